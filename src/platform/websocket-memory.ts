@@ -22,7 +22,7 @@ export interface MemorySocketFactory extends SocketFactory {
 
 export function createMemorySocketFactory(): MemorySocketFactory {
   const sockets: MemorySocket[] = [];
-  const factory = ((url: string) => {
+  const make = (url: string): MemorySocket => {
     const listeners = new Set<(text: string) => void>();
     let connected = false;
     let disconnectReason: string | undefined;
@@ -69,7 +69,7 @@ export function createMemorySocketFactory(): MemorySocketFactory {
     };
     sockets.push(socket);
     return socket;
-  }) as MemorySocketFactory;
-  Object.assign(factory, { sockets, accept: true });
+  };
+  const factory: MemorySocketFactory = Object.assign(make, { sockets, accept: true });
   return factory;
 }
