@@ -1,0 +1,157 @@
+// WebSocket client: text messages only, no headers, no keep-alive. A failed connection attempt is
+// tried again after a pause, within limits; a connection that the server or the network closes
+// stays closed. The caller subscribes to its channel itself after connecting.
+
+export interface SocketClient {
+  /** Opens the connection; resolves whether the first attempt connected. */
+  connect(): Promise<boolean>;
+  /** Sends while connected; answers false (and drops the text) otherwise. */
+  send(text: string): boolean;
+  onMessage(listener: (text: string) => void): () => void;
+  /** Closes with DISCONNECT_CODE and the reason, and ends retrying. */
+  disconnect(reason: string): void;
+  /** Releases the client for good. */
+  close(): void;
+  readonly connected: boolean;
+}
+
+export type SocketFactory = (url: string) => SocketClient;
+
+export const DISCONNECT_CODE = 3001;
+
+export interface SocketOptions {
+  connectTimeoutMs: number;
+  retryDelayMs: number;
+  /** Retrying stops once more than this many attempts in a row have failed... */
+  maxFailuresInRow: number;
+  /** ...or more than this many in all. */
+  maxFailures: number;
+}
+
+export const DEFAULT_SOCKET_OPTIONS: SocketOptions = {
+  connectTimeoutMs: 5_000,
+  retryDelayMs: 10_000,
+  maxFailuresInRow: 5,
+  maxFailures: 20,
+};
+
+/** The part of the WebSocket class that the client uses (the browser's, or `ws` in Node). */
+export interface WebSocketLike {
+  readonly readyState: number;
+  onopen: ((event: unknown) => void) | null;
+  onerror: ((event: unknown) => void) | null;
+  onclose: ((event: unknown) => void) | null;
+  onmessage: ((event: { data: unknown }) => void) | null;
+  send(text: string): void;
+  close(code?: number, reason?: string): void;
+}
+
+export type WebSocketConstructor = new (url: string) => WebSocketLike;
+
+const OPEN = 1;
+
+export function createWebSocketFactory(
+  WebSocketImpl: WebSocketConstructor = globalThis.WebSocket as unknown as WebSocketConstructor,
+  options: Partial<SocketOptions> = {},
+): SocketFactory {
+  const config = { ...DEFAULT_SOCKET_OPTIONS, ...options };
+  return (url) => createSocketClient(url, WebSocketImpl, config);
+}
+
+function createSocketClient(url: string, WebSocketImpl: WebSocketConstructor, config: SocketOptions): SocketClient {
+  const listeners = new Set<(text: string) => void>();
+  let socket: WebSocketLike | undefined;
+  let retryTimer: ReturnType<typeof setTimeout> | undefined;
+  let failuresInRow = 0;
+  let failures = 0;
+  let stopped = false;
+  let released = false;
+
+  // A late error event of a socket we let go must still have a listener (Node's `ws` throws otherwise).
+  const detach = (target: WebSocketLike) => {
+    target.onopen = target.onclose = target.onmessage = null;
+    target.onerror = () => undefined;
+  };
+
+  const attempt = (): Promise<boolean> =>
+    new Promise((resolve) => {
+      const current = new WebSocketImpl(url);
+      socket = current;
+      const timer = setTimeout(() => fail('connection timed out'), config.connectTimeoutMs);
+      const fail = (reason: string) => {
+        clearTimeout(timer);
+        detach(current);
+        try {
+          current.close(DISCONNECT_CODE, reason);
+        } catch {
+          // already closed
+        }
+        if (socket === current) socket = undefined;
+        failuresInRow++;
+        failures++;
+        scheduleRetry();
+        resolve(false);
+      };
+      current.onopen = () => {
+        clearTimeout(timer);
+        failuresInRow = 0;
+        current.onerror = null;
+        current.onclose = () => {
+          detach(current);
+          if (socket === current) socket = undefined;
+        };
+        resolve(true);
+      };
+      current.onerror = () => fail('connection failed');
+      current.onclose = () => fail('connection closed');
+      current.onmessage = (event) => {
+        if (typeof event.data === 'string') for (const listener of [...listeners]) listener(event.data);
+      };
+    });
+
+  const scheduleRetry = () => {
+    if (stopped || failuresInRow > config.maxFailuresInRow || failures > config.maxFailures) return;
+    retryTimer = setTimeout(() => {
+      retryTimer = undefined;
+      if (!stopped) void attempt();
+    }, config.retryDelayMs);
+  };
+
+  const shutDown = (reason: string) => {
+    stopped = true;
+    clearTimeout(retryTimer);
+    const current = socket;
+    socket = undefined;
+    if (current) {
+      detach(current);
+      current.close(DISCONNECT_CODE, reason);
+    }
+  };
+
+  return {
+    connect() {
+      if (released) return Promise.resolve(false);
+      if (socket) return Promise.resolve(socket.readyState === OPEN);
+      stopped = false;
+      return attempt();
+    },
+    send(text) {
+      if (!socket || socket.readyState !== OPEN) return false;
+      socket.send(text);
+      return true;
+    },
+    onMessage(listener) {
+      listeners.add(listener);
+      return () => listeners.delete(listener);
+    },
+    disconnect: (reason) => shutDown(reason),
+    close() {
+      shutDown('closed');
+      released = true;
+      listeners.clear();
+    },
+    get connected() {
+      return socket?.readyState === OPEN;
+    },
+  };
+}
