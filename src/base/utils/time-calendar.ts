@@ -71,7 +71,8 @@ export function setANewTimeForTheDatetime<T extends CalendarValue>({
   minute?: number | null;
 }): T {
   const midnight = datetime.toPlainDate().toPlainDateTime();
-  const time = midnight.add({ hours: hour ?? datetime.hour, minutes: minute ?? datetime.minute });
+  // One signed count: a duration may not mix signs.
+  const time = midnight.add({ minutes: (hour ?? datetime.hour) * 60 + (minute ?? datetime.minute) });
   return atPlain(datetime, time);
 }
 
