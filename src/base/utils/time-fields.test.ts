@@ -10,6 +10,7 @@ import {
   getStringDateFromDatetime,
   getTimeFromDatetimeString,
   getWeekDayIndex,
+  toServerDateTimeText,
 } from './time-fields';
 
 const TASHKENT = 'Asia/Tashkent'; // UTC+5 all year, no daylight saving
@@ -73,5 +74,21 @@ describe('small conversions', () => {
   it('removes one trailing Z only', () => {
     expect(cleanDateTimeStr('2024-05-13T09:30:00Z')).toBe('2024-05-13T09:30:00');
     expect(cleanDateTimeStr('2024-05-13T09:30:00')).toBe('2024-05-13T09:30:00');
+  });
+});
+
+describe('texts sent to the server', () => {
+  it.each([
+    [Temporal.ZonedDateTime.from('2024-10-27T01:30:00+02:00[Europe/Berlin]'), '2024-10-27 01:30:00.000+0200'],
+    [Temporal.ZonedDateTime.from('2024-10-27T03:30:00.25+01:00[Europe/Berlin]'), '2024-10-27 03:30:00.250+0100'],
+    [Temporal.Instant.from('2024-05-13T20:30:00Z'), '2024-05-13 20:30:00.000+0000'],
+    [Temporal.PlainDateTime.from('2024-05-13T09:30'), '2024-05-13 09:30:00.000'],
+  ])('%s is sent as %s', (value, text) => {
+    expect(toServerDateTimeText(value)).toBe(text);
+  });
+
+  it('is read back as the same moment', () => {
+    const sent = Temporal.ZonedDateTime.from('2024-03-31T03:15:00+02:00[Europe/Berlin]');
+    expect(getHoursAndMinutesFromDatetime(toServerDateTimeText(sent), 'Europe/Berlin')).toBe('03:15');
   });
 });
