@@ -1,22 +1,18 @@
 import { Temporal } from 'temporal-polyfill';
 import { type CalendarValue, type DateTimeInput, wallClock } from './time-read';
+import { padLeftHourAndMinute } from './time-text';
 
 // Fields and display texts of a date-time, always as the location's wall clock shows them.
 
-function pad2(value: number | string): string {
-  return String(value).padStart(2, '0');
-}
-
-type Fields = Temporal.PlainDateTime | CalendarValue;
-
 /** "HH:mm" */
-export function formatTime(fields: Fields): string {
-  return `${pad2(fields.hour)}:${pad2(fields.minute)}`;
+export function formatTime(fields: CalendarValue): string {
+  return padLeftHourAndMinute(fields);
 }
 
 /** "dd.MM.yyyy" */
-export function formatDate(fields: Fields): string {
-  return `${pad2(fields.day)}.${pad2(fields.month)}.${String(fields.year).padStart(4, '0')}`;
+export function formatDate(fields: CalendarValue): string {
+  const pad = (value: number, width: number) => String(value).padStart(width, '0');
+  return `${pad(fields.day, 2)}.${pad(fields.month, 2)}.${pad(fields.year, 4)}`;
 }
 
 export function getHoursAndMinutesFromDatetime(input: DateTimeInput, timeZone: string): string {

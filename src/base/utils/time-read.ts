@@ -57,12 +57,6 @@ export function toInstant(input: DateTimeInput, timeZone?: string): Temporal.Ins
   return value.toZonedDateTime(timeZone).toInstant();
 }
 
-/** The calendar value itself; a moment is first put in the given zone. */
-export function toCalendarValue(input: DateTimeInput, timeZone: string): CalendarValue {
-  const value = toValue(input);
-  return value instanceof Temporal.Instant ? toZoned(value, timeZone) : value;
-}
-
 /** A mutable cell owned by a screen (the board's selected date, a countdown). */
 export interface Cell<T> {
   deref(): T;
