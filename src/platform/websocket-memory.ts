@@ -24,6 +24,7 @@ export function createMemorySocketFactory(): MemorySocketFactory {
   const sockets: MemorySocket[] = [];
   const make = (url: string): MemorySocket => {
     const listeners = new Set<(text: string) => void>();
+    const openListeners = new Set<() => void>();
     let connected = false;
     let disconnectReason: string | undefined;
     let released = false;
@@ -41,6 +42,7 @@ export function createMemorySocketFactory(): MemorySocketFactory {
       },
       async connect() {
         connected = !released && factory.accept;
+        if (connected) for (const listener of [...openListeners]) listener();
         return connected;
       },
       send(text) {
@@ -50,6 +52,10 @@ export function createMemorySocketFactory(): MemorySocketFactory {
       onMessage(listener) {
         listeners.add(listener);
         return () => listeners.delete(listener);
+      },
+      onOpen(listener) {
+        openListeners.add(listener);
+        return () => openListeners.delete(listener);
       },
       disconnect(reason) {
         connected = false;

@@ -49,10 +49,18 @@ export function readReply(body: unknown, effect: Pick<HttpEffect, 'onSuccess' | 
   return [effect.onError, firstErrorKey(converted) ?? DEFAULT_ERROR];
 }
 
+/** A reply that arrived but cannot be what the caller asked for; its body may name an error key. */
+export class ReplyError extends Error {
+  constructor(readonly body: unknown) {
+    super('unexpected reply');
+    this.name = 'ReplyError';
+  }
+}
+
 /** A failed request: the server's first error key when its failed reply names one, else the marker. */
 export function readFailure(error: unknown): string {
-  if (error instanceof HttpError && error.kind === 'status') return firstErrorKey(nativeToPersistent(error.body)) ?? DEFAULT_ERROR;
-  return DEFAULT_ERROR;
+  const named = (error instanceof HttpError && error.kind === 'status') || error instanceof ReplyError;
+  return (named && firstErrorKey(nativeToPersistent((error as { body: unknown }).body))) || DEFAULT_ERROR;
 }
 
 export async function runHttp(effect: HttpEffect): Promise<void> {
@@ -63,7 +71,7 @@ export async function runHttp(effect: HttpEffect): Promise<void> {
     if (pending === null || pending === undefined) throw new Error('the request was not sent');
     reply = (await pending) as HttpResponse;
   } catch (error) {
-    if (!(error instanceof HttpError)) console.warn('[http] request failed before sending:', error);
+    if (!(error instanceof HttpError) && !(error instanceof ReplyError)) console.warn('[http] request failed:', error);
     dispatch([effect.onError, readFailure(error)]);
     return;
   }
