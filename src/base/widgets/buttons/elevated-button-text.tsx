@@ -19,10 +19,10 @@ export function ElevatedButtonText({ title, onPressed, bgColorKey, fgColorKey, t
       style={{
         width: width ?? (fitted ? undefined : '100%'),
         minHeight: 48,
-        border: 'none',
+        border: `1px solid ${colorVar(bgColorKey)}`,
         borderRadius: 12,
         padding: '12px 16px',
-        background: colorVar(bgColorKey),
+        background: colorVar(bgColorKey, 'transparent'),
         color: fgColorKey ? colorVar(fgColorKey) : undefined,
         font: typographyVar(themeKey),
       }}
