@@ -1,0 +1,3 @@
+export type SupportedLocale = 'en' | 'ru' | 'kk';
+
+export const SUPPORTED_LOCALES: ReadonlySet<string> = new Set<SupportedLocale>(['en', 'ru', 'kk']);
