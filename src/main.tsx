@@ -1,4 +1,4 @@
-import { StrictMode } from 'react';
+import { StrictMode, Suspense, lazy } from 'react';
 import { createRoot } from 'react-dom/client';
 
 function App() {
@@ -9,11 +9,21 @@ function App() {
   );
 }
 
+// The design-token sample, for development and the browser tests only.
+const TokenSample = lazy(() => import('./base/theme/token-sample'));
+const showTokens = new URLSearchParams(window.location.search).has('tokens');
+
 const container = document.getElementById('root');
 if (container) {
   createRoot(container).render(
     <StrictMode>
-      <App />
+      {showTokens ? (
+        <Suspense>
+          <TokenSample />
+        </Suspense>
+      ) : (
+        <App />
+      )}
     </StrictMode>,
   );
 }
