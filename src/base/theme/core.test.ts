@@ -119,25 +119,20 @@ describe('typography styles', () => {
 
 describe('spacing and radius tokens', () => {
   it.each([
-    ['sp-0', 0],
-    ['sp-50', 2],
-    ['sp-250', 10],
-    ['sp-1100', 44],
-    ['sp-3200', 128],
-    ['sp-700', undefined],
-    ['r-250', undefined],
-  ])('space of %s is %s', (token, expected) => {
-    expect(space(token)).toBe(expected);
-  });
-
-  it.each([
-    ['r-0', 0],
-    ['r-150', 6],
-    ['r-600', 24],
-    ['r-full', 9999],
-    ['r-500', undefined],
-    ['sp-100', undefined],
-  ])('radius of %s is %s', (token, expected) => {
-    expect(radius(token)).toBe(expected);
+    ['space', 'sp-0', 0],
+    ['space', 'sp-50', 2],
+    ['space', 'sp-250', 10],
+    ['space', 'sp-1100', 44],
+    ['space', 'sp-3200', 128],
+    ['space', 'sp-700', undefined],
+    ['space', 'r-250', undefined],
+    ['radius', 'r-0', 0],
+    ['radius', 'r-150', 6],
+    ['radius', 'r-600', 24],
+    ['radius', 'r-full', 9999],
+    ['radius', 'r-500', undefined],
+    ['radius', 'sp-100', undefined],
+  ] as const)('%s of %s is %s', (lookup, token, expected) => {
+    expect({ space, radius }[lookup](token)).toBe(expected);
   });
 });
