@@ -1,3 +1,4 @@
+import { truthy } from '../utils/truthy';
 import { createCell } from './cell';
 import { dark, light, palette, type ColorKey, type ColorValue, type Scheme } from './colors';
 import { lookup } from './lookup';
@@ -21,7 +22,7 @@ export function init(): 'dark' {
 
 // Any non-empty name is taken as it is; a name that is not a scheme makes lookups use "dark".
 export function set(name: SchemeName | (string & {}) | null | undefined | false): string | undefined {
-  if (name === null || name === undefined || name === false || String(name) === '') return undefined;
+  if (!truthy(name) || String(name) === '') return undefined;
   const text = String(name);
   currentTheme.set(text);
   return text;
