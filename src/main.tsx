@@ -1,4 +1,4 @@
-import { StrictMode, useSyncExternalStore } from 'react';
+import { StrictMode, Suspense, lazy, useSyncExternalStore } from 'react';
 import { createRoot } from 'react-dom/client';
 import { initCurrentLanguage, type LanguagePreferences } from './base/utils/language';
 import { Language } from './bl/screens/language';
@@ -37,11 +37,22 @@ function App() {
 }
 
 initCurrentLanguage(preferences);
+
+// The design-token sample, for development and the browser tests only.
+const TokenSample = lazy(() => import('./base/theme/token-sample'));
+const showTokens = new URLSearchParams(window.location.search).has('tokens');
+
 const container = document.getElementById('root');
 if (container) {
   createRoot(container).render(
     <StrictMode>
-      <App />
+      {showTokens ? (
+        <Suspense>
+          <TokenSample />
+        </Suspense>
+      ) : (
+        <App />
+      )}
     </StrictMode>,
   );
 }

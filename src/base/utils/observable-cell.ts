@@ -1,3 +1,5 @@
+import { useSyncExternalStore } from 'react';
+
 // A process-wide value that React reads with useSyncExternalStore(cell.subscribe, cell.get).
 export interface ObservableCell<T> {
   get(): T;
@@ -11,7 +13,6 @@ export function observableCell<T>(initial: T): ObservableCell<T> {
   return {
     get: () => value,
     set(next) {
-      if (Object.is(next, value)) return;
       value = next;
       for (const listener of [...listeners]) listener();
     },
@@ -22,4 +23,8 @@ export function observableCell<T>(initial: T): ObservableCell<T> {
       };
     },
   };
+}
+
+export function useCell<T>(cell: ObservableCell<T>): T {
+  return useSyncExternalStore(cell.subscribe, cell.get, cell.get);
 }
