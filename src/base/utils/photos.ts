@@ -1,4 +1,5 @@
 import { Temporal } from 'temporal-polyfill';
+import { isoInstant } from './iso-moment';
 import { truthy } from './truthy';
 import { isPlainMap } from './collection/plain';
 
@@ -45,16 +46,11 @@ export function normalizePhoto(photo: PhotoInput): PhotoRecord {
   };
 }
 
-/** Milliseconds of an ISO text; a text without an offset is a wall-clock time of the device's zone. */
 function isoMs(text: string): number | undefined {
   try {
-    return Temporal.Instant.from(text).epochMilliseconds;
+    return isoInstant(text).epochMilliseconds;
   } catch {
-    try {
-      return Temporal.PlainDateTime.from(text).toZonedDateTime(Temporal.Now.timeZoneId()).epochMilliseconds;
-    } catch {
-      return undefined;
-    }
+    return undefined;
   }
 }
 

@@ -1,4 +1,5 @@
 import { Temporal } from 'temporal-polyfill';
+import { isoInstant } from '../iso-moment';
 import { padLeft } from './text';
 import { spacedStr } from './joiners';
 import { getMonthByNum, type Locale } from './words';
@@ -14,15 +15,6 @@ function writtenFields(text: string): WallClock {
     return Temporal.Instant.from(text).toZonedDateTimeISO('UTC');
   } catch {
     return Temporal.PlainDateTime.from(text);
-  }
-}
-
-/** The moment of an ISO text; a text without an offset is a wall-clock time of the device's zone. */
-function instantOf(text: string): Temporal.Instant {
-  try {
-    return Temporal.Instant.from(text);
-  } catch {
-    return Temporal.PlainDateTime.from(text).toZonedDateTime(Temporal.Now.timeZoneId()).toInstant();
   }
 }
 
@@ -64,7 +56,7 @@ export function photoDateCaption({
   locale: Locale;
 }): string {
   if (startedAt === null || startedAt === undefined) return '-';
-  return dayMonthYearTime(instantOf(startedAt).toZonedDateTimeISO(timeZone), locale);
+  return dayMonthYearTime(isoInstant(startedAt).toZonedDateTimeISO(timeZone), locale);
 }
 
 export interface DayEntry {
