@@ -1,7 +1,6 @@
 import { dequal } from 'dequal';
 import { truthy } from './truthy';
-import { textForm } from './strings/text-form';
-import { underscoreKeyword } from './strings/text';
+import { textForm, underscoreKeyword } from './strings';
 import type { PlainMap } from './collection/plain';
 
 export { isPlainMap, type PlainMap } from './collection/plain';
