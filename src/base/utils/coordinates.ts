@@ -1,3 +1,4 @@
+import { stringToDouble } from './strings';
 import type { CalendarValue } from './time-read';
 import { setANewTimeForTheDatetime } from './time-calendar';
 
@@ -11,8 +12,8 @@ function roundHalfAwayFromZero(value: number): number {
 }
 
 function toNumber(value: number | string): number {
-  const number = typeof value === 'number' ? value : Number(value.trim() === '' ? NaN : value);
-  if (Number.isNaN(number)) throw new TypeError(`Not a number of minutes: ${String(value)}`);
+  const number = stringToDouble(value);
+  if (number === undefined) throw new TypeError(`Not a number of minutes: ${String(value)}`);
   return number;
 }
 

@@ -1,6 +1,7 @@
 import { useSyncExternalStore } from 'react';
+import { atom } from './atom';
 
-// A process-wide value that React reads with useSyncExternalStore(cell.subscribe, cell.get).
+// A process-wide value (theme, language) read as get/set, over the one atom implementation.
 export interface ObservableCell<T> {
   get(): T;
   set(value: T): void;
@@ -8,20 +9,11 @@ export interface ObservableCell<T> {
 }
 
 export function observableCell<T>(initial: T): ObservableCell<T> {
-  let value = initial;
-  const listeners = new Set<() => void>();
+  const cell = atom(initial);
   return {
-    get: () => value,
-    set(next) {
-      value = next;
-      for (const listener of [...listeners]) listener();
-    },
-    subscribe(listener) {
-      listeners.add(listener);
-      return () => {
-        listeners.delete(listener);
-      };
-    },
+    get: cell.deref,
+    set: (value) => void cell.reset(value),
+    subscribe: (listener) => cell.subscribe(() => listener()),
   };
 }
 
