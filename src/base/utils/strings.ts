@@ -34,3 +34,6 @@ export {
   photoDateCaption,
   type DayEntry,
 } from './strings/dates';
+
+// JSON bodies are written by the wire converter, beside its reading twin.
+export { mapToJson } from './lang-converter';

@@ -1,0 +1,171 @@
+import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
+import { container, regEventDb, type Event } from '../../../platform/state';
+import { createMemoryHttpClient, type MemoryHttpClient } from '../../../platform/http-client-memory';
+import { installHttpClient } from '../../utils/network';
+import { getRequest, postRequest, postRequestJson, putRequestJson, deleteRequest } from '../../utils/transport';
+import { setServerParams, serverParams } from '../../utils/params';
+import { imageFormData } from '../../../base/utils/transport';
+import { installCashRegisterChannel } from '../../api/cashbox';
+import { DEFAULT_ERROR, init, type HttpEffect } from './transport';
+import { register as registerTimeUtc } from './time-utc';
+
+let http: MemoryHttpClient;
+let received: Event[];
+const saved = serverParams();
+
+beforeEach(() => {
+  container.reset({} as never);
+  http = createMemoryHttpClient();
+  installHttpClient(() => http);
+  setServerParams({ protocol: 'https', server: 'api.example.org' });
+  received = [];
+  for (const id of ['ok', 'fail']) regEventDb(id, (db, event) => (received.push(event), db));
+  init();
+  vi.spyOn(console, 'warn').mockImplementation(() => {});
+});
+
+afterEach(() => setServerParams(saved));
+
+async function runHttp(effect: Partial<HttpEffect>): Promise<Event> {
+  regEventDb('go', (db) => db);
+  container.regEventFx('go', () => ({ http: { onSuccess: 'ok', onError: 'fail', request: () => null, ...effect } }));
+  container.dispatchSync(['go']);
+  await vi.waitFor(() => expect(received).toHaveLength(1));
+  return received[0];
+}
+
+const get = () => getRequest({ url: 'https://api.example.org/mobile/x', sesId: 'S', orgId: 1 });
+
+describe('http effect', () => {
+  it.each<[string, Parameters<MemoryHttpClient['respond']>[0], Event]>([
+    ['a success envelope hands on its data', () => ({ body: { status: 'success', data: [1, 2] } }), ['ok', [1, 2]]],
+    ['a success envelope without data hands on nothing', () => ({ body: { status: 'success' } }), ['ok', null]],
+    ['converts keys at every depth', () => ({ body: { status: 'success', data: { car_make: { car_models: [{ model_id: 3 }] } } } }), ['ok', { carMake: { carModels: [{ modelId: 3 }] } }]],
+    ['an error envelope hands on its first key', () => ({ body: { status: 'error', error_keys: ['reservation_form.reservation.overlaps', 'other'] } }), ['fail', 'reservation_form.reservation.overlaps']],
+    ['empty error keys give the marker', () => ({ body: { status: 'error', error_keys: [] } }), ['fail', DEFAULT_ERROR]],
+    ['an empty object gives the marker', () => ({ body: {} }), ['fail', DEFAULT_ERROR]],
+    ['a bare text gives the marker', () => ({ body: 'hello' }), ['fail', DEFAULT_ERROR]],
+    ['a failed status with error keys hands on the key', () => ({ status: 422, body: { status: 'error', error_keys: ['session.user_not_found'] } }), ['fail', 'session.user_not_found']],
+    ['a failed status without keys gives the marker', () => ({ status: 500, body: 'oops' }), ['fail', DEFAULT_ERROR]],
+    ['a time-out gives the marker', () => 'timeout', ['fail', DEFAULT_ERROR]],
+    ['malformed JSON gives the marker', () => ({ body: '{not json', headers: { 'content-type': 'application/json' } }), ['fail', DEFAULT_ERROR]],
+  ])('%s', async (_name, reply, expected) => {
+    http.respond(reply);
+    expect(await runHttp({ request: get })).toEqual(expected);
+  });
+
+  it('hands the whole body to a global request, even an error envelope', async () => {
+    http.respond(() => ({ body: { status: 'error', error_keys: ['x.y'] } }));
+    expect(await runHttp({ request: get, requestType: 'global' })).toEqual(['ok', { status: 'error', errorKeys: ['x.y'] }]);
+  });
+
+  it('ends in the error event when the request throws before it is sent', async () => {
+    const event = await runHttp({
+      request: () => {
+        throw new Error('bad organization id');
+      },
+    });
+    expect(event).toEqual(['fail', DEFAULT_ERROR]);
+    expect(http.requests).toHaveLength(0);
+  });
+});
+
+describe('request verbs', () => {
+  it('sends the fixed and application headers by headers type, dropping the ones without a value', async () => {
+    http.respond(() => ({ body: { status: 'success' } }));
+    await getRequest({ url: 'https://h/a', queryParams: { service_location_id: 5, start: 'x', 'area/field': 1 }, sesId: 'S', orgId: 42 });
+    await getRequest({ url: 'https://h/b', headersType: 'none', sesId: 'S', orgId: 42 });
+    await getRequest({ url: 'https://h/c' });
+    const [a, b, c] = http.requests;
+    expect(a.url).toBe('https://h/a?service_location_id=5&start=x&field=1');
+    expect(a.headers).toEqual({
+      Accept: 'application/json',
+      'Content-Type': 'charset=utf-8',
+      'X-Torvane-Session-Id': 'S',
+      'X-Torvane-Organization-Id': '42',
+      'X-App-Version': 'unknown',
+    });
+    expect(Object.keys(b.headers)).not.toContain('X-Torvane-Session-Id');
+    expect(b.headers['X-App-Version']).toBe('unknown');
+    expect(Object.keys(c.headers)).not.toContain('X-Torvane-Session-Id');
+  });
+
+  it('the JSON POST sends both session headers and application/json whatever the caller asks', async () => {
+    http.respond(() => ({ body: {} }));
+    await postRequestJson({ url: 'https://h/j', json: '{"a":1}', sesId: 'S', orgId: 1, headersType: 'none', headers: { 'Content-Type': 'text/plain' } });
+    await putRequestJson({ url: 'https://h/k', json: '{}', headersType: 'none', sesId: 'S' });
+    const [post, put] = http.requests;
+    expect(post.method).toBe('POST');
+    expect(post.headers['X-Torvane-Session-Id']).toBe('S');
+    expect(post.headers['Content-Type']).toBe('application/json');
+    expect(post.json).toBe('{"a":1}');
+    expect(put.headers['X-Torvane-Session-Id']).toBeUndefined();
+  });
+
+  it('sends a multipart form with an image part, a time-out and a delete with query', async () => {
+    http.respond(() => ({ body: {} }));
+    await postRequest({
+      url: 'https://h/p',
+      formData: { service_location_id: 3, photo: imageFormData({ bytes: [1, 2], name: 'a.jpg' }), note: null },
+      timeoutMs: 10_000,
+    });
+    await deleteRequest({ url: 'https://h/d', queryParams: { id: 9 } });
+    const [form, del] = http.requests;
+    expect(form.form?.map(([name, value]) => [name, typeof value === 'object' ? value.contentType : value])).toEqual([
+      ['service_location_id', 3],
+      ['photo', 'image/jpeg'],
+      ['note', ''],
+    ]);
+    expect(form.timeoutMs).toBe(10_000);
+    expect(del).toMatchObject({ method: 'DELETE', url: 'https://h/d?id=9' });
+  });
+});
+
+describe('server time', () => {
+  it('sends one GET with the token and no session headers, and hands a time text on unchanged', async () => {
+    registerTimeUtc();
+    http.respond(() => ({ body: '2026-12-21T10:15:30Z' }));
+    container.dispatchSync(['time-utc', { onSuccessEvent: 'ok', onErrorEvent: 'fail' }]);
+    await vi.waitFor(() => expect(received).toHaveLength(1));
+    expect(received[0]).toEqual(['ok', '2026-12-21T10:15:30Z']);
+    const [request] = http.requests;
+    expect(request.url).toMatch(/^https:\/\/api\.example\.org\/mobile\/session\/time_utc\?token=[0-9a-f]{64}$/);
+    expect(request.headers['X-Torvane-Session-Id']).toBeUndefined();
+  });
+
+  it('sends an error envelope in a 2xx reply to the error event with its key', async () => {
+    registerTimeUtc();
+    http.respond(() => ({ body: { status: 'error', error_keys: ['general.authorization_required'] } }));
+    container.dispatchSync(['time-utc', { onSuccessEvent: 'ok', onErrorEvent: 'fail' }]);
+    await vi.waitFor(() => expect(received).toHaveLength(1));
+    expect(received[0]).toEqual(['fail', 'general.authorization_required']);
+  });
+});
+
+describe('native-android-method effect', () => {
+  const call = async (invoke: (method: string) => Promise<unknown>) => {
+    installCashRegisterChannel({ invoke });
+    container.regEventFx('go', () => ({ 'native-android-method': { methodName: 'printCheck', args: { a: 1 }, onSuccess: 'ok', onError: 'fail' } }));
+    container.dispatchSync(['go']);
+    await vi.waitFor(() => expect(received).toHaveLength(1));
+    return received[0];
+  };
+
+  it.each<[string, (method: string) => Promise<unknown>, Event]>([
+    ['a result goes to success', async (method) => ({ method }), ['ok', { method: 'printCheck' }]],
+    ['an error loses its prefix', async () => Promise.reject(new Error('E12: printer offline')), ['fail', 'printer offline']],
+    ['a message without ":" is passed whole', async () => Promise.reject(new Error('no paper')), ['fail', 'no paper']],
+    ['an empty message gives the marker', async () => Promise.reject(new Error('')), ['fail', DEFAULT_ERROR]],
+  ])('%s', async (_name, invoke, expected) => {
+    vi.spyOn(console, 'debug').mockImplementation(() => {});
+    expect(await call(invoke)).toEqual(expected);
+  });
+
+  it('a call that throws at once hands on its text', async () => {
+    expect(
+      await call(() => {
+        throw new Error('no channel');
+      }),
+    ).toEqual(['fail', 'Error: no channel']);
+  });
+});
