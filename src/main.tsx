@@ -1,7 +1,34 @@
-import { StrictMode } from 'react';
+import { StrictMode, Suspense, lazy, useSyncExternalStore } from 'react';
 import { createRoot } from 'react-dom/client';
+import { initCurrentLanguage, type LanguagePreferences } from './base/utils/language';
+import { Language } from './bl/screens/language';
+
+// Interim wiring until the real start-up lands: preferences straight in localStorage, and
+// the language screen shown at "#/language".
+const preferences: LanguagePreferences = {
+  getString: (key) => localStorage.getItem(key),
+  setString: async ({ key, value }) => localStorage.setItem(key, value),
+};
+
+function subscribeHash(listener: () => void) {
+  window.addEventListener('hashchange', listener);
+  return () => window.removeEventListener('hashchange', listener);
+}
 
 function App() {
+  const hash = useSyncExternalStore(subscribeHash, () => location.hash);
+  if (hash === '#/language') {
+    return (
+      <Language
+        services={{
+          preferences,
+          dispatch: () => undefined,
+          navigatorPop: () => history.back(),
+          navigatorPushNamedAndRemoveUntil: (route) => location.replace(`#${route}`),
+        }}
+      />
+    );
+  }
   return (
     <main data-testid="first-screen">
       <h1>Sign in</h1>
@@ -9,11 +36,23 @@ function App() {
   );
 }
 
+initCurrentLanguage(preferences);
+
+// The design-token sample, for development and the browser tests only.
+const TokenSample = lazy(() => import('./base/theme/token-sample'));
+const showTokens = new URLSearchParams(window.location.search).has('tokens');
+
 const container = document.getElementById('root');
 if (container) {
   createRoot(container).render(
     <StrictMode>
-      <App />
+      {showTokens ? (
+        <Suspense>
+          <TokenSample />
+        </Suspense>
+      ) : (
+        <App />
+      )}
     </StrictMode>,
   );
 }

@@ -25,6 +25,7 @@ export function createMemorySocketFactory(): MemorySocketFactory {
   const sockets: MemorySocket[] = [];
   const make = (url: string): MemorySocket => {
     const listeners = new Set<(text: string) => void>();
+    const openListeners = new Set<() => void>();
     let connected = false;
     let disconnectReason: string | undefined;
     let released = false;
@@ -42,6 +43,7 @@ export function createMemorySocketFactory(): MemorySocketFactory {
       },
       async connect() {
         connected = !released && factory.accept;
+        if (connected) for (const listener of [...openListeners]) listener();
         return connected;
       },
       send(text) {
@@ -51,6 +53,10 @@ export function createMemorySocketFactory(): MemorySocketFactory {
       onMessage(listener) {
         listeners.add(listener);
         return () => listeners.delete(listener);
+      },
+      onOpen(listener) {
+        openListeners.add(listener);
+        return () => openListeners.delete(listener);
       },
       disconnect(reason) {
         connected = false;

@@ -8,6 +8,8 @@ export interface SocketClient {
   /** Sends while connected; answers false (and drops the text) otherwise. */
   send(text: string): boolean;
   onMessage(listener: (text: string) => void): () => void;
+  /** Called each time a connection attempt succeeds, the first or a retry. */
+  onOpen(listener: () => void): () => void;
   /** Closes with DISCONNECT_CODE and the reason, and ends retrying. */
   disconnect(reason: string): void;
   /** Releases the client for good. */
@@ -60,6 +62,7 @@ export function createWebSocketFactory(
 
 function createSocketClient(url: string, WebSocketImpl: WebSocketConstructor, config: SocketOptions): SocketClient {
   const listeners = new Set<(text: string) => void>();
+  const openListeners = new Set<() => void>();
   let socket: WebSocketLike | undefined;
   let retryTimer: ReturnType<typeof setTimeout> | undefined;
   let failuresInRow = 0;
@@ -101,6 +104,7 @@ function createSocketClient(url: string, WebSocketImpl: WebSocketConstructor, co
           if (socket === current) socket = undefined;
         };
         resolve(true);
+        for (const listener of [...openListeners]) listener();
       };
       current.onerror = () => fail('connection failed');
       current.onclose = () => fail('connection closed');
@@ -144,11 +148,16 @@ function createSocketClient(url: string, WebSocketImpl: WebSocketConstructor, co
       listeners.add(listener);
       return () => listeners.delete(listener);
     },
+    onOpen(listener) {
+      openListeners.add(listener);
+      return () => openListeners.delete(listener);
+    },
     disconnect: (reason) => shutDown(reason),
     close() {
       shutDown('closed');
       released = true;
       listeners.clear();
+      openListeners.clear();
     },
     get connected() {
       return socket?.readyState === OPEN;

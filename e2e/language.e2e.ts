@@ -1,0 +1,33 @@
+import { afterAll, beforeAll, describe, expect, inject, it } from 'vitest';
+import type { Browser } from 'playwright-core';
+import { launchBrowser, openPhonePage } from './support/browser';
+
+describe('language screen', () => {
+  let browser: Browser;
+  beforeAll(async () => {
+    browser = await launchBrowser();
+  });
+  afterAll(async () => {
+    await browser?.close();
+  });
+
+  it('switches the application to the chosen language and keeps it across a restart', async () => {
+    // A system language the application lacks starts it in Russian.
+    const page = await openPhonePage(browser, `${inject('appUrl')}/#/language`, { locale: 'de-DE' });
+    await page.getByRole('heading', { name: 'Язык приложения' }).waitFor();
+    expect(await page.getByRole('button', { name: 'Сменить язык' }).count()).toBe(0);
+
+    await page.getByRole('button', { name: 'English' }).click();
+    await page.screenshot({ path: 'e2e/artifacts/language.png' });
+    await page.getByRole('button', { name: 'Сменить язык' }).click();
+
+    await page.getByTestId('first-screen').waitFor();
+    expect(await page.evaluate(() => localStorage.getItem('language'))).toBe('en');
+
+    await page.goto(`${inject('appUrl')}/#/language`);
+    await page.reload();
+    await page.getByRole('heading', { name: 'App language' }).waitFor();
+    expect(await page.getByText('Choose your region language').count()).toBe(1);
+    expect(await page.getByRole('button', { name: 'English', pressed: true }).count()).toBe(1);
+  });
+});

@@ -1,0 +1,58 @@
+import { atom, type Atom } from './atom';
+import { isNumberString, parseDoubleToInt, textForm } from './strings';
+
+/** The text of an input, held in a cell that the controlled input reads and writes. */
+export type TextController = Atom<string>;
+
+/** A new text controller starting from a value: numbers in their short form (5.0 shows as 5), nothing as empty. */
+export function textEditingControllerText(value: string | number | null | undefined): TextController {
+  return atom(isNumberString(value) ? String(parseDoubleToInt(value)) : textForm(value));
+}
+
+// The board's scroll views seen through a small controller interface; the widget that owns a
+// scroll view attaches a position to its controller.
+
+export type ScrollCurve = 'ease';
+
+export interface ScrollPosition {
+  readonly offset: number;
+  animateTo(offset: number, options: { durationMs: number; curve: ScrollCurve }): Promise<void>;
+}
+
+export interface ScrollController {
+  readonly positions: readonly ScrollPosition[];
+}
+
+export type AfterFrame = (callback: () => void) => void;
+
+export const afterNextFrame: AfterFrame = (callback) => {
+  globalThis.requestAnimationFrame(() => callback());
+};
+
+/** Animates the one attached position by `offsetDelta` over 500 ms; throws unless exactly one is attached. */
+export function scrollControllerAnimate({
+  scrollController,
+  offsetDelta,
+}: {
+  scrollController: ScrollController;
+  offsetDelta: number;
+}): Promise<void> {
+  const { positions } = scrollController;
+  if (positions.length !== 1) {
+    throw new Error(`A scroll controller to animate needs exactly one attached position, not ${positions.length}`);
+  }
+  const [position] = positions;
+  return position.animateTo(position.offset + offsetDelta, { durationMs: 500, curve: 'ease' });
+}
+
+/** After the current frame, moves every attached position to `position`; nothing when none is attached then. */
+export function scrollControllerAnimateTime(
+  { scrollController, position }: { scrollController: ScrollController; position: number },
+  afterFrame: AfterFrame = afterNextFrame,
+): void {
+  afterFrame(() => {
+    for (const attached of scrollController.positions) {
+      void attached.animateTo(position, { durationMs: 1, curve: 'ease' });
+    }
+  });
+}

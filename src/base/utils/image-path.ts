@@ -1,0 +1,3 @@
+export function imagePath(name: string): string {
+  return `assets/images/${name}.png`;
+}

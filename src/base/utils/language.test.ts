@@ -1,0 +1,48 @@
+import { afterEach, describe, expect, it, vi } from 'vitest';
+import { currentLocale, currentServerLanguage, initCurrentLanguage, setCurrentLanguage, supportedLocale, type LanguagePreferences } from './language';
+
+function preferences(stored: Record<string, string> = {}): LanguagePreferences & { stored: Record<string, string> } {
+  return {
+    stored,
+    getString: (key) => stored[key],
+    setString: async ({ key, value }) => {
+      stored[key] = value;
+    },
+  };
+}
+
+afterEach(() => currentLocale.set('ru'));
+
+describe('language choice', () => {
+  it('maps every code outside en, ru and kk to ru', () => {
+    expect(['en', 'ru', 'kk', 'de', 'EN', '', null, undefined].map(supportedLocale)).toEqual(['en', 'ru', 'kk', 'ru', 'ru', 'ru', 'ru', 'ru']);
+  });
+
+  it.each([
+    ['nothing stored, system German', undefined, 'de-DE', 'ru'],
+    ['nothing stored, system Kazakh', undefined, 'kk-KZ', 'kk'],
+    ['stored en, system Russian', 'en', 'ru-RU', 'en'],
+    ['stored fr', 'fr', 'en-US', 'ru'],
+    ['stored an empty text', '', 'en-US', 'ru'],
+  ])('starts with %s', (_, stored, system, expected) => {
+    vi.spyOn(navigator, 'language', 'get').mockReturnValue(system);
+    initCurrentLanguage(preferences(stored === undefined ? {} : { language: stored }));
+    expect(currentLocale.get()).toBe(expected);
+    expect(currentServerLanguage()).toBe(expected);
+  });
+
+  it('changes the cell before the choice is stored, and keeps it when the write fails', async () => {
+    const prefs = preferences();
+    const seen: string[] = [];
+    const unsubscribe = currentLocale.subscribe(() => seen.push(currentLocale.get()));
+    const pending = setCurrentLanguage('kk', prefs);
+    expect(seen).toEqual(['kk']);
+    await pending;
+    expect(prefs.stored).toEqual({ language: 'kk' });
+    unsubscribe();
+
+    const failing: LanguagePreferences = { getString: () => undefined, setString: () => Promise.reject(new Error('disk full')) };
+    await expect(setCurrentLanguage('en', failing)).rejects.toThrow('disk full');
+    expect(currentLocale.get()).toBe('en');
+  });
+});

@@ -1,0 +1,49 @@
+import { useSyncExternalStore } from 'react';
+import { DEFAULT_LOCALE, isSupportedLocale, type Locale } from '../constants/language';
+import { observableCell } from './observable-cell';
+
+export const LANGUAGE_PREFERENCE_KEY = 'language';
+
+// The part of the key-value preferences that the language choice needs.
+export interface LanguagePreferences {
+  getString(key: string): string | null | undefined;
+  setString(entry: { key: string; value: string }): Promise<void>;
+}
+
+// Holds only supported codes; start-up replaces the default before the root is shown.
+export const currentLocale = observableCell<Locale>(DEFAULT_LOCALE);
+
+export function supportedLocale(code: unknown): Locale {
+  return isSupportedLocale(code) ? code : DEFAULT_LOCALE;
+}
+
+// The language of the system's locale, canonical ("iw" reads as "he").
+export function systemLocale(): string {
+  const tag = globalThis.navigator?.language ?? '';
+  try {
+    return new Intl.Locale(tag).language;
+  } catch {
+    return tag.split('-')[0];
+  }
+}
+
+// A stored choice, even an unsupported or empty one, wins over the system's language.
+export function initCurrentLanguage(preferences: LanguagePreferences): void {
+  const stored = preferences.getString(LANGUAGE_PREFERENCE_KEY);
+  currentLocale.set(supportedLocale(stored ?? systemLocale()));
+}
+
+// The cell changes before the write starts, so the new language shows while it is pending.
+export async function setCurrentLanguage(code: string, preferences: LanguagePreferences): Promise<void> {
+  const locale = supportedLocale(code);
+  currentLocale.set(locale);
+  await preferences.setString({ key: LANGUAGE_PREFERENCE_KEY, value: locale });
+}
+
+export function currentServerLanguage(): Locale {
+  return supportedLocale(currentLocale.get());
+}
+
+export function useCurrentLocale(): Locale {
+  return useSyncExternalStore(currentLocale.subscribe, currentLocale.get);
+}

@@ -1,0 +1,44 @@
+import type { HttpBody, HttpRequest } from '../../platform/http-client';
+
+// The debug request log: off unless a development build asks for it, and never with secrets.
+
+const SECRET_HEADERS = new Set(['x-torvane-session-id', 'x-torvane-organization-id']);
+const SECRET_FIELDS = /^(pin|password|code|confirmation_code|token|api_key)$/i;
+const MASK = '***';
+
+export const requestLogEnabled = (): boolean =>
+  Boolean(import.meta.env?.DEV) && import.meta.env?.VITE_LOG_REQUESTS === 'true';
+
+function maskEntries(entries: [string, unknown][], isSecret: (name: string) => boolean): string {
+  return entries
+    .filter(([, value]) => value !== null && value !== undefined)
+    .map(([name, value]) => `${name} = ${isSecret(name) ? MASK : typeof value === 'object' ? '<file>' : String(value)}`)
+    .join(', ');
+}
+
+function maskJson(text: string): string {
+  try {
+    return JSON.stringify(JSON.parse(text), (key, value: unknown) => (SECRET_FIELDS.test(key) ? MASK : value));
+  } catch {
+    return text;
+  }
+}
+
+function describeBody(body: HttpBody | undefined): string {
+  if (!body) return 'HTTP request form-data: ';
+  if (body.type === 'json') return `HTTP request form-data: ${maskJson(body.text)}`;
+  const fields = Array.isArray(body.fields) ? body.fields : Object.entries(body.fields);
+  return `HTTP request form-data fields: ${maskEntries(fields as [string, unknown][], (name) => SECRET_FIELDS.test(name))}`;
+}
+
+/** The lines printed for one request and its reply. */
+export function requestLogLines(request: HttpRequest, reply: unknown): string[] {
+  return [
+    `HTTP request method: ${request.method}`,
+    `HTTP request url: ${request.url}`,
+    `HTTP request headers: ${maskEntries(Object.entries(request.headers ?? {}), (name) => SECRET_HEADERS.has(name.toLowerCase()))}`,
+    `HTTP request query params: ${maskEntries(Object.entries(request.query ?? {}), (name) => SECRET_FIELDS.test(name))}`,
+    describeBody(request.body),
+    `HTTP response: ${typeof reply === 'string' ? reply : JSON.stringify(reply)}`,
+  ];
+}

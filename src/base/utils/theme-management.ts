@@ -1,0 +1,4 @@
+import { color, set } from '../theme';
+
+export const getColorByKey = color;
+export const setTheme = set;

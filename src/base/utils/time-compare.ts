@@ -1,0 +1,121 @@
+import { Temporal } from 'temporal-polyfill';
+import {
+  type Clock,
+  type DateTimeInput,
+  deviceTimeZone,
+  systemClock,
+  toInstant,
+  wallClock,
+} from './time-read';
+
+// Comparisons of date-times, by moment or by the day the location's wall clock shows.
+
+/** Now on the device's clock, in the device's zone. */
+export function getDatetimeNow(clock: Clock = systemClock): Temporal.ZonedDateTime {
+  return clock().toZonedDateTimeISO(deviceTimeZone());
+}
+
+/** Now in the named zone; no name means UTC. */
+export function getDatetimeNowWithTimeZone(
+  timeZone?: string | null | false,
+  clock: Clock = systemClock,
+): Temporal.ZonedDateTime {
+  return clock().toZonedDateTimeISO(timeZone || 'UTC');
+}
+
+/** The year of today's date (in the device's zone unless one is given). */
+export function currentYear(timeZone: string = deviceTimeZone(), clock: Clock = systemClock): number {
+  return clock().toZonedDateTimeISO(timeZone).year;
+}
+
+export function isCurrentYear(input: DateTimeInput, timeZone: string, clock: Clock = systemClock): boolean {
+  return wallClock(input, timeZone).year === currentYear(timeZone, clock);
+}
+
+function dayOf(input: DateTimeInput, timeZone: string): Temporal.PlainDate {
+  return wallClock(input, timeZone).toPlainDate();
+}
+
+function isDaysFromToday(days: number) {
+  return (input: DateTimeInput, timeZone: string, clock: Clock = systemClock): boolean => {
+    const today = clock().toZonedDateTimeISO(timeZone).toPlainDate();
+    return dayOf(input, timeZone).equals(today.add({ days }));
+  };
+}
+
+export const isToday = isDaysFromToday(0);
+export const isYesterday = isDaysFromToday(-1);
+export const isTomorrow = isDaysFromToday(1);
+
+interface DayPair {
+  datetimeFirst: DateTimeInput;
+  datetimeSecond: DateTimeInput;
+  timeZone: string;
+}
+
+/** Same year, month and day in the location's zone. */
+export function isSameDay({ datetimeFirst, datetimeSecond, timeZone }: DayPair): boolean {
+  return dayOf(datetimeFirst, timeZone).equals(dayOf(datetimeSecond, timeZone));
+}
+
+/** The end falls on a later calendar date than the start; times of day are not looked at. */
+export function compareDatetimesOnlyByDay({
+  datetimeStart,
+  datetimeEnd,
+  timeZone,
+}: {
+  datetimeStart: DateTimeInput;
+  datetimeEnd: DateTimeInput;
+  timeZone: string;
+}): boolean {
+  return Temporal.PlainDate.compare(dayOf(datetimeEnd, timeZone), dayOf(datetimeStart, timeZone)) > 0;
+}
+
+/** The first moment strictly after the second; a plain value needs `timeZone`. */
+export function isAfter({ date, other, timeZone }: { date: DateTimeInput; other: DateTimeInput; timeZone?: string }): boolean {
+  return Temporal.Instant.compare(toInstant(date, timeZone), toInstant(other, timeZone)) > 0;
+}
+
+interface Span {
+  datetimeStart: DateTimeInput;
+  datetimeEnd: DateTimeInput;
+  /** Needed only when a value has no offset. */
+  timeZone?: string;
+}
+
+/** Whole minutes from start to end, truncated toward zero. */
+export function getDifferenceInMinutes({ datetimeStart, datetimeEnd, timeZone }: Span): number {
+  const span = toInstant(datetimeEnd, timeZone).since(toInstant(datetimeStart, timeZone));
+  return Math.trunc(span.total('minutes'));
+}
+
+/** Whole minutes from start to end, or null when the end is earlier. */
+export function getDuration(span: Span): number | null {
+  const minutes = getDifferenceInMinutes(span);
+  return minutes < 0 ? null : minutes;
+}
+
+/** True from 24 hours and one minute ago on; a moment in the future gives false. */
+export function isMoreThan24HoursAway(
+  input: DateTimeInput,
+  { timeZone, clock = systemClock }: { timeZone?: string; clock?: Clock } = {},
+): boolean {
+  const elapsed = getDifferenceInMinutes({ datetimeStart: input, datetimeEnd: clock(), timeZone });
+  return elapsed > 24 * 60;
+}
+
+/** Seconds still to wait before a new attempt; 0 when there was none. */
+export function getTimeout({
+  lastAttemptDatetime,
+  timeoutDefault,
+  clock = systemClock,
+}: {
+  lastAttemptDatetime?: Temporal.Instant | Temporal.ZonedDateTime | null;
+  timeoutDefault: number;
+  clock?: Clock;
+}): number {
+  const elapsed = lastAttemptDatetime
+    ? Math.trunc(clock().since(toInstant(lastAttemptDatetime)).total('seconds'))
+    : timeoutDefault;
+  return elapsed < timeoutDefault ? timeoutDefault - elapsed : 0;
+}

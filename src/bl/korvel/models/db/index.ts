@@ -1,0 +1,43 @@
+import { produce } from 'immer';
+import { dispatch, regEventDb } from '../../../../platform/state';
+import type { AppDb } from './types';
+import { buildInitialDb } from './initial';
+import { initialCreateReservation, initialCurrentReservation } from './seeds';
+
+export type * from './types';
+export type * from './records';
+export { buildInitialDb } from './initial';
+export { initialCreateReservation, initialCurrentReservation } from './seeds';
+
+declare module '../../../../platform/state' {
+  interface AppDbRegistry {
+    db: AppDb;
+  }
+}
+
+export const INIT = 'bl.korvel.models.db/init';
+
+/** Builds the initial application state; sign-out dispatches it again. */
+export function init(): void {
+  dispatch([INIT]);
+}
+
+export function register(): void {
+  regEventDb(INIT, () => buildInitialDb());
+}
+
+const CASHBOX_ERRORS_CLEARED = ['printCheckCopy', 'printCheckSlip', 'printCheck', 'refusalCheck', 'startAcquiring'] as const;
+
+/** Puts the order in entry back to its seeds, and forgets the last order's search and register errors. */
+export function cleanReservationFlowDb(db: AppDb): AppDb {
+  return produce(db, (draft) => {
+    draft.currentReservation = initialCurrentReservation();
+    draft.createReservation = initialCreateReservation();
+    draft.customers ??= {};
+    draft.customers.ui ??= {};
+    draft.customers.ui.searchQuery = null;
+    draft.vehicles ??= {};
+    draft.vehicles.searchResultIds = null;
+    for (const key of CASHBOX_ERRORS_CLEARED) draft.cashbox[key].error = null;
+  });
+}

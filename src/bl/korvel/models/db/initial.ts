@@ -1,0 +1,178 @@
+import { Temporal } from 'temporal-polyfill';
+import { shortSlice, slice } from '../../../utils/slice';
+import { initialCreateReservation, initialCurrentReservation } from './seeds';
+import type { AppDb, CashboxState, EmployeesFilterFields } from './types';
+
+function initialCashbox(): CashboxState {
+  return {
+    serialNumber: slice(),
+    regNumber: slice(),
+    fnNumber: slice(),
+    flavor: slice(),
+    type: slice(),
+    inited: slice(),
+    cashboxDevice: slice(),
+    cashboxAcquiringDevice: slice(),
+    isConnected: slice(),
+    connect: slice(),
+    openCashShift: slice(),
+    closeCashShift: slice(),
+    xReport: slice(),
+    payInCash: slice(),
+    payOutCash: slice(),
+    dayPayCashSum: slice(),
+    startAcquiring: slice(),
+    printCheck: { ...slice(), check: null },
+    printCheckCopy: slice(),
+    printCheckSlip: slice(),
+    refusalCheck: slice(),
+    payment: { cash: null, card: null, docType: null },
+  };
+}
+
+function employeesFilterFields(): EmployeesFilterFields {
+  return { serviceLocationIds: new Set(), statuses: new Set(['works', 'in_vacation']), jobIds: new Set() };
+}
+
+/** The whole initial application state; `now` is the device's local date-time when it is built. */
+export function buildInitialDb(now: Temporal.PlainDateTime = Temporal.Now.plainDateTimeISO()): AppDb {
+  return {
+    session: { signInEmployee: null, serviceLocation: null },
+    navigation: { history: null, current: null, previous: null },
+    sync: { refreshCounter: 0 },
+    globalConfig: slice(),
+    device: { flavor: null, cashbox: null, registerCashbox: slice(), serviceLocationDevices: slice() },
+    timeUtc: shortSlice(),
+    videosVisibilityInfo: null,
+
+    signInEmployee: slice(),
+    serviceLocation: slice(),
+    logout: shortSlice(),
+
+    availability: slice(),
+    sendPhoneConfirmation: { ...slice(), temp: null },
+    createConfirmedUser: { ...slice(), temp: null },
+    createOrganization: { ...slice(), temp: null, lastReg: null },
+    registrationFormModalSection: { sendingChoice: true, codeEnter: false },
+    registrationFormSendingMethod: { whatsapp: false, tg: false, max: false, sms: false },
+    registerDevice: { data: null, error: null },
+    zuRideCompanyId: slice(),
+    linkRegisterInZuRide: { ...slice(), temp: { from: null } },
+
+    userPermissions: slice(),
+    slPermissions: slice(),
+    rolePermissions: slice(),
+    groupRolePermissions: slice(),
+    onOffGroupRolePermissions: slice(),
+    currentPermissions: {
+      roleName: null,
+      roleId: null,
+      groupId: null,
+      groupName: null,
+      translatedRoleName: null,
+      oldDescription: null,
+      oldActive: null,
+      permissionId: null,
+    },
+
+    slLanes: slice(),
+    slLanesWithStatus: slice(),
+    slLaneSchedule: slice(),
+    allSlChannels: slice(),
+    allPlForSl: slice(),
+    schedules: slice(),
+    setupSlLane: shortSlice(),
+    createSlLane: shortSlice(),
+    destroySlLane: shortSlice(),
+    changeSlLaneName: shortSlice(),
+    copySlLaneSchedule: shortSlice(),
+    switchOnlineForAllSlLanes: { ...shortSlice(), onlineAllLanes: false },
+    onOffSlLaneActive: { ...slice(), temp: { laneId: null, active: null } },
+    onOffSlLaneOnline: { ...slice(), temp: { laneId: null, online: null } },
+    onOffSlLaneActiveForChannel: { ...shortSlice(), temp: null },
+    laneSettings: { currentLane: null, settingsAllLanes: false },
+    bookingSettings: { currentChannel: null, currentPl: null, currentLane: null },
+    bsScheduleUi: { oneCheckboxTile: false, scheduleUpdated: false },
+
+    sls: slice(),
+    slFullInfo: shortSlice(),
+
+    eventsReservations: slice(),
+    eventsPreReservations: slice(),
+    allReservations: slice(),
+    reservationByOrdinal: slice(),
+    deletePreReservation: slice(),
+    updateReservation: shortSlice(),
+    updatePreReservation: shortSlice(),
+    createPreReservation: shortSlice(),
+    zuRideOnlineReservations: { ...slice(), dataDefault: null, temp: { selectedDate: null, status: null } },
+    reservations: { search: { ...slice(), query: null }, searchText: '' },
+    reservationsManagementDatetime: null,
+    notificationReservationId: null,
+
+    createReservation: initialCreateReservation(),
+    currentReservation: initialCurrentReservation(),
+    tempReservationEdit: false,
+    tempReservationId: null,
+
+    searchCars: slice(),
+
+    cashbox: initialCashbox(),
+
+    cashShiftOpenApi: slice(),
+    cashShiftCloseApi: slice(),
+    cashShiftCurrentApi: slice(),
+    cashShift: { statistics: slice(), temp: { operation: null } },
+
+    queue: { list: slice(), overdue: slice(), addItem: slice(), updateItem: slice(), deleteItem: slice() },
+
+    sendCode: { ...slice(), temp: {} },
+
+    zuRideOnlineServices: { ...slice(), selectedServicesForUpdate: [] },
+    zuRideOnlineServicesUpdate: shortSlice(),
+
+    allFromCurrentSl: { loading: true, error: null, data: null },
+    allFromOrg: slice(),
+    allSls: slice(),
+    createEmployee: slice(),
+    addEmpToAnotherSl: slice(),
+    deleteEmpFromSl: slice(),
+    statusJobRole: slice(),
+    employeesFilter: { accepted: true, temp: employeesFilterFields(), fields: employeesFilterFields() },
+
+    jobsAllActive: slice(),
+    jobById: slice(),
+    editJob: shortSlice(),
+    jobDisableInTvo: shortSlice(),
+    createJob: { loading: false, error: null, successMessage: null, errorMessage: null },
+    currentJob: { mode: 'edit', id: null, copy: null },
+    currentJobName: { createEmployee: null, employeeFromOrg: null, employeeFromSl: null },
+
+    consolidatedReport: slice(),
+    dashboard: { period: now, reports: slice(), ui: { collapsed: new Set() } },
+
+    notifications: {
+      categories: slice(),
+      categoriesFeed: { data: [], page: 1, per: 20, hasMore: true, loading: false, loadingMore: false, error: null },
+      businessNotificationsPush: slice(),
+      read: slice(),
+    },
+    notificationSubscriptionStatus: slice(),
+    notificationSettingsReminderDialogShown: false,
+    pushNotifications: { turnOn: false, type: null },
+
+    shop: {
+      products: slice(),
+      detailsProduct: slice(),
+      createProduct: slice(),
+      updateProduct: slice(),
+      deleteProduct: slice(),
+      createProductInstance: slice(),
+      deleteProductInstance: slice(),
+      scanMode: null,
+      scanSearchTemp: null,
+      currentProduct: null,
+    },
+    faq: { temp: { question: null, answer: null } },
+  };
+}

@@ -1,0 +1,80 @@
+import type { CreateReservation, CurrentReservation } from './types';
+import { slice } from '../../../utils/slice';
+
+// The seeds of the order in entry. Built once and frozen, so that every reset shares them safely.
+
+function deepFreeze<T>(value: T): T {
+  if (value && typeof value === 'object' && !Object.isFrozen(value)) {
+    Object.freeze(value);
+    for (const inner of Object.values(value)) deepFreeze(inner);
+  }
+  return value;
+}
+
+let createSeed: CreateReservation | undefined;
+let currentSeed: CurrentReservation | undefined;
+
+export function initialCreateReservation(): CreateReservation {
+  createSeed ??= deepFreeze<CreateReservation>({
+    queue: { itemId: null, carNumber: null, dateTimeStart: null, photoId: null, phone: null },
+    payment: {
+      selectedPaymentDestinations: [],
+      temp: null,
+      calculate: slice(),
+      sendConfirmationCode: slice(),
+      confirm: slice(),
+    },
+    createCar: slice(),
+    infoCar: slice(),
+    recognizedLicensePlate: null,
+    customer: null,
+    selectedServiceLocationLane: null,
+    selectedDate: null,
+    timeStart: null,
+    availableServiceLocationLanes: null,
+    preReservation: slice(),
+    photo: null,
+    recognize: slice(),
+    loading: false,
+    error: null,
+  });
+  return createSeed;
+}
+
+export function initialCurrentReservation(): CurrentReservation {
+  const action = () => ({ loading: false, error: null, data: null, route: null });
+  currentSeed ??= deepFreeze<CurrentReservation>({
+    contractor: {
+      carTypesGroups: {
+        default: { ...slice(), availableParams: null },
+        available: slice(),
+        temp: null,
+      },
+      priceLists: { default: slice() },
+      reservationsHistory: slice(),
+    },
+    services: {
+      all: slice(),
+      calculate: slice(),
+      selected: null,
+      manualTime: null,
+      commentary: null,
+      searchService: '',
+    },
+    employees: {
+      all: slice(),
+      calculate: slice(),
+      manualEmployeeParticipations: [],
+      setEmployeesManually: true,
+      searchEmployee: '',
+    },
+    actions: {
+      newReservation: { ...action(), cashboxPayment: { type: null, items: null } },
+      updateReservation: action(),
+      reservationData: slice(),
+      statusChange: slice(),
+      printRequests: { create: slice(), data: slice(), log: slice() },
+    },
+  });
+  return currentSeed;
+}

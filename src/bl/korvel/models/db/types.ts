@@ -1,0 +1,302 @@
+import type { Temporal } from 'temporal-polyfill';
+import type { ShortSlice, Slice, TempSlice } from '../../../utils/slice';
+import type { Session } from './records';
+
+// The shape of the whole application state. Areas narrow `unknown` record types as they are built.
+
+export interface NavigationState {
+  history: string[] | null;
+  current: string | null;
+  previous: string | null;
+}
+
+export interface DeviceState {
+  flavor: string | null;
+  cashbox: boolean | null;
+  registerCashbox: Slice;
+  serviceLocationDevices: Slice;
+}
+
+export interface VideosVisibilityInfo {
+  [flag: string]: boolean;
+}
+
+export type CashboxSliceKey =
+  | 'serialNumber'
+  | 'regNumber'
+  | 'fnNumber'
+  | 'flavor'
+  | 'type'
+  | 'inited'
+  | 'cashboxDevice'
+  | 'cashboxAcquiringDevice'
+  | 'isConnected'
+  | 'connect'
+  | 'openCashShift'
+  | 'closeCashShift'
+  | 'xReport'
+  | 'payInCash'
+  | 'payOutCash'
+  | 'dayPayCashSum'
+  | 'startAcquiring'
+  | 'printCheck'
+  | 'printCheckCopy'
+  | 'printCheckSlip'
+  | 'refusalCheck';
+
+export type CashboxState = { [K in Exclude<CashboxSliceKey, 'printCheck'>]: Slice } & {
+  printCheck: Slice & { check: unknown };
+  payment: { cash: unknown; card: unknown; docType: unknown };
+};
+
+export interface QueueSeed {
+  itemId: unknown;
+  carNumber: string | null;
+  dateTimeStart: unknown;
+  photoId: unknown;
+  phone: string | null;
+}
+
+export interface CreateReservation {
+  queue: QueueSeed;
+  payment: {
+    selectedPaymentDestinations: unknown[];
+    temp: unknown;
+    calculate: Slice;
+    sendConfirmationCode: Slice;
+    confirm: Slice;
+  };
+  createCar: Slice;
+  infoCar: Slice;
+  recognizedLicensePlate: string | null;
+  customer: unknown;
+  selectedServiceLocationLane: unknown;
+  selectedDate: unknown;
+  timeStart: unknown;
+  availableServiceLocationLanes: unknown;
+  preReservation: Slice;
+  photo: unknown;
+  recognize: Slice;
+  loading: boolean;
+  error: string | null;
+}
+
+export interface ReservationAction extends Slice {
+  route: string | null;
+}
+
+export interface CurrentReservation {
+  contractor: {
+    carTypesGroups: {
+      default: Slice & { availableParams: unknown };
+      available: Slice;
+      temp: unknown;
+    };
+    priceLists: { default: Slice };
+    reservationsHistory: Slice;
+  };
+  services: {
+    all: Slice;
+    calculate: Slice;
+    selected: unknown;
+    manualTime: unknown;
+    commentary: string | null;
+    searchService: string;
+  };
+  employees: {
+    all: Slice;
+    calculate: Slice;
+    manualEmployeeParticipations: unknown[];
+    setEmployeesManually: boolean;
+    searchEmployee: string;
+  };
+  actions: {
+    newReservation: ReservationAction & { cashboxPayment: { type: unknown; items: unknown } };
+    updateReservation: ReservationAction;
+    reservationData: Slice;
+    statusChange: Slice;
+    printRequests: { create: Slice; data: Slice; log: Slice };
+  };
+}
+
+export interface EmployeesFilterFields {
+  serviceLocationIds: ReadonlySet<unknown>;
+  statuses: ReadonlySet<string>;
+  jobIds: ReadonlySet<unknown>;
+}
+
+export interface CategoriesFeed {
+  data: unknown[];
+  page: number;
+  per: number;
+  hasMore: boolean;
+  loading: boolean;
+  loadingMore: boolean;
+  error: string | null;
+}
+
+export interface AppDb {
+  // Application shell
+  session: Session;
+  navigation: NavigationState;
+  sync: { refreshCounter: number };
+  globalConfig: Slice;
+  device: DeviceState;
+  timeUtc: ShortSlice & { data?: unknown };
+  videosVisibilityInfo: VideosVisibilityInfo | null;
+
+  // Sign-in and session
+  signInEmployee: Slice;
+  serviceLocation: Slice;
+  logout: ShortSlice;
+
+  // Registration of owner and organization
+  availability: Slice;
+  sendPhoneConfirmation: TempSlice;
+  createConfirmedUser: TempSlice;
+  createOrganization: TempSlice & { lastReg: unknown };
+  registrationFormModalSection: { sendingChoice: boolean; codeEnter: boolean };
+  registrationFormSendingMethod: { whatsapp: boolean; tg: boolean; max: boolean; sms: boolean };
+  registerDevice: { data: unknown; error: string | null };
+  zuRideCompanyId: Slice;
+  linkRegisterInZuRide: TempSlice<unknown, { from: unknown }>;
+
+  // Permissions and access levels
+  userPermissions: Slice;
+  slPermissions: Slice;
+  rolePermissions: Slice;
+  groupRolePermissions: Slice;
+  onOffGroupRolePermissions: Slice;
+  currentPermissions: {
+    roleName: unknown;
+    roleId: unknown;
+    groupId: unknown;
+    groupName: unknown;
+    translatedRoleName: unknown;
+    oldDescription: unknown;
+    oldActive: unknown;
+    permissionId: unknown;
+  };
+
+  // Lane schedules and booking settings
+  slLanes: Slice;
+  slLanesWithStatus: Slice;
+  slLaneSchedule: Slice;
+  allSlChannels: Slice;
+  allPlForSl: Slice;
+  schedules: Slice;
+  setupSlLane: ShortSlice;
+  createSlLane: ShortSlice;
+  destroySlLane: ShortSlice;
+  changeSlLaneName: ShortSlice;
+  copySlLaneSchedule: ShortSlice;
+  switchOnlineForAllSlLanes: ShortSlice & { onlineAllLanes: boolean };
+  onOffSlLaneActive: TempSlice<unknown, { laneId: unknown; active: unknown }>;
+  onOffSlLaneOnline: TempSlice<unknown, { laneId: unknown; online: unknown }>;
+  onOffSlLaneActiveForChannel: ShortSlice & { temp: unknown };
+  laneSettings: { currentLane: unknown; settingsAllLanes: boolean };
+  bookingSettings: { currentChannel: unknown; currentPl: unknown; currentLane: unknown };
+  bsScheduleUi: { oneCheckboxTile: boolean; scheduleUpdated: boolean };
+
+  // Service locations
+  sls: Slice;
+  slFullInfo: ShortSlice;
+
+  // Reservations board
+  eventsReservations: Slice;
+  eventsPreReservations: Slice;
+  allReservations: Slice;
+  reservationByOrdinal: Slice;
+  deletePreReservation: Slice;
+  updateReservation: ShortSlice;
+  updatePreReservation: ShortSlice;
+  createPreReservation: ShortSlice;
+  zuRideOnlineReservations: TempSlice<unknown, { selectedDate: unknown; status: unknown }> & { dataDefault: unknown };
+  reservations: {
+    search: Slice & { query: string | null };
+    searchText: string;
+  };
+  reservationsManagementDatetime: unknown;
+  notificationReservationId: unknown;
+
+  // Order entry
+  createReservation: CreateReservation;
+  currentReservation: CurrentReservation;
+  tempReservationEdit: boolean;
+  tempReservationId: unknown;
+
+  // Customers and vehicles
+  searchCars: Slice;
+
+  // Cash register and receipts
+  cashbox: CashboxState;
+
+  // Cash shifts
+  cashShiftOpenApi: Slice;
+  cashShiftCloseApi: Slice;
+  cashShiftCurrentApi: Slice;
+  cashShift: { statistics: Slice; temp: { operation: unknown } };
+
+  // Live queue
+  queue: { list: Slice; overdue: Slice; addItem: Slice; updateItem: Slice; deleteItem: Slice };
+
+  // Online booking channels
+  sendCode: TempSlice<unknown, Record<string, unknown>>;
+
+  // Fuel-partner price list
+  zuRideOnlineServices: Slice & { selectedServicesForUpdate: unknown[] };
+  zuRideOnlineServicesUpdate: ShortSlice;
+
+  // Employees
+  allFromCurrentSl: Slice;
+  allFromOrg: Slice;
+  allSls: Slice;
+  createEmployee: Slice;
+  addEmpToAnotherSl: Slice;
+  deleteEmpFromSl: Slice;
+  statusJobRole: Slice;
+  employeesFilter: { accepted: boolean; temp: EmployeesFilterFields; fields: EmployeesFilterFields };
+
+  // Positions and salary report
+  jobsAllActive: Slice;
+  jobById: Slice;
+  editJob: ShortSlice;
+  jobDisableInTvo: ShortSlice;
+  createJob: ShortSlice & { successMessage: string | null; errorMessage: string | null };
+  currentJob: { mode: 'edit' | 'create'; id: unknown; copy: boolean | null };
+  currentJobName: { createEmployee: unknown; employeeFromOrg: unknown; employeeFromSl: unknown };
+
+  // Statistics and owner dashboard
+  consolidatedReport: Slice;
+  dashboard: { period: Temporal.PlainDateTime; reports: Slice; ui: { collapsed: ReadonlySet<unknown> } };
+
+  // Business notifications and push
+  notifications: {
+    categories: Slice;
+    categoriesFeed: CategoriesFeed;
+    businessNotificationsPush: Slice;
+    read: Slice;
+  };
+  notificationSubscriptionStatus: Slice;
+  notificationSettingsReminderDialogShown: boolean;
+  pushNotifications: { turnOn: boolean; type: unknown };
+
+  // Products catalogue and FAQ
+  shop: {
+    products: Slice;
+    detailsProduct: Slice;
+    createProduct: Slice;
+    updateProduct: Slice;
+    deleteProduct: Slice;
+    createProductInstance: Slice;
+    deleteProductInstance: Slice;
+    scanMode: unknown;
+    scanSearchTemp: unknown;
+    currentProduct: unknown;
+  };
+  faq: { temp: { question: unknown; answer: unknown } };
+
+  // Entries that areas create on first use.
+  customers?: { ui?: { searchQuery?: string | null; [key: string]: unknown }; [key: string]: unknown };
+  vehicles?: { searchResultIds?: unknown; [key: string]: unknown };
+}

@@ -1,0 +1,31 @@
+import { regEventFx } from '../../../platform/state';
+import type { HttpResponse } from '../../../platform/http-client';
+import { timeUtc } from '../../api/session';
+import { ReplyError } from './transport';
+
+export const TIME_UTC = 'time-utc';
+
+export interface TimeUtcPayload {
+  onSuccessEvent: string;
+  onErrorEvent: string;
+}
+
+const TIME_TEXT = /^\d{4}-\d{2}-\d{2}[T ]\d{2}:\d{2}/;
+
+/**
+ * The server-time request, which lets only a time text through to the caller's success event:
+ * an error envelope (or anything else) in a 2xx reply would otherwise be encrypted as a date.
+ */
+export async function requestServerTime(send: () => Promise<HttpResponse> | null = timeUtc): Promise<HttpResponse> {
+  const pending = send();
+  if (!pending) throw new Error('the server-time request was not sent');
+  const reply = await pending;
+  if (typeof reply.body !== 'string' || !TIME_TEXT.test(reply.body.trim())) throw new ReplyError(reply.body);
+  return reply;
+}
+
+export function register(): void {
+  regEventFx<[string, TimeUtcPayload]>(TIME_UTC, (_cofx, [, { onSuccessEvent, onErrorEvent }]) => ({
+    http: { request: () => requestServerTime(), onSuccess: onSuccessEvent, onError: onErrorEvent, requestType: 'global' },
+  }));
+}

@@ -1,0 +1,101 @@
+import { dispatch, regFx } from '../../../platform/state';
+import { HttpError, type HttpResponse } from '../../../platform/http-client';
+import { nativeToPersistent } from '../../../base/utils/lang-converter';
+import { callMethod } from '../../api/cashbox';
+import { cleanError } from '../../utils/cashbox';
+
+// The effects through which handlers reach the server and the cash register.
+
+/** Stands in place of an error key when a request failed in transport or named no key. */
+export const DEFAULT_ERROR = 'default-error';
+
+/** The `http` effect's value: one request, and the events that receive its outcome. */
+export interface HttpEffect {
+  /** Sends one request and gives its pending reply. */
+  request: () => unknown;
+  onSuccess: string;
+  onError: string;
+  /** "global" hands the whole reply body to `onSuccess` instead of reading the envelope. */
+  requestType?: 'global';
+}
+
+export interface NativeAndroidMethodEffect {
+  methodName: string;
+  args?: Record<string, unknown>;
+  onSuccess: string;
+  onError: string;
+}
+
+declare module '../../../platform/state/types' {
+  interface EffectPayloads {
+    http: HttpEffect;
+    'native-android-method': NativeAndroidMethodEffect;
+  }
+}
+
+function firstErrorKey(body: unknown): string | undefined {
+  if (!body || typeof body !== 'object') return undefined;
+  const keys = (body as { errorKeys?: unknown }).errorKeys;
+  return Array.isArray(keys) && typeof keys[0] === 'string' ? keys[0] : undefined;
+}
+
+/** What the reply of a successful status hands on: [event id, argument]. */
+export function readReply(body: unknown, effect: Pick<HttpEffect, 'onSuccess' | 'onError' | 'requestType'>): [string, unknown] {
+  const converted = nativeToPersistent(body);
+  if (effect.requestType === 'global') return [effect.onSuccess, converted];
+  if (converted && typeof converted === 'object' && (converted as { status?: unknown }).status === 'success') {
+    return [effect.onSuccess, (converted as { data?: unknown }).data ?? null];
+  }
+  return [effect.onError, firstErrorKey(converted) ?? DEFAULT_ERROR];
+}
+
+/** A reply that arrived but cannot be what the caller asked for; its body may name an error key. */
+export class ReplyError extends Error {
+  constructor(readonly body: unknown) {
+    super('unexpected reply');
+    this.name = 'ReplyError';
+  }
+}
+
+/** A failed request: the server's first error key when its failed reply names one, else the marker. */
+export function readFailure(error: unknown): string {
+  const named = (error instanceof HttpError && error.kind === 'status') || error instanceof ReplyError;
+  return (named && firstErrorKey(nativeToPersistent((error as { body: unknown }).body))) || DEFAULT_ERROR;
+}
+
+export async function runHttp(effect: HttpEffect): Promise<void> {
+  let reply: HttpResponse;
+  try {
+    // A request that cannot even be built or started still ends in its error event.
+    const pending = effect.request();
+    if (pending === null || pending === undefined) throw new Error('the request was not sent');
+    reply = (await pending) as HttpResponse;
+  } catch (error) {
+    if (!(error instanceof HttpError) && !(error instanceof ReplyError)) console.warn('[http] request failed:', error);
+    dispatch([effect.onError, readFailure(error)]);
+    return;
+  }
+  dispatch(readReply(reply?.body, effect));
+}
+
+export async function runNativeAndroidMethod(effect: NativeAndroidMethodEffect): Promise<void> {
+  let pending: Promise<unknown>;
+  try {
+    pending = callMethod({ methodName: effect.methodName, args: effect.args ?? {} });
+  } catch (error) {
+    dispatch([effect.onError, String(error)]);
+    return;
+  }
+  try {
+    const result = await pending;
+    console.debug('native-android-method:', result);
+    dispatch([effect.onSuccess, result]);
+  } catch (error) {
+    dispatch([effect.onError, cleanError(error) || DEFAULT_ERROR]);
+  }
+}
+
+export function init(): void {
+  regFx('http', (effect: HttpEffect) => void runHttp(effect));
+  regFx('native-android-method', (effect: NativeAndroidMethodEffect) => void runNativeAndroidMethod(effect));
+}

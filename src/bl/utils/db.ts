@@ -1,0 +1,31 @@
+import type { AppDb, SignInEmployee } from '../korvel/models/db';
+
+// Small readers of the application state that handlers of many areas share.
+
+/** The signed-in employee record, from which requests take the session context. */
+export function session(db: AppDb): SignInEmployee | null {
+  return db.session?.signInEmployee ?? null;
+}
+
+export function newReservation(db: AppDb): unknown {
+  return db.currentReservation?.actions?.newReservation?.data ?? null;
+}
+
+export function cashbox(db: AppDb): AppDb['cashbox'] {
+  return db.cashbox;
+}
+
+export function device(db: AppDb): AppDb['device'] {
+  return db.device;
+}
+
+export function config(db: AppDb): AppDb['globalConfig'] {
+  return db.globalConfig;
+}
+
+/** The `temp` of a slice: `root` is a top-level key, or a function that finds the slice. */
+export function temp({ db, root }: { db: AppDb; root: keyof AppDb | ((db: AppDb) => unknown) }): unknown {
+  const found = typeof root === 'function' ? root(db) : db[root];
+  if (found && typeof found === 'object' && 'temp' in found) return (found as { temp: unknown }).temp;
+  return null;
+}

@@ -1,0 +1,122 @@
+import { afterEach, describe, expect, it } from 'vitest';
+import { Temporal } from 'temporal-polyfill';
+import { currentLocale } from '../../base/utils/language';
+import type { Locale } from '../../base/constants/language';
+import { lookupAppLocalizations } from '../../l10n/app-localizations';
+import {
+  descriptionString,
+  error,
+  formatDayMonthYear,
+  formatMonthYear,
+  getLocalizedMessage,
+  localizedReservationChannel,
+  manualErrorKeys,
+  paymentCashboxErrors,
+  reservationFormsTitleText,
+  sexOptions,
+  translateCarTypeGroupName,
+  translateRoleName,
+  translateWeekday,
+} from './l10n';
+import { getMonthByNum } from './strings';
+import { authErrorKeys } from './errors';
+
+function inEach<T>(read: () => T): Record<Locale, T> {
+  const result = {} as Record<Locale, T>;
+  for (const locale of ['en', 'ru', 'kk'] as const) {
+    currentLocale.set(locale);
+    result[locale] = read();
+  }
+  return result;
+}
+
+afterEach(() => currentLocale.set('ru'));
+
+describe('error', () => {
+  it.each<[string, unknown, Record<Locale, string>]>([
+    ['a known key', 'session.user_not_found', { en: 'User does not exist', ru: 'Пользователь не существует', kk: 'Пайдаланушы жоқ' }],
+    [
+      'a key sharing its text',
+      'general.service_location_not_found',
+      { en: 'The specified organization does not exist', ru: 'Указанная организация не существует', kk: 'Көрсетілген ұйым жоқ' },
+    ],
+    ['an unknown key', 'session.something_new', { en: 'Something went wrong', ru: 'Что-то пошло не так', kk: 'Бірдеңе дұрыс болмады' }],
+    ['a known key with a trailing space', 'session.user_not_found ', { en: 'Something went wrong', ru: 'Что-то пошло не так', kk: 'Бірдеңе дұрыс болмады' }],
+    ['the connection-error marker', 'default-error', { en: 'Connection error', ru: 'Ошибка соединения', kk: 'Қосылу қатесі' }],
+    ['a plain text', 'Касса занята', { en: 'Касса занята', ru: 'Касса занята', kk: 'Касса занята' }],
+    ['an empty text', '', { en: '', ru: '', kk: '' }],
+    [
+      'a cash-register message',
+      'Input string was not in a correct format.',
+      { en: 'Specify the value in the correct format', ru: 'Укажите значение в правильном формате', kk: 'Мәнді дұрыс форматта көрсетіңіз' },
+    ],
+    ['a near cash-register message', 'Input string was not in a correct format!', { en: 'Input string was not in a correct format!', ru: 'Input string was not in a correct format!', kk: 'Input string was not in a correct format!' }],
+    ['a name of an object member', 'constructor', { en: 'constructor', ru: 'constructor', kk: 'constructor' }],
+    ['nothing', null, { en: 'Something went wrong', ru: 'Что-то пошло не так', kk: 'Бірдеңе дұрыс болмады' }],
+    ['a map', { key: 'session.user_not_found' }, { en: 'Something went wrong', ru: 'Что-то пошло не так', kk: 'Бірдеңе дұрыс болмады' }],
+  ])('of %s', (_, value, expected) => {
+    expect(inEach(() => error(value))).toEqual(expected);
+  });
+
+  it('knows every authorization key and the rows the table lists', () => {
+    expect([...authErrorKeys].filter((key) => !manualErrorKeys.has(key))).toEqual([]);
+    expect(manualErrorKeys.size).toBe(68);
+  });
+});
+
+describe('messages', () => {
+  it('of validators, by key', () => {
+    currentLocale.set('en');
+    expect(getLocalizedMessage('validationVin')).toBe('17 characters (letters and digits)');
+    expect([getLocalizedMessage('noSuchKey'), getLocalizedMessage(null), getLocalizedMessage(false)]).toEqual([undefined, undefined, undefined]);
+  });
+
+  it('of cash-register payments, by the first error present', () => {
+    currentLocale.set('ru');
+    expect(paymentCashboxErrors({ printCheckError: 'default-error', logError: 'x' })).toBe('Ошибка при печати чека\nОшибка соединения');
+    expect(paymentCashboxErrors({ createError: false, dataError: 'Нет связи' })).toBe('Ошибка при получении данных с сервера\nНет связи');
+    expect(paymentCashboxErrors({})).toBe('Непредвиденная ошибка');
+  });
+});
+
+describe('vocabularies', () => {
+  const december = Temporal.PlainDate.from('2025-12-01');
+
+  it('name months and dates in the current language', () => {
+    expect(inEach(() => formatDayMonthYear(december))).toEqual({ en: '1 December, 2025', ru: '1 декабря, 2025', kk: '1 желтоқсан, 2025' });
+    expect(inEach(() => formatMonthYear(Temporal.PlainDate.from('2025-05-13'))).ru).toBe('Май, 2025');
+    const kk = lookupAppLocalizations('kk');
+    expect([getMonthByNum({ num: 1, l10n: kk }), getMonthByNum({ num: 13, l10n: kk }), getMonthByNum({ num: 0, l10n: lookupAppLocalizations('en') })]).toEqual([
+      'қаңтар',
+      'Белгісіз',
+      'Unknown',
+    ]);
+  });
+
+  it('translate server values, giving nothing for values they lack', () => {
+    currentLocale.set('en');
+    expect([translateWeekday('Monday'), translateWeekday('monday'), translateWeekday(null)]).toEqual(['Monday', '', '']);
+    expect([translateRoleName('organization_director'), translateRoleName('owner')]).toEqual(['Organization director', '']);
+    expect(descriptionString({ name: 'Просмотр', l10n: lookupAppLocalizations('en') })).toBe('Has access to the section');
+    expect([localizedReservationChannel('ya_maps'), localizedReservationChannel('ya_maps', { short: true }), localizedReservationChannel('fax')]).toEqual([
+      'Yandex Maps',
+      'YAM',
+      undefined,
+    ]);
+    expect(inEach(() => localizedReservationChannel('offline', { short: true }))).toEqual({ en: 'OFF', ru: 'ОФ', kk: 'ОФ' });
+    expect(inEach(() => translateCarTypeGroupName('zu-ride-online-payment'))).toEqual({ en: 'Yandex Fuel', ru: 'Яндекс Заправки', kk: 'Яндекс Заправки' });
+    expect(inEach(() => translateCarTypeGroupName('crypto')).en).toBe('Other');
+  });
+
+  it('give the sex options in order and the order-entry title', () => {
+    currentLocale.set('kk');
+    expect(sexOptions()).toEqual([
+      { label: 'Көрсетілмеген', value: null },
+      { label: 'Ер', value: 'male' },
+      { label: 'Әйел', value: 'female' },
+    ]);
+    currentLocale.set('ru');
+    expect(reservationFormsTitleText({ reservation: { ordinal: 42 }, rich: true })).toBe('Заказ № 42\n');
+    expect(reservationFormsTitleText({ reservation: null })).toBe('Новый заказ');
+  });
+});

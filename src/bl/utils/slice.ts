@@ -1,0 +1,42 @@
+// The request slice: the application state's entry of one server or device operation.
+
+/** A dotted server error key, or the connection-error marker "default-error". */
+export type ErrorKey = string;
+
+export interface ShortSlice {
+  loading: boolean;
+  error: ErrorKey | null;
+}
+
+/** `data` is null at first and absent while a request that dropped it is under way. */
+export interface Slice<T = unknown> extends ShortSlice {
+  data?: T | null;
+}
+
+/** A slice that keeps the request's parameters or the old value of an optimistic change. */
+export interface TempSlice<T = unknown, Temp = unknown> extends Slice<T> {
+  temp: Temp;
+}
+
+export function slice<T = unknown>(): Slice<T> {
+  return { loading: false, error: null, data: null };
+}
+
+export function shortSlice(): ShortSlice {
+  return { loading: false, error: null };
+}
+
+// How the three events of an operation rewrite their slice, unless the area says otherwise.
+
+/** Start: loading, no error, the old data dropped; `temp` kept only when given. */
+export function sliceStarted<T>(temp?: T): ShortSlice & { temp?: T } {
+  return temp === undefined ? { loading: true, error: null } : { loading: true, error: null, temp };
+}
+
+export function sliceSucceeded<T>(data: T): Slice<T> {
+  return { loading: false, error: null, data };
+}
+
+export function sliceFailed(error: ErrorKey): ShortSlice {
+  return { loading: false, error };
+}

@@ -1,0 +1,10 @@
+import { inLanguage, type AppLocalizations } from '../../l10n/app-localizations';
+import { monthTexts } from './l10n/vocabularies';
+
+// Business code names these text helpers here; the generic ones are written once, in base/utils/strings.
+export { fileBasename, fileName, passwordIcon, toUpperCase } from '../../base/utils/strings';
+
+// The month's genitive name in the language of the given set.
+export function getMonthByNum({ num, l10n }: { num: number; l10n: Pick<AppLocalizations, 'localeName'> }): string {
+  return inLanguage(monthTexts(num, 'genitive'), l10n);
+}

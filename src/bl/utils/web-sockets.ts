@@ -1,0 +1,81 @@
+import { dispatch } from '../../platform/state';
+import type { SocketClient, SocketFactory } from '../../platform/websocket';
+import { createWebSocketFactory } from '../../platform/websocket';
+import { nativeToPersistent } from '../../base/utils/lang-converter';
+import { wsParams } from './params';
+import { isServerIsStage } from './stage';
+
+// The live-update sockets of the board and of the online-orders journal.
+
+export const MANUAL_DISCONNECT = 'manual disconnect';
+export const ZU_RIDE_ONLINE_RESERVATIONS_BY_WS = 'bl.korvel.models.reservations/zu-ride-online-reservations-by-ws';
+
+const DNS_LABEL = /^[a-z0-9](?:[a-z0-9-]{0,61}[a-z0-9])?$/i;
+
+export function wsClient(domain: string | number): string {
+  const { protocol, server, root } = wsParams();
+  if (isServerIsStage(server)) return `${protocol}://${server}/${root}`;
+  const label = String(domain);
+  if (!DNS_LABEL.test(label)) throw new Error('The organization id is not a plain host label');
+  return `${protocol}://${label}.${server}/${root}`;
+}
+
+let factory: SocketFactory | undefined;
+
+/** Tests install a double; the browser's WebSocket is used otherwise. */
+export function installSocketFactory(next: SocketFactory | undefined): void {
+  factory = next;
+}
+
+/** A new, not yet connected client for the organization's socket. */
+export function getHandler(domain: string | number): SocketClient {
+  factory ??= createWebSocketFactory();
+  return factory(wsClient(domain));
+}
+
+export interface ChannelSubscription {
+  channel: string;
+  name: string;
+  orgId?: string | number | null;
+  slId?: string | number | null;
+}
+
+export function getInitialMessage({ channel, name, orgId = null, slId = null }: ChannelSubscription): string {
+  return JSON.stringify({
+    command: 'subscribe',
+    identifier: JSON.stringify({ channel, data: { organization_id: orgId, service_location_id: slId, name } }),
+  });
+}
+
+/** The update value at `message` / `message` of an incoming text, or nothing. */
+export function updateOf(text: string): unknown {
+  let decoded: unknown;
+  try {
+    decoded = nativeToPersistent(JSON.parse(text));
+  } catch {
+    console.warn('[ws] a message that is not JSON was ignored');
+    return undefined;
+  }
+  const outer = (decoded as { message?: unknown } | null)?.message;
+  if (!outer || typeof outer !== 'object') return undefined;
+  const inner = (outer as { message?: unknown }).message;
+  return inner === null || inner === false ? undefined : inner;
+}
+
+/** Connects and subscribes; subscribes again whenever a later retry connects. */
+export function connectAndSubscribe(client: SocketClient, subscription: ChannelSubscription): Promise<boolean> {
+  const message = getInitialMessage(subscription);
+  client.onOpen(() => client.send(message));
+  return client.connect();
+}
+
+/** Journal updates ("type-id") become reloads of that one online order. */
+export function wsUpdateZuRideReservations(client: SocketClient): () => void {
+  return client.onMessage((text) => {
+    const value = updateOf(text);
+    if (value === undefined) return;
+    const [updateType, id] = String(value).split('-');
+    if (id === undefined) return;
+    dispatch([ZU_RIDE_ONLINE_RESERVATIONS_BY_WS, { id, updateType }]);
+  });
+}

@@ -1,0 +1,217 @@
+import type { AppLocalizations } from './app-localizations-type';
+import { plural } from './plural';
+
+// English texts.
+export const appLocalizationsEn: AppLocalizations = {
+  localeName: 'en',
+
+  // Shared by several areas
+  accessDenied: "You don't have permission to view this section. To see it, contact the administrator",
+  cancel: 'Cancel',
+  countMoney: (amount, currency = '₽') => `${amount} ${currency}`,
+  currency: '₽',
+  refresh: 'Refresh',
+
+  // Order actions, action results and permissions
+  actionCancel: 'cancel',
+  actionComplete: 'complete',
+  createEntity: 'create',
+  deleteEntity: 'delete',
+  indexEntity: 'view',
+  noPermissionToEntity: (action) => `You don't have permission to ${action} the order`,
+  statusFailed: (action) => `Failed to ${action} order`,
+  statusSuccess: (result) => `Order ${result}`,
+  updateEntity: 'update',
+
+  // Operational panel order card
+  call: 'Call',
+  callClient: 'Call client',
+  callCustomerConfirmation: (name, phone) => `Call customer ${name}\non ${phone}?`,
+  change: 'Change',
+  completeReservation: 'Complete reservation',
+  confirmCompleteAnyway: 'Complete the order anyway?',
+  confirmCompleteOrder: 'Are you sure you want to complete the order?',
+  confirmDeletePreorder: (from, to) => `Are you sure you want to delete the pre-order from ${from} to ${to}?`,
+  delete: 'Delete',
+  deletePreorder: 'Delete pre-order?',
+  noEmployeesSelected: 'No employees selected in the order.',
+  noOrdersNext24Hours: 'No orders for the next 24 hours',
+  preOrder: 'Pre-reservation',
+  timeLeft: 'time left',
+  unpaidAndNoEmployees: 'Order is not paid and no employees selected.',
+  unpaidOrder: 'Order is not paid.',
+  untilPreorder: 'until pre-order',
+
+  // Lane switch-off dialog
+  disable: 'Disable',
+  disableReason: 'Disable reason',
+  disableReasonDisableOnlineOrders: 'Disable online orders',
+  disableReasonTechnicalIssue: 'Technical issue',
+  selectDisableReasonHint: 'Select the reason why you are disabling this station',
+  selectReason: 'Select a reason',
+
+  // Board and order sheets
+  addReservation: 'Add reservation',
+  comment: 'Comment',
+  deletePreorderStatement: 'Delete pre-order',
+  endDateBeforeStartDate: 'End date is before start date',
+  set: 'Set',
+
+  // Photos
+  allowAccessToTheCameraPhotoText: 'To take a photo of the vehicle, allow the app to access the camera',
+  deletePhotoConfirmation: 'Are you sure you want to delete the photo of',
+
+  // Customers and vehicles
+  carData: 'Car data',
+  customerData: 'Customer data',
+  deleteVehicleConfirmation: 'Are you sure you want to delete',
+  selectCustomer: 'Select a customer',
+
+  // Service selection
+  discount: 'Discount',
+  discountNotAllowedForService: 'Discount cannot be set for this service!',
+  editingForbiddenBySettings: 'Editing forbidden by settings!',
+  maxDiscountForService: (max) => `Max. discount for the service ${max}%`,
+  personalDiscount: 'Personal discount',
+  quantity: 'Quantity',
+  repeatReservation: 'Repeat reservation',
+  totalCost: 'Total cost',
+  unsavedChangesWarning: 'You have unsaved changes. Are you sure you want to leave the page?',
+
+  // Order confirmation and executors
+  automaticDistributionIsSelectedForPerformers: 'Automatic distribution is selected for performers',
+  completeScheduled: 'Complete at scheduled time',
+  confirm: 'Confirm',
+  confirmExecutors: (count) =>
+    plural('en', count, {
+      one: (n) => `Confirm ${n} executor`,
+      other: (n) => `Confirm ${n} executors`,
+    }),
+  enterComment: 'Enter comment',
+  fix: 'Fix',
+  min: 'min.',
+  orderComment: 'Order comment',
+  payLater: 'Pay later',
+
+  // Refund
+  paymentMethodTitle: 'Payment method',
+
+  // Cash shifts
+  cashIn: 'Deposit to cashbox',
+  cashWithdrawal: 'Withdraw from cashbox',
+  discountsGiven: 'Discounts given',
+  transfer: 'Transfer',
+
+  // Live queue
+  queueRequiresAttention: 'Requires attention',
+  vehicleNumber: 'Vehicle number',
+  waitingDays: (days) =>
+    plural('en', days, {
+      one: (n) => `${n} day`,
+      other: (n) => `${n} days`,
+    }),
+
+  // Online booking settings
+  confirmDeletePeriod: 'Are you sure you want to delete the period?',
+  confirmScheduleCopy: (from, to) => `Are you sure you want to copy schedule from ${from} to ${to}?`,
+  confirmScheduleSetup: 'Are you sure you want to set the schedule with selected time periods?',
+  globalSetupWarning: 'You are entering global setup mode. Clicking "Save" will apply the same schedule to all weekdays.',
+  unsavedChangesInScheduleWarning: 'You have unsaved changes in the schedule. Do you really want to leave?',
+
+  // Fuel-partner signing, journal and channels
+  almostDone: 'Almost done',
+  clickingSignDocuments: 'By clicking "Sign documents" you will be redirected to Yandex website',
+  confirmHidePlayer: 'Are you sure you want to hide the player?',
+  connect: 'Connect',
+  fillCompanyInfo: 'Fill in company information and bank account details',
+  returnAfterSigning: 'After signing the offer, return to the application to work with the app',
+  signDocumentsDescription: 'Sign documents with Yandex and get access to promotions and direct payments directly to your bank account',
+  whatWillHappenNow: 'What will happen now',
+
+  // Fuel-partner price list and service panel
+  documentsNotSent: 'Documents not sent',
+  documentsSigned: 'Documents signed',
+  documentsSignedWithYandex: 'Documents signed with Yandex',
+  mainServices: 'Main Services',
+  manualConfirmation: 'Manual confirmation',
+  priceListCompliance: 'Price list compliance',
+  priceListFilled: 'Price list filled',
+  registrationInTorvane: 'Registration in Torvane',
+  serviceDuration: 'Time, min',
+  userNotRegistered: 'User not registered',
+  userRegistered: 'User registered',
+  yandexPartnershipSigned: 'Yandex has signed a partnership agreement. \nWithin 24 hours you will receive your first order, it will be available in the "Journal of Records" section',
+
+  // Employees
+  comeUpWithPassword: 'Create a password and share it with the employee so they can log into the app',
+  fired: 'Fired',
+  onVacation: 'On vacation',
+  secondCategory: '2 category',
+  somethingWrongCheckInternet: 'Something went wrong! Check your internet connection',
+  washEmployees: 'Car wash employees',
+
+  // Salary report
+  salaryCost: 'Cost',
+  salaryDate: 'Date',
+  salaryHeaderDescription: (count) =>
+    plural('en', count, {
+      one: (n) => `, completing ${n} order`,
+      other: (n) => `, completing ${n} orders`,
+    }),
+  salarySearchHint: 'Search by vehicle',
+
+  // Statistics
+  amountPaid: 'Amount paid',
+  money: 'Money',
+  paidReservations: 'Paid reservations',
+
+  // Notifications
+  connected: 'Connected',
+  notificationsCaptain: 'Set up a convenient way to receive notifications about new orders',
+  notificationsInTelegramDescription: 'Receive important notifications in Telegram messenger',
+
+  // Registration of owner and organization
+  carWashAddress: 'Car wash address',
+  coordinates: 'Coordinates',
+  coordinatesFormat: 'Coordinates format: XX.XXXX, XX.XXXX',
+  copyFromYandexMaps: 'Copy from Yandex Maps',
+  enterCarWashAddress: 'Enter car wash address',
+  enterCarWashName: 'Enter car wash name',
+  enterOrCopyCoordinates: 'Enter or copy coordinates',
+  enterPrompt: 'Enter ',
+  enterWorkstationCount: 'Specify number of workstations in car wash',
+  fillBasicData: 'Fill in basic information about your car wash',
+  invalidCoordinatesFormat: 'Invalid coordinates format',
+  onlyNumbersAllowed: 'The workstation count field can only contain numbers',
+  ownerDataDescription: 'Enter and confirm owner details to get full access to system configuration and operation',
+  selectTimeZone: 'Select time zone',
+  timeZone: 'Time zone',
+  title: 'Name',
+  workstationCount: 'Number of workstations',
+
+  // Sign-in help
+  askAdministrator: 'Ask your car wash administrator if you have been disconnected from this application',
+  callUs: 'Call us -',
+  checkInternetConnection: 'Check if you are connected to the internet',
+  checkOrganizationId: 'Check the correctness of entering the organization ID. Usually this is a number consisting of 2-9 digits.',
+  checkPasswordCorrectness: 'Check the correctness of the entered password. Input language and special characters',
+  whatCanYouDoYourself: 'What can you do yourself?',
+  writeToUsIn: 'Write to us in',
+
+  // FAQ
+  faqSupportDescription: 'Choose a convenient messenger and send your question. Our manager will reply shortly.',
+
+  // Transition dialog of the app frame
+  goButton: 'Navigate',
+
+  // Shared vocabularies
+  gmtKaliningrad: 'GMT+02:00, Kaliningrad',
+  offlineShort: 'OFF',
+  sexMale: 'Male',
+
+  // Language screen
+  appLanguage: 'App language',
+  chooseRegionLanguage: 'Choose your region language',
+  chooseRegionLanguageDescription: 'For convenient work, choose the language that suits your region',
+  changeLanguage: 'Change language',
+};

@@ -1,0 +1,219 @@
+import type { AppLocalizations } from './app-localizations-type';
+import { plural } from './plural';
+
+// Kazakh texts.
+export const appLocalizationsKk: AppLocalizations = {
+  localeName: 'kk',
+
+  // Shared by several areas
+  accessDenied: 'Бұл бөлімді көруге құқығыңыз жоқ. Көру үшін әкімшіге хабарласыңыз',
+  cancel: 'Болдырмау',
+  countMoney: (amount, currency = '₽') => `${amount} ${currency}`,
+  currency: '₽',
+  refresh: 'Жаңарту',
+
+  // Order actions, action results and permissions
+  actionCancel: 'болдырмау',
+  actionComplete: 'аяқтау',
+  createEntity: 'жасау',
+  deleteEntity: 'жою',
+  indexEntity: 'көру',
+  noPermissionToEntity: (action) => `Тапсырыстың ${action} әрекетіне құқығыңыз жоқ`,
+  statusFailed: (action) => `Тапсырысты ${action} мүмкін болмады`,
+  statusSuccess: (result) => `Тапсырыс ${result}`,
+  updateEntity: 'өзгерту',
+
+  // Operational panel order card
+  call: 'Қоңырау шалу',
+  callClient: 'Клиентке қоңырау шалу',
+  callCustomerConfirmation: (name, phone) => `${name} клиентіне\n${phone} нөміріне қоңырау шалу керек пе?`,
+  change: 'Өзгерту',
+  completeReservation: 'Тапсырысты аяқтау',
+  confirmCompleteAnyway: 'Сонда да тапсырысты аяқтау керек пе?',
+  confirmCompleteOrder: 'Тапсырысты аяқтауға сенімдісіз бе?',
+  confirmDeletePreorder: (from, to) => `${from} бастап ${to} дейінгі алдын ала тапсырысты жоюға сенімдісіз бе?`,
+  delete: 'Жою',
+  deletePreorder: 'Алдын ала тапсырысты жою керек пе?',
+  noEmployeesSelected: 'Тапсырыста орындаушылар таңдалмаған.',
+  noOrdersNext24Hours: 'Келесі 24 сағатқа тапсырыстар жоқ',
+  preOrder: 'Алдын ала тапсырыс',
+  timeLeft: 'қалды',
+  unpaidAndNoEmployees: 'Тапсырыс төленбеген және орындаушылар таңдалмаған.',
+  unpaidOrder: 'Тапсырыс төленбеген.',
+  untilPreorder: 'алдын ала тапсырысқа дейін',
+
+  // Lane switch-off dialog
+  disable: 'Өшіру',
+  disableReason: 'Өшіру себебі',
+  disableReasonDisableOnlineOrders: 'Онлайн тапсырыстарды өшіру',
+  disableReasonTechnicalIssue: 'Техникалық ақау',
+  selectDisableReasonHint: 'Постты өшіру себебін таңдаңыз',
+  selectReason: 'Себепті таңдаңыз',
+
+  // Board and order sheets
+  addReservation: 'Тапсырыс қосу',
+  comment: 'Пікір',
+  deletePreorderStatement: 'Алдын ала тапсырысты жою',
+  endDateBeforeStartDate: 'Аяқталу күні басталу күнінен ерте',
+  set: 'Орнату',
+
+  // Photos
+  allowAccessToTheCameraPhotoText: 'Автомобильді суретке түсіру үшін қолданбаға камераға қолжетімділік беріңіз',
+  deletePhotoConfirmation: 'Фотосуретті жоюға сенімдісіз бе',
+
+  // Customers and vehicles
+  carData: 'Автомобиль деректері',
+  customerData: 'Клиент деректері',
+  deleteVehicleConfirmation: 'Жоюға сенімдісіз бе',
+  selectCustomer: 'Клиентті таңдаңыз',
+
+  // Service selection
+  discount: 'Жеңілдік',
+  discountNotAllowedForService: 'Бұл қызметке жеңілдік орнатуға болмайды!',
+  editingForbiddenBySettings: 'Өңдеуге баптаулармен тыйым салынған!',
+  maxDiscountForService: (max) => `Қызмет үшін макс. жеңілдік ${max}%`,
+  personalDiscount: 'Жеке жеңілдік',
+  quantity: 'Саны',
+  repeatReservation: 'Тапсырысты қайталау',
+  totalCost: 'Қорытынды құн',
+  unsavedChangesWarning: 'Сақталмаған өзгерістер бар. Беттен шынымен шыққыңыз келе ме?',
+
+  // Order confirmation and executors
+  automaticDistributionIsSelectedForPerformers: 'Орындаушылар үшін автоматты бөлу таңдалған',
+  completeScheduled: 'Жоспарланған уақытпен аяқтау',
+  confirm: 'Растау',
+  confirmExecutors: (count) =>
+    plural('kk', count, {
+      one: (n) => `${n} орындаушыны растау`,
+      few: (n) => `${n} орындаушыны растау`,
+      many: (n) => `${n} орындаушыны растау`,
+      other: (n) => `${n} орындаушыны растау`,
+    }),
+  enterComment: 'Пікір енгізіңіз',
+  fix: 'Түзету',
+  min: 'мин.',
+  orderComment: 'Тапсырысқа пікір',
+  payLater: 'Кейін төлеу',
+
+  // Refund
+  paymentMethodTitle: 'Төлем тәсілі',
+
+  // Cash shifts
+  cashIn: 'Кассаға кіріс',
+  cashWithdrawal: 'Кассадан алу',
+  discountsGiven: 'Жеңілдіктер берілді',
+  transfer: 'Аударым',
+
+  // Live queue
+  queueRequiresAttention: 'Назар аударуды қажет етеді',
+  vehicleNumber: 'Автомобиль нөмірі',
+  waitingDays: (days) =>
+    plural('kk', days, {
+      one: (n) => `${n} күн`,
+      other: (n) => `${n} күн`,
+    }),
+
+  // Online booking settings
+  confirmDeletePeriod: 'Кезеңді жоюға сенімдісіз бе?',
+  confirmScheduleCopy: (from, to) => `Кестені ${from} постынан ${to} постына көшіруге сенімдісіз бе?`,
+  confirmScheduleSetup: 'Таңдалған кезеңдермен кестені орнатуға сенімдісіз бе?',
+  globalSetupWarning: 'Сіз жаһандық баптау режиміне өтесіз. «Сақтау» батырмасын басқанда, аптаның барлық күндеріне бірдей кесте қолданылады.',
+  unsavedChangesInScheduleWarning: 'Кестеде сақталмаған өзгерістер бар. Шынымен шыққыңыз келе ме?',
+
+  // Fuel-partner signing, journal and channels
+  almostDone: 'Аз ғана қалды',
+  clickingSignDocuments: '«Құжаттарға қол қою» басқанда Яндекс сайтына өтесіз',
+  confirmHidePlayer: 'Плеерді жасыруға сенімдісіз бе?',
+  connect: 'Қосу',
+  fillCompanyInfo: 'Компания және есеп айырысу шоты туралы ақпаратты толтырыңыз',
+  returnAfterSigning: 'Офертаға қол қойғаннан кейін қолданбамен жұмыс істеу үшін қолданбаға оралыңыз',
+  signDocumentsDescription: 'Яндекспен құжаттарға қол қойып, акциялар мен тікелей төлемдерге есеп айырысу шотыңызға қол жеткізіңіз',
+  whatWillHappenNow: 'Қазір не болады',
+
+  // Fuel-partner price list and service panel
+  documentsNotSent: 'Құжаттар жіберілмеді',
+  documentsSigned: 'Құжаттар қол қойылды',
+  documentsSignedWithYandex: 'Яндекспен құжаттарға қол қойылды',
+  mainServices: 'Негізгі қызметтер',
+  manualConfirmation: 'Қолмен растау',
+  priceListCompliance: 'Прайс-парақ сәйкестігі',
+  priceListFilled: 'Прайс-парақ толтырылған',
+  registrationInTorvane: 'Torvane-та тіркелу',
+  serviceDuration: 'Уақыт, мин',
+  userNotRegistered: 'Пайдаланушы тіркелмеген',
+  userRegistered: 'Пайдаланушы тіркелген',
+  yandexPartnershipSigned: 'Яндекс серіктестік келісімшартына қол қойды. \nБір тәулік ішінде алғашқы тапсырысыңызды аласыз, ол «Жазбалар журналы» бөлімінде қолжетімді болады',
+
+  // Employees
+  comeUpWithPassword: 'Құпиясөз ойлап тауып, қызметкер қолданбаға кіре алуы үшін оған хабарлаңыз',
+  fired: 'Жұмыстан шығарылған',
+  onVacation: 'Демалыста',
+  secondCategory: '2 санат',
+  somethingWrongCheckInternet: 'Бірдеңе дұрыс болмады! Интернет байланысын тексеріңіз',
+  washEmployees: 'Мойка қызметкерлері',
+
+  // Salary report
+  salaryCost: 'Құны',
+  salaryDate: 'Күні',
+  salaryHeaderDescription: (count) =>
+    plural('kk', count, {
+      one: (n) => `, ${n} тапсырыс орындап`,
+      other: (n) => `, ${n} тапсырыс орындап`,
+    }),
+  salarySearchHint: 'Автомобиль бойынша іздеу',
+
+  // Statistics
+  amountPaid: 'Төленген сома',
+  money: 'Ақша',
+  paidReservations: 'Төленген тапсырыстар',
+
+  // Notifications
+  connected: 'Қосылған',
+  notificationsCaptain: 'Жаңа тапсырыстар туралы хабарландыру алудың ыңғайлы тәсілін баптаңыз',
+  notificationsInTelegramDescription: 'Маңызды хабарландыруларды Telegram мессенджерінде алыңыз',
+
+  // Registration of owner and organization
+  carWashAddress: 'Автомойка мекенжайы',
+  coordinates: 'Координаттар',
+  coordinatesFormat: 'Координаттар форматы: XX.XXXX, XX.XXXX',
+  copyFromYandexMaps: 'Яндекс.Карталардан көшіру',
+  enterCarWashAddress: 'Автомойка мекенжайын енгізіңіз',
+  enterCarWashName: 'Атауын енгізіңіз',
+  enterOrCopyCoordinates: 'Координаттарды енгізіңіз немесе көшіріңіз',
+  enterPrompt: 'Енгізіңіз ',
+  enterWorkstationCount: 'Мойкадағы посттар санын көрсетіңіз',
+  fillBasicData: 'Автомойкаңыз туралы негізгі деректерді толтырыңыз',
+  invalidCoordinatesFormat: 'Координаттар форматы қате',
+  onlyNumbersAllowed: 'Посттар саны өрісі тек цифрлардан тұруы мүмкін',
+  ownerDataDescription: 'Жүйені баптау және жұмыс істеуге толық қолжетімділік алу үшін иесі туралы деректерді енгізіп, растаңыз',
+  selectTimeZone: 'Уақыт белдеуін таңдаңыз',
+  timeZone: 'Уақыт белдеуі',
+  title: 'Атауы',
+  workstationCount: 'Бокстар саны',
+
+  // Sign-in help
+  askAdministrator: 'Автомойка әкімшісінен сізді осы қолданбадан өшірмегенін сұраңыз',
+  callUs: 'Бізге қоңырау шалыңыз -',
+  checkInternetConnection: 'Интернет желісіне қосылғаныңызды тексеріңіз',
+  checkOrganizationId: 'Ұйым ID енгізу дұрыстығын тексеріңіз. Әдетте бұл 2-9 цифрдан тұратын нөмір.',
+  checkPasswordCorrectness: 'Енгізілген құпиясөздің дұрыстығын тексеріңіз. Енгізу тілі мен арнайы таңбалар',
+  whatCanYouDoYourself: 'Өз бетіңізше не істей аласыз?',
+  writeToUsIn: 'Бізге жазыңыз',
+
+  // FAQ
+  faqSupportDescription: 'Өзіңізге ыңғайлы мессенджерді таңдап, сұрағыңызды жазыңыз. Менеджеріміз сізге жақын арада жауап береді.',
+
+  // Transition dialog of the app frame
+  goButton: 'Өту',
+
+  // Shared vocabularies
+  gmtKaliningrad: 'GMT+02:00, Калининград',
+  offlineShort: 'ОФ',
+  sexMale: 'Ер',
+
+  // Language screen
+  appLanguage: 'Қолданба тілі',
+  chooseRegionLanguage: 'Аймағыңыздың тілін таңдаңыз',
+  chooseRegionLanguageDescription: 'Ыңғайлы жұмыс істеу үшін — аймағыңызға сәйкес тілді таңдаңыз',
+  changeLanguage: 'Тілді өзгерту',
+};

@@ -1,0 +1,223 @@
+import type { AppLocalizations } from './app-localizations-type';
+import { plural } from './plural';
+
+// Russian texts.
+export const appLocalizationsRu: AppLocalizations = {
+  localeName: 'ru',
+
+  // Shared by several areas
+  accessDenied: 'У вас нет прав для просмотра этого раздела. Чтобы увидеть его, обратитесь к администратору',
+  cancel: 'Отмена',
+  countMoney: (amount, currency = '₽') => `${amount} ${currency}`,
+  currency: '₽',
+  refresh: 'Обновить',
+
+  // Order actions, action results and permissions
+  actionCancel: 'отменить',
+  actionComplete: 'завершить',
+  createEntity: 'создание',
+  deleteEntity: 'удаление',
+  indexEntity: 'просмотр',
+  noPermissionToEntity: (action) => `У вас нет прав на ${action} заказа`,
+  statusFailed: (action) => `Не удалось ${action} заказ`,
+  statusSuccess: (result) => `Заказ ${result}`,
+  updateEntity: 'изменение',
+
+  // Operational panel order card
+  call: 'Позвонить',
+  callClient: 'Позвонить клиенту',
+  callCustomerConfirmation: (name, phone) => `Позвонить клиенту ${name}\nна номер ${phone}?`,
+  change: 'Изменить',
+  completeReservation: 'Завершить заказ',
+  confirmCompleteAnyway: 'Все равно завершить заказ?',
+  confirmCompleteOrder: 'Вы уверены, что хотите завершить заказ?',
+  confirmDeletePreorder: (from, to) => `Вы уверены что хотите удалить предзаказ с ${from} до ${to}?`,
+  delete: 'Удалить',
+  deletePreorder: 'Удалить предзаказ?',
+  noEmployeesSelected: 'В заказе не выбраны исполнители.',
+  noOrdersNext24Hours: 'Нет заказов на ближайшие 24 часа',
+  preOrder: 'Предзаказ',
+  timeLeft: 'осталось',
+  unpaidAndNoEmployees: 'Заказ не оплачен и не выбраны исполнители.',
+  unpaidOrder: 'Заказ не оплачен.',
+  untilPreorder: 'до предзаказа',
+
+  // Lane switch-off dialog
+  disable: 'Отключить',
+  disableReason: 'Причина отключения',
+  disableReasonDisableOnlineOrders: 'Отключить онлайн заказы',
+  disableReasonTechnicalIssue: 'Техническая неисправность',
+  selectDisableReasonHint: 'Выберите причину, по которой вы решили отключить пост',
+  selectReason: 'Выберите причину',
+
+  // Board and order sheets
+  addReservation: 'Добавить заказ',
+  comment: 'Комментарий',
+  deletePreorderStatement: 'Удалить предзаказ',
+  endDateBeforeStartDate: 'Дата окончания раньше даты начала',
+  set: 'Установить',
+
+  // Photos
+  allowAccessToTheCameraPhotoText: 'Чтобы сфотографировать автомобиль, разрешите приложению доступ к камере',
+  deletePhotoConfirmation: 'Вы уверены что хотите удалить фотографию',
+
+  // Customers and vehicles
+  carData: 'Данные автомобиля',
+  customerData: 'Данные клиента',
+  deleteVehicleConfirmation: 'Вы уверены что хотите удалить',
+  selectCustomer: 'Выберите клиента',
+
+  // Service selection
+  discount: 'Скидка',
+  discountNotAllowedForService: 'Для данной услуги нельзя установить скидку!',
+  editingForbiddenBySettings: 'Редактирование запрещено настройками!',
+  maxDiscountForService: (max) => `Макс. скидка для услуги ${max}%`,
+  personalDiscount: 'Личная скидка',
+  quantity: 'Кол-во',
+  repeatReservation: 'Повторить заказ',
+  totalCost: 'Итоговая стоимость',
+  unsavedChangesWarning: 'У вас есть несохраненные изменения. Вы действительно хотите покинуть страницу?',
+
+  // Order confirmation and executors
+  automaticDistributionIsSelectedForPerformers: 'Для исполнителей выбрано автоматическое распределение',
+  completeScheduled: 'Завершить плановым временем',
+  confirm: 'Подтвердить',
+  confirmExecutors: (count) =>
+    plural('ru', count, {
+      one: (n) => `Подтвердить ${n} исполнителя`,
+      few: (n) => `Подтвердить ${n} исполнителя`,
+      many: (n) => `Подтвердить ${n} исполнителей`,
+      other: (n) => `Подтвердить ${n} исполнителей`,
+    }),
+  enterComment: 'Введите комментарий',
+  fix: 'Исправить',
+  min: 'мин.',
+  orderComment: 'Комментарий к заказу',
+  payLater: 'Оплатить позднее',
+
+  // Refund
+  paymentMethodTitle: 'Способ оплаты',
+
+  // Cash shifts
+  cashIn: 'Приход в кассу',
+  cashWithdrawal: 'Изъятие из кассы',
+  discountsGiven: 'Выдано скидок',
+  transfer: 'Перечисление',
+
+  // Live queue
+  queueRequiresAttention: 'Требует внимания',
+  vehicleNumber: 'Номер автомобиля',
+  waitingDays: (days) =>
+    plural('ru', days, {
+      one: (n) => `${n} день`,
+      few: (n) => `${n} дня`,
+      many: (n) => `${n} дней`,
+      other: (n) => `${n} дня`,
+    }),
+
+  // Online booking settings
+  confirmDeletePeriod: 'Вы уверены, что хотите удалить период?',
+  confirmScheduleCopy: (from, to) => `Вы уверены, что хотите скопировать расписание с ${from} на ${to}?`,
+  confirmScheduleSetup: 'Вы уверены, что хотите установить расписание с выбранными периодами?',
+  globalSetupWarning: 'Вы переходите в режим глобальной настройки. Нажав на кнопку "Сохранить", вы примените одинаковое расписание ко всем дням недели.',
+  unsavedChangesInScheduleWarning: 'У вас есть несохраненные изменения в расписании. Вы действительно хотите выйти?',
+
+  // Fuel-partner signing, journal and channels
+  almostDone: 'Осталось совсем чуть-чуть',
+  clickingSignDocuments: 'Нажимая «Подписать документы» вы перейдете на сайт Яндекса',
+  confirmHidePlayer: 'Вы уверены, что хотите скрыть плеер?',
+  connect: 'Подключить',
+  fillCompanyInfo: 'Заполните информацию о компании и расчетном счёте',
+  returnAfterSigning: 'После подписания оферты возвращайтесь в приложения для работы с приложением',
+  signDocumentsDescription: 'Подпишите документы с Яндекс и получите доступ к акциям и прямым выплатам прямо на ваш расчетный счет',
+  whatWillHappenNow: 'Что сейчас будет происходить',
+
+  // Fuel-partner price list and service panel
+  documentsNotSent: 'Документы не отправлены',
+  documentsSigned: 'Документы подписаны',
+  documentsSignedWithYandex: 'Подписаны документы с Яндекс',
+  mainServices: 'Основные услуги',
+  manualConfirmation: 'Ручное подтверждение',
+  priceListCompliance: 'Соответствие прайс-листа',
+  priceListFilled: 'Прайс-лист заполнен',
+  registrationInTorvane: 'Регистрация в Torvane',
+  serviceDuration: 'Время, мин',
+  userNotRegistered: 'Пользователь не зарегистрирован',
+  userRegistered: 'Пользователь зарегистрирован',
+  yandexPartnershipSigned: 'Яндекс подписал партнёрский договор. \nВ течение суток вы получите свой первый заказ, он будет доступен в разделе «Журнал записей»',
+
+  // Employees
+  comeUpWithPassword: 'Придумайте пароль и сообщите его сотруднику, чтобы он мог авторизоваться в приложении',
+  fired: 'Уволен',
+  onVacation: 'В отпуске',
+  secondCategory: '2 категория',
+  somethingWrongCheckInternet: 'Что-то пошло не так! Проверьте интернет-соединение',
+  washEmployees: 'Сотрудники мойки',
+
+  // Salary report
+  salaryCost: 'Стоимость',
+  salaryDate: 'Дата',
+  salaryHeaderDescription: (count) =>
+    plural('ru', count, {
+      one: (n) => `, выполнив ${n} заказ`,
+      few: (n) => `, выполнив ${n} заказа`,
+      many: (n) => `, выполнив ${n} заказов`,
+      other: (n) => `, выполнив ${n} заказов`,
+    }),
+  salarySearchHint: 'Поиск по автомобилю',
+
+  // Statistics
+  amountPaid: 'Сумма оплаченных',
+  money: 'Деньги',
+  paidReservations: 'Оплаченные заказы',
+
+  // Notifications
+  connected: 'Подключено',
+  notificationsCaptain: 'Настройте удобный способ получения уведомлений о новых заказах',
+  notificationsInTelegramDescription: 'Получайте важные уведомления в мессенджер Telegram',
+
+  // Registration of owner and organization
+  carWashAddress: 'Адрес автомойки',
+  coordinates: 'Координаты',
+  coordinatesFormat: 'Формат координат: XX.XXXX, XX.XXXX',
+  copyFromYandexMaps: 'Скопировать с Яндекс.Карты',
+  enterCarWashAddress: 'Введите адрес автомойки',
+  enterCarWashName: 'Введите название',
+  enterOrCopyCoordinates: 'Введите или скопируйте координаты',
+  enterPrompt: 'Введите ',
+  enterWorkstationCount: 'Укажите кол-во постов в мойке',
+  fillBasicData: 'Заполните основные данные о вашей автомойке',
+  invalidCoordinatesFormat: 'Неверный формат координат',
+  onlyNumbersAllowed: 'Поле количества постов может содержать только цифры',
+  ownerDataDescription: 'Введите и подтвердите данные о владельце, чтобы иметь полный доступ к настройке и работе в системе',
+  selectTimeZone: 'Выберите временную зону',
+  timeZone: 'Часовой пояс',
+  title: 'Название',
+  workstationCount: 'Количество боксов',
+
+  // Sign-in help
+  askAdministrator: 'Узнайте у администратора своей автомойки, не отключили ли вас от этого приложения',
+  callUs: 'Позвоните нам -',
+  checkInternetConnection: 'Проверьте подключены ли вы к сети интернет',
+  checkOrganizationId: 'Проверьте правильность ввода ID организации. Обычно это номер состоящий из 2-9 цифр.',
+  checkPasswordCorrectness: 'Проверьте правильность введенного пароля. Язык ввода и спецсимволы',
+  whatCanYouDoYourself: 'Что можно сделать самостоятельно?',
+  writeToUsIn: 'Напишите нам в',
+
+  // FAQ
+  faqSupportDescription: 'Выберите удобный мессенджер и напишите свой вопрос. Наш менеджер ответит вам в ближайшее время.',
+
+  // Transition dialog of the app frame
+  goButton: 'Перейти',
+
+  // Shared vocabularies
+  gmtKaliningrad: 'GMT+02:00, Калининград',
+  offlineShort: 'ОФ',
+  sexMale: 'Мужской',
+
+  // Language screen
+  appLanguage: 'Язык приложения',
+  chooseRegionLanguage: 'Выберите язык вашего региона',
+  chooseRegionLanguageDescription: 'Для удобства работы — выберите язык, который подходит для вашего региона',
+  changeLanguage: 'Сменить язык',
+};

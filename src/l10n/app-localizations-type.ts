@@ -1,0 +1,207 @@
+import type { Locale } from '../base/constants/language';
+
+// One entry per user-visible text; every language implements all of them, so a text
+// missing in one language fails the type check.
+export interface AppLocalizations {
+  // Canonical language code; it selects the plural rules.
+  readonly localeName: Locale;
+
+  // Shared by several areas
+  readonly accessDenied: string;
+  readonly cancel: string;
+  // The sign of the record or the configuration when it carries one, else "₽".
+  countMoney(amount: string, currency?: string): string;
+  readonly currency: string;
+  readonly refresh: string;
+
+  // Order actions, action results and permissions
+  readonly actionCancel: string;
+  readonly actionComplete: string;
+  readonly createEntity: string;
+  readonly deleteEntity: string;
+  readonly indexEntity: string;
+  noPermissionToEntity(action: string): string;
+  statusFailed(action: string): string;
+  statusSuccess(result: string): string;
+  readonly updateEntity: string;
+
+  // Operational panel order card
+  readonly call: string;
+  readonly callClient: string;
+  callCustomerConfirmation(name: string, phone: string): string;
+  readonly change: string;
+  readonly completeReservation: string;
+  readonly confirmCompleteAnyway: string;
+  readonly confirmCompleteOrder: string;
+  confirmDeletePreorder(from: string, to: string): string;
+  readonly delete: string;
+  readonly deletePreorder: string;
+  readonly noEmployeesSelected: string;
+  readonly noOrdersNext24Hours: string;
+  readonly preOrder: string;
+  readonly timeLeft: string;
+  readonly unpaidAndNoEmployees: string;
+  readonly unpaidOrder: string;
+  readonly untilPreorder: string;
+
+  // Lane switch-off dialog
+  readonly disable: string;
+  readonly disableReason: string;
+  readonly disableReasonDisableOnlineOrders: string;
+  readonly disableReasonTechnicalIssue: string;
+  readonly selectDisableReasonHint: string;
+  readonly selectReason: string;
+
+  // Board and order sheets
+  readonly addReservation: string;
+  readonly comment: string;
+  readonly deletePreorderStatement: string;
+  readonly endDateBeforeStartDate: string;
+  readonly set: string;
+
+  // Photos
+  readonly allowAccessToTheCameraPhotoText: string;
+  readonly deletePhotoConfirmation: string;
+
+  // Customers and vehicles
+  readonly carData: string;
+  readonly customerData: string;
+  readonly deleteVehicleConfirmation: string;
+  readonly selectCustomer: string;
+
+  // Service selection
+  readonly discount: string;
+  readonly discountNotAllowedForService: string;
+  readonly editingForbiddenBySettings: string;
+  maxDiscountForService(max: string): string;
+  readonly personalDiscount: string;
+  readonly quantity: string;
+  readonly repeatReservation: string;
+  readonly totalCost: string;
+  readonly unsavedChangesWarning: string;
+
+  // Order confirmation and executors
+  readonly automaticDistributionIsSelectedForPerformers: string;
+  readonly completeScheduled: string;
+  readonly confirm: string;
+  confirmExecutors(count: number): string;
+  readonly enterComment: string;
+  readonly fix: string;
+  readonly min: string;
+  readonly orderComment: string;
+  readonly payLater: string;
+
+  // Refund
+  readonly paymentMethodTitle: string;
+
+  // Cash shifts
+  readonly cashIn: string;
+  readonly cashWithdrawal: string;
+  readonly discountsGiven: string;
+  readonly transfer: string;
+
+  // Live queue
+  readonly queueRequiresAttention: string;
+  readonly vehicleNumber: string;
+  waitingDays(days: number): string;
+
+  // Online booking settings
+  readonly confirmDeletePeriod: string;
+  confirmScheduleCopy(from: string, to: string): string;
+  readonly confirmScheduleSetup: string;
+  readonly globalSetupWarning: string;
+  readonly unsavedChangesInScheduleWarning: string;
+
+  // Fuel-partner signing, journal and channels
+  readonly almostDone: string;
+  readonly clickingSignDocuments: string;
+  readonly confirmHidePlayer: string;
+  readonly connect: string;
+  readonly fillCompanyInfo: string;
+  readonly returnAfterSigning: string;
+  readonly signDocumentsDescription: string;
+  readonly whatWillHappenNow: string;
+
+  // Fuel-partner price list and service panel
+  readonly documentsNotSent: string;
+  readonly documentsSigned: string;
+  readonly documentsSignedWithYandex: string;
+  readonly mainServices: string;
+  readonly manualConfirmation: string;
+  readonly priceListCompliance: string;
+  readonly priceListFilled: string;
+  readonly registrationInTorvane: string;
+  readonly serviceDuration: string;
+  readonly userNotRegistered: string;
+  readonly userRegistered: string;
+  readonly yandexPartnershipSigned: string;
+
+  // Employees
+  readonly comeUpWithPassword: string;
+  readonly fired: string;
+  readonly onVacation: string;
+  readonly secondCategory: string;
+  readonly somethingWrongCheckInternet: string;
+  readonly washEmployees: string;
+
+  // Salary report
+  readonly salaryCost: string;
+  readonly salaryDate: string;
+  salaryHeaderDescription(count: number): string;
+  readonly salarySearchHint: string;
+
+  // Statistics
+  readonly amountPaid: string;
+  readonly money: string;
+  readonly paidReservations: string;
+
+  // Notifications
+  readonly connected: string;
+  readonly notificationsCaptain: string;
+  readonly notificationsInTelegramDescription: string;
+
+  // Registration of owner and organization
+  readonly carWashAddress: string;
+  readonly coordinates: string;
+  readonly coordinatesFormat: string;
+  readonly copyFromYandexMaps: string;
+  readonly enterCarWashAddress: string;
+  readonly enterCarWashName: string;
+  readonly enterOrCopyCoordinates: string;
+  readonly enterPrompt: string;
+  readonly enterWorkstationCount: string;
+  readonly fillBasicData: string;
+  readonly invalidCoordinatesFormat: string;
+  readonly onlyNumbersAllowed: string;
+  readonly ownerDataDescription: string;
+  readonly selectTimeZone: string;
+  readonly timeZone: string;
+  readonly title: string;
+  readonly workstationCount: string;
+
+  // Sign-in help
+  readonly askAdministrator: string;
+  readonly callUs: string;
+  readonly checkInternetConnection: string;
+  readonly checkOrganizationId: string;
+  readonly checkPasswordCorrectness: string;
+  readonly whatCanYouDoYourself: string;
+  readonly writeToUsIn: string;
+
+  // FAQ
+  readonly faqSupportDescription: string;
+
+  // Transition dialog of the app frame
+  readonly goButton: string;
+
+  // Shared vocabularies
+  readonly gmtKaliningrad: string;
+  readonly offlineShort: string;
+  readonly sexMale: string;
+
+  // Language screen
+  readonly appLanguage: string;
+  readonly chooseRegionLanguage: string;
+  readonly chooseRegionLanguageDescription: string;
+  readonly changeLanguage: string;
+}

@@ -1,0 +1,277 @@
+import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
+import { StateContainer } from './container';
+import type { Event } from './types';
+
+interface TestDb {
+  log: string[];
+  count: number;
+  items: { id: number; name: string }[];
+  other?: number;
+}
+
+const initial = (): TestDb => ({ log: [], count: 0, items: [] });
+
+let store: StateContainer<TestDb>;
+let warn: ReturnType<typeof vi.spyOn>;
+let error: ReturnType<typeof vi.spyOn>;
+
+beforeEach(() => {
+  store = new StateContainer<TestDb>(initial());
+  warn = vi.spyOn(console, 'warn').mockImplementation(() => {});
+  error = vi.spyOn(console, 'error').mockImplementation(() => {});
+});
+
+afterEach(() => {
+  vi.useRealTimers();
+});
+
+const append = (db: TestDb, entry: string): TestDb => ({ ...db, log: [...db.log, entry] });
+
+describe('event queue', () => {
+  it('handles events one at a time in dispatch order, after the current handler returns', async () => {
+    store.regEventFx('first', ({ db }) => ({ db: append(db, 'first'), dispatch: ['third'] }));
+    store.regEventDb('second', (db) => append(db, 'second'));
+    store.regEventDb('third', (db) => append(db, 'third'));
+    store.dispatch(['first']);
+    store.dispatch(['second']);
+    expect(store.getDb().log).toEqual([]);
+    await store.settle();
+    expect(store.getDb().log).toEqual(['first', 'second', 'third']);
+  });
+
+  it('dispatchSync handles the event at once', () => {
+    store.regEventDb<[string, number]>('add', (db, [, n]) => ({ ...db, count: db.count + n }));
+    store.dispatchSync(['add', 2]);
+    expect(store.getDb().count).toBe(2);
+  });
+
+  it('passes the event arguments to the handler', async () => {
+    store.regEventDb<[string, string, number]>('named', (db, [, name, n]) => append(db, `${name}${n}`));
+    store.dispatch(['named', 'x', 1]);
+    await store.settle();
+    expect(store.getDb().log).toEqual(['x1']);
+  });
+
+  it('a throwing handler changes nothing and the queue goes on', async () => {
+    store.regEventFx('boom', () => {
+      throw new Error('boom');
+    });
+    store.regEventDb('after', (db) => append(db, 'after'));
+    const before = store.getDb();
+    store.dispatch(['boom']);
+    store.dispatch(['after']);
+    await store.settle();
+    expect(store.getDb().log).toEqual(['after']);
+    expect(before.log).toEqual([]);
+    expect(error).toHaveBeenCalledTimes(1);
+  });
+
+  it.each<[string, () => void]>([
+    ['event', () => store.dispatchSync(['nobody'])],
+    ['effect', () => {
+      store.regEventFx('uses-unknown', ({ db }) => ({ db: { ...db, count: 1 }, 'no-such-effect': 1 }));
+      store.dispatchSync(['uses-unknown']);
+    }],
+    ['co-effect', () => {
+      store.regEventFx('needs-cofx', ({ db }) => ({ db: { ...db, count: 2 } }), [store.injectCofx('nope')]);
+      store.dispatchSync(['needs-cofx']);
+    }],
+  ])('an unknown %s id logs one line and changes nothing else', (_kind, run) => {
+    const before = store.getDb();
+    run();
+    expect(warn).toHaveBeenCalledTimes(1);
+    expect(store.getDb().log).toBe(before.log);
+  });
+
+  it('ignores a dispatch that is not an event array', () => {
+    store.dispatch('oops' as unknown as Event);
+    expect(warn).toHaveBeenCalledTimes(1);
+  });
+
+  it('registering an id again replaces its handler', () => {
+    store.regEventDb('e', (db) => append(db, 'old'));
+    store.regEventDb('e', (db) => append(db, 'new'));
+    store.dispatchSync(['e']);
+    expect(store.getDb().log).toEqual(['new']);
+  });
+});
+
+describe('effects', () => {
+  it('applies db first, then the other effects in the order returned, fx entries in their order', () => {
+    const seen: string[] = [];
+    store.regFx('a', (v: string) => seen.push(`a:${v}:${store.getDb().count}`));
+    store.regFx('b', (v: string) => seen.push(`b:${v}`));
+    store.regEventFx('e', ({ db }) => ({
+      b: 'one',
+      fx: [['a', 'two'], null, ['b', 'three']],
+      a: 'four',
+      db: { ...db, count: 7 },
+    }));
+    store.dispatchSync(['e']);
+    expect(seen).toEqual(['b:one', 'a:two:7', 'b:three', 'a:four:7']);
+  });
+
+  it('a throwing effect is logged and the others still run', () => {
+    const seen: string[] = [];
+    store.regFx('bad', () => {
+      throw new Error('bad');
+    });
+    store.regFx('good', () => seen.push('good'));
+    store.regEventFx('e', () => ({ bad: 1, good: 1 }));
+    store.dispatchSync(['e']);
+    expect(seen).toEqual(['good']);
+    expect(error).toHaveBeenCalledTimes(1);
+  });
+
+  it('dispatch-later dispatches after the delay, never inside the current event, even at 0 ms', async () => {
+    vi.useFakeTimers();
+    store.regEventFx('start', ({ db }) => ({
+      db: append(db, 'start'),
+      'dispatch-later': { ms: 0, dispatch: ['later'] },
+      fx: [['dispatch-later', { ms: 200, dispatch: ['much-later'] }]],
+    }));
+    store.regEventDb('later', (db) => append(db, 'later'));
+    store.regEventDb('much-later', (db) => append(db, 'much-later'));
+    store.dispatchSync(['start']);
+    expect(store.getDb().log).toEqual(['start']);
+    await vi.advanceTimersByTimeAsync(0);
+    expect(store.getDb().log).toEqual(['start', 'later']);
+    await vi.advanceTimersByTimeAsync(199);
+    expect(store.getDb().log).toEqual(['start', 'later']);
+    await vi.advanceTimersByTimeAsync(1);
+    expect(store.getDb().log).toEqual(['start', 'later', 'much-later']);
+  });
+
+  it('invoke-fn calls a function with no arguments and ignores anything else', () => {
+    const fn = vi.fn();
+    store.regEventFx<[string, unknown]>('call', (_cofx, [, value]) => ({ 'invoke-fn': value }));
+    store.dispatchSync(['call', fn]);
+    store.dispatchSync(['call', 'not a function']);
+    store.dispatchSync(['call', null]);
+    expect(fn).toHaveBeenCalledTimes(1);
+    expect(fn).toHaveBeenCalledWith();
+  });
+
+  it('refuses db inside fx', () => {
+    store.regEventFx('e', ({ db }) => ({ fx: [['db', { ...db, count: 9 }]] }));
+    store.dispatchSync(['e']);
+    expect(store.getDb().count).toBe(0);
+    expect(warn).toHaveBeenCalledTimes(1);
+  });
+});
+
+describe('co-effects and interceptors', () => {
+  it('injects a co-effect into the handler inputs', () => {
+    store.regCofx('now', (cofx, arg) => ({ ...cofx, now: `t-${String(arg)}` }));
+    store.regEventFx('stamp', ({ db, now }) => ({ db: append(db, String(now)) }), [store.injectCofx('now', 5)]);
+    store.dispatchSync(['stamp']);
+    expect(store.getDb().log).toEqual(['t-5']);
+  });
+
+  it('runs befores in order and afters in reverse, global interceptors outermost', () => {
+    const order: string[] = [];
+    const tracer = (id: string) => ({
+      id,
+      before: <C>(c: C) => (order.push(`${id}>`), c),
+      after: <C>(c: C) => (order.push(`<${id}`), c),
+    });
+    store.regGlobalInterceptor(tracer('global'));
+    store.regEventDb('e', (db) => (order.push('handler'), db), [tracer('one'), tracer('two')]);
+    store.dispatchSync(['e']);
+    expect(order).toEqual(['global>', 'one>', 'two>', 'handler', '<two', '<one', '<global']);
+  });
+
+  it('an after interceptor can rewrite the effects', () => {
+    store.regEventDb('e', (db) => ({ ...db, count: 1 }), [
+      {
+        id: 'double',
+        after: (c) => ({ ...c, effects: { ...c.effects, db: { ...c.effects.db!, count: c.effects.db!.count * 10 } } }),
+      },
+    ]);
+    store.dispatchSync(['e']);
+    expect(store.getDb().count).toBe(10);
+  });
+});
+
+describe('subscriptions', () => {
+  it('caches values: a state subscription recomputes only when the state changed', () => {
+    const compute = vi.fn((db: TestDb) => db.count);
+    store.regSub('count', compute);
+    store.regEventDb('inc', (db) => ({ ...db, count: db.count + 1 }));
+    store.regEventDb('same', (db) => db);
+    store.watch(['count'], () => {});
+    expect(store.subscribe(['count'])).toBe(0);
+    store.subscribe(['count']);
+    store.dispatchSync(['same']);
+    expect(compute).toHaveBeenCalledTimes(1);
+    store.dispatchSync(['inc']);
+    expect(store.subscribe(['count'])).toBe(1);
+    expect(compute).toHaveBeenCalledTimes(2);
+  });
+
+  it('compares by value: watchers hear only of real changes, and equal values keep their identity', () => {
+    store.regSub('items', (db) => db.items.map((item) => ({ ...item })));
+    store.regEventDb<[string, TestDb['items']]>('set-items', (db, [, items]) => ({ ...db, items }));
+    store.regEventDb('touch', (db) => ({ ...db, other: (db.other ?? 0) + 1 }));
+    const listener = vi.fn();
+    store.watch(['items'], listener);
+    const first = store.subscribe(['items']);
+    store.dispatchSync(['touch']);
+    expect(listener).not.toHaveBeenCalled();
+    expect(store.subscribe(['items'])).toBe(first);
+    store.dispatchSync(['set-items', [{ id: 1, name: 'Post 1' }]]);
+    expect(listener).toHaveBeenCalledTimes(1);
+    store.dispatchSync(['set-items', [{ id: 1, name: 'Post 1' }]]);
+    expect(listener).toHaveBeenCalledTimes(1);
+  });
+
+  it('derives from other subscriptions with arguments, recomputing only when an input changed', () => {
+    store.regSub('items', (db) => db.items);
+    const compute = vi.fn(([items]: [TestDb['items']], [, id]: [string, number]) => items.find((i) => i.id === id)?.name);
+    store.regSub('item-name', { inputs: () => [['items']], compute });
+    store.regEventDb<[string, TestDb['items']]>('set-items', (db, [, items]) => ({ ...db, items }));
+    store.regEventDb('touch', (db) => ({ ...db, count: db.count + 1 }));
+    store.dispatchSync(['set-items', [{ id: 1, name: 'A' }, { id: 2, name: 'B' }]]);
+    const one = vi.fn();
+    store.watch(['item-name', 1], one);
+    store.watch(['item-name', 2], () => {});
+    expect(store.subscribe(['item-name', 1])).toBe('A');
+    expect(store.subscribe(['item-name', 2])).toBe('B');
+    const calls = compute.mock.calls.length;
+    store.dispatchSync(['touch']);
+    expect(compute.mock.calls.length).toBe(calls);
+    store.dispatchSync(['set-items', [{ id: 1, name: 'A' }, { id: 2, name: 'C' }]]);
+    expect(store.subscribe(['item-name', 2])).toBe('C');
+    expect(one).not.toHaveBeenCalled();
+  });
+
+  it('equal queries share one node; a missing key reads as undefined; an unknown id logs', () => {
+    const compute = vi.fn((db: TestDb, [, key]: [string, { k: string }]) => (db as unknown as Record<string, unknown>)[key.k]);
+    store.regSub('key', compute);
+    store.watch(['key', { k: 'absent' }], () => {});
+    expect(store.subscribe(['key', { k: 'absent' }])).toBeUndefined();
+    expect(compute).toHaveBeenCalledTimes(1);
+    expect(store.subscribe(['unknown-sub'])).toBeUndefined();
+    expect(warn).toHaveBeenCalledTimes(1);
+  });
+
+  it('stops telling a watcher once it unsubscribes', () => {
+    store.regSub('count', (db) => db.count);
+    store.regEventDb('inc', (db) => ({ ...db, count: db.count + 1 }));
+    const listener = vi.fn();
+    const stop = store.watch(['count'], listener);
+    store.dispatchSync(['inc']);
+    stop();
+    store.dispatchSync(['inc']);
+    expect(listener).toHaveBeenCalledTimes(1);
+    expect(store.subscribe(['count'])).toBe(2);
+  });
+
+  it('a throwing subscription gives undefined and logs', () => {
+    store.regSub('bad', () => {
+      throw new Error('bad');
+    });
+    expect(store.subscribe(['bad'])).toBeUndefined();
+    expect(error).toHaveBeenCalledTimes(1);
+  });
+});

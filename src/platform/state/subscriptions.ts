@@ -1,0 +1,157 @@
+import { dequal } from 'dequal';
+import { log } from './log';
+import { queryKey } from './query-key';
+import type { Listener, Query } from './types';
+
+/** A subscription read straight from the state. */
+export type StateComputation<DB, V = unknown> = (db: DB, query: any) => V;
+
+/** A subscription derived from other subscriptions: `inputs` names them, `compute` combines their values. */
+export interface DerivedComputation<V = unknown> {
+  inputs: (query: any) => Query[];
+  compute: (inputValues: any, query: any) => V;
+}
+
+type Definition<DB> = { kind: 'state'; compute: StateComputation<DB> } | ({ kind: 'derived' } & DerivedComputation);
+
+interface Node<DB> {
+  key: string;
+  query: Query;
+  definition: Definition<DB> | undefined;
+  inputs: Node<DB>[];
+  computed: boolean;
+  value: unknown;
+  /** The state, or the input values, the current value was computed from. */
+  source: unknown;
+  watchers: Set<Listener>;
+  holds: number;
+}
+
+/**
+ * Cached subscriptions. A node recomputes only when its source changed (the state by identity, or
+ * an input's value by identity), and keeps its old value when the new one is equal by value, so
+ * that watchers and React only hear of real changes.
+ */
+export class Subscriptions<DB> {
+  private definitions = new Map<string, Definition<DB>>();
+  private nodes = new Map<string, Node<DB>>();
+
+  constructor(private readonly getDb: () => DB) {}
+
+  register(id: string, definition: StateComputation<DB> | DerivedComputation): void {
+    this.definitions.set(
+      id,
+      typeof definition === 'function' ? { kind: 'state', compute: definition } : { kind: 'derived', ...definition },
+    );
+    this.nodes.clear();
+  }
+
+  clear(): void {
+    this.definitions.clear();
+    this.nodes.clear();
+  }
+
+  has(id: string): boolean {
+    return this.definitions.has(id);
+  }
+
+  /** The current value of a query; an unknown id logs and gives undefined. */
+  deref(query: Query): unknown {
+    return this.refresh(this.node(query));
+  }
+
+  /** Calls `listener` whenever the query's value changes; returns the function that stops it. */
+  watch(query: Query, listener: Listener): () => void {
+    const node = this.node(query);
+    this.refresh(node);
+    node.watchers.add(listener);
+    this.hold(node);
+    let active = true;
+    return () => {
+      if (!active) return;
+      active = false;
+      node.watchers.delete(listener);
+      this.release(node);
+    };
+  }
+
+  /** After the state changed: recompute the watched nodes and tell the watchers of those that changed. */
+  notify(): void {
+    const changed: Listener[] = [];
+    for (const node of [...this.nodes.values()]) {
+      if (node.holds === 0) {
+        this.nodes.delete(node.key);
+        continue;
+      }
+      if (node.watchers.size === 0) continue;
+      const before = node.value;
+      this.refresh(node);
+      if (node.value !== before) changed.push(...node.watchers);
+    }
+    for (const listener of changed) listener();
+  }
+
+  private node(query: Query): Node<DB> {
+    const key = queryKey(query);
+    const existing = this.nodes.get(key);
+    if (existing) return existing;
+    const definition = this.definitions.get(query[0]);
+    if (!definition) log.warn(`no subscription registered for ${JSON.stringify(query[0])}`);
+    const node: Node<DB> = {
+      key,
+      query,
+      definition,
+      inputs: definition?.kind === 'derived' ? definition.inputs(query).map((input) => this.node(input)) : [],
+      computed: false,
+      value: undefined,
+      source: undefined,
+      watchers: new Set(),
+      holds: 0,
+    };
+    this.nodes.set(key, node);
+    return node;
+  }
+
+  private refresh(node: Node<DB>): unknown {
+    const { definition } = node;
+    if (!definition) return undefined;
+    let source: unknown;
+    let next: () => unknown;
+    if (definition.kind === 'state') {
+      const db = this.getDb();
+      source = db;
+      if (node.computed && node.source === db) return node.value;
+      next = () => definition.compute(db, node.query);
+    } else {
+      const values = node.inputs.map((input) => this.refresh(input));
+      const previous = node.source as unknown[] | undefined;
+      source = values;
+      if (node.computed && previous && values.every((value, i) => value === previous[i])) return node.value;
+      next = () => definition.compute(values, node.query);
+    }
+    let value: unknown;
+    try {
+      value = next();
+    } catch (error) {
+      log.error(`subscription ${JSON.stringify(node.query[0])} threw`, error);
+      value = undefined;
+    }
+    if (!node.computed || !dequal(value, node.value)) node.value = value;
+    node.computed = true;
+    node.source = source;
+    return node.value;
+  }
+
+  private hold(node: Node<DB>): void {
+    node.holds += 1;
+    if (node.holds === 1) node.inputs.forEach((input) => this.hold(input));
+    this.nodes.set(node.key, node);
+  }
+
+  private release(node: Node<DB>): void {
+    node.holds -= 1;
+    if (node.holds > 0) return;
+    node.inputs.forEach((input) => this.release(input));
+    if (this.nodes.get(node.key) === node) this.nodes.delete(node.key);
+  }
+}
