@@ -15,5 +15,18 @@ describe('application start', () => {
     const page = await openPhonePage(browser, inject('appUrl'));
     await page.getByTestId('first-screen').waitFor();
     expect(await page.getByRole('heading').first().textContent()).toBeTruthy();
+    await page.screenshot({ path: 'e2e/artifacts/first-screen.png' });
+  });
+
+  it('reaches organization hosts across origins with the application headers', async () => {
+    const page = await openPhonePage(browser, inject('appUrl'));
+    const port = inject('standInPort');
+    const reply = await page.evaluate(async (url) => {
+      const response = await fetch(url, {
+        headers: { Accept: 'application/json', 'Content-Type': 'charset=utf-8', 'X-Torvane-Session-Id': 's-1', 'X-Torvane-Organization-Id': '42', 'X-App-Version': '0.1.0' },
+      });
+      return response.json();
+    }, `http://42.localhost:${port}/health`);
+    expect(reply).toEqual({ status: 'success', data: { status: 'ok', organization: 42 } });
   });
 });

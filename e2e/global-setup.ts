@@ -1,5 +1,5 @@
 import type { TestProject } from 'vitest/node';
-import { build } from 'vite';
+import { buildAppFor } from './stand-in/app-build';
 import { startStandIn, type StandIn } from './stand-in/server';
 
 declare module 'vitest' {
@@ -15,10 +15,7 @@ let standIn: StandIn | undefined;
 export async function setup(project: TestProject): Promise<void> {
   const outDir = 'dist-e2e';
   standIn = await startStandIn({ port: 0, staticDir: outDir });
-  process.env.VITE_SERVER_PROTOCOL = 'http';
-  process.env.VITE_SERVER_HOST = `localhost:${standIn.port}`;
-  process.env.VITE_WS_PROTOCOL = 'ws';
-  await build({ logLevel: 'warn', build: { outDir, emptyOutDir: true } });
+  await buildAppFor(standIn, outDir);
   project.provide('appUrl', standIn.url);
   project.provide('standInPort', standIn.port);
 }

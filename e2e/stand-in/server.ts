@@ -1,10 +1,17 @@
 import { createServer, type IncomingMessage, type ServerResponse } from 'node:http';
-import { readFile, stat } from 'node:fs/promises';
-import { extname, join, normalize, resolve } from 'node:path';
 import type { AddressInfo } from 'node:net';
+import { Control } from './control';
+import { createData, findOrganization, type StandInData } from './data';
+import { corsHeaders, failure, organizationOf, sendJson, sendText } from './http';
+import { Router, routeContext, type RouteContext } from './router';
+import { registerRoutes } from './routes';
+import { attachSockets, type SocketHub } from './sockets';
+import { serveStatic } from './static';
 
-// The local stand-in for the service's server: answers the HTTP API with small in-memory data
-// and serves the built application from the bare host.
+// The local stand-in for the service's server: answers the HTTP API with small in-memory data,
+// on the bare host and on organization hosts (<org>.localhost, which browsers resolve to the
+// loopback), carries the socket endpoint, serves the built application on the bare host, and
+// takes orders from tests under /__control.
 
 export interface StandInOptions {
   port?: number;
@@ -15,82 +22,138 @@ export interface StandInOptions {
 export interface StandIn {
   port: number;
   url: string;
+  data: StandInData;
+  control: Control;
+  sockets: SocketHub;
   close(): Promise<void>;
-}
-
-const MIME: Record<string, string> = {
-  '.html': 'text/html; charset=utf-8',
-  '.js': 'text/javascript; charset=utf-8',
-  '.css': 'text/css; charset=utf-8',
-  '.svg': 'image/svg+xml',
-  '.png': 'image/png',
-  '.woff2': 'font/woff2',
-  '.woff': 'font/woff',
-  '.json': 'application/json',
-};
-
-function corsHeaders(req: IncomingMessage): Record<string, string> {
-  return {
-    'Access-Control-Allow-Origin': req.headers.origin ?? '*',
-    'Access-Control-Allow-Methods': 'GET, POST, PUT, DELETE, OPTIONS',
-    'Access-Control-Allow-Headers':
-      req.headers['access-control-request-headers'] ?? 'Content-Type, Accept, X-App-Version',
-    'Access-Control-Max-Age': '600',
-    Vary: 'Origin',
-  };
-}
-
-function sendJson(req: IncomingMessage, res: ServerResponse, status: number, body: unknown): void {
-  res.writeHead(status, { ...corsHeaders(req), 'Content-Type': 'application/json; charset=utf-8' });
-  res.end(JSON.stringify(body));
-}
-
-async function serveStatic(staticDir: string, pathname: string, res: ServerResponse): Promise<void> {
-  const root = resolve(staticDir);
-  let file = normalize(join(root, decodeURIComponent(pathname)));
-  if (!file.startsWith(root)) {
-    res.writeHead(403).end();
-    return;
-  }
-  try {
-    const info = await stat(file);
-    if (info.isDirectory()) file = join(file, 'index.html');
-  } catch {
-    // Unknown paths are routes of the single-page application.
-    file = join(root, 'index.html');
-  }
-  try {
-    const body = await readFile(file);
-    res.writeHead(200, { 'Content-Type': MIME[extname(file)] ?? 'application/octet-stream' });
-    res.end(body);
-  } catch {
-    res.writeHead(404).end();
-  }
 }
 
 export async function startStandIn(options: StandInOptions = {}): Promise<StandIn> {
   const { port = 8787, host = '127.0.0.1', staticDir } = options;
+  const router = new Router();
+  for (const register of registerRoutes) register(router);
+  const control = new Control();
+  const state = { data: createData() };
+
   const server = createServer((req, res) => {
+    handle(req, res).catch((error: unknown) => {
+      console.error('stand-in:', error);
+      if (!res.headersSent) sendJson(req, res, 500, failure('general.internal_error'));
+      else res.end();
+    });
+  });
+  const sockets = attachSockets(server);
+
+  async function handle(req: IncomingMessage, res: ServerResponse): Promise<void> {
     const url = new URL(req.url ?? '/', 'http://stand-in');
-    if (req.method === 'OPTIONS') {
+    const method = req.method ?? 'GET';
+    if (method === 'OPTIONS') {
       res.writeHead(204, corsHeaders(req)).end();
       return;
     }
-    if (url.pathname === '/health') {
-      sendJson(req, res, 200, { status: 'success', data: 'ok' });
+    const onReset = () => {
+      state.data = createData();
+      sockets.reset();
+    };
+    if (await control.handle(req, res, url, onReset)) return;
+    if (await moreControl(req, res, url)) return;
+
+    const organization = organizationOf(req.headers.host);
+    const match = router.match(method, url.pathname);
+    if (!match) {
+      if (staticDir && method === 'GET' && organization === null) return serveStatic(staticDir, url.pathname, res);
+      sendJson(req, res, 404, failure('general.not_found'));
       return;
     }
-    if (staticDir && req.method === 'GET') {
-      void serveStatic(staticDir, url.pathname, res);
+    control.record({
+      method,
+      host: req.headers.host ?? '',
+      organization,
+      path: url.pathname,
+      query: Object.fromEntries(url.searchParams),
+      headers: Object.fromEntries(Object.entries(req.headers).map(([name, value]) => [name, String(value)])),
+    });
+
+    const rule = control.take(method, url.pathname, organization);
+    if (rule?.action === 'drop') {
+      req.socket.destroy();
       return;
     }
-    sendJson(req, res, 404, { status: 'error', error_keys: ['general.not_found'] });
-  });
+    if (rule?.action === 'delay') await new Promise((done) => setTimeout(done, rule.ms ?? 1000));
+    if (rule?.action === 'fail') {
+      sendJson(req, res, rule.status ?? 500, rule.body ?? failure('general.internal_error'));
+      return;
+    }
+    if (rule?.action === 'malformed') {
+      sendText(req, res, 200, '{"status":"success","data":{', 'application/json; charset=utf-8');
+      return;
+    }
+
+    const org = findOrganization(state.data, organization);
+    if (match.route.options.organization && !org) {
+      sendJson(req, res, 200, failure('general.organization_not_found'));
+      return;
+    }
+    const reply = await match.route.handler(routeContext(req, url, match.params, state.data, organization, org));
+    sendJson(req, res, reply.status ?? 200, reply.body ?? null);
+  }
+
+  async function moreControl(req: IncomingMessage, res: ServerResponse, url: URL): Promise<boolean> {
+    if (url.pathname === '/__control/echo') {
+      sendJson(req, res, 200, await echo(routeContext(req, url, {}, state.data, organizationOf(req.headers.host), undefined)));
+      return true;
+    }
+    if (!url.pathname.startsWith('/__control/socket/')) return false;
+    const action = url.pathname.slice('/__control/socket/'.length);
+    if (req.method === 'GET' && action === 'received') {
+      sendJson(req, res, 200, { received: sockets.received, closes: sockets.closes, clients: sockets.clientCount() });
+      return true;
+    }
+    if (req.method === 'POST' && action === 'send') {
+      const { message, channel } = (await routeContext(req, url, {}, state.data, null, undefined).json()) as { message?: unknown; channel?: string };
+      sendJson(req, res, 200, { sent: sockets.broadcast(message, channel) });
+      return true;
+    }
+    if (req.method === 'POST' && action === 'drop') {
+      sendJson(req, res, 200, { dropped: sockets.dropAll() });
+      return true;
+    }
+    return false;
+  }
+
+  // What a request carried, for tests of the HTTP client: method, headers, query and body.
+  async function echo(context: RouteContext) {
+    const type = context.header('content-type') ?? '';
+    const fields: Array<[string, unknown]> = [];
+    if (/multipart\/form-data|x-www-form-urlencoded/.test(type)) {
+      for (const [name, value] of await context.form()) {
+        fields.push([name, typeof value === 'string' ? value : { filename: value.name, type: value.type, size: value.size }]);
+      }
+    }
+    return {
+      method: context.req.method,
+      prefix: context.prefix,
+      headers: context.req.headers,
+      query: [...context.query],
+      json: type.startsWith('application/json') ? await context.json() : undefined,
+      form: fields,
+    };
+  }
+
   await new Promise<void>((done) => server.listen(port, host, done));
   const actual = (server.address() as AddressInfo).port;
   return {
     port: actual,
     url: `http://localhost:${actual}`,
-    close: () => new Promise<void>((done) => server.close(() => done())),
+    get data() {
+      return state.data;
+    },
+    control,
+    sockets,
+    close: async () => {
+      await sockets.close();
+      server.closeAllConnections();
+      await new Promise<void>((done) => server.close(() => done()));
+    },
   };
 }

@@ -1,4 +1,4 @@
-import type { SocketClient, SocketFactory } from './websocket';
+import type { SocketClient } from './websocket';
 
 // In-memory double: tests see what the application sent and play the server's side.
 
@@ -14,7 +14,8 @@ export interface MemorySocket extends SocketClient {
   drop(): void;
 }
 
-export interface MemorySocketFactory extends SocketFactory {
+export interface MemorySocketFactory {
+  (url: string): MemorySocket;
   readonly sockets: MemorySocket[];
   /** Whether the next connection attempts succeed (default true). */
   accept: boolean;

@@ -1,0 +1,10 @@
+import { build } from 'vite';
+import type { StandIn } from './server';
+
+// Builds the application with its server settings pointing at a running stand-in.
+export async function buildAppFor(standIn: Pick<StandIn, 'port'>, outDir: string): Promise<void> {
+  process.env.VITE_SERVER_PROTOCOL = 'http';
+  process.env.VITE_SERVER_HOST = `localhost:${standIn.port}`;
+  process.env.VITE_WS_PROTOCOL = 'ws';
+  await build({ logLevel: 'warn', mode: 'production', build: { outDir, emptyOutDir: true } });
+}

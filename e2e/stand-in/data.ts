@@ -1,0 +1,34 @@
+import { DEFAULT_SETTINGS, readSettings } from '../../src/platform/settings';
+
+// The stand-in's in-memory data: small and realistic, rebuilt on every reset. Areas add their
+// records here as they add their routes.
+
+export interface Organization {
+  id: number;
+  subdomain: string;
+  name: string;
+}
+
+export interface StandInData {
+  organizations: Organization[];
+  /** The token the server-time request must carry. */
+  serverTimeToken: string;
+  /** The server's clock; tests may fix it. */
+  now(): Date;
+}
+
+export function createData(env: Record<string, string | undefined> = process.env): StandInData {
+  return {
+    organizations: [
+      { id: 42, subdomain: 'demo', name: 'Demo car wash' },
+      { id: 7, subdomain: 'sparkle', name: 'Sparkle wash' },
+    ],
+    serverTimeToken: readSettings(env).serverTimeToken ?? DEFAULT_SETTINGS.serverTimeToken,
+    now: () => new Date(),
+  };
+}
+
+export function findOrganization(data: StandInData, idOrSubdomain: string | null): Organization | undefined {
+  if (idOrSubdomain === null) return undefined;
+  return data.organizations.find((org) => String(org.id) === idOrSubdomain || org.subdomain === idOrSubdomain);
+}

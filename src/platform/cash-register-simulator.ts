@@ -1,0 +1,126 @@
+import type { CashRegisterArgs, CashRegisterBridge } from './cash-register';
+
+// A simulated terminal for development and tests: answers every method of the register channel
+// the way the two register flavours do. Only the T-Bank flavour takes card payments.
+
+export type RegisterFlavor = 'modulkassa' | 'tbank';
+
+export interface SimulatorOptions {
+  flavor: RegisterFlavor;
+  serial?: string;
+  regNumber?: string;
+  fnNumber?: string;
+  /** Methods that fail, with the message the register gives. */
+  failures?: Readonly<Record<string, string>>;
+}
+
+export interface SimulatorState {
+  connected: boolean;
+  integrationReady: boolean;
+  shiftOpen: boolean;
+  /** Cash in the drawer for the day. */
+  drawer: number;
+  checks: unknown[];
+}
+
+export interface CashRegisterSimulator extends CashRegisterBridge {
+  readonly calls: Array<{ method: string; args: CashRegisterArgs | undefined }>;
+  readonly state: SimulatorState;
+  failures: Record<string, string>;
+}
+
+const BAD_FORMAT = 'Input string was not in a correct format.';
+
+function amount(value: unknown): number {
+  const parsed = typeof value === 'number' ? value : Number(String(value ?? '').replace(',', '.'));
+  if (typeof value === 'boolean' || String(value ?? '').trim() === '' || !Number.isFinite(parsed)) throw new Error(BAD_FORMAT);
+  return parsed;
+}
+
+export function createCashRegisterSimulator(options: SimulatorOptions): CashRegisterSimulator {
+  const { flavor, serial = '0000000000001234', regNumber = '0000000001023456', fnNumber = '9999078900001234' } = options;
+  const state: SimulatorState = { connected: false, integrationReady: false, shiftOpen: false, drawer: 0, checks: [] };
+  const acquiring = flavor === 'tbank';
+  let nextCheque = 1;
+
+  const methods: Record<string, (args: CashRegisterArgs) => unknown> = {
+    getFlavor: () => flavor,
+    isCashboxDevice: () => true,
+    isCashboxAcquiringDevice: () => acquiring,
+    getSerial: () => serial,
+    getRegNum: () => regNumber,
+    getFnNumber: () => fnNumber,
+    initIntegration: () => {
+      state.integrationReady = true;
+      return null;
+    },
+    connect: () => {
+      state.connected = true;
+      return null;
+    },
+    disconnect: () => {
+      state.connected = false;
+      return null;
+    },
+    isConnected: () => state.connected,
+    printXReport: () => true,
+    payInCash: (args) => {
+      state.drawer += amount(args.sum);
+      return true;
+    },
+    payOutCash: (args) => {
+      const sum = amount(args.sum);
+      if (sum > state.drawer) throw new Error('Drawer: not enough cash in the drawer');
+      state.drawer -= sum;
+      return true;
+    },
+    getDayPayCashSum: () => state.drawer,
+    printCheck: (args) => {
+      if (!state.shiftOpen) throw new Error('Shift: the cash shift is not open');
+      try {
+        state.checks.push(JSON.parse(String(args.check)));
+      } catch {
+        throw new Error(BAD_FORMAT);
+      }
+      return `cheque-${nextCheque++}`;
+    },
+    printCheckCopy: (args) => {
+      if (!args.chequeId) throw new Error(BAD_FORMAT);
+      return true;
+    },
+    printCheckSlip: () => true,
+    refusalCheck: () => true,
+    startAcquiringOperation: (args) => {
+      if (!acquiring) throw new Error('Acquiring: this terminal takes no card payments');
+      const sum = amount(args.sum);
+      return ['SUCCESS', `SLIP\nAMOUNT ${sum.toFixed(2)}\nRRN ${args.rrn ?? '000000000001'}`];
+    },
+    openCashShift: () => {
+      if (state.shiftOpen) throw new Error('Shift: the cash shift is already open');
+      state.shiftOpen = true;
+      return true;
+    },
+    closeCashShift: () => {
+      if (!state.shiftOpen) throw new Error('Shift: the cash shift is not open');
+      state.shiftOpen = false;
+      state.drawer = 0;
+      return true;
+    },
+  };
+
+  const simulator: CashRegisterSimulator = {
+    available: true,
+    calls: [],
+    state,
+    failures: { ...options.failures },
+    async invoke(method, args) {
+      simulator.calls.push({ method, args });
+      const failure = simulator.failures[method];
+      if (failure !== undefined) throw new Error(failure);
+      const handler = methods[method];
+      if (!handler) throw new Error(`NotImplemented: no method ${method}`);
+      return handler(args ?? {});
+    },
+  };
+  return simulator;
+}

@@ -1,0 +1,72 @@
+import { describe, expect, it } from 'vitest';
+import { CashRegisterUnavailableError, hostCashRegisterBridge } from './cash-register';
+import { createCashRegisterSimulator } from './cash-register-simulator';
+
+describe('host cash-register bridge', () => {
+  it('is unavailable without a host and fails every call', async () => {
+    const bridge = hostCashRegisterBridge({});
+    expect(bridge.available).toBe(false);
+    await expect(bridge.invoke('getFlavor')).rejects.toBeInstanceOf(CashRegisterUnavailableError);
+  });
+
+  it('hands calls to the injected host function and passes its failure on', async () => {
+    const host = {
+      cashboxBridge: {
+        invoke: async (method: string, args?: Record<string, unknown>) => {
+          if (method === 'payInCash') throw new Error('E12: Input string was not in a correct format.');
+          return { method, args };
+        },
+      },
+    };
+    const bridge = hostCashRegisterBridge(host);
+    expect(bridge.available).toBe(true);
+    expect(await bridge.invoke('printCheckCopy', { chequeId: '7' })).toEqual({ method: 'printCheckCopy', args: { chequeId: '7' } });
+    await expect(bridge.invoke('payInCash', { sum: 'x' })).rejects.toThrow('E12: Input string');
+  });
+});
+
+describe('cash-register simulator', () => {
+  it.each([
+    ['modulkassa', false],
+    ['tbank', true],
+  ] as const)('reports the %s flavour, its identity and whether it takes cards', async (flavor, acquiring) => {
+    const register = createCashRegisterSimulator({ flavor, serial: 'S1', regNumber: 'R1', fnNumber: 'F1' });
+    const answers = [];
+    for (const method of ['getFlavor', 'initIntegration', 'connect', 'isConnected', 'getSerial', 'getRegNum', 'getFnNumber', 'isCashboxAcquiringDevice']) {
+      answers.push(await register.invoke(method));
+    }
+    expect(answers).toEqual([flavor, null, null, true, 'S1', 'R1', 'F1', acquiring]);
+  });
+
+  it('takes a card payment only on the T-Bank flavour, answering status and slip', async () => {
+    const tbank = createCashRegisterSimulator({ flavor: 'tbank' });
+    const [status, slip] = (await tbank.invoke('startAcquiringOperation', { sum: '1500', documentType: 'sale', rrn: null })) as [string, string];
+    expect(status).toBe('SUCCESS');
+    expect(slip).toContain('1500.00');
+    const modulkassa = createCashRegisterSimulator({ flavor: 'modulkassa' });
+    await expect(modulkassa.invoke('startAcquiringOperation', { sum: '1500' })).rejects.toThrow(/no card payments/);
+  });
+
+  it('keeps the shift and the drawer, and refuses what a register refuses', async () => {
+    const register = createCashRegisterSimulator({ flavor: 'modulkassa' });
+    await expect(register.invoke('printCheck', { check: '{}' })).rejects.toThrow(/not open/);
+    await register.invoke('openCashShift', { employee: 'Anna' });
+    await expect(register.invoke('openCashShift', { employee: 'Anna' })).rejects.toThrow(/already open/);
+    await register.invoke('payInCash', { sum: '1000,50', cashier: 'Anna', reason: 'change' });
+    await register.invoke('payOutCash', { sum: '200', cashier: 'Anna', reason: 'x', category: 'other' });
+    expect(await register.invoke('getDayPayCashSum')).toBe(800.5);
+    await expect(register.invoke('payOutCash', { sum: '5000' })).rejects.toThrow(/not enough cash/);
+    await expect(register.invoke('payInCash', { sum: 'abc' })).rejects.toThrow('Input string was not in a correct format.');
+    await expect(register.invoke('printCheck', { check: 'not json' })).rejects.toThrow('Input string was not in a correct format.');
+    expect(await register.invoke('printCheck', { check: '{"items":[]}' })).toBe('cheque-1');
+    await register.invoke('closeCashShift', { employee: 'Anna' });
+    expect(register.state).toMatchObject({ shiftOpen: false, drawer: 0, checks: [{ items: [] }] });
+  });
+
+  it('fails a method on request, and an unknown method always', async () => {
+    const register = createCashRegisterSimulator({ flavor: 'tbank', failures: { getSerial: 'android.os.DeadObjectException' } });
+    await expect(register.invoke('getSerial')).rejects.toThrow('android.os.DeadObjectException');
+    await expect(register.invoke('selfDestruct')).rejects.toThrow(/selfDestruct/);
+    expect(register.calls.map((call) => call.method)).toEqual(['getSerial', 'selfDestruct']);
+  });
+});

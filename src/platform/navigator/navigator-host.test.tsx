@@ -1,0 +1,115 @@
+import { StrictMode, useEffect, useState } from 'react';
+import { act, fireEvent, render, screen } from '@testing-library/react';
+import { describe, expect, it } from 'vitest';
+import { Navigator } from './navigator';
+import { NavigatorHost, useRouteSettings, type RouteTable } from './navigator-host';
+
+function Counter({ label }: { label: string }) {
+  const [count, setCount] = useState(0);
+  return (
+    <button type="button" onClick={() => setCount(count + 1)}>
+      {label} {count}
+    </button>
+  );
+}
+
+function Queue() {
+  const { name, arguments: args } = useRouteSettings();
+  return (
+    <>
+      <h1>
+        {name} for {(args as { lane: string } | undefined)?.lane ?? 'all lanes'}
+      </h1>
+      <Counter label="queue taps" />
+    </>
+  );
+}
+
+const routes: RouteTable = {
+  '/': () => <h1>Sign in</h1>,
+  '/queue': Queue,
+};
+
+function renderHost(nav: Navigator) {
+  return render(
+    <StrictMode>
+      <NavigatorHost navigator={nav} routes={routes} unknownRoute={() => <h1>Unknown</h1>} />
+    </StrictMode>,
+  );
+}
+
+const visibleHeadings = () => screen.queryAllByRole('heading').map((h) => h.textContent);
+
+describe('navigator host', () => {
+  it('shows the top page; pages below stay mounted with their state', () => {
+    const nav = new Navigator('/');
+    renderHost(nav);
+    expect(visibleHeadings()).toEqual(['Sign in']);
+    act(() => void nav.push('/queue', { lane: 'lane 2' }));
+    expect(visibleHeadings()).toEqual(['/queue for lane 2']);
+    fireEvent.click(screen.getByRole('button', { name: 'queue taps 0' }));
+    act(() => void nav.push('/reports'));
+    expect(visibleHeadings()).toEqual(['Unknown']);
+    act(() => void nav.pop());
+    expect(screen.getByRole('button', { name: 'queue taps 1' })).toBeTruthy();
+  });
+
+  it('draws overlays over the page and closes a dismissible one by its barrier with no result', async () => {
+    const nav = new Navigator('/');
+    renderHost(nav);
+    act(() => void nav.push('/queue'));
+    let sheet: Promise<unknown> = Promise.resolve();
+    act(() => {
+      void nav.showOverlay({ kind: 'dialog', dismissible: false, build: ({ close }) => <button onClick={() => close('yes')}>Confirm</button> });
+      sheet = nav.showOverlay({ kind: 'bottom-sheet', build: () => <p>Sheet body</p> });
+    });
+    expect(screen.getByText('Sheet body')).toBeTruthy();
+    expect(visibleHeadings()).toEqual(['/queue for all lanes']);
+    const barriers = screen.getAllByTestId('overlay-barrier');
+    fireEvent.click(barriers[0]); // the dialog's: not on top
+    fireEvent.click(barriers[1]);
+    expect(await sheet).toBeUndefined();
+    expect(screen.queryByText('Sheet body')).toBeNull();
+    fireEvent.click(screen.getAllByTestId('overlay-barrier')[0]); // not dismissible
+    expect(screen.getByRole('dialog')).toBeTruthy();
+    fireEvent.click(screen.getByRole('button', { name: 'Confirm' }));
+    expect(screen.queryByRole('dialog')).toBeNull();
+    expect(nav.entries.map((e) => e.name)).toEqual(['/', '/queue']);
+  });
+
+  it('StrictMode double mount leaves the stack alone, and the navigator counts its host', () => {
+    const mounts: string[] = [];
+    function Tracked() {
+      const { name } = useRouteSettings();
+      useEffect(() => {
+        mounts.push(`mount ${name}`);
+        return () => void mounts.push(`unmount ${name}`);
+      }, [name]);
+      return <p>{name}</p>;
+    }
+    const nav = new Navigator('/a');
+    const view = render(
+      <StrictMode>
+        <NavigatorHost navigator={nav} routes={{ '/a': Tracked, '/b': Tracked }} />
+      </StrictMode>,
+    );
+    expect(nav.mounted).toBe(true);
+    act(() => void nav.push('/b'));
+    act(() => void nav.pop());
+    // StrictMode replays each new screen's effects once; what counts is that the replay neither
+    // touches the stack nor leaves a screen mounted twice.
+    expect(mounts).toEqual(['mount /a', 'unmount /a', 'mount /a', 'mount /b', 'unmount /b', 'mount /b', 'unmount /b']);
+    expect(nav.entries.map((entry) => entry.name)).toEqual(['/a']);
+    expect(screen.getAllByText('/a')).toHaveLength(1);
+    view.unmount();
+    expect(nav.mounted).toBe(false);
+  });
+
+  it('useRouteSettings outside a route fails', () => {
+    function Outside() {
+      useRouteSettings();
+      return null;
+    }
+    expect(() => render(<Outside />)).toThrow(/outside a route/);
+  });
+});

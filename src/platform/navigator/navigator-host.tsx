@@ -1,0 +1,97 @@
+import { createContext, useContext, useEffect, useSyncExternalStore, type ComponentType, type CSSProperties, type ReactNode } from 'react';
+import type { EntryKind, NavEntry, Navigator } from './navigator';
+
+// Renders the navigator's stack: every entry stays mounted (those under the top page are hidden,
+// so they keep their state), and the overlays above the top page are drawn over it, each with
+// its barrier. Nothing here owns navigation state, so StrictMode's double mount changes nothing.
+
+export interface RouteSettings {
+  name: string | null;
+  arguments: unknown;
+}
+
+const RouteContext = createContext<NavEntry | null>(null);
+
+/** The name and arguments of the route around the calling component. */
+export function useRouteSettings(): RouteSettings {
+  const entry = useContext(RouteContext);
+  if (!entry) throw new Error('useRouteSettings called outside a route');
+  return { name: entry.name, arguments: entry.arguments };
+}
+
+export type RouteTable = Readonly<Record<string, ComponentType>>;
+
+export interface NavigatorHostProps {
+  navigator: Navigator;
+  routes: RouteTable;
+  /** Shown for a page whose name the table lacks. */
+  unknownRoute?: ComponentType;
+}
+
+const FILL: CSSProperties = { position: 'absolute', inset: 0 };
+// An inline display would win over the hidden attribute, so hidden layers say it inline too.
+const HIDDEN: CSSProperties = { display: 'none' };
+
+const PLACEMENT: Record<Exclude<EntryKind, 'page'>, CSSProperties> = {
+  dialog: { display: 'flex', alignItems: 'center', justifyContent: 'center' },
+  'bottom-sheet': { display: 'flex', alignItems: 'flex-end', justifyContent: 'stretch' },
+  'popup-menu': {},
+  dropdown: {},
+};
+
+const BARRIER: Record<Exclude<EntryKind, 'page'>, string> = {
+  dialog: 'rgba(0, 0, 0, 0.54)',
+  'bottom-sheet': 'rgba(0, 0, 0, 0.54)',
+  'popup-menu': 'transparent',
+  dropdown: 'transparent',
+};
+
+function Overlay({ navigator, entry, isTop, hidden }: { navigator: Navigator; entry: NavEntry; isTop: boolean; hidden: boolean }): ReactNode {
+  const kind = entry.kind as Exclude<EntryKind, 'page'>;
+  const close = (result?: unknown) => {
+    if (navigator.top.key === entry.key) navigator.pop(result);
+  };
+  return (
+    <div data-overlay={kind} hidden={hidden} inert={!isTop || undefined} style={hidden ? HIDDEN : { ...FILL, ...PLACEMENT[kind] }}>
+      <div
+        data-testid="overlay-barrier"
+        aria-hidden="true"
+        style={{ ...FILL, background: BARRIER[kind] }}
+        onClick={isTop && entry.dismissible ? () => close() : undefined}
+      />
+      <div role={kind === 'dialog' ? 'dialog' : undefined} aria-modal={kind === 'dialog' || undefined} style={{ position: 'relative', width: kind === 'bottom-sheet' ? '100%' : undefined }}>
+        {entry.build?.({ entry, close })}
+      </div>
+    </div>
+  );
+}
+
+export function NavigatorHost({ navigator, routes, unknownRoute: Unknown }: NavigatorHostProps): ReactNode {
+  const entries = useSyncExternalStore(
+    (listener) => navigator.subscribe(listener),
+    () => navigator.entries,
+  );
+  useEffect(() => navigator.attachHost(), [navigator]);
+  const topPage = entries.findLastIndex((entry) => entry.kind === 'page');
+
+  return (
+    <div data-navigator="" style={{ position: 'relative', width: '100%', height: '100%' }}>
+      {entries.map((entry, index) => {
+        const isTop = index === entries.length - 1;
+        if (entry.kind !== 'page') {
+          return (
+            <RouteContext.Provider key={entry.key} value={entry}>
+              <Overlay navigator={navigator} entry={entry} isTop={isTop} hidden={index < topPage} />
+            </RouteContext.Provider>
+          );
+        }
+        const Screen = (entry.name !== null && routes[entry.name]) || Unknown;
+        return (
+          <section key={entry.key} data-route={entry.name ?? ''} hidden={index < topPage} inert={!isTop || undefined} style={index < topPage ? HIDDEN : FILL}>
+            <RouteContext.Provider value={entry}>{Screen ? <Screen /> : null}</RouteContext.Provider>
+          </section>
+        );
+      })}
+    </div>
+  );
+}

@@ -1,0 +1,220 @@
+import type { ReactNode } from 'react';
+
+// One stack for screens and overlays: dialogs, bottom sheets, popup menus and open dropdown lists
+// sit on the same stack as the pages under them, so "pop two" or "close all dialogs" count across
+// both. Pages are named routes of the route table; overlays carry their own content. The bottom
+// entry is never popped: an empty navigator would show nothing at all.
+
+export type EntryKind = 'page' | 'dialog' | 'bottom-sheet' | 'popup-menu' | 'dropdown';
+
+export interface OverlayContext {
+  entry: NavEntry;
+  /** Closes this overlay (when it is on top) with a result. */
+  close(result?: unknown): void;
+}
+
+export interface NavEntry {
+  /** Unique per entry; stable for the entry's lifetime. */
+  readonly key: number;
+  readonly kind: EntryKind;
+  /** The route name of a page; overlays have none. */
+  readonly name: string | null;
+  readonly arguments: unknown;
+  /** An overlay's content. */
+  readonly build?: (context: OverlayContext) => ReactNode;
+  /** Whether a tap outside an overlay closes it. */
+  readonly dismissible: boolean;
+}
+
+export interface RouteObserver {
+  /** After `entry` was pushed over `previous`. */
+  didPush?(entry: NavEntry, previous: NavEntry | undefined): void;
+  /** After `entry` was popped; `top` is the entry now shown. */
+  didPop?(entry: NavEntry, top: NavEntry | undefined): void;
+  didReplace?(entry: NavEntry, old: NavEntry): void;
+  didRemove?(entry: NavEntry): void;
+}
+
+export interface OverlayOptions {
+  kind: Exclude<EntryKind, 'page'>;
+  build: (context: OverlayContext) => ReactNode;
+  /** Default true. */
+  dismissible?: boolean;
+  arguments?: unknown;
+}
+
+export type EntryPredicate = (entry: NavEntry, index: number) => boolean;
+
+export class Navigator {
+  private stack: NavEntry[];
+  private readonly results = new Map<number, (result: unknown) => void>();
+  private readonly observers = new Set<RouteObserver>();
+  private readonly listeners = new Set<() => void>();
+  private nextKey = 1;
+  private mountCount = 0;
+
+  constructor(initialRoute = '/', initialArguments?: unknown) {
+    this.stack = [this.page(initialRoute, initialArguments)];
+  }
+
+  /** The stack, bottom first; a new array after every change. */
+  get entries(): readonly NavEntry[] {
+    return this.stack;
+  }
+
+  get top(): NavEntry {
+    return this.stack[this.stack.length - 1];
+  }
+
+  /** Whether a host is showing this navigator. */
+  get mounted(): boolean {
+    return this.mountCount > 0;
+  }
+
+  canPop(): boolean {
+    return this.stack.length > 1;
+  }
+
+  push<R = unknown>(name: string, args?: unknown): Promise<R | undefined> {
+    return this.pushEntry(this.page(name, args)) as Promise<R | undefined>;
+  }
+
+  /** Opens a dialog, sheet, popup menu or dropdown; resolves with what it is closed with. */
+  showOverlay<R = unknown>(options: OverlayOptions): Promise<R | undefined> {
+    const entry: NavEntry = {
+      key: this.nextKey++,
+      kind: options.kind,
+      name: null,
+      arguments: options.arguments,
+      build: options.build,
+      dismissible: options.dismissible ?? true,
+    };
+    return this.pushEntry(entry) as Promise<R | undefined>;
+  }
+
+  /** Pops the top entry with a result; answers false when only the bottom entry is left. */
+  pop(result?: unknown): boolean {
+    if (!this.canPop()) return false;
+    const entry = this.top;
+    this.commit(this.stack.slice(0, -1));
+    this.settle(entry, result);
+    this.notify((o) => o.didPop?.(entry, this.top));
+    return true;
+  }
+
+  /** Pops entries, one after another, while the top does not satisfy the predicate. */
+  popUntil(predicate: EntryPredicate): void {
+    while (this.canPop() && !predicate(this.top, this.stack.length - 1)) this.pop();
+  }
+
+  popTimes(count: number): void {
+    for (let i = 0; i < count && this.pop(); i++);
+  }
+
+  /** Puts a new page in place of the top entry; the old one completes with no result. */
+  replace<R = unknown>(name: string, args?: unknown): Promise<R | undefined> {
+    const old = this.top;
+    const entry = this.page(name, args);
+    const result = this.track(entry);
+    this.commit([...this.stack.slice(0, -1), entry]);
+    this.settle(old, undefined);
+    this.notify((o) => o.didReplace?.(entry, old));
+    return result as Promise<R | undefined>;
+  }
+
+  /**
+   * Pushes a page, then removes the entries below it down to, not including, the nearest one
+   * that satisfies `keep`; with no predicate every entry below goes.
+   */
+  pushAndRemoveUntil<R = unknown>(name: string, args: unknown, keep?: EntryPredicate | null): Promise<R | undefined> {
+    const previous = this.top;
+    const entry = this.page(name, args);
+    const result = this.track(entry);
+    let cut = this.stack.length;
+    while (cut > 0 && !(keep && keep(this.stack[cut - 1], cut - 1))) cut--;
+    const removed = this.stack.slice(cut);
+    this.commit([...this.stack.slice(0, cut), entry]);
+    this.notify((o) => o.didPush?.(entry, previous));
+    for (const gone of removed.reverse()) {
+      this.settle(gone, undefined);
+      this.notify((o) => o.didRemove?.(gone));
+    }
+    return result as Promise<R | undefined>;
+  }
+
+  /** Puts a new page in place of the entry below the top, then pops the top. */
+  replaceBelowAndPop(name: string, args?: unknown): void {
+    if (!this.canPop()) return;
+    const index = this.stack.length - 2;
+    const old = this.stack[index];
+    const entry = this.page(name, args);
+    this.track(entry);
+    const next = [...this.stack];
+    next[index] = entry;
+    this.commit(next);
+    this.settle(old, undefined);
+    this.notify((o) => o.didReplace?.(entry, old));
+    this.pop();
+  }
+
+  /** Pops while the top entry is a dialog; sheets, menus and pages stop it. */
+  closeAllDialogs(): void {
+    this.popUntil((entry) => entry.kind !== 'dialog');
+  }
+
+  addObserver(observer: RouteObserver): () => void {
+    this.observers.add(observer);
+    return () => this.observers.delete(observer);
+  }
+
+  /** For hosts (useSyncExternalStore): called after every change of the stack. */
+  subscribe(listener: () => void): () => void {
+    this.listeners.add(listener);
+    return () => this.listeners.delete(listener);
+  }
+
+  /** A host showing the navigator calls this; the returned function when it goes away. */
+  attachHost(): () => void {
+    this.mountCount++;
+    let attached = true;
+    return () => {
+      if (attached) this.mountCount--;
+      attached = false;
+    };
+  }
+
+  private page(name: string, args: unknown): NavEntry {
+    return { key: this.nextKey++, kind: 'page', name, arguments: args, dismissible: false };
+  }
+
+  private pushEntry(entry: NavEntry): Promise<unknown> {
+    const previous = this.top;
+    const result = this.track(entry);
+    this.commit([...this.stack, entry]);
+    this.notify((o) => o.didPush?.(entry, previous));
+    return result;
+  }
+
+  private track(entry: NavEntry): Promise<unknown> {
+    return new Promise((resolve) => this.results.set(entry.key, resolve));
+  }
+
+  private settle(entry: NavEntry, result: unknown): void {
+    this.results.get(entry.key)?.(result);
+    this.results.delete(entry.key);
+  }
+
+  private commit(stack: NavEntry[]): void {
+    this.stack = stack;
+    for (const listener of [...this.listeners]) listener();
+  }
+
+  private notify(call: (observer: RouteObserver) => void): void {
+    for (const observer of [...this.observers]) call(observer);
+  }
+}
+
+export const isNamed =
+  (...names: string[]): EntryPredicate =>
+  (entry) =>
+    entry.name !== null && names.includes(entry.name);
