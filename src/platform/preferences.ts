@@ -27,20 +27,30 @@ function createPreferences(store: PreferencesStore, entries: Map<string, Stored>
     const value = entries.get(key);
     return typeof value === type ? (value as T) : undefined;
   };
+  // The copy changes at once; when the device store refuses the write, the copy goes back to
+  // what the store still holds, so the two never disagree.
+  const write = (key: string, value: Stored | undefined): Promise<void> => {
+    const before = entries.get(key);
+    if (value === undefined) entries.delete(key);
+    else entries.set(key, value);
+    return store.write(key, value).catch((error: unknown) => {
+      if (entries.get(key) === value) {
+        if (before === undefined) entries.delete(key);
+        else entries.set(key, before);
+      }
+      throw error;
+    });
+  };
   const set = (key: string, value: Stored, type: 'string' | 'boolean'): Promise<void> => {
     if (typeof value !== type) return Promise.reject(new TypeError(`preference "${key}" takes a ${type}`));
-    entries.set(key, value);
-    return store.write(key, value);
+    return write(key, value);
   };
   return {
     getString: (key) => typed<string>(key, 'string'),
     getBool: (key) => typed<boolean>(key, 'boolean'),
     setString: (key, value) => set(key, value, 'string'),
     setBool: (key, value) => set(key, value, 'boolean'),
-    remove: (key) => {
-      entries.delete(key);
-      return store.write(key, undefined);
-    },
+    remove: (key) => write(key, undefined),
     clear: () => {
       entries.clear();
       return store.clear();

@@ -29,6 +29,8 @@ export interface Settings {
   /** Notification bots; the organization id is appended to the link. */
   telegramNotificationsBotLink: string;
   maxNotificationsBotLink: string;
+  /** Public address of the tutorial-video store, ending in "/". */
+  videoStoreUrl: string;
   /** Support chats of the FAQ. */
   telegramSupportLink: string;
   maxSupportLink: string;
@@ -50,6 +52,7 @@ export const DEFAULT_SETTINGS: Readonly<Settings> = Object.freeze({
   maxRegistrationBotLink: 'https://max.ru/placeholder_registration_bot',
   telegramNotificationsBotLink: 'https://t.me/placeholder_notifications_bot?start=authemporders_',
   maxNotificationsBotLink: 'https://max.ru/placeholder_notifications_bot?start=authemporders_',
+  videoStoreUrl: 'https://storage.example.com/production/video/online-admin/',
   telegramSupportLink: 'https://t.me/placeholder_support',
   maxSupportLink: 'https://max.ru/placeholder_support',
 });
@@ -69,6 +72,7 @@ const ENV_NAMES: Readonly<Record<keyof Settings, string>> = {
   maxRegistrationBotLink: 'VITE_MAX_REGISTRATION_BOT_LINK',
   telegramNotificationsBotLink: 'VITE_TELEGRAM_NOTIFICATIONS_BOT_LINK',
   maxNotificationsBotLink: 'VITE_MAX_NOTIFICATIONS_BOT_LINK',
+  videoStoreUrl: 'VITE_VIDEO_STORE_URL',
   telegramSupportLink: 'VITE_TELEGRAM_SUPPORT_LINK',
   maxSupportLink: 'VITE_MAX_SUPPORT_LINK',
 };

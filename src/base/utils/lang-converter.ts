@@ -51,3 +51,8 @@ export function persistentToNative(value: unknown): unknown {
 export function mapToJson(value: unknown): string {
   return JSON.stringify(persistentToNative(value));
 }
+
+/** The state key of a keyword name: camelCase, a trailing "?" dropped ("loading?" → loading). */
+export function stateKey(name: string): string {
+  return wireKeyToApp(name.replace(/\?$/, ''));
+}

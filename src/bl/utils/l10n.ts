@@ -38,6 +38,11 @@ function current(texts: Texts): string {
   return inLanguage(texts, getL10n());
 }
 
+/** "Something went wrong" in the current language: the text of an unknown error value. */
+export function genericError(): string {
+  return current(GENERIC_ERROR);
+}
+
 // The message for any error value; never fails.
 export function error(value: unknown): string {
   if (typeof value !== 'string') return current(GENERIC_ERROR);

@@ -1,0 +1,74 @@
+import { isNamed, type NavEntry, type Navigator } from '../../platform/navigator';
+import { navigatorKey } from '../app';
+
+// Operations on the root navigator, for widgets that act on a tap and for the navigation effects.
+
+export function navigatorKeyCurrentState(): Navigator | null {
+  return navigatorKey.mounted ? navigatorKey : null;
+}
+
+export function navigatorPop(result?: unknown): void {
+  navigatorKey.pop(result);
+}
+
+export function navigatorPushNamed<R = unknown>(route: string): Promise<R | undefined> {
+  return navigatorKey.push<R>(route);
+}
+
+/** Pushes the route and removes every route below it. */
+export function navigatorPushNamedAndRemoveUntil(route: string): Promise<unknown> {
+  return navigatorKey.pushAndRemoveUntil(route, undefined, null);
+}
+
+export function navigatorPushNamedWithArgs({ route, arguments: args }: { route: string; arguments?: unknown }): Promise<unknown> {
+  return navigatorKey.push(route, args);
+}
+
+/** Pushes and removes the routes below down to, not including, the nearest one named `removeUntil`. */
+export function navigatorPushNamedAndRemoveUntilWithArgs({
+  route,
+  arguments: args,
+  removeUntil,
+}: {
+  route: string;
+  arguments?: unknown;
+  removeUntil?: string | null | false;
+}): Promise<unknown> {
+  return navigatorKey.pushAndRemoveUntil(route, args, removeUntil ? isNamed(removeUntil) : null);
+}
+
+export function navigatorReplaceNamedWithArgs({ route, arguments: args }: { route: string; arguments?: unknown }): Promise<unknown> {
+  return navigatorKey.replace(route, args);
+}
+
+export function replaceBelowAndPop({ routeName, arguments: args }: { routeName: string; arguments?: unknown }): void {
+  navigatorKey.replaceBelowAndPop(routeName, args);
+}
+
+export function getCurrentRoute(navigator: Navigator = navigatorKey): NavEntry {
+  return navigator.top;
+}
+
+export function navigatorPopUntil({ ctx = navigatorKey, route }: { ctx?: Navigator; route: string }): void {
+  ctx.popUntil(isNamed(route));
+}
+
+/** Pops until the top is the first route or one of `routes`. */
+export function navigatorPopUntilAny({ ctx = navigatorKey, routes }: { ctx?: Navigator; routes: readonly string[] }): void {
+  ctx.popUntil((entry, index) => index === 0 || isNamed(...routes)(entry, index));
+}
+
+export function severalNavigatorPop(count: number): void {
+  navigatorKey.popTimes(count);
+}
+
+/** Pops while a dialog is on top; nothing when no host shows the navigator. */
+export function closeAllDialogs(): void {
+  navigatorKeyCurrentState()?.closeAllDialogs();
+}
+
+export function canPop(): boolean {
+  return navigatorKey.canPop();
+}
+
+export { useRouteSettings as routeSettings } from '../../platform/navigator';

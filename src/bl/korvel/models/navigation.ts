@@ -1,0 +1,128 @@
+import { produce } from 'immer';
+import { dispatch, regEventDb, regFx, regSub } from '../../../platform/state';
+import type { NavEntry, OverlayContext, RouteObserver as NavigatorObserver } from '../../../platform/navigator';
+import * as nav from '../../../base/utils/navigation';
+import { navigatorKey } from '../../../base/app';
+import { launchUrl } from '../../../base/utils/device';
+import type { ReactNode } from 'react';
+import type { AppDb, NavigationState } from './db';
+
+export const HISTORY_LIMIT = 5;
+
+export const PUSH = 'bl.korvel.models.navigation/push';
+export const POP = 'bl.korvel.models.navigation/pop';
+export const RESET = 'bl.korvel.models.navigation/reset';
+export const HISTORY = 'bl.korvel.models.navigation/history';
+export const CURRENT = 'bl.korvel.models.navigation/current';
+export const PREVIOUS = 'bl.korvel.models.navigation/previous';
+
+interface RouteWithArgs {
+  route: string;
+  arguments?: unknown;
+}
+
+export interface CupertinoSheet {
+  context?: unknown;
+  pageBuilder: (context: OverlayContext) => ReactNode;
+  enableDrag?: boolean;
+  nestedNavigation?: boolean;
+}
+
+declare module '../../../platform/state/types' {
+  interface EffectPayloads {
+    navigate: string;
+    'navigate-with-args': RouteWithArgs;
+    'nav-replace': RouteWithArgs;
+    'nav-to': string;
+    'nav-push-and-remove-until': RouteWithArgs & { removeUntil?: string | null | false };
+    'nav-to-wo-until': string;
+    'nav-pop': unknown;
+    'nav-pop-until': string;
+    'nav-pop-until-any': readonly string[];
+    'nav-replace-below-and-pop': { routeName: string; arguments?: unknown };
+    'close-all-dialogs': unknown;
+    'launch-url': string | null | false | undefined;
+    'show-cupertino-sheet': CupertinoSheet;
+    'pop-cupertino-sheet': OverlayContext;
+  }
+}
+
+const elemBeforeLast = <T>(items: readonly T[]): T | null => (items.length >= 2 ? items[items.length - 2] : null);
+const last = <T>(items: readonly T[]): T | null => (items.length >= 1 ? items[items.length - 1] : null);
+
+function historyOf(db: AppDb): string[] {
+  return db.navigation?.history ?? [];
+}
+
+function withNavigation(db: AppDb, navigation: NavigationState): AppDb {
+  return produce(db, (draft) => {
+    draft.navigation = navigation;
+  });
+}
+
+/** A route shown: appended to the history, unless it is the current one already. */
+export function pushRoute(db: AppDb, route: string): AppDb {
+  const appended = [...historyOf(db), route];
+  const previous = elemBeforeLast(appended);
+  const history = appended.length > HISTORY_LIMIT ? appended.slice(1) : appended;
+  if (db.navigation?.current === route) return db;
+  return withNavigation(db, { history, current: route, previous });
+}
+
+export function popRoute(db: AppDb): AppDb {
+  const history = historyOf(db).slice(0, -1);
+  return withNavigation(db, { history, current: last(history), previous: elemBeforeLast(history) });
+}
+
+export function resetRoute(db: AppDb, route: string): AppDb {
+  return withNavigation(db, { history: [route], current: route, previous: null });
+}
+
+export function push(route: string): void {
+  dispatch([PUSH, route]);
+}
+
+/** Reports every push and every pop of the root navigator as the route now on top. */
+export class RouteObserver implements NavigatorObserver {
+  didPush(entry: NavEntry): void {
+    if (entry.name !== null) push(entry.name);
+  }
+
+  didPop(_entry: NavEntry, top: NavEntry | undefined): void {
+    if (top && top.name !== null) push(top.name);
+  }
+}
+
+function registerEffects(): void {
+  regFx('navigate', (route: string) => void nav.navigatorPushNamed(route));
+  regFx('navigate-with-args', (value: RouteWithArgs) => void nav.navigatorPushNamedWithArgs(value));
+  regFx('nav-replace', (value: RouteWithArgs) => void nav.navigatorReplaceNamedWithArgs(value));
+  regFx('nav-to', (route: string) => void nav.navigatorPushNamedAndRemoveUntil(route));
+  regFx('nav-push-and-remove-until', (value: RouteWithArgs & { removeUntil?: string | null | false }) =>
+    void nav.navigatorPushNamedAndRemoveUntilWithArgs(value),
+  );
+  regFx('nav-to-wo-until', (route: string) => void nav.navigatorPushNamed(route));
+  regFx('nav-pop', () => nav.navigatorPop());
+  regFx('nav-pop-until', (route: string) => nav.navigatorPopUntil({ route }));
+  regFx('nav-pop-until-any', (routes: readonly string[]) => nav.navigatorPopUntilAny({ routes }));
+  regFx('nav-replace-below-and-pop', (value: { routeName: string; arguments?: unknown }) => nav.replaceBelowAndPop(value));
+  regFx('close-all-dialogs', () => nav.closeAllDialogs());
+  regFx('launch-url', (url: string | null | false | undefined) => {
+    if (url) void launchUrl(url);
+  });
+  // The iOS-style sheet is a bottom sheet of the one stack; its own drag and nested navigation are the sheet widget's.
+  regFx('show-cupertino-sheet', ({ pageBuilder, enableDrag = true }: CupertinoSheet) =>
+    void navigatorKey.showOverlay({ kind: 'bottom-sheet', build: pageBuilder, dismissible: enableDrag }),
+  );
+  regFx('pop-cupertino-sheet', (context: OverlayContext) => context.close());
+}
+
+export function init(): void {
+  registerEffects();
+  regEventDb<[string, string]>(PUSH, (db, [, route]) => pushRoute(db, route));
+  regEventDb(POP, (db) => popRoute(db));
+  regEventDb<[string, string]>(RESET, (db, [, route]) => resetRoute(db, route));
+  regSub(HISTORY, (db) => db.navigation?.history ?? null);
+  regSub(CURRENT, (db) => db.navigation?.current ?? null);
+  regSub(PREVIOUS, (db) => db.navigation?.previous ?? null);
+}

@@ -1,0 +1,72 @@
+import { produce } from 'immer';
+import { regEventDb, regEventFx, regFx, regSub } from '../../../platform/state';
+import { getBool, setBool } from '../../../base/utils/storage';
+import type { AppDb } from './db';
+
+// Per slideshow: whether the user skipped it or saw it to the end, remembered on the device.
+
+export const SLIDESHOW = 'bl.korvel.models.slideshow/slideshow';
+export const INIT_SLIDESHOW = 'bl.korvel.models.slideshow/init-slideshow';
+export const SET_SLIDESHOW = 'bl.korvel.models.slideshow/set-slideshow';
+export const SAVE_SLIDESHOW_FX = 'bl.korvel.models.slideshow/save-slideshow-fx';
+
+export interface SlideshowState {
+  skip?: boolean;
+  viewed?: boolean;
+  current?: unknown;
+}
+
+export interface SetSlideshow {
+  id: string;
+  skip?: boolean | null;
+  viewed?: boolean | null;
+  current?: unknown;
+}
+
+declare module './db/types' {
+  interface AppDb {
+    slideshow?: Record<string, SlideshowState>;
+  }
+}
+
+declare module '../../../platform/state/types' {
+  interface EffectPayloads {
+    'bl.korvel.models.slideshow/save-slideshow-fx': SetSlideshow;
+  }
+}
+
+const nameOf = (id: string) => id.slice(id.lastIndexOf('/') + 1);
+
+/** "slideshow-" and the name; with a kind first, "slideshow-<kind>-<name>". */
+export function storageId(a: string, b?: string): string {
+  return b === undefined ? `slideshow-${nameOf(a)}` : `slideshow-${nameOf(a)}-${nameOf(b)}`;
+}
+
+async function saveFlags({ id, skip, viewed }: SetSlideshow): Promise<void> {
+  if (skip !== null && skip !== undefined) await setBool(storageId('skip', id), skip);
+  if (viewed !== null && viewed !== undefined) await setBool(storageId('viewed', id), viewed);
+}
+
+function mergeInto(db: AppDb, id: string, values: SlideshowState): AppDb {
+  return produce(db, (draft) => {
+    draft.slideshow ??= {};
+    draft.slideshow[id] = { ...draft.slideshow[id], ...values };
+  });
+}
+
+export function register(): void {
+  regSub<unknown>(SLIDESHOW, (db, [, f]: [string, string | ((map: unknown) => unknown)]) => {
+    const map = db.slideshow ?? {};
+    return typeof f === 'function' ? f(map) : map[f];
+  });
+  regEventDb<[string, string]>(INIT_SLIDESHOW, (db, [, id]) =>
+    mergeInto(db, id, { skip: getBool(storageId('skip', id)), viewed: getBool(storageId('viewed', id)) }),
+  );
+  regEventFx<[string, SetSlideshow]>(SET_SLIDESHOW, ({ db }, [, value]) => {
+    const given = Object.fromEntries(
+      (['skip', 'current', 'viewed'] as const).filter((key) => value[key] !== null && value[key] !== undefined).map((key) => [key, value[key]]),
+    );
+    return { db: mergeInto(db, value.id, given), [SAVE_SLIDESHOW_FX]: value };
+  });
+  regFx(SAVE_SLIDESHOW_FX, (value: SetSlideshow) => void saveFlags(value).catch((error: unknown) => console.warn('[slideshow] not saved:', error)));
+}

@@ -1,0 +1,127 @@
+import { produce } from 'immer';
+import { dispatch, regEventDb, regEventFx, regFx, regSub } from '../../../platform/state';
+import { mapToJson, nativeToPersistent, stateKey, wireKeyToApp } from '../../../base/utils/lang-converter';
+import * as prefs from '../../../base/utils/storage';
+import type { AppDb, Session } from './db';
+
+// The stored session map under "data", mirrored into the application state's `session` after
+// every completed write, and the flags restored at start-up.
+
+export const DATA_KEY = 'data';
+export const VIDEO_FLAG_KEYS = [
+  'reservations-income-hidden?',
+  'reservations-book-hidden?',
+  'reservations-process-hidden?',
+  'reservations-complete-hidden?',
+  'reservations-cancel-hidden?',
+] as const;
+export const REMINDER_FLAG_KEY = 'notification-settings-reminder-dialog-shown?';
+
+export const SAVE_TO_STORAGE_AND_DB = 'save-to-storage-and-db';
+export const SAVE_MULTIPLE_TO_STORAGE_AND_DB = 'save-multiple-to-storage-and-db';
+export const SAVE_TO_STORAGE = 'bl.korvel.models.storage/save-to-storage';
+export const SAVE_MULTIPLE_TO_STORAGE = 'bl.korvel.models.storage/save-multiple-to-storage';
+export const INIT_DB = 'bl.korvel.models.storage/init-db';
+export const STORAGE_DATA = 'bl.korvel.models.storage/storage-data';
+export const SAVE_TO_DB = 'bl.korvel.models.storage/save-to-db';
+export const VIDEOS_VISIBILITY_INFO = 'bl.korvel.models.storage/videos-visibility-info';
+export const SAVE_TO_SEPARATE_STORAGE = 'bl.korvel.models.storage/save-to-separate-storage';
+export const SAVE_TO_DB_BY_PATH = 'bl.korvel.models.storage/save-to-db-by-path';
+export const INITIALIZE_DB_BY_LOCAL_STORAGE = 'bl.korvel.models.storage/initialize-db-by-local-storage';
+
+/** The stored members by their stored names ("sign-in-employee", "service-location"). */
+export type StoredMap = Record<string, unknown>;
+
+export interface SaveOne {
+  strKey: string;
+  data: unknown;
+}
+
+export interface SaveSeparate extends SaveOne {
+  dataType?: 'bool' | 'string' | 'json';
+}
+
+declare module '../../../platform/state/types' {
+  interface EffectPayloads {
+    'bl.korvel.models.storage/save-to-storage': SaveOne;
+    'bl.korvel.models.storage/save-multiple-to-storage': StoredMap;
+    'bl.korvel.models.storage/storage-data': unknown;
+    'bl.korvel.models.storage/save-to-separate-storage': SaveSeparate;
+  }
+}
+
+/** The stored session map, read back with application keys; nothing when none is stored. */
+export function storedMapFromStorage(): Session | null {
+  const text = prefs.getString(DATA_KEY);
+  if (!text) return null;
+  return nativeToPersistent(JSON.parse(text)) as Session;
+}
+
+export function storageJson(map: unknown): string {
+  return mapToJson(map);
+}
+
+function logFailure(what: string) {
+  return (error: unknown) => console.warn(`[storage] ${what} was not saved:`, error);
+}
+
+/** Writes the stored map with the given members replaced, then mirrors it into `session`. */
+async function saveMembers(members: StoredMap): Promise<void> {
+  const stored: Record<string, unknown> = { ...(storedMapFromStorage() ?? {}) };
+  for (const [name, value] of Object.entries(members)) stored[wireKeyToApp(name)] = value;
+  await prefs.setString({ key: DATA_KEY, value: storageJson(stored) });
+  dispatch([SAVE_TO_DB, stored]);
+}
+
+async function rewriteStoredMap(): Promise<void> {
+  const stored = storedMapFromStorage();
+  if (stored) await prefs.setString({ key: DATA_KEY, value: storageJson(stored) });
+  dispatch([SAVE_TO_DB, stored]);
+}
+
+async function saveSeparate({ strKey, data, dataType }: SaveSeparate): Promise<void> {
+  if (dataType === 'bool') await prefs.setBool(strKey, data as boolean);
+  else if (dataType === 'json') await prefs.setString({ key: strKey, value: mapToJson(data) });
+  else await prefs.setString({ key: strKey, value: data as string });
+  dispatch([SAVE_TO_DB_BY_PATH, { path: strKey, data }]);
+}
+
+/** A stored session map, or the empty session, in the one shape `session` has. */
+function asSession(map: Partial<Session> | null | undefined): Session {
+  return { signInEmployee: map?.signInEmployee ?? null, serviceLocation: map?.serviceLocation ?? null };
+}
+
+export function initStorageDb(): void {
+  dispatch([INIT_DB]);
+}
+
+export function initializeDbByLocalStorage(): void {
+  dispatch([INITIALIZE_DB_BY_LOCAL_STORAGE]);
+}
+
+export function init(): void {
+  regEventFx<[string, SaveOne]>(SAVE_TO_STORAGE_AND_DB, (_cofx, [, value]) => ({ [SAVE_TO_STORAGE]: value }));
+  regFx(SAVE_TO_STORAGE, ({ strKey, data }: SaveOne) => void saveMembers({ [strKey]: data }).catch(logFailure(strKey)));
+  regEventFx<[string, StoredMap]>(SAVE_MULTIPLE_TO_STORAGE_AND_DB, (_cofx, [, members]) => ({ [SAVE_MULTIPLE_TO_STORAGE]: members }));
+  regFx(SAVE_MULTIPLE_TO_STORAGE, (members: StoredMap) => void saveMembers(members ?? {}).catch(logFailure('the session')));
+  regEventFx(INIT_DB, () => ({ [STORAGE_DATA]: null }));
+  regFx(STORAGE_DATA, () => void rewriteStoredMap().catch(logFailure('the session')));
+  regEventDb<[string, Partial<Session> | null]>(SAVE_TO_DB, (db, [, map]) =>
+    produce(db, (draft) => {
+      draft.session = asSession(map);
+    }),
+  );
+  regSub(VIDEOS_VISIBILITY_INFO, (db) => db.videosVisibilityInfo);
+  regFx(SAVE_TO_SEPARATE_STORAGE, (value: SaveSeparate) => void saveSeparate(value).catch(logFailure(value.strKey)));
+  regEventDb<[string, { path: string; data: unknown }]>(SAVE_TO_DB_BY_PATH, (db, [, { path, data }]) =>
+    produce(db, (draft) => {
+      (draft as unknown as Record<string, unknown>)[stateKey(path)] = data;
+    }),
+  );
+  regEventDb(INITIALIZE_DB_BY_LOCAL_STORAGE, (db: AppDb) =>
+    produce(db, (draft) => {
+      draft.videosVisibilityInfo = Object.fromEntries(VIDEO_FLAG_KEYS.map((key) => [stateKey(key), prefs.getBool(key)]));
+      draft.notificationSettingsReminderDialogShown = prefs.getBool(REMINDER_FLAG_KEY);
+    }),
+  );
+}
