@@ -38,17 +38,19 @@ function App() {
 
 initCurrentLanguage(preferences);
 
-// The design-token sample, for development and the browser tests only.
+// The design-token and navigator samples, for development and the browser tests only.
 const TokenSample = lazy(() => import('./base/theme/token-sample'));
-const showTokens = new URLSearchParams(window.location.search).has('tokens');
+const NavigatorSample = lazy(() => import('./platform/navigator/navigator-sample'));
+const search = new URLSearchParams(window.location.search);
+const Sample = search.has('tokens') ? TokenSample : search.has('navigator') ? NavigatorSample : undefined;
 
 const container = document.getElementById('root');
 if (container) {
   createRoot(container).render(
     <StrictMode>
-      {showTokens ? (
+      {Sample ? (
         <Suspense>
-          <TokenSample />
+          <Sample />
         </Suspense>
       ) : (
         <App />

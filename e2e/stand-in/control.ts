@@ -66,11 +66,11 @@ export class Control {
       onReset();
       sendJson(req, res, 200, { ok: true });
     } else if (req.method === 'POST' && ACTIONS.includes(action as RuleAction)) {
-      const spec = JSON.parse((await readBody(req)).toString('utf8') || '{}') as Partial<Rule>;
-      if (typeof spec.path !== 'string') {
+      const order = JSON.parse((await readBody(req)).toString('utf8') || '{}') as Partial<Rule>;
+      if (typeof order.path !== 'string') {
         sendJson(req, res, 400, { error: 'path required' });
       } else {
-        this.rules.push({ ...spec, path: spec.path, action: action as RuleAction, times: spec.times ?? 1 });
+        this.rules.push({ ...order, path: order.path, action: action as RuleAction, times: order.times ?? 1 });
         sendJson(req, res, 200, { ok: true });
       }
     } else {

@@ -1,4 +1,4 @@
-import { DEFAULT_SETTINGS, readSettings } from '../../src/platform/settings';
+import { readSettings } from '../../src/platform/settings';
 
 // The stand-in's in-memory data: small and realistic, rebuilt on every reset. Areas add their
 // records here as they add their routes.
@@ -23,7 +23,7 @@ export function createData(env: Record<string, string | undefined> = process.env
       { id: 42, subdomain: 'demo', name: 'Demo car wash' },
       { id: 7, subdomain: 'sparkle', name: 'Sparkle wash' },
     ],
-    serverTimeToken: readSettings(env).serverTimeToken ?? DEFAULT_SETTINGS.serverTimeToken,
+    serverTimeToken: readSettings(env).serverTimeToken,
     now: () => new Date(),
   };
 }

@@ -136,6 +136,8 @@ function createSocketClient(url: string, WebSocketImpl: WebSocketConstructor, co
     connect() {
       if (released) return Promise.resolve(false);
       if (socket) return Promise.resolve(socket.readyState === OPEN);
+      // A new connect replaces a pending retry rather than racing it.
+      clearTimeout(retryTimer);
       stopped = false;
       return attempt();
     },

@@ -1,0 +1,97 @@
+import { produce } from 'immer';
+import { StateContainer } from '../src/platform/state/container';
+
+// Throughput of the state container: events handled per second while 200 subscriptions are
+// watched, on a state the size of a busy location's day.
+
+const LANES = 12;
+const RESERVATIONS = 400;
+const WATCHED_RESERVATIONS = 200 - LANES - 2;
+const EVENTS = 5_000;
+
+interface Reservation {
+  id: number;
+  laneId: number;
+  ordinal: number;
+  start: string;
+  end: string;
+  status: string;
+  car: { tag: string; carMake: string; carModel: string; color: string };
+  contractor: { id: number; name: string; phone: string };
+  services: Array<{ id: number; name: string; price: number; count: number; discount: number }>;
+  totalPrice: number;
+}
+
+function buildDb() {
+  const reservations: Reservation[] = Array.from({ length: RESERVATIONS }, (_, i) => ({
+    id: i + 1,
+    laneId: (i % LANES) + 1,
+    ordinal: 1000 + i,
+    start: `2025-05-13T${String(8 + (i % 12)).padStart(2, '0')}:00:00`,
+    end: `2025-05-13T${String(9 + (i % 12)).padStart(2, '0')}:00:00`,
+    status: 'waiting_for_client_not_paid',
+    car: { tag: `A${100 + (i % 900)}BC77`, carMake: 'Lada', carModel: 'Vesta', color: 'white' },
+    contractor: { id: i + 1, name: `Customer ${i}`, phone: `7900000${String(i).padStart(4, '0')}` },
+    services: Array.from({ length: 4 }, (_, s) => ({ id: s + 1, name: `Service ${s}`, price: 500 + s * 100, count: 1, discount: 0 })),
+    totalPrice: 2600,
+  }));
+  return {
+    session: { signInEmployee: { id: 1, name: 'Anna', sessionId: 's', organizationId: 42, serviceLocationId: 3 } },
+    lanes: { loading: false, error: null, data: Array.from({ length: LANES }, (_, i) => ({ id: i + 1, name: `Lane ${i + 1}`, number: String(i + 1), active: true })) },
+    eventsReservations: { loading: false, error: null, data: reservations },
+    employees: { loading: false, error: null, data: Array.from({ length: 60 }, (_, i) => ({ id: i + 1, name: `Employee ${i}`, status: 'works' })) },
+    globalConfig: { loading: false, error: null, data: { timeZone: 'Europe/Moscow', currency: '₽', carMakes: Array.from({ length: 80 }, (_, i) => ({ id: i, name: `Make ${i}` })) } },
+    navigation: { history: ['/splash', '/reservations-management'], current: '/reservations-management', previous: '/splash' },
+  };
+}
+
+type Db = ReturnType<typeof buildDb>;
+
+export async function stateThroughput(): Promise<{ eventsPerSecond: number; subscriptions: number }> {
+  const container = new StateContainer<Db>(buildDb());
+  container.regEventDb<readonly [string, number, string]>('bench/set-status', (db, [, id, status]) =>
+    produce(db, (draft) => {
+      const reservation = draft.eventsReservations.data.find((r) => r.id === id);
+      if (reservation) reservation.status = status;
+    }),
+  );
+  container.regSub('bench/reservations', (db: Db) => db.eventsReservations.data);
+  container.regSub('bench/lane-reservations', {
+    inputs: () => [['bench/reservations']],
+    compute: ([reservations]: [Reservation[]], [, laneId]: [string, number]) => reservations.filter((r) => r.laneId === laneId),
+  });
+  container.regSub('bench/reservation', {
+    inputs: () => [['bench/reservations']],
+    compute: ([reservations]: [Reservation[]], [, id]: [string, number]) => reservations.find((r) => r.id === id),
+  });
+  container.regSub('bench/counters', {
+    inputs: () => [['bench/reservations']],
+    compute: ([reservations]: [Reservation[]]) => reservations.filter((r) => r.status.startsWith('completed')).length,
+  });
+
+  let notifications = 0;
+  const listener = () => void notifications++;
+  const queries: Array<readonly [string, ...number[]]> = [
+    ['bench/reservations'],
+    ['bench/counters'],
+    ...Array.from({ length: LANES }, (_, i) => ['bench/lane-reservations', i + 1] as const),
+    ...Array.from({ length: WATCHED_RESERVATIONS }, (_, i) => ['bench/reservation', i + 1] as const),
+  ];
+  const stops = queries.map((query) => container.watch(query, listener));
+
+  const run = async (count: number) => {
+    for (let i = 0; i < count; i++) {
+      container.dispatch(['bench/set-status', (i % RESERVATIONS) + 1, i % 2 ? 'completed_paid' : 'work_in_progress_paid']);
+      // Let the queue drain now and then, as events arrive over time in the application.
+      if (i % 50 === 49) await container.settle();
+    }
+    await container.settle();
+  };
+  await run(500); // warm-up
+  const started = performance.now();
+  await run(EVENTS);
+  const seconds = (performance.now() - started) / 1000;
+  stops.forEach((stop) => stop());
+  if (notifications === 0) throw new Error('no subscription heard of any change');
+  return { eventsPerSecond: Math.round(EVENTS / seconds), subscriptions: queries.length };
+}
