@@ -38,11 +38,15 @@ function App() {
 
 initCurrentLanguage(preferences);
 
-// The design-token and navigator samples, for development and the browser tests only.
-const TokenSample = lazy(() => import('./base/theme/token-sample'));
-const NavigatorSample = lazy(() => import('./platform/navigator/navigator-sample'));
+// Sample pages, for development and the browser tests only: "/?tokens" and the like.
+const SAMPLES = {
+  tokens: lazy(() => import('./base/theme/token-sample')),
+  navigator: lazy(() => import('./platform/navigator/navigator-sample')),
+  snackbar: lazy(() => import('./base/widgets/popups/snackbar-sample')),
+};
 const search = new URLSearchParams(window.location.search);
-const Sample = search.has('tokens') ? TokenSample : search.has('navigator') ? NavigatorSample : undefined;
+const sampleName = (Object.keys(SAMPLES) as (keyof typeof SAMPLES)[]).find((name) => search.has(name));
+const Sample = sampleName ? SAMPLES[sampleName] : undefined;
 
 const container = document.getElementById('root');
 if (container) {

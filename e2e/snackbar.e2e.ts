@@ -1,0 +1,28 @@
+import { mkdirSync } from 'node:fs';
+import { afterAll, beforeAll, describe, expect, inject, it } from 'vitest';
+import type { Browser } from 'playwright-core';
+import { launchBrowser, openPhonePage } from './support/browser';
+
+describe('snackbar', () => {
+  let browser: Browser;
+  beforeAll(async () => {
+    browser = await launchBrowser();
+    mkdirSync('e2e/artifacts', { recursive: true });
+  });
+  afterAll(async () => {
+    await browser?.close();
+  });
+
+  it('shows at the top, is replaced by the next one, and disappears after two seconds', async () => {
+    const page = await openPhonePage(browser, new URL('/?snackbar', inject('appUrl')).href);
+    await page.getByRole('button', { name: 'Success' }).click();
+    const snackbar = page.getByTestId('snackbar');
+    await expect(snackbar.textContent()).resolves.toContain('Schedule saved');
+    await page.getByRole('button', { name: 'Error' }).click();
+    await expect(snackbar.textContent()).resolves.toMatch(/Ошибка соединения|Connection error|Байланыс/);
+    const box = await snackbar.boundingBox();
+    expect(box?.y).toBe(64);
+    await page.screenshot({ path: 'e2e/artifacts/snackbar.png' });
+    await snackbar.waitFor({ state: 'detached', timeout: 3500 });
+  });
+});
