@@ -1,4 +1,6 @@
 import type { AppDb, SignInEmployee } from '../korvel/models/db';
+import { inLanguage } from '../../l10n/in-language';
+import { getL10n } from './l10n';
 
 // Small readers of the application state that handlers of many areas share.
 
@@ -28,4 +30,11 @@ export function temp({ db, root }: { db: AppDb; root: keyof AppDb | ((db: AppDb)
   const found = typeof root === 'function' ? root(db) : db[root];
   if (found && typeof found === 'object' && 'temp' in found) return (found as { temp: unknown }).temp;
   return null;
+}
+
+const COPY_WORD = { en: 'Copy', ru: 'Копия', kk: 'Көшірме' };
+
+/** A copied position record: the old name with " - Copy" (in the current language) and the old id. */
+export function updateJob<T extends { name?: unknown; id?: unknown }>({ data, oldId }: { data: T; oldId: unknown }): T {
+  return { ...data, name: `${String(data.name ?? '')} - ${inLanguage(COPY_WORD, getL10n())}`, id: oldId };
 }

@@ -2,7 +2,8 @@ import { beforeEach, describe, expect, it, vi } from 'vitest';
 import { Temporal } from 'temporal-polyfill';
 import { container, dispatchSync, subscribe, regSub } from '../../../../platform/state';
 import { buildInitialDb, cleanReservationFlowDb, INIT, register, type AppDb } from './index';
-import { session, temp } from '../../../utils/db';
+import { session, temp, updateJob } from '../../../utils/db';
+import { currentLocale } from '../../../../base/utils/language';
 
 const S = { loading: false, error: null, data: null };
 const SS = { loading: false, error: null };
@@ -251,5 +252,15 @@ describe('cleanReservationFlowDb', () => {
     expect(clean.cashbox.xReport.error).toBe('kept');
     expect(clean.customers).toEqual({ ui: { searchQuery: null } });
     expect(clean.vehicles).toEqual({ searchResultIds: null });
+  });
+});
+
+describe('updateJob', () => {
+  it('appends the copy word of the current language and takes the old id, keeping every other field', () => {
+    currentLocale.set('ru');
+    expect(updateJob({ data: { id: 9, name: 'Мойщик', rate: 10 }, oldId: 3 })).toEqual({ id: 3, name: 'Мойщик - Копия', rate: 10 });
+    currentLocale.set('en');
+    expect(updateJob({ data: { id: 9, name: 'Washer' }, oldId: 3 }).name).toBe('Washer - Copy');
+    currentLocale.set('ru');
   });
 });
