@@ -1,25 +1,19 @@
-import { afterAll, beforeAll, describe, expect, inject, it } from 'vitest';
+import { describe, expect, inject, it } from 'vitest';
 import type { Browser } from 'playwright-core';
-import { launchBrowser, openPhonePage } from './support/browser';
+import { openPhonePage, useBrowser } from './support/browser';
 
 describe('application start', () => {
-  let browser: Browser;
-  beforeAll(async () => {
-    browser = await launchBrowser();
-  });
-  afterAll(async () => {
-    await browser?.close();
-  });
+  const browser = useBrowser();
 
   it('shows the first screen on a phone-sized viewport', async () => {
-    const page = await openPhonePage(browser, inject('appUrl'));
+    const page = await openPhonePage(browser(), inject('appUrl'));
     await page.getByTestId('first-screen').waitFor();
     expect(await page.getByRole('heading').first().textContent()).toBeTruthy();
     await page.screenshot({ path: 'e2e/artifacts/first-screen.png' });
   });
 
   it('reaches organization hosts across origins with the application headers', async () => {
-    const page = await openPhonePage(browser, inject('appUrl'));
+    const page = await openPhonePage(browser(), inject('appUrl'));
     const port = inject('standInPort');
     const reply = await page.evaluate(async (url) => {
       const response = await fetch(url, {

@@ -1,19 +1,13 @@
-import { afterAll, beforeAll, describe, expect, inject, it } from 'vitest';
+import { describe, expect, inject, it } from 'vitest';
 import type { Browser } from 'playwright-core';
-import { launchBrowser, openPhonePage } from './support/browser';
+import { openPhonePage, useBrowser } from './support/browser';
 
 describe('language screen', () => {
-  let browser: Browser;
-  beforeAll(async () => {
-    browser = await launchBrowser();
-  });
-  afterAll(async () => {
-    await browser?.close();
-  });
+  const browser = useBrowser();
 
   it('switches the application to the chosen language and keeps it across a restart', async () => {
     // A system language the application lacks starts it in Russian.
-    const page = await openPhonePage(browser, `${inject('appUrl')}/#/language`, { locale: 'de-DE' });
+    const page = await openPhonePage(browser(), `${inject('appUrl')}/#/language`, { locale: 'de-DE' });
     await page.getByRole('heading', { name: 'Язык приложения' }).waitFor();
     expect(await page.getByRole('button', { name: 'Сменить язык' }).count()).toBe(0);
 

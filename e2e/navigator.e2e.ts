@@ -1,18 +1,12 @@
-import { afterAll, beforeAll, describe, expect, inject, it } from 'vitest';
+import { describe, expect, inject, it } from 'vitest';
 import type { Browser } from 'playwright-core';
-import { launchBrowser, openPhonePage } from './support/browser';
+import { openPhonePage, useBrowser } from './support/browser';
 
 describe('navigator in the browser', () => {
-  let browser: Browser;
-  beforeAll(async () => {
-    browser = await launchBrowser();
-  });
-  afterAll(async () => {
-    await browser?.close();
-  });
+  const browser = useBrowser();
 
   it('stacks pages and overlays; the back button pops the top entry, then leaves', async () => {
-    const page = await openPhonePage(browser, `${inject('appUrl')}/?navigator`);
+    const page = await openPhonePage(browser(), `${inject('appUrl')}/?navigator`);
     const heading = (name: string) => page.getByRole('heading', { name });
     await heading('Home').waitFor();
     await page.getByRole('button', { name: 'Open queue' }).click();

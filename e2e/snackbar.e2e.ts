@@ -1,20 +1,16 @@
 import { mkdirSync } from 'node:fs';
-import { afterAll, beforeAll, describe, expect, inject, it } from 'vitest';
+import { beforeAll, describe, expect, inject, it } from 'vitest';
 import type { Browser } from 'playwright-core';
-import { launchBrowser, openPhonePage } from './support/browser';
+import { openPhonePage, useBrowser } from './support/browser';
 
 describe('snackbar', () => {
-  let browser: Browser;
-  beforeAll(async () => {
-    browser = await launchBrowser();
+  const browser = useBrowser();
+  beforeAll(() => {
     mkdirSync('e2e/artifacts', { recursive: true });
-  });
-  afterAll(async () => {
-    await browser?.close();
   });
 
   it('shows at the top, is replaced by the next one, and disappears after two seconds', async () => {
-    const page = await openPhonePage(browser, new URL('/?snackbar', inject('appUrl')).href);
+    const page = await openPhonePage(browser(), new URL('/?snackbar', inject('appUrl')).href);
     await page.getByRole('button', { name: 'Success' }).click();
     const snackbar = page.getByTestId('snackbar');
     await expect(snackbar.textContent()).resolves.toContain('Schedule saved');

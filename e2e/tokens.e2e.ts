@@ -1,7 +1,7 @@
 import { mkdirSync } from 'node:fs';
-import { afterAll, beforeAll, describe, expect, inject, it } from 'vitest';
+import { beforeAll, describe, expect, inject, it } from 'vitest';
 import type { Browser, Page } from 'playwright-core';
-import { launchBrowser, openPhonePage } from './support/browser';
+import { openPhonePage, useBrowser } from './support/browser';
 
 const ARTIFACTS = 'e2e/artifacts';
 
@@ -16,19 +16,15 @@ async function screenshotSections(page: Page, scheme: string): Promise<void> {
 const backgroundOf = (page: Page) => page.evaluate(() => getComputedStyle(document.body).backgroundColor);
 
 describe('design tokens', () => {
-  let browser: Browser;
-  beforeAll(async () => {
-    browser = await launchBrowser();
+  const browser = useBrowser();
+  beforeAll(() => {
     mkdirSync(ARTIFACTS, { recursive: true });
-  });
-  afterAll(async () => {
-    await browser?.close();
   });
 
   it('shows the token sample in the dark scheme, then recolours it in the light one', async () => {
     const appUrl = new URL(inject('appUrl'));
     const foreign: string[] = [];
-    const page = await openPhonePage(browser, 'about:blank');
+    const page = await openPhonePage(browser(), 'about:blank');
     page.on('request', (request) => {
       if (new URL(request.url()).origin !== appUrl.origin) foreign.push(request.url());
     });
