@@ -1,0 +1,74 @@
+import { DIGIT_REGEX } from '../../constants/regex';
+import { caretOf, collapsed, type InputFormatter } from '../input-formatter';
+import { displayPartial } from '../phone';
+import { extractDigits } from '../strings';
+
+// The phone and date fields reshape their text at every edit; the caret follows the characters
+// the user sees, so typing, deleting or pasting in the middle keeps it next to the same digit.
+
+/** The characters that count when the phone caret is placed. */
+export const phoneSignificant: ReadonlySet<string> = new Set('+0123456789');
+
+const MAX_PHONE_DIGITS = 15;
+
+/** A Russian number typed with its trunk prefix 8, or from its mobile code 9, gets the country code 7. */
+export function accelerateRuDigits(digits: string): string {
+  if (digits.startsWith('8') && digits.length < 12) return `7${digits.slice(1)}`;
+  if (digits.startsWith('9') && digits.length < 11) return `7${digits}`;
+  return digits;
+}
+
+/** The position that leaves n significant characters of the text after it (0 at the least). */
+export function phoneCursorOffset(text: string, n: number): number {
+  let position = text.length;
+  let count = 0;
+  while (position > 0 && count < n) {
+    if (phoneSignificant.has(text[position - 1])) count += 1;
+    position -= 1;
+  }
+  return position;
+}
+
+function countIn(text: string, test: (character: string) => boolean): number {
+  return [...text].filter(test).length;
+}
+
+export function phoneFormatter(): InputFormatter {
+  return (_oldValue, newValue) => {
+    const { text } = newValue;
+    const after = countIn(text.slice(caretOf(newValue)), (character) => phoneSignificant.has(character));
+    const plus = text.trim().startsWith('+');
+    const typed = extractDigits(text);
+    const digits = (plus ? typed : accelerateRuDigits(typed)).slice(0, MAX_PHONE_DIGITS);
+    const shown = digits === '' ? (plus ? '+' : '') : displayPartial(`+${digits}`);
+    return collapsed(shown, phoneCursorOffset(shown, after));
+  };
+}
+
+const isDigit = (character: string) => DIGIT_REGEX.test(character);
+
+/** dd, dd.MM, dd.MM.yyyy as the digits go; digits beyond the eighth are dropped. */
+function dateText(digits: string): string {
+  if (digits.length <= 2) return digits;
+  if (digits.length <= 4) return `${digits.slice(0, 2)}.${digits.slice(2)}`;
+  return `${digits.slice(0, 2)}.${digits.slice(2, 4)}.${digits.slice(4, 8)}`;
+}
+
+/** The first position with `count` digits before it; the end when the text has fewer. */
+function positionAfterDigits(text: string, count: number): number {
+  let position = 0;
+  let passed = 0;
+  while (passed < count && position < text.length) {
+    if (isDigit(text[position])) passed += 1;
+    position += 1;
+  }
+  return position;
+}
+
+export function dateInputFormatter(): InputFormatter {
+  return (_oldValue, newValue) => {
+    const before = countIn(newValue.text.slice(0, caretOf(newValue)), isDigit);
+    const shown = dateText(extractDigits(newValue.text));
+    return collapsed(shown, positionAfterDigits(shown, before));
+  };
+}
