@@ -20,7 +20,7 @@ export {
 export const PLATE_REGION_SPACE = '\u2006';
 
 /** Before the region while the plate field is being typed: FOUR-PER-EM SPACE. */
-const PLATE_FIELD_REGION_SPACE = '\u2005';
+export const PLATE_FIELD_REGION_SPACE = '\u2005';
 
 /** The Cyrillic twins of the plate letters, capital and small, to the Latin capital. */
 export const cyrillicToLatin: Readonly<Record<string, string>> = Object.fromEntries(
@@ -37,12 +37,18 @@ export function convertCyrillic(text: string): string {
   return [...text].map((character) => cyrillicToLatin[character] ?? character).join('');
 }
 
-const PLATE_SEPARATORS = new RegExp(`[ ${PLATE_SPACE}${PLATE_REGION_SPACE}${PLATE_FIELD_REGION_SPACE}${GROUP_SPACE}]`, 'g');
+const PLATE_SEPARATORS: ReadonlySet<string> = new Set([' ', PLATE_SPACE, PLATE_REGION_SPACE, PLATE_FIELD_REGION_SPACE, GROUP_SPACE]);
+
+/** Spaces a plate is shown or typed with; they are never part of the stored plate. */
+export function isPlateSeparator(character: string): boolean {
+  return PLATE_SEPARATORS.has(character);
+}
 
 /** The form a plate is stored, sent, searched and compared in: Latin capitals, no separators. */
 export function unformatLicensePlate(plate: string | null | undefined): string | null | undefined {
   if (plate === null || plate === undefined) return plate;
-  return convertCyrillic(plate.toUpperCase().replace(PLATE_SEPARATORS, ''));
+  const kept = [...plate.toUpperCase()].filter((character) => !isPlateSeparator(character));
+  return convertCyrillic(kept.join(''));
 }
 
 /** An 8- or 9-character plate grouped as A·123·BC··77; any other length only in capitals. */

@@ -1,5 +1,5 @@
 import { DIGIT_REGEX } from '../../constants/regex';
-import { caretOf, collapsed, type InputFormatter } from '../input-formatter';
+import { caretOf, collapsed, countMatching, positionAfterMatching, type InputFormatter } from '../input-formatter';
 import { displayPartial } from '../phone';
 import { extractDigits } from '../strings';
 
@@ -29,14 +29,10 @@ export function phoneCursorOffset(text: string, n: number): number {
   return position;
 }
 
-function countIn(text: string, test: (character: string) => boolean): number {
-  return [...text].filter(test).length;
-}
-
 export function phoneFormatter(): InputFormatter {
   return (_oldValue, newValue) => {
     const { text } = newValue;
-    const after = countIn(text.slice(caretOf(newValue)), (character) => phoneSignificant.has(character));
+    const after = countMatching(text.slice(caretOf(newValue)), (character) => phoneSignificant.has(character));
     const plus = text.trim().startsWith('+');
     const typed = extractDigits(text);
     const digits = (plus ? typed : accelerateRuDigits(typed)).slice(0, MAX_PHONE_DIGITS);
@@ -54,21 +50,10 @@ function dateText(digits: string): string {
   return `${digits.slice(0, 2)}.${digits.slice(2, 4)}.${digits.slice(4, 8)}`;
 }
 
-/** The first position with `count` digits before it; the end when the text has fewer. */
-function positionAfterDigits(text: string, count: number): number {
-  let position = 0;
-  let passed = 0;
-  while (passed < count && position < text.length) {
-    if (isDigit(text[position])) passed += 1;
-    position += 1;
-  }
-  return position;
-}
-
 export function dateInputFormatter(): InputFormatter {
   return (_oldValue, newValue) => {
-    const before = countIn(newValue.text.slice(0, caretOf(newValue)), isDigit);
+    const before = countMatching(newValue.text.slice(0, caretOf(newValue)), isDigit);
     const shown = dateText(extractDigits(newValue.text));
-    return collapsed(shown, positionAfterDigits(shown, before));
+    return collapsed(shown, positionAfterMatching(shown, before, isDigit));
   };
 }
