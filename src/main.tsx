@@ -41,15 +41,16 @@ initCurrentLanguage(preferences);
 // The design-token sample, for development and the browser tests only.
 const TokenSample = lazy(() => import('./base/theme/token-sample'));
 const showTokens = new URLSearchParams(window.location.search).has('tokens');
+// The input-formatter sample, for development and the browser tests only.
+const FormatterSample = lazy(() => import('./bl/widgets/inputs/formatter-sample'));
+const showInputs = new URLSearchParams(window.location.search).has('inputs');
 
 const container = document.getElementById('root');
 if (container) {
   createRoot(container).render(
     <StrictMode>
-      {showTokens ? (
-        <Suspense>
-          <TokenSample />
-        </Suspense>
+      {showTokens || showInputs ? (
+        <Suspense>{showTokens ? <TokenSample /> : <FormatterSample />}</Suspense>
       ) : (
         <App />
       )}

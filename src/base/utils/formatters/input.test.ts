@@ -14,6 +14,8 @@ describe('phoneFormatter', () => {
     ['a paste in the middle', '+7 912 |', '+7 912 34567|', '+7 912 345 67|'],
     ['a pasted number with its own punctuation', '|', '8 (912) 345-67-89|', '+7 912 345 67 89|'],
     ['a pasted +380 number is not taken for a Russian one', '|', '+380501234567|', '+380 50 123 4567|'],
+    ['a backspace over a space deletes the digit before it', '+7 912 |345', '+7 912|345', '+7 91|3 45'],
+    ['a delete of a space moves past it', '+7 912| 345', '+7 912|345', '+7 912 |345'],
     ['deleting everything', '+|7', '|', '|'],
     ['deleting all digits after "+"', '+7|', '+|', '+|'],
     ['twenty pasted digits keep fifteen', '|', '12345678901234567890|', '+1 23456789012345|'],

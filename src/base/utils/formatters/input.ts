@@ -1,5 +1,5 @@
 import { DIGIT_REGEX } from '../../constants/regex';
-import { caretOf, collapsed, countMatching, positionAfterMatching, type InputFormatter } from '../input-formatter';
+import { caretOf, collapsed, countMatching, positionAfterMatching, type InputFormatter, type TextEditingValue } from '../input-formatter';
 import { displayPartial } from '../phone';
 import { extractDigits } from '../strings';
 
@@ -29,8 +29,27 @@ export function phoneCursorOffset(text: string, n: number): number {
   return position;
 }
 
+/**
+ * A backspace that removed only a separator, which the formatter would put straight back, removes
+ * the significant character before it as well; otherwise the caret could never pass the separator.
+ */
+function backspaceThroughSeparator(oldValue: TextEditingValue, newValue: TextEditingValue): TextEditingValue {
+  const caret = caretOf(newValue);
+  const old = oldValue.text;
+  const removedOneBeforeCaret =
+    oldValue.selectionStart === oldValue.selectionEnd &&
+    caretOf(oldValue) === caret + 1 &&
+    old.slice(0, caret) + old.slice(caret + 1) === newValue.text;
+  if (!removedOneBeforeCaret || phoneSignificant.has(old[caret])) return newValue;
+  let position = caret;
+  while (position > 0 && !phoneSignificant.has(newValue.text[position - 1])) position -= 1;
+  if (position === 0) return newValue;
+  return collapsed(newValue.text.slice(0, position - 1) + newValue.text.slice(position), position - 1);
+}
+
 export function phoneFormatter(): InputFormatter {
-  return (_oldValue, newValue) => {
+  return (oldValue, edited) => {
+    const newValue = backspaceThroughSeparator(oldValue, edited);
     const { text } = newValue;
     const after = countMatching(text.slice(caretOf(newValue)), (character) => phoneSignificant.has(character));
     const plus = text.trim().startsWith('+');
