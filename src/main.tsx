@@ -43,6 +43,7 @@ const SAMPLES = {
   tokens: lazy(() => import('./base/theme/token-sample')),
   navigator: lazy(() => import('./platform/navigator/navigator-sample')),
   snackbar: lazy(() => import('./base/widgets/popups/snackbar-sample')),
+  inputs: lazy(() => import('./bl/widgets/inputs/formatter-sample')),
 };
 const search = new URLSearchParams(window.location.search);
 const sampleName = (Object.keys(SAMPLES) as (keyof typeof SAMPLES)[]).find((name) => search.has(name));

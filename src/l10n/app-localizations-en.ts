@@ -209,6 +209,14 @@ export const appLocalizationsEn: AppLocalizations = {
   offlineShort: 'OFF',
   sexMale: 'Male',
 
+  // Amount, number and e-mail checks of hand-built forms
+  enterNumberFormat: 'Enter a number in the format 123.45',
+  enterValidValue: 'Enter a valid value',
+  enterNumberGreaterOrEqual: (min) => `Enter a number greater or equal to ${min}`,
+  enterNumberGreaterThanZero: 'Enter a number greater than 0',
+  enterNumberLessOrEqual: (max) => `Enter a number less than or equal to ${max}`,
+  enterValidEmail: 'Enter a valid email',
+
   // Language screen
   appLanguage: 'App language',
   chooseRegionLanguage: 'Choose your region language',

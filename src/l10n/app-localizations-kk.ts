@@ -211,6 +211,14 @@ export const appLocalizationsKk: AppLocalizations = {
   offlineShort: 'ОФ',
   sexMale: 'Ер',
 
+  // Amount, number and e-mail checks of hand-built forms
+  enterNumberFormat: 'Санды 123.45 форматында енгізіңіз',
+  enterValidValue: 'Дұрыс мән енгізіңіз',
+  enterNumberGreaterOrEqual: (min) => `${min} мәнінен үлкен немесе тең сан енгізіңіз`,
+  enterNumberGreaterThanZero: '0-ден үлкен сан енгізіңіз',
+  enterNumberLessOrEqual: (max) => `${max} мәнінен кіші немесе тең сан енгізіңіз`,
+  enterValidEmail: 'Дұрыс email енгізіңіз',
+
   // Language screen
   appLanguage: 'Қолданба тілі',
   chooseRegionLanguage: 'Аймағыңыздың тілін таңдаңыз',

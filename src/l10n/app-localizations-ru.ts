@@ -215,6 +215,14 @@ export const appLocalizationsRu: AppLocalizations = {
   offlineShort: 'ОФ',
   sexMale: 'Мужской',
 
+  // Amount, number and e-mail checks of hand-built forms
+  enterNumberFormat: 'Введите число в формате 123.45',
+  enterValidValue: 'Введите корректное значение',
+  enterNumberGreaterOrEqual: (min) => `Введите число, большее или равное ${min}`,
+  enterNumberGreaterThanZero: 'Введите число, большее 0',
+  enterNumberLessOrEqual: (max) => `Введите число, меньшее или равное ${max}`,
+  enterValidEmail: 'Введите корректный email',
+
   // Language screen
   appLanguage: 'Язык приложения',
   chooseRegionLanguage: 'Выберите язык вашего региона',

@@ -199,6 +199,14 @@ export interface AppLocalizations {
   readonly offlineShort: string;
   readonly sexMale: string;
 
+  // Amount, number and e-mail checks of hand-built forms
+  readonly enterNumberFormat: string;
+  readonly enterValidValue: string;
+  enterNumberGreaterOrEqual(min: string): string;
+  readonly enterNumberGreaterThanZero: string;
+  enterNumberLessOrEqual(max: string): string;
+  readonly enterValidEmail: string;
+
   // Language screen
   readonly appLanguage: string;
   readonly chooseRegionLanguage: string;

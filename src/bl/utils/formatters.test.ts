@@ -1,21 +1,39 @@
 import { describe, expect, it } from 'vitest';
-import { formatMoney } from './formatters';
+import { convertCyrillic, formatLicensePlate, formatLicensePlateRu, unformatLicensePlate } from './formatters';
 
-// "_" stands for the thin space between groups, "~" for the narrow no-break space before the sign.
-const spaces = (text: string) => text.replaceAll('_', '\u2009').replaceAll('~', '\u202F');
+// "|" stands for the hair space between groups, "~" for the six-per-em space before the region.
+const shown = (text: string) => text.replaceAll('|', '\u200A').replaceAll('~', '\u2006');
 
-describe('formatMoney', () => {
+describe('licence plates', () => {
   it.each([
-    ['whole', { amount: 1500, currency: '₽' }, '1_500~₽'],
-    ['fractional', { amount: 1234.5, currency: '₽' }, '1_234,50~₽'],
-    ['rounded', { amount: 99.999, currency: '₸' }, '100~₸'],
-    ['negative', { amount: -250000.75, currency: '₽' }, '-250_000,75~₽'],
-    ['large', { amount: 12345678901, currency: '₽' }, '12_345_678_901~₽'],
-    ['typed text with a decimal comma', { amount: '1500,5', currency: '₽' }, '1_500,50~₽'],
-    ['with a prefix', { amount: 300, currency: '₽', prefix: '+' }, '+300~₽'],
-    ['without currency', { amount: 300 }, '300'],
-    ['no amount', { amount: null, currency: '₽' }, '0~₽'],
-  ])('%s', (_, options, expected) => {
-    expect(formatMoney(options)).toBe(spaces(expected));
+    // typed or received, stored, shown
+    ['а123вс77', 'A123BC77', 'A|123|BC~77'],
+    ['А123ВС777', 'A123BC777', 'A|123|BC~777'],
+    ['a123bc77', 'A123BC77', 'A|123|BC~77'],
+    ['A 123 BC 77', 'A123BC77', 'A|123|BC~77'],
+    [shown('A|123|BC~77'), 'A123BC77', 'A|123|BC~77'],
+    ['A123BC\u200577', 'A123BC77', 'A|123|BC~77'],
+    ['A123B', 'A123B', 'A123B'],
+    ['ABC-1234', 'ABC-1234', 'ABC-1234'],
+    ['abc 1234', 'ABC1234', 'ABC1234'],
+    ['ЖЖ123', 'ЖЖ123', 'ЖЖ123'],
+    ['', '', ''],
+  ])('%s', (plate, stored, display) => {
+    expect(unformatLicensePlate(plate)).toBe(stored);
+    expect(formatLicensePlate(plate)).toBe(shown(display));
+    expect(unformatLicensePlate(formatLicensePlate(plate))).toBe(stored);
+  });
+
+  it('keeps nothing as nothing', () => {
+    expect([formatLicensePlate(null), formatLicensePlate(undefined), unformatLicensePlate(null)]).toEqual([null, undefined, null]);
+  });
+
+  it('groups any 8- or 9-character text as a Russian plate, other lengths only in capitals', () => {
+    expect(formatLicensePlateRu('x999yy99')).toBe(shown('X|999|YY~99'));
+    expect(formatLicensePlateRu('x999y')).toBe('X999Y');
+  });
+
+  it('converts the Cyrillic twins of all twelve plate letters, capital and small, and nothing else', () => {
+    expect(convertCyrillic('АВЕКМНОРСТУХ авекмнорстух ЖQ1')).toBe('ABEKMHOPCTYX ABEKMHOPCTYX ЖQ1');
   });
 });

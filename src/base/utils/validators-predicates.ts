@@ -1,0 +1,41 @@
+import { COORDINATES_REGEX, DIGITS_ONLY_REGEX, matchesWhole, NAME_CHARS_REGEX } from '../constants/regex';
+import { dateParts, isExistingDate } from './calendar-date';
+import { isValid as isValidPhone } from './phone';
+import { textForm } from './strings';
+
+// The rules of the field validators. Each answers whether the value breaks its rule: true means invalid.
+
+export function isValLength({ value, length }: { value: unknown; length: number }): boolean {
+  return [...textForm(value)].length <= length;
+}
+
+export function isValName(value: unknown): boolean {
+  return !NAME_CHARS_REGEX.test(textForm(value));
+}
+
+export function isValNumber(value: unknown): boolean {
+  return !matchesWhole(DIGITS_ONLY_REGEX, textForm(value).trim());
+}
+
+export function isValPhone(value: unknown): boolean {
+  return !isValidPhone(value);
+}
+
+/** Fails unless it is dd.MM.yyyy of a day that exists, in a year from 1900 to the current one. */
+export function isValDate(value: unknown): boolean {
+  const text = textForm(value);
+  const date = text.length === 10 ? dateParts(text.split('.')) : undefined;
+  return date === undefined || !isExistingDate(date);
+}
+
+export function isValDiscount({ value, maxVal }: { value: number; maxVal: number }): boolean {
+  return !(value > 0) || value > maxVal;
+}
+
+export function isValPasswordConfirm({ value, secondValue }: { value: unknown; secondValue: unknown }): boolean {
+  return value !== secondValue;
+}
+
+export function isValCoordinates(value: unknown): boolean {
+  return !matchesWhole(COORDINATES_REGEX, textForm(value).trim());
+}

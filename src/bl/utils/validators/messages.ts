@@ -1,0 +1,62 @@
+import { MONEY_DECIMAL_REGEX } from '../../../base/constants/regex';
+import { stringToDouble, stringToInt, textForm } from '../../../base/utils/strings';
+import { getL10n } from '../l10n';
+
+// Checks of hand-built forms: nothing for a valid value, else the message in the current language.
+// Messages name only the bounds, never the rejected value.
+
+export interface MoneyBounds {
+  min?: number | null;
+  max?: number | null;
+  minHint?: string | null;
+  maxHint?: string | null;
+}
+
+const given = <T>(value: T | null | undefined): value is T => value !== null && value !== undefined;
+
+export function moneyValidation(amountText: string, { min, max, minHint, maxHint }: MoneyBounds = {}): string | undefined {
+  const l10n = getL10n();
+  if (!MONEY_DECIMAL_REGEX.test(amountText)) return l10n.enterNumberFormat;
+  const amount = stringToDouble(amountText);
+  if (amount === undefined) return l10n.enterValidValue;
+  if (given(min) && amount < min) return minHint ?? l10n.enterNumberGreaterOrEqual(String(min));
+  if (amount <= 0) return l10n.enterNumberGreaterThanZero;
+  if (given(max) && amount > max) return maxHint ?? l10n.enterNumberLessOrEqual(String(max));
+  return undefined;
+}
+
+export interface NumericBounds {
+  type: 'int' | 'double';
+  min?: number | null;
+  max?: number | null;
+  msgMax?: string | null;
+}
+
+function readNumber(value: unknown, type: string): number | undefined {
+  const text = textForm(value);
+  if (type === 'int') return stringToInt(text);
+  // The decimal point is ".": a comma is not read as one here.
+  if (type === 'double') return text.includes(',') ? undefined : stringToDouble(text);
+  throw new TypeError(`numericValidation: unknown number type "${type}"`);
+}
+
+export function numericValidation(value: unknown, { type, min, max, msgMax }: NumericBounds): string | undefined {
+  const number = readNumber(value, type);
+  const l10n = getL10n();
+  if (number === undefined) return l10n.enterValidValue;
+  if (given(min) && number < min) return l10n.enterNumberGreaterOrEqual(String(min));
+  if (given(max) && number > max) return msgMax ?? undefined;
+  return undefined;
+}
+
+// The syntax of a valid e-mail address in the HTML standard (what <input type="email"> accepts).
+const EMAIL_ADDRESS =
+  /^[a-zA-Z0-9.!#$%&'*+/=?^_`{|}~-]+@[a-zA-Z0-9](?:[a-zA-Z0-9-]{0,61}[a-zA-Z0-9])?(?:\.[a-zA-Z0-9](?:[a-zA-Z0-9-]{0,61}[a-zA-Z0-9])?)*$/;
+
+export function isEmailAddress(value: unknown): boolean {
+  return EMAIL_ADDRESS.test(textForm(value));
+}
+
+export function emailValidation(value: unknown): string | undefined {
+  return isEmailAddress(value) ? undefined : getL10n().enterValidEmail;
+}
