@@ -1,4 +1,5 @@
 import type { UrlLauncher } from '../../platform/url-launcher';
+import { telLink } from './phone';
 
 // Opening links outside the application, through the URL launcher and its allow-list.
 
@@ -12,4 +13,17 @@ export function installUrlLauncher(next: UrlLauncher): void {
 export async function launchUrl(url: string | null | undefined): Promise<boolean> {
   if (!url || !launcher) return false;
   return launcher.launch(url);
+}
+
+/** Calls a number, dialling an extension after two pauses when one is given. */
+export async function phoneCallExtension({
+  phoneNumber,
+  extensionNumber,
+}: {
+  phoneNumber?: string | null;
+  extensionNumber?: string | number | null;
+}): Promise<boolean> {
+  const link = telLink(phoneNumber) ?? `tel:${phoneNumber ?? ''}`;
+  const withExtension = extensionNumber === null || extensionNumber === undefined || extensionNumber === '' ? link : `${link},,${extensionNumber}`;
+  return launchUrl(withExtension);
 }
