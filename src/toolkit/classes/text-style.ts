@@ -6,6 +6,7 @@ import { asColor, isColorValue, type ColorForm } from '../converters/color';
 import { asFont, type FontWeight } from '../converters/font';
 import type { TextOverflow } from '../converters/text-overflow';
 import { textOverflow } from '../core/enum-tables';
+import { takeAsIs, withoutUndefined, type KindTest } from './as-is';
 import type { BoxShadow } from './box-shadow';
 
 // Values that CSS takes as they are: font-style "italic", text-decoration-line "underline",
@@ -93,7 +94,7 @@ const isNumber = (v: unknown) => typeof v === 'number';
 const isString = (v: unknown) => typeof v === 'string';
 
 // Keys taken as they are, with the kind each must already have.
-const AS_IS: Readonly<Record<string, (value: unknown) => boolean>> = {
+const AS_IS: Readonly<Record<string, KindTest>> = {
   fontSize: isNumber,
   height: isNumber,
   letterSpacing: isNumber,
@@ -126,12 +127,6 @@ export function textStyle(map: TextStyleMap | null | undefined = {}): TextStyle 
     decorationColor: asColor(source.decorationColor),
     fontWeight: asFont(source.fontWeight),
   };
-  for (const [key, test] of Object.entries(AS_IS)) {
-    const value = source[key];
-    if (value === null || value === undefined) continue;
-    if (!test(value)) throw new TypeError(`Text style ${key} cannot hold ${String(value)}`);
-    fields[key] = value;
-  }
-  const defined = Object.fromEntries(Object.entries(fields).filter(([, value]) => value !== undefined));
-  return new TextStyle({ ...defined, inherit: source.inherit ?? true } as TextStyleFields);
+  const asIs = takeAsIs(source, AS_IS, 'Text style');
+  return new TextStyle({ ...withoutUndefined(fields), ...asIs, inherit: source.inherit ?? true } as TextStyleFields);
 }
