@@ -7,7 +7,9 @@ type ColorOption = ColorKey | (string & {}) | null;
 export interface BorderSide {
   readonly width: number;
   readonly color: ColorValue;
-  readonly style: 'solid';
+  readonly style: 'solid' | 'none';
+  // Where the line lies against the edge: -1 inside, 0 centred, 1 outside; absent is inside.
+  readonly strokeAlign?: number;
 }
 
 export interface Border {

@@ -1,12 +1,12 @@
-import { atom, type Atom } from './atom';
+import { textEditingController, type TextEditingController } from '../../toolkit/controllers/text-editing-controller';
 import { isNumberString, parseDoubleToInt, textForm } from './strings';
 
-/** The text of an input, held in a cell that the controlled input reads and writes. */
-export type TextController = Atom<string>;
+/** The text, selection and listeners of an input: the UI layer's text controller. */
+export type TextController = TextEditingController;
 
 /** A new text controller starting from a value: numbers in their short form (5.0 shows as 5), nothing as empty. */
 export function textEditingControllerText(value: string | number | null | undefined): TextController {
-  return atom(isNumberString(value) ? String(parseDoubleToInt(value)) : textForm(value));
+  return textEditingController({ text: isNumberString(value) ? String(parseDoubleToInt(value)) : textForm(value) });
 }
 
 // The board's scroll views seen through a small controller interface; the widget that owns a

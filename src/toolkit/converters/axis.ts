@@ -1,0 +1,5 @@
+import { enumConverter, type EnumMember } from '../core';
+
+export type Axis = EnumMember<'axis'>;
+
+export const asAxis = enumConverter('axis');

@@ -1,0 +1,5 @@
+import { enumConverter, type EnumMember } from '../core';
+
+export type BorderStyle = EnumMember<'border-style'>;
+
+export const asBorderStyle = enumConverter('border-style');

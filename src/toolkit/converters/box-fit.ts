@@ -1,0 +1,5 @@
+import { enumConverter, type EnumMember } from '../core';
+
+export type BoxFit = EnumMember<'box-fit'>;
+
+export const asBoxFit = enumConverter('box-fit');

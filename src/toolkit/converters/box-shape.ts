@@ -1,0 +1,5 @@
+import { enumConverter, type EnumMember } from '../core';
+
+export type BoxShape = EnumMember<'box-shape'>;
+
+export const asBoxShape = enumConverter('box-shape');

@@ -1,0 +1,5 @@
+import { enumConverter, type EnumMember } from '../core';
+
+export type ClipBehavior = EnumMember<'clip'>;
+
+export const asClip = enumConverter('clip');

@@ -1,0 +1,5 @@
+import { enumConverter, type EnumMember } from '../core';
+
+export type FlexFit = EnumMember<'flex-fit'>;
+
+export const asFlexFit = enumConverter('flex-fit');

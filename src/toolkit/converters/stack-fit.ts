@@ -1,0 +1,5 @@
+import { enumConverter, type EnumMember } from '../core';
+
+export type StackFit = EnumMember<'stack-fit'>;
+
+export const asStackFit = enumConverter('stack-fit');

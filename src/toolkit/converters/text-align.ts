@@ -1,0 +1,5 @@
+import { enumConverter, type EnumMember } from '../core';
+
+export type TextAlign = EnumMember<'text-align'>;
+
+export const asTextAlign = enumConverter('text-align');

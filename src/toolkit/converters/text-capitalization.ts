@@ -1,0 +1,5 @@
+import { enumConverter, type EnumMember } from '../core';
+
+export type TextCapitalization = EnumMember<'text-capitalization'>;
+
+export const asTextCapitalization = enumConverter('text-capitalization');
