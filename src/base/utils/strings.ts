@@ -24,7 +24,7 @@ export {
   underscoreKeyword,
 } from './strings/text';
 export { dotedStr, joinNonEmpty, linesStr, slashSeparate, spacedStr } from './strings/joiners';
-export { carMakeModel, type VehicleNames } from './strings/captions';
+export { carMakeModel, getUserCardCaption, type UserCardReservation, type VehicleNames } from './strings/captions';
 export { animationsPath, fileBasename, fileName, iconPath, passwordIcon } from './strings/paths';
 export { getMonthByNum, humanizeMinutes, localized, type Locale, type Words } from './strings/words';
 export {

@@ -1,5 +1,5 @@
 import { describe, expect, it } from 'vitest';
-import { carMakeModel } from './captions';
+import { carMakeModel, getUserCardCaption } from './captions';
 import { dotedStr, joinNonEmpty, linesStr, slashSeparate, spacedStr } from './joiners';
 import { fileBasename, fileName, passwordIcon } from './paths';
 import { extractDigits, firstCharacter, firstWord, getAcronym, padLeft, truncate, underscoreKeyword } from './text';
@@ -93,5 +93,13 @@ describe('joiners', () => {
     [{}, ''],
   ])('carMakeModel(%j) is %j', (vehicle, expected) => {
     expect(carMakeModel(vehicle)).toBe(expected);
+  });
+
+  it.each([
+    [{ carMake: { name: 'Kia' }, carModel: { name: 'Rio' }, contractor: { phone: '79123456789', name: 'Ivan' } }, 'Kia Rio\n+7 912 345 67 89, Ivan'],
+    [{ contractor: { phone: null, name: 'Ivan' } }, '\nIvan'],
+    [{}, '\n'],
+  ])('getUserCardCaption(%j) is %j', (reservation, expected) => {
+    expect(getUserCardCaption(reservation)).toBe(expected);
   });
 });
