@@ -29,3 +29,9 @@ export function temp({ db, root }: { db: AppDb; root: keyof AppDb | ((db: AppDb)
   if (found && typeof found === 'object' && 'temp' in found) return (found as { temp: unknown }).temp;
   return null;
 }
+
+/** The session context as request descriptions name it. */
+export function sessionContext(db: AppDb) {
+  const employee = session(db);
+  return { slId: employee?.serviceLocationId, sesId: employee?.sessionId, orgId: employee?.organizationId };
+}

@@ -6,7 +6,7 @@ import { currentServerLanguage } from '../../../base/utils/language';
 import { registerCashbox } from '../../api/devices';
 import { CASHBOX_IDENTITY_PLACEHOLDER } from '../../utils/cashbox';
 import { isCashboxTbank, isDefaultDevice } from '../../utils/device';
-import { session } from '../../utils/db';
+import { sessionContext } from '../../utils/db';
 import type { ErrorKey, Slice } from '../../utils/slice';
 import type { AppDb, DeviceRecord } from './db';
 import { GLOBAL_CONFIG } from './sync';
@@ -72,7 +72,7 @@ function registerEvents(): void {
   regEventFx(
     REGISTER_CASHBOX_ON_SERVER,
     ({ db, playerId }) => {
-      const employee = session(db);
+      const { sesId, orgId } = sessionContext(db);
       const [serial, regNumber, fnNumber] = identitySlices(db).map((read) => read.data ?? CASHBOX_IDENTITY_PLACEHOLDER);
       return {
         db: produce(db, (draft) => {
@@ -80,8 +80,8 @@ function registerEvents(): void {
         }),
         http: {
           request: registerCashbox({
-            sesId: employee?.sessionId,
-            orgId: employee?.organizationId,
+            sesId,
+            orgId,
             appId: settings.pushAppId,
             playerId: (playerId as string | null | undefined) ?? null,
             cashboxSerial: serial,

@@ -1,7 +1,7 @@
 import { dispatch } from '../../../platform/state';
 import { userPermissions as userPermissionsRequest } from '../../api/permissions';
 import { registerOperation } from '../../utils/operation';
-import { session } from '../../utils/db';
+import { sessionContext } from '../../utils/db';
 
 // The signed-in user's permissions. The access-level screens and their loads come with their own area.
 
@@ -17,14 +17,7 @@ export function register(): void {
     id: USER_PERMISSIONS,
     path: ['userPermissions'],
     keepData: true,
-    request: (db) => {
-      const employee = session(db);
-      return userPermissionsRequest({
-        slId: employee?.serviceLocationId,
-        sesId: employee?.sessionId,
-        orgId: employee?.organizationId,
-      });
-    },
+    request: (db) => userPermissionsRequest(sessionContext(db)),
     dataSub: SUB_USER_PERMISSIONS,
     loadingSub: SUB_USER_PERMISSIONS_LOADING,
     errorSub: SUB_USER_PERMISSIONS_ERROR,

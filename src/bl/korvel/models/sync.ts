@@ -4,7 +4,7 @@ import { globalConfig as globalConfigRequest } from '../../api/reservation-form'
 import { serviceLocationDevices as serviceLocationDevicesRequest } from '../../api/devices';
 import { CASHBOX_IDENTITY_PLACEHOLDER } from '../../utils/cashbox';
 import { isCashboxModulkassa, isCashboxTbank } from '../../utils/device';
-import { session } from '../../utils/db';
+import { sessionContext } from '../../utils/db';
 import { registerOperation } from '../../utils/operation';
 import { sliceFailed, sliceStarted, sliceSucceeded, type ErrorKey, type Slice } from '../../utils/slice';
 import type { AppDb, GlobalConfig, PrintableDocument } from './db';
@@ -94,14 +94,7 @@ function registerChain(): void {
   registerOperation({
     id: SERVICE_LOCATION_DEVICES,
     path: ['device', 'serviceLocationDevices'],
-    request: (db) => {
-      const employee = session(db);
-      return serviceLocationDevicesRequest({
-        slId: employee?.serviceLocationId,
-        sesId: employee?.sessionId,
-        orgId: employee?.organizationId,
-      });
-    },
+    request: (db) => serviceLocationDevicesRequest(sessionContext(db)),
     loadingSub: `${NS}/sub-service-location-devices-loading?`,
     errorSub: `${NS}/sub-service-location-devices-error`,
   });
@@ -113,7 +106,6 @@ function registerChain(): void {
 
 function registerConfigEvents(): void {
   regEventFx<[string, { language: string }]>(GLOBAL_CONFIG, ({ db }, [, { language }]) => {
-    const employee = session(db);
     const { cashbox, flavor } = db.device;
     // A terminal names its register; any other device the placeholder.
     const number = (key: 'serialNumber' | 'regNumber' | 'fnNumber') =>
@@ -122,9 +114,7 @@ function registerConfigEvents(): void {
       db: replaceConfig(db, sliceStarted(), (count) => count + 1),
       http: {
         request: globalConfigRequest({
-          slId: employee?.serviceLocationId,
-          sesId: employee?.sessionId,
-          orgId: employee?.organizationId,
+          ...sessionContext(db),
           cashboxSerial: number('serialNumber'),
           cashboxRegNum: number('regNumber'),
           cashboxFnNumber: number('fnNumber'),
