@@ -9,8 +9,32 @@ export interface Organization {
   name: string;
 }
 
+export interface ServiceLocation {
+  id: number;
+  organizationId: number;
+  name: string;
+  timeZone: string;
+  currency: string;
+}
+
+/** A cash register the server knows, by its kind and numbers. */
+export interface RegisteredDevice {
+  id: number;
+  organizationId: number;
+  kind: 'module_kassa' | 't_bank_kassa';
+  serial: string;
+  regNum: string;
+  fnNumber: string;
+  playerId: string | null;
+  /** The locations whose device list shows it. */
+  serviceLocationIds: number[];
+  deleted: boolean;
+}
+
 export interface StandInData {
   organizations: Organization[];
+  serviceLocations: ServiceLocation[];
+  devices: RegisteredDevice[];
   /** The token the server-time request must carry. */
   serverTimeToken: string;
   /** The server's clock; tests may fix it. */
@@ -22,6 +46,17 @@ export function createData(env: Record<string, string | undefined> = process.env
     organizations: [
       { id: 42, subdomain: 'demo', name: 'Demo car wash' },
       { id: 7, subdomain: 'sparkle', name: 'Sparkle wash' },
+    ],
+    serviceLocations: [
+      { id: 3, organizationId: 42, name: 'Demo wash, Abay Ave', timeZone: 'Asia/Almaty', currency: '₸' },
+      { id: 4, organizationId: 42, name: 'Demo wash, Airport', timeZone: 'Asia/Almaty', currency: '₸' },
+      { id: 11, organizationId: 7, name: 'Sparkle, Tverskaya', timeZone: 'Europe/Moscow', currency: '₽' },
+    ],
+    devices: [
+      {
+        id: 900, organizationId: 42, kind: 'module_kassa', serial: '0000000000000777', regNum: '0000000001000777',
+        fnNumber: '9999078900000777', playerId: null, serviceLocationIds: [3], deleted: false,
+      },
     ],
     serverTimeToken: readSettings(env).serverTimeToken,
     now: () => new Date(),

@@ -1,6 +1,15 @@
 import type { Router } from '../router';
+import { registerDevicesRoutes } from './devices';
 import { registerHealthRoutes } from './health';
+import { registerPermissionsRoutes } from './permissions';
+import { registerReservationFormRoutes } from './reservation-form';
 import { registerSessionRoutes } from './session';
 
 // Every area's routes; an area adds its registration function here.
-export const registerRoutes: Array<(router: Router) => void> = [registerHealthRoutes, registerSessionRoutes];
+export const registerRoutes: Array<(router: Router) => void> = [
+  registerHealthRoutes,
+  registerSessionRoutes,
+  registerPermissionsRoutes,
+  registerReservationFormRoutes,
+  registerDevicesRoutes,
+];

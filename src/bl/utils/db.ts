@@ -38,3 +38,9 @@ const COPY_WORD = { en: 'Copy', ru: 'Копия', kk: 'Көшірме' };
 export function updateJob<T extends { name?: unknown; id?: unknown }>({ data, oldId }: { data: T; oldId: unknown }): T {
   return { ...data, name: `${String(data.name ?? '')} - ${inLanguage(COPY_WORD, getL10n())}`, id: oldId };
 }
+
+/** The session context as request descriptions name it. */
+export function sessionContext(db: AppDb) {
+  const employee = session(db);
+  return { slId: employee?.serviceLocationId, sesId: employee?.sessionId, orgId: employee?.organizationId };
+}

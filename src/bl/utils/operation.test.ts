@@ -49,4 +49,24 @@ describe('registerOperation', () => {
     expect(container.getDb().customers).toEqual({ search: { loading: true, error: null, temp: { query: 'Ivan' } } });
     expect(sent[0].requestType).toBe('global');
   });
+
+  it('keeps the last data through a new start and a failure when asked, under the named subscriptions', () => {
+    registerOperation({
+      id: 'area/rights',
+      path: ['userPermissions'],
+      request: () => () => null,
+      keepData: true,
+      dataSub: 'area/sub-rights',
+      loadingSub: 'area/sub-rights-loading?',
+      errorSub: 'area/sub-rights-error',
+    });
+    dispatchSync(['area/rights-success', ['A']]);
+    dispatchSync(['area/rights']);
+    expect(container.getDb().userPermissions).toEqual({ loading: true, error: null, data: ['A'] });
+    expect(subscribe(['area/sub-rights-loading?'])).toBe(true);
+    dispatchSync(['area/rights-error', 'default-error']);
+    expect(container.getDb().userPermissions).toEqual({ loading: false, error: 'default-error', data: ['A'] });
+    expect(subscribe(['area/sub-rights-error'])).toBe('default-error');
+    expect(subscribe(['area/sub-rights'])).toEqual(['A']);
+  });
 });

@@ -19,6 +19,11 @@ export interface OperationOptions<Args extends unknown[]> {
   requestType?: 'global';
   /** The id of the data subscription; `false` registers none. */
   dataSub?: string | false;
+  /** Ids of the loading and error subscriptions, where the area names them otherwise. */
+  loadingSub?: string;
+  errorSub?: string;
+  /** The start and the error keep the slice's last data instead of dropping it. */
+  keepData?: boolean;
 }
 
 export function operationIds(id: string) {
@@ -26,22 +31,21 @@ export function operationIds(id: string) {
 }
 
 export function registerOperation<Args extends unknown[]>(options: OperationOptions<Args>): void {
-  const { id, path, request, temp, requestType, dataSub = id } = options;
+  const { id, path, request, temp, requestType, dataSub = id, keepData = false } = options;
+  const { loadingSub = operationIds(id).loading, errorSub = operationIds(id).error } = options;
   const ids = operationIds(id);
+  const read = (db: Db) => getIn(db, path) as Slice | undefined;
+  const write = (db: Db, next: object) =>
+    produce(db, (draft) => setIn(draft, path, keepData ? { ...read(db), ...next } : next));
 
   regEventFx<[string, ...Args]>(ids.start, ({ db }, [, ...args]) => ({
-    db: produce(db, (draft) => setIn(draft, path, sliceStarted(temp?.(db, ...args)))),
+    db: write(db, sliceStarted(temp?.(db, ...args))),
     http: { request: request(db, ...args), onSuccess: ids.success, onError: ids.error, requestType },
   }));
-  regEventDb<[string, unknown]>(ids.success, (db, [, data]) =>
-    produce(db, (draft) => setIn(draft, path, sliceSucceeded(data))),
-  );
-  regEventDb<[string, ErrorKey]>(ids.error, (db, [, error]) =>
-    produce(db, (draft) => setIn(draft, path, sliceFailed(error))),
-  );
+  regEventDb<[string, unknown]>(ids.success, (db, [, data]) => write(db, sliceSucceeded(data)));
+  regEventDb<[string, ErrorKey]>(ids.error, (db, [, error]) => write(db, sliceFailed(error)));
 
-  const read = (db: Db) => getIn(db, path) as Slice | undefined;
-  regSub(ids.loading, (db) => read(db)?.loading ?? false);
-  regSub(ids.error, (db) => read(db)?.error ?? null);
+  regSub(loadingSub, (db) => read(db)?.loading ?? false);
+  regSub(errorSub, (db) => read(db)?.error ?? null);
   if (dataSub !== false) regSub(dataSub, (db) => read(db)?.data ?? null);
 }

@@ -26,3 +26,54 @@ export interface Session {
   signInEmployee: SignInEmployee | null;
   serviceLocation: ServiceLocationRecord | null;
 }
+
+// The organization's configuration (the reply's `data`); only the keys the application reads.
+export interface GlobalConfigSettings {
+  preReservationDefaultDuration?: number | null;
+  useImmutablePrices?: boolean | null;
+  allowToSetDiscountManually?: boolean | null;
+  useTBankKassaAcquiring?: boolean | null;
+  useModuleKassaAcquiring?: boolean | null;
+  customCashierNameForChecks?: string | null;
+  taxationMode?: unknown;
+  taxationNum?: string | null;
+  taxationNumOsn?: string | null;
+  [key: string]: unknown;
+}
+
+export interface PrintableDocument {
+  deviceId?: Id | null;
+  count?: number;
+  [key: string]: unknown;
+}
+
+export interface CarMake {
+  id: Id;
+  name: string;
+  carModels: { id: Id; name: string }[];
+}
+
+export interface GlobalConfig {
+  settings?: GlobalConfigSettings | null;
+  constants?: {
+    serviceLocation?: { timeZone?: string | null; [key: string]: unknown } | null;
+    printableDocuments?: PrintableDocument[] | null;
+    paymentDestinations?: unknown[] | null;
+    carMakes?: CarMake[] | null;
+    [key: string]: unknown;
+  } | null;
+  serviceLocationCurrency?: string | null;
+  currentUser?: { name?: string | null; phone?: string | null; [key: string]: unknown } | null;
+  [key: string]: unknown;
+}
+
+/** A device the server knows: a registered register, or one of the location's devices. */
+export interface DeviceRecord {
+  id: Id;
+  [key: string]: unknown;
+}
+
+export interface UserPermission {
+  permissionSubjectClass: string;
+  [key: string]: unknown;
+}

@@ -1,6 +1,6 @@
 import type { Temporal } from 'temporal-polyfill';
 import type { ShortSlice, Slice, TempSlice } from '../../../utils/slice';
-import type { Session } from './records';
+import type { DeviceRecord, GlobalConfig, Session, UserPermission } from './records';
 
 // The shape of the whole application state. Areas narrow `unknown` record types as they are built.
 
@@ -13,8 +13,8 @@ export interface NavigationState {
 export interface DeviceState {
   flavor: string | null;
   cashbox: boolean | null;
-  registerCashbox: Slice;
-  serviceLocationDevices: Slice;
+  registerCashbox: Slice<DeviceRecord>;
+  serviceLocationDevices: Slice<DeviceRecord[]>;
 }
 
 export interface VideosVisibilityInfo {
@@ -140,7 +140,7 @@ export interface AppDb {
   session: Session;
   navigation: NavigationState;
   sync: { refreshCounter: number };
-  globalConfig: Slice;
+  globalConfig: Slice<GlobalConfig>;
   device: DeviceState;
   timeUtc: ShortSlice & { data?: unknown };
   videosVisibilityInfo: VideosVisibilityInfo | null;
@@ -162,7 +162,7 @@ export interface AppDb {
   linkRegisterInZuRide: TempSlice<unknown, { from: unknown }>;
 
   // Permissions and access levels
-  userPermissions: Slice;
+  userPermissions: Slice<UserPermission[]>;
   slPermissions: Slice;
   rolePermissions: Slice;
   groupRolePermissions: Slice;

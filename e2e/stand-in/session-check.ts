@@ -1,0 +1,19 @@
+import { failure } from './http';
+import type { Reply, RouteContext } from './router';
+
+// The stand-in keeps no sessions: a request is signed in when it carries a session id and names
+// the organization of its host (or, on the bare host, any known organization).
+
+export function refusal(context: RouteContext): Reply | undefined {
+  const session = context.header('X-Torvane-Session-Id');
+  const organization = context.header('X-Torvane-Organization-Id');
+  if (!session) return { status: 401, body: failure('general.authorization_required') };
+  const named = context.organization ?? context.data.organizations.find((org) => String(org.id) === organization);
+  if (!named || String(named.id) !== organization) return { body: failure('session.organization_not_found') };
+  return undefined;
+}
+
+/** The organization the request speaks for, once `refusal` let it through. */
+export function organizationId(context: RouteContext): number {
+  return Number(context.header('X-Torvane-Organization-Id'));
+}

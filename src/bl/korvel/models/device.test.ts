@@ -1,0 +1,52 @@
+import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
+import { produce } from 'immer';
+import { dispatch } from '../../../platform/state';
+import { CASHBOX_IDENTITY_PLACEHOLDER as X } from '../../utils/cashbox';
+import type { Slice } from '../../utils/slice';
+import { SYNC_CASHBOX, SYNC_DEFAULT } from './device';
+import { startUp } from './start-up.fixture';
+
+beforeEach(() => {
+  vi.spyOn(console, 'debug').mockImplementation(() => {});
+  vi.spyOn(console, 'warn').mockImplementation(() => {});
+});
+afterEach(() => vi.restoreAllMocks());
+
+describe('sync-default', () => {
+  it.each<[boolean | null, string | null, boolean]>([
+    [false, 'mobile', true],
+    [false, 'mobileQa', true],
+    [null, 'mobile', false],
+    [true, 'tbank', false],
+    [false, 'evotor', false],
+  ])('with cashbox? %s and flavour %s loads the configuration and permissions: %s', async (cashbox, flavor, loads) => {
+    const run = startUp({ db: (db) => produce(db, (draft) => void (draft.device = { ...draft.device, cashbox, flavor })) });
+    dispatch([SYNC_DEFAULT]);
+    await run.settle();
+    expect(run.requests().map((request) => new URL(request.url).pathname)).toEqual(
+      loads ? ['/v9/reservation_form/config/general', '/mobile/permissions/user_permissions', '/v9/devices'] : [],
+    );
+  });
+});
+
+describe('sync-cashbox', () => {
+  const read = (data: string | null, loading = false, error: string | null = null): Slice<string> => ({ loading, error, data });
+  it.each<[string, Slice<string>[], boolean]>([
+    ['all three read', [read('A1'), read('B2'), read('C3')], true],
+    ['the third still loading', [read('A1'), read('B2'), read(null, true)], false],
+    ['the third not yet asked', [read('A1'), read('B2'), read(null)], false],
+    ['a placeholder for a failed read', [read('A1'), read(X, false, 'no drive'), read('C3')], false],
+  ])('registers the register when %s: %s', async (_name, [serialNumber, regNumber, fnNumber], registers) => {
+    const run = startUp({
+      flavor: 'modulkassa',
+      db: (db) =>
+        produce(db, (draft) => {
+          draft.device = { ...draft.device, cashbox: true, flavor: 'modulkassa' };
+          Object.assign(draft.cashbox, { serialNumber, regNumber, fnNumber });
+        }),
+    });
+    dispatch([SYNC_CASHBOX]);
+    await run.settle();
+    expect(run.requests('register')).toHaveLength(registers ? 1 : 0);
+  });
+});

@@ -1,0 +1,162 @@
+import { produce } from 'immer';
+import { container, regEventDb, regFx, type Event } from '../../../platform/state';
+import { createMemoryPlatform, installPlatform, type MemoryPlatform } from '../../../platform/platform';
+import type { RecordedRequest, StubReply } from '../../../platform/http-client-memory';
+import type { CashRegisterSimulator } from '../../../platform/cash-register-simulator';
+import type { RegisterFlavor } from '../../../platform/cash-register-simulator';
+import { installHttpClient } from '../../utils/network';
+import { setServerParams } from '../../utils/params';
+import { buildInitialDb, register as registerDb, type AppDb } from './db';
+import { init as initTransport } from './transport';
+import { register as registerPermissions } from './permissions';
+import { register as registerCashbox } from './cashbox';
+import { register as registerSync, initDevice, isSynced, SUB_SYNC_STATE } from './sync';
+import { register as registerDevice, SUB_CASHBOX_STATE, SUB_DEVICE_STATE, syncCashbox, syncDefault } from './device';
+import { PUSH } from './navigation';
+
+// The start-up chain as a test sees it: the models with the real transport effects over the HTTP
+// double and, on a terminal, the register simulator; a splash double that re-dispatches on the
+// subscriptions the splash watches; and a recorder of navigations and of the cash-shift load.
+
+export const HOST = 'api.example.org';
+
+export const CONFIG = {
+  settings: {
+    pre_reservation_default_duration: 15,
+    use_immutable_prices: false,
+    allow_to_set_discount_manually: true,
+    use_t_bank_kassa_acquiring: true,
+    use_module_kassa_acquiring: false,
+    custom_cashier_name_for_checks: 'Cashier',
+  },
+  constants: {
+    service_location: { time_zone: 'Asia/Almaty' },
+    printable_documents: [
+      { id: 1, name: 'Work order', device_id: 901 },
+      { id: 2, name: 'Receipt copy', device_id: 902 },
+    ],
+    payment_destinations: [{ id: 1, name: 'Cash' }],
+    car_makes: [{ id: 5, name: 'Lada', car_models: [{ id: 51, name: 'Vesta' }] }],
+  },
+  service_location_currency: '₸',
+  current_user: { name: 'Aigerim', phone: '77011234567' },
+};
+
+export type Route = 'config' | 'devices' | 'register' | 'permissions';
+
+export function routeOf(request: RecordedRequest): Route | undefined {
+  const { pathname } = new URL(request.url);
+  if (pathname === '/v9/reservation_form/config/general') return 'config';
+  if (pathname === '/v9/devices') return 'devices';
+  if (/^\/v9\/devices\/register_(module|t_bank)_kassa$/.test(pathname)) return 'register';
+  if (pathname === '/mobile/permissions/user_permissions') return 'permissions';
+  return undefined;
+}
+
+const ok = (data: unknown): StubReply => ({ body: { status: 'success', data } });
+export const refused = (key: string): StubReply => ({ status: 422, body: { status: 'error', error_keys: [key] } });
+
+export const REPLIES: Record<Route, StubReply> = {
+  config: ok(CONFIG),
+  devices: ok([{ id: 901, name: 'Front desk terminal' }]),
+  register: ok({ id: 901, name: 'Front desk terminal' }),
+  permissions: ok([{ permission_subject_class: 'ReservationsIndex' }]),
+};
+
+export interface StartUp {
+  platform: MemoryPlatform;
+  register: CashRegisterSimulator | undefined;
+  /** Replies by route; a test overrides one before the chain runs. */
+  replies: Record<Route, StubReply>;
+  navigations: string[];
+  cashShiftLoads: number;
+  requests(route?: Route): RecordedRequest[];
+  db(): AppDb;
+  /** Shows the splash: its first dispatches, then its reactions to every change it watches. */
+  showSplash(): Promise<void>;
+  settle(): Promise<void>;
+}
+
+export const EMPLOYEE = { sessionId: 'S-7f3a', organizationId: 42, serviceLocationId: 3, name: 'Aigerim' };
+
+export function startUp({ flavor, db = (d) => d }: { flavor?: RegisterFlavor; db?: (d: AppDb) => AppDb } = {}): StartUp {
+  const platform = createMemoryPlatform({ register: flavor });
+  installPlatform(platform);
+  installHttpClient(() => platform.http);
+  setServerParams({ protocol: 'https', server: HOST });
+  platform.push.subscribe({ playerId: 'player-5b1c', token: null });
+
+  const initial = produce(buildInitialDb(), (draft) => {
+    draft.session.signInEmployee = EMPLOYEE;
+    draft.navigation = { history: ['/', '/splash'], current: '/splash', previous: '/' };
+  });
+  container.reset(db(initial));
+  registerDb();
+  initTransport();
+  registerPermissions();
+  registerCashbox();
+  registerSync();
+  registerDevice();
+
+  const splashWatches: Array<() => void> = [];
+  const state: StartUp = {
+    platform,
+    register: flavor ? (platform.cashRegister as CashRegisterSimulator) : undefined,
+    replies: { ...REPLIES },
+    navigations: [],
+    cashShiftLoads: 0,
+    requests: (route) => platform.http.requests.filter((request) => !route || routeOf(request) === route),
+    db: () => container.getDb(),
+    async showSplash() {
+      // A new showing replaces the last one, as the splash's disposal would.
+      splashWatches.splice(0).forEach((stop) => stop());
+      // Like a render after a state change: changes in one turn give one reaction.
+      const watch = (query: Event, react: () => void) => {
+        let pending = false;
+        const later = () => {
+          if (pending) return;
+          pending = true;
+          setTimeout(() => {
+            pending = false;
+            react();
+          }, 0);
+        };
+        splashWatches.push(container.watch(query, later));
+      };
+      initDevice();
+      syncDefault();
+      syncCashbox();
+      isSynced();
+      watch([SUB_DEVICE_STATE], syncDefault);
+      watch([SUB_CASHBOX_STATE], syncCashbox);
+      watch([SUB_SYNC_STATE], isSynced);
+      await state.settle();
+    },
+    // The chain crosses the queue, promises of the doubles and the queue again: wait until quiet.
+    async settle() {
+      for (let round = 0; round < 50; round++) {
+        await container.settle();
+        await new Promise((resolve) => setTimeout(resolve, 0));
+      }
+    },
+  };
+  platform.http.respond((request) => {
+    const route = routeOf(request);
+    return route ? state.replies[route] : { status: 404 };
+  });
+  // The navigator's route observer reports the new top route.
+  regEventDb<[string, string]>(PUSH, (current, [, route]) =>
+    produce(current, (draft) => {
+      draft.navigation = { history: [...(draft.navigation.history ?? []), route], current: route, previous: draft.navigation.current };
+    }),
+  );
+  regFx('nav-to', (route: string) => {
+    state.navigations.push(route);
+    container.dispatch([PUSH, route]);
+  });
+  regEventDb('bl.korvel.models.cash-shift/cash-shift-current-api', (current) => {
+    state.cashShiftLoads++;
+    return current;
+  });
+  return state;
+}

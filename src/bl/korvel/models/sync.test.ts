@@ -1,0 +1,298 @@
+import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
+import { produce } from 'immer';
+import { subscribe } from '../../../platform/state';
+import { hostCashRegisterBridge } from '../../../platform/cash-register';
+import type { RegisterFlavor } from '../../../platform/cash-register-simulator';
+import type { StubReply } from '../../../platform/http-client-memory';
+import { currentLocale } from '../../../base/utils/language';
+import { CASHBOX_IDENTITY_PLACEHOLDER as X } from '../../utils/cashbox';
+import { SUB_USER_PERMISSIONS } from './permissions';
+import { REGISTER_CASHBOX_ON_SERVER_ERROR_KEY } from './device';
+import { UNKNOWN_FLAVOR } from './cashbox';
+import {
+  CAN_MANAGE_CASH_SHIFT,
+  CURRENCY,
+  getGlobalConfig,
+  isSynced,
+  openNotificationReservation,
+  SUB_DEVICE_ID,
+  SUB_GLOBAL_CONFIG_ERROR,
+  SUB_PRINTABLE_DOCUMENTS_FOR_DEVICE,
+  SUB_REFRESH_COUNTER,
+  SUB_SPLASH_LOADING,
+  SUB_TIME_ZONE,
+  USE_CASHBOX_ACQUIRING,
+} from './sync';
+import { refused, startUp, type StartUp } from './start-up.fixture';
+
+const SERIAL = '0000000000001234';
+const REG_NUM = '0000000001023456';
+const FN_NUM = '9999078900001234';
+
+const query = (url: string) => [...new URL(url).searchParams];
+const path = (url: string) => new URL(url).origin + new URL(url).pathname;
+
+let run: StartUp;
+
+beforeEach(() => {
+  currentLocale.set('kk');
+  vi.spyOn(console, 'debug').mockImplementation(() => {});
+  vi.spyOn(console, 'warn').mockImplementation(() => {});
+});
+afterEach(() => vi.restoreAllMocks());
+
+// The same roads on a phone and on either terminal; a terminal registers its register first.
+describe.each<[string, RegisterFlavor | undefined]>([
+  ['phone', undefined],
+  ['T-Bank terminal', 'tbank'],
+  ['ModulKassa terminal', 'modulkassa'],
+])('start-up chain on a %s', (_name, flavor) => {
+  const terminal = flavor !== undefined;
+  const numbers = terminal ? [SERIAL, REG_NUM, FN_NUM] : [X, X, X];
+
+  beforeEach(() => {
+    run = startUp({ flavor });
+  });
+
+  it('reads the flavour, registers a register, loads configuration and permissions, then opens the board', async () => {
+    await run.showSplash();
+
+    expect(run.db().device).toMatchObject({ flavor: flavor ?? 'mobile', cashbox: terminal });
+    expect(run.register?.calls.map((call) => call.method)).toEqual(
+      terminal ? ['getFlavor', 'initIntegration', 'connect', 'isConnected', 'getSerial', 'getRegNum', 'getFnNumber'] : undefined,
+    );
+    const routes = run.requests().map((request) => `${request.method} ${path(request.url)}`);
+    expect(routes).toEqual([
+      ...(terminal ? [`POST https://42.api.example.org/v9/devices/register_${flavor === 'tbank' ? 't_bank_kassa' : 'module_kassa'}`] : []),
+      'GET https://42.api.example.org/v9/reservation_form/config/general',
+      'GET https://api.example.org/mobile/permissions/user_permissions',
+      'GET https://42.api.example.org/v9/devices',
+    ]);
+
+    const [config] = run.requests('config');
+    expect(query(config.url)).toEqual([
+      ['service_location_id', '3'],
+      ['module_kassa_serial', numbers[0]],
+      ['module_kassa_reg_num', numbers[1]],
+      ['module_kassa_fnn_number', numbers[2]],
+      ['is_t_bank', String(flavor === 'tbank')],
+      ['language', 'kk'],
+    ]);
+    for (const request of run.requests()) {
+      expect(request.headers).toMatchObject({ 'X-Torvane-Session-Id': 'S-7f3a', 'X-Torvane-Organization-Id': '42', Accept: 'application/json' });
+      expect(request.json ?? request.form).toBeUndefined();
+    }
+    expect(query(run.requests('devices')[0].url)).toEqual([['service_location_id', '3'], ['with_deleted', 'false']]);
+    if (terminal) {
+      expect(query(run.requests('register')[0].url)).toEqual([
+        ['app_id', '00000000-0000-0000-0000-000000000000'],
+        ['player_id', 'player-5b1c'],
+        ['module_kassa_serial', SERIAL],
+        ['module_kassa_reg_num', REG_NUM],
+        ['module_kassa_fnn_number', FN_NUM],
+      ]);
+    }
+
+    expect(subscribe([SUB_TIME_ZONE])).toBe('Asia/Almaty');
+    expect(subscribe([SUB_USER_PERMISSIONS])).toEqual([{ permissionSubjectClass: 'ReservationsIndex' }]);
+    expect(subscribe([SUB_DEVICE_ID])).toBe(terminal ? 901 : null);
+    expect(subscribe([SUB_PRINTABLE_DOCUMENTS_FOR_DEVICE])).toEqual(
+      terminal ? [{ id: 1, name: 'Work order', deviceId: 901, count: 1 }] : [],
+    );
+    expect(subscribe([USE_CASHBOX_ACQUIRING])).toBe(flavor === 'tbank' ? true : flavor === 'modulkassa' ? false : null);
+    expect(run.cashShiftLoads).toBe(1);
+    expect(run.navigations).toEqual(['/reservations-management']);
+    expect(subscribe([SUB_SPLASH_LOADING])).toBe(false);
+  });
+
+  it('counts three failed configuration loads in a row and opens the board after a fourth that succeeds', async () => {
+    run.replies.config = 'network' as never;
+    await run.showSplash();
+    for (let refresh = 0; refresh < 2; refresh++) {
+      getGlobalConfig({ language: 'kk' });
+      await run.settle();
+    }
+    expect(subscribe([SUB_REFRESH_COUNTER])).toBe(3);
+    expect(subscribe([SUB_GLOBAL_CONFIG_ERROR])).toBe('default-error');
+    expect(run.db().globalConfig).toEqual({ loading: false, error: 'default-error' });
+    expect(run.requests('devices')).toHaveLength(0);
+    expect(run.navigations).toEqual([]);
+    // "Refresh" repeats the configuration only: the register was registered once.
+    expect(run.requests('register')).toHaveLength(terminal ? 1 : 0);
+
+    run.replies.config = { body: { status: 'success', data: { settings: {} } } };
+    getGlobalConfig({ language: 'kk' });
+    await run.settle();
+    expect(subscribe([SUB_REFRESH_COUNTER])).toBe(0);
+    expect(run.navigations).toEqual(['/reservations-management']);
+  });
+
+  it('stays on the splash when the permissions fail, with the configuration loaded', async () => {
+    run.replies.permissions = refused('session.user_not_found');
+    await run.showSplash();
+    expect(run.db().userPermissions).toMatchObject({ loading: false, error: 'session.user_not_found' });
+    expect(run.db().globalConfig.data).toBeTruthy();
+    expect(run.navigations).toEqual([]);
+    expect(subscribe([SUB_SPLASH_LOADING])).toBe(false);
+  });
+});
+
+describe('a terminal whose register cannot be registered', () => {
+  // Each failure ends the chain with an error the splash shows as a failed registration; the
+  // configuration, the permissions and, with a placeholder, the registration are never sent.
+  it.each<[string, (run: StartUp) => void, string]>([
+    ['the server refuses the registration', (r) => (r.replies.register = refused('devices.not_registered')), 'devices.not_registered'],
+    ['a number cannot be read', (r) => (r.register!.failures.getRegNum = 'RegNum: fiscal drive not answering'), 'fiscal drive not answering'],
+    ['the flavour cannot be read', (r) => (r.register!.failures.getFlavor = 'Bridge: service not bound'), 'service not bound'],
+    ['the integration does not start', (r) => (r.register!.failures.initIntegration = 'Init: license expired'), 'license expired'],
+    ['the register does not connect', (r) => (r.register!.failures.connect = 'Connect: printer offline'), 'printer offline'],
+  ])('%s', async (_name, breakIt, shown) => {
+    run = startUp({ flavor: 'tbank' });
+    breakIt(run);
+    await run.showSplash();
+    expect(subscribe([REGISTER_CASHBOX_ON_SERVER_ERROR_KEY])).toBe(shown);
+    expect(run.requests().filter((request) => request.url.includes(X))).toEqual([]);
+    expect(run.requests('config')).toEqual([]);
+    expect(run.requests('permissions')).toEqual([]);
+    expect(run.navigations).toEqual([]);
+    expect(subscribe([SUB_SPLASH_LOADING])).toBe(false);
+  });
+
+  it('keeps the placeholder of an unread number in its slice, with the error', async () => {
+    run = startUp({ flavor: 'modulkassa' });
+    run.register!.failures.getFnNumber = 'Fn: no fiscal drive';
+    await run.showSplash();
+    expect(run.db().cashbox.fnNumber).toEqual({ loading: false, error: 'no fiscal drive', data: X });
+    expect(run.db().cashbox.serialNumber.data).toBe(SERIAL);
+    expect(run.requests('register')).toEqual([]);
+  });
+
+  it('treats a flavour of neither kind as an error', async () => {
+    run = startUp({ flavor: 'tbank' });
+    const simulator = run.register!;
+    run.platform.cashRegister = {
+      available: true,
+      invoke: (method, args) => (method === 'getFlavor' ? Promise.resolve('evotor') : simulator.invoke(method, args)),
+    };
+    await run.showSplash();
+    expect(run.db().device).toMatchObject({ flavor: 'evotor', cashbox: false });
+    expect(subscribe([REGISTER_CASHBOX_ON_SERVER_ERROR_KEY])).toBe(UNKNOWN_FLAVOR);
+    expect(run.requests()).toEqual([]);
+  });
+
+  it('tries again, without the old error, when the splash is shown again', async () => {
+    run = startUp({ flavor: 'tbank' });
+    run.register!.failures.getSerial = 'Serial: busy';
+    await run.showSplash();
+    expect(subscribe([REGISTER_CASHBOX_ON_SERVER_ERROR_KEY])).toBe('busy');
+    run.register!.failures = {};
+    await run.showSplash();
+    expect(subscribe([REGISTER_CASHBOX_ON_SERVER_ERROR_KEY])).toBeNull();
+    expect(run.requests('register')).toHaveLength(1);
+    expect(run.navigations).toEqual(['/reservations-management']);
+  });
+});
+
+describe('flavour in a plain browser', () => {
+  it('is "mobile" without asking any bridge, even when the page has none', async () => {
+    run = startUp();
+    run.platform.cashRegister = hostCashRegisterBridge({});
+    await run.showSplash();
+    expect(run.db().cashbox.flavor).toEqual({ loading: false, error: null, data: 'mobile' });
+    expect(run.navigations).toEqual(['/reservations-management']);
+  });
+});
+
+describe('opening the first screen and a tapped push order', () => {
+  interface Case {
+    current: string;
+    previous?: string;
+    order?: unknown;
+    terminal?: 'registered' | 'failed' | 'unregistered';
+    ready?: boolean;
+  }
+  const prepare = ({ current, previous = '/', order = null, terminal, ready = true }: Case) =>
+    startUp({
+      db: (db) =>
+        produce(db, (draft) => {
+          draft.navigation = { history: [previous, current], current, previous };
+          draft.notificationReservationId = order;
+          if (ready) {
+            draft.globalConfig = { loading: false, error: null, data: { settings: {} } };
+            draft.userPermissions = { loading: false, error: null, data: [] };
+          }
+          if (terminal) draft.device.cashbox = true;
+          if (terminal === 'registered') draft.device.registerCashbox.data = { id: 901 };
+          if (terminal === 'failed') draft.device.registerCashbox = { loading: false, error: 'default-error', data: { id: 901 } };
+        }),
+    });
+
+  it.each<[string, Case, string[]]>([
+    ['the board after sign-in', { current: '/splash' }, ['/reservations-management']],
+    ['the location list when the splash came from it', { current: '/splash', previous: '/service-locations' }, ['/service-locations']],
+    ['the journal for a pending order', { current: '/splash', order: 4711 }, ['/zu-ride-reservations']],
+    ['the board for an order number 0', { current: '/splash', order: 0 }, ['/reservations-management']],
+    ['a registered terminal', { current: '/splash', terminal: 'registered' }, ['/reservations-management']],
+    ['nothing for a terminal without registration', { current: '/splash', terminal: 'unregistered' }, []],
+    ['nothing for a terminal whose registration failed', { current: '/splash', terminal: 'failed' }, []],
+    ['nothing while not ready', { current: '/splash', ready: false }, []],
+    ['nothing off the splash', { current: '/queue' }, []],
+  ])('synced? opens %s', async (_name, situation, expected) => {
+    run = prepare(situation);
+    isSynced();
+    await run.settle();
+    expect(run.navigations).toEqual(expected);
+  });
+
+  it.each<[string, Case, string[]]>([
+    ['the journal from the board', { current: '/reservations-management', order: 4711 }, ['/zu-ride-reservations']],
+    ['nothing on the journal itself', { current: '/zu-ride-reservations', order: 4711 }, []],
+    ['nothing on the splash, where synced? decides', { current: '/splash', order: 4711 }, []],
+    ['nothing while not ready', { current: '/reservations-management', order: 4711, ready: false }, []],
+    ['nothing without a pending order', { current: '/reservations-management', order: null }, []],
+    // Opening the journal clears the stack: an order in entry would be lost.
+    ['nothing during order entry', { current: '/reservation/services-selection', order: 4711 }, []],
+  ])('open-notification-reservation opens %s', async (_name, situation, expected) => {
+    run = prepare(situation);
+    openNotificationReservation();
+    await run.settle();
+    expect(run.navigations).toEqual(expected);
+  });
+});
+
+describe('configuration readers', () => {
+  it('give nothing for absent keys and acquiring only on a register', () => {
+    run = startUp({ db: (db) => produce(db, (draft) => void (draft.globalConfig.data = { settings: { useTBankKassaAcquiring: true } })) });
+    expect(subscribe([USE_CASHBOX_ACQUIRING])).toBeNull();
+    expect(subscribe([SUB_TIME_ZONE])).toBeNull();
+    expect(subscribe([CURRENCY])).toBeNull();
+  });
+
+  it('offer no printable document to a device without registration when every document names a device', () => {
+    run = startUp({
+      db: (db) => produce(db, (draft) => void (draft.globalConfig.data = { constants: { printableDocuments: [{ id: 1, deviceId: 901 }] } })),
+    });
+    expect(subscribe([SUB_PRINTABLE_DOCUMENTS_FOR_DEVICE])).toEqual([]);
+  });
+
+  it.each([[null, false], [[], false], [[{ id: 901 }], true]])('can-manage-cash-shift? of %j is %s', (devices, expected) => {
+    run = startUp({ db: (db) => produce(db, (draft) => void (draft.device.serviceLocationDevices.data = devices)) });
+    expect(subscribe([CAN_MANAGE_CASH_SHIFT])).toBe(expected);
+  });
+
+  it('raise the counter for a load sent while one runs, and keep whichever reply came last', async () => {
+    run = startUp();
+    const answers: Array<(reply: StubReply) => void> = [];
+    run.platform.http.respond(() => new Promise((resolve) => answers.push(resolve)));
+    getGlobalConfig({ language: 'ru' });
+    getGlobalConfig({ language: 'en' });
+    await run.settle();
+    expect(subscribe([SUB_REFRESH_COUNTER])).toBe(2);
+    answers[1]({ body: { status: 'success', data: { serviceLocationCurrency: '€' } } });
+    await run.settle();
+    answers[0]({ body: { status: 'error', error_keys: ['general.error'] } });
+    await run.settle();
+    expect(run.db().globalConfig).toEqual({ loading: false, error: 'general.error' });
+    expect(subscribe([SUB_REFRESH_COUNTER])).toBe(0);
+  });
+});
