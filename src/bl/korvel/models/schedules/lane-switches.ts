@@ -40,6 +40,10 @@ const LANES = ['slLanes', 'data'] as const;
 const setLane = (db: AppDb, id: unknown, propertyKey: keyof SlLane & string, propertyValue: unknown) =>
   swapElemProperty(db, { path: LANES, id, propertyKey, propertyValue });
 
+/** The lane of the pending switch, when one is pending. */
+const pendingLane = (pending: { laneId: unknown } | null | undefined) =>
+  pending?.laneId === null || pending?.laneId === undefined ? null : pending.laneId;
+
 /** Only a held lane record changes: none is made up. */
 function setCurrentLaneOnline(db: AppDb, online: boolean): AppDb {
   const lane = db.laneSettings.currentLane;
@@ -80,7 +84,8 @@ function registerActive(): void {
   }));
   regEventFx<[string, ErrorKey]>(sid('on-off-sl-lane-active-error'), ({ db }, [, error]) => {
     const pending = temp({ db, root: 'onOffSlLaneActive' }) as AppDb['onOffSlLaneActive']['temp'];
-    const restored = pending?.laneId === null || pending?.laneId === undefined ? db : setLane(db, pending.laneId, 'active', !pending.active);
+    const laneId = pendingLane(pending);
+    const restored = laneId === null ? db : setLane(db, laneId, 'active', !pending.active);
     return {
       db: put(restored, 'onOffSlLaneActive', { loading: false, error: null, temp: { laneId: null, active: null } }),
       snackbar: failure(error),
@@ -118,10 +123,8 @@ function registerOnline(): void {
   });
   regEventFx<[string, ErrorKey]>(sid('on-off-sl-lane-online-error'), ({ db }, [, error]) => {
     const pending = temp({ db, root: 'onOffSlLaneOnline' }) as AppDb['onOffSlLaneOnline']['temp'];
-    const restored =
-      pending?.laneId === null || pending?.laneId === undefined
-        ? db
-        : setCurrentLaneOnline(setLane(db, pending.laneId, 'online', !pending.online), !pending.online);
+    const laneId = pendingLane(pending);
+    const restored = laneId === null ? db : setCurrentLaneOnline(setLane(db, laneId, 'online', !pending.online), !pending.online);
     return {
       db: put(restored, 'onOffSlLaneOnline', { loading: false, error: null, temp: { laneId: null, online: null } }),
       snackbar: failure(error, getL10n().failedToChangeChannelStatus),
