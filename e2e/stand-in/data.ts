@@ -1,4 +1,5 @@
 import { readSettings } from '../../src/platform/settings';
+import { createLaneData, type LaneData } from './schedules-data';
 
 // The stand-in's in-memory data: small and realistic, rebuilt on every reset. Areas add their
 // records here as they add their routes.
@@ -39,6 +40,8 @@ export interface StandInData {
   serverTimeToken: string;
   /** The server's clock; tests may fix it. */
   now(): Date;
+  /** Lanes and their online-booking schedules, by organization id. */
+  lanes: Map<number, LaneData>;
 }
 
 export function createData(env: Record<string, string | undefined> = process.env): StandInData {
@@ -60,6 +63,7 @@ export function createData(env: Record<string, string | undefined> = process.env
     ],
     serverTimeToken: readSettings(env).serverTimeToken,
     now: () => new Date(),
+    lanes: createLaneData(),
   };
 }
 

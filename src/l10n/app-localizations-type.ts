@@ -112,6 +112,31 @@ export interface AppLocalizations {
   readonly globalSetupWarning: string;
   readonly unsavedChangesInScheduleWarning: string;
 
+  // Lanes, their switches and weekly schedules
+  readonly postCreatedSuccessfully: string;
+  readonly postRenamedSuccessfully: string;
+  readonly failedToRenamePost: string;
+  readonly postDeletedSuccessfully: string;
+  readonly enterPostName: string;
+  readonly postAlreadyExists: string;
+  readonly postEnabledSuccessfully: string;
+  readonly postDisabledSuccessfully: string;
+  readonly onlineBookingsEnabledSuccessfully: string;
+  onlineBookingDisabledUntil(date: string): string;
+  readonly tomorrow: string;
+  readonly failedToChangeChannelStatus: string;
+  readonly onlineBookingsStatusChangedForAllPosts: string;
+  readonly failedToChangeOnlineBookingsStatus: string;
+  readonly failedToLoadWorkstations: string;
+  readonly workstationStatusChangedSuccessfully: string;
+  readonly failedToChangeWorkstationStatus: string;
+  readonly failedToLoadSchedule: string;
+  readonly scheduleSavedSuccessfully: string;
+  readonly failedToSetSchedule: string;
+  readonly failedToChangeWorkMode: string;
+  readonly workstationCopiedSuccessfully: string;
+  readonly failedToCopyWorkstation: string;
+
   // Fuel-partner signing, journal and channels
   readonly almostDone: string;
   readonly clickingSignDocuments: string;

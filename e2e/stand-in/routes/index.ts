@@ -3,6 +3,7 @@ import { registerDevicesRoutes } from './devices';
 import { registerHealthRoutes } from './health';
 import { registerPermissionsRoutes } from './permissions';
 import { registerReservationFormRoutes } from './reservation-form';
+import { registerScheduleRoutes } from './schedules';
 import { registerSessionRoutes } from './session';
 
 // Every area's routes; an area adds its registration function here.
@@ -12,4 +13,5 @@ export const registerRoutes: Array<(router: Router) => void> = [
   registerPermissionsRoutes,
   registerReservationFormRoutes,
   registerDevicesRoutes,
+  registerScheduleRoutes,
 ];

@@ -122,3 +122,4 @@ export function validatorTwoDecimal(text: string): boolean {
 export function validatorByNameExists({ value, coll }: { value: unknown; coll: readonly { name?: unknown }[] | null | undefined }): true | undefined {
   return (coll ?? []).some((item) => item.name === value) ? true : undefined;
 }
+export * from './validators-periods';

@@ -18,6 +18,7 @@ import {
 export * from './validators/plate-pattern';
 export * from './validators/conditions';
 export * from './validators/messages';
+export * from './validators/periods';
 
 export interface NamedValidator {
   condition: (value: unknown) => boolean;

@@ -1,6 +1,15 @@
 import type { Temporal } from 'temporal-polyfill';
 import type { ShortSlice, Slice, TempSlice } from '../../../utils/slice';
 import type { DeviceRecord, GlobalConfig, Session, UserPermission } from './records';
+import type {
+  BookingChannel,
+  OpeningHoursDay,
+  PriceList,
+  ScheduleDay,
+  SlLane,
+  SlLaneSchedule,
+  SlLaneWithStatus,
+} from './lane-records';
 
 // The shape of the whole application state. Areas narrow `unknown` record types as they are built.
 
@@ -179,12 +188,12 @@ export interface AppDb {
   };
 
   // Lane schedules and booking settings
-  slLanes: Slice;
-  slLanesWithStatus: Slice;
-  slLaneSchedule: Slice;
-  allSlChannels: Slice;
-  allPlForSl: Slice;
-  schedules: Slice;
+  slLanes: Slice<SlLane[]>;
+  slLanesWithStatus: Slice<SlLaneWithStatus[]>;
+  slLaneSchedule: Slice<SlLaneSchedule>;
+  allSlChannels: Slice<BookingChannel[]>;
+  allPlForSl: Slice<PriceList[]>;
+  schedules: Slice<OpeningHoursDay[]>;
   setupSlLane: ShortSlice;
   createSlLane: ShortSlice;
   destroySlLane: ShortSlice;
@@ -193,9 +202,13 @@ export interface AppDb {
   switchOnlineForAllSlLanes: ShortSlice & { onlineAllLanes: boolean };
   onOffSlLaneActive: TempSlice<unknown, { laneId: unknown; active: unknown }>;
   onOffSlLaneOnline: TempSlice<unknown, { laneId: unknown; online: unknown }>;
-  onOffSlLaneActiveForChannel: ShortSlice & { temp: unknown };
-  laneSettings: { currentLane: unknown; settingsAllLanes: boolean };
-  bookingSettings: { currentChannel: unknown; currentPl: unknown; currentLane: unknown };
+  onOffSlLaneActiveForChannel: ShortSlice & { temp: { activeForChannel: boolean; slLaneId: unknown } | null };
+  /** Absent until the first weekday switch. */
+  onOffSlLaneSchedule?: {
+    temp: { dayName: string | null; active: boolean; previous: Pick<ScheduleDay, 'dayName' | 'active'>[] };
+  };
+  laneSettings: { currentLane: SlLane | null; settingsAllLanes: boolean };
+  bookingSettings: { currentChannel: string | null; currentPl: PriceList | null; currentLane: SlLaneWithStatus | null };
   bsScheduleUi: { oneCheckboxTile: boolean; scheduleUpdated: boolean };
 
   // Service locations

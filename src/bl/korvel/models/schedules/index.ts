@@ -1,0 +1,32 @@
+import { registerBookingSettings } from './booking-settings';
+import { registerLaneSchedule } from './lane-schedule';
+import { registerLaneSettings } from './lane-settings';
+import { registerLaneSwitches } from './lane-switches';
+import { registerLanes } from './lanes';
+import { registerLanesByChannel } from './lanes-by-channel';
+import { registerOpeningHours } from './opening-hours';
+import { registerPeriods } from './periods';
+
+// The lanes, their switches and online-booking settings, the weekly lane schedules and the
+// location's opening hours. Event and subscription ids are "bl.korvel.models.schedules/<name>".
+
+export { NS, sid, type Callbacks } from './shared';
+export * from './lanes';
+export * from './lane-switches';
+export * from './lane-settings';
+export * from './booking-settings';
+export * from './lanes-by-channel';
+export * from './lane-schedule';
+export * from './periods';
+
+/** Registers every event and subscription of the model; start-up calls it once. */
+export function register(): void {
+  registerOpeningHours();
+  registerLanes();
+  registerLaneSwitches();
+  registerLaneSettings();
+  registerBookingSettings();
+  registerLanesByChannel();
+  registerLaneSchedule();
+  registerPeriods();
+}

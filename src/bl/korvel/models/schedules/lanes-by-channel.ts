@@ -1,0 +1,75 @@
+import { regEventDb, regEventFx, regSub } from '../../../../platform/state';
+import { swapElemProperty } from '../../../../base/utils/collection';
+import * as api from '../../../api/schedules';
+import { returnSlLanesValuesBack, setScheduleActive, sortLanes } from '../../../utils/bs';
+import { getL10n } from '../../../utils/l10n';
+import type { ErrorKey } from '../../../utils/slice';
+import type { Id, SlLaneWithStatus } from '../db';
+import { registerCallerLoad } from './caller-loads';
+import { failure, locationIds, patch, scheduleIds, send, sid, success, withSchedule, withSchedules, type Callbacks } from './shared';
+
+// The lanes with their state for the chosen channel and price list, and the optimistic switch of
+// one lane's schedule for that channel.
+
+export interface OnOffSlLaneActiveForChannel extends Callbacks {
+  activeForChannel: boolean;
+  laneId: Id;
+  /** The flow's current channel when absent. */
+  channel?: string | null;
+}
+
+export const slLanesWithStatus = ({ onSuccess, onError }: Callbacks) => send('sl-lanes-with-status', { onSuccess, onError });
+export const swapSlLaneActiveForChannel = ({ activeForChannel, id }: { activeForChannel: boolean; id: Id }) =>
+  send('swap-sl-lane-active-for-channel', { activeForChannel, id });
+export const onOffSlLaneActiveForChannel = ({ activeForChannel, laneId, onSuccess, onError }: OnOffSlLaneActiveForChannel) =>
+  send('on-off-sl-lane-active-for-channel', { activeForChannel, laneId, onSuccess, onError });
+
+export function registerLanesByChannel(): void {
+  registerCallerLoad({
+    name: 'sl-lanes-with-status',
+    key: 'slLanesWithStatus',
+    request: (db) => {
+      const { channel, plId } = scheduleIds(db);
+      return api.slLanesWithStatus({ ...locationIds(db), channel, plId });
+    },
+    errorText: () => getL10n().failedToLoadWorkstations,
+  });
+  regSub(sid('sl-lanes-with-status-sorted'), {
+    inputs: () => [[sid('sub-sl-lanes-with-status')]],
+    compute: ([lanes]: [SlLaneWithStatus[] | null]) => sortLanes(lanes),
+  });
+
+  regEventDb<[string, { activeForChannel: boolean; id: Id }]>(
+    sid('swap-sl-lane-active-for-channel'),
+    (db, [, { activeForChannel, id }]) =>
+      swapElemProperty(db, { path: ['slLanesWithStatus', 'data'], id, propertyKey: 'activeForChannel', propertyValue: activeForChannel }),
+  );
+  regEventFx<[string, OnOffSlLaneActiveForChannel]>(sid('on-off-sl-lane-active-for-channel'), ({ db }, [, payload]) => {
+    const { activeForChannel, laneId, onSuccess, onError } = payload;
+    const { sesId, orgId } = locationIds(db);
+    const channel = payload.channel ?? db.bookingSettings.currentChannel;
+    return {
+      db: patch(db, 'onOffSlLaneActiveForChannel', { temp: { activeForChannel, slLaneId: laneId } }),
+      http: { request: api.onOffSlLaneActiveForChannel({ sesId, orgId, slLaneId: laneId, activeForChannel, channel }), onSuccess, onError },
+    };
+  });
+  regEventFx(sid('sl-lane-active-for-channel-success'), () => ({
+    snackbar: success(getL10n().workstationStatusChangedSuccessfully),
+  }));
+  regEventFx<[string, ErrorKey]>(sid('sl-lane-active-for-channel-error'), ({ db }, [, error]) => {
+    const pending = db.onOffSlLaneActiveForChannel.temp;
+    // The loaded schedule's own flag follows the lane back.
+    const restored =
+      pending && pending.slLaneId !== null && pending.slLaneId !== undefined
+        ? withSchedule(returnSlLanesValuesBack({ db, ...pending }), { activeForChannel: !pending.activeForChannel })
+        : db;
+    return {
+      db: patch(restored, 'onOffSlLaneActiveForChannel', { temp: null }),
+      snackbar: failure(error, getL10n().failedToChangeWorkstationStatus),
+    };
+  });
+  regEventDb<[string, { newActive: boolean; dayName: string }]>(
+    sid('swap-sl-lane-schedule-active-for-channel'),
+    (db, [, { newActive, dayName }]) => withSchedules(db, setScheduleActive(db, { dayName, newActive })),
+  );
+}

@@ -1,0 +1,194 @@
+import { describe, expect, it } from 'vitest';
+import { dispatch, subscribe } from '../../../../platform/state';
+import type { AppDb } from '../db';
+import { bsRedirect } from './booking-settings';
+import { settle, useHarness } from './test-harness';
+
+// What the replies do to the state, the snackbars and the navigation.
+
+const h = useHarness();
+const ns = (name: string) => `bl.korvel.models.schedules/${name}`;
+const FAIL = { body: { status: 'error', error_keys: ['lane.busy'] } };
+const OK = (data: unknown) => ({ body: { status: 'success', data } });
+const run = async (name: string, ...args: unknown[]) => {
+  dispatch([ns(name), ...args]);
+  await settle();
+};
+const paths = () => h.http.requests.map((r) => new URL(r.url).pathname.split('/').pop());
+
+describe('lane list', () => {
+  it.each([
+    ['numbers sort the lanes', [{ id: 'c', number: 3 }, { id: 'a', number: 1 }, { id: 'b', number: '2' }], ['a', 'b', 'c']],
+    ['a lane without a number keeps the server order', [{ id: 'c', number: 3 }, { id: 'a' }, { id: 'b', number: 2 }], ['c', 'a', 'b']],
+  ])('%s', async (_name, data, order) => {
+    h.reply(OK(data));
+    await run('sl-lanes');
+    expect((subscribe([ns('sl-lanes')]) as { id: string }[]).map((l) => l.id)).toEqual(order);
+  });
+
+  it('drops the list while it loads and after a failure', async () => {
+    h.given((draft) => {
+      draft.slLanes.data = [{ id: 1 }];
+    });
+    h.http.respond(() => new Promise(() => {}));
+    dispatch([ns('sl-lanes')]);
+    await settle();
+    expect(subscribe([ns('sl-lanes')])).toEqual([]);
+    expect(subscribe([ns('sl-lanes-loading?')])).toBe(true);
+    h.reply(FAIL);
+    await run('sl-lanes');
+    expect(subscribe([ns('sl-lanes')])).toEqual([]);
+    expect(subscribe([ns('sl-lanes-error-key')])).toBe('lane.busy');
+  });
+
+  it('offers as copy candidates the lanes online for the channel, by its wire key, except the chosen one', () => {
+    h.given((draft) => {
+      draft.slLanes.data = [
+        { id: 4, number: 4, online: true, onlineByChannel: { yaFuelOnline: true } },
+        { id: 3, number: 3, online: true, onlineByChannel: { yaFuelOnline: true } },
+        { id: 2, number: 2, online: true, onlineByChannel: {} },
+        { id: 1, number: 1, online: false, onlineByChannel: { yaFuelOnline: true } },
+        { id: 5, number: 5, online: true, onlineByChannel: { yaFuelOnline: 'true' as unknown as boolean } },
+      ];
+      draft.bookingSettings.currentChannel = 'ya_fuel_online';
+      draft.bookingSettings.currentLane = { id: 4 };
+    });
+    expect((subscribe([ns('sl-lanes-available-to-copy')]) as { id: number }[]).map((l) => l.id)).toEqual([3]);
+  });
+});
+
+describe('create, rename and delete a lane', () => {
+  it('a created lane closes the dialog and reloads the list', async () => {
+    await run('create-sl-lane', { laneName: 'Post 3', laneNumber: '3' });
+    expect(paths()).toEqual(['create_sl_lane', 'get_all_sl_lanes']);
+    expect(h.snackbars).toEqual([{ message: 'Post created successfully', statusKey: 'success' }]);
+    expect(h.navigation).toEqual([['nav-pop', null]]);
+    expect(h.db().createSlLane.loading).toBe(false);
+  });
+
+  it('a failed create keeps the dialog open with the error', async () => {
+    h.reply(FAIL);
+    await run('create-sl-lane', { laneName: 'Post 3', laneNumber: '3' });
+    expect(paths()).toEqual(['create_sl_lane']);
+    expect(h.snackbars).toEqual([{ message: 'lane.busy', statusKey: 'error' }]);
+    expect(h.navigation).toEqual([]);
+    expect(h.db().createSlLane).toEqual({ loading: false, error: 'lane.busy' });
+  });
+
+  it('a rename replaces the lane in the settings and closes the dialog; a failure says so and closes it too', async () => {
+    h.reply(OK({ id: 3, name: 'Bay' }));
+    await run('change-sl-lane-name', { laneId: 3, laneName: 'Bay' });
+    expect(subscribe([ns('sub-ls-current-lane')])).toEqual({ id: 3, name: 'Bay' });
+    h.reply(FAIL);
+    await run('change-sl-lane-name', { laneId: 3, laneName: 'Bay 2' });
+    expect(h.db().changeSlLaneName).toEqual({ loading: false, error: 'lane.busy' });
+    expect(h.snackbars[1]).toEqual({ message: 'lane.busy', statusKey: 'error', defMessage: 'Failed to rename post' });
+    expect(h.navigation).toEqual([['nav-pop', null], ['nav-pop', null]]);
+  });
+
+  it('a delete opens the lane settings as the only route; a failure closes the confirmation', async () => {
+    await run('destroy-sl-lane', { laneId: 3 });
+    h.reply(FAIL);
+    await run('destroy-sl-lane', { laneId: 3 });
+    expect(h.navigation).toEqual([['nav-to', '/lane-settings'], ['nav-pop', null]]);
+    expect(h.db().destroySlLane).toEqual({ loading: false, error: 'lane.busy' });
+  });
+});
+
+describe('loads with the caller’s outcome events', () => {
+  const CB = { onSuccess: ns('all-sl-channels-success'), onError: ns('all-sl-channels-error') };
+  it('keep the old list while loading and after a failure', async () => {
+    h.reply(OK([{ channel: 'ya_maps' }]));
+    await run('all-sl-channels', CB);
+    h.http.respond(() => new Promise(() => {}));
+    dispatch([ns('all-sl-channels'), CB]);
+    await settle();
+    expect(h.db().allSlChannels).toEqual({ loading: true, error: null, data: [{ channel: 'ya_maps' }] });
+    h.reply(FAIL);
+    await run('all-sl-channels', CB);
+    expect(h.db().allSlChannels).toEqual({ loading: false, error: 'lane.busy', data: [{ channel: 'ya_maps' }] });
+    expect(h.snackbars).toEqual([]);
+  });
+
+  it.each([
+    ['sl-lanes-with-status', 'Failed to load workstations'],
+    ['sl-lane-schedule', 'Failed to load schedule'],
+  ])('%s shows its own text on failure', async (name, message) => {
+    h.reply(FAIL);
+    await run(name, { onSuccess: ns(`${name}-success`), onError: ns(`${name}-error`) });
+    expect(h.snackbars).toEqual([{ message, statusKey: 'error' }]);
+  });
+
+  it('the opening hours drop the old record when a load starts', async () => {
+    h.reply(OK([{ dayName: 'Monday' }]));
+    await run('schedules');
+    expect(subscribe([ns('reservations-schedules')])).toEqual([{ dayName: 'Monday' }]);
+    h.reply(FAIL);
+    await run('schedules');
+    expect(subscribe([ns('schedules-data')])).toBeNull();
+    expect(subscribe([ns('schedules-error')])).toBe('lane.busy');
+  });
+});
+
+describe('weekly schedule save and copy', () => {
+  const given = (draft: AppDb) => {
+    draft.bookingSettings.currentLane = { id: 3 };
+    draft.bsScheduleUi = { oneCheckboxTile: true, scheduleUpdated: true };
+    draft.slLaneSchedule.data = { schedules: [{ dayName: 'Monday', workHours: ['09:00:00-10:00:00'], invalidPeriodIdx: 0 }] };
+  };
+  const saved = { schedules: [{ dayName: 'Monday', workHours: ['09:00:00-11:00:00'] }] };
+
+  it('a save replaces the schedule and clears the unsaved mark, keeping the one-schedule mode', async () => {
+    h.given(given);
+    h.reply(OK(saved));
+    await run('setup-sl-lane', { oneCheckboxTile: true, onSuccess: ns('setup-sl-lane-success'), onError: ns('setup-sl-lane-error') });
+    expect(subscribe([ns('sub-sl-lane-schedule')])).toEqual(saved);
+    expect(h.db().bsScheduleUi).toEqual({ oneCheckboxTile: true, scheduleUpdated: false });
+  });
+
+  it('a failed save keeps the edits and the mark', async () => {
+    h.given(given);
+    h.reply(FAIL);
+    await run('setup-sl-lane', { oneCheckboxTile: true, onSuccess: ns('setup-sl-lane-success'), onError: ns('setup-sl-lane-error') });
+    expect(h.db().slLaneSchedule.data?.schedules?.[0].invalidPeriodIdx).toBe(0);
+    expect(h.db().bsScheduleUi.scheduleUpdated).toBe(true);
+    expect(h.db().setupSlLane).toEqual({ loading: false, error: 'lane.busy' });
+  });
+
+  it('a copy resets both flags, reloads the chosen lane and closes the confirmation', async () => {
+    h.given(given);
+    h.reply(OK(saved));
+    await run('copy-sl-lane-schedule', {
+      slLaneIdFrom: 8,
+      slLaneIdTo: 3,
+      onSuccess: ns('copy-sl-lane-schedule-success'),
+      onError: ns('copy-sl-lane-schedule-error'),
+    });
+    expect(paths()).toEqual(['copy_sl_lane_schedule', 'get_sl_lane_schedule']);
+    expect(new URL(h.http.requests[1].url).searchParams.get('service_location_lane_id')).toBe('3');
+    expect(h.db().bsScheduleUi).toEqual({ oneCheckboxTile: false, scheduleUpdated: false });
+    expect(h.db().slLaneSchedule.data).toEqual(saved);
+    expect(h.navigation).toEqual([['nav-pop', null]]);
+  });
+
+  it('the editor flags turn over without a value and take a value, false included', async () => {
+    await run('swap-one-checkbox-tile?');
+    expect(subscribe([ns('sub-one-checkbox-tile?')])).toBe(true);
+    await run('swap-one-checkbox-tile?', true);
+    expect(subscribe([ns('sub-one-checkbox-tile?')])).toBe(true);
+    await run('swap-one-checkbox-tile?', false);
+    expect(subscribe([ns('sub-one-checkbox-tile?')])).toBe(false);
+  });
+});
+
+describe('bs-redirect', () => {
+  it.each<[string, unknown[], unknown[]]>([
+    ['a missing choice opens the first screen', ['ya_maps', null], [['nav-to', '/bs']]],
+    ['false is not missing', [false, 'x'], []],
+    ['no values do nothing', [], []],
+  ])('%s', async (_name, values, navigation) => {
+    bsRedirect(...values);
+    await settle();
+    expect(h.navigation).toEqual(navigation);
+  });
+});

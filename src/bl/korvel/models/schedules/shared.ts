@@ -1,0 +1,73 @@
+import { produce, type Draft } from 'immer';
+import { dispatch, type Event } from '../../../../platform/state';
+import type { StatusKey } from '../../../../base/utils/snackbar-validation';
+import { session } from '../../../utils/db';
+import type { LocationIds, ScheduleIds } from '../../../api/schedules';
+import type { AppDb, ScheduleDay, SlLaneSchedule } from '../db';
+import type { SnackbarEffect } from '../snackbar';
+
+// What every part of the schedules model shares: its ids, the session context of its requests,
+// and small writers of its slices.
+
+export const NS = 'bl.korvel.models.schedules';
+
+/** The qualified id of an event or subscription of this model. */
+export const sid = (name: string) => `${NS}/${name}`;
+
+/** Queues one event of this model; dispatch helpers return at once. */
+export const send = (name: string, ...args: unknown[]) => dispatch([sid(name), ...args] as unknown as Event);
+
+/** Event ids the caller passes for the outcome of a load or a switch. */
+export interface Callbacks {
+  onSuccess: string;
+  onError: string;
+}
+
+/** Read when the event is handled, so a request always carries the current session. */
+export function locationIds(db: AppDb): LocationIds {
+  const employee = session(db);
+  return { sesId: employee?.sessionId ?? null, orgId: employee?.organizationId ?? null, slId: employee?.serviceLocationId ?? null };
+}
+
+/** The channel, price list and lane chosen in the booking-settings flow. */
+export function scheduleIds(db: AppDb, laneId?: unknown): ScheduleIds {
+  const { currentChannel, currentPl, currentLane } = db.bookingSettings;
+  const chosenLane = laneId === null || laneId === undefined || laneId === false ? currentLane?.id : laneId;
+  return {
+    ...locationIds(db),
+    slLaneId: (chosenLane as ScheduleIds['slLaneId']) ?? null,
+    plId: currentPl?.priceListId ?? null,
+    channel: currentChannel,
+  };
+}
+
+/** The state with some fields of one top-level entry changed. */
+export function patch<K extends keyof AppDb>(db: AppDb, key: K, changes: Partial<AppDb[K]>): AppDb {
+  return produce(db, (draft) => {
+    Object.assign(draft[key] as object, changes as Draft<AppDb[K]>);
+  });
+}
+
+/** The state with one top-level entry replaced. */
+export function put<K extends keyof AppDb>(db: AppDb, key: K, value: AppDb[K]): AppDb {
+  return produce(db, (draft) => {
+    (draft as AppDb)[key] = value;
+  });
+}
+
+export const success = (message: string): SnackbarEffect => ({ message, statusKey: 'success' });
+
+/** An error key shown as its text; where that is the generic text, `defMessage` instead. */
+export const failure = (message: unknown, defMessage?: string): SnackbarEffect =>
+  defMessage === undefined ? { message, statusKey: 'error' } : { message, statusKey: 'error' as StatusKey, defMessage };
+
+/** The state with the weekly schedule's day records replaced; nothing changes while none is loaded. */
+export function withSchedules(db: AppDb, schedules: ScheduleDay[]): AppDb {
+  return withSchedule(db, { schedules });
+}
+
+/** The state with fields of the loaded weekly schedule changed; none is made up. */
+export function withSchedule(db: AppDb, changes: Partial<SlLaneSchedule>): AppDb {
+  const data = db.slLaneSchedule.data;
+  return data ? patch(db, 'slLaneSchedule', { data: { ...data, ...changes } }) : db;
+}

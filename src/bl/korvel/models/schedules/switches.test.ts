@@ -1,0 +1,202 @@
+import { describe, expect, it } from 'vitest';
+import { Temporal } from 'temporal-polyfill';
+import { dispatch, subscribe } from '../../../../platform/state';
+import type { AppDb, ScheduleDay } from '../db';
+import { onlineSuccessText, swapSlLaneOnline } from './lane-switches';
+import { settle, useHarness } from './test-harness';
+
+// Optimistic switches: the flip shows at once, a success keeps it, a failure puts the old value
+// back and shows the error.
+
+const h = useHarness();
+const ns = (name: string) => `bl.korvel.models.schedules/${name}`;
+const FAIL = { body: { status: 'error', error_keys: ['lane.busy'] } };
+const OK = (data: unknown) => ({ body: { status: 'success', data } });
+
+const lanes = (draft: AppDb) => {
+  draft.slLanes.data = [
+    { id: 1, name: 'Post 1', number: 1, active: true, online: true, pausedTo: null },
+    { id: 2, name: 'Post 2', number: 2, active: true, online: true, pausedTo: null },
+  ];
+  draft.laneSettings.currentLane = { id: 2, name: 'Post 2', online: true };
+};
+const lane = (id: number) => h.db().slLanes.data?.find((l) => l.id === id);
+
+async function run(...events: unknown[][]) {
+  for (const event of events) dispatch([ns(event[0] as string), ...event.slice(1)]);
+  await settle();
+}
+
+describe('lane activity switch', () => {
+  const switchOff = [
+    ['swap-sl-lane-active', { newActive: false, id: 2 }],
+    ['swap-sl-lane-online', { online: false, id: 2 }],
+    ['on-off-sl-lane-active', { active: false, laneId: 2, pauseDescription: 'No staff' }],
+  ];
+
+  it('keeps the flip on success and names the state the server reports', async () => {
+    h.given(lanes);
+    h.reply(OK({ active: false }));
+    await run(...switchOff);
+    expect(lane(2)).toMatchObject({ active: false, online: false });
+    expect(lane(1)).toMatchObject({ active: true, online: true });
+    expect(h.snackbars).toEqual([{ message: 'Post disabled successfully', statusKey: 'success' }]);
+    expect(h.db().onOffSlLaneActive).toEqual({ loading: false, error: null, temp: { laneId: null, active: null } });
+  });
+
+  it('shows the lane active again on failure, with the error; online stays off until a reload', async () => {
+    h.given(lanes);
+    h.reply(FAIL);
+    await run(...switchOff);
+    expect(lane(2)).toMatchObject({ active: true, online: false });
+    expect(h.snackbars).toEqual([{ message: 'lane.busy', statusKey: 'error' }]);
+    expect(h.db().onOffSlLaneActive.temp).toEqual({ laneId: null, active: null });
+  });
+
+  it('switching on leaves online booking alone', () => {
+    h.given(lanes);
+    swapSlLaneOnline({ online: false, newActive: true, id: 2 });
+    swapSlLaneOnline({ online: false, newActive: false, id: 1 });
+    return settle().then(() => {
+      expect(lane(2)?.online).toBe(true);
+      expect(lane(1)?.online).toBe(false);
+    });
+  });
+});
+
+describe('lane online switch', () => {
+  const switchOff = [
+    ['on-off-sl-lane-online', { online: false, laneId: 2, pauseTo: '15.05.2025' }],
+    ['swap-sl-lane-online', { online: false, id: 2 }],
+  ];
+
+  it('stores the pause end the server replies on success', async () => {
+    h.given(lanes);
+    h.reply(OK({ pausedTo: '2025-05-15T00:00:00' }));
+    await run(...switchOff);
+    expect(lane(2)).toMatchObject({ online: false, pausedTo: '2025-05-15T00:00:00' });
+    expect(h.db().laneSettings.currentLane?.online).toBe(false);
+    expect(h.snackbars[0].statusKey).toBe('success');
+  });
+
+  it('restores the lane and the lane in the settings on failure and shows the error', async () => {
+    h.given(lanes);
+    h.reply(FAIL);
+    await run(...switchOff);
+    expect(lane(2)).toMatchObject({ online: true, pausedTo: null });
+    expect(h.db().laneSettings.currentLane?.online).toBe(true);
+    expect(h.snackbars).toEqual([{ message: 'lane.busy', statusKey: 'error', defMessage: 'Failed to change channel status' }]);
+  });
+
+  it('makes up no lane in the settings when none is held', async () => {
+    h.given((draft) => {
+      lanes(draft);
+      draft.laneSettings.currentLane = null;
+    });
+    await run(['swap-sl-lane-online', { online: false, id: 2 }]);
+    expect(h.db().laneSettings.currentLane).toBeNull();
+  });
+});
+
+describe('online success text', () => {
+  const now = Temporal.Now.zonedDateTimeISO();
+  const clock = () => now.toInstant();
+  const day = (days: number) => now.toPlainDate().add({ days });
+  it.each([
+    ['no pause', null, 'Online bookings enabled successfully'],
+    ['a pause until tomorrow', `${day(1)}T00:00:00`, 'Online booking successfully disabled until tomorrow'],
+    ['a later pause', `${day(3)}T00:00:00`, `Online booking successfully disabled until ${day(3).toString().split('-').reverse().join('.')}`],
+    ['a text that is no date', 'soon', 'Online booking successfully disabled until soon'],
+  ])('%s', (_name, pausedTo, text) => {
+    h.given(() => undefined);
+    expect(onlineSuccessText(pausedTo, clock)).toBe(text);
+  });
+});
+
+describe('online booking for all lanes', () => {
+  it('changes the lanes only after the server accepted, keeping their pause dates', async () => {
+    h.given(lanes);
+    h.reply(OK(null));
+    dispatch([ns('switch-online-for-all-sl-lanes'), { onlineAllLanes: false, pauseTo: '15.05.2025' }]);
+    expect(lane(1)?.online).toBe(true);
+    await settle();
+    expect(h.db().slLanes.data?.map((l) => [l.online, l.pausedTo])).toEqual([[false, null], [false, null]]);
+    expect(subscribe([ns('sub-online-all-lanes')])).toBe(false);
+    expect(h.db().laneSettings.currentLane?.online).toBe(true);
+  });
+
+  it('leaves every lane as it was on failure', async () => {
+    h.given(lanes);
+    h.reply(FAIL);
+    await run(['switch-online-for-all-sl-lanes', { onlineAllLanes: false }]);
+    expect(h.db().slLanes.data?.every((l) => l.online)).toBe(true);
+    expect(h.db().switchOnlineForAllSlLanes).toMatchObject({ loading: false, error: 'lane.busy' });
+    expect(h.snackbars).toEqual([{ message: 'Failed to change online bookings status', statusKey: 'error' }]);
+  });
+});
+
+describe('lane switch for the channel', () => {
+  const given = (draft: AppDb) => {
+    draft.bookingSettings.currentChannel = 'ya_maps';
+    draft.slLanesWithStatus.data = [
+      { id: 1, number: 2, activeForChannel: true },
+      { id: 2, number: 1, activeForChannel: false },
+    ];
+    draft.slLaneSchedule.data = { schedules: [], activeForChannel: true };
+  };
+  const flip = [
+    ['swap-sl-lane-active-for-channel', { activeForChannel: false, id: 1 }],
+    [
+      'on-off-sl-lane-active-for-channel',
+      { activeForChannel: false, laneId: 1, onSuccess: ns('sl-lane-active-for-channel-success'), onError: ns('sl-lane-active-for-channel-error') },
+    ],
+  ];
+
+  it('keeps the flip on success', async () => {
+    h.given(given);
+    await run(...flip);
+    expect(subscribe([ns('sl-lanes-with-status-sorted')])).toEqual([
+      { id: 2, number: 1, activeForChannel: false },
+      { id: 1, number: 2, activeForChannel: false },
+    ]);
+    expect(h.snackbars).toEqual([{ message: 'Workstation status changed successfully!', statusKey: 'success' }]);
+  });
+
+  it('puts the lane and the loaded schedule back on failure and forgets the attempt', async () => {
+    h.given(given);
+    h.reply(FAIL);
+    await run(...flip);
+    expect(h.db().slLanesWithStatus.data?.[0].activeForChannel).toBe(true);
+    expect(h.db().slLaneSchedule.data?.activeForChannel).toBe(true);
+    expect(h.db().onOffSlLaneActiveForChannel.temp).toBeNull();
+    expect(h.snackbars).toEqual([{ message: 'lane.busy', statusKey: 'error', defMessage: 'Failed to change workstation status' }]);
+  });
+});
+
+describe('weekday switches of the schedule', () => {
+  const days: ScheduleDay[] = [
+    { dayName: 'Monday', workHours: [], active: true },
+    { dayName: 'Tuesday', workHours: [], active: false },
+  ];
+  const given = (draft: AppDb) => {
+    draft.slLaneSchedule.data = { schedules: days };
+  };
+  const CB = { onSuccess: ns('on-off-sl-lane-schedule-success'), onError: ns('on-off-sl-lane-schedule-error') };
+  const active = () => h.db().slLaneSchedule.data?.schedules?.map((d) => d.active);
+
+  it.each<[string, unknown[][], boolean[]]>([
+    ['one day', [['on-off-sl-lane-schedule', { dayName: 'Tuesday', active: true, ...CB }], ['swap-sl-lane-schedule-active', { dayName: 'Tuesday', newActive: true }]], [true, true]],
+    ['the whole week', [['on-off-sl-lane-schedule', { active: false, ...CB }], ['swap-sl-lane-schedule-active-all', false]], [false, false]],
+  ])('%s: the flip stays on success and the old days come back on failure', async (_name, events, flipped) => {
+    h.given(given);
+    await run(...events);
+    expect(active()).toEqual(flipped);
+    expect(h.snackbars).toEqual([]);
+
+    h.given(given);
+    h.reply(FAIL);
+    await run(...events);
+    expect(active()).toEqual([true, false]);
+    expect(h.snackbars).toEqual([{ message: 'lane.busy', statusKey: 'error', defMessage: 'Failed to change work mode' }]);
+  });
+});
