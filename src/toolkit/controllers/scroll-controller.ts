@@ -13,13 +13,16 @@ export interface AnimateOptions {
 export class DomScrollPosition implements ScrollPosition {
   private animation = 0;
 
+  // A reversed view starts at its far end, where browsers count offsets below zero.
   constructor(
     readonly element: HTMLElement,
     readonly axis: ScrollAxis,
+    readonly reversed = false,
   ) {}
 
   get offset(): number {
-    return this.axis === 'vertical' ? this.element.scrollTop : this.element.scrollLeft;
+    const raw = this.axis === 'vertical' ? this.element.scrollTop : this.element.scrollLeft;
+    return this.reversed ? -raw : raw;
   }
 
   // The visible length along the axis.
@@ -61,7 +64,8 @@ export class DomScrollPosition implements ScrollPosition {
   }
 
   private write(offset: number): void {
-    this.element.scrollTo(this.axis === 'vertical' ? { top: offset, behavior: 'instant' } : { left: offset, behavior: 'instant' });
+    const raw = this.reversed ? -offset : offset;
+    this.element.scrollTo(this.axis === 'vertical' ? { top: raw, behavior: 'instant' } : { left: raw, behavior: 'instant' });
   }
 }
 

@@ -24,7 +24,7 @@ export function CustomScrollView({ slivers, scrollDirection, reverse, shrinkWrap
   const ref = useRef<HTMLDivElement>(null);
   const axis = scrollAxis(scrollDirection);
   asClip(clipBehavior ?? 'hard-edge');
-  useControllerAttachment(ref, axis, controller);
+  useControllerAttachment(ref, { axis, reverse: reverse ?? false }, controller);
   const size = shrinkWrap ? (axis === 'vertical' ? { maxHeight: '100%' } : { maxWidth: '100%' }) : fillCss(axis);
   return (
     <div ref={ref} data-scroll-view="" style={{ ...scrollingCss({ axis, reverse: reverse ?? false, physics }), ...size }}>

@@ -54,12 +54,16 @@ export function fillCss(axis: ScrollAxis): CSSProperties {
 }
 
 /** Attaches the element to the caller's controller while both are there. */
-export function useControllerAttachment(ref: RefObject<HTMLElement | null>, axis: ScrollAxis, controller: DomScrollController | null | undefined): void {
+export function useControllerAttachment(
+  ref: RefObject<HTMLElement | null>,
+  { axis, reverse }: { axis: ScrollAxis; reverse: boolean },
+  controller: DomScrollController | null | undefined,
+): void {
   useLayoutEffect(() => {
     const element = ref.current;
     if (!element || !controller) return undefined;
-    return controller.attach(new DomScrollPosition(element, axis));
-  }, [ref, axis, controller]);
+    return controller.attach(new DomScrollPosition(element, axis, reverse));
+  }, [ref, axis, reverse, controller]);
 }
 
 /** The scrolling element around a sliver, for headers that measure against it. */

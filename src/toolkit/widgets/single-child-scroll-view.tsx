@@ -21,7 +21,7 @@ export function SingleChildScrollView({ children, scrollDirection, reverse, padd
   const axis = scrollAxis(scrollDirection);
   const insets = asEdgeInsets(padding);
   asClip(clipBehavior ?? 'hard-edge');
-  useControllerAttachment(ref, axis, controller);
+  useControllerAttachment(ref, { axis, reverse: reverse ?? false }, controller);
   const fit = axis === 'vertical' ? { minHeight: 0, maxHeight: '100%' } : { minWidth: 0, maxWidth: '100%' };
   return (
     <div ref={ref} data-scroll-view="" style={{ ...scrollingCss({ axis, reverse: reverse ?? false, physics }), ...fit, flex: '0 1 auto' }}>
