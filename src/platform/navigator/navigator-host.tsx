@@ -55,8 +55,9 @@ function Overlay({ navigator, entry, isTop, hidden }: { navigator: Navigator; en
     <div data-overlay={kind} hidden={hidden} inert={!isTop || undefined} style={hidden ? HIDDEN : { ...FILL, ...PLACEMENT[kind] }}>
       <div
         data-testid="overlay-barrier"
-        aria-hidden="true"
-        style={{ ...FILL, background: BARRIER[kind] }}
+        aria-hidden={entry.barrierLabel === undefined || undefined}
+        aria-label={entry.barrierLabel}
+        style={{ ...FILL, background: entry.barrierColor ?? BARRIER[kind] }}
         onClick={isTop && entry.dismissible ? () => close() : undefined}
       />
       <div role={kind === 'dialog' ? 'dialog' : undefined} aria-modal={kind === 'dialog' || undefined} style={{ position: 'relative', width: kind === 'bottom-sheet' ? '100%' : undefined }}>

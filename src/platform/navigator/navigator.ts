@@ -24,6 +24,10 @@ export interface NavEntry {
   readonly build?: (context: OverlayContext) => ReactNode;
   /** Whether a tap outside an overlay closes it. */
   readonly dismissible: boolean;
+  /** A CSS colour for the overlay's barrier, instead of its kind's. */
+  readonly barrierColor?: string;
+  /** What assistive technology reads for the barrier. */
+  readonly barrierLabel?: string;
 }
 
 export interface RouteObserver {
@@ -41,6 +45,8 @@ export interface OverlayOptions {
   /** Default true. */
   dismissible?: boolean;
   arguments?: unknown;
+  barrierColor?: string;
+  barrierLabel?: string;
 }
 
 export type EntryPredicate = (entry: NavEntry, index: number) => boolean;
@@ -88,6 +94,8 @@ export class Navigator {
       arguments: options.arguments,
       build: options.build,
       dismissible: options.dismissible ?? true,
+      ...(options.barrierColor !== undefined && { barrierColor: options.barrierColor }),
+      ...(options.barrierLabel !== undefined && { barrierLabel: options.barrierLabel }),
     };
     return this.pushEntry(entry) as Promise<R | undefined>;
   }

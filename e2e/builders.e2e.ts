@@ -1,0 +1,120 @@
+import { mkdirSync } from 'node:fs';
+import { beforeEach, describe, expect, inject, it } from 'vitest';
+import type { Locator, Page } from 'playwright-core';
+import { openPhonePage, useBrowser } from './support/browser';
+
+// The scroll, wheel, page and sheet builders where they need real layout and pointers.
+
+const scrollView = (page: Page) => page.locator('[data-scroll-view]').first();
+
+async function scrollBy(page: Page, dy: number) {
+  await scrollView(page).evaluate((element, by) => element.scrollBy({ top: by, behavior: 'instant' }), dy);
+}
+
+// The wheel item whose centre lies nearest the wheel's middle.
+const centredItem = (wheel: Locator) =>
+  wheel.evaluate((root) => {
+    const view = root.querySelector('[data-wheel]')!.getBoundingClientRect();
+    const middle = view.top + view.height / 2;
+    const items = [...root.querySelectorAll<HTMLElement>('[data-wheel-item]')];
+    const nearest = items.reduce((best, item) => {
+      const box = item.getBoundingClientRect();
+      return Math.abs(box.top + box.height / 2 - middle) < Math.abs(best.getBoundingClientRect().top + best.getBoundingClientRect().height / 2 - middle) ? item : best;
+    });
+    const box = nearest.getBoundingClientRect();
+    return { text: nearest.textContent, offCentre: Math.abs(box.top + box.height / 2 - middle) };
+  });
+
+// A finger drag across the wheel, as touch events: the browser scrolls and snaps natively.
+async function swipe(page: Page, at: { x: number; y: number }, dy: number) {
+  const session = await page.context().newCDPSession(page);
+  await session.send('Input.dispatchTouchEvent', { type: 'touchStart', touchPoints: [at] });
+  for (let step = 1; step <= 10; step++) {
+    await session.send('Input.dispatchTouchEvent', { type: 'touchMove', touchPoints: [{ x: at.x, y: at.y + (dy * step) / 10 }] });
+    await page.waitForTimeout(16);
+  }
+  await session.send('Input.dispatchTouchEvent', { type: 'touchEnd', touchPoints: [] });
+}
+
+describe('scroll, wheel, page and sheet builders in the browser', () => {
+  const browser = useBrowser();
+  let page: Page;
+
+  beforeEach(async () => {
+    page = await openPhonePage(browser(), `${inject('appUrl')}/?builders-b`);
+    await page.getByTestId('sticky-header').waitFor();
+  });
+
+  it('shrinks the pinned header with the scroll, reports it, then keeps it at the top', async () => {
+    mkdirSync('e2e/artifacts', { recursive: true });
+    await page.screenshot({ path: 'e2e/artifacts/builders-b.png' });
+    const header = page.getByTestId('sticky-header');
+    await expect.poll(() => page.getByTestId('shrink').textContent()).toBe('Shrink 0 expanded');
+    expect((await header.boundingBox())?.height).toBe(120);
+
+    await scrollBy(page, 30);
+    await expect.poll(() => page.getByTestId('shrink').textContent()).toBe('Shrink 30 stickied');
+    expect(await header.boundingBox()).toMatchObject({ y: 0, height: 90 });
+
+    await scrollBy(page, 400);
+    await expect.poll(() => page.getByTestId('shrink').textContent()).toBe('Shrink 64 stickied');
+    expect(await header.boundingBox()).toMatchObject({ y: 0, height: 56 });
+  });
+
+  it('snaps the wheel to an item and reports the centred index, looping past either end', async () => {
+    const wheel = page.getByTestId('wheel');
+    const box = (await wheel.boundingBox())!;
+    const middle = { x: box.x + box.width / 2, y: box.y + box.height / 2 };
+
+    await page.mouse.move(middle.x, middle.y);
+    await page.mouse.wheel(0, 100);
+    await expect.poll(() => page.getByTestId('hour').textContent()).toBe('Hour 01');
+    await expect.poll(async () => (await centredItem(wheel)).offCentre).toBeLessThan(1);
+
+    // A touch swipe upwards by about two items, then a swipe past the first item to the last.
+    await swipe(page, middle, -85);
+    await expect.poll(async () => (await centredItem(wheel)).offCentre).toBeLessThan(1);
+    const shown = (await centredItem(wheel)).text;
+    expect(Number(shown)).toBeGreaterThan(1);
+    expect(await page.getByTestId('hour').textContent()).toBe(`Hour ${shown}`);
+
+    await swipe(page, middle, 40 * (Number(shown) + 1));
+    await expect.poll(async () => (await centredItem(wheel)).offCentre).toBeLessThan(1);
+    const looped = (await centredItem(wheel)).text;
+    expect(Number(looped)).toBeGreaterThan(12);
+    expect(await page.getByTestId('hour').textContent()).toBe(`Hour ${looped}`);
+  });
+
+  it('moves the page view to the next page through its controller and reports it', async () => {
+    await page.getByRole('button', { name: 'Next page' }).click();
+    await expect.poll(() => page.getByTestId('page').textContent()).toBe('Page 2');
+    const pages = page.locator('[data-page-view]');
+    await expect.poll(() => pages.evaluate((element) => element.scrollLeft)).toBe(await pages.evaluate((element) => element.clientWidth));
+  });
+
+  it('closes the sheet with its result, keeps it after a short drag and dismisses it on a long one', async () => {
+    const sheet = page.locator('[data-bottom-sheet]');
+    await page.getByRole('button', { name: 'Open sheet' }).click();
+    await page.getByRole('button', { name: 'Pick' }).click();
+    await expect.poll(() => page.getByTestId('sheet-result').textContent()).toBe('Sheet: picked');
+
+    await page.getByRole('button', { name: 'Open sheet' }).click();
+    await page.getByRole('heading', { name: 'Sheet' }).waitFor();
+    await page.waitForTimeout(300);
+    const box = (await sheet.boundingBox())!;
+    const drag = async (dy: number) => {
+      await page.mouse.move(box.x + box.width / 2, box.y + 20);
+      await page.mouse.down();
+      for (let step = 1; step <= 10; step++) await page.mouse.move(box.x + box.width / 2, box.y + 20 + (dy * step) / 10);
+      await page.waitForTimeout(50);
+      await page.mouse.up();
+    };
+    await drag(box.height * 0.2);
+    await page.waitForTimeout(300);
+    expect((await sheet.boundingBox())?.y).toBeCloseTo(box.y, 0);
+
+    await drag(box.height * 0.7);
+    await sheet.waitFor({ state: 'detached' });
+    expect(await page.getByTestId('sheet-result').textContent()).toBe('Sheet: dismissed');
+  });
+});

@@ -1,0 +1,103 @@
+import type { CSSProperties, ReactNode } from 'react';
+import { colorCss, textStyleCss } from '../../base/theme/css';
+import { data } from '../../base/theme/data';
+import { borderSideCss, type OutlineInputBorder } from '../../base/utils/borders';
+import { insetsCss } from '../../base/utils/geometry';
+import type { InputDecoration } from '../classes/input-decoration';
+import type { TextStyle } from '../classes/text-style';
+
+// Draws an input decoration around a text input: the label above the box, icons, prefix and
+// suffix beside the input inside a bordered box, then the error or helper line and the counter.
+// What the decoration leaves out comes from the application's input decoration theme.
+
+export interface DecoratorState {
+  focused: boolean;
+  disabled: boolean;
+  /** The error line's content: a text, or a widget from an error builder. */
+  error?: ReactNode;
+  counter?: string;
+  inputId: string;
+}
+
+function borderFor(decoration: InputDecoration['fields'], { focused, disabled, error }: DecoratorState): OutlineInputBorder | null | undefined {
+  const themed = data().inputDecoration.borders;
+  if (disabled) return decoration.disabledBorder ?? decoration.border ?? themed.disabled;
+  if (error && focused) return decoration.focusedErrorBorder ?? decoration.errorBorder ?? themed.focusedError;
+  if (error) return decoration.errorBorder ?? themed.error;
+  if (focused) return decoration.focusedBorder ?? decoration.border ?? themed.focused;
+  return decoration.enabledBorder ?? decoration.border ?? themed.enabled;
+}
+
+const borderCss = (border: OutlineInputBorder | null | undefined): CSSProperties =>
+  border ? { border: borderSideCss(border.side), borderRadius: border.radius } : { border: 'none' };
+
+const styled = (style: TextStyle | undefined, fallback?: Parameters<typeof textStyleCss>[0]): CSSProperties | undefined =>
+  style ? style.toCss() : textStyleCss(fallback);
+
+function Affix({ widget, text, style }: { widget?: ReactNode; text?: string; style?: TextStyle }) {
+  if (widget) return <span style={{ flexShrink: 0, display: 'flex', alignItems: 'center' }}>{widget}</span>;
+  return text ? <span style={{ flexShrink: 0, ...style?.toCss() }}>{text}</span> : null;
+}
+
+export function InputDecorator({ decoration, state, children }: { decoration: InputDecoration; state: DecoratorState; children: ReactNode }) {
+  const d = decoration.fields;
+  const theme = data().inputDecoration;
+  const disabled = state.disabled || !d.enabled;
+  const look = { ...state, disabled };
+  const filled = d.filled ?? theme.filled;
+  const fill = d.fillColor ?? theme.fillColor;
+  const label = d.label ?? d.labelText;
+  const below = state.error ?? d.error ?? d.errorText;
+  const helper = d.helper ?? d.helperText;
+  const counter = d.counter ?? d.counterText ?? state.counter;
+  return (
+    <div style={{ display: 'flex', gap: 12, alignItems: 'flex-start', opacity: disabled ? 0.6 : undefined }}>
+      {d.icon ? <span style={{ paddingTop: 12 }}>{d.icon}</span> : null}
+      <div style={{ flex: 1, minWidth: 0, display: 'grid', gap: 4 }}>
+        {label ? (
+          <label htmlFor={state.inputId} style={styled(d.labelStyle, 'input-label')}>
+            {label}
+          </label>
+        ) : null}
+        <div
+          data-input-box=""
+          style={{
+            display: 'flex',
+            alignItems: 'center',
+            gap: 8,
+            boxSizing: 'border-box',
+            padding: insetsCss(d.contentPadding ?? theme.contentPadding),
+            background: filled && fill !== undefined ? colorCss(fill) : 'transparent',
+            ...borderCss(borderFor(d, look)),
+          }}
+        >
+          <Affix widget={d.prefixIcon} />
+          <Affix widget={d.prefix} text={d.prefixText} style={d.prefixStyle} />
+          {children}
+          <Affix widget={d.suffix} text={d.suffixText} style={d.suffixStyle} />
+          <Affix widget={d.suffixIcon} />
+        </div>
+        {below || helper || counter ? (
+          <div style={{ display: 'flex', gap: 8 }}>
+            <div style={{ flex: 1, minWidth: 0 }}>
+              {below ? (
+                <div role="alert" style={styled(d.errorStyle, theme.errorStyle)}>
+                  {below}
+                </div>
+              ) : helper ? (
+                <div style={styled(d.helperStyle, 'input-helper')}>{helper}</div>
+              ) : null}
+            </div>
+            {counter ? <div style={styled(d.counterStyle, 'input-helper')}>{counter}</div> : null}
+          </div>
+        ) : null}
+      </div>
+    </div>
+  );
+}
+
+/** The hint's look, for the placeholder rule of the field. */
+export function hintVariables(decoration: InputDecoration): CSSProperties {
+  const css = styled(decoration.fields.hintStyle, data().inputDecoration.hintStyle) ?? {};
+  return { '--hint-color': css.color, '--hint-size': css.fontSize, '--hint-weight': css.fontWeight } as CSSProperties;
+}

@@ -1,0 +1,81 @@
+import { act, fireEvent, render, screen } from '@testing-library/react';
+import { describe, expect, it, vi } from 'vitest';
+import { textAlign } from '../core/enum-tables';
+import { ConversionError } from '../core';
+import { asKeyboard } from '../converters/keyboard';
+import { TextEditingController } from '../controllers/text-editing-controller';
+import { TextFormField, type TextFormFieldProps } from './text-form-field';
+
+const field = (props: TextFormFieldProps = {}) => {
+  render(<TextFormField {...props} />);
+  return screen.getByRole('textbox') as HTMLInputElement;
+};
+const quiet = () => vi.spyOn(console, 'error').mockImplementation(() => undefined);
+
+describe('text form field', () => {
+  it('is a single-line, enabled, editable field with autocorrection and no context menu by default', () => {
+    const input = field();
+    expect(input.tagName).toBe('INPUT');
+    expect([input.disabled, input.readOnly, input.type]).toEqual([false, false, 'text']);
+    expect(input.getAttribute('autocorrect')).toBe('on');
+    expect(input.style.textAlign).toBe('start');
+    expect(fireEvent.contextMenu(input)).toBe(false);
+  });
+
+  it.each<[string, TextFormFieldProps, (input: HTMLElement) => void]>([
+    ['three lines give a text area', { maxLines: 3 }, (input) => expect(input.tagName).toBe('TEXTAREA')],
+    ['false lines give one line', { maxLines: false }, (input) => expect(input.tagName).toBe('INPUT')],
+    ['autocorrection off', { autocorrect: false }, (input) => expect(input.getAttribute('autocorrect')).toBe('off')],
+    ['no focus', { canRequestFocus: false }, (input) => expect(input.tabIndex).toBe(-1)],
+    ['centred text', { textAlign: 'center' }, (input) => expect(input.style.textAlign).toBe('center')],
+    ['a phone keyboard', { keyboardType: asKeyboard('phone') }, (input) => expect(input.getAttribute('inputmode')).toBe('tel')],
+    ['a converted alignment', { textAlign: textAlign.end.enum }, (input) => expect(input.style.textAlign).toBe('end')],
+  ])('%s', (_, props, check) => {
+    render(<TextFormField {...props} />);
+    check(screen.getByRole('textbox'));
+  });
+
+  it.each<[string, TextFormFieldProps, new (...args: never[]) => Error]>([
+    ['a decoration string', { decoration: 'outlined' as never }, ConversionError],
+    ['a keyword as the keyboard', { keyboardType: 'phone' }, TypeError],
+    ['a map as the style', { style: { fontSize: 12 } }, TypeError],
+  ])('refuses %s', (_, props, kind) => {
+    quiet();
+    expect(() => field(props)).toThrow(kind);
+  });
+
+  it('reports each new text, through its formatters, into the controller', () => {
+    const controller = new TextEditingController();
+    const onChanged = vi.fn();
+    const upper = (_: unknown, next: { text: string; selectionStart: number; selectionEnd: number }) => ({ ...next, text: next.text.toUpperCase() });
+    const input = field({ controller, onChanged, inputFormatters: [upper] });
+    fireEvent.change(input, { target: { value: 'ab' } });
+    expect(onChanged).toHaveBeenLastCalledWith('AB');
+    expect(controller.text).toBe('AB');
+    act(() => {
+      controller.text = 'set';
+    });
+    expect(input.value).toBe('set');
+  });
+
+  it('shows the error of its validator when the form validates, and the decoration around it', () => {
+    render(
+      <form data-testid="form">
+        <TextFormField decoration={{ labelText: 'Plate', helperText: 'Letters and digits' }} validator={(text) => (text === '' ? 'Required field' : null)} />
+      </form>,
+    );
+    expect(screen.getByLabelText('Plate')).toBeTruthy();
+    expect(screen.getByText('Letters and digits')).toBeTruthy();
+    act(() => {
+      (screen.getByTestId('form') as HTMLFormElement).reportValidity();
+    });
+    expect(screen.getByRole('alert').textContent).toBe('Required field');
+    fireEvent.change(screen.getByLabelText('Plate'), { target: { value: 'A1' } });
+    expect(screen.queryByRole('alert')).toBeNull();
+  });
+
+  it('fails when its validator gives something else than a text', () => {
+    quiet();
+    expect(() => field({ validator: () => 1 as never })).toThrow(TypeError);
+  });
+});

@@ -1,0 +1,306 @@
+import { isValidElement, useEffect, useId, useLayoutEffect, useRef, useState, useSyncExternalStore, type CSSProperties, type FocusEvent, type FormEvent, type KeyboardEvent, type MouseEvent, type TextareaHTMLAttributes, type ReactNode, type RefObject } from 'react';
+import { colorCss } from '../../base/theme/css';
+import { insetsCss } from '../../base/utils/geometry';
+import type { InputFormatter } from '../../base/utils/input-formatter';
+import { useInputFormatter } from '../../base/utils/use-input-formatter';
+import { navigatorKey } from '../../base/app';
+import type { InputDecoration, InputDecorationMap } from '../classes/input-decoration';
+import { TextEditingController } from '../controllers/text-editing-controller';
+import type { BuildContext } from '../core/build-context';
+import type { DomScrollController } from '../controllers/scroll-controller';
+import { hintVariables, InputDecorator } from './input-decorator';
+import { chainFormatters, fieldOptions } from './text-form-field-options';
+
+export type AutovalidateMode = 'disabled' | 'always' | 'onUserInteraction' | 'onUnfocus';
+
+export type FieldElement = HTMLInputElement | HTMLTextAreaElement;
+
+/** What a context menu builder is given of the field. */
+export interface EditableTextState {
+  text: string;
+  selectionStart: number;
+  selectionEnd: number;
+  element: FieldElement;
+  /** Closes the menu. */
+  hide(): void;
+}
+
+export interface TextFormFieldProps {
+  controller?: TextEditingController | null;
+  initialValue?: string | null;
+  /** A tap in any field of the same group is no tap outside the others; all fields share one group unless told. */
+  groupId?: unknown;
+  /** The DOM's focus node is the element itself: the ref receives it. */
+  focusNode?: RefObject<FieldElement | null> | null;
+  autofocus?: boolean | null;
+  canRequestFocus?: boolean | null;
+  enabled?: boolean | null;
+  readOnly?: boolean | null;
+  ignorePointers?: boolean | null;
+  decoration?: InputDecoration | InputDecorationMap | false | null;
+  style?: unknown;
+  textAlign?: unknown;
+  textDirection?: 'ltr' | 'rtl' | null;
+  keyboardType?: unknown;
+  textInputAction?: unknown;
+  textCapitalization?: unknown;
+  autocorrect?: boolean | null;
+  enableSuggestions?: boolean | null;
+  autofillHints?: Iterable<string> | null;
+  inputFormatters?: readonly InputFormatter[] | null;
+  maxLength?: number | null;
+  /** 'none' lets the text grow past `maxLength`; anything else stops typing there. */
+  maxLengthEnforcement?: 'none' | 'enforced' | 'truncateAfterCompositionEnds' | null;
+  obscureText?: boolean | null;
+  obscuringCharacter?: string | false | null;
+  maxLines?: number | false | null;
+  minLines?: number | null;
+  expands?: boolean | null;
+  scrollController?: DomScrollController | null;
+  scrollPadding?: unknown;
+  clipBehavior?: unknown;
+  showCursor?: boolean | null;
+  cursorWidth?: number | false | null;
+  cursorHeight?: number | null;
+  cursorColor?: unknown;
+  cursorErrorColor?: unknown;
+  enableInteractiveSelection?: boolean | null;
+  mouseCursor?: string | null;
+  contextMenuBuilder?: ((context: BuildContext, state: EditableTextState) => ReactNode) | null;
+  validator?: ((text: string) => string | null | undefined) | null;
+  autovalidateMode?: AutovalidateMode | null;
+  forceErrorText?: string | null;
+  errorBuilder?: ((context: BuildContext, errorText: string) => ReactNode) | null;
+  onChanged?: ((text: string) => unknown) | null;
+  onTap?: (() => unknown) | null;
+  onTapAlwaysCalled?: boolean | null;
+  onTapOutside?: ((event: PointerEvent) => unknown) | null;
+  onTapUpOutside?: ((event: PointerEvent) => unknown) | null;
+  onEditingComplete?: (() => unknown) | null;
+  onFieldSubmitted?: ((text: string) => unknown) | null;
+  // Read but not attached, and the rest have no DOM counterpart: the browser draws the caret,
+  // selection, magnifier and spell check itself.
+  onSaved?: unknown;
+  contentInsertionConfiguration?: unknown;
+  restorationId?: string | null;
+  undoController?: unknown;
+  statesController?: unknown;
+  strutStyle?: unknown;
+  textAlignVertical?: unknown;
+  keyboardAppearance?: unknown;
+  smartDashesType?: unknown;
+  smartQuotesType?: unknown;
+  enableImePersonalizedLearning?: boolean | null;
+  stylusHandwritingEnabled?: boolean | null;
+  scrollPhysics?: unknown;
+  dragStartBehavior?: unknown;
+  cursorRadius?: unknown;
+  cursorOpacityAnimates?: boolean | null;
+  selectionControls?: unknown;
+  selectionHeightStyle?: unknown;
+  selectionWidthStyle?: unknown;
+  magnifierConfiguration?: unknown;
+  spellCheckConfiguration?: unknown;
+  onAppPrivateCommand?: unknown;
+}
+
+const groups = new Map<unknown, string>([[undefined, 'editable-text']]);
+function groupName(groupId: unknown): string {
+  if (!groups.has(groupId)) groups.set(groupId, `group-${groups.size}`);
+  return groups.get(groupId)!;
+}
+
+// The placeholder cannot be styled inline; one shared rule reads the field's hint variables.
+const PLACEHOLDER_CSS =
+  '[data-text-form-field] ::placeholder{color:var(--hint-color);font-size:var(--hint-size);font-weight:var(--hint-weight);opacity:1}';
+
+function checkError(result: unknown): string | undefined {
+  if (result === null || result === undefined) return undefined;
+  if (typeof result !== 'string') throw new TypeError(`A validator must give a text or nothing, not ${String(result)}`);
+  return result;
+}
+
+/**
+ * A form text field. It takes part in the enclosing <form>'s own validation: the validator's
+ * answer is the input's custom validity, so `form.reportValidity()` or a submit shows every
+ * field's error line.
+ */
+export function TextFormField(props: TextFormFieldProps) {
+  const o = fieldOptions(props);
+  const { enabled = true, validator, autovalidateMode, forceErrorText, onChanged, onTap, onTapOutside, onTapUpOutside, onEditingComplete, onFieldSubmitted, errorBuilder, contextMenuBuilder } = props;
+  const [own] = useState(() => new TextEditingController(props.initialValue ?? ''));
+  const controller = props.controller ?? own;
+  const { text } = useSyncExternalStore(controller.subscribe, controller.getSnapshot);
+  const [interacted, setInteracted] = useState(false);
+  const [blurred, setBlurred] = useState(false);
+  const [formValidated, setFormValidated] = useState(false);
+  const [focused, setFocused] = useState(false);
+  const [validation, setValidation] = useState<string | undefined>(undefined);
+  const [menu, setMenu] = useState<{ x: number; y: number } | null>(null);
+  const id = useId();
+  const formatted = useInputFormatter(chainFormatters(o.formatters), {
+    value: text,
+    onChange: (next) => {
+      controller.value = { text: next, selection: null, composing: null };
+      setInteracted(true);
+      onChanged?.(next);
+    },
+  });
+  const element = formatted.ref as unknown as RefObject<FieldElement | null>;
+
+  useLayoutEffect(() => {
+    const input = element.current;
+    if (props.focusNode) (props.focusNode as { current: FieldElement | null }).current = input;
+    if (!input || !validator || !enabled) return;
+    const result = checkError(validator(text));
+    input.setCustomValidity(result ?? '');
+    setValidation(result);
+  }, [text, validator, enabled, props.focusNode]);
+
+  useTapOutside(element, focused, groupName(props.groupId), onTapOutside, onTapUpOutside);
+
+  const mode = autovalidateMode ?? 'disabled';
+  const shown = mode === 'always' || (mode === 'onUserInteraction' && interacted) || (mode === 'onUnfocus' && blurred) || formValidated;
+  const errorText = forceErrorText ?? (shown ? validation : undefined);
+  const error = errorText === undefined ? undefined : errorBuilder ? built(errorBuilder(navigatorKey, errorText)) : errorText;
+  const multiline = o.maxLines > 1 || o.expands;
+  const cursor = errorText !== undefined ? (o.cursorErrorColor ?? o.cursorColor) : o.cursorColor;
+
+  const onKeyDown = (event: KeyboardEvent<FieldElement>) => {
+    if (event.key !== 'Enter' || multiline || event.nativeEvent.isComposing) return;
+    if (onEditingComplete) onEditingComplete();
+    else event.currentTarget.blur();
+    onFieldSubmitted?.(event.currentTarget.value);
+  };
+
+  const fieldCss: CSSProperties = {
+    flex: 1,
+    minWidth: 0,
+    border: 'none',
+    outline: 'none',
+    background: 'transparent',
+    padding: 0,
+    font: 'inherit',
+    color: 'inherit',
+    ...o.style?.toCss(),
+    ...o.textAlign,
+    scrollMargin: insetsCss(o.scrollPadding),
+    caretColor: props.showCursor === false ? 'transparent' : cursor !== undefined ? colorCss(cursor) : undefined,
+    cursor: props.mouseCursor ?? undefined,
+    ...(multiline && { resize: 'none', fieldSizing: 'content', minHeight: `${o.minLines ?? 1}lh`, maxHeight: o.expands ? '100%' : `${o.maxLines}lh` }),
+  };
+  const attributes = {
+    ...formatted,
+    id,
+    disabled: !enabled,
+    readOnly: o.readOnly,
+    autoFocus: o.autofocus,
+    dir: props.textDirection ?? undefined,
+    maxLength: o.maxLength !== undefined && props.maxLengthEnforcement !== 'none' ? o.maxLength : undefined,
+    inputMode: o.keyboard?.inputMode,
+    ...o.action,
+    ...o.capitalization,
+    autoCorrect: o.autocorrect ? 'on' : 'off',
+    spellCheck: o.autocorrect,
+    autoComplete: o.autofillHints ? o.autofillHints.join(' ') : o.enableSuggestions ? undefined : 'off',
+    tabIndex: o.canRequestFocus ? undefined : -1,
+    style: fieldCss,
+    onKeyDown,
+    onClick: () => onTap?.(),
+    onFocus: (event: FocusEvent<FieldElement>) => (o.canRequestFocus ? setFocused(true) : event.currentTarget.blur()),
+    onBlur: () => {
+      setFocused(false);
+      setBlurred(true);
+    },
+    onInvalid: (event: FormEvent<FieldElement>) => {
+      // The error line shows the message; the browser's own bubble would repeat it.
+      event.preventDefault();
+      setFormValidated(true);
+    },
+    onContextMenu: (event: MouseEvent<FieldElement>) => {
+      event.preventDefault();
+      if (contextMenuBuilder && props.enableInteractiveSelection !== false) setMenu({ x: event.clientX, y: event.clientY });
+    },
+  };
+
+  return (
+    <div
+      data-text-form-field=""
+      data-tap-group={groupName(props.groupId)}
+      style={{ ...hintVariables(o.decoration), position: 'relative', overflow: o.clips ? 'hidden' : undefined, pointerEvents: props.ignorePointers ? 'none' : undefined }}
+    >
+      <style href="toolkit-text-form-field" precedence="default">
+        {PLACEHOLDER_CSS}
+      </style>
+      <InputDecorator
+        decoration={o.decoration}
+        state={{ focused, disabled: !enabled, error, inputId: id, counter: o.maxLength !== undefined ? `${text.length}/${o.maxLength}` : undefined }}
+      >
+        {multiline ? (
+          <textarea {...(attributes as unknown as TextareaHTMLAttributes<HTMLTextAreaElement>)} ref={element as RefObject<HTMLTextAreaElement>} rows={o.minLines ?? 1} placeholder={o.decoration.fields.hintText} />
+        ) : (
+          <input {...attributes} ref={formatted.ref} type={o.obscureText ? 'password' : 'text'} placeholder={o.decoration.fields.hintText} />
+        )}
+      </InputDecorator>
+      {menu && contextMenuBuilder && element.current ? (
+        <ContextMenu at={menu} onClose={() => setMenu(null)}>
+          {built(
+            contextMenuBuilder(navigatorKey, {
+              text,
+              selectionStart: element.current.selectionStart ?? 0,
+              selectionEnd: element.current.selectionEnd ?? 0,
+              element: element.current,
+              hide: () => setMenu(null),
+            }),
+          )}
+        </ContextMenu>
+      ) : null}
+    </div>
+  );
+}
+
+function built(content: ReactNode): ReactNode {
+  if (!isValidElement(content)) throw new TypeError(`A field builder must return an element, not ${String(content)}`);
+  return content;
+}
+
+function ContextMenu({ at, onClose, children }: { at: { x: number; y: number }; onClose: () => void; children: ReactNode }) {
+  const ref = useRef<HTMLDivElement>(null);
+  useEffect(() => {
+    const close = (event: PointerEvent) => {
+      if (!ref.current?.contains(event.target as Node)) onClose();
+    };
+    document.addEventListener('pointerdown', close);
+    return () => document.removeEventListener('pointerdown', close);
+  }, [onClose]);
+  return (
+    <div ref={ref} style={{ position: 'fixed', left: at.x, top: at.y, zIndex: 10 }}>
+      {children}
+    </div>
+  );
+}
+
+// Pointer presses outside every field of the group, while this one has focus.
+function useTapOutside(
+  element: RefObject<FieldElement | null>,
+  focused: boolean,
+  group: string,
+  onDown: TextFormFieldProps['onTapOutside'],
+  onUp: TextFormFieldProps['onTapUpOutside'],
+) {
+  useEffect(() => {
+    if (!focused || (!onDown && !onUp)) return undefined;
+    const outside = (event: PointerEvent) => {
+      const region = (event.target as Element | null)?.closest?.('[data-tap-group]');
+      return region?.getAttribute('data-tap-group') !== group;
+    };
+    const down = (event: PointerEvent) => outside(event) && onDown?.(event);
+    const up = (event: PointerEvent) => outside(event) && onUp?.(event);
+    document.addEventListener('pointerdown', down);
+    document.addEventListener('pointerup', up);
+    return () => {
+      document.removeEventListener('pointerdown', down);
+      document.removeEventListener('pointerup', up);
+    };
+  }, [element, focused, group, onDown, onUp]);
+}
