@@ -1,4 +1,6 @@
 import type { CSSProperties } from 'react';
+import type { TypographyName } from '../../base/theme/typography';
+import type { TextStyle, TextStyleMap } from '../classes/text-style';
 import type { Alignment } from '../classes/alignment';
 import type { BoxDecorationMap } from '../classes/box-decoration';
 import type { ShapeDecorationMap } from '../classes/shape-decoration';
@@ -16,3 +18,6 @@ export type ClipForm = EnumForm<'clip'>;
 export function clipCss(value: unknown, fallback: EnumKey<'clip'>): CSSProperties {
   return (asClip(value === null || value === undefined || value === false ? fallback : value) ?? {}) as CSSProperties;
 }
+
+// A ready text style, a typography style name or a map of style parameters.
+export type TextStyleForm = TextStyle | TypographyName | (string & {}) | TextStyleMap;
