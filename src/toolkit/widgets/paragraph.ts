@@ -50,9 +50,10 @@ export function paragraphCss(owner: string, { textAlign, overflow, maxLines, sof
     whiteSpace: wraps ? 'pre-wrap' : 'pre',
     ...textAlign,
     ...linesCss(integer(maxLines, owner, 'maxLines'), overflow, wraps),
-    fontSize: scaler && scaler.factor !== 1 ? `calc(${base} * ${scaler.factor})` : undefined,
-    lineHeight: strut?.forceStrutHeight && strut.height !== undefined ? (strut.fontSize ? `${strut.fontSize * strut.height}px` : strut.height) : undefined,
-    width: basis === 'longest-line' ? 'fit-content' : undefined,
+    // Only what is set here: the text's own style must not be overwritten by nothing.
+    ...(scaler && scaler.factor !== 1 && { fontSize: `calc(${base} * ${scaler.factor})` }),
+    ...(strut?.forceStrutHeight && strut.height !== undefined && { lineHeight: strut.fontSize ? `${strut.fontSize * strut.height}px` : strut.height }),
+    ...(basis === 'longest-line' && { width: 'fit-content' }),
   };
 }
 
