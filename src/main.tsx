@@ -44,6 +44,7 @@ const SAMPLES = {
   navigator: lazy(() => import('./platform/navigator/navigator-sample')),
   snackbar: lazy(() => import('./base/widgets/popups/snackbar-sample')),
   inputs: lazy(() => import('./bl/widgets/inputs/formatter-sample')),
+  'builders-a': lazy(() => import('./toolkit/widgets/builders-sample')),
 };
 const search = new URLSearchParams(window.location.search);
 const sampleName = (Object.keys(SAMPLES) as (keyof typeof SAMPLES)[]).find((name) => search.has(name));

@@ -70,7 +70,7 @@ describe('single-child boxes', () => {
     const outer = box(<FittedBox>x</FittedBox>);
     expect(outer.style.overflow).toBe('visible');
     expect((outer.firstElementChild as HTMLElement).style.transformOrigin).toBe('50% 50%');
-    expect(() => render(<FittedBox fit="nope" />)).not.toThrow();
+    expect(() => render(<FittedBox fit={"nope" as never} />)).not.toThrow();
   });
 
   it('keeps a transparent child out of the accessibility tree unless told to keep it', () => {
