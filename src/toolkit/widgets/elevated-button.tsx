@@ -10,7 +10,7 @@ import { adaptCallback } from './callback';
 import { elevationShadow } from './elevation';
 import { Ink } from './ink';
 import { inkColors } from './ink-defaults';
-import { useInteraction } from './interaction';
+import { pressableHandlers, useInteraction } from './interaction';
 import { checked, wrongKind } from './options';
 import { usePress } from './press';
 
@@ -53,7 +53,6 @@ export function ElevatedButton({ children, onPressed, onLongPress, onHover, onFo
   const background = enabled ? (look.backgroundColor ?? theme.background ?? color('btn-primary')) : (look.disabledBackgroundColor ?? theme.disabledBackground);
   const foreground = enabled ? (look.foregroundColor ?? color('on-btn-primary')) : (look.disabledForegroundColor ?? color('on-bg-56'));
   const shape = look.shape?.toCss();
-  const { onPointerLeave: leavePress, ...pressHandlers } = press.handlers;
   return (
     <button
       type="button"
@@ -83,14 +82,7 @@ export function ElevatedButton({ children, onPressed, onLongPress, onHover, onFo
         touchAction: 'manipulation',
         ...clipOf(clipBehavior),
       }}
-      {...pressHandlers}
-      onPointerEnter={interaction.handlers.onPointerEnter}
-      onPointerLeave={(event) => {
-        leavePress();
-        interaction.handlers.onPointerLeave(event);
-      }}
-      onFocus={interaction.handlers.onFocus}
-      onBlur={interaction.handlers.onBlur}
+      {...pressableHandlers(press.handlers, interaction.handlers)}
     >
       {children}
       {enabled && (

@@ -7,7 +7,7 @@ import type { ColorForm } from '../converters/color';
 import { adaptCallback } from './callback';
 import { Ink, type OverlayColor } from './ink';
 import { inkColors } from './ink-defaults';
-import { useInteraction, type InteractionStatesController } from './interaction';
+import { pressableHandlers, useInteraction, type InteractionStatesController } from './interaction';
 import { ONE_CELL } from './layout';
 import { checked, real } from './options';
 import { activationKeys, hasPrimary, usePress, type PressCallbacks, type TapDetails } from './press';
@@ -107,7 +107,6 @@ export function InkWell(props: InkWellProps) {
   const focusable = enabled && canRequestFocus !== false;
   const hover = checked(hoverDuration, isDuration, OWNER, 'hoverDuration');
   const colors = inkColors({ splash: splashColor, highlight: highlightColor, hover: hoverColor, focus: focusColor });
-  const { onPointerLeave: leavePress, ...pressHandlers } = press.handlers;
   return (
     <div
       ref={(focusNode ?? undefined) as RefObject<HTMLDivElement | null> | undefined}
@@ -126,15 +125,8 @@ export function InkWell(props: InkWellProps) {
         WebkitTapHighlightColor: 'transparent',
         touchAction: 'manipulation',
       }}
-      {...pressHandlers}
+      {...pressableHandlers(press.handlers, interaction.handlers)}
       {...(enabled ? activationKeys(press.activate) : {})}
-      onPointerEnter={interaction.handlers.onPointerEnter}
-      onPointerLeave={(event) => {
-        leavePress();
-        interaction.handlers.onPointerLeave(event);
-      }}
-      onFocus={interaction.handlers.onFocus}
-      onBlur={interaction.handlers.onBlur}
     >
       {children}
       <Ink

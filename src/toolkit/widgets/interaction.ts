@@ -52,3 +52,21 @@ export function useInteraction(callbacks: InteractionCallbacks) {
     },
   };
 }
+
+type PressHandlers = { onPointerLeave: () => void } & Record<string, unknown>;
+
+// The element handlers of something pressable: the press recognition's and the interaction
+// states', with leaving ending both.
+export function pressableHandlers<P extends PressHandlers>(press: P, interaction: ReturnType<typeof useInteraction>['handlers']) {
+  const { onPointerLeave: leavePress, ...rest } = press;
+  return {
+    ...rest,
+    onPointerEnter: interaction.onPointerEnter,
+    onPointerLeave: (event: PointerEvent<HTMLElement>) => {
+      leavePress();
+      interaction.onPointerLeave(event);
+    },
+    onFocus: interaction.onFocus,
+    onBlur: interaction.onBlur,
+  } as Omit<P, 'onPointerLeave'> & ReturnType<typeof useInteraction>['handlers'];
+}
