@@ -44,7 +44,8 @@ const SAMPLES = {
   navigator: lazy(() => import('./platform/navigator/navigator-sample')),
   snackbar: lazy(() => import('./base/widgets/popups/snackbar-sample')),
   inputs: lazy(() => import('./bl/widgets/inputs/formatter-sample')),
-  'builders-b': lazy(() => import('./toolkit/widgets/builders-sample')),
+  'builders-a': lazy(() => import('./toolkit/widgets/builders-a-sample')),
+  'builders-b': lazy(() => import('./toolkit/widgets/builders-b-sample')),
 };
 const search = new URLSearchParams(window.location.search);
 const sampleName = (Object.keys(SAMPLES) as (keyof typeof SAMPLES)[]).find((name) => search.has(name));

@@ -8,14 +8,10 @@ import { asColor } from '../converters/color';
 import { asEdgeInsets } from '../converters/edge-insets';
 import { asTextStyle } from '../converters/text-style';
 import { takeAsIs, withoutUndefined, type KindTest } from './as-is';
+import type { BoxConstraints } from './box-constraints';
 import type { TextStyle } from './text-style';
 
-export interface BoxConstraints {
-  readonly minWidth?: number;
-  readonly maxWidth?: number;
-  readonly minHeight?: number;
-  readonly maxHeight?: number;
-}
+export type { BoxConstraints } from './box-constraints';
 
 const STYLE_KEYS = [
   'labelStyle',

@@ -1,0 +1,7 @@
+import { Align, type AlignProps } from './align';
+
+export type CenterProps = Omit<AlignProps, 'alignment'>;
+
+export function Center(props: CenterProps) {
+  return <Align {...props} alignment="center" />;
+}

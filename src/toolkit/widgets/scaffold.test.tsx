@@ -1,0 +1,90 @@
+import { act, fireEvent, render, screen } from '@testing-library/react';
+import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
+import { currentLocale } from '../../base/utils/language';
+import { color } from '../../base/theme/core';
+import { colorCss } from '../../base/theme/css';
+import { rootNavigator } from '../../platform/navigator';
+import { AppBar } from './app-bar';
+import { Scaffold } from './scaffold';
+
+const frame = (container: HTMLElement) => container.querySelector('[data-scaffold]') as HTMLElement;
+
+describe('scaffold', () => {
+  beforeEach(() => currentLocale.set('en'));
+  it('paints the body in a theme colour key', () => {
+    const { container } = render(<Scaffold backgroundColor="bg-100" body="b" />);
+    expect(frame(container).style.backgroundColor).toMatch(new RegExp(`${colorCss(color('bg-100'))}|rgb`));
+  });
+
+  it('opens the drawer from the app bar and by an edge drag, and tells of each change', () => {
+    const onDrawerChanged = vi.fn();
+    const { container } = render(<Scaffold appBar={<AppBar title="T" />} drawer={<nav>Menu</nav>} onDrawerChanged={onDrawerChanged} />);
+    fireEvent.click(screen.getByRole('button', { name: 'Open navigation menu' }));
+    expect(screen.getByText('Menu')).toBeTruthy();
+    fireEvent.click(screen.getByTestId('drawer-scrim'));
+    fireEvent.pointerDown(frame(container), { clientX: 2 });
+    fireEvent.pointerMove(frame(container), { clientX: 60 });
+    expect(onDrawerChanged.mock.calls).toEqual([[true], [false], [true]]);
+  });
+
+  it('does not open the drawer by a drag when the drag is switched off', () => {
+    const { container } = render(<Scaffold drawer={<nav>Menu</nav>} drawerEnableOpenDragGesture={false} />);
+    fireEvent.pointerDown(frame(container), { clientX: 2 });
+    fireEvent.pointerMove(frame(container), { clientX: 60 });
+    expect(screen.queryByText('Menu')).toBeNull();
+  });
+
+  it('shrinks the body by the keyboard unless told not to', () => {
+    const listeners: (() => void)[] = [];
+    const viewport = { height: 852, offsetTop: 0, addEventListener: (_: string, f: () => void) => listeners.push(f), removeEventListener: () => undefined };
+    vi.stubGlobal('visualViewport', viewport);
+    vi.stubGlobal('innerHeight', 852);
+    const { container, rerender } = render(<Scaffold body="b" />);
+    viewport.height = 552;
+    act(() => listeners.forEach((f) => f()));
+    expect(frame(container).style.paddingBottom).toBe('300px');
+    rerender(<Scaffold body="b" resizeToAvoidBottomInset={false} />);
+    expect(frame(container).style.paddingBottom).toBe('0px');
+    vi.unstubAllGlobals();
+  });
+});
+
+describe('app bar', () => {
+  beforeEach(() => currentLocale.set('en'));
+  afterEach(() => rootNavigator.popUntil(() => false));
+
+  it('shows a given leading, and a back button where the route can go back', () => {
+    const { rerender } = render(<AppBar leading={<span>Lead</span>} automaticallyImplyLeading={false} />);
+    expect(screen.getByText('Lead')).toBeTruthy();
+    rerender(<AppBar title="T" />);
+    expect(screen.queryByRole('button', { name: 'Back' })).toBeNull();
+    act(() => void rootNavigator.push('/next'));
+    fireEvent.click(screen.getByRole('button', { name: 'Back' }));
+    expect(rootNavigator.canPop()).toBe(false);
+  });
+
+  it('draws the bottom at full opacity unless told otherwise', () => {
+    const { rerender } = render(<AppBar bottom={<i>tabs</i>} />);
+    expect((screen.getByText('tabs').parentElement as HTMLElement).style.opacity).toBe('1');
+    rerender(<AppBar bottom={<i>tabs</i>} bottomOpacity={0.5} />);
+    expect((screen.getByText('tabs').parentElement as HTMLElement).style.opacity).toBe('0.5');
+  });
+
+  it('raises a conversion error for a namespaced title style', () => {
+    expect(() => render(<AppBar titleTextStyle={'x/y' as never} />)).toThrow(/Cannot convert to TextStyle/);
+  });
+
+  it('asks its predicate about each scroll of the body and reacts when it says yes', () => {
+    const notificationPredicate = vi.fn((n: { pixels: number }) => n.pixels > 10);
+    const { container } = render(<Scaffold appBar={<AppBar elevation={0} scrolledUnderElevation={4} notificationPredicate={notificationPredicate} />} body={<div data-testid="list" style={{ overflow: 'auto' }} />} />);
+    const list = screen.getByTestId('list');
+    const header = container.querySelector('header') as HTMLElement;
+    list.scrollTop = 5;
+    fireEvent.scroll(list);
+    expect(header.style.boxShadow).toBe('');
+    list.scrollTop = 20;
+    fireEvent.scroll(list);
+    expect(notificationPredicate).toHaveBeenCalledTimes(2);
+    expect(header.style.boxShadow).not.toBe('');
+  });
+});
