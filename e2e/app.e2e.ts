@@ -1,5 +1,4 @@
 import { describe, expect, inject, it } from 'vitest';
-import type { Browser } from 'playwright-core';
 import { openPhonePage, useBrowser } from './support/browser';
 
 describe('application start', () => {
@@ -7,8 +6,9 @@ describe('application start', () => {
 
   it('shows the first screen on a phone-sized viewport', async () => {
     const page = await openPhonePage(browser(), inject('appUrl'));
-    await page.getByTestId('first-screen').waitFor();
-    expect(await page.getByRole('heading').first().textContent()).toBeTruthy();
+    // The sign-in route "/" is the navigator's first route.
+    await page.locator('section[data-route="/"]').waitFor();
+    expect(await page.getByTestId('root').boundingBox()).toMatchObject({ width: 393 });
     await page.screenshot({ path: 'e2e/artifacts/first-screen.png' });
   });
 

@@ -1,45 +1,11 @@
-import { StrictMode, Suspense, lazy, useSyncExternalStore } from 'react';
+import { StrictMode, Suspense, lazy } from 'react';
 import { createRoot } from 'react-dom/client';
-import { initCurrentLanguage, type LanguagePreferences } from './base/utils/language';
-import { Language } from './bl/screens/language';
-
-// Interim wiring until the real start-up lands: preferences straight in localStorage, and
-// the language screen shown at "#/language".
-const preferences: LanguagePreferences = {
-  getString: (key) => localStorage.getItem(key),
-  setString: async ({ key, value }) => localStorage.setItem(key, value),
-};
-
-function subscribeHash(listener: () => void) {
-  window.addEventListener('hashchange', listener);
-  return () => window.removeEventListener('hashchange', listener);
-}
-
-function App() {
-  const hash = useSyncExternalStore(subscribeHash, () => location.hash);
-  if (hash === '#/language') {
-    return (
-      <Language
-        services={{
-          preferences,
-          dispatch: () => undefined,
-          navigatorPop: () => history.back(),
-          navigatorPushNamedAndRemoveUntil: (route) => location.replace(`#${route}`),
-        }}
-      />
-    );
-  }
-  return (
-    <main data-testid="first-screen">
-      <h1>Sign in</h1>
-    </main>
-  );
-}
-
-initCurrentLanguage(preferences);
+import { startUp } from './main/start-up';
+import { Root } from './main/root';
 
 // Sample pages, for development and the browser tests only: "/?tokens" and the like.
 const SAMPLES = {
+  language: lazy(() => import('./main/language-sample')),
   tokens: lazy(() => import('./base/theme/token-sample')),
   navigator: lazy(() => import('./platform/navigator/navigator-sample')),
   snackbar: lazy(() => import('./base/widgets/popups/snackbar-sample')),
@@ -51,8 +17,10 @@ const search = new URLSearchParams(window.location.search);
 const sampleName = (Object.keys(SAMPLES) as (keyof typeof SAMPLES)[]).find((name) => search.has(name));
 const Sample = sampleName ? SAMPLES[sampleName] : undefined;
 
-const container = document.getElementById('root');
-if (container) {
+async function main(): Promise<void> {
+  await startUp();
+  const container = document.getElementById('root');
+  if (!container) return;
   createRoot(container).render(
     <StrictMode>
       {Sample ? (
@@ -60,8 +28,10 @@ if (container) {
           <Sample />
         </Suspense>
       ) : (
-        <App />
+        <Root />
       )}
     </StrictMode>,
   );
 }
+
+void main();

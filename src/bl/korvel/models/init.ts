@@ -1,0 +1,65 @@
+import * as db from './db';
+import * as transport from './transport';
+import * as navigation from './navigation';
+import * as snackbar from './snackbar';
+import * as storage from './storage';
+import * as permissions from './permissions';
+import * as timeUtc from './time-utc';
+import * as schedules from './schedules';
+import * as video from './video';
+import * as slideshow from './slideshow';
+import * as cashbox from './cashbox';
+import * as sync from './sync';
+import * as device from './device';
+
+// Every area's registration, in the one fixed order. An area that is not built yet has no
+// function here and registers nothing.
+export const REGISTRATIONS: readonly (readonly [area: string, register: (() => void) | null])[] = [
+  ['bl.korvel.models.db', db.register],
+  ['bl.korvel.models.transport', transport.init],
+  ['bl.korvel.models.navigation', navigation.init],
+  ['bl.korvel.models.snackbar', snackbar.init],
+  ['bl.korvel.models.screens', null],
+  ['bl.korvel.models.storage', storage.init],
+  ['bl.korvel.models.registration', null],
+  ['bl.korvel.models.session', null],
+  ['bl.korvel.models.reservations', null],
+  ['bl.korvel.models.permissions', permissions.register],
+  ['bl.korvel.models.jobs', null],
+  ['bl.korvel.models.employees', null],
+  ['bl.korvel.models.sl-full-info', null],
+  ['bl.korvel.models.service-locations', null],
+  ['bl.korvel.models.faq', null],
+  ['bl.korvel.models.time-utc', timeUtc.register],
+  ['bl.korvel.models.schedules', schedules.register],
+  ['bl.korvel.models.video', video.register],
+  ['bl.korvel.models.statistics', null],
+  ['bl.korvel.models.services', null],
+  ['bl.korvel.models.integrations', null],
+  ['bl.korvel.models.service-location-lanes', null],
+  ['bl.korvel.models.slideshow', slideshow.register],
+  ['bl.korvel.models.cashbox', cashbox.register],
+  ['bl.korvel.models.sync', sync.register],
+  ['bl.korvel.models.device', device.register],
+  ['bl.korvel.models.reservation', null],
+  ['bl.korvel.models.cash-shift', null],
+  ['bl.korvel.models.cars', null],
+  ['bl.korvel.models.vehicles', null],
+  ['bl.korvel.models.customers', null],
+  ['bl.korvel.models.dashboard', null],
+  ['bl.korvel.models.payments', null],
+  ['bl.korvel.models.print-requests', null],
+  ['bl.korvel.models.photos', null],
+  ['bl.korvel.models.reservation-photos', null],
+  ['bl.korvel.models.show-recognize-dialog', null],
+  ['bl.korvel.models.show-photo-upload-error-dialog', null],
+  ['bl.korvel.models.notifications', null],
+  ['bl.korvel.models.shop', null],
+  ['bl.korvel.models.queue', null],
+  ['bl.korvel.models.business-notifications', null],
+];
+
+/** Registers every area once, before any event is dispatched. */
+export function init(): void {
+  for (const [, register] of REGISTRATIONS) register?.();
+}

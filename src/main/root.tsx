@@ -1,0 +1,40 @@
+import { useEffect, type ReactNode } from 'react';
+import { NavigatorHost, connectBrowserHistory } from '../platform/navigator';
+import { navigatorKey } from '../base/app';
+import { ApplicationTheme } from '../base/theme/application-theme';
+import { useCurrentLocale } from '../base/utils/language';
+import { SnackbarHost } from '../base/widgets/popups/show-snackbar';
+import { RouteObserver } from '../bl/korvel/models/navigation';
+import { appRoutes } from './app-routes';
+import { PlaceholderScreen } from './placeholder-screen';
+
+/** The application: one navigator over the route table, with its history observer and the back button. */
+function Application(): ReactNode {
+  const locale = useCurrentLocale();
+  useEffect(() => {
+    const stopObserving = navigatorKey.addObserver(new RouteObserver());
+    const stopHistory = connectBrowserHistory(navigatorKey);
+    return () => {
+      stopHistory();
+      stopObserving();
+    };
+  }, []);
+  return (
+    <div lang={locale} style={{ position: 'relative', height: '100%' }}>
+      <NavigatorHost navigator={navigatorKey} routes={appRoutes} unknownRoute={PlaceholderScreen} />
+    </div>
+  );
+}
+
+/** A box 430 logical pixels wide, centred; on a narrower screen it takes the whole width. */
+export function Root(): ReactNode {
+  return (
+    <div data-testid="root" style={{ display: 'flex', justifyContent: 'center', height: '100dvh' }}>
+      <div style={{ width: '100%', maxWidth: 430, height: '100%', position: 'relative', overflow: 'hidden' }}>
+        <ApplicationTheme />
+        <Application />
+        <SnackbarHost />
+      </div>
+    </div>
+  );
+}

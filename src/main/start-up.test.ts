@@ -1,0 +1,52 @@
+import { beforeEach, describe, expect, it, vi } from 'vitest';
+import { container } from '../platform/state';
+import { createMemoryPlatform } from '../platform/platform';
+import { currentLocale } from '../base/utils/language';
+import { currentTheme, set as setTheme } from '../base/theme/core';
+import { currentAppVersion } from '../base/utils/package';
+import { REGISTRATIONS } from '../bl/korvel/models/init';
+import { startUp } from './start-up';
+
+beforeEach(() => {
+  container.reset({} as never);
+  vi.spyOn(console, 'debug').mockImplementation(() => {});
+  vi.spyOn(console, 'warn').mockImplementation(() => {});
+});
+
+describe('start-up', () => {
+  it('registers the 42 areas in their fixed order', () => {
+    expect(REGISTRATIONS.map(([area]) => area.replace('bl.korvel.models.', '')).slice(0, 10)).toEqual([
+      'db', 'transport', 'navigation', 'snackbar', 'screens', 'storage', 'registration', 'session', 'reservations', 'permissions',
+    ]);
+    expect(REGISTRATIONS).toHaveLength(42);
+    expect(new Set(REGISTRATIONS.map(([area]) => area)).size).toBe(42);
+  });
+
+  it('a first start: system language mapped, no session, dark scheme, push permission asked once', async () => {
+    setTheme('light');
+    const services = createMemoryPlatform({ version: '2.3.4', locale: 'de-DE' });
+    vi.stubGlobal('navigator', { ...globalThis.navigator, language: 'de-DE' });
+    await startUp(services);
+    vi.unstubAllGlobals();
+    expect(currentAppVersion()).toBe('2.3.4');
+    expect(currentTheme.get()).toBe('dark');
+    expect(currentLocale.get()).toBe('ru');
+    expect(container.getDb().session).toEqual({ signInEmployee: null, serviceLocation: null });
+    expect(services.push.permissionRequests).toBe(1);
+    expect(services.analytics.activations).toHaveLength(1);
+  });
+
+  it('a later start restores the stored session and language and does not ask for push permission again', async () => {
+    const services = createMemoryPlatform({
+      preferences: {
+        data: JSON.stringify({ 'sign-in-employee': { 'session-id': 'S', 'organization-id': 42 } }),
+        language: 'kk',
+        'push-notification-permission-requested?': true,
+      },
+    });
+    await startUp(services);
+    expect(container.getDb().session.signInEmployee).toEqual({ sessionId: 'S', organizationId: 42 });
+    expect(currentLocale.get()).toBe('kk');
+    expect(services.push.permissionRequests).toBe(0);
+  });
+});

@@ -1,0 +1,40 @@
+import { container, debugInterceptor, regGlobalInterceptor, type Db } from '../platform/state';
+import { installPlatform, platform, type Platform } from '../platform/platform';
+import { installHttpClient } from '../bl/utils/network';
+import { installUrlLauncher } from '../base/utils/device';
+import { installSocketFactory } from '../bl/utils/web-sockets';
+import { initAppVersion } from '../base/utils/package';
+import { init as initStorage, getString, setString } from '../base/utils/storage';
+import { initCurrentLanguage } from '../base/utils/language';
+import { init as initTheme } from '../base/theme/core';
+import { init as initAnalytics } from '../bl/utils/appmetrica';
+import { init as initPush } from '../base/utils/one-signal/init';
+import { init as registerAreas } from '../bl/korvel/models/init';
+import { init as initDb } from '../bl/korvel/models/db';
+import { initializeDbByLocalStorage, initStorageDb } from '../bl/korvel/models/storage';
+
+/**
+ * The start-up sequence, up to the moment the root can be shown: platform services, every area's
+ * registration, the initial state, the preferences, the language, the stored session and the push
+ * service. Waits for the version, the preferences and the push service, as the root needs them.
+ */
+export async function startUp(services: Platform = platform()): Promise<void> {
+  installPlatform(services);
+  installHttpClient(() => services.http);
+  installUrlLauncher(services.urlLauncher);
+  installSocketFactory(services.sockets);
+  void services.orientation.lockPortrait().catch(() => false);
+  void initAnalytics();
+  await initAppVersion(async () => (await services.packageInfo.read()).version);
+  registerAreas();
+  initTheme();
+  initDb();
+  await initStorage(() => services.openPreferences());
+  initCurrentLanguage({ getString, setString });
+  const inspector = debugInterceptor<Db>({ target: 'dev-tools' });
+  if (inspector) regGlobalInterceptor(inspector);
+  initStorageDb();
+  initializeDbByLocalStorage();
+  await initPush();
+  await container.settle();
+}
