@@ -1,4 +1,3 @@
-import { request as httpRequest } from 'node:http';
 import { afterAll, beforeAll, beforeEach, describe, expect, it, vi } from 'vitest';
 import { subscribe } from '../src/platform/state';
 import { createFetchHttpClient } from '../src/platform/http-client';
@@ -9,36 +8,12 @@ import { CAN_MANAGE_CASH_SHIFT, CURRENCY, SUB_DEVICE_ID, SUB_TIME_ZONE } from '.
 import { REGISTER_CASHBOX_ON_SERVER_ERROR_KEY } from '../src/bl/korvel/models/device';
 import { SUB_USER_PERMISSIONS } from '../src/bl/korvel/models/permissions';
 import { startStandIn, type StandIn } from './stand-in/server';
+import { loopbackFetch } from './support/loopback-fetch';
 
 // The start-up chain's models against the stand-in back end, over real HTTP, with the register
-// simulator on a terminal. Node does not resolve "<org>.localhost", so requests go to the loopback
-// address with the organization's host in the Host header, as a browser would send it.
+// simulator on a terminal.
 
 let standIn: StandIn;
-
-function loopbackFetch(input: string | URL | Request, init: RequestInit = {}): Promise<Response> {
-  const url = new URL(String(input));
-  return new Promise((resolve, reject) => {
-    const outgoing = httpRequest(
-      {
-        host: '127.0.0.1',
-        port: url.port,
-        path: `${url.pathname}${url.search}`,
-        method: init.method,
-        headers: { ...(init.headers as Record<string, string>), host: url.host },
-      },
-      (reply) => {
-        const chunks: Buffer[] = [];
-        reply.on('data', (chunk: Buffer) => chunks.push(chunk));
-        reply.on('end', () =>
-          resolve(new Response(Buffer.concat(chunks), { status: reply.statusCode, headers: reply.headers as Record<string, string> })),
-        );
-      },
-    );
-    outgoing.on('error', reject);
-    outgoing.end();
-  });
-}
 
 interface Logged {
   method: string;

@@ -42,6 +42,22 @@ export const appLocalizationsEn: AppLocalizations = {
   unpaidOrder: 'Order is not paid.',
   untilPreorder: 'until pre-order',
 
+  // Operational panel: order figures, payment badge
+  untilOrder: 'until order',
+  customerWait: 'customer wait',
+  delay: 'delay',
+  paid: 'Paid',
+  notPaid: 'Not paid',
+
+  // Lane settings: online-booking line, pause reasons, add-post check
+  onlineBookingLabel: 'online booking',
+  onlineBookingPausedUntil: (date) => `Online booking is disabled until ${date}`,
+  notConfiguredForOnlineBooking: 'Not configured for online booking',
+  disableReasonNoStaff: 'No staff available',
+  disableReasonNoLongerOperating: 'Car wash is no longer operating',
+  enterPostNumber: 'Enter post number',
+  postNumberDigitsOnly: 'Post number can only contain digits!',
+
   // Lane switch-off dialog
   disable: 'Disable',
   disableReason: 'Disable reason',

@@ -42,6 +42,22 @@ export const appLocalizationsKk: AppLocalizations = {
   unpaidOrder: 'Тапсырыс төленбеген.',
   untilPreorder: 'алдын ала тапсырысқа дейін',
 
+  // Operational panel: order figures, payment badge
+  untilOrder: 'тапсырысқа дейін',
+  customerWait: 'клиентті күту',
+  delay: 'кідіріс',
+  paid: 'Төленді',
+  notPaid: 'Төленбеді',
+
+  // Lane settings: online-booking line, pause reasons, add-post check
+  onlineBookingLabel: 'онлайн-жазбалар',
+  onlineBookingPausedUntil: (date) => `Онлайн-жазбалар ${date} дейін өшірілген`,
+  notConfiguredForOnlineBooking: 'Онлайн-жазбаға бапталмаған',
+  disableReasonNoStaff: 'Персонал жоқ',
+  disableReasonNoLongerOperating: 'Мойка енді жұмыс істемейді',
+  enterPostNumber: 'Пост нөмірін енгізіңіз',
+  postNumberDigitsOnly: 'Пост нөмірі тек цифрлардан тұруы мүмкін!',
+
   // Lane switch-off dialog
   disable: 'Өшіру',
   disableReason: 'Өшіру себебі',

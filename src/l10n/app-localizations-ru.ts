@@ -42,6 +42,22 @@ export const appLocalizationsRu: AppLocalizations = {
   unpaidOrder: 'Заказ не оплачен.',
   untilPreorder: 'до предзаказа',
 
+  // Operational panel: order figures, payment badge
+  untilOrder: 'до заказа',
+  customerWait: 'ожидание клиента',
+  delay: 'задержка',
+  paid: 'Оплачено',
+  notPaid: 'Не оплачено',
+
+  // Lane settings: online-booking line, pause reasons, add-post check
+  onlineBookingLabel: 'онлайн-записи',
+  onlineBookingPausedUntil: (date) => `Выключены онлайн-записи до ${date}`,
+  notConfiguredForOnlineBooking: 'Не настроен для онлайн-записи',
+  disableReasonNoStaff: 'Нет персонала',
+  disableReasonNoLongerOperating: 'Мойка больше не работает',
+  enterPostNumber: 'Введите номер поста',
+  postNumberDigitsOnly: 'Номер поста может содержать только цифры!',
+
   // Lane switch-off dialog
   disable: 'Отключить',
   disableReason: 'Причина отключения',

@@ -44,6 +44,22 @@ export interface AppLocalizations {
   readonly unpaidOrder: string;
   readonly untilPreorder: string;
 
+  // Operational panel: order figures, payment badge
+  readonly untilOrder: string;
+  readonly customerWait: string;
+  readonly delay: string;
+  readonly paid: string;
+  readonly notPaid: string;
+
+  // Lane settings: online-booking line, pause reasons, add-post check
+  readonly onlineBookingLabel: string;
+  onlineBookingPausedUntil(date: string): string;
+  readonly notConfiguredForOnlineBooking: string;
+  readonly disableReasonNoStaff: string;
+  readonly disableReasonNoLongerOperating: string;
+  readonly enterPostNumber: string;
+  readonly postNumberDigitsOnly: string;
+
   // Lane switch-off dialog
   readonly disable: string;
   readonly disableReason: string;

@@ -4,6 +4,7 @@ import { registerHealthRoutes } from './health';
 import { registerPermissionsRoutes } from './permissions';
 import { registerReservationFormRoutes } from './reservation-form';
 import { registerScheduleRoutes } from './schedules';
+import { registerServiceLocationRoutes } from './service-locations';
 import { registerSessionRoutes } from './session';
 
 // Every area's routes; an area adds its registration function here.
@@ -14,4 +15,5 @@ export const registerRoutes: Array<(router: Router) => void> = [
   registerReservationFormRoutes,
   registerDevicesRoutes,
   registerScheduleRoutes,
+  registerServiceLocationRoutes,
 ];

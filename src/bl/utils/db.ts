@@ -25,6 +25,11 @@ export function config(db: AppDb): AppDb['globalConfig'] {
   return db.globalConfig;
 }
 
+/** The current location's time zone (an IANA name) from the configuration; nothing before it loads. */
+export function timeZone(db: AppDb): string | null {
+  return db.globalConfig.data?.constants?.serviceLocation?.timeZone ?? null;
+}
+
 /** The `temp` of a slice: `root` is a top-level key, or a function that finds the slice. */
 export function temp({ db, root }: { db: AppDb; root: keyof AppDb | ((db: AppDb) => unknown) }): unknown {
   const found = typeof root === 'function' ? root(db) : db[root];

@@ -11,6 +11,9 @@ import * as slideshow from './slideshow';
 import * as cashbox from './cashbox';
 import * as sync from './sync';
 import * as device from './device';
+import * as serviceLocations from './service-locations';
+import * as serviceLocationLanes from './service-location-lanes';
+import * as slFullInfo from './sl-full-info';
 
 // Every area's registration, in the one fixed order. An area that is not built yet has no
 // function here and registers nothing.
@@ -27,8 +30,8 @@ export const REGISTRATIONS: readonly (readonly [area: string, register: (() => v
   ['bl.korvel.models.permissions', permissions.register],
   ['bl.korvel.models.jobs', null],
   ['bl.korvel.models.employees', null],
-  ['bl.korvel.models.sl-full-info', null],
-  ['bl.korvel.models.service-locations', null],
+  ['bl.korvel.models.sl-full-info', slFullInfo.register],
+  ['bl.korvel.models.service-locations', serviceLocations.register],
   ['bl.korvel.models.faq', null],
   ['bl.korvel.models.time-utc', timeUtc.register],
   ['bl.korvel.models.schedules', schedules.register],
@@ -36,7 +39,7 @@ export const REGISTRATIONS: readonly (readonly [area: string, register: (() => v
   ['bl.korvel.models.statistics', null],
   ['bl.korvel.models.services', null],
   ['bl.korvel.models.integrations', null],
-  ['bl.korvel.models.service-location-lanes', null],
+  ['bl.korvel.models.service-location-lanes', serviceLocationLanes.register],
   ['bl.korvel.models.slideshow', slideshow.register],
   ['bl.korvel.models.cashbox', cashbox.register],
   ['bl.korvel.models.sync', sync.register],

@@ -4,7 +4,7 @@ import { globalConfig as globalConfigRequest } from '../../api/reservation-form'
 import { serviceLocationDevices as serviceLocationDevicesRequest } from '../../api/devices';
 import { CASHBOX_IDENTITY_PLACEHOLDER } from '../../utils/cashbox';
 import { isCashboxModulkassa, isCashboxTbank } from '../../utils/device';
-import { sessionContext } from '../../utils/db';
+import { sessionContext, timeZone } from '../../utils/db';
 import { registerOperation } from '../../utils/operation';
 import { sliceFailed, sliceStarted, sliceSucceeded, type ErrorKey, type Slice } from '../../utils/slice';
 import type { AppDb, GlobalConfig, PrintableDocument } from './db';
@@ -190,7 +190,7 @@ function registerState(): void {
 }
 
 function registerConfigReaders(): void {
-  regSub(SUB_TIME_ZONE, (db) => config(db)?.constants?.serviceLocation?.timeZone ?? null);
+  regSub(SUB_TIME_ZONE, timeZone);
   regSub(ALLOW_TO_SET_DISCOUNT_MANUALLY, (db) => config(db)?.settings?.allowToSetDiscountManually ?? null);
   regSub(USE_IMMUTABLE_PRICES, (db) => config(db)?.settings?.useImmutablePrices ?? null);
   regSub(PRE_RESERVATION_DEFAULT_DURATION, (db) => config(db)?.settings?.preReservationDefaultDuration ?? null);

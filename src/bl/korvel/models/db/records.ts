@@ -18,6 +18,13 @@ export interface ServiceLocationRecord {
   name?: string | null;
   address?: string | null;
   organizationId?: Id | null;
+  /** `timePeriods`: date-time texts of the times open for booking. */
+  additionalInfo?: { timePeriods?: string[] | null; [field: string]: unknown } | null;
+  /** The location's company id at the fuel-station partner; blank when not connected. */
+  zuRideCompanyId?: string | number | null;
+  yandexFuelOnlineAvailable?: boolean | null;
+  slControlPanelCalendarSlotDuration?: number | null;
+  slPreReservationDefaultDuration?: number | null;
   [field: string]: unknown;
 }
 

@@ -1,6 +1,7 @@
 import type { Temporal } from 'temporal-polyfill';
 import type { ShortSlice, Slice, TempSlice } from '../../../utils/slice';
-import type { DeviceRecord, GlobalConfig, Session, UserPermission } from './records';
+import type { DeviceRecord, GlobalConfig, ServiceLocationRecord, Session, UserPermission } from './records';
+import type { LaneCurrentStatus } from './location-records';
 import type {
   BookingChannel,
   OpeningHoursDay,
@@ -156,7 +157,7 @@ export interface AppDb {
 
   // Sign-in and session
   signInEmployee: Slice;
-  serviceLocation: Slice;
+  serviceLocation: Slice<ServiceLocationRecord>;
   logout: ShortSlice;
 
   // Registration of owner and organization
@@ -212,8 +213,10 @@ export interface AppDb {
   bsScheduleUi: { oneCheckboxTile: boolean; scheduleUpdated: boolean };
 
   // Service locations
-  sls: Slice;
+  sls: Slice<ServiceLocationRecord[]>;
   slFullInfo: ShortSlice;
+  /** Absent until the first load or the full-information chain writes it. */
+  slLanesCurrentStatuses?: Partial<Slice<LaneCurrentStatus[]>>;
 
   // Reservations board
   eventsReservations: Slice;

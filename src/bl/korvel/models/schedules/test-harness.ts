@@ -10,8 +10,8 @@ import { init as initTransport } from '../transport';
 import type { SnackbarEffect } from '../snackbar';
 import { register } from '.';
 
-// A state container with the schedules model, the real `http` effect over the HTTP double, and
-// the snackbar and navigation effects recorded.
+// A state container with a model (the schedules model unless another is named), the real `http`
+// effect over the HTTP double, and the snackbar and navigation effects recorded.
 
 export interface Harness {
   http: MemoryHttpClient;
@@ -26,7 +26,7 @@ export interface Harness {
 
 export const SIGNED_IN = { sessionId: 'S-1', organizationId: 42, serviceLocationId: 5 };
 
-export function useHarness(): Harness {
+export function useHarness(registerModel: () => void = register): Harness {
   const harness: Harness = {
     http: createMemoryHttpClient(),
     snackbars: [],
@@ -48,18 +48,18 @@ export function useHarness(): Harness {
     currentLocale.set('en');
     harness.snackbars = [];
     harness.navigation = [];
-    registerAll(harness);
+    registerAll(harness, registerModel);
   });
   afterEach(() => setServerParams(saved));
   return harness;
 }
 
-function registerAll(harness: Harness): void {
+function registerAll(harness: Harness, registerModel: () => void): void {
   initTransport();
   regFx('snackbar', (value: SnackbarEffect) => harness.snackbars.push(value));
   for (const id of ['nav-pop', 'nav-to']) regFx(id, (value: unknown) => harness.navigation.push([id, value]));
   regEventDb<[string, (draft: AppDb) => void]>('test/given', (db, [, change]) => produce(db, change));
-  register();
+  registerModel();
 }
 
 /** Lets the queue and the pending replies run out. */

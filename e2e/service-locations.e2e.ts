@@ -1,0 +1,93 @@
+import { afterAll, beforeAll, describe, expect, it } from 'vitest';
+import { produce } from 'immer';
+import { container, dispatch, regEventDb, regFx, subscribe } from '../src/platform/state';
+import { createFetchHttpClient } from '../src/platform/http-client';
+import { installHttpClient } from '../src/bl/utils/network';
+import { setServerParams } from '../src/bl/utils/params';
+import { buildInitialDb, type AppDb, type LaneCurrentStatus } from '../src/bl/korvel/models/db';
+import { init as initTransport } from '../src/bl/korvel/models/transport';
+import { register as registerTimeUtc } from '../src/bl/korvel/models/time-utc';
+import { register as registerSchedules } from '../src/bl/korvel/models/schedules';
+import * as locations from '../src/bl/korvel/models/service-locations';
+import * as lanes from '../src/bl/korvel/models/service-location-lanes';
+import * as fullInfo from '../src/bl/korvel/models/sl-full-info';
+import { startStandIn, type StandIn } from './stand-in/server';
+import { loopbackFetch } from './support/loopback-fetch';
+
+// The locations and lane-status models against the stand-in: the list through the date token, a
+// switch, the lane statuses loaded and reloaded in the background after a lane is paused with a
+// reason, and the board's full-information chain.
+
+let standIn: StandIn;
+const navigation: unknown[] = [];
+const stored: unknown[] = [];
+const db = () => container.getDb();
+
+async function until(check: () => boolean): Promise<void> {
+  for (let i = 0; i < 300 && !check(); i++) await new Promise((done) => setTimeout(done, 10));
+  expect(check()).toBe(true);
+}
+
+beforeAll(async () => {
+  standIn = await startStandIn({ port: 0 });
+  installHttpClient(() => createFetchHttpClient(loopbackFetch as typeof fetch));
+  setServerParams({ protocol: 'http', server: `localhost:${standIn.port}`, versionApi: 'mobile' });
+  container.reset(
+    produce(buildInitialDb(), (draft: AppDb) => {
+      draft.session.signInEmployee = { sessionId: 'S-1', organizationId: 42, serviceLocationId: 3 };
+      draft.globalConfig.data = { constants: { serviceLocation: { timeZone: 'Asia/Almaty' } } };
+    }),
+  );
+  initTransport();
+  for (const id of ['snackbar', 'nav-pop']) regFx(id, () => undefined);
+  regFx('nav-to', (route: unknown) => navigation.push(route));
+  regEventDb('save-multiple-to-storage-and-db', (state, [, members]) => (stored.push(members), state));
+  regEventDb(locations.REGISTER_DEVICE, (state) => state);
+  registerTimeUtc();
+  registerSchedules();
+  locations.register();
+  lanes.register();
+  fullInfo.register();
+});
+afterAll(() => standIn.close());
+
+const statuses = () => (subscribe([lanes.SL_LANES_CURRENT_STATUSES_DATA]) ?? []) as LaneCurrentStatus[];
+
+describe('service locations and lane statuses against the stand-in', () => {
+  it('loads the organization’s locations and switches to another one', async () => {
+    locations.sls();
+    await until(() => Array.isArray(db().sls.data));
+    expect(db().sls.data?.map((sl) => sl.id)).toEqual([3, 4]);
+    expect(db().sls.data?.[0]).toMatchObject({ address: '12 Abay Ave, Almaty', zuRideCompanyId: 'ya-3001' });
+
+    locations.changeSl(db().sls.data![1]);
+    await until(() => navigation.length === 1);
+    expect(db().session.signInEmployee?.serviceLocationId).toBe(4);
+    expect(db().session.serviceLocation?.name).toBe('Demo wash, Airport');
+    expect(navigation).toEqual(['/splash']);
+    expect(stored).toHaveLength(1);
+  });
+
+  it('shows the lanes now, and after a lane is paused with a reason the background reload shows it', async () => {
+    lanes.slLanesCurrentStatuses(lanes.OWN_OUTCOMES);
+    await until(() => statuses().length === 3);
+    expect(statuses().map((lane) => lane.name)).toEqual(['Post 1', 'Post 2', 'Post 3']);
+    expect(statuses()[0].reservation).toMatchObject({ carMake: 'Kia', businessProcessStatus: 'work_in_progress_not_paid' });
+
+    dispatch(['bl.korvel.models.schedules/on-off-sl-lane-active', { active: false, laneId: 101, pauseDescription: 'No staff available' }]);
+    await until(() => db().onOffSlLaneActive.loading === false && db().onOffSlLaneActive.temp.laneId === null);
+
+    lanes.slLanesCurrentStatuses({ backgroundLoad: true, ...lanes.OWN_OUTCOMES });
+    expect(subscribe([lanes.SL_LANES_CURRENT_STATUSES_LOADING])).toBe(false);
+    await until(() => statuses()[0].active === false);
+    expect(statuses()[0].reservation).toBeNull();
+    expect(subscribe([lanes.SL_LANES_CURRENT_STATUSES_ERROR_KEY])).toBeNull();
+  });
+
+  it('runs the board’s full-information chain for the new location', async () => {
+    fullInfo.slFullInfo();
+    await until(() => db().slFullInfo.loading === false && db().serviceLocation.data?.id === 4);
+    expect(db().slFullInfo.error).toBeNull();
+    expect((subscribe([fullInfo.SCHEDULES]) as unknown[][]).length).toBe(7);
+  });
+});

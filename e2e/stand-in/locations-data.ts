@@ -1,0 +1,61 @@
+import type { StandInData, ServiceLocation } from './data';
+import type { WireLane } from './schedules-data';
+
+// The service locations and the lanes' current statuses in the server's wire form. The orders are
+// placed around the stand-in's clock, so the panel always has something under way.
+
+const EXTRA: Record<number, { address: string; company: string | null; online: boolean; periods: number[] }> = {
+  3: { address: '12 Abay Ave, Almaty', company: 'ya-3001', online: true, periods: [2, 3, 5] },
+  4: { address: 'Airport Rd 1, Almaty', company: null, online: false, periods: [] },
+  11: { address: '7 Tverskaya St, Moscow', company: 'ya-1101', online: false, periods: [] },
+};
+
+const MINUTE = 60_000;
+const at = (now: Date, minutes: number) => new Date(Math.floor(now.getTime() / MINUTE) * MINUTE + minutes * MINUTE).toISOString();
+
+export function wireLocation(sl: ServiceLocation, now: Date) {
+  const extra = EXTRA[sl.id];
+  return {
+    id: sl.id,
+    name: sl.name,
+    address: extra?.address ?? null,
+    organization_id: sl.organizationId,
+    additional_info: { time_periods: (extra?.periods ?? []).map((hours) => at(now, hours * 60)) },
+    zu_ride_company_id: extra?.company ?? null,
+    yandex_fuel_online_available: extra?.online ?? false,
+    sl_control_panel_calendar_slot_duration: 30,
+    sl_pre_reservation_default_duration: 15,
+  };
+}
+
+function order(id: number, now: Date, from: number, to: number, changes: Record<string, unknown> = {}) {
+  return {
+    id,
+    time_start: at(now, from),
+    time_end: at(now, to),
+    car_make: 'Kia',
+    car_model: 'Rio',
+    tag: `A${id}BC77`,
+    business_process_status: 'work_in_progress_not_paid',
+    price: 1500,
+    fully_paid: false,
+    contractor: { name: 'Aigerim', phone: '+77011234567' },
+    set_employees_manually: false,
+    selected_employees: [],
+    ...changes,
+  };
+}
+
+/** Lane by lane: the first lane busy with an order and one to come, the second holding a pre-reservation. */
+export function currentStatuses(data: StandInData, lanes: WireLane[]) {
+  const now = data.now();
+  return [...lanes]
+    .sort((a, b) => a.number - b.number)
+    .map((lane, index) => ({
+      ...lane,
+      reservation: index === 0 && lane.active ? order(lane.id * 10 + 1, now, -30, 15) : null,
+      next_reservation: index === 0 && lane.active ? order(lane.id * 10 + 2, now, 40, 100, { business_process_status: 'new_reservation', fully_paid: true }) : null,
+      pre_reservation: index === 1 ? { id: lane.id * 10 + 3, time_start: at(now, -5), time_end: at(now, 25) } : null,
+      next_pre_reservation: null,
+    }));
+}

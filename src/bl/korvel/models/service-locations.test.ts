@@ -1,0 +1,116 @@
+import { describe, expect, it } from 'vitest';
+import { dispatch, dispatchSync, regEventDb, subscribe } from '../../../platform/state';
+import { encryptDate } from '../../../base/utils/cryptography';
+import type { RecordedRequest } from '../../../platform/http-client-memory';
+import { settle, SIGNED_IN, useHarness } from './schedules/test-harness';
+import { register as registerTimeUtc } from './time-utc';
+import * as m from './service-locations';
+import type { ServiceLocationRecord } from './db';
+
+// The location list through the server time and its date token, and the switch to another location.
+
+const SERVER_TIME = '2025-05-13T04:30:00Z';
+const LOCATIONS: ServiceLocationRecord[] = [
+  { id: 5, name: 'Abay Ave', organizationId: 42 },
+  { id: 6, name: 'Airport', organizationId: 42, zuRideCompanyId: 'c-1', yandexFuelOnlineAvailable: true },
+];
+const recorded: unknown[][] = [];
+
+const h = useHarness(() => {
+  registerTimeUtc();
+  m.register();
+  // Events of other areas the switch dispatches: recorded, not run.
+  recorded.length = 0;
+  for (const id of ['save-multiple-to-storage-and-db', m.REGISTER_DEVICE]) {
+    regEventDb(id, (db, event) => (recorded.push([...event]), db));
+  }
+});
+
+const answer = (list: (request: RecordedRequest) => unknown) =>
+  h.http.respond((request) => (request.url.includes('/time_utc') ? { body: SERVER_TIME } : (list(request) as never)));
+
+describe('location list', () => {
+  it('asks for the server time, then the list on the organization host with the date token and no session', async () => {
+    h.given((draft) => {
+      draft.globalConfig.data = { constants: { serviceLocation: { timeZone: 'Asia/Almaty' } } };
+    });
+    answer(() => ({ body: { status: 'success', data: LOCATIONS } }));
+    dispatchSync([m.SLS]);
+    expect(subscribe([m.SUB_SLS_LOADING])).toBe(true);
+    await settle();
+
+    const [time, list] = h.http.requests;
+    expect(time.url).toMatch(/^https:\/\/api\.example\.org\/mobile\/session\/time_utc\?token=/);
+    const url = new URL(list.url);
+    expect(`${list.method} ${url.origin}${url.pathname}`).toBe('GET https://42.api.example.org/mobile/service_locations');
+    expect(Object.fromEntries(url.searchParams)).toMatchObject({ token: encryptDate(SERVER_TIME), organization_id: '42' });
+    expect([...url.searchParams.keys()]).toEqual(['time_range_start', 'time_range_end', 'token', 'organization_id']);
+    expect(list.headers).not.toHaveProperty('X-Torvane-Session-Id');
+    expect(list.headers).not.toHaveProperty('X-Torvane-Organization-Id');
+    expect(list.headers['X-App-Version']).toBeTruthy();
+
+    // Both ends in the location's zone, exactly 24 hours apart.
+    const [start, end] = ['time_range_start', 'time_range_end'].map((key) => url.searchParams.get(key)!);
+    expect(start).toMatch(/^\d{4}-\d\d-\d\d \d\d:\d\d:\d\d\.\d{3}\+0500$/);
+    const moment = (text: string) => Date.parse(text.replace(' ', 'T').replace(/(\d\d)(\d\d)$/, '$1:$2'));
+    expect(moment(end) - moment(start)).toBe(24 * 3600 * 1000);
+
+    expect(subscribe([m.SUB_SLS])).toEqual(LOCATIONS);
+    expect(subscribe([m.SUB_SLS_LOADING])).toBe(false);
+    expect(subscribe([m.SUB_SLS_ERROR])).toBeNull();
+  });
+
+  it.each([
+    ['a refused server time shows the connection error', (r: RecordedRequest) => (r.url.includes('/time_utc') ? { status: 403, body: { status: 'error', error_keys: ['general.authorization_required'] } } : {}), 'default-error', 1],
+    ['a failed list shows its error key', (r: RecordedRequest) => (r.url.includes('/time_utc') ? { body: SERVER_TIME } : { body: { status: 'error', error_keys: ['service_location.not_found'] } }), 'service_location.not_found', 2],
+  ])('%s', async (_name, reply, error, requests) => {
+    h.http.respond(reply as never);
+    dispatch([m.SLS]);
+    await settle();
+    expect(subscribe([m.SUB_SLS_ERROR])).toBe(error);
+    expect(subscribe([m.SUB_SLS_LOADING])).toBe(false);
+    expect(subscribe([m.SUB_SLS])).toBeNull();
+    expect(h.http.requests).toHaveLength(requests);
+  });
+
+  it('takes loading and error from the list, the server time and the company id, in that order', () => {
+    h.given((draft) => {
+      draft.zuRideCompanyId = { loading: true, error: 'registration.failed', data: null };
+      draft.sls = { loading: false, error: 'sls.failed' };
+    });
+    expect(subscribe([m.SUB_SLS_LOADING])).toBe(true);
+    expect(subscribe([m.SUB_SLS_ERROR])).toBe('sls.failed');
+    h.given((draft) => {
+      draft.timeUtc = { loading: false, error: 'default-error' };
+    });
+    expect(subscribe([m.SUB_SLS_ERROR])).toBe('default-error');
+    expect(subscribe([m.SUB_SELECTED_SLS])).toBeNull();
+  });
+});
+
+describe('location switch', () => {
+  it('rewrites and stores the session, clears the board date and configuration, registers the device and opens the splash', async () => {
+    h.given((draft) => {
+      draft.session.serviceLocation = LOCATIONS[0];
+      draft.reservationsManagementDatetime = '2025-05-13T10:00:00';
+      draft.globalConfig = { loading: false, error: null, data: { serviceLocationCurrency: '₸' } };
+      draft.sls.data = LOCATIONS;
+    });
+    m.changeSl(LOCATIONS[1]);
+    await settle();
+
+    const db = h.db();
+    const employee = { ...SIGNED_IN, serviceLocationId: 6 };
+    expect(db.session.signInEmployee).toEqual(employee);
+    expect(db.session.serviceLocation).toBe(LOCATIONS[1]);
+    expect(db.reservationsManagementDatetime).toBeNull();
+    expect(db.globalConfig).toEqual({ loading: false, error: null, data: null });
+    expect(db.sls.data).toEqual(LOCATIONS);
+    expect(recorded).toEqual([
+      ['save-multiple-to-storage-and-db', { 'service-location': LOCATIONS[1], 'sign-in-employee': employee }],
+      [m.REGISTER_DEVICE],
+    ]);
+    expect(h.navigation).toEqual([['nav-to', '/splash']]);
+    expect(h.http.requests).toEqual([]);
+  });
+});

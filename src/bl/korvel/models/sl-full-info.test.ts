@@ -1,0 +1,88 @@
+import { describe, expect, it } from 'vitest';
+import { dispatch, subscribe } from '../../../platform/state';
+import { encryptDate } from '../../../base/utils/cryptography';
+import type { RecordedRequest, StubReply } from '../../../platform/http-client-memory';
+import { settle, useHarness } from './schedules/test-harness';
+import * as m from './sl-full-info';
+
+// The board's chain: opening hours, lane statuses, server time, the location by id.
+
+const h = useHarness(m.register);
+
+const SERVER_TIME = '2025-05-13T04:30:00Z';
+const HOURS = [{ dayName: 'Monday' }];
+const LANES = [{ id: 101, name: 'Post 1', reservation: null }];
+const LOCATION = { id: 5, name: 'Abay Ave' };
+const ok = (data: unknown): StubReply => ({ body: { status: 'success', data } });
+
+/** Answers each step; `failAt` gives that step an error key instead. */
+function serve(failAt?: string) {
+  h.http.respond((request: RecordedRequest) => {
+    const path = new URL(request.url).pathname;
+    if (failAt && path.endsWith(failAt)) return { body: { status: 'error', error_keys: [`${failAt}.failed`] } };
+    if (path.endsWith('/time_utc')) return { body: SERVER_TIME };
+    if (path.endsWith('/schedules')) return ok(HOURS);
+    if (path.endsWith('/current_statuses')) return ok(LANES);
+    return ok(LOCATION);
+  });
+}
+
+describe('location full information', () => {
+  it('runs the four requests in order and stores each reply', async () => {
+    serve();
+    dispatch([m.SL_FULL_INFO]);
+    await settle();
+
+    const sent = h.http.requests.map((r) => {
+      const url = new URL(r.url);
+      return [r.method, `${url.origin}${url.pathname}`, Object.fromEntries(url.searchParams), r.headers['X-Torvane-Session-Id'] ?? null, r.headers['X-Torvane-Organization-Id'] ?? null];
+    });
+    expect(sent).toEqual([
+      ['GET', 'https://42.api.example.org/mobile/schedules', { service_location_id: '5' }, 'S-1', '42'],
+      ['GET', 'https://api.example.org/mobile/service_location_lanes/current_statuses', { service_location_id: '5' }, 'S-1', '42'],
+      ['GET', 'https://api.example.org/mobile/session/time_utc', expect.any(Object), null, null],
+      ['GET', 'https://42.api.example.org/mobile/service_locations/5', { id: '5', organization_id: '42', token: encryptDate(SERVER_TIME) }, null, null],
+    ]);
+    expect(h.db().schedules.data).toEqual(HOURS);
+    expect(subscribe([m.SL_LANES_CURRENT_STATUSES])).toEqual(LANES);
+    expect(subscribe([m.SERVICE_LOCATION_DATA])).toEqual(LOCATION);
+    expect(subscribe([m.SL_FULL_INFO_LOADING])).toBe(false);
+    expect(subscribe([m.SL_FULL_INFO_ERROR])).toBeNull();
+  });
+
+  it.each([
+    ['opening hours', '/schedules', 1, { hours: undefined, lanes: undefined }],
+    ['lane statuses', '/current_statuses', 2, { hours: HOURS, lanes: undefined }],
+    ['location', '/service_locations/5', 4, { hours: HOURS, lanes: LANES }],
+  ])('a failed %s request stops the chain and keeps what came before', async (_name, failAt, requests, kept) => {
+    h.given((draft) => {
+      draft.serviceLocation.data = { id: 5, name: 'before' };
+      draft.schedules.data = undefined;
+    });
+    serve(failAt);
+    dispatch([m.SL_FULL_INFO]);
+    await settle();
+    expect(h.http.requests).toHaveLength(requests);
+    expect(subscribe([m.SL_FULL_INFO_ERROR])).toBe(`${failAt}.failed`);
+    expect(subscribe([m.SL_FULL_INFO_LOADING])).toBe(false);
+    expect(h.db().schedules.data ?? undefined).toEqual(kept.hours);
+    expect(subscribe([m.SL_LANES_CURRENT_STATUSES]) ?? undefined).toEqual(kept.lanes);
+    expect(subscribe([m.SERVICE_LOCATION_DATA])).toEqual({ id: 5, name: 'before' });
+  });
+
+  it('derives each weekday’s closed intervals from the stored opening hours', () => {
+    const at = (hours: number) => ({ secondOfDay: hours * 3600 });
+    h.given((draft) => {
+      draft.schedules.data = Array.from({ length: 7 }, () => ({
+        dayOpenAt: at(9), dayCloseAt: at(21), nightOpenAt: at(21), nightCloseAt: at(21),
+        secondNightOpenAt: at(0), secondNightCloseAt: at(0),
+      }));
+    });
+    const days = subscribe([m.SCHEDULES]) as unknown[][];
+    expect(days).toHaveLength(7);
+    expect(days[0]).toEqual([
+      { openAt: 0, closeAt: 540, duration: 540 },
+      { openAt: 1260, closeAt: 86399 / 60, duration: 10799 / 60 },
+    ]);
+  });
+});
