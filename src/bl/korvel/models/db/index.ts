@@ -7,6 +7,7 @@ import { initialCreateReservation, initialCurrentReservation } from './seeds';
 export type * from './types';
 export type * from './records';
 export type * from './lane-records';
+export type * from './reservation-records';
 export { buildInitialDb } from './initial';
 export { initialCreateReservation, initialCurrentReservation } from './seeds';
 
