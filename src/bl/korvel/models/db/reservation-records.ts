@@ -179,7 +179,7 @@ export type StatusLists<T> = Record<OnlineStatus, T | null>;
 export interface OnlineOrdersSlice extends Slice<StatusLists<DayGroup[]>> {
   plain?: StatusLists<OnlineOrder[]> | null;
   dataDefault?: unknown;
-  temp?: { selectedDate: Temporal.ZonedDateTime | null; status: string | null };
+  temp?: { selectedDate: DayBound | null; status: string | null };
 }
 
 export interface SearchData {
