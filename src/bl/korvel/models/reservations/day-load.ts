@@ -64,7 +64,7 @@ function registerDayList({ id, key, positions, request, startData }: DayList): v
     },
   }));
   regEventFx<[string, unknown, DayBound?]>(rid(`${id}-success`), ({ db }, [, data, requested]) =>
-    isForShownDay(db, key, requested) ? { db: { ...db, [key]: { loading: false, data } } as AppDb } : {},
+    isForShownDay(db, key, requested) ? { db: { ...db, [key]: { loading: false, error: null, data } } as AppDb } : {},
   );
   regEventFx<[string, ErrorKey, DayBound?]>(rid(`${id}-error`), ({ db }, [, error, requested]) =>
     isForShownDay(db, key, requested) ? { db: { ...db, [key]: { loading: false, error } } as AppDb } : {},
