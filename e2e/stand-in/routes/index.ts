@@ -3,6 +3,7 @@ import { registerDevicesRoutes } from './devices';
 import { registerHealthRoutes } from './health';
 import { registerPermissionsRoutes } from './permissions';
 import { registerReservationFormRoutes } from './reservation-form';
+import { registerReservationRoutes } from './reservations';
 import { registerScheduleRoutes } from './schedules';
 import { registerSessionRoutes } from './session';
 
@@ -14,4 +15,5 @@ export const registerRoutes: Array<(router: Router) => void> = [
   registerReservationFormRoutes,
   registerDevicesRoutes,
   registerScheduleRoutes,
+  registerReservationRoutes,
 ];
