@@ -27,14 +27,19 @@ export interface Payment {
   [field: string]: unknown;
 }
 
-/** An order of the day's list. */
-export interface Reservation {
+/** What an order and a pre-reservation both hold: a lane for a span of time. */
+interface LaneSpan {
   id: Id;
   className?: Text;
   timeStart?: Text;
   timeEnd?: Text;
   fullDuration?: number | null;
   serviceLocationLaneId?: Id | null;
+  [field: string]: unknown;
+}
+
+/** An order of the day's list. */
+export interface Reservation extends LaneSpan {
   serviceLocationLane?: NamedRef | null;
   car?: { tag?: Text; carMake?: NamedRef | null; carModel?: NamedRef | null; [field: string]: unknown } | null;
   roundedPrice?: number | null;
@@ -52,13 +57,7 @@ export interface Reservation {
 }
 
 /** A hold on a lane that is not an order yet. */
-export interface PreReservation {
-  id: Id;
-  className?: Text;
-  timeStart?: Text;
-  timeEnd?: Text;
-  fullDuration?: number | null;
-  serviceLocationLaneId?: Id | null;
+export interface PreReservation extends LaneSpan {
   carTag?: Text;
   userName?: Text;
   phone?: Text;
