@@ -1,5 +1,6 @@
 import { readSettings } from '../../src/platform/settings';
 import { createLaneData, type LaneData } from './schedules-data';
+import { createBoardData, type BoardData } from './reservations-data';
 
 // The stand-in's in-memory data: small and realistic, rebuilt on every reset. Areas add their
 // records here as they add their routes.
@@ -42,6 +43,8 @@ export interface StandInData {
   now(): Date;
   /** Lanes and their online-booking schedules, by organization id. */
   lanes: Map<number, LaneData>;
+  /** Organization 42's board: a day of orders and pre-reservations and the online orders. */
+  board: BoardData;
 }
 
 export function createData(env: Record<string, string | undefined> = process.env): StandInData {
@@ -64,6 +67,7 @@ export function createData(env: Record<string, string | undefined> = process.env
     serverTimeToken: readSettings(env).serverTimeToken,
     now: () => new Date(),
     lanes: createLaneData(),
+    board: createBoardData(new Date()),
   };
 }
 

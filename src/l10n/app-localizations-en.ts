@@ -73,6 +73,23 @@ export const appLocalizationsEn: AppLocalizations = {
   endDateBeforeStartDate: 'End date is before start date',
   set: 'Set',
 
+  // Reservations board model
+  failedToModifyReservation: 'Failed to modify reservation',
+  preReservationModified: 'Pre-reservation successfully modified',
+  failedToModifyPreReservation: 'Failed to modify pre-reservation',
+  preReservationCreated: 'Pre-reservation successfully created',
+  preReservationCanceled: 'Pre-reservation successfully canceled',
+  failedToCancelPreReservation: 'Failed to cancel pre-reservation',
+  orderStatusChanged: 'Order status changed successfully',
+  failedToChangeOrderStatus: 'Failed to change order status',
+  deletePreReservationQuestion: 'Delete pre-reservation?',
+  deletePreReservationConfirmation: 'Are you sure you want to delete the pre-reservation?',
+  editPreorder: 'Edit preorder',
+  editPreorderConfirmation: 'Are you sure you want to edit the preorder?',
+  on: 'On',
+  reservationsNoun: (count) =>
+    plural('en', count, { one: () => 'order', other: () => 'orders' }),
+
   // Photos
   allowAccessToTheCameraPhotoText: 'To take a photo of the vehicle, allow the app to access the camera',
   deletePhotoConfirmation: 'Are you sure you want to delete the photo of',

@@ -73,6 +73,22 @@ export const appLocalizationsKk: AppLocalizations = {
   endDateBeforeStartDate: 'Аяқталу күні басталу күнінен ерте',
   set: 'Орнату',
 
+  // Reservations board model
+  failedToModifyReservation: 'Тапсырысты өзгерту мүмкін болмады',
+  preReservationModified: 'Алдын ала тапсырыс сәтті өзгертілді',
+  failedToModifyPreReservation: 'Алдын ала тапсырысты өзгерту мүмкін болмады',
+  preReservationCreated: 'Алдын ала тапсырыс сәтті жасалды',
+  preReservationCanceled: 'Алдын ала тапсырыс сәтті болдырылмады',
+  failedToCancelPreReservation: 'Алдын ала тапсырысты болдырмау мүмкін болмады',
+  orderStatusChanged: 'Тапсырыс күйі сәтті өзгертілді',
+  failedToChangeOrderStatus: 'Тапсырыс күйін өзгерту мүмкін болмады',
+  deletePreReservationQuestion: 'Алдын ала тапсырысты жою керек пе?',
+  deletePreReservationConfirmation: 'Алдын ала тапсырысты жоюға сенімдісіз бе?',
+  editPreorder: 'Алдын ала тапсырысты өзгерту',
+  editPreorderConfirmation: 'Алдын ала тапсырысты шынымен өзгерткіңіз келе ме?',
+  on: 'Қосу',
+  reservationsNoun: (count) => plural('kk', count, { one: () => 'тапсырыс', other: () => 'тапсырыс' }),
+
   // Photos
   allowAccessToTheCameraPhotoText: 'Автомобильді суретке түсіру үшін қолданбаға камераға қолжетімділік беріңіз',
   deletePhotoConfirmation: 'Фотосуретті жоюға сенімдісіз бе',

@@ -73,6 +73,23 @@ export const appLocalizationsRu: AppLocalizations = {
   endDateBeforeStartDate: 'Дата окончания раньше даты начала',
   set: 'Установить',
 
+  // Reservations board model
+  failedToModifyReservation: 'Не удалось изменить заказ',
+  preReservationModified: 'Предзаказ успешно изменен',
+  failedToModifyPreReservation: 'Не удалось изменить предзаказ',
+  preReservationCreated: 'Предзаказ успешно создан',
+  preReservationCanceled: 'Предзаказ успешно отменен',
+  failedToCancelPreReservation: 'Не удалось отменить предзаказ',
+  orderStatusChanged: 'Статус заказа успешно изменен',
+  failedToChangeOrderStatus: 'Не удалось изменить статус заказа',
+  deletePreReservationQuestion: 'Удалить предзаказ?',
+  deletePreReservationConfirmation: 'Вы уверены, что хотите удалить предзаказ?',
+  editPreorder: 'Изменить предзаказ',
+  editPreorderConfirmation: 'Вы действительно хотите изменить предзаказ?',
+  on: 'На',
+  reservationsNoun: (count) =>
+    plural('ru', count, { one: () => 'заказ', few: () => 'заказа', many: () => 'заказов', other: () => 'заказа' }),
+
   // Photos
   allowAccessToTheCameraPhotoText: 'Чтобы сфотографировать автомобиль, разрешите приложению доступ к камере',
   deletePhotoConfirmation: 'Вы уверены что хотите удалить фотографию',

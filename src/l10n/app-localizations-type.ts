@@ -75,6 +75,24 @@ export interface AppLocalizations {
   readonly endDateBeforeStartDate: string;
   readonly set: string;
 
+  // Reservations board model
+  readonly failedToModifyReservation: string;
+  readonly preReservationModified: string;
+  readonly failedToModifyPreReservation: string;
+  readonly preReservationCreated: string;
+  readonly preReservationCanceled: string;
+  readonly failedToCancelPreReservation: string;
+  readonly orderStatusChanged: string;
+  readonly failedToChangeOrderStatus: string;
+  readonly deletePreReservationQuestion: string;
+  readonly deletePreReservationConfirmation: string;
+  readonly editPreorder: string;
+  readonly editPreorderConfirmation: string;
+  // The lower-cased word between the count of orders and their sum.
+  readonly on: string;
+  // The noun for orders after a count, without the count.
+  reservationsNoun(count: number): string;
+
   // Photos
   readonly allowAccessToTheCameraPhotoText: string;
   readonly deletePhotoConfirmation: string;

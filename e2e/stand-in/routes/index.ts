@@ -3,6 +3,7 @@ import { registerDevicesRoutes } from './devices';
 import { registerHealthRoutes } from './health';
 import { registerPermissionsRoutes } from './permissions';
 import { registerReservationFormRoutes } from './reservation-form';
+import { registerReservationRoutes } from './reservations';
 import { registerScheduleRoutes } from './schedules';
 import { registerServiceLocationRoutes } from './service-locations';
 import { registerSessionRoutes } from './session';
@@ -16,4 +17,5 @@ export const registerRoutes: Array<(router: Router) => void> = [
   registerDevicesRoutes,
   registerScheduleRoutes,
   registerServiceLocationRoutes,
+  registerReservationRoutes,
 ];

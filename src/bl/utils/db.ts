@@ -1,3 +1,4 @@
+import { produce, type Draft } from 'immer';
 import type { AppDb, SignInEmployee } from '../korvel/models/db';
 import { inLanguage } from '../../l10n/in-language';
 import { getL10n } from './l10n';
@@ -48,4 +49,23 @@ export function updateJob<T extends { name?: unknown; id?: unknown }>({ data, ol
 export function sessionContext(db: AppDb) {
   const employee = session(db);
   return { slId: employee?.serviceLocationId, sesId: employee?.sessionId, orgId: employee?.organizationId };
+}
+
+/** The current location's time zone; UTC until the organization's configuration has loaded. */
+export function locationTimeZone(db: AppDb): string {
+  return config(db)?.data?.constants?.serviceLocation?.timeZone ?? 'UTC';
+}
+
+/** The state with some fields of one top-level entry changed. */
+export function patch<K extends keyof AppDb>(db: AppDb, key: K, changes: Partial<AppDb[K]>): AppDb {
+  return produce(db, (draft) => {
+    Object.assign(draft[key] as object, changes as Draft<AppDb[K]>);
+  });
+}
+
+/** The state with one top-level entry replaced. */
+export function put<K extends keyof AppDb>(db: AppDb, key: K, value: AppDb[K]): AppDb {
+  return produce(db, (draft) => {
+    (draft as AppDb)[key] = value;
+  });
 }

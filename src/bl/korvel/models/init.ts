@@ -14,6 +14,7 @@ import * as device from './device';
 import * as serviceLocations from './service-locations';
 import * as serviceLocationLanes from './service-location-lanes';
 import * as slFullInfo from './sl-full-info';
+import * as reservations from './reservations';
 
 // Every area's registration, in the one fixed order. An area that is not built yet has no
 // function here and registers nothing.
@@ -26,7 +27,7 @@ export const REGISTRATIONS: readonly (readonly [area: string, register: (() => v
   ['bl.korvel.models.storage', storage.init],
   ['bl.korvel.models.registration', null],
   ['bl.korvel.models.session', null],
-  ['bl.korvel.models.reservations', null],
+  ['bl.korvel.models.reservations', reservations.register],
   ['bl.korvel.models.permissions', permissions.register],
   ['bl.korvel.models.jobs', null],
   ['bl.korvel.models.employees', null],

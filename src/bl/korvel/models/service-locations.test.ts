@@ -1,3 +1,4 @@
+import { Temporal } from 'temporal-polyfill';
 import { describe, expect, it } from 'vitest';
 import { dispatch, dispatchSync, regEventDb, subscribe } from '../../../platform/state';
 import { encryptDate } from '../../../base/utils/cryptography';
@@ -92,7 +93,7 @@ describe('location switch', () => {
   it('rewrites and stores the session, clears the board date and configuration, registers the device and opens the splash', async () => {
     h.given((draft) => {
       draft.session.serviceLocation = LOCATIONS[0];
-      draft.reservationsManagementDatetime = '2025-05-13T10:00:00';
+      draft.reservationsManagementDatetime = Temporal.ZonedDateTime.from('2025-05-13T10:00:00[Europe/Moscow]');
       draft.globalConfig = { loading: false, error: null, data: { serviceLocationCurrency: '₸' } };
       draft.sls.data = LOCATIONS;
     });

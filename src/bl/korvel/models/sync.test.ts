@@ -207,7 +207,7 @@ describe('opening the first screen and a tapped push order', () => {
   interface Case {
     current: string;
     previous?: string;
-    order?: unknown;
+    order?: number | null;
     terminal?: 'registered' | 'failed' | 'unregistered';
     ready?: boolean;
   }

@@ -68,6 +68,14 @@ describe('http effect', () => {
     expect(event).toEqual(['fail', DEFAULT_ERROR]);
     expect(http.requests).toHaveLength(0);
   });
+
+  it.each<[string, Parameters<MemoryHttpClient['respond']>[0], Event]>([
+    ['after the data of a success', () => ({ body: { status: 'success', data: 7 } }), ['ok', 7, 'day', { id: 1 }]],
+    ['after the key of a failure', () => 'network', ['fail', DEFAULT_ERROR, 'day', { id: 1 }]],
+  ])('appends the extra values %s', async (_name, reply, expected) => {
+    http.respond(reply);
+    expect(await runHttp({ request: get, extra: ['day', { id: 1 }] })).toEqual(expected);
+  });
 });
 
 describe('request verbs', () => {

@@ -17,6 +17,12 @@ export interface HttpEffect {
   onError: string;
   /** "global" hands the whole reply body to `onSuccess` instead of reading the envelope. */
   requestType?: 'global';
+  /**
+   * Values appended, after the reply's value, to whichever outcome event is dispatched:
+   * [onSuccess, data, ...extra] or [onError, key, ...extra]. They tell a handler which request
+   * its reply belongs to (the day a load was for, the block a move came from).
+   */
+  extra?: readonly unknown[];
 }
 
 export interface NativeAndroidMethodEffect {
@@ -64,6 +70,7 @@ export function readFailure(error: unknown): string {
 }
 
 export async function runHttp(effect: HttpEffect): Promise<void> {
+  const extra = effect.extra ?? [];
   let reply: HttpResponse;
   try {
     // A request that cannot even be built or started still ends in its error event.
@@ -72,10 +79,10 @@ export async function runHttp(effect: HttpEffect): Promise<void> {
     reply = (await pending) as HttpResponse;
   } catch (error) {
     if (!(error instanceof HttpError) && !(error instanceof ReplyError)) console.warn('[http] request failed:', error);
-    dispatch([effect.onError, readFailure(error)]);
+    dispatch([effect.onError, readFailure(error), ...extra]);
     return;
   }
-  dispatch(readReply(reply?.body, effect));
+  dispatch([...readReply(reply?.body, effect), ...extra]);
 }
 
 export async function runNativeAndroidMethod(effect: NativeAndroidMethodEffect): Promise<void> {

@@ -71,6 +71,7 @@ const EXPECTED = {
   reservations: { search: { ...S, query: null }, searchText: '' },
   reservationsManagementDatetime: null,
   notificationReservationId: null,
+  boardPositions: { reservations: {}, preReservations: {} },
   createReservation: {
     queue: { itemId: null, carNumber: null, dateTimeStart: null, photoId: null, phone: null },
     payment: { selectedPaymentDestinations: [], temp: null, calculate: S, sendConfirmationCode: S, confirm: S },
@@ -165,10 +166,10 @@ beforeEach(() => {
 });
 
 describe('initial application state', () => {
-  it('is the whole table, 94 top-level keys', () => {
+  it('is the whole table, 95 top-level keys', () => {
     const db = buildInitialDb(NOW);
     expect(db).toEqual(EXPECTED);
-    expect(Object.keys(db)).toHaveLength(94);
+    expect(Object.keys(db)).toHaveLength(95);
   });
 
   it('reports every slice not loading and without error, except the location employee list', () => {

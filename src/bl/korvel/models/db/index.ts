@@ -8,6 +8,7 @@ export type * from './types';
 export type * from './records';
 export type * from './lane-records';
 export type * from './location-records';
+export type * from './reservation-records';
 export { buildInitialDb } from './initial';
 export { initialCreateReservation, initialCurrentReservation } from './seeds';
 

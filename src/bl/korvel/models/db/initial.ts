@@ -109,6 +109,7 @@ export function buildInitialDb(now: Temporal.PlainDateTime = Temporal.Now.plainD
     reservations: { search: { ...slice(), query: null }, searchText: '' },
     reservationsManagementDatetime: null,
     notificationReservationId: null,
+    boardPositions: { reservations: {}, preReservations: {} },
 
     createReservation: initialCreateReservation(),
     currentReservation: initialCurrentReservation(),

@@ -11,6 +11,18 @@ import type {
   SlLaneSchedule,
   SlLaneWithStatus,
 } from './lane-records';
+import type {
+  BlockPosition,
+  DayGroup,
+  DayLoadTemp,
+  MoveTemp,
+  OnlineOrderDisplay,
+  OnlineOrdersSlice,
+  PreReservation,
+  Reservation,
+  SearchData,
+  StatusLists,
+} from './reservation-records';
 
 // The shape of the whole application state. Areas narrow `unknown` record types as they are built.
 
@@ -219,21 +231,25 @@ export interface AppDb {
   slLanesCurrentStatuses?: Partial<Slice<LaneCurrentStatus[]>>;
 
   // Reservations board
-  eventsReservations: Slice;
-  eventsPreReservations: Slice;
-  allReservations: Slice;
-  reservationByOrdinal: Slice;
-  deletePreReservation: Slice;
-  updateReservation: ShortSlice;
-  updatePreReservation: ShortSlice;
-  createPreReservation: ShortSlice;
-  zuRideOnlineReservations: TempSlice<unknown, { selectedDate: unknown; status: unknown }> & { dataDefault: unknown };
+  eventsReservations: Slice<Reservation[]> & { temp?: DayLoadTemp };
+  eventsPreReservations: Slice<PreReservation[]> & { temp?: DayLoadTemp };
+  allReservations: Slice<StatusLists<DayGroup[]>>;
+  reservationByOrdinal: Slice<OnlineOrderDisplay>;
+  deletePreReservation: Slice & { temp?: MoveTemp };
+  updateReservation: ShortSlice & { data?: unknown; temp?: MoveTemp };
+  updatePreReservation: ShortSlice & { data?: unknown; temp?: MoveTemp };
+  createPreReservation: ShortSlice & { temp?: MoveTemp };
+  zuRideOnlineReservations: OnlineOrdersSlice;
   reservations: {
-    search: Slice & { query: string | null };
+    search: Slice<SearchData> & { query: string | null };
     searchText: string;
   };
-  reservationsManagementDatetime: unknown;
-  notificationReservationId: unknown;
+  /** The day the board shows, in the location's zone; nil until the board publishes it. */
+  reservationsManagementDatetime: Temporal.ZonedDateTime | null;
+  /** The order number a tapped push message named, while it waits to be opened. */
+  notificationReservationId: number | null;
+  /** Dragged blocks drawn away from their records, by order id, until the day reloads. */
+  boardPositions: { reservations: Record<string, BlockPosition>; preReservations: Record<string, BlockPosition> };
 
   // Order entry
   createReservation: CreateReservation;

@@ -1,7 +1,8 @@
-import { produce, type Draft } from 'immer';
 import { dispatch, type Event } from '../../../../platform/state';
 import type { StatusKey } from '../../../../base/utils/snackbar-validation';
-import { session } from '../../../utils/db';
+import { patch, session } from '../../../utils/db';
+
+export { patch, put } from '../../../utils/db';
 import type { LocationIds, ScheduleIds } from '../../../api/schedules';
 import type { AppDb, ScheduleDay, SlLaneSchedule } from '../db';
 import type { SnackbarEffect } from '../snackbar';
@@ -39,20 +40,6 @@ export function scheduleIds(db: AppDb, laneId?: unknown): ScheduleIds {
     plId: currentPl?.priceListId ?? null,
     channel: currentChannel,
   };
-}
-
-/** The state with some fields of one top-level entry changed. */
-export function patch<K extends keyof AppDb>(db: AppDb, key: K, changes: Partial<AppDb[K]>): AppDb {
-  return produce(db, (draft) => {
-    Object.assign(draft[key] as object, changes as Draft<AppDb[K]>);
-  });
-}
-
-/** The state with one top-level entry replaced. */
-export function put<K extends keyof AppDb>(db: AppDb, key: K, value: AppDb[K]): AppDb {
-  return produce(db, (draft) => {
-    (draft as AppDb)[key] = value;
-  });
 }
 
 export const success = (message: string): SnackbarEffect => ({ message, statusKey: 'success' });

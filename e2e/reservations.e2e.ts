@@ -1,0 +1,112 @@
+import { afterAll, beforeAll, describe, expect, it } from 'vitest';
+import { produce } from 'immer';
+import { Temporal } from 'temporal-polyfill';
+import { container, regEventDb, regFx, regSub, subscribe } from '../src/platform/state';
+import { createFetchHttpClient } from '../src/platform/http-client';
+import { installHttpClient } from '../src/bl/utils/network';
+import { setServerParams } from '../src/bl/utils/params';
+import { currentLocale } from '../src/base/utils/language';
+import { buildInitialDb, type AppDb, type BoardReservation } from '../src/bl/korvel/models/db';
+import { init as initTransport } from '../src/bl/korvel/models/transport';
+import { SUB_TIME_ZONE } from '../src/bl/korvel/models/sync';
+import * as board from '../src/bl/korvel/models/reservations';
+import { startStandIn, type StandIn } from './stand-in/server';
+
+// The board model's main road against the stand-in: the day loads, a block is moved (and a
+// completed order's move refused and put back), a pre-reservation is created and deleted, an
+// online order is updated live, and an order is searched.
+
+const ZONE = 'Asia/Almaty';
+const ns = (name: string) => `bl.korvel.models.reservations/${name}`;
+let standIn: StandIn;
+const db = () => container.getDb();
+const snackbars: unknown[] = [];
+
+// Node does not resolve "<org>.localhost": requests go to the loopback address with the
+// organization's host in the Host header, as a browser would send it.
+const loopbackFetch = (input: string | URL | Request, init: RequestInit = {}) => {
+  const url = new URL(String(input));
+  const host = url.host;
+  url.hostname = '127.0.0.1';
+  return fetch(url, { ...init, headers: { ...(init.headers as Record<string, string>), host } });
+};
+
+async function until(check: () => boolean): Promise<void> {
+  for (let i = 0; i < 200 && !check(); i++) await new Promise((done) => setTimeout(done, 10));
+  expect(check()).toBe(true);
+}
+const idle = () => !db().eventsReservations.loading && !db().eventsPreReservations.loading;
+const orders = () => subscribe<BoardReservation[]>([ns('events-reservations')]);
+const today = Temporal.Now.zonedDateTimeISO(ZONE).startOfDay();
+
+beforeAll(async () => {
+  standIn = await startStandIn({ port: 0 });
+  installHttpClient(() => createFetchHttpClient(loopbackFetch as typeof fetch));
+  setServerParams({ protocol: 'http', server: `localhost:${standIn.port}`, versionApi: 'mobile' });
+  container.reset(
+    produce(buildInitialDb(), (draft: AppDb) => {
+      draft.session.signInEmployee = { sessionId: 'S-1', organizationId: 42, serviceLocationId: 3 };
+      draft.globalConfig.data = { constants: { serviceLocation: { timeZone: ZONE } } };
+    }),
+  );
+  currentLocale.set('en');
+  initTransport();
+  for (const id of ['nav-pop', 'close-all-dialogs']) regFx(id, () => undefined);
+  regFx('snackbar', (value: unknown) => snackbars.push(value));
+  regEventDb('bl.korvel.models.service-location-lanes/sl-lanes-current-statuses', (state) => state);
+  regSub(SUB_TIME_ZONE, () => ZONE);
+  board.register();
+});
+afterAll(() => standIn.close());
+
+describe('the board model against the stand-in', () => {
+  it('loads the day and moves a block to another lane and time', async () => {
+    board.setReservationsManagementDatetime(today);
+    board.refreshEvents({ selectedDate: today });
+    await until(() => idle() && orders().length > 0);
+    expect(orders().map((order) => [order.id, order.timeStartOnlyTime])).toEqual([[1, '09:00'], [2, '10:30'], [3, '12:00'], [4, '15:00'], [5, '23:00']]);
+    expect(orders()[4].dayEndMore).toBe(true);
+
+    board.updateReservation({
+      id: 3, slLaneId: 101, timeStart: today.with({ hour: 13 }), fullDuration: 90, selectedDate: today,
+      xPosition: 0, yPosition: 1105, xPositionStart: 208, yPositionStart: 1020,
+      onSuccess: ns('update-reservation-success'), onError: ns('update-reservation-error'),
+    });
+    await until(() => idle() && orders().find((order) => order.id === 3)?.timeStartOnlyTime === '13:00');
+    expect(orders().find((order) => order.id === 3)?.serviceLocationLane).toEqual({ id: 101, name: 'Post 1' });
+
+    board.updateReservation({
+      id: 1, slLaneId: 103, timeStart: today.with({ hour: 18 }), fullDuration: 60, selectedDate: today,
+      xPosition: 208, yPosition: 1530, xPositionStart: 0, yPositionStart: 765,
+      onSuccess: ns('update-reservation-success'), onError: ns('update-reservation-error'),
+    });
+    await until(() => db().updateReservation.error === 'reservation_form.reservation.completed');
+    expect(subscribe([ns('reservation-block-position'), 1])).toEqual({ x: 0, y: 765 });
+  });
+
+  it('creates a pre-reservation and deletes it', async () => {
+    board.createPreReservation({ slLaneId: 102, timeStart: today.with({ hour: 17 }), fullDuration: 30, carTag: 'O001OO77', userName: 'Dana', phone: '77010000000', comment: '', selectedDate: today });
+    await until(() => idle() && (db().eventsPreReservations.data?.length ?? 0) === 2);
+    const created = db().eventsPreReservations.data?.find((hold) => hold.carTag === 'O001OO77');
+    expect(created).toMatchObject({ serviceLocationLaneId: 102, fullDuration: 30 });
+
+    board.deletePreReservation({ id: created!.id, selectedDate: today, onSuccess: ns('delete-pre-reservation-success'), onError: ns('delete-pre-reservation-error') });
+    await until(() => idle() && (db().eventsPreReservations.data?.length ?? 0) === 1);
+    expect(snackbars).toContainEqual({ message: 'Pre-reservation successfully canceled', statusKey: 'success' });
+  });
+
+  it('updates an online order live, changes its status and finds orders by plate', async () => {
+    board.zuRideOnlineReservations();
+    await until(() => Boolean(db().zuRideOnlineReservations.data?.income));
+    board.zuRideOnlineReservationStatusUpdate({ id: 4, status: 'book', onSuccess: ns('zu-ride-online-change-status-success'), onError: ns('zu-ride-online-change-status-error') });
+    await until(() => Boolean(db().allReservations.data?.book));
+    expect(subscribe([ns('reservation-by-id'), 4])).toMatchObject({ group: 'book', reservation: { services: [{ name: 'Express wash' }] } });
+
+    board.zuRideOnlineReservationsByWs({ updateType: 'reservation_booked', id: '4' });
+    await until(() => !db().zuRideOnlineReservations.loading && Boolean(db().zuRideOnlineReservations.data?.book));
+
+    board.search('k456');
+    await until(() => subscribe([ns('search-results')]) !== null);
+    expect(subscribe([ns('search-results')])).toMatchObject({ query: 'k456', data: { total: 1, reservations: [{ reservations: [{ id: 3 }] }] } });
+  });
+});

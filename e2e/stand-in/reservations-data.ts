@@ -1,0 +1,112 @@
+// The stand-in's board data: one day of orders and pre-reservations over the lanes of
+// organization 42's location 3, and the fuel partner's online orders, in the server's wire form.
+// Times are the location's (Asia/Almaty, +05:00) on the stand-in's "today".
+
+export const LOCATION_OFFSET = '+05:00';
+
+export interface WireReservation {
+  id: number;
+  ordinal: number;
+  service_location_id: number;
+  service_location_lane_id: number;
+  service_location_lane: { id: number; name: string };
+  time_start: string;
+  time_end: string;
+  full_duration: number;
+  rounded_price: number;
+  business_process_status: string;
+  zu_ride_online_status: string | null;
+  channel: string;
+  fully_paid: boolean;
+  comments: string | null;
+  car: { tag: string; car_make: { name: string }; car_model: { name: string }; services?: unknown[] };
+  attached_services: { id: number; name: string; count: number; price: number }[];
+  contractor: { id: number; redirection_phone: string; ext: string } | null;
+}
+
+export interface WirePreReservation {
+  id: number;
+  class_name: 'pre_reservation';
+  service_location_id: number;
+  service_location_lane_id: number;
+  time_start: string;
+  time_end: string;
+  full_duration: number;
+  car_tag: string;
+  user_name: string;
+  phone: string;
+  comment: string;
+}
+
+export interface BoardData {
+  reservations: WireReservation[];
+  preReservations: WirePreReservation[];
+  nextId: number;
+}
+
+const LANE_NAMES: Record<number, string> = { 101: 'Post 1', 102: 'Post 2', 103: 'Post 3' };
+
+/** "yyyy-MM-dd" of the location's calendar at that moment. */
+export function locationDate(now: Date): string {
+  return new Date(now.getTime() + 5 * 3600 * 1000).toISOString().slice(0, 10);
+}
+
+/** The location's wall clock plus minutes, as the server writes it. */
+export function at(date: string, minutes: number): string {
+  const moment = new Date(`${date}T00:00:00${LOCATION_OFFSET}`).getTime() + minutes * 60000;
+  return `${locationDate(new Date(moment))}T${new Date(moment + 5 * 3600 * 1000).toISOString().slice(11, 19)}${LOCATION_OFFSET}`;
+}
+
+export function laneRef(id: number) {
+  return { id, name: LANE_NAMES[id] ?? `Post ${id}` };
+}
+
+function order(id: number, date: string, lane: number, start: number, minutes: number, extra: Partial<WireReservation>): WireReservation {
+  return {
+    id,
+    ordinal: 1000 + id,
+    service_location_id: 3,
+    service_location_lane_id: lane,
+    service_location_lane: laneRef(lane),
+    time_start: at(date, start),
+    time_end: at(date, start + minutes),
+    full_duration: minutes,
+    rounded_price: 1200,
+    business_process_status: 'waiting_for_client_not_paid',
+    zu_ride_online_status: null,
+    channel: 'offline',
+    fully_paid: false,
+    comments: null,
+    car: { tag: 'A123BC77', car_make: { name: 'Toyota' }, car_model: { name: 'Camry' } },
+    attached_services: [{ id: 1, name: 'Body wash', count: 1, price: 1200 }],
+    contractor: null,
+    ...extra,
+  };
+}
+
+export function createBoardData(now: Date): BoardData {
+  const today = locationDate(now);
+  return {
+    reservations: [
+      order(1, today, 101, 9 * 60, 60, { business_process_status: 'completed_paid', fully_paid: true }),
+      order(2, today, 102, 10 * 60 + 30, 45, { business_process_status: 'work_in_progress_not_paid' }),
+      order(3, today, 103, 12 * 60, 90, { car: { tag: 'K456MH99', car_make: { name: 'Lada' }, car_model: { name: 'Vesta' } } }),
+      order(4, today, 101, 15 * 60, 40, {
+        channel: 'ya_fuel_online',
+        zu_ride_online_status: 'income',
+        contractor: { id: 9, redirection_phone: '74950001122', ext: '301' },
+        car: { tag: 'E001KX77', car_make: { name: 'Hyundai' }, car_model: { name: 'Solaris' }, services: [{ id: 2, name: 'Express wash', count: 1, price: 800 }] },
+        rounded_price: 800,
+      }),
+      order(5, today, 102, 23 * 60, 120, { comments: 'Night detailing' }),
+    ],
+    preReservations: [
+      {
+        id: 201, class_name: 'pre_reservation', service_location_id: 3, service_location_lane_id: 103,
+        time_start: at(today, 16 * 60), time_end: at(today, 16 * 60 + 30), full_duration: 30,
+        car_tag: 'M777OP77', user_name: 'Aigerim', phone: '77011234567', comment: 'Call before',
+      },
+    ],
+    nextId: 300,
+  };
+}

@@ -1,0 +1,58 @@
+import { regEventDb, regEventFx, regSub } from '../../../../platform/state';
+import * as api from '../../../api/reservations';
+import { patch, put } from '../../../utils/db';
+import {
+  zuRideOnlineReservationsResponseDataGroupValues,
+  zuRideOnlineReservationsResponseDataStringifyValues,
+} from '../../../utils/reservations';
+import type { ErrorKey } from '../../../utils/slice';
+import type { AppDb, DayGroup, OnlineOrder, OnlineOrderDisplay, OnlineStatus, StatusLists } from '../db';
+import { locationTimeZone, rid, send, sessionIds } from './shared';
+
+// Every online order of the location, grouped by status and day, while the journal is open, and
+// one of them found by its id for the order sheet.
+
+export const allReservations = () => send('all-reservations');
+export const resetAllReservationsState = () => send('reset-all-reservations-state');
+
+export interface FoundReservation {
+  group: OnlineStatus;
+  reservation: OnlineOrderDisplay;
+}
+
+/** The first order with that id (by value: 5 is not "5"), walking statuses, days and orders in order. */
+export function reservationById(data: StatusLists<DayGroup[]> | null | undefined, id: unknown): FoundReservation | null {
+  for (const [group, days] of Object.entries(data ?? {}) as [OnlineStatus, DayGroup[] | null][]) {
+    for (const [, orders] of days ?? []) {
+      const reservation = orders.find((order) => order.id === id);
+      if (reservation) return { group, reservation };
+    }
+  }
+  return null;
+}
+
+export function registerAllReservations(): void {
+  regEventFx(rid('all-reservations'), ({ db }) => ({
+    db: patch(db, 'allReservations', { loading: true, error: null }),
+    http: { request: api.allReservations(sessionIds(db)), onSuccess: rid('all-reservations-success'), onError: rid('all-reservations-error') },
+  }));
+  regEventDb<[string, Partial<StatusLists<OnlineOrder[]>> | null]>(rid('all-reservations-success'), (db, [, data]) =>
+    patch(db, 'allReservations', {
+      loading: false,
+      data: zuRideOnlineReservationsResponseDataGroupValues(
+        zuRideOnlineReservationsResponseDataStringifyValues(data, locationTimeZone(db)),
+      ),
+    }),
+  );
+  regEventFx<[string, ErrorKey]>(rid('all-reservations-error'), ({ db }, [, error]) => ({
+    db: put(db, 'allReservations', { loading: false, error }),
+  }));
+  regEventDb(rid('reset-all-reservations-state'), (db: AppDb) => put(db, 'allReservations', { loading: false, error: null, data: null }));
+  regSub(rid('all-reservations-data'), (db) => db.allReservations.data ?? null);
+  regSub(rid('all-reservations-data-loading?'), (db) => db.allReservations.loading ?? false);
+  regSub(rid('all-reservations-data-error-key'), (db) => db.allReservations.error ?? null);
+  regSub(rid('reservation-by-id'), {
+    inputs: () => [[rid('all-reservations-data')]],
+    compute: ([data]: [StatusLists<DayGroup[]> | null], [, id]: [string, unknown]) => reservationById(data, id),
+  });
+}

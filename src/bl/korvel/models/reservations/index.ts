@@ -1,0 +1,49 @@
+import type { AppDb } from '../db';
+import type { ErrorKey } from '../../../utils/slice';
+import { registerAllReservations } from './all-reservations';
+import { registerDayLoad } from './day-load';
+import { registerMoves } from './moves';
+import { registerOnlineOrders } from './online-orders';
+import { registerOrderByNumber } from './order-by-number';
+import { registerPreReservations } from './pre-reservations';
+import { registerSearch } from './search';
+
+// The reservations board model: the board's day and date, moves, pre-reservations, the fuel
+// partner's online orders, the order a push message named, and order search. Event and
+// subscription ids are "bl.korvel.models.reservations/<name>".
+
+export { NS, rid } from './shared';
+export * from './day-load';
+export * from './moves';
+export * from './pre-reservations';
+export * from './online-orders';
+export * from './all-reservations';
+export * from './order-by-number';
+export * from './search';
+
+/** Every request error of the model, for the rule that signs the user out on an authorization error. */
+export function reservationsErrors(db: AppDb): (ErrorKey | null | undefined)[] {
+  return [
+    db.eventsReservations.error,
+    db.eventsPreReservations.error,
+    db.updateReservation.error,
+    db.updatePreReservation.error,
+    db.createPreReservation.error,
+    db.deletePreReservation.error,
+    db.zuRideOnlineReservations.error,
+    db.reservationByOrdinal.error,
+    db.allReservations.error,
+    db.reservations.search.error,
+  ];
+}
+
+/** Registers every event and subscription of the model; start-up calls it once, after the session's. */
+export function register(): void {
+  registerDayLoad();
+  registerMoves();
+  registerPreReservations();
+  registerOnlineOrders();
+  registerAllReservations();
+  registerOrderByNumber();
+  registerSearch();
+}

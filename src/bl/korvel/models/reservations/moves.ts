@@ -1,0 +1,146 @@
+import { produce } from 'immer';
+import { regEventDb, regEventFx, regSub, type Effects, type FxEntry } from '../../../../platform/state';
+import * as api from '../../../api/reservations';
+import { getL10n } from '../../../utils/l10n';
+import type { ErrorKey } from '../../../utils/slice';
+import type { AppDb, BlockPosition, DayBound, Id } from '../db';
+import { dayReloads, dayToReload, failure, laneStatusesReload, NAV_POP, rid, send, sessionIds, success } from './shared';
+
+// Moving a block on the board, and saving a pre-reservation edited in its sheet. A dropped block
+// is drawn at its new place (data in the state, by order id) while the move is saved; a refused
+// move draws it at its place before the drop again.
+
+type Kind = 'reservations' | 'preReservations';
+type SliceKey = 'updateReservation' | 'updatePreReservation';
+
+interface Outcomes {
+  onSuccess: string;
+  onError: string;
+}
+
+interface Drop {
+  /** The block's new place, and its place before the drop, in grid pixels. */
+  xPosition?: number | null;
+  yPosition?: number | null;
+  xPositionStart?: number | null;
+  yPositionStart?: number | null;
+}
+
+export interface ReservationMove extends Outcomes, Drop {
+  id: Id;
+  slLaneId: Id | null | undefined;
+  timeStart: DayBound;
+  fullDuration: number | string | null | undefined;
+  selectedDate: DayBound | null | undefined;
+}
+
+export interface PreReservationUpdate extends ReservationMove, api.PreReservationFields {}
+
+/** Which block a reply is about, and where to draw it again when the move is refused. */
+interface MoveOrigin {
+  id: Id;
+  start: BlockPosition | null;
+}
+
+const position = (x: unknown, y: unknown): BlockPosition | null =>
+  typeof x === 'number' && typeof y === 'number' ? { x, y } : null;
+
+const origin = (move: ReservationMove): MoveOrigin => ({ id: move.id, start: position(move.xPositionStart, move.yPositionStart) });
+
+function placeBlock(db: AppDb, kind: Kind, id: Id, place: BlockPosition | null): AppDb {
+  return produce(db, (draft) => {
+    if (place) draft.boardPositions[kind][String(id)] = place;
+    else delete draft.boardPositions[kind][String(id)];
+  });
+}
+
+const dropped = ({ id, xPosition, yPosition }: { id: Id } & Drop) => ({ id, xPosition, yPosition });
+
+export function updateReservation(move: ReservationMove): void {
+  send('temp-reservation-x-y-atoms', dropped(move));
+  const { id, slLaneId, timeStart, fullDuration, selectedDate, onSuccess, onError, xPositionStart, yPositionStart } = move;
+  send('update-reservation', { id, slLaneId, timeStart, fullDuration, selectedDate, onSuccess, onError, xPositionStart, yPositionStart });
+}
+
+export function updatePreReservation(update: PreReservationUpdate): void {
+  send('temp-pre-reservation-x-y-atoms', dropped(update));
+  const { id, slLaneId, timeStart, fullDuration, carTag, userName, phone, comment, selectedDate, onSuccess, onError } = update;
+  const { xPositionStart, yPositionStart } = update;
+  send('update-pre-reservation', {
+    id, slLaneId, timeStart, fullDuration, carTag, userName, phone, comment, selectedDate, onSuccess, onError, xPositionStart, yPositionStart,
+  });
+}
+
+/** The start of an update: the slice loading with the move's day, the request, its origin for the reply. */
+function startUpdate(db: AppDb, key: SliceKey, move: ReservationMove, request: () => unknown): Effects<AppDb> {
+  return {
+    db: { ...db, [key]: { ...db[key], loading: true, error: null, temp: { ...db[key].temp, selectedDate: move.selectedDate ?? null } } },
+    http: { request, onSuccess: move.onSuccess, onError: move.onError, extra: [origin(move)] },
+  };
+}
+
+/** Starts saving a pre-reservation: a drop's move or a sheet's edit. */
+export function startPreReservationUpdate(db: AppDb, update: PreReservationUpdate): Effects<AppDb> {
+  const { id, slLaneId, timeStart, fullDuration, carTag, userName, phone, comment } = update;
+  const request = api.updatePreReservation({ ...sessionIds(db), id, slLaneId, timeStart, fullDuration, carTag, userName, phone, comment });
+  return startUpdate(db, 'updatePreReservation', update, request);
+}
+
+const reloadDay = (db: AppDb, key: SliceKey) => dayReloads(dayToReload(db, db[key].temp?.selectedDate), 'pre-reservations-first');
+
+function registerDropOutcomes(key: SliceKey, kind: Kind, name: string, succeeded: () => string | null, failed: () => string): void {
+  regEventDb<[string, Drop & { id: Id }]>(rid(`temp-${name}-x-y-atoms`), (db, [, { id, xPosition, yPosition }]) => {
+    const place = position(xPosition, yPosition);
+    return place ? placeBlock(db, kind, id, place) : db;
+  });
+  regEventDb<[string, Id?]>(rid(`clear-temp-${name}-x-y-atoms`), (db, [, id]) =>
+    id === undefined || id === null ? db : placeBlock(db, kind, id, null),
+  );
+  regEventFx<[string, unknown, MoveOrigin?]>(rid(`update-${name}-success`), ({ db }, [, , moved]) => {
+    const message = succeeded();
+    const fx: FxEntry[] = [...reloadDay(db, key), moved ? ['dispatch', [rid(`clear-temp-${name}-x-y-atoms`), moved.id]] : null];
+    return { db: { ...db, [key]: { loading: false, error: null } }, ...(message === null ? {} : { snackbar: success(message) }), fx };
+  });
+  regEventFx<[string, ErrorKey, MoveOrigin?]>(rid(`update-${name}-error`), ({ db }, [, error, moved]) => {
+    const restored = moved ? placeBlock(db, kind, moved.id, moved.start) : db;
+    return { db: { ...restored, [key]: { loading: false, error } }, snackbar: failure(failed()) };
+  });
+  regSub(rid(`update-${name}`), (db) => db[key].data ?? null);
+  regSub(rid(`update-${name}-error`), (db) => db[key].error ?? null);
+  regSub(rid(`update-${name}-loading?`), (db) => db[key].loading ?? false);
+  regSub(rid(`${name}-block-position`), (db, [, id]: [string, Id]) => db.boardPositions[kind][String(id)] ?? null);
+}
+
+function registerSheetOutcomes(): void {
+  const edited = (db: AppDb, reload: FxEntry[]): Effects<AppDb> => ({
+    db: { ...db, updatePreReservation: { loading: false, error: null } },
+    snackbar: success(getL10n().preReservationModified),
+    fx: [['close-all-dialogs', null], NAV_POP, ...reload],
+  });
+  regEventFx(rid('modal-update-pre-reservation-success'), ({ db }) => edited(db, reloadDay(db, 'updatePreReservation')));
+  regEventFx(rid('modal-update-pre-reservation-operational-panel-success'), ({ db }) => edited(db, [laneStatusesReload]));
+  // The key is kept, so that an authorization error still reaches the sign-out rule.
+  regEventFx<[string, ErrorKey]>(rid('modal-update-pre-reservation-error'), ({ db }, [, error]) => ({
+    db: { ...db, updatePreReservation: { loading: false, error } },
+    snackbar: failure(getL10n().failedToModifyPreReservation),
+    fx: [NAV_POP],
+  }));
+}
+
+export function registerMoves(): void {
+  registerDropOutcomes('updateReservation', 'reservations', 'reservation', () => null, () => getL10n().failedToModifyReservation);
+  regEventFx<[string, ReservationMove]>(rid('update-reservation'), ({ db }, [, move]) => {
+    const { id, slLaneId, timeStart, fullDuration } = move;
+    return startUpdate(db, 'updateReservation', move, api.updateReservation({ ...sessionIds(db), id, slLaneId, timeStart, fullDuration }));
+  });
+
+  registerDropOutcomes(
+    'updatePreReservation',
+    'preReservations',
+    'pre-reservation',
+    () => getL10n().preReservationModified,
+    () => getL10n().failedToModifyPreReservation,
+  );
+  regEventFx<[string, PreReservationUpdate]>(rid('update-pre-reservation'), ({ db }, [, update]) => startPreReservationUpdate(db, update));
+  registerSheetOutcomes();
+}

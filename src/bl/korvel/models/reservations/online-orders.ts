@@ -1,0 +1,169 @@
+import { regEventDb, regEventFx, regSub, type Effects } from '../../../../platform/state';
+import { inLanguage, type Texts } from '../../../../l10n/app-localizations';
+import * as api from '../../../api/reservations';
+import { patch, put } from '../../../utils/db';
+import { getL10n } from '../../../utils/l10n';
+import {
+  filterNewDataAllTypes,
+  filterNewReservations,
+  ONLINE_STATUSES,
+  zuRideOnlineReservationsResponseDataGroupValues,
+  zuRideOnlineReservationsResponseDataStringifyValues,
+} from '../../../utils/reservations';
+import type { ErrorKey } from '../../../utils/slice';
+import type { AppDb, DayBound, Id, OnlineOrder, OnlineStatus, StatusLists } from '../db';
+import { dayReloads, dayToReload, failure, locationTimeZone, NAV_POP, rid, send, sessionIds, success } from './shared';
+
+// The fuel partner's online orders: the full load, the live update of one order named by the
+// journal's socket, and the status changes with their journal and board outcomes. The slice keeps
+// the plain status lists beside the grouped ones, because the display form loses the services.
+
+export const zuRideOnlineReservations = () => send('zu-ride-online-reservations');
+export const zuRideOnlineReservationsByWs = ({ updateType, id }: { updateType: string; id: string }) =>
+  send('zu-ride-online-reservations-by-ws', { id, updateType });
+
+export interface StatusChange {
+  id: Id;
+  status: string;
+  selectedDate?: DayBound | null;
+  onSuccess: string;
+  onError: string;
+}
+
+export const zuRideOnlineReservationStatusUpdate = ({ id, status, selectedDate, onSuccess, onError }: StatusChange) =>
+  send('zu-ride-online-change-status', { id, status, selectedDate, onSuccess, onError });
+
+type PlainLists = StatusLists<OnlineOrder[]>;
+
+/** Where a live update takes the order from, and where it puts it (at the end). */
+const UPDATE_TYPES: Readonly<Record<string, [from: OnlineStatus | 'all', to: OnlineStatus]>> = {
+  reservation_created: ['income', 'income'],
+  reservation_booked: ['income', 'book'],
+  reservation_processing: ['book', 'process'],
+  reservation_complete: ['process', 'complete'],
+  reservation_cancel: ['all', 'cancel'],
+};
+
+/** The lists with the order moved as the update type says; nothing for an unknown type. */
+export function getUpdatedNewData({
+  currentData,
+  newData,
+  updateType,
+}: {
+  currentData: Partial<PlainLists> | null | undefined;
+  newData: OnlineOrder;
+  updateType: string;
+}): PlainLists | null {
+  if (!Object.hasOwn(UPDATE_TYPES, updateType)) return null;
+  const [from, to] = UPDATE_TYPES[updateType];
+  const base = { ...emptyLists(), ...currentData };
+  const removed = from === 'all' ? filterNewDataAllTypes({ currentData: base, newData }) : { ...base, [from]: filterNewReservations({ newData, currentData: base, typeKey: from }) };
+  return { ...removed, [to]: [...filterNewReservations({ newData, currentData: removed, typeKey: to }), newData] };
+}
+
+const emptyLists = (): PlainLists => Object.fromEntries(ONLINE_STATUSES.map((status) => [status, null])) as PlainLists;
+
+function withLists(db: AppDb, lists: Partial<PlainLists> | null | undefined): AppDb {
+  const plain = { ...emptyLists(), ...Object.fromEntries(ONLINE_STATUSES.map((status) => [status, lists?.[status] ?? null])) };
+  const data = zuRideOnlineReservationsResponseDataGroupValues(
+    zuRideOnlineReservationsResponseDataStringifyValues(plain, locationTimeZone(db)),
+  );
+  return patch(db, 'zuRideOnlineReservations', { loading: false, plain, data });
+}
+
+const WORDS: Readonly<Record<string, { done: Texts; verb: Texts }>> = {
+  book: { done: { en: 'confirmed', ru: 'подтвержден', kk: 'расталды' }, verb: { en: 'confirm', ru: 'подтвердить', kk: 'растау' } },
+  process: {
+    done: { en: 'in progress', ru: 'в работе', kk: 'жұмыста' },
+    verb: { en: 'start', ru: 'перевести в работу', kk: 'жұмысқа ауыстыру' },
+  },
+  complete: { done: { en: 'completed', ru: 'завершен', kk: 'аяқталды' }, verb: { en: 'complete', ru: 'завершить', kk: 'аяқтау' } },
+  cancel: { done: { en: 'cancelled', ru: 'отменен', kk: 'болдырылмады' }, verb: { en: 'cancel', ru: 'отменить', kk: 'болдырмау' } },
+};
+
+/** The words of the status change under way; a status outside the table reads as "complete". */
+function wordsOf(db: AppDb) {
+  const status = db.zuRideOnlineReservations.temp?.status ?? '';
+  const words = Object.hasOwn(WORDS, status) ? WORDS[status] : WORDS.complete;
+  const l10n = getL10n();
+  return { done: inLanguage(words.done, l10n), verb: inLanguage(words.verb, l10n) };
+}
+
+const loaded = (db: AppDb) => patch(db, 'zuRideOnlineReservations', { loading: false });
+// Status changes keep their error in the slice, so that an authorization error signs the user out.
+const failed = (db: AppDb, error: ErrorKey) => patch(db, 'zuRideOnlineReservations', { loading: false, error });
+
+function registerLoads(): void {
+  regEventFx(rid('zu-ride-online-reservations'), ({ db }) => ({
+    db: patch(db, 'zuRideOnlineReservations', { loading: true, error: null }),
+    http: {
+      request: api.zuRideOnlineReservations(sessionIds(db)),
+      onSuccess: rid('zu-ride-online-reservations-success'),
+      onError: rid('zu-ride-online-reservations-error'),
+    },
+  }));
+  regEventDb<[string, Partial<PlainLists> | null]>(rid('zu-ride-online-reservations-success'), (db, [, data]) => withLists(db, data));
+  regEventFx<[string, ErrorKey]>(rid('zu-ride-online-reservations-error'), ({ db }, [, error]) => ({
+    db: put(db, 'zuRideOnlineReservations', { loading: false, error }),
+  }));
+
+  regEventFx<[string, { id: string; updateType: string }]>(rid('zu-ride-online-reservations-by-ws'), ({ db }, [, { id, updateType }]) => ({
+    db: patch(db, 'zuRideOnlineReservations', { loading: true, error: null }),
+    http: {
+      request: api.zuRideOnlineReservation({ ...sessionIds(db), id }),
+      onSuccess: rid('zu-ride-online-reservations-by-ws-success'),
+      onError: rid('zu-ride-online-reservations-by-ws-error'),
+      extra: [updateType],
+    },
+  }));
+  regEventDb<[string, OnlineOrder, string]>(rid('zu-ride-online-reservations-by-ws-success'), (db, [, order, updateType]) => {
+    const merged = getUpdatedNewData({ currentData: db.zuRideOnlineReservations.plain, newData: order, updateType });
+    // An update type the journal does not know changes no list, and the load is over all the same.
+    return merged ? withLists(db, merged) : loaded(db);
+  });
+  regEventFx<[string, ErrorKey]>(rid('zu-ride-online-reservations-by-ws-error'), ({ db }, [, error]) => ({ db: failed(db, error) }));
+}
+
+function registerStatusChange(): void {
+  regEventFx<[string, StatusChange]>(rid('zu-ride-online-change-status'), ({ db }, [, { id, status, selectedDate, onSuccess, onError }]) => ({
+    db: put(db, 'zuRideOnlineReservations', { loading: true, error: null, temp: { selectedDate: selectedDate ?? null, status } }),
+    http: { request: api.zuRideOnlineReservationStatus({ ...sessionIds(db), reservationId: id, status }), onSuccess, onError },
+  }));
+  regEventFx(rid('zu-ride-online-change-status-success'), ({ db }) => ({
+    db: loaded(db),
+    snackbar: success(getL10n().statusSuccess(wordsOf(db).done)),
+    fx: [['dispatch', [rid('all-reservations')]], NAV_POP],
+  }));
+  regEventFx<[string, ErrorKey]>(rid('zu-ride-online-change-status-error'), ({ db }, [, error]) => ({
+    db: failed(db, error),
+    snackbar: failure(error, getL10n().statusFailed(wordsOf(db).verb)),
+    fx: [NAV_POP],
+  }));
+  regEventFx(rid('reservations-zu-ride-online-success'), ({ db }): Effects<AppDb> => ({
+    db: loaded(db),
+    snackbar: success(getL10n().orderStatusChanged),
+    fx: [...dayReloads(dayToReload(db, db.zuRideOnlineReservations.temp?.selectedDate), 'reservations-first'), NAV_POP, NAV_POP],
+  }));
+  regEventFx<[string, ErrorKey]>(rid('reservations-zu-ride-online-error'), ({ db }, [, error]) => ({
+    db: failed(db, error),
+    snackbar: failure(getL10n().failedToChangeOrderStatus),
+  }));
+  regEventFx<[string, unknown]>(rid('zu-ride-online-reservation-status-success'), ({ db }, [, data]) => ({
+    db: put(db, 'zuRideOnlineReservations', { loading: false, error: null, data: data as AppDb['zuRideOnlineReservations']['data'] }),
+  }));
+}
+
+export function registerOnlineOrders(): void {
+  registerLoads();
+  registerStatusChange();
+  regEventDb(rid('reset-zu-ride-online-reservations-state'), (db) =>
+    patch(db, 'zuRideOnlineReservations', { loading: false, error: null, data: null, plain: null }),
+  );
+  const slice = (db: AppDb) => db.zuRideOnlineReservations;
+  regSub(rid('zu-ride-online-reservations-data'), (db) => slice(db).data ?? null);
+  regSub(rid('zu-ride-online-reservations-data-loading?'), (db) => slice(db).loading ?? false);
+  regSub(rid('zu-ride-online-reservations-error-key'), (db) => slice(db).error ?? null);
+  // The board's online-order sheet changes the status through this slice, so it watches this slice.
+  regSub(rid('zu-ride-online-reservation-update-loading?'), (db) => slice(db).loading ?? false);
+  regSub(rid('zu-ride-online-reservation-update-error'), (db) => slice(db).error ?? null);
+}

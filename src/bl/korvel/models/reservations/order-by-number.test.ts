@@ -1,0 +1,83 @@
+import { describe, expect, it, vi } from 'vitest';
+import { subscribe } from '../../../../platform/state';
+import { slice } from '../../../utils/slice';
+import type { AppDb } from '../db';
+import { openNotificationReservation, updateNotificationReservationId } from './order-by-number';
+import { FAIL, ns, OK, settle, useHarness } from './test-harness';
+
+// The order a tapped push named: the road from the pending number to the opened order.
+
+const h = useHarness();
+const MAY_VIEW = [{ permissionSubjectClass: 'ReservationsIndex' }];
+const LOADED = { loading: false, error: null, data: { id: 31, timeStart: '' } };
+
+describe('opening the pushed order', () => {
+  it.each<[string, Partial<AppDb>, { requests: number; snackbar?: string; opened?: boolean; closed: boolean }]>([
+    ['a number of 0 does nothing', { notificationReservationId: 0, userPermissions: { ...slice(), data: MAY_VIEW } }, { requests: 0, closed: false }],
+    ['permissions still loading wait', { notificationReservationId: 77, userPermissions: { loading: true, error: null, data: MAY_VIEW } }, { requests: 0, closed: false }],
+    ['permissions not loaded wait', { notificationReservationId: 77 }, { requests: 0, closed: false }],
+    ['without the permission the road closes, even with an order loaded', {
+      notificationReservationId: 77, userPermissions: { ...slice(), data: [] }, reservationByOrdinal: LOADED as AppDb['reservationByOrdinal'],
+    }, { requests: 0, snackbar: "You don't have permission to view the order", closed: true }],
+    ['an error is reported before a loaded order', {
+      notificationReservationId: 77, userPermissions: { ...slice(), data: MAY_VIEW },
+      reservationByOrdinal: { ...LOADED, error: 'reservation.not_found' } as AppDb['reservationByOrdinal'],
+    }, { requests: 0, snackbar: 'reservation.not_found', closed: true }],
+    ['a loaded order opens once', {
+      notificationReservationId: 77, userPermissions: { ...slice(), data: MAY_VIEW }, reservationByOrdinal: LOADED as AppDb['reservationByOrdinal'],
+    }, { requests: 0, opened: true, closed: true }],
+    ['a pending number loads its order', { notificationReservationId: 77, userPermissions: { ...slice(), data: MAY_VIEW } }, { requests: 1, closed: false }],
+    ['a running load is not started again', {
+      notificationReservationId: 77, userPermissions: { ...slice(), data: MAY_VIEW }, reservationByOrdinal: { ...slice(), loading: true },
+    }, { requests: 0, closed: false }],
+  ])('%s', async (_name, state, expected) => {
+    h.http.respond(() => new Promise(() => {}));
+    h.given((draft) => Object.assign(draft, state));
+    const onOpen = vi.fn();
+    openNotificationReservation({ onOpen });
+    await settle();
+    expect(h.http.requests).toHaveLength(expected.requests);
+    expect(h.snackbars.map((s) => s.message)).toEqual(expected.snackbar ? [expected.snackbar] : []);
+    expect(onOpen).toHaveBeenCalledTimes(expected.opened ? 1 : 0);
+    expect(h.db().notificationReservationId === null).toBe(expected.closed);
+  });
+
+  it('runs the whole road: pending, loading in the current location, loaded, opened and closed', async () => {
+    h.given((draft) => {
+      draft.userPermissions = { ...slice(), data: MAY_VIEW };
+    });
+    h.reply(OK({ id: 31, ordinal: 77, zu_ride_online_status: 'book', time_start: '2025-05-13T05:00:00Z' }));
+    const onOpen = vi.fn();
+    updateNotificationReservationId(77);
+    await settle();
+    // The journal dispatches again on every change of the watched state.
+    for (let i = 0; i < 3; i++) {
+      openNotificationReservation({ onOpen });
+      await settle();
+    }
+    expect(h.http.requests.map((r) => r.url)).toEqual([
+      'https://api.example.org/mobile/reservations/find_by_ordinal_and_sl?service_location_id=3&ordinal=77',
+    ]);
+    expect(onOpen).toHaveBeenCalledTimes(1);
+    expect(onOpen.mock.calls[0][0]).toMatchObject({ id: 31, reservationStatusKey: 'book', timeStartOnlyTime: '10:00' });
+    expect(subscribe([ns('sub-notification-reservation-state')])).toEqual([null, slice(), h.db().userPermissions]);
+  });
+
+  it('a failed load is reported once and the number dropped; a new push starts again', async () => {
+    h.given((draft) => {
+      draft.userPermissions = { ...slice(), data: MAY_VIEW };
+    });
+    h.reply(FAIL('reservation.not_found'));
+    updateNotificationReservationId(77);
+    openNotificationReservation({ onOpen: 'not a function' });
+    await settle();
+    openNotificationReservation({});
+    await settle();
+    expect(h.snackbars).toEqual([{ message: 'reservation.not_found', statusKey: 'error' }]);
+    expect(subscribe([ns('sub-notification-reservation-id')])).toBeNull();
+    updateNotificationReservationId(78);
+    await settle();
+    expect(h.db().reservationByOrdinal).toEqual(slice());
+    expect(h.db().notificationReservationId).toBe(78);
+  });
+});

@@ -1,0 +1,67 @@
+import { regEventDb, regEventFx, regSub } from '../../../../platform/state';
+import * as api from '../../../api/reservations';
+import { onlyDate, onlyTime } from '../../../utils/reservations';
+import type { ErrorKey } from '../../../utils/slice';
+import type { AppDb, Reservation, SearchData } from '../db';
+import { SUB_TIME_ZONE } from '../sync';
+import { rid, send, sessionIds } from './shared';
+
+// Order search: the query sent as typed, the reply kept, and its orders grouped by start date.
+// A refused search keeps the server's error key as its error.
+
+export const search = (query: string) => send('search-requested', query);
+export const updateSearchText = (text: string) => send('search-text-changed', text);
+export const closeSearch = () => send('search-closed');
+
+export type FoundOrder = Reservation & {
+  timeStartOnlyTime: string | null;
+  timeEndOnlyTime: string | null;
+  timeStartOnlyDate: string | null;
+};
+
+export interface SearchResults {
+  query: string;
+  data: { total: SearchData['total']; reservations: { date: string | null; reservations: FoundOrder[] }[] };
+}
+
+/** Days in the order their first order comes in the reply; orders keep the reply's order. */
+export function searchResults(data: SearchData | null, query: string, timeZone: string): SearchResults | null {
+  if (!data) return null;
+  const days = new Map<string | null, FoundOrder[]>();
+  for (const order of data.reservations ?? []) {
+    const found: FoundOrder = {
+      ...order,
+      timeStartOnlyTime: onlyTime(order.timeStart, timeZone),
+      timeEndOnlyTime: onlyTime(order.timeEnd, timeZone),
+      timeStartOnlyDate: onlyDate(order.timeStart, timeZone),
+    };
+    days.set(found.timeStartOnlyDate, [...(days.get(found.timeStartOnlyDate) ?? []), found]);
+  }
+  const reservations = [...days.entries()].map(([date, orders]) => ({ date, reservations: orders }));
+  return { query, data: { total: data.total, reservations } };
+}
+
+const withSearch = (db: AppDb, changes: Partial<AppDb['reservations']['search']>): AppDb => ({
+  ...db,
+  reservations: { ...db.reservations, search: { ...db.reservations.search, ...changes } },
+});
+
+export function registerSearch(): void {
+  regEventFx<[string, string]>(rid('search-requested'), ({ db }, [, query]) => ({
+    http: { request: api.reservationsSearch({ ...sessionIds(db), query }), onSuccess: rid('search-success'), onError: rid('search-error') },
+    db: withSearch(db, { loading: true, query, error: null }),
+  }));
+  regEventDb<[string, SearchData | null]>(rid('search-success'), (db, [, data]) => withSearch(db, { loading: false, data }));
+  regEventDb<[string, ErrorKey]>(rid('search-error'), (db, [, error]) => withSearch(db, { loading: false, error }));
+  regEventDb<[string, string]>(rid('search-text-changed'), (db, [, text]) => ({ ...db, reservations: { ...db.reservations, searchText: text } }));
+  regEventDb(rid('search-closed'), (db) => ({ ...db, reservations: { ...db.reservations, searchText: '' } }));
+
+  regSub(rid('search-loading?'), (db) => db.reservations.search.loading ?? false);
+  regSub(rid('search-error'), (db) => db.reservations.search.error ?? null);
+  regSub(rid('search-query'), (db) => db.reservations.search.query ?? '');
+  regSub(rid('search-data'), (db) => db.reservations.search.data ?? null);
+  regSub(rid('search-results'), {
+    inputs: () => [[rid('search-data')], [rid('search-query')], [SUB_TIME_ZONE]],
+    compute: ([data, query, timeZone]: [SearchData | null, string, string | null]) => searchResults(data, query, timeZone ?? 'UTC'),
+  });
+}

@@ -1,0 +1,63 @@
+import { dispatch, type Event, type FxEntry } from '../../../../platform/state';
+import { getEndOfTheDay, getStartOfTheDay, wallClock } from '../../../../base/utils/time';
+import { locationTimeZone, session } from '../../../utils/db';
+import type { LocationIds } from '../../../api/reservations';
+import type { AppDb, DayBound, DayLoadTemp } from '../db';
+import type { SnackbarEffect } from '../snackbar';
+
+// What every part of the board model shares: its ids, the session of its requests, the day it
+// reloads after an action, and the snackbars it shows.
+
+export const NS = 'bl.korvel.models.reservations';
+
+/** The qualified id of an event or subscription of this model. */
+export const rid = (name: string) => `${NS}/${name}`;
+
+/** Queues one event of this model; dispatch functions return at once. */
+export const send = (name: string, ...args: unknown[]) => dispatch([rid(name), ...args] as unknown as Event);
+
+export const LANE_STATUSES = 'bl.korvel.models.service-location-lanes/sl-lanes-current-statuses';
+
+/** Read when the event is handled, so a request always carries the current session. */
+export function sessionIds(db: AppDb): LocationIds {
+  const employee = session(db);
+  return { sesId: employee?.sessionId ?? null, orgId: employee?.organizationId ?? null, slId: employee?.serviceLocationId ?? null };
+}
+
+export function dayBounds(date: DayBound): DayLoadTemp {
+  return { start: getStartOfTheDay(date), end: getEndOfTheDay(date) };
+}
+
+/** Both values fall on one date of the location's calendar. */
+export function sameDate(a: DayBound, b: DayBound, timeZone: string): boolean {
+  return wallClock(a, timeZone).toPlainDate().equals(wallClock(b, timeZone).toPlainDate());
+}
+
+/** The day an action's success reloads: the one the board shows now, else the action's own day. */
+export function dayToReload(db: AppDb, actionDate: DayBound | null | undefined): DayBound | null {
+  return db.reservationsManagementDatetime ?? actionDate ?? null;
+}
+
+/** The day's two loads as `fx` entries, in the given order; none when there is no day. */
+export function dayReloads(day: DayBound | null, order: 'reservations-first' | 'pre-reservations-first'): FxEntry[] {
+  if (day === null) return [];
+  const bounds = dayBounds(day);
+  const loads = [rid('events-reservations'), rid('events-pre-reservations')];
+  if (order === 'pre-reservations-first') loads.reverse();
+  return loads.map((id) => ['dispatch', [id, bounds]] as const);
+}
+
+export const laneStatusesReload: FxEntry = [
+  'dispatch',
+  [LANE_STATUSES, { onSuccess: `${LANE_STATUSES}-success`, onError: `${LANE_STATUSES}-error` }],
+];
+
+export const NAV_POP: FxEntry = ['nav-pop', null];
+
+export const success = (message: string): SnackbarEffect => ({ message, statusKey: 'success' });
+
+/** An error snackbar: the key's text, or `defMessage` where the key has none of its own. */
+export const failure = (message: unknown, defMessage?: string): SnackbarEffect =>
+  defMessage === undefined ? { message, statusKey: 'error' } : { message, statusKey: 'error', defMessage };
+
+export { locationTimeZone };
