@@ -75,12 +75,14 @@ export interface ColoredContainerProps {
   margin?: Insets;
   padding?: Insets;
   style?: CSSProperties;
+  testId?: string;
 }
 
-export function ColoredContainer({ children, bgColor, bgColorKey, opacity, borderWidth, borderColorKey, radius = 0, width, height, alignment, margin, padding, style }: ColoredContainerProps) {
+export function ColoredContainer({ children, bgColor, bgColorKey, opacity, borderWidth, borderColorKey, radius = 0, width, height, alignment, margin, padding, style, testId }: ColoredContainerProps) {
   const background = bgColor !== null && bgColor !== undefined ? colorCss(bgColor) : truthy(bgColorKey) ? colorAt(bgColorKey, opacity) : undefined;
   return (
     <div
+      data-testid={testId}
       style={{
         boxSizing: 'border-box',
         background,
