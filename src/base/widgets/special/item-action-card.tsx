@@ -27,6 +27,8 @@ const LABELS = {
   minus: { en: 'Decrease', ru: 'Уменьшить', kk: 'Азайту' },
 };
 
+const VISUALLY_HIDDEN = { position: 'absolute', width: 1, height: 1, overflow: 'hidden', clipPath: 'inset(50%)', whiteSpace: 'nowrap' } as const;
+
 function SmallBox({ children }: { children: ReactNode }) {
   return (
     <ColoredContainer bgColorKey="on-bg" opacity={0.05} radius={8} padding={{ left: 10, top: 8, right: 10, bottom: 8 }}>
@@ -38,7 +40,8 @@ function SmallBox({ children }: { children: ReactNode }) {
 function Tap({ onTap, label, children }: { onTap: () => unknown; label?: string; children: ReactNode }) {
   return (
     <InkWell onTap={onTap}>
-      <div aria-label={label} style={{ display: 'grid' }}>
+      <div style={{ display: 'grid' }}>
+        {label && <span style={VISUALLY_HIDDEN}>{label}</span>}
         {children}
       </div>
     </InkWell>
