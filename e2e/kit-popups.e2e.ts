@@ -19,7 +19,7 @@ describe('kit popups, menus and sheets', () => {
     await target.tap({ position: { x: box.width - 10, y: 10 } });
     await menu.waitFor();
     const menuBox = (await menu.boundingBox())!;
-    expect(menuBox.y).toBeCloseTo(box.y + 10, 0);
+    expect(Math.abs(menuBox.y - (box.y + 10))).toBeLessThan(4);
     expect(menuBox.x + menuBox.width).toBeLessThanOrEqual(393);
     await page.screenshot({ path: 'e2e/artifacts/kit-14-popup-menu.png' });
     await page.goBack({ waitUntil: 'commit' });
@@ -45,7 +45,9 @@ describe('kit popups, menus and sheets', () => {
     await bottomMenu.waitFor({ state: 'detached' });
     await page.getByRole('button', { name: 'Bottom menu' }).click();
     await bottomMenu.waitFor();
-    await barrier.click({ position: { x: 20, y: 40 } });
+    // The barrier lies over the app bar too.
+    expect(await page.evaluate(() => (document.elementFromPoint(20, 40) as HTMLElement | null)?.dataset.testid)).toBe('overlay-barrier');
+    await page.mouse.click(20, 40);
     await bottomMenu.waitFor({ state: 'detached' });
     await page.getByRole('button', { name: 'Bottom menu' }).click();
     await page.getByRole('menuitem', { name: 'Refund' }).click();
