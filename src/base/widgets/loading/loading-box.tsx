@@ -1,28 +1,18 @@
 import type { ReactNode } from 'react';
 import type { ColorValue } from '../../theme/colors';
-import type { Insets } from '../../utils/geometry';
 import { truthy } from '../../utils/truthy';
-import { InfoIconText } from '../special/stand-ins';
+import { InfoIconText, type InfoIconTextProps } from '../special/stand-ins';
 import { spinner } from './spinner';
 import { SpinnerWithDescription } from './spinner-with-description';
 
-export interface LoadingBoxProps {
+// The notice's options, plus what chooses between spinner, notice and content.
+export interface LoadingBoxProps extends InfoIconTextProps {
   loading?: unknown;
   content?: ReactNode;
   infoVisible?: unknown;
   spinnerWithDescription?: boolean | null;
   spinnerDescription?: string;
   spinnerColor?: ColorValue | null | false;
-  padding?: Insets | null;
-  description?: string | null;
-  /** 0.56 when absent; nothing or false is fully opaque. */
-  descriptionOpacity?: number | null | false;
-  button?: boolean | null;
-  buttonText?: string | null;
-  onPressed?: (() => void) | null;
-  btnBgColorKey?: string | null;
-  btnThemeKey?: string | null;
-  alignment?: 'center' | 'top' | null;
 }
 
 /** One request's body: the spinner while loading, else the notice when asked for, else the content. */
