@@ -77,7 +77,8 @@ function SnackbarBar({ shown: { content, padding, dismiss } }: { shown: Shown })
   const ref = useRef<HTMLDivElement>(null);
   const start = useRef<{ id: number; x: number; y: number } | null>(null);
   useLayoutEffect(() => {
-    ref.current?.animate?.([{ transform: 'translateY(-24px)', opacity: 0 }, { transform: 'none', opacity: 1 }], { duration: ENTER_MS, easing: 'ease-out' });
+    // A fade, not a slide: the bar is where it will stay from the first frame.
+    ref.current?.animate?.([{ opacity: 0 }, { opacity: 1 }], { duration: ENTER_MS, easing: 'ease-out' });
   }, []);
   const follow = (dx: number, dy: number) => {
     const bar = ref.current;
