@@ -31,6 +31,8 @@ export interface NavigatorHostProps {
 const FILL: CSSProperties = { position: 'absolute', inset: 0 };
 // An inline display would win over the hidden attribute, so hidden layers say it inline too.
 const HIDDEN: CSSProperties = { display: 'none' };
+// A page is its own stacking context, so raised parts of it (an app bar) stay under the overlays.
+const PAGE: CSSProperties = { ...FILL, isolation: 'isolate' };
 
 const PLACEMENT: Record<Exclude<EntryKind, 'page'>, CSSProperties> = {
   dialog: { display: 'flex', alignItems: 'center', justifyContent: 'center' },
@@ -88,7 +90,7 @@ export function NavigatorHost({ navigator, routes, unknownRoute: Unknown }: Navi
         }
         const Screen = (entry.name !== null && routes[entry.name]) || Unknown;
         return (
-          <section key={entry.key} data-route={entry.name ?? ''} hidden={index < topPage} inert={!isTop || undefined} style={index < topPage ? HIDDEN : FILL}>
+          <section key={entry.key} data-route={entry.name ?? ''} hidden={index < topPage} inert={!isTop || undefined} style={index < topPage ? HIDDEN : PAGE}>
             <RouteContext.Provider value={entry}>{Screen ? <Screen /> : null}</RouteContext.Provider>
           </section>
         );

@@ -1,30 +1,103 @@
-import type { ReactNode } from 'react';
-import { ArrowLeft } from 'lucide-react';
-import { typographyVar } from '../style-vars';
+import { isValidElement, type ReactNode } from 'react';
+import { AppBar } from '../../../toolkit/widgets/app-bar';
+import { textStyleCss } from '../../theme/css';
+import { caption as captionLine, LeadingArrow } from '../special/stand-ins';
+
+/** A header with a caption line under it. */
+export interface TitleMap {
+  header?: ReactNode;
+  caption?: unknown;
+}
 
 export interface TypedAppBarProps {
-  title: string;
-  onBack: () => void;
+  /** A text, a widget or a title map. */
+  title?: string | TitleMap | ReactNode;
+  /** A text, a list of texts or a widget, under the title. */
+  caption?: unknown;
+  /** Shows a back arrow that calls it. */
+  onBack?: (() => unknown) | null;
+  /** Shown at the start instead of the back arrow. */
   leading?: ReactNode;
-  actions?: ReactNode;
+  actions?: readonly ReactNode[] | null;
   bottom?: ReactNode;
   centerTitle?: boolean;
 }
 
-// A screen's app bar whose back arrow calls onBack.
-export function TypedAppBar({ title, onBack, leading, actions, bottom, centerTitle = true }: TypedAppBarProps) {
+function isTitleMap(title: unknown): title is TitleMap {
+  return typeof title === 'object' && title !== null && !isValidElement(title) && !Array.isArray(title);
+}
+
+function titleText(text: string): ReactNode {
+  return <span style={{ display: 'block', ...textStyleCss('app-bar-title') }}>{text}</span>;
+}
+
+export function resolveHeader({ title }: Pick<TypedAppBarProps, 'title'>): ReactNode {
+  if (isValidElement(title)) return title;
+  if (isTitleMap(title) && title.header !== null && title.header !== undefined) {
+    return typeof title.header === 'string' ? titleText(title.header) : title.header;
+  }
+  if (typeof title === 'string') return titleText(title);
+  return null;
+}
+
+export function resolveCaption({ title, caption }: Pick<TypedAppBarProps, 'title' | 'caption'>): ReactNode {
+  if (caption !== null && caption !== undefined) return captionLine(caption, 'app-bar-caption');
+  if (isTitleMap(title) && title.caption !== null && title.caption !== undefined) return captionLine(title.caption, 'app-bar-caption');
+  return null;
+}
+
+export function buildTitleWidget(map: Pick<TypedAppBarProps, 'title' | 'caption'>): ReactNode {
+  const header = resolveHeader(map);
+  const caption = resolveCaption(map);
+  if (header === null && caption === null) return null;
   return (
-    <header style={{ flexShrink: 0 }}>
-      <div style={{ display: 'flex', alignItems: 'center', minHeight: 56, padding: '0 4px' }}>
-        {leading ?? (
-          <button type="button" onClick={onBack} data-testid="app-bar-back" style={{ width: 48, height: 48, border: 'none', background: 'none', color: 'inherit' }}>
-            <ArrowLeft aria-hidden width={24} height={24} />
-          </button>
-        )}
-        <h1 style={{ flex: 1, margin: 0, textAlign: centerTitle ? 'center' : 'start', font: typographyVar('app-bar-title') }}>{title}</h1>
-        <div style={{ minWidth: 48, display: 'flex', justifyContent: 'flex-end' }}>{actions}</div>
-      </div>
-      {bottom}
-    </header>
+    <div style={{ display: 'flex', flexDirection: 'column', alignItems: 'center', justifyContent: 'flex-start', padding: '10px 0' }}>
+      {header}
+      {caption}
+    </div>
+  );
+}
+
+export function resolveLeading({ onBack, customLeading }: { onBack?: (() => unknown) | null; customLeading?: ReactNode }): ReactNode {
+  if (customLeading !== null && customLeading !== undefined) return customLeading;
+  if (onBack) return <LeadingArrow onBack={onBack} />;
+  return null;
+}
+
+export function resolveActions(actions: readonly ReactNode[] | null | undefined): ReactNode[] | null {
+  if (!actions || actions.length === 0) return null;
+  return [
+    <div key="actions" style={{ display: 'flex', alignItems: 'center', gap: 4, paddingRight: 16 }}>
+      {actions}
+    </div>,
+  ];
+}
+
+const DEFAULT_BOTTOM_HEIGHT = 56;
+
+/** The height a bottom widget asks for: its component's own, else the default bar height. */
+export function preferredBottomHeight(bottom: ReactNode): number {
+  const type = isValidElement(bottom) ? (bottom.type as { preferredHeight?: unknown }) : undefined;
+  return typeof type?.preferredHeight === 'number' ? type.preferredHeight : DEFAULT_BOTTOM_HEIGHT;
+}
+
+/** The top bar of a screen: title (with a caption), back arrow or leading, actions, bottom. */
+export function TypedAppBar({ title, caption, onBack, leading, actions, bottom, centerTitle = true }: TypedAppBarProps) {
+  const ownLeading = resolveLeading({ onBack, customLeading: leading });
+  return (
+    <AppBar
+      title={buildTitleWidget({ title, caption })}
+      centerTitle={centerTitle}
+      automaticallyImplyLeading={leading === null || leading === undefined}
+      leading={ownLeading ?? undefined}
+      actions={resolveActions(actions)}
+      bottom={
+        bottom !== null && bottom !== undefined ? (
+          <div data-app-bar-bottom="" style={{ padding: '8px 0', boxSizing: 'content-box', height: preferredBottomHeight(bottom), display: 'flex', alignItems: 'center' }}>
+            {bottom}
+          </div>
+        ) : undefined
+      }
+    />
   );
 }

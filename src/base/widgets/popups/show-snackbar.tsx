@@ -1,21 +1,18 @@
-import { useRef, useSyncExternalStore, type ReactNode, type PointerEvent } from 'react';
+import { useLayoutEffect, useRef, useSyncExternalStore, type ReactNode, type PointerEvent } from 'react';
 import { atom } from '../../utils/atom';
 import { closeSnackbarIfExists, controllerShowSnackbar, type SnackbarController } from '../../utils/snackbar';
 import type { StatusKey } from '../../utils/snackbar-validation';
+import type { Insets } from '../../utils/geometry';
 import { SnackbarContent } from './snackbar-content';
 
 // One snackbar at a time, fixed at the top of the screen, dismissed by a swipe or after its time.
 
-export interface SnackbarPadding {
-  left: number;
-  top: number;
-  right: number;
-  bottom: number;
-}
+export type SnackbarPadding = Insets;
 
 export interface ShowSnackbarOptions {
   message: string;
-  statusKey?: StatusKey;
+  /** A theme colour key; `error` (the default) adds the alert icon. */
+  statusKey?: StatusKey | (string & {});
   displayDuration?: number;
   padding?: SnackbarPadding;
   child?: ReactNode;
@@ -33,6 +30,7 @@ let nextKey = 1;
 
 const DEFAULT_PADDING: SnackbarPadding = { left: 16, top: 64, right: 16, bottom: 0 };
 const SWIPE_DISTANCE = 40;
+const ENTER_MS = 250;
 
 export function showSnackbar({
   message,
@@ -72,23 +70,52 @@ export function showSnackbar({
 /** Draws the snackbar now shown; the root puts it above everything else. */
 export function SnackbarHost(): ReactNode {
   const current = useSyncExternalStore(shown.subscribe, shown.deref, shown.deref);
-  const start = useRef<{ x: number; y: number } | null>(null);
-  if (!current) return null;
-  const { padding } = current;
-  const onPointerDown = (event: PointerEvent) => {
-    start.current = { x: event.clientX, y: event.clientY };
+  return current ? <SnackbarBar key={current.key} shown={current} /> : null;
+}
+
+function SnackbarBar({ shown: { content, padding, dismiss } }: { shown: Shown }): ReactNode {
+  const ref = useRef<HTMLDivElement>(null);
+  const start = useRef<{ id: number; x: number; y: number } | null>(null);
+  useLayoutEffect(() => {
+    // A fade, not a slide: the bar is where it will stay from the first frame.
+    ref.current?.animate?.([{ opacity: 0 }, { opacity: 1 }], { duration: ENTER_MS, easing: 'ease-out' });
+  }, []);
+  const follow = (dx: number, dy: number) => {
+    const bar = ref.current;
+    if (bar) bar.style.transform = dx === 0 && dy === 0 ? '' : `translate(${dx}px, ${dy}px)`;
   };
-  const onPointerUp = (event: PointerEvent) => {
+  const onPointerDown = (event: PointerEvent<HTMLDivElement>) => {
+    start.current = { id: event.pointerId, x: event.clientX, y: event.clientY };
+    event.currentTarget.setPointerCapture?.(event.pointerId);
+  };
+  const onPointerMove = (event: PointerEvent<HTMLDivElement>) => {
+    const from = start.current;
+    if (!from || from.id !== event.pointerId) return;
+    const dx = event.clientX - from.x;
+    const dy = event.clientY - from.y;
+    // A bar moves along the axis the finger chose, in any of the four directions.
+    if (Math.abs(dx) >= Math.abs(dy)) follow(dx, 0);
+    else follow(0, dy);
+  };
+  const onPointerUp = (event: PointerEvent<HTMLDivElement>) => {
     const from = start.current;
     start.current = null;
-    if (from && Math.max(Math.abs(event.clientX - from.x), Math.abs(event.clientY - from.y)) >= SWIPE_DISTANCE) current.dismiss();
+    if (!from) return;
+    const distance = Math.max(Math.abs(event.clientX - from.x), Math.abs(event.clientY - from.y));
+    if (distance >= SWIPE_DISTANCE) dismiss();
+    else follow(0, 0);
   };
   return (
     <div
-      key={current.key}
+      ref={ref}
       data-testid="snackbar"
       onPointerDown={onPointerDown}
+      onPointerMove={onPointerMove}
       onPointerUp={onPointerUp}
+      onPointerCancel={() => {
+        start.current = null;
+        follow(0, 0);
+      }}
       style={{
         position: 'fixed',
         zIndex: 1000,
@@ -97,11 +124,10 @@ export function SnackbarHost(): ReactNode {
         right: padding.right,
         marginBottom: padding.bottom,
         touchAction: 'none',
-        maxWidth: 430 - padding.left - padding.right,
-        marginInline: 'auto',
+        background: 'transparent',
       }}
     >
-      {current.content}
+      {content}
     </div>
   );
 }

@@ -1,28 +1,27 @@
 import type { ReactNode } from 'react';
-import { CircleAlert } from 'lucide-react';
-import { colorVar, textStyleCss } from '../../theme/css';
+import { colorVar } from '../../theme/css';
 import type { StatusKey } from '../../utils/snackbar-validation';
+import { iconPath } from '../../utils/strings';
+import { DividerSpace } from '../dividers/divider-space';
+import { SvgPicture } from '../images/svg-picture';
+import { KitText } from '../special/stand-ins';
+
+export interface SnackbarContentProps {
+  message: ReactNode;
+  /** A theme colour key: `error` (the default) adds the alert icon, any other is its colour alone. */
+  statusKey?: StatusKey | (string & {});
+}
 
 /** The standard snackbar body: a rounded box in the status colour, with an alert icon for errors. */
-export function SnackbarContent({ message, statusKey = 'error' }: { message: ReactNode; statusKey?: StatusKey }): ReactNode {
+export function SnackbarContent({ message, statusKey = 'error' }: SnackbarContentProps): ReactNode {
+  const error = statusKey === 'error';
   return (
-    <div
-      role={statusKey === 'error' ? 'alert' : 'status'}
-      style={{
-        display: 'flex',
-        alignItems: 'center',
-        gap: 10,
-        padding: '12px 16px',
-        borderRadius: 12,
-        background: colorVar(statusKey),
-        color: colorVar('on-bg'),
-        boxShadow: '0 4px 16px rgba(0, 0, 0, 0.24)',
-        ...textStyleCss('body-medium'),
-        fontWeight: 500,
-      }}
-    >
-      {statusKey === 'error' ? <CircleAlert aria-hidden="true" size={20} style={{ flex: 'none' }} /> : null}
-      <span style={{ minWidth: 0, overflowWrap: 'anywhere' }}>{message}</span>
+    <div role={error ? 'alert' : 'status'} style={{ display: 'flex', alignItems: 'center', padding: '12px 16px', borderRadius: 8, background: colorVar(statusKey) }}>
+      <div style={{ flex: '1 1 0', minWidth: 0, overflowWrap: 'anywhere' }}>
+        {typeof message === 'string' ? <KitText text={message} themeKey="body-medium" fontWeightKey="500" softWrap /> : message}
+      </div>
+      <DividerSpace width={6} />
+      {error ? <SvgPicture assetName={iconPath('alert')} height={20} /> : <DividerSpace />}
     </div>
   );
 }

@@ -1,0 +1,49 @@
+import { Fragment, type ReactNode } from 'react';
+import type { Navigator } from '../../../platform/navigator';
+import { InkWell } from '../../../toolkit/widgets/ink-well';
+import { colorVar } from '../../theme/css';
+import { DividerLine } from '../dividers/divider-line';
+import { ColoredContainer } from '../special/stand-ins';
+import { showModalBottomSheet } from './show-modal-bottom-sheet';
+
+export interface BottomMenuItem {
+  label: string;
+  /** Pops the navigator itself when the menu should close. */
+  onTap?: (() => unknown) | null;
+}
+
+export function MenuItemList({ items }: { items: readonly BottomMenuItem[] }) {
+  return (
+    <div role="menu" style={{ display: 'flex', flexDirection: 'column', justifyContent: 'flex-end' }}>
+      {items.map((item, i) => (
+        <Fragment key={i}>
+          {i > 0 && <DividerLine height={1} colorKey="bg-60" />}
+          <InkWell onTap={item.onTap ? () => item.onTap?.() : null}>
+            <div role="menuitem" style={{ padding: '16px 0', textAlign: 'center', color: colorVar('on-bg'), fontSize: 14, lineHeight: 1, fontWeight: 600 }}>
+              {item.label}
+            </div>
+          </InkWell>
+        </Fragment>
+      ))}
+    </div>
+  );
+}
+
+export function menuItemList(items: readonly BottomMenuItem[]): ReactNode {
+  return <MenuItemList items={items} />;
+}
+
+/** A rounded list of labels that slides up from the bottom; resolves when the sheet closes. */
+export function modalBottomMenu({ context, menuItems = [] }: { context: Navigator; menuItems?: readonly BottomMenuItem[] | null }): Promise<unknown> {
+  return showModalBottomSheet({
+    ctx: context,
+    bgColorKey: 'transparent',
+    modalContent: (
+      <div data-testid="bottom-menu" style={{ padding: '0 20px 48px' }}>
+        <ColoredContainer bgColorKey="bg-80" radius={8}>
+          <MenuItemList items={menuItems ?? []} />
+        </ColoredContainer>
+      </div>
+    ),
+  });
+}

@@ -1,0 +1,98 @@
+import { act, fireEvent, render, screen } from '@testing-library/react';
+import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
+import { Navigator, NavigatorHost } from '../../../platform/navigator';
+import { clampToViewport } from './popup-menu';
+import { PopupMenuButton } from './popup-menu-button';
+import { PopupMenuItem } from './popup-menu-item';
+import { showMenu } from './show-menu';
+import { showSnackbar, SnackbarHost } from './show-snackbar';
+
+describe('snackbar', () => {
+  beforeEach(() => vi.useFakeTimers());
+  afterEach(() => vi.useRealTimers());
+
+  it('shows a red bar with the alert icon for 2000 ms, 64 below the top and 16 from the sides', () => {
+    render(<SnackbarHost />);
+    act(() => void showSnackbar({ message: 'Connection error' }));
+    const bar = screen.getByTestId('snackbar');
+    expect(bar.style).toMatchObject({ top: '64px', left: '16px', right: '16px' });
+    expect(screen.getByRole('alert').style.background).toContain('--color-error');
+    expect(bar.querySelector('[data-icon="assets/icons/alert.svg"]')).not.toBeNull();
+    act(() => vi.advanceTimersByTime(1999));
+    expect(screen.queryByTestId('snackbar')).not.toBeNull();
+    act(() => vi.advanceTimersByTime(1));
+    expect(screen.queryByTestId('snackbar')).toBeNull();
+  });
+
+  it('replaces the bar still shown; only the new one stays its full time', async () => {
+    render(<SnackbarHost />);
+    let first!: Promise<void>;
+    act(() => void (first = showSnackbar({ message: 'First', displayDuration: 5000 })));
+    act(() => vi.advanceTimersByTime(1000));
+    act(() => void showSnackbar({ message: 'Saved', statusKey: 'success', displayDuration: 5000 }));
+    await expect(first).resolves.toBeUndefined();
+    expect(screen.queryByText('First')).toBeNull();
+    expect(screen.getByRole('status').querySelector('[data-icon]')).toBeNull();
+    act(() => vi.advanceTimersByTime(4999));
+    expect(screen.getByText('Saved')).toBeTruthy();
+  });
+
+  it('shows a child instead of the standard content, and goes on a swipe', () => {
+    render(<SnackbarHost />);
+    act(() => void showSnackbar({ message: 'unused', child: <p>Custom</p> }));
+    expect(screen.queryByRole('alert')).toBeNull();
+    const bar = screen.getByTestId('snackbar');
+    fireEvent.pointerDown(bar, { clientX: 100, clientY: 80, pointerId: 1 });
+    fireEvent.pointerUp(bar, { clientX: 180, clientY: 82, pointerId: 1 });
+    expect(screen.queryByText('Custom')).toBeNull();
+  });
+});
+
+describe('popup menus', () => {
+  const host = () => {
+    const navigator = new Navigator('/');
+    render(<NavigatorHost navigator={navigator} routes={{ '/': () => <main>Home</main> }} />);
+    return navigator;
+  };
+
+  it.each([
+    ['fits at the point', { x: 100, y: 200, corner: 'top-left' as const }, { left: 100, top: 200 }],
+    ['moves left off the right edge', { x: 380, y: 200, corner: 'top-left' as const }, { left: 233, top: 200 }],
+    ['moves up off the bottom', { x: 100, y: 840, corner: 'top-left' as const }, { left: 100, top: 744 }],
+    ['ends at the anchor with the right corner', { x: 385, y: 10, corner: 'top-right' as const }, { left: 233, top: 10 }],
+  ])('stays inside the viewport: %s', (_name, placement, expected) => {
+    expect(clampToViewport(placement, { width: 152, height: 100 }, { width: 393, height: 852 })).toEqual(expected);
+  });
+
+  it('opens on a tap-down as an overlay entry, runs the chosen entry and closes', async () => {
+    const navigator = host();
+    const onTap = vi.fn();
+    let result!: Promise<unknown>;
+    act(() => void (result = showMenu({ ctx: navigator, items: [<PopupMenuItem key="1" content="Edit" onTap={onTap} />] })({ globalPosition: { x: 20, y: 30 }, localPosition: { x: 0, y: 0 }, kind: 'touch' })));
+    expect(navigator.top.kind).toBe('popup-menu');
+    fireEvent.click(screen.getByRole('menuitem', { name: 'Edit' }));
+    expect(onTap).toHaveBeenCalledTimes(1);
+    await expect(result).resolves.toBeUndefined();
+    expect(navigator.canPop()).toBe(false);
+  });
+
+  it('opens empty without items, and a tap outside closes it', () => {
+    const navigator = host();
+    act(() => void showMenu({ ctx: navigator })({ globalPosition: { x: 20, y: 30 }, localPosition: { x: 0, y: 0 }, kind: 'mouse' }));
+    expect(screen.getByTestId('popup-menu').children).toHaveLength(0);
+    fireEvent.click(screen.getByTestId('overlay-barrier'));
+    expect(screen.queryByTestId('popup-menu')).toBeNull();
+  });
+
+  it('menu button: the header comes first and cannot be chosen; an entry hands on its value', () => {
+    const navigator = host();
+    const onSelected = vi.fn();
+    render(<PopupMenuButton navigator={navigator} header={<span>SET UP LIKE</span>} items={[{ string: 'Lane 1', value: 11 }, { string: 'Lane 2', value: 12 }]} onSelected={onSelected} />);
+    fireEvent.click(screen.getByRole('button', { name: /options|действия|әрекеттер/ }));
+    expect(screen.getByTestId('popup-menu').firstElementChild?.textContent).toBe('SET UP LIKE');
+    expect(screen.getAllByRole('menuitem').map((entry) => entry.textContent)).toEqual(['Lane 1', 'Lane 2']);
+    fireEvent.click(screen.getByRole('menuitem', { name: 'Lane 2' }));
+    expect(onSelected).toHaveBeenCalledExactlyOnceWith(12);
+    expect(screen.queryByTestId('popup-menu')).toBeNull();
+  });
+});
