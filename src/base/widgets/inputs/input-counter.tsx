@@ -87,10 +87,10 @@ export function InputCounter({ value, initialValue, label, onPressedDec, onPress
           {n}
         </div>
         <div style={{ position: 'absolute', inset: 0, display: 'flex', justifyContent: 'space-between', gap: 20 }}>
-          <div style={{ flex: '1 1 0' }}>
+          <div style={{ flex: '1 1 0', display: 'grid' }}>
             <CounterButton variant="dec-button" onPressed={dec} visibled={n > 0} semanticsLabel={l10n.decrease} />
           </div>
-          <div style={{ flex: '1 1 0' }}>
+          <div style={{ flex: '1 1 0', display: 'grid' }}>
             <CounterButton variant="inc-button" onPressed={inc} semanticsLabel={l10n.increase} />
           </div>
         </div>

@@ -8,6 +8,7 @@ import { iconPath } from '../../utils/strings';
 import { truthy } from '../../utils/truthy';
 import { navigatorKey } from '../../app';
 import type { BuildContext } from '../../../toolkit/core/build-context';
+import type { TextEditingController } from '../../../toolkit/controllers/text-editing-controller';
 import { printed } from '../../../toolkit/widgets/text';
 import { useSize } from '../../../toolkit/widgets/use-size';
 import { SvgPicture } from '../images/svg-picture';
@@ -18,7 +19,7 @@ import { metric, symmetric } from './metrics';
 
 /** What the frame hands its inner input. */
 export interface InnerInputMap {
-  controller?: unknown;
+  controller?: TextEditingController | null;
   disabled?: boolean | null;
   hint?: string | null;
   onChange?: ((text: string) => unknown) | null;
@@ -59,7 +60,7 @@ export interface InputProps {
   actions?: readonly ActionEntry[] | null;
   withActions?: boolean | null;
   expandable?: boolean | null;
-  controller?: unknown;
+  controller?: TextEditingController | null;
   hint?: string | null;
   onChange?: ((text: string) => unknown) | null;
   withButton?: boolean | null;
@@ -173,7 +174,7 @@ export function NakedInputContainer({ children, colors, focusNode, actions, disa
   const height = metric('min-height');
   return (
     <div
-      data-input-box=""
+      data-frame-box=""
       style={{
         boxSizing: 'border-box',
         display: 'flex',
