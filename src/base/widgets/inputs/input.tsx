@@ -182,9 +182,11 @@ export function NakedInputContainer({ children, colors, focusNode, actions, disa
         ...(truthy(expandable) ? { minHeight: height } : { height }),
         paddingLeft: padding,
         paddingRight: truthy(withSome) ? metric('padding-right-with-action') : padding,
-        border: `${metric('border-width')}px solid ${colorVar(colors.border)}`,
+        borderWidth: metric('border-width'),
+        borderStyle: 'solid',
+        borderColor: colorVar(colors.border),
         borderRadius: metric('border-radius'),
-        background: colorVar(colors.background),
+        backgroundColor: colorVar(colors.background),
       }}
     >
       {iconSlot(icon)}
