@@ -13,6 +13,7 @@ const SAMPLES = {
   'builders-a': lazy(() => import('./toolkit/widgets/builders-a-sample')),
   'builders-b': lazy(() => import('./toolkit/widgets/builders-b-sample')),
   'kit-14': lazy(() => import('./base/widgets/notices/kit-sample')),
+  'kit-13': lazy(() => import('./base/widgets/inputs/kit-inputs-sample')),
 };
 const search = new URLSearchParams(window.location.search);
 const sampleName = (Object.keys(SAMPLES) as (keyof typeof SAMPLES)[]).find((name) => search.has(name));

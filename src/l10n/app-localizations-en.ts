@@ -12,6 +12,10 @@ export const appLocalizationsEn: AppLocalizations = {
   currency: '₽',
   refresh: 'Refresh',
 
+  // Names of the input counter's buttons for assistive technology
+  decrease: 'Decrease',
+  increase: 'Increase',
+
   // Order actions, action results and permissions
   actionCancel: 'cancel',
   actionComplete: 'complete',

@@ -12,6 +12,10 @@ export const appLocalizationsKk: AppLocalizations = {
   currency: '₽',
   refresh: 'Жаңарту',
 
+  // Names of the input counter's buttons for assistive technology
+  decrease: 'Азайту',
+  increase: 'Көбейту',
+
   // Order actions, action results and permissions
   actionCancel: 'болдырмау',
   actionComplete: 'аяқтау',

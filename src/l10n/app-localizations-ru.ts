@@ -12,6 +12,10 @@ export const appLocalizationsRu: AppLocalizations = {
   currency: '₽',
   refresh: 'Обновить',
 
+  // Names of the input counter's buttons for assistive technology
+  decrease: 'Уменьшить',
+  increase: 'Увеличить',
+
   // Order actions, action results and permissions
   actionCancel: 'отменить',
   actionComplete: 'завершить',

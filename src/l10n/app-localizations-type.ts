@@ -14,6 +14,10 @@ export interface AppLocalizations {
   readonly currency: string;
   readonly refresh: string;
 
+  // Names of the input counter's buttons for assistive technology
+  readonly decrease: string;
+  readonly increase: string;
+
   // Order actions, action results and permissions
   readonly actionCancel: string;
   readonly actionComplete: string;

@@ -53,7 +53,8 @@ export function InputDecorator({ decoration, state, children }: { decoration: In
   return (
     <div style={{ display: 'flex', gap: 12, alignItems: 'flex-start', opacity: disabled ? 0.6 : undefined }}>
       {d.icon ? <span style={{ paddingTop: 12 }}>{d.icon}</span> : null}
-      <div style={{ flex: 1, minWidth: 0, display: 'grid', gap: 4 }}>
+      {/* A track that may shrink below the input's intrinsic width, so narrow boxes hold the field. */}
+      <div style={{ flex: 1, minWidth: 0, display: 'grid', gridTemplateColumns: 'minmax(0, 1fr)', gap: 4 }}>
         {label ? (
           <label htmlFor={state.inputId} style={styled(d.labelStyle, 'input-label')}>
             {label}
