@@ -1,4 +1,4 @@
-import { useSyncExternalStore, type ReactNode } from 'react';
+import { useState, useSyncExternalStore, type ReactNode } from 'react';
 import { ListWheelScrollView } from '../../../toolkit/classes/list-wheel-scroll-view';
 import { colorVar } from '../../theme/css';
 import { size } from '../../theme/inputs';
@@ -18,6 +18,8 @@ export interface WheelProps {
   onChanged?: (index: number) => void;
   initialItemIndex?: number;
   looping?: boolean;
+  /** A new value moves the wheel back to `initialItemIndex`, changed or not. */
+  revision?: number;
 }
 
 export const WHEEL_ITEM_EXTENT = 46;
@@ -28,8 +30,8 @@ export function WheelItem({ label }: { label: string }) {
 }
 
 /** One wheel of labelled entries: it snaps to an entry and reports each index that reaches the centre. */
-export function Wheel({ values, onChanged, initialItemIndex = 0, looping = false }: WheelProps) {
-  const controller = useWheelController(initialItemIndex);
+export function Wheel({ values, onChanged, initialItemIndex = 0, looping = false, revision }: WheelProps) {
+  const controller = useWheelController(initialItemIndex, revision);
   return (
     <ListWheelScrollView
       controller={controller}
@@ -121,9 +123,13 @@ export function DatePickerWheels({ dateAtom, months, yearsRange, withButton = fa
   const date = useSyncExternalStore(dateAtom.subscribe, dateAtom.deref, dateAtom.deref);
   const days = generateDays();
   const years = generateYears(yearsRange);
+  // Counts the days the cell refused, so the day wheel goes back to the day that was kept.
+  const [refusedDays, setRefusedDays] = useState(0);
   const write = (key: DatePartKey, entries: readonly WheelEntry[]) => (index: number) => {
     const value = entries[index]?.value;
-    if (typeof value === 'number') dateAtom.swap((current) => withDatePart(current, key, value));
+    if (typeof value !== 'number') return;
+    const next = dateAtom.swap((current) => withDatePart(current, key, value));
+    if (key === 'day' && next.day !== value) setRefusedDays((count) => count + 1);
   };
   const wheels = getVariant({
     days,
@@ -142,7 +148,7 @@ export function DatePickerWheels({ dateAtom, months, yearsRange, withButton = fa
         <div style={{ display: 'flex', justifyContent: 'center', gap: 20, padding: '0 24px', height: '100%' }}>
           {wheels.map(({ kind, ...wheel }) => (
             <div key={kind} data-testid={`wheel-${kind}`} style={{ width: WIDTHS[kind], height: '100%' }}>
-              <Wheel {...wheel} />
+              <Wheel {...wheel} revision={kind === 'day' ? refusedDays : 0} />
             </div>
           ))}
         </div>
