@@ -2,6 +2,7 @@ import { fireEvent, render, screen } from '@testing-library/react';
 import { Temporal } from 'temporal-polyfill';
 import { describe, expect, it, vi } from 'vitest';
 import { atom } from '../../utils/atom';
+import { currentLocale } from '../../utils/language';
 import { scrollWheelTo, wheelOffsetItem } from '../lists/wheel-testing';
 import { Calendar } from './calendar';
 import { TimeSelect } from './time-select';
@@ -53,6 +54,7 @@ describe('month calendar', () => {
   });
 
   it('offers the days from 60 before to 60 after its first showing, and reports the tapped day', () => {
+    currentLocale.set('en');
     const onDaySelected = vi.fn();
     render(<Calendar locale="en" now={now} selectedDatetime={Temporal.PlainDateTime.from('2025-06-03T14:35')} onDaySelected={onDaySelected} />);
     expect(screen.getByRole('button', { name: /June 3, 2025/ }).getAttribute('aria-pressed')).toBe('true');
