@@ -129,7 +129,7 @@ export function DatePickerWheels({ dateAtom, months, yearsRange, withButton = fa
     const value = entries[index]?.value;
     if (typeof value !== 'number') return;
     const next = dateAtom.swap((current) => withDatePart(current, key, value));
-    if (key === 'day' && next.day !== value) setRefusedDays((count) => count + 1);
+    if (key === 'day' && next?.day !== value) setRefusedDays((count) => count + 1);
   };
   const wheels = getVariant({
     days,
