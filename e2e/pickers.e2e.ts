@@ -2,6 +2,7 @@ import { mkdirSync } from 'node:fs';
 import { beforeEach, describe, expect, inject, it } from 'vitest';
 import type { Locator, Page } from 'playwright-core';
 import { openPhonePage, useBrowser } from './support/browser';
+import { swipe } from './support/touch';
 
 // The wheels, the calendar sheet and the wheel dropdown where they need real layout, touch and
 // scroll snapping.
@@ -18,16 +19,6 @@ const centredItem = (wheel: Locator) =>
     const nearest = items.reduce((best, item) => (distance(item) < distance(best) ? item : best));
     return { text: nearest.textContent, offCentre: distance(nearest) };
   });
-
-async function swipe(page: Page, at: { x: number; y: number }, dy: number) {
-  const session = await page.context().newCDPSession(page);
-  await session.send('Input.dispatchTouchEvent', { type: 'touchStart', touchPoints: [at] });
-  for (let step = 1; step <= 10; step++) {
-    await session.send('Input.dispatchTouchEvent', { type: 'touchMove', touchPoints: [{ x: at.x, y: at.y + (dy * step) / 10 }] });
-    await page.waitForTimeout(16);
-  }
-  await session.send('Input.dispatchTouchEvent', { type: 'touchEnd', touchPoints: [] });
-}
 
 const middleOf = async (locator: Locator) => {
   const box = (await locator.boundingBox())!;
