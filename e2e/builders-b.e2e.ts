@@ -2,6 +2,7 @@ import { mkdirSync } from 'node:fs';
 import { beforeEach, describe, expect, inject, it } from 'vitest';
 import type { Locator, Page } from 'playwright-core';
 import { openPhonePage, useBrowser } from './support/browser';
+import { swipe } from './support/touch';
 
 // The scroll, wheel, page and sheet builders where they need real layout and pointers.
 
@@ -24,17 +25,6 @@ const centredItem = (wheel: Locator) =>
     const box = nearest.getBoundingClientRect();
     return { text: nearest.textContent, offCentre: Math.abs(box.top + box.height / 2 - middle) };
   });
-
-// A finger drag across the wheel, as touch events: the browser scrolls and snaps natively.
-async function swipe(page: Page, at: { x: number; y: number }, dy: number) {
-  const session = await page.context().newCDPSession(page);
-  await session.send('Input.dispatchTouchEvent', { type: 'touchStart', touchPoints: [at] });
-  for (let step = 1; step <= 10; step++) {
-    await session.send('Input.dispatchTouchEvent', { type: 'touchMove', touchPoints: [{ x: at.x, y: at.y + (dy * step) / 10 }] });
-    await page.waitForTimeout(16);
-  }
-  await session.send('Input.dispatchTouchEvent', { type: 'touchEnd', touchPoints: [] });
-}
 
 describe('scroll, wheel, page and sheet builders in the browser', () => {
   const browser = useBrowser();

@@ -14,6 +14,7 @@ const SAMPLES = {
   'builders-b': lazy(() => import('./toolkit/widgets/builders-b-sample')),
   'kit-14': lazy(() => import('./base/widgets/notices/kit-sample')),
   'kit-13': lazy(() => import('./base/widgets/inputs/kit-inputs-sample')),
+  'kit-17': lazy(() => import('./base/widgets/time/pickers-sample')),
 };
 const search = new URLSearchParams(window.location.search);
 const sampleName = (Object.keys(SAMPLES) as (keyof typeof SAMPLES)[]).find((name) => search.has(name));

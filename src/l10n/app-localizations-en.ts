@@ -284,4 +284,8 @@ export const appLocalizationsEn: AppLocalizations = {
   chooseRegionLanguage: 'Choose your region language',
   chooseRegionLanguageDescription: 'For convenient work, choose the language that suits your region',
   changeLanguage: 'Change language',
+  earlier: 'Earlier',
+  later: 'Later',
+  previousMonth: 'Previous month',
+  nextMonth: 'Next month',
 };

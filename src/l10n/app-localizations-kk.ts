@@ -285,4 +285,8 @@ export const appLocalizationsKk: AppLocalizations = {
   chooseRegionLanguage: 'Аймағыңыздың тілін таңдаңыз',
   chooseRegionLanguageDescription: 'Ыңғайлы жұмыс істеу үшін — аймағыңызға сәйкес тілді таңдаңыз',
   changeLanguage: 'Тілді өзгерту',
+  earlier: 'Ертерек',
+  later: 'Кейінірек',
+  previousMonth: 'Алдыңғы ай',
+  nextMonth: 'Келесі ай',
 };

@@ -290,4 +290,8 @@ export const appLocalizationsRu: AppLocalizations = {
   chooseRegionLanguage: 'Выберите язык вашего региона',
   chooseRegionLanguageDescription: 'Для удобства работы — выберите язык, который подходит для вашего региона',
   changeLanguage: 'Сменить язык',
+  earlier: 'Раньше',
+  later: 'Позже',
+  previousMonth: 'Предыдущий месяц',
+  nextMonth: 'Следующий месяц',
 };

@@ -275,4 +275,10 @@ export interface AppLocalizations {
   readonly chooseRegionLanguage: string;
   readonly chooseRegionLanguageDescription: string;
   readonly changeLanguage: string;
+
+  // Names of the pickers' arrows, read by assistive technology
+  readonly earlier: string;
+  readonly later: string;
+  readonly previousMonth: string;
+  readonly nextMonth: string;
 }

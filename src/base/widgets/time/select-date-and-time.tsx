@@ -1,0 +1,53 @@
+import { useSyncExternalStore } from 'react';
+import { insetsCss, type Insets } from '../../utils/geometry';
+import type { Atom } from '../../utils/atom';
+import { iconPath } from '../../utils/strings/paths';
+import { formatDate, formatTime } from '../../utils/time';
+import type { CalendarValue } from '../../utils/time-read';
+import { DividerSpace } from '../dividers/divider-space';
+import { LabelledButton } from './stand-ins';
+
+export interface SelectDateAndTimeProps {
+  datetime?: Atom<CalendarValue> | null;
+  dateLabel?: string;
+  timeLabel?: string;
+  dateIcon?: string;
+  timeIcon?: string;
+  dateOnTap?: () => void;
+  timeOnTap?: () => void;
+  readOnly?: boolean;
+  bgColorKey?: string;
+  borderColorKey?: string;
+  borderWidth?: number;
+  textColorKey?: string;
+  opacity?: number;
+  padding?: Insets;
+}
+
+const noCell = () => () => undefined;
+const nothing = () => null;
+
+/** The cell's date ("dd.MM.yyyy") and time ("HH:mm") on two buttons that open their pickers. */
+export function SelectDateAndTime({
+  datetime,
+  dateLabel,
+  timeLabel,
+  dateIcon = iconPath('arrow-down'),
+  timeIcon = iconPath('arrow-down'),
+  dateOnTap,
+  timeOnTap,
+  readOnly = false,
+  textColorKey,
+  padding,
+  ...look
+}: SelectDateAndTimeProps) {
+  const value = useSyncExternalStore(datetime ? datetime.subscribe : noCell, datetime ? datetime.deref : nothing, datetime ? datetime.deref : nothing);
+  const color = readOnly ? 'on-bg-70' : textColorKey;
+  return (
+    <div style={{ display: 'flex', padding: padding ? insetsCss(padding) : undefined }}>
+      <LabelledButton label={dateLabel} title={value ? formatDate(value) : ''} icon={dateIcon} onTap={readOnly ? undefined : dateOnTap} textColorKey={color} {...look} />
+      <DividerSpace width={8} />
+      <LabelledButton label={timeLabel} title={value ? formatTime(value) : ''} icon={timeIcon} onTap={readOnly ? undefined : timeOnTap} textColorKey={color} {...look} />
+    </div>
+  );
+}

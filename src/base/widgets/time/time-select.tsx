@@ -1,0 +1,73 @@
+import type { CSSProperties } from 'react';
+import { colorVar, textStyleCss } from '../../theme/css';
+import { insetsCss, type Insets } from '../../utils/geometry';
+import type { Atom } from '../../utils/atom';
+import { navigatorPop } from '../../utils/navigation';
+import { ListWheelScrollview } from '../lists/list-wheel-scrollview';
+import { DividerSpace } from '../dividers/divider-space';
+import { ButtonPair } from './stand-ins';
+
+const TIME_ITEM_EXTENT = 50;
+
+// The screen is portrait and does not turn, so its size is read once per build.
+const wheelWidth = () => Math.min(window.innerWidth / 3.8, 138);
+const selectHeight = () => window.innerHeight / 3.2;
+
+export interface TimeWheelProps {
+  childCount: number;
+  initialItemIndex: number;
+  onSelectedItemChanged?: (index: number) => void;
+}
+
+const twoDigits = (index: number) => String(index).padStart(2, '0');
+
+/** A looping wheel of two-digit numbers over a rounded selection band. */
+export function BuildListWheelScrollviewTime({ childCount, initialItemIndex, onSelectedItemChanged }: TimeWheelProps) {
+  const width = wheelWidth();
+  const band: CSSProperties = { position: 'absolute', left: 0, right: 0, top: '50%', height: TIME_ITEM_EXTENT, transform: 'translateY(-50%)', borderRadius: 12, background: colorVar('bg-100') };
+  return (
+    <div style={{ position: 'relative', width, height: '100%', flexShrink: 0 }}>
+      <div aria-hidden style={band} />
+      <div style={{ position: 'absolute', inset: 0 }}>
+        <ListWheelScrollview
+          childCount={childCount}
+          initialItemIndex={initialItemIndex}
+          itemExtent={TIME_ITEM_EXTENT}
+          onSelectedItemChanged={onSelectedItemChanged}
+          builder={(index) => <span style={{ ...textStyleCss('title-large'), fontWeight: 600, color: colorVar('on-bg') }}>{twoDigits(index)}</span>}
+        />
+      </div>
+    </div>
+  );
+}
+
+export interface TimeSelectProps {
+  initialHour: number;
+  initialMinute: number;
+  selectedHour: Atom<number>;
+  selectedMinute: Atom<number>;
+  confirmTitle: string;
+  cancelTitle: string;
+  confirmButtonOnPressed?: () => void;
+  padding: Insets;
+}
+
+/**
+ * Hour and minute wheels with cancel and confirm. The wheels write the centred hour and minute
+ * into the caller's cells; cancel only closes, confirm only runs the caller's function.
+ */
+export function TimeSelect({ initialHour, initialMinute, selectedHour, selectedMinute, confirmTitle, cancelTitle, confirmButtonOnPressed, padding }: TimeSelectProps) {
+  return (
+    <div style={{ padding: insetsCss(padding), height: selectHeight(), boxSizing: 'content-box', display: 'flex', flexDirection: 'column' }}>
+      <div style={{ flex: 1, minHeight: 0, display: 'flex', justifyContent: 'center', alignItems: 'center' }}>
+        <BuildListWheelScrollviewTime childCount={24} initialItemIndex={initialHour} onSelectedItemChanged={(h) => selectedHour.reset(h)} />
+        <DividerSpace width={5} />
+        <span aria-hidden style={{ fontSize: 24, color: colorVar('on-bg') }}>:</span>
+        <DividerSpace width={5} />
+        <BuildListWheelScrollviewTime childCount={60} initialItemIndex={initialMinute} onSelectedItemChanged={(m) => selectedMinute.reset(m)} />
+      </div>
+      <DividerSpace height={12} />
+      <ButtonPair cancelTitle={cancelTitle} onCancel={() => navigatorPop()} confirmTitle={confirmTitle} onConfirm={confirmButtonOnPressed} maxWidth={396} gap={12} />
+    </div>
+  );
+}
