@@ -288,4 +288,11 @@ export const appLocalizationsEn: AppLocalizations = {
   later: 'Later',
   previousMonth: 'Previous month',
   nextMonth: 'Next month',
+
+  // Splash screen
+  loadingData: 'Loading data',
+  dataRetrievalError: 'Data retrieval error',
+  contactTechnicalSupport: 'Contact technical support',
+  failedToRegisterThisCashbox: 'Failed to register this cashbox',
+  logOut: 'Log out',
 };

@@ -289,4 +289,11 @@ export const appLocalizationsKk: AppLocalizations = {
   later: 'Кейінірек',
   previousMonth: 'Алдыңғы ай',
   nextMonth: 'Келесі ай',
+
+  // Splash screen
+  loadingData: 'Деректер алынуда',
+  dataRetrievalError: 'Деректерді алу қатесі',
+  contactTechnicalSupport: 'Техникалық қолдауға хабарласыңыз',
+  failedToRegisterThisCashbox: 'Бұл кассаны тіркей алмадық',
+  logOut: 'Шығу',
 };

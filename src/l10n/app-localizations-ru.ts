@@ -294,4 +294,11 @@ export const appLocalizationsRu: AppLocalizations = {
   later: 'Позже',
   previousMonth: 'Предыдущий месяц',
   nextMonth: 'Следующий месяц',
+
+  // Splash screen
+  loadingData: 'Получение данных',
+  dataRetrievalError: 'Ошибка получения данных',
+  contactTechnicalSupport: 'Обратитесь в техническую поддержку',
+  failedToRegisterThisCashbox: 'Мы не смогли зарегистрировать эту кассу',
+  logOut: 'Выйти',
 };

@@ -281,4 +281,11 @@ export interface AppLocalizations {
   readonly later: string;
   readonly previousMonth: string;
   readonly nextMonth: string;
+
+  // Splash screen
+  readonly loadingData: string;
+  readonly dataRetrievalError: string;
+  readonly contactTechnicalSupport: string;
+  readonly failedToRegisterThisCashbox: string;
+  readonly logOut: string;
 }

@@ -1,0 +1,87 @@
+import type { ReactNode } from 'react';
+import { dispatch } from '../../platform/state';
+import { useSubscription } from '../../platform/state/react';
+import { useValueEffect } from '../../base/utils/use-value-effect';
+import { currentServerLanguage } from '../../base/utils/language';
+import { LoadingBox } from '../../base/widgets/loading/loading-box';
+import { colorVar } from '../../base/theme/css';
+import { useL10n } from '../../l10n/app-localizations';
+import { error } from '../utils/l10n';
+import * as sync from '../korvel/models/sync';
+import * as device from '../korvel/models/device';
+
+export const LOGOUT = 'bl.korvel.models.session/logout';
+const NOTIFICATION_RESERVATION_ID = 'bl.korvel.models.reservations/sub-notification-reservation-id';
+
+/** The splash's "Refresh": a new configuration request in the current server language. */
+export function onRefresh(): void {
+  sync.getGlobalConfig({ language: currentServerLanguage() });
+}
+
+const signOut = () => dispatch([LOGOUT]);
+
+interface Notice {
+  description: string;
+  buttonText: string;
+  onPressed: () => void;
+}
+
+/** The notice for a failed configuration (E, with the refresh counter C) or registration (K); the configuration wins. */
+export function splashNotice(
+  { configError, registrationError, refreshCounter }: { configError: string | null; registrationError: string | null; refreshCounter: number },
+  texts: { dataRetrievalError: string; contactTechnicalSupport: string; failedToRegisterThisCashbox: string; refresh: string; logOut: string },
+): Notice | null {
+  if (configError !== null && configError !== undefined) {
+    return refreshCounter > 2
+      ? { description: [texts.dataRetrievalError, error(configError), texts.contactTechnicalSupport].join('\n'), buttonText: texts.logOut, onPressed: signOut }
+      : { description: error(configError), buttonText: texts.refresh, onPressed: onRefresh };
+  }
+  if (registrationError !== null && registrationError !== undefined) {
+    return {
+      description: [texts.failedToRegisterThisCashbox, error(registrationError), texts.contactTechnicalSupport].join('\n'),
+      buttonText: texts.logOut,
+      onPressed: signOut,
+    };
+  }
+  return null;
+}
+
+/**
+ * Stands between the signed-in user and every working screen while the start-up chain runs; the
+ * chain's readiness test, not the screen, opens the next screen.
+ */
+export function Splash(): ReactNode {
+  const l10n = useL10n();
+  const refreshCounter = useSubscription<number>([sync.SUB_REFRESH_COUNTER]);
+  const notificationId = useSubscription<unknown>([NOTIFICATION_RESERVATION_ID]);
+  const deviceState = useSubscription<unknown>([device.SUB_DEVICE_STATE]);
+  const cashboxState = useSubscription<unknown>([device.SUB_CASHBOX_STATE]);
+  const syncState = useSubscription<unknown>([sync.SUB_SYNC_STATE]);
+  const loading = useSubscription<boolean>([sync.SUB_SPLASH_LOADING]);
+  const configError = useSubscription<string | null>([sync.SUB_GLOBAL_CONFIG_ERROR]);
+  const registrationError = useSubscription<string | null>([device.REGISTER_CASHBOX_ON_SERVER_ERROR_KEY]);
+
+  useValueEffect(() => sync.initDevice(), null);
+  useValueEffect(() => device.syncDefault(), deviceState);
+  useValueEffect(() => device.syncCashbox(), cashboxState);
+  useValueEffect(() => sync.isSynced(), [syncState, notificationId]);
+
+  const notice = splashNotice({ configError, registrationError, refreshCounter: refreshCounter ?? 0 }, l10n);
+  return (
+    <div data-testid="splash" style={{ padding: 16, minHeight: '100%', boxSizing: 'border-box', display: 'grid', background: colorVar('bg-100') }}>
+      <LoadingBox
+        loading={loading}
+        spinnerWithDescription
+        spinnerDescription={l10n.loadingData}
+        infoVisible={notice !== null}
+        description={notice?.description}
+        button
+        buttonText={notice?.buttonText}
+        onPressed={notice?.onPressed}
+        btnBgColorKey="on-bg-8"
+        btnThemeKey="body-medium"
+        content={<div style={{ width: 0, height: 0 }} />}
+      />
+    </div>
+  );
+}
