@@ -1,5 +1,5 @@
 import { dequal } from 'dequal';
-import { useRef, useState, type CSSProperties, type ReactNode } from 'react';
+import { useId, useRef, useState, type CSSProperties, type ReactNode } from 'react';
 import { rootNavigator } from '../../../platform/navigator';
 import { useCurrentTheme } from '../../theme/application-theme';
 import { colorCss } from '../../theme/css';
@@ -39,6 +39,7 @@ export function DropdownFormField(props: DropdownFormFieldProps) {
   const { entries, selectedItem, onChanged, selectedContent, hint, contentPadding, icon, fillColor, menuBackground, label, height, textStyle } = props;
   const field = useRef<HTMLButtonElement>(null);
   const [open, setOpen] = useState(false);
+  const labelId = useId();
   const [focused, setFocused] = useState(false);
   const theme = data().inputDecoration;
   const enabled = typeof onChanged === 'function';
@@ -60,12 +61,13 @@ export function DropdownFormField(props: DropdownFormFieldProps) {
 
   const border = open || focused ? (props.focusedBorder ?? theme.borders.focused) : (props.enabledBorder ?? theme.borders.enabled);
   return (
-    <label style={{ display: 'flex', flexDirection: 'column', gap: 4, height }}>
-      {label}
+    <div style={{ display: 'flex', flexDirection: 'column', gap: 4 }}>
+      {label && <div id={labelId}>{label}</div>}
       <button
         ref={field}
         type="button"
         aria-haspopup="listbox"
+        aria-labelledby={label ? labelId : undefined}
         aria-expanded={open}
         disabled={!enabled}
         onClick={() => void openList()}
@@ -77,8 +79,7 @@ export function DropdownFormField(props: DropdownFormFieldProps) {
           gap: 8,
           boxSizing: 'border-box',
           width: '100%',
-          flex: height === undefined ? undefined : '1 1 0',
-          minHeight: 0,
+          height,
           padding: insetsCss(contentPadding),
           background: fillColor === null || fillColor === undefined ? colorCss(theme.fillColor ?? 0) : colorCss(fillColor),
           color: 'inherit',
@@ -94,6 +95,6 @@ export function DropdownFormField(props: DropdownFormFieldProps) {
           {icon}
         </span>
       </button>
-    </label>
+    </div>
   );
 }

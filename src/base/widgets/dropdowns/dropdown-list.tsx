@@ -75,7 +75,7 @@ export function DropdownList({ entries, selectedIndex, anchor, background, close
           key={index}
           role="option"
           aria-selected={index === selectedIndex}
-          aria-disabled={entry.enabled ? undefined : true}
+          aria-disabled={entry.enabled || entry.onTap ? undefined : true}
           tabIndex={-1}
           onClick={() => pick(index)}
           style={{ display: 'flex', alignItems: 'center', minHeight: 48, padding: '0 16px', cursor: 'pointer', outline: 'none' }}

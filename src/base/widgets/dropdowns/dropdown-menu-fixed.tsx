@@ -44,7 +44,7 @@ export function DropdownMenuFixed({ items, selectedItem, onChanged, label, hintT
       focusedBorder={focusedBorder}
       fillColor={inputBgColor}
       menuBackground={dropdownBgColor}
-      height={label ? undefined : height}
+      height={height}
     />
   );
 }
