@@ -14,7 +14,7 @@ function captionOf(caption: unknown): ReactNode {
 
 export function CardHeader({ header, caption, flexible }: { header?: unknown; caption?: unknown; flexible?: boolean }) {
   return (
-    <div style={{ display: 'flex', flexDirection: 'column', alignItems: 'flex-start', gap: space('sp-50'), minWidth: 0, ...(flexible && { flex: '0 1 auto' }) }}>
+    <div style={{ display: 'flex', flexDirection: 'column', alignItems: 'flex-start', gap: space('sp-50'), minWidth: 0, ...(flexible && { flex: '1 1 0' }) }}>
       <span style={textStyleCss('card-header')}>{printed(header)}</span>
       {captionOf(caption)}
     </div>
