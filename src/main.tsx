@@ -15,6 +15,7 @@ const SAMPLES = {
   'kit-14': lazy(() => import('./base/widgets/notices/kit-sample')),
   'kit-13': lazy(() => import('./base/widgets/inputs/kit-inputs-sample')),
   'kit-17': lazy(() => import('./base/widgets/time/pickers-sample')),
+  'kit-16': lazy(() => import('./base/widgets/kit-16-sample')),
 };
 const search = new URLSearchParams(window.location.search);
 const sampleName = (Object.keys(SAMPLES) as (keyof typeof SAMPLES)[]).find((name) => search.has(name));

@@ -8,6 +8,7 @@ export const appLocalizationsEn: AppLocalizations = {
   // Shared by several areas
   accessDenied: "You don't have permission to view this section. To see it, contact the administrator",
   cancel: 'Cancel',
+  navigateBack: 'Back',
   countMoney: (amount, currency = '₽') => `${amount} ${currency}`,
   currency: '₽',
   refresh: 'Refresh',

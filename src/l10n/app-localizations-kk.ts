@@ -8,6 +8,7 @@ export const appLocalizationsKk: AppLocalizations = {
   // Shared by several areas
   accessDenied: 'Бұл бөлімді көруге құқығыңыз жоқ. Көру үшін әкімшіге хабарласыңыз',
   cancel: 'Болдырмау',
+  navigateBack: 'Артқа',
   countMoney: (amount, currency = '₽') => `${amount} ${currency}`,
   currency: '₽',
   refresh: 'Жаңарту',

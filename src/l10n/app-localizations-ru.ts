@@ -8,6 +8,7 @@ export const appLocalizationsRu: AppLocalizations = {
   // Shared by several areas
   accessDenied: 'У вас нет прав для просмотра этого раздела. Чтобы увидеть его, обратитесь к администратору',
   cancel: 'Отмена',
+  navigateBack: 'Назад',
   countMoney: (amount, currency = '₽') => `${amount} ${currency}`,
   currency: '₽',
   refresh: 'Обновить',

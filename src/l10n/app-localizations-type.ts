@@ -9,6 +9,8 @@ export interface AppLocalizations {
   // Shared by several areas
   readonly accessDenied: string;
   readonly cancel: string;
+  // What assistive technology reads for the back arrow.
+  readonly navigateBack: string;
   // The sign of the record or the configuration when it carries one, else "₽".
   countMoney(amount: string, currency?: string): string;
   readonly currency: string;

@@ -1,18 +1,66 @@
-import { colorVar } from '../style-vars';
-import { ICONS } from './icons';
+import type { CSSProperties } from 'react';
+import { colorCss, colorVar } from '../../theme/css';
+import { truthy } from '../../utils/truthy';
+import { iconPath } from '../../utils/strings';
+import type { ColorValue } from '../../theme/colors';
+import { real } from '../../../toolkit/widgets/options';
+import { iconEntry } from './icons';
+
+export type SvgFit = 'scale-down' | 'contain' | 'cover' | 'fit-width' | 'fill' | 'fit-height' | 'none';
 
 export interface SvgPictureProps {
-  assetName: string;
-  height: number;
-  width?: number;
-  colorKey?: string;
+  /** The icon's asset path, as `iconPath(name)` gives it. */
+  assetName?: string;
+  width?: number | null;
+  /** Absent is 20; null leaves the height to the width (or the drawing's own 24). */
+  height?: number | null;
+  /** A ready colour value; wins over `colorKey`. */
+  color?: ColorValue | null | false;
+  colorKey?: string | null;
+  fit?: SvgFit | null;
+  opacity?: number | null;
 }
 
-// An icon that the table lacks keeps its place as an empty box.
-export function SvgPicture({ assetName, height, width = height, colorKey }: SvgPictureProps) {
-  const entry = ICONS.get(assetName);
-  if (!entry) return <span aria-hidden style={{ display: 'inline-block', width, height }} />;
+const OWNER = 'SvgPicture';
+const DEFAULT_ASSET = iconPath('x-03');
+// The drawings are square on a 24 grid.
+const OWN_SIZE = 24;
+const FITS: ReadonlySet<unknown> = new Set(['scale-down', 'contain', 'cover', 'fit-width', 'fill', 'fit-height', 'none']);
+const reported = new Set<string>();
+
+function reportUnknown(assetName: string) {
+  if (reported.has(assetName)) return;
+  reported.add(assetName);
+  console.warn(`No icon drawing for ${assetName}`);
+}
+
+function tint(color: unknown, colorKey: string | null | undefined, own: string | undefined): string {
+  if (truthy(color)) return colorCss(color as ColorValue);
+  if (truthy(colorKey)) return colorVar(colorKey);
+  return own ? colorVar(own) : 'currentColor';
+}
+
+// The drawing is square, so a box of another shape holds it centred: only `cover` and `fill`
+// let it grow past the shorter side, which for a square drawing is still that side.
+export function SvgPicture({ assetName = DEFAULT_ASSET, width, height = 20, color, colorKey, fit = 'scale-down', opacity = 1 }: SvgPictureProps) {
+  if (fit !== null && !FITS.has(fit)) throw new TypeError(`${OWNER}: fit cannot hold ${String(fit)}`);
+  const alpha = real(opacity, OWNER, 'opacity') ?? 1;
+  const w = real(width, OWNER, 'width') ?? real(height, OWNER, 'height') ?? OWN_SIZE;
+  const h = real(height, OWNER, 'height') ?? w;
+  const entry = iconEntry(assetName);
+  const box: CSSProperties = { display: 'inline-flex', alignItems: 'center', justifyContent: 'center', width: w, height: h, flexShrink: 0, opacity: alpha };
+  if (!entry) {
+    reportUnknown(assetName);
+    return <span aria-hidden data-icon={assetName} data-icon-missing="" style={box} />;
+  }
   const Icon = entry.icon;
-  const color = colorKey ?? entry.colorKey;
-  return <Icon aria-hidden data-icon={assetName} width={width} height={height} color={color ? colorVar(color) : 'currentColor'} />;
+  const side = fit === 'scale-down' ? Math.min(w, h, OWN_SIZE) : Math.min(w, h);
+  const stroke = tint(color, colorKey, entry.colorKey);
+  // A caller's colour paints every shape, as a "source-in" filter would.
+  const fill = entry.fillKey === undefined ? 'none' : truthy(color) || truthy(colorKey) ? stroke : colorVar(entry.fillKey);
+  return (
+    <span aria-hidden data-icon={assetName} style={box}>
+      <Icon width={side} height={side} color={stroke} fill={fill} style={{ display: 'block', opacity: entry.opacity }} />
+    </span>
+  );
 }

@@ -89,7 +89,7 @@ describe('labelled text field', () => {
 describe('rows', () => {
   it('leaves out the top line of a row when asked and names the field by the title', () => {
     const { container } = render(<TextInputRow leftTitle="Percent" dividerLineTop={false} />);
-    expect(container.querySelectorAll('hr')).toHaveLength(1);
+    expect(container.querySelectorAll('[role="separator"]')).toHaveLength(1);
     expect(screen.getByRole('textbox', { name: 'Percent' }).style.textAlign).toBe('center');
   });
 

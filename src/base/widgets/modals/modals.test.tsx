@@ -39,7 +39,7 @@ describe('bottom menu', () => {
     const navigator = host();
     act(() => void modalBottomMenu({ context: navigator, menuItems: Array.from({ length: count }, (_, i) => ({ label: `Item ${i}` })) }));
     expect(screen.getAllByRole('menuitem')).toHaveLength(count);
-    expect(screen.getByTestId('bottom-menu').querySelectorAll('hr')).toHaveLength(dividers);
+    expect(screen.getByTestId('bottom-menu').querySelectorAll('[role="separator"]')).toHaveLength(dividers);
   });
 
   it('stays open when a row does not pop, closes when it does or on a tap outside', async () => {

@@ -69,3 +69,6 @@ export function Text(props: TextProps): ReactElement {
     </FittedBox>
   );
 }
+
+export type FontWeightKey = '400' | '500' | '600';
+export type TextThemeKey = 'title-large' | 'title-medium' | 'title-small' | 'body-large' | 'body-medium' | 'body-small';

@@ -1,0 +1,44 @@
+import { useCurrentTheme } from '../../theme/application-theme';
+import { colorCss, textStyleCss } from '../../theme/css';
+import { asColor, type ColorForm } from '../../../toolkit/converters/color';
+import { printed } from '../../../toolkit/widgets/text';
+
+export const variants = Object.freeze({
+  medium: { height: 20, padding: 6 },
+} as const);
+
+export type ChipSize = keyof typeof variants;
+
+export interface ChipProps {
+  label?: unknown;
+  size?: ChipSize | (string & {});
+  /** A colour form: a key, `transparent`, a colour value or [key, opacity percent]. */
+  color?: ColorForm | null;
+}
+
+// A size that the table lacks gives no chip at all.
+export function Chip({ label, size = 'medium', color = ['on-bg', 5] }: ChipProps) {
+  useCurrentTheme();
+  const variant = (variants as Record<string, { height: number; padding: number }>)[size];
+  if (!variant) return null;
+  const fill = asColor(color);
+  return (
+    <span
+      data-chip=""
+      style={{
+        display: 'inline-flex',
+        alignItems: 'center',
+        justifyContent: 'center',
+        boxSizing: 'border-box',
+        height: variant.height,
+        padding: `0 ${variant.padding}px`,
+        overflow: 'hidden',
+        borderRadius: 6,
+        background: fill === undefined ? undefined : colorCss(fill),
+        flexShrink: 0,
+      }}
+    >
+      <span style={{ ...textStyleCss('chip-text'), whiteSpace: 'nowrap' }}>{printed(label)}</span>
+    </span>
+  );
+}

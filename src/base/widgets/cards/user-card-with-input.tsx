@@ -1,0 +1,23 @@
+import { asWidgetOrMap } from '../../utils/collection/widget-descriptor';
+import { UserAvatar, type UserAvatarProps } from '../images/user-avatar';
+import { CardHeader } from './stand-ins';
+
+export interface UserCardWithInputProps {
+  header?: unknown;
+  caption?: unknown;
+  /** Used as given: the header is not merged in. */
+  avatar?: UserAvatarProps | null;
+  /** A widget, or { widget, opts }. */
+  input?: unknown;
+}
+
+export function UserCardWithInput({ header, caption, avatar, input }: UserCardWithInputProps) {
+  const shown = avatar ?? { acronym: typeof header === 'string' ? header : undefined, size: 'medium' };
+  return (
+    <div style={{ display: 'flex', alignItems: 'center', gap: 12, width: '100%' }}>
+      <UserAvatar {...shown} />
+      <CardHeader flexible header={header} caption={caption} />
+      {asWidgetOrMap(input)}
+    </div>
+  );
+}

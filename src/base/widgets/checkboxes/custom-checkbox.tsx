@@ -1,0 +1,67 @@
+import { colorVar } from '../../theme/css';
+import { edgeInsets, insetsCss, type EdgeInsetsForm } from '../../../toolkit/converters/edge-insets';
+import { truthy } from '../../utils/truthy';
+import { iconPath } from '../../utils/strings';
+import { SvgPicture } from '../images/svg-picture';
+import { CheckArea } from './check-area';
+
+export interface CustomCheckboxProps {
+  checked?: unknown;
+  onTap?: (() => unknown) | null;
+  size?: number;
+  /** Icon name of the mark shown when checked. */
+  assetName?: string;
+  activeColorKey?: string;
+  inactiveColorKey?: string;
+  borderColorKey?: string;
+  borderWidth?: number;
+  borderRadius?: number;
+  padding?: EdgeInsetsForm | null;
+}
+
+/** The square box alone, without a tap area of its own. */
+export function CheckboxBox({
+  checked,
+  size = 16.0,
+  assetName = 'check',
+  activeColorKey = 'success',
+  inactiveColorKey = 'on-bg-8',
+  borderColorKey = 'on-bg-8',
+  borderWidth = 1.0,
+  borderRadius = 4.0,
+}: Omit<CustomCheckboxProps, 'onTap' | 'padding'>) {
+  const on = truthy(checked);
+  const inner = Math.max(size - 2 * borderWidth, 0);
+  return (
+    <div
+      data-checkbox-box=""
+      style={{
+        display: 'flex',
+        alignItems: 'center',
+        justifyContent: 'center',
+        boxSizing: 'border-box',
+        width: size,
+        height: size,
+        flexShrink: 0,
+        background: colorVar(on ? activeColorKey : inactiveColorKey),
+        border: `${borderWidth}px solid ${colorVar(borderColorKey)}`,
+        borderRadius,
+        overflow: 'hidden',
+      }}
+    >
+      {on && <SvgPicture assetName={iconPath(assetName)} height={Math.min(20, inner)} />}
+    </div>
+  );
+}
+
+// The box is the tap area; the padding around it is not.
+export function CustomCheckbox({ onTap, padding, ...box }: CustomCheckboxProps) {
+  const insets = edgeInsets(padding);
+  return (
+    <div style={{ display: 'inline-flex', padding: insets && insetsCss(insets) }}>
+      <CheckArea checked={box.checked} onTap={onTap}>
+        <CheckboxBox {...box} />
+      </CheckArea>
+    </div>
+  );
+}

@@ -1,0 +1,71 @@
+import { Children, useRef, useState, type ReactNode } from 'react';
+import { edgeInsets, insetsCss, type EdgeInsetsForm } from '../../../toolkit/converters/edge-insets';
+import { asScrollPhysics } from '../../../toolkit/converters/scroll-physics';
+import type { PhysicsForm } from '../../../toolkit/widgets/scroll-support';
+import { SingleChildScrollView } from '../../../toolkit/widgets/single-child-scroll-view';
+import { integer, real } from '../../../toolkit/widgets/options';
+import { truthy } from '../../utils/truthy';
+import { INDICATOR_EXTENT, TRIGGER_DISTANCE, indicatorBuilder } from './refresh-control';
+import { usePullToRefresh } from './use-pull-to-refresh';
+
+export interface ColumnScrollableProps {
+  children?: ReactNode;
+  /** Nothing or false: 0. */
+  spacing?: number | null | false;
+  /** Any insets form; nothing or false: none. */
+  padding?: EdgeInsetsForm | null | false;
+  physics?: PhysicsForm;
+  /** Nothing or false: no pull to refresh. */
+  onRefresh?: (() => unknown) | null | false;
+  /** Milliseconds the indicator stays; nothing or false: 1000. */
+  refreshIndicatorDelay?: number | null | false;
+}
+
+const OWNER = 'ColumnScrollable';
+
+function column(children: ReactNode, spacing: number) {
+  return <div style={{ display: 'flex', flexDirection: 'column', alignItems: 'center', gap: spacing }}>{Children.toArray(children)}</div>;
+}
+
+function Refreshable({ children, spacing, padding, physics, onRefresh, delay }: { children: ReactNode; spacing: number; padding?: string; physics: PhysicsForm | undefined; onRefresh: () => unknown; delay: number }) {
+  const view = useRef<HTMLDivElement>(null);
+  const [atTop, setAtTop] = useState(true);
+  const { pull, handlers } = usePullToRefresh(view, onRefresh, delay);
+  const { overflow } = asScrollPhysics(physics ?? 'always') as { overflow?: string };
+  const settling = pull.state === 'refresh' || pull.state === 'done' || pull.state === 'inactive';
+  return (
+    <div
+      ref={view}
+      data-scroll-view=""
+      data-refreshable=""
+      onScroll={(event) => setAtTop(event.currentTarget.scrollTop <= 0)}
+      {...handlers}
+      style={{ position: 'relative', overflowX: 'hidden', overflowY: (overflow as 'auto') ?? 'scroll', overscrollBehaviorY: 'contain', height: '100%', boxSizing: 'border-box', touchAction: atTop ? 'pan-x pan-down' : 'pan-x pan-y' }}
+    >
+      <div style={{ position: 'absolute', top: 0, left: 0, right: 0, height: Math.max(pull.pulled, 0), display: 'flex', alignItems: 'center', justifyContent: 'center', overflow: 'hidden' }}>
+        {indicatorBuilder(pull.state, pull.pulled, TRIGGER_DISTANCE, INDICATOR_EXTENT)}
+      </div>
+      <div style={{ minHeight: '100%', boxSizing: 'border-box', padding, transform: `translateY(${pull.pulled}px)`, transition: settling ? 'transform 200ms ease-out' : undefined }}>{column(children, spacing)}</div>
+    </div>
+  );
+}
+
+// The scrolling body of a screen; with `onRefresh` it can be pulled down from its top, even when
+// its content fits, and the indicator stays for the delay however long the reload takes.
+export function ColumnScrollable({ children, spacing, padding, physics, onRefresh, refreshIndicatorDelay }: ColumnScrollableProps) {
+  const gap = real(truthy(spacing) ? spacing : 0, OWNER, 'spacing') ?? 0;
+  const insets = truthy(padding) ? edgeInsets(padding) : undefined;
+  if (typeof onRefresh !== 'function') {
+    return (
+      <SingleChildScrollView physics={physics} padding={insets}>
+        {column(children, gap)}
+      </SingleChildScrollView>
+    );
+  }
+  const delay = integer(truthy(refreshIndicatorDelay) ? refreshIndicatorDelay : 1000, OWNER, 'refreshIndicatorDelay') ?? 1000;
+  return (
+    <Refreshable spacing={gap} padding={insets && insetsCss(insets)} physics={physics} onRefresh={onRefresh} delay={delay}>
+      {children}
+    </Refreshable>
+  );
+}

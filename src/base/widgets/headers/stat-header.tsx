@@ -1,0 +1,26 @@
+import { colorVar, textStyleCss } from '../../theme/css';
+import { truthy } from '../../utils/truthy';
+import { printed } from '../../../toolkit/widgets/text';
+
+export interface StatHeaderProps {
+  title?: unknown;
+  /** Already formatted by the caller. */
+  mainValue?: unknown;
+  /** Colour key of the main value; nothing or false is `accent-value`. */
+  mainValueColor?: string | null | false;
+  /** Follows the main value with no gap: a separator belongs at its start. */
+  description?: unknown;
+}
+
+export function StatHeader({ title, mainValue, mainValueColor, description }: StatHeaderProps) {
+  const style = textStyleCss('stat-header');
+  return (
+    <div style={{ display: 'flex', flexDirection: 'column', alignItems: 'flex-start' }}>
+      <span style={style}>{printed(title)}</span>
+      <span style={{ display: 'inline-flex' }}>
+        <span style={{ ...style, color: colorVar(truthy(mainValueColor) ? mainValueColor : 'accent-value') }}>{printed(mainValue)}</span>
+        <span style={{ ...style, color: colorVar('on-bg-40'), whiteSpace: 'pre' }}>{printed(description)}</span>
+      </span>
+    </div>
+  );
+}

@@ -1,0 +1,19 @@
+import type { CSSProperties } from 'react';
+
+export type FitKey = 'fit-width' | 'cover' | (string & {});
+
+/** `cover` covers the box; every other key fits the width. */
+export function getBoxFit(fitKey: unknown): 'fit-width' | 'cover' {
+  return fitKey === 'cover' ? 'cover' : 'fit-width';
+}
+
+export function fitCss(fit: 'fit-width' | 'cover' | 'contain' | (string & {}) | null | undefined): CSSProperties {
+  if (fit === 'fit-width') return { width: '100%', height: 'auto' };
+  if (fit === 'cover' || fit === 'contain' || fit === 'fill' || fit === 'scale-down' || fit === 'none') return { objectFit: fit as CSSProperties['objectFit'] };
+  return {};
+}
+
+// Images of the application are served beside it: the path is relative to the page.
+export function ImageAsset({ link, fitKey }: { link: string; fitKey?: FitKey | null }) {
+  return <img src={link} alt="" style={{ display: 'block', ...fitCss(getBoxFit(fitKey)) }} />;
+}
