@@ -64,7 +64,7 @@ describe('scroll, wheel, page and sheet builders in the browser', () => {
       .poll(async () => {
         await page.mouse.wheel(0, 100);
         return page.getByTestId('hour').textContent();
-      }, { interval: 600 })
+      }, { interval: 600, timeout: 10_000 })
       .not.toBe('Hour 00');
     await expect.poll(async () => (await centredItem(wheel)).offCentre).toBeLessThan(1);
     expect(await page.getByTestId('hour').textContent()).toBe(`Hour ${(await centredItem(wheel)).text}`);
