@@ -7,6 +7,7 @@ import { SnackbarHost } from '../base/widgets/popups/show-snackbar';
 import { RouteObserver } from '../bl/korvel/models/navigation';
 import { appRoutes } from './app-routes';
 import { PlaceholderScreen } from './placeholder-screen';
+import { PushNotificationsContainer } from '../bl/widgets/push-notifications-container';
 
 /** The application: one navigator over the route table, with its history observer and the back button. */
 function Application(): ReactNode {
@@ -32,7 +33,9 @@ export function Root(): ReactNode {
     <div data-testid="root" style={{ display: 'flex', justifyContent: 'center', height: '100dvh' }}>
       <div style={{ width: '100%', maxWidth: 430, height: '100%', position: 'relative', overflow: 'hidden' }}>
         <ApplicationTheme />
-        <Application />
+        <PushNotificationsContainer>
+          <Application />
+        </PushNotificationsContainer>
         <SnackbarHost />
       </div>
     </div>

@@ -1,0 +1,46 @@
+import { beforeEach, describe, expect, it } from 'vitest';
+import { act, render } from '@testing-library/react';
+import { produce } from 'immer';
+import { container, regEventDb, regSub } from '../../platform/state';
+import { buildInitialDb, type AppDb } from '../korvel/models/db';
+import { init as initNavigation } from '../korvel/models/navigation';
+import { OPEN_NOTIFICATION_RESERVATION, SUB_SYNC_STATE } from '../korvel/models/sync';
+import { PushNotificationsContainer } from './push-notifications-container';
+
+let opened: number;
+
+function given(change: (draft: AppDb) => void) {
+  container.reset(produce(buildInitialDb(), change));
+  initNavigation();
+  regSub(SUB_SYNC_STATE, (db) => [db.globalConfig.loading]);
+  regSub('bl.korvel.models.reservations/sub-notification-reservation-id', (db) => db.notificationReservationId);
+  opened = 0;
+  regEventDb(OPEN_NOTIFICATION_RESERVATION, (db) => (opened++, db));
+}
+
+describe('push opener', () => {
+  beforeEach(() => given(() => {}));
+
+  it.each<[string, (draft: AppDb) => void, number]>([
+    ['a pending order on the board', (d) => { d.notificationReservationId = 4711; d.navigation.current = '/reservations-management'; }, 1],
+    ['no pending order', (d) => void (d.navigation.current = '/reservations-management'), 0],
+    ['while the splash shows', (d) => { d.notificationReservationId = 4711; d.navigation.current = '/splash'; }, 0],
+    ['on the journal itself', (d) => { d.notificationReservationId = 4711; d.navigation.current = '/zu-ride-reservations'; }, 0],
+    ['before any route is known', (d) => void (d.notificationReservationId = 4711), 0],
+  ])('%s', async (_name, change, expected) => {
+    given(change);
+    render(<PushNotificationsContainer />);
+    await act(() => container.settle());
+    expect(opened).toBe(expected);
+  });
+
+  it('asks again when the synchronisation state changes', async () => {
+    given((d) => { d.notificationReservationId = 4711; d.navigation.current = '/queue'; });
+    render(<PushNotificationsContainer />);
+    await act(() => container.settle());
+    regEventDb('test/load', (db) => produce(db, (d) => void (d.globalConfig.loading = true)));
+    act(() => container.dispatchSync(['test/load']));
+    await act(() => container.settle());
+    expect(opened).toBe(2);
+  });
+});
