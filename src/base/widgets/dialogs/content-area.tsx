@@ -1,0 +1,26 @@
+import { useMemo, type ReactNode } from 'react';
+import { truthy } from '../../utils/truthy';
+import { SpinnerShadowed } from '../containers/stand-ins';
+import { useWatched, type Watchable } from './watched';
+
+export interface ContentAreaProps {
+  children?: ReactNode;
+  watchSpinnerFunction?: () => Watchable;
+  /** The content's opacity under the loading layer. */
+  opacityContent: number;
+}
+
+// While the watched value holds, the shaded spinner lies over the content, which is inert: its
+// buttons cannot be pressed (or reached by the keyboard) a second time while its request runs.
+export function ContentArea({ children, watchSpinnerFunction, opacityContent }: ContentAreaProps) {
+  const watched = useMemo(() => watchSpinnerFunction?.(), [watchSpinnerFunction]);
+  const loading = truthy(useWatched(watched));
+  return (
+    <div data-loading={loading || undefined} style={{ position: 'relative', display: 'grid' }}>
+      <div inert={loading || undefined} style={{ display: 'grid', opacity: loading ? opacityContent : undefined }}>
+        {children}
+      </div>
+      {loading && <SpinnerShadowed bgColorKey="bg-80" />}
+    </div>
+  );
+}
