@@ -1,7 +1,17 @@
-import { useMemo, type ReactNode } from 'react';
+import { useMemo, type HTMLAttributes, type ReactNode, type SyntheticEvent } from 'react';
 import { truthy } from '../../utils/truthy';
 import { SpinnerShadowed } from '../containers/stand-ins';
 import { useWatched, type Watchable } from './watched';
+
+const swallow = (event: SyntheticEvent) => {
+  event.preventDefault();
+  event.stopPropagation();
+};
+
+/** Props of the part under a loading layer: inert, and (where inert is not honoured) no clicks get through. */
+export function busyProps(loading: boolean): HTMLAttributes<HTMLDivElement> & { inert?: boolean } {
+  return loading ? { inert: true, onClickCapture: swallow, 'aria-busy': true } : {};
+}
 
 export interface ContentAreaProps {
   children?: ReactNode;
@@ -17,7 +27,7 @@ export function ContentArea({ children, watchSpinnerFunction, opacityContent }: 
   const loading = truthy(useWatched(watched));
   return (
     <div data-loading={loading || undefined} style={{ position: 'relative', display: 'grid' }}>
-      <div inert={loading || undefined} style={{ display: 'grid', opacity: loading ? opacityContent : undefined }}>
+      <div {...busyProps(loading)} style={{ display: 'grid', opacity: loading ? opacityContent : undefined }}>
         {children}
       </div>
       {loading && <SpinnerShadowed bgColorKey="bg-80" />}

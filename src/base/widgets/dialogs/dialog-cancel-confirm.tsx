@@ -7,6 +7,7 @@ import { TwoFlexibleButtons } from '../buttons/two-flexible-buttons';
 import { ColoredContainer } from '../containers/colored-container';
 import { KitText, SpinnerShadowed } from '../containers/stand-ins';
 import { DividerSpace } from '../dividers/divider-space';
+import { busyProps } from './content-area';
 
 export interface DialogCancelConfirmProps {
   headerText?: string;
@@ -39,7 +40,7 @@ export function DialogCancelConfirm({
 }: DialogCancelConfirmProps) {
   return (
     <div style={{ position: 'relative', display: 'grid', borderRadius: 16, overflow: 'hidden' }}>
-      <div inert={loading || undefined} style={{ display: 'grid' }}>
+      <div {...busyProps(loading)} style={{ display: 'grid' }}>
         <ColoredContainer bgColorKey="bg-80" radius={0} padding={padding}>
           <div style={{ display: 'flex', flexDirection: 'column', alignItems: 'stretch' }}>
             <KitText text={headerText} themeKey="title-medium" fontWeightKey="600" alignKey="left" />
