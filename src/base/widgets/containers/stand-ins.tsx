@@ -43,7 +43,7 @@ export function KitText({ text, themeKey, fontWeightKey, colorKey, alignKey, opa
 /** A shaded layer with a centred spinner that takes the taps aimed at what lies under it. */
 export function SpinnerShadowed({ bgColorKey }: { bgColorKey: string }) {
   return (
-    <div data-testid="spinner-shadowed" role="progressbar" aria-busy style={{ position: 'absolute', inset: 0, display: 'grid', placeItems: 'center', background: colorVar(bgColorKey), zIndex: 1 }}>
+    <div data-testid="spinner-shadowed" style={{ position: 'absolute', inset: 0, display: 'grid', placeItems: 'center', background: colorVar(bgColorKey), zIndex: 1 }}>
       <CircularProgressIndicator />
     </div>
   );
