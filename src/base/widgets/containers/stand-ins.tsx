@@ -25,6 +25,8 @@ export interface KitTextProps {
   scaleDown?: boolean;
 }
 
+const FIT_ALIGNMENT = { left: 'center-left', center: 'center', right: 'center-right' } as const;
+
 export function KitText({ text, themeKey, fontWeightKey, colorKey, alignKey, opacity, ellipsis, scaleDown }: KitTextProps) {
   const style: CSSProperties = {
     display: 'block',
@@ -37,7 +39,13 @@ export function KitText({ text, themeKey, fontWeightKey, colorKey, alignKey, opa
     ...(ellipsis && { whiteSpace: 'nowrap', overflow: 'hidden', textOverflow: 'ellipsis' }),
   };
   const span = <span style={style}>{text === null || text === undefined ? '' : String(text)}</span>;
-  return scaleDown ? <FittedBox fit="scale-down">{span}</FittedBox> : span;
+  return scaleDown ? (
+    <FittedBox fit="scale-down" alignment={FIT_ALIGNMENT[alignKey ?? 'center']}>
+      {span}
+    </FittedBox>
+  ) : (
+    span
+  );
 }
 
 /** A shaded layer with a centred spinner that takes the taps aimed at what lies under it. */
