@@ -16,6 +16,7 @@ const SAMPLES = {
   'kit-13': lazy(() => import('./base/widgets/inputs/kit-inputs-sample')),
   'kit-17': lazy(() => import('./base/widgets/time/pickers-sample')),
   'kit-16': lazy(() => import('./base/widgets/kit-16-sample')),
+  'kit-15': lazy(() => import('./base/widgets/dialogs/kit-sample')),
 };
 const search = new URLSearchParams(window.location.search);
 const sampleName = (Object.keys(SAMPLES) as (keyof typeof SAMPLES)[]).find((name) => search.has(name));

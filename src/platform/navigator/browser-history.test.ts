@@ -66,6 +66,19 @@ describe('browser back button', () => {
     expect(history.index).toBe(0);
   });
 
+  it('leaves an overlay that refuses back open and keeps the guard for the next press', () => {
+    const { nav, history } = setUp();
+    void nav.showOverlay({ kind: 'dialog', backDismissible: false, build: () => null });
+    history.back();
+    history.flush();
+    expect(names(nav)).toEqual(['/', 'dialog']);
+    expect(history.index).toBe(1);
+    // A programmatic pop still closes it.
+    nav.pop();
+    history.flush();
+    expect(names(nav)).toEqual(['/']);
+  });
+
   it('keeps a single guard however the stack changes in the application', () => {
     const { nav, history } = setUp();
     void nav.push('/a');

@@ -48,8 +48,8 @@ export function connectBrowserHistory(
       sync();
       return;
     }
-    // The user went back.
-    if (!navigator.pop()) sync();
+    // The user went back; an overlay that refuses back stays, and the guard goes back up.
+    if (!navigator.maybePop()) sync();
   };
 
   events.addEventListener('popstate', onPopState);

@@ -24,6 +24,8 @@ export interface NavEntry {
   readonly build?: (context: OverlayContext) => ReactNode;
   /** Whether a tap outside an overlay closes it. */
   readonly dismissible: boolean;
+  /** False when the system back action must leave this overlay open; absent means it closes. */
+  readonly backDismissible?: boolean;
   /** A CSS colour for the overlay's barrier, instead of its kind's. */
   readonly barrierColor?: string;
   /** What assistive technology reads for the barrier. */
@@ -44,6 +46,8 @@ export interface OverlayOptions {
   build: (context: OverlayContext) => ReactNode;
   /** Default true. */
   dismissible?: boolean;
+  /** Default true: the system back action closes the overlay. */
+  backDismissible?: boolean;
   arguments?: unknown;
   barrierColor?: string;
   barrierLabel?: string;
@@ -94,6 +98,7 @@ export class Navigator {
       arguments: options.arguments,
       build: options.build,
       dismissible: options.dismissible ?? true,
+      ...(options.backDismissible === false && { backDismissible: false }),
       ...(options.barrierColor !== undefined && { barrierColor: options.barrierColor }),
       ...(options.barrierLabel !== undefined && { barrierLabel: options.barrierLabel }),
     };
@@ -108,6 +113,12 @@ export class Navigator {
     this.settle(entry, result);
     this.notify((o) => o.didPop?.(entry, this.top));
     return true;
+  }
+
+  /** The system back action: pops the top entry unless it refuses back; answers whether it popped. */
+  maybePop(): boolean {
+    if (this.top.backDismissible === false) return false;
+    return this.pop();
   }
 
   /** Pops entries, one after another, while the top does not satisfy the predicate. */

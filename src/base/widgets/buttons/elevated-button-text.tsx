@@ -1,33 +1,21 @@
-import { colorVar, typographyVar } from '../style-vars';
+import { KitText } from '../containers/stand-ins';
+import { ElevatedButton } from './elevated-button';
 
 export interface ElevatedButtonTextProps {
-  title: string;
-  onPressed: () => void;
-  bgColorKey: string;
+  title?: string;
+  /** Absent: does nothing; null disables the button. */
+  onPressed?: (() => unknown) | null;
+  bgColorKey?: string | null;
   fgColorKey?: string;
   themeKey?: string;
-  width?: number;
+  width?: number | null;
   fitted?: boolean;
 }
 
-// A filled button labelled with its title.
-export function ElevatedButtonText({ title, onPressed, bgColorKey, fgColorKey, themeKey = 'body-large', width, fitted = false }: ElevatedButtonTextProps) {
+export function ElevatedButtonText({ title, onPressed, bgColorKey, fgColorKey = 'on-btn-primary', themeKey = 'body-large', width, fitted }: ElevatedButtonTextProps) {
   return (
-    <button
-      type="button"
-      onClick={onPressed}
-      style={{
-        width: width ?? (fitted ? undefined : '100%'),
-        minHeight: 48,
-        border: `1px solid ${colorVar(bgColorKey)}`,
-        borderRadius: 12,
-        padding: '12px 16px',
-        background: colorVar(bgColorKey, 'transparent'),
-        color: fgColorKey ? colorVar(fgColorKey) : undefined,
-        font: typographyVar(themeKey),
-      }}
-    >
-      {title}
-    </button>
+    <ElevatedButton onPressed={onPressed} bgColorKey={bgColorKey} width={width} fitted={fitted}>
+      <KitText text={title} themeKey={themeKey} fontWeightKey="600" colorKey={onPressed === null ? 'on-disabled' : fgColorKey} />
+    </ElevatedButton>
   );
 }

@@ -1,0 +1,45 @@
+import { useCurrentTheme } from '../../theme/application-theme';
+import type { ColorValue } from '../../theme/colors';
+import { color } from '../../theme/core';
+import { colorCss } from '../../theme/css';
+import { iconPath } from '../../utils/strings';
+import type { TapDetails } from '../../../toolkit/widgets/ink-well';
+import { SvgPicture } from '../images/svg-picture';
+import { TapArea } from './tap-area';
+
+export const variants: Readonly<Record<string, { buttonSize: number; iconSize: number }>> = Object.freeze({
+  tiny: { buttonSize: 20, iconSize: 20 },
+  small: { buttonSize: 24, iconSize: 18 },
+  medium: { buttonSize: 32, iconSize: 18 },
+});
+
+export interface ActionButtonProps {
+  icon?: string;
+  size?: string;
+  onPressed?: (() => unknown) | null;
+  onTapDown?: ((details: TapDetails) => unknown) | null;
+  /** A colour value, not a key; the default is the colour of `on-bg`. */
+  color?: ColorValue | null;
+}
+
+// A size the table lacks gives nothing at all.
+export function ActionButton({ icon, size = 'medium', onPressed, onTapDown, color: tint }: ActionButtonProps) {
+  useCurrentTheme();
+  const variant = Object.hasOwn(variants, size) ? variants[size] : undefined;
+  if (!variant) return null;
+  return (
+    <TapArea onTap={onPressed} onTapDown={onTapDown}>
+      <span style={{ width: variant.buttonSize, height: variant.buttonSize, display: 'grid', placeItems: 'center', color: colorCss(tint ?? color('on-bg')) }}>
+        <SvgPicture assetName={iconPath(String(icon))} height={variant.iconSize} />
+      </span>
+    </TapArea>
+  );
+}
+
+export function ActionButtonCreate(props: ActionButtonProps) {
+  return <ActionButton {...props} icon="plus" />;
+}
+
+export function ActionButtonRemove(props: ActionButtonProps) {
+  return <ActionButton {...props} icon="trash" />;
+}

@@ -1,0 +1,28 @@
+import { DividerSpace } from '../dividers/divider-space';
+import { KitText } from '../containers/stand-ins';
+import { ButtonTextIcon, type ButtonTextIconProps } from './button-text-icon';
+
+export interface ButtonTextIconWithLabelProps extends ButtonTextIconProps {
+  label?: string;
+}
+
+// The button's options go on as given, an absent one as null, so the button's own defaults do
+// not apply: the fill is opaque and falls back to the lookup's colour, and there is no border.
+export function ButtonTextIconWithLabel({ label, textColorKey = 'on-bg', title, assetName, onTap, bgColorKey, borderColorKey, borderWidth, opacity }: ButtonTextIconWithLabelProps) {
+  return (
+    <div style={{ display: 'flex', flexDirection: 'column', alignItems: 'stretch' }}>
+      <KitText text={label} themeKey="body-medium" fontWeightKey="500" alignKey="left" colorKey={textColorKey ?? undefined} ellipsis />
+      <DividerSpace height={4} />
+      <ButtonTextIcon
+        title={title}
+        assetName={assetName ?? null}
+        onTap={onTap ?? null}
+        bgColorKey={bgColorKey ?? null}
+        borderColorKey={borderColorKey ?? null}
+        borderWidth={borderWidth ?? null}
+        opacity={opacity ?? null}
+        textColorKey={textColorKey}
+      />
+    </div>
+  );
+}

@@ -1,0 +1,122 @@
+import { render, screen } from '@testing-library/react';
+import userEvent from '@testing-library/user-event';
+import { afterEach, describe, expect, it, vi } from 'vitest';
+import { color } from '../../theme/core';
+import { colorCss } from '../../theme/css';
+import { withOpacity } from '../containers/paint';
+import { ActionButton, ActionButtonCreate } from './action-button';
+import { ElevatedButton } from './elevated-button';
+import { ElevatedButtonText } from './elevated-button-text';
+import { FlexibleButton } from './flexible-button';
+import { OutlinedButton } from './outlined-button';
+import { TextButton } from './text-button';
+import { TwoFlexibleButtons } from './two-flexible-buttons';
+
+const background = (button: HTMLElement) => button.style.backgroundColor;
+const hex = (key: string) => colorCss(color(key));
+
+describe('raised and outlined buttons', () => {
+  it('is enabled without on-pressed and disabled, in the theme colour, with on-pressed null', async () => {
+    render(
+      <>
+        <ElevatedButton bgColorKey="success">Absent</ElevatedButton>
+        <ElevatedButton bgColorKey="success" onPressed={null}>
+          Null
+        </ElevatedButton>
+      </>,
+    );
+    const absent = screen.getByRole('button', { name: 'Absent' }) as HTMLButtonElement;
+    const none = screen.getByRole('button', { name: 'Null' }) as HTMLButtonElement;
+    await userEvent.click(absent);
+    expect(absent.disabled).toBe(false);
+    expect(none.disabled).toBe(true);
+    expect(background(none)).toBe(hex('disabled'));
+    expect(background(absent)).toBe(hex('success'));
+  });
+
+  it('shows the text label in on-disabled when disabled and in fg-color-key otherwise', () => {
+    render(
+      <>
+        <ElevatedButtonText title="Off" onPressed={null} />
+        <ElevatedButtonText title="On" fgColorKey="success" onPressed={() => undefined} />
+      </>,
+    );
+    expect(screen.getByText('Off').style.color).toContain('--color-on-disabled');
+    expect(screen.getByText('On').style.color).toContain('--color-success');
+  });
+
+  it('disables outlined and flexible buttons without on-pressed', () => {
+    render(
+      <>
+        <OutlinedButton>Outlined</OutlinedButton>
+        <FlexibleButton content="Flexible" />
+      </>,
+    );
+    expect((screen.getByRole('button', { name: 'Outlined' }) as HTMLButtonElement).disabled).toBe(true);
+    expect((screen.getByRole('button', { name: 'Flexible' }) as HTMLButtonElement).disabled).toBe(true);
+  });
+
+  it('gives the flexible button its colour at the opacity, and the lookup fallback without a colour', () => {
+    render(
+      <>
+        <FlexibleButton content="Half" bgColorKey="success" opacity={0.5} onPressed={() => undefined} />
+        <FlexibleButton content="Plain" onPressed={() => undefined} />
+      </>,
+    );
+    expect(background(screen.getByRole('button', { name: 'Half' }))).toBe(colorCss(withOpacity(color('success'), 0.5)));
+    expect(background(screen.getByRole('button', { name: 'Plain' }))).toBe(hex('grey-blue-100'));
+  });
+});
+
+describe('two flexible buttons', () => {
+  const original = window.innerWidth;
+  afterEach(() => {
+    window.innerWidth = original;
+  });
+
+  it.each([
+    { width: 340, props: {}, layout: 'column' },
+    { width: 341, props: {}, layout: 'row' },
+    { width: 900, props: { row: false }, layout: 'column' },
+    { width: 375, props: { maxWidth: 380 }, layout: 'column' },
+  ])('on a screen $width wide with $props lays the pair out as a $layout', ({ width, props, layout }) => {
+    window.innerWidth = width;
+    const { container } = render(<TwoFlexibleButtons cancelButtonTitle="Cancel" confirmButtonTitle="Save" {...props} />);
+    expect(container.querySelector(`[data-layout="${layout}"]`)).not.toBeNull();
+  });
+
+  it('puts a disabled confirm button next to an enabled cancel button, cancel first', async () => {
+    const cancel = vi.fn();
+    render(<TwoFlexibleButtons cancelButtonTitle="Cancel" cancelButtonOnPressed={cancel} confirmButtonTitle="Save" confirmButtonOnPressed={null} />);
+    const [first, second] = screen.getAllByRole('button') as HTMLButtonElement[];
+    expect([first.textContent, first.disabled, second.textContent, second.disabled]).toEqual(['Cancel', false, 'Save', true]);
+    await userEvent.click(first);
+    expect(cancel).toHaveBeenCalledWith();
+  });
+});
+
+describe('tap areas and action buttons', () => {
+  it('activates a text button by tap and by keyboard', async () => {
+    const onTap = vi.fn();
+    render(<TextButton title="More" onTap={onTap} />);
+    const button = screen.getByRole('button', { name: 'More' });
+    await userEvent.click(button);
+    button.focus();
+    await userEvent.keyboard('{Enter}');
+    expect(onTap).toHaveBeenCalledTimes(2);
+  });
+
+  it('does not respond without a callback', () => {
+    render(<TextButton title="Static" />);
+    expect(screen.queryByRole('button')).toBeNull();
+  });
+
+  it('draws nothing for an unknown size and always shows plus on the create button', () => {
+    const { container } = render(<ActionButton icon="plus" size="large" onPressed={() => undefined} />);
+    expect(container.innerHTML).toBe('');
+    render(<ActionButtonCreate icon="edit" size="tiny" onPressed={() => undefined} />);
+    const button = screen.getByRole('button');
+    expect((button.querySelector('[data-icon="assets/icons/plus.svg"]') as HTMLElement | null)?.style.height).toBe('20px');
+    expect((button.firstElementChild as HTMLElement).style.width).toBe('20px');
+  });
+});

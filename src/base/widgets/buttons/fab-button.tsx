@@ -1,0 +1,36 @@
+import { colorVar } from '../../theme/css';
+import { iconPath } from '../../utils/strings';
+import { SvgPicture } from '../images/svg-picture';
+import { TapArea } from './tap-area';
+
+export interface FabButtonProps {
+  icon?: string;
+  onTap?: (() => unknown) | null;
+  size?: number;
+  iconSize?: number;
+  bgColorKey?: string;
+  iconColorKey?: string;
+}
+
+export function FabButton({ icon, onTap, size = 48, iconSize = 20, bgColorKey = 'button-green', iconColorKey = 'on-btn-primary' }: FabButtonProps) {
+  return (
+    <div style={{ width: size, height: size, borderRadius: size / 2, boxShadow: `0 4px 16px ${colorVar('shadow-04')}`, display: 'grid' }}>
+      <TapArea onTap={onTap}>
+        <span
+          style={{
+            boxSizing: 'border-box',
+            width: size,
+            height: size,
+            borderRadius: size / 2,
+            background: colorVar(bgColorKey),
+            border: `1px solid ${colorVar('on-bg-10')}`,
+            display: 'grid',
+            placeItems: 'center',
+          }}
+        >
+          <SvgPicture assetName={iconPath(String(icon))} height={iconSize} colorKey={iconColorKey} />
+        </span>
+      </TapArea>
+    </div>
+  );
+}

@@ -1,0 +1,13 @@
+import { KitText } from '../containers/stand-ins';
+import { TapArea } from './tap-area';
+
+// Only `texted-button-small` is a typography style: the other variants show the surrounding text style.
+export const variants: Readonly<Record<string, string>> = Object.freeze({ sm: 'texted-button-small', md: 'texted-button-medium', xl: 'texted-button-large' });
+
+export function TextedButton({ title, onTap, variant = 'md' }: { title?: string; onTap?: (() => unknown) | null; variant?: string }) {
+  return (
+    <TapArea onTap={onTap}>
+      <KitText text={title} themeKey={variants[variant]} />
+    </TapArea>
+  );
+}

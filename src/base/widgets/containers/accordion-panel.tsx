@@ -1,0 +1,122 @@
+import { Children, isValidElement, type ReactNode, type SyntheticEvent } from 'react';
+import { colorVar } from '../../theme/css';
+import { radius, space } from '../../theme/core';
+import type { Atom } from '../../utils/atom';
+import { iconPath } from '../../utils/strings';
+import { PLATE_SPACE } from '../../utils/formatters';
+import { TapArea } from '../buttons/tap-area';
+import { SvgPicture } from '../images/svg-picture';
+import { durationMs, ExpandableContainer, type ToggleArgs } from './expandable-container';
+import { AnimatedChevron, Badge, KitText, Separator } from './stand-ins';
+
+export interface AccordionAction {
+  icon: string;
+  onTap?: (() => unknown) | null;
+}
+
+export interface AccordionPanelProps {
+  /** A text or a widget; anything else leaves the title's place empty. */
+  title?: unknown;
+  summary?: unknown;
+  badge?: unknown;
+  caption?: unknown;
+  /** Shown in place of the chevron. */
+  action?: AccordionAction | null;
+  /** The body's content; several children stack in a column. */
+  children?: ReactNode;
+  footer?: ReactNode;
+  open?: boolean | null;
+  state?: Atom<unknown> | null;
+  initial?: boolean;
+  onToggle?: ((open?: boolean) => unknown) | null;
+  duration?: unknown;
+}
+
+const given = (value: unknown) => value !== null && value !== undefined;
+const ACTION_SIZE = 20;
+
+export function resolveTitle(title: unknown): ReactNode {
+  if (typeof title === 'string') return <KitText text={title} themeKey="accordion-header-title" />;
+  return isValidElement(title) ? title : null;
+}
+
+export function SummaryRow({ summary, badge }: { summary?: unknown; badge?: unknown }) {
+  return (
+    <div style={{ display: 'grid', justifyItems: 'end', alignItems: 'center' }}>
+      <div style={{ gridArea: '1 / 1', visibility: 'hidden' }}>
+        <KitText text={PLATE_SPACE} themeKey="accordion-header-title" />
+      </div>
+      <div style={{ gridArea: '1 / 1', display: 'flex', alignItems: 'center', gap: space('sp-250') }}>
+        {given(summary) && <KitText text={summary} themeKey="accordion-header-summary" />}
+        {given(badge) && <Badge value={badge} />}
+      </div>
+    </div>
+  );
+}
+
+const stop = (event: SyntheticEvent) => event.stopPropagation();
+
+// With a handler the icon takes its own taps and keys, so the header does not toggle as well.
+export function ActionWidget({ icon, onTap }: AccordionAction) {
+  const picture = (
+    <span style={{ width: ACTION_SIZE, height: ACTION_SIZE, display: 'grid', placeItems: 'center' }}>
+      <SvgPicture assetName={iconPath(icon)} height={ACTION_SIZE} />
+    </span>
+  );
+  if (!onTap) return picture;
+  return (
+    <span onClick={stop} onPointerDown={stop} onKeyDown={stop} onKeyUp={stop} style={{ display: 'grid' }}>
+      <TapArea onTap={onTap}>{picture}</TapArea>
+    </span>
+  );
+}
+
+function header({ title, summary, badge, caption, action, duration }: AccordionPanelProps, { open }: ToggleArgs) {
+  return (
+    <div style={{ padding: space('sp-400'), display: 'flex', flexDirection: 'column', alignItems: 'flex-start', gap: space('sp-100') }}>
+      <div style={{ alignSelf: 'stretch', display: 'flex', justifyContent: 'space-between', alignItems: 'flex-start', gap: space('sp-250') }}>
+        <div style={{ flex: '1 1 0', minWidth: 0 }}>{resolveTitle(title)}</div>
+        {(given(summary) || given(badge)) && <SummaryRow summary={summary} badge={badge} />}
+        {action ? <ActionWidget {...action} /> : <AnimatedChevron open={open} durationMs={durationMs(duration)} />}
+      </div>
+      {given(caption) && <KitText text={caption} themeKey="accordion-header-caption" />}
+    </div>
+  );
+}
+
+export function ExpandedBody({ content, footer }: { content?: ReactNode; footer?: ReactNode }) {
+  return (
+    <div style={{ padding: '0 16px', display: 'flex', flexDirection: 'column', alignItems: 'stretch' }}>
+      <Separator after={16} />
+      {content}
+      {given(footer) && (
+        <>
+          <Separator before={16} after={16} />
+          <div style={{ display: 'flex', justifyContent: 'flex-start', alignItems: 'center' }}>{footer}</div>
+        </>
+      )}
+      <div style={{ height: 16 }} />
+    </div>
+  );
+}
+
+export function AccordionPanel(props: AccordionPanelProps) {
+  const { children, footer, open, state, initial = false, onToggle, action, duration = 'standard' } = props;
+  const items = Children.toArray(children);
+  const content = items.length === 0 ? null : <div style={{ display: 'flex', flexDirection: 'column', alignItems: 'stretch' }}>{items}</div>;
+  return (
+    <div style={{ overflow: 'hidden', background: colorVar('bg-100'), borderRadius: radius('r-400'), border: `1px solid ${colorVar('on-bg-5')}` }}>
+      <ExpandableContainer
+        open={open}
+        state={state}
+        initial={initial}
+        onToggle={onToggle}
+        action={action}
+        duration={duration}
+        toggle={(args) => <TapArea onTap={args.onToggle}>{header(props, args)}</TapArea>}
+      >
+        <ExpandedBody content={content} footer={footer} />
+      </ExpandableContainer>
+    </div>
+  );
+}

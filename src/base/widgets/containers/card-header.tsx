@@ -1,0 +1,29 @@
+import { space } from '../../theme/core';
+import { Caption, KitText } from './stand-ins';
+
+export interface CardHeaderProps {
+  header?: unknown;
+  headerStyle?: string;
+  caption?: unknown;
+  captionStyle?: string;
+  /** Takes a loose flexible share of the row or column it stands in. */
+  flexible?: boolean;
+}
+
+export function RawWidget({ header, headerStyle = 'card-header', caption, captionStyle = 'card-caption' }: Omit<CardHeaderProps, 'flexible'>) {
+  return (
+    <div style={{ display: 'flex', flexDirection: 'column', alignItems: 'flex-start', gap: space('sp-50'), width: '100%' }}>
+      <KitText text={header} themeKey={headerStyle} />
+      <Caption caption={caption} captionStyle={captionStyle} />
+    </div>
+  );
+}
+
+export function CardHeader({ flexible = false, ...rest }: CardHeaderProps) {
+  if (!flexible) return <RawWidget {...rest} />;
+  return (
+    <div style={{ flex: '1 1 auto', minWidth: 0 }}>
+      <RawWidget {...rest} />
+    </div>
+  );
+}

@@ -1,0 +1,89 @@
+import { act, render, screen } from '@testing-library/react';
+import userEvent from '@testing-library/user-event';
+import { describe, expect, it, vi } from 'vitest';
+import { color } from '../../theme/core';
+import { colorCss } from '../../theme/css';
+import { atom } from '../../utils/atom';
+import { AccordionPanel } from './accordion-panel';
+import { ColoredContainer } from './colored-container';
+import { withOpacity } from './paint';
+
+const header = () => screen.getByRole('button', { name: /Services/ });
+const isOpen = (container: HTMLElement) => container.querySelector('[data-expanded]')?.getAttribute('data-expanded') === 'true';
+
+describe('accordion panel', () => {
+  it('keeps its own flag without open or state, and tells on-toggle the new flag', async () => {
+    const onToggle = vi.fn();
+    const { container } = render(<AccordionPanel title="Services" onToggle={onToggle}>Wash</AccordionPanel>);
+    expect(isOpen(container)).toBe(false);
+    await userEvent.click(header());
+    expect(isOpen(container)).toBe(true);
+    await userEvent.click(header());
+    expect(onToggle.mock.calls).toEqual([[true], [false]]);
+  });
+
+  it('follows the caller when open is given, calling on-toggle with nothing', async () => {
+    const onToggle = vi.fn();
+    const { container } = render(<AccordionPanel title="Services" open={false} onToggle={onToggle} />);
+    await userEvent.click(header());
+    expect(isOpen(container)).toBe(false);
+    expect(onToggle.mock.calls).toEqual([[]]);
+  });
+
+  it('flips a shared cell without on-toggle, and every panel on it follows', async () => {
+    const state = atom<unknown>(false);
+    const { container } = render(
+      <>
+        <AccordionPanel title="Services" state={state} />
+        <AccordionPanel title="Other" state={state} />
+      </>,
+    );
+    await userEvent.click(header());
+    expect(state.deref()).toBe(true);
+    expect(container.querySelectorAll('[data-expanded="true"]')).toHaveLength(2);
+    act(() => void state.reset(null));
+    expect(container.querySelectorAll('[data-expanded="true"]')).toHaveLength(0);
+  });
+
+  it('leaves the cell to on-toggle when both are given', async () => {
+    const state = atom<unknown>(false);
+    const onToggle = vi.fn();
+    render(<AccordionPanel title="Services" state={state} onToggle={onToggle} />);
+    await userEvent.click(header());
+    expect([state.deref(), onToggle.mock.calls]).toEqual([false, [[]]]);
+  });
+
+  it('runs an action in place of the chevron without toggling', async () => {
+    const onTap = vi.fn();
+    const { container } = render(<AccordionPanel title="Services" action={{ icon: 'plus', onTap }} />);
+    const action = screen.getAllByRole('button').filter((button) => button.querySelector('[data-icon="assets/icons/plus.svg"]')).at(-1);
+    await userEvent.click(action as HTMLElement);
+    expect(onTap).toHaveBeenCalledTimes(1);
+    expect(isOpen(container)).toBe(false);
+    expect(container.querySelector('[data-icon="assets/icons/chevron-down.svg"]')).toBeNull();
+  });
+
+  it('shows a summary of 0 and a widget title, but no title for a number', () => {
+    render(<AccordionPanel title={<b>Bold</b>} summary={0} />);
+    expect(screen.getByText('0')).toBeTruthy();
+    expect(screen.getByText('Bold')).toBeTruthy();
+    const { container } = render(<AccordionPanel title={42} />);
+    expect(container.textContent).not.toContain('42');
+  });
+});
+
+describe('colored container', () => {
+  it('prefers bg-color to the key and sets the opacity', () => {
+    const { container } = render(
+      <>
+        <ColoredContainer bgColor={color('success')} bgColorKey="error" />
+        <ColoredContainer bgColorKey="error" opacity={0.12} />
+        <ColoredContainer borderColorKey="error" />
+      </>,
+    );
+    const [both, faint, unbordered] = Array.from(container.children) as HTMLElement[];
+    expect(both.style.background).toBe(colorCss(color('success')));
+    expect(faint.style.background).toBe(colorCss(withOpacity(color('error'), 0.12)));
+    expect(unbordered.style.border).toBe('');
+  });
+});

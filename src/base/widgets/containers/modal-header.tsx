@@ -1,0 +1,40 @@
+import { insetsCss, type Insets } from '../../utils/geometry';
+import { TapArea } from '../buttons/tap-area';
+import { DividerLine } from '../dividers/divider-line';
+import { DividerSpace } from '../dividers/divider-space';
+import { SvgPicture } from '../images/svg-picture';
+import { KitText } from './stand-ins';
+
+export interface ModalHeaderProps {
+  title?: string;
+  /** The icon's asset path; required. */
+  svgPicture: string;
+  svgHeight?: number;
+  svgWidth?: number;
+  svgPadding?: Insets;
+  /** Absent: taps are taken and do nothing; null: the icon does not react. */
+  onTap?: (() => unknown) | null;
+  /** One line cut with an ellipsis instead of a wrapping, flexible title. */
+  overflow?: boolean;
+}
+
+const doNothing = () => undefined;
+
+export function ModalHeader({ title, svgPicture, svgHeight = 20, svgWidth, svgPadding, onTap = doNothing, overflow = false }: ModalHeaderProps) {
+  if (typeof svgPicture !== 'string') throw new TypeError('A modal header needs the asset path of its icon.');
+  const text = <KitText text={title} themeKey="title-medium" fontWeightKey="600" ellipsis={overflow} />;
+  return (
+    <div style={{ display: 'flex', flexDirection: 'column', alignItems: 'stretch' }}>
+      <div style={{ display: 'flex', alignItems: 'center', justifyContent: 'space-between' }}>
+        {overflow ? <div style={{ minWidth: 0, overflow: 'hidden' }}>{text}</div> : <div style={{ flex: '1 1 auto', minWidth: 0 }}>{text}</div>}
+        <TapArea onTap={onTap}>
+          <span style={{ display: 'grid', padding: svgPadding ? insetsCss(svgPadding) : undefined }}>
+            <SvgPicture assetName={svgPicture} height={svgHeight} width={svgWidth} />
+          </span>
+        </TapArea>
+      </div>
+      <DividerSpace height={16} />
+      <DividerLine height={1} />
+    </div>
+  );
+}

@@ -1,0 +1,45 @@
+import { colorVar } from '../../theme/css';
+import { iconPath } from '../../utils/strings';
+import { navigatorPop } from '../../utils/navigation';
+import { TwoFlexibleButtons } from '../buttons/two-flexible-buttons';
+import { ModalHeader } from '../containers/modal-header';
+import { KitText } from '../containers/stand-ins';
+import { DividerSpace } from '../dividers/divider-space';
+
+export interface DialogLogoutProps {
+  headerText?: string;
+  mainText?: string;
+  cancelButtonTitle?: string;
+  cancelButtonOnPressed?: (() => unknown) | null;
+  cancelButtonBgColorKey?: string;
+  confirmButtonTitle?: string;
+  confirmButtonOnPressed?: (() => unknown) | null;
+  confirmButtonBgColorKey?: string;
+}
+
+const closeDialog = () => navigatorPop();
+
+// The body of several confirmations, not only signing out; its buttons are always stacked.
+export function DialogLogout({ headerText, mainText, cancelButtonTitle, cancelButtonOnPressed, cancelButtonBgColorKey, confirmButtonTitle, confirmButtonOnPressed, confirmButtonBgColorKey }: DialogLogoutProps) {
+  return (
+    <div style={{ background: colorVar('bg-80'), borderRadius: 20, padding: 16, display: 'flex', flexDirection: 'column', alignItems: 'center' }}>
+      <div style={{ alignSelf: 'stretch' }}>
+        <ModalHeader title={headerText} svgPicture={iconPath('x-03')} onTap={closeDialog} />
+      </div>
+      <DividerSpace height={15} />
+      <KitText text={mainText} themeKey="body-large" fontWeightKey="400" />
+      <DividerSpace height={15} />
+      <div style={{ alignSelf: 'stretch' }}>
+        <TwoFlexibleButtons
+          cancelButtonTitle={cancelButtonTitle}
+          cancelButtonOnPressed={cancelButtonOnPressed}
+          cancelButtonBgColorKey={cancelButtonBgColorKey}
+          confirmButtonTitle={confirmButtonTitle}
+          confirmButtonOnPressed={confirmButtonOnPressed}
+          confirmButtonBgColorKey={confirmButtonBgColorKey}
+          row={false}
+        />
+      </div>
+    </div>
+  );
+}

@@ -1,0 +1,41 @@
+import { EI_ZERO } from '../../constants/geometry';
+import { borderSide } from '../../utils/borders';
+import { insetsCss, type Insets } from '../../utils/geometry';
+import { navigatorPop } from '../../utils/navigation';
+import { TwoFlexibleButtons } from '../buttons/two-flexible-buttons';
+import { KitText } from '../containers/stand-ins';
+import { DividerSpace } from '../dividers/divider-space';
+
+export interface DialogTextButtonsProps {
+  title?: string;
+  mainText?: string;
+  cancelText?: string;
+  onPressedCancel?: (() => unknown) | null;
+  cancelButtonBgColorKey?: string;
+  confirmText?: string;
+  onPressedConfirm?: (() => unknown) | null;
+  padding?: Insets;
+}
+
+const closeDialog = () => navigatorPop();
+
+// No background of its own: it shows on the dialog's.
+export function DialogTextButtons({ title, mainText, cancelText, onPressedCancel = closeDialog, cancelButtonBgColorKey = 'bg-50', confirmText, onPressedConfirm, padding = EI_ZERO }: DialogTextButtonsProps) {
+  return (
+    <div style={{ display: 'flex', flexDirection: 'column', alignItems: 'stretch', padding: insetsCss(padding) }}>
+      <KitText text={title} themeKey="title-medium" fontWeightKey="600" opacity={1} alignKey="left" />
+      <DividerSpace height={12} />
+      <KitText text={mainText} themeKey="body-large" fontWeightKey="400" opacity={1} alignKey="left" />
+      <DividerSpace height={24} />
+      <TwoFlexibleButtons
+        cancelButtonTitle={cancelText}
+        cancelButtonSide={borderSide()}
+        cancelButtonOnPressed={onPressedCancel}
+        cancelButtonBgColorKey={cancelButtonBgColorKey}
+        confirmButtonTitle={confirmText}
+        confirmButtonOnPressed={onPressedConfirm}
+        confirmButtonBgColorKey="success"
+      />
+    </div>
+  );
+}
