@@ -247,4 +247,7 @@ export const appLocalizationsEn: AppLocalizations = {
   chooseRegionLanguage: 'Choose your region language',
   chooseRegionLanguageDescription: 'For convenient work, choose the language that suits your region',
   changeLanguage: 'Change language',
+
+  // Widget kit: names for assistive technology
+  closeVideo: 'Close video',
 };

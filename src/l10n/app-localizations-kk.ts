@@ -249,4 +249,7 @@ export const appLocalizationsKk: AppLocalizations = {
   chooseRegionLanguage: 'Аймағыңыздың тілін таңдаңыз',
   chooseRegionLanguageDescription: 'Ыңғайлы жұмыс істеу үшін — аймағыңызға сәйкес тілді таңдаңыз',
   changeLanguage: 'Тілді өзгерту',
+
+  // Widget kit: names for assistive technology
+  closeVideo: 'Бейнені жабу',
 };

@@ -253,4 +253,7 @@ export const appLocalizationsRu: AppLocalizations = {
   chooseRegionLanguage: 'Выберите язык вашего региона',
   chooseRegionLanguageDescription: 'Для удобства работы — выберите язык, который подходит для вашего региона',
   changeLanguage: 'Сменить язык',
+
+  // Widget kit: names for assistive technology
+  closeVideo: 'Закрыть видео',
 };

@@ -237,4 +237,7 @@ export interface AppLocalizations {
   readonly chooseRegionLanguage: string;
   readonly chooseRegionLanguageDescription: string;
   readonly changeLanguage: string;
+
+  // Widget kit: names for assistive technology
+  readonly closeVideo: string;
 }
