@@ -46,6 +46,7 @@ const SAMPLES = {
   inputs: lazy(() => import('./bl/widgets/inputs/formatter-sample')),
   'builders-a': lazy(() => import('./toolkit/widgets/builders-a-sample')),
   'builders-b': lazy(() => import('./toolkit/widgets/builders-b-sample')),
+  'kit-18': lazy(() => import('./base/widgets/special/kit-18-sample')),
 };
 const search = new URLSearchParams(window.location.search);
 const sampleName = (Object.keys(SAMPLES) as (keyof typeof SAMPLES)[]).find((name) => search.has(name));

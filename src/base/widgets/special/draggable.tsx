@@ -2,7 +2,6 @@ import { useEffect, useRef, useState, type MouseEvent, type PointerEvent, type R
 import { createPortal } from 'react-dom';
 import { adaptCallback } from '../../../toolkit/widgets/callback';
 import { LONG_PRESS_MS, type Point } from '../../../toolkit/widgets/press';
-import { SizedBoxShrink } from '../../../toolkit/widgets/sized-box';
 
 export interface DragUpdateDetails {
   /** The pointer, in the page's CSS pixels. */
@@ -66,7 +65,7 @@ function velocityOf(samples: readonly Sample[]): Point {
 
 /**
  * A widget lifted by a long press and dragged with pointer events. While it is dragged its place
- * holds an empty box and the feedback follows the finger above everything. Moves bubble on as
+ * is empty (the child is kept, hidden) and the feedback follows the finger above everything. Moves bubble on as
  * usual, so a pointer listener around it (the board's edge auto-scroll) still sees them.
  */
 export function Draggable({ children, feedback, onDragUpdate, onDragEnd, absorbing }: DraggableProps) {
@@ -169,7 +168,11 @@ export function Draggable({ children, feedback, onDragUpdate, onDragEnd, absorbi
             onContextMenu: (event: MouseEvent) => event.preventDefault(),
           })}
     >
-      {shown ? <SizedBoxShrink /> : absorbed ? <div inert style={{ display: 'grid' }}>{children}</div> : children}
+      {/* Hidden rather than removed while dragged: touch events keep going to the element the finger
+          went down on, and they must still reach this widget. */}
+      <div inert={absorbed} style={{ display: shown ? 'none' : 'grid' }}>
+        {children}
+      </div>
       {shown &&
         createPortal(
           <div data-drag-feedback="" style={{ position: 'fixed', left: shown.position.x - shown.anchor.x, top: shown.position.y - shown.anchor.y, zIndex: 1000, pointerEvents: 'none' }}>

@@ -1,4 +1,4 @@
-import { useEffect, useRef } from 'react';
+import { useEffect, useRef, type ReactNode } from 'react';
 import { CYAN } from '../../constants/colors';
 import { EI_16, insetsFromName } from '../../constants/geometry';
 import { colorCss, colorVar } from '../../theme/css';
@@ -9,12 +9,11 @@ import type { VideoController } from '../../../platform/video-player';
 import { cubicBezier } from '../../../toolkit/classes/curves';
 import { BorderRadius } from '../../../toolkit/classes/border-radius';
 import { useAnimationValue, type AnimationController } from '../../../toolkit/controllers/animation-controller';
-import { Align } from '../../../toolkit/widgets/align';
 import { Card } from '../../../toolkit/widgets/card';
 import { ClipRRect } from '../../../toolkit/widgets/clip-r-rect';
 import { Padding } from '../../../toolkit/widgets/padding';
-import { Stack } from '../../../toolkit/widgets/stack';
 import { dummy } from '../../../toolkit/widgets/sized-box';
+import { useSize } from '../../../toolkit/widgets/use-size';
 import { SvgPicture } from '../images/svg-picture';
 import { VideoPlayer } from './video-player';
 
@@ -65,12 +64,25 @@ function Player({ controller }: { controller: VideoController }) {
   return <div ref={box} data-testid="video-box" style={{ aspectRatio: '16 / 9', width: '100%' }} />;
 }
 
+// Shows the bottom `factor` of its child at the full width it is given, so the panel opens upwards.
+function SlideOpen({ factor, children }: { factor: number; children: ReactNode }) {
+  const inner = useRef<HTMLDivElement>(null);
+  const size = useSize(inner);
+  return (
+    <div style={{ display: 'flex', flexDirection: 'column', justifyContent: 'flex-end', overflow: 'hidden', height: size ? size.height * factor : 0 }}>
+      <div ref={inner} style={{ flexShrink: 0 }}>
+        {children}
+      </div>
+    </div>
+  );
+}
+
 function Panel({ slide, playerController, onClose }: { slide: number; playerController: VideoController; onClose: () => void }) {
   const l10n = useL10n();
   return (
     <Padding padding={SIDES}>
       <ClipRRect borderRadius={BorderRadius.circular(12)}>
-        <Align alignment="bottom-center" heightFactor={slide}>
+        <SlideOpen factor={slide}>
           <div data-testid="video-panel" style={{ position: 'relative', background: colorVar('black') }}>
             <Player controller={playerController} />
             <button
@@ -86,7 +98,7 @@ function Panel({ slide, playerController, onClose }: { slide: number; playerCont
               </Padding>
             </button>
           </div>
-        </Align>
+        </SlideOpen>
       </ClipRRect>
     </Padding>
   );
@@ -106,7 +118,9 @@ export function VideoPlayerAnimation({ animationController, playerController, su
     playerController.pause();
   };
   return (
-    <Stack clipBehavior="none">
+    // Both layers in one cell, as wide as the card's place; the panel takes the card's place.
+    <div style={{ display: 'grid', gridTemplate: 'auto / minmax(0, 1fr)', alignItems: 'start' }}>
+      <div style={{ gridArea: '1 / 1' }}>
       <Padding padding={SIDES}>
         <div data-testid="video-card" style={{ transform: flipTransform(flip), transformOrigin: 'top left' }}>
           <VideoPlayer
@@ -120,7 +134,8 @@ export function VideoPlayerAnimation({ animationController, playerController, su
           />
         </div>
       </Padding>
-      {flip === 0.5 ? <Panel slide={slide} playerController={playerController} onClose={close} /> : dummy()}
-    </Stack>
+      </div>
+      <div style={{ gridArea: '1 / 1' }}>{flip === 0.5 ? <Panel slide={slide} playerController={playerController} onClose={close} /> : dummy()}</div>
+    </div>
   );
 }
