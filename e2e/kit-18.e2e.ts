@@ -93,6 +93,8 @@ describe('kit widgets in the browser', () => {
     await page.getByText('Hide for good').click();
     await expect.poll(() => page.getByTestId('subtitle-taps').textContent()).toBe('Subtitle taps: 1');
     expect(await page.getByTestId('video-panel').count()).toBe(0);
+    mkdirSync('e2e/artifacts', { recursive: true });
+    await card.screenshot({ path: 'e2e/artifacts/kit-18-card.png' });
 
     await page.getByText('Watch a short video on how to work in this section').click();
     const panel = page.getByTestId('video-panel');
@@ -102,7 +104,6 @@ describe('kit widgets in the browser', () => {
     await expect.poll(async () => (await page.getByTestId('video-box').boundingBox())?.height ?? 0).toBeGreaterThan(100);
     const box = (await page.getByTestId('video-box').boundingBox())!;
     expect(box.width / box.height).toBeCloseTo(16 / 9, 1);
-    mkdirSync('e2e/artifacts', { recursive: true });
     await page.waitForTimeout(700);
     await page.screenshot({ path: 'e2e/artifacts/kit-18-video.png' });
 

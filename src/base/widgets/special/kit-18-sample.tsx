@@ -95,9 +95,9 @@ function Tables() {
         {t('Sum', 'title-small')}
       </DataTable>
       <Row>
-        <FlexColumnThree flex={1} topElement={t('Orders')} middleElement={t('42', 'title-large')} bottomElement={<span />} firstDivider={<div style={{ height: 23 }} />} secondDivider={<div style={{ height: 6 }} />} />
+        <FlexColumnThree flex={1} bgColorKey="bg-80" topElement={t('Orders')} middleElement={t('42', 'title-large')} bottomElement={<span />} firstDivider={<div style={{ height: 23 }} />} secondDivider={<div style={{ height: 6 }} />} />
         <div style={{ width: 8 }} />
-        <FlexColumnThree flex={1} topElement={t('Average')} middleElement={t('1 150', 'title-large')} bottomElement={<span />} />
+        <FlexColumnThree flex={1} bgColorKey="bg-80" topElement={t('Average')} middleElement={t('1 150', 'title-large')} bottomElement={<span />} />
       </Row>
       <FlexFourPart leftTopPart={t('Lane')} rightTopPart={t('Post 1')} leftBottomPart={t('Online')} centerBottomPart={t('·')} rightBottomPart={t('Yes')} divider={line} />
     </Section>
