@@ -17,6 +17,7 @@ const SAMPLES = {
   'kit-17': lazy(() => import('./base/widgets/time/pickers-sample')),
   'kit-16': lazy(() => import('./base/widgets/kit-16-sample')),
   'kit-15': lazy(() => import('./base/widgets/dialogs/kit-sample')),
+  'kit-18': lazy(() => import('./base/widgets/special/kit-18-sample')),
 };
 const search = new URLSearchParams(window.location.search);
 const sampleName = (Object.keys(SAMPLES) as (keyof typeof SAMPLES)[]).find((name) => search.has(name));

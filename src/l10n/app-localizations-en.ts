@@ -296,4 +296,7 @@ export const appLocalizationsEn: AppLocalizations = {
   contactTechnicalSupport: 'Contact technical support',
   failedToRegisterThisCashbox: 'Failed to register this cashbox',
   logOut: 'Log out',
+
+  // Widget kit: names for assistive technology
+  closeVideo: 'Close video',
 };

@@ -297,4 +297,7 @@ export const appLocalizationsKk: AppLocalizations = {
   contactTechnicalSupport: 'Техникалық қолдауға хабарласыңыз',
   failedToRegisterThisCashbox: 'Бұл кассаны тіркей алмадық',
   logOut: 'Шығу',
+
+  // Widget kit: names for assistive technology
+  closeVideo: 'Бейнені жабу',
 };

@@ -302,4 +302,7 @@ export const appLocalizationsRu: AppLocalizations = {
   contactTechnicalSupport: 'Обратитесь в техническую поддержку',
   failedToRegisterThisCashbox: 'Мы не смогли зарегистрировать эту кассу',
   logOut: 'Выйти',
+
+  // Widget kit: names for assistive technology
+  closeVideo: 'Закрыть видео',
 };

@@ -290,4 +290,6 @@ export interface AppLocalizations {
   readonly contactTechnicalSupport: string;
   readonly failedToRegisterThisCashbox: string;
   readonly logOut: string;
+  // Widget kit: names for assistive technology
+  readonly closeVideo: string;
 }

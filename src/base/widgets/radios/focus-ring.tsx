@@ -1,0 +1,25 @@
+// Inputs drawn by a sibling box are visually hidden; the box shows the focus ring when the input
+// has keyboard focus. One shared rule (React hoists and dedupes it) does that for every kit input.
+const RULE =
+  '[data-kit-focus-ring]:has(input:focus-visible){outline:2px solid var(--color-on-bg, currentColor);outline-offset:2px}';
+
+export const FOCUS_RING = { 'data-kit-focus-ring': '' } as const;
+
+export function FocusRingRule() {
+  return (
+    <style href="kit-focus-ring" precedence="default">
+      {RULE}
+    </style>
+  );
+}
+
+// Over the box, taking its clicks, but not seen.
+export const HIDDEN_INPUT = {
+  position: 'absolute',
+  inset: 0,
+  width: '100%',
+  height: '100%',
+  margin: 0,
+  opacity: 0,
+  cursor: 'inherit',
+} as const;

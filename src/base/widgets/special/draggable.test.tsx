@@ -1,0 +1,46 @@
+import { act, fireEvent, render, screen } from '@testing-library/react';
+import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
+import { LONG_PRESS_MS } from '../../../toolkit/widgets/press';
+import { Draggable } from './draggable';
+
+// The full drag, with capture and the moving copy, runs in the browser test.
+describe('draggable', () => {
+  beforeEach(() => vi.useFakeTimers());
+  afterEach(() => vi.useRealTimers());
+
+  const press = (target: HTMLElement) => fireEvent.pointerDown(target, { button: 0, pointerId: 1, clientX: 10, clientY: 10 });
+
+  it('lets a press shorter than the long press reach the child as a tap, without lifting it', () => {
+    const onTap = vi.fn();
+    render(
+      <Draggable feedback={<span>copy</span>}>
+        <button type="button" onClick={onTap}>
+          Block
+        </button>
+      </Draggable>,
+    );
+    const block = screen.getByText('Block');
+    press(block);
+    act(() => void vi.advanceTimersByTime(LONG_PRESS_MS - 100));
+    fireEvent.pointerUp(block, { pointerId: 1 });
+    fireEvent.click(block);
+    act(() => void vi.advanceTimersByTime(LONG_PRESS_MS));
+    expect(onTap).toHaveBeenCalledTimes(1);
+    expect(screen.queryByText('copy')).toBeNull();
+  });
+
+  it('when absorbing, ignores long presses and taps entirely', () => {
+    const onTap = vi.fn();
+    const { container } = render(
+      <Draggable feedback={<span>copy</span>} absorbing>
+        <button type="button" onClick={onTap}>
+          Block
+        </button>
+      </Draggable>,
+    );
+    press(screen.getByText('Block'));
+    act(() => void vi.advanceTimersByTime(LONG_PRESS_MS * 2));
+    expect(screen.queryByText('copy')).toBeNull();
+    expect(container.querySelector('[inert]')).not.toBeNull();
+  });
+});

@@ -1,0 +1,185 @@
+import { useEffect, useRef, useState, type MouseEvent, type PointerEvent, type ReactNode } from 'react';
+import { createPortal } from 'react-dom';
+import { adaptCallback } from '../../../toolkit/widgets/callback';
+import { LONG_PRESS_MS, type Point } from '../../../toolkit/widgets/press';
+
+export interface DragUpdateDetails {
+  /** The pointer, in the page's CSS pixels. */
+  readonly globalPosition: Point;
+  /** The movement since the last update. */
+  readonly delta: Point;
+}
+
+export interface DraggableDetails {
+  /** The feedback's top-left corner where it was let go, in the page's CSS pixels. */
+  readonly offset: Point;
+  readonly velocity: { readonly pixelsPerSecond: Point };
+  /** Whether a drop target took it; the kit has none, so always false. */
+  readonly wasAccepted: boolean;
+}
+
+export interface DraggableProps {
+  children: ReactNode;
+  /** Follows the finger while dragging, held where the finger took hold of the child. */
+  feedback: ReactNode;
+  onDragUpdate?: ((details: DragUpdateDetails) => unknown) | null;
+  onDragEnd?: ((details: DraggableDetails) => unknown) | null;
+  /** Truthy: neither a long press nor taps reach the child. */
+  absorbing?: unknown;
+}
+
+const OWNER = 'Draggable';
+// How far the finger may travel during the long press before it counts as a scroll instead.
+const TOUCH_SLOP = 18;
+// Velocity is measured over the last moves within this time.
+const VELOCITY_WINDOW_MS = 100;
+
+interface Pending {
+  readonly pointerId: number;
+  readonly start: Point;
+  readonly anchor: Point;
+  readonly timer: ReturnType<typeof setTimeout>;
+}
+
+interface Drag {
+  readonly pointerId: number;
+  readonly anchor: Point;
+  readonly position: Point;
+}
+
+interface Sample {
+  readonly at: number;
+  readonly position: Point;
+}
+
+const minus = (a: Point, b: Point): Point => ({ x: a.x - b.x, y: a.y - b.y });
+
+function velocityOf(samples: readonly Sample[]): Point {
+  const first = samples[0];
+  const last = samples[samples.length - 1];
+  const seconds = (last.at - first.at) / 1000;
+  if (!(seconds > 0)) return { x: 0, y: 0 };
+  const moved = minus(last.position, first.position);
+  return { x: moved.x / seconds, y: moved.y / seconds };
+}
+
+/**
+ * A widget lifted by a long press and dragged with pointer events. While it is dragged its place
+ * is empty (the child is kept, hidden) and the feedback follows the finger above everything. Moves bubble on as
+ * usual, so a pointer listener around it (the board's edge auto-scroll) still sees them.
+ */
+export function Draggable({ children, feedback, onDragUpdate, onDragEnd, absorbing }: DraggableProps) {
+  const update = adaptCallback<[DragUpdateDetails]>(onDragUpdate, OWNER, 'onDragUpdate');
+  const end = adaptCallback<[DraggableDetails]>(onDragEnd, OWNER, 'onDragEnd');
+  const absorbed = absorbing !== undefined && absorbing !== null && absorbing !== false;
+  const root = useRef<HTMLDivElement>(null);
+  const pending = useRef<Pending | null>(null);
+  const drag = useRef<Drag | null>(null);
+  const samples = useRef<Sample[]>([]);
+  const [shown, setShown] = useState<Drag | null>(null);
+
+  const move = (next: Drag | null) => {
+    drag.current = next;
+    setShown(next);
+  };
+
+  const clearPending = () => {
+    if (pending.current) clearTimeout(pending.current.timer);
+    pending.current = null;
+  };
+
+  // Once lifted, the finger drags the widget and no longer scrolls the page under it.
+  useEffect(() => {
+    const element = root.current;
+    if (!element) return;
+    const holdScroll = (event: TouchEvent) => {
+      if (drag.current && event.cancelable) event.preventDefault();
+    };
+    element.addEventListener('touchmove', holdScroll, { passive: false });
+    return () => {
+      element.removeEventListener('touchmove', holdScroll);
+      clearPending();
+    };
+  }, []);
+
+  const lift = (element: HTMLElement) => {
+    const started = pending.current;
+    pending.current = null;
+    if (!started) return;
+    try {
+      element.setPointerCapture(started.pointerId);
+    } catch {
+      return; // the pointer is gone already
+    }
+    navigator.vibrate?.(10);
+    samples.current = [{ at: performance.now(), position: started.start }];
+    move({ pointerId: started.pointerId, anchor: started.anchor, position: started.start });
+  };
+
+  const onPointerDown = (event: PointerEvent<HTMLDivElement>) => {
+    if (event.button !== 0 || pending.current || drag.current) return;
+    const element = event.currentTarget;
+    const box = element.getBoundingClientRect();
+    const start = { x: event.clientX, y: event.clientY };
+    pending.current = {
+      pointerId: event.pointerId,
+      start,
+      anchor: { x: start.x - box.left, y: start.y - box.top },
+      timer: setTimeout(() => lift(element), LONG_PRESS_MS),
+    };
+  };
+
+  const onPointerMove = (event: PointerEvent<HTMLDivElement>) => {
+    const waiting = pending.current;
+    if (waiting && event.pointerId === waiting.pointerId) {
+      if (Math.hypot(event.clientX - waiting.start.x, event.clientY - waiting.start.y) > TOUCH_SLOP) clearPending();
+      return;
+    }
+    const current = drag.current;
+    if (!current || event.pointerId !== current.pointerId) return;
+    const position = { x: event.clientX, y: event.clientY };
+    const now = performance.now();
+    samples.current = [...samples.current.filter((sample) => now - sample.at <= VELOCITY_WINDOW_MS), { at: now, position }];
+    move({ ...current, position });
+    update?.({ globalPosition: position, delta: minus(position, current.position) });
+  };
+
+  const onPointerEnd = (event: PointerEvent<HTMLDivElement>) => {
+    if (pending.current?.pointerId === event.pointerId) clearPending();
+    const current = drag.current;
+    if (!current || event.pointerId !== current.pointerId) return;
+    move(null);
+    end?.({ offset: minus(current.position, current.anchor), velocity: { pixelsPerSecond: velocityOf(samples.current) }, wasAccepted: false });
+  };
+
+  return (
+    <div
+      ref={root}
+      data-draggable=""
+      style={{ display: 'grid', userSelect: 'none', WebkitUserSelect: 'none', WebkitTouchCallout: 'none' }}
+      {...(absorbed
+        ? {}
+        : {
+            onPointerDown,
+            onPointerMove,
+            onPointerUp: onPointerEnd,
+            onPointerCancel: onPointerEnd,
+            // A long press on a touch screen would open the context menu instead.
+            onContextMenu: (event: MouseEvent) => event.preventDefault(),
+          })}
+    >
+      {/* Hidden rather than removed while dragged: touch events keep going to the element the finger
+          went down on, and they must still reach this widget. */}
+      <div inert={absorbed} style={{ display: shown ? 'none' : 'grid' }}>
+        {children}
+      </div>
+      {shown &&
+        createPortal(
+          <div data-drag-feedback="" style={{ position: 'fixed', left: shown.position.x - shown.anchor.x, top: shown.position.y - shown.anchor.y, zIndex: 1000, pointerEvents: 'none' }}>
+            {feedback}
+          </div>,
+          document.body,
+        )}
+    </div>
+  );
+}
