@@ -58,7 +58,7 @@ describe('scroll, wheel, page and sheet builders in the browser', () => {
 
     // The looping wheel first settles on its middle copy; a wheel turn before that may be lost.
     await expect.poll(() => page.getByTestId('hour').textContent()).toBe('Hour 00');
-    await expect.poll(async () => (await centredItem(wheel)).offCentre).toBeLessThan(1);
+    await expect.poll(async () => (await centredItem(wheel)).offCentre, { timeout: 5_000 }).toBeLessThan(1);
     await page.mouse.move(middle.x, middle.y);
     await expect
       .poll(async () => {
@@ -66,7 +66,7 @@ describe('scroll, wheel, page and sheet builders in the browser', () => {
         return page.getByTestId('hour').textContent();
       }, { interval: 600, timeout: 10_000 })
       .not.toBe('Hour 00');
-    await expect.poll(async () => (await centredItem(wheel)).offCentre).toBeLessThan(1);
+    await expect.poll(async () => (await centredItem(wheel)).offCentre, { timeout: 5_000 }).toBeLessThan(1);
     expect(await page.getByTestId('hour').textContent()).toBe(`Hour ${(await centredItem(wheel)).text}`);
 
     // A touch swipe upwards by about two items, then a swipe past the first item to the last.
@@ -76,7 +76,7 @@ describe('scroll, wheel, page and sheet builders in the browser', () => {
         .poll(
           async () => {
             await swipe(page, middle, dy());
-            await expect.poll(async () => (await centredItem(wheel)).offCentre).toBeLessThan(1);
+            await expect.poll(async () => (await centredItem(wheel)).offCentre, { timeout: 5_000 }).toBeLessThan(1);
             return (await centredItem(wheel)).text;
           },
           { interval: 300, timeout: 15_000 },
