@@ -1,7 +1,8 @@
 import type { Id } from '../korvel/models/db';
 import { isBlankValue } from '../../base/utils/strings/text-form';
 import { registrationUrl } from '../utils/api';
-import { postRequest, type RequestDescription } from '../utils/transport';
+import { settings } from '../../platform/settings';
+import { getRequest, postRequest, type RequestDescription } from '../utils/transport';
 
 // Device registration for push messages, on the bare server host with both session headers.
 
@@ -60,4 +61,10 @@ export function unregisterDeviceParams({ sesId, orgId, appId, playerId, pushToke
 export function unregisterDevice(identity: DeviceIdentity) {
   const description = unregisterDeviceParams(identity);
   return () => postRequest(description);
+}
+
+/** Whether new owners may register; needs no session, only the registration key. */
+export function availability() {
+  return () =>
+    getRequest({ url: registrationUrl('availability'), headersType: 'none', queryParams: { api_key: settings.registrationApiKey } });
 }

@@ -1,11 +1,12 @@
 import { describe, expect, it } from 'vitest';
 import { produce } from 'immer';
-import { dispatch } from '../../../platform/state';
+import { dispatch, subscribe } from '../../../platform/state';
+import { settings } from '../../../platform/settings';
 import { unregisterDeviceParams, type DeviceRegistration } from '../../api/registration';
 import { buildInitialDb } from './db';
 import { settle } from './schedules/test-harness';
-import { refused, useSessionHarness } from './session/test-support';
-import { REGISTER_DEVICE, registerDeviceEffects, type RegisterDeviceInputs } from './registration';
+import { ok, refused, useSessionHarness } from './session/test-support';
+import { AVAILABILITY, availability, REGISTER_DEVICE, registerDeviceEffects, type RegisterDeviceInputs } from './registration';
 
 // The device's registration for push messages, and the unregistration that sign-out sends.
 
@@ -50,6 +51,16 @@ describe('device registration', () => {
     const [sent] = h.sent('registration/register_device');
     expect(sent.form!.map(([name]) => name)).toEqual(['app_id', 'push_token', 'organization_id', 'app_version', 'platform']);
     expect(h.db().registerDevice).toEqual({ data: null, error: 'general.authorization_required' });
+  });
+
+  it('asks whether owners may register with the registration key and no session', async () => {
+    h.routes({ 'registration/availability': ok({ enabled: true }) });
+    availability();
+    await settle();
+    const [sent] = h.sent('registration/availability');
+    expect(new URL(sent.url).searchParams.get('api_key')).toBe(settings.registrationApiKey);
+    expect(sent.headers).not.toHaveProperty('X-Torvane-Session-Id');
+    expect(subscribe([AVAILABILITY])).toEqual({ enabled: true });
   });
 
   it('unregisters with the app id alone when neither push id is known', () => {

@@ -5,7 +5,8 @@ import { currentAppVersion } from '../../../base/utils/package';
 import { platformName } from '../../../base/utils/device';
 import { isBlankValue } from '../../../base/utils/strings/text-form';
 import { PUSH_SUBSCRIPTION, regPushSubscriptionCofx, type PushIdentity } from '../../../base/utils/one-signal/core';
-import { registerDevice as registerDeviceRequest, type DeviceRegistration } from '../../api/registration';
+import { availability as availabilityRequest, registerDevice as registerDeviceRequest, type DeviceRegistration } from '../../api/registration';
+import { registerOperation } from '../../utils/operation';
 import { session } from '../../utils/db';
 import type { ErrorKey } from '../../utils/slice';
 import type { AppDb } from './db';
@@ -16,6 +17,9 @@ const NS = 'bl.korvel.models.registration';
 export const REGISTER_DEVICE = `${NS}/register-device`;
 export const REGISTER_DEVICE_SUCCESS = `${NS}/register-device-success`;
 export const REGISTER_DEVICE_ERROR = `${NS}/register-device-error`;
+/** The event and its data subscription; `availability-loading?` is the loading one. */
+export const AVAILABILITY = `${NS}/availability`;
+export const AVAILABILITY_LOADING = `${NS}/availability-loading?`;
 
 export interface RegisterDeviceInputs {
   db: AppDb;
@@ -45,6 +49,8 @@ export function registerDeviceEffects(inputs: RegisterDeviceInputs): Effects<App
 }
 
 export function register(): void {
+  // The sign-in screen shows its Registration link only when the server says owners may register.
+  registerOperation({ id: AVAILABILITY, path: ['availability'], request: () => availabilityRequest() });
   regPushSubscriptionCofx();
   regEventFx(
     REGISTER_DEVICE,
@@ -76,4 +82,8 @@ export function register(): void {
 
 export function registerDevice(): void {
   dispatch([REGISTER_DEVICE]);
+}
+
+export function availability(): void {
+  dispatch([AVAILABILITY]);
 }
