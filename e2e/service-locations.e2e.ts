@@ -11,6 +11,7 @@ import { register as registerSchedules } from '../src/bl/korvel/models/schedules
 import * as locations from '../src/bl/korvel/models/service-locations';
 import * as lanes from '../src/bl/korvel/models/service-location-lanes';
 import * as fullInfo from '../src/bl/korvel/models/sl-full-info';
+import { REGISTER_DEVICE } from '../src/bl/korvel/models/registration';
 import { startStandIn, type StandIn } from './stand-in/server';
 import { loopbackFetch } from './support/loopback-fetch';
 
@@ -42,7 +43,7 @@ beforeAll(async () => {
   for (const id of ['snackbar', 'nav-pop']) regFx(id, () => undefined);
   regFx('nav-to', (route: unknown) => navigation.push(route));
   regEventDb('save-multiple-to-storage-and-db', (state, [, members]) => (stored.push(members), state));
-  regEventDb(locations.REGISTER_DEVICE, (state) => state);
+  regEventDb(REGISTER_DEVICE, (state) => state);
   registerTimeUtc();
   registerSchedules();
   locations.register();

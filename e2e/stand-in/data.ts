@@ -33,8 +33,19 @@ export interface RegisteredDevice {
   deleted: boolean;
 }
 
+/** An employee who can sign in to the organization with the phone (digits) and PIN. */
+export interface Employee {
+  id: number;
+  organizationId: number;
+  serviceLocationId: number;
+  name: string;
+  phone: string;
+  pin: string;
+}
+
 export interface StandInData {
   organizations: Organization[];
+  employees: Employee[];
   serviceLocations: ServiceLocation[];
   devices: RegisteredDevice[];
   /** The token the server-time request must carry. */
@@ -52,6 +63,11 @@ export function createData(env: Record<string, string | undefined> = process.env
     organizations: [
       { id: 42, subdomain: 'demo', name: 'Demo car wash' },
       { id: 7, subdomain: 'sparkle', name: 'Sparkle wash' },
+    ],
+    employees: [
+      { id: 17, organizationId: 42, serviceLocationId: 3, name: 'Aigerim Sadykova', phone: '77011234567', pin: '4817' },
+      { id: 18, organizationId: 42, serviceLocationId: 4, name: 'Dauren Akhmetov', phone: '77027654321', pin: '1357' },
+      { id: 31, organizationId: 7, serviceLocationId: 11, name: 'Ivan Petrov', phone: '79161234567', pin: '2580' },
     ],
     serviceLocations: [
       { id: 3, organizationId: 42, name: 'Demo wash, Abay Ave', timeZone: 'Asia/Almaty', currency: '₸' },

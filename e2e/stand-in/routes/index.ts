@@ -2,6 +2,7 @@ import type { Router } from '../router';
 import { registerDevicesRoutes } from './devices';
 import { registerHealthRoutes } from './health';
 import { registerPermissionsRoutes } from './permissions';
+import { registerRegistrationRoutes } from './registration';
 import { registerReservationFormRoutes } from './reservation-form';
 import { registerReservationRoutes } from './reservations';
 import { registerScheduleRoutes } from './schedules';
@@ -12,6 +13,7 @@ import { registerSessionRoutes } from './session';
 export const registerRoutes: Array<(router: Router) => void> = [
   registerHealthRoutes,
   registerSessionRoutes,
+  registerRegistrationRoutes,
   registerPermissionsRoutes,
   registerReservationFormRoutes,
   registerDevicesRoutes,

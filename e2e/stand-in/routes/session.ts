@@ -1,5 +1,17 @@
-import { failure } from '../http';
+import { randomBytes } from 'node:crypto';
+import { failure, success } from '../http';
+import { findOrganization, type Employee } from '../data';
 import { API, type Router } from '../router';
+
+const wireEmployee = (employee: Employee) => ({
+  session_id: `S-${employee.id}-${randomBytes(6).toString('hex')}`,
+  organization_id: employee.organizationId,
+  service_location_id: employee.serviceLocationId,
+  name: employee.name,
+  phone: employee.phone,
+  avatar: { url: null },
+  employee: { id: employee.id, name: employee.name },
+});
 
 // Session area. The server time needs no session: the fixed token alone authorizes it.
 export function registerSessionRoutes(router: Router): void {
@@ -8,4 +20,18 @@ export function registerSessionRoutes(router: Router): void {
       ? { body: data.now().toISOString() }
       : { status: 403, body: failure('general.authorization_required') },
   );
+
+  // An employee signs in to the organization named by its id or its subdomain.
+  router.post(`${API}/session/sign_in_employee`, async ({ form, data }) => {
+    const fields = await form();
+    const organization = findOrganization(data, fields.get('organization_subdomain_or_id')?.toString().trim() ?? null);
+    if (!organization) return { status: 422, body: failure('session.organization_not_found') };
+    const employee = data.employees.find(
+      (candidate) =>
+        candidate.organizationId === organization.id &&
+        candidate.phone === fields.get('phone')?.toString() &&
+        candidate.pin === fields.get('pin')?.toString(),
+    );
+    return employee ? { body: success(wireEmployee(employee)) } : { status: 422, body: failure('session.phone_or_password_are_invalid') };
+  });
 }

@@ -27,3 +27,12 @@ export async function phoneCallExtension({
   const withExtension = extensionNumber === null || extensionNumber === undefined || extensionNumber === '' ? link : `${link},,${extensionNumber}`;
   return launchUrl(withExtension);
 }
+
+export type PlatformName = 'android' | 'ios';
+
+/** The platform the server registers push devices for; nothing on a platform it does not serve. */
+export function platformName(userAgent: string = globalThis.navigator?.userAgent ?? ''): PlatformName | null {
+  if (/Android/i.test(userAgent)) return 'android';
+  if (/iPhone|iPad|iPod/i.test(userAgent)) return 'ios';
+  return null;
+}

@@ -30,6 +30,17 @@ export const dispatch = container.dispatch.bind(container);
 export const dispatchSync = container.dispatchSync.bind(container);
 export const subscribe = container.subscribe.bind(container);
 
+const SECRET_KEYS = /^(pin|password|code|confirmationCode)$/i;
+
+/** A copy of an event's arguments with PINs, passwords and codes masked, for the debug log. */
+export function redactSecrets(value: unknown): unknown {
+  if (Array.isArray(value)) return value.map(redactSecrets);
+  if (value === null || typeof value !== 'object' || Object.getPrototypeOf(value) !== Object.prototype) return value;
+  return Object.fromEntries(
+    Object.entries(value).map(([key, inner]) => [key, SECRET_KEYS.test(key) ? '***' : redactSecrets(inner)]),
+  );
+}
+
 /**
  * The debugging interceptor for a target: in development builds, "dev-tools" logs each event with
  * the state before and after; other targets, and production builds, get none.
@@ -40,7 +51,7 @@ export function debugInterceptor<DB>(options: { target: string }): Interceptor<D
     id: 'debug',
     after: (context) => {
       const { event, db } = context.coeffects;
-      console.debug('[event]', event[0], { event, before: db, after: context.effects.db ?? db });
+      console.debug('[event]', event[0], { event: redactSecrets(event), before: db, after: context.effects.db ?? db });
       return context;
     },
   };

@@ -6,3 +6,8 @@ export function textForm(value: unknown): string {
 export function isBlank(text: string): boolean {
   return text.trim() === '';
 }
+
+/** Nothing, or a value whose text is only white space. */
+export function isBlankValue(value: unknown): boolean {
+  return isBlank(textForm(value));
+}

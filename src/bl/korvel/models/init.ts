@@ -15,6 +15,8 @@ import * as serviceLocations from './service-locations';
 import * as serviceLocationLanes from './service-location-lanes';
 import * as slFullInfo from './sl-full-info';
 import * as reservations from './reservations';
+import * as registration from './registration';
+import * as session from './session';
 
 // Every area's registration, in the one fixed order. An area that is not built yet has no
 // function here and registers nothing.
@@ -25,8 +27,8 @@ export const REGISTRATIONS: readonly (readonly [area: string, register: (() => v
   ['bl.korvel.models.snackbar', snackbar.init],
   ['bl.korvel.models.screens', null],
   ['bl.korvel.models.storage', storage.init],
-  ['bl.korvel.models.registration', null],
-  ['bl.korvel.models.session', null],
+  ['bl.korvel.models.registration', registration.register],
+  ['bl.korvel.models.session', session.register],
   ['bl.korvel.models.reservations', reservations.register],
   ['bl.korvel.models.permissions', permissions.register],
   ['bl.korvel.models.jobs', null],

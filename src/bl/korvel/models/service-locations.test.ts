@@ -7,6 +7,7 @@ import { settle, SIGNED_IN, useHarness } from './schedules/test-harness';
 import { register as registerTimeUtc } from './time-utc';
 import * as m from './service-locations';
 import type { ServiceLocationRecord } from './db';
+import { REGISTER_DEVICE } from './registration';
 
 // The location list through the server time and its date token, and the switch to another location.
 
@@ -22,7 +23,7 @@ const h = useHarness(() => {
   m.register();
   // Events of other areas the switch dispatches: recorded, not run.
   recorded.length = 0;
-  for (const id of ['save-multiple-to-storage-and-db', m.REGISTER_DEVICE]) {
+  for (const id of ['save-multiple-to-storage-and-db', REGISTER_DEVICE]) {
     regEventDb(id, (db, event) => (recorded.push([...event]), db));
   }
 });
@@ -109,7 +110,7 @@ describe('location switch', () => {
     expect(db.sls.data).toEqual(LOCATIONS);
     expect(recorded).toEqual([
       ['save-multiple-to-storage-and-db', { 'service-location': LOCATIONS[1], 'sign-in-employee': employee }],
-      [m.REGISTER_DEVICE],
+      [REGISTER_DEVICE],
     ]);
     expect(h.navigation).toEqual([['nav-to', '/splash']]);
     expect(h.http.requests).toEqual([]);

@@ -9,7 +9,8 @@ import { CONNECTION_ERROR_MARKER } from '../../utils/l10n';
 import { sliceFailed, sliceSucceeded, type ErrorKey } from '../../utils/slice';
 import type { AppDb, ServiceLocationRecord, SignInEmployee } from './db';
 import { SAVE_MULTIPLE_TO_STORAGE_AND_DB } from './storage';
-import { SPLASH_ROUTE } from './sync';
+import { REGISTER_DEVICE } from './registration';
+import { routeAfterSignIn } from './session';
 import { TIME_UTC } from './time-utc';
 
 // The organization's service locations, loaded through the server time and its date token, and
@@ -34,14 +35,6 @@ export const SUB_TIME_UTC_ERROR = `${NS}/sub-time-utc-error`;
 export const SUB_SLS_DATA_ERROR = `${NS}/sub-sls-data-error`;
 export const SUB_ZU_RIDE_COMPANY_ID_ERROR = `${NS}/sub-zu-ride-company-id-error`;
 export const SUB_SLS_ERROR = `${NS}/sub-sls-error`;
-
-/** The device registration of the registration area, dispatched by id. */
-export const REGISTER_DEVICE = 'bl.korvel.models.registration/register-device';
-
-/** The route opened after sign-in, and after a switch: the splash loads the new location. */
-export function routeAfterSignIn(_employee: SignInEmployee | null): string {
-  return SPLASH_ROUTE;
-}
 
 /** "Now" in the location's zone; the device's zone only before the configuration has loaded. */
 function now(db: AppDb) {

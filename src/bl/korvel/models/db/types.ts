@@ -170,7 +170,8 @@ export interface AppDb {
   // Sign-in and session
   signInEmployee: Slice;
   serviceLocation: Slice<ServiceLocationRecord>;
-  logout: ShortSlice;
+  /** `clearing` guards the sign-out that has no server call to wait for. */
+  logout: ShortSlice & { clearing?: boolean };
 
   // Registration of owner and organization
   availability: Slice;

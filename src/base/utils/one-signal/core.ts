@@ -1,0 +1,20 @@
+import { regCofx } from '../../../platform/state';
+import { platform } from '../../../platform/platform';
+
+export interface PushIdentity {
+  playerId: string | null;
+  pushToken: string | null;
+}
+
+/** This device's push subscription as the push service reports it now. */
+export function pushSubscription(): PushIdentity {
+  const { playerId, token } = platform().push.subscription();
+  return { playerId, pushToken: token };
+}
+
+/** The co-effect that hands handlers the push subscription as `pushSubscription`. */
+export const PUSH_SUBSCRIPTION = 'push-subscription';
+
+export function regPushSubscriptionCofx(): void {
+  regCofx(PUSH_SUBSCRIPTION, (cofx) => ({ ...cofx, pushSubscription: pushSubscription() }));
+}

@@ -1,0 +1,71 @@
+import { describe, expect, it } from 'vitest';
+import { produce } from 'immer';
+import { dispatch, subscribe } from '../../../platform/state';
+import { settings } from '../../../platform/settings';
+import { unregisterDeviceParams, type DeviceRegistration } from '../../api/registration';
+import { buildInitialDb } from './db';
+import { settle } from './schedules/test-harness';
+import { ok, refused, useSessionHarness } from './session/test-support';
+import { AVAILABILITY, availability, REGISTER_DEVICE, registerDeviceEffects, type RegisterDeviceInputs } from './registration';
+
+// The device's registration for push messages, and the unregistration that sign-out sends.
+
+const signedIn = produce(buildInitialDb(), (draft) => {
+  draft.session.signInEmployee = { sessionId: 'S-1', organizationId: 42 };
+});
+const inputs: RegisterDeviceInputs = {
+  db: signedIn,
+  appId: 'app-1',
+  playerId: 'player-5b1c',
+  pushToken: 'tok-88',
+  appVersion: '1.4.0',
+  platform: 'android',
+};
+
+describe('device registration', () => {
+  it.each([
+    ['no signed-in employee', { db: buildInitialDb() }],
+    ['a blank session id', { db: produce(signedIn, (d) => void (d.session.signInEmployee!.sessionId = ' ')) }],
+    ['no organization', { db: produce(signedIn, (d) => void (d.session.signInEmployee!.organizationId = null)) }],
+    ['a blank push token', { pushToken: '' }],
+    ['a blank app id', { appId: ' ' }],
+    ['a platform the server does not serve', { platform: null }],
+  ])('is skipped with %s', (_name, change) => {
+    expect(registerDeviceEffects({ ...inputs, ...change })).toBeNull();
+  });
+
+  it('sends the fields in order, and player_id only when known', () => {
+    const built: DeviceRegistration[] = [];
+    const requestFn = (record: DeviceRegistration) => (built.push(record), () => null);
+    registerDeviceEffects({ ...inputs, playerId: '', requestFn });
+    expect(built).toEqual([{ sesId: 'S-1', orgId: 42, appId: 'app-1', playerId: '', pushToken: 'tok-88', appVersion: '1.4.0', platform: 'android' }]);
+  });
+
+  const h = useSessionHarness();
+
+  it('keeps the server error in its slice, where the authorization rule sees it', async () => {
+    h.platform.push.subscribe({ playerId: null, token: 'tok-88' });
+    h.routes({ 'registration/register_device': refused('general.authorization_required') });
+    dispatch([REGISTER_DEVICE]);
+    await settle();
+    const [sent] = h.sent('registration/register_device');
+    expect(sent.form!.map(([name]) => name)).toEqual(['app_id', 'push_token', 'organization_id', 'app_version', 'platform']);
+    expect(h.db().registerDevice).toEqual({ data: null, error: 'general.authorization_required' });
+  });
+
+  it('asks whether owners may register with the registration key and no session', async () => {
+    h.routes({ 'registration/availability': ok({ enabled: true }) });
+    availability();
+    await settle();
+    const [sent] = h.sent('registration/availability');
+    expect(new URL(sent.url).searchParams.get('api_key')).toBe(settings.registrationApiKey);
+    expect(sent.headers).not.toHaveProperty('X-Torvane-Session-Id');
+    expect(subscribe([AVAILABILITY])).toEqual({ enabled: true });
+  });
+
+  it('unregisters with the app id alone when neither push id is known', () => {
+    const params = unregisterDeviceParams({ sesId: 'S-1', orgId: 42, appId: 'app-1', playerId: '', pushToken: null });
+    expect(params.formData).toEqual({ app_id: 'app-1' });
+    expect(params.timeoutMs).toBe(10_000);
+  });
+});

@@ -1,0 +1,89 @@
+import { produce } from 'immer';
+import { dispatch, injectCofx, regEventDb, regEventFx, type Effects } from '../../../platform/state';
+import { settings } from '../../../platform/settings';
+import { currentAppVersion } from '../../../base/utils/package';
+import { platformName } from '../../../base/utils/device';
+import { isBlankValue } from '../../../base/utils/strings/text-form';
+import { PUSH_SUBSCRIPTION, regPushSubscriptionCofx, type PushIdentity } from '../../../base/utils/one-signal/core';
+import { availability as availabilityRequest, registerDevice as registerDeviceRequest, type DeviceRegistration } from '../../api/registration';
+import { registerOperation } from '../../utils/operation';
+import { session } from '../../utils/db';
+import type { ErrorKey } from '../../utils/slice';
+import type { AppDb } from './db';
+
+// The device's registration with the server for push messages.
+
+const NS = 'bl.korvel.models.registration';
+export const REGISTER_DEVICE = `${NS}/register-device`;
+export const REGISTER_DEVICE_SUCCESS = `${NS}/register-device-success`;
+export const REGISTER_DEVICE_ERROR = `${NS}/register-device-error`;
+/** The event and its data subscription; `availability-loading?` is the loading one. */
+export const AVAILABILITY = `${NS}/availability`;
+export const AVAILABILITY_LOADING = `${NS}/availability-loading?`;
+
+export interface RegisterDeviceInputs {
+  db: AppDb;
+  appId: string | null | undefined;
+  playerId: string | null | undefined;
+  pushToken: string | null | undefined;
+  appVersion: string | null | undefined;
+  platform: string | null | undefined;
+  requestFn?: (record: DeviceRegistration) => () => unknown;
+}
+
+/** One registration request, or nothing while the session, the push token or the platform is unknown. */
+export function registerDeviceEffects(inputs: RegisterDeviceInputs): Effects<AppDb> | null {
+  const { db, appId, playerId, pushToken, appVersion, platform, requestFn = registerDeviceRequest } = inputs;
+  const employee = session(db);
+  const sesId = employee?.sessionId;
+  const orgId = employee?.organizationId;
+  if (isBlankValue(sesId) || orgId === null || orgId === undefined) return null;
+  if (isBlankValue(pushToken) || isBlankValue(appId) || platform === null || platform === undefined) return null;
+  return {
+    http: {
+      request: requestFn({ sesId, orgId, appId, playerId, pushToken, appVersion, platform }),
+      onSuccess: REGISTER_DEVICE_SUCCESS,
+      onError: REGISTER_DEVICE_ERROR,
+    },
+  };
+}
+
+export function register(): void {
+  // The sign-in screen shows its Registration link only when the server says owners may register.
+  registerOperation({ id: AVAILABILITY, path: ['availability'], request: () => availabilityRequest() });
+  regPushSubscriptionCofx();
+  regEventFx(
+    REGISTER_DEVICE,
+    ({ db, pushSubscription }) => {
+      const { playerId, pushToken } = pushSubscription as PushIdentity;
+      return registerDeviceEffects({
+        db,
+        appId: settings.pushAppId,
+        playerId,
+        pushToken,
+        appVersion: currentAppVersion(),
+        platform: platformName(),
+      });
+    },
+    [injectCofx(PUSH_SUBSCRIPTION)],
+  );
+  // The slice keeps the other field of the last outcome: a success leaves an old error in place.
+  regEventDb<[string, unknown]>(REGISTER_DEVICE_SUCCESS, (db, [, data]) =>
+    produce(db, (draft) => {
+      draft.registerDevice.data = data;
+    }),
+  );
+  regEventDb<[string, ErrorKey]>(REGISTER_DEVICE_ERROR, (db, [, error]) =>
+    produce(db, (draft) => {
+      draft.registerDevice.error = error;
+    }),
+  );
+}
+
+export function registerDevice(): void {
+  dispatch([REGISTER_DEVICE]);
+}
+
+export function availability(): void {
+  dispatch([AVAILABILITY]);
+}

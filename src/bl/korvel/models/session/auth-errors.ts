@@ -1,0 +1,86 @@
+import type { AppDb } from '../db';
+import { authErrorKeys } from '../../../utils/errors';
+
+// Where the application notices that the server no longer accepts the session: the errors of the
+// request slices, the watched ones first in a fixed order, then any other slice found in the state.
+
+/** The watched request slices, as dotted paths; an earlier one wins when several hold a key. */
+export const ERROR_SLICE_PATHS: readonly string[] = [
+  'timeUtc', 'serviceLocation', 'signInEmployee', 'userPermissions', 'slPermissions', 'rolePermissions',
+  'groupRolePermissions', 'onOffGroupRolePermissions', 'zuRideOnlineReservations', 'registerDevice', 'jobsAllActive',
+  'createJob', 'editJob', 'jobsDisableInTvo', 'jobById', 'updateReservation', 'updatePreReservation', 'schedules',
+  'createPreReservation', 'eventsReservations', 'createEmployee', 'eventsPreReservations', 'deletePreReservation',
+  'slFullInfo', 'allFromCurrentSl', 'sls', 'zuRideCompanyId', 'consolidatedReport', 'zuRideOnlineServices',
+  'zuRideOnlineServicesUpdate', 'slLanes', 'createSlLane', 'onOffSlLaneActive', 'onOffSlLaneOnline',
+  'switchOnlineForAllSlLanes', 'onOffSlLaneActiveForChannel', 'changeSlLaneName', 'destroySlLane', 'allSlChannels',
+  'copySlLaneSchedule', 'slLaneSchedule', 'sendCode', 'allPlForSl', 'slLanesWithStatus', 'setupSlLane',
+  'linkRegisterInZuRide', 'createConfirmedUser', 'sendPhoneConfirmation', 'allFromOrg', 'addEmpToAnotherSl',
+  'statusJobRole', 'deleteEmpFromSl', 'allSls', 'globalConfig', 'allReservations', 'availability',
+  'cashShiftCloseApi', 'cashShiftCurrentApi', 'cashShiftOpenApi', 'createOrganization', 'createReservation',
+  'notificationSubscriptionStatus', 'onOffScheduleForAllLanesInChannel', 'preReservationCreate',
+  'preReservationDelete', 'reservationByOrdinal', 'reservationUpdate', 'searchCars', 'serviceLocationLanes',
+  'cashShift.statistics', 'cashbox.cashboxAcquiringDevice', 'cashbox.cashboxDevice', 'cashbox.closeCashShift',
+  'cashbox.connect', 'cashbox.dayPayCashSum', 'cashbox.flavor', 'cashbox.fnNumber', 'cashbox.inited',
+  'cashbox.isConnected', 'cashbox.openCashShift', 'cashbox.payInCash', 'cashbox.payOutCash', 'cashbox.printCheck',
+  'cashbox.printCheckCopy', 'cashbox.printCheckSlip', 'cashbox.refusalCheck', 'cashbox.regNumber',
+  'cashbox.serialNumber', 'cashbox.startAcquiring', 'cashbox.type', 'cashbox.xReport', 'createReservation.createCar',
+  'createReservation.infoCar', 'createReservation.preReservation', 'createReservation.recognize',
+  'dashboard.reports', 'device.registerCashbox', 'device.serviceLocationDevices',
+  'notifications.businessNotificationsPush', 'notifications.categories', 'notifications.categoriesFeed',
+  'notifications.read', 'queue.addItem', 'queue.deleteItem', 'queue.list', 'queue.overdue', 'queue.updateItem',
+  'reservations.search', 'shop.createProduct', 'shop.createProductInstance', 'shop.deleteProduct',
+  'shop.deleteProductInstance', 'shop.detailsProduct', 'shop.products', 'shop.updateProduct',
+  'createReservation.payment.calculate', 'createReservation.payment.confirm',
+  'createReservation.payment.sendConfirmationCode', 'currentReservation.actions.newReservation',
+  'currentReservation.actions.reservationData', 'currentReservation.actions.statusChange',
+  'currentReservation.actions.updateReservation', 'currentReservation.contractor.reservationsHistory',
+  'currentReservation.employees.all', 'currentReservation.employees.calculate', 'currentReservation.services.all',
+  'currentReservation.services.calculate', 'currentReservation.actions.printRequests.create',
+  'currentReservation.actions.printRequests.data', 'currentReservation.actions.printRequests.log',
+  'currentReservation.contractor.carTypesGroups.available', 'currentReservation.contractor.carTypesGroups.default',
+  'currentReservation.contractor.priceLists.default', 'slLanesCurrentStatuses',
+];
+
+type Node = Record<string, unknown>;
+
+const isPlainObject = (value: unknown): value is Node =>
+  value !== null && typeof value === 'object' && [Object.prototype, null].includes(Object.getPrototypeOf(value));
+
+function errorAt(db: AppDb, path: string): unknown {
+  let node: unknown = db;
+  for (const key of path.split('.')) {
+    if (!isPlainObject(node)) return undefined;
+    node = node[key];
+  }
+  return isPlainObject(node) ? node.error : undefined;
+}
+
+/** The `error` of each watched slice, in the list's order; nothing where a slice is missing. */
+export function dbErrors(db: AppDb): unknown[] {
+  return ERROR_SLICE_PATHS.map((path) => errorAt(db, path));
+}
+
+// A slice's records and parameters are server data, not slices: the walk does not enter them.
+const NOT_SLICES = new Set(['data', 'temp', 'dataDefault']);
+const NOT_SLICE_ROOTS = new Set(['session']);
+
+/** A request slice is a map with an `error` field next to its loading flag or its data. */
+const isSlice = (node: Node) => 'error' in node && ('loading' in node || 'data' in node);
+
+/** The errors of every request slice in the state, wherever it sits, in the state's key order. */
+export function allSliceErrors(db: AppDb): unknown[] {
+  const errors: unknown[] = [];
+  const walk = (node: Node) => {
+    if (isSlice(node)) errors.push(node.error);
+    for (const [key, child] of Object.entries(node)) if (!NOT_SLICES.has(key) && isPlainObject(child)) walk(child);
+  };
+  for (const [key, child] of Object.entries(db)) if (!NOT_SLICE_ROOTS.has(key) && isPlainObject(child)) walk(child);
+  return errors;
+}
+
+const isAuthError = (error: unknown): error is string => typeof error === 'string' && authErrorKeys.has(error);
+
+/** The first authorization-error key: the watched slices in order, then any other slice. */
+export function checkAuthError(db: AppDb): string | null {
+  return dbErrors(db).find(isAuthError) ?? allSliceErrors(db).find(isAuthError) ?? null;
+}

@@ -1,0 +1,47 @@
+import { dispatch } from '../../../../platform/state';
+import { register as registerSignIn, type SignInPayload } from './sign-in';
+import { register as registerLogout, type LogoutDialogParams } from './logout';
+import { register as registerSubs } from './subscriptions';
+import * as ids from './ids';
+
+// The session model: sign-in, the session's service location, sign-out, and what screens watch.
+
+export * from './ids';
+export { routeAfterSignIn, STORED_EMPLOYEE_KEY, STORED_LOCATION_KEY, type SignInPayload, type LocationRequestPayload } from './sign-in';
+export {
+  logoutLoading,
+  logoutEffects,
+  showLogoutDialogEffects,
+  logoutFinishedEffects,
+  logoutClearedEffects,
+  logoutNavigationEffects,
+  type LogoutDialogParams,
+  type LogoutInputs,
+} from './logout';
+export { userData, serviceLocationData, DEFAULT_SLOT_DURATION, type UserData, type ServiceLocationData } from './subscriptions';
+export { dbErrors, checkAuthError, ERROR_SLICE_PATHS } from './auth-errors';
+
+export function register(): void {
+  registerSignIn();
+  registerLogout();
+  registerSubs();
+}
+
+/** The sign-in screen's submit: the organization id or subdomain as typed, the phone's digits, the PIN. */
+export function signInEmployee({ domain, phone, pin }: { domain: string; phone: string; pin: string }): void {
+  const payload: SignInPayload = { orgOrSubdomainId: domain, phone, pin };
+  dispatch([ids.SIGN_IN_EMPLOYEE, payload]);
+}
+
+/** The sign-in screen's first show: a restored session skips the form. */
+export function isAuthorized(): void {
+  dispatch([ids.AUTHORIZED]);
+}
+
+export function showLogoutDialog(params: LogoutDialogParams): void {
+  dispatch([ids.SHOW_LOGOUT_DIALOG, params]);
+}
+
+export function logout(): void {
+  dispatch([ids.LOGOUT]);
+}

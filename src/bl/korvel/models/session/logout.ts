@@ -1,0 +1,121 @@
+import { produce } from 'immer';
+import type { ReactNode } from 'react';
+import { dispatch, injectCofx, regEventFx, regFx, type Effects } from '../../../../platform/state';
+import { settings } from '../../../../platform/settings';
+import { navigatorKey } from '../../../../base/app';
+import { clear } from '../../../../base/utils/storage';
+import { isBlankValue } from '../../../../base/utils/strings/text-form';
+import { PUSH_SUBSCRIPTION, regPushSubscriptionCofx, type PushIdentity } from '../../../../base/utils/one-signal/core';
+import { unregisterDevice, type DeviceIdentity } from '../../../api/registration';
+import { session } from '../../../utils/db';
+import { INIT, type AppDb } from '../db';
+import * as ids from './ids';
+
+// The sign-out: the server forgets the device when it can be told, then the stored preferences
+// and the application state start afresh on the sign-in route.
+
+export interface LogoutDialogParams {
+  child: ReactNode;
+  barrierDismissible?: boolean;
+}
+
+export interface LogoutInputs {
+  db: AppDb;
+  appId: string | null | undefined;
+  playerId: string | null | undefined;
+  pushToken: string | null | undefined;
+  requestFn?: (identity: DeviceIdentity) => () => unknown;
+}
+
+declare module '../../../../platform/state/types' {
+  interface EffectPayloads {
+    'bl.korvel.models.session/show-logout-dialog-fx': LogoutDialogParams;
+    'bl.korvel.models.session/clear-local-storage': unknown;
+  }
+}
+
+/** True while the sign-out waits for the server, which is when the overlay shows. */
+export function logoutLoading(db: AppDb): boolean {
+  return db.logout?.loading === true;
+}
+
+const running = (db: AppDb) => logoutLoading(db) || db.logout?.clearing === true;
+
+export function showLogoutDialogEffects(params: LogoutDialogParams): Effects<AppDb> {
+  return { [ids.SHOW_LOGOUT_DIALOG_FX]: params };
+}
+
+export function logoutEffects({ db, appId, playerId, pushToken, requestFn = unregisterDevice }: LogoutInputs): Effects<AppDb> {
+  // A second sign-out while one runs would clear and navigate twice.
+  if (running(db)) return {};
+  const employee = session(db);
+  const sesId = employee?.sessionId;
+  const orgId = employee?.organizationId;
+  const tellServer =
+    !isBlankValue(sesId) &&
+    orgId !== null &&
+    orgId !== undefined &&
+    !isBlankValue(appId) &&
+    (!isBlankValue(playerId) || !isBlankValue(pushToken));
+  if (!tellServer) {
+    return {
+      db: produce(db, (draft) => {
+        draft.logout.clearing = true;
+      }),
+      [ids.CLEAR_LOCAL_STORAGE]: null,
+    };
+  }
+  return {
+    db: produce(db, (draft) => {
+      draft.logout = { loading: true, error: null };
+    }),
+    http: {
+      request: requestFn({ sesId, orgId, appId, playerId, pushToken }),
+      onSuccess: ids.LOGOUT_FINISHED,
+      onError: ids.LOGOUT_FINISHED,
+    },
+  };
+}
+
+export function logoutFinishedEffects(): Effects<AppDb> {
+  return { [ids.CLEAR_LOCAL_STORAGE]: null };
+}
+
+export function logoutClearedEffects(): Effects<AppDb> {
+  return { fx: [['dispatch', [INIT]], ['dispatch', [ids.LOGOUT_NAVIGATE]]] };
+}
+
+export function logoutNavigationEffects(): Effects<AppDb> {
+  return { fx: [['close-all-dialogs', null], ['nav-to', ids.SIGN_IN_ROUTE]] };
+}
+
+/** Clears every preference; a failed clearing still ends the sign-out, or the overlay would stay. */
+export async function clearLocalStorage(): Promise<void> {
+  try {
+    await clear();
+  } catch (error) {
+    console.warn('[session] the stored preferences were not cleared:', error);
+  }
+  dispatch([ids.LOGOUT_CLEARED]);
+}
+
+export function register(): void {
+  regPushSubscriptionCofx();
+  regEventFx<[string, LogoutDialogParams]>(ids.SHOW_LOGOUT_DIALOG, (_cofx, [, params]) => showLogoutDialogEffects(params));
+  regEventFx(
+    ids.LOGOUT,
+    ({ db, pushSubscription }) => {
+      const { playerId, pushToken } = pushSubscription as PushIdentity;
+      return logoutEffects({ db, appId: settings.pushAppId, playerId, pushToken });
+    },
+    [injectCofx(PUSH_SUBSCRIPTION)],
+  );
+  regEventFx(ids.LOGOUT_FINISHED, () => logoutFinishedEffects());
+  regEventFx(ids.LOGOUT_CLEARED, () => logoutClearedEffects());
+  regEventFx(ids.LOGOUT_NAVIGATE, () => logoutNavigationEffects());
+
+  regFx(ids.SHOW_LOGOUT_DIALOG_FX, ({ child, barrierDismissible = true }: LogoutDialogParams) =>
+    void navigatorKey.showOverlay({ kind: 'dialog', build: () => child, dismissible: barrierDismissible }),
+  );
+  regFx(ids.CLEAR_LOCAL_STORAGE, () => void clearLocalStorage());
+}

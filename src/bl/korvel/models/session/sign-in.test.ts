@@ -1,0 +1,178 @@
+import { describe, expect, it, vi } from 'vitest';
+import { container, debugInterceptor, regGlobalInterceptor, subscribe } from '../../../../platform/state';
+import { encryptDate } from '../../../../base/utils/cryptography';
+import { snackbarText } from '../snackbar';
+import { settle } from '../schedules/test-harness';
+import { ok, refused, useSessionHarness } from './test-support';
+import * as session from '.';
+
+// The sign-in chain from the submit to the splash, and each step's failure.
+
+const SERVER_TIME = '2025-05-13T04:30:00.000Z';
+const PIN = '4817';
+const EMPLOYEE = {
+  session_id: 'S-9c21',
+  organization_id: 42,
+  service_location_id: 3,
+  name: 'Aigerim Sadykova',
+  phone: '77011234567',
+  avatar: { url: 'https://cdn.example.org/a/17.png' },
+  employee: { name: 'Aigerim' },
+};
+const LOCATION = { id: 3, name: 'Demo wash, Abay Ave', organization_id: 42, address: '12 Abay Ave, Almaty' };
+
+const h = useSessionHarness();
+
+function signedOut() {
+  h.given((draft) => {
+    draft.session.signInEmployee = null;
+  });
+}
+
+const chain = {
+  'session/sign_in_employee': ok(EMPLOYEE),
+  'session/time_utc': { body: SERVER_TIME },
+  'service_locations/3': ok(LOCATION),
+  'registration/register_device': ok({ id: 1 }),
+};
+
+function storedSession() {
+  return JSON.parse(h.prefs.getString('data') ?? 'null');
+}
+
+describe('sign-in chain', () => {
+  it('signs in, fetches the server time, loads the location with the date token, registers the device and opens the splash', async () => {
+    signedOut();
+    h.platform.push.subscribe({ playerId: 'player-5b1c', token: 'tok-88' });
+    h.routes(chain);
+    const loading: boolean[] = [];
+    const stop = container.watch([session.SUB_SESSION_LOADING], () => loading.push(subscribe([session.SUB_SESSION_LOADING])));
+    session.signInEmployee({ domain: 'demo', phone: '77011234567', pin: PIN });
+    await settle();
+    stop();
+
+    const [signIn, time, location, registration] = h.http.requests;
+    expect(`${signIn.method} ${signIn.url}`).toBe('POST https://api.example.org/mobile/session/sign_in_employee');
+    expect(signIn.form).toEqual([['organization_subdomain_or_id', 'demo'], ['phone', '77011234567'], ['pin', PIN]]);
+    expect(signIn.headers).not.toHaveProperty('X-Torvane-Session-Id');
+    expect(signIn.headers).not.toHaveProperty('X-Torvane-Organization-Id');
+    expect(time.url).toMatch(/\/mobile\/session\/time_utc\?token=[0-9a-f]{64}$/);
+
+    const url = new URL(location.url);
+    expect(`${location.method} ${url.origin}${url.pathname}`).toBe('GET https://42.api.example.org/mobile/service_locations/3');
+    expect(Object.fromEntries(url.searchParams)).toMatchObject({ id: '3', organization_id: '42', token: encryptDate(SERVER_TIME) });
+    const [start, end] = ['time_range_start', 'time_range_end'].map((key) => url.searchParams.get(key)!);
+    expect(start).toMatch(/^\d{4}-\d\d-\d\d \d\d:\d\d:\d\d\.\d{3}$/);
+    expect(Date.parse(end.replace(' ', 'T')) - Date.parse(start.replace(' ', 'T'))).toBe(24 * 3600_000);
+    expect(location.headers).not.toHaveProperty('X-Torvane-Session-Id');
+    expect(location.headers).not.toHaveProperty('X-Torvane-Organization-Id');
+
+    expect(new URL(registration.url).pathname).toBe('/mobile/registration/register_device');
+    expect(registration.headers).toMatchObject({ 'X-Torvane-Session-Id': 'S-9c21', 'X-Torvane-Organization-Id': '42' });
+    expect(Object.fromEntries(registration.form!)).toMatchObject({ push_token: 'tok-88', player_id: 'player-5b1c', platform: 'android', organization_id: 42 });
+
+    expect(h.navigation).toEqual([['nav-to', '/splash']]);
+    expect(h.snackbars).toEqual([]);
+    expect(h.db().session).toEqual({
+      signInEmployee: expect.objectContaining({ sessionId: 'S-9c21', organizationId: 42, serviceLocationId: 3 }),
+      serviceLocation: expect.objectContaining({ id: 3, name: 'Demo wash, Abay Ave' }),
+    });
+    expect(storedSession()).toMatchObject({ 'sign-in-employee': { 'session-id': 'S-9c21' }, 'service-location': { id: 3 } });
+    expect(h.db().registerDevice.data).toEqual({ id: 1 });
+    // The screen's spinner stays up from the submit to the location's reply.
+    expect(loading.at(-1)).toBe(false);
+    expect(loading.slice(0, -1).every(Boolean)).toBe(true);
+  });
+
+  it('keeps the PIN out of the state and the debug log', async () => {
+    signedOut();
+    const debug = vi.spyOn(console, 'debug').mockImplementation(() => {});
+    regGlobalInterceptor(debugInterceptor({ target: 'dev-tools' })!);
+    h.routes(chain);
+    session.signInEmployee({ domain: '42', phone: '77011234567', pin: PIN });
+    await settle();
+    expect(debug).toHaveBeenCalled();
+    expect(JSON.stringify(debug.mock.calls)).not.toContain(PIN);
+    expect(JSON.stringify(h.db())).not.toContain(PIN);
+    debug.mockRestore();
+  });
+
+  it.each([
+    {
+      name: 'a refused sign-in shows the server text and changes nothing else',
+      replies: { ...chain, 'session/sign_in_employee': refused('session.phone_or_password_are_invalid', 422) },
+      slice: 'signInEmployee' as const,
+      error: 'session.phone_or_password_are_invalid',
+      text: 'Phone or password is incorrect',
+    },
+    {
+      name: 'an unreachable sign-in shows the connection error',
+      replies: { ...chain, 'session/sign_in_employee': 'network' as const },
+      slice: 'signInEmployee' as const,
+      error: 'default-error',
+      text: 'Connection error',
+    },
+    {
+      name: 'an unreachable server time shows the connection error and forgets the record',
+      replies: { ...chain, 'session/time_utc': 'timeout' as const },
+      slice: 'timeUtc' as const,
+      error: 'default-error',
+      text: 'Connection error',
+      forgets: true,
+    },
+    {
+      name: 'a refused location shows its text, forgets the record and is an authorization error',
+      replies: { ...chain, 'service_locations/3': refused('general.service_location_not_found') },
+      slice: 'serviceLocation' as const,
+      error: 'general.service_location_not_found',
+      text: 'The specified organization does not exist',
+      forgets: true,
+      authError: true,
+    },
+  ])('$name', async ({ replies, slice, error, text, forgets, authError }) => {
+    signedOut();
+    h.platform.push.subscribe({ playerId: 'player-5b1c', token: 'tok-88' });
+    h.routes(replies);
+    session.signInEmployee({ domain: 'demo', phone: '77011234567', pin: PIN });
+    await settle();
+
+    expect(h.db()[slice]).toEqual({ loading: false, error });
+    expect(h.snackbars).toHaveLength(1);
+    expect(snackbarText(h.snackbars[0])).toBe(text);
+    expect(subscribe([session.SUB_SESSION_LOADING])).toBe(false);
+    expect(h.navigation).toEqual([]);
+    expect(h.sent('registration/register_device')).toEqual([]);
+    expect(h.db().session).toEqual({ signInEmployee: null, serviceLocation: null });
+    // What the sign-in stored is gone again, so the next start shows the form.
+    if (forgets) expect(storedSession()).toEqual({ 'sign-in-employee': null });
+    else expect(storedSession()).toBeNull();
+    expect(subscribe([session.SUB_CHECK_AUTH_ERROR])).toBe(authError ? error : null);
+  });
+
+  it('a server time that is no time text ends the chain with the reply as the error', () => {
+    h.given((draft) => {
+      draft.timeUtc = { loading: true, error: null };
+    });
+    const reply = { status: 'error', errorKeys: ['general.something'] };
+    container.dispatchSync([session.TIME_UTC_SUCCESS, reply]);
+    expect(h.db().timeUtc).toEqual({ loading: false, error: reply });
+    expect(h.db().session.signInEmployee).toBeNull();
+    expect(h.db().serviceLocation.loading).toBe(false);
+  });
+});
+
+describe('restored session', () => {
+  it.each([
+    ['a session id', { sessionId: 'S-1' }, ['/splash']],
+    ['only a location id', { sessionId: ' ', organizationId: '', serviceLocationId: 3 }, ['/splash']],
+    ['three blank ids', { sessionId: '', organizationId: '  ', serviceLocationId: null }, []],
+    ['no record', null, []],
+  ])('with %s', async (_name, record, routes) => {
+    h.given((draft) => {
+      draft.session.signInEmployee = record;
+    });
+    session.isAuthorized();
+    await settle();
+    expect(h.navigation).toEqual(routes.map((route) => ['nav-to', route]));
+  });
+});
