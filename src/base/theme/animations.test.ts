@@ -1,3 +1,4 @@
+import { conversionError } from '../../toolkit/testing';
 import { describe, expect, it } from 'vitest';
 import { Temporal } from 'temporal-polyfill';
 import { ConversionError } from '../../toolkit/core/conversion-error';
@@ -19,7 +20,7 @@ describe('duration conversion', () => {
   });
 
   it('names the known keys when a duration name is unknown', () => {
-    const error = catchError(() => asDuration('instant'));
+    const error = conversionError(() => asDuration('instant'));
     expect(error).toBeInstanceOf(ConversionError);
     expect(error.message).toBe('Unknown animation duration key.');
     expect(error.data).toEqual({ value: 'instant', availableKeys: ['quick', 'standard', 'slow', 'reveal', 'transition'] });
@@ -30,7 +31,7 @@ describe('duration conversion', () => {
     ['ui/quick', 'string'],
     [true, 'boolean'],
   ])('refuses %o', (value, runtimeType) => {
-    const error = catchError(() => asDuration(value));
+    const error = conversionError(() => asDuration(value));
     expect(error.message).toBe('Cannot convert to Duration.');
     expect(error.data).toEqual({
       value,
@@ -40,12 +41,3 @@ describe('duration conversion', () => {
   });
 });
 
-function catchError(run: () => unknown): ConversionError {
-  try {
-    run();
-  } catch (error) {
-    if (error instanceof ConversionError) return error;
-    throw error;
-  }
-  throw new Error('expected a conversion error');
-}
