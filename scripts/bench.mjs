@@ -29,7 +29,7 @@ async function firstScreenMs(browser, url) {
   const cdp = await context.newCDPSession(page);
   await cdp.send('Emulation.setCPUThrottlingRate', { rate: 4 });
   await page.addInitScript(() => {
-    const seen = () => document.querySelector('[data-testid="first-screen"]');
+    const seen = () => document.querySelector('section[data-route="/"]');
     new MutationObserver((_records, observer) => {
       if (!seen()) return;
       observer.disconnect();
