@@ -1,13 +1,35 @@
 import { getPixelsFromMinutes } from '../../../base/utils/coordinates';
 import { getStartMinuteAmount } from '../../../base/utils/time';
-import type { BoardPreReservation, BoardReservation, DayBound } from '../../korvel/models/db';
+import type { DayBound, Id } from '../../korvel/models/db';
 import type { PositionedLane } from '../reservations-management-table/geometry';
 
 // Where a block starts on the table and where a dropped block snaps to.
 
-export type BoardRecord = BoardReservation | BoardPreReservation;
+type Text = string | null | undefined;
 
-export const isPreReservation = (record: BoardRecord): record is BoardPreReservation => record.className === 'pre_reservation';
+/** The fields of a board record that its block reads (orders and pre-reservations in one list). */
+export interface BoardRecord {
+  id: Id;
+  className?: Text;
+  serviceLocationLaneId?: Id | null;
+  timeStart?: Text;
+  timeEnd?: Text;
+  timeStartNumberOfMinutes: string;
+  dayEndMore: boolean;
+  fullDuration: string;
+  car?: { tag: string; name: string };
+  carTag?: Text;
+  userName?: Text;
+  phone?: Text;
+  comment?: Text;
+  comments?: Text;
+  channel?: Text;
+  zuRideOnlineStatus?: Text;
+  businessProcessStatus?: Text;
+  fullyPaid?: boolean | null;
+}
+
+export const isPreReservation = (record: BoardRecord) => record.className === 'pre_reservation';
 
 export function laneOf(record: BoardRecord, slLanes: readonly PositionedLane[]): PositionedLane | undefined {
   return slLanes.find((lane) => lane.id === record.serviceLocationLaneId);
