@@ -111,7 +111,7 @@ export function ReservationsManagementTable(props: ReservationsManagementTablePr
           <div style={{ position: 'sticky', left: 0, zIndex: 2, background: colorVar('bg-100') }}>
             <BuildFixedRowHeaders items={rows} width={FIXED_ROW_HEADER_WIDTH} height={CELL_HEIGHT} padding={0} />
             {today && (
-              <div data-testid="now-label" style={{ position: 'absolute', inset: 0, pointerEvents: 'none' }}>
+              <div data-testid="now-label" style={{ position: 'absolute', inset: 0, zIndex: 2, pointerEvents: 'none' }}>
                 <PositionedRoundedContainer top={nowY - NOW_LABEL_HALF_HEIGHT} width={NOW_LABEL_WIDTH} title={getHoursAndMinutesFromDatetime(now, timeZone)} />
               </div>
             )}
