@@ -71,10 +71,16 @@ describe('reservations board', () => {
   });
 
   it('opens the add menu on a long press and carries the pressed lane', async () => {
-    const area = await page.getByTestId('long-press-area').boundingBox();
-    await longPress(page, area!.x + 20, area!.y + 30);
+    // 13:00 (row 26 of 85 pixels) at the top, where Post 1 is free and the location open.
+    await page.getByTestId('board-scroll').evaluate((element) => {
+      element.scrollTop = 26 * 85;
+    });
+    const header = (await page.locator('[data-testid="column-header"]').first().boundingBox())!;
+    await longPress(page, header.x + 20, header.y + header.height + 40);
     await page.getByRole('menuitem', { name: 'Add pre-reservation' }).click();
-    await page.getByTestId('pre-reservation-create-sheet').waitFor();
+    const sheet = page.getByTestId('pre-reservation-create-sheet');
+    await sheet.waitFor();
+    expect(await sheet.textContent()).toMatch(/Post 1 · 13:1\d/);
   });
 
   it('moves a dragged block to another lane and puts it back when the server refuses', async () => {
