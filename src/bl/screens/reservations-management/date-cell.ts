@@ -17,7 +17,6 @@ export function useDateCell(): { cell: Atom<Temporal.ZonedDateTime>; value: Temp
   const cell = useMemo(
     () => atom(boardDate ?? getDatetimeNowWithTimeZone(timeZone)),
     // Compared by value: a new board date object with the same value keeps the cell.
-    // eslint-disable-next-line react-hooks/exhaustive-deps
     [timeZone, boardDateText],
   );
   useEffect(() => {
