@@ -45,8 +45,9 @@ export const OPENING_HOURS = WEEK.map((day_name) => ({
   day_name,
   day_open_at: time(8 * 3600),
   day_close_at: time(22 * 3600),
-  night_open_at: time(day_name === 'Friday' ? 22 * 3600 : 0),
-  night_close_at: time(day_name === 'Friday' ? 2 * 3600 : 0),
+  // Without a night shift the night opens and closes at the day's close, as the server sends it.
+  night_open_at: time(22 * 3600),
+  night_close_at: time(day_name === 'Friday' ? 2 * 3600 : 22 * 3600),
   second_night_open_at: time(0),
   second_night_close_at: time(0),
 }));

@@ -290,6 +290,13 @@ export const appLocalizationsEn: AppLocalizations = {
   previousMonth: 'Previous month',
   nextMonth: 'Next month',
 
+  // Reservations board
+  controlPanel: 'Control panel',
+  noAccessToCreateOrder: 'No access to create order',
+  addPreReservation: 'Add pre-reservation',
+  reserveTitle: 'RESERVE',
+  commentMarker: 'COM',
+
   // Splash screen
   loadingData: 'Loading data',
   dataRetrievalError: 'Data retrieval error',

@@ -291,6 +291,13 @@ export const appLocalizationsKk: AppLocalizations = {
   previousMonth: 'Алдыңғы ай',
   nextMonth: 'Келесі ай',
 
+  // Reservations board
+  controlPanel: 'Басқару панелі',
+  noAccessToCreateOrder: 'Тапсырыс жасауға қолжетімділік жоқ',
+  addPreReservation: 'Алдын ала тапсырыс қосу',
+  reserveTitle: 'РЕЗЕРВ',
+  commentMarker: 'ПІК',
+
   // Splash screen
   loadingData: 'Деректер алынуда',
   dataRetrievalError: 'Деректерді алу қатесі',

@@ -296,6 +296,13 @@ export const appLocalizationsRu: AppLocalizations = {
   previousMonth: 'Предыдущий месяц',
   nextMonth: 'Следующий месяц',
 
+  // Reservations board
+  controlPanel: 'Панель управления',
+  noAccessToCreateOrder: 'Нет доступа для создания заказа',
+  addPreReservation: 'Добавить предзаказ',
+  reserveTitle: 'РЕЗЕРВ',
+  commentMarker: 'КОМ',
+
   // Splash screen
   loadingData: 'Получение данных',
   dataRetrievalError: 'Ошибка получения данных',

@@ -284,6 +284,13 @@ export interface AppLocalizations {
   readonly previousMonth: string;
   readonly nextMonth: string;
 
+  // Reservations board
+  readonly controlPanel: string;
+  readonly noAccessToCreateOrder: string;
+  readonly addPreReservation: string;
+  readonly reserveTitle: string;
+  readonly commentMarker: string;
+
   // Splash screen
   readonly loadingData: string;
   readonly dataRetrievalError: string;

@@ -3,6 +3,7 @@ import type { RouteTable } from '../platform/navigator';
 import { PlaceholderScreen } from './placeholder-screen';
 import { LanguageRoute } from './language-route';
 import { Splash } from '../bl/screens/splash';
+import { ReservationsManagement } from '../bl/screens/reservations-management';
 
 // Every named route of the application. A route whose screen is not built yet opens the
 // placeholder, so that navigation never fails; five routes end with "/" and must be used so.
@@ -84,6 +85,7 @@ export type RouteName = (typeof ROUTE_NAMES)[number];
 const BUILT: Partial<Record<RouteName, ComponentType>> = {
   '/language': LanguageRoute,
   '/splash': Splash,
+  '/reservations-management': ReservationsManagement,
 };
 
 export const appRoutes: RouteTable = Object.fromEntries(ROUTE_NAMES.map((name) => [name, BUILT[name] ?? PlaceholderScreen]));

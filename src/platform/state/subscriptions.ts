@@ -1,4 +1,4 @@
-import { dequal } from 'dequal';
+import { valueEqual } from './value-equal';
 import { log } from './log';
 import { queryKey } from './query-key';
 import type { Listener, Query } from './types';
@@ -136,7 +136,7 @@ export class Subscriptions<DB> {
       log.error(`subscription ${JSON.stringify(node.query[0])} threw`, error);
       value = undefined;
     }
-    if (!node.computed || !dequal(value, node.value)) node.value = value;
+    if (!node.computed || !valueEqual(value, node.value)) node.value = value;
     node.computed = true;
     node.source = source;
     return node.value;

@@ -1,0 +1,111 @@
+import { beforeEach, describe, expect, inject, it } from 'vitest';
+import type { Page } from 'playwright-core';
+import { openPhonePage, useBrowser } from './support/browser';
+
+// The board's main road against the stand-in: a stored session opens the board of location 3,
+// the day switches, a long press opens the add menu, a dragged block is moved (and put back
+// when the server refuses), and a socket announcement reloads the day.
+
+const SESSION = {
+  'sign-in-employee': { 'session-id': 'S-1', 'organization-id': 42, 'service-location-id': 3 },
+  'service-location': { id: 3, name: 'Abay', 'organization-id': 42, 'sl-control-panel-calendar-slot-duration': 30, 'sl-pre-reservation-default-duration': 15 },
+};
+
+interface Logged {
+  method: string;
+  path: string;
+  query: Record<string, string>;
+}
+
+const control = (path: string, body: unknown = {}) => fetch(`${inject('appUrl')}/__control/${path}`, { method: 'POST', body: JSON.stringify(body) });
+const requests = async (ending: string) => ((await (await fetch(`${inject('appUrl')}/__control/requests`)).json()) as Logged[]).filter((entry) => entry.path.endsWith(ending));
+
+async function until(check: () => Promise<boolean>): Promise<void> {
+  for (let i = 0; i < 100 && !(await check()); i++) await new Promise((done) => setTimeout(done, 100));
+  expect(await check()).toBe(true);
+}
+
+async function openBoard(page: Page): Promise<void> {
+  await page.goto(`${inject('appUrl')}/?board`);
+  await page.locator('[data-block-id]').first().waitFor();
+}
+
+async function longPress(page: Page, x: number, y: number, to?: { x: number; y: number }): Promise<void> {
+  await page.mouse.move(x, y);
+  await page.mouse.down();
+  await page.waitForTimeout(650);
+  if (to) {
+    for (let step = 1; step <= 10; step++) await page.mouse.move(x + ((to.x - x) * step) / 10, y + ((to.y - y) * step) / 10);
+  }
+  await page.mouse.up();
+}
+
+describe('reservations board', () => {
+  const browser = useBrowser();
+  let page: Page;
+
+  beforeEach(async () => {
+    await control('reset');
+    page = await openPhonePage(browser(), 'about:blank');
+    await page.addInitScript((session) => {
+      localStorage.setItem('prefs:data', JSON.stringify(JSON.stringify(session)));
+      localStorage.setItem('prefs:language', '"en"');
+    }, SESSION);
+    await openBoard(page);
+  });
+
+  it('shows the day on the lanes and switches the day', async () => {
+    await page.getByText('Control panel').waitFor();
+    expect(await page.locator('[data-testid="column-header"]').count()).toBeGreaterThan(1);
+    await page.screenshot({ path: 'e2e/artifacts/board.png' });
+
+    const before = (await requests('/events_reservations')).length;
+    await page.getByRole('button', { name: 'Later' }).click();
+    await until(async () => (await requests('/events_reservations')).length > before);
+    const tomorrow = (await requests('/events_reservations')).at(-1)!.query.start;
+    await until(async () => (await page.locator('[data-block-id]').count()) === 0);
+    await page.getByRole('button', { name: 'Earlier' }).click();
+    await page.locator('[data-block-id]').first().waitFor();
+    const today = (await requests('/events_reservations')).at(-1)!.query.start;
+    expect(today.slice(0, 10) < tomorrow.slice(0, 10)).toBe(true);
+  });
+
+  it('opens the add menu on a long press and carries the pressed lane', async () => {
+    // 13:00 (row 26 of 85 pixels) at the top, where Post 1 is free and the location open.
+    await page.getByTestId('board-scroll').evaluate((element) => {
+      element.scrollTop = 26 * 85;
+    });
+    const header = (await page.locator('[data-testid="column-header"]').first().boundingBox())!;
+    await longPress(page, header.x + 20, header.y + header.height + 40);
+    await page.getByRole('menuitem', { name: 'Add pre-reservation' }).click();
+    const sheet = page.getByTestId('pre-reservation-create-sheet');
+    await sheet.waitFor();
+    expect(await sheet.textContent()).toMatch(/Post 1 · 13:1\d/);
+  });
+
+  it('moves a dragged block to another lane and puts it back when the server refuses', async () => {
+    const block = page.locator('[data-block-id="2"]');
+    await block.scrollIntoViewIfNeeded();
+    const start = (await block.boundingBox())!;
+    const lane = (await page.locator('[data-testid="column-header"]').first().boundingBox())!.width;
+    const from = { x: start.x + 20, y: start.y + 10 };
+    await longPress(page, from.x, from.y, { x: from.x + lane, y: from.y });
+    await until(async () => (await requests('/update_reservation')).length === 1);
+    const [move] = await requests('/update_reservation');
+    expect(move.method).toBe('PUT');
+    await page.locator('[data-block-id="2"]').waitFor();
+
+    await control('fail', { path: '/mobile/reservations/update_reservation', status: 422, body: { status: 'error', error_keys: ['general.internal_error'] } });
+    const moved = (await block.boundingBox())!;
+    await longPress(page, moved.x + 20, moved.y + 10, { x: moved.x + 20 - lane, y: moved.y + 10 });
+    await page.getByText('Failed to modify reservation').waitFor();
+    await until(async () => Math.abs((await block.boundingBox())!.x - moved.x) < 1);
+  });
+
+  it('reloads the day when the server announces a change', async () => {
+    const before = (await requests('/events_reservations')).length;
+    await until(async () => ((await (await fetch(`${inject('appUrl')}/__control/socket/received`)).json()) as { clients: number }).clients > 0);
+    await control('socket/send', { channel: 'ControlPanelChannel', message: { message: 'reservation-2' } });
+    await until(async () => (await requests('/events_reservations')).length > before);
+  });
+});

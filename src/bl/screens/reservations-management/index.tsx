@@ -1,0 +1,127 @@
+import { useEffect, useState, type ReactNode } from 'react';
+import type { Temporal } from 'temporal-polyfill';
+import { useSubscription } from '../../../platform/state/react';
+import { colorVar } from '../../../base/theme/css';
+import { atom } from '../../../base/utils/atom';
+import { useCurrentLocale } from '../../../base/utils/language';
+import { navigatorPop } from '../../../base/utils/navigation';
+import { getWeekDayIndex, selectDatetimeInCalendar, shiftDatetimeWithScroll } from '../../../base/utils/time';
+import { ActionButtonCreate } from '../../../base/widgets/buttons/action-button';
+import { LoadingBox } from '../../../base/widgets/loading/loading-box';
+import { showCalendarModalBottomSheet } from '../../../base/widgets/modals/show-calendar-modal-bottom-sheet';
+import { TypedAppBar } from '../../../base/widgets/navigation/typed-app-bar';
+import { showSnackbar } from '../../../base/widgets/popups/show-snackbar';
+import { DateSwitcher } from '../../../base/widgets/time/date-switcher';
+import { DomScrollController } from '../../../toolkit/controllers/scroll-controller';
+import { useL10n } from '../../../l10n/app-localizations';
+import type { ClosedInterval, LaneCurrentStatus, UserPermission } from '../../korvel/models/db';
+import { SUB_USER_PERMISSIONS, SUB_USER_PERMISSIONS_ERROR, userPermissions } from '../../korvel/models/permissions';
+import { SERVICE_LOCATION_DATA, SUB_ORGANIZATION_ID } from '../../korvel/models/session/ids';
+import { DEFAULT_SLOT_DURATION, type ServiceLocationData } from '../../korvel/models/session/subscriptions';
+import { SCHEDULES, SL_FULL_INFO_ERROR, SL_FULL_INFO_LOADING, SL_LANES_CURRENT_STATUSES, slFullInfo } from '../../korvel/models/sl-full-info';
+import { SUB_TIME_ZONE } from '../../korvel/models/sync';
+import { error as errorText, genericError } from '../../utils/l10n';
+import { hasReservationsCreate } from '../../utils/permissions';
+import { ReservationsManagementTable } from '../../widgets/reservations-management-table';
+import { showReservationsManagementModal } from '../../widgets/reservations-management-modal';
+import { useDateCell } from './date-cell';
+import { useLiveReload } from './live-reload';
+
+// The "Control panel": the day switcher and the board of the current location's day.
+
+const SWITCHER_INSETS = { left: 16, top: 0, right: 16, bottom: 0 };
+
+/** A whole positive number of minutes; otherwise the built-in slot length. */
+export function slotLength(value: unknown): number {
+  const text = String(value ?? '').trim();
+  const minutes = /^\d+$/.test(text) ? Number(text) : NaN;
+  return minutes > 0 ? minutes : DEFAULT_SLOT_DURATION;
+}
+
+/** Month name and day in the language, as the date-format skeleton "MMMMd" gives them. */
+export function dayText(value: Temporal.ZonedDateTime, locale: string): string {
+  return new Intl.DateTimeFormat(locale, { month: 'long', day: 'numeric', timeZone: value.timeZoneId }).format(new Date(value.epochMilliseconds));
+}
+
+export function ReservationsManagement(): ReactNode {
+  const l10n = useL10n();
+  const locale = useCurrentLocale();
+  useEffect(() => {
+    slFullInfo();
+    userPermissions();
+  }, []);
+  const [vertical] = useState(() => new DomScrollController());
+  const loading = useSubscription<boolean>([SL_FULL_INFO_LOADING]);
+  const infoError = useSubscription<string | null>([SL_FULL_INFO_ERROR]);
+  const lanes = useSubscription<LaneCurrentStatus[] | null>([SL_LANES_CURRENT_STATUSES]);
+  const schedules = useSubscription<ClosedInterval[][] | null>([SCHEDULES]);
+  const location = useSubscription<ServiceLocationData>([SERVICE_LOCATION_DATA]);
+  const permissions = useSubscription<UserPermission[] | null>([SUB_USER_PERMISSIONS]);
+  const permissionsError = useSubscription<string | null>([SUB_USER_PERMISSIONS_ERROR]);
+  const timeZone = useSubscription<string | null>([SUB_TIME_ZONE]) ?? 'UTC';
+  const organizationId = useSubscription<string | number | null>([SUB_ORGANIZATION_ID]);
+  const { cell, value } = useDateCell();
+  useLiveReload(organizationId, () => cell.deref());
+
+  const onAdd = () => {
+    if (!hasReservationsCreate(permissions)) {
+      void showSnackbar({ message: l10n.noAccessToCreateOrder, statusKey: 'error' });
+      return;
+    }
+    showReservationsManagementModal({
+      timeStart: value,
+      selectedDate: value,
+      slLanesFullAtom: atom<readonly LaneCurrentStatus[]>(lanes ?? []),
+      slPreReservationDefaultDuration: location?.slPreReservationDefaultDuration,
+    });
+  };
+
+  const failed = (permissionsError !== null && permissionsError !== undefined) || (infoError !== null && infoError !== undefined);
+  return (
+    <div data-testid="reservations-management" style={{ display: 'flex', flexDirection: 'column', height: '100%', background: colorVar('bg-100') }}>
+      <TypedAppBar
+        title={l10n.controlPanel}
+        actions={[
+          <span key="add" data-testid="board-add">
+            <ActionButtonCreate size="small" onPressed={onAdd} />
+          </span>,
+        ]}
+        bottom={
+          <div style={{ width: '100%' }}>
+          <DateSwitcher
+            selectedDate={dayText(value, locale)}
+            padding={SWITCHER_INSETS}
+            onTapLeft={() => shiftDatetimeWithScroll({ datetimeAtom: cell, count: -1, scrollController: vertical })}
+            onTapRight={() => shiftDatetimeWithScroll({ datetimeAtom: cell, count: 1, scrollController: vertical })}
+            onTapDate={() => void showCalendarModalBottomSheet({ selectedDatetime: value, onDaySelected: selectDatetimeInCalendar(cell, () => navigatorPop()) })}
+          />
+          </div>
+        }
+      />
+      <div style={{ flex: 1, minHeight: 0, paddingTop: 12, display: 'flex', flexDirection: 'column' }}>
+        <LoadingBox
+          loading={loading}
+          infoVisible={failed}
+          description={infoError ? errorText(infoError) : genericError()}
+          button
+          buttonText={l10n.refresh}
+          btnBgColorKey="on-bg-8"
+          btnThemeKey="body-medium"
+          onPressed={slFullInfo}
+          content={
+            <ReservationsManagementTable
+              slLanes={lanes ?? []}
+              selectedDate={value}
+              workingBreaks={schedules?.[getWeekDayIndex(value, timeZone)]}
+              intervalInMinutes={slotLength(location?.slControlPanelCalendarSlotDuration)}
+              slPreReservationDefaultDuration={location?.slPreReservationDefaultDuration}
+              scrollControllerTableVertical={vertical}
+              permissions={permissions}
+              l10n={l10n}
+            />
+          }
+        />
+      </div>
+    </div>
+  );
+}

@@ -1,0 +1,66 @@
+import { describe, expect, it } from 'vitest';
+import { render } from '@testing-library/react';
+import { Temporal } from 'temporal-polyfill';
+import { useHarness, ZONE } from '../../korvel/models/reservations/test-harness';
+import { addXPositionStartToServiceLocationLanes } from '../reservations-management-table/geometry';
+import { BuildReservations, type BuildReservationsProps } from '.';
+import type { BoardRecord } from './positions';
+
+// 30-minute rows: 48 rows of 85 pixels, so a minute is 85 / 30 pixels.
+const TABLE_HEIGHT = 4080;
+const lanes = addXPositionStartToServiceLocationLanes({ serviceLocationLanes: [{ id: 101, name: 'Post 1' }, { id: 102, name: 'Post 2' }], cellWidth: 150 });
+const day = Temporal.ZonedDateTime.from('2025-05-13T00:00:00+05:00[Asia/Almaty]');
+
+const order: BoardRecord = {
+  id: 2, serviceLocationLaneId: 102, timeStart: '2025-05-13T10:30:00+05:00', timeStartNumberOfMinutes: '630', dayEndMore: false, fullDuration: '45', car: { tag: 'A2BC77', name: 'Kia Rio' },
+};
+const overnight: BoardRecord = {
+  id: 5, serviceLocationLaneId: 101, timeStart: '2025-05-12T23:00:00+05:00', timeStartNumberOfMinutes: '1380', dayEndMore: true, fullDuration: '120', car: { tag: '', name: 'Lada' },
+};
+const hold: BoardRecord = { id: 7, className: 'pre_reservation', serviceLocationLaneId: 999, timeStartNumberOfMinutes: '960', dayEndMore: false, fullDuration: '30', carTag: 'M777OP77' };
+
+function board(records: BoardRecord[], change: Partial<BuildReservationsProps> = {}) {
+  return render(
+    <div>
+      <BuildReservations
+        reservationsEventsData={records}
+        serviceLocationLanes={lanes}
+        cellWidth={150}
+        tableHeight={TABLE_HEIGHT}
+        slLinesXStarts={[0, 150, 300]}
+        selectedDate={day}
+        timeZone={ZONE}
+        reservationIndexPermitted
+        reservationUpdatePermitted
+        tableRef={{ current: null }}
+        {...change}
+      />
+    </div>,
+  );
+}
+
+const place = (element: Element | null) => ({ left: (element as HTMLElement).style.left, top: (element as HTMLElement).style.top });
+
+describe('board blocks', () => {
+  useHarness();
+
+  it('puts each block at its lane and start; one from the evening before starts above the table', () => {
+    const { container } = board([order, overnight]);
+    expect(place(container.querySelector('[data-block-id="2"]'))).toEqual({ left: '150px', top: `${(630 * 85) / 30}px` });
+    expect(place(container.querySelector('[data-block-id="5"]'))).toEqual({ left: '0px', top: `${(-60 * 85) / 30}px` });
+  });
+
+  it('draws blocks from the height of their duration, less the gap', () => {
+    const { getByTestId } = board([order]);
+    expect(getByTestId('reservation-block').style.height).toBe(`${(45 * 85) / 30 - 2}px`);
+  });
+
+  it('lets blocks be dragged only with the update permission and a lane on the board', () => {
+    const permitted = board([order, hold]);
+    expect(permitted.container.querySelector('[data-block-id="2"] [data-draggable]')).not.toBeNull();
+    expect(permitted.container.querySelector('[data-block-id="7"] [data-draggable]')).toBeNull();
+    permitted.unmount();
+    const refused = board([order], { reservationUpdatePermitted: false });
+    expect(refused.container.querySelector('[data-draggable]')).toBeNull();
+  });
+});

@@ -1,0 +1,135 @@
+import type { PointerEvent, RefObject } from 'react';
+import type { Temporal } from 'temporal-polyfill';
+import { useSubscription } from '../../../platform/state/react';
+import { colorVar } from '../../../base/theme/css';
+import { calculateYCoordinate, getUpdatedDatetimeByYCoordinate } from '../../../base/utils/coordinates';
+import { ShadowBox } from '../../../base/widgets/containers/shadow-box';
+import { Draggable, type DraggableDetails } from '../../../base/widgets/special/draggable';
+import { showSnackbar } from '../../../base/widgets/popups/show-snackbar';
+import { useL10n } from '../../../l10n/app-localizations';
+import { reservationColorKey } from '../../utils/reservations';
+import { getColorByKey } from '../../../base/utils/theme-management';
+import { rid, updatePreReservation, updateReservation } from '../../korvel/models/reservations';
+import type { BlockPosition } from '../../korvel/models/db';
+import { CalendarPreReservationBlock } from '../calendar-pre-reservation-block';
+import { CalendarReservationBlock } from '../calendar-reservation-block';
+import { getSlLaneByXCoordinate, type PositionedLane } from '../reservations-management-table/geometry';
+import { openBlockSheet } from './block-sheet';
+import { calculateXCoordinate, getXPostitionStart, isPreReservation, laneOf, yPositionStart, type BoardRecord } from './positions';
+
+// The day's blocks on the board's table, each at its lane and start, tapped to open its sheet and
+// dragged (after a long press) to another lane and start.
+
+// Pixels taken off every block's height so that back-to-back blocks do not touch.
+const BLOCK_GAP = 2;
+const SIDES_3 = { left: 3, top: 0, right: 3, bottom: 0 };
+
+export interface BuildReservationsProps {
+  reservationsEventsData: readonly BoardRecord[];
+  serviceLocationLanes: readonly PositionedLane[];
+  cellWidth: number;
+  tableHeight: number;
+  slLinesXStarts: readonly number[];
+  selectedDate: Temporal.ZonedDateTime;
+  timeZone: string;
+  reservationIndexPermitted: boolean;
+  reservationUpdatePermitted: boolean;
+  /** The table's content box: a drop is measured against it, so scrolling during the drag counts. */
+  tableRef: RefObject<HTMLElement | null>;
+  onPointerMove?: (event: PointerEvent) => void;
+}
+
+export function BuildReservations(props: BuildReservationsProps) {
+  return props.reservationsEventsData.map((record) => <Block key={`${isPreReservation(record) ? 'p' : 'r'}-${String(record.id)}`} record={record} {...props} />);
+}
+
+function Block({ record, ...props }: BuildReservationsProps & { record: BoardRecord }) {
+  const { serviceLocationLanes, cellWidth, tableHeight, slLinesXStarts, selectedDate, timeZone, tableRef } = props;
+  const l10n = useL10n();
+  const pre = isPreReservation(record);
+  const placed = useSubscription<BlockPosition | null>([rid(pre ? 'pre-reservation-block-position' : 'reservation-block-position'), record.id]);
+  const xStart = getXPostitionStart({ reservationsEvent: record, slLanes: serviceLocationLanes });
+  const yStart = yPositionStart({ record, tableHeight, selectedDate, timeZone });
+  const x = placed?.x ?? xStart ?? 0;
+  const y = placed?.y ?? yStart;
+  const height = Math.max(0, (Number(record.fullDuration) * tableHeight) / 1440 - BLOCK_GAP);
+  const width = cellWidth - 6;
+  const statusColor = colorVar(reservationColorKey(record));
+
+  const onTap = () => {
+    if (!props.reservationIndexPermitted) {
+      void showSnackbar({ message: l10n.noPermissionToEntity(l10n.indexEntity), statusKey: 'error' });
+      return;
+    }
+    openBlockSheet(record, laneOf(record, serviceLocationLanes));
+  };
+
+  const onDragEnd = ({ offset }: DraggableDetails) => {
+    const table = tableRef.current?.getBoundingClientRect();
+    if (!table) return;
+    const dx = offset.x - table.left - x;
+    const dy = offset.y - table.top - y;
+    const xPosition = calculateXCoordinate({ xCenterRelative: x + dx + cellWidth / 2, slLinesXStarts, cellWidth });
+    const lane = getSlLaneByXCoordinate({ slLanes: serviceLocationLanes, xCoordinate: xPosition });
+    // A board without lanes has nowhere to put the block.
+    if (!lane) return;
+    const yPosition = calculateYCoordinate({ tableHeight, yCurrent: y, yDelta: dy });
+    const move = {
+      id: record.id,
+      slLaneId: lane.id,
+      timeStart: getUpdatedDatetimeByYCoordinate({ yCoordinate: yPosition, tableHeight, selectedDate }),
+      fullDuration: record.fullDuration,
+      selectedDate,
+      xPosition,
+      yPosition,
+      xPositionStart: xStart,
+      yPositionStart: yStart,
+    };
+    if (pre) {
+      const { carTag, userName, phone, comment } = record;
+      updatePreReservation({ ...move, carTag, userName, phone, comment, onSuccess: rid('update-pre-reservation-success'), onError: rid('update-pre-reservation-error') });
+    } else {
+      updateReservation({ ...move, onSuccess: rid('update-reservation-success'), onError: rid('update-reservation-error') });
+    }
+  };
+
+  const widget = pre ? (
+    <CalendarPreReservationBlock
+      width={width}
+      height={height}
+      title={l10n.reserveTitle}
+      comment={record.comment}
+      carTag={record.carTag}
+      userName={record.userName}
+      phone={record.phone}
+      bgColor={colorVar('bg-50')}
+      onTap={onTap}
+    />
+  ) : (
+    <CalendarReservationBlock
+      width={width}
+      height={height}
+      title={record.car?.name ?? ''}
+      channel={record.channel}
+      barColor={statusColor}
+      bgColor={colorVar('bg-80')}
+      padding={SIDES_3}
+      commentary={record.comments}
+      paymentStatus={record.fullyPaid === true ? 'paid' : 'not-paid'}
+      onTap={onTap}
+    />
+  );
+  // A record on a lane the board does not show has no column to be dragged from.
+  const draggable = props.reservationUpdatePermitted && xStart !== null;
+  return (
+    <div data-block-id={String(record.id)} style={{ position: 'absolute', left: x, top: y }} onPointerMove={props.onPointerMove}>
+      {draggable ? (
+        <Draggable feedback={<ShadowBox shadowColor={getColorByKey('bg-80')}>{widget}</ShadowBox>} onDragEnd={onDragEnd}>
+          {widget}
+        </Draggable>
+      ) : (
+        widget
+      )}
+    </div>
+  );
+}

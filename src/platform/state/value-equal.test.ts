@@ -1,0 +1,16 @@
+import { describe, expect, it } from 'vitest';
+import { Temporal } from 'temporal-polyfill';
+import { valueEqual } from './value-equal';
+
+describe('value equality of subscription results', () => {
+  const day = Temporal.ZonedDateTime.from('2025-03-05T14:37:00+05:00[Asia/Almaty]');
+  it.each([
+    ['two different days', day, day.add({ days: 1 }), false],
+    ['the same day made twice', day, Temporal.ZonedDateTime.from(day.toString()), true],
+    ['days inside maps', { start: day }, { start: day.add({ hours: 1 }) }, false],
+    ['a day and nothing', day, null, false],
+    ['plain data', { a: [1, 2] }, { a: [1, 2] }, true],
+  ])('%s', (_, a, b, equal) => {
+    expect(valueEqual(a, b)).toBe(equal);
+  });
+});
