@@ -3,6 +3,8 @@ import type { RouteTable } from '../platform/navigator';
 import { PlaceholderScreen } from './placeholder-screen';
 import { LanguageRoute } from './language-route';
 import { Splash } from '../bl/screens/splash';
+import { Authorization } from '../bl/screens/authorization';
+import { AuthorizationHelp } from '../bl/screens/authorization-help';
 
 // Every named route of the application. A route whose screen is not built yet opens the
 // placeholder, so that navigation never fails; five routes end with "/" and must be used so.
@@ -82,6 +84,8 @@ export const ROUTE_NAMES = [
 export type RouteName = (typeof ROUTE_NAMES)[number];
 
 const BUILT: Partial<Record<RouteName, ComponentType>> = {
+  '/': Authorization,
+  '/authorization-help': AuthorizationHelp,
   '/language': LanguageRoute,
   '/splash': Splash,
 };
