@@ -148,7 +148,7 @@ export function Authorization(): ReactNode {
       <Text text={l10n.signInDescription} themeKey="body-large" fontWeightKey="400" colorKey="on-bg-70" alignKey="center" />
       <ImageAsset link={imagePath('calendar-view')} fitKey="fit-width" />
       <AuthorizationForm formKey={formKey} tcPhone={tcPhone} tcDomain={tcDomain} tcPin={tcPin} />
-      <div style={{ display: 'flex', justifyContent: 'space-between', alignItems: 'flex-start' }}>
+      <div style={{ display: 'flex', justifyContent: 'space-between', alignItems: 'flex-start', alignSelf: 'stretch' }}>
         <TextButton title={l10n.loginProblems} onTap={() => void navigatorPushNamed(HELP_ROUTE)} />
         <RegistrationLink />
       </div>
