@@ -5,8 +5,16 @@ describe('language screen', () => {
   const browser = useBrowser();
 
   it('switches the application to the chosen language and keeps it across a restart', async () => {
+    // Signed in first: without a session the splash's requests are refused and the sign-out,
+    // which clears every preference, would take the language choice with it.
+    const page = await openPhonePage(browser(), inject('appUrl'), { locale: 'de-DE' });
+    await page.getByLabel('Номер телефона', { exact: true }).fill('77011234567');
+    await page.getByLabel('ID', { exact: true }).fill('42');
+    await page.getByLabel('Пароль', { exact: true }).fill('4817');
+    await page.getByRole('button', { name: 'Войти' }).click();
+    await page.locator('section[data-route="/reservations-management"]').waitFor();
     // A system language the application lacks starts it in Russian.
-    const page = await openPhonePage(browser(), `${inject('appUrl')}/?language`, { locale: 'de-DE' });
+    await page.goto(`${inject('appUrl')}/?language`);
     await page.getByRole('heading', { name: 'Язык приложения' }).waitFor();
     expect(await page.getByRole('button', { name: 'Сменить язык' }).count()).toBe(0);
 
@@ -14,8 +22,8 @@ describe('language screen', () => {
     await page.screenshot({ path: 'e2e/artifacts/language.png' });
     await page.getByRole('button', { name: 'Сменить язык' }).click();
 
-    // The new language reloads the configuration behind the splash screen.
-    await page.locator('section[data-route="/splash"]').waitFor();
+    // The new language reloads the configuration behind the splash screen, which then opens the board.
+    await page.locator('section[data-route="/reservations-management"]').waitFor();
     expect(await page.evaluate(() => localStorage.getItem('prefs:language'))).toBe('"en"');
 
     await page.goto(`${inject('appUrl')}/?language`);

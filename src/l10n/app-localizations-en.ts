@@ -252,6 +252,25 @@ export const appLocalizationsEn: AppLocalizations = {
   title: 'Name',
   workstationCount: 'Number of workstations',
 
+  // Sign-in
+  logInToApp: 'Log in to app',
+  signInDescription: 'Convenient app for receiving orders from Yandex services',
+  phoneNumberLabel: 'Phone number',
+  phoneNumberHint: '7 900 000-00-00',
+  enterPhoneNumber: 'Enter phone number',
+  organizationIdLabel: 'ID',
+  invalidDomainFormat: 'Invalid domain format',
+  passwordLabel: 'Password',
+  passwordNotEntered: 'Password is not entered',
+  logIn: 'Log in',
+  loginProblems: 'Login problems?',
+  registrationLink: 'Registration',
+  showPassword: 'Show password',
+  hidePassword: 'Hide password',
+  loginProblem: 'Login Problem',
+  ifThisDidntHelp: 'If this didn\'t help?',
+  leaveRequestLeadIn: 'If the methods above didn\'t help, then leave a request in a way convenient for you:',
+
   // Sign-in help
   askAdministrator: 'Ask your car wash administrator if you have been disconnected from this application',
   callUs: 'Call us -',

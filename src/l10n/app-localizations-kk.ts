@@ -253,6 +253,25 @@ export const appLocalizationsKk: AppLocalizations = {
   title: 'Атауы',
   workstationCount: 'Бокстар саны',
 
+  // Sign-in
+  logInToApp: 'Қолданбаға кіру',
+  signInDescription: 'Яндекс сервистерінен тапсырыстар алуға арналған ыңғайлы қолданба',
+  phoneNumberLabel: 'Телефон нөмірі',
+  phoneNumberHint: '7 900 000-00-00',
+  enterPhoneNumber: 'Телефон нөмірін енгізіңіз',
+  organizationIdLabel: 'ID',
+  invalidDomainFormat: 'Домен форматы дұрыс емес',
+  passwordLabel: 'Құпиясөз',
+  passwordNotEntered: 'Құпиясөз енгізілмеген',
+  logIn: 'Кіру',
+  loginProblems: 'Кіруде мәселе бар ма?',
+  registrationLink: 'Тіркеу',
+  showPassword: 'Құпиясөзді көрсету',
+  hidePassword: 'Құпиясөзді жасыру',
+  loginProblem: 'Кіру мәселесі',
+  ifThisDidntHelp: 'Егер бұл көмектеспесе?',
+  leaveRequestLeadIn: 'Жоғарыдағы тәсілдер көмектеспесе, өтінімді өзіңізге ыңғайлы тәсілмен қалдырыңыз:',
+
   // Sign-in help
   askAdministrator: 'Автомойка әкімшісінен сізді осы қолданбадан өшірмегенін сұраңыз',
   callUs: 'Бізге қоңырау шалыңыз -',

@@ -258,6 +258,25 @@ export const appLocalizationsRu: AppLocalizations = {
   title: 'Название',
   workstationCount: 'Количество боксов',
 
+  // Sign-in
+  logInToApp: 'Войти в приложение',
+  signInDescription: 'Удобное приложение для получения заказов из сервисов Яндекс',
+  phoneNumberLabel: 'Номер телефона',
+  phoneNumberHint: '7 900 000-00-00',
+  enterPhoneNumber: 'Введите номер телефона',
+  organizationIdLabel: 'ID',
+  invalidDomainFormat: 'Неправильный формат домена',
+  passwordLabel: 'Пароль',
+  passwordNotEntered: 'Не введен пароль',
+  logIn: 'Войти',
+  loginProblems: 'Проблемы с входом?',
+  registrationLink: 'Регистрация',
+  showPassword: 'Показать пароль',
+  hidePassword: 'Скрыть пароль',
+  loginProblem: 'Проблема со входом',
+  ifThisDidntHelp: 'Если это не помогло?',
+  leaveRequestLeadIn: 'Если способы выше не помогли, то оставьте заявку удобным для вас способом:',
+
   // Sign-in help
   askAdministrator: 'Узнайте у администратора своей автомойки, не отключили ли вас от этого приложения',
   callUs: 'Позвоните нам -',

@@ -244,6 +244,25 @@ export interface AppLocalizations {
   readonly title: string;
   readonly workstationCount: string;
 
+  // Sign-in
+  readonly logInToApp: string;
+  readonly signInDescription: string;
+  readonly phoneNumberLabel: string;
+  readonly phoneNumberHint: string;
+  readonly enterPhoneNumber: string;
+  readonly organizationIdLabel: string;
+  readonly invalidDomainFormat: string;
+  readonly passwordLabel: string;
+  readonly passwordNotEntered: string;
+  readonly logIn: string;
+  readonly loginProblems: string;
+  readonly registrationLink: string;
+  readonly showPassword: string;
+  readonly hidePassword: string;
+  readonly loginProblem: string;
+  readonly ifThisDidntHelp: string;
+  readonly leaveRequestLeadIn: string;
+
   // Sign-in help
   readonly askAdministrator: string;
   readonly callUs: string;

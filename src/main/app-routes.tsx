@@ -4,6 +4,8 @@ import { PlaceholderScreen } from './placeholder-screen';
 import { LanguageRoute } from './language-route';
 import { Splash } from '../bl/screens/splash';
 import { ReservationsManagement } from '../bl/screens/reservations-management';
+import { Authorization } from '../bl/screens/authorization';
+import { AuthorizationHelp } from '../bl/screens/authorization-help';
 
 // Every named route of the application. A route whose screen is not built yet opens the
 // placeholder, so that navigation never fails; five routes end with "/" and must be used so.
@@ -83,6 +85,8 @@ export const ROUTE_NAMES = [
 export type RouteName = (typeof ROUTE_NAMES)[number];
 
 const BUILT: Partial<Record<RouteName, ComponentType>> = {
+  '/': Authorization,
+  '/authorization-help': AuthorizationHelp,
   '/language': LanguageRoute,
   '/splash': Splash,
   '/reservations-management': ReservationsManagement,

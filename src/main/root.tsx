@@ -8,6 +8,8 @@ import { RouteObserver } from '../bl/korvel/models/navigation';
 import { appRoutes } from './app-routes';
 import { PlaceholderScreen } from './placeholder-screen';
 import { PushNotificationsContainer } from '../bl/widgets/push-notifications-container';
+import { LogoutLoadingContainer } from '../bl/widgets/logout-loading-container';
+import { AuthorizationCheckContainer } from '../bl/widgets/authorization-check-container';
 
 /** The application: one navigator over the route table, with its history observer and the back button. */
 function Application(): ReactNode {
@@ -33,9 +35,13 @@ export function Root(): ReactNode {
     <div data-testid="root" style={{ display: 'flex', justifyContent: 'center', height: '100dvh' }}>
       <div style={{ width: '100%', maxWidth: 430, height: '100%', position: 'relative', overflow: 'hidden' }}>
         <ApplicationTheme />
-        <PushNotificationsContainer>
-          <Application />
-        </PushNotificationsContainer>
+        <LogoutLoadingContainer>
+          <AuthorizationCheckContainer>
+            <PushNotificationsContainer>
+              <Application />
+            </PushNotificationsContainer>
+          </AuthorizationCheckContainer>
+        </LogoutLoadingContainer>
         <SnackbarHost />
       </div>
     </div>

@@ -21,9 +21,11 @@ export interface DecoratorState {
 
 function borderFor(decoration: InputDecoration['fields'], { focused, disabled, error }: DecoratorState): OutlineInputBorder | null | undefined {
   const themed = data().inputDecoration.borders;
+  // An empty error line is still an error state.
+  const failed = error !== undefined && error !== null && error !== false;
   if (disabled) return decoration.disabledBorder ?? decoration.border ?? themed.disabled;
-  if (error && focused) return decoration.focusedErrorBorder ?? decoration.errorBorder ?? themed.focusedError;
-  if (error) return decoration.errorBorder ?? themed.error;
+  if (failed && focused) return decoration.focusedErrorBorder ?? decoration.errorBorder ?? themed.focusedError;
+  if (failed) return decoration.errorBorder ?? themed.error;
   if (focused) return decoration.focusedBorder ?? decoration.border ?? themed.focused;
   return decoration.enabledBorder ?? decoration.border ?? themed.enabled;
 }

@@ -74,6 +74,21 @@ describe('text form field', () => {
     expect(screen.queryByRole('alert')).toBeNull();
   });
 
+  it('turns to its error state without a line when its validator gives the empty text', () => {
+    render(
+      <form data-testid="form">
+        <TextFormField decoration={{ labelText: 'Plate' }} validator={(text) => (text === '' ? '' : null)} />
+      </form>,
+    );
+    let valid = true;
+    act(() => {
+      valid = (screen.getByTestId('form') as HTMLFormElement).reportValidity();
+    });
+    expect(valid).toBe(false);
+    expect(screen.getByLabelText('Plate').getAttribute('aria-invalid')).toBe('true');
+    expect(screen.queryByRole('alert')).toBeNull();
+  });
+
   it('fails when its validator gives something else than a text', () => {
     quiet();
     expect(() => field({ validator: () => 1 as never })).toThrow(TypeError);

@@ -153,7 +153,8 @@ export function TextFormField(props: TextFormFieldProps) {
     if (props.focusNode) (props.focusNode as { current: FieldElement | null }).current = input;
     if (!input || !validator || !enabled) return;
     const result = checkError(validator(text));
-    input.setCustomValidity(result ?? '');
+    // An empty error text still fails the field: the browser treats an empty custom validity as valid.
+    input.setCustomValidity(result === undefined ? '' : result || 'invalid');
     setValidation(result);
   }, [text, validator, enabled, props.focusNode]);
 
@@ -198,6 +199,7 @@ export function TextFormField(props: TextFormFieldProps) {
     dir: props.textDirection ?? undefined,
     maxLength: o.maxLength !== undefined && props.maxLengthEnforcement !== 'none' ? o.maxLength : undefined,
     inputMode: o.keyboard?.inputMode,
+    'aria-invalid': errorText !== undefined || undefined,
     ...o.action,
     ...o.capitalization,
     autoCorrect: o.autocorrect ? 'on' : 'off',

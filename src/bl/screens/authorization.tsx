@@ -1,0 +1,167 @@
+import { useEffect, useMemo, useRef, useState, useSyncExternalStore, type ReactNode, type RefObject } from 'react';
+import { useSubscription } from '../../platform/state/react';
+import { TextEditingController } from '../../toolkit/controllers/text-editing-controller';
+import { Alignment } from '../../toolkit/classes/alignment';
+import { asKeyboard } from '../../toolkit/converters/keyboard';
+import { edgeInsetsLtrb } from '../../base/utils/geometry';
+import { imagePath } from '../../base/utils/image-path';
+import { navigatorPushNamed } from '../../base/utils/navigation';
+import { showSnackbarColumn } from '../../base/utils/snackbar-validation';
+import { extractDigits, passwordIcon } from '../../base/utils/strings';
+import { truthy } from '../../base/utils/truthy';
+import { validateForm, validator, type FieldValidator } from '../../base/utils/validators';
+import { ElevatedButtonText } from '../../base/widgets/buttons/elevated-button-text';
+import { TextButton } from '../../base/widgets/buttons/text-button';
+import { Block } from '../../base/widgets/containers/block';
+import { ColumnScrollable } from '../../base/widgets/containers/column-scrollable';
+import { DividerSpace } from '../../base/widgets/dividers/divider-space';
+import { ImageAsset } from '../../base/widgets/images/image-asset';
+import { SvgPicture } from '../../base/widgets/images/svg-picture';
+import { TextFormField } from '../../base/widgets/inputs/text-form-field';
+import { LoadingBox } from '../../base/widgets/loading/loading-box';
+import { TypedAppBar } from '../../base/widgets/navigation/typed-app-bar';
+import { Text } from '../../base/widgets/text/text';
+import { useL10n, type AppLocalizations } from '../../l10n/app-localizations';
+import { isAuthorized, signInEmployee, SUB_SESSION_LOADING } from '../korvel/models/session';
+import { availability as requestAvailability, AVAILABILITY, AVAILABILITY_LOADING } from '../korvel/models/registration';
+
+const TOP_CENTER = new Alignment(0, -1);
+
+export const HELP_ROUTE = '/authorization-help';
+export const REGISTRATION_ROUTE = '/registration/owner';
+
+/** Identifies the sign-in form, so that the submit can validate it. */
+export type FormKey = RefObject<HTMLFormElement | null>;
+
+type FieldRules = readonly [FieldValidator, FieldValidator, FieldValidator];
+
+// Phone, ID and password: each only has to be non-blank.
+function fieldRules(l10n: AppLocalizations): FieldRules {
+  const notBlank = (message: string) => validator({ type: 'empty', message, required: true });
+  return [notBlank(l10n.enterPhoneNumber), notBlank(l10n.invalidDomainFormat), notBlank(l10n.passwordNotEntered)];
+}
+
+/**
+ * The Log in button's action for the texts as they stand: failing fields turn red and their
+ * messages show in one snackbar; otherwise the sign-in starts with the phone's digits alone.
+ */
+export function submitAuthorizationForm({ formKey, domain, phone, pin, rules }: { formKey: FormKey; domain: string; phone: string; pin: string; rules: FieldRules }): () => void {
+  return () => {
+    const [phoneRule, domainRule, pinRule] = rules;
+    const { valid } = validateForm([
+      { validate: phoneRule, value: phone },
+      { validate: domainRule, value: domain },
+      { validate: pinRule, value: pin },
+    ]);
+    formKey.current?.reportValidity();
+    if (!valid) {
+      showSnackbarColumn();
+      return;
+    }
+    signInEmployee({ domain, phone: extractDigits(phone), pin });
+  };
+}
+
+const useText = (controller: TextEditingController) => useSyncExternalStore(controller.subscribe, controller.getSnapshot).text;
+
+function PasswordToggle({ hidden, onToggle }: { hidden: boolean; onToggle: () => void }) {
+  const l10n = useL10n();
+  return (
+    <button
+      type="button"
+      aria-label={hidden ? l10n.showPassword : l10n.hidePassword}
+      onClick={onToggle}
+      style={{ width: 34, display: 'grid', placeItems: 'center', padding: 0, border: 'none', background: 'none', color: 'inherit', cursor: 'pointer' }}
+    >
+      <SvgPicture assetName={passwordIcon(hidden)} height={20} />
+    </button>
+  );
+}
+
+/** Phone and ID side by side, the password below, then "Log in"; it validates only on submit. */
+export function AuthorizationForm({ formKey, tcPhone, tcDomain, tcPin }: { formKey: FormKey; tcPhone: TextEditingController; tcDomain: TextEditingController; tcPin: TextEditingController }) {
+  const l10n = useL10n();
+  const [passwordHidden, setPasswordHidden] = useState(true);
+  const rules = useMemo(() => fieldRules(l10n), [l10n]);
+  const phone = useText(tcPhone);
+  const domain = useText(tcDomain);
+  const pin = useText(tcPin);
+  const onSubmit = submitAuthorizationForm({ formKey, domain, phone, pin, rules });
+  return (
+    <form
+      ref={formKey}
+      noValidate
+      onSubmit={(event) => {
+        event.preventDefault();
+        onSubmit();
+      }}
+    >
+      <div style={{ display: 'flex', gap: 16, alignItems: 'flex-start' }}>
+        <div style={{ flex: 7, minWidth: 0 }}>
+          <TextFormField labelText={l10n.phoneNumberLabel} hintText={l10n.phoneNumberHint} keyboardType={asKeyboard('phone')} controller={tcPhone} validator={rules[0]} />
+        </div>
+        <div style={{ flex: 3, minWidth: 0 }}>
+          <TextFormField labelText={l10n.organizationIdLabel} controller={tcDomain} validator={rules[1]} />
+        </div>
+      </div>
+      <DividerSpace height={16} />
+      <TextFormField
+        labelText={l10n.passwordLabel}
+        controller={tcPin}
+        validator={rules[2]}
+        passwordObscured={passwordHidden}
+        suffixIcon={<PasswordToggle hidden={passwordHidden} onToggle={() => setPasswordHidden((hidden) => !hidden)} />}
+      />
+      <DividerSpace height={24} />
+      <ElevatedButtonText title={l10n.logIn} onPressed={onSubmit} />
+    </form>
+  );
+}
+
+function RegistrationLink() {
+  const l10n = useL10n();
+  const loading = useSubscription<boolean>([AVAILABILITY_LOADING]);
+  const data = useSubscription<{ enabled?: unknown } | null>([AVAILABILITY]);
+  if (truthy(loading) || data?.enabled !== true) return <div />;
+  return <TextButton title={l10n.registrationLink} onTap={() => void navigatorPushNamed(REGISTRATION_ROUTE)} />;
+}
+
+function useControllers(): [TextEditingController, TextEditingController, TextEditingController] {
+  const [controllers] = useState(() => [new TextEditingController(), new TextEditingController(), new TextEditingController()] as const);
+  useEffect(() => () => controllers.forEach((controller) => controller.dispose()), [controllers]);
+  return [...controllers];
+}
+
+/** The route "/": sign-in by organization id or subdomain, phone and password. */
+export function Authorization(): ReactNode {
+  const l10n = useL10n();
+  const formKey = useRef<HTMLFormElement>(null);
+  const [tcPhone, tcDomain, tcPin] = useControllers();
+  const loading = useSubscription<boolean>([SUB_SESSION_LOADING]);
+  useEffect(() => {
+    // A restored session leaves at once; the registration link waits for the server's answer.
+    isAuthorized();
+    requestAvailability();
+  }, []);
+  const content = (
+    <ColumnScrollable spacing={32} padding={edgeInsetsLtrb(0, 0, 0, 64)}>
+      <Text text={l10n.signInDescription} themeKey="body-large" fontWeightKey="400" colorKey="on-bg-70" alignKey="center" />
+      <ImageAsset link={imagePath('calendar-view')} fitKey="fit-width" />
+      <AuthorizationForm formKey={formKey} tcPhone={tcPhone} tcDomain={tcDomain} tcPin={tcPin} />
+      <div style={{ display: 'flex', justifyContent: 'space-between', alignItems: 'flex-start', alignSelf: 'stretch' }}>
+        <TextButton title={l10n.loginProblems} onTap={() => void navigatorPushNamed(HELP_ROUTE)} />
+        <RegistrationLink />
+      </div>
+    </ColumnScrollable>
+  );
+  return (
+    <div style={{ display: 'flex', flexDirection: 'column', height: '100%' }}>
+      <TypedAppBar title={l10n.logInToApp} />
+      <div style={{ flex: 1, minHeight: 0 }}>
+        <Block padding={edgeInsetsLtrb(32, 8, 32, 0)} alignment={TOP_CENTER}>
+          <LoadingBox loading={loading} content={content} />
+        </Block>
+      </div>
+    </div>
+  );
+}
