@@ -10,5 +10,7 @@ export default defineConfig({
     hookTimeout: 120_000,
     fileParallelism: true,
     maxWorkers: 3,
+    // Real-browser gestures (wheels, flings) are timing-sensitive on a loaded machine.
+    retry: 2,
   },
 });
