@@ -3,6 +3,9 @@ import type { RouteTable } from '../platform/navigator';
 import { PlaceholderScreen } from './placeholder-screen';
 import { LanguageRoute } from './language-route';
 import { Splash } from '../bl/screens/splash';
+import { Roles } from '../bl/screens/permissions/roles';
+import { Sections } from '../bl/screens/permissions/sections';
+import { Section } from '../bl/screens/permissions/section';
 
 // Every named route of the application. A route whose screen is not built yet opens the
 // placeholder, so that navigation never fails; five routes end with "/" and must be used so.
@@ -83,6 +86,9 @@ export type RouteName = (typeof ROUTE_NAMES)[number];
 
 const BUILT: Partial<Record<RouteName, ComponentType>> = {
   '/language': LanguageRoute,
+  '/permissions/roles': Roles,
+  '/permissions/section': Section,
+  '/permissions/sections': Sections,
   '/splash': Splash,
 };
 
