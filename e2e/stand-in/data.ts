@@ -1,6 +1,7 @@
 import { readSettings } from '../../src/platform/settings';
 import { createLaneData, type LaneData } from './schedules-data';
 import { createBoardData, type BoardData } from './reservations-data';
+import { createPermissionsData, type PermissionsData } from './permissions-data';
 
 // The stand-in's in-memory data: small and realistic, rebuilt on every reset. Areas add their
 // records here as they add their routes.
@@ -56,6 +57,8 @@ export interface StandInData {
   lanes: Map<number, LaneData>;
   /** Organization 42's board: a day of orders and pre-reservations and the online orders. */
   board: BoardData;
+  /** The access levels and what each may do. */
+  permissions: PermissionsData;
 }
 
 export function createData(env: Record<string, string | undefined> = process.env): StandInData {
@@ -84,6 +87,7 @@ export function createData(env: Record<string, string | undefined> = process.env
     now: () => new Date(),
     lanes: createLaneData(),
     board: createBoardData(new Date()),
+    permissions: createPermissionsData(),
   };
 }
 

@@ -325,4 +325,14 @@ export const appLocalizationsEn: AppLocalizations = {
 
   // Widget kit: names for assistive technology
   closeVideo: 'Close video',
+
+  // Access levels and their permission switches
+  accessLevels: 'Access levels',
+  configuringAccessLevels: 'Configuring access levels',
+  configuringAccessLevelsDescription: 'Set up the access level for employees to ensure data security and control over user actions',
+  permissionSectionsDescription: 'Select and configure the sections that users of this category will have access to',
+  permissionActionsDescription: 'Select the actions that a user with this access level will be able to perform',
+  noRightsToEditSection: 'You do not have sufficient rights to edit this section',
+  sectionAccessClosed: 'Access denied',
+  sectionSettingsChanged: (section, level) => `You have changed settings for section ${section} for access level ${level} »`,
 };

@@ -326,4 +326,15 @@ export const appLocalizationsKk: AppLocalizations = {
 
   // Widget kit: names for assistive technology
   closeVideo: 'Бейнені жабу',
+
+  // Access levels and their permission switches
+  accessLevels: 'Қолжетімділік деңгейлері',
+  configuringAccessLevels: 'Қолжетімділік деңгейлерін баптау',
+  configuringAccessLevelsDescription: 'Деректер қауіпсіздігін және пайдаланушылар әрекеттерін бақылауды қамтамасыз ету үшін қызметкерлердің қолжетімділік деңгейін баптаңыз',
+  permissionSectionsDescription: 'Осы санаттағы пайдаланушыларға қолжетімді болатын бөлімдерді таңдаңыз және баптаңыз',
+  permissionActionsDescription: 'Осы қолжетімділік деңгейі бар пайдаланушы орындай алатын әрекеттерді таңдаңыз',
+  noRightsToEditSection: 'Бұл бөлімді өңдеуге құқығыңыз жеткіліксіз',
+  sectionAccessClosed: 'Қолжетімділік жабық',
+  // The access level comes first in this language.
+  sectionSettingsChanged: (section, level) => `Сіз ${level} қолжетімділік деңгейі үшін ${section} бөлімі баптауларын өзгерттіңіз »`,
 };

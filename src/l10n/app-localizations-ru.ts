@@ -331,4 +331,14 @@ export const appLocalizationsRu: AppLocalizations = {
 
   // Widget kit: names for assistive technology
   closeVideo: 'Закрыть видео',
+
+  // Access levels and their permission switches
+  accessLevels: 'Уровни доступа',
+  configuringAccessLevels: 'Настройка уровней доступа',
+  configuringAccessLevelsDescription: 'Настройте уровень доступа для сотрудников, чтобы обеспечить безопасность данных и контроль над действиями пользователей',
+  permissionSectionsDescription: 'Выберите и настройте разделы, к которым будут иметь доступ пользователи данной категории',
+  permissionActionsDescription: 'Выберите действия, которые сможет выполнять пользователь с этим уровнем доступа',
+  noRightsToEditSection: 'У вас недостаточно прав для редактирования этого раздела',
+  sectionAccessClosed: 'Доступ закрыт',
+  sectionSettingsChanged: (section, level) => `Вы изменили настройки для раздела ${section} для уровня доступа ${level} »`,
 };

@@ -318,4 +318,15 @@ export interface AppLocalizations {
   readonly logOut: string;
   // Widget kit: names for assistive technology
   readonly closeVideo: string;
+
+  // Access levels and their permission switches
+  readonly accessLevels: string;
+  readonly configuringAccessLevels: string;
+  readonly configuringAccessLevelsDescription: string;
+  readonly permissionSectionsDescription: string;
+  readonly permissionActionsDescription: string;
+  readonly noRightsToEditSection: string;
+  // A section's summary when none of its actions is allowed.
+  readonly sectionAccessClosed: string;
+  sectionSettingsChanged(sectionName: string, accessLevelName: string): string;
 }

@@ -6,6 +6,9 @@ import { Splash } from '../bl/screens/splash';
 import { ReservationsManagement } from '../bl/screens/reservations-management';
 import { Authorization } from '../bl/screens/authorization';
 import { AuthorizationHelp } from '../bl/screens/authorization-help';
+import { Roles } from '../bl/screens/permissions/roles';
+import { Sections } from '../bl/screens/permissions/sections';
+import { Section } from '../bl/screens/permissions/section';
 
 // Every named route of the application. A route whose screen is not built yet opens the
 // placeholder, so that navigation never fails; five routes end with "/" and must be used so.
@@ -88,6 +91,9 @@ const BUILT: Partial<Record<RouteName, ComponentType>> = {
   '/': Authorization,
   '/authorization-help': AuthorizationHelp,
   '/language': LanguageRoute,
+  '/permissions/roles': Roles,
+  '/permissions/section': Section,
+  '/permissions/sections': Sections,
   '/splash': Splash,
   '/reservations-management': ReservationsManagement,
 };

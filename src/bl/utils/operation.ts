@@ -1,5 +1,5 @@
 import { produce } from 'immer';
-import { regEventDb, regEventFx, regSub, type Db } from '../../platform/state';
+import { injectCofx, regCofx, regEventDb, regEventFx, regSub, type Db } from '../../platform/state';
 import { getIn, setIn, type Path } from './path';
 import { sliceFailed, sliceStarted, sliceSucceeded, type ErrorKey, type Slice } from './slice';
 
@@ -24,26 +24,47 @@ export interface OperationOptions<Args extends unknown[]> {
   errorSub?: string;
   /** The start and the error keep the slice's last data instead of dropping it. */
   keepData?: boolean;
+  /** Only the reply of the request started last is applied; a late reply of an older one is dropped. */
+  latestOnly?: boolean;
 }
+
+/** The co-effect that numbers requests across the whole run, so a state rebuilt at sign-out cannot reuse a number. */
+const REQUEST_SEQ = 'bl.utils.operation/request-seq';
+let lastSeq = 0;
 
 export function operationIds(id: string) {
   return { start: id, success: `${id}-success`, error: `${id}-error`, loading: `${id}-loading?` };
 }
 
 export function registerOperation<Args extends unknown[]>(options: OperationOptions<Args>): void {
-  const { id, path, request, temp, requestType, dataSub = id, keepData = false } = options;
+  const { id, path, request, temp, requestType, dataSub = id, keepData = false, latestOnly = false } = options;
   const { loadingSub = operationIds(id).loading, errorSub = operationIds(id).error } = options;
   const ids = operationIds(id);
   const read = (db: Db) => getIn(db, path) as Slice | undefined;
   const write = (db: Db, next: object) =>
     produce(db, (draft) => setIn(draft, path, keepData ? { ...read(db), ...next } : next));
 
-  regEventFx<[string, ...Args]>(ids.start, ({ db }, [, ...args]) => ({
-    db: write(db, sliceStarted(temp?.(db, ...args))),
-    http: { request: request(db, ...args), onSuccess: ids.success, onError: ids.error, requestType },
-  }));
-  regEventDb<[string, unknown]>(ids.success, (db, [, data]) => write(db, sliceSucceeded(data)));
-  regEventDb<[string, ErrorKey]>(ids.error, (db, [, error]) => write(db, sliceFailed(error)));
+  // The latest request's number stays in the slice until its reply; any other reply is stale.
+  const stale = (db: Db, seq: unknown) => latestOnly && seq !== read(db)?.requestSeq;
+  const settled = (next: object) => (latestOnly ? { ...next, requestSeq: null } : next);
+  if (latestOnly) regCofx(REQUEST_SEQ, (coeffects) => ({ ...coeffects, requestSeq: ++lastSeq }));
+
+  regEventFx<[string, ...Args]>(
+    ids.start,
+    ({ db, requestSeq }, [, ...args]) => ({
+      db: write(db, latestOnly ? { ...sliceStarted(temp?.(db, ...args)), requestSeq } : sliceStarted(temp?.(db, ...args))),
+      http: {
+        request: request(db, ...args),
+        onSuccess: ids.success,
+        onError: ids.error,
+        requestType,
+        ...(latestOnly ? { extra: [requestSeq] } : {}),
+      },
+    }),
+    latestOnly ? [injectCofx(REQUEST_SEQ)] : [],
+  );
+  regEventDb<[string, unknown, unknown?]>(ids.success, (db, [, data, seq]) => (stale(db, seq) ? db : write(db, settled(sliceSucceeded(data)))));
+  regEventDb<[string, ErrorKey, unknown?]>(ids.error, (db, [, error, seq]) => (stale(db, seq) ? db : write(db, settled(sliceFailed(error)))));
 
   regSub(loadingSub, (db) => read(db)?.loading ?? false);
   regSub(errorSub, (db) => read(db)?.error ?? null);

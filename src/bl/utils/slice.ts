@@ -11,6 +11,8 @@ export interface ShortSlice {
 /** `data` is null at first and absent while a request that dropped it is under way. */
 export interface Slice<T = unknown> extends ShortSlice {
   data?: T | null;
+  /** The number of the request whose reply the slice waits for, when only the latest counts. */
+  requestSeq?: number | null;
 }
 
 /** A slice that keeps the request's parameters or the old value of an optimistic change. */

@@ -84,3 +84,34 @@ export interface UserPermission {
   permissionSubjectClass: string;
   [key: string]: unknown;
 }
+
+/** An access level of the location. */
+export interface AccessLevel {
+  roleId: Id;
+  roleName: string;
+  tabNames?: string | null;
+}
+
+/** A section (permission group) of one access level; `permissions` is its summary text. */
+export interface PermissionSection {
+  groupId: Id;
+  groupName?: string | null;
+  permissions?: string | null;
+  active?: boolean | null;
+}
+
+/** One action of a section for one access level. */
+export interface PermissionAction {
+  id: Id;
+  name?: string | null;
+  active?: boolean | null;
+  rolePermissionId: Id;
+}
+
+/** One section of one access level with its actions. */
+export interface PermissionSectionRecord {
+  roleName?: string | null;
+  groupName?: string | null;
+  groupId?: Id | null;
+  permissions?: PermissionAction[] | null;
+}

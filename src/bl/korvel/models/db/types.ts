@@ -1,6 +1,16 @@
 import type { Temporal } from 'temporal-polyfill';
 import type { ShortSlice, Slice, TempSlice } from '../../../utils/slice';
-import type { DeviceRecord, GlobalConfig, ServiceLocationRecord, Session, UserPermission } from './records';
+import type {
+  AccessLevel,
+  DeviceRecord,
+  GlobalConfig,
+  Id,
+  PermissionSection,
+  PermissionSectionRecord,
+  ServiceLocationRecord,
+  Session,
+  UserPermission,
+} from './records';
 import type { LaneCurrentStatus } from './location-records';
 import type {
   BookingChannel,
@@ -186,20 +196,13 @@ export interface AppDb {
 
   // Permissions and access levels
   userPermissions: Slice<UserPermission[]>;
-  slPermissions: Slice;
-  rolePermissions: Slice;
-  groupRolePermissions: Slice;
+  slPermissions: Slice<AccessLevel[]>;
+  rolePermissions: Slice<PermissionSection[]>;
+  groupRolePermissions: Slice<PermissionSectionRecord>;
   onOffGroupRolePermissions: Slice;
-  currentPermissions: {
-    roleName: unknown;
-    roleId: unknown;
-    groupId: unknown;
-    groupName: unknown;
-    translatedRoleName: unknown;
-    oldDescription: unknown;
-    oldActive: unknown;
-    permissionId: unknown;
-  };
+  /** Absent until the first action switch. */
+  editGroupRolePermissions?: Slice;
+  currentPermissions: CurrentPermissions;
 
   // Lane schedules and booking settings
   slLanes: Slice<SlLane[]>;
@@ -332,4 +335,16 @@ export interface AppDb {
   // Entries that areas create on first use.
   customers?: { ui?: { searchQuery?: string | null; [key: string]: unknown }; [key: string]: unknown };
   vehicles?: { searchResultIds?: unknown; [key: string]: unknown };
+}
+
+/** The chosen access level and section, and the old values of the switch started last. */
+export interface CurrentPermissions {
+  roleName: string | null;
+  roleId: Id | null;
+  groupId: Id | null;
+  groupName: string | null;
+  translatedRoleName: string | null;
+  oldDescription: string | null;
+  oldActive: boolean | null;
+  permissionId: Id | null;
 }

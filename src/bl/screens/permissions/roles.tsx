@@ -1,0 +1,61 @@
+import type { ReactNode } from 'react';
+import { useSubscription } from '../../../platform/state/react';
+import { navigatorPushNamedAndRemoveUntil } from '../../../base/utils/navigation';
+import { iconPath } from '../../../base/utils/strings';
+import { dummy } from '../../../toolkit/widgets/sized-box';
+import { DividerSpace } from '../../../base/widgets/dividers/divider-space';
+import { SvgPicture } from '../../../base/widgets/images/svg-picture';
+import { KitText } from '../../../base/widgets/special/stand-ins';
+import { TextSvgTile } from '../../../base/widgets/tiles/text-svg-tile';
+import { useL10n } from '../../../l10n/app-localizations';
+import { translateRoleName } from '../../utils/l10n';
+import * as permissions from '../../korvel/models/permissions';
+import type { AccessLevel } from '../../korvel/models/db';
+import { PermissionsScreen } from './permissions-screen';
+
+// The location's access levels; choosing one opens its sections.
+
+/** Never listed: the organization's owner level is not configured here. */
+const HIDDEN_ROLE = 'organization_director';
+
+export function onRefresh(): void {
+  permissions.userPermissions();
+  permissions.slPermissions();
+}
+
+function openLevel({ roleId, roleName }: AccessLevel): void {
+  permissions.saveCurrentPermissions({ roleId, roleName });
+  void navigatorPushNamedAndRemoveUntil('/permissions/sections');
+}
+
+function AccessLevelTile({ level }: { level: AccessLevel }) {
+  return (
+    <div>
+      <TextSvgTile
+        title={<KitText text={translateRoleName(level.roleName)} themeKey="title-medium" fontWeightKey="600" />}
+        description={<KitText text={level.tabNames ?? ''} themeKey="body-large" fontWeightKey="400" opacity={0.7} />}
+        rightContent={<SvgPicture assetName={iconPath('arrow-right')} />}
+        onTap={() => openLevel(level)}
+      />
+      <DividerSpace height={8} />
+    </div>
+  );
+}
+
+// The route "/permissions/roles"; its argument is ignored.
+export function Roles(): ReactNode {
+  const l10n = useL10n();
+  const levels = useSubscription<AccessLevel[] | null>([permissions.SUB_SL_PERMISSIONS]);
+  const loading = useSubscription<boolean>([permissions.SUB_SL_PERMISSIONS_LOADING]);
+  const error = useSubscription<unknown>([permissions.SUB_SL_PERMISSIONS_ERROR]);
+  return (
+    <PermissionsScreen
+      onRefresh={onRefresh}
+      loading={[loading]}
+      errors={[error]}
+      title={l10n.configuringAccessLevels}
+      description={l10n.configuringAccessLevelsDescription}
+      tiles={(levels ?? []).map((level, i) => (level.roleName === HIDDEN_ROLE ? <span key={i}>{dummy()}</span> : <AccessLevelTile key={i} level={level} />))}
+    />
+  );
+}
