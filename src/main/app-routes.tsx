@@ -3,6 +3,8 @@ import type { RouteTable } from '../platform/navigator';
 import { PlaceholderScreen } from './placeholder-screen';
 import { LanguageRoute } from './language-route';
 import { Splash } from '../bl/screens/splash';
+import { ServiceLocations } from '../bl/screens/service-locations';
+import { OperationalPanel } from '../bl/screens/opertional-panel';
 
 // Every named route of the application. A route whose screen is not built yet opens the
 // placeholder, so that navigation never fails; five routes end with "/" and must be used so.
@@ -84,6 +86,8 @@ export type RouteName = (typeof ROUTE_NAMES)[number];
 const BUILT: Partial<Record<RouteName, ComponentType>> = {
   '/language': LanguageRoute,
   '/splash': Splash,
+  '/service-locations': ServiceLocations,
+  '/operational-panel': OperationalPanel,
 };
 
 export const appRoutes: RouteTable = Object.fromEntries(ROUTE_NAMES.map((name) => [name, BUILT[name] ?? PlaceholderScreen]));
