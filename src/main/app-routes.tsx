@@ -5,6 +5,8 @@ import { LanguageRoute } from './language-route';
 import { Splash } from '../bl/screens/splash';
 import { ServiceLocations } from '../bl/screens/service-locations';
 import { OperationalPanel } from '../bl/screens/opertional-panel';
+import { LaneSettings } from '../bl/screens/lane-settings/lane-settings';
+import { LaneSettingsEdit } from '../bl/screens/lane-settings/lane-settings-edit';
 
 // Every named route of the application. A route whose screen is not built yet opens the
 // placeholder, so that navigation never fails; five routes end with "/" and must be used so.
@@ -88,6 +90,8 @@ const BUILT: Partial<Record<RouteName, ComponentType>> = {
   '/splash': Splash,
   '/service-locations': ServiceLocations,
   '/operational-panel': OperationalPanel,
+  '/lane-settings': LaneSettings,
+  '/lane-settings/edit': LaneSettingsEdit,
 };
 
 export const appRoutes: RouteTable = Object.fromEntries(ROUTE_NAMES.map((name) => [name, BUILT[name] ?? PlaceholderScreen]));
