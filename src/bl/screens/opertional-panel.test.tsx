@@ -47,7 +47,7 @@ describe('operational panel', () => {
     const lines = screen.getAllByTestId('time-line').map((line) => line.textContent);
     expect(lines).toEqual(['09:30 - 09:54, delay 5 min.', '12:05 - 12:20, until pre-order 2 hr. 5 min.']);
     expect(screen.getByText('Lada Vesta, A123BC')).toBeTruthy();
-    expect(screen.getByText(/^Not paid: 1\u2009500\.5\u202f₽$/)).toBeTruthy();
+    expect(screen.getByText('Not paid: 1 500,50 ₽')).toBeTruthy();
     expect(screen.getByText('No orders for the next 24 hours')).toBeTruthy();
   });
 
@@ -79,16 +79,18 @@ describe('operational panel', () => {
     expect(h.requestsTo('current_statuses')).toHaveLength(2);
   });
 
-  it('opens an order with the view permission, and refuses it without', async () => {
+  it('unfolds the actions, refuses completing without the update permission and opens the order with the view permission', async () => {
     h.answer({ user_permissions: permitted('OperativePanelIndex', 'ReservationsIndex'), current_statuses: ok(LANES) });
     await h.show(OperationalPanel);
-    await userEvent.click(screen.getByText('Lada Vesta, A123BC'));
-    expect(h.recorded).toEqual([[ORDER_ID, 11]]);
     // The arrow only unfolds the actions.
     await userEvent.click(screen.getByRole('button', { name: 'arrow-down' }));
     expect(screen.getByText('Change')).toBeTruthy();
     expect(screen.getByText('Complete')).toBeTruthy();
-    expect(h.recorded).toHaveLength(1);
+    expect(h.recorded).toEqual([]);
+    await userEvent.click(screen.getByText('Complete'));
+    expect(await screen.findByText("You don't have permission to update the order")).toBeTruthy();
+    await userEvent.click(screen.getByText('Lada Vesta, A123BC'));
+    expect(h.recorded).toEqual([[ORDER_ID, 11]]);
   });
 
   it('refuses creating without the permission', async () => {
