@@ -17,6 +17,7 @@ import { showSnackbar } from '../../../base/widgets/popups/show-snackbar';
 import { Text } from '../../../base/widgets/text/text';
 import { TextSvgTile } from '../../../base/widgets/tiles/text-svg-tile';
 import { TextFormField } from '../../../toolkit/widgets/text-form-field';
+import { asKeyboard } from '../../../toolkit/converters/keyboard';
 import { useSubscription } from '../../../platform/state/react';
 import { useL10n, type AppLocalizations } from '../../../l10n/app-localizations';
 import type { SlLane, UserPermission } from '../../korvel/models/db';
@@ -87,7 +88,7 @@ function AddPostDialog({ tcLanesName, tcLanesNumber, lanes }: { tcLanesName: Tex
       <Text text={l10n.addPost} themeKey="title-medium" fontWeightKey="600" />
       <div style={{ display: 'flex', gap: 12 }}>
         {label(l10n.postName, <TextFormField controller={tcLanesName} />, 72)}
-        {label(l10n.postNumberSign, <TextFormField controller={tcLanesNumber} keyboardType="phone" />, 28)}
+        {label(l10n.postNumberSign, <TextFormField controller={tcLanesNumber} keyboardType={asKeyboard('phone')} />, 28)}
       </div>
       <div style={{ display: 'flex', gap: 12 }}>
         <div style={{ flex: 1 }}>
