@@ -6,6 +6,7 @@ import { Root } from './main/root';
 // Sample pages, for development and the browser tests only: "/?tokens" and the like.
 const SAMPLES = {
   language: lazy(() => import('./main/language-sample')),
+  locations: lazy(() => import('./main/locations-sample')),
   tokens: lazy(() => import('./base/theme/token-sample')),
   navigator: lazy(() => import('./platform/navigator/navigator-sample')),
   snackbar: lazy(() => import('./base/widgets/popups/snackbar-sample')),

@@ -10,6 +10,7 @@ const SUBJECTS = [
   'QueueItemsIndex',
   'SettingsLanesIndex',
   'SettingsLanesUpdate',
+  'OperativePanelIndex',
   'EmployeesIndex',
   'StatisticsIndex',
 ];

@@ -54,6 +54,7 @@ function openEdit(allLanes: boolean, lane?: SlLane): void {
   void navigatorPushNamedAndRemoveUntil(EDIT_ROUTE);
 }
 
+const TITLE_PADDING = { left: 12, top: 0, right: 8, bottom: 0 };
 const arrow = <SvgPicture assetName={iconPath('arrow-right')} height={20} />;
 
 export function renderLanes({ lanes, permitted, l10n }: { lanes: readonly SlLane[]; permitted: boolean; l10n: AppLocalizations }): ReactNode[] {
@@ -66,7 +67,7 @@ export function renderLanes({ lanes, permitted, l10n }: { lanes: readonly SlLane
       online={lane.online}
       pausedTo={lane.pausedTo}
       l10n={l10n}
-      titlePadding={null}
+      titlePadding={TITLE_PADDING}
       onTap={gated(() => onLaneToggleTap({ id: lane.id, active: lane.active }))}
       onRightTap={gated(() => openEdit(false, lane))}
       rightContent={permitted ? arrow : null}

@@ -309,7 +309,7 @@ export function OperationalCard({ slLanes, slLane, timeZone, dateTime, slPreRese
   const l10n = useL10n();
   const events = sortedEvents(slLane);
   return (
-    <section style={{ display: 'flex', flexDirection: 'column', alignItems: 'stretch', gap: 16 }}>
+    <section style={{ display: 'flex', flexDirection: 'column', alignItems: 'stretch', alignSelf: 'stretch', width: '100%', gap: 16 }}>
       <Headline data={slLane} dateTime={dateTime} slLanes={slLanes} slPreReservationDefaultDuration={slPreReservationDefaultDuration} />
       {events.length === 0 ? <RenderEmpty l10n={l10n} /> : events.map((event) => <EventCard key={event.key} event={event} timeZone={timeZone} />)}
     </section>
