@@ -8,6 +8,7 @@ const SAMPLES = {
   language: lazy(() => import('./main/language-sample')),
   board: lazy(() => import('./main/board-sample')),
   permissions: lazy(() => import('./main/permissions-sample')),
+  locations: lazy(() => import('./main/locations-sample')),
   tokens: lazy(() => import('./base/theme/token-sample')),
   navigator: lazy(() => import('./platform/navigator/navigator-sample')),
   snackbar: lazy(() => import('./base/widgets/popups/snackbar-sample')),

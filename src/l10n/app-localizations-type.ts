@@ -329,4 +329,47 @@ export interface AppLocalizations {
   // A section's summary when none of its actions is allowed.
   readonly sectionAccessClosed: string;
   sectionSettingsChanged(sectionName: string, accessLevelName: string): string;
+  // Service locations, operational panel and lane settings screens
+  readonly carWashes: string;
+  readonly selectedCarWash: string;
+  readonly availableCarWashes: string;
+  readonly selectCarWash: string;
+  readonly switchCarWashConfirmation: string;
+  readonly switchCarWash: string;
+  readonly connectedToYandex: string;
+  readonly notConnectedToYandex: string;
+  readonly availableTimeForBooking: string;
+  readonly noAvailableTimeForBooking: string;
+  readonly operationalPanel: string;
+  readonly noPermissionToViewPage: string;
+  readonly postSettings: string;
+  readonly posts: string;
+  readonly addPostsHint: string;
+  readonly postsDescription: string;
+  readonly whatIsCustomerSource: string;
+  readonly configureAllPosts: string;
+  readonly configureAllPostsDescription: string;
+  readonly noPermissionToEditSection: string;
+  readonly addPost: string;
+  readonly postName: string;
+  readonly postNumberSign: string;
+  readonly close: string;
+  readonly add: string;
+  readonly disableOnlineUntilEndOfDay: string;
+  readonly customersCanBookNextDay: string;
+  readonly needMoreTime: string;
+  readonly specifyPauseDate: string;
+  readonly selectDate: string;
+  readonly disableOnlineOrdersHeader: string;
+  readonly allPosts: string;
+  readonly turnOnlineOnPost: string;
+  readonly turnOnlineOnAllPosts: string;
+  readonly onlineBookingReception: string;
+  readonly onlineBookingReceptionDescription: string;
+  readonly renamePostHeader: string;
+  readonly save: string;
+  readonly deletePost: string;
+  failedToLoad(title: string): string;
+  deletePostNamed(name: string): string;
+  deletePostConfirmation(name: string): string;
 }

@@ -9,6 +9,10 @@ import { AuthorizationHelp } from '../bl/screens/authorization-help';
 import { Roles } from '../bl/screens/permissions/roles';
 import { Sections } from '../bl/screens/permissions/sections';
 import { Section } from '../bl/screens/permissions/section';
+import { ServiceLocations } from '../bl/screens/service-locations';
+import { OperationalPanel } from '../bl/screens/opertional-panel';
+import { LaneSettings } from '../bl/screens/lane-settings/lane-settings';
+import { LaneSettingsEdit } from '../bl/screens/lane-settings/lane-settings-edit';
 
 // Every named route of the application. A route whose screen is not built yet opens the
 // placeholder, so that navigation never fails; five routes end with "/" and must be used so.
@@ -96,6 +100,10 @@ const BUILT: Partial<Record<RouteName, ComponentType>> = {
   '/permissions/sections': Sections,
   '/splash': Splash,
   '/reservations-management': ReservationsManagement,
+  '/service-locations': ServiceLocations,
+  '/operational-panel': OperationalPanel,
+  '/lane-settings': LaneSettings,
+  '/lane-settings/edit': LaneSettingsEdit,
 };
 
 export const appRoutes: RouteTable = Object.fromEntries(ROUTE_NAMES.map((name) => [name, BUILT[name] ?? PlaceholderScreen]));

@@ -11,6 +11,7 @@ const SUBJECTS = [
   'QueueItemsIndex',
   'SettingsLanesIndex',
   'SettingsLanesUpdate',
+  'OperativePanelIndex',
   'EmployeesIndex',
   'StatisticsIndex',
   'SettingsPermissionsIndex',

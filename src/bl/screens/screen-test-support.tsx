@@ -1,0 +1,62 @@
+import type { ComponentType } from 'react';
+import { act, render } from '@testing-library/react';
+import { afterEach } from 'vitest';
+import { NavigatorHost, rootNavigator } from '../../platform/navigator';
+import { regEventDb } from '../../platform/state';
+import type { RecordedRequest } from '../../platform/http-client-memory';
+import { SnackbarHost } from '../../base/widgets/popups/show-snackbar';
+import { register as registerSchedules } from '../korvel/models/schedules';
+import { register as registerPermissions } from '../korvel/models/permissions';
+import { register as registerLanes } from '../korvel/models/service-location-lanes';
+import { register as registerLocations } from '../korvel/models/service-locations';
+import { register as registerSync } from '../korvel/models/sync';
+import { register as registerTimeUtc } from '../korvel/models/time-utc';
+import { register as registerSession } from '../korvel/models/session/subscriptions';
+import { settle, useHarness } from '../korvel/models/schedules/test-harness';
+
+// The screens' tests: the real models over the HTTP double, the screen on the root navigator
+// with the snackbar host, and the events of areas not built here recorded instead of run.
+
+export function useScreenHarness(recordedIds: readonly string[] = []) {
+  const recorded: unknown[][] = [];
+  const harness = useHarness(() => {
+    registerSync();
+    registerSession();
+    registerPermissions();
+    registerTimeUtc();
+    registerLocations();
+    registerLanes();
+    registerSchedules();
+    recorded.length = 0;
+    for (const id of recordedIds) regEventDb(id, (db, event) => (recorded.push([...event]), db));
+  });
+  afterEach(() => act(() => rootNavigator.popUntil((_, index) => index === 0)));
+  return {
+    ...harness,
+    recorded,
+    /** Answers by URL path: the first matching fragment wins, anything else gets an empty success. */
+    answer(routes: Record<string, unknown>) {
+      harness.http.respond((request: RecordedRequest) => {
+        const found = Object.entries(routes).find(([fragment]) => request.url.includes(fragment));
+        if (!found) return { body: { status: 'success', data: null } };
+        const [, reply] = found;
+        return (typeof reply === 'function' ? reply(request) : reply) as never;
+      });
+    },
+    requestsTo: (fragment: string) => harness.http.requests.filter((request) => request.url.includes(fragment)),
+    async show(Screen: ComponentType) {
+      const view = render(
+        <>
+          <NavigatorHost navigator={rootNavigator} routes={{ '/': Screen }} />
+          <SnackbarHost />
+        </>,
+      );
+      await act(() => settle());
+      return view;
+    },
+  };
+}
+
+export const ok = (data: unknown) => ({ body: { status: 'success', data } });
+export const refused = (key: string) => ({ status: 422, body: { status: 'error', error_keys: [key] } });
+export const permitted = (...subjects: string[]) => ok(subjects.map((subject) => ({ permission_subject_class: subject })));

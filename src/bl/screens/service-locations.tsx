@@ -1,0 +1,97 @@
+import type { ReactNode } from 'react';
+import { navigatorKey } from '../../base/app';
+import { navigatorPop } from '../../base/utils/navigation';
+import { useValueEffect } from '../../base/utils/use-value-effect';
+import { DialogCancelConfirm } from '../../base/widgets/dialogs/dialog-cancel-confirm';
+import { showDialog } from '../../base/widgets/dialogs/show-dialog';
+import { DividerText } from '../../base/widgets/dividers/divider-text';
+import { LoadingBox } from '../../base/widgets/loading/loading-box';
+import { TypedAppBar } from '../../base/widgets/navigation/typed-app-bar';
+import { Text } from '../../base/widgets/text/text';
+import { truthy } from '../../base/utils/truthy';
+import { dispatch } from '../../platform/state';
+import { useSubscription } from '../../platform/state/react';
+import { useL10n, type AppLocalizations } from '../../l10n/app-localizations';
+import type { Id, ServiceLocationRecord } from '../korvel/models/db';
+import * as slsModel from '../korvel/models/service-locations';
+import { SUB_SERVICE_LOCATION_ID } from '../korvel/models/session/ids';
+import { SUB_TIME_ZONE } from '../korvel/models/sync';
+import { locationLists } from '../utils/sl-card';
+import { SlCard } from '../widgets/sl-card';
+
+/** The fuel partner's company-id load of the registration model. */
+export const ZU_RIDE_COMPANY_ID = 'bl.korvel.models.registration/zu-ride-company-id';
+
+/** Both loads, the partner's company id first. */
+export function onRefresh(): void {
+  dispatch([ZU_RIDE_COMPANY_ID]);
+  slsModel.sls();
+}
+
+function openSwitchDialog(sl: ServiceLocationRecord, l10n: AppLocalizations): void {
+  void showDialog({
+    ctx: navigatorKey,
+    child: (
+      <DialogCancelConfirm
+        headerText={l10n.selectCarWash}
+        content={<Text text={l10n.switchCarWashConfirmation} themeKey="body-large" />}
+        confirmButtonTitle={l10n.switchCarWash}
+        confirmButtonBgColorKey="btn-primary"
+        confirmButtonOnPressed={() => {
+          slsModel.changeSl(sl);
+          navigatorPop();
+        }}
+        cancelButtonTile={l10n.cancel}
+      />
+    ),
+  });
+}
+
+const heading = (text: string) => (
+  <DividerText>
+    <Text text={text} themeKey="body-small" />
+  </DividerText>
+);
+
+export function renderContent({ list, currentId, timeZone, l10n }: { list: ServiceLocationRecord[] | null; currentId: Id | null; timeZone: string | null; l10n: AppLocalizations }): ReactNode {
+  const { selected, others, showAvailableHeading } = locationLists(list, currentId);
+  return (
+    <div style={{ display: 'flex', flexDirection: 'column', gap: 12, padding: '0 16px' }}>
+      {heading(l10n.selectedCarWash)}
+      <SlCard sl={selected} cardSelected onTap={() => {}} timeZone={timeZone} />
+      {showAvailableHeading && heading(l10n.availableCarWashes)}
+      {others.map((sl) => (
+        <SlCard key={String(sl.id)} sl={sl} cardSelected={false} onTap={() => openSwitchDialog(sl, l10n)} timeZone={timeZone} />
+      ))}
+      <div style={{ height: 84, flexShrink: 0 }} />
+    </div>
+  );
+}
+
+export function ServiceLocations(): ReactNode {
+  const l10n = useL10n();
+  const list = useSubscription<ServiceLocationRecord[] | null>([slsModel.SUB_SLS]);
+  const loading = useSubscription<unknown>([slsModel.SUB_SLS_LOADING]);
+  const error = useSubscription<unknown>([slsModel.SUB_SLS_ERROR]);
+  const currentId = useSubscription<Id | null>([SUB_SERVICE_LOCATION_ID]);
+  const timeZone = useSubscription<string | null>([SUB_TIME_ZONE]);
+  useValueEffect(() => onRefresh(), null);
+  return (
+    <div style={{ display: 'flex', flexDirection: 'column', height: '100%' }}>
+      <TypedAppBar title={l10n.carWashes} />
+      <div style={{ flex: 1, overflowY: 'auto', display: 'grid' }}>
+        <LoadingBox
+          loading={loading}
+          infoVisible={truthy(error)}
+          description={l10n.somethingWrongCheckInternet}
+          button
+          buttonText={l10n.refresh}
+          btnBgColorKey="on-bg-8"
+          btnThemeKey="body-medium"
+          onPressed={onRefresh}
+          content={renderContent({ list, currentId, timeZone, l10n })}
+        />
+      </div>
+    </div>
+  );
+}

@@ -1,0 +1,317 @@
+import { useState, type CSSProperties, type ReactNode } from 'react';
+import { Temporal } from 'temporal-polyfill';
+import { navigatorKey } from '../../../base/app';
+import { colorVar } from '../../../base/theme/css';
+import { phoneCallExtension } from '../../../base/utils/device';
+import { navigatorPushNamed } from '../../../base/utils/navigation';
+import { iconPath } from '../../../base/utils/strings';
+import { systemClock, type Clock } from '../../../base/utils/time';
+import { DialogCancelConfirm } from '../../../base/widgets/dialogs/dialog-cancel-confirm';
+import { showDialog } from '../../../base/widgets/dialogs/show-dialog';
+import { DividerLine } from '../../../base/widgets/dividers/divider-line';
+import { SvgPicture } from '../../../base/widgets/images/svg-picture';
+import { dispatch } from '../../../platform/state';
+import { useSubscription } from '../../../platform/state/react';
+import { useL10n, type AppLocalizations } from '../../../l10n/app-localizations';
+import type { LaneCurrentStatus, LaneOrder, LanePreReservation, UserPermission } from '../../korvel/models/db';
+import { SUB_USER_PERMISSIONS } from '../../korvel/models/permissions';
+import { CURRENCY } from '../../korvel/models/sync';
+import { sortedEvents, type LaneEvent } from '../../utils/lane-events';
+import { callConfirmationContent, completeWord, completionContent, customerPhone, orderCard, preReservationCard } from '../../utils/operational-card';
+import { isExpired, isWaiting } from '../../utils/reservations';
+import { hasSubject, onTapWithPermission, type PermissionSubject } from '../../screens/permission-seam';
+
+// One lane of the operational panel: what it does now and next, and the actions on it. The cards
+// only dispatch: the models' success events reload the lane statuses and close what was opened.
+
+const RESERVATION = 'bl.korvel.models.reservation';
+const RESERVATIONS = 'bl.korvel.models.reservations';
+const CONFIRMATION_ROUTE = '/reservation/reservation-confirmation';
+
+/** Seams for the board's add menu and the pre-reservation sheet, which other areas build. */
+export const seams = {
+  openBoardAddMenu: (_options: { selectedDate: Temporal.ZonedDateTime; timeStart: Temporal.ZonedDateTime; selectedServiceLocationLane: LaneCurrentStatus; slLanes: LaneCurrentStatus[]; slPreReservationDefaultDuration: unknown }): void => {},
+  openPreReservationSheet: (_options: { reservationId: LanePreReservation['id']; datetime: Temporal.PlainDateTime | null; datetimeEnd: Temporal.PlainDateTime | null }): void => {},
+  clock: systemClock as Clock,
+};
+
+function usePermitted(): (subject: PermissionSubject) => boolean {
+  const permissions = useSubscription<UserPermission[] | null>([SUB_USER_PERMISSIONS]);
+  return (subject) => hasSubject(permissions, subject);
+}
+
+const refusal = (l10n: AppLocalizations, action: string) => l10n.noPermissionToEntity(action);
+
+export function BaseCard({ children, onTap, delayed = false, label }: { children: ReactNode; onTap?: (() => unknown) | null; delayed?: boolean; label?: string }) {
+  const style: CSSProperties = {
+    display: 'block',
+    boxSizing: 'border-box',
+    width: '100%',
+    padding: 16,
+    borderRadius: 16,
+    background: colorVar(delayed ? 'red-500' : 'bg-100'),
+    border: `${delayed ? 1 : 1.5}px solid ${colorVar(delayed ? 'status-error' : 'on-bg-8')}`,
+    cursor: onTap ? 'pointer' : undefined,
+  };
+  return onTap ? (
+    <div role="button" tabIndex={0} aria-label={label} style={style} onClick={() => onTap()} onKeyDown={(e) => e.key === 'Enter' && onTap()}>
+      {children}
+    </div>
+  ) : (
+    <div style={style}>{children}</div>
+  );
+}
+
+export function Badge({ textStr, color, bgColor }: { textStr: string; color: string; bgColor: string }) {
+  return <span style={{ display: 'inline-block', padding: '2px 8px', borderRadius: 8, background: colorVar(bgColor), color: colorVar(color), fontSize: 12, fontWeight: 400 }}>{textStr}</span>;
+}
+
+const text = (colorKey: string, size: number, weight: number, extra: CSSProperties = {}): CSSProperties => ({ color: colorVar(colorKey), fontSize: size, fontWeight: weight, ...extra });
+const ellipsis: CSSProperties = { overflow: 'hidden', textOverflow: 'ellipsis', whiteSpace: 'nowrap', minWidth: 0, flex: 1 };
+
+/** A tap target that does not pass its tap on to the card around it. */
+function Icon({ name, onTap, label, opacity = 1, colorKey }: { name: string; onTap: () => unknown; label: string; opacity?: number; colorKey?: string }) {
+  return (
+    <button
+      type="button"
+      aria-label={label}
+      onClick={(e) => {
+        e.stopPropagation();
+        onTap();
+      }}
+      style={{ all: 'unset', cursor: 'pointer', display: 'inline-flex', opacity }}
+    >
+      <SvgPicture assetName={iconPath(name)} height={20} colorKey={colorKey} />
+    </button>
+  );
+}
+
+/** Shared by delete, complete and call; the models' success events close it, never the confirm. */
+export function showConfirmationDialog({ title, content, confirmButtonTitle, confirmButtonOnPressed }: { title: string; content: string; confirmButtonTitle: string; confirmButtonOnPressed: () => unknown }): void {
+  void showDialog({ ctx: navigatorKey, child: <ConfirmationBody {...{ title, content, confirmButtonTitle, confirmButtonOnPressed }} /> });
+}
+
+function ConfirmationBody({ title, content, confirmButtonTitle, confirmButtonOnPressed }: Parameters<typeof showConfirmationDialog>[0]) {
+  const l10n = useL10n();
+  const busy = useBusy();
+  return (
+    <DialogCancelConfirm
+      headerText={title}
+      content={<span style={text('on-bg-70', 14, 400, { whiteSpace: 'pre-line' })}>{content}</span>}
+      cancelButtonTile={l10n.cancel}
+      confirmButtonTitle={confirmButtonTitle}
+      confirmButtonBgColorKey="btn-primary"
+      confirmButtonOnPressed={confirmButtonOnPressed}
+      loading={busy}
+    />
+  );
+}
+
+/** Busy while either change the panel's confirmations start is running. */
+function useBusy(): boolean {
+  const deleting = useSubscription<boolean | undefined>([`${RESERVATIONS}/delete-pre-reservation-loading?`]);
+  const changing = useSubscription<boolean | undefined>([`${RESERVATION}/sub-reservation-status-change-loading?`]);
+  return deleting === true || changing === true;
+}
+
+export function openOrder(order: LaneOrder): void {
+  dispatch([`${RESERVATION}/add-temp-reservation-id`, order.id]);
+  void navigatorPushNamed(CONFIRMATION_ROUTE);
+}
+
+export function RenderOpenActions({ data }: { data: LaneOrder }) {
+  const l10n = useL10n();
+  const permitted = usePermitted();
+  const phone = customerPhone(data);
+  const complete = completeWord(l10n);
+  const call = () =>
+    showConfirmationDialog({
+      title: l10n.callClient,
+      content: callConfirmationContent(data, l10n),
+      confirmButtonTitle: l10n.call,
+      confirmButtonOnPressed: () => void phoneCallExtension({ phoneNumber: phone }),
+    });
+  const change = onTapWithPermission({ permitted: permitted('ReservationsIndex'), action: () => openOrder(data), refusal: refusal(l10n, l10n.indexEntity) });
+  const finish = onTapWithPermission({
+    permitted: permitted('ReservationsUpdate'),
+    refusal: refusal(l10n, l10n.updateEntity),
+    action: () =>
+      showConfirmationDialog({
+        title: l10n.completeReservation,
+        content: completionContent(data, l10n),
+        confirmButtonTitle: complete,
+        confirmButtonOnPressed: () =>
+          dispatch([
+            `${RESERVATION}/reservation-status-change`,
+            { reservationId: data.id, action: 'finish-now', onSuccess: `${RESERVATION}/reservation-status-change-operational-panel-success`, onError: `${RESERVATION}/reservation-status-change-error` },
+          ]),
+      }),
+  });
+  const button = (extra: CSSProperties): CSSProperties => ({ all: 'unset', boxSizing: 'border-box', minHeight: 36, borderRadius: 8, display: 'inline-flex', alignItems: 'center', justifyContent: 'center', cursor: 'pointer', ...text('on-bg', 14, 500), ...extra });
+  const stop = (action: () => unknown) => (e: { stopPropagation(): void }) => (e.stopPropagation(), action());
+  return (
+    <div>
+      <div style={{ height: 32, display: 'flex', alignItems: 'center' }}>
+        <div style={{ flex: 1 }}>
+          <DividerLine />
+        </div>
+      </div>
+      <div style={{ display: 'flex', justifyContent: 'space-between', alignItems: 'center' }}>
+        {phone ? (
+          <button type="button" aria-label={l10n.callClient} onClick={stop(call)} style={button({ width: 36, background: colorVar('on-bg-8') })}>
+            <SvgPicture assetName={iconPath('phone-call')} height={20} />
+          </button>
+        ) : (
+          <span />
+        )}
+        <div style={{ display: 'flex', gap: 8 }}>
+          <button type="button" onClick={stop(change)} style={button({ padding: '0 14px', border: `1.5px solid ${colorVar('on-bg-10')}` })}>
+            {l10n.change}
+          </button>
+          <button type="button" onClick={stop(finish)} style={button({ padding: '0 14px', background: colorVar('on-bg-5') })}>
+            {complete}
+          </button>
+        </div>
+      </div>
+    </div>
+  );
+}
+
+export function RenderReservation({ order, next, timeZone }: { order: LaneOrder; next: boolean; timeZone: string | null }) {
+  const l10n = useL10n();
+  const permitted = usePermitted();
+  const currency = useSubscription<string | null>([CURRENCY]);
+  const [open, setOpen] = useState(false);
+  const zone = timeZone || 'UTC';
+  const view = orderCard({
+    order,
+    next,
+    now: seams.clock(),
+    timeZone,
+    currency,
+    state: { waiting: isWaiting(order), expired: isExpired(order as never, zone, seams.clock) === true },
+    l10n,
+  });
+  const tap = onTapWithPermission({ permitted: permitted('ReservationsIndex'), action: () => openOrder(order), refusal: refusal(l10n, l10n.indexEntity) });
+  return (
+    <BaseCard onTap={tap} delayed={view.delayed} label={view.title}>
+      <div style={{ display: 'flex', alignItems: 'center', gap: 8 }}>
+        <span style={{ ...text('on-bg', 16, 700), ...ellipsis }}>{view.title}</span>
+        <Icon name={open ? 'arrow-up' : 'arrow-down'} opacity={open ? 1 : 0.4} label={open ? 'arrow-up' : 'arrow-down'} onTap={() => setOpen((was) => !was)} />
+      </div>
+      <div style={{ height: 4 }} />
+      <div data-testid="time-line" style={text(view.timeLineAlert ? 'status-error' : 'on-bg-70', 14, 400)}>
+        {view.timeLine}
+      </div>
+      {view.badge && (
+        <>
+          <div style={{ height: 8 }} />
+          <Badge textStr={view.badge.text} color={view.badge.paid ? 'input-action-text' : 'status-error'} bgColor={view.badge.paid ? 'input-action-bg' : 'red-1000'} />
+        </>
+      )}
+      {open && <RenderOpenActions data={order} />}
+    </BaseCard>
+  );
+}
+
+export function RenderPreReservation({ preReservation, next, timeZone }: { preReservation: LanePreReservation; next: boolean; timeZone: string | null }) {
+  const l10n = useL10n();
+  const permitted = usePermitted();
+  const view = preReservationCard({ preReservation, next, now: seams.clock(), timeZone, l10n });
+  const open = onTapWithPermission({
+    permitted: permitted('ReservationsIndex'),
+    refusal: refusal(l10n, l10n.indexEntity),
+    action: () => {
+      dispatch([`${RESERVATION}/pre-reservation-info`, preReservation.id]);
+      seams.openPreReservationSheet({ reservationId: preReservation.id, datetime: view.datetime, datetimeEnd: view.datetimeEnd });
+    },
+  });
+  const remove = onTapWithPermission({
+    permitted: permitted('ReservationsDestroy'),
+    refusal: refusal(l10n, l10n.deleteEntity),
+    action: () =>
+      showConfirmationDialog({
+        title: l10n.deletePreorder,
+        content: view.deleteContent,
+        confirmButtonTitle: l10n.delete,
+        confirmButtonOnPressed: () =>
+          dispatch([
+            `${RESERVATIONS}/delete-pre-reservation`,
+            { id: preReservation.id, onSuccess: `${RESERVATIONS}/delete-pre-reservation-operational-panel-success`, onError: `${RESERVATIONS}/delete-pre-reservation-error` },
+          ]),
+      }),
+  });
+  return (
+    <BaseCard onTap={open} label={view.title}>
+      <div style={{ display: 'flex', alignItems: 'center', gap: 8 }}>
+        <span style={{ ...text('on-bg', 16, 600), ...ellipsis }}>{view.title}</span>
+        <Icon name="close" colorKey="on-bg-40" label={l10n.delete} onTap={remove} />
+      </div>
+      <div style={{ height: 4 }} />
+      <div data-testid="time-line" style={text('on-bg-70', 14, 400)}>
+        {view.timeLine}
+      </div>
+    </BaseCard>
+  );
+}
+
+export function Headline({ data, dateTime, slLanes, slPreReservationDefaultDuration }: { data: LaneCurrentStatus; dateTime: Temporal.ZonedDateTime; slLanes: LaneCurrentStatus[]; slPreReservationDefaultDuration: unknown }) {
+  const l10n = useL10n();
+  const permitted = usePermitted();
+  const gate = (action: () => unknown) => onTapWithPermission({ permitted: permitted('ReservationsCreate'), action, refusal: refusal(l10n, l10n.createEntity) });
+  const scan = gate(() => {
+    dispatch([`${RESERVATION}/start-new-reservation-flow`]);
+    dispatch([`${RESERVATION}/add-time-start`, dateTime]);
+    dispatch([`${RESERVATION}/add-available-service-location-lanes`, slLanes]);
+    dispatch([`${RESERVATION}/add-selected-service-location-lane`, data]);
+    dispatch([`${RESERVATION}/add-selected-date`, dateTime]);
+    void navigatorPushNamed('/reservation/customer/scan-photo');
+  });
+  const add = gate(() =>
+    seams.openBoardAddMenu({ selectedDate: dateTime, timeStart: dateTime, selectedServiceLocationLane: data, slLanes, slPreReservationDefaultDuration }),
+  );
+  return (
+    <div style={{ display: 'flex', alignItems: 'center', gap: 28 }}>
+      <span role="heading" aria-level={2} style={{ ...text('on-bg', 20, 700), ...ellipsis }}>
+        {data.name ?? ''}
+      </span>
+      <Icon name="scan" label="scan" onTap={scan} />
+      <Icon name="plus-01" label="plus" onTap={add} />
+    </div>
+  );
+}
+
+export function RenderEmpty({ l10n }: { l10n: AppLocalizations }) {
+  return (
+    <BaseCard>
+      <div style={text('on-bg-70', 14, 400, { textAlign: 'center' })}>{l10n.noOrdersNext24Hours}</div>
+    </BaseCard>
+  );
+}
+
+function EventCard({ event, timeZone }: { event: LaneEvent; timeZone: string | null }) {
+  return event.kind === 'order' ? (
+    <RenderReservation order={event.record} next={event.next} timeZone={timeZone} />
+  ) : (
+    <RenderPreReservation preReservation={event.record} next={event.next} timeZone={timeZone} />
+  );
+}
+
+export interface OperationalCardProps {
+  slLanes: LaneCurrentStatus[];
+  slLane: LaneCurrentStatus;
+  timeZone: string | null;
+  dateTime: Temporal.ZonedDateTime;
+  slPreReservationDefaultDuration: unknown;
+}
+
+export function OperationalCard({ slLanes, slLane, timeZone, dateTime, slPreReservationDefaultDuration }: OperationalCardProps) {
+  const l10n = useL10n();
+  const events = sortedEvents(slLane);
+  return (
+    <section style={{ display: 'flex', flexDirection: 'column', alignItems: 'stretch', alignSelf: 'stretch', width: '100%', gap: 16 }}>
+      <Headline data={slLane} dateTime={dateTime} slLanes={slLanes} slPreReservationDefaultDuration={slPreReservationDefaultDuration} />
+      {events.length === 0 ? <RenderEmpty l10n={l10n} /> : events.map((event) => <EventCard key={event.key} event={event} timeZone={timeZone} />)}
+    </section>
+  );
+}
