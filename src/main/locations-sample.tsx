@@ -10,7 +10,7 @@ getGlobalConfig({ language: currentServerLanguage() });
 // "?locations=/operational-panel" opens another of the location area's screens.
 const ROUTES = ['/service-locations', '/operational-panel', '/lane-settings'];
 const asked = new URLSearchParams(window.location.search).get('locations') ?? '';
-navigatorKey.push(ROUTES.includes(asked) ? asked : '/service-locations');
+navigatorKey.pushAndRemoveUntil(ROUTES.includes(asked) ? asked : '/service-locations', undefined, null);
 
 export default function LocationsSample(): ReactNode {
   return <Root />;

@@ -4,7 +4,7 @@ import { Root } from './root';
 
 // Opens the application at the access levels screen, for development and the browser tests; the
 // session comes from the stored session map.
-navigatorKey.push('/permissions/roles');
+navigatorKey.pushAndRemoveUntil('/permissions/roles', undefined, null);
 
 export default function PermissionsSample(): ReactNode {
   return <Root />;
