@@ -8,9 +8,9 @@ export default defineConfig({
     globalSetup: ['e2e/global-setup.ts'],
     testTimeout: 60_000,
     hookTimeout: 120_000,
-    fileParallelism: true,
-    maxWorkers: 3,
-    // Real-browser gestures (wheels, flings) are timing-sensitive on a loaded machine.
+    fileParallelism: false,
+    maxWorkers: 1,
+    // Real-browser gestures (wheels, flings) are timing-sensitive: one file at a time, and a retry.
     retry: 2,
   },
 });
