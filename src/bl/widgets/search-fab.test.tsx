@@ -1,6 +1,7 @@
 import { beforeEach, describe, expect, it, vi } from 'vitest';
 import { act, fireEvent, render, screen } from '@testing-library/react';
 import { container, regEventDb, regSub } from '../../platform/state';
+import type { AppDb } from '../korvel/models/db/types';
 import { currentLocale } from '../../base/utils/language';
 import { TextEditingController } from '../../toolkit/controllers/text-editing-controller';
 import { SearchField } from './fields/search';
@@ -10,10 +11,11 @@ const OPEN = 'test.search-fab/open';
 const SET_OPEN = 'test.search-fab/set-open';
 
 beforeEach(() => {
-  container.reset({});
+  // A bare state with one flag stands in for the screen's model.
+  container.reset({} as AppDb);
   currentLocale.set('en');
-  regSub(OPEN, (db: { searchOpen?: boolean }) => db.searchOpen ?? false);
-  regEventDb(SET_OPEN, (db: Record<string, unknown>, [, open]: [string, boolean]) => ({ ...db, searchOpen: open }));
+  regSub(OPEN, (db) => (db as unknown as { searchOpen?: boolean }).searchOpen ?? false);
+  regEventDb<[string, boolean]>(SET_OPEN, (db, [, open]) => ({ ...db, searchOpen: open }) as AppDb);
 });
 
 const input = () => screen.getByRole('textbox') as HTMLInputElement;
@@ -111,7 +113,7 @@ describe('search button', () => {
   it.each([
     ['ru', 'Поиск'],
     ['kk', 'Іздеу'],
-  ])('without a hint shows the default in %s', async (language, hint) => {
+  ] as const)('without a hint shows the default in %s', async (language, hint) => {
     currentLocale.set(language);
     renderFab();
     await openIt();
