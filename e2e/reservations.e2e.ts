@@ -1,16 +1,12 @@
 import { afterAll, beforeAll, describe, expect, it } from 'vitest';
-import { produce } from 'immer';
 import { Temporal } from 'temporal-polyfill';
 import { container, regEventDb, regFx, regSub, subscribe } from '../src/platform/state';
-import { createFetchHttpClient } from '../src/platform/http-client';
-import { installHttpClient } from '../src/bl/utils/network';
-import { setServerParams } from '../src/bl/utils/params';
 import { currentLocale } from '../src/base/utils/language';
-import { buildInitialDb, type AppDb, type BoardReservation } from '../src/bl/korvel/models/db';
-import { init as initTransport } from '../src/bl/korvel/models/transport';
+import type { BoardReservation } from '../src/bl/korvel/models/db';
 import { SUB_TIME_ZONE } from '../src/bl/korvel/models/sync';
 import * as board from '../src/bl/korvel/models/reservations';
-import { startStandIn, type StandIn } from './stand-in/server';
+import type { StandIn } from './stand-in/server';
+import { startModelRun, until } from './support/model-run';
 
 // The board model's main road against the stand-in: the day loads, a block is moved (and a
 // completed order's move refused and put back), a pre-reservation is created and deleted, an
@@ -22,35 +18,13 @@ let standIn: StandIn;
 const db = () => container.getDb();
 const snackbars: unknown[] = [];
 
-// Node does not resolve "<org>.localhost": requests go to the loopback address with the
-// organization's host in the Host header, as a browser would send it.
-const loopbackFetch = (input: string | URL | Request, init: RequestInit = {}) => {
-  const url = new URL(String(input));
-  const host = url.host;
-  url.hostname = '127.0.0.1';
-  return fetch(url, { ...init, headers: { ...(init.headers as Record<string, string>), host } });
-};
-
-async function until(check: () => boolean): Promise<void> {
-  for (let i = 0; i < 200 && !check(); i++) await new Promise((done) => setTimeout(done, 10));
-  expect(check()).toBe(true);
-}
 const idle = () => !db().eventsReservations.loading && !db().eventsPreReservations.loading;
 const orders = () => subscribe<BoardReservation[]>([ns('events-reservations')]);
 const today = Temporal.Now.zonedDateTimeISO(ZONE).startOfDay();
 
 beforeAll(async () => {
-  standIn = await startStandIn({ port: 0 });
-  installHttpClient(() => createFetchHttpClient(loopbackFetch as typeof fetch));
-  setServerParams({ protocol: 'http', server: `localhost:${standIn.port}`, versionApi: 'mobile' });
-  container.reset(
-    produce(buildInitialDb(), (draft: AppDb) => {
-      draft.session.signInEmployee = { sessionId: 'S-1', organizationId: 42, serviceLocationId: 3 };
-      draft.globalConfig.data = { constants: { serviceLocation: { timeZone: ZONE } } };
-    }),
-  );
+  standIn = await startModelRun({ timeZone: ZONE });
   currentLocale.set('en');
-  initTransport();
   for (const id of ['nav-pop', 'close-all-dialogs']) regFx(id, () => undefined);
   regFx('snackbar', (value: unknown) => snackbars.push(value));
   regEventDb('bl.korvel.models.service-location-lanes/sl-lanes-current-statuses', (state) => state);

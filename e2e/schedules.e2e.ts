@@ -1,13 +1,8 @@
 import { afterAll, beforeAll, describe, expect, it } from 'vitest';
-import { produce } from 'immer';
 import { container, dispatch, regEventDb, regFx, subscribe } from '../src/platform/state';
-import { createFetchHttpClient } from '../src/platform/http-client';
-import { installHttpClient } from '../src/bl/utils/network';
-import { setServerParams } from '../src/bl/utils/params';
-import { buildInitialDb, type AppDb } from '../src/bl/korvel/models/db';
-import { init as initTransport } from '../src/bl/korvel/models/transport';
 import { register } from '../src/bl/korvel/models/schedules';
-import { startStandIn, type StandIn } from './stand-in/server';
+import type { StandIn } from './stand-in/server';
+import { startModelRun, until } from './support/model-run';
 
 // The schedules model's main road against the stand-in back end: lanes, a switch, the booking
 // choices and a lane's weekly schedule saved and read back.
@@ -16,22 +11,10 @@ let standIn: StandIn;
 const ns = (name: string) => `bl.korvel.models.schedules/${name}`;
 const cb = (name: string) => ({ onSuccess: ns(`${name}-success`), onError: ns(`${name}-error`) });
 
-async function until(check: () => boolean): Promise<void> {
-  for (let i = 0; i < 200 && !check(); i++) await new Promise((done) => setTimeout(done, 10));
-  expect(check()).toBe(true);
-}
 const db = () => container.getDb();
 
 beforeAll(async () => {
-  standIn = await startStandIn({ port: 0 });
-  installHttpClient(createFetchHttpClient);
-  setServerParams({ protocol: 'http', server: `localhost:${standIn.port}`, versionApi: 'mobile' });
-  container.reset(
-    produce(buildInitialDb(), (draft: AppDb) => {
-      draft.session.signInEmployee = { sessionId: 'S-1', organizationId: 42, serviceLocationId: 5 };
-    }),
-  );
-  initTransport();
+  standIn = await startModelRun({ serviceLocationId: 5 });
   for (const id of ['snackbar', 'nav-pop', 'nav-to']) regFx(id, () => undefined);
   regEventDb('test/ok', (state) => state);
   register();

@@ -1,19 +1,14 @@
 import { afterAll, beforeAll, describe, expect, it } from 'vitest';
-import { produce } from 'immer';
 import { container, dispatch, regEventDb, regFx, subscribe } from '../src/platform/state';
-import { createFetchHttpClient } from '../src/platform/http-client';
-import { installHttpClient } from '../src/bl/utils/network';
-import { setServerParams } from '../src/bl/utils/params';
-import { buildInitialDb, type AppDb, type LaneCurrentStatus } from '../src/bl/korvel/models/db';
-import { init as initTransport } from '../src/bl/korvel/models/transport';
+import type { LaneCurrentStatus } from '../src/bl/korvel/models/db';
 import { register as registerTimeUtc } from '../src/bl/korvel/models/time-utc';
 import { register as registerSchedules } from '../src/bl/korvel/models/schedules';
 import * as locations from '../src/bl/korvel/models/service-locations';
 import * as lanes from '../src/bl/korvel/models/service-location-lanes';
 import * as fullInfo from '../src/bl/korvel/models/sl-full-info';
 import { REGISTER_DEVICE } from '../src/bl/korvel/models/registration';
-import { startStandIn, type StandIn } from './stand-in/server';
-import { loopbackFetch } from './support/loopback-fetch';
+import type { StandIn } from './stand-in/server';
+import { startModelRun, until } from './support/model-run';
 
 // The locations and lane-status models against the stand-in: the list through the date token, a
 // switch, the lane statuses loaded and reloaded in the background after a lane is paused with a
@@ -24,22 +19,9 @@ const navigation: unknown[] = [];
 const stored: unknown[] = [];
 const db = () => container.getDb();
 
-async function until(check: () => boolean): Promise<void> {
-  for (let i = 0; i < 300 && !check(); i++) await new Promise((done) => setTimeout(done, 10));
-  expect(check()).toBe(true);
-}
 
 beforeAll(async () => {
-  standIn = await startStandIn({ port: 0 });
-  installHttpClient(() => createFetchHttpClient(loopbackFetch as typeof fetch));
-  setServerParams({ protocol: 'http', server: `localhost:${standIn.port}`, versionApi: 'mobile' });
-  container.reset(
-    produce(buildInitialDb(), (draft: AppDb) => {
-      draft.session.signInEmployee = { sessionId: 'S-1', organizationId: 42, serviceLocationId: 3 };
-      draft.globalConfig.data = { constants: { serviceLocation: { timeZone: 'Asia/Almaty' } } };
-    }),
-  );
-  initTransport();
+  standIn = await startModelRun({ timeZone: 'Asia/Almaty' });
   for (const id of ['snackbar', 'nav-pop']) regFx(id, () => undefined);
   regFx('nav-to', (route: unknown) => navigation.push(route));
   regEventDb('save-multiple-to-storage-and-db', (state, [, members]) => (stored.push(members), state));

@@ -1,11 +1,8 @@
 import { afterAll, beforeAll, beforeEach, describe, expect, it } from 'vitest';
 import { container, regFx, subscribe } from '../src/platform/state';
-import { createFetchHttpClient } from '../src/platform/http-client';
 import { createMemoryPlatform, installPlatform, type MemoryPlatform } from '../src/platform/platform';
 import { openMemoryPreferences, type Preferences } from '../src/platform/preferences';
 import { installStorage } from '../src/base/utils/storage';
-import { installHttpClient } from '../src/bl/utils/network';
-import { setServerParams } from '../src/bl/utils/params';
 import { buildInitialDb, register as registerDb } from '../src/bl/korvel/models/db';
 import { init as initTransport } from '../src/bl/korvel/models/transport';
 import { init as initStorage } from '../src/bl/korvel/models/storage';
@@ -14,7 +11,7 @@ import { register as registerRegistration } from '../src/bl/korvel/models/regist
 import type { SnackbarEffect } from '../src/bl/korvel/models/snackbar';
 import * as session from '../src/bl/korvel/models/session';
 import { startStandIn, type StandIn } from './stand-in/server';
-import { loopbackFetch } from './support/loopback-fetch';
+import { until, useStandIn } from './support/model-run';
 
 // The session model against the stand-in, over real HTTP: sign-in by organization id and by
 // subdomain on an Android phone with a push subscription, a wrong PIN, and the sign-out.
@@ -38,10 +35,6 @@ async function logged(): Promise<string[]> {
     .map((entry) => `${entry.method} ${entry.organization ?? '-'} ${entry.path}`);
 }
 
-async function until(check: () => boolean): Promise<void> {
-  for (let i = 0; i < 300 && !check(); i++) await new Promise((done) => setTimeout(done, 10));
-  expect(check()).toBe(true);
-}
 
 beforeAll(async () => {
   standIn = await startStandIn({ port: 0 });
@@ -55,8 +48,7 @@ beforeEach(async () => {
   platform.push.subscribe({ playerId: 'player-5b1c', token: 'tok-88' });
   prefs = await openMemoryPreferences();
   installStorage(prefs);
-  installHttpClient(() => createFetchHttpClient(loopbackFetch as typeof fetch));
-  setServerParams({ protocol: 'http', server: `localhost:${standIn.port}`, versionApi: 'mobile' });
+  useStandIn(standIn);
   container.reset(buildInitialDb());
   navigation = [];
   snackbars = [];

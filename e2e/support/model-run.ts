@@ -1,0 +1,39 @@
+import { expect } from 'vitest';
+import { produce } from 'immer';
+import { container } from '../../src/platform/state';
+import { createFetchHttpClient } from '../../src/platform/http-client';
+import { installHttpClient } from '../../src/bl/utils/network';
+import { setServerParams } from '../../src/bl/utils/params';
+import { buildInitialDb, type AppDb } from '../../src/bl/korvel/models/db';
+import { init as initTransport } from '../../src/bl/korvel/models/transport';
+import { startStandIn, type StandIn } from '../stand-in/server';
+import { loopbackFetch } from './loopback-fetch';
+
+// Runs of a model against the stand-in without a browser: the real HTTP client over the
+// loopback, and a state with a signed-in session of organization 42.
+
+/** Polls a condition every 10 ms, failing the test after `tries` polls. */
+export async function until(check: () => boolean, tries = 300): Promise<void> {
+  for (let i = 0; i < tries && !check(); i++) await new Promise((done) => setTimeout(done, 10));
+  expect(check()).toBe(true);
+}
+
+/** Points the HTTP client and the server parameters at a running stand-in. */
+export function useStandIn(standIn: StandIn): void {
+  installHttpClient(() => createFetchHttpClient(loopbackFetch as typeof fetch));
+  setServerParams({ protocol: 'http', server: `localhost:${standIn.port}`, versionApi: 'mobile' });
+}
+
+/** Starts the stand-in and a fresh state signed in at the location, with the transport ready. */
+export async function startModelRun({ serviceLocationId = 3, timeZone }: { serviceLocationId?: number; timeZone?: string } = {}): Promise<StandIn> {
+  const standIn = await startStandIn({ port: 0 });
+  useStandIn(standIn);
+  container.reset(
+    produce(buildInitialDb(), (draft: AppDb) => {
+      draft.session.signInEmployee = { sessionId: 'S-1', organizationId: 42, serviceLocationId };
+      if (timeZone) draft.globalConfig.data = { constants: { serviceLocation: { timeZone } } };
+    }),
+  );
+  initTransport();
+  return standIn;
+}
