@@ -94,6 +94,9 @@ describe('period functions', () => {
   });
 });
 
+// The test state is a plain map of its own, not the application's.
+const field = (key: string) => (db: unknown) => (db as Record<string, unknown>)[key];
+
 describe('period navigator', () => {
   const SUB = 'test/period';
   const OTHER = 'test/other-period';
@@ -102,8 +105,8 @@ describe('period navigator', () => {
     vi.useFakeTimers({ toFake: ['Date'] });
     vi.setSystemTime(new Date(instantAt(now).epochMilliseconds));
     container.reset({ period, other: at('2020-06-15T00:00') } as never);
-    regSub(SUB, (db) => (db as { period: unknown }).period);
-    regSub(OTHER, (db) => (db as { other: unknown }).other);
+    regSub(SUB, field('period'));
+    regSub(OTHER, field('other'));
     regEventDb('test/set-period', (db, [, period]) => ({ ...(db as object), period }) as never);
   }
 

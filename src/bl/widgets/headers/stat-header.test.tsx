@@ -12,10 +12,13 @@ interface Header {
 
 const march: Header = { title: 'Salary for March', mainValue: '84 500 ₽', mainValueColor: null, description: ' · 12 shifts' };
 
+// The test state is a plain map of its own, not the application's.
+const field = (key: string) => (db: unknown) => (db as Record<string, unknown>)[key];
+
 beforeEach(() => {
   container.reset({ header: march, other: { title: 'Revenue', mainValue: '1 200 ₽', description: '' } } as never);
-  regSub('test/header', (db) => (db as { header: Header }).header);
-  regSub('test/other-header', (db) => (db as { other: Header }).other);
+  regSub('test/header', field('header'));
+  regSub('test/other-header', field('other'));
   regEventDb('test/set-header', (db, [, header]) => ({ ...(db as object), header }) as never);
 });
 
