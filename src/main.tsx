@@ -21,6 +21,8 @@ const SAMPLES = {
   'kit-16': lazy(() => import('./base/widgets/kit-16-sample')),
   'kit-15': lazy(() => import('./base/widgets/dialogs/kit-sample')),
   'kit-18': lazy(() => import('./base/widgets/special/kit-18-sample')),
+  // The app frame's period navigator, shared dialogs and statistics header
+  frame: lazy(() => import('./bl/widgets/frame-sample')),
 };
 const search = new URLSearchParams(window.location.search);
 const sampleName = (Object.keys(SAMPLES) as (keyof typeof SAMPLES)[]).find((name) => search.has(name));

@@ -288,6 +288,10 @@ export const appLocalizationsEn: AppLocalizations = {
   // Transition dialog of the app frame
   goButton: 'Navigate',
 
+  // Unsaved-changes dialog of the app frame
+  leavePageTitle: 'Leave page',
+  leaveButton: 'Leave',
+
   // Shared vocabularies
   gmtKaliningrad: 'GMT+02:00, Kaliningrad',
   offlineShort: 'OFF',

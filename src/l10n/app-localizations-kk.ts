@@ -289,6 +289,10 @@ export const appLocalizationsKk: AppLocalizations = {
   // Transition dialog of the app frame
   goButton: 'Өту',
 
+  // Unsaved-changes dialog of the app frame
+  leavePageTitle: 'Беттен шығу',
+  leaveButton: 'Шығу',
+
   // Shared vocabularies
   gmtKaliningrad: 'GMT+02:00, Калининград',
   offlineShort: 'ОФ',

@@ -294,6 +294,10 @@ export const appLocalizationsRu: AppLocalizations = {
   // Transition dialog of the app frame
   goButton: 'Перейти',
 
+  // Unsaved-changes dialog of the app frame
+  leavePageTitle: 'Покинуть страницу',
+  leaveButton: 'Покинуть',
+
   // Shared vocabularies
   gmtKaliningrad: 'GMT+02:00, Калининград',
   offlineShort: 'ОФ',

@@ -280,6 +280,10 @@ export interface AppLocalizations {
   // Transition dialog of the app frame
   readonly goButton: string;
 
+  // Unsaved-changes dialog of the app frame
+  readonly leavePageTitle: string;
+  readonly leaveButton: string;
+
   // Shared vocabularies
   readonly gmtKaliningrad: string;
   readonly offlineShort: string;
