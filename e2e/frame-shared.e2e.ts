@@ -59,4 +59,19 @@ describe('app frame shared pieces in the browser', () => {
     await page.getByRole('button', { name: 'Back' }).click();
     await lastResult(page, 'transition dialog closed (undefined)');
   });
+
+  it('opens the search button into a focused field, searches, and closes it when emptied', async () => {
+    const page = await openPhonePage(browser(), `${inject('appUrl')}/?frame`, { viewport: VIEWPORT, locale: 'en-US' });
+    await page.locator('[data-search-fab="closed"] [role="button"]').click();
+    const field = page.getByPlaceholder('Search by vehicle');
+    await expect.poll(() => field.evaluate((input) => input === document.activeElement)).toBe(true);
+    await page.keyboard.type('A123');
+    await page.screenshot({ path: 'e2e/artifacts/frame-search-open.png' });
+    await page.keyboard.press('Enter');
+    await lastResult(page, 'searched A123');
+    await page.getByText('Last result').click();
+    expect(await field.count()).toBe(1);
+    await page.getByRole('button', { name: 'Clear' }).click();
+    await page.locator('[data-search-fab="closed"]').waitFor();
+  });
 });

@@ -14,6 +14,7 @@ import { calcAdjacentDate, DateNavigator } from './date-navigator';
 import { showDialogExitConfirm } from './dialogs';
 import { StatHeader } from './headers/stat-header';
 import { showDialogForTransition } from './show-dialog-for-transition';
+import { SearchFab } from './search-fab';
 
 // The app frame's shared pieces on one page, for development and the browser tests: "/?frame".
 // A small sample model keeps a month that the period navigator moves and the header follows.
@@ -23,6 +24,7 @@ const HEADER = 'frame-sample/header';
 
 interface SampleSlice {
   frameSample?: CalendarValue;
+  frameSampleSearchOpen?: boolean;
 }
 
 const periodOf = (db: unknown): CalendarValue | undefined => (db as SampleSlice).frameSample;
@@ -36,6 +38,10 @@ regMove('frame-sample/earlier', (date) => calcAdjacentDate({ date, step: 'month'
 regMove('frame-sample/later', (date) => calcAdjacentDate({ date, step: 'month', direction: 'next' }));
 regMove('frame-sample/reset', () => getDatetimeNow());
 regSub(PERIOD, (db) => periodOf(db));
+// The search button's open flag lives in the model, as on the report screens.
+const SEARCH_OPEN = 'frame-sample/search-open';
+regSub(SEARCH_OPEN, (db) => (db as SampleSlice).frameSampleSearchOpen === true);
+regEventDb<[string, boolean]>('frame-sample/set-search-open', (db, [, open]) => ({ ...db, frameSampleSearchOpen: open }) as typeof db);
 // Revenue that differs from month to month, negative in February, to show the error colour.
 regSub(HEADER, (db) => {
   const period = periodOf(db);
@@ -87,6 +93,15 @@ function Home(): ReactNode {
         />
       </div>
       <KitText text={`Last result: ${result}`} themeKey="body-large" />
+      <div style={{ marginTop: 'auto' }}>
+        <SearchFab
+          open={SEARCH_OPEN}
+          hint="Search by vehicle"
+          onOpen={() => dispatch(['frame-sample/set-search-open', true])}
+          onClose={() => dispatch(['frame-sample/set-search-open', false])}
+          onSubmit={(text) => setResult(`searched ${text}`)}
+        />
+      </div>
     </main>
   );
 }
