@@ -317,6 +317,8 @@ export const appLocalizationsEn: AppLocalizations = {
 
   // Reservations board
   controlPanel: 'Control panel',
+  notificationsReminderTitle: "Set up notifications about new orders",
+  notificationsReminderText: "Set up convenient notifications about new orders in the \"Settings\" - \"Notifications\" section",
   noAccessToCreateOrder: 'No access to create order',
   addPreReservation: 'Add pre-reservation',
   reserveTitle: 'RESERVE',

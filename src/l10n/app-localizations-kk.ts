@@ -318,6 +318,8 @@ export const appLocalizationsKk: AppLocalizations = {
 
   // Reservations board
   controlPanel: 'Басқару панелі',
+  notificationsReminderTitle: "Жаңа жазба туралы хабарландыруларды баптаңыз",
+  notificationsReminderText: "«Баптаулар» — «Хабарландырулар» бөлімінде жаңа тапсырыстар туралы ыңғайлы хабарландыруларды баптаңыз",
   noAccessToCreateOrder: 'Тапсырыс жасауға қолжетімділік жоқ',
   addPreReservation: 'Алдын ала тапсырыс қосу',
   reserveTitle: 'РЕЗЕРВ',

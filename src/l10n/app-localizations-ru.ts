@@ -323,6 +323,8 @@ export const appLocalizationsRu: AppLocalizations = {
 
   // Reservations board
   controlPanel: 'Панель управления',
+  notificationsReminderTitle: "Настройте уведомления о новой записи",
+  notificationsReminderText: "Настройте удобные уведомления о новых заказах в разделе «Настройки» — «Уведомления»",
   noAccessToCreateOrder: 'Нет доступа для создания заказа',
   addPreReservation: 'Добавить предзаказ',
   reserveTitle: 'РЕЗЕРВ',

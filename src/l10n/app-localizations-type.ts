@@ -311,6 +311,8 @@ export interface AppLocalizations {
 
   // Reservations board
   readonly controlPanel: string;
+  readonly notificationsReminderTitle: string;
+  readonly notificationsReminderText: string;
   readonly noAccessToCreateOrder: string;
   readonly addPreReservation: string;
   readonly reserveTitle: string;

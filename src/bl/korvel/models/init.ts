@@ -17,6 +17,7 @@ import * as slFullInfo from './sl-full-info';
 import * as reservations from './reservations';
 import * as registration from './registration';
 import * as session from './session';
+import * as notifications from './notifications';
 
 // Every area's registration, in the one fixed order. An area that is not built yet has no
 // function here and registers nothing.
@@ -59,7 +60,7 @@ export const REGISTRATIONS: readonly (readonly [area: string, register: (() => v
   ['bl.korvel.models.reservation-photos', null],
   ['bl.korvel.models.show-recognize-dialog', null],
   ['bl.korvel.models.show-photo-upload-error-dialog', null],
-  ['bl.korvel.models.notifications', null],
+  ['bl.korvel.models.notifications', notifications.register],
   ['bl.korvel.models.shop', null],
   ['bl.korvel.models.queue', null],
   ['bl.korvel.models.business-notifications', null],

@@ -26,6 +26,7 @@ import { ReservationsManagementTable } from '../../widgets/reservations-manageme
 import { showReservationsManagementModal } from '../../widgets/reservations-management-modal';
 import { useDateCell } from './date-cell';
 import { useLiveReload } from './live-reload';
+import { useNotificationReminder } from './notification-reminder';
 
 // The "Control panel": the day switcher and the board of the current location's day.
 
@@ -62,6 +63,7 @@ export function ReservationsManagement(): ReactNode {
   const organizationId = useSubscription<string | number | null>([SUB_ORGANIZATION_ID]);
   const { cell, value } = useDateCell();
   useLiveReload(organizationId, () => cell.deref());
+  useNotificationReminder();
 
   const onAdd = () => {
     if (!hasReservationsCreate(permissions)) {
