@@ -6,6 +6,7 @@ import { join } from 'node:path';
 import { chromium } from 'playwright-core';
 import { tsImport } from 'tsx/esm/api';
 import { findOrInstallChromium } from './find-chromium.mjs';
+import { boardFigures } from './bench-board.mjs';
 
 const OUT_DIR = 'dist-bench';
 const RUNS = 5;
@@ -53,8 +54,10 @@ try {
 
   const browser = await chromium.launch({ executablePath: findOrInstallChromium(), args: ['--no-sandbox', '--disable-dev-shm-usage'] });
   const times = [];
+  let board;
   try {
     for (let i = 0; i < RUNS; i++) times.push(await firstScreenMs(browser, standIn.url));
+    board = await boardFigures(browser, standIn, RUNS);
   } finally {
     await browser.close();
   }
@@ -70,6 +73,10 @@ try {
   console.log(`  JS loaded at start, gzip:     ${(size.total / 1024).toFixed(1)} kB in ${size.files} file(s)`);
   console.log(`  navigation to first screen:   ${median(times).toFixed(0)} ms median of ${RUNS} at 4x CPU throttling (${times.map((t) => t.toFixed(0)).join(', ')})`);
   console.log(`  state container throughput:   ${throughput}`);
+  console.log(`  board, ${board.lanes} lanes, ${board.orders} orders, 4x CPU throttling:`);
+  console.log(`    first render of the grid:   ${board.gridMedianMs.toFixed(0)} ms median of ${RUNS} (${board.gridRunsMs.map((t) => t.toFixed(0)).join(', ')})`);
+  console.log(`    frame while dragging:       ${board.frameMedianMs.toFixed(1)} ms median, ${board.frameWorstMs.toFixed(1)} ms worst of the middle 90 % (${board.frameCount} frames, ${board.dropsSent} of ${RUNS} drops sent)`);
+  console.log(`    main-thread work per frame: ${board.busyPerFrameMs.toFixed(1)} ms (median of the runs' means)`);
 } finally {
   await standIn.close();
 }

@@ -61,7 +61,7 @@ export function laneRef(id: number) {
   return { id, name: LANE_NAMES[id] ?? `Post ${id}` };
 }
 
-function order(id: number, date: string, lane: number, start: number, minutes: number, extra: Partial<WireReservation>): WireReservation {
+export function order(id: number, date: string, lane: number, start: number, minutes: number, extra: Partial<WireReservation>): WireReservation {
   return {
     id,
     ordinal: 1000 + id,

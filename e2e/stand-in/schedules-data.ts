@@ -52,7 +52,7 @@ export const OPENING_HOURS = WEEK.map((day_name) => ({
   second_night_close_at: time(0),
 }));
 
-const lane = (id: number, number: number, extra: Partial<WireLane> = {}): WireLane => ({
+export const lane = (id: number, number: number, extra: Partial<WireLane> = {}): WireLane => ({
   id,
   name: `Post ${number}`,
   number,

@@ -11,6 +11,8 @@ export const appLocalizationsEn: AppLocalizations = {
   navigateBack: 'Back',
   countMoney: (amount, currency = '₽') => `${amount} ${currency}`,
   currency: '₽',
+  clearText: 'Clear',
+  search: 'Search',
   refresh: 'Refresh',
 
   // Names of the input counter's buttons for assistive technology

@@ -11,6 +11,8 @@ export const appLocalizationsKk: AppLocalizations = {
   navigateBack: 'Артқа',
   countMoney: (amount, currency = '₽') => `${amount} ${currency}`,
   currency: '₽',
+  clearText: 'Тазалау',
+  search: 'Іздеу',
   refresh: 'Жаңарту',
 
   // Names of the input counter's buttons for assistive technology

@@ -11,6 +11,8 @@ export const appLocalizationsRu: AppLocalizations = {
   navigateBack: 'Назад',
   countMoney: (amount, currency = '₽') => `${amount} ${currency}`,
   currency: '₽',
+  clearText: 'Очистить',
+  search: 'Поиск',
   refresh: 'Обновить',
 
   // Names of the input counter's buttons for assistive technology

@@ -15,6 +15,8 @@ export interface AppLocalizations {
   countMoney(amount: string, currency?: string): string;
   readonly currency: string;
   readonly refresh: string;
+  readonly search: string;
+  readonly clearText: string;
 
   // Names of the input counter's buttons for assistive technology
   readonly decrease: string;

@@ -1,6 +1,7 @@
-import { useEffect, useMemo, useRef, useState, useSyncExternalStore, type ReactNode, type RefObject } from 'react';
+import { useEffect, useMemo, useRef, useState, type ReactNode, type RefObject } from 'react';
 import { useSubscription } from '../../platform/state/react';
 import { TextEditingController } from '../../toolkit/controllers/text-editing-controller';
+import { useControllerText } from '../../toolkit/controllers/use-controller-text';
 import { Alignment } from '../../toolkit/classes/alignment';
 import { asKeyboard } from '../../toolkit/converters/keyboard';
 import { edgeInsetsLtrb } from '../../base/utils/geometry';
@@ -62,8 +63,6 @@ export function submitAuthorizationForm({ formKey, domain, phone, pin, rules }: 
   };
 }
 
-const useText = (controller: TextEditingController) => useSyncExternalStore(controller.subscribe, controller.getSnapshot).text;
-
 function PasswordToggle({ hidden, onToggle }: { hidden: boolean; onToggle: () => void }) {
   const l10n = useL10n();
   return (
@@ -83,9 +82,9 @@ export function AuthorizationForm({ formKey, tcPhone, tcDomain, tcPin }: { formK
   const l10n = useL10n();
   const [passwordHidden, setPasswordHidden] = useState(true);
   const rules = useMemo(() => fieldRules(l10n), [l10n]);
-  const phone = useText(tcPhone);
-  const domain = useText(tcDomain);
-  const pin = useText(tcPin);
+  const phone = useControllerText(tcPhone);
+  const domain = useControllerText(tcDomain);
+  const pin = useControllerText(tcPin);
   const onSubmit = submitAuthorizationForm({ formKey, domain, phone, pin, rules });
   return (
     <form
