@@ -1,4 +1,4 @@
-import { useState, useSyncExternalStore } from 'react';
+import { useState } from 'react';
 import type { Navigator } from '../../platform/navigator';
 import type { AppLocalizations } from '../../l10n/app-localizations';
 import { iconPath } from '../../base/utils/strings';
@@ -10,6 +10,7 @@ import { showModalBottomSheet } from '../../base/widgets/modals/show-modal-botto
 import { showSnackbar } from '../../base/widgets/popups/show-snackbar';
 import { Text } from '../../base/widgets/text/text';
 import { TextEditingController } from '../../toolkit/controllers/text-editing-controller';
+import { useControllerText } from '../../toolkit/controllers/use-controller-text';
 import { useKeyboardInset } from '../../toolkit/widgets/keyboard-inset';
 import { getL10n } from '../utils/l10n';
 
@@ -27,7 +28,7 @@ export interface ShowDrawerMenuModalOptions {
 export function ServicePanelSheet({ password, l10n }: { password: string; l10n: AppLocalizations }) {
   // The controller lives with the sheet, so a sheet opened again starts empty.
   const [controller] = useState(() => new TextEditingController());
-  const text = useSyncExternalStore(controller.subscribe, () => controller.text);
+  const text = useControllerText(controller);
   const keyboard = useKeyboardInset(true);
   const onConfirm = () => {
     if (controller.text === password) void navigatorPushNamedAndRemoveUntil(SERVICE_PANEL_ROUTE);
