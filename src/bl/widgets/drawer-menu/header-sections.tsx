@@ -32,7 +32,7 @@ export function DrawerHeaderSimple({ showBack, onBack, onClose }: { showBack: bo
     <div style={{ display: 'flex', justifyContent: 'space-between', alignItems: 'center' }}>
       {showBack ? (
         <TapArea onTap={onBack}>
-          <span role="button" aria-label="back" style={ICON_BUTTON}>
+          <span aria-label="back" style={ICON_BUTTON}>
             <SvgPicture assetName={iconPath('long-arrow-left')} height={30} />
           </span>
         </TapArea>
@@ -40,7 +40,7 @@ export function DrawerHeaderSimple({ showBack, onBack, onClose }: { showBack: bo
         <span />
       )}
       <TapArea onTap={onClose}>
-        <span role="button" aria-label="close" style={ICON_BUTTON}>
+        <span aria-label="close" style={ICON_BUTTON}>
           <SvgPicture assetName={iconPath('x-03')} height={30} />
         </span>
       </TapArea>
@@ -104,7 +104,7 @@ export function UserProfile({ userData, onLogout }: { userData: UserData | null 
         <Text text={userData?.phone ?? ''} themeKey="body-medium" fontWeightKey="400" opacity={0.4} />
       </div>
       <TapArea onTap={onLogout}>
-        <span role="button" aria-label="logout" style={ICON_BUTTON}>
+        <span aria-label="logout" style={ICON_BUTTON}>
           <SvgPicture assetName={iconPath('logout')} height={20} opacity={0.6} />
         </span>
       </TapArea>
