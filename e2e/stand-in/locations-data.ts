@@ -10,6 +10,11 @@ const EXTRA: Record<number, { address: string; company: string | null; online: b
   11: { address: '7 Tverskaya St, Moscow', company: 'ya-1101', online: false, periods: [] },
 };
 
+/** The fuel partner's company id of a location, or nothing when it is not connected. */
+export function companyIdOf(slId: number): string | null {
+  return EXTRA[slId]?.company ?? null;
+}
+
 const MINUTE = 60_000;
 const at = (now: Date, minutes: number) => new Date(Math.floor(now.getTime() / MINUTE) * MINUTE + minutes * MINUTE).toISOString();
 

@@ -330,6 +330,21 @@ export const appLocalizationsEn: AppLocalizations = {
   contactTechnicalSupport: 'Contact technical support',
   failedToRegisterThisCashbox: 'Failed to register this cashbox',
   logOut: 'Log out',
+  // Side drawer and its service panel sheet
+  drawerInformation: 'Information',
+  drawerVersion: 'Version',
+  drawerYandex: 'Yandex',
+  drawerNoPermissionForSection: 'You do not have permission to view this section',
+  drawerLogoutQuestion: 'Are you sure you want to log out?',
+  drawerReports: 'Reports',
+  drawerSettings: 'Settings',
+  drawerStaff: 'Staff',
+  drawerOrderSearch: 'Order search',
+  servicePanelTitle: 'Register car wash',
+  servicePanelEnterPassword: 'Enter password',
+  servicePanelWrongPassword: 'Wrong password',
+  drawerConnectedTo: (service) => `Connected to ${service}`,
+  drawerNotConnectedTo: (service) => `Not connected to ${service}`,
 
   // Widget kit: names for assistive technology
   closeVideo: 'Close video',

@@ -331,6 +331,21 @@ export const appLocalizationsKk: AppLocalizations = {
   contactTechnicalSupport: 'Техникалық қолдауға хабарласыңыз',
   failedToRegisterThisCashbox: 'Бұл кассаны тіркей алмадық',
   logOut: 'Шығу',
+  // Side drawer and its service panel sheet
+  drawerInformation: 'Ақпарат',
+  drawerVersion: 'Нұсқа',
+  drawerYandex: 'Яндекс',
+  drawerNoPermissionForSection: 'Бұл секцияны көруге құқығыңыз жоқ',
+  drawerLogoutQuestion: 'Шығуға сенімдісіз бе?',
+  drawerReports: 'Есептер',
+  drawerSettings: 'Баптаулар',
+  drawerStaff: 'Персонал',
+  drawerOrderSearch: 'Тапсырысты іздеу',
+  servicePanelTitle: 'Мойканы тіркеу',
+  servicePanelEnterPassword: 'Құпиясөзді енгізіңіз',
+  servicePanelWrongPassword: 'Құпиясөз қате',
+  drawerConnectedTo: (service) => `${service} қосылған`,
+  drawerNotConnectedTo: (service) => `${service} қосылмаған`,
 
   // Widget kit: names for assistive technology
   closeVideo: 'Бейнені жабу',

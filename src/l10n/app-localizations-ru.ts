@@ -336,6 +336,21 @@ export const appLocalizationsRu: AppLocalizations = {
   contactTechnicalSupport: 'Обратитесь в техническую поддержку',
   failedToRegisterThisCashbox: 'Мы не смогли зарегистрировать эту кассу',
   logOut: 'Выйти',
+  // Side drawer and its service panel sheet
+  drawerInformation: 'Информация',
+  drawerVersion: 'Версия',
+  drawerYandex: 'Яндекс',
+  drawerNoPermissionForSection: 'У вас нет прав для просмотра этой секции',
+  drawerLogoutQuestion: 'Вы уверены, что хотите выйти?',
+  drawerReports: 'Отчеты',
+  drawerSettings: 'Настройки',
+  drawerStaff: 'Персонал',
+  drawerOrderSearch: 'Поиск по заказам',
+  servicePanelTitle: 'Зарегистрировать мойку',
+  servicePanelEnterPassword: 'Введите пароль',
+  servicePanelWrongPassword: 'Неверный пароль',
+  drawerConnectedTo: (service) => `Подключен к ${service}`,
+  drawerNotConnectedTo: (service) => `Не подключена к ${service}`,
 
   // Widget kit: names for assistive technology
   closeVideo: 'Закрыть видео',

@@ -324,6 +324,21 @@ export interface AppLocalizations {
   readonly contactTechnicalSupport: string;
   readonly failedToRegisterThisCashbox: string;
   readonly logOut: string;
+  // Side drawer and its service panel sheet
+  readonly drawerInformation: string;
+  readonly drawerVersion: string;
+  readonly drawerYandex: string;
+  readonly drawerNoPermissionForSection: string;
+  readonly drawerLogoutQuestion: string;
+  readonly drawerReports: string;
+  readonly drawerSettings: string;
+  readonly drawerStaff: string;
+  readonly drawerOrderSearch: string;
+  readonly servicePanelTitle: string;
+  readonly servicePanelEnterPassword: string;
+  readonly servicePanelWrongPassword: string;
+  drawerConnectedTo(service: string): string;
+  drawerNotConnectedTo(service: string): string;
   // Widget kit: names for assistive technology
   readonly closeVideo: string;
 

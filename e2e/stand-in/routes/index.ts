@@ -1,4 +1,5 @@
 import type { Router } from '../router';
+import { registerBusinessNotificationRoutes } from './business-notifications';
 import { registerDevicesRoutes } from './devices';
 import { registerHealthRoutes } from './health';
 import { registerPermissionsRoutes } from './permissions';
@@ -20,4 +21,5 @@ export const registerRoutes: Array<(router: Router) => void> = [
   registerScheduleRoutes,
   registerServiceLocationRoutes,
   registerReservationRoutes,
+  registerBusinessNotificationRoutes,
 ];

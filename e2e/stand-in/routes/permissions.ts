@@ -16,6 +16,8 @@ const SUBJECTS = [
   'StatisticsIndex',
   'SettingsPermissionsIndex',
   'SettingsPermissionsUpdate',
+  'SettingsWashIndex',
+  'ControlPanelIndex',
 ];
 
 const ROOT = `${API}/permissions`;

@@ -12,7 +12,7 @@ import { currentStatuses, wireLocation } from '../locations-data';
 const TEN_MINUTES = 10 * 60_000;
 
 /** The token must decrypt to a server time of the last few minutes. */
-function tokenValid(token: string | null, now: Date): boolean {
+export function tokenValid(token: string | null, now: Date): boolean {
   if (!token) return false;
   const { dateTokenKey, dateTokenIv } = readSettings(process.env);
   try {

@@ -68,3 +68,8 @@ export function availability() {
   return () =>
     getRequest({ url: registrationUrl('availability'), headersType: 'none', queryParams: { api_key: settings.registrationApiKey } });
 }
+
+/** The fuel partner's company id of a location; no session, authorized by the date token. */
+export function zuRideCompanyId({ orgId, slId, token }: { orgId: Id | null | undefined; slId: Id | null | undefined; token: string }) {
+  return () => getRequest({ url: registrationUrl('get_ya_fuel_company_id'), headersType: 'none', queryParams: { sl_id: slId, org_id: orgId, token } });
+}

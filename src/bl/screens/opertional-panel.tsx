@@ -16,6 +16,7 @@ import { PRE_RESERVATION_DEFAULT_DURATION, SUB_TIME_ZONE } from '../korvel/model
 import { error as errorText } from '../utils/l10n';
 import { OperationalCard, seams } from '../widgets/cards/operational-card';
 import { hasSubject } from './permission-seam';
+import { DrawerScaffold } from '../widgets/drawer-menu';
 
 export const REFRESH_SECONDS = 15;
 
@@ -30,10 +31,12 @@ function useBackgroundRefresh(): void {
 }
 
 const frame = (title: string, body: ReactNode) => (
-  <div style={{ display: 'flex', flexDirection: 'column', height: '100%' }}>
-    <TypedAppBar title={title} />
-    <div style={{ flex: 1, minHeight: 0, overflowY: 'auto', padding: `${EI_20_24_20_0.top}px ${EI_20_24_20_0.right}px 0 ${EI_20_24_20_0.left}px`, display: 'grid', alignContent: 'start' }}>{body}</div>
-  </div>
+  <DrawerScaffold>
+    <div style={{ display: 'flex', flexDirection: 'column', height: '100%' }}>
+      <TypedAppBar title={title} />
+      <div style={{ flex: 1, minHeight: 0, overflowY: 'auto', padding: `${EI_20_24_20_0.top}px ${EI_20_24_20_0.right}px 0 ${EI_20_24_20_0.left}px`, display: 'grid', alignContent: 'start' }}>{body}</div>
+    </div>
+  </DrawerScaffold>
 );
 
 export function OperationalPanel(): ReactNode {

@@ -18,6 +18,7 @@ import { SUB_SERVICE_LOCATION_ID } from '../korvel/models/session/ids';
 import { SUB_TIME_ZONE } from '../korvel/models/sync';
 import { locationLists } from '../utils/sl-card';
 import { SlCard } from '../widgets/sl-card';
+import { DrawerScaffold } from '../widgets/drawer-menu';
 
 /** The fuel partner's company-id load of the registration model. */
 export const ZU_RIDE_COMPANY_ID = 'bl.korvel.models.registration/zu-ride-company-id';
@@ -77,21 +78,23 @@ export function ServiceLocations(): ReactNode {
   const timeZone = useSubscription<string | null>([SUB_TIME_ZONE]);
   useValueEffect(() => onRefresh(), null);
   return (
-    <div style={{ display: 'flex', flexDirection: 'column', height: '100%' }}>
-      <TypedAppBar title={l10n.carWashes} />
-      <div style={{ flex: 1, overflowY: 'auto', display: 'grid' }}>
-        <LoadingBox
-          loading={loading}
-          infoVisible={truthy(error)}
-          description={l10n.somethingWrongCheckInternet}
-          button
-          buttonText={l10n.refresh}
-          btnBgColorKey="on-bg-8"
-          btnThemeKey="body-medium"
-          onPressed={onRefresh}
-          content={renderContent({ list, currentId, timeZone, l10n })}
-        />
+    <DrawerScaffold>
+      <div style={{ display: 'flex', flexDirection: 'column', height: '100%' }}>
+        <TypedAppBar title={l10n.carWashes} />
+        <div style={{ flex: 1, overflowY: 'auto', display: 'grid' }}>
+          <LoadingBox
+            loading={loading}
+            infoVisible={truthy(error)}
+            description={l10n.somethingWrongCheckInternet}
+            button
+            buttonText={l10n.refresh}
+            btnBgColorKey="on-bg-8"
+            btnThemeKey="body-medium"
+            onPressed={onRefresh}
+            content={renderContent({ list, currentId, timeZone, l10n })}
+          />
+        </div>
       </div>
-    </div>
+    </DrawerScaffold>
   );
 }

@@ -1,4 +1,5 @@
 import { inLanguage, type AppLocalizations } from '../../l10n/app-localizations';
+import { truthy } from '../../base/utils/truthy';
 import { monthTexts } from './l10n/vocabularies';
 
 // Business code names these text helpers here; the generic ones are written once, in base/utils/strings.
@@ -7,4 +8,9 @@ export { fileBasename, fileName, passwordIcon, toUpperCase } from '../../base/ut
 // The month's genitive name in the language of the given set.
 export function getMonthByNum({ num, l10n }: { num: number; l10n: Pick<AppLocalizations, 'localeName'> }): string {
   return inLanguage(monthTexts(num, 'genitive'), l10n);
+}
+
+/** Whether the location is connected to a partner service; any value but nothing or false counts. */
+export function serviceConnectionStatusText({ connected, service, l10n }: { connected: unknown; service: string; l10n: AppLocalizations }): string {
+  return truthy(connected) ? l10n.drawerConnectedTo(service) : l10n.drawerNotConnectedTo(service);
 }

@@ -19,6 +19,7 @@ export * from './validators/plate-pattern';
 export * from './validators/conditions';
 export * from './validators/messages';
 export * from './validators/periods';
+export * from './validators/service-panel';
 
 export interface NamedValidator {
   condition: (value: unknown) => boolean;

@@ -118,3 +118,15 @@ describe('browser back button', () => {
     expect(names(nav)).toEqual(['/']);
   });
 });
+
+describe('browser back button with an open drawer', () => {
+  it('closes the drawer of the only screen first, then leaves the application', () => {
+    const { nav, history } = setUp();
+    let open = true;
+    nav.addLocalHistory(nav.top, () => (open = false));
+    expect(history.index).toBe(1);
+    history.back();
+    history.flush();
+    expect([open, names(nav), history.index]).toEqual([false, ['/'], 0]);
+  });
+});

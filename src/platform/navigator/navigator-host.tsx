@@ -1,4 +1,4 @@
-import { createContext, useContext, useEffect, useSyncExternalStore, type ComponentType, type CSSProperties, type ReactNode } from 'react';
+import { createContext, useCallback, useContext, useEffect, useSyncExternalStore, type ComponentType, type CSSProperties, type ReactNode } from 'react';
 import type { EntryKind, NavEntry, Navigator } from './navigator';
 
 // Renders the navigator's stack: every entry stays mounted (those under the top page are hidden,
@@ -11,12 +11,24 @@ export interface RouteSettings {
 }
 
 const RouteContext = createContext<NavEntry | null>(null);
+const NavigatorContext = createContext<Navigator | null>(null);
 
 /** The name and arguments of the route around the calling component. */
 export function useRouteSettings(): RouteSettings {
   const entry = useContext(RouteContext);
   if (!entry) throw new Error('useRouteSettings called outside a route');
   return { name: entry.name, arguments: entry.arguments };
+}
+
+/**
+ * Holds something open on the calling component's entry that the next pop (the back button
+ * included) closes first; null outside a navigator's host. See `Navigator.addLocalHistory`.
+ */
+export function useLocalHistory(): ((onRemove: () => void) => () => void) | null {
+  const entry = useContext(RouteContext);
+  const navigator = useContext(NavigatorContext);
+  const add = useCallback((onRemove: () => void) => navigator!.addLocalHistory(entry!, onRemove), [navigator, entry]);
+  return entry && navigator ? add : null;
 }
 
 export type RouteTable = Readonly<Record<string, ComponentType>>;
@@ -78,23 +90,25 @@ export function NavigatorHost({ navigator, routes, unknownRoute: Unknown }: Navi
   const topPage = entries.findLastIndex((entry) => entry.kind === 'page');
 
   return (
-    <div data-navigator="" style={{ position: 'relative', width: '100%', height: '100%' }}>
-      {entries.map((entry, index) => {
-        const isTop = index === entries.length - 1;
-        if (entry.kind !== 'page') {
+    <NavigatorContext.Provider value={navigator}>
+      <div data-navigator="" style={{ position: 'relative', width: '100%', height: '100%' }}>
+        {entries.map((entry, index) => {
+          const isTop = index === entries.length - 1;
+          if (entry.kind !== 'page') {
+            return (
+              <RouteContext.Provider key={entry.key} value={entry}>
+                <Overlay navigator={navigator} entry={entry} isTop={isTop} hidden={index < topPage} />
+              </RouteContext.Provider>
+            );
+          }
+          const Screen = (entry.name !== null && routes[entry.name]) || Unknown;
           return (
-            <RouteContext.Provider key={entry.key} value={entry}>
-              <Overlay navigator={navigator} entry={entry} isTop={isTop} hidden={index < topPage} />
-            </RouteContext.Provider>
+            <section key={entry.key} data-route={entry.name ?? ''} hidden={index < topPage} inert={!isTop || undefined} style={index < topPage ? HIDDEN : PAGE}>
+              <RouteContext.Provider value={entry}>{Screen ? <Screen /> : null}</RouteContext.Provider>
+            </section>
           );
-        }
-        const Screen = (entry.name !== null && routes[entry.name]) || Unknown;
-        return (
-          <section key={entry.key} data-route={entry.name ?? ''} hidden={index < topPage} inert={!isTop || undefined} style={index < topPage ? HIDDEN : PAGE}>
-            <RouteContext.Provider value={entry}>{Screen ? <Screen /> : null}</RouteContext.Provider>
-          </section>
-        );
-      })}
-    </div>
+        })}
+      </div>
+    </NavigatorContext.Provider>
   );
 }

@@ -106,3 +106,36 @@ describe('route observer', () => {
     expect(tops).toEqual([['B', 2], ['A', 1]]);
   });
 });
+
+describe('local history (an open drawer on an entry)', () => {
+  it('a pop closes what the top entry holds open before the entry, and tells no observer', () => {
+    const nav = stack('/', '/board');
+    const heard = listen(nav);
+    let closed = 0;
+    nav.addLocalHistory(nav.top, () => closed++);
+    expect(nav.pop()).toBe(true);
+    expect([closed, names(nav), heard]).toEqual([1, ['/', '/board'], []]);
+    nav.pop();
+    expect(names(nav)).toEqual(['/']);
+  });
+
+  it('makes the bottom entry poppable while open, and only while it is on top', () => {
+    const nav = stack('/board');
+    let closed = 0;
+    const release = nav.addLocalHistory(nav.top, () => closed++);
+    expect(nav.canPop()).toBe(true);
+    void nav.push('/reservations/search');
+    nav.pop();
+    expect([closed, names(nav), nav.canPop()]).toEqual([0, ['/board'], true]);
+    release();
+    expect([closed, nav.canPop()]).toEqual([0, false]);
+  });
+
+  it('goes with its entry when the entry is removed', () => {
+    const nav = stack('/board');
+    let closed = 0;
+    nav.addLocalHistory(nav.top, () => closed++);
+    void nav.pushAndRemoveUntil('/queue', undefined, null);
+    expect([nav.canPop(), closed]).toEqual([false, 0]);
+  });
+});

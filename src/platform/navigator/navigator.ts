@@ -62,6 +62,8 @@ export class Navigator {
   private readonly listeners = new Set<() => void>();
   private nextKey = 1;
   private mountCount = 0;
+  /** Per entry, what a pop takes away before the entry itself (an open drawer), latest last. */
+  private readonly local = new Map<number, (() => void)[]>();
 
   constructor(initialRoute = '/', initialArguments?: unknown) {
     this.stack = [this.page(initialRoute, initialArguments)];
@@ -81,8 +83,26 @@ export class Navigator {
     return this.mountCount > 0;
   }
 
+  /** Whether a pop would do something: pop an entry or close what its top entry holds open. */
   canPop(): boolean {
-    return this.stack.length > 1;
+    return this.stack.length > 1 || this.localOf(this.top).length > 0;
+  }
+
+  /**
+   * Something that an entry holds open (a scaffold's drawer) and that a pop closes while the
+   * entry is on top, before the entry itself goes. `onRemove` runs when a pop takes it away; the
+   * returned function takes it away without calling `onRemove`.
+   */
+  addLocalHistory(entry: NavEntry, onRemove: () => void): () => void {
+    const list = this.local.get(entry.key) ?? [];
+    this.local.set(entry.key, [...list, onRemove]);
+    this.changed();
+    return () => {
+      const current = this.local.get(entry.key);
+      if (!current?.includes(onRemove)) return;
+      this.setLocal(entry.key, current.filter((item) => item !== onRemove));
+      this.changed();
+    };
   }
 
   push<R = unknown>(name: string, args?: unknown): Promise<R | undefined> {
@@ -107,6 +127,13 @@ export class Navigator {
 
   /** Pops the top entry with a result; answers false when only the bottom entry is left. */
   pop(result?: unknown): boolean {
+    const local = this.localOf(this.top);
+    if (local.length > 0) {
+      this.setLocal(this.top.key, local.slice(0, -1));
+      this.changed();
+      local[local.length - 1]();
+      return true;
+    }
     if (!this.canPop()) return false;
     const entry = this.top;
     this.commit(this.stack.slice(0, -1));
@@ -225,7 +252,21 @@ export class Navigator {
 
   private commit(stack: NavEntry[]): void {
     this.stack = stack;
+    for (const key of this.local.keys()) if (!stack.some((entry) => entry.key === key)) this.local.delete(key);
+    this.changed();
+  }
+
+  private changed(): void {
     for (const listener of [...this.listeners]) listener();
+  }
+
+  private localOf(entry: NavEntry): readonly (() => void)[] {
+    return this.local.get(entry.key) ?? [];
+  }
+
+  private setLocal(key: number, list: (() => void)[]): void {
+    if (list.length > 0) this.local.set(key, list);
+    else this.local.delete(key);
   }
 
   private notify(call: (observer: RouteObserver) => void): void {

@@ -15,7 +15,9 @@ export interface ScaffoldScope {
   readonly hasDrawer: boolean;
   readonly hasEndDrawer: boolean;
   openDrawer(): void;
+  closeDrawer(): void;
   openEndDrawer(): void;
+  closeEndDrawer(): void;
   subscribeScroll(listener: (notification: ScrollNotification) => void): () => void;
 }
 

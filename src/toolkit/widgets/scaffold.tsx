@@ -1,4 +1,5 @@
-import { useCallback, useMemo, useRef, useState, type CSSProperties, type PointerEvent, type ReactNode, type UIEvent } from 'react';
+import { useCallback, useEffect, useMemo, useRef, useState, type CSSProperties, type PointerEvent, type ReactNode, type UIEvent } from 'react';
+import { useLocalHistory } from '../../platform/navigator';
 import { useCurrentTheme } from '../../base/theme/application-theme';
 import { withAlpha } from '../../base/theme/colors';
 import { colorCss } from '../../base/theme/css';
@@ -56,14 +57,35 @@ function footerJustify(value: unknown): CSSProperties['justifyContent'] {
   return FOOTER[key as FooterAlignment];
 }
 
+// An open drawer is held on the screen's navigator entry, so the back action (and a pop of the
+// top route) closes the drawer before it leaves the screen.
 function useDrawer(onChanged: ((open: boolean) => unknown) | undefined) {
   const [open, setOpen] = useState(false);
   const latest = useRef(onChanged);
   latest.current = onChanged;
-  const change = useCallback((next: boolean) => {
-    setOpen(next);
-    latest.current?.(next);
-  }, []);
+  const localHistory = useLocalHistory();
+  const release = useRef<(() => void) | null>(null);
+  const change = useCallback(
+    (next: boolean) => {
+      if (next === (release.current !== null)) return;
+      if (next) {
+        release.current =
+          localHistory?.(() => {
+            release.current = null;
+            setOpen(false);
+            latest.current?.(false);
+          }) ?? (() => undefined);
+      } else {
+        const take = release.current;
+        release.current = null;
+        take?.();
+      }
+      setOpen(next);
+      latest.current?.(next);
+    },
+    [localHistory],
+  );
+  useEffect(() => () => release.current?.(), []);
   return { open, change };
 }
 
@@ -89,7 +111,9 @@ export function Scaffold(props: ScaffoldProps) {
       hasDrawer,
       hasEndDrawer,
       openDrawer: () => drawerState.change(true),
+      closeDrawer: () => drawerState.change(false),
       openEndDrawer: () => endState.change(true),
+      closeEndDrawer: () => endState.change(false),
       subscribeScroll: (listener) => {
         listeners.current.add(listener);
         return () => listeners.current.delete(listener);

@@ -18,6 +18,7 @@ import * as reservations from './reservations';
 import * as registration from './registration';
 import * as session from './session';
 import * as notifications from './notifications';
+import * as businessNotifications from './business-notifications';
 
 // Every area's registration, in the one fixed order. An area that is not built yet has no
 // function here and registers nothing.
@@ -63,7 +64,7 @@ export const REGISTRATIONS: readonly (readonly [area: string, register: (() => v
   ['bl.korvel.models.notifications', notifications.register],
   ['bl.korvel.models.shop', null],
   ['bl.korvel.models.queue', null],
-  ['bl.korvel.models.business-notifications', null],
+  ['bl.korvel.models.business-notifications', businessNotifications.register],
 ];
 
 /** Registers every area once, before any event is dispatched. */

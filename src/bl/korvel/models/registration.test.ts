@@ -6,7 +6,17 @@ import { unregisterDeviceParams, type DeviceRegistration } from '../../api/regis
 import { buildInitialDb } from './db';
 import { settle } from './schedules/test-harness';
 import { ok, refused, useSessionHarness } from './session/test-support';
-import { AVAILABILITY, availability, REGISTER_DEVICE, registerDeviceEffects, type RegisterDeviceInputs } from './registration';
+import { encryptDate } from '../../../base/utils/cryptography';
+import {
+  AVAILABILITY,
+  availability,
+  REGISTER_DEVICE,
+  registerDeviceEffects,
+  SUB_ZU_RIDE_COMPANY_ID,
+  SUB_ZU_RIDE_COMPANY_ID_ERROR,
+  zuRideCompanyId,
+  type RegisterDeviceInputs,
+} from './registration';
 
 // The device's registration for push messages, and the unregistration that sign-out sends.
 
@@ -67,5 +77,44 @@ describe('device registration', () => {
     const params = unregisterDeviceParams({ sesId: 'S-1', orgId: 42, appId: 'app-1', playerId: '', pushToken: null });
     expect(params.formData).toEqual({ app_id: 'app-1' });
     expect(params.timeoutMs).toBe(10_000);
+  });
+
+  describe('fuel-partner company id', () => {
+    const SERVER_TIME = '2024-05-13T04:30:00.000Z';
+    const signIn = () => h.given((draft) => void (draft.session.signInEmployee = { sessionId: 'S-1', organizationId: 42, serviceLocationId: 3 }));
+
+    it('asks with the location, the organization and a fresh date token, without the session', async () => {
+      signIn();
+      h.routes({ 'session/time_utc': { body: SERVER_TIME }, 'registration/get_ya_fuel_company_id': ok({ zu_ride_company_id: 'ya-3001' }) });
+      zuRideCompanyId();
+      await settle();
+      const [sent] = h.sent('registration/get_ya_fuel_company_id');
+      const query = new URL(sent.url).searchParams;
+      expect([...query.keys()]).toEqual(['sl_id', 'org_id', 'token']);
+      expect([query.get('sl_id'), query.get('org_id'), query.get('token')]).toEqual(['3', '42', encryptDate(SERVER_TIME)]);
+      expect(sent.headers).not.toHaveProperty('X-Torvane-Session-Id');
+      expect([subscribe([SUB_ZU_RIDE_COMPANY_ID]), h.db().timeUtc]).toEqual(['ya-3001', { loading: false }]);
+    });
+
+    it.each([
+      ['a reply without an id gives nothing', ok({}), null, null],
+      ['a refusal keeps its key and drops the data', refused('general.authorization_required'), null, 'general.authorization_required'],
+    ])('%s', async (_name, reply, id, error) => {
+      signIn();
+      h.routes({ 'session/time_utc': { body: SERVER_TIME }, 'registration/get_ya_fuel_company_id': reply });
+      zuRideCompanyId();
+      await settle();
+      expect([subscribe([SUB_ZU_RIDE_COMPANY_ID]), subscribe([SUB_ZU_RIDE_COMPANY_ID_ERROR])]).toEqual([id, error]);
+    });
+
+    it('leaves the slice as it was when the server time fails', async () => {
+      signIn();
+      h.given((draft) => void (draft.zuRideCompanyId = { loading: false, error: null, data: { zuRideCompanyId: 'old' } }));
+      h.routes({ 'session/time_utc': { status: 500 } });
+      zuRideCompanyId();
+      await settle();
+      expect(h.sent('registration/get_ya_fuel_company_id')).toHaveLength(0);
+      expect([subscribe([SUB_ZU_RIDE_COMPANY_ID]), h.db().timeUtc]).toEqual(['old', { loading: false }]);
+    });
   });
 });

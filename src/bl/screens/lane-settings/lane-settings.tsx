@@ -27,6 +27,7 @@ import { addPostCheck } from '../../utils/lane-settings';
 import { LanePanel } from '../../widgets/lane-panel';
 import { hasSubject, onTapWithPermission } from '../permission-seam';
 import { onLaneToggleTap } from './dialogs';
+import { DrawerScaffold } from '../../widgets/drawer-menu';
 
 const EDIT_ROUTE = '/lane-settings/edit';
 
@@ -173,9 +174,11 @@ export function LaneSettings(): ReactNode {
     );
   }
   return (
-    <div style={{ display: 'flex', flexDirection: 'column', height: '100%' }}>
-      <TypedAppBar title={l10n.postSettings} />
-      <div style={{ position: 'relative', flex: 1, minHeight: 0, overflowY: 'auto', display: 'grid', alignContent: 'start' }}>{body}</div>
-    </div>
+    <DrawerScaffold>
+      <div style={{ display: 'flex', flexDirection: 'column', height: '100%' }}>
+        <TypedAppBar title={l10n.postSettings} />
+        <div style={{ position: 'relative', flex: 1, minHeight: 0, overflowY: 'auto', display: 'grid', alignContent: 'start' }}>{body}</div>
+      </div>
+    </DrawerScaffold>
   );
 }

@@ -12,6 +12,7 @@ import { translateRoleName } from '../../utils/l10n';
 import * as permissions from '../../korvel/models/permissions';
 import type { AccessLevel } from '../../korvel/models/db';
 import { PermissionsScreen } from './permissions-screen';
+import { DrawerScaffold } from '../../widgets/drawer-menu';
 
 // The location's access levels; choosing one opens its sections.
 
@@ -49,13 +50,15 @@ export function Roles(): ReactNode {
   const loading = useSubscription<boolean>([permissions.SUB_SL_PERMISSIONS_LOADING]);
   const error = useSubscription<unknown>([permissions.SUB_SL_PERMISSIONS_ERROR]);
   return (
-    <PermissionsScreen
-      onRefresh={onRefresh}
-      loading={[loading]}
-      errors={[error]}
-      title={l10n.configuringAccessLevels}
-      description={l10n.configuringAccessLevelsDescription}
-      tiles={(levels ?? []).map((level, i) => (level.roleName === HIDDEN_ROLE ? <span key={i}>{dummy()}</span> : <AccessLevelTile key={i} level={level} />))}
-    />
+    <DrawerScaffold>
+      <PermissionsScreen
+        onRefresh={onRefresh}
+        loading={[loading]}
+        errors={[error]}
+        title={l10n.configuringAccessLevels}
+        description={l10n.configuringAccessLevelsDescription}
+        tiles={(levels ?? []).map((level, i) => (level.roleName === HIDDEN_ROLE ? <span key={i}>{dummy()}</span> : <AccessLevelTile key={i} level={level} />))}
+      />
+    </DrawerScaffold>
   );
 }

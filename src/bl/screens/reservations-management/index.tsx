@@ -27,6 +27,7 @@ import { showReservationsManagementModal } from '../../widgets/reservations-mana
 import { useDateCell } from './date-cell';
 import { useLiveReload } from './live-reload';
 import { useNotificationReminder } from './notification-reminder';
+import { DrawerScaffold } from '../../widgets/drawer-menu';
 
 // The "Control panel": the day switcher and the board of the current location's day.
 
@@ -80,50 +81,52 @@ export function ReservationsManagement(): ReactNode {
 
   const failed = (permissionsError !== null && permissionsError !== undefined) || (infoError !== null && infoError !== undefined);
   return (
-    <div data-testid="reservations-management" style={{ display: 'flex', flexDirection: 'column', height: '100%', background: colorVar('bg-100') }}>
-      <TypedAppBar
-        title={l10n.controlPanel}
-        actions={[
-          <span key="add" data-testid="board-add">
-            <ActionButtonCreate size="small" onPressed={onAdd} />
-          </span>,
-        ]}
-        bottom={
-          <div style={{ width: '100%' }}>
-          <DateSwitcher
-            selectedDate={dayText(value, locale)}
-            padding={SWITCHER_INSETS}
-            onTapLeft={() => shiftDatetimeWithScroll({ datetimeAtom: cell, count: -1, scrollController: vertical })}
-            onTapRight={() => shiftDatetimeWithScroll({ datetimeAtom: cell, count: 1, scrollController: vertical })}
-            onTapDate={() => void showCalendarModalBottomSheet({ selectedDatetime: value, onDaySelected: selectDatetimeInCalendar(cell, () => navigatorPop()) })}
-          />
-          </div>
-        }
-      />
-      <div style={{ flex: 1, minHeight: 0, paddingTop: 12, display: 'flex', flexDirection: 'column' }}>
-        <LoadingBox
-          loading={loading}
-          infoVisible={failed}
-          description={infoError ? errorText(infoError) : genericError()}
-          button
-          buttonText={l10n.refresh}
-          btnBgColorKey="on-bg-8"
-          btnThemeKey="body-medium"
-          onPressed={slFullInfo}
-          content={
-            <ReservationsManagementTable
-              slLanes={lanes ?? []}
-              selectedDate={value}
-              workingBreaks={schedules?.[getWeekDayIndex(value, timeZone)]}
-              intervalInMinutes={slotLength(location?.slControlPanelCalendarSlotDuration)}
-              slPreReservationDefaultDuration={location?.slPreReservationDefaultDuration}
-              scrollControllerTableVertical={vertical}
-              permissions={permissions}
-              l10n={l10n}
+    <DrawerScaffold>
+      <div data-testid="reservations-management" style={{ display: 'flex', flexDirection: 'column', height: '100%', background: colorVar('bg-100') }}>
+        <TypedAppBar
+          title={l10n.controlPanel}
+          actions={[
+            <span key="add" data-testid="board-add">
+              <ActionButtonCreate size="small" onPressed={onAdd} />
+            </span>,
+          ]}
+          bottom={
+            <div style={{ width: '100%' }}>
+            <DateSwitcher
+              selectedDate={dayText(value, locale)}
+              padding={SWITCHER_INSETS}
+              onTapLeft={() => shiftDatetimeWithScroll({ datetimeAtom: cell, count: -1, scrollController: vertical })}
+              onTapRight={() => shiftDatetimeWithScroll({ datetimeAtom: cell, count: 1, scrollController: vertical })}
+              onTapDate={() => void showCalendarModalBottomSheet({ selectedDatetime: value, onDaySelected: selectDatetimeInCalendar(cell, () => navigatorPop()) })}
             />
+            </div>
           }
         />
+        <div style={{ flex: 1, minHeight: 0, paddingTop: 12, display: 'flex', flexDirection: 'column' }}>
+          <LoadingBox
+            loading={loading}
+            infoVisible={failed}
+            description={infoError ? errorText(infoError) : genericError()}
+            button
+            buttonText={l10n.refresh}
+            btnBgColorKey="on-bg-8"
+            btnThemeKey="body-medium"
+            onPressed={slFullInfo}
+            content={
+              <ReservationsManagementTable
+                slLanes={lanes ?? []}
+                selectedDate={value}
+                workingBreaks={schedules?.[getWeekDayIndex(value, timeZone)]}
+                intervalInMinutes={slotLength(location?.slControlPanelCalendarSlotDuration)}
+                slPreReservationDefaultDuration={location?.slPreReservationDefaultDuration}
+                scrollControllerTableVertical={vertical}
+                permissions={permissions}
+                l10n={l10n}
+              />
+            }
+          />
+        </div>
       </div>
-    </div>
+    </DrawerScaffold>
   );
 }

@@ -312,6 +312,8 @@ export interface AppDb {
     categoriesFeed: CategoriesFeed;
     businessNotificationsPush: Slice;
     read: Slice;
+    /** Absent until the first unread-count load. */
+    unreadCount?: Slice;
   };
   notificationSubscriptionStatus: Slice;
   notificationSettingsReminderDialogShown: boolean;

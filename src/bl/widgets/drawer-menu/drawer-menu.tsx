@@ -1,0 +1,92 @@
+import { useEffect, useRef, useState, useSyncExternalStore, type ReactNode } from 'react';
+import { useSubscription } from '../../../platform/state/react';
+import { atom, type Atom } from '../../../base/utils/atom';
+import { navigatorKey } from '../../../base/app';
+import { navigatorPop } from '../../../base/utils/navigation';
+import { appVersion } from '../../../base/utils/package';
+import { color } from '../../../base/theme/core';
+import { colorVar } from '../../../base/theme/css';
+import { Drawer } from '../../../base/widgets/navigation/drawer';
+import { TextEditingController } from '../../../toolkit/controllers/text-editing-controller';
+import { useScaffold } from '../../../toolkit/widgets/scaffold-context';
+import { UNREAD_COUNT_DATA, unreadCount } from '../../korvel/models/business-notifications';
+import type { UserPermission } from '../../korvel/models/db';
+import { SUB_USER_PERMISSIONS, userPermissions } from '../../korvel/models/permissions';
+import { zuRideCompanyId } from '../../korvel/models/registration';
+import { SERVICE_LOCATION_DATA, USER_DATA, ZU_RIDE_COMPANY_ID, type ServiceLocationData, type UserData } from '../../korvel/models/session';
+import { noMatchingClause, type DrawerType } from '../../utils/drawer';
+import { serverParams } from '../../utils/params';
+import { RenderDrawer, type OpeningState } from './panel';
+
+// The side drawer that screens put into their scaffold. The scaffold mounts it when it opens and
+// drops it when it closes, so everything here lives for one opening.
+
+/** What every opening loads: the permission list (the old one stays while it reloads), the fuel
+ * partner's company id and the unread notification count. */
+export function onLoad(): void {
+  userPermissions();
+  zuRideCompanyId();
+  unreadCount();
+}
+
+const useAtom = <T,>(cell: Atom<T>): T => useSyncExternalStore(cell.subscribe, cell.deref, cell.deref);
+
+function useOpening(): OpeningState {
+  const [state] = useState<Omit<OpeningState, 'version'>>(() => {
+    const { protocol, server } = serverParams();
+    return {
+      nestedDrawerAtom: atom<DrawerType>('main'),
+      urlEnabled: atom(false),
+      tcUrl: new TextEditingController(`${protocol}://${server}`),
+      searchController: new TextEditingController(),
+      searchFocus: { current: null },
+    };
+  });
+  const [version, setVersion] = useState<string | null>(null);
+  // The guard keeps the development double mount from loading twice.
+  const loaded = useRef(false);
+  useEffect(() => {
+    if (!loaded.current) {
+      loaded.current = true;
+      onLoad();
+    }
+    let live = true;
+    void appVersion().then((text) => live && setVersion(text));
+    return () => {
+      live = false;
+    };
+  }, []);
+  return { ...state, version };
+}
+
+export function DrawerMenu(): ReactNode {
+  const state = useOpening();
+  const scaffold = useScaffold();
+  const drawerType = useAtom(state.nestedDrawerAtom);
+  const urlEnabled = useAtom(state.urlEnabled);
+  const userData = useSubscription<UserData>([USER_DATA]);
+  const companyId = useSubscription<unknown>([ZU_RIDE_COMPANY_ID]);
+  const location = useSubscription<ServiceLocationData>([SERVICE_LOCATION_DATA]);
+  const permissions = useSubscription<UserPermission[] | null>([SUB_USER_PERMISSIONS]);
+  const unread = useSubscription<number | null>([UNREAD_COUNT_DATA]);
+  if (!['main', 'reports', 'settings', 'employees'].includes(drawerType)) throw noMatchingClause(drawerType);
+  const main = drawerType === 'main';
+  return (
+    <Drawer bgColor={color('bg-100')}>
+      <div data-testid="drawer-menu" style={{ boxSizing: 'border-box', minHeight: '100%', padding: '12px 20px 0', background: colorVar('bg-100') }}>
+        <RenderDrawer
+          drawerType={drawerType}
+          state={state}
+          urlEnabled={urlEnabled}
+          permissions={permissions}
+          userData={userData}
+          serviceLocationInfo={main ? location : undefined}
+          zuRideCompanyId={main ? companyId : undefined}
+          unreadCount={unread}
+          ctx={navigatorKey}
+          closeDrawer={scaffold?.closeDrawer ?? (() => navigatorPop())}
+        />
+      </div>
+    </Drawer>
+  );
+}
