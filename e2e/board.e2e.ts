@@ -1,6 +1,6 @@
 import { beforeEach, describe, expect, inject, it } from 'vitest';
 import type { Page } from 'playwright-core';
-import { openPhonePage, useBrowser } from './support/browser';
+import { openPhonePage, seedStoredSession, useBrowser } from './support/browser';
 
 // The board's main road against the stand-in: a stored session opens the board of location 3,
 // the day switches, a long press opens the add menu, a dragged block is moved (and put back
@@ -47,10 +47,7 @@ describe('reservations board', () => {
   beforeEach(async () => {
     await control('reset');
     page = await openPhonePage(browser(), 'about:blank');
-    await page.addInitScript((session) => {
-      localStorage.setItem('prefs:data', JSON.stringify(JSON.stringify(session)));
-      localStorage.setItem('prefs:language', '"en"');
-    }, SESSION);
+    await seedStoredSession(page, SESSION);
     await openBoard(page);
   });
 

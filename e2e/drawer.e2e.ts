@@ -1,6 +1,6 @@
 import { describe, expect, inject, it } from 'vitest';
 import type { Page } from 'playwright-core';
-import { openPhonePage, useBrowser } from './support/browser';
+import { openPhonePage, seedStoredSession, useBrowser } from './support/browser';
 
 // The side drawer on the access levels screen against the stand-in: nested drawers and the back
 // action, the order search, the service panel's access code, and signing out.
@@ -17,13 +17,7 @@ describe('side drawer', () => {
 
   async function openRoles(): Promise<Page> {
     const page = await openPhonePage(browser(), 'about:blank');
-    await page.addInitScript((stored) => {
-      if (!sessionStorage.getItem('seeded')) {
-        localStorage.setItem('prefs:data', JSON.stringify(stored));
-        localStorage.setItem('prefs:language', JSON.stringify('en'));
-        sessionStorage.setItem('seeded', '1');
-      }
-    }, JSON.stringify(SESSION));
+    await seedStoredSession(page, SESSION);
     await page.goto(`${inject('appUrl')}/?permissions`);
     await page.getByText('Configuring access levels').waitFor();
     return page;

@@ -1,6 +1,6 @@
 import { describe, expect, inject, it } from 'vitest';
 import type { Browser, Page } from 'playwright-core';
-import { PHONE_VIEWPORT, useBrowser } from './support/browser';
+import { PHONE_VIEWPORT, seedStoredSession, useBrowser } from './support/browser';
 
 // The location area's main road against the stand-in: switch the car wash, watch the operational
 // panel refresh, pause a lane with a reason.
@@ -12,10 +12,7 @@ const SESSION = {
 
 async function signedInPage(browser: Browser, route: string): Promise<{ page: Page; requests: string[] }> {
   const context = await browser.newContext({ viewport: PHONE_VIEWPORT, deviceScaleFactor: 2, isMobile: true, hasTouch: true, locale: 'en-US' });
-  await context.addInitScript((data) => {
-    if (!localStorage.getItem('prefs:data')) localStorage.setItem('prefs:data', data);
-    localStorage.setItem('prefs:language', '"en"');
-  }, JSON.stringify(JSON.stringify(SESSION)));
+  await seedStoredSession(context, SESSION);
   const page = await context.newPage();
   const requests: string[] = [];
   page.on('request', (request) => requests.push(`${request.method()} ${request.url()}`));

@@ -1,5 +1,5 @@
 import { describe, expect, inject, it } from 'vitest';
-import { openPhonePage, useBrowser } from './support/browser';
+import { openPhonePage, seedStoredSession, useBrowser } from './support/browser';
 
 // An access level's section switched against the stand-in: a refusal puts the switch back, an
 // accepted switch keeps it and renews the section's summary.
@@ -16,10 +16,7 @@ describe('access level switches', () => {
   it('restores a section switch the server refuses, and keeps one it accepts', async () => {
     const appUrl = inject('appUrl');
     const page = await openPhonePage(browser(), 'about:blank');
-    await page.addInitScript((stored) => {
-      localStorage.setItem('prefs:data', JSON.stringify(stored));
-      localStorage.setItem('prefs:language', JSON.stringify('en'));
-    }, JSON.stringify(SESSION));
+    await seedStoredSession(page, SESSION);
     await page.goto(`${appUrl}/?permissions`);
 
     await page.getByText('Configuring access levels').waitFor();

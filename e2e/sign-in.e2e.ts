@@ -30,9 +30,13 @@ describe('sign-in', () => {
   ])('by %s reaches the board through the splash; a reload goes the same way', async (_name, employee) => {
     const page = await openPhonePage(browser(), inject('appUrl'));
     await signIn(page, employee);
+    // A first board on this device offers the notification settings, once.
+    await page.getByRole('dialog').getByText('Set up notifications about new orders').waitFor();
+    await page.getByRole('dialog').getByRole('button', { name: 'Cancel' }).click();
     await page.locator(BOARD).waitFor();
     await page.reload();
     await page.locator(BOARD).waitFor();
+    expect(await page.getByRole('dialog').count()).toBe(0);
   });
 
   it('a wrong PIN shows the server message and keeps the form', async () => {

@@ -1,5 +1,5 @@
 import { afterAll, beforeAll } from 'vitest';
-import { chromium, type Browser, type BrowserContextOptions, type Page } from 'playwright-core';
+import { chromium, type Browser, type BrowserContext, type BrowserContextOptions, type Page } from 'playwright-core';
 
 // A phone-sized page in the Chromium that the test runner found on this machine.
 export const PHONE_VIEWPORT = { width: 393, height: 852 };
@@ -30,4 +30,19 @@ export function useBrowser(): () => Browser {
     if (!browser) throw new Error('the browser is not running yet');
     return browser;
   };
+}
+
+/**
+ * A signed-in device for the page's first load in each tab: the stored session map (kept as the
+ * JSON text of its JSON, as the preferences hold it), English, and the board's one-time
+ * notification reminder already shown. Later loads in the tab keep whatever the app stored.
+ */
+export async function seedStoredSession(target: Page | BrowserContext, session: object): Promise<void> {
+  await target.addInitScript((stored) => {
+    if (sessionStorage.getItem('e2e-seeded')) return;
+    sessionStorage.setItem('e2e-seeded', '1');
+    localStorage.setItem('prefs:data', JSON.stringify(JSON.stringify(stored)));
+    localStorage.setItem('prefs:language', '"en"');
+    localStorage.setItem('prefs:notification-settings-reminder-dialog-shown?', 'true');
+  }, session);
 }
