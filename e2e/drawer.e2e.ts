@@ -32,6 +32,10 @@ describe('side drawer', () => {
     await drawer(page).getByText('Connected to Yandex').waitFor();
     await drawer(page).getByText('Version 0.1.0').waitFor();
     await page.screenshot({ path: 'e2e/artifacts/drawer-main.png' });
+    // Five quick taps on the version reveal the test servers' address field.
+    await drawer(page).getByTestId('drawer-version').click({ clickCount: 5, delay: 50 });
+    await drawer(page).locator(`input[value="http://${new URL(appUrl).host}"]`).waitFor();
+    await page.screenshot({ path: 'e2e/artifacts/drawer-server-field.png' });
     const log = (await (await fetch(`${appUrl}/__control/requests`)).json()) as Logged[];
     const mine = log.filter((entry) => entry.headers['x-torvane-session-id'] === 'S-drawer' || entry.path.includes('get_ya_fuel_company_id'));
     expect(mine.map((entry) => entry.path)).toEqual(expect.arrayContaining(['/mobile/registration/get_ya_fuel_company_id', '/mobile/business_notifications/unread_count']));

@@ -19,6 +19,7 @@ import { logout, type LogoutDialogParams, type UserData } from '../../korvel/mod
 import { hasSettingsWashIndex, onTapWithPermission, type PermissionList } from '../../utils/permissions';
 import { updateUrlParams } from '../../utils/stage';
 import { serviceConnectionStatusText } from '../../utils/strings';
+import { asTextStyle } from '../../../toolkit/converters/text-style';
 
 // The fixed sections around the drawer's menu rows: the header row, the current location, the
 // signed-in user and the information line with its hidden server field.
@@ -131,6 +132,8 @@ export function logoutDialogParams(l10n: AppLocalizations): LogoutDialogParams {
   };
 }
 
+const SERVER_FIELD_STYLE = asTextStyle({ fontSize: 14, fontWeight: 400, color: 'on-bg' });
+
 export interface InfoSectionProps {
   onInfoTap: () => void;
   version: string | null | undefined;
@@ -154,7 +157,7 @@ export function InfoSection({ onInfoTap, version, urlEnabled, tcUrl, l10n }: Inf
         <InputText
           controller={tcUrl}
           textAlign="center"
-          style={{ fontSize: 14, fontWeight: 400, color: 'on-bg' }}
+          style={SERVER_FIELD_STYLE}
           decoration={allBorders(borderlessOutline(0))}
           onChanged={(text: string) => updateUrlParams(text)}
         />

@@ -1,0 +1,77 @@
+import { afterEach, describe, expect, it } from 'vitest';
+import { act, fireEvent, render, screen } from '@testing-library/react';
+import { SnackbarHost } from '../../../base/widgets/popups/show-snackbar';
+import { closeSnackbarIfExists } from '../../../base/utils/snackbar';
+import { serverParams, setServerParams } from '../../utils/params';
+import { settle } from '../../korvel/models/schedules/test-harness';
+import { UNREAD_COUNT } from '../../korvel/models/business-notifications';
+import { ZU_RIDE_COMPANY_ID } from '../../korvel/models/registration';
+import { ok, permitted, useScreenHarness } from '../../screens/screen-test-support';
+import { DrawerMenu } from './drawer-menu';
+
+// The drawer on its own, over the real permission model: what an opening loads, the order
+// search's closing taps, the location section's gate and the hidden server field.
+
+const SEARCH_CLOSED = 'bl.korvel.models.reservations/search-closed';
+const SEARCH_CHANGED = 'bl.korvel.models.reservations/search-text-changed';
+const h = useScreenHarness([ZU_RIDE_COMPANY_ID, UNREAD_COUNT, SEARCH_CLOSED, SEARCH_CHANGED]);
+afterEach(() => closeSnackbarIfExists());
+
+async function open(subjects: string[] = []) {
+  h.answer({ user_permissions: permitted(...subjects), version: ok('1') });
+  const view = render(
+    <>
+      <DrawerMenu />
+      <SnackbarHost />
+    </>,
+  );
+  await act(() => settle());
+  return view;
+}
+const loads = () => h.recorded.map(([id]) => id).filter((id) => id === ZU_RIDE_COMPANY_ID || id === UNREAD_COUNT);
+const closings = () => h.recorded.filter(([id]) => id === SEARCH_CLOSED).length;
+
+describe('drawer', () => {
+  it('loads permissions, company id and unread count at every opening', async () => {
+    const first = await open();
+    first.unmount();
+    await open();
+    expect(h.requestsTo('user_permissions')).toHaveLength(2);
+    expect(loads()).toEqual([ZU_RIDE_COMPANY_ID, UNREAD_COUNT, ZU_RIDE_COMPANY_ID, UNREAD_COUNT]);
+  });
+
+  it('closes the order search on a tap outside only while the field is empty', async () => {
+    await open(['SettingsWashIndex']);
+    const tapOutside = async () => {
+      fireEvent.pointerDown(screen.getByText('Settings'));
+      await act(() => settle());
+    };
+    await tapOutside();
+    expect(closings()).toBe(1);
+    fireEvent.change(screen.getByPlaceholderText('Order search'), { target: { value: 'A1' } });
+    await tapOutside();
+    expect(closings()).toBe(1);
+    expect(h.recorded.filter(([id]) => id === SEARCH_CHANGED).at(-1)).toEqual([SEARCH_CHANGED, 'A1']);
+  });
+
+  it('refuses the location list without the settings permission', async () => {
+    await open();
+    fireEvent.click(screen.getByTestId('drawer-location'));
+    await act(() => settle());
+    expect(screen.getByText('You do not have permission to view this section')).toBeTruthy();
+  });
+
+  it('reveals the server field after five quick taps and points the process at the typed server', async () => {
+    const saved = serverParams();
+    try {
+      await open();
+      const version = screen.getByTestId('drawer-version');
+      for (let tap = 0; tap < 5; tap++) fireEvent.click(version);
+      const field = screen.getByDisplayValue('https://api.example.org');
+      fireEvent.change(field, { target: { value: 'http://stage2.example.org' } });
+      expect(serverParams()).toMatchObject({ protocol: 'http', server: 'stage2.example.org' });
+    } finally {
+      setServerParams(saved);
+    }
+  });
+});
