@@ -73,6 +73,7 @@ describe('side drawer', () => {
     await sheet.getByText('Confirm').click();
     await page.getByText('Wrong password').waitFor();
     expect(await code.inputValue()).toBe('1234');
+    await page.waitForTimeout(400);
     await page.screenshot({ path: 'e2e/artifacts/drawer-service-panel.png' });
     await code.fill('7654');
     await sheet.getByText('Confirm').click();
