@@ -1,5 +1,5 @@
 import { DividerSpace } from '../dividers/divider-space';
-import { KitText } from '../containers/stand-ins';
+import { Text } from '../text/text';
 import { ButtonTextIcon, type ButtonTextIconProps } from './button-text-icon';
 
 export interface ButtonTextIconWithLabelProps extends ButtonTextIconProps {
@@ -11,7 +11,7 @@ export interface ButtonTextIconWithLabelProps extends ButtonTextIconProps {
 export function ButtonTextIconWithLabel({ label, textColorKey = 'on-bg', title, assetName, onTap, bgColorKey, borderColorKey, borderWidth, opacity }: ButtonTextIconWithLabelProps) {
   return (
     <div style={{ display: 'flex', flexDirection: 'column', alignItems: 'stretch' }}>
-      <KitText text={label} themeKey="body-medium" fontWeightKey="500" alignKey="left" colorKey={textColorKey ?? undefined} ellipsis />
+      <Text text={label} themeKey="body-medium" fontWeightKey="500" alignKey="left" colorKey={textColorKey} overflowKey="ellipsis" />
       <DividerSpace height={4} />
       <ButtonTextIcon
         title={title}
