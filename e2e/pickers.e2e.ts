@@ -71,7 +71,7 @@ describe('pickers in the browser', () => {
 
   it('picks a day in the calendar sheet, keeping the time of day', async () => {
     const before = (await page.getByTestId('start').textContent())!;
-    await page.getByRole('button', { name: /^Date/ }).click();
+    await page.getByRole('group', { name: 'Date' }).getByRole('button').click();
     const sheet = page.locator('[data-bottom-sheet]');
     await sheet.getByRole('grid').waitFor();
     await page.waitForTimeout(300);

@@ -62,7 +62,7 @@ describe('language screen', () => {
     const doubles = services();
     render(<Language services={doubles} />);
     await userEvent.click(screen.getByRole('button', { name: 'English' }));
-    await userEvent.click(screen.getByTestId('app-bar-back'));
+    await userEvent.click(screen.getByRole('button', { name: 'Назад' }));
     expect(doubles.navigatorPop).toHaveBeenCalledOnce();
     expect(currentLocale.get()).toBe('ru');
     expect(doubles.preferences.setString).not.toHaveBeenCalled();

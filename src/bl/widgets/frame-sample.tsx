@@ -5,7 +5,7 @@ import { formatMoney } from '../../base/utils/formatters/texts';
 import { navigatorPop, navigatorPushNamed } from '../../base/utils/navigation';
 import { getDatetimeNow, type CalendarValue } from '../../base/utils/time';
 import { SmallButton } from '../../base/widgets/buttons/small-button';
-import { KitText } from '../../base/widgets/containers/stand-ins';
+import { Text as KitText } from '../../base/widgets/text/text';
 import { useL10n } from '../../l10n/app-localizations';
 import { connectBrowserHistory, NavigatorHost } from '../../platform/navigator';
 import { dispatch, regEventDb, regSub } from '../../platform/state';

@@ -1,6 +1,6 @@
 import { iconPath } from '../../utils/strings';
 import { ColoredContainer } from '../containers/colored-container';
-import { KitText } from '../containers/stand-ins';
+import { Text } from '../text/text';
 import { SvgPicture } from '../images/svg-picture';
 import { TapArea } from './tap-area';
 import { EI_10 } from '../../constants/geometry';
@@ -41,7 +41,7 @@ export function ButtonTextIcon({
       >
         <div style={{ display: 'flex', alignItems: 'center', gap: 10 }}>
           <div style={{ flex: '1 1 0', minWidth: 0 }}>
-            <KitText text={title} themeKey="body-large" alignKey="left" colorKey={textColorKey ?? undefined} scaleDown />
+            <Text text={title} themeKey="body-large" alignKey="left" colorKey={textColorKey} fitKey="scale-down" />
           </div>
           <SvgPicture assetName={assetName} height={20} width={20} />
         </div>

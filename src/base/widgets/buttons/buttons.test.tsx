@@ -41,8 +41,8 @@ describe('raised and outlined buttons', () => {
         <ElevatedButtonText title="On" fgColorKey="success" onPressed={() => undefined} />
       </>,
     );
-    expect(screen.getByText('Off').style.color).toContain('--color-on-disabled');
-    expect(screen.getByText('On').style.color).toContain('--color-success');
+    expect(screen.getByText('Off').style.color).toBe(colorCss(color('on-disabled')));
+    expect(screen.getByText('On').style.color).toBe(colorCss(color('success')));
   });
 
   it('disables outlined and flexible buttons without on-pressed', () => {

@@ -1,4 +1,4 @@
-import { KitText } from '../containers/stand-ins';
+import { Text } from '../text/text';
 import { ElevatedButton } from './elevated-button';
 
 export interface ElevatedButtonTextProps {
@@ -15,7 +15,7 @@ export interface ElevatedButtonTextProps {
 export function ElevatedButtonText({ title, onPressed, bgColorKey, fgColorKey = 'on-btn-primary', themeKey = 'body-large', width, fitted }: ElevatedButtonTextProps) {
   return (
     <ElevatedButton onPressed={onPressed} bgColorKey={bgColorKey} width={width} fitted={fitted}>
-      <KitText text={title} themeKey={themeKey} fontWeightKey="600" colorKey={onPressed === null ? 'on-disabled' : fgColorKey} />
+      <Text text={title} themeKey={themeKey} fontWeightKey="600" colorKey={onPressed === null ? 'on-disabled' : fgColorKey} />
     </ElevatedButton>
   );
 }

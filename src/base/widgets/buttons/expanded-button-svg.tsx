@@ -1,6 +1,6 @@
 import { borderSide } from '../../utils/borders';
 import { DividerSpace } from '../dividers/divider-space';
-import { KitText } from '../containers/stand-ins';
+import { Text } from '../text/text';
 import { SvgPicture } from '../images/svg-picture';
 import { ElevatedButton } from './elevated-button';
 
@@ -26,7 +26,7 @@ export function ExpandedButtonSvg({ title, onTap, bgColorKey = 'transparent', as
       <span style={{ display: 'flex', alignItems: 'center', justifyContent: 'center' }}>
         {iconLeft && icon(assetName)}
         <DividerSpace width={8} />
-        <KitText text={title} themeKey="body-large" fontWeightKey="600" />
+        <Text text={title} themeKey="body-large" fontWeightKey="600" />
         <DividerSpace width={8} />
         {iconRight && icon(assetName)}
       </span>

@@ -1,4 +1,4 @@
-import { KitText } from '../containers/stand-ins';
+import { Text } from '../../../toolkit/widgets/text';
 import { TapArea } from './tap-area';
 
 // Only `texted-button-small` is a typography style: the other variants show the surrounding text style.
@@ -7,7 +7,7 @@ export const variants: Readonly<Record<string, string>> = Object.freeze({ sm: 't
 export function TextedButton({ title, onTap, variant = 'md' }: { title?: string; onTap?: (() => unknown) | null; variant?: string }) {
   return (
     <TapArea onTap={onTap}>
-      <KitText text={title} themeKey={variants[variant]} />
+      <Text data={title} style={variants[variant]} />
     </TapArea>
   );
 }

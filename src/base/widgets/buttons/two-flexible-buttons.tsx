@@ -1,7 +1,7 @@
 import { useSyncExternalStore } from 'react';
 import type { BorderSide } from '../../utils/borders';
 import { insetsCss, type Insets } from '../../utils/geometry';
-import { KitText } from '../containers/stand-ins';
+import { Text } from '../text/text';
 import { DividerSpace } from '../dividers/divider-space';
 import { ElevatedButton } from './elevated-button';
 
@@ -30,7 +30,7 @@ function subscribeResize(listener: () => void) {
 const useScreenWidth = () => useSyncExternalStore(subscribeResize, () => window.innerWidth);
 
 export function renderButtonText(title: string | undefined) {
-  return <KitText text={title} themeKey="body-large" alignKey="center" scaleDown />;
+  return <Text text={title} themeKey="body-large" alignKey="center" fitKey="scale-down" />;
 }
 
 export function TwoFlexibleButtons({

@@ -1,11 +1,11 @@
 import { DividerLine } from '../dividers/divider-line';
-import { Commentary } from './stand-ins';
+import { Commentary, type CommentaryProps } from '../text/commentary';
 import { UserCard, type UserCardProps } from './user-card';
 
 export interface UserCardWithCommentProps extends Pick<UserCardProps, 'header' | 'caption' | 'chips'> {
-  comment?: unknown;
-  commentLabel?: unknown;
-  commentAlignment?: 'left' | 'center' | 'right' | null;
+  comment?: CommentaryProps['text'];
+  commentLabel?: CommentaryProps['label'];
+  commentAlignment?: CommentaryProps['alignment'];
 }
 
 export function UserCardWithComment({ header, caption, chips, comment, commentLabel, commentAlignment }: UserCardWithCommentProps) {

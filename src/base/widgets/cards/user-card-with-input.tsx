@@ -1,6 +1,6 @@
 import { asWidgetOrMap } from '../../utils/collection/widget-descriptor';
 import { UserAvatar, type UserAvatarProps } from '../images/user-avatar';
-import { CardHeader } from './stand-ins';
+import { CardHeader } from '../containers/card-header';
 
 export interface UserCardWithInputProps {
   header?: unknown;

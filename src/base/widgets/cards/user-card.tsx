@@ -1,7 +1,7 @@
 import { asWidgetOrMap } from '../../utils/collection/widget-descriptor';
 import { Chip, type ChipProps } from '../badges/chip';
 import { UserAvatar, type UserAvatarProps } from '../images/user-avatar';
-import { CardHeader } from './stand-ins';
+import { CardHeader } from '../containers/card-header';
 
 export interface UserCardProps {
   /** The person's name: the header and the source of the initials. */

@@ -7,7 +7,10 @@ import { PLATE_SPACE } from '../../utils/formatters';
 import { TapArea } from '../buttons/tap-area';
 import { SvgPicture } from '../images/svg-picture';
 import { durationMs, ExpandableContainer, type ToggleArgs } from './expandable-container';
-import { AnimatedChevron, Badge, KitText, Separator } from './stand-ins';
+import { Text } from '../../../toolkit/widgets/text';
+import { Badge } from '../badges/badge';
+import { Separator } from '../dividers/separator';
+import { AnimatedChevron } from '../images/animated-chevron';
 
 export interface AccordionAction {
   icon: string;
@@ -36,7 +39,7 @@ const given = (value: unknown) => value !== null && value !== undefined;
 const ACTION_SIZE = 20;
 
 export function resolveTitle(title: unknown): ReactNode {
-  if (typeof title === 'string') return <KitText text={title} themeKey="accordion-header-title" />;
+  if (typeof title === 'string') return <Text data={title} style="accordion-header-title" />;
   return isValidElement(title) ? title : null;
 }
 
@@ -44,10 +47,10 @@ export function SummaryRow({ summary, badge }: { summary?: unknown; badge?: unkn
   return (
     <div style={{ display: 'grid', justifyItems: 'end', alignItems: 'center' }}>
       <div style={{ gridArea: '1 / 1', visibility: 'hidden' }}>
-        <KitText text={PLATE_SPACE} themeKey="accordion-header-title" />
+        <Text data={PLATE_SPACE} style="accordion-header-title" />
       </div>
       <div style={{ gridArea: '1 / 1', display: 'flex', alignItems: 'center', gap: space('sp-250') }}>
-        {given(summary) && <KitText text={summary} themeKey="accordion-header-summary" />}
+        {given(summary) && <Text data={summary} style="accordion-header-summary" />}
         {given(badge) && <Badge value={badge} />}
       </div>
     </div>
@@ -77,9 +80,9 @@ function header({ title, summary, badge, caption, action, duration }: AccordionP
       <div style={{ alignSelf: 'stretch', display: 'flex', justifyContent: 'space-between', alignItems: 'flex-start', gap: space('sp-250') }}>
         <div style={{ flex: '1 1 0', minWidth: 0 }}>{resolveTitle(title)}</div>
         {(given(summary) || given(badge)) && <SummaryRow summary={summary} badge={badge} />}
-        {action ? <ActionWidget {...action} /> : <AnimatedChevron open={open} durationMs={durationMs(duration)} />}
+        {action ? <ActionWidget {...action} /> : <AnimatedChevron open={open} duration={durationMs(duration)} />}
       </div>
-      {given(caption) && <KitText text={caption} themeKey="accordion-header-caption" />}
+      {given(caption) && <Text data={caption} style="accordion-header-caption" />}
     </div>
   );
 }

@@ -5,7 +5,7 @@ import { iconPath } from '../../utils/strings';
 import { DividerSpace } from '../dividers/divider-space';
 import { SvgPicture } from '../images/svg-picture';
 import { ColoredContainer } from './colored-container';
-import { KitText } from './stand-ins';
+import { Text } from '../text/text';
 
 export interface AlertBlockProps {
   title?: ReactNode;
@@ -18,7 +18,7 @@ export interface AlertBlockProps {
 }
 
 export function AlertBlock({
-  title = <KitText text="" />,
+  title = <Text text="" />,
   svg = <SvgPicture assetName={iconPath('x-03')} height={20} />,
   bgColorKey = 'bg-50',
   opacity = 1,

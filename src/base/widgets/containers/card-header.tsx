@@ -1,5 +1,6 @@
 import { space } from '../../theme/core';
-import { Caption, KitText } from './stand-ins';
+import { Text } from '../../../toolkit/widgets/text';
+import { Caption } from '../text/caption';
 
 export interface CardHeaderProps {
   header?: unknown;
@@ -13,8 +14,8 @@ export interface CardHeaderProps {
 export function RawWidget({ header, headerStyle = 'card-header', caption, captionStyle = 'card-caption' }: Omit<CardHeaderProps, 'flexible'>) {
   return (
     <div style={{ display: 'flex', flexDirection: 'column', alignItems: 'flex-start', gap: space('sp-50'), width: '100%' }}>
-      <KitText text={header} themeKey={headerStyle} />
-      <Caption caption={caption} captionStyle={captionStyle} />
+      <Text data={header} style={headerStyle} />
+      <Caption data={caption} style={captionStyle} />
     </div>
   );
 }

@@ -1,13 +1,13 @@
 import { useCurrentTheme } from '../../theme/application-theme';
 import type { ColorValue } from '../../theme/colors';
 import { colorCss } from '../../theme/css';
-import { KitText } from './stand-ins';
+import { Text } from '../text/text';
 
 export function CircleContainer({ title, bgColor, size = 20 }: { title?: string; bgColor?: ColorValue | null; size?: number }) {
   useCurrentTheme();
   return (
     <div style={{ width: size, height: size, borderRadius: '50%', flexShrink: 0, display: 'grid', placeItems: 'center', background: typeof bgColor === 'number' ? colorCss(bgColor) : undefined }}>
-      <KitText text={title} themeKey="body-small" />
+      <Text text={title} themeKey="body-small" />
     </div>
   );
 }

@@ -3,7 +3,7 @@ import { TapArea } from '../buttons/tap-area';
 import { DividerLine } from '../dividers/divider-line';
 import { DividerSpace } from '../dividers/divider-space';
 import { SvgPicture } from '../images/svg-picture';
-import { KitText } from './stand-ins';
+import { Text } from '../text/text';
 
 export interface ModalHeaderProps {
   title?: string;
@@ -22,7 +22,7 @@ const doNothing = () => undefined;
 
 export function ModalHeader({ title, svgPicture, svgHeight = 20, svgWidth, svgPadding, onTap = doNothing, overflow = false }: ModalHeaderProps) {
   if (typeof svgPicture !== 'string') throw new TypeError('A modal header needs the asset path of its icon.');
-  const text = <KitText text={title} themeKey="title-medium" fontWeightKey="600" ellipsis={overflow} />;
+  const text = <Text text={title} themeKey="title-medium" fontWeightKey="600" overflowKey={overflow ? 'ellipsis' : null} />;
   return (
     <div style={{ display: 'flex', flexDirection: 'column', alignItems: 'stretch' }}>
       <div style={{ display: 'flex', alignItems: 'center', justifyContent: 'space-between' }}>

@@ -1,7 +1,7 @@
 import { EI_SYM_HOR_4 } from '../../constants/geometry';
 import { Alignment } from '../../../toolkit/classes/alignment';
 import { ColoredContainer } from './colored-container';
-import { KitText } from './stand-ins';
+import { Text } from '../text/text';
 
 const CENTER = new Alignment(0, 0);
 
@@ -10,7 +10,7 @@ export function PositionedRoundedContainer({ top, width, title }: { top: number;
   return (
     <div style={{ position: 'absolute', left: 0, top, height: 18, display: 'grid' }}>
       <ColoredContainer width={width} radius={40} margin={EI_SYM_HOR_4} bgColorKey="on-bg" alignment={CENTER}>
-        <KitText text={title} themeKey="body-small" fontWeightKey="500" colorKey="bg-100" />
+        <Text text={title} themeKey="body-small" fontWeightKey="500" colorKey="bg-100" />
       </ColoredContainer>
     </div>
   );

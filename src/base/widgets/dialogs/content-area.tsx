@@ -1,6 +1,6 @@
 import { useMemo, type HTMLAttributes, type ReactNode, type SyntheticEvent } from 'react';
 import { truthy } from '../../utils/truthy';
-import { SpinnerShadowed } from '../containers/stand-ins';
+import { SpinnerShadowed } from '../loading/spinner-shadowed';
 import { useWatched, type Watchable } from './watched';
 
 const swallow = (event: SyntheticEvent) => {

@@ -5,7 +5,8 @@ import type { Insets } from '../../utils/geometry';
 import { navigatorPop } from '../../utils/navigation';
 import { TwoFlexibleButtons } from '../buttons/two-flexible-buttons';
 import { ColoredContainer } from '../containers/colored-container';
-import { KitText, SpinnerShadowed } from '../containers/stand-ins';
+import { SpinnerShadowed } from '../loading/spinner-shadowed';
+import { Text } from '../text/text';
 import { DividerSpace } from '../dividers/divider-space';
 import { busyProps } from './content-area';
 
@@ -43,7 +44,7 @@ export function DialogCancelConfirm({
       <div {...busyProps(loading)} style={{ display: 'grid' }}>
         <ColoredContainer bgColorKey="bg-80" radius={0} padding={padding}>
           <div style={{ display: 'flex', flexDirection: 'column', alignItems: 'stretch' }}>
-            <KitText text={headerText} themeKey="title-medium" fontWeightKey="600" alignKey="left" />
+            <Text text={headerText} themeKey="title-medium" fontWeightKey="600" alignKey="left" />
             <DividerSpace height={12} />
             {content}
             <DividerSpace height={20} />

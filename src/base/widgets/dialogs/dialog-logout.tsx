@@ -3,7 +3,7 @@ import { iconPath } from '../../utils/strings';
 import { navigatorPop } from '../../utils/navigation';
 import { TwoFlexibleButtons } from '../buttons/two-flexible-buttons';
 import { ModalHeader } from '../containers/modal-header';
-import { KitText } from '../containers/stand-ins';
+import { Text } from '../text/text';
 import { DividerSpace } from '../dividers/divider-space';
 
 export interface DialogLogoutProps {
@@ -27,7 +27,7 @@ export function DialogLogout({ headerText, mainText, cancelButtonTitle, cancelBu
         <ModalHeader title={headerText} svgPicture={iconPath('x-03')} onTap={closeDialog} />
       </div>
       <DividerSpace height={15} />
-      <KitText text={mainText} themeKey="body-large" fontWeightKey="400" />
+      <Text text={mainText} themeKey="body-large" fontWeightKey="400" />
       <DividerSpace height={15} />
       <div style={{ alignSelf: 'stretch' }}>
         <TwoFlexibleButtons

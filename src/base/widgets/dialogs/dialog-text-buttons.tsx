@@ -3,7 +3,7 @@ import { borderSide } from '../../utils/borders';
 import { insetsCss, type Insets } from '../../utils/geometry';
 import { navigatorPop } from '../../utils/navigation';
 import { TwoFlexibleButtons } from '../buttons/two-flexible-buttons';
-import { KitText } from '../containers/stand-ins';
+import { Text } from '../text/text';
 import { DividerSpace } from '../dividers/divider-space';
 
 export interface DialogTextButtonsProps {
@@ -23,9 +23,9 @@ const closeDialog = () => navigatorPop();
 export function DialogTextButtons({ title, mainText, cancelText, onPressedCancel = closeDialog, cancelButtonBgColorKey = 'bg-50', confirmText, onPressedConfirm, padding = EI_ZERO }: DialogTextButtonsProps) {
   return (
     <div style={{ display: 'flex', flexDirection: 'column', alignItems: 'stretch', padding: insetsCss(padding) }}>
-      <KitText text={title} themeKey="title-medium" fontWeightKey="600" opacity={1} alignKey="left" />
+      <Text text={title} themeKey="title-medium" fontWeightKey="600" opacity={1} alignKey="left" />
       <DividerSpace height={12} />
-      <KitText text={mainText} themeKey="body-large" fontWeightKey="400" opacity={1} alignKey="left" />
+      <Text text={mainText} themeKey="body-large" fontWeightKey="400" opacity={1} alignKey="left" />
       <DividerSpace height={24} />
       <TwoFlexibleButtons
         cancelButtonTitle={cancelText}

@@ -20,7 +20,7 @@ import { TextedButton } from '../buttons/texted-button';
 import { AccordionPanel } from '../containers/accordion-panel';
 import { AlertBlock } from '../containers/alert-block';
 import { Circle } from '../containers/circle';
-import { KitText } from '../containers/stand-ins';
+import { Text } from '../text/text';
 import { DialogCancelConfirm } from './dialog-cancel-confirm';
 import { DialogLogout } from './dialog-logout';
 import { DialogTextButtons } from './dialog-text-buttons';
@@ -75,7 +75,7 @@ const openers: Record<string, () => Promise<unknown>> = {
       content: (
         <DialogCancelConfirm
           headerText="Close the shift?"
-          content={<KitText text="The cash shift closes and prints its report." themeKey="body-large" />}
+          content={<Text text="The cash shift closes and prints its report." themeKey="body-large" />}
           cancelButtonTile="Cancel"
           confirmButtonTitle="Close shift"
           confirmButtonOnPressed={() => runRequest('shift closed')}
@@ -107,7 +107,7 @@ const openers: Record<string, () => Promise<unknown>> = {
       containerColor: withAlpha(color('bg-100'), 40),
       content: (
         <div style={{ padding: 24 }}>
-          <KitText text="Swipe to see the next slide" themeKey="title-medium" />
+          <Text text="Swipe to see the next slide" themeKey="title-medium" />
           <div style={{ height: 16 }} />
           <ElevatedButtonText title="Got it" fitted onPressed={() => rootNavigator.pop('seen')} />
         </div>
@@ -118,7 +118,7 @@ const openers: Record<string, () => Promise<unknown>> = {
 function Section({ title, children }: { title: string; children: ReactNode }) {
   return (
     <section style={{ display: 'flex', flexDirection: 'column', gap: 12 }}>
-      <KitText text={title} themeKey="title-medium" fontWeightKey="600" />
+      <Text text={title} themeKey="title-medium" fontWeightKey="600" />
       {children}
     </section>
   );
@@ -128,7 +128,7 @@ function Home() {
   const [result, setResult] = useState('none');
   return (
     <main style={{ height: '100%', overflow: 'auto', boxSizing: 'border-box', padding: 16, display: 'flex', flexDirection: 'column', gap: 24 }}>
-      <KitText text={`Last result: ${result}`} themeKey="body-large" />
+      <Text text={`Last result: ${result}`} themeKey="body-large" />
       <Section title="Dialogs">
         <div style={{ display: 'grid', gridTemplateColumns: '1fr 1fr', gap: 8 }}>
           {Object.entries(openers).map(([name, open]) => (
@@ -140,7 +140,7 @@ function Home() {
         <ElevatedButtonText title="Change language" bgColorKey="success" onPressed={() => setResult('pressed')} />
         <ElevatedButtonText title="Disabled" onPressed={null} />
         <OutlinedButton onPressed={() => setResult('outlined')}>
-          <KitText text="Outlined" themeKey="body-large" />
+          <Text text="Outlined" themeKey="body-large" />
         </OutlinedButton>
         <ExpandedButtonSvg title="Add service" assetName={iconPath('plus')} iconLeft onTap={() => setResult('add')} />
         <ButtonTextIconWithLabel label="Lane" title="Lane 2" assetName={iconPath('arrow-down')} bgColorKey="bg-80" onTap={() => setResult('lane')} />
@@ -153,10 +153,10 @@ function Home() {
         </div>
       </Section>
       <Section title="Containers">
-        <AlertBlock title={<KitText text="The lane is paused until 12:00" themeKey="body-medium" />} svg={<Circle content={<KitText text="i" themeKey="body-small" />} width={16} height={16} />} radius={8} padding={EI_16} />
+        <AlertBlock title={<Text text="The lane is paused until 12:00" themeKey="body-medium" />} svg={<Circle content={<Text text="i" themeKey="body-small" />} width={16} height={16} />} radius={8} padding={EI_16} />
         <AccordionPanel title="Services" summary="3" caption="Wash, wax, vacuum" footer={<TextButton title="Edit" onTap={() => setResult('edit')} />}>
-          <KitText text="Body wash · 800 ₽" themeKey="body-large" />
-          <KitText text="Wax · 400 ₽" themeKey="body-large" />
+          <Text text="Body wash · 800 ₽" themeKey="body-large" />
+          <Text text="Wax · 400 ₽" themeKey="body-large" />
         </AccordionPanel>
         <AccordionPanel title="Executors" action={{ icon: 'plus', onTap: () => setResult('add executor') }} />
       </Section>

@@ -6,7 +6,7 @@ import { textEditingControllerText, type TextController } from '../../utils/cont
 import type { Insets } from '../../utils/geometry';
 import { TextFormField } from '../../../toolkit/widgets/text-form-field';
 import { TwoFlexibleButtons } from '../buttons/two-flexible-buttons';
-import { KitText } from '../containers/stand-ins';
+import { Text } from '../text/text';
 import { DividerSpace } from '../dividers/divider-space';
 import { showDialogContent } from './show-dialog-content';
 import type { Watchable } from './watched';
@@ -59,7 +59,7 @@ export function FormBody({ headerText, initialText, confirmButtonProperties, can
   return (
     <div style={{ display: 'flex', flexDirection: 'column', alignItems: 'stretch' }}>
       <div style={{ flex: '0 1 auto', minHeight: 0, overflow: 'hidden' }}>
-        <KitText text={headerText} themeKey="title-medium" fontWeightKey="600" alignKey="left" />
+        <Text text={headerText} themeKey="title-medium" fontWeightKey="600" alignKey="left" />
       </div>
       <DividerSpace height={12} />
       <TextFormField controller={controller} />

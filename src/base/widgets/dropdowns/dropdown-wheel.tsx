@@ -5,7 +5,7 @@ import { findIndex as findOptionIndex, valueToLabel as optionLabel } from '../..
 import { truthy } from '../../utils/truthy';
 import type { ButtonOptions, WheelEntry } from '../calendar/date-picker-wheels';
 import { openWheelPicker, PickerContent, type PickerContentProps } from '../inputs/dropdowns/picker-sheet';
-import { Chevron } from '../time/stand-ins';
+import { AnimatedChevron } from '../images/animated-chevron';
 
 export const valueToLabel = (options: readonly WheelEntry[], value: unknown) => optionLabel({ options, value });
 export const findIndex = (options: readonly WheelEntry[], value: unknown) => findOptionIndex({ options, value });
@@ -80,7 +80,7 @@ export function DropdownWheel({ options = [], value, onSelected, label, hintText
         <span style={{ ...textStyleCss(shown !== undefined ? 'input-text' : 'input-hint'), flex: 1, minWidth: 0, overflow: 'hidden', textOverflow: 'ellipsis', whiteSpace: 'nowrap' }}>{shown ?? hintText ?? ''}</span>
         {readOnly ? null : (
           <span style={{ width: 40, height: 40, display: 'grid', placeItems: 'center' }}>
-            <Chevron open={false} sizePx={20} colorKey="on-bg-40" />
+            <AnimatedChevron variant="md" colorClosed="on-bg-40" />
           </span>
         )}
       </button>

@@ -2,10 +2,10 @@ import { edgeInsets, insetsCss, type EdgeInsetsForm } from '../../../toolkit/con
 import { asAlignment } from '../../../toolkit/converters/alignment';
 import type { AlignmentForm } from '../../../toolkit/widgets/forms';
 import { cellAt } from '../../../toolkit/widgets/layout';
-import { colorVar, textStyleCss } from '../../theme/css';
 import { truthy } from '../../utils/truthy';
 import { iconPath } from '../../utils/strings';
 import { EI_16 } from '../../constants/geometry';
+import { ElevatedButtonText } from '../buttons/elevated-button-text';
 import { DividerSpace } from '../dividers/divider-space';
 import { Text } from '../text/text';
 import { SvgPicture } from './svg-picture';
@@ -23,21 +23,6 @@ export interface InfoIconTextProps {
   padding?: EdgeInsetsForm | null | false;
 }
 
-// Stand-in for the kit's fitted text button, which another part of the kit owns: a native
-// button, disabled without a callback.
-function FittedButton({ title, onPressed, bgColorKey, themeKey }: { title?: string | null; onPressed?: (() => unknown) | null; bgColorKey: string | null; themeKey: string | null }) {
-  return (
-    <button
-      type="button"
-      disabled={!onPressed}
-      onClick={() => onPressed?.()}
-      style={{ ...textStyleCss(themeKey), padding: '12px 16px', minHeight: 44, border: 'none', borderRadius: 30, background: colorVar(bgColorKey), color: colorVar('on-bg'), opacity: onPressed ? 1 : 0.5, cursor: onPressed ? 'pointer' : undefined }}
-    >
-      {title}
-    </button>
-  );
-}
-
 export function InfoIconText({ description, descriptionOpacity, button, buttonText, onPressed, btnBgColorKey = 'on-bg-8', btnThemeKey = 'body-medium', alignment, padding }: InfoIconTextProps) {
   const place = asAlignment(truthy(alignment) ? alignment : 'center');
   const insets = edgeInsets(truthy(padding) ? padding : EI_16);
@@ -48,7 +33,7 @@ export function InfoIconText({ description, descriptionOpacity, button, buttonTe
         <DividerSpace height={10} />
         <Text text={description} themeKey="body-large" fontWeightKey="400" alignKey="center" opacity={truthy(descriptionOpacity) ? descriptionOpacity : 1.0} />
         <DividerSpace height={24} />
-        {truthy(button) && <FittedButton title={buttonText} onPressed={onPressed} bgColorKey={btnBgColorKey} themeKey={btnThemeKey} />}
+        {truthy(button) && <ElevatedButtonText title={buttonText ?? undefined} onPressed={onPressed ?? null} bgColorKey={btnBgColorKey} themeKey={btnThemeKey ?? undefined} fitted />}
       </div>
     </div>
   );

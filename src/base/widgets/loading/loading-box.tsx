@@ -1,12 +1,14 @@
 import type { ReactNode } from 'react';
 import type { ColorValue } from '../../theme/colors';
+import type { Insets } from '../../utils/geometry';
 import { truthy } from '../../utils/truthy';
-import { InfoIconText, type InfoIconTextProps } from '../special/stand-ins';
+import { InfoIconText, type InfoIconTextProps } from '../images/info-icon-text';
 import { spinner } from './spinner';
 import { SpinnerWithDescription } from './spinner-with-description';
 
 // The notice's options, plus what chooses between spinner, notice and content.
-export interface LoadingBoxProps extends InfoIconTextProps {
+export interface LoadingBoxProps extends Omit<InfoIconTextProps, 'padding'> {
+  padding?: Insets | null;
   loading?: unknown;
   content?: ReactNode;
   infoVisible?: unknown;

@@ -5,8 +5,7 @@ import { WaitProgressBar } from '../special/wait-progress-bar';
 import { LoadingBox, type LoadingBoxProps } from './loading-box';
 import { spinner } from './spinner';
 
-const notice = () => screen.queryByTestId('info-icon-text');
-const noticeText = () => notice()?.querySelector('span[style*="opacity"]') as HTMLElement | null;
+const notice = () => document.querySelector('[data-icon="assets/icons/info.svg"]');
 
 describe('loading box', () => {
   it.each<[string, LoadingBoxProps, 'spinner' | 'notice' | 'content' | 'nothing']>([
@@ -29,7 +28,8 @@ describe('loading box', () => {
     ['0.3', { descriptionOpacity: 0.3 }, '0.3'],
   ])('shows the notice text at its opacity when the key is %s', (_name, props, opacity) => {
     render(<LoadingBox infoVisible description="No posts yet" {...props} />);
-    expect(screen.getByText('No posts yet').style.opacity).toBe(opacity);
+    // The kit text's opacity lies on its layer.
+    expect(screen.getByText('No posts yet').parentElement!.style.opacity).toBe(opacity);
   });
 
   it('shows the notice button only when asked for, and it runs the action', () => {
@@ -39,7 +39,7 @@ describe('loading box', () => {
     rerender(<LoadingBox infoVisible description="Failed" button buttonText="Refresh" onPressed={() => pressed++} />);
     screen.getByRole('button', { name: 'Refresh' }).click();
     expect(pressed).toBe(1);
-    expect(noticeText()).not.toBeNull();
+    expect(screen.getByText('Failed')).toBeTruthy();
   });
 
   it('with a described spinner shows the description and ignores the spinner colour', () => {

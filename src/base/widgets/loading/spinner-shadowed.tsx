@@ -1,7 +1,10 @@
 import { EI_ZERO } from '../../constants/geometry';
 import { insetsCss, type Insets } from '../../utils/geometry';
-import { ColoredContainer } from '../special/stand-ins';
+import { Alignment } from '../../../toolkit/classes/alignment';
+import { ColoredContainer } from '../containers/colored-container';
 import { spinner } from './spinner';
+
+const CENTER = new Alignment(0, 0);
 
 export interface SpinnerShadowedProps {
   padding?: Insets;
@@ -12,10 +15,12 @@ export interface SpinnerShadowedProps {
 /** A shade with a spinner; callers lay it over the content it blocks, which it keeps from taps. */
 export function SpinnerShadowed({ padding = EI_ZERO, bgColorKey = 'bg-80', opacity = 0.8 }: SpinnerShadowedProps) {
   return (
-    <ColoredContainer bgColorKey={bgColorKey} opacity={opacity} alignment="center" style={{ position: 'absolute', inset: 0 }}>
-      <div data-testid="spinner-shadowed" style={{ padding: insetsCss(padding) }}>
-        {spinner()}
-      </div>
-    </ColoredContainer>
+    <div style={{ position: 'absolute', inset: 0, display: 'grid' }}>
+      <ColoredContainer bgColorKey={bgColorKey} opacity={opacity} alignment={CENTER}>
+        <div data-testid="spinner-shadowed" style={{ padding: insetsCss(padding) }}>
+          {spinner()}
+        </div>
+      </ColoredContainer>
+    </div>
   );
 }

@@ -1,5 +1,5 @@
 import type { Insets } from '../../utils/geometry';
-import { ColoredContainer } from '../special/stand-ins';
+import { ColoredContainer } from '../containers/colored-container';
 import { SpinnerWithDescription } from './spinner-with-description';
 
 export interface SpinnerWithDescriptionShadowedProps {
@@ -11,8 +11,10 @@ export interface SpinnerWithDescriptionShadowedProps {
 /** The described spinner on a translucent cover; the spinner and its text stay opaque. */
 export function SpinnerWithDescriptionShadowed({ description, padding, bgColorKey = 'surface' }: SpinnerWithDescriptionShadowedProps) {
   return (
-    <ColoredContainer bgColorKey={bgColorKey} opacity={0.8} style={{ position: 'absolute', inset: 0 }}>
-      <SpinnerWithDescription description={description} padding={padding} />
-    </ColoredContainer>
+    <div style={{ position: 'absolute', inset: 0, display: 'grid' }}>
+      <ColoredContainer bgColorKey={bgColorKey} opacity={0.8}>
+        <SpinnerWithDescription description={description} padding={padding} />
+      </ColoredContainer>
+    </div>
   );
 }

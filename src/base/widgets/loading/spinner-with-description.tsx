@@ -1,6 +1,6 @@
 import { EI_ZERO } from '../../constants/geometry';
 import { insetsCss, type Insets } from '../../utils/geometry';
-import { KitText } from '../special/stand-ins';
+import { Text } from '../text/text';
 import { DividerSpace } from '../dividers/divider-space';
 import { spinner } from './spinner';
 
@@ -15,7 +15,7 @@ export function SpinnerWithDescription({ description, padding }: SpinnerWithDesc
       <div style={{ display: 'flex', flexDirection: 'column', alignItems: 'center' }}>
         <div style={{ height: 36 }}>{spinner()}</div>
         <DividerSpace height={19} />
-        <KitText text={description} themeKey="body-medium" fontWeightKey="500" alignKey="center" />
+        <Text text={description} themeKey="body-medium" fontWeightKey="500" alignKey="center" />
       </div>
     </div>
   );

@@ -3,7 +3,7 @@ import type { Navigator } from '../../../platform/navigator';
 import { InkWell } from '../../../toolkit/widgets/ink-well';
 import { colorVar } from '../../theme/css';
 import { DividerLine } from '../dividers/divider-line';
-import { ColoredContainer } from '../special/stand-ins';
+import { ColoredContainer } from '../containers/colored-container';
 import { showModalBottomSheet } from './show-modal-bottom-sheet';
 
 export interface BottomMenuItem {

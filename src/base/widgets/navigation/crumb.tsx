@@ -1,6 +1,6 @@
 import { Card } from '../../../toolkit/widgets/card';
 import { InkWell } from '../../../toolkit/widgets/ink-well';
-import { KitText } from '../special/stand-ins';
+import { Text } from '../text/text';
 
 export interface CrumbProps {
   title?: string | null;
@@ -15,7 +15,7 @@ export function Crumb({ title, textOpacity = 0.4, onTap }: CrumbProps) {
     <Card>
       <InkWell onTap={onTap ?? null}>
         <div style={{ padding: '4px 2px', minWidth: 0 }}>
-          <KitText text={title} themeKey="body-medium" fontWeightKey="400" alignKey="center" overflowKey="ellipsis" opacity={textOpacity} />
+          <Text text={title} themeKey="body-medium" fontWeightKey="400" alignKey="center" overflowKey="ellipsis" opacity={textOpacity} />
         </div>
       </InkWell>
     </Card>

@@ -3,7 +3,8 @@ import { colorCss } from '../../theme/css';
 import type { ColorValue } from '../../theme/colors';
 import { EI_ZERO } from '../../constants/geometry';
 import { insetsCss, type Insets } from '../../utils/geometry';
-import { KitText, ColoredContainer } from '../special/stand-ins';
+import { ColoredContainer } from '../containers/colored-container';
+import { Text } from '../text/text';
 
 export interface CustomTabProps {
   statusText?: string | null;
@@ -28,9 +29,11 @@ function withOpacity(color: ColorValue | null | undefined, opacity: number): str
 function CountBadge({ count, color, form, opacity }: { count?: string | null; color?: ColorValue | null; form: string; opacity: number }): ReactNode {
   if (form === 'square') {
     return (
-      <ColoredContainer radius={6} padding={{ left: 4, top: 0, right: 4, bottom: 0 }} borderWidth={1} style={{ background: withOpacity(color, opacity) }} testId="count-square">
-        <KitText text={count} themeKey="body-medium" fontWeightKey="400" softWrap alignKey="right" />
-      </ColoredContainer>
+      <div data-count-form="square">
+        <ColoredContainer radius={6} padding={{ left: 4, top: 0, right: 4, bottom: 0 }} borderWidth={1} bgColor={color} opacity={opacity}>
+          <Text text={count} themeKey="body-medium" fontWeightKey="400" softWrap alignKey="right" />
+        </ColoredContainer>
+      </div>
     );
   }
   return <CircleBadge count={count} color={color} />;
@@ -58,7 +61,7 @@ export function CustomTab({ statusText, bgColor, borderColor, tabBorderWidth = 0
           border: `${tabBorderWidth}px solid ${withOpacity(borderColor ?? bgColor, tabBorderOpacity)}`,
         }}
       >
-        <KitText text={statusText} themeKey="body-large" fontWeightKey="600" />
+        <Text text={statusText} themeKey="body-large" fontWeightKey="600" />
         {countHidden ? (
           <span style={{ display: 'none' }} />
         ) : (

@@ -1,6 +1,6 @@
 import type { ReactNode } from 'react';
 import { EI_10 } from '../../constants/geometry';
-import { ColoredContainer } from '../special/stand-ins';
+import { ColoredContainer } from '../containers/colored-container';
 
 export interface DrawerHeaderProps {
   mainText: ReactNode;

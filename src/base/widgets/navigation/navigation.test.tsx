@@ -28,10 +28,10 @@ describe('typed app bar', () => {
   it('shows leading instead of the back arrow, which is not called', () => {
     const onBack = vi.fn();
     const { rerender } = render(<TypedAppBar title="Posts" onBack={onBack} />);
-    fireEvent.click(screen.getByTestId('app-bar-back'));
+    fireEvent.click(screen.getByRole('button', { name: 'Назад' }));
     expect(onBack).toHaveBeenCalledTimes(1);
     rerender(<TypedAppBar title="Posts" onBack={onBack} leading={<button>Menu</button>} />);
-    expect(screen.queryByTestId('app-bar-back')).toBeNull();
+    expect(screen.queryByRole('button', { name: 'Назад' })).toBeNull();
     fireEvent.click(screen.getByText('Menu'));
     expect(onBack).toHaveBeenCalledTimes(1);
   });
@@ -69,12 +69,13 @@ describe('tabs', () => {
     const badge = screen.queryByTestId('tab-count');
     expect(badge !== null).toBe(form !== null);
     if (form === 'circle') expect(badge!.querySelector('[data-count-form="circle"]')).not.toBeNull();
-    if (form === 'square') expect(screen.getByTestId('count-square')).toBeTruthy();
+    if (form === 'square') expect(badge!.querySelector('[data-count-form="square"]')).not.toBeNull();
   });
 
   it('draws the border in the border colour at its opacity, else in the fill colour', () => {
     const { rerender } = render(<CustomTab statusText="New" bgColor={0xff00ff00} borderColor={0xffff0000} tabBorderWidth={2} tabBorderOpacity={1} countHidden />);
-    const pill = () => screen.getByText('New').parentElement!;
+    // The kit text stands in its opacity layer inside the pill.
+    const pill = () => screen.getByText('New').parentElement!.parentElement!;
     expect(pill().style.border).toContain('#ff0000ff');
     rerender(<CustomTab statusText="New" bgColor={0xff00ff00} tabBorderWidth={2} countHidden />);
     expect(pill().style.border).toContain('#00ff00ff');
@@ -82,7 +83,7 @@ describe('tabs', () => {
 });
 
 describe('breadcrumbs', () => {
-  const opacities = () => [...document.querySelectorAll('nav > div')].map((cell) => (cell.querySelector('[data-testid="crumb-arrow"]') ? 'arrow' : ((cell.querySelector('span[style*="opacity"]') as HTMLElement | null)?.style.opacity ?? null)));
+  const opacities = () => [...document.querySelectorAll('nav > div')].map((cell) => (cell.querySelector('[data-testid="crumb-arrow"]') ? 'arrow' : ((cell.querySelector('div[style*="opacity"]') as HTMLElement | null)?.style.opacity ?? null)));
   const arrows = () => screen.queryAllByTestId('crumb-arrow').length;
 
   it.each<[string, BreadCrumbsProps, number, (string | null)[]]>([

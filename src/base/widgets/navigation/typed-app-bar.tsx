@@ -1,7 +1,8 @@
 import { isValidElement, type ReactNode } from 'react';
 import { AppBar } from '../../../toolkit/widgets/app-bar';
 import { textStyleCss } from '../../theme/css';
-import { caption as captionLine, LeadingArrow } from '../special/stand-ins';
+import { LeadingArrow } from '../images/leading-arrow';
+import { caption as captionLine } from '../text/caption';
 
 /** A header with a caption line under it. */
 export interface TitleMap {
@@ -41,8 +42,8 @@ export function resolveHeader({ title }: Pick<TypedAppBarProps, 'title'>): React
 }
 
 export function resolveCaption({ title, caption }: Pick<TypedAppBarProps, 'title' | 'caption'>): ReactNode {
-  if (caption !== null && caption !== undefined) return captionLine(caption, 'app-bar-caption');
-  if (isTitleMap(title) && title.caption !== null && title.caption !== undefined) return captionLine(title.caption, 'app-bar-caption');
+  if (caption !== null && caption !== undefined) return captionLine({ data: caption, style: 'app-bar-caption' }) ?? null;
+  if (isTitleMap(title) && title.caption !== null && title.caption !== undefined) return captionLine({ data: title.caption, style: 'app-bar-caption' }) ?? null;
   return null;
 }
 

@@ -19,7 +19,7 @@ import { PopupMenuItem } from '../popups/popup-menu-item';
 import { showMenu } from '../popups/show-menu';
 import { showSnackbar, SnackbarHost } from '../popups/show-snackbar';
 import { ItemActionCard } from '../special/item-action-card';
-import { KitText } from '../special/stand-ins';
+import { Text } from '../text/text';
 import { WaitProgressBar } from '../special/wait-progress-bar';
 import { TitleDescDetails } from '../text/title-desc-details';
 import { ValueWithDescription } from '../text/value-with-description';
@@ -45,7 +45,7 @@ function Home(): ReactNode {
           title="Widgets"
           caption={['Lane 2', 'Today']}
           onBack={() => setLast('back')}
-          actions={[<PopupMenuButton key="more" header={<KitText text="SET UP LIKE" themeKey="body-small" fontWeightKey="600" />} items={[{ string: 'Lane 1', value: 'lane-1' }, { string: 'Lane 3', value: 'lane-3' }]} onSelected={(value) => setLast(String(value))} bgColorKey="bg-80" itemTextTheme="body-large" itemTextWeight="600" />]}
+          actions={[<PopupMenuButton key="more" header={<Text text="SET UP LIKE" themeKey="body-small" fontWeightKey="600" />} items={[{ string: 'Lane 1', value: 'lane-1' }, { string: 'Lane 3', value: 'lane-3' }]} onSelected={(value) => setLast(String(value))} bgColorKey="bg-80" itemTextTheme="body-large" itemTextWeight="600" />]}
           bottom={<TabBar selectedIndex={tab} onTap={setTab} tabs={['All', 'New', 'In work'].map((label, i) => <CustomTab key={label} statusText={label} bgColor={tabColor(i)} padding={{ left: 0, top: 0, right: 8, bottom: 0 }} reservationsCount={String(i + 2)} reservationsCountBgColor={color('red-light')} countHidden={i === 0} />)} />}
         />
       }
@@ -66,10 +66,10 @@ function Home(): ReactNode {
             </div>,
             <BreadCrumbs key="crumbs" titleOne="Channels" titleTwo="Posts" titleThree="Lane 1" titleOneTap={() => setLast('Channels')} />,
             <TitleDescDetails key="title" title="Posts" description="Create, enable, disable, and edit posts." details="What is a customer source?" />,
-            <TextSvgTile key="tile" title={<KitText text="Director" themeKey="body-large" fontWeightKey="600" />} description={<KitText text="All sections" themeKey="body-medium" opacity={0.7} />} badge badgeText="3 employees" onTap={() => setLast('tile')} />,
+            <TextSvgTile key="tile" title={<Text text="Director" themeKey="body-large" fontWeightKey="600" />} description={<Text text="All sections" themeKey="body-medium" opacity={0.7} />} badge badgeText="3 employees" onTap={() => setLast('tile')} />,
             <TileFigureStatusIcon key="figure" title="Kairat Nurlanov" subtitle="Washer" statusKey="pending-filled" statusTitle="On vacation" assetName="assets/icons/arrow-right.svg" onTap={() => setLast('employee')} />,
             <ItemActionCard key="item" title="Body wash" price="900 ₽" oldPrice="1 000 ₽" discount={10} duration="30 min" discountText="10 %" count={count} counterText={`${count} pc`} counterActive onChange={setCount} buttonAddText="Add" />,
-            <ValueWithDescription key="value" title={<KitText text="Total" themeKey="body-medium" />} value={<KitText text="1 500" themeKey="title-large" fontWeightKey="600" />} unit={<KitText text="₽" themeKey="title-medium" />} description={<KitText text="Paid by card" themeKey="body-small" opacity={0.7} />} />,
+            <ValueWithDescription key="value" title={<Text text="Total" themeKey="body-medium" />} value={<Text text="1 500" themeKey="title-large" fontWeightKey="600" />} unit={<Text text="₽" themeKey="title-medium" />} description={<Text text="Paid by card" themeKey="body-small" opacity={0.7} />} />,
             <LinedList key="lined" items={[{ title: 'Orders', num: 12 }, { title: 'Revenue', num: '15 000', suffix: '₽' }]} />,
             <div key="bars" style={{ display: 'grid', gap: 8 }}>
               <WaitProgressBar status="normal" progress={0.3} />

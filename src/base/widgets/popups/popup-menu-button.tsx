@@ -3,7 +3,7 @@ import { EllipsisVertical } from 'lucide-react';
 import { inLanguage, useL10n } from '../../../l10n/app-localizations';
 import { rootNavigator, type Navigator } from '../../../platform/navigator';
 import type { OutlinedBorder } from '../../../toolkit/classes/outlined-border';
-import { KitText, type KitTextProps } from '../special/stand-ins';
+import { Text, type TextProps } from '../text/text';
 import { openPopupMenu } from './popup-menu';
 import { MENU_ENTRY_HEIGHT, PopupMenuItem } from './popup-menu-item';
 
@@ -19,8 +19,8 @@ export interface PopupMenuButtonProps<V = unknown> {
   header?: ReactNode;
   icon?: ReactNode;
   shape?: OutlinedBorder | null;
-  itemTextTheme?: KitTextProps['themeKey'];
-  itemTextWeight?: KitTextProps['fontWeightKey'];
+  itemTextTheme?: TextProps['themeKey'];
+  itemTextWeight?: TextProps['fontWeightKey'];
   bgColorKey?: string | null;
   /** The navigator the menu opens on; the root one by default. */
   navigator?: Navigator;
@@ -36,7 +36,7 @@ export function PopupMenuButton<V>({ items, onSelected, header, icon, shape, ite
     <>
       {header !== null && header !== undefined && <div style={{ display: 'flex', alignItems: 'center', minHeight: MENU_ENTRY_HEIGHT, padding: '0 12px' }}>{header}</div>}
       {(items ?? []).map((item, i) => (
-        <PopupMenuItem key={i} content={<KitText text={item.string} themeKey={itemTextTheme} fontWeightKey={itemTextWeight} />} onTap={() => onSelected?.(item.value)} />
+        <PopupMenuItem key={i} content={<Text text={item.string} themeKey={itemTextTheme} fontWeightKey={itemTextWeight} />} onTap={() => onSelected?.(item.value)} />
       ))}
     </>
   );

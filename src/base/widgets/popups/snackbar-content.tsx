@@ -4,7 +4,7 @@ import type { StatusKey } from '../../utils/snackbar-validation';
 import { iconPath } from '../../utils/strings';
 import { DividerSpace } from '../dividers/divider-space';
 import { SvgPicture } from '../images/svg-picture';
-import { KitText } from '../special/stand-ins';
+import { Text } from '../text/text';
 
 export interface SnackbarContentProps {
   message: ReactNode;
@@ -18,7 +18,7 @@ export function SnackbarContent({ message, statusKey = 'error' }: SnackbarConten
   return (
     <div role={error ? 'alert' : 'status'} style={{ display: 'flex', alignItems: 'center', padding: '12px 16px', borderRadius: 8, background: colorVar(statusKey) }}>
       <div style={{ flex: '1 1 0', minWidth: 0, overflowWrap: 'anywhere' }}>
-        {typeof message === 'string' ? <KitText text={message} themeKey="body-medium" fontWeightKey="500" softWrap /> : message}
+        {typeof message === 'string' ? <Text text={message} themeKey="body-medium" fontWeightKey="500" softWrap /> : message}
       </div>
       <DividerSpace width={6} />
       {error ? <SvgPicture assetName={iconPath('alert')} height={20} /> : <DividerSpace />}

@@ -1,17 +1,19 @@
 import { fireEvent, render, screen } from '@testing-library/react';
 import { describe, expect, it, vi } from 'vitest';
+import { color as themeColor } from '../../theme/core';
+import { colorCss } from '../../theme/css';
 import { ItemActionCard, type ItemActionCardProps } from './item-action-card';
 
 const base: ItemActionCardProps = { title: 'Body wash', price: '900 ₽', oldPrice: '1 000 ₽', discount: 0, duration: '30 min', discountText: '0 %', count: 0, counterText: '1 pc', buttonAddText: 'Add' };
 
 describe('item action card', () => {
   it.each([
-    [0, '--color-on-bg-70', false],
-    [10, '--color-success', true],
+    [0, 'on-bg-70', false],
+    [10, 'success', true],
   ])('discount %i colours the discount text and shows the old price struck through when above 0', (discount, color, struck) => {
     render(<ItemActionCard {...base} discount={discount} />);
-    expect(screen.getByText('0 %').style.color).toContain(color);
-    expect(screen.queryByText('1 000 ₽')?.style.textDecoration ?? null).toBe(struck ? 'line-through' : null);
+    expect(screen.getByText('0 %').style.color).toBe(colorCss(themeColor(color)));
+    expect(screen.queryByText('1 000 ₽')?.style.textDecorationLine || null).toBe(struck ? 'line-through' : null);
   });
 
   it.each<[string, Partial<ItemActionCardProps>, string[], boolean]>([

@@ -5,7 +5,8 @@ import { inLanguage, useL10n } from '../../../l10n/app-localizations';
 import { iconPath } from '../../utils/strings';
 import { DividerSpace } from '../dividers/divider-space';
 import { SvgPicture } from '../images/svg-picture';
-import { ColoredContainer, KitText } from './stand-ins';
+import { ColoredContainer } from '../containers/colored-container';
+import { Text } from '../text/text';
 
 export interface ItemActionCardProps {
   title?: string | null;
@@ -71,7 +72,7 @@ export function renderAddButton({ onTap, buttonText }: { onTap: () => unknown; b
             <SvgPicture assetName={iconPath('plus')} height={20} />
           </span>
           <DividerSpace width={6} />
-          <KitText text={buttonText} themeKey="body-small" fontWeightKey="400" colorKey="on-bg" />
+          <Text text={buttonText} themeKey="body-small" fontWeightKey="400" colorKey="on-bg" />
         </span>
       </SmallBox>
     </Tap>
@@ -81,7 +82,7 @@ export function renderAddButton({ onTap, buttonText }: { onTap: () => unknown; b
 export function renderCounter({ onInc, onDec, counterText, counterActive }: { onInc: () => unknown; onDec: () => unknown; counterText?: string | null; counterActive?: boolean }): ReactNode {
   const box = (
     <SmallBox>
-      <KitText text={counterText} themeKey="body-medium" fontWeightKey="400" colorKey="on-bg" />
+      <Text text={counterText} themeKey="body-medium" fontWeightKey="400" colorKey="on-bg" />
     </SmallBox>
   );
   if (!counterActive) return box;
@@ -100,7 +101,7 @@ export function renderCounter({ onInc, onDec, counterText, counterActive }: { on
 export function ItemActionCard({ title, price, oldPrice, discount, duration, discountText, count, counterText, counterActive = false, buttonAddText, onChange }: ItemActionCardProps) {
   const change = (next: number) => onChange?.(next);
   const discounted = discount > 0;
-  const priceText = <KitText text={price} themeKey="body-large" fontWeightKey="600" colorKey="on-bg" />;
+  const priceText = <Text text={price} themeKey="body-large" fontWeightKey="600" colorKey="on-bg" />;
   const action =
     count > 0 ? renderCounter({ onInc: () => change(count + 1), onDec: () => change(count - 1), counterText, counterActive }) : counterActive ? renderAddButton({ onTap: () => change(count + 1), buttonText: buttonAddText }) : <span style={{ display: 'none' }} />;
   return (
@@ -109,11 +110,11 @@ export function ItemActionCard({ title, price, oldPrice, discount, duration, dis
         <div style={{ display: 'flex', flexDirection: 'column', alignItems: 'stretch' }}>
           <div style={{ display: 'flex', justifyContent: 'space-between', alignItems: 'flex-start' }}>
             <div style={{ flex: '1 1 0', minWidth: 0, paddingRight: 16 }}>
-              <KitText text={title} themeKey="body-large" fontWeightKey="400" colorKey="on-bg" />
+              <Text text={title} themeKey="body-large" fontWeightKey="400" colorKey="on-bg" />
             </div>
             {discounted ? (
               <div style={{ display: 'flex' }}>
-                <KitText text={oldPrice} themeKey="body-large" fontWeightKey="400" colorKey="on-bg" opacity={0.4} decoration="line-through" decorationThickness={2} />
+                <Text text={oldPrice} themeKey="body-large" fontWeightKey="400" colorKey="on-bg" opacity={0.4} decoration="line-through" decorationThickness={2} />
                 <DividerSpace width={12} />
                 {priceText}
               </div>
@@ -124,8 +125,8 @@ export function ItemActionCard({ title, price, oldPrice, discount, duration, dis
           <DividerSpace height={12} />
           <div style={{ display: 'flex', justifyContent: 'space-between', alignItems: 'center' }}>
             <div style={{ flex: '1 1 0', minWidth: 0, display: 'flex', flexDirection: 'column', alignItems: 'flex-start' }}>
-              <KitText text={duration} themeKey="body-medium" fontWeightKey="400" colorKey="on-bg-70" />
-              <KitText text={discountText} themeKey="body-medium" fontWeightKey="400" colorKey={discounted ? 'success' : 'on-bg-70'} />
+              <Text text={duration} themeKey="body-medium" fontWeightKey="400" colorKey="on-bg-70" />
+              <Text text={discountText} themeKey="body-medium" fontWeightKey="400" colorKey={discounted ? 'success' : 'on-bg-70'} />
             </div>
             {action}
           </div>

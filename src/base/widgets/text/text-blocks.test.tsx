@@ -1,5 +1,7 @@
 import { render, screen } from '@testing-library/react';
 import { describe, expect, it } from 'vitest';
+import { color } from '../../theme/core';
+import { colorCss } from '../../theme/css';
 import { Commentary } from './commentary';
 import { TextColumn } from './text-column';
 import { TitleDescDetails } from './title-desc-details';
@@ -24,7 +26,7 @@ describe('text blocks', () => {
     const { rerender } = render(<TitleDescDetails title="Posts" description="Create and edit posts." />);
     expect(document.querySelector('[data-icon]')).toBeNull();
     rerender(<TitleDescDetails title="Posts" description="Create and edit posts." details="What is a customer source?" />);
-    expect(screen.getByText('What is a customer source?').style.color).toContain('--color-btn-primary');
+    expect(screen.getByText('What is a customer source?').style.color).toBe(colorCss(color('btn-primary')));
     expect(document.querySelector('[data-icon="assets/icons/green-info.svg"]')).not.toBeNull();
   });
 

@@ -2,7 +2,7 @@ import type { ReactNode } from 'react';
 import { iconPath } from '../../utils/strings';
 import { DividerSpace } from '../dividers/divider-space';
 import { SvgPicture } from '../images/svg-picture';
-import { KitText } from '../special/stand-ins';
+import { Text } from './text';
 
 export interface TitleDescDetailsProps {
   title?: string | null;
@@ -19,7 +19,7 @@ export function renderDetails({ details, svgColor = 'btn-primary' }: { details?:
         <SvgPicture assetName={iconPath('green-info')} height={12} colorKey={svgColor} />
       </span>
       <div style={{ paddingTop: 4, minWidth: 0 }}>
-        <KitText text={details} themeKey="body-medium" fontWeightKey="600" colorKey="btn-primary" />
+        <Text text={details} themeKey="body-medium" fontWeightKey="600" colorKey="btn-primary" />
       </div>
     </div>
   );
@@ -29,9 +29,9 @@ export function renderDetails({ details, svgColor = 'btn-primary' }: { details?:
 export function TitleDescDetails({ title, description, details }: TitleDescDetailsProps) {
   return (
     <div style={{ display: 'flex', flexDirection: 'column', alignItems: 'flex-start' }}>
-      <KitText text={title} themeKey="title-large" fontWeightKey="600" height={1.3} />
+      <Text text={title} themeKey="title-large" fontWeightKey="600" height={1.3} />
       <DividerSpace height={8} />
-      <KitText text={description} themeKey="body-large" fontWeightKey="400" opacity={0.7} height={1.3} alignKey="left" />
+      <Text text={description} themeKey="body-large" fontWeightKey="400" opacity={0.7} height={1.3} alignKey="left" />
       {renderDetails({ details })}
     </div>
   );

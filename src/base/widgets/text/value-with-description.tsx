@@ -1,7 +1,7 @@
 import type { ReactNode } from 'react';
 import { EI_16 } from '../../constants/geometry';
 import { DividerSpace } from '../dividers/divider-space';
-import { ColoredContainer } from '../special/stand-ins';
+import { ColoredContainer } from '../containers/colored-container';
 
 type AxisAlignment = 'start' | 'center' | 'end';
 

@@ -4,7 +4,7 @@ import { EI_12, EI_SYM_HOR_8 } from '../../constants/geometry';
 import { insetsCss, type Insets } from '../../utils/geometry';
 import { truthy } from '../../utils/truthy';
 import { DividerSpace } from '../dividers/divider-space';
-import { ColoredContainer } from '../special/stand-ins';
+import { ColoredContainer } from '../containers/colored-container';
 import { TapDetector } from '../special/tap-detector';
 
 export interface TextSvgTileProps {

@@ -5,7 +5,7 @@ import { EI_ZERO } from '../../constants/geometry';
 import { insetsCss, type Insets } from '../../utils/geometry';
 import { truthy } from '../../utils/truthy';
 import { SvgPicture } from '../images/svg-picture';
-import { ColorPanel } from '../special/stand-ins';
+import { ColorPanel } from '../badges/color-panel';
 import { TapDetector } from '../special/tap-detector';
 import { TileFigure, type TileFigureProps } from './tile-figure';
 

@@ -3,7 +3,9 @@ import { insetsCss, type Insets } from '../../utils/geometry';
 import { imagePath } from '../../utils/image-path';
 import { firstCharacter } from '../../utils/strings';
 import { DividerSpace } from '../dividers/divider-space';
-import { Circle, ImageLoaderWithDefault, KitText } from '../special/stand-ins';
+import { Circle } from '../containers/circle';
+import { ImageLoaderWithDefault } from '../images/image-loader-with-default';
+import { Text } from '../text/text';
 
 export interface TileFigureProps {
   title?: string | null;
@@ -22,16 +24,16 @@ export function TileFigure({ title, subtitle, figureUrl, padding = EI_ZERO, marg
       <ImageLoaderWithDefault image={figureUrl} imageDefault={imagePath('avatar')} width={50} height={50} />
     </div>
   ) : (
-    <KitText text={title ? firstCharacter(title) : ''} themeKey="body-large" fontWeightKey="400" opacity={0.4} alignKey="start" />
+    <Text text={title ? firstCharacter(title) : ''} themeKey="body-large" fontWeightKey="400" opacity={0.4} alignKey="left" />
   );
   return (
     <div style={{ margin: margin ? insetsCss(margin) : undefined, padding: padding ? insetsCss(padding) : undefined, minWidth: 0 }}>
       <div style={{ display: 'flex', alignItems: 'center' }}>
         <Circle content={figure} margin={EI_RIGHT_12} padding={photo ? EI_ZERO : EI_8} width={photo ? 50 : 32} height={photo ? 50 : 32} />
         <div style={{ flex: '0 1 auto', minWidth: 0, display: 'flex', flexDirection: 'column', justifyContent: 'space-between', alignItems: 'flex-start' }}>
-          <KitText text={title} fontWeightKey="400" themeKey="title-medium" overflowKey="ellipsis" />
+          <Text text={title} fontWeightKey="400" themeKey="title-medium" overflowKey="ellipsis" />
           <DividerSpace height={2} />
-          <KitText text={subtitle} fontWeightKey="400" themeKey="body-large" overflowKey="ellipsis" opacity={0.7} />
+          <Text text={subtitle} fontWeightKey="400" themeKey="body-large" overflowKey="ellipsis" opacity={0.7} />
         </div>
       </div>
     </div>

@@ -1,5 +1,7 @@
 import { fireEvent, render, screen } from '@testing-library/react';
 import { describe, expect, it, vi } from 'vitest';
+import { color } from '../../theme/core';
+import { colorCss } from '../../theme/css';
 import { TextSvgTile } from './text-svg-tile';
 import { TileFigure } from './tile-figure';
 import { TileFigureStatusIcon } from './tile-figure-status-icon';
@@ -36,7 +38,8 @@ describe('figure tiles', () => {
     render(<TileFigure {...props} subtitle="Washer" />);
     const img = document.querySelector('img');
     expect(img?.getAttribute('src') ?? null).toBe(src);
-    if (letter) expect(screen.getByText(letter).style.opacity).toBe('0.4');
+    // The kit text's opacity lies on its layer.
+    if (letter) expect(screen.getByText(letter).parentElement!.style.opacity).toBe('0.4');
   });
 
   it.each([
@@ -48,7 +51,7 @@ describe('figure tiles', () => {
     render(<TileFigureStatusIcon title="Kairat" statusKey={statusKey} statusTitle={statusTitle} />);
     const panel = statusTitle ? screen.queryByText(statusTitle) : null;
     expect(panel !== null).toBe(colorKey !== null);
-    if (colorKey) expect(panel!.style.color).toContain(`--color-${colorKey}`);
+    if (colorKey) expect(panel!.style.color).toBe(colorCss(color(colorKey)));
   });
 
   it('reports taps and tap-downs, and shows the icon card only with an asset', () => {

@@ -4,7 +4,7 @@ import { useL10n } from '../../../l10n/app-localizations';
 import { colorVar, textStyleCss } from '../../theme/css';
 import { getDatetimeNow } from '../../utils/time';
 import type { CalendarValue } from '../../utils/time-read';
-import { IconButton } from './stand-ins';
+import { NamedArrow } from './named-arrow';
 import { calendarRange, dayName, inRange, monthTitle, monthWeeks, weekdayNames } from './month-grid';
 
 export interface CalendarProps {
@@ -36,7 +36,7 @@ export function Calendar({ selectedDatetime, locale, onDaySelected, now }: Calen
   const canLater = Temporal.PlainYearMonth.compare(shown, range.last.toPlainYearMonth()) < 0;
   const arrow = (icon: string, label: string, enabled: boolean, by: number) => (
     <span style={{ margin: `0 ${header.arrowMargin}px`, visibility: enabled ? 'visible' : 'hidden' }}>
-      <IconButton icon={icon} label={label} size={20 + 2 * header.arrowPadding} colorKey={header.arrowColorKey} onTap={enabled ? () => setShown(shown.add({ months: by })) : undefined} />
+      <NamedArrow icon={icon} label={label} size={20 + 2 * header.arrowPadding} colorKey={header.arrowColorKey} onTap={enabled ? () => setShown(shown.add({ months: by })) : undefined} />
     </span>
   );
   return (

@@ -5,7 +5,7 @@ import { PageView } from '../../../toolkit/widgets/page-view';
 import { colorVar, textStyleCss } from '../../theme/css';
 import { truthy } from '../../utils/truthy';
 import { useL10n } from '../../../l10n/app-localizations';
-import { IconButton } from './stand-ins';
+import { NamedArrow } from './named-arrow';
 
 /** The bar's height and the arrows' side. */
 export const S = 40;
@@ -22,7 +22,7 @@ export interface DateNavigatorProps {
 
 export function Btn({ icon, onTap, visible = true, label }: { icon: string; onTap: () => void; visible?: boolean; label: string }) {
   if (!visible) return <span aria-hidden style={{ width: S, flexShrink: 0 }} />;
-  return <IconButton icon={icon} label={label} size={S} colorKey="on-bg" onTap={onTap} />;
+  return <NamedArrow icon={icon} label={label} size={S} colorKey="on-bg" onTap={onTap} />;
 }
 
 export function DateText({ text }: { text: string }) {

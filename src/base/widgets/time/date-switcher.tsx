@@ -2,7 +2,7 @@ import { InkWell } from '../../../toolkit/widgets/ink-well';
 import { colorVar, textStyleCss } from '../../theme/css';
 import { insetsCss, type Insets } from '../../utils/geometry';
 import { useL10n } from '../../../l10n/app-localizations';
-import { IconButton } from './stand-ins';
+import { NamedArrow } from './named-arrow';
 
 export const DATE_SWITCHER_HEIGHT = 40;
 
@@ -21,7 +21,7 @@ export function DateSwitcher({ selectedDate, onTapLeft, onTapRight, onTapDate, o
   return (
     <div style={{ padding: padding ? insetsCss(padding) : undefined }}>
       <div style={{ height: DATE_SWITCHER_HEIGHT, display: 'flex', alignItems: 'stretch', borderRadius: 8, background: colorVar('bg-80') }}>
-        <IconButton icon="arrow-left" label={l10n.earlier} size={DATE_SWITCHER_HEIGHT} colorKey="on-bg" onTap={onTapLeft} />
+        <NamedArrow icon="arrow-left" label={l10n.earlier} size={DATE_SWITCHER_HEIGHT} colorKey="on-bg" onTap={onTapLeft} />
         <div style={{ flex: 1, minWidth: 0 }}>
           <InkWell onTap={onTapDate} onDoubleTap={onDoubleTapDate}>
             <span style={{ ...textStyleCss('body-large'), fontWeight: 600, height: DATE_SWITCHER_HEIGHT, display: 'grid', placeItems: 'center', overflow: 'hidden', textOverflow: 'ellipsis', whiteSpace: 'nowrap' }}>
@@ -29,7 +29,7 @@ export function DateSwitcher({ selectedDate, onTapLeft, onTapRight, onTapDate, o
             </span>
           </InkWell>
         </div>
-        <IconButton icon="arrow-right" label={l10n.later} size={DATE_SWITCHER_HEIGHT} colorKey="on-bg" onTap={onTapRight} />
+        <NamedArrow icon="arrow-right" label={l10n.later} size={DATE_SWITCHER_HEIGHT} colorKey="on-bg" onTap={onTapRight} />
       </div>
     </div>
   );

@@ -5,7 +5,7 @@ import { iconPath } from '../../utils/strings/paths';
 import { formatDate, formatTime } from '../../utils/time';
 import type { CalendarValue } from '../../utils/time-read';
 import { DividerSpace } from '../dividers/divider-space';
-import { LabelledButton } from './stand-ins';
+import { ButtonTextIconWithLabel } from '../buttons/button-text-icon-with-label';
 
 export interface SelectDateAndTimeProps {
   datetime?: Atom<CalendarValue> | null;
@@ -45,9 +45,13 @@ export function SelectDateAndTime({
   const color = readOnly ? 'on-bg-70' : textColorKey;
   return (
     <div style={{ display: 'flex', padding: padding ? insetsCss(padding) : undefined }}>
-      <LabelledButton label={dateLabel} title={value ? formatDate(value) : ''} icon={dateIcon} onTap={readOnly ? undefined : dateOnTap} textColorKey={color} {...look} />
+      <div style={{ flex: 1, minWidth: 0 }}>
+        <ButtonTextIconWithLabel label={dateLabel} title={value ? formatDate(value) : ''} assetName={dateIcon} onTap={readOnly ? undefined : dateOnTap} textColorKey={color} {...look} />
+      </div>
       <DividerSpace width={8} />
-      <LabelledButton label={timeLabel} title={value ? formatTime(value) : ''} icon={timeIcon} onTap={readOnly ? undefined : timeOnTap} textColorKey={color} {...look} />
+      <div style={{ flex: 1, minWidth: 0 }}>
+        <ButtonTextIconWithLabel label={timeLabel} title={value ? formatTime(value) : ''} assetName={timeIcon} onTap={readOnly ? undefined : timeOnTap} textColorKey={color} {...look} />
+      </div>
     </div>
   );
 }

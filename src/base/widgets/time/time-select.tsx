@@ -5,7 +5,8 @@ import type { Atom } from '../../utils/atom';
 import { navigatorPop } from '../../utils/navigation';
 import { ListWheelScrollview } from '../lists/list-wheel-scrollview';
 import { DividerSpace } from '../dividers/divider-space';
-import { ButtonPair } from './stand-ins';
+import { borderSide } from '../../utils/borders';
+import { TwoFlexibleButtons } from '../buttons/two-flexible-buttons';
 
 const TIME_ITEM_EXTENT = 50;
 
@@ -67,7 +68,17 @@ export function TimeSelect({ initialHour, initialMinute, selectedHour, selectedM
         <BuildListWheelScrollviewTime childCount={60} initialItemIndex={initialMinute} onSelectedItemChanged={(m) => selectedMinute.reset(m)} />
       </div>
       <DividerSpace height={12} />
-      <ButtonPair cancelTitle={cancelTitle} onCancel={() => navigatorPop()} confirmTitle={confirmTitle} onConfirm={confirmButtonOnPressed} maxWidth={396} gap={12} />
+      <TwoFlexibleButtons
+        cancelButtonTitle={cancelTitle}
+        cancelButtonOnPressed={() => navigatorPop()}
+        cancelButtonBgColorKey="bg-100"
+        cancelButtonSide={borderSide({ width: 1.5, color: 'on-bg-20' })}
+        confirmButtonTitle={confirmTitle}
+        confirmButtonOnPressed={confirmButtonOnPressed}
+        confirmButtonBgColorKey="btn-primary"
+        maxWidth={396}
+        dividerWidth={12}
+      />
     </div>
   );
 }

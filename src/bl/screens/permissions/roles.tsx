@@ -5,7 +5,7 @@ import { iconPath } from '../../../base/utils/strings';
 import { dummy } from '../../../toolkit/widgets/sized-box';
 import { DividerSpace } from '../../../base/widgets/dividers/divider-space';
 import { SvgPicture } from '../../../base/widgets/images/svg-picture';
-import { KitText } from '../../../base/widgets/special/stand-ins';
+import { Text } from '../../../base/widgets/text/text';
 import { TextSvgTile } from '../../../base/widgets/tiles/text-svg-tile';
 import { useL10n } from '../../../l10n/app-localizations';
 import { translateRoleName } from '../../utils/l10n';
@@ -33,8 +33,8 @@ function AccessLevelTile({ level }: { level: AccessLevel }) {
   return (
     <div>
       <TextSvgTile
-        title={<KitText text={translateRoleName(level.roleName)} themeKey="title-medium" fontWeightKey="600" />}
-        description={<KitText text={level.tabNames ?? ''} themeKey="body-large" fontWeightKey="400" opacity={0.7} />}
+        title={<Text text={translateRoleName(level.roleName)} themeKey="title-medium" fontWeightKey="600" />}
+        description={<Text text={level.tabNames ?? ''} themeKey="body-large" fontWeightKey="400" opacity={0.7} />}
         rightContent={<SvgPicture assetName={iconPath('arrow-right')} />}
         onTap={() => openLevel(level)}
       />

@@ -3,7 +3,7 @@ import { useSubscription } from '../../../platform/state/react';
 import { navigatorPushNamedAndRemoveUntil } from '../../../base/utils/navigation';
 import { truthy } from '../../../base/utils/truthy';
 import { DividerSpace } from '../../../base/widgets/dividers/divider-space';
-import { KitText } from '../../../base/widgets/special/stand-ins';
+import { Text } from '../../../base/widgets/text/text';
 import { CupertinoTileThree } from '../../../base/widgets/tiles/cupertino-tile-three';
 import { useL10n } from '../../../l10n/app-localizations';
 import { descriptionString, translateRoleName } from '../../utils/l10n';
@@ -40,8 +40,8 @@ function ActionTile({ action, translatedRoleName, groupId, groupName, userPermis
   return (
     <div>
       <CupertinoTileThree
-        title={<KitText text={action.name ?? ''} themeKey="title-medium" fontWeightKey="600" height={1.1} />}
-        description={<KitText text={descriptionString({ name: action.name, l10n })} themeKey="body-large" fontWeightKey="400" opacity={0.7} />}
+        title={<Text text={action.name ?? ''} themeKey="title-medium" fontWeightKey="600" height={1.1} />}
+        description={<Text text={descriptionString({ name: action.name, l10n })} themeKey="body-large" fontWeightKey="400" opacity={0.7} />}
         cupertinoAtom={cell}
         onTap={onTapWithPermission({
           permitted: hasSettingsPermissionsUpdate(userPermissions),

@@ -5,7 +5,7 @@ import { iconPath } from '../../../base/utils/strings';
 import { truthy } from '../../../base/utils/truthy';
 import { DividerSpace } from '../../../base/widgets/dividers/divider-space';
 import { SvgPicture } from '../../../base/widgets/images/svg-picture';
-import { KitText } from '../../../base/widgets/special/stand-ins';
+import { Text } from '../../../base/widgets/text/text';
 import { CupertinoTileTwo } from '../../../base/widgets/tiles/cupertino-tile-two';
 import { useL10n } from '../../../l10n/app-localizations';
 import { translateRoleName } from '../../utils/l10n';
@@ -46,8 +46,8 @@ function SectionTile({ section, translatedRoleName, userPermissions }: TileProps
   return (
     <div>
       <CupertinoTileTwo
-        title={<KitText text={groupName ?? ''} themeKey="title-medium" fontWeightKey="600" />}
-        description={<KitText text={section.permissions ?? ''} themeKey="body-large" fontWeightKey="400" />}
+        title={<Text text={groupName ?? ''} themeKey="title-medium" fontWeightKey="600" />}
+        description={<Text text={section.permissions ?? ''} themeKey="body-large" fontWeightKey="400" />}
         cupertinoAtom={cell}
         onTap={onTap}
         onSwitchTap={onTapWithPermission({

@@ -1,14 +1,14 @@
 import type { KeyboardEvent } from 'react';
 import { textStyleCss } from '../../../theme/css';
 import { truthy } from '../../../utils/truthy';
-import { Chevron } from '../../time/stand-ins';
+import { AnimatedChevron } from '../../images/animated-chevron';
 
 export const ACTION_SIZE = 36;
 
 export function ChevronContainer({ open }: { open: boolean }) {
   return (
     <span style={{ width: ACTION_SIZE, height: ACTION_SIZE, flexShrink: 0, display: 'grid', placeItems: 'center' }}>
-      <Chevron open={open} sizePx={20} colorKey="white-400" />
+      <AnimatedChevron open={open} variant="md" colorClosed="white-400" colorOpen="white-400" />
     </span>
   );
 }
