@@ -175,15 +175,18 @@ function Wheel({ delegate, controller, physics, onSelectedItemChanged, renderChi
     const child = delegate.build(delegate.childCount ? i % delegate.childCount : i);
     if (!isValidElement(child)) throw new TypeError(`A wheel item must be an element, not ${String(child)}`);
     slots.push(
-      <div
-        key={i}
-        ref={(node) => {
-          items.current[i] = node;
-        }}
-        data-wheel-item={i % delegate.childCount}
-        style={{ height: geometry.itemExtent, flexShrink: 0, scrollSnapAlign: 'center', display: 'flex', alignItems: 'center', justifyContent: 'center' }}
-      >
-        {child}
+      // The snap area stays untransformed: Chromium snaps back to an area whose box moves under
+      // a scroll, so only the inner box turns with the wheel (in the scroller's 3D space).
+      <div key={i} data-wheel-slot="" style={{ height: geometry.itemExtent, flexShrink: 0, scrollSnapAlign: 'center', transformStyle: 'preserve-3d' }}>
+        <div
+          ref={(node) => {
+            items.current[i] = node;
+          }}
+          data-wheel-item={i % delegate.childCount}
+          style={{ height: '100%', display: 'flex', alignItems: 'center', justifyContent: 'center', backfaceVisibility: 'hidden' }}
+        >
+          {child}
+        </div>
       </div>,
     );
   }

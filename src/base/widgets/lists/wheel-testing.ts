@@ -5,7 +5,7 @@ import { act } from '@testing-library/react';
 export async function scrollWheelTo(root: Element, index: number) {
   const scroller = root.matches('[data-wheel]') ? root : root.querySelector('[data-wheel]');
   if (!(scroller instanceof HTMLElement)) throw new Error('no wheel here');
-  const first = scroller.querySelector<HTMLElement>('[data-wheel-item]');
+  const first = scroller.querySelector<HTMLElement>('[data-wheel-slot]');
   const extent = first ? parseFloat(first.style.height) : 0;
   await act(async () => {
     scroller.scrollTop = index * extent;
@@ -17,6 +17,6 @@ export async function scrollWheelTo(root: Element, index: number) {
 /** The index the wheel stands on: the first item of the scroller's current offset. */
 export function wheelOffsetItem(root: Element): number {
   const scroller = root.matches('[data-wheel]') ? root : root.querySelector<HTMLElement>('[data-wheel]')!;
-  const first = scroller.querySelector<HTMLElement>('[data-wheel-item]')!;
+  const first = scroller.querySelector<HTMLElement>('[data-wheel-slot]')!;
   return Math.round(scroller.scrollTop / parseFloat(first.style.height));
 }
