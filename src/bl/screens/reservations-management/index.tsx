@@ -45,6 +45,17 @@ export function dayText(value: Temporal.ZonedDateTime, locale: string): string {
   return new Intl.DateTimeFormat(locale, { month: 'long', day: 'numeric', timeZone: value.timeZoneId }).format(new Date(value.epochMilliseconds));
 }
 
+/**
+ * Loading until the location load that this opening starts has begun: the first frame comes
+ * before that load sets its flag, and a grid shown in it would load the day only to be replaced
+ * by the spinner and load it again.
+ */
+function useLoadOfThisOpening(loading: boolean): boolean {
+  const [started, setStarted] = useState(loading);
+  if (loading && !started) setStarted(true);
+  return loading || !started;
+}
+
 export function ReservationsManagement(): ReactNode {
   const l10n = useL10n();
   const locale = useCurrentLocale();
@@ -53,7 +64,7 @@ export function ReservationsManagement(): ReactNode {
     userPermissions();
   }, []);
   const [vertical] = useState(() => new DomScrollController());
-  const loading = useSubscription<boolean>([SL_FULL_INFO_LOADING]);
+  const loading = useLoadOfThisOpening(useSubscription<boolean>([SL_FULL_INFO_LOADING]));
   const infoError = useSubscription<string | null>([SL_FULL_INFO_ERROR]);
   const lanes = useSubscription<LaneCurrentStatus[] | null>([SL_LANES_CURRENT_STATUSES]);
   const schedules = useSubscription<ClosedInterval[][] | null>([SCHEDULES]);

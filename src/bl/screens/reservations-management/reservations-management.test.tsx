@@ -1,0 +1,24 @@
+import { describe, expect, it } from 'vitest';
+import { createMemoryPlatform, installPlatform } from '../../../platform/platform';
+import { register as registerReservations } from '../../korvel/models/reservations';
+import { register as registerFullInfo } from '../../korvel/models/sl-full-info';
+import { ok, permitted, useScreenHarness } from '../screen-test-support';
+import { ReservationsManagement } from '.';
+
+const h = useScreenHarness(['bl.korvel.models.notifications/set-notification-settings-reminder-dialog-shown']);
+
+describe('board screen', () => {
+  it('loads the day once on opening, after the location load', async () => {
+    installPlatform(createMemoryPlatform());
+    registerReservations();
+    registerFullInfo();
+    h.answer({
+      user_permissions: permitted('ControlPanelIndex'),
+      time_utc: { body: '2026-12-27T10:00:00Z' },
+      'service_locations/': ok({ id: 3, name: 'Abay' }),
+      current_statuses: ok([{ id: 101, name: 'Post 1', number: 1, active: true }]),
+    });
+    await h.show(ReservationsManagement);
+    expect(h.requestsTo('events_reservations')).toHaveLength(1);
+  });
+});
