@@ -31,6 +31,8 @@ async function throttledPage(browser) {
     ({ session, orders }) => {
       localStorage.setItem('prefs:data', JSON.stringify(JSON.stringify(session)));
       localStorage.setItem('prefs:language', '"en"');
+      // The board's one-time reminder dialog would sit over the drag.
+      localStorage.setItem('prefs:notification-settings-reminder-dialog-shown?', 'true');
       new MutationObserver((_records, observer) => {
         if (document.querySelectorAll('[data-block-id]').length < orders) return;
         observer.disconnect();
