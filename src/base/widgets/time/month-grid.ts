@@ -1,4 +1,5 @@
 import { Temporal } from 'temporal-polyfill';
+import { dateFormat } from '../../utils/date-format';
 
 // The arithmetic and the names of the month calendar, apart from its drawing.
 
@@ -31,17 +32,17 @@ const capitalised = (text: string) => text.charAt(0).toLocaleUpperCase() + text.
 /** "June 2025", "Июнь 2025", "Маусым 2025": the month as it stands alone in the language. */
 export function monthTitle(month: Temporal.PlainYearMonth, locale: string): string {
   const date = new Date(Date.UTC(month.year, month.month - 1, 15));
-  const name = new Intl.DateTimeFormat(locale, { month: 'long', timeZone: 'UTC' }).format(date);
+  const name = dateFormat(locale, { month: 'long', timeZone: 'UTC' }).format(date);
   return `${capitalised(name)} ${month.year}`;
 }
 
 /** Short weekday names from Monday to Sunday. */
 export function weekdayNames(locale: string): string[] {
-  const format = new Intl.DateTimeFormat(locale, { weekday: 'short', timeZone: 'UTC' });
+  const format = dateFormat(locale, { weekday: 'short', timeZone: 'UTC' });
   // 5 January 2026 is a Monday.
   return Array.from({ length: 7 }, (_, i) => capitalised(format.format(new Date(Date.UTC(2026, 0, 5 + i)))));
 }
 
 export function dayName(day: Temporal.PlainDate, locale: string): string {
-  return new Intl.DateTimeFormat(locale, { dateStyle: 'full', timeZone: 'UTC' }).format(new Date(Date.UTC(day.year, day.month - 1, day.day)));
+  return dateFormat(locale, { dateStyle: 'full', timeZone: 'UTC' }).format(new Date(Date.UTC(day.year, day.month - 1, day.day)));
 }

@@ -3,6 +3,7 @@ import type { Temporal } from 'temporal-polyfill';
 import { useSubscription } from '../../../platform/state/react';
 import { colorVar } from '../../../base/theme/css';
 import { atom } from '../../../base/utils/atom';
+import { dateFormat } from '../../../base/utils/date-format';
 import { useCurrentLocale } from '../../../base/utils/language';
 import { navigatorPop } from '../../../base/utils/navigation';
 import { getWeekDayIndex, selectDatetimeInCalendar, shiftDatetimeWithScroll } from '../../../base/utils/time';
@@ -42,7 +43,7 @@ export function slotLength(value: unknown): number {
 
 /** Month name and day in the language, as the date-format skeleton "MMMMd" gives them. */
 export function dayText(value: Temporal.ZonedDateTime, locale: string): string {
-  return new Intl.DateTimeFormat(locale, { month: 'long', day: 'numeric', timeZone: value.timeZoneId }).format(new Date(value.epochMilliseconds));
+  return dateFormat(locale, { month: 'long', day: 'numeric', timeZone: value.timeZoneId }).format(new Date(value.epochMilliseconds));
 }
 
 /**
