@@ -3,7 +3,6 @@ import { Temporal } from 'temporal-polyfill';
 import { container, regEventDb, regFx, regSub, subscribe } from '../src/platform/state';
 import { currentLocale } from '../src/base/utils/language';
 import type { BoardReservation } from '../src/bl/korvel/models/db';
-import { SUB_TIME_ZONE } from '../src/bl/korvel/models/sync';
 import * as board from '../src/bl/korvel/models/reservations';
 import type { StandIn } from './stand-in/server';
 import { startModelRun, until } from './support/model-run';
@@ -28,7 +27,7 @@ beforeAll(async () => {
   for (const id of ['nav-pop', 'close-all-dialogs']) regFx(id, () => undefined);
   regFx('snackbar', (value: unknown) => snackbars.push(value));
   regEventDb('bl.korvel.models.service-location-lanes/sl-lanes-current-statuses', (state) => state);
-  regSub(SUB_TIME_ZONE, () => ZONE);
+  regSub('bl.korvel.models.sync/sub-time-zone', () => ZONE);
   board.register();
 });
 afterAll(() => standIn.close());

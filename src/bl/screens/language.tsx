@@ -18,7 +18,6 @@ export interface LanguageScreenServices {
   navigatorPushNamedAndRemoveUntil: (route: string) => void;
 }
 
-export const GLOBAL_CONFIG_EVENT = 'bl.korvel.models.sync/global-config';
 
 // The titles are not translated.
 export function languages(): { locale: Locale; title: string }[] {
@@ -32,7 +31,7 @@ export function languages(): { locale: Locale; title: string }[] {
 // A failed preference write ends the action: neither the reload nor the restart happens.
 export async function applyLanguage({ selectedLocale }: { selectedLocale: string }, services: LanguageScreenServices): Promise<void> {
   await setCurrentLanguage(selectedLocale, services.preferences);
-  services.dispatch([GLOBAL_CONFIG_EVENT, { language: supportedLocale(selectedLocale) }]);
+  services.dispatch(['bl.korvel.models.sync/global-config', { language: supportedLocale(selectedLocale) }]);
   services.navigatorPushNamedAndRemoveUntil('/splash');
 }
 

@@ -28,8 +28,6 @@ export interface OperationOptions<Args extends unknown[]> {
   latestOnly?: boolean;
 }
 
-/** The co-effect that numbers requests across the whole run, so a state rebuilt at sign-out cannot reuse a number. */
-const REQUEST_SEQ = 'bl.utils.operation/request-seq';
 let lastSeq = 0;
 
 export function operationIds(id: string) {
@@ -47,7 +45,7 @@ export function registerOperation<Args extends unknown[]>(options: OperationOpti
   // The latest request's number stays in the slice until its reply; any other reply is stale.
   const stale = (db: Db, seq: unknown) => latestOnly && seq !== read(db)?.requestSeq;
   const settled = (next: object) => (latestOnly ? { ...next, requestSeq: null } : next);
-  if (latestOnly) regCofx(REQUEST_SEQ, (coeffects) => ({ ...coeffects, requestSeq: ++lastSeq }));
+  if (latestOnly) regCofx('bl.utils.operation/request-seq', (coeffects) => ({ ...coeffects, requestSeq: ++lastSeq }));
 
   regEventFx<[string, ...Args]>(
     ids.start,
@@ -61,7 +59,7 @@ export function registerOperation<Args extends unknown[]>(options: OperationOpti
         ...(latestOnly ? { extra: [requestSeq] } : {}),
       },
     }),
-    latestOnly ? [injectCofx(REQUEST_SEQ)] : [],
+    latestOnly ? [injectCofx('bl.utils.operation/request-seq')] : [],
   );
   regEventDb<[string, unknown, unknown?]>(ids.success, (db, [, data, seq]) => (stale(db, seq) ? db : write(db, settled(sliceSucceeded(data)))));
   regEventDb<[string, ErrorKey, unknown?]>(ids.error, (db, [, error, seq]) => (stale(db, seq) ? db : write(db, settled(sliceFailed(error)))));

@@ -28,7 +28,7 @@ describe('pre-reservation confirm dialogs', () => {
       screen.getByRole('button', { name: 'Delete' }).click();
       await container.settle();
     });
-    expect(confirmed).toEqual([[`${NS}/pre-reservation-delete-confirmed`, { id: 7, selectedDate: '2026-12-21', onSuccess: undefined }]]);
+    expect(confirmed).toEqual([['bl.korvel.models.reservations/pre-reservation-delete-confirmed', { id: 7, selectedDate: '2026-12-21', onSuccess: undefined }]]);
     // The request's outcome closes it, not the button.
     expect(rootNavigator.top.kind).toBe('dialog');
   });

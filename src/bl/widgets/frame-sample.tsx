@@ -19,8 +19,6 @@ import { SearchFab } from './search-fab';
 // The app frame's shared pieces on one page, for development and the browser tests: "/?frame".
 // A small sample model keeps a month that the period navigator moves and the header follows.
 
-const PERIOD = 'frame-sample/period';
-const HEADER = 'frame-sample/header';
 
 interface SampleSlice {
   frameSample?: CalendarValue;
@@ -37,13 +35,12 @@ function regMove(id: string, move: (period: CalendarValue) => CalendarValue) {
 regMove('frame-sample/earlier', (date) => calcAdjacentDate({ date, step: 'month', direction: 'prev' }));
 regMove('frame-sample/later', (date) => calcAdjacentDate({ date, step: 'month', direction: 'next' }));
 regMove('frame-sample/reset', () => getDatetimeNow());
-regSub(PERIOD, (db) => periodOf(db));
+regSub('frame-sample/period', (db) => periodOf(db));
 // The search button's open flag lives in the model, as on the report screens.
-const SEARCH_OPEN = 'frame-sample/search-open';
-regSub(SEARCH_OPEN, (db) => (db as SampleSlice).frameSampleSearchOpen === true);
+regSub('frame-sample/search-open', (db) => (db as SampleSlice).frameSampleSearchOpen === true);
 regEventDb<[string, boolean]>('frame-sample/set-search-open', (db, [, open]) => ({ ...db, frameSampleSearchOpen: open }) as typeof db);
 // Revenue that differs from month to month, negative in February, to show the error colour.
-regSub(HEADER, (db) => {
+regSub('frame-sample/header', (db) => {
   const period = periodOf(db);
   if (!period) return null;
   const amount = period.month === 2 ? -12_300 : 100_000 + period.month * 7_250;
@@ -62,13 +59,13 @@ function Home(): ReactNode {
   return (
     <main style={{ height: '100%', overflow: 'auto', boxSizing: 'border-box', padding: 16, display: 'flex', flexDirection: 'column', gap: 24 }}>
       <DateNavigator
-        date={PERIOD}
+        date={'frame-sample/period'}
         step="month"
         onEarlier={() => dispatch(['frame-sample/earlier'])}
         onLater={() => dispatch(['frame-sample/later'])}
         onReset={() => dispatch(['frame-sample/reset'])}
       />
-      <StatHeader value={HEADER} />
+      <StatHeader value={'frame-sample/header'} />
       <div style={{ display: 'grid', gridTemplateColumns: '1fr 1fr', gap: 8 }}>
         <SmallButton
           label="Leave the editor"
@@ -95,7 +92,7 @@ function Home(): ReactNode {
       <KitText text={`Last result: ${result}`} themeKey="body-large" />
       <div style={{ marginTop: 'auto' }}>
         <SearchFab
-          open={SEARCH_OPEN}
+          open={'frame-sample/search-open'}
           hint="Search by vehicle"
           onOpen={() => dispatch(['frame-sample/set-search-open', true])}
           onClose={() => dispatch(['frame-sample/set-search-open', false])}

@@ -11,13 +11,6 @@ import { failRegistration } from './device';
 // channel with its own slice under `cashbox`; a step that fails ends the chain.
 
 const NS = 'bl.korvel.models.cashbox';
-export const CASHBOX_FLAVOR = `${NS}/cashbox-flavor`;
-export const SYNC_INIT_INTEGRATION = `${NS}/sync-init-integration`;
-export const CASHBOX_CONNECT = `${NS}/cashbox-connect`;
-export const CASHBOX_IS_CONNECTED = `${NS}/cashbox-is-connected?`;
-export const CASHBOX_SERIAL_NUMBER = `${NS}/cashbox-serial-number`;
-export const CASHBOX_REG_NUMBER = `${NS}/cashbox-reg-number`;
-export const CASHBOX_FN_NUMBER = `${NS}/cashbox-fn-number`;
 
 /** The flavour the bridge reported is neither a register's nor a plain phone's. */
 export const UNKNOWN_FLAVOR = 'device.unknown_flavor';
@@ -115,40 +108,40 @@ const identityRead = (id: string, key: StepKey, method: string): ChannelStep => 
 });
 
 const STEPS: ChannelStep[] = [
-  identityRead(CASHBOX_SERIAL_NUMBER, 'serialNumber', 'getSerial'),
-  identityRead(CASHBOX_REG_NUMBER, 'regNumber', 'getRegNum'),
-  identityRead(CASHBOX_FN_NUMBER, 'fnNumber', 'getFnNumber'),
+  identityRead('bl.korvel.models.cashbox/cashbox-serial-number', 'serialNumber', 'getSerial'),
+  identityRead('bl.korvel.models.cashbox/cashbox-reg-number', 'regNumber', 'getRegNum'),
+  identityRead('bl.korvel.models.cashbox/cashbox-fn-number', 'fnNumber', 'getFnNumber'),
   {
-    id: CASHBOX_IS_CONNECTED,
+    id: 'bl.korvel.models.cashbox/cashbox-is-connected?',
     key: 'isConnected',
     method: 'isConnected',
     // The reads follow whatever the register answers.
-    next: after(CASHBOX_SERIAL_NUMBER, CASHBOX_REG_NUMBER, CASHBOX_FN_NUMBER),
+    next: after('bl.korvel.models.cashbox/cashbox-serial-number', 'bl.korvel.models.cashbox/cashbox-reg-number', 'bl.korvel.models.cashbox/cashbox-fn-number'),
     endsChain: true,
     subs: true,
   },
   {
-    id: CASHBOX_CONNECT,
+    id: 'bl.korvel.models.cashbox/cashbox-connect',
     key: 'connect',
     method: 'connect',
     quietStart: true,
     stored: () => true,
-    next: after(CASHBOX_IS_CONNECTED),
+    next: after('bl.korvel.models.cashbox/cashbox-is-connected?'),
     failedData: false,
     endsChain: true,
   },
   {
-    id: SYNC_INIT_INTEGRATION,
+    id: 'bl.korvel.models.cashbox/sync-init-integration',
     key: 'inited',
     method: 'initIntegration',
     skip: (db) => (db.device.cashbox === true ? undefined : { loading: false, error: null, data: false }),
     stored: () => true,
-    next: after(CASHBOX_CONNECT),
+    next: after('bl.korvel.models.cashbox/cashbox-connect'),
     failedData: false,
     endsChain: true,
   },
   {
-    id: CASHBOX_FLAVOR,
+    id: 'bl.korvel.models.cashbox/cashbox-flavor',
     key: 'flavor',
     method: 'getFlavor',
     // Without the host's bridge the device is a plain phone, and nothing is asked.
@@ -158,7 +151,7 @@ const STEPS: ChannelStep[] = [
       writeFlavor(draft, flavor);
       if (!isCashboxDevice(flavor) && !isDefaultDevice(flavor)) failRegistration(draft, UNKNOWN_FLAVOR);
     },
-    next: after(SYNC_INIT_INTEGRATION),
+    next: after('bl.korvel.models.cashbox/sync-init-integration'),
     endsChain: true,
     subs: true,
   },

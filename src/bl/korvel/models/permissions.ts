@@ -12,30 +12,7 @@ import type { AppDb, CurrentPermissions, Id } from './db';
 // level's sections and actions.
 
 const NS = 'bl.korvel.models.permissions';
-export const USER_PERMISSIONS = `${NS}/user-permissions`;
-export const SUB_USER_PERMISSIONS = `${NS}/sub-user-permissions`;
-export const SUB_USER_PERMISSIONS_LOADING = `${NS}/sub-user-permissions-loading?`;
-export const SUB_USER_PERMISSIONS_ERROR = `${NS}/sub-user-permissions-error`;
-export const SL_PERMISSIONS = `${NS}/sl-permissions`;
-export const SUB_SL_PERMISSIONS = `${NS}/sub-sl-permissions`;
-export const SUB_SL_PERMISSIONS_LOADING = `${NS}/sub-sl-permissions-loading?`;
-export const SUB_SL_PERMISSIONS_ERROR = `${NS}/sub-sl-permissions-error`;
-export const ROLE_PERMISSIONS = `${NS}/role-permissions`;
-export const SUB_ROLE_PERMISSIONS = `${NS}/sub-role-permissions`;
-export const SUB_ROLE_PERMISSIONS_LOADING = `${NS}/sub-role-permissions-loading?`;
-export const SUB_ROLE_PERMISSIONS_ERROR = `${NS}/sub-role-permissions-error`;
-export const GROUP_ROLE_PERMISSIONS = `${NS}/group-role-permissions`;
-export const SUB_GROUP_ROLE_PERMISSIONS = `${NS}/sub-group-role-permissions`;
-export const SUB_GROUP_ROLE_PERMISSIONS_LOADING = `${NS}/sub-group-role-permissions-loading?`;
-export const SUB_GROUP_ROLE_PERMISSIONS_ERROR = `${NS}/sub-group-role-permissions-error`;
 
-export const SAVE_CURRENT_PERMISSIONS = `${NS}/save-current-permissions`;
-export const SAVE_CURRENT_PERMISSIONS_GROUP = `${NS}/save-current-permissions-group`;
-export const SUB_CURRENT_PERMISSIONS_ROLE_NAME = `${NS}/sub-current-permissions-role-name`;
-export const SWAP_ROLE_PERMISSIONS_ACTIVE = `${NS}/swap-role-permissions-active`;
-export const SWAP_PERMISSIONS_ACTIVE = `${NS}/swap-permissions-active`;
-export const ON_OFF_GROUP_ROLE_PERMISSIONS = `${NS}/on-off-group-role-permissions`;
-export const EDIT_GROUP_ROLE_PERMISSIONS = `${NS}/edit-group-role-permissions`;
 
 type SliceKey = 'userPermissions' | 'slPermissions' | 'rolePermissions' | 'groupRolePermissions';
 
@@ -97,21 +74,21 @@ function updateActions(db: AppDb, id: Id | null, active: boolean | null): AppDb 
 }
 
 function registerSectionSwitch(): void {
-  const success = `${ON_OFF_GROUP_ROLE_PERMISSIONS}-success`;
-  const error = `${ON_OFF_GROUP_ROLE_PERMISSIONS}-error`;
-  regEventFx<[string, { active: boolean; groupId: Id }]>(ON_OFF_GROUP_ROLE_PERMISSIONS, ({ db }, [, { active, groupId }]) => {
+  const success = 'bl.korvel.models.permissions/on-off-group-role-permissions-success';
+  const error = 'bl.korvel.models.permissions/on-off-group-role-permissions-error';
+  regEventFx<[string, { active: boolean; groupId: Id }]>('bl.korvel.models.permissions/on-off-group-role-permissions', ({ db }, [, { active, groupId }]) => {
     const state = db as AppDb;
     return {
       db: switchSliceStarted(state, 'onOffGroupRolePermissions'),
       http: {
         request: api.onOffGroupRolePermissions({ ...sessionContext(state), active, groupId, roleId: current(state).roleId }),
-        onSuccess: success,
-        onError: error,
+        onSuccess: 'bl.korvel.models.permissions/on-off-group-role-permissions-success',
+        onError: 'bl.korvel.models.permissions/on-off-group-role-permissions-error',
         extra: [{ ...current(state) }],
       },
     };
   });
-  regEventFx<[string, { permissions?: { name?: unknown; active?: unknown }[] | null } | null, SwitchSnapshot?]>(success, ({ db }, [, reply, snapshot]) => {
+  regEventFx<[string, { permissions?: { name?: unknown; active?: unknown }[] | null } | null, SwitchSnapshot?]>('bl.korvel.models.permissions/on-off-group-role-permissions-success', ({ db }, [, reply, snapshot]) => {
     const own = snapshot ?? current(db as AppDb);
     const described = updateSections(db as AppDb, own.groupId, (section) => {
       section.permissions = sectionDescription(reply?.permissions);
@@ -121,7 +98,7 @@ function registerSectionSwitch(): void {
       snackbar: { statusKey: 'success', message: sectionChanged(own) },
     };
   });
-  regEventFx<[string, ErrorKey, SwitchSnapshot?]>(error, ({ db }, [, key, snapshot]) => {
+  regEventFx<[string, ErrorKey, SwitchSnapshot?]>('bl.korvel.models.permissions/on-off-group-role-permissions-error', ({ db }, [, key, snapshot]) => {
     const own = snapshot ?? current(db as AppDb);
     const restored = updateSections(db as AppDb, own.groupId, (section) => {
       section.active = own.oldActive;
@@ -135,25 +112,25 @@ function registerSectionSwitch(): void {
 }
 
 function registerActionSwitch(): void {
-  const success = `${EDIT_GROUP_ROLE_PERMISSIONS}-success`;
-  const error = `${EDIT_GROUP_ROLE_PERMISSIONS}-error`;
-  regEventFx<[string, { active: boolean; rolePermissionId: Id }]>(EDIT_GROUP_ROLE_PERMISSIONS, ({ db }, [, { active, rolePermissionId }]) => {
+  const success = 'bl.korvel.models.permissions/edit-group-role-permissions-success';
+  const error = 'bl.korvel.models.permissions/edit-group-role-permissions-error';
+  regEventFx<[string, { active: boolean; rolePermissionId: Id }]>('bl.korvel.models.permissions/edit-group-role-permissions', ({ db }, [, { active, rolePermissionId }]) => {
     const state = db as AppDb;
     return {
       db: switchSliceStarted(state, 'editGroupRolePermissions'),
       http: {
         request: api.editGroupRolePermissions({ ...sessionContext(state), active, rolePermissionId, roleId: current(state).roleId }),
-        onSuccess: success,
-        onError: error,
+        onSuccess: 'bl.korvel.models.permissions/edit-group-role-permissions-success',
+        onError: 'bl.korvel.models.permissions/edit-group-role-permissions-error',
         extra: [{ ...current(state) }],
       },
     };
   });
-  regEventFx<[string, unknown, SwitchSnapshot?]>(success, ({ db }, [, reply, snapshot]) => ({
+  regEventFx<[string, unknown, SwitchSnapshot?]>('bl.korvel.models.permissions/edit-group-role-permissions-success', ({ db }, [, reply, snapshot]) => ({
     db: switchSliceEnded(db as AppDb, 'editGroupRolePermissions', { data: reply }),
     snackbar: { statusKey: 'success', message: sectionChanged(snapshot ?? current(db as AppDb)) },
   }));
-  regEventFx<[string, ErrorKey, SwitchSnapshot?]>(error, ({ db }, [, key, snapshot]) => {
+  regEventFx<[string, ErrorKey, SwitchSnapshot?]>('bl.korvel.models.permissions/edit-group-role-permissions-error', ({ db }, [, key, snapshot]) => {
     const own = snapshot ?? current(db as AppDb);
     return {
       db: switchSliceEnded(updateActions(db as AppDb, own.permissionId, own.oldActive), 'editGroupRolePermissions', { error: key }),
@@ -179,18 +156,18 @@ export interface SaveCurrentPermissionsGroup {
 }
 
 export function register(): void {
-  registerLoad(USER_PERMISSIONS, 'userPermissions', (db) => api.userPermissions(sessionContext(db)));
-  registerLoad(SL_PERMISSIONS, 'slPermissions', (db) => api.slPermissions(sessionContext(db)));
-  registerLoad(ROLE_PERMISSIONS, 'rolePermissions', (db) => api.rolePermissions({ ...sessionContext(db), roleId: current(db).roleId }));
-  registerLoad(GROUP_ROLE_PERMISSIONS, 'groupRolePermissions', (db) =>
+  registerLoad('bl.korvel.models.permissions/user-permissions', 'userPermissions', (db) => api.userPermissions(sessionContext(db)));
+  registerLoad('bl.korvel.models.permissions/sl-permissions', 'slPermissions', (db) => api.slPermissions(sessionContext(db)));
+  registerLoad('bl.korvel.models.permissions/role-permissions', 'rolePermissions', (db) => api.rolePermissions({ ...sessionContext(db), roleId: current(db).roleId }));
+  registerLoad('bl.korvel.models.permissions/group-role-permissions', 'groupRolePermissions', (db) =>
     api.groupRolePermissions({ ...sessionContext(db), roleId: current(db).roleId, groupId: current(db).groupId }),
   );
 
-  regEventDb<[string, { roleId: Id | null; roleName: string | null }]>(SAVE_CURRENT_PERMISSIONS, (db, [, { roleId, roleName }]) =>
+  regEventDb<[string, { roleId: Id | null; roleName: string | null }]>('bl.korvel.models.permissions/save-current-permissions', (db, [, { roleId, roleName }]) =>
     patch(db as AppDb, 'currentPermissions', { roleId: roleId ?? null, roleName: roleName ?? null }),
   );
   // Every field of a section is written each time: what the payload lacks becomes nothing.
-  regEventDb<[string, SaveCurrentPermissionsGroup]>(SAVE_CURRENT_PERMISSIONS_GROUP, (db, [, group]) =>
+  regEventDb<[string, SaveCurrentPermissionsGroup]>('bl.korvel.models.permissions/save-current-permissions-group', (db, [, group]) =>
     patch(db as AppDb, 'currentPermissions', {
       groupId: group.groupId ?? null,
       groupName: group.groupName ?? null,
@@ -200,61 +177,61 @@ export function register(): void {
       permissionId: group.permissionId ?? null,
     }),
   );
-  regSub(SUB_CURRENT_PERMISSIONS_ROLE_NAME, (db) => (db as AppDb).currentPermissions.roleName);
+  regSub('bl.korvel.models.permissions/sub-current-permissions-role-name', (db) => (db as AppDb).currentPermissions.roleName);
 
   // The optimistic changes: a section's summary is cleared until its switch is answered.
-  regEventDb<[string, { active: boolean; groupId: Id }]>(SWAP_ROLE_PERMISSIONS_ACTIVE, (db, [, { active, groupId }]) =>
+  regEventDb<[string, { active: boolean; groupId: Id }]>('bl.korvel.models.permissions/swap-role-permissions-active', (db, [, { active, groupId }]) =>
     updateSections(db as AppDb, groupId, (section) => {
       section.active = active;
       section.permissions = null;
     }),
   );
-  regEventDb<[string, { active: boolean; id: Id }]>(SWAP_PERMISSIONS_ACTIVE, (db, [, { active, id }]) => updateActions(db as AppDb, id, active));
+  regEventDb<[string, { active: boolean; id: Id }]>('bl.korvel.models.permissions/swap-permissions-active', (db, [, { active, id }]) => updateActions(db as AppDb, id, active));
 
   registerSectionSwitch();
   registerActionSwitch();
-  registerSwitchSubs(ON_OFF_GROUP_ROLE_PERMISSIONS, 'onOffGroupRolePermissions');
-  registerSwitchSubs(EDIT_GROUP_ROLE_PERMISSIONS, 'editGroupRolePermissions');
+  registerSwitchSubs('bl.korvel.models.permissions/on-off-group-role-permissions', 'onOffGroupRolePermissions');
+  registerSwitchSubs('bl.korvel.models.permissions/edit-group-role-permissions', 'editGroupRolePermissions');
 }
 
 // Dispatch functions: each puts its event on the queue.
 
 export function userPermissions(): void {
-  dispatch([USER_PERMISSIONS]);
+  dispatch(['bl.korvel.models.permissions/user-permissions']);
 }
 
 export function slPermissions(): void {
-  dispatch([SL_PERMISSIONS]);
+  dispatch(['bl.korvel.models.permissions/sl-permissions']);
 }
 
 export function rolePermissions(): void {
-  dispatch([ROLE_PERMISSIONS]);
+  dispatch(['bl.korvel.models.permissions/role-permissions']);
 }
 
 export function groupRolePermissions(): void {
-  dispatch([GROUP_ROLE_PERMISSIONS]);
+  dispatch(['bl.korvel.models.permissions/group-role-permissions']);
 }
 
 export function saveCurrentPermissions(level: { roleId: Id | null; roleName: string | null }): void {
-  dispatch([SAVE_CURRENT_PERMISSIONS, level]);
+  dispatch(['bl.korvel.models.permissions/save-current-permissions', level]);
 }
 
 export function saveCurrentPermissionsGroup(group: SaveCurrentPermissionsGroup): void {
-  dispatch([SAVE_CURRENT_PERMISSIONS_GROUP, group]);
+  dispatch(['bl.korvel.models.permissions/save-current-permissions-group', group]);
 }
 
 export function swapRolePermissionsActive(change: { groupId: Id; active: boolean }): void {
-  dispatch([SWAP_ROLE_PERMISSIONS_ACTIVE, change]);
+  dispatch(['bl.korvel.models.permissions/swap-role-permissions-active', change]);
 }
 
 export function onOffGroupRolePermissions(change: { active: boolean; groupId: Id }): void {
-  dispatch([ON_OFF_GROUP_ROLE_PERMISSIONS, change]);
+  dispatch(['bl.korvel.models.permissions/on-off-group-role-permissions', change]);
 }
 
 export function swapPermissionActive(change: { id: Id; active: boolean }): void {
-  dispatch([SWAP_PERMISSIONS_ACTIVE, change]);
+  dispatch(['bl.korvel.models.permissions/swap-permissions-active', change]);
 }
 
 export function editGroupRolePermissions(change: { rolePermissionId: Id; active: boolean }): void {
-  dispatch([EDIT_GROUP_ROLE_PERMISSIONS, change]);
+  dispatch(['bl.korvel.models.permissions/edit-group-role-permissions', change]);
 }

@@ -2,10 +2,10 @@ import { beforeEach, describe, expect, it, vi } from 'vitest';
 import { container, dispatch } from '../../../platform/state';
 import { openMemoryPreferences, openPreferences, type MemoryPreferences } from '../../../platform/preferences';
 import { installStorage, clear } from '../../../base/utils/storage';
-import { buildInitialDb, register as registerDb, INIT } from './db';
+import { buildInitialDb, register as registerDb } from './db';
 import { init, initializeDbByLocalStorage, initStorageDb, SAVE_MULTIPLE_TO_STORAGE_AND_DB, SAVE_TO_STORAGE_AND_DB } from './storage';
 import { hideVideo, register as registerVideo } from './video';
-import { register as registerSlideshow, SET_SLIDESHOW, INIT_SLIDESHOW, SLIDESHOW, storageId } from './slideshow';
+import { register as registerSlideshow, storageId } from './slideshow';
 
 let prefs: MemoryPreferences;
 
@@ -17,7 +17,7 @@ async function start(stored: Record<string, string | boolean> = {}) {
   init();
   registerVideo();
   registerSlideshow();
-  dispatch([INIT]);
+  dispatch(['bl.korvel.models.db/init']);
   initStorageDb();
   initializeDbByLocalStorage();
   await settleAll();
@@ -124,16 +124,16 @@ describe('tutorial videos and slideshows', () => {
 
   it('stores only the flags given, a false included, and reads them back', async () => {
     await start();
-    dispatch([SET_SLIDESHOW, { id: 'tour', viewed: true }]);
+    dispatch(['bl.korvel.models.slideshow/set-slideshow', { id: 'tour', viewed: true }]);
     await settleAll();
     expect([...prefs.stored.keys()]).toEqual(['slideshow-viewed-tour']);
-    expect(container.subscribe([SLIDESHOW, 'tour'])).toEqual({ viewed: true });
-    dispatch([SET_SLIDESHOW, { id: 'tour', skip: false }]);
-    dispatch([INIT_SLIDESHOW, 'never-seen']);
-    dispatch([INIT_SLIDESHOW, 'tour']);
+    expect(container.subscribe(['bl.korvel.models.slideshow/slideshow', 'tour'])).toEqual({ viewed: true });
+    dispatch(['bl.korvel.models.slideshow/set-slideshow', { id: 'tour', skip: false }]);
+    dispatch(['bl.korvel.models.slideshow/init-slideshow', 'never-seen']);
+    dispatch(['bl.korvel.models.slideshow/init-slideshow', 'tour']);
     await settleAll();
     expect(prefs.stored.get('slideshow-skip-tour')).toBe(false);
-    expect(container.subscribe([SLIDESHOW, 'never-seen'])).toEqual({ skip: false, viewed: false });
-    expect(container.subscribe([SLIDESHOW, 'tour'])).toEqual({ skip: false, viewed: true });
+    expect(container.subscribe(['bl.korvel.models.slideshow/slideshow', 'never-seen'])).toEqual({ skip: false, viewed: false });
+    expect(container.subscribe(['bl.korvel.models.slideshow/slideshow', 'tour'])).toEqual({ skip: false, viewed: true });
   });
 });

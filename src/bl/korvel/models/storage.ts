@@ -19,15 +19,6 @@ export const REMINDER_FLAG_KEY = 'notification-settings-reminder-dialog-shown?';
 
 export const SAVE_TO_STORAGE_AND_DB = 'save-to-storage-and-db';
 export const SAVE_MULTIPLE_TO_STORAGE_AND_DB = 'save-multiple-to-storage-and-db';
-export const SAVE_TO_STORAGE = 'bl.korvel.models.storage/save-to-storage';
-export const SAVE_MULTIPLE_TO_STORAGE = 'bl.korvel.models.storage/save-multiple-to-storage';
-export const INIT_DB = 'bl.korvel.models.storage/init-db';
-export const STORAGE_DATA = 'bl.korvel.models.storage/storage-data';
-export const SAVE_TO_DB = 'bl.korvel.models.storage/save-to-db';
-export const VIDEOS_VISIBILITY_INFO = 'bl.korvel.models.storage/videos-visibility-info';
-export const SAVE_TO_SEPARATE_STORAGE = 'bl.korvel.models.storage/save-to-separate-storage';
-export const SAVE_TO_DB_BY_PATH = 'bl.korvel.models.storage/save-to-db-by-path';
-export const INITIALIZE_DB_BY_LOCAL_STORAGE = 'bl.korvel.models.storage/initialize-db-by-local-storage';
 
 /** The stored members by their stored names ("sign-in-employee", "service-location"). */
 export type StoredMap = Record<string, unknown>;
@@ -70,20 +61,20 @@ async function saveMembers(members: StoredMap): Promise<void> {
   const stored: Record<string, unknown> = { ...(storedMapFromStorage() ?? {}) };
   for (const [name, value] of Object.entries(members)) stored[wireKeyToApp(name)] = value;
   await prefs.setString({ key: DATA_KEY, value: storageJson(stored) });
-  dispatch([SAVE_TO_DB, stored]);
+  dispatch(['bl.korvel.models.storage/save-to-db', stored]);
 }
 
 async function rewriteStoredMap(): Promise<void> {
   const stored = storedMapFromStorage();
   if (stored) await prefs.setString({ key: DATA_KEY, value: storageJson(stored) });
-  dispatch([SAVE_TO_DB, stored]);
+  dispatch(['bl.korvel.models.storage/save-to-db', stored]);
 }
 
 async function saveSeparate({ strKey, data, dataType }: SaveSeparate): Promise<void> {
   if (dataType === 'bool') await prefs.setBool(strKey, data as boolean);
   else if (dataType === 'json') await prefs.setString({ key: strKey, value: mapToJson(data) });
   else await prefs.setString({ key: strKey, value: data as string });
-  dispatch([SAVE_TO_DB_BY_PATH, { path: strKey, data }]);
+  dispatch(['bl.korvel.models.storage/save-to-db-by-path', { path: strKey, data }]);
 }
 
 /** A stored session map, or the empty session, in the one shape `session` has. */
@@ -92,33 +83,33 @@ function asSession(map: Partial<Session> | null | undefined): Session {
 }
 
 export function initStorageDb(): void {
-  dispatch([INIT_DB]);
+  dispatch(['bl.korvel.models.storage/init-db']);
 }
 
 export function initializeDbByLocalStorage(): void {
-  dispatch([INITIALIZE_DB_BY_LOCAL_STORAGE]);
+  dispatch(['bl.korvel.models.storage/initialize-db-by-local-storage']);
 }
 
 export function init(): void {
-  regEventFx<[string, SaveOne]>(SAVE_TO_STORAGE_AND_DB, (_cofx, [, value]) => ({ [SAVE_TO_STORAGE]: value }));
-  regFx(SAVE_TO_STORAGE, ({ strKey, data }: SaveOne) => void saveMembers({ [strKey]: data }).catch(logFailure(strKey)));
-  regEventFx<[string, StoredMap]>(SAVE_MULTIPLE_TO_STORAGE_AND_DB, (_cofx, [, members]) => ({ [SAVE_MULTIPLE_TO_STORAGE]: members }));
-  regFx(SAVE_MULTIPLE_TO_STORAGE, (members: StoredMap) => void saveMembers(members ?? {}).catch(logFailure('the session')));
-  regEventFx(INIT_DB, () => ({ [STORAGE_DATA]: null }));
-  regFx(STORAGE_DATA, () => void rewriteStoredMap().catch(logFailure('the session')));
-  regEventDb<[string, Partial<Session> | null]>(SAVE_TO_DB, (db, [, map]) =>
+  regEventFx<[string, SaveOne]>(SAVE_TO_STORAGE_AND_DB, (_cofx, [, value]) => ({ ['bl.korvel.models.storage/save-to-storage']: value }));
+  regFx('bl.korvel.models.storage/save-to-storage', ({ strKey, data }: SaveOne) => void saveMembers({ [strKey]: data }).catch(logFailure(strKey)));
+  regEventFx<[string, StoredMap]>(SAVE_MULTIPLE_TO_STORAGE_AND_DB, (_cofx, [, members]) => ({ ['bl.korvel.models.storage/save-multiple-to-storage']: members }));
+  regFx('bl.korvel.models.storage/save-multiple-to-storage', (members: StoredMap) => void saveMembers(members ?? {}).catch(logFailure('the session')));
+  regEventFx('bl.korvel.models.storage/init-db', () => ({ ['bl.korvel.models.storage/storage-data']: null }));
+  regFx('bl.korvel.models.storage/storage-data', () => void rewriteStoredMap().catch(logFailure('the session')));
+  regEventDb<[string, Partial<Session> | null]>('bl.korvel.models.storage/save-to-db', (db, [, map]) =>
     produce(db, (draft) => {
       draft.session = asSession(map);
     }),
   );
-  regSub(VIDEOS_VISIBILITY_INFO, (db) => db.videosVisibilityInfo);
-  regFx(SAVE_TO_SEPARATE_STORAGE, (value: SaveSeparate) => void saveSeparate(value).catch(logFailure(value.strKey)));
-  regEventDb<[string, { path: string; data: unknown }]>(SAVE_TO_DB_BY_PATH, (db, [, { path, data }]) =>
+  regSub('bl.korvel.models.storage/videos-visibility-info', (db) => db.videosVisibilityInfo);
+  regFx('bl.korvel.models.storage/save-to-separate-storage', (value: SaveSeparate) => void saveSeparate(value).catch(logFailure(value.strKey)));
+  regEventDb<[string, { path: string; data: unknown }]>('bl.korvel.models.storage/save-to-db-by-path', (db, [, { path, data }]) =>
     produce(db, (draft) => {
       (draft as unknown as Record<string, unknown>)[stateKey(path)] = data;
     }),
   );
-  regEventDb(INITIALIZE_DB_BY_LOCAL_STORAGE, (db: AppDb) =>
+  regEventDb('bl.korvel.models.storage/initialize-db-by-local-storage', (db: AppDb) =>
     produce(db, (draft) => {
       draft.videosVisibilityInfo = Object.fromEntries(VIDEO_FLAG_KEYS.map((key) => [stateKey(key), prefs.getBool(key)]));
       draft.notificationSettingsReminderDialogShown = prefs.getBool(REMINDER_FLAG_KEY);

@@ -127,7 +127,7 @@ export function LaneSettingsEdit(): ReactNode {
   const allLanes = useSubscription<boolean | null>([schedules.sid('sub-settings-all-lanes')]) === true;
   const onlineAllLanes = useSubscription<boolean | null>([schedules.sid('sub-online-all-lanes')]);
   const loading = useSubscription<boolean>([schedules.sid('switch-online-for-all-sl-lanes-loading?')]);
-  const userPermissions = useSubscription<UserPermission[] | null>([permissions.SUB_USER_PERMISSIONS]);
+  const userPermissions = useSubscription<UserPermission[] | null>(['bl.korvel.models.permissions/sub-user-permissions']);
   useValueEffect(() => permissions.userPermissions(), null);
 
   const permitted = hasSubject(userPermissions, 'SettingsLanesUpdate') && hasSubject(userPermissions, 'SettingsLanesIndex');

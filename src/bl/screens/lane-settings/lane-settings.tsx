@@ -145,9 +145,9 @@ export function LaneSettings(): ReactNode {
   const lanes = useSubscription<SlLane[] | null>([schedules.sid('sl-lanes')]);
   const lanesLoading = useSubscription<boolean>([schedules.sid('sl-lanes-loading?')]);
   const lanesError = useSubscription<unknown>([schedules.sid('sl-lanes-error-key')]);
-  const userPermissions = useSubscription<UserPermission[] | null>([permissions.SUB_USER_PERMISSIONS]);
-  const permissionsLoading = useSubscription<boolean>([permissions.SUB_USER_PERMISSIONS_LOADING]);
-  const permissionsError = useSubscription<unknown>([permissions.SUB_USER_PERMISSIONS_ERROR]);
+  const userPermissions = useSubscription<UserPermission[] | null>(['bl.korvel.models.permissions/sub-user-permissions']);
+  const permissionsLoading = useSubscription<boolean>(['bl.korvel.models.permissions/sub-user-permissions-loading?']);
+  const permissionsError = useSubscription<unknown>(['bl.korvel.models.permissions/sub-user-permissions-error']);
   const [tcLanesName, tcLanesNumber] = useControllers();
   useValueEffect(() => onRefresh(), null);
 

@@ -34,9 +34,9 @@ export interface PermissionsScreenProps {
 
 export function PermissionsScreen({ onBack, onRefresh, loading, errors, title, description, tiles }: PermissionsScreenProps) {
   const l10n = useL10n();
-  const userPermissions = useSubscription<PermissionList>([permissions.SUB_USER_PERMISSIONS]);
-  const userLoading = useSubscription<boolean>([permissions.SUB_USER_PERMISSIONS_LOADING]);
-  const userError = useSubscription<unknown>([permissions.SUB_USER_PERMISSIONS_ERROR]);
+  const userPermissions = useSubscription<PermissionList>(['bl.korvel.models.permissions/sub-user-permissions']);
+  const userLoading = useSubscription<boolean>(['bl.korvel.models.permissions/sub-user-permissions-loading?']);
+  const userError = useSubscription<unknown>(['bl.korvel.models.permissions/sub-user-permissions-error']);
   useValueEffect(onRefresh, null);
 
   const list = (

@@ -63,10 +63,10 @@ export function renderActionTiles({ groupRolePermissions, translatedRoleName, gr
 // The route "/permissions/section"; its argument is ignored.
 export function Section(): ReactNode {
   const l10n = useL10n();
-  const userPermissions = useSubscription<PermissionList>([permissions.SUB_USER_PERMISSIONS]);
-  const record = useSubscription<PermissionSectionRecord | null>([permissions.SUB_GROUP_ROLE_PERMISSIONS]);
-  const loading = useSubscription<boolean>([permissions.SUB_GROUP_ROLE_PERMISSIONS_LOADING]);
-  const error = useSubscription<unknown>([permissions.SUB_GROUP_ROLE_PERMISSIONS_ERROR]);
+  const userPermissions = useSubscription<PermissionList>(['bl.korvel.models.permissions/sub-user-permissions']);
+  const record = useSubscription<PermissionSectionRecord | null>(['bl.korvel.models.permissions/sub-group-role-permissions']);
+  const loading = useSubscription<boolean>(['bl.korvel.models.permissions/sub-group-role-permissions-loading?']);
+  const error = useSubscription<unknown>(['bl.korvel.models.permissions/sub-group-role-permissions-error']);
   // The header and the values handed to the model come from the loaded record.
   const translatedRoleName = translateRoleName(record?.roleName);
   return (

@@ -87,9 +87,9 @@ function Block({ record, ...props }: BuildReservationsProps & { record: BoardRec
     };
     if (pre) {
       const { carTag, userName, phone, comment } = record;
-      updatePreReservation({ ...move, carTag, userName, phone, comment, onSuccess: rid('update-pre-reservation-success'), onError: rid('update-pre-reservation-error') });
+      updatePreReservation({ ...move, carTag, userName, phone, comment, onSuccess: 'bl.korvel.models.reservations/update-pre-reservation-success', onError: 'bl.korvel.models.reservations/update-pre-reservation-error' });
     } else {
-      updateReservation({ ...move, onSuccess: rid('update-reservation-success'), onError: rid('update-reservation-error') });
+      updateReservation({ ...move, onSuccess: 'bl.korvel.models.reservations/update-reservation-success', onError: 'bl.korvel.models.reservations/update-reservation-error' });
     }
   };
 

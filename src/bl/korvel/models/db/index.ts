@@ -18,15 +18,14 @@ declare module '../../../../platform/state' {
   }
 }
 
-export const INIT = 'bl.korvel.models.db/init';
 
 /** Builds the initial application state; sign-out dispatches it again. */
 export function init(): void {
-  dispatch([INIT]);
+  dispatch(['bl.korvel.models.db/init']);
 }
 
 export function register(): void {
-  regEventDb(INIT, () => buildInitialDb());
+  regEventDb('bl.korvel.models.db/init', () => buildInitialDb());
 }
 
 const CASHBOX_ERRORS_CLEARED = ['printCheckCopy', 'printCheckSlip', 'printCheck', 'refusalCheck', 'startAcquiring'] as const;

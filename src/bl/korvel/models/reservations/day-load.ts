@@ -4,7 +4,6 @@ import * as api from '../../../api/reservations';
 import { preReservationToBoardReservation, reservationToBoardReservation } from '../../../utils/reservations';
 import type { ErrorKey } from '../../../utils/slice';
 import type { AppDb, DayBound, PreReservation, Reservation } from '../db';
-import { SUB_TIME_ZONE } from '../sync';
 import { dayBounds, locationTimeZone, rid, sameDate, send, sessionIds } from './shared';
 
 // The board's day: its orders and pre-reservations in two request slices, and the board date.
@@ -74,24 +73,24 @@ function registerDayList({ id, key, positions, request, startData }: DayList): v
 }
 
 export function registerDayLoad(): void {
-  regEventDb<[string, AppDb['reservationsManagementDatetime']]>(rid('set-reservations-management-datetime'), (db, [, datetime]) => ({
+  regEventDb<[string, AppDb['reservationsManagementDatetime']]>('bl.korvel.models.reservations/set-reservations-management-datetime', (db, [, datetime]) => ({
     ...db,
     reservationsManagementDatetime: datetime ?? null,
   }));
-  regSub(rid('reservations-management-datetime'), (db) => db.reservationsManagementDatetime);
+  regSub('bl.korvel.models.reservations/reservations-management-datetime', (db) => db.reservationsManagementDatetime);
 
   registerDayList({ id: 'events-reservations', key: 'eventsReservations', positions: 'reservations', request: api.eventsReservations, startData: { data: null } });
-  regSub(rid('events-reservations-raw'), (db) => db.eventsReservations.data ?? null);
-  regSub(rid('events-reservations'), {
-    inputs: () => [[rid('events-reservations-raw')], [SUB_TIME_ZONE]],
+  regSub('bl.korvel.models.reservations/events-reservations-raw', (db) => db.eventsReservations.data ?? null);
+  regSub('bl.korvel.models.reservations/events-reservations', {
+    inputs: () => [['bl.korvel.models.reservations/events-reservations-raw'], ['bl.korvel.models.sync/sub-time-zone']],
     compute: ([records, timeZone]: [Reservation[] | null, string | null]) =>
       (records ?? []).map((record) => reservationToBoardReservation(record, timeZone ?? 'UTC')),
   });
 
   registerDayList({ id: 'events-pre-reservations', key: 'eventsPreReservations', positions: 'preReservations', request: api.eventsPreReservations, startData: {} });
-  regSub(rid('events-pre-reservations'), (db) => db.eventsPreReservations.data ?? null);
-  regSub(rid('events-pre-reservations-data'), {
-    inputs: () => [[rid('events-pre-reservations')], [SUB_TIME_ZONE]],
+  regSub('bl.korvel.models.reservations/events-pre-reservations', (db) => db.eventsPreReservations.data ?? null);
+  regSub('bl.korvel.models.reservations/events-pre-reservations-data', {
+    inputs: () => [['bl.korvel.models.reservations/events-pre-reservations'], ['bl.korvel.models.sync/sub-time-zone']],
     compute: ([records, timeZone]: [PreReservation[] | null, string | null]) =>
       (records ?? []).map((record) => preReservationToBoardReservation(record, timeZone ?? 'UTC')),
   });

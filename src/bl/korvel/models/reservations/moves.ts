@@ -117,10 +117,10 @@ function registerSheetOutcomes(): void {
     snackbar: success(getL10n().preReservationModified),
     fx: [['close-all-dialogs', null], NAV_POP, ...reload],
   });
-  regEventFx(rid('modal-update-pre-reservation-success'), ({ db }) => edited(db, reloadDay(db, 'updatePreReservation')));
-  regEventFx(rid('modal-update-pre-reservation-operational-panel-success'), ({ db }) => edited(db, [laneStatusesReload]));
+  regEventFx('bl.korvel.models.reservations/modal-update-pre-reservation-success', ({ db }) => edited(db, reloadDay(db, 'updatePreReservation')));
+  regEventFx('bl.korvel.models.reservations/modal-update-pre-reservation-operational-panel-success', ({ db }) => edited(db, [laneStatusesReload]));
   // The key is kept, so that an authorization error still reaches the sign-out rule.
-  regEventFx<[string, ErrorKey]>(rid('modal-update-pre-reservation-error'), ({ db }, [, error]) => ({
+  regEventFx<[string, ErrorKey]>('bl.korvel.models.reservations/modal-update-pre-reservation-error', ({ db }, [, error]) => ({
     db: { ...db, updatePreReservation: { loading: false, error } },
     snackbar: failure(getL10n().failedToModifyPreReservation),
     fx: [NAV_POP],
@@ -129,7 +129,7 @@ function registerSheetOutcomes(): void {
 
 export function registerMoves(): void {
   registerDropOutcomes('updateReservation', 'reservations', 'reservation', () => null, () => getL10n().failedToModifyReservation);
-  regEventFx<[string, ReservationMove]>(rid('update-reservation'), ({ db }, [, move]) => {
+  regEventFx<[string, ReservationMove]>('bl.korvel.models.reservations/update-reservation', ({ db }, [, move]) => {
     const { id, slLaneId, timeStart, fullDuration } = move;
     return startUpdate(db, 'updateReservation', move, api.updateReservation({ ...sessionIds(db), id, slLaneId, timeStart, fullDuration }));
   });
@@ -141,6 +141,6 @@ export function registerMoves(): void {
     () => getL10n().preReservationModified,
     () => getL10n().failedToModifyPreReservation,
   );
-  regEventFx<[string, PreReservationUpdate]>(rid('update-pre-reservation'), ({ db }, [, update]) => startPreReservationUpdate(db, update));
+  regEventFx<[string, PreReservationUpdate]>('bl.korvel.models.reservations/update-pre-reservation', ({ db }, [, update]) => startPreReservationUpdate(db, update));
   registerSheetOutcomes();
 }

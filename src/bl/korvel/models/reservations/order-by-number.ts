@@ -38,33 +38,33 @@ export function openDecision(db: AppDb, onOpen: unknown): Effects<AppDb> {
     const open = () => typeof onOpen === 'function' && onOpen(order);
     return { db: closeRoad(db), fx: [['invoke-fn', open]] };
   }
-  if (!loading) return { fx: [['dispatch', [rid('reservation-by-ordinal'), pending]]] };
+  if (!loading) return { fx: [['dispatch', ['bl.korvel.models.reservations/reservation-by-ordinal', pending]]] };
   return {};
 }
 
 export function registerOrderByNumber(): void {
-  regEventDb<[string, number | null | false | undefined]>(rid('notification-reservation-id-update'), (db, [, number]) => ({
+  regEventDb<[string, number | null | false | undefined]>('bl.korvel.models.reservations/notification-reservation-id-update', (db, [, number]) => ({
     ...db,
     notificationReservationId: number === null || number === undefined || number === false ? null : number,
     reservationByOrdinal: slice(),
   }));
-  regEventFx<[string, OpenNotificationReservation]>(rid('open-notification-reservation'), ({ db }, [, payload]) =>
+  regEventFx<[string, OpenNotificationReservation]>('bl.korvel.models.reservations/open-notification-reservation', ({ db }, [, payload]) =>
     openDecision(db, payload?.onOpen),
   );
-  regEventFx<[string, number]>(rid('reservation-by-ordinal'), ({ db }, [, ordinal]) => ({
+  regEventFx<[string, number]>('bl.korvel.models.reservations/reservation-by-ordinal', ({ db }, [, ordinal]) => ({
     db: put(db, 'reservationByOrdinal', { data: null, loading: true, error: null }),
     http: {
       request: api.reservationByOrdinal({ ...sessionIds(db), ordinal }),
-      onSuccess: rid('reservation-by-ordinal-success'),
-      onError: rid('reservation-by-ordinal-error'),
+      onSuccess: 'bl.korvel.models.reservations/reservation-by-ordinal-success',
+      onError: 'bl.korvel.models.reservations/reservation-by-ordinal-error',
     },
   }));
-  regEventDb<[string, OnlineOrder]>(rid('reservation-by-ordinal-success'), (db, [, order]) =>
+  regEventDb<[string, OnlineOrder]>('bl.korvel.models.reservations/reservation-by-ordinal-success', (db, [, order]) =>
     put(db, 'reservationByOrdinal', { data: zuRideReservationStringify(order ?? {}, locationTimeZone(db)), loading: false, error: null }),
   );
-  regEventFx<[string, ErrorKey]>(rid('reservation-by-ordinal-error'), ({ db }, [, error]) => ({
+  regEventFx<[string, ErrorKey]>('bl.korvel.models.reservations/reservation-by-ordinal-error', ({ db }, [, error]) => ({
     db: put(db, 'reservationByOrdinal', { data: null, loading: false, error }),
   }));
-  regSub(rid('sub-notification-reservation-id'), (db) => db.notificationReservationId);
-  regSub(rid('sub-notification-reservation-state'), (db) => [db.notificationReservationId, db.reservationByOrdinal, db.userPermissions]);
+  regSub('bl.korvel.models.reservations/sub-notification-reservation-id', (db) => db.notificationReservationId);
+  regSub('bl.korvel.models.reservations/sub-notification-reservation-state', (db) => [db.notificationReservationId, db.reservationByOrdinal, db.userPermissions]);
 }

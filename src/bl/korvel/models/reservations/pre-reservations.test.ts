@@ -8,9 +8,8 @@ import { FAIL, ns, settle, useHarness, ZONE } from './test-harness';
 
 const h = useHarness();
 const PANEL_DAY = Temporal.ZonedDateTime.from(`2025-05-15T09:12[${ZONE}]`);
-const LANE_STATUSES = 'bl.korvel.models.service-location-lanes/sl-lanes-current-statuses';
 // A reload is a queued event, so it is recorded after the navigation that the same outcome ran.
-const LANES = [LANE_STATUSES, { onSuccess: `${LANE_STATUSES}-success`, onError: `${LANE_STATUSES}-error` }];
+const LANES = ['bl.korvel.models.service-location-lanes/sl-lanes-current-statuses', { onSuccess: 'bl.korvel.models.service-location-lanes/sl-lanes-current-statuses-success', onError: 'bl.korvel.models.service-location-lanes/sl-lanes-current-statuses-error' }];
 const loads = () => h.http.requests.slice(1).map((r) => [new URL(r.url).pathname.split('/').pop(), new URL(r.url).searchParams.get('start')]);
 const values = {
   slLaneId: 101,

@@ -16,7 +16,6 @@ export const rid = (name: string) => `${NS}/${name}`;
 /** Queues one event of this model; dispatch functions return at once. */
 export const send = (name: string, ...args: unknown[]) => dispatch([rid(name), ...args] as unknown as Event);
 
-export const LANE_STATUSES = 'bl.korvel.models.service-location-lanes/sl-lanes-current-statuses';
 
 /** Read when the event is handled, so a request always carries the current session. */
 export function sessionIds(db: AppDb): LocationIds {
@@ -42,14 +41,14 @@ export function dayToReload(db: AppDb, actionDate: DayBound | null | undefined):
 export function dayReloads(day: DayBound | null, order: 'reservations-first' | 'pre-reservations-first'): FxEntry[] {
   if (day === null) return [];
   const bounds = dayBounds(day);
-  const loads = [rid('events-reservations'), rid('events-pre-reservations')];
+  const loads = ['bl.korvel.models.reservations/events-reservations', 'bl.korvel.models.reservations/events-pre-reservations'];
   if (order === 'pre-reservations-first') loads.reverse();
   return loads.map((id) => ['dispatch', [id, bounds]] as const);
 }
 
 export const laneStatusesReload: FxEntry = [
   'dispatch',
-  [LANE_STATUSES, { onSuccess: `${LANE_STATUSES}-success`, onError: `${LANE_STATUSES}-error` }],
+  ['bl.korvel.models.service-location-lanes/sl-lanes-current-statuses', { onSuccess: 'bl.korvel.models.service-location-lanes/sl-lanes-current-statuses-success', onError: 'bl.korvel.models.service-location-lanes/sl-lanes-current-statuses-error' }],
 ];
 
 export const NAV_POP: FxEntry = ['nav-pop', null];

@@ -7,9 +7,7 @@ import { installHttpClient } from '../../../utils/network';
 import { serverParams, setServerParams } from '../../../utils/params';
 import { buildInitialDb, type AppDb } from '../db';
 import { init as initTransport } from '../transport';
-import { SUB_TIME_ZONE } from '../sync';
 import type { SnackbarEffect } from '../snackbar';
-import { LANE_STATUSES } from './shared';
 import { register } from '.';
 
 // A state container with the board model, the real `http` effect over the HTTP double, and the
@@ -65,9 +63,9 @@ export function useHarness(): Harness {
     initTransport();
     regFx('snackbar', (value: SnackbarEffect) => harness.snackbars.push(value));
     for (const id of ['nav-pop', 'close-all-dialogs']) regFx(id, () => harness.effects.push(id));
-    regEventDb(LANE_STATUSES, (db, event) => (harness.effects.push(event), db));
+    regEventDb('bl.korvel.models.service-location-lanes/sl-lanes-current-statuses', (db, event) => (harness.effects.push(event), db));
     regEventDb<[string, (draft: AppDb) => void]>('test/given', (db, [, change]) => produce(db, change));
-    regSub(SUB_TIME_ZONE, (db) => db.globalConfig.data?.constants?.serviceLocation?.timeZone ?? null);
+    regSub('bl.korvel.models.sync/sub-time-zone', (db) => db.globalConfig.data?.constants?.serviceLocation?.timeZone ?? null);
     register();
   });
   afterEach(() => setServerParams(saved));

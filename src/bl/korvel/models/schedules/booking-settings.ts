@@ -21,16 +21,16 @@ export function registerBookingSettings(): void {
   registerCallerLoad({ name: 'all-sl-channels', key: 'allSlChannels', request: (db) => api.allSlChannels(locationIds(db)) });
   registerCallerLoad({ name: 'all-pl-for-sl', key: 'allPlForSl', request: (db) => api.allPlForSl(locationIds(db)) });
 
-  regEventDb<[string, string]>(sid('save-current-channel'), (db, [, currentChannel]) =>
+  regEventDb<[string, string]>('bl.korvel.models.schedules/save-current-channel', (db, [, currentChannel]) =>
     patch(db, 'bookingSettings', { currentChannel }),
   );
-  regEventDb<[string, PriceList]>(sid('save-current-pl'), (db, [, currentPl]) => patch(db, 'bookingSettings', { currentPl }));
-  regEventDb<[string, SlLaneWithStatus]>(sid('save-channel-schedule-lane'), (db, [, currentLane]) =>
+  regEventDb<[string, PriceList]>('bl.korvel.models.schedules/save-current-pl', (db, [, currentPl]) => patch(db, 'bookingSettings', { currentPl }));
+  regEventDb<[string, SlLaneWithStatus]>('bl.korvel.models.schedules/save-channel-schedule-lane', (db, [, currentLane]) =>
     patch(db, 'bookingSettings', { currentLane }),
   );
-  regEventFx<[string, boolean | null]>(sid('bs-redirect'), (_cofx, [, missing]) => (missing === true ? { 'nav-to': '/bs' } : {}));
+  regEventFx<[string, boolean | null]>('bl.korvel.models.schedules/bs-redirect', (_cofx, [, missing]) => (missing === true ? { 'nav-to': '/bs' } : {}));
 
-  regSub(sid('sub-current-channel'), (db) => db.bookingSettings.currentChannel);
-  regSub(sid('sub-current-pl'), (db) => db.bookingSettings.currentPl);
-  regSub(sid('sub-current-lane'), (db) => db.bookingSettings.currentLane);
+  regSub('bl.korvel.models.schedules/sub-current-channel', (db) => db.bookingSettings.currentChannel);
+  regSub('bl.korvel.models.schedules/sub-current-pl', (db) => db.bookingSettings.currentPl);
+  regSub('bl.korvel.models.schedules/sub-current-lane', (db) => db.bookingSettings.currentLane);
 }

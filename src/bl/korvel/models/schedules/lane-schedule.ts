@@ -54,30 +54,30 @@ function registerLoadAndSave(): void {
     request: (db, { laneId }) => api.slLaneSchedule(scheduleIds(db, laneId)),
     errorText: () => getL10n().failedToLoadSchedule,
   });
-  regSub(sid('channel'), {
-    inputs: () => [[sid('sub-sl-lane-schedule')]],
+  regSub('bl.korvel.models.schedules/channel', {
+    inputs: () => [['bl.korvel.models.schedules/sub-sl-lane-schedule']],
     compute: ([schedule]: [SlLaneSchedule | null]) => schedule?.schedules?.[0]?.channel ?? null,
   });
 
-  regEventFx<[string, SetupSlLane]>(sid('setup-sl-lane'), ({ db }, [, { oneCheckboxTile, onSuccess, onError }]) => ({
+  regEventFx<[string, SetupSlLane]>('bl.korvel.models.schedules/setup-sl-lane', ({ db }, [, { oneCheckboxTile, onSuccess, onError }]) => ({
     db: patch(db, 'setupSlLane', { loading: true }),
     http: { request: api.setupSlLane({ ...scheduleIds(db), periods: weekPeriods(db, oneCheckboxTile) }), onSuccess, onError },
   }));
-  regEventFx<[string, SlLaneSchedule]>(sid('setup-sl-lane-success'), ({ db }, [, schedule]) => ({
+  regEventFx<[string, SlLaneSchedule]>('bl.korvel.models.schedules/setup-sl-lane-success', ({ db }, [, schedule]) => ({
     db: patch(patch(db, 'setupSlLane', { loading: false }), 'slLaneSchedule', { data: schedule }),
-    dispatch: [sid('swap-schedule-updated?'), false],
+    dispatch: ['bl.korvel.models.schedules/swap-schedule-updated?', false],
     snackbar: success(getL10n().scheduleSavedSuccessfully),
   }));
-  regEventFx<[string, ErrorKey]>(sid('setup-sl-lane-error'), ({ db }, [, error]) => ({
+  regEventFx<[string, ErrorKey]>('bl.korvel.models.schedules/setup-sl-lane-error', ({ db }, [, error]) => ({
     db: patch(db, 'setupSlLane', { loading: false, error }),
     snackbar: failure(getL10n().failedToSetSchedule),
   }));
-  regSub(sid('sub-setup-sl-lane-loading?'), (db) => db.setupSlLane.loading);
-  regSub(sid('sub-setup-sl-lane-error'), (db) => db.setupSlLane.error);
+  regSub('bl.korvel.models.schedules/sub-setup-sl-lane-loading?', (db) => db.setupSlLane.loading);
+  regSub('bl.korvel.models.schedules/sub-setup-sl-lane-error', (db) => db.setupSlLane.error);
 }
 
 function registerDaySwitches(): void {
-  regEventFx<[string, OnOffSlLaneSchedule]>(sid('on-off-sl-lane-schedule'), ({ db }, [, payload]) => {
+  regEventFx<[string, OnOffSlLaneSchedule]>('bl.korvel.models.schedules/on-off-sl-lane-schedule', ({ db }, [, payload]) => {
     const { active, onSuccess, onError } = payload;
     const dayName = payload.dayName ?? null;
     // The whole week's switch arrives before the days flip: remember each day as it is now.
@@ -87,8 +87,8 @@ function registerDaySwitches(): void {
       http: { request: api.onOffSlLaneSchedule({ ...scheduleIds(db), active, dayName }), onSuccess, onError },
     };
   });
-  regEventFx(sid('on-off-sl-lane-schedule-success'), () => ({}));
-  regEventFx<[string, ErrorKey]>(sid('on-off-sl-lane-schedule-error'), ({ db }, [, error]) => {
+  regEventFx('bl.korvel.models.schedules/on-off-sl-lane-schedule-success', () => ({}));
+  regEventFx<[string, ErrorKey]>('bl.korvel.models.schedules/on-off-sl-lane-schedule-error', ({ db }, [, error]) => {
     const pending = db.onOffSlLaneSchedule?.temp;
     const days = !pending
       ? scheduleDays(db)
@@ -97,19 +97,19 @@ function registerDaySwitches(): void {
         : setScheduleActive(db, { dayName: pending.dayName, newActive: !pending.active });
     return { db: withSchedules(db, days), snackbar: failure(error, getL10n().failedToChangeWorkMode) };
   });
-  regEventDb<[string, { newActive: boolean; dayName: string }]>(sid('swap-sl-lane-schedule-active'), (db, [, change]) =>
+  regEventDb<[string, { newActive: boolean; dayName: string }]>('bl.korvel.models.schedules/swap-sl-lane-schedule-active', (db, [, change]) =>
     withSchedules(db, setScheduleActive(db, change)),
   );
-  regEventDb<[string, boolean]>(sid('swap-sl-lane-schedule-active-all'), (db, [, active]) =>
+  regEventDb<[string, boolean]>('bl.korvel.models.schedules/swap-sl-lane-schedule-active-all', (db, [, active]) =>
     withSchedules(db, setScheduleAllActive(db, active)),
   );
-  regEventDb<[string, boolean]>(sid('swap-active-for-channel'), (db, [, activeForChannel]) =>
+  regEventDb<[string, boolean]>('bl.korvel.models.schedules/swap-active-for-channel', (db, [, activeForChannel]) =>
     withSchedule(db, { activeForChannel }),
   );
 }
 
 function registerCopy(): void {
-  regEventFx<[string, CopySlLaneSchedule]>(sid('copy-sl-lane-schedule'), ({ db }, [, payload]) => {
+  regEventFx<[string, CopySlLaneSchedule]>('bl.korvel.models.schedules/copy-sl-lane-schedule', ({ db }, [, payload]) => {
     const { slLaneIdFrom, slLaneIdTo, onSuccess, onError } = payload;
     const { sesId, orgId } = locationIds(db);
     const { plId, channel } = scheduleIds(db);
@@ -118,28 +118,28 @@ function registerCopy(): void {
       http: { request: api.copySlLaneSchedule({ sesId, orgId, slLaneIdFrom, slLaneIdTo, plId, channel }), onSuccess, onError },
     };
   });
-  regEventFx(sid('copy-sl-lane-schedule-success'), ({ db }) => ({
+  regEventFx('bl.korvel.models.schedules/copy-sl-lane-schedule-success', ({ db }) => ({
     db: patch(db, 'copySlLaneSchedule', { loading: false }),
     snackbar: success(getL10n().workstationCopiedSuccessfully),
     fx: [
-      ['dispatch', [sid('swap-one-checkbox-tile?'), false]],
-      ['dispatch', [sid('swap-schedule-updated?'), false]],
+      ['dispatch', ['bl.korvel.models.schedules/swap-one-checkbox-tile?', false]],
+      ['dispatch', ['bl.korvel.models.schedules/swap-schedule-updated?', false]],
       [
         'dispatch',
         [
-          sid('sl-lane-schedule'),
-          { onSuccess: sid('sl-lane-schedule-success'), onError: sid('sl-lane-schedule-error'), laneId: db.bookingSettings.currentLane?.id },
+          'bl.korvel.models.schedules/sl-lane-schedule',
+          { onSuccess: 'bl.korvel.models.schedules/sl-lane-schedule-success', onError: 'bl.korvel.models.schedules/sl-lane-schedule-error', laneId: db.bookingSettings.currentLane?.id },
         ],
       ],
       ['nav-pop', null],
     ],
   }));
-  regEventFx<[string, ErrorKey]>(sid('copy-sl-lane-schedule-error'), ({ db }, [, error]) => ({
+  regEventFx<[string, ErrorKey]>('bl.korvel.models.schedules/copy-sl-lane-schedule-error', ({ db }, [, error]) => ({
     db: patch(db, 'copySlLaneSchedule', { loading: false, error }),
     snackbar: failure(getL10n().failedToCopyWorkstation),
   }));
-  regSub(sid('sub-copy-sl-lane-schedule-loading?'), (db) => db.copySlLaneSchedule.loading);
-  regSub(sid('sub-copy-sl-lane-schedule-error'), (db) => db.copySlLaneSchedule.error);
+  regSub('bl.korvel.models.schedules/sub-copy-sl-lane-schedule-loading?', (db) => db.copySlLaneSchedule.loading);
+  regSub('bl.korvel.models.schedules/sub-copy-sl-lane-schedule-error', (db) => db.copySlLaneSchedule.error);
 }
 
 /** A flag of the schedule editor: no value (or nothing) turns it over, a value sets it. */

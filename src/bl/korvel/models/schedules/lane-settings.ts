@@ -24,37 +24,37 @@ const setAllOnline = (db: AppDb, online: boolean) =>
 
 export function registerLaneSettings(): void {
   regEventFx<[string, SwitchOnlineForAllSlLanes]>(
-    sid('switch-online-for-all-sl-lanes'),
+    'bl.korvel.models.schedules/switch-online-for-all-sl-lanes',
     ({ db }, [, { onlineAllLanes, pauseTo }]) => ({
       db: patch(db, 'switchOnlineForAllSlLanes', { loading: true, error: null, onlineAllLanes }),
       http: {
         request: api.switchOnlineForAllSlLanes({ ...locationIds(db), onlineAllLanes, pausedTo: pauseTo }),
-        onSuccess: sid('switch-online-for-all-sl-lanes-success'),
-        onError: sid('switch-online-for-all-sl-lanes-error'),
+        onSuccess: 'bl.korvel.models.schedules/switch-online-for-all-sl-lanes-success',
+        onError: 'bl.korvel.models.schedules/switch-online-for-all-sl-lanes-error',
       },
     }),
   );
-  regEventFx(sid('switch-online-for-all-sl-lanes-success'), ({ db }) => ({
+  regEventFx('bl.korvel.models.schedules/switch-online-for-all-sl-lanes-success', ({ db }) => ({
     db: patch(setAllOnline(db, db.switchOnlineForAllSlLanes.onlineAllLanes), 'switchOnlineForAllSlLanes', {
       loading: false,
       error: null,
     }),
     snackbar: success(getL10n().onlineBookingsStatusChangedForAllPosts),
   }));
-  regEventFx<[string, ErrorKey]>(sid('switch-online-for-all-sl-lanes-error'), ({ db }, [, error]) => ({
+  regEventFx<[string, ErrorKey]>('bl.korvel.models.schedules/switch-online-for-all-sl-lanes-error', ({ db }, [, error]) => ({
     db: patch(db, 'switchOnlineForAllSlLanes', { loading: false, error }),
     snackbar: failure(getL10n().failedToChangeOnlineBookingsStatus),
   }));
-  regEventDb<[string, boolean]>(sid('swap-online-all-lanes'), (db, [, online]) => setAllOnline(db, online));
-  regEventDb<[string, { lane: SlLane }]>(sid('save-current-lane'), (db, [, { lane }]) =>
+  regEventDb<[string, boolean]>('bl.korvel.models.schedules/swap-online-all-lanes', (db, [, online]) => setAllOnline(db, online));
+  regEventDb<[string, { lane: SlLane }]>('bl.korvel.models.schedules/save-current-lane', (db, [, { lane }]) =>
     patch(db, 'laneSettings', { currentLane: lane }),
   );
-  regEventDb<[string, { allLanes: boolean }]>(sid('swap-settings-all-lanes'), (db, [, { allLanes }]) =>
+  regEventDb<[string, { allLanes: boolean }]>('bl.korvel.models.schedules/swap-settings-all-lanes', (db, [, { allLanes }]) =>
     patch(db, 'laneSettings', { settingsAllLanes: allLanes }),
   );
 
-  regSub(sid('switch-online-for-all-sl-lanes-loading?'), (db) => db.switchOnlineForAllSlLanes.loading);
-  regSub(sid('sub-online-all-lanes'), (db) => isAllElemEqualProperty(db, { path: ['slLanes', 'data'], propertyKey: 'online' }));
-  regSub(sid('sub-ls-current-lane'), (db) => db.laneSettings.currentLane);
-  regSub(sid('sub-settings-all-lanes'), (db) => db.laneSettings.settingsAllLanes);
+  regSub('bl.korvel.models.schedules/switch-online-for-all-sl-lanes-loading?', (db) => db.switchOnlineForAllSlLanes.loading);
+  regSub('bl.korvel.models.schedules/sub-online-all-lanes', (db) => isAllElemEqualProperty(db, { path: ['slLanes', 'data'], propertyKey: 'online' }));
+  regSub('bl.korvel.models.schedules/sub-ls-current-lane', (db) => db.laneSettings.currentLane);
+  regSub('bl.korvel.models.schedules/sub-settings-all-lanes', (db) => db.laneSettings.settingsAllLanes);
 }

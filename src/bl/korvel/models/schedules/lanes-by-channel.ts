@@ -34,17 +34,17 @@ export function registerLanesByChannel(): void {
     },
     errorText: () => getL10n().failedToLoadWorkstations,
   });
-  regSub(sid('sl-lanes-with-status-sorted'), {
-    inputs: () => [[sid('sub-sl-lanes-with-status')]],
+  regSub('bl.korvel.models.schedules/sl-lanes-with-status-sorted', {
+    inputs: () => [['bl.korvel.models.schedules/sub-sl-lanes-with-status']],
     compute: ([lanes]: [SlLaneWithStatus[] | null]) => sortLanes(lanes),
   });
 
   regEventDb<[string, { activeForChannel: boolean; id: Id }]>(
-    sid('swap-sl-lane-active-for-channel'),
+    'bl.korvel.models.schedules/swap-sl-lane-active-for-channel',
     (db, [, { activeForChannel, id }]) =>
       swapElemProperty(db, { path: ['slLanesWithStatus', 'data'], id, propertyKey: 'activeForChannel', propertyValue: activeForChannel }),
   );
-  regEventFx<[string, OnOffSlLaneActiveForChannel]>(sid('on-off-sl-lane-active-for-channel'), ({ db }, [, payload]) => {
+  regEventFx<[string, OnOffSlLaneActiveForChannel]>('bl.korvel.models.schedules/on-off-sl-lane-active-for-channel', ({ db }, [, payload]) => {
     const { activeForChannel, laneId, onSuccess, onError } = payload;
     const { sesId, orgId } = locationIds(db);
     const channel = payload.channel ?? db.bookingSettings.currentChannel;
@@ -53,10 +53,10 @@ export function registerLanesByChannel(): void {
       http: { request: api.onOffSlLaneActiveForChannel({ sesId, orgId, slLaneId: laneId, activeForChannel, channel }), onSuccess, onError },
     };
   });
-  regEventFx(sid('sl-lane-active-for-channel-success'), () => ({
+  regEventFx('bl.korvel.models.schedules/sl-lane-active-for-channel-success', () => ({
     snackbar: success(getL10n().workstationStatusChangedSuccessfully),
   }));
-  regEventFx<[string, ErrorKey]>(sid('sl-lane-active-for-channel-error'), ({ db }, [, error]) => {
+  regEventFx<[string, ErrorKey]>('bl.korvel.models.schedules/sl-lane-active-for-channel-error', ({ db }, [, error]) => {
     const pending = db.onOffSlLaneActiveForChannel.temp;
     // The loaded schedule's own flag follows the lane back.
     const restored =
@@ -69,7 +69,7 @@ export function registerLanesByChannel(): void {
     };
   });
   regEventDb<[string, { newActive: boolean; dayName: string }]>(
-    sid('swap-sl-lane-schedule-active-for-channel'),
+    'bl.korvel.models.schedules/swap-sl-lane-schedule-active-for-channel',
     (db, [, { newActive, dayName }]) => withSchedules(db, setScheduleActive(db, { dayName, newActive })),
   );
 }

@@ -36,22 +36,22 @@ function refusedName(db: AppDb, name: string): string | null {
 
 function registerList(): void {
   registerOperation({
-    id: sid('sl-lanes'),
+    id: 'bl.korvel.models.schedules/sl-lanes',
     path: ['slLanes'],
     request: (db) => api.getAllSlLanes(locationIds(db)),
-    dataSub: sid('sl-lanes-raw'),
+    dataSub: 'bl.korvel.models.schedules/sl-lanes-raw',
   });
-  regSub(sid('sl-lanes-error-key'), (db) => db.slLanes.error);
-  regSub(sid('sl-lanes'), { inputs: () => [[sid('sl-lanes-raw')]], compute: ([raw]: [SlLane[] | null]) => sortLanes(raw) });
-  regSub(sid('sl-lanes-available-to-copy'), {
-    inputs: () => [[sid('sl-lanes-raw')], [sid('sub-current-channel')], [sid('sub-current-lane')]],
+  regSub('bl.korvel.models.schedules/sl-lanes-error-key', (db) => db.slLanes.error);
+  regSub('bl.korvel.models.schedules/sl-lanes', { inputs: () => [['bl.korvel.models.schedules/sl-lanes-raw']], compute: ([raw]: [SlLane[] | null]) => sortLanes(raw) });
+  regSub('bl.korvel.models.schedules/sl-lanes-available-to-copy', {
+    inputs: () => [['bl.korvel.models.schedules/sl-lanes-raw'], ['bl.korvel.models.schedules/sub-current-channel'], ['bl.korvel.models.schedules/sub-current-lane']],
     compute: ([lanes, channel, currentLane]: [SlLane[] | null, string | null, { id?: unknown } | null]) =>
       lanesAvailableToCopy({ lanes, channel, currentLaneId: currentLane?.id }),
   });
 }
 
 function registerCreate(): void {
-  regEventFx<[string, CreateSlLane]>(sid('create-sl-lane'), ({ db }, [, { laneName, laneNumber }]) => {
+  regEventFx<[string, CreateSlLane]>('bl.korvel.models.schedules/create-sl-lane', ({ db }, [, { laneName, laneNumber }]) => {
     const name = trimmed(laneName);
     const refused = refusedName(db, name);
     if (refused !== null) return { snackbar: failure(refused) };
@@ -59,29 +59,29 @@ function registerCreate(): void {
       db: put(db, 'createSlLane', { loading: true, error: null }),
       http: {
         request: api.createSlLane({ ...locationIds(db), name, number: laneNumber }),
-        onSuccess: sid('create-sl-lane-success'),
-        onError: sid('create-sl-lane-error'),
+        onSuccess: 'bl.korvel.models.schedules/create-sl-lane-success',
+        onError: 'bl.korvel.models.schedules/create-sl-lane-error',
       },
     };
   });
-  regEventFx(sid('create-sl-lane-success'), ({ db }) => ({
+  regEventFx('bl.korvel.models.schedules/create-sl-lane-success', ({ db }) => ({
     db: patch(db, 'createSlLane', { loading: false }),
     snackbar: success(getL10n().postCreatedSuccessfully),
     fx: [
-      ['dispatch', [sid('sl-lanes')]],
+      ['dispatch', ['bl.korvel.models.schedules/sl-lanes']],
       ['nav-pop', null],
     ],
   }));
   // The add-lane dialog stays open, so the user can correct the lane and try again.
-  regEventFx<[string, ErrorKey]>(sid('create-sl-lane-error'), ({ db }, [, error]) => ({
+  regEventFx<[string, ErrorKey]>('bl.korvel.models.schedules/create-sl-lane-error', ({ db }, [, error]) => ({
     db: patch(db, 'createSlLane', { loading: false, error }),
     snackbar: failure(error),
   }));
-  regSub(sid('create-sl-lane-loading?'), (db) => db.createSlLane.loading);
+  regSub('bl.korvel.models.schedules/create-sl-lane-loading?', (db) => db.createSlLane.loading);
 }
 
 function registerRename(): void {
-  regEventFx<[string, ChangeSlLaneName]>(sid('change-sl-lane-name'), ({ db }, [, { laneId, laneName }]) => {
+  regEventFx<[string, ChangeSlLaneName]>('bl.korvel.models.schedules/change-sl-lane-name', ({ db }, [, { laneId, laneName }]) => {
     const name = trimmed(laneName);
     if (name === '') return { snackbar: failure(getL10n().enterPostName) };
     const { sesId, orgId } = locationIds(db);
@@ -89,47 +89,47 @@ function registerRename(): void {
       db: patch(db, 'changeSlLaneName', { loading: true, error: null }),
       http: {
         request: api.changeSlLaneName({ sesId, orgId, slLaneId: laneId, slName: name }),
-        onSuccess: sid('change-sl-lane-name-success'),
-        onError: sid('change-sl-lane-name-error'),
+        onSuccess: 'bl.korvel.models.schedules/change-sl-lane-name-success',
+        onError: 'bl.korvel.models.schedules/change-sl-lane-name-error',
       },
     };
   });
-  regEventFx<[string, SlLane]>(sid('change-sl-lane-name-success'), ({ db }, [, lane]) => ({
+  regEventFx<[string, SlLane]>('bl.korvel.models.schedules/change-sl-lane-name-success', ({ db }, [, lane]) => ({
     db: patch(patch(db, 'changeSlLaneName', { loading: false, error: null }), 'laneSettings', { currentLane: lane }),
     snackbar: success(getL10n().postRenamedSuccessfully),
     'nav-pop': null,
   }));
-  regEventFx<[string, ErrorKey]>(sid('change-sl-lane-name-error'), ({ db }, [, error]) => ({
+  regEventFx<[string, ErrorKey]>('bl.korvel.models.schedules/change-sl-lane-name-error', ({ db }, [, error]) => ({
     db: patch(db, 'changeSlLaneName', { loading: false, error }),
     snackbar: failure(error, getL10n().failedToRenamePost),
     'nav-pop': null,
   }));
-  regSub(sid('change-sl-lane-name-loading?'), (db) => db.changeSlLaneName.loading);
+  regSub('bl.korvel.models.schedules/change-sl-lane-name-loading?', (db) => db.changeSlLaneName.loading);
 }
 
 function registerDestroy(): void {
-  regEventFx<[string, { laneId: Id }]>(sid('destroy-sl-lane'), ({ db }, [, { laneId }]) => {
+  regEventFx<[string, { laneId: Id }]>('bl.korvel.models.schedules/destroy-sl-lane', ({ db }, [, { laneId }]) => {
     const { sesId, orgId } = locationIds(db);
     return {
       db: patch(db, 'destroySlLane', { loading: true, error: null }),
       http: {
         request: api.destroySlLane({ sesId, orgId, slLaneId: laneId }),
-        onSuccess: sid('destroy-sl-lane-success'),
-        onError: sid('destroy-sl-lane-error'),
+        onSuccess: 'bl.korvel.models.schedules/destroy-sl-lane-success',
+        onError: 'bl.korvel.models.schedules/destroy-sl-lane-error',
       },
     };
   });
-  regEventFx(sid('destroy-sl-lane-success'), ({ db }) => ({
+  regEventFx('bl.korvel.models.schedules/destroy-sl-lane-success', ({ db }) => ({
     db: patch(db, 'destroySlLane', { loading: false, error: null }),
     snackbar: success(getL10n().postDeletedSuccessfully),
     'nav-to': '/lane-settings',
   }));
-  regEventFx<[string, ErrorKey]>(sid('destroy-sl-lane-error'), ({ db }, [, error]) => ({
+  regEventFx<[string, ErrorKey]>('bl.korvel.models.schedules/destroy-sl-lane-error', ({ db }, [, error]) => ({
     db: patch(db, 'destroySlLane', { loading: false, error }),
     snackbar: failure(error),
     'nav-pop': null,
   }));
-  regSub(sid('sub-destroy-sl-lane-loading?'), (db) => db.destroySlLane.loading);
+  regSub('bl.korvel.models.schedules/sub-destroy-sl-lane-loading?', (db) => db.destroySlLane.loading);
 }
 
 export function registerLanes(): void {

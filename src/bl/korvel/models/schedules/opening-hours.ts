@@ -7,10 +7,10 @@ import { locationIds, sid } from './shared';
 
 export function registerOpeningHours(): void {
   registerOperation({
-    id: sid('schedules'),
+    id: 'bl.korvel.models.schedules/schedules',
     path: ['schedules'],
     request: (db) => api.schedules(locationIds(db)),
-    dataSub: sid('schedules-data'),
+    dataSub: 'bl.korvel.models.schedules/schedules-data',
   });
-  regSub(sid('reservations-schedules'), (db) => db.schedules.data ?? null);
+  regSub('bl.korvel.models.schedules/reservations-schedules', (db) => db.schedules.data ?? null);
 }

@@ -35,20 +35,20 @@ export const addPeriod = ({ dayName, whCount, onError }: { dayName: string; whCo
 export const setInvalidPeriodsIdx = (reports: readonly InvalidPeriodReport[]) => send('set-invalid-periods-idx', reports);
 
 export function registerPeriods(): void {
-  regEventDb<[string, SaveTime]>(sid('save-time'), (db, [, { dayName, startTime, endTime, periodNth }]) => {
+  regEventDb<[string, SaveTime]>('bl.korvel.models.schedules/save-time', (db, [, { dayName, startTime, endTime, periodNth }]) => {
     const workHours = getWorkHours({ dayName, schedule: scheduleDays(db) });
     const newTime = generateNewTime({ workHours, startTime, endTime, periodNth });
     return newTime === null ? db : withSchedules(db, updateScheduleTime(db, dayName, periodNth, newTime));
   });
-  regEventDb<[string, string]>(sid('add-period'), (db, [, dayName]) => withSchedules(db, scheduleAddPeriod(db, dayName)));
-  regEventDb<[string, { dayName: string; periodNth: number }]>(sid('remove-period'), (db, [, { dayName, periodNth }]) =>
+  regEventDb<[string, string]>('bl.korvel.models.schedules/add-period', (db, [, dayName]) => withSchedules(db, scheduleAddPeriod(db, dayName)));
+  regEventDb<[string, { dayName: string; periodNth: number }]>('bl.korvel.models.schedules/remove-period', (db, [, { dayName, periodNth }]) =>
     patch(withSchedules(db, scheduleRemovePeriod(db, dayName, periodNth)), 'bsScheduleUi', { scheduleUpdated: true }),
   );
-  regEventDb<[string, readonly InvalidPeriodReport[]]>(sid('set-invalid-periods-idx'), (db, [, reports]) =>
+  regEventDb<[string, readonly InvalidPeriodReport[]]>('bl.korvel.models.schedules/set-invalid-periods-idx', (db, [, reports]) =>
     withSchedules(db, schedulesWithInvalidPeriods(db, reports)),
   );
-  regSub(sid('day-invalid-period-idx'), {
-    inputs: () => [[sid('sub-sl-lane-schedule')]],
+  regSub('bl.korvel.models.schedules/day-invalid-period-idx', {
+    inputs: () => [['bl.korvel.models.schedules/sub-sl-lane-schedule']],
     compute: ([schedule]: [SlLaneSchedule | null], [, { dayName }]: [string, { dayName: string }]) =>
       schedule?.schedules?.find((day) => day.dayName === dayName)?.invalidPeriodIdx ?? null,
   });

@@ -11,7 +11,6 @@ import type { AppDb, ServiceLocationRecord, SignInEmployee } from '../db';
 import { SAVE_TO_STORAGE_AND_DB } from '../storage';
 import { SPLASH_ROUTE } from '../sync';
 import { TIME_UTC } from '../time-utc';
-import { REGISTER_DEVICE } from '../registration';
 import * as ids from './ids';
 
 // The sign-in chain: the sign-in request, the server time, the employee's service location, and
@@ -51,14 +50,14 @@ function failedAfterSignIn(db: AppDb, error: unknown, change: (draft: Draft<AppD
 }
 
 function registerSignIn(): void {
-  regEventFx<[string, SignInPayload]>(ids.SIGN_IN_EMPLOYEE, ({ db }, [, payload]) => ({
+  regEventFx<[string, SignInPayload]>('bl.korvel.models.session/sign-in-employee', ({ db }, [, payload]) => ({
     db: produce(db, (draft) => {
       draft.signInEmployee.loading = true;
     }),
-    http: { request: signInEmployeeRequest(payload), onSuccess: ids.SIGN_IN_EMPLOYEE_SUCCESS, onError: ids.SIGN_IN_EMPLOYEE_ERROR },
+    http: { request: signInEmployeeRequest(payload), onSuccess: 'bl.korvel.models.session/sign-in-employee-success', onError: 'bl.korvel.models.session/sign-in-employee-error' },
   }));
 
-  regEventFx<[string, SignInEmployee]>(ids.SIGN_IN_EMPLOYEE_SUCCESS, ({ db }, [, employee]) => ({
+  regEventFx<[string, SignInEmployee]>('bl.korvel.models.session/sign-in-employee-success', ({ db }, [, employee]) => ({
     db: produce(db, (draft) => {
       draft.signInEmployee = { loading: false, error: null };
       draft.session.signInEmployee = employee as Draft<SignInEmployee>;
@@ -66,18 +65,18 @@ function registerSignIn(): void {
     }),
     fx: [
       stored(STORED_EMPLOYEE_KEY, employee),
-      ['dispatch', [TIME_UTC, { onSuccessEvent: ids.TIME_UTC_SUCCESS, onErrorEvent: ids.TIME_UTC_ERROR }]],
+      ['dispatch', [TIME_UTC, { onSuccessEvent: 'bl.korvel.models.session/time-utc-success', onErrorEvent: 'bl.korvel.models.session/time-utc-error' }]],
     ],
   }));
 
-  regEventFx<[string, ErrorKey]>(ids.SIGN_IN_EMPLOYEE_ERROR, ({ db }, [, error]) => ({
+  regEventFx<[string, ErrorKey]>('bl.korvel.models.session/sign-in-employee-error', ({ db }, [, error]) => ({
     db: produce(db, (draft) => {
       draft.signInEmployee = { loading: false, error };
     }),
     snackbar: { statusKey: 'error', message: error },
   }));
 
-  regEventFx<[string, unknown]>(ids.TIME_UTC_SUCCESS, ({ db }, [, body]) => {
+  regEventFx<[string, unknown]>('bl.korvel.models.session/time-utc-success', ({ db }, [, body]) => {
     if (typeof body !== 'string') {
       return failedAfterSignIn(db, body, (draft) => {
         draft.timeUtc = { loading: false, error: body as ErrorKey };
@@ -98,17 +97,17 @@ function registerSignIn(): void {
         draft.timeUtc.loading = false;
         draft.serviceLocation.loading = true;
       }),
-      dispatch: [ids.SERVICE_LOCATIONS_ID, payload],
+      dispatch: ['bl.korvel.models.session/service-locations-id', payload],
     };
   });
 
-  regEventFx<[string, ErrorKey]>(ids.TIME_UTC_ERROR, ({ db }, [, error]) =>
+  regEventFx<[string, ErrorKey]>('bl.korvel.models.session/time-utc-error', ({ db }, [, error]) =>
     failedAfterSignIn(db, error, (draft) => {
       draft.timeUtc = { loading: false, error };
     }),
   );
 
-  regEventFx(ids.AUTHORIZED, ({ db }) => {
+  regEventFx('bl.korvel.models.session/authorized?', ({ db }) => {
     const employee = session(db);
     const known = [employee?.sessionId, employee?.organizationId, employee?.serviceLocationId].some((id) => !isBlankValue(id));
     return known ? { 'nav-to': routeAfterSignIn(employee) } : {};
@@ -116,27 +115,27 @@ function registerSignIn(): void {
 }
 
 function registerServiceLocation(): void {
-  regEventFx<[string, LocationRequestPayload]>(ids.SERVICE_LOCATIONS_ID, ({ db }, [, payload]) => ({
+  regEventFx<[string, LocationRequestPayload]>('bl.korvel.models.session/service-locations-id', ({ db }, [, payload]) => ({
     db: produce(db, (draft) => {
       draft.serviceLocation = { loading: true, error: null };
     }),
     http: {
       request: serviceLocationsId(payload),
-      onSuccess: ids.SERVICE_LOCATION_ID_SUCCESS,
-      onError: ids.SERVICE_LOCATION_ID_ERROR,
+      onSuccess: 'bl.korvel.models.session/service-location-id-success',
+      onError: 'bl.korvel.models.session/service-location-id-error',
     },
   }));
 
   // The splash opens before the two queued events run, and finds the location already in `session`.
-  regEventFx<[string, ServiceLocationRecord]>(ids.SERVICE_LOCATION_ID_SUCCESS, ({ db }, [, location]) => ({
+  regEventFx<[string, ServiceLocationRecord]>('bl.korvel.models.session/service-location-id-success', ({ db }, [, location]) => ({
     db: produce(db, (draft) => {
       draft.serviceLocation = { loading: false, error: null };
       draft.session.serviceLocation = location as Draft<ServiceLocationRecord>;
     }),
-    fx: [['dispatch', [REGISTER_DEVICE]], stored(STORED_LOCATION_KEY, location), ['nav-to', routeAfterSignIn(session(db))]],
+    fx: [['dispatch', ['bl.korvel.models.registration/register-device']], stored(STORED_LOCATION_KEY, location), ['nav-to', routeAfterSignIn(session(db))]],
   }));
 
-  regEventFx<[string, ErrorKey]>(ids.SERVICE_LOCATION_ID_ERROR, ({ db }, [, error]) =>
+  regEventFx<[string, ErrorKey]>('bl.korvel.models.session/service-location-id-error', ({ db }, [, error]) =>
     failedAfterSignIn(db, error, (draft) => {
       draft.serviceLocation = { loading: false, error };
     }),
