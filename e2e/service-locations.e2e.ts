@@ -70,6 +70,6 @@ describe('service locations and lane statuses against the stand-in', () => {
     fullInfo.slFullInfo();
     await until(() => db().slFullInfo.loading === false && db().serviceLocation.data?.id === 4);
     expect(db().slFullInfo.error).toBeNull();
-    expect((subscribe([fullInfo.SCHEDULES]) as unknown[][]).length).toBe(7);
+    expect((subscribe(['bl.korvel.models.sl-full-info/schedules']) as unknown[][]).length).toBe(7);
   });
 });

@@ -119,8 +119,8 @@ export function AuthorizationForm({ formKey, tcPhone, tcDomain, tcPin }: { formK
 
 function RegistrationLink() {
   const l10n = useL10n();
-  const loading = useSubscription<boolean>(['bl.korvel.models.registration/availability-loading?']);
-  const data = useSubscription<{ enabled?: unknown } | null>(['bl.korvel.models.registration/availability']);
+  const loading = useSubscription(['bl.korvel.models.registration/availability-loading?']);
+  const data = useSubscription(['bl.korvel.models.registration/availability']);
   if (truthy(loading) || data?.enabled !== true) return <div />;
   return <TextButton title={l10n.registrationLink} onTap={() => void navigatorPushNamed(REGISTRATION_ROUTE)} />;
 }
@@ -136,7 +136,7 @@ export function Authorization(): ReactNode {
   const l10n = useL10n();
   const formKey = useRef<HTMLFormElement>(null);
   const [tcPhone, tcDomain, tcPin] = useControllers();
-  const loading = useSubscription<boolean>(['bl.korvel.models.session/sub-session-loading?']);
+  const loading = useSubscription(['bl.korvel.models.session/sub-session-loading?']);
   useEffect(() => {
     // A restored session leaves at once; the registration link waits for the server's answer.
     isAuthorized();

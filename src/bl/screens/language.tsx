@@ -1,4 +1,5 @@
 import { useState } from 'react';
+import type { AppEvent } from '../../platform/state';
 import type { Locale } from '../../base/constants/language';
 import { setCurrentLanguage, supportedLocale, useCurrentLocale, type LanguagePreferences } from '../../base/utils/language';
 import { ElevatedButtonText } from '../../base/widgets/buttons/elevated-button-text';
@@ -13,7 +14,7 @@ import { useL10n } from '../../l10n/app-localizations';
 // with doubles: the preferences, the state container's dispatch and the root navigator.
 export interface LanguageScreenServices {
   preferences: LanguagePreferences;
-  dispatch: (event: readonly [string, ...unknown[]]) => void;
+  dispatch: (event: AppEvent) => void;
   navigatorPop: () => void;
   navigatorPushNamedAndRemoveUntil: (route: string) => void;
 }

@@ -9,7 +9,6 @@ import { LoadingBox } from '../../base/widgets/loading/loading-box';
 import { TypedAppBar } from '../../base/widgets/navigation/typed-app-bar';
 import { useSubscription } from '../../platform/state/react';
 import { useL10n } from '../../l10n/app-localizations';
-import type { LaneCurrentStatus, UserPermission } from '../korvel/models/db';
 import * as permissions from '../korvel/models/permissions';
 import * as lanes from '../korvel/models/service-location-lanes';
 import { error as errorText } from '../utils/l10n';
@@ -40,14 +39,14 @@ const frame = (title: string, body: ReactNode) => (
 
 export function OperationalPanel(): ReactNode {
   const l10n = useL10n();
-  const list = useSubscription<LaneCurrentStatus[] | null>(['bl.korvel.models.service-location-lanes/sl-lanes-current-statuses-data']);
-  const lanesError = useSubscription<unknown>(['bl.korvel.models.service-location-lanes/sl-lanes-current-statuses-error-key']);
-  const lanesLoading = useSubscription<boolean>(['bl.korvel.models.service-location-lanes/sl-lanes-current-statuses-loading?']);
-  const timeZone = useSubscription<string | null>(['bl.korvel.models.sync/sub-time-zone']);
-  const defaultDuration = useSubscription<unknown>(['bl.korvel.models.sync/pre-reservation-default-duration']);
-  const userPermissions = useSubscription<UserPermission[] | null>(['bl.korvel.models.permissions/sub-user-permissions']);
-  const permissionsLoading = useSubscription<boolean>(['bl.korvel.models.permissions/sub-user-permissions-loading?']);
-  const permissionsError = useSubscription<unknown>(['bl.korvel.models.permissions/sub-user-permissions-error']);
+  const list = useSubscription(['bl.korvel.models.service-location-lanes/sl-lanes-current-statuses-data']);
+  const lanesError = useSubscription(['bl.korvel.models.service-location-lanes/sl-lanes-current-statuses-error-key']);
+  const lanesLoading = useSubscription(['bl.korvel.models.service-location-lanes/sl-lanes-current-statuses-loading?']);
+  const timeZone = useSubscription(['bl.korvel.models.sync/sub-time-zone']);
+  const defaultDuration = useSubscription(['bl.korvel.models.sync/pre-reservation-default-duration']);
+  const userPermissions = useSubscription(['bl.korvel.models.permissions/sub-user-permissions']);
+  const permissionsLoading = useSubscription(['bl.korvel.models.permissions/sub-user-permissions-loading?']);
+  const permissionsError = useSubscription(['bl.korvel.models.permissions/sub-user-permissions-error']);
 
   useValueEffect(() => {
     permissions.userPermissions();

@@ -67,11 +67,11 @@ export function renderContent({ list, currentId, timeZone, l10n }: { list: Servi
 
 export function ServiceLocations(): ReactNode {
   const l10n = useL10n();
-  const list = useSubscription<ServiceLocationRecord[] | null>(['bl.korvel.models.service-locations/sub-sls']);
-  const loading = useSubscription<unknown>(['bl.korvel.models.service-locations/sub-sls-loading?']);
-  const error = useSubscription<unknown>(['bl.korvel.models.service-locations/sub-sls-error']);
-  const currentId = useSubscription<Id | null>(['bl.korvel.models.session/sub-service-location-id']);
-  const timeZone = useSubscription<string | null>(['bl.korvel.models.sync/sub-time-zone']);
+  const list = useSubscription(['bl.korvel.models.service-locations/sub-sls']);
+  const loading = useSubscription(['bl.korvel.models.service-locations/sub-sls-loading?']);
+  const error = useSubscription(['bl.korvel.models.service-locations/sub-sls-error']);
+  const currentId = useSubscription(['bl.korvel.models.session/sub-service-location-id']);
+  const timeZone = useSubscription(['bl.korvel.models.sync/sub-time-zone']);
   useValueEffect(() => onRefresh(), null);
   return (
     <DrawerScaffold>

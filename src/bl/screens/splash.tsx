@@ -50,14 +50,14 @@ export function splashNotice(
  */
 export function Splash(): ReactNode {
   const l10n = useL10n();
-  const refreshCounter = useSubscription<number>(['bl.korvel.models.sync/sub-refresh-counter']);
-  const notificationId = useSubscription<unknown>(['bl.korvel.models.reservations/sub-notification-reservation-id']);
-  const deviceState = useSubscription<unknown>(['bl.korvel.models.device/sub-device-state']);
-  const cashboxState = useSubscription<unknown>(['bl.korvel.models.device/sub-cashbox-state']);
-  const syncState = useSubscription<unknown>(['bl.korvel.models.sync/sub-sync-state']);
-  const loading = useSubscription<boolean>(['bl.korvel.models.sync/sub-splash-loading?']);
-  const configError = useSubscription<string | null>(['bl.korvel.models.sync/sub-global-config-error']);
-  const registrationError = useSubscription<string | null>(['bl.korvel.models.device/register-cashbox-on-server-error-key']);
+  const refreshCounter = useSubscription(['bl.korvel.models.sync/sub-refresh-counter']);
+  const notificationId = useSubscription(['bl.korvel.models.reservations/sub-notification-reservation-id']);
+  const deviceState = useSubscription(['bl.korvel.models.device/sub-device-state']);
+  const cashboxState = useSubscription(['bl.korvel.models.device/sub-cashbox-state']);
+  const syncState = useSubscription(['bl.korvel.models.sync/sub-sync-state']);
+  const loading = useSubscription(['bl.korvel.models.sync/sub-splash-loading?']);
+  const configError = useSubscription(['bl.korvel.models.sync/sub-global-config-error']);
+  const registrationError = useSubscription(['bl.korvel.models.device/register-cashbox-on-server-error-key']);
 
   useValueEffect(() => sync.initDevice(), null);
   useValueEffect(() => device.syncDefault(), deviceState);

@@ -1,15 +1,23 @@
 import { produce } from 'immer';
-import { injectCofx, regCofx, regEventDb, regEventFx, regSub, type Db } from '../../platform/state';
+import { container, injectCofx, regCofx, type Db, type EventId, type SubId } from '../../platform/state';
 import { getIn, setIn, type Path } from './path';
 import { sliceFailed, sliceStarted, sliceSucceeded, type ErrorKey, type Slice } from './slice';
 
 /**
- * An operation X: the events X, X-success and X-error over one request slice, and the
- * subscriptions X-loading? and X-error (events and subscriptions are registered apart, so the
- * names may be shared) and X itself, or `dataSub`, for the data.
+ * An operation: a start event and its success and error events over one request slice, with
+ * subscriptions of its loading flag, its error and (unless `dataSub` is absent) its data. Every
+ * id is written out in full by the caller, so a search for an id finds where it is registered.
  */
-export interface OperationOptions<Args extends unknown[]> {
-  id: string;
+export interface OperationIds {
+  id: EventId;
+  success: EventId;
+  error: EventId;
+  loadingSub: SubId;
+  errorSub: SubId;
+  dataSub?: SubId;
+}
+
+export interface OperationOptions<Args extends unknown[]> extends OperationIds {
   /** Where the slice lives in the application state. */
   path: Path;
   /** Builds the request function from the state and the event's arguments. */
@@ -17,27 +25,18 @@ export interface OperationOptions<Args extends unknown[]> {
   /** Kept as the slice's `temp` while the request runs. */
   temp?: (db: Db, ...args: Args) => unknown;
   requestType?: 'global';
-  /** The id of the data subscription; `false` registers none. */
-  dataSub?: string | false;
-  /** Ids of the loading and error subscriptions, where the area names them otherwise. */
-  loadingSub?: string;
-  errorSub?: string;
   /** The start and the error keep the slice's last data instead of dropping it. */
   keepData?: boolean;
   /** Only the reply of the request started last is applied; a late reply of an older one is dropped. */
   latestOnly?: boolean;
 }
 
+/** The co-effect that numbers requests across the whole run, so a state rebuilt at sign-out cannot reuse a number. */
+const REQUEST_SEQ = 'bl.utils.operation/request-seq';
 let lastSeq = 0;
 
-export function operationIds(id: string) {
-  return { start: id, success: `${id}-success`, error: `${id}-error`, loading: `${id}-loading?` };
-}
-
 export function registerOperation<Args extends unknown[]>(options: OperationOptions<Args>): void {
-  const { id, path, request, temp, requestType, dataSub = id, keepData = false, latestOnly = false } = options;
-  const { loadingSub = operationIds(id).loading, errorSub = operationIds(id).error } = options;
-  const ids = operationIds(id);
+  const { id, success, error, loadingSub, errorSub, dataSub, path, request, temp, requestType, keepData = false, latestOnly = false } = options;
   const read = (db: Db) => getIn(db, path) as Slice | undefined;
   const write = (db: Db, next: object) =>
     produce(db, (draft) => setIn(draft, path, keepData ? { ...read(db), ...next } : next));
@@ -45,26 +44,27 @@ export function registerOperation<Args extends unknown[]>(options: OperationOpti
   // The latest request's number stays in the slice until its reply; any other reply is stale.
   const stale = (db: Db, seq: unknown) => latestOnly && seq !== read(db)?.requestSeq;
   const settled = (next: object) => (latestOnly ? { ...next, requestSeq: null } : next);
-  if (latestOnly) regCofx('bl.utils.operation/request-seq', (coeffects) => ({ ...coeffects, requestSeq: ++lastSeq }));
+  if (latestOnly) regCofx(REQUEST_SEQ, (coeffects) => ({ ...coeffects, requestSeq: ++lastSeq }));
 
-  regEventFx<[string, ...Args]>(
-    ids.start,
+  // The ids arrive typed by the caller's registries; the container takes them as they are.
+  container.regEventFx<[string, ...Args]>(
+    id,
     ({ db, requestSeq }, [, ...args]) => ({
       db: write(db, latestOnly ? { ...sliceStarted(temp?.(db, ...args)), requestSeq } : sliceStarted(temp?.(db, ...args))),
       http: {
         request: request(db, ...args),
-        onSuccess: ids.success,
-        onError: ids.error,
+        onSuccess: success,
+        onError: error,
         requestType,
         ...(latestOnly ? { extra: [requestSeq] } : {}),
       },
     }),
-    latestOnly ? [injectCofx('bl.utils.operation/request-seq')] : [],
+    latestOnly ? [injectCofx(REQUEST_SEQ)] : [],
   );
-  regEventDb<[string, unknown, unknown?]>(ids.success, (db, [, data, seq]) => (stale(db, seq) ? db : write(db, settled(sliceSucceeded(data)))));
-  regEventDb<[string, ErrorKey, unknown?]>(ids.error, (db, [, error, seq]) => (stale(db, seq) ? db : write(db, settled(sliceFailed(error)))));
+  container.regEventDb<[string, unknown, unknown?]>(success, (db, [, data, seq]) => (stale(db, seq) ? db : write(db, settled(sliceSucceeded(data)))));
+  container.regEventDb<[string, ErrorKey, unknown?]>(error, (db, [, key, seq]) => (stale(db, seq) ? db : write(db, settled(sliceFailed(key)))));
 
-  regSub(loadingSub, (db) => read(db)?.loading ?? false);
-  regSub(errorSub, (db) => read(db)?.error ?? null);
-  if (dataSub !== false) regSub(dataSub, (db) => read(db)?.data ?? null);
+  container.regSub(loadingSub, (db: Db) => read(db)?.loading ?? false);
+  container.regSub(errorSub, (db: Db) => read(db)?.error ?? null);
+  if (dataSub !== undefined) container.regSub(dataSub, (db: Db) => read(db)?.data ?? null);
 }

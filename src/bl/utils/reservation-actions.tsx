@@ -11,8 +11,6 @@ import type { ChangeConfirmed, DeleteConfirmed } from '../korvel/models/reservat
 // (`delete-pre-reservation-loading?`, `update-pre-reservation-loading?`) is on; the model ignores
 // a confirmation that comes while its request runs, so a double tap sends one request.
 
-const NS = 'bl.korvel.models.reservations';
-
 /** Deletes the pre-reservation; without `onSuccess` the board's outcome (three routes close, the day reloads). */
 export function confirmPreReservationDelete({ id, selectedDate, onSuccess }: DeleteConfirmed): void {
   dispatch(['bl.korvel.models.reservations/pre-reservation-delete-confirmed', { id, selectedDate, onSuccess }]);

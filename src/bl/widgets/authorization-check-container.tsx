@@ -7,7 +7,7 @@ import { logout } from '../korvel/models/session';
 
 /** When a reply has said the session is no longer valid: the error's text in a snackbar, then the sign-out. */
 export function AuthorizationCheckContainer({ children }: { children?: ReactNode }) {
-  const authError = useSubscription<string | null>(['bl.korvel.models.session/sub-check-auth-error']);
+  const authError = useSubscription(['bl.korvel.models.session/sub-check-auth-error']);
   // After the render, and again whenever the key comes back; the sign-out ignores a repeat while it runs.
   useEffect(() => {
     if (!truthy(authError)) return;

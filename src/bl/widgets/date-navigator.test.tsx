@@ -7,6 +7,18 @@ import { deviceTimeZone, type Clock } from '../../base/utils/time';
 import { container, regEventDb, regSub } from '../../platform/state';
 import { calcAdjacentDate, DateNavigator, formatDate, isFuturePeriod, isShowYearForDate, type PeriodStep } from './date-navigator';
 
+// The ids this test registers for itself.
+declare module '../../platform/state/types' {
+  interface EventPayloads {
+    'test/set-period': [period: unknown];
+  }
+  interface SubscriptionPayloads {
+    'test/period': { value: unknown };
+    'test/other-period': { value: unknown };
+  }
+}
+
+
 const at = (text: string) => Temporal.PlainDateTime.from(text);
 const instantAt = (text: string) => at(text).toZonedDateTime(deviceTimeZone()).toInstant();
 const clockAt = (text: string): Clock => () => instantAt(text);
@@ -98,8 +110,6 @@ describe('period functions', () => {
 const field = (key: string) => (db: unknown) => (db as Record<string, unknown>)[key];
 
 describe('period navigator', () => {
-  const SUB = 'test/period';
-  const OTHER = 'test/other-period';
 
   function given(period: unknown, now: string) {
     vi.useFakeTimers({ toFake: ['Date'] });

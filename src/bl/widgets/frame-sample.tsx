@@ -12,13 +12,26 @@ import { dispatch, regEventDb, regSub } from '../../platform/state';
 import { monthName } from '../utils/l10n';
 import { calcAdjacentDate, DateNavigator } from './date-navigator';
 import { showDialogExitConfirm } from './dialogs';
-import { StatHeader } from './headers/stat-header';
+import { StatHeader, type StatHeaderValue } from './headers/stat-header';
 import { showDialogForTransition } from './show-dialog-for-transition';
 import { SearchFab } from './search-fab';
 
+declare module '../../platform/state/types' {
+  interface EventPayloads {
+    'frame-sample/earlier': [];
+    'frame-sample/later': [];
+    'frame-sample/reset': [];
+    'frame-sample/set-search-open': [open: boolean];
+  }
+  interface SubscriptionPayloads {
+    'frame-sample/period': { value: CalendarValue | undefined };
+    'frame-sample/search-open': { value: boolean };
+    'frame-sample/header': { value: StatHeaderValue | null };
+  }
+}
+
 // The app frame's shared pieces on one page, for development and the browser tests: "/?frame".
 // A small sample model keeps a month that the period navigator moves and the header follows.
-
 
 interface SampleSlice {
   frameSample?: CalendarValue;
@@ -28,7 +41,7 @@ interface SampleSlice {
 const periodOf = (db: unknown): CalendarValue | undefined => (db as SampleSlice).frameSample;
 
 // Like the report screens, the period starts as the current moment.
-function regMove(id: string, move: (period: CalendarValue) => CalendarValue) {
+function regMove(id: 'frame-sample/earlier' | 'frame-sample/later' | 'frame-sample/reset', move: (period: CalendarValue) => CalendarValue) {
   regEventDb(id, (db) => ({ ...db, frameSample: move(periodOf(db) ?? getDatetimeNow()) }) as typeof db);
 }
 
@@ -38,7 +51,7 @@ regMove('frame-sample/reset', () => getDatetimeNow());
 regSub('frame-sample/period', (db) => periodOf(db));
 // The search button's open flag lives in the model, as on the report screens.
 regSub('frame-sample/search-open', (db) => (db as SampleSlice).frameSampleSearchOpen === true);
-regEventDb<[string, boolean]>('frame-sample/set-search-open', (db, [, open]) => ({ ...db, frameSampleSearchOpen: open }) as typeof db);
+regEventDb('frame-sample/set-search-open', (db, [, open]) => ({ ...db, frameSampleSearchOpen: open }) as typeof db);
 // Revenue that differs from month to month, negative in February, to show the error colour.
 regSub('frame-sample/header', (db) => {
   const period = periodOf(db);

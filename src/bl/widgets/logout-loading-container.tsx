@@ -37,6 +37,6 @@ export function LogoutLoadingContent({ children, loading }: { children?: ReactNo
 }
 
 export function LogoutLoadingContainer({ children }: { children?: ReactNode }) {
-  const loading = useSubscription<boolean>(['bl.korvel.models.session/sub-logout-loading?']);
+  const loading = useSubscription(['bl.korvel.models.session/sub-logout-loading?']);
   return <LogoutLoadingContent loading={loading}>{children}</LogoutLoadingContent>;
 }

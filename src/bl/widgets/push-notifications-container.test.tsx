@@ -6,6 +6,14 @@ import { buildInitialDb, type AppDb } from '../korvel/models/db';
 import { init as initNavigation } from '../korvel/models/navigation';
 import { PushNotificationsContainer } from './push-notifications-container';
 
+// The ids this test registers for itself.
+declare module '../../platform/state/types' {
+  interface EventPayloads {
+    'test/load': [];
+  }
+}
+
+
 let opened: number;
 
 function given(change: (draft: AppDb) => void) {

@@ -7,13 +7,24 @@ import { TextEditingController } from '../../toolkit/controllers/text-editing-co
 import { SearchField } from './fields/search';
 import { SearchFab } from './search-fab';
 
+// The ids this test registers for itself.
+declare module '../../platform/state/types' {
+  interface EventPayloads {
+    'test.search-fab/set-open': [open: boolean];
+  }
+  interface SubscriptionPayloads {
+    'test.search-fab/open': { value: boolean };
+  }
+}
+
+
 
 beforeEach(() => {
   // A bare state with one flag stands in for the screen's model.
   container.reset({} as AppDb);
   currentLocale.set('en');
   regSub('test.search-fab/open', (db) => (db as unknown as { searchOpen?: boolean }).searchOpen ?? false);
-  regEventDb<[string, boolean]>('test.search-fab/set-open', (db, [, open]) => ({ ...db, searchOpen: open }) as AppDb);
+  regEventDb('test.search-fab/set-open', (db, [, open]) => ({ ...db, searchOpen: open }) as AppDb);
 });
 
 const input = () => screen.getByRole('textbox') as HTMLInputElement;

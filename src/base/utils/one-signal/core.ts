@@ -12,9 +12,7 @@ export function pushSubscription(): PushIdentity {
   return { playerId, pushToken: token };
 }
 
-/** The co-effect that hands handlers the push subscription as `pushSubscription`. */
-export const PUSH_SUBSCRIPTION = 'push-subscription';
-
+/** The co-effect "push-subscription" hands handlers the push subscription as `pushSubscription`. */
 export function regPushSubscriptionCofx(): void {
-  regCofx(PUSH_SUBSCRIPTION, (cofx) => ({ ...cofx, pushSubscription: pushSubscription() }));
+  regCofx('push-subscription', (cofx) => ({ ...cofx, pushSubscription: pushSubscription() }));
 }

@@ -5,10 +5,22 @@ import { session } from '../../utils/db';
 import type { ErrorKey, Slice } from '../../utils/slice';
 import type { AppDb } from './db';
 
+declare module '../../../platform/state/types' {
+  interface EventPayloads {
+    'bl.korvel.models.business-notifications/unread-count': [];
+    'bl.korvel.models.business-notifications/unread-count-success': [UnreadCountReply];
+    'bl.korvel.models.business-notifications/unread-count-error': [ErrorKey];
+  }
+  interface SubscriptionPayloads {
+    'bl.korvel.models.business-notifications/unread-count-loading?': { value: boolean };
+    'bl.korvel.models.business-notifications/unread-count-error': { value: string | null };
+    'bl.korvel.models.business-notifications/unread-count-data': { value: number | null };
+  }
+}
+
 // Business notifications. For now only the total unread count, which the drawer loads each time
 // it opens; the slice is absent until the first load.
 
-const NS = 'bl.korvel.models.business-notifications';
 
 export interface UnreadCountReply {
   unreadCount?: number | null;
@@ -32,8 +44,8 @@ export function register(): void {
       },
     };
   });
-  regEventDb<[string, UnreadCountReply]>('bl.korvel.models.business-notifications/unread-count-success', (db, [, data]) => setUnreadCount(db, { data, loading: false } as Slice<UnreadCountReply>));
-  regEventDb<[string, ErrorKey]>('bl.korvel.models.business-notifications/unread-count-error', (db, [, error]) => setUnreadCount(db, { error, loading: false }));
+  regEventDb('bl.korvel.models.business-notifications/unread-count-success', (db, [, data]) => setUnreadCount(db, { data, loading: false } as Slice<UnreadCountReply>));
+  regEventDb('bl.korvel.models.business-notifications/unread-count-error', (db, [, error]) => setUnreadCount(db, { error, loading: false }));
   regSub('bl.korvel.models.business-notifications/unread-count-loading?', (db) => db.notifications.unreadCount?.loading ?? false);
   regSub('bl.korvel.models.business-notifications/unread-count-error', (db) => db.notifications.unreadCount?.error ?? null);
   regSub('bl.korvel.models.business-notifications/unread-count-data', (db) => (db.notifications.unreadCount?.data as UnreadCountReply | null | undefined)?.unreadCount ?? null);

@@ -10,9 +10,27 @@ import { sessionContext } from '../../utils/db';
 import type { ErrorKey, Slice } from '../../utils/slice';
 import type { AppDb, DeviceRecord } from './db';
 
+declare module '../../../platform/state/types' {
+  interface EventPayloads {
+    'bl.korvel.models.device/register-cashbox-on-server': [];
+    'bl.korvel.models.device/register-cashbox-on-server-success': [DeviceRecord];
+    'bl.korvel.models.device/register-cashbox-on-server-error': [ErrorKey];
+    'bl.korvel.models.device/sync-default': [];
+    'bl.korvel.models.device/sync-cashbox': [];
+  }
+  interface SubscriptionPayloads {
+    'bl.korvel.models.device/sub-device-cashbox?': { value: boolean | null };
+    'bl.korvel.models.device/sub-device-flavor': { value: string | null };
+    'bl.korvel.models.device/register-cashbox-on-server-data': { value: DeviceRecord | null };
+    'bl.korvel.models.device/register-cashbox-on-server-error-key': { value: string | null };
+    'bl.korvel.models.device/register-cashbox-on-server-loading?': { value: boolean };
+    'bl.korvel.models.device/sub-device-state': { value: (string | boolean | null)[] };
+    'bl.korvel.models.device/sub-cashbox-state': { value: (string | boolean | null)[] };
+  }
+}
+
 // The device's flavour, the terminal's two start-up steps and the registration of its register.
 
-const NS = 'bl.korvel.models.device';
 
 /** The register's numbers could not all be read, though no read reported an error. */
 export const IDENTITY_UNREADABLE = 'cashbox.identity_unreadable';
@@ -82,14 +100,14 @@ function registerEvents(): void {
     [injectCofx('bl.korvel.models.device/player-id')],
   );
 
-  regEventFx<[string, DeviceRecord]>('bl.korvel.models.device/register-cashbox-on-server-success', ({ db }, [, data]) => ({
+  regEventFx('bl.korvel.models.device/register-cashbox-on-server-success', ({ db }, [, data]) => ({
     db: produce(db, (draft) => {
       draft.device.registerCashbox = { loading: false, error: null, data: data as Draft<DeviceRecord> };
     }),
     fx: loadConfigurationAndPermissions(),
   }));
 
-  regEventDb<[string, ErrorKey]>('bl.korvel.models.device/register-cashbox-on-server-error', (db, [, error]) =>
+  regEventDb('bl.korvel.models.device/register-cashbox-on-server-error', (db, [, error]) =>
     produce(db, (draft) => failRegistration(draft, error)),
   );
 }

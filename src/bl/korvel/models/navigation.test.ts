@@ -7,6 +7,14 @@ import { severalNavigatorPop } from '../../../base/utils/navigation';
 import { buildInitialDb, type AppDb } from './db';
 import { init, RouteObserver, popRoute, pushRoute, resetRoute } from './navigation';
 
+// The ids this test registers for itself.
+declare module '../../../platform/state/types' {
+  interface EventPayloads {
+    'go': [];
+  }
+}
+
+
 const db = (history: string[] | null = null): AppDb => {
   const base = buildInitialDb();
   return history ? pushAll(base, history) : base;

@@ -23,6 +23,16 @@ export interface CupertinoSheet {
 }
 
 declare module '../../../platform/state/types' {
+  interface EventPayloads {
+    'bl.korvel.models.navigation/push': [string];
+    'bl.korvel.models.navigation/pop': [];
+    'bl.korvel.models.navigation/reset': [string];
+  }
+  interface SubscriptionPayloads {
+    'bl.korvel.models.navigation/history': { value: string[] | null };
+    'bl.korvel.models.navigation/current': { value: string | null };
+    'bl.korvel.models.navigation/previous': { value: string | null };
+  }
   interface EffectPayloads {
     navigate: string;
     'navigate-with-args': RouteWithArgs;
@@ -113,9 +123,9 @@ function registerEffects(): void {
 
 export function init(): void {
   registerEffects();
-  regEventDb<[string, string]>('bl.korvel.models.navigation/push', (db, [, route]) => pushRoute(db, route));
+  regEventDb('bl.korvel.models.navigation/push', (db, [, route]) => pushRoute(db, route));
   regEventDb('bl.korvel.models.navigation/pop', (db) => popRoute(db));
-  regEventDb<[string, string]>('bl.korvel.models.navigation/reset', (db, [, route]) => resetRoute(db, route));
+  regEventDb('bl.korvel.models.navigation/reset', (db, [, route]) => resetRoute(db, route));
   regSub('bl.korvel.models.navigation/history', (db) => db.navigation?.history ?? null);
   regSub('bl.korvel.models.navigation/current', (db) => db.navigation?.current ?? null);
   regSub('bl.korvel.models.navigation/previous', (db) => db.navigation?.previous ?? null);

@@ -72,7 +72,7 @@ describe('requests', () => {
     h.given((draft) => {
       draft.currentPermissions.groupId = 1;
     });
-    for (const event of ['bl.korvel.models.permissions/user-permissions', 'bl.korvel.models.permissions/sl-permissions', 'bl.korvel.models.permissions/role-permissions', 'bl.korvel.models.permissions/group-role-permissions']) dispatch([event]);
+    for (const event of ['bl.korvel.models.permissions/user-permissions', 'bl.korvel.models.permissions/sl-permissions', 'bl.korvel.models.permissions/role-permissions', 'bl.korvel.models.permissions/group-role-permissions'] as const) dispatch([event]);
     m.editGroupRolePermissions({ rolePermissionId: 111, active: false });
     m.onOffGroupRolePermissions({ groupId: 1, active: true });
     await settle();

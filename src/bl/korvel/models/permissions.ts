@@ -1,34 +1,71 @@
 import { produce } from 'immer';
-import { dispatch, regEventDb, regEventFx, regSub } from '../../../platform/state';
+import { container, dispatch, regEventDb, regEventFx, regSub, type SubId } from '../../../platform/state';
 import { truthy } from '../../../base/utils/truthy';
 import * as api from '../../api/permissions';
-import { registerOperation } from '../../utils/operation';
+import { registerOperation, type OperationIds } from '../../utils/operation';
 import { patch, sessionContext } from '../../utils/db';
 import { getL10n } from '../../utils/l10n';
 import type { ErrorKey, Slice } from '../../utils/slice';
-import type { AppDb, CurrentPermissions, Id } from './db';
+import type { AccessLevel, AppDb, CurrentPermissions, Id, PermissionSection, PermissionSectionRecord, UserPermission } from './db';
+
+declare module '../../../platform/state/types' {
+  interface EventPayloads {
+    'bl.korvel.models.permissions/on-off-group-role-permissions': [{ active: boolean; groupId: Id }];
+    'bl.korvel.models.permissions/on-off-group-role-permissions-success': [{ permissions?: { name?: unknown; active?: unknown }[] | null } | null, SwitchSnapshot?];
+    'bl.korvel.models.permissions/on-off-group-role-permissions-error': [ErrorKey, SwitchSnapshot?];
+    'bl.korvel.models.permissions/edit-group-role-permissions': [{ active: boolean; rolePermissionId: Id }];
+    'bl.korvel.models.permissions/edit-group-role-permissions-success': [unknown, SwitchSnapshot?];
+    'bl.korvel.models.permissions/edit-group-role-permissions-error': [ErrorKey, SwitchSnapshot?];
+    'bl.korvel.models.permissions/save-current-permissions': [{ roleId: Id | null; roleName: string | null }];
+    'bl.korvel.models.permissions/save-current-permissions-group': [SaveCurrentPermissionsGroup];
+    'bl.korvel.models.permissions/swap-role-permissions-active': [{ active: boolean; groupId: Id }];
+    'bl.korvel.models.permissions/swap-permissions-active': [{ active: boolean; id: Id }];
+    'bl.korvel.models.permissions/user-permissions': [];
+    'bl.korvel.models.permissions/user-permissions-success': [reply: unknown, seq?: unknown];
+    'bl.korvel.models.permissions/user-permissions-error': [error: ErrorKey, seq?: unknown];
+    'bl.korvel.models.permissions/sl-permissions': [];
+    'bl.korvel.models.permissions/sl-permissions-success': [reply: unknown, seq?: unknown];
+    'bl.korvel.models.permissions/sl-permissions-error': [error: ErrorKey, seq?: unknown];
+    'bl.korvel.models.permissions/role-permissions': [];
+    'bl.korvel.models.permissions/role-permissions-success': [reply: unknown, seq?: unknown];
+    'bl.korvel.models.permissions/role-permissions-error': [error: ErrorKey, seq?: unknown];
+    'bl.korvel.models.permissions/group-role-permissions': [];
+    'bl.korvel.models.permissions/group-role-permissions-success': [reply: unknown, seq?: unknown];
+    'bl.korvel.models.permissions/group-role-permissions-error': [error: ErrorKey, seq?: unknown];
+  }
+  interface SubscriptionPayloads {
+    'bl.korvel.models.permissions/sub-current-permissions-role-name': { value: string | null };
+    'bl.korvel.models.permissions/sub-user-permissions-loading?': { value: boolean };
+    'bl.korvel.models.permissions/sub-user-permissions-error': { value: ErrorKey | null };
+    'bl.korvel.models.permissions/sub-user-permissions': { value: UserPermission[] | null };
+    'bl.korvel.models.permissions/sub-sl-permissions-loading?': { value: boolean };
+    'bl.korvel.models.permissions/sub-sl-permissions-error': { value: ErrorKey | null };
+    'bl.korvel.models.permissions/sub-sl-permissions': { value: AccessLevel[] | null };
+    'bl.korvel.models.permissions/sub-role-permissions-loading?': { value: boolean };
+    'bl.korvel.models.permissions/sub-role-permissions-error': { value: ErrorKey | null };
+    'bl.korvel.models.permissions/sub-role-permissions': { value: PermissionSection[] | null };
+    'bl.korvel.models.permissions/sub-group-role-permissions-loading?': { value: boolean };
+    'bl.korvel.models.permissions/sub-group-role-permissions-error': { value: ErrorKey | null };
+    'bl.korvel.models.permissions/sub-group-role-permissions': { value: PermissionSectionRecord | null };
+    'bl.korvel.models.permissions/sub-on-off-group-role-permissions': { value: unknown };
+    'bl.korvel.models.permissions/sub-on-off-group-role-permissions-loading?': { value: boolean | null };
+    'bl.korvel.models.permissions/sub-on-off-group-role-permissions-error': { value: ErrorKey | null };
+    'bl.korvel.models.permissions/sub-edit-group-role-permissions': { value: unknown };
+    'bl.korvel.models.permissions/sub-edit-group-role-permissions-loading?': { value: boolean | null };
+    'bl.korvel.models.permissions/sub-edit-group-role-permissions-error': { value: ErrorKey | null };
+  }
+}
 
 // The signed-in user's permissions, the location's access levels, and the switches of an access
 // level's sections and actions.
 
-const NS = 'bl.korvel.models.permissions';
 
 
 type SliceKey = 'userPermissions' | 'slPermissions' | 'rolePermissions' | 'groupRolePermissions';
 
 /** One load of the model: the previous list stays while it runs and after it fails; only the latest request's reply counts. */
-function registerLoad(id: string, key: SliceKey, request: (db: AppDb) => () => unknown): void {
-  const sub = id.replace(/\/([^/]+)$/, '/sub-$1');
-  registerOperation({
-    id,
-    path: [key],
-    keepData: true,
-    latestOnly: true,
-    request: (db) => request(db as AppDb),
-    dataSub: sub,
-    loadingSub: `${sub}-loading?`,
-    errorSub: `${sub}-error`,
-  });
+function registerLoad(ids: OperationIds, key: SliceKey, request: (db: AppDb) => () => unknown): void {
+  registerOperation({ ...ids, path: [key], keepData: true, latestOnly: true, request: (db) => request(db as AppDb) });
 }
 
 const current = (db: AppDb) => db.currentPermissions;
@@ -74,9 +111,7 @@ function updateActions(db: AppDb, id: Id | null, active: boolean | null): AppDb 
 }
 
 function registerSectionSwitch(): void {
-  const success = 'bl.korvel.models.permissions/on-off-group-role-permissions-success';
-  const error = 'bl.korvel.models.permissions/on-off-group-role-permissions-error';
-  regEventFx<[string, { active: boolean; groupId: Id }]>('bl.korvel.models.permissions/on-off-group-role-permissions', ({ db }, [, { active, groupId }]) => {
+  regEventFx('bl.korvel.models.permissions/on-off-group-role-permissions', ({ db }, [, { active, groupId }]) => {
     const state = db as AppDb;
     return {
       db: switchSliceStarted(state, 'onOffGroupRolePermissions'),
@@ -88,7 +123,7 @@ function registerSectionSwitch(): void {
       },
     };
   });
-  regEventFx<[string, { permissions?: { name?: unknown; active?: unknown }[] | null } | null, SwitchSnapshot?]>('bl.korvel.models.permissions/on-off-group-role-permissions-success', ({ db }, [, reply, snapshot]) => {
+  regEventFx('bl.korvel.models.permissions/on-off-group-role-permissions-success', ({ db }, [, reply, snapshot]) => {
     const own = snapshot ?? current(db as AppDb);
     const described = updateSections(db as AppDb, own.groupId, (section) => {
       section.permissions = sectionDescription(reply?.permissions);
@@ -98,7 +133,7 @@ function registerSectionSwitch(): void {
       snackbar: { statusKey: 'success', message: sectionChanged(own) },
     };
   });
-  regEventFx<[string, ErrorKey, SwitchSnapshot?]>('bl.korvel.models.permissions/on-off-group-role-permissions-error', ({ db }, [, key, snapshot]) => {
+  regEventFx('bl.korvel.models.permissions/on-off-group-role-permissions-error', ({ db }, [, key, snapshot]) => {
     const own = snapshot ?? current(db as AppDb);
     const restored = updateSections(db as AppDb, own.groupId, (section) => {
       section.active = own.oldActive;
@@ -112,9 +147,7 @@ function registerSectionSwitch(): void {
 }
 
 function registerActionSwitch(): void {
-  const success = 'bl.korvel.models.permissions/edit-group-role-permissions-success';
-  const error = 'bl.korvel.models.permissions/edit-group-role-permissions-error';
-  regEventFx<[string, { active: boolean; rolePermissionId: Id }]>('bl.korvel.models.permissions/edit-group-role-permissions', ({ db }, [, { active, rolePermissionId }]) => {
+  regEventFx('bl.korvel.models.permissions/edit-group-role-permissions', ({ db }, [, { active, rolePermissionId }]) => {
     const state = db as AppDb;
     return {
       db: switchSliceStarted(state, 'editGroupRolePermissions'),
@@ -126,11 +159,11 @@ function registerActionSwitch(): void {
       },
     };
   });
-  regEventFx<[string, unknown, SwitchSnapshot?]>('bl.korvel.models.permissions/edit-group-role-permissions-success', ({ db }, [, reply, snapshot]) => ({
+  regEventFx('bl.korvel.models.permissions/edit-group-role-permissions-success', ({ db }, [, reply, snapshot]) => ({
     db: switchSliceEnded(db as AppDb, 'editGroupRolePermissions', { data: reply }),
     snackbar: { statusKey: 'success', message: sectionChanged(snapshot ?? current(db as AppDb)) },
   }));
-  regEventFx<[string, ErrorKey, SwitchSnapshot?]>('bl.korvel.models.permissions/edit-group-role-permissions-error', ({ db }, [, key, snapshot]) => {
+  regEventFx('bl.korvel.models.permissions/edit-group-role-permissions-error', ({ db }, [, key, snapshot]) => {
     const own = snapshot ?? current(db as AppDb);
     return {
       db: switchSliceEnded(updateActions(db as AppDb, own.permissionId, own.oldActive), 'editGroupRolePermissions', { error: key }),
@@ -139,11 +172,11 @@ function registerActionSwitch(): void {
   });
 }
 
-function registerSwitchSubs(id: string, key: 'onOffGroupRolePermissions' | 'editGroupRolePermissions'): void {
-  const sub = id.replace(/\/([^/]+)$/, '/sub-$1');
-  regSub(sub, (db) => (db as AppDb)[key]?.data ?? null);
-  regSub(`${sub}-loading?`, (db) => (db as AppDb)[key]?.loading ?? null);
-  regSub(`${sub}-error`, (db) => (db as AppDb)[key]?.error ?? null);
+function registerSwitchSubs(subs: { data: SubId; loading: SubId; error: SubId }, key: 'onOffGroupRolePermissions' | 'editGroupRolePermissions'): void {
+  // The ids arrive typed by the registry; the container takes them as they are.
+  container.regSub(subs.data, (db: AppDb) => db[key]?.data ?? null);
+  container.regSub(subs.loading, (db: AppDb) => db[key]?.loading ?? null);
+  container.regSub(subs.error, (db: AppDb) => db[key]?.error ?? null);
 }
 
 export interface SaveCurrentPermissionsGroup {
@@ -156,18 +189,54 @@ export interface SaveCurrentPermissionsGroup {
 }
 
 export function register(): void {
-  registerLoad('bl.korvel.models.permissions/user-permissions', 'userPermissions', (db) => api.userPermissions(sessionContext(db)));
-  registerLoad('bl.korvel.models.permissions/sl-permissions', 'slPermissions', (db) => api.slPermissions(sessionContext(db)));
-  registerLoad('bl.korvel.models.permissions/role-permissions', 'rolePermissions', (db) => api.rolePermissions({ ...sessionContext(db), roleId: current(db).roleId }));
-  registerLoad('bl.korvel.models.permissions/group-role-permissions', 'groupRolePermissions', (db) =>
+  registerLoad(
+    {
+      id: 'bl.korvel.models.permissions/user-permissions',
+      success: 'bl.korvel.models.permissions/user-permissions-success',
+      error: 'bl.korvel.models.permissions/user-permissions-error',
+      dataSub: 'bl.korvel.models.permissions/sub-user-permissions',
+      loadingSub: 'bl.korvel.models.permissions/sub-user-permissions-loading?',
+      errorSub: 'bl.korvel.models.permissions/sub-user-permissions-error',
+    },
+    'userPermissions', (db) => api.userPermissions(sessionContext(db)));
+  registerLoad(
+    {
+      id: 'bl.korvel.models.permissions/sl-permissions',
+      success: 'bl.korvel.models.permissions/sl-permissions-success',
+      error: 'bl.korvel.models.permissions/sl-permissions-error',
+      dataSub: 'bl.korvel.models.permissions/sub-sl-permissions',
+      loadingSub: 'bl.korvel.models.permissions/sub-sl-permissions-loading?',
+      errorSub: 'bl.korvel.models.permissions/sub-sl-permissions-error',
+    },
+    'slPermissions', (db) => api.slPermissions(sessionContext(db)));
+  registerLoad(
+    {
+      id: 'bl.korvel.models.permissions/role-permissions',
+      success: 'bl.korvel.models.permissions/role-permissions-success',
+      error: 'bl.korvel.models.permissions/role-permissions-error',
+      dataSub: 'bl.korvel.models.permissions/sub-role-permissions',
+      loadingSub: 'bl.korvel.models.permissions/sub-role-permissions-loading?',
+      errorSub: 'bl.korvel.models.permissions/sub-role-permissions-error',
+    },
+    'rolePermissions', (db) => api.rolePermissions({ ...sessionContext(db), roleId: current(db).roleId }));
+  registerLoad(
+    {
+      id: 'bl.korvel.models.permissions/group-role-permissions',
+      success: 'bl.korvel.models.permissions/group-role-permissions-success',
+      error: 'bl.korvel.models.permissions/group-role-permissions-error',
+      dataSub: 'bl.korvel.models.permissions/sub-group-role-permissions',
+      loadingSub: 'bl.korvel.models.permissions/sub-group-role-permissions-loading?',
+      errorSub: 'bl.korvel.models.permissions/sub-group-role-permissions-error',
+    },
+    'groupRolePermissions', (db) =>
     api.groupRolePermissions({ ...sessionContext(db), roleId: current(db).roleId, groupId: current(db).groupId }),
   );
 
-  regEventDb<[string, { roleId: Id | null; roleName: string | null }]>('bl.korvel.models.permissions/save-current-permissions', (db, [, { roleId, roleName }]) =>
+  regEventDb('bl.korvel.models.permissions/save-current-permissions', (db, [, { roleId, roleName }]) =>
     patch(db as AppDb, 'currentPermissions', { roleId: roleId ?? null, roleName: roleName ?? null }),
   );
   // Every field of a section is written each time: what the payload lacks becomes nothing.
-  regEventDb<[string, SaveCurrentPermissionsGroup]>('bl.korvel.models.permissions/save-current-permissions-group', (db, [, group]) =>
+  regEventDb('bl.korvel.models.permissions/save-current-permissions-group', (db, [, group]) =>
     patch(db as AppDb, 'currentPermissions', {
       groupId: group.groupId ?? null,
       groupName: group.groupName ?? null,
@@ -180,18 +249,32 @@ export function register(): void {
   regSub('bl.korvel.models.permissions/sub-current-permissions-role-name', (db) => (db as AppDb).currentPermissions.roleName);
 
   // The optimistic changes: a section's summary is cleared until its switch is answered.
-  regEventDb<[string, { active: boolean; groupId: Id }]>('bl.korvel.models.permissions/swap-role-permissions-active', (db, [, { active, groupId }]) =>
+  regEventDb('bl.korvel.models.permissions/swap-role-permissions-active', (db, [, { active, groupId }]) =>
     updateSections(db as AppDb, groupId, (section) => {
       section.active = active;
       section.permissions = null;
     }),
   );
-  regEventDb<[string, { active: boolean; id: Id }]>('bl.korvel.models.permissions/swap-permissions-active', (db, [, { active, id }]) => updateActions(db as AppDb, id, active));
+  regEventDb('bl.korvel.models.permissions/swap-permissions-active', (db, [, { active, id }]) => updateActions(db as AppDb, id, active));
 
   registerSectionSwitch();
   registerActionSwitch();
-  registerSwitchSubs('bl.korvel.models.permissions/on-off-group-role-permissions', 'onOffGroupRolePermissions');
-  registerSwitchSubs('bl.korvel.models.permissions/edit-group-role-permissions', 'editGroupRolePermissions');
+  registerSwitchSubs(
+    {
+      data: 'bl.korvel.models.permissions/sub-on-off-group-role-permissions',
+      loading: 'bl.korvel.models.permissions/sub-on-off-group-role-permissions-loading?',
+      error: 'bl.korvel.models.permissions/sub-on-off-group-role-permissions-error',
+    },
+    'onOffGroupRolePermissions',
+  );
+  registerSwitchSubs(
+    {
+      data: 'bl.korvel.models.permissions/sub-edit-group-role-permissions',
+      loading: 'bl.korvel.models.permissions/sub-edit-group-role-permissions-loading?',
+      error: 'bl.korvel.models.permissions/sub-edit-group-role-permissions-error',
+    },
+    'editGroupRolePermissions',
+  );
 }
 
 // Dispatch functions: each puts its event on the queue.

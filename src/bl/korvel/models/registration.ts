@@ -5,7 +5,7 @@ import { currentAppVersion } from '../../../base/utils/package';
 import { encryptDate } from '../../../base/utils/cryptography';
 import { platformName } from '../../../base/utils/device';
 import { isBlankValue } from '../../../base/utils/strings/text-form';
-import { PUSH_SUBSCRIPTION, regPushSubscriptionCofx, type PushIdentity } from '../../../base/utils/one-signal/core';
+import { regPushSubscriptionCofx, type PushIdentity } from '../../../base/utils/one-signal/core';
 import {
   availability as availabilityRequest,
   registerDevice as registerDeviceRequest,
@@ -16,11 +16,33 @@ import { registerOperation } from '../../utils/operation';
 import { session } from '../../utils/db';
 import type { ErrorKey } from '../../utils/slice';
 import type { AppDb } from './db';
-import { TIME_UTC } from './time-utc';
+
+declare module '../../../platform/state/types' {
+  interface EventPayloads {
+    'bl.korvel.models.registration/zu-ride-company-id': [];
+    'bl.korvel.models.registration/time-utc-success': [string];
+    'bl.korvel.models.registration/time-utc-error': [error?: unknown];
+    'bl.korvel.models.registration/zu-ride-company-id-success': [unknown];
+    'bl.korvel.models.registration/zu-ride-company-id-error': [ErrorKey];
+    'bl.korvel.models.registration/register-device': [];
+    'bl.korvel.models.registration/register-device-success': [unknown];
+    'bl.korvel.models.registration/register-device-error': [ErrorKey];
+    'bl.korvel.models.registration/availability': [];
+    'bl.korvel.models.registration/availability-success': [reply: unknown, seq?: unknown];
+    'bl.korvel.models.registration/availability-error': [error: ErrorKey, seq?: unknown];
+  }
+  interface SubscriptionPayloads {
+    'bl.korvel.models.registration/sub-zu-ride-company-id': { value: unknown };
+    'bl.korvel.models.registration/sub-zu-ride-company-id-loading?': { value: boolean };
+    'bl.korvel.models.registration/sub-zu-ride-company-id-error': { value: string | null };
+    'bl.korvel.models.registration/availability-loading?': { value: boolean };
+    'bl.korvel.models.registration/availability-error': { value: ErrorKey | null };
+    'bl.korvel.models.registration/availability': { value: { enabled?: unknown } | null };
+  }
+}
 
 // The device's registration with the server for push messages.
 
-const NS = 'bl.korvel.models.registration';
 
 export interface RegisterDeviceInputs {
   db: AppDb;
@@ -56,9 +78,9 @@ function registerZuRideCompanyId(): void {
     db: produce(db, (draft) => {
       draft.timeUtc = { loading: true } as AppDb['timeUtc'];
     }),
-    dispatch: [TIME_UTC, { onSuccessEvent: 'bl.korvel.models.registration/time-utc-success', onErrorEvent: 'bl.korvel.models.registration/time-utc-error' }],
+    dispatch: ['time-utc', { onSuccessEvent: 'bl.korvel.models.registration/time-utc-success', onErrorEvent: 'bl.korvel.models.registration/time-utc-error' }],
   }));
-  regEventFx<[string, string]>('bl.korvel.models.registration/time-utc-success', ({ db }, [, serverTime]) => {
+  regEventFx('bl.korvel.models.registration/time-utc-success', ({ db }, [, serverTime]) => {
     const employee = session(db);
     return {
       db: produce(db, (draft) => {
@@ -77,12 +99,12 @@ function registerZuRideCompanyId(): void {
       draft.timeUtc = { loading: false } as AppDb['timeUtc'];
     }),
   );
-  regEventDb<[string, unknown]>('bl.korvel.models.registration/zu-ride-company-id-success', (db, [, data]) =>
+  regEventDb('bl.korvel.models.registration/zu-ride-company-id-success', (db, [, data]) =>
     produce(db, (draft) => {
       draft.zuRideCompanyId = { loading: false, error: null, data };
     }),
   );
-  regEventDb<[string, ErrorKey]>('bl.korvel.models.registration/zu-ride-company-id-error', (db, [, error]) =>
+  regEventDb('bl.korvel.models.registration/zu-ride-company-id-error', (db, [, error]) =>
     produce(db, (draft) => {
       draft.zuRideCompanyId = { loading: false, error, data: null };
     }),
@@ -95,7 +117,16 @@ function registerZuRideCompanyId(): void {
 export function register(): void {
   registerZuRideCompanyId();
   // The sign-in screen shows its Registration link only when the server says owners may register.
-  registerOperation({ id: 'bl.korvel.models.registration/availability', path: ['availability'], request: () => availabilityRequest() });
+  registerOperation({
+    id: 'bl.korvel.models.registration/availability',
+    success: 'bl.korvel.models.registration/availability-success',
+    error: 'bl.korvel.models.registration/availability-error',
+    loadingSub: 'bl.korvel.models.registration/availability-loading?',
+    errorSub: 'bl.korvel.models.registration/availability-error',
+    dataSub: 'bl.korvel.models.registration/availability',
+    path: ['availability'],
+    request: () => availabilityRequest(),
+  });
   regPushSubscriptionCofx();
   regEventFx(
     'bl.korvel.models.registration/register-device',
@@ -110,15 +141,15 @@ export function register(): void {
         platform: platformName(),
       });
     },
-    [injectCofx(PUSH_SUBSCRIPTION)],
+    [injectCofx('push-subscription')],
   );
   // The slice keeps the other field of the last outcome: a success leaves an old error in place.
-  regEventDb<[string, unknown]>('bl.korvel.models.registration/register-device-success', (db, [, data]) =>
+  regEventDb('bl.korvel.models.registration/register-device-success', (db, [, data]) =>
     produce(db, (draft) => {
       draft.registerDevice.data = data;
     }),
   );
-  regEventDb<[string, ErrorKey]>('bl.korvel.models.registration/register-device-error', (db, [, error]) =>
+  regEventDb('bl.korvel.models.registration/register-device-error', (db, [, error]) =>
     produce(db, (draft) => {
       draft.registerDevice.error = error;
     }),

@@ -3,6 +3,14 @@ import { dispatchSync, subscribe } from '../../../platform/state';
 import { settle, useHarness } from './schedules/test-harness';
 import * as m from './service-location-lanes';
 
+// The ids this test registers for itself.
+declare module '../../../platform/state/types' {
+  interface EventPayloads {
+    'test/unknown': [data: unknown];
+  }
+}
+
+
 // Loads of the lane current statuses: the list survives every load and every failure.
 
 const h = useHarness(m.register);

@@ -1,21 +1,33 @@
 import { produce, type Draft } from 'immer';
-import { dispatch, regEventDb, regEventFx, regSub } from '../../../platform/state';
+import { dispatch, regEventDb, regEventFx, regSub, type EventId } from '../../../platform/state';
 import { truthy } from '../../../base/utils/truthy';
 import { currentStatuses } from '../../api/service-location-lanes';
 import { sessionContext } from '../../utils/db';
 import type { ErrorKey } from '../../utils/slice';
 import type { AppDb, LaneCurrentStatus } from './db';
 
+declare module '../../../platform/state/types' {
+  interface EventPayloads {
+    'bl.korvel.models.service-location-lanes/sl-lanes-current-statuses': [CurrentStatusesLoad];
+    'bl.korvel.models.service-location-lanes/sl-lanes-current-statuses-success': [LaneCurrentStatus[]];
+    'bl.korvel.models.service-location-lanes/sl-lanes-current-statuses-error': [ErrorKey];
+  }
+  interface SubscriptionPayloads {
+    'bl.korvel.models.service-location-lanes/sl-lanes-current-statuses-data': { value: LaneCurrentStatus[] | null };
+    'bl.korvel.models.service-location-lanes/sl-lanes-current-statuses-error-key': { value: string | null };
+    'bl.korvel.models.service-location-lanes/sl-lanes-current-statuses-loading?': { value: boolean };
+  }
+}
+
 // The lanes of the current location with their current and next orders and pre-reservations.
 // A load never drops the list: a failed reload keeps the last one beside its error.
 
-const NS = 'bl.korvel.models.service-location-lanes';
 
 export interface CurrentStatusesLoad {
   /** Loads without raising the loading flag (the panel's periodic refresh). */
   backgroundLoad?: boolean | null;
-  onSuccess: string;
-  onError: string;
+  onSuccess: EventId;
+  onError: EventId;
 }
 
 /** This model's own outcome events, which most callers pass. */
@@ -29,20 +41,20 @@ function patchStatuses(db: AppDb, change: (slice: Draft<NonNullable<AppDb['slLan
 }
 
 export function register(): void {
-  regEventFx<[string, CurrentStatusesLoad]>('bl.korvel.models.service-location-lanes/sl-lanes-current-statuses', ({ db }, [, { backgroundLoad, onSuccess, onError }]) => ({
+  regEventFx('bl.korvel.models.service-location-lanes/sl-lanes-current-statuses', ({ db }, [, { backgroundLoad, onSuccess, onError }]) => ({
     db: patchStatuses(db, (slice) => {
       slice.error = null;
       if (!truthy(backgroundLoad)) slice.loading = true;
     }),
     http: { request: currentStatuses(sessionContext(db)), onSuccess, onError },
   }));
-  regEventDb<[string, LaneCurrentStatus[]]>('bl.korvel.models.service-location-lanes/sl-lanes-current-statuses-success', (db, [, data]) =>
+  regEventDb('bl.korvel.models.service-location-lanes/sl-lanes-current-statuses-success', (db, [, data]) =>
     patchStatuses(db, (slice) => {
       slice.data = data as Draft<LaneCurrentStatus[]>;
       slice.loading = false;
     }),
   );
-  regEventDb<[string, ErrorKey]>('bl.korvel.models.service-location-lanes/sl-lanes-current-statuses-error', (db, [, error]) =>
+  regEventDb('bl.korvel.models.service-location-lanes/sl-lanes-current-statuses-error', (db, [, error]) =>
     patchStatuses(db, (slice) => {
       slice.error = error;
       slice.loading = false;

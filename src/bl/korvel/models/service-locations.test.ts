@@ -22,7 +22,7 @@ const h = useHarness(() => {
   m.register();
   // Events of other areas the switch dispatches: recorded, not run.
   recorded.length = 0;
-  for (const id of ['save-multiple-to-storage-and-db', 'bl.korvel.models.registration/register-device']) {
+  for (const id of ['save-multiple-to-storage-and-db', 'bl.korvel.models.registration/register-device'] as const) {
     regEventDb(id, (db, event) => (recorded.push([...event]), db));
   }
 });

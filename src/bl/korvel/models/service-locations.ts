@@ -8,14 +8,35 @@ import { session, timeZone } from '../../utils/db';
 import { CONNECTION_ERROR_MARKER } from '../../utils/l10n';
 import { sliceFailed, sliceSucceeded, type ErrorKey } from '../../utils/slice';
 import type { AppDb, ServiceLocationRecord, SignInEmployee } from './db';
-import { SAVE_MULTIPLE_TO_STORAGE_AND_DB } from './storage';
 import { routeAfterSignIn } from './session';
-import { TIME_UTC } from './time-utc';
+
+declare module '../../../platform/state/types' {
+  interface EventPayloads {
+    'bl.korvel.models.service-locations/sls': [];
+    'bl.korvel.models.service-locations/time-utc-success': [string];
+    'bl.korvel.models.service-locations/time-utc-error': [error?: unknown];
+    'bl.korvel.models.service-locations/change-sl': [ServiceLocationRecord];
+    'bl.korvel.models.service-locations/sls-success': [ServiceLocationRecord[]];
+    'bl.korvel.models.service-locations/sls-error': [ErrorKey];
+  }
+  interface SubscriptionPayloads {
+    'bl.korvel.models.service-locations/sub-zu-ride-company-id': { value: unknown };
+    'bl.korvel.models.service-locations/sub-selected-sls': { value: unknown };
+    'bl.korvel.models.service-locations/sub-sls': { value: ServiceLocationRecord[] | null };
+    'bl.korvel.models.service-locations/sub-sls-data-loading?': { value: boolean };
+    'bl.korvel.models.service-locations/sub-time-utc-loading?': { value: boolean };
+    'bl.korvel.models.service-locations/sub-zu-ride-company-id-loading?': { value: boolean };
+    'bl.korvel.models.service-locations/sub-sls-loading?': { value: unknown };
+    'bl.korvel.models.service-locations/sub-time-utc-error': { value: string | null };
+    'bl.korvel.models.service-locations/sub-sls-data-error': { value: string | null };
+    'bl.korvel.models.service-locations/sub-zu-ride-company-id-error': { value: string | null };
+    'bl.korvel.models.service-locations/sub-sls-error': { value: unknown };
+  }
+}
 
 // The organization's service locations, loaded through the server time and its date token, and
 // the switch of the signed-in employee to another location.
 
-const NS = 'bl.korvel.models.service-locations';
 
 
 /** "Now" in the location's zone; the device's zone only before the configuration has loaded. */
@@ -35,7 +56,7 @@ export function changeServiceLocationEffects({ db, data }: { db: AppDb; data: Se
       draft.globalConfig = { loading: false, error: null, data: null };
     }),
     fx: [
-      ['dispatch', [SAVE_MULTIPLE_TO_STORAGE_AND_DB, { 'service-location': data, 'sign-in-employee': employee }]],
+      ['dispatch', ['save-multiple-to-storage-and-db', { 'service-location': data, 'sign-in-employee': employee }]],
       ['dispatch', ['bl.korvel.models.registration/register-device']],
       ['nav-to', routeAfterSignIn(employee)],
     ],
@@ -47,10 +68,10 @@ function registerEvents(): void {
     db: produce(db, (draft) => {
       draft.timeUtc.loading = true;
     }),
-    dispatch: [TIME_UTC, { onSuccessEvent: 'bl.korvel.models.service-locations/time-utc-success', onErrorEvent: 'bl.korvel.models.service-locations/time-utc-error' }],
+    dispatch: ['time-utc', { onSuccessEvent: 'bl.korvel.models.service-locations/time-utc-success', onErrorEvent: 'bl.korvel.models.service-locations/time-utc-error' }],
   }));
 
-  regEventFx<[string, string]>('bl.korvel.models.service-locations/time-utc-success', ({ db }, [, serverTime]) => {
+  regEventFx('bl.korvel.models.service-locations/time-utc-success', ({ db }, [, serverTime]) => {
     const start = now(db);
     return {
       db: produce(db, (draft) => {
@@ -79,14 +100,14 @@ function registerEvents(): void {
     }),
   );
 
-  regEventFx<[string, ServiceLocationRecord]>('bl.korvel.models.service-locations/change-sl', ({ db }, [, data]) => changeServiceLocationEffects({ db, data }));
+  regEventFx('bl.korvel.models.service-locations/change-sl', ({ db }, [, data]) => changeServiceLocationEffects({ db, data }));
 
-  regEventDb<[string, ServiceLocationRecord[]]>('bl.korvel.models.service-locations/sls-success', (db, [, data]) =>
+  regEventDb('bl.korvel.models.service-locations/sls-success', (db, [, data]) =>
     produce(db, (draft) => {
       draft.sls = sliceSucceeded(data) as Draft<AppDb['sls']>;
     }),
   );
-  regEventDb<[string, ErrorKey]>('bl.korvel.models.service-locations/sls-error', (db, [, error]) =>
+  regEventDb('bl.korvel.models.service-locations/sls-error', (db, [, error]) =>
     produce(db, (draft) => {
       draft.sls = sliceFailed(error);
     }),

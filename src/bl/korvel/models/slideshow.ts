@@ -26,6 +26,13 @@ declare module './db/types' {
 }
 
 declare module '../../../platform/state/types' {
+  interface EventPayloads {
+    'bl.korvel.models.slideshow/init-slideshow': [string];
+    'bl.korvel.models.slideshow/set-slideshow': [SetSlideshow];
+  }
+  interface SubscriptionPayloads {
+    'bl.korvel.models.slideshow/slideshow': { args: [string | ((map: unknown) => unknown)]; value: unknown };
+  }
   interface EffectPayloads {
     'bl.korvel.models.slideshow/save-slideshow-fx': SetSlideshow;
   }
@@ -51,14 +58,14 @@ function mergeInto(db: AppDb, id: string, values: SlideshowState): AppDb {
 }
 
 export function register(): void {
-  regSub<unknown>('bl.korvel.models.slideshow/slideshow', (db, [, f]: [string, string | ((map: unknown) => unknown)]) => {
+  regSub('bl.korvel.models.slideshow/slideshow', (db, [, f]) => {
     const map = db.slideshow ?? {};
     return typeof f === 'function' ? f(map) : map[f];
   });
-  regEventDb<[string, string]>('bl.korvel.models.slideshow/init-slideshow', (db, [, id]) =>
+  regEventDb('bl.korvel.models.slideshow/init-slideshow', (db, [, id]) =>
     mergeInto(db, id, { skip: getBool(storageId('skip', id)), viewed: getBool(storageId('viewed', id)) }),
   );
-  regEventFx<[string, SetSlideshow]>('bl.korvel.models.slideshow/set-slideshow', ({ db }, [, value]) => {
+  regEventFx('bl.korvel.models.slideshow/set-slideshow', ({ db }, [, value]) => {
     const given = Object.fromEntries(
       (['skip', 'current', 'viewed'] as const).filter((key) => value[key] !== null && value[key] !== undefined).map((key) => [key, value[key]]),
     );

@@ -144,7 +144,7 @@ export function startUp({ flavor, db = (d) => d }: { flavor?: RegisterFlavor; db
     return route ? state.replies[route] : { status: 404 };
   });
   // The navigator's route observer reports the new top route.
-  regEventDb<[string, string]>('bl.korvel.models.navigation/push', (current, [, route]) =>
+  regEventDb('bl.korvel.models.navigation/push', (current, [, route]) =>
     produce(current, (draft) => {
       draft.navigation = { history: [...(draft.navigation.history ?? []), route], current: route, previous: draft.navigation.current };
     }),
@@ -153,7 +153,8 @@ export function startUp({ flavor, db = (d) => d }: { flavor?: RegisterFlavor; db
     state.navigations.push(route);
     container.dispatch(['bl.korvel.models.navigation/push', route]);
   });
-  regEventDb('bl.korvel.models.cash-shift/cash-shift-current-api', (current) => {
+  // The cash-shift model is not built yet: its load is only counted.
+  container.regEventDb('bl.korvel.models.cash-shift/cash-shift-current-api', (current) => {
     state.cashShiftLoads++;
     return current;
   });

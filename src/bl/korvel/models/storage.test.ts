@@ -1,9 +1,9 @@
-import { beforeEach, describe, expect, it, vi } from 'vitest';
+import { describe, expect, it, vi } from 'vitest';
 import { container, dispatch } from '../../../platform/state';
 import { openMemoryPreferences, openPreferences, type MemoryPreferences } from '../../../platform/preferences';
 import { installStorage, clear } from '../../../base/utils/storage';
 import { buildInitialDb, register as registerDb } from './db';
-import { init, initializeDbByLocalStorage, initStorageDb, SAVE_MULTIPLE_TO_STORAGE_AND_DB, SAVE_TO_STORAGE_AND_DB } from './storage';
+import { init, initializeDbByLocalStorage, initStorageDb } from './storage';
 import { hideVideo, register as registerVideo } from './video';
 import { register as registerSlideshow, storageId } from './slideshow';
 
@@ -65,11 +65,11 @@ describe('start-up restore', () => {
 describe('saving the session', () => {
   it('adds members one at a time, keeps the others, and mirrors the map into the state', async () => {
     await start();
-    dispatch([SAVE_TO_STORAGE_AND_DB, { strKey: 'sign-in-employee', data: { sessionId: 'S', serviceLocationId: 1 } }]);
+    dispatch(['save-to-storage-and-db', { strKey: 'sign-in-employee', data: { sessionId: 'S', serviceLocationId: 1 } }]);
     await settleAll();
     expect(stored()).toEqual({ 'sign-in-employee': { 'session-id': 'S', 'service-location-id': 1 } });
-    dispatch([SAVE_TO_STORAGE_AND_DB, { strKey: 'service-location', data: { id: 1 } }]);
-    dispatch([SAVE_TO_STORAGE_AND_DB, { strKey: 'service-location', data: { id: 2 } }]);
+    dispatch(['save-to-storage-and-db', { strKey: 'service-location', data: { id: 1 } }]);
+    dispatch(['save-to-storage-and-db', { strKey: 'service-location', data: { id: 2 } }]);
     await settleAll();
     expect(stored()).toEqual({ 'sign-in-employee': { 'session-id': 'S', 'service-location-id': 1 }, 'service-location': { id: 2 } });
     expect(container.getDb().session).toEqual({ signInEmployee: { sessionId: 'S', serviceLocationId: 1 }, serviceLocation: { id: 2 } });
@@ -77,7 +77,7 @@ describe('saving the session', () => {
 
   it('saves several members in one write', async () => {
     await start();
-    dispatch([SAVE_MULTIPLE_TO_STORAGE_AND_DB, { 'service-location': { id: 5 }, 'sign-in-employee': { serviceLocationId: 5 } }]);
+    dispatch(['save-multiple-to-storage-and-db', { 'service-location': { id: 5 }, 'sign-in-employee': { serviceLocationId: 5 } }]);
     await settleAll();
     expect(container.getDb().session).toEqual({ signInEmployee: { serviceLocationId: 5 }, serviceLocation: { id: 5 } });
   });
@@ -93,7 +93,7 @@ describe('saving the session', () => {
     container.reset(buildInitialDb());
     init();
     vi.spyOn(console, 'warn').mockImplementation(() => {});
-    dispatch([SAVE_TO_STORAGE_AND_DB, { strKey: 'sign-in-employee', data: { sessionId: 'S' } }]);
+    dispatch(['save-to-storage-and-db', { strKey: 'sign-in-employee', data: { sessionId: 'S' } }]);
     await settleAll();
     expect(container.getDb().session.signInEmployee).toBeNull();
     expect(failing.getString('data')).toBeUndefined();

@@ -2,7 +2,7 @@ import { produce } from 'immer';
 import { dispatch, regEventDb, regEventFx, regFx, regSub } from '../../../platform/state';
 import { mapToJson, nativeToPersistent, stateKey, wireKeyToApp } from '../../../base/utils/lang-converter';
 import * as prefs from '../../../base/utils/storage';
-import type { AppDb, Session } from './db';
+import type { AppDb, Session, VideosVisibilityInfo } from './db';
 
 // The stored session map under "data", mirrored into the application state's `session` after
 // every completed write, and the flags restored at start-up.
@@ -17,8 +17,6 @@ export const VIDEO_FLAG_KEYS = [
 ] as const;
 export const REMINDER_FLAG_KEY = 'notification-settings-reminder-dialog-shown?';
 
-export const SAVE_TO_STORAGE_AND_DB = 'save-to-storage-and-db';
-export const SAVE_MULTIPLE_TO_STORAGE_AND_DB = 'save-multiple-to-storage-and-db';
 
 /** The stored members by their stored names ("sign-in-employee", "service-location"). */
 export type StoredMap = Record<string, unknown>;
@@ -33,6 +31,17 @@ export interface SaveSeparate extends SaveOne {
 }
 
 declare module '../../../platform/state/types' {
+  interface EventPayloads {
+    'save-to-storage-and-db': [SaveOne];
+    'save-multiple-to-storage-and-db': [StoredMap];
+    'bl.korvel.models.storage/init-db': [];
+    'bl.korvel.models.storage/save-to-db': [Partial<Session> | null];
+    'bl.korvel.models.storage/save-to-db-by-path': [{ path: string; data: unknown }];
+    'bl.korvel.models.storage/initialize-db-by-local-storage': [];
+  }
+  interface SubscriptionPayloads {
+    'bl.korvel.models.storage/videos-visibility-info': { value: VideosVisibilityInfo | null };
+  }
   interface EffectPayloads {
     'bl.korvel.models.storage/save-to-storage': SaveOne;
     'bl.korvel.models.storage/save-multiple-to-storage': StoredMap;
@@ -91,20 +100,20 @@ export function initializeDbByLocalStorage(): void {
 }
 
 export function init(): void {
-  regEventFx<[string, SaveOne]>(SAVE_TO_STORAGE_AND_DB, (_cofx, [, value]) => ({ ['bl.korvel.models.storage/save-to-storage']: value }));
+  regEventFx('save-to-storage-and-db', (_cofx, [, value]) => ({ ['bl.korvel.models.storage/save-to-storage']: value }));
   regFx('bl.korvel.models.storage/save-to-storage', ({ strKey, data }: SaveOne) => void saveMembers({ [strKey]: data }).catch(logFailure(strKey)));
-  regEventFx<[string, StoredMap]>(SAVE_MULTIPLE_TO_STORAGE_AND_DB, (_cofx, [, members]) => ({ ['bl.korvel.models.storage/save-multiple-to-storage']: members }));
+  regEventFx('save-multiple-to-storage-and-db', (_cofx, [, members]) => ({ ['bl.korvel.models.storage/save-multiple-to-storage']: members }));
   regFx('bl.korvel.models.storage/save-multiple-to-storage', (members: StoredMap) => void saveMembers(members ?? {}).catch(logFailure('the session')));
   regEventFx('bl.korvel.models.storage/init-db', () => ({ ['bl.korvel.models.storage/storage-data']: null }));
   regFx('bl.korvel.models.storage/storage-data', () => void rewriteStoredMap().catch(logFailure('the session')));
-  regEventDb<[string, Partial<Session> | null]>('bl.korvel.models.storage/save-to-db', (db, [, map]) =>
+  regEventDb('bl.korvel.models.storage/save-to-db', (db, [, map]) =>
     produce(db, (draft) => {
       draft.session = asSession(map);
     }),
   );
   regSub('bl.korvel.models.storage/videos-visibility-info', (db) => db.videosVisibilityInfo);
   regFx('bl.korvel.models.storage/save-to-separate-storage', (value: SaveSeparate) => void saveSeparate(value).catch(logFailure(value.strKey)));
-  regEventDb<[string, { path: string; data: unknown }]>('bl.korvel.models.storage/save-to-db-by-path', (db, [, { path, data }]) =>
+  regEventDb('bl.korvel.models.storage/save-to-db-by-path', (db, [, { path, data }]) =>
     produce(db, (draft) => {
       (draft as unknown as Record<string, unknown>)[stateKey(path)] = data;
     }),

@@ -7,12 +7,46 @@ import { isCashboxModulkassa, isCashboxTbank } from '../../utils/device';
 import { sessionContext, timeZone } from '../../utils/db';
 import { registerOperation } from '../../utils/operation';
 import { sliceFailed, sliceStarted, sliceSucceeded, type ErrorKey, type Slice } from '../../utils/slice';
-import type { AppDb, GlobalConfig, PrintableDocument } from './db';
+import type { AppDb, DeviceRecord, GlobalConfig, Id, PrintableDocument, UserPermission } from './db';
+
+declare module '../../../platform/state/types' {
+  interface EventPayloads {
+    'bl.korvel.models.sync/init-device': [];
+    'bl.korvel.models.sync/global-config': [{ language: string }];
+    'bl.korvel.models.sync/global-config-success': [GlobalConfig];
+    'bl.korvel.models.sync/global-config-error': [ErrorKey];
+    'bl.korvel.models.sync/synced?': [];
+    'bl.korvel.models.sync/open-notification-reservation': [];
+    'bl.korvel.models.sync/service-location-devices': [];
+    'bl.korvel.models.sync/service-location-devices-success': [reply: unknown, seq?: unknown];
+    'bl.korvel.models.sync/service-location-devices-error': [error: ErrorKey, seq?: unknown];
+  }
+  interface SubscriptionPayloads {
+    'bl.korvel.models.sync/can-manage-cash-shift?': { value: boolean };
+    'bl.korvel.models.sync/sub-global-config-loading?': { value: boolean };
+    'bl.korvel.models.sync/sub-global-config-error': { value: string | null };
+    'bl.korvel.models.sync/sub-global-config': { value: GlobalConfig | null };
+    'bl.korvel.models.sync/currency': { value: string | null };
+    'bl.korvel.models.sync/sub-refresh-counter': { value: number };
+    'bl.korvel.models.sync/sub-sync-state': { value: (string | boolean | DeviceRecord | GlobalConfig | UserPermission[] | null | undefined)[] };
+    'bl.korvel.models.sync/sub-splash-loading?': { value: boolean };
+    'bl.korvel.models.sync/sub-time-zone': { value: string | null };
+    'bl.korvel.models.sync/allow-to-set-discount-manually?': { value: boolean | null };
+    'bl.korvel.models.sync/use-immutable-prices?': { value: boolean | null };
+    'bl.korvel.models.sync/pre-reservation-default-duration': { value: number | null };
+    'bl.korvel.models.sync/use-cashbox-acquiring?': { value: boolean | null };
+    'bl.korvel.models.sync/sub-device-id': { value: Id | null };
+    'bl.korvel.models.sync/sub-printable-documents': { value: PrintableDocument[] | null };
+    'bl.korvel.models.sync/sub-printable-documents-for-device': { value: { count: number; deviceId?: Id | null; }[] };
+    'bl.korvel.models.sync/sub-service-location-devices-loading?': { value: boolean };
+    'bl.korvel.models.sync/sub-service-location-devices-error': { value: ErrorKey | null };
+    'bl.korvel.models.sync/service-location-devices': { value: DeviceRecord[] | null };
+  }
+}
 
 // Start-up synchronisation: the chain that the splash starts and watches, the organization's
 // configuration, the location's devices, and the opening of the first screen once all is ready.
 
-const NS = 'bl.korvel.models.sync';
 
 
 export const SPLASH_ROUTE = '/splash';
@@ -68,6 +102,9 @@ function registerChain(): void {
 
   registerOperation({
     id: 'bl.korvel.models.sync/service-location-devices',
+    success: 'bl.korvel.models.sync/service-location-devices-success',
+    error: 'bl.korvel.models.sync/service-location-devices-error',
+    dataSub: 'bl.korvel.models.sync/service-location-devices',
     path: ['device', 'serviceLocationDevices'],
     request: (db) => serviceLocationDevicesRequest(sessionContext(db)),
     loadingSub: 'bl.korvel.models.sync/sub-service-location-devices-loading?',
@@ -80,7 +117,7 @@ function registerChain(): void {
 }
 
 function registerConfigEvents(): void {
-  regEventFx<[string, { language: string }]>('bl.korvel.models.sync/global-config', ({ db }, [, { language }]) => {
+  regEventFx('bl.korvel.models.sync/global-config', ({ db }, [, { language }]) => {
     const { cashbox, flavor } = db.device;
     // A terminal names its register; any other device the placeholder.
     const number = (key: 'serialNumber' | 'regNumber' | 'fnNumber') =>
@@ -102,7 +139,7 @@ function registerConfigEvents(): void {
     };
   });
 
-  regEventFx<[string, GlobalConfig]>('bl.korvel.models.sync/global-config-success', ({ db }, [, data]) => ({
+  regEventFx('bl.korvel.models.sync/global-config-success', ({ db }, [, data]) => ({
     db: replaceConfig(db, sliceSucceeded(data), () => 0),
     fx: [
       ['dispatch', ['bl.korvel.models.sync/service-location-devices']],
@@ -111,7 +148,7 @@ function registerConfigEvents(): void {
   }));
 
   // The counter keeps its raised value: the splash counts failures in a row.
-  regEventDb<[string, ErrorKey]>('bl.korvel.models.sync/global-config-error', (db, [, error]) =>
+  regEventDb('bl.korvel.models.sync/global-config-error', (db, [, error]) =>
     replaceConfig(db, sliceFailed(error), (count) => count),
   );
 

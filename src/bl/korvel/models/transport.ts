@@ -1,4 +1,4 @@
-import { dispatch, regFx } from '../../../platform/state';
+import { container, regFx, type EventId } from '../../../platform/state';
 import { HttpError, type HttpResponse } from '../../../platform/http-client';
 import { nativeToPersistent } from '../../../base/utils/lang-converter';
 import { callMethod } from '../../api/cashbox';
@@ -13,8 +13,8 @@ export const DEFAULT_ERROR = 'default-error';
 export interface HttpEffect {
   /** Sends one request and gives its pending reply. */
   request: () => unknown;
-  onSuccess: string;
-  onError: string;
+  onSuccess: EventId;
+  onError: EventId;
   /** "global" hands the whole reply body to `onSuccess` instead of reading the envelope. */
   requestType?: 'global';
   /**
@@ -28,8 +28,8 @@ export interface HttpEffect {
 export interface NativeAndroidMethodEffect {
   methodName: string;
   args?: Record<string, unknown>;
-  onSuccess: string;
-  onError: string;
+  onSuccess: EventId;
+  onError: EventId;
 }
 
 declare module '../../../platform/state/types' {
@@ -68,6 +68,10 @@ export function readFailure(error: unknown): string {
   const named = (error instanceof HttpError && error.kind === 'status') || error instanceof ReplyError;
   return (named && firstErrorKey(nativeToPersistent((error as { body: unknown }).body))) || DEFAULT_ERROR;
 }
+
+// The outcome events carry the reply's value and the caller's extras: each handler reads the
+// arguments its own table gives, so these go through the container untyped.
+const dispatch = (event: readonly [string, ...unknown[]]) => container.dispatch(event);
 
 export async function runHttp(effect: HttpEffect): Promise<void> {
   const extra = effect.extra ?? [];

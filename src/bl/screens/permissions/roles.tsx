@@ -46,9 +46,9 @@ function AccessLevelTile({ level }: { level: AccessLevel }) {
 // The route "/permissions/roles"; its argument is ignored.
 export function Roles(): ReactNode {
   const l10n = useL10n();
-  const levels = useSubscription<AccessLevel[] | null>(['bl.korvel.models.permissions/sub-sl-permissions']);
-  const loading = useSubscription<boolean>(['bl.korvel.models.permissions/sub-sl-permissions-loading?']);
-  const error = useSubscription<unknown>(['bl.korvel.models.permissions/sub-sl-permissions-error']);
+  const levels = useSubscription(['bl.korvel.models.permissions/sub-sl-permissions']);
+  const loading = useSubscription(['bl.korvel.models.permissions/sub-sl-permissions-loading?']);
+  const error = useSubscription(['bl.korvel.models.permissions/sub-sl-permissions-error']);
   return (
     <DrawerScaffold>
       <PermissionsScreen

@@ -71,11 +71,11 @@ export function renderScreenTiles({ rolePermissions, translatedRoleName, userPer
 // The route "/permissions/sections"; its argument is ignored.
 export function Sections(): ReactNode {
   const l10n = useL10n();
-  const userPermissions = useSubscription<PermissionList>(['bl.korvel.models.permissions/sub-user-permissions']);
-  const roleName = useSubscription<string | null>(['bl.korvel.models.permissions/sub-current-permissions-role-name']);
-  const rolePermissions = useSubscription<PermissionSection[] | null>(['bl.korvel.models.permissions/sub-role-permissions']);
-  const loading = useSubscription<boolean>(['bl.korvel.models.permissions/sub-role-permissions-loading?']);
-  const error = useSubscription<unknown>(['bl.korvel.models.permissions/sub-role-permissions-error']);
+  const userPermissions = useSubscription(['bl.korvel.models.permissions/sub-user-permissions']);
+  const roleName = useSubscription(['bl.korvel.models.permissions/sub-current-permissions-role-name']);
+  const rolePermissions = useSubscription(['bl.korvel.models.permissions/sub-role-permissions']);
+  const loading = useSubscription(['bl.korvel.models.permissions/sub-role-permissions-loading?']);
+  const error = useSubscription(['bl.korvel.models.permissions/sub-role-permissions-error']);
   const translatedRoleName = translateRoleName(roleName);
   return (
     <PermissionsScreen

@@ -11,7 +11,7 @@ import { showDialogForTransition } from '../../widgets/show-dialog-for-transitio
 /** Once per device and user: after the board's first frame, offers the notification settings.
  * The flag is stored before the dialog opens, so a cancelled reminder does not come back. */
 export function useNotificationReminder(): void {
-  const shown = useSubscription<boolean>(['bl.korvel.models.notifications/notification-settings-reminder-dialog-shown?']);
+  const shown = useSubscription(['bl.korvel.models.notifications/notification-settings-reminder-dialog-shown?']);
   const l10n = useL10n();
   const locale = useCurrentLocale();
   const mounted = useRef(true);

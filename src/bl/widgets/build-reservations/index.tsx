@@ -9,8 +9,7 @@ import { showSnackbar } from '../../../base/widgets/popups/show-snackbar';
 import { useL10n } from '../../../l10n/app-localizations';
 import { reservationColorKey } from '../../utils/reservations';
 import { getColorByKey } from '../../../base/utils/theme-management';
-import { rid, updatePreReservation, updateReservation } from '../../korvel/models/reservations';
-import type { BlockPosition } from '../../korvel/models/db';
+import { updatePreReservation, updateReservation } from '../../korvel/models/reservations';
 import { CalendarPreReservationBlock } from '../calendar-pre-reservation-block';
 import { CalendarReservationBlock } from '../calendar-reservation-block';
 import { getSlLaneByXCoordinate, type PositionedLane } from '../reservations-management-table/geometry';
@@ -47,7 +46,7 @@ function Block({ record, ...props }: BuildReservationsProps & { record: BoardRec
   const { serviceLocationLanes, cellWidth, tableHeight, slLinesXStarts, selectedDate, timeZone, tableRef } = props;
   const l10n = useL10n();
   const pre = isPreReservation(record);
-  const placed = useSubscription<BlockPosition | null>([rid(pre ? 'pre-reservation-block-position' : 'reservation-block-position'), record.id]);
+  const placed = useSubscription([pre ? 'bl.korvel.models.reservations/pre-reservation-block-position' : 'bl.korvel.models.reservations/reservation-block-position', record.id]);
   const xStart = getXPostitionStart({ reservationsEvent: record, slLanes: serviceLocationLanes });
   const yStart = yPositionStart({ record, tableHeight, selectedDate, timeZone });
   const x = placed?.x ?? xStart ?? 0;

@@ -10,10 +10,10 @@ import { DialogCancelConfirm } from '../../../base/widgets/dialogs/dialog-cancel
 import { showDialog } from '../../../base/widgets/dialogs/show-dialog';
 import { DividerLine } from '../../../base/widgets/dividers/divider-line';
 import { SvgPicture } from '../../../base/widgets/images/svg-picture';
-import { dispatch } from '../../../platform/state';
+import { container, dispatch, type SubIdOf } from '../../../platform/state';
 import { useSubscription } from '../../../platform/state/react';
 import { useL10n, type AppLocalizations } from '../../../l10n/app-localizations';
-import type { LaneCurrentStatus, LaneOrder, LanePreReservation, UserPermission } from '../../korvel/models/db';
+import type { LaneCurrentStatus, LaneOrder, LanePreReservation } from '../../korvel/models/db';
 import { sortedEvents, type LaneEvent } from '../../utils/lane-events';
 import { callConfirmationContent, completeWord, completionContent, customerPhone, orderCard, preReservationCard } from '../../utils/operational-card';
 import { isExpired, isWaiting } from '../../utils/reservations';
@@ -22,8 +22,6 @@ import { hasSubject, onTapWithPermission, type PermissionSubject } from '../../s
 // One lane of the operational panel: what it does now and next, and the actions on it. The cards
 // only dispatch: the models' success events reload the lane statuses and close what was opened.
 
-const RESERVATION = 'bl.korvel.models.reservation';
-const RESERVATIONS = 'bl.korvel.models.reservations';
 const CONFIRMATION_ROUTE = '/reservation/reservation-confirmation';
 
 /** Seams for the board's add menu and the pre-reservation sheet, which other areas build. */
@@ -34,7 +32,7 @@ export const seams = {
 };
 
 function usePermitted(): (subject: PermissionSubject) => boolean {
-  const permissions = useSubscription<UserPermission[] | null>(['bl.korvel.models.permissions/sub-user-permissions']);
+  const permissions = useSubscription(['bl.korvel.models.permissions/sub-user-permissions']);
   return (subject) => hasSubject(permissions, subject);
 }
 
@@ -105,15 +103,19 @@ function ConfirmationBody({ title, content, confirmButtonTitle, confirmButtonOnP
   );
 }
 
+// The order-entry model registers the "bl.korvel.models.reservation/..." ids; until its table
+// is declared they go to the container without the registry's check.
+const toOrderEntry = (event: readonly [string, ...unknown[]]) => container.dispatch(event);
+
 /** Busy while either change the panel's confirmations start is running. */
 function useBusy(): boolean {
-  const deleting = useSubscription<boolean | undefined>(['bl.korvel.models.reservations/delete-pre-reservation-loading?']);
-  const changing = useSubscription<boolean | undefined>(['bl.korvel.models.reservation/sub-reservation-status-change-loading?']);
+  const deleting = useSubscription(['bl.korvel.models.reservations/delete-pre-reservation-loading?']);
+  const changing = useSubscription(['bl.korvel.models.reservation/sub-reservation-status-change-loading?' as unknown as SubIdOf<unknown>]);
   return deleting === true || changing === true;
 }
 
 export function openOrder(order: LaneOrder): void {
-  dispatch(['bl.korvel.models.reservation/add-temp-reservation-id', order.id]);
+  toOrderEntry(['bl.korvel.models.reservation/add-temp-reservation-id', order.id]);
   void navigatorPushNamed(CONFIRMATION_ROUTE);
 }
 
@@ -139,7 +141,7 @@ export function RenderOpenActions({ data }: { data: LaneOrder }) {
         content: completionContent(data, l10n),
         confirmButtonTitle: complete,
         confirmButtonOnPressed: () =>
-          dispatch([
+          toOrderEntry([
             'bl.korvel.models.reservation/reservation-status-change',
             { reservationId: data.id, action: 'finish-now', onSuccess: 'bl.korvel.models.reservation/reservation-status-change-operational-panel-success', onError: 'bl.korvel.models.reservation/reservation-status-change-error' },
           ]),
@@ -178,7 +180,7 @@ export function RenderOpenActions({ data }: { data: LaneOrder }) {
 export function RenderReservation({ order, next, timeZone }: { order: LaneOrder; next: boolean; timeZone: string | null }) {
   const l10n = useL10n();
   const permitted = usePermitted();
-  const currency = useSubscription<string | null>(['bl.korvel.models.sync/currency']);
+  const currency = useSubscription(['bl.korvel.models.sync/currency']);
   const [open, setOpen] = useState(false);
   const zone = timeZone || 'UTC';
   const view = orderCard({
@@ -220,7 +222,7 @@ export function RenderPreReservation({ preReservation, next, timeZone }: { preRe
     permitted: permitted('ReservationsIndex'),
     refusal: refusal(l10n, l10n.indexEntity),
     action: () => {
-      dispatch(['bl.korvel.models.reservation/pre-reservation-info', preReservation.id]);
+      toOrderEntry(['bl.korvel.models.reservation/pre-reservation-info', preReservation.id]);
       seams.openPreReservationSheet({ reservationId: preReservation.id, datetime: view.datetime, datetimeEnd: view.datetimeEnd });
     },
   });
@@ -258,11 +260,11 @@ export function Headline({ data, dateTime, slLanes, slPreReservationDefaultDurat
   const permitted = usePermitted();
   const gate = (action: () => unknown) => onTapWithPermission({ permitted: permitted('ReservationsCreate'), action, refusal: refusal(l10n, l10n.createEntity) });
   const scan = gate(() => {
-    dispatch(['bl.korvel.models.reservation/start-new-reservation-flow']);
-    dispatch(['bl.korvel.models.reservation/add-time-start', dateTime]);
-    dispatch(['bl.korvel.models.reservation/add-available-service-location-lanes', slLanes]);
-    dispatch(['bl.korvel.models.reservation/add-selected-service-location-lane', data]);
-    dispatch(['bl.korvel.models.reservation/add-selected-date', dateTime]);
+    toOrderEntry(['bl.korvel.models.reservation/start-new-reservation-flow']);
+    toOrderEntry(['bl.korvel.models.reservation/add-time-start', dateTime]);
+    toOrderEntry(['bl.korvel.models.reservation/add-available-service-location-lanes', slLanes]);
+    toOrderEntry(['bl.korvel.models.reservation/add-selected-service-location-lane', data]);
+    toOrderEntry(['bl.korvel.models.reservation/add-selected-date', dateTime]);
     void navigatorPushNamed('/reservation/customer/scan-photo');
   });
   const add = gate(() =>

@@ -10,10 +10,8 @@ import { Drawer } from '../../../base/widgets/navigation/drawer';
 import { TextEditingController } from '../../../toolkit/controllers/text-editing-controller';
 import { useScaffold } from '../../../toolkit/widgets/scaffold-context';
 import { unreadCount } from '../../korvel/models/business-notifications';
-import type { UserPermission } from '../../korvel/models/db';
 import { userPermissions } from '../../korvel/models/permissions';
 import { zuRideCompanyId } from '../../korvel/models/registration';
-import { type ServiceLocationData, type UserData } from '../../korvel/models/session';
 import { noMatchingClause, type DrawerType } from '../../utils/drawer';
 import { serverParams } from '../../utils/params';
 import { RenderDrawer, type OpeningState } from './panel';
@@ -64,11 +62,11 @@ export function DrawerMenu(): ReactNode {
   const scaffold = useScaffold();
   const drawerType = useAtom(state.nestedDrawerAtom);
   const urlEnabled = useAtom(state.urlEnabled);
-  const userData = useSubscription<UserData>(['bl.korvel.models.session/user-data']);
-  const companyId = useSubscription<unknown>(['bl.korvel.models.session/zu-ride-company-id']);
-  const location = useSubscription<ServiceLocationData>(['bl.korvel.models.session/service-location-data']);
-  const permissions = useSubscription<UserPermission[] | null>(['bl.korvel.models.permissions/sub-user-permissions']);
-  const unread = useSubscription<number | null>(['bl.korvel.models.business-notifications/unread-count-data']);
+  const userData = useSubscription(['bl.korvel.models.session/user-data']);
+  const companyId = useSubscription(['bl.korvel.models.session/zu-ride-company-id']);
+  const location = useSubscription(['bl.korvel.models.session/service-location-data']);
+  const permissions = useSubscription(['bl.korvel.models.permissions/sub-user-permissions']);
+  const unread = useSubscription(['bl.korvel.models.business-notifications/unread-count-data']);
   if (!['main', 'reports', 'settings', 'employees'].includes(drawerType)) throw noMatchingClause(drawerType);
   const main = drawerType === 'main';
   return (

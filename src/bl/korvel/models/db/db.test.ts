@@ -5,6 +5,14 @@ import { buildInitialDb, cleanReservationFlowDb, register, type AppDb } from './
 import { session, temp, updateJob } from '../../../utils/db';
 import { currentLocale } from '../../../../base/utils/language';
 
+// The ids this test registers for itself.
+declare module '../../../../platform/state/types' {
+  interface SubscriptionPayloads {
+    'absent': { value: unknown };
+  }
+}
+
+
 const S = { loading: false, error: null, data: null };
 const SS = { loading: false, error: null };
 const NOW = Temporal.PlainDateTime.from('2026-12-21T10:30:00');

@@ -4,6 +4,12 @@ import type { AppDb } from './types';
 import { buildInitialDb } from './initial';
 import { initialCreateReservation, initialCurrentReservation } from './seeds';
 
+declare module '../../../../platform/state/types' {
+  interface EventPayloads {
+    'bl.korvel.models.db/init': [];
+  }
+}
+
 export type * from './types';
 export type * from './records';
 export type * from './lane-records';

@@ -1,21 +1,21 @@
-import { regEventDb, regEventFx, regSub, type Effects } from '../../../../platform/state';
+import { dispatch, regEventDb, regEventFx, regSub, type Effects } from '../../../../platform/state';
 import * as api from '../../../api/reservations';
 import { put } from '../../../utils/db';
 import { getL10n } from '../../../utils/l10n';
 import { zuRideReservationStringify } from '../../../utils/reservations';
-import { slice, type ErrorKey } from '../../../utils/slice';
-import type { AppDb, OnlineOrder, OnlineOrderDisplay, UserPermission } from '../db';
-import { failure, locationTimeZone, rid, send, sessionIds } from './shared';
+import { slice } from '../../../utils/slice';
+import type { AppDb, OnlineOrderDisplay, UserPermission } from '../db';
+import { failure, locationTimeZone, sessionIds } from './shared';
 
 // The order a tapped push message named: kept while it is pending, loaded by its number in the
 // current location once the user's permissions are known, and handed to the screen that opens it.
 
-export const updateNotificationReservationId = (number: number | null) => send('notification-reservation-id-update', number);
+export const updateNotificationReservationId = (number: number | null) => dispatch(['bl.korvel.models.reservations/notification-reservation-id-update', number]);
 
 export interface OpenNotificationReservation {
   onOpen?: ((order: OnlineOrderDisplay) => void) | unknown;
 }
-export const openNotificationReservation = (payload: OpenNotificationReservation) => send('open-notification-reservation', payload);
+export const openNotificationReservation = (payload: OpenNotificationReservation) => dispatch(['bl.korvel.models.reservations/open-notification-reservation', payload]);
 
 const mayViewOrders = (permissions: UserPermission[]) =>
   permissions.some((entry) => entry.permissionSubjectClass === 'ReservationsIndex');
@@ -43,15 +43,15 @@ export function openDecision(db: AppDb, onOpen: unknown): Effects<AppDb> {
 }
 
 export function registerOrderByNumber(): void {
-  regEventDb<[string, number | null | false | undefined]>('bl.korvel.models.reservations/notification-reservation-id-update', (db, [, number]) => ({
+  regEventDb('bl.korvel.models.reservations/notification-reservation-id-update', (db, [, number]) => ({
     ...db,
     notificationReservationId: number === null || number === undefined || number === false ? null : number,
     reservationByOrdinal: slice(),
   }));
-  regEventFx<[string, OpenNotificationReservation]>('bl.korvel.models.reservations/open-notification-reservation', ({ db }, [, payload]) =>
+  regEventFx('bl.korvel.models.reservations/open-notification-reservation', ({ db }, [, payload]) =>
     openDecision(db, payload?.onOpen),
   );
-  regEventFx<[string, number]>('bl.korvel.models.reservations/reservation-by-ordinal', ({ db }, [, ordinal]) => ({
+  regEventFx('bl.korvel.models.reservations/reservation-by-ordinal', ({ db }, [, ordinal]) => ({
     db: put(db, 'reservationByOrdinal', { data: null, loading: true, error: null }),
     http: {
       request: api.reservationByOrdinal({ ...sessionIds(db), ordinal }),
@@ -59,10 +59,10 @@ export function registerOrderByNumber(): void {
       onError: 'bl.korvel.models.reservations/reservation-by-ordinal-error',
     },
   }));
-  regEventDb<[string, OnlineOrder]>('bl.korvel.models.reservations/reservation-by-ordinal-success', (db, [, order]) =>
+  regEventDb('bl.korvel.models.reservations/reservation-by-ordinal-success', (db, [, order]) =>
     put(db, 'reservationByOrdinal', { data: zuRideReservationStringify(order ?? {}, locationTimeZone(db)), loading: false, error: null }),
   );
-  regEventFx<[string, ErrorKey]>('bl.korvel.models.reservations/reservation-by-ordinal-error', ({ db }, [, error]) => ({
+  regEventFx('bl.korvel.models.reservations/reservation-by-ordinal-error', ({ db }, [, error]) => ({
     db: put(db, 'reservationByOrdinal', { data: null, loading: false, error }),
   }));
   regSub('bl.korvel.models.reservations/sub-notification-reservation-id', (db) => db.notificationReservationId);

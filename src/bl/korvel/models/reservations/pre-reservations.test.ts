@@ -2,7 +2,7 @@ import { describe, expect, it } from 'vitest';
 import { Temporal } from 'temporal-polyfill';
 import { confirmPreReservationDelete } from '../../../utils/reservation-actions';
 import { createPreReservation, deletePreReservation } from './pre-reservations';
-import { FAIL, ns, settle, useHarness, ZONE } from './test-harness';
+import { FAIL, settle, useHarness, ZONE } from './test-harness';
 
 // Creating and deleting pre-reservations: the requests, and what each outcome reloads and closes.
 
@@ -53,7 +53,7 @@ describe('creating a pre-reservation', () => {
 describe('deleting a pre-reservation', () => {
   it.each([
     ['from a sheet opened on the board', undefined, [expect.anything(), expect.anything()], ['nav-pop', 'nav-pop', 'nav-pop']],
-    ['from a sheet opened on the panel', ns('delete-pre-reservation-from-modal-operational-panel-success'), [], ['nav-pop', 'nav-pop', 'nav-pop', LANES]],
+    ['from a sheet opened on the panel', 'bl.korvel.models.reservations/delete-pre-reservation-from-modal-operational-panel-success' as const, [], ['nav-pop', 'nav-pop', 'nav-pop', LANES]],
   ])('confirmed %s', async (_name, onSuccess, dayLoads, effects) => {
     confirmPreReservationDelete({ id: 55, selectedDate: PANEL_DAY, onSuccess });
     await settle();
@@ -65,7 +65,7 @@ describe('deleting a pre-reservation', () => {
   });
 
   it('from the panel card reloads only the lane statuses and closes one route', async () => {
-    deletePreReservation({ id: 55, onSuccess: ns('delete-pre-reservation-operational-panel-success'), onError: ns('delete-pre-reservation-error') });
+    deletePreReservation({ id: 55, onSuccess: 'bl.korvel.models.reservations/delete-pre-reservation-operational-panel-success', onError: 'bl.korvel.models.reservations/delete-pre-reservation-error' });
     await settle();
     expect(loads()).toEqual([]);
     expect(h.effects).toEqual(['nav-pop', LANES]);

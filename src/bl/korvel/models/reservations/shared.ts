@@ -1,21 +1,12 @@
-import { dispatch, type Event, type FxEntry } from '../../../../platform/state';
+import { type FxEntry } from '../../../../platform/state';
 import { getEndOfTheDay, getStartOfTheDay, wallClock } from '../../../../base/utils/time';
 import { locationTimeZone, session } from '../../../utils/db';
 import type { LocationIds } from '../../../api/reservations';
 import type { AppDb, DayBound, DayLoadTemp } from '../db';
 import type { SnackbarEffect } from '../snackbar';
 
-// What every part of the board model shares: its ids, the session of its requests, the day it
+// What every part of the board model shares: the session of its requests, the day it
 // reloads after an action, and the snackbars it shows.
-
-export const NS = 'bl.korvel.models.reservations';
-
-/** The qualified id of an event or subscription of this model. */
-export const rid = (name: string) => `${NS}/${name}`;
-
-/** Queues one event of this model; dispatch functions return at once. */
-export const send = (name: string, ...args: unknown[]) => dispatch([rid(name), ...args] as unknown as Event);
-
 
 /** Read when the event is handled, so a request always carries the current session. */
 export function sessionIds(db: AppDb): LocationIds {

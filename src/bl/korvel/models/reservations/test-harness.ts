@@ -1,6 +1,6 @@
 import { afterEach, beforeEach } from 'vitest';
-import { produce } from 'immer';
-import { container, dispatch, regEventDb, regFx, regSub, type Event } from '../../../../platform/state';
+import { produce, type Draft } from 'immer';
+import { container, regEventDb, regFx, regSub, type EventId } from '../../../../platform/state';
 import { createMemoryHttpClient, type MemoryHttpClient, type StubReply } from '../../../../platform/http-client-memory';
 import { currentLocale } from '../../../../base/utils/language';
 import { installHttpClient } from '../../../utils/network';
@@ -15,7 +15,8 @@ import { register } from '.';
 
 export const ZONE = 'Asia/Almaty';
 export const SIGNED_IN = { sessionId: 'S-1', organizationId: 42, serviceLocationId: 3 };
-export const ns = (name: string) => `bl.korvel.models.reservations/${name}`;
+export // Test tables name the model's events by their short names.
+const ns = (name: string) => `bl.korvel.models.reservations/${name}` as EventId;
 export const OK = (data: unknown) => ({ body: { status: 'success', data } });
 export const FAIL = (key = 'reservation_form.reservation.overlaps') => ({ body: { status: 'error', error_keys: [key] } });
 
@@ -41,7 +42,7 @@ export function useHarness(): Harness {
     given: (change) => container.dispatchSync(['test/given', change]),
     reply: (reply) => harness.http.respond(() => reply),
     run: async (name, ...args) => {
-      dispatch([ns(name), ...args] as unknown as Event);
+      container.dispatch([ns(name), ...args]);
       await settle();
     },
     paths: () => harness.http.requests.map((request) => new URL(request.url).pathname.split('/').pop()),
@@ -64,7 +65,7 @@ export function useHarness(): Harness {
     regFx('snackbar', (value: SnackbarEffect) => harness.snackbars.push(value));
     for (const id of ['nav-pop', 'close-all-dialogs']) regFx(id, () => harness.effects.push(id));
     regEventDb('bl.korvel.models.service-location-lanes/sl-lanes-current-statuses', (db, event) => (harness.effects.push(event), db));
-    regEventDb<[string, (draft: AppDb) => void]>('test/given', (db, [, change]) => produce(db, change));
+    container.regEventDb<[string, (draft: Draft<AppDb>) => void]>('test/given', (db, [, change]) => produce(db, change));
     regSub('bl.korvel.models.sync/sub-time-zone', (db) => db.globalConfig.data?.constants?.serviceLocation?.timeZone ?? null);
     register();
   });

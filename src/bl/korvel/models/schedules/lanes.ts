@@ -1,11 +1,10 @@
-import { regEventFx, regSub } from '../../../../platform/state';
+import { dispatch, regEventFx, regSub } from '../../../../platform/state';
 import * as api from '../../../api/schedules';
 import { getL10n } from '../../../utils/l10n';
 import { lanesAvailableToCopy, sortLanes } from '../../../utils/bs';
 import { registerOperation } from '../../../utils/operation';
-import type { ErrorKey } from '../../../utils/slice';
 import type { AppDb, Id, SlLane } from '../db';
-import { failure, locationIds, patch, put, send, sid, success } from './shared';
+import { failure, locationIds, patch, put, success } from './shared';
 
 // The lanes of the current location: the list, and creating, renaming and deleting a lane.
 
@@ -19,10 +18,10 @@ export interface ChangeSlLaneName {
   laneName: string;
 }
 
-export const slLanes = () => send('sl-lanes');
-export const createSlLane = ({ laneName, laneNumber }: CreateSlLane) => send('create-sl-lane', { laneName, laneNumber });
-export const changeSlLaneName = ({ laneId, laneName }: ChangeSlLaneName) => send('change-sl-lane-name', { laneId, laneName });
-export const destroySlLane = (laneId: Id) => send('destroy-sl-lane', { laneId });
+export const slLanes = () => dispatch(['bl.korvel.models.schedules/sl-lanes']);
+export const createSlLane = ({ laneName, laneNumber }: CreateSlLane) => dispatch(['bl.korvel.models.schedules/create-sl-lane', { laneName, laneNumber }]);
+export const changeSlLaneName = ({ laneId, laneName }: ChangeSlLaneName) => dispatch(['bl.korvel.models.schedules/change-sl-lane-name', { laneId, laneName }]);
+export const destroySlLane = (laneId: Id) => dispatch(['bl.korvel.models.schedules/destroy-sl-lane', { laneId }]);
 
 const trimmed = (name: unknown) => (typeof name === 'string' ? name.trim() : '');
 
@@ -37,6 +36,10 @@ function refusedName(db: AppDb, name: string): string | null {
 function registerList(): void {
   registerOperation({
     id: 'bl.korvel.models.schedules/sl-lanes',
+    success: 'bl.korvel.models.schedules/sl-lanes-success',
+    error: 'bl.korvel.models.schedules/sl-lanes-error',
+    loadingSub: 'bl.korvel.models.schedules/sl-lanes-loading?',
+    errorSub: 'bl.korvel.models.schedules/sl-lanes-error',
     path: ['slLanes'],
     request: (db) => api.getAllSlLanes(locationIds(db)),
     dataSub: 'bl.korvel.models.schedules/sl-lanes-raw',
@@ -51,7 +54,7 @@ function registerList(): void {
 }
 
 function registerCreate(): void {
-  regEventFx<[string, CreateSlLane]>('bl.korvel.models.schedules/create-sl-lane', ({ db }, [, { laneName, laneNumber }]) => {
+  regEventFx('bl.korvel.models.schedules/create-sl-lane', ({ db }, [, { laneName, laneNumber }]) => {
     const name = trimmed(laneName);
     const refused = refusedName(db, name);
     if (refused !== null) return { snackbar: failure(refused) };
@@ -73,7 +76,7 @@ function registerCreate(): void {
     ],
   }));
   // The add-lane dialog stays open, so the user can correct the lane and try again.
-  regEventFx<[string, ErrorKey]>('bl.korvel.models.schedules/create-sl-lane-error', ({ db }, [, error]) => ({
+  regEventFx('bl.korvel.models.schedules/create-sl-lane-error', ({ db }, [, error]) => ({
     db: patch(db, 'createSlLane', { loading: false, error }),
     snackbar: failure(error),
   }));
@@ -81,7 +84,7 @@ function registerCreate(): void {
 }
 
 function registerRename(): void {
-  regEventFx<[string, ChangeSlLaneName]>('bl.korvel.models.schedules/change-sl-lane-name', ({ db }, [, { laneId, laneName }]) => {
+  regEventFx('bl.korvel.models.schedules/change-sl-lane-name', ({ db }, [, { laneId, laneName }]) => {
     const name = trimmed(laneName);
     if (name === '') return { snackbar: failure(getL10n().enterPostName) };
     const { sesId, orgId } = locationIds(db);
@@ -94,12 +97,12 @@ function registerRename(): void {
       },
     };
   });
-  regEventFx<[string, SlLane]>('bl.korvel.models.schedules/change-sl-lane-name-success', ({ db }, [, lane]) => ({
+  regEventFx('bl.korvel.models.schedules/change-sl-lane-name-success', ({ db }, [, lane]) => ({
     db: patch(patch(db, 'changeSlLaneName', { loading: false, error: null }), 'laneSettings', { currentLane: lane }),
     snackbar: success(getL10n().postRenamedSuccessfully),
     'nav-pop': null,
   }));
-  regEventFx<[string, ErrorKey]>('bl.korvel.models.schedules/change-sl-lane-name-error', ({ db }, [, error]) => ({
+  regEventFx('bl.korvel.models.schedules/change-sl-lane-name-error', ({ db }, [, error]) => ({
     db: patch(db, 'changeSlLaneName', { loading: false, error }),
     snackbar: failure(error, getL10n().failedToRenamePost),
     'nav-pop': null,
@@ -108,7 +111,7 @@ function registerRename(): void {
 }
 
 function registerDestroy(): void {
-  regEventFx<[string, { laneId: Id }]>('bl.korvel.models.schedules/destroy-sl-lane', ({ db }, [, { laneId }]) => {
+  regEventFx('bl.korvel.models.schedules/destroy-sl-lane', ({ db }, [, { laneId }]) => {
     const { sesId, orgId } = locationIds(db);
     return {
       db: patch(db, 'destroySlLane', { loading: true, error: null }),
@@ -124,7 +127,7 @@ function registerDestroy(): void {
     snackbar: success(getL10n().postDeletedSuccessfully),
     'nav-to': '/lane-settings',
   }));
-  regEventFx<[string, ErrorKey]>('bl.korvel.models.schedules/destroy-sl-lane-error', ({ db }, [, error]) => ({
+  regEventFx('bl.korvel.models.schedules/destroy-sl-lane-error', ({ db }, [, error]) => ({
     db: patch(db, 'destroySlLane', { loading: false, error }),
     snackbar: failure(error),
     'nav-pop': null,

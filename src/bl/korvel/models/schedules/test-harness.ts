@@ -1,6 +1,6 @@
 import { afterEach, beforeEach } from 'vitest';
-import { produce } from 'immer';
-import { container, regEventDb, regFx } from '../../../../platform/state';
+import { produce, type Draft } from 'immer';
+import { container, regFx } from '../../../../platform/state';
 import { createMemoryHttpClient, type MemoryHttpClient, type StubReply } from '../../../../platform/http-client-memory';
 import { currentLocale } from '../../../../base/utils/language';
 import { installHttpClient } from '../../../utils/network';
@@ -58,7 +58,7 @@ function registerAll(harness: Harness, registerModel: () => void): void {
   initTransport();
   regFx('snackbar', (value: SnackbarEffect) => harness.snackbars.push(value));
   for (const id of ['nav-pop', 'nav-to']) regFx(id, (value: unknown) => harness.navigation.push([id, value]));
-  regEventDb<[string, (draft: AppDb) => void]>('test/given', (db, [, change]) => produce(db, change));
+  container.regEventDb<[string, (draft: Draft<AppDb>) => void]>('test/given', (db, [, change]) => produce(db, change));
   registerModel();
 }
 

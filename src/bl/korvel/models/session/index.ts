@@ -2,7 +2,6 @@ import { dispatch } from '../../../../platform/state';
 import { register as registerSignIn, type SignInPayload } from './sign-in';
 import { register as registerLogout, type LogoutDialogParams } from './logout';
 import { register as registerSubs } from './subscriptions';
-import * as ids from './ids';
 
 // The session model: sign-in, the session's service location, sign-out, and what screens watch.
 

@@ -5,7 +5,7 @@ import { settings } from '../../../../platform/settings';
 import { navigatorKey } from '../../../../base/app';
 import { clear } from '../../../../base/utils/storage';
 import { isBlankValue } from '../../../../base/utils/strings/text-form';
-import { PUSH_SUBSCRIPTION, regPushSubscriptionCofx, type PushIdentity } from '../../../../base/utils/one-signal/core';
+import { regPushSubscriptionCofx, type PushIdentity } from '../../../../base/utils/one-signal/core';
 import { unregisterDevice, type DeviceIdentity } from '../../../api/registration';
 import { session } from '../../../utils/db';
 import { type AppDb } from '../db';
@@ -101,14 +101,14 @@ export async function clearLocalStorage(): Promise<void> {
 
 export function register(): void {
   regPushSubscriptionCofx();
-  regEventFx<[string, LogoutDialogParams]>('bl.korvel.models.session/show-logout-dialog', (_cofx, [, params]) => showLogoutDialogEffects(params));
+  regEventFx('bl.korvel.models.session/show-logout-dialog', (_cofx, [, params]) => showLogoutDialogEffects(params));
   regEventFx(
     'bl.korvel.models.session/logout',
     ({ db, pushSubscription }) => {
       const { playerId, pushToken } = pushSubscription as PushIdentity;
       return logoutEffects({ db, appId: settings.pushAppId, playerId, pushToken });
     },
-    [injectCofx(PUSH_SUBSCRIPTION)],
+    [injectCofx('push-subscription')],
   );
   regEventFx('bl.korvel.models.session/logout-finished', () => logoutFinishedEffects());
   regEventFx('bl.korvel.models.session/logout-cleared', () => logoutClearedEffects());

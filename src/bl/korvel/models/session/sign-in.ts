@@ -8,10 +8,7 @@ import { serviceLocationsId, type LocationByIdRequest } from '../../../api/servi
 import { session } from '../../../utils/db';
 import type { ErrorKey } from '../../../utils/slice';
 import type { AppDb, ServiceLocationRecord, SignInEmployee } from '../db';
-import { SAVE_TO_STORAGE_AND_DB } from '../storage';
 import { SPLASH_ROUTE } from '../sync';
-import { TIME_UTC } from '../time-utc';
-import * as ids from './ids';
 
 // The sign-in chain: the sign-in request, the server time, the employee's service location, and
 // the route after sign-in. One of the three slices is loading at any moment of the chain.
@@ -32,7 +29,7 @@ export function routeAfterSignIn(_employee: SignInEmployee | null): string {
   return SPLASH_ROUTE;
 }
 
-const stored = (strKey: string, data: unknown): FxEntry => ['dispatch', [SAVE_TO_STORAGE_AND_DB, { strKey, data }]];
+const stored = (strKey: string, data: unknown): FxEntry => ['dispatch', ['save-to-storage-and-db', { strKey, data }]];
 const errorSnackbar = (error: unknown): FxEntry => ['snackbar', { statusKey: 'error', message: error }];
 
 /**
@@ -50,14 +47,14 @@ function failedAfterSignIn(db: AppDb, error: unknown, change: (draft: Draft<AppD
 }
 
 function registerSignIn(): void {
-  regEventFx<[string, SignInPayload]>('bl.korvel.models.session/sign-in-employee', ({ db }, [, payload]) => ({
+  regEventFx('bl.korvel.models.session/sign-in-employee', ({ db }, [, payload]) => ({
     db: produce(db, (draft) => {
       draft.signInEmployee.loading = true;
     }),
     http: { request: signInEmployeeRequest(payload), onSuccess: 'bl.korvel.models.session/sign-in-employee-success', onError: 'bl.korvel.models.session/sign-in-employee-error' },
   }));
 
-  regEventFx<[string, SignInEmployee]>('bl.korvel.models.session/sign-in-employee-success', ({ db }, [, employee]) => ({
+  regEventFx('bl.korvel.models.session/sign-in-employee-success', ({ db }, [, employee]) => ({
     db: produce(db, (draft) => {
       draft.signInEmployee = { loading: false, error: null };
       draft.session.signInEmployee = employee as Draft<SignInEmployee>;
@@ -65,18 +62,18 @@ function registerSignIn(): void {
     }),
     fx: [
       stored(STORED_EMPLOYEE_KEY, employee),
-      ['dispatch', [TIME_UTC, { onSuccessEvent: 'bl.korvel.models.session/time-utc-success', onErrorEvent: 'bl.korvel.models.session/time-utc-error' }]],
+      ['dispatch', ['time-utc', { onSuccessEvent: 'bl.korvel.models.session/time-utc-success', onErrorEvent: 'bl.korvel.models.session/time-utc-error' }]],
     ],
   }));
 
-  regEventFx<[string, ErrorKey]>('bl.korvel.models.session/sign-in-employee-error', ({ db }, [, error]) => ({
+  regEventFx('bl.korvel.models.session/sign-in-employee-error', ({ db }, [, error]) => ({
     db: produce(db, (draft) => {
       draft.signInEmployee = { loading: false, error };
     }),
     snackbar: { statusKey: 'error', message: error },
   }));
 
-  regEventFx<[string, unknown]>('bl.korvel.models.session/time-utc-success', ({ db }, [, body]) => {
+  regEventFx('bl.korvel.models.session/time-utc-success', ({ db }, [, body]) => {
     if (typeof body !== 'string') {
       return failedAfterSignIn(db, body, (draft) => {
         draft.timeUtc = { loading: false, error: body as ErrorKey };
@@ -101,7 +98,7 @@ function registerSignIn(): void {
     };
   });
 
-  regEventFx<[string, ErrorKey]>('bl.korvel.models.session/time-utc-error', ({ db }, [, error]) =>
+  regEventFx('bl.korvel.models.session/time-utc-error', ({ db }, [, error]) =>
     failedAfterSignIn(db, error, (draft) => {
       draft.timeUtc = { loading: false, error };
     }),
@@ -115,7 +112,7 @@ function registerSignIn(): void {
 }
 
 function registerServiceLocation(): void {
-  regEventFx<[string, LocationRequestPayload]>('bl.korvel.models.session/service-locations-id', ({ db }, [, payload]) => ({
+  regEventFx('bl.korvel.models.session/service-locations-id', ({ db }, [, payload]) => ({
     db: produce(db, (draft) => {
       draft.serviceLocation = { loading: true, error: null };
     }),
@@ -127,7 +124,7 @@ function registerServiceLocation(): void {
   }));
 
   // The splash opens before the two queued events run, and finds the location already in `session`.
-  regEventFx<[string, ServiceLocationRecord]>('bl.korvel.models.session/service-location-id-success', ({ db }, [, location]) => ({
+  regEventFx('bl.korvel.models.session/service-location-id-success', ({ db }, [, location]) => ({
     db: produce(db, (draft) => {
       draft.serviceLocation = { loading: false, error: null };
       draft.session.serviceLocation = location as Draft<ServiceLocationRecord>;
@@ -135,7 +132,7 @@ function registerServiceLocation(): void {
     fx: [['dispatch', ['bl.korvel.models.registration/register-device']], stored(STORED_LOCATION_KEY, location), ['nav-to', routeAfterSignIn(session(db))]],
   }));
 
-  regEventFx<[string, ErrorKey]>('bl.korvel.models.session/service-location-id-error', ({ db }, [, error]) =>
+  regEventFx('bl.korvel.models.session/service-location-id-error', ({ db }, [, error]) =>
     failedAfterSignIn(db, error, (draft) => {
       draft.serviceLocation = { loading: false, error };
     }),

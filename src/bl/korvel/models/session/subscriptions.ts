@@ -2,7 +2,6 @@ import { regSub } from '../../../../platform/state';
 import type { AppDb, Id } from '../db';
 import { checkAuthError } from './auth-errors';
 import { logoutLoading } from './logout';
-import * as ids from './ids';
 
 // What the session model publishes: the sign-in chain's progress, the signed-in employee, the
 // current location, the sign-out flag and the first authorization error.
