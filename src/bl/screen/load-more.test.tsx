@@ -42,10 +42,13 @@ describe('load more near the end', () => {
     expect(onEndReached).toHaveBeenCalledTimes(1);
     rerender(page({ hasMore: true, loadingMore: true, onEndReached }));
     rerender(page({ hasMore: true, loadingMore: false, onEndReached }));
+    // The fresh first report after the load says the end is still near.
+    near(true);
     expect(onEndReached).toHaveBeenCalledTimes(2);
     near(false);
     rerender(page({ hasMore: true, loadingMore: true, onEndReached }));
     rerender(page({ hasMore: true, loadingMore: false, onEndReached }));
+    near(false);
     expect(onEndReached).toHaveBeenCalledTimes(2);
     near(true);
     expect(onEndReached).toHaveBeenCalledTimes(3);
@@ -67,6 +70,7 @@ describe('load more near the end', () => {
     const { rerender } = render(page({ hasMore: true, loadingMore: true, onEndReached }));
     near(true);
     rerender(page({ hasMore: false, loadingMore: false, onEndReached }));
+    near(true);
     expect(onEndReached).not.toHaveBeenCalled();
   });
 });

@@ -16,6 +16,10 @@ export class ObserverDouble {
     this.targets.push(target);
   }
 
+  unobserve(target: Element): void {
+    this.targets.splice(this.targets.indexOf(target), 1);
+  }
+
   disconnect(): void {
     this.disconnected = true;
   }

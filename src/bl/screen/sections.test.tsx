@@ -33,7 +33,7 @@ function sequence(): string[] {
   return out;
 }
 
-let errors: ReturnType<typeof vi.spyOn>;
+let errors: { mock: { calls: unknown[][] }; mockRestore(): void };
 beforeEach(() => {
   errors = vi.spyOn(console, 'error').mockImplementation(() => undefined);
 });
@@ -98,7 +98,7 @@ describe('sections and gaps', () => {
     draw([{ items: [field('a')] }, { items: [{ label: 'no widget' }] }, { as: 'carousel' }, { items: [{ widget: 'text-field' }] }, { items: [field('b')] }], 'spacer');
     expect(sequence()).toEqual(['a', 'box 20px', 'failed', 'box 20px', 'failed', 'box 20px', 'failed', 'box 20px', 'b']);
     const thrown = errors.mock.calls.filter((call) => call[0] === 'A screen section failed to build').map((call) => call[1] as Error);
-    expect(thrown.map((e) => e.message)).toEqual(['Widget must be a function', 'No section kind "carousel"', 'Widget must be a function']);
+    expect(thrown.map((e: Error) => e.message)).toEqual(['Widget must be a function', 'No section kind "carousel"', 'Widget must be a function']);
     expect((thrown[0] as Error & { data: unknown }).data).toEqual({ opts: { label: 'no widget', formPath: ['customers', 'current'] } });
   });
 });
