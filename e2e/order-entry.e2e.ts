@@ -11,7 +11,6 @@ import { startModelRun, until } from './support/model-run';
 // earlier orders and a pre-reservation of the board are loaded.
 
 const ZONE = 'Asia/Almaty';
-const id = (name: string) => `bl.korvel.models.reservation/${name}`;
 let standIn: StandIn;
 const db = () => container.getDb();
 
@@ -32,28 +31,28 @@ describe('the order in entry against the stand-in', () => {
     reservation.addSelectedServiceLocationLane(lanes[1]);
     reservation.addSelectedDate(day);
     await container.settle();
-    expect(subscribe([id('sub-reservation-selected-service-location-lane')])).toEqual({ id: 102, name: 'Post 2' });
-    expect(subscribe<Temporal.ZonedDateTime>([id('sub-reservation-time-start')]).hour).toBe(14);
+    expect(subscribe(['bl.korvel.models.reservation/sub-reservation-selected-service-location-lane'])).toEqual({ id: 102, name: 'Post 2' });
+    expect(subscribe(['bl.korvel.models.reservation/sub-reservation-time-start'])?.hour).toBe(14);
 
     reservation.reservationsHistory(HISTORY_CAR_ID);
-    await until(() => Array.isArray(subscribe([id('sub-reservations-history')])));
-    const history = subscribe<{ price: number; attachedServices: { name: string }[] }[]>([id('sub-reservations-history')]);
-    expect(history.map((order) => [order.price, order.attachedServices.map((service) => service.name)])).toEqual([
+    await until(() => Array.isArray(subscribe(['bl.korvel.models.reservation/sub-reservations-history'])));
+    const history = subscribe(['bl.korvel.models.reservation/sub-reservations-history']);
+    expect(history?.map((order) => [order.price, order.attachedServices?.map((service) => service.name)])).toEqual([
       [2300, ['Body wash', 'Interior cleaning']],
       [1200, ['Body wash']],
     ]);
     reservation.reservationsHistory(NEW_CAR_ID);
     await container.settle();
     await until(() => !db().currentReservation.contractor.reservationsHistory.loading);
-    expect(subscribe([id('sub-reservations-history')])).toEqual([]);
+    expect(subscribe(['bl.korvel.models.reservation/sub-reservations-history'])).toEqual([]);
 
     reservation.preReservationInfo(201);
     await container.settle();
-    await until(() => subscribe([id('sub-pre-reservation-info-loading?')]) === false);
-    expect(subscribe([id('sub-pre-reservation->reservation-search-query')])).toBe('M777OP77');
+    await until(() => subscribe(['bl.korvel.models.reservation/sub-pre-reservation-info-loading?']) === false);
+    expect(subscribe(['bl.korvel.models.reservation/sub-pre-reservation->reservation-search-query'])).toBe('M777OP77');
     reservation.preReservationInfo(999);
     await container.settle();
-    await until(() => subscribe([id('sub-pre-reservation-info-loading?')]) === false);
-    expect(subscribe([id('sub-pre-reservation-info-error')])).toBe('pre_reservation.not_found');
+    await until(() => subscribe(['bl.korvel.models.reservation/sub-pre-reservation-info-loading?']) === false);
+    expect(subscribe(['bl.korvel.models.reservation/sub-pre-reservation-info-error'])).toBe('pre_reservation.not_found');
   });
 });

@@ -2,7 +2,7 @@ import type { ReactNode } from 'react';
 import { durations } from '../../base/theme/animations';
 import { truthy } from '../../base/utils/truthy';
 import { ElevatedButtonText } from '../../base/widgets/buttons/elevated-button-text';
-import { dispatch } from '../../platform/state';
+import { container } from '../../platform/state';
 
 /** A form description's `action`. */
 export interface ScreenAction {
@@ -42,7 +42,8 @@ export function resolveActionButton({ action, loading, disabled, model }: Action
   const tap = actionTap({ action, loading, disabled });
   const onSubmit = action.onSubmit;
   const handler =
-    tap === 'submit' ? () => dispatch(['bl.korvel.models.screens/submit-form', { model, onSubmit }]) : tap === 'pressed' ? action.onPressed! : null;
+    // The screens model registers the form's submit; until its table is declared it goes untyped.
+    tap === 'submit' ? () => container.dispatch(['bl.korvel.models.screens/submit-form', { model, onSubmit }]) : tap === 'pressed' ? action.onPressed! : null;
   return <ElevatedButtonText title={action.label ?? 'Action'} bgColorKey="btn-primary" fgColorKey="on-btn-primary" onPressed={handler} />;
 }
 

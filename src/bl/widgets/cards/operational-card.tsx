@@ -103,9 +103,9 @@ function ConfirmationBody({ title, content, confirmButtonTitle, confirmButtonOnP
   );
 }
 
-// The order-entry model registers the "bl.korvel.models.reservation/..." ids; until its table
-// is declared they go to the container without the registry's check.
-const toOrderEntry = (event: readonly [string, ...unknown[]]) => container.dispatch(event);
+// An order's status change is registered by the order-entry model once it is built; until its
+// ids are declared they go to the container without the registry's check.
+const toStatusChange = (event: readonly [string, ...unknown[]]) => container.dispatch(event);
 
 /** Busy while either change the panel's confirmations start is running. */
 function useBusy(): boolean {
@@ -115,7 +115,7 @@ function useBusy(): boolean {
 }
 
 export function openOrder(order: LaneOrder): void {
-  toOrderEntry(['bl.korvel.models.reservation/add-temp-reservation-id', order.id]);
+  dispatch(['bl.korvel.models.reservation/add-temp-reservation-id', order.id]);
   void navigatorPushNamed(CONFIRMATION_ROUTE);
 }
 
@@ -141,7 +141,7 @@ export function RenderOpenActions({ data }: { data: LaneOrder }) {
         content: completionContent(data, l10n),
         confirmButtonTitle: complete,
         confirmButtonOnPressed: () =>
-          toOrderEntry([
+          toStatusChange([
             'bl.korvel.models.reservation/reservation-status-change',
             { reservationId: data.id, action: 'finish-now', onSuccess: 'bl.korvel.models.reservation/reservation-status-change-operational-panel-success', onError: 'bl.korvel.models.reservation/reservation-status-change-error' },
           ]),
@@ -222,7 +222,7 @@ export function RenderPreReservation({ preReservation, next, timeZone }: { preRe
     permitted: permitted('ReservationsIndex'),
     refusal: refusal(l10n, l10n.indexEntity),
     action: () => {
-      toOrderEntry(['bl.korvel.models.reservation/pre-reservation-info', preReservation.id]);
+      dispatch(['bl.korvel.models.reservation/pre-reservation-info', preReservation.id]);
       seams.openPreReservationSheet({ reservationId: preReservation.id, datetime: view.datetime, datetimeEnd: view.datetimeEnd });
     },
   });
@@ -260,11 +260,11 @@ export function Headline({ data, dateTime, slLanes, slPreReservationDefaultDurat
   const permitted = usePermitted();
   const gate = (action: () => unknown) => onTapWithPermission({ permitted: permitted('ReservationsCreate'), action, refusal: refusal(l10n, l10n.createEntity) });
   const scan = gate(() => {
-    toOrderEntry(['bl.korvel.models.reservation/start-new-reservation-flow']);
-    toOrderEntry(['bl.korvel.models.reservation/add-time-start', dateTime]);
-    toOrderEntry(['bl.korvel.models.reservation/add-available-service-location-lanes', slLanes]);
-    toOrderEntry(['bl.korvel.models.reservation/add-selected-service-location-lane', data]);
-    toOrderEntry(['bl.korvel.models.reservation/add-selected-date', dateTime]);
+    dispatch(['bl.korvel.models.reservation/start-new-reservation-flow']);
+    dispatch(['bl.korvel.models.reservation/add-time-start', dateTime]);
+    dispatch(['bl.korvel.models.reservation/add-available-service-location-lanes', slLanes]);
+    dispatch(['bl.korvel.models.reservation/add-selected-service-location-lane', data]);
+    dispatch(['bl.korvel.models.reservation/add-selected-date', dateTime]);
     void navigatorPushNamed('/reservation/customer/scan-photo');
   });
   const add = gate(() =>

@@ -1,5 +1,5 @@
 import { beforeEach } from 'vitest';
-import { dispatch, type Event } from '../../../../platform/state';
+import { dispatch, type AppEvent } from '../../../../platform/state';
 import type { RecordedRequest } from '../../../../platform/http-client-memory';
 import { settle, useHarness, type Harness } from '../reservations/test-harness';
 import { register } from '.';
@@ -16,7 +16,7 @@ export function useOrderEntryHarness(): Harness {
 }
 
 /** Dispatches the event and lets its requests and their replies run out. */
-export async function run(...event: Event): Promise<void> {
+export async function run(...event: AppEvent): Promise<void> {
   dispatch(event);
   await settle();
 }
