@@ -33,6 +33,7 @@ import type {
   SearchData,
   StatusLists,
 } from './reservation-records';
+import type { ScreenUi, ScreenUiState } from './screen-state';
 
 // The shape of the whole application state. Areas narrow `unknown` record types as they are built.
 
@@ -304,7 +305,7 @@ export interface AppDb {
 
   // Statistics and owner dashboard
   consolidatedReport: Slice;
-  dashboard: { period: Temporal.PlainDateTime; reports: Slice; ui: { collapsed: ReadonlySet<unknown> } };
+  dashboard: ScreenUiState & { period: Temporal.PlainDateTime; reports: Slice; ui: ScreenUi };
 
   // Business notifications and push
   notifications: {
