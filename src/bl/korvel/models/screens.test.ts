@@ -1,16 +1,27 @@
 import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
 import { Temporal } from 'temporal-polyfill';
-import { container, dispatchSync, regEventDb, regEventFx, regGlobalInterceptor, subscribe } from '../../../platform/state';
+import { container, dispatchSync, regEventDb, regEventFx, regGlobalInterceptor } from '../../../platform/state';
 import { currentLocale } from '../../../base/utils/language';
 import { settle, useHarness } from './schedules/test-harness';
 import * as screens from './screens';
 import type { ScreenUiState } from './db';
+import type { PeriodStep } from '../../utils/period';
+
+// The ids this test registers for itself.
+declare module '../../../platform/state/types' {
+  interface EventPayloads {
+    'test/later': [];
+    'test/now': [];
+    'test/after': [];
+  }
+}
 
 const h = useHarness(screens.init);
 const C = 'bl.korvel.models.customers';
 const slot = (model = 'customers') => (h.db() as unknown as Record<string, ScreenUiState | undefined>)[model];
 const ui = (model = 'customers') => slot(model)?.ui;
-const sub = <V>(id: string, ...args: unknown[]) => subscribe<V>([`bl.korvel.models.screens/${id}`, ...args]);
+// Test tables name the model's subscriptions by their short names.
+const sub = <V>(id: string, ...args: unknown[]) => container.subscribe<V>([`bl.korvel.models.screens/${id}`, ...args]);
 const at = (text: string) => Temporal.PlainDateTime.from(text);
 
 describe('values and messages', () => {
@@ -104,7 +115,7 @@ describe('UI state', () => {
   });
 
   it('section events work on a slot that does not exist yet', () => {
-    const run = (id: string, section: string, model = 'queue') => dispatchSync([`bl.korvel.models.screens/${id}`, model, section]);
+    const run = (id: string, section: string, model = 'queue') => container.dispatchSync([`bl.korvel.models.screens/${id}`, model, section]);
     run('expand-section', 'a');
     expect(slot('queue')?.ui?.collapsed).toBeUndefined();
     run('toggle-section', 'a');
@@ -259,7 +270,7 @@ describe('period', () => {
 
   it('starts from now when no period is stored, and moves a stored one', () => {
     expect(sub<Temporal.PlainDateTime>('period', 'salary').equals(local())).toBe(true);
-    dispatchSync(['bl.korvel.models.screens/navigate-period', { model: 'salary', direction: 'earlier', step: 'week' }]);
+    dispatchSync(['bl.korvel.models.screens/navigate-period', { model: 'salary', direction: 'earlier', step: 'week' as PeriodStep }]);
     expect(slot('salary')?.period?.equals(local())).toBe(true);
 
     h.given((db) => void (db.dashboard.period = at('2025-12-15T09:00')));
