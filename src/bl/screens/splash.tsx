@@ -9,6 +9,7 @@ import { useL10n } from '../../l10n/app-localizations';
 import { error } from '../utils/l10n';
 import * as sync from '../korvel/models/sync';
 import * as device from '../korvel/models/device';
+import * as permissions from '../korvel/models/permissions';
 
 
 /** The splash's "Refresh": a new configuration request in the current server language. */
@@ -17,6 +18,7 @@ export function onRefresh(): void {
 }
 
 const signOut = () => dispatch(['bl.korvel.models.session/logout']);
+const retryPermissions = () => permissions.userPermissions();
 
 interface Notice {
   description: string;
@@ -24,9 +26,20 @@ interface Notice {
   onPressed: () => void;
 }
 
-/** The notice for a failed configuration (E, with the refresh counter C) or registration (K); the configuration wins. */
+export interface SplashErrors {
+  configError: string | null;
+  registrationError: string | null;
+  /** The user's permissions failed: without them no screen opens, so the splash offers a retry. */
+  permissionsError?: string | null;
+  refreshCounter: number;
+}
+
+/**
+ * The notice for a failed configuration (E, with the refresh counter C), registration (K) or
+ * permission list, in that order of precedence.
+ */
 export function splashNotice(
-  { configError, registrationError, refreshCounter }: { configError: string | null; registrationError: string | null; refreshCounter: number },
+  { configError, registrationError, permissionsError = null, refreshCounter }: SplashErrors,
   texts: { dataRetrievalError: string; contactTechnicalSupport: string; failedToRegisterThisCashbox: string; refresh: string; logOut: string },
 ): Notice | null {
   if (configError !== null && configError !== undefined) {
@@ -40,6 +53,9 @@ export function splashNotice(
       buttonText: texts.logOut,
       onPressed: signOut,
     };
+  }
+  if (permissionsError !== null && permissionsError !== undefined) {
+    return { description: error(permissionsError), buttonText: texts.refresh, onPressed: retryPermissions };
   }
   return null;
 }
@@ -58,13 +74,14 @@ export function Splash(): ReactNode {
   const loading = useSubscription(['bl.korvel.models.sync/sub-splash-loading?']);
   const configError = useSubscription(['bl.korvel.models.sync/sub-global-config-error']);
   const registrationError = useSubscription(['bl.korvel.models.device/register-cashbox-on-server-error-key']);
+  const permissionsError = useSubscription(['bl.korvel.models.permissions/sub-user-permissions-error']);
 
   useValueEffect(() => sync.initDevice(), null);
   useValueEffect(() => device.syncDefault(), deviceState);
   useValueEffect(() => device.syncCashbox(), cashboxState);
   useValueEffect(() => sync.isSynced(), [syncState, notificationId]);
 
-  const notice = splashNotice({ configError, registrationError, refreshCounter: refreshCounter ?? 0 }, l10n);
+  const notice = splashNotice({ configError, registrationError, permissionsError, refreshCounter: refreshCounter ?? 0 }, l10n);
   return (
     <div data-testid="splash" style={{ padding: 16, minHeight: '100%', boxSizing: 'border-box', display: 'grid', background: colorVar('bg-100') }}>
       <LoadingBox

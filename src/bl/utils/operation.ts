@@ -25,18 +25,19 @@ export interface OperationOptions<Args extends unknown[]> extends OperationIds {
   /** Kept as the slice's `temp` while the request runs. */
   temp?: (db: Db, ...args: Args) => unknown;
   requestType?: 'global';
+  /** Whether a reply's data has the shape the slice holds; another shape is the load's error. */
+  accepts?: (data: unknown) => boolean;
   /** The start and the error keep the slice's last data instead of dropping it. */
   keepData?: boolean;
   /** Only the reply of the request started last is applied; a late reply of an older one is dropped. */
   latestOnly?: boolean;
 }
 
-/** The co-effect that numbers requests across the whole run, so a state rebuilt at sign-out cannot reuse a number. */
-const REQUEST_SEQ = 'bl.utils.operation/request-seq';
+// Requests are numbered across the whole run, so a state rebuilt at sign-out cannot reuse a number.
 let lastSeq = 0;
 
 export function registerOperation<Args extends unknown[]>(options: OperationOptions<Args>): void {
-  const { id, success, error, loadingSub, errorSub, dataSub, path, request, temp, requestType, keepData = false, latestOnly = false } = options;
+  const { id, success, error, loadingSub, errorSub, dataSub, path, request, temp, requestType, accepts, keepData = false, latestOnly = false } = options;
   const read = (db: Db) => getIn(db, path) as Slice | undefined;
   const write = (db: Db, next: object) =>
     produce(db, (draft) => setIn(draft, path, keepData ? { ...read(db), ...next } : next));
@@ -44,7 +45,7 @@ export function registerOperation<Args extends unknown[]>(options: OperationOpti
   // The latest request's number stays in the slice until its reply; any other reply is stale.
   const stale = (db: Db, seq: unknown) => latestOnly && seq !== read(db)?.requestSeq;
   const settled = (next: object) => (latestOnly ? { ...next, requestSeq: null } : next);
-  if (latestOnly) regCofx(REQUEST_SEQ, (coeffects) => ({ ...coeffects, requestSeq: ++lastSeq }));
+  if (latestOnly) regCofx('bl.utils.operation/request-seq', (coeffects) => ({ ...coeffects, requestSeq: ++lastSeq }));
 
   // The ids arrive typed by the caller's registries; the container takes them as they are.
   container.regEventFx<[string, ...Args]>(
@@ -56,10 +57,11 @@ export function registerOperation<Args extends unknown[]>(options: OperationOpti
         onSuccess: success,
         onError: error,
         requestType,
+        ...(accepts ? { accepts } : {}),
         ...(latestOnly ? { extra: [requestSeq] } : {}),
       },
     }),
-    latestOnly ? [injectCofx(REQUEST_SEQ)] : [],
+    latestOnly ? [injectCofx('bl.utils.operation/request-seq')] : [],
   );
   container.regEventDb<[string, unknown, unknown?]>(success, (db, [, data, seq]) => (stale(db, seq) ? db : write(db, settled(sliceSucceeded(data)))));
   container.regEventDb<[string, ErrorKey, unknown?]>(error, (db, [, key, seq]) => (stale(db, seq) ? db : write(db, settled(sliceFailed(key)))));

@@ -2,6 +2,7 @@ import { enableMapSet } from 'immer';
 import { StateContainer } from './container';
 import type { DerivedComputation, StateComputation } from './subscriptions';
 import type { AppQuery, DbHandler, EventId, EventOf, FxHandler, Interceptor, Query, QueryOf, SubId, SubValue } from './types';
+import { maskSecrets } from '../secrets';
 
 export { StateContainer } from './container';
 export type { DerivedComputation, StateComputation } from './subscriptions';
@@ -65,16 +66,8 @@ export const regCofx = container.regCofx.bind(container);
 export const injectCofx = container.injectCofx.bind(container);
 export const regGlobalInterceptor = container.regGlobalInterceptor.bind(container);
 
-const SECRET_KEYS = /^(pin|password|code|confirmationCode)$/i;
-
-/** A copy of an event's arguments with PINs, passwords and codes masked, for the debug log. */
-export function redactSecrets(value: unknown): unknown {
-  if (Array.isArray(value)) return value.map(redactSecrets);
-  if (value === null || typeof value !== 'object' || Object.getPrototypeOf(value) !== Object.prototype) return value;
-  return Object.fromEntries(
-    Object.entries(value).map(([key, inner]) => [key, SECRET_KEYS.test(key) ? '***' : redactSecrets(inner)]),
-  );
-}
+/** A copy of an event's arguments with PINs, passwords, codes and the session id masked, for the debug log. */
+export const redactSecrets = maskSecrets;
 
 /**
  * The debugging interceptor for a target: in development builds, "dev-tools" logs each event with
@@ -86,7 +79,7 @@ export function debugInterceptor<DB>(options: { target: string }): Interceptor<D
     id: 'debug',
     after: (context) => {
       const { event, db } = context.coeffects;
-      console.debug('[event]', event[0], { event: redactSecrets(event), before: db, after: context.effects.db ?? db });
+      console.debug('[event]', event[0], { event: redactSecrets(event), before: redactSecrets(db), after: redactSecrets(context.effects.db ?? db) });
       return context;
     },
   };

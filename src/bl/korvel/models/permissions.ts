@@ -6,6 +6,7 @@ import { registerOperation, type OperationIds } from '../../utils/operation';
 import { patch, sessionContext } from '../../utils/db';
 import { getL10n } from '../../utils/l10n';
 import type { ErrorKey, Slice } from '../../utils/slice';
+import { isRecordList } from '../../utils/reply-shapes';
 import type { AccessLevel, AppDb, CurrentPermissions, Id, PermissionSection, PermissionSectionRecord, UserPermission } from './db';
 
 declare module '../../../platform/state/types' {
@@ -64,8 +65,8 @@ declare module '../../../platform/state/types' {
 type SliceKey = 'userPermissions' | 'slPermissions' | 'rolePermissions' | 'groupRolePermissions';
 
 /** One load of the model: the previous list stays while it runs and after it fails; only the latest request's reply counts. */
-function registerLoad(ids: OperationIds, key: SliceKey, request: (db: AppDb) => () => unknown): void {
-  registerOperation({ ...ids, path: [key], keepData: true, latestOnly: true, request: (db) => request(db as AppDb) });
+function registerLoad(ids: OperationIds, key: SliceKey, request: (db: AppDb) => () => unknown, accepts?: (data: unknown) => boolean): void {
+  registerOperation({ ...ids, path: [key], keepData: true, latestOnly: true, request: (db) => request(db as AppDb), accepts });
 }
 
 const current = (db: AppDb) => db.currentPermissions;
@@ -198,7 +199,10 @@ export function register(): void {
       loadingSub: 'bl.korvel.models.permissions/sub-user-permissions-loading?',
       errorSub: 'bl.korvel.models.permissions/sub-user-permissions-error',
     },
-    'userPermissions', (db) => api.userPermissions(sessionContext(db)));
+    'userPermissions',
+    (db) => api.userPermissions(sessionContext(db)),
+    isRecordList,
+  );
   registerLoad(
     {
       id: 'bl.korvel.models.permissions/sl-permissions',

@@ -7,6 +7,7 @@ import { isCashboxModulkassa, isCashboxTbank } from '../../utils/device';
 import { sessionContext, timeZone } from '../../utils/db';
 import { registerOperation } from '../../utils/operation';
 import { sliceFailed, sliceStarted, sliceSucceeded, type ErrorKey, type Slice } from '../../utils/slice';
+import { isRecord } from '../../utils/reply-shapes';
 import type { AppDb, DeviceRecord, GlobalConfig, Id, PrintableDocument, UserPermission } from './db';
 
 declare module '../../../platform/state/types' {
@@ -135,6 +136,7 @@ function registerConfigEvents(): void {
         }),
         onSuccess: 'bl.korvel.models.sync/global-config-success',
         onError: 'bl.korvel.models.sync/global-config-error',
+        accepts: isRecord,
       },
     };
   });
@@ -177,11 +179,13 @@ function registerNavigation(): void {
   });
 }
 
+/** Any load the splash waits for is running: the splash shows its spinner. */
 function splashLoading(db: AppDb): boolean {
   const { device, cashbox } = db;
   return [
     device.registerCashbox,
     db.globalConfig,
+    db.userPermissions,
     device.serviceLocationDevices,
     db.cashShiftCurrentApi,
     cashbox.flavor,

@@ -3,6 +3,7 @@ import { container, dispatch, regEventDb, regSub, type EventId, type SubId } fro
 import * as api from '../../../api/reservations';
 import { preReservationToBoardReservation, reservationToBoardReservation } from '../../../utils/reservations';
 import type { ErrorKey } from '../../../utils/slice';
+import { isRecordListOrNothing } from '../../../utils/reply-shapes';
 import type { AppDb, DayBound, PreReservation, Reservation } from '../db';
 import { dayBounds, locationTimeZone, sameDate, sessionIds } from './shared';
 
@@ -65,6 +66,7 @@ function registerDayList({ id, success: onSuccess, error: onError, loadingSub, e
       onSuccess,
       onError,
       extra: [start],
+      accepts: isRecordListOrNothing,
     },
   }));
   container.regEventFx<[string, unknown, DayBound?]>(onSuccess, ({ db }, [, data, requested]) =>

@@ -6,6 +6,7 @@ import { isBlankValue } from '../../../../base/utils/strings/text-form';
 import { signInEmployee as signInEmployeeRequest } from '../../../api/session';
 import { serviceLocationsId, type LocationByIdRequest } from '../../../api/service-locations';
 import { session } from '../../../utils/db';
+import { isRecord } from '../../../utils/reply-shapes';
 import type { ErrorKey } from '../../../utils/slice';
 import type { AppDb, ServiceLocationRecord, SignInEmployee } from '../db';
 import { SPLASH_ROUTE } from '../sync';
@@ -51,7 +52,13 @@ function registerSignIn(): void {
     db: produce(db, (draft) => {
       draft.signInEmployee.loading = true;
     }),
-    http: { request: signInEmployeeRequest(payload), onSuccess: 'bl.korvel.models.session/sign-in-employee-success', onError: 'bl.korvel.models.session/sign-in-employee-error' },
+    http: {
+      request: signInEmployeeRequest(payload),
+      onSuccess: 'bl.korvel.models.session/sign-in-employee-success',
+      onError: 'bl.korvel.models.session/sign-in-employee-error',
+      // A reply without the employee's record is a failed sign-in, not a signed-in nobody.
+      accepts: isRecord,
+    },
   }));
 
   regEventFx('bl.korvel.models.session/sign-in-employee-success', ({ db }, [, employee]) => ({
@@ -120,6 +127,7 @@ function registerServiceLocation(): void {
       request: serviceLocationsId(payload),
       onSuccess: 'bl.korvel.models.session/service-location-id-success',
       onError: 'bl.korvel.models.session/service-location-id-error',
+      accepts: isRecord,
     },
   }));
 
