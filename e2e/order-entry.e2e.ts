@@ -3,12 +3,14 @@ import { Temporal } from 'temporal-polyfill';
 import { container, subscribe } from '../src/platform/state';
 import { currentLocale } from '../src/base/utils/language';
 import * as reservation from '../src/bl/korvel/models/reservation';
+import type { CarTypeChoice, DefaultPriceList, OfferedServices, ServiceCategory } from '../src/bl/korvel/models/db';
 import type { StandIn } from './stand-in/server';
 import { HISTORY_CAR_ID, NEW_CAR_ID } from './stand-in/order-entry-data';
 import { startModelRun, until } from './support/model-run';
 
-// The order in entry against the stand-in: seeded as the board's add menu does, then the car's
-// earlier orders and a pre-reservation of the board are loaded.
+// The order in entry against the stand-in: seeded as the board's add menu does, the car's
+// earlier orders and a pre-reservation loaded; then the price list, car types and services of
+// the car, two services chosen and priced.
 
 const ZONE = 'Asia/Almaty';
 const id = (name: string) => `bl.korvel.models.reservation/${name}`;
@@ -55,5 +57,36 @@ describe('the order in entry against the stand-in', () => {
     await container.settle();
     await until(() => subscribe([id('sub-pre-reservation-info-loading?')]) === false);
     expect(subscribe([id('sub-pre-reservation-info-error')])).toBe('pre_reservation.not_found');
+  });
+
+  it('loads the price list, car types and services of the car, and prices two chosen services', async () => {
+    reservation.priceListsDefault(61);
+    reservation.carTypesGroupsDefault({ carId: HISTORY_CAR_ID, carModelId: 11, carTag: 'A123BC77', contractorId: 61, carsCarTypes: [] });
+    await container.settle();
+    await until(() => Array.isArray(subscribe([id('sub-car-types-groups-available')])) && !db().currentReservation.contractor.priceLists.default.loading);
+    expect(subscribe<DefaultPriceList[]>([id('sub-price-lists-default')]).map((entry) => entry.priceList?.name)).toEqual(['Base prices', 'Fleet prices']);
+    const carTypes = subscribe<CarTypeChoice[]>([id('sub-car-types-groups-default')]);
+    expect(carTypes.map((choice) => choice.carType?.name)).toEqual(['Sedan']);
+
+    reservation.reservationsServices({ carId: HISTORY_CAR_ID, carsCarTypes: carTypes, contractorId: 61 });
+    await container.settle();
+    await until(() => subscribe([id('sub-reservations-services')]) !== null);
+    const [wash] = subscribe<OfferedServices>([id('sub-reservations-services')]).groups ?? [];
+    reservation.setSearchService('wash');
+    await container.settle();
+    const [body] = subscribe<ServiceCategory[]>([id('category-services-selectable'), wash]);
+    const [bodyWash, , premium] = body.services ?? [];
+    expect([bodyWash.name, premium.name]).toEqual(['Body wash', 'Premium wash']);
+
+    reservation.onServiceCountChange({ service: bodyWash, newVal: 1 });
+    reservation.onServiceCountChangeCalculate({ service: premium, newVal: 1 });
+    await container.settle();
+    await until(() => subscribe([id('sub-reservations-services-calculate')]) !== null);
+    expect(subscribe([id('sub-reservations-services-calculate')])).toEqual({ priceWithDiscount: 3000, duration: 75 });
+
+    reservation.onServiceCountChangeCalculate({ service: bodyWash, newVal: 2 });
+    await container.settle();
+    await until(() => subscribe([id('sub-reservations-services-calculate')]) !== null);
+    expect(subscribe([id('sub-reservations-services-calculate')])).toEqual({ priceWithDiscount: 4200, duration: 105 });
   });
 });

@@ -31,3 +31,70 @@ export function carHistory(carId: number, now: Date) {
     },
   ];
 }
+
+/** The customer's default price list, one entry per car-type group. */
+export function defaultPriceLists() {
+  return [
+    { price_list_id: 5, car_types_group_id: 2, car_types_group: { id: 2, name: 'Body type' }, price_list: { id: 5, name: 'Base prices' } },
+    { price_list_id: 6, car_types_group_id: 3, car_types_group: { id: 3, name: 'Size' }, price_list: { id: 6, name: 'Fleet prices' } },
+  ];
+}
+
+const service = (id: number, name: string, price: number, duration: number, discount = 0) => ({
+  id, name, price, duration, discount, max_discount_percentage: 20,
+});
+
+/** The services offered for a car: two tabs of categories. */
+export function offeredServices() {
+  return {
+    groups: [
+      {
+        name: 'Wash',
+        categories: [
+          { category: 'Body', services: [service(1, 'Body wash', 1200, 30), service(2, 'Express wash', 800, 15), service(3, 'Premium wash', 2000, 45, 10)] },
+          { category: 'Interior', services: [service(4, 'Interior cleaning', 1100, 40), service(5, 'Vacuum', 500, 15)] },
+          { category: 'Wheels', services: [service(6, 'Wheel wash', 400, 10)] },
+        ],
+      },
+      {
+        name: 'Detailing',
+        categories: [
+          { category: 'Paint', services: [service(7, 'Polish', 6000, 120), service(8, 'Ceramic coating', 25000, 240)] },
+          { category: 'Glass', services: [service(9, 'Glass polish', 3000, 60), service(10, 'Rain repellent', 1500, 20)] },
+        ],
+      },
+    ],
+  };
+}
+
+const readNumber = (value: unknown, absent: number) =>
+  value === undefined || value === null ? absent : typeof value === 'number' ? value : /^-?\d+(\.\d+)?$/.test(String(value)) ? Number(value) : NaN;
+
+/** The price after discounts and the duration of the lines; nothing when a line's numbers do not read. */
+export function calculateServices(lines: Record<string, unknown>[]): { price_with_discount: number; duration: number } | null {
+  let price = 0;
+  let duration = 0;
+  for (const line of lines) {
+    const count = readNumber(line.count, 1);
+    const unit = readNumber(line.price, 0);
+    const minutes = readNumber(line.duration, 0);
+    const discount = readNumber(line.discount, 0);
+    if ([count, unit, minutes, discount].some((number) => !Number.isFinite(number))) return null;
+    price += count * unit * (1 - discount / 100);
+    duration += count * minutes;
+  }
+  return { price_with_discount: Math.round(price * 100) / 100, duration };
+}
+
+/** The car's default car type in each group it has one in. */
+export function defaultCarTypes() {
+  return [{ car_type_id: 21, car_types_group_id: 2, car_types_group: { id: 2, name: 'Body type' }, car_type: { id: 21, name: 'Sedan' } }];
+}
+
+/** The groups the car may choose from; the size group is fixed by the price list. */
+export function availableCarTypesGroups() {
+  return [
+    { id: 2, name: 'Body type', editable: true, car_types: [{ id: 21, name: 'Sedan' }, { id: 22, name: 'SUV' }, { id: 23, name: 'Minivan' }] },
+    { id: 3, name: 'Size', editable: false, car_types: [{ id: 31, name: 'Small' }, { id: 32, name: 'Large' }] },
+  ];
+}
