@@ -98,3 +98,55 @@ export function availableCarTypesGroups() {
     { id: 3, name: 'Size', editable: false, car_types: [{ id: 31, name: 'Small' }, { id: 32, name: 'Large' }] },
   ];
 }
+
+/** The location's employees who may do an order's work: three positions, one without a name. */
+export function locationEmployees() {
+  const washer = { id: 1, name: 'Washer' };
+  const detailer = { id: 2, name: 'Detailer' };
+  return [
+    { id: 71, name: 'Dana Serikova', phone: '77010000071', job: washer, selectable: true },
+    { id: 72, name: 'Arman Bekov', phone: '77010000072', job: washer, selectable: true },
+    { id: 73, name: 'Olga Kim', phone: '77010000073', job: detailer, selectable: true },
+    { id: 74, name: 'Timur Aliev', phone: '77010000074', job: detailer, selectable: false },
+    { id: 75, name: 'Daniyar Nurlan', phone: '77010000075', job: { id: 3, name: null }, selectable: true },
+    { id: 76, name: 'Saule Omarova', phone: '77010000076', job: { id: 4, name: 'Manager' }, selectable: true },
+  ];
+}
+
+interface ParticipationRequest {
+  employees?: { id: number; job_id?: number }[];
+  services?: { id: number }[];
+  employee_participations?: { service_id: number; employee_id: number; participation_percentage?: unknown }[];
+}
+
+/** One share per chosen service and executor in brigade group 1: the manual ones as typed, the rest split evenly. */
+export function splitParticipations({ employees = [], services = [], employee_participations: manual = [] }: ParticipationRequest) {
+  const names = new Map(locationEmployees().map((employee) => [employee.id, employee.name]));
+  const serviceNames = new Map(offeredServices().groups.flatMap((group) => group.categories.flatMap((category) => category.services)).map((s) => [s.id, s.name]));
+  return services.flatMap((service) => {
+    const typed = new Map(
+      manual.filter((entry) => entry.service_id === service.id).map((entry) => [entry.employee_id, Number(entry.participation_percentage) || 0]),
+    );
+    const rest = employees.filter((employee) => !typed.has(employee.id));
+    const left = 100 - [...typed.values()].reduce((sum, share) => sum + share, 0);
+    const even = rest.length === 0 ? 0 : Math.round((left / rest.length) * 100) / 100;
+    return employees.map((employee) => ({
+      service_id: service.id,
+      service_name: serviceNames.get(service.id) ?? null,
+      brigade_group_number: 1,
+      employee_id: employee.id,
+      employee_name: names.get(employee.id) ?? null,
+      job_id: employee.job_id ?? null,
+      participation_percentage: typed.get(employee.id) ?? even,
+    }));
+  });
+}
+
+/** The status an order takes after each action, by the action's path. */
+export const STATUS_AFTER: Record<string, (paid: boolean) => string> = {
+  finish_now: (paid) => (paid ? 'completed_paid' : 'completed_not_paid'),
+  finish: (paid) => (paid ? 'completed_paid' : 'completed_not_paid'),
+  services_finished: (paid) => (paid ? 'waiting_for_client_paid' : 'waiting_for_client_not_paid'),
+  back_to_work: (paid) => (paid ? 'work_in_progress_paid' : 'work_in_progress_not_paid'),
+  cancel: () => 'cancel',
+};

@@ -7,12 +7,16 @@ import {
   carHistory,
   defaultCarTypes,
   defaultPriceLists,
+  locationEmployees,
   offeredServices,
+  splitParticipations,
+  STATUS_AFTER,
 } from '../order-entry-data';
 
 // What order entry asks about the order it builds, on the organization's host: the car's earlier
 // orders, one pre-reservation of the board, the price list, the offered services and their
-// price, and the car types. Other organizations get empty lists.
+// price, the car types, the executors and their split, and the status actions on the board's
+// orders. Other organizations get empty lists. The employees load alone goes to the bare host.
 
 const signedIn = (handler: (context: RouteContext) => ReturnType<Handler>): Handler => (context) =>
   refusal(context) ?? handler(context);
@@ -36,6 +40,8 @@ export function registerOrderEntryRoutes(router: Router): void {
     { organization: true },
   );
   registerServiceRoutes(router);
+  registerExecutorRoutes(router);
+  registerStatusRoutes(router);
 }
 
 const FORM = `${API_V9}/reservation_form`;
@@ -55,4 +61,29 @@ function registerServiceRoutes(router: Router): void {
   });
   post('car_types_groups/default', (context) => ({ body: success(ofDemo(context) ? defaultCarTypes() : []) }));
   post('car_types_groups/available', (context) => ({ body: success(ofDemo(context) ? availableCarTypesGroups() : []) }));
+}
+
+function registerExecutorRoutes(router: Router): void {
+  router.get(`${FORM}/employees/all`, signedIn((context) => ({ body: success(ofDemo(context) ? locationEmployees() : []) })));
+  router.post(
+    `${FORM}/employee_participations/calculate`,
+    signedIn(async (context) => ({ body: success(splitParticipations((await context.json()) as Parameters<typeof splitParticipations>[0])) })),
+    { organization: true },
+  );
+}
+
+function registerStatusRoutes(router: Router): void {
+  for (const [path, next] of Object.entries(STATUS_AFTER)) {
+    router.post(
+      `${FORM}/reservations/${path}`,
+      signedIn(async (context) => {
+        const id = (await context.form()).get('id');
+        const found = ofDemo(context) && context.data.board.reservations.find((order) => String(order.id) === id);
+        if (!found) return { body: failure('reservation.not_found') };
+        found.business_process_status = next(found.fully_paid);
+        return { body: success(found) };
+      }),
+      { organization: true },
+    );
+  }
 }

@@ -1,4 +1,7 @@
 import { registerCarTypes } from './car-types';
+import { registerExecutors } from './executors';
+import { registerParticipations } from './participations';
+import { registerStatusChange } from './status-change';
 import { registerHistory } from './history';
 import { registerOfferedServices } from './offered-services';
 import { registerPriceLists } from './price-lists';
@@ -21,6 +24,10 @@ export * from './price-lists';
 export * from './offered-services';
 export * from './service-selection';
 export * from './services-calculation';
+export * from './executors';
+export * from './executor-groups';
+export * from './participations';
+export * from './status-change';
 export { isEditing, withEditMirror } from './edit-mode';
 
 /** Registers every event and subscription of the order in entry; start-up calls it once. */
@@ -34,4 +41,7 @@ export function register(): void {
   registerOfferedServices();
   registerServicesCalculation();
   registerServiceSelection();
+  registerExecutors();
+  registerParticipations();
+  registerStatusChange();
 }
