@@ -36,6 +36,15 @@ export interface OperationOptions<Args extends unknown[]> extends OperationIds {
 // Requests are numbered across the whole run, so a state rebuilt at sign-out cannot reuse a number.
 let lastSeq = 0;
 
+/**
+ * The interceptor that hands a handler a fresh `requestSeq`, for a load that names its own outcome
+ * events and passes the number on through the `http` effect's `extra`.
+ */
+export function injectRequestSeq() {
+  regCofx('bl.utils.operation/request-seq', (coeffects) => ({ ...coeffects, requestSeq: ++lastSeq }));
+  return injectCofx('bl.utils.operation/request-seq');
+}
+
 export function registerOperation<Args extends unknown[]>(options: OperationOptions<Args>): void {
   const { id, success, error, loadingSub, errorSub, dataSub, path, request, temp, requestType, accepts, keepData = false, latestOnly = false } = options;
   const read = (db: Db) => getIn(db, path) as Slice | undefined;
@@ -45,7 +54,6 @@ export function registerOperation<Args extends unknown[]>(options: OperationOpti
   // The latest request's number stays in the slice until its reply; any other reply is stale.
   const stale = (db: Db, seq: unknown) => latestOnly && seq !== read(db)?.requestSeq;
   const settled = (next: object) => (latestOnly ? { ...next, requestSeq: null } : next);
-  if (latestOnly) regCofx('bl.utils.operation/request-seq', (coeffects) => ({ ...coeffects, requestSeq: ++lastSeq }));
 
   // The ids arrive typed by the caller's registries; the container takes them as they are.
   container.regEventFx<[string, ...Args]>(
@@ -61,7 +69,7 @@ export function registerOperation<Args extends unknown[]>(options: OperationOpti
         ...(latestOnly ? { extra: [requestSeq] } : {}),
       },
     }),
-    latestOnly ? [injectCofx('bl.utils.operation/request-seq')] : [],
+    latestOnly ? [injectRequestSeq()] : [],
   );
   container.regEventDb<[string, unknown, unknown?]>(success, (db, [, data, seq]) => (stale(db, seq) ? db : write(db, settled(sliceSucceeded(data)))));
   container.regEventDb<[string, ErrorKey, unknown?]>(error, (db, [, key, seq]) => (stale(db, seq) ? db : write(db, settled(sliceFailed(key)))));

@@ -10,7 +10,7 @@ import { DialogCancelConfirm } from '../../../base/widgets/dialogs/dialog-cancel
 import { showDialog } from '../../../base/widgets/dialogs/show-dialog';
 import { DividerLine } from '../../../base/widgets/dividers/divider-line';
 import { SvgPicture } from '../../../base/widgets/images/svg-picture';
-import { container, dispatch, type SubIdOf } from '../../../platform/state';
+import { dispatch } from '../../../platform/state';
 import { useSubscription } from '../../../platform/state/react';
 import { useL10n, type AppLocalizations } from '../../../l10n/app-localizations';
 import type { LaneCurrentStatus, LaneOrder, LanePreReservation } from '../../korvel/models/db';
@@ -103,14 +103,10 @@ function ConfirmationBody({ title, content, confirmButtonTitle, confirmButtonOnP
   );
 }
 
-// An order's status change is registered by the order-entry model once it is built; until its
-// ids are declared they go to the container without the registry's check.
-const toStatusChange = (event: readonly [string, ...unknown[]]) => container.dispatch(event);
-
 /** Busy while either change the panel's confirmations start is running. */
 function useBusy(): boolean {
   const deleting = useSubscription(['bl.korvel.models.reservations/delete-pre-reservation-loading?']);
-  const changing = useSubscription(['bl.korvel.models.reservation/sub-reservation-status-change-loading?' as unknown as SubIdOf<unknown>]);
+  const changing = useSubscription(['bl.korvel.models.reservation/sub-reservation-status-change-loading?']);
   return deleting === true || changing === true;
 }
 
@@ -141,7 +137,7 @@ export function RenderOpenActions({ data }: { data: LaneOrder }) {
         content: completionContent(data, l10n),
         confirmButtonTitle: complete,
         confirmButtonOnPressed: () =>
-          toStatusChange([
+          dispatch([
             'bl.korvel.models.reservation/reservation-status-change',
             { reservationId: data.id, action: 'finish-now', onSuccess: 'bl.korvel.models.reservation/reservation-status-change-operational-panel-success', onError: 'bl.korvel.models.reservation/reservation-status-change-error' },
           ]),

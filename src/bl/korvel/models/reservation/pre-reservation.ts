@@ -2,7 +2,6 @@ import { produce } from 'immer';
 import { dispatch, regEventDb, regEventFx, regSub } from '../../../../platform/state';
 import * as api from '../../../api/reservation-form';
 import { sessionContext } from '../../../utils/db';
-import type { ErrorKey } from '../../../utils/slice';
 import type { AppDb, CreateReservation, Id, PreReservation } from '../db';
 
 // The pre-reservation slot of the order in entry. Two writers share it: an order converted from
