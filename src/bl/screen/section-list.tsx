@@ -1,4 +1,4 @@
-import { Fragment, type ReactNode } from 'react';
+import { Fragment, memo, type ReactNode } from 'react';
 import { truthy } from '../../base/utils/truthy';
 import { ActionButtonCreate } from '../../base/widgets/buttons/action-button';
 import { spinner } from '../../base/widgets/loading/spinner';
@@ -74,6 +74,12 @@ export function listPlaceholder({ content, height }: { content: ReactNode; heigh
   );
 }
 
+// The records column drawn again only when the records or what draws them change, not when a
+// loading flag flips over them.
+const Records = memo(function Records({ records, itemWidget, gap, onTap, loadingMore }: { records: readonly unknown[]; itemWidget: ListSection['itemWidget']; gap: unknown; onTap: ListSection['onItemTap']; loadingMore: unknown }) {
+  return itemsList(records, itemWidget, resolveGap(gap, 'list'), onTap, loadingMore);
+});
+
 interface Watched {
   records: unknown;
   loading: unknown;
@@ -105,14 +111,13 @@ const noValue = (records: unknown) => records === null || records === undefined;
 function ListBody({ section, values }: { section: ListSection; values: Watched }) {
   const heights = listHeights(useScreenMetrics());
   const { records, loading, loadingMore } = values;
-  const gapWidget = resolveGap(section.gap, 'list');
   const busy = loading === true;
   return (
     <>
       {busy && <div style={{ height: heights.list }}>{spinner()}</div>}
       {!busy && noValue(records) && truthy(section.initialPlaceholder) && listPlaceholder({ content: section.initialPlaceholder, height: heights.initialPlaceholder })}
       {!busy && isEmpty(records) && truthy(section.emptyPlaceholder) && listPlaceholder({ content: section.emptyPlaceholder, height: heights.list })}
-      {!busy && hasRecords(records) && itemsList(records as unknown[], section.itemWidget, gapWidget, section.onItemTap, loadingMore)}
+      {!busy && hasRecords(records) && <Records records={records as unknown[]} itemWidget={section.itemWidget} gap={section.gap} onTap={section.onItemTap} loadingMore={loadingMore} />}
       {/* Beside the records' own spinner: a load of more that has no records to follow yet. */}
       {loadingMore === true && !(!busy && hasRecords(records)) && <div style={{ height: heights.list }}>{spinner()}</div>}
     </>
@@ -161,7 +166,7 @@ export function SectionListFill(section: ListSection) {
       truthy(section.initialPlaceholder) ? listPlaceholder({ content: section.initialPlaceholder }) : nothing,
       spinner(),
       truthy(section.emptyPlaceholder) ? listPlaceholder({ content: section.emptyPlaceholder }) : nothing,
-      hasRecords(records) ? itemsList(records as unknown[], section.itemWidget, resolveGap(section.gap, 'list'), section.onItemTap, loadingMore) : nothing,
+      hasRecords(records) ? <Records records={records as unknown[]} itemWidget={section.itemWidget} gap={section.gap} onTap={section.onItemTap} loadingMore={loadingMore} /> : nothing,
     ];
     return (
       <div data-section-list-fill={index} style={{ display: 'grid', gridTemplate: 'minmax(0, auto) / minmax(0, 1fr)', flex: '1 0 auto' }}>
