@@ -1,7 +1,6 @@
 import type { Atom } from '../../base/utils/atom';
 import { navigatorPop } from '../../base/utils/navigation';
-import { setANewTimeForTheDatetime } from '../../base/utils/time-calendar';
-import type { CalendarValue } from '../../base/utils/time';
+import { setANewTimeForTheDatetime, type CalendarValue } from '../../base/utils/time';
 import { truthy } from '../../base/utils/truthy';
 import { showDialog } from '../../base/widgets/dialogs/show-dialog';
 import { TimeSelectContainer } from './time-select-container';
