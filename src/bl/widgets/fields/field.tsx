@@ -4,7 +4,8 @@ import { Input, type InputProps } from '../../../base/widgets/inputs/input';
 import { useSubscription } from '../../../platform/state/react';
 import { TextEditingController } from '../../../toolkit/controllers/text-editing-controller';
 import { printed } from '../../../toolkit/widgets/text';
-import { fieldIdOf, writeField } from './model-binding';
+import { fieldChanged } from '../../korvel/models/screens';
+import { bareFieldId } from '../../utils/screen-ids';
 
 /** The options every field takes: the input frame's, and what binds it to a screen's model. */
 export interface FieldOptions extends InputProps {
@@ -45,7 +46,7 @@ function shownText(value: unknown, valueFn: FieldOptions['valueFn']): string {
 /** The bound field: the model's value, error and required mark on the frame; every edit written and validated at once. */
 export function ControlledWithKorvelModel(options: FieldOptions & { model: string }) {
   const { model, formPath: _formPath, value, valueFn, validator, required, ...frame } = options;
-  const field = fieldIdOf(value ?? '');
+  const field = bareFieldId(value ?? '');
   const current = useSubscription([value as string]);
   const error = useSubscription<string | null | undefined>(['bl.korvel.models.screens/field-error', model, field]);
   const requiredByModel = useSubscription<boolean>(['bl.korvel.models.screens/field-required?', model, field]);
@@ -65,7 +66,7 @@ export function ControlledWithKorvelModel(options: FieldOptions & { model: strin
       focusNode={focusNode}
       error={error}
       required={required === true ? true : requiredByModel}
-      onChange={(next) => writeField({ model, field, value: next, validator })}
+      onChange={(next) => fieldChanged({ model, field, value: next, validator })}
     />
   );
 }

@@ -7,7 +7,8 @@ import { inLanguage } from '../../../l10n/in-language';
 import { useSubscription } from '../../../platform/state/react';
 import { sexOptions } from '../../utils/l10n';
 import { fieldModel, type FieldOptions } from './field';
-import { fieldIdOf, writeField } from './model-binding';
+import { fieldChanged } from '../../korvel/models/screens';
+import { bareFieldId } from '../../utils/screen-ids';
 
 const SEX_LABEL = { en: 'Sex', ru: 'Пол', kk: 'Жынысы' };
 const CHOOSE = { en: 'Choose', ru: 'Выбрать', kk: 'Таңдау' };
@@ -35,7 +36,8 @@ function SexFrame({ frame, selected, error, required, onSelect }: { frame: Frame
       input={(inner) => (
         <WheelDropdown
           items={sexOptions()}
-          selected={selected}
+          // An absent value is no sex, like a null one: "Not specified".
+          selected={selected ?? null}
           hint={inner.hint ?? undefined}
           disabled={inner.disabled ?? undefined}
           readOnly={inner.readOnly ?? undefined}
@@ -49,12 +51,12 @@ function SexFrame({ frame, selected, error, required, onSelect }: { frame: Frame
 }
 
 function BoundSexField({ model, value, required, frame }: { model: string; value: string; required?: boolean | null; frame: FrameOptions }) {
-  const field = fieldIdOf(value);
+  const field = bareFieldId(value);
   const selected = useSubscription([value]);
   const error = useSubscription(['bl.korvel.models.screens/field-error', model, field]);
   const requiredByModel = useSubscription<boolean>(['bl.korvel.models.screens/field-required?', model, field]);
   // No validator: the check that follows a choice is only the required one.
-  return <SexFrame frame={frame} selected={selected} error={error} required={required === true || requiredByModel} onSelect={(next) => writeField({ model, field, value: next ?? null })} />;
+  return <SexFrame frame={frame} selected={selected} error={error} required={required === true || requiredByModel} onSelect={(next) => fieldChanged({ model, field, value: next ?? null })} />;
 }
 
 /** A person's sex on a wheel: not specified (stored as null), male or female. */
