@@ -2,15 +2,17 @@ import { useEffect, type ReactNode } from 'react';
 import { navigatorKey } from '../../base/app';
 import { ApplicationTheme } from '../../base/theme/application-theme';
 import { connectBrowserHistory, NavigatorHost } from '../../platform/navigator';
+import { FormPage } from './screens-sample-form';
 import { RowsPage, startRowsSample } from './screens-sample-rows';
 import { SearchPage, startSearchSample } from './screens-sample-search';
 
 // The screen engine on sample pages, for development and the browser tests: "/?screens" shows
-// the layouts over rows, "/?screens&page=search" a search over a list.
+// the layouts over rows, "/?screens&page=search" a search over a list, "/?screens&page=form"
+// a form of bound fields.
 
 const page = new URLSearchParams(window.location.search).get('page');
-const PAGES = { rows: [RowsPage, startRowsSample], search: [SearchPage, startSearchSample] } as const;
-const [Page, start] = PAGES[page === 'search' ? page : 'rows'];
+const PAGES = { rows: [RowsPage, startRowsSample], search: [SearchPage, startSearchSample], form: [FormPage, () => undefined] } as const;
+const [Page, start] = PAGES[page === 'search' || page === 'form' ? page : 'rows'];
 
 start();
 navigatorKey.pushAndRemoveUntil('/screens', undefined, null);
