@@ -178,6 +178,7 @@ export const appLocalizationsEn: AppLocalizations = {
   failedToChangeWorkstationStatus: 'Failed to change workstation status',
   failedToLoadSchedule: 'Failed to load schedule',
   scheduleSavedSuccessfully: 'Schedule saved successfully',
+  paymentDataSavedSuccessfully: 'Payment data saved successfully',
   failedToSetSchedule: 'Failed to set schedule',
   failedToChangeWorkMode: 'Failed to change work mode',
   workstationCopiedSuccessfully: 'Workstation copied successfully',

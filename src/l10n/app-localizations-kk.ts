@@ -179,6 +179,7 @@ export const appLocalizationsKk: AppLocalizations = {
   failedToChangeWorkstationStatus: 'Пост күйін өзгерту мүмкін болмады',
   failedToLoadSchedule: 'Кестені жүктеу мүмкін болмады',
   scheduleSavedSuccessfully: 'Кесте сәтті сақталды',
+  paymentDataSavedSuccessfully: 'Төлем деректері сәтті жазылды',
   failedToSetSchedule: 'Кестені орнату мүмкін болмады',
   failedToChangeWorkMode: 'Жұмыс режимін өзгерту мүмкін болмады',
   workstationCopiedSuccessfully: 'Пост сәтті көшірілді',

@@ -182,6 +182,7 @@ export const appLocalizationsRu: AppLocalizations = {
   failedToChangeWorkstationStatus: 'Не удалось изменить статус поста',
   failedToLoadSchedule: 'Не удалось загрузить расписание',
   scheduleSavedSuccessfully: 'Расписание успешно сохранено',
+  paymentDataSavedSuccessfully: 'Данные об оплате успешно записаны',
   failedToSetSchedule: 'Не удалось установить расписание',
   failedToChangeWorkMode: 'Не удалось изменить режим работы',
   workstationCopiedSuccessfully: 'Пост успешно скопирован',

@@ -174,6 +174,7 @@ export interface AppLocalizations {
   readonly failedToChangeWorkstationStatus: string;
   readonly failedToLoadSchedule: string;
   readonly scheduleSavedSuccessfully: string;
+  readonly paymentDataSavedSuccessfully: string;
   readonly failedToSetSchedule: string;
   readonly failedToChangeWorkMode: string;
   readonly workstationCopiedSuccessfully: string;

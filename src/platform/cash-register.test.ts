@@ -27,7 +27,7 @@ describe('host cash-register bridge', () => {
 
 describe('cash-register simulator', () => {
   it.each([
-    ['modulkassa', false],
+    ['modulkassa', true],
     ['tbank', true],
   ] as const)('reports the %s flavour, its identity and whether it takes cards', async (flavor, acquiring) => {
     const register = createCashRegisterSimulator({ flavor, serial: 'S1', regNumber: 'R1', fnNumber: 'F1' });
@@ -38,13 +38,16 @@ describe('cash-register simulator', () => {
     expect(answers).toEqual([flavor, null, null, true, 'S1', 'R1', 'F1', acquiring]);
   });
 
-  it('takes a card payment only on the T-Bank flavour, answering status and slip', async () => {
-    const tbank = createCashRegisterSimulator({ flavor: 'tbank' });
-    const [status, slip] = (await tbank.invoke('startAcquiringOperation', { sum: '1500', documentType: 'sale', rrn: null })) as [string, string];
+  it.each([
+    ['tbank', ['SALE', 'AMOUNT 1500.00', 'RRN 000000000001']],
+    ['modulkassa', ['SALE', 'AMOUNT 1500.00', 'RRN 000000000001', '']],
+  ] as const)('takes a card payment on the %s flavour, answering status and slip', async (flavor, lines) => {
+    const register = createCashRegisterSimulator({ flavor });
+    const [status, slip] = (await register.invoke('startAcquiringOperation', { sum: '1500', documentType: 'SALE', rrn: null })) as [string, string];
     expect(status).toBe('SUCCESS');
-    expect(slip).toContain('1500.00');
-    const modulkassa = createCashRegisterSimulator({ flavor: 'modulkassa' });
-    await expect(modulkassa.invoke('startAcquiringOperation', { sum: '1500' })).rejects.toThrow(/no card payments/);
+    expect(slip.split('\n')).toEqual(lines);
+    const declined = createCashRegisterSimulator({ flavor, declined: 'DECLINED' });
+    expect(await declined.invoke('startAcquiringOperation', { sum: '1500' })).toEqual(['DECLINED', null]);
   });
 
   it('keeps the shift and the drawer, and refuses what a register refuses', async () => {

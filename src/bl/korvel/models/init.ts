@@ -17,6 +17,7 @@ import * as slFullInfo from './sl-full-info';
 import * as reservations from './reservations';
 import * as registration from './registration';
 import * as session from './session';
+import * as printRequests from './print-requests';
 import * as notifications from './notifications';
 import * as businessNotifications from './business-notifications';
 
@@ -56,7 +57,7 @@ export const REGISTRATIONS: readonly (readonly [area: string, register: (() => v
   ['bl.korvel.models.customers', null],
   ['bl.korvel.models.dashboard', null],
   ['bl.korvel.models.payments', null],
-  ['bl.korvel.models.print-requests', null],
+  ['bl.korvel.models.print-requests', printRequests.register],
   ['bl.korvel.models.photos', null],
   ['bl.korvel.models.reservation-photos', null],
   ['bl.korvel.models.show-recognize-dialog', null],

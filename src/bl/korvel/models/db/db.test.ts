@@ -239,7 +239,7 @@ describe('cleanReservationFlowDb', () => {
     };
     dirty.cashbox = {
       ...dirty.cashbox,
-      printCheck: { loading: false, error: 'printer offline', data: 'last', check: { id: 1 } },
+      printCheck: { loading: false, error: 'printer offline', data: 'last', check: '{"id":1}' },
       startAcquiring: { loading: false, error: 'declined', data: null },
       xReport: { loading: false, error: 'kept', data: null },
     };
@@ -248,7 +248,7 @@ describe('cleanReservationFlowDb', () => {
     expect(clean.currentReservation.services.searchService).toBe('');
     expect(clean.currentReservation.employees.searchEmployee).toBe('');
     expect(clean.currentReservation.employees.setEmployeesManually).toBe(true);
-    expect(clean.cashbox.printCheck).toEqual({ loading: false, error: null, data: 'last', check: { id: 1 } });
+    expect(clean.cashbox.printCheck).toEqual({ loading: false, error: null, data: 'last', check: '{"id":1}' });
     expect(clean.cashbox.startAcquiring.error).toBeNull();
     expect(clean.cashbox.xReport.error).toBe('kept');
     expect(clean.customers).toEqual({ ui: { searchQuery: null } });

@@ -12,6 +12,7 @@ import type {
   UserPermission,
 } from './records';
 import type { LaneCurrentStatus } from './location-records';
+import type { CashboxPayment, PaymentToPrint, PrintRequestData, PrintRequestRecord } from './cashbox-records';
 import type {
   BookingChannel,
   OpeningHoursDay,
@@ -74,11 +75,15 @@ export type CashboxSliceKey =
   | 'printCheck'
   | 'printCheckCopy'
   | 'printCheckSlip'
-  | 'refusalCheck';
+  | 'refusalCheck'
+  | 'printXReport';
 
-export type CashboxState = { [K in Exclude<CashboxSliceKey, 'printCheck'>]: Slice } & {
-  printCheck: Slice & { check: unknown };
-  payment: { cash: unknown; card: unknown; docType: unknown };
+export type CashboxState = { [K in Exclude<CashboxSliceKey, 'printCheck' | 'printXReport'>]: Slice } & {
+  /** The text of the last fiscal check handed to the register, kept through its outcome. */
+  printCheck: Slice & { check: string | null };
+  /** First made by the first X report. */
+  printXReport?: Slice;
+  payment: CashboxPayment;
 };
 
 export interface QueueSeed {
@@ -143,11 +148,11 @@ export interface CurrentReservation {
     searchEmployee: string;
   };
   actions: {
-    newReservation: ReservationAction & { cashboxPayment: { type: unknown; items: unknown } };
+    newReservation: ReservationAction & { cashboxPayment: PaymentToPrint };
     updateReservation: ReservationAction;
     reservationData: Slice;
     statusChange: Slice;
-    printRequests: { create: Slice; data: Slice; log: Slice };
+    printRequests: { create: Slice<PrintRequestRecord>; data: Slice<PrintRequestData>; log: Slice };
   };
 }
 
