@@ -2,6 +2,7 @@ import { StrictMode, Suspense, lazy } from 'react';
 import { createRoot } from 'react-dom/client';
 import { startUp } from './main/start-up';
 import { Root } from './main/root';
+import { registerSimulatorAllowed } from './platform/settings';
 
 // Sample pages, for development and the browser tests only: "/?tokens" and the like.
 const SAMPLES = {
@@ -29,6 +30,7 @@ const sampleName = (Object.keys(SAMPLES) as (keyof typeof SAMPLES)[]).find((name
 const Sample = sampleName ? SAMPLES[sampleName] : undefined;
 
 async function main(): Promise<void> {
+  if (registerSimulatorAllowed()) (await import('./platform/cash-register-page')).installPageSimulator();
   await startUp();
   const container = document.getElementById('root');
   if (!container) return;

@@ -1,10 +1,13 @@
 import { build } from 'vite';
 import type { StandIn } from './server';
 
-// Builds the application with its server settings pointing at a running stand-in.
+// Builds the application with its server settings pointing at a running stand-in, and with the
+// simulated register allowed.
 export async function buildAppFor(standIn: Pick<StandIn, 'port'>, outDir: string): Promise<void> {
   process.env.VITE_SERVER_PROTOCOL = 'http';
   process.env.VITE_SERVER_HOST = `localhost:${standIn.port}`;
   process.env.VITE_WS_PROTOCOL = 'ws';
+  // Pages may play a terminal ("?register=tbank").
+  process.env.VITE_CASH_REGISTER_SIMULATOR = 'true';
   await build({ logLevel: 'warn', mode: 'production', build: { outDir, emptyOutDir: true } });
 }

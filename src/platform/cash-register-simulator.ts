@@ -40,6 +40,9 @@ export interface CashRegisterSimulator extends CashRegisterBridge {
   declined: string | undefined;
 }
 
+/** The numbers a simulated register reports unless told otherwise. */
+export const SIMULATOR_IDENTITY = { serial: '0000000000001234', regNumber: '0000000001023456', fnNumber: '9999078900001234' } as const;
+
 const BAD_FORMAT = 'Input string was not in a correct format.';
 
 function amount(value: unknown): number {
@@ -49,7 +52,7 @@ function amount(value: unknown): number {
 }
 
 export function createCashRegisterSimulator(options: SimulatorOptions): CashRegisterSimulator {
-  const { flavor, serial = '0000000000001234', regNumber = '0000000001023456', fnNumber = '9999078900001234' } = options;
+  const { flavor, serial = SIMULATOR_IDENTITY.serial, regNumber = SIMULATOR_IDENTITY.regNumber, fnNumber = SIMULATOR_IDENTITY.fnNumber } = options;
   const state: SimulatorState = {
     connected: false,
     integrationReady: false,

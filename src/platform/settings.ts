@@ -97,6 +97,11 @@ export const settings: Readonly<Settings> = Object.freeze(
   readSettings((import.meta as { env?: SettingsEnv }).env ?? {}),
 );
 
+/** Whether this build may play a terminal with the simulated register; off unless the build says so. */
+export function registerSimulatorAllowed(env: SettingsEnv = (import.meta as { env?: SettingsEnv }).env ?? {}): boolean {
+  return env.VITE_CASH_REGISTER_SIMULATOR === 'true';
+}
+
 /** The messenger links, which the URL launcher also lets through. */
 export function messengerLinks(s: Settings = settings): string[] {
   return [

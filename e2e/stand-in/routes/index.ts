@@ -3,6 +3,7 @@ import { registerBusinessNotificationRoutes } from './business-notifications';
 import { registerDevicesRoutes } from './devices';
 import { registerHealthRoutes } from './health';
 import { registerPermissionsRoutes } from './permissions';
+import { registerPrintRequestRoutes } from './print-requests';
 import { registerRegistrationRoutes } from './registration';
 import { registerReservationFormRoutes } from './reservation-form';
 import { registerReservationRoutes } from './reservations';
@@ -18,6 +19,7 @@ export const registerRoutes: Array<(router: Router) => void> = [
   registerPermissionsRoutes,
   registerReservationFormRoutes,
   registerDevicesRoutes,
+  registerPrintRequestRoutes,
   registerScheduleRoutes,
   registerServiceLocationRoutes,
   registerReservationRoutes,

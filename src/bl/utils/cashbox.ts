@@ -14,11 +14,13 @@ export interface CashRegisterChannel {
 
 // By default the installed platform's bridge, so that the device flavour and the calls agree on
 // whether a register is there.
-let channel: CashRegisterChannel = {
+const PLATFORM_CHANNEL: CashRegisterChannel = {
   invoke: (method, args) => platform().cashRegister.invoke(method, args as CashRegisterArgs | undefined),
 };
+let channel = PLATFORM_CHANNEL;
 
-export function installCashRegisterChannel(next: CashRegisterChannel): void {
+/** Replaces the channel; without an argument the installed platform's bridge serves again. */
+export function installCashRegisterChannel(next: CashRegisterChannel = PLATFORM_CHANNEL): void {
   channel = next;
 }
 
