@@ -2,6 +2,7 @@ import type { Router } from '../router';
 import { registerBusinessNotificationRoutes } from './business-notifications';
 import { registerDevicesRoutes } from './devices';
 import { registerHealthRoutes } from './health';
+import { registerOrderEntryRoutes } from './order-entry';
 import { registerPermissionsRoutes } from './permissions';
 import { registerPrintRequestRoutes } from './print-requests';
 import { registerRegistrationRoutes } from './registration';
@@ -18,6 +19,7 @@ export const registerRoutes: Array<(router: Router) => void> = [
   registerRegistrationRoutes,
   registerPermissionsRoutes,
   registerReservationFormRoutes,
+  registerOrderEntryRoutes,
   registerDevicesRoutes,
   registerPrintRequestRoutes,
   registerScheduleRoutes,
