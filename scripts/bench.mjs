@@ -7,6 +7,7 @@ import { chromium } from 'playwright-core';
 import { tsImport } from 'tsx/esm/api';
 import { findOrInstallChromium } from './find-chromium.mjs';
 import { boardFigures } from './bench-board.mjs';
+import { screenFigures } from './bench-screens.mjs';
 
 const OUT_DIR = 'dist-bench';
 const RUNS = 5;
@@ -55,9 +56,11 @@ try {
   const browser = await chromium.launch({ executablePath: findOrInstallChromium(), args: ['--no-sandbox', '--disable-dev-shm-usage'] });
   const times = [];
   let board;
+  let screens;
   try {
     for (let i = 0; i < RUNS; i++) times.push(await firstScreenMs(browser, standIn.url));
     board = await boardFigures(browser, standIn, RUNS);
+    screens = await screenFigures(browser, standIn, RUNS);
   } finally {
     await browser.close();
   }
@@ -77,6 +80,8 @@ try {
   console.log(`    first render of the grid:   ${board.gridMedianMs.toFixed(0)} ms median of ${RUNS} (${board.gridRunsMs.map((t) => t.toFixed(0)).join(', ')})`);
   console.log(`    frame while dragging:       ${board.frameMedianMs.toFixed(1)} ms median, ${board.frameWorstMs.toFixed(1)} ms worst of the middle 90 % (${board.frameCount} frames, ${board.dropsSent} of ${RUNS} drops sent)`);
   console.log(`    main-thread work per frame: ${board.busyPerFrameMs.toFixed(1)} ms (median of the runs' means)`);
+  console.log('  screen engine, fixed layout, sticky block over 300 rows, 4x CPU throttling:');
+  console.log(`    frame while scrolling:      ${screens.frameMedianMs.toFixed(1)} ms median, ${screens.frameWorstMs.toFixed(1)} ms worst of the middle 90 % (${screens.frameCount} frames, block ${screens.stuckHeights.join('/')} px high at the end)`);
 } finally {
   await standIn.close();
 }
