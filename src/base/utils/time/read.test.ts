@@ -1,14 +1,17 @@
 import { describe, expect, it } from 'vitest';
 import { Temporal } from 'temporal-polyfill';
 import {
-  parseDateTime,
+  currentTimeZone,
+  deviceTimeZone,
+  installTimeZoneSource,
+  stringToDatetime,
   toInstant,
   toZoned,
   wallClock,
-} from './time-read';
-import { dateTimeStringToDateTimeStringWithTimeZone } from './time-fields';
+} from './read';
+import { dateTimeStringToDateTimeStringWithTimeZone } from './fields';
 
-describe('parseDateTime', () => {
+describe('stringToDatetime', () => {
   it.each([
     ['2024-05-13T09:30:00Z', 'instant', '2024-05-13T09:30:00Z'],
     ['2024-05-13T09:30:00+05:00', 'instant', '2024-05-13T04:30:00Z'],
@@ -16,13 +19,17 @@ describe('parseDateTime', () => {
     ['2024-05-13T09:30:00', 'plain', '2024-05-13T09:30:00'],
     ['2024-05-13', 'plain', '2024-05-13T00:00:00'],
   ])('%s is a %s', (text, kind, expected) => {
-    const value = parseDateTime(text);
+    const value = stringToDatetime(text);
     expect(value instanceof Temporal.Instant ? 'instant' : 'plain').toBe(kind);
     expect(value.toString()).toBe(expected);
   });
 
   it.each(['', 'not a date', '2024-13-01T00:00:00Z', '13.05.2024'])('rejects %j', (text) => {
-    expect(() => parseDateTime(text)).toThrow(RangeError);
+    expect(() => stringToDatetime(text)).toThrow(RangeError);
+  });
+
+  it('takes only a text', () => {
+    expect(() => stringToDatetime(Temporal.PlainDateTime.from('2024-05-13T09:30') as unknown as string)).toThrow(TypeError);
   });
 });
 
@@ -45,8 +52,17 @@ describe('reading in the location zone', () => {
     expect(toInstant('2024-05-13T09:30:00', 'Europe/Berlin').toString()).toBe('2024-05-13T07:30:00Z');
   });
 
-  it('refuses to guess the zone of written fields', () => {
-    expect(() => toInstant('2024-05-13T09:30:00')).toThrow(TypeError);
+  it('reads written fields without a zone in the location zone, or the device zone before the configuration has loaded', () => {
+    try {
+      installTimeZoneSource(() => 'Asia/Tashkent');
+      expect(currentTimeZone()).toBe('Asia/Tashkent');
+      expect(toInstant('2024-05-13T09:30:00').toString()).toBe('2024-05-13T04:30:00Z');
+      installTimeZoneSource(() => null);
+      expect(currentTimeZone()).toBe(deviceTimeZone());
+      expect(toInstant('2024-05-13T09:30:00').toString()).toBe(toInstant('2024-05-13T09:30:00', deviceTimeZone()).toString());
+    } finally {
+      installTimeZoneSource(() => null);
+    }
   });
 
   it('writes the wall clock of a moment as a text without offset', () => {

@@ -1,4 +1,4 @@
-import { describe, expect, it } from 'vitest';
+import { afterEach, beforeEach, describe, expect, it } from 'vitest';
 import { Temporal } from 'temporal-polyfill';
 import {
   compareDatetimesOnlyByDay,
@@ -13,7 +13,9 @@ import {
   isToday,
   isTomorrow,
   isYesterday,
-} from './time-compare';
+} from './compare';
+import { getHourFromDatetime, getStringDateFromDatetime } from './fields';
+import { installTimeZoneSource } from './read';
 
 const at = (text: string) => () => Temporal.Instant.from(text);
 const BERLIN = 'Europe/Berlin';
@@ -94,5 +96,30 @@ describe('spans between moments', () => {
   ])('after %s there are %d seconds left to wait', (_, last, seconds) => {
     const lastAttemptDatetime = last === null ? null : Temporal.Instant.from(last);
     expect(getTimeout({ lastAttemptDatetime, timeoutDefault: 60, clock: at('2024-05-14T12:00:00Z') })).toBe(seconds);
+  });
+});
+
+describe('called without a zone', () => {
+  // 20:30 UTC on 13 May is already 01:30 on 14 May in Tashkent (UTC+5).
+  const clock = at('2024-05-13T20:30:00Z');
+  beforeEach(() => installTimeZoneSource(() => 'Asia/Tashkent'));
+  afterEach(() => installTimeZoneSource(() => null));
+
+  it.each([
+    ['isToday of the small hours', () => isToday('2024-05-14T00:10:00', undefined, clock), true],
+    ['isYesterday of the evening before', () => isYesterday('2024-05-13T23:00:00', undefined, clock), true],
+    ['isTomorrow of the next morning', () => isTomorrow('2024-05-15T08:00:00', undefined, clock), true],
+    ['getDifferenceInMinutes of a wall clock and a moment', () => getDifferenceInMinutes({ datetimeStart: '2024-05-14T01:00:00', datetimeEnd: '2024-05-13T20:30:00Z' }), 30],
+    ['getHourFromDatetime of a moment', () => getHourFromDatetime('2024-05-13T20:30:00Z'), '1'],
+    ['getStringDateFromDatetime of a moment', () => getStringDateFromDatetime('2024-05-13T20:30:00Z'), '14.05.2024'],
+  ])('%s uses the location zone', (_, call, expected) => {
+    expect(call()).toBe(expected);
+  });
+
+  it('uses the device zone before the configuration has loaded', () => {
+    installTimeZoneSource(() => null);
+    const device = Temporal.Now.timeZoneId();
+    expect(getHourFromDatetime('2024-05-13T20:30:00Z')).toBe(getHourFromDatetime('2024-05-13T20:30:00Z', device));
+    expect(isToday(Temporal.Now.zonedDateTimeISO(device).toPlainDateTime())).toBe(true);
   });
 });

@@ -1,5 +1,5 @@
 import { describe, expect, it } from 'vitest';
-import { getTimeUnits, isTimeLength, type TimePosition } from './time-periods';
+import { getTimeUnits, isTimeLength, type TimePosition } from './periods';
 
 const day = { workHours: ['09:30:00-18:45:00', '09:30:00-18:45'] };
 

@@ -5,7 +5,7 @@ export {
   phoneCursorOffset,
   phoneFormatter,
   phoneSignificant,
-} from './formatters/input';
+} from './input';
 export {
   capitalizeWord,
   CURRENCY_SPACE,
@@ -20,4 +20,4 @@ export {
   unformatFullname,
   unformatYear,
   type MoneyOptions,
-} from './formatters/texts';
+} from './texts';

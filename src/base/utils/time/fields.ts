@@ -1,6 +1,6 @@
 import { Temporal } from 'temporal-polyfill';
-import { type CalendarValue, type DateTimeInput, wallClock } from './time-read';
-import { padLeftHourAndMinute } from './time-text';
+import { type CalendarValue, type DateTimeInput, wallClock, zoneOr } from './read';
+import { padLeftHourAndMinute } from './text';
 
 // Fields and display texts of a date-time, always as the location's wall clock shows them.
 
@@ -15,11 +15,11 @@ export function formatDate(fields: CalendarValue): string {
   return `${pad(fields.day, 2)}.${pad(fields.month, 2)}.${pad(fields.year, 4)}`;
 }
 
-export function getHoursAndMinutesFromDatetime(input: DateTimeInput, timeZone: string): string {
+export function getHoursAndMinutesFromDatetime(input: DateTimeInput, timeZone?: string | null): string {
   return formatTime(wallClock(input, timeZone));
 }
 
-export function getStringDateFromDatetime(input: DateTimeInput, timeZone: string): string {
+export function getStringDateFromDatetime(input: DateTimeInput, timeZone?: string | null): string {
   return formatDate(wallClock(input, timeZone));
 }
 
@@ -28,42 +28,42 @@ export const getDateStringFromDatetimeString = getStringDateFromDatetime;
 /** "HH:mm", or null for an absent or blank text. */
 export function getTimeFromDatetimeString(
   text: string | null | undefined,
-  timeZone: string,
+  timeZone?: string | null,
 ): string | null {
   if (text === null || text === undefined || text.trim() === '') return null;
   return getHoursAndMinutesFromDatetime(text, timeZone);
 }
 
 /** The hour as text, not zero-filled. */
-export function getHourFromDatetime(input: DateTimeInput, timeZone: string): string {
+export function getHourFromDatetime(input: DateTimeInput, timeZone?: string | null): string {
   return String(wallClock(input, timeZone).hour);
 }
 
 /** The minute as text, not zero-filled. */
-export function getMinuteFromDatetime(input: DateTimeInput, timeZone: string): string {
+export function getMinuteFromDatetime(input: DateTimeInput, timeZone?: string | null): string {
   return String(wallClock(input, timeZone).minute);
 }
 
-export function getDayFromDatetime(input: DateTimeInput, timeZone: string): number {
+export function getDayFromDatetime(input: DateTimeInput, timeZone?: string | null): number {
   return wallClock(input, timeZone).day;
 }
 
-export function getMonthFromDatetime(input: DateTimeInput, timeZone: string): number {
+export function getMonthFromDatetime(input: DateTimeInput, timeZone?: string | null): number {
   return wallClock(input, timeZone).month;
 }
 
-export function getYearFromDatetime(input: DateTimeInput, timeZone: string): number {
+export function getYearFromDatetime(input: DateTimeInput, timeZone?: string | null): number {
   return wallClock(input, timeZone).year;
 }
 
 /** Minute of the day, 0 to 1439; seconds are ignored. */
-export function getNumberOfMinutesFromDatetime(input: DateTimeInput, timeZone: string): number {
+export function getNumberOfMinutesFromDatetime(input: DateTimeInput, timeZone?: string | null): number {
   const fields = wallClock(input, timeZone);
   return fields.hour * 60 + fields.minute;
 }
 
 /** 0 for Monday up to 6 for Sunday. */
-export function getWeekDayIndex(input: DateTimeInput, timeZone: string): number {
+export function getWeekDayIndex(input: DateTimeInput, timeZone?: string | null): number {
   return wallClock(input, timeZone).dayOfWeek - 1;
 }
 
@@ -76,7 +76,7 @@ export function dateTimeStringToDateTimeStringWithTimeZone({
   timeZone,
 }: {
   datetimeString: DateTimeInput;
-  timeZone: string;
+  timeZone?: string | null;
 }): string {
   return wallClock(datetimeString, timeZone).toString({ fractionalSecondDigits: 3 });
 }
@@ -87,8 +87,8 @@ export function cleanDateTimeStr(text: string): string {
 }
 
 /** Midnight, in the location's zone, of the day a text stands for there. */
-export function getDateFromDatetimeString(text: string, timeZone: string): Temporal.ZonedDateTime {
-  return wallClock(text, timeZone).toPlainDate().toZonedDateTime(timeZone);
+export function getDateFromDatetimeString(text: string, timeZone?: string | null): Temporal.ZonedDateTime {
+  return wallClock(text, timeZone).toPlainDate().toZonedDateTime(zoneOr(timeZone));
 }
 
 /** Midnight of a "dd.MM.yyyy" date; throws a RangeError for any other text. */

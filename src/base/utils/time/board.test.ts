@@ -1,12 +1,12 @@
 import { describe, expect, it, vi } from 'vitest';
 import { Temporal } from 'temporal-polyfill';
-import type { ScrollController } from './controllers';
+import type { ScrollController } from '../controllers';
 import {
   getStartMinuteAmount,
   getTimeStartNumberOfMinutesByDayCompare,
   selectDatetimeInCalendar,
   shiftDatetimeWithScroll,
-} from './time-board';
+} from './board';
 
 function cell<T>(value: T) {
   return { value, deref() { return this.value; }, reset(next: T) { this.value = next; } };

@@ -6,7 +6,7 @@ import {
   padLeftHms,
   parseTime,
   secondsFromParts,
-} from './time-text';
+} from './text';
 
 describe('clock texts', () => {
   it.each([

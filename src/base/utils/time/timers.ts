@@ -1,5 +1,5 @@
 import { Temporal } from 'temporal-polyfill';
-import type { Cell } from './time-read';
+import type { Cell } from './read';
 
 // Timers over an injectable scheduler, so tests can drive them with a fake one.
 

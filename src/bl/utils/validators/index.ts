@@ -1,5 +1,5 @@
-import { isValid as isValidPhone } from '../../base/utils/phone';
-import { getLocalizedMessage } from './l10n';
+import { isValid as isValidPhone } from '../../../base/utils/phone';
+import { getLocalizedMessage } from '../l10n';
 import {
   isValidColor,
   isValidComment,
@@ -10,16 +10,16 @@ import {
   isValidName,
   isValidVin,
   isValidYearVehicle,
-} from './validators/conditions';
+} from './conditions';
 
 // Named validators of the fields described as data: a type names a condition (true means valid)
 // and the key of the localized message shown when it fails.
 
-export * from './validators/plate-pattern';
-export * from './validators/conditions';
-export * from './validators/messages';
-export * from './validators/periods';
-export * from './validators/service-panel';
+export * from './plate-pattern';
+export * from './conditions';
+export * from './messages';
+export * from './periods';
+export * from './service-panel';
 
 export interface NamedValidator {
   condition: (value: unknown) => boolean;

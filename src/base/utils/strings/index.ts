@@ -1,5 +1,5 @@
 // The text helpers of the application, one module per kind of helper.
-export { textForm } from './strings/text-form';
+export { textForm } from './text-form';
 export {
   GROUP_SPACE,
   humanizeNumber,
@@ -11,7 +11,7 @@ export {
   stringToDouble,
   stringToInt,
   stringToSmartNumber,
-} from './strings/numbers';
+} from './numbers';
 export {
   extractDigits,
   firstCharacter,
@@ -22,18 +22,18 @@ export {
   toUpperCase,
   truncate,
   underscoreKeyword,
-} from './strings/text';
-export { dotedStr, joinNonEmpty, linesStr, slashSeparate, spacedStr } from './strings/joiners';
-export { carMakeModel, getUserCardCaption, type UserCardReservation, type VehicleNames } from './strings/captions';
-export { animationsPath, fileBasename, fileName, iconPath, passwordIcon } from './strings/paths';
-export { getMonthByNum, humanizeMinutes, localized, type Locale, type Words } from './strings/words';
+} from './text';
+export { dotedStr, joinNonEmpty, linesStr, slashSeparate, spacedStr } from './joiners';
+export { carMakeModel, getUserCardCaption, type UserCardReservation, type VehicleNames } from './captions';
+export { animationsPath, fileBasename, fileName, iconPath, passwordIcon } from './paths';
+export { getMonthByNum, humanizeMinutes, localized, type Locale, type Words } from './words';
 export {
   dateTimeStringToDateTimeHumanized,
   dateTimeStringToTimeHumanized,
   getDays,
   photoDateCaption,
   type DayEntry,
-} from './strings/dates';
+} from './dates';
 
 // JSON bodies are written by the wire converter, beside its reading twin.
-export { mapToJson } from './lang-converter';
+export { mapToJson } from '../lang-converter';

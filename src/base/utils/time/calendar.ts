@@ -1,5 +1,5 @@
 import { Temporal } from 'temporal-polyfill';
-import type { CalendarValue } from './time-read';
+import type { CalendarValue } from './read';
 
 // Calendar arithmetic. Each function gives back the kind it was given: a zoned value stays in
 // its zone and keeps its wall clock across daylight-saving changes; a plain value stays plain.

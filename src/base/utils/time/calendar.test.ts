@@ -12,7 +12,7 @@ import {
   getLastDateOfTheWeek,
   getStartOfTheDay,
   setANewTimeForTheDatetime,
-} from './time-calendar';
+} from './calendar';
 
 const plain = (text: string) => Temporal.PlainDateTime.from(text);
 const berlin = (text: string) => Temporal.PlainDateTime.from(text).toZonedDateTime('Europe/Berlin');

@@ -1,6 +1,6 @@
-import { currentLocale } from '../../base/utils/language';
-import { truthy } from '../../base/utils/truthy';
-import { inLanguage, lookupAppLocalizations, type AppLocalizations, type Texts } from '../../l10n/app-localizations';
+import { currentLocale } from '../../../base/utils/language';
+import { truthy } from '../../../base/utils/truthy';
+import { inLanguage, lookupAppLocalizations, type AppLocalizations, type Texts } from '../../../l10n/app-localizations';
 import {
   CONNECTION_ERROR,
   CONNECTION_ERROR_MARKER,
@@ -10,8 +10,8 @@ import {
   UNEXPECTED_ERROR,
   VALIDATION_MESSAGES,
   type PaymentCashboxErrors,
-} from './l10n/error-texts';
-import { manualErrorKeys } from './l10n/manual-error-keys';
+} from './error-texts';
+import { manualErrorKeys } from './manual-error-keys';
 import {
   MONTHS,
   NEW_RESERVATION,
@@ -25,7 +25,7 @@ import {
   SEX_NOT_SPECIFIED,
   monthTexts,
   WEEKDAYS,
-} from './l10n/vocabularies';
+} from './vocabularies';
 
 export { CONNECTION_ERROR_MARKER, manualErrorKeys, platformErrorKeys, type PaymentCashboxErrors };
 

@@ -11,7 +11,7 @@ import {
   getTimeFromDatetimeString,
   getWeekDayIndex,
   toServerDateTimeText,
-} from './time-fields';
+} from './fields';
 
 const TASHKENT = 'Asia/Tashkent'; // UTC+5 all year, no daylight saving
 

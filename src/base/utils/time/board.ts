@@ -1,8 +1,8 @@
 import { Temporal } from 'temporal-polyfill';
-import { type AfterFrame, type ScrollController, afterNextFrame, scrollControllerAnimateTime } from './controllers';
-import { addDaysToDatetime, getStartOfTheDay } from './time-calendar';
-import { isSameDay } from './time-compare';
-import type { CalendarValue, Cell, DateTimeInput } from './time-read';
+import { type AfterFrame, type ScrollController, afterNextFrame, scrollControllerAnimateTime } from '../controllers';
+import { addDaysToDatetime, getStartOfTheDay } from './calendar';
+import { isSameDay } from './compare';
+import type { CalendarValue, Cell, DateTimeInput } from './read';
 
 // The reservations board's day: blocks that began the day before, and switching the day.
 
@@ -30,7 +30,7 @@ export function getStartMinuteAmount({
   datetimeStart: DateTimeInput;
   selectedDate: DateTimeInput;
   timeStartNumberOfMinutes: number | string;
-  timeZone: string;
+  timeZone?: string | null;
 }): number | string {
   if (dayEndMore && !isSameDay({ datetimeFirst: datetimeStart, datetimeSecond: selectedDate, timeZone })) {
     return getTimeStartNumberOfMinutesByDayCompare(timeStartNumberOfMinutes);

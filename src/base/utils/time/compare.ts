@@ -6,7 +6,8 @@ import {
   systemClock,
   toInstant,
   wallClock,
-} from './time-read';
+  zoneOr,
+} from './read';
 
 // Comparisons of date-times, by moment or by the day the location's wall clock shows.
 
@@ -28,17 +29,18 @@ export function currentYear(timeZone: string = deviceTimeZone(), clock: Clock = 
   return clock().toZonedDateTimeISO(timeZone).year;
 }
 
-export function isCurrentYear(input: DateTimeInput, timeZone: string, clock: Clock = systemClock): boolean {
-  return wallClock(input, timeZone).year === currentYear(timeZone, clock);
+export function isCurrentYear(input: DateTimeInput, timeZone?: string | null, clock: Clock = systemClock): boolean {
+  return wallClock(input, timeZone).year === currentYear(zoneOr(timeZone), clock);
 }
 
-function dayOf(input: DateTimeInput, timeZone: string): Temporal.PlainDate {
+function dayOf(input: DateTimeInput, timeZone?: string | null): Temporal.PlainDate {
   return wallClock(input, timeZone).toPlainDate();
 }
 
+// Without a zone, "today" is the current location's.
 function isDaysFromToday(days: number) {
-  return (input: DateTimeInput, timeZone: string, clock: Clock = systemClock): boolean => {
-    const today = clock().toZonedDateTimeISO(timeZone).toPlainDate();
+  return (input: DateTimeInput, timeZone?: string | null, clock: Clock = systemClock): boolean => {
+    const today = clock().toZonedDateTimeISO(zoneOr(timeZone)).toPlainDate();
     return dayOf(input, timeZone).equals(today.add({ days }));
   };
 }
@@ -50,7 +52,7 @@ export const isTomorrow = isDaysFromToday(1);
 interface DayPair {
   datetimeFirst: DateTimeInput;
   datetimeSecond: DateTimeInput;
-  timeZone: string;
+  timeZone?: string | null;
 }
 
 /** Same year, month and day in the location's zone. */
@@ -66,21 +68,21 @@ export function compareDatetimesOnlyByDay({
 }: {
   datetimeStart: DateTimeInput;
   datetimeEnd: DateTimeInput;
-  timeZone: string;
+  timeZone?: string | null;
 }): boolean {
   return Temporal.PlainDate.compare(dayOf(datetimeEnd, timeZone), dayOf(datetimeStart, timeZone)) > 0;
 }
 
-/** The first moment strictly after the second; a plain value needs `timeZone`. */
-export function isAfter({ date, other, timeZone }: { date: DateTimeInput; other: DateTimeInput; timeZone?: string }): boolean {
+/** The first moment strictly after the second; a plain value is read in `timeZone`. */
+export function isAfter({ date, other, timeZone }: { date: DateTimeInput; other: DateTimeInput; timeZone?: string | null }): boolean {
   return Temporal.Instant.compare(toInstant(date, timeZone), toInstant(other, timeZone)) > 0;
 }
 
 interface Span {
   datetimeStart: DateTimeInput;
   datetimeEnd: DateTimeInput;
-  /** Needed only when a value has no offset. */
-  timeZone?: string;
+  /** Read only when a value has no offset; the location's by default. */
+  timeZone?: string | null;
 }
 
 /** Whole minutes from start to end, truncated toward zero. */
@@ -98,7 +100,7 @@ export function getDuration(span: Span): number | null {
 /** True from 24 hours and one minute ago on; a moment in the future gives false. */
 export function isMoreThan24HoursAway(
   input: DateTimeInput,
-  { timeZone, clock = systemClock }: { timeZone?: string; clock?: Clock } = {},
+  { timeZone, clock = systemClock }: { timeZone?: string | null; clock?: Clock } = {},
 ): boolean {
   const elapsed = getDifferenceInMinutes({ datetimeStart: input, datetimeEnd: clock(), timeZone });
   return elapsed > 24 * 60;

@@ -1,12 +1,12 @@
 import { dequal } from 'dequal';
-import { truthy } from './truthy';
-import { textForm, underscoreKeyword } from './strings';
-import type { PlainMap } from './collection/plain';
+import { truthy } from '../truthy';
+import { textForm, underscoreKeyword } from '../strings';
+import type { PlainMap } from './plain';
 
-export { isPlainMap, type PlainMap } from './collection/plain';
-export { isStrictMap, isStrictSequence, type StrictMapOptions, type StrictSequenceOptions } from './collection/shape';
-export { isAllElemEqualProperty, swapAllElemProperty, swapElemProperty, type PropertyChange } from './collection/nested';
-export { asWidgetOrMap, WidgetDescriptorError, type WidgetDescriptor } from './collection/widget-descriptor';
+export { isPlainMap, type PlainMap } from './plain';
+export { isStrictMap, isStrictSequence, type StrictMapOptions, type StrictSequenceOptions } from './shape';
+export { isAllElemEqualProperty, swapAllElemProperty, swapElemProperty, type PropertyChange } from './nested';
+export { asWidgetOrMap, WidgetDescriptorError, type WidgetDescriptor } from './widget-descriptor';
 
 const isNil = (value: unknown): value is null | undefined => value === null || value === undefined;
 
