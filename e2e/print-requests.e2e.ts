@@ -1,26 +1,16 @@
-import { afterAll, beforeAll, beforeEach, describe, expect, it, vi } from 'vitest';
+import { describe, expect, it } from 'vitest';
 import { produce, type Draft } from 'immer';
 import { container, dispatchSync, regEventDb, regFx } from '../src/platform/state';
 import type { AppDb } from '../src/bl/korvel/models/db';
-import { createFetchHttpClient } from '../src/platform/http-client';
-import { installHttpClient } from '../src/bl/utils/network';
-import { setServerParams } from '../src/bl/utils/params';
 import { cashboxPaymentsAdd, startAcquiring } from '../src/bl/utils/cashbox';
-import { startUp, type StartUp } from '../src/bl/korvel/models/start-up.fixture';
+import type { StartUp } from '../src/bl/korvel/models/start-up.fixture';
 import { create, register as registerPrintRequests } from '../src/bl/korvel/models/print-requests';
-import { startStandIn, type StandIn } from './stand-in/server';
-import type { LoggedRequest } from './stand-in/control';
-import { loopbackFetch } from './support/loopback-fetch';
+import { useStandInRuns } from './support/terminal-run';
 
 // A card payment's print request, printable data and log against the stand-in, over real HTTP,
 // on a simulated T-Bank terminal after its start-up.
 
-let standIn: StandIn;
-
-async function logged(path: string): Promise<LoggedRequest[]> {
-  const reply = await fetch(`${standIn.url}/__control/requests`);
-  return ((await reply.json()) as LoggedRequest[]).filter((entry) => entry.path === path);
-}
+const runs = useStandInRuns();
 
 /** Changes the state as an earlier screen of the flow would have. */
 function change(recipe: (draft: Draft<AppDb>) => void): void {
@@ -29,10 +19,7 @@ function change(recipe: (draft: Draft<AppDb>) => void): void {
 }
 
 async function terminalAfterStartUp(): Promise<StartUp> {
-  const run = startUp({ flavor: 'tbank' });
-  // The fixture points the transport at its double: back to the stand-in.
-  setServerParams({ protocol: 'http', server: `localhost:${standIn.port}` });
-  installHttpClient(() => createFetchHttpClient(loopbackFetch as typeof fetch));
+  const run = runs.device('tbank');
   registerPrintRequests();
   regFx('snackbar', () => {});
   regEventDb('bl.korvel.models.reservation/clear-reservation-state', (db) => db);
@@ -42,16 +29,6 @@ async function terminalAfterStartUp(): Promise<StartUp> {
   change((draft) => void (draft.currentReservation.actions.newReservation.data = { id: 1 }));
   return run;
 }
-
-beforeAll(async () => {
-  standIn = await startStandIn({ port: 0 });
-});
-afterAll(() => standIn.close());
-beforeEach(async () => {
-  await fetch(`${standIn.url}/__control/reset`, { method: 'POST', body: '{}' });
-  vi.spyOn(console, 'debug').mockImplementation(() => {});
-  vi.spyOn(console, 'warn').mockImplementation(() => {});
-});
 
 describe('print requests against the stand-in', () => {
   it('creates the request, prints the card payment and logs the check, which makes one receipt', async () => {
@@ -66,12 +43,12 @@ describe('print requests against the stand-in', () => {
     await run.settle();
     expect(run.navigations).toContain('/reservations-management');
 
-    const [log] = await logged(`/v9/print_requests/${info!.printRequestUuid}/log_success`);
+    const [log] = await runs.logged(`/v9/print_requests/${info!.printRequestUuid}/log_success`);
     expect(log.form?.map(([name]) => name)).toEqual(['text', 'json']);
     expect(JSON.parse(log.form![0][1])).toMatchObject({ id: info!.printRequestUuid, docType: 'SALE', moneyPositions: [{ paymentType: 'CASH', sum: 500 }, { paymentType: 'CARD', sum: 700 }] });
-    const order = standIn.data.board.reservations.find((reservation) => reservation.id === 1)!;
+    const order = runs.standIn().data.board.reservations.find((reservation) => reservation.id === 1)!;
     expect(new Set(order.payments!.map((payment) => payment.payment_group?.ordinal))).toEqual(new Set([1]));
-    expect(standIn.data.printRequests[0]).toMatchObject({ deviceId: 901, isTBank: true, printableDocuments: [{ id: 2, count: 1 }] });
+    expect(runs.standIn().data.printRequests[0]).toMatchObject({ deviceId: 901, isTBank: true, printableDocuments: [{ id: 2, count: 1 }] });
   });
 
   it('refuses a print request without the register identity', async () => {
@@ -80,6 +57,6 @@ describe('print requests against the stand-in', () => {
     create();
     await run.settle();
     expect(container.getDb().currentReservation.actions.printRequests.create.error).toBe('print_requests.invalid_params');
-    expect(await logged('/v9/print_requests/get_data')).toEqual([]);
+    expect(await runs.logged('/v9/print_requests/get_data')).toEqual([]);
   });
 });

@@ -47,6 +47,17 @@ export interface PrintRequest {
   checks: string[];
 }
 
+/** A cash shift of one location; the latest one is the location's current shift. */
+export interface CashShift {
+  id: number;
+  organizationId: number;
+  serviceLocationId: number;
+  ordinal: number;
+  startedAt: string;
+  endedAt: string | null;
+  starterName: string;
+}
+
 /** An employee who can sign in to the organization with the phone (digits) and PIN. */
 export interface Employee {
   id: number;
@@ -73,6 +84,7 @@ export interface StandInData {
   /** The access levels and what each may do. */
   permissions: PermissionsData;
   printRequests: PrintRequest[];
+  cashShifts: CashShift[];
 }
 
 export function createData(env: Record<string, string | undefined> = process.env): StandInData {
@@ -108,6 +120,12 @@ export function createData(env: Record<string, string | undefined> = process.env
     board: createBoardData(new Date()),
     permissions: createPermissionsData(),
     printRequests: [],
+    cashShifts: [
+      {
+        id: 1, organizationId: 42, serviceLocationId: 3, ordinal: 12, startedAt: new Date(Date.now() - 3 * 3600_000).toISOString(),
+        endedAt: null, starterName: 'Aigerim Sadykova',
+      },
+    ],
   };
 }
 

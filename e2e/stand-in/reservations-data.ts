@@ -31,7 +31,9 @@ export interface WirePayment {
   payment_destination_id: number;
   title: string;
   amount: number;
-  payment_type: 'cash' | 'card';
+  payment_type: 'cash' | 'card' | 'wire' | 'bonuses' | 'fuel_card' | 'zu_ride_online_payment';
+  /** The fuel card's kind, for a fuel-card payment. */
+  payment_subtype_id?: number;
   payment_group: { ordinal: number; paid_at: string } | null;
 }
 

@@ -179,6 +179,11 @@ export interface AppLocalizations {
   readonly failedToLoadSchedule: string;
   readonly scheduleSavedSuccessfully: string;
   readonly paymentDataSavedSuccessfully: string;
+  readonly shiftOpenedSuccessfully: string;
+  readonly shiftClosedSuccessfully: string;
+  readonly failedToOpenCashShift: string;
+  readonly failedToCloseCashShift: string;
+  readonly yandexFuelOnline: string;
   readonly failedToSetSchedule: string;
   readonly failedToChangeWorkMode: string;
   readonly workstationCopiedSuccessfully: string;

@@ -1,5 +1,6 @@
 import type { Router } from '../router';
 import { registerBusinessNotificationRoutes } from './business-notifications';
+import { registerCashShiftRoutes } from './cash-shifts';
 import { registerDevicesRoutes } from './devices';
 import { registerHealthRoutes } from './health';
 import { registerOrderEntryRoutes } from './order-entry';
@@ -22,6 +23,7 @@ export const registerRoutes: Array<(router: Router) => void> = [
   registerOrderEntryRoutes,
   registerDevicesRoutes,
   registerPrintRequestRoutes,
+  registerCashShiftRoutes,
   registerScheduleRoutes,
   registerServiceLocationRoutes,
   registerReservationRoutes,

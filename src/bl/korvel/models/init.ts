@@ -20,6 +20,7 @@ import * as reservation from './reservation';
 import * as registration from './registration';
 import * as session from './session';
 import * as printRequests from './print-requests';
+import * as cashShift from './cash-shift';
 import * as notifications from './notifications';
 import * as businessNotifications from './business-notifications';
 
@@ -53,7 +54,7 @@ export const REGISTRATIONS: readonly (readonly [area: string, register: (() => v
   ['bl.korvel.models.sync', sync.register],
   ['bl.korvel.models.device', device.register],
   ['bl.korvel.models.reservation', reservation.register],
-  ['bl.korvel.models.cash-shift', null],
+  ['bl.korvel.models.cash-shift', cashShift.register],
   ['bl.korvel.models.cars', null],
   ['bl.korvel.models.vehicles', null],
   ['bl.korvel.models.customers', null],

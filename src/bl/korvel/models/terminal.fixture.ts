@@ -1,4 +1,4 @@
-import { produce } from 'immer';
+import { produce, type Draft } from 'immer';
 import { container, regEventDb, regFx, type Event } from '../../../platform/state';
 import { createMemoryPlatform, installPlatform, type MemoryPlatform } from '../../../platform/platform';
 import type { RecordedRequest, StubReply } from '../../../platform/http-client-memory';
@@ -9,11 +9,13 @@ import { buildInitialDb, register as registerDb, type AppDb } from './db';
 import { init as initTransport } from './transport';
 import { register as registerCashbox } from './cashbox';
 import { register as registerPrintRequests } from './print-requests';
+import { register as registerCashShift } from './cash-shift';
 import type { SnackbarEffect } from './snackbar';
 
 // A signed-in terminal past start-up, as the payment and shift tests see it: the register
-// simulator, the HTTP double, the cash-register and print-request models with the real effects,
-// and recorders of snackbars, navigations and of the events other areas handle.
+// simulator, the HTTP double, the cash-register, print-request and cash-shift models with the
+// real effects, and recorders of snackbars, navigations and of the events other areas handle.
+// `phone` makes it a device without a register.
 
 export const TERMINAL_HOST = 'api.example.org';
 export const TERMINAL_EMPLOYEE = { sessionId: 'S-7f3a', organizationId: 42, serviceLocationId: 3, name: 'Aigerim' };
@@ -52,7 +54,15 @@ export function pathAfterVersion(request: RecordedRequest): string {
   return new URL(request.url).pathname.split('/').slice(2).join('/');
 }
 
-export function terminal({ flavor = 'tbank', db = (d) => d }: { flavor?: RegisterFlavor; db?: (d: AppDb) => AppDb } = {}): Terminal {
+export interface TerminalOptions {
+  flavor?: RegisterFlavor;
+  phone?: boolean;
+  /** The devices registered at the location. */
+  devices?: unknown[];
+  db?: (d: AppDb) => AppDb;
+}
+
+export function terminal({ flavor = 'tbank', phone = false, devices = [{ id: 901 }], db = (d) => d }: TerminalOptions = {}): Terminal {
   const platform = createMemoryPlatform({ register: flavor });
   installPlatform(platform);
   installHttpClient(() => platform.http);
@@ -62,9 +72,14 @@ export function terminal({ flavor = 'tbank', db = (d) => d }: { flavor?: Registe
 
   const initial = produce(buildInitialDb(), (draft) => {
     draft.session.signInEmployee = TERMINAL_EMPLOYEE;
-    draft.device = { ...draft.device, flavor, cashbox: true, registerCashbox: { loading: false, error: null, data: { id: 901 } } };
-    for (const [key, value] of [['serialNumber', 'SER-1'], ['regNumber', 'REG-1'], ['fnNumber', 'FN-1']] as const) {
-      draft.cashbox[key] = { loading: false, error: null, data: value };
+    draft.device = phone
+      ? { ...draft.device, flavor: 'mobile', cashbox: false }
+      : { ...draft.device, flavor, cashbox: true, registerCashbox: { loading: false, error: null, data: { id: 901 } } };
+    draft.device.serviceLocationDevices = { loading: false, error: null, data: devices as Draft<AppDb['device']['serviceLocationDevices']['data']> };
+    if (!phone) {
+      for (const [key, value] of [['serialNumber', 'SER-1'], ['regNumber', 'REG-1'], ['fnNumber', 'FN-1']] as const) {
+        draft.cashbox[key] = { loading: false, error: null, data: value };
+      }
     }
     draft.globalConfig.data = {
       settings: { taxationMode: 'usn_income', taxationNum: '1', customCashierNameForChecks: null, useTBankKassaAcquiring: true },
@@ -78,6 +93,7 @@ export function terminal({ flavor = 'tbank', db = (d) => d }: { flavor?: Registe
   initTransport();
   registerCashbox();
   registerPrintRequests();
+  registerCashShift();
 
   const state: Terminal = {
     platform,

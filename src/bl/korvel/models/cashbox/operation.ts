@@ -38,6 +38,8 @@ export interface CashboxOperation<Arg = Record<string, unknown> | undefined> {
   failed?: (draft: Draft<Db>, error: ErrorKey) => void;
   /** A failure is shown in an error snackbar. */
   showsError?: boolean;
+  /** The snackbar's text where the failure's own text says nothing to the user. */
+  defMessage?: () => string;
   /** Outcomes are also written to the debug log. */
   logged?: boolean;
   /** X-data, X-error-key and X-loading? are registered. */
@@ -89,7 +91,9 @@ export function registerCashboxOperation<Arg>(operation: CashboxOperation<Arg>):
         merge(draft, key, 'failedData' in operation ? { loading: false, error, data: operation.failedData } : { loading: false, error });
         operation.failed?.(draft, error);
       }),
-      ...(operation.showsError ? { snackbar: { message: error, statusKey: 'error' as const } } : {}),
+      ...(operation.showsError
+        ? { snackbar: { message: error, statusKey: 'error' as const, ...(operation.defMessage ? { defMessage: operation.defMessage() } : {}) } }
+        : {}),
     };
   };
 

@@ -118,7 +118,7 @@ const EXPECTED = {
   cashShiftOpenApi: S,
   cashShiftCloseApi: S,
   cashShiftCurrentApi: S,
-  cashShift: { statistics: S, temp: { operation: null } },
+  cashShift: { statistics: S, temp: { operation: null }, pendingServerStep: { open: false, close: false } },
   queue: { list: S, overdue: S, addItem: S, updateItem: S, deleteItem: S },
   sendCode: { loading: false, error: null, temp: {}, data: null },
   zuRideOnlineServices: { ...S, selectedServicesForUpdate: [] },

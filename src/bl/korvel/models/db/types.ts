@@ -13,6 +13,7 @@ import type {
 } from './records';
 import type { LaneCurrentStatus } from './location-records';
 import type { CashboxPayment, PaymentToPrint, PrintRequestData, PrintRequestRecord } from './cashbox-records';
+import type { CashShiftOperation, CashShiftStatistics, CurrentCashShift } from './cash-shift-records';
 import type {
   BookingChannel,
   OpeningHoursDay,
@@ -296,8 +297,13 @@ export interface AppDb {
   // Cash shifts
   cashShiftOpenApi: Slice;
   cashShiftCloseApi: Slice;
-  cashShiftCurrentApi: Slice;
-  cashShift: { statistics: Slice; temp: { operation: unknown } };
+  cashShiftCurrentApi: Slice<CurrentCashShift>;
+  cashShift: {
+    statistics: Slice<CashShiftStatistics>;
+    temp: { operation: CashShiftOperation | string | null };
+    /** The server steps still owed after the register opened or closed its shift. */
+    pendingServerStep: { open: boolean; close: boolean };
+  };
 
   // Live queue
   queue: { list: Slice; overdue: Slice; addItem: Slice; updateItem: Slice; deleteItem: Slice };
