@@ -1,5 +1,6 @@
 import { describe, expect, it } from 'vitest';
-import { CashRegisterUnavailableError, hostCashRegisterBridge } from './cash-register';
+import { CashRegisterUnavailableError, hostCashRegisterBridge, type HostCashRegister } from './cash-register';
+import { installPageSimulator, simulatorOptions } from './cash-register-page';
 import { createCashRegisterSimulator } from './cash-register-simulator';
 
 describe('host cash-register bridge', () => {
@@ -71,5 +72,37 @@ describe('cash-register simulator', () => {
     await expect(register.invoke('getSerial')).rejects.toThrow('android.os.DeadObjectException');
     await expect(register.invoke('selfDestruct')).rejects.toThrow(/selfDestruct/);
     expect(register.calls.map((call) => call.method)).toEqual(['getSerial', 'selfDestruct']);
+  });
+});
+
+describe('a page playing a terminal', () => {
+  const page = (search: string, stored: Record<string, string> = {}) => ({
+    location: { search },
+    sessionStorage: { getItem: (key: string) => stored[key] ?? null, setItem: (key: string, value: string) => void (stored[key] = value) },
+    cashboxBridge: undefined as HostCashRegister | undefined,
+  });
+
+  it('reads the flavour and the options from the address', () => {
+    expect(simulatorOptions(new URLSearchParams('register=modulkassa&register-declined=DECLINED&register-fail=printCheck,getSerial&register-drawer=2500&register-shift=open'))).toEqual({
+      flavor: 'modulkassa',
+      declined: 'DECLINED',
+      failures: { printCheck: 'Simulator: printCheck failed', getSerial: 'Simulator: getSerial failed' },
+      drawer: 2500,
+      shiftOpen: true,
+    });
+    expect(simulatorOptions(new URLSearchParams('register=evotor'))).toBeNull();
+  });
+
+  it('keeps the simulated terminal for later loads of the tab', async () => {
+    const stored: Record<string, string> = {};
+    const first = page('?register=tbank&register-drawer=100', stored);
+    installPageSimulator(first);
+    expect(await first.cashboxBridge?.invoke('getFlavor')).toBe('tbank');
+    const reloaded = page('', stored);
+    installPageSimulator(reloaded);
+    expect(await reloaded.cashboxBridge?.invoke('getDayPayCashSum')).toBe(100);
+    const plain = page('');
+    installPageSimulator(plain);
+    expect(plain.cashboxBridge).toBeUndefined();
   });
 });
