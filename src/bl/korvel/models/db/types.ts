@@ -173,7 +173,8 @@ export interface CurrentReservation {
     newReservation: Slice<SavedReservation> & { route: string | null; cashboxPayment: PaymentToPrint };
     updateReservation: ReservationAction;
     reservationData: Slice<SavedReservation>;
-    statusChange: Slice;
+    /** `error` is absent after a success. */
+    statusChange: Omit<Slice, 'error'> & { error?: Slice['error'] };
     printRequests: { create: Slice<PrintRequestRecord>; data: Slice<PrintRequestData>; log: Slice };
   };
 }
