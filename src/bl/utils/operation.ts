@@ -1,5 +1,5 @@
 import { produce } from 'immer';
-import { container, injectCofx, regCofx, type Db, type EventId, type SubId } from '../../platform/state';
+import { container, injectCofx, regCofx, type Db, type Effects, type EventId, type SubId } from '../../platform/state';
 import { getIn, setIn, type Path } from './path';
 import { sliceFailed, sliceStarted, sliceSucceeded, type ErrorKey, type Slice } from './slice';
 
@@ -31,6 +31,8 @@ export interface OperationOptions<Args extends unknown[]> extends OperationIds {
   keepData?: boolean;
   /** Only the reply of the request started last is applied; a late reply of an older one is dropped. */
   latestOnly?: boolean;
+  /** Effects of a success besides storing the data, from the state before it. */
+  succeeded?: (db: Db, data: unknown) => Omit<Effects<Db>, 'db'>;
 }
 
 // Requests are numbered across the whole run, so a state rebuilt at sign-out cannot reuse a number.
@@ -46,7 +48,7 @@ export function injectRequestSeq() {
 }
 
 export function registerOperation<Args extends unknown[]>(options: OperationOptions<Args>): void {
-  const { id, success, error, loadingSub, errorSub, dataSub, path, request, temp, requestType, accepts, keepData = false, latestOnly = false } = options;
+  const { id, success, error, loadingSub, errorSub, dataSub, path, request, temp, requestType, accepts, keepData = false, latestOnly = false, succeeded } = options;
   const read = (db: Db) => getIn(db, path) as Slice | undefined;
   const write = (db: Db, next: object) =>
     produce(db, (draft) => setIn(draft, path, keepData ? { ...read(db), ...next } : next));
@@ -71,7 +73,9 @@ export function registerOperation<Args extends unknown[]>(options: OperationOpti
     }),
     latestOnly ? [injectRequestSeq()] : [],
   );
-  container.regEventDb<[string, unknown, unknown?]>(success, (db, [, data, seq]) => (stale(db, seq) ? db : write(db, settled(sliceSucceeded(data)))));
+  container.regEventFx<[string, unknown, unknown?]>(success, ({ db }, [, data, seq]) =>
+    stale(db, seq) ? {} : { ...succeeded?.(db, data), db: write(db, settled(sliceSucceeded(data))) },
+  );
   container.regEventDb<[string, ErrorKey, unknown?]>(error, (db, [, key, seq]) => (stale(db, seq) ? db : write(db, settled(sliceFailed(key)))));
 
   container.regSub(loadingSub, (db: Db) => read(db)?.loading ?? false);

@@ -12,7 +12,14 @@ export function pushSubscription(): PushIdentity {
   return { playerId, pushToken: token };
 }
 
-/** The co-effect "push-subscription" hands handlers the push subscription as `pushSubscription`. */
+/** The id of this device's push subscription; nothing while the push service has none. */
+export function getPlayerId(): string | null {
+  return platform().push.subscription().playerId;
+}
+
+/** The co-effect that hands handlers the push subscription as `pushSubscription`. */
+export const PUSH_SUBSCRIPTION = 'push-subscription';
+
 export function regPushSubscriptionCofx(): void {
   regCofx('push-subscription', (cofx) => ({ ...cofx, pushSubscription: pushSubscription() }));
 }

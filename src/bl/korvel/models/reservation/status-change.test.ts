@@ -14,7 +14,6 @@ const RELOADS = [
   'bl.korvel.models.reservations/events-pre-reservations',
   'bl.korvel.models.reservations/all-reservations',
 ];
-const LANES = 'bl.korvel.models.service-location-lanes/sl-lanes-current-statuses';
 const BOARD_DAY = Temporal.ZonedDateTime.from(`2025-05-14T00:00[${ZONE}]`);
 const bounds = (day: Temporal.ZonedDateTime) => ({ start: day.startOfDay(), end: day.with({ hour: 23, minute: 59, second: 59, millisecond: 999 }) });
 
@@ -77,8 +76,8 @@ describe('sending a status action', () => {
 
 describe('what each success reloads and closes', () => {
   it.each([
-    ['reservation-status-change-from-operational-panel-success', [RELOADS[0], LANES]],
-    ['reservation-status-change-operational-panel-success', [LANES, 'nav-pop']],
+    ['reservation-status-change-from-operational-panel-success', [RELOADS[0], 'bl.korvel.models.service-location-lanes/sl-lanes-current-statuses']],
+    ['reservation-status-change-operational-panel-success', ['bl.korvel.models.service-location-lanes/sl-lanes-current-statuses', 'nav-pop']],
     ['reservation-status-change-reservations-management-success', [RELOADS[0], RELOADS[1], RELOADS[2]]],
     ['reservation-status-change-yfo-reservations-success', [RELOADS[0], RELOADS[3]]],
     ['cancelled-control-panel', ['nav-pop', 'nav-pop', RELOADS[1], RELOADS[2]]],
