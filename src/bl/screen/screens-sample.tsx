@@ -2,18 +2,19 @@ import { useEffect, useMemo, useRef, type ReactNode } from 'react';
 import { navigatorKey } from '../../base/app';
 import { ApplicationTheme } from '../../base/theme/application-theme';
 import { FabButton } from '../../base/widgets/buttons/fab-button';
+import { SnackbarHost } from '../../base/widgets/popups/show-snackbar';
 import { CupertinoSwitch } from '../../base/widgets/radios/cupertino-switch';
 import { connectBrowserHistory, NavigatorHost } from '../../platform/navigator';
 import { dispatch, regEventDb, regEventFx, regSub } from '../../platform/state';
 import { useSubscription } from '../../platform/state/react';
 import { TextEditingController } from '../../toolkit/controllers/text-editing-controller';
 import { InkWell } from '../../toolkit/widgets/ink-well';
-import { Scaffold } from '../../toolkit/widgets/scaffold';
 import { SearchField } from '../widgets/fields/search';
-import { resolveLayout, type LayoutOptions } from './layouts';
+import { Screen } from './screen';
+import { FormSamplePage, TabsSamplePage } from './screen-kinds-sample';
 import type { ScreenItem, ScreenSection } from './types';
 
-// The engine's layouts on one page, for development and the browser tests:
+// The engine's layouts on one page, for development and the browser tests, as a form screen:
 // "/?screens&layout=fixed" (also fixed-fill, hidden, inline), over a small sample model of rows
 // that loads more in steps: "&rows=3&step=3" starts short.
 
@@ -90,26 +91,27 @@ function sections(rows: number, filter: string, controller: TextEditingControlle
 function ScreensPage(): ReactNode {
   const rows = useSubscription<number>(['screens-sample/rows']);
   const filter = useSubscription<string>(['screens-sample/filter']);
-  const hasMore = useSubscription<boolean>(['screens-sample/has-more']);
-  const loadingMore = useSubscription<boolean>(['screens-sample/loading-more']);
-  const hidden = useSubscription<boolean>(['screens-sample/action-hidden']);
   const controller = useRef(new TextEditingController()).current;
   const shown = useMemo(() => sections(rows, filter, controller), [rows, filter, controller]);
-  const options: LayoutOptions = {
-    formModel: 'screens-sample.models.screens-sample/form',
-    appBarOpts: { title: 'Screen layouts', caption: LAYOUT },
-    header: 'screens-sample/header',
-    sections: shown,
-    gap: 'line',
-    hasMore,
-    loadingMore,
-    onEndReached: () => dispatch(['screens-sample/load-more']),
-    action: { label: 'Save', onPressed: () => dispatch(['screens-sample/tapped', 'action']) },
-    hidden,
-    fab: <FabButton icon="plus" onTap={() => dispatch(['screens-sample/tapped', 'fab'])} />,
-  };
-  return <Scaffold {...resolveLayout(LAYOUT)(options)} />;
+  return (
+    <Screen
+      model="screens-sample.models.screens-sample/form"
+      appBar={{ title: 'Screen layouts', caption: LAYOUT }}
+      header="screens-sample/header"
+      sections={shown}
+      gap="line"
+      hasMore="screens-sample/has-more"
+      loadingMore="screens-sample/loading-more"
+      onEndReached={() => dispatch(['screens-sample/load-more'])}
+      action={{ label: 'Save', position: LAYOUT, onPressed: () => dispatch(['screens-sample/tapped', 'action']), hiddenBy: 'screens-sample/action-hidden' }}
+      fab={<FabButton icon="plus" onTap={() => dispatch(['screens-sample/tapped', 'fab'])} />}
+    />
+  );
 }
+
+// "&screen=tabs" and "&screen=form" show the other screen kinds; the layouts are the default.
+const PAGES: Record<string, () => ReactNode> = { tabs: TabsSamplePage, form: FormSamplePage };
+const Page = PAGES[params.get('screen') ?? ''] ?? ScreensPage;
 
 dispatch(['screens-sample/init']);
 navigatorKey.pushAndRemoveUntil('/screens', undefined, null);
@@ -119,7 +121,8 @@ export default function ScreensSample(): ReactNode {
   return (
     <ApplicationTheme>
       <div style={{ height: '100dvh', maxWidth: 430, margin: '0 auto', position: 'relative' }}>
-        <NavigatorHost navigator={navigatorKey} routes={{ '/screens': ScreensPage }} />
+        <NavigatorHost navigator={navigatorKey} routes={{ '/screens': Page }} />
+        <SnackbarHost />
       </div>
     </ApplicationTheme>
   );

@@ -43,9 +43,12 @@ export function TabsBarWidget({ tabs, selectedIndex, onTap }: { tabs: readonly S
 // The app bar keeps the tab row's height for it.
 TabsBarWidget.preferredHeight = TabBar.preferredHeight;
 
+// A page clamps its own vertical scroll but lets a sideways swipe through to the pages.
+const PAGE_PHYSICS = Object.freeze({ overflow: 'auto', overscrollBehavior: 'auto none' });
+
 export function TabContentWidget({ header, sections, formModel, gap }: { header?: HeaderValue | null; sections?: readonly ScreenSection[] | null; formModel: string; gap?: GapValue }) {
   return (
-    <SingleChildScrollView>
+    <SingleChildScrollView physics={PAGE_PHYSICS}>
       <div style={{ padding: `${CONTENT_INSET_TOP}px ${CONTENT_INSET_RIGHT}px 0 ${CONTENT_INSET_LEFT}px`, display: 'flex', flexDirection: 'column', alignItems: 'stretch' }}>
         {header && <div style={{ paddingBottom: HEADER_BOTTOM_GAP }}>{headerWidget(header)}</div>}
         {renderSections({ sections, formModel, gap })}
