@@ -7,7 +7,7 @@ import { finger } from './support/touch';
 // The engine's screen kinds on their sample page: a tab screen switched by tap and by swipe, its
 // accordion and its month report, and a form whose required field hides in a closed section.
 
-const open = (browser: ReturnType<ReturnType<typeof useBrowser>>, screen: string) => openPhonePage(browser, `${inject('appUrl')}/?screens&screen=${screen}`, { locale: 'en-US' });
+const open = (browser: ReturnType<ReturnType<typeof useBrowser>>, screen: string) => openPhonePage(browser, `${inject('appUrl')}/?screens&page=${screen}`, { locale: 'en-US' });
 const selectedTab = (page: Page) => page.getByRole('tab', { selected: true }).textContent();
 const pages = (page: Page) => page.locator('[data-page-view]').first();
 const monthName = (monthsAway: number) => {
@@ -65,11 +65,11 @@ describe('screen kinds in the browser', () => {
   });
 
   it('refuses a form whose required field hides in a closed section, and opens it', async () => {
-    const page = await open(browser(), 'form');
+    const page = await open(browser(), 'show-more');
     await page.getByText('Show more').waitFor();
     const extra = page.locator('[data-expanded]');
     expect(await extra.evaluate((el) => el.getBoundingClientRect().height)).toBe(0);
-    await page.getByLabel('Full name').fill('Anna');
+    await page.getByRole('textbox', { name: 'Full name' }).fill('Anna');
     await page.getByRole('button', { name: 'Create' }).click();
     await page.getByText('Fill in all fields').waitFor();
     await page.getByText('Show less').waitFor();
@@ -77,7 +77,7 @@ describe('screen kinds in the browser', () => {
     await expect.poll(() => extra.evaluate((el) => el.getBoundingClientRect().height)).toBeGreaterThan(40);
     await page.screenshot({ path: 'e2e/artifacts/screen-kinds-form-refused.png' });
 
-    await page.getByLabel('Date of birth').fill('01.01.1990');
+    await page.getByPlaceholder('DD.MM.YYYY').pressSequentially('01011990');
     await page.getByRole('button', { name: 'Create' }).click();
     await page.getByText('Created: 1').waitFor();
   });

@@ -3,6 +3,7 @@ import { SectionCollapsible } from './collapsible';
 import { SectionDateSwitched } from './date-switched';
 import { SectionDivider } from './gaps';
 import { SectionDefault } from './items';
+import { SectionList, SectionListFill } from './section-list';
 import type { ScreenSection } from './types';
 
 export type SectionKind = ComponentType<ScreenSection>;
@@ -15,4 +16,6 @@ export const SECTION_REGISTRY: Readonly<Record<string, SectionKind>> = Object.fr
   accordion: SectionCollapsible,
   'show-more': SectionCollapsible,
   'date-switched': SectionDateSwitched,
+  list: SectionList as SectionKind,
+  'list-fill': SectionListFill as SectionKind,
 });

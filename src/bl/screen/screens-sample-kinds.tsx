@@ -1,21 +1,21 @@
 import type { ReactNode } from 'react';
-import { colorVar, textStyleCss } from '../../base/theme/css';
+import { textStyleCss } from '../../base/theme/css';
 import { getDatetimeNow } from '../../base/utils/time';
 import { dispatch, regEventDb, regEventFx, regSub } from '../../platform/state';
 import { useSubscription } from '../../platform/state/react';
-import { fieldChanged } from '../korvel/models/screens';
 import { monthName } from '../utils/l10n';
 import { calcAdjacentDate } from '../utils/period';
-import { bareFieldId } from '../utils/screen-ids';
 import { DateNavigator } from '../widgets/date-navigator';
+import { DateField } from '../widgets/fields/date';
+import { TextField } from '../widgets/fields/text';
 import type { ScreenDescription } from './description';
 import { Screen } from './screen';
 import type { ScreenItem } from './types';
 
-// The engine's screen kinds over a small sample model, for development and the browser tests:
-// "/?screens&screen=tabs" is a tab screen with the drawer (an accordion, a report whose month
-// steps with the period navigator, a page without a header); "/?screens&screen=form" is a form
-// with a required field in a show-more section that starts closed.
+// The engine's screen kinds over a small sample model: "/?screens&page=tabs" is a tab screen
+// with the drawer (an accordion, a report whose month steps with the period navigator, a page
+// without a header); "/?screens&page=show-more" a form whose required field waits in a
+// show-more section that starts closed.
 
 const LOAD_MS = 400;
 
@@ -45,6 +45,9 @@ regSub('screen-kinds-sample/month', (db) => reportOf(db).month);
 regSub('screen-kinds-sample/loading', (db) => !sameMonth(reportOf(db).loadedMonth, reportOf(db).month));
 regSub('screen-kinds-sample/report', (db) => reportOf(db).loadedMonth);
 regSub('screen-kinds-sample/submitted', (db) => reportOf(db).submitted);
+const formOf = (db: unknown): Record<string, unknown> => (db as { newCustomer?: { form?: Record<string, unknown> } }).newCustomer?.form ?? {};
+regSub('bl.screens.sample.new-customer/fullname', (db) => formOf(db).fullname);
+regSub('bl.screens.sample.new-customer/date-of-birth', (db) => formOf(db).dateOfBirth);
 
 const text = textStyleCss('main-text');
 
@@ -60,24 +63,6 @@ function MonthReport() {
   const month = useSubscription<ReportSample['month'] | null>(['screen-kinds-sample/report']);
   if (!month) return null;
   return <p style={{ ...text, margin: 0 }}>{`Washes in ${monthName(month)} ${month.year}: ${40 + month.month * 3}`}</p>;
-}
-
-// A plain text input bound to the screen model, enough to show the form's checks.
-function SampleField({ label, value, formPath }: ScreenItem & { label?: string }) {
-  const model = formPath?.[0] ?? '';
-  const field = bareFieldId(String(value));
-  const error = useSubscription<string | undefined>(['bl.korvel.models.screens/field-error', model, field]);
-  return (
-    <label style={{ display: 'flex', flexDirection: 'column', gap: 4, ...text }}>
-      {label}
-      <input
-        aria-invalid={error !== undefined}
-        onChange={(event) => fieldChanged({ model, field, value: event.target.value })}
-        style={{ ...text, padding: 12, borderRadius: 8, border: `1px solid ${colorVar(error ? 'error' : 'input-border')}`, background: 'transparent' }}
-      />
-      {error && <span style={{ color: colorVar('error') }}>{error}</span>}
-    </label>
-  );
 }
 
 const TABS: ScreenDescription = {
@@ -117,8 +102,8 @@ const FORM: ScreenDescription = {
   header: { title: 'Customer' },
   gap: 'spacer',
   sections: [
-    { items: [{ widget: SampleField, label: 'Full name', value: 'bl.screens.sample.new-customer/fullname' }, { widget: Submitted }] },
-    { as: 'show-more', id: 'extra', collapsed: true, items: [{ widget: SampleField, label: 'Date of birth', value: 'bl.screens.sample.new-customer/date-of-birth', required: true }] },
+    { items: [{ widget: TextField, label: 'Full name', value: 'bl.screens.sample.new-customer/fullname' }, { widget: Submitted }] },
+    { as: 'show-more', id: 'extra', collapsed: true, items: [{ widget: DateField, value: 'bl.screens.sample.new-customer/date-of-birth', required: true }] },
   ],
   action: {
     label: 'Create',
@@ -130,12 +115,15 @@ const FORM: ScreenDescription = {
   },
 };
 
-dispatch(['screen-kinds-sample/init']);
-
-export function TabsSamplePage(): ReactNode {
+export function TabsPage(): ReactNode {
   return <Screen {...TABS} />;
 }
 
-export function FormSamplePage(): ReactNode {
+export function ShowMoreFormPage(): ReactNode {
   return <Screen {...FORM} />;
+}
+
+/** The month report's model starts when one of these pages is chosen. */
+export function startKindsSample(): void {
+  dispatch(['screen-kinds-sample/init']);
 }
