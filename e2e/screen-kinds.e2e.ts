@@ -2,7 +2,7 @@ import { describe, expect, inject, it } from 'vitest';
 import type { Page } from 'playwright-core';
 import { Temporal } from 'temporal-polyfill';
 import { openPhonePage, useBrowser } from './support/browser';
-import { finger } from './support/touch';
+import { finger, settled } from './support/touch';
 
 // The engine's screen kinds on their sample page: a tab screen switched by tap and by swipe, its
 // accordion and its month report, and a form whose required field hides in a closed section.
@@ -75,6 +75,7 @@ describe('screen kinds in the browser', () => {
     await page.getByText('Show less').waitFor();
     await page.getByText('Required field').waitFor();
     await expect.poll(() => extra.evaluate((el) => el.getBoundingClientRect().height)).toBeGreaterThan(40);
+    await settled(page, extra);
     await page.screenshot({ path: 'e2e/artifacts/screen-kinds-form-refused.png' });
 
     await page.getByPlaceholder('DD.MM.YYYY').pressSequentially('01011990');
