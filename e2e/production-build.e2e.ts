@@ -15,7 +15,7 @@ describe('a production build', () => {
     const setting = process.env.VITE_SAMPLE_PAGES;
     delete process.env.VITE_SAMPLE_PAGES;
     try {
-      await build({ logLevel: 'warn', mode: 'production', build: { outDir, emptyOutDir: true } });
+      await build({ logLevel: 'error', mode: 'production', build: { outDir, emptyOutDir: true } });
     } finally {
       if (setting !== undefined) process.env.VITE_SAMPLE_PAGES = setting;
     }
