@@ -28,7 +28,7 @@ export interface Harness {
   effects: unknown[];
   db(): AppDb;
   given(change: (draft: AppDb) => void): void;
-  reply(reply: StubReply | 'network'): void;
+  reply(reply: StubReply | 'network' | 'timeout'): void;
   run(name: string, ...args: unknown[]): Promise<void>;
   /** The last path segment of each request sent. */
   paths(): (string | undefined)[];
