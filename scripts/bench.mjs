@@ -7,7 +7,7 @@ import { chromium } from 'playwright-core';
 import { tsImport } from 'tsx/esm/api';
 import { findOrInstallChromium } from './find-chromium.mjs';
 import { boardFigures } from './bench-board.mjs';
-import { screenFigures } from './bench-screens.mjs';
+import { listFillFigures, screenFigures } from './bench-screens.mjs';
 
 const OUT_DIR = 'dist-bench';
 const RUNS = 5;
@@ -57,10 +57,12 @@ try {
   const times = [];
   let board;
   let screens;
+  let listFill;
   try {
     for (let i = 0; i < RUNS; i++) times.push(await firstScreenMs(browser, standIn.url));
     board = await boardFigures(browser, standIn, RUNS);
     screens = await screenFigures(browser, standIn, RUNS);
+    listFill = await listFillFigures(browser, standIn, RUNS);
   } finally {
     await browser.close();
   }
@@ -82,6 +84,9 @@ try {
   console.log(`    main-thread work per frame: ${board.busyPerFrameMs.toFixed(1)} ms (median of the runs' means)`);
   console.log('  screen engine, fixed layout, sticky block over 300 rows, 4x CPU throttling:');
   console.log(`    frame while scrolling:      ${screens.frameMedianMs.toFixed(1)} ms median, ${screens.frameWorstMs.toFixed(1)} ms worst of the middle 90 % (${screens.frameCount} frames, block ${screens.stuckHeights.join('/')} px high at the end)`);
+  console.log(`  screen engine, list-fill section of ${listFill.records} records, 4x CPU throttling:`);
+  console.log(`    first render:               ${listFill.firstMedianMs.toFixed(0)} ms median of ${RUNS} from navigation (${listFill.firstRunsMs.map((t) => t.toFixed(0)).join(', ')})`);
+  console.log(`    one filter update:          ${listFill.filterMedianMs.toFixed(0)} ms median of ${RUNS} from the keystroke to the frame (${listFill.filterRunsMs.map((t) => t.toFixed(0)).join(', ')})`);
 } finally {
   await standIn.close();
 }
