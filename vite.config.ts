@@ -2,8 +2,8 @@ import { defineConfig } from 'vitest/config';
 import type { Plugin } from 'vite';
 import react from '@vitejs/plugin-react';
 import { readFileSync } from 'node:fs';
-import { readSettings } from './src/platform/settings';
-import { contentSecurityPolicy } from './src/platform/content-security-policy';
+import { readSettings } from './src/platform/settings.js';
+import { contentSecurityPolicy } from './src/platform/content-security-policy.js';
 
 const pkg = JSON.parse(readFileSync(new URL('./package.json', import.meta.url), 'utf8')) as { version: string };
 
