@@ -1,14 +1,17 @@
 import { useSyncExternalStore } from 'react';
 import { DEFAULT_LOCALE, isSupportedLocale, type Locale } from '../constants/language';
 import { observableCell } from './observable-cell';
+import { getString, setString } from './storage';
 
 export const LANGUAGE_PREFERENCE_KEY = 'language';
 
-// The part of the key-value preferences that the language choice needs.
+// The part of the key-value preferences that the language choice needs; the opened ones by default.
 export interface LanguagePreferences {
   getString(key: string): string | null | undefined;
   setString(entry: { key: string; value: string }): Promise<void>;
 }
+
+const openedPreferences: LanguagePreferences = { getString, setString };
 
 // Holds only supported codes; start-up replaces the default before the root is shown.
 export const currentLocale = observableCell<Locale>(DEFAULT_LOCALE);
@@ -28,13 +31,13 @@ export function systemLocale(): string {
 }
 
 // A stored choice, even an unsupported or empty one, wins over the system's language.
-export function initCurrentLanguage(preferences: LanguagePreferences): void {
+export function initCurrentLanguage(preferences: LanguagePreferences = openedPreferences): void {
   const stored = preferences.getString(LANGUAGE_PREFERENCE_KEY);
   currentLocale.set(supportedLocale(stored ?? systemLocale()));
 }
 
 // The cell changes before the write starts, so the new language shows while it is pending.
-export async function setCurrentLanguage(code: string, preferences: LanguagePreferences): Promise<void> {
+export async function setCurrentLanguage(code: string, preferences: LanguagePreferences = openedPreferences): Promise<void> {
   const locale = supportedLocale(code);
   currentLocale.set(locale);
   await preferences.setString({ key: LANGUAGE_PREFERENCE_KEY, value: locale });
