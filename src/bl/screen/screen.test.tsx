@@ -33,10 +33,10 @@ beforeEach(() => {
 afterEach(() => vi.unstubAllGlobals());
 
 const SECTIONS = [
-  { items: [label('Name', { value: `${C}/fullname`, required: true })] },
-  { as: 'show-more', id: 'extra', collapsed: true, items: [label('Birthday', { value: `${C}/date-of-birth`, required: true })] },
+  { items: [label('Name', { value: 'bl.korvel.models.customers/fullname', required: true })] },
+  { as: 'show-more', id: 'extra', collapsed: true, items: [label('Birthday', { value: 'bl.korvel.models.customers/date-of-birth', required: true })] },
 ];
-const FORM: ScreenDescription = { model: `${C}/current`, appBar: { title: 'New customer' }, sections: SECTIONS, action: { label: 'Create', position: 'fixed', onSubmit: () => undefined } };
+const FORM: ScreenDescription = { model: 'bl.korvel.models.customers/current', appBar: { title: 'New customer' }, sections: SECTIONS, action: { label: 'Create', position: 'fixed', onSubmit: () => undefined } };
 const settle = () => act(() => container.settle());
 const actionButton = () => screen.getByText('Create').closest('button')!;
 
@@ -46,7 +46,7 @@ describe('screen entry', () => {
     ['an action', { action: { label: 'Create' } }, 'form'],
     ['neither', {}, 'view'],
   ])('a description with %s is a %s screen', (_, extra, kind) => {
-    render(<Screen model={`${C}/current`} sections={SECTIONS} fab={<i>fab</i>} {...extra} />);
+    render(<Screen model={'bl.korvel.models.customers/current'} sections={SECTIONS} fab={<i>fab</i>} {...extra} />);
     expect({ tabs: screen.queryByRole('tablist') !== null, action: screen.queryByText('Create') !== null, fab: screen.queryByText('fab') !== null }).toEqual({
       tabs: kind === 'tabs',
       action: kind === 'form',
@@ -64,7 +64,7 @@ describe('screen entry', () => {
     rerender(<Screen {...FORM} appBar={{ title: 'Rebuilt' }} />);
     await settle();
     expect(sent.slice(1)).toEqual([
-      { model: 'customers', required: new Set([`${C}/fullname`, `${C}/date-of-birth`]), sectionFields: { extra: new Set([`${C}/date-of-birth`]) }, collapsed: new Set(['extra']) },
+      { model: 'customers', required: new Set(['bl.korvel.models.customers/fullname', 'bl.korvel.models.customers/date-of-birth']), sectionFields: { extra: new Set(['bl.korvel.models.customers/date-of-birth']) }, collapsed: new Set(['extra']) },
     ]);
   });
 
@@ -106,7 +106,7 @@ describe('screen entry', () => {
 describe('tab screen', () => {
   const WIDTH = 360;
   const TABS: ScreenDescription = {
-    model: `${C}/tabs`,
+    model: 'bl.korvel.models.customers/tabs',
     appBar: { title: 'Customer' },
     header: { title: 'Screen header' },
     gap: 'spacer',

@@ -27,7 +27,6 @@ declare module '../../platform/state/types' {
 // A customer form over the screen model: name (required), phone, date of birth and sex, a list
 // of cars with an add button, and a start time changed through the time dialog.
 
-const MODEL = 'screens-sample.models.sample-customer/current';
 const KEY = 'sampleCustomer';
 const V = 'screens-sample.models.sample-customer';
 
@@ -72,9 +71,9 @@ const SECTIONS: ScreenSection[] = [
   {
     id: 'person',
     items: [
-      { widget: TextField, label: 'Name', value: `${V}/fullname`, required: true },
-      { widget: PhoneField, value: `${V}/phone` },
-      { as: 'row', items: [{ widget: DateField, value: `${V}/date-of-birth` }, { widget: SexField, label: 'Customer sex', value: `${V}/sex`, hint: 'Choose' }] },
+      { widget: TextField, label: 'Name', value: 'screens-sample.models.sample-customer/fullname', required: true },
+      { widget: PhoneField, value: 'screens-sample.models.sample-customer/phone' },
+      { as: 'row', items: [{ widget: DateField, value: 'screens-sample.models.sample-customer/date-of-birth' }, { widget: SexField, label: 'Customer sex', value: 'screens-sample.models.sample-customer/sex', hint: 'Choose' }] },
     ],
   },
   {
@@ -92,7 +91,7 @@ const SECTIONS: ScreenSection[] = [
 export function FormPage(): ReactNode {
   return (
     <Screen
-      model={MODEL}
+      model={'screens-sample.models.sample-customer/current'}
       appBar={{ title: 'New customer' }}
       header={{ title: 'Customer', caption: 'Fields bound to the screen model' }}
       sections={SECTIONS}

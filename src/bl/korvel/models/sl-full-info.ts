@@ -10,6 +10,7 @@ import { CONNECTION_ERROR_MARKER } from '../../utils/l10n';
 import type { ErrorKey } from '../../utils/slice';
 import type { AppDb, ClosedInterval, LaneCurrentStatus, OpeningHoursDay, ServiceLocationRecord } from './db';
 import { requestServerTime } from './time-utc';
+import { isRecord, isRecordListOrNothing } from '../../utils/reply-shapes';
 
 declare module '../../../platform/state/types' {
   interface EventPayloads {
@@ -50,7 +51,7 @@ function registerEvents(): void {
   }));
 
   regEventFx('bl.korvel.models.sl-full-info/schedules', ({ db }) => ({
-    http: { request: openingHoursRequest(sessionContext(db)), onSuccess: 'bl.korvel.models.sl-full-info/schedules-success', onError: 'bl.korvel.models.sl-full-info/sl-full-info-error' },
+    http: { request: openingHoursRequest(sessionContext(db)), onSuccess: 'bl.korvel.models.sl-full-info/schedules-success', onError: 'bl.korvel.models.sl-full-info/sl-full-info-error', accepts: isRecordListOrNothing },
   }));
   regEventFx('bl.korvel.models.sl-full-info/schedules-success', ({ db }, [, data]) => ({
     db: edit(db, (draft) => {
@@ -60,7 +61,7 @@ function registerEvents(): void {
   }));
 
   regEventFx('bl.korvel.models.sl-full-info/sl-lanes-current-statuses', ({ db }) => ({
-    http: { request: currentStatuses(sessionContext(db)), onSuccess: 'bl.korvel.models.sl-full-info/sl-lanes-current-statuses-success', onError: 'bl.korvel.models.sl-full-info/sl-full-info-error' },
+    http: { request: currentStatuses(sessionContext(db)), onSuccess: 'bl.korvel.models.sl-full-info/sl-lanes-current-statuses-success', onError: 'bl.korvel.models.sl-full-info/sl-full-info-error', accepts: isRecordListOrNothing },
   }));
   regEventFx('bl.korvel.models.sl-full-info/sl-lanes-current-statuses-success', ({ db }, [, data]) => ({
     db: edit(db, (draft) => {
@@ -83,6 +84,7 @@ function registerEvents(): void {
         request: serviceLocationsId({ token, orgId: employee?.organizationId, slId: employee?.serviceLocationId }),
         onSuccess: 'bl.korvel.models.sl-full-info/service-location-id-success',
         onError: 'bl.korvel.models.sl-full-info/sl-full-info-error',
+        accepts: isRecord,
       },
     };
   });

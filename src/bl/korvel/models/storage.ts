@@ -2,6 +2,7 @@ import { produce } from 'immer';
 import { dispatch, regEventDb, regEventFx, regFx, regSub } from '../../../platform/state';
 import { mapToJson, nativeToPersistent, stateKey, wireKeyToApp } from '../../../base/utils/lang-converter';
 import * as prefs from '../../../base/utils/storage';
+import { getL10n } from '../../utils/l10n';
 import type { AppDb, Session, VideosVisibilityInfo } from './db';
 
 // The stored session map under "data", mirrored into the application state's `session` after
@@ -38,6 +39,7 @@ declare module '../../../platform/state/types' {
     'bl.korvel.models.storage/save-to-db': [Partial<Session> | null];
     'bl.korvel.models.storage/save-to-db-by-path': [{ path: string; data: unknown }];
     'bl.korvel.models.storage/initialize-db-by-local-storage': [];
+    'bl.korvel.models.storage/session-not-saved': [];
   }
   interface SubscriptionPayloads {
     'bl.korvel.models.storage/videos-visibility-info': { value: VideosVisibilityInfo | null };
@@ -63,6 +65,15 @@ export function storageJson(map: unknown): string {
 
 function logFailure(what: string) {
   return (error: unknown) => console.warn(`[storage] ${what} was not saved:`, error);
+}
+
+/** A refused write of the session map (a full store): the sign-in would be gone at the next start. */
+function sessionFailure(what: string) {
+  const log = logFailure(what);
+  return (error: unknown) => {
+    log(error);
+    dispatch(['bl.korvel.models.storage/session-not-saved']);
+  };
 }
 
 /** Writes the stored map with the given members replaced, then mirrors it into `session`. */
@@ -101,11 +112,17 @@ export function initializeDbByLocalStorage(): void {
 
 export function init(): void {
   regEventFx('save-to-storage-and-db', (_cofx, [, value]) => ({ ['bl.korvel.models.storage/save-to-storage']: value }));
-  regFx('bl.korvel.models.storage/save-to-storage', ({ strKey, data }: SaveOne) => void saveMembers({ [strKey]: data }).catch(logFailure(strKey)));
+  regFx('bl.korvel.models.storage/save-to-storage', ({ strKey, data }: SaveOne) => void saveMembers({ [strKey]: data }).catch(sessionFailure(strKey)));
   regEventFx('save-multiple-to-storage-and-db', (_cofx, [, members]) => ({ ['bl.korvel.models.storage/save-multiple-to-storage']: members }));
-  regFx('bl.korvel.models.storage/save-multiple-to-storage', (members: StoredMap) => void saveMembers(members ?? {}).catch(logFailure('the session')));
+  regFx('bl.korvel.models.storage/save-multiple-to-storage', (members: StoredMap) => void saveMembers(members ?? {}).catch(sessionFailure('the session')));
   regEventFx('bl.korvel.models.storage/init-db', () => ({ ['bl.korvel.models.storage/storage-data']: null }));
-  regFx('bl.korvel.models.storage/storage-data', () => void rewriteStoredMap().catch(logFailure('the session')));
+  regFx('bl.korvel.models.storage/storage-data', () => void rewriteStoredMap().catch(sessionFailure('the session')));
+  // Told once: every later write would fail the same way.
+  regEventFx('bl.korvel.models.storage/session-not-saved', ({ db }) =>
+    db.sessionNotSavedShown
+      ? {}
+      : { db: { ...db, sessionNotSavedShown: true }, snackbar: { statusKey: 'error', message: getL10n().signInNotSavedOnDevice } },
+  );
   regEventDb('bl.korvel.models.storage/save-to-db', (db, [, map]) =>
     produce(db, (draft) => {
       draft.session = asSession(map);
