@@ -18,6 +18,8 @@ export const appLocalizationsEn: AppLocalizations = {
   // Forms described as data
   requiredField: 'Required field',
   fillInAllFields: 'Fill in all fields',
+  showMore: 'Show more',
+  showLess: 'Show less',
 
   // Names of the input counter's buttons for assistive technology
   decrease: 'Decrease',

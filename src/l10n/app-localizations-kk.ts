@@ -18,6 +18,8 @@ export const appLocalizationsKk: AppLocalizations = {
   // Forms described as data
   requiredField: 'Міндетті өріс',
   fillInAllFields: 'Барлық өрістерді толтырыңыз',
+  showMore: 'Көбірек көрсету',
+  showLess: 'Азырақ көрсету',
 
   // Names of the input counter's buttons for assistive technology
   decrease: 'Азайту',

@@ -18,6 +18,8 @@ export const appLocalizationsRu: AppLocalizations = {
   // Forms described as data
   requiredField: 'Обязательное поле',
   fillInAllFields: 'Заполните все поля',
+  showMore: 'Показать больше',
+  showLess: 'Показать меньше',
 
   // Names of the input counter's buttons for assistive technology
   decrease: 'Уменьшить',

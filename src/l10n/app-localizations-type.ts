@@ -21,6 +21,9 @@ export interface AppLocalizations {
   // Forms described as data: an empty required field, and a submit refused for it
   readonly requiredField: string;
   readonly fillInAllFields: string;
+  // The show-more panel's toggle, closed and open
+  readonly showMore: string;
+  readonly showLess: string;
 
   // Names of the input counter's buttons for assistive technology
   readonly decrease: string;
