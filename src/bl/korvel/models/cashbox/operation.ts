@@ -5,7 +5,8 @@ import type { ErrorKey, Slice } from '../../../utils/slice';
 import type { AppDb, CashboxSliceKey } from '../db';
 
 // One operation of the cash register: the event that calls a method on the register channel,
-// its success and error events over one slice under `cashbox`, and the slice's subscriptions.
+// its success and error events over one slice under `cashbox`, and the slice's subscriptions,
+// each id written out in full by the operation's row.
 
 type Db = AppDb;
 
@@ -83,7 +84,8 @@ export function registerCashboxOperation<Arg>(operation: CashboxOperation<Arg>):
       'native-android-method': { methodName: method, args: call.args ?? null, onSuccess: success, onError: failure },
     };
   });
-  if (!key || !success || !failure) return;
+  if (!key) return;
+  if (!success || !failure) throw new Error(`${id}: an operation with a slice needs its outcome events`);
 
   const fail = (db: Db, error: ErrorKey): Effects<Db> => {
     if (operation.logged) log(method, 'failed', error);
