@@ -1,6 +1,6 @@
 import { StrictMode, Suspense, lazy } from 'react';
 import { createRoot } from 'react-dom/client';
-import { startUp } from './main/start-up';
+import { loadAfterFirstScreen, startUp } from './main/start-up';
 import { Root } from './main/root';
 
 // Sample pages, for development and the browser tests only: "/?tokens" and the like.
@@ -43,6 +43,7 @@ async function main(): Promise<void> {
       )}
     </StrictMode>,
   );
+  loadAfterFirstScreen();
 }
 
 void main();

@@ -1,5 +1,5 @@
 import { afterEach, describe, expect, it } from 'vitest';
-import { render, screen, act } from '@testing-library/react';
+import { render, screen, act, waitFor } from '@testing-library/react';
 import { Navigator, NavigatorHost } from '../platform/navigator';
 import { appRoutes, ROUTE_NAMES } from './app-routes';
 import { PlaceholderScreen } from './placeholder-screen';
@@ -18,13 +18,13 @@ describe('route table', () => {
     ]);
   });
 
-  it('opens a screen for every route, and the placeholder for a route the table lacks', () => {
+  it('opens a screen for every route, and the placeholder for a route the table lacks', { timeout: 30_000 }, async () => {
     const navigator = new Navigator('/');
     render(<NavigatorHost navigator={navigator} routes={appRoutes} unknownRoute={PlaceholderScreen} />);
     for (const name of ROUTE_NAMES.filter((route) => route !== '/')) {
       act(() => void navigator.push(name));
-      const section = document.querySelector(`section[data-route="${name}"]`);
-      expect(section?.hasChildNodes(), name).toBe(true);
+      // Screens other than the first are fetched when their route opens.
+      await waitFor(() => expect(document.querySelector(`section[data-route="${name}"]`)?.hasChildNodes(), name).toBe(true), { timeout: 10_000 });
       act(() => void navigator.pop());
     }
     act(() => void navigator.push('/reservation/customer'));

@@ -1,18 +1,7 @@
-import type { ComponentType } from 'react';
+import { lazy, type ComponentType } from 'react';
 import type { RouteTable } from '../platform/navigator';
 import { PlaceholderScreen } from './placeholder-screen';
-import { LanguageRoute } from './language-route';
-import { Splash } from '../bl/screens/splash';
-import { ReservationsManagement } from '../bl/screens/reservations-management';
 import { Authorization } from '../bl/screens/authorization';
-import { AuthorizationHelp } from '../bl/screens/authorization-help';
-import { Roles } from '../bl/screens/permissions/roles';
-import { Sections } from '../bl/screens/permissions/sections';
-import { Section } from '../bl/screens/permissions/section';
-import { ServiceLocations } from '../bl/screens/service-locations';
-import { OperationalPanel } from '../bl/screens/opertional-panel';
-import { LaneSettings } from '../bl/screens/lane-settings/lane-settings';
-import { LaneSettingsEdit } from '../bl/screens/lane-settings/lane-settings-edit';
 
 // Every named route of the application. A route whose screen is not built yet opens the
 // placeholder, so that navigation never fails; five routes end with "/" and must be used so.
@@ -91,19 +80,25 @@ export const ROUTE_NAMES = [
 
 export type RouteName = (typeof ROUTE_NAMES)[number];
 
+/** A screen whose code is fetched when its route is first opened; the navigator waits for it. */
+function onDemand<M>(load: () => Promise<M>, pick: (module: M) => ComponentType): ComponentType {
+  return lazy(async () => ({ default: pick(await load()) }));
+}
+
+// The sign-in screen is the first screen of every start, so it comes with the start-up code.
 const BUILT: Partial<Record<RouteName, ComponentType>> = {
   '/': Authorization,
-  '/authorization-help': AuthorizationHelp,
-  '/language': LanguageRoute,
-  '/permissions/roles': Roles,
-  '/permissions/section': Section,
-  '/permissions/sections': Sections,
-  '/splash': Splash,
-  '/reservations-management': ReservationsManagement,
-  '/service-locations': ServiceLocations,
-  '/operational-panel': OperationalPanel,
-  '/lane-settings': LaneSettings,
-  '/lane-settings/edit': LaneSettingsEdit,
+  '/authorization-help': onDemand(() => import('../bl/screens/authorization-help'), (m) => m.AuthorizationHelp),
+  '/language': onDemand(() => import('./language-route'), (m) => m.LanguageRoute),
+  '/permissions/roles': onDemand(() => import('../bl/screens/permissions/roles'), (m) => m.Roles),
+  '/permissions/section': onDemand(() => import('../bl/screens/permissions/section'), (m) => m.Section),
+  '/permissions/sections': onDemand(() => import('../bl/screens/permissions/sections'), (m) => m.Sections),
+  '/splash': onDemand(() => import('../bl/screens/splash'), (m) => m.Splash),
+  '/reservations-management': onDemand(() => import('../bl/screens/reservations-management'), (m) => m.ReservationsManagement),
+  '/service-locations': onDemand(() => import('../bl/screens/service-locations'), (m) => m.ServiceLocations),
+  '/operational-panel': onDemand(() => import('../bl/screens/opertional-panel'), (m) => m.OperationalPanel),
+  '/lane-settings': onDemand(() => import('../bl/screens/lane-settings/lane-settings'), (m) => m.LaneSettings),
+  '/lane-settings/edit': onDemand(() => import('../bl/screens/lane-settings/lane-settings-edit'), (m) => m.LaneSettingsEdit),
 };
 
 export const appRoutes: RouteTable = Object.fromEntries(ROUTE_NAMES.map((name) => [name, BUILT[name] ?? PlaceholderScreen]));

@@ -5,13 +5,14 @@ import { installUrlLauncher } from '../base/utils/device';
 import { installSocketFactory } from '../bl/utils/web-sockets';
 import { initAppVersion } from '../base/utils/package';
 import { init as initStorage, getString, setString } from '../base/utils/storage';
-import { initCurrentLanguage } from '../base/utils/language';
+import { initCurrentLanguage, loadCurrentTexts } from '../base/utils/language';
 import { init as initTheme } from '../base/theme/core';
 import { init as initAnalytics } from '../bl/utils/appmetrica';
 import { init as initPush } from '../base/utils/one-signal/init';
 import { init as registerAreas } from '../bl/korvel/models/init';
 import { init as initDb } from '../bl/korvel/models/db';
 import { initializeDbByLocalStorage, initStorageDb } from '../bl/korvel/models/storage';
+import { loadPhoneRule } from '../base/utils/validators-predicates';
 
 /**
  * The start-up sequence, up to the moment the root can be shown: platform services, every area's
@@ -31,10 +32,16 @@ export async function startUp(services: Platform = platform()): Promise<void> {
   initDb();
   await initStorage(() => services.openPreferences());
   initCurrentLanguage({ getString, setString });
+  await loadCurrentTexts();
   const inspector = debugInterceptor<Db>({ target: 'dev-tools' });
   if (inspector) regGlobalInterceptor(inspector);
   initStorageDb();
   initializeDbByLocalStorage();
   await initPush();
   await container.settle();
+}
+
+/** What the first screen does not need, fetched once the frame after the root's first render is painted. */
+export function loadAfterFirstScreen(): void {
+  requestAnimationFrame(() => setTimeout(() => void loadPhoneRule(), 0));
 }
