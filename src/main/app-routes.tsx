@@ -80,25 +80,31 @@ export const ROUTE_NAMES = [
 
 export type RouteName = (typeof ROUTE_NAMES)[number];
 
-/** A screen whose code is fetched when its route is first opened; the navigator waits for it. */
-function onDemand<M>(load: () => Promise<M>, pick: (module: M) => ComponentType): ComponentType {
-  return lazy(async () => ({ default: pick(await load()) }));
-}
+// Screens other than the first are fetched when their route first opens; the navigator shows the
+// page empty until the code arrives.
+const ON_DEMAND: Partial<Record<RouteName, () => Promise<ComponentType>>> = {
+  '/authorization-help': async () => (await import('../bl/screens/authorization-help')).AuthorizationHelp,
+  '/language': async () => (await import('./language-route')).LanguageRoute,
+  '/permissions/roles': async () => (await import('../bl/screens/permissions/roles')).Roles,
+  '/permissions/section': async () => (await import('../bl/screens/permissions/section')).Section,
+  '/permissions/sections': async () => (await import('../bl/screens/permissions/sections')).Sections,
+  '/splash': async () => (await import('../bl/screens/splash')).Splash,
+  '/reservations-management': async () => (await import('../bl/screens/reservations-management')).ReservationsManagement,
+  '/service-locations': async () => (await import('../bl/screens/service-locations')).ServiceLocations,
+  '/operational-panel': async () => (await import('../bl/screens/opertional-panel')).OperationalPanel,
+  '/lane-settings': async () => (await import('../bl/screens/lane-settings/lane-settings')).LaneSettings,
+  '/lane-settings/edit': async () => (await import('../bl/screens/lane-settings/lane-settings-edit')).LaneSettingsEdit,
+};
 
 // The sign-in screen is the first screen of every start, so it comes with the start-up code.
 const BUILT: Partial<Record<RouteName, ComponentType>> = {
   '/': Authorization,
-  '/authorization-help': onDemand(() => import('../bl/screens/authorization-help'), (m) => m.AuthorizationHelp),
-  '/language': onDemand(() => import('./language-route'), (m) => m.LanguageRoute),
-  '/permissions/roles': onDemand(() => import('../bl/screens/permissions/roles'), (m) => m.Roles),
-  '/permissions/section': onDemand(() => import('../bl/screens/permissions/section'), (m) => m.Section),
-  '/permissions/sections': onDemand(() => import('../bl/screens/permissions/sections'), (m) => m.Sections),
-  '/splash': onDemand(() => import('../bl/screens/splash'), (m) => m.Splash),
-  '/reservations-management': onDemand(() => import('../bl/screens/reservations-management'), (m) => m.ReservationsManagement),
-  '/service-locations': onDemand(() => import('../bl/screens/service-locations'), (m) => m.ServiceLocations),
-  '/operational-panel': onDemand(() => import('../bl/screens/opertional-panel'), (m) => m.OperationalPanel),
-  '/lane-settings': onDemand(() => import('../bl/screens/lane-settings/lane-settings'), (m) => m.LaneSettings),
-  '/lane-settings/edit': onDemand(() => import('../bl/screens/lane-settings/lane-settings-edit'), (m) => m.LaneSettingsEdit),
+  ...Object.fromEntries(Object.entries(ON_DEMAND).map(([name, load]) => [name, lazy(async () => ({ default: await load() }))])),
 };
+
+/** Fetches the code of screens the user is about to reach, so that opening them waits for nothing. */
+export function preloadScreens(names: readonly RouteName[]): void {
+  for (const name of names) void ON_DEMAND[name]?.();
+}
 
 export const appRoutes: RouteTable = Object.fromEntries(ROUTE_NAMES.map((name) => [name, BUILT[name] ?? PlaceholderScreen]));

@@ -13,6 +13,7 @@ import { init as registerAreas } from '../bl/korvel/models/init';
 import { init as initDb } from '../bl/korvel/models/db';
 import { initializeDbByLocalStorage, initStorageDb } from '../bl/korvel/models/storage';
 import { loadPhoneRule } from '../base/utils/validators-predicates';
+import { preloadScreens } from './app-routes';
 
 /**
  * The start-up sequence, up to the moment the root can be shown: platform services, every area's
@@ -41,7 +42,15 @@ export async function startUp(services: Platform = platform()): Promise<void> {
   await container.settle();
 }
 
-/** What the first screen does not need, fetched once the frame after the root's first render is painted. */
+/**
+ * What the first screen does not need, fetched once the frame after the root's first render is
+ * painted: the phone rule, and the screens of the road after sign-in.
+ */
 export function loadAfterFirstScreen(): void {
-  requestAnimationFrame(() => setTimeout(() => void loadPhoneRule(), 0));
+  requestAnimationFrame(() =>
+    setTimeout(() => {
+      void loadPhoneRule();
+      preloadScreens(['/splash', '/reservations-management']);
+    }, 0),
+  );
 }

@@ -15,6 +15,7 @@ import { CalendarPreReservationBlock } from '../calendar-pre-reservation-block';
 import { CalendarReservationBlock } from '../calendar-reservation-block';
 import { getSlLaneByXCoordinate, type PositionedLane } from '../reservations-management-table/geometry';
 import { openBlockSheet } from './block-sheet';
+import '../calendar-blocks.css';
 import { calculateXCoordinate, getXPostitionStart, isPreReservation, laneOf, yPositionStart, type BoardRecord } from './positions';
 
 // The day's blocks on the board's table, each at its lane and start, tapped to open its sheet and
@@ -122,7 +123,7 @@ function Block({ record, ...props }: BuildReservationsProps & { record: BoardRec
   // A record on a lane the board does not show has no column to be dragged from.
   const draggable = props.reservationUpdatePermitted && xStart !== null;
   return (
-    <div data-block-id={String(record.id)} style={{ position: 'absolute', left: x, top: y }} onPointerMove={props.onPointerMove}>
+    <div data-block-id={String(record.id)} className="board-block" style={{ left: x, top: y }} onPointerMove={props.onPointerMove}>
       {draggable ? (
         <Draggable feedback={<ShadowBox shadowColor={getColorByKey('bg-80')}>{widget}</ShadowBox>} onDragEnd={onDragEnd}>
           {widget}
