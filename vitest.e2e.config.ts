@@ -10,7 +10,5 @@ export default defineConfig({
     hookTimeout: 120_000,
     fileParallelism: false,
     maxWorkers: 1,
-    // Real-browser gestures (wheels, flings) are timing-sensitive: one file at a time, and a retry.
-    retry: 2,
   },
 });

@@ -1,6 +1,7 @@
 import { beforeEach, describe, expect, inject, it } from 'vitest';
 import type { Page } from 'playwright-core';
 import { openPhonePage, seedStoredSession, useBrowser } from './support/browser';
+import { longPress } from './support/touch';
 
 // The board's main road against the stand-in: a stored session opens the board of location 3,
 // the day switches, a long press opens the add menu, a dragged block is moved (and put back
@@ -28,16 +29,6 @@ async function until(check: () => Promise<boolean>): Promise<void> {
 async function openBoard(page: Page): Promise<void> {
   await page.goto(`${inject('appUrl')}/?board`);
   await page.locator('[data-block-id]').first().waitFor();
-}
-
-async function longPress(page: Page, x: number, y: number, to?: { x: number; y: number }): Promise<void> {
-  await page.mouse.move(x, y);
-  await page.mouse.down();
-  await page.waitForTimeout(650);
-  if (to) {
-    for (let step = 1; step <= 10; step++) await page.mouse.move(x + ((to.x - x) * step) / 10, y + ((to.y - y) * step) / 10);
-  }
-  await page.mouse.up();
 }
 
 describe('reservations board', () => {
@@ -73,8 +64,9 @@ describe('reservations board', () => {
       element.scrollTop = 26 * 85;
     });
     const header = (await page.locator('[data-testid="column-header"]').first().boundingBox())!;
-    await longPress(page, header.x + 20, header.y + header.height + 40);
-    await page.getByRole('menuitem', { name: 'Add pre-reservation' }).click();
+    const addMenuItem = page.getByRole('menuitem', { name: 'Add pre-reservation' });
+    await longPress(page, { x: header.x + 20, y: header.y + header.height + 40 }, addMenuItem);
+    await addMenuItem.click();
     const sheet = page.getByTestId('pre-reservation-create-sheet');
     await sheet.waitFor();
     expect(await sheet.textContent()).toMatch(/Post 1 · 13:1\d/);
@@ -86,7 +78,8 @@ describe('reservations board', () => {
     const start = (await block.boundingBox())!;
     const lane = (await page.locator('[data-testid="column-header"]').first().boundingBox())!.width;
     const from = { x: start.x + 20, y: start.y + 10 };
-    await longPress(page, from.x, from.y, { x: from.x + lane, y: from.y });
+    const lifted = page.locator('[data-drag-feedback]');
+    await longPress(page, from, lifted, { x: from.x + lane, y: from.y });
     await until(async () => (await requests('/update_reservation')).length === 1);
     const [move] = await requests('/update_reservation');
     expect(move.method).toBe('PUT');
@@ -94,7 +87,7 @@ describe('reservations board', () => {
 
     await control('fail', { path: '/mobile/reservations/update_reservation', status: 422, body: { status: 'error', error_keys: ['general.internal_error'] } });
     const moved = (await block.boundingBox())!;
-    await longPress(page, moved.x + 20, moved.y + 10, { x: moved.x + 20 - lane, y: moved.y + 10 });
+    await longPress(page, { x: moved.x + 20, y: moved.y + 10 }, lifted, { x: moved.x + 20 - lane, y: moved.y + 10 });
     await page.getByText('Failed to modify reservation').waitFor();
     await until(async () => Math.abs((await block.boundingBox())!.x - moved.x) < 1);
   });

@@ -1,6 +1,7 @@
 import { mkdirSync } from 'node:fs';
 import { beforeAll, describe, expect, inject, it } from 'vitest';
 import { openPhonePage, useBrowser } from './support/browser';
+import { longPress } from './support/touch';
 
 describe('UI layer builders', () => {
   const browser = useBrowser();
@@ -17,10 +18,8 @@ describe('UI layer builders', () => {
 
     const box = await well.boundingBox();
     if (!box) throw new Error('the ink well is not laid out');
-    await page.mouse.move(box.x + box.width / 2, box.y + box.height / 2);
-    await page.mouse.down();
-    await page.waitForTimeout(700);
-    await page.mouse.up();
+    // Recognised while the button is still held.
+    await longPress(page, { x: box.x + box.width / 2, y: box.y + box.height / 2 }, page.getByText('Taps: 0 · Long presses: 1'));
     await expect(counts.textContent()).resolves.toBe('Taps: 0 · Long presses: 1');
 
     await well.click();

@@ -2,7 +2,7 @@ import { mkdirSync } from 'node:fs';
 import { beforeEach, describe, expect, inject, it } from 'vitest';
 import type { Locator, Page } from 'playwright-core';
 import { openPhonePage, useBrowser } from './support/browser';
-import { swipe } from './support/touch';
+import { nextFrame, settled, swipe } from './support/touch';
 
 // The scroll, wheel, page and sheet builders where they need real layout and pointers.
 
@@ -107,17 +107,20 @@ describe('scroll, wheel, page and sheet builders in the browser', () => {
 
     await page.getByRole('button', { name: 'Open sheet' }).click();
     await page.getByRole('heading', { name: 'Sheet' }).waitFor();
-    await page.waitForTimeout(300);
+    await settled(page, sheet);
     const box = (await sheet.boundingBox())!;
     const drag = async (dy: number) => {
       await page.mouse.move(box.x + box.width / 2, box.y + 20);
       await page.mouse.down();
-      for (let step = 1; step <= 10; step++) await page.mouse.move(box.x + box.width / 2, box.y + 20 + (dy * step) / 10);
-      await page.waitForTimeout(50);
+      // One step a frame: a steady drag, not a flick.
+      for (let step = 1; step <= 10; step++) {
+        await page.mouse.move(box.x + box.width / 2, box.y + 20 + (dy * step) / 10);
+        await nextFrame(page);
+      }
       await page.mouse.up();
     };
     await drag(box.height * 0.2);
-    await page.waitForTimeout(300);
+    await settled(page, sheet);
     expect((await sheet.boundingBox())?.y).toBeCloseTo(box.y, 0);
 
     await drag(box.height * 0.7);

@@ -1,6 +1,7 @@
 import { describe, expect, inject, it } from 'vitest';
 import type { Page } from 'playwright-core';
 import { openPhonePage, seedStoredSession, useBrowser } from './support/browser';
+import { settled } from './support/touch';
 
 // The side drawer on the access levels screen against the stand-in: nested drawers and the back
 // action, the order search, the service panel's access code, and signing out.
@@ -73,7 +74,7 @@ describe('side drawer', () => {
     await sheet.getByText('Confirm').click();
     await page.getByText('Wrong password').waitFor();
     expect(await code.inputValue()).toBe('1234');
-    await page.waitForTimeout(400);
+    await settled(page, sheet);
     await page.screenshot({ path: 'e2e/artifacts/drawer-service-panel.png' });
     await code.fill('7654');
     await sheet.getByText('Confirm').click();

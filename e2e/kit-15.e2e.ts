@@ -1,6 +1,7 @@
 import { describe, expect, inject, it } from 'vitest';
 import type { Page } from 'playwright-core';
 import { openPhonePage, useBrowser } from './support/browser';
+import { nextFrame } from './support/touch';
 
 // The standard dialogs on the overlay stack: each is confirmed, cancelled and closed with the
 // browser's back button, and its promise's result shows on the page.
@@ -62,7 +63,9 @@ describe('standard dialogs in the browser', () => {
     await openDialog(page, 'Locked dialog');
     await page.goBack({ waitUntil: 'commit' });
     await page.getByTestId('overlay-barrier').click({ position: { x: 10, y: 10 } });
-    await page.waitForTimeout(200);
+    // A pop takes the dialog off the stack at once: a frame later it would be gone.
+    await nextFrame(page);
+    await nextFrame(page);
     expect(await page.getByRole('dialog').isVisible()).toBe(true);
     await dialogButton(page, 'Done').click();
     await lastResult(page, 'undefined');

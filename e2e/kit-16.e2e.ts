@@ -2,19 +2,9 @@ import { mkdirSync } from 'node:fs';
 import { beforeEach, describe, expect, inject, it } from 'vitest';
 import type { Page } from 'playwright-core';
 import { openPhonePage, useBrowser } from './support/browser';
+import { finger, nextFrame, swipe } from './support/touch';
 
 // Dropdown menus and pull to refresh of the widget kit, in a phone-sized Chromium.
-
-// A finger drag, as touch events, so the browser's touch-action decides who gets the move.
-async function drag(page: Page, from: { x: number; y: number }, dy: number) {
-  const session = await page.context().newCDPSession(page);
-  await session.send('Input.dispatchTouchEvent', { type: 'touchStart', touchPoints: [from] });
-  for (let step = 1; step <= 10; step++) {
-    await session.send('Input.dispatchTouchEvent', { type: 'touchMove', touchPoints: [{ x: from.x, y: from.y + (dy * step) / 10 }] });
-    await page.waitForTimeout(16);
-  }
-  await session.send('Input.dispatchTouchEvent', { type: 'touchEnd', touchPoints: [] });
-}
 
 describe('widget kit: dropdowns, pull to refresh, icons', () => {
   const browser = useBrowser();
@@ -62,11 +52,16 @@ describe('widget kit: dropdowns, pull to refresh, icons', () => {
   it('refreshes on a pull past the trigger from the top, and not on a short one', async () => {
     const box = (await page.getByTestId('refreshes').boundingBox())!;
     const at = { x: box.x + 150, y: box.y + 10 };
-    await drag(page, at, 120);
-    await page.waitForTimeout(400);
+    // A short pull shows the indicator and lets it go back without a refresh.
+    const touch = await finger(page);
+    await touch.down(at);
+    await touch.moveTo(at, { x: at.x, y: at.y + 120 });
+    await page.locator('[data-refresh-indicator="drag"]').waitFor();
+    await touch.up();
+    await page.locator('[data-refresh-indicator="inactive"]').waitFor();
     expect(await page.getByTestId('refreshes').textContent()).toBe('Refreshes 0');
 
-    await drag(page, at, 260);
+    await swipe(page, at, 260);
     await expect.poll(() => page.getByTestId('refreshes').textContent()).toBe('Refreshes 1');
     expect(await page.locator('[data-refresh-indicator="refresh"]').count()).toBe(1);
     await expect.poll(() => page.locator('[data-refresh-indicator="inactive"]').count(), { timeout: 2000 }).toBe(1);
@@ -75,8 +70,9 @@ describe('widget kit: dropdowns, pull to refresh, icons', () => {
   it('does not refresh when the pull starts below the top of the scroll', async () => {
     await page.locator('[data-refreshable]').evaluate((element) => element.scrollBy({ top: 300, behavior: 'instant' }));
     const box = (await page.getByTestId('icons').boundingBox())!;
-    await drag(page, { x: box.x + 150, y: Math.max(box.y, 100) }, 260);
-    await page.waitForTimeout(400);
+    await swipe(page, { x: box.x + 150, y: Math.max(box.y, 100) }, 260);
+    await nextFrame(page);
+    expect(await page.locator('[data-refresh-indicator="inactive"]').count()).toBe(1);
     expect(await page.getByTestId('refreshes').textContent()).toBe('Refreshes 0');
   });
 

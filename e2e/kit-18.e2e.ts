@@ -2,27 +2,11 @@ import { mkdirSync } from 'node:fs';
 import { beforeEach, describe, expect, inject, it } from 'vitest';
 import type { Page } from 'playwright-core';
 import { openPhonePage, useBrowser } from './support/browser';
+import { finger, settled, type Point } from './support/touch';
 
 // The draggable and the video card where they need real pointers, layout and media.
 
-type TouchPoint = { x: number; y: number };
-
-async function touch(page: Page) {
-  const session = await page.context().newCDPSession(page);
-  const send = (type: 'touchStart' | 'touchMove' | 'touchEnd', points: TouchPoint[]) => session.send('Input.dispatchTouchEvent', { type, touchPoints: points });
-  return {
-    down: (at: TouchPoint) => send('touchStart', [at]),
-    async moveTo(from: TouchPoint, to: TouchPoint, steps = 10) {
-      for (let step = 1; step <= steps; step++) {
-        await send('touchMove', [{ x: from.x + ((to.x - from.x) * step) / steps, y: from.y + ((to.y - from.y) * step) / steps }]);
-        await page.waitForTimeout(16);
-      }
-    },
-    up: () => send('touchEnd', []),
-  };
-}
-
-async function centreOf(page: Page, testId: string): Promise<TouchPoint> {
+async function centreOf(page: Page, testId: string): Promise<Point> {
   const box = (await page.getByTestId(testId).boundingBox())!;
   return { x: box.x + box.width / 2, y: box.y + box.height / 2 };
 }
@@ -36,35 +20,30 @@ describe('kit widgets in the browser', () => {
     await page.getByTestId('block').waitFor();
   });
 
-  it('shows the sample page', async () => {
+  it('lifts a block only after a long press, drags its copy with the finger and drops it there', async () => {
     mkdirSync('e2e/artifacts', { recursive: true });
     await page.screenshot({ path: 'e2e/artifacts/kit-18.png', fullPage: true });
-  });
-
-  it('lifts a block only after a long press, drags its copy with the finger and drops it there', async () => {
     await page.getByTestId('board').scrollIntoViewIfNeeded();
-    const finger = await touch(page);
+    const touch = await finger(page);
     const start = await centreOf(page, 'block');
     const blockBox = (await page.getByTestId('block').boundingBox())!;
 
     // A short press does not lift it.
-    await finger.down(start);
-    await page.waitForTimeout(200);
-    await finger.up();
+    await touch.down(start);
+    await touch.up();
     await expect.poll(() => page.getByTestId('block-feedback').count()).toBe(0);
 
-    await finger.down(start);
-    await page.waitForTimeout(650);
-    await expect.poll(() => page.getByTestId('block-feedback').count()).toBe(1);
+    await touch.down(start);
+    await page.getByTestId('block-feedback').waitFor();
     expect(await page.getByTestId('block').isVisible()).toBe(false);
 
     const to = { x: start.x + 100, y: start.y + 60 };
-    await finger.moveTo(start, to);
+    await touch.moveTo(start, to);
     const feedback = (await page.getByTestId('block-feedback').boundingBox())!;
     // The finger keeps its hold on the copy.
     expect(feedback.x).toBeCloseTo(blockBox.x + 100, 0);
     expect(feedback.y).toBeCloseTo(blockBox.y + 60, 0);
-    await finger.up();
+    await touch.up();
 
     await expect.poll(() => page.getByTestId('drag-end').textContent()).toBe(`Dropped at ${Math.round(blockBox.x + 100)}, ${Math.round(blockBox.y + 60)}`);
     const dropped = (await page.getByTestId('block').boundingBox())!;
@@ -74,17 +53,17 @@ describe('kit widgets in the browser', () => {
 
   it('scrolls the board while the dragged block is held at the screen edge', async () => {
     await page.getByTestId('board').scrollIntoViewIfNeeded();
-    const finger = await touch(page);
+    const touch = await finger(page);
     const start = await centreOf(page, 'block');
-    await finger.down(start);
-    await page.waitForTimeout(650);
-    await finger.moveTo(start, { x: 385, y: start.y });
+    await touch.down(start);
+    await page.getByTestId('block-feedback').waitFor();
+    await touch.moveTo(start, { x: 385, y: start.y });
     await expect.poll(() => page.getByTestId('board').evaluate((board) => board.scrollLeft)).toBeGreaterThan(0);
     // The lane names stay at the top of the scrolled board.
     const board = (await page.getByTestId('board').boundingBox())!;
     const header = (await page.getByTestId('column-header').first().boundingBox())!;
     expect(header.y).toBeCloseTo(board.y, 0);
-    await finger.up();
+    await touch.up();
   });
 
   it('folds the video card into a player panel and back, pausing the video', async () => {
@@ -104,7 +83,7 @@ describe('kit widgets in the browser', () => {
     await expect.poll(async () => (await page.getByTestId('video-box').boundingBox())?.height ?? 0).toBeGreaterThan(100);
     const box = (await page.getByTestId('video-box').boundingBox())!;
     expect(box.width / box.height).toBeCloseTo(16 / 9, 1);
-    await page.waitForTimeout(700);
+    await settled(page, panel);
     await page.screenshot({ path: 'e2e/artifacts/kit-18-video.png' });
 
     await video.evaluate(async (element: HTMLVideoElement) => {

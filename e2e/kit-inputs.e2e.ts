@@ -8,6 +8,12 @@ const ARTIFACTS = 'e2e/artifacts';
 const boxOf = (page: Page, label: string) =>
   page.getByRole('textbox', { name: label }).locator('xpath=ancestor::*[@data-frame-box][1]');
 
+// The relative lightness (0 to 1) of a computed "rgb(r, g, b)" colour.
+const lightness = (colour: string) => {
+  const [r, g, b] = colour.match(/\d+(\.\d+)?/g)!.map(Number);
+  return (0.2126 * r + 0.7152 * g + 0.0722 * b) / 255;
+};
+
 const borderOf = (page: Page, label: string) => boxOf(page, label).evaluate((box) => getComputedStyle(box).borderTopColor);
 
 describe('kit inputs in the browser', () => {
@@ -24,9 +30,14 @@ describe('kit inputs in the browser', () => {
     await page.evaluate(() => document.fonts.ready);
   });
 
-  it('shows every input in both colour schemes', async () => {
+  it('draws every input in the dark and the light scheme, the typed text standing out from the page', async () => {
     for (const scheme of ['dark', 'light']) {
       await page.getByRole('button', { name: scheme, exact: true }).click();
+      // The page and the typed text take the scheme's colours, the text standing out from the page.
+      const background = await page.getByTestId('kit-inputs').evaluate((main) => getComputedStyle(main).backgroundColor);
+      const text = await page.getByRole('textbox', { name: 'Name' }).evaluate((input) => getComputedStyle(input).color);
+      expect(lightness(background) < 0.5).toBe(scheme === 'dark');
+      expect(Math.abs(lightness(text) - lightness(background))).toBeGreaterThan(0.5);
       await page.screenshot({ path: `${ARTIFACTS}/kit-inputs-${scheme}.png`, fullPage: true });
       // One picture per section as well, so each stays legible.
       for (const [index, section] of (await page.locator('section').all()).entries()) {

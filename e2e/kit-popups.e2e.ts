@@ -1,6 +1,7 @@
 import { mkdirSync } from 'node:fs';
 import { beforeAll, describe, expect, inject, it } from 'vitest';
 import { openPhonePage, useBrowser } from './support/browser';
+import { settled } from './support/touch';
 
 describe('kit popups, menus and sheets', () => {
   const browser = useBrowser();
@@ -39,7 +40,7 @@ describe('kit popups, menus and sheets', () => {
     const bottomMenu = page.getByTestId('bottom-menu');
     await page.getByRole('button', { name: 'Bottom menu' }).click();
     await bottomMenu.waitFor();
-    await page.waitForTimeout(300);
+    await settled(page, bottomMenu);
     await page.screenshot({ path: 'e2e/artifacts/kit-14-bottom-menu.png' });
     await page.goBack({ waitUntil: 'commit' });
     await bottomMenu.waitFor({ state: 'detached' });
@@ -58,7 +59,7 @@ describe('kit popups, menus and sheets', () => {
     const sheet = page.getByTestId('cupertino-sheet');
     await page.getByRole('button', { name: 'Sheet' }).click();
     await sheet.waitFor();
-    await page.waitForTimeout(300);
+    await settled(page, sheet);
     await page.screenshot({ path: 'e2e/artifacts/kit-14-sheet.png' });
     await page.goBack({ waitUntil: 'commit' });
     await sheet.waitFor({ state: 'detached' });
@@ -70,7 +71,7 @@ describe('kit popups, menus and sheets', () => {
     const snackbar = page.getByTestId('snackbar');
     await page.getByRole('button', { name: 'Snackbar', exact: true }).click();
     await snackbar.getByRole('alert').waitFor();
-    await page.waitForTimeout(300);
+    await settled(page, snackbar);
     expect((await snackbar.boundingBox())?.y).toBe(64);
     await page.screenshot({ path: 'e2e/artifacts/kit-14-snackbar.png' });
     await page.getByRole('button', { name: 'Success snackbar' }).click();

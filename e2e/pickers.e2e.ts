@@ -2,7 +2,7 @@ import { mkdirSync } from 'node:fs';
 import { beforeEach, describe, expect, inject, it } from 'vitest';
 import type { Locator, Page } from 'playwright-core';
 import { openPhonePage, useBrowser } from './support/browser';
-import { swipe } from './support/touch';
+import { settled, swipe } from './support/touch';
 
 // The wheels, the calendar sheet and the wheel dropdown where they need real layout, touch and
 // scroll snapping.
@@ -74,7 +74,7 @@ describe('pickers in the browser', () => {
     await page.getByRole('group', { name: 'Date' }).getByRole('button').click();
     const sheet = page.locator('[data-bottom-sheet]');
     await sheet.getByRole('grid').waitFor();
-    await page.waitForTimeout(300);
+    await settled(page, sheet);
     await page.screenshot({ path: 'e2e/artifacts/kit-17-calendar.png' });
     await sheet.locator('button', { hasText: /^10$/ }).click();
     await sheet.waitFor({ state: 'detached' });
@@ -87,7 +87,7 @@ describe('pickers in the browser', () => {
     await field.click();
     const picker = page.getByTestId('wheel-picker');
     await picker.waitFor();
-    await page.waitForTimeout(300);
+    await settled(page, picker);
     await mouseWheel(page, picker, 46);
     await expect.poll(async () => (await centredItem(picker)).text).toBe('Not specified');
     await page.screenshot({ path: 'e2e/artifacts/kit-17-dropdown.png' });
@@ -98,7 +98,7 @@ describe('pickers in the browser', () => {
 
     await field.click();
     await picker.waitFor();
-    await page.waitForTimeout(300);
+    await settled(page, picker);
     await mouseWheel(page, picker, -46);
     await expect.poll(async () => (await centredItem(picker)).offCentre).toBeLessThan(1);
     expect((await centredItem(picker)).text).toBe('Male');

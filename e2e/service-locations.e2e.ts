@@ -16,13 +16,15 @@ import { startModelRun, until } from './support/model-run';
 
 let standIn: StandIn;
 const navigation: unknown[] = [];
+const snackbars: unknown[] = [];
 const stored: unknown[] = [];
 const db = () => container.getDb();
 
 
 beforeAll(async () => {
   standIn = await startModelRun({ timeZone: 'Asia/Almaty' });
-  for (const id of ['snackbar', 'nav-pop']) regFx(id, () => undefined);
+  regFx('nav-pop', () => undefined);
+  regFx('snackbar', (shown: unknown) => snackbars.push(shown));
   regFx('nav-to', (route: unknown) => navigation.push(route));
   regEventDb('save-multiple-to-storage-and-db', (state, [, members]) => (stored.push(members), state));
   regEventDb(REGISTER_DEVICE, (state) => state);
@@ -57,8 +59,12 @@ describe('service locations and lane statuses against the stand-in', () => {
     expect(statuses().map((lane) => lane.name)).toEqual(['Post 1', 'Post 2', 'Post 3']);
     expect(statuses()[0].reservation).toMatchObject({ carMake: 'Kia', businessProcessStatus: 'work_in_progress_not_paid' });
 
+    // The dispatch is queued, so the idle state before it says nothing: wait for the server's answer.
+    const shown = snackbars.length;
     dispatch(['bl.korvel.models.schedules/on-off-sl-lane-active', { active: false, laneId: 101, pauseDescription: 'No staff available' }]);
-    await until(() => db().onOffSlLaneActive.loading === false && db().onOffSlLaneActive.temp.laneId === null);
+    await until(() => snackbars.length > shown);
+    expect(snackbars.at(-1)).toMatchObject({ statusKey: 'success' });
+    expect(db().onOffSlLaneActive).toMatchObject({ loading: false, temp: { laneId: null } });
 
     lanes.slLanesCurrentStatuses({ backgroundLoad: true, ...lanes.OWN_OUTCOMES });
     expect(subscribe([lanes.SL_LANES_CURRENT_STATUSES_LOADING])).toBe(false);

@@ -11,6 +11,7 @@ import { findOrInstallChromium } from './find-chromium.mjs';
 import { EMPTY_PAGE_PATH, buildEmptyPage, writeStaticBoard } from './bench-floors.mjs';
 import { paintedMs, spread, throttledPage, VIEWPORT } from './bench-page.mjs';
 import { LANES, ORDERS, boardPaintedMs, dragFigures, fillBoard, staticBoardLayout, staticBoardPaintedMs } from './bench-board.mjs';
+import { screenFigures } from './bench-screens.mjs';
 
 const OUT_DIR = 'dist-bench';
 const RUNS = 5;
@@ -49,7 +50,7 @@ async function alternate(measures) {
 const ms = (values) => `${spread(values).median.toFixed(0)} ms`;
 const runsOf = (values) => values.map((value) => value.toFixed(0)).join(', ');
 const ratio = (project, floor) => `${(project / floor).toFixed(1)}x`;
-const row = (label, project, floor, times) => console.log(`  ${label.padEnd(34)}${project.padStart(12)}   floor ${floor.padStart(10)}   ${times}`);
+const row = (label, project, floor, times) => console.log(`  ${label.padEnd(34)}${project.padStart(12)}   ${floor.padStart(16)}   ${times}`);
 
 const standIn = await startStandIn({ port: 0, staticDir: OUT_DIR });
 try {
@@ -61,11 +62,12 @@ try {
   const floorSize = await startJsGzipBytes(join(OUT_DIR, EMPTY_PAGE_PATH));
 
   const browser = await chromium.launch({ executablePath: findOrInstallChromium(), args: ['--no-sandbox', '--disable-dev-shm-usage'] });
-  let first, board, drag;
+  let first, board, drag, screens;
   try {
     first = await alternate([() => firstScreenMs(browser, standIn.url, 'sign-in'), () => firstScreenMs(browser, `${standIn.url}${EMPTY_PAGE_PATH}`, 'empty-page')]);
     board = await alternate([() => boardPaintedMs(browser, standIn.url), () => staticBoardPaintedMs(browser, standIn.url)]);
     drag = await dragFigures(browser, standIn, RUNS);
+    screens = await screenFigures(browser, standIn, RUNS);
   } finally {
     await browser.close();
   }
@@ -81,6 +83,9 @@ try {
   row('drag frame p95 at 60 Hz moves', `${drag.frameP95Ms.toFixed(1)} ms`, '16.7 ms', `${ratio(drag.frameP95Ms, 1000 / 60)}   (median ${drag.frameMedianMs.toFixed(1)} ms, ${drag.dropped} dropped of ${drag.frameCount} frames, ${drag.busyPerFrameMs.toFixed(1)} ms main-thread work per frame, ${drag.dropsSent} of ${RUNS} drops sent)`);
   console.log(
     `  state container: ${state.eventsPerSecond.toLocaleString('en-US')} events/s with ${state.subscriptions} live subscriptions (${state.stateChanges} state changes and ${state.notifications} notifications from ${state.events} timed events)`,
+  );
+  console.log(
+    `  screen engine, fixed layout, sticky block over 300 rows: frame while scrolling ${screens.frameMedianMs.toFixed(1)} ms median, ${screens.frameWorstMs.toFixed(1)} ms p95 (${screens.frameCount} frames, block ${screens.stuckHeights.join('/')} px high at the end)`,
   );
 } finally {
   await standIn.close();

@@ -23,6 +23,8 @@ const SAMPLES = {
   'kit-18': lazy(() => import('./base/widgets/special/kit-18-sample')),
   // The app frame's period navigator, shared dialogs and statistics header
   frame: lazy(() => import('./bl/widgets/frame-sample')),
+  // The screen engine's layouts
+  screens: lazy(() => import('./bl/screen/screens-sample')),
 };
 const search = new URLSearchParams(window.location.search);
 const sampleName = (Object.keys(SAMPLES) as (keyof typeof SAMPLES)[]).find((name) => search.has(name));

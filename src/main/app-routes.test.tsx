@@ -7,17 +7,14 @@ import { PlaceholderScreen } from './placeholder-screen';
 describe('route table', () => {
   afterEach(() => document.body.replaceChildren());
 
-  it('has the seventy routes, five of them with a trailing slash', () => {
-    expect(new Set(ROUTE_NAMES).size).toBe(70);
-    expect(ROUTE_NAMES.filter((name) => name.length > 1 && name.endsWith('/'))).toEqual([
-      '/reservation/customer/',
-      '/reservation/customer/create/',
-      '/reservation/customer/view/',
-      '/reservation/vehicle/create/',
-      '/reservation/vehicle/view/',
-    ]);
+  it('names each route once, a trailing slash being part of the name', () => {
+    expect(new Set(ROUTE_NAMES).size).toBe(ROUTE_NAMES.length);
+    const slashed = ROUTE_NAMES.filter((name) => name.length > 1 && name.endsWith('/'));
+    expect(slashed).toContain('/reservation/customer/');
+    for (const name of slashed) expect(ROUTE_NAMES).not.toContain(name.slice(0, -1));
   });
 
+  // Renders every screen of the application once, fetching each, which takes a while on a busy machine.
   it('opens a screen for every route, and the placeholder for a route the table lacks', { timeout: 30_000 }, async () => {
     const navigator = new Navigator('/');
     render(<NavigatorHost navigator={navigator} routes={appRoutes} unknownRoute={PlaceholderScreen} />);

@@ -11,6 +11,8 @@ import { init as initAnalytics } from '../bl/utils/appmetrica';
 import { init as initPush } from '../base/utils/one-signal/init';
 import { init as registerAreas } from '../bl/korvel/models/init';
 import { init as initDb } from '../bl/korvel/models/db';
+import { timeZone } from '../bl/utils/db';
+import { installTimeZoneSource } from '../base/utils/time';
 import { initializeDbByLocalStorage, initStorageDb } from '../bl/korvel/models/storage';
 import { loadPhoneRule } from '../base/utils/validators-predicates';
 import { preloadScreens } from './app-routes';
@@ -31,7 +33,9 @@ export async function startUp(services: Platform = platform()): Promise<void> {
   registerAreas();
   initTheme();
   initDb();
-  await initStorage(() => services.openPreferences());
+  // Time helpers called without a zone read the location's from the configuration.
+  installTimeZoneSource(() => timeZone(container.getDb()));
+  await initStorage();
   initCurrentLanguage({ getString, setString });
   await loadCurrentTexts();
   const inspector = debugInterceptor<Db>({ target: 'dev-tools' });

@@ -2,6 +2,7 @@ import type { Router } from '../router';
 import { registerBusinessNotificationRoutes } from './business-notifications';
 import { registerDevicesRoutes } from './devices';
 import { registerHealthRoutes } from './health';
+import { registerOrderEntryRoutes } from './order-entry';
 import { registerPermissionsRoutes } from './permissions';
 import { registerRegistrationRoutes } from './registration';
 import { registerReservationFormRoutes } from './reservation-form';
@@ -17,6 +18,7 @@ export const registerRoutes: Array<(router: Router) => void> = [
   registerRegistrationRoutes,
   registerPermissionsRoutes,
   registerReservationFormRoutes,
+  registerOrderEntryRoutes,
   registerDevicesRoutes,
   registerScheduleRoutes,
   registerServiceLocationRoutes,

@@ -1,6 +1,5 @@
 import { stringToDouble } from './strings';
-import type { CalendarValue } from './time-read';
-import { setANewTimeForTheDatetime } from './time-calendar';
+import { type CalendarValue, setANewTimeForTheDatetime } from './time';
 
 // A day of 1440 minutes spread evenly over the time table's height; minute 0 is at y = 0.
 

@@ -18,6 +18,15 @@ describe('board offsets and asset paths', () => {
     expect(() => getPixelsFromMinutes({ tableHeight: 2880, minutesAmount: 'soon' })).toThrow(TypeError);
   });
 
+  it.each([
+    ['a sub-folder and an extension', { extraPath: 'bg', extension: 'jpg' }, 'assets/images/bg/logo.jpg'],
+    ['nil and false', { extraPath: null, extension: false }, 'assets/images/logo.png'],
+    ['only an extension', { extension: 'webp' }, 'assets/images/logo.webp'],
+    ['only a sub-folder', { extraPath: 'cards' }, 'assets/images/cards/logo.png'],
+  ] as const)('an image path with %s', (_, options, expected) => {
+    expect(imagePath('logo', options)).toBe(expected);
+  });
+
   it('builds asset and video paths without adding separators', () => {
     expect(imagePath('logo')).toBe('assets/images/logo.png');
     expect(iconPath('eye')).toBe('assets/icons/eye.svg');

@@ -1,22 +1,26 @@
+import { platform } from '../../platform/platform';
 import type { Preferences } from '../../platform/preferences';
+import { atom } from './atom';
 
 // The opened key-value preferences and the primitive reads and writes on them.
 
-let storageRef: Preferences | null = null;
+/** The opened preferences; empty until `init` has completed. */
+export const storageRef = atom<Preferences | null>(null);
 
 export function storage(): Preferences {
-  if (!storageRef) throw new Error('the preferences are not open yet');
-  return storageRef;
+  const opened = storageRef.deref();
+  if (!opened) throw new Error('the preferences are not open yet');
+  return opened;
 }
 
-/** Opens the preferences once at start-up. */
-export async function init(open: () => Promise<Preferences>): Promise<void> {
-  storageRef = await open();
+/** Opens the device's preferences once at start-up. */
+export async function init(): Promise<void> {
+  storageRef.reset(await platform().openPreferences());
 }
 
 /** For tests: put an opened store in place, or forget it. */
 export function installStorage(preferences: Preferences | null): void {
-  storageRef = preferences;
+  storageRef.reset(preferences);
 }
 
 export function getString(key: string): string | undefined {
@@ -28,9 +32,9 @@ export function setString({ key, value }: { key: string; value: string }): Promi
   return storage().setString(key, value);
 }
 
-/** The stored boolean, false included; the default only when nothing is stored. */
+/** True when true is stored, else the default: a stored false reads as the default too. */
 export function getBool(key: string, fallback = false): boolean {
-  return storage().getBool(key) ?? fallback;
+  return storage().getBool(key) === true || fallback;
 }
 
 export function setBool(key: string, value: boolean): Promise<void> {

@@ -1,6 +1,14 @@
-import { reservationFormUrl } from '../utils/api';
-import { getRequest } from '../utils/transport';
-import type { Id } from '../korvel/models/db';
+import { transformKeysInVec } from '../../base/utils/collection';
+import { mapToJson } from '../../base/utils/lang-converter';
+import { toServerDateTimeText } from '../../base/utils/time';
+import {
+  reservationFormCarTypesGroupsUrl,
+  reservationFormReservationsUrl,
+  reservationFormServicesUrl,
+  reservationFormUrl,
+} from '../utils/api';
+import { getRequest, postRequest, postRequestJson } from '../utils/transport';
+import type { EntryDateTime, Id } from '../korvel/models/db';
 
 export interface GlobalConfigRequest {
   slId: Id | null | undefined;
@@ -29,5 +37,133 @@ export function globalConfig(request: GlobalConfigRequest) {
         is_t_bank: tBank,
         language,
       },
+    });
+}
+
+// The order in entry: its history, pre-reservation, price list, services, car types,
+// executors and status changes. Each builder returns the request function the `http` effect
+// runs; all send both session headers, and all but the employees load go to the organization's host.
+
+export interface FormSession {
+  sesId: string | null | undefined;
+  orgId: Id | null | undefined;
+}
+export interface FormLocation extends FormSession {
+  slId: Id | null | undefined;
+}
+
+const postJson = (url: string, a: FormSession, body: Record<string, unknown>) => () =>
+  postRequestJson({ url, sesId: a.sesId, orgId: a.orgId, json: mapToJson(body) });
+
+/** The earlier orders of a car, on the regular API version. */
+export const reservationsHistory = (a: FormSession & { carId: Id | null | undefined }) => () =>
+  getRequest({
+    url: reservationFormReservationsUrl({ path: 'history', domain: a.orgId, mobile: true }),
+    sesId: a.sesId,
+    orgId: a.orgId,
+    queryParams: { car_id: a.carId },
+  });
+
+export const preReservationInfo = (a: FormSession & { preReservationId: Id | null | undefined }) => () =>
+  getRequest({
+    url: reservationFormUrl({ path: 'pre_reservations', domain: a.orgId }),
+    sesId: a.sesId,
+    orgId: a.orgId,
+    queryParams: { id: a.preReservationId },
+  });
+
+export const priceListsDefault = (a: FormLocation & { userId: Id | null | undefined }) => () =>
+  postRequest({
+    url: reservationFormUrl({ path: 'price_lists/default', domain: a.orgId }),
+    sesId: a.sesId,
+    orgId: a.orgId,
+    formData: { service_location_id: a.slId, user_id: a.userId },
+  });
+
+export interface ServicesRequest extends FormLocation {
+  carId: Id | null | undefined;
+  contractorId: Id | null | undefined;
+  carsCarTypes: readonly Record<string, unknown>[];
+}
+
+export const reservationsServices = (a: ServicesRequest) =>
+  postJson(reservationFormServicesUrl({ path: 'all', domain: a.orgId }), a, {
+    service_location_id: a.slId,
+    car_id: a.carId,
+    cars_car_types: a.carsCarTypes,
+    contractor_id: a.contractorId,
+  });
+
+export const reservationsServicesCalculate = (a: FormLocation & { services: readonly Record<string, unknown>[] }) =>
+  postJson(reservationFormServicesUrl({ path: 'calculate', domain: a.orgId }), a, { service_location_id: a.slId, services: a.services });
+
+export interface CarTypesRequest extends FormLocation {
+  carModelId: Id | null | undefined;
+  carTag: string | null | undefined;
+  carsCarTypes: unknown;
+}
+
+export const carTypesGroupsDefault = (a: CarTypesRequest & { carId: Id | null | undefined }) =>
+  postJson(reservationFormCarTypesGroupsUrl({ path: 'default', domain: a.orgId }), a, {
+    service_location_id: a.slId,
+    car_id: a.carId,
+    car_model_id: a.carModelId,
+    car_tag: a.carTag,
+    cars_car_types: a.carsCarTypes,
+  });
+
+export const carTypesGroupsAvailable = (a: CarTypesRequest & { contractorId: Id | null | undefined }) =>
+  postJson(reservationFormCarTypesGroupsUrl({ path: 'available', domain: a.orgId }), a, {
+    service_location_id: a.slId,
+    car_model_id: a.carModelId,
+    car_tag: a.carTag,
+    cars_car_types: a.carsCarTypes,
+    contractor_id: a.contractorId,
+  });
+
+/** The employees free for a span of time; this one goes to the bare server host. */
+export const reservationsEmployees = (a: FormLocation & { fromDate: EntryDateTime; toDate: EntryDateTime }) => () =>
+  getRequest({
+    url: reservationFormUrl({ path: 'employees/all' }),
+    sesId: a.sesId,
+    orgId: a.orgId,
+    queryParams: { service_location_id: a.slId, from: toServerDateTimeText(a.fromDate), to: toServerDateTimeText(a.toDate) },
+  });
+
+export interface ParticipationsRequest extends FormLocation {
+  employees: readonly Record<string, unknown>[];
+  services: readonly Record<string, unknown>[];
+  participations: readonly Record<string, unknown>[];
+}
+
+export const reservationsEmployeesParticipationsCalculate = (a: ParticipationsRequest) =>
+  postJson(reservationFormUrl({ path: 'employee_participations/calculate', domain: a.orgId }), a, {
+    service_location_id: a.slId,
+    employees: transformKeysInVec(a.employees, 'id', 'jobId'),
+    services: transformKeysInVec(a.services, 'id'),
+    employee_participations: transformKeysInVec(a.participations, 'serviceId', 'employeeId', 'jobId', 'participationPercentage', 'manual'),
+  });
+
+/** The five status actions and the paths the server knows them by. */
+export const STATUS_ACTION_PATHS = {
+  'finish-now': 'finish_now',
+  'finish-planned-time': 'finish',
+  'wait-client': 'services_finished',
+  'back-to-work': 'back_to_work',
+  cancel: 'cancel',
+} as const;
+
+export type StatusAction = keyof typeof STATUS_ACTION_PATHS;
+
+/** Throws for an action outside the table: that is a mistake of the caller, and nothing is sent. */
+export function reservationStatusChange(a: FormSession & { reservationId: Id | null | undefined; action: StatusAction }) {
+  const path = Object.hasOwn(STATUS_ACTION_PATHS, a.action) ? STATUS_ACTION_PATHS[a.action] : undefined;
+  if (path === undefined) throw new TypeError(`Unknown order status action: ${String(a.action)}`);
+  return () =>
+    postRequest({
+      url: reservationFormReservationsUrl({ path, domain: a.orgId }),
+      sesId: a.sesId,
+      orgId: a.orgId,
+      formData: { id: a.reservationId },
     });
 }

@@ -1,7 +1,6 @@
 import { useEffect, type ReactNode } from 'react';
 import { EI_20_24_20_0 } from '../../base/constants/geometry';
-import { getDatetimeNowWithTimeZone } from '../../base/utils/time';
-import { timerPeriodic } from '../../base/utils/timers';
+import { getDatetimeNowWithTimeZone, timerPeriodic } from '../../base/utils/time';
 import { truthy } from '../../base/utils/truthy';
 import { useValueEffect } from '../../base/utils/use-value-effect';
 import { ColumnScrollable } from '../../base/widgets/containers/column-scrollable';

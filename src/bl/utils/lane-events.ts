@@ -67,7 +67,7 @@ export function eventTimes(record: { timeStart?: string | null; timeEnd?: string
 
 /** "09:00 - 10:30, time left 25 min."; absent minutes leave the line ending after the label. */
 export function timeLine(times: EventTimes, label: string, minutes: number | null, l10n: AppLocalizations): string {
-  const figure = humanizeMinutes({ minutes, locale: l10n.localeName }) ?? '';
+  const figure = humanizeMinutes({ minutes, l10n }) ?? '';
   return `${times.start} - ${times.end}, ${label} ${figure}`;
 }
 

@@ -23,7 +23,7 @@ export function onlineBookingLine({ online, pausedTo, l10n }: { online?: boolean
   if (truthy(online)) return { kind: 'online', text: capitalizeWord(l10n.onlineBookingLabel) ?? l10n.onlineBookingLabel };
   if (pausedTo === null || pausedTo === undefined) return { kind: 'not-configured', text: l10n.notConfiguredForOnlineBooking };
   const date = ISO_DATE.exec(pausedTo);
-  const shown = date ? `${Number(date[3])} ${getMonthByNum({ num: Number(date[2]), locale: l10n.localeName })}` : pausedTo;
+  const shown = date ? `${Number(date[3])} ${getMonthByNum({ num: Number(date[2]), l10n })}` : pausedTo;
   return { kind: 'paused', text: l10n.onlineBookingPausedUntil(shown) };
 }
 
@@ -46,7 +46,7 @@ export function pauseReasons(l10n: AppLocalizations): PauseReason[] {
 
 /** Until the end of the day: tomorrow on the device's calendar, "dd.MM.yyyy". */
 export function pauseUntilEndOfDay(l10n: AppLocalizations): string {
-  return getDays(l10n.localeName)[0].formattedData;
+  return getDays(l10n)[0].formattedData;
 }
 
 /** The online switch's value: every lane's state when all lanes are edited, else the lane's own. */

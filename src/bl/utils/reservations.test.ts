@@ -12,6 +12,7 @@ import {
   isBookingIntegrationLocked,
   isCompleted,
   isExpired,
+  nowAfterTimeEnd,
   isPrintedCheck,
   isWaiting,
   isWorking,
@@ -24,6 +25,7 @@ import {
   zuRideOnlineReservationsResponseDataStringifyValues,
   zuRideReservationStringify,
 } from './reservations';
+import { installTimeZoneSource } from '../../base/utils/time';
 
 const ZONE = 'Asia/Almaty';
 const NOW = () => Temporal.Instant.from('2025-05-13T10:00:00+05:00');
@@ -67,6 +69,17 @@ describe('work state and colour of an order', () => {
     ['an order in progress without an end', { businessProcessStatus: 'work_in_progress_paid' }, null],
     ['a waiting order past its end', { businessProcessStatus: 'waiting_for_client_paid', timeEnd: '2025-05-12T09:00:00Z' }, false],
   ])('expired? %s', (_name, record, expected) => expect(isExpired({ id: 1, ...record }, ZONE, NOW)).toBe(expected));
+
+  it('reads a wall-clock end in the location zone when no zone is given', () => {
+    // 10:00 in Almaty is 05:00 UTC: an end at 09:30 there has passed, one at 10:30 has not.
+    installTimeZoneSource(() => ZONE);
+    try {
+      expect(nowAfterTimeEnd({ timeEnd: '2025-05-13T09:30:00' }, undefined, NOW)).toBe(true);
+      expect(nowAfterTimeEnd({ timeEnd: '2025-05-13T10:30:00' }, undefined, NOW)).toBe(false);
+    } finally {
+      installTimeZoneSource(() => null);
+    }
+  });
 
   it('locks only on the boolean true, and a receipt needs a payment group', () => {
     expect([true, 'true', null].map((value) => isBookingIntegrationLocked({ bookingIntegrationLocked: value }))).toEqual([true, false, false]);

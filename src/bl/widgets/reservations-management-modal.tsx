@@ -2,12 +2,19 @@ import type { Temporal } from 'temporal-polyfill';
 import { navigatorKey } from '../../base/app';
 import { colorVar, textStyleCss } from '../../base/theme/css';
 import type { Atom } from '../../base/utils/atom';
-import { navigatorPop, navigatorPushNamedWithArgs } from '../../base/utils/navigation';
+import { navigatorPop, navigatorPushNamed } from '../../base/utils/navigation';
 import { formatTime } from '../../base/utils/time';
 import { modalBottomMenu, type BottomMenuItem } from '../../base/widgets/modals/modal-bottom-menu';
 import { showModalBottomSheet } from '../../base/widgets/modals/show-modal-bottom-sheet';
 import type { Navigator } from '../../platform/navigator';
 import type { LaneCurrentStatus } from '../korvel/models/db';
+import {
+  addAvailableServiceLocationLanes,
+  addSelectedDate,
+  addSelectedServiceLocationLane,
+  addTimeStart,
+  startNewReservationFlow,
+} from '../korvel/models/reservation';
 import { getL10n } from '../utils/l10n';
 
 // The board's small menu that adds a pre-reservation or an order at a lane and a start time.
@@ -24,7 +31,7 @@ export interface ReservationsManagementModalArgs {
   slPreReservationDefaultDuration?: number | null;
 }
 
-/** The seed an entry hands on: the sheet and order entry that take it are not built yet. */
+/** What the pre-reservation entry hands on: the sheet that takes it is not built yet. */
 export interface NewEntrySeed {
   timeStart: Temporal.ZonedDateTime;
   selectedServiceLocationLane: LaneCurrentStatus | null;
@@ -72,8 +79,15 @@ export function menuItems(args: ReservationsManagementModalArgs): BottomMenuItem
     },
     {
       label: l10n.addReservation,
-      // The menu stays beneath order entry.
-      onTap: () => void navigatorPushNamedWithArgs({ route: ORDER_ENTRY_ROUTE, arguments: seedOf(args) }),
+      // The reset is queued first, so the selections land on a fresh order. The menu stays beneath order entry.
+      onTap: () => {
+        startNewReservationFlow();
+        addTimeStart(args.timeStart);
+        addAvailableServiceLocationLanes(args.slLanesFullAtom.deref());
+        addSelectedServiceLocationLane(args.selectedServiceLocationLane ?? null);
+        addSelectedDate(args.selectedDate);
+        void navigatorPushNamed(ORDER_ENTRY_ROUTE);
+      },
     },
   ];
 }

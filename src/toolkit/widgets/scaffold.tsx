@@ -42,7 +42,9 @@ export interface ScaffoldProps {
 
 const OWNER = 'Scaffold';
 const FOOTER: Record<FooterAlignment, CSSProperties['justifyContent']> = { 'center-start': 'flex-start', center: 'center', 'center-end': 'flex-end' };
-const FAB_SIDE: Record<string, CSSProperties> = { start: { insetInlineStart: 16 }, center: { left: '50%', transform: 'translateX(-50%)' }, end: { insetInlineEnd: 16 } };
+// A centred button spans the body's width, so a full-width button gets all of it; the span
+// itself takes no taps.
+const FAB_SIDE: Record<string, CSSProperties> = { start: { insetInlineStart: 16 }, center: { left: 0, right: 0, display: 'flex', justifyContent: 'center', pointerEvents: 'none' }, end: { insetInlineEnd: 16 } };
 const FAB_EDGE: Record<string, CSSProperties> = { float: { bottom: 16 }, docked: { bottom: 0, translate: '0 50%' }, top: { top: 0, translate: '0 -50%' } };
 
 function fabCss(location: unknown): CSSProperties {
@@ -164,7 +166,11 @@ export function Scaffold(props: ScaffoldProps) {
         {appBar}
         <div ref={bodyRef} data-scaffold-body="" style={{ ...ONE_CELL, position: 'relative', flex: '1 1 0', minHeight: 0 }} onScrollCapture={onScroll}>
           {body}
-          {floatingActionButton && <div style={fabCss(floatingActionButtonLocation)}>{floatingActionButton}</div>}
+          {floatingActionButton && (
+            <div style={fabCss(floatingActionButtonLocation)}>
+              <div style={{ display: 'contents', pointerEvents: 'auto' }}>{floatingActionButton}</div>
+            </div>
+          )}
         </div>
         {bottom}
         {drawerState.open && (

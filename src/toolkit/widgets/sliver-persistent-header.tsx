@@ -63,12 +63,15 @@ export interface SliverPersistentHeaderProps {
   onStickied?: OnStickied | null;
 }
 
+const SHADOW_ROOM = 16;
+
 const clamp = (value: number, low: number, high: number) => Math.min(Math.max(value, low), high);
 
 // The header takes its maximum height in the list. A pinned header sticks with its top above the
 // view, so only its lower minimum-height part stays visible; a floating one sticks at an offset
 // that follows the scroll, so it comes back as soon as the user scrolls back. The content is
-// drawn at the bottom of the header, as tall as the part in view.
+// drawn at the bottom of the header, as tall as the part in view; the clip leaves room below it
+// for a shadow the content casts over what scrolls under.
 export function SliverPersistentHeader({ builder, minHeight, maxHeight, pinned, floating, onStickied }: SliverPersistentHeaderProps) {
   const delegate = shrinkingHeaderDelegate(builder, minHeight, maxHeight, onStickied);
   const min = delegate.minExtent;
@@ -110,7 +113,7 @@ export function SliverPersistentHeader({ builder, minHeight, maxHeight, pinned, 
     <>
       <div ref={natural} aria-hidden="true" style={{ height: 0, flexShrink: 0 }} />
       <div ref={header} data-persistent-header="" style={{ ...placement, height: max, flexShrink: 0 }}>
-        <div style={{ position: 'absolute', left: 0, right: 0, bottom: 0, height: Math.max(min, max - state.shrinkOffset), overflow: 'hidden' }}>
+        <div style={{ position: 'absolute', left: 0, right: 0, bottom: 0, height: Math.max(min, max - state.shrinkOffset), clipPath: `inset(0 0 -${SHADOW_ROOM}px 0)` }}>
           {delegate.build(state)}
         </div>
       </div>

@@ -1,6 +1,10 @@
 import { afterEach, describe, expect, it, vi } from 'vitest';
 import { dateTimeStringToDateTimeHumanized, dateTimeStringToTimeHumanized, getDays, photoDateCaption } from './dates';
 import { getMonthByNum, humanizeMinutes } from './words';
+import { lookupAppLocalizations } from '../../../l10n/app-localizations';
+
+// The functions are handed the localized texts themselves and write in their language.
+const l10n = (locale: 'en' | 'ru' | 'kk') => lookupAppLocalizations(locale);
 
 describe('humanizeMinutes', () => {
   it.each([
@@ -15,7 +19,7 @@ describe('humanizeMinutes', () => {
     ['90', 'en', undefined],
     [90.5, 'en', undefined],
   ] as const)('%j minutes in %s', (minutes, locale, expected) => {
-    expect(humanizeMinutes({ minutes, locale })).toBe(expected);
+    expect(humanizeMinutes({ minutes, l10n: l10n(locale) })).toBe(expected);
   });
 });
 
@@ -28,19 +32,19 @@ describe('getMonthByNum', () => {
     [13, 'ru', 'Неизвестно'],
     [13, 'kk', 'Белгісіз'],
   ] as const)('month %d in %s is %s', (num, locale, expected) => {
-    expect(getMonthByNum({ num, locale })).toBe(expected);
+    expect(getMonthByNum({ num, l10n: l10n(locale) })).toBe(expected);
   });
 });
 
 describe('humanized date-times', () => {
   it('writes the fields as written, or the UTC fields of a text with an offset', () => {
-    expect(dateTimeStringToDateTimeHumanized({ datetimeString: '2024-01-05T09:03:00', locale: 'ru' })).toBe(
+    expect(dateTimeStringToDateTimeHumanized({ datetimeString: '2024-01-05T09:03:00', l10n: l10n('ru') })).toBe(
       '5 января 2024, 09:03',
     );
-    expect(dateTimeStringToDateTimeHumanized({ datetimeString: '2024-01-05T09:03:00+05:00', locale: 'en' })).toBe(
+    expect(dateTimeStringToDateTimeHumanized({ datetimeString: '2024-01-05T09:03:00+05:00', l10n: l10n('en') })).toBe(
       '5 January 2024, 04:03',
     );
-    expect(dateTimeStringToDateTimeHumanized({ datetimeString: null, locale: 'en' })).toBe('-');
+    expect(dateTimeStringToDateTimeHumanized({ datetimeString: null, l10n: l10n('en') })).toBe('-');
     expect(dateTimeStringToTimeHumanized('2024-01-05T21:07:00Z')).toBe('21:07');
   });
 
@@ -49,11 +53,11 @@ describe('humanized date-times', () => {
   });
 
   it("shows a photo's time on the location's clock", () => {
-    expect(photoDateCaption({ startedAt: '2024-01-05T20:30:00Z', timeZone: 'Asia/Yekaterinburg', locale: 'en' })).toBe(
+    expect(photoDateCaption({ startedAt: '2024-01-05T20:30:00Z', timeZone: 'Asia/Yekaterinburg', l10n: l10n('en') })).toBe(
       '6 January 2024, 01:30',
     );
-    expect(photoDateCaption({ startedAt: '2024-01-05T20:30:00Z', locale: 'en' })).toBe('5 January 2024, 20:30');
-    expect(photoDateCaption({ startedAt: undefined, locale: 'en' })).toBe('-');
+    expect(photoDateCaption({ startedAt: '2024-01-05T20:30:00Z', l10n: l10n('en') })).toBe('5 January 2024, 20:30');
+    expect(photoDateCaption({ startedAt: undefined, l10n: l10n('en') })).toBe('-');
   });
 });
 
@@ -65,7 +69,7 @@ describe('getDays', () => {
   it('lists the fourteen days after today', () => {
     vi.useFakeTimers({ toFake: ['Date'] });
     vi.setSystemTime(new Date(2025, 2, 16, 10, 0));
-    const days = getDays('ru');
+    const days = getDays(l10n('ru'));
     expect(days).toHaveLength(14);
     expect(days[0]).toEqual({ id: 1, name: '17 марта', formattedData: '17.03.2025' });
     expect(days[13]).toEqual({ id: 14, name: '30 марта', formattedData: '30.03.2025' });

@@ -2,7 +2,7 @@ import { Temporal } from 'temporal-polyfill';
 import { isoInstant } from '../iso-moment';
 import { padLeft } from './text';
 import { spacedStr } from './joiners';
-import { getMonthByNum, type Locale } from './words';
+import { getMonthByNum, type L10nLanguage } from './words';
 
 type WallClock = Temporal.PlainDateTime | Temporal.ZonedDateTime;
 
@@ -22,22 +22,22 @@ function hoursMinutes(time: WallClock): string {
   return `${padLeft(String(time.hour))}:${padLeft(String(time.minute))}`;
 }
 
-function dayMonthYearTime(time: WallClock, locale: Locale): string {
-  const month = getMonthByNum({ num: time.month, locale });
+function dayMonthYearTime(time: WallClock, l10n: L10nLanguage): string {
+  const month = getMonthByNum({ num: time.month, l10n });
   return `${time.day} ${month} ${time.year}, ${hoursMinutes(time)}`;
 }
 
 /** "5 января 2024, 09:03"; "-" when there is no text. */
 export function dateTimeStringToDateTimeHumanized({
   datetimeString,
-  locale,
+  l10n,
 }: {
   datetimeString: string | null | undefined;
-  locale: Locale;
+  l10n: L10nLanguage;
 }): string {
   return datetimeString === null || datetimeString === undefined
     ? '-'
-    : dayMonthYearTime(writtenFields(datetimeString), locale);
+    : dayMonthYearTime(writtenFields(datetimeString), l10n);
 }
 
 /** "HH:mm" of an ISO text. */
@@ -48,15 +48,15 @@ export function dateTimeStringToTimeHumanized(datetimeString: string): string {
 /** When a photo was taken, on the wall clock of the location's zone; "-" when it has no time. */
 export function photoDateCaption({
   startedAt,
-  timeZone = 'UTC',
-  locale,
+  timeZone,
+  l10n,
 }: {
   startedAt: string | null | undefined;
-  timeZone?: string;
-  locale: Locale;
+  timeZone?: string | null;
+  l10n: L10nLanguage;
 }): string {
   if (startedAt === null || startedAt === undefined) return '-';
-  return dayMonthYearTime(isoInstant(startedAt).toZonedDateTimeISO(timeZone), locale);
+  return dayMonthYearTime(isoInstant(startedAt).toZonedDateTimeISO(timeZone || 'UTC'), l10n);
 }
 
 export interface DayEntry {
@@ -69,14 +69,14 @@ export interface DayEntry {
 }
 
 /** The next fourteen days, tomorrow first, each 24 hours after the previous one on the device's clock. */
-export function getDays(locale: Locale): DayEntry[] {
+export function getDays(l10n: L10nLanguage): DayEntry[] {
   const now = Temporal.Now.zonedDateTimeISO();
   return Array.from({ length: 14 }, (_, index) => {
     const id = index + 1;
     const day = now.add({ hours: 24 * id });
     return {
       id,
-      name: spacedStr(day.day, getMonthByNum({ num: day.month, locale })),
+      name: spacedStr(day.day, getMonthByNum({ num: day.month, l10n })),
       formattedData: `${padLeft(String(day.day))}.${padLeft(String(day.month))}.${day.year}`,
     };
   });

@@ -1,7 +1,12 @@
 import { monthTexts } from '../../../bl/utils/l10n/vocabularies';
 
+import type { AppLocalizations } from '../../../l10n/app-localizations-type';
+
 /** A language code of the application. The l10n area owns the current language; callers pass it in. */
 export type Locale = 'en' | 'ru' | 'kk';
+
+/** The localized texts a caller hands in: only their language is read. */
+export type L10nLanguage = Pick<AppLocalizations, 'localeName'>;
 
 export interface Words<T = string> {
   en: T;
@@ -15,15 +20,16 @@ export function localized<T>(locale: string | null | undefined, words: Words<T>)
 }
 
 /** The month's name as dates are written (Russian genitive, Kazakh lower case); "Unknown" outside 1 to 12. */
-export function getMonthByNum({ num, locale }: { num: number; locale: Locale }): string {
-  return localized(locale, monthTexts(num, 'genitive'));
+export function getMonthByNum({ num, l10n }: { num: number; l10n: L10nLanguage }): string {
+  return localized(l10n.localeName, monthTexts(num, 'genitive'));
 }
 
 const HOURS_WORD: Words = { en: 'hr.', ru: 'ч.', kk: 'сағ.' };
 const MINUTES_WORD: Words = { en: 'min.', ru: 'мин.', kk: 'мин.' };
 
 /** A whole count of minutes as hours and minutes ("1 hr. 30 min."); nothing unless it is a whole number of at least 0. */
-export function humanizeMinutes({ minutes, locale }: { minutes: unknown; locale: Locale }): string | undefined {
+export function humanizeMinutes({ minutes, l10n }: { minutes: unknown; l10n: L10nLanguage }): string | undefined {
+  const locale = l10n.localeName;
   if (typeof minutes !== 'number' || !Number.isInteger(minutes) || minutes < 0) return undefined;
   const hours = Math.trunc(minutes / 60);
   const rest = minutes % 60;

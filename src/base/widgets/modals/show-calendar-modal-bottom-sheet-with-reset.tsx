@@ -1,7 +1,6 @@
 import type { Atom } from '../../utils/atom';
 import { navigatorPop } from '../../utils/navigation';
-import { setANewTimeForTheDatetime } from '../../utils/time';
-import type { CalendarValue } from '../../utils/time-read';
+import { setANewTimeForTheDatetime, type CalendarValue } from '../../utils/time';
 import { showCalendarModalBottomSheet } from './show-calendar-modal-bottom-sheet';
 
 /**

@@ -2,7 +2,7 @@ import type { Temporal } from 'temporal-polyfill';
 import { showModalBottomSheet } from '../../../toolkit/functions/show-modal-bottom-sheet';
 import { currentContext } from '../../app';
 import { currentLocale } from '../../utils/language';
-import type { CalendarValue } from '../../utils/time-read';
+import type { CalendarValue } from '../../utils/time';
 import { Calendar } from '../time/calendar';
 
 export interface CalendarSheetOptions {

@@ -2,8 +2,7 @@ import { useState, type CSSProperties } from 'react';
 import { Temporal } from 'temporal-polyfill';
 import { useL10n } from '../../../l10n/app-localizations';
 import { colorVar, textStyleCss } from '../../theme/css';
-import { getDatetimeNow } from '../../utils/time';
-import type { CalendarValue } from '../../utils/time-read';
+import { getDatetimeNow, type CalendarValue } from '../../utils/time';
 import { NamedArrow } from './named-arrow';
 import { calendarRange, dayName, inRange, monthTitle, monthWeeks, weekdayNames } from './month-grid';
 

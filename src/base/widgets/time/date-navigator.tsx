@@ -38,6 +38,8 @@ const FADE = 'linear-gradient(to right, transparent 0%, white 25%, white 75%, tr
 // Slide the neighbour in, stand on the middle page again, and only then report the step.
 async function step(controller: PageController, page: 0 | 2, onTap?: () => void) {
   await animateToPage({ controller, page, duration: 'standard' });
+  // The navigator may have been closed while its page slid.
+  if (!controller.hasClients) return;
   jumpToPage({ controller, page: 1 });
   onTap?.();
 }

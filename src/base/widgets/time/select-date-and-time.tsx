@@ -2,8 +2,7 @@ import { useSyncExternalStore } from 'react';
 import { insetsCss, type Insets } from '../../utils/geometry';
 import type { Atom } from '../../utils/atom';
 import { iconPath } from '../../utils/strings/paths';
-import { formatDate, formatTime } from '../../utils/time';
-import type { CalendarValue } from '../../utils/time-read';
+import { formatDate, formatTime, type CalendarValue } from '../../utils/time';
 import { DividerSpace } from '../dividers/divider-space';
 import { ButtonTextIconWithLabel } from '../buttons/button-text-icon-with-label';
 

@@ -15,6 +15,7 @@ import * as serviceLocations from './service-locations';
 import * as serviceLocationLanes from './service-location-lanes';
 import * as slFullInfo from './sl-full-info';
 import * as reservations from './reservations';
+import * as reservation from './reservation';
 import * as registration from './registration';
 import * as session from './session';
 import * as notifications from './notifications';
@@ -49,7 +50,7 @@ export const REGISTRATIONS: readonly (readonly [area: string, register: (() => v
   ['bl.korvel.models.cashbox', cashbox.register],
   ['bl.korvel.models.sync', sync.register],
   ['bl.korvel.models.device', device.register],
-  ['bl.korvel.models.reservation', null],
+  ['bl.korvel.models.reservation', reservation.register],
   ['bl.korvel.models.cash-shift', null],
   ['bl.korvel.models.cars', null],
   ['bl.korvel.models.vehicles', null],

@@ -123,7 +123,7 @@ export function showDialogDisableOnlineWithMoreTime({ l10n, confirmButtonOnPress
 
 function DateDialog({ header, cancelButtonOnPressed, onConfirm }: { header: (l10n: AppLocalizations) => string; cancelButtonOnPressed: () => unknown; onConfirm: (pauseTo: string) => void }) {
   const l10n = useL10n();
-  const [days] = useState(() => getDays(l10n.localeName));
+  const [days] = useState(() => getDays(l10n));
   const [selectedId, setSelectedId] = useState(days[0].id);
   const selected = days.find((day) => day.id === selectedId) ?? days[0];
   return (

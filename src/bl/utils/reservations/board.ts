@@ -31,17 +31,17 @@ function readable<T>(text: Text, read: (text: string) => T): T | null {
   }
 }
 
-export const onlyTime = (text: Text, timeZone: string) => readable(text, (t) => getTimeFromDatetimeString(t, timeZone));
-export const onlyDate = (text: Text, timeZone: string) => readable(text, (t) => getDateStringFromDatetimeString(t, timeZone));
+export const onlyTime = (text: Text, timeZone?: string | null) => readable(text, (t) => getTimeFromDatetimeString(t, timeZone));
+export const onlyDate = (text: Text, timeZone?: string | null) => readable(text, (t) => getDateStringFromDatetimeString(t, timeZone));
 
 /** The end falls on a later calendar date than the start (whole dates, not the day of the month). */
-function dayEndMore(record: { timeStart?: Text; timeEnd?: Text }, timeZone: string): boolean {
+function dayEndMore(record: { timeStart?: Text; timeEnd?: Text }, timeZone?: string | null): boolean {
   const { timeStart, timeEnd } = record;
   if (blank(timeStart) || blank(timeEnd)) return false;
   return readable(timeStart, () => compareDatetimesOnlyByDay({ datetimeStart: timeStart, datetimeEnd: timeEnd, timeZone })) ?? false;
 }
 
-function startMinutes(timeStart: Text, timeZone: string): string {
+function startMinutes(timeStart: Text, timeZone?: string | null): string {
   return String(readable(timeStart, (t) => getNumberOfMinutesFromDatetime(t, timeZone)) ?? 0);
 }
 
@@ -54,7 +54,7 @@ export function stringifyServicesValues(services: AttachedService[] | null | und
   }));
 }
 
-export function reservationToBoardReservation(record: Reservation, timeZone: string): BoardReservation {
+export function reservationToBoardReservation(record: Reservation, timeZone?: string | null): BoardReservation {
   const { car, serviceLocationLane } = record;
   return {
     ...record,
@@ -71,7 +71,7 @@ export function reservationToBoardReservation(record: Reservation, timeZone: str
   };
 }
 
-export function preReservationToBoardReservation(record: PreReservation, timeZone: string): BoardPreReservation {
+export function preReservationToBoardReservation(record: PreReservation, timeZone?: string | null): BoardPreReservation {
   return {
     ...record,
     fullDuration: String(record.fullDuration ?? 0),

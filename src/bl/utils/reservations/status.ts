@@ -23,7 +23,7 @@ export const isCompleted = statusIn(COMPLETED);
 /** Nothing without an end; else whether the end has passed (a text without offset is the location's wall clock). */
 export function nowAfterTimeEnd(
   record: Nullable<Pick<Reservation, 'timeEnd'>>,
-  timeZone: string,
+  timeZone?: string | null,
   clock: Clock = systemClock,
 ): boolean | null {
   const end = record?.timeEnd;
@@ -32,7 +32,7 @@ export function nowAfterTimeEnd(
 }
 
 /** An order in progress whose planned end has passed; nothing when such an order has no end. */
-export function isExpired(record: Nullable<Reservation>, timeZone: string, clock: Clock = systemClock): boolean | null {
+export function isExpired(record: Nullable<Reservation>, timeZone?: string | null, clock: Clock = systemClock): boolean | null {
   return isWorking(record) ? nowAfterTimeEnd(record, timeZone, clock) : false;
 }
 

@@ -33,6 +33,23 @@ import type {
   SearchData,
   StatusLists,
 } from './reservation-records';
+import type {
+  CarTypeChoice,
+  CarTypesAvailableParams,
+  CarTypesGroup,
+  DefaultPriceList,
+  EmployeeRecord,
+  EntryCustomer,
+  EntryDateTime,
+  EntryLane,
+  HistoryReservation,
+  ManualParticipation,
+  OfferedServices,
+  OrderServiceLine,
+  Participation,
+  SavedReservation,
+  ServicesCalculation,
+} from './order-entry-records';
 
 // The shape of the whole application state. Areas narrow `unknown` record types as they are built.
 
@@ -99,14 +116,15 @@ export interface CreateReservation {
     confirm: Slice;
   };
   createCar: Slice;
-  infoCar: Slice;
+  infoCar: Slice<EntryCustomer & { carsCarTypes?: CarTypeChoice[] | null; [field: string]: unknown }>;
   recognizedLicensePlate: string | null;
-  customer: unknown;
-  selectedServiceLocationLane: unknown;
-  selectedDate: unknown;
-  timeStart: unknown;
-  availableServiceLocationLanes: unknown;
-  preReservation: Slice;
+  customer: EntryCustomer | null;
+  selectedServiceLocationLane: EntryLane | null;
+  selectedDate: EntryDateTime | null;
+  timeStart: EntryDateTime | null;
+  availableServiceLocationLanes: EntryLane[] | null;
+  /** `loading` is nil after the sheet's reset. */
+  preReservation: Omit<Slice<PreReservation>, 'loading'> & { loading: boolean | null };
   photo: unknown;
   recognize: Slice;
   loading: boolean;
@@ -120,32 +138,34 @@ export interface ReservationAction extends Slice {
 export interface CurrentReservation {
   contractor: {
     carTypesGroups: {
-      default: Slice & { availableParams: unknown };
-      available: Slice;
-      temp: unknown;
+      default: Slice<CarTypeChoice[]> & { availableParams: CarTypesAvailableParams | null };
+      available: Slice<CarTypesGroup[]>;
+      temp: CarTypeChoice[] | null;
     };
-    priceLists: { default: Slice };
-    reservationsHistory: Slice;
+    priceLists: { default: Slice<DefaultPriceList[]> };
+    reservationsHistory: Slice<HistoryReservation[]>;
   };
   services: {
-    all: Slice;
-    calculate: Slice;
-    selected: unknown;
-    manualTime: unknown;
+    all: Slice<OfferedServices>;
+    calculate: Slice<ServicesCalculation>;
+    selected: OrderServiceLine[] | null;
+    /** Minutes: the text the user confirmed, or a loaded order's duration. */
+    manualTime: number | string | null;
     commentary: string | null;
-    searchService: string;
+    /** Absent after an order was loaded for editing, until a search is typed. */
+    searchService?: string | null;
   };
   employees: {
-    all: Slice;
-    calculate: Slice;
-    manualEmployeeParticipations: unknown[];
+    all: Slice<EmployeeRecord[]> & { selectedIds?: Id[] | null };
+    calculate: Slice<Participation[]>;
+    manualEmployeeParticipations: ManualParticipation[];
     setEmployeesManually: boolean;
     searchEmployee: string;
   };
   actions: {
-    newReservation: ReservationAction & { cashboxPayment: { type: unknown; items: unknown } };
+    newReservation: Slice<SavedReservation> & { route: string | null; cashboxPayment: { type: unknown; items: unknown } };
     updateReservation: ReservationAction;
-    reservationData: Slice;
+    reservationData: Slice<SavedReservation>;
     statusChange: Slice;
     printRequests: { create: Slice; data: Slice; log: Slice };
   };
@@ -259,7 +279,7 @@ export interface AppDb {
   createReservation: CreateReservation;
   currentReservation: CurrentReservation;
   tempReservationEdit: boolean;
-  tempReservationId: unknown;
+  tempReservationId: Id | null;
 
   // Customers and vehicles
   searchCars: Slice;

@@ -1,0 +1,39 @@
+// The text helpers of the application, one module per kind of helper.
+export { textForm } from './text-form';
+export {
+  GROUP_SPACE,
+  humanizeNumber,
+  isDiffrentElems,
+  isNumberString,
+  numberFormatter,
+  parseDoubleToInt,
+  positiveDouble,
+  stringToDouble,
+  stringToInt,
+  stringToSmartNumber,
+} from './numbers';
+export {
+  extractDigits,
+  firstCharacter,
+  firstWord,
+  getAcronym,
+  padLeft,
+  stringToKebabCase,
+  toUpperCase,
+  truncate,
+  underscoreKeyword,
+} from './text';
+export { dotedStr, joinNonEmpty, linesStr, slashSeparate, spacedStr } from './joiners';
+export { carMakeModel, getUserCardCaption, type UserCardReservation, type VehicleNames } from './captions';
+export { animationsPath, fileBasename, fileName, iconPath, passwordIcon } from './paths';
+export { getMonthByNum, humanizeMinutes, localized, type Locale, type Words } from './words';
+export {
+  dateTimeStringToDateTimeHumanized,
+  dateTimeStringToTimeHumanized,
+  getDays,
+  photoDateCaption,
+  type DayEntry,
+} from './dates';
+
+// JSON bodies are written by the wire converter, beside its reading twin.
+export { mapToJson } from '../lang-converter';

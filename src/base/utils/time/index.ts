@@ -1,0 +1,11 @@
+// Dates, times and timers: the application's one module family for them. Read
+// docs/ARCHITECTURE.md, "Dates and times", before reading the server's date-time texts.
+
+export * from './read';
+export * from './fields';
+export * from './text';
+export * from './periods';
+export * from './calendar';
+export * from './compare';
+export * from './board';
+export * from './timers';

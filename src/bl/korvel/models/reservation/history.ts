@@ -1,0 +1,22 @@
+import { dispatch } from '../../../../platform/state';
+import * as api from '../../../api/reservation-form';
+import { sessionContext } from '../../../utils/db';
+import { registerOperation } from '../../../utils/operation';
+import type { AppDb, Id } from '../db';
+
+// The earlier orders of the chosen car, whose services the history screen copies.
+
+export const reservationsHistory = (carId: Id | null | undefined) =>
+  dispatch(['bl.korvel.models.reservation/reservations-history', { carId }]);
+
+export function registerHistory(): void {
+  // Two loads in a row both answer; the reply that arrives last stays, whichever car it was for.
+  registerOperation<[{ carId: Id | null | undefined }]>({
+    id: 'bl.korvel.models.reservation/reservations-history',
+    path: ['currentReservation', 'contractor', 'reservationsHistory'],
+    request: (db, { carId }) => api.reservationsHistory({ ...sessionContext(db as AppDb), carId }),
+    dataSub: 'bl.korvel.models.reservation/sub-reservations-history',
+    loadingSub: 'bl.korvel.models.reservation/sub-reservations-history-loading?',
+    errorSub: 'bl.korvel.models.reservation/sub-reservations-history-error',
+  });
+}

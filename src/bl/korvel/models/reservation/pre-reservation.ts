@@ -1,0 +1,66 @@
+import { produce } from 'immer';
+import { dispatch, regEventDb, regEventFx, regSub } from '../../../../platform/state';
+import * as api from '../../../api/reservation-form';
+import { sessionContext } from '../../../utils/db';
+import type { ErrorKey } from '../../../utils/slice';
+import type { AppDb, CreateReservation, Id, PreReservation } from '../db';
+
+// The pre-reservation slot of the order in entry. Two writers share it: an order converted from
+// a pre-reservation keeps that record here (its id goes with the create request), and the
+// operational panel loads one pre-reservation here for its sheet.
+
+export const addPreReservationTemp = (record: PreReservation) =>
+  dispatch(['bl.korvel.models.reservation/add-pre-reservation-temp', record]);
+export const preReservationInfo = (id: Id) => dispatch(['bl.korvel.models.reservation/pre-reservation-info', id]);
+export const resetPreReservationInfo = () => dispatch(['bl.korvel.models.reservation/reset-pre-reservation-info']);
+
+const withSlot = (db: AppDb, slot: CreateReservation['preReservation']) =>
+  produce(db, (draft) => void (draft.createReservation.preReservation = slot));
+
+/** The customer search starts from the plate, else the phone, else nothing. */
+export function preReservationSearchQuery(record: PreReservation | null | undefined): string {
+  if (record?.carTag) return record.carTag;
+  if (record?.phone) return record.phone;
+  return '';
+}
+
+function registerEvents(): void {
+  regEventDb<[string, PreReservation]>('bl.korvel.models.reservation/add-pre-reservation-temp', (db, [, record]) =>
+    produce(db, (draft) => void (draft.createReservation.preReservation.data = record)),
+  );
+  regEventFx<[string, Id]>('bl.korvel.models.reservation/pre-reservation-info', ({ db }, [, preReservationId]) => ({
+    db: withSlot(db, { data: null, loading: true, error: null }),
+    http: {
+      request: api.preReservationInfo({ ...sessionContext(db), preReservationId }),
+      onSuccess: 'bl.korvel.models.reservation/pre-reservation-info-success',
+      onError: 'bl.korvel.models.reservation/pre-reservation-info-error',
+    },
+  }));
+  regEventDb<[string, PreReservation]>('bl.korvel.models.reservation/pre-reservation-info-success', (db, [, data]) =>
+    withSlot(db, { data, loading: false, error: null }),
+  );
+  regEventDb<[string, ErrorKey]>('bl.korvel.models.reservation/pre-reservation-info-error', (db, [, error]) =>
+    withSlot(db, { data: null, loading: false, error }),
+  );
+  // The sheet's reset leaves `loading` nil, not false.
+  regEventDb('bl.korvel.models.reservation/reset-pre-reservation-info', (db) => withSlot(db, { data: null, loading: null, error: null }));
+}
+
+function registerSubscriptions(): void {
+  regSub('bl.korvel.models.reservation/sub-pre-reservation->reservation-temp', (db) => db.createReservation.preReservation?.data ?? null);
+  regSub('bl.korvel.models.reservation/sub-pre-reservation->reservation-id', {
+    inputs: () => [['bl.korvel.models.reservation/sub-pre-reservation->reservation-temp']],
+    compute: ([record]: [PreReservation | null]) => record?.id ?? null,
+  });
+  regSub('bl.korvel.models.reservation/sub-pre-reservation->reservation-search-query', {
+    inputs: () => [['bl.korvel.models.reservation/sub-pre-reservation->reservation-temp']],
+    compute: ([record]: [PreReservation | null]) => preReservationSearchQuery(record),
+  });
+  regSub('bl.korvel.models.reservation/sub-pre-reservation-info-loading?', (db) => db.createReservation.preReservation?.loading ?? null);
+  regSub('bl.korvel.models.reservation/sub-pre-reservation-info-error', (db) => db.createReservation.preReservation?.error ?? null);
+}
+
+export function registerPreReservation(): void {
+  registerEvents();
+  registerSubscriptions();
+}

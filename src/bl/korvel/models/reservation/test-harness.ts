@@ -1,0 +1,38 @@
+import { beforeEach } from 'vitest';
+import { dispatch, type Event } from '../../../../platform/state';
+import type { RecordedRequest } from '../../../../platform/http-client-memory';
+import { settle, useHarness, type Harness } from '../reservations/test-harness';
+import { register } from '.';
+
+// The board model's harness (signed in at organization 42, the HTTP double, recorded snackbars
+// and navigation) with the order in entry registered too.
+
+export { FAIL, OK, SIGNED_IN, ZONE, settle } from '../reservations/test-harness';
+
+export function useOrderEntryHarness(): Harness {
+  const harness = useHarness();
+  beforeEach(() => register());
+  return harness;
+}
+
+/** Dispatches the event and lets its requests and their replies run out. */
+export async function run(...event: Event): Promise<void> {
+  dispatch(event);
+  await settle();
+}
+
+/** What a request was: method, host, path, query and the body's fields. */
+export function described(request: RecordedRequest) {
+  const url = new URL(request.url);
+  return {
+    method: request.method,
+    host: url.host,
+    path: url.pathname,
+    query: Object.fromEntries(url.searchParams),
+    headers: {
+      session: request.headers['X-Torvane-Session-Id'] ?? request.headers['x-torvane-session-id'],
+      organization: request.headers['X-Torvane-Organization-Id'] ?? request.headers['x-torvane-organization-id'],
+    },
+    body: request.json === undefined ? request.form : JSON.parse(request.json),
+  };
+}

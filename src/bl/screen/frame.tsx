@@ -1,0 +1,87 @@
+import { createElement, type ReactNode } from 'react';
+import { outlineInputBorder, type OutlineInputBorder } from '../../base/utils/borders';
+import { iconPath } from '../../base/utils/strings';
+import { truthy } from '../../base/utils/truthy';
+import { ScreenHeader } from '../../base/widgets/headers/screen-header';
+import { SvgPicture } from '../../base/widgets/images/svg-picture';
+import { TypedAppBar } from '../../base/widgets/navigation/typed-app-bar';
+import { useSubscription } from '../../platform/state/react';
+import { InkWell } from '../../toolkit/widgets/ink-well';
+
+/** The description's `app-bar` map. */
+export interface AppBarOptions {
+  title?: ReactNode;
+  caption?: ReactNode;
+  actions?: readonly ReactNode[] | null;
+  onBack?: (() => unknown) | null;
+  bottom?: ReactNode;
+}
+
+/** A header: a subscription id giving { title, caption }, a map with a `widget` component, or { title, caption }. */
+export type HeaderValue = string | { widget: unknown; [option: string]: unknown } | { title?: unknown; caption?: unknown };
+
+export function appBarWidget({ title, caption, actions, onBack, bottom }: AppBarOptions): ReactNode {
+  const shown = truthy(caption) ? { header: title, caption } : title;
+  return <TypedAppBar title={shown} actions={actions} onBack={onBack} {...(truthy(bottom) && { bottom })} />;
+}
+
+function WatchedHeader({ id }: { id: string }) {
+  const value = useSubscription<{ title?: unknown; caption?: unknown } | null | undefined>([id]);
+  return <ScreenHeader title={value?.title} caption={value?.caption} />;
+}
+
+export function headerWidget(header: HeaderValue): ReactNode {
+  if (typeof header === 'string') return <WatchedHeader id={header} />;
+  if ('widget' in header) {
+    const { widget, ...rest } = header;
+    return createElement(widget as (options: typeof rest) => ReactNode, rest);
+  }
+  return <ScreenHeader title={header.title} caption={header.caption} />;
+}
+
+export interface HeaderToggleInput {
+  headerOpts: HeaderValue;
+  collapsed?: boolean | null;
+  onPressed?: (() => unknown) | null;
+}
+
+/** A collapsible section's header row: the header and a chevron, the whole row tappable. */
+export function headerToggle({ headerOpts, collapsed, onPressed }: HeaderToggleInput): ReactNode {
+  return (
+    <InkWell onTap={onPressed ?? undefined}>
+      <div data-header-toggle={collapsed === true ? 'closed' : 'open'} style={{ display: 'flex', justifyContent: 'space-between', alignItems: 'center' }}>
+        {headerWidget(headerOpts)}
+        <SvgPicture assetName={iconPath(collapsed === true ? 'chevron-down' : 'chevron-up')} width={24} height={24} />
+      </div>
+    </InkWell>
+  );
+}
+
+let borders: { normal: OutlineInputBorder; focused: OutlineInputBorder; error: OutlineInputBorder } | undefined;
+
+// Made on first use and shared, so every decorated field has the same borders.
+function sharedBorders() {
+  borders ??= {
+    normal: outlineInputBorder({ radius: 8, width: 1, color: 'input-border' }),
+    focused: outlineInputBorder({ radius: 8, width: 1, color: 'input-border-focused' }),
+    error: outlineInputBorder({ radius: 8, width: 1, color: 'error' }),
+  };
+  return borders;
+}
+
+export const DEFAULT_BORDER = (): OutlineInputBorder => sharedBorders().normal;
+export const FOCUSED_BORDER = (): OutlineInputBorder => sharedBorders().focused;
+export const ERROR_BORDER = (): OutlineInputBorder => sharedBorders().error;
+
+/** The engine's text-field decoration: the hint, icon and error over the three shared borders. */
+export function baseDecoration({ hintText, suffixIcon, errorText }: { hintText?: string | null; suffixIcon?: ReactNode; errorText?: string | null }) {
+  return {
+    hintText,
+    suffixIcon,
+    errorText,
+    enabledBorder: DEFAULT_BORDER(),
+    focusedBorder: FOCUSED_BORDER(),
+    errorBorder: ERROR_BORDER(),
+    focusedErrorBorder: ERROR_BORDER(),
+  };
+}

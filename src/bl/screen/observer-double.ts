@@ -1,0 +1,33 @@
+// A stand-in for IntersectionObserver in component tests: the test says when a target comes
+// near or goes away.
+export class ObserverDouble {
+  static all: ObserverDouble[] = [];
+  readonly targets: Element[] = [];
+  disconnected = false;
+
+  constructor(
+    readonly callback: (entries: { isIntersecting: boolean; target: Element }[]) => void,
+    readonly options: { root?: Element | null; rootMargin?: string } = {},
+  ) {
+    ObserverDouble.all.push(this);
+  }
+
+  observe(target: Element): void {
+    this.targets.push(target);
+  }
+
+  unobserve(target: Element): void {
+    this.targets.splice(this.targets.indexOf(target), 1);
+  }
+
+  disconnect(): void {
+    this.disconnected = true;
+  }
+
+  /** Reports every observed target as near (true) or not. */
+  static report(isIntersecting: boolean): void {
+    for (const observer of ObserverDouble.all) {
+      if (!observer.disconnected) observer.callback(observer.targets.map((target) => ({ isIntersecting, target })));
+    }
+  }
+}

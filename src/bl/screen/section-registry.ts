@@ -1,0 +1,13 @@
+import type { ComponentType } from 'react';
+import { SectionDivider } from './gaps';
+import { SectionDefault } from './items';
+import type { ScreenSection } from './types';
+
+export type SectionKind = ComponentType<ScreenSection>;
+
+/** The section kinds a description names in `as`. */
+export const SECTION_REGISTRY: Readonly<Record<string, SectionKind>> = Object.freeze({
+  default: SectionDefault,
+  divider: SectionDivider,
+  gap: SectionDivider,
+});

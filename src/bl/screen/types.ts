@@ -1,0 +1,51 @@
+import type { ReactNode } from 'react';
+import type { OnStickied } from '../../toolkit/widgets/sliver-persistent-header';
+
+/** [model key, form key]: where a screen's form values live in the application state. */
+export type FormPath = readonly [modelKey: string, formKey: string];
+/** [model key, "ui", "sections", section id]. */
+export type SectionPath = readonly [modelKey: string, ui: 'ui', sections: 'sections', id: string];
+
+/** One entry of a section's items: a field, a row of items, or an area's own widget. */
+export interface ScreenItem {
+  /** A component that receives the item map without `widget`. */
+  widget?: unknown;
+  /** "row" makes the item a row of its `items`. */
+  as?: unknown;
+  items?: readonly ScreenItem[];
+  /** A row's horizontal spacing; absent or false: 12. */
+  spacing?: number | false | null;
+  /** The id of the form value the field edits. */
+  value?: string;
+  required?: boolean;
+  id?: string;
+  collapsed?: boolean;
+  /** Added by the engine. */
+  formPath?: FormPath;
+  [option: string]: unknown;
+}
+
+/** One entry of a description's sections. */
+export interface ScreenSection {
+  /** A kind of the section registry, or a builder component; anything else: the default section. */
+  as?: unknown;
+  id?: string;
+  items?: readonly ScreenItem[];
+  gap?: unknown;
+  collapsed?: boolean;
+  header?: unknown;
+  /** The fixed layouts pin the section. */
+  sticky?: boolean;
+  onStickied?: OnStickied | null;
+  /** Added by the engine. */
+  formPath?: FormPath;
+  formModel?: string;
+  sectionPath?: SectionPath;
+  [option: string]: unknown;
+}
+
+/** A section kind's builder: the section map (with the engine's keys, without `as`) in, one widget out. */
+export type SectionBuilder = (section: ScreenSection) => ReactNode;
+
+/** A gap value: "spacer", "line", "none", a spacing key; anything else is no gap. */
+export type GapValue = unknown;

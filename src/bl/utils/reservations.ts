@@ -1,7 +1,0 @@
-// Reading orders, pre-reservations and the fuel partner's online orders: statuses and colours,
-// the board form of the day's records, the journal's display records, day groups and counts.
-
-export * from './reservations/status';
-export * from './reservations/board';
-export * from './reservations/online-orders';
-export * from './reservations/counts';
