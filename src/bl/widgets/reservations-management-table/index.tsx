@@ -28,6 +28,7 @@ import { buildWorkingBreaks } from '../build-working-breaks';
 import { showReservationsManagementModal } from '../reservations-management-modal';
 import { CELL_HEIGHT, FIXED_ROW_HEADER_WIDTH, HEADER_HEIGHT } from '../size';
 import { useLocationNow } from './now';
+import { useNearArea } from './visible-area';
 import { addXPositionStartToServiceLocationLanes, boardGeometry, getSlLaneByXCoordinate, type PositionedLane } from './geometry';
 
 // The board's body: one scroll container holding the sticky lane header, the sticky time column
@@ -46,6 +47,8 @@ export interface ReservationsManagementTableProps {
 
 const NOW_LABEL_WIDTH = 40;
 const NOW_LABEL_HALF_HEIGHT = 9;
+// The sticky lane header and time column cover this much of the scroll view.
+const NEAR_INSET = { top: HEADER_HEIGHT, left: FIXED_ROW_HEADER_WIDTH };
 
 export function ReservationsManagementTable(props: ReservationsManagementTableProps) {
   const { slLanes, selectedDate, workingBreaks, intervalInMinutes, scrollControllerTableVertical, permissions, l10n } = props;
@@ -66,6 +69,7 @@ export function ReservationsManagementTable(props: ReservationsManagementTablePr
     return () => detach.forEach((stop) => stop());
   }, [horizontal, scrollControllerTableVertical]);
 
+  const near = useNearArea(scroller, NEAR_INSET);
   const now = useLocationNow(timeZone);
   const nowY = getPixelsFromMinutes({ tableHeight, minutesAmount: getNumberOfMinutesFromDatetime(now, timeZone) });
   const today = isToday(selectedDate, timeZone);
@@ -131,6 +135,7 @@ export function ReservationsManagementTable(props: ReservationsManagementTablePr
               reservationIndexPermitted={hasReservationsIndex(permissions)}
               reservationUpdatePermitted={hasReservationsUpdate(permissions)}
               tableRef={table}
+              near={near}
               onPointerMove={autoScroll as (event: PointerEvent) => void}
             />
             {today && (
