@@ -2,9 +2,10 @@ import { build } from 'vite';
 import type { StandIn } from './server';
 
 // Builds the application with its server settings pointing at a running stand-in.
-export async function buildAppFor(standIn: Pick<StandIn, 'port'>, outDir: string): Promise<void> {
+export async function buildAppFor(standIn: Pick<StandIn, 'port'>, outDir: string, { requestTimeoutMs }: { requestTimeoutMs?: number } = {}): Promise<void> {
   process.env.VITE_SERVER_PROTOCOL = 'http';
   process.env.VITE_SERVER_HOST = `localhost:${standIn.port}`;
   process.env.VITE_WS_PROTOCOL = 'ws';
+  if (requestTimeoutMs !== undefined) process.env.VITE_REQUEST_TIMEOUT_MS = String(requestTimeoutMs);
   await build({ logLevel: 'warn', mode: 'production', build: { outDir, emptyOutDir: true } });
 }

@@ -2,11 +2,11 @@ import type { IncomingMessage, ServerResponse } from 'node:http';
 import { readBody, sendJson } from './http';
 
 // Test control of the stand-in: tests tell it how to answer the next requests to a path (delay,
-// fail with a status, malformed JSON, drop the connection) and read back what the application
-// sent. Rules apply to the next `times` matching requests (default 1). The stand-in is shared
+// fail with a status, reply with a given body, malformed JSON, drop the connection) and read back
+// what the application sent. Rules apply to the next `times` matching requests (default 1). The stand-in is shared
 // by the browser tests of one run: a test that sets rules on a shared path keeps to itself.
 
-export type RuleAction = 'delay' | 'fail' | 'malformed' | 'drop';
+export type RuleAction = 'delay' | 'fail' | 'reply' | 'malformed' | 'drop';
 
 export interface Rule {
   action: RuleAction;
@@ -29,7 +29,7 @@ export interface LoggedRequest {
   headers: Record<string, string>;
 }
 
-const ACTIONS: readonly RuleAction[] = ['delay', 'fail', 'malformed', 'drop'];
+const ACTIONS: readonly RuleAction[] = ['delay', 'fail', 'reply', 'malformed', 'drop'];
 const LOG_LIMIT = 500;
 
 export class Control {

@@ -84,6 +84,12 @@ export async function startStandIn(options: StandInOptions = {}): Promise<StandI
       sendJson(req, res, rule.status ?? 500, rule.body ?? failure('general.internal_error'));
       return;
     }
+    // A reply the test writes whole: a wrong shape, an empty body, a bare status.
+    if (rule?.action === 'reply') {
+      if (rule.body === undefined) res.writeHead(rule.status ?? 200, corsHeaders(req)).end();
+      else sendJson(req, res, rule.status ?? 200, rule.body);
+      return;
+    }
     if (rule?.action === 'malformed') {
       sendText(req, res, 200, '{"status":"success","data":{', 'application/json; charset=utf-8');
       return;
@@ -116,6 +122,17 @@ export async function startStandIn(options: StandInOptions = {}): Promise<StandI
     }
     if (req.method === 'POST' && action === 'drop') {
       sendJson(req, res, 200, { dropped: sockets.dropAll() });
+      return true;
+    }
+    if (req.method === 'POST' && action === 'refuse') {
+      const { times } = (await routeContext(req, url, {}, state.data, null, undefined).json()) as { times?: number };
+      sockets.refuse(times ?? 1);
+      sendJson(req, res, 200, { ok: true });
+      return true;
+    }
+    if (req.method === 'POST' && action === 'close') {
+      const { code, reason } = (await routeContext(req, url, {}, state.data, null, undefined).json()) as { code?: number; reason?: string };
+      sendJson(req, res, 200, { closed: sockets.closeAll(code ?? 1000, reason ?? '') });
       return true;
     }
     return false;

@@ -4,7 +4,8 @@ import { WebSocketServer, type WebSocket } from 'ws';
 import { organizationOf } from './http';
 
 // The server's socket endpoint "/cable": clients subscribe to a channel with one JSON command;
-// tests push updates to the subscribers of a channel, read what clients sent and drop them.
+// tests push updates to the subscribers of a channel, read what clients sent, and close or drop
+// the connections.
 
 interface Client {
   socket: WebSocket;
@@ -24,6 +25,10 @@ export interface SocketHub {
   broadcast(message: unknown, channel?: string): number;
   /** Cuts every connection without a close handshake. */
   dropAll(): number;
+  /** Refuses the next connection attempts. */
+  refuse(times: number): void;
+  /** Closes every connection from the server's side, with a close code and reason. */
+  closeAll(code: number, reason: string): number;
   clientCount(): number;
   reset(): void;
   close(): Promise<void>;
@@ -46,9 +51,15 @@ export function attachSockets(server: Server): SocketHub {
   const identifiers = new Map<string, string>();
   const received: ReceivedText[] = [];
   const closes: Array<{ code: number; reason: string }> = [];
+  let refusals = 0;
 
   server.on('upgrade', (req: IncomingMessage, socket: Duplex, head: Buffer) => {
     if (new URL(req.url ?? '/', 'http://stand-in').pathname !== '/cable') {
+      socket.destroy();
+      return;
+    }
+    if (refusals > 0) {
+      refusals--;
       socket.destroy();
       return;
     }
@@ -91,8 +102,17 @@ export function attachSockets(server: Server): SocketHub {
       clients.clear();
       return count;
     },
+    closeAll(code, reason) {
+      const count = clients.size;
+      for (const client of clients) client.socket.close(code, reason);
+      return count;
+    },
     clientCount: () => clients.size,
+    refuse(times) {
+      refusals = times;
+    },
     reset() {
+      refusals = 0;
       received.length = 0;
       closes.length = 0;
     },

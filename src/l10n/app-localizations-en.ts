@@ -15,6 +15,10 @@ export const appLocalizationsEn: AppLocalizations = {
   search: 'Search',
   refresh: 'Refresh',
 
+  // Forms described as data
+  requiredField: 'Required field',
+  fillInAllFields: 'Fill in all fields',
+
   // Names of the input counter's buttons for assistive technology
   decrease: 'Decrease',
   increase: 'Increase',

@@ -15,6 +15,10 @@ export const appLocalizationsKk: AppLocalizations = {
   search: 'Іздеу',
   refresh: 'Жаңарту',
 
+  // Forms described as data
+  requiredField: 'Міндетті өріс',
+  fillInAllFields: 'Барлық өрістерді толтырыңыз',
+
   // Names of the input counter's buttons for assistive technology
   decrease: 'Азайту',
   increase: 'Көбейту',

@@ -15,6 +15,10 @@ export const appLocalizationsRu: AppLocalizations = {
   search: 'Поиск',
   refresh: 'Обновить',
 
+  // Forms described as data
+  requiredField: 'Обязательное поле',
+  fillInAllFields: 'Заполните все поля',
+
   // Names of the input counter's buttons for assistive technology
   decrease: 'Уменьшить',
   increase: 'Увеличить',

@@ -18,6 +18,10 @@ export interface AppLocalizations {
   readonly search: string;
   readonly clearText: string;
 
+  // Forms described as data: an empty required field, and a submit refused for it
+  readonly requiredField: string;
+  readonly fillInAllFields: string;
+
   // Names of the input counter's buttons for assistive technology
   readonly decrease: string;
   readonly increase: string;

@@ -61,6 +61,13 @@ describe('fetch HTTP client', () => {
     expect(refused).toMatchObject({ kind: 'network' });
   });
 
+  it('times out a request that names no time-out after the default', async () => {
+    const hanging = (init: RequestInit) =>
+      new Promise<Response>((_resolve, reject) => init.signal?.addEventListener('abort', () => reject(init.signal?.reason)));
+    const client = createFetchHttpClient(fakeFetch(hanging), { defaultTimeoutMs: 20 });
+    await expect(client.send(get())).rejects.toMatchObject({ kind: 'timeout' });
+  });
+
   it('sends a multipart form with files and repeated fields under its own content type', async () => {
     const fetch = fakeFetch({ body: '{}', contentType: 'application/json' });
     await createFetchHttpClient(fetch).send({

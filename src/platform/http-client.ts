@@ -1,3 +1,5 @@
+import { settings } from './settings';
+
 // HTTP client over fetch. One call sends one request: no retry, no cache. Any reply whose status is
 // outside 200-299 fails with an HttpError that still carries the decoded body.
 
@@ -28,7 +30,7 @@ export interface HttpRequest {
   /** A header whose value is nothing is not sent. */
   headers?: Readonly<Record<string, string | null | undefined>>;
   body?: HttpBody;
-  /** Time-out of the whole request, in milliseconds; none when absent. */
+  /** Time-out of the whole request, in milliseconds; the client's default when absent. */
   timeoutMs?: number;
 }
 
@@ -132,11 +134,18 @@ export function finishResponse(
   return { status, headers, body };
 }
 
-export function createFetchHttpClient(fetchImpl: typeof fetch = (...args) => globalThis.fetch(...args)): HttpClient {
+/**
+ * A request that names no time-out of its own gets `defaultTimeoutMs`: a server that never answers
+ * must end in a failure the caller can show, not in a spinner that never stops.
+ */
+export function createFetchHttpClient(
+  fetchImpl: typeof fetch = (...args) => globalThis.fetch(...args),
+  { defaultTimeoutMs = settings.requestTimeoutMs }: { defaultTimeoutMs?: number } = {},
+): HttpClient {
   return {
     async send(request) {
       const url = requestUrl(request);
-      const signal = request.timeoutMs === undefined ? undefined : AbortSignal.timeout(request.timeoutMs);
+      const signal = AbortSignal.timeout(request.timeoutMs ?? defaultTimeoutMs);
       let response: Response;
       let text: string;
       try {
@@ -148,7 +157,7 @@ export function createFetchHttpClient(fetchImpl: typeof fetch = (...args) => glo
         });
         text = await response.text();
       } catch (error) {
-        const kind = signal?.aborted ? 'timeout' : 'network';
+        const kind = signal.aborted ? 'timeout' : 'network';
         throw new HttpError(kind, request, { cause: error });
       }
       const headers: Record<string, string> = {};

@@ -9,6 +9,8 @@ export interface Settings {
   serverHost: string;
   /** WebSocket protocol of the server, without "://". */
   wsProtocol: string;
+  /** Time-out of every request that names none of its own, in milliseconds. */
+  requestTimeoutMs: number;
   /** AES-128 key of the date token: 16 printable ASCII characters. */
   dateTokenKey: string;
   /** AES-128 CBC initialisation vector of the date token: 16 printable ASCII characters. */
@@ -41,6 +43,7 @@ export const DEFAULT_SETTINGS: Readonly<Settings> = Object.freeze({
   serverProtocol: 'https',
   serverHost: 'api.example.com',
   wsProtocol: 'wss',
+  requestTimeoutMs: 30_000,
   dateTokenKey: 'placeholder-key!',
   dateTokenIv: 'placeholder-iv!!',
   serverTimeToken: '0123456789abcdef0123456789abcdef0123456789abcdef0123456789abcdef',
@@ -61,6 +64,7 @@ const ENV_NAMES: Readonly<Record<keyof Settings, string>> = {
   serverProtocol: 'VITE_SERVER_PROTOCOL',
   serverHost: 'VITE_SERVER_HOST',
   wsProtocol: 'VITE_WS_PROTOCOL',
+  requestTimeoutMs: 'VITE_REQUEST_TIMEOUT_MS',
   dateTokenKey: 'VITE_DATE_TOKEN_KEY',
   dateTokenIv: 'VITE_DATE_TOKEN_IV',
   serverTimeToken: 'VITE_SERVER_TIME_TOKEN',
@@ -79,23 +83,59 @@ const ENV_NAMES: Readonly<Record<keyof Settings, string>> = {
 
 export type SettingsEnv = Readonly<Record<string, string | boolean | undefined>>;
 
-/** Settings from an environment map; an absent or empty variable takes the default. */
+/**
+ * Settings from an environment map; an absent or empty variable takes the default, and so does a
+ * number setting whose text is not a positive whole number.
+ */
 export function readSettings(env: SettingsEnv): Settings {
-  const settings = { ...DEFAULT_SETTINGS };
+  const settings: Record<string, string | number> = { ...DEFAULT_SETTINGS };
   for (const key of Object.keys(ENV_NAMES) as (keyof Settings)[]) {
     const value = env[ENV_NAMES[key]];
-    if (typeof value === 'string' && value.trim() !== '') settings[key] = value.trim();
+    if (typeof value !== 'string' || value.trim() === '') continue;
+    if (typeof DEFAULT_SETTINGS[key] === 'number') {
+      if (/^\d+$/.test(value.trim()) && Number(value) > 0) settings[key] = Number(value);
+    } else {
+      settings[key] = value.trim();
+    }
   }
-  return settings;
+  return settings as unknown as Settings;
 }
 
 /** Names of the environment variables, for build scripts. */
 export const SETTINGS_ENV_NAMES = ENV_NAMES;
 
-// Outside a Vite build (Node scripts) there is no import.meta.env.
-export const settings: Readonly<Settings> = Object.freeze(
-  readSettings((import.meta as { env?: SettingsEnv }).env ?? {}),
-);
+/**
+ * The build's values, each read by its own name: the build writes in only the variables named
+ * here, never the rest of its environment. Node scripts (the stand-in) have no `import.meta.env`.
+ */
+function buildEnvironment(): SettingsEnv {
+  try {
+    return {
+      VITE_SERVER_PROTOCOL: import.meta.env.VITE_SERVER_PROTOCOL,
+      VITE_SERVER_HOST: import.meta.env.VITE_SERVER_HOST,
+      VITE_WS_PROTOCOL: import.meta.env.VITE_WS_PROTOCOL,
+      VITE_REQUEST_TIMEOUT_MS: import.meta.env.VITE_REQUEST_TIMEOUT_MS,
+      VITE_DATE_TOKEN_KEY: import.meta.env.VITE_DATE_TOKEN_KEY,
+      VITE_DATE_TOKEN_IV: import.meta.env.VITE_DATE_TOKEN_IV,
+      VITE_SERVER_TIME_TOKEN: import.meta.env.VITE_SERVER_TIME_TOKEN,
+      VITE_REGISTRATION_API_KEY: import.meta.env.VITE_REGISTRATION_API_KEY,
+      VITE_PUSH_APP_ID: import.meta.env.VITE_PUSH_APP_ID,
+      VITE_ANALYTICS_KEY: import.meta.env.VITE_ANALYTICS_KEY,
+      VITE_SUPPORT_PHONE: import.meta.env.VITE_SUPPORT_PHONE,
+      VITE_TELEGRAM_REGISTRATION_BOT_LINK: import.meta.env.VITE_TELEGRAM_REGISTRATION_BOT_LINK,
+      VITE_MAX_REGISTRATION_BOT_LINK: import.meta.env.VITE_MAX_REGISTRATION_BOT_LINK,
+      VITE_TELEGRAM_NOTIFICATIONS_BOT_LINK: import.meta.env.VITE_TELEGRAM_NOTIFICATIONS_BOT_LINK,
+      VITE_MAX_NOTIFICATIONS_BOT_LINK: import.meta.env.VITE_MAX_NOTIFICATIONS_BOT_LINK,
+      VITE_VIDEO_STORE_URL: import.meta.env.VITE_VIDEO_STORE_URL,
+      VITE_TELEGRAM_SUPPORT_LINK: import.meta.env.VITE_TELEGRAM_SUPPORT_LINK,
+      VITE_MAX_SUPPORT_LINK: import.meta.env.VITE_MAX_SUPPORT_LINK,
+    };
+  } catch {
+    return {};
+  }
+}
+
+export const settings: Readonly<Settings> = Object.freeze(readSettings(buildEnvironment()));
 
 /** The messenger links, which the URL launcher also lets through. */
 export function messengerLinks(s: Settings = settings): string[] {

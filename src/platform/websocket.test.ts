@@ -133,6 +133,59 @@ describe('WebSocket client', () => {
   });
 });
 
+describe('WebSocket client that reconnects', () => {
+  const policy = { reconnect: { firstDelayMs: 1_000, maxDelayMs: 30_000 } };
+  beforeEach(() => {
+    vi.useFakeTimers();
+    FakeSocket.outcomes = [];
+    FakeSocket.all = [];
+  });
+  afterEach(() => vi.useRealTimers());
+
+  /** The pause before each new socket, from the fake clock. */
+  async function pausesBeforeAttempts(count: number): Promise<number[]> {
+    const pauses: number[] = [];
+    let last = Date.now();
+    while (pauses.length < count) {
+      const before = FakeSocket.all.length;
+      await vi.advanceTimersByTimeAsync(500);
+      if (FakeSocket.all.length > before) {
+        pauses.push(Math.round((Date.now() - last) / 1000) * 1000);
+        last = Date.now();
+      }
+    }
+    return pauses;
+  }
+
+  it('reconnects a connection the server closes, and opens again for the subscriber', async () => {
+    FakeSocket.outcomes = ['open', 'open'];
+    const socket = createWebSocketFactory(FakeSocket)(URL, policy);
+    const opens = vi.fn();
+    socket.onOpen(opens);
+    await socket.connect();
+    FakeSocket.all[0].serverCloses();
+    await vi.advanceTimersByTimeAsync(999);
+    expect(FakeSocket.all).toHaveLength(1);
+    await vi.advanceTimersByTimeAsync(1);
+    expect(socket.connected).toBe(true);
+    expect(opens).toHaveBeenCalledTimes(2);
+  });
+
+  it('waits longer after each failure, at most 30 seconds, without giving up; an open starts over', async () => {
+    const socket = createWebSocketFactory(FakeSocket)(URL, policy);
+    await socket.connect();
+    expect(await pausesBeforeAttempts(8)).toEqual([1_000, 2_000, 4_000, 8_000, 16_000, 30_000, 30_000, 30_000]);
+    FakeSocket.outcomes = ['open'];
+    await pausesBeforeAttempts(1);
+    FakeSocket.all.at(-1)!.serverCloses();
+    expect(await pausesBeforeAttempts(2)).toEqual([1_000, 2_000]);
+    socket.disconnect('manual disconnect');
+    const count = FakeSocket.all.length;
+    await vi.advanceTimersByTimeAsync(120_000);
+    expect(FakeSocket.all).toHaveLength(count);
+  });
+});
+
 describe('memory socket double', () => {
   it('records what was sent and plays the server', async () => {
     const factory = createMemorySocketFactory();

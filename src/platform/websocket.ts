@@ -1,6 +1,7 @@
 // WebSocket client: text messages only, no headers, no keep-alive. A failed connection attempt is
 // tried again after a pause, within limits; a connection that the server or the network closes
-// stays closed. The caller subscribes to its channel itself after connecting.
+// stays closed, unless the client is made to reconnect (see `ReconnectPolicy`). The caller
+// subscribes to its channel itself, on every connection that opens.
 
 export interface SocketClient {
   /** Opens the connection; resolves whether the first attempt connected. */
@@ -17,7 +18,18 @@ export interface SocketClient {
   readonly connected: boolean;
 }
 
-export type SocketFactory = (url: string) => SocketClient;
+/**
+ * Keeps the connection up for as long as the client is not disconnected: a failed attempt and a
+ * connection the server or the network closes are both followed by a new attempt, after a delay
+ * that starts at `firstDelayMs` and doubles up to `maxDelayMs`; a connection that opens starts
+ * the delays over. There is no limit on the number of attempts.
+ */
+export interface ReconnectPolicy {
+  firstDelayMs: number;
+  maxDelayMs: number;
+}
+
+export type SocketFactory = (url: string, options?: Partial<SocketOptions>) => SocketClient;
 
 export const DISCONNECT_CODE = 3001;
 
@@ -28,6 +40,8 @@ export interface SocketOptions {
   maxFailuresInRow: number;
   /** ...or more than this many in all. */
   maxFailures: number;
+  /** Replaces the fixed retry and its limits, and also reconnects a closed connection. */
+  reconnect?: ReconnectPolicy;
 }
 
 export const DEFAULT_SOCKET_OPTIONS: SocketOptions = {
@@ -56,8 +70,7 @@ export function createWebSocketFactory(
   WebSocketImpl: WebSocketConstructor = globalThis.WebSocket as unknown as WebSocketConstructor,
   options: Partial<SocketOptions> = {},
 ): SocketFactory {
-  const config = { ...DEFAULT_SOCKET_OPTIONS, ...options };
-  return (url) => createSocketClient(url, WebSocketImpl, config);
+  return (url, perClient = {}) => createSocketClient(url, WebSocketImpl, { ...DEFAULT_SOCKET_OPTIONS, ...options, ...perClient });
 }
 
 function createSocketClient(url: string, WebSocketImpl: WebSocketConstructor, config: SocketOptions): SocketClient {
@@ -67,6 +80,7 @@ function createSocketClient(url: string, WebSocketImpl: WebSocketConstructor, co
   let retryTimer: ReturnType<typeof setTimeout> | undefined;
   let failuresInRow = 0;
   let failures = 0;
+  let reconnectDelayMs = config.reconnect?.firstDelayMs ?? 0;
   let stopped = false;
   let released = false;
 
@@ -98,10 +112,12 @@ function createSocketClient(url: string, WebSocketImpl: WebSocketConstructor, co
       current.onopen = () => {
         clearTimeout(timer);
         failuresInRow = 0;
+        if (config.reconnect) reconnectDelayMs = config.reconnect.firstDelayMs;
         current.onerror = null;
         current.onclose = () => {
           detach(current);
           if (socket === current) socket = undefined;
+          if (config.reconnect) scheduleRetry();
         };
         resolve(true);
         for (const listener of [...openListeners]) listener();
@@ -113,12 +129,24 @@ function createSocketClient(url: string, WebSocketImpl: WebSocketConstructor, co
       };
     });
 
+  const nextDelay = (): number | undefined => {
+    const policy = config.reconnect;
+    if (policy) {
+      const delay = reconnectDelayMs;
+      reconnectDelayMs = Math.min(delay * 2, policy.maxDelayMs);
+      return delay;
+    }
+    return failuresInRow > config.maxFailuresInRow || failures > config.maxFailures ? undefined : config.retryDelayMs;
+  };
+
   const scheduleRetry = () => {
-    if (stopped || failuresInRow > config.maxFailuresInRow || failures > config.maxFailures) return;
+    const delay = stopped ? undefined : nextDelay();
+    if (delay === undefined) return;
+    clearTimeout(retryTimer);
     retryTimer = setTimeout(() => {
       retryTimer = undefined;
       if (!stopped) void attempt();
-    }, config.retryDelayMs);
+    }, delay);
   };
 
   const shutDown = (reason: string) => {

@@ -1,6 +1,7 @@
 // The screen description engine: screens built from a plain description map.
 export * from './action';
 export * from './content';
+export * from './description';
 export * from './description-error';
 export * from './frame';
 export * from './gaps';

@@ -21,6 +21,7 @@ describe('splash notice', () => {
     [{ configError: 'default-error', registrationError: null, refreshCounter: 3 }, 'Data retrieval error\nConnection error\nContact technical support', 'Log out'],
     [{ configError: null, registrationError: 'default-error', refreshCounter: 0 }, 'Failed to register this cashbox\nConnection error\nContact technical support', 'Log out'],
     [{ configError: 'default-error', registrationError: 'default-error', refreshCounter: 2 }, 'Connection error', 'Refresh'],
+    [{ configError: null, registrationError: null, permissionsError: 'default-error', refreshCounter: 0 }, 'Connection error', 'Refresh'],
   ])('%j shows %j with %s', (state, description, buttonText) => {
     expect(splashNotice(state, TEXTS)).toMatchObject({ description, buttonText });
   });
@@ -68,6 +69,25 @@ describe('splash screen', () => {
     expect(screen.getByText(/Data retrieval error/)).toBeTruthy();
     expect(screen.getByRole('button', { name: 'Log out' })).toBeTruthy();
     expect(run.navigations).toEqual([]);
+  });
+
+  it('shows the spinner while the permissions load, then their failure with a "Refresh" that loads them again', async () => {
+    run = startUp();
+    let answer: (reply: { status: number; body: unknown }) => void = () => {};
+    run.replies.permissions = new Promise((resolve) => (answer = resolve)) as never;
+    render(<Splash />);
+    await act(() => run.settle());
+    expect(screen.getByText('Loading data')).toBeTruthy();
+    await act(async () => {
+      answer({ status: 500, body: '' });
+      await run.settle();
+    });
+    expect(screen.getByText('Connection error')).toBeTruthy();
+    run.replies.permissions = { body: { status: 'success', data: [{ permission_subject_class: 'ReservationsIndex' }] } };
+    act(() => screen.getByRole('button', { name: 'Refresh' }).click());
+    await act(() => run.settle());
+    expect(run.requests('permissions')).toHaveLength(2);
+    expect(run.navigations).toEqual(['/reservations-management']);
   });
 
   it('shows a failed registration on a terminal with "Log out"', async () => {

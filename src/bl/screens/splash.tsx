@@ -9,6 +9,7 @@ import { useL10n } from '../../l10n/app-localizations';
 import { error } from '../utils/l10n';
 import * as sync from '../korvel/models/sync';
 import * as device from '../korvel/models/device';
+import * as permissions from '../korvel/models/permissions';
 
 export const LOGOUT = 'bl.korvel.models.session/logout';
 const NOTIFICATION_RESERVATION_ID = 'bl.korvel.models.reservations/sub-notification-reservation-id';
@@ -19,6 +20,7 @@ export function onRefresh(): void {
 }
 
 const signOut = () => dispatch([LOGOUT]);
+const retryPermissions = () => permissions.userPermissions();
 
 interface Notice {
   description: string;
@@ -26,9 +28,20 @@ interface Notice {
   onPressed: () => void;
 }
 
-/** The notice for a failed configuration (E, with the refresh counter C) or registration (K); the configuration wins. */
+export interface SplashErrors {
+  configError: string | null;
+  registrationError: string | null;
+  /** The user's permissions failed: without them no screen opens, so the splash offers a retry. */
+  permissionsError?: string | null;
+  refreshCounter: number;
+}
+
+/**
+ * The notice for a failed configuration (E, with the refresh counter C), registration (K) or
+ * permission list, in that order of precedence.
+ */
 export function splashNotice(
-  { configError, registrationError, refreshCounter }: { configError: string | null; registrationError: string | null; refreshCounter: number },
+  { configError, registrationError, permissionsError = null, refreshCounter }: SplashErrors,
   texts: { dataRetrievalError: string; contactTechnicalSupport: string; failedToRegisterThisCashbox: string; refresh: string; logOut: string },
 ): Notice | null {
   if (configError !== null && configError !== undefined) {
@@ -42,6 +55,9 @@ export function splashNotice(
       buttonText: texts.logOut,
       onPressed: signOut,
     };
+  }
+  if (permissionsError !== null && permissionsError !== undefined) {
+    return { description: error(permissionsError), buttonText: texts.refresh, onPressed: retryPermissions };
   }
   return null;
 }
@@ -60,13 +76,14 @@ export function Splash(): ReactNode {
   const loading = useSubscription<boolean>([sync.SUB_SPLASH_LOADING]);
   const configError = useSubscription<string | null>([sync.SUB_GLOBAL_CONFIG_ERROR]);
   const registrationError = useSubscription<string | null>([device.REGISTER_CASHBOX_ON_SERVER_ERROR_KEY]);
+  const permissionsError = useSubscription<string | null>([permissions.SUB_USER_PERMISSIONS_ERROR]);
 
   useValueEffect(() => sync.initDevice(), null);
   useValueEffect(() => device.syncDefault(), deviceState);
   useValueEffect(() => device.syncCashbox(), cashboxState);
   useValueEffect(() => sync.isSynced(), [syncState, notificationId]);
 
-  const notice = splashNotice({ configError, registrationError, refreshCounter: refreshCounter ?? 0 }, l10n);
+  const notice = splashNotice({ configError, registrationError, permissionsError, refreshCounter: refreshCounter ?? 0 }, l10n);
   return (
     <div data-testid="splash" style={{ padding: 16, minHeight: '100%', boxSizing: 'border-box', display: 'grid', background: colorVar('bg-100') }}>
       <LoadingBox

@@ -58,6 +58,11 @@ describe('server URLs', () => {
   it('percent-encodes path segments made of data', () => {
     expect(api.employeesUrl(api.pathOf('A 1/..', 'fire'))).toBe('https://api.example.org/mobile/employees/A%201%2F../fire');
   });
+
+  it('refuses a segment that a URL would resolve away, and keeps other dots as data', () => {
+    for (const segment of ['.', '..']) expect(() => api.pathOf(segment)).toThrow(api.InvalidPathSegmentError);
+    expect(api.pathOf('...', '.a', '%2E')).toBe('.../.a/%252E');
+  });
 });
 
 describe('stage hosts and the hidden server field', () => {

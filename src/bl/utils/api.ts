@@ -22,9 +22,26 @@ export function slashSeparate(...parts: (string | number | null | undefined | fa
     .join('/');
 }
 
-/** A path made of data (ids, search texts): each segment percent-encoded. */
+export class InvalidPathSegmentError extends Error {
+  constructor(readonly segment: string) {
+    super('A path segment of data cannot be "." or ".."');
+    this.name = 'InvalidPathSegmentError';
+  }
+}
+
+// URL parsers remove "." and ".." segments, and read "%2E" as a dot too, so no encoding keeps
+// them data: such a segment is refused, and its request ends as failed without being sent.
+const DOT_SEGMENT = /^\.{1,2}$/;
+
+/** A path made of data (ids, search texts): each segment percent-encoded; "." and ".." are refused. */
 export function pathOf(...segments: (string | number)[]): string {
-  return segments.map((segment) => encodeURIComponent(String(segment))).join('/');
+  return segments
+    .map((segment) => {
+      const text = String(segment);
+      if (DOT_SEGMENT.test(text)) throw new InvalidPathSegmentError(text);
+      return encodeURIComponent(text);
+    })
+    .join('/');
 }
 
 function base(version: string, domain: Domain): string {

@@ -17,6 +17,8 @@ export interface OperationOptions<Args extends unknown[]> {
   /** Kept as the slice's `temp` while the request runs. */
   temp?: (db: Db, ...args: Args) => unknown;
   requestType?: 'global';
+  /** Whether a reply's data has the shape the slice holds; another shape is the load's error. */
+  accepts?: (data: unknown) => boolean;
   /** The id of the data subscription; `false` registers none. */
   dataSub?: string | false;
   /** Ids of the loading and error subscriptions, where the area names them otherwise. */
@@ -37,7 +39,7 @@ export function operationIds(id: string) {
 }
 
 export function registerOperation<Args extends unknown[]>(options: OperationOptions<Args>): void {
-  const { id, path, request, temp, requestType, dataSub = id, keepData = false, latestOnly = false } = options;
+  const { id, path, request, temp, requestType, accepts, dataSub = id, keepData = false, latestOnly = false } = options;
   const { loadingSub = operationIds(id).loading, errorSub = operationIds(id).error } = options;
   const ids = operationIds(id);
   const read = (db: Db) => getIn(db, path) as Slice | undefined;
@@ -58,6 +60,7 @@ export function registerOperation<Args extends unknown[]>(options: OperationOpti
         onSuccess: ids.success,
         onError: ids.error,
         requestType,
+        ...(accepts ? { accepts } : {}),
         ...(latestOnly ? { extra: [requestSeq] } : {}),
       },
     }),

@@ -1,5 +1,5 @@
 import { dispatch } from '../../platform/state';
-import type { SocketClient, SocketFactory } from '../../platform/websocket';
+import type { SocketClient, SocketFactory, SocketOptions } from '../../platform/websocket';
 import { createWebSocketFactory } from '../../platform/websocket';
 import { nativeToPersistent } from '../../base/utils/lang-converter';
 import { wsParams } from './params';
@@ -28,9 +28,9 @@ export function installSocketFactory(next: SocketFactory | undefined): void {
 }
 
 /** A new, not yet connected client for the organization's socket. */
-export function getHandler(domain: string | number): SocketClient {
+export function getHandler(domain: string | number, options?: Partial<SocketOptions>): SocketClient {
   factory ??= createWebSocketFactory();
-  return factory(wsClient(domain));
+  return factory(wsClient(domain), options);
 }
 
 export interface ChannelSubscription {

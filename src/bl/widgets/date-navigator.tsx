@@ -1,9 +1,6 @@
 import type { ReactNode } from 'react';
 import { Temporal } from 'temporal-polyfill';
 import {
-  addDaysToDatetime,
-  addMonthsToDatetime,
-  addYearsToDatetime,
   deviceTimeZone,
   getDatetimeNow,
   isCurrentYear,
@@ -15,16 +12,12 @@ import { useCurrentLocale } from '../../base/utils/language';
 import { DateNavigator as DateCarousel, S as BAR_HEIGHT } from '../../base/widgets/time/date-navigator';
 import { useSubscription } from '../../platform/state/react';
 import { formatDayMonth, formatDayMonthYear, formatMonthYear, monthName } from '../utils/l10n';
+import { calcAdjacentDate, noMatchingClause, type PeriodStep } from '../utils/period';
 
 // The period bar of the report screens. It keeps no period of its own: the screen names a
 // subscription that yields the current period and passes the callbacks that move it.
 
-export type PeriodStep = 'day' | 'month' | 'year';
-export type PeriodDirection = 'prev' | 'next';
-
-function noMatchingClause(step: unknown): never {
-  throw new RangeError(`No matching clause: ${String(step)}`);
-}
+export { calcAdjacentDate, type PeriodDirection, type PeriodStep } from '../utils/period';
 
 /** Whether a period's label carries its year: true and false decide; anything else means "outside the current year". */
 export function isShowYearForDate({ date, showYear }: { date: CalendarValue; showYear?: boolean | null }, clock: Clock = systemClock): boolean {
@@ -59,21 +52,6 @@ export function isFuturePeriod({ date, step }: { date: CalendarValue; step: Peri
       return byMonth > 0;
     case 'year':
       return byYear > 0;
-    default:
-      return noMatchingClause(step);
-  }
-}
-
-/** The period one step earlier (`prev`) or later (any other direction). */
-export function calcAdjacentDate<T extends CalendarValue>({ date, step, direction }: { date: T; step: PeriodStep; direction: PeriodDirection | string }): T {
-  const count = direction === 'prev' ? -1 : 1;
-  switch (step) {
-    case 'day':
-      return addDaysToDatetime({ datetime: date, count });
-    case 'month':
-      return addMonthsToDatetime({ datetime: date, count });
-    case 'year':
-      return addYearsToDatetime({ datetime: date, count });
     default:
       return noMatchingClause(step);
   }

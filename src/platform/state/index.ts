@@ -1,6 +1,7 @@
 import { enableMapSet } from 'immer';
 import { StateContainer } from './container';
 import type { Interceptor } from './types';
+import { maskSecrets } from '../secrets';
 
 export { StateContainer } from './container';
 export type { DerivedComputation, StateComputation } from './subscriptions';
@@ -30,16 +31,8 @@ export const dispatch = container.dispatch.bind(container);
 export const dispatchSync = container.dispatchSync.bind(container);
 export const subscribe = container.subscribe.bind(container);
 
-const SECRET_KEYS = /^(pin|password|code|confirmationCode)$/i;
-
-/** A copy of an event's arguments with PINs, passwords and codes masked, for the debug log. */
-export function redactSecrets(value: unknown): unknown {
-  if (Array.isArray(value)) return value.map(redactSecrets);
-  if (value === null || typeof value !== 'object' || Object.getPrototypeOf(value) !== Object.prototype) return value;
-  return Object.fromEntries(
-    Object.entries(value).map(([key, inner]) => [key, SECRET_KEYS.test(key) ? '***' : redactSecrets(inner)]),
-  );
-}
+/** A copy of an event's arguments with PINs, passwords, codes and the session id masked, for the debug log. */
+export const redactSecrets = maskSecrets;
 
 /**
  * The debugging interceptor for a target: in development builds, "dev-tools" logs each event with
@@ -51,7 +44,7 @@ export function debugInterceptor<DB>(options: { target: string }): Interceptor<D
     id: 'debug',
     after: (context) => {
       const { event, db } = context.coeffects;
-      console.debug('[event]', event[0], { event: redactSecrets(event), before: db, after: context.effects.db ?? db });
+      console.debug('[event]', event[0], { event: redactSecrets(event), before: redactSecrets(db), after: redactSecrets(context.effects.db ?? db) });
       return context;
     },
   };

@@ -2,6 +2,7 @@ import * as db from './db';
 import * as transport from './transport';
 import * as navigation from './navigation';
 import * as snackbar from './snackbar';
+import * as screens from './screens';
 import * as storage from './storage';
 import * as permissions from './permissions';
 import * as timeUtc from './time-utc';
@@ -28,7 +29,7 @@ export const REGISTRATIONS: readonly (readonly [area: string, register: (() => v
   ['bl.korvel.models.transport', transport.init],
   ['bl.korvel.models.navigation', navigation.init],
   ['bl.korvel.models.snackbar', snackbar.init],
-  ['bl.korvel.models.screens', null],
+  ['bl.korvel.models.screens', screens.init],
   ['bl.korvel.models.storage', storage.init],
   ['bl.korvel.models.registration', registration.register],
   ['bl.korvel.models.session', session.register],

@@ -6,6 +6,7 @@ import { registerOperation } from '../../utils/operation';
 import { patch, sessionContext } from '../../utils/db';
 import { getL10n } from '../../utils/l10n';
 import type { ErrorKey, Slice } from '../../utils/slice';
+import { isRecordList } from '../../utils/reply-shapes';
 import type { AppDb, CurrentPermissions, Id } from './db';
 
 // The signed-in user's permissions, the location's access levels, and the switches of an access
@@ -40,7 +41,7 @@ export const EDIT_GROUP_ROLE_PERMISSIONS = `${NS}/edit-group-role-permissions`;
 type SliceKey = 'userPermissions' | 'slPermissions' | 'rolePermissions' | 'groupRolePermissions';
 
 /** One load of the model: the previous list stays while it runs and after it fails; only the latest request's reply counts. */
-function registerLoad(id: string, key: SliceKey, request: (db: AppDb) => () => unknown): void {
+function registerLoad(id: string, key: SliceKey, request: (db: AppDb) => () => unknown, accepts?: (data: unknown) => boolean): void {
   const sub = id.replace(/\/([^/]+)$/, '/sub-$1');
   registerOperation({
     id,
@@ -48,6 +49,7 @@ function registerLoad(id: string, key: SliceKey, request: (db: AppDb) => () => u
     keepData: true,
     latestOnly: true,
     request: (db) => request(db as AppDb),
+    accepts,
     dataSub: sub,
     loadingSub: `${sub}-loading?`,
     errorSub: `${sub}-error`,
@@ -179,7 +181,7 @@ export interface SaveCurrentPermissionsGroup {
 }
 
 export function register(): void {
-  registerLoad(USER_PERMISSIONS, 'userPermissions', (db) => api.userPermissions(sessionContext(db)));
+  registerLoad(USER_PERMISSIONS, 'userPermissions', (db) => api.userPermissions(sessionContext(db)), isRecordList);
   registerLoad(SL_PERMISSIONS, 'slPermissions', (db) => api.slPermissions(sessionContext(db)));
   registerLoad(ROLE_PERMISSIONS, 'rolePermissions', (db) => api.rolePermissions({ ...sessionContext(db), roleId: current(db).roleId }));
   registerLoad(GROUP_ROLE_PERMISSIONS, 'groupRolePermissions', (db) =>

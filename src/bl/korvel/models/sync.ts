@@ -7,6 +7,7 @@ import { isCashboxModulkassa, isCashboxTbank } from '../../utils/device';
 import { sessionContext, timeZone } from '../../utils/db';
 import { registerOperation } from '../../utils/operation';
 import { sliceFailed, sliceStarted, sliceSucceeded, type ErrorKey, type Slice } from '../../utils/slice';
+import { isRecord } from '../../utils/reply-shapes';
 import type { AppDb, GlobalConfig, PrintableDocument } from './db';
 import { CASHBOX_FLAVOR } from './cashbox';
 
@@ -123,6 +124,7 @@ function registerConfigEvents(): void {
         }),
         onSuccess: GLOBAL_CONFIG_SUCCESS,
         onError: GLOBAL_CONFIG_ERROR,
+        accepts: isRecord,
       },
     };
   });
@@ -165,11 +167,13 @@ function registerNavigation(): void {
   });
 }
 
+/** Any load the splash waits for is running: the splash shows its spinner. */
 function splashLoading(db: AppDb): boolean {
   const { device, cashbox } = db;
   return [
     device.registerCashbox,
     db.globalConfig,
+    db.userPermissions,
     device.serviceLocationDevices,
     db.cashShiftCurrentApi,
     cashbox.flavor,

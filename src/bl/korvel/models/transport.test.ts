@@ -47,11 +47,24 @@ describe('http effect', () => {
     ['a bare text gives the marker', () => ({ body: 'hello' }), ['fail', DEFAULT_ERROR]],
     ['a failed status with error keys hands on the key', () => ({ status: 422, body: { status: 'error', error_keys: ['session.user_not_found'] } }), ['fail', 'session.user_not_found']],
     ['a failed status without keys gives the marker', () => ({ status: 500, body: 'oops' }), ['fail', DEFAULT_ERROR]],
+    ['a bare 401 is the authorization error', () => ({ status: 401, body: '' }), ['fail', 'general.authorization_required']],
+    ['a 401 whose body names no key is the authorization error', () => ({ status: 401, body: { status: 'error' } }), ['fail', 'general.authorization_required']],
+    ['a 401 that names its key hands on that key', () => ({ status: 401, body: { status: 'error', error_keys: ['session.user_not_found'] } }), ['fail', 'session.user_not_found']],
     ['a time-out gives the marker', () => 'timeout', ['fail', DEFAULT_ERROR]],
     ['malformed JSON gives the marker', () => ({ body: '{not json', headers: { 'content-type': 'application/json' } }), ['fail', DEFAULT_ERROR]],
   ])('%s', async (_name, reply, expected) => {
     http.respond(reply);
     expect(await runHttp({ request: get })).toEqual(expected);
+  });
+
+  it.each<[string, unknown, Event]>([
+    ['a list where a list is read', [1], ['ok', [1]]],
+    ['an object where a list is read', { id: 1 }, ['fail', DEFAULT_ERROR]],
+    ['nothing where a list is read', null, ['fail', DEFAULT_ERROR]],
+  ])('checks the shape of the data it hands on: %s', async (_name, data, expected) => {
+    vi.spyOn(console, 'warn').mockImplementation(() => {});
+    http.respond(() => ({ body: { status: 'success', data } }));
+    expect(await runHttp({ request: get, accepts: Array.isArray })).toEqual(expected);
   });
 
   it('hands the whole body to a global request, even an error envelope', async () => {

@@ -23,6 +23,11 @@ export interface HttpEffect {
    * its reply belongs to (the day a load was for, the block a move came from).
    */
   extra?: readonly unknown[];
+  /**
+   * Whether the reply's value has the shape the success event reads; a value of another shape
+   * ends in the error event with the connection-error marker instead of reaching the reader.
+   */
+  accepts?: (data: unknown) => boolean;
 }
 
 export interface NativeAndroidMethodEffect {
@@ -46,11 +51,16 @@ function firstErrorKey(body: unknown): string | undefined {
 }
 
 /** What the reply of a successful status hands on: [event id, argument]. */
-export function readReply(body: unknown, effect: Pick<HttpEffect, 'onSuccess' | 'onError' | 'requestType'>): [string, unknown] {
+export function readReply(body: unknown, effect: Pick<HttpEffect, 'onSuccess' | 'onError' | 'requestType' | 'accepts'>): [string, unknown] {
   const converted = nativeToPersistent(body);
-  if (effect.requestType === 'global') return [effect.onSuccess, converted];
+  const success = (data: unknown): [string, unknown] => {
+    if (!effect.accepts || effect.accepts(data)) return [effect.onSuccess, data];
+    console.warn(`[http] a reply of an unexpected shape for ${effect.onSuccess} was refused`);
+    return [effect.onError, DEFAULT_ERROR];
+  };
+  if (effect.requestType === 'global') return success(converted);
   if (converted && typeof converted === 'object' && (converted as { status?: unknown }).status === 'success') {
-    return [effect.onSuccess, (converted as { data?: unknown }).data ?? null];
+    return success((converted as { data?: unknown }).data ?? null);
   }
   return [effect.onError, firstErrorKey(converted) ?? DEFAULT_ERROR];
 }
@@ -63,10 +73,18 @@ export class ReplyError extends Error {
   }
 }
 
-/** A failed request: the server's first error key when its failed reply names one, else the marker. */
+/** The key a 401 reply stands for when its body names none: the server refused the session. */
+export const UNAUTHORIZED_ERROR = 'general.authorization_required';
+
+/**
+ * A failed request: the server's first error key when its failed reply names one; a 401 without a
+ * key is the authorization error it is; anything else the marker.
+ */
 export function readFailure(error: unknown): string {
   const named = (error instanceof HttpError && error.kind === 'status') || error instanceof ReplyError;
-  return (named && firstErrorKey(nativeToPersistent((error as { body: unknown }).body))) || DEFAULT_ERROR;
+  const key = named && firstErrorKey(nativeToPersistent((error as { body: unknown }).body));
+  if (key) return key;
+  return error instanceof HttpError && error.kind === 'status' && error.status === 401 ? UNAUTHORIZED_ERROR : DEFAULT_ERROR;
 }
 
 export async function runHttp(effect: HttpEffect): Promise<void> {

@@ -4,8 +4,12 @@ import { connectAndSubscribe, getHandler, MANUAL_DISCONNECT, updateOf } from '..
 import { refreshEvents } from '../../korvel/models/reservations';
 
 // The server announces changes on the board's channel; each announcement reloads the day shown.
+// While the board is open its socket is kept up: a refused or lost connection is tried again with
+// growing pauses, subscribes again when it is back, and reloads the day once, since announcements
+// may have been missed in between.
 
 const SUBSCRIPTION = { channel: 'ControlPanelChannel', name: 'control_panel' };
+export const BOARD_RECONNECT = { firstDelayMs: 1_000, maxDelayMs: 30_000 };
 
 export function useLiveReload(organizationId: string | number | null | undefined, shownDay: () => Temporal.ZonedDateTime): void {
   const latest = useRef(shownDay);
@@ -14,21 +18,34 @@ export function useLiveReload(organizationId: string | number | null | undefined
     if (organizationId === null || organizationId === undefined) return;
     let client: ReturnType<typeof getHandler>;
     try {
-      client = getHandler(organizationId);
+      client = getHandler(organizationId, { reconnect: BOARD_RECONNECT });
     } catch (problem) {
       console.warn('[board] no live reloads:', problem);
       return;
     }
+    const reload = () => refreshEvents({ selectedDate: latest.current(), hideRefresh: true });
+    // Only a connection after the first attempt can have missed announcements: the board loads
+    // the day itself when it opens. The first open's listeners run before the attempt resolves.
+    let firstAttemptDone = false;
     console.debug('[board] socket connecting');
-    void connectAndSubscribe(client, SUBSCRIPTION);
+    void connectAndSubscribe(client, SUBSCRIPTION).then(() => {
+      firstAttemptDone = true;
+    });
+    // After the subscription's own listener, so the day reloads once subscribed again.
+    const stopReopen = client.onOpen(() => {
+      if (!firstAttemptDone) return;
+      console.debug('[board] socket back: reloading the day');
+      reload();
+    });
     const stop = client.onMessage((text) => {
       const update = updateOf(text);
       if (update === undefined) return;
       console.debug('[board] reload on', update);
-      refreshEvents({ selectedDate: latest.current(), hideRefresh: true });
+      reload();
     });
     return () => {
       stop();
+      stopReopen();
       console.debug('[board] socket disconnecting');
       client.disconnect(MANUAL_DISCONNECT);
       client.close();

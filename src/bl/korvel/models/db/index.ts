@@ -9,6 +9,7 @@ export type * from './records';
 export type * from './lane-records';
 export type * from './location-records';
 export type * from './reservation-records';
+export type * from './screen-state';
 export type * from './order-entry-records';
 export { buildInitialDb } from './initial';
 export { initialCreateReservation, initialCurrentReservation } from './seeds';

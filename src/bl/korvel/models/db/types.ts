@@ -33,6 +33,7 @@ import type {
   SearchData,
   StatusLists,
 } from './reservation-records';
+import type { ScreenUi, ScreenUiState } from './screen-state';
 import type {
   CarTypeChoice,
   CarTypesAvailableParams,
@@ -324,7 +325,7 @@ export interface AppDb {
 
   // Statistics and owner dashboard
   consolidatedReport: Slice;
-  dashboard: { period: Temporal.PlainDateTime; reports: Slice; ui: { collapsed: ReadonlySet<unknown> } };
+  dashboard: ScreenUiState & { period: Temporal.PlainDateTime; reports: Slice; ui: ScreenUi };
 
   // Business notifications and push
   notifications: {

@@ -3,6 +3,7 @@ import { regEventDb, regEventFx, regSub } from '../../../../platform/state';
 import * as api from '../../../api/reservations';
 import { preReservationToBoardReservation, reservationToBoardReservation } from '../../../utils/reservations';
 import type { ErrorKey } from '../../../utils/slice';
+import { isRecordListOrNothing } from '../../../utils/reply-shapes';
 import type { AppDb, DayBound, PreReservation, Reservation } from '../db';
 import { SUB_TIME_ZONE } from '../sync';
 import { dayBounds, locationTimeZone, rid, sameDate, send, sessionIds } from './shared';
@@ -61,6 +62,7 @@ function registerDayList({ id, key, positions, request, startData }: DayList): v
       onSuccess: rid(`${id}-success`),
       onError: rid(`${id}-error`),
       extra: [start],
+      accepts: isRecordListOrNothing,
     },
   }));
   regEventFx<[string, unknown, DayBound?]>(rid(`${id}-success`), ({ db }, [, data, requested]) =>

@@ -6,7 +6,12 @@ import { checkAuthError, dbErrors, ERROR_SLICE_PATHS } from './auth-errors';
 // The first authorization-error key of the state: the watched slices in order, then any slice.
 
 type Loose = Record<string, unknown>;
-const state = (change: (draft: AppDb & Loose) => void) => produce(buildInitialDb(), (draft) => change(draft as AppDb & Loose));
+// A signed-in state, unless a case takes the session away.
+const state = (change: (draft: AppDb & Loose) => void) =>
+  produce(buildInitialDb(), (draft) => {
+    draft.session.signInEmployee = { sessionId: 'S-1', organizationId: 42, serviceLocationId: 3 };
+    change(draft as AppDb & Loose);
+  });
 
 describe('authorization-error rule', () => {
   it.each([
@@ -31,6 +36,10 @@ describe('authorization-error rule', () => {
       d.sls.data = [{ id: 1, error: 'general.authorization_required', loading: false }] as never;
       d.slLanesWithStatus.data = { lane: { error: 'general.authorization_required', data: 1 } } as never;
       d.session.signInEmployee = { error: 'general.authorization_required', data: 1 };
+    }, null],
+    ['a refused sign-in, with no session to end', (d: AppDb & Loose) => {
+      d.session.signInEmployee = null;
+      d.signInEmployee.error = 'general.organization_not_found';
     }, null],
   ])('%s', (_name, change, expected) => {
     expect(checkAuthError(state(change))).toBe(expected);

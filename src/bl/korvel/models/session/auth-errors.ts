@@ -80,7 +80,12 @@ export function allSliceErrors(db: AppDb): unknown[] {
 
 const isAuthError = (error: unknown): error is string => typeof error === 'string' && authErrorKeys.has(error);
 
-/** The first authorization-error key: the watched slices in order, then any other slice. */
+/**
+ * The first authorization-error key: the watched slices in order, then any other slice. Without a
+ * session there is nothing to end: a refused sign-in is the form's own message, and signing out
+ * would wipe what the user typed and every stored preference.
+ */
 export function checkAuthError(db: AppDb): string | null {
+  if (!db.session.signInEmployee) return null;
   return dbErrors(db).find(isAuthError) ?? allSliceErrors(db).find(isAuthError) ?? null;
 }

@@ -84,7 +84,7 @@ describe('sign-in chain', () => {
     expect(loading.slice(0, -1).every(Boolean)).toBe(true);
   });
 
-  it('keeps the PIN out of the state and the debug log', async () => {
+  it('keeps the PIN out of the state, and the PIN and the session id out of the event log', async () => {
     signedOut();
     const debug = vi.spyOn(console, 'debug').mockImplementation(() => {});
     regGlobalInterceptor(debugInterceptor({ target: 'dev-tools' })!);
@@ -93,6 +93,8 @@ describe('sign-in chain', () => {
     await settle();
     expect(debug).toHaveBeenCalled();
     expect(JSON.stringify(debug.mock.calls)).not.toContain(PIN);
+    expect(h.db().session.signInEmployee?.sessionId).toBe('S-9c21');
+    expect(JSON.stringify(debug.mock.calls)).not.toContain('S-9c21');
     expect(JSON.stringify(h.db())).not.toContain(PIN);
     debug.mockRestore();
   });
@@ -121,15 +123,35 @@ describe('sign-in chain', () => {
       forgets: true,
     },
     {
-      name: 'a refused location shows its text, forgets the record and is an authorization error',
+      name: 'a refused location shows its text and forgets the record, with no sign-out',
       replies: { ...chain, 'service_locations/3': refused('general.service_location_not_found') },
       slice: 'serviceLocation' as const,
       error: 'general.service_location_not_found',
       text: 'The specified organization does not exist',
       forgets: true,
-      authError: true,
     },
-  ])('$name', async ({ replies, slice, error, text, forgets, authError }) => {
+    {
+      name: 'an unknown organization shows its text, with no sign-out',
+      replies: { ...chain, 'session/sign_in_employee': refused('general.organization_not_found') },
+      slice: 'signInEmployee' as const,
+      error: 'general.organization_not_found',
+      text: 'The specified organization does not exist',
+    },
+    {
+      name: 'a 401 naming the authorization key shows its text, with no sign-out',
+      replies: { ...chain, 'session/sign_in_employee': refused('general.authorization_required', 401) },
+      slice: 'signInEmployee' as const,
+      error: 'general.authorization_required',
+      text: 'Authorization required',
+    },
+    {
+      name: 'a success without the employee is a failed sign-in',
+      replies: { ...chain, 'session/sign_in_employee': ok(null) },
+      slice: 'signInEmployee' as const,
+      error: 'default-error',
+      text: 'Connection error',
+    },
+  ])('$name', async ({ replies, slice, error, text, forgets }) => {
     signedOut();
     h.platform.push.subscribe({ playerId: 'player-5b1c', token: 'tok-88' });
     h.routes(replies);
@@ -146,7 +168,8 @@ describe('sign-in chain', () => {
     // What the sign-in stored is gone again, so the next start shows the form.
     if (forgets) expect(storedSession()).toEqual({ 'sign-in-employee': null });
     else expect(storedSession()).toBeNull();
-    expect(subscribe([session.SUB_CHECK_AUTH_ERROR])).toBe(authError ? error : null);
+    // Nothing signs out, so the form keeps its texts and no preference is deleted.
+    expect(subscribe([session.SUB_CHECK_AUTH_ERROR])).toBeNull();
   });
 
   it('a server time that is no time text ends the chain with the reply as the error', () => {

@@ -6,6 +6,7 @@ import { isBlankValue } from '../../../../base/utils/strings/text-form';
 import { signInEmployee as signInEmployeeRequest } from '../../../api/session';
 import { serviceLocationsId, type LocationByIdRequest } from '../../../api/service-locations';
 import { session } from '../../../utils/db';
+import { isRecord } from '../../../utils/reply-shapes';
 import type { ErrorKey } from '../../../utils/slice';
 import type { AppDb, ServiceLocationRecord, SignInEmployee } from '../db';
 import { SAVE_TO_STORAGE_AND_DB } from '../storage';
@@ -55,7 +56,13 @@ function registerSignIn(): void {
     db: produce(db, (draft) => {
       draft.signInEmployee.loading = true;
     }),
-    http: { request: signInEmployeeRequest(payload), onSuccess: ids.SIGN_IN_EMPLOYEE_SUCCESS, onError: ids.SIGN_IN_EMPLOYEE_ERROR },
+    http: {
+      request: signInEmployeeRequest(payload),
+      onSuccess: ids.SIGN_IN_EMPLOYEE_SUCCESS,
+      onError: ids.SIGN_IN_EMPLOYEE_ERROR,
+      // A reply without the employee's record is a failed sign-in, not a signed-in nobody.
+      accepts: isRecord,
+    },
   }));
 
   regEventFx<[string, SignInEmployee]>(ids.SIGN_IN_EMPLOYEE_SUCCESS, ({ db }, [, employee]) => ({
@@ -124,6 +131,7 @@ function registerServiceLocation(): void {
       request: serviceLocationsId(payload),
       onSuccess: ids.SERVICE_LOCATION_ID_SUCCESS,
       onError: ids.SERVICE_LOCATION_ID_ERROR,
+      accepts: isRecord,
     },
   }));
 

@@ -1,0 +1,18 @@
+import { expect, it } from 'vitest';
+import { requestLogLines } from './request-log';
+
+it('masks the session in the headers, the PIN in the body and the session id in the reply', () => {
+  const lines = requestLogLines(
+    {
+      method: 'POST',
+      url: 'https://api.example.org/mobile/session/sign_in_employee',
+      headers: { 'X-Torvane-Session-Id': 'S-9c21', Accept: 'application/json' },
+      body: { type: 'json', text: JSON.stringify({ phone: '77011234567', pin: '4817' }) },
+    },
+    { status: 'success', data: { session_id: 'S-9c21', organization_id: 42 } },
+  );
+  const log = lines.join('\n');
+  expect(log).not.toContain('S-9c21');
+  expect(log).not.toContain('4817');
+  expect(lines.at(-1)).toBe('HTTP response: {"status":"success","data":{"session_id":"***","organization_id":42}}');
+});

@@ -1,0 +1,378 @@
+import { produce, type Draft } from 'immer';
+import { dequal } from 'dequal';
+import type { Temporal } from 'temporal-polyfill';
+import { dispatch, regEventDb, regEventFx, regSub } from '../../../platform/state';
+import { isPlainMap } from '../../../base/utils/collection';
+import { getDatetimeNow, systemClock, type Clock } from '../../../base/utils/time';
+import { truthy } from '../../../base/utils/truthy';
+import { getL10n } from '../../utils/l10n';
+import { calcAdjacentDate, type PeriodStep } from '../../utils/period';
+import { bareFieldId, holdsFieldWithMessage, isFieldIdIn } from '../../utils/screen-ids';
+import { validate } from '../../utils/validators';
+import type { AppDb, ScreenUi, ScreenUiState, SectionId } from './db';
+
+// The state of every screen built from a description: its UI flags, form values, validation
+// messages, submit flag and period, each screen under its model key. Screens only dispatch these
+// events and watch these subscriptions, so the state outlives every rebuild and area models can
+// fill a form or clear a screen's UI state directly.
+
+/** Seams for tests: "now" for a period that was never stored. */
+export const seams = { clock: systemClock as Clock };
+
+const EMPTY_SET: ReadonlySet<never> = new Set();
+const EMPTY_MAP: Readonly<Record<string, never>> = {};
+
+function localNow(): Temporal.PlainDateTime {
+  return getDatetimeNow(seams.clock).toPlainDateTime();
+}
+
+type Slots = Record<string, ScreenUiState | undefined>;
+
+function slotOf(db: AppDb, model: string): ScreenUiState | undefined {
+  const slot = (db as unknown as Slots)[model];
+  return isPlainMap(slot) ? slot : undefined;
+}
+
+function uiOf(db: AppDb, model: string): ScreenUi | undefined {
+  const ui = slotOf(db, model)?.ui;
+  return isPlainMap(ui) ? ui : undefined;
+}
+
+/** Changes the slot at `model`, creating it when it is missing. */
+function patchSlot(db: AppDb, model: string, change: (slot: Draft<ScreenUiState>) => void): AppDb {
+  return produce(db, (draft) => {
+    const slots = draft as unknown as Slots;
+    if (!isPlainMap(slots[model])) slots[model] = {};
+    change(slots[model] as Draft<ScreenUiState>);
+  });
+}
+
+/** Changes the slot's `ui` map, creating the path to it when it is missing. */
+function patchUi(db: AppDb, model: string, change: (ui: Draft<ScreenUi>) => void): AppDb {
+  return patchSlot(db, model, (slot) => {
+    if (!isPlainMap(slot.ui)) slot.ui = {};
+    change(slot.ui as Draft<ScreenUi>);
+  });
+}
+
+function toggled<T>(set: ReadonlySet<T> | undefined, id: T): Set<T> {
+  const next = new Set(set ?? EMPTY_SET);
+  if (next.has(id)) next.delete(id);
+  else next.add(id);
+  return next;
+}
+
+/** The sections whose fields include one with a message. */
+function sectionsWithMessages(sectionFields: Readonly<Record<SectionId, ReadonlySet<string>>>, messages: Readonly<Record<string, unknown>>): Set<SectionId> {
+  return new Set(Object.keys(sectionFields).filter((id) => holdsFieldWithMessage(sectionFields[id], messages)));
+}
+
+function withoutAll<T>(set: ReadonlySet<T> | undefined, ids: ReadonlySet<T>): Set<T> {
+  return new Set([...(set ?? EMPTY_SET)].filter((id) => !ids.has(id)));
+}
+
+// ---- values and validation ----
+
+/** No value, a blank text, or a plain map without entries; lists, sets, dates, 0 and false are filled. */
+export function isEmptyValue(value: unknown): boolean {
+  if (value === null || value === undefined) return true;
+  if (typeof value === 'string') return value.trim() === '';
+  return isPlainMap(value) && Object.keys(value).length === 0;
+}
+
+/** The message for a value: "Required field" when required and empty, else the validator's, else nothing. */
+export function validateField(value: unknown, validator: string | null | undefined, required: boolean): string | undefined {
+  const empty = isEmptyValue(value);
+  if (required && empty) return getL10n().requiredField;
+  if (!empty && truthy(validator)) return validate({ type: validator, value });
+  return undefined;
+}
+
+/** "Required field" by bare field id, for each required field whose form value is empty or absent. */
+export function validateRequiredFields(form: Readonly<Record<string, unknown>> | null | undefined, required: Iterable<string>): Record<string, string> {
+  const messages: Record<string, string> = {};
+  for (const id of required) {
+    const bare = bareFieldId(id);
+    if (isEmptyValue(form?.[bare])) messages[bare] = getL10n().requiredField;
+  }
+  return messages;
+}
+
+// ---- period ----
+
+/** The date moved one step; an unknown step, or none, leaves it as it is. */
+export function navigatePeriod<T extends Temporal.PlainDateTime | Temporal.ZonedDateTime>(date: T, direction: unknown, step: unknown): T {
+  try {
+    return calcAdjacentDate({ date, step: step as PeriodStep, direction: direction === 'earlier' ? 'prev' : 'next' });
+  } catch (error) {
+    if (error instanceof RangeError) return date;
+    throw error;
+  }
+}
+
+// ---- event payloads ----
+
+export interface InitUi {
+  model: string;
+  required?: ReadonlySet<string> | null;
+  sectionFields?: Readonly<Record<SectionId, ReadonlySet<string>>> | null;
+  collapsed?: ReadonlySet<SectionId> | null;
+}
+
+export interface FieldChange {
+  model: string;
+  field: string;
+  value: unknown;
+  validator?: string | null;
+}
+
+export interface FieldValidation {
+  model: string;
+  fieldId: string;
+  value: unknown;
+  validator?: string | null;
+}
+
+export interface Submit {
+  model: string;
+  onSubmit: () => void;
+}
+
+export interface PeriodMove {
+  model: string;
+  direction?: 'earlier' | 'later' | null;
+  step?: PeriodStep | null;
+}
+
+// ---- registration ----
+
+function registerUiEvents(): void {
+  regEventDb<[string, InitUi]>('bl.korvel.models.screens/init-ui', (db, [, { model, required, sectionFields, collapsed }]) => {
+    if (uiOf(db, model)?.initialized === true) return db;
+    // Key by key: the area may keep keys of its own in this map.
+    return patchUi(db, model, (ui) => {
+      ui.initialized = true;
+      ui.required = new Set(required ?? EMPTY_SET);
+      ui.sectionFields = Object.fromEntries(Object.entries(sectionFields ?? EMPTY_MAP).map(([id, fields]) => [id, new Set(fields)]));
+      ui.errors = {};
+      ui.collapsed = new Set(collapsed ?? EMPTY_SET);
+      ui.loading = false;
+    });
+  });
+  regEventDb<[string, string]>('bl.korvel.models.screens/clear-ui', (db, [, model]) =>
+    slotOf(db, model)?.ui === undefined ? db : patchSlot(db, model, (slot) => void delete slot.ui),
+  );
+}
+
+function registerSectionEvents(): void {
+  regEventDb<[string, string, SectionId]>('bl.korvel.models.screens/toggle-section', (db, [, model, id]) =>
+    patchUi(db, model, (ui) => void (ui.collapsed = toggled(uiOf(db, model)?.collapsed, id))),
+  );
+  regEventDb<[string, string, SectionId]>('bl.korvel.models.screens/expand-section', (db, [, model, id]) => {
+    const collapsed = uiOf(db, model)?.collapsed;
+    if (collapsed === undefined || !collapsed.has(id)) return db;
+    return patchUi(db, model, (ui) => void (ui.collapsed = withoutAll(collapsed, new Set([id]))));
+  });
+  regEventDb<[string, string, SectionId]>('bl.korvel.models.screens/collapse-section', (db, [, model, id]) =>
+    patchUi(db, model, (ui) => void (ui.collapsed = new Set(uiOf(db, model)?.collapsed ?? EMPTY_SET).add(id))),
+  );
+  regEventDb<[string, string, SectionId]>('bl.korvel.models.screens/ensure-collapsed', (db, [, model, id]) => {
+    const collapsed = uiOf(db, model)?.collapsed;
+    if (collapsed?.has(id)) return db;
+    return patchUi(db, model, (ui) => void (ui.collapsed = new Set(collapsed ?? EMPTY_SET).add(id)));
+  });
+  regEventDb<[string, string, SectionId]>('bl.korvel.models.screens/toggle-dynamic-section', (db, [, model, id]) =>
+    patchUi(db, model, (ui) => void (ui.expanded = toggled(uiOf(db, model)?.expanded, id))),
+  );
+  regEventDb<[string, string, Iterable<SectionId>]>('bl.korvel.models.screens/expand-dynamic-sections', (db, [, model, ids]) =>
+    patchUi(db, model, (ui) => void (ui.expanded = new Set([...(uiOf(db, model)?.expanded ?? EMPTY_SET), ...(ids ?? [])]))),
+  );
+  regEventDb<[string, string]>('bl.korvel.models.screens/expand-sections-with-errors', (db, [, model]) => {
+    const current = uiOf(db, model);
+    const open = sectionsWithMessages(current?.sectionFields ?? EMPTY_MAP, current?.errors ?? EMPTY_MAP);
+    return patchUi(db, model, (ui) => void (ui.collapsed = withoutAll(current?.collapsed, open)));
+  });
+}
+
+function registerValidationEvents(): void {
+  regEventDb<[string, FieldValidation]>('bl.korvel.models.screens/validate-field', (db, [, { model, fieldId, value, validator }]) => {
+    const required = isFieldIdIn(uiOf(db, model)?.required ?? EMPTY_SET, fieldId);
+    return storeMessage(db, model, fieldId, validateField(value, validator, required));
+  });
+  regEventDb<[string, string, string, string | null | false | undefined]>('bl.korvel.models.screens/set-field-error', (db, [, model, fieldId, message]) =>
+    storeMessage(db, model, fieldId, message),
+  );
+  regEventDb<[string, string]>('bl.korvel.models.screens/clear-errors', (db, [, model]) => patchUi(db, model, (ui) => void (ui.errors = {})));
+}
+
+function storeMessage(db: AppDb, model: string, fieldId: string, message: string | null | false | undefined): AppDb {
+  const errors = uiOf(db, model)?.errors;
+  if (!truthy(message) && (errors === undefined || !Object.hasOwn(errors, fieldId))) return db;
+  return patchUi(db, model, (ui) => {
+    const next = { ...(errors ?? EMPTY_MAP) } as Record<string, string>;
+    if (truthy(message)) next[fieldId] = message;
+    else delete next[fieldId];
+    ui.errors = next;
+  });
+}
+
+function registerFieldEvents(): void {
+  regEventDb<[string, Omit<FieldChange, 'validator'>]>('bl.korvel.models.screens/field-changed', (db, [, { model, field, value }]) =>
+    patchSlot(db, model, (slot) => {
+      slot.form = { ...(isPlainMap(slot.form) ? slot.form : EMPTY_MAP), [field]: value as Draft<unknown> };
+    }),
+  );
+}
+
+function registerLoadingEvents(): void {
+  regEventDb<[string, string, boolean]>('bl.korvel.models.screens/set-loading', (db, [, model, flag]) => patchUi(db, model, (ui) => void (ui.loading = flag)));
+}
+
+function registerSubmitEvents(): void {
+  regEventFx<[string, Submit]>('bl.korvel.models.screens/submit-form', ({ db }, [, { model, onSubmit }]) => {
+    const ui = uiOf(db, model);
+    // A second tap before the outcome would run the action twice (a customer created twice).
+    if (ui?.loading === true) return {};
+    const merged = { ...(ui?.errors ?? EMPTY_MAP), ...validateRequiredFields(slotOf(db, model)?.form, ui?.required ?? EMPTY_SET) };
+    if (Object.keys(merged).length === 0) {
+      return { db: patchUi(db, model, (draft) => void (draft.loading = true)), 'invoke-fn': onSubmit };
+    }
+    const open = sectionsWithMessages(ui?.sectionFields ?? EMPTY_MAP, merged);
+    return {
+      db: patchUi(db, model, (draft) => {
+        draft.errors = merged;
+        draft.collapsed = withoutAll(ui?.collapsed, open);
+      }),
+      snackbar: { message: getL10n().fillInAllFields, statusKey: 'error' },
+    };
+  });
+}
+
+function registerPeriodEvents(): void {
+  regEventDb<[string, string]>('bl.korvel.models.screens/init-period', (db, [, model]) =>
+    slotOf(db, model)?.period !== undefined ? db : patchSlot(db, model, (slot) => void (slot.period = localNow())),
+  );
+  regEventDb<[string, PeriodMove]>('bl.korvel.models.screens/navigate-period', (db, [, { model, direction, step }]) => {
+    const moved = navigatePeriod(slotOf(db, model)?.period ?? localNow(), direction, step);
+    return patchSlot(db, model, (slot) => void (slot.period = moved));
+  });
+}
+
+// Level 2: read straight from the state.
+function registerL2Subs(): void {
+  regSub<Temporal.PlainDateTime>('bl.korvel.models.screens/period', (db, [, model]: [string, string]) => slotOf(db, model)?.period ?? localNow());
+  regSub<ScreenUi | undefined>('bl.korvel.models.screens/ui', (db, [, model]: [string, string]) => uiOf(db, model));
+  regSub('bl.korvel.models.screens/errors', (db, [, model]: [string, string]) => uiOf(db, model)?.errors ?? EMPTY_MAP);
+  regSub('bl.korvel.models.screens/collapsed', (db, [, model]: [string, string]) => uiOf(db, model)?.collapsed ?? EMPTY_SET);
+  regSub('bl.korvel.models.screens/expanded', (db, [, model]: [string, string]) => uiOf(db, model)?.expanded ?? EMPTY_SET);
+  regSub('bl.korvel.models.screens/required', (db, [, model]: [string, string]) => uiOf(db, model)?.required ?? EMPTY_SET);
+  regSub('bl.korvel.models.screens/section-fields', (db, [, model]: [string, string]) => uiOf(db, model)?.sectionFields ?? EMPTY_MAP);
+  regSub('bl.korvel.models.screens/loading?', (db, [, model]: [string, string]) => uiOf(db, model)?.loading ?? false);
+}
+
+export interface SectionState {
+  /** Undefined while the screen has no UI state: the section then keeps its described default. */
+  collapsed: boolean | undefined;
+  hasErrors: boolean;
+}
+
+type Messages = Readonly<Record<string, string>>;
+type SectionFields = Readonly<Record<SectionId, ReadonlySet<string>>>;
+
+// Level 3: derived from level 2, except the two that read the state.
+function registerL3Subs(): void {
+  regSub<boolean>('bl.korvel.models.screens/form-valid?', {
+    inputs: ([, model]: [string, string]) => [['bl.korvel.models.screens/errors', model]],
+    compute: ([errors]: [Messages]) => Object.keys(errors).length === 0,
+  });
+  regSub<boolean>('bl.korvel.models.screens/form-dirty?', (db, [, model]: [string, string]) => {
+    const slot = slotOf(db, model);
+    return !dequal(slot?.form, slot?.initial);
+  });
+  regSub<SectionState>('bl.korvel.models.screens/section-state', {
+    inputs: ([, model]: [string, string, SectionId]) => [
+      ['bl.korvel.models.screens/ui', model],
+      ['bl.korvel.models.screens/collapsed', model],
+      ['bl.korvel.models.screens/errors', model],
+      ['bl.korvel.models.screens/section-fields', model],
+    ],
+    compute: ([ui, collapsed, errors, sectionFields]: [ScreenUi | undefined, ReadonlySet<SectionId>, Messages, SectionFields], [, , id]: [string, string, SectionId]) => ({
+      collapsed: ui === undefined ? undefined : collapsed.has(id),
+      hasErrors: holdsFieldWithMessage(sectionFields[id] ?? EMPTY_SET, errors),
+    }),
+  });
+  regSub<boolean>('bl.korvel.models.screens/dynamic-section-expanded?', {
+    inputs: ([, model]: [string, string, SectionId]) => [['bl.korvel.models.screens/expanded', model]],
+    compute: ([expanded]: [ReadonlySet<SectionId>], [, , id]: [string, string, SectionId]) => expanded.has(id),
+  });
+  regSub<Set<SectionId>>('bl.korvel.models.screens/sections-with-errors', {
+    inputs: ([, model]: [string, string]) => [
+      ['bl.korvel.models.screens/errors', model],
+      ['bl.korvel.models.screens/section-fields', model],
+    ],
+    compute: ([errors, sectionFields]: [Messages, SectionFields]) => sectionsWithMessages(sectionFields, errors),
+  });
+  regSub<string | undefined>('bl.korvel.models.screens/field-error', {
+    inputs: ([, model]: [string, string, string]) => [['bl.korvel.models.screens/errors', model]],
+    compute: ([errors]: [Messages], [, , fieldId]: [string, string, string]) => (Object.hasOwn(errors, fieldId) ? errors[fieldId] : undefined),
+  });
+  regSub<boolean>('bl.korvel.models.screens/field-required?', {
+    inputs: ([, model]: [string, string, string]) => [['bl.korvel.models.screens/required', model]],
+    compute: ([required]: [ReadonlySet<string>], [, , fieldId]: [string, string, string]) => isFieldIdIn(required, fieldId),
+  });
+  regSub<boolean>('bl.korvel.models.screens/hints-visible?', (db, [, model]: [string, string]) => uiOf(db, model)?.hintsVisible ?? true);
+}
+
+/**
+ * Registers the screen model at start-up. The state container itself provides the two general
+ * effects this model relies on, `invoke-fn` and `dispatch-later`.
+ */
+export function init(): void {
+  registerUiEvents();
+  registerSectionEvents();
+  registerValidationEvents();
+  registerFieldEvents();
+  registerLoadingEvents();
+  registerSubmitEvents();
+  registerPeriodEvents();
+  registerL2Subs();
+  registerL3Subs();
+}
+
+// ---- dispatch functions ----
+
+export function initUi({ model, required, sectionFields, collapsed }: InitUi): void {
+  dispatch(['bl.korvel.models.screens/init-ui', { model, required, sectionFields, collapsed }]);
+}
+
+export function clearUi(model: string): void {
+  dispatch(['bl.korvel.models.screens/clear-ui', model]);
+}
+
+export function toggleSection({ model, sectionId }: { model: string; sectionId: SectionId }): void {
+  dispatch(['bl.korvel.models.screens/toggle-section', model, sectionId]);
+}
+
+export function toggleDynamicSection({ model, sectionId }: { model: string; sectionId: SectionId }): void {
+  dispatch(['bl.korvel.models.screens/toggle-dynamic-section', model, sectionId]);
+}
+
+/** Stores the value, then validates it: the message always follows the value. */
+export function fieldChanged({ model, field, value, validator }: FieldChange): void {
+  dispatch(['bl.korvel.models.screens/field-changed', { model, field, value }]);
+  dispatch(['bl.korvel.models.screens/validate-field', { model, fieldId: field, value, validator }]);
+}
+
+/** `validate-field!`: named apart from the pure `validateField`. For fields that store their value elsewhere. */
+export function dispatchValidateField({ model, fieldId, value, validator }: FieldValidation): void {
+  dispatch(['bl.korvel.models.screens/validate-field', { model, fieldId, value, validator }]);
+}
+
+export function submitForm({ model, onSubmit }: Submit): void {
+  dispatch(['bl.korvel.models.screens/submit-form', { model, onSubmit }]);
+}
+
+/** `navigate-period!`: named apart from the pure `navigatePeriod`. */
+export function dispatchNavigatePeriod({ model, direction, step }: PeriodMove): void {
+  dispatch(['bl.korvel.models.screens/navigate-period', { model, direction, step }]);
+}

@@ -1,0 +1,17 @@
+// What the debug logs never print: PINs, passwords, confirmation codes, tokens, keys and the
+// session id, under any of the spellings the wire and the application state give them.
+
+const SECRET_KEY = /^(pin|password|code|confirmation[-_]?code|token|api[-_]?key|session[-_]?id)$/i;
+
+export const MASK = '***';
+
+export const isSecretKey = (name: string): boolean => SECRET_KEY.test(name);
+
+/** A copy of plain data (maps and lists at any depth) with every secret value replaced by the mask. */
+export function maskSecrets(value: unknown): unknown {
+  if (Array.isArray(value)) return value.map(maskSecrets);
+  if (value === null || typeof value !== 'object') return value;
+  const prototype = Object.getPrototypeOf(value);
+  if (prototype !== Object.prototype && prototype !== null) return value;
+  return Object.fromEntries(Object.entries(value).map(([key, inner]) => [key, isSecretKey(key) ? MASK : maskSecrets(inner)]));
+}
