@@ -31,3 +31,122 @@ export function carHistory(carId: number, now: Date) {
     },
   ];
 }
+
+/** The customer's default price list, one entry per car-type group. */
+export function defaultPriceLists() {
+  return [
+    { price_list_id: 5, car_types_group_id: 2, car_types_group: { id: 2, name: 'Body type' }, price_list: { id: 5, name: 'Base prices' } },
+    { price_list_id: 6, car_types_group_id: 3, car_types_group: { id: 3, name: 'Size' }, price_list: { id: 6, name: 'Fleet prices' } },
+  ];
+}
+
+const service = (id: number, name: string, price: number, duration: number, discount = 0) => ({
+  id, name, price, duration, discount, max_discount_percentage: 20,
+});
+
+/** The services offered for a car: two tabs of categories. */
+export function offeredServices() {
+  return {
+    groups: [
+      {
+        name: 'Wash',
+        categories: [
+          { category: 'Body', services: [service(1, 'Body wash', 1200, 30), service(2, 'Express wash', 800, 15), service(3, 'Premium wash', 2000, 45, 10)] },
+          { category: 'Interior', services: [service(4, 'Interior cleaning', 1100, 40), service(5, 'Vacuum', 500, 15)] },
+          { category: 'Wheels', services: [service(6, 'Wheel wash', 400, 10)] },
+        ],
+      },
+      {
+        name: 'Detailing',
+        categories: [
+          { category: 'Paint', services: [service(7, 'Polish', 6000, 120), service(8, 'Ceramic coating', 25000, 240)] },
+          { category: 'Glass', services: [service(9, 'Glass polish', 3000, 60), service(10, 'Rain repellent', 1500, 20)] },
+        ],
+      },
+    ],
+  };
+}
+
+const readNumber = (value: unknown, absent: number) =>
+  value === undefined || value === null ? absent : typeof value === 'number' ? value : /^-?\d+(\.\d+)?$/.test(String(value)) ? Number(value) : NaN;
+
+/** The price after discounts and the duration of the lines; nothing when a line's numbers do not read. */
+export function calculateServices(lines: Record<string, unknown>[]): { price_with_discount: number; duration: number } | null {
+  let price = 0;
+  let duration = 0;
+  for (const line of lines) {
+    const count = readNumber(line.count, 1);
+    const unit = readNumber(line.price, 0);
+    const minutes = readNumber(line.duration, 0);
+    const discount = readNumber(line.discount, 0);
+    if ([count, unit, minutes, discount].some((number) => !Number.isFinite(number))) return null;
+    price += count * unit * (1 - discount / 100);
+    duration += count * minutes;
+  }
+  return { price_with_discount: Math.round(price * 100) / 100, duration };
+}
+
+/** The car's default car type in each group it has one in. */
+export function defaultCarTypes() {
+  return [{ car_type_id: 21, car_types_group_id: 2, car_types_group: { id: 2, name: 'Body type' }, car_type: { id: 21, name: 'Sedan' } }];
+}
+
+/** The groups the car may choose from; the size group is fixed by the price list. */
+export function availableCarTypesGroups() {
+  return [
+    { id: 2, name: 'Body type', editable: true, car_types: [{ id: 21, name: 'Sedan' }, { id: 22, name: 'SUV' }, { id: 23, name: 'Minivan' }] },
+    { id: 3, name: 'Size', editable: false, car_types: [{ id: 31, name: 'Small' }, { id: 32, name: 'Large' }] },
+  ];
+}
+
+/** The location's employees who may do an order's work: three positions, one without a name. */
+export function locationEmployees() {
+  const washer = { id: 1, name: 'Washer' };
+  const detailer = { id: 2, name: 'Detailer' };
+  return [
+    { id: 71, name: 'Dana Serikova', phone: '77010000071', job: washer, selectable: true },
+    { id: 72, name: 'Arman Bekov', phone: '77010000072', job: washer, selectable: true },
+    { id: 73, name: 'Olga Kim', phone: '77010000073', job: detailer, selectable: true },
+    { id: 74, name: 'Timur Aliev', phone: '77010000074', job: detailer, selectable: false },
+    { id: 75, name: 'Daniyar Nurlan', phone: '77010000075', job: { id: 3, name: null }, selectable: true },
+    { id: 76, name: 'Saule Omarova', phone: '77010000076', job: { id: 4, name: 'Manager' }, selectable: true },
+  ];
+}
+
+interface ParticipationRequest {
+  employees?: { id: number; job_id?: number }[];
+  services?: { id: number }[];
+  employee_participations?: { service_id: number; employee_id: number; participation_percentage?: unknown }[];
+}
+
+/** One share per chosen service and executor in brigade group 1: the manual ones as typed, the rest split evenly. */
+export function splitParticipations({ employees = [], services = [], employee_participations: manual = [] }: ParticipationRequest) {
+  const names = new Map(locationEmployees().map((employee) => [employee.id, employee.name]));
+  const serviceNames = new Map(offeredServices().groups.flatMap((group) => group.categories.flatMap((category) => category.services)).map((s) => [s.id, s.name]));
+  return services.flatMap((service) => {
+    const typed = new Map(
+      manual.filter((entry) => entry.service_id === service.id).map((entry) => [entry.employee_id, Number(entry.participation_percentage) || 0]),
+    );
+    const rest = employees.filter((employee) => !typed.has(employee.id));
+    const left = 100 - [...typed.values()].reduce((sum, share) => sum + share, 0);
+    const even = rest.length === 0 ? 0 : Math.round((left / rest.length) * 100) / 100;
+    return employees.map((employee) => ({
+      service_id: service.id,
+      service_name: serviceNames.get(service.id) ?? null,
+      brigade_group_number: 1,
+      employee_id: employee.id,
+      employee_name: names.get(employee.id) ?? null,
+      job_id: employee.job_id ?? null,
+      participation_percentage: typed.get(employee.id) ?? even,
+    }));
+  });
+}
+
+/** The status an order takes after each action, by the action's path. */
+export const STATUS_AFTER: Record<string, (paid: boolean) => string> = {
+  finish_now: (paid) => (paid ? 'completed_paid' : 'completed_not_paid'),
+  finish: (paid) => (paid ? 'completed_paid' : 'completed_not_paid'),
+  services_finished: (paid) => (paid ? 'waiting_for_client_paid' : 'waiting_for_client_not_paid'),
+  back_to_work: (paid) => (paid ? 'work_in_progress_paid' : 'work_in_progress_not_paid'),
+  cancel: () => 'cancel',
+};

@@ -94,6 +94,11 @@ export interface AppLocalizations {
   readonly preReservationCreated: string;
   readonly preReservationCanceled: string;
   readonly failedToCancelPreReservation: string;
+  readonly manualTimeSaved: string;
+  readonly servicesCopiedSuccessfully: string;
+  readonly dataSaved: string;
+  readonly orderStatusUpdatedSuccessfully: string;
+  readonly failedToUpdateOrderStatus: string;
   readonly orderStatusChanged: string;
   readonly failedToChangeOrderStatus: string;
   readonly deletePreReservationQuestion: string;

@@ -1,10 +1,22 @@
 import { failure, success } from '../http';
 import { API, API_V9, type Handler, type RouteContext, type Router } from '../router';
 import { organizationId, refusal } from '../session-check';
-import { carHistory } from '../order-entry-data';
+import {
+  availableCarTypesGroups,
+  calculateServices,
+  carHistory,
+  defaultCarTypes,
+  defaultPriceLists,
+  locationEmployees,
+  offeredServices,
+  splitParticipations,
+  STATUS_AFTER,
+} from '../order-entry-data';
 
 // What order entry asks about the order it builds, on the organization's host: the car's earlier
-// orders and one pre-reservation of the board. Other organizations have neither.
+// orders, one pre-reservation of the board, the price list, the offered services and their
+// price, the car types, the executors and their split, and the status actions on the board's
+// orders. Other organizations get empty lists. The employees load alone goes to the bare host.
 
 const signedIn = (handler: (context: RouteContext) => ReturnType<Handler>): Handler => (context) =>
   refusal(context) ?? handler(context);
@@ -27,4 +39,51 @@ export function registerOrderEntryRoutes(router: Router): void {
     }),
     { organization: true },
   );
+  registerServiceRoutes(router);
+  registerExecutorRoutes(router);
+  registerStatusRoutes(router);
+}
+
+const FORM = `${API_V9}/reservation_form`;
+
+function registerServiceRoutes(router: Router): void {
+  const post = (path: string, handler: (context: RouteContext) => ReturnType<Handler>) =>
+    router.post(`${FORM}/${path}`, signedIn(handler), { organization: true });
+  post('price_lists/default', async (context) => {
+    const fields = await context.form();
+    return { body: success(ofDemo(context) && fields.get('user_id') ? defaultPriceLists() : []) };
+  });
+  post('services/all', (context) => ({ body: success(ofDemo(context) ? offeredServices() : { groups: [] }) }));
+  post('services/calculate', async (context) => {
+    const { services } = (await context.json()) as { services?: Record<string, unknown>[] };
+    const result = calculateServices(services ?? []);
+    return { body: result ? success(result) : failure('services.invalid') };
+  });
+  post('car_types_groups/default', (context) => ({ body: success(ofDemo(context) ? defaultCarTypes() : []) }));
+  post('car_types_groups/available', (context) => ({ body: success(ofDemo(context) ? availableCarTypesGroups() : []) }));
+}
+
+function registerExecutorRoutes(router: Router): void {
+  router.get(`${FORM}/employees/all`, signedIn((context) => ({ body: success(ofDemo(context) ? locationEmployees() : []) })));
+  router.post(
+    `${FORM}/employee_participations/calculate`,
+    signedIn(async (context) => ({ body: success(splitParticipations((await context.json()) as Parameters<typeof splitParticipations>[0])) })),
+    { organization: true },
+  );
+}
+
+function registerStatusRoutes(router: Router): void {
+  for (const [path, next] of Object.entries(STATUS_AFTER)) {
+    router.post(
+      `${FORM}/reservations/${path}`,
+      signedIn(async (context) => {
+        const id = (await context.form()).get('id');
+        const found = ofDemo(context) && context.data.board.reservations.find((order) => String(order.id) === id);
+        if (!found) return { body: failure('reservation.not_found') };
+        found.business_process_status = next(found.fully_paid);
+        return { body: success(found) };
+      }),
+      { organization: true },
+    );
+  }
 }

@@ -121,13 +121,15 @@ export const carTypesGroupsAvailable = (a: CarTypesRequest & { contractorId: Id 
     contractor_id: a.contractorId,
   });
 
+const dateTimeText = (value: EntryDateTime | null) => (value === null ? null : toServerDateTimeText(value));
+
 /** The employees free for a span of time; this one goes to the bare server host. */
-export const reservationsEmployees = (a: FormLocation & { fromDate: EntryDateTime; toDate: EntryDateTime }) => () =>
+export const reservationsEmployees = (a: FormLocation & { fromDate: EntryDateTime | null; toDate: EntryDateTime | null }) => () =>
   getRequest({
     url: reservationFormUrl({ path: 'employees/all' }),
     sesId: a.sesId,
     orgId: a.orgId,
-    queryParams: { service_location_id: a.slId, from: toServerDateTimeText(a.fromDate), to: toServerDateTimeText(a.toDate) },
+    queryParams: { service_location_id: a.slId, from: dateTimeText(a.fromDate), to: dateTimeText(a.toDate) },
   });
 
 export interface ParticipationsRequest extends FormLocation {

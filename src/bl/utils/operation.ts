@@ -34,6 +34,15 @@ export interface OperationOptions<Args extends unknown[]> {
 const REQUEST_SEQ = 'bl.utils.operation/request-seq';
 let lastSeq = 0;
 
+/**
+ * The interceptor that hands a handler a fresh `requestSeq`, for a load that names its own outcome
+ * events and passes the number on through the `http` effect's `extra`.
+ */
+export function injectRequestSeq() {
+  regCofx(REQUEST_SEQ, (coeffects) => ({ ...coeffects, requestSeq: ++lastSeq }));
+  return injectCofx(REQUEST_SEQ);
+}
+
 export function operationIds(id: string) {
   return { start: id, success: `${id}-success`, error: `${id}-error`, loading: `${id}-loading?` };
 }
@@ -49,7 +58,6 @@ export function registerOperation<Args extends unknown[]>(options: OperationOpti
   // The latest request's number stays in the slice until its reply; any other reply is stale.
   const stale = (db: Db, seq: unknown) => latestOnly && seq !== read(db)?.requestSeq;
   const settled = (next: object) => (latestOnly ? { ...next, requestSeq: null } : next);
-  if (latestOnly) regCofx(REQUEST_SEQ, (coeffects) => ({ ...coeffects, requestSeq: ++lastSeq }));
 
   regEventFx<[string, ...Args]>(
     ids.start,
@@ -64,7 +72,7 @@ export function registerOperation<Args extends unknown[]>(options: OperationOpti
         ...(latestOnly ? { extra: [requestSeq] } : {}),
       },
     }),
-    latestOnly ? [injectCofx(REQUEST_SEQ)] : [],
+    latestOnly ? [injectRequestSeq()] : [],
   );
   regEventDb<[string, unknown, unknown?]>(ids.success, (db, [, data, seq]) => (stale(db, seq) ? db : write(db, settled(sliceSucceeded(data)))));
   regEventDb<[string, ErrorKey, unknown?]>(ids.error, (db, [, error, seq]) => (stale(db, seq) ? db : write(db, settled(sliceFailed(error)))));

@@ -167,7 +167,8 @@ export interface CurrentReservation {
     newReservation: Slice<SavedReservation> & { route: string | null; cashboxPayment: { type: unknown; items: unknown } };
     updateReservation: ReservationAction;
     reservationData: Slice<SavedReservation>;
-    statusChange: Slice;
+    /** `error` is absent after a success. */
+    statusChange: Omit<Slice, 'error'> & { error?: Slice['error'] };
     printRequests: { create: Slice; data: Slice; log: Slice };
   };
 }

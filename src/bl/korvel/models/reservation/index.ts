@@ -1,4 +1,12 @@
+import { registerCarTypes } from './car-types';
+import { registerExecutors } from './executors';
+import { registerParticipations } from './participations';
+import { registerStatusChange } from './status-change';
 import { registerHistory } from './history';
+import { registerOfferedServices } from './offered-services';
+import { registerPriceLists } from './price-lists';
+import { registerServiceSelection } from './service-selection';
+import { registerServicesCalculation } from './services-calculation';
 import { registerPayments } from './payments';
 import { registerPreReservation } from './pre-reservation';
 import { registerSelection } from './selection';
@@ -11,6 +19,15 @@ export * from './selection';
 export * from './history';
 export * from './payments';
 export * from './pre-reservation';
+export * from './car-types';
+export * from './price-lists';
+export * from './offered-services';
+export * from './service-selection';
+export * from './services-calculation';
+export * from './executors';
+export * from './executor-groups';
+export * from './participations';
+export * from './status-change';
 export { isEditing, withEditMirror } from './edit-mode';
 
 /** Registers every event and subscription of the order in entry; start-up calls it once. */
@@ -19,4 +36,12 @@ export function register(): void {
   registerHistory();
   registerPayments();
   registerPreReservation();
+  registerCarTypes();
+  registerPriceLists();
+  registerOfferedServices();
+  registerServicesCalculation();
+  registerServiceSelection();
+  registerExecutors();
+  registerParticipations();
+  registerStatusChange();
 }

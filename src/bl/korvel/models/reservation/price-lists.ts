@@ -1,0 +1,22 @@
+import { dispatch } from '../../../../platform/state';
+import * as api from '../../../api/reservation-form';
+import { sessionContext } from '../../../utils/db';
+import { registerOperation } from '../../../utils/operation';
+import type { AppDb, Id } from '../db';
+
+// The customer's default price list: for each car-type group, the price list their orders use.
+
+export const priceListsDefault = (userId: Id | null | undefined) =>
+  dispatch(['bl.korvel.models.reservation/price-lists-default', { userId }]);
+
+export function registerPriceLists(): void {
+  registerOperation<[{ userId: Id | null | undefined }]>({
+    id: 'bl.korvel.models.reservation/price-lists-default',
+    path: ['currentReservation', 'contractor', 'priceLists', 'default'],
+    request: (db, { userId }) => api.priceListsDefault({ ...sessionContext(db as AppDb), userId }),
+    dataSub: 'bl.korvel.models.reservation/sub-price-lists-default',
+    loadingSub: 'bl.korvel.models.reservation/sub-price-lists-default-loading?',
+    errorSub: 'bl.korvel.models.reservation/sub-price-lists-default-error',
+    latestOnly: true,
+  });
+}
