@@ -46,3 +46,46 @@ export async function screenFigures(browser, standIn, runs) {
   const frames = spread(results.flatMap((r) => r.frames));
   return { frameMedianMs: frames.median, frameWorstMs: frames.p95, frameCount: results.reduce((sum, r) => sum + r.frames.length, 0), stuckHeights: [...new Set(results.map((r) => r.stuck))] };
 }
+
+const LIST_RECORDS = 500;
+
+/** One run of the list-fill section: its first render with every record, then one filter update. */
+async function listFillRun(browser, url) {
+  const { context, page } = await throttledPage(browser);
+  try {
+    await page.addInitScript((records) => {
+      new MutationObserver((_records, observer) => {
+        if (document.querySelectorAll('[data-car]').length < records) return;
+        observer.disconnect();
+        requestAnimationFrame(() => (window.__listMs = performance.now()));
+      }).observe(document, { childList: true, subtree: true });
+    }, LIST_RECORDS);
+    await page.goto(`${url}/?screens&page=search&records=${LIST_RECORDS}&delay=0`);
+    const firstMs = await page.waitForFunction(() => window.__listMs, undefined, { timeout: 60_000 }).then((handle) => handle.jsonValue());
+    const field = page.getByPlaceholder('Car number, name, phone number');
+    await field.focus();
+    await page.evaluate(() => {
+      const before = document.querySelectorAll('[data-car]').length;
+      document.addEventListener('keydown', () => (window.__typedAt = performance.now()), { capture: true, once: true });
+      new MutationObserver((_records, observer) => {
+        const now = document.querySelectorAll('[data-car]').length;
+        if (now === before || window.__typedAt === undefined) return;
+        observer.disconnect();
+        requestAnimationFrame(() => (window.__filteredMs = performance.now() - window.__typedAt));
+      }).observe(document, { childList: true, subtree: true });
+    });
+    await page.keyboard.type('9');
+    const filterMs = await page.waitForFunction(() => window.__filteredMs, undefined, { timeout: 60_000 }).then((handle) => handle.jsonValue());
+    return { firstMs, filterMs };
+  } finally {
+    await context.close();
+  }
+}
+
+export async function listFillFigures(browser, standIn, runs) {
+  const results = [];
+  for (let i = 0; i < runs; i++) results.push(await listFillRun(browser, standIn.url));
+  const first = spread(results.map((r) => r.firstMs));
+  const filter = spread(results.map((r) => r.filterMs));
+  return { records: LIST_RECORDS, firstMedianMs: first.median, filterMedianMs: filter.median, firstRunsMs: results.map((r) => r.firstMs), filterRunsMs: results.map((r) => r.filterMs) };
+}

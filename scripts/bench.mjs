@@ -11,7 +11,7 @@ import { findOrInstallChromium } from './find-chromium.mjs';
 import { EMPTY_PAGE_PATH, buildEmptyPage, writeStaticBoard } from './bench-floors.mjs';
 import { paintedMs, spread, throttledPage, VIEWPORT } from './bench-page.mjs';
 import { LANES, ORDERS, boardPaintedMs, dragFigures, fillBoard, staticBoardLayout, staticBoardPaintedMs } from './bench-board.mjs';
-import { screenFigures } from './bench-screens.mjs';
+import { listFillFigures, screenFigures } from './bench-screens.mjs';
 
 const OUT_DIR = 'dist-bench';
 const RUNS = 5;
@@ -62,12 +62,13 @@ try {
   const floorSize = await startJsGzipBytes(join(OUT_DIR, EMPTY_PAGE_PATH));
 
   const browser = await chromium.launch({ executablePath: findOrInstallChromium(), args: ['--no-sandbox', '--disable-dev-shm-usage'] });
-  let first, board, drag, screens;
+  let first, board, drag, screens, listFill;
   try {
     first = await alternate([() => firstScreenMs(browser, standIn.url, 'sign-in'), () => firstScreenMs(browser, `${standIn.url}${EMPTY_PAGE_PATH}`, 'empty-page')]);
     board = await alternate([() => boardPaintedMs(browser, standIn.url), () => staticBoardPaintedMs(browser, standIn.url)]);
     drag = await dragFigures(browser, standIn, RUNS);
     screens = await screenFigures(browser, standIn, RUNS);
+    listFill = await listFillFigures(browser, standIn, RUNS);
   } finally {
     await browser.close();
   }
@@ -86,6 +87,9 @@ try {
   );
   console.log(
     `  screen engine, fixed layout, sticky block over 300 rows: frame while scrolling ${screens.frameMedianMs.toFixed(1)} ms median, ${screens.frameWorstMs.toFixed(1)} ms p95 (${screens.frameCount} frames, block ${screens.stuckHeights.join('/')} px high at the end)`,
+  );
+  console.log(
+    `  screen engine, list-fill section of ${listFill.records} records: first render ${listFill.firstMedianMs.toFixed(0)} ms from navigation (${runsOf(listFill.firstRunsMs)}), one filter update ${listFill.filterMedianMs.toFixed(0)} ms from the keystroke to the frame (${runsOf(listFill.filterRunsMs)})`,
   );
 } finally {
   await standIn.close();

@@ -2,7 +2,7 @@ import type { ReactNode } from 'react';
 import { durations } from '../../base/theme/animations';
 import { truthy } from '../../base/utils/truthy';
 import { ElevatedButtonText } from '../../base/widgets/buttons/elevated-button-text';
-import { dispatch } from '../../platform/state';
+import { submitForm } from '../korvel/models/screens';
 
 /** A form description's `action`. */
 export interface ScreenAction {
@@ -40,9 +40,9 @@ export function actionTap({ action, loading, disabled }: Omit<ActionButtonInput,
 
 export function resolveActionButton({ action, loading, disabled, model }: ActionButtonInput): ReactNode {
   const tap = actionTap({ action, loading, disabled });
-  const onSubmit = action.onSubmit;
+  const onSubmit = action.onSubmit as () => void;
   const handler =
-    tap === 'submit' ? () => dispatch(['bl.korvel.models.screens/submit-form', { model, onSubmit }]) : tap === 'pressed' ? action.onPressed! : null;
+    tap === 'submit' ? () => submitForm({ model, onSubmit }) : tap === 'pressed' ? action.onPressed! : null;
   return <ElevatedButtonText title={action.label ?? 'Action'} bgColorKey="btn-primary" fgColorKey="on-btn-primary" onPressed={handler} />;
 }
 

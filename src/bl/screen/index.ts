@@ -8,6 +8,8 @@ export * from './gaps';
 export * from './items';
 export * from './layouts';
 export * from './load-more';
+export * from './screen-metrics';
+export * from './section-list';
 export * from './section-registry';
 export * from './sections';
 export * from './sticky';

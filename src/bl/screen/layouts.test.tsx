@@ -1,6 +1,9 @@
 import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
 import { fireEvent, render, screen } from '@testing-library/react';
 import { Scaffold } from '../../toolkit/widgets/scaffold';
+import { act } from '@testing-library/react';
+import { settle, useHarness } from '../korvel/models/schedules/test-harness';
+import * as screens from '../korvel/models/screens';
 import { layoutFixed, layoutFixedFill, layoutHidden, layoutInline, type Layout, type LayoutOptions } from './layouts';
 import { ObserverDouble } from './observer-double';
 import type { ScreenItem, ScreenSection } from './types';
@@ -27,6 +30,8 @@ function draw(layout: Layout, options: Partial<LayoutOptions> = {}) {
 
 const shown = (text: string) => screen.queryByText(text) !== null;
 const inStickyBlock = (text: string) => screen.getByText(text).closest('[data-sticky-block]') !== null;
+
+const h = useHarness(screens.init);
 
 beforeEach(() => vi.stubGlobal('IntersectionObserver', ObserverDouble));
 afterEach(() => vi.unstubAllGlobals());
@@ -91,6 +96,19 @@ describe('form action', () => {
     rerender(<Scaffold {...layoutInline({ ...BASE, action: { onPressed } })} />);
     fireEvent.click(button());
     expect(onPressed).toHaveBeenCalledTimes(1);
+  });
+
+  it('submits through the screen model, which runs on-submit rather than on-pressed', async () => {
+    const onSubmit = vi.fn();
+    const onPressed = vi.fn();
+    draw(layoutFixed, { action: { label: 'Add a car', onSubmit, onPressed } });
+    await act(async () => {
+      fireEvent.click(screen.getByRole('button', { name: 'Add a car' }));
+      await settle();
+    });
+    expect(onSubmit).toHaveBeenCalledTimes(1);
+    expect(onPressed).not.toHaveBeenCalled();
+    expect((h.db() as unknown as { customers: { ui: { loading: boolean } } }).customers.ui.loading).toBe(true);
   });
 
   it('fades out in place while hidden in the fixed layouts and takes no taps', () => {

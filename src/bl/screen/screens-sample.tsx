@@ -1,117 +1,20 @@
-import { useEffect, useMemo, useRef, type ReactNode } from 'react';
+import { useEffect, type ReactNode } from 'react';
 import { navigatorKey } from '../../base/app';
 import { ApplicationTheme } from '../../base/theme/application-theme';
-import { FabButton } from '../../base/widgets/buttons/fab-button';
-import { CupertinoSwitch } from '../../base/widgets/radios/cupertino-switch';
 import { connectBrowserHistory, NavigatorHost } from '../../platform/navigator';
-import { dispatch, regEventDb, regEventFx, regSub } from '../../platform/state';
-import { useSubscription } from '../../platform/state/react';
-import { TextEditingController } from '../../toolkit/controllers/text-editing-controller';
-import { InkWell } from '../../toolkit/widgets/ink-well';
-import { Scaffold } from '../../toolkit/widgets/scaffold';
-import { SearchField } from '../widgets/fields/search';
-import { resolveLayout, type LayoutOptions } from './layouts';
-import type { ScreenItem, ScreenSection } from './types';
+import { FormPage } from './screens-sample-form';
+import { RowsPage, startRowsSample } from './screens-sample-rows';
+import { SearchPage, startSearchSample } from './screens-sample-search';
 
-// The engine's layouts on one page, for development and the browser tests:
-// "/?screens&layout=fixed" (also fixed-fill, hidden, inline), over a small sample model of rows
-// that loads more in steps: "&rows=3&step=3" starts short.
+// The screen engine on sample pages, for development and the browser tests: "/?screens" shows
+// the layouts over rows, "/?screens&page=search" a search over a list, "/?screens&page=form"
+// a form of bound fields.
 
-const params = new URLSearchParams(window.location.search);
-const LAYOUT = params.get('layout') ?? 'fixed';
-const FIRST_ROWS = Number(params.get('rows') ?? 300);
-const STEP = Number(params.get('step') ?? 20);
-const MAX_ROWS = 300;
-const LOAD_MS = 300;
+const page = new URLSearchParams(window.location.search).get('page');
+const PAGES = { rows: [RowsPage, startRowsSample], search: [SearchPage, startSearchSample], form: [FormPage, () => undefined] } as const;
+const [Page, start] = PAGES[page === 'search' || page === 'form' ? page : 'rows'];
 
-interface SampleSlice {
-  rows: number;
-  loadingMore: boolean;
-  loadMoreCalls: number;
-  actionHidden: boolean;
-  lastTap: string;
-  filter: string;
-}
-
-const sampleOf = (db: unknown): SampleSlice => (db as { screensSample: SampleSlice }).screensSample;
-const withSample = <DB,>(db: DB, change: Partial<SampleSlice>): DB => ({ ...db, screensSample: { ...sampleOf(db), ...change } });
-
-regEventDb('screens-sample/init', (db) => withSample(db, { rows: FIRST_ROWS, loadingMore: false, loadMoreCalls: 0, actionHidden: false, lastTap: 'none', filter: '' }));
-regEventFx('screens-sample/load-more', ({ db }) => {
-  const sample = sampleOf(db);
-  return { db: withSample(db, { loadingMore: true, loadMoreCalls: sample.loadMoreCalls + 1 }), 'dispatch-later': { ms: LOAD_MS, dispatch: ['screens-sample/more-loaded'] } };
-});
-regEventDb('screens-sample/more-loaded', (db) => withSample(db, { loadingMore: false, rows: Math.min(MAX_ROWS, sampleOf(db).rows + STEP) }));
-regEventDb<[string, boolean]>('screens-sample/set-action-hidden', (db, [, hidden]) => withSample(db, { actionHidden: hidden }));
-regEventDb<[string, string]>('screens-sample/tapped', (db, [, what]) => withSample(db, { lastTap: what }));
-regEventDb<[string, string]>('screens-sample/set-filter', (db, [, filter]) => withSample(db, { filter }));
-
-regSub('screens-sample/rows', (db) => sampleOf(db).rows);
-regSub('screens-sample/filter', (db) => sampleOf(db).filter);
-regSub('screens-sample/has-more', (db) => sampleOf(db).rows < MAX_ROWS);
-regSub('screens-sample/loading-more', (db) => sampleOf(db).loadingMore);
-regSub('screens-sample/action-hidden', (db) => sampleOf(db).actionHidden);
-regSub('screens-sample/header', (db) => {
-  const { lastTap, loadMoreCalls, rows, loadingMore } = sampleOf(db);
-  return { title: `${rows} rows`, caption: `Load-more calls: ${loadMoreCalls}${loadingMore ? ', loading' : ''} · last tap: ${lastTap}` };
-});
-
-function Row({ number }: ScreenItem) {
-  return (
-    <InkWell onTap={() => dispatch(['screens-sample/tapped', `row ${String(number)}`])}>
-      <div style={{ padding: '10px 0', borderBottom: '1px solid var(--color-divider)' }}>Row {String(number)}</div>
-    </InkWell>
-  );
-}
-
-function HideSwitch() {
-  const hidden = useSubscription<boolean>(['screens-sample/action-hidden']);
-  return (
-    <label style={{ display: 'flex', justifyContent: 'space-between', alignItems: 'center' }}>
-      <span>Hide the action</span>
-      <CupertinoSwitch value={hidden} onChanged={(value) => dispatch(['screens-sample/set-action-hidden', value ?? !hidden])} />
-    </label>
-  );
-}
-
-function Search({ controller }: ScreenItem & { controller?: TextEditingController }) {
-  return <SearchField controller={controller!} hint="Filter rows" onChange={(text) => dispatch(['screens-sample/set-filter', text])} />;
-}
-
-function sections(rows: number, filter: string, controller: TextEditingController): ScreenSection[] {
-  const numbers = Array.from({ length: rows }, (_, i) => i + 1).filter((n) => filter === '' || String(n).includes(filter));
-  return [
-    { sticky: true, items: [{ widget: Search, controller }] },
-    { items: [{ widget: HideSwitch }] },
-    { items: numbers.map((number) => ({ widget: Row, number })) },
-  ];
-}
-
-function ScreensPage(): ReactNode {
-  const rows = useSubscription<number>(['screens-sample/rows']);
-  const filter = useSubscription<string>(['screens-sample/filter']);
-  const hasMore = useSubscription<boolean>(['screens-sample/has-more']);
-  const loadingMore = useSubscription<boolean>(['screens-sample/loading-more']);
-  const hidden = useSubscription<boolean>(['screens-sample/action-hidden']);
-  const controller = useRef(new TextEditingController()).current;
-  const shown = useMemo(() => sections(rows, filter, controller), [rows, filter, controller]);
-  const options: LayoutOptions = {
-    formModel: 'screens-sample.models.screens-sample/form',
-    appBarOpts: { title: 'Screen layouts', caption: LAYOUT },
-    header: 'screens-sample/header',
-    sections: shown,
-    gap: 'line',
-    hasMore,
-    loadingMore,
-    onEndReached: () => dispatch(['screens-sample/load-more']),
-    action: { label: 'Save', onPressed: () => dispatch(['screens-sample/tapped', 'action']) },
-    hidden,
-    fab: <FabButton icon="plus" onTap={() => dispatch(['screens-sample/tapped', 'fab'])} />,
-  };
-  return <Scaffold {...resolveLayout(LAYOUT)(options)} />;
-}
-
-dispatch(['screens-sample/init']);
+start();
 navigatorKey.pushAndRemoveUntil('/screens', undefined, null);
 
 export default function ScreensSample(): ReactNode {
@@ -119,7 +22,7 @@ export default function ScreensSample(): ReactNode {
   return (
     <ApplicationTheme>
       <div style={{ height: '100dvh', maxWidth: 430, margin: '0 auto', position: 'relative' }}>
-        <NavigatorHost navigator={navigatorKey} routes={{ '/screens': ScreensPage }} />
+        <NavigatorHost navigator={navigatorKey} routes={{ '/screens': Page }} />
       </div>
     </ApplicationTheme>
   );

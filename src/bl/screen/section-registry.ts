@@ -1,6 +1,7 @@
 import type { ComponentType } from 'react';
 import { SectionDivider } from './gaps';
 import { SectionDefault } from './items';
+import { SectionList, SectionListFill } from './section-list';
 import type { ScreenSection } from './types';
 
 export type SectionKind = ComponentType<ScreenSection>;
@@ -10,4 +11,6 @@ export const SECTION_REGISTRY: Readonly<Record<string, SectionKind>> = Object.fr
   default: SectionDefault,
   divider: SectionDivider,
   gap: SectionDivider,
+  list: SectionList as SectionKind,
+  'list-fill': SectionListFill as SectionKind,
 });

@@ -1,12 +1,13 @@
 import { useL10n } from '../../../l10n/app-localizations';
 import { iconPath } from '../../../base/utils/strings';
 import { SvgPicture } from '../../../base/widgets/images/svg-picture';
-import { Input, type InputProps } from '../../../base/widgets/inputs/input';
+import type { InputProps } from '../../../base/widgets/inputs/input';
 import { InputAction } from '../../../base/widgets/inputs/input-action';
 import { TextInput } from '../../../base/widgets/inputs/text';
 import type { FocusNode } from '../../../base/widgets/inputs/focus';
 import type { TextEditingController } from '../../../toolkit/controllers/text-editing-controller';
 import { useControllerText } from '../../../toolkit/controllers/use-controller-text';
+import { Field, type FieldOptions } from './field';
 
 export interface ClearButtonProps {
   controller: TextEditingController;
@@ -31,7 +32,7 @@ export function ClearButton({ controller, onClear, onChange }: ClearButtonProps)
   );
 }
 
-export interface SearchFieldProps extends Omit<InputProps, 'input' | 'icon' | 'actions' | 'controller' | 'onChange' | 'hint' | 'focusNode'> {
+export interface SearchFieldProps extends Omit<FieldOptions, keyof InputProps>, Omit<InputProps, 'input' | 'icon' | 'actions' | 'controller' | 'onChange' | 'hint' | 'focusNode'> {
   controller: TextEditingController;
   focusNode?: FocusNode | null;
   onChange?: ((text: string) => unknown) | null;
@@ -40,11 +41,11 @@ export interface SearchFieldProps extends Omit<InputProps, 'input' | 'icon' | 'a
   hint?: string | null;
 }
 
-/** The one-line search input: the caller owns the text and decides what a change does. */
+/** The one-line search input: its callers give it no model, so the caller owns the text and decides what a change does. */
 export function SearchField({ controller, focusNode, onChange, onClear, onSubmit, hint, ...frame }: SearchFieldProps) {
   const l10n = useL10n();
   return (
-    <Input
+    <Field
       {...frame}
       controller={controller}
       focusNode={focusNode}

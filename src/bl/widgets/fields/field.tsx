@@ -1,0 +1,72 @@
+import { useEffect, useLayoutEffect, useRef } from 'react';
+import { truthy } from '../../../base/utils/truthy';
+import { Input, type InputProps } from '../../../base/widgets/inputs/input';
+import { useSubscription } from '../../../platform/state/react';
+import { TextEditingController } from '../../../toolkit/controllers/text-editing-controller';
+import { printed } from '../../../toolkit/widgets/text';
+import { fieldChanged } from '../../korvel/models/screens';
+import { bareFieldId } from '../../utils/screen-ids';
+
+/** The options every field takes: the input frame's, and what binds it to a screen's model. */
+export interface FieldOptions extends InputProps {
+  /** The model key; the first element of `formPath` when absent. */
+  model?: string | false | null;
+  /** [model key, form key], added by the screen engine. */
+  formPath?: readonly [string, string] | null;
+  /** The id of the subscription that gives the field's value. */
+  value?: string | null;
+  /** The text shown for the value; without it, the value's text form. */
+  valueFn?: ((value: unknown) => unknown) | null;
+  /** A validator type checked on every change. */
+  validator?: string | null;
+}
+
+/** The model a field binds to, if any. */
+export function fieldModel({ model, formPath }: Pick<FieldOptions, 'model' | 'formPath'>): string | undefined {
+  if (truthy(model)) return model as string;
+  return formPath?.[0] ?? undefined;
+}
+
+/** A labelled input: bound to the screen's model when it has one, else driven by the caller. */
+export function Field(options: FieldOptions) {
+  const model = fieldModel(options);
+  if (model === undefined) {
+    const { model: _model, formPath: _formPath, value: _value, valueFn: _valueFn, validator: _validator, ...frame } = options;
+    return <Input {...frame} />;
+  }
+  return <ControlledWithKorvelModel {...options} model={model} />;
+}
+
+function shownText(value: unknown, valueFn: FieldOptions['valueFn']): string {
+  if (!valueFn) return printed(value);
+  const text = valueFn(value);
+  return truthy(text) ? printed(text) : '';
+}
+
+/** The bound field: the model's value, error and required mark on the frame; every edit written and validated at once. */
+export function ControlledWithKorvelModel(options: FieldOptions & { model: string }) {
+  const { model, formPath: _formPath, value, valueFn, validator, required, ...frame } = options;
+  const field = bareFieldId(value ?? '');
+  const current = useSubscription([value as string]);
+  const error = useSubscription<string | null | undefined>(['bl.korvel.models.screens/field-error', model, field]);
+  const requiredByModel = useSubscription<boolean>(['bl.korvel.models.screens/field-required?', model, field]);
+  const text = shownText(current, valueFn);
+  const controller = useRef<TextEditingController | null>(null);
+  controller.current ??= new TextEditingController(text);
+  const focusNode = useRef<HTMLElement | null>(null);
+  useEffect(() => () => controller.current?.dispose(), []);
+  // Only a text that differs replaces the controller's, so the caret stays where the user put it.
+  useLayoutEffect(() => {
+    if (controller.current!.text !== text) controller.current!.text = text;
+  }, [text]);
+  return (
+    <Input
+      {...frame}
+      controller={controller.current}
+      focusNode={focusNode}
+      error={error}
+      required={required === true ? true : requiredByModel}
+      onChange={(next) => fieldChanged({ model, field, value: next, validator })}
+    />
+  );
+}

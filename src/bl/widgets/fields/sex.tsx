@@ -1,0 +1,68 @@
+import { useRef } from 'react';
+import { navigatorPop } from '../../../base/utils/navigation';
+import { Input } from '../../../base/widgets/inputs/input';
+import { WheelDropdown } from '../../../base/widgets/inputs/dropdowns/wheel';
+import { useL10n } from '../../../l10n/app-localizations';
+import { inLanguage } from '../../../l10n/in-language';
+import { useSubscription } from '../../../platform/state/react';
+import { sexOptions } from '../../utils/l10n';
+import { fieldModel, type FieldOptions } from './field';
+import { fieldChanged } from '../../korvel/models/screens';
+import { bareFieldId } from '../../utils/screen-ids';
+
+const SEX_LABEL = { en: 'Sex', ru: 'Пол', kk: 'Жынысы' };
+const CHOOSE = { en: 'Choose', ru: 'Выбрать', kk: 'Таңдау' };
+
+export interface SexFieldOptions extends Omit<FieldOptions, 'input' | 'onChange' | 'controller'> {
+  /** Unbound: the current value. */
+  selected?: 'male' | 'female' | null;
+  /** Unbound: called with the chosen value. */
+  onChange?: ((value: 'male' | 'female' | null) => unknown) | null;
+}
+
+type FrameOptions = Omit<SexFieldOptions, 'model' | 'formPath' | 'value' | 'valueFn' | 'validator' | 'selected' | 'onChange'>;
+
+function SexFrame({ frame, selected, error, required, onSelect }: { frame: FrameOptions; selected: unknown; error: unknown; required: unknown; onSelect: (value: unknown) => unknown }) {
+  const l10n = useL10n();
+  const focusNode = useRef<HTMLElement | null>(null);
+  return (
+    <Input
+      {...frame}
+      label={frame.label ?? inLanguage(SEX_LABEL, l10n)}
+      required={required === true}
+      error={error}
+      withActions
+      focusNode={focusNode}
+      input={(inner) => (
+        <WheelDropdown
+          items={sexOptions()}
+          // An absent value is no sex, like a null one: "Not specified".
+          selected={selected ?? null}
+          hint={inner.hint ?? undefined}
+          disabled={inner.disabled ?? undefined}
+          readOnly={inner.readOnly ?? undefined}
+          onSelect={onSelect}
+          withButton
+          buttonOptions={{ text: inLanguage(CHOOSE, l10n), onPressed: () => navigatorPop() }}
+        />
+      )}
+    />
+  );
+}
+
+function BoundSexField({ model, value, required, frame }: { model: string; value: string; required?: boolean | null; frame: FrameOptions }) {
+  const field = bareFieldId(value);
+  const selected = useSubscription([value]);
+  const error = useSubscription(['bl.korvel.models.screens/field-error', model, field]);
+  const requiredByModel = useSubscription<boolean>(['bl.korvel.models.screens/field-required?', model, field]);
+  // No validator: the check that follows a choice is only the required one.
+  return <SexFrame frame={frame} selected={selected} error={error} required={required === true || requiredByModel} onSelect={(next) => fieldChanged({ model, field, value: next ?? null })} />;
+}
+
+/** A person's sex on a wheel: not specified (stored as null), male or female. */
+export function SexField(options: SexFieldOptions) {
+  const { model: _model, formPath: _formPath, value, valueFn: _valueFn, validator: _validator, selected, onChange, error, required, ...frame } = options;
+  const model = fieldModel(options);
+  if (model !== undefined) return <BoundSexField model={model} value={value as string} required={required} frame={frame} />;
+  return <SexFrame frame={frame} selected={selected} error={error} required={required} onSelect={(next) => onChange?.((next ?? null) as 'male' | 'female' | null)} />;
+}

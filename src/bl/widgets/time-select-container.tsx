@@ -1,0 +1,33 @@
+import { useRef } from 'react';
+import { atom } from '../../base/utils/atom';
+import { TimeSelect } from '../../base/widgets/time/time-select';
+import { useL10n } from '../../l10n/app-localizations';
+import { inLanguage } from '../../l10n/in-language';
+
+const CANCEL = { en: 'Cancel', ru: 'Отмена', kk: 'Болдырмау' };
+const SET = { en: 'Set', ru: 'Установить', kk: 'Орнату' };
+
+export interface TimeSelectContainerProps {
+  initialHour: number;
+  initialMinute: number;
+  confirmOnPressed: (time: { hour: number; minute: number }) => unknown;
+}
+
+/** Hour and minute wheels with Cancel and Set; the cells live as long as this selector. */
+export function TimeSelectContainer({ initialHour, initialMinute, confirmOnPressed }: TimeSelectContainerProps) {
+  const l10n = useL10n();
+  const hour = useRef(atom(initialHour)).current;
+  const minute = useRef(atom(initialMinute)).current;
+  return (
+    <TimeSelect
+      initialHour={initialHour}
+      initialMinute={initialMinute}
+      selectedHour={hour}
+      selectedMinute={minute}
+      cancelTitle={inLanguage(CANCEL, l10n)}
+      confirmTitle={inLanguage(SET, l10n)}
+      confirmButtonOnPressed={() => confirmOnPressed({ hour: hour.deref(), minute: minute.deref() })}
+      padding={{ left: 20, top: 12, right: 20, bottom: 24 }}
+    />
+  );
+}
