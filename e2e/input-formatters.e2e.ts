@@ -26,7 +26,7 @@ describe('input formatters', () => {
     mkdirSync(ARTIFACTS, { recursive: true });
   });
   beforeEach(async () => {
-    page = await openPhonePage(browser, new URL('/?inputs', inject('appUrl')).href);
+    page = await openPhonePage(browser, new URL('/?input-formatters', inject('appUrl')).href);
     await page.getByTestId('formatter-sample').waitFor();
   });
   afterAll(async () => {

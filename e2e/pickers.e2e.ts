@@ -36,13 +36,13 @@ describe('pickers in the browser', () => {
   let page: Page;
 
   beforeEach(async () => {
-    page = await openPhonePage(browser(), `${inject('appUrl')}/?kit-17`);
+    page = await openPhonePage(browser(), `${inject('appUrl')}/?pickers`);
     await page.getByTestId('pickers-sample').waitFor();
   });
 
   it('moves the date wheels by mouse wheel and the time wheels by touch, snapping and reporting the centred value', async () => {
     mkdirSync('e2e/artifacts', { recursive: true });
-    await page.screenshot({ path: 'e2e/artifacts/kit-17-top.png' });
+    await page.screenshot({ path: 'e2e/artifacts/pickers-top.png' });
     const month = page.getByTestId('wheel-month');
     await month.scrollIntoViewIfNeeded();
     await mouseWheel(page, month, 46);
@@ -53,7 +53,7 @@ describe('pickers in the browser', () => {
 
     const timeSelect = page.getByTestId('time-select');
     await timeSelect.scrollIntoViewIfNeeded();
-    await page.screenshot({ path: 'e2e/artifacts/kit-17-wheels.png' });
+    await page.screenshot({ path: 'e2e/artifacts/pickers-wheels.png' });
     const [hours, minutes] = [timeSelect.locator('[data-wheel]').nth(0), timeSelect.locator('[data-wheel]').nth(1)];
     await swipe(page, await middleOf(hours), -110);
     await expect.poll(async () => (await centredItem(hours.locator('..'))).offCentre).toBeLessThan(1);
@@ -75,7 +75,7 @@ describe('pickers in the browser', () => {
     const sheet = page.locator('[data-bottom-sheet]');
     await sheet.getByRole('grid').waitFor();
     await settled(page, sheet);
-    await page.screenshot({ path: 'e2e/artifacts/kit-17-calendar.png' });
+    await page.screenshot({ path: 'e2e/artifacts/pickers-calendar.png' });
     await sheet.locator('button', { hasText: /^10$/ }).click();
     await sheet.waitFor({ state: 'detached' });
     const [, month, year] = before.match(/(\d\d)\.(\d{4})/)!;
@@ -90,7 +90,7 @@ describe('pickers in the browser', () => {
     await settled(page, picker);
     await mouseWheel(page, picker, 46);
     await expect.poll(async () => (await centredItem(picker)).text).toBe('Not specified');
-    await page.screenshot({ path: 'e2e/artifacts/kit-17-dropdown.png' });
+    await page.screenshot({ path: 'e2e/artifacts/pickers-dropdown.png' });
     await page.mouse.click(200, 100);
     await picker.waitFor({ state: 'detached' });
     expect(await page.getByTestId('sex-report').textContent()).toBe('Picked: none');

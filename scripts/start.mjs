@@ -17,6 +17,9 @@ try {
 console.log('Building the application against the stand-in back end...');
 await buildAppFor(standIn, outDir);
 console.log(`\nOpen ${standIn.url} (organization hosts: http://<org>.localhost:${standIn.port}). Ctrl+C stops.`);
+// The first stand-in employee, so the sign-in form leads straight to the board.
+const employee = standIn.data.employees[0];
+console.log(`Sign in with organization ${employee.organizationId}, phone +${employee.phone}, PIN ${employee.pin}.`);
 
 const stop = async () => {
   await standIn.close();

@@ -1,33 +1,37 @@
-import { StrictMode, Suspense, lazy } from 'react';
+import { StrictMode, Suspense, lazy, type ComponentType, type LazyExoticComponent } from 'react';
 import { createRoot } from 'react-dom/client';
 import { loadAfterFirstScreen, startUp } from './main/start-up';
 import { Root } from './main/root';
 
-// Sample pages, for development and the browser tests only: "/?tokens" and the like.
-const SAMPLES = {
-  language: lazy(() => import('./main/language-sample')),
-  board: lazy(() => import('./main/board-sample')),
-  permissions: lazy(() => import('./main/permissions-sample')),
-  locations: lazy(() => import('./main/locations-sample')),
-  tokens: lazy(() => import('./base/theme/token-sample')),
-  navigator: lazy(() => import('./platform/navigator/navigator-sample')),
-  snackbar: lazy(() => import('./base/widgets/popups/snackbar-sample')),
-  inputs: lazy(() => import('./bl/widgets/inputs/formatter-sample')),
-  'builders-a': lazy(() => import('./toolkit/widgets/builders-a-sample')),
-  'builders-b': lazy(() => import('./toolkit/widgets/builders-b-sample')),
-  'kit-14': lazy(() => import('./base/widgets/notices/kit-sample')),
-  'kit-13': lazy(() => import('./base/widgets/inputs/kit-inputs-sample')),
-  'kit-17': lazy(() => import('./base/widgets/time/pickers-sample')),
-  'kit-16': lazy(() => import('./base/widgets/kit-16-sample')),
-  'kit-15': lazy(() => import('./base/widgets/dialogs/kit-sample')),
-  'kit-18': lazy(() => import('./base/widgets/special/kit-18-sample')),
-  // The app frame's period navigator, shared dialogs and statistics header
-  frame: lazy(() => import('./bl/widgets/frame-sample')),
-  // The screen engine's layouts
-  screens: lazy(() => import('./bl/screen/screens-sample')),
-};
+// Sample pages ("/?tokens" and the like), for development and the browser tests: only a build made
+// with VITE_SAMPLE_PAGES=true has them, so a production build carries none of their code.
+const SAMPLES: Record<string, LazyExoticComponent<ComponentType>> =
+  import.meta.env.VITE_SAMPLE_PAGES === 'true'
+    ? {
+        language: lazy(() => import('./main/language-sample')),
+        board: lazy(() => import('./main/board-sample')),
+        permissions: lazy(() => import('./main/permissions-sample')),
+        locations: lazy(() => import('./main/locations-sample')),
+        tokens: lazy(() => import('./base/theme/token-sample')),
+        navigator: lazy(() => import('./platform/navigator/navigator-sample')),
+        snackbar: lazy(() => import('./base/widgets/popups/snackbar-sample')),
+        'input-formatters': lazy(() => import('./bl/widgets/inputs/formatter-sample')),
+        'boxes-and-buttons': lazy(() => import('./toolkit/widgets/boxes-and-buttons-sample')),
+        scrolling: lazy(() => import('./toolkit/widgets/scrolling-sample')),
+        popups: lazy(() => import('./base/widgets/popups/popups-sample')),
+        inputs: lazy(() => import('./base/widgets/inputs/inputs-sample')),
+        pickers: lazy(() => import('./base/widgets/time/pickers-sample')),
+        'dropdowns-and-badges': lazy(() => import('./base/widgets/dropdowns-and-badges-sample')),
+        dialogs: lazy(() => import('./base/widgets/dialogs/dialogs-sample')),
+        tiles: lazy(() => import('./base/widgets/special/tiles-sample')),
+        // The app frame's period navigator, shared dialogs and statistics header
+        frame: lazy(() => import('./bl/widgets/frame-sample')),
+        // The screen engine's layouts
+        screens: lazy(() => import('./bl/screen/screens-sample')),
+      }
+    : {};
 const search = new URLSearchParams(window.location.search);
-const sampleName = (Object.keys(SAMPLES) as (keyof typeof SAMPLES)[]).find((name) => search.has(name));
+const sampleName = Object.keys(SAMPLES).find((name) => search.has(name));
 const Sample = sampleName ? SAMPLES[sampleName] : undefined;
 
 async function main(): Promise<void> {

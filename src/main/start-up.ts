@@ -1,16 +1,17 @@
-import { container, debugInterceptor, regGlobalInterceptor, type Db } from '../platform/state';
+import { container } from '../platform/state';
 import { installPlatform, platform, type Platform } from '../platform/platform';
 import { installHttpClient } from '../bl/utils/network';
 import { installUrlLauncher } from '../base/utils/device';
 import { installSocketFactory } from '../bl/utils/web-sockets';
 import { initAppVersion } from '../base/utils/package';
-import { init as initStorage, getString, setString } from '../base/utils/storage';
+import { init as initStorage } from '../base/utils/storage';
 import { initCurrentLanguage, loadCurrentTexts } from '../base/utils/language';
 import { init as initTheme } from '../base/theme/core';
 import { init as initAnalytics } from '../bl/utils/appmetrica';
 import { init as initPush } from '../base/utils/one-signal/init';
 import { init as registerAreas } from '../bl/korvel/models/init';
 import { init as initDb } from '../bl/korvel/models/db';
+import { registerGlobalInterceptor } from '../bl/korvel/dev/inspector';
 import { timeZone } from '../bl/utils/db';
 import { installTimeZoneSource } from '../base/utils/time';
 import { initializeDbByLocalStorage, initStorageDb } from '../bl/korvel/models/storage';
@@ -36,10 +37,9 @@ export async function startUp(services: Platform = platform()): Promise<void> {
   // Time helpers called without a zone read the location's from the configuration.
   installTimeZoneSource(() => timeZone(container.getDb()));
   await initStorage();
-  initCurrentLanguage({ getString, setString });
+  initCurrentLanguage();
   await loadCurrentTexts();
-  const inspector = debugInterceptor<Db>({ target: 'dev-tools' });
-  if (inspector) regGlobalInterceptor(inspector);
+  registerGlobalInterceptor();
   initStorageDb();
   initializeDbByLocalStorage();
   await initPush();

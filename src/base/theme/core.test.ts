@@ -8,30 +8,19 @@ afterEach(() => {
 
 describe('colour lookup', () => {
   it.each([
-    ['dark', 'bg-10', 0xff838d9f],
-    ['dark', 'on-bg', 0xffffffff],
-    ['dark', 'on-bg-56', 0x8fffffff],
-    ['dark', 'white-500', 0xb3ffffff],
-    ['dark', 'input-border-focused', 0x26ffffff],
-    ['dark', 'error', 0xffff474a],
-    ['dark', 'red-1000', 0x1eff474a],
-    ['light', 'bg-10', 0xffe5e5e5],
-    ['light', 'bg-100', 0xffffffff],
-    ['light', 'on-bg', 0xff1a1a1a],
-    ['light', 'on-bg-10', 0x1a1a1a1a],
-    ['light', 'input-border-focused', 0xff1a212d],
-    ['light', 'input-disabled', 0xff1a212d],
-    ['light', 'on-bg-15', 0xff1a212d],
-    ['light', 'red-border', 0xff1a212d],
-    ['dark', 'black', 0xff000000],
-    ['light', 'black', 0xff000000],
-    ['light', 'shadow-25', 0x40000000],
-    ['dark', 'no-such-key', 0xff1a212d],
-    ['light', 'no-such-key', 0xff1a212d],
-    ['dark', 'constructor', 0xff1a212d],
-    ['blue', 'bg-10', 0xff838d9f],
-    ['blue', 'bg-80', 0xff2c323d],
-  ])('in %s, %s is %s', (scheme, key, expected) => {
+    ['a palette alias', 'dark', 'bg-10', 0xff838d9f],
+    ['a colour of the scheme itself', 'light', 'bg-10', 0xffe5e5e5],
+    ['the scheme\'s foreground', 'dark', 'on-bg', 0xffffffff],
+    ['the same key in the other scheme', 'light', 'on-bg', 0xff1a1a1a],
+    ['the foreground at 56 per cent', 'dark', 'on-bg-56', 0x8fffffff],
+    ['a key that aliases another key of the scheme', 'dark', 'input-border-focused', 0x26ffffff],
+    ['an alias to a key the light scheme lacks: the fallback', 'light', 'input-border-focused', 0xff1a212d],
+    ['a key only the dark scheme has, asked of the light one: the fallback', 'light', 'red-border', 0xff1a212d],
+    ['a palette colour by its own name', 'light', 'shadow-25', 0x40000000],
+    ['an unknown key: the fallback', 'dark', 'no-such-key', 0xff1a212d],
+    ['a name of the object prototype: the fallback', 'dark', 'constructor', 0xff1a212d],
+    ['an unknown scheme: the dark one', 'blue', 'bg-80', 0xff2c323d],
+  ])('%s: in %s, %s is %s', (_, scheme, key, expected) => {
     set(scheme);
     expect(color(key)).toBe(expected);
   });

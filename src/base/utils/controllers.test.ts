@@ -1,6 +1,6 @@
 import { describe, expect, it } from 'vitest';
 import { textEditingControllerText } from './controllers';
-import { clearController, textFromController } from './text-form-field';
+import { clearController, isControllerEmpty, textFromController } from './text-form-field';
 
 describe('text controllers', () => {
   it.each([
@@ -13,6 +13,14 @@ describe('text controllers', () => {
     [undefined, ''],
   ])('starting from %j shows %j', (value, expected) => {
     expect(textFromController(textEditingControllerText(value))).toBe(expected);
+  });
+
+  it.each([
+    ['', true],
+    [' ', false],
+    ['A', false],
+  ])('a field holding %j is empty: %s', (text, expected) => {
+    expect(isControllerEmpty(textEditingControllerText(text))).toBe(expected);
   });
 
   it('clears its text', () => {

@@ -1,6 +1,7 @@
 import type { UrlLauncher } from '../../platform/url-launcher';
 
-// Opening links outside the application, through the URL launcher and its allow-list.
+// The device: opening links outside the application (through the URL launcher and its
+// allow-list), its platform and the size of its screen.
 
 let launcher: UrlLauncher | undefined;
 
@@ -37,3 +38,11 @@ export function platformName(userAgent: string = globalThis.navigator?.userAgent
   if (/iPhone|iPad|iPod/i.test(userAgent)) return 'ios';
   return null;
 }
+
+export const isAndroid = (): boolean => platformName() === 'android';
+export const isIos = (): boolean => platformName() === 'ios';
+
+/** The screen's width in CSS pixels. */
+export const deviceWidth = (): number => globalThis.innerWidth;
+/** The screen's height in CSS pixels. */
+export const deviceHeight = (): number => globalThis.innerHeight;

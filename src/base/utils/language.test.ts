@@ -1,5 +1,7 @@
 import { afterEach, describe, expect, it, vi } from 'vitest';
 import { currentLocale, currentServerLanguage, initCurrentLanguage, setCurrentLanguage, supportedLocale, type LanguagePreferences } from './language';
+import { installStorage } from './storage';
+import { openMemoryPreferences } from '../../platform/preferences';
 
 function preferences(stored: Record<string, string> = {}): LanguagePreferences & { stored: Record<string, string> } {
   return {
@@ -50,5 +52,18 @@ describe('language choice', () => {
     const failing: LanguagePreferences = { getString: () => undefined, setString: () => Promise.reject(new Error('disk full')) };
     await expect(setCurrentLanguage('en', failing)).rejects.toThrow('disk full');
     expect(currentLocale.get()).toBe('en');
+  });
+
+  it('reads and stores the choice in the opened preferences when called without them', async () => {
+    const opened = await openMemoryPreferences({ language: 'kk' });
+    installStorage(opened);
+    try {
+      initCurrentLanguage();
+      expect(currentLocale.get()).toBe('kk');
+      await setCurrentLanguage('en');
+      expect(opened.getString('language')).toBe('en');
+    } finally {
+      installStorage(null);
+    }
   });
 });

@@ -2,14 +2,17 @@ import { useSyncExternalStore } from 'react';
 import { DEFAULT_LOCALE, isSupportedLocale, type Locale } from '../constants/language';
 import { loadTextSet } from '../../l10n/text-sets';
 import { observableCell } from './observable-cell';
+import { getString, setString } from './storage';
 
 export const LANGUAGE_PREFERENCE_KEY = 'language';
 
-// The part of the key-value preferences that the language choice needs.
+// The part of the key-value preferences that the language choice needs; the opened ones by default.
 export interface LanguagePreferences {
   getString(key: string): string | null | undefined;
   setString(entry: { key: string; value: string }): Promise<void>;
 }
+
+const openedPreferences: LanguagePreferences = { getString, setString };
 
 // Holds only supported codes; start-up replaces the default before the root is shown.
 export const currentLocale = observableCell<Locale>(DEFAULT_LOCALE);
@@ -29,7 +32,7 @@ export function systemLocale(): string {
 }
 
 // A stored choice, even an unsupported or empty one, wins over the system's language.
-export function initCurrentLanguage(preferences: LanguagePreferences): void {
+export function initCurrentLanguage(preferences: LanguagePreferences = openedPreferences): void {
   const stored = preferences.getString(LANGUAGE_PREFERENCE_KEY);
   currentLocale.set(supportedLocale(stored ?? systemLocale()));
 }
@@ -41,7 +44,7 @@ export async function loadCurrentTexts(): Promise<void> {
 
 // The new language's texts arrive first; then the cell changes before the write starts, so the
 // new language shows while the write is pending.
-export async function setCurrentLanguage(code: string, preferences: LanguagePreferences): Promise<void> {
+export async function setCurrentLanguage(code: string, preferences: LanguagePreferences = openedPreferences): Promise<void> {
   const locale = supportedLocale(code);
   await loadTextSet(locale);
   currentLocale.set(locale);

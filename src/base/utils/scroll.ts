@@ -1,5 +1,6 @@
 import { type ScrollController, scrollControllerAnimate } from './controllers';
 import type { RefObject } from 'react';
+import { deviceHeight, deviceWidth } from './device';
 
 export interface ViewportSize {
   width: number;
@@ -11,10 +12,7 @@ const STEP = 200;
 // Below the app bar and the board's header rows the top zone starts at a fixed 187 pixels.
 const TOP_ZONE = 187;
 
-export const windowViewport = (): ViewportSize => ({
-  width: globalThis.innerWidth,
-  height: globalThis.innerHeight,
-});
+export const windowViewport = (): ViewportSize => ({ width: deviceWidth(), height: deviceHeight() });
 
 /**
  * A pointer-move handler for a dragged block: near an edge of the screen it scrolls the table

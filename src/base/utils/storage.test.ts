@@ -17,9 +17,10 @@ describe('the preferences', () => {
     ['absent, no default', undefined, undefined, false],
     ['absent, default true', undefined, true, true],
     ['true', true, undefined, true],
-    ['false, default true', false, true, true],
+    // A stored false is the user's answer, not a missing one.
+    ['false, default true', false, true, false],
     ['false', false, undefined, false],
-  ])('a boolean stored %s reads as the stored true or else the default', async (_, stored, fallback, expected) => {
+  ])('a boolean stored %s reads as what is stored, or else the default', async (_, stored, fallback, expected) => {
     installPlatform(createMemoryPlatform({ preferences: stored === undefined ? {} : { flag: stored } }));
     await init();
     expect(getBool('flag', fallback)).toBe(expected);

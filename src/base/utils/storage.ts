@@ -32,9 +32,9 @@ export function setString({ key, value }: { key: string; value: string }): Promi
   return storage().setString(key, value);
 }
 
-/** True when true is stored, else the default: a stored false reads as the default too. */
+/** The stored boolean, false included; the default only when nothing is stored. */
 export function getBool(key: string, fallback = false): boolean {
-  return storage().getBool(key) === true || fallback;
+  return storage().getBool(key) ?? fallback;
 }
 
 export function setBool(key: string, value: boolean): Promise<void> {

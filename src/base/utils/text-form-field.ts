@@ -8,3 +8,8 @@ export function textFromController(controller: TextController): string {
 export function clearController(controller: TextController): void {
   setText(controller, '');
 }
+
+/** True when the field holds no text at all; spaces are text. */
+export function isControllerEmpty(controller: TextController): boolean {
+  return controller.text.length === 0;
+}

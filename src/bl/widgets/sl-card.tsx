@@ -8,6 +8,8 @@ import { useL10n } from '../../l10n/app-localizations';
 import type { ServiceLocationRecord } from '../korvel/models/db';
 import { isYandex, timeChips } from '../utils/sl-card';
 
+export { isYandex };
+
 export interface SlCardProps {
   sl: ServiceLocationRecord | null;
   onTap: () => unknown;
@@ -19,7 +21,8 @@ export function renderIcon(cardSelected: boolean): ReactNode {
   return <SvgPicture assetName={iconPath(cardSelected ? 'white-dot-green-circule' : 'empty-circule')} height={20} />;
 }
 
-function TimePeriods({ chips }: { chips: string[] }) {
+/** The booking times as chips in one scrolling row. */
+export function RenderTimePeriods({ chips }: { chips: string[] }) {
   // An empty list keeps the row's height with one invisible chip.
   const shown = chips.length > 0 ? chips : ['00:00'];
   return (
@@ -33,9 +36,34 @@ function TimePeriods({ chips }: { chips: string[] }) {
   );
 }
 
-export function SlCard({ sl, onTap, cardSelected, timeZone }: SlCardProps) {
+/** Whether the location takes the fuel partner's online orders, with the partner's mark. */
+export function RenderYandex({ connected }: { connected: boolean }) {
   const l10n = useL10n();
-  const connected = isYandex(sl);
+  return (
+    <div style={{ display: 'flex', alignItems: 'center', gap: 6 }}>
+      <SvgPicture assetName={iconPath('yandex')} height={12} colorKey={connected ? undefined : 'status-error'} />
+      {connected ? (
+        <Text text={l10n.connectedToYandex} themeKey="body-medium" colorKey="on-bg" opacity={0.56} />
+      ) : (
+        <Text text={l10n.notConnectedToYandex} themeKey="body-medium" colorKey="status-error" />
+      )}
+    </div>
+  );
+}
+
+/** The times open for booking, or a line saying there are none when the partner is not connected. */
+export function RenderAvailableTime({ sl, timeZone }: { sl: ServiceLocationRecord | null; timeZone?: string | null }) {
+  const l10n = useL10n();
+  if (!isYandex(sl)) return <Text text={l10n.noAvailableTimeForBooking} themeKey="body-medium" />;
+  return (
+    <>
+      <Text text={l10n.availableTimeForBooking} themeKey="body-medium" />
+      <RenderTimePeriods chips={timeChips(sl, timeZone)} />
+    </>
+  );
+}
+
+export function SlCard({ sl, onTap, cardSelected, timeZone }: SlCardProps) {
   return (
     <button type="button" aria-pressed={cardSelected} onClick={() => onTap()} style={{ all: 'unset', display: 'block', width: '100%', cursor: 'pointer' }}>
       <ColoredContainer bgColorKey="bg-80" radius={16} padding={{ left: 16, top: 16, right: 16, bottom: 16 }}>
@@ -45,25 +73,11 @@ export function SlCard({ sl, onTap, cardSelected, timeZone }: SlCardProps) {
             {renderIcon(cardSelected)}
           </div>
           <Text text={sl?.address ?? ''} themeKey="body-large" />
-          <div style={{ display: 'flex', alignItems: 'center', gap: 6 }}>
-            <SvgPicture assetName={iconPath('yandex')} height={12} colorKey={connected ? undefined : 'status-error'} />
-            {connected ? (
-              <Text text={l10n.connectedToYandex} themeKey="body-medium" colorKey="on-bg" opacity={0.56} />
-            ) : (
-              <Text text={l10n.notConnectedToYandex} themeKey="body-medium" colorKey="status-error" />
-            )}
-          </div>
+          <RenderYandex connected={isYandex(sl)} />
           <div style={{ width: '100%' }}>
             <DividerLine />
           </div>
-          {connected ? (
-            <>
-              <Text text={l10n.availableTimeForBooking} themeKey="body-medium" />
-              <TimePeriods chips={timeChips(sl, timeZone)} />
-            </>
-          ) : (
-            <Text text={l10n.noAvailableTimeForBooking} themeKey="body-medium" />
-          )}
+          <RenderAvailableTime sl={sl} timeZone={timeZone} />
         </div>
       </ColoredContainer>
     </button>

@@ -1,6 +1,5 @@
 import { afterEach, describe, expect, it } from 'vitest';
 import { color, set } from '../../base/theme/core';
-import { palette } from '../../base/theme/colors';
 import { edgeInsetsLtrb } from '../../base/utils/geometry';
 import { EI_16 } from '../../base/constants/geometry';
 import { ConversionError } from '../core';
@@ -21,17 +20,18 @@ describe('colours', () => {
     ['five numbers', [1, 2, 3, 4, 5], undefined],
     ['nothing', null, undefined],
     ['a colour value', 0x12345678, 0x12345678],
-    ['the keyword transparent', 'transparent', palette.transparent],
-    ['an unknown key', 'no-such-colour', palette['grey-blue-100']],
+    ['the keyword transparent', 'transparent', 0x00000000],
+    // an unknown key gives the theme's fallback colour
+    ['an unknown key', 'no-such-colour', 0xff1a212d],
   ])('%s', (_, input, expected) => {
     expect(asColor(input)).toBe(expected);
   });
 
   it('gives theme keys with an opacity', () => {
-    const onBg = color('on-bg') & 0xffffff;
-    expect(asColor(['on-bg', 50])).toBe((0x80000000 | onBg) >>> 0);
-    expect(asColor(['on-bg', 0.5])).toBe((0x80000000 | onBg) >>> 0);
-    expect(asColor(['on-bg', 1])).toBe((0x03000000 | onBg) >>> 0);
+    // on-bg is white in the dark scheme; 50 and 0.5 both mean half, 1 means one per cent.
+    expect(asColor(['on-bg', 50])).toBe(0x80ffffff);
+    expect(asColor(['on-bg', 0.5])).toBe(0x80ffffff);
+    expect(asColor(['on-bg', 1])).toBe(0x03ffffff);
     expect(asColor(['on-bg', 50, 'ignored'])).toBe(asColor(['on-bg', 50]));
   });
 

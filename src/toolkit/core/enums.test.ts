@@ -23,47 +23,49 @@ const v = <T>(entry: { enum: T }) => entry.enum;
 
 describe('enumeration converters', () => {
   it.each<[string, (x: unknown) => unknown, unknown, unknown]>([
-    ['clip of nothing', asClip, null, v(tables.clip.none)],
-    ['clip of a listed keyword', asClip, 'hard-edge', v(tables.clip['hard-edge'])],
-    ['clip of a namespaced keyword', asClip, 'clip/hard-edge', v(tables.clip['hard-edge'])],
-    ['clip of an enumeration and keyword pair', asClip, ['clip', 'hard-edge'], v(tables.clip['hard-edge'])],
-    ['clip of an unlisted keyword', asClip, 'wobbly', v(tables.clip.none)],
-    ['clip reaching another enumeration', asClip, 'border-style/solid', v(tables.borderStyle.solid)],
+    ['clip of nothing', asClip, null, { overflow: 'visible' }],
+    ['clip of a listed keyword', asClip, 'hard-edge', { overflow: 'hidden' }],
+    ['clip of a namespaced keyword', asClip, 'clip/hard-edge', { overflow: 'hidden' }],
+    ['clip of an enumeration and keyword pair', asClip, ['clip', 'hard-edge'], { overflow: 'hidden' }],
+    ['clip of an unlisted keyword', asClip, 'wobbly', { overflow: 'visible' }],
+    ['clip reaching another enumeration', asClip, 'border-style/solid', { borderStyle: 'solid' }],
     ['clip of an unknown enumeration', asClip, 'nope/solid', undefined],
-    ['blur style of nothing', asBlurStyle, undefined, v(tables.blurStyle.normal)],
-    ['blur style inner', asBlurStyle, 'inner', v(tables.blurStyle.inner)],
-    ['border style none', asBorderStyle, 'none', v(tables.borderStyle.none)],
-    ['named alignment of nothing', asConstant, null, v(tables.alignment.center)],
-    ['axis of nothing', asAxis, null, v(tables.axis.vertical)],
-    ['vertical direction of nothing', asVerticalDirection, null, v(tables.verticalDirection.down)],
+    ['blur style of nothing', asBlurStyle, undefined, { inset: false }],
+    ['blur style inner', asBlurStyle, 'inner', { inset: true }],
+    ['border style none', asBorderStyle, 'none', { borderStyle: 'none' }],
+    ['named alignment of nothing', asConstant, null, { x: 0, y: 0 }],
+    ['axis of nothing', asAxis, null, { flexDirection: 'column' }],
+    ['vertical direction of nothing', asVerticalDirection, null, { flexDirection: 'column' }],
     ['main-axis size of nothing', asMainAxisSize, null, undefined],
     ['main-axis size none', asMainAxisSize, 'none', undefined],
-    ['main-axis size min', asMainAxisSize, 'min', v(tables.mainAxisSize.min)],
+    ['main-axis size min', asMainAxisSize, 'min', { display: 'inline-flex' }],
     ['main-axis alignment of nothing', asMainAxisAlignment, null, undefined],
     ['main-axis alignment of an unlisted keyword', asMainAxisAlignment, 'wobbly', undefined],
-    ['main-axis alignment space-between', asMainAxisAlignment, 'space-between', v(tables.mainAxisAlignment['space-between'])],
-    ['cross-axis alignment of nothing', asCrossAxisAlignment, null, v(tables.crossAxisAlignment.center)],
-    ['cross-axis alignment of an unlisted keyword', asCrossAxisAlignment, 'wobbly', v(tables.crossAxisAlignment.center)],
+    ['main-axis alignment space-between', asMainAxisAlignment, 'space-between', { justifyContent: 'space-between' }],
+    ['cross-axis alignment of nothing', asCrossAxisAlignment, null, { alignItems: 'center' }],
+    ['cross-axis alignment of an unlisted keyword', asCrossAxisAlignment, 'wobbly', { alignItems: 'center' }],
     ['stack fit of nothing', asStackFit, null, undefined],
-    ['flex fit of nothing', asFlexFit, null, v(tables.flexFit.loose)],
-    ['box fit of nothing', asBoxFit, null, v(tables.boxFit.contain)],
-    ['box fit scale-down', asBoxFit, 'scale-down', v(tables.boxFit['scale-down'])],
-    ['box fit namespaced', asBoxFit, 'box-fit/cover', v(tables.boxFit.cover)],
-    ['box fit pair', asBoxFit, ['box-fit', 'cover'], v(tables.boxFit.cover)],
-    ['text align of nothing', asTextAlign, null, v(tables.textAlign.start)],
-    ['text align justify', asTextAlign, 'justify', v(tables.textAlign.justify)],
-    ['text align of an unlisted keyword', asTextAlign, 'wobbly', v(tables.textAlign.start)],
+    ['flex fit of nothing', asFlexFit, null, { flexBasis: 'auto', flexShrink: 1 }],
+    ['box fit of nothing', asBoxFit, null, { objectFit: 'contain' }],
+    ['box fit scale-down', asBoxFit, 'scale-down', { objectFit: 'scale-down' }],
+    ['box fit namespaced', asBoxFit, 'box-fit/cover', { objectFit: 'cover' }],
+    ['box fit pair', asBoxFit, ['box-fit', 'cover'], { objectFit: 'cover' }],
+    ['text align of nothing', asTextAlign, null, { textAlign: 'start' }],
+    ['text align justify', asTextAlign, 'justify', { textAlign: 'justify' }],
+    ['text align of an unlisted keyword', asTextAlign, 'wobbly', { textAlign: 'start' }],
     ['text overflow of nothing', asTextOverflow, null, undefined],
     ['text overflow of an unlisted keyword', asTextOverflow, 'wobbly', undefined],
-    ['text overflow fade', asTextOverflow, 'fade', v(tables.textOverflow.fade)],
-    ['input action of nothing', asTextInputAction, null, v(tables.textInputAction.done)],
-    ['input action search', asTextInputAction, 'search', v(tables.textInputAction.search)],
-    ['input action namespaced', asTextInputAction, 'text-input-action/next', v(tables.textInputAction.next)],
-    ['input action of an unlisted keyword', asTextInputAction, 'wobbly', v(tables.textInputAction.done)],
-    ['capitalisation of nothing', asTextCapitalization, null, v(tables.textCapitalization.none)],
-    ['capitalisation words', asTextCapitalization, 'words', v(tables.textCapitalization.words)],
+    ['text overflow fade', asTextOverflow, 'fade', { overflow: 'hidden', maskImage: 'linear-gradient(to right, #000 80%, transparent)' }],
+    ['input action of nothing', asTextInputAction, null, { enterKeyHint: 'done' }],
+    ['input action search', asTextInputAction, 'search', { enterKeyHint: 'search' }],
+    ['input action namespaced', asTextInputAction, 'text-input-action/next', { enterKeyHint: 'next' }],
+    ['input action of an unlisted keyword', asTextInputAction, 'wobbly', { enterKeyHint: 'done' }],
+    ['capitalisation of nothing', asTextCapitalization, null, { autoCapitalize: 'none' }],
+    ['capitalisation words', asTextCapitalization, 'words', { autoCapitalize: 'words' }],
   ])('%s', (_, convert, input, expected) => {
-    expect(convert(input)).toBe(expected);
+    // What the DOM receives, written out: a wrong table entry fails here.
+    if (expected === undefined) expect(convert(input)).toBeUndefined();
+    else expect(convert(input)).toEqual(expected);
   });
 
   it('passes values it does not recognise through unchanged', () => {
@@ -90,7 +92,7 @@ describe('enum registry', () => {
       expect(record).not.toHaveProperty('target');
       for (const entry of Object.values(record.values)) expect(entry).not.toHaveProperty('default');
     }
-    expect(enums.clip.default).toBe(v(tables.clip.none));
+    expect(enums.clip.default).toEqual({ overflow: 'visible' });
   });
 
   it('finds the first marked default and strips the marks', () => {
@@ -101,8 +103,8 @@ describe('enum registry', () => {
   });
 
   it('looks members up by enumeration and keyword', () => {
-    expect(getEnum({ enum: 'box-fit', target: 'cover' })).toBe(v(tables.boxFit.cover));
-    expect(getEnum({ enum: 'box-fit', target: 'constructor' })).toBe(v(tables.boxFit.contain));
+    expect(getEnum({ enum: 'box-fit', target: 'cover' })).toEqual({ objectFit: 'cover' });
+    expect(getEnum({ enum: 'box-fit', target: 'constructor' })).toEqual({ objectFit: 'contain' });
     expect(getEnum({ enum: 'unknown', target: 'cover' })).toBeUndefined();
   });
 });

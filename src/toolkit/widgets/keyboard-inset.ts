@@ -1,4 +1,5 @@
 import { useEffect, useState } from 'react';
+import { keyboardHeight } from '../../base/utils/keyboard';
 
 // The height the on-screen keyboard takes from the bottom of the layout viewport.
 export function useKeyboardInset(enabled: boolean): number {
@@ -6,7 +7,7 @@ export function useKeyboardInset(enabled: boolean): number {
   useEffect(() => {
     const viewport = window.visualViewport;
     if (!enabled || !viewport) return setInset(0);
-    const measure = () => setInset(Math.max(0, Math.round(window.innerHeight - viewport.height - viewport.offsetTop)));
+    const measure = () => setInset(keyboardHeight());
     measure();
     viewport.addEventListener('resize', measure);
     return () => viewport.removeEventListener('resize', measure);

@@ -12,6 +12,11 @@ export function pushSubscription(): PushIdentity {
   return { playerId, pushToken: token };
 }
 
+/** The id of this device's push subscription; nothing while the push service has none. */
+export function getPlayerId(): string | null {
+  return platform().push.subscription().playerId;
+}
+
 /** The co-effect that hands handlers the push subscription as `pushSubscription`. */
 export const PUSH_SUBSCRIPTION = 'push-subscription';
 

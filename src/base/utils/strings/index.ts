@@ -35,5 +35,5 @@ export {
   type DayEntry,
 } from './dates';
 
-// JSON bodies are written by the wire converter, beside its reading twin.
-export { mapToJson } from '../lang-converter';
+// Wire keys and JSON bodies are converted by the wire converter, in both directions.
+export { mapToJson, wireKeyToApp as stringToKebabCaseToKeyword } from '../lang-converter';

@@ -34,7 +34,7 @@ export function ButtonTextIcon({
         radius={8}
         bgColorKey={bgColorKey}
         opacity={opacity}
-        // A zero width still draws a hairline, as the original does.
+        // A border of zero width is still drawn, as a hairline.
         borderWidth={borderWidth === 0 ? 0.5 : borderWidth}
         borderColorKey={borderColorKey}
         padding={EI_10}

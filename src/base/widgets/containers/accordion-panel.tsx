@@ -74,7 +74,8 @@ export function ActionWidget({ icon, onTap }: AccordionAction) {
   );
 }
 
-function header({ title, summary, badge, caption, action, duration }: AccordionPanelProps, { open }: ToggleArgs) {
+/** The header's content: title, summary or badge, the action or the chevron, and the caption. */
+export function header({ title, summary, badge, caption, action, duration }: AccordionPanelProps, { open }: ToggleArgs) {
   return (
     <div style={{ padding: space('sp-400'), display: 'flex', flexDirection: 'column', alignItems: 'flex-start', gap: space('sp-100') }}>
       <div style={{ alignSelf: 'stretch', display: 'flex', justifyContent: 'space-between', alignItems: 'flex-start', gap: space('sp-250') }}>

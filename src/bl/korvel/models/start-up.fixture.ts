@@ -13,6 +13,7 @@ import { register as registerCashbox } from './cashbox';
 import { register as registerSync, initDevice, isSynced, SUB_SYNC_STATE } from './sync';
 import { register as registerDevice, SUB_CASHBOX_STATE, SUB_DEVICE_STATE, syncCashbox, syncDefault } from './device';
 import { PUSH } from './navigation';
+import { organizationConfiguration } from '../../../../e2e/stand-in/config-data';
 
 // The start-up chain as a test sees it: the models with the real transport effects over the HTTP
 // double and, on a terminal, the register simulator; a splash double that re-dispatches on the
@@ -20,27 +21,10 @@ import { PUSH } from './navigation';
 
 export const HOST = 'api.example.org';
 
-export const CONFIG = {
-  settings: {
-    pre_reservation_default_duration: 15,
-    use_immutable_prices: false,
-    allow_to_set_discount_manually: true,
-    use_t_bank_kassa_acquiring: true,
-    use_module_kassa_acquiring: false,
-    custom_cashier_name_for_checks: 'Cashier',
-  },
-  constants: {
-    service_location: { time_zone: 'Asia/Almaty' },
-    printable_documents: [
-      { id: 1, name: 'Work order', device_id: 901 },
-      { id: 2, name: 'Receipt copy', device_id: 902 },
-    ],
-    payment_destinations: [{ id: 1, name: 'Cash' }],
-    car_makes: [{ id: 5, name: 'Lada', car_models: [{ id: 51, name: 'Vesta' }] }],
-  },
-  service_location_currency: '₸',
-  current_user: { name: 'Aigerim', phone: '77011234567' },
-};
+export const CONFIG = organizationConfiguration({
+  location: { id: 3, name: 'Demo wash, Abay Ave', timeZone: 'Asia/Almaty', currency: '₸' },
+  deviceIds: [901, 902],
+});
 
 export type Route = 'config' | 'devices' | 'register' | 'permissions';
 

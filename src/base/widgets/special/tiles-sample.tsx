@@ -140,7 +140,7 @@ function Video() {
   );
 }
 
-export default function Kit18Sample() {
+export default function TilesSample() {
   return (
     <ApplicationTheme>
       <main style={{ display: 'grid', gridTemplateColumns: 'minmax(0, 1fr)', gap: 12, padding: 16, maxWidth: 480, margin: '0 auto' }}>

@@ -19,7 +19,7 @@ import { SizedBox } from './sized-box';
 import { Text } from './text';
 
 // A sample page of the UI layer's builders, for development and the browser tests.
-export default function BuildersSample() {
+export default function BoxesAndButtonsSample() {
   const [taps, setTaps] = useState(0);
   const [longPresses, setLongPresses] = useState(0);
   return (

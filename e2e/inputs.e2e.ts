@@ -25,8 +25,8 @@ describe('kit inputs in the browser', () => {
   });
 
   beforeEach(async () => {
-    page = await openPhonePage(browser(), `${inject('appUrl')}/?kit-13`);
-    await page.getByTestId('kit-inputs').waitFor();
+    page = await openPhonePage(browser(), `${inject('appUrl')}/?inputs`);
+    await page.getByTestId('inputs-sample').waitFor();
     await page.evaluate(() => document.fonts.ready);
   });
 
@@ -34,14 +34,14 @@ describe('kit inputs in the browser', () => {
     for (const scheme of ['dark', 'light']) {
       await page.getByRole('button', { name: scheme, exact: true }).click();
       // The page and the typed text take the scheme's colours, the text standing out from the page.
-      const background = await page.getByTestId('kit-inputs').evaluate((main) => getComputedStyle(main).backgroundColor);
+      const background = await page.getByTestId('inputs-sample').evaluate((main) => getComputedStyle(main).backgroundColor);
       const text = await page.getByRole('textbox', { name: 'Name' }).evaluate((input) => getComputedStyle(input).color);
       expect(lightness(background) < 0.5).toBe(scheme === 'dark');
       expect(Math.abs(lightness(text) - lightness(background))).toBeGreaterThan(0.5);
-      await page.screenshot({ path: `${ARTIFACTS}/kit-inputs-${scheme}.png`, fullPage: true });
+      await page.screenshot({ path: `${ARTIFACTS}/inputs-${scheme}.png`, fullPage: true });
       // One picture per section as well, so each stays legible.
       for (const [index, section] of (await page.locator('section').all()).entries()) {
-        await section.screenshot({ path: `${ARTIFACTS}/kit-inputs-${scheme}-${index + 1}.png` });
+        await section.screenshot({ path: `${ARTIFACTS}/inputs-${scheme}-${index + 1}.png` });
       }
     }
     expect(await page.evaluate(() => getComputedStyle(document.body).backgroundColor)).not.toBe('rgb(26, 33, 45)');

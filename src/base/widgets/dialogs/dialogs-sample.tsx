@@ -30,7 +30,7 @@ import { showDialogForm } from './show-dialog-form';
 import { showDialogWithBlur } from './show-dialog-with-blur';
 
 // The kit's buttons, containers and standard dialogs on one page, for development and the
-// browser tests: "/?kit-15". Each dialog reports how it was closed under "Last result".
+// browser tests: "/?dialogs". Each dialog reports how it was closed under "Last result".
 
 const renaming = atom<unknown>(false);
 
@@ -164,7 +164,7 @@ function Home() {
   );
 }
 
-export default function KitSample() {
+export default function DialogsSample() {
   useEffect(() => connectBrowserHistory(rootNavigator), []);
   return (
     <ApplicationTheme>

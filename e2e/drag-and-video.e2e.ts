@@ -11,18 +11,18 @@ async function centreOf(page: Page, testId: string): Promise<Point> {
   return { x: box.x + box.width / 2, y: box.y + box.height / 2 };
 }
 
-describe('kit widgets in the browser', () => {
+describe('the draggable and the video card in the browser', () => {
   const browser = useBrowser();
   let page: Page;
 
   beforeEach(async () => {
-    page = await openPhonePage(browser(), `${inject('appUrl')}/?kit-18`);
+    page = await openPhonePage(browser(), `${inject('appUrl')}/?tiles`);
     await page.getByTestId('block').waitFor();
   });
 
   it('lifts a block only after a long press, drags its copy with the finger and drops it there', async () => {
     mkdirSync('e2e/artifacts', { recursive: true });
-    await page.screenshot({ path: 'e2e/artifacts/kit-18.png', fullPage: true });
+    await page.screenshot({ path: 'e2e/artifacts/tiles.png', fullPage: true });
     await page.getByTestId('board').scrollIntoViewIfNeeded();
     const touch = await finger(page);
     const start = await centreOf(page, 'block');
@@ -73,7 +73,7 @@ describe('kit widgets in the browser', () => {
     await expect.poll(() => page.getByTestId('subtitle-taps').textContent()).toBe('Subtitle taps: 1');
     expect(await page.getByTestId('video-panel').count()).toBe(0);
     mkdirSync('e2e/artifacts', { recursive: true });
-    await card.screenshot({ path: 'e2e/artifacts/kit-18-card.png' });
+    await card.screenshot({ path: 'e2e/artifacts/video-card.png' });
 
     await page.getByText('Watch a short video on how to work in this section').click();
     const panel = page.getByTestId('video-panel');
@@ -84,7 +84,7 @@ describe('kit widgets in the browser', () => {
     const box = (await page.getByTestId('video-box').boundingBox())!;
     expect(box.width / box.height).toBeCloseTo(16 / 9, 1);
     await settled(page, panel);
-    await page.screenshot({ path: 'e2e/artifacts/kit-18-video.png' });
+    await page.screenshot({ path: 'e2e/artifacts/video-panel.png' });
 
     await video.evaluate(async (element: HTMLVideoElement) => {
       element.muted = true;

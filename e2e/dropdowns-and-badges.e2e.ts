@@ -11,7 +11,7 @@ describe('widget kit: dropdowns, pull to refresh, icons', () => {
   let page: Page;
 
   beforeEach(async () => {
-    page = await openPhonePage(browser(), `${inject('appUrl')}/?kit-16`);
+    page = await openPhonePage(browser(), `${inject('appUrl')}/?dropdowns-and-badges`);
     await page.getByTestId('refreshes').waitFor();
   });
 
@@ -21,7 +21,7 @@ describe('widget kit: dropdowns, pull to refresh, icons', () => {
     const list = page.getByRole('listbox');
     await expect.poll(() => list.isVisible()).toBe(true);
     mkdirSync('e2e/artifacts', { recursive: true });
-    await page.screenshot({ path: 'e2e/artifacts/kit-16-dropdown.png' });
+    await page.screenshot({ path: 'e2e/artifacts/dropdowns-and-badges-dropdown.png' });
     await page.getByRole('option', { name: 'Lane 2' }).click();
     await expect.poll(() => page.getByTestId('lane').textContent()).toBe('Lane 2');
     expect(await list.count()).toBe(0);
@@ -79,11 +79,11 @@ describe('widget kit: dropdowns, pull to refresh, icons', () => {
   it('draws every icon of the table', async () => {
     mkdirSync('e2e/artifacts', { recursive: true });
     await page.getByTestId('icons').scrollIntoViewIfNeeded();
-    await page.getByTestId('icons').screenshot({ path: 'e2e/artifacts/kit-16-icons.png' });
+    await page.getByTestId('icons').screenshot({ path: 'e2e/artifacts/dropdowns-and-badges-icons.png' });
     expect(await page.locator('[data-testid="icons"] [data-icon-missing]').count()).toBe(1);
     for (const id of ['checkboxes', 'badges', 'headers']) {
       await page.getByTestId(id).scrollIntoViewIfNeeded();
-      await page.getByTestId(id).screenshot({ path: `e2e/artifacts/kit-16-${id}.png` });
+      await page.getByTestId(id).screenshot({ path: `e2e/artifacts/dropdowns-and-badges-${id}.png` });
     }
   });
 });

@@ -8,9 +8,9 @@ describe('kit popups, menus and sheets', () => {
   beforeAll(() => mkdirSync('e2e/artifacts', { recursive: true }));
 
   it('opens a popup menu, a bottom menu and a sheet, closes them by back and by a tap outside, and shows a snackbar', async () => {
-    const page = await openPhonePage(browser(), `${inject('appUrl')}/?kit-14`);
+    const page = await openPhonePage(browser(), `${inject('appUrl')}/?popups`);
     await page.getByTestId('last-choice').waitFor();
-    await page.screenshot({ path: 'e2e/artifacts/kit-14-page.png' });
+    await page.screenshot({ path: 'e2e/artifacts/popups-page.png' });
     const menu = page.getByTestId('popup-menu');
     const barrier = page.getByTestId('overlay-barrier');
 
@@ -22,7 +22,7 @@ describe('kit popups, menus and sheets', () => {
     const menuBox = (await menu.boundingBox())!;
     expect(Math.abs(menuBox.y - (box.y + 10))).toBeLessThan(4);
     expect(menuBox.x + menuBox.width).toBeLessThanOrEqual(393);
-    await page.screenshot({ path: 'e2e/artifacts/kit-14-popup-menu.png' });
+    await page.screenshot({ path: 'e2e/artifacts/popups-popup-menu.png' });
     await page.goBack({ waitUntil: 'commit' });
     await menu.waitFor({ state: 'detached' });
 
@@ -41,7 +41,7 @@ describe('kit popups, menus and sheets', () => {
     await page.getByRole('button', { name: 'Bottom menu' }).click();
     await bottomMenu.waitFor();
     await settled(page, bottomMenu);
-    await page.screenshot({ path: 'e2e/artifacts/kit-14-bottom-menu.png' });
+    await page.screenshot({ path: 'e2e/artifacts/popups-bottom-menu.png' });
     await page.goBack({ waitUntil: 'commit' });
     await bottomMenu.waitFor({ state: 'detached' });
     await page.getByRole('button', { name: 'Bottom menu' }).click();
@@ -60,7 +60,7 @@ describe('kit popups, menus and sheets', () => {
     await page.getByRole('button', { name: 'Sheet' }).click();
     await sheet.waitFor();
     await settled(page, sheet);
-    await page.screenshot({ path: 'e2e/artifacts/kit-14-sheet.png' });
+    await page.screenshot({ path: 'e2e/artifacts/popups-sheet.png' });
     await page.goBack({ waitUntil: 'commit' });
     await sheet.waitFor({ state: 'detached' });
     await page.getByRole('button', { name: 'Sheet' }).click();
@@ -73,7 +73,7 @@ describe('kit popups, menus and sheets', () => {
     await snackbar.getByRole('alert').waitFor();
     await settled(page, snackbar);
     expect((await snackbar.boundingBox())?.y).toBe(64);
-    await page.screenshot({ path: 'e2e/artifacts/kit-14-snackbar.png' });
+    await page.screenshot({ path: 'e2e/artifacts/popups-snackbar.png' });
     await page.getByRole('button', { name: 'Success snackbar' }).click();
     await snackbar.getByRole('status').waitFor();
     expect(await snackbar.textContent()).toBe('Schedule saved');

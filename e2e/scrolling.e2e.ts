@@ -31,13 +31,13 @@ describe('scroll, wheel, page and sheet builders in the browser', () => {
   let page: Page;
 
   beforeEach(async () => {
-    page = await openPhonePage(browser(), `${inject('appUrl')}/?builders-b`);
+    page = await openPhonePage(browser(), `${inject('appUrl')}/?scrolling`);
     await page.getByTestId('sticky-header').waitFor();
   });
 
   it('shrinks the pinned header with the scroll, reports it, then keeps it at the top', async () => {
     mkdirSync('e2e/artifacts', { recursive: true });
-    await page.screenshot({ path: 'e2e/artifacts/builders-b.png' });
+    await page.screenshot({ path: 'e2e/artifacts/scrolling.png' });
     const header = page.getByTestId('sticky-header');
     await expect.poll(() => page.getByTestId('shrink').textContent()).toBe('Shrink 0 expanded');
     expect((await header.boundingBox())?.height).toBe(120);

@@ -26,12 +26,12 @@ describe('standard dialogs in the browser', () => {
   const browser = useBrowser();
 
   it('confirms, cancels and closes each dialog with the back button', async () => {
-    const page = await openPhonePage(browser(), `${inject('appUrl')}/?kit-15`);
+    const page = await openPhonePage(browser(), `${inject('appUrl')}/?dialogs`);
     await lastResult(page, 'none');
-    await page.screenshot({ path: 'e2e/artifacts/kit-15-page.png' });
+    await page.screenshot({ path: 'e2e/artifacts/dialogs-page.png' });
     for (const { name, confirm, cancel, result } of STANDARD) {
       await openDialog(page, name);
-      await page.screenshot({ path: `e2e/artifacts/kit-15-${name.split(' ')[0].toLowerCase()}.png` });
+      await page.screenshot({ path: `e2e/artifacts/dialogs-${name.split(' ')[0].toLowerCase()}.png` });
       await dialogButton(page, confirm).click();
       await lastResult(page, result);
       await page.getByRole('dialog').waitFor({ state: 'detached' });
@@ -47,11 +47,11 @@ describe('standard dialogs in the browser', () => {
   });
 
   it('shows a running request and takes no second confirm', async () => {
-    const page = await openPhonePage(browser(), `${inject('appUrl')}/?kit-15`);
+    const page = await openPhonePage(browser(), `${inject('appUrl')}/?dialogs`);
     await openDialog(page, 'Confirm dialog');
     await dialogButton(page, 'Close shift').click();
     await page.getByRole('dialog').getByRole('progressbar').waitFor();
-    await page.screenshot({ path: 'e2e/artifacts/kit-15-loading.png' });
+    await page.screenshot({ path: 'e2e/artifacts/dialogs-loading.png' });
     // The shaded layer lies over the button: a tap lands on the layer, not the button.
     await dialogButton(page, 'Close shift').click({ force: true, timeout: 1000 }).catch(() => undefined);
     await lastResult(page, 'shift closed');
@@ -59,7 +59,7 @@ describe('standard dialogs in the browser', () => {
   });
 
   it('keeps a locked dialog open on back and on the barrier, until its own button closes it', async () => {
-    const page = await openPhonePage(browser(), `${inject('appUrl')}/?kit-15`);
+    const page = await openPhonePage(browser(), `${inject('appUrl')}/?dialogs`);
     await openDialog(page, 'Locked dialog');
     await page.goBack({ waitUntil: 'commit' });
     await page.getByTestId('overlay-barrier').click({ position: { x: 10, y: 10 } });
@@ -73,7 +73,7 @@ describe('standard dialogs in the browser', () => {
     // The full-screen dialog's content lies outside its (empty) dialog box, so wait for the text.
     await page.getByRole('button', { name: 'Blur dialog', exact: true }).click();
     await page.getByText('Swipe to see the next slide').waitFor();
-    await page.screenshot({ path: 'e2e/artifacts/kit-15-blur.png' });
+    await page.screenshot({ path: 'e2e/artifacts/dialogs-blur.png' });
     await page.goBack({ waitUntil: 'commit' });
     await page.getByRole('dialog').waitFor({ state: 'detached' });
   });

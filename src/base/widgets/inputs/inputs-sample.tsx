@@ -41,12 +41,12 @@ function Section({ title, children }: { title: string; children: ReactNode }) {
   );
 }
 
-export default function KitInputsSample() {
+export default function InputsSample() {
   const [count, setCount] = useState(0);
   const [phone, setPhone] = useState('');
   return (
     <ApplicationTheme>
-      <main data-testid="kit-inputs" style={{ minHeight: '100vh', background: colorVar('bg-100') }}>
+      <main data-testid="inputs-sample" style={{ minHeight: '100vh', background: colorVar('bg-100') }}>
         <div style={{ display: 'flex', gap: 8, padding: 16 }}>
           {(['dark', 'light'] as const).map((name) => (
             <button key={name} type="button" onClick={() => set(name)}>

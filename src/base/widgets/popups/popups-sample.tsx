@@ -14,10 +14,10 @@ import { BreadCrumbs } from '../navigation/bread-crumbs';
 import { CustomTab } from '../navigation/custom-tab';
 import { TabBar } from '../navigation/tab-bar';
 import { TypedAppBar } from '../navigation/typed-app-bar';
-import { PopupMenuButton } from '../popups/popup-menu-button';
-import { PopupMenuItem } from '../popups/popup-menu-item';
-import { showMenu } from '../popups/show-menu';
-import { showSnackbar, SnackbarHost } from '../popups/show-snackbar';
+import { PopupMenuButton } from './popup-menu-button';
+import { PopupMenuItem } from './popup-menu-item';
+import { showMenu } from './show-menu';
+import { showSnackbar, SnackbarHost } from './show-snackbar';
 import { ItemActionCard } from '../special/item-action-card';
 import { Text } from '../text/text';
 import { WaitProgressBar } from '../special/wait-progress-bar';
@@ -25,7 +25,7 @@ import { TitleDescDetails } from '../text/title-desc-details';
 import { ValueWithDescription } from '../text/value-with-description';
 import { TextSvgTile } from '../tiles/text-svg-tile';
 import { TileFigureStatusIcon } from '../tiles/tile-figure-status-icon';
-import { CenteredTextButtonPanel } from './centered-text-button-panel';
+import { CenteredTextButtonPanel } from '../notices/centered-text-button-panel';
 
 // A development page of the navigation, popup, list, tile and loading widgets, for the browser tests.
 
@@ -87,7 +87,7 @@ function Home(): ReactNode {
   );
 }
 
-export default function KitSample(): ReactNode {
+export default function PopupsSample(): ReactNode {
   useEffect(() => connectBrowserHistory(rootNavigator), []);
   return (
     <ApplicationTheme>

@@ -32,7 +32,8 @@ import { TableLogo } from './images/table-logo';
 import { UserAvatar } from './images/user-avatar';
 import { Text } from './text/text';
 
-// A page of this part of the kit for development and the browser tests.
+// The kit's dropdowns, pull to refresh, icons, checkboxes, badges, cards and headers on one page,
+// for development and the browser tests.
 
 function Section({ id, title, children }: { id: string; title: string; children: ReactNode }) {
   return (
@@ -142,7 +143,7 @@ function Home() {
 
 const routes = { '/': Home };
 
-export default function Kit16Sample() {
+export default function DropdownsAndBadgesSample() {
   useEffect(() => connectBrowserHistory(rootNavigator), []);
   return (
     <ApplicationTheme>

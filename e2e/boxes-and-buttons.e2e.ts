@@ -10,11 +10,11 @@ describe('UI layer builders', () => {
   });
 
   it('tells a long press from a tap on the ink well, and activates it from the keyboard', async () => {
-    const page = await openPhonePage(browser(), new URL('/?builders-a', inject('appUrl')).href);
+    const page = await openPhonePage(browser(), new URL('/?boxes-and-buttons', inject('appUrl')).href);
     const counts = page.getByTestId('ink-counts');
     const well = page.getByRole('button', { name: /Taps/ });
     await counts.waitFor();
-    await page.screenshot({ path: 'e2e/artifacts/builders-a.png' });
+    await page.screenshot({ path: 'e2e/artifacts/boxes-and-buttons.png' });
 
     const box = await well.boundingBox();
     if (!box) throw new Error('the ink well is not laid out');
@@ -37,7 +37,7 @@ describe('UI layer builders', () => {
   });
 
   it('sizes a centre with a width factor from its measured child, and disables a button without callbacks', async () => {
-    const page = await openPhonePage(browser(), new URL('/?builders-a', inject('appUrl')).href);
+    const page = await openPhonePage(browser(), new URL('/?boxes-and-buttons', inject('appUrl')).href);
     const child = await page.getByTestId('factor-child').boundingBox();
     const centre = await page.getByTestId('factor-child').evaluate((element) => element.parentElement?.parentElement?.getBoundingClientRect().width);
     expect(centre).toBeCloseTo((child?.width ?? 0) * 2, 0);

@@ -112,7 +112,7 @@ function Home() {
   );
 }
 
-export default function BuildersSample() {
+export default function ScrollingSample() {
   useEffect(() => connectBrowserHistory(nav), []);
   return (
     <ApplicationTheme>

@@ -1,0 +1,8 @@
+// The on-screen keyboard, as the page sees it.
+
+/** The height the on-screen keyboard takes from the bottom of the layout viewport; 0 while it is closed. */
+export function keyboardHeight(): number {
+  const viewport = globalThis.visualViewport;
+  if (!viewport) return 0;
+  return Math.max(0, Math.round(globalThis.innerHeight - viewport.height - viewport.offsetTop));
+}
