@@ -27,6 +27,8 @@ export interface LoggedRequest {
   path: string;
   query: Record<string, string>;
   headers: Record<string, string>;
+  /** The text fields of a form body, in order. */
+  form?: Array<[string, string]>;
 }
 
 const ACTIONS: readonly RuleAction[] = ['delay', 'fail', 'reply', 'malformed', 'drop'];

@@ -2,6 +2,7 @@ import { readSettings } from '../../src/platform/settings';
 import { createLaneData, type LaneData } from './schedules-data';
 import { createBoardData, type BoardData } from './reservations-data';
 import { createPermissionsData, type PermissionsData } from './permissions-data';
+import { SIMULATOR_IDENTITY } from '../../src/platform/cash-register-simulator';
 
 // The stand-in's in-memory data: small and realistic, rebuilt on every reset. Areas add their
 // records here as they add their routes.
@@ -34,6 +35,29 @@ export interface RegisteredDevice {
   deleted: boolean;
 }
 
+/** A print request of an order on one terminal, with the checks the terminal logged. */
+export interface PrintRequest {
+  uuid: string;
+  organizationId: number;
+  deviceId: number;
+  reservationId: number;
+  isTBank: boolean;
+  printableDocuments: { id: number; count: number }[];
+  /** The fiscal checks logged as printed, as the terminal sent them. */
+  checks: string[];
+}
+
+/** A cash shift of one location; the latest one is the location's current shift. */
+export interface CashShift {
+  id: number;
+  organizationId: number;
+  serviceLocationId: number;
+  ordinal: number;
+  startedAt: string;
+  endedAt: string | null;
+  starterName: string;
+}
+
 /** An employee who can sign in to the organization with the phone (digits) and PIN. */
 export interface Employee {
   id: number;
@@ -59,6 +83,8 @@ export interface StandInData {
   board: BoardData;
   /** The access levels and what each may do. */
   permissions: PermissionsData;
+  printRequests: PrintRequest[];
+  cashShifts: CashShift[];
 }
 
 export function createData(env: Record<string, string | undefined> = process.env): StandInData {
@@ -82,12 +108,24 @@ export function createData(env: Record<string, string | undefined> = process.env
         id: 900, organizationId: 42, kind: 'module_kassa', serial: '0000000000000777', regNum: '0000000001000777',
         fnNumber: '9999078900000777', playerId: null, serviceLocationIds: [3], deleted: false,
       },
+      // The simulated terminals of both kinds, with the simulator's numbers.
+      ...(['t_bank_kassa', 'module_kassa'] as const).map((kind, i) => ({
+        id: 901 + i, organizationId: 42, kind, serial: SIMULATOR_IDENTITY.serial, regNum: SIMULATOR_IDENTITY.regNumber,
+        fnNumber: SIMULATOR_IDENTITY.fnNumber, playerId: null, serviceLocationIds: [3], deleted: false,
+      })),
     ],
     serverTimeToken: readSettings(env).serverTimeToken,
     now: () => new Date(),
     lanes: createLaneData(),
     board: createBoardData(new Date()),
     permissions: createPermissionsData(),
+    printRequests: [],
+    cashShifts: [
+      {
+        id: 1, organizationId: 42, serviceLocationId: 3, ordinal: 12, startedAt: new Date(Date.now() - 3 * 3600_000).toISOString(),
+        endedAt: null, starterName: 'Aigerim Sadykova',
+      },
+    ],
   };
 }
 

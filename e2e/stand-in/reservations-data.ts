@@ -22,6 +22,19 @@ export interface WireReservation {
   car: { tag: string; car_make: { name: string }; car_model: { name: string }; services?: unknown[] };
   attached_services: { id: number; name: string; count: number; price: number }[];
   contractor: { id: number; redirection_phone: string; ext: string } | null;
+  /** Payments of the order; those without a group are not on a receipt yet. */
+  payments?: WirePayment[];
+}
+
+export interface WirePayment {
+  id: number;
+  payment_destination_id: number;
+  title: string;
+  amount: number;
+  payment_type: 'cash' | 'card' | 'wire' | 'bonuses' | 'fuel_card' | 'zu_ride_online_payment';
+  /** The fuel card's kind, for a fuel-card payment. */
+  payment_subtype_id?: number;
+  payment_group: { ordinal: number; paid_at: string } | null;
 }
 
 export interface WirePreReservation {
@@ -88,7 +101,14 @@ export function createBoardData(now: Date): BoardData {
   const today = locationDate(now);
   return {
     reservations: [
-      order(1, today, 101, 9 * 60, 60, { business_process_status: 'completed_paid', fully_paid: true }),
+      order(1, today, 101, 9 * 60, 60, {
+        business_process_status: 'completed_paid',
+        fully_paid: true,
+        payments: [
+          { id: 1, payment_destination_id: 1, title: 'Cash', amount: 500, payment_type: 'cash', payment_group: null },
+          { id: 2, payment_destination_id: 2, title: 'Card', amount: 700, payment_type: 'card', payment_group: null },
+        ],
+      }),
       order(2, today, 102, 10 * 60 + 30, 45, { business_process_status: 'work_in_progress_not_paid' }),
       order(3, today, 103, 12 * 60, 90, { car: { tag: 'K456MH99', car_make: { name: 'Lada' }, car_model: { name: 'Vesta' } } }),
       order(4, today, 101, 15 * 60, 40, {

@@ -65,6 +65,8 @@ export async function startStandIn(options: StandInOptions = {}): Promise<StandI
       sendJson(req, res, 404, failure('general.not_found'));
       return;
     }
+    const org = findOrganization(state.data, organization);
+    const context = routeContext(req, url, match.params, state.data, organization, org);
     control.record({
       method,
       host: req.headers.host ?? '',
@@ -72,6 +74,7 @@ export async function startStandIn(options: StandInOptions = {}): Promise<StandI
       path: url.pathname,
       query: Object.fromEntries(url.searchParams),
       headers: Object.fromEntries(Object.entries(req.headers).map(([name, value]) => [name, String(value)])),
+      ...(await formFields(context)),
     });
 
     const rule = control.take(method, url.pathname, organization);
@@ -95,12 +98,11 @@ export async function startStandIn(options: StandInOptions = {}): Promise<StandI
       return;
     }
 
-    const org = findOrganization(state.data, organization);
     if (match.route.options.organization && !org) {
       sendJson(req, res, 200, failure('general.organization_not_found'));
       return;
     }
-    const reply = await match.route.handler(routeContext(req, url, match.params, state.data, organization, org));
+    const reply = await match.route.handler(context);
     sendJson(req, res, reply.status ?? 200, reply.body ?? null);
   }
 
@@ -136,6 +138,14 @@ export async function startStandIn(options: StandInOptions = {}): Promise<StandI
       return true;
     }
     return false;
+  }
+
+  // The text fields of a form body, in order, for the request log.
+  async function formFields(context: RouteContext): Promise<{ form?: Array<[string, string]> }> {
+    if (!/multipart\/form-data|x-www-form-urlencoded/.test(context.header('content-type') ?? '')) return {};
+    const form: Array<[string, string]> = [];
+    for (const [name, value] of await context.form()) form.push([name, typeof value === 'string' ? value : `<file ${value.name}>`]);
+    return { form };
   }
 
   // What a request carried, for tests of the HTTP client: method, headers, query and body.

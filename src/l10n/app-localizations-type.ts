@@ -183,6 +183,12 @@ export interface AppLocalizations {
   readonly failedToChangeWorkstationStatus: string;
   readonly failedToLoadSchedule: string;
   readonly scheduleSavedSuccessfully: string;
+  readonly paymentDataSavedSuccessfully: string;
+  readonly shiftOpenedSuccessfully: string;
+  readonly shiftClosedSuccessfully: string;
+  readonly failedToOpenCashShift: string;
+  readonly failedToCloseCashShift: string;
+  readonly yandexFuelOnline: string;
   readonly failedToSetSchedule: string;
   readonly failedToChangeWorkMode: string;
   readonly workstationCopiedSuccessfully: string;

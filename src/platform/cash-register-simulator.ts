@@ -1,7 +1,8 @@
 import type { CashRegisterArgs, CashRegisterBridge } from './cash-register';
 
 // A simulated terminal for development and tests: answers every method of the register channel
-// the way the two register flavours do. Only the T-Bank flavour takes card payments.
+// the way the two register flavours do. Both take cards; a ModulKassa slip ends every line with
+// a line break, a T-Bank slip only separates them.
 
 export type RegisterFlavor = 'modulkassa' | 'tbank';
 
@@ -12,6 +13,12 @@ export interface SimulatorOptions {
   fnNumber?: string;
   /** Methods that fail, with the message the register gives. */
   failures?: Readonly<Record<string, string>>;
+  /** The status a card operation answers instead of "SUCCESS", as a declined card does. */
+  declined?: string;
+  /** Cash in the drawer at the start. */
+  drawer?: number;
+  /** The cash shift is open at the start. */
+  shiftOpen?: boolean;
 }
 
 export interface SimulatorState {
@@ -20,14 +27,21 @@ export interface SimulatorState {
   shiftOpen: boolean;
   /** Cash in the drawer for the day. */
   drawer: number;
+  /** The fiscal checks printed, as the register read them. */
   checks: unknown[];
+  /** The card slips printed: the check and the slip text handed over. */
+  slips: Array<{ check: unknown; slipId: unknown }>;
 }
 
 export interface CashRegisterSimulator extends CashRegisterBridge {
   readonly calls: Array<{ method: string; args: CashRegisterArgs | undefined }>;
   readonly state: SimulatorState;
   failures: Record<string, string>;
+  declined: string | undefined;
 }
+
+/** The numbers a simulated register reports unless told otherwise. */
+export const SIMULATOR_IDENTITY = { serial: '0000000000001234', regNumber: '0000000001023456', fnNumber: '9999078900001234' } as const;
 
 const BAD_FORMAT = 'Input string was not in a correct format.';
 
@@ -38,15 +52,23 @@ function amount(value: unknown): number {
 }
 
 export function createCashRegisterSimulator(options: SimulatorOptions): CashRegisterSimulator {
-  const { flavor, serial = '0000000000001234', regNumber = '0000000001023456', fnNumber = '9999078900001234' } = options;
-  const state: SimulatorState = { connected: false, integrationReady: false, shiftOpen: false, drawer: 0, checks: [] };
-  const acquiring = flavor === 'tbank';
+  const { flavor, serial = SIMULATOR_IDENTITY.serial, regNumber = SIMULATOR_IDENTITY.regNumber, fnNumber = SIMULATOR_IDENTITY.fnNumber } = options;
+  const state: SimulatorState = {
+    connected: false,
+    integrationReady: false,
+    shiftOpen: options.shiftOpen ?? false,
+    drawer: options.drawer ?? 0,
+    checks: [],
+    slips: [],
+  };
   let nextCheque = 1;
+
+  const slipText = (lines: string[]) => (flavor === 'modulkassa' ? lines.map((line) => `${line}\n`).join('') : lines.join('\n'));
 
   const methods: Record<string, (args: CashRegisterArgs) => unknown> = {
     getFlavor: () => flavor,
     isCashboxDevice: () => true,
-    isCashboxAcquiringDevice: () => acquiring,
+    isCashboxAcquiringDevice: () => true,
     getSerial: () => serial,
     getRegNum: () => regNumber,
     getFnNumber: () => fnNumber,
@@ -88,12 +110,15 @@ export function createCashRegisterSimulator(options: SimulatorOptions): CashRegi
       if (!args.chequeId) throw new Error(BAD_FORMAT);
       return true;
     },
-    printCheckSlip: () => true,
+    printCheckSlip: (args) => {
+      state.slips.push({ check: args.check, slipId: args.slipId });
+      return true;
+    },
     refusalCheck: () => true,
     startAcquiringOperation: (args) => {
-      if (!acquiring) throw new Error('Acquiring: this terminal takes no card payments');
       const sum = amount(args.sum);
-      return ['SUCCESS', `SLIP\nAMOUNT ${sum.toFixed(2)}\nRRN ${args.rrn ?? '000000000001'}`];
+      if (simulator.declined) return [simulator.declined, null];
+      return ['SUCCESS', slipText([String(args.documentType ?? 'SALE'), `AMOUNT ${sum.toFixed(2)}`, `RRN ${args.rrn ?? '000000000001'}`])];
     },
     openCashShift: () => {
       if (state.shiftOpen) throw new Error('Shift: the cash shift is already open');
@@ -113,6 +138,7 @@ export function createCashRegisterSimulator(options: SimulatorOptions): CashRegi
     calls: [],
     state,
     failures: { ...options.failures },
+    declined: options.declined,
     async invoke(method, args) {
       simulator.calls.push({ method, args });
       const failure = simulator.failures[method];

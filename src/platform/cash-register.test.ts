@@ -1,5 +1,6 @@
 import { describe, expect, it } from 'vitest';
-import { CashRegisterUnavailableError, hostCashRegisterBridge } from './cash-register';
+import { CashRegisterUnavailableError, hostCashRegisterBridge, type HostCashRegister } from './cash-register';
+import { installPageSimulator, simulatorOptions } from './cash-register-page';
 import { createCashRegisterSimulator } from './cash-register-simulator';
 
 describe('host cash-register bridge', () => {
@@ -27,7 +28,7 @@ describe('host cash-register bridge', () => {
 
 describe('cash-register simulator', () => {
   it.each([
-    ['modulkassa', false],
+    ['modulkassa', true],
     ['tbank', true],
   ] as const)('reports the %s flavour, its identity and whether it takes cards', async (flavor, acquiring) => {
     const register = createCashRegisterSimulator({ flavor, serial: 'S1', regNumber: 'R1', fnNumber: 'F1' });
@@ -38,13 +39,16 @@ describe('cash-register simulator', () => {
     expect(answers).toEqual([flavor, null, null, true, 'S1', 'R1', 'F1', acquiring]);
   });
 
-  it('takes a card payment only on the T-Bank flavour, answering status and slip', async () => {
-    const tbank = createCashRegisterSimulator({ flavor: 'tbank' });
-    const [status, slip] = (await tbank.invoke('startAcquiringOperation', { sum: '1500', documentType: 'sale', rrn: null })) as [string, string];
+  it.each([
+    ['tbank', ['SALE', 'AMOUNT 1500.00', 'RRN 000000000001']],
+    ['modulkassa', ['SALE', 'AMOUNT 1500.00', 'RRN 000000000001', '']],
+  ] as const)('takes a card payment on the %s flavour, answering status and slip', async (flavor, lines) => {
+    const register = createCashRegisterSimulator({ flavor });
+    const [status, slip] = (await register.invoke('startAcquiringOperation', { sum: '1500', documentType: 'SALE', rrn: null })) as [string, string];
     expect(status).toBe('SUCCESS');
-    expect(slip).toContain('1500.00');
-    const modulkassa = createCashRegisterSimulator({ flavor: 'modulkassa' });
-    await expect(modulkassa.invoke('startAcquiringOperation', { sum: '1500' })).rejects.toThrow(/no card payments/);
+    expect(slip.split('\n')).toEqual(lines);
+    const declined = createCashRegisterSimulator({ flavor, declined: 'DECLINED' });
+    expect(await declined.invoke('startAcquiringOperation', { sum: '1500' })).toEqual(['DECLINED', null]);
   });
 
   it('keeps the shift and the drawer, and refuses what a register refuses', async () => {
@@ -68,5 +72,37 @@ describe('cash-register simulator', () => {
     await expect(register.invoke('getSerial')).rejects.toThrow('android.os.DeadObjectException');
     await expect(register.invoke('selfDestruct')).rejects.toThrow(/selfDestruct/);
     expect(register.calls.map((call) => call.method)).toEqual(['getSerial', 'selfDestruct']);
+  });
+});
+
+describe('a page playing a terminal', () => {
+  const page = (search: string, stored: Record<string, string> = {}) => ({
+    location: { search },
+    sessionStorage: { getItem: (key: string) => stored[key] ?? null, setItem: (key: string, value: string) => void (stored[key] = value) },
+    cashboxBridge: undefined as HostCashRegister | undefined,
+  });
+
+  it('reads the flavour and the options from the address', () => {
+    expect(simulatorOptions(new URLSearchParams('register=modulkassa&register-declined=DECLINED&register-fail=printCheck,getSerial&register-drawer=2500&register-shift=open'))).toEqual({
+      flavor: 'modulkassa',
+      declined: 'DECLINED',
+      failures: { printCheck: 'Simulator: printCheck failed', getSerial: 'Simulator: getSerial failed' },
+      drawer: 2500,
+      shiftOpen: true,
+    });
+    expect(simulatorOptions(new URLSearchParams('register=evotor'))).toBeNull();
+  });
+
+  it('keeps the simulated terminal for later loads of the tab', async () => {
+    const stored: Record<string, string> = {};
+    const first = page('?register=tbank&register-drawer=100', stored);
+    installPageSimulator(first);
+    expect(await first.cashboxBridge?.invoke('getFlavor')).toBe('tbank');
+    const reloaded = page('', stored);
+    installPageSimulator(reloaded);
+    expect(await reloaded.cashboxBridge?.invoke('getDayPayCashSum')).toBe(100);
+    const plain = page('');
+    installPageSimulator(plain);
+    expect(plain.cashboxBridge).toBeUndefined();
   });
 });

@@ -1,9 +1,11 @@
 import type { Router } from '../router';
 import { registerBusinessNotificationRoutes } from './business-notifications';
+import { registerCashShiftRoutes } from './cash-shifts';
 import { registerDevicesRoutes } from './devices';
 import { registerHealthRoutes } from './health';
 import { registerOrderEntryRoutes } from './order-entry';
 import { registerPermissionsRoutes } from './permissions';
+import { registerPrintRequestRoutes } from './print-requests';
 import { registerRegistrationRoutes } from './registration';
 import { registerReservationFormRoutes } from './reservation-form';
 import { registerReservationRoutes } from './reservations';
@@ -20,6 +22,8 @@ export const registerRoutes: Array<(router: Router) => void> = [
   registerReservationFormRoutes,
   registerOrderEntryRoutes,
   registerDevicesRoutes,
+  registerPrintRequestRoutes,
+  registerCashShiftRoutes,
   registerScheduleRoutes,
   registerServiceLocationRoutes,
   registerReservationRoutes,

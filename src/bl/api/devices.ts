@@ -1,5 +1,5 @@
 import { devicesUrl } from '../utils/api';
-import { cashboxUrlPath } from '../utils/cashbox';
+import { cashboxUrlPath } from './cashbox';
 import { getRequest, postRequestParams } from '../utils/transport';
 import type { Id } from '../korvel/models/db';
 

@@ -6,6 +6,7 @@ import {
   reservationFormReservationsUrl,
   reservationFormServicesUrl,
   reservationFormUrl,
+  statisticsUrl,
 } from '../utils/api';
 import { getRequest, postRequest, postRequestJson } from '../utils/transport';
 import type { EntryDateTime, Id } from '../korvel/models/db';
@@ -167,5 +168,25 @@ export function reservationStatusChange(a: FormSession & { reservationId: Id | n
       sesId: a.sesId,
       orgId: a.orgId,
       formData: { id: a.reservationId },
+    });
+}
+
+export type StatisticsForCashShiftRequest = Omit<GlobalConfigRequest, 'language'>;
+
+/** The report of the location's current cash shift, for the register named. */
+export function statisticsForCashShift(request: StatisticsForCashShiftRequest) {
+  const { slId, sesId, orgId, cashboxSerial, cashboxRegNum, cashboxFnNumber, tBank } = request;
+  return () =>
+    getRequest({
+      url: statisticsUrl('for_cash_shift'),
+      sesId,
+      orgId,
+      queryParams: {
+        service_location_id: slId,
+        module_kassa_serial: cashboxSerial,
+        module_kassa_reg_num: cashboxRegNum,
+        module_kassa_fnn_number: cashboxFnNumber,
+        is_t_bank: tBank,
+      },
     });
 }

@@ -1,6 +1,5 @@
 import { afterEach, describe, expect, it } from 'vitest';
 import { createMemoryPlatform, installPlatform } from '../../platform/platform';
-import { cashboxUrlPath } from './cashbox';
 import { isCashboxDevice, isCashboxModulkassa, isCashboxTbank, isDefaultDevice } from './device';
 
 afterEach(() => installPlatform(createMemoryPlatform()));
@@ -23,11 +22,4 @@ describe('device flavour predicates', () => {
     installPlatform(createMemoryPlatform());
     expect(isCashboxDevice(flavor)).toBe(withoutBridge);
   });
-});
-
-describe('cashboxUrlPath', () => {
-  it.each([[true, 'register_t_bank_kassa'], [false, 'register_module_kassa'], [undefined, 'register_module_kassa']])(
-    'T-Bank %s gives %s',
-    (tBank, expected) => expect(cashboxUrlPath({ path: 'register_', tBank })).toBe(expected),
-  );
 });

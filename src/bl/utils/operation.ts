@@ -1,5 +1,5 @@
 import { produce } from 'immer';
-import { injectCofx, regCofx, regEventDb, regEventFx, regSub, type Db } from '../../platform/state';
+import { injectCofx, regCofx, regEventDb, regEventFx, regSub, type Db, type Effects } from '../../platform/state';
 import { getIn, setIn, type Path } from './path';
 import { sliceFailed, sliceStarted, sliceSucceeded, type ErrorKey, type Slice } from './slice';
 
@@ -28,6 +28,8 @@ export interface OperationOptions<Args extends unknown[]> {
   keepData?: boolean;
   /** Only the reply of the request started last is applied; a late reply of an older one is dropped. */
   latestOnly?: boolean;
+  /** Effects of a success besides storing the data, from the state before it. */
+  succeeded?: (db: Db, data: unknown) => Omit<Effects<Db>, 'db'>;
 }
 
 /** The co-effect that numbers requests across the whole run, so a state rebuilt at sign-out cannot reuse a number. */
@@ -48,7 +50,7 @@ export function operationIds(id: string) {
 }
 
 export function registerOperation<Args extends unknown[]>(options: OperationOptions<Args>): void {
-  const { id, path, request, temp, requestType, accepts, dataSub = id, keepData = false, latestOnly = false } = options;
+  const { id, path, request, temp, requestType, accepts, dataSub = id, keepData = false, latestOnly = false, succeeded } = options;
   const { loadingSub = operationIds(id).loading, errorSub = operationIds(id).error } = options;
   const ids = operationIds(id);
   const read = (db: Db) => getIn(db, path) as Slice | undefined;
@@ -74,7 +76,9 @@ export function registerOperation<Args extends unknown[]>(options: OperationOpti
     }),
     latestOnly ? [injectRequestSeq()] : [],
   );
-  regEventDb<[string, unknown, unknown?]>(ids.success, (db, [, data, seq]) => (stale(db, seq) ? db : write(db, settled(sliceSucceeded(data)))));
+  regEventFx<[string, unknown, unknown?]>(ids.success, ({ db }, [, data, seq]) =>
+    stale(db, seq) ? {} : { ...succeeded?.(db, data), db: write(db, settled(sliceSucceeded(data))) },
+  );
   regEventDb<[string, ErrorKey, unknown?]>(ids.error, (db, [, error, seq]) => (stale(db, seq) ? db : write(db, settled(sliceFailed(error)))));
 
   regSub(loadingSub, (db) => read(db)?.loading ?? false);

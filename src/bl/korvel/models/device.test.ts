@@ -24,7 +24,7 @@ describe('sync-default', () => {
     dispatch([SYNC_DEFAULT]);
     await run.settle();
     expect(run.requests().map((request) => new URL(request.url).pathname)).toEqual(
-      loads ? ['/v9/reservation_form/config/general', '/mobile/permissions/user_permissions', '/v9/devices'] : [],
+      loads ? ['/v9/reservation_form/config/general', '/mobile/permissions/user_permissions', '/v9/devices', '/v9/cash_shifts/current'] : [],
     );
   });
 });

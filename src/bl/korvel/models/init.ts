@@ -19,6 +19,8 @@ import * as reservations from './reservations';
 import * as reservation from './reservation';
 import * as registration from './registration';
 import * as session from './session';
+import * as printRequests from './print-requests';
+import * as cashShift from './cash-shift';
 import * as notifications from './notifications';
 import * as businessNotifications from './business-notifications';
 
@@ -52,13 +54,13 @@ export const REGISTRATIONS: readonly (readonly [area: string, register: (() => v
   ['bl.korvel.models.sync', sync.register],
   ['bl.korvel.models.device', device.register],
   ['bl.korvel.models.reservation', reservation.register],
-  ['bl.korvel.models.cash-shift', null],
+  ['bl.korvel.models.cash-shift', cashShift.register],
   ['bl.korvel.models.cars', null],
   ['bl.korvel.models.vehicles', null],
   ['bl.korvel.models.customers', null],
   ['bl.korvel.models.dashboard', null],
   ['bl.korvel.models.payments', null],
-  ['bl.korvel.models.print-requests', null],
+  ['bl.korvel.models.print-requests', printRequests.register],
   ['bl.korvel.models.photos', null],
   ['bl.korvel.models.reservation-photos', null],
   ['bl.korvel.models.show-recognize-dialog', null],

@@ -13,11 +13,12 @@ import { register as registerCashbox } from './cashbox';
 import { register as registerSync, initDevice, isSynced, SUB_SYNC_STATE } from './sync';
 import { register as registerDevice, SUB_CASHBOX_STATE, SUB_DEVICE_STATE, syncCashbox, syncDefault } from './device';
 import { PUSH } from './navigation';
+import { register as registerCashShift } from './cash-shift';
 import { organizationConfiguration } from '../../../../e2e/stand-in/config-data';
 
 // The start-up chain as a test sees it: the models with the real transport effects over the HTTP
 // double and, on a terminal, the register simulator; a splash double that re-dispatches on the
-// subscriptions the splash watches; and a recorder of navigations and of the cash-shift load.
+// subscriptions the splash watches; and a recorder of navigations.
 
 export const HOST = 'api.example.org';
 
@@ -26,7 +27,7 @@ export const CONFIG = organizationConfiguration({
   deviceIds: [901, 902],
 });
 
-export type Route = 'config' | 'devices' | 'register' | 'permissions';
+export type Route = 'config' | 'devices' | 'register' | 'permissions' | 'cash-shift';
 
 export function routeOf(request: RecordedRequest): Route | undefined {
   const { pathname } = new URL(request.url);
@@ -34,6 +35,7 @@ export function routeOf(request: RecordedRequest): Route | undefined {
   if (pathname === '/v9/devices') return 'devices';
   if (/^\/v9\/devices\/register_(module|t_bank)_kassa$/.test(pathname)) return 'register';
   if (pathname === '/mobile/permissions/user_permissions') return 'permissions';
+  if (pathname === '/v9/cash_shifts/current') return 'cash-shift';
   return undefined;
 }
 
@@ -45,6 +47,7 @@ export const REPLIES: Record<Route, StubReply> = {
   devices: ok([{ id: 901, name: 'Front desk terminal' }]),
   register: ok({ id: 901, name: 'Front desk terminal' }),
   permissions: ok([{ permission_subject_class: 'ReservationsIndex' }]),
+  'cash-shift': ok({ id: 12, started_at: '2026-03-10T09:00:00+05:00' }),
 };
 
 export interface StartUp {
@@ -53,7 +56,8 @@ export interface StartUp {
   /** Replies by route; a test overrides one before the chain runs. */
   replies: Record<Route, StubReply>;
   navigations: string[];
-  cashShiftLoads: number;
+  /** Loads of the current cash shift. */
+  readonly cashShiftLoads: number;
   requests(route?: Route): RecordedRequest[];
   db(): AppDb;
   /** Shows the splash: its first dispatches, then its reactions to every change it watches. */
@@ -81,6 +85,7 @@ export function startUp({ flavor, db = (d) => d }: { flavor?: RegisterFlavor; db
   registerCashbox();
   registerSync();
   registerDevice();
+  registerCashShift();
 
   const splashWatches: Array<() => void> = [];
   const state: StartUp = {
@@ -88,7 +93,9 @@ export function startUp({ flavor, db = (d) => d }: { flavor?: RegisterFlavor; db
     register: flavor ? (platform.cashRegister as CashRegisterSimulator) : undefined,
     replies: { ...REPLIES },
     navigations: [],
-    cashShiftLoads: 0,
+    get cashShiftLoads() {
+      return platform.http.requests.filter((request) => routeOf(request) === 'cash-shift').length;
+    },
     requests: (route) => platform.http.requests.filter((request) => !route || routeOf(request) === route),
     db: () => container.getDb(),
     async showSplash() {
@@ -137,10 +144,6 @@ export function startUp({ flavor, db = (d) => d }: { flavor?: RegisterFlavor; db
   regFx('nav-to', (route: string) => {
     state.navigations.push(route);
     container.dispatch([PUSH, route]);
-  });
-  regEventDb('bl.korvel.models.cash-shift/cash-shift-current-api', (current) => {
-    state.cashShiftLoads++;
-    return current;
   });
   return state;
 }

@@ -67,6 +67,7 @@ describe.each<[string, RegisterFlavor | undefined]>([
       'GET https://42.api.example.org/v9/reservation_form/config/general',
       'GET https://api.example.org/mobile/permissions/user_permissions',
       'GET https://42.api.example.org/v9/devices',
+      'GET https://42.api.example.org/v9/cash_shifts/current',
     ]);
 
     const [config] = run.requests('config');
@@ -101,6 +102,7 @@ describe.each<[string, RegisterFlavor | undefined]>([
     );
     expect(subscribe([USE_CASHBOX_ACQUIRING])).toBe(flavor === 'tbank' ? true : flavor === 'modulkassa' ? false : null);
     expect(run.cashShiftLoads).toBe(1);
+    expect(run.db().cashShiftCurrentApi).toMatchObject({ loading: false, data: { id: 12 } });
     expect(run.navigations).toEqual(['/reservations-management']);
     expect(subscribe([SUB_SPLASH_LOADING])).toBe(false);
   });

@@ -9,7 +9,7 @@ import { registerOperation } from '../../utils/operation';
 import { sliceFailed, sliceStarted, sliceSucceeded, type ErrorKey, type Slice } from '../../utils/slice';
 import { isRecord } from '../../utils/reply-shapes';
 import type { AppDb, GlobalConfig, PrintableDocument } from './db';
-import { CASHBOX_FLAVOR } from './cashbox';
+
 
 // Start-up synchronisation: the chain that the splash starts and watches, the organization's
 // configuration, the location's devices, and the opening of the first screen once all is ready.
@@ -89,7 +89,7 @@ function registerChain(): void {
     db: produce(db, (draft) => {
       draft.device.registerCashbox.error = null;
     }),
-    fx: [['dispatch', [CASHBOX_FLAVOR]]],
+    fx: [['dispatch', ['bl.korvel.models.cashbox/cashbox-flavor']]],
   }));
 
   registerOperation({

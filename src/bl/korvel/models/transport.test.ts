@@ -5,7 +5,7 @@ import { installHttpClient } from '../../utils/network';
 import { getRequest, postRequest, postRequestJson, putRequestJson, deleteRequest } from '../../utils/transport';
 import { setServerParams, serverParams } from '../../utils/params';
 import { imageFormData } from '../../../base/utils/transport';
-import { installCashRegisterChannel } from '../../api/cashbox';
+import { installCashRegisterChannel } from '../../utils/cashbox';
 import { DEFAULT_ERROR, init, type HttpEffect } from './transport';
 import { register as registerTimeUtc } from './time-utc';
 
@@ -176,7 +176,9 @@ describe('native-android-method effect', () => {
     ['a result goes to success', async (method) => ({ method }), ['ok', { method: 'printCheck' }]],
     ['an error loses its prefix', async () => Promise.reject(new Error('E12: printer offline')), ['fail', 'printer offline']],
     ['a message without ":" is passed whole', async () => Promise.reject(new Error('no paper')), ['fail', 'no paper']],
-    ['an empty message gives the marker', async () => Promise.reject(new Error('')), ['fail', DEFAULT_ERROR]],
+    ['a message ending at its colon gives the empty text', async () => Promise.reject(new Error('E12:')), ['fail', '']],
+    ['a failure without a message gives the marker', async () => Promise.reject(new Error('')), ['fail', DEFAULT_ERROR]],
+    ['a failure that is no error gives the marker', async () => Promise.reject(undefined), ['fail', DEFAULT_ERROR]],
   ])('%s', async (_name, invoke, expected) => {
     vi.spyOn(console, 'debug').mockImplementation(() => {});
     expect(await call(invoke)).toEqual(expected);

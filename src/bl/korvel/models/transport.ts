@@ -1,8 +1,8 @@
 import { dispatch, regFx } from '../../../platform/state';
 import { HttpError, type HttpResponse } from '../../../platform/http-client';
 import { nativeToPersistent } from '../../../base/utils/lang-converter';
-import { callMethod } from '../../api/cashbox';
-import { cleanError } from '../../utils/cashbox';
+import { requestLogEnabled } from '../../../base/utils/request-log';
+import { callMethod, cleanError } from '../../utils/cashbox';
 
 // The effects through which handlers reach the server and the cash register.
 
@@ -32,9 +32,11 @@ export interface HttpEffect {
 
 export interface NativeAndroidMethodEffect {
   methodName: string;
-  args?: Record<string, unknown>;
-  onSuccess: string;
-  onError: string;
+  /** Text-keyed arguments; nothing for a method without any. */
+  args?: Record<string, unknown> | null;
+  /** Without it the reply, or the failure, is dropped. */
+  onSuccess?: string | null;
+  onError?: string | null;
 }
 
 declare module '../../../platform/state/types' {
@@ -104,19 +106,21 @@ export async function runHttp(effect: HttpEffect): Promise<void> {
 }
 
 export async function runNativeAndroidMethod(effect: NativeAndroidMethodEffect): Promise<void> {
+  const { methodName, args, onSuccess, onError } = effect;
   let pending: Promise<unknown>;
   try {
-    pending = callMethod({ methodName: effect.methodName, args: effect.args ?? {} });
+    pending = callMethod({ methodName, args });
   } catch (error) {
-    dispatch([effect.onError, String(error)]);
+    if (onError) dispatch([onError, String(error)]);
     return;
   }
   try {
     const result = await pending;
-    console.debug('native-android-method:', result);
-    dispatch([effect.onSuccess, result]);
+    // Replies carry card slips: they go only where the request log goes.
+    if (requestLogEnabled()) console.debug(`native-android-method ${methodName}:`, result);
+    if (onSuccess) dispatch([onSuccess, result]);
   } catch (error) {
-    dispatch([effect.onError, cleanError(error) || DEFAULT_ERROR]);
+    if (onError) dispatch([onError, cleanError(error) ?? DEFAULT_ERROR]);
   }
 }
 

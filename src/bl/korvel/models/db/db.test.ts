@@ -118,7 +118,7 @@ const EXPECTED = {
   cashShiftOpenApi: S,
   cashShiftCloseApi: S,
   cashShiftCurrentApi: S,
-  cashShift: { statistics: S, temp: { operation: null } },
+  cashShift: { statistics: S, temp: { operation: null }, pendingServerStep: { open: false, close: false } },
   queue: { list: S, overdue: S, addItem: S, updateItem: S, deleteItem: S },
   sendCode: { loading: false, error: null, temp: {}, data: null },
   zuRideOnlineServices: { ...S, selectedServicesForUpdate: [] },
@@ -239,7 +239,7 @@ describe('cleanReservationFlowDb', () => {
     };
     dirty.cashbox = {
       ...dirty.cashbox,
-      printCheck: { loading: false, error: 'printer offline', data: 'last', check: { id: 1 } },
+      printCheck: { loading: false, error: 'printer offline', data: 'last', check: '{"id":1}' },
       startAcquiring: { loading: false, error: 'declined', data: null },
       xReport: { loading: false, error: 'kept', data: null },
     };
@@ -248,7 +248,7 @@ describe('cleanReservationFlowDb', () => {
     expect(clean.currentReservation.services.searchService).toBe('');
     expect(clean.currentReservation.employees.searchEmployee).toBe('');
     expect(clean.currentReservation.employees.setEmployeesManually).toBe(true);
-    expect(clean.cashbox.printCheck).toEqual({ loading: false, error: null, data: 'last', check: { id: 1 } });
+    expect(clean.cashbox.printCheck).toEqual({ loading: false, error: null, data: 'last', check: '{"id":1}' });
     expect(clean.cashbox.startAcquiring.error).toBeNull();
     expect(clean.cashbox.xReport.error).toBe('kept');
     expect(clean.customers).toEqual({ ui: { searchQuery: null } });

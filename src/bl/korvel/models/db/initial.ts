@@ -123,7 +123,7 @@ export function buildInitialDb(now: Temporal.PlainDateTime = Temporal.Now.plainD
     cashShiftOpenApi: slice(),
     cashShiftCloseApi: slice(),
     cashShiftCurrentApi: slice(),
-    cashShift: { statistics: slice(), temp: { operation: null } },
+    cashShift: { statistics: slice(), temp: { operation: null }, pendingServerStep: { open: false, close: false } },
 
     queue: { list: slice(), overdue: slice(), addItem: slice(), updateItem: slice(), deleteItem: slice() },
 

@@ -12,6 +12,8 @@ import type {
   UserPermission,
 } from './records';
 import type { LaneCurrentStatus } from './location-records';
+import type { CashboxPayment, PaymentToPrint, PrintRequestData, PrintRequestRecord } from './cashbox-records';
+import type { CashShiftOperation, CashShiftStatistics, CurrentCashShift } from './cash-shift-records';
 import type {
   BookingChannel,
   OpeningHoursDay,
@@ -92,11 +94,15 @@ export type CashboxSliceKey =
   | 'printCheck'
   | 'printCheckCopy'
   | 'printCheckSlip'
-  | 'refusalCheck';
+  | 'refusalCheck'
+  | 'printXReport';
 
-export type CashboxState = { [K in Exclude<CashboxSliceKey, 'printCheck'>]: Slice } & {
-  printCheck: Slice & { check: unknown };
-  payment: { cash: unknown; card: unknown; docType: unknown };
+export type CashboxState = { [K in Exclude<CashboxSliceKey, 'printCheck' | 'printXReport'>]: Slice } & {
+  /** The text of the last fiscal check handed to the register, kept through its outcome. */
+  printCheck: Slice & { check: string | null };
+  /** First made by the first X report. */
+  printXReport?: Slice;
+  payment: CashboxPayment;
 };
 
 export interface QueueSeed {
@@ -164,12 +170,12 @@ export interface CurrentReservation {
     searchEmployee: string;
   };
   actions: {
-    newReservation: Slice<SavedReservation> & { route: string | null; cashboxPayment: { type: unknown; items: unknown } };
+    newReservation: Slice<SavedReservation> & { route: string | null; cashboxPayment: PaymentToPrint };
     updateReservation: ReservationAction;
     reservationData: Slice<SavedReservation>;
     /** `error` is absent after a success. */
     statusChange: Omit<Slice, 'error'> & { error?: Slice['error'] };
-    printRequests: { create: Slice; data: Slice; log: Slice };
+    printRequests: { create: Slice<PrintRequestRecord>; data: Slice<PrintRequestData>; log: Slice };
   };
 }
 
@@ -292,8 +298,13 @@ export interface AppDb {
   // Cash shifts
   cashShiftOpenApi: Slice;
   cashShiftCloseApi: Slice;
-  cashShiftCurrentApi: Slice;
-  cashShift: { statistics: Slice; temp: { operation: unknown } };
+  cashShiftCurrentApi: Slice<CurrentCashShift>;
+  cashShift: {
+    statistics: Slice<CashShiftStatistics>;
+    temp: { operation: CashShiftOperation | string | null };
+    /** The server steps still owed after the register opened or closed its shift. */
+    pendingServerStep: { open: boolean; close: boolean };
+  };
 
   // Live queue
   queue: { list: Slice; overdue: Slice; addItem: Slice; updateItem: Slice; deleteItem: Slice };

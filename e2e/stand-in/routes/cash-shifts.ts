@@ -1,0 +1,144 @@
+import { failure, success } from '../http';
+import { API, API_V9, type Router, type RouteContext } from '../router';
+import type { CashShift, StandInData } from '../data';
+import type { WireReservation } from '../reservations-data';
+import { organizationId, refusal } from '../session-check';
+
+// The location's cash shifts: the current one, opening and closing it, and its report computed
+// from the location's orders.
+
+const wire = (shift: CashShift) => ({
+  id: shift.id,
+  ordinal: shift.ordinal,
+  started_at: shift.startedAt,
+  ...(shift.endedAt ? { ended_at: shift.endedAt } : {}),
+  starter: { name: shift.starterName },
+});
+
+function locationShifts(data: StandInData, org: number, location: number): CashShift[] {
+  return data.cashShifts.filter((shift) => shift.organizationId === org && shift.serviceLocationId === location);
+}
+
+/** The latest shift of the location, open or closed. */
+function current(data: StandInData, org: number, location: number): CashShift | undefined {
+  return locationShifts(data, org, location).sort((a, b) => b.ordinal - a.ordinal)[0];
+}
+
+/** The employee of the session ("S-<employee id>-…"), else the location's first employee. */
+function starterName(context: RouteContext, org: number, location: number): string {
+  const id = Number(/^S-(\d+)-/.exec(context.header('X-Torvane-Session-Id') ?? '')?.[1]);
+  const employees = context.data.employees.filter((employee) => employee.organizationId === org);
+  return (employees.find((employee) => employee.id === id) ?? employees.find((employee) => employee.serviceLocationId === location))?.name ?? '';
+}
+
+const sum = (values: number[]) => values.reduce((total, value) => total + value, 0);
+
+function byPaymentType(orders: WireReservation[]) {
+  const payments = orders.flatMap((order) => order.payments ?? []);
+  const of = (type: string) => sum(payments.filter((payment) => payment.payment_type === type).map((payment) => payment.amount));
+  const subtype = (id: number) =>
+    sum(payments.filter((payment) => payment.payment_type === 'fuel_card' && payment.payment_subtype_id === id).map((payment) => payment.amount));
+  return {
+    cash: of('cash'),
+    wire: of('wire'),
+    card: of('card'),
+    bonuses: of('bonuses'),
+    fuel_card: of('fuel_card'),
+    zu_ride_online_payment: of('zu_ride_online_payment'),
+    fuel_card_subtypes: { '1': subtype(1), '2': subtype(2) },
+  };
+}
+
+function block(orders: WireReservation[]) {
+  return { total: sum(orders.map((order) => order.rounded_price)), discount: 0, by_payment_type: byPaymentType(orders) };
+}
+
+function report(data: StandInData, shift: CashShift) {
+  const orders = data.board.reservations.filter((order) => order.service_location_id === shift.serviceLocationId);
+  const paid = orders.filter((order) => (order.payments ?? []).length > 0);
+  const completed = orders.filter((order) => order.business_process_status.startsWith('completed'));
+  const cash = byPaymentType(orders).cash;
+  const registers = data.devices.filter((device) => device.serviceLocationIds.includes(shift.serviceLocationId) && !device.deleted).slice(0, 2);
+  return {
+    cash_shift: wire(shift),
+    fcs: registers.map((device, i) => ({
+      name: `${device.kind === 't_bank_kassa' ? 'T-Bank' : 'ModulKassa'} ${device.serial.slice(-4)}`,
+      amount_on_start: 0,
+      income: i === 0 ? cash : 0,
+      outcome: 0,
+      amount_on_end: i === 0 ? cash : 0,
+    })),
+    marketing: {
+      bonuses_income: 0,
+      discounts_outcome: 0,
+      bonuses_outcome: 0,
+      average_with_bonuses: paid.length ? sum(paid.map((order) => order.rounded_price)) / paid.length : 0,
+      average_without_bonuses: paid.length ? sum(paid.map((order) => order.rounded_price)) / paid.length : 0,
+    },
+    payments_for_reservations: { success: block(completed), paid: block(paid) },
+  };
+}
+
+export function registerCashShiftRoutes(router: Router): void {
+  router.get(
+    `${API_V9}/cash_shifts/current`,
+    (context) => {
+      const refused = refusal(context);
+      if (refused) return refused;
+      const shift = current(context.data, organizationId(context), Number(context.query.get('service_location_id')));
+      return { body: success(shift ? wire(shift) : null) };
+    },
+    { organization: true },
+  );
+
+  router.post(
+    `${API_V9}/cash_shifts/open`,
+    async (context) => {
+      const refused = refusal(context);
+      if (refused) return refused;
+      const form = await context.form();
+      const org = organizationId(context);
+      const location = Number(form.get('service_location_id'));
+      if (!context.data.serviceLocations.some((sl) => sl.id === location && sl.organizationId === org)) {
+        return { status: 422, body: failure('general.service_location_not_found') };
+      }
+      const last = current(context.data, org, location);
+      if (last && !last.endedAt) return { status: 422, body: failure('cash_shifts.already_opened') };
+      const shift: CashShift = {
+        id: Math.max(0, ...context.data.cashShifts.map((known) => known.id)) + 1,
+        organizationId: org,
+        serviceLocationId: location,
+        ordinal: (last?.ordinal ?? 0) + 1,
+        startedAt: context.data.now().toISOString(),
+        endedAt: null,
+        starterName: starterName(context, org, location),
+      };
+      context.data.cashShifts.push(shift);
+      return { body: success(wire(shift)) };
+    },
+    { organization: true },
+  );
+
+  router.post(
+    `${API_V9}/cash_shifts/close`,
+    async (context) => {
+      const refused = refusal(context);
+      if (refused) return refused;
+      const form = await context.form();
+      const id = Number(form.get('id') || NaN);
+      const shift = context.data.cashShifts.find((known) => known.organizationId === organizationId(context) && known.id === id);
+      if (!shift) return { status: 422, body: failure('cash_shifts.not_found') };
+      if (shift.endedAt) return { status: 422, body: failure('cash_shifts.already_closed') };
+      shift.endedAt = context.data.now().toISOString();
+      return { body: success({ id: shift.id, ended_at: shift.endedAt }) };
+    },
+    { organization: true },
+  );
+
+  router.get(`${API}/statistics/for_cash_shift`, (context) => {
+    const refused = refusal(context);
+    if (refused) return refused;
+    const shift = current(context.data, organizationId(context), Number(context.query.get('service_location_id')));
+    return { body: success(shift ? report(context.data, shift) : {}) };
+  });
+}

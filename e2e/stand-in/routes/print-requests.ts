@@ -1,0 +1,112 @@
+import { randomUUID } from 'node:crypto';
+import { failure, success } from '../http';
+import { API_V9, type Router } from '../router';
+import type { StandInData } from '../data';
+import type { WireReservation } from '../reservations-data';
+import { organizationId, refusal } from '../session-check';
+
+// Print requests: an order's receipt on one terminal, its printable data, and the log of the
+// printed check, which puts the order's printed payments on one receipt.
+
+const isText = (value: unknown) => typeof value === 'string' && value !== '';
+const isId = (value: unknown) => typeof value === 'number' && Number.isInteger(value);
+
+function documentsOf(value: unknown): { id: number; count: number }[] | null {
+  if (!Array.isArray(value)) return null;
+  const valid = value.every((doc) => doc && isId(doc.id) && isId(doc.count) && Object.keys(doc).length === 2);
+  return valid ? value : null;
+}
+
+const unprinted = (order: WireReservation) => (order.payments ?? []).filter((payment) => payment.payment_group === null);
+
+function amountOf(order: WireReservation, type: 'cash' | 'card'): number {
+  return unprinted(order).filter((payment) => payment.payment_type === type).reduce((sum, payment) => sum + payment.amount, 0);
+}
+
+function printedData(uuid: string, order: WireReservation) {
+  return {
+    print_request_uuid: uuid,
+    line_items: order.attached_services.map((service) => ({ name: service.name, sum: service.price, count: service.count })),
+    cash: amountOf(order, 'cash'),
+    card: amountOf(order, 'card'),
+    reservation: { id: order.id, customer: { phone: order.contractor ? `+${order.contractor.redirection_phone}` : '+' } },
+  };
+}
+
+function findOrder(data: StandInData, id: number) {
+  return data.board.reservations.find((order) => order.id === id);
+}
+
+export function registerPrintRequestRoutes(router: Router): void {
+  router.post(
+    `${API_V9}/print_requests`,
+    async (context) => {
+      const refused = refusal(context);
+      if (refused) return refused;
+      const { data } = context;
+      const org = organizationId(context);
+      const body = ((await context.json()) ?? {}) as Record<string, unknown>;
+      const device = data.devices.find((known) => known.organizationId === org && known.id === body.device_id && !known.deleted);
+      const documents = documentsOf(body.printable_documents);
+      const valid =
+        device &&
+        isId(body.service_location_id) &&
+        body.target_type === 'Reservation' &&
+        isId(body.target_id) &&
+        documents &&
+        typeof body.is_t_bank === 'boolean' &&
+        ['module_kassa_serial', 'module_kassa_reg_num', 'module_kassa_fnn_number'].every((field) => isText(body[field])) &&
+        body.should_notify_module_kassa === false;
+      if (!valid) return { status: 422, body: failure('print_requests.invalid_params') };
+      if (!findOrder(data, body.target_id as number)) return { status: 404, body: failure('reservations.not_found') };
+      const request = {
+        uuid: randomUUID(),
+        organizationId: org,
+        deviceId: device.id,
+        reservationId: body.target_id as number,
+        isTBank: body.is_t_bank as boolean,
+        printableDocuments: documents,
+        checks: [],
+      };
+      data.printRequests.push(request);
+      return { body: success({ uuid: request.uuid }) };
+    },
+    { organization: true },
+  );
+
+  router.get(
+    `${API_V9}/print_requests/get_data`,
+    (context) => {
+      const refused = refusal(context);
+      if (refused) return refused;
+      const { data, query } = context;
+      const request = data.printRequests.find((known) => known.organizationId === organizationId(context) && known.uuid === query.get('print_request_uuid'));
+      const order = request && findOrder(data, request.reservationId);
+      if (!request || !order) return { status: 404, body: failure('print_requests.not_found') };
+      const item = { printed_data: printedData(request.uuid, order) };
+      return { body: success({ module_kassa: [item], t_bank_kassa: [item] }) };
+    },
+    { organization: true },
+  );
+
+  router.post(
+    `${API_V9}/print_requests/:uuid/log_success`,
+    async (context) => {
+      const refused = refusal(context);
+      if (refused) return refused;
+      const { data, params } = context;
+      const request = data.printRequests.find((known) => known.organizationId === organizationId(context) && known.uuid === params.uuid);
+      const order = request && findOrder(data, request.reservationId);
+      if (!request || !order) return { status: 404, body: failure('print_requests.not_found') };
+      const form = await context.form();
+      const text = form.get('text');
+      if (typeof text !== 'string' || text === '') return { status: 422, body: failure('print_requests.invalid_params') };
+      request.checks.push(text);
+      const groups = (order.payments ?? []).map((payment) => payment.payment_group?.ordinal ?? 0);
+      const group = { ordinal: Math.max(0, ...groups) + 1, paid_at: data.now().toISOString() };
+      for (const payment of unprinted(order)) payment.payment_group = group;
+      return { body: success({ uuid: request.uuid }) };
+    },
+    { organization: true },
+  );
+}

@@ -1,0 +1,260 @@
+import { produce, type Draft } from 'immer';
+import { regEventDb, regEventFx, regSub, type Effects } from '../../../platform/state';
+import { isAfter, isMoreThan24HoursAway, toInstant } from '../../../base/utils/time';
+import { cashShiftClose, cashShiftCurrent, cashShiftOpen } from '../../api/cash-shifts';
+import { statisticsForCashShift } from '../../api/reservation-form';
+import { CASHBOX_IDENTITY_PLACEHOLDER } from '../../utils/cashbox';
+import { canManageCashShift } from '../../utils/cash-shift';
+import { session, sessionContext } from '../../utils/db';
+import { isCashboxTbank } from '../../utils/device';
+import { getL10n } from '../../utils/l10n';
+import { registerOperation } from '../../utils/operation';
+import type { ErrorKey, Slice } from '../../utils/slice';
+import type { AppDb, CashShiftStatistics, FuelCardRow, PaymentsByType } from './db';
+import { dispatches, registerCashboxOperation } from './cashbox';
+
+// The location's cash shift: the current shift and the shift's report from the server, what
+// follows from them, and opening and closing the shift on the register and on the server.
+
+const present = (value: unknown) => value !== null && value !== undefined;
+
+/** The payment type id of a fuel card. */
+const FUEL_CARD_TYPE = 7;
+
+type Kind = 'open' | 'close';
+
+/** The register identity the shift requests send: the placeholder off a terminal. */
+function identity(db: AppDb) {
+  const number = (key: 'serialNumber' | 'regNumber' | 'fnNumber') =>
+    db.device.cashbox === true ? ((db.cashbox[key].data as string | null | undefined) ?? null) : CASHBOX_IDENTITY_PLACEHOLDER;
+  return {
+    cashboxSerial: number('serialNumber'),
+    cashboxRegNum: number('regNumber'),
+    cashboxFnNumber: number('fnNumber'),
+    deviceId: db.device.registerCashbox.data?.id ?? null,
+  };
+}
+
+const stats = (db: AppDb): CashShiftStatistics | null | undefined => db.cashShift.statistics.data;
+const statsShift = (db: AppDb) => stats(db)?.cashShift;
+
+/** A start time as a moment (a text without an offset is the location's wall clock); nothing for a text that is none. */
+function startMoment(text: unknown) {
+  if (typeof text !== 'string' || text === '') return null;
+  try {
+    return toInstant(text);
+  } catch {
+    return null;
+  }
+}
+
+/** Whether the shift began more than 24 hours ago, from the later of the two known starts. */
+export function isShiftExpired(statsStart: unknown, currentStart: unknown): boolean | null {
+  const fromStats = startMoment(statsStart);
+  const fromCurrent = startMoment(currentStart);
+  const start = fromStats && fromCurrent ? (isAfter({ date: fromStats, other: fromCurrent }) ? fromStats : fromCurrent) : (fromStats ?? fromCurrent);
+  return start ? isMoreThan24HoursAway(start) : null;
+}
+
+/** The partner's online payments first, then one row per fuel-card destination. */
+export function fuelCardRows(byType: PaymentsByType | null | undefined, destinations: unknown[] | null | undefined): FuelCardRow[] {
+  const row = (label: string | null, sum: number | null | undefined): FuelCardRow =>
+    sum === null || sum === undefined ? { label } : { label, sum };
+  const fuelCards = (destinations ?? []).filter(
+    (destination): destination is { paymentTypeId: number; paymentSubtypeId?: unknown; label?: string | null } =>
+      (destination as { paymentTypeId?: unknown } | null)?.paymentTypeId === FUEL_CARD_TYPE,
+  );
+  return [
+    row(getL10n().yandexFuelOnline, byType?.zuRideOnlinePayment),
+    ...fuelCards.map((card) => row(card.label ?? null, byType?.fuelCardSubtypes?.[String(card.paymentSubtypeId)])),
+  ];
+}
+
+function registerLoads(): void {
+  registerOperation({
+    id: 'bl.korvel.models.cash-shift/cash-shift-current-api',
+    path: ['cashShiftCurrentApi'],
+    keepData: true,
+    request: (db: AppDb) => cashShiftCurrent({ ...sessionContext(db), ...identity(db), tBank: isCashboxTbank(db.device.flavor) }),
+    loadingSub: 'bl.korvel.models.cash-shift/sub-cash-shift-current-api-loading?',
+    errorSub: 'bl.korvel.models.cash-shift/sub-cash-shift-current-api-error',
+    dataSub: 'bl.korvel.models.cash-shift/sub-cash-shift-current-api-data',
+  });
+  registerOperation({
+    id: 'bl.korvel.models.cash-shift/statistics-for-cash-shift',
+    path: ['cashShift', 'statistics'],
+    keepData: true,
+    request: (db: AppDb) => {
+      const { deviceId: _noDevice, ...register } = identity(db);
+      return statisticsForCashShift({ ...sessionContext(db), ...register, tBank: isCashboxTbank(db.device.flavor) });
+    },
+    loadingSub: 'bl.korvel.models.cash-shift/sub-statistics-for-cash-shift-loading?',
+    errorSub: 'bl.korvel.models.cash-shift/sub-statistics-for-cash-shift-error',
+    dataSub: 'bl.korvel.models.cash-shift/sub-statistics-for-cash-shift',
+  });
+}
+
+function registerReport(): void {
+  regSub('bl.korvel.models.cash-shift/sub-cash-shift-ordinal', (db) => statsShift(db)?.ordinal ?? null);
+  regSub('bl.korvel.models.cash-shift/sub-cash-shift-active?', (db) => !present(statsShift(db)?.endedAt));
+  regSub('bl.korvel.models.cash-shift/sub-cash-shift-starter-name', (db) => statsShift(db)?.starter?.name ?? null);
+  regSub('bl.korvel.models.cash-shift/sub-cash-shift-started-at', (db) => statsShift(db)?.startedAt ?? null);
+  regSub('bl.korvel.models.cash-shift/sub-cash-shift-fcs', (db) => stats(db)?.fcs ?? null);
+  regSub('bl.korvel.models.cash-shift/sub-cash-shift-marketing', (db) => stats(db)?.marketing ?? null);
+  regSub('bl.korvel.models.cash-shift/sub-cash-shift-payments-paid', (db) => stats(db)?.paymentsForReservations?.paid ?? null);
+  regSub('bl.korvel.models.cash-shift/sub-cash-shift-payments-paid-by-payment-type', (db) => stats(db)?.paymentsForReservations?.paid?.byPaymentType ?? null);
+  regSub('bl.korvel.models.cash-shift/sub-cash-shift-payments-success', (db) => stats(db)?.paymentsForReservations?.success ?? null);
+  regSub('bl.korvel.models.cash-shift/sub-cash-shift-payments-success-by-payment-type', (db) => stats(db)?.paymentsForReservations?.success?.byPaymentType ?? null);
+  regSub('bl.korvel.models.cash-shift/sub-cash-shift-stat-ended-at', (db) => statsShift(db)?.endedAt ?? null);
+  regSub('bl.korvel.models.cash-shift/sub-cash-shift-current-api-ended-at', (db) => db.cashShiftCurrentApi.data?.endedAt ?? null);
+  // An ended shift, or no value: never false.
+  regSub('bl.korvel.models.cash-shift/sub-cash-shift-empty?', {
+    inputs: () => [['bl.korvel.models.cash-shift/sub-cash-shift-stat-ended-at']],
+    compute: ([endedAt]: [unknown]) => (present(endedAt) ? true : null),
+  });
+  regSub('bl.korvel.models.cash-shift/sub-cash-shift-current-api-started-at', (db) => db.cashShiftCurrentApi.data?.startedAt ?? null);
+  regSub('bl.korvel.models.cash-shift/sub-cash-shift-expired?', {
+    inputs: () => [
+      ['bl.korvel.models.cash-shift/sub-cash-shift-started-at'],
+      ['bl.korvel.models.cash-shift/sub-cash-shift-current-api-started-at'],
+    ],
+    compute: ([statsStart, currentStart]: [unknown, unknown]) => isShiftExpired(statsStart, currentStart),
+  });
+  regSub('bl.korvel.models.cash-shift/sub-payment-destinations', (db) => db.globalConfig.data?.constants?.paymentDestinations ?? null);
+  const fuelCards = ([byType, destinations]: [PaymentsByType | null, unknown[] | null]) => fuelCardRows(byType, destinations);
+  regSub('bl.korvel.models.cash-shift/sub-cash-shift-fuel-card-success', {
+    inputs: () => [['bl.korvel.models.cash-shift/sub-cash-shift-payments-success-by-payment-type'], ['bl.korvel.models.cash-shift/sub-payment-destinations']],
+    compute: fuelCards,
+  });
+  regSub('bl.korvel.models.cash-shift/sub-cash-shift-fuel-card-paid', {
+    inputs: () => [['bl.korvel.models.cash-shift/sub-cash-shift-payments-paid-by-payment-type'], ['bl.korvel.models.cash-shift/sub-payment-destinations']],
+    compute: fuelCards,
+  });
+}
+
+
+const TEXTS = {
+  open: { done: () => getL10n().shiftOpenedSuccessfully, failed: () => getL10n().failedToOpenCashShift },
+  close: { done: () => getL10n().shiftClosedSuccessfully, failed: () => getL10n().failedToCloseCashShift },
+};
+
+function serverRequest(kind: Kind, db: AppDb) {
+  const { slId, sesId, orgId } = sessionContext(db);
+  if (kind === 'open') return cashShiftOpen({ slId, sesId, orgId, ...identity(db) });
+  return cashShiftClose({ sesId, orgId, ...identity(db), cashShiftId: statsShift(db)?.id ?? null, tBank: isCashboxTbank(db.device.flavor) });
+}
+
+function writeServerSlice(draft: Draft<AppDb>, kind: Kind, fields: Partial<Slice>): void {
+  const key = kind === 'open' ? 'cashShiftOpenApi' : 'cashShiftCloseApi';
+  draft[key] = { ...draft[key], ...fields };
+}
+
+// The server's half of an open or a close; its success also settles what the register left owed.
+function registerServerStep(kind: Kind, id: string): void {
+  regEventFx(id, ({ db }): Effects<AppDb> => ({
+    db: produce(db, (draft) => writeServerSlice(draft, kind, { loading: true, error: null })),
+    http: { request: serverRequest(kind, db), onSuccess: `${id}-success`, onError: `${id}-error` },
+  }));
+  regEventFx<[string, { endedAt?: string | null } | null]>(`${id}-success`, ({ db }, [, data]) => ({
+    db: produce(db, (draft) => {
+      writeServerSlice(draft, kind, { loading: false, data });
+      draft.cashShift.pendingServerStep[kind] = false;
+      if (kind === 'close') {
+        const report = (draft.cashShift.statistics.data ??= {});
+        report.cashShift = { ...report.cashShift, endedAt: data?.endedAt ?? null };
+      }
+    }),
+    snackbar: { message: TEXTS[kind].done(), statusKey: 'success' },
+    // An opened shift has a new report; a closed one only ends.
+    fx: kind === 'open' ? dispatches(['bl.korvel.models.cash-shift/statistics-for-cash-shift']) : [],
+  }));
+  regEventFx<[string, ErrorKey]>(`${id}-error`, ({ db }, [, error]) => ({
+    db: produce(db, (draft) => writeServerSlice(draft, kind, { loading: false, error })),
+    snackbar: { message: error, statusKey: 'error', defMessage: TEXTS[kind].failed() },
+  }));
+}
+
+function registerServerSubs(kind: Kind, ids: { loading: string; error: string; data: string }): void {
+  const slice = (db: AppDb) => (kind === 'open' ? db.cashShiftOpenApi : db.cashShiftCloseApi);
+  regSub(ids.loading, (db) => slice(db).loading ?? false);
+  regSub(ids.error, (db) => slice(db).error ?? null);
+  regSub(ids.data, (db) => slice(db).data ?? null);
+}
+
+// The register's half: its success owes the server step, which follows at once.
+function registerRegisterStep(kind: Kind, id: string, server: string): void {
+  registerCashboxOperation<{ employee?: unknown } | undefined>({
+    id,
+    key: kind === 'open' ? 'openCashShift' : 'closeCashShift',
+    method: kind === 'open' ? 'openCashShift' : 'closeCashShift',
+    call: (_db, arg) => ({ args: { employee: arg?.employee ?? null } }),
+    succeeded: (draft) => void (draft.cashShift.pendingServerStep[kind] = true),
+    next: () => dispatches([server]),
+    failed: (draft) => void (draft.cashShift.pendingServerStep[kind] = false),
+    showsError: true,
+    defMessage: TEXTS[kind].failed,
+    logged: true,
+    subs: true,
+  });
+}
+
+/** On a terminal whose location has a device: the register first, unless only the server step is owed. */
+function combined(kind: Kind, db: AppDb, register: string, server: string): Effects<AppDb> {
+  const onRegister = db.device.cashbox === true && canManageCashShift(db) && !db.cashShift.pendingServerStep[kind];
+  return { fx: dispatches(onRegister ? [register, { employee: session(db)?.name ?? null }] : [server]) };
+}
+
+function registerCombined(): void {
+  regEventFx('bl.korvel.models.cash-shift/close-cash-shift-combined', ({ db }): Effects<AppDb> => {
+    // A shift is closed by its id: without the report there is nothing to close yet.
+    if (!present(statsShift(db)?.id)) {
+      return {
+        snackbar: { message: null, statusKey: 'error', defMessage: TEXTS.close.failed() },
+        fx: dispatches(['bl.korvel.models.cash-shift/statistics-for-cash-shift']),
+      };
+    }
+    return combined('close', db, 'bl.korvel.models.cash-shift/cashbox-close-cash-shift', 'bl.korvel.models.cash-shift/cash-shift-close-api');
+  });
+  regEventFx('bl.korvel.models.cash-shift/open-cash-shift-combined', ({ db }) =>
+    combined('open', db, 'bl.korvel.models.cash-shift/cashbox-open-cash-shift', 'bl.korvel.models.cash-shift/cash-shift-open-api'),
+  );
+  const either = ([register, server]: [boolean, boolean]) => register || server;
+  regSub('bl.korvel.models.cash-shift/close-cash-shift-combined-loading?', {
+    inputs: () => [['bl.korvel.models.cash-shift/cashbox-close-cash-shift-loading?'], ['bl.korvel.models.cash-shift/sub-cash-shift-close-api-loading?']],
+    compute: either,
+  });
+  regSub('bl.korvel.models.cash-shift/open-cash-shift-combined-loading?', {
+    inputs: () => [['bl.korvel.models.cash-shift/cashbox-open-cash-shift-loading?'], ['bl.korvel.models.cash-shift/sub-cash-shift-open-api-loading?']],
+    compute: either,
+  });
+}
+
+export function register(): void {
+  registerLoads();
+  registerReport();
+
+  regEventDb<[string, { operationKey?: string | null } | undefined]>('bl.korvel.models.cash-shift/temp-cash-shift-operation', (db, [, arg]) =>
+    produce(db, (draft) => void (draft.cashShift.temp.operation = arg?.operationKey ?? null)),
+  );
+  regEventDb('bl.korvel.models.cash-shift/temp-cash-shift-operation-clear', (db) =>
+    produce(db, (draft) => void (draft.cashShift.temp.operation = null)),
+  );
+  regSub('bl.korvel.models.cash-shift/sub-temp-cash-shift-operation', (db) => db.cashShift.temp.operation ?? null);
+
+  registerServerStep('open', 'bl.korvel.models.cash-shift/cash-shift-open-api');
+  registerServerSubs('open', {
+    loading: 'bl.korvel.models.cash-shift/sub-cash-shift-open-api-loading?',
+    error: 'bl.korvel.models.cash-shift/sub-cash-shift-open-api-error',
+    data: 'bl.korvel.models.cash-shift/sub-cash-shift-open-api',
+  });
+  registerServerStep('close', 'bl.korvel.models.cash-shift/cash-shift-close-api');
+  registerServerSubs('close', {
+    loading: 'bl.korvel.models.cash-shift/sub-cash-shift-close-api-loading?',
+    // Spelled without the hyphen after "sub": screens name it so.
+    error: 'bl.korvel.models.cash-shift/subcash-shift-close-api-error',
+    data: 'bl.korvel.models.cash-shift/sub-cash-shift-close-api',
+  });
+  registerRegisterStep('open', 'bl.korvel.models.cash-shift/cashbox-open-cash-shift', 'bl.korvel.models.cash-shift/cash-shift-open-api');
+  registerRegisterStep('close', 'bl.korvel.models.cash-shift/cashbox-close-cash-shift', 'bl.korvel.models.cash-shift/cash-shift-close-api');
+  registerCombined();
+}

@@ -1,0 +1,120 @@
+import { produce, type Draft } from 'immer';
+import { regEventFx, regSub, type Effects, type FxEntry } from '../../../../platform/state';
+import { requestLogEnabled } from '../../../../base/utils/request-log';
+import type { ErrorKey, Slice } from '../../../utils/slice';
+import type { AppDb, CashboxSliceKey } from '../db';
+
+// One operation of the cash register: the event that calls a method on the register channel,
+// its success and error events over one slice under `cashbox`, and the slice's subscriptions.
+
+type Db = AppDb;
+
+/** The call an operation makes, or why it makes none. */
+export type Call = { args?: Record<string, unknown>; starts?: Record<string, unknown> } | { refused: ErrorKey };
+
+export interface CashboxOperation<Arg = Record<string, unknown> | undefined> {
+  /** The event id; its outcomes are `${id}-success` and `${id}-error`. */
+  id: string;
+  method: string;
+  /** The slice under `cashbox`; an operation without one names no follow-up events. */
+  key?: CashboxSliceKey;
+  /** The argument map from the event's argument and the state; none by default. */
+  call?: (db: Db, arg: Arg) => Call;
+  /** When no call is made: what the slice holds instead (as a success would, nothing follows). */
+  skip?: (db: Db) => Slice | undefined;
+  /** The start leaves the slice as it is. */
+  quietStart?: boolean;
+  /** A reply that is no success: the error text it stands for. */
+  refuse?: (reply: unknown) => ErrorKey | null;
+  /** What a success stores as `data`; the reply by default. */
+  stored?: (reply: unknown) => unknown;
+  /** Further writes of a success. */
+  succeeded?: (draft: Draft<Db>, reply: unknown) => void;
+  /** What follows a success, read from the state it was handled in. */
+  next?: (db: Db, reply: unknown) => readonly FxEntry[];
+  /** `data` on failure; the last data stays when not given. */
+  failedData?: unknown;
+  /** Further writes of a failure. */
+  failed?: (draft: Draft<Db>, error: ErrorKey) => void;
+  /** A failure is shown in an error snackbar. */
+  showsError?: boolean;
+  /** The snackbar's text where the failure's own text says nothing to the user. */
+  defMessage?: () => string;
+  /** Outcomes are also written to the debug log. */
+  logged?: boolean;
+  /** X-data, X-error-key and X-loading? are registered. */
+  subs?: boolean;
+}
+
+export const dispatches = (...events: (readonly [string, ...unknown[]])[]): FxEntry[] =>
+  events.map((event) => ['dispatch', event] as const);
+
+// Register replies may carry card data: they go only where the request log goes.
+function log(method: string, outcome: string, value: unknown): void {
+  if (requestLogEnabled()) console.debug(`[cashbox] ${method} ${outcome}:`, value);
+}
+
+function merge(draft: Draft<Db>, key: CashboxSliceKey, fields: Record<string, unknown>): void {
+  const slices = draft.cashbox as Record<CashboxSliceKey, Draft<Slice> | undefined>;
+  slices[key] = { ...(slices[key] ?? { loading: false, error: null, data: null }), ...fields };
+}
+
+export function registerCashboxOperation<Arg>(operation: CashboxOperation<Arg>): void {
+  const { id, key, method } = operation;
+  const success = `${id}-success`;
+  const failure = `${id}-error`;
+
+  regEventFx<[string, Arg]>(id, ({ db }, [, arg]): Effects<Db> => {
+    if (!key) return { 'native-android-method': { methodName: method, args: operation.call?.(db, arg) as never } };
+    const skipped = operation.skip?.(db);
+    if (skipped) {
+      return {
+        db: produce(db, (draft) => {
+          merge(draft, key, { ...skipped });
+          operation.succeeded?.(draft, skipped.data);
+        }),
+      };
+    }
+    const call = operation.call?.(db, arg) ?? {};
+    if ('refused' in call) return { db: produce(db, (draft) => merge(draft, key, { loading: false, error: call.refused })) };
+    return {
+      db: operation.quietStart ? db : produce(db, (draft) => merge(draft, key, { loading: true, error: null, ...call.starts })),
+      'native-android-method': { methodName: method, args: call.args ?? null, onSuccess: success, onError: failure },
+    };
+  });
+  if (!key) return;
+
+  const fail = (db: Db, error: ErrorKey): Effects<Db> => {
+    if (operation.logged) log(method, 'failed', error);
+    return {
+      db: produce(db, (draft) => {
+        merge(draft, key, 'failedData' in operation ? { loading: false, error, data: operation.failedData } : { loading: false, error });
+        operation.failed?.(draft, error);
+      }),
+      ...(operation.showsError
+        ? { snackbar: { message: error, statusKey: 'error' as const, ...(operation.defMessage ? { defMessage: operation.defMessage() } : {}) } }
+        : {}),
+    };
+  };
+
+  regEventFx<[string, unknown]>(success, ({ db }, [, reply]): Effects<Db> => {
+    const refused = operation.refuse?.(reply) ?? null;
+    if (refused !== null) return fail(db, refused);
+    if (operation.logged) log(method, 'answered', reply);
+    return {
+      db: produce(db, (draft) => {
+        merge(draft, key, { loading: false, error: null, data: operation.stored ? operation.stored(reply) : reply });
+        operation.succeeded?.(draft, reply);
+      }),
+      fx: operation.next?.(db, reply),
+    };
+  });
+
+  regEventFx<[string, ErrorKey]>(failure, ({ db }, [, error]) => fail(db, error));
+
+  if (operation.subs) {
+    regSub(`${id}-data`, (db) => db.cashbox[key]?.data ?? null);
+    regSub(`${id}-error-key`, (db) => db.cashbox[key]?.error ?? null);
+    regSub(`${id}-loading?`, (db) => db.cashbox[key]?.loading ?? false);
+  }
+}

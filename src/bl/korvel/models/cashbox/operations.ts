@@ -1,0 +1,243 @@
+import type { Draft } from 'immer';
+import { CASHBOX_IDENTITY_PLACEHOLDER } from '../../../utils/cashbox';
+import { FLAVOR_MOBILE, isAndroid, isCashboxDevice, isDefaultDevice } from '../../../utils/device';
+import type { AppDb, CashboxSliceKey } from '../db';
+import { failRegistration } from '../device';
+import { DEFAULT_ERROR } from '../transport';
+import { fiscalCheck, RETURN, SALE, slipCheck } from './fiscal-check';
+import { dispatches, type CashboxOperation } from './operation';
+
+// Every operation of the cash register, in the order they are registered. Each row registers
+// its event X, X-success and X-error (unless it has no slice) and, with `subs`, X-data,
+// X-error-key and X-loading?.
+
+/** The flavour the bridge reported is neither a register's nor a plain phone's. */
+export const UNKNOWN_FLAVOR = 'device.unknown_flavor';
+/** A fiscal check was asked for a document type that is neither a payment's nor a refund's. */
+export const UNKNOWN_DOC_TYPE = 'cashbox.unknown_document_type';
+
+const BOARD_ROUTE = '/reservations-management';
+const ACQUIRED = 'SUCCESS';
+
+type Operation = CashboxOperation<Record<string, unknown> | undefined>;
+
+function writeFlavor(draft: Draft<AppDb>, flavor: string): void {
+  draft.device.flavor = flavor;
+  draft.device.cashbox = isCashboxDevice(flavor);
+}
+
+// Off a register the numbers are the placeholder, and the register is not asked.
+const identityRead = (id: string, key: CashboxSliceKey, method: string): Operation => ({
+  id,
+  key,
+  method,
+  skip: (db) =>
+    isCashboxDevice(db.device.flavor) ? undefined : { loading: false, error: null, data: CASHBOX_IDENTITY_PLACEHOLDER },
+  failedData: CASHBOX_IDENTITY_PLACEHOLDER,
+  logged: true,
+  subs: true,
+});
+
+/** A card operation that went through: its status and the slip text. */
+export function acquiredSlip(reply: unknown): string | null {
+  return Array.isArray(reply) && reply[0] === ACQUIRED && typeof reply[1] === 'string' ? reply[1] : null;
+}
+
+// A declined or unreadable card operation is an acquiring error named by its status.
+function declined(reply: unknown): string | null {
+  if (acquiredSlip(reply) !== null) return null;
+  const status = Array.isArray(reply) ? reply[0] : null;
+  return typeof status === 'string' && status !== '' && status !== ACQUIRED ? status : DEFAULT_ERROR;
+}
+
+/** The slip printing that follows a card operation, from its result. */
+export function slipPrinting(db: AppDb, reply: unknown) {
+  const slip = acquiredSlip(reply) ?? '';
+  const check = slipCheck({ docType: db.cashbox.payment.docType, flavor: db.device.flavor, slip });
+  const text = typeof check === 'string' ? check : JSON.stringify(check);
+  return ['bl.korvel.models.cashbox/cashbox-print-check-slip', { status: ACQUIRED, check: text, slipId: slip }] as const;
+}
+
+function buildCheck(db: AppDb, printCheck: unknown) {
+  const config = db.globalConfig.data;
+  return fiscalCheck({
+    payment: db.cashbox.payment,
+    flavor: db.device.flavor,
+    printData: db.currentReservation.actions.printRequests.data.data,
+    settings: config?.settings,
+    currentUser: config?.currentUser,
+    printCheck: printCheck === true,
+  });
+}
+
+// What follows a printed check: the payment's log, or the refund's removal and the order save.
+function afterCheck(db: AppDb) {
+  const { docType } = db.cashbox.payment;
+  if (docType === SALE) {
+    return dispatches(['bl.korvel.models.print-requests/log', { logVar: 'success', text: db.cashbox.printCheck.check, json: null }]);
+  }
+  if (docType === RETURN) {
+    return dispatches(
+      ['bl.korvel.models.payments/remove-selected-payment-group', db.currentReservation.actions.newReservation.cashboxPayment],
+      ['bl.korvel.models.reservation/update-reservation', { route: BOARD_ROUTE }],
+    );
+  }
+  return [];
+}
+
+const textKeys = (arg: Record<string, unknown> | undefined, keys: Record<string, string>) =>
+  Object.fromEntries(Object.entries(keys).map(([wire, key]) => [wire, arg?.[key] ?? null]));
+
+export const OPERATIONS: readonly Operation[] = [
+  {
+    id: 'bl.korvel.models.cashbox/cashbox-is-cashbox-device?',
+    key: 'cashboxDevice',
+    method: 'isCashboxDevice',
+    subs: true,
+  },
+  {
+    id: 'bl.korvel.models.cashbox/cashbox-is-cashbox-acquiring-device?',
+    key: 'cashboxAcquiringDevice',
+    method: 'isCashboxAcquiringDevice',
+    subs: true,
+  },
+  identityRead('bl.korvel.models.cashbox/cashbox-serial-number', 'serialNumber', 'getSerial'),
+  identityRead('bl.korvel.models.cashbox/cashbox-reg-number', 'regNumber', 'getRegNum'),
+  identityRead('bl.korvel.models.cashbox/cashbox-fn-number', 'fnNumber', 'getFnNumber'),
+  {
+    id: 'bl.korvel.models.cashbox/cashbox-is-connected?',
+    key: 'isConnected',
+    method: 'isConnected',
+    // The reads follow whatever the register answers.
+    next: () =>
+      dispatches(
+        ['bl.korvel.models.cashbox/cashbox-serial-number'],
+        ['bl.korvel.models.cashbox/cashbox-reg-number'],
+        ['bl.korvel.models.cashbox/cashbox-fn-number'],
+      ),
+    failed: failRegistration,
+    logged: true,
+    subs: true,
+  },
+  {
+    id: 'bl.korvel.models.cashbox/cashbox-connect',
+    key: 'connect',
+    method: 'connect',
+    quietStart: true,
+    stored: () => true,
+    next: () => dispatches(['bl.korvel.models.cashbox/cashbox-is-connected?']),
+    failedData: false,
+    failed: failRegistration,
+    logged: true,
+  },
+  { id: 'bl.korvel.models.cashbox/cashbox-disconnect', method: 'disconnect' },
+  {
+    id: 'bl.korvel.models.cashbox/sync-init-integration',
+    key: 'inited',
+    method: 'initIntegration',
+    skip: (db) => (db.device.cashbox === true ? undefined : { loading: false, error: null, data: false }),
+    stored: () => true,
+    next: () => dispatches(['bl.korvel.models.cashbox/cashbox-connect']),
+    failedData: false,
+    failed: failRegistration,
+    logged: true,
+  },
+  {
+    id: 'bl.korvel.models.cashbox/cashbox-flavor',
+    key: 'flavor',
+    method: 'getFlavor',
+    // Without the host's bridge the device is a plain phone, and nothing is asked.
+    skip: () => (isAndroid() ? undefined : { loading: false, error: null, data: FLAVOR_MOBILE }),
+    succeeded: (draft, reply) => {
+      const flavor = String(reply);
+      writeFlavor(draft, flavor);
+      if (!isCashboxDevice(flavor) && !isDefaultDevice(flavor)) failRegistration(draft, UNKNOWN_FLAVOR);
+    },
+    next: () => dispatches(['bl.korvel.models.cashbox/sync-init-integration']),
+    failed: failRegistration,
+    logged: true,
+    subs: true,
+  },
+  {
+    id: 'bl.korvel.models.cashbox/cashbox-print-x-report',
+    key: 'printXReport',
+    method: 'printXReport',
+    showsError: true,
+    logged: true,
+    subs: true,
+  },
+  {
+    id: 'bl.korvel.models.cashbox/cashbox-pay-in-cash',
+    key: 'payInCash',
+    method: 'payInCash',
+    call: (_db, arg) => ({ args: textKeys(arg, { sum: 'sum', cashier: 'cashier', reason: 'reason' }) }),
+    // The drawer's figure follows every pay-in and pay-out.
+    next: () => dispatches(['bl.korvel.models.cashbox/cashbox-day-pay-cash-sum']),
+    showsError: true,
+    subs: true,
+  },
+  {
+    id: 'bl.korvel.models.cashbox/cashbox-pay-out-cash',
+    key: 'payOutCash',
+    method: 'payOutCash',
+    call: (_db, arg) => ({ args: textKeys(arg, { sum: 'sum', cashier: 'cashier', reason: 'reason', category: 'category' }) }),
+    next: () => dispatches(['bl.korvel.models.cashbox/cashbox-day-pay-cash-sum']),
+    showsError: true,
+    subs: true,
+  },
+  {
+    id: 'bl.korvel.models.cashbox/cashbox-day-pay-cash-sum',
+    key: 'dayPayCashSum',
+    method: 'getDayPayCashSum',
+    subs: true,
+  },
+  {
+    id: 'bl.korvel.models.cashbox/cashbox-print-check-copy',
+    key: 'printCheckCopy',
+    method: 'printCheckCopy',
+    call: (_db, arg) => ({ args: textKeys(arg, { chequeId: 'chequeId' }) }),
+    subs: true,
+  },
+  {
+    id: 'bl.korvel.models.cashbox/cashbox-print-check',
+    key: 'printCheck',
+    method: 'printCheck',
+    // A check whose printing failed goes again as it was (`check`); otherwise it is built anew.
+    call: (db, arg) => {
+      const again = arg?.check;
+      const built = typeof again === 'string' ? null : buildCheck(db, arg?.printCheck);
+      const text = typeof again === 'string' ? again : built && JSON.stringify(built);
+      if (!text) return { refused: UNKNOWN_DOC_TYPE };
+      return { args: { check: text }, starts: { check: text } };
+    },
+    next: afterCheck,
+    subs: true,
+  },
+  {
+    id: 'bl.korvel.models.cashbox/cashbox-print-check-slip',
+    key: 'printCheckSlip',
+    method: 'printCheckSlip',
+    call: (_db, arg) => ({ args: textKeys(arg, { status: 'status', check: 'check', slipId: 'slipId' }) }),
+    // After a slip the check always goes on paper.
+    next: () => dispatches(['bl.korvel.models.cashbox/cashbox-print-check', { printCheck: true }]),
+    subs: true,
+  },
+  {
+    id: 'bl.korvel.models.cashbox/cashbox-refusal-check',
+    key: 'refusalCheck',
+    method: 'refusalCheck',
+    call: (_db, arg) => ({ args: textKeys(arg, { check: 'check', chequeId: 'chequeId' }) }),
+    subs: true,
+  },
+  {
+    id: 'bl.korvel.models.cashbox/cashbox-start-acquiring',
+    key: 'startAcquiring',
+    method: 'startAcquiringOperation',
+    call: (db, arg) => ({
+      args: { sum: String(arg?.sum ?? ''), documentType: db.cashbox.payment.docType, rrn: arg?.rrn ?? null },
+    }),
+    refuse: declined,
+    next: (db, reply) => dispatches(slipPrinting(db, reply)),
+    subs: true,
+  },
+];

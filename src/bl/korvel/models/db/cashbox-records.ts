@@ -1,0 +1,67 @@
+import type { Id } from './records';
+
+// The cash register's records: the payment about to be printed and the print request's data
+// (keys read in camelCase).
+
+/** "SALE" for a payment, "RETURN" for a refund. */
+export type DocType = 'SALE' | 'RETURN';
+
+/** The cash and card amounts of the receipt about to be printed. */
+export interface CashboxPayment {
+  cash: number | null;
+  card: number | null;
+  docType: DocType | string | null;
+}
+
+/** One position of the printed data. */
+export interface PrintLineItem {
+  name?: string | null;
+  sum?: number | null;
+  count?: number | null;
+  [key: string]: unknown;
+}
+
+/** What the server prepared for one receipt of the print request. */
+export interface PrintedData {
+  printRequestUuid?: string | null;
+  lineItems?: PrintLineItem[] | null;
+  cash?: number | null;
+  card?: number | null;
+  reservation?: { customer?: { phone?: string | null } | null; [key: string]: unknown } | null;
+  [key: string]: unknown;
+}
+
+export interface PrintItem {
+  printedData?: PrintedData | null;
+  [key: string]: unknown;
+}
+
+/** The get-data reply: the print items of each register kind. */
+export interface PrintRequestData {
+  moduleKassa?: PrintItem[] | null;
+  tBankKassa?: PrintItem[] | null;
+  [key: string]: unknown;
+}
+
+/** The created print request. */
+export interface PrintRequestRecord {
+  uuid?: string | null;
+  [key: string]: unknown;
+}
+
+/** A refunded payment line of the refund to print. */
+export interface RefundItem {
+  label?: string | null;
+  amount?: number | null;
+  paymentDestinationId?: Id | null;
+  [key: string]: unknown;
+}
+
+/** The payment to print: the document type and, for a refund, the receipt group's lines. */
+export interface PaymentToPrint {
+  type: DocType | string | null;
+  items: RefundItem[] | null;
+  /** The refunded receipt group's number. */
+  number?: unknown;
+  [key: string]: unknown;
+}

@@ -1,0 +1,109 @@
+import { dispatch, regSub } from '../../../platform/state';
+import { transformKeysInVec } from '../../../base/utils/collection';
+import * as requests from '../../api/print-requests';
+import { CASHBOX_IDENTITY_PLACEHOLDER } from '../../utils/cashbox';
+import { sessionContext } from '../../utils/db';
+import { isCashboxTbank } from '../../utils/device';
+import { getL10n } from '../../utils/l10n';
+import { registerOperation } from '../../utils/operation';
+import type { AppDb, PrintRequestRecord } from './db';
+import { printItemsFor } from './cashbox';
+
+// The print request of the order being paid: created on the server for this terminal, its
+// printable data fetched for the fiscal check, and the printed check reported back in its log.
+
+const BOARD_ROUTE = '/reservations-management';
+const slices = (db: AppDb) => db.currentReservation.actions.printRequests;
+
+/** This terminal's printable documents as the server wants them: `id` and a `count` of 1. */
+function printableDocuments(db: AppDb) {
+  const deviceId = db.device.registerCashbox.data?.id ?? null;
+  const documents = (db.globalConfig.data?.constants?.printableDocuments ?? []).filter((doc) => (doc.deviceId ?? null) === deviceId);
+  return transformKeysInVec(documents.map((doc) => ({ ...doc, count: 1 })), 'id', 'count');
+}
+
+function identity(db: AppDb, key: 'serialNumber' | 'regNumber' | 'fnNumber'): string | null {
+  return db.device.cashbox === true ? ((db.cashbox[key].data as string | null | undefined) ?? null) : CASHBOX_IDENTITY_PLACEHOLDER;
+}
+
+function createRequest(db: AppDb) {
+  const { slId, sesId, orgId } = sessionContext(db);
+  const order = db.currentReservation.actions.newReservation.data as { id?: string | number } | null | undefined;
+  return requests.create({
+    sesId,
+    orgId,
+    slId,
+    deviceId: db.device.registerCashbox.data?.id,
+    cashboxSerial: identity(db, 'serialNumber'),
+    cashboxRegNum: identity(db, 'regNumber'),
+    cashboxFnNumber: identity(db, 'fnNumber'),
+    isTBank: isCashboxTbank(db.device.flavor),
+    reservationId: order?.id,
+    targetType: 'Reservation',
+    printableDocuments: printableDocuments(db),
+  });
+}
+
+/** The print items of this terminal's register kind; nothing before the data loads. */
+const printItems = (db: AppDb) => printItemsFor(slices(db).data.data, db.device.flavor);
+
+interface LogArg {
+  logVar: string;
+  text?: string | null;
+  json?: string | null;
+}
+
+function logRequest(db: AppDb, { logVar, text, json }: LogArg) {
+  const { sesId, orgId } = sessionContext(db);
+  const uuid = printItems(db)?.[0]?.printedData?.printRequestUuid;
+  if (!uuid) {
+    return () => {
+      throw new Error('no printed data to log');
+    };
+  }
+  return requests.log({ sesId, orgId, uuid, logVar, text, json });
+}
+
+export function register(): void {
+  registerOperation({
+    id: 'bl.korvel.models.print-requests/data',
+    path: ['currentReservation', 'actions', 'printRequests', 'data'],
+    request: (db: AppDb) => {
+      const { sesId, orgId } = sessionContext(db);
+      return requests.data({ sesId, orgId, uuid: (slices(db).create.data as PrintRequestRecord | null | undefined)?.uuid });
+    },
+    loadingSub: 'bl.korvel.models.print-requests/sub-data-loading?',
+    errorSub: 'bl.korvel.models.print-requests/sub-data-error',
+    dataSub: false,
+  });
+  regSub('bl.korvel.models.print-requests/sub-data-info', (db) => printItems(db) ?? null);
+
+  registerOperation({
+    id: 'bl.korvel.models.print-requests/create',
+    path: ['currentReservation', 'actions', 'printRequests', 'create'],
+    request: createRequest,
+    succeeded: () => ({ dispatch: ['bl.korvel.models.print-requests/data'] }),
+    loadingSub: 'bl.korvel.models.print-requests/sub-create-loading?',
+    errorSub: 'bl.korvel.models.print-requests/sub-create-error',
+    dataSub: 'bl.korvel.models.print-requests/sub-create-data',
+  });
+
+  registerOperation<[LogArg]>({
+    id: 'bl.korvel.models.print-requests/log',
+    path: ['currentReservation', 'actions', 'printRequests', 'log'],
+    request: logRequest,
+    succeeded: () => ({
+      snackbar: { message: getL10n().paymentDataSavedSuccessfully, statusKey: 'success' },
+      'nav-to': BOARD_ROUTE,
+      fx: [['dispatch', ['bl.korvel.models.reservation/clear-reservation-state']]],
+    }),
+    loadingSub: 'bl.korvel.models.print-requests/sub-log-loading?',
+    errorSub: 'bl.korvel.models.print-requests/sub-log-error',
+    dataSub: 'bl.korvel.models.print-requests/sub-log-data',
+  });
+}
+
+/** Creates the print request of the order being paid; its printable data follows. */
+export function create(): void {
+  dispatch(['bl.korvel.models.print-requests/create']);
+}
