@@ -8,8 +8,6 @@ import { buildInitialDb, type AppDb } from '../../src/bl/korvel/models/db';
 import { init as initTransport } from '../../src/bl/korvel/models/transport';
 import { startStandIn, type StandIn } from '../stand-in/server';
 import { loopbackFetch } from './loopback-fetch';
-import { loadTextSet } from '../../src/l10n/text-sets';
-import { loadPhoneRule } from '../../src/base/utils/validators-predicates';
 
 // Runs of a model against the stand-in without a browser: the real HTTP client over the
 // loopback, and a state with a signed-in session of organization 42.
@@ -30,8 +28,6 @@ export function useStandIn(standIn: StandIn): void {
 export async function startModelRun({ serviceLocationId = 3, timeZone }: { serviceLocationId?: number; timeZone?: string } = {}): Promise<StandIn> {
   const standIn = await startStandIn({ port: 0 });
   useStandIn(standIn);
-  // What the application has loaded by the time its screens dispatch: the texts and the phone rule.
-  await Promise.all([...(['en', 'kk', 'ru'] as const).map((code) => loadTextSet(code)), loadPhoneRule()]);
   container.reset(
     produce(buildInitialDb(), (draft: AppDb) => {
       draft.session.signInEmployee = { sessionId: 'S-1', organizationId: 42, serviceLocationId };
