@@ -18,6 +18,8 @@ export const appLocalizationsKk: AppLocalizations = {
   // Forms described as data
   requiredField: 'Міндетті өріс',
   fillInAllFields: 'Барлық өрістерді толтырыңыз',
+  showMore: 'Көбірек көрсету',
+  showLess: 'Азырақ көрсету',
 
   // Names of the input counter's buttons for assistive technology
   decrease: 'Азайту',
@@ -349,6 +351,8 @@ export const appLocalizationsKk: AppLocalizations = {
   // Side drawer and its service panel sheet
   drawerInformation: 'Ақпарат',
   drawerVersion: 'Нұсқа',
+  serverAddressHttpsOnly: 'Тек https мекенжайлары қабылданады (http — тек localhost үшін)',
+  signInNotSavedOnDevice: 'Кіруді осы құрылғыда сақтау мүмкін болмады',
   drawerYandex: 'Яндекс',
   drawerNoPermissionForSection: 'Бұл секцияны көруге құқығыңыз жоқ',
   drawerLogoutQuestion: 'Шығуға сенімдісіз бе?',

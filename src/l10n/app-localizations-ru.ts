@@ -18,6 +18,8 @@ export const appLocalizationsRu: AppLocalizations = {
   // Forms described as data
   requiredField: 'Обязательное поле',
   fillInAllFields: 'Заполните все поля',
+  showMore: 'Показать больше',
+  showLess: 'Показать меньше',
 
   // Names of the input counter's buttons for assistive technology
   decrease: 'Уменьшить',
@@ -354,6 +356,8 @@ export const appLocalizationsRu: AppLocalizations = {
   // Side drawer and its service panel sheet
   drawerInformation: 'Информация',
   drawerVersion: 'Версия',
+  serverAddressHttpsOnly: 'Принимаются только адреса https (http — только для localhost)',
+  signInNotSavedOnDevice: 'Не удалось сохранить вход на этом устройстве',
   drawerYandex: 'Яндекс',
   drawerNoPermissionForSection: 'У вас нет прав для просмотра этой секции',
   drawerLogoutQuestion: 'Вы уверены, что хотите выйти?',

@@ -21,6 +21,9 @@ export interface AppLocalizations {
   // Forms described as data: an empty required field, and a submit refused for it
   readonly requiredField: string;
   readonly fillInAllFields: string;
+  // The show-more panel's toggle, closed and open
+  readonly showMore: string;
+  readonly showLess: string;
 
   // Names of the input counter's buttons for assistive technology
   readonly decrease: string;
@@ -342,6 +345,10 @@ export interface AppLocalizations {
   // Side drawer and its service panel sheet
   readonly drawerInformation: string;
   readonly drawerVersion: string;
+  /** Under the hidden server field when it refuses the typed address. */
+  readonly serverAddressHttpsOnly: string;
+  /** Once, when the device store refuses to keep the sign-in. */
+  readonly signInNotSavedOnDevice: string;
   readonly drawerYandex: string;
   readonly drawerNoPermissionForSection: string;
   readonly drawerLogoutQuestion: string;

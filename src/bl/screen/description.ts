@@ -1,6 +1,10 @@
 import { isPlainMap } from '../../base/utils/collection';
 import { truthy } from '../../base/utils/truthy';
+import type { ReactNode } from 'react';
 import type { SectionId } from '../korvel/models/db';
+import type { ScreenAction } from './action';
+import type { AppBarOptions, HeaderValue } from './frame';
+import type { GapValue, ScreenSection } from './types';
 
 // What the screen model needs to know of a description before anything is drawn: which fields
 // are required, which fields each section holds and which sections start closed.
@@ -71,4 +75,38 @@ export function extractUiConfig(sections: readonly FieldBearingSection[] | null 
     if (truthy(section.collapsed)) config.collapsed.add(section.id);
   }
   return config;
+}
+
+/** One tab of a tab screen. */
+export interface ScreenTab {
+  label?: string;
+  sections?: readonly ScreenSection[];
+  /** The page's header; absent: the screen's. */
+  header?: HeaderValue | null;
+  /** Exactly false: the page has no header at all. */
+  isHeader?: boolean;
+  /** The page's gap; absent: the screen's. */
+  gap?: GapValue;
+}
+
+/** A screen described as data; an absent key, or false, shows nothing of it. */
+export interface ScreenDescription {
+  /** A namespaced id whose namespace gives the model key ("bl.korvel.models.customers/current"). */
+  model: string;
+  /** Present: a tab screen. */
+  tabs?: readonly ScreenTab[] | null;
+  /** Present (without tabs): a form screen. */
+  action?: ScreenAction | null;
+  appBar?: AppBarOptions | null;
+  drawer?: boolean | null;
+  header?: HeaderValue | null;
+  sections?: readonly ScreenSection[] | null;
+  gap?: GapValue;
+  /** Subscription ids, queried without arguments. */
+  hasMore?: string | null;
+  loadingMore?: string | null;
+  onEndReached?: (() => unknown) | null;
+  bottomWidget?: ReactNode;
+  /** A form's floating button; a view screen never shows it. */
+  fab?: ReactNode;
 }

@@ -1,6 +1,8 @@
 // The screen description engine: screens built from a plain description map.
 export * from './action';
+export * from './collapsible';
 export * from './content';
+export * from './date-switched';
 export * from './description';
 export * from './description-error';
 export * from './frame';
@@ -8,9 +10,14 @@ export * from './gaps';
 export * from './items';
 export * from './layouts';
 export * from './load-more';
+export * from './screen';
 export * from './screen-metrics';
+export * from './screen-scaffold';
 export * from './section-list';
 export * from './section-registry';
 export * from './sections';
 export * from './sticky';
+export * from './tabs';
+export * from './use-init-ui';
+export * from './watch';
 export type * from './types';

@@ -1,19 +1,16 @@
-import { useEffect, useSyncExternalStore, type ReactNode } from 'react';
+import { useSyncExternalStore, type ReactNode } from 'react';
 import { Temporal } from 'temporal-polyfill';
 import { navigatorKey } from '../../base/app';
 import { atom } from '../../base/utils/atom';
 import { SmallButton } from '../../base/widgets/buttons/small-button';
 import { dispatch, regEventDb, regEventFx, regSub } from '../../platform/state';
 import { useSubscription } from '../../platform/state/react';
-import { Scaffold } from '../../toolkit/widgets/scaffold';
-import { initUi } from '../korvel/models/screens';
 import { DateField } from '../widgets/fields/date';
 import { PhoneField } from '../widgets/fields/phone';
 import { SexField } from '../widgets/fields/sex';
 import { TextField } from '../widgets/fields/text';
 import { showDialogTimeSelectWithReset } from '../widgets/show-reservation-management-form-modal-bottom-sheet';
-import { extractUiConfig } from './description';
-import { layoutInline } from './layouts';
+import { Screen } from './screen';
 import type { ScreenSection } from './types';
 
 // A customer form over the screen model: name (required), phone, date of birth and sex, a list
@@ -81,21 +78,14 @@ const SECTIONS: ScreenSection[] = [
 ];
 
 export function FormPage(): ReactNode {
-  useEffect(() => initUi({ model: KEY, ...extractUiConfig(SECTIONS) }), []);
-  const loading = useSubscription<boolean>(['bl.korvel.models.screens/loading?', KEY]);
-  const valid = useSubscription<boolean>(['bl.korvel.models.screens/form-valid?', KEY]);
   return (
-    <Scaffold
-      {...layoutInline({
-        formModel: MODEL,
-        appBarOpts: { title: 'New customer' },
-        header: { title: 'Customer', caption: 'Fields bound to the screen model' },
-        sections: SECTIONS,
-        gap: 'spacer',
-        action: { label: 'Save', onSubmit: () => dispatch(['screens-sample/save']) },
-        loading,
-        disabled: !valid,
-      })}
+    <Screen
+      model={MODEL}
+      appBar={{ title: 'New customer' }}
+      header={{ title: 'Customer', caption: 'Fields bound to the screen model' }}
+      sections={SECTIONS}
+      gap="spacer"
+      action={{ label: 'Save', onSubmit: () => dispatch(['screens-sample/save']) }}
     />
   );
 }

@@ -5,9 +5,8 @@ import { dispatch, regEventDb, regEventFx, regSub } from '../../platform/state';
 import { useSubscription } from '../../platform/state/react';
 import { TextEditingController } from '../../toolkit/controllers/text-editing-controller';
 import { InkWell } from '../../toolkit/widgets/ink-well';
-import { Scaffold } from '../../toolkit/widgets/scaffold';
 import { SearchField } from '../widgets/fields/search';
-import { resolveLayout, type LayoutOptions } from './layouts';
+import { Screen } from './screen';
 import type { ScreenItem, ScreenSection } from './types';
 
 // The layouts over a small sample model of rows that loads more in steps:
@@ -86,25 +85,22 @@ function sections(rows: number, filter: string, controller: TextEditingControlle
 export function RowsPage(): ReactNode {
   const rows = useSubscription<number>(['screens-sample/rows']);
   const filter = useSubscription<string>(['screens-sample/filter']);
-  const hasMore = useSubscription<boolean>(['screens-sample/has-more']);
-  const loadingMore = useSubscription<boolean>(['screens-sample/loading-more']);
-  const hidden = useSubscription<boolean>(['screens-sample/action-hidden']);
   const controller = useRef(new TextEditingController()).current;
   const shown = useMemo(() => sections(rows, filter, controller), [rows, filter, controller]);
-  const options: LayoutOptions = {
-    formModel: 'screens-sample.models.screens-sample/form',
-    appBarOpts: { title: 'Screen layouts', caption: LAYOUT },
-    header: 'screens-sample/header',
-    sections: shown,
-    gap: 'line',
-    hasMore,
-    loadingMore,
-    onEndReached: () => dispatch(['screens-sample/load-more']),
-    action: { label: 'Save', onPressed: () => dispatch(['screens-sample/tapped', 'action']) },
-    hidden,
-    fab: <FabButton icon="plus" onTap={() => dispatch(['screens-sample/tapped', 'fab'])} />,
-  };
-  return <Scaffold {...resolveLayout(LAYOUT)(options)} />;
+  return (
+    <Screen
+      model="screens-sample.models.screens-sample/form"
+      appBar={{ title: 'Screen layouts', caption: LAYOUT }}
+      header="screens-sample/header"
+      sections={shown}
+      gap="line"
+      hasMore="screens-sample/has-more"
+      loadingMore="screens-sample/loading-more"
+      onEndReached={() => dispatch(['screens-sample/load-more'])}
+      action={{ label: 'Save', position: LAYOUT, onPressed: () => dispatch(['screens-sample/tapped', 'action']), hiddenBy: 'screens-sample/action-hidden' }}
+      fab={<FabButton icon="plus" onTap={() => dispatch(['screens-sample/tapped', 'fab'])} />}
+    />
+  );
 }
 
 /** The rows demo of every layout; the model starts when the page is chosen. */

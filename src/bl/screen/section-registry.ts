@@ -1,4 +1,6 @@
 import type { ComponentType } from 'react';
+import { SectionCollapsible } from './collapsible';
+import { SectionDateSwitched } from './date-switched';
 import { SectionDivider } from './gaps';
 import { SectionDefault } from './items';
 import { SectionList, SectionListFill } from './section-list';
@@ -11,6 +13,9 @@ export const SECTION_REGISTRY: Readonly<Record<string, SectionKind>> = Object.fr
   default: SectionDefault,
   divider: SectionDivider,
   gap: SectionDivider,
+  accordion: SectionCollapsible,
+  'show-more': SectionCollapsible,
+  'date-switched': SectionDateSwitched,
   list: SectionList as SectionKind,
   'list-fill': SectionListFill as SectionKind,
 });

@@ -3,6 +3,7 @@ import { ScreenDescriptionError } from './description-error';
 import { resolveGap } from './gaps';
 import { SectionDefault } from './items';
 import { formPathOf, sectionPathOf } from './paths';
+import { provideNestedSections } from './nested-sections';
 import { SectionBoundary } from './section-boundary';
 import { SECTION_REGISTRY, type SectionKind } from './section-registry';
 import type { GapValue, ScreenSection } from './types';
@@ -60,3 +61,5 @@ export function renderSections(input: SectionsInput): ReactNode[] | undefined {
   if (!input.sections || input.sections.length === 0) return undefined;
   return resolveAllSections(input);
 }
+
+provideNestedSections(resolveAllSections);

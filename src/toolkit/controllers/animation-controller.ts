@@ -10,7 +10,11 @@ export class AnimationController {
   private frame = 0;
   private readonly listeners = new Set<() => void>();
 
-  constructor(readonly durationMs: number, value = 0) {
+  /** A full run's length; a screen may change it between runs (a fade out quicker than in). */
+  durationMs: number;
+
+  constructor(durationMs: number, value = 0) {
+    this.durationMs = durationMs;
     this.current = clamp(value);
   }
 

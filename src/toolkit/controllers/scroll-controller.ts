@@ -12,6 +12,8 @@ export interface AnimateOptions {
 // runs: the browser would otherwise snap after every frame's offset.
 export class DomScrollPosition implements ScrollPosition {
   private animation = 0;
+  /** The element's snapping while an animation has it switched off. */
+  private pausedSnap: string | undefined;
 
   // A reversed view starts at its far end, where browsers count offsets below zero.
   constructor(
@@ -39,7 +41,7 @@ export class DomScrollPosition implements ScrollPosition {
     this.stop();
     const from = this.offset;
     const ease = curveOf(curve);
-    const snap = this.element.style.scrollSnapType;
+    this.pausedSnap = this.element.style.scrollSnapType;
     this.element.style.scrollSnapType = 'none';
     return new Promise((resolve) => {
       const start = performance.now();
@@ -50,17 +52,21 @@ export class DomScrollPosition implements ScrollPosition {
           this.animation = requestAnimationFrame(frame);
           return;
         }
-        this.animation = 0;
-        this.element.style.scrollSnapType = snap;
+        this.stop();
         resolve();
       };
       this.animation = requestAnimationFrame(frame);
     });
   }
 
+  // An animation cut short by another, or by a jump, gives the snapping back too: otherwise the
+  // next one would take "none" for the element's own snapping and keep it off for good.
   private stop(): void {
     if (this.animation) cancelAnimationFrame(this.animation);
     this.animation = 0;
+    if (this.pausedSnap === undefined) return;
+    this.element.style.scrollSnapType = this.pausedSnap;
+    this.pausedSnap = undefined;
   }
 
   private write(offset: number): void {

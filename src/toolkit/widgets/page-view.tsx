@@ -108,8 +108,8 @@ function Pages({
     const element = ref.current;
     if (!element) return undefined;
     const position = new DomScrollPosition(element, axis, isReversed);
-    const measure = () => controller.setPageExtent(position.viewport * fraction);
-    measure();
+    let extent = position.viewport * fraction;
+    controller.setPageExtent(extent);
     const detach = controller.attach(position);
     let shown = controller.startPage;
     controller.jumpTo(controller.offsetOf(shown));
@@ -122,8 +122,13 @@ function Pages({
       changed.current?.(next);
     };
     element.addEventListener('scroll', onScroll, { passive: true });
+    // Only a change along the axis moves the pages: a phone's bar showing or hiding changes the
+    // height during a swipe, and a jump back then would cancel the swipe.
     const resize = typeof ResizeObserver === 'function' ? new ResizeObserver(() => {
-      measure();
+      const next = position.viewport * fraction;
+      if (next === extent) return;
+      extent = next;
+      controller.setPageExtent(extent);
       controller.jumpTo(controller.offsetOf(shown));
     }) : null;
     resize?.observe(element);

@@ -153,6 +153,7 @@ describe('UI state', () => {
     ['a form without initial', { form: {} }, true],
     ['a form equal to initial', { form: { a: 1, when: at('2025-01-01T00:00') }, initial: { a: 1, when: at('2025-01-01T00:00') } }, false],
     ['a changed form', { form: { a: 2 }, initial: { a: 1 } }, true],
+    ['a changed date', { form: { when: at('2025-01-02T00:00') }, initial: { when: at('2025-01-01T00:00') } }, true],
   ])('form-dirty? with %s is %s', (_, value, expected) => {
     if (value) h.given((db) => void (db.customers = value));
     expect(sub('form-dirty?', 'customers')).toBe(expected);

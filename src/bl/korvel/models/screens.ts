@@ -1,7 +1,7 @@
 import { produce, type Draft } from 'immer';
-import { dequal } from 'dequal';
 import type { Temporal } from 'temporal-polyfill';
 import { dispatch, regEventDb, regEventFx, regSub } from '../../../platform/state';
+import { valueEqual } from '../../../platform/state/value-equal';
 import { isPlainMap } from '../../../base/utils/collection';
 import { getDatetimeNow, systemClock, type Clock } from '../../../base/utils/time';
 import { truthy } from '../../../base/utils/truthy';
@@ -287,7 +287,7 @@ function registerL3Subs(): void {
   });
   regSub<boolean>('bl.korvel.models.screens/form-dirty?', (db, [, model]: [string, string]) => {
     const slot = slotOf(db, model);
-    return !dequal(slot?.form, slot?.initial);
+    return !valueEqual(slot?.form, slot?.initial);
   });
   regSub<SectionState>('bl.korvel.models.screens/section-state', {
     inputs: ([, model]: [string, string, SectionId]) => [

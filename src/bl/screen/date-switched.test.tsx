@@ -1,0 +1,118 @@
+import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
+import { act, render, screen } from '@testing-library/react';
+import { Temporal } from 'temporal-polyfill';
+import { container, regEventDb, regSub } from '../../platform/state';
+import type { DateSwitchedOptions } from './date-switched';
+import { resolveAllSections } from './sections';
+import type { ScreenItem } from './types';
+
+// The date-switched section's timeline: fades, the pause before new content, the first load's
+// spinner, and dates that come quicker than their data.
+
+interface Sample {
+  date: Temporal.PlainDate | null;
+  loading: boolean;
+}
+
+const Shown = ({ formPath }: ScreenItem) => <span>content of {String(formPath?.[0])}</span>;
+const month = (text: string) => Temporal.PlainDate.from(text);
+
+function setUp(initial: Sample) {
+  container.reset({ sample: initial } as never);
+  regEventDb<[string, Partial<Sample>]>('test/set', (db, [, change]) => ({ ...db, sample: { ...(db as unknown as { sample: Sample }).sample, ...change } }) as never);
+  regSub('test/date', (db) => (db as unknown as { sample: Sample }).sample.date);
+  regSub('test/loading', (db) => (db as unknown as { sample: Sample }).sample.loading);
+}
+
+const set = (change: Partial<Sample>) => act(() => container.dispatchSync(['test/set', change]));
+const advance = (ms: number) => act(async () => void (await vi.advanceTimersByTimeAsync(ms)));
+const content = () => document.querySelector<HTMLElement>('[data-date-content]')!;
+const opacity = () => Number(content().style.opacity);
+const spinner = () => document.querySelector('[role="progressbar"], svg circle, [data-circular-progress]');
+
+function draw(options: DateSwitchedOptions) {
+  const section = { as: 'date-switched', sections: [{ items: [{ widget: Shown }] }], ...options };
+  return render(<>{resolveAllSections({ sections: [section], formModel: 'bl.korvel.models.salary/salary' })}</>);
+}
+
+beforeEach(() => vi.useFakeTimers());
+afterEach(() => vi.useRealTimers());
+
+describe('date-switched section', () => {
+  it('the first date waits for its data behind a spinner, then comes in after a pause', async () => {
+    setUp({ date: month('2025-03-01'), loading: true });
+    const onContentChange = vi.fn();
+    draw({ date: 'test/date', loading: 'test/loading', fadeIn: 100, onContentChange });
+    expect(opacity()).toBe(0);
+    expect(spinner()).not.toBeNull();
+    expect(onContentChange).not.toHaveBeenCalled();
+
+    set({ loading: false });
+    expect(onContentChange).toHaveBeenCalledWith(month('2025-03-01'));
+    expect(content().dataset.dateContent).toBe('');
+    await advance(50);
+    expect(content().dataset.dateContent).toBe('2025-3');
+    expect(spinner()).toBeNull();
+    await advance(120);
+    expect(opacity()).toBe(1);
+    expect(screen.getByText('content of salary')).toBeTruthy();
+  });
+
+  it('without a loading id the first date fades in at once', async () => {
+    setUp({ date: month('2025-03-01'), loading: false });
+    const onContentChange = vi.fn();
+    draw({ date: 'test/date', fadeIn: 100, onContentChange });
+    expect(onContentChange).toHaveBeenCalledWith(month('2025-03-01'));
+    expect(content().dataset.dateContent).toBe('2025-3');
+    await advance(120);
+    expect(opacity()).toBe(1);
+  });
+
+  it('of two quick dates only the later is shown; an equal date does not fade', async () => {
+    setUp({ date: month('2025-03-01'), loading: false });
+    const onContentChange = vi.fn();
+    draw({ date: 'test/date', loading: 'test/loading', fadeIn: 100, fadeOut: 100, onContentChange });
+    await advance(200);
+    expect([content().dataset.dateContent, opacity()]).toEqual(['2025-3', 1]);
+
+    set({ date: month('2025-03-01') });
+    await advance(50);
+    expect(opacity()).toBe(1);
+
+    set({ date: month('2025-04-01'), loading: true });
+    set({ date: month('2025-05-01') });
+    await advance(150);
+    expect(opacity()).toBe(0);
+    set({ loading: false });
+    await advance(200);
+    expect([content().dataset.dateContent, opacity()]).toEqual(['2025-5', 1]);
+    expect(onContentChange.mock.calls.map(([date]) => String(date))).toEqual(['2025-03-01', '2025-05-01']);
+  });
+
+  it('a fade-out that ends after the data came still shows the new date', async () => {
+    setUp({ date: month('2025-03-01'), loading: false });
+    draw({ date: 'test/date', loading: 'test/loading', fadeIn: 100, fadeOut: 200 });
+    await advance(200);
+    set({ date: month('2025-04-01'), loading: true });
+    await advance(40);
+    set({ loading: false });
+    expect(opacity()).toBeGreaterThan(0.1);
+    await advance(400);
+    expect([content().dataset.dateContent, opacity()]).toEqual(['2025-4', 1]);
+  });
+
+  it('a trigger fades the shown content out and reports the end, but not while a fade runs', async () => {
+    setUp({ date: month('2025-03-01'), loading: false });
+    let notify = () => {};
+    const trigger = { subscribe: (listener: () => void) => ((notify = listener), () => undefined) };
+    const onFadeOutComplete = vi.fn();
+    draw({ date: 'test/date', fadeIn: 100, fadeOut: 100, animationTrigger: trigger, onFadeOutComplete });
+    await advance(50);
+    act(() => notify());
+    await advance(200);
+    expect(onFadeOutComplete).not.toHaveBeenCalled();
+    act(() => notify());
+    await advance(150);
+    expect([opacity(), onFadeOutComplete.mock.calls.length]).toEqual([0, 1]);
+  });
+});

@@ -1,0 +1,173 @@
+import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
+import { act, fireEvent, render, screen, waitFor, within } from '@testing-library/react';
+import { container, regEventDb, regFx, regGlobalInterceptor, regSub } from '../../platform/state';
+import { currentLocale } from '../../base/utils/language';
+import { buildInitialDb } from '../korvel/models/db';
+import * as screens from '../korvel/models/screens';
+import type { ScreenDescription } from './description';
+import { ObserverDouble } from './observer-double';
+import { Screen } from './screen';
+import type { ScreenItem } from './types';
+
+// The engine's entry as a screen of the application uses it: the kind a description gives, what
+// it tells the model, the action's flags, the drawer, and the tab screen's row and pages.
+
+const C = 'bl.korvel.models.customers';
+const Label = ({ text }: ScreenItem) => <span>{String(text)}</span>;
+const label = (text: string, extra: Partial<ScreenItem> = {}): ScreenItem => ({ widget: Label, text, ...extra });
+const sent: unknown[] = [];
+const snackbars: unknown[] = [];
+
+beforeEach(() => {
+  vi.stubGlobal('IntersectionObserver', ObserverDouble);
+  container.reset(buildInitialDb());
+  screens.init();
+  regFx('snackbar', (value: unknown) => snackbars.push(value));
+  regEventDb('test/set-hidden', (db, [, hidden]: [string, boolean]) => ({ ...db, testHidden: hidden }));
+  regSub('test/hidden', (db) => (db as unknown as { testHidden?: boolean }).testHidden ?? false);
+  regGlobalInterceptor({ id: 'sent', before: (context) => (context.coeffects.event[0] === 'bl.korvel.models.screens/init-ui' && sent.push(context.coeffects.event[1]), context) });
+  sent.length = 0;
+  snackbars.length = 0;
+  currentLocale.set('en');
+});
+afterEach(() => vi.unstubAllGlobals());
+
+const SECTIONS = [
+  { items: [label('Name', { value: `${C}/fullname`, required: true })] },
+  { as: 'show-more', id: 'extra', collapsed: true, items: [label('Birthday', { value: `${C}/date-of-birth`, required: true })] },
+];
+const FORM: ScreenDescription = { model: `${C}/current`, appBar: { title: 'New customer' }, sections: SECTIONS, action: { label: 'Create', position: 'fixed', onSubmit: () => undefined } };
+const settle = () => act(() => container.settle());
+const actionButton = () => screen.getByText('Create').closest('button')!;
+
+describe('screen entry', () => {
+  it.each<[string, Partial<ScreenDescription>, string]>([
+    ['tabs and an action', { tabs: [{ label: 'One' }], action: { label: 'Create' } }, 'tabs'],
+    ['an action', { action: { label: 'Create' } }, 'form'],
+    ['neither', {}, 'view'],
+  ])('a description with %s is a %s screen', (_, extra, kind) => {
+    render(<Screen model={`${C}/current`} sections={SECTIONS} fab={<i>fab</i>} {...extra} />);
+    expect({ tabs: screen.queryByRole('tablist') !== null, action: screen.queryByText('Create') !== null, fab: screen.queryByText('fab') !== null }).toEqual({
+      tabs: kind === 'tabs',
+      action: kind === 'form',
+      fab: kind === 'form',
+    });
+  });
+
+  it('a view screen tells the model only what starts closed; a form all four, once per configuration', async () => {
+    const { rerender } = render(<Screen {...FORM} action={undefined} />);
+    await settle();
+    expect(sent).toEqual([{ model: 'customers', collapsed: new Set(['extra']), required: undefined, sectionFields: undefined }]);
+    expect(container.getDb().customers?.ui).toMatchObject({ required: new Set(), sectionFields: {} });
+
+    rerender(<Screen {...FORM} />);
+    rerender(<Screen {...FORM} appBar={{ title: 'Rebuilt' }} />);
+    await settle();
+    expect(sent.slice(1)).toEqual([
+      { model: 'customers', required: new Set([`${C}/fullname`, `${C}/date-of-birth`]), sectionFields: { extra: new Set([`${C}/date-of-birth`]) }, collapsed: new Set(['extra']) },
+    ]);
+  });
+
+  it('the action follows the model: disabled by a message unless always enabled, by a running submit always, hidden by its subscription', async () => {
+    const { rerender } = render(<Screen {...FORM} action={{ ...FORM.action, hiddenBy: 'test/hidden' }} />);
+    await settle();
+    expect(actionButton().disabled).toBe(false);
+    act(() => container.dispatchSync(['bl.korvel.models.screens/set-field-error', 'customers', 'fullname', 'Too short']));
+    expect(actionButton().disabled).toBe(true);
+    rerender(<Screen {...FORM} action={{ ...FORM.action, alwaysEnabled: true }} />);
+    expect(actionButton().disabled).toBe(false);
+    act(() => container.dispatchSync(['bl.korvel.models.screens/set-loading', 'customers', true]));
+    expect(actionButton().disabled).toBe(true);
+
+    rerender(<Screen {...FORM} action={{ ...FORM.action, hiddenBy: 'test/hidden' }} />);
+    expect(document.querySelector('[data-screen-action="shown"]')).not.toBeNull();
+    act(() => container.dispatchSync(['test/set-hidden', true]));
+    expect(document.querySelector('[data-screen-action="shown"]')).toBeNull();
+  });
+
+  it('a rejected submit opens the closed section of the failing field and tells the user', async () => {
+    render(<Screen {...FORM} />);
+    await settle();
+    expect(document.querySelector('[data-show-more-toggle]')?.textContent).toBe('Show more');
+    fireEvent.click(actionButton());
+    await settle();
+    expect(snackbars).toEqual([{ message: 'Fill in all fields', statusKey: 'error' }]);
+    expect(document.querySelector('[data-show-more-toggle]')?.textContent).toBe('Show less');
+  });
+
+  it('has the drawer only when the description asks for it', () => {
+    const { rerender } = render(<Screen {...FORM} />);
+    expect(screen.queryByLabelText('Open navigation menu')).toBeNull();
+    rerender(<Screen {...FORM} drawer />);
+    expect(screen.getByLabelText('Open navigation menu')).toBeTruthy();
+  });
+});
+
+describe('tab screen', () => {
+  const WIDTH = 360;
+  const TABS: ScreenDescription = {
+    model: `${C}/tabs`,
+    appBar: { title: 'Customer' },
+    header: { title: 'Screen header' },
+    gap: 'spacer',
+    tabs: [
+      { label: 'Main', sections: [{ items: [label('first page')] }, { items: [label('first page, second section')] }] },
+      { label: 'Car', header: { title: 'Car header' }, gap: 'none', sections: [{ items: [label('second page')] }, { items: [label('second page, second section')] }] },
+      { label: 'Notes', isHeader: false, sections: [{ id: 'closed-at-start', as: 'accordion', header: { title: 'Notes header' }, collapsed: true, items: [label('note')] }] },
+    ],
+  };
+  const selected = () => screen.getAllByRole('tab').map((tab) => tab.getAttribute('aria-selected'));
+  const pages = () => document.querySelector<HTMLElement>('[data-page-view]')!;
+  const page = (i: number) => within(document.querySelector<HTMLElement>(`[data-page="${i}"]`)!);
+  const settleScroll = (left: number) => {
+    pages().scrollLeft = left;
+    fireEvent(pages(), new Event('scrollend'));
+  };
+
+  beforeEach(() => {
+    vi.spyOn(HTMLElement.prototype, 'clientWidth', 'get').mockImplementation(function (this: HTMLElement) {
+      return this.hasAttribute('data-page-view') ? WIDTH : 0;
+    });
+  });
+  afterEach(() => vi.restoreAllMocks());
+
+  it('keeps the row and the pages in step through a tap, a swipe and a rebuild', async () => {
+    const { rerender } = render(<Screen {...TABS} />);
+    expect(selected()).toEqual(['true', 'false', 'false']);
+
+    fireEvent.click(screen.getByText('Notes'));
+    expect(selected()).toEqual(['false', 'false', 'true']);
+    // The pages pass the middle one on their way; the row does not follow them there.
+    settleScroll(WIDTH);
+    expect(selected()).toEqual(['false', 'false', 'true']);
+    await waitFor(() => expect(pages().scrollLeft).toBe(2 * WIDTH));
+
+    settleScroll(WIDTH);
+    expect(selected()).toEqual(['false', 'true', 'false']);
+
+    rerender(<Screen {...TABS} appBar={{ title: 'Customer, rebuilt' }} />);
+    expect(selected()).toEqual(['false', 'true', 'false']);
+    expect(pages().scrollLeft).toBe(WIDTH);
+  });
+
+  it('gives each page its header and gap, and the model every tab’s sections', async () => {
+    render(<Screen {...TABS} />);
+    await settle();
+    expect(page(0).getByText('Screen header')).toBeTruthy();
+    expect(page(1).getByText('Car header')).toBeTruthy();
+    expect(page(1).queryByText('Screen header')).toBeNull();
+    expect(page(2).queryByText('Screen header')).toBeNull();
+    expect(page(0).getByText('first page').closest('[data-page]')!.querySelectorAll('[data-gap]').length).toBe(1);
+    expect(document.querySelector('[data-page="1"]')!.querySelectorAll('[data-gap]').length).toBe(0);
+    expect(screens.isEmptyValue(container.getDb().customers?.ui)).toBe(false);
+    expect(container.getDb().customers?.ui?.collapsed).toEqual(new Set(['closed-at-start']));
+    expect(document.querySelector('[data-accordion-body]')?.getAttribute('data-accordion-body')).toBe('closed');
+  });
+
+  it('with no tabs shows the app bar with an empty row and no pages', () => {
+    render(<Screen {...TABS} tabs={[]} />);
+    expect(screen.getByText('Customer')).toBeTruthy();
+    expect(screen.getByRole('tablist').children.length).toBe(0);
+    expect(document.querySelector('[data-page-view]')).toBeNull();
+  });
+});

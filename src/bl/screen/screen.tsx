@@ -1,0 +1,56 @@
+import { truthy } from '../../base/utils/truthy';
+import { useSubscription } from '../../platform/state/react';
+import { extractUiConfig, modelKey, type ScreenDescription } from './description';
+import { layoutHidden, resolveLayout } from './layouts';
+import { ScreenScaffold } from './screen-scaffold';
+import { ScreenTabs } from './tabs';
+import { useInitUi } from './use-init-ui';
+import { useNamedSubscription } from './watch';
+
+// The engine's entry: a description with `tabs` is a tab screen, else one with an `action` a form
+// screen, else a view screen. The UI state lives in the screen model, so switching between the
+// form and the view (an action given only to some users) keeps it.
+
+export function ScreenView({ model, appBar, sections, hasMore, bottomWidget, loadingMore, header, gap, onEndReached, drawer }: ScreenDescription) {
+  useInitUi({ model: modelKey(model), collapsed: extractUiConfig(sections).collapsed });
+  const loadingMoreValue = useNamedSubscription<boolean>(loadingMore);
+  const hasMoreValue = useNamedSubscription<boolean>(hasMore);
+  const map = layoutHidden({ sections, formModel: model, appBarOpts: appBar, header, gap, bottomWidget, onEndReached, hasMore: hasMoreValue, loadingMore: loadingMoreValue });
+  return <ScreenScaffold map={map} drawer={drawer} />;
+}
+
+export function ScreenForm({ model, appBar, sections, hasMore, bottomWidget, loadingMore, fab, header, gap, onEndReached, action, drawer }: ScreenDescription) {
+  const key = modelKey(model);
+  const { required, sectionFields, collapsed } = extractUiConfig(sections);
+  useInitUi({ model: key, required, sectionFields, collapsed });
+  const loading = useSubscription<boolean>(['bl.korvel.models.screens/loading?', key]);
+  const formValid = useSubscription<boolean>(['bl.korvel.models.screens/form-valid?', key]);
+  const hidden = useNamedSubscription<boolean>(action?.hiddenBy);
+  const loadingMoreValue = useNamedSubscription<boolean>(loadingMore);
+  const hasMoreValue = useNamedSubscription<boolean>(hasMore);
+  const layout = resolveLayout(action?.position);
+  const map = layout({
+    sections,
+    formModel: model,
+    appBarOpts: appBar,
+    header,
+    gap,
+    bottomWidget,
+    onEndReached,
+    hasMore: hasMoreValue,
+    loadingMore: loadingMoreValue,
+    loading,
+    disabled: action?.alwaysEnabled !== true && !formValid,
+    hidden,
+    action,
+    fab,
+  });
+  return <ScreenScaffold map={map} drawer={drawer} />;
+}
+
+/** The screen a description asks for. */
+export function Screen(description: ScreenDescription) {
+  if (truthy(description.tabs)) return <ScreenTabs {...description} />;
+  if (truthy(description.action)) return <ScreenForm {...description} />;
+  return <ScreenView {...description} />;
+}
