@@ -1,6 +1,7 @@
 import { beforeEach, describe, expect, inject, it } from 'vitest';
 import type { Page } from 'playwright-core';
 import { openPhonePage, seedStoredSession, useBrowser } from './support/browser';
+import { until } from './support/until';
 import { longPress } from './support/touch';
 
 // The board's main road against the stand-in: a stored session opens the board of location 3,
@@ -20,11 +21,6 @@ interface Logged {
 
 const control = (path: string, body: unknown = {}) => fetch(`${inject('appUrl')}/__control/${path}`, { method: 'POST', body: JSON.stringify(body) });
 const requests = async (ending: string) => ((await (await fetch(`${inject('appUrl')}/__control/requests`)).json()) as Logged[]).filter((entry) => entry.path.endsWith(ending));
-
-async function until(check: () => Promise<boolean>): Promise<void> {
-  for (let i = 0; i < 100 && !(await check()); i++) await new Promise((done) => setTimeout(done, 100));
-  expect(await check()).toBe(true);
-}
 
 async function openBoard(page: Page): Promise<void> {
   await page.goto(`${inject('appUrl')}/?board`);

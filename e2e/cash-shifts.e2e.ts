@@ -22,16 +22,15 @@ async function terminalAfterStartUp(): Promise<StartUp> {
   return run;
 }
 
-const sub = (id: string) => subscribe([`bl.korvel.models.cash-shift/${id}`]);
 
 describe('cash shifts against the stand-in', () => {
   it('reads the open shift’s report from the location’s orders', async () => {
     await terminalAfterStartUp();
-    expect(sub('sub-cash-shift-ordinal')).toBe(12);
-    expect(sub('sub-cash-shift-active?')).toBe(true);
-    expect(sub('sub-cash-shift-starter-name')).toBe('Aigerim Sadykova');
-    expect(sub('sub-cash-shift-payments-paid-by-payment-type')).toMatchObject({ cash: 500, card: 700, fuelCardSubtypes: { '1': 0, '2': 0 } });
-    expect(sub('sub-cash-shift-fcs')).toHaveLength(2);
+    expect(subscribe(['bl.korvel.models.cash-shift/sub-cash-shift-ordinal'])).toBe(12);
+    expect(subscribe(['bl.korvel.models.cash-shift/sub-cash-shift-active?'])).toBe(true);
+    expect(subscribe(['bl.korvel.models.cash-shift/sub-cash-shift-starter-name'])).toBe('Aigerim Sadykova');
+    expect(subscribe(['bl.korvel.models.cash-shift/sub-cash-shift-payments-paid-by-payment-type'])).toMatchObject({ cash: 500, card: 700, fuelCardSubtypes: { '1': 0, '2': 0 } });
+    expect(subscribe(['bl.korvel.models.cash-shift/sub-cash-shift-fcs'])).toHaveLength(2);
     const [report] = await runs.logged('/mobile/statistics/for_cash_shift');
     expect(report.query).toEqual({
       service_location_id: '3',
@@ -47,7 +46,7 @@ describe('cash shifts against the stand-in', () => {
     run.register!.state.shiftOpen = true;
     closeCashShiftCombined();
     await run.settle();
-    expect(sub('sub-cash-shift-empty?')).toBe(true);
+    expect(subscribe(['bl.korvel.models.cash-shift/sub-cash-shift-empty?'])).toBe(true);
     const [close] = await runs.logged('/v9/cash_shifts/close');
     expect(close.form).toEqual([
       ['id', '1'],
@@ -61,8 +60,8 @@ describe('cash shifts against the stand-in', () => {
     openCashShiftCombined();
     await run.settle();
     expect(run.register!.calls.filter((call) => /CashShift$/.test(call.method)).map((call) => call.method)).toEqual(['closeCashShift', 'openCashShift']);
-    expect(sub('sub-cash-shift-ordinal')).toBe(13);
-    expect(sub('sub-cash-shift-active?')).toBe(true);
+    expect(subscribe(['bl.korvel.models.cash-shift/sub-cash-shift-ordinal'])).toBe(13);
+    expect(subscribe(['bl.korvel.models.cash-shift/sub-cash-shift-active?'])).toBe(true);
     const [open] = await runs.logged('/v9/cash_shifts/open');
     expect(open.form?.map(([name]) => name)).toEqual(['service_location_id', 'device_id', 'module_kassa_serial', 'module_kassa_reg_num', 'module_kassa_fnn_number']);
     expect(snackbars.map((snackbar) => snackbar.statusKey)).toEqual(['success', 'success']);
@@ -72,7 +71,7 @@ describe('cash shifts against the stand-in', () => {
     const run = await terminalAfterStartUp();
     openCashShiftCombined();
     await run.settle();
-    expect(sub('sub-cash-shift-open-api-error')).toBe('cash_shifts.already_opened');
+    expect(subscribe(['bl.korvel.models.cash-shift/sub-cash-shift-open-api-error'])).toBe('cash_shifts.already_opened');
     expect(snackbars.at(-1)).toMatchObject({ message: 'cash_shifts.already_opened', statusKey: 'error' });
     openCashShiftCombined();
     await run.settle();

@@ -1,6 +1,7 @@
 import { afterEach, beforeEach, describe, expect, inject, it } from 'vitest';
 import type { Page } from 'playwright-core';
 import { openPhonePage, seedStoredSession, useBrowser } from './support/browser';
+import { until } from './support/until';
 
 // The application against a server that fails: loads that fail or never answer, replies of the
 // wrong shape, a bare 401, a socket the server closes, and sign-ins the server refuses.
@@ -29,10 +30,8 @@ const socketState = async () =>
   (await (await fetch(`${inject('appUrl')}/__control/socket/received`)).json()) as { clients: number; received: { text: string }[] };
 const subscribes = async () => (await socketState()).received.filter(({ text }) => text.includes('"subscribe"')).length;
 
-async function until(check: () => Promise<boolean>): Promise<void> {
-  for (let i = 0; i < 250 && !(await check()); i++) await new Promise((done) => setTimeout(done, 100));
-  expect(await check()).toBe(true);
-}
+// Reconnecting sockets back off, so their waits are longer than the default.
+const SOCKET_WAIT = { timeoutMs: 25_000 };
 
 describe('against a failing server', () => {
   const browser = useBrowser();
@@ -95,13 +94,13 @@ describe('against a failing server', () => {
     ['a dropped link', 'socket/drop', {}],
   ])('after %s the board connects again, subscribes, reloads the day and hears announcements', async (_name, action, body) => {
     await openBoard();
-    await until(async () => (await subscribes()) === 1);
+    await until(async () => (await subscribes()) === 1, SOCKET_WAIT);
     const loads = await count(DAY);
     await control(action, body);
-    await until(async () => (await subscribes()) === 2 && (await socketState()).clients === 1);
-    await until(async () => (await count(DAY)) === loads + 1);
+    await until(async () => (await subscribes()) === 2 && (await socketState()).clients === 1, SOCKET_WAIT);
+    await until(async () => (await count(DAY)) === loads + 1, SOCKET_WAIT);
     await control('socket/send', { channel: 'ControlPanelChannel', message: { message: 'reservation-2' } });
-    await until(async () => (await count(DAY)) === loads + 2);
+    await until(async () => (await count(DAY)) === loads + 2, SOCKET_WAIT);
   });
 
   it('a refused first connection is tried again, and the day reloads once it is up', async () => {
@@ -110,8 +109,8 @@ describe('against a failing server', () => {
     const loads = await count(DAY);
     expect(await subscribes()).toBe(0);
     await control('socket/refuse', { times: 0 });
-    await until(async () => (await subscribes()) === 1);
-    await until(async () => (await count(DAY)) === loads + 1);
+    await until(async () => (await subscribes()) === 1, SOCKET_WAIT);
+    await until(async () => (await count(DAY)) === loads + 1, SOCKET_WAIT);
   });
 });
 

@@ -4,7 +4,7 @@ import { join } from 'node:path';
 import { afterAll, beforeAll, describe, expect, it } from 'vitest';
 import { build } from 'vite';
 
-// A build made without the sample-pages setting, as a production build is.
+// A build made with none of the development settings the test builds carry, as a production build is.
 
 describe('a production build', () => {
   let outDir: string;
@@ -12,12 +12,12 @@ describe('a production build', () => {
 
   beforeAll(async () => {
     outDir = await mkdtemp(join(tmpdir(), 'production-build-'));
-    const setting = process.env.VITE_SAMPLE_PAGES;
-    delete process.env.VITE_SAMPLE_PAGES;
+    const settings = Object.entries(process.env).filter(([name]) => name.startsWith('VITE_'));
+    for (const [name] of settings) delete process.env[name];
     try {
-      await build({ logLevel: 'warn', mode: 'production', build: { outDir, emptyOutDir: true } });
+      await build({ logLevel: 'error', mode: 'production', build: { outDir, emptyOutDir: true } });
     } finally {
-      if (setting !== undefined) process.env.VITE_SAMPLE_PAGES = setting;
+      Object.assign(process.env, Object.fromEntries(settings));
     }
     files = await readdir(join(outDir, 'assets'));
   });

@@ -1,4 +1,3 @@
-import { expect } from 'vitest';
 import { produce } from 'immer';
 import { container } from '../../src/platform/state';
 import { createFetchHttpClient } from '../../src/platform/http-client';
@@ -8,14 +7,18 @@ import { buildInitialDb, type AppDb } from '../../src/bl/korvel/models/db';
 import { init as initTransport } from '../../src/bl/korvel/models/transport';
 import { startStandIn, type StandIn } from '../stand-in/server';
 import { loopbackFetch } from './loopback-fetch';
+import { until as untilHolds } from './until';
 
 // Runs of a model against the stand-in without a browser: the real HTTP client over the
 // loopback, and a state with a signed-in session of organization 42.
 
-/** Polls a condition every 10 ms, failing the test after `tries` polls. */
-export async function until(check: () => boolean, tries = 300): Promise<void> {
-  for (let i = 0; i < tries && !check(); i++) await new Promise((done) => setTimeout(done, 10));
-  expect(check()).toBe(true);
+/**
+ * Waits for a state the events dispatched so far lead to. The events run first: a dispatch is
+ * queued, so before it has run the state still answers for the time before it.
+ */
+export async function until(check: () => boolean, options?: Parameters<typeof untilHolds>[1]): Promise<void> {
+  await container.settle();
+  await untilHolds(check, options);
 }
 
 /** Points the HTTP client and the server parameters at a running stand-in. */

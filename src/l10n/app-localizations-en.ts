@@ -350,6 +350,8 @@ export const appLocalizationsEn: AppLocalizations = {
   // Side drawer and its service panel sheet
   drawerInformation: 'Information',
   drawerVersion: 'Version',
+  serverAddressHttpsOnly: 'Only https addresses are accepted (http only for localhost)',
+  signInNotSavedOnDevice: 'Could not save the sign-in on this device',
   drawerYandex: 'Yandex',
   drawerNoPermissionForSection: 'You do not have permission to view this section',
   drawerLogoutQuestion: 'Are you sure you want to log out?',

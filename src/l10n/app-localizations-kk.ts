@@ -351,6 +351,8 @@ export const appLocalizationsKk: AppLocalizations = {
   // Side drawer and its service panel sheet
   drawerInformation: 'Ақпарат',
   drawerVersion: 'Нұсқа',
+  serverAddressHttpsOnly: 'Тек https мекенжайлары қабылданады (http — тек localhost үшін)',
+  signInNotSavedOnDevice: 'Кіруді осы құрылғыда сақтау мүмкін болмады',
   drawerYandex: 'Яндекс',
   drawerNoPermissionForSection: 'Бұл секцияны көруге құқығыңыз жоқ',
   drawerLogoutQuestion: 'Шығуға сенімдісіз бе?',

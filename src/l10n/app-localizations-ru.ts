@@ -356,6 +356,8 @@ export const appLocalizationsRu: AppLocalizations = {
   // Side drawer and its service panel sheet
   drawerInformation: 'Информация',
   drawerVersion: 'Версия',
+  serverAddressHttpsOnly: 'Принимаются только адреса https (http — только для localhost)',
+  signInNotSavedOnDevice: 'Не удалось сохранить вход на этом устройстве',
   drawerYandex: 'Яндекс',
   drawerNoPermissionForSection: 'У вас нет прав для просмотра этой секции',
   drawerLogoutQuestion: 'Вы уверены, что хотите выйти?',

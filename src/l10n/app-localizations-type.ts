@@ -345,6 +345,10 @@ export interface AppLocalizations {
   // Side drawer and its service panel sheet
   readonly drawerInformation: string;
   readonly drawerVersion: string;
+  /** Under the hidden server field when it refuses the typed address. */
+  readonly serverAddressHttpsOnly: string;
+  /** Once, when the device store refuses to keep the sign-in. */
+  readonly signInNotSavedOnDevice: string;
   readonly drawerYandex: string;
   readonly drawerNoPermissionForSection: string;
   readonly drawerLogoutQuestion: string;

@@ -28,18 +28,22 @@ function createPreferences(store: PreferencesStore, entries: Map<string, Stored>
     return typeof value === type ? (value as T) : undefined;
   };
   // The copy changes at once; when the device store refuses the write, the copy goes back to
-  // what the store still holds, so the two never disagree.
+  // what the store last accepted (so after two refused writes in a row it holds neither), unless
+  // a later write has changed it since.
+  const accepted = new Map(entries);
+  const put = (target: Map<string, Stored>, key: string, value: Stored | undefined) => {
+    if (value === undefined) target.delete(key);
+    else target.set(key, value);
+  };
   const write = (key: string, value: Stored | undefined): Promise<void> => {
-    const before = entries.get(key);
-    if (value === undefined) entries.delete(key);
-    else entries.set(key, value);
-    return store.write(key, value).catch((error: unknown) => {
-      if (entries.get(key) === value) {
-        if (before === undefined) entries.delete(key);
-        else entries.set(key, before);
-      }
-      throw error;
-    });
+    put(entries, key, value);
+    return store.write(key, value).then(
+      () => put(accepted, key, value),
+      (error: unknown) => {
+        if (entries.get(key) === value) put(entries, key, accepted.get(key));
+        throw error;
+      },
+    );
   };
   const set = (key: string, value: Stored, type: 'string' | 'boolean'): Promise<void> => {
     if (typeof value !== type) return Promise.reject(new TypeError(`preference "${key}" takes a ${type}`));
@@ -53,6 +57,7 @@ function createPreferences(store: PreferencesStore, entries: Map<string, Stored>
     remove: (key) => write(key, undefined),
     clear: () => {
       entries.clear();
+      accepted.clear();
       return store.clear();
     },
     keys: () => [...entries.keys()],

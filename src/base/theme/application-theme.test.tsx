@@ -8,7 +8,7 @@ afterEach(() => {
   init();
 });
 
-const property = (name: string) => document.querySelector('style')?.textContent?.match(new RegExp(`${name}:([^;]+);`))?.[1];
+const property = (name: string) => getComputedStyle(document.documentElement).getPropertyValue(name).trim() || undefined;
 
 describe('application theme on the page', () => {
   it('recolours through custom properties without rendering its children again', () => {

@@ -7,6 +7,7 @@ import { useCell } from '../utils/observable-cell';
 import { currentTheme } from './core';
 import { themeCss } from './css';
 import { data } from './data';
+import { StyleSheet } from '../../platform/style-sheets';
 
 // Applies the application theme to the document. Only the style sheet changes with the scheme:
 // the children are not rendered again, their colours follow through the custom properties.
@@ -15,7 +16,7 @@ export function ApplicationTheme({ children }: { children?: ReactNode }) {
   const css = useMemo(() => themeCss(data()), [scheme]);
   return (
     <>
-      <style data-scheme={scheme}>{css}</style>
+      <StyleSheet id="application-theme" css={css} />
       {children}
     </>
   );

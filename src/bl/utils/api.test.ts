@@ -1,7 +1,7 @@
 import { afterEach, beforeEach, describe, expect, it } from 'vitest';
 import * as api from './api';
 import { serverParams, setServerParams, setWsParams, wsParams } from './params';
-import { isServerIsStage, updateUrlParams } from './stage';
+import { isRefusedServerAddress, isServerIsStage, updateUrlParams } from './stage';
 import { resetAppVersion, initAppVersion } from '../../base/utils/package';
 
 const saved = { server: serverParams(), ws: wsParams() };
@@ -79,9 +79,22 @@ describe('stage hosts and the hidden server field', () => {
   });
 
   it('rewrites protocol and host of both parameter sets, without organization prefixes on stage', () => {
-    updateUrlParams('http://stage2.example.org');
-    expect(api.reservationFormUrl({ path: 'p', domain: 9 })).toBe('http://stage2.example.org/v9/reservation_form/p');
-    expect(wsParams()).toEqual({ protocol: 'ws', server: 'stage2.example.org', root: 'cable' });
+    updateUrlParams('https://stage2.example.org');
+    expect(api.reservationFormUrl({ path: 'p', domain: 9 })).toBe('https://stage2.example.org/v9/reservation_form/p');
+    expect(wsParams()).toEqual({ protocol: 'wss', server: 'stage2.example.org', root: 'cable' });
+  });
+
+  it.each([
+    ['http://stage2.example.org', true],
+    ['ftp://stage2.example.org', true],
+    ['http://localhost:8787', false],
+    ['http://127.0.0.1', false],
+    ['https://stage2.example.org', false],
+    ['stage2.example.org', false],
+  ])('the field refuses %s: %s', (text, refused) => {
+    expect(isRefusedServerAddress(text)).toBe(refused);
+    updateUrlParams(text);
+    expect(serverParams().server !== 'api.example.org').toBe(text.includes('://') && !refused);
   });
 
   it('ignores a text without "://"', () => {

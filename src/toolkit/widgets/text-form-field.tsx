@@ -10,6 +10,7 @@ import type { BuildContext } from '../core/build-context';
 import type { DomScrollController } from '../controllers/scroll-controller';
 import { hintVariables, InputDecorator } from './input-decorator';
 import { chainFormatters, fieldOptions } from './text-form-field-options';
+import { StyleSheet } from '../../platform/style-sheets';
 
 export type AutovalidateMode = 'disabled' | 'always' | 'onUserInteraction' | 'onUnfocus';
 
@@ -231,9 +232,7 @@ export function TextFormField(props: TextFormFieldProps) {
       data-tap-group={groupName(props.groupId)}
       style={{ ...hintVariables(o.decoration), position: 'relative', overflow: o.clips ? 'hidden' : undefined, pointerEvents: props.ignorePointers ? 'none' : undefined }}
     >
-      <style href="toolkit-text-form-field" precedence="default">
-        {PLACEHOLDER_CSS}
-      </style>
+      <StyleSheet id="toolkit-text-form-field" css={PLACEHOLDER_CSS} />
       <InputDecorator
         decoration={o.decoration}
         state={{ focused, disabled: !enabled, error, inputId: id, counter: o.maxLength !== undefined ? `${text.length}/${o.maxLength}` : undefined }}

@@ -6,7 +6,7 @@ import {
   systemClock,
   toInstant,
   wallClock,
-  zoneOr,
+  zoneOrCurrent,
 } from './read';
 
 // Comparisons of date-times, by moment or by the day the location's wall clock shows.
@@ -30,7 +30,7 @@ export function currentYear(timeZone: string = deviceTimeZone(), clock: Clock = 
 }
 
 export function isCurrentYear(input: DateTimeInput, timeZone?: string | null, clock: Clock = systemClock): boolean {
-  return wallClock(input, timeZone).year === currentYear(zoneOr(timeZone), clock);
+  return wallClock(input, timeZone).year === currentYear(zoneOrCurrent(timeZone), clock);
 }
 
 function dayOf(input: DateTimeInput, timeZone?: string | null): Temporal.PlainDate {
@@ -40,7 +40,7 @@ function dayOf(input: DateTimeInput, timeZone?: string | null): Temporal.PlainDa
 // Without a zone, "today" is the current location's.
 function isDaysFromToday(days: number) {
   return (input: DateTimeInput, timeZone?: string | null, clock: Clock = systemClock): boolean => {
-    const today = clock().toZonedDateTimeISO(zoneOr(timeZone)).toPlainDate();
+    const today = clock().toZonedDateTimeISO(zoneOrCurrent(timeZone)).toPlainDate();
     return dayOf(input, timeZone).equals(today.add({ days }));
   };
 }

@@ -1,5 +1,5 @@
 import { Temporal } from 'temporal-polyfill';
-import { type CalendarValue, type DateTimeInput, wallClock, zoneOr } from './read';
+import { type CalendarValue, type DateTimeInput, wallClock, zoneOrCurrent } from './read';
 import { padLeftHourAndMinute } from './text';
 
 // Fields and display texts of a date-time, always as the location's wall clock shows them.
@@ -88,7 +88,7 @@ export function cleanDateTimeStr(text: string): string {
 
 /** Midnight, in the location's zone, of the day a text stands for there. */
 export function getDateFromDatetimeString(text: string, timeZone?: string | null): Temporal.ZonedDateTime {
-  return wallClock(text, timeZone).toPlainDate().toZonedDateTime(zoneOr(timeZone));
+  return wallClock(text, timeZone).toPlainDate().toZonedDateTime(zoneOrCurrent(timeZone));
 }
 
 /** Midnight of a "dd.MM.yyyy" date; throws a RangeError for any other text. */

@@ -30,7 +30,7 @@ export function currentTimeZone(): string {
 }
 
 /** The zone a helper was given, or the current location's when it was given none. */
-export function zoneOr(timeZone: string | null | undefined): string {
+export function zoneOrCurrent(timeZone: string | null | undefined): string {
   return timeZone || currentTimeZone();
 }
 
@@ -55,7 +55,7 @@ function toValue(input: DateTimeInput): DateTimeValue {
 /** The value in the given zone: a moment converted, written fields taken as that zone's wall clock. */
 export function toZoned(input: DateTimeInput, givenZone?: string | null): Temporal.ZonedDateTime {
   const value = toValue(input);
-  const timeZone = zoneOr(givenZone);
+  const timeZone = zoneOrCurrent(givenZone);
   if (value instanceof Temporal.PlainDateTime) return value.toZonedDateTime(timeZone);
   if (value instanceof Temporal.ZonedDateTime) return value.withTimeZone(timeZone);
   return value.toZonedDateTimeISO(timeZone);
@@ -73,7 +73,7 @@ export function toInstant(input: DateTimeInput, timeZone?: string | null): Tempo
   const value = toValue(input);
   if (value instanceof Temporal.Instant) return value;
   if (value instanceof Temporal.ZonedDateTime) return value.toInstant();
-  return value.toZonedDateTime(zoneOr(timeZone)).toInstant();
+  return value.toZonedDateTime(zoneOrCurrent(timeZone)).toInstant();
 }
 
 /** A mutable cell owned by a screen (the board's selected date, a countdown). */

@@ -1,5 +1,7 @@
+import { StyleSheet } from '../../../platform/style-sheets';
+
 // Inputs drawn by a sibling box are visually hidden; the box shows the focus ring when the input
-// has keyboard focus. One shared rule (React hoists and dedupes it) does that for every kit input.
+// has keyboard focus. One shared rule (one sheet for all) does that for every kit input.
 const RULE =
   '[data-kit-focus-ring]:has(input:focus-visible){outline:2px solid var(--color-on-bg, currentColor);outline-offset:2px}';
 
@@ -7,9 +9,7 @@ export const FOCUS_RING = { 'data-kit-focus-ring': '' } as const;
 
 export function FocusRingRule() {
   return (
-    <style href="kit-focus-ring" precedence="default">
-      {RULE}
-    </style>
+    <StyleSheet id="kit-focus-ring" css={RULE} />
   );
 }
 

@@ -1,5 +1,6 @@
 import { colorVar } from '../../theme/css';
 import { asBorderRadius } from '../../../toolkit/converters/border-radius';
+import { StyleSheet } from '../../../platform/style-sheets';
 
 export type WaitingLevel = 'normal' | 'warning' | 'critical';
 
@@ -26,7 +27,7 @@ export function WaitProgressBar({ progress, status }: WaitProgressBarProps) {
       data-color-key={key}
       style={{ position: 'relative', minHeight: 4, overflow: 'hidden', background: colorVar('bg-80'), borderRadius: asBorderRadius(10)?.toCss() }}
     >
-      {!known && <style>{INDETERMINATE}</style>}
+      {!known && <StyleSheet id="wait-progress-run" css={INDETERMINATE} />}
       <div
         style={{
           position: 'absolute',

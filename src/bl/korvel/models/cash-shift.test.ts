@@ -28,7 +28,6 @@ function withShift(statistics: CashShiftStatistics | null, current: { startedAt?
 
 /** Form fields as they go out: every value as text. */
 const texts = (form: Array<[string, unknown]> | undefined) => form?.map(([name, value]) => [name, String(value)]);
-const sub = (id: string) => subscribe([`bl.korvel.models.cash-shift/${id}`]);
 
 describe('sub-cash-shift-expired?', () => {
   it.each<[string, string | undefined, string | undefined, boolean | null]>([
@@ -45,7 +44,7 @@ describe('sub-cash-shift-expired?', () => {
     vi.useFakeTimers({ toFake: ['Date'] });
     vi.setSystemTime(new Date(NOW));
     run = terminal({ db: withShift(statsStart ? { cashShift: { id: 1, startedAt: statsStart } } : null, currentStart ? { startedAt: currentStart } : null) });
-    expect(sub('sub-cash-shift-expired?')).toBe(expected);
+    expect(subscribe(['bl.korvel.models.cash-shift/sub-cash-shift-expired?'])).toBe(expected);
   });
 });
 
@@ -56,8 +55,8 @@ describe('whether the shift has ended', () => {
     ['no report loaded', null, null, true, null],
   ])('%s', (_name, statistics, current, active, empty) => {
     run = terminal({ db: withShift(statistics, current) });
-    expect(sub('sub-cash-shift-active?')).toBe(active);
-    expect(sub('sub-cash-shift-empty?')).toBe(empty);
+    expect(subscribe(['bl.korvel.models.cash-shift/sub-cash-shift-active?'])).toBe(active);
+    expect(subscribe(['bl.korvel.models.cash-shift/sub-cash-shift-empty?'])).toBe(empty);
   });
 });
 
@@ -74,13 +73,13 @@ describe('fuel-card rows', () => {
 
   it('without a report: the partner row and one row per fuel card, none with a sum', () => {
     run = terminal({ db: withDestinations(null) });
-    expect(sub('sub-cash-shift-fuel-card-paid')).toEqual([{ label: partner() }, { label: 'Fuel card A' }, { label: 'Fuel card B' }]);
+    expect(subscribe(['bl.korvel.models.cash-shift/sub-cash-shift-fuel-card-paid'])).toEqual([{ label: partner() }, { label: 'Fuel card A' }, { label: 'Fuel card B' }]);
   });
 
   it('takes each card’s sum by its subtype, leaving out a subtype the report lacks', () => {
     const byPaymentType = { zuRideOnlinePayment: 900, fuelCardSubtypes: { '1': 450 } };
     run = terminal({ db: withDestinations({ cashShift: { id: 1 }, paymentsForReservations: { success: { byPaymentType } } }) });
-    expect(sub('sub-cash-shift-fuel-card-success')).toEqual([{ label: partner(), sum: 900 }, { label: 'Fuel card A', sum: 450 }, { label: 'Fuel card B' }]);
+    expect(subscribe(['bl.korvel.models.cash-shift/sub-cash-shift-fuel-card-success'])).toEqual([{ label: partner(), sum: 900 }, { label: 'Fuel card A', sum: 450 }, { label: 'Fuel card B' }]);
   });
 });
 
@@ -141,7 +140,7 @@ describe('combined open and close', () => {
     expect(run.register.calls).toEqual([{ method: 'openCashShift', args: { employee: 'Aigerim' } }]);
     expect(serverCalls('open')).toBe(1);
     expect(run.requests('statistics/for_cash_shift')).toHaveLength(1);
-    expect(sub('sub-cash-shift-active?')).toBe(true);
+    expect(subscribe(['bl.korvel.models.cash-shift/sub-cash-shift-active?'])).toBe(true);
     expect(run.snackbars).toEqual([{ message: getL10n().shiftOpenedSuccessfully, statusKey: 'success' }]);
   });
 
@@ -177,7 +176,7 @@ describe('combined open and close', () => {
     await run.settle();
     expect(methods()).toEqual(['closeCashShift']);
     expect(serverCalls('close')).toBe(2);
-    expect(sub('sub-cash-shift-stat-ended-at')).toBe('2026-03-10T18:00:00+05:00');
+    expect(subscribe(['bl.korvel.models.cash-shift/sub-cash-shift-stat-ended-at'])).toBe('2026-03-10T18:00:00+05:00');
     // Once the server has it, the next close starts on the register again.
     run.register.state.shiftOpen = true;
     closeCashShiftCombined();
@@ -200,8 +199,8 @@ describe('combined open and close', () => {
     closeCashShiftCombined();
     await run.settle();
     expect(methods()).toEqual(['closeCashShift']);
-    expect(sub('sub-cash-shift-empty?')).toBe(true);
-    expect(sub('sub-cash-shift-active?')).toBe(false);
+    expect(subscribe(['bl.korvel.models.cash-shift/sub-cash-shift-empty?'])).toBe(true);
+    expect(subscribe(['bl.korvel.models.cash-shift/sub-cash-shift-active?'])).toBe(false);
     expect(run.requests('statistics/for_cash_shift')).toEqual([]);
     expect(run.snackbars).toEqual([{ message: getL10n().shiftClosedSuccessfully, statusKey: 'success' }]);
   });
@@ -211,7 +210,7 @@ describe('combined open and close', () => {
     run.replies['statistics/for_cash_shift'] = { status: 500 };
     statisticsForCashShift();
     await run.settle();
-    expect(sub('sub-statistics-for-cash-shift-error')).toBe('default-error');
-    expect(sub('sub-cash-shift-started-at')).toBe(hoursBefore(2));
+    expect(subscribe(['bl.korvel.models.cash-shift/sub-statistics-for-cash-shift-error'])).toBe('default-error');
+    expect(subscribe(['bl.korvel.models.cash-shift/sub-cash-shift-started-at'])).toBe(hoursBefore(2));
   });
 });

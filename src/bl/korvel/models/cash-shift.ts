@@ -149,13 +149,19 @@ function writeServerSlice(draft: Draft<AppDb>, kind: Kind, fields: Partial<Slice
   draft[key] = { ...draft[key], ...fields };
 }
 
+interface StepIds {
+  id: string;
+  success: string;
+  error: string;
+}
+
 // The server's half of an open or a close; its success also settles what the register left owed.
-function registerServerStep(kind: Kind, id: string): void {
+function registerServerStep(kind: Kind, { id, success, error: failure }: StepIds): void {
   regEventFx(id, ({ db }): Effects<AppDb> => ({
     db: produce(db, (draft) => writeServerSlice(draft, kind, { loading: true, error: null })),
-    http: { request: serverRequest(kind, db), onSuccess: `${id}-success`, onError: `${id}-error` },
+    http: { request: serverRequest(kind, db), onSuccess: success, onError: failure },
   }));
-  regEventFx<[string, { endedAt?: string | null } | null]>(`${id}-success`, ({ db }, [, data]) => ({
+  regEventFx<[string, { endedAt?: string | null } | null]>(success, ({ db }, [, data]) => ({
     db: produce(db, (draft) => {
       writeServerSlice(draft, kind, { loading: false, data });
       draft.cashShift.pendingServerStep[kind] = false;
@@ -168,7 +174,7 @@ function registerServerStep(kind: Kind, id: string): void {
     // An opened shift has a new report; a closed one only ends.
     fx: kind === 'open' ? dispatches(['bl.korvel.models.cash-shift/statistics-for-cash-shift']) : [],
   }));
-  regEventFx<[string, ErrorKey]>(`${id}-error`, ({ db }, [, error]) => ({
+  regEventFx<[string, ErrorKey]>(failure, ({ db }, [, error]) => ({
     db: produce(db, (draft) => writeServerSlice(draft, kind, { loading: false, error })),
     snackbar: { message: error, statusKey: 'error', defMessage: TEXTS[kind].failed() },
   }));
@@ -182,9 +188,9 @@ function registerServerSubs(kind: Kind, ids: { loading: string; error: string; d
 }
 
 // The register's half: its success owes the server step, which follows at once.
-function registerRegisterStep(kind: Kind, id: string, server: string): void {
+function registerRegisterStep(kind: Kind, ids: StepIds & { subs: { data: string; errorKey: string; loading: string } }, server: string): void {
   registerCashboxOperation<{ employee?: unknown } | undefined>({
-    id,
+    ...ids,
     key: kind === 'open' ? 'openCashShift' : 'closeCashShift',
     method: kind === 'open' ? 'openCashShift' : 'closeCashShift',
     call: (_db, arg) => ({ args: { employee: arg?.employee ?? null } }),
@@ -194,7 +200,6 @@ function registerRegisterStep(kind: Kind, id: string, server: string): void {
     showsError: true,
     defMessage: TEXTS[kind].failed,
     logged: true,
-    subs: true,
   });
 }
 
@@ -241,20 +246,54 @@ export function register(): void {
   );
   regSub('bl.korvel.models.cash-shift/sub-temp-cash-shift-operation', (db) => db.cashShift.temp.operation ?? null);
 
-  registerServerStep('open', 'bl.korvel.models.cash-shift/cash-shift-open-api');
+  registerServerStep('open', {
+    id: 'bl.korvel.models.cash-shift/cash-shift-open-api',
+    success: 'bl.korvel.models.cash-shift/cash-shift-open-api-success',
+    error: 'bl.korvel.models.cash-shift/cash-shift-open-api-error',
+  });
   registerServerSubs('open', {
     loading: 'bl.korvel.models.cash-shift/sub-cash-shift-open-api-loading?',
     error: 'bl.korvel.models.cash-shift/sub-cash-shift-open-api-error',
     data: 'bl.korvel.models.cash-shift/sub-cash-shift-open-api',
   });
-  registerServerStep('close', 'bl.korvel.models.cash-shift/cash-shift-close-api');
+  registerServerStep('close', {
+    id: 'bl.korvel.models.cash-shift/cash-shift-close-api',
+    success: 'bl.korvel.models.cash-shift/cash-shift-close-api-success',
+    error: 'bl.korvel.models.cash-shift/cash-shift-close-api-error',
+  });
   registerServerSubs('close', {
     loading: 'bl.korvel.models.cash-shift/sub-cash-shift-close-api-loading?',
     // Spelled without the hyphen after "sub": screens name it so.
     error: 'bl.korvel.models.cash-shift/subcash-shift-close-api-error',
     data: 'bl.korvel.models.cash-shift/sub-cash-shift-close-api',
   });
-  registerRegisterStep('open', 'bl.korvel.models.cash-shift/cashbox-open-cash-shift', 'bl.korvel.models.cash-shift/cash-shift-open-api');
-  registerRegisterStep('close', 'bl.korvel.models.cash-shift/cashbox-close-cash-shift', 'bl.korvel.models.cash-shift/cash-shift-close-api');
+  registerRegisterStep(
+    'open',
+    {
+      id: 'bl.korvel.models.cash-shift/cashbox-open-cash-shift',
+      success: 'bl.korvel.models.cash-shift/cashbox-open-cash-shift-success',
+      error: 'bl.korvel.models.cash-shift/cashbox-open-cash-shift-error',
+      subs: {
+        data: 'bl.korvel.models.cash-shift/cashbox-open-cash-shift-data',
+        errorKey: 'bl.korvel.models.cash-shift/cashbox-open-cash-shift-error-key',
+        loading: 'bl.korvel.models.cash-shift/cashbox-open-cash-shift-loading?',
+      },
+    },
+    'bl.korvel.models.cash-shift/cash-shift-open-api',
+  );
+  registerRegisterStep(
+    'close',
+    {
+      id: 'bl.korvel.models.cash-shift/cashbox-close-cash-shift',
+      success: 'bl.korvel.models.cash-shift/cashbox-close-cash-shift-success',
+      error: 'bl.korvel.models.cash-shift/cashbox-close-cash-shift-error',
+      subs: {
+        data: 'bl.korvel.models.cash-shift/cashbox-close-cash-shift-data',
+        errorKey: 'bl.korvel.models.cash-shift/cashbox-close-cash-shift-error-key',
+        loading: 'bl.korvel.models.cash-shift/cashbox-close-cash-shift-loading?',
+      },
+    },
+    'bl.korvel.models.cash-shift/cash-shift-close-api',
+  );
   registerCombined();
 }

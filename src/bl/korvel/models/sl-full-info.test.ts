@@ -15,11 +15,11 @@ const LANES = [{ id: 101, name: 'Post 1', reservation: null }];
 const LOCATION = { id: 5, name: 'Abay Ave' };
 const ok = (data: unknown): StubReply => ({ body: { status: 'success', data } });
 
-/** Answers each step; `failAt` gives that step an error key instead. */
-function serve(failAt?: string) {
+/** Answers each step; `failAt` gives that step an error key instead, or data of the wrong shape. */
+function serve(failAt?: string, wrongShape = false) {
   h.http.respond((request: RecordedRequest) => {
     const path = new URL(request.url).pathname;
-    if (failAt && path.endsWith(failAt)) return { body: { status: 'error', error_keys: [`${failAt}.failed`] } };
+    if (failAt && path.endsWith(failAt)) return wrongShape ? ok('nothing useful') : { body: { status: 'error', error_keys: [`${failAt}.failed`] } };
     if (path.endsWith('/time_utc')) return { body: SERVER_TIME };
     if (path.endsWith('/schedules')) return ok(HOURS);
     if (path.endsWith('/current_statuses')) return ok(LANES);
@@ -55,19 +55,24 @@ describe('location full information', () => {
     ['lane statuses', '/current_statuses', 2, { hours: HOURS, lanes: undefined }],
     ['location', '/service_locations/5', 4, { hours: HOURS, lanes: LANES }],
   ])('a failed %s request stops the chain and keeps what came before', async (_name, failAt, requests, kept) => {
-    h.given((draft) => {
-      draft.serviceLocation.data = { id: 5, name: 'before' };
-      draft.schedules.data = undefined;
-    });
-    serve(failAt);
-    dispatch([m.SL_FULL_INFO]);
-    await settle();
-    expect(h.http.requests).toHaveLength(requests);
-    expect(subscribe([m.SL_FULL_INFO_ERROR])).toBe(`${failAt}.failed`);
-    expect(subscribe([m.SL_FULL_INFO_LOADING])).toBe(false);
-    expect(h.db().schedules.data ?? undefined).toEqual(kept.hours);
-    expect(subscribe([m.SL_LANES_CURRENT_STATUSES]) ?? undefined).toEqual(kept.lanes);
-    expect(subscribe([m.SERVICE_LOCATION_DATA])).toEqual({ id: 5, name: 'before' });
+    for (const wrongShape of [false, true]) {
+      h.given((draft) => {
+        draft.serviceLocation.data = { id: 5, name: 'before' };
+        draft.schedules.data = undefined;
+        draft.slLanesCurrentStatuses = { data: undefined };
+      });
+      h.http.requests.length = 0;
+      serve(failAt, wrongShape);
+      dispatch([m.SL_FULL_INFO]);
+      await settle();
+      expect(h.http.requests).toHaveLength(requests);
+      // A reply of the wrong shape is the connection error.
+      expect(subscribe([m.SL_FULL_INFO_ERROR])).toBe(wrongShape ? 'default-error' : `${failAt}.failed`);
+      expect(subscribe([m.SL_FULL_INFO_LOADING])).toBe(false);
+      expect(h.db().schedules.data ?? undefined).toEqual(kept.hours);
+      expect(subscribe([m.SL_LANES_CURRENT_STATUSES]) ?? undefined).toEqual(kept.lanes);
+      expect(subscribe([m.SERVICE_LOCATION_DATA])).toEqual({ id: 5, name: 'before' });
+    }
   });
 
   it('derives each weekday’s closed intervals from the stored opening hours', () => {

@@ -10,6 +10,7 @@ import { CONNECTION_ERROR_MARKER } from '../../utils/l10n';
 import type { ErrorKey } from '../../utils/slice';
 import type { AppDb, LaneCurrentStatus, OpeningHoursDay, ServiceLocationRecord } from './db';
 import { requestServerTime } from './time-utc';
+import { isRecord, isRecordListOrNothing } from '../../utils/reply-shapes';
 
 // What the reservations board needs about the current location besides its orders, loaded in one
 // chain: opening hours, lane current statuses, the server time, the location by id. A failing
@@ -47,7 +48,7 @@ function registerEvents(): void {
   }));
 
   regEventFx(step.schedules, ({ db }) => ({
-    http: { request: openingHoursRequest(sessionContext(db)), onSuccess: step.schedulesSuccess, onError: SL_FULL_INFO_ERROR },
+    http: { request: openingHoursRequest(sessionContext(db)), onSuccess: step.schedulesSuccess, onError: SL_FULL_INFO_ERROR, accepts: isRecordListOrNothing },
   }));
   regEventFx<[string, OpeningHoursDay[]]>(step.schedulesSuccess, ({ db }, [, data]) => ({
     db: edit(db, (draft) => {
@@ -57,7 +58,7 @@ function registerEvents(): void {
   }));
 
   regEventFx(step.lanes, ({ db }) => ({
-    http: { request: currentStatuses(sessionContext(db)), onSuccess: step.lanesSuccess, onError: SL_FULL_INFO_ERROR },
+    http: { request: currentStatuses(sessionContext(db)), onSuccess: step.lanesSuccess, onError: SL_FULL_INFO_ERROR, accepts: isRecordListOrNothing },
   }));
   regEventFx<[string, LaneCurrentStatus[]]>(step.lanesSuccess, ({ db }, [, data]) => ({
     db: edit(db, (draft) => {
@@ -80,6 +81,7 @@ function registerEvents(): void {
         request: serviceLocationsId({ token, orgId: employee?.organizationId, slId: employee?.serviceLocationId }),
         onSuccess: step.locationSuccess,
         onError: SL_FULL_INFO_ERROR,
+        accepts: isRecord,
       },
     };
   });

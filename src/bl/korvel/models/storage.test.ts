@@ -1,5 +1,6 @@
 import { beforeEach, describe, expect, it, vi } from 'vitest';
-import { container, dispatch } from '../../../platform/state';
+import { container, dispatch, regFx } from '../../../platform/state';
+import { currentLocale } from '../../../base/utils/language';
 import { openMemoryPreferences, openPreferences, type MemoryPreferences } from '../../../platform/preferences';
 import { installStorage, clear } from '../../../base/utils/storage';
 import { buildInitialDb, register as registerDb, INIT } from './db';
@@ -82,22 +83,26 @@ describe('saving the session', () => {
     expect(container.getDb().session).toEqual({ signInEmployee: { serviceLocationId: 5 }, serviceLocation: { id: 5 } });
   });
 
-  it('keeps the previous session when the device store refuses the write, and the copy agrees with the store', async () => {
+  it('keeps the previous session when the device store refuses the write, and tells the user once', async () => {
     const device = new Map<string, string | boolean>();
     const failing = await openPreferences({
       load: async () => new Map(device),
-      write: async () => Promise.reject(new Error('disk full')),
+      write: async () => Promise.reject(new DOMException('The quota has been exceeded.', 'QuotaExceededError')),
       clear: async () => device.clear(),
     });
     installStorage(failing);
     container.reset(buildInitialDb());
     init();
+    const snackbars: unknown[] = [];
+    regFx('snackbar', (value) => snackbars.push(value));
+    currentLocale.set('kk');
     vi.spyOn(console, 'warn').mockImplementation(() => {});
     dispatch([SAVE_TO_STORAGE_AND_DB, { strKey: 'sign-in-employee', data: { sessionId: 'S' } }]);
+    dispatch([SAVE_TO_STORAGE_AND_DB, { strKey: 'service-location', data: { id: 3 } }]);
     await settleAll();
     expect(container.getDb().session.signInEmployee).toBeNull();
     expect(failing.getString('data')).toBeUndefined();
-    expect(console.warn).toHaveBeenCalled();
+    expect(snackbars).toEqual([{ statusKey: 'error', message: 'Кіруді осы құрылғыда сақтау мүмкін болмады' }]);
   });
 
   it('sign-out clears every key', async () => {

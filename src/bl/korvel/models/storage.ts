@@ -2,6 +2,7 @@ import { produce } from 'immer';
 import { dispatch, regEventDb, regEventFx, regFx, regSub } from '../../../platform/state';
 import { mapToJson, nativeToPersistent, stateKey, wireKeyToApp } from '../../../base/utils/lang-converter';
 import * as prefs from '../../../base/utils/storage';
+import { getL10n } from '../../utils/l10n';
 import type { AppDb, Session } from './db';
 
 // The stored session map under "data", mirrored into the application state's `session` after
@@ -28,6 +29,7 @@ export const VIDEOS_VISIBILITY_INFO = 'bl.korvel.models.storage/videos-visibilit
 export const SAVE_TO_SEPARATE_STORAGE = 'bl.korvel.models.storage/save-to-separate-storage';
 export const SAVE_TO_DB_BY_PATH = 'bl.korvel.models.storage/save-to-db-by-path';
 export const INITIALIZE_DB_BY_LOCAL_STORAGE = 'bl.korvel.models.storage/initialize-db-by-local-storage';
+export const SESSION_NOT_SAVED = 'bl.korvel.models.storage/session-not-saved';
 
 /** The stored members by their stored names ("sign-in-employee", "service-location"). */
 export type StoredMap = Record<string, unknown>;
@@ -63,6 +65,15 @@ export function storageJson(map: unknown): string {
 
 function logFailure(what: string) {
   return (error: unknown) => console.warn(`[storage] ${what} was not saved:`, error);
+}
+
+/** A refused write of the session map (a full store): the sign-in would be gone at the next start. */
+function sessionFailure(what: string) {
+  const log = logFailure(what);
+  return (error: unknown) => {
+    log(error);
+    dispatch([SESSION_NOT_SAVED]);
+  };
 }
 
 /** Writes the stored map with the given members replaced, then mirrors it into `session`. */
@@ -101,11 +112,17 @@ export function initializeDbByLocalStorage(): void {
 
 export function init(): void {
   regEventFx<[string, SaveOne]>(SAVE_TO_STORAGE_AND_DB, (_cofx, [, value]) => ({ [SAVE_TO_STORAGE]: value }));
-  regFx(SAVE_TO_STORAGE, ({ strKey, data }: SaveOne) => void saveMembers({ [strKey]: data }).catch(logFailure(strKey)));
+  regFx(SAVE_TO_STORAGE, ({ strKey, data }: SaveOne) => void saveMembers({ [strKey]: data }).catch(sessionFailure(strKey)));
   regEventFx<[string, StoredMap]>(SAVE_MULTIPLE_TO_STORAGE_AND_DB, (_cofx, [, members]) => ({ [SAVE_MULTIPLE_TO_STORAGE]: members }));
-  regFx(SAVE_MULTIPLE_TO_STORAGE, (members: StoredMap) => void saveMembers(members ?? {}).catch(logFailure('the session')));
+  regFx(SAVE_MULTIPLE_TO_STORAGE, (members: StoredMap) => void saveMembers(members ?? {}).catch(sessionFailure('the session')));
   regEventFx(INIT_DB, () => ({ [STORAGE_DATA]: null }));
-  regFx(STORAGE_DATA, () => void rewriteStoredMap().catch(logFailure('the session')));
+  regFx(STORAGE_DATA, () => void rewriteStoredMap().catch(sessionFailure('the session')));
+  // Told once: every later write would fail the same way.
+  regEventFx(SESSION_NOT_SAVED, ({ db }) =>
+    db.sessionNotSavedShown
+      ? {}
+      : { db: { ...db, sessionNotSavedShown: true }, snackbar: { statusKey: 'error', message: getL10n().signInNotSavedOnDevice } },
+  );
   regEventDb<[string, Partial<Session> | null]>(SAVE_TO_DB, (db, [, map]) =>
     produce(db, (draft) => {
       draft.session = asSession(map);

@@ -23,7 +23,7 @@ export interface ModelHarness {
   /** Changes the state before the events under test. */
   given(change: (draft: AppDb) => void): void;
   /** Answers every request with this reply. */
-  reply(reply: StubReply | 'network'): void;
+  reply(reply: StubReply | 'network' | 'timeout'): void;
 }
 
 export interface ModelHarnessOptions<Extra> {

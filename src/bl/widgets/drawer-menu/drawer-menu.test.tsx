@@ -61,7 +61,7 @@ describe('drawer', () => {
     expect(screen.getByText('You do not have permission to view this section')).toBeTruthy();
   });
 
-  it('reveals the server field after five quick taps and points the process at the typed server', async () => {
+  it('reveals the server field after five quick taps and points the process at a typed https server only', async () => {
     const saved = serverParams();
     try {
       await open();
@@ -69,7 +69,11 @@ describe('drawer', () => {
       for (let tap = 0; tap < 5; tap++) fireEvent.click(version);
       const field = screen.getByDisplayValue('https://api.example.org');
       fireEvent.change(field, { target: { value: 'http://stage2.example.org' } });
-      expect(serverParams()).toMatchObject({ protocol: 'http', server: 'stage2.example.org' });
+      expect(serverParams()).toMatchObject({ protocol: 'https', server: 'api.example.org' });
+      expect(screen.getByRole('alert').textContent).toBe('Only https addresses are accepted (http only for localhost)');
+      fireEvent.change(field, { target: { value: 'https://stage2.example.org' } });
+      expect(serverParams()).toMatchObject({ protocol: 'https', server: 'stage2.example.org' });
+      expect(screen.queryByRole('alert')).toBeNull();
     } finally {
       setServerParams(saved);
     }

@@ -15,9 +15,10 @@ import { DrawerHeader } from '../../../base/widgets/navigation/drawer-header';
 import { showSnackbar } from '../../../base/widgets/popups/show-snackbar';
 import { Text } from '../../../base/widgets/text/text';
 import type { TextEditingController } from '../../../toolkit/controllers/text-editing-controller';
+import { useControllerText } from '../../../toolkit/controllers/use-controller-text';
 import { logout, type LogoutDialogParams, type UserData } from '../../korvel/models/session';
 import { hasSettingsWashIndex, onTapWithPermission, type PermissionList } from '../../utils/permissions';
-import { updateUrlParams } from '../../utils/stage';
+import { isRefusedServerAddress, updateUrlParams } from '../../utils/stage';
 import { serviceConnectionStatusText } from '../../utils/strings';
 import { asTextStyle } from '../../../toolkit/converters/text-style';
 
@@ -153,15 +154,27 @@ export function InfoSection({ onInfoTap, version, urlEnabled, tcUrl, l10n }: Inf
           </span>
         </TapArea>
       </div>
-      {urlEnabled && (
-        <InputText
-          controller={tcUrl}
-          textAlign="center"
-          style={SERVER_FIELD_STYLE}
-          decoration={allBorders(borderlessOutline(0))}
-          onChanged={(text: string) => updateUrlParams(text)}
-        />
-      )}
+      {urlEnabled && <ServerField tcUrl={tcUrl} l10n={l10n} />}
     </div>
+  );
+}
+
+function ServerField({ tcUrl, l10n }: Pick<InfoSectionProps, 'tcUrl' | 'l10n'>): ReactNode {
+  const refused = isRefusedServerAddress(useControllerText(tcUrl));
+  return (
+    <>
+      <InputText
+        controller={tcUrl}
+        textAlign="center"
+        style={SERVER_FIELD_STYLE}
+        decoration={allBorders(borderlessOutline(0))}
+        onChanged={(text: string) => updateUrlParams(text)}
+      />
+      {refused && (
+        <span role="alert">
+          <Text text={l10n.serverAddressHttpsOnly} themeKey="body-small" colorKey="red" alignKey="center" />
+        </span>
+      )}
+    </>
   );
 }

@@ -5,7 +5,8 @@ import type { ErrorKey, Slice } from '../../../utils/slice';
 import type { AppDb, CashboxSliceKey } from '../db';
 
 // One operation of the cash register: the event that calls a method on the register channel,
-// its success and error events over one slice under `cashbox`, and the slice's subscriptions.
+// its success and error events over one slice under `cashbox`, and the slice's subscriptions,
+// each id written out in full by the operation's row.
 
 type Db = AppDb;
 
@@ -13,11 +14,13 @@ type Db = AppDb;
 export type Call = { args?: Record<string, unknown>; starts?: Record<string, unknown> } | { refused: ErrorKey };
 
 export interface CashboxOperation<Arg = Record<string, unknown> | undefined> {
-  /** The event id; its outcomes are `${id}-success` and `${id}-error`. */
   id: string;
   method: string;
   /** The slice under `cashbox`; an operation without one names no follow-up events. */
   key?: CashboxSliceKey;
+  /** The outcome events; an operation with a slice has both. */
+  success?: string;
+  error?: string;
   /** The argument map from the event's argument and the state; none by default. */
   call?: (db: Db, arg: Arg) => Call;
   /** When no call is made: what the slice holds instead (as a success would, nothing follows). */
@@ -42,8 +45,8 @@ export interface CashboxOperation<Arg = Record<string, unknown> | undefined> {
   defMessage?: () => string;
   /** Outcomes are also written to the debug log. */
   logged?: boolean;
-  /** X-data, X-error-key and X-loading? are registered. */
-  subs?: boolean;
+  /** The subscriptions of the slice's data, error and loading flag. */
+  subs?: { data: string; errorKey: string; loading: string };
 }
 
 export const dispatches = (...events: (readonly [string, ...unknown[]])[]): FxEntry[] =>
@@ -60,9 +63,7 @@ function merge(draft: Draft<Db>, key: CashboxSliceKey, fields: Record<string, un
 }
 
 export function registerCashboxOperation<Arg>(operation: CashboxOperation<Arg>): void {
-  const { id, key, method } = operation;
-  const success = `${id}-success`;
-  const failure = `${id}-error`;
+  const { id, key, method, success, error: failure } = operation;
 
   regEventFx<[string, Arg]>(id, ({ db }, [, arg]): Effects<Db> => {
     if (!key) return { 'native-android-method': { methodName: method, args: operation.call?.(db, arg) as never } };
@@ -83,6 +84,7 @@ export function registerCashboxOperation<Arg>(operation: CashboxOperation<Arg>):
     };
   });
   if (!key) return;
+  if (!success || !failure) throw new Error(`${id}: an operation with a slice needs its outcome events`);
 
   const fail = (db: Db, error: ErrorKey): Effects<Db> => {
     if (operation.logged) log(method, 'failed', error);
@@ -113,8 +115,9 @@ export function registerCashboxOperation<Arg>(operation: CashboxOperation<Arg>):
   regEventFx<[string, ErrorKey]>(failure, ({ db }, [, error]) => fail(db, error));
 
   if (operation.subs) {
-    regSub(`${id}-data`, (db) => db.cashbox[key]?.data ?? null);
-    regSub(`${id}-error-key`, (db) => db.cashbox[key]?.error ?? null);
-    regSub(`${id}-loading?`, (db) => db.cashbox[key]?.loading ?? false);
+    const { data, errorKey, loading } = operation.subs;
+    regSub(data, (db) => db.cashbox[key]?.data ?? null);
+    regSub(errorKey, (db) => db.cashbox[key]?.error ?? null);
+    regSub(loading, (db) => db.cashbox[key]?.loading ?? false);
   }
 }

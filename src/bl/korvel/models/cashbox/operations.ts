@@ -7,9 +7,9 @@ import { DEFAULT_ERROR } from '../transport';
 import { fiscalCheck, RETURN, SALE, slipCheck } from './fiscal-check';
 import { dispatches, type CashboxOperation } from './operation';
 
-// Every operation of the cash register, in the order they are registered. Each row registers
-// its event X, X-success and X-error (unless it has no slice) and, with `subs`, X-data,
-// X-error-key and X-loading?.
+// Every operation of the cash register, in the order they are registered: its event, its success
+// and error events (unless it has no slice) and, with `subs`, the subscriptions of its slice's
+// data, error and loading flag.
 
 /** The flavour the bridge reported is neither a register's nor a plain phone's. */
 export const UNKNOWN_FLAVOR = 'device.unknown_flavor';
@@ -27,15 +27,14 @@ function writeFlavor(draft: Draft<AppDb>, flavor: string): void {
 }
 
 // Off a register the numbers are the placeholder, and the register is not asked.
-const identityRead = (id: string, key: CashboxSliceKey, method: string): Operation => ({
-  id,
+const identityRead = (ids: Pick<Operation, 'id' | 'success' | 'error' | 'subs'>, key: CashboxSliceKey, method: string): Operation => ({
+  ...ids,
   key,
   method,
   skip: (db) =>
     isCashboxDevice(db.device.flavor) ? undefined : { loading: false, error: null, data: CASHBOX_IDENTITY_PLACEHOLDER },
   failedData: CASHBOX_IDENTITY_PLACEHOLDER,
   logged: true,
-  subs: true,
 });
 
 /** A card operation that went through: its status and the slip text. */
@@ -92,21 +91,62 @@ export const OPERATIONS: readonly Operation[] = [
   {
     id: 'bl.korvel.models.cashbox/cashbox-is-cashbox-device?',
     key: 'cashboxDevice',
+    success: 'bl.korvel.models.cashbox/cashbox-is-cashbox-device?-success',
+    error: 'bl.korvel.models.cashbox/cashbox-is-cashbox-device?-error',
     method: 'isCashboxDevice',
-    subs: true,
+    subs: {
+      data: 'bl.korvel.models.cashbox/cashbox-is-cashbox-device?-data',
+      errorKey: 'bl.korvel.models.cashbox/cashbox-is-cashbox-device?-error-key',
+      loading: 'bl.korvel.models.cashbox/cashbox-is-cashbox-device?-loading?',
+    },
   },
   {
     id: 'bl.korvel.models.cashbox/cashbox-is-cashbox-acquiring-device?',
     key: 'cashboxAcquiringDevice',
+    success: 'bl.korvel.models.cashbox/cashbox-is-cashbox-acquiring-device?-success',
+    error: 'bl.korvel.models.cashbox/cashbox-is-cashbox-acquiring-device?-error',
     method: 'isCashboxAcquiringDevice',
-    subs: true,
+    subs: {
+      data: 'bl.korvel.models.cashbox/cashbox-is-cashbox-acquiring-device?-data',
+      errorKey: 'bl.korvel.models.cashbox/cashbox-is-cashbox-acquiring-device?-error-key',
+      loading: 'bl.korvel.models.cashbox/cashbox-is-cashbox-acquiring-device?-loading?',
+    },
   },
-  identityRead('bl.korvel.models.cashbox/cashbox-serial-number', 'serialNumber', 'getSerial'),
-  identityRead('bl.korvel.models.cashbox/cashbox-reg-number', 'regNumber', 'getRegNum'),
-  identityRead('bl.korvel.models.cashbox/cashbox-fn-number', 'fnNumber', 'getFnNumber'),
+  identityRead(
+    {
+      id: 'bl.korvel.models.cashbox/cashbox-serial-number',
+      success: 'bl.korvel.models.cashbox/cashbox-serial-number-success',
+      error: 'bl.korvel.models.cashbox/cashbox-serial-number-error',
+      subs: { data: 'bl.korvel.models.cashbox/cashbox-serial-number-data', errorKey: 'bl.korvel.models.cashbox/cashbox-serial-number-error-key', loading: 'bl.korvel.models.cashbox/cashbox-serial-number-loading?' },
+    },
+    'serialNumber',
+    'getSerial',
+  ),
+  identityRead(
+    {
+      id: 'bl.korvel.models.cashbox/cashbox-reg-number',
+      success: 'bl.korvel.models.cashbox/cashbox-reg-number-success',
+      error: 'bl.korvel.models.cashbox/cashbox-reg-number-error',
+      subs: { data: 'bl.korvel.models.cashbox/cashbox-reg-number-data', errorKey: 'bl.korvel.models.cashbox/cashbox-reg-number-error-key', loading: 'bl.korvel.models.cashbox/cashbox-reg-number-loading?' },
+    },
+    'regNumber',
+    'getRegNum',
+  ),
+  identityRead(
+    {
+      id: 'bl.korvel.models.cashbox/cashbox-fn-number',
+      success: 'bl.korvel.models.cashbox/cashbox-fn-number-success',
+      error: 'bl.korvel.models.cashbox/cashbox-fn-number-error',
+      subs: { data: 'bl.korvel.models.cashbox/cashbox-fn-number-data', errorKey: 'bl.korvel.models.cashbox/cashbox-fn-number-error-key', loading: 'bl.korvel.models.cashbox/cashbox-fn-number-loading?' },
+    },
+    'fnNumber',
+    'getFnNumber',
+  ),
   {
     id: 'bl.korvel.models.cashbox/cashbox-is-connected?',
     key: 'isConnected',
+    success: 'bl.korvel.models.cashbox/cashbox-is-connected?-success',
+    error: 'bl.korvel.models.cashbox/cashbox-is-connected?-error',
     method: 'isConnected',
     // The reads follow whatever the register answers.
     next: () =>
@@ -117,11 +157,17 @@ export const OPERATIONS: readonly Operation[] = [
       ),
     failed: failRegistration,
     logged: true,
-    subs: true,
+    subs: {
+      data: 'bl.korvel.models.cashbox/cashbox-is-connected?-data',
+      errorKey: 'bl.korvel.models.cashbox/cashbox-is-connected?-error-key',
+      loading: 'bl.korvel.models.cashbox/cashbox-is-connected?-loading?',
+    },
   },
   {
     id: 'bl.korvel.models.cashbox/cashbox-connect',
     key: 'connect',
+    success: 'bl.korvel.models.cashbox/cashbox-connect-success',
+    error: 'bl.korvel.models.cashbox/cashbox-connect-error',
     method: 'connect',
     quietStart: true,
     stored: () => true,
@@ -134,6 +180,8 @@ export const OPERATIONS: readonly Operation[] = [
   {
     id: 'bl.korvel.models.cashbox/sync-init-integration',
     key: 'inited',
+    success: 'bl.korvel.models.cashbox/sync-init-integration-success',
+    error: 'bl.korvel.models.cashbox/sync-init-integration-error',
     method: 'initIntegration',
     skip: (db) => (db.device.cashbox === true ? undefined : { loading: false, error: null, data: false }),
     stored: () => true,
@@ -145,6 +193,8 @@ export const OPERATIONS: readonly Operation[] = [
   {
     id: 'bl.korvel.models.cashbox/cashbox-flavor',
     key: 'flavor',
+    success: 'bl.korvel.models.cashbox/cashbox-flavor-success',
+    error: 'bl.korvel.models.cashbox/cashbox-flavor-error',
     method: 'getFlavor',
     // Without the host's bridge the device is a plain phone, and nothing is asked.
     skip: () => (isAndroid() ? undefined : { loading: false, error: null, data: FLAVOR_MOBILE }),
@@ -156,51 +206,87 @@ export const OPERATIONS: readonly Operation[] = [
     next: () => dispatches(['bl.korvel.models.cashbox/sync-init-integration']),
     failed: failRegistration,
     logged: true,
-    subs: true,
+    subs: {
+      data: 'bl.korvel.models.cashbox/cashbox-flavor-data',
+      errorKey: 'bl.korvel.models.cashbox/cashbox-flavor-error-key',
+      loading: 'bl.korvel.models.cashbox/cashbox-flavor-loading?',
+    },
   },
   {
     id: 'bl.korvel.models.cashbox/cashbox-print-x-report',
     key: 'printXReport',
+    success: 'bl.korvel.models.cashbox/cashbox-print-x-report-success',
+    error: 'bl.korvel.models.cashbox/cashbox-print-x-report-error',
     method: 'printXReport',
     showsError: true,
     logged: true,
-    subs: true,
+    subs: {
+      data: 'bl.korvel.models.cashbox/cashbox-print-x-report-data',
+      errorKey: 'bl.korvel.models.cashbox/cashbox-print-x-report-error-key',
+      loading: 'bl.korvel.models.cashbox/cashbox-print-x-report-loading?',
+    },
   },
   {
     id: 'bl.korvel.models.cashbox/cashbox-pay-in-cash',
     key: 'payInCash',
+    success: 'bl.korvel.models.cashbox/cashbox-pay-in-cash-success',
+    error: 'bl.korvel.models.cashbox/cashbox-pay-in-cash-error',
     method: 'payInCash',
     call: (_db, arg) => ({ args: textKeys(arg, { sum: 'sum', cashier: 'cashier', reason: 'reason' }) }),
     // The drawer's figure follows every pay-in and pay-out.
     next: () => dispatches(['bl.korvel.models.cashbox/cashbox-day-pay-cash-sum']),
     showsError: true,
-    subs: true,
+    subs: {
+      data: 'bl.korvel.models.cashbox/cashbox-pay-in-cash-data',
+      errorKey: 'bl.korvel.models.cashbox/cashbox-pay-in-cash-error-key',
+      loading: 'bl.korvel.models.cashbox/cashbox-pay-in-cash-loading?',
+    },
   },
   {
     id: 'bl.korvel.models.cashbox/cashbox-pay-out-cash',
     key: 'payOutCash',
+    success: 'bl.korvel.models.cashbox/cashbox-pay-out-cash-success',
+    error: 'bl.korvel.models.cashbox/cashbox-pay-out-cash-error',
     method: 'payOutCash',
     call: (_db, arg) => ({ args: textKeys(arg, { sum: 'sum', cashier: 'cashier', reason: 'reason', category: 'category' }) }),
     next: () => dispatches(['bl.korvel.models.cashbox/cashbox-day-pay-cash-sum']),
     showsError: true,
-    subs: true,
+    subs: {
+      data: 'bl.korvel.models.cashbox/cashbox-pay-out-cash-data',
+      errorKey: 'bl.korvel.models.cashbox/cashbox-pay-out-cash-error-key',
+      loading: 'bl.korvel.models.cashbox/cashbox-pay-out-cash-loading?',
+    },
   },
   {
     id: 'bl.korvel.models.cashbox/cashbox-day-pay-cash-sum',
     key: 'dayPayCashSum',
+    success: 'bl.korvel.models.cashbox/cashbox-day-pay-cash-sum-success',
+    error: 'bl.korvel.models.cashbox/cashbox-day-pay-cash-sum-error',
     method: 'getDayPayCashSum',
-    subs: true,
+    subs: {
+      data: 'bl.korvel.models.cashbox/cashbox-day-pay-cash-sum-data',
+      errorKey: 'bl.korvel.models.cashbox/cashbox-day-pay-cash-sum-error-key',
+      loading: 'bl.korvel.models.cashbox/cashbox-day-pay-cash-sum-loading?',
+    },
   },
   {
     id: 'bl.korvel.models.cashbox/cashbox-print-check-copy',
     key: 'printCheckCopy',
+    success: 'bl.korvel.models.cashbox/cashbox-print-check-copy-success',
+    error: 'bl.korvel.models.cashbox/cashbox-print-check-copy-error',
     method: 'printCheckCopy',
     call: (_db, arg) => ({ args: textKeys(arg, { chequeId: 'chequeId' }) }),
-    subs: true,
+    subs: {
+      data: 'bl.korvel.models.cashbox/cashbox-print-check-copy-data',
+      errorKey: 'bl.korvel.models.cashbox/cashbox-print-check-copy-error-key',
+      loading: 'bl.korvel.models.cashbox/cashbox-print-check-copy-loading?',
+    },
   },
   {
     id: 'bl.korvel.models.cashbox/cashbox-print-check',
     key: 'printCheck',
+    success: 'bl.korvel.models.cashbox/cashbox-print-check-success',
+    error: 'bl.korvel.models.cashbox/cashbox-print-check-error',
     method: 'printCheck',
     // A check whose printing failed goes again as it was (`check`); otherwise it is built anew.
     call: (db, arg) => {
@@ -211,33 +297,55 @@ export const OPERATIONS: readonly Operation[] = [
       return { args: { check: text }, starts: { check: text } };
     },
     next: afterCheck,
-    subs: true,
+    subs: {
+      data: 'bl.korvel.models.cashbox/cashbox-print-check-data',
+      errorKey: 'bl.korvel.models.cashbox/cashbox-print-check-error-key',
+      loading: 'bl.korvel.models.cashbox/cashbox-print-check-loading?',
+    },
   },
   {
     id: 'bl.korvel.models.cashbox/cashbox-print-check-slip',
     key: 'printCheckSlip',
+    success: 'bl.korvel.models.cashbox/cashbox-print-check-slip-success',
+    error: 'bl.korvel.models.cashbox/cashbox-print-check-slip-error',
     method: 'printCheckSlip',
     call: (_db, arg) => ({ args: textKeys(arg, { status: 'status', check: 'check', slipId: 'slipId' }) }),
     // After a slip the check always goes on paper.
     next: () => dispatches(['bl.korvel.models.cashbox/cashbox-print-check', { printCheck: true }]),
-    subs: true,
+    subs: {
+      data: 'bl.korvel.models.cashbox/cashbox-print-check-slip-data',
+      errorKey: 'bl.korvel.models.cashbox/cashbox-print-check-slip-error-key',
+      loading: 'bl.korvel.models.cashbox/cashbox-print-check-slip-loading?',
+    },
   },
   {
     id: 'bl.korvel.models.cashbox/cashbox-refusal-check',
     key: 'refusalCheck',
+    success: 'bl.korvel.models.cashbox/cashbox-refusal-check-success',
+    error: 'bl.korvel.models.cashbox/cashbox-refusal-check-error',
     method: 'refusalCheck',
     call: (_db, arg) => ({ args: textKeys(arg, { check: 'check', chequeId: 'chequeId' }) }),
-    subs: true,
+    subs: {
+      data: 'bl.korvel.models.cashbox/cashbox-refusal-check-data',
+      errorKey: 'bl.korvel.models.cashbox/cashbox-refusal-check-error-key',
+      loading: 'bl.korvel.models.cashbox/cashbox-refusal-check-loading?',
+    },
   },
   {
     id: 'bl.korvel.models.cashbox/cashbox-start-acquiring',
     key: 'startAcquiring',
+    success: 'bl.korvel.models.cashbox/cashbox-start-acquiring-success',
+    error: 'bl.korvel.models.cashbox/cashbox-start-acquiring-error',
     method: 'startAcquiringOperation',
     call: (db, arg) => ({
       args: { sum: String(arg?.sum ?? ''), documentType: db.cashbox.payment.docType, rrn: arg?.rrn ?? null },
     }),
     refuse: declined,
     next: (db, reply) => dispatches(slipPrinting(db, reply)),
-    subs: true,
+    subs: {
+      data: 'bl.korvel.models.cashbox/cashbox-start-acquiring-data',
+      errorKey: 'bl.korvel.models.cashbox/cashbox-start-acquiring-error-key',
+      loading: 'bl.korvel.models.cashbox/cashbox-start-acquiring-loading?',
+    },
   },
 ];

@@ -152,6 +152,7 @@ const EXPECTED = {
   },
   notificationSubscriptionStatus: S,
   notificationSettingsReminderDialogShown: false,
+  sessionNotSavedShown: false,
   pushNotifications: { turnOn: false, type: null },
   shop: {
     products: S, detailsProduct: S, createProduct: S, updateProduct: S, deleteProduct: S,
@@ -166,10 +167,10 @@ beforeEach(() => {
 });
 
 describe('initial application state', () => {
-  it('is the whole table, 95 top-level keys', () => {
+  it('is the whole table, 96 top-level keys', () => {
     const db = buildInitialDb(NOW);
     expect(db).toEqual(EXPECTED);
-    expect(Object.keys(db)).toHaveLength(95);
+    expect(Object.keys(db)).toHaveLength(96);
   });
 
   it('reports every slice not loading and without error, except the location employee list', () => {

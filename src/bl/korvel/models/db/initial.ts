@@ -160,6 +160,7 @@ export function buildInitialDb(now: Temporal.PlainDateTime = Temporal.Now.plainD
     },
     notificationSubscriptionStatus: slice(),
     notificationSettingsReminderDialogShown: false,
+    sessionNotSavedShown: false,
     pushNotifications: { turnOn: false, type: null },
 
     shop: {

@@ -350,6 +350,8 @@ export interface AppDb {
   };
   notificationSubscriptionStatus: Slice;
   notificationSettingsReminderDialogShown: boolean;
+  /** The user has been told that the device store refused the sign-in. */
+  sessionNotSavedShown: boolean;
   pushNotifications: { turnOn: boolean; type: unknown };
 
   // Products catalogue and FAQ

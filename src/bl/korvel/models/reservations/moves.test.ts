@@ -56,12 +56,13 @@ describe('moving a reservation', () => {
   it.each([
     ['a refusal', FAIL()],
     ['a lost connection', 'network' as const],
+    ['a server that never answers in time', 'timeout' as const],
   ])('after %s puts the block back, keeps the key and says the move failed', async (_name, reply) => {
     h.reply(reply);
     updateReservation(drop);
     await settle();
     expect(subscribe([ns('reservation-block-position'), 7])).toEqual({ x: 104, y: 1700 });
-    expect(subscribe([ns('update-reservation-error')])).toBe(reply === 'network' ? 'default-error' : 'reservation_form.reservation.overlaps');
+    expect(subscribe([ns('update-reservation-error')])).toBe(typeof reply === 'string' ? 'default-error' : 'reservation_form.reservation.overlaps');
     expect(h.snackbars).toEqual([{ message: 'Failed to modify reservation', statusKey: 'error' }]);
     expect(h.http.requests).toHaveLength(1);
   });

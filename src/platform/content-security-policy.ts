@@ -1,0 +1,41 @@
+import type { Settings } from './settings';
+
+// The page's Content-Security-Policy, written into index.html by the build: scripts, styles and
+// fonts come from the application's own origin only; requests and sockets go to the configured
+// server, on its bare host and on the organizations' hosts below it; images may also come from
+// the server and from photos held in memory (blob:, data:); tutorial videos from their store.
+// A development server keeps Vite's own inline scripts and styles working.
+
+export type PolicySettings = Pick<Settings, 'serverProtocol' | 'serverHost' | 'wsProtocol' | 'videoStoreUrl'>;
+
+const hostAndOrganizations = (protocol: string, host: string) => [`${protocol}://${host}`, `${protocol}://*.${host}`];
+
+function originOf(url: string): string[] {
+  try {
+    return [new URL(url).origin];
+  } catch {
+    return [];
+  }
+}
+
+export function contentSecurityPolicy(settings: PolicySettings, { development = false }: { development?: boolean } = {}): string {
+  const { serverProtocol, serverHost, wsProtocol, videoStoreUrl } = settings;
+  const server = hostAndOrganizations(serverProtocol, serverHost);
+  const socket = hostAndOrganizations(wsProtocol, serverHost);
+  const inline = development ? ["'unsafe-inline'"] : [];
+  const directives: Record<string, string[]> = {
+    'default-src': ["'self'"],
+    'script-src': ["'self'", ...inline],
+    'style-src': ["'self'", ...inline],
+    'font-src': ["'self'"],
+    'img-src': ["'self'", 'blob:', 'data:', ...server],
+    'media-src': ["'self'", 'blob:', ...originOf(videoStoreUrl)],
+    'connect-src': ["'self'", ...server, ...socket],
+    'object-src': ["'none'"],
+    'base-uri': ["'self'"],
+    'form-action': ["'self'"],
+  };
+  return Object.entries(directives)
+    .map(([name, sources]) => `${name} ${sources.join(' ')}`)
+    .join('; ');
+}
