@@ -95,6 +95,19 @@ describe('screen entry', () => {
     expect(document.querySelector('[data-show-more-toggle]')?.textContent).toBe('Show less');
   });
 
+  it('switching between form and view when the action comes and goes keeps the UI state', async () => {
+    const { rerender } = render(<Screen {...FORM} />);
+    await settle();
+    fireEvent.click(screen.getByText('Show more'));
+    await settle();
+    const before = container.getDb().customers?.ui;
+    rerender(<Screen {...FORM} action={undefined} />);
+    await settle();
+    expect(screen.queryByText('Create')).toBeNull();
+    expect(container.getDb().customers?.ui).toBe(before);
+    expect(screen.getByText('Show less')).toBeTruthy();
+  });
+
   it('has the drawer only when the description asks for it', () => {
     const { rerender } = render(<Screen {...FORM} />);
     expect(screen.queryByLabelText('Open navigation menu')).toBeNull();
