@@ -376,6 +376,8 @@ export const appLocalizationsEn: AppLocalizations = {
   permissionActionsDescription: 'Select the actions that a user with this access level will be able to perform',
   noRightsToEditSection: 'You do not have sufficient rights to edit this section',
   sectionAccessClosed: 'Access denied',
+  legalEntityChip: 'LE',
+  carCreated: 'The car has been successfully created',
   sectionSettingsChanged: (section, level) => `You have changed settings for section ${section} for access level ${level} »`,
   // Service locations, operational panel and lane settings screens
   carWashes: 'Car Washes',

@@ -377,6 +377,8 @@ export const appLocalizationsKk: AppLocalizations = {
   permissionActionsDescription: 'Осы қолжетімділік деңгейі бар пайдаланушы орындай алатын әрекеттерді таңдаңыз',
   noRightsToEditSection: 'Бұл бөлімді өңдеуге құқығыңыз жеткіліксіз',
   sectionAccessClosed: 'Қолжетімділік жабық',
+  legalEntityChip: 'ЗТ',
+  carCreated: 'Автомобиль сәтті жасалды',
   // The access level comes first in this language.
   sectionSettingsChanged: (section, level) => `Сіз ${level} қолжетімділік деңгейі үшін ${section} бөлімі баптауларын өзгерттіңіз »`,
   // Service locations, operational panel and lane settings screens

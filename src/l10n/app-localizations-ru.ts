@@ -382,6 +382,8 @@ export const appLocalizationsRu: AppLocalizations = {
   permissionActionsDescription: 'Выберите действия, которые сможет выполнять пользователь с этим уровнем доступа',
   noRightsToEditSection: 'У вас недостаточно прав для редактирования этого раздела',
   sectionAccessClosed: 'Доступ закрыт',
+  legalEntityChip: 'ЮЛ',
+  carCreated: 'Автомобиль успешно создан',
   sectionSettingsChanged: (section, level) => `Вы изменили настройки для раздела ${section} для уровня доступа ${level} »`,
   // Service locations, operational panel and lane settings screens
   carWashes: 'Мойки',

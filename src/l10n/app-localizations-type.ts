@@ -373,6 +373,9 @@ export interface AppLocalizations {
   readonly noRightsToEditSection: string;
   // A section's summary when none of its actions is allowed.
   readonly sectionAccessClosed: string;
+  /** The chip of a vehicle whose owner is a legal entity. */
+  readonly legalEntityChip: string;
+  readonly carCreated: string;
   sectionSettingsChanged(sectionName: string, accessLevelName: string): string;
   // Service locations, operational panel and lane settings screens
   readonly carWashes: string;

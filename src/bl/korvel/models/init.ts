@@ -23,6 +23,8 @@ import * as printRequests from './print-requests';
 import * as cashShift from './cash-shift';
 import * as notifications from './notifications';
 import * as businessNotifications from './business-notifications';
+import * as cars from './cars';
+import * as vehicles from './vehicles';
 
 // Every area's registration, in the one fixed order. An area that is not built yet has no
 // function here and registers nothing.
@@ -55,8 +57,8 @@ export const REGISTRATIONS: readonly (readonly [area: string, register: (() => v
   ['bl.korvel.models.device', device.register],
   ['bl.korvel.models.reservation', reservation.register],
   ['bl.korvel.models.cash-shift', cashShift.register],
-  ['bl.korvel.models.cars', null],
-  ['bl.korvel.models.vehicles', null],
+  ['bl.korvel.models.cars', cars.register],
+  ['bl.korvel.models.vehicles', vehicles.register],
   ['bl.korvel.models.customers', null],
   ['bl.korvel.models.dashboard', null],
   ['bl.korvel.models.payments', null],

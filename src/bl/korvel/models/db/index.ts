@@ -19,6 +19,7 @@ export type * from './location-records';
 export type * from './reservation-records';
 export type * from './screen-state';
 export type * from './order-entry-records';
+export type * from './customer-records';
 export { buildInitialDb } from './initial';
 export { initialCreateReservation, initialCurrentReservation } from './seeds';
 

@@ -36,6 +36,7 @@ import type {
   StatusLists,
 } from './reservation-records';
 import type { ScreenUi, ScreenUiState } from './screen-state';
+import type { CarRecord, CustomersState, VehiclesState } from './customer-records';
 import type {
   CarTypeChoice,
   CarTypesAvailableParams,
@@ -123,7 +124,7 @@ export interface CreateReservation {
     confirm: Slice;
   };
   createCar: Slice;
-  infoCar: Slice<EntryCustomer & { carsCarTypes?: CarTypeChoice[] | null; [field: string]: unknown }>;
+  infoCar: Slice<CarRecord>;
   recognizedLicensePlate: string | null;
   customer: EntryCustomer | null;
   selectedServiceLocationLane: EntryLane | null;
@@ -290,7 +291,7 @@ export interface AppDb {
   tempReservationId: Id | null;
 
   // Customers and vehicles
-  searchCars: Slice;
+  searchCars: Slice<CarRecord[]>;
 
   // Cash register and receipts
   cashbox: CashboxState;
@@ -370,8 +371,8 @@ export interface AppDb {
   faq: { temp: { question: unknown; answer: unknown } };
 
   // Entries that areas create on first use.
-  customers?: { ui?: { searchQuery?: string | null; [key: string]: unknown }; [key: string]: unknown };
-  vehicles?: { searchResultIds?: unknown; [key: string]: unknown };
+  customers?: CustomersState;
+  vehicles?: VehiclesState;
 }
 
 /** The chosen access level and section, and the old values of the switch started last. */
