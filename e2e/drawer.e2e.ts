@@ -35,8 +35,13 @@ describe('side drawer', () => {
     await page.screenshot({ path: 'e2e/artifacts/drawer-main.png' });
     // Five quick taps on the version reveal the test servers' address field.
     await drawer(page).getByTestId('drawer-version').click({ clickCount: 5, delay: 50 });
-    await drawer(page).locator(`input[value="http://${new URL(appUrl).host}"]`).waitFor();
+    const serverField = (await drawer(page).locator(`input[value="http://${new URL(appUrl).host}"]`).elementHandle())!;
+    // Plain http goes only to this machine: the field says so and keeps the server it has.
+    await serverField.fill('http://stage2.example.org');
+    await drawer(page).getByText('Only https addresses are accepted (http only for localhost)').waitFor();
     await page.screenshot({ path: 'e2e/artifacts/drawer-server-field.png' });
+    await serverField.fill(`http://${new URL(appUrl).host}`);
+    await drawer(page).getByText('Only https addresses are accepted (http only for localhost)').waitFor({ state: 'hidden' });
     const log = (await (await fetch(`${appUrl}/__control/requests`)).json()) as Logged[];
     const mine = log.filter((entry) => entry.headers['x-torvane-session-id'] === 'S-drawer' || entry.path.includes('get_ya_fuel_company_id'));
     expect(mine.map((entry) => entry.path)).toEqual(expect.arrayContaining(['/mobile/registration/get_ya_fuel_company_id', '/mobile/business_notifications/unread_count']));

@@ -14,6 +14,15 @@ describe('settings', () => {
     expect(settings).toMatchObject({ serverHost: 'localhost:8787', serverProtocol: 'http', wsProtocol: 'wss', pushAppId: DEFAULT_SETTINGS.pushAppId });
   });
 
+  it.each([
+    ['5000', 5_000],
+    ['0', 30_000],
+    ['5s', 30_000],
+    [undefined, 30_000],
+  ])('read the request time-out %s as %d milliseconds', (text, expected) => {
+    expect(readSettings({ VITE_REQUEST_TIMEOUT_MS: text }).requestTimeoutMs).toBe(expected);
+  });
+
   it('defaults have the shapes the server and services expect', () => {
     expect(DEFAULT_SETTINGS.serverTimeToken).toMatch(/^[0-9a-f]{64}$/);
     expect(DEFAULT_SETTINGS.dateTokenKey).toMatch(/^[\x20-\x7e]{16}$/);

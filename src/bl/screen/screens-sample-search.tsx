@@ -1,9 +1,8 @@
 import { useRef, type ReactNode } from 'react';
 import { dispatch, regEventDb, regEventFx, regSub } from '../../platform/state';
 import { TextEditingController } from '../../toolkit/controllers/text-editing-controller';
-import { Scaffold } from '../../toolkit/widgets/scaffold';
 import { SearchField } from '../widgets/fields/search';
-import { layoutFixedFill } from './layouts';
+import { Screen } from './screen';
 import type { ScreenItem, ScreenSection } from './types';
 
 // A search over a sample list, as the customer search lays it out: a sticky search field over a
@@ -83,7 +82,14 @@ export function SearchPage(): ReactNode {
       emptyPlaceholder: 'Nothing found',
     },
   ];
-  return <Scaffold {...layoutFixedFill({ formModel: 'screens-sample.models.sample-search/form', appBarOpts: { title: 'Car search' }, sections })} />;
+  return (
+    <Screen
+      model="screens-sample.models.sample-search/form"
+      appBar={{ title: 'Car search' }}
+      sections={sections}
+      action={{ label: 'Reload the list', position: 'fixed-fill', onPressed: () => dispatch(['screens-sample/search', controller.text]) }}
+    />
+  );
 }
 
 export function startSearchSample(): void {

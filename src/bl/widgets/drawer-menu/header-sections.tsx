@@ -171,8 +171,8 @@ function ServerField({ tcUrl, l10n }: Pick<InfoSectionProps, 'tcUrl' | 'l10n'>):
         onChanged={(text: string) => updateUrlParams(text)}
       />
       {refused && (
-        <span role="alert" style={{ textAlign: 'center' }}>
-          <Text text={l10n.serverAddressHttpsOnly} themeKey="body-small" colorKey="red" />
+        <span role="alert">
+          <Text text={l10n.serverAddressHttpsOnly} themeKey="body-small" colorKey="red" alignKey="center" />
         </span>
       )}
     </>
