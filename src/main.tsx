@@ -1,6 +1,6 @@
 import { StrictMode, Suspense, lazy, type ComponentType, type LazyExoticComponent } from 'react';
 import { createRoot } from 'react-dom/client';
-import { startUp } from './main/start-up';
+import { loadAfterFirstScreen, startUp } from './main/start-up';
 import { Root } from './main/root';
 
 // Sample pages ("/?tokens" and the like), for development and the browser tests: only a build made
@@ -52,6 +52,7 @@ async function main(): Promise<void> {
       )}
     </StrictMode>,
   );
+  loadAfterFirstScreen();
 }
 
 void main();
