@@ -1,5 +1,5 @@
 import { beforeEach, describe, expect, it } from 'vitest';
-import { container, dispatch } from '../../../platform/state';
+import { dispatch, subscribe } from '../../../platform/state';
 import { currentLocale } from '../../../base/utils/language';
 import { FAIL, OK, settle, useModelHarness } from './test-harness';
 import { availableModels, backendToVehicle, formatVehicleForCard, register } from './vehicles';
@@ -53,7 +53,7 @@ describe('the vehicle search', () => {
   const h = useModelHarness({ signedIn: SIGNED_IN, register: () => register() });
   const search = (query: string) =>
     dispatch(['bl.korvel.models.vehicles/search', { query, onSuccess: 'bl.korvel.models.vehicles/search-success', onError: 'bl.korvel.models.vehicles/search-error' }]);
-  const results = () => container.subscribe(['bl.korvel.models.vehicles/search-results']);
+  const results = () => subscribe(['bl.korvel.models.vehicles/search-results']);
   const car = (id: number, owner?: Record<string, unknown>, more: Record<string, unknown> = {}) => ({
     id, tag: `A${id}BC77`, car_make: { id: 2, name: 'Lada' }, car_model: { id: 21, name: 'Vesta' }, ...(owner ? { contractor: owner } : {}), ...more,
   });
@@ -78,7 +78,7 @@ describe('the vehicle search', () => {
       [2, 'Lada Vesta'],
       [1, 'Lada Vesta\n7701, Stored Name'],
     ]);
-    expect(container.subscribe(['bl.korvel.models.vehicles/search-loading?'])).toBe(false);
+    expect(subscribe(['bl.korvel.models.vehicles/search-loading?'])).toBe(false);
   });
 
   it('gives an empty list for an empty reply', async () => {
@@ -106,7 +106,7 @@ describe('the vehicle search', () => {
     pending[2](OK([car(3)]));
     await settle();
     expect(results()).toBeNull();
-    expect(container.subscribe(['bl.korvel.models.vehicles/search-loading?'])).toBe(true);
+    expect(subscribe(['bl.korvel.models.vehicles/search-loading?'])).toBe(true);
     pending[3](FAIL('reservation_form.cars.search_failed'));
     await settle();
     expect(h.snackbars).toHaveLength(1);
