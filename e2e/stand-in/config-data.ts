@@ -16,7 +16,7 @@ const TEXTS: Record<Language, { cash: string; card: string; workOrder: string }>
   kk: { cash: 'Қолма-қол', card: 'Карта', workOrder: 'Жұмыс тапсырысы' },
 };
 
-const CAR_MAKES = [
+export const CAR_MAKES = [
   { id: 1, name: 'Toyota', car_models: [{ id: 11, name: 'Camry' }, { id: 12, name: 'RAV4' }] },
   { id: 2, name: 'Lada', car_models: [{ id: 21, name: 'Vesta' }, { id: 22, name: 'Granta' }] },
   { id: 3, name: 'Hyundai', car_models: [{ id: 31, name: 'Solaris' }] },

@@ -2,6 +2,7 @@ import { readSettings } from '../../src/platform/settings';
 import { createLaneData, type LaneData } from './schedules-data';
 import { createBoardData, type BoardData } from './reservations-data';
 import { createPermissionsData, type PermissionsData } from './permissions-data';
+import { createCustomersData, type CustomersData } from './customers-data';
 import { SIMULATOR_IDENTITY } from '../../src/platform/cash-register-simulator';
 
 // The stand-in's in-memory data: small and realistic, rebuilt on every reset. Areas add their
@@ -85,6 +86,8 @@ export interface StandInData {
   permissions: PermissionsData;
   printRequests: PrintRequest[];
   cashShifts: CashShift[];
+  /** Organization 42's customers and their cars. */
+  customers: CustomersData;
 }
 
 export function createData(env: Record<string, string | undefined> = process.env): StandInData {
@@ -126,6 +129,7 @@ export function createData(env: Record<string, string | undefined> = process.env
         endedAt: null, starterName: 'Aigerim Sadykova',
       },
     ],
+    customers: createCustomersData(),
   };
 }
 

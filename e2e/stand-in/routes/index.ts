@@ -1,6 +1,7 @@
 import type { Router } from '../router';
 import { registerBusinessNotificationRoutes } from './business-notifications';
 import { registerCashShiftRoutes } from './cash-shifts';
+import { registerCustomerRoutes } from './customers';
 import { registerDevicesRoutes } from './devices';
 import { registerHealthRoutes } from './health';
 import { registerOrderEntryRoutes } from './order-entry';
@@ -21,6 +22,7 @@ export const registerRoutes: Array<(router: Router) => void> = [
   registerPermissionsRoutes,
   registerReservationFormRoutes,
   registerOrderEntryRoutes,
+  registerCustomerRoutes,
   registerDevicesRoutes,
   registerPrintRequestRoutes,
   registerCashShiftRoutes,
