@@ -1,6 +1,6 @@
 import { produce } from 'immer';
 import { dequal } from 'dequal';
-import { dispatch, regEventDb, regEventFx, regSub } from '../../../platform/state';
+import { dispatch, regEventDb, regEventFx, regSub, type EventId } from '../../../platform/state';
 import { truthy } from '../../../base/utils/truthy';
 import { transformKeysInVec } from '../../../base/utils/collection';
 import * as api from '../../api/cars';
@@ -42,16 +42,15 @@ declare module '../../../platform/state/types' {
 // caller names the events that receive each reply.
 
 interface Callbacks {
-  onSuccess: string;
-  onError: string;
+  onSuccess: EventId;
+  onError: EventId;
 }
 
 export type CarsSearch = Callbacks & { query: string };
 export type CarCreation = Callbacks & CarFields & { contractorId?: Id | null };
 export type InfoCarLoad = Callbacks & { carId: Id | null | undefined };
 
-type Outcome = Parameters<typeof regEventDb>[0];
-const outcomes = ({ onSuccess, onError }: Callbacks) => ({ onSuccess: onSuccess as Outcome, onError: onError as Outcome });
+const outcomes = ({ onSuccess, onError }: Callbacks) => ({ onSuccess, onError });
 
 /** Loads the order's car; only the car id and the two outcome events are passed on. */
 export function infoCar({ carId, onSuccess, onError }: InfoCarLoad): void {

@@ -1,5 +1,5 @@
 import { produce } from 'immer';
-import { regEventDb, regEventFx, regSub } from '../../../platform/state';
+import { regEventDb, regEventFx, regSub, type EventId } from '../../../platform/state';
 import { formatFullname } from '../../../base/utils/formatters/texts';
 import { display } from '../../../base/utils/phone';
 import { joinNonEmpty } from '../../../base/utils/strings/joiners';
@@ -31,10 +31,11 @@ declare module '../../../platform/state/types' {
 // The vehicle search of order entry, the card a vehicle is listed with, and the brand and model
 // catalogue of the organization's configuration.
 
+/** The caller names the events that receive the reply: normally this model's own two. */
 export interface VehicleSearch {
   query: string;
-  onSuccess: 'bl.korvel.models.vehicles/search-success' | (string & {});
-  onError: 'bl.korvel.models.vehicles/search-error' | (string & {});
+  onSuccess: EventId;
+  onError: EventId;
 }
 
 type RawRef = { id?: Id | null; name?: string | null } | null | undefined;
@@ -113,8 +114,8 @@ export function registerSearch(): void {
       }),
       http: {
         request: api.searchCars({ ...sessionContext(db), query }),
-        onSuccess: onSuccess as 'bl.korvel.models.vehicles/search-success',
-        onError: onError as 'bl.korvel.models.vehicles/search-error',
+        onSuccess,
+        onError,
         extra: [requestSeq],
       },
     }),
