@@ -1,25 +1,24 @@
 import { carsUrl } from '../utils/api';
 import { deleteRequest, getRequest, postRequest, putRequest } from '../utils/transport';
-import type { Id } from '../korvel/models/db';
 import { withPresent, type RecordSession, type WireValue } from './record-fields';
 
 // The car requests of order entry, on the bare host. The update never names an owner: a car
 // changes hands only by being created for its new owner.
 
 export interface CarFields {
-  carMakeId?: Id | null;
-  carModelId?: Id | null;
+  carMakeId?: WireValue;
+  carModelId?: WireValue;
   tag?: WireValue;
   year?: WireValue;
   vin?: WireValue;
   color?: WireValue;
 }
 
-type CarId = { carId: Id | null | undefined };
+type CarId = { carId: WireValue };
 
 const optional = ({ tag, year, vin, color }: CarFields) => ({ tag, year, vin, color });
 
-export function createCar({ sesId, orgId, contractorId, ...fields }: RecordSession & CarFields & { contractorId?: Id | null }) {
+export function createCar({ sesId, orgId, contractorId, ...fields }: RecordSession & CarFields & { contractorId?: WireValue }) {
   const formData = withPresent(
     { car_make_id: fields.carMakeId, car_model_id: fields.carModelId, contractor_id: contractorId },
     optional(fields),

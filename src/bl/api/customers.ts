@@ -1,6 +1,5 @@
 import { customersUrl } from '../utils/api';
 import { getRequest, postRequest, putRequest } from '../utils/transport';
-import type { Id } from '../korvel/models/db';
 import { withPresent, type RecordSession, type WireValue } from './record-fields';
 
 // The customer requests of order entry, on the bare host. Each builder takes its values at once
@@ -26,11 +25,11 @@ export function createCustomer({ sesId, orgId, ...fields }: RecordSession & Cust
   return () => postRequest({ url: customersUrl(), sesId, orgId, formData });
 }
 
-export function updateCustomer({ sesId, orgId, id, ...fields }: RecordSession & CustomerFields & { id: Id | null | undefined }) {
+export function updateCustomer({ sesId, orgId, id, ...fields }: RecordSession & CustomerFields & { id: WireValue }) {
   const formData = withPresent({ id }, { ...optional(fields), phone: fields.phone });
   return () => putRequest({ url: customersUrl(), sesId, orgId, formData });
 }
 
-export function getCustomer({ sesId, orgId, customerId }: RecordSession & { customerId: Id | null | undefined }) {
+export function getCustomer({ sesId, orgId, customerId }: RecordSession & { customerId: WireValue }) {
   return () => getRequest({ url: customersUrl(), sesId, orgId, queryParams: { id: customerId } });
 }
