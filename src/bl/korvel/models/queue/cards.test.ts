@@ -3,9 +3,9 @@ import { Temporal } from 'temporal-polyfill';
 import { attentionText, cardView, queueCards, waitMinutes, waitStatus, waitValue } from '.';
 import type { QueueItem } from '../db';
 
-const en = { localeName: 'en' };
-const ru = { localeName: 'ru' };
-const kk = { localeName: 'kk' };
+const en = { localeName: 'en' } as const;
+const ru = { localeName: 'ru' } as const;
+const kk = { localeName: 'kk' } as const;
 const NOW = Temporal.ZonedDateTime.from('2026-03-10T12:00:00+05:00[Asia/Almaty]');
 const minutesAgo = (minutes: number) => NOW.subtract({ minutes }).toInstant().toString();
 
