@@ -1,5 +1,5 @@
 import { produce } from 'immer';
-import { dispatch, regEventDb, regEventFx, regSub, type Effects, type FxEntry } from '../../../../platform/state';
+import { dispatch, regEventDb, regEventFx, regSub, type Effects, type EventId, type FxEntry } from '../../../../platform/state';
 import { apiDigits } from '../../../../base/utils/phone';
 import { queueItemAdd as queueItemAddRequest, queueItemDelete as queueItemDeleteRequest, queueItemUpdate as queueItemUpdateRequest } from '../../../api/queue';
 import { sessionContext } from '../../../utils/db';
@@ -8,6 +8,7 @@ import { sliceFailed, sliceStarted, sliceSucceeded, type ErrorKey } from '../../
 import type { AppDb, QueueGroup } from '../db';
 import { pickArgs, type QueueItemAdd, type QueueItemDelete, type QueueItemUpdate } from './ids';
 import { moveItem, removeItem, updateGroupsItems } from './list-edits';
+import type { HttpEffect } from '../transport';
 
 // Adding a car read from a photo, moving a car to another place and deleting one. A move and a
 // delete edit the local list at once; the server answers with the whole list, which replaces it,
@@ -26,6 +27,8 @@ const closeDialogs: FxEntry = ['close-all-dialogs', true];
 const toQueue: FxEntry = ['nav-to', QUEUE_ROUTE];
 const errorSnackbar = (key: ErrorKey) => ({ snackbar: { message: errorText(key), statusKey: 'error' as const } });
 
+const sent = (request: () => unknown, onSuccess: EventId, onError: EventId): HttpEffect => ({ request, onSuccess, onError });
+
 /** The server's list after a move or a delete: it replaces the local edit. */
 function listReplaced(db: AppDb, slot: Slot, data: QueueGroup[] | null): AppDb {
   return produce(db, (draft) => {
@@ -37,11 +40,11 @@ function listReplaced(db: AppDb, slot: Slot, data: QueueGroup[] | null): AppDb {
 export function registerItemOperations(): void {
   regEventFx('bl.korvel.models.queue/queue-item-add', ({ db }, [, { carNumber, phone, recognizedPhotosId, onSuccess, onError }]) => ({
     db: produce(db, (draft) => started(draft, 'addItem')),
-    http: {
-      request: queueItemAddRequest({ ...sessionContext(db), carNumber, phone: apiDigits(phone), recognizedPhotos: [{ id: recognizedPhotosId }] }),
-      onSuccess: onSuccess ?? 'bl.korvel.models.queue/queue-item-add-success',
-      onError: onError ?? 'bl.korvel.models.queue/queue-item-add-error',
-    },
+    http: sent(
+      queueItemAddRequest({ ...sessionContext(db), carNumber, phone: apiDigits(phone), recognizedPhotos: [{ id: recognizedPhotosId }] }),
+      onSuccess ?? 'bl.korvel.models.queue/queue-item-add-success',
+      onError ?? 'bl.korvel.models.queue/queue-item-add-error',
+    ),
   }));
   regEventFx('bl.korvel.models.queue/queue-item-add-success', ({ db }, [, data]) => ({
     db: produce(db, (draft) => void (draft.queue.addItem = sliceSucceeded(data))),
@@ -58,11 +61,7 @@ export function registerItemOperations(): void {
       started(draft, 'updateItem');
       draft.queue.list.data = updateGroupsItems(db.queue.list.data, (items) => moveItem(items, itemId, position));
     }),
-    http: {
-      request: queueItemUpdateRequest({ ...sessionContext(db), itemId, position }),
-      onSuccess: onSuccess ?? 'bl.korvel.models.queue/queue-item-update-success',
-      onError: onError ?? 'bl.korvel.models.queue/queue-item-update-error',
-    },
+    http: sent(queueItemUpdateRequest({ ...sessionContext(db), itemId, position }), onSuccess ?? 'bl.korvel.models.queue/queue-item-update-success', onError ?? 'bl.korvel.models.queue/queue-item-update-error'),
   }));
   regEventFx('bl.korvel.models.queue/queue-item-update-success', ({ db }, [, data]) => ({
     db: listReplaced(db, 'updateItem', data),
@@ -82,11 +81,7 @@ export function registerItemOperations(): void {
       const overdue = db.queue.overdue.data;
       if (overdue) draft.queue.overdue.data = overdue.filter((item) => item.id !== itemId);
     }),
-    http: {
-      request: queueItemDeleteRequest({ ...sessionContext(db), itemId }),
-      onSuccess: onSuccess ?? 'bl.korvel.models.queue/queue-item-delete-success',
-      onError: onError ?? 'bl.korvel.models.queue/queue-item-delete-error',
-    },
+    http: sent(queueItemDeleteRequest({ ...sessionContext(db), itemId }), onSuccess ?? 'bl.korvel.models.queue/queue-item-delete-success', onError ?? 'bl.korvel.models.queue/queue-item-delete-error'),
   }));
   regEventFx('bl.korvel.models.queue/queue-item-delete-success', ({ db }, [, data]) => ({
     db: listReplaced(db, 'deleteItem', data),

@@ -1,8 +1,10 @@
 import { produce } from 'immer';
-import { dispatch, regEventDb, regEventFx, regSub, type EventId, type SubId } from '../../../../platform/state';
+import { container, dispatch, regEventDb, regSub } from '../../../../platform/state';
 import { getDatetimeNow } from '../../../../base/utils/time';
 import { queueList as queueListRequest, queueListOverdue as queueListOverdueRequest, type QueueListRequest } from '../../../api/queue';
 import { sessionContext } from '../../../utils/db';
+import type { OperationIds } from '../../../utils/operation';
+import type { ErrorKey } from '../../../utils/slice';
 import { getL10n } from '../../../utils/l10n';
 import type { AppDb } from '../db';
 import { queueCards } from './cards';
@@ -11,18 +13,10 @@ import { pickArgs, type QueueLoadOptions } from './ids';
 // Today's list and the overdue list of the location, each in its own request slice, and the
 // queue's clock, which moves only on a tick.
 
-interface LoadIds {
-  id: EventId;
-  success: EventId;
-  error: EventId;
-  dataSub: SubId;
-  loadingSub: SubId;
-  errorSub: SubId;
-}
-
 /** One list's load: a reload keeps the data shown, and a failure keeps it too. */
-function registerLoad(ids: LoadIds, key: 'list' | 'overdue', request: (sender: QueueListRequest) => () => unknown): void {
-  regEventFx(ids.id as 'bl.korvel.models.queue/queue-list', ({ db }, [, options]) => {
+function registerLoad(ids: Required<OperationIds>, key: 'list' | 'overdue', request: (sender: QueueListRequest) => () => unknown): void {
+  // The ids arrive typed by the caller's table; the container takes them as they are.
+  container.regEventFx<[string, QueueLoadOptions?]>(ids.id, ({ db }, [, options]) => {
     const { backgroundLoad, onSuccess, onError } = options ?? {};
     return {
       db: produce(db, (draft) => {
@@ -32,18 +26,18 @@ function registerLoad(ids: LoadIds, key: 'list' | 'overdue', request: (sender: Q
       http: { request: request(sessionContext(db)), onSuccess: onSuccess ?? ids.success, onError: onError ?? ids.error },
     };
   });
-  regEventDb(ids.success as 'bl.korvel.models.queue/queue-list-success', (db, [, data]) =>
+  container.regEventDb<[string, unknown]>(ids.success, (db, [, data]) =>
     produce(db, (draft) => void (draft.queue[key] = { loading: false, error: null, data: data as never })),
   );
-  regEventDb(ids.error as 'bl.korvel.models.queue/queue-list-error', (db, [, error]) =>
+  container.regEventDb<[string, ErrorKey]>(ids.error, (db, [, error]) =>
     produce(db, (draft) => {
       draft.queue[key].error = error;
       draft.queue[key].loading = false;
     }),
   );
-  regSub(ids.dataSub as 'bl.korvel.models.queue/queue-data', (db: AppDb) => (db.queue[key].data ?? null) as never);
-  regSub(ids.loadingSub as 'bl.korvel.models.queue/queue-loading?', (db: AppDb) => db.queue[key].loading);
-  regSub(ids.errorSub as 'bl.korvel.models.queue/queue-error', (db: AppDb) => db.queue[key].error ?? null);
+  container.regSub(ids.dataSub, (db: AppDb) => db.queue[key].data ?? null);
+  container.regSub(ids.loadingSub, (db: AppDb) => db.queue[key].loading);
+  container.regSub(ids.errorSub, (db: AppDb) => db.queue[key].error ?? null);
 }
 
 export function registerLists(): void {
