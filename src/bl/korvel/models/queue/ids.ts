@@ -3,6 +3,7 @@ import type { ErrorKey } from '../../../utils/slice';
 import type { Id, QueueGroup, QueueItem } from '../db';
 import type { Temporal } from 'temporal-polyfill';
 import type { QueueCards } from './cards';
+import type { Locale } from '../../../../base/constants/language';
 
 // The queue model's events and subscriptions, by id: the arguments after the id, and each
 // subscription's value.
@@ -70,7 +71,7 @@ declare module '../../../../platform/state/types' {
     'bl.korvel.models.queue/queue-overdue-loading?': { value: boolean };
     'bl.korvel.models.queue/queue-overdue-error': { value: ErrorKey | null };
     'bl.korvel.models.queue/now': { value: Temporal.ZonedDateTime | null };
-    'bl.korvel.models.queue/queue-cards': { value: QueueCards };
+    'bl.korvel.models.queue/queue-cards': { args: [locale?: Locale]; value: QueueCards };
     'bl.korvel.models.queue/queue-item-add-loading?': { value: boolean };
     'bl.korvel.models.queue/sub-queue-item-add-error': { value: ErrorKey | null };
     'bl.korvel.models.queue/queue-item-delete-loading?': { value: boolean };

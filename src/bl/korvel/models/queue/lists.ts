@@ -67,10 +67,12 @@ export function registerLists(): void {
   );
   regEventDb('bl.korvel.models.queue/now-tick', (db) => produce(db, (draft) => void (draft.queue.now = getDatetimeNow())));
   regSub('bl.korvel.models.queue/now', (db: AppDb) => db.queue.now ?? null);
-  // The texts are taken when the cards are computed, in the language current then.
+  // The texts are in the language the query names, else the one current when the cards are
+  // computed; a screen that names its language gets new cards when the language changes.
   regSub('bl.korvel.models.queue/queue-cards', {
     inputs: () => [['bl.korvel.models.queue/queue-data'], ['bl.korvel.models.queue/queue-overdue-data'], ['bl.korvel.models.queue/now']],
-    compute: ([groups, overdue, now]: Parameters<typeof queueCards>) => queueCards(groups, overdue, now, getL10n()),
+    compute: ([groups, overdue, now]: Parameters<typeof queueCards>, [, locale]) =>
+      queueCards(groups, overdue, now, locale ? { localeName: locale } : getL10n()),
   });
 }
 

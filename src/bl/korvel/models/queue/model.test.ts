@@ -85,6 +85,8 @@ describe('loading the lists', () => {
     const cards = subscribe(['bl.korvel.models.queue/queue-cards']);
     expect(cards.attention.map((card) => [card.id, card.expired])).toEqual([[1, true], [2, false]]);
     expect(cards.cards).toEqual([]);
+    expect(cards.attention[0].wait.caption).toBe('Waiting in queue');
+    expect(subscribe(['bl.korvel.models.queue/queue-cards', 'ru']).attention[0].wait.caption).toBe('Ожидает в очереди');
   });
 });
 
