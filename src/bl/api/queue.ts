@@ -1,10 +1,12 @@
 import { mapToJson } from '../../base/utils/strings';
 import { pathOf, queueItemsUrl } from '../utils/api';
 import { deleteRequest, getRequest, postRequestJson, putRequest } from '../utils/transport';
-import type { Id } from '../korvel/models/db';
 
 // The location's live queue on the bare server host: today's list, the overdue items, and adding,
 // moving and deleting one car.
+
+/** A server id as the records carry it. */
+type Id = number | string;
 
 interface Sender {
   sesId: string | null | undefined;
