@@ -6,6 +6,7 @@ import { registerHealthRoutes } from './health';
 import { registerOrderEntryRoutes } from './order-entry';
 import { registerPermissionsRoutes } from './permissions';
 import { registerPrintRequestRoutes } from './print-requests';
+import { registerQueueRoutes } from './queue';
 import { registerRegistrationRoutes } from './registration';
 import { registerReservationFormRoutes } from './reservation-form';
 import { registerReservationRoutes } from './reservations';
@@ -28,4 +29,5 @@ export const registerRoutes: Array<(router: Router) => void> = [
   registerServiceLocationRoutes,
   registerReservationRoutes,
   registerBusinessNotificationRoutes,
+  registerQueueRoutes,
 ];
