@@ -2,6 +2,7 @@ import { defineConfig } from 'vitest/config';
 import type { Plugin } from 'vite';
 import react from '@vitejs/plugin-react';
 import { readFileSync } from 'node:fs';
+import { fileURLToPath } from 'node:url';
 import { readSettings } from './src/platform/settings.js';
 import { contentSecurityPolicy } from './src/platform/content-security-policy.js';
 
@@ -24,12 +25,20 @@ function contentSecurityPolicyMeta(): Plugin {
 
 export default defineConfig({
   plugins: [react(), contentSecurityPolicyMeta()],
+  resolve: {
+    // Only the bare name: the shim itself reaches the polyfill by its implementation path.
+    alias: [{ find: /^temporal-polyfill$/, replacement: fileURLToPath(new URL('./src/platform/temporal.ts', import.meta.url)) }],
+  },
   define: {
     __APP_VERSION__: JSON.stringify(pkg.version),
   },
   build: {
     outDir: process.env.OUT_DIR ?? 'dist',
     sourcemap: false,
+    rolldownOptions: {
+      // Everything the first screen needs in one file: many small shared chunks cost more to fetch.
+      output: { codeSplitting: { groups: [{ name: 'start-up', tags: ['$initial'] }] } },
+    },
   },
   test: {
     environment: 'happy-dom',

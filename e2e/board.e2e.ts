@@ -22,8 +22,18 @@ interface Logged {
 const control = (path: string, body: unknown = {}) => fetch(`${inject('appUrl')}/__control/${path}`, { method: 'POST', body: JSON.stringify(body) });
 const requests = async (ending: string) => ((await (await fetch(`${inject('appUrl')}/__control/requests`)).json()) as Logged[]).filter((entry) => entry.path.endsWith(ending));
 
+/** Scrolls the board so the hour's row is at the top; blocks far from the screen are not drawn. */
+async function showHour(page: Page, hour: number): Promise<void> {
+  await page.getByTestId('board-scroll').evaluate((element, top) => {
+    element.scrollTop = top;
+  }, hour * 2 * 85);
+}
+
+// The stand-in's day is from 09:00 on; the board opens at the current time.
 async function openBoard(page: Page): Promise<void> {
   await page.goto(`${inject('appUrl')}/?board`);
+  await page.getByTestId('board-table').waitFor();
+  await showHour(page, 9);
   await page.locator('[data-block-id]').first().waitFor();
 }
 
@@ -48,17 +58,18 @@ describe('reservations board', () => {
     await until(async () => (await requests('/events_reservations')).length > before);
     const tomorrow = (await requests('/events_reservations')).at(-1)!.query.start;
     await until(async () => (await page.locator('[data-block-id]').count()) === 0);
+    const beforeEarlier = (await requests('/events_reservations')).length;
     await page.getByRole('button', { name: 'Earlier' }).click();
+    await until(async () => (await requests('/events_reservations')).length > beforeEarlier);
+    await showHour(page, 9);
     await page.locator('[data-block-id]').first().waitFor();
     const today = (await requests('/events_reservations')).at(-1)!.query.start;
     expect(today.slice(0, 10) < tomorrow.slice(0, 10)).toBe(true);
   });
 
   it('opens the add menu on a long press and carries the pressed lane', async () => {
-    // 13:00 (row 26 of 85 pixels) at the top, where Post 1 is free and the location open.
-    await page.getByTestId('board-scroll').evaluate((element) => {
-      element.scrollTop = 26 * 85;
-    });
+    // 13:00 at the top, where Post 1 is free and the location open.
+    await showHour(page, 13);
     const header = (await page.locator('[data-testid="column-header"]').first().boundingBox())!;
     const addMenuItem = page.getByRole('menuitem', { name: 'Add pre-reservation' });
     await longPress(page, { x: header.x + 20, y: header.y + header.height + 40 }, addMenuItem);

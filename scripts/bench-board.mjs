@@ -1,107 +1,143 @@
-// The board under load for `npm run bench`: 12 lanes and 300 orders in one day, at 4x CPU
-// throttling. Prints the time to the first render of the whole grid and the frame times while a
-// block is dragged across lanes.
+// The board under load for `npm run bench`: 12 lanes and 300 orders in one day. The time to the
+// painted board, beside the static page of the same board, and the frames while a block is dragged
+// three lanes across with pointer moves at a fixed 60 Hz.
+import { setTimeout as sleep } from 'node:timers/promises';
 import { tsImport } from 'tsx/esm/api';
+import { paintedMs, spread, throttledPage } from './bench-page.mjs';
+import { STATIC_BOARD_PATH } from './bench-floors.mjs';
 
-const LANES = 12;
-const ORDERS = 300;
+export const LANES = 12;
+export const ORDERS = 300;
+const MOVE_HZ = 60;
 const MOVES = 90;
+const FRAME_MS = 1000 / 60;
+
+const { busyDayLayout, fillBusyDay } = await tsImport('../e2e/stand-in/busy-day.ts', import.meta.url);
 
 const SESSION = {
   'sign-in-employee': { 'session-id': 'S-1', 'organization-id': 42, 'service-location-id': 3 },
   'service-location': { id: 3, name: 'Abay', 'organization-id': 42, 'sl-control-panel-calendar-slot-duration': 30, 'sl-pre-reservation-default-duration': 15 },
 };
 
-const { fillBusyDay } = await tsImport('../e2e/stand-in/busy-day.ts', import.meta.url);
+const SIGNED_IN = {
+  'prefs:data': JSON.stringify(JSON.stringify(SESSION)),
+  'prefs:language': '"en"',
+  // The board's one-time reminder dialog would sit over the drag.
+  'prefs:notification-settings-reminder-dialog-shown?': 'true',
+};
 
-/** Median and the worst of the middle 90 % (the 95th percentile) of a list of milliseconds. */
-export function middleSpread(values) {
-  const sorted = [...values].sort((a, b) => a - b);
-  const at = (q) => sorted[Math.min(sorted.length - 1, Math.floor(q * sorted.length))];
-  return { median: at(0.5), worst: at(0.95) };
+/** The layout of the static board page: the application's sizes at this viewport. */
+export function staticBoardLayout() {
+  return { lanes: LANES, blocks: busyDayLayout(LANES, ORDERS), laneWidth: 104, cellHeight: 85, slotMinutes: 30, timeColumnWidth: 48, headerHeight: 37 };
 }
 
-async function throttledPage(browser) {
-  const context = await browser.newContext({ viewport: { width: 393, height: 852 }, deviceScaleFactor: 2, isMobile: true, hasTouch: true });
-  const page = await context.newPage();
-  const cdp = await context.newCDPSession(page);
-  await cdp.send('Emulation.setCPUThrottlingRate', { rate: 4 });
-  await cdp.send('Performance.enable');
-  await page.addInitScript(
-    ({ session, orders }) => {
-      localStorage.setItem('prefs:data', JSON.stringify(JSON.stringify(session)));
-      localStorage.setItem('prefs:language', '"en"');
-      // The board's one-time reminder dialog would sit over the drag.
-      localStorage.setItem('prefs:notification-settings-reminder-dialog-shown?', 'true');
-      new MutationObserver((_records, observer) => {
-        if (document.querySelectorAll('[data-block-id]').length < orders) return;
-        observer.disconnect();
-        requestAnimationFrame(() => (window.__gridMs = performance.now()));
-      }).observe(document, { childList: true, subtree: true });
-    },
-    { session: SESSION, orders: ORDERS },
-  );
-  return { context, page, cdp };
+export function fillBoard(standIn) {
+  fillBusyDay(standIn.data, LANES, ORDERS);
 }
 
-const taskSeconds = async (cdp) => (await cdp.send('Performance.getMetrics')).metrics.find((m) => m.name === 'TaskDuration').value;
-
-/** One run: the grid's first full render, then one block dragged three lanes to the right. */
-async function boardRun(browser, url) {
-  const { context, page, cdp } = await throttledPage(browser);
+export async function boardPaintedMs(browser, url) {
+  const { context, page } = await throttledPage(browser, { kind: 'board', storage: SIGNED_IN });
   try {
-    await page.goto(`${url}/?board`);
-    const gridMs = await page.waitForFunction(() => window.__gridMs, undefined, { timeout: 60_000 }).then((handle) => handle.jsonValue());
-
-    const block = page.locator('[data-block-id="1"]');
-    await block.scrollIntoViewIfNeeded();
-    const box = await block.boundingBox();
-    const lane = (await page.locator('[data-testid="column-header"]').first().boundingBox()).width;
-    const from = { x: box.x + 20, y: box.y + 10 };
-    await page.mouse.move(from.x, from.y);
-    await page.mouse.down();
-    await page.waitForTimeout(1200);
-    await page.evaluate(() => {
-      const stamps = (window.__frames = []);
-      const tick = (time) => {
-        stamps.push(time);
-        if (window.__recording) requestAnimationFrame(tick);
-      };
-      window.__recording = true;
-      requestAnimationFrame(tick);
-    });
-    const busyBefore = await taskSeconds(cdp);
-    for (let step = 1; step <= MOVES; step++) await page.mouse.move(from.x + (3 * lane * step) / MOVES, from.y + 40 * Math.sin(step / 6));
-    const busyAfter = await taskSeconds(cdp);
-    const stamps = await page.evaluate(() => {
-      window.__recording = false;
-      return window.__frames;
-    });
-    await page.mouse.up();
-    const frames = stamps.slice(1).map((time, index) => time - stamps[index]);
-    return { gridMs, frames, busyPerFrameMs: ((busyAfter - busyBefore) * 1000) / Math.max(1, frames.length) };
+    return await paintedMs(page, `${url}/?board`);
   } finally {
     await context.close();
   }
 }
 
-export async function boardFigures(browser, standIn, runs) {
-  fillBusyDay(standIn.data, LANES, ORDERS);
+export async function staticBoardPaintedMs(browser, url) {
+  const { context, page } = await throttledPage(browser, { kind: 'static-board' });
+  try {
+    return await paintedMs(page, `${url}${STATIC_BOARD_PATH}`);
+  } finally {
+    await context.close();
+  }
+}
+
+const taskSeconds = async (cdp) => (await cdp.send('Performance.getMetrics')).metrics.find((m) => m.name === 'TaskDuration').value;
+
+/** A block wholly in view in the first lane shown, with room below it: where the drag starts. */
+function pickBlock() {
+  const view = document.querySelector('[data-testid="board-scroll"]').getBoundingClientRect();
+  const lane = document.querySelector('[data-testid="column-header"]').getBoundingClientRect().width;
+  const left = view.left + 48;
+  for (const element of document.querySelectorAll('[data-block-id]')) {
+    const box = element.getBoundingClientRect();
+    if (box.left >= left - 1 && box.right <= left + lane + 1 && box.top >= view.top + 60 && box.bottom <= view.bottom - 100 && box.height > 30) {
+      return { id: element.dataset.blockId, x: box.x + 20, y: box.y + 10, lane };
+    }
+  }
+  return { missing: `view ${JSON.stringify(view)}, lane ${lane}, blocks ${[...document.querySelectorAll('[data-block-id]')].slice(0, 14).map((e) => JSON.stringify(e.getBoundingClientRect())).join(' ')}` };
+}
+
+/**
+ * One drag: the pointer goes down on a block, the drag starts after the long press, then moves are
+ * sent at a fixed cadence without waiting for the page, so a slow frame shows as a late or
+ * dropped one, and the button is let go where the last move ended.
+ */
+async function dragRun(browser, url) {
+  const { context, page, cdp } = await throttledPage(browser, { kind: 'board', storage: SIGNED_IN });
+  try {
+    await paintedMs(page, `${url}/?board`);
+    // The board scrolls to the current time a frame after it is drawn.
+    await page.evaluate(() => new Promise((resolve) => requestAnimationFrame(() => requestAnimationFrame(() => requestAnimationFrame(resolve)))));
+    const start = await page.evaluate(pickBlock);
+    if (start.missing) throw new Error(`no block of the busy day is in view to drag: ${start.missing}`);
+    const mouse = (type, x, y) => cdp.send('Input.dispatchMouseEvent', { type, x, y, button: 'left', buttons: type === 'mouseReleased' ? 0 : 1, clickCount: 1, pointerType: 'mouse' });
+    await cdp.send('Input.dispatchMouseEvent', { type: 'mouseMoved', x: start.x, y: start.y, button: 'none', buttons: 0, pointerType: 'mouse' });
+    await mouse('mousePressed', start.x, start.y);
+    await page.waitForSelector('[data-drag-feedback]', { timeout: 10_000 });
+    await page.evaluate(() => {
+      const stamps = (window.__frames = []);
+      window.__recording = true;
+      const tick = (time) => {
+        stamps.push(time);
+        if (window.__recording) requestAnimationFrame(tick);
+      };
+      requestAnimationFrame(tick);
+    });
+    const busyBefore = await taskSeconds(cdp);
+    const sent = [];
+    const began = performance.now();
+    let at = start;
+    for (let step = 1; step <= MOVES; step++) {
+      const due = began + (step * 1000) / MOVE_HZ;
+      const wait = due - performance.now();
+      if (wait > 0) await sleep(wait);
+      at = { x: start.x + (3 * start.lane * step) / MOVES, y: start.y + 40 * Math.sin(step / 6) };
+      sent.push(mouse('mouseMoved', at.x, at.y));
+    }
+    await Promise.all(sent);
+    const busyAfter = await taskSeconds(cdp);
+    const stamps = await page.evaluate(() => {
+      window.__recording = false;
+      return window.__frames;
+    });
+    await mouse('mouseReleased', at.x, at.y);
+    const frames = stamps.slice(1).map((time, index) => time - stamps[index]);
+    const dropped = frames.reduce((sum, frame) => sum + Math.max(0, Math.round(frame / FRAME_MS) - 1), 0);
+    return { frames, dropped, busyPerFrameMs: ((busyAfter - busyBefore) * 1000) / Math.max(1, frames.length) };
+  } finally {
+    await context.close();
+  }
+}
+
+export async function dragFigures(browser, standIn, runs) {
+  const moved = () => standIn.control.log.filter((entry) => entry.path.endsWith('/update_reservation')).length;
+  const movedBefore = moved();
   const results = [];
-  for (let i = 0; i < runs; i++) results.push(await boardRun(browser, standIn.url));
-  const grid = middleSpread(results.map((r) => r.gridMs));
-  const frames = middleSpread(results.flatMap((r) => r.frames));
-  const busy = middleSpread(results.map((r) => r.busyPerFrameMs));
+  for (let i = 0; i < runs; i++) {
+    // Each run starts from the same day: the previous run's drop moved an order.
+    fillBoard(standIn);
+    results.push(await dragRun(browser, standIn.url));
+  }
+  const frames = spread(results.flatMap((r) => r.frames));
   return {
-    lanes: LANES,
-    orders: ORDERS,
-    gridMedianMs: grid.median,
-    gridRunsMs: results.map((r) => r.gridMs),
     frameMedianMs: frames.median,
-    frameWorstMs: frames.worst,
+    frameP95Ms: frames.p95,
     frameCount: results.reduce((sum, r) => sum + r.frames.length, 0),
-    busyPerFrameMs: busy.median,
+    dropped: results.reduce((sum, r) => sum + r.dropped, 0),
+    busyPerFrameMs: spread(results.map((r) => r.busyPerFrameMs)).median,
     // Each run's drop asks the server to move the order: proof that the drag really happened.
-    dropsSent: standIn.control.log.filter((entry) => entry.path.endsWith('/update_reservation')).length,
+    dropsSent: moved() - movedBefore,
   };
 }

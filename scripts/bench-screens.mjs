@@ -1,6 +1,6 @@
 // The screen engine's sample page for `npm run bench`, at 4x CPU throttling: the frames while the
 // fixed layout's 300 rows scroll under the sticky block from top to bottom.
-import { middleSpread } from './bench-board.mjs';
+import { spread } from './bench-page.mjs';
 
 const STEP_PX = 40;
 
@@ -43,8 +43,8 @@ async function fixedScrollRun(browser, url) {
 export async function screenFigures(browser, standIn, runs) {
   const results = [];
   for (let i = 0; i < runs; i++) results.push(await fixedScrollRun(browser, standIn.url));
-  const frames = middleSpread(results.flatMap((r) => r.frames));
-  return { frameMedianMs: frames.median, frameWorstMs: frames.worst, frameCount: results.reduce((sum, r) => sum + r.frames.length, 0), stuckHeights: [...new Set(results.map((r) => r.stuck))] };
+  const frames = spread(results.flatMap((r) => r.frames));
+  return { frameMedianMs: frames.median, frameWorstMs: frames.p95, frameCount: results.reduce((sum, r) => sum + r.frames.length, 0), stuckHeights: [...new Set(results.map((r) => r.stuck))] };
 }
 
 const LIST_RECORDS = 500;
@@ -85,7 +85,7 @@ async function listFillRun(browser, url) {
 export async function listFillFigures(browser, standIn, runs) {
   const results = [];
   for (let i = 0; i < runs; i++) results.push(await listFillRun(browser, standIn.url));
-  const first = middleSpread(results.map((r) => r.firstMs));
-  const filter = middleSpread(results.map((r) => r.filterMs));
+  const first = spread(results.map((r) => r.firstMs));
+  const filter = spread(results.map((r) => r.filterMs));
   return { records: LIST_RECORDS, firstMedianMs: first.median, filterMedianMs: filter.median, firstRunsMs: results.map((r) => r.firstMs), filterRunsMs: results.map((r) => r.filterMs) };
 }

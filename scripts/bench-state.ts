@@ -2,11 +2,13 @@ import { produce } from 'immer';
 import { StateContainer } from '../src/platform/state/container';
 
 // Throughput of the state container: events handled per second while 200 subscriptions are
-// watched, on a state the size of a busy location's day.
+// watched, on a state the size of a busy location's day. Every timed event changes one
+// reservation's status, and the run fails when the events did not change the state each time or
+// no watcher heard of it, since a figure of events that change nothing measures nothing.
 
 const LANES = 12;
 const RESERVATIONS = 400;
-const WATCHED_RESERVATIONS = 200 - LANES - 2;
+const WATCHED_RESERVATIONS = 200 - LANES - 3;
 const EVENTS = 5_000;
 
 interface Reservation {
@@ -47,14 +49,27 @@ function buildDb() {
 
 type Db = ReturnType<typeof buildDb>;
 
-export async function stateThroughput(): Promise<{ eventsPerSecond: number; subscriptions: number }> {
+const STATUSES = ['work_in_progress_paid', 'completed_paid'];
+
+export interface StateFigures {
+  eventsPerSecond: number;
+  subscriptions: number;
+  events: number;
+  stateChanges: number;
+  notifications: number;
+}
+
+export async function stateThroughput(): Promise<StateFigures> {
   const container = new StateContainer<Db>(buildDb());
-  container.regEventDb<readonly [string, number, string]>('bench/set-status', (db, [, id, status]) =>
+  // Each event moves the reservation to the other status, so it always changes the state.
+  container.regEventDb<readonly [string, number]>('bench/switch-status', (db, [, id]) =>
     produce(db, (draft) => {
       const reservation = draft.eventsReservations.data.find((r) => r.id === id);
-      if (reservation) reservation.status = status;
+      if (reservation) reservation.status = reservation.status === STATUSES[0] ? STATUSES[1] : STATUSES[0];
     }),
   );
+  // The application registers a subscription of the whole state too.
+  container.regSub('bench/db', (db: Db) => db);
   container.regSub('bench/reservations', (db: Db) => db.eventsReservations.data);
   container.regSub('bench/lane-reservations', {
     inputs: () => [['bench/reservations']],
@@ -70,8 +85,11 @@ export async function stateThroughput(): Promise<{ eventsPerSecond: number; subs
   });
 
   let notifications = 0;
+  let stateChanges = 0;
   const listener = () => void notifications++;
+  container.onStateChange(() => void stateChanges++);
   const queries: Array<readonly [string, ...number[]]> = [
+    ['bench/db'],
     ['bench/reservations'],
     ['bench/counters'],
     ...Array.from({ length: LANES }, (_, i) => ['bench/lane-reservations', i + 1] as const),
@@ -81,17 +99,21 @@ export async function stateThroughput(): Promise<{ eventsPerSecond: number; subs
 
   const run = async (count: number) => {
     for (let i = 0; i < count; i++) {
-      container.dispatch(['bench/set-status', (i % RESERVATIONS) + 1, i % 2 ? 'completed_paid' : 'work_in_progress_paid']);
+      container.dispatch(['bench/switch-status', (i % RESERVATIONS) + 1]);
       // Let the queue drain now and then, as events arrive over time in the application.
       if (i % 50 === 49) await container.settle();
     }
     await container.settle();
   };
   await run(500); // warm-up
+  notifications = 0;
+  stateChanges = 0;
   const started = performance.now();
   await run(EVENTS);
   const seconds = (performance.now() - started) / 1000;
   stops.forEach((stop) => stop());
-  if (notifications === 0) throw new Error('no subscription heard of any change');
-  return { eventsPerSecond: Math.round(EVENTS / seconds), subscriptions: queries.length };
+  if (stateChanges !== EVENTS) throw new Error(`the timed events changed the state ${stateChanges} times in ${EVENTS} events`);
+  // At least the whole state's and the list's watchers hear of every change.
+  if (notifications < 2 * EVENTS) throw new Error(`the watchers heard ${notifications} changes from ${EVENTS} events that each changed the state`);
+  return { eventsPerSecond: Math.round(EVENTS / seconds), subscriptions: queries.length, events: EVENTS, stateChanges, notifications };
 }

@@ -1,12 +1,16 @@
-// npm run bench: figures of the production build. Not a test: it prints, it does not judge.
+// npm run bench: figures of the production build, each beside its floor measured in the same run
+// and browser (an empty React page, a static board page), with the ratio. Page loads alternate
+// between the application and its floor, so a slow moment of the machine hits both.
+// Not a test: it prints, it does not judge; only a state benchmark that measured nothing fails.
 import { readFile } from 'node:fs/promises';
-import { existsSync } from 'node:fs';
 import { gzipSync } from 'node:zlib';
 import { join } from 'node:path';
 import { chromium } from 'playwright-core';
 import { tsImport } from 'tsx/esm/api';
 import { findOrInstallChromium } from './find-chromium.mjs';
-import { boardFigures } from './bench-board.mjs';
+import { EMPTY_PAGE_PATH, buildEmptyPage, writeStaticBoard } from './bench-floors.mjs';
+import { paintedMs, spread, throttledPage, VIEWPORT } from './bench-page.mjs';
+import { LANES, ORDERS, boardPaintedMs, dragFigures, fillBoard, staticBoardLayout, staticBoardPaintedMs } from './bench-board.mjs';
 import { listFillFigures, screenFigures } from './bench-screens.mjs';
 
 const OUT_DIR = 'dist-bench';
@@ -14,79 +18,79 @@ const RUNS = 5;
 
 const { startStandIn } = await tsImport('../e2e/stand-in/server.ts', import.meta.url);
 const { buildAppFor } = await tsImport('../e2e/stand-in/app-build.ts', import.meta.url);
+const { stateThroughput } = await tsImport('./bench-state.ts', import.meta.url);
 
-/** The JavaScript the page loads at start: the entry script and the chunks it preloads. */
+/** The JavaScript a page loads at start: its entry scripts and the chunks it preloads. */
 async function startJsGzipBytes(dir) {
   const html = await readFile(join(dir, 'index.html'), 'utf8');
   const files = [...html.matchAll(/<script[^>]+type="module"[^>]+src="([^"]+)"|<link[^>]+rel="modulepreload"[^>]+href="([^"]+)"/g)].map((m) => m[1] ?? m[2]);
   let total = 0;
-  for (const file of files) total += gzipSync(await readFile(join(dir, file.replace(/^\//, '')))).length;
+  for (const file of files) total += gzipSync(await readFile(join(OUT_DIR, file.replace(/^\//, '')))).length;
   return { total, files: files.length };
 }
 
-/** Milliseconds from navigation start to the first screen painted, at 4x CPU throttling. */
-async function firstScreenMs(browser, url) {
-  const context = await browser.newContext({ viewport: { width: 393, height: 852 }, deviceScaleFactor: 2, isMobile: true, hasTouch: true });
-  const page = await context.newPage();
-  const cdp = await context.newCDPSession(page);
-  await cdp.send('Emulation.setCPUThrottlingRate', { rate: 4 });
-  await page.addInitScript(() => {
-    const seen = () => document.querySelector('section[data-route="/"]');
-    new MutationObserver((_records, observer) => {
-      if (!seen()) return;
-      observer.disconnect();
-      requestAnimationFrame(() => {
-        window.__firstScreenMs = performance.now();
-      });
-    }).observe(document, { childList: true, subtree: true });
-  });
-  await page.goto(url);
-  const ms = await page.waitForFunction(() => window.__firstScreenMs, undefined, { timeout: 30_000 }).then((handle) => handle.jsonValue());
-  await context.close();
-  return ms;
+async function firstScreenMs(browser, url, kind) {
+  const { context, page } = await throttledPage(browser, { kind });
+  try {
+    return await paintedMs(page, url);
+  } finally {
+    await context.close();
+  }
 }
 
-const median = (values) => [...values].sort((a, b) => a - b)[Math.floor(values.length / 2)];
+/** Each measure once per run, alternating: [project, floor] lists of milliseconds. */
+async function alternate(measures) {
+  const lists = measures.map(() => []);
+  for (let run = 0; run < RUNS; run++) {
+    for (const [index, measure] of measures.entries()) lists[index].push(await measure());
+  }
+  return lists;
+}
+
+const ms = (values) => `${spread(values).median.toFixed(0)} ms`;
+const runsOf = (values) => values.map((value) => value.toFixed(0)).join(', ');
+const ratio = (project, floor) => `${(project / floor).toFixed(1)}x`;
+const row = (label, project, floor, times) => console.log(`  ${label.padEnd(34)}${project.padStart(12)}   ${floor.padStart(16)}   ${times}`);
 
 const standIn = await startStandIn({ port: 0, staticDir: OUT_DIR });
 try {
   await buildAppFor(standIn, OUT_DIR);
+  await buildEmptyPage(OUT_DIR);
+  await writeStaticBoard(OUT_DIR, staticBoardLayout());
+  fillBoard(standIn);
   const size = await startJsGzipBytes(OUT_DIR);
+  const floorSize = await startJsGzipBytes(join(OUT_DIR, EMPTY_PAGE_PATH));
 
   const browser = await chromium.launch({ executablePath: findOrInstallChromium(), args: ['--no-sandbox', '--disable-dev-shm-usage'] });
-  const times = [];
-  let board;
-  let screens;
-  let listFill;
+  let first, board, drag, screens, listFill;
   try {
-    for (let i = 0; i < RUNS; i++) times.push(await firstScreenMs(browser, standIn.url));
-    board = await boardFigures(browser, standIn, RUNS);
+    first = await alternate([() => firstScreenMs(browser, standIn.url, 'sign-in'), () => firstScreenMs(browser, `${standIn.url}${EMPTY_PAGE_PATH}`, 'empty-page')]);
+    board = await alternate([() => boardPaintedMs(browser, standIn.url), () => staticBoardPaintedMs(browser, standIn.url)]);
+    drag = await dragFigures(browser, standIn, RUNS);
     screens = await screenFigures(browser, standIn, RUNS);
     listFill = await listFillFigures(browser, standIn, RUNS);
   } finally {
     await browser.close();
   }
+  const state = await stateThroughput();
 
-  let throughput = 'n/a (state container not landed)';
-  if (existsSync('src/platform/state/container.ts')) {
-    const { stateThroughput } = await tsImport('./bench-state.ts', import.meta.url);
-    const result = await stateThroughput();
-    throughput = `${result.eventsPerSecond.toLocaleString('en-US')} events/s with ${result.subscriptions} live subscriptions`;
-  }
-
-  console.log('\nBenchmark (production build)');
-  console.log(`  JS loaded at start, gzip:     ${(size.total / 1024).toFixed(1)} kB in ${size.files} file(s)`);
-  console.log(`  navigation to first screen:   ${median(times).toFixed(0)} ms median of ${RUNS} at 4x CPU throttling (${times.map((t) => t.toFixed(0)).join(', ')})`);
-  console.log(`  state container throughput:   ${throughput}`);
-  console.log(`  board, ${board.lanes} lanes, ${board.orders} orders, 4x CPU throttling:`);
-  console.log(`    first render of the grid:   ${board.gridMedianMs.toFixed(0)} ms median of ${RUNS} (${board.gridRunsMs.map((t) => t.toFixed(0)).join(', ')})`);
-  console.log(`    frame while dragging:       ${board.frameMedianMs.toFixed(1)} ms median, ${board.frameWorstMs.toFixed(1)} ms worst of the middle 90 % (${board.frameCount} frames, ${board.dropsSent} of ${RUNS} drops sent)`);
-  console.log(`    main-thread work per frame: ${board.busyPerFrameMs.toFixed(1)} ms (median of the runs' means)`);
-  console.log('  screen engine, fixed layout, sticky block over 300 rows, 4x CPU throttling:');
-  console.log(`    frame while scrolling:      ${screens.frameMedianMs.toFixed(1)} ms median, ${screens.frameWorstMs.toFixed(1)} ms worst of the middle 90 % (${screens.frameCount} frames, block ${screens.stuckHeights.join('/')} px high at the end)`);
-  console.log(`  screen engine, list-fill section of ${listFill.records} records, 4x CPU throttling:`);
-  console.log(`    first render:               ${listFill.firstMedianMs.toFixed(0)} ms median of ${RUNS} from navigation (${listFill.firstRunsMs.map((t) => t.toFixed(0)).join(', ')})`);
-  console.log(`    one filter update:          ${listFill.filterMedianMs.toFixed(0)} ms median of ${RUNS} from the keystroke to the frame (${listFill.filterRunsMs.map((t) => t.toFixed(0)).join(', ')})`);
+  const kB = (bytes) => `${(bytes / 1024).toFixed(1)} kB`;
+  const ratioOf = (lists) => ratio(spread(lists[0]).median, spread(lists[1]).median);
+  console.log(`\nBenchmark (production build, headless Chromium, 4x CPU throttling, ${VIEWPORT.width}x${VIEWPORT.height}; medians of ${RUNS})`);
+  console.log(`  ${''.padEnd(34)}${'project'.padStart(12)}   ${'floor'.padStart(16)}   ratio`);
+  row('JS loaded at start, gzip', kB(size.total), kB(floorSize.total), `${ratio(size.total, floorSize.total)}   (${size.files} file(s); floor: an empty React page)`);
+  row('first screen painted', ms(first[0]), ms(first[1]), `${ratioOf(first)}   (sign-in form: ${runsOf(first[0])}; empty page: ${runsOf(first[1])})`);
+  row(`board painted, ${LANES} lanes, ${ORDERS} orders`, ms(board[0]), ms(board[1]), `${ratioOf(board)}   (board: ${runsOf(board[0])}; static page: ${runsOf(board[1])})`);
+  row('drag frame p95 at 60 Hz moves', `${drag.frameP95Ms.toFixed(1)} ms`, '16.7 ms', `${ratio(drag.frameP95Ms, 1000 / 60)}   (median ${drag.frameMedianMs.toFixed(1)} ms, ${drag.dropped} dropped of ${drag.frameCount} frames, ${drag.busyPerFrameMs.toFixed(1)} ms main-thread work per frame, ${drag.dropsSent} of ${RUNS} drops sent)`);
+  console.log(
+    `  state container: ${state.eventsPerSecond.toLocaleString('en-US')} events/s with ${state.subscriptions} live subscriptions (${state.stateChanges} state changes and ${state.notifications} notifications from ${state.events} timed events)`,
+  );
+  console.log(
+    `  screen engine, fixed layout, sticky block over 300 rows: frame while scrolling ${screens.frameMedianMs.toFixed(1)} ms median, ${screens.frameWorstMs.toFixed(1)} ms p95 (${screens.frameCount} frames, block ${screens.stuckHeights.join('/')} px high at the end)`,
+  );
+  console.log(
+    `  screen engine, list-fill section of ${listFill.records} records: first render ${listFill.firstMedianMs.toFixed(0)} ms from navigation (${runsOf(listFill.firstRunsMs)}), one filter update ${listFill.filterMedianMs.toFixed(0)} ms from the keystroke to the frame (${runsOf(listFill.filterRunsMs)})`,
+  );
 } finally {
   await standIn.close();
 }

@@ -1,6 +1,6 @@
 import { StrictMode, Suspense, lazy, type ComponentType, type LazyExoticComponent } from 'react';
 import { createRoot } from 'react-dom/client';
-import { startUp } from './main/start-up';
+import { loadAfterFirstScreen, startUp } from './main/start-up';
 import { Root } from './main/root';
 import { registerSimulatorAllowed } from './platform/settings';
 
@@ -51,6 +51,7 @@ async function main(): Promise<void> {
       )}
     </StrictMode>,
   );
+  loadAfterFirstScreen();
 }
 
 void main();

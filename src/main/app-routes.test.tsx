@@ -1,5 +1,5 @@
 import { afterEach, describe, expect, it } from 'vitest';
-import { render, screen, act } from '@testing-library/react';
+import { render, screen, act, waitFor } from '@testing-library/react';
 import { Navigator, NavigatorHost } from '../platform/navigator';
 import { appRoutes, ROUTE_NAMES } from './app-routes';
 import { PlaceholderScreen } from './placeholder-screen';
@@ -14,14 +14,14 @@ describe('route table', () => {
     for (const name of slashed) expect(ROUTE_NAMES).not.toContain(name.slice(0, -1));
   });
 
-  // Renders every screen of the application once, which takes a while on a busy machine.
-  it('opens a screen for every route, and the placeholder for a route the table lacks', { timeout: 30_000 }, () => {
+  // Renders every screen of the application once, fetching each, which takes a while on a busy machine.
+  it('opens a screen for every route, and the placeholder for a route the table lacks', { timeout: 30_000 }, async () => {
     const navigator = new Navigator('/');
     render(<NavigatorHost navigator={navigator} routes={appRoutes} unknownRoute={PlaceholderScreen} />);
     for (const name of ROUTE_NAMES.filter((route) => route !== '/')) {
       act(() => void navigator.push(name));
-      const section = document.querySelector(`section[data-route="${name}"]`);
-      expect(section?.hasChildNodes(), name).toBe(true);
+      // Screens other than the first are fetched when their route opens.
+      await waitFor(() => expect(document.querySelector(`section[data-route="${name}"]`)?.hasChildNodes(), name).toBe(true), { timeout: 10_000 });
       act(() => void navigator.pop());
     }
     act(() => void navigator.push('/reservation/customer'));

@@ -1,18 +1,7 @@
-import type { ComponentType } from 'react';
+import { lazy, type ComponentType } from 'react';
 import type { RouteTable } from '../platform/navigator';
 import { PlaceholderScreen } from './placeholder-screen';
-import { LanguageRoute } from './language-route';
-import { Splash } from '../bl/screens/splash';
-import { ReservationsManagement } from '../bl/screens/reservations-management';
 import { Authorization } from '../bl/screens/authorization';
-import { AuthorizationHelp } from '../bl/screens/authorization-help';
-import { Roles } from '../bl/screens/permissions/roles';
-import { Sections } from '../bl/screens/permissions/sections';
-import { Section } from '../bl/screens/permissions/section';
-import { ServiceLocations } from '../bl/screens/service-locations';
-import { OperationalPanel } from '../bl/screens/opertional-panel';
-import { LaneSettings } from '../bl/screens/lane-settings/lane-settings';
-import { LaneSettingsEdit } from '../bl/screens/lane-settings/lane-settings-edit';
 
 // Every named route of the application. A route whose screen is not built yet opens the
 // placeholder, so that navigation never fails; five routes end with "/" and must be used so.
@@ -91,19 +80,31 @@ export const ROUTE_NAMES = [
 
 export type RouteName = (typeof ROUTE_NAMES)[number];
 
+// Screens other than the first are fetched when their route first opens; the navigator shows the
+// page empty until the code arrives.
+const ON_DEMAND: Partial<Record<RouteName, () => Promise<ComponentType>>> = {
+  '/authorization-help': async () => (await import('../bl/screens/authorization-help')).AuthorizationHelp,
+  '/language': async () => (await import('./language-route')).LanguageRoute,
+  '/permissions/roles': async () => (await import('../bl/screens/permissions/roles')).Roles,
+  '/permissions/section': async () => (await import('../bl/screens/permissions/section')).Section,
+  '/permissions/sections': async () => (await import('../bl/screens/permissions/sections')).Sections,
+  '/splash': async () => (await import('../bl/screens/splash')).Splash,
+  '/reservations-management': async () => (await import('../bl/screens/reservations-management')).ReservationsManagement,
+  '/service-locations': async () => (await import('../bl/screens/service-locations')).ServiceLocations,
+  '/operational-panel': async () => (await import('../bl/screens/opertional-panel')).OperationalPanel,
+  '/lane-settings': async () => (await import('../bl/screens/lane-settings/lane-settings')).LaneSettings,
+  '/lane-settings/edit': async () => (await import('../bl/screens/lane-settings/lane-settings-edit')).LaneSettingsEdit,
+};
+
+// The sign-in screen is the first screen of every start, so it comes with the start-up code.
 const BUILT: Partial<Record<RouteName, ComponentType>> = {
   '/': Authorization,
-  '/authorization-help': AuthorizationHelp,
-  '/language': LanguageRoute,
-  '/permissions/roles': Roles,
-  '/permissions/section': Section,
-  '/permissions/sections': Sections,
-  '/splash': Splash,
-  '/reservations-management': ReservationsManagement,
-  '/service-locations': ServiceLocations,
-  '/operational-panel': OperationalPanel,
-  '/lane-settings': LaneSettings,
-  '/lane-settings/edit': LaneSettingsEdit,
+  ...Object.fromEntries(Object.entries(ON_DEMAND).map(([name, load]) => [name, lazy(async () => ({ default: await load() }))])),
 };
+
+/** Fetches the code of screens the user is about to reach, so that opening them waits for nothing. */
+export function preloadScreens(names: readonly RouteName[]): void {
+  for (const name of names) void ON_DEMAND[name]?.();
+}
 
 export const appRoutes: RouteTable = Object.fromEntries(ROUTE_NAMES.map((name) => [name, BUILT[name] ?? PlaceholderScreen]));

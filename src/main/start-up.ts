@@ -5,7 +5,7 @@ import { installUrlLauncher } from '../base/utils/device';
 import { installSocketFactory } from '../bl/utils/web-sockets';
 import { initAppVersion } from '../base/utils/package';
 import { init as initStorage } from '../base/utils/storage';
-import { initCurrentLanguage } from '../base/utils/language';
+import { initCurrentLanguage, loadCurrentTexts } from '../base/utils/language';
 import { init as initTheme } from '../base/theme/core';
 import { init as initAnalytics } from '../bl/utils/appmetrica';
 import { init as initPush } from '../base/utils/one-signal/init';
@@ -15,6 +15,8 @@ import { registerGlobalInterceptor } from '../bl/korvel/dev/inspector';
 import { timeZone } from '../bl/utils/db';
 import { installTimeZoneSource } from '../base/utils/time';
 import { initializeDbByLocalStorage, initStorageDb } from '../bl/korvel/models/storage';
+import { loadPhoneRule } from '../base/utils/validators-predicates';
+import { preloadScreens } from './app-routes';
 
 /**
  * The start-up sequence, up to the moment the root can be shown: platform services, every area's
@@ -36,9 +38,23 @@ export async function startUp(services: Platform = platform()): Promise<void> {
   installTimeZoneSource(() => timeZone(container.getDb()));
   await initStorage();
   initCurrentLanguage();
+  await loadCurrentTexts();
   registerGlobalInterceptor();
   initStorageDb();
   initializeDbByLocalStorage();
   await initPush();
   await container.settle();
+}
+
+/**
+ * What the first screen does not need, fetched once the frame after the root's first render is
+ * painted: the phone rule, and the screens of the road after sign-in.
+ */
+export function loadAfterFirstScreen(): void {
+  requestAnimationFrame(() =>
+    setTimeout(() => {
+      void loadPhoneRule();
+      preloadScreens(['/splash', '/reservations-management']);
+    }, 0),
+  );
 }

@@ -1,5 +1,4 @@
 import type { UrlLauncher } from '../../platform/url-launcher';
-import { telLink } from './phone';
 
 // The device: opening links outside the application (through the URL launcher and its
 // allow-list), its platform and the size of its screen.
@@ -24,6 +23,8 @@ export async function phoneCallExtension({
   phoneNumber?: string | null;
   extensionNumber?: string | number | null;
 }): Promise<boolean> {
+  // The phone-number library is fetched only when a call is made.
+  const { telLink } = await import('./phone');
   const link = telLink(phoneNumber) ?? `tel:${phoneNumber ?? ''}`;
   const withExtension = extensionNumber === null || extensionNumber === undefined || extensionNumber === '' ? link : `${link},,${extensionNumber}`;
   return launchUrl(withExtension);

@@ -37,9 +37,15 @@ describe('language choice', () => {
     const prefs = preferences();
     const seen: string[] = [];
     const unsubscribe = currentLocale.subscribe(() => seen.push(currentLocale.get()));
-    const pending = setCurrentLanguage('kk', prefs);
+    let shownWhileWriting: string | undefined;
+    const write = prefs.setString;
+    prefs.setString = (entry) => {
+      shownWhileWriting = currentLocale.get();
+      return write(entry);
+    };
+    await setCurrentLanguage('kk', prefs);
     expect(seen).toEqual(['kk']);
-    await pending;
+    expect(shownWhileWriting).toBe('kk');
     expect(prefs.stored).toEqual({ language: 'kk' });
     unsubscribe();
 

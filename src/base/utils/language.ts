@@ -1,5 +1,6 @@
 import { useSyncExternalStore } from 'react';
 import { DEFAULT_LOCALE, isSupportedLocale, type Locale } from '../constants/language';
+import { loadTextSet } from '../../l10n/text-sets';
 import { observableCell } from './observable-cell';
 import { getString, setString } from './storage';
 
@@ -36,9 +37,16 @@ export function initCurrentLanguage(preferences: LanguagePreferences = openedPre
   currentLocale.set(supportedLocale(stored ?? systemLocale()));
 }
 
-// The cell changes before the write starts, so the new language shows while it is pending.
+/** Fetches the current language's texts; start-up awaits it before anything is shown. */
+export async function loadCurrentTexts(): Promise<void> {
+  await loadTextSet(currentLocale.get());
+}
+
+// The new language's texts arrive first; then the cell changes before the write starts, so the
+// new language shows while the write is pending.
 export async function setCurrentLanguage(code: string, preferences: LanguagePreferences = openedPreferences): Promise<void> {
   const locale = supportedLocale(code);
+  await loadTextSet(locale);
   currentLocale.set(locale);
   await preferences.setString({ key: LANGUAGE_PREFERENCE_KEY, value: locale });
 }

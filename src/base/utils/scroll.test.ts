@@ -71,18 +71,15 @@ afterEach(() => {
 const scrollView = () => document.body.appendChild(document.createElement('div'));
 
 describe('scrollToCurrentTime', () => {
-  it('centres the current time after the next frame', () => {
+  it('puts the current time a little above the middle of the screen', () => {
     const element = scrollView();
     window.innerHeight = 800;
     scrollToCurrentTime({ scrollController: { current: element }, currentTimePosition: 1000 });
-    expect(element.scrollTop).toBe(0);
-    runFrame();
     expect(element.scrollTop).toBe(1000 - (400 - 94));
   });
 
   it('does nothing while the board is not mounted', () => {
-    scrollToCurrentTime({ scrollController: { current: null }, currentTimePosition: 1000 });
-    expect(runFrame).not.toThrow();
+    expect(() => scrollToCurrentTime({ scrollController: { current: null }, currentTimePosition: 1000 })).not.toThrow();
   });
 });
 

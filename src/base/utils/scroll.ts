@@ -50,8 +50,11 @@ const BOARD_HEADER_HEIGHT = 94;
 const mounted = (ref: ScrollRef): HTMLElement | null => (ref.current?.isConnected ? ref.current : null);
 
 /**
- * After the next frame, jumps the board so the current-time line sits a little above the middle of the
- * screen. Nothing happens when the board is not mounted; the browser keeps the offset within range.
+ * Jumps the board so the current-time line sits a little above the middle of the screen. The board
+ * calls it while it commits its grid (a layout effect): the layout the offset needs is then the one
+ * the coming frame makes anyway, and that frame already shows the current time; written in the
+ * next animation frame instead, it forced a layout of its own before that frame's. Nothing happens
+ * when the board is not mounted; the browser keeps the offset within range.
  */
 export function scrollToCurrentTime({
   scrollController,
@@ -60,10 +63,8 @@ export function scrollToCurrentTime({
   scrollController: ScrollRef;
   currentTimePosition: number;
 }): void {
-  requestAnimationFrame(() => {
-    const element = mounted(scrollController);
-    if (element) element.scrollTop = currentTimePosition - (window.innerHeight / 2 - BOARD_HEADER_HEIGHT);
-  });
+  const element = mounted(scrollController);
+  if (element) element.scrollTop = currentTimePosition - (window.innerHeight / 2 - BOARD_HEADER_HEIGHT);
 }
 
 /**

@@ -1,6 +1,5 @@
 import { COORDINATES_REGEX, DIGITS_ONLY_REGEX, matchesWhole, NAME_CHARS_REGEX } from '../constants/regex';
 import { dateParts, isExistingDate } from './calendar-date';
-import { isValid as isValidPhone } from './phone';
 import { textForm } from './strings';
 
 // The rules of the field validators. Each answers whether the value breaks its rule: true means invalid.
@@ -17,8 +16,17 @@ export function isValNumber(value: unknown): boolean {
   return !matchesWhole(DIGITS_ONLY_REGEX, textForm(value).trim());
 }
 
+// The phone rule needs the phone-number library and its metadata, which the first screen does not:
+// start-up fetches it once that screen is shown, long before a form with a phone rule can open.
+let phone: typeof import('./phone') | undefined;
+
+export async function loadPhoneRule(): Promise<void> {
+  phone ??= await import('./phone');
+}
+
 export function isValPhone(value: unknown): boolean {
-  return !isValidPhone(value);
+  if (!phone) throw new Error('the phone rule ran before the phone-number library was loaded');
+  return !phone.isValid(value);
 }
 
 /** Fails unless it is dd.MM.yyyy of a day that exists, in a year from 1900 to the current one. */

@@ -5,8 +5,10 @@ import { dotedStr } from '../../base/utils/strings';
 import type { AppLocalizations } from '../../l10n/app-localizations-type';
 import { useL10n } from '../../l10n/app-localizations';
 import { localizedReservationChannel } from '../utils/l10n';
+import './calendar-blocks.css';
 
-// An order's block on the board; the taller it is, the more it shows.
+// An order's block on the board; the taller it is, the more it shows. Four elements at most, styled
+// by class: the board draws hundreds of them.
 
 const MIN_HEIGHT = 26;
 const INNER_PADDING = 6;
@@ -32,8 +34,8 @@ export interface CalendarReservationBlockProps {
   onTap?: () => void;
 }
 
-const oneLine: CSSProperties = { whiteSpace: 'nowrap', overflow: 'hidden', textOverflow: 'ellipsis' };
-const smallCaps: CSSProperties = { fontSize: 8, lineHeight: 1.75, fontWeight: 600, letterSpacing: 0.32 };
+/** The custom properties a block's class reads its colours from. */
+type BlockStyle = CSSProperties & { '--block-bg'?: string; '--block-bar'?: string; '--badge-bg'?: string };
 
 export function titleLines(height: number): number {
   const marker = height >= MARKER_FROM ? MARKER_LINE : 0;
@@ -43,7 +45,7 @@ export function titleLines(height: number): number {
 
 export function Badge({ textStr, bgColor }: { textStr: string; bgColor: string }) {
   return (
-    <div data-testid="payment-badge" style={{ alignSelf: 'flex-start', maxWidth: '100%', background: colorVar(bgColor), borderRadius: 2, padding: '0 4px', color: colorVar('on-bg'), ...smallCaps, ...oneLine }}>
+    <div data-testid="payment-badge" className="block-badge" style={{ '--badge-bg': colorVar(bgColor) } as BlockStyle}>
       {textStr}
     </div>
   );
@@ -68,39 +70,20 @@ export function CalendarReservationBlock({
 }: CalendarReservationBlockProps) {
   const l10n = useL10n();
   const height = Math.max(asked, MIN_HEIGHT);
-  const inner = height - 2 * INNER_PADDING;
   const marker = dotedStr(localizedReservationChannel(channel, { short: true }), commentary === null || commentary === undefined ? undefined : l10n.commentMarker);
+  const style: BlockStyle = { width, height, '--block-bg': bgColor, '--block-bar': barColor };
+  if (padding) style.margin = insetsCss(padding);
   return (
-    <div style={{ padding: padding ? insetsCss(padding) : 0 }}>
-      <div
-        role="button"
-        data-testid="reservation-block"
-        onClick={onTap}
-        style={{ boxSizing: 'border-box', width, height, background: bgColor, borderRadius: 6, overflow: 'hidden', padding: INNER_PADDING, display: 'flex', alignItems: 'flex-start', cursor: 'pointer' }}
-      >
-        <div style={{ width: 2, height: inner, background: barColor, borderRadius: 30, flexShrink: 0 }} />
-        <div style={{ width: width - 22, height: inner, paddingLeft: 8, display: 'flex', flexDirection: 'column', justifyContent: 'space-between', alignItems: 'flex-start', minWidth: 0 }}>
-          <div style={{ display: 'flex', flexDirection: 'column', maxWidth: '100%' }}>
-            {height > BADGE_ABOVE && (
-              <>
-                <RenderLowerSection paymentStatus={paymentStatus} l10n={l10n} />
-                <div style={{ height: 8 }} />
-              </>
-            )}
-            <div
-              data-testid="block-title"
-              style={{ color: colorVar('on-bg'), fontSize: 10, lineHeight: 1.4, fontWeight: 500, overflow: 'hidden', display: '-webkit-box', WebkitBoxOrient: 'vertical', WebkitLineClamp: titleLines(height), wordBreak: 'break-word' }}
-            >
-              {title}
-            </div>
-          </div>
-          {height >= MARKER_FROM && (
-            <div data-testid="block-marker" style={{ color: colorVar('on-bg-56'), ...smallCaps, ...oneLine, maxWidth: '100%' }}>
-              {marker}
-            </div>
-          )}
-        </div>
+    <div role="button" data-testid="reservation-block" className="reservation-block" onClick={onTap} style={style}>
+      {height > BADGE_ABOVE && <RenderLowerSection paymentStatus={paymentStatus} l10n={l10n} />}
+      <div data-testid="block-title" className="block-title" style={{ WebkitLineClamp: titleLines(height) }}>
+        {title}
       </div>
+      {height >= MARKER_FROM && (
+        <div data-testid="block-marker" className="block-marker">
+          {marker}
+        </div>
+      )}
     </div>
   );
 }

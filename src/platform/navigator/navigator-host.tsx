@@ -1,4 +1,4 @@
-import { createContext, useCallback, useContext, useEffect, useSyncExternalStore, type ComponentType, type CSSProperties, type ReactNode } from 'react';
+import { createContext, Suspense, useCallback, useContext, useEffect, useSyncExternalStore, type ComponentType, type CSSProperties, type ReactNode } from 'react';
 import type { EntryKind, NavEntry, Navigator } from './navigator';
 
 // Renders the navigator's stack: every entry stays mounted (those under the top page are hidden,
@@ -104,7 +104,10 @@ export function NavigatorHost({ navigator, routes, unknownRoute: Unknown }: Navi
           const Screen = (entry.name !== null && routes[entry.name]) || Unknown;
           return (
             <section key={entry.key} data-route={entry.name ?? ''} hidden={index < topPage} inert={!isTop || undefined} style={index < topPage ? HIDDEN : PAGE}>
-              <RouteContext.Provider value={entry}>{Screen ? <Screen /> : null}</RouteContext.Provider>
+              {/* A screen loaded on demand leaves its own page empty until it arrives, never the pages under it. */}
+              <RouteContext.Provider value={entry}>
+                <Suspense fallback={null}>{Screen ? <Screen /> : null}</Suspense>
+              </RouteContext.Provider>
             </section>
           );
         })}

@@ -225,6 +225,18 @@ describe('subscriptions', () => {
     expect(listener).toHaveBeenCalledTimes(1);
   });
 
+  it('a subscription of the whole state hears of every new state without comparing it by value', () => {
+    store.regSub('db', (db) => db);
+    store.regEventDb('same-again', (db) => ({ ...db }));
+    const listener = vi.fn();
+    store.watch(['db'], listener);
+    const compare = vi.spyOn(Object, 'hasOwn');
+    store.dispatchSync(['same-again']);
+    expect(listener).toHaveBeenCalledTimes(1);
+    expect(store.subscribe(['db'])).toBe(store.getDb());
+    expect(compare).not.toHaveBeenCalled();
+  });
+
   it('derives from other subscriptions with arguments, recomputing only when an input changed', () => {
     store.regSub('items', (db) => db.items);
     const compute = vi.fn(([items]: [TestDb['items']], [, id]: [string, number]) => items.find((i) => i.id === id)?.name);

@@ -136,7 +136,9 @@ export class Subscriptions<DB> {
       log.error(`subscription ${JSON.stringify(node.query[0])} threw`, error);
       value = undefined;
     }
-    if (!node.computed || !valueEqual(value, node.value)) node.value = value;
+    // A query that gives the state itself changed with it: a new state is never equal to the old
+    // one by identity, and comparing the whole state by value on every event costs more than it saves.
+    if (!node.computed || value === source || !valueEqual(value, node.value)) node.value = value;
     node.computed = true;
     node.source = source;
     return node.value;

@@ -10,6 +10,10 @@ describe('value equality of subscription results', () => {
     ['days inside maps', { start: day }, { start: day.add({ hours: 1 }) }, false],
     ['a day and nothing', day, null, false],
     ['plain data', { a: [1, 2] }, { a: [1, 2] }, true],
+    ['a key more on either side', { a: 1 }, { a: 1, b: undefined }, false],
+    ['an array and a map with its indices', [1], { 0: 1 }, false],
+    ['sets by their members', new Set(['works']), new Set(['works']), true],
+    ['days deep in lists', [[{ at: day }]], [[{ at: day.add({ minutes: 1 }) }]], false],
   ])('%s', (_, a, b, equal) => {
     expect(valueEqual(a, b)).toBe(equal);
   });

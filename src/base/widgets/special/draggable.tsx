@@ -1,4 +1,4 @@
-import { useEffect, useRef, useState, type MouseEvent, type PointerEvent, type ReactNode } from 'react';
+import { useEffect, useRef, useState, type CSSProperties, type MouseEvent, type PointerEvent, type ReactNode } from 'react';
 import { createPortal } from 'react-dom';
 import { adaptCallback } from '../../../toolkit/widgets/callback';
 import { LONG_PRESS_MS, type Point } from '../../../toolkit/widgets/press';
@@ -54,6 +54,10 @@ interface Sample {
 
 const minus = (a: Point, b: Point): Point => ({ x: a.x - b.x, y: a.y - b.y });
 
+const FEEDBACK: CSSProperties = { position: 'fixed', left: 0, top: 0, zIndex: 1000, pointerEvents: 'none', willChange: 'transform' };
+
+const feedbackTransform = ({ position, anchor }: Drag): string => `translate3d(${position.x - anchor.x}px, ${position.y - anchor.y}px, 0)`;
+
 function velocityOf(samples: readonly Sample[]): Point {
   const first = samples[0];
   const last = samples[samples.length - 1];
@@ -76,11 +80,16 @@ export function Draggable({ children, feedback, onDragUpdate, onDragEnd, absorbi
   const pending = useRef<Pending | null>(null);
   const drag = useRef<Drag | null>(null);
   const samples = useRef<Sample[]>([]);
+  const copy = useRef<HTMLDivElement>(null);
+  // React renders the copy when the drag starts and ends; in between each move only shifts it by a
+  // transform, which the compositor applies without a new layout or paint of the page.
   const [shown, setShown] = useState<Drag | null>(null);
 
   const move = (next: Drag | null) => {
+    const lifted = drag.current !== null;
     drag.current = next;
-    setShown(next);
+    if (next && lifted && copy.current) copy.current.style.transform = feedbackTransform(next);
+    else setShown(next);
   };
 
   const clearPending = () => {
@@ -175,7 +184,7 @@ export function Draggable({ children, feedback, onDragUpdate, onDragEnd, absorbi
       </div>
       {shown &&
         createPortal(
-          <div data-drag-feedback="" style={{ position: 'fixed', left: shown.position.x - shown.anchor.x, top: shown.position.y - shown.anchor.y, zIndex: 1000, pointerEvents: 'none' }}>
+          <div ref={copy} data-drag-feedback="" style={{ ...FEEDBACK, transform: feedbackTransform(drag.current ?? shown) }}>
             {feedback}
           </div>,
           document.body,

@@ -38,17 +38,11 @@ describe('empty grid', () => {
     expect(screen.queryByTestId('table-grid')).toBeNull();
   });
 
-  it('lays 2 by 3 equal cells with lines around and between all of them, inside the cells', () => {
+  it('spans 2 by 3 cells, its lines repeating with the cell', () => {
     render(<BuildTableTwo rowsCount={2} columnsCount={3} cellWidth={85} cellHeight={40} />);
     const grid = screen.getByTestId('table-grid');
-    expect(grid.style.gridTemplateColumns).toBe('repeat(3, 85px)');
-    expect(grid.style.gridAutoRows).toBe('40px');
-    const cells = [...grid.querySelectorAll<HTMLElement>('[data-grid-cell]')];
-    expect(cells).toHaveLength(6);
-    const lines = (side: string) => cells.map((cell) => cell.style.getPropertyValue(`border-${side}-width`) === '2px');
-    expect(lines('right').every(Boolean) && lines('bottom').every(Boolean)).toBe(true);
-    expect(lines('top')).toEqual([true, true, true, false, false, false]);
-    expect(lines('left')).toEqual([true, false, false, true, false, false]);
+    expect([grid.style.width, grid.style.height]).toEqual(['255px', '80px']);
+    expect(grid.style.backgroundSize).toBe('85px 40px, 85px 40px, 2px 100%, 100% 2px');
   });
 });
 

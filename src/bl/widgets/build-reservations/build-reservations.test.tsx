@@ -5,6 +5,7 @@ import { useHarness, ZONE } from '../../korvel/models/reservations/test-harness'
 import { addXPositionStartToServiceLocationLanes } from '../reservations-management-table/geometry';
 import { BuildReservations, type BuildReservationsProps } from '.';
 import type { BoardRecord } from './positions';
+import { nearArea } from '../reservations-management-table/visible-area';
 
 // 30-minute rows: 48 rows of 85 pixels, so a minute is 85 / 30 pixels.
 const TABLE_HEIGHT = 4080;
@@ -62,5 +63,29 @@ describe('board blocks', () => {
     permitted.unmount();
     const refused = board([order], { reservationUpdatePermitted: false });
     expect(refused.container.querySelector('[data-draggable]')).toBeNull();
+  });
+});
+
+describe('blocks near the screen', () => {
+  useHarness();
+  const early: BoardRecord = { ...order, id: 8, timeStart: '2025-05-13T01:00:00+05:00', timeStartNumberOfMinutes: '60' };
+
+  it('leaves out blocks whose lane or hours are outside the near area, and draws every block without one', () => {
+    // Rows from 09:00 to 12:00 of the second lane.
+    const near = { top: (540 * 85) / 30, bottom: (720 * 85) / 30, left: 150, right: 300 };
+    const shown = (records: BoardRecord[], area = near) => [...board(records, { near: area }).container.querySelectorAll('[data-block-id]')].map((block) => block.getAttribute('data-block-id'));
+    expect(shown([order, early, overnight])).toEqual(['2']);
+    expect(board([order, early, overnight]).container.querySelectorAll('[data-block-id]')).toHaveLength(3);
+  });
+});
+
+describe('near area', () => {
+  it.each([
+    ['the top of the day', 0, 0, { top: -400, bottom: 1200, left: -150, right: 450 }],
+    ['within the first step', 399, 149, { top: -400, bottom: 1600, left: -150, right: 600 }],
+    ['a step down and across', 400, 150, { top: 0, bottom: 1600, left: 0, right: 600 }],
+  ])('%s', (_, scrollTop, scrollLeft, area) => {
+    // A view of 348 by 837 with the 48-wide time column and the 37-high lane header: 300 by 800 of table.
+    expect(nearArea({ scrollTop, scrollLeft, width: 348, height: 837 }, { top: 37, left: 48 })).toEqual(area);
   });
 });

@@ -1,4 +1,4 @@
-import type { PointerEvent, RefObject } from 'react';
+import { useState, type PointerEvent, type RefObject } from 'react';
 import type { Temporal } from 'temporal-polyfill';
 import { useSubscription } from '../../../platform/state/react';
 import { colorVar } from '../../../base/theme/css';
@@ -14,7 +14,9 @@ import type { BlockPosition } from '../../korvel/models/db';
 import { CalendarPreReservationBlock } from '../calendar-pre-reservation-block';
 import { CalendarReservationBlock } from '../calendar-reservation-block';
 import { getSlLaneByXCoordinate, type PositionedLane } from '../reservations-management-table/geometry';
+import type { TableArea } from '../reservations-management-table/visible-area';
 import { openBlockSheet } from './block-sheet';
+import '../calendar-blocks.css';
 import { calculateXCoordinate, getXPostitionStart, isPreReservation, laneOf, yPositionStart, type BoardRecord } from './positions';
 
 // The day's blocks on the board's table, each at its lane and start, tapped to open its sheet and
@@ -37,22 +39,48 @@ export interface BuildReservationsProps {
   /** The table's content box: a drop is measured against it, so scrolling during the drag counts. */
   tableRef: RefObject<HTMLElement | null>;
   onPointerMove?: (event: PointerEvent) => void;
+  /** The part of the table near the screen; blocks outside it are left out. Absent: every block. */
+  near?: TableArea;
 }
 
 export function BuildReservations(props: BuildReservationsProps) {
-  return props.reservationsEventsData.map((record) => <Block key={`${isPreReservation(record) ? 'p' : 'r'}-${String(record.id)}`} record={record} {...props} />);
+  const { serviceLocationLanes, cellWidth, tableHeight, selectedDate, timeZone, near } = props;
+  // The block being dragged stays rendered wherever the drag takes the board.
+  const [held, setHeld] = useState<string | null>(null);
+  return props.reservationsEventsData.map((record) => {
+    const key = `${isPreReservation(record) ? 'p' : 'r'}-${String(record.id)}`;
+    const xStart = getXPostitionStart({ reservationsEvent: record, slLanes: serviceLocationLanes });
+    const yStart = yPositionStart({ record, tableHeight, selectedDate, timeZone });
+    const height = Math.max(0, (Number(record.fullDuration) * tableHeight) / 1440 - BLOCK_GAP);
+    const x = xStart ?? 0;
+    if (near && key !== held && (x + cellWidth <= near.left || x >= near.right || yStart + height <= near.top || yStart >= near.bottom)) return null;
+    return (
+      <Block
+        key={key}
+        record={record}
+        start={{ xStart, yStart, height }}
+        onHold={() => setHeld(key)}
+        onRelease={() => setHeld((current) => (current === key ? null : current))}
+        {...props}
+      />
+    );
+  });
 }
 
-function Block({ record, ...props }: BuildReservationsProps & { record: BoardRecord }) {
-  const { serviceLocationLanes, cellWidth, tableHeight, slLinesXStarts, selectedDate, timeZone, tableRef } = props;
+interface BlockStart {
+  xStart: number | null;
+  yStart: number;
+  height: number;
+}
+
+function Block({ record, start, onHold, onRelease, ...props }: BuildReservationsProps & { record: BoardRecord; start: BlockStart; onHold: () => void; onRelease: () => void }) {
+  const { serviceLocationLanes, cellWidth, tableHeight, slLinesXStarts, selectedDate, tableRef } = props;
+  const { xStart, yStart, height } = start;
   const l10n = useL10n();
   const pre = isPreReservation(record);
   const placed = useSubscription<BlockPosition | null>([rid(pre ? 'pre-reservation-block-position' : 'reservation-block-position'), record.id]);
-  const xStart = getXPostitionStart({ reservationsEvent: record, slLanes: serviceLocationLanes });
-  const yStart = yPositionStart({ record, tableHeight, selectedDate, timeZone });
   const x = placed?.x ?? xStart ?? 0;
   const y = placed?.y ?? yStart;
-  const height = Math.max(0, (Number(record.fullDuration) * tableHeight) / 1440 - BLOCK_GAP);
   const width = cellWidth - 6;
   const statusColor = colorVar(reservationColorKey(record));
 
@@ -65,6 +93,7 @@ function Block({ record, ...props }: BuildReservationsProps & { record: BoardRec
   };
 
   const onDragEnd = ({ offset }: DraggableDetails) => {
+    onRelease();
     const table = tableRef.current?.getBoundingClientRect();
     if (!table) return;
     const dx = offset.x - table.left - x;
@@ -122,9 +151,9 @@ function Block({ record, ...props }: BuildReservationsProps & { record: BoardRec
   // A record on a lane the board does not show has no column to be dragged from.
   const draggable = props.reservationUpdatePermitted && xStart !== null;
   return (
-    <div data-block-id={String(record.id)} style={{ position: 'absolute', left: x, top: y }} onPointerMove={props.onPointerMove}>
+    <div data-block-id={String(record.id)} className="board-block" style={{ left: x, top: y }} onPointerMove={props.onPointerMove}>
       {draggable ? (
-        <Draggable feedback={<ShadowBox shadowColor={getColorByKey('bg-80')}>{widget}</ShadowBox>} onDragEnd={onDragEnd}>
+        <Draggable feedback={<ShadowBox shadowColor={getColorByKey('bg-80')}>{widget}</ShadowBox>} onDragUpdate={onHold} onDragEnd={onDragEnd}>
           {widget}
         </Draggable>
       ) : (

@@ -1,0 +1,54 @@
+// Pages for `npm run bench`: a phone-sized page at 4x CPU throttling, and the moment a page's
+// first meaningful frame was painted.
+
+export const VIEWPORT = { width: 412, height: 915 };
+
+// What each measured page shows when it is drawn. The board counts as drawn when its table holds
+// blocks and no spinner covers it; the blocks of one load appear in one commit.
+function watchForPaint(kind) {
+  const drawn = {
+    'sign-in': () => document.querySelector('section[data-route="/"] input'),
+    'empty-page': () => document.querySelector('#root p'),
+    board: () => document.querySelector('[data-testid="board-table"] [data-block-id]') && !document.querySelector('[data-testid="board-status"]'),
+    'static-board': () => document.querySelector('[data-block-id="300"]'),
+  }[kind];
+  // A task posted from the animation frame runs once that frame's style, layout and paint are done.
+  const afterPaint = () =>
+    requestAnimationFrame(() => {
+      const channel = new MessageChannel();
+      channel.port1.onmessage = () => (window.__paintedMs = performance.now());
+      channel.port2.postMessage(null);
+    });
+  const observer = new MutationObserver(() => {
+    if (!drawn()) return;
+    observer.disconnect();
+    afterPaint();
+  });
+  observer.observe(document, { childList: true, subtree: true });
+}
+
+export async function throttledPage(browser, { kind, storage = {} }) {
+  const context = await browser.newContext({ viewport: VIEWPORT, deviceScaleFactor: 2.625, isMobile: true, hasTouch: true });
+  const page = await context.newPage();
+  const cdp = await context.newCDPSession(page);
+  await cdp.send('Emulation.setCPUThrottlingRate', { rate: 4 });
+  await cdp.send('Performance.enable');
+  await page.addInitScript((entries) => {
+    for (const [key, value] of Object.entries(entries)) localStorage.setItem(key, value);
+  }, storage);
+  await page.addInitScript(watchForPaint, kind);
+  return { context, page, cdp };
+}
+
+/** Milliseconds from navigation start to the frame that showed the page drawn. */
+export async function paintedMs(page, url) {
+  await page.goto(url);
+  return page.waitForFunction(() => window.__paintedMs, undefined, { timeout: 60_000 }).then((handle) => handle.jsonValue());
+}
+
+/** Median and the 95th percentile of a list of milliseconds. */
+export function spread(values) {
+  const sorted = [...values].sort((a, b) => a - b);
+  const at = (q) => sorted[Math.min(sorted.length - 1, Math.floor(q * sorted.length))];
+  return { median: at(0.5), p95: at(0.95) };
+}
