@@ -68,6 +68,13 @@ export interface Employee {
   pin: string;
 }
 
+export interface StoredPhoto {
+  id: number;
+  organizationId: number;
+  bytes: Uint8Array;
+  createdAt: string;
+}
+
 export interface StandInData {
   organizations: Organization[];
   employees: Employee[];
@@ -85,6 +92,8 @@ export interface StandInData {
   permissions: PermissionsData;
   printRequests: PrintRequest[];
   cashShifts: CashShift[];
+  /** Order photos and photos sent for plate recognition, as stored. */
+  photos: StoredPhoto[];
 }
 
 export function createData(env: Record<string, string | undefined> = process.env): StandInData {
@@ -120,6 +129,7 @@ export function createData(env: Record<string, string | undefined> = process.env
     board: createBoardData(new Date()),
     permissions: createPermissionsData(),
     printRequests: [],
+    photos: [],
     cashShifts: [
       {
         id: 1, organizationId: 42, serviceLocationId: 3, ordinal: 12, startedAt: new Date(Date.now() - 3 * 3600_000).toISOString(),
