@@ -24,6 +24,14 @@ export interface RecognizeResponse {
   [field: string]: unknown;
 }
 
+// The plate dialogs open from these effects; they come with the recognition screens.
+declare module '../../../platform/state/types' {
+  interface EffectPayloads {
+    'show-recognize-dialog': RecognizeResponse;
+    'show-recognize-on-queue-dialog': RecognizeResponse;
+  }
+}
+
 export interface RecognizePayload {
   path: string;
   bytes: Uint8Array | number[] | null;

@@ -14,6 +14,13 @@ import { photosOf } from './photo-lists';
 const UPLOAD_NEXT: FxEntry = ['dispatch', ['bl.korvel.models.reservation-photos/upload-next']];
 export const ATTACH_PENDING_PHOTOS_EVENT = 'bl.korvel.models.reservation/attach-pending-photos';
 
+// The upload error dialog opens from this effect; it comes with the recognition dialogs.
+declare module '../../../../platform/state/types' {
+  interface EffectPayloads {
+    'show-photo-upload-error-dialog': { failedCount: number };
+  }
+}
+
 let lastLocalId = 0n;
 
 /** Microseconds since the epoch, never the same twice in a run. */
