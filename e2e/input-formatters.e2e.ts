@@ -3,7 +3,6 @@ import { afterAll, beforeAll, beforeEach, describe, expect, inject, it } from 'v
 import type { Browser, Locator, Page } from 'playwright-core';
 import { launchBrowser, openPhonePage } from './support/browser';
 
-const ARTIFACTS = 'e2e/artifacts';
 const HAIR = '\u200A';
 const REGION = '\u2005';
 
@@ -23,7 +22,7 @@ describe('input formatters', () => {
   let page: Page;
   beforeAll(async () => {
     browser = await launchBrowser();
-    mkdirSync(ARTIFACTS, { recursive: true });
+    mkdirSync('e2e/artifacts', { recursive: true });
   });
   beforeEach(async () => {
     page = await openPhonePage(browser, new URL('/?input-formatters', inject('appUrl')).href);
@@ -83,7 +82,7 @@ describe('input formatters', () => {
     await session.send('Input.insertText', { text: 'м' });
     expect(await shown(plate)).toBe(`M|${HAIR}123${HAIR}BX${REGION}77`);
 
-    await page.screenshot({ path: `${ARTIFACTS}/input-formatters.png` });
+    await page.screenshot({ path: `${'e2e/artifacts'}/input-formatters.png` });
   });
 
   it('keeps dates as dd.MM.yyyy', async () => {

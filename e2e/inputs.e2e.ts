@@ -3,7 +3,6 @@ import { beforeAll, beforeEach, describe, expect, inject, it } from 'vitest';
 import type { Page } from 'playwright-core';
 import { openPhonePage, useBrowser } from './support/browser';
 
-const ARTIFACTS = 'e2e/artifacts';
 
 const boxOf = (page: Page, label: string) =>
   page.getByRole('textbox', { name: label }).locator('xpath=ancestor::*[@data-frame-box][1]');
@@ -21,7 +20,7 @@ describe('kit inputs in the browser', () => {
   let page: Page;
 
   beforeAll(() => {
-    mkdirSync(ARTIFACTS, { recursive: true });
+    mkdirSync('e2e/artifacts', { recursive: true });
   });
 
   beforeEach(async () => {
@@ -38,10 +37,10 @@ describe('kit inputs in the browser', () => {
       const text = await page.getByRole('textbox', { name: 'Name' }).evaluate((input) => getComputedStyle(input).color);
       expect(lightness(background) < 0.5).toBe(scheme === 'dark');
       expect(Math.abs(lightness(text) - lightness(background))).toBeGreaterThan(0.5);
-      await page.screenshot({ path: `${ARTIFACTS}/inputs-${scheme}.png`, fullPage: true });
+      await page.screenshot({ path: `${'e2e/artifacts'}/inputs-${scheme}.png`, fullPage: true });
       // One picture per section as well, so each stays legible.
       for (const [index, section] of (await page.locator('section').all()).entries()) {
-        await section.screenshot({ path: `${ARTIFACTS}/inputs-${scheme}-${index + 1}.png` });
+        await section.screenshot({ path: `${'e2e/artifacts'}/inputs-${scheme}-${index + 1}.png` });
       }
     }
     expect(await page.evaluate(() => getComputedStyle(document.body).backgroundColor)).not.toBe('rgb(26, 33, 45)');

@@ -1,9 +1,8 @@
 import { afterAll, beforeAll, describe, expect, it } from 'vitest';
 import { Temporal } from 'temporal-polyfill';
-import { container, regEventDb, regFx, subscribe } from '../src/platform/state';
+import { container, regFx, subscribe } from '../src/platform/state';
 import { currentLocale } from '../src/base/utils/language';
 import * as reservation from '../src/bl/korvel/models/reservation';
-import type { CarTypeChoice, DefaultPriceList, EmployeeRecord, OfferedServices, ServiceCategory } from '../src/bl/korvel/models/db';
 import type { StandIn } from './stand-in/server';
 import { HISTORY_CAR_ID, NEW_CAR_ID } from './stand-in/order-entry-data';
 import { startModelRun, until } from './support/model-run';
@@ -14,7 +13,6 @@ import { startModelRun, until } from './support/model-run';
 // a stand-in order completed.
 
 const ZONE = 'Asia/Almaty';
-const id = (name: string) => `bl.korvel.models.reservation/${name}`;
 let standIn: StandIn;
 const db = () => container.getDb();
 
@@ -27,7 +25,7 @@ beforeAll(async () => {
   regFx('snackbar', (value: unknown) => snackbars.push(value));
   reservation.register();
   // Loading an order for editing is not built here: its reload is recorded.
-  regEventDb('bl.korvel.models.reservation/reservation-data', (state, event) => (reloads.push(event), state));
+  container.regEventDb('bl.korvel.models.reservation/reservation-data', (state, event) => (reloads.push(event), state));
 });
 afterAll(() => standIn.close());
 
@@ -41,60 +39,60 @@ describe('the order in entry against the stand-in', () => {
     reservation.addSelectedServiceLocationLane(lanes[1]);
     reservation.addSelectedDate(day);
     await container.settle();
-    expect(subscribe([id('sub-reservation-selected-service-location-lane')])).toEqual({ id: 102, name: 'Post 2' });
-    expect(subscribe<Temporal.ZonedDateTime>([id('sub-reservation-time-start')]).hour).toBe(14);
+    expect(subscribe(['bl.korvel.models.reservation/sub-reservation-selected-service-location-lane'])).toEqual({ id: 102, name: 'Post 2' });
+    expect(subscribe(['bl.korvel.models.reservation/sub-reservation-time-start'])?.hour).toBe(14);
 
     reservation.reservationsHistory(HISTORY_CAR_ID);
-    await until(() => Array.isArray(subscribe([id('sub-reservations-history')])));
-    const history = subscribe<{ price: number; attachedServices: { name: string }[] }[]>([id('sub-reservations-history')]);
-    expect(history.map((order) => [order.price, order.attachedServices.map((service) => service.name)])).toEqual([
+    await until(() => Array.isArray(subscribe(['bl.korvel.models.reservation/sub-reservations-history'])));
+    const history = subscribe(['bl.korvel.models.reservation/sub-reservations-history']);
+    expect(history?.map((order) => [order.price, order.attachedServices?.map((service) => service.name)])).toEqual([
       [2300, ['Body wash', 'Interior cleaning']],
       [1200, ['Body wash']],
     ]);
     reservation.reservationsHistory(NEW_CAR_ID);
     await container.settle();
     await until(() => !db().currentReservation.contractor.reservationsHistory.loading);
-    expect(subscribe([id('sub-reservations-history')])).toEqual([]);
+    expect(subscribe(['bl.korvel.models.reservation/sub-reservations-history'])).toEqual([]);
 
     reservation.preReservationInfo(201);
     await container.settle();
-    await until(() => subscribe([id('sub-pre-reservation-info-loading?')]) === false);
-    expect(subscribe([id('sub-pre-reservation->reservation-search-query')])).toBe('M777OP77');
+    await until(() => subscribe(['bl.korvel.models.reservation/sub-pre-reservation-info-loading?']) === false);
+    expect(subscribe(['bl.korvel.models.reservation/sub-pre-reservation->reservation-search-query'])).toBe('M777OP77');
     reservation.preReservationInfo(999);
     await container.settle();
-    await until(() => subscribe([id('sub-pre-reservation-info-loading?')]) === false);
-    expect(subscribe([id('sub-pre-reservation-info-error')])).toBe('pre_reservation.not_found');
+    await until(() => subscribe(['bl.korvel.models.reservation/sub-pre-reservation-info-loading?']) === false);
+    expect(subscribe(['bl.korvel.models.reservation/sub-pre-reservation-info-error'])).toBe('pre_reservation.not_found');
   });
 
   it('loads the price list, car types and services of the car, and prices two chosen services', async () => {
     reservation.priceListsDefault(61);
     reservation.carTypesGroupsDefault({ carId: HISTORY_CAR_ID, carModelId: 11, carTag: 'A123BC77', contractorId: 61, carsCarTypes: [] });
     await container.settle();
-    await until(() => Array.isArray(subscribe([id('sub-car-types-groups-available')])) && !db().currentReservation.contractor.priceLists.default.loading);
-    expect(subscribe<DefaultPriceList[]>([id('sub-price-lists-default')]).map((entry) => entry.priceList?.name)).toEqual(['Base prices', 'Fleet prices']);
-    const carTypes = subscribe<CarTypeChoice[]>([id('sub-car-types-groups-default')]);
-    expect(carTypes.map((choice) => choice.carType?.name)).toEqual(['Sedan']);
+    await until(() => Array.isArray(subscribe(['bl.korvel.models.reservation/sub-car-types-groups-available'])) && !db().currentReservation.contractor.priceLists.default.loading);
+    expect(subscribe(['bl.korvel.models.reservation/sub-price-lists-default'])?.map((entry) => entry.priceList?.name)).toEqual(['Base prices', 'Fleet prices']);
+    const carTypes = subscribe(['bl.korvel.models.reservation/sub-car-types-groups-default']);
+    expect(carTypes?.map((choice) => choice.carType?.name)).toEqual(['Sedan']);
 
     reservation.reservationsServices({ carId: HISTORY_CAR_ID, carsCarTypes: carTypes, contractorId: 61 });
     await container.settle();
-    await until(() => subscribe([id('sub-reservations-services')]) !== null);
-    const [wash] = subscribe<OfferedServices>([id('sub-reservations-services')]).groups ?? [];
+    await until(() => subscribe(['bl.korvel.models.reservation/sub-reservations-services']) !== null);
+    const [wash] = subscribe(['bl.korvel.models.reservation/sub-reservations-services'])?.groups ?? [];
     reservation.setSearchService('wash');
     await container.settle();
-    const [body] = subscribe<ServiceCategory[]>([id('category-services-selectable'), wash]);
+    const [body] = subscribe(['bl.korvel.models.reservation/category-services-selectable', wash]);
     const [bodyWash, , premium] = body.services ?? [];
     expect([bodyWash.name, premium.name]).toEqual(['Body wash', 'Premium wash']);
 
     reservation.onServiceCountChange({ service: bodyWash, newVal: 1 });
     reservation.onServiceCountChangeCalculate({ service: premium, newVal: 1 });
     await container.settle();
-    await until(() => subscribe([id('sub-reservations-services-calculate')]) !== null);
-    expect(subscribe([id('sub-reservations-services-calculate')])).toEqual({ priceWithDiscount: 3000, duration: 75 });
+    await until(() => subscribe(['bl.korvel.models.reservation/sub-reservations-services-calculate']) !== null);
+    expect(subscribe(['bl.korvel.models.reservation/sub-reservations-services-calculate'])).toEqual({ priceWithDiscount: 3000, duration: 75 });
 
     reservation.onServiceCountChangeCalculate({ service: bodyWash, newVal: 2 });
     await container.settle();
-    await until(() => subscribe([id('sub-reservations-services-calculate')]) !== null);
-    expect(subscribe([id('sub-reservations-services-calculate')])).toEqual({ priceWithDiscount: 4200, duration: 105 });
+    await until(() => subscribe(['bl.korvel.models.reservation/sub-reservations-services-calculate']) !== null);
+    expect(subscribe(['bl.korvel.models.reservation/sub-reservations-services-calculate'])).toEqual({ priceWithDiscount: 4200, duration: 105 });
   });
 
   it('loads the executors of the order, splits the work between two of them and completes an order', async () => {
@@ -102,8 +100,8 @@ describe('the order in entry against the stand-in', () => {
     await container.settle();
     reservation.reservationsEmployees();
     await container.settle();
-    await until(() => subscribe([id('reservations-employees')]) !== null);
-    const groups = subscribe<{ jobName: string | null; employees: { id: number }[] }[]>([id('employees-selectable-grouped')]);
+    await until(() => subscribe(['bl.korvel.models.reservation/reservations-employees']) !== null);
+    const groups = subscribe(['bl.korvel.models.reservation/employees-selectable-grouped']);
     expect(groups.map((group) => [group.jobName, group.employees.map((employee) => employee.id)])).toEqual([
       [null, [75]], ['Detailer', [73]], ['Manager', [76]], ['Washer', [71, 72]],
     ]);
@@ -111,14 +109,14 @@ describe('the order in entry against the stand-in', () => {
     reservation.toggleEmployeeSelected(73);
     reservation.reservationsEmployees();
     await container.settle();
-    await until(() => subscribe([id('reservations-employees')]) !== null);
-    expect(subscribe<EmployeeRecord[]>([id('reservations-employees')]).filter((e) => e.selected).map((e) => e.id)).toEqual([71, 73]);
+    await until(() => subscribe(['bl.korvel.models.reservation/reservations-employees']) !== null);
+    expect(subscribe(['bl.korvel.models.reservation/reservations-employees'])?.filter((e) => e.selected).map((e) => e.id)).toEqual([71, 73]);
 
     reservation.reservationsEmployeesCalculate([{ serviceId: 1, employeeId: 71, jobId: 1, participationPercentage: '70', manual: true }]);
     await container.settle();
-    await until(() => subscribe([id('sub-reservations-employees-calculate')]) !== null);
-    const split = subscribe<{ serviceName: string; brigadeGroups: { percentage: number; employees: { id: number; participationPercentage: number }[] }[] }[]>([
-      id('employees-selectable-grouped-by-service'),
+    await until(() => subscribe(['bl.korvel.models.reservation/sub-reservations-employees-calculate']) !== null);
+    const split = subscribe([
+      'bl.korvel.models.reservation/employees-selectable-grouped-by-service',
     ]);
     const bodyWash = split.find((service) => service.serviceName === 'Body wash');
     expect(bodyWash?.brigadeGroups.map((group) => [group.percentage, group.employees.map((e) => [e.id, e.participationPercentage])])).toEqual([
@@ -128,7 +126,7 @@ describe('the order in entry against the stand-in', () => {
     reservation.reservationStatusChange({ reservationId: 2, action: 'finish-now' });
     await container.settle();
     await until(() => reloads.length === 1);
-    expect(subscribe([id('sub-reservation-status-change')])).toMatchObject({ id: 2, businessProcessStatus: 'completed_not_paid' });
+    expect(subscribe(['bl.korvel.models.reservation/sub-reservation-status-change'])).toMatchObject({ id: 2, businessProcessStatus: 'completed_not_paid' });
     expect(snackbars).toContainEqual({ message: 'Order status updated successfully', statusKey: 'success' });
   });
 });

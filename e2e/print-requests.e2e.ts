@@ -1,6 +1,6 @@
 import { describe, expect, it } from 'vitest';
 import { produce, type Draft } from 'immer';
-import { container, dispatchSync, regEventDb, regFx } from '../src/platform/state';
+import { container, regEventDb, regFx } from '../src/platform/state';
 import type { AppDb } from '../src/bl/korvel/models/db';
 import { cashboxPaymentsAdd, startAcquiring } from '../src/bl/utils/cashbox';
 import type { StartUp } from '../src/bl/korvel/models/start-up.fixture';
@@ -14,8 +14,8 @@ const runs = useStandInRuns();
 
 /** Changes the state as an earlier screen of the flow would have. */
 function change(recipe: (draft: Draft<AppDb>) => void): void {
-  regEventDb('test/change', (db) => produce(db, recipe));
-  dispatchSync(['test/change']);
+  container.regEventDb('test/change', (db: AppDb) => produce(db, recipe));
+  container.dispatchSync(['test/change']);
 }
 
 async function terminalAfterStartUp(): Promise<StartUp> {

@@ -9,6 +9,7 @@ import { build } from 'vite';
 describe('a production build', () => {
   let outDir: string;
   let files: string[];
+  let scripts: string[];
 
   beforeAll(async () => {
     outDir = await mkdtemp(join(tmpdir(), 'production-build-'));
@@ -20,13 +21,18 @@ describe('a production build', () => {
       Object.assign(process.env, Object.fromEntries(settings));
     }
     files = await readdir(join(outDir, 'assets'));
+    scripts = await Promise.all(files.filter((file) => file.endsWith('.js')).map((file) => readFile(join(outDir, 'assets', file), 'utf8')));
   });
   afterAll(() => rm(outDir, { recursive: true, force: true }));
 
   it('has no sample page', async () => {
     expect(files.filter((file) => file.endsWith('.js')).length).toBeGreaterThan(0);
     expect(files.filter((file) => file.includes('-sample'))).toEqual([]);
-    const scripts = await Promise.all(files.filter((file) => file.endsWith('.js')).map((file) => readFile(join(outDir, 'assets', file), 'utf8')));
     expect(scripts.filter((text) => text.includes('-sample'))).toEqual([]);
+  });
+
+  it('has no simulated register', async () => {
+    expect(files.filter((file) => file.includes('cash-register-page'))).toEqual([]);
+    expect(scripts.filter((text) => text.includes('register-declined'))).toEqual([]);
   });
 });

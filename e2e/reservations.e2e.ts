@@ -2,8 +2,6 @@ import { afterAll, beforeAll, describe, expect, it } from 'vitest';
 import { Temporal } from 'temporal-polyfill';
 import { container, regEventDb, regFx, regSub, subscribe } from '../src/platform/state';
 import { currentLocale } from '../src/base/utils/language';
-import type { BoardReservation } from '../src/bl/korvel/models/db';
-import { SUB_TIME_ZONE } from '../src/bl/korvel/models/sync';
 import * as board from '../src/bl/korvel/models/reservations';
 import type { StandIn } from './stand-in/server';
 import { startModelRun, until } from './support/model-run';
@@ -13,13 +11,12 @@ import { startModelRun, until } from './support/model-run';
 // online order is updated live, and an order is searched.
 
 const ZONE = 'Asia/Almaty';
-const ns = (name: string) => `bl.korvel.models.reservations/${name}`;
 let standIn: StandIn;
 const db = () => container.getDb();
 const snackbars: unknown[] = [];
 
 const idle = () => !db().eventsReservations.loading && !db().eventsPreReservations.loading;
-const orders = () => subscribe<BoardReservation[]>([ns('events-reservations')]);
+const orders = () => subscribe(['bl.korvel.models.reservations/events-reservations']);
 const today = Temporal.Now.zonedDateTimeISO(ZONE).startOfDay();
 
 beforeAll(async () => {
@@ -28,7 +25,7 @@ beforeAll(async () => {
   for (const id of ['nav-pop', 'close-all-dialogs']) regFx(id, () => undefined);
   regFx('snackbar', (value: unknown) => snackbars.push(value));
   regEventDb('bl.korvel.models.service-location-lanes/sl-lanes-current-statuses', (state) => state);
-  regSub(SUB_TIME_ZONE, () => ZONE);
+  regSub('bl.korvel.models.sync/sub-time-zone', () => ZONE);
   board.register();
 });
 afterAll(() => standIn.close());
@@ -44,7 +41,7 @@ describe('the board model against the stand-in', () => {
     board.updateReservation({
       id: 3, slLaneId: 101, timeStart: today.with({ hour: 13 }), fullDuration: 90, selectedDate: today,
       xPosition: 0, yPosition: 1105, xPositionStart: 208, yPositionStart: 1020,
-      onSuccess: ns('update-reservation-success'), onError: ns('update-reservation-error'),
+      onSuccess: 'bl.korvel.models.reservations/update-reservation-success', onError: 'bl.korvel.models.reservations/update-reservation-error',
     });
     await until(() => idle() && orders().find((order) => order.id === 3)?.timeStartOnlyTime === '13:00');
     expect(orders().find((order) => order.id === 3)?.serviceLocationLane).toEqual({ id: 101, name: 'Post 1' });
@@ -52,10 +49,10 @@ describe('the board model against the stand-in', () => {
     board.updateReservation({
       id: 1, slLaneId: 103, timeStart: today.with({ hour: 18 }), fullDuration: 60, selectedDate: today,
       xPosition: 208, yPosition: 1530, xPositionStart: 0, yPositionStart: 765,
-      onSuccess: ns('update-reservation-success'), onError: ns('update-reservation-error'),
+      onSuccess: 'bl.korvel.models.reservations/update-reservation-success', onError: 'bl.korvel.models.reservations/update-reservation-error',
     });
     await until(() => db().updateReservation.error === 'reservation_form.reservation.completed');
-    expect(subscribe([ns('reservation-block-position'), 1])).toEqual({ x: 0, y: 765 });
+    expect(subscribe(['bl.korvel.models.reservations/reservation-block-position', 1])).toEqual({ x: 0, y: 765 });
   });
 
   it('creates a pre-reservation and deletes it', async () => {
@@ -64,7 +61,7 @@ describe('the board model against the stand-in', () => {
     const created = db().eventsPreReservations.data?.find((hold) => hold.carTag === 'O001OO77');
     expect(created).toMatchObject({ serviceLocationLaneId: 102, fullDuration: 30 });
 
-    board.deletePreReservation({ id: created!.id, selectedDate: today, onSuccess: ns('delete-pre-reservation-success'), onError: ns('delete-pre-reservation-error') });
+    board.deletePreReservation({ id: created!.id, selectedDate: today, onSuccess: 'bl.korvel.models.reservations/delete-pre-reservation-success', onError: 'bl.korvel.models.reservations/delete-pre-reservation-error' });
     await until(() => idle() && (db().eventsPreReservations.data?.length ?? 0) === 1);
     expect(snackbars).toContainEqual({ message: 'Pre-reservation successfully canceled', statusKey: 'success' });
   });
@@ -72,15 +69,15 @@ describe('the board model against the stand-in', () => {
   it('updates an online order live, changes its status and finds orders by plate', async () => {
     board.zuRideOnlineReservations();
     await until(() => Boolean(db().zuRideOnlineReservations.data?.income));
-    board.zuRideOnlineReservationStatusUpdate({ id: 4, status: 'book', onSuccess: ns('zu-ride-online-change-status-success'), onError: ns('zu-ride-online-change-status-error') });
+    board.zuRideOnlineReservationStatusUpdate({ id: 4, status: 'book', onSuccess: 'bl.korvel.models.reservations/zu-ride-online-change-status-success', onError: 'bl.korvel.models.reservations/zu-ride-online-change-status-error' });
     await until(() => Boolean(db().allReservations.data?.book));
-    expect(subscribe([ns('reservation-by-id'), 4])).toMatchObject({ group: 'book', reservation: { services: [{ name: 'Express wash' }] } });
+    expect(subscribe(['bl.korvel.models.reservations/reservation-by-id', 4])).toMatchObject({ group: 'book', reservation: { services: [{ name: 'Express wash' }] } });
 
     board.zuRideOnlineReservationsByWs({ updateType: 'reservation_booked', id: '4' });
     await until(() => !db().zuRideOnlineReservations.loading && Boolean(db().zuRideOnlineReservations.data?.book));
 
     board.search('k456');
-    await until(() => subscribe([ns('search-results')]) !== null);
-    expect(subscribe([ns('search-results')])).toMatchObject({ query: 'k456', data: { total: 1, reservations: [{ reservations: [{ id: 3 }] }] } });
+    await until(() => subscribe(['bl.korvel.models.reservations/search-results']) !== null);
+    expect(subscribe(['bl.korvel.models.reservations/search-results'])).toMatchObject({ query: 'k456', data: { total: 1, reservations: [{ reservations: [{ id: 3 }] }] } });
   });
 });

@@ -6,7 +6,6 @@ import { register as registerSchedules } from '../src/bl/korvel/models/schedules
 import * as locations from '../src/bl/korvel/models/service-locations';
 import * as lanes from '../src/bl/korvel/models/service-location-lanes';
 import * as fullInfo from '../src/bl/korvel/models/sl-full-info';
-import { REGISTER_DEVICE } from '../src/bl/korvel/models/registration';
 import type { StandIn } from './stand-in/server';
 import { startModelRun, until } from './support/model-run';
 
@@ -27,7 +26,7 @@ beforeAll(async () => {
   regFx('snackbar', (shown: unknown) => snackbars.push(shown));
   regFx('nav-to', (route: unknown) => navigation.push(route));
   regEventDb('save-multiple-to-storage-and-db', (state, [, members]) => (stored.push(members), state));
-  regEventDb(REGISTER_DEVICE, (state) => state);
+  regEventDb('bl.korvel.models.registration/register-device', (state) => state);
   registerTimeUtc();
   registerSchedules();
   locations.register();
@@ -36,7 +35,7 @@ beforeAll(async () => {
 });
 afterAll(() => standIn.close());
 
-const statuses = () => (subscribe([lanes.SL_LANES_CURRENT_STATUSES_DATA]) ?? []) as LaneCurrentStatus[];
+const statuses = () => (subscribe(['bl.korvel.models.service-location-lanes/sl-lanes-current-statuses-data']) ?? []) as LaneCurrentStatus[];
 
 describe('service locations and lane statuses against the stand-in', () => {
   it('loads the organization’s locations and switches to another one', async () => {
@@ -67,16 +66,16 @@ describe('service locations and lane statuses against the stand-in', () => {
     expect(db().onOffSlLaneActive).toMatchObject({ loading: false, temp: { laneId: null } });
 
     lanes.slLanesCurrentStatuses({ backgroundLoad: true, ...lanes.OWN_OUTCOMES });
-    expect(subscribe([lanes.SL_LANES_CURRENT_STATUSES_LOADING])).toBe(false);
+    expect(subscribe(['bl.korvel.models.service-location-lanes/sl-lanes-current-statuses-loading?'])).toBe(false);
     await until(() => statuses()[0].active === false);
     expect(statuses()[0].reservation).toBeNull();
-    expect(subscribe([lanes.SL_LANES_CURRENT_STATUSES_ERROR_KEY])).toBeNull();
+    expect(subscribe(['bl.korvel.models.service-location-lanes/sl-lanes-current-statuses-error-key'])).toBeNull();
   });
 
   it('runs the board’s full-information chain for the new location', async () => {
     fullInfo.slFullInfo();
     await until(() => db().slFullInfo.loading === false && db().serviceLocation.data?.id === 4);
     expect(db().slFullInfo.error).toBeNull();
-    expect((subscribe([fullInfo.SCHEDULES]) as unknown[][]).length).toBe(7);
+    expect((subscribe(['bl.korvel.models.sl-full-info/schedules']) as unknown[][]).length).toBe(7);
   });
 });

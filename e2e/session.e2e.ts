@@ -100,11 +100,11 @@ describe('session against the stand-in', () => {
     await until(() => db().registerDevice.data !== null);
     session.logout();
     await container.settle();
-    expect(subscribe([session.SUB_LOGOUT_LOADING])).toBe(true);
+    expect(subscribe(['bl.korvel.models.session/sub-logout-loading?'])).toBe(true);
     await until(() => navigation.at(-1) === '/');
     expect((await logged()).at(-1)).toBe('POST - /mobile/registration/unregister_device');
     expect(prefs.keys()).toEqual([]);
     expect(db().session).toEqual({ signInEmployee: null, serviceLocation: null });
-    expect(subscribe([session.SUB_LOGOUT_LOADING])).toBe(false);
+    expect(subscribe(['bl.korvel.models.session/sub-logout-loading?'])).toBe(false);
   });
 });

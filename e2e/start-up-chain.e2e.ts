@@ -1,8 +1,5 @@
 import { describe, expect, it } from 'vitest';
 import { container, subscribe } from '../src/platform/state';
-import { CAN_MANAGE_CASH_SHIFT, CURRENCY, SUB_DEVICE_ID, SUB_TIME_ZONE } from '../src/bl/korvel/models/sync';
-import { REGISTER_CASHBOX_ON_SERVER_ERROR_KEY } from '../src/bl/korvel/models/device';
-import { SUB_USER_PERMISSIONS } from '../src/bl/korvel/models/permissions';
 import { useStandInRuns } from './support/terminal-run';
 
 // The start-up chain's models against the stand-in back end, over real HTTP, with the register
@@ -15,10 +12,10 @@ describe('start-up chain against the stand-in', () => {
     const run = runs.device();
     await run.showSplash();
     expect(run.navigations).toEqual(['/reservations-management']);
-    expect(subscribe([SUB_TIME_ZONE])).toBe('Asia/Almaty');
-    expect(subscribe([CURRENCY])).toBe('₸');
-    expect(subscribe([SUB_USER_PERMISSIONS])).toContainEqual({ id: 1, permissionSubjectClass: 'ReservationsIndex' });
-    expect(subscribe([CAN_MANAGE_CASH_SHIFT])).toBe(true);
+    expect(subscribe(['bl.korvel.models.sync/sub-time-zone'])).toBe('Asia/Almaty');
+    expect(subscribe(['bl.korvel.models.sync/currency'])).toBe('₸');
+    expect(subscribe(['bl.korvel.models.permissions/sub-user-permissions'])).toContainEqual({ id: 1, permissionSubjectClass: 'ReservationsIndex' });
+    expect(subscribe(['bl.korvel.models.sync/can-manage-cash-shift?'])).toBe(true);
     // The configuration and the permissions go out together; the devices follow the configuration.
     const sent = (await runs.logged()).map((entry) => `${entry.method} ${entry.host.split('.')[0]} ${entry.path}`);
     expect(sent.slice(0, 2).sort()).toEqual([
@@ -34,7 +31,7 @@ describe('start-up chain against the stand-in', () => {
     const run = runs.device('tbank');
     await run.showSplash();
     expect(run.navigations).toEqual(['/reservations-management']);
-    expect(subscribe([SUB_DEVICE_ID])).toBe(901);
+    expect(subscribe(['bl.korvel.models.sync/sub-device-id'])).toBe(901);
     const [registration, ...rest] = await runs.logged();
     expect(registration).toMatchObject({ method: 'POST', path: '/v9/devices/register_t_bank_kassa' });
     expect(rest.find((entry) => entry.path === '/v9/reservation_form/config/general')?.query).toMatchObject({ module_kassa_serial: '0000000000001234', is_t_bank: 'true' });
@@ -44,7 +41,7 @@ describe('start-up chain against the stand-in', () => {
     const run = runs.device('modulkassa');
     run.register!.failures.getSerial = 'Serial: register busy';
     await run.showSplash();
-    expect(subscribe([REGISTER_CASHBOX_ON_SERVER_ERROR_KEY])).toBe('register busy');
+    expect(subscribe(['bl.korvel.models.device/register-cashbox-on-server-error-key'])).toBe('register busy');
     expect(await runs.logged()).toEqual([]);
     expect(run.navigations).toEqual([]);
   });

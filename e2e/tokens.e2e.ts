@@ -1,15 +1,14 @@
 import { mkdirSync } from 'node:fs';
 import { beforeAll, describe, expect, inject, it } from 'vitest';
-import type { Browser, Page } from 'playwright-core';
+import type { Page } from 'playwright-core';
 import { openPhonePage, useBrowser } from './support/browser';
 
-const ARTIFACTS = 'e2e/artifacts';
 
 // One picture per section, so each stays legible.
 async function screenshotSections(page: Page, scheme: string): Promise<void> {
   const sections = await page.locator('section').all();
   for (const [index, section] of sections.entries()) {
-    await section.screenshot({ path: `${ARTIFACTS}/tokens-${scheme}-${index + 1}.png` });
+    await section.screenshot({ path: `${'e2e/artifacts'}/tokens-${scheme}-${index + 1}.png` });
   }
 }
 
@@ -18,7 +17,7 @@ const backgroundOf = (page: Page) => page.evaluate(() => getComputedStyle(docume
 describe('design tokens', () => {
   const browser = useBrowser();
   beforeAll(() => {
-    mkdirSync(ARTIFACTS, { recursive: true });
+    mkdirSync('e2e/artifacts', { recursive: true });
   });
 
   it('shows the token sample in the dark scheme, then recolours it in the light one', async () => {

@@ -2,7 +2,6 @@ import { StrictMode, Suspense, lazy, type ComponentType, type LazyExoticComponen
 import { createRoot } from 'react-dom/client';
 import { loadAfterFirstScreen, startUp } from './main/start-up';
 import { Root } from './main/root';
-import { registerSimulatorAllowed } from './platform/settings';
 
 // Sample pages ("/?tokens" and the like), for development and the browser tests: only a build made
 // with VITE_SAMPLE_PAGES=true has them, so a production build carries none of their code.
@@ -36,7 +35,9 @@ const sampleName = Object.keys(SAMPLES).find((name) => search.has(name));
 const Sample = sampleName ? SAMPLES[sampleName] : undefined;
 
 async function main(): Promise<void> {
-  if (registerSimulatorAllowed()) (await import('./platform/cash-register-page')).installPageSimulator();
+  // A page may play a terminal only in a build made with VITE_CASH_REGISTER_SIMULATOR=true; a
+  // production build carries none of the simulator's code.
+  if (import.meta.env.VITE_CASH_REGISTER_SIMULATOR === 'true') (await import('./platform/cash-register-page')).installPageSimulator();
   await startUp();
   const container = document.getElementById('root');
   if (!container) return;

@@ -137,15 +137,6 @@ function buildEnvironment(): SettingsEnv {
 
 export const settings: Readonly<Settings> = Object.freeze(readSettings(buildEnvironment()));
 
-/** Whether this build may play a terminal with the simulated register; off unless the build says so. */
-export function registerSimulatorAllowed(): boolean {
-  try {
-    return import.meta.env.VITE_CASH_REGISTER_SIMULATOR === 'true';
-  } catch {
-    return false;
-  }
-}
-
 /** The messenger links, which the URL launcher also lets through. */
 export function messengerLinks(s: Settings = settings): string[] {
   return [

@@ -1,7 +1,7 @@
 import { useState, type ReactNode } from 'react';
 import { truthy } from '../../base/utils/truthy';
 import { useSubscription } from '../../platform/state/react';
-import { toggleSection, type SectionState } from '../korvel/models/screens';
+import { toggleSection } from '../korvel/models/screens';
 import { ShowMorePanel } from '../widgets/panels/show-more-panel';
 import { headerToggle, type HeaderValue } from './frame';
 import { itemsColumn } from './items';
@@ -54,7 +54,7 @@ function Look(props: LookProps) {
 type Shown = Omit<LookProps, 'collapsed' | 'onToggle'> & { fallback: boolean };
 
 function ModelSection({ model, id, fallback, ...look }: Shown & { model: string; id: string }) {
-  const state = useSubscription<SectionState>(['bl.korvel.models.screens/section-state', model, id]);
+  const state = useSubscription(['bl.korvel.models.screens/section-state', model, id]);
   // Until the screen has its UI state the section shows its described default.
   const collapsed = state.collapsed ?? fallback;
   return <Look {...look} collapsed={collapsed} onToggle={() => toggleSection({ model, sectionId: id })} />;

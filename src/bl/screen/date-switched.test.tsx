@@ -1,7 +1,7 @@
 import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
 import { act, render, screen } from '@testing-library/react';
 import { Temporal } from 'temporal-polyfill';
-import { container, regEventDb, regSub } from '../../platform/state';
+import { container } from '../../platform/state';
 import type { DateSwitchedOptions } from './date-switched';
 import { resolveAllSections } from './sections';
 import type { ScreenItem } from './types';
@@ -19,9 +19,9 @@ const month = (text: string) => Temporal.PlainDate.from(text);
 
 function setUp(initial: Sample) {
   container.reset({ sample: initial } as never);
-  regEventDb<[string, Partial<Sample>]>('test/set', (db, [, change]) => ({ ...db, sample: { ...(db as unknown as { sample: Sample }).sample, ...change } }) as never);
-  regSub('test/date', (db) => (db as unknown as { sample: Sample }).sample.date);
-  regSub('test/loading', (db) => (db as unknown as { sample: Sample }).sample.loading);
+  container.regEventDb<[string, Partial<Sample>]>('test/set', (db, [, change]) => ({ ...db, sample: { ...(db as unknown as { sample: Sample }).sample, ...change } }) as never);
+  container.regSub('test/date', (db: unknown) => (db as unknown as { sample: Sample }).sample.date);
+  container.regSub('test/loading', (db: unknown) => (db as unknown as { sample: Sample }).sample.loading);
 }
 
 const set = (change: Partial<Sample>) => act(() => container.dispatchSync(['test/set', change]));

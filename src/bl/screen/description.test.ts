@@ -20,19 +20,19 @@ const plain = (config: ReturnType<typeof extractUiConfig>) => ({
 
 describe('extractUiConfig', () => {
   it.each<[string, FieldBearingSection[] | undefined, ReturnType<typeof plain>]>([
-    ['the customer creation form', CUSTOMER_CREATION, { required: [], sectionFields: { extra: [`${C}/date-of-birth`, `${C}/sex`] }, collapsed: ['extra'] }],
+    ['the customer creation form', CUSTOMER_CREATION, { required: [], sectionFields: { extra: ['bl.korvel.models.customers/date-of-birth', 'bl.korvel.models.customers/sex'] }, collapsed: ['extra'] }],
     ['no sections', undefined, { required: [], sectionFields: {}, collapsed: [] }],
     ['a section with an id and collapsed but no items', [{ id: 'list', collapsed: true }], { required: [], sectionFields: {}, collapsed: [] }],
     ['a section with empty items', [{ id: 'empty', collapsed: true, items: [] }], { required: [], sectionFields: { empty: [] }, collapsed: ['empty'] }],
     [
       'a section without an id still gives its required fields and collapsed items',
       [{ items: [field('phone', { required: true }), { id: 'hint', collapsed: true }, { collapsed: true }] }],
-      { required: [`${C}/phone`], sectionFields: {}, collapsed: ['hint'] },
+      { required: ['bl.korvel.models.customers/phone'], sectionFields: {}, collapsed: ['hint'] },
     ],
     [
       'a row inside a row contributes nothing',
       [{ id: 's', items: [{ as: 'row', items: [field('a', { required: true }), { as: 'row', items: [field('deep', { required: true })] }] }] }],
-      { required: [`${C}/a`], sectionFields: { s: [`${C}/a`] }, collapsed: [] },
+      { required: ['bl.korvel.models.customers/a'], sectionFields: { s: ['bl.korvel.models.customers/a'] }, collapsed: [] },
     ],
     [
       'a required brand-and-model field gives both ids',
@@ -42,7 +42,7 @@ describe('extractUiConfig', () => {
     [
       'a repeated id keeps the later section’s fields',
       [{ id: 'x', items: [field('first')] }, { id: 'x', items: [field('second')] }],
-      { required: [], sectionFields: { x: [`${C}/second`] }, collapsed: [] },
+      { required: [], sectionFields: { x: ['bl.korvel.models.customers/second'] }, collapsed: [] },
     ],
   ])('%s', (_, sections, expected) => {
     expect(plain(extractUiConfig(sections))).toEqual(expected);
@@ -51,7 +51,7 @@ describe('extractUiConfig', () => {
 
 describe('extractFieldValues', () => {
   it.each([
-    ['a field', field('phone', { required: true }), [{ value: `${C}/phone`, required: true }]],
+    ['a field', field('phone', { required: true }), [{ value: 'bl.korvel.models.customers/phone', required: true }]],
     ['a field with a value, a brand and a model', { value: 'a', brand: { value: 'b' }, model: { value: 'c' } }, ['a', 'b', 'c'].map((value) => ({ value, required: undefined }))],
     ['a model part alone', { model: { value: 'c' }, required: false }, [{ value: 'c', required: false }]],
     ['a widget without fields', { widget }, []],

@@ -4,20 +4,27 @@ import { container, dispatch, regEventDb, regSub } from '../../platform/state';
 import type { AppDb } from '../korvel/models/db/types';
 import { appBarWidget, baseDecoration, ERROR_BORDER, headerToggle, headerWidget } from './frame';
 
-const HEADER = 'test.screen-frame/header';
-const SET_HEADER = 'test.screen-frame/set-header';
+// The ids this test registers for itself.
+declare module '../../platform/state/types' {
+  interface EventPayloads {
+    'test.screen-frame/set-header': [header: unknown];
+  }
+  interface SubscriptionPayloads {
+    'test.screen-frame/header': { value: { title?: unknown; caption?: unknown } | undefined };
+  }
+}
 
 beforeEach(() => {
   container.reset({} as AppDb);
-  regSub(HEADER, (db) => (db as unknown as { header?: unknown }).header);
-  regEventDb<[string, unknown]>(SET_HEADER, (db, [, header]) => ({ ...db, header }) as AppDb);
+  regSub('test.screen-frame/header', (db) => (db as unknown as { header?: { title?: unknown; caption?: unknown } }).header);
+  regEventDb('test.screen-frame/set-header', (db, [, header]) => ({ ...db, header }) as AppDb);
 });
 
 describe('screen header', () => {
   it('follows a subscription id, empty until the value arrives', async () => {
-    render(<>{headerWidget(HEADER)}</>);
+    render(<>{headerWidget('test.screen-frame/header')}</>);
     expect(screen.queryByText('Customer')).toBeNull();
-    await act(async () => dispatch([SET_HEADER, { title: 'Customer', caption: 'Since 2021' }]));
+    await act(async () => dispatch(['test.screen-frame/set-header', { title: 'Customer', caption: 'Since 2021' }]));
     expect(screen.getByText('Customer')).toBeTruthy();
     expect(screen.getByText('Since 2021')).toBeTruthy();
   });

@@ -5,6 +5,7 @@ import { truthy } from '../../base/utils/truthy';
 import { ScreenHeader } from '../../base/widgets/headers/screen-header';
 import { SvgPicture } from '../../base/widgets/images/svg-picture';
 import { TypedAppBar } from '../../base/widgets/navigation/typed-app-bar';
+import type { SubIdOf } from '../../platform/state';
 import { useSubscription } from '../../platform/state/react';
 import { InkWell } from '../../toolkit/widgets/ink-well';
 
@@ -18,15 +19,20 @@ export interface AppBarOptions {
 }
 
 /** A header: a subscription id giving { title, caption }, a map with a `widget` component, or { title, caption }. */
-export type HeaderValue = string | { widget: unknown; [option: string]: unknown } | { title?: unknown; caption?: unknown };
+export type HeaderValue = SubIdOf<HeaderFields | null | undefined> | { widget: unknown; [option: string]: unknown } | { title?: unknown; caption?: unknown };
 
 export function appBarWidget({ title, caption, actions, onBack, bottom }: AppBarOptions): ReactNode {
   const shown = truthy(caption) ? { header: title, caption } : title;
   return <TypedAppBar title={shown} actions={actions} onBack={onBack} {...(truthy(bottom) && { bottom })} />;
 }
 
-function WatchedHeader({ id }: { id: string }) {
-  const value = useSubscription<{ title?: unknown; caption?: unknown } | null | undefined>([id]);
+interface HeaderFields {
+  title?: unknown;
+  caption?: unknown;
+}
+
+function WatchedHeader({ id }: { id: SubIdOf<HeaderFields | null | undefined> }) {
+  const value: HeaderFields | null | undefined = useSubscription([id]);
   return <ScreenHeader title={value?.title} caption={value?.caption} />;
 }
 

@@ -1,6 +1,6 @@
 import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
 import { act, fireEvent, render, screen, waitFor, within } from '@testing-library/react';
-import { container, regEventDb, regFx, regGlobalInterceptor, regSub } from '../../platform/state';
+import { container, regFx, regGlobalInterceptor } from '../../platform/state';
 import { currentLocale } from '../../base/utils/language';
 import { buildInitialDb } from '../korvel/models/db';
 import * as screens from '../korvel/models/screens';
@@ -23,8 +23,8 @@ beforeEach(() => {
   container.reset(buildInitialDb());
   screens.init();
   regFx('snackbar', (value: unknown) => snackbars.push(value));
-  regEventDb('test/set-hidden', (db, [, hidden]: [string, boolean]) => ({ ...db, testHidden: hidden }));
-  regSub('test/hidden', (db) => (db as unknown as { testHidden?: boolean }).testHidden ?? false);
+  container.regEventDb<[string, boolean]>('test/set-hidden', (db, [, hidden]) => ({ ...db, testHidden: hidden }));
+  container.regSub('test/hidden', (db: unknown) => (db as unknown as { testHidden?: boolean }).testHidden ?? false);
   regGlobalInterceptor({ id: 'sent', before: (context) => (context.coeffects.event[0] === 'bl.korvel.models.screens/init-ui' && sent.push(context.coeffects.event[1]), context) });
   sent.length = 0;
   snackbars.length = 0;
@@ -33,10 +33,10 @@ beforeEach(() => {
 afterEach(() => vi.unstubAllGlobals());
 
 const SECTIONS = [
-  { items: [label('Name', { value: `${C}/fullname`, required: true })] },
-  { as: 'show-more', id: 'extra', collapsed: true, items: [label('Birthday', { value: `${C}/date-of-birth`, required: true })] },
+  { items: [label('Name', { value: 'bl.korvel.models.customers/fullname', required: true })] },
+  { as: 'show-more', id: 'extra', collapsed: true, items: [label('Birthday', { value: 'bl.korvel.models.customers/date-of-birth', required: true })] },
 ];
-const FORM: ScreenDescription = { model: `${C}/current`, appBar: { title: 'New customer' }, sections: SECTIONS, action: { label: 'Create', position: 'fixed', onSubmit: () => undefined } };
+const FORM: ScreenDescription = { model: 'bl.korvel.models.customers/current', appBar: { title: 'New customer' }, sections: SECTIONS, action: { label: 'Create', position: 'fixed', onSubmit: () => undefined } };
 const settle = () => act(() => container.settle());
 const actionButton = () => screen.getByText('Create').closest('button')!;
 
@@ -46,7 +46,7 @@ describe('screen entry', () => {
     ['an action', { action: { label: 'Create' } }, 'form'],
     ['neither', {}, 'view'],
   ])('a description with %s is a %s screen', (_, extra, kind) => {
-    render(<Screen model={`${C}/current`} sections={SECTIONS} fab={<i>fab</i>} {...extra} />);
+    render(<Screen model={'bl.korvel.models.customers/current'} sections={SECTIONS} fab={<i>fab</i>} {...extra} />);
     expect({ tabs: screen.queryByRole('tablist') !== null, action: screen.queryByText('Create') !== null, fab: screen.queryByText('fab') !== null }).toEqual({
       tabs: kind === 'tabs',
       action: kind === 'form',
@@ -64,7 +64,7 @@ describe('screen entry', () => {
     rerender(<Screen {...FORM} appBar={{ title: 'Rebuilt' }} />);
     await settle();
     expect(sent.slice(1)).toEqual([
-      { model: 'customers', required: new Set([`${C}/fullname`, `${C}/date-of-birth`]), sectionFields: { extra: new Set([`${C}/date-of-birth`]) }, collapsed: new Set(['extra']) },
+      { model: 'customers', required: new Set(['bl.korvel.models.customers/fullname', 'bl.korvel.models.customers/date-of-birth']), sectionFields: { extra: new Set(['bl.korvel.models.customers/date-of-birth']) }, collapsed: new Set(['extra']) },
     ]);
   });
 
@@ -95,6 +95,19 @@ describe('screen entry', () => {
     expect(document.querySelector('[data-show-more-toggle]')?.textContent).toBe('Show less');
   });
 
+  it('switching between form and view when the action comes and goes keeps the UI state', async () => {
+    const { rerender } = render(<Screen {...FORM} />);
+    await settle();
+    fireEvent.click(screen.getByText('Show more'));
+    await settle();
+    const before = container.getDb().customers?.ui;
+    rerender(<Screen {...FORM} action={undefined} />);
+    await settle();
+    expect(screen.queryByText('Create')).toBeNull();
+    expect(container.getDb().customers?.ui).toBe(before);
+    expect(screen.getByText('Show less')).toBeTruthy();
+  });
+
   it('has the drawer only when the description asks for it', () => {
     const { rerender } = render(<Screen {...FORM} />);
     expect(screen.queryByLabelText('Open navigation menu')).toBeNull();
@@ -106,7 +119,7 @@ describe('screen entry', () => {
 describe('tab screen', () => {
   const WIDTH = 360;
   const TABS: ScreenDescription = {
-    model: `${C}/tabs`,
+    model: 'bl.korvel.models.customers/tabs',
     appBar: { title: 'Customer' },
     header: { title: 'Screen header' },
     gap: 'spacer',

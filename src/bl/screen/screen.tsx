@@ -23,8 +23,8 @@ export function ScreenForm({ model, appBar, sections, hasMore, bottomWidget, loa
   const key = modelKey(model);
   const { required, sectionFields, collapsed } = extractUiConfig(sections);
   useInitUi({ model: key, required, sectionFields, collapsed });
-  const loading = useSubscription<boolean>(['bl.korvel.models.screens/loading?', key]);
-  const formValid = useSubscription<boolean>(['bl.korvel.models.screens/form-valid?', key]);
+  const loading = useSubscription(['bl.korvel.models.screens/loading?', key]);
+  const formValid = useSubscription(['bl.korvel.models.screens/form-valid?', key]);
   const hidden = useNamedSubscription<boolean>(action?.hiddenBy);
   const loadingMoreValue = useNamedSubscription<boolean>(loadingMore);
   const hasMoreValue = useNamedSubscription<boolean>(hasMore);

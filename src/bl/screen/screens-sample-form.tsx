@@ -3,7 +3,7 @@ import { Temporal } from 'temporal-polyfill';
 import { navigatorKey } from '../../base/app';
 import { atom } from '../../base/utils/atom';
 import { SmallButton } from '../../base/widgets/buttons/small-button';
-import { dispatch, regEventDb, regEventFx, regSub } from '../../platform/state';
+import { container, dispatch, regEventDb, regEventFx, regSub } from '../../platform/state';
 import { useSubscription } from '../../platform/state/react';
 import { DateField } from '../widgets/fields/date';
 import { PhoneField } from '../widgets/fields/phone';
@@ -13,10 +13,20 @@ import { showDialogTimeSelectWithReset } from '../widgets/show-reservation-manag
 import { Screen } from './screen';
 import type { ScreenSection } from './types';
 
+declare module '../../platform/state/types' {
+  interface EventPayloads {
+    'screens-sample/add-car': [];
+    'screens-sample/save': [];
+  }
+  interface SubscriptionPayloads {
+    'screens-sample/cars': { value: string[] };
+    'screens-sample/saved': { value: string };
+  }
+}
+
 // A customer form over the screen model: name (required), phone, date of birth and sex, a list
 // of cars with an add button, and a start time changed through the time dialog.
 
-const MODEL = 'screens-sample.models.sample-customer/current';
 const KEY = 'sampleCustomer';
 const V = 'screens-sample.models.sample-customer';
 
@@ -29,7 +39,8 @@ const formOf = (db: unknown): Record<string, unknown> => (db as { sampleCustomer
 const sampleOf = (db: unknown): CustomerSample => (db as { customerSample?: CustomerSample }).customerSample ?? { cars: ['A100BC'], saved: 'nothing' };
 const withSample = <DB,>(db: DB, change: Partial<CustomerSample>): DB => ({ ...db, customerSample: { ...sampleOf(db), ...change } });
 
-for (const [id, field] of [['fullname', 'fullname'], ['phone', 'phone'], ['date-of-birth', 'dateOfBirth'], ['sex', 'sex']]) regSub(`${V}/${id}`, (db) => formOf(db)[field]);
+// The bound fields name their values' subscriptions in the description, as data.
+for (const [id, field] of [['fullname', 'fullname'], ['phone', 'phone'], ['date-of-birth', 'dateOfBirth'], ['sex', 'sex']]) container.regSub(`${V}/${id}`, (db: unknown) => formOf(db)[field]);
 regSub('screens-sample/cars', (db) => sampleOf(db).cars);
 regSub('screens-sample/saved', (db) => sampleOf(db).saved);
 regEventDb('screens-sample/add-car', (db) => withSample(db, { cars: [...sampleOf(db).cars, `A${100 + sampleOf(db).cars.length}BC`] }));
@@ -44,7 +55,7 @@ const openTime = showDialogTimeSelectWithReset({ ctx: navigatorKey, datetimeAtom
 
 function StartTime() {
   const value = useSyncExternalStore(start.subscribe, start.deref, start.deref);
-  const saved = useSubscription<string>(['screens-sample/saved']);
+  const saved = useSubscription(['screens-sample/saved']);
   return (
     <div style={{ display: 'flex', flexDirection: 'column', gap: 8 }}>
       <div style={{ display: 'flex', justifyContent: 'space-between', alignItems: 'center' }}>
@@ -60,9 +71,9 @@ const SECTIONS: ScreenSection[] = [
   {
     id: 'person',
     items: [
-      { widget: TextField, label: 'Name', value: `${V}/fullname`, required: true },
-      { widget: PhoneField, value: `${V}/phone` },
-      { as: 'row', items: [{ widget: DateField, value: `${V}/date-of-birth` }, { widget: SexField, label: 'Customer sex', value: `${V}/sex`, hint: 'Choose' }] },
+      { widget: TextField, label: 'Name', value: 'screens-sample.models.sample-customer/fullname', required: true },
+      { widget: PhoneField, value: 'screens-sample.models.sample-customer/phone' },
+      { as: 'row', items: [{ widget: DateField, value: 'screens-sample.models.sample-customer/date-of-birth' }, { widget: SexField, label: 'Customer sex', value: 'screens-sample.models.sample-customer/sex', hint: 'Choose' }] },
     ],
   },
   {
@@ -80,7 +91,7 @@ const SECTIONS: ScreenSection[] = [
 export function FormPage(): ReactNode {
   return (
     <Screen
-      model={MODEL}
+      model={'screens-sample.models.sample-customer/current'}
       appBar={{ title: 'New customer' }}
       header={{ title: 'Customer', caption: 'Fields bound to the screen model' }}
       sections={SECTIONS}

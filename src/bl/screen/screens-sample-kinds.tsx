@@ -1,3 +1,4 @@
+import type { Temporal } from 'temporal-polyfill';
 import type { ReactNode } from 'react';
 import { textStyleCss } from '../../base/theme/css';
 import { getDatetimeNow } from '../../base/utils/time';
@@ -11,6 +12,23 @@ import { TextField } from '../widgets/fields/text';
 import type { ScreenDescription } from './description';
 import { Screen } from './screen';
 import type { ScreenItem } from './types';
+
+declare module '../../platform/state/types' {
+  interface EventPayloads {
+    'screen-kinds-sample/init': [];
+    'screen-kinds-sample/step-month': [direction: 'prev' | 'next'];
+    'screen-kinds-sample/report-loaded': [month: ReportSample['month']];
+    'screen-kinds-sample/submitted': [];
+  }
+  interface SubscriptionPayloads {
+    'screen-kinds-sample/month': { value: Temporal.ZonedDateTime };
+    'screen-kinds-sample/loading': { value: boolean };
+    'screen-kinds-sample/report': { value: Temporal.ZonedDateTime | null };
+    'screen-kinds-sample/submitted': { value: number };
+    'bl.screens.sample.new-customer/fullname': { value: unknown };
+    'bl.screens.sample.new-customer/date-of-birth': { value: unknown };
+  }
+}
 
 // The engine's screen kinds over a small sample model: "/?screens&page=tabs" is a tab screen
 // with the drawer (an accordion, a report whose month steps with the period navigator, a page
@@ -34,11 +52,11 @@ regEventFx('screen-kinds-sample/init', ({ db }) => {
   return { db: withReport(db, { month, loadedMonth: null, submitted: 0 }), 'dispatch-later': { ms: LOAD_MS, dispatch: ['screen-kinds-sample/report-loaded', month] } };
 });
 // Each step asks for its month; a reply for a month left meanwhile is dropped.
-regEventFx<[string, 'prev' | 'next']>('screen-kinds-sample/step-month', ({ db }, [, direction]) => {
+regEventFx('screen-kinds-sample/step-month', ({ db }, [, direction]) => {
   const month = calcAdjacentDate({ date: reportOf(db).month, step: 'month', direction });
   return { db: withReport(db, { month }), 'dispatch-later': { ms: LOAD_MS, dispatch: ['screen-kinds-sample/report-loaded', month] } };
 });
-regEventDb<[string, ReportSample['month']]>('screen-kinds-sample/report-loaded', (db, [, month]) => (sameMonth(month, reportOf(db).month) ? withReport(db, { loadedMonth: month }) : db));
+regEventDb('screen-kinds-sample/report-loaded', (db, [, month]) => (sameMonth(month, reportOf(db).month) ? withReport(db, { loadedMonth: month }) : db));
 regEventDb('screen-kinds-sample/submitted', (db) => withReport(db, { submitted: reportOf(db).submitted + 1 }));
 
 regSub('screen-kinds-sample/month', (db) => reportOf(db).month);
@@ -60,7 +78,7 @@ function MonthSteps() {
 }
 
 function MonthReport() {
-  const month = useSubscription<ReportSample['month'] | null>(['screen-kinds-sample/report']);
+  const month = useSubscription(['screen-kinds-sample/report']);
   if (!month) return null;
   return <p style={{ ...text, margin: 0 }}>{`Washes in ${monthName(month)} ${month.year}: ${40 + month.month * 3}`}</p>;
 }
@@ -92,7 +110,7 @@ const TABS: ScreenDescription = {
 };
 
 function Submitted() {
-  const count = useSubscription<number>(['screen-kinds-sample/submitted']);
+  const count = useSubscription(['screen-kinds-sample/submitted']);
   return <p style={{ ...text, margin: 0 }}>{`Created: ${count}`}</p>;
 }
 

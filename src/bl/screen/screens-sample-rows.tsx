@@ -9,6 +9,25 @@ import { SearchField } from '../widgets/fields/search';
 import { Screen } from './screen';
 import type { ScreenItem, ScreenSection } from './types';
 
+declare module '../../platform/state/types' {
+  interface EventPayloads {
+    'screens-sample/init': [];
+    'screens-sample/load-more': [];
+    'screens-sample/more-loaded': [];
+    'screens-sample/set-action-hidden': [hidden: boolean];
+    'screens-sample/tapped': [what: string];
+    'screens-sample/set-filter': [filter: string];
+  }
+  interface SubscriptionPayloads {
+    'screens-sample/rows': { value: number };
+    'screens-sample/filter': { value: string };
+    'screens-sample/has-more': { value: boolean };
+    'screens-sample/loading-more': { value: boolean };
+    'screens-sample/action-hidden': { value: boolean };
+    'screens-sample/header': { value: { title: string; caption: string } };
+  }
+}
+
 // The layouts over a small sample model of rows that loads more in steps:
 // "/?screens&layout=fixed" (also fixed-fill, hidden, inline); "&rows=3&step=3" starts short.
 
@@ -37,9 +56,9 @@ regEventFx('screens-sample/load-more', ({ db }) => {
   return { db: withSample(db, { loadingMore: true, loadMoreCalls: sample.loadMoreCalls + 1 }), 'dispatch-later': { ms: LOAD_MS, dispatch: ['screens-sample/more-loaded'] } };
 });
 regEventDb('screens-sample/more-loaded', (db) => withSample(db, { loadingMore: false, rows: Math.min(MAX_ROWS, sampleOf(db).rows + STEP) }));
-regEventDb<[string, boolean]>('screens-sample/set-action-hidden', (db, [, hidden]) => withSample(db, { actionHidden: hidden }));
-regEventDb<[string, string]>('screens-sample/tapped', (db, [, what]) => withSample(db, { lastTap: what }));
-regEventDb<[string, string]>('screens-sample/set-filter', (db, [, filter]) => withSample(db, { filter }));
+regEventDb('screens-sample/set-action-hidden', (db, [, hidden]) => withSample(db, { actionHidden: hidden }));
+regEventDb('screens-sample/tapped', (db, [, what]) => withSample(db, { lastTap: what }));
+regEventDb('screens-sample/set-filter', (db, [, filter]) => withSample(db, { filter }));
 
 regSub('screens-sample/rows', (db) => sampleOf(db).rows);
 regSub('screens-sample/filter', (db) => sampleOf(db).filter);
@@ -60,7 +79,7 @@ function Row({ number }: ScreenItem) {
 }
 
 function HideSwitch() {
-  const hidden = useSubscription<boolean>(['screens-sample/action-hidden']);
+  const hidden = useSubscription(['screens-sample/action-hidden']);
   return (
     <label style={{ display: 'flex', justifyContent: 'space-between', alignItems: 'center' }}>
       <span>Hide the action</span>
@@ -83,8 +102,8 @@ function sections(rows: number, filter: string, controller: TextEditingControlle
 }
 
 export function RowsPage(): ReactNode {
-  const rows = useSubscription<number>(['screens-sample/rows']);
-  const filter = useSubscription<string>(['screens-sample/filter']);
+  const rows = useSubscription(['screens-sample/rows']);
+  const filter = useSubscription(['screens-sample/filter']);
   const controller = useRef(new TextEditingController()).current;
   const shown = useMemo(() => sections(rows, filter, controller), [rows, filter, controller]);
   return (

@@ -5,6 +5,18 @@ import { SearchField } from '../widgets/fields/search';
 import { Screen } from './screen';
 import type { ScreenItem, ScreenSection } from './types';
 
+declare module '../../platform/state/types' {
+  interface EventPayloads {
+    'screens-sample/search-init': [];
+    'screens-sample/search': [query: string];
+    'screens-sample/search-done': [query: string];
+  }
+  interface SubscriptionPayloads {
+    'screens-sample/search-results': { value: SampleCar[] | undefined };
+    'screens-sample/search-loading': { value: boolean };
+  }
+}
+
 // A search over a sample list, as the customer search lays it out: a sticky search field over a
 // list-fill section, whose sample load takes 300 ms ("&records=500&delay=0" for the benchmark).
 
@@ -43,12 +55,12 @@ regEventFx('screens-sample/search-init', ({ db }) => ({
   db: withSearch(db, { all: sampleCars(RECORDS), query: '', results: undefined, loading: true }),
   'dispatch-later': { ms: DELAY_MS, dispatch: ['screens-sample/search-done', ''] },
 }));
-regEventFx<[string, string]>('screens-sample/search', ({ db }, [, query]) => ({
+regEventFx('screens-sample/search', ({ db }, [, query]) => ({
   db: withSearch(db, { query, loading: true }),
   'dispatch-later': { ms: DELAY_MS, dispatch: ['screens-sample/search-done', query] },
 }));
 // Only the answer to the latest query is shown.
-regEventDb<[string, string]>('screens-sample/search-done', (db, [, query]) =>
+regEventDb('screens-sample/search-done', (db, [, query]) =>
   searchOf(db).query === query ? withSearch(db, { loading: false, results: matching(searchOf(db).all, query) }) : db,
 );
 regSub('screens-sample/search-results', (db) => searchOf(db).results);

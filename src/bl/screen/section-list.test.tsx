@@ -4,6 +4,19 @@ import { container, dispatch, regEventDb, regSub } from '../../platform/state';
 import type { AppDb } from '../korvel/models/db/types';
 import { listFillIndex, listHeights, SectionList, SectionListFill, type ListSection } from './section-list';
 
+// The ids this test registers for itself.
+declare module '../../platform/state/types' {
+  interface EventPayloads {
+    'test.section-list/set': [change: Slice];
+  }
+  interface SubscriptionPayloads {
+    'test.section-list/cars': { value: unknown };
+    'test.section-list/other-cars': { value: unknown };
+    'test.section-list/loading': { value: boolean };
+    'test.section-list/loading-more': { value: boolean };
+  }
+}
+
 // A stand-in for an area model: records, a loading flag and a loading-more flag.
 interface Slice {
   cars?: unknown;
@@ -19,7 +32,7 @@ beforeEach(() => {
   regSub('test.section-list/other-cars', (db) => slice(db).otherCars);
   regSub('test.section-list/loading', (db) => slice(db).loading ?? false);
   regSub('test.section-list/loading-more', (db) => slice(db).loadingMore ?? false);
-  regEventDb<[string, Slice]>('test.section-list/set', (db, [, change]) => ({ ...db, ...change }) as AppDb);
+  regEventDb('test.section-list/set', (db, [, change]) => ({ ...db, ...change }) as AppDb);
 });
 
 const set = (change: Slice) => act(async () => dispatch(['test.section-list/set', change]));

@@ -3,6 +3,7 @@ import { truthy } from '../../base/utils/truthy';
 import { ActionButtonCreate } from '../../base/widgets/buttons/action-button';
 import { spinner } from '../../base/widgets/loading/spinner';
 import { colorVar } from '../../base/theme/css';
+import type { SubIdOf } from '../../platform/state';
 import { useSubscription } from '../../platform/state/react';
 import { CircularProgressIndicator } from '../../toolkit/widgets/circular-progress-indicator';
 import { InkWell } from '../../toolkit/widgets/ink-well';
@@ -93,7 +94,8 @@ function Watch({ id, children }: { id?: string | null; children: (value: unknown
 }
 
 function Subscribed({ id, children }: { id: string; children: (value: unknown) => ReactNode }) {
-  return children(useSubscription([id]));
+  // The id comes from the screen's description, which names its subscriptions as data.
+  return children(useSubscription([id as SubIdOf<unknown>]));
 }
 
 function watched(section: ListSection, build: (values: Watched) => ReactNode): ReactNode {

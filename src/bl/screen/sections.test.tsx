@@ -5,7 +5,6 @@ import type { ScreenItem, ScreenSection } from './types';
 
 // Sections and items as the layouts draw them, over the customer form's model.
 
-const MODEL = 'bl.korvel.models.customers/current';
 
 function Field({ label, formPath }: ScreenItem) {
   return <span data-field={String(label)} data-form-path={JSON.stringify(formPath)} />;
@@ -13,7 +12,7 @@ function Field({ label, formPath }: ScreenItem) {
 const field = (label: string): ScreenItem => ({ widget: Field, label });
 
 function draw(sections: ScreenSection[] | undefined, gap?: unknown) {
-  return render(<div data-testid="sections">{renderSections({ sections, formModel: MODEL, gap })}</div>);
+  return render(<div data-testid="sections">{renderSections({ sections, formModel: 'bl.korvel.models.customers/current', gap })}</div>);
 }
 
 // The drawn sequence: fields, gaps (their height), separators and failed sections.
@@ -41,8 +40,8 @@ afterEach(() => errors.mockRestore());
 
 describe('sections and gaps', () => {
   it('renders nothing for absent or empty sections', () => {
-    expect(renderSections({ sections: undefined, formModel: MODEL })).toBeUndefined();
-    expect(renderSections({ sections: [], formModel: MODEL })).toBeUndefined();
+    expect(renderSections({ sections: undefined, formModel: 'bl.korvel.models.customers/current' })).toBeUndefined();
+    expect(renderSections({ sections: [], formModel: 'bl.korvel.models.customers/current' })).toBeUndefined();
   });
 
   it.each([
@@ -89,7 +88,7 @@ describe('sections and gaps', () => {
     draw([{ id: 'extra', items: [{ as: 'row', spacing: 4, items: [field('dob')] }] }, { as: Builder, id: 'cars', kind: 'own' }, { as: Builder }]);
     expect(document.querySelector('[data-field="dob"]')?.getAttribute('data-form-path')).toBe('["customers","current"]');
     expect((document.querySelector('[data-screen-row]') as HTMLElement).style.gap).toBe('4px');
-    expect(seen[0]).toEqual({ id: 'cars', kind: 'own', formPath: ['customers', 'current'], formModel: MODEL, sectionPath: ['customers', 'ui', 'sections', 'cars'] });
+    expect(seen[0]).toEqual({ id: 'cars', kind: 'own', formPath: ['customers', 'current'], formModel: 'bl.korvel.models.customers/current', sectionPath: ['customers', 'ui', 'sections', 'cars'] });
     expect(seen[0]).not.toHaveProperty('as');
     expect(seen[1].sectionPath).toBeUndefined();
   });

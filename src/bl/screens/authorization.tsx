@@ -23,8 +23,8 @@ import { LoadingBox } from '../../base/widgets/loading/loading-box';
 import { TypedAppBar } from '../../base/widgets/navigation/typed-app-bar';
 import { Text } from '../../base/widgets/text/text';
 import { useL10n, type AppLocalizations } from '../../l10n/app-localizations';
-import { isAuthorized, signInEmployee, SUB_SESSION_LOADING } from '../korvel/models/session';
-import { availability as requestAvailability, AVAILABILITY, AVAILABILITY_LOADING } from '../korvel/models/registration';
+import { isAuthorized, signInEmployee } from '../korvel/models/session';
+import { availability as requestAvailability } from '../korvel/models/registration';
 
 const TOP_CENTER = new Alignment(0, -1);
 
@@ -119,8 +119,8 @@ export function AuthorizationForm({ formKey, tcPhone, tcDomain, tcPin }: { formK
 
 function RegistrationLink() {
   const l10n = useL10n();
-  const loading = useSubscription<boolean>([AVAILABILITY_LOADING]);
-  const data = useSubscription<{ enabled?: unknown } | null>([AVAILABILITY]);
+  const loading = useSubscription(['bl.korvel.models.registration/availability-loading?']);
+  const data = useSubscription(['bl.korvel.models.registration/availability']);
   if (truthy(loading) || data?.enabled !== true) return <div />;
   return <TextButton title={l10n.registrationLink} onTap={() => void navigatorPushNamed(REGISTRATION_ROUTE)} />;
 }
@@ -136,7 +136,7 @@ export function Authorization(): ReactNode {
   const l10n = useL10n();
   const formKey = useRef<HTMLFormElement>(null);
   const [tcPhone, tcDomain, tcPin] = useControllers();
-  const loading = useSubscription<boolean>([SUB_SESSION_LOADING]);
+  const loading = useSubscription(['bl.korvel.models.session/sub-session-loading?']);
   useEffect(() => {
     // A restored session leaves at once; the registration link waits for the server's answer.
     isAuthorized();

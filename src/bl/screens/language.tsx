@@ -1,4 +1,5 @@
 import { useState } from 'react';
+import type { AppEvent } from '../../platform/state';
 import type { Locale } from '../../base/constants/language';
 import { setCurrentLanguage, supportedLocale, useCurrentLocale, type LanguagePreferences } from '../../base/utils/language';
 import { ElevatedButtonText } from '../../base/widgets/buttons/elevated-button-text';
@@ -13,12 +14,11 @@ import { useL10n } from '../../l10n/app-localizations';
 // with doubles: the preferences, the state container's dispatch and the root navigator.
 export interface LanguageScreenServices {
   preferences: LanguagePreferences;
-  dispatch: (event: readonly [string, ...unknown[]]) => void;
+  dispatch: (event: AppEvent) => void;
   navigatorPop: () => void;
   navigatorPushNamedAndRemoveUntil: (route: string) => void;
 }
 
-export const GLOBAL_CONFIG_EVENT = 'bl.korvel.models.sync/global-config';
 
 // The titles are not translated.
 export function languages(): { locale: Locale; title: string }[] {
@@ -32,7 +32,7 @@ export function languages(): { locale: Locale; title: string }[] {
 // A failed preference write ends the action: neither the reload nor the restart happens.
 export async function applyLanguage({ selectedLocale }: { selectedLocale: string }, services: LanguageScreenServices): Promise<void> {
   await setCurrentLanguage(selectedLocale, services.preferences);
-  services.dispatch([GLOBAL_CONFIG_EVENT, { language: supportedLocale(selectedLocale) }]);
+  services.dispatch(['bl.korvel.models.sync/global-config', { language: supportedLocale(selectedLocale) }]);
   services.navigatorPushNamedAndRemoveUntil('/splash');
 }
 

@@ -19,8 +19,7 @@ const LANES = [
 ];
 const CONFIG = { constants: { service_location: { time_zone: 'Asia/Almaty' } } };
 
-const ORDER_ID = 'bl.korvel.models.reservation/add-temp-reservation-id';
-const h = useScreenHarness([ORDER_ID]);
+const h = useScreenHarness(['bl.korvel.models.reservation/add-temp-reservation-id']);
 const clock = seams.clock;
 
 beforeEach(() => {
@@ -90,7 +89,7 @@ describe('operational panel', () => {
     await userEvent.click(screen.getByText('Complete'));
     expect(await screen.findByText("You don't have permission to update the order")).toBeTruthy();
     await userEvent.click(screen.getByText('Lada Vesta, A123BC'));
-    expect(h.recorded).toEqual([[ORDER_ID, 11]]);
+    expect(h.recorded).toEqual([['bl.korvel.models.reservation/add-temp-reservation-id', 11]]);
   });
 
   it('refuses creating without the permission', async () => {

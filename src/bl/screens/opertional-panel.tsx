@@ -8,10 +8,8 @@ import { LoadingBox } from '../../base/widgets/loading/loading-box';
 import { TypedAppBar } from '../../base/widgets/navigation/typed-app-bar';
 import { useSubscription } from '../../platform/state/react';
 import { useL10n } from '../../l10n/app-localizations';
-import type { LaneCurrentStatus, UserPermission } from '../korvel/models/db';
 import * as permissions from '../korvel/models/permissions';
 import * as lanes from '../korvel/models/service-location-lanes';
-import { PRE_RESERVATION_DEFAULT_DURATION, SUB_TIME_ZONE } from '../korvel/models/sync';
 import { error as errorText } from '../utils/l10n';
 import { OperationalCard, seams } from '../widgets/cards/operational-card';
 import { hasSubject } from './permission-seam';
@@ -40,14 +38,14 @@ const frame = (title: string, body: ReactNode) => (
 
 export function OperationalPanel(): ReactNode {
   const l10n = useL10n();
-  const list = useSubscription<LaneCurrentStatus[] | null>([lanes.SL_LANES_CURRENT_STATUSES_DATA]);
-  const lanesError = useSubscription<unknown>([lanes.SL_LANES_CURRENT_STATUSES_ERROR_KEY]);
-  const lanesLoading = useSubscription<boolean>([lanes.SL_LANES_CURRENT_STATUSES_LOADING]);
-  const timeZone = useSubscription<string | null>([SUB_TIME_ZONE]);
-  const defaultDuration = useSubscription<unknown>([PRE_RESERVATION_DEFAULT_DURATION]);
-  const userPermissions = useSubscription<UserPermission[] | null>([permissions.SUB_USER_PERMISSIONS]);
-  const permissionsLoading = useSubscription<boolean>([permissions.SUB_USER_PERMISSIONS_LOADING]);
-  const permissionsError = useSubscription<unknown>([permissions.SUB_USER_PERMISSIONS_ERROR]);
+  const list = useSubscription(['bl.korvel.models.service-location-lanes/sl-lanes-current-statuses-data']);
+  const lanesError = useSubscription(['bl.korvel.models.service-location-lanes/sl-lanes-current-statuses-error-key']);
+  const lanesLoading = useSubscription(['bl.korvel.models.service-location-lanes/sl-lanes-current-statuses-loading?']);
+  const timeZone = useSubscription(['bl.korvel.models.sync/sub-time-zone']);
+  const defaultDuration = useSubscription(['bl.korvel.models.sync/pre-reservation-default-duration']);
+  const userPermissions = useSubscription(['bl.korvel.models.permissions/sub-user-permissions']);
+  const permissionsLoading = useSubscription(['bl.korvel.models.permissions/sub-user-permissions-loading?']);
+  const permissionsError = useSubscription(['bl.korvel.models.permissions/sub-user-permissions-error']);
 
   useValueEffect(() => {
     permissions.userPermissions();

@@ -2,7 +2,7 @@ import type { ComponentType } from 'react';
 import { act, render } from '@testing-library/react';
 import { afterEach } from 'vitest';
 import { NavigatorHost, rootNavigator } from '../../platform/navigator';
-import { regEventDb } from '../../platform/state';
+import { container } from '../../platform/state';
 import type { RecordedRequest } from '../../platform/http-client-memory';
 import { SnackbarHost } from '../../base/widgets/popups/show-snackbar';
 import { register as registerSchedules } from '../korvel/models/schedules';
@@ -28,7 +28,7 @@ export function useScreenHarness(recordedIds: readonly string[] = []) {
     registerLanes();
     registerSchedules();
     recorded.length = 0;
-    for (const id of recordedIds) regEventDb(id, (db, event) => (recorded.push([...event]), db));
+    for (const id of recordedIds) container.regEventDb(id, (db, event) => (recorded.push([...event]), db));
   });
   afterEach(() => act(() => rootNavigator.popUntil((_, index) => index === 0)));
   return {

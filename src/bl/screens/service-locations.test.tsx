@@ -2,8 +2,7 @@ import { act, screen, within } from '@testing-library/react';
 import userEvent from '@testing-library/user-event';
 import { describe, expect, it } from 'vitest';
 import { settle } from '../korvel/models/schedules/test-harness';
-import { CHANGE_SL } from '../korvel/models/service-locations';
-import { ServiceLocations, ZU_RIDE_COMPANY_ID } from './service-locations';
+import { ServiceLocations } from './service-locations';
 import { ok, refused, useScreenHarness } from './screen-test-support';
 
 const CURRENT = { id: 5, name: 'Abay Ave', address: 'Abay 10', organization_id: 42 };
@@ -17,7 +16,7 @@ const AIRPORT = {
   additional_info: { time_periods: ['2025-05-13T04:30:00Z', '2025-05-13T05:00:00Z'] },
 };
 
-const h = useScreenHarness([ZU_RIDE_COMPANY_ID, CHANGE_SL]);
+const h = useScreenHarness(['bl.korvel.models.registration/zu-ride-company-id', 'bl.korvel.models.service-locations/change-sl']);
 const given = (list: unknown) => {
   h.given((draft) => {
     draft.session.serviceLocation = { id: 5, name: 'Abay Ave' } as never;
@@ -30,7 +29,7 @@ describe('service locations screen', () => {
   it('loads the partner id and the list once, the current location first', async () => {
     given(ok([AIRPORT, CURRENT]));
     await h.show(ServiceLocations);
-    expect(h.recorded.map(([id]) => id)).toEqual([ZU_RIDE_COMPANY_ID]);
+    expect(h.recorded.map(([id]) => id)).toEqual(['bl.korvel.models.registration/zu-ride-company-id']);
     const [selected, other] = screen.getAllByRole('button').filter((b) => b.hasAttribute('aria-pressed'));
     expect(selected.getAttribute('aria-pressed')).toBe('true');
     expect(within(selected).getByText('Abay 10')).toBeTruthy();
@@ -55,11 +54,11 @@ describe('service locations screen', () => {
     await userEvent.click(screen.getByText('Airport road 1'));
     expect(screen.getByText('Are you sure you want to switch car wash?')).toBeTruthy();
     await userEvent.click(screen.getByText('Cancel'));
-    expect(h.recorded.filter(([id]) => id === CHANGE_SL)).toEqual([]);
+    expect(h.recorded.filter(([id]) => id === 'bl.korvel.models.service-locations/change-sl')).toEqual([]);
     await userEvent.click(screen.getByText('Airport road 1'));
     await userEvent.click(screen.getByText('Switch'));
     await act(() => settle());
-    expect(h.recorded.filter(([id]) => id === CHANGE_SL)).toEqual([[CHANGE_SL, expect.objectContaining({ id: 6 })]]);
+    expect(h.recorded.filter(([id]) => id === 'bl.korvel.models.service-locations/change-sl')).toEqual([['bl.korvel.models.service-locations/change-sl', expect.objectContaining({ id: 6 })]]);
     expect(screen.queryByRole('dialog')).toBeNull();
   });
 

@@ -14,18 +14,14 @@ import { useSubscription } from '../../platform/state/react';
 import { useL10n, type AppLocalizations } from '../../l10n/app-localizations';
 import type { Id, ServiceLocationRecord } from '../korvel/models/db';
 import * as slsModel from '../korvel/models/service-locations';
-import { SUB_SERVICE_LOCATION_ID } from '../korvel/models/session/ids';
-import { SUB_TIME_ZONE } from '../korvel/models/sync';
 import { locationLists } from '../utils/sl-card';
 import { SlCard } from '../widgets/sl-card';
 import { DrawerScaffold } from '../widgets/drawer-menu';
 
-/** The fuel partner's company-id load of the registration model. */
-export const ZU_RIDE_COMPANY_ID = 'bl.korvel.models.registration/zu-ride-company-id';
 
 /** Both loads, the partner's company id first. */
 export function onRefresh(): void {
-  dispatch([ZU_RIDE_COMPANY_ID]);
+  dispatch(['bl.korvel.models.registration/zu-ride-company-id']);
   slsModel.sls();
 }
 
@@ -71,11 +67,11 @@ export function renderContent({ list, currentId, timeZone, l10n }: { list: Servi
 
 export function ServiceLocations(): ReactNode {
   const l10n = useL10n();
-  const list = useSubscription<ServiceLocationRecord[] | null>([slsModel.SUB_SLS]);
-  const loading = useSubscription<unknown>([slsModel.SUB_SLS_LOADING]);
-  const error = useSubscription<unknown>([slsModel.SUB_SLS_ERROR]);
-  const currentId = useSubscription<Id | null>([SUB_SERVICE_LOCATION_ID]);
-  const timeZone = useSubscription<string | null>([SUB_TIME_ZONE]);
+  const list = useSubscription(['bl.korvel.models.service-locations/sub-sls']);
+  const loading = useSubscription(['bl.korvel.models.service-locations/sub-sls-loading?']);
+  const error = useSubscription(['bl.korvel.models.service-locations/sub-sls-error']);
+  const currentId = useSubscription(['bl.korvel.models.session/sub-service-location-id']);
+  const timeZone = useSubscription(['bl.korvel.models.sync/sub-time-zone']);
   useValueEffect(() => onRefresh(), null);
   return (
     <DrawerScaffold>

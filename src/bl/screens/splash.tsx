@@ -11,15 +11,13 @@ import * as sync from '../korvel/models/sync';
 import * as device from '../korvel/models/device';
 import * as permissions from '../korvel/models/permissions';
 
-export const LOGOUT = 'bl.korvel.models.session/logout';
-const NOTIFICATION_RESERVATION_ID = 'bl.korvel.models.reservations/sub-notification-reservation-id';
 
 /** The splash's "Refresh": a new configuration request in the current server language. */
 export function onRefresh(): void {
   sync.getGlobalConfig({ language: currentServerLanguage() });
 }
 
-const signOut = () => dispatch([LOGOUT]);
+const signOut = () => dispatch(['bl.korvel.models.session/logout']);
 const retryPermissions = () => permissions.userPermissions();
 
 interface Notice {
@@ -68,15 +66,15 @@ export function splashNotice(
  */
 export function Splash(): ReactNode {
   const l10n = useL10n();
-  const refreshCounter = useSubscription<number>([sync.SUB_REFRESH_COUNTER]);
-  const notificationId = useSubscription<unknown>([NOTIFICATION_RESERVATION_ID]);
-  const deviceState = useSubscription<unknown>([device.SUB_DEVICE_STATE]);
-  const cashboxState = useSubscription<unknown>([device.SUB_CASHBOX_STATE]);
-  const syncState = useSubscription<unknown>([sync.SUB_SYNC_STATE]);
-  const loading = useSubscription<boolean>([sync.SUB_SPLASH_LOADING]);
-  const configError = useSubscription<string | null>([sync.SUB_GLOBAL_CONFIG_ERROR]);
-  const registrationError = useSubscription<string | null>([device.REGISTER_CASHBOX_ON_SERVER_ERROR_KEY]);
-  const permissionsError = useSubscription<string | null>([permissions.SUB_USER_PERMISSIONS_ERROR]);
+  const refreshCounter = useSubscription(['bl.korvel.models.sync/sub-refresh-counter']);
+  const notificationId = useSubscription(['bl.korvel.models.reservations/sub-notification-reservation-id']);
+  const deviceState = useSubscription(['bl.korvel.models.device/sub-device-state']);
+  const cashboxState = useSubscription(['bl.korvel.models.device/sub-cashbox-state']);
+  const syncState = useSubscription(['bl.korvel.models.sync/sub-sync-state']);
+  const loading = useSubscription(['bl.korvel.models.sync/sub-splash-loading?']);
+  const configError = useSubscription(['bl.korvel.models.sync/sub-global-config-error']);
+  const registrationError = useSubscription(['bl.korvel.models.device/register-cashbox-on-server-error-key']);
+  const permissionsError = useSubscription(['bl.korvel.models.permissions/sub-user-permissions-error']);
 
   useValueEffect(() => sync.initDevice(), null);
   useValueEffect(() => device.syncDefault(), deviceState);

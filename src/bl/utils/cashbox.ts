@@ -1,6 +1,7 @@
 import { dispatch } from '../../platform/state';
 import { platform } from '../../platform/platform';
 import type { CashRegisterArgs } from '../../platform/cash-register';
+import type { CashboxPayment } from '../korvel/models/db';
 
 // The channel to the terminal's cash-register application, and the calls that screens and other
 // areas make instead of dispatching the register's events themselves.
@@ -76,7 +77,7 @@ export function startAcquiring(fields: { sum?: unknown; rrn?: unknown }): void {
 }
 
 export function cashboxPaymentsAdd(fields: { cash?: unknown; card?: unknown; docType?: unknown }): void {
-  dispatch(['bl.korvel.models.cashbox/cashbox-payments-add', pickKeys(fields, ['cash', 'card', 'docType'])]);
+  dispatch(['bl.korvel.models.cashbox/cashbox-payments-add', pickKeys(fields, ['cash', 'card', 'docType']) as Partial<CashboxPayment>]);
 }
 
 /** Finishes the current payment from its first failed step after the card or the check went through. */

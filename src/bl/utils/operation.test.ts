@@ -4,6 +4,31 @@ import { buildInitialDb } from '../korvel/models/db';
 import type { HttpEffect } from '../korvel/models/transport';
 import { registerOperation } from './operation';
 
+// The ids this test registers for itself.
+declare module '../../platform/state/types' {
+  interface EventPayloads {
+    'area/lanes': [locationId: number];
+    'area/lanes-success': [data: unknown];
+    'area/lanes-error': [error: string];
+    'area/search': [query: string];
+    'area/search-success': [data: unknown];
+    'area/search-error': [error: string];
+    'area/rights': [];
+    'area/rights-success': [data: unknown, seq?: unknown];
+    'area/rights-error': [error: string, seq?: unknown];
+  }
+  interface SubscriptionPayloads {
+    'area/lanes': { value: unknown };
+    'area/lanes-loading?': { value: boolean };
+    'area/lanes-error': { value: string | null };
+    'area/search-loading?': { value: boolean };
+    'area/search-error': { value: string | null };
+    'area/sub-rights': { value: unknown };
+    'area/sub-rights-loading?': { value: boolean };
+    'area/sub-rights-error': { value: string | null };
+  }
+}
+
 let sent: HttpEffect[];
 
 beforeEach(() => {
@@ -16,6 +41,11 @@ describe('registerOperation', () => {
   it('rewrites the slice through start, success and error, and names the outcome events', () => {
     registerOperation<[number]>({
       id: 'area/lanes',
+      success: 'area/lanes-success',
+      error: 'area/lanes-error',
+      loadingSub: 'area/lanes-loading?',
+      errorSub: 'area/lanes-error',
+      dataSub: 'area/lanes',
       path: ['slLanes'],
       request: (_db, locationId) => () => `GET lanes ${locationId}`,
     });
@@ -40,6 +70,10 @@ describe('registerOperation', () => {
   it('keeps the parameters as temp and creates a nested slice on first use', () => {
     registerOperation<[string]>({
       id: 'area/search',
+      success: 'area/search-success',
+      error: 'area/search-error',
+      loadingSub: 'area/search-loading?',
+      errorSub: 'area/search-error',
       path: ['customers', 'search'],
       request: () => () => null,
       temp: (_db, query) => ({ query }),
@@ -53,6 +87,8 @@ describe('registerOperation', () => {
   it('keeps the last data through a new start and a failure when asked, under the named subscriptions', () => {
     registerOperation({
       id: 'area/rights',
+      success: 'area/rights-success',
+      error: 'area/rights-error',
       path: ['userPermissions'],
       request: () => () => null,
       keepData: true,

@@ -1,15 +1,23 @@
 import { produce } from 'immer';
-import { injectCofx, regCofx, regEventDb, regEventFx, regSub, type Db, type Effects } from '../../platform/state';
+import { container, injectCofx, regCofx, type Db, type Effects, type EventId, type SubId } from '../../platform/state';
 import { getIn, setIn, type Path } from './path';
 import { sliceFailed, sliceStarted, sliceSucceeded, type ErrorKey, type Slice } from './slice';
 
 /**
- * An operation X: the events X, X-success and X-error over one request slice, and the
- * subscriptions X-loading? and X-error (events and subscriptions are registered apart, so the
- * names may be shared) and X itself, or `dataSub`, for the data.
+ * An operation: a start event and its success and error events over one request slice, with
+ * subscriptions of its loading flag, its error and (unless `dataSub` is absent) its data. Every
+ * id is written out in full by the caller, so a search for an id finds where it is registered.
  */
-export interface OperationOptions<Args extends unknown[]> {
-  id: string;
+export interface OperationIds {
+  id: EventId;
+  success: EventId;
+  error: EventId;
+  loadingSub: SubId;
+  errorSub: SubId;
+  dataSub?: SubId;
+}
+
+export interface OperationOptions<Args extends unknown[]> extends OperationIds {
   /** Where the slice lives in the application state. */
   path: Path;
   /** Builds the request function from the state and the event's arguments. */
@@ -19,11 +27,6 @@ export interface OperationOptions<Args extends unknown[]> {
   requestType?: 'global';
   /** Whether a reply's data has the shape the slice holds; another shape is the load's error. */
   accepts?: (data: unknown) => boolean;
-  /** The id of the data subscription; `false` registers none. */
-  dataSub?: string | false;
-  /** Ids of the loading and error subscriptions, where the area names them otherwise. */
-  loadingSub?: string;
-  errorSub?: string;
   /** The start and the error keep the slice's last data instead of dropping it. */
   keepData?: boolean;
   /** Only the reply of the request started last is applied; a late reply of an older one is dropped. */
@@ -32,8 +35,7 @@ export interface OperationOptions<Args extends unknown[]> {
   succeeded?: (db: Db, data: unknown) => Omit<Effects<Db>, 'db'>;
 }
 
-/** The co-effect that numbers requests across the whole run, so a state rebuilt at sign-out cannot reuse a number. */
-const REQUEST_SEQ = 'bl.utils.operation/request-seq';
+// Requests are numbered across the whole run, so a state rebuilt at sign-out cannot reuse a number.
 let lastSeq = 0;
 
 /**
@@ -41,18 +43,12 @@ let lastSeq = 0;
  * events and passes the number on through the `http` effect's `extra`.
  */
 export function injectRequestSeq() {
-  regCofx(REQUEST_SEQ, (coeffects) => ({ ...coeffects, requestSeq: ++lastSeq }));
-  return injectCofx(REQUEST_SEQ);
-}
-
-export function operationIds(id: string) {
-  return { start: id, success: `${id}-success`, error: `${id}-error`, loading: `${id}-loading?` };
+  regCofx('bl.utils.operation/request-seq', (coeffects) => ({ ...coeffects, requestSeq: ++lastSeq }));
+  return injectCofx('bl.utils.operation/request-seq');
 }
 
 export function registerOperation<Args extends unknown[]>(options: OperationOptions<Args>): void {
-  const { id, path, request, temp, requestType, accepts, dataSub = id, keepData = false, latestOnly = false, succeeded } = options;
-  const { loadingSub = operationIds(id).loading, errorSub = operationIds(id).error } = options;
-  const ids = operationIds(id);
+  const { id, success, error, loadingSub, errorSub, dataSub, path, request, temp, requestType, accepts, keepData = false, latestOnly = false, succeeded } = options;
   const read = (db: Db) => getIn(db, path) as Slice | undefined;
   const write = (db: Db, next: object) =>
     produce(db, (draft) => setIn(draft, path, keepData ? { ...read(db), ...next } : next));
@@ -61,14 +57,15 @@ export function registerOperation<Args extends unknown[]>(options: OperationOpti
   const stale = (db: Db, seq: unknown) => latestOnly && seq !== read(db)?.requestSeq;
   const settled = (next: object) => (latestOnly ? { ...next, requestSeq: null } : next);
 
-  regEventFx<[string, ...Args]>(
-    ids.start,
+  // The ids arrive typed by the caller's registries; the container takes them as they are.
+  container.regEventFx<[string, ...Args]>(
+    id,
     ({ db, requestSeq }, [, ...args]) => ({
       db: write(db, latestOnly ? { ...sliceStarted(temp?.(db, ...args)), requestSeq } : sliceStarted(temp?.(db, ...args))),
       http: {
         request: request(db, ...args),
-        onSuccess: ids.success,
-        onError: ids.error,
+        onSuccess: success,
+        onError: error,
         requestType,
         ...(accepts ? { accepts } : {}),
         ...(latestOnly ? { extra: [requestSeq] } : {}),
@@ -76,12 +73,12 @@ export function registerOperation<Args extends unknown[]>(options: OperationOpti
     }),
     latestOnly ? [injectRequestSeq()] : [],
   );
-  regEventFx<[string, unknown, unknown?]>(ids.success, ({ db }, [, data, seq]) =>
+  container.regEventFx<[string, unknown, unknown?]>(success, ({ db }, [, data, seq]) =>
     stale(db, seq) ? {} : { ...succeeded?.(db, data), db: write(db, settled(sliceSucceeded(data))) },
   );
-  regEventDb<[string, ErrorKey, unknown?]>(ids.error, (db, [, error, seq]) => (stale(db, seq) ? db : write(db, settled(sliceFailed(error)))));
+  container.regEventDb<[string, ErrorKey, unknown?]>(error, (db, [, key, seq]) => (stale(db, seq) ? db : write(db, settled(sliceFailed(key)))));
 
-  regSub(loadingSub, (db) => read(db)?.loading ?? false);
-  regSub(errorSub, (db) => read(db)?.error ?? null);
-  if (dataSub !== false) regSub(dataSub, (db) => read(db)?.data ?? null);
+  container.regSub(loadingSub, (db: Db) => read(db)?.loading ?? false);
+  container.regSub(errorSub, (db: Db) => read(db)?.error ?? null);
+  if (dataSub !== undefined) container.regSub(dataSub, (db: Db) => read(db)?.data ?? null);
 }

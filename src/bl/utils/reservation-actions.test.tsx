@@ -5,14 +5,13 @@ import { NavigatorHost, rootNavigator } from '../../platform/navigator';
 import { lookupAppLocalizations } from '../../l10n/app-localizations';
 import { onPreReservationChange, onPreReservationDelete } from './reservation-actions';
 
-const NS = 'bl.korvel.models.reservations';
 let confirmed: Event[];
 
 beforeEach(() => {
   container.reset({} as never);
   confirmed = [];
-  for (const id of ['pre-reservation-delete-confirmed', 'pre-reservation-change-confirmed']) {
-    regEventDb(`${NS}/${id}`, (db, event) => (confirmed.push(event), db));
+  for (const id of ['bl.korvel.models.reservations/pre-reservation-delete-confirmed', 'bl.korvel.models.reservations/pre-reservation-change-confirmed'] as const) {
+    regEventDb(id, (db, event) => (confirmed.push(event), db));
   }
   rootNavigator.pushAndRemoveUntil('/reservations-management', undefined, null);
   render(<NavigatorHost navigator={rootNavigator} routes={{ '/reservations-management': () => null }} />);
@@ -28,7 +27,7 @@ describe('pre-reservation confirm dialogs', () => {
       screen.getByRole('button', { name: 'Delete' }).click();
       await container.settle();
     });
-    expect(confirmed).toEqual([[`${NS}/pre-reservation-delete-confirmed`, { id: 7, selectedDate: '2026-12-21', onSuccess: undefined }]]);
+    expect(confirmed).toEqual([['bl.korvel.models.reservations/pre-reservation-delete-confirmed', { id: 7, selectedDate: '2026-12-21', onSuccess: undefined }]]);
     // The request's outcome closes it, not the button.
     expect(rootNavigator.top.kind).toBe('dialog');
   });

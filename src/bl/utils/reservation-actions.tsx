@@ -11,17 +11,15 @@ import type { ChangeConfirmed, DeleteConfirmed } from '../korvel/models/reservat
 // (`delete-pre-reservation-loading?`, `update-pre-reservation-loading?`) is on; the model ignores
 // a confirmation that comes while its request runs, so a double tap sends one request.
 
-const NS = 'bl.korvel.models.reservations';
-
 /** Deletes the pre-reservation; without `onSuccess` the board's outcome (three routes close, the day reloads). */
 export function confirmPreReservationDelete({ id, selectedDate, onSuccess }: DeleteConfirmed): void {
-  dispatch([`${NS}/pre-reservation-delete-confirmed`, { id, selectedDate, onSuccess }]);
+  dispatch(['bl.korvel.models.reservations/pre-reservation-delete-confirmed', { id, selectedDate, onSuccess }]);
 }
 
 /** Saves the sheet's values; without `onSuccess` the board's outcome (the dialog and the sheet close). */
 export function confirmPreReservationChange(values: ChangeConfirmed): void {
   const { id, slLaneId, timeStart, fullDuration, carTag, userName, phone, comment, selectedDate, onSuccess } = values;
-  dispatch([`${NS}/pre-reservation-change-confirmed`, { id, slLaneId, timeStart, fullDuration, carTag, userName, phone, comment, selectedDate, onSuccess }]);
+  dispatch(['bl.korvel.models.reservations/pre-reservation-change-confirmed', { id, slLaneId, timeStart, fullDuration, carTag, userName, phone, comment, selectedDate, onSuccess }]);
 }
 
 type DialogTexts = Pick<AppLocalizations, 'cancel' | 'delete' | 'change' | 'deletePreReservationQuestion' | 'deletePreReservationConfirmation' | 'editPreorder' | 'editPreorderConfirmation'>;

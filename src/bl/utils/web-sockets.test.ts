@@ -5,17 +5,7 @@ import type { AddressInfo } from 'node:net';
 import { container, regEventDb, type Event } from '../../platform/state';
 import { createWebSocketFactory, type WebSocketConstructor } from '../../platform/websocket';
 import { setWsParams, wsParams } from './params';
-import {
-  connectAndSubscribe,
-  getHandler,
-  getInitialMessage,
-  installSocketFactory,
-  MANUAL_DISCONNECT,
-  updateOf,
-  wsClient,
-  wsUpdateZuRideReservations,
-  ZU_RIDE_ONLINE_RESERVATIONS_BY_WS,
-} from './web-sockets';
+import { connectAndSubscribe, getHandler, getInitialMessage, installSocketFactory, MANUAL_DISCONNECT, updateOf, wsClient, wsUpdateZuRideReservations } from './web-sockets';
 
 const saved = wsParams();
 afterEach(() => {
@@ -93,7 +83,7 @@ describe('against a real socket server', () => {
   it('subscribes after connecting, dispatches journal updates and closes with 3001 and the reason', async () => {
     container.reset({} as never);
     const events: Event[] = [];
-    regEventDb(ZU_RIDE_ONLINE_RESERVATIONS_BY_WS, (db, event) => (events.push(event), db));
+    regEventDb('bl.korvel.models.reservations/zu-ride-online-reservations-by-ws', (db, event) => (events.push(event), db));
     const client = getHandler(7);
     wsUpdateZuRideReservations(client);
     expect(await connectAndSubscribe(client, { channel: 'MobileYaFuelOnlinePanelChannel', name: 'mobile_ya_fuel_online_panel', orgId: 7, slId: 3 })).toBe(true);
@@ -107,8 +97,8 @@ describe('against a real socket server', () => {
     }
     await vi.waitFor(() => expect(events).toHaveLength(2));
     expect(events).toEqual([
-      [ZU_RIDE_ONLINE_RESERVATIONS_BY_WS, { id: '1234', updateType: 'income' }],
-      [ZU_RIDE_ONLINE_RESERVATIONS_BY_WS, { id: '5', updateType: '' }],
+      ['bl.korvel.models.reservations/zu-ride-online-reservations-by-ws', { id: '1234', updateType: 'income' }],
+      ['bl.korvel.models.reservations/zu-ride-online-reservations-by-ws', { id: '5', updateType: '' }],
     ]);
 
     client.disconnect(MANUAL_DISCONNECT);

@@ -8,7 +8,6 @@ import { isServerIsStage } from './stage';
 // The live-update sockets of the board and of the online-orders journal.
 
 export const MANUAL_DISCONNECT = 'manual disconnect';
-export const ZU_RIDE_ONLINE_RESERVATIONS_BY_WS = 'bl.korvel.models.reservations/zu-ride-online-reservations-by-ws';
 
 const DNS_LABEL = /^[a-z0-9](?:[a-z0-9-]{0,61}[a-z0-9])?$/i;
 
@@ -76,6 +75,6 @@ export function wsUpdateZuRideReservations(client: SocketClient): () => void {
     if (value === undefined) return;
     const [updateType, id] = String(value).split('-');
     if (id === undefined) return;
-    dispatch([ZU_RIDE_ONLINE_RESERVATIONS_BY_WS, { id, updateType }]);
+    dispatch(['bl.korvel.models.reservations/zu-ride-online-reservations-by-ws', { id, updateType }]);
   });
 }

@@ -3,11 +3,11 @@ import { useSubscription } from '../../platform/state/react';
 import { showSnackbar } from '../../base/widgets/popups/show-snackbar';
 import { truthy } from '../../base/utils/truthy';
 import { error } from '../utils/l10n';
-import { logout, SUB_CHECK_AUTH_ERROR } from '../korvel/models/session';
+import { logout } from '../korvel/models/session';
 
 /** When a reply has said the session is no longer valid: the error's text in a snackbar, then the sign-out. */
 export function AuthorizationCheckContainer({ children }: { children?: ReactNode }) {
-  const authError = useSubscription<string | null>([SUB_CHECK_AUTH_ERROR]);
+  const authError = useSubscription(['bl.korvel.models.session/sub-check-auth-error']);
   // After the render, and again whenever the key comes back; the sign-out ignores a repeat while it runs.
   useEffect(() => {
     if (!truthy(authError)) return;

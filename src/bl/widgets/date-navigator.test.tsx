@@ -7,6 +7,18 @@ import { deviceTimeZone, type Clock } from '../../base/utils/time';
 import { container, regEventDb, regSub } from '../../platform/state';
 import { calcAdjacentDate, DateNavigator, formatDate, isFuturePeriod, isShowYearForDate, type PeriodStep } from './date-navigator';
 
+// The ids this test registers for itself.
+declare module '../../platform/state/types' {
+  interface EventPayloads {
+    'test/set-period': [period: unknown];
+  }
+  interface SubscriptionPayloads {
+    'test/period': { value: unknown };
+    'test/other-period': { value: unknown };
+  }
+}
+
+
 const at = (text: string) => Temporal.PlainDateTime.from(text);
 const instantAt = (text: string) => at(text).toZonedDateTime(deviceTimeZone()).toInstant();
 const clockAt = (text: string): Clock => () => instantAt(text);
@@ -98,15 +110,13 @@ describe('period functions', () => {
 const field = (key: string) => (db: unknown) => (db as Record<string, unknown>)[key];
 
 describe('period navigator', () => {
-  const SUB = 'test/period';
-  const OTHER = 'test/other-period';
 
   function given(period: unknown, now: string) {
     vi.useFakeTimers({ toFake: ['Date'] });
     vi.setSystemTime(new Date(instantAt(now).epochMilliseconds));
     container.reset({ period, other: at('2020-06-15T00:00') } as never);
-    regSub(SUB, field('period'));
-    regSub(OTHER, field('other'));
+    regSub('test/period', field('period'));
+    regSub('test/other-period', field('other'));
     regEventDb('test/set-period', (db, [, period]) => ({ ...(db as object), period }) as never);
   }
 
@@ -128,14 +138,14 @@ describe('period navigator', () => {
     ['every year shown', 'day', '2026-03-05T09:00', '2026-03-10T12:00', { showYear: true }, ['4 March, 2026', '5 March, 2026', '6 March, 2026'], true],
   ])('%s: labels and later arrow', (_name, step, period, now, options, expected, later) => {
     given(at(period), now);
-    render(<DateNavigator date={SUB} step={step} {...options} />);
+    render(<DateNavigator date={'test/period'} step={step} {...options} />);
     expect(labels()).toBe(expected.join(''));
     expect(laterArrow() !== null).toBe(later);
   });
 
   it('follows its subscription and brings the later arrow back one month earlier', () => {
     given(at('2026-03-10T12:00'), '2026-03-10T12:00');
-    render(<DateNavigator date={SUB} step="month" />);
+    render(<DateNavigator date={'test/period'} step="month" />);
     expect(laterArrow()).toBeNull();
     setPeriod(at('2026-02-01T00:00'));
     expect(labels()).toBe('JanuaryFebruaryMarch');
@@ -144,8 +154,8 @@ describe('period navigator', () => {
 
   it('moves to another subscription when rebuilt with another id, and to another language', () => {
     given(at('2026-03-10T12:00'), '2026-03-10T12:00');
-    const { rerender } = render(<DateNavigator date={SUB} step="month" />);
-    rerender(<DateNavigator date={OTHER} step="month" />);
+    const { rerender } = render(<DateNavigator date={'test/period'} step="month" />);
+    rerender(<DateNavigator date={'test/other-period'} step="month" />);
     expect(labels()).toBe('May, 2020June, 2020July, 2020');
     act(() => currentLocale.set('ru'));
     expect(labels()).toBe('Май, 2020Июнь, 2020Июль, 2020');
@@ -153,7 +163,7 @@ describe('period navigator', () => {
 
   it('keeps its place empty until the subscription yields a date', () => {
     given(null, '2026-03-10T12:00');
-    render(<DateNavigator date={SUB} step="month" />);
+    render(<DateNavigator date={'test/period'} step="month" />);
     expect(screen.queryByTestId('date-navigator')).toBeNull();
     expect(screen.getByTestId('date-navigator-pending')).toBeTruthy();
     setPeriod(at('2026-03-10T12:00'));
@@ -165,7 +175,7 @@ describe('period navigator', () => {
     const calls: string[] = [];
     render(
       <DateNavigator
-        date={SUB}
+        date={'test/period'}
         step="month"
         onEarlier={() => calls.push('earlier')}
         onLater={() => calls.push('later')}
@@ -186,7 +196,7 @@ describe('period navigator', () => {
 
   it('takes gestures without callbacks', async () => {
     given(at('2026-02-10T12:00'), '2026-03-10T12:00');
-    render(<DateNavigator date={SUB} step="month" />);
+    render(<DateNavigator date={'test/period'} step="month" />);
     const user = userEvent.setup();
     await user.click(screen.getByRole('button', { name: 'Earlier' }));
     await user.dblClick(screen.getByText('February'));

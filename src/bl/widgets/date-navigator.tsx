@@ -10,6 +10,7 @@ import {
 } from '../../base/utils/time';
 import { useCurrentLocale } from '../../base/utils/language';
 import { DateNavigator as DateCarousel, S as BAR_HEIGHT } from '../../base/widgets/time/date-navigator';
+import type { SubIdOf } from '../../platform/state';
 import { useSubscription } from '../../platform/state/react';
 import { formatDayMonth, formatDayMonthYear, formatMonthYear, monthName } from '../utils/l10n';
 import { calcAdjacentDate, noMatchingClause, type PeriodStep } from '../utils/period';
@@ -61,7 +62,7 @@ const isPeriodDate = (value: unknown): value is CalendarValue => value instanceo
 
 export interface DateNavigatorProps {
   /** Id of a subscription without arguments that yields the current period as a local date-time. */
-  date: string;
+  date: SubIdOf<unknown>;
   step?: PeriodStep;
   /** True: every label carries its year; false: none does; absent: only labels outside the current year. */
   showYear?: boolean | null;
@@ -74,7 +75,7 @@ export interface DateNavigatorProps {
 }
 
 export function DateNavigator({ date, step = 'day', showYear, showFuture = false, onEarlier, onLater, onCenter, onReset }: DateNavigatorProps): ReactNode {
-  const value = useSubscription<unknown>([date]);
+  const value = useSubscription([date]);
   // Labels are texts of the current language: a language change draws them anew.
   useCurrentLocale();
   // A screen may set its period only after its first frame; keep the bar's place until then.

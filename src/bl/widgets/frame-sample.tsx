@@ -12,15 +12,26 @@ import { dispatch, regEventDb, regSub } from '../../platform/state';
 import { monthName } from '../utils/l10n';
 import { calcAdjacentDate, DateNavigator } from './date-navigator';
 import { showDialogExitConfirm } from './dialogs';
-import { StatHeader } from './headers/stat-header';
+import { StatHeader, type StatHeaderValue } from './headers/stat-header';
 import { showDialogForTransition } from './show-dialog-for-transition';
 import { SearchFab } from './search-fab';
 
+declare module '../../platform/state/types' {
+  interface EventPayloads {
+    'frame-sample/earlier': [];
+    'frame-sample/later': [];
+    'frame-sample/reset': [];
+    'frame-sample/set-search-open': [open: boolean];
+  }
+  interface SubscriptionPayloads {
+    'frame-sample/period': { value: CalendarValue | undefined };
+    'frame-sample/search-open': { value: boolean };
+    'frame-sample/header': { value: StatHeaderValue | null };
+  }
+}
+
 // The app frame's shared pieces on one page, for development and the browser tests: "/?frame".
 // A small sample model keeps a month that the period navigator moves and the header follows.
-
-const PERIOD = 'frame-sample/period';
-const HEADER = 'frame-sample/header';
 
 interface SampleSlice {
   frameSample?: CalendarValue;
@@ -30,20 +41,19 @@ interface SampleSlice {
 const periodOf = (db: unknown): CalendarValue | undefined => (db as SampleSlice).frameSample;
 
 // Like the report screens, the period starts as the current moment.
-function regMove(id: string, move: (period: CalendarValue) => CalendarValue) {
+function regMove(id: 'frame-sample/earlier' | 'frame-sample/later' | 'frame-sample/reset', move: (period: CalendarValue) => CalendarValue) {
   regEventDb(id, (db) => ({ ...db, frameSample: move(periodOf(db) ?? getDatetimeNow()) }) as typeof db);
 }
 
 regMove('frame-sample/earlier', (date) => calcAdjacentDate({ date, step: 'month', direction: 'prev' }));
 regMove('frame-sample/later', (date) => calcAdjacentDate({ date, step: 'month', direction: 'next' }));
 regMove('frame-sample/reset', () => getDatetimeNow());
-regSub(PERIOD, (db) => periodOf(db));
+regSub('frame-sample/period', (db) => periodOf(db));
 // The search button's open flag lives in the model, as on the report screens.
-const SEARCH_OPEN = 'frame-sample/search-open';
-regSub(SEARCH_OPEN, (db) => (db as SampleSlice).frameSampleSearchOpen === true);
-regEventDb<[string, boolean]>('frame-sample/set-search-open', (db, [, open]) => ({ ...db, frameSampleSearchOpen: open }) as typeof db);
+regSub('frame-sample/search-open', (db) => (db as SampleSlice).frameSampleSearchOpen === true);
+regEventDb('frame-sample/set-search-open', (db, [, open]) => ({ ...db, frameSampleSearchOpen: open }) as typeof db);
 // Revenue that differs from month to month, negative in February, to show the error colour.
-regSub(HEADER, (db) => {
+regSub('frame-sample/header', (db) => {
   const period = periodOf(db);
   if (!period) return null;
   const amount = period.month === 2 ? -12_300 : 100_000 + period.month * 7_250;
@@ -62,13 +72,13 @@ function Home(): ReactNode {
   return (
     <main style={{ height: '100%', overflow: 'auto', boxSizing: 'border-box', padding: 16, display: 'flex', flexDirection: 'column', gap: 24 }}>
       <DateNavigator
-        date={PERIOD}
+        date={'frame-sample/period'}
         step="month"
         onEarlier={() => dispatch(['frame-sample/earlier'])}
         onLater={() => dispatch(['frame-sample/later'])}
         onReset={() => dispatch(['frame-sample/reset'])}
       />
-      <StatHeader value={HEADER} />
+      <StatHeader value={'frame-sample/header'} />
       <div style={{ display: 'grid', gridTemplateColumns: '1fr 1fr', gap: 8 }}>
         <SmallButton
           label="Leave the editor"
@@ -95,7 +105,7 @@ function Home(): ReactNode {
       <KitText text={`Last result: ${result}`} themeKey="body-large" />
       <div style={{ marginTop: 'auto' }}>
         <SearchFab
-          open={SEARCH_OPEN}
+          open={'frame-sample/search-open'}
           hint="Search by vehicle"
           onOpen={() => dispatch(['frame-sample/set-search-open', true])}
           onClose={() => dispatch(['frame-sample/set-search-open', false])}

@@ -2,7 +2,6 @@ import type { ReactNode, SyntheticEvent } from 'react';
 import { useSubscription } from '../../platform/state/react';
 import { colorVar } from '../../base/theme/css';
 import { Spinner } from '../../base/widgets/loading/spinner';
-import { SUB_LOGOUT_LOADING } from '../korvel/models/session';
 
 /**
  * While a sign-out runs, a shaded layer with a spinner lies over the application and swallows
@@ -38,6 +37,6 @@ export function LogoutLoadingContent({ children, loading }: { children?: ReactNo
 }
 
 export function LogoutLoadingContainer({ children }: { children?: ReactNode }) {
-  const loading = useSubscription<boolean>([SUB_LOGOUT_LOADING]);
+  const loading = useSubscription(['bl.korvel.models.session/sub-logout-loading?']);
   return <LogoutLoadingContent loading={loading}>{children}</LogoutLoadingContent>;
 }

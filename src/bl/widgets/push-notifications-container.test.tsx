@@ -4,18 +4,25 @@ import { produce } from 'immer';
 import { container, regEventDb, regSub } from '../../platform/state';
 import { buildInitialDb, type AppDb } from '../korvel/models/db';
 import { init as initNavigation } from '../korvel/models/navigation';
-import { OPEN_NOTIFICATION_RESERVATION, SUB_SYNC_STATE } from '../korvel/models/sync';
 import { PushNotificationsContainer } from './push-notifications-container';
+
+// The ids this test registers for itself.
+declare module '../../platform/state/types' {
+  interface EventPayloads {
+    'test/load': [];
+  }
+}
+
 
 let opened: number;
 
 function given(change: (draft: AppDb) => void) {
   container.reset(produce(buildInitialDb(), change));
   initNavigation();
-  regSub(SUB_SYNC_STATE, (db) => [db.globalConfig.loading]);
+  regSub('bl.korvel.models.sync/sub-sync-state', (db) => [db.globalConfig.loading]);
   regSub('bl.korvel.models.reservations/sub-notification-reservation-id', (db) => db.notificationReservationId);
   opened = 0;
-  regEventDb(OPEN_NOTIFICATION_RESERVATION, (db) => (opened++, db));
+  regEventDb('bl.korvel.models.sync/open-notification-reservation', (db) => (opened++, db));
 }
 
 describe('push opener', () => {

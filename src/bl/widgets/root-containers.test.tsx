@@ -6,7 +6,6 @@ import { closeSnackbarIfExists } from '../../base/utils/snackbar';
 import { SnackbarHost } from '../../base/widgets/popups/show-snackbar';
 import { settle } from '../korvel/models/schedules/test-harness';
 import { useSessionHarness } from '../korvel/models/session/test-support';
-import { LOGOUT } from '../korvel/models/session';
 import { AuthorizationCheckContainer } from './authorization-check-container';
 import { LogoutLoadingContent } from './logout-loading-container';
 
@@ -39,7 +38,7 @@ describe('authorization check', () => {
     ['reservation_form.reservation.overlaps', null, 0],
   ])('for %s shows %j and signs out %i times', async (key, text, logouts) => {
     const seen = vi.fn();
-    regEventDb(LOGOUT, (db) => {
+    regEventDb('bl.korvel.models.session/logout', (db) => {
       seen();
       return db;
     });

@@ -7,15 +7,24 @@ import { TextEditingController } from '../../toolkit/controllers/text-editing-co
 import { SearchField } from './fields/search';
 import { SearchFab } from './search-fab';
 
-const OPEN = 'test.search-fab/open';
-const SET_OPEN = 'test.search-fab/set-open';
+// The ids this test registers for itself.
+declare module '../../platform/state/types' {
+  interface EventPayloads {
+    'test.search-fab/set-open': [open: boolean];
+  }
+  interface SubscriptionPayloads {
+    'test.search-fab/open': { value: boolean };
+  }
+}
+
+
 
 beforeEach(() => {
   // A bare state with one flag stands in for the screen's model.
   container.reset({} as AppDb);
   currentLocale.set('en');
-  regSub(OPEN, (db) => (db as unknown as { searchOpen?: boolean }).searchOpen ?? false);
-  regEventDb<[string, boolean]>(SET_OPEN, (db, [, open]) => ({ ...db, searchOpen: open }) as AppDb);
+  regSub('test.search-fab/open', (db) => (db as unknown as { searchOpen?: boolean }).searchOpen ?? false);
+  regEventDb('test.search-fab/set-open', (db, [, open]) => ({ ...db, searchOpen: open }) as AppDb);
 });
 
 const input = () => screen.getByRole('textbox') as HTMLInputElement;
@@ -54,14 +63,14 @@ describe('search button', () => {
       <div>
         <button>elsewhere</button>
         <SearchFab
-          open={OPEN}
+          open={'test.search-fab/open'}
           onOpen={() => {
             calls.push('open');
-            container.dispatch([SET_OPEN, true]);
+            container.dispatch(['test.search-fab/set-open', true]);
           }}
           onClose={() => {
             calls.push('close');
-            container.dispatch([SET_OPEN, false]);
+            container.dispatch(['test.search-fab/set-open', false]);
           }}
           onSearch={(t) => calls.push(`search:${t}`)}
           onSubmit={(t) => calls.push(`submit:${t}`)}

@@ -1,4 +1,5 @@
 import { useEffect, useRef, useState } from 'react';
+import type { SubIdOf } from '../../platform/state';
 import { useSubscription } from '../../platform/state/react';
 import { space } from '../../base/theme/core';
 import { truthy } from '../../base/utils/truthy';
@@ -10,7 +11,7 @@ import { SearchField } from './fields/search';
 
 export interface SearchFabProps {
   /** The subscription whose value says whether the field is open. */
-  open: string;
+  open: SubIdOf<unknown>;
   onOpen?: (() => unknown) | null;
   onClose?: (() => unknown) | null;
   onSearch?: ((text: string) => unknown) | null;

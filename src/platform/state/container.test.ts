@@ -2,6 +2,15 @@ import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
 import { StateContainer } from './container';
 import type { Event } from './types';
 
+// The ids this test dispatches from effects, where the registry types them.
+declare module './types' {
+  interface EventPayloads {
+    third: [];
+    later: [];
+    'much-later': [];
+  }
+}
+
 interface TestDb {
   log: string[];
   count: number;

@@ -1,6 +1,7 @@
 import { enableMapSet } from 'immer';
 import { StateContainer } from './container';
-import type { Interceptor } from './types';
+import type { DerivedComputation, StateComputation } from './subscriptions';
+import type { AppQuery, DbHandler, EventId, EventOf, FxHandler, Interceptor, Query, QueryOf, SubId, SubValue } from './types';
 import { maskSecrets } from '../secrets';
 
 export { StateContainer } from './container';
@@ -20,16 +21,50 @@ enableMapSet();
 /** The one state container of the application. */
 export const container = new StateContainer<Db>({} as Db);
 
-export const regEventDb = container.regEventDb.bind(container);
-export const regEventFx = container.regEventFx.bind(container);
+// The application's registration and dispatch take the ids of the registries in ./types, with
+// their arguments. The container itself takes any id (its own tests, and helpers that register
+// a family of ids handed to them already typed).
+
+export function regEventDb<Id extends EventId>(id: Id, handler: DbHandler<Db, EventOf<Id>>, interceptors?: Interceptor<Db>[]): void {
+  container.regEventDb(id, handler, interceptors);
+}
+
+export function regEventFx<Id extends EventId>(id: Id, handler: FxHandler<Db, EventOf<Id>>, interceptors?: Interceptor<Db>[]): void {
+  container.regEventFx(id, handler, interceptors);
+}
+
+/** A subscription derived from registered ones; `compute` receives their values in order. */
+export interface AppDerivedComputation<Id extends SubId> extends DerivedComputation<SubValue<Id>> {
+  inputs: (query: QueryOf<Id>) => AppQuery[];
+  compute: (inputValues: any, query: QueryOf<Id>) => SubValue<Id>;
+}
+
+export function regSub<Id extends SubId>(
+  id: Id,
+  definition: ((db: Db, query: QueryOf<Id>) => SubValue<Id>) | AppDerivedComputation<Id>,
+): void {
+  container.regSub(id, definition as StateComputation<Db> | DerivedComputation);
+}
+
+/** Queues a registered event; it is handled after the current one, in the order of dispatch. */
+export function dispatch<Id extends EventId>(event: EventOf<Id>): void {
+  container.dispatch(event);
+}
+
+/** Handles a registered event at once, outside the queue: for start-up and tests. */
+export function dispatchSync<Id extends EventId>(event: EventOf<Id>): void {
+  container.dispatchSync(event);
+}
+
+/** The current value of a registered subscription. */
+export function subscribe<Id extends SubId>(query: QueryOf<Id>): SubValue<Id> {
+  return container.subscribe(query as Query) as SubValue<Id>;
+}
+
 export const regFx = container.regFx.bind(container);
 export const regCofx = container.regCofx.bind(container);
 export const injectCofx = container.injectCofx.bind(container);
-export const regSub = container.regSub.bind(container);
 export const regGlobalInterceptor = container.regGlobalInterceptor.bind(container);
-export const dispatch = container.dispatch.bind(container);
-export const dispatchSync = container.dispatchSync.bind(container);
-export const subscribe = container.subscribe.bind(container);
 
 /** A copy of an event's arguments with PINs, passwords, codes and the session id masked, for the debug log. */
 export const redactSecrets = maskSecrets;

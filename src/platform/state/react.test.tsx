@@ -4,6 +4,13 @@ import { StrictMode } from 'react';
 import { StateContainer } from './container';
 import { useSubscription } from './react';
 
+// The ids this test registers for itself.
+declare module './types' {
+  interface SubscriptionPayloads {
+    name: { value: { text: string } };
+  }
+}
+
 describe('useSubscription', () => {
   it('renders the value and re-renders only on a change by value', () => {
     const store = new StateContainer({ name: 'Post 1', other: 0 });
@@ -13,7 +20,7 @@ describe('useSubscription', () => {
     let renders = 0;
     function Name() {
       renders += 1;
-      const value = useSubscription<{ text: string }>(['name'], store);
+      const value = useSubscription(['name'], store);
       return <p>{value.text}</p>;
     }
     render(

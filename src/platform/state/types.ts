@@ -4,13 +4,52 @@
 export type Event = readonly [id: string, ...args: any[]];
 export type Query = Event;
 
+// The registries. Each area declares its ids, written out in full, in one table of its own:
+//
+//   declare module '../../../platform/state/types' {
+//     interface EventPayloads {
+//       'bl.korvel.models.lanes/load-lanes': [filter: LaneFilter];   // the arguments after the id
+//     }
+//     interface SubscriptionPayloads {
+//       'bl.korvel.models.lanes/lanes': { value: Lane[] };           // `args` when the query has any
+//       'bl.korvel.models.lanes/lane': { args: [id: Id]; value: Lane | null };
+//     }
+//   }
+//
+// The application's `dispatch`, `regEventDb`, `regEventFx`, `regSub`, `subscribe` and
+// `useSubscription` take only ids from these tables, with the arguments the table gives, so a
+// misspelt id or a wrong argument fails the type check.
+
+/** Events by id: the arguments that follow the id. */
+export interface EventPayloads {}
+
+/** Subscriptions by id: the query's arguments after the id (none when `args` is absent) and the value. */
+export interface SubscriptionPayloads {}
+
+export type EventId = keyof EventPayloads & string;
+export type EventArgs<Id extends EventId> = EventPayloads[Id] extends readonly unknown[] ? EventPayloads[Id] : never;
+/** A registered event: its id and that event's arguments. */
+export type EventOf<Id extends EventId> = readonly [Id, ...EventArgs<Id>];
+/** Any registered event. */
+export type AppEvent = { [Id in EventId]: EventOf<Id> }[EventId];
+
+export type SubId = keyof SubscriptionPayloads & string;
+export type SubArgs<Id extends SubId> = SubscriptionPayloads[Id] extends { args: infer A extends readonly unknown[] } ? A : [];
+export type SubValue<Id extends SubId> = SubscriptionPayloads[Id] extends { value: infer V } ? V : never;
+/** A query of a registered subscription. */
+export type QueryOf<Id extends SubId> = readonly [Id, ...SubArgs<Id>];
+/** Any registered query. */
+export type AppQuery = { [Id in SubId]: QueryOf<Id> }[SubId];
+/** Ids of registered subscriptions that take no arguments and yield a `V`: for widgets handed an id. */
+export type SubIdOf<V> = { [Id in SubId]: SubArgs<Id> extends [] ? (SubValue<Id> extends V ? Id : never) : never }[SubId];
+
 /**
  * Payloads of the effects, by id. Areas that register an effect add its payload here:
  *   declare module '.../platform/state/types' { interface EffectPayloads { http: HttpFx } }
  */
 export interface EffectPayloads {
-  dispatch: Event;
-  'dispatch-later': { ms: number; dispatch: Event };
+  dispatch: AppEvent;
+  'dispatch-later': { ms: number; dispatch: AppEvent };
   'invoke-fn': unknown;
 }
 

@@ -21,5 +21,5 @@ export function getPlayerId(): string | null {
 export const PUSH_SUBSCRIPTION = 'push-subscription';
 
 export function regPushSubscriptionCofx(): void {
-  regCofx(PUSH_SUBSCRIPTION, (cofx) => ({ ...cofx, pushSubscription: pushSubscription() }));
+  regCofx('push-subscription', (cofx) => ({ ...cofx, pushSubscription: pushSubscription() }));
 }

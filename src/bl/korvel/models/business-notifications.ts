@@ -5,16 +5,22 @@ import { session } from '../../utils/db';
 import type { ErrorKey, Slice } from '../../utils/slice';
 import type { AppDb } from './db';
 
+declare module '../../../platform/state/types' {
+  interface EventPayloads {
+    'bl.korvel.models.business-notifications/unread-count': [];
+    'bl.korvel.models.business-notifications/unread-count-success': [UnreadCountReply];
+    'bl.korvel.models.business-notifications/unread-count-error': [ErrorKey];
+  }
+  interface SubscriptionPayloads {
+    'bl.korvel.models.business-notifications/unread-count-loading?': { value: boolean };
+    'bl.korvel.models.business-notifications/unread-count-error': { value: string | null };
+    'bl.korvel.models.business-notifications/unread-count-data': { value: number | null };
+  }
+}
+
 // Business notifications. For now only the total unread count, which the drawer loads each time
 // it opens; the slice is absent until the first load.
 
-const NS = 'bl.korvel.models.business-notifications';
-export const UNREAD_COUNT = `${NS}/unread-count`;
-export const UNREAD_COUNT_SUCCESS = `${NS}/unread-count-success`;
-/** The error event, and the subscription of the slice's error (the registries are separate). */
-export const UNREAD_COUNT_ERROR = `${NS}/unread-count-error`;
-export const UNREAD_COUNT_LOADING = `${NS}/unread-count-loading?`;
-export const UNREAD_COUNT_DATA = `${NS}/unread-count-data`;
 
 export interface UnreadCountReply {
   unreadCount?: number | null;
@@ -27,24 +33,24 @@ const setUnreadCount = (db: AppDb, value: Slice<UnreadCountReply>) =>
 
 export function register(): void {
   // The old count is dropped as a load starts, so the count reads nothing until the reply.
-  regEventFx(UNREAD_COUNT, ({ db }) => {
+  regEventFx('bl.korvel.models.business-notifications/unread-count', ({ db }) => {
     const employee = session(db);
     return {
       db: setUnreadCount(db, { loading: true, error: null }),
       http: {
         request: unreadCountRequest({ sesId: employee?.sessionId, orgId: employee?.organizationId }),
-        onSuccess: UNREAD_COUNT_SUCCESS,
-        onError: UNREAD_COUNT_ERROR,
+        onSuccess: 'bl.korvel.models.business-notifications/unread-count-success',
+        onError: 'bl.korvel.models.business-notifications/unread-count-error',
       },
     };
   });
-  regEventDb<[string, UnreadCountReply]>(UNREAD_COUNT_SUCCESS, (db, [, data]) => setUnreadCount(db, { data, loading: false } as Slice<UnreadCountReply>));
-  regEventDb<[string, ErrorKey]>(UNREAD_COUNT_ERROR, (db, [, error]) => setUnreadCount(db, { error, loading: false }));
-  regSub(UNREAD_COUNT_LOADING, (db) => db.notifications.unreadCount?.loading ?? false);
-  regSub(UNREAD_COUNT_ERROR, (db) => db.notifications.unreadCount?.error ?? null);
-  regSub(UNREAD_COUNT_DATA, (db) => (db.notifications.unreadCount?.data as UnreadCountReply | null | undefined)?.unreadCount ?? null);
+  regEventDb('bl.korvel.models.business-notifications/unread-count-success', (db, [, data]) => setUnreadCount(db, { data, loading: false } as Slice<UnreadCountReply>));
+  regEventDb('bl.korvel.models.business-notifications/unread-count-error', (db, [, error]) => setUnreadCount(db, { error, loading: false }));
+  regSub('bl.korvel.models.business-notifications/unread-count-loading?', (db) => db.notifications.unreadCount?.loading ?? false);
+  regSub('bl.korvel.models.business-notifications/unread-count-error', (db) => db.notifications.unreadCount?.error ?? null);
+  regSub('bl.korvel.models.business-notifications/unread-count-data', (db) => (db.notifications.unreadCount?.data as UnreadCountReply | null | undefined)?.unreadCount ?? null);
 }
 
 export function unreadCount(): void {
-  dispatch([UNREAD_COUNT]);
+  dispatch(['bl.korvel.models.business-notifications/unread-count']);
 }

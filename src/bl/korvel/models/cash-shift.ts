@@ -1,5 +1,5 @@
 import { produce, type Draft } from 'immer';
-import { regEventDb, regEventFx, regSub, type Effects } from '../../../platform/state';
+import { container, regEventDb, regEventFx, regSub, type Effects, type AppEvent, type EventId, type SubId } from '../../../platform/state';
 import { isAfter, isMoreThan24HoursAway, toInstant } from '../../../base/utils/time';
 import { cashShiftClose, cashShiftCurrent, cashShiftOpen } from '../../api/cash-shifts';
 import { statisticsForCashShift } from '../../api/reservation-form';
@@ -10,8 +10,76 @@ import { isCashboxTbank } from '../../utils/device';
 import { getL10n } from '../../utils/l10n';
 import { registerOperation } from '../../utils/operation';
 import type { ErrorKey, Slice } from '../../utils/slice';
-import type { AppDb, CashShiftStatistics, FuelCardRow, PaymentsByType } from './db';
-import { dispatches, registerCashboxOperation } from './cashbox';
+import type { AppDb, CashShiftStatistics, FuelCardRow, PaymentsBlock, PaymentsByType, RegisterMovement } from './db';
+import { dispatches, registerCashboxOperation, type CashboxOperation } from './cashbox';
+
+declare module '../../../platform/state/types' {
+  interface EventPayloads {
+    'bl.korvel.models.cash-shift/close-cash-shift-combined': [];
+    'bl.korvel.models.cash-shift/open-cash-shift-combined': [];
+    'bl.korvel.models.cash-shift/temp-cash-shift-operation': [{ operationKey?: string | null } | undefined];
+    'bl.korvel.models.cash-shift/temp-cash-shift-operation-clear': [];
+    'bl.korvel.models.cash-shift/cash-shift-current-api': [];
+    'bl.korvel.models.cash-shift/cash-shift-current-api-success': [reply: unknown, seq?: unknown];
+    'bl.korvel.models.cash-shift/cash-shift-current-api-error': [error: ErrorKey, seq?: unknown];
+    'bl.korvel.models.cash-shift/statistics-for-cash-shift': [];
+    'bl.korvel.models.cash-shift/statistics-for-cash-shift-success': [reply: unknown, seq?: unknown];
+    'bl.korvel.models.cash-shift/statistics-for-cash-shift-error': [error: ErrorKey, seq?: unknown];
+    'bl.korvel.models.cash-shift/cash-shift-open-api': [];
+    'bl.korvel.models.cash-shift/cash-shift-open-api-success': [shift: { endedAt?: string | null } | null];
+    'bl.korvel.models.cash-shift/cash-shift-open-api-error': [error: ErrorKey];
+    'bl.korvel.models.cash-shift/cashbox-open-cash-shift': [arg?: { employee?: unknown }];
+    'bl.korvel.models.cash-shift/cashbox-open-cash-shift-success': [reply: unknown];
+    'bl.korvel.models.cash-shift/cashbox-open-cash-shift-error': [error: ErrorKey];
+    'bl.korvel.models.cash-shift/cash-shift-close-api': [];
+    'bl.korvel.models.cash-shift/cash-shift-close-api-success': [shift: { endedAt?: string | null } | null];
+    'bl.korvel.models.cash-shift/cash-shift-close-api-error': [error: ErrorKey];
+    'bl.korvel.models.cash-shift/cashbox-close-cash-shift': [arg?: { employee?: unknown }];
+    'bl.korvel.models.cash-shift/cashbox-close-cash-shift-success': [reply: unknown];
+    'bl.korvel.models.cash-shift/cashbox-close-cash-shift-error': [error: ErrorKey];
+  }
+  interface SubscriptionPayloads {
+    'bl.korvel.models.cash-shift/sub-cash-shift-ordinal': { value: number | null };
+    'bl.korvel.models.cash-shift/sub-cash-shift-active?': { value: boolean };
+    'bl.korvel.models.cash-shift/sub-cash-shift-starter-name': { value: string | null };
+    'bl.korvel.models.cash-shift/sub-cash-shift-started-at': { value: string | null };
+    'bl.korvel.models.cash-shift/sub-cash-shift-fcs': { value: RegisterMovement[] | null };
+    'bl.korvel.models.cash-shift/sub-cash-shift-marketing': { value: { bonusesIncome?: number | null; discountsOutcome?: number | null; bonusesOutcome?: number | null; averageWithBonuses?: number | null; averageWithoutBonuses?: number | null } | null };
+    'bl.korvel.models.cash-shift/sub-cash-shift-payments-paid': { value: PaymentsBlock | null };
+    'bl.korvel.models.cash-shift/sub-cash-shift-payments-paid-by-payment-type': { value: PaymentsByType | null };
+    'bl.korvel.models.cash-shift/sub-cash-shift-payments-success': { value: PaymentsBlock | null };
+    'bl.korvel.models.cash-shift/sub-cash-shift-payments-success-by-payment-type': { value: PaymentsByType | null };
+    'bl.korvel.models.cash-shift/sub-cash-shift-stat-ended-at': { value: string | null };
+    'bl.korvel.models.cash-shift/sub-cash-shift-current-api-ended-at': { value: string | null };
+    'bl.korvel.models.cash-shift/sub-cash-shift-empty?': { value: true | null };
+    'bl.korvel.models.cash-shift/sub-cash-shift-current-api-started-at': { value: string | null };
+    'bl.korvel.models.cash-shift/sub-cash-shift-expired?': { value: boolean | null };
+    'bl.korvel.models.cash-shift/sub-payment-destinations': { value: unknown[] | null };
+    'bl.korvel.models.cash-shift/sub-cash-shift-fuel-card-success': { value: FuelCardRow[] };
+    'bl.korvel.models.cash-shift/sub-cash-shift-fuel-card-paid': { value: FuelCardRow[] };
+    'bl.korvel.models.cash-shift/close-cash-shift-combined-loading?': { value: boolean };
+    'bl.korvel.models.cash-shift/open-cash-shift-combined-loading?': { value: boolean };
+    'bl.korvel.models.cash-shift/sub-temp-cash-shift-operation': { value: string | null };
+    'bl.korvel.models.cash-shift/sub-cash-shift-current-api-loading?': { value: boolean };
+    'bl.korvel.models.cash-shift/sub-cash-shift-current-api-error': { value: ErrorKey | null };
+    'bl.korvel.models.cash-shift/sub-cash-shift-current-api-data': { value: AppDb['cashShiftCurrentApi']['data'] };
+    'bl.korvel.models.cash-shift/sub-statistics-for-cash-shift-loading?': { value: boolean };
+    'bl.korvel.models.cash-shift/sub-statistics-for-cash-shift-error': { value: ErrorKey | null };
+    'bl.korvel.models.cash-shift/sub-statistics-for-cash-shift': { value: CashShiftStatistics | null };
+    'bl.korvel.models.cash-shift/sub-cash-shift-open-api-loading?': { value: boolean };
+    'bl.korvel.models.cash-shift/sub-cash-shift-open-api-error': { value: ErrorKey | null };
+    'bl.korvel.models.cash-shift/sub-cash-shift-open-api': { value: unknown };
+    'bl.korvel.models.cash-shift/cashbox-open-cash-shift-data': { value: unknown };
+    'bl.korvel.models.cash-shift/cashbox-open-cash-shift-error-key': { value: ErrorKey | null };
+    'bl.korvel.models.cash-shift/cashbox-open-cash-shift-loading?': { value: boolean };
+    'bl.korvel.models.cash-shift/sub-cash-shift-close-api-loading?': { value: boolean };
+    'bl.korvel.models.cash-shift/subcash-shift-close-api-error': { value: ErrorKey | null };
+    'bl.korvel.models.cash-shift/sub-cash-shift-close-api': { value: unknown };
+    'bl.korvel.models.cash-shift/cashbox-close-cash-shift-data': { value: unknown };
+    'bl.korvel.models.cash-shift/cashbox-close-cash-shift-error-key': { value: ErrorKey | null };
+    'bl.korvel.models.cash-shift/cashbox-close-cash-shift-loading?': { value: boolean };
+  }
+}
 
 // The location's cash shift: the current shift and the shift's report from the server, what
 // follows from them, and opening and closing the shift on the register and on the server.
@@ -73,6 +141,8 @@ export function fuelCardRows(byType: PaymentsByType | null | undefined, destinat
 function registerLoads(): void {
   registerOperation({
     id: 'bl.korvel.models.cash-shift/cash-shift-current-api',
+    success: 'bl.korvel.models.cash-shift/cash-shift-current-api-success',
+    error: 'bl.korvel.models.cash-shift/cash-shift-current-api-error',
     path: ['cashShiftCurrentApi'],
     keepData: true,
     request: (db: AppDb) => cashShiftCurrent({ ...sessionContext(db), ...identity(db), tBank: isCashboxTbank(db.device.flavor) }),
@@ -82,6 +152,8 @@ function registerLoads(): void {
   });
   registerOperation({
     id: 'bl.korvel.models.cash-shift/statistics-for-cash-shift',
+    success: 'bl.korvel.models.cash-shift/statistics-for-cash-shift-success',
+    error: 'bl.korvel.models.cash-shift/statistics-for-cash-shift-error',
     path: ['cashShift', 'statistics'],
     keepData: true,
     request: (db: AppDb) => {
@@ -149,19 +221,14 @@ function writeServerSlice(draft: Draft<AppDb>, kind: Kind, fields: Partial<Slice
   draft[key] = { ...draft[key], ...fields };
 }
 
-interface StepIds {
-  id: string;
-  success: string;
-  error: string;
-}
-
 // The server's half of an open or a close; its success also settles what the register left owed.
-function registerServerStep(kind: Kind, { id, success, error: failure }: StepIds): void {
-  regEventFx(id, ({ db }): Effects<AppDb> => ({
+function registerServerStep(kind: Kind, ids: { id: EventId; success: EventId; error: EventId }): void {
+  // The ids arrive typed by the registry; the container takes them as they are.
+  container.regEventFx(ids.id, ({ db }): Effects<AppDb> => ({
     db: produce(db, (draft) => writeServerSlice(draft, kind, { loading: true, error: null })),
-    http: { request: serverRequest(kind, db), onSuccess: success, onError: failure },
+    http: { request: serverRequest(kind, db), onSuccess: ids.success, onError: ids.error },
   }));
-  regEventFx<[string, { endedAt?: string | null } | null]>(success, ({ db }, [, data]) => ({
+  container.regEventFx<[string, { endedAt?: string | null } | null]>(ids.success, ({ db }, [, data]) => ({
     db: produce(db, (draft) => {
       writeServerSlice(draft, kind, { loading: false, data });
       draft.cashShift.pendingServerStep[kind] = false;
@@ -174,28 +241,28 @@ function registerServerStep(kind: Kind, { id, success, error: failure }: StepIds
     // An opened shift has a new report; a closed one only ends.
     fx: kind === 'open' ? dispatches(['bl.korvel.models.cash-shift/statistics-for-cash-shift']) : [],
   }));
-  regEventFx<[string, ErrorKey]>(failure, ({ db }, [, error]) => ({
+  container.regEventFx<[string, ErrorKey]>(ids.error, ({ db }, [, error]) => ({
     db: produce(db, (draft) => writeServerSlice(draft, kind, { loading: false, error })),
     snackbar: { message: error, statusKey: 'error', defMessage: TEXTS[kind].failed() },
   }));
 }
 
-function registerServerSubs(kind: Kind, ids: { loading: string; error: string; data: string }): void {
+function registerServerSubs(kind: Kind, ids: { loading: SubId; error: SubId; data: SubId }): void {
   const slice = (db: AppDb) => (kind === 'open' ? db.cashShiftOpenApi : db.cashShiftCloseApi);
-  regSub(ids.loading, (db) => slice(db).loading ?? false);
-  regSub(ids.error, (db) => slice(db).error ?? null);
-  regSub(ids.data, (db) => slice(db).data ?? null);
+  container.regSub(ids.loading, (db: AppDb) => slice(db).loading ?? false);
+  container.regSub(ids.error, (db: AppDb) => slice(db).error ?? null);
+  container.regSub(ids.data, (db: AppDb) => slice(db).data ?? null);
 }
 
 // The register's half: its success owes the server step, which follows at once.
-function registerRegisterStep(kind: Kind, ids: StepIds & { subs: { data: string; errorKey: string; loading: string } }, server: string): void {
+function registerRegisterStep(kind: Kind, ids: Pick<CashboxOperation, 'id' | 'success' | 'error' | 'subs'>, server: EventId): void {
   registerCashboxOperation<{ employee?: unknown } | undefined>({
     ...ids,
     key: kind === 'open' ? 'openCashShift' : 'closeCashShift',
     method: kind === 'open' ? 'openCashShift' : 'closeCashShift',
     call: (_db, arg) => ({ args: { employee: arg?.employee ?? null } }),
     succeeded: (draft) => void (draft.cashShift.pendingServerStep[kind] = true),
-    next: () => dispatches([server]),
+    next: () => dispatches([server] as AppEvent),
     failed: (draft) => void (draft.cashShift.pendingServerStep[kind] = false),
     showsError: true,
     defMessage: TEXTS[kind].failed,
@@ -204,9 +271,10 @@ function registerRegisterStep(kind: Kind, ids: StepIds & { subs: { data: string;
 }
 
 /** On a terminal whose location has a device: the register first, unless only the server step is owed. */
-function combined(kind: Kind, db: AppDb, register: string, server: string): Effects<AppDb> {
+function combined(kind: Kind, db: AppDb, register: EventId, server: EventId): Effects<AppDb> {
   const onRegister = db.device.cashbox === true && canManageCashShift(db) && !db.cashShift.pendingServerStep[kind];
-  return { fx: dispatches(onRegister ? [register, { employee: session(db)?.name ?? null }] : [server]) };
+  // Both ids are the open's or the close's, whose events take these arguments.
+  return { fx: dispatches((onRegister ? [register, { employee: session(db)?.name ?? null }] : [server]) as AppEvent) };
 }
 
 function registerCombined(): void {
@@ -238,7 +306,7 @@ export function register(): void {
   registerLoads();
   registerReport();
 
-  regEventDb<[string, { operationKey?: string | null } | undefined]>('bl.korvel.models.cash-shift/temp-cash-shift-operation', (db, [, arg]) =>
+  regEventDb('bl.korvel.models.cash-shift/temp-cash-shift-operation', (db, [, arg]) =>
     produce(db, (draft) => void (draft.cashShift.temp.operation = arg?.operationKey ?? null)),
   );
   regEventDb('bl.korvel.models.cash-shift/temp-cash-shift-operation-clear', (db) =>
@@ -246,21 +314,13 @@ export function register(): void {
   );
   regSub('bl.korvel.models.cash-shift/sub-temp-cash-shift-operation', (db) => db.cashShift.temp.operation ?? null);
 
-  registerServerStep('open', {
-    id: 'bl.korvel.models.cash-shift/cash-shift-open-api',
-    success: 'bl.korvel.models.cash-shift/cash-shift-open-api-success',
-    error: 'bl.korvel.models.cash-shift/cash-shift-open-api-error',
-  });
+  registerServerStep('open', { id: 'bl.korvel.models.cash-shift/cash-shift-open-api', success: 'bl.korvel.models.cash-shift/cash-shift-open-api-success', error: 'bl.korvel.models.cash-shift/cash-shift-open-api-error' });
   registerServerSubs('open', {
     loading: 'bl.korvel.models.cash-shift/sub-cash-shift-open-api-loading?',
     error: 'bl.korvel.models.cash-shift/sub-cash-shift-open-api-error',
     data: 'bl.korvel.models.cash-shift/sub-cash-shift-open-api',
   });
-  registerServerStep('close', {
-    id: 'bl.korvel.models.cash-shift/cash-shift-close-api',
-    success: 'bl.korvel.models.cash-shift/cash-shift-close-api-success',
-    error: 'bl.korvel.models.cash-shift/cash-shift-close-api-error',
-  });
+  registerServerStep('close', { id: 'bl.korvel.models.cash-shift/cash-shift-close-api', success: 'bl.korvel.models.cash-shift/cash-shift-close-api-success', error: 'bl.korvel.models.cash-shift/cash-shift-close-api-error' });
   registerServerSubs('close', {
     loading: 'bl.korvel.models.cash-shift/sub-cash-shift-close-api-loading?',
     // Spelled without the hyphen after "sub": screens name it so.
@@ -273,11 +333,7 @@ export function register(): void {
       id: 'bl.korvel.models.cash-shift/cashbox-open-cash-shift',
       success: 'bl.korvel.models.cash-shift/cashbox-open-cash-shift-success',
       error: 'bl.korvel.models.cash-shift/cashbox-open-cash-shift-error',
-      subs: {
-        data: 'bl.korvel.models.cash-shift/cashbox-open-cash-shift-data',
-        errorKey: 'bl.korvel.models.cash-shift/cashbox-open-cash-shift-error-key',
-        loading: 'bl.korvel.models.cash-shift/cashbox-open-cash-shift-loading?',
-      },
+      subs: { data: 'bl.korvel.models.cash-shift/cashbox-open-cash-shift-data', errorKey: 'bl.korvel.models.cash-shift/cashbox-open-cash-shift-error-key', loading: 'bl.korvel.models.cash-shift/cashbox-open-cash-shift-loading?' },
     },
     'bl.korvel.models.cash-shift/cash-shift-open-api',
   );
@@ -287,11 +343,7 @@ export function register(): void {
       id: 'bl.korvel.models.cash-shift/cashbox-close-cash-shift',
       success: 'bl.korvel.models.cash-shift/cashbox-close-cash-shift-success',
       error: 'bl.korvel.models.cash-shift/cashbox-close-cash-shift-error',
-      subs: {
-        data: 'bl.korvel.models.cash-shift/cashbox-close-cash-shift-data',
-        errorKey: 'bl.korvel.models.cash-shift/cashbox-close-cash-shift-error-key',
-        loading: 'bl.korvel.models.cash-shift/cashbox-close-cash-shift-loading?',
-      },
+      subs: { data: 'bl.korvel.models.cash-shift/cashbox-close-cash-shift-data', errorKey: 'bl.korvel.models.cash-shift/cashbox-close-cash-shift-error-key', loading: 'bl.korvel.models.cash-shift/cashbox-close-cash-shift-loading?' },
     },
     'bl.korvel.models.cash-shift/cash-shift-close-api',
   );

@@ -3,7 +3,6 @@ import { produce } from 'immer';
 import { dispatch } from '../../../platform/state';
 import { CASHBOX_IDENTITY_PLACEHOLDER as X } from '../../utils/cashbox';
 import type { Slice } from '../../utils/slice';
-import { SYNC_CASHBOX, SYNC_DEFAULT } from './device';
 import { startUp } from './start-up.fixture';
 
 beforeEach(() => {
@@ -21,7 +20,7 @@ describe('sync-default', () => {
     [false, 'evotor', false],
   ])('with cashbox? %s and flavour %s loads the configuration and permissions: %s', async (cashbox, flavor, loads) => {
     const run = startUp({ db: (db) => produce(db, (draft) => void (draft.device = { ...draft.device, cashbox, flavor })) });
-    dispatch([SYNC_DEFAULT]);
+    dispatch(['bl.korvel.models.device/sync-default']);
     await run.settle();
     expect(run.requests().map((request) => new URL(request.url).pathname)).toEqual(
       loads ? ['/v9/reservation_form/config/general', '/mobile/permissions/user_permissions', '/v9/devices', '/v9/cash_shifts/current'] : [],
@@ -45,7 +44,7 @@ describe('sync-cashbox', () => {
           Object.assign(draft.cashbox, { serialNumber, regNumber, fnNumber });
         }),
     });
-    dispatch([SYNC_CASHBOX]);
+    dispatch(['bl.korvel.models.device/sync-cashbox']);
     await run.settle();
     expect(run.requests('register')).toHaveLength(registers ? 1 : 0);
   });

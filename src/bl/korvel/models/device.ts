@@ -9,25 +9,28 @@ import { isCashboxTbank, isDefaultDevice } from '../../utils/device';
 import { sessionContext } from '../../utils/db';
 import type { ErrorKey, Slice } from '../../utils/slice';
 import type { AppDb, DeviceRecord } from './db';
-import { GLOBAL_CONFIG } from './sync';
-import { USER_PERMISSIONS } from './permissions';
+
+declare module '../../../platform/state/types' {
+  interface EventPayloads {
+    'bl.korvel.models.device/register-cashbox-on-server': [];
+    'bl.korvel.models.device/register-cashbox-on-server-success': [DeviceRecord];
+    'bl.korvel.models.device/register-cashbox-on-server-error': [ErrorKey];
+    'bl.korvel.models.device/sync-default': [];
+    'bl.korvel.models.device/sync-cashbox': [];
+  }
+  interface SubscriptionPayloads {
+    'bl.korvel.models.device/sub-device-cashbox?': { value: boolean | null };
+    'bl.korvel.models.device/sub-device-flavor': { value: string | null };
+    'bl.korvel.models.device/register-cashbox-on-server-data': { value: DeviceRecord | null };
+    'bl.korvel.models.device/register-cashbox-on-server-error-key': { value: string | null };
+    'bl.korvel.models.device/register-cashbox-on-server-loading?': { value: boolean };
+    'bl.korvel.models.device/sub-device-state': { value: (string | boolean | null)[] };
+    'bl.korvel.models.device/sub-cashbox-state': { value: (string | boolean | null)[] };
+  }
+}
 
 // The device's flavour, the terminal's two start-up steps and the registration of its register.
 
-const NS = 'bl.korvel.models.device';
-export const SUB_DEVICE_CASHBOX = `${NS}/sub-device-cashbox?`;
-export const SUB_DEVICE_FLAVOR = `${NS}/sub-device-flavor`;
-export const REGISTER_CASHBOX_ON_SERVER = `${NS}/register-cashbox-on-server`;
-export const REGISTER_CASHBOX_ON_SERVER_SUCCESS = `${NS}/register-cashbox-on-server-success`;
-export const REGISTER_CASHBOX_ON_SERVER_ERROR = `${NS}/register-cashbox-on-server-error`;
-export const REGISTER_CASHBOX_ON_SERVER_DATA = `${NS}/register-cashbox-on-server-data`;
-export const REGISTER_CASHBOX_ON_SERVER_ERROR_KEY = `${NS}/register-cashbox-on-server-error-key`;
-export const REGISTER_CASHBOX_ON_SERVER_LOADING = `${NS}/register-cashbox-on-server-loading?`;
-export const SUB_DEVICE_STATE = `${NS}/sub-device-state`;
-export const SUB_CASHBOX_STATE = `${NS}/sub-cashbox-state`;
-export const SYNC_DEFAULT = `${NS}/sync-default`;
-export const SYNC_CASHBOX = `${NS}/sync-cashbox`;
-const PLAYER_ID = `${NS}/player-id`;
 
 /** The register's numbers could not all be read, though no read reported an error. */
 export const IDENTITY_UNREADABLE = 'cashbox.identity_unreadable';
@@ -45,8 +48,8 @@ export function failRegistration(draft: Draft<AppDb>, error: ErrorKey): void {
 /** The configuration and the permissions, which follow once the device may talk to the server. */
 function loadConfigurationAndPermissions() {
   return [
-    ['dispatch', [GLOBAL_CONFIG, { language: currentServerLanguage() }]],
-    ['dispatch', [USER_PERMISSIONS]],
+    ['dispatch', ['bl.korvel.models.sync/global-config', { language: currentServerLanguage() }]],
+    ['dispatch', ['bl.korvel.models.permissions/user-permissions']],
   ] as const;
 }
 
@@ -67,10 +70,10 @@ function identityProblem(db: AppDb): ErrorKey | null {
 }
 
 function registerEvents(): void {
-  regCofx(PLAYER_ID, (cofx) => ({ ...cofx, playerId: platform().push.subscription().playerId }));
+  regCofx('bl.korvel.models.device/player-id', (cofx) => ({ ...cofx, playerId: platform().push.subscription().playerId }));
 
   regEventFx(
-    REGISTER_CASHBOX_ON_SERVER,
+    'bl.korvel.models.device/register-cashbox-on-server',
     ({ db, playerId }) => {
       const { sesId, orgId } = sessionContext(db);
       const [serial, regNumber, fnNumber] = identitySlices(db).map((read) => read.data ?? CASHBOX_IDENTITY_PLACEHOLDER);
@@ -89,58 +92,58 @@ function registerEvents(): void {
             cashboxFnnNumber: fnNumber,
             tBank: isCashboxTbank(db.device.flavor),
           }),
-          onSuccess: REGISTER_CASHBOX_ON_SERVER_SUCCESS,
-          onError: REGISTER_CASHBOX_ON_SERVER_ERROR,
+          onSuccess: 'bl.korvel.models.device/register-cashbox-on-server-success',
+          onError: 'bl.korvel.models.device/register-cashbox-on-server-error',
         },
       };
     },
-    [injectCofx(PLAYER_ID)],
+    [injectCofx('bl.korvel.models.device/player-id')],
   );
 
-  regEventFx<[string, DeviceRecord]>(REGISTER_CASHBOX_ON_SERVER_SUCCESS, ({ db }, [, data]) => ({
+  regEventFx('bl.korvel.models.device/register-cashbox-on-server-success', ({ db }, [, data]) => ({
     db: produce(db, (draft) => {
       draft.device.registerCashbox = { loading: false, error: null, data: data as Draft<DeviceRecord> };
     }),
     fx: loadConfigurationAndPermissions(),
   }));
 
-  regEventDb<[string, ErrorKey]>(REGISTER_CASHBOX_ON_SERVER_ERROR, (db, [, error]) =>
+  regEventDb('bl.korvel.models.device/register-cashbox-on-server-error', (db, [, error]) =>
     produce(db, (draft) => failRegistration(draft, error)),
   );
 }
 
 function registerSteps(): void {
-  regEventFx(SYNC_DEFAULT, ({ db }) => {
+  regEventFx('bl.korvel.models.device/sync-default', ({ db }) => {
     const { cashbox, flavor } = db.device;
     return cashbox === false && isDefaultDevice(flavor) ? { fx: loadConfigurationAndPermissions() } : {};
   });
 
-  regEventFx(SYNC_CASHBOX, ({ db }) => {
+  regEventFx('bl.korvel.models.device/sync-cashbox', ({ db }) => {
     if (!readsFinished(db)) return {};
     const problem = identityProblem(db);
     // A placeholder is no register's identity: the server is not told of it.
-    if (problem === null) return { fx: [['dispatch', [REGISTER_CASHBOX_ON_SERVER]]] };
+    if (problem === null) return { fx: [['dispatch', ['bl.korvel.models.device/register-cashbox-on-server']]] };
     if (db.device.cashbox !== true) return {};
     return { db: produce(db, (draft) => failRegistration(draft, problem)) };
   });
 }
 
 export function register(): void {
-  regSub(SUB_DEVICE_CASHBOX, (db) => db.device.cashbox);
-  regSub(SUB_DEVICE_FLAVOR, (db) => db.device.flavor);
+  regSub('bl.korvel.models.device/sub-device-cashbox?', (db) => db.device.cashbox);
+  regSub('bl.korvel.models.device/sub-device-flavor', (db) => db.device.flavor);
   registerEvents();
-  regSub(REGISTER_CASHBOX_ON_SERVER_DATA, (db) => db.device.registerCashbox.data ?? null);
-  regSub(REGISTER_CASHBOX_ON_SERVER_ERROR_KEY, (db) => db.device.registerCashbox.error ?? null);
-  regSub(REGISTER_CASHBOX_ON_SERVER_LOADING, (db) => db.device.registerCashbox.loading ?? false);
-  regSub(SUB_DEVICE_STATE, (db) => [db.device.cashbox, db.device.flavor]);
-  regSub(SUB_CASHBOX_STATE, (db) => identitySlices(db).flatMap((read) => [read.data ?? null, read.loading ?? false]));
+  regSub('bl.korvel.models.device/register-cashbox-on-server-data', (db) => db.device.registerCashbox.data ?? null);
+  regSub('bl.korvel.models.device/register-cashbox-on-server-error-key', (db) => db.device.registerCashbox.error ?? null);
+  regSub('bl.korvel.models.device/register-cashbox-on-server-loading?', (db) => db.device.registerCashbox.loading ?? false);
+  regSub('bl.korvel.models.device/sub-device-state', (db) => [db.device.cashbox, db.device.flavor]);
+  regSub('bl.korvel.models.device/sub-cashbox-state', (db) => identitySlices(db).flatMap((read) => [read.data ?? null, read.loading ?? false]));
   registerSteps();
 }
 
 export function syncDefault(): void {
-  dispatch([SYNC_DEFAULT]);
+  dispatch(['bl.korvel.models.device/sync-default']);
 }
 
 export function syncCashbox(): void {
-  dispatch([SYNC_CASHBOX]);
+  dispatch(['bl.korvel.models.device/sync-cashbox']);
 }

@@ -5,7 +5,15 @@ import { createMemoryUrlLauncher } from '../../../platform/url-launcher';
 import { installUrlLauncher } from '../../../base/utils/device';
 import { severalNavigatorPop } from '../../../base/utils/navigation';
 import { buildInitialDb, type AppDb } from './db';
-import { CURRENT, init, PREVIOUS, RouteObserver, popRoute, pushRoute, resetRoute } from './navigation';
+import { init, RouteObserver, popRoute, pushRoute, resetRoute } from './navigation';
+
+// The ids this test registers for itself.
+declare module '../../../platform/state/types' {
+  interface EventPayloads {
+    'go': [];
+  }
+}
+
 
 const db = (history: string[] | null = null): AppDb => {
   const base = buildInitialDb();
@@ -61,8 +69,8 @@ describe('history', () => {
       current: '/queue',
       previous: '/reservation/customer/',
     });
-    expect(container.subscribe([CURRENT])).toBe('/queue');
-    expect(container.subscribe([PREVIOUS])).toBe('/reservation/customer/');
+    expect(container.subscribe(['bl.korvel.models.navigation/current'])).toBe('/queue');
+    expect(container.subscribe(['bl.korvel.models.navigation/previous'])).toBe('/reservation/customer/');
   });
 });
 

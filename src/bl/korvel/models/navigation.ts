@@ -9,12 +9,6 @@ import type { AppDb, NavigationState } from './db';
 
 export const HISTORY_LIMIT = 5;
 
-export const PUSH = 'bl.korvel.models.navigation/push';
-export const POP = 'bl.korvel.models.navigation/pop';
-export const RESET = 'bl.korvel.models.navigation/reset';
-export const HISTORY = 'bl.korvel.models.navigation/history';
-export const CURRENT = 'bl.korvel.models.navigation/current';
-export const PREVIOUS = 'bl.korvel.models.navigation/previous';
 
 interface RouteWithArgs {
   route: string;
@@ -29,6 +23,16 @@ export interface CupertinoSheet {
 }
 
 declare module '../../../platform/state/types' {
+  interface EventPayloads {
+    'bl.korvel.models.navigation/push': [string];
+    'bl.korvel.models.navigation/pop': [];
+    'bl.korvel.models.navigation/reset': [string];
+  }
+  interface SubscriptionPayloads {
+    'bl.korvel.models.navigation/history': { value: string[] | null };
+    'bl.korvel.models.navigation/current': { value: string | null };
+    'bl.korvel.models.navigation/previous': { value: string | null };
+  }
   interface EffectPayloads {
     navigate: string;
     'navigate-with-args': RouteWithArgs;
@@ -79,7 +83,7 @@ export function resetRoute(db: AppDb, route: string): AppDb {
 }
 
 export function push(route: string): void {
-  dispatch([PUSH, route]);
+  dispatch(['bl.korvel.models.navigation/push', route]);
 }
 
 /** Reports every push and every pop of the root navigator as the route now on top. */
@@ -119,10 +123,10 @@ function registerEffects(): void {
 
 export function init(): void {
   registerEffects();
-  regEventDb<[string, string]>(PUSH, (db, [, route]) => pushRoute(db, route));
-  regEventDb(POP, (db) => popRoute(db));
-  regEventDb<[string, string]>(RESET, (db, [, route]) => resetRoute(db, route));
-  regSub(HISTORY, (db) => db.navigation?.history ?? null);
-  regSub(CURRENT, (db) => db.navigation?.current ?? null);
-  regSub(PREVIOUS, (db) => db.navigation?.previous ?? null);
+  regEventDb('bl.korvel.models.navigation/push', (db, [, route]) => pushRoute(db, route));
+  regEventDb('bl.korvel.models.navigation/pop', (db) => popRoute(db));
+  regEventDb('bl.korvel.models.navigation/reset', (db, [, route]) => resetRoute(db, route));
+  regSub('bl.korvel.models.navigation/history', (db) => db.navigation?.history ?? null);
+  regSub('bl.korvel.models.navigation/current', (db) => db.navigation?.current ?? null);
+  regSub('bl.korvel.models.navigation/previous', (db) => db.navigation?.previous ?? null);
 }

@@ -63,8 +63,8 @@ function tapAction(action: { id: number; active: boolean; rolePermissionId: numb
   m.editGroupRolePermissions({ rolePermissionId: action.rolePermissionId, active: !action.active });
 }
 
-const sections = () => subscribe([m.SUB_ROLE_PERMISSIONS]) as PermissionSection[];
-const actions = () => (subscribe([m.SUB_GROUP_ROLE_PERMISSIONS]) as PermissionSectionRecord).permissions;
+const sections = () => subscribe(['bl.korvel.models.permissions/sub-role-permissions']) as PermissionSection[];
+const actions = () => (subscribe(['bl.korvel.models.permissions/sub-group-role-permissions']) as PermissionSectionRecord).permissions;
 
 describe('requests', () => {
   it('sends each load and switch with its method, path and fields, and the session headers', async () => {
@@ -72,7 +72,7 @@ describe('requests', () => {
     h.given((draft) => {
       draft.currentPermissions.groupId = 1;
     });
-    for (const event of [m.USER_PERMISSIONS, m.SL_PERMISSIONS, m.ROLE_PERMISSIONS, m.GROUP_ROLE_PERMISSIONS]) dispatch([event]);
+    for (const event of ['bl.korvel.models.permissions/user-permissions', 'bl.korvel.models.permissions/sl-permissions', 'bl.korvel.models.permissions/role-permissions', 'bl.korvel.models.permissions/group-role-permissions'] as const) dispatch([event]);
     m.editGroupRolePermissions({ rolePermissionId: 111, active: false });
     m.onOffGroupRolePermissions({ groupId: 1, active: true });
     await settle();
@@ -106,13 +106,13 @@ describe('user permission reloads', () => {
     // The older reply arrives while the newer is still out: dropped, and the spinner stays.
     held[0].answer(ok([{ permission_subject_class: 'QueueIndex' }]));
     await settle();
-    expect(subscribe([m.SUB_USER_PERMISSIONS])).toBeNull();
-    expect(subscribe([m.SUB_USER_PERMISSIONS_LOADING])).toBe(true);
+    expect(subscribe(['bl.korvel.models.permissions/sub-user-permissions'])).toBeNull();
+    expect(subscribe(['bl.korvel.models.permissions/sub-user-permissions-loading?'])).toBe(true);
 
     held[1].answer(ok([{ permission_subject_class: 'ReservationsIndex' }]));
     await settle();
-    expect(subscribe([m.SUB_USER_PERMISSIONS])).toEqual(B);
-    expect(subscribe([m.SUB_USER_PERMISSIONS_LOADING])).toBe(false);
+    expect(subscribe(['bl.korvel.models.permissions/sub-user-permissions'])).toEqual(B);
+    expect(subscribe(['bl.korvel.models.permissions/sub-user-permissions-loading?'])).toBe(false);
   });
 
   it('keeps the previous list while reloading and after a failure, and drops a late failure of an older request', async () => {
@@ -123,20 +123,20 @@ describe('user permission reloads', () => {
     m.userPermissions();
     m.userPermissions();
     await settle();
-    expect(subscribe([m.SUB_USER_PERMISSIONS])).toEqual(A);
+    expect(subscribe(['bl.korvel.models.permissions/sub-user-permissions'])).toEqual(A);
 
     held[1].answer(refused('session.forbidden'));
     await settle();
-    expect(subscribe([m.SUB_USER_PERMISSIONS_ERROR])).toBe('session.forbidden');
-    expect(subscribe([m.SUB_USER_PERMISSIONS])).toEqual(A);
+    expect(subscribe(['bl.korvel.models.permissions/sub-user-permissions-error'])).toBe('session.forbidden');
+    expect(subscribe(['bl.korvel.models.permissions/sub-user-permissions'])).toEqual(A);
 
     held[0].answer(ok([]));
     await settle();
-    expect(subscribe([m.SUB_USER_PERMISSIONS])).toEqual(A);
+    expect(subscribe(['bl.korvel.models.permissions/sub-user-permissions'])).toEqual(A);
 
     m.userPermissions();
     await settle();
-    expect(subscribe([m.SUB_USER_PERMISSIONS_ERROR])).toBeNull();
+    expect(subscribe(['bl.korvel.models.permissions/sub-user-permissions-error'])).toBeNull();
   });
 });
 
@@ -239,7 +239,7 @@ describe('remembered choice', () => {
       expect(h.db().currentPermissions).toEqual({
         roleId: 7, roleName: 'director', groupId: 2, groupName: 'Queue', translatedRoleName: 'Director', oldDescription: '', oldActive: null, permissionId: null,
       });
-      expect(subscribe([m.SUB_CURRENT_PERMISSIONS_ROLE_NAME])).toBe('director');
+      expect(subscribe(['bl.korvel.models.permissions/sub-current-permissions-role-name'])).toBe('director');
     });
   });
 });

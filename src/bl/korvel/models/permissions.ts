@@ -1,59 +1,72 @@
 import { produce } from 'immer';
-import { dispatch, regEventDb, regEventFx, regSub } from '../../../platform/state';
+import { container, dispatch, regEventDb, regEventFx, regSub, type SubId } from '../../../platform/state';
 import { truthy } from '../../../base/utils/truthy';
 import * as api from '../../api/permissions';
-import { registerOperation } from '../../utils/operation';
+import { registerOperation, type OperationIds } from '../../utils/operation';
 import { patch, sessionContext } from '../../utils/db';
 import { getL10n } from '../../utils/l10n';
 import type { ErrorKey, Slice } from '../../utils/slice';
 import { isRecordList } from '../../utils/reply-shapes';
-import type { AppDb, CurrentPermissions, Id } from './db';
+import type { AccessLevel, AppDb, CurrentPermissions, Id, PermissionSection, PermissionSectionRecord, UserPermission } from './db';
+
+declare module '../../../platform/state/types' {
+  interface EventPayloads {
+    'bl.korvel.models.permissions/on-off-group-role-permissions': [{ active: boolean; groupId: Id }];
+    'bl.korvel.models.permissions/on-off-group-role-permissions-success': [{ permissions?: { name?: unknown; active?: unknown }[] | null } | null, SwitchSnapshot?];
+    'bl.korvel.models.permissions/on-off-group-role-permissions-error': [ErrorKey, SwitchSnapshot?];
+    'bl.korvel.models.permissions/edit-group-role-permissions': [{ active: boolean; rolePermissionId: Id }];
+    'bl.korvel.models.permissions/edit-group-role-permissions-success': [unknown, SwitchSnapshot?];
+    'bl.korvel.models.permissions/edit-group-role-permissions-error': [ErrorKey, SwitchSnapshot?];
+    'bl.korvel.models.permissions/save-current-permissions': [{ roleId: Id | null; roleName: string | null }];
+    'bl.korvel.models.permissions/save-current-permissions-group': [SaveCurrentPermissionsGroup];
+    'bl.korvel.models.permissions/swap-role-permissions-active': [{ active: boolean; groupId: Id }];
+    'bl.korvel.models.permissions/swap-permissions-active': [{ active: boolean; id: Id }];
+    'bl.korvel.models.permissions/user-permissions': [];
+    'bl.korvel.models.permissions/user-permissions-success': [reply: unknown, seq?: unknown];
+    'bl.korvel.models.permissions/user-permissions-error': [error: ErrorKey, seq?: unknown];
+    'bl.korvel.models.permissions/sl-permissions': [];
+    'bl.korvel.models.permissions/sl-permissions-success': [reply: unknown, seq?: unknown];
+    'bl.korvel.models.permissions/sl-permissions-error': [error: ErrorKey, seq?: unknown];
+    'bl.korvel.models.permissions/role-permissions': [];
+    'bl.korvel.models.permissions/role-permissions-success': [reply: unknown, seq?: unknown];
+    'bl.korvel.models.permissions/role-permissions-error': [error: ErrorKey, seq?: unknown];
+    'bl.korvel.models.permissions/group-role-permissions': [];
+    'bl.korvel.models.permissions/group-role-permissions-success': [reply: unknown, seq?: unknown];
+    'bl.korvel.models.permissions/group-role-permissions-error': [error: ErrorKey, seq?: unknown];
+  }
+  interface SubscriptionPayloads {
+    'bl.korvel.models.permissions/sub-current-permissions-role-name': { value: string | null };
+    'bl.korvel.models.permissions/sub-user-permissions-loading?': { value: boolean };
+    'bl.korvel.models.permissions/sub-user-permissions-error': { value: ErrorKey | null };
+    'bl.korvel.models.permissions/sub-user-permissions': { value: UserPermission[] | null };
+    'bl.korvel.models.permissions/sub-sl-permissions-loading?': { value: boolean };
+    'bl.korvel.models.permissions/sub-sl-permissions-error': { value: ErrorKey | null };
+    'bl.korvel.models.permissions/sub-sl-permissions': { value: AccessLevel[] | null };
+    'bl.korvel.models.permissions/sub-role-permissions-loading?': { value: boolean };
+    'bl.korvel.models.permissions/sub-role-permissions-error': { value: ErrorKey | null };
+    'bl.korvel.models.permissions/sub-role-permissions': { value: PermissionSection[] | null };
+    'bl.korvel.models.permissions/sub-group-role-permissions-loading?': { value: boolean };
+    'bl.korvel.models.permissions/sub-group-role-permissions-error': { value: ErrorKey | null };
+    'bl.korvel.models.permissions/sub-group-role-permissions': { value: PermissionSectionRecord | null };
+    'bl.korvel.models.permissions/sub-on-off-group-role-permissions': { value: unknown };
+    'bl.korvel.models.permissions/sub-on-off-group-role-permissions-loading?': { value: boolean | null };
+    'bl.korvel.models.permissions/sub-on-off-group-role-permissions-error': { value: ErrorKey | null };
+    'bl.korvel.models.permissions/sub-edit-group-role-permissions': { value: unknown };
+    'bl.korvel.models.permissions/sub-edit-group-role-permissions-loading?': { value: boolean | null };
+    'bl.korvel.models.permissions/sub-edit-group-role-permissions-error': { value: ErrorKey | null };
+  }
+}
 
 // The signed-in user's permissions, the location's access levels, and the switches of an access
 // level's sections and actions.
 
-const NS = 'bl.korvel.models.permissions';
-export const USER_PERMISSIONS = `${NS}/user-permissions`;
-export const SUB_USER_PERMISSIONS = `${NS}/sub-user-permissions`;
-export const SUB_USER_PERMISSIONS_LOADING = `${NS}/sub-user-permissions-loading?`;
-export const SUB_USER_PERMISSIONS_ERROR = `${NS}/sub-user-permissions-error`;
-export const SL_PERMISSIONS = `${NS}/sl-permissions`;
-export const SUB_SL_PERMISSIONS = `${NS}/sub-sl-permissions`;
-export const SUB_SL_PERMISSIONS_LOADING = `${NS}/sub-sl-permissions-loading?`;
-export const SUB_SL_PERMISSIONS_ERROR = `${NS}/sub-sl-permissions-error`;
-export const ROLE_PERMISSIONS = `${NS}/role-permissions`;
-export const SUB_ROLE_PERMISSIONS = `${NS}/sub-role-permissions`;
-export const SUB_ROLE_PERMISSIONS_LOADING = `${NS}/sub-role-permissions-loading?`;
-export const SUB_ROLE_PERMISSIONS_ERROR = `${NS}/sub-role-permissions-error`;
-export const GROUP_ROLE_PERMISSIONS = `${NS}/group-role-permissions`;
-export const SUB_GROUP_ROLE_PERMISSIONS = `${NS}/sub-group-role-permissions`;
-export const SUB_GROUP_ROLE_PERMISSIONS_LOADING = `${NS}/sub-group-role-permissions-loading?`;
-export const SUB_GROUP_ROLE_PERMISSIONS_ERROR = `${NS}/sub-group-role-permissions-error`;
 
-export const SAVE_CURRENT_PERMISSIONS = `${NS}/save-current-permissions`;
-export const SAVE_CURRENT_PERMISSIONS_GROUP = `${NS}/save-current-permissions-group`;
-export const SUB_CURRENT_PERMISSIONS_ROLE_NAME = `${NS}/sub-current-permissions-role-name`;
-export const SWAP_ROLE_PERMISSIONS_ACTIVE = `${NS}/swap-role-permissions-active`;
-export const SWAP_PERMISSIONS_ACTIVE = `${NS}/swap-permissions-active`;
-export const ON_OFF_GROUP_ROLE_PERMISSIONS = `${NS}/on-off-group-role-permissions`;
-export const EDIT_GROUP_ROLE_PERMISSIONS = `${NS}/edit-group-role-permissions`;
 
 type SliceKey = 'userPermissions' | 'slPermissions' | 'rolePermissions' | 'groupRolePermissions';
 
 /** One load of the model: the previous list stays while it runs and after it fails; only the latest request's reply counts. */
-function registerLoad(id: string, key: SliceKey, request: (db: AppDb) => () => unknown, accepts?: (data: unknown) => boolean): void {
-  const sub = id.replace(/\/([^/]+)$/, '/sub-$1');
-  registerOperation({
-    id,
-    path: [key],
-    keepData: true,
-    latestOnly: true,
-    request: (db) => request(db as AppDb),
-    accepts,
-    dataSub: sub,
-    loadingSub: `${sub}-loading?`,
-    errorSub: `${sub}-error`,
-  });
+function registerLoad(ids: OperationIds, key: SliceKey, request: (db: AppDb) => () => unknown, accepts?: (data: unknown) => boolean): void {
+  registerOperation({ ...ids, path: [key], keepData: true, latestOnly: true, request: (db) => request(db as AppDb), accepts });
 }
 
 const current = (db: AppDb) => db.currentPermissions;
@@ -99,21 +112,19 @@ function updateActions(db: AppDb, id: Id | null, active: boolean | null): AppDb 
 }
 
 function registerSectionSwitch(): void {
-  const success = `${ON_OFF_GROUP_ROLE_PERMISSIONS}-success`;
-  const error = `${ON_OFF_GROUP_ROLE_PERMISSIONS}-error`;
-  regEventFx<[string, { active: boolean; groupId: Id }]>(ON_OFF_GROUP_ROLE_PERMISSIONS, ({ db }, [, { active, groupId }]) => {
+  regEventFx('bl.korvel.models.permissions/on-off-group-role-permissions', ({ db }, [, { active, groupId }]) => {
     const state = db as AppDb;
     return {
       db: switchSliceStarted(state, 'onOffGroupRolePermissions'),
       http: {
         request: api.onOffGroupRolePermissions({ ...sessionContext(state), active, groupId, roleId: current(state).roleId }),
-        onSuccess: success,
-        onError: error,
+        onSuccess: 'bl.korvel.models.permissions/on-off-group-role-permissions-success',
+        onError: 'bl.korvel.models.permissions/on-off-group-role-permissions-error',
         extra: [{ ...current(state) }],
       },
     };
   });
-  regEventFx<[string, { permissions?: { name?: unknown; active?: unknown }[] | null } | null, SwitchSnapshot?]>(success, ({ db }, [, reply, snapshot]) => {
+  regEventFx('bl.korvel.models.permissions/on-off-group-role-permissions-success', ({ db }, [, reply, snapshot]) => {
     const own = snapshot ?? current(db as AppDb);
     const described = updateSections(db as AppDb, own.groupId, (section) => {
       section.permissions = sectionDescription(reply?.permissions);
@@ -123,7 +134,7 @@ function registerSectionSwitch(): void {
       snackbar: { statusKey: 'success', message: sectionChanged(own) },
     };
   });
-  regEventFx<[string, ErrorKey, SwitchSnapshot?]>(error, ({ db }, [, key, snapshot]) => {
+  regEventFx('bl.korvel.models.permissions/on-off-group-role-permissions-error', ({ db }, [, key, snapshot]) => {
     const own = snapshot ?? current(db as AppDb);
     const restored = updateSections(db as AppDb, own.groupId, (section) => {
       section.active = own.oldActive;
@@ -137,25 +148,23 @@ function registerSectionSwitch(): void {
 }
 
 function registerActionSwitch(): void {
-  const success = `${EDIT_GROUP_ROLE_PERMISSIONS}-success`;
-  const error = `${EDIT_GROUP_ROLE_PERMISSIONS}-error`;
-  regEventFx<[string, { active: boolean; rolePermissionId: Id }]>(EDIT_GROUP_ROLE_PERMISSIONS, ({ db }, [, { active, rolePermissionId }]) => {
+  regEventFx('bl.korvel.models.permissions/edit-group-role-permissions', ({ db }, [, { active, rolePermissionId }]) => {
     const state = db as AppDb;
     return {
       db: switchSliceStarted(state, 'editGroupRolePermissions'),
       http: {
         request: api.editGroupRolePermissions({ ...sessionContext(state), active, rolePermissionId, roleId: current(state).roleId }),
-        onSuccess: success,
-        onError: error,
+        onSuccess: 'bl.korvel.models.permissions/edit-group-role-permissions-success',
+        onError: 'bl.korvel.models.permissions/edit-group-role-permissions-error',
         extra: [{ ...current(state) }],
       },
     };
   });
-  regEventFx<[string, unknown, SwitchSnapshot?]>(success, ({ db }, [, reply, snapshot]) => ({
+  regEventFx('bl.korvel.models.permissions/edit-group-role-permissions-success', ({ db }, [, reply, snapshot]) => ({
     db: switchSliceEnded(db as AppDb, 'editGroupRolePermissions', { data: reply }),
     snackbar: { statusKey: 'success', message: sectionChanged(snapshot ?? current(db as AppDb)) },
   }));
-  regEventFx<[string, ErrorKey, SwitchSnapshot?]>(error, ({ db }, [, key, snapshot]) => {
+  regEventFx('bl.korvel.models.permissions/edit-group-role-permissions-error', ({ db }, [, key, snapshot]) => {
     const own = snapshot ?? current(db as AppDb);
     return {
       db: switchSliceEnded(updateActions(db as AppDb, own.permissionId, own.oldActive), 'editGroupRolePermissions', { error: key }),
@@ -164,11 +173,11 @@ function registerActionSwitch(): void {
   });
 }
 
-function registerSwitchSubs(id: string, key: 'onOffGroupRolePermissions' | 'editGroupRolePermissions'): void {
-  const sub = id.replace(/\/([^/]+)$/, '/sub-$1');
-  regSub(sub, (db) => (db as AppDb)[key]?.data ?? null);
-  regSub(`${sub}-loading?`, (db) => (db as AppDb)[key]?.loading ?? null);
-  regSub(`${sub}-error`, (db) => (db as AppDb)[key]?.error ?? null);
+function registerSwitchSubs(subs: { data: SubId; loading: SubId; error: SubId }, key: 'onOffGroupRolePermissions' | 'editGroupRolePermissions'): void {
+  // The ids arrive typed by the registry; the container takes them as they are.
+  container.regSub(subs.data, (db: AppDb) => db[key]?.data ?? null);
+  container.regSub(subs.loading, (db: AppDb) => db[key]?.loading ?? null);
+  container.regSub(subs.error, (db: AppDb) => db[key]?.error ?? null);
 }
 
 export interface SaveCurrentPermissionsGroup {
@@ -181,18 +190,57 @@ export interface SaveCurrentPermissionsGroup {
 }
 
 export function register(): void {
-  registerLoad(USER_PERMISSIONS, 'userPermissions', (db) => api.userPermissions(sessionContext(db)), isRecordList);
-  registerLoad(SL_PERMISSIONS, 'slPermissions', (db) => api.slPermissions(sessionContext(db)));
-  registerLoad(ROLE_PERMISSIONS, 'rolePermissions', (db) => api.rolePermissions({ ...sessionContext(db), roleId: current(db).roleId }));
-  registerLoad(GROUP_ROLE_PERMISSIONS, 'groupRolePermissions', (db) =>
+  registerLoad(
+    {
+      id: 'bl.korvel.models.permissions/user-permissions',
+      success: 'bl.korvel.models.permissions/user-permissions-success',
+      error: 'bl.korvel.models.permissions/user-permissions-error',
+      dataSub: 'bl.korvel.models.permissions/sub-user-permissions',
+      loadingSub: 'bl.korvel.models.permissions/sub-user-permissions-loading?',
+      errorSub: 'bl.korvel.models.permissions/sub-user-permissions-error',
+    },
+    'userPermissions',
+    (db) => api.userPermissions(sessionContext(db)),
+    isRecordList,
+  );
+  registerLoad(
+    {
+      id: 'bl.korvel.models.permissions/sl-permissions',
+      success: 'bl.korvel.models.permissions/sl-permissions-success',
+      error: 'bl.korvel.models.permissions/sl-permissions-error',
+      dataSub: 'bl.korvel.models.permissions/sub-sl-permissions',
+      loadingSub: 'bl.korvel.models.permissions/sub-sl-permissions-loading?',
+      errorSub: 'bl.korvel.models.permissions/sub-sl-permissions-error',
+    },
+    'slPermissions', (db) => api.slPermissions(sessionContext(db)));
+  registerLoad(
+    {
+      id: 'bl.korvel.models.permissions/role-permissions',
+      success: 'bl.korvel.models.permissions/role-permissions-success',
+      error: 'bl.korvel.models.permissions/role-permissions-error',
+      dataSub: 'bl.korvel.models.permissions/sub-role-permissions',
+      loadingSub: 'bl.korvel.models.permissions/sub-role-permissions-loading?',
+      errorSub: 'bl.korvel.models.permissions/sub-role-permissions-error',
+    },
+    'rolePermissions', (db) => api.rolePermissions({ ...sessionContext(db), roleId: current(db).roleId }));
+  registerLoad(
+    {
+      id: 'bl.korvel.models.permissions/group-role-permissions',
+      success: 'bl.korvel.models.permissions/group-role-permissions-success',
+      error: 'bl.korvel.models.permissions/group-role-permissions-error',
+      dataSub: 'bl.korvel.models.permissions/sub-group-role-permissions',
+      loadingSub: 'bl.korvel.models.permissions/sub-group-role-permissions-loading?',
+      errorSub: 'bl.korvel.models.permissions/sub-group-role-permissions-error',
+    },
+    'groupRolePermissions', (db) =>
     api.groupRolePermissions({ ...sessionContext(db), roleId: current(db).roleId, groupId: current(db).groupId }),
   );
 
-  regEventDb<[string, { roleId: Id | null; roleName: string | null }]>(SAVE_CURRENT_PERMISSIONS, (db, [, { roleId, roleName }]) =>
+  regEventDb('bl.korvel.models.permissions/save-current-permissions', (db, [, { roleId, roleName }]) =>
     patch(db as AppDb, 'currentPermissions', { roleId: roleId ?? null, roleName: roleName ?? null }),
   );
   // Every field of a section is written each time: what the payload lacks becomes nothing.
-  regEventDb<[string, SaveCurrentPermissionsGroup]>(SAVE_CURRENT_PERMISSIONS_GROUP, (db, [, group]) =>
+  regEventDb('bl.korvel.models.permissions/save-current-permissions-group', (db, [, group]) =>
     patch(db as AppDb, 'currentPermissions', {
       groupId: group.groupId ?? null,
       groupName: group.groupName ?? null,
@@ -202,61 +250,75 @@ export function register(): void {
       permissionId: group.permissionId ?? null,
     }),
   );
-  regSub(SUB_CURRENT_PERMISSIONS_ROLE_NAME, (db) => (db as AppDb).currentPermissions.roleName);
+  regSub('bl.korvel.models.permissions/sub-current-permissions-role-name', (db) => (db as AppDb).currentPermissions.roleName);
 
   // The optimistic changes: a section's summary is cleared until its switch is answered.
-  regEventDb<[string, { active: boolean; groupId: Id }]>(SWAP_ROLE_PERMISSIONS_ACTIVE, (db, [, { active, groupId }]) =>
+  regEventDb('bl.korvel.models.permissions/swap-role-permissions-active', (db, [, { active, groupId }]) =>
     updateSections(db as AppDb, groupId, (section) => {
       section.active = active;
       section.permissions = null;
     }),
   );
-  regEventDb<[string, { active: boolean; id: Id }]>(SWAP_PERMISSIONS_ACTIVE, (db, [, { active, id }]) => updateActions(db as AppDb, id, active));
+  regEventDb('bl.korvel.models.permissions/swap-permissions-active', (db, [, { active, id }]) => updateActions(db as AppDb, id, active));
 
   registerSectionSwitch();
   registerActionSwitch();
-  registerSwitchSubs(ON_OFF_GROUP_ROLE_PERMISSIONS, 'onOffGroupRolePermissions');
-  registerSwitchSubs(EDIT_GROUP_ROLE_PERMISSIONS, 'editGroupRolePermissions');
+  registerSwitchSubs(
+    {
+      data: 'bl.korvel.models.permissions/sub-on-off-group-role-permissions',
+      loading: 'bl.korvel.models.permissions/sub-on-off-group-role-permissions-loading?',
+      error: 'bl.korvel.models.permissions/sub-on-off-group-role-permissions-error',
+    },
+    'onOffGroupRolePermissions',
+  );
+  registerSwitchSubs(
+    {
+      data: 'bl.korvel.models.permissions/sub-edit-group-role-permissions',
+      loading: 'bl.korvel.models.permissions/sub-edit-group-role-permissions-loading?',
+      error: 'bl.korvel.models.permissions/sub-edit-group-role-permissions-error',
+    },
+    'editGroupRolePermissions',
+  );
 }
 
 // Dispatch functions: each puts its event on the queue.
 
 export function userPermissions(): void {
-  dispatch([USER_PERMISSIONS]);
+  dispatch(['bl.korvel.models.permissions/user-permissions']);
 }
 
 export function slPermissions(): void {
-  dispatch([SL_PERMISSIONS]);
+  dispatch(['bl.korvel.models.permissions/sl-permissions']);
 }
 
 export function rolePermissions(): void {
-  dispatch([ROLE_PERMISSIONS]);
+  dispatch(['bl.korvel.models.permissions/role-permissions']);
 }
 
 export function groupRolePermissions(): void {
-  dispatch([GROUP_ROLE_PERMISSIONS]);
+  dispatch(['bl.korvel.models.permissions/group-role-permissions']);
 }
 
 export function saveCurrentPermissions(level: { roleId: Id | null; roleName: string | null }): void {
-  dispatch([SAVE_CURRENT_PERMISSIONS, level]);
+  dispatch(['bl.korvel.models.permissions/save-current-permissions', level]);
 }
 
 export function saveCurrentPermissionsGroup(group: SaveCurrentPermissionsGroup): void {
-  dispatch([SAVE_CURRENT_PERMISSIONS_GROUP, group]);
+  dispatch(['bl.korvel.models.permissions/save-current-permissions-group', group]);
 }
 
 export function swapRolePermissionsActive(change: { groupId: Id; active: boolean }): void {
-  dispatch([SWAP_ROLE_PERMISSIONS_ACTIVE, change]);
+  dispatch(['bl.korvel.models.permissions/swap-role-permissions-active', change]);
 }
 
 export function onOffGroupRolePermissions(change: { active: boolean; groupId: Id }): void {
-  dispatch([ON_OFF_GROUP_ROLE_PERMISSIONS, change]);
+  dispatch(['bl.korvel.models.permissions/on-off-group-role-permissions', change]);
 }
 
 export function swapPermissionActive(change: { id: Id; active: boolean }): void {
-  dispatch([SWAP_PERMISSIONS_ACTIVE, change]);
+  dispatch(['bl.korvel.models.permissions/swap-permissions-active', change]);
 }
 
 export function editGroupRolePermissions(change: { rolePermissionId: Id; active: boolean }): void {
-  dispatch([EDIT_GROUP_ROLE_PERMISSIONS, change]);
+  dispatch(['bl.korvel.models.permissions/edit-group-role-permissions', change]);
 }

@@ -6,8 +6,34 @@ import { sessionContext } from '../../utils/db';
 import { isCashboxTbank } from '../../utils/device';
 import { getL10n } from '../../utils/l10n';
 import { registerOperation } from '../../utils/operation';
-import type { AppDb, PrintRequestRecord } from './db';
+import type { ErrorKey } from '../../utils/slice';
+import type { AppDb, PrintItem, PrintRequestRecord } from './db';
 import { printItemsFor } from './cashbox';
+
+declare module '../../../platform/state/types' {
+  interface EventPayloads {
+    'bl.korvel.models.print-requests/data': [];
+    'bl.korvel.models.print-requests/data-success': [reply: unknown, seq?: unknown];
+    'bl.korvel.models.print-requests/data-error': [error: ErrorKey, seq?: unknown];
+    'bl.korvel.models.print-requests/create': [];
+    'bl.korvel.models.print-requests/create-success': [reply: unknown, seq?: unknown];
+    'bl.korvel.models.print-requests/create-error': [error: ErrorKey, seq?: unknown];
+    'bl.korvel.models.print-requests/log': [arg: LogArg];
+    'bl.korvel.models.print-requests/log-success': [reply: unknown, seq?: unknown];
+    'bl.korvel.models.print-requests/log-error': [error: ErrorKey, seq?: unknown];
+  }
+  interface SubscriptionPayloads {
+    'bl.korvel.models.print-requests/sub-data-info': { value: PrintItem[] | null };
+    'bl.korvel.models.print-requests/sub-data-loading?': { value: boolean };
+    'bl.korvel.models.print-requests/sub-data-error': { value: ErrorKey | null };
+    'bl.korvel.models.print-requests/sub-create-loading?': { value: boolean };
+    'bl.korvel.models.print-requests/sub-create-error': { value: ErrorKey | null };
+    'bl.korvel.models.print-requests/sub-create-data': { value: unknown };
+    'bl.korvel.models.print-requests/sub-log-loading?': { value: boolean };
+    'bl.korvel.models.print-requests/sub-log-error': { value: ErrorKey | null };
+    'bl.korvel.models.print-requests/sub-log-data': { value: unknown };
+  }
+}
 
 // The print request of the order being paid: created on the server for this terminal, its
 // printable data fetched for the fiscal check, and the printed check reported back in its log.
@@ -67,6 +93,8 @@ function logRequest(db: AppDb, { logVar, text, json }: LogArg) {
 export function register(): void {
   registerOperation({
     id: 'bl.korvel.models.print-requests/data',
+    success: 'bl.korvel.models.print-requests/data-success',
+    error: 'bl.korvel.models.print-requests/data-error',
     path: ['currentReservation', 'actions', 'printRequests', 'data'],
     request: (db: AppDb) => {
       const { sesId, orgId } = sessionContext(db);
@@ -74,12 +102,13 @@ export function register(): void {
     },
     loadingSub: 'bl.korvel.models.print-requests/sub-data-loading?',
     errorSub: 'bl.korvel.models.print-requests/sub-data-error',
-    dataSub: false,
   });
   regSub('bl.korvel.models.print-requests/sub-data-info', (db) => printItems(db) ?? null);
 
   registerOperation({
     id: 'bl.korvel.models.print-requests/create',
+    success: 'bl.korvel.models.print-requests/create-success',
+    error: 'bl.korvel.models.print-requests/create-error',
     path: ['currentReservation', 'actions', 'printRequests', 'create'],
     request: createRequest,
     succeeded: () => ({ dispatch: ['bl.korvel.models.print-requests/data'] }),
@@ -90,6 +119,8 @@ export function register(): void {
 
   registerOperation<[LogArg]>({
     id: 'bl.korvel.models.print-requests/log',
+    success: 'bl.korvel.models.print-requests/log-success',
+    error: 'bl.korvel.models.print-requests/log-error',
     path: ['currentReservation', 'actions', 'printRequests', 'log'],
     request: logRequest,
     succeeded: () => ({

@@ -7,16 +7,7 @@ import { buildInitialDb } from './db';
 import { settle } from './schedules/test-harness';
 import { ok, refused, useSessionHarness } from './session/test-support';
 import { encryptDate } from '../../../base/utils/cryptography';
-import {
-  AVAILABILITY,
-  availability,
-  REGISTER_DEVICE,
-  registerDeviceEffects,
-  SUB_ZU_RIDE_COMPANY_ID,
-  SUB_ZU_RIDE_COMPANY_ID_ERROR,
-  zuRideCompanyId,
-  type RegisterDeviceInputs,
-} from './registration';
+import { availability, registerDeviceEffects, zuRideCompanyId, type RegisterDeviceInputs } from './registration';
 
 // The device's registration for push messages, and the unregistration that sign-out sends.
 
@@ -56,7 +47,7 @@ describe('device registration', () => {
   it('keeps the server error in its slice, where the authorization rule sees it', async () => {
     h.platform.push.subscribe({ playerId: null, token: 'tok-88' });
     h.routes({ 'registration/register_device': refused('general.authorization_required') });
-    dispatch([REGISTER_DEVICE]);
+    dispatch(['bl.korvel.models.registration/register-device']);
     await settle();
     const [sent] = h.sent('registration/register_device');
     expect(sent.form!.map(([name]) => name)).toEqual(['app_id', 'push_token', 'organization_id', 'app_version', 'platform']);
@@ -70,7 +61,7 @@ describe('device registration', () => {
     const [sent] = h.sent('registration/availability');
     expect(new URL(sent.url).searchParams.get('api_key')).toBe(settings.registrationApiKey);
     expect(sent.headers).not.toHaveProperty('X-Torvane-Session-Id');
-    expect(subscribe([AVAILABILITY])).toEqual({ enabled: true });
+    expect(subscribe(['bl.korvel.models.registration/availability'])).toEqual({ enabled: true });
   });
 
   it('unregisters with the app id alone when neither push id is known', () => {
@@ -93,7 +84,7 @@ describe('device registration', () => {
       expect([...query.keys()]).toEqual(['sl_id', 'org_id', 'token']);
       expect([query.get('sl_id'), query.get('org_id'), query.get('token')]).toEqual(['3', '42', encryptDate(SERVER_TIME)]);
       expect(sent.headers).not.toHaveProperty('X-Torvane-Session-Id');
-      expect([subscribe([SUB_ZU_RIDE_COMPANY_ID]), h.db().timeUtc]).toEqual(['ya-3001', { loading: false }]);
+      expect([subscribe(['bl.korvel.models.registration/sub-zu-ride-company-id']), h.db().timeUtc]).toEqual(['ya-3001', { loading: false }]);
     });
 
     it.each([
@@ -104,7 +95,7 @@ describe('device registration', () => {
       h.routes({ 'session/time_utc': { body: SERVER_TIME }, 'registration/get_ya_fuel_company_id': reply });
       zuRideCompanyId();
       await settle();
-      expect([subscribe([SUB_ZU_RIDE_COMPANY_ID]), subscribe([SUB_ZU_RIDE_COMPANY_ID_ERROR])]).toEqual([id, error]);
+      expect([subscribe(['bl.korvel.models.registration/sub-zu-ride-company-id']), subscribe(['bl.korvel.models.registration/sub-zu-ride-company-id-error'])]).toEqual([id, error]);
     });
 
     it('leaves the slice as it was when the server time fails', async () => {
@@ -114,7 +105,7 @@ describe('device registration', () => {
       zuRideCompanyId();
       await settle();
       expect(h.sent('registration/get_ya_fuel_company_id')).toHaveLength(0);
-      expect([subscribe([SUB_ZU_RIDE_COMPANY_ID]), h.db().timeUtc]).toEqual(['old', { loading: false }]);
+      expect([subscribe(['bl.korvel.models.registration/sub-zu-ride-company-id']), h.db().timeUtc]).toEqual(['old', { loading: false }]);
     });
   });
 });

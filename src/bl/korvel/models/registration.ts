@@ -5,7 +5,7 @@ import { currentAppVersion } from '../../../base/utils/package';
 import { encryptDate } from '../../../base/utils/cryptography';
 import { platformName } from '../../../base/utils/device';
 import { isBlankValue } from '../../../base/utils/strings/text-form';
-import { PUSH_SUBSCRIPTION, regPushSubscriptionCofx, type PushIdentity } from '../../../base/utils/one-signal/core';
+import { regPushSubscriptionCofx, type PushIdentity } from '../../../base/utils/one-signal/core';
 import {
   availability as availabilityRequest,
   registerDevice as registerDeviceRequest,
@@ -16,26 +16,33 @@ import { registerOperation } from '../../utils/operation';
 import { session } from '../../utils/db';
 import type { ErrorKey } from '../../utils/slice';
 import type { AppDb } from './db';
-import { TIME_UTC } from './time-utc';
+
+declare module '../../../platform/state/types' {
+  interface EventPayloads {
+    'bl.korvel.models.registration/zu-ride-company-id': [];
+    'bl.korvel.models.registration/time-utc-success': [string];
+    'bl.korvel.models.registration/time-utc-error': [error?: unknown];
+    'bl.korvel.models.registration/zu-ride-company-id-success': [unknown];
+    'bl.korvel.models.registration/zu-ride-company-id-error': [ErrorKey];
+    'bl.korvel.models.registration/register-device': [];
+    'bl.korvel.models.registration/register-device-success': [unknown];
+    'bl.korvel.models.registration/register-device-error': [ErrorKey];
+    'bl.korvel.models.registration/availability': [];
+    'bl.korvel.models.registration/availability-success': [reply: unknown, seq?: unknown];
+    'bl.korvel.models.registration/availability-error': [error: ErrorKey, seq?: unknown];
+  }
+  interface SubscriptionPayloads {
+    'bl.korvel.models.registration/sub-zu-ride-company-id': { value: unknown };
+    'bl.korvel.models.registration/sub-zu-ride-company-id-loading?': { value: boolean };
+    'bl.korvel.models.registration/sub-zu-ride-company-id-error': { value: string | null };
+    'bl.korvel.models.registration/availability-loading?': { value: boolean };
+    'bl.korvel.models.registration/availability-error': { value: ErrorKey | null };
+    'bl.korvel.models.registration/availability': { value: { enabled?: unknown } | null };
+  }
+}
 
 // The device's registration with the server for push messages.
 
-const NS = 'bl.korvel.models.registration';
-export const REGISTER_DEVICE = `${NS}/register-device`;
-export const REGISTER_DEVICE_SUCCESS = `${NS}/register-device-success`;
-export const REGISTER_DEVICE_ERROR = `${NS}/register-device-error`;
-/** The event and its data subscription; `availability-loading?` is the loading one. */
-export const AVAILABILITY = `${NS}/availability`;
-export const AVAILABILITY_LOADING = `${NS}/availability-loading?`;
-/** The fuel partner's company id of the current location, loaded through the server time. */
-export const ZU_RIDE_COMPANY_ID = `${NS}/zu-ride-company-id`;
-export const TIME_UTC_SUCCESS = `${NS}/time-utc-success`;
-export const TIME_UTC_ERROR = `${NS}/time-utc-error`;
-export const ZU_RIDE_COMPANY_ID_SUCCESS = `${NS}/zu-ride-company-id-success`;
-export const ZU_RIDE_COMPANY_ID_ERROR = `${NS}/zu-ride-company-id-error`;
-export const SUB_ZU_RIDE_COMPANY_ID = `${NS}/sub-zu-ride-company-id`;
-export const SUB_ZU_RIDE_COMPANY_ID_LOADING = `${NS}/sub-zu-ride-company-id-loading?`;
-export const SUB_ZU_RIDE_COMPANY_ID_ERROR = `${NS}/sub-zu-ride-company-id-error`;
 
 export interface RegisterDeviceInputs {
   db: AppDb;
@@ -58,8 +65,8 @@ export function registerDeviceEffects(inputs: RegisterDeviceInputs): Effects<App
   return {
     http: {
       request: requestFn({ sesId, orgId, appId, playerId, pushToken, appVersion, platform }),
-      onSuccess: REGISTER_DEVICE_SUCCESS,
-      onError: REGISTER_DEVICE_ERROR,
+      onSuccess: 'bl.korvel.models.registration/register-device-success',
+      onError: 'bl.korvel.models.registration/register-device-error',
     },
   };
 }
@@ -67,13 +74,13 @@ export function registerDeviceEffects(inputs: RegisterDeviceInputs): Effects<App
 // The company id: the server time first (for the date token), then the request. A failed server
 // time leaves the company id slice as it was.
 function registerZuRideCompanyId(): void {
-  regEventFx(ZU_RIDE_COMPANY_ID, ({ db }) => ({
+  regEventFx('bl.korvel.models.registration/zu-ride-company-id', ({ db }) => ({
     db: produce(db, (draft) => {
       draft.timeUtc = { loading: true } as AppDb['timeUtc'];
     }),
-    dispatch: [TIME_UTC, { onSuccessEvent: TIME_UTC_SUCCESS, onErrorEvent: TIME_UTC_ERROR }],
+    dispatch: ['time-utc', { onSuccessEvent: 'bl.korvel.models.registration/time-utc-success', onErrorEvent: 'bl.korvel.models.registration/time-utc-error' }],
   }));
-  regEventFx<[string, string]>(TIME_UTC_SUCCESS, ({ db }, [, serverTime]) => {
+  regEventFx('bl.korvel.models.registration/time-utc-success', ({ db }, [, serverTime]) => {
     const employee = session(db);
     return {
       db: produce(db, (draft) => {
@@ -82,38 +89,47 @@ function registerZuRideCompanyId(): void {
       }),
       http: {
         request: zuRideCompanyIdRequest({ orgId: employee?.organizationId, slId: employee?.serviceLocationId, token: encryptDate(serverTime) }),
-        onSuccess: ZU_RIDE_COMPANY_ID_SUCCESS,
-        onError: ZU_RIDE_COMPANY_ID_ERROR,
+        onSuccess: 'bl.korvel.models.registration/zu-ride-company-id-success',
+        onError: 'bl.korvel.models.registration/zu-ride-company-id-error',
       },
     };
   });
-  regEventDb(TIME_UTC_ERROR, (db) =>
+  regEventDb('bl.korvel.models.registration/time-utc-error', (db) =>
     produce(db, (draft) => {
       draft.timeUtc = { loading: false } as AppDb['timeUtc'];
     }),
   );
-  regEventDb<[string, unknown]>(ZU_RIDE_COMPANY_ID_SUCCESS, (db, [, data]) =>
+  regEventDb('bl.korvel.models.registration/zu-ride-company-id-success', (db, [, data]) =>
     produce(db, (draft) => {
       draft.zuRideCompanyId = { loading: false, error: null, data };
     }),
   );
-  regEventDb<[string, ErrorKey]>(ZU_RIDE_COMPANY_ID_ERROR, (db, [, error]) =>
+  regEventDb('bl.korvel.models.registration/zu-ride-company-id-error', (db, [, error]) =>
     produce(db, (draft) => {
       draft.zuRideCompanyId = { loading: false, error, data: null };
     }),
   );
-  regSub(SUB_ZU_RIDE_COMPANY_ID, (db) => (db.zuRideCompanyId?.data as { zuRideCompanyId?: unknown } | null | undefined)?.zuRideCompanyId ?? null);
-  regSub(SUB_ZU_RIDE_COMPANY_ID_LOADING, (db) => db.zuRideCompanyId?.loading ?? false);
-  regSub(SUB_ZU_RIDE_COMPANY_ID_ERROR, (db) => db.zuRideCompanyId?.error ?? null);
+  regSub('bl.korvel.models.registration/sub-zu-ride-company-id', (db) => (db.zuRideCompanyId?.data as { zuRideCompanyId?: unknown } | null | undefined)?.zuRideCompanyId ?? null);
+  regSub('bl.korvel.models.registration/sub-zu-ride-company-id-loading?', (db) => db.zuRideCompanyId?.loading ?? false);
+  regSub('bl.korvel.models.registration/sub-zu-ride-company-id-error', (db) => db.zuRideCompanyId?.error ?? null);
 }
 
 export function register(): void {
   registerZuRideCompanyId();
   // The sign-in screen shows its Registration link only when the server says owners may register.
-  registerOperation({ id: AVAILABILITY, path: ['availability'], request: () => availabilityRequest() });
+  registerOperation({
+    id: 'bl.korvel.models.registration/availability',
+    success: 'bl.korvel.models.registration/availability-success',
+    error: 'bl.korvel.models.registration/availability-error',
+    loadingSub: 'bl.korvel.models.registration/availability-loading?',
+    errorSub: 'bl.korvel.models.registration/availability-error',
+    dataSub: 'bl.korvel.models.registration/availability',
+    path: ['availability'],
+    request: () => availabilityRequest(),
+  });
   regPushSubscriptionCofx();
   regEventFx(
-    REGISTER_DEVICE,
+    'bl.korvel.models.registration/register-device',
     ({ db, pushSubscription }) => {
       const { playerId, pushToken } = pushSubscription as PushIdentity;
       return registerDeviceEffects({
@@ -125,15 +141,15 @@ export function register(): void {
         platform: platformName(),
       });
     },
-    [injectCofx(PUSH_SUBSCRIPTION)],
+    [injectCofx('push-subscription')],
   );
   // The slice keeps the other field of the last outcome: a success leaves an old error in place.
-  regEventDb<[string, unknown]>(REGISTER_DEVICE_SUCCESS, (db, [, data]) =>
+  regEventDb('bl.korvel.models.registration/register-device-success', (db, [, data]) =>
     produce(db, (draft) => {
       draft.registerDevice.data = data;
     }),
   );
-  regEventDb<[string, ErrorKey]>(REGISTER_DEVICE_ERROR, (db, [, error]) =>
+  regEventDb('bl.korvel.models.registration/register-device-error', (db, [, error]) =>
     produce(db, (draft) => {
       draft.registerDevice.error = error;
     }),
@@ -141,13 +157,13 @@ export function register(): void {
 }
 
 export function registerDevice(): void {
-  dispatch([REGISTER_DEVICE]);
+  dispatch(['bl.korvel.models.registration/register-device']);
 }
 
 export function availability(): void {
-  dispatch([AVAILABILITY]);
+  dispatch(['bl.korvel.models.registration/availability']);
 }
 
 export function zuRideCompanyId(): void {
-  dispatch([ZU_RIDE_COMPANY_ID]);
+  dispatch(['bl.korvel.models.registration/zu-ride-company-id']);
 }

@@ -1,16 +1,27 @@
 import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
 import { Temporal } from 'temporal-polyfill';
-import { container, dispatchSync, regEventDb, regEventFx, regGlobalInterceptor, subscribe } from '../../../platform/state';
+import { container, dispatchSync, regEventDb, regEventFx, regGlobalInterceptor } from '../../../platform/state';
 import { currentLocale } from '../../../base/utils/language';
 import { settle, useHarness } from './schedules/test-harness';
 import * as screens from './screens';
 import type { ScreenUiState } from './db';
+import type { PeriodStep } from '../../utils/period';
+
+// The ids this test registers for itself.
+declare module '../../../platform/state/types' {
+  interface EventPayloads {
+    'test/later': [];
+    'test/now': [];
+    'test/after': [];
+  }
+}
 
 const h = useHarness(screens.init);
 const C = 'bl.korvel.models.customers';
 const slot = (model = 'customers') => (h.db() as unknown as Record<string, ScreenUiState | undefined>)[model];
 const ui = (model = 'customers') => slot(model)?.ui;
-const sub = <V>(id: string, ...args: unknown[]) => subscribe<V>([`bl.korvel.models.screens/${id}`, ...args]);
+// Test tables name the model's subscriptions by their short names.
+const sub = <V>(id: string, ...args: unknown[]) => container.subscribe<V>([`bl.korvel.models.screens/${id}`, ...args]);
 const at = (text: string) => Temporal.PlainDateTime.from(text);
 
 describe('values and messages', () => {
@@ -51,7 +62,7 @@ describe('values and messages', () => {
 
   it('required fields are looked up bare, once per bare id', () => {
     const form = { fullname: 'Anna', phone: '  ', sex: {}, tags: [], count: 0, agreed: false };
-    const required = [`${C}/fullname`, `${C}/phone`, 'phone', `${C}/date-of-birth`, `${C}/sex`, 'tags', 'count', 'agreed'];
+    const required = ['bl.korvel.models.customers/fullname', 'bl.korvel.models.customers/phone', 'phone', 'bl.korvel.models.customers/date-of-birth', 'bl.korvel.models.customers/sex', 'tags', 'count', 'agreed'];
     expect(screens.validateRequiredFields(form, required)).toEqual({ phone: 'Required field', dateOfBirth: 'Required field', sex: 'Required field' });
     expect(screens.validateRequiredFields(undefined, ['phone'])).toEqual({ phone: 'Required field' });
   });
@@ -81,11 +92,11 @@ describe('UI state', () => {
     h.given((db) => {
       db.customers = { ui: { searchQuery: 'Ann', errors: { phone: 'old' }, loading: true, expanded: new Set(['d']) }, form: { phone: '1' } };
     });
-    init({ required: new Set([`${C}/phone`]), collapsed: new Set(['extra']) });
+    init({ required: new Set(['bl.korvel.models.customers/phone']), collapsed: new Set(['extra']) });
     expect(ui()).toEqual({
       searchQuery: 'Ann',
       initialized: true,
-      required: new Set([`${C}/phone`]),
+      required: new Set(['bl.korvel.models.customers/phone']),
       sectionFields: {},
       errors: {},
       collapsed: new Set(['extra']),
@@ -99,12 +110,12 @@ describe('UI state', () => {
     dispatchSync(['bl.korvel.models.screens/clear-ui', 'customers']);
     expect(slot()).toEqual({ form: { phone: '1' } });
     expect(sub('collapsed', 'customers')).toEqual(new Set());
-    init({ sectionFields: { extra: new Set([`${C}/sex`]) } });
-    expect(ui()).toMatchObject({ required: new Set(), sectionFields: { extra: new Set([`${C}/sex`]) }, collapsed: new Set(), errors: {} });
+    init({ sectionFields: { extra: new Set(['bl.korvel.models.customers/sex']) } });
+    expect(ui()).toMatchObject({ required: new Set(), sectionFields: { extra: new Set(['bl.korvel.models.customers/sex']) }, collapsed: new Set(), errors: {} });
   });
 
   it('section events work on a slot that does not exist yet', () => {
-    const run = (id: string, section: string, model = 'queue') => dispatchSync([`bl.korvel.models.screens/${id}`, model, section]);
+    const run = (id: string, section: string, model = 'queue') => container.dispatchSync([`bl.korvel.models.screens/${id}`, model, section]);
     run('expand-section', 'a');
     expect(slot('queue')?.ui?.collapsed).toBeUndefined();
     run('toggle-section', 'a');
@@ -128,7 +139,7 @@ describe('UI state', () => {
 
   it('section state: the described default until the UI state exists, errors matched by bare id', () => {
     expect(sub('section-state', 'customers', 'extra')).toEqual({ collapsed: undefined, hasErrors: false });
-    init({ sectionFields: { extra: new Set([`${C}/date-of-birth`]), main: new Set([`${C}/fullname`]) }, collapsed: new Set(['extra']) });
+    init({ sectionFields: { extra: new Set(['bl.korvel.models.customers/date-of-birth']), main: new Set(['bl.korvel.models.customers/fullname']) }, collapsed: new Set(['extra']) });
     expect(sub('section-state', 'customers', 'main')).toEqual({ collapsed: false, hasErrors: false });
     dispatchSync(['bl.korvel.models.screens/set-field-error', 'customers', 'dateOfBirth', 'Wrong date']);
     expect(sub('section-state', 'customers', 'extra')).toEqual({ collapsed: true, hasErrors: true });
@@ -161,9 +172,9 @@ describe('UI state', () => {
 
   it('defaults of the flags and of field-required?', () => {
     expect([sub('loading?', 'queue'), sub('hints-visible?', 'queue'), sub('ui', 'queue'), sub('errors', 'queue')]).toEqual([false, true, undefined, {}]);
-    init({ required: new Set([`${C}/phone`]) });
+    init({ required: new Set(['bl.korvel.models.customers/phone']) });
     dispatchSync(['bl.korvel.models.screens/set-loading', 'customers', true]);
-    expect([sub('loading?', 'customers'), sub('field-required?', 'customers', 'phone'), sub('field-required?', 'customers', `${C}/phone`), sub('field-required?', 'customers', 'vehicles/phone')]).toEqual([true, true, true, false]);
+    expect([sub('loading?', 'customers'), sub('field-required?', 'customers', 'phone'), sub('field-required?', 'customers', 'bl.korvel.models.customers/phone'), sub('field-required?', 'customers', 'vehicles/phone')]).toEqual([true, true, true, false]);
   });
 });
 
@@ -171,7 +182,7 @@ describe('field changes', () => {
   it('stores the value, then validates it, both after the current event', async () => {
     const seen: string[] = [];
     regGlobalInterceptor({ id: 'seen', before: (context) => (seen.push(context.coeffects.event[0]), context) });
-    dispatchSync(['bl.korvel.models.screens/init-ui', { model: 'customers', required: new Set([`${C}/phone`]) }]);
+    dispatchSync(['bl.korvel.models.screens/init-ui', { model: 'customers', required: new Set(['bl.korvel.models.customers/phone']) }]);
     seen.length = 0;
     screens.fieldChanged({ model: 'customers', field: 'phone', value: '   ', validator: 'phone' });
     expect(slot()?.form).toBeUndefined();
@@ -198,8 +209,8 @@ describe('submit', () => {
       'bl.korvel.models.screens/init-ui',
       {
         model: 'customers',
-        required: new Set([`${C}/fullname`, `${C}/date-of-birth`]),
-        sectionFields: { extra: new Set([`${C}/date-of-birth`, `${C}/sex`]), other: new Set([`${C}/comment`]), contact: new Set([`${C}/phone`]) },
+        required: new Set(['bl.korvel.models.customers/fullname', 'bl.korvel.models.customers/date-of-birth']),
+        sectionFields: { extra: new Set(['bl.korvel.models.customers/date-of-birth', 'bl.korvel.models.customers/sex']), other: new Set(['bl.korvel.models.customers/comment']), contact: new Set(['bl.korvel.models.customers/phone']) },
         collapsed: new Set(['extra', 'other', 'contact']),
       },
     ]);
@@ -260,7 +271,7 @@ describe('period', () => {
 
   it('starts from now when no period is stored, and moves a stored one', () => {
     expect(sub<Temporal.PlainDateTime>('period', 'salary').equals(local())).toBe(true);
-    dispatchSync(['bl.korvel.models.screens/navigate-period', { model: 'salary', direction: 'earlier', step: 'week' }]);
+    dispatchSync(['bl.korvel.models.screens/navigate-period', { model: 'salary', direction: 'earlier', step: 'week' as PeriodStep }]);
     expect(slot('salary')?.period?.equals(local())).toBe(true);
 
     h.given((db) => void (db.dashboard.period = at('2025-12-15T09:00')));

@@ -11,6 +11,46 @@ import { bareFieldId, holdsFieldWithMessage, isFieldIdIn } from '../../utils/scr
 import { validate } from '../../utils/validators';
 import type { AppDb, ScreenUi, ScreenUiState, SectionId } from './db';
 
+declare module '../../../platform/state/types' {
+  interface EventPayloads {
+    'bl.korvel.models.screens/init-ui': [init: InitUi];
+    'bl.korvel.models.screens/clear-ui': [model: string];
+    'bl.korvel.models.screens/toggle-section': [model: string, section: SectionId];
+    'bl.korvel.models.screens/expand-section': [model: string, section: SectionId];
+    'bl.korvel.models.screens/collapse-section': [model: string, section: SectionId];
+    'bl.korvel.models.screens/ensure-collapsed': [model: string, section: SectionId];
+    'bl.korvel.models.screens/toggle-dynamic-section': [model: string, section: SectionId];
+    'bl.korvel.models.screens/expand-dynamic-sections': [model: string, sections: Iterable<SectionId>];
+    'bl.korvel.models.screens/expand-sections-with-errors': [model: string];
+    'bl.korvel.models.screens/validate-field': [validation: FieldValidation];
+    'bl.korvel.models.screens/set-field-error': [model: string, fieldId: string, message: string | null | false | undefined];
+    'bl.korvel.models.screens/clear-errors': [model: string];
+    'bl.korvel.models.screens/field-changed': [change: Omit<FieldChange, 'validator'>];
+    'bl.korvel.models.screens/set-loading': [model: string, loading: boolean];
+    'bl.korvel.models.screens/submit-form': [submit: Submit];
+    'bl.korvel.models.screens/init-period': [model: string];
+    'bl.korvel.models.screens/navigate-period': [move: PeriodMove];
+  }
+  interface SubscriptionPayloads {
+    'bl.korvel.models.screens/period': { args: [model: string]; value: Temporal.PlainDateTime };
+    'bl.korvel.models.screens/ui': { args: [model: string]; value: ScreenUi | undefined };
+    'bl.korvel.models.screens/errors': { args: [model: string]; value: Readonly<Record<string, string>> };
+    'bl.korvel.models.screens/collapsed': { args: [model: string]; value: ReadonlySet<string> };
+    'bl.korvel.models.screens/expanded': { args: [model: string]; value: ReadonlySet<string> };
+    'bl.korvel.models.screens/required': { args: [model: string]; value: ReadonlySet<string> };
+    'bl.korvel.models.screens/section-fields': { args: [model: string]; value: Readonly<Record<string, ReadonlySet<string>>> };
+    'bl.korvel.models.screens/loading?': { args: [model: string]; value: boolean };
+    'bl.korvel.models.screens/form-valid?': { args: [model: string]; value: boolean };
+    'bl.korvel.models.screens/form-dirty?': { args: [model: string]; value: boolean };
+    'bl.korvel.models.screens/section-state': { args: [model: string, section: SectionId]; value: SectionState };
+    'bl.korvel.models.screens/dynamic-section-expanded?': { args: [model: string, section: SectionId]; value: boolean };
+    'bl.korvel.models.screens/sections-with-errors': { args: [model: string]; value: Set<string> };
+    'bl.korvel.models.screens/field-error': { args: [model: string, fieldId: string]; value: string | undefined };
+    'bl.korvel.models.screens/field-required?': { args: [model: string, fieldId: string]; value: boolean };
+    'bl.korvel.models.screens/hints-visible?': { args: [model: string]; value: boolean };
+  }
+}
+
 // The state of every screen built from a description: its UI flags, form values, validation
 // messages, submit flag and period, each screen under its model key. Screens only dispatch these
 // events and watch these subscriptions, so the state outlives every rebuild and area models can
@@ -147,7 +187,7 @@ export interface PeriodMove {
 // ---- registration ----
 
 function registerUiEvents(): void {
-  regEventDb<[string, InitUi]>('bl.korvel.models.screens/init-ui', (db, [, { model, required, sectionFields, collapsed }]) => {
+  regEventDb('bl.korvel.models.screens/init-ui', (db, [, { model, required, sectionFields, collapsed }]) => {
     if (uiOf(db, model)?.initialized === true) return db;
     // Key by key: the area may keep keys of its own in this map.
     return patchUi(db, model, (ui) => {
@@ -159,35 +199,35 @@ function registerUiEvents(): void {
       ui.loading = false;
     });
   });
-  regEventDb<[string, string]>('bl.korvel.models.screens/clear-ui', (db, [, model]) =>
+  regEventDb('bl.korvel.models.screens/clear-ui', (db, [, model]) =>
     slotOf(db, model)?.ui === undefined ? db : patchSlot(db, model, (slot) => void delete slot.ui),
   );
 }
 
 function registerSectionEvents(): void {
-  regEventDb<[string, string, SectionId]>('bl.korvel.models.screens/toggle-section', (db, [, model, id]) =>
+  regEventDb('bl.korvel.models.screens/toggle-section', (db, [, model, id]) =>
     patchUi(db, model, (ui) => void (ui.collapsed = toggled(uiOf(db, model)?.collapsed, id))),
   );
-  regEventDb<[string, string, SectionId]>('bl.korvel.models.screens/expand-section', (db, [, model, id]) => {
+  regEventDb('bl.korvel.models.screens/expand-section', (db, [, model, id]) => {
     const collapsed = uiOf(db, model)?.collapsed;
     if (collapsed === undefined || !collapsed.has(id)) return db;
     return patchUi(db, model, (ui) => void (ui.collapsed = withoutAll(collapsed, new Set([id]))));
   });
-  regEventDb<[string, string, SectionId]>('bl.korvel.models.screens/collapse-section', (db, [, model, id]) =>
+  regEventDb('bl.korvel.models.screens/collapse-section', (db, [, model, id]) =>
     patchUi(db, model, (ui) => void (ui.collapsed = new Set(uiOf(db, model)?.collapsed ?? EMPTY_SET).add(id))),
   );
-  regEventDb<[string, string, SectionId]>('bl.korvel.models.screens/ensure-collapsed', (db, [, model, id]) => {
+  regEventDb('bl.korvel.models.screens/ensure-collapsed', (db, [, model, id]) => {
     const collapsed = uiOf(db, model)?.collapsed;
     if (collapsed?.has(id)) return db;
     return patchUi(db, model, (ui) => void (ui.collapsed = new Set(collapsed ?? EMPTY_SET).add(id)));
   });
-  regEventDb<[string, string, SectionId]>('bl.korvel.models.screens/toggle-dynamic-section', (db, [, model, id]) =>
+  regEventDb('bl.korvel.models.screens/toggle-dynamic-section', (db, [, model, id]) =>
     patchUi(db, model, (ui) => void (ui.expanded = toggled(uiOf(db, model)?.expanded, id))),
   );
-  regEventDb<[string, string, Iterable<SectionId>]>('bl.korvel.models.screens/expand-dynamic-sections', (db, [, model, ids]) =>
+  regEventDb('bl.korvel.models.screens/expand-dynamic-sections', (db, [, model, ids]) =>
     patchUi(db, model, (ui) => void (ui.expanded = new Set([...(uiOf(db, model)?.expanded ?? EMPTY_SET), ...(ids ?? [])]))),
   );
-  regEventDb<[string, string]>('bl.korvel.models.screens/expand-sections-with-errors', (db, [, model]) => {
+  regEventDb('bl.korvel.models.screens/expand-sections-with-errors', (db, [, model]) => {
     const current = uiOf(db, model);
     const open = sectionsWithMessages(current?.sectionFields ?? EMPTY_MAP, current?.errors ?? EMPTY_MAP);
     return patchUi(db, model, (ui) => void (ui.collapsed = withoutAll(current?.collapsed, open)));
@@ -195,14 +235,14 @@ function registerSectionEvents(): void {
 }
 
 function registerValidationEvents(): void {
-  regEventDb<[string, FieldValidation]>('bl.korvel.models.screens/validate-field', (db, [, { model, fieldId, value, validator }]) => {
+  regEventDb('bl.korvel.models.screens/validate-field', (db, [, { model, fieldId, value, validator }]) => {
     const required = isFieldIdIn(uiOf(db, model)?.required ?? EMPTY_SET, fieldId);
     return storeMessage(db, model, fieldId, validateField(value, validator, required));
   });
-  regEventDb<[string, string, string, string | null | false | undefined]>('bl.korvel.models.screens/set-field-error', (db, [, model, fieldId, message]) =>
+  regEventDb('bl.korvel.models.screens/set-field-error', (db, [, model, fieldId, message]) =>
     storeMessage(db, model, fieldId, message),
   );
-  regEventDb<[string, string]>('bl.korvel.models.screens/clear-errors', (db, [, model]) => patchUi(db, model, (ui) => void (ui.errors = {})));
+  regEventDb('bl.korvel.models.screens/clear-errors', (db, [, model]) => patchUi(db, model, (ui) => void (ui.errors = {})));
 }
 
 function storeMessage(db: AppDb, model: string, fieldId: string, message: string | null | false | undefined): AppDb {
@@ -217,7 +257,7 @@ function storeMessage(db: AppDb, model: string, fieldId: string, message: string
 }
 
 function registerFieldEvents(): void {
-  regEventDb<[string, Omit<FieldChange, 'validator'>]>('bl.korvel.models.screens/field-changed', (db, [, { model, field, value }]) =>
+  regEventDb('bl.korvel.models.screens/field-changed', (db, [, { model, field, value }]) =>
     patchSlot(db, model, (slot) => {
       slot.form = { ...(isPlainMap(slot.form) ? slot.form : EMPTY_MAP), [field]: value as Draft<unknown> };
     }),
@@ -225,11 +265,11 @@ function registerFieldEvents(): void {
 }
 
 function registerLoadingEvents(): void {
-  regEventDb<[string, string, boolean]>('bl.korvel.models.screens/set-loading', (db, [, model, flag]) => patchUi(db, model, (ui) => void (ui.loading = flag)));
+  regEventDb('bl.korvel.models.screens/set-loading', (db, [, model, flag]) => patchUi(db, model, (ui) => void (ui.loading = flag)));
 }
 
 function registerSubmitEvents(): void {
-  regEventFx<[string, Submit]>('bl.korvel.models.screens/submit-form', ({ db }, [, { model, onSubmit }]) => {
+  regEventFx('bl.korvel.models.screens/submit-form', ({ db }, [, { model, onSubmit }]) => {
     const ui = uiOf(db, model);
     // A second tap before the outcome would run the action twice (a customer created twice).
     if (ui?.loading === true) return {};
@@ -249,10 +289,10 @@ function registerSubmitEvents(): void {
 }
 
 function registerPeriodEvents(): void {
-  regEventDb<[string, string]>('bl.korvel.models.screens/init-period', (db, [, model]) =>
+  regEventDb('bl.korvel.models.screens/init-period', (db, [, model]) =>
     slotOf(db, model)?.period !== undefined ? db : patchSlot(db, model, (slot) => void (slot.period = localNow())),
   );
-  regEventDb<[string, PeriodMove]>('bl.korvel.models.screens/navigate-period', (db, [, { model, direction, step }]) => {
+  regEventDb('bl.korvel.models.screens/navigate-period', (db, [, { model, direction, step }]) => {
     const moved = navigatePeriod(slotOf(db, model)?.period ?? localNow(), direction, step);
     return patchSlot(db, model, (slot) => void (slot.period = moved));
   });
@@ -260,14 +300,14 @@ function registerPeriodEvents(): void {
 
 // Level 2: read straight from the state.
 function registerL2Subs(): void {
-  regSub<Temporal.PlainDateTime>('bl.korvel.models.screens/period', (db, [, model]: [string, string]) => slotOf(db, model)?.period ?? localNow());
-  regSub<ScreenUi | undefined>('bl.korvel.models.screens/ui', (db, [, model]: [string, string]) => uiOf(db, model));
-  regSub('bl.korvel.models.screens/errors', (db, [, model]: [string, string]) => uiOf(db, model)?.errors ?? EMPTY_MAP);
-  regSub('bl.korvel.models.screens/collapsed', (db, [, model]: [string, string]) => uiOf(db, model)?.collapsed ?? EMPTY_SET);
-  regSub('bl.korvel.models.screens/expanded', (db, [, model]: [string, string]) => uiOf(db, model)?.expanded ?? EMPTY_SET);
-  regSub('bl.korvel.models.screens/required', (db, [, model]: [string, string]) => uiOf(db, model)?.required ?? EMPTY_SET);
-  regSub('bl.korvel.models.screens/section-fields', (db, [, model]: [string, string]) => uiOf(db, model)?.sectionFields ?? EMPTY_MAP);
-  regSub('bl.korvel.models.screens/loading?', (db, [, model]: [string, string]) => uiOf(db, model)?.loading ?? false);
+  regSub('bl.korvel.models.screens/period', (db, [, model]) => slotOf(db, model)?.period ?? localNow());
+  regSub('bl.korvel.models.screens/ui', (db, [, model]) => uiOf(db, model));
+  regSub('bl.korvel.models.screens/errors', (db, [, model]) => uiOf(db, model)?.errors ?? EMPTY_MAP);
+  regSub('bl.korvel.models.screens/collapsed', (db, [, model]) => uiOf(db, model)?.collapsed ?? EMPTY_SET);
+  regSub('bl.korvel.models.screens/expanded', (db, [, model]) => uiOf(db, model)?.expanded ?? EMPTY_SET);
+  regSub('bl.korvel.models.screens/required', (db, [, model]) => uiOf(db, model)?.required ?? EMPTY_SET);
+  regSub('bl.korvel.models.screens/section-fields', (db, [, model]) => uiOf(db, model)?.sectionFields ?? EMPTY_MAP);
+  regSub('bl.korvel.models.screens/loading?', (db, [, model]) => uiOf(db, model)?.loading ?? false);
 }
 
 export interface SectionState {
@@ -281,46 +321,46 @@ type SectionFields = Readonly<Record<SectionId, ReadonlySet<string>>>;
 
 // Level 3: derived from level 2, except the two that read the state.
 function registerL3Subs(): void {
-  regSub<boolean>('bl.korvel.models.screens/form-valid?', {
-    inputs: ([, model]: [string, string]) => [['bl.korvel.models.screens/errors', model]],
+  regSub('bl.korvel.models.screens/form-valid?', {
+    inputs: ([, model]) => [['bl.korvel.models.screens/errors', model]],
     compute: ([errors]: [Messages]) => Object.keys(errors).length === 0,
   });
-  regSub<boolean>('bl.korvel.models.screens/form-dirty?', (db, [, model]: [string, string]) => {
+  regSub('bl.korvel.models.screens/form-dirty?', (db, [, model]) => {
     const slot = slotOf(db, model);
     return !valueEqual(slot?.form, slot?.initial);
   });
-  regSub<SectionState>('bl.korvel.models.screens/section-state', {
-    inputs: ([, model]: [string, string, SectionId]) => [
+  regSub('bl.korvel.models.screens/section-state', {
+    inputs: ([, model]) => [
       ['bl.korvel.models.screens/ui', model],
       ['bl.korvel.models.screens/collapsed', model],
       ['bl.korvel.models.screens/errors', model],
       ['bl.korvel.models.screens/section-fields', model],
     ],
-    compute: ([ui, collapsed, errors, sectionFields]: [ScreenUi | undefined, ReadonlySet<SectionId>, Messages, SectionFields], [, , id]: [string, string, SectionId]) => ({
+    compute: ([ui, collapsed, errors, sectionFields]: [ScreenUi | undefined, ReadonlySet<SectionId>, Messages, SectionFields], [, , id]) => ({
       collapsed: ui === undefined ? undefined : collapsed.has(id),
       hasErrors: holdsFieldWithMessage(sectionFields[id] ?? EMPTY_SET, errors),
     }),
   });
-  regSub<boolean>('bl.korvel.models.screens/dynamic-section-expanded?', {
-    inputs: ([, model]: [string, string, SectionId]) => [['bl.korvel.models.screens/expanded', model]],
-    compute: ([expanded]: [ReadonlySet<SectionId>], [, , id]: [string, string, SectionId]) => expanded.has(id),
+  regSub('bl.korvel.models.screens/dynamic-section-expanded?', {
+    inputs: ([, model]) => [['bl.korvel.models.screens/expanded', model]],
+    compute: ([expanded]: [ReadonlySet<SectionId>], [, , id]) => expanded.has(id),
   });
-  regSub<Set<SectionId>>('bl.korvel.models.screens/sections-with-errors', {
-    inputs: ([, model]: [string, string]) => [
+  regSub('bl.korvel.models.screens/sections-with-errors', {
+    inputs: ([, model]) => [
       ['bl.korvel.models.screens/errors', model],
       ['bl.korvel.models.screens/section-fields', model],
     ],
     compute: ([errors, sectionFields]: [Messages, SectionFields]) => sectionsWithMessages(sectionFields, errors),
   });
-  regSub<string | undefined>('bl.korvel.models.screens/field-error', {
-    inputs: ([, model]: [string, string, string]) => [['bl.korvel.models.screens/errors', model]],
-    compute: ([errors]: [Messages], [, , fieldId]: [string, string, string]) => (Object.hasOwn(errors, fieldId) ? errors[fieldId] : undefined),
+  regSub('bl.korvel.models.screens/field-error', {
+    inputs: ([, model]) => [['bl.korvel.models.screens/errors', model]],
+    compute: ([errors]: [Messages], [, , fieldId]) => (Object.hasOwn(errors, fieldId) ? errors[fieldId] : undefined),
   });
-  regSub<boolean>('bl.korvel.models.screens/field-required?', {
-    inputs: ([, model]: [string, string, string]) => [['bl.korvel.models.screens/required', model]],
-    compute: ([required]: [ReadonlySet<string>], [, , fieldId]: [string, string, string]) => isFieldIdIn(required, fieldId),
+  regSub('bl.korvel.models.screens/field-required?', {
+    inputs: ([, model]) => [['bl.korvel.models.screens/required', model]],
+    compute: ([required]: [ReadonlySet<string>], [, , fieldId]) => isFieldIdIn(required, fieldId),
   });
-  regSub<boolean>('bl.korvel.models.screens/hints-visible?', (db, [, model]: [string, string]) => uiOf(db, model)?.hintsVisible ?? true);
+  regSub('bl.korvel.models.screens/hints-visible?', (db, [, model]) => uiOf(db, model)?.hintsVisible ?? true);
 }
 
 /**

@@ -3,17 +3,25 @@ import { dispatchSync, subscribe } from '../../../platform/state';
 import { settle, useHarness } from './schedules/test-harness';
 import * as m from './service-location-lanes';
 
+// The ids this test registers for itself.
+declare module '../../../platform/state/types' {
+  interface EventPayloads {
+    'test/unknown': [data: unknown];
+  }
+}
+
+
 // Loads of the lane current statuses: the list survives every load and every failure.
 
 const h = useHarness(m.register);
 const OLD = [{ id: 101, name: 'Post 1' }];
 const NEW = [{ id: 101, name: 'Post 1', reservation: { id: 9, timeStart: '2025-05-13T10:00:00+05:00' } }];
 const state = () => [
-  subscribe([m.SL_LANES_CURRENT_STATUSES_LOADING]),
-  subscribe([m.SL_LANES_CURRENT_STATUSES_ERROR_KEY]),
-  subscribe([m.SL_LANES_CURRENT_STATUSES_DATA]),
+  subscribe(['bl.korvel.models.service-location-lanes/sl-lanes-current-statuses-loading?']),
+  subscribe(['bl.korvel.models.service-location-lanes/sl-lanes-current-statuses-error-key']),
+  subscribe(['bl.korvel.models.service-location-lanes/sl-lanes-current-statuses-data']),
 ];
-const load = (backgroundLoad?: boolean) => dispatchSync([m.SL_LANES_CURRENT_STATUSES, { backgroundLoad, ...m.OWN_OUTCOMES }]);
+const load = (backgroundLoad?: boolean) => dispatchSync(['bl.korvel.models.service-location-lanes/sl-lanes-current-statuses', { backgroundLoad, ...m.OWN_OUTCOMES }]);
 
 describe('lane current statuses', () => {
   it('asks for the current location’s lanes with both session headers', async () => {
@@ -44,7 +52,7 @@ describe('lane current statuses', () => {
 
   it('sends the reply to the caller’s events', async () => {
     h.reply({ body: { status: 'success', data: NEW } });
-    dispatchSync([m.SL_LANES_CURRENT_STATUSES, { backgroundLoad: true, onSuccess: 'test/unknown', onError: m.SL_LANES_CURRENT_STATUSES_ERROR }]);
+    dispatchSync(['bl.korvel.models.service-location-lanes/sl-lanes-current-statuses', { backgroundLoad: true, onSuccess: 'test/unknown', onError: 'bl.korvel.models.service-location-lanes/sl-lanes-current-statuses-error' }]);
     await settle();
     expect(state()).toEqual([false, null, null]);
   });

@@ -1,31 +1,37 @@
 import { produce, type Draft } from 'immer';
-import { dispatch, regEventDb, regEventFx, regSub } from '../../../platform/state';
+import { dispatch, regEventDb, regEventFx, regSub, type EventId } from '../../../platform/state';
 import { truthy } from '../../../base/utils/truthy';
 import { currentStatuses } from '../../api/service-location-lanes';
 import { sessionContext } from '../../utils/db';
 import type { ErrorKey } from '../../utils/slice';
 import type { AppDb, LaneCurrentStatus } from './db';
 
+declare module '../../../platform/state/types' {
+  interface EventPayloads {
+    'bl.korvel.models.service-location-lanes/sl-lanes-current-statuses': [CurrentStatusesLoad];
+    'bl.korvel.models.service-location-lanes/sl-lanes-current-statuses-success': [LaneCurrentStatus[]];
+    'bl.korvel.models.service-location-lanes/sl-lanes-current-statuses-error': [ErrorKey];
+  }
+  interface SubscriptionPayloads {
+    'bl.korvel.models.service-location-lanes/sl-lanes-current-statuses-data': { value: LaneCurrentStatus[] | null };
+    'bl.korvel.models.service-location-lanes/sl-lanes-current-statuses-error-key': { value: string | null };
+    'bl.korvel.models.service-location-lanes/sl-lanes-current-statuses-loading?': { value: boolean };
+  }
+}
+
 // The lanes of the current location with their current and next orders and pre-reservations.
 // A load never drops the list: a failed reload keeps the last one beside its error.
 
-const NS = 'bl.korvel.models.service-location-lanes';
-export const SL_LANES_CURRENT_STATUSES = `${NS}/sl-lanes-current-statuses`;
-export const SL_LANES_CURRENT_STATUSES_SUCCESS = `${NS}/sl-lanes-current-statuses-success`;
-export const SL_LANES_CURRENT_STATUSES_ERROR = `${NS}/sl-lanes-current-statuses-error`;
-export const SL_LANES_CURRENT_STATUSES_DATA = `${NS}/sl-lanes-current-statuses-data`;
-export const SL_LANES_CURRENT_STATUSES_ERROR_KEY = `${NS}/sl-lanes-current-statuses-error-key`;
-export const SL_LANES_CURRENT_STATUSES_LOADING = `${NS}/sl-lanes-current-statuses-loading?`;
 
 export interface CurrentStatusesLoad {
   /** Loads without raising the loading flag (the panel's periodic refresh). */
   backgroundLoad?: boolean | null;
-  onSuccess: string;
-  onError: string;
+  onSuccess: EventId;
+  onError: EventId;
 }
 
 /** This model's own outcome events, which most callers pass. */
-export const OWN_OUTCOMES = { onSuccess: SL_LANES_CURRENT_STATUSES_SUCCESS, onError: SL_LANES_CURRENT_STATUSES_ERROR } as const;
+export const OWN_OUTCOMES = { onSuccess: 'bl.korvel.models.service-location-lanes/sl-lanes-current-statuses-success', onError: 'bl.korvel.models.service-location-lanes/sl-lanes-current-statuses-error' } as const;
 
 function patchStatuses(db: AppDb, change: (slice: Draft<NonNullable<AppDb['slLanesCurrentStatuses']>>) => void): AppDb {
   return produce(db, (draft) => {
@@ -35,32 +41,32 @@ function patchStatuses(db: AppDb, change: (slice: Draft<NonNullable<AppDb['slLan
 }
 
 export function register(): void {
-  regEventFx<[string, CurrentStatusesLoad]>(SL_LANES_CURRENT_STATUSES, ({ db }, [, { backgroundLoad, onSuccess, onError }]) => ({
+  regEventFx('bl.korvel.models.service-location-lanes/sl-lanes-current-statuses', ({ db }, [, { backgroundLoad, onSuccess, onError }]) => ({
     db: patchStatuses(db, (slice) => {
       slice.error = null;
       if (!truthy(backgroundLoad)) slice.loading = true;
     }),
     http: { request: currentStatuses(sessionContext(db)), onSuccess, onError },
   }));
-  regEventDb<[string, LaneCurrentStatus[]]>(SL_LANES_CURRENT_STATUSES_SUCCESS, (db, [, data]) =>
+  regEventDb('bl.korvel.models.service-location-lanes/sl-lanes-current-statuses-success', (db, [, data]) =>
     patchStatuses(db, (slice) => {
       slice.data = data as Draft<LaneCurrentStatus[]>;
       slice.loading = false;
     }),
   );
-  regEventDb<[string, ErrorKey]>(SL_LANES_CURRENT_STATUSES_ERROR, (db, [, error]) =>
+  regEventDb('bl.korvel.models.service-location-lanes/sl-lanes-current-statuses-error', (db, [, error]) =>
     patchStatuses(db, (slice) => {
       slice.error = error;
       slice.loading = false;
     }),
   );
 
-  regSub(SL_LANES_CURRENT_STATUSES_DATA, (db) => db.slLanesCurrentStatuses?.data ?? null);
-  regSub(SL_LANES_CURRENT_STATUSES_ERROR_KEY, (db) => db.slLanesCurrentStatuses?.error ?? null);
-  regSub(SL_LANES_CURRENT_STATUSES_LOADING, (db) => db.slLanesCurrentStatuses?.loading ?? false);
+  regSub('bl.korvel.models.service-location-lanes/sl-lanes-current-statuses-data', (db) => db.slLanesCurrentStatuses?.data ?? null);
+  regSub('bl.korvel.models.service-location-lanes/sl-lanes-current-statuses-error-key', (db) => db.slLanesCurrentStatuses?.error ?? null);
+  regSub('bl.korvel.models.service-location-lanes/sl-lanes-current-statuses-loading?', (db) => db.slLanesCurrentStatuses?.loading ?? false);
 }
 
 /** Queues a load with exactly these three keys. */
 export function slLanesCurrentStatuses({ backgroundLoad, onSuccess, onError }: CurrentStatusesLoad): void {
-  dispatch([SL_LANES_CURRENT_STATUSES, { backgroundLoad, onSuccess, onError }]);
+  dispatch(['bl.korvel.models.service-location-lanes/sl-lanes-current-statuses', { backgroundLoad, onSuccess, onError }]);
 }

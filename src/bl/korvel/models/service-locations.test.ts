@@ -7,7 +7,6 @@ import { settle, SIGNED_IN, useHarness } from './schedules/test-harness';
 import { register as registerTimeUtc } from './time-utc';
 import * as m from './service-locations';
 import type { ServiceLocationRecord } from './db';
-import { REGISTER_DEVICE } from './registration';
 
 // The location list through the server time and its date token, and the switch to another location.
 
@@ -23,7 +22,7 @@ const h = useHarness(() => {
   m.register();
   // Events of other areas the switch dispatches: recorded, not run.
   recorded.length = 0;
-  for (const id of ['save-multiple-to-storage-and-db', REGISTER_DEVICE]) {
+  for (const id of ['save-multiple-to-storage-and-db', 'bl.korvel.models.registration/register-device'] as const) {
     regEventDb(id, (db, event) => (recorded.push([...event]), db));
   }
 });
@@ -37,8 +36,8 @@ describe('location list', () => {
       draft.globalConfig.data = { constants: { serviceLocation: { timeZone: 'Asia/Almaty' } } };
     });
     answer(() => ({ body: { status: 'success', data: LOCATIONS } }));
-    dispatchSync([m.SLS]);
-    expect(subscribe([m.SUB_SLS_LOADING])).toBe(true);
+    dispatchSync(['bl.korvel.models.service-locations/sls']);
+    expect(subscribe(['bl.korvel.models.service-locations/sub-sls-loading?'])).toBe(true);
     await settle();
 
     const [time, list] = h.http.requests;
@@ -57,9 +56,9 @@ describe('location list', () => {
     const moment = (text: string) => Date.parse(text.replace(' ', 'T').replace(/(\d\d)(\d\d)$/, '$1:$2'));
     expect(moment(end) - moment(start)).toBe(24 * 3600 * 1000);
 
-    expect(subscribe([m.SUB_SLS])).toEqual(LOCATIONS);
-    expect(subscribe([m.SUB_SLS_LOADING])).toBe(false);
-    expect(subscribe([m.SUB_SLS_ERROR])).toBeNull();
+    expect(subscribe(['bl.korvel.models.service-locations/sub-sls'])).toEqual(LOCATIONS);
+    expect(subscribe(['bl.korvel.models.service-locations/sub-sls-loading?'])).toBe(false);
+    expect(subscribe(['bl.korvel.models.service-locations/sub-sls-error'])).toBeNull();
   });
 
   it.each([
@@ -67,11 +66,11 @@ describe('location list', () => {
     ['a failed list shows its error key', (r: RecordedRequest) => (r.url.includes('/time_utc') ? { body: SERVER_TIME } : { body: { status: 'error', error_keys: ['service_location.not_found'] } }), 'service_location.not_found', 2],
   ])('%s', async (_name, reply, error, requests) => {
     h.http.respond(reply as never);
-    dispatch([m.SLS]);
+    dispatch(['bl.korvel.models.service-locations/sls']);
     await settle();
-    expect(subscribe([m.SUB_SLS_ERROR])).toBe(error);
-    expect(subscribe([m.SUB_SLS_LOADING])).toBe(false);
-    expect(subscribe([m.SUB_SLS])).toBeNull();
+    expect(subscribe(['bl.korvel.models.service-locations/sub-sls-error'])).toBe(error);
+    expect(subscribe(['bl.korvel.models.service-locations/sub-sls-loading?'])).toBe(false);
+    expect(subscribe(['bl.korvel.models.service-locations/sub-sls'])).toBeNull();
     expect(h.http.requests).toHaveLength(requests);
   });
 
@@ -80,13 +79,13 @@ describe('location list', () => {
       draft.zuRideCompanyId = { loading: true, error: 'registration.failed', data: null };
       draft.sls = { loading: false, error: 'sls.failed' };
     });
-    expect(subscribe([m.SUB_SLS_LOADING])).toBe(true);
-    expect(subscribe([m.SUB_SLS_ERROR])).toBe('sls.failed');
+    expect(subscribe(['bl.korvel.models.service-locations/sub-sls-loading?'])).toBe(true);
+    expect(subscribe(['bl.korvel.models.service-locations/sub-sls-error'])).toBe('sls.failed');
     h.given((draft) => {
       draft.timeUtc = { loading: false, error: 'default-error' };
     });
-    expect(subscribe([m.SUB_SLS_ERROR])).toBe('default-error');
-    expect(subscribe([m.SUB_SELECTED_SLS])).toBeNull();
+    expect(subscribe(['bl.korvel.models.service-locations/sub-sls-error'])).toBe('default-error');
+    expect(subscribe(['bl.korvel.models.service-locations/sub-selected-sls'])).toBeNull();
   });
 });
 
@@ -110,7 +109,7 @@ describe('location switch', () => {
     expect(db.sls.data).toEqual(LOCATIONS);
     expect(recorded).toEqual([
       ['save-multiple-to-storage-and-db', { 'service-location': LOCATIONS[1], 'sign-in-employee': employee }],
-      [REGISTER_DEVICE],
+      ['bl.korvel.models.registration/register-device'],
     ]);
     expect(h.navigation).toEqual([['nav-to', '/splash']]);
     expect(h.http.requests).toEqual([]);

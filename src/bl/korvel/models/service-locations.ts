@@ -8,33 +8,36 @@ import { session, timeZone } from '../../utils/db';
 import { CONNECTION_ERROR_MARKER } from '../../utils/l10n';
 import { sliceFailed, sliceSucceeded, type ErrorKey } from '../../utils/slice';
 import type { AppDb, ServiceLocationRecord, SignInEmployee } from './db';
-import { SAVE_MULTIPLE_TO_STORAGE_AND_DB } from './storage';
-import { REGISTER_DEVICE } from './registration';
 import { routeAfterSignIn } from './session';
-import { TIME_UTC } from './time-utc';
+
+declare module '../../../platform/state/types' {
+  interface EventPayloads {
+    'bl.korvel.models.service-locations/sls': [];
+    'bl.korvel.models.service-locations/time-utc-success': [string];
+    'bl.korvel.models.service-locations/time-utc-error': [error?: unknown];
+    'bl.korvel.models.service-locations/change-sl': [ServiceLocationRecord];
+    'bl.korvel.models.service-locations/sls-success': [ServiceLocationRecord[]];
+    'bl.korvel.models.service-locations/sls-error': [ErrorKey];
+  }
+  interface SubscriptionPayloads {
+    'bl.korvel.models.service-locations/sub-zu-ride-company-id': { value: unknown };
+    'bl.korvel.models.service-locations/sub-selected-sls': { value: unknown };
+    'bl.korvel.models.service-locations/sub-sls': { value: ServiceLocationRecord[] | null };
+    'bl.korvel.models.service-locations/sub-sls-data-loading?': { value: boolean };
+    'bl.korvel.models.service-locations/sub-time-utc-loading?': { value: boolean };
+    'bl.korvel.models.service-locations/sub-zu-ride-company-id-loading?': { value: boolean };
+    'bl.korvel.models.service-locations/sub-sls-loading?': { value: unknown };
+    'bl.korvel.models.service-locations/sub-time-utc-error': { value: string | null };
+    'bl.korvel.models.service-locations/sub-sls-data-error': { value: string | null };
+    'bl.korvel.models.service-locations/sub-zu-ride-company-id-error': { value: string | null };
+    'bl.korvel.models.service-locations/sub-sls-error': { value: unknown };
+  }
+}
 
 // The organization's service locations, loaded through the server time and its date token, and
 // the switch of the signed-in employee to another location.
 
-const NS = 'bl.korvel.models.service-locations';
-export const SLS = `${NS}/sls`;
-export const TIME_UTC_SUCCESS = `${NS}/time-utc-success`;
-export const TIME_UTC_ERROR = `${NS}/time-utc-error`;
-export const CHANGE_SL = `${NS}/change-sl`;
-export const SLS_SUCCESS = `${NS}/sls-success`;
-export const SLS_ERROR = `${NS}/sls-error`;
 
-export const SUB_ZU_RIDE_COMPANY_ID = `${NS}/sub-zu-ride-company-id`;
-export const SUB_SELECTED_SLS = `${NS}/sub-selected-sls`;
-export const SUB_SLS = `${NS}/sub-sls`;
-export const SUB_SLS_DATA_LOADING = `${NS}/sub-sls-data-loading?`;
-export const SUB_TIME_UTC_LOADING = `${NS}/sub-time-utc-loading?`;
-export const SUB_ZU_RIDE_COMPANY_ID_LOADING = `${NS}/sub-zu-ride-company-id-loading?`;
-export const SUB_SLS_LOADING = `${NS}/sub-sls-loading?`;
-export const SUB_TIME_UTC_ERROR = `${NS}/sub-time-utc-error`;
-export const SUB_SLS_DATA_ERROR = `${NS}/sub-sls-data-error`;
-export const SUB_ZU_RIDE_COMPANY_ID_ERROR = `${NS}/sub-zu-ride-company-id-error`;
-export const SUB_SLS_ERROR = `${NS}/sub-sls-error`;
 
 /** "Now" in the location's zone; the device's zone only before the configuration has loaded. */
 function now(db: AppDb) {
@@ -53,22 +56,22 @@ export function changeServiceLocationEffects({ db, data }: { db: AppDb; data: Se
       draft.globalConfig = { loading: false, error: null, data: null };
     }),
     fx: [
-      ['dispatch', [SAVE_MULTIPLE_TO_STORAGE_AND_DB, { 'service-location': data, 'sign-in-employee': employee }]],
-      ['dispatch', [REGISTER_DEVICE]],
+      ['dispatch', ['save-multiple-to-storage-and-db', { 'service-location': data, 'sign-in-employee': employee }]],
+      ['dispatch', ['bl.korvel.models.registration/register-device']],
       ['nav-to', routeAfterSignIn(employee)],
     ],
   };
 }
 
 function registerEvents(): void {
-  regEventFx(SLS, ({ db }) => ({
+  regEventFx('bl.korvel.models.service-locations/sls', ({ db }) => ({
     db: produce(db, (draft) => {
       draft.timeUtc.loading = true;
     }),
-    dispatch: [TIME_UTC, { onSuccessEvent: TIME_UTC_SUCCESS, onErrorEvent: TIME_UTC_ERROR }],
+    dispatch: ['time-utc', { onSuccessEvent: 'bl.korvel.models.service-locations/time-utc-success', onErrorEvent: 'bl.korvel.models.service-locations/time-utc-error' }],
   }));
 
-  regEventFx<[string, string]>(TIME_UTC_SUCCESS, ({ db }, [, serverTime]) => {
+  regEventFx('bl.korvel.models.service-locations/time-utc-success', ({ db }, [, serverTime]) => {
     const start = now(db);
     return {
       db: produce(db, (draft) => {
@@ -83,28 +86,28 @@ function registerEvents(): void {
           timeRangeEnd: start.add({ hours: 24 }),
           token: encryptDate(serverTime),
         }),
-        onSuccess: SLS_SUCCESS,
-        onError: SLS_ERROR,
+        onSuccess: 'bl.korvel.models.service-locations/sls-success',
+        onError: 'bl.korvel.models.service-locations/sls-error',
       },
     };
   });
 
   // Whatever the server-time request failed with, the list shows the connection error.
-  regEventDb(TIME_UTC_ERROR, (db) =>
+  regEventDb('bl.korvel.models.service-locations/time-utc-error', (db) =>
     produce(db, (draft) => {
       draft.timeUtc = { loading: false, error: CONNECTION_ERROR_MARKER };
       draft.sls = { loading: false, error: null };
     }),
   );
 
-  regEventFx<[string, ServiceLocationRecord]>(CHANGE_SL, ({ db }, [, data]) => changeServiceLocationEffects({ db, data }));
+  regEventFx('bl.korvel.models.service-locations/change-sl', ({ db }, [, data]) => changeServiceLocationEffects({ db, data }));
 
-  regEventDb<[string, ServiceLocationRecord[]]>(SLS_SUCCESS, (db, [, data]) =>
+  regEventDb('bl.korvel.models.service-locations/sls-success', (db, [, data]) =>
     produce(db, (draft) => {
       draft.sls = sliceSucceeded(data) as Draft<AppDb['sls']>;
     }),
   );
-  regEventDb<[string, ErrorKey]>(SLS_ERROR, (db, [, error]) =>
+  regEventDb('bl.korvel.models.service-locations/sls-error', (db, [, error]) =>
     produce(db, (draft) => {
       draft.sls = sliceFailed(error);
     }),
@@ -115,21 +118,21 @@ function registerEvents(): void {
 const firstSet = (values: unknown[]) => values.find(truthy) ?? values[values.length - 1] ?? null;
 
 function registerSubs(): void {
-  regSub(SUB_ZU_RIDE_COMPANY_ID, (db) => db.zuRideCompanyId.data ?? null);
-  regSub(SUB_SELECTED_SLS, (db) => (db as AppDb & { selectedSls?: unknown }).selectedSls ?? null);
-  regSub(SUB_SLS, (db) => db.sls.data ?? null);
-  regSub(SUB_SLS_DATA_LOADING, (db) => db.sls.loading ?? false);
-  regSub(SUB_TIME_UTC_LOADING, (db) => db.timeUtc.loading ?? false);
-  regSub(SUB_ZU_RIDE_COMPANY_ID_LOADING, (db) => db.zuRideCompanyId.loading ?? false);
-  regSub(SUB_SLS_LOADING, {
-    inputs: () => [[SUB_SLS_DATA_LOADING], [SUB_TIME_UTC_LOADING], [SUB_ZU_RIDE_COMPANY_ID_LOADING]],
+  regSub('bl.korvel.models.service-locations/sub-zu-ride-company-id', (db) => db.zuRideCompanyId.data ?? null);
+  regSub('bl.korvel.models.service-locations/sub-selected-sls', (db) => (db as AppDb & { selectedSls?: unknown }).selectedSls ?? null);
+  regSub('bl.korvel.models.service-locations/sub-sls', (db) => db.sls.data ?? null);
+  regSub('bl.korvel.models.service-locations/sub-sls-data-loading?', (db) => db.sls.loading ?? false);
+  regSub('bl.korvel.models.service-locations/sub-time-utc-loading?', (db) => db.timeUtc.loading ?? false);
+  regSub('bl.korvel.models.service-locations/sub-zu-ride-company-id-loading?', (db) => db.zuRideCompanyId.loading ?? false);
+  regSub('bl.korvel.models.service-locations/sub-sls-loading?', {
+    inputs: () => [['bl.korvel.models.service-locations/sub-sls-data-loading?'], ['bl.korvel.models.service-locations/sub-time-utc-loading?'], ['bl.korvel.models.service-locations/sub-zu-ride-company-id-loading?']],
     compute: firstSet,
   });
-  regSub(SUB_TIME_UTC_ERROR, (db) => db.timeUtc.error ?? null);
-  regSub(SUB_SLS_DATA_ERROR, (db) => db.sls.error ?? null);
-  regSub(SUB_ZU_RIDE_COMPANY_ID_ERROR, (db) => db.zuRideCompanyId.error ?? null);
-  regSub(SUB_SLS_ERROR, {
-    inputs: () => [[SUB_TIME_UTC_ERROR], [SUB_SLS_DATA_ERROR], [SUB_ZU_RIDE_COMPANY_ID_ERROR]],
+  regSub('bl.korvel.models.service-locations/sub-time-utc-error', (db) => db.timeUtc.error ?? null);
+  regSub('bl.korvel.models.service-locations/sub-sls-data-error', (db) => db.sls.error ?? null);
+  regSub('bl.korvel.models.service-locations/sub-zu-ride-company-id-error', (db) => db.zuRideCompanyId.error ?? null);
+  regSub('bl.korvel.models.service-locations/sub-sls-error', {
+    inputs: () => [['bl.korvel.models.service-locations/sub-time-utc-error'], ['bl.korvel.models.service-locations/sub-sls-data-error'], ['bl.korvel.models.service-locations/sub-zu-ride-company-id-error']],
     compute: firstSet,
   });
 }
@@ -141,9 +144,9 @@ export function register(): void {
 
 /** Loads the list: the server time first, then the locations. */
 export function sls(): void {
-  dispatch([SLS]);
+  dispatch(['bl.korvel.models.service-locations/sls']);
 }
 
 export function changeSl(location: ServiceLocationRecord): void {
-  dispatch([CHANGE_SL, location]);
+  dispatch(['bl.korvel.models.service-locations/change-sl', location]);
 }

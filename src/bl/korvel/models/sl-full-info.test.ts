@@ -30,7 +30,7 @@ function serve(failAt?: string, wrongShape = false) {
 describe('location full information', () => {
   it('runs the four requests in order and stores each reply', async () => {
     serve();
-    dispatch([m.SL_FULL_INFO]);
+    dispatch(['bl.korvel.models.sl-full-info/sl-full-info']);
     await settle();
 
     const sent = h.http.requests.map((r) => {
@@ -44,10 +44,10 @@ describe('location full information', () => {
       ['GET', 'https://42.api.example.org/mobile/service_locations/5', { id: '5', organization_id: '42', token: encryptDate(SERVER_TIME) }, null, null],
     ]);
     expect(h.db().schedules.data).toEqual(HOURS);
-    expect(subscribe([m.SL_LANES_CURRENT_STATUSES])).toEqual(LANES);
-    expect(subscribe([m.SERVICE_LOCATION_DATA])).toEqual(LOCATION);
-    expect(subscribe([m.SL_FULL_INFO_LOADING])).toBe(false);
-    expect(subscribe([m.SL_FULL_INFO_ERROR])).toBeNull();
+    expect(subscribe(['bl.korvel.models.sl-full-info/sl-lanes-current-statuses'])).toEqual(LANES);
+    expect(subscribe(['bl.korvel.models.sl-full-info/service-location-data'])).toEqual(LOCATION);
+    expect(subscribe(['bl.korvel.models.sl-full-info/sl-full-info-loading?'])).toBe(false);
+    expect(subscribe(['bl.korvel.models.sl-full-info/sl-full-info-error'])).toBeNull();
   });
 
   it.each([
@@ -63,15 +63,15 @@ describe('location full information', () => {
       });
       h.http.requests.length = 0;
       serve(failAt, wrongShape);
-      dispatch([m.SL_FULL_INFO]);
+      dispatch(['bl.korvel.models.sl-full-info/sl-full-info']);
       await settle();
       expect(h.http.requests).toHaveLength(requests);
       // A reply of the wrong shape is the connection error.
-      expect(subscribe([m.SL_FULL_INFO_ERROR])).toBe(wrongShape ? 'default-error' : `${failAt}.failed`);
-      expect(subscribe([m.SL_FULL_INFO_LOADING])).toBe(false);
+      expect(subscribe(['bl.korvel.models.sl-full-info/sl-full-info-error'])).toBe(wrongShape ? 'default-error' : `${failAt}.failed`);
+      expect(subscribe(['bl.korvel.models.sl-full-info/sl-full-info-loading?'])).toBe(false);
       expect(h.db().schedules.data ?? undefined).toEqual(kept.hours);
-      expect(subscribe([m.SL_LANES_CURRENT_STATUSES]) ?? undefined).toEqual(kept.lanes);
-      expect(subscribe([m.SERVICE_LOCATION_DATA])).toEqual({ id: 5, name: 'before' });
+      expect(subscribe(['bl.korvel.models.sl-full-info/sl-lanes-current-statuses']) ?? undefined).toEqual(kept.lanes);
+      expect(subscribe(['bl.korvel.models.sl-full-info/service-location-data'])).toEqual({ id: 5, name: 'before' });
     }
   });
 
@@ -83,7 +83,7 @@ describe('location full information', () => {
         secondNightOpenAt: at(0), secondNightCloseAt: at(0),
       }));
     });
-    const days = subscribe([m.SCHEDULES]) as unknown[][];
+    const days = subscribe(['bl.korvel.models.sl-full-info/schedules']) as unknown[][];
     expect(days).toHaveLength(7);
     expect(days[0]).toEqual([
       { openAt: 0, closeAt: 540, duration: 540 },

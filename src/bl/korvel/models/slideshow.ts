@@ -5,10 +5,6 @@ import type { AppDb } from './db';
 
 // Per slideshow: whether the user skipped it or saw it to the end, remembered on the device.
 
-export const SLIDESHOW = 'bl.korvel.models.slideshow/slideshow';
-export const INIT_SLIDESHOW = 'bl.korvel.models.slideshow/init-slideshow';
-export const SET_SLIDESHOW = 'bl.korvel.models.slideshow/set-slideshow';
-export const SAVE_SLIDESHOW_FX = 'bl.korvel.models.slideshow/save-slideshow-fx';
 
 export interface SlideshowState {
   skip?: boolean;
@@ -30,6 +26,13 @@ declare module './db/types' {
 }
 
 declare module '../../../platform/state/types' {
+  interface EventPayloads {
+    'bl.korvel.models.slideshow/init-slideshow': [string];
+    'bl.korvel.models.slideshow/set-slideshow': [SetSlideshow];
+  }
+  interface SubscriptionPayloads {
+    'bl.korvel.models.slideshow/slideshow': { args: [string | ((map: unknown) => unknown)]; value: unknown };
+  }
   interface EffectPayloads {
     'bl.korvel.models.slideshow/save-slideshow-fx': SetSlideshow;
   }
@@ -55,18 +58,18 @@ function mergeInto(db: AppDb, id: string, values: SlideshowState): AppDb {
 }
 
 export function register(): void {
-  regSub<unknown>(SLIDESHOW, (db, [, f]: [string, string | ((map: unknown) => unknown)]) => {
+  regSub('bl.korvel.models.slideshow/slideshow', (db, [, f]) => {
     const map = db.slideshow ?? {};
     return typeof f === 'function' ? f(map) : map[f];
   });
-  regEventDb<[string, string]>(INIT_SLIDESHOW, (db, [, id]) =>
+  regEventDb('bl.korvel.models.slideshow/init-slideshow', (db, [, id]) =>
     mergeInto(db, id, { skip: getBool(storageId('skip', id)), viewed: getBool(storageId('viewed', id)) }),
   );
-  regEventFx<[string, SetSlideshow]>(SET_SLIDESHOW, ({ db }, [, value]) => {
+  regEventFx('bl.korvel.models.slideshow/set-slideshow', ({ db }, [, value]) => {
     const given = Object.fromEntries(
       (['skip', 'current', 'viewed'] as const).filter((key) => value[key] !== null && value[key] !== undefined).map((key) => [key, value[key]]),
     );
-    return { db: mergeInto(db, value.id, given), [SAVE_SLIDESHOW_FX]: value };
+    return { db: mergeInto(db, value.id, given), ['bl.korvel.models.slideshow/save-slideshow-fx']: value };
   });
-  regFx(SAVE_SLIDESHOW_FX, (value: SetSlideshow) => void saveFlags(value).catch((error: unknown) => console.warn('[slideshow] not saved:', error)));
+  regFx('bl.korvel.models.slideshow/save-slideshow-fx', (value: SetSlideshow) => void saveFlags(value).catch((error: unknown) => console.warn('[slideshow] not saved:', error)));
 }

@@ -5,6 +5,14 @@ import { currentLocale } from '../../../base/utils/language';
 import { SnackbarHost } from '../../../base/widgets/popups/show-snackbar';
 import { init, snackbarText } from './snackbar';
 
+// The ids this test registers for itself.
+declare module '../../../platform/state/types' {
+  interface EventPayloads {
+    'go': [];
+  }
+}
+
+
 describe('snackbar text', () => {
   afterEach(() => currentLocale.set('ru'));
 

@@ -10,9 +10,8 @@ import { buildInitialDb, register as registerDb, type AppDb } from './db';
 import { init as initTransport } from './transport';
 import { register as registerPermissions } from './permissions';
 import { register as registerCashbox } from './cashbox';
-import { register as registerSync, initDevice, isSynced, SUB_SYNC_STATE } from './sync';
-import { register as registerDevice, SUB_CASHBOX_STATE, SUB_DEVICE_STATE, syncCashbox, syncDefault } from './device';
-import { PUSH } from './navigation';
+import { register as registerSync, initDevice, isSynced } from './sync';
+import { register as registerDevice, syncCashbox, syncDefault } from './device';
 import { register as registerCashShift } from './cash-shift';
 import { organizationConfiguration } from '../../../../e2e/stand-in/config-data';
 
@@ -118,9 +117,9 @@ export function startUp({ flavor, db = (d) => d }: { flavor?: RegisterFlavor; db
       syncDefault();
       syncCashbox();
       isSynced();
-      watch([SUB_DEVICE_STATE], syncDefault);
-      watch([SUB_CASHBOX_STATE], syncCashbox);
-      watch([SUB_SYNC_STATE], isSynced);
+      watch(['bl.korvel.models.device/sub-device-state'], syncDefault);
+      watch(['bl.korvel.models.device/sub-cashbox-state'], syncCashbox);
+      watch(['bl.korvel.models.sync/sub-sync-state'], isSynced);
       await state.settle();
     },
     // The chain crosses the queue, promises of the doubles and the queue again: wait until quiet.
@@ -136,14 +135,14 @@ export function startUp({ flavor, db = (d) => d }: { flavor?: RegisterFlavor; db
     return route ? state.replies[route] : { status: 404 };
   });
   // The navigator's route observer reports the new top route.
-  regEventDb<[string, string]>(PUSH, (current, [, route]) =>
+  regEventDb('bl.korvel.models.navigation/push', (current, [, route]) =>
     produce(current, (draft) => {
       draft.navigation = { history: [...(draft.navigation.history ?? []), route], current: route, previous: draft.navigation.current };
     }),
   );
   regFx('nav-to', (route: string) => {
     state.navigations.push(route);
-    container.dispatch([PUSH, route]);
+    container.dispatch(['bl.korvel.models.navigation/push', route]);
   });
   return state;
 }

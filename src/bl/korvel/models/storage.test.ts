@@ -1,12 +1,12 @@
-import { beforeEach, describe, expect, it, vi } from 'vitest';
+import { describe, expect, it, vi } from 'vitest';
 import { container, dispatch, regFx } from '../../../platform/state';
 import { currentLocale } from '../../../base/utils/language';
 import { openMemoryPreferences, openPreferences, type MemoryPreferences } from '../../../platform/preferences';
 import { installStorage, clear } from '../../../base/utils/storage';
-import { buildInitialDb, register as registerDb, INIT } from './db';
-import { init, initializeDbByLocalStorage, initStorageDb, SAVE_MULTIPLE_TO_STORAGE_AND_DB, SAVE_TO_STORAGE_AND_DB } from './storage';
+import { buildInitialDb, register as registerDb } from './db';
+import { init, initializeDbByLocalStorage, initStorageDb } from './storage';
 import { hideVideo, register as registerVideo } from './video';
-import { register as registerSlideshow, SET_SLIDESHOW, INIT_SLIDESHOW, SLIDESHOW, storageId } from './slideshow';
+import { register as registerSlideshow, storageId } from './slideshow';
 
 let prefs: MemoryPreferences;
 
@@ -18,7 +18,7 @@ async function start(stored: Record<string, string | boolean> = {}) {
   init();
   registerVideo();
   registerSlideshow();
-  dispatch([INIT]);
+  dispatch(['bl.korvel.models.db/init']);
   initStorageDb();
   initializeDbByLocalStorage();
   await settleAll();
@@ -66,11 +66,11 @@ describe('start-up restore', () => {
 describe('saving the session', () => {
   it('adds members one at a time, keeps the others, and mirrors the map into the state', async () => {
     await start();
-    dispatch([SAVE_TO_STORAGE_AND_DB, { strKey: 'sign-in-employee', data: { sessionId: 'S', serviceLocationId: 1 } }]);
+    dispatch(['save-to-storage-and-db', { strKey: 'sign-in-employee', data: { sessionId: 'S', serviceLocationId: 1 } }]);
     await settleAll();
     expect(stored()).toEqual({ 'sign-in-employee': { 'session-id': 'S', 'service-location-id': 1 } });
-    dispatch([SAVE_TO_STORAGE_AND_DB, { strKey: 'service-location', data: { id: 1 } }]);
-    dispatch([SAVE_TO_STORAGE_AND_DB, { strKey: 'service-location', data: { id: 2 } }]);
+    dispatch(['save-to-storage-and-db', { strKey: 'service-location', data: { id: 1 } }]);
+    dispatch(['save-to-storage-and-db', { strKey: 'service-location', data: { id: 2 } }]);
     await settleAll();
     expect(stored()).toEqual({ 'sign-in-employee': { 'session-id': 'S', 'service-location-id': 1 }, 'service-location': { id: 2 } });
     expect(container.getDb().session).toEqual({ signInEmployee: { sessionId: 'S', serviceLocationId: 1 }, serviceLocation: { id: 2 } });
@@ -78,7 +78,7 @@ describe('saving the session', () => {
 
   it('saves several members in one write', async () => {
     await start();
-    dispatch([SAVE_MULTIPLE_TO_STORAGE_AND_DB, { 'service-location': { id: 5 }, 'sign-in-employee': { serviceLocationId: 5 } }]);
+    dispatch(['save-multiple-to-storage-and-db', { 'service-location': { id: 5 }, 'sign-in-employee': { serviceLocationId: 5 } }]);
     await settleAll();
     expect(container.getDb().session).toEqual({ signInEmployee: { serviceLocationId: 5 }, serviceLocation: { id: 5 } });
   });
@@ -97,8 +97,8 @@ describe('saving the session', () => {
     regFx('snackbar', (value) => snackbars.push(value));
     currentLocale.set('kk');
     vi.spyOn(console, 'warn').mockImplementation(() => {});
-    dispatch([SAVE_TO_STORAGE_AND_DB, { strKey: 'sign-in-employee', data: { sessionId: 'S' } }]);
-    dispatch([SAVE_TO_STORAGE_AND_DB, { strKey: 'service-location', data: { id: 3 } }]);
+    dispatch(['save-to-storage-and-db', { strKey: 'sign-in-employee', data: { sessionId: 'S' } }]);
+    dispatch(['save-to-storage-and-db', { strKey: 'service-location', data: { id: 3 } }]);
     await settleAll();
     expect(container.getDb().session.signInEmployee).toBeNull();
     expect(failing.getString('data')).toBeUndefined();
@@ -129,16 +129,16 @@ describe('tutorial videos and slideshows', () => {
 
   it('stores only the flags given, a false included, and reads them back', async () => {
     await start();
-    dispatch([SET_SLIDESHOW, { id: 'tour', viewed: true }]);
+    dispatch(['bl.korvel.models.slideshow/set-slideshow', { id: 'tour', viewed: true }]);
     await settleAll();
     expect([...prefs.stored.keys()]).toEqual(['slideshow-viewed-tour']);
-    expect(container.subscribe([SLIDESHOW, 'tour'])).toEqual({ viewed: true });
-    dispatch([SET_SLIDESHOW, { id: 'tour', skip: false }]);
-    dispatch([INIT_SLIDESHOW, 'never-seen']);
-    dispatch([INIT_SLIDESHOW, 'tour']);
+    expect(container.subscribe(['bl.korvel.models.slideshow/slideshow', 'tour'])).toEqual({ viewed: true });
+    dispatch(['bl.korvel.models.slideshow/set-slideshow', { id: 'tour', skip: false }]);
+    dispatch(['bl.korvel.models.slideshow/init-slideshow', 'never-seen']);
+    dispatch(['bl.korvel.models.slideshow/init-slideshow', 'tour']);
     await settleAll();
     expect(prefs.stored.get('slideshow-skip-tour')).toBe(false);
-    expect(container.subscribe([SLIDESHOW, 'never-seen'])).toEqual({ skip: false, viewed: false });
-    expect(container.subscribe([SLIDESHOW, 'tour'])).toEqual({ skip: false, viewed: true });
+    expect(container.subscribe(['bl.korvel.models.slideshow/slideshow', 'never-seen'])).toEqual({ skip: false, viewed: false });
+    expect(container.subscribe(['bl.korvel.models.slideshow/slideshow', 'tour'])).toEqual({ skip: false, viewed: true });
   });
 });

@@ -3,7 +3,7 @@ import { dispatch, regEventDb, regEventFx, regFx, regSub } from '../../../platfo
 import { mapToJson, nativeToPersistent, stateKey, wireKeyToApp } from '../../../base/utils/lang-converter';
 import * as prefs from '../../../base/utils/storage';
 import { getL10n } from '../../utils/l10n';
-import type { AppDb, Session } from './db';
+import type { AppDb, Session, VideosVisibilityInfo } from './db';
 
 // The stored session map under "data", mirrored into the application state's `session` after
 // every completed write, and the flags restored at start-up.
@@ -18,18 +18,6 @@ export const VIDEO_FLAG_KEYS = [
 ] as const;
 export const REMINDER_FLAG_KEY = 'notification-settings-reminder-dialog-shown?';
 
-export const SAVE_TO_STORAGE_AND_DB = 'save-to-storage-and-db';
-export const SAVE_MULTIPLE_TO_STORAGE_AND_DB = 'save-multiple-to-storage-and-db';
-export const SAVE_TO_STORAGE = 'bl.korvel.models.storage/save-to-storage';
-export const SAVE_MULTIPLE_TO_STORAGE = 'bl.korvel.models.storage/save-multiple-to-storage';
-export const INIT_DB = 'bl.korvel.models.storage/init-db';
-export const STORAGE_DATA = 'bl.korvel.models.storage/storage-data';
-export const SAVE_TO_DB = 'bl.korvel.models.storage/save-to-db';
-export const VIDEOS_VISIBILITY_INFO = 'bl.korvel.models.storage/videos-visibility-info';
-export const SAVE_TO_SEPARATE_STORAGE = 'bl.korvel.models.storage/save-to-separate-storage';
-export const SAVE_TO_DB_BY_PATH = 'bl.korvel.models.storage/save-to-db-by-path';
-export const INITIALIZE_DB_BY_LOCAL_STORAGE = 'bl.korvel.models.storage/initialize-db-by-local-storage';
-export const SESSION_NOT_SAVED = 'bl.korvel.models.storage/session-not-saved';
 
 /** The stored members by their stored names ("sign-in-employee", "service-location"). */
 export type StoredMap = Record<string, unknown>;
@@ -44,6 +32,18 @@ export interface SaveSeparate extends SaveOne {
 }
 
 declare module '../../../platform/state/types' {
+  interface EventPayloads {
+    'save-to-storage-and-db': [SaveOne];
+    'save-multiple-to-storage-and-db': [StoredMap];
+    'bl.korvel.models.storage/init-db': [];
+    'bl.korvel.models.storage/save-to-db': [Partial<Session> | null];
+    'bl.korvel.models.storage/save-to-db-by-path': [{ path: string; data: unknown }];
+    'bl.korvel.models.storage/initialize-db-by-local-storage': [];
+    'bl.korvel.models.storage/session-not-saved': [];
+  }
+  interface SubscriptionPayloads {
+    'bl.korvel.models.storage/videos-visibility-info': { value: VideosVisibilityInfo | null };
+  }
   interface EffectPayloads {
     'bl.korvel.models.storage/save-to-storage': SaveOne;
     'bl.korvel.models.storage/save-multiple-to-storage': StoredMap;
@@ -72,7 +72,7 @@ function sessionFailure(what: string) {
   const log = logFailure(what);
   return (error: unknown) => {
     log(error);
-    dispatch([SESSION_NOT_SAVED]);
+    dispatch(['bl.korvel.models.storage/session-not-saved']);
   };
 }
 
@@ -81,20 +81,20 @@ async function saveMembers(members: StoredMap): Promise<void> {
   const stored: Record<string, unknown> = { ...(storedMapFromStorage() ?? {}) };
   for (const [name, value] of Object.entries(members)) stored[wireKeyToApp(name)] = value;
   await prefs.setString({ key: DATA_KEY, value: storageJson(stored) });
-  dispatch([SAVE_TO_DB, stored]);
+  dispatch(['bl.korvel.models.storage/save-to-db', stored]);
 }
 
 async function rewriteStoredMap(): Promise<void> {
   const stored = storedMapFromStorage();
   if (stored) await prefs.setString({ key: DATA_KEY, value: storageJson(stored) });
-  dispatch([SAVE_TO_DB, stored]);
+  dispatch(['bl.korvel.models.storage/save-to-db', stored]);
 }
 
 async function saveSeparate({ strKey, data, dataType }: SaveSeparate): Promise<void> {
   if (dataType === 'bool') await prefs.setBool(strKey, data as boolean);
   else if (dataType === 'json') await prefs.setString({ key: strKey, value: mapToJson(data) });
   else await prefs.setString({ key: strKey, value: data as string });
-  dispatch([SAVE_TO_DB_BY_PATH, { path: strKey, data }]);
+  dispatch(['bl.korvel.models.storage/save-to-db-by-path', { path: strKey, data }]);
 }
 
 /** A stored session map, or the empty session, in the one shape `session` has. */
@@ -103,39 +103,39 @@ function asSession(map: Partial<Session> | null | undefined): Session {
 }
 
 export function initStorageDb(): void {
-  dispatch([INIT_DB]);
+  dispatch(['bl.korvel.models.storage/init-db']);
 }
 
 export function initializeDbByLocalStorage(): void {
-  dispatch([INITIALIZE_DB_BY_LOCAL_STORAGE]);
+  dispatch(['bl.korvel.models.storage/initialize-db-by-local-storage']);
 }
 
 export function init(): void {
-  regEventFx<[string, SaveOne]>(SAVE_TO_STORAGE_AND_DB, (_cofx, [, value]) => ({ [SAVE_TO_STORAGE]: value }));
-  regFx(SAVE_TO_STORAGE, ({ strKey, data }: SaveOne) => void saveMembers({ [strKey]: data }).catch(sessionFailure(strKey)));
-  regEventFx<[string, StoredMap]>(SAVE_MULTIPLE_TO_STORAGE_AND_DB, (_cofx, [, members]) => ({ [SAVE_MULTIPLE_TO_STORAGE]: members }));
-  regFx(SAVE_MULTIPLE_TO_STORAGE, (members: StoredMap) => void saveMembers(members ?? {}).catch(sessionFailure('the session')));
-  regEventFx(INIT_DB, () => ({ [STORAGE_DATA]: null }));
-  regFx(STORAGE_DATA, () => void rewriteStoredMap().catch(sessionFailure('the session')));
+  regEventFx('save-to-storage-and-db', (_cofx, [, value]) => ({ ['bl.korvel.models.storage/save-to-storage']: value }));
+  regFx('bl.korvel.models.storage/save-to-storage', ({ strKey, data }: SaveOne) => void saveMembers({ [strKey]: data }).catch(sessionFailure(strKey)));
+  regEventFx('save-multiple-to-storage-and-db', (_cofx, [, members]) => ({ ['bl.korvel.models.storage/save-multiple-to-storage']: members }));
+  regFx('bl.korvel.models.storage/save-multiple-to-storage', (members: StoredMap) => void saveMembers(members ?? {}).catch(sessionFailure('the session')));
+  regEventFx('bl.korvel.models.storage/init-db', () => ({ ['bl.korvel.models.storage/storage-data']: null }));
+  regFx('bl.korvel.models.storage/storage-data', () => void rewriteStoredMap().catch(sessionFailure('the session')));
   // Told once: every later write would fail the same way.
-  regEventFx(SESSION_NOT_SAVED, ({ db }) =>
+  regEventFx('bl.korvel.models.storage/session-not-saved', ({ db }) =>
     db.sessionNotSavedShown
       ? {}
       : { db: { ...db, sessionNotSavedShown: true }, snackbar: { statusKey: 'error', message: getL10n().signInNotSavedOnDevice } },
   );
-  regEventDb<[string, Partial<Session> | null]>(SAVE_TO_DB, (db, [, map]) =>
+  regEventDb('bl.korvel.models.storage/save-to-db', (db, [, map]) =>
     produce(db, (draft) => {
       draft.session = asSession(map);
     }),
   );
-  regSub(VIDEOS_VISIBILITY_INFO, (db) => db.videosVisibilityInfo);
-  regFx(SAVE_TO_SEPARATE_STORAGE, (value: SaveSeparate) => void saveSeparate(value).catch(logFailure(value.strKey)));
-  regEventDb<[string, { path: string; data: unknown }]>(SAVE_TO_DB_BY_PATH, (db, [, { path, data }]) =>
+  regSub('bl.korvel.models.storage/videos-visibility-info', (db) => db.videosVisibilityInfo);
+  regFx('bl.korvel.models.storage/save-to-separate-storage', (value: SaveSeparate) => void saveSeparate(value).catch(logFailure(value.strKey)));
+  regEventDb('bl.korvel.models.storage/save-to-db-by-path', (db, [, { path, data }]) =>
     produce(db, (draft) => {
       (draft as unknown as Record<string, unknown>)[stateKey(path)] = data;
     }),
   );
-  regEventDb(INITIALIZE_DB_BY_LOCAL_STORAGE, (db: AppDb) =>
+  regEventDb('bl.korvel.models.storage/initialize-db-by-local-storage', (db: AppDb) =>
     produce(db, (draft) => {
       draft.videosVisibilityInfo = Object.fromEntries(VIDEO_FLAG_KEYS.map((key) => [stateKey(key), prefs.getBool(key)]));
       draft.notificationSettingsReminderDialogShown = prefs.getBool(REMINDER_FLAG_KEY);

@@ -6,23 +6,8 @@ import type { RegisterFlavor } from '../../../platform/cash-register-simulator';
 import type { StubReply } from '../../../platform/http-client-memory';
 import { currentLocale } from '../../../base/utils/language';
 import { CASHBOX_IDENTITY_PLACEHOLDER as X } from '../../utils/cashbox';
-import { SUB_USER_PERMISSIONS } from './permissions';
-import { REGISTER_CASHBOX_ON_SERVER_ERROR_KEY } from './device';
 import { UNKNOWN_FLAVOR } from './cashbox';
-import {
-  CAN_MANAGE_CASH_SHIFT,
-  CURRENCY,
-  getGlobalConfig,
-  isSynced,
-  openNotificationReservation,
-  SUB_DEVICE_ID,
-  SUB_GLOBAL_CONFIG_ERROR,
-  SUB_PRINTABLE_DOCUMENTS_FOR_DEVICE,
-  SUB_REFRESH_COUNTER,
-  SUB_SPLASH_LOADING,
-  SUB_TIME_ZONE,
-  USE_CASHBOX_ACQUIRING,
-} from './sync';
+import { getGlobalConfig, isSynced, openNotificationReservation } from './sync';
 import { refused, startUp, type StartUp } from './start-up.fixture';
 
 const SERIAL = '0000000000001234';
@@ -94,17 +79,17 @@ describe.each<[string, RegisterFlavor | undefined]>([
       ]);
     }
 
-    expect(subscribe([SUB_TIME_ZONE])).toBe('Asia/Almaty');
-    expect(subscribe([SUB_USER_PERMISSIONS])).toEqual([{ permissionSubjectClass: 'ReservationsIndex' }]);
-    expect(subscribe([SUB_DEVICE_ID])).toBe(terminal ? 901 : null);
-    expect(subscribe([SUB_PRINTABLE_DOCUMENTS_FOR_DEVICE])).toEqual(
+    expect(subscribe(['bl.korvel.models.sync/sub-time-zone'])).toBe('Asia/Almaty');
+    expect(subscribe(['bl.korvel.models.permissions/sub-user-permissions'])).toEqual([{ permissionSubjectClass: 'ReservationsIndex' }]);
+    expect(subscribe(['bl.korvel.models.sync/sub-device-id'])).toBe(terminal ? 901 : null);
+    expect(subscribe(['bl.korvel.models.sync/sub-printable-documents-for-device'])).toEqual(
       terminal ? [{ id: 1, name: 'Work order', deviceId: 901, count: 1 }] : [],
     );
-    expect(subscribe([USE_CASHBOX_ACQUIRING])).toBe(flavor === 'tbank' ? true : flavor === 'modulkassa' ? false : null);
+    expect(subscribe(['bl.korvel.models.sync/use-cashbox-acquiring?'])).toBe(flavor === 'tbank' ? true : flavor === 'modulkassa' ? false : null);
     expect(run.cashShiftLoads).toBe(1);
     expect(run.db().cashShiftCurrentApi).toMatchObject({ loading: false, data: { id: 12 } });
     expect(run.navigations).toEqual(['/reservations-management']);
-    expect(subscribe([SUB_SPLASH_LOADING])).toBe(false);
+    expect(subscribe(['bl.korvel.models.sync/sub-splash-loading?'])).toBe(false);
   });
 
   it('counts three failed configuration loads in a row and opens the board after a fourth that succeeds', async () => {
@@ -114,8 +99,8 @@ describe.each<[string, RegisterFlavor | undefined]>([
       getGlobalConfig({ language: 'kk' });
       await run.settle();
     }
-    expect(subscribe([SUB_REFRESH_COUNTER])).toBe(3);
-    expect(subscribe([SUB_GLOBAL_CONFIG_ERROR])).toBe('default-error');
+    expect(subscribe(['bl.korvel.models.sync/sub-refresh-counter'])).toBe(3);
+    expect(subscribe(['bl.korvel.models.sync/sub-global-config-error'])).toBe('default-error');
     expect(run.db().globalConfig).toEqual({ loading: false, error: 'default-error' });
     expect(run.requests('devices')).toHaveLength(0);
     expect(run.navigations).toEqual([]);
@@ -125,7 +110,7 @@ describe.each<[string, RegisterFlavor | undefined]>([
     run.replies.config = { body: { status: 'success', data: { settings: {} } } };
     getGlobalConfig({ language: 'kk' });
     await run.settle();
-    expect(subscribe([SUB_REFRESH_COUNTER])).toBe(0);
+    expect(subscribe(['bl.korvel.models.sync/sub-refresh-counter'])).toBe(0);
     expect(run.navigations).toEqual(['/reservations-management']);
   });
 
@@ -135,7 +120,7 @@ describe.each<[string, RegisterFlavor | undefined]>([
     expect(run.db().userPermissions).toMatchObject({ loading: false, error: 'session.user_not_found' });
     expect(run.db().globalConfig.data).toBeTruthy();
     expect(run.navigations).toEqual([]);
-    expect(subscribe([SUB_SPLASH_LOADING])).toBe(false);
+    expect(subscribe(['bl.korvel.models.sync/sub-splash-loading?'])).toBe(false);
   });
 });
 
@@ -152,12 +137,12 @@ describe('a terminal whose register cannot be registered', () => {
     run = startUp({ flavor: 'tbank' });
     breakIt(run);
     await run.showSplash();
-    expect(subscribe([REGISTER_CASHBOX_ON_SERVER_ERROR_KEY])).toBe(shown);
+    expect(subscribe(['bl.korvel.models.device/register-cashbox-on-server-error-key'])).toBe(shown);
     expect(run.requests().filter((request) => request.url.includes(X))).toEqual([]);
     expect(run.requests('config')).toEqual([]);
     expect(run.requests('permissions')).toEqual([]);
     expect(run.navigations).toEqual([]);
-    expect(subscribe([SUB_SPLASH_LOADING])).toBe(false);
+    expect(subscribe(['bl.korvel.models.sync/sub-splash-loading?'])).toBe(false);
   });
 
   it('keeps the placeholder of an unread number in its slice, with the error', async () => {
@@ -178,7 +163,7 @@ describe('a terminal whose register cannot be registered', () => {
     };
     await run.showSplash();
     expect(run.db().device).toMatchObject({ flavor: 'evotor', cashbox: false });
-    expect(subscribe([REGISTER_CASHBOX_ON_SERVER_ERROR_KEY])).toBe(UNKNOWN_FLAVOR);
+    expect(subscribe(['bl.korvel.models.device/register-cashbox-on-server-error-key'])).toBe(UNKNOWN_FLAVOR);
     expect(run.requests()).toEqual([]);
   });
 
@@ -186,10 +171,10 @@ describe('a terminal whose register cannot be registered', () => {
     run = startUp({ flavor: 'tbank' });
     run.register!.failures.getSerial = 'Serial: busy';
     await run.showSplash();
-    expect(subscribe([REGISTER_CASHBOX_ON_SERVER_ERROR_KEY])).toBe('busy');
+    expect(subscribe(['bl.korvel.models.device/register-cashbox-on-server-error-key'])).toBe('busy');
     run.register!.failures = {};
     await run.showSplash();
-    expect(subscribe([REGISTER_CASHBOX_ON_SERVER_ERROR_KEY])).toBeNull();
+    expect(subscribe(['bl.korvel.models.device/register-cashbox-on-server-error-key'])).toBeNull();
     expect(run.requests('register')).toHaveLength(1);
     expect(run.navigations).toEqual(['/reservations-management']);
   });
@@ -265,21 +250,21 @@ describe('opening the first screen and a tapped push order', () => {
 describe('configuration readers', () => {
   it('give nothing for absent keys and acquiring only on a register', () => {
     run = startUp({ db: (db) => produce(db, (draft) => void (draft.globalConfig.data = { settings: { useTBankKassaAcquiring: true } })) });
-    expect(subscribe([USE_CASHBOX_ACQUIRING])).toBeNull();
-    expect(subscribe([SUB_TIME_ZONE])).toBeNull();
-    expect(subscribe([CURRENCY])).toBeNull();
+    expect(subscribe(['bl.korvel.models.sync/use-cashbox-acquiring?'])).toBeNull();
+    expect(subscribe(['bl.korvel.models.sync/sub-time-zone'])).toBeNull();
+    expect(subscribe(['bl.korvel.models.sync/currency'])).toBeNull();
   });
 
   it('offer no printable document to a device without registration when every document names a device', () => {
     run = startUp({
       db: (db) => produce(db, (draft) => void (draft.globalConfig.data = { constants: { printableDocuments: [{ id: 1, deviceId: 901 }] } })),
     });
-    expect(subscribe([SUB_PRINTABLE_DOCUMENTS_FOR_DEVICE])).toEqual([]);
+    expect(subscribe(['bl.korvel.models.sync/sub-printable-documents-for-device'])).toEqual([]);
   });
 
   it.each([[null, false], [[], false], [[{ id: 901 }], true]])('can-manage-cash-shift? of %j is %s', (devices, expected) => {
     run = startUp({ db: (db) => produce(db, (draft) => void (draft.device.serviceLocationDevices.data = devices)) });
-    expect(subscribe([CAN_MANAGE_CASH_SHIFT])).toBe(expected);
+    expect(subscribe(['bl.korvel.models.sync/can-manage-cash-shift?'])).toBe(expected);
   });
 
   it('raise the counter for a load sent while one runs, and keep whichever reply came last', async () => {
@@ -289,12 +274,12 @@ describe('configuration readers', () => {
     getGlobalConfig({ language: 'ru' });
     getGlobalConfig({ language: 'en' });
     await run.settle();
-    expect(subscribe([SUB_REFRESH_COUNTER])).toBe(2);
+    expect(subscribe(['bl.korvel.models.sync/sub-refresh-counter'])).toBe(2);
     answers[1]({ body: { status: 'success', data: { serviceLocationCurrency: '€' } } });
     await run.settle();
     answers[0]({ body: { status: 'error', error_keys: ['general.error'] } });
     await run.settle();
     expect(run.db().globalConfig).toEqual({ loading: false, error: 'general.error' });
-    expect(subscribe([SUB_REFRESH_COUNTER])).toBe(0);
+    expect(subscribe(['bl.korvel.models.sync/sub-refresh-counter'])).toBe(0);
   });
 });

@@ -8,38 +8,47 @@ import { sessionContext, timeZone } from '../../utils/db';
 import { registerOperation } from '../../utils/operation';
 import { sliceFailed, sliceStarted, sliceSucceeded, type ErrorKey, type Slice } from '../../utils/slice';
 import { isRecord } from '../../utils/reply-shapes';
-import type { AppDb, GlobalConfig, PrintableDocument } from './db';
+import type { AppDb, DeviceRecord, GlobalConfig, Id, PrintableDocument, UserPermission } from './db';
 
+declare module '../../../platform/state/types' {
+  interface EventPayloads {
+    'bl.korvel.models.sync/init-device': [];
+    'bl.korvel.models.sync/global-config': [{ language: string }];
+    'bl.korvel.models.sync/global-config-success': [GlobalConfig];
+    'bl.korvel.models.sync/global-config-error': [ErrorKey];
+    'bl.korvel.models.sync/synced?': [];
+    'bl.korvel.models.sync/open-notification-reservation': [];
+    'bl.korvel.models.sync/service-location-devices': [];
+    'bl.korvel.models.sync/service-location-devices-success': [reply: unknown, seq?: unknown];
+    'bl.korvel.models.sync/service-location-devices-error': [error: ErrorKey, seq?: unknown];
+  }
+  interface SubscriptionPayloads {
+    'bl.korvel.models.sync/can-manage-cash-shift?': { value: boolean };
+    'bl.korvel.models.sync/sub-global-config-loading?': { value: boolean };
+    'bl.korvel.models.sync/sub-global-config-error': { value: string | null };
+    'bl.korvel.models.sync/sub-global-config': { value: GlobalConfig | null };
+    'bl.korvel.models.sync/currency': { value: string | null };
+    'bl.korvel.models.sync/sub-refresh-counter': { value: number };
+    'bl.korvel.models.sync/sub-sync-state': { value: (string | boolean | DeviceRecord | GlobalConfig | UserPermission[] | null | undefined)[] };
+    'bl.korvel.models.sync/sub-splash-loading?': { value: boolean };
+    'bl.korvel.models.sync/sub-time-zone': { value: string | null };
+    'bl.korvel.models.sync/allow-to-set-discount-manually?': { value: boolean | null };
+    'bl.korvel.models.sync/use-immutable-prices?': { value: boolean | null };
+    'bl.korvel.models.sync/pre-reservation-default-duration': { value: number | null };
+    'bl.korvel.models.sync/use-cashbox-acquiring?': { value: boolean | null };
+    'bl.korvel.models.sync/sub-device-id': { value: Id | null };
+    'bl.korvel.models.sync/sub-printable-documents': { value: PrintableDocument[] | null };
+    'bl.korvel.models.sync/sub-printable-documents-for-device': { value: { count: number; deviceId?: Id | null; }[] };
+    'bl.korvel.models.sync/sub-service-location-devices-loading?': { value: boolean };
+    'bl.korvel.models.sync/sub-service-location-devices-error': { value: ErrorKey | null };
+    'bl.korvel.models.sync/service-location-devices': { value: DeviceRecord[] | null };
+  }
+}
 
 // Start-up synchronisation: the chain that the splash starts and watches, the organization's
 // configuration, the location's devices, and the opening of the first screen once all is ready.
 
-const NS = 'bl.korvel.models.sync';
-export const INIT_DEVICE = `${NS}/init-device`;
-export const SERVICE_LOCATION_DEVICES = `${NS}/service-location-devices`;
-export const CAN_MANAGE_CASH_SHIFT = `${NS}/can-manage-cash-shift?`;
-export const GLOBAL_CONFIG = `${NS}/global-config`;
-export const GLOBAL_CONFIG_SUCCESS = `${NS}/global-config-success`;
-export const GLOBAL_CONFIG_ERROR = `${NS}/global-config-error`;
-export const SUB_GLOBAL_CONFIG_LOADING = `${NS}/sub-global-config-loading?`;
-export const SUB_GLOBAL_CONFIG_ERROR = `${NS}/sub-global-config-error`;
-export const SUB_GLOBAL_CONFIG = `${NS}/sub-global-config`;
-export const CURRENCY = `${NS}/currency`;
-export const SYNCED = `${NS}/synced?`;
-export const OPEN_NOTIFICATION_RESERVATION = `${NS}/open-notification-reservation`;
-export const SUB_REFRESH_COUNTER = `${NS}/sub-refresh-counter`;
-export const SUB_SYNC_STATE = `${NS}/sub-sync-state`;
-export const SUB_SPLASH_LOADING = `${NS}/sub-splash-loading?`;
-export const SUB_TIME_ZONE = `${NS}/sub-time-zone`;
-export const ALLOW_TO_SET_DISCOUNT_MANUALLY = `${NS}/allow-to-set-discount-manually?`;
-export const USE_IMMUTABLE_PRICES = `${NS}/use-immutable-prices?`;
-export const PRE_RESERVATION_DEFAULT_DURATION = `${NS}/pre-reservation-default-duration`;
-export const USE_CASHBOX_ACQUIRING = `${NS}/use-cashbox-acquiring?`;
-export const SUB_DEVICE_ID = `${NS}/sub-device-id`;
-export const SUB_PRINTABLE_DOCUMENTS = `${NS}/sub-printable-documents`;
-export const SUB_PRINTABLE_DOCUMENTS_FOR_DEVICE = `${NS}/sub-printable-documents-for-device`;
 
-export const CASH_SHIFT_CURRENT_API = 'bl.korvel.models.cash-shift/cash-shift-current-api';
 
 export const SPLASH_ROUTE = '/splash';
 export const JOURNAL_ROUTE = '/zu-ride-reservations';
@@ -84,7 +93,7 @@ function replaceConfig(db: AppDb, slice: Slice<GlobalConfig>, counter: (old: num
 }
 
 function registerChain(): void {
-  regEventFx(INIT_DEVICE, ({ db }) => ({
+  regEventFx('bl.korvel.models.sync/init-device', ({ db }) => ({
     // A new run starts without the previous run's registration failure.
     db: produce(db, (draft) => {
       draft.device.registerCashbox.error = null;
@@ -93,20 +102,23 @@ function registerChain(): void {
   }));
 
   registerOperation({
-    id: SERVICE_LOCATION_DEVICES,
+    id: 'bl.korvel.models.sync/service-location-devices',
+    success: 'bl.korvel.models.sync/service-location-devices-success',
+    error: 'bl.korvel.models.sync/service-location-devices-error',
+    dataSub: 'bl.korvel.models.sync/service-location-devices',
     path: ['device', 'serviceLocationDevices'],
     request: (db) => serviceLocationDevicesRequest(sessionContext(db)),
-    loadingSub: `${NS}/sub-service-location-devices-loading?`,
-    errorSub: `${NS}/sub-service-location-devices-error`,
+    loadingSub: 'bl.korvel.models.sync/sub-service-location-devices-loading?',
+    errorSub: 'bl.korvel.models.sync/sub-service-location-devices-error',
   });
-  regSub(CAN_MANAGE_CASH_SHIFT, {
-    inputs: () => [[SERVICE_LOCATION_DEVICES]],
+  regSub('bl.korvel.models.sync/can-manage-cash-shift?', {
+    inputs: () => [['bl.korvel.models.sync/service-location-devices']],
     compute: ([devices]: [unknown[] | null]) => Array.isArray(devices) && devices.length > 0,
   });
 }
 
 function registerConfigEvents(): void {
-  regEventFx<[string, { language: string }]>(GLOBAL_CONFIG, ({ db }, [, { language }]) => {
+  regEventFx('bl.korvel.models.sync/global-config', ({ db }, [, { language }]) => {
     const { cashbox, flavor } = db.device;
     // A terminal names its register; any other device the placeholder.
     const number = (key: 'serialNumber' | 'regNumber' | 'fnNumber') =>
@@ -122,42 +134,42 @@ function registerConfigEvents(): void {
           language,
           tBank: isCashboxTbank(flavor),
         }),
-        onSuccess: GLOBAL_CONFIG_SUCCESS,
-        onError: GLOBAL_CONFIG_ERROR,
+        onSuccess: 'bl.korvel.models.sync/global-config-success',
+        onError: 'bl.korvel.models.sync/global-config-error',
         accepts: isRecord,
       },
     };
   });
 
-  regEventFx<[string, GlobalConfig]>(GLOBAL_CONFIG_SUCCESS, ({ db }, [, data]) => ({
+  regEventFx('bl.korvel.models.sync/global-config-success', ({ db }, [, data]) => ({
     db: replaceConfig(db, sliceSucceeded(data), () => 0),
     fx: [
-      ['dispatch', [SERVICE_LOCATION_DEVICES]],
-      ['dispatch', [CASH_SHIFT_CURRENT_API]],
+      ['dispatch', ['bl.korvel.models.sync/service-location-devices']],
+      ['dispatch', ['bl.korvel.models.cash-shift/cash-shift-current-api']],
     ],
   }));
 
   // The counter keeps its raised value: the splash counts failures in a row.
-  regEventDb<[string, ErrorKey]>(GLOBAL_CONFIG_ERROR, (db, [, error]) =>
+  regEventDb('bl.korvel.models.sync/global-config-error', (db, [, error]) =>
     replaceConfig(db, sliceFailed(error), (count) => count),
   );
 
-  regSub(SUB_GLOBAL_CONFIG_LOADING, (db) => db.globalConfig.loading ?? false);
-  regSub(SUB_GLOBAL_CONFIG_ERROR, (db) => db.globalConfig.error ?? null);
-  regSub(SUB_GLOBAL_CONFIG, (db) => config(db) ?? null);
-  regSub(CURRENCY, {
-    inputs: () => [[SUB_GLOBAL_CONFIG]],
+  regSub('bl.korvel.models.sync/sub-global-config-loading?', (db) => db.globalConfig.loading ?? false);
+  regSub('bl.korvel.models.sync/sub-global-config-error', (db) => db.globalConfig.error ?? null);
+  regSub('bl.korvel.models.sync/sub-global-config', (db) => config(db) ?? null);
+  regSub('bl.korvel.models.sync/currency', {
+    inputs: () => [['bl.korvel.models.sync/sub-global-config']],
     compute: ([data]: [GlobalConfig | null]) => data?.serviceLocationCurrency ?? null,
   });
 }
 
 function registerNavigation(): void {
-  regEventFx(SYNCED, ({ db }): Effects<AppDb> => {
+  regEventFx('bl.korvel.models.sync/synced?', ({ db }): Effects<AppDb> => {
     if (db.navigation.current !== SPLASH_ROUTE || !isReady(db)) return {};
     return { 'nav-to': firstScreen(db) };
   });
 
-  regEventFx(OPEN_NOTIFICATION_RESERVATION, ({ db }): Effects<AppDb> => {
+  regEventFx('bl.korvel.models.sync/open-notification-reservation', ({ db }): Effects<AppDb> => {
     const { current } = db.navigation;
     if (!pendingOrder(db) || !present(current) || current === SPLASH_ROUTE || current === JOURNAL_ROUTE) return {};
     // Opening the journal clears the stack; during order entry the order stays pending, and the
@@ -184,31 +196,31 @@ function splashLoading(db: AppDb): boolean {
 }
 
 function registerState(): void {
-  regSub(SUB_REFRESH_COUNTER, (db) => db.sync?.refreshCounter ?? 0);
-  regSub(SUB_SYNC_STATE, (db) => {
+  regSub('bl.korvel.models.sync/sub-refresh-counter', (db) => db.sync?.refreshCounter ?? 0);
+  regSub('bl.korvel.models.sync/sub-sync-state', (db) => {
     const { globalConfig: gc, userPermissions: up } = db;
     const rc = db.device.registerCashbox;
     return [gc.loading, gc.error, gc.data, rc.loading, rc.error, rc.data, db.device.cashbox, up.loading, up.error, up.data];
   });
-  regSub(SUB_SPLASH_LOADING, splashLoading);
+  regSub('bl.korvel.models.sync/sub-splash-loading?', splashLoading);
 }
 
 function registerConfigReaders(): void {
-  regSub(SUB_TIME_ZONE, timeZone);
-  regSub(ALLOW_TO_SET_DISCOUNT_MANUALLY, (db) => config(db)?.settings?.allowToSetDiscountManually ?? null);
-  regSub(USE_IMMUTABLE_PRICES, (db) => config(db)?.settings?.useImmutablePrices ?? null);
-  regSub(PRE_RESERVATION_DEFAULT_DURATION, (db) => config(db)?.settings?.preReservationDefaultDuration ?? null);
-  regSub(USE_CASHBOX_ACQUIRING, (db) => {
+  regSub('bl.korvel.models.sync/sub-time-zone', timeZone);
+  regSub('bl.korvel.models.sync/allow-to-set-discount-manually?', (db) => config(db)?.settings?.allowToSetDiscountManually ?? null);
+  regSub('bl.korvel.models.sync/use-immutable-prices?', (db) => config(db)?.settings?.useImmutablePrices ?? null);
+  regSub('bl.korvel.models.sync/pre-reservation-default-duration', (db) => config(db)?.settings?.preReservationDefaultDuration ?? null);
+  regSub('bl.korvel.models.sync/use-cashbox-acquiring?', (db) => {
     const { flavor } = db.device;
     const settings = config(db)?.settings;
     if (isCashboxTbank(flavor)) return settings?.useTBankKassaAcquiring ?? null;
     if (isCashboxModulkassa(flavor)) return settings?.useModuleKassaAcquiring ?? null;
     return null;
   });
-  regSub(SUB_DEVICE_ID, (db) => db.device.registerCashbox.data?.id ?? null);
-  regSub(SUB_PRINTABLE_DOCUMENTS, (db) => config(db)?.constants?.printableDocuments ?? null);
-  regSub(SUB_PRINTABLE_DOCUMENTS_FOR_DEVICE, {
-    inputs: () => [[SUB_PRINTABLE_DOCUMENTS], [SUB_DEVICE_ID]],
+  regSub('bl.korvel.models.sync/sub-device-id', (db) => db.device.registerCashbox.data?.id ?? null);
+  regSub('bl.korvel.models.sync/sub-printable-documents', (db) => config(db)?.constants?.printableDocuments ?? null);
+  regSub('bl.korvel.models.sync/sub-printable-documents-for-device', {
+    inputs: () => [['bl.korvel.models.sync/sub-printable-documents'], ['bl.korvel.models.sync/sub-device-id']],
     compute: ([documents, deviceId]: [PrintableDocument[] | null, unknown]) =>
       (documents ?? []).filter((doc) => (doc.deviceId ?? null) === deviceId).map((doc) => ({ ...doc, count: 1 })),
   });
@@ -223,17 +235,17 @@ export function register(): void {
 }
 
 export function initDevice(): void {
-  dispatch([INIT_DEVICE]);
+  dispatch(['bl.korvel.models.sync/init-device']);
 }
 
 export function isSynced(): void {
-  dispatch([SYNCED]);
+  dispatch(['bl.korvel.models.sync/synced?']);
 }
 
 export function openNotificationReservation(): void {
-  dispatch([OPEN_NOTIFICATION_RESERVATION]);
+  dispatch(['bl.korvel.models.sync/open-notification-reservation']);
 }
 
 export function getGlobalConfig({ language }: { language: string }): void {
-  dispatch([GLOBAL_CONFIG, { language }]);
+  dispatch(['bl.korvel.models.sync/global-config', { language }]);
 }

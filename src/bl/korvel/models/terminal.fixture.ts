@@ -1,5 +1,5 @@
 import { produce, type Draft } from 'immer';
-import { container, regEventDb, regFx, type Event } from '../../../platform/state';
+import { container, regFx, type Event } from '../../../platform/state';
 import { createMemoryPlatform, installPlatform, type MemoryPlatform } from '../../../platform/platform';
 import type { RecordedRequest, StubReply } from '../../../platform/http-client-memory';
 import type { CashRegisterSimulator, RegisterFlavor } from '../../../platform/cash-register-simulator';
@@ -119,6 +119,7 @@ export function terminal({ flavor = 'tbank', phone = false, devices = [{ id: 901
   platform.http.respond((request) => state.replies[pathAfterVersion(request)] ?? { status: 404 });
   regFx('snackbar', (value: SnackbarEffect) => void state.snackbars.push(value));
   regFx('nav-to', (route: string) => void state.navigations.push(route));
-  for (const id of FOREIGN_EVENTS) regEventDb(id, (current, event) => (state.foreign.push(event), current));
+  // Events of other areas, some not built yet: only recorded.
+  for (const id of FOREIGN_EVENTS) container.regEventDb(id, (current, event) => (state.foreign.push(event), current));
   return state;
 }

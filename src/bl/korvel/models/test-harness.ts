@@ -1,6 +1,6 @@
 import { afterEach, beforeEach } from 'vitest';
 import { produce } from 'immer';
-import { container, regEventDb, regFx } from '../../../platform/state';
+import { container, regFx } from '../../../platform/state';
 import { createMemoryHttpClient, type MemoryHttpClient, type StubReply } from '../../../platform/http-client-memory';
 import { currentLocale } from '../../../base/utils/language';
 import { installHttpClient } from '../../utils/network';
@@ -57,7 +57,7 @@ export function useModelHarness<Extra extends object = object>({ signedIn, timeZ
     harness.snackbars = [];
     initTransport();
     regFx('snackbar', (value: SnackbarEffect) => harness.snackbars.push(value));
-    regEventDb<[string, (draft: AppDb) => void]>('test/given', (db, [, change]) => produce(db, change));
+    container.regEventDb<[string, (draft: AppDb) => void]>('test/given', (db, [, change]) => produce(db, change));
     register(harness);
   });
   afterEach(() => setServerParams(saved));

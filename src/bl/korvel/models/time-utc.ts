@@ -1,13 +1,18 @@
-import { regEventFx } from '../../../platform/state';
+import { regEventFx, type EventId } from '../../../platform/state';
 import type { HttpResponse } from '../../../platform/http-client';
 import { timeUtc } from '../../api/session';
 import { ReplyError } from './transport';
 
-export const TIME_UTC = 'time-utc';
+declare module '../../../platform/state/types' {
+  interface EventPayloads {
+    'time-utc': [TimeUtcPayload];
+  }
+}
+
 
 export interface TimeUtcPayload {
-  onSuccessEvent: string;
-  onErrorEvent: string;
+  onSuccessEvent: EventId;
+  onErrorEvent: EventId;
 }
 
 const TIME_TEXT = /^\d{4}-\d{2}-\d{2}[T ]\d{2}:\d{2}/;
@@ -25,7 +30,7 @@ export async function requestServerTime(send: () => Promise<HttpResponse> | null
 }
 
 export function register(): void {
-  regEventFx<[string, TimeUtcPayload]>(TIME_UTC, (_cofx, [, { onSuccessEvent, onErrorEvent }]) => ({
+  regEventFx('time-utc', (_cofx, [, { onSuccessEvent, onErrorEvent }]) => ({
     http: { request: () => requestServerTime(), onSuccess: onSuccessEvent, onError: onErrorEvent, requestType: 'global' },
   }));
 }

@@ -9,6 +9,16 @@ import { installCashRegisterChannel } from '../../utils/cashbox';
 import { DEFAULT_ERROR, init, type HttpEffect } from './transport';
 import { register as registerTimeUtc } from './time-utc';
 
+// The ids this test registers for itself.
+declare module '../../../platform/state/types' {
+  interface EventPayloads {
+    'go': [];
+    'ok': [data: unknown, ...extra: unknown[]];
+    'fail': [error: string, ...extra: unknown[]];
+  }
+}
+
+
 let http: MemoryHttpClient;
 let received: Event[];
 const saved = serverParams();
@@ -19,7 +29,7 @@ beforeEach(() => {
   installHttpClient(() => http);
   setServerParams({ protocol: 'https', server: 'api.example.org' });
   received = [];
-  for (const id of ['ok', 'fail']) regEventDb(id, (db, event) => (received.push(event), db));
+  for (const id of ['ok', 'fail'] as const) regEventDb(id, (db, event) => (received.push(event), db));
   init();
   vi.spyOn(console, 'warn').mockImplementation(() => {});
 });

@@ -1,4 +1,4 @@
-import { dispatch, regFx } from '../../../platform/state';
+import { container, regFx, type EventId } from '../../../platform/state';
 import { HttpError, type HttpResponse } from '../../../platform/http-client';
 import { nativeToPersistent } from '../../../base/utils/lang-converter';
 import { requestLogEnabled } from '../../../base/utils/request-log';
@@ -13,8 +13,8 @@ export const DEFAULT_ERROR = 'default-error';
 export interface HttpEffect {
   /** Sends one request and gives its pending reply. */
   request: () => unknown;
-  onSuccess: string;
-  onError: string;
+  onSuccess: EventId;
+  onError: EventId;
   /** "global" hands the whole reply body to `onSuccess` instead of reading the envelope. */
   requestType?: 'global';
   /**
@@ -35,8 +35,8 @@ export interface NativeAndroidMethodEffect {
   /** Text-keyed arguments; nothing for a method without any. */
   args?: Record<string, unknown> | null;
   /** Without it the reply, or the failure, is dropped. */
-  onSuccess?: string | null;
-  onError?: string | null;
+  onSuccess?: EventId | null;
+  onError?: EventId | null;
 }
 
 declare module '../../../platform/state/types' {
@@ -88,6 +88,10 @@ export function readFailure(error: unknown): string {
   if (key) return key;
   return error instanceof HttpError && error.kind === 'status' && error.status === 401 ? UNAUTHORIZED_ERROR : DEFAULT_ERROR;
 }
+
+// The outcome events carry the reply's value and the caller's extras: each handler reads the
+// arguments its own table gives, so these go through the container untyped.
+const dispatch = (event: readonly [string, ...unknown[]]) => container.dispatch(event);
 
 export async function runHttp(effect: HttpEffect): Promise<void> {
   const extra = effect.extra ?? [];

@@ -16,7 +16,7 @@ import { color } from '../../../base/theme/core';
 import { borderSide } from '../../../base/utils/borders';
 import { useSubscription } from '../../../platform/state/react';
 import { useL10n, type AppLocalizations } from '../../../l10n/app-localizations';
-import type { SlLane, UserPermission } from '../../korvel/models/db';
+import type { SlLane } from '../../korvel/models/db';
 import * as permissions from '../../korvel/models/permissions';
 import * as schedules from '../../korvel/models/schedules';
 import { applyOnlineForLanes, pauseUntilEndOfDay } from '../../utils/lane-settings';
@@ -70,7 +70,7 @@ function openRename(lane: SlLane, l10n: AppLocalizations): void {
     // The lanes model refuses an empty name with a message.
     confirmButtonProperties: { title: l10n.save, bgColorKey: 'btn-primary', onPressed: (controller) => () => schedules.changeSlLaneName({ laneId: lane.id, laneName: controller.text }) },
     cancelButtonProperties: { title: l10n.close, ...greyButton, onPressed: () => navigatorPop() },
-    watchSpinnerFunction: () => [schedules.sid('change-sl-lane-name-loading?')],
+    watchSpinnerFunction: () => ['bl.korvel.models.schedules/change-sl-lane-name-loading?'],
   });
 }
 
@@ -110,7 +110,7 @@ export function renderDestroyLaneButton({ allLanes, permitted, lane, l10n }: { a
       bgColor: color('bg-80'),
       borderRadius: 16,
       opacityContent: 1,
-      watchSpinnerFunction: () => [schedules.sid('sub-destroy-sl-lane-loading?')],
+      watchSpinnerFunction: () => ['bl.korvel.models.schedules/sub-destroy-sl-lane-loading?'],
       content: <DeleteBody lane={lane} l10n={l10n} />,
     });
   return (
@@ -123,11 +123,11 @@ export function renderDestroyLaneButton({ allLanes, permitted, lane, l10n }: { a
 
 export function LaneSettingsEdit(): ReactNode {
   const l10n = useL10n();
-  const lane = useSubscription<SlLane | null>([schedules.sid('sub-ls-current-lane')]);
-  const allLanes = useSubscription<boolean | null>([schedules.sid('sub-settings-all-lanes')]) === true;
-  const onlineAllLanes = useSubscription<boolean | null>([schedules.sid('sub-online-all-lanes')]);
-  const loading = useSubscription<boolean>([schedules.sid('switch-online-for-all-sl-lanes-loading?')]);
-  const userPermissions = useSubscription<UserPermission[] | null>([permissions.SUB_USER_PERMISSIONS]);
+  const lane = useSubscription(['bl.korvel.models.schedules/sub-ls-current-lane']);
+  const allLanes = useSubscription(['bl.korvel.models.schedules/sub-settings-all-lanes']) === true;
+  const onlineAllLanes = useSubscription(['bl.korvel.models.schedules/sub-online-all-lanes']);
+  const loading = useSubscription(['bl.korvel.models.schedules/switch-online-for-all-sl-lanes-loading?']);
+  const userPermissions = useSubscription(['bl.korvel.models.permissions/sub-user-permissions']);
   useValueEffect(() => permissions.userPermissions(), null);
 
   const permitted = hasSubject(userPermissions, 'SettingsLanesUpdate') && hasSubject(userPermissions, 'SettingsLanesIndex');

@@ -20,7 +20,7 @@ import { TextFormField } from '../../../toolkit/widgets/text-form-field';
 import { asKeyboard } from '../../../toolkit/converters/keyboard';
 import { useSubscription } from '../../../platform/state/react';
 import { useL10n, type AppLocalizations } from '../../../l10n/app-localizations';
-import type { SlLane, UserPermission } from '../../korvel/models/db';
+import type { SlLane } from '../../korvel/models/db';
 import * as permissions from '../../korvel/models/permissions';
 import * as schedules from '../../korvel/models/schedules';
 import { addPostCheck } from '../../utils/lane-settings';
@@ -78,7 +78,7 @@ export function renderLanes({ lanes, permitted, l10n }: { lanes: readonly SlLane
 
 function AddPostDialog({ tcLanesName, tcLanesNumber, lanes }: { tcLanesName: TextController; tcLanesNumber: TextController; lanes: readonly SlLane[] | null }) {
   const l10n = useL10n();
-  const creating = useSubscription<boolean>([schedules.sid('create-sl-lane-loading?')]);
+  const creating = useSubscription(['bl.korvel.models.schedules/create-sl-lane-loading?']);
   const label = (text: string, field: ReactNode, flex: number) => (
     <label style={{ flex, display: 'flex', flexDirection: 'column', gap: 6, minWidth: 0 }}>
       <Text text={text} themeKey="body-medium" opacity={0.7} />
@@ -142,12 +142,12 @@ function ListArea({ lanes, canUpdate, l10n }: { lanes: readonly SlLane[]; canUpd
 
 export function LaneSettings(): ReactNode {
   const l10n = useL10n();
-  const lanes = useSubscription<SlLane[] | null>([schedules.sid('sl-lanes')]);
-  const lanesLoading = useSubscription<boolean>([schedules.sid('sl-lanes-loading?')]);
-  const lanesError = useSubscription<unknown>([schedules.sid('sl-lanes-error-key')]);
-  const userPermissions = useSubscription<UserPermission[] | null>([permissions.SUB_USER_PERMISSIONS]);
-  const permissionsLoading = useSubscription<boolean>([permissions.SUB_USER_PERMISSIONS_LOADING]);
-  const permissionsError = useSubscription<unknown>([permissions.SUB_USER_PERMISSIONS_ERROR]);
+  const lanes = useSubscription(['bl.korvel.models.schedules/sl-lanes']);
+  const lanesLoading = useSubscription(['bl.korvel.models.schedules/sl-lanes-loading?']);
+  const lanesError = useSubscription(['bl.korvel.models.schedules/sl-lanes-error-key']);
+  const userPermissions = useSubscription(['bl.korvel.models.permissions/sub-user-permissions']);
+  const permissionsLoading = useSubscription(['bl.korvel.models.permissions/sub-user-permissions-loading?']);
+  const permissionsError = useSubscription(['bl.korvel.models.permissions/sub-user-permissions-error']);
   const [tcLanesName, tcLanesNumber] = useControllers();
   useValueEffect(() => onRefresh(), null);
 

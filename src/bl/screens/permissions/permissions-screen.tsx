@@ -13,8 +13,7 @@ import { TypedAppBar } from '../../../base/widgets/navigation/typed-app-bar';
 import { showSnackbar } from '../../../base/widgets/popups/show-snackbar';
 import { TitleDescDetails } from '../../../base/widgets/text/title-desc-details';
 import { useL10n } from '../../../l10n/app-localizations';
-import { hasSettingsPermissionsIndex, renderWithPermission, type PermissionList } from '../../utils/permissions';
-import * as permissions from '../../korvel/models/permissions';
+import { hasSettingsPermissionsIndex, renderWithPermission } from '../../utils/permissions';
 
 // What the three access-level screens share: the app bar, the view gate on the access-level
 // permission, then spinner, error notice with "Refresh", or the list under its header.
@@ -34,9 +33,9 @@ export interface PermissionsScreenProps {
 
 export function PermissionsScreen({ onBack, onRefresh, loading, errors, title, description, tiles }: PermissionsScreenProps) {
   const l10n = useL10n();
-  const userPermissions = useSubscription<PermissionList>([permissions.SUB_USER_PERMISSIONS]);
-  const userLoading = useSubscription<boolean>([permissions.SUB_USER_PERMISSIONS_LOADING]);
-  const userError = useSubscription<unknown>([permissions.SUB_USER_PERMISSIONS_ERROR]);
+  const userPermissions = useSubscription(['bl.korvel.models.permissions/sub-user-permissions']);
+  const userLoading = useSubscription(['bl.korvel.models.permissions/sub-user-permissions-loading?']);
+  const userError = useSubscription(['bl.korvel.models.permissions/sub-user-permissions-error']);
   useValueEffect(onRefresh, null);
 
   const list = (

@@ -46,9 +46,9 @@ function AccessLevelTile({ level }: { level: AccessLevel }) {
 // The route "/permissions/roles"; its argument is ignored.
 export function Roles(): ReactNode {
   const l10n = useL10n();
-  const levels = useSubscription<AccessLevel[] | null>([permissions.SUB_SL_PERMISSIONS]);
-  const loading = useSubscription<boolean>([permissions.SUB_SL_PERMISSIONS_LOADING]);
-  const error = useSubscription<unknown>([permissions.SUB_SL_PERMISSIONS_ERROR]);
+  const levels = useSubscription(['bl.korvel.models.permissions/sub-sl-permissions']);
+  const loading = useSubscription(['bl.korvel.models.permissions/sub-sl-permissions-loading?']);
+  const error = useSubscription(['bl.korvel.models.permissions/sub-sl-permissions-error']);
   return (
     <DrawerScaffold>
       <PermissionsScreen

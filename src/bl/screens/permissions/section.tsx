@@ -9,7 +9,7 @@ import { useL10n } from '../../../l10n/app-localizations';
 import { descriptionString, translateRoleName } from '../../utils/l10n';
 import { hasSettingsPermissionsUpdate, onTapWithPermission, type PermissionList } from '../../utils/permissions';
 import * as permissions from '../../korvel/models/permissions';
-import type { Id, PermissionAction, PermissionSectionRecord } from '../../korvel/models/db';
+import type { Id, PermissionAction } from '../../korvel/models/db';
 import { PermissionsScreen, showNoRightsToEdit, useSwitchCell } from './permissions-screen';
 
 // The actions of the chosen section for the chosen access level, each switched on or off.
@@ -63,10 +63,10 @@ export function renderActionTiles({ groupRolePermissions, translatedRoleName, gr
 // The route "/permissions/section"; its argument is ignored.
 export function Section(): ReactNode {
   const l10n = useL10n();
-  const userPermissions = useSubscription<PermissionList>([permissions.SUB_USER_PERMISSIONS]);
-  const record = useSubscription<PermissionSectionRecord | null>([permissions.SUB_GROUP_ROLE_PERMISSIONS]);
-  const loading = useSubscription<boolean>([permissions.SUB_GROUP_ROLE_PERMISSIONS_LOADING]);
-  const error = useSubscription<unknown>([permissions.SUB_GROUP_ROLE_PERMISSIONS_ERROR]);
+  const userPermissions = useSubscription(['bl.korvel.models.permissions/sub-user-permissions']);
+  const record = useSubscription(['bl.korvel.models.permissions/sub-group-role-permissions']);
+  const loading = useSubscription(['bl.korvel.models.permissions/sub-group-role-permissions-loading?']);
+  const error = useSubscription(['bl.korvel.models.permissions/sub-group-role-permissions-error']);
   // The header and the values handed to the model come from the loaded record.
   const translatedRoleName = translateRoleName(record?.roleName);
   return (

@@ -71,11 +71,11 @@ export function renderScreenTiles({ rolePermissions, translatedRoleName, userPer
 // The route "/permissions/sections"; its argument is ignored.
 export function Sections(): ReactNode {
   const l10n = useL10n();
-  const userPermissions = useSubscription<PermissionList>([permissions.SUB_USER_PERMISSIONS]);
-  const roleName = useSubscription<string | null>([permissions.SUB_CURRENT_PERMISSIONS_ROLE_NAME]);
-  const rolePermissions = useSubscription<PermissionSection[] | null>([permissions.SUB_ROLE_PERMISSIONS]);
-  const loading = useSubscription<boolean>([permissions.SUB_ROLE_PERMISSIONS_LOADING]);
-  const error = useSubscription<unknown>([permissions.SUB_ROLE_PERMISSIONS_ERROR]);
+  const userPermissions = useSubscription(['bl.korvel.models.permissions/sub-user-permissions']);
+  const roleName = useSubscription(['bl.korvel.models.permissions/sub-current-permissions-role-name']);
+  const rolePermissions = useSubscription(['bl.korvel.models.permissions/sub-role-permissions']);
+  const loading = useSubscription(['bl.korvel.models.permissions/sub-role-permissions-loading?']);
+  const error = useSubscription(['bl.korvel.models.permissions/sub-role-permissions-error']);
   const translatedRoleName = translateRoleName(roleName);
   return (
     <PermissionsScreen

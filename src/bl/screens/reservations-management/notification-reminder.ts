@@ -5,13 +5,13 @@ import { navigatorPushNamed } from '../../../base/utils/navigation';
 import { useCurrentLocale } from '../../../base/utils/language';
 import { afterNextFrame } from '../../../base/utils/controllers';
 import { useL10n } from '../../../l10n/app-localizations';
-import { IS_REMINDER_SHOWN, setNotificationSettingsReminderDialogShown } from '../../korvel/models/notifications';
+import { setNotificationSettingsReminderDialogShown } from '../../korvel/models/notifications';
 import { showDialogForTransition } from '../../widgets/show-dialog-for-transition';
 
 /** Once per device and user: after the board's first frame, offers the notification settings.
  * The flag is stored before the dialog opens, so a cancelled reminder does not come back. */
 export function useNotificationReminder(): void {
-  const shown = useSubscription<boolean>([IS_REMINDER_SHOWN]);
+  const shown = useSubscription(['bl.korvel.models.notifications/notification-settings-reminder-dialog-shown?']);
   const l10n = useL10n();
   const locale = useCurrentLocale();
   const mounted = useRef(true);

@@ -9,8 +9,7 @@ import { showSnackbar } from '../../../base/widgets/popups/show-snackbar';
 import { useL10n } from '../../../l10n/app-localizations';
 import { reservationColorKey } from '../../utils/reservations';
 import { getColorByKey } from '../../../base/utils/theme-management';
-import { rid, updatePreReservation, updateReservation } from '../../korvel/models/reservations';
-import type { BlockPosition } from '../../korvel/models/db';
+import { updatePreReservation, updateReservation } from '../../korvel/models/reservations';
 import { CalendarPreReservationBlock } from '../calendar-pre-reservation-block';
 import { CalendarReservationBlock } from '../calendar-reservation-block';
 import { getSlLaneByXCoordinate, type PositionedLane } from '../reservations-management-table/geometry';
@@ -78,7 +77,7 @@ function Block({ record, start, onHold, onRelease, ...props }: BuildReservations
   const { xStart, yStart, height } = start;
   const l10n = useL10n();
   const pre = isPreReservation(record);
-  const placed = useSubscription<BlockPosition | null>([rid(pre ? 'pre-reservation-block-position' : 'reservation-block-position'), record.id]);
+  const placed = useSubscription([pre ? 'bl.korvel.models.reservations/pre-reservation-block-position' : 'bl.korvel.models.reservations/reservation-block-position', record.id]);
   const x = placed?.x ?? xStart ?? 0;
   const y = placed?.y ?? yStart;
   const width = cellWidth - 6;
@@ -116,9 +115,9 @@ function Block({ record, start, onHold, onRelease, ...props }: BuildReservations
     };
     if (pre) {
       const { carTag, userName, phone, comment } = record;
-      updatePreReservation({ ...move, carTag, userName, phone, comment, onSuccess: rid('update-pre-reservation-success'), onError: rid('update-pre-reservation-error') });
+      updatePreReservation({ ...move, carTag, userName, phone, comment, onSuccess: 'bl.korvel.models.reservations/update-pre-reservation-success', onError: 'bl.korvel.models.reservations/update-pre-reservation-error' });
     } else {
-      updateReservation({ ...move, onSuccess: rid('update-reservation-success'), onError: rid('update-reservation-error') });
+      updateReservation({ ...move, onSuccess: 'bl.korvel.models.reservations/update-reservation-success', onError: 'bl.korvel.models.reservations/update-reservation-error' });
     }
   };
 

@@ -13,9 +13,7 @@ import { SvgPicture } from '../../../base/widgets/images/svg-picture';
 import { dispatch } from '../../../platform/state';
 import { useSubscription } from '../../../platform/state/react';
 import { useL10n, type AppLocalizations } from '../../../l10n/app-localizations';
-import type { LaneCurrentStatus, LaneOrder, LanePreReservation, UserPermission } from '../../korvel/models/db';
-import { SUB_USER_PERMISSIONS } from '../../korvel/models/permissions';
-import { CURRENCY } from '../../korvel/models/sync';
+import type { LaneCurrentStatus, LaneOrder, LanePreReservation } from '../../korvel/models/db';
 import { sortedEvents, type LaneEvent } from '../../utils/lane-events';
 import { callConfirmationContent, completeWord, completionContent, customerPhone, orderCard, preReservationCard } from '../../utils/operational-card';
 import { isExpired, isWaiting } from '../../utils/reservations';
@@ -24,8 +22,6 @@ import { hasSubject, onTapWithPermission, type PermissionSubject } from '../../s
 // One lane of the operational panel: what it does now and next, and the actions on it. The cards
 // only dispatch: the models' success events reload the lane statuses and close what was opened.
 
-const RESERVATION = 'bl.korvel.models.reservation';
-const RESERVATIONS = 'bl.korvel.models.reservations';
 const CONFIRMATION_ROUTE = '/reservation/reservation-confirmation';
 
 /** Seams for the board's add menu and the pre-reservation sheet, which other areas build. */
@@ -36,7 +32,7 @@ export const seams = {
 };
 
 function usePermitted(): (subject: PermissionSubject) => boolean {
-  const permissions = useSubscription<UserPermission[] | null>([SUB_USER_PERMISSIONS]);
+  const permissions = useSubscription(['bl.korvel.models.permissions/sub-user-permissions']);
   return (subject) => hasSubject(permissions, subject);
 }
 
@@ -109,13 +105,13 @@ function ConfirmationBody({ title, content, confirmButtonTitle, confirmButtonOnP
 
 /** Busy while either change the panel's confirmations start is running. */
 function useBusy(): boolean {
-  const deleting = useSubscription<boolean | undefined>([`${RESERVATIONS}/delete-pre-reservation-loading?`]);
-  const changing = useSubscription<boolean | undefined>([`${RESERVATION}/sub-reservation-status-change-loading?`]);
+  const deleting = useSubscription(['bl.korvel.models.reservations/delete-pre-reservation-loading?']);
+  const changing = useSubscription(['bl.korvel.models.reservation/sub-reservation-status-change-loading?']);
   return deleting === true || changing === true;
 }
 
 export function openOrder(order: LaneOrder): void {
-  dispatch([`${RESERVATION}/add-temp-reservation-id`, order.id]);
+  dispatch(['bl.korvel.models.reservation/add-temp-reservation-id', order.id]);
   void navigatorPushNamed(CONFIRMATION_ROUTE);
 }
 
@@ -142,8 +138,8 @@ export function RenderOpenActions({ data }: { data: LaneOrder }) {
         confirmButtonTitle: complete,
         confirmButtonOnPressed: () =>
           dispatch([
-            `${RESERVATION}/reservation-status-change`,
-            { reservationId: data.id, action: 'finish-now', onSuccess: `${RESERVATION}/reservation-status-change-operational-panel-success`, onError: `${RESERVATION}/reservation-status-change-error` },
+            'bl.korvel.models.reservation/reservation-status-change',
+            { reservationId: data.id, action: 'finish-now', onSuccess: 'bl.korvel.models.reservation/reservation-status-change-operational-panel-success', onError: 'bl.korvel.models.reservation/reservation-status-change-error' },
           ]),
       }),
   });
@@ -180,7 +176,7 @@ export function RenderOpenActions({ data }: { data: LaneOrder }) {
 export function RenderReservation({ order, next, timeZone }: { order: LaneOrder; next: boolean; timeZone: string | null }) {
   const l10n = useL10n();
   const permitted = usePermitted();
-  const currency = useSubscription<string | null>([CURRENCY]);
+  const currency = useSubscription(['bl.korvel.models.sync/currency']);
   const [open, setOpen] = useState(false);
   const zone = timeZone || 'UTC';
   const view = orderCard({
@@ -222,7 +218,7 @@ export function RenderPreReservation({ preReservation, next, timeZone }: { preRe
     permitted: permitted('ReservationsIndex'),
     refusal: refusal(l10n, l10n.indexEntity),
     action: () => {
-      dispatch([`${RESERVATION}/pre-reservation-info`, preReservation.id]);
+      dispatch(['bl.korvel.models.reservation/pre-reservation-info', preReservation.id]);
       seams.openPreReservationSheet({ reservationId: preReservation.id, datetime: view.datetime, datetimeEnd: view.datetimeEnd });
     },
   });
@@ -236,8 +232,8 @@ export function RenderPreReservation({ preReservation, next, timeZone }: { preRe
         confirmButtonTitle: l10n.delete,
         confirmButtonOnPressed: () =>
           dispatch([
-            `${RESERVATIONS}/delete-pre-reservation`,
-            { id: preReservation.id, onSuccess: `${RESERVATIONS}/delete-pre-reservation-operational-panel-success`, onError: `${RESERVATIONS}/delete-pre-reservation-error` },
+            'bl.korvel.models.reservations/delete-pre-reservation',
+            { id: preReservation.id, onSuccess: 'bl.korvel.models.reservations/delete-pre-reservation-operational-panel-success', onError: 'bl.korvel.models.reservations/delete-pre-reservation-error' },
           ]),
       }),
   });
@@ -260,11 +256,11 @@ export function Headline({ data, dateTime, slLanes, slPreReservationDefaultDurat
   const permitted = usePermitted();
   const gate = (action: () => unknown) => onTapWithPermission({ permitted: permitted('ReservationsCreate'), action, refusal: refusal(l10n, l10n.createEntity) });
   const scan = gate(() => {
-    dispatch([`${RESERVATION}/start-new-reservation-flow`]);
-    dispatch([`${RESERVATION}/add-time-start`, dateTime]);
-    dispatch([`${RESERVATION}/add-available-service-location-lanes`, slLanes]);
-    dispatch([`${RESERVATION}/add-selected-service-location-lane`, data]);
-    dispatch([`${RESERVATION}/add-selected-date`, dateTime]);
+    dispatch(['bl.korvel.models.reservation/start-new-reservation-flow']);
+    dispatch(['bl.korvel.models.reservation/add-time-start', dateTime]);
+    dispatch(['bl.korvel.models.reservation/add-available-service-location-lanes', slLanes]);
+    dispatch(['bl.korvel.models.reservation/add-selected-service-location-lane', data]);
+    dispatch(['bl.korvel.models.reservation/add-selected-date', dateTime]);
     void navigatorPushNamed('/reservation/customer/scan-photo');
   });
   const add = gate(() =>

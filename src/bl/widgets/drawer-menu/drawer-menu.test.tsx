@@ -4,17 +4,13 @@ import { SnackbarHost } from '../../../base/widgets/popups/show-snackbar';
 import { closeSnackbarIfExists } from '../../../base/utils/snackbar';
 import { serverParams, setServerParams } from '../../utils/params';
 import { settle } from '../../korvel/models/schedules/test-harness';
-import { UNREAD_COUNT } from '../../korvel/models/business-notifications';
-import { ZU_RIDE_COMPANY_ID } from '../../korvel/models/registration';
 import { ok, permitted, useScreenHarness } from '../../screens/screen-test-support';
 import { DrawerMenu } from './drawer-menu';
 
 // The drawer on its own, over the real permission model: what an opening loads, the order
 // search's closing taps, the location section's gate and the hidden server field.
 
-const SEARCH_CLOSED = 'bl.korvel.models.reservations/search-closed';
-const SEARCH_CHANGED = 'bl.korvel.models.reservations/search-text-changed';
-const h = useScreenHarness([ZU_RIDE_COMPANY_ID, UNREAD_COUNT, SEARCH_CLOSED, SEARCH_CHANGED]);
+const h = useScreenHarness(['bl.korvel.models.registration/zu-ride-company-id', 'bl.korvel.models.business-notifications/unread-count', 'bl.korvel.models.reservations/search-closed', 'bl.korvel.models.reservations/search-text-changed']);
 afterEach(() => closeSnackbarIfExists());
 
 async function open(subjects: string[] = []) {
@@ -28,8 +24,8 @@ async function open(subjects: string[] = []) {
   await act(() => settle());
   return view;
 }
-const loads = () => h.recorded.map(([id]) => id).filter((id) => id === ZU_RIDE_COMPANY_ID || id === UNREAD_COUNT);
-const closings = () => h.recorded.filter(([id]) => id === SEARCH_CLOSED).length;
+const loads = () => h.recorded.map(([id]) => id).filter((id) => id === 'bl.korvel.models.registration/zu-ride-company-id' || id === 'bl.korvel.models.business-notifications/unread-count');
+const closings = () => h.recorded.filter(([id]) => id === 'bl.korvel.models.reservations/search-closed').length;
 
 describe('drawer', () => {
   it('loads permissions, company id and unread count at every opening', async () => {
@@ -37,7 +33,7 @@ describe('drawer', () => {
     first.unmount();
     await open();
     expect(h.requestsTo('user_permissions')).toHaveLength(2);
-    expect(loads()).toEqual([ZU_RIDE_COMPANY_ID, UNREAD_COUNT, ZU_RIDE_COMPANY_ID, UNREAD_COUNT]);
+    expect(loads()).toEqual(['bl.korvel.models.registration/zu-ride-company-id', 'bl.korvel.models.business-notifications/unread-count', 'bl.korvel.models.registration/zu-ride-company-id', 'bl.korvel.models.business-notifications/unread-count']);
   });
 
   it('closes the order search on a tap outside only while the field is empty', async () => {
@@ -51,7 +47,7 @@ describe('drawer', () => {
     fireEvent.change(screen.getByPlaceholderText('Order search'), { target: { value: 'A1' } });
     await tapOutside();
     expect(closings()).toBe(1);
-    expect(h.recorded.filter(([id]) => id === SEARCH_CHANGED).at(-1)).toEqual([SEARCH_CHANGED, 'A1']);
+    expect(h.recorded.filter(([id]) => id === 'bl.korvel.models.reservations/search-text-changed').at(-1)).toEqual(['bl.korvel.models.reservations/search-text-changed', 'A1']);
   });
 
   it('refuses the location list without the settings permission', async () => {

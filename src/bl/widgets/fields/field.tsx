@@ -1,6 +1,7 @@
 import { useEffect, useLayoutEffect, useRef } from 'react';
 import { truthy } from '../../../base/utils/truthy';
 import { Input, type InputProps } from '../../../base/widgets/inputs/input';
+import type { SubIdOf } from '../../../platform/state';
 import { useSubscription } from '../../../platform/state/react';
 import { TextEditingController } from '../../../toolkit/controllers/text-editing-controller';
 import { printed } from '../../../toolkit/widgets/text';
@@ -47,9 +48,10 @@ function shownText(value: unknown, valueFn: FieldOptions['valueFn']): string {
 export function ControlledWithKorvelModel(options: FieldOptions & { model: string }) {
   const { model, formPath: _formPath, value, valueFn, validator, required, ...frame } = options;
   const field = bareFieldId(value ?? '');
-  const current = useSubscription([value as string]);
-  const error = useSubscription<string | null | undefined>(['bl.korvel.models.screens/field-error', model, field]);
-  const requiredByModel = useSubscription<boolean>(['bl.korvel.models.screens/field-required?', model, field]);
+  // The value's id comes from the screen's description, which names its subscriptions as data.
+  const current = useSubscription([value as SubIdOf<unknown>]);
+  const error = useSubscription(['bl.korvel.models.screens/field-error', model, field]);
+  const requiredByModel = useSubscription(['bl.korvel.models.screens/field-required?', model, field]);
   const text = shownText(current, valueFn);
   const controller = useRef<TextEditingController | null>(null);
   controller.current ??= new TextEditingController(text);

@@ -3,7 +3,7 @@ import { act, fireEvent, render, screen } from '@testing-library/react';
 import { navigatorKey } from '../../../base/app';
 import { scrollWheelTo, wheelOffsetItem } from '../../../base/widgets/lists/wheel-testing';
 import { NavigatorHost } from '../../../platform/navigator';
-import { dispatch, regGlobalInterceptor, regSub } from '../../../platform/state';
+import { container, dispatch, regGlobalInterceptor } from '../../../platform/state';
 import { TextEditingController } from '../../../toolkit/controllers/text-editing-controller';
 import { useHarness } from '../../korvel/models/schedules/test-harness';
 import * as screens from '../../korvel/models/screens';
@@ -23,7 +23,7 @@ const setValue = async (field: string, value: unknown) => act(async () => dispat
 
 beforeEach(() => {
   for (const field of ['fullname', 'phone', 'sex', 'comment']) {
-    regSub(`${C}/${field}`, (db) => (db as unknown as { customers?: { form?: Record<string, unknown> } }).customers?.form?.[field]);
+    container.regSub(`${C}/${field}`, (db: unknown) => (db as unknown as { customers?: { form?: Record<string, unknown> } }).customers?.form?.[field]);
   }
 });
 
@@ -33,7 +33,7 @@ describe('bound text field', () => {
   it('writes every keystroke, each followed by its validation', async () => {
     const seen: string[] = [];
     regGlobalInterceptor({ id: 'test/seen', before: (context) => (seen.push(context.coeffects.event[0]), context) });
-    render(<TextField formPath={FORM_PATH} value={`${C}/fullname`} label="Name" />);
+    render(<TextField formPath={FORM_PATH} value={'bl.korvel.models.customers/fullname'} label="Name" />);
     for (const text of ['A', 'An', 'Ann']) await type(text);
     expect(form().fullname).toBe('Ann');
     expect(seen.filter((id) => id.startsWith('bl.korvel.models.screens/'))).toEqual(
@@ -42,7 +42,7 @@ describe('bound text field', () => {
   });
 
   it('takes a different model value into the text, and leaves the caret with an equal one', async () => {
-    render(<TextField formPath={FORM_PATH} value={`${C}/fullname`} />);
+    render(<TextField formPath={FORM_PATH} value={'bl.korvel.models.customers/fullname'} />);
     await setValue('fullname', 'Anna');
     expect(input().value).toBe('Anna');
     input().setSelectionRange(1, 1);
@@ -53,11 +53,11 @@ describe('bound text field', () => {
   });
 
   it('shows the required mark from its option, and "Required field" once a field the form requires is emptied', async () => {
-    const { unmount } = render(<TextField formPath={FORM_PATH} value={`${C}/fullname`} label="Name" required />);
+    const { unmount } = render(<TextField formPath={FORM_PATH} value={'bl.korvel.models.customers/fullname'} label="Name" required />);
     expect(screen.getByText('*')).toBeTruthy();
     unmount();
-    await act(async () => screens.initUi({ model: 'customers', required: new Set([`${C}/fullname`]) }));
-    render(<TextField formPath={FORM_PATH} value={`${C}/fullname`} label="Name" />);
+    await act(async () => screens.initUi({ model: 'customers', required: new Set(['bl.korvel.models.customers/fullname']) }));
+    render(<TextField formPath={FORM_PATH} value={'bl.korvel.models.customers/fullname'} label="Name" />);
     expect(screen.getByText('*')).toBeTruthy();
     await type('A');
     await type('');
@@ -65,7 +65,7 @@ describe('bound text field', () => {
   });
 
   it('binds to an explicit model over the form path, and an unbound field uses the caller', async () => {
-    const { unmount } = render(<TextField model="vehicles" formPath={FORM_PATH} value={`${C}/comment`} />);
+    const { unmount } = render(<TextField model="vehicles" formPath={FORM_PATH} value={'bl.korvel.models.customers/comment'} />);
     await type('x');
     expect((h.db() as unknown as { vehicles?: { form?: unknown } }).vehicles?.form).toEqual({ comment: 'x' });
     expect(form().comment).toBeUndefined();
@@ -82,7 +82,7 @@ describe('bound text field', () => {
 
 describe('phone field', () => {
   it('is labelled Phone and always validates as a phone number', async () => {
-    render(<PhoneField formPath={FORM_PATH} value={`${C}/phone`} validator="name" />);
+    render(<PhoneField formPath={FORM_PATH} value={'bl.korvel.models.customers/phone'} validator="name" />);
     expect(screen.getByText('Phone')).toBeTruthy();
     expect(input().placeholder).toBe('+7 900 000-00-00');
     await type('+7 123');
@@ -105,7 +105,7 @@ describe('sex field', () => {
   };
 
   it('shows "Not specified" for no value, stores "female", and null for not specified', async () => {
-    render(<NavigatorHost navigator={navigatorKey} routes={{ '/': () => <SexField formPath={FORM_PATH} value={`${C}/sex`} hint="Choose a sex" /> }} />);
+    render(<NavigatorHost navigator={navigatorKey} routes={{ '/': () => <SexField formPath={FORM_PATH} value={'bl.korvel.models.customers/sex'} hint="Choose a sex" /> }} />);
     expect(screen.getByText('Sex')).toBeTruthy();
     expect(screen.getByText('Not specified')).toBeTruthy();
     await choose(2);
@@ -116,7 +116,7 @@ describe('sex field', () => {
 
   it('shows the hint for a stored value that matches no option', async () => {
     await setValue('sex', 'unknown');
-    render(<NavigatorHost navigator={navigatorKey} routes={{ '/': () => <SexField formPath={FORM_PATH} value={`${C}/sex`} hint="Choose a sex" /> }} />);
+    render(<NavigatorHost navigator={navigatorKey} routes={{ '/': () => <SexField formPath={FORM_PATH} value={'bl.korvel.models.customers/sex'} hint="Choose a sex" /> }} />);
     expect(screen.getByText('Choose a sex')).toBeTruthy();
   });
 });

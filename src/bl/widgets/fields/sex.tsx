@@ -4,6 +4,7 @@ import { Input } from '../../../base/widgets/inputs/input';
 import { WheelDropdown } from '../../../base/widgets/inputs/dropdowns/wheel';
 import { useL10n } from '../../../l10n/app-localizations';
 import { inLanguage } from '../../../l10n/in-language';
+import type { SubIdOf } from '../../../platform/state';
 import { useSubscription } from '../../../platform/state/react';
 import { sexOptions } from '../../utils/l10n';
 import { fieldModel, type FieldOptions } from './field';
@@ -52,9 +53,10 @@ function SexFrame({ frame, selected, error, required, onSelect }: { frame: Frame
 
 function BoundSexField({ model, value, required, frame }: { model: string; value: string; required?: boolean | null; frame: FrameOptions }) {
   const field = bareFieldId(value);
-  const selected = useSubscription([value]);
+  // The value's id comes from the screen's description, which names its subscriptions as data.
+  const selected = useSubscription([value as SubIdOf<unknown>]);
   const error = useSubscription(['bl.korvel.models.screens/field-error', model, field]);
-  const requiredByModel = useSubscription<boolean>(['bl.korvel.models.screens/field-required?', model, field]);
+  const requiredByModel = useSubscription(['bl.korvel.models.screens/field-required?', model, field]);
   // No validator: the check that follows a choice is only the required one.
   return <SexFrame frame={frame} selected={selected} error={error} required={required === true || requiredByModel} onSelect={(next) => fieldChanged({ model, field, value: next ?? null })} />;
 }

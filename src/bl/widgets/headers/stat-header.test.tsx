@@ -1,7 +1,19 @@
 import { act, render, screen } from '@testing-library/react';
 import { beforeEach, describe, expect, it } from 'vitest';
 import { container, regEventDb, regSub } from '../../../platform/state';
-import { StatHeader } from './stat-header';
+import { StatHeader, type StatHeaderValue } from './stat-header';
+
+// The ids this test registers for itself.
+declare module '../../../platform/state/types' {
+  interface EventPayloads {
+    'test/set-header': [header: StatHeaderValue];
+  }
+  interface SubscriptionPayloads {
+    'test/header': { value: StatHeaderValue | undefined };
+    'test/other-header': { value: StatHeaderValue | undefined };
+  }
+}
+
 
 interface Header {
   title: string;
@@ -13,7 +25,7 @@ interface Header {
 const march: Header = { title: 'Salary for March', mainValue: '84 500 ₽', mainValueColor: null, description: ' · 12 shifts' };
 
 // The test state is a plain map of its own, not the application's.
-const field = (key: string) => (db: unknown) => (db as Record<string, unknown>)[key];
+const field = (key: string) => (db: unknown) => (db as Record<string, StatHeaderValue | undefined>)[key];
 
 beforeEach(() => {
   container.reset({ header: march, other: { title: 'Revenue', mainValue: '1 200 ₽', description: '' } } as never);

@@ -17,13 +17,11 @@ import { BuildTableTwo } from '../../../base/widgets/tables/build-table-two';
 import { DomScrollController, DomScrollPosition } from '../../../toolkit/controllers/scroll-controller';
 import { usePress } from '../../../toolkit/widgets/press';
 import type { AppLocalizations } from '../../../l10n/app-localizations-type';
-import { SUB_TIME_ZONE } from '../../korvel/models/sync';
-import { refreshEvents, rid } from '../../korvel/models/reservations';
+import { refreshEvents } from '../../korvel/models/reservations';
 import type { ClosedInterval, LaneCurrentStatus, UserPermission } from '../../korvel/models/db';
 import { error as errorText } from '../../utils/l10n';
 import { hasReservationsCreate, hasReservationsIndex, hasReservationsUpdate } from '../../utils/permissions';
 import { BuildReservations } from '../build-reservations';
-import type { BoardRecord } from '../build-reservations/positions';
 import { buildWorkingBreaks } from '../build-working-breaks';
 import { showReservationsManagementModal } from '../reservations-management-modal';
 import { CELL_HEIGHT, FIXED_ROW_HEADER_WIDTH, HEADER_HEIGHT } from '../size';
@@ -52,7 +50,7 @@ const NEAR_INSET = { top: HEADER_HEIGHT, left: FIXED_ROW_HEADER_WIDTH };
 
 export function ReservationsManagementTable(props: ReservationsManagementTableProps) {
   const { slLanes, selectedDate, workingBreaks, intervalInMinutes, scrollControllerTableVertical, permissions, l10n } = props;
-  const timeZone = useSubscription<string | null>([SUB_TIME_ZONE]) ?? 'UTC';
+  const timeZone = useSubscription(['bl.korvel.models.sync/sub-time-zone']) ?? 'UTC';
   const geometry = useMemo(() => boardGeometry({ lanesCount: slLanes.length, intervalInMinutes }), [slLanes.length, intervalInMinutes]);
   const { cellWidth, lanesWidth, tableHeight, rows, slLinesXStarts } = geometry;
   const lanes = useMemo(() => addXPositionStartToServiceLocationLanes({ serviceLocationLanes: slLanes, cellWidth }), [slLanes, cellWidth]);
@@ -77,13 +75,13 @@ export function ReservationsManagementTable(props: ReservationsManagementTablePr
   useValueLayoutEffect(() => scrollToCurrentTime({ scrollController: scroller, currentTimePosition: nowY }), [timeZone, tableHeight]);
   useValueEffect(() => refreshEvents({ selectedDate }), selectedDate.toString());
 
-  const reservationsLoading = useSubscription<boolean>([rid('events-reservations-loading?')]);
-  const reservationsError = useSubscription<string | null>([rid('events-reservations-error')]);
-  const reservations = useSubscription<BoardRecord[] | null>([rid('events-reservations')]);
-  const moveLoading = useSubscription<boolean>([rid('update-reservation-loading?')]);
-  const preMoveLoading = useSubscription<boolean>([rid('update-pre-reservation-loading?')]);
-  const preReservationsError = useSubscription<string | null>([rid('events-pre-reservations-error')]);
-  const preReservations = useSubscription<BoardRecord[] | null>([rid('events-pre-reservations-data')]);
+  const reservationsLoading = useSubscription(['bl.korvel.models.reservations/events-reservations-loading?']);
+  const reservationsError = useSubscription(['bl.korvel.models.reservations/events-reservations-error']);
+  const reservations = useSubscription(['bl.korvel.models.reservations/events-reservations']);
+  const moveLoading = useSubscription(['bl.korvel.models.reservations/update-reservation-loading?']);
+  const preMoveLoading = useSubscription(['bl.korvel.models.reservations/update-pre-reservation-loading?']);
+  const preReservationsError = useSubscription(['bl.korvel.models.reservations/events-pre-reservations-error']);
+  const preReservations = useSubscription(['bl.korvel.models.reservations/events-pre-reservations-data']);
   const busy = reservationsLoading || moveLoading || preMoveLoading;
   const loadError = reservationsError ?? preReservationsError;
 

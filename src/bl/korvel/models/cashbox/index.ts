@@ -1,6 +1,6 @@
 import { produce } from 'immer';
 import { regEventFx, regSub, type Effects } from '../../../../platform/state';
-import type { AppDb, CashboxPayment } from '../db';
+import type { AppDb } from '../db';
 import { registerCashboxOperation } from './operation';
 import { acquiredSlip, OPERATIONS, slipPrinting } from './operations';
 
@@ -43,7 +43,7 @@ export function register(): void {
     const data = db.cashbox.startAcquiring.data;
     return Array.isArray(data) ? (data[1] ?? null) : null;
   });
-  regEventFx<[string, Partial<CashboxPayment> | undefined]>('bl.korvel.models.cashbox/cashbox-payments-add', ({ db }, [, payment]) => ({
+  regEventFx('bl.korvel.models.cashbox/cashbox-payments-add', ({ db }, [, payment]) => ({
     db: produce(db, (draft) => {
       draft.cashbox.payment = { cash: payment?.cash ?? null, card: payment?.card ?? null, docType: payment?.docType ?? null };
     }),

@@ -1,5 +1,5 @@
 import { produce, type Draft } from 'immer';
-import { regEventFx, regSub, type Effects, type FxEntry } from '../../../../platform/state';
+import { container, type AppEvent, type Effects, type EventId, type FxEntry, type SubId } from '../../../../platform/state';
 import { requestLogEnabled } from '../../../../base/utils/request-log';
 import type { ErrorKey, Slice } from '../../../utils/slice';
 import type { AppDb, CashboxSliceKey } from '../db';
@@ -14,13 +14,13 @@ type Db = AppDb;
 export type Call = { args?: Record<string, unknown>; starts?: Record<string, unknown> } | { refused: ErrorKey };
 
 export interface CashboxOperation<Arg = Record<string, unknown> | undefined> {
-  id: string;
+  /** The event id, and its outcome events where the operation has a slice. */
+  id: EventId;
+  success?: EventId;
+  error?: EventId;
   method: string;
   /** The slice under `cashbox`; an operation without one names no follow-up events. */
   key?: CashboxSliceKey;
-  /** The outcome events; an operation with a slice has both. */
-  success?: string;
-  error?: string;
   /** The argument map from the event's argument and the state; none by default. */
   call?: (db: Db, arg: Arg) => Call;
   /** When no call is made: what the slice holds instead (as a success would, nothing follows). */
@@ -45,11 +45,11 @@ export interface CashboxOperation<Arg = Record<string, unknown> | undefined> {
   defMessage?: () => string;
   /** Outcomes are also written to the debug log. */
   logged?: boolean;
-  /** The subscriptions of the slice's data, error and loading flag. */
-  subs?: { data: string; errorKey: string; loading: string };
+  /** The slice's subscriptions: its data, its error and its loading flag. */
+  subs?: { data: SubId; errorKey: SubId; loading: SubId };
 }
 
-export const dispatches = (...events: (readonly [string, ...unknown[]])[]): FxEntry[] =>
+export const dispatches = (...events: AppEvent[]): FxEntry[] =>
   events.map((event) => ['dispatch', event] as const);
 
 // Register replies may carry card data: they go only where the request log goes.
@@ -65,7 +65,8 @@ function merge(draft: Draft<Db>, key: CashboxSliceKey, fields: Record<string, un
 export function registerCashboxOperation<Arg>(operation: CashboxOperation<Arg>): void {
   const { id, key, method, success, error: failure } = operation;
 
-  regEventFx<[string, Arg]>(id, ({ db }, [, arg]): Effects<Db> => {
+  // The ids arrive typed from the operations' table; the container takes them as they are.
+  container.regEventFx<[string, Arg]>(id, ({ db }, [, arg]): Effects<Db> => {
     if (!key) return { 'native-android-method': { methodName: method, args: operation.call?.(db, arg) as never } };
     const skipped = operation.skip?.(db);
     if (skipped) {
@@ -99,7 +100,7 @@ export function registerCashboxOperation<Arg>(operation: CashboxOperation<Arg>):
     };
   };
 
-  regEventFx<[string, unknown]>(success, ({ db }, [, reply]): Effects<Db> => {
+  container.regEventFx<[string, unknown]>(success, ({ db }, [, reply]): Effects<Db> => {
     const refused = operation.refuse?.(reply) ?? null;
     if (refused !== null) return fail(db, refused);
     if (operation.logged) log(method, 'answered', reply);
@@ -112,12 +113,12 @@ export function registerCashboxOperation<Arg>(operation: CashboxOperation<Arg>):
     };
   });
 
-  regEventFx<[string, ErrorKey]>(failure, ({ db }, [, error]) => fail(db, error));
+  container.regEventFx<[string, ErrorKey]>(failure, ({ db }, [, error]) => fail(db, error));
 
-  if (operation.subs) {
-    const { data, errorKey, loading } = operation.subs;
-    regSub(data, (db) => db.cashbox[key]?.data ?? null);
-    regSub(errorKey, (db) => db.cashbox[key]?.error ?? null);
-    regSub(loading, (db) => db.cashbox[key]?.loading ?? false);
+  const { subs } = operation;
+  if (subs) {
+    container.regSub(subs.data, (db: Db) => db.cashbox[key]?.data ?? null);
+    container.regSub(subs.errorKey, (db: Db) => db.cashbox[key]?.error ?? null);
+    container.regSub(subs.loading, (db: Db) => db.cashbox[key]?.loading ?? false);
   }
 }

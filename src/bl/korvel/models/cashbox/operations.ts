@@ -1,3 +1,4 @@
+import type { FxEntry } from '../../../../platform/state';
 import type { Draft } from 'immer';
 import { CASHBOX_IDENTITY_PLACEHOLDER } from '../../../utils/cashbox';
 import { FLAVOR_MOBILE, isAndroid, isCashboxDevice, isDefaultDevice } from '../../../utils/device';
@@ -7,9 +8,9 @@ import { DEFAULT_ERROR } from '../transport';
 import { fiscalCheck, RETURN, SALE, slipCheck } from './fiscal-check';
 import { dispatches, type CashboxOperation } from './operation';
 
-// Every operation of the cash register, in the order they are registered: its event, its success
-// and error events (unless it has no slice) and, with `subs`, the subscriptions of its slice's
-// data, error and loading flag.
+// Every operation of the cash register, in the order they are registered. Each row registers
+// its event X, X-success and X-error (unless it has no slice) and, with `subs`, X-data,
+// X-error-key and X-loading?.
 
 /** The flavour the bridge reported is neither a register's nor a plain phone's. */
 export const UNKNOWN_FLAVOR = 'device.unknown_flavor';
@@ -76,10 +77,12 @@ function afterCheck(db: AppDb) {
     return dispatches(['bl.korvel.models.print-requests/log', { logVar: 'success', text: db.cashbox.printCheck.check, json: null }]);
   }
   if (docType === RETURN) {
-    return dispatches(
-      ['bl.korvel.models.payments/remove-selected-payment-group', db.currentReservation.actions.newReservation.cashboxPayment],
-      ['bl.korvel.models.reservation/update-reservation', { route: BOARD_ROUTE }],
-    );
+    // The payments model and the order's save register these once their areas are built.
+    const untyped: FxEntry[] = [
+      ['dispatch', ['bl.korvel.models.payments/remove-selected-payment-group', db.currentReservation.actions.newReservation.cashboxPayment]],
+      ['dispatch', ['bl.korvel.models.reservation/update-reservation', { route: BOARD_ROUTE }]],
+    ];
+    return untyped;
   }
   return [];
 }
@@ -90,27 +93,19 @@ const textKeys = (arg: Record<string, unknown> | undefined, keys: Record<string,
 export const OPERATIONS: readonly Operation[] = [
   {
     id: 'bl.korvel.models.cashbox/cashbox-is-cashbox-device?',
-    key: 'cashboxDevice',
     success: 'bl.korvel.models.cashbox/cashbox-is-cashbox-device?-success',
     error: 'bl.korvel.models.cashbox/cashbox-is-cashbox-device?-error',
+    subs: { data: 'bl.korvel.models.cashbox/cashbox-is-cashbox-device?-data', errorKey: 'bl.korvel.models.cashbox/cashbox-is-cashbox-device?-error-key', loading: 'bl.korvel.models.cashbox/cashbox-is-cashbox-device?-loading?' },
+    key: 'cashboxDevice',
     method: 'isCashboxDevice',
-    subs: {
-      data: 'bl.korvel.models.cashbox/cashbox-is-cashbox-device?-data',
-      errorKey: 'bl.korvel.models.cashbox/cashbox-is-cashbox-device?-error-key',
-      loading: 'bl.korvel.models.cashbox/cashbox-is-cashbox-device?-loading?',
-    },
   },
   {
     id: 'bl.korvel.models.cashbox/cashbox-is-cashbox-acquiring-device?',
-    key: 'cashboxAcquiringDevice',
     success: 'bl.korvel.models.cashbox/cashbox-is-cashbox-acquiring-device?-success',
     error: 'bl.korvel.models.cashbox/cashbox-is-cashbox-acquiring-device?-error',
+    subs: { data: 'bl.korvel.models.cashbox/cashbox-is-cashbox-acquiring-device?-data', errorKey: 'bl.korvel.models.cashbox/cashbox-is-cashbox-acquiring-device?-error-key', loading: 'bl.korvel.models.cashbox/cashbox-is-cashbox-acquiring-device?-loading?' },
+    key: 'cashboxAcquiringDevice',
     method: 'isCashboxAcquiringDevice',
-    subs: {
-      data: 'bl.korvel.models.cashbox/cashbox-is-cashbox-acquiring-device?-data',
-      errorKey: 'bl.korvel.models.cashbox/cashbox-is-cashbox-acquiring-device?-error-key',
-      loading: 'bl.korvel.models.cashbox/cashbox-is-cashbox-acquiring-device?-loading?',
-    },
   },
   identityRead(
     {
@@ -144,9 +139,10 @@ export const OPERATIONS: readonly Operation[] = [
   ),
   {
     id: 'bl.korvel.models.cashbox/cashbox-is-connected?',
-    key: 'isConnected',
     success: 'bl.korvel.models.cashbox/cashbox-is-connected?-success',
     error: 'bl.korvel.models.cashbox/cashbox-is-connected?-error',
+    subs: { data: 'bl.korvel.models.cashbox/cashbox-is-connected?-data', errorKey: 'bl.korvel.models.cashbox/cashbox-is-connected?-error-key', loading: 'bl.korvel.models.cashbox/cashbox-is-connected?-loading?' },
+    key: 'isConnected',
     method: 'isConnected',
     // The reads follow whatever the register answers.
     next: () =>
@@ -157,17 +153,12 @@ export const OPERATIONS: readonly Operation[] = [
       ),
     failed: failRegistration,
     logged: true,
-    subs: {
-      data: 'bl.korvel.models.cashbox/cashbox-is-connected?-data',
-      errorKey: 'bl.korvel.models.cashbox/cashbox-is-connected?-error-key',
-      loading: 'bl.korvel.models.cashbox/cashbox-is-connected?-loading?',
-    },
   },
   {
     id: 'bl.korvel.models.cashbox/cashbox-connect',
-    key: 'connect',
     success: 'bl.korvel.models.cashbox/cashbox-connect-success',
     error: 'bl.korvel.models.cashbox/cashbox-connect-error',
+    key: 'connect',
     method: 'connect',
     quietStart: true,
     stored: () => true,
@@ -179,9 +170,9 @@ export const OPERATIONS: readonly Operation[] = [
   { id: 'bl.korvel.models.cashbox/cashbox-disconnect', method: 'disconnect' },
   {
     id: 'bl.korvel.models.cashbox/sync-init-integration',
-    key: 'inited',
     success: 'bl.korvel.models.cashbox/sync-init-integration-success',
     error: 'bl.korvel.models.cashbox/sync-init-integration-error',
+    key: 'inited',
     method: 'initIntegration',
     skip: (db) => (db.device.cashbox === true ? undefined : { loading: false, error: null, data: false }),
     stored: () => true,
@@ -192,9 +183,10 @@ export const OPERATIONS: readonly Operation[] = [
   },
   {
     id: 'bl.korvel.models.cashbox/cashbox-flavor',
-    key: 'flavor',
     success: 'bl.korvel.models.cashbox/cashbox-flavor-success',
     error: 'bl.korvel.models.cashbox/cashbox-flavor-error',
+    subs: { data: 'bl.korvel.models.cashbox/cashbox-flavor-data', errorKey: 'bl.korvel.models.cashbox/cashbox-flavor-error-key', loading: 'bl.korvel.models.cashbox/cashbox-flavor-loading?' },
+    key: 'flavor',
     method: 'getFlavor',
     // Without the host's bridge the device is a plain phone, and nothing is asked.
     skip: () => (isAndroid() ? undefined : { loading: false, error: null, data: FLAVOR_MOBILE }),
@@ -206,87 +198,63 @@ export const OPERATIONS: readonly Operation[] = [
     next: () => dispatches(['bl.korvel.models.cashbox/sync-init-integration']),
     failed: failRegistration,
     logged: true,
-    subs: {
-      data: 'bl.korvel.models.cashbox/cashbox-flavor-data',
-      errorKey: 'bl.korvel.models.cashbox/cashbox-flavor-error-key',
-      loading: 'bl.korvel.models.cashbox/cashbox-flavor-loading?',
-    },
   },
   {
     id: 'bl.korvel.models.cashbox/cashbox-print-x-report',
-    key: 'printXReport',
     success: 'bl.korvel.models.cashbox/cashbox-print-x-report-success',
     error: 'bl.korvel.models.cashbox/cashbox-print-x-report-error',
+    subs: { data: 'bl.korvel.models.cashbox/cashbox-print-x-report-data', errorKey: 'bl.korvel.models.cashbox/cashbox-print-x-report-error-key', loading: 'bl.korvel.models.cashbox/cashbox-print-x-report-loading?' },
+    key: 'printXReport',
     method: 'printXReport',
     showsError: true,
     logged: true,
-    subs: {
-      data: 'bl.korvel.models.cashbox/cashbox-print-x-report-data',
-      errorKey: 'bl.korvel.models.cashbox/cashbox-print-x-report-error-key',
-      loading: 'bl.korvel.models.cashbox/cashbox-print-x-report-loading?',
-    },
   },
   {
     id: 'bl.korvel.models.cashbox/cashbox-pay-in-cash',
-    key: 'payInCash',
     success: 'bl.korvel.models.cashbox/cashbox-pay-in-cash-success',
     error: 'bl.korvel.models.cashbox/cashbox-pay-in-cash-error',
+    subs: { data: 'bl.korvel.models.cashbox/cashbox-pay-in-cash-data', errorKey: 'bl.korvel.models.cashbox/cashbox-pay-in-cash-error-key', loading: 'bl.korvel.models.cashbox/cashbox-pay-in-cash-loading?' },
+    key: 'payInCash',
     method: 'payInCash',
     call: (_db, arg) => ({ args: textKeys(arg, { sum: 'sum', cashier: 'cashier', reason: 'reason' }) }),
     // The drawer's figure follows every pay-in and pay-out.
     next: () => dispatches(['bl.korvel.models.cashbox/cashbox-day-pay-cash-sum']),
     showsError: true,
-    subs: {
-      data: 'bl.korvel.models.cashbox/cashbox-pay-in-cash-data',
-      errorKey: 'bl.korvel.models.cashbox/cashbox-pay-in-cash-error-key',
-      loading: 'bl.korvel.models.cashbox/cashbox-pay-in-cash-loading?',
-    },
   },
   {
     id: 'bl.korvel.models.cashbox/cashbox-pay-out-cash',
-    key: 'payOutCash',
     success: 'bl.korvel.models.cashbox/cashbox-pay-out-cash-success',
     error: 'bl.korvel.models.cashbox/cashbox-pay-out-cash-error',
+    subs: { data: 'bl.korvel.models.cashbox/cashbox-pay-out-cash-data', errorKey: 'bl.korvel.models.cashbox/cashbox-pay-out-cash-error-key', loading: 'bl.korvel.models.cashbox/cashbox-pay-out-cash-loading?' },
+    key: 'payOutCash',
     method: 'payOutCash',
     call: (_db, arg) => ({ args: textKeys(arg, { sum: 'sum', cashier: 'cashier', reason: 'reason', category: 'category' }) }),
     next: () => dispatches(['bl.korvel.models.cashbox/cashbox-day-pay-cash-sum']),
     showsError: true,
-    subs: {
-      data: 'bl.korvel.models.cashbox/cashbox-pay-out-cash-data',
-      errorKey: 'bl.korvel.models.cashbox/cashbox-pay-out-cash-error-key',
-      loading: 'bl.korvel.models.cashbox/cashbox-pay-out-cash-loading?',
-    },
   },
   {
     id: 'bl.korvel.models.cashbox/cashbox-day-pay-cash-sum',
-    key: 'dayPayCashSum',
     success: 'bl.korvel.models.cashbox/cashbox-day-pay-cash-sum-success',
     error: 'bl.korvel.models.cashbox/cashbox-day-pay-cash-sum-error',
+    subs: { data: 'bl.korvel.models.cashbox/cashbox-day-pay-cash-sum-data', errorKey: 'bl.korvel.models.cashbox/cashbox-day-pay-cash-sum-error-key', loading: 'bl.korvel.models.cashbox/cashbox-day-pay-cash-sum-loading?' },
+    key: 'dayPayCashSum',
     method: 'getDayPayCashSum',
-    subs: {
-      data: 'bl.korvel.models.cashbox/cashbox-day-pay-cash-sum-data',
-      errorKey: 'bl.korvel.models.cashbox/cashbox-day-pay-cash-sum-error-key',
-      loading: 'bl.korvel.models.cashbox/cashbox-day-pay-cash-sum-loading?',
-    },
   },
   {
     id: 'bl.korvel.models.cashbox/cashbox-print-check-copy',
-    key: 'printCheckCopy',
     success: 'bl.korvel.models.cashbox/cashbox-print-check-copy-success',
     error: 'bl.korvel.models.cashbox/cashbox-print-check-copy-error',
+    subs: { data: 'bl.korvel.models.cashbox/cashbox-print-check-copy-data', errorKey: 'bl.korvel.models.cashbox/cashbox-print-check-copy-error-key', loading: 'bl.korvel.models.cashbox/cashbox-print-check-copy-loading?' },
+    key: 'printCheckCopy',
     method: 'printCheckCopy',
     call: (_db, arg) => ({ args: textKeys(arg, { chequeId: 'chequeId' }) }),
-    subs: {
-      data: 'bl.korvel.models.cashbox/cashbox-print-check-copy-data',
-      errorKey: 'bl.korvel.models.cashbox/cashbox-print-check-copy-error-key',
-      loading: 'bl.korvel.models.cashbox/cashbox-print-check-copy-loading?',
-    },
   },
   {
     id: 'bl.korvel.models.cashbox/cashbox-print-check',
-    key: 'printCheck',
     success: 'bl.korvel.models.cashbox/cashbox-print-check-success',
     error: 'bl.korvel.models.cashbox/cashbox-print-check-error',
+    subs: { data: 'bl.korvel.models.cashbox/cashbox-print-check-data', errorKey: 'bl.korvel.models.cashbox/cashbox-print-check-error-key', loading: 'bl.korvel.models.cashbox/cashbox-print-check-loading?' },
+    key: 'printCheck',
     method: 'printCheck',
     // A check whose printing failed goes again as it was (`check`); otherwise it is built anew.
     call: (db, arg) => {
@@ -297,55 +265,38 @@ export const OPERATIONS: readonly Operation[] = [
       return { args: { check: text }, starts: { check: text } };
     },
     next: afterCheck,
-    subs: {
-      data: 'bl.korvel.models.cashbox/cashbox-print-check-data',
-      errorKey: 'bl.korvel.models.cashbox/cashbox-print-check-error-key',
-      loading: 'bl.korvel.models.cashbox/cashbox-print-check-loading?',
-    },
   },
   {
     id: 'bl.korvel.models.cashbox/cashbox-print-check-slip',
-    key: 'printCheckSlip',
     success: 'bl.korvel.models.cashbox/cashbox-print-check-slip-success',
     error: 'bl.korvel.models.cashbox/cashbox-print-check-slip-error',
+    subs: { data: 'bl.korvel.models.cashbox/cashbox-print-check-slip-data', errorKey: 'bl.korvel.models.cashbox/cashbox-print-check-slip-error-key', loading: 'bl.korvel.models.cashbox/cashbox-print-check-slip-loading?' },
+    key: 'printCheckSlip',
     method: 'printCheckSlip',
     call: (_db, arg) => ({ args: textKeys(arg, { status: 'status', check: 'check', slipId: 'slipId' }) }),
     // After a slip the check always goes on paper.
     next: () => dispatches(['bl.korvel.models.cashbox/cashbox-print-check', { printCheck: true }]),
-    subs: {
-      data: 'bl.korvel.models.cashbox/cashbox-print-check-slip-data',
-      errorKey: 'bl.korvel.models.cashbox/cashbox-print-check-slip-error-key',
-      loading: 'bl.korvel.models.cashbox/cashbox-print-check-slip-loading?',
-    },
   },
   {
     id: 'bl.korvel.models.cashbox/cashbox-refusal-check',
-    key: 'refusalCheck',
     success: 'bl.korvel.models.cashbox/cashbox-refusal-check-success',
     error: 'bl.korvel.models.cashbox/cashbox-refusal-check-error',
+    subs: { data: 'bl.korvel.models.cashbox/cashbox-refusal-check-data', errorKey: 'bl.korvel.models.cashbox/cashbox-refusal-check-error-key', loading: 'bl.korvel.models.cashbox/cashbox-refusal-check-loading?' },
+    key: 'refusalCheck',
     method: 'refusalCheck',
     call: (_db, arg) => ({ args: textKeys(arg, { check: 'check', chequeId: 'chequeId' }) }),
-    subs: {
-      data: 'bl.korvel.models.cashbox/cashbox-refusal-check-data',
-      errorKey: 'bl.korvel.models.cashbox/cashbox-refusal-check-error-key',
-      loading: 'bl.korvel.models.cashbox/cashbox-refusal-check-loading?',
-    },
   },
   {
     id: 'bl.korvel.models.cashbox/cashbox-start-acquiring',
-    key: 'startAcquiring',
     success: 'bl.korvel.models.cashbox/cashbox-start-acquiring-success',
     error: 'bl.korvel.models.cashbox/cashbox-start-acquiring-error',
+    subs: { data: 'bl.korvel.models.cashbox/cashbox-start-acquiring-data', errorKey: 'bl.korvel.models.cashbox/cashbox-start-acquiring-error-key', loading: 'bl.korvel.models.cashbox/cashbox-start-acquiring-loading?' },
+    key: 'startAcquiring',
     method: 'startAcquiringOperation',
     call: (db, arg) => ({
       args: { sum: String(arg?.sum ?? ''), documentType: db.cashbox.payment.docType, rrn: arg?.rrn ?? null },
     }),
     refuse: declined,
     next: (db, reply) => dispatches(slipPrinting(db, reply)),
-    subs: {
-      data: 'bl.korvel.models.cashbox/cashbox-start-acquiring-data',
-      errorKey: 'bl.korvel.models.cashbox/cashbox-start-acquiring-error-key',
-      loading: 'bl.korvel.models.cashbox/cashbox-start-acquiring-loading?',
-    },
   },
 ];

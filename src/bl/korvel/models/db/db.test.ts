@@ -1,9 +1,17 @@
 import { beforeEach, describe, expect, it, vi } from 'vitest';
 import { Temporal } from 'temporal-polyfill';
 import { container, dispatchSync, subscribe, regSub } from '../../../../platform/state';
-import { buildInitialDb, cleanReservationFlowDb, INIT, register, type AppDb } from './index';
+import { buildInitialDb, cleanReservationFlowDb, register, type AppDb } from './index';
 import { session, temp, updateJob } from '../../../utils/db';
 import { currentLocale } from '../../../../base/utils/language';
+
+// The ids this test registers for itself.
+declare module '../../../../platform/state/types' {
+  interface SubscriptionPayloads {
+    'absent': { value: unknown };
+  }
+}
+
 
 const S = { loading: false, error: null, data: null };
 const SS = { loading: false, error: null };
@@ -191,10 +199,10 @@ describe('initial application state', () => {
   it('the init event ignores the current state and stamps the dashboard period at each re-initialisation', () => {
     vi.useFakeTimers();
     vi.setSystemTime(new Date('2026-01-01T08:00:00'));
-    dispatchSync([INIT]);
+    dispatchSync(['bl.korvel.models.db/init']);
     const first = container.getDb();
     vi.setSystemTime(new Date('2026-03-05T17:45:00'));
-    dispatchSync([INIT]);
+    dispatchSync(['bl.korvel.models.db/init']);
     const second = container.getDb();
     vi.useRealTimers();
     expect(first.dashboard.period.toString()).toBe('2026-01-01T08:00:00');
@@ -210,7 +218,7 @@ describe('initial application state', () => {
   });
 
   it('a subscription on a key the state lacks yields nothing without failing', () => {
-    dispatchSync([INIT]);
+    dispatchSync(['bl.korvel.models.db/init']);
     regSub('absent', (db) => (db as unknown as Record<string, unknown>).notThere);
     expect(subscribe(['absent'])).toBeUndefined();
   });

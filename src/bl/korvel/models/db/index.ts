@@ -4,6 +4,12 @@ import type { AppDb } from './types';
 import { buildInitialDb } from './initial';
 import { initialCreateReservation, initialCurrentReservation } from './seeds';
 
+declare module '../../../../platform/state/types' {
+  interface EventPayloads {
+    'bl.korvel.models.db/init': [];
+  }
+}
+
 export type * from './types';
 export type * from './records';
 export type * from './cashbox-records';
@@ -22,15 +28,14 @@ declare module '../../../../platform/state' {
   }
 }
 
-export const INIT = 'bl.korvel.models.db/init';
 
 /** Builds the initial application state; sign-out dispatches it again. */
 export function init(): void {
-  dispatch([INIT]);
+  dispatch(['bl.korvel.models.db/init']);
 }
 
 export function register(): void {
-  regEventDb(INIT, () => buildInitialDb());
+  regEventDb('bl.korvel.models.db/init', () => buildInitialDb());
 }
 
 const CASHBOX_ERRORS_CLEARED = ['printCheckCopy', 'printCheckSlip', 'printCheck', 'refusalCheck', 'startAcquiring'] as const;

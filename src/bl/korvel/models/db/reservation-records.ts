@@ -72,8 +72,13 @@ export interface BoardService {
   price: string;
 }
 
+/** `T` without the fields `K`: `Omit` over an open record would keep only its index signature. */
+type Without<T, K extends PropertyKey> = { [P in keyof T as string extends P ? never : P extends K ? never : P]: T[P] } & {
+  [field: string]: unknown;
+};
+
 /** An order as the day subscription hands it to the board. */
-export interface BoardReservation extends Omit<Reservation, 'car' | 'serviceLocationLane' | 'fullDuration'> {
+export interface BoardReservation extends Without<Reservation, 'car' | 'serviceLocationLane' | 'fullDuration'> {
   timeStartOnlyTime: string | null;
   timeStartOnlyDate: string | null;
   timeEndOnlyTime: string | null;
@@ -87,7 +92,7 @@ export interface BoardReservation extends Omit<Reservation, 'car' | 'serviceLoca
   services: BoardService[];
 }
 
-export interface BoardPreReservation extends Omit<PreReservation, 'fullDuration'> {
+export interface BoardPreReservation extends Without<PreReservation, 'fullDuration'> {
   fullDuration: string;
   dayEndMore: boolean;
   timeStartNumberOfMinutes: string;

@@ -5,7 +5,6 @@ import { described, FAIL, OK, run, useOrderEntryHarness } from './test-harness';
 // The vehicle's default car types, the groups it may choose from, and saving the choice.
 
 const h = useOrderEntryHarness();
-const id = (name: string) => `bl.korvel.models.reservation/${name}`;
 const LOAD = { carId: 501, carModelId: 11, carTag: 'A123BC77', contractorId: 61, carsCarTypes: [{ car_type_id: 4, car_types_group_id: 2 }] };
 const sedan = { carTypesGroupId: 2, carTypesGroup: { id: 2, name: 'Body' }, carTypeId: 4, carType: { id: 4, name: 'Sedan' } };
 const cleared = { carTypesGroupId: 3, carTypesGroup: { id: 3, name: 'Size' }, carTypeId: null, carType: null };
@@ -18,7 +17,7 @@ describe('loading the car types', () => {
         ? OK([{ car_type_id: 4, car_types_group_id: 2, car_type: { id: 4, name: 'Sedan' } }])
         : OK([{ id: 2, name: 'Body', editable: true, car_types: [{ id: 4, name: 'Sedan' }] }]),
     );
-    await run(id('car-types-groups-default'), LOAD);
+    await run('bl.korvel.models.reservation/car-types-groups-default', LOAD);
     const [first, second] = h.http.requests.map(described);
     expect(first).toMatchObject({ method: 'POST', host: '42.api.example.org', path: '/v9/reservation_form/car_types_groups/default' });
     expect(h.http.requests[0].json).toBe(
@@ -29,20 +28,20 @@ describe('loading the car types', () => {
       JSON.stringify({ service_location_id: 3, car_model_id: 11, car_tag: 'A123BC77', cars_car_types: [{ car_type_id: 4, car_types_group_id: 2 }], contractor_id: 61 }),
     );
     const choice = [{ carTypeId: 4, carTypesGroupId: 2, carType: { id: 4, name: 'Sedan' } }];
-    expect([subscribe([id('sub-car-types-groups-default')]), subscribe([id('sub-car-types-temp')])]).toEqual([choice, choice]);
+    expect([subscribe(['bl.korvel.models.reservation/sub-car-types-groups-default']), subscribe(['bl.korvel.models.reservation/sub-car-types-temp'])]).toEqual([choice, choice]);
     expect(groups().default.availableParams).toBeNull();
-    expect(subscribe([id('sub-car-types-groups-available')])).toEqual([{ id: 2, name: 'Body', editable: true, carTypes: [{ id: 4, name: 'Sedan' }] }]);
+    expect(subscribe(['bl.korvel.models.reservation/sub-car-types-groups-available'])).toEqual([{ id: 2, name: 'Body', editable: true, carTypes: [{ id: 4, name: 'Sedan' }] }]);
   });
 
   it('keeps the parameters while the default loads, and after a failure asks for no groups', async () => {
     h.http.respond(() => new Promise(() => {}));
-    await run(id('car-types-groups-default'), LOAD);
+    await run('bl.korvel.models.reservation/car-types-groups-default', LOAD);
     expect(groups().default).toMatchObject({ loading: true, error: null, availableParams: { contractorId: 61, carModelId: 11, carTag: 'A123BC77' } });
     h.given((draft) => {
       draft.currentReservation.contractor.carTypesGroups.temp = [sedan];
     });
     h.reply(FAIL('cars.not_found'));
-    await run(id('car-types-groups-default'), LOAD);
+    await run('bl.korvel.models.reservation/car-types-groups-default', LOAD);
     expect(groups().default).toMatchObject({ loading: false, error: 'cars.not_found', availableParams: null });
     expect(groups().temp).toEqual([sedan]);
     expect(h.http.requests.filter((request) => request.url.endsWith('/available'))).toHaveLength(0);
@@ -51,10 +50,10 @@ describe('loading the car types', () => {
 
 describe('saving the choice', () => {
   it('drops cleared groups from the default and the working copy and says so, also when nothing changed', async () => {
-    await run(id('car-types-temp-add'), { temp: [sedan, cleared] });
-    expect(subscribe([id('sub-car-types-temp')])).toEqual([sedan, cleared]);
-    await run(id('car-types-groups-default-add'), { data: [sedan, cleared] });
-    await run(id('car-types-groups-default-add'), { data: [sedan] });
+    await run('bl.korvel.models.reservation/car-types-temp-add', { temp: [sedan, cleared] });
+    expect(subscribe(['bl.korvel.models.reservation/sub-car-types-temp'])).toEqual([sedan, cleared]);
+    await run('bl.korvel.models.reservation/car-types-groups-default-add', { data: [sedan, cleared] });
+    await run('bl.korvel.models.reservation/car-types-groups-default-add', { data: [sedan] });
     expect([groups().default.data, groups().temp]).toEqual([[sedan], [sedan]]);
     expect(h.snackbars).toEqual([
       { message: 'Data saved', statusKey: 'success' },
@@ -68,7 +67,7 @@ describe('saving the choice', () => {
       draft.tempReservationEdit = true;
       draft.currentReservation.actions.newReservation.data = { id: 11, car: { id: 501, tag: 'A123BC77' } };
     });
-    await run(id('car-types-groups-default-add'), { data: [sedan, cleared] });
+    await run('bl.korvel.models.reservation/car-types-groups-default-add', { data: [sedan, cleared] });
     expect(h.db().currentReservation.actions.newReservation.data?.car).toEqual({ id: 501, tag: 'A123BC77', carsCarTypes: [sedan] });
   });
 });

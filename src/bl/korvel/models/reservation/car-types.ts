@@ -5,7 +5,6 @@ import * as api from '../../../api/reservation-form';
 import { sessionContext } from '../../../utils/db';
 import { getL10n } from '../../../utils/l10n';
 import { injectRequestSeq, registerOperation } from '../../../utils/operation';
-import type { ErrorKey } from '../../../utils/slice';
 import type { AppDb, CarTypeChoice, CarTypesAvailableParams, CurrentReservation, Id, WireCarType } from '../db';
 import { withEditMirror } from './edit-mode';
 import { wireCarTypes } from './offered-services';
@@ -37,7 +36,7 @@ const isLatest = (db: AppDb, seq: unknown) => seq === db.currentReservation.cont
 
 function registerDefault(): void {
   // The customer id is not sent here; it waits in `availableParams` for the load of the available groups.
-  regEventFx<[string, CarTypesDefaultLoad]>(
+  regEventFx(
     'bl.korvel.models.reservation/car-types-groups-default',
     ({ db, requestSeq }, [, { carId, carModelId, carTag, contractorId, carsCarTypes }]) => ({
       db: withGroups(db, () => ({
@@ -52,7 +51,7 @@ function registerDefault(): void {
     }),
     [injectRequestSeq()],
   );
-  regEventFx<[string, CarTypeChoice[], unknown?]>('bl.korvel.models.reservation/car-types-groups-default-success', ({ db }, [, data, seq]) => {
+  regEventFx('bl.korvel.models.reservation/car-types-groups-default-success', ({ db }, [, data, seq]) => {
     if (!isLatest(db, seq)) return {};
     const params = db.currentReservation.contractor.carTypesGroups.default.availableParams;
     const available: CarTypesAvailableLoad = { ...params, carsCarTypes: wireCarTypes(data) };
@@ -62,7 +61,7 @@ function registerDefault(): void {
     };
   });
   // The working copy stays, and the available groups are not asked for.
-  regEventDb<[string, ErrorKey, unknown?]>('bl.korvel.models.reservation/car-types-groups-default-error', (db, [, error, seq]) =>
+  regEventDb('bl.korvel.models.reservation/car-types-groups-default-error', (db, [, error, seq]) =>
     isLatest(db, seq) ? withGroups(db, () => ({ default: { error, loading: false, availableParams: null } })) : db,
   );
 }
@@ -70,6 +69,8 @@ function registerDefault(): void {
 function registerAvailable(): void {
   registerOperation<[CarTypesAvailableLoad]>({
     id: 'bl.korvel.models.reservation/car-types-groups-available',
+    success: 'bl.korvel.models.reservation/car-types-groups-available-success',
+    error: 'bl.korvel.models.reservation/car-types-groups-available-error',
     path: ['currentReservation', 'contractor', 'carTypesGroups', 'available'],
     request: (db, { contractorId, carModelId, carTag, carsCarTypes }) =>
       api.carTypesGroupsAvailable({ ...sessionContext(db as AppDb), contractorId, carModelId, carTag, carsCarTypes }),
@@ -81,11 +82,11 @@ function registerAvailable(): void {
 }
 
 function registerChoice(): void {
-  regEventFx<[string, { temp: CarTypeChoice[] }]>('bl.korvel.models.reservation/car-types-temp-add', ({ db }, [, { temp }]) => ({
+  regEventFx('bl.korvel.models.reservation/car-types-temp-add', ({ db }, [, { temp }]) => ({
     db: withGroups(db, () => ({ temp })),
   }));
   // Cleared groups are dropped from what is saved; the available groups are not reloaded.
-  regEventFx<[string, { data: CarTypeChoice[] }]>('bl.korvel.models.reservation/car-types-groups-default-add', ({ db }, [, { data }]) => {
+  regEventFx('bl.korvel.models.reservation/car-types-groups-default-add', ({ db }, [, { data }]) => {
     const kept = data.filter((entry) => truthy(entry.carTypeId) && truthy(entry.carType));
     return {
       db: withEditMirror(

@@ -7,7 +7,6 @@ import { described, FAIL, OK, run, settle, useOrderEntryHarness, ZONE } from './
 // Loading the executors for the order's span, choosing them, the split mode and the manual split.
 
 const h = useOrderEntryHarness();
-const id = (name: string) => `bl.korvel.models.reservation/${name}`;
 const START = Temporal.ZonedDateTime.from(`2025-05-13T10:00[${ZONE}]`);
 const wire = (ids: number[]) => ids.map((n) => ({ id: n, name: `Employee ${n}`, job: { id: n * 10, name: 'Washer' }, selectable: true }));
 const selectedIds = () => (h.db().currentReservation.employees.all.data ?? []).filter((e) => e.selected).map((e) => e.id);
@@ -24,7 +23,7 @@ describe('loading the executors', () => {
   it('asks the bare host for the location and the order\'s span', async () => {
     newOrder();
     h.reply(OK(wire([1, 2])));
-    await run(id('reservations-employees'));
+    await run('bl.korvel.models.reservation/reservations-employees');
     expect(described(h.http.requests[0])).toMatchObject({
       method: 'GET',
       host: 'api.example.org',
@@ -39,12 +38,12 @@ describe('loading the executors', () => {
   it('keeps a new order\'s choices across a reload', async () => {
     newOrder();
     h.reply(OK(wire([1, 2, 3])));
-    await run(id('reservations-employees'));
-    await run(id('toggle-employee-selected'), 2);
-    await run(id('toggle-employee-selected'), 3);
-    await run(id('reservations-employees'));
+    await run('bl.korvel.models.reservation/reservations-employees');
+    await run('bl.korvel.models.reservation/toggle-employee-selected', 2);
+    await run('bl.korvel.models.reservation/toggle-employee-selected', 3);
+    await run('bl.korvel.models.reservation/reservations-employees');
     expect(selectedIds()).toEqual([2, 3]);
-    expect(subscribe([id('selected-employees-count')])).toBe(2);
+    expect(subscribe(['bl.korvel.models.reservation/selected-employees-count'])).toBe(2);
   });
 
   it('selects a loaded order\'s executors first, then keeps what edit mode chose', async () => {
@@ -57,21 +56,21 @@ describe('loading the executors', () => {
       draft.currentReservation.employees.all.data = [{ id: 1 }, { id: 9 }];
     });
     h.reply(OK(wire([1, 2, 3])));
-    await run(id('reservations-employees'));
+    await run('bl.korvel.models.reservation/reservations-employees');
     expect(selectedIds()).toEqual([1]);
-    await run(id('toggle-employee-selected'), 1);
-    await run(id('toggle-employee-selected'), 3);
+    await run('bl.korvel.models.reservation/toggle-employee-selected', 1);
+    await run('bl.korvel.models.reservation/toggle-employee-selected', 3);
     expect(saved()?.selectedEmployees).toEqual([{ id: 3 }]);
-    await run(id('reservations-employees'));
+    await run('bl.korvel.models.reservation/reservations-employees');
     expect(selectedIds()).toEqual([3]);
   });
 
   it('keeps only the error key after a failure, with no snackbar', async () => {
     newOrder();
     h.reply(FAIL('employees.not_found'));
-    await run(id('reservations-employees'));
+    await run('bl.korvel.models.reservation/reservations-employees');
     expect(h.db().currentReservation.employees.all).toEqual({ loading: false, error: 'employees.not_found' });
-    expect(subscribe([id('reservations-employees-error')])).toBe('employees.not_found');
+    expect(subscribe(['bl.korvel.models.reservation/reservations-employees-error'])).toBe('employees.not_found');
     expect(h.snackbars).toEqual([]);
   });
 });
@@ -86,22 +85,22 @@ describe('choosing executors', () => {
 
   it('toggling twice restores the choice; an unknown id changes no record but edit mode rewrites the copy', async () => {
     loaded(true);
-    await run(id('toggle-employee-selected'), 2);
+    await run('bl.korvel.models.reservation/toggle-employee-selected', 2);
     expect([selectedIds(), saved()?.selectedEmployees]).toEqual([[2], [{ id: 2 }]]);
-    await run(id('toggle-employee-selected'), 2);
+    await run('bl.korvel.models.reservation/toggle-employee-selected', 2);
     expect([selectedIds(), saved()?.selectedEmployees]).toEqual([[], []]);
-    await run(id('toggle-employee-selected'), 8);
+    await run('bl.korvel.models.reservation/toggle-employee-selected', 8);
     expect(saved()?.selectedEmployees).toEqual([]);
   });
 
   it('flips the split mode, in edit mode the saved order\'s too (missing counts as false)', async () => {
     loaded(true);
-    await run(id('toggle-set-employees-manually'));
-    expect([subscribe([id('set-employees-manually?')]), saved()?.setEmployeesManually]).toEqual([false, true]);
+    await run('bl.korvel.models.reservation/toggle-set-employees-manually');
+    expect([subscribe(['bl.korvel.models.reservation/set-employees-manually?']), saved()?.setEmployeesManually]).toEqual([false, true]);
     loaded(false);
-    await run(id('toggle-set-employees-manually'));
-    await run(id('set-employees-manually'), false);
-    expect([subscribe([id('set-employees-manually?')]), saved()?.setEmployeesManually]).toEqual([false, undefined]);
+    await run('bl.korvel.models.reservation/toggle-set-employees-manually');
+    await run('bl.korvel.models.reservation/set-employees-manually', false);
+    expect([subscribe(['bl.korvel.models.reservation/set-employees-manually?']), saved()?.setEmployeesManually]).toEqual([false, undefined]);
   });
 });
 
@@ -123,7 +122,7 @@ describe('the manual split', () => {
   it('posts the chosen executors, the services and the shares to the organization host', async () => {
     chosen();
     h.reply(OK([{ service_id: 7, service_name: 'Wash', brigade_group_number: 1, employee_id: 1, employee_name: 'A', participation_percentage: 50 }]));
-    await run(id('reservations-employees-calculate'), [share(1, 7, '50')]);
+    await run('bl.korvel.models.reservation/reservations-employees-calculate', [share(1, 7, '50')]);
     expect(described(h.http.requests[0])).toMatchObject({ method: 'POST', host: '42.api.example.org', path: '/v9/reservation_form/employee_participations/calculate' });
     expect(h.http.requests[0].json).toBe(
       JSON.stringify({
@@ -133,7 +132,7 @@ describe('the manual split', () => {
         employee_participations: [{ service_id: 7, employee_id: 1, job_id: 10, participation_percentage: '50', manual: true }],
       }),
     );
-    expect(subscribe([id('sub-reservations-employees-calculate')])).toHaveLength(1);
+    expect(subscribe(['bl.korvel.models.reservation/sub-reservations-employees-calculate'])).toHaveLength(1);
   });
 
   it('keeps one share per employee and service, the newest last, an emptied one as 0; edit mode copies the list', async () => {
@@ -141,10 +140,10 @@ describe('the manual split', () => {
     h.given((draft) => {
       draft.tempReservationEdit = true;
     });
-    await run(id('reservations-employees-calculate'), [share(1, 7, '30')]);
-    await run(id('reservations-employees-calculate'), [share(3, 7, '70')]);
-    await run(id('reservations-employees-calculate'), [share(1, 7, '')]);
-    await run(id('reservations-employees-calculate'), []);
+    await run('bl.korvel.models.reservation/reservations-employees-calculate', [share(1, 7, '30')]);
+    await run('bl.korvel.models.reservation/reservations-employees-calculate', [share(3, 7, '70')]);
+    await run('bl.korvel.models.reservation/reservations-employees-calculate', [share(1, 7, '')]);
+    await run('bl.korvel.models.reservation/reservations-employees-calculate', []);
     const list = [share(3, 7, '70'), { ...share(1, 7), participationPercentage: 0 }];
     expect(h.db().currentReservation.employees.manualEmployeeParticipations).toEqual(list);
     expect(saved()?.manualEmployeeParticipations).toEqual(list);
@@ -154,11 +153,11 @@ describe('the manual split', () => {
   it('after a failure empties the grouped view and keeps the shares', async () => {
     chosen();
     h.reply(OK([{ service_id: 7, service_name: 'Wash', brigade_group_number: 1, employee_id: 1, employee_name: 'A', participation_percentage: 50 }]));
-    await run(id('reservations-employees-calculate'), [share(1, 7, '50')]);
-    expect(subscribe([id('employees-selectable-grouped-by-service')])).toHaveLength(1);
+    await run('bl.korvel.models.reservation/reservations-employees-calculate', [share(1, 7, '50')]);
+    expect(subscribe(['bl.korvel.models.reservation/employees-selectable-grouped-by-service'])).toHaveLength(1);
     h.reply(FAIL('employee_participations.invalid'));
-    await run(id('reservations-employees-calculate'), []);
-    expect(subscribe([id('employees-selectable-grouped-by-service')])).toEqual([]);
+    await run('bl.korvel.models.reservation/reservations-employees-calculate', []);
+    expect(subscribe(['bl.korvel.models.reservation/employees-selectable-grouped-by-service'])).toEqual([]);
     expect(h.db().currentReservation.employees.manualEmployeeParticipations).toEqual([share(1, 7, '50')]);
   });
 
@@ -166,12 +165,12 @@ describe('the manual split', () => {
     chosen();
     const replies: ((data: unknown) => void)[] = [];
     h.http.respond(() => new Promise((answer) => replies.push((data) => answer(OK(data)))));
-    await run(id('reservations-employees-calculate'), [share(1, 7, '10')]);
-    await run(id('reservations-employees-calculate'), [share(1, 7, '20')]);
+    await run('bl.korvel.models.reservation/reservations-employees-calculate', [share(1, 7, '10')]);
+    await run('bl.korvel.models.reservation/reservations-employees-calculate', [share(1, 7, '20')]);
     replies[1]([{ service_name: 'Wash', brigade_group_number: 1, employee_name: 'A', participation_percentage: 20 }]);
     await settle();
     replies[0]([{ service_name: 'Wash', brigade_group_number: 1, employee_name: 'A', participation_percentage: 10 }]);
     await settle();
-    expect(subscribe([id('sub-reservations-employees-calculate')])).toEqual([{ serviceName: 'Wash', brigadeGroupNumber: 1, employeeName: 'A', participationPercentage: 20 }]);
+    expect(subscribe(['bl.korvel.models.reservation/sub-reservations-employees-calculate'])).toEqual([{ serviceName: 'Wash', brigadeGroupNumber: 1, employeeName: 'A', participationPercentage: 20 }]);
   });
 });

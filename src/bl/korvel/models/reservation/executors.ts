@@ -8,7 +8,6 @@ import { addMinutesToDatetime, toZoned, type CalendarValue } from '../../../../b
 import * as api from '../../../api/reservation-form';
 import { locationTimeZone, sessionContext } from '../../../utils/db';
 import { injectRequestSeq } from '../../../utils/operation';
-import type { ErrorKey } from '../../../utils/slice';
 import type { AppDb, EmployeeRecord, EntryDateTime, Id } from '../db';
 import { withEditMirror } from './edit-mode';
 import { employeesSelectableGrouped } from './executor-groups';
@@ -78,19 +77,19 @@ function registerLoad(): void {
     },
     [injectRequestSeq()],
   );
-  regEventDb<[string, EmployeeRecord[], unknown?]>('bl.korvel.models.reservation/reservations-employees-success', (db, [, records, seq]) => {
+  regEventDb('bl.korvel.models.reservation/reservations-employees-success', (db, [, records, seq]) => {
     if (!isLatest(db, seq)) return db;
     const chosen = db.currentReservation.employees.all.selectedIds ?? [];
     const data = (records ?? []).map((record) => ({ ...record, selected: chosen.some((id) => dequal(id, record.id)) }));
     return produce(db, (draft) => void (draft.currentReservation.employees.all = { data, loading: false, error: null }));
   });
-  regEventDb<[string, ErrorKey, unknown?]>('bl.korvel.models.reservation/reservations-employees-error', (db, [, error, seq]) =>
+  regEventDb('bl.korvel.models.reservation/reservations-employees-error', (db, [, error, seq]) =>
     isLatest(db, seq) ? produce(db, (draft) => void (draft.currentReservation.employees.all = { loading: false, error })) : db,
   );
 }
 
 function registerChoice(): void {
-  regEventDb<[string, Id | null]>('bl.korvel.models.reservation/toggle-employee-selected', (db, [, employeeId]) => {
+  regEventDb('bl.korvel.models.reservation/toggle-employee-selected', (db, [, employeeId]) => {
     if (employeeId === null || employeeId === undefined) return db;
     const data = (db.currentReservation.employees.all.data ?? []).map((record) =>
       dequal(record.id, employeeId) ? { ...record, selected: !truthy(record.selected) } : record,
@@ -101,10 +100,10 @@ function registerChoice(): void {
       (saved) => void (saved.selectedEmployees = selectedItemIds(data).map((id) => ({ id }))),
     );
   });
-  regEventDb<[string, string]>('bl.korvel.models.reservation/set-search-employee', (db, [, text]) =>
+  regEventDb('bl.korvel.models.reservation/set-search-employee', (db, [, text]) =>
     produce(db, (draft) => void (draft.currentReservation.employees.searchEmployee = text)),
   );
-  regEventDb<[string, boolean]>('bl.korvel.models.reservation/set-employees-manually', (db, [, manually]) =>
+  regEventDb('bl.korvel.models.reservation/set-employees-manually', (db, [, manually]) =>
     produce(db, (draft) => void (draft.currentReservation.employees.setEmployeesManually = manually)),
   );
   regEventDb('bl.korvel.models.reservation/toggle-set-employees-manually', (db) =>

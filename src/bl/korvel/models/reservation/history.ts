@@ -13,6 +13,8 @@ export function registerHistory(): void {
   // Two loads in a row both answer; the reply that arrives last stays, whichever car it was for.
   registerOperation<[{ carId: Id | null | undefined }]>({
     id: 'bl.korvel.models.reservation/reservations-history',
+    success: 'bl.korvel.models.reservation/reservations-history-success',
+    error: 'bl.korvel.models.reservation/reservations-history-error',
     path: ['currentReservation', 'contractor', 'reservationsHistory'],
     request: (db, { carId }) => api.reservationsHistory({ ...sessionContext(db as AppDb), carId }),
     dataSub: 'bl.korvel.models.reservation/sub-reservations-history',

@@ -1,13 +1,11 @@
 import { describe, expect, it } from 'vitest';
 import { subscribe } from '../../../../platform/state';
-import type { ServiceCategory } from '../db';
 import { categoryServicesSelectable } from './offered-services';
 import { described, FAIL, OK, run, useOrderEntryHarness } from './test-harness';
 
 // The default price list and the services offered for the car.
 
 const h = useOrderEntryHarness();
-const id = (name: string) => `bl.korvel.models.reservation/${name}`;
 const HEADERS = { session: 'S-1', organization: '42' };
 
 describe('the selectable services of a tab', () => {
@@ -34,17 +32,17 @@ describe('the selectable services of a tab', () => {
   });
 
   it('follows the search text and the selection as a subscription of the group', async () => {
-    await run(id('set-search-service'), 'polish');
-    expect(subscribe<ServiceCategory[]>([id('category-services-selectable'), group]).map((category) => category.category)).toEqual(['Body', 'Glass']);
-    await run(id('on-service-count-change'), { service: polish, newCount: 2 });
-    expect(subscribe<ServiceCategory[]>([id('category-services-selectable'), group])[0].services).toEqual([{ ...polish, count: 2 }]);
+    await run('bl.korvel.models.reservation/set-search-service', 'polish');
+    expect(subscribe(['bl.korvel.models.reservation/category-services-selectable', group]).map((category) => category.category)).toEqual(['Body', 'Glass']);
+    await run('bl.korvel.models.reservation/on-service-count-change', { service: polish, newCount: 2 });
+    expect(subscribe(['bl.korvel.models.reservation/category-services-selectable', group])[0].services).toEqual([{ ...polish, count: 2 }]);
   });
 });
 
 describe('the default price list', () => {
   it('posts the location and the customer as form fields and keeps the entries', async () => {
     h.reply(OK([{ price_list_id: 5, car_types_group_id: 2, price_list: { name: 'Base' } }]));
-    await run(id('price-lists-default'), { userId: 61 });
+    await run('bl.korvel.models.reservation/price-lists-default', { userId: 61 });
     expect(described(h.http.requests[0])).toMatchObject({
       method: 'POST',
       host: '42.api.example.org',
@@ -52,18 +50,18 @@ describe('the default price list', () => {
       headers: HEADERS,
       body: [['service_location_id', 3], ['user_id', 61]],
     });
-    expect(subscribe([id('sub-price-lists-default')])).toEqual([{ priceListId: 5, carTypesGroupId: 2, priceList: { name: 'Base' } }]);
+    expect(subscribe(['bl.korvel.models.reservation/sub-price-lists-default'])).toEqual([{ priceListId: 5, carTypesGroupId: 2, priceList: { name: 'Base' } }]);
   });
 
   it('drops the list while loading and after a failure keeps only the key', async () => {
     h.reply(OK([{ price_list_id: 5 }]));
-    await run(id('price-lists-default'), { userId: 61 });
+    await run('bl.korvel.models.reservation/price-lists-default', { userId: 61 });
     h.http.respond(() => new Promise(() => {}));
-    await run(id('price-lists-default'), { userId: 61 });
-    expect([subscribe([id('sub-price-lists-default')]), subscribe([id('sub-price-lists-default-loading?')])]).toEqual([null, true]);
+    await run('bl.korvel.models.reservation/price-lists-default', { userId: 61 });
+    expect([subscribe(['bl.korvel.models.reservation/sub-price-lists-default']), subscribe(['bl.korvel.models.reservation/sub-price-lists-default-loading?'])]).toEqual([null, true]);
     h.reply(FAIL('price_lists.not_found'));
-    await run(id('price-lists-default'), { userId: 61 });
-    expect([subscribe([id('sub-price-lists-default')]), subscribe([id('sub-price-lists-default-error')])]).toEqual([null, 'price_lists.not_found']);
+    await run('bl.korvel.models.reservation/price-lists-default', { userId: 61 });
+    expect([subscribe(['bl.korvel.models.reservation/sub-price-lists-default']), subscribe(['bl.korvel.models.reservation/sub-price-lists-default-error'])]).toEqual([null, 'price_lists.not_found']);
     expect(h.snackbars).toEqual([]);
   });
 });
@@ -72,12 +70,12 @@ describe('the offered services', () => {
   it('posts the car, its car types cut to the two wire keys and the contractor as JSON', async () => {
     h.reply(OK({ groups: [{ name: 'Wash', categories: [] }] }));
     const carsCarTypes = [{ carTypeId: 4, carTypesGroupId: 2, carType: { id: 4, name: 'Sedan' } }, { carTypesGroupId: 3 }];
-    await run(id('reservations-services'), { carId: 501, carsCarTypes, contractorId: 61 });
+    await run('bl.korvel.models.reservation/reservations-services', { carId: 501, carsCarTypes, contractorId: 61 });
     const request = described(h.http.requests[0]);
     expect(request).toMatchObject({ method: 'POST', host: '42.api.example.org', path: '/v9/reservation_form/services/all', headers: HEADERS });
     expect(h.http.requests[0].json).toBe(
       JSON.stringify({ service_location_id: 3, car_id: 501, cars_car_types: [{ car_type_id: 4, car_types_group_id: 2 }, { car_types_group_id: 3 }], contractor_id: 61 }),
     );
-    expect(subscribe([id('sub-reservations-services')])).toEqual({ groups: [{ name: 'Wash', categories: [] }] });
+    expect(subscribe(['bl.korvel.models.reservation/sub-reservations-services'])).toEqual({ groups: [{ name: 'Wash', categories: [] }] });
   });
 });

@@ -46,6 +46,8 @@ export function wireCarTypes(carTypes: readonly CarTypeChoice[] | null | undefin
 export function registerOfferedServices(): void {
   registerOperation<[ServicesLoad]>({
     id: 'bl.korvel.models.reservation/reservations-services',
+    success: 'bl.korvel.models.reservation/reservations-services-success',
+    error: 'bl.korvel.models.reservation/reservations-services-error',
     path: ['currentReservation', 'services', 'all'],
     request: (db, { carId, carsCarTypes, contractorId }) =>
       api.reservationsServices({ ...sessionContext(db as AppDb), carId, contractorId, carsCarTypes: wireCarTypes(carsCarTypes) }),
@@ -54,7 +56,7 @@ export function registerOfferedServices(): void {
     errorSub: 'bl.korvel.models.reservation/sub-reservations-services-error',
     latestOnly: true,
   });
-  regEventDb<[string, string]>('bl.korvel.models.reservation/set-search-service', (db, [, text]) =>
+  regEventDb('bl.korvel.models.reservation/set-search-service', (db, [, text]) =>
     produce(db, (draft) => void (draft.currentReservation.services.searchService = text)),
   );
   regSub('bl.korvel.models.reservation/search-service', (db) => db.currentReservation.services.searchService ?? null);
@@ -62,7 +64,7 @@ export function registerOfferedServices(): void {
   // Queried as ['bl.korvel.models.reservation/category-services-selectable', group].
   regSub('bl.korvel.models.reservation/category-services-selectable', {
     inputs: () => [['bl.korvel.models.reservation/search-service'], ['bl.korvel.models.reservation/sub-reservations-services-selected']],
-    compute: ([searchText, selected]: [string | null, OrderServiceLine[] | null], [, group]: [string, ServiceGroup | null]) =>
+    compute: ([searchText, selected]: [string | null, OrderServiceLine[] | null], [, group]) =>
       categoryServicesSelectable(group, searchText, selected),
   });
 }

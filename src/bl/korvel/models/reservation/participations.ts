@@ -4,7 +4,6 @@ import { selectedItems } from '../../../../base/utils/items';
 import * as api from '../../../api/reservation-form';
 import { sessionContext } from '../../../utils/db';
 import { injectRequestSeq } from '../../../utils/operation';
-import type { ErrorKey } from '../../../utils/slice';
 import type { AppDb, EmployeeRecord, ManualParticipation, Participation } from '../db';
 import { withEditMirror } from './edit-mode';
 import { employeesGroupedByService } from './executor-groups';
@@ -37,7 +36,7 @@ const withCalculate = (db: AppDb, calculate: AppDb['currentReservation']['employ
   produce(db, (draft) => void (draft.currentReservation.employees.calculate = calculate));
 
 export function registerParticipations(): void {
-  regEventFx<[string, ManualParticipation[] | null | undefined]>(
+  regEventFx(
     'bl.korvel.models.reservation/reservations-employees-calculate',
     ({ db, requestSeq }, [, edited]) => {
       const { employees, services } = db.currentReservation;
@@ -68,11 +67,11 @@ export function registerParticipations(): void {
     },
     [injectRequestSeq()],
   );
-  regEventDb<[string, Participation[], unknown?]>('bl.korvel.models.reservation/reservations-employees-calculate-success', (db, [, data, seq]) =>
+  regEventDb('bl.korvel.models.reservation/reservations-employees-calculate-success', (db, [, data, seq]) =>
     isLatest(db, seq) ? withCalculate(db, { data, loading: false, error: null }) : db,
   );
   // The shares already typed stay, and go with the next calculation.
-  regEventDb<[string, ErrorKey, unknown?]>('bl.korvel.models.reservation/reservations-employees-calculate-error', (db, [, error, seq]) =>
+  regEventDb('bl.korvel.models.reservation/reservations-employees-calculate-error', (db, [, error, seq]) =>
     isLatest(db, seq) ? withCalculate(db, { loading: false, error }) : db,
   );
   const calculate = (db: AppDb) => db.currentReservation.employees.calculate;

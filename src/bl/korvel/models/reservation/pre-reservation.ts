@@ -2,7 +2,6 @@ import { produce } from 'immer';
 import { dispatch, regEventDb, regEventFx, regSub } from '../../../../platform/state';
 import * as api from '../../../api/reservation-form';
 import { sessionContext } from '../../../utils/db';
-import type { ErrorKey } from '../../../utils/slice';
 import type { AppDb, CreateReservation, Id, PreReservation } from '../db';
 
 // The pre-reservation slot of the order in entry. Two writers share it: an order converted from
@@ -25,10 +24,10 @@ export function preReservationSearchQuery(record: PreReservation | null | undefi
 }
 
 function registerEvents(): void {
-  regEventDb<[string, PreReservation]>('bl.korvel.models.reservation/add-pre-reservation-temp', (db, [, record]) =>
+  regEventDb('bl.korvel.models.reservation/add-pre-reservation-temp', (db, [, record]) =>
     produce(db, (draft) => void (draft.createReservation.preReservation.data = record)),
   );
-  regEventFx<[string, Id]>('bl.korvel.models.reservation/pre-reservation-info', ({ db }, [, preReservationId]) => ({
+  regEventFx('bl.korvel.models.reservation/pre-reservation-info', ({ db }, [, preReservationId]) => ({
     db: withSlot(db, { data: null, loading: true, error: null }),
     http: {
       request: api.preReservationInfo({ ...sessionContext(db), preReservationId }),
@@ -36,10 +35,10 @@ function registerEvents(): void {
       onError: 'bl.korvel.models.reservation/pre-reservation-info-error',
     },
   }));
-  regEventDb<[string, PreReservation]>('bl.korvel.models.reservation/pre-reservation-info-success', (db, [, data]) =>
+  regEventDb('bl.korvel.models.reservation/pre-reservation-info-success', (db, [, data]) =>
     withSlot(db, { data, loading: false, error: null }),
   );
-  regEventDb<[string, ErrorKey]>('bl.korvel.models.reservation/pre-reservation-info-error', (db, [, error]) =>
+  regEventDb('bl.korvel.models.reservation/pre-reservation-info-error', (db, [, error]) =>
     withSlot(db, { data: null, loading: false, error }),
   );
   // The sheet's reset leaves `loading` nil, not false.

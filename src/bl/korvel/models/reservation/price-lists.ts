@@ -12,6 +12,8 @@ export const priceListsDefault = (userId: Id | null | undefined) =>
 export function registerPriceLists(): void {
   registerOperation<[{ userId: Id | null | undefined }]>({
     id: 'bl.korvel.models.reservation/price-lists-default',
+    success: 'bl.korvel.models.reservation/price-lists-default-success',
+    error: 'bl.korvel.models.reservation/price-lists-default-error',
     path: ['currentReservation', 'contractor', 'priceLists', 'default'],
     request: (db, { userId }) => api.priceListsDefault({ ...sessionContext(db as AppDb), userId }),
     dataSub: 'bl.korvel.models.reservation/sub-price-lists-default',

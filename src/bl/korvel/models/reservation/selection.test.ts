@@ -9,7 +9,6 @@ import { run, useOrderEntryHarness, ZONE } from './test-harness';
 // The selection of the order in entry, edit-mode mirroring and the flow reset.
 
 const h = useOrderEntryHarness();
-const id = (name: string) => `bl.korvel.models.reservation/${name}`;
 const LANES = [
   { id: 5, name: 'Post 5', number: 5 },
   { id: 7, name: 'Post 7', number: 7, reservation: null },
@@ -22,7 +21,7 @@ const editing = (on: boolean) =>
   });
 
 describe('the flow reset', () => {
-  it.each(['start-new-reservation-flow', 'clear-reservation-state'])('%s puts both entries back to their seeds and keeps the two temporary keys', async (event) => {
+  it.each(['bl.korvel.models.reservation/start-new-reservation-flow', 'bl.korvel.models.reservation/clear-reservation-state'] as const)('%s puts both entries back to their seeds and keeps the two temporary keys', async (event) => {
     h.given((draft) => {
       draft.tempReservationId = 11;
       draft.tempReservationEdit = true;
@@ -32,7 +31,7 @@ describe('the flow reset', () => {
       draft.customers = { ui: { searchQuery: 'A12' } };
       draft.cashbox.printCheck.error = 'cashbox.failed';
     });
-    await run(id(event));
+    await run(event);
     expect(h.db().createReservation).toEqual(initialCreateReservation());
     expect(h.db().currentReservation).toEqual(initialCurrentReservation());
     expect([h.db().tempReservationId, h.db().tempReservationEdit]).toEqual([11, true]);
@@ -46,21 +45,21 @@ describe('the lane', () => {
     ['an id no offered lane has', 9, null],
     ['a record, even one not offered', { id: 3, name: 'Post 3' }, { id: 3, name: 'Post 3' }],
   ])('by %s', async (_name, lane, expected) => {
-    await run(id('add-available-service-location-lanes'), LANES);
-    await run(id('add-selected-service-location-lane'), lane);
+    await run('bl.korvel.models.reservation/add-available-service-location-lanes', LANES);
+    await run('bl.korvel.models.reservation/add-selected-service-location-lane', lane);
     expect(h.db().createReservation.selectedServiceLocationLane).toEqual(expected);
   });
 
   it('offers the lanes and the choice by id and name only, and an empty map for no choice', async () => {
-    expect(subscribe([id('sub-reservation-available-service-location-lanes')])).toEqual([]);
-    expect(subscribe([id('sub-reservation-selected-service-location-lane')])).toEqual({});
-    await run(id('add-available-service-location-lanes'), LANES);
-    await run(id('add-selected-service-location-lane'), 7);
-    expect(subscribe([id('sub-reservation-available-service-location-lanes')])).toEqual([
+    expect(subscribe(['bl.korvel.models.reservation/sub-reservation-available-service-location-lanes'])).toEqual([]);
+    expect(subscribe(['bl.korvel.models.reservation/sub-reservation-selected-service-location-lane'])).toEqual({});
+    await run('bl.korvel.models.reservation/add-available-service-location-lanes', LANES);
+    await run('bl.korvel.models.reservation/add-selected-service-location-lane', 7);
+    expect(subscribe(['bl.korvel.models.reservation/sub-reservation-available-service-location-lanes'])).toEqual([
       { id: 5, name: 'Post 5' },
       { id: 7, name: 'Post 7' },
     ]);
-    expect(subscribe([id('sub-reservation-selected-service-location-lane')])).toEqual({ id: 7, name: 'Post 7' });
+    expect(subscribe(['bl.korvel.models.reservation/sub-reservation-selected-service-location-lane'])).toEqual({ id: 7, name: 'Post 7' });
   });
 });
 
@@ -69,20 +68,20 @@ describe('edit mode', () => {
 
   it('leaves the saved order alone while no order is edited', async () => {
     editing(false);
-    await run(id('add-available-service-location-lanes'), LANES);
-    await run(id('add-time-start'), start);
-    await run(id('add-selected-service-location-lane'), 7);
+    await run('bl.korvel.models.reservation/add-available-service-location-lanes', LANES);
+    await run('bl.korvel.models.reservation/add-time-start', start);
+    await run('bl.korvel.models.reservation/add-selected-service-location-lane', 7);
     expect(h.db().createReservation.timeStart).toBe(start);
     expect(saved()).toEqual({ id: 11, timeStart: '2025-05-13T09:00:00+05:00', serviceLocationLaneId: 5 });
   });
 
   it('writes the start and the lane id into the saved order too, and clears its lane for an unknown id', async () => {
     editing(true);
-    await run(id('add-available-service-location-lanes'), LANES);
-    await run(id('add-time-start'), start);
-    await run(id('add-selected-service-location-lane'), 7);
+    await run('bl.korvel.models.reservation/add-available-service-location-lanes', LANES);
+    await run('bl.korvel.models.reservation/add-time-start', start);
+    await run('bl.korvel.models.reservation/add-selected-service-location-lane', 7);
     expect(saved()).toEqual({ id: 11, timeStart: start, serviceLocationLaneId: 7 });
-    await run(id('add-selected-service-location-lane'), 9);
+    await run('bl.korvel.models.reservation/add-selected-service-location-lane', 9);
     expect([h.db().createReservation.selectedServiceLocationLane, saved()?.serviceLocationLaneId]).toEqual([null, null]);
   });
 });
@@ -93,13 +92,13 @@ describe('the start in the location zone', () => {
     h.given((draft) => {
       draft.globalConfig.data = null;
     });
-    await run(id('add-time-start'), moment);
-    expect(subscribe([id('sub-reservation-time-start')])).toBeNull();
+    await run('bl.korvel.models.reservation/add-time-start', moment);
+    expect(subscribe(['bl.korvel.models.reservation/sub-reservation-time-start'])).toBeNull();
     h.given((draft) => {
       draft.globalConfig.data = { constants: { serviceLocation: { timeZone: ZONE } } };
     });
-    const zoned = subscribe<Temporal.ZonedDateTime>([id('sub-reservation-time-start')]);
-    expect([zoned.timeZoneId, zoned.toPlainTime().toString()]).toEqual([ZONE, '09:30:00']);
+    const zoned = subscribe(['bl.korvel.models.reservation/sub-reservation-time-start']);
+    expect([zoned?.timeZoneId, zoned?.toPlainTime().toString()]).toEqual([ZONE, '09:30:00']);
   });
 });
 
@@ -117,9 +116,9 @@ describe('the car caption', () => {
   });
 
   it('follows the chosen customer', async () => {
-    await run(id('add-selected-customer'), { id: 1, carMake: make, tag: 'A123BC77' });
-    expect(subscribe([id('sub-customer-car-caption')])).toBe(`Toyota, ${plate}`);
-    await run(id('clear-selected-customer'));
-    expect(subscribe([id('sub-customer-car-caption')])).toBeNull();
+    await run('bl.korvel.models.reservation/add-selected-customer', { id: 1, carMake: make, tag: 'A123BC77' });
+    expect(subscribe(['bl.korvel.models.reservation/sub-customer-car-caption'])).toBe(`Toyota, ${plate}`);
+    await run('bl.korvel.models.reservation/clear-selected-customer');
+    expect(subscribe(['bl.korvel.models.reservation/sub-customer-car-caption'])).toBeNull();
   });
 });

@@ -37,19 +37,19 @@ export function customerCarCaption(customer: EntryCustomer | null | undefined): 
 }
 
 function registerEvents(): void {
-  regEventDb<[string, Id | null]>('bl.korvel.models.reservation/add-temp-reservation-id', (db, [, id]) => ({ ...db, tempReservationId: id ?? null }));
-  regEventDb<[string, boolean]>('bl.korvel.models.reservation/add-temp-reservation-edit?', (db, [, editing]) => ({ ...db, tempReservationEdit: editing }));
-  regEventDb<[string, EntryDateTime]>('bl.korvel.models.reservation/add-time-start', (db, [, timeStart]) =>
+  regEventDb('bl.korvel.models.reservation/add-temp-reservation-id', (db, [, id]) => ({ ...db, tempReservationId: id ?? null }));
+  regEventDb('bl.korvel.models.reservation/add-temp-reservation-edit?', (db, [, editing]) => ({ ...db, tempReservationEdit: editing }));
+  regEventDb('bl.korvel.models.reservation/add-time-start', (db, [, timeStart]) =>
     withEditMirror(
       db,
       (draft) => void (draft.createReservation.timeStart = timeStart),
       (saved) => void (saved.timeStart = timeStart),
     ),
   );
-  regEventDb<[string, EntryLane[]]>('bl.korvel.models.reservation/add-available-service-location-lanes', (db, [, lanes]) =>
-    produce(db, (draft) => void (draft.createReservation.availableServiceLocationLanes = lanes)),
+  regEventDb('bl.korvel.models.reservation/add-available-service-location-lanes', (db, [, lanes]) =>
+    produce(db, (draft) => void (draft.createReservation.availableServiceLocationLanes = [...lanes])),
   );
-  regEventDb<[string, EntryLane | Id | null]>('bl.korvel.models.reservation/add-selected-service-location-lane', (db, [, lane]) => {
+  regEventDb('bl.korvel.models.reservation/add-selected-service-location-lane', (db, [, lane]) => {
     const chosen = chosenLane(db, lane);
     return withEditMirror(
       db,
@@ -57,10 +57,10 @@ function registerEvents(): void {
       (saved) => void (saved.serviceLocationLaneId = chosen?.id ?? null),
     );
   });
-  regEventDb<[string, EntryDateTime]>('bl.korvel.models.reservation/add-selected-date', (db, [, date]) =>
+  regEventDb('bl.korvel.models.reservation/add-selected-date', (db, [, date]) =>
     produce(db, (draft) => void (draft.createReservation.selectedDate = date)),
   );
-  regEventDb<[string, EntryCustomer]>('bl.korvel.models.reservation/add-selected-customer', (db, [, customer]) =>
+  regEventDb('bl.korvel.models.reservation/add-selected-customer', (db, [, customer]) =>
     produce(db, (draft) => void (draft.createReservation.customer = customer)),
   );
   regEventDb('bl.korvel.models.reservation/clear-selected-customer', (db) =>

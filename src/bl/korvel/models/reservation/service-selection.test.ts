@@ -6,7 +6,6 @@ import { described, FAIL, OK, run, settle, useOrderEntryHarness } from './test-h
 // price calculation, the manual time and the comment.
 
 const h = useOrderEntryHarness();
-const id = (name: string) => `bl.korvel.models.reservation/${name}`;
 const wash = { id: 1, name: 'Body wash', price: 1200, duration: 30, discount: 0, maxDiscountPercentage: 20 };
 const polish = { id: 2, name: 'Polish', price: 3000, duration: 60, discount: 0 };
 const selected = () => h.db().currentReservation.services.selected;
@@ -16,8 +15,8 @@ const calculations = () => h.http.requests.filter((request) => request.url.endsW
 describe('the price calculation', () => {
   it('posts the lines cut to id, count, price, duration and discount, and keeps the result', async () => {
     h.reply(OK({ price_with_discount: 5400, duration: 90 }));
-    await run(id('on-service-count-change'), { service: wash, newCount: 2 });
-    await run(id('on-service-update-calculate'), { serviceId: 1, changes: { discount: 'ten' } });
+    await run('bl.korvel.models.reservation/on-service-count-change', { service: wash, newCount: 2 });
+    await run('bl.korvel.models.reservation/on-service-update-calculate', { serviceId: 1, changes: { discount: 'ten' } });
     expect(described(calculations()[0])).toMatchObject({
       method: 'POST',
       host: '42.api.example.org',
@@ -25,37 +24,37 @@ describe('the price calculation', () => {
       headers: { session: 'S-1', organization: '42' },
     });
     expect(calculations()[0].json).toBe(JSON.stringify({ service_location_id: 3, services: [{ id: 1, count: 2, price: 1200, duration: 30, discount: 'ten' }] }));
-    expect(subscribe([id('sub-reservations-services-calculate')])).toEqual({ priceWithDiscount: 5400, duration: 90 });
-    expect(subscribe([id('sub-services-actual-time')])).toBe(90);
+    expect(subscribe(['bl.korvel.models.reservation/sub-reservations-services-calculate'])).toEqual({ priceWithDiscount: 5400, duration: 90 });
+    expect(subscribe(['bl.korvel.models.reservation/sub-services-actual-time'])).toBe(90);
   });
 
   it('sends an empty list for no selection, and after a failure keeps only the key', async () => {
     h.reply(FAIL('services.invalid'));
-    await run(id('reservations-services-calculate'), {
-      onSuccess: id('reservations-services-calculate-success'),
-      onError: id('reservations-services-calculate-error'),
+    await run('bl.korvel.models.reservation/reservations-services-calculate', {
+      onSuccess: 'bl.korvel.models.reservation/reservations-services-calculate-success',
+      onError: 'bl.korvel.models.reservation/reservations-services-calculate-error',
     });
     expect(JSON.parse(calculations()[0].json ?? '')).toEqual({ service_location_id: 3, services: [] });
     expect(h.db().currentReservation.services.calculate).toMatchObject({ loading: false, error: 'services.invalid' });
-    expect(subscribe([id('sub-reservations-services-calculate')])).toBeNull();
+    expect(subscribe(['bl.korvel.models.reservation/sub-reservations-services-calculate'])).toBeNull();
   });
 
   it('drops the reply of an older calculation that arrives after a newer one', async () => {
     const replies: ((body: unknown) => void)[] = [];
     h.http.respond(() => new Promise((answer) => replies.push((data) => answer(OK(data)))));
-    await run(id('on-service-count-change-calculate'), { service: wash, newCount: 1 });
-    await run(id('on-service-count-change-calculate'), { service: wash, newCount: 3 });
+    await run('bl.korvel.models.reservation/on-service-count-change-calculate', { service: wash, newCount: 1 });
+    await run('bl.korvel.models.reservation/on-service-count-change-calculate', { service: wash, newCount: 3 });
     replies[1]({ price_with_discount: 3600 });
     await settle();
     replies[0]({ price_with_discount: 1200 });
     await settle();
-    expect(subscribe([id('sub-reservations-services-calculate')])).toEqual({ priceWithDiscount: 3600 });
-    expect(subscribe([id('sub-reservations-services-calculate-loading?')])).toBe(false);
+    expect(subscribe(['bl.korvel.models.reservation/sub-reservations-services-calculate'])).toEqual({ priceWithDiscount: 3600 });
+    expect(subscribe(['bl.korvel.models.reservation/sub-reservations-services-calculate-loading?'])).toBe(false);
   });
 
   it('asks again after a count change or a line update even when nothing was selected', async () => {
-    await run(id('on-service-count-change-calculate'), { service: polish, newCount: 0 });
-    await run(id('on-service-update-calculate'), { serviceId: 99, changes: { count: '2' } });
+    await run('bl.korvel.models.reservation/on-service-count-change-calculate', { service: polish, newCount: 0 });
+    await run('bl.korvel.models.reservation/on-service-update-calculate', { serviceId: 99, changes: { count: '2' } });
     expect(selected()).toEqual([]);
     expect(calculations()).toHaveLength(2);
   });
@@ -71,28 +70,28 @@ describe('edit mode', () => {
 
   it('makes each count change, line update and copy to the saved order too, by the same rule on its own lines', async () => {
     editing();
-    await run(id('on-service-count-change'), { service: polish, newCount: 2 });
-    await run(id('on-service-count-change-calculate'), { service: wash, newCount: 4 });
-    await run(id('on-service-update-calculate'), { serviceId: '2', changes: { price: '2500' } });
+    await run('bl.korvel.models.reservation/on-service-count-change', { service: polish, newCount: 2 });
+    await run('bl.korvel.models.reservation/on-service-count-change-calculate', { service: wash, newCount: 4 });
+    await run('bl.korvel.models.reservation/on-service-update-calculate', { serviceId: '2', changes: { price: '2500' } });
     expect(selected()).toEqual([{ ...wash, count: 4 }, { ...polish, count: 2, price: 2500 }]);
     expect(savedServices()).toEqual([{ ...wash, count: 4, orderLineId: 900 }, { ...polish, count: 2, price: 2500 }]);
 
-    await run(id('on-copy-services-from-history'), { services: [{ serviceId: 4, name: 'Interior cleaning', price: 1100, count: 1 }] });
+    await run('bl.korvel.models.reservation/on-copy-services-from-history', { services: [{ serviceId: 4, name: 'Interior cleaning', price: 1100, count: 1 }] });
     expect(savedServices()).toEqual(selected());
   });
 
   it('does not clear the saved order\'s services when the selection is cleared', async () => {
     editing();
-    await run(id('reservations-services-selected-clear'));
+    await run('bl.korvel.models.reservation/reservations-services-selected-clear');
     expect([selected(), savedServices()]).toEqual([null, [{ ...wash, count: 1, orderLineId: 900 }]]);
-    expect(subscribe([id('sub-service-count'), 1])).toBe(0);
+    expect(subscribe(['bl.korvel.models.reservation/sub-service-count', 1])).toBe(0);
   });
 });
 
 describe('copies, counts, manual time and comment', () => {
   it('replaces the selection with an earlier order\'s services under a fixed set of keys, without a calculation', async () => {
-    await run(id('on-service-count-change'), { service: polish, newCount: 1 });
-    await run(id('on-copy-services-from-history'), { services: [{ serviceId: 4, serviceType: 'service', name: 'Interior cleaning', price: 1100, count: 2, extra: 'x' }] });
+    await run('bl.korvel.models.reservation/on-service-count-change', { service: polish, newCount: 1 });
+    await run('bl.korvel.models.reservation/on-copy-services-from-history', { services: [{ serviceId: 4, serviceType: 'service', name: 'Interior cleaning', price: 1100, count: 2, extra: 'x' }] });
     expect(selected()).toEqual([
       {
         id: 4, type: 'service', name: 'Interior cleaning', category: null, description: null, priceListId: null, duration: null,
@@ -107,13 +106,13 @@ describe('copies, counts, manual time and comment', () => {
     h.given((draft) => {
       draft.currentReservation.services.selected = [{ ...wash, count: 3 }, { ...polish, count: null }];
     });
-    expect([subscribe([id('sub-service-count'), 1]), subscribe([id('sub-service-count'), 2]), subscribe([id('sub-service-count'), '1'])]).toEqual([3, 0, 0]);
+    expect([subscribe(['bl.korvel.models.reservation/sub-service-count', 1]), subscribe(['bl.korvel.models.reservation/sub-service-count', 2]), subscribe(['bl.korvel.models.reservation/sub-service-count', '1'])]).toEqual([3, 0, 0]);
   });
 
   it('keeps the manual time as the text given and says so, and keeps the comment', async () => {
-    await run(id('services-manual-time-add'), { manualTime: '45' });
-    await run(id('services-commentary-add'), 'Call before');
-    expect([subscribe([id('sub-services-manual-time')]), subscribe([id('sub-services-commentary')])]).toEqual(['45', 'Call before']);
+    await run('bl.korvel.models.reservation/services-manual-time-add', { manualTime: '45' });
+    await run('bl.korvel.models.reservation/services-commentary-add', 'Call before');
+    expect([subscribe(['bl.korvel.models.reservation/sub-services-manual-time']), subscribe(['bl.korvel.models.reservation/sub-services-commentary'])]).toEqual(['45', 'Call before']);
     expect(h.snackbars).toEqual([{ message: 'Manual time saved', statusKey: 'success' }]);
   });
 });

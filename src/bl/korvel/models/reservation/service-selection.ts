@@ -11,7 +11,7 @@ import { withEditMirror } from './edit-mode';
 // services, the manual duration and the comment. In edit mode the saved order's services change
 // by the same rule.
 
-interface CountChange {
+export interface CountChange {
   service: OrderServiceLine;
   newCount: number;
 }
@@ -61,16 +61,16 @@ export function copiedLine(service: Record<string, unknown>): OrderServiceLine {
 }
 
 function registerSelectionEdits(): void {
-  regEventDb<[string, CountChange]>('bl.korvel.models.reservation/on-service-count-change', (db, [, change]) => changeSelection(db, byCount(change)));
-  regEventFx<[string, CountChange]>('bl.korvel.models.reservation/on-service-count-change-calculate', ({ db }, [, change]) => ({
+  regEventDb('bl.korvel.models.reservation/on-service-count-change', (db, [, change]) => changeSelection(db, byCount(change)));
+  regEventFx('bl.korvel.models.reservation/on-service-count-change-calculate', ({ db }, [, change]) => ({
     db: changeSelection(db, byCount(change)),
     fx: [recalculation],
   }));
-  regEventFx<[string, ServiceUpdate]>('bl.korvel.models.reservation/on-service-update-calculate', ({ db }, [, update]) => ({
+  regEventFx('bl.korvel.models.reservation/on-service-update-calculate', ({ db }, [, update]) => ({
     db: changeSelection(db, (lines) => updateServiceById(lines, update)),
     fx: [recalculation],
   }));
-  regEventFx<[string, { services: readonly Record<string, unknown>[] }]>(
+  regEventFx(
     'bl.korvel.models.reservation/on-copy-services-from-history',
     ({ db }, [, { services }]): Effects<AppDb> => {
       const copied = services.map(copiedLine);
@@ -87,11 +87,11 @@ function registerSelectionEdits(): void {
 }
 
 function registerTimeAndComment(): void {
-  regEventFx<[string, { manualTime: string }]>('bl.korvel.models.reservation/services-manual-time-add', ({ db }, [, { manualTime }]) => ({
+  regEventFx('bl.korvel.models.reservation/services-manual-time-add', ({ db }, [, { manualTime }]) => ({
     db: produce(db, (draft) => void (draft.currentReservation.services.manualTime = manualTime)),
     snackbar: { message: getL10n().manualTimeSaved, statusKey: 'success' },
   }));
-  regEventDb<[string, string]>('bl.korvel.models.reservation/services-commentary-add', (db, [, text]) =>
+  regEventDb('bl.korvel.models.reservation/services-commentary-add', (db, [, text]) =>
     produce(db, (draft) => void (draft.currentReservation.services.commentary = text)),
   );
   regSub('bl.korvel.models.reservation/sub-services-manual-time', (db) => db.currentReservation.services.manualTime ?? null);
@@ -102,7 +102,7 @@ export function registerServiceSelection(): void {
   registerSelectionEdits();
   registerTimeAndComment();
   // Queried as ['bl.korvel.models.reservation/sub-service-count', serviceId]; 0 when not selected.
-  regSub('bl.korvel.models.reservation/sub-service-count', (db, [, serviceId]: [string, unknown]) => {
+  regSub('bl.korvel.models.reservation/sub-service-count', (db, [, serviceId]) => {
     const line = (db.currentReservation.services.selected ?? []).find((entry) => dequal(entry.id, serviceId) && truthy(entry.count));
     return line?.count ?? 0;
   });

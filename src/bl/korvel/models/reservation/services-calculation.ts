@@ -1,19 +1,18 @@
 import { produce } from 'immer';
-import { dispatch, regEventDb, regEventFx, regSub } from '../../../../platform/state';
+import { dispatch, regEventDb, regEventFx, regSub, type EventId } from '../../../../platform/state';
 import { transformKeysInVec } from '../../../../base/utils/collection';
 import * as api from '../../../api/reservation-form';
 import { sessionContext } from '../../../utils/db';
 import { injectRequestSeq } from '../../../utils/operation';
-import type { ErrorKey } from '../../../utils/slice';
-import type { AppDb, ServicesCalculation } from '../db';
+import type { AppDb } from '../db';
 
 // The server's price of the selection: the total after discounts and the estimated duration.
 // Every count change asks again and replies may overtake each other, so each request is numbered
 // and only the reply of the one started last is applied.
 
 export interface CalculationOutcome {
-  onSuccess?: string;
-  onError?: string;
+  onSuccess?: EventId;
+  onError?: EventId;
 }
 
 export const reservationsServicesCalculate = ({ onSuccess, onError }: CalculationOutcome = {}) =>
@@ -28,7 +27,7 @@ const withCalculation = (db: AppDb, calculate: AppDb['currentReservation']['serv
   produce(db, (draft) => void (draft.currentReservation.services.calculate = calculate));
 
 export function registerServicesCalculation(): void {
-  regEventFx<[string, CalculationOutcome | undefined]>(
+  regEventFx(
     'bl.korvel.models.reservation/reservations-services-calculate',
     ({ db, requestSeq }, [, outcome]) => {
       const services = transformKeysInVec(db.currentReservation.services.selected ?? [], 'id', 'count', 'price', 'duration', 'discount');
@@ -44,10 +43,10 @@ export function registerServicesCalculation(): void {
     },
     [injectRequestSeq()],
   );
-  regEventDb<[string, ServicesCalculation, unknown?]>('bl.korvel.models.reservation/reservations-services-calculate-success', (db, [, data, seq]) =>
+  regEventDb('bl.korvel.models.reservation/reservations-services-calculate-success', (db, [, data, seq]) =>
     isLatestCalculation(db, seq) ? withCalculation(db, { data, loading: false, error: null }) : db,
   );
-  regEventDb<[string, ErrorKey, unknown?]>('bl.korvel.models.reservation/reservations-services-calculate-error', (db, [, error, seq]) =>
+  regEventDb('bl.korvel.models.reservation/reservations-services-calculate-error', (db, [, error, seq]) =>
     isLatestCalculation(db, seq) ? withCalculation(db, { loading: false, error }) : db,
   );
   const calculate = (db: AppDb) => db.currentReservation.services.calculate;

@@ -1,6 +1,6 @@
 import { beforeEach, describe, expect, it, vi } from 'vitest';
 import { Temporal } from 'temporal-polyfill';
-import { regEventDb, regGlobalInterceptor, type Event } from '../../../../platform/state';
+import { container, regGlobalInterceptor, type Event } from '../../../../platform/state';
 import { statusChangeSuccessEvent } from './status-change';
 import { described, FAIL, OK, run, useOrderEntryHarness, ZONE } from './test-harness';
 
@@ -14,7 +14,6 @@ const RELOADS = [
   'bl.korvel.models.reservations/events-pre-reservations',
   'bl.korvel.models.reservations/all-reservations',
 ];
-const LANES = 'bl.korvel.models.service-location-lanes/sl-lanes-current-statuses';
 const BOARD_DAY = Temporal.ZonedDateTime.from(`2025-05-14T00:00[${ZONE}]`);
 const bounds = (day: Temporal.ZonedDateTime) => ({ start: day.startOfDay(), end: day.with({ hour: 23, minute: 59, second: 59, millisecond: 999 }) });
 
@@ -25,7 +24,8 @@ const names = () => h.effects.map((entry) => (Array.isArray(entry) ? entry[0] : 
 let lastFx: string[] = [];
 
 beforeEach(() => {
-  for (const reload of RELOADS) regEventDb(reload, (db, event) => (h.effects.push([...event]), db));
+  // The order's reload for editing is not built here: it is only recorded.
+  for (const reload of RELOADS) container.regEventDb(reload, (db, event) => (h.effects.push([...event]), db));
   regGlobalInterceptor({
     id: 'test/fx-order',
     after: (context) => {
@@ -45,14 +45,14 @@ describe('sending a status action', () => {
     ['cancel', '/v9/reservation_form/reservations/cancel'],
   ])('%s posts the order id as a form field to %s', async (action, path) => {
     h.http.respond(() => new Promise(() => {}));
-    await run(id('reservation-status-change'), { reservationId: 11, action });
+    await run('bl.korvel.models.reservation/reservation-status-change', { reservationId: 11, action });
     expect(described(h.http.requests[0])).toMatchObject({ method: 'POST', host: '42.api.example.org', path, body: [['id', 11]] });
     expect(h.db().currentReservation.actions.statusChange).toEqual({ loading: true, error: null });
   });
 
   it('refuses an action outside the table: no request, a logged error, the slice as it was', async () => {
     const logged = vi.spyOn(console, 'error').mockImplementation(() => undefined);
-    await run(id('reservation-status-change'), { reservationId: 11, action: 'archive' });
+    await run('bl.korvel.models.reservation/reservation-status-change', { reservationId: 11, action: 'archive' });
     expect(h.http.requests).toEqual([]);
     expect(h.db().currentReservation.actions.statusChange).toEqual({ loading: false, error: null, data: null });
     expect(logged).toHaveBeenCalled();
@@ -61,13 +61,13 @@ describe('sending a status action', () => {
 
   it('by default reloads the order after a success, and on failure shows the key\'s text or the fallback and closes nothing', async () => {
     h.reply(OK({ id: 11, business_process_status: 'completed_not_paid' }));
-    await run(id('reservation-status-change'), { reservationId: 11, action: 'finish-now' });
+    await run('bl.korvel.models.reservation/reservation-status-change', { reservationId: 11, action: 'finish-now' });
     expect(h.db().currentReservation.actions.statusChange).toEqual({ data: { id: 11, businessProcessStatus: 'completed_not_paid' }, loading: false });
     expect(h.snackbars).toEqual([{ message: 'Order status updated successfully', statusKey: 'success' }]);
     expect(names()).toEqual(['bl.korvel.models.reservation/reservation-data']);
 
     h.reply(FAIL('reservation.not_found'));
-    await run(id('reservation-status-change'), { reservationId: 99, action: 'cancel', onSuccess: id('cancelled-control-panel') });
+    await run('bl.korvel.models.reservation/reservation-status-change', { reservationId: 99, action: 'cancel', onSuccess: 'bl.korvel.models.reservation/cancelled-control-panel' });
     expect(h.snackbars[1]).toEqual({ message: 'reservation.not_found', statusKey: 'error', defMessage: 'Failed to update order status' });
     expect(h.db().currentReservation.actions.statusChange).toEqual({ loading: false, error: 'reservation.not_found' });
     expect(names()).toHaveLength(1);
@@ -76,8 +76,8 @@ describe('sending a status action', () => {
 
 describe('what each success reloads and closes', () => {
   it.each([
-    ['reservation-status-change-from-operational-panel-success', [RELOADS[0], LANES]],
-    ['reservation-status-change-operational-panel-success', [LANES, 'nav-pop']],
+    ['reservation-status-change-from-operational-panel-success', [RELOADS[0], 'bl.korvel.models.service-location-lanes/sl-lanes-current-statuses']],
+    ['reservation-status-change-operational-panel-success', ['bl.korvel.models.service-location-lanes/sl-lanes-current-statuses', 'nav-pop']],
     ['reservation-status-change-reservations-management-success', [RELOADS[0], RELOADS[1], RELOADS[2]]],
     ['reservation-status-change-yfo-reservations-success', [RELOADS[0], RELOADS[3]]],
     ['cancelled-control-panel', ['nav-pop', 'nav-pop', RELOADS[1], RELOADS[2]]],
@@ -92,12 +92,12 @@ describe('what each success reloads and closes', () => {
   });
 
   it('reloads the board day of the board, else of the loaded order\'s start, else only the order', async () => {
-    await run(id('reservation-status-change-reservations-management-success'), {});
+    await run('bl.korvel.models.reservation/reservation-status-change-reservations-management-success', {});
     expect(names()).toEqual([RELOADS[0]]);
     h.given((draft) => {
       draft.currentReservation.actions.reservationData.data = { id: 11, timeStart: '2025-05-13T23:30:00Z' };
     });
-    await run(id('cancelled-control-panel'));
+    await run('bl.korvel.models.reservation/cancelled-control-panel');
     const day = Temporal.ZonedDateTime.from(`2025-05-14T04:30[${ZONE}]`);
     expect(h.effects.slice(-2)).toEqual([
       [RELOADS[1], bounds(day)],

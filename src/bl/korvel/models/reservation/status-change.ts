@@ -1,10 +1,9 @@
 import { produce } from 'immer';
-import { dispatch, regEventDb, regEventFx, regSub, type Effects, type FxEntry } from '../../../../platform/state';
+import { dispatch, regEventFx, regSub, type Effects, type FxEntry, type EventId } from '../../../../platform/state';
 import { toZoned } from '../../../../base/utils/time';
 import * as api from '../../../api/reservation-form';
 import { locationTimeZone, sessionContext } from '../../../utils/db';
 import { getL10n } from '../../../utils/l10n';
-import type { ErrorKey } from '../../../utils/slice';
 import type { AppDb, DayBound, Id } from '../db';
 import { dayReloads, failure, laneStatusesReload, NAV_POP, success } from '../reservations/shared';
 
@@ -15,15 +14,15 @@ import { dayReloads, failure, laneStatusesReload, NAV_POP, success } from '../re
 export interface StatusChange {
   reservationId: Id | null | undefined;
   action: api.StatusAction;
-  onSuccess?: string;
-  onError?: string;
+  onSuccess?: EventId;
+  onError?: EventId;
 }
 
 export const reservationStatusChange = ({ reservationId, action, onSuccess, onError }: StatusChange) =>
   dispatch(['bl.korvel.models.reservation/reservation-status-change', { reservationId, action, onSuccess, onError }]);
 
 /** The success event of the confirmation menu's actions, by the route the screen was opened from. */
-export function statusChangeSuccessEvent(previousRoute: string | null | undefined): string {
+export function statusChangeSuccessEvent(previousRoute: string | null | undefined): EventId {
   switch (previousRoute) {
     case '/zu-ride-reservations':
       return 'bl.korvel.models.reservation/reservation-status-change-yfo-reservations-success';
@@ -63,7 +62,7 @@ function changed(db: AppDb, data: unknown, fx: FxEntry[]): Effects<AppDb> {
 
 function registerRequest(): void {
   // An action outside the table throws while the request is built: nothing is sent and the slice stays.
-  regEventFx<[string, StatusChange]>('bl.korvel.models.reservation/reservation-status-change', ({ db }, [, change]) => ({
+  regEventFx('bl.korvel.models.reservation/reservation-status-change', ({ db }, [, change]) => ({
     db: withStatusChange(db, { loading: true, error: null }),
     http: {
       request: api.reservationStatusChange({ ...sessionContext(db), reservationId: change.reservationId, action: change.action }),
@@ -71,28 +70,28 @@ function registerRequest(): void {
       onError: change.onError ?? 'bl.korvel.models.reservation/reservation-status-change-error',
     },
   }));
-  regEventFx<[string, ErrorKey]>('bl.korvel.models.reservation/reservation-status-change-error', ({ db }, [, error]) => ({
+  regEventFx('bl.korvel.models.reservation/reservation-status-change-error', ({ db }, [, error]) => ({
     db: withStatusChange(db, { loading: false, error }),
     snackbar: failure(error, getL10n().failedToUpdateOrderStatus),
   }));
 }
 
 function registerOutcomes(): void {
-  regEventFx<[string, unknown]>('bl.korvel.models.reservation/reservation-status-change-success', ({ db }, [, data]) =>
+  regEventFx('bl.korvel.models.reservation/reservation-status-change-success', ({ db }, [, data]) =>
     changed(db, data, [ORDER_RELOAD]),
   );
-  regEventFx<[string, unknown]>('bl.korvel.models.reservation/reservation-status-change-from-operational-panel-success', ({ db }, [, data]) =>
+  regEventFx('bl.korvel.models.reservation/reservation-status-change-from-operational-panel-success', ({ db }, [, data]) =>
     changed(db, data, [ORDER_RELOAD, laneStatusesReload]),
   );
   // The panel's completion closes its confirmation dialog; the panel shows no order to reload.
-  regEventFx<[string, unknown]>('bl.korvel.models.reservation/reservation-status-change-operational-panel-success', ({ db }, [, data]) =>
+  regEventFx('bl.korvel.models.reservation/reservation-status-change-operational-panel-success', ({ db }, [, data]) =>
     changed(db, data, [laneStatusesReload, NAV_POP]),
   );
   // Without a day to reload the board keeps what it shows: a load with empty bounds would be refused.
-  regEventFx<[string, unknown]>('bl.korvel.models.reservation/reservation-status-change-reservations-management-success', ({ db }, [, data]) =>
+  regEventFx('bl.korvel.models.reservation/reservation-status-change-reservations-management-success', ({ db }, [, data]) =>
     changed(db, data, [ORDER_RELOAD, ...dayReloads(reservationsManagementRefreshDate(db), 'reservations-first')]),
   );
-  regEventFx<[string, unknown]>('bl.korvel.models.reservation/reservation-status-change-yfo-reservations-success', ({ db }, [, data]) =>
+  regEventFx('bl.korvel.models.reservation/reservation-status-change-yfo-reservations-success', ({ db }, [, data]) =>
     changed(db, data, [ORDER_RELOAD, ['dispatch', ['bl.korvel.models.reservations/all-reservations']]]),
   );
   // A cancel from the confirmation menu closes the confirmation and the screen behind the menu.

@@ -1,5 +1,5 @@
 import { beforeEach } from 'vitest';
-import { dispatch, type Event } from '../../../../platform/state';
+import { container } from '../../../../platform/state';
 import type { RecordedRequest } from '../../../../platform/http-client-memory';
 import { settle, useHarness, type Harness } from '../reservations/test-harness';
 import { register } from '.';
@@ -16,8 +16,9 @@ export function useOrderEntryHarness(): Harness {
 }
 
 /** Dispatches the event and lets its requests and their replies run out. */
-export async function run(...event: Event): Promise<void> {
-  dispatch(event);
+export async function run(...event: readonly [string, ...unknown[]]): Promise<void> {
+  // Tests also send what no caller would (an action outside the table), so the event goes untyped.
+  container.dispatch(event);
   await settle();
 }
 

@@ -1,7 +1,7 @@
 import { describe, expect, it } from 'vitest';
 import { subscribe } from '../../../../platform/state';
 import { allReservations } from './all-reservations';
-import { FAIL, ns, OK, settle, useHarness } from './test-harness';
+import { FAIL, OK, settle, useHarness } from './test-harness';
 
 // The journal's whole list, and one of its orders found by id.
 
@@ -13,17 +13,17 @@ describe('all online orders', () => {
     h.reply(OK({ income: [wire(1, 'income')], book: [], complete: [wire(2, 'complete')] }));
     allReservations();
     await settle();
-    expect(subscribe([ns('reservation-by-id'), 2])).toMatchObject({ group: 'complete', reservation: { id: 2 } });
-    expect(subscribe([ns('reservation-by-id'), '2'])).toBeNull();
+    expect(subscribe(['bl.korvel.models.reservations/reservation-by-id', 2])).toMatchObject({ group: 'complete', reservation: { id: 2 } });
+    expect(subscribe(['bl.korvel.models.reservations/reservation-by-id', '2'])).toBeNull();
     h.http.respond(() => new Promise(() => {}));
     allReservations();
     await settle();
-    expect(subscribe([ns('all-reservations-data-loading?')])).toBe(true);
-    expect(subscribe([ns('reservation-by-id'), 1])).toMatchObject({ group: 'income' });
+    expect(subscribe(['bl.korvel.models.reservations/all-reservations-data-loading?'])).toBe(true);
+    expect(subscribe(['bl.korvel.models.reservations/reservation-by-id', 1])).toMatchObject({ group: 'income' });
     h.reply(FAIL('general.authorization_required'));
     allReservations();
     await settle();
     expect(h.db().allReservations).toEqual({ loading: false, error: 'general.authorization_required' });
-    expect(subscribe([ns('reservation-by-id'), 1])).toBeNull();
+    expect(subscribe(['bl.korvel.models.reservations/reservation-by-id', 1])).toBeNull();
   });
 });

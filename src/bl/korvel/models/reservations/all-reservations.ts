@@ -1,19 +1,18 @@
-import { regEventDb, regEventFx, regSub } from '../../../../platform/state';
+import { dispatch, regEventDb, regEventFx, regSub } from '../../../../platform/state';
 import * as api from '../../../api/reservations';
 import { patch, put } from '../../../utils/db';
 import {
   zuRideOnlineReservationsResponseDataGroupValues,
   zuRideOnlineReservationsResponseDataStringifyValues,
 } from '../../../utils/reservations';
-import type { ErrorKey } from '../../../utils/slice';
-import type { AppDb, DayGroup, OnlineOrder, OnlineOrderDisplay, OnlineStatus, StatusLists } from '../db';
-import { locationTimeZone, rid, send, sessionIds } from './shared';
+import type { AppDb, DayGroup, OnlineOrderDisplay, OnlineStatus, StatusLists } from '../db';
+import { locationTimeZone, sessionIds } from './shared';
 
 // Every online order of the location, grouped by status and day, while the journal is open, and
 // one of them found by its id for the order sheet.
 
-export const allReservations = () => send('all-reservations');
-export const resetAllReservationsState = () => send('reset-all-reservations-state');
+export const allReservations = () => dispatch(['bl.korvel.models.reservations/all-reservations']);
+export const resetAllReservationsState = () => dispatch(['bl.korvel.models.reservations/reset-all-reservations-state']);
 
 export interface FoundReservation {
   group: OnlineStatus;
@@ -32,11 +31,11 @@ export function reservationById(data: StatusLists<DayGroup[]> | null | undefined
 }
 
 export function registerAllReservations(): void {
-  regEventFx(rid('all-reservations'), ({ db }) => ({
+  regEventFx('bl.korvel.models.reservations/all-reservations', ({ db }) => ({
     db: patch(db, 'allReservations', { loading: true, error: null }),
-    http: { request: api.allReservations(sessionIds(db)), onSuccess: rid('all-reservations-success'), onError: rid('all-reservations-error') },
+    http: { request: api.allReservations(sessionIds(db)), onSuccess: 'bl.korvel.models.reservations/all-reservations-success', onError: 'bl.korvel.models.reservations/all-reservations-error' },
   }));
-  regEventDb<[string, Partial<StatusLists<OnlineOrder[]>> | null]>(rid('all-reservations-success'), (db, [, data]) =>
+  regEventDb('bl.korvel.models.reservations/all-reservations-success', (db, [, data]) =>
     patch(db, 'allReservations', {
       loading: false,
       data: zuRideOnlineReservationsResponseDataGroupValues(
@@ -44,15 +43,15 @@ export function registerAllReservations(): void {
       ),
     }),
   );
-  regEventFx<[string, ErrorKey]>(rid('all-reservations-error'), ({ db }, [, error]) => ({
+  regEventFx('bl.korvel.models.reservations/all-reservations-error', ({ db }, [, error]) => ({
     db: put(db, 'allReservations', { loading: false, error }),
   }));
-  regEventDb(rid('reset-all-reservations-state'), (db: AppDb) => put(db, 'allReservations', { loading: false, error: null, data: null }));
-  regSub(rid('all-reservations-data'), (db) => db.allReservations.data ?? null);
-  regSub(rid('all-reservations-data-loading?'), (db) => db.allReservations.loading ?? false);
-  regSub(rid('all-reservations-data-error-key'), (db) => db.allReservations.error ?? null);
-  regSub(rid('reservation-by-id'), {
-    inputs: () => [[rid('all-reservations-data')]],
-    compute: ([data]: [StatusLists<DayGroup[]> | null], [, id]: [string, unknown]) => reservationById(data, id),
+  regEventDb('bl.korvel.models.reservations/reset-all-reservations-state', (db: AppDb) => put(db, 'allReservations', { loading: false, error: null, data: null }));
+  regSub('bl.korvel.models.reservations/all-reservations-data', (db) => db.allReservations.data ?? null);
+  regSub('bl.korvel.models.reservations/all-reservations-data-loading?', (db) => db.allReservations.loading ?? false);
+  regSub('bl.korvel.models.reservations/all-reservations-data-error-key', (db) => db.allReservations.error ?? null);
+  regSub('bl.korvel.models.reservations/reservation-by-id', {
+    inputs: () => [['bl.korvel.models.reservations/all-reservations-data']],
+    compute: ([data]: [StatusLists<DayGroup[]> | null], [, id]) => reservationById(data, id),
   });
 }

@@ -2,7 +2,7 @@ import { describe, expect, it } from 'vitest';
 import { Temporal } from 'temporal-polyfill';
 import { subscribe } from '../../../../platform/state';
 import { dayBounds } from './shared';
-import { FAIL, ns, OK, settle, useHarness, ZONE } from './test-harness';
+import { FAIL, OK, settle, useHarness, ZONE } from './test-harness';
 import { refreshEvents } from './day-load';
 
 // The board's day: the two loads, their board form, and replies that come for a day the board has left.
@@ -26,8 +26,8 @@ describe('loading the day', () => {
     });
     expect(orders.headers).toMatchObject({ 'X-Torvane-Session-Id': 'S-1', 'X-Torvane-Organization-Id': '42' });
     expect(new URL(holds.url).host).toBe('api.example.org');
-    expect(subscribe([ns('events-reservations')])).toMatchObject([{ id: 1, timeStartOnlyTime: '09:30', timeStartNumberOfMinutes: '570', price: 900 }]);
-    expect(subscribe([ns('events-pre-reservations-data')])).toMatchObject([{ id: 2, fullDuration: '30', timeStartNumberOfMinutes: '720' }]);
+    expect(subscribe(['bl.korvel.models.reservations/events-reservations'])).toMatchObject([{ id: 1, timeStartOnlyTime: '09:30', timeStartNumberOfMinutes: '570', price: 900 }]);
+    expect(subscribe(['bl.korvel.models.reservations/events-pre-reservations-data'])).toMatchObject([{ id: 2, fullDuration: '30', timeStartNumberOfMinutes: '720' }]);
   });
 
   it('empties both lists while loading, and one list can fail while the other loads', async () => {
@@ -38,16 +38,16 @@ describe('loading the day', () => {
     });
     refreshEvents({ selectedDate: day('2025-05-13') });
     await settle();
-    expect(subscribe([ns('events-reservations')])).toEqual([]);
-    expect(subscribe([ns('events-reservations-loading?')])).toBe(true);
+    expect(subscribe(['bl.korvel.models.reservations/events-reservations'])).toEqual([]);
+    expect(subscribe(['bl.korvel.models.reservations/events-reservations-loading?'])).toBe(true);
     expect(h.db().boardPositions.reservations).toEqual({});
 
     h.http.respond((request) => (request.url.includes('events_pre_reservations') ? FAIL('general.authorization_required') : OK([ORDER])));
     refreshEvents({ selectedDate: day('2025-05-13') });
     await settle();
-    expect(subscribe([ns('events-reservations')])).toHaveLength(1);
-    expect(subscribe([ns('events-pre-reservations-data')])).toEqual([]);
-    expect(subscribe([ns('events-pre-reservations-error')])).toBe('general.authorization_required');
+    expect(subscribe(['bl.korvel.models.reservations/events-reservations'])).toHaveLength(1);
+    expect(subscribe(['bl.korvel.models.reservations/events-pre-reservations-data'])).toEqual([]);
+    expect(subscribe(['bl.korvel.models.reservations/events-pre-reservations-error'])).toBe('general.authorization_required');
   });
 
   it('drops a late reply for a day the board no longer shows', async () => {

@@ -1,12 +1,11 @@
 import { produce } from 'immer';
-import { regEventDb, regEventFx, regSub } from '../../../../platform/state';
+import { container, dispatch, regEventDb, regSub, type EventId, type SubId } from '../../../../platform/state';
 import * as api from '../../../api/reservations';
 import { preReservationToBoardReservation, reservationToBoardReservation } from '../../../utils/reservations';
 import type { ErrorKey } from '../../../utils/slice';
 import { isRecordListOrNothing } from '../../../utils/reply-shapes';
 import type { AppDb, DayBound, PreReservation, Reservation } from '../db';
-import { SUB_TIME_ZONE } from '../sync';
-import { dayBounds, locationTimeZone, rid, sameDate, send, sessionIds } from './shared';
+import { dayBounds, locationTimeZone, sameDate, sessionIds } from './shared';
 
 // The board's day: its orders and pre-reservations in two request slices, and the board date.
 // A reply is applied only when it is for the day the board shows at that moment, so a late
@@ -19,11 +18,11 @@ export interface DayLoad {
 }
 
 export const setReservationsManagementDatetime = (datetime: AppDb['reservationsManagementDatetime']) =>
-  send('set-reservations-management-datetime', datetime);
+  dispatch(['bl.korvel.models.reservations/set-reservations-management-datetime', datetime]);
 
-export const eventsReservations = ({ start, end, hideRefresh }: DayLoad) => send('events-reservations', { start, end, hideRefresh });
+export const eventsReservations = ({ start, end, hideRefresh }: DayLoad) => dispatch(['bl.korvel.models.reservations/events-reservations', { start, end, hideRefresh }]);
 export const eventsPreReservations = ({ start, end, hideRefresh }: DayLoad) =>
-  send('events-pre-reservations', { start, end, hideRefresh });
+  dispatch(['bl.korvel.models.reservations/events-pre-reservations', { start, end, hideRefresh }]);
 
 /** Loads both lists of the day of `selectedDate`. */
 export function refreshEvents({ selectedDate, hideRefresh }: { selectedDate: DayBound; hideRefresh?: boolean | null }): void {
@@ -35,7 +34,11 @@ export function refreshEvents({ selectedDate, hideRefresh }: { selectedDate: Day
 type DayKey = 'eventsReservations' | 'eventsPreReservations';
 
 interface DayList {
-  id: string;
+  id: EventId;
+  success: EventId;
+  error: EventId;
+  loadingSub: SubId;
+  errorSub: SubId;
   key: DayKey;
   positions: keyof AppDb['boardPositions'];
   request: typeof api.eventsReservations;
@@ -50,8 +53,9 @@ function isForShownDay(db: AppDb, key: DayKey, requested: DayBound | undefined):
   return sameDate(shown, requested, locationTimeZone(db));
 }
 
-function registerDayList({ id, key, positions, request, startData }: DayList): void {
-  regEventFx<[string, DayLoad]>(rid(id), ({ db }, [, { start, end }]) => ({
+function registerDayList({ id, success: onSuccess, error: onError, loadingSub, errorSub, key, positions, request, startData }: DayList): void {
+  // The ids arrive typed by the registry; the container takes them as they are.
+  container.regEventFx<[string, DayLoad]>(id, ({ db }, [, { start, end }]) => ({
     db: produce(db, (draft) => {
       (draft as AppDb)[key] = { loading: true, error: null, ...startData, temp: { start, end } };
       // The records go, and with them the places their blocks were dragged to.
@@ -59,41 +63,53 @@ function registerDayList({ id, key, positions, request, startData }: DayList): v
     }),
     http: {
       request: request({ ...sessionIds(db), start, end }),
-      onSuccess: rid(`${id}-success`),
-      onError: rid(`${id}-error`),
+      onSuccess,
+      onError,
       extra: [start],
       accepts: isRecordListOrNothing,
     },
   }));
-  regEventFx<[string, unknown, DayBound?]>(rid(`${id}-success`), ({ db }, [, data, requested]) =>
+  container.regEventFx<[string, unknown, DayBound?]>(onSuccess, ({ db }, [, data, requested]) =>
     isForShownDay(db, key, requested) ? { db: { ...db, [key]: { loading: false, error: null, data } } as AppDb } : {},
   );
-  regEventFx<[string, ErrorKey, DayBound?]>(rid(`${id}-error`), ({ db }, [, error, requested]) =>
+  container.regEventFx<[string, ErrorKey, DayBound?]>(onError, ({ db }, [, error, requested]) =>
     isForShownDay(db, key, requested) ? { db: { ...db, [key]: { loading: false, error } } as AppDb } : {},
   );
-  regSub(rid(`${id}-loading?`), (db) => db[key].loading ?? false);
-  regSub(rid(`${id}-error`), (db) => db[key].error ?? null);
+  container.regSub(loadingSub, (db: AppDb) => db[key].loading ?? false);
+  container.regSub(errorSub, (db: AppDb) => db[key].error ?? null);
 }
 
 export function registerDayLoad(): void {
-  regEventDb<[string, AppDb['reservationsManagementDatetime']]>(rid('set-reservations-management-datetime'), (db, [, datetime]) => ({
+  regEventDb('bl.korvel.models.reservations/set-reservations-management-datetime', (db, [, datetime]) => ({
     ...db,
     reservationsManagementDatetime: datetime ?? null,
   }));
-  regSub(rid('reservations-management-datetime'), (db) => db.reservationsManagementDatetime);
+  regSub('bl.korvel.models.reservations/reservations-management-datetime', (db) => db.reservationsManagementDatetime);
 
-  registerDayList({ id: 'events-reservations', key: 'eventsReservations', positions: 'reservations', request: api.eventsReservations, startData: { data: null } });
-  regSub(rid('events-reservations-raw'), (db) => db.eventsReservations.data ?? null);
-  regSub(rid('events-reservations'), {
-    inputs: () => [[rid('events-reservations-raw')], [SUB_TIME_ZONE]],
+  registerDayList({
+    id: 'bl.korvel.models.reservations/events-reservations',
+    success: 'bl.korvel.models.reservations/events-reservations-success',
+    error: 'bl.korvel.models.reservations/events-reservations-error',
+    loadingSub: 'bl.korvel.models.reservations/events-reservations-loading?',
+    errorSub: 'bl.korvel.models.reservations/events-reservations-error',
+    key: 'eventsReservations', positions: 'reservations', request: api.eventsReservations, startData: { data: null } });
+  regSub('bl.korvel.models.reservations/events-reservations-raw', (db) => db.eventsReservations.data ?? null);
+  regSub('bl.korvel.models.reservations/events-reservations', {
+    inputs: () => [['bl.korvel.models.reservations/events-reservations-raw'], ['bl.korvel.models.sync/sub-time-zone']],
     compute: ([records, timeZone]: [Reservation[] | null, string | null]) =>
       (records ?? []).map((record) => reservationToBoardReservation(record, timeZone ?? 'UTC')),
   });
 
-  registerDayList({ id: 'events-pre-reservations', key: 'eventsPreReservations', positions: 'preReservations', request: api.eventsPreReservations, startData: {} });
-  regSub(rid('events-pre-reservations'), (db) => db.eventsPreReservations.data ?? null);
-  regSub(rid('events-pre-reservations-data'), {
-    inputs: () => [[rid('events-pre-reservations')], [SUB_TIME_ZONE]],
+  registerDayList({
+    id: 'bl.korvel.models.reservations/events-pre-reservations',
+    success: 'bl.korvel.models.reservations/events-pre-reservations-success',
+    error: 'bl.korvel.models.reservations/events-pre-reservations-error',
+    loadingSub: 'bl.korvel.models.reservations/events-pre-reservations-loading?',
+    errorSub: 'bl.korvel.models.reservations/events-pre-reservations-error',
+    key: 'eventsPreReservations', positions: 'preReservations', request: api.eventsPreReservations, startData: {} });
+  regSub('bl.korvel.models.reservations/events-pre-reservations', (db) => db.eventsPreReservations.data ?? null);
+  regSub('bl.korvel.models.reservations/events-pre-reservations-data', {
+    inputs: () => [['bl.korvel.models.reservations/events-pre-reservations'], ['bl.korvel.models.sync/sub-time-zone']],
     compute: ([records, timeZone]: [PreReservation[] | null, string | null]) =>
       (records ?? []).map((record) => preReservationToBoardReservation(record, timeZone ?? 'UTC')),
   });

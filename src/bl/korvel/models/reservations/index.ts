@@ -12,7 +12,6 @@ import { registerSearch } from './search';
 // partner's online orders, the order a push message named, and order search. Event and
 // subscription ids are "bl.korvel.models.reservations/<name>".
 
-export { NS, rid } from './shared';
 export * from './day-load';
 export * from './moves';
 export * from './pre-reservations';

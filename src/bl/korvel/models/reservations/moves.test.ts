@@ -3,7 +3,7 @@ import { Temporal } from 'temporal-polyfill';
 import { subscribe } from '../../../../platform/state';
 import { confirmPreReservationChange } from '../../../utils/reservation-actions';
 import { updatePreReservation, updateReservation } from './moves';
-import { FAIL, ns, settle, useHarness, ZONE } from './test-harness';
+import { FAIL, settle, useHarness, ZONE } from './test-harness';
 
 // Moves dropped on the board and pre-reservation edits saved from the sheet.
 
@@ -20,8 +20,8 @@ const drop = {
   yPosition: 1955,
   xPositionStart: 104,
   yPositionStart: 1700,
-  onSuccess: ns('update-reservation-success'),
-  onError: ns('update-reservation-error'),
+  onSuccess: 'bl.korvel.models.reservations/update-reservation-success' as const,
+  onError: 'bl.korvel.models.reservations/update-reservation-error' as const,
 };
 const dayLoads = () =>
   h.http.requests.slice(1).map((r) => [new URL(r.url).pathname.split('/').pop(), new URL(r.url).searchParams.get('start')]);
@@ -49,8 +49,8 @@ describe('moving a reservation', () => {
     h.http.respond(() => new Promise(() => {}));
     updateReservation(drop);
     await settle();
-    expect(subscribe([ns('reservation-block-position'), 7])).toEqual({ x: 208, y: 1955 });
-    expect(subscribe([ns('update-reservation-loading?')])).toBe(true);
+    expect(subscribe(['bl.korvel.models.reservations/reservation-block-position', 7])).toEqual({ x: 208, y: 1955 });
+    expect(subscribe(['bl.korvel.models.reservations/update-reservation-loading?'])).toBe(true);
   });
 
   it.each([
@@ -61,8 +61,8 @@ describe('moving a reservation', () => {
     h.reply(reply);
     updateReservation(drop);
     await settle();
-    expect(subscribe([ns('reservation-block-position'), 7])).toEqual({ x: 104, y: 1700 });
-    expect(subscribe([ns('update-reservation-error')])).toBe(typeof reply === 'string' ? 'default-error' : 'reservation_form.reservation.overlaps');
+    expect(subscribe(['bl.korvel.models.reservations/reservation-block-position', 7])).toEqual({ x: 104, y: 1700 });
+    expect(subscribe(['bl.korvel.models.reservations/update-reservation-error'])).toBe(typeof reply === 'string' ? 'default-error' : 'reservation_form.reservation.overlaps');
     expect(h.snackbars).toEqual([{ message: 'Failed to modify reservation', statusKey: 'error' }]);
     expect(h.http.requests).toHaveLength(1);
   });
@@ -83,8 +83,8 @@ describe('moving and editing a pre-reservation', () => {
     userName: '',
     phone: null,
     comment: undefined,
-    onSuccess: ns('update-pre-reservation-success'),
-    onError: ns('update-pre-reservation-error'),
+    onSuccess: 'bl.korvel.models.reservations/update-pre-reservation-success' as const,
+    onError: 'bl.korvel.models.reservations/update-pre-reservation-error' as const,
   };
 
   it('a drop sends the client fields that have a value and says the change succeeded', async () => {
@@ -103,7 +103,7 @@ describe('moving and editing a pre-reservation', () => {
     h.reply(FAIL());
     updatePreReservation(hold);
     await settle();
-    expect(subscribe([ns('pre-reservation-block-position'), 7])).toEqual({ x: 104, y: 1700 });
+    expect(subscribe(['bl.korvel.models.reservations/pre-reservation-block-position', 7])).toEqual({ x: 104, y: 1700 });
     expect(h.snackbars).toEqual([{ message: 'Failed to modify pre-reservation', statusKey: 'error' }]);
   });
 
@@ -111,7 +111,7 @@ describe('moving and editing a pre-reservation', () => {
 
   it.each([
     ['the board', undefined, ['close-all-dialogs', 'nav-pop'], ['events_pre_reservations', 'events_reservations']],
-    ['the operational panel', ns('modal-update-pre-reservation-operational-panel-success'), ['close-all-dialogs', 'nav-pop', expect.arrayContaining([expect.stringContaining('sl-lanes-current-statuses')])], []],
+    ['the operational panel', 'bl.korvel.models.reservations/modal-update-pre-reservation-operational-panel-success' as const, ['close-all-dialogs', 'nav-pop', expect.arrayContaining([expect.stringContaining('sl-lanes-current-statuses')])], []],
   ])('a confirmed edit from %s closes the dialog and the sheet and reloads its screen', async (_name, onSuccess, effects, loads) => {
     confirmPreReservationChange({ ...sheet, onSuccess });
     await settle();

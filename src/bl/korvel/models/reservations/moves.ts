@@ -1,10 +1,10 @@
 import { produce } from 'immer';
-import { regEventDb, regEventFx, regSub, type Effects, type FxEntry } from '../../../../platform/state';
+import { container, dispatch, regEventFx, type Effects, type EventId, type FxEntry, type SubId } from '../../../../platform/state';
 import * as api from '../../../api/reservations';
 import { getL10n } from '../../../utils/l10n';
 import type { ErrorKey } from '../../../utils/slice';
 import type { AppDb, BlockPosition, DayBound, Id } from '../db';
-import { dayReloads, dayToReload, failure, laneStatusesReload, NAV_POP, rid, send, sessionIds, success } from './shared';
+import { dayReloads, dayToReload, failure, laneStatusesReload, NAV_POP, sessionIds, success } from './shared';
 
 // Moving a block on the board, and saving a pre-reservation edited in its sheet. A dropped block
 // is drawn at its new place (data in the state, by order id) while the move is saved; a refused
@@ -14,11 +14,23 @@ type Kind = 'reservations' | 'preReservations';
 type SliceKey = 'updateReservation' | 'updatePreReservation';
 
 interface Outcomes {
-  onSuccess: string;
-  onError: string;
+  onSuccess: EventId;
+  onError: EventId;
 }
 
-interface Drop {
+/** The ids of one kind of block's drop: its place while saved, and the save's outcome. */
+interface DropIds {
+  temp: EventId;
+  clearTemp: EventId;
+  success: EventId;
+  error: EventId;
+  dataSub: SubId;
+  errorSub: SubId;
+  loadingSub: SubId;
+  positionSub: SubId;
+}
+
+export interface Drop {
   /** The block's new place, and its place before the drop, in grid pixels. */
   xPosition?: number | null;
   yPosition?: number | null;
@@ -37,7 +49,7 @@ export interface ReservationMove extends Outcomes, Drop {
 export interface PreReservationUpdate extends ReservationMove, api.PreReservationFields {}
 
 /** Which block a reply is about, and where to draw it again when the move is refused. */
-interface MoveOrigin {
+export interface MoveOrigin {
   id: Id;
   start: BlockPosition | null;
 }
@@ -57,18 +69,18 @@ function placeBlock(db: AppDb, kind: Kind, id: Id, place: BlockPosition | null):
 const dropped = ({ id, xPosition, yPosition }: { id: Id } & Drop) => ({ id, xPosition, yPosition });
 
 export function updateReservation(move: ReservationMove): void {
-  send('temp-reservation-x-y-atoms', dropped(move));
+  dispatch(['bl.korvel.models.reservations/temp-reservation-x-y-atoms', dropped(move)]);
   const { id, slLaneId, timeStart, fullDuration, selectedDate, onSuccess, onError, xPositionStart, yPositionStart } = move;
-  send('update-reservation', { id, slLaneId, timeStart, fullDuration, selectedDate, onSuccess, onError, xPositionStart, yPositionStart });
+  dispatch(['bl.korvel.models.reservations/update-reservation', { id, slLaneId, timeStart, fullDuration, selectedDate, onSuccess, onError, xPositionStart, yPositionStart }]);
 }
 
 export function updatePreReservation(update: PreReservationUpdate): void {
-  send('temp-pre-reservation-x-y-atoms', dropped(update));
+  dispatch(['bl.korvel.models.reservations/temp-pre-reservation-x-y-atoms', dropped(update)]);
   const { id, slLaneId, timeStart, fullDuration, carTag, userName, phone, comment, selectedDate, onSuccess, onError } = update;
   const { xPositionStart, yPositionStart } = update;
-  send('update-pre-reservation', {
+  dispatch(['bl.korvel.models.reservations/update-pre-reservation', {
     id, slLaneId, timeStart, fullDuration, carTag, userName, phone, comment, selectedDate, onSuccess, onError, xPositionStart, yPositionStart,
-  });
+  }]);
 }
 
 /** The start of an update: the slice loading with the move's day, the request, its origin for the reply. */
@@ -88,27 +100,28 @@ export function startPreReservationUpdate(db: AppDb, update: PreReservationUpdat
 
 const reloadDay = (db: AppDb, key: SliceKey) => dayReloads(dayToReload(db, db[key].temp?.selectedDate), 'pre-reservations-first');
 
-function registerDropOutcomes(key: SliceKey, kind: Kind, name: string, succeeded: () => string | null, failed: () => string): void {
-  regEventDb<[string, Drop & { id: Id }]>(rid(`temp-${name}-x-y-atoms`), (db, [, { id, xPosition, yPosition }]) => {
+function registerDropOutcomes(ids: DropIds, key: SliceKey, kind: Kind, succeeded: () => string | null, failed: () => string): void {
+  // The ids arrive typed by the registry; the container takes them as they are.
+  container.regEventDb<[string, Drop & { id: Id }]>(ids.temp, (db: AppDb, [, { id, xPosition, yPosition }]) => {
     const place = position(xPosition, yPosition);
     return place ? placeBlock(db, kind, id, place) : db;
   });
-  regEventDb<[string, Id?]>(rid(`clear-temp-${name}-x-y-atoms`), (db, [, id]) =>
+  container.regEventDb<[string, Id?]>(ids.clearTemp, (db: AppDb, [, id]) =>
     id === undefined || id === null ? db : placeBlock(db, kind, id, null),
   );
-  regEventFx<[string, unknown, MoveOrigin?]>(rid(`update-${name}-success`), ({ db }, [, , moved]) => {
+  container.regEventFx<[string, unknown, MoveOrigin?]>(ids.success, ({ db }, [, , moved]) => {
     const message = succeeded();
-    const fx: FxEntry[] = [...reloadDay(db, key), moved ? ['dispatch', [rid(`clear-temp-${name}-x-y-atoms`), moved.id]] : null];
+    const fx: FxEntry[] = [...reloadDay(db, key), moved ? ['dispatch', [ids.clearTemp, moved.id]] : null];
     return { db: { ...db, [key]: { loading: false, error: null } }, ...(message === null ? {} : { snackbar: success(message) }), fx };
   });
-  regEventFx<[string, ErrorKey, MoveOrigin?]>(rid(`update-${name}-error`), ({ db }, [, error, moved]) => {
+  container.regEventFx<[string, ErrorKey, MoveOrigin?]>(ids.error, ({ db }, [, error, moved]) => {
     const restored = moved ? placeBlock(db, kind, moved.id, moved.start) : db;
     return { db: { ...restored, [key]: { loading: false, error } }, snackbar: failure(failed()) };
   });
-  regSub(rid(`update-${name}`), (db) => db[key].data ?? null);
-  regSub(rid(`update-${name}-error`), (db) => db[key].error ?? null);
-  regSub(rid(`update-${name}-loading?`), (db) => db[key].loading ?? false);
-  regSub(rid(`${name}-block-position`), (db, [, id]: [string, Id]) => db.boardPositions[kind][String(id)] ?? null);
+  container.regSub(ids.dataSub, (db: AppDb) => db[key].data ?? null);
+  container.regSub(ids.errorSub, (db: AppDb) => db[key].error ?? null);
+  container.regSub(ids.loadingSub, (db: AppDb) => db[key].loading ?? false);
+  container.regSub(ids.positionSub, (db: AppDb, [, id]: [string, Id]) => db.boardPositions[kind][String(id)] ?? null);
 }
 
 function registerSheetOutcomes(): void {
@@ -117,10 +130,10 @@ function registerSheetOutcomes(): void {
     snackbar: success(getL10n().preReservationModified),
     fx: [['close-all-dialogs', null], NAV_POP, ...reload],
   });
-  regEventFx(rid('modal-update-pre-reservation-success'), ({ db }) => edited(db, reloadDay(db, 'updatePreReservation')));
-  regEventFx(rid('modal-update-pre-reservation-operational-panel-success'), ({ db }) => edited(db, [laneStatusesReload]));
+  regEventFx('bl.korvel.models.reservations/modal-update-pre-reservation-success', ({ db }) => edited(db, reloadDay(db, 'updatePreReservation')));
+  regEventFx('bl.korvel.models.reservations/modal-update-pre-reservation-operational-panel-success', ({ db }) => edited(db, [laneStatusesReload]));
   // The key is kept, so that an authorization error still reaches the sign-out rule.
-  regEventFx<[string, ErrorKey]>(rid('modal-update-pre-reservation-error'), ({ db }, [, error]) => ({
+  regEventFx('bl.korvel.models.reservations/modal-update-pre-reservation-error', ({ db }, [, error]) => ({
     db: { ...db, updatePreReservation: { loading: false, error } },
     snackbar: failure(getL10n().failedToModifyPreReservation),
     fx: [NAV_POP],
@@ -128,19 +141,43 @@ function registerSheetOutcomes(): void {
 }
 
 export function registerMoves(): void {
-  registerDropOutcomes('updateReservation', 'reservations', 'reservation', () => null, () => getL10n().failedToModifyReservation);
-  regEventFx<[string, ReservationMove]>(rid('update-reservation'), ({ db }, [, move]) => {
+  registerDropOutcomes(
+    {
+      temp: 'bl.korvel.models.reservations/temp-reservation-x-y-atoms',
+      clearTemp: 'bl.korvel.models.reservations/clear-temp-reservation-x-y-atoms',
+      success: 'bl.korvel.models.reservations/update-reservation-success',
+      error: 'bl.korvel.models.reservations/update-reservation-error',
+      dataSub: 'bl.korvel.models.reservations/update-reservation',
+      errorSub: 'bl.korvel.models.reservations/update-reservation-error',
+      loadingSub: 'bl.korvel.models.reservations/update-reservation-loading?',
+      positionSub: 'bl.korvel.models.reservations/reservation-block-position',
+    },
+    'updateReservation',
+    'reservations',
+    () => null,
+    () => getL10n().failedToModifyReservation,
+  );
+  regEventFx('bl.korvel.models.reservations/update-reservation', ({ db }, [, move]) => {
     const { id, slLaneId, timeStart, fullDuration } = move;
     return startUpdate(db, 'updateReservation', move, api.updateReservation({ ...sessionIds(db), id, slLaneId, timeStart, fullDuration }));
   });
 
   registerDropOutcomes(
+    {
+      temp: 'bl.korvel.models.reservations/temp-pre-reservation-x-y-atoms',
+      clearTemp: 'bl.korvel.models.reservations/clear-temp-pre-reservation-x-y-atoms',
+      success: 'bl.korvel.models.reservations/update-pre-reservation-success',
+      error: 'bl.korvel.models.reservations/update-pre-reservation-error',
+      dataSub: 'bl.korvel.models.reservations/update-pre-reservation',
+      errorSub: 'bl.korvel.models.reservations/update-pre-reservation-error',
+      loadingSub: 'bl.korvel.models.reservations/update-pre-reservation-loading?',
+      positionSub: 'bl.korvel.models.reservations/pre-reservation-block-position',
+    },
     'updatePreReservation',
     'preReservations',
-    'pre-reservation',
     () => getL10n().preReservationModified,
     () => getL10n().failedToModifyPreReservation,
   );
-  regEventFx<[string, PreReservationUpdate]>(rid('update-pre-reservation'), ({ db }, [, update]) => startPreReservationUpdate(db, update));
+  regEventFx('bl.korvel.models.reservations/update-pre-reservation', ({ db }, [, update]) => startPreReservationUpdate(db, update));
   registerSheetOutcomes();
 }

@@ -17,7 +17,7 @@ const wire = (id: number, day: string, status = 'income') => ({
   car: { tag: `T${id}`, services: [{ id: 1, name: 'Wash', count: 1, price: 500 }] },
 });
 const ids = (status: string) =>
-  (((subscribe([ns('zu-ride-online-reservations-data')]) as Record<string, DayGroup[] | null>)[status]) ?? []).map(([day, orders]) => [
+  (((subscribe(['bl.korvel.models.reservations/zu-ride-online-reservations-data']) as Record<string, DayGroup[] | null>)[status]) ?? []).map(([day, orders]) => [
     day.slice(0, 10),
     orders.map((order) => order.id),
   ]);
@@ -40,9 +40,9 @@ describe('live updates of the journal', () => {
     expect(ids('income')).toEqual([['2025-05-13', [6]]]);
     expect(ids('book')).toEqual([['2025-05-13', [7, 5]], ['2025-05-14', [8]]]);
     await live('reservation_processing', wire(5, '2025-05-13', 'process'));
-    const processed = (subscribe([ns('zu-ride-online-reservations-data')]) as Record<string, DayGroup[]>).process[0][1][0];
+    const processed = (subscribe(['bl.korvel.models.reservations/zu-ride-online-reservations-data']) as Record<string, DayGroup[]>).process[0][1][0];
     expect(processed.services).toEqual([{ id: 1, name: 'Wash', count: '1', price: '500' }]);
-    expect(subscribe([ns('zu-ride-online-reservations-data-loading?')])).toBe(false);
+    expect(subscribe(['bl.korvel.models.reservations/zu-ride-online-reservations-data-loading?'])).toBe(false);
   });
 
   it('a cancel removes every copy; a created order comes back last; an unknown type changes nothing', async () => {
@@ -53,7 +53,7 @@ describe('live updates of the journal', () => {
     expect([ids('income'), ids('book'), ids('cancel')]).toEqual([[['2025-05-13', [9]]], [], [['2025-05-13', [5]]]]);
     await live('reservation_moved', wire(9, '2025-05-13', 'book'));
     expect(ids('income')).toEqual([['2025-05-13', [9]]]);
-    expect(subscribe([ns('zu-ride-online-reservations-data-loading?')])).toBe(false);
+    expect(subscribe(['bl.korvel.models.reservations/zu-ride-online-reservations-data-loading?'])).toBe(false);
   });
 
   it('a failed live update keeps the lists and stores the key', async () => {
@@ -62,7 +62,7 @@ describe('live updates of the journal', () => {
     zuRideOnlineReservationsByWs({ updateType: 'reservation_booked', id: '5' });
     await settle();
     expect(ids('income')).toEqual([['2025-05-13', [5]]]);
-    expect(subscribe([ns('zu-ride-online-reservations-error-key')])).toBe('general.authorization_required');
+    expect(subscribe(['bl.korvel.models.reservations/zu-ride-online-reservations-error-key'])).toBe('general.authorization_required');
   });
 });
 
@@ -94,7 +94,7 @@ describe('status changes', () => {
     change('process', 'journal');
     await settle();
     expect(h.snackbars).toEqual([{ message: 'zu_ride.unknown', statusKey: 'error', defMessage: 'Failed to start order' }]);
-    expect(subscribe([ns('zu-ride-online-reservation-update-error')])).toBe('zu_ride.unknown');
+    expect(subscribe(['bl.korvel.models.reservations/zu-ride-online-reservation-update-error'])).toBe('zu_ride.unknown');
     expect(h.effects).toEqual(['nav-pop']);
   });
 
@@ -102,13 +102,13 @@ describe('status changes', () => {
     h.http.respond(() => new Promise(() => {}));
     change('complete', 'board');
     await settle();
-    expect(subscribe([ns('zu-ride-online-reservation-update-loading?')])).toBe(true);
+    expect(subscribe(['bl.korvel.models.reservations/zu-ride-online-reservation-update-loading?'])).toBe(true);
     h.reply(OK(null));
     change('complete', 'board');
     await settle();
     expect(h.paths().slice(2)).toEqual(['events_reservations', 'events_pre_reservations']);
     expect(h.effects).toEqual(['nav-pop', 'nav-pop']);
     expect(h.snackbars).toEqual([{ message: 'Order status changed successfully', statusKey: 'success' }]);
-    expect(subscribe([ns('zu-ride-online-reservation-update-loading?')])).toBe(false);
+    expect(subscribe(['bl.korvel.models.reservations/zu-ride-online-reservation-update-loading?'])).toBe(false);
   });
 });

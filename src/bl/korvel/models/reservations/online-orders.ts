@@ -1,4 +1,4 @@
-import { regEventDb, regEventFx, regSub, type Effects } from '../../../../platform/state';
+import { dispatch, regEventDb, regEventFx, regSub, type Effects, type EventId } from '../../../../platform/state';
 import { inLanguage, type Texts } from '../../../../l10n/app-localizations';
 import * as api from '../../../api/reservations';
 import { patch, put } from '../../../utils/db';
@@ -12,28 +12,28 @@ import {
 } from '../../../utils/reservations';
 import type { ErrorKey } from '../../../utils/slice';
 import type { AppDb, DayBound, Id, OnlineOrder, OnlineStatus, StatusLists } from '../db';
-import { dayReloads, dayToReload, failure, locationTimeZone, NAV_POP, rid, send, sessionIds, success } from './shared';
+import { dayReloads, dayToReload, failure, locationTimeZone, NAV_POP, sessionIds, success } from './shared';
 
 // The fuel partner's online orders: the full load, the live update of one order named by the
 // journal's socket, and the status changes with their journal and board outcomes. The slice keeps
 // the plain status lists beside the grouped ones, because the display form loses the services.
 
-export const zuRideOnlineReservations = () => send('zu-ride-online-reservations');
+export const zuRideOnlineReservations = () => dispatch(['bl.korvel.models.reservations/zu-ride-online-reservations']);
 export const zuRideOnlineReservationsByWs = ({ updateType, id }: { updateType: string; id: string }) =>
-  send('zu-ride-online-reservations-by-ws', { id, updateType });
+  dispatch(['bl.korvel.models.reservations/zu-ride-online-reservations-by-ws', { id, updateType }]);
 
 export interface StatusChange {
   id: Id;
   status: string;
   selectedDate?: DayBound | null;
-  onSuccess: string;
-  onError: string;
+  onSuccess: EventId;
+  onError: EventId;
 }
 
 export const zuRideOnlineReservationStatusUpdate = ({ id, status, selectedDate, onSuccess, onError }: StatusChange) =>
-  send('zu-ride-online-change-status', { id, status, selectedDate, onSuccess, onError });
+  dispatch(['bl.korvel.models.reservations/zu-ride-online-change-status', { id, status, selectedDate, onSuccess, onError }]);
 
-type PlainLists = StatusLists<OnlineOrder[]>;
+export type PlainLists = StatusLists<OnlineOrder[]>;
 
 /** Where a live update takes the order from, and where it puts it (at the end). */
 const UPDATE_TYPES: Readonly<Record<string, [from: OnlineStatus | 'all', to: OnlineStatus]>> = {
@@ -94,61 +94,61 @@ const loaded = (db: AppDb) => patch(db, 'zuRideOnlineReservations', { loading: f
 const failed = (db: AppDb, error: ErrorKey) => patch(db, 'zuRideOnlineReservations', { loading: false, error });
 
 function registerLoads(): void {
-  regEventFx(rid('zu-ride-online-reservations'), ({ db }) => ({
+  regEventFx('bl.korvel.models.reservations/zu-ride-online-reservations', ({ db }) => ({
     db: patch(db, 'zuRideOnlineReservations', { loading: true, error: null }),
     http: {
       request: api.zuRideOnlineReservations(sessionIds(db)),
-      onSuccess: rid('zu-ride-online-reservations-success'),
-      onError: rid('zu-ride-online-reservations-error'),
+      onSuccess: 'bl.korvel.models.reservations/zu-ride-online-reservations-success',
+      onError: 'bl.korvel.models.reservations/zu-ride-online-reservations-error',
     },
   }));
-  regEventDb<[string, Partial<PlainLists> | null]>(rid('zu-ride-online-reservations-success'), (db, [, data]) => withLists(db, data));
-  regEventFx<[string, ErrorKey]>(rid('zu-ride-online-reservations-error'), ({ db }, [, error]) => ({
+  regEventDb('bl.korvel.models.reservations/zu-ride-online-reservations-success', (db, [, data]) => withLists(db, data));
+  regEventFx('bl.korvel.models.reservations/zu-ride-online-reservations-error', ({ db }, [, error]) => ({
     db: put(db, 'zuRideOnlineReservations', { loading: false, error }),
   }));
 
-  regEventFx<[string, { id: string; updateType: string }]>(rid('zu-ride-online-reservations-by-ws'), ({ db }, [, { id, updateType }]) => ({
+  regEventFx('bl.korvel.models.reservations/zu-ride-online-reservations-by-ws', ({ db }, [, { id, updateType }]) => ({
     db: patch(db, 'zuRideOnlineReservations', { loading: true, error: null }),
     http: {
       request: api.zuRideOnlineReservation({ ...sessionIds(db), id }),
-      onSuccess: rid('zu-ride-online-reservations-by-ws-success'),
-      onError: rid('zu-ride-online-reservations-by-ws-error'),
+      onSuccess: 'bl.korvel.models.reservations/zu-ride-online-reservations-by-ws-success',
+      onError: 'bl.korvel.models.reservations/zu-ride-online-reservations-by-ws-error',
       extra: [updateType],
     },
   }));
-  regEventDb<[string, OnlineOrder, string]>(rid('zu-ride-online-reservations-by-ws-success'), (db, [, order, updateType]) => {
+  regEventDb('bl.korvel.models.reservations/zu-ride-online-reservations-by-ws-success', (db, [, order, updateType]) => {
     const merged = getUpdatedNewData({ currentData: db.zuRideOnlineReservations.plain, newData: order, updateType });
     // An update type the journal does not know changes no list, and the load is over all the same.
     return merged ? withLists(db, merged) : loaded(db);
   });
-  regEventFx<[string, ErrorKey]>(rid('zu-ride-online-reservations-by-ws-error'), ({ db }, [, error]) => ({ db: failed(db, error) }));
+  regEventFx('bl.korvel.models.reservations/zu-ride-online-reservations-by-ws-error', ({ db }, [, error]) => ({ db: failed(db, error) }));
 }
 
 function registerStatusChange(): void {
-  regEventFx<[string, StatusChange]>(rid('zu-ride-online-change-status'), ({ db }, [, { id, status, selectedDate, onSuccess, onError }]) => ({
+  regEventFx('bl.korvel.models.reservations/zu-ride-online-change-status', ({ db }, [, { id, status, selectedDate, onSuccess, onError }]) => ({
     db: put(db, 'zuRideOnlineReservations', { loading: true, error: null, temp: { selectedDate: selectedDate ?? null, status } }),
     http: { request: api.zuRideOnlineReservationStatus({ ...sessionIds(db), reservationId: id, status }), onSuccess, onError },
   }));
-  regEventFx(rid('zu-ride-online-change-status-success'), ({ db }) => ({
+  regEventFx('bl.korvel.models.reservations/zu-ride-online-change-status-success', ({ db }) => ({
     db: loaded(db),
     snackbar: success(getL10n().statusSuccess(wordsOf(db).done)),
-    fx: [['dispatch', [rid('all-reservations')]], NAV_POP],
+    fx: [['dispatch', ['bl.korvel.models.reservations/all-reservations']], NAV_POP],
   }));
-  regEventFx<[string, ErrorKey]>(rid('zu-ride-online-change-status-error'), ({ db }, [, error]) => ({
+  regEventFx('bl.korvel.models.reservations/zu-ride-online-change-status-error', ({ db }, [, error]) => ({
     db: failed(db, error),
     snackbar: failure(error, getL10n().statusFailed(wordsOf(db).verb)),
     fx: [NAV_POP],
   }));
-  regEventFx(rid('reservations-zu-ride-online-success'), ({ db }): Effects<AppDb> => ({
+  regEventFx('bl.korvel.models.reservations/reservations-zu-ride-online-success', ({ db }): Effects<AppDb> => ({
     db: loaded(db),
     snackbar: success(getL10n().orderStatusChanged),
     fx: [...dayReloads(dayToReload(db, db.zuRideOnlineReservations.temp?.selectedDate), 'reservations-first'), NAV_POP, NAV_POP],
   }));
-  regEventFx<[string, ErrorKey]>(rid('reservations-zu-ride-online-error'), ({ db }, [, error]) => ({
+  regEventFx('bl.korvel.models.reservations/reservations-zu-ride-online-error', ({ db }, [, error]) => ({
     db: failed(db, error),
     snackbar: failure(getL10n().failedToChangeOrderStatus),
   }));
-  regEventFx<[string, unknown]>(rid('zu-ride-online-reservation-status-success'), ({ db }, [, data]) => ({
+  regEventFx('bl.korvel.models.reservations/zu-ride-online-reservation-status-success', ({ db }, [, data]) => ({
     db: put(db, 'zuRideOnlineReservations', { loading: false, error: null, data: data as AppDb['zuRideOnlineReservations']['data'] }),
   }));
 }
@@ -156,14 +156,14 @@ function registerStatusChange(): void {
 export function registerOnlineOrders(): void {
   registerLoads();
   registerStatusChange();
-  regEventDb(rid('reset-zu-ride-online-reservations-state'), (db) =>
+  regEventDb('bl.korvel.models.reservations/reset-zu-ride-online-reservations-state', (db) =>
     patch(db, 'zuRideOnlineReservations', { loading: false, error: null, data: null, plain: null }),
   );
   const slice = (db: AppDb) => db.zuRideOnlineReservations;
-  regSub(rid('zu-ride-online-reservations-data'), (db) => slice(db).data ?? null);
-  regSub(rid('zu-ride-online-reservations-data-loading?'), (db) => slice(db).loading ?? false);
-  regSub(rid('zu-ride-online-reservations-error-key'), (db) => slice(db).error ?? null);
+  regSub('bl.korvel.models.reservations/zu-ride-online-reservations-data', (db) => slice(db).data ?? null);
+  regSub('bl.korvel.models.reservations/zu-ride-online-reservations-data-loading?', (db) => slice(db).loading ?? false);
+  regSub('bl.korvel.models.reservations/zu-ride-online-reservations-error-key', (db) => slice(db).error ?? null);
   // The board's online-order sheet changes the status through this slice, so it watches this slice.
-  regSub(rid('zu-ride-online-reservation-update-loading?'), (db) => slice(db).loading ?? false);
-  regSub(rid('zu-ride-online-reservation-update-error'), (db) => slice(db).error ?? null);
+  regSub('bl.korvel.models.reservations/zu-ride-online-reservation-update-loading?', (db) => slice(db).loading ?? false);
+  regSub('bl.korvel.models.reservations/zu-ride-online-reservation-update-error', (db) => slice(db).error ?? null);
 }

@@ -3,7 +3,7 @@ import { subscribe } from '../../../../platform/state';
 import { slice } from '../../../utils/slice';
 import type { AppDb } from '../db';
 import { openNotificationReservation, updateNotificationReservationId } from './order-by-number';
-import { FAIL, ns, OK, settle, useHarness } from './test-harness';
+import { FAIL, OK, settle, useHarness } from './test-harness';
 
 // The order a tapped push named: the road from the pending number to the opened order.
 
@@ -60,7 +60,7 @@ describe('opening the pushed order', () => {
     ]);
     expect(onOpen).toHaveBeenCalledTimes(1);
     expect(onOpen.mock.calls[0][0]).toMatchObject({ id: 31, reservationStatusKey: 'book', timeStartOnlyTime: '10:00' });
-    expect(subscribe([ns('sub-notification-reservation-state')])).toEqual([null, slice(), h.db().userPermissions]);
+    expect(subscribe(['bl.korvel.models.reservations/sub-notification-reservation-state'])).toEqual([null, slice(), h.db().userPermissions]);
   });
 
   it('a failed load is reported once and the number dropped; a new push starts again', async () => {
@@ -74,7 +74,7 @@ describe('opening the pushed order', () => {
     openNotificationReservation({});
     await settle();
     expect(h.snackbars).toEqual([{ message: 'reservation.not_found', statusKey: 'error' }]);
-    expect(subscribe([ns('sub-notification-reservation-id')])).toBeNull();
+    expect(subscribe(['bl.korvel.models.reservations/sub-notification-reservation-id'])).toBeNull();
     updateNotificationReservationId(78);
     await settle();
     expect(h.db().reservationByOrdinal).toEqual(slice());

@@ -1,21 +1,21 @@
-import { regEventDb, regEventFx, regSub, type Effects } from '../../../../platform/state';
+import { dispatch, regEventDb, regEventFx, regSub, type Effects } from '../../../../platform/state';
 import * as api from '../../../api/reservations';
 import { put } from '../../../utils/db';
 import { getL10n } from '../../../utils/l10n';
 import { zuRideReservationStringify } from '../../../utils/reservations';
-import { slice, type ErrorKey } from '../../../utils/slice';
-import type { AppDb, OnlineOrder, OnlineOrderDisplay, UserPermission } from '../db';
-import { failure, locationTimeZone, rid, send, sessionIds } from './shared';
+import { slice } from '../../../utils/slice';
+import type { AppDb, OnlineOrderDisplay, UserPermission } from '../db';
+import { failure, locationTimeZone, sessionIds } from './shared';
 
 // The order a tapped push message named: kept while it is pending, loaded by its number in the
 // current location once the user's permissions are known, and handed to the screen that opens it.
 
-export const updateNotificationReservationId = (number: number | null) => send('notification-reservation-id-update', number);
+export const updateNotificationReservationId = (number: number | null) => dispatch(['bl.korvel.models.reservations/notification-reservation-id-update', number]);
 
 export interface OpenNotificationReservation {
   onOpen?: ((order: OnlineOrderDisplay) => void) | unknown;
 }
-export const openNotificationReservation = (payload: OpenNotificationReservation) => send('open-notification-reservation', payload);
+export const openNotificationReservation = (payload: OpenNotificationReservation) => dispatch(['bl.korvel.models.reservations/open-notification-reservation', payload]);
 
 const mayViewOrders = (permissions: UserPermission[]) =>
   permissions.some((entry) => entry.permissionSubjectClass === 'ReservationsIndex');
@@ -38,33 +38,33 @@ export function openDecision(db: AppDb, onOpen: unknown): Effects<AppDb> {
     const open = () => typeof onOpen === 'function' && onOpen(order);
     return { db: closeRoad(db), fx: [['invoke-fn', open]] };
   }
-  if (!loading) return { fx: [['dispatch', [rid('reservation-by-ordinal'), pending]]] };
+  if (!loading) return { fx: [['dispatch', ['bl.korvel.models.reservations/reservation-by-ordinal', pending]]] };
   return {};
 }
 
 export function registerOrderByNumber(): void {
-  regEventDb<[string, number | null | false | undefined]>(rid('notification-reservation-id-update'), (db, [, number]) => ({
+  regEventDb('bl.korvel.models.reservations/notification-reservation-id-update', (db, [, number]) => ({
     ...db,
     notificationReservationId: number === null || number === undefined || number === false ? null : number,
     reservationByOrdinal: slice(),
   }));
-  regEventFx<[string, OpenNotificationReservation]>(rid('open-notification-reservation'), ({ db }, [, payload]) =>
+  regEventFx('bl.korvel.models.reservations/open-notification-reservation', ({ db }, [, payload]) =>
     openDecision(db, payload?.onOpen),
   );
-  regEventFx<[string, number]>(rid('reservation-by-ordinal'), ({ db }, [, ordinal]) => ({
+  regEventFx('bl.korvel.models.reservations/reservation-by-ordinal', ({ db }, [, ordinal]) => ({
     db: put(db, 'reservationByOrdinal', { data: null, loading: true, error: null }),
     http: {
       request: api.reservationByOrdinal({ ...sessionIds(db), ordinal }),
-      onSuccess: rid('reservation-by-ordinal-success'),
-      onError: rid('reservation-by-ordinal-error'),
+      onSuccess: 'bl.korvel.models.reservations/reservation-by-ordinal-success',
+      onError: 'bl.korvel.models.reservations/reservation-by-ordinal-error',
     },
   }));
-  regEventDb<[string, OnlineOrder]>(rid('reservation-by-ordinal-success'), (db, [, order]) =>
+  regEventDb('bl.korvel.models.reservations/reservation-by-ordinal-success', (db, [, order]) =>
     put(db, 'reservationByOrdinal', { data: zuRideReservationStringify(order ?? {}, locationTimeZone(db)), loading: false, error: null }),
   );
-  regEventFx<[string, ErrorKey]>(rid('reservation-by-ordinal-error'), ({ db }, [, error]) => ({
+  regEventFx('bl.korvel.models.reservations/reservation-by-ordinal-error', ({ db }, [, error]) => ({
     db: put(db, 'reservationByOrdinal', { data: null, loading: false, error }),
   }));
-  regSub(rid('sub-notification-reservation-id'), (db) => db.notificationReservationId);
-  regSub(rid('sub-notification-reservation-state'), (db) => [db.notificationReservationId, db.reservationByOrdinal, db.userPermissions]);
+  regSub('bl.korvel.models.reservations/sub-notification-reservation-id', (db) => db.notificationReservationId);
+  regSub('bl.korvel.models.reservations/sub-notification-reservation-state', (db) => [db.notificationReservationId, db.reservationByOrdinal, db.userPermissions]);
 }

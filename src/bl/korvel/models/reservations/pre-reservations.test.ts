@@ -2,15 +2,14 @@ import { describe, expect, it } from 'vitest';
 import { Temporal } from 'temporal-polyfill';
 import { confirmPreReservationDelete } from '../../../utils/reservation-actions';
 import { createPreReservation, deletePreReservation } from './pre-reservations';
-import { FAIL, ns, settle, useHarness, ZONE } from './test-harness';
+import { FAIL, settle, useHarness, ZONE } from './test-harness';
 
 // Creating and deleting pre-reservations: the requests, and what each outcome reloads and closes.
 
 const h = useHarness();
 const PANEL_DAY = Temporal.ZonedDateTime.from(`2025-05-15T09:12[${ZONE}]`);
-const LANE_STATUSES = 'bl.korvel.models.service-location-lanes/sl-lanes-current-statuses';
 // A reload is a queued event, so it is recorded after the navigation that the same outcome ran.
-const LANES = [LANE_STATUSES, { onSuccess: `${LANE_STATUSES}-success`, onError: `${LANE_STATUSES}-error` }];
+const LANES = ['bl.korvel.models.service-location-lanes/sl-lanes-current-statuses', { onSuccess: 'bl.korvel.models.service-location-lanes/sl-lanes-current-statuses-success', onError: 'bl.korvel.models.service-location-lanes/sl-lanes-current-statuses-error' }];
 const loads = () => h.http.requests.slice(1).map((r) => [new URL(r.url).pathname.split('/').pop(), new URL(r.url).searchParams.get('start')]);
 const values = {
   slLaneId: 101,
@@ -54,7 +53,7 @@ describe('creating a pre-reservation', () => {
 describe('deleting a pre-reservation', () => {
   it.each([
     ['from a sheet opened on the board', undefined, [expect.anything(), expect.anything()], ['nav-pop', 'nav-pop', 'nav-pop']],
-    ['from a sheet opened on the panel', ns('delete-pre-reservation-from-modal-operational-panel-success'), [], ['nav-pop', 'nav-pop', 'nav-pop', LANES]],
+    ['from a sheet opened on the panel', 'bl.korvel.models.reservations/delete-pre-reservation-from-modal-operational-panel-success' as const, [], ['nav-pop', 'nav-pop', 'nav-pop', LANES]],
   ])('confirmed %s', async (_name, onSuccess, dayLoads, effects) => {
     confirmPreReservationDelete({ id: 55, selectedDate: PANEL_DAY, onSuccess });
     await settle();
@@ -66,7 +65,7 @@ describe('deleting a pre-reservation', () => {
   });
 
   it('from the panel card reloads only the lane statuses and closes one route', async () => {
-    deletePreReservation({ id: 55, onSuccess: ns('delete-pre-reservation-operational-panel-success'), onError: ns('delete-pre-reservation-error') });
+    deletePreReservation({ id: 55, onSuccess: 'bl.korvel.models.reservations/delete-pre-reservation-operational-panel-success', onError: 'bl.korvel.models.reservations/delete-pre-reservation-error' });
     await settle();
     expect(loads()).toEqual([]);
     expect(h.effects).toEqual(['nav-pop', LANES]);

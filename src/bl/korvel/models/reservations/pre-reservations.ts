@@ -1,10 +1,9 @@
-import { regEventDb, regEventFx, regSub, type Effects, type FxEntry } from '../../../../platform/state';
+import { dispatch, regEventDb, regEventFx, regSub, type Effects, type FxEntry, type EventId } from '../../../../platform/state';
 import * as api from '../../../api/reservations';
 import { genericError, getL10n } from '../../../utils/l10n';
-import type { ErrorKey } from '../../../utils/slice';
 import type { AppDb, DayBound, Id } from '../db';
 import { startPreReservationUpdate, type PreReservationUpdate } from './moves';
-import { dayReloads, dayToReload, failure, laneStatusesReload, NAV_POP, rid, send, sessionIds, success } from './shared';
+import { dayReloads, dayToReload, failure, laneStatusesReload, NAV_POP, sessionIds, success } from './shared';
 
 // Creating and deleting pre-reservations, and the confirmations of the sheet's change and delete,
 // which start their request only when no request of theirs runs, so a second tap does nothing.
@@ -19,19 +18,19 @@ export interface PreReservationFormValues extends api.PreReservationFields {
 export interface PreReservationDelete {
   id: Id;
   selectedDate?: DayBound | null;
-  onSuccess: string;
-  onError: string;
+  onSuccess: EventId;
+  onError: EventId;
 }
 
 export function createPreReservation(values: PreReservationFormValues): void {
   const { slLaneId, timeStart, fullDuration, carTag, userName, phone, comment, selectedDate } = values;
-  send('create-pre-reservation', { slLaneId, timeStart, fullDuration, carTag, userName, phone, comment, selectedDate });
+  dispatch(['bl.korvel.models.reservations/create-pre-reservation', { slLaneId, timeStart, fullDuration, carTag, userName, phone, comment, selectedDate }]);
 }
 
 export const deletePreReservation = ({ id, selectedDate, onSuccess, onError }: PreReservationDelete) =>
-  send('delete-pre-reservation', { id, selectedDate, onSuccess, onError });
+  dispatch(['bl.korvel.models.reservations/delete-pre-reservation', { id, selectedDate, onSuccess, onError }]);
 
-export const resetPreReservationCreateState = () => send('reset-pre-reservation-create-state');
+export const resetPreReservationCreateState = () => dispatch(['bl.korvel.models.reservations/reset-pre-reservation-create-state']);
 
 function startDelete(db: AppDb, { id, selectedDate, onSuccess, onError }: PreReservationDelete): Effects<AppDb> {
   return {
@@ -41,35 +40,35 @@ function startDelete(db: AppDb, { id, selectedDate, onSuccess, onError }: PreRes
 }
 
 function registerCreate(): void {
-  regEventFx<[string, PreReservationFormValues]>(rid('create-pre-reservation'), ({ db }, [, values]) => ({
+  regEventFx('bl.korvel.models.reservations/create-pre-reservation', ({ db }, [, values]) => ({
     db: { ...db, createPreReservation: { loading: true, error: null, temp: { selectedDate: values.selectedDate ?? null } } },
     http: {
       request: api.createPreReservation({ ...sessionIds(db), ...values }),
-      onSuccess: rid('create-pre-reservation-success'),
-      onError: rid('create-pre-reservation-error'),
+      onSuccess: 'bl.korvel.models.reservations/create-pre-reservation-success',
+      onError: 'bl.korvel.models.reservations/create-pre-reservation-error',
     },
   }));
   // The board's day and the panel's lane statuses both reload, whichever screen the sheet came from.
-  regEventFx(rid('create-pre-reservation-success'), ({ db }) => ({
+  regEventFx('bl.korvel.models.reservations/create-pre-reservation-success', ({ db }) => ({
     db: { ...db, createPreReservation: { loading: false, error: null } },
     snackbar: success(getL10n().preReservationCreated),
     fx: [NAV_POP, ...dayReloads(dayToReload(db, db.createPreReservation.temp?.selectedDate), 'reservations-first'), laneStatusesReload],
   }));
-  regEventFx<[string, ErrorKey]>(rid('create-pre-reservation-error'), ({ db }, [, error]) => ({
+  regEventFx('bl.korvel.models.reservations/create-pre-reservation-error', ({ db }, [, error]) => ({
     db: { ...db, createPreReservation: { loading: false, error } },
     snackbar: failure(error, genericError()),
   }));
   // The slice's temp stays, so that a success still on its way finds its day.
-  regEventDb(rid('reset-pre-reservation-create-state'), (db) => ({
+  regEventDb('bl.korvel.models.reservations/reset-pre-reservation-create-state', (db) => ({
     ...db,
     createPreReservation: { ...db.createPreReservation, loading: false, error: null },
   }));
-  regSub(rid('create-pre-reservation-loading?'), (db) => db.createPreReservation.loading);
-  regSub(rid('create-pre-reservation-error'), (db) => db.createPreReservation.error ?? null);
+  regSub('bl.korvel.models.reservations/create-pre-reservation-loading?', (db) => db.createPreReservation.loading);
+  regSub('bl.korvel.models.reservations/create-pre-reservation-error', (db) => db.createPreReservation.error ?? null);
 }
 
 function registerDelete(): void {
-  regEventFx<[string, PreReservationDelete]>(rid('delete-pre-reservation'), ({ db }, [, payload]) => startDelete(db, payload));
+  regEventFx('bl.korvel.models.reservations/delete-pre-reservation', ({ db }, [, payload]) => startDelete(db, payload));
   const deleted = (db: AppDb, fx: FxEntry[]): Effects<AppDb> => ({
     db: { ...db, deletePreReservation: { loading: false, error: null } },
     snackbar: success(getL10n().preReservationCanceled),
@@ -77,46 +76,46 @@ function registerDelete(): void {
   });
   // The confirmation, the sheet's action menu and the sheet close.
   const closeSheet = [NAV_POP, NAV_POP, NAV_POP];
-  regEventFx(rid('delete-pre-reservation-success'), ({ db }) =>
+  regEventFx('bl.korvel.models.reservations/delete-pre-reservation-success', ({ db }) =>
     deleted(db, [...dayReloads(dayToReload(db, db.deletePreReservation.temp?.selectedDate), 'reservations-first'), ...closeSheet]),
   );
-  regEventFx(rid('delete-pre-reservation-from-modal-operational-panel-success'), ({ db }) => deleted(db, [laneStatusesReload, ...closeSheet]));
-  regEventFx(rid('delete-pre-reservation-operational-panel-success'), ({ db }) => deleted(db, [laneStatusesReload, NAV_POP]));
-  regEventFx<[string, ErrorKey]>(rid('delete-pre-reservation-error'), ({ db }, [, error]) => ({
+  regEventFx('bl.korvel.models.reservations/delete-pre-reservation-from-modal-operational-panel-success', ({ db }) => deleted(db, [laneStatusesReload, ...closeSheet]));
+  regEventFx('bl.korvel.models.reservations/delete-pre-reservation-operational-panel-success', ({ db }) => deleted(db, [laneStatusesReload, NAV_POP]));
+  regEventFx('bl.korvel.models.reservations/delete-pre-reservation-error', ({ db }, [, error]) => ({
     db: { ...db, deletePreReservation: { loading: false, error } },
     snackbar: failure(error, getL10n().failedToCancelPreReservation),
   }));
-  regSub(rid('delete-pre-reservation-loading?'), (db) => db.deletePreReservation.loading);
-  regSub(rid('delete-pre-reservation-error'), (db) => db.deletePreReservation.error ?? null);
+  regSub('bl.korvel.models.reservations/delete-pre-reservation-loading?', (db) => db.deletePreReservation.loading);
+  regSub('bl.korvel.models.reservations/delete-pre-reservation-error', (db) => db.deletePreReservation.error ?? null);
 }
 
 export interface DeleteConfirmed {
   id: Id;
   selectedDate?: DayBound | null;
-  onSuccess?: string | null;
+  onSuccess?: EventId | null;
 }
 
-export type ChangeConfirmed = Omit<PreReservationUpdate, 'onSuccess' | 'onError' | keyof DropKeys> & { onSuccess?: string | null };
+export type ChangeConfirmed = Omit<PreReservationUpdate, 'onSuccess' | 'onError' | keyof DropKeys> & { onSuccess?: EventId | null };
 type DropKeys = Pick<PreReservationUpdate, 'xPosition' | 'yPosition' | 'xPositionStart' | 'yPositionStart'>;
 
 function registerConfirmations(): void {
-  regEventFx<[string, DeleteConfirmed]>(rid('pre-reservation-delete-confirmed'), ({ db }, [, { id, selectedDate, onSuccess }]) =>
+  regEventFx('bl.korvel.models.reservations/pre-reservation-delete-confirmed', ({ db }, [, { id, selectedDate, onSuccess }]) =>
     db.deletePreReservation.loading
       ? {}
       : startDelete(db, {
           id,
           selectedDate,
-          onSuccess: onSuccess ?? rid('delete-pre-reservation-success'),
-          onError: rid('delete-pre-reservation-error'),
+          onSuccess: onSuccess ?? 'bl.korvel.models.reservations/delete-pre-reservation-success',
+          onError: 'bl.korvel.models.reservations/delete-pre-reservation-error',
         }),
   );
-  regEventFx<[string, ChangeConfirmed]>(rid('pre-reservation-change-confirmed'), ({ db }, [, values]) => {
+  regEventFx('bl.korvel.models.reservations/pre-reservation-change-confirmed', ({ db }, [, values]) => {
     if (db.updatePreReservation.loading) return {};
     const { id, slLaneId, timeStart, fullDuration, carTag, userName, phone, comment, selectedDate, onSuccess } = values;
     return startPreReservationUpdate(db, {
       id, slLaneId, timeStart, fullDuration, carTag, userName, phone, comment, selectedDate,
-      onSuccess: onSuccess ?? rid('modal-update-pre-reservation-success'),
-      onError: rid('modal-update-pre-reservation-error'),
+      onSuccess: onSuccess ?? 'bl.korvel.models.reservations/modal-update-pre-reservation-success',
+      onError: 'bl.korvel.models.reservations/modal-update-pre-reservation-error',
     });
   });
 }

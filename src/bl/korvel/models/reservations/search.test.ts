@@ -1,7 +1,7 @@
 import { describe, expect, it } from 'vitest';
 import { subscribe } from '../../../../platform/state';
 import { closeSearch, search, updateSearchText } from './search';
-import { FAIL, ns, OK, settle, useHarness } from './test-harness';
+import { FAIL, OK, settle, useHarness } from './test-harness';
 
 // Order search: the request, the shaped results, and a refused search kept as an error.
 
@@ -14,7 +14,7 @@ describe('order search', () => {
     search(' A123 ');
     await settle();
     expect(h.http.requests[0].url).toBe('https://api.example.org/mobile/reservations/search?service_location_id=3&query=+A123+');
-    expect(subscribe([ns('search-results')])).toMatchObject({
+    expect(subscribe(['bl.korvel.models.reservations/search-results'])).toMatchObject({
       query: ' A123 ',
       data: {
         total: 3,
@@ -33,14 +33,14 @@ describe('order search', () => {
     h.reply(FAIL('general.authorization_required'));
     search('second');
     await settle();
-    expect(subscribe([ns('search-error')])).toBe('general.authorization_required');
-    expect(subscribe([ns('search-results')])).toEqual({ query: 'second', data: { total: 0, reservations: [] } });
+    expect(subscribe(['bl.korvel.models.reservations/search-error'])).toBe('general.authorization_required');
+    expect(subscribe(['bl.korvel.models.reservations/search-results'])).toEqual({ query: 'second', data: { total: 0, reservations: [] } });
     updateSearchText('third');
     await settle();
     expect(h.db().reservations.searchText).toBe('third');
     closeSearch();
     await settle();
     expect(h.db().reservations.searchText).toBe('');
-    expect(subscribe([ns('search-results')])).toEqual({ query: 'second', data: { total: 0, reservations: [] } });
+    expect(subscribe(['bl.korvel.models.reservations/search-results'])).toEqual({ query: 'second', data: { total: 0, reservations: [] } });
   });
 });

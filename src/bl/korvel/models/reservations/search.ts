@@ -1,17 +1,15 @@
-import { regEventDb, regEventFx, regSub } from '../../../../platform/state';
+import { dispatch, regEventDb, regEventFx, regSub } from '../../../../platform/state';
 import * as api from '../../../api/reservations';
 import { onlyDate, onlyTime } from '../../../utils/reservations';
-import type { ErrorKey } from '../../../utils/slice';
 import type { AppDb, Reservation, SearchData } from '../db';
-import { SUB_TIME_ZONE } from '../sync';
-import { rid, send, sessionIds } from './shared';
+import { sessionIds } from './shared';
 
 // Order search: the query sent as typed, the reply kept, and its orders grouped by start date.
 // A refused search keeps the server's error key as its error.
 
-export const search = (query: string) => send('search-requested', query);
-export const updateSearchText = (text: string) => send('search-text-changed', text);
-export const closeSearch = () => send('search-closed');
+export const search = (query: string) => dispatch(['bl.korvel.models.reservations/search-requested', query]);
+export const updateSearchText = (text: string) => dispatch(['bl.korvel.models.reservations/search-text-changed', text]);
+export const closeSearch = () => dispatch(['bl.korvel.models.reservations/search-closed']);
 
 export type FoundOrder = Reservation & {
   timeStartOnlyTime: string | null;
@@ -47,21 +45,21 @@ const withSearch = (db: AppDb, changes: Partial<AppDb['reservations']['search']>
 });
 
 export function registerSearch(): void {
-  regEventFx<[string, string]>(rid('search-requested'), ({ db }, [, query]) => ({
-    http: { request: api.reservationsSearch({ ...sessionIds(db), query }), onSuccess: rid('search-success'), onError: rid('search-error') },
+  regEventFx('bl.korvel.models.reservations/search-requested', ({ db }, [, query]) => ({
+    http: { request: api.reservationsSearch({ ...sessionIds(db), query }), onSuccess: 'bl.korvel.models.reservations/search-success', onError: 'bl.korvel.models.reservations/search-error' },
     db: withSearch(db, { loading: true, query, error: null }),
   }));
-  regEventDb<[string, SearchData | null]>(rid('search-success'), (db, [, data]) => withSearch(db, { loading: false, data }));
-  regEventDb<[string, ErrorKey]>(rid('search-error'), (db, [, error]) => withSearch(db, { loading: false, error }));
-  regEventDb<[string, string]>(rid('search-text-changed'), (db, [, text]) => ({ ...db, reservations: { ...db.reservations, searchText: text } }));
-  regEventDb(rid('search-closed'), (db) => ({ ...db, reservations: { ...db.reservations, searchText: '' } }));
+  regEventDb('bl.korvel.models.reservations/search-success', (db, [, data]) => withSearch(db, { loading: false, data }));
+  regEventDb('bl.korvel.models.reservations/search-error', (db, [, error]) => withSearch(db, { loading: false, error }));
+  regEventDb('bl.korvel.models.reservations/search-text-changed', (db, [, text]) => ({ ...db, reservations: { ...db.reservations, searchText: text } }));
+  regEventDb('bl.korvel.models.reservations/search-closed', (db) => ({ ...db, reservations: { ...db.reservations, searchText: '' } }));
 
-  regSub(rid('search-loading?'), (db) => db.reservations.search.loading ?? false);
-  regSub(rid('search-error'), (db) => db.reservations.search.error ?? null);
-  regSub(rid('search-query'), (db) => db.reservations.search.query ?? '');
-  regSub(rid('search-data'), (db) => db.reservations.search.data ?? null);
-  regSub(rid('search-results'), {
-    inputs: () => [[rid('search-data')], [rid('search-query')], [SUB_TIME_ZONE]],
+  regSub('bl.korvel.models.reservations/search-loading?', (db) => db.reservations.search.loading ?? false);
+  regSub('bl.korvel.models.reservations/search-error', (db) => db.reservations.search.error ?? null);
+  regSub('bl.korvel.models.reservations/search-query', (db) => db.reservations.search.query ?? '');
+  regSub('bl.korvel.models.reservations/search-data', (db) => db.reservations.search.data ?? null);
+  regSub('bl.korvel.models.reservations/search-results', {
+    inputs: () => [['bl.korvel.models.reservations/search-data'], ['bl.korvel.models.reservations/search-query'], ['bl.korvel.models.sync/sub-time-zone']],
     compute: ([data, query, timeZone]: [SearchData | null, string, string | null]) => searchResults(data, query, timeZone ?? 'UTC'),
   });
 }

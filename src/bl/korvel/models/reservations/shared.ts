@@ -1,22 +1,12 @@
-import { dispatch, type Event, type FxEntry } from '../../../../platform/state';
+import { type FxEntry } from '../../../../platform/state';
 import { getEndOfTheDay, getStartOfTheDay, wallClock } from '../../../../base/utils/time';
 import { locationTimeZone, session } from '../../../utils/db';
 import type { LocationIds } from '../../../api/reservations';
 import type { AppDb, DayBound, DayLoadTemp } from '../db';
 import type { SnackbarEffect } from '../snackbar';
 
-// What every part of the board model shares: its ids, the session of its requests, the day it
+// What every part of the board model shares: the session of its requests, the day it
 // reloads after an action, and the snackbars it shows.
-
-export const NS = 'bl.korvel.models.reservations';
-
-/** The qualified id of an event or subscription of this model. */
-export const rid = (name: string) => `${NS}/${name}`;
-
-/** Queues one event of this model; dispatch functions return at once. */
-export const send = (name: string, ...args: unknown[]) => dispatch([rid(name), ...args] as unknown as Event);
-
-export const LANE_STATUSES = 'bl.korvel.models.service-location-lanes/sl-lanes-current-statuses';
 
 /** Read when the event is handled, so a request always carries the current session. */
 export function sessionIds(db: AppDb): LocationIds {
@@ -42,14 +32,14 @@ export function dayToReload(db: AppDb, actionDate: DayBound | null | undefined):
 export function dayReloads(day: DayBound | null, order: 'reservations-first' | 'pre-reservations-first'): FxEntry[] {
   if (day === null) return [];
   const bounds = dayBounds(day);
-  const loads = [rid('events-reservations'), rid('events-pre-reservations')];
+  const loads = ['bl.korvel.models.reservations/events-reservations', 'bl.korvel.models.reservations/events-pre-reservations'];
   if (order === 'pre-reservations-first') loads.reverse();
   return loads.map((id) => ['dispatch', [id, bounds]] as const);
 }
 
 export const laneStatusesReload: FxEntry = [
   'dispatch',
-  [LANE_STATUSES, { onSuccess: `${LANE_STATUSES}-success`, onError: `${LANE_STATUSES}-error` }],
+  ['bl.korvel.models.service-location-lanes/sl-lanes-current-statuses', { onSuccess: 'bl.korvel.models.service-location-lanes/sl-lanes-current-statuses-success', onError: 'bl.korvel.models.service-location-lanes/sl-lanes-current-statuses-error' }],
 ];
 
 export const NAV_POP: FxEntry = ['nav-pop', null];

@@ -1,7 +1,5 @@
-import { dispatch, regEventDb, regFx, regSub, type Event } from '../../../../platform/state';
-import { SUB_TIME_ZONE } from '../sync';
+import { container, regEventDb, regFx, regSub, type EventId } from '../../../../platform/state';
 import { settle, useModelHarness, type ModelHarness } from '../test-harness';
-import { LANE_STATUSES } from './shared';
 import { register } from '.';
 
 // The model harness with the board model, and the navigation effects and the lane-status
@@ -11,7 +9,8 @@ export { FAIL, OK, settle } from '../test-harness';
 
 export const ZONE = 'Asia/Almaty';
 export const SIGNED_IN = { sessionId: 'S-1', organizationId: 42, serviceLocationId: 3 };
-export const ns = (name: string) => `bl.korvel.models.reservations/${name}`;
+// Test tables name the model's events by their short names.
+export const ns = (name: string) => `bl.korvel.models.reservations/${name}` as EventId;
 
 export interface Harness extends ModelHarness {
   /** Navigation effects and the lane-status reloads, in the order they ran. */
@@ -28,13 +27,13 @@ export function useHarness(): Harness {
     register(harness) {
       harness.effects = [];
       harness.run = async (name, ...args) => {
-        dispatch([ns(name), ...args] as unknown as Event);
+        container.dispatch([ns(name), ...args]);
         await settle();
       };
       harness.paths = () => harness.http.requests.map((request) => new URL(request.url).pathname.split('/').pop());
       for (const id of ['nav-pop', 'close-all-dialogs']) regFx(id, () => harness.effects.push(id));
-      regEventDb(LANE_STATUSES, (db, event) => (harness.effects.push(event), db));
-      regSub(SUB_TIME_ZONE, (db) => db.globalConfig.data?.constants?.serviceLocation?.timeZone ?? null);
+      regEventDb('bl.korvel.models.service-location-lanes/sl-lanes-current-statuses', (db, event) => (harness.effects.push(event), db));
+      regSub('bl.korvel.models.sync/sub-time-zone', (db) => db.globalConfig.data?.constants?.serviceLocation?.timeZone ?? null);
       register();
     },
   });

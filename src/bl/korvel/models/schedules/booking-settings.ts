@@ -1,36 +1,54 @@
-import { regEventDb, regEventFx, regSub } from '../../../../platform/state';
+import { dispatch, regEventDb, regEventFx, regSub } from '../../../../platform/state';
 import * as api from '../../../api/schedules';
 import type { PriceList, SlLaneWithStatus } from '../db';
 import { registerCallerLoad } from './caller-loads';
-import { locationIds, patch, send, sid, type Callbacks } from './shared';
+import { locationIds, patch, type Callbacks } from './shared';
 
 // The booking channels and price lists of the location, and the channel, price list and lane
 // chosen on the booking-settings screens.
 
-export const allSlChannels = ({ onSuccess, onError }: Callbacks) => send('all-sl-channels', { onSuccess, onError });
-export const allPlForSl = ({ onSuccess, onError }: Callbacks) => send('all-pl-for-sl', { onSuccess, onError });
-export const saveCurrentChannel = (channel: string) => send('save-current-channel', channel);
-export const saveCurrentPl = (priceList: PriceList) => send('save-current-pl', priceList);
-export const saveChannelScheduleLane = (lane: SlLaneWithStatus) => send('save-channel-schedule-lane', lane);
+export const allSlChannels = ({ onSuccess, onError }: Callbacks) => dispatch(['bl.korvel.models.schedules/all-sl-channels', { onSuccess, onError }]);
+export const allPlForSl = ({ onSuccess, onError }: Callbacks) => dispatch(['bl.korvel.models.schedules/all-pl-for-sl', { onSuccess, onError }]);
+export const saveCurrentChannel = (channel: string) => dispatch(['bl.korvel.models.schedules/save-current-channel', channel]);
+export const saveCurrentPl = (priceList: PriceList) => dispatch(['bl.korvel.models.schedules/save-current-pl', priceList]);
+export const saveChannelScheduleLane = (lane: SlLaneWithStatus) => dispatch(['bl.korvel.models.schedules/save-channel-schedule-lane', lane]);
 
 /** Back to the first booking-settings screen when one of the choices a screen needs is missing. */
 export const bsRedirect = (...values: unknown[]) =>
-  send('bs-redirect', values.some((value) => value === null || value === undefined) ? true : null);
+  dispatch(['bl.korvel.models.schedules/bs-redirect', values.some((value) => value === null || value === undefined) ? true : null]);
 
 export function registerBookingSettings(): void {
-  registerCallerLoad({ name: 'all-sl-channels', key: 'allSlChannels', request: (db) => api.allSlChannels(locationIds(db)) });
-  registerCallerLoad({ name: 'all-pl-for-sl', key: 'allPlForSl', request: (db) => api.allPlForSl(locationIds(db)) });
+  registerCallerLoad({
+    id: 'bl.korvel.models.schedules/all-sl-channels',
+    success: 'bl.korvel.models.schedules/all-sl-channels-success',
+    error: 'bl.korvel.models.schedules/all-sl-channels-error',
+    dataSub: 'bl.korvel.models.schedules/sub-all-sl-channels',
+    loadingSub: 'bl.korvel.models.schedules/sub-all-sl-channels-loading?',
+    errorSub: 'bl.korvel.models.schedules/sub-all-sl-channels-error',
+    key: 'allSlChannels',
+    request: (db) => api.allSlChannels(locationIds(db)),
+  });
+  registerCallerLoad({
+    id: 'bl.korvel.models.schedules/all-pl-for-sl',
+    success: 'bl.korvel.models.schedules/all-pl-for-sl-success',
+    error: 'bl.korvel.models.schedules/all-pl-for-sl-error',
+    dataSub: 'bl.korvel.models.schedules/sub-all-pl-for-sl',
+    loadingSub: 'bl.korvel.models.schedules/sub-all-pl-for-sl-loading?',
+    errorSub: 'bl.korvel.models.schedules/sub-all-pl-for-sl-error',
+    key: 'allPlForSl',
+    request: (db) => api.allPlForSl(locationIds(db)),
+  });
 
-  regEventDb<[string, string]>(sid('save-current-channel'), (db, [, currentChannel]) =>
+  regEventDb('bl.korvel.models.schedules/save-current-channel', (db, [, currentChannel]) =>
     patch(db, 'bookingSettings', { currentChannel }),
   );
-  regEventDb<[string, PriceList]>(sid('save-current-pl'), (db, [, currentPl]) => patch(db, 'bookingSettings', { currentPl }));
-  regEventDb<[string, SlLaneWithStatus]>(sid('save-channel-schedule-lane'), (db, [, currentLane]) =>
+  regEventDb('bl.korvel.models.schedules/save-current-pl', (db, [, currentPl]) => patch(db, 'bookingSettings', { currentPl }));
+  regEventDb('bl.korvel.models.schedules/save-channel-schedule-lane', (db, [, currentLane]) =>
     patch(db, 'bookingSettings', { currentLane }),
   );
-  regEventFx<[string, boolean | null]>(sid('bs-redirect'), (_cofx, [, missing]) => (missing === true ? { 'nav-to': '/bs' } : {}));
+  regEventFx('bl.korvel.models.schedules/bs-redirect', (_cofx, [, missing]) => (missing === true ? { 'nav-to': '/bs' } : {}));
 
-  regSub(sid('sub-current-channel'), (db) => db.bookingSettings.currentChannel);
-  regSub(sid('sub-current-pl'), (db) => db.bookingSettings.currentPl);
-  regSub(sid('sub-current-lane'), (db) => db.bookingSettings.currentLane);
+  regSub('bl.korvel.models.schedules/sub-current-channel', (db) => db.bookingSettings.currentChannel);
+  regSub('bl.korvel.models.schedules/sub-current-pl', (db) => db.bookingSettings.currentPl);
+  regSub('bl.korvel.models.schedules/sub-current-lane', (db) => db.bookingSettings.currentLane);
 }

@@ -1,7 +1,7 @@
-import { regEventDb, regEventFx, regSub } from '../../../../platform/state';
+import { container, type EventId, type SubId } from '../../../../platform/state';
 import type { ErrorKey } from '../../../utils/slice';
 import type { AppDb } from '../db';
-import { failure, patch, sid, type Callbacks } from './shared';
+import { failure, patch, type Callbacks } from './shared';
 
 // A load whose outcome events the caller names (the booking-settings screens pass this model's
 // own): it keeps the previous data while it runs and after a failure.
@@ -9,27 +9,34 @@ import { failure, patch, sid, type Callbacks } from './shared';
 type SliceKey = 'allSlChannels' | 'allPlForSl' | 'slLanesWithStatus' | 'slLaneSchedule';
 
 export interface CallerLoad<P extends Callbacks> {
-  /** The event's name; its outcome events add "-success" and "-error", its subscriptions "sub-". */
-  name: string;
+  /** The start event, and the outcome events the booking-settings screens pass back to it. */
+  id: EventId;
+  success: EventId;
+  error: EventId;
+  dataSub: SubId;
+  loadingSub: SubId;
+  errorSub: SubId;
   key: SliceKey;
   request: (db: AppDb, payload: P) => () => unknown;
   /** The fixed text of an error snackbar; none shows no snackbar. */
   errorText?: () => string;
 }
 
-export function registerCallerLoad<P extends Callbacks>({ name, key, request, errorText }: CallerLoad<P>): void {
-  regEventFx<[string, P]>(sid(name), ({ db }, [, payload]) => ({
+export function registerCallerLoad<P extends Callbacks>(load: CallerLoad<P>): void {
+  const { key, request, errorText } = load;
+  // The ids arrive typed by the caller's registries; the container takes them as they are.
+  container.regEventFx<[string, P]>(load.id, ({ db }, [, payload]) => ({
     db: patch(db, key, { loading: true, error: null }),
     http: { request: request(db, payload), onSuccess: payload.onSuccess, onError: payload.onError },
   }));
-  regEventDb<[string, AppDb[SliceKey]['data']]>(sid(`${name}-success`), (db, [, data]) =>
+  container.regEventDb<[string, AppDb[SliceKey]['data']]>(load.success, (db, [, data]) =>
     patch(db, key, { loading: false, data } as Partial<AppDb[SliceKey]>),
   );
-  regEventFx<[string, ErrorKey]>(sid(`${name}-error`), ({ db }, [, error]) => ({
+  container.regEventFx<[string, ErrorKey]>(load.error, ({ db }, [, error]) => ({
     db: patch(db, key, { loading: false, error }),
     ...(errorText ? { snackbar: failure(errorText()) } : {}),
   }));
-  regSub(sid(`sub-${name}`), (db) => db[key].data ?? null);
-  regSub(sid(`sub-${name}-loading?`), (db) => db[key].loading);
-  regSub(sid(`sub-${name}-error`), (db) => db[key].error);
+  container.regSub(load.dataSub, (db: AppDb) => db[key].data ?? null);
+  container.regSub(load.loadingSub, (db: AppDb) => db[key].loading);
+  container.regSub(load.errorSub, (db: AppDb) => db[key].error);
 }

@@ -1,11 +1,10 @@
-import { regEventDb, regEventFx, regSub } from '../../../../platform/state';
+import { container, dispatch, regEventDb, regEventFx, regSub, type EventId, type SubId } from '../../../../platform/state';
 import * as api from '../../../api/schedules';
 import { getDayHours, getWorkHours, restoreScheduleActive, scheduleDays, setScheduleActive, setScheduleAllActive } from '../../../utils/bs';
 import { getL10n } from '../../../utils/l10n';
-import type { ErrorKey } from '../../../utils/slice';
 import type { AppDb, Id, SlLaneSchedule } from '../db';
 import { registerCallerLoad } from './caller-loads';
-import { failure, locationIds, patch, scheduleIds, send, sid, success, withSchedule, withSchedules, type Callbacks } from './shared';
+import { failure, locationIds, patch, scheduleIds, success, withSchedule, withSchedules, type Callbacks } from './shared';
 
 // One lane's weekly schedule for the chosen channel and price list: load, save, the weekday
 // switches, copying another lane's schedule, and the editor's two flags.
@@ -27,16 +26,16 @@ export interface CopySlLaneSchedule extends Callbacks {
   slLaneIdTo: Id;
 }
 
-export const slLaneSchedule = (payload: SlLaneScheduleLoad) => send('sl-lane-schedule', payload);
-export const setupSlLane = (payload: SetupSlLane) => send('setup-sl-lane', payload);
-export const onOffSlLaneSchedule = (payload: OnOffSlLaneSchedule) => send('on-off-sl-lane-schedule', payload);
+export const slLaneSchedule = (payload: SlLaneScheduleLoad) => dispatch(['bl.korvel.models.schedules/sl-lane-schedule', payload]);
+export const setupSlLane = (payload: SetupSlLane) => dispatch(['bl.korvel.models.schedules/setup-sl-lane', payload]);
+export const onOffSlLaneSchedule = (payload: OnOffSlLaneSchedule) => dispatch(['bl.korvel.models.schedules/on-off-sl-lane-schedule', payload]);
 export const swapSlLaneScheduleActive = ({ newActive, dayName }: { newActive: boolean; dayName: string }) =>
-  send('swap-sl-lane-schedule-active', { newActive, dayName });
-export const swapSlLaneScheduleActiveAll = (active: boolean) => send('swap-sl-lane-schedule-active-all', active);
-export const copySlLaneSchedule = (payload: CopySlLaneSchedule) => send('copy-sl-lane-schedule', payload);
+  dispatch(['bl.korvel.models.schedules/swap-sl-lane-schedule-active', { newActive, dayName }]);
+export const swapSlLaneScheduleActiveAll = (active: boolean) => dispatch(['bl.korvel.models.schedules/swap-sl-lane-schedule-active-all', active]);
+export const copySlLaneSchedule = (payload: CopySlLaneSchedule) => dispatch(['bl.korvel.models.schedules/copy-sl-lane-schedule', payload]);
 /** No value turns the flag over; a value (false included) sets it. */
-export const isSwapOneCheckboxTile = (...value: [] | [boolean]) => send('swap-one-checkbox-tile?', ...value);
-export const isSwapScheduleUpdated = (...value: [] | [boolean]) => send('swap-schedule-updated?', ...value);
+export const isSwapOneCheckboxTile = (...value: [] | [boolean]) => dispatch(['bl.korvel.models.schedules/swap-one-checkbox-tile?', ...value]);
+export const isSwapScheduleUpdated = (...value: [] | [boolean]) => dispatch(['bl.korvel.models.schedules/swap-schedule-updated?', ...value]);
 
 /** Each weekday's periods as the save sends them: Monday's for every day in one-schedule mode. */
 function weekPeriods(db: AppDb, oneCheckboxTile: boolean): Record<api.Weekday, string[] | null> {
@@ -49,35 +48,40 @@ function weekPeriods(db: AppDb, oneCheckboxTile: boolean): Record<api.Weekday, s
 
 function registerLoadAndSave(): void {
   registerCallerLoad<SlLaneScheduleLoad>({
-    name: 'sl-lane-schedule',
+    id: 'bl.korvel.models.schedules/sl-lane-schedule',
+    success: 'bl.korvel.models.schedules/sl-lane-schedule-success',
+    error: 'bl.korvel.models.schedules/sl-lane-schedule-error',
+    dataSub: 'bl.korvel.models.schedules/sub-sl-lane-schedule',
+    loadingSub: 'bl.korvel.models.schedules/sub-sl-lane-schedule-loading?',
+    errorSub: 'bl.korvel.models.schedules/sub-sl-lane-schedule-error',
     key: 'slLaneSchedule',
     request: (db, { laneId }) => api.slLaneSchedule(scheduleIds(db, laneId)),
     errorText: () => getL10n().failedToLoadSchedule,
   });
-  regSub(sid('channel'), {
-    inputs: () => [[sid('sub-sl-lane-schedule')]],
+  regSub('bl.korvel.models.schedules/channel', {
+    inputs: () => [['bl.korvel.models.schedules/sub-sl-lane-schedule']],
     compute: ([schedule]: [SlLaneSchedule | null]) => schedule?.schedules?.[0]?.channel ?? null,
   });
 
-  regEventFx<[string, SetupSlLane]>(sid('setup-sl-lane'), ({ db }, [, { oneCheckboxTile, onSuccess, onError }]) => ({
+  regEventFx('bl.korvel.models.schedules/setup-sl-lane', ({ db }, [, { oneCheckboxTile, onSuccess, onError }]) => ({
     db: patch(db, 'setupSlLane', { loading: true }),
     http: { request: api.setupSlLane({ ...scheduleIds(db), periods: weekPeriods(db, oneCheckboxTile) }), onSuccess, onError },
   }));
-  regEventFx<[string, SlLaneSchedule]>(sid('setup-sl-lane-success'), ({ db }, [, schedule]) => ({
+  regEventFx('bl.korvel.models.schedules/setup-sl-lane-success', ({ db }, [, schedule]) => ({
     db: patch(patch(db, 'setupSlLane', { loading: false }), 'slLaneSchedule', { data: schedule }),
-    dispatch: [sid('swap-schedule-updated?'), false],
+    dispatch: ['bl.korvel.models.schedules/swap-schedule-updated?', false],
     snackbar: success(getL10n().scheduleSavedSuccessfully),
   }));
-  regEventFx<[string, ErrorKey]>(sid('setup-sl-lane-error'), ({ db }, [, error]) => ({
+  regEventFx('bl.korvel.models.schedules/setup-sl-lane-error', ({ db }, [, error]) => ({
     db: patch(db, 'setupSlLane', { loading: false, error }),
     snackbar: failure(getL10n().failedToSetSchedule),
   }));
-  regSub(sid('sub-setup-sl-lane-loading?'), (db) => db.setupSlLane.loading);
-  regSub(sid('sub-setup-sl-lane-error'), (db) => db.setupSlLane.error);
+  regSub('bl.korvel.models.schedules/sub-setup-sl-lane-loading?', (db) => db.setupSlLane.loading);
+  regSub('bl.korvel.models.schedules/sub-setup-sl-lane-error', (db) => db.setupSlLane.error);
 }
 
 function registerDaySwitches(): void {
-  regEventFx<[string, OnOffSlLaneSchedule]>(sid('on-off-sl-lane-schedule'), ({ db }, [, payload]) => {
+  regEventFx('bl.korvel.models.schedules/on-off-sl-lane-schedule', ({ db }, [, payload]) => {
     const { active, onSuccess, onError } = payload;
     const dayName = payload.dayName ?? null;
     // The whole week's switch arrives before the days flip: remember each day as it is now.
@@ -87,8 +91,8 @@ function registerDaySwitches(): void {
       http: { request: api.onOffSlLaneSchedule({ ...scheduleIds(db), active, dayName }), onSuccess, onError },
     };
   });
-  regEventFx(sid('on-off-sl-lane-schedule-success'), () => ({}));
-  regEventFx<[string, ErrorKey]>(sid('on-off-sl-lane-schedule-error'), ({ db }, [, error]) => {
+  regEventFx('bl.korvel.models.schedules/on-off-sl-lane-schedule-success', () => ({}));
+  regEventFx('bl.korvel.models.schedules/on-off-sl-lane-schedule-error', ({ db }, [, error]) => {
     const pending = db.onOffSlLaneSchedule?.temp;
     const days = !pending
       ? scheduleDays(db)
@@ -97,19 +101,19 @@ function registerDaySwitches(): void {
         : setScheduleActive(db, { dayName: pending.dayName, newActive: !pending.active });
     return { db: withSchedules(db, days), snackbar: failure(error, getL10n().failedToChangeWorkMode) };
   });
-  regEventDb<[string, { newActive: boolean; dayName: string }]>(sid('swap-sl-lane-schedule-active'), (db, [, change]) =>
+  regEventDb('bl.korvel.models.schedules/swap-sl-lane-schedule-active', (db, [, change]) =>
     withSchedules(db, setScheduleActive(db, change)),
   );
-  regEventDb<[string, boolean]>(sid('swap-sl-lane-schedule-active-all'), (db, [, active]) =>
+  regEventDb('bl.korvel.models.schedules/swap-sl-lane-schedule-active-all', (db, [, active]) =>
     withSchedules(db, setScheduleAllActive(db, active)),
   );
-  regEventDb<[string, boolean]>(sid('swap-active-for-channel'), (db, [, activeForChannel]) =>
+  regEventDb('bl.korvel.models.schedules/swap-active-for-channel', (db, [, activeForChannel]) =>
     withSchedule(db, { activeForChannel }),
   );
 }
 
 function registerCopy(): void {
-  regEventFx<[string, CopySlLaneSchedule]>(sid('copy-sl-lane-schedule'), ({ db }, [, payload]) => {
+  regEventFx('bl.korvel.models.schedules/copy-sl-lane-schedule', ({ db }, [, payload]) => {
     const { slLaneIdFrom, slLaneIdTo, onSuccess, onError } = payload;
     const { sesId, orgId } = locationIds(db);
     const { plId, channel } = scheduleIds(db);
@@ -118,42 +122,43 @@ function registerCopy(): void {
       http: { request: api.copySlLaneSchedule({ sesId, orgId, slLaneIdFrom, slLaneIdTo, plId, channel }), onSuccess, onError },
     };
   });
-  regEventFx(sid('copy-sl-lane-schedule-success'), ({ db }) => ({
+  regEventFx('bl.korvel.models.schedules/copy-sl-lane-schedule-success', ({ db }) => ({
     db: patch(db, 'copySlLaneSchedule', { loading: false }),
     snackbar: success(getL10n().workstationCopiedSuccessfully),
     fx: [
-      ['dispatch', [sid('swap-one-checkbox-tile?'), false]],
-      ['dispatch', [sid('swap-schedule-updated?'), false]],
+      ['dispatch', ['bl.korvel.models.schedules/swap-one-checkbox-tile?', false]],
+      ['dispatch', ['bl.korvel.models.schedules/swap-schedule-updated?', false]],
       [
         'dispatch',
         [
-          sid('sl-lane-schedule'),
-          { onSuccess: sid('sl-lane-schedule-success'), onError: sid('sl-lane-schedule-error'), laneId: db.bookingSettings.currentLane?.id },
+          'bl.korvel.models.schedules/sl-lane-schedule',
+          { onSuccess: 'bl.korvel.models.schedules/sl-lane-schedule-success', onError: 'bl.korvel.models.schedules/sl-lane-schedule-error', laneId: db.bookingSettings.currentLane?.id },
         ],
       ],
       ['nav-pop', null],
     ],
   }));
-  regEventFx<[string, ErrorKey]>(sid('copy-sl-lane-schedule-error'), ({ db }, [, error]) => ({
+  regEventFx('bl.korvel.models.schedules/copy-sl-lane-schedule-error', ({ db }, [, error]) => ({
     db: patch(db, 'copySlLaneSchedule', { loading: false, error }),
     snackbar: failure(getL10n().failedToCopyWorkstation),
   }));
-  regSub(sid('sub-copy-sl-lane-schedule-loading?'), (db) => db.copySlLaneSchedule.loading);
-  regSub(sid('sub-copy-sl-lane-schedule-error'), (db) => db.copySlLaneSchedule.error);
+  regSub('bl.korvel.models.schedules/sub-copy-sl-lane-schedule-loading?', (db) => db.copySlLaneSchedule.loading);
+  regSub('bl.korvel.models.schedules/sub-copy-sl-lane-schedule-error', (db) => db.copySlLaneSchedule.error);
 }
 
 /** A flag of the schedule editor: no value (or nothing) turns it over, a value sets it. */
-function registerFlag(name: string, key: 'oneCheckboxTile' | 'scheduleUpdated'): void {
-  regEventDb<[string, boolean?]>(sid(`swap-${name}?`), (db, [, value]) =>
+function registerFlag(swap: EventId, sub: SubId, key: 'oneCheckboxTile' | 'scheduleUpdated'): void {
+  // The ids arrive typed by the registry; the container takes them as they are.
+  container.regEventDb<[string, boolean?]>(swap, (db: AppDb, [, value]) =>
     patch(db, 'bsScheduleUi', { [key]: value === null || value === undefined ? !db.bsScheduleUi[key] : value }),
   );
-  regSub(sid(`sub-${name}?`), (db) => db.bsScheduleUi[key]);
+  container.regSub(sub, (db: AppDb) => db.bsScheduleUi[key]);
 }
 
 export function registerLaneSchedule(): void {
   registerLoadAndSave();
   registerDaySwitches();
   registerCopy();
-  registerFlag('one-checkbox-tile', 'oneCheckboxTile');
-  registerFlag('schedule-updated', 'scheduleUpdated');
+  registerFlag('bl.korvel.models.schedules/swap-one-checkbox-tile?', 'bl.korvel.models.schedules/sub-one-checkbox-tile?', 'oneCheckboxTile');
+  registerFlag('bl.korvel.models.schedules/swap-schedule-updated?', 'bl.korvel.models.schedules/sub-schedule-updated?', 'scheduleUpdated');
 }

@@ -1,13 +1,12 @@
-import { regEventDb, regEventFx, regSub } from '../../../../platform/state';
+import { dispatch, regEventDb, regEventFx, regSub } from '../../../../platform/state';
 import { swapElemProperty } from '../../../../base/utils/collection';
 import { deviceTimeZone, getStringDateFromDatetime, isTomorrow, systemClock, type Clock } from '../../../../base/utils/time';
 import { truthy } from '../../../../base/utils/truthy';
 import * as api from '../../../api/schedules';
 import { temp } from '../../../utils/db';
 import { getL10n } from '../../../utils/l10n';
-import type { ErrorKey } from '../../../utils/slice';
 import type { AppDb, Id, SlLane } from '../db';
-import { failure, locationIds, put, send, sid, success } from './shared';
+import { failure, locationIds, put, success } from './shared';
 
 // A lane's two switches, activity and online booking: the screens flip the value in the state at
 // once, the request follows, and a failure puts the old value back.
@@ -26,14 +25,14 @@ export interface OnOffSlLaneOnline {
 }
 
 export const onOffSlLaneActive = ({ active, laneId, pauseDescription }: OnOffSlLaneActive) =>
-  send('on-off-sl-lane-active', { active, laneId, pauseDescription });
+  dispatch(['bl.korvel.models.schedules/on-off-sl-lane-active', { active, laneId, pauseDescription }]);
 export const onOffSlLaneOnline = ({ online, laneId, pauseTo }: OnOffSlLaneOnline) =>
-  send('on-off-sl-lane-online', { online, laneId, pauseTo });
+  dispatch(['bl.korvel.models.schedules/on-off-sl-lane-online', { online, laneId, pauseTo }]);
 export const swapSlLaneActive = ({ newActive, id }: { newActive: boolean; id: Id }) =>
-  send('swap-sl-lane-active', { newActive, id });
+  dispatch(['bl.korvel.models.schedules/swap-sl-lane-active', { newActive, id }]);
 /** Switching a lane off turns its online booking off too; switching it on leaves it. */
 export const swapSlLaneOnline = ({ online, newActive, id }: { online: boolean; newActive?: boolean | null; id: Id }) => {
-  if (!truthy(newActive)) send('swap-sl-lane-online', { online, id });
+  if (!truthy(newActive)) dispatch(['bl.korvel.models.schedules/swap-sl-lane-online', { online, id }]);
 };
 
 const LANES = ['slLanes', 'data'] as const;
@@ -67,22 +66,22 @@ export function onlineSuccessText(pausedTo: unknown, clock: Clock = systemClock)
 }
 
 function registerActive(): void {
-  regEventFx<[string, OnOffSlLaneActive]>(sid('on-off-sl-lane-active'), ({ db }, [, { active, laneId, pauseDescription }]) => {
+  regEventFx('bl.korvel.models.schedules/on-off-sl-lane-active', ({ db }, [, { active, laneId, pauseDescription }]) => {
     const { sesId, orgId } = locationIds(db);
     return {
       db: put(db, 'onOffSlLaneActive', { loading: true, error: null, temp: { laneId, active } }),
       http: {
         request: api.onOffSlLaneActive({ sesId, orgId, slLaneId: laneId, active, pauseDescription }),
-        onSuccess: sid('on-off-sl-lane-active-success'),
-        onError: sid('on-off-sl-lane-active-error'),
+        onSuccess: 'bl.korvel.models.schedules/on-off-sl-lane-active-success',
+        onError: 'bl.korvel.models.schedules/on-off-sl-lane-active-error',
       },
     };
   });
-  regEventFx<[string, { active?: unknown } | null]>(sid('on-off-sl-lane-active-success'), ({ db }, [, reply]) => ({
+  regEventFx('bl.korvel.models.schedules/on-off-sl-lane-active-success', ({ db }, [, reply]) => ({
     db: put(db, 'onOffSlLaneActive', { loading: false, error: null, temp: { laneId: null, active: null } }),
     snackbar: success(truthy(reply?.active) ? getL10n().postEnabledSuccessfully : getL10n().postDisabledSuccessfully),
   }));
-  regEventFx<[string, ErrorKey]>(sid('on-off-sl-lane-active-error'), ({ db }, [, error]) => {
+  regEventFx('bl.korvel.models.schedules/on-off-sl-lane-active-error', ({ db }, [, error]) => {
     const pending = temp({ db, root: 'onOffSlLaneActive' }) as AppDb['onOffSlLaneActive']['temp'];
     const laneId = pendingLane(pending);
     const restored = laneId === null ? db : setLane(db, laneId, 'active', !pending.active);
@@ -91,25 +90,25 @@ function registerActive(): void {
       snackbar: failure(error),
     };
   });
-  regEventDb<[string, { newActive: boolean; id: Id }]>(sid('swap-sl-lane-active'), (db, [, { newActive, id }]) =>
+  regEventDb('bl.korvel.models.schedules/swap-sl-lane-active', (db, [, { newActive, id }]) =>
     setLane(db, id, 'active', newActive),
   );
-  regSub(sid('on-off-sl-lane-active-loading?'), (db) => db.onOffSlLaneActive.loading);
+  regSub('bl.korvel.models.schedules/on-off-sl-lane-active-loading?', (db) => db.onOffSlLaneActive.loading);
 }
 
 function registerOnline(): void {
-  regEventFx<[string, OnOffSlLaneOnline]>(sid('on-off-sl-lane-online'), ({ db }, [, { online, laneId, pauseTo }]) => {
+  regEventFx('bl.korvel.models.schedules/on-off-sl-lane-online', ({ db }, [, { online, laneId, pauseTo }]) => {
     const { sesId, orgId } = locationIds(db);
     return {
       db: put(db, 'onOffSlLaneOnline', { loading: true, error: null, temp: { laneId, online } }),
       http: {
         request: api.onOffSlLaneOnline({ sesId, orgId, slLaneId: laneId, online, pausedTo: pauseTo }),
-        onSuccess: sid('on-off-sl-lane-online-success'),
-        onError: sid('on-off-sl-lane-online-error'),
+        onSuccess: 'bl.korvel.models.schedules/on-off-sl-lane-online-success',
+        onError: 'bl.korvel.models.schedules/on-off-sl-lane-online-error',
       },
     };
   });
-  regEventFx<[string, { pausedTo?: unknown } | null]>(sid('on-off-sl-lane-online-success'), ({ db }, [, reply]) => {
+  regEventFx('bl.korvel.models.schedules/on-off-sl-lane-online-success', ({ db }, [, reply]) => {
     const pending = temp({ db, root: 'onOffSlLaneOnline' }) as AppDb['onOffSlLaneOnline']['temp'];
     const pausedTo = reply?.pausedTo ?? null;
     return {
@@ -121,7 +120,7 @@ function registerOnline(): void {
       snackbar: success(onlineSuccessText(pausedTo)),
     };
   });
-  regEventFx<[string, ErrorKey]>(sid('on-off-sl-lane-online-error'), ({ db }, [, error]) => {
+  regEventFx('bl.korvel.models.schedules/on-off-sl-lane-online-error', ({ db }, [, error]) => {
     const pending = temp({ db, root: 'onOffSlLaneOnline' }) as AppDb['onOffSlLaneOnline']['temp'];
     const laneId = pendingLane(pending);
     const restored = laneId === null ? db : setCurrentLaneOnline(setLane(db, laneId, 'online', !pending.online), !pending.online);
@@ -130,10 +129,10 @@ function registerOnline(): void {
       snackbar: failure(error, getL10n().failedToChangeChannelStatus),
     };
   });
-  regEventDb<[string, { online: boolean; id: Id }]>(sid('swap-sl-lane-online'), (db, [, { online, id }]) =>
+  regEventDb('bl.korvel.models.schedules/swap-sl-lane-online', (db, [, { online, id }]) =>
     setLane(setCurrentLaneOnline(db, online), id, 'online', online),
   );
-  regSub(sid('on-off-sl-lane-online-loading?'), (db) => db.onOffSlLaneOnline.loading);
+  regSub('bl.korvel.models.schedules/on-off-sl-lane-online-loading?', (db) => db.onOffSlLaneOnline.loading);
 }
 
 export function registerLaneSwitches(): void {

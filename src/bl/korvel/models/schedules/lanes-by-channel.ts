@@ -1,12 +1,11 @@
-import { regEventDb, regEventFx, regSub } from '../../../../platform/state';
+import { dispatch, regEventDb, regEventFx, regSub } from '../../../../platform/state';
 import { swapElemProperty } from '../../../../base/utils/collection';
 import * as api from '../../../api/schedules';
 import { returnSlLanesValuesBack, setScheduleActive, sortLanes } from '../../../utils/bs';
 import { getL10n } from '../../../utils/l10n';
-import type { ErrorKey } from '../../../utils/slice';
 import type { Id, SlLaneWithStatus } from '../db';
 import { registerCallerLoad } from './caller-loads';
-import { failure, locationIds, patch, scheduleIds, send, sid, success, withSchedule, withSchedules, type Callbacks } from './shared';
+import { failure, locationIds, patch, scheduleIds, success, withSchedule, withSchedules, type Callbacks } from './shared';
 
 // The lanes with their state for the chosen channel and price list, and the optimistic switch of
 // one lane's schedule for that channel.
@@ -18,15 +17,20 @@ export interface OnOffSlLaneActiveForChannel extends Callbacks {
   channel?: string | null;
 }
 
-export const slLanesWithStatus = ({ onSuccess, onError }: Callbacks) => send('sl-lanes-with-status', { onSuccess, onError });
+export const slLanesWithStatus = ({ onSuccess, onError }: Callbacks) => dispatch(['bl.korvel.models.schedules/sl-lanes-with-status', { onSuccess, onError }]);
 export const swapSlLaneActiveForChannel = ({ activeForChannel, id }: { activeForChannel: boolean; id: Id }) =>
-  send('swap-sl-lane-active-for-channel', { activeForChannel, id });
+  dispatch(['bl.korvel.models.schedules/swap-sl-lane-active-for-channel', { activeForChannel, id }]);
 export const onOffSlLaneActiveForChannel = ({ activeForChannel, laneId, onSuccess, onError }: OnOffSlLaneActiveForChannel) =>
-  send('on-off-sl-lane-active-for-channel', { activeForChannel, laneId, onSuccess, onError });
+  dispatch(['bl.korvel.models.schedules/on-off-sl-lane-active-for-channel', { activeForChannel, laneId, onSuccess, onError }]);
 
 export function registerLanesByChannel(): void {
   registerCallerLoad({
-    name: 'sl-lanes-with-status',
+    id: 'bl.korvel.models.schedules/sl-lanes-with-status',
+    success: 'bl.korvel.models.schedules/sl-lanes-with-status-success',
+    error: 'bl.korvel.models.schedules/sl-lanes-with-status-error',
+    dataSub: 'bl.korvel.models.schedules/sub-sl-lanes-with-status',
+    loadingSub: 'bl.korvel.models.schedules/sub-sl-lanes-with-status-loading?',
+    errorSub: 'bl.korvel.models.schedules/sub-sl-lanes-with-status-error',
     key: 'slLanesWithStatus',
     request: (db) => {
       const { channel, plId } = scheduleIds(db);
@@ -34,17 +38,17 @@ export function registerLanesByChannel(): void {
     },
     errorText: () => getL10n().failedToLoadWorkstations,
   });
-  regSub(sid('sl-lanes-with-status-sorted'), {
-    inputs: () => [[sid('sub-sl-lanes-with-status')]],
+  regSub('bl.korvel.models.schedules/sl-lanes-with-status-sorted', {
+    inputs: () => [['bl.korvel.models.schedules/sub-sl-lanes-with-status']],
     compute: ([lanes]: [SlLaneWithStatus[] | null]) => sortLanes(lanes),
   });
 
-  regEventDb<[string, { activeForChannel: boolean; id: Id }]>(
-    sid('swap-sl-lane-active-for-channel'),
+  regEventDb(
+    'bl.korvel.models.schedules/swap-sl-lane-active-for-channel',
     (db, [, { activeForChannel, id }]) =>
       swapElemProperty(db, { path: ['slLanesWithStatus', 'data'], id, propertyKey: 'activeForChannel', propertyValue: activeForChannel }),
   );
-  regEventFx<[string, OnOffSlLaneActiveForChannel]>(sid('on-off-sl-lane-active-for-channel'), ({ db }, [, payload]) => {
+  regEventFx('bl.korvel.models.schedules/on-off-sl-lane-active-for-channel', ({ db }, [, payload]) => {
     const { activeForChannel, laneId, onSuccess, onError } = payload;
     const { sesId, orgId } = locationIds(db);
     const channel = payload.channel ?? db.bookingSettings.currentChannel;
@@ -53,10 +57,10 @@ export function registerLanesByChannel(): void {
       http: { request: api.onOffSlLaneActiveForChannel({ sesId, orgId, slLaneId: laneId, activeForChannel, channel }), onSuccess, onError },
     };
   });
-  regEventFx(sid('sl-lane-active-for-channel-success'), () => ({
+  regEventFx('bl.korvel.models.schedules/sl-lane-active-for-channel-success', () => ({
     snackbar: success(getL10n().workstationStatusChangedSuccessfully),
   }));
-  regEventFx<[string, ErrorKey]>(sid('sl-lane-active-for-channel-error'), ({ db }, [, error]) => {
+  regEventFx('bl.korvel.models.schedules/sl-lane-active-for-channel-error', ({ db }, [, error]) => {
     const pending = db.onOffSlLaneActiveForChannel.temp;
     // The loaded schedule's own flag follows the lane back.
     const restored =
@@ -68,8 +72,8 @@ export function registerLanesByChannel(): void {
       snackbar: failure(error, getL10n().failedToChangeWorkstationStatus),
     };
   });
-  regEventDb<[string, { newActive: boolean; dayName: string }]>(
-    sid('swap-sl-lane-schedule-active-for-channel'),
+  regEventDb(
+    'bl.korvel.models.schedules/swap-sl-lane-schedule-active-for-channel',
     (db, [, { newActive, dayName }]) => withSchedules(db, setScheduleActive(db, { dayName, newActive })),
   );
 }

@@ -1,11 +1,10 @@
-import { regEventFx, regSub } from '../../../../platform/state';
+import { dispatch, regEventFx, regSub } from '../../../../platform/state';
 import * as api from '../../../api/schedules';
 import { getL10n } from '../../../utils/l10n';
 import { lanesAvailableToCopy, sortLanes } from '../../../utils/bs';
 import { registerOperation } from '../../../utils/operation';
-import type { ErrorKey } from '../../../utils/slice';
 import type { AppDb, Id, SlLane } from '../db';
-import { failure, locationIds, patch, put, send, sid, success } from './shared';
+import { failure, locationIds, patch, put, success } from './shared';
 
 // The lanes of the current location: the list, and creating, renaming and deleting a lane.
 
@@ -19,10 +18,10 @@ export interface ChangeSlLaneName {
   laneName: string;
 }
 
-export const slLanes = () => send('sl-lanes');
-export const createSlLane = ({ laneName, laneNumber }: CreateSlLane) => send('create-sl-lane', { laneName, laneNumber });
-export const changeSlLaneName = ({ laneId, laneName }: ChangeSlLaneName) => send('change-sl-lane-name', { laneId, laneName });
-export const destroySlLane = (laneId: Id) => send('destroy-sl-lane', { laneId });
+export const slLanes = () => dispatch(['bl.korvel.models.schedules/sl-lanes']);
+export const createSlLane = ({ laneName, laneNumber }: CreateSlLane) => dispatch(['bl.korvel.models.schedules/create-sl-lane', { laneName, laneNumber }]);
+export const changeSlLaneName = ({ laneId, laneName }: ChangeSlLaneName) => dispatch(['bl.korvel.models.schedules/change-sl-lane-name', { laneId, laneName }]);
+export const destroySlLane = (laneId: Id) => dispatch(['bl.korvel.models.schedules/destroy-sl-lane', { laneId }]);
 
 const trimmed = (name: unknown) => (typeof name === 'string' ? name.trim() : '');
 
@@ -36,22 +35,26 @@ function refusedName(db: AppDb, name: string): string | null {
 
 function registerList(): void {
   registerOperation({
-    id: sid('sl-lanes'),
+    id: 'bl.korvel.models.schedules/sl-lanes',
+    success: 'bl.korvel.models.schedules/sl-lanes-success',
+    error: 'bl.korvel.models.schedules/sl-lanes-error',
+    loadingSub: 'bl.korvel.models.schedules/sl-lanes-loading?',
+    errorSub: 'bl.korvel.models.schedules/sl-lanes-error',
     path: ['slLanes'],
     request: (db) => api.getAllSlLanes(locationIds(db)),
-    dataSub: sid('sl-lanes-raw'),
+    dataSub: 'bl.korvel.models.schedules/sl-lanes-raw',
   });
-  regSub(sid('sl-lanes-error-key'), (db) => db.slLanes.error);
-  regSub(sid('sl-lanes'), { inputs: () => [[sid('sl-lanes-raw')]], compute: ([raw]: [SlLane[] | null]) => sortLanes(raw) });
-  regSub(sid('sl-lanes-available-to-copy'), {
-    inputs: () => [[sid('sl-lanes-raw')], [sid('sub-current-channel')], [sid('sub-current-lane')]],
+  regSub('bl.korvel.models.schedules/sl-lanes-error-key', (db) => db.slLanes.error);
+  regSub('bl.korvel.models.schedules/sl-lanes', { inputs: () => [['bl.korvel.models.schedules/sl-lanes-raw']], compute: ([raw]: [SlLane[] | null]) => sortLanes(raw) });
+  regSub('bl.korvel.models.schedules/sl-lanes-available-to-copy', {
+    inputs: () => [['bl.korvel.models.schedules/sl-lanes-raw'], ['bl.korvel.models.schedules/sub-current-channel'], ['bl.korvel.models.schedules/sub-current-lane']],
     compute: ([lanes, channel, currentLane]: [SlLane[] | null, string | null, { id?: unknown } | null]) =>
       lanesAvailableToCopy({ lanes, channel, currentLaneId: currentLane?.id }),
   });
 }
 
 function registerCreate(): void {
-  regEventFx<[string, CreateSlLane]>(sid('create-sl-lane'), ({ db }, [, { laneName, laneNumber }]) => {
+  regEventFx('bl.korvel.models.schedules/create-sl-lane', ({ db }, [, { laneName, laneNumber }]) => {
     const name = trimmed(laneName);
     const refused = refusedName(db, name);
     if (refused !== null) return { snackbar: failure(refused) };
@@ -59,29 +62,29 @@ function registerCreate(): void {
       db: put(db, 'createSlLane', { loading: true, error: null }),
       http: {
         request: api.createSlLane({ ...locationIds(db), name, number: laneNumber }),
-        onSuccess: sid('create-sl-lane-success'),
-        onError: sid('create-sl-lane-error'),
+        onSuccess: 'bl.korvel.models.schedules/create-sl-lane-success',
+        onError: 'bl.korvel.models.schedules/create-sl-lane-error',
       },
     };
   });
-  regEventFx(sid('create-sl-lane-success'), ({ db }) => ({
+  regEventFx('bl.korvel.models.schedules/create-sl-lane-success', ({ db }) => ({
     db: patch(db, 'createSlLane', { loading: false }),
     snackbar: success(getL10n().postCreatedSuccessfully),
     fx: [
-      ['dispatch', [sid('sl-lanes')]],
+      ['dispatch', ['bl.korvel.models.schedules/sl-lanes']],
       ['nav-pop', null],
     ],
   }));
   // The add-lane dialog stays open, so the user can correct the lane and try again.
-  regEventFx<[string, ErrorKey]>(sid('create-sl-lane-error'), ({ db }, [, error]) => ({
+  regEventFx('bl.korvel.models.schedules/create-sl-lane-error', ({ db }, [, error]) => ({
     db: patch(db, 'createSlLane', { loading: false, error }),
     snackbar: failure(error),
   }));
-  regSub(sid('create-sl-lane-loading?'), (db) => db.createSlLane.loading);
+  regSub('bl.korvel.models.schedules/create-sl-lane-loading?', (db) => db.createSlLane.loading);
 }
 
 function registerRename(): void {
-  regEventFx<[string, ChangeSlLaneName]>(sid('change-sl-lane-name'), ({ db }, [, { laneId, laneName }]) => {
+  regEventFx('bl.korvel.models.schedules/change-sl-lane-name', ({ db }, [, { laneId, laneName }]) => {
     const name = trimmed(laneName);
     if (name === '') return { snackbar: failure(getL10n().enterPostName) };
     const { sesId, orgId } = locationIds(db);
@@ -89,47 +92,47 @@ function registerRename(): void {
       db: patch(db, 'changeSlLaneName', { loading: true, error: null }),
       http: {
         request: api.changeSlLaneName({ sesId, orgId, slLaneId: laneId, slName: name }),
-        onSuccess: sid('change-sl-lane-name-success'),
-        onError: sid('change-sl-lane-name-error'),
+        onSuccess: 'bl.korvel.models.schedules/change-sl-lane-name-success',
+        onError: 'bl.korvel.models.schedules/change-sl-lane-name-error',
       },
     };
   });
-  regEventFx<[string, SlLane]>(sid('change-sl-lane-name-success'), ({ db }, [, lane]) => ({
+  regEventFx('bl.korvel.models.schedules/change-sl-lane-name-success', ({ db }, [, lane]) => ({
     db: patch(patch(db, 'changeSlLaneName', { loading: false, error: null }), 'laneSettings', { currentLane: lane }),
     snackbar: success(getL10n().postRenamedSuccessfully),
     'nav-pop': null,
   }));
-  regEventFx<[string, ErrorKey]>(sid('change-sl-lane-name-error'), ({ db }, [, error]) => ({
+  regEventFx('bl.korvel.models.schedules/change-sl-lane-name-error', ({ db }, [, error]) => ({
     db: patch(db, 'changeSlLaneName', { loading: false, error }),
     snackbar: failure(error, getL10n().failedToRenamePost),
     'nav-pop': null,
   }));
-  regSub(sid('change-sl-lane-name-loading?'), (db) => db.changeSlLaneName.loading);
+  regSub('bl.korvel.models.schedules/change-sl-lane-name-loading?', (db) => db.changeSlLaneName.loading);
 }
 
 function registerDestroy(): void {
-  regEventFx<[string, { laneId: Id }]>(sid('destroy-sl-lane'), ({ db }, [, { laneId }]) => {
+  regEventFx('bl.korvel.models.schedules/destroy-sl-lane', ({ db }, [, { laneId }]) => {
     const { sesId, orgId } = locationIds(db);
     return {
       db: patch(db, 'destroySlLane', { loading: true, error: null }),
       http: {
         request: api.destroySlLane({ sesId, orgId, slLaneId: laneId }),
-        onSuccess: sid('destroy-sl-lane-success'),
-        onError: sid('destroy-sl-lane-error'),
+        onSuccess: 'bl.korvel.models.schedules/destroy-sl-lane-success',
+        onError: 'bl.korvel.models.schedules/destroy-sl-lane-error',
       },
     };
   });
-  regEventFx(sid('destroy-sl-lane-success'), ({ db }) => ({
+  regEventFx('bl.korvel.models.schedules/destroy-sl-lane-success', ({ db }) => ({
     db: patch(db, 'destroySlLane', { loading: false, error: null }),
     snackbar: success(getL10n().postDeletedSuccessfully),
     'nav-to': '/lane-settings',
   }));
-  regEventFx<[string, ErrorKey]>(sid('destroy-sl-lane-error'), ({ db }, [, error]) => ({
+  regEventFx('bl.korvel.models.schedules/destroy-sl-lane-error', ({ db }, [, error]) => ({
     db: patch(db, 'destroySlLane', { loading: false, error }),
     snackbar: failure(error),
     'nav-pop': null,
   }));
-  regSub(sid('sub-destroy-sl-lane-loading?'), (db) => db.destroySlLane.loading);
+  regSub('bl.korvel.models.schedules/sub-destroy-sl-lane-loading?', (db) => db.destroySlLane.loading);
 }
 
 export function registerLanes(): void {

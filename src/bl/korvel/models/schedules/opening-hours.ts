@@ -1,16 +1,20 @@
 import { regSub } from '../../../../platform/state';
 import * as api from '../../../api/schedules';
 import { registerOperation } from '../../../utils/operation';
-import { locationIds, sid } from './shared';
+import { locationIds } from './shared';
 
 // The current location's weekly opening hours.
 
 export function registerOpeningHours(): void {
   registerOperation({
-    id: sid('schedules'),
+    id: 'bl.korvel.models.schedules/schedules',
+    success: 'bl.korvel.models.schedules/schedules-success',
+    error: 'bl.korvel.models.schedules/schedules-error',
+    loadingSub: 'bl.korvel.models.schedules/schedules-loading?',
+    errorSub: 'bl.korvel.models.schedules/schedules-error',
     path: ['schedules'],
     request: (db) => api.schedules(locationIds(db)),
-    dataSub: sid('schedules-data'),
+    dataSub: 'bl.korvel.models.schedules/schedules-data',
   });
-  regSub(sid('reservations-schedules'), (db) => db.schedules.data ?? null);
+  regSub('bl.korvel.models.schedules/reservations-schedules', (db) => db.schedules.data ?? null);
 }

@@ -1,5 +1,5 @@
 import { describe, expect, it } from 'vitest';
-import { dispatch, subscribe } from '../../../../platform/state';
+import { dispatch, subscribe, type EventId, container } from '../../../../platform/state';
 import type { AppDb } from '../db';
 import { bsRedirect } from './booking-settings';
 import { settle, useHarness } from './test-harness';
@@ -7,11 +7,12 @@ import { settle, useHarness } from './test-harness';
 // What the replies do to the state, the snackbars and the navigation.
 
 const h = useHarness();
-const ns = (name: string) => `bl.korvel.models.schedules/${name}`;
+// Test tables name the model's events by their short names.
+const ns = (name: string) => `bl.korvel.models.schedules/${name}` as EventId;
 const FAIL = { body: { status: 'error', error_keys: ['lane.busy'] } };
 const OK = (data: unknown) => ({ body: { status: 'success', data } });
 const run = async (name: string, ...args: unknown[]) => {
-  dispatch([ns(name), ...args]);
+  container.dispatch([ns(name), ...args]);
   await settle();
 };
 const paths = () => h.http.requests.map((r) => new URL(r.url).pathname.split('/').pop());
@@ -23,7 +24,7 @@ describe('lane list', () => {
   ])('%s', async (_name, data, order) => {
     h.reply(OK(data));
     await run('sl-lanes');
-    expect((subscribe([ns('sl-lanes')]) as { id: string }[]).map((l) => l.id)).toEqual(order);
+    expect((subscribe(['bl.korvel.models.schedules/sl-lanes']) as { id: string }[]).map((l) => l.id)).toEqual(order);
   });
 
   it('drops the list while it loads and after a failure', async () => {
@@ -31,14 +32,14 @@ describe('lane list', () => {
       draft.slLanes.data = [{ id: 1 }];
     });
     h.http.respond(() => new Promise(() => {}));
-    dispatch([ns('sl-lanes')]);
+    dispatch(['bl.korvel.models.schedules/sl-lanes']);
     await settle();
-    expect(subscribe([ns('sl-lanes')])).toEqual([]);
-    expect(subscribe([ns('sl-lanes-loading?')])).toBe(true);
+    expect(subscribe(['bl.korvel.models.schedules/sl-lanes'])).toEqual([]);
+    expect(subscribe(['bl.korvel.models.schedules/sl-lanes-loading?'])).toBe(true);
     h.reply(FAIL);
     await run('sl-lanes');
-    expect(subscribe([ns('sl-lanes')])).toEqual([]);
-    expect(subscribe([ns('sl-lanes-error-key')])).toBe('lane.busy');
+    expect(subscribe(['bl.korvel.models.schedules/sl-lanes'])).toEqual([]);
+    expect(subscribe(['bl.korvel.models.schedules/sl-lanes-error-key'])).toBe('lane.busy');
   });
 
   it('offers as copy candidates the lanes online for the channel, by its wire key, except the chosen one', () => {
@@ -53,7 +54,7 @@ describe('lane list', () => {
       draft.bookingSettings.currentChannel = 'ya_fuel_online';
       draft.bookingSettings.currentLane = { id: 4 };
     });
-    expect((subscribe([ns('sl-lanes-available-to-copy')]) as { id: number }[]).map((l) => l.id)).toEqual([3]);
+    expect((subscribe(['bl.korvel.models.schedules/sl-lanes-available-to-copy']) as { id: number }[]).map((l) => l.id)).toEqual([3]);
   });
 });
 
@@ -78,7 +79,7 @@ describe('create, rename and delete a lane', () => {
   it('a rename replaces the lane in the settings and closes the dialog; a failure says so and closes it too', async () => {
     h.reply(OK({ id: 3, name: 'Bay' }));
     await run('change-sl-lane-name', { laneId: 3, laneName: 'Bay' });
-    expect(subscribe([ns('sub-ls-current-lane')])).toEqual({ id: 3, name: 'Bay' });
+    expect(subscribe(['bl.korvel.models.schedules/sub-ls-current-lane'])).toEqual({ id: 3, name: 'Bay' });
     h.reply(FAIL);
     await run('change-sl-lane-name', { laneId: 3, laneName: 'Bay 2' });
     expect(h.db().changeSlLaneName).toEqual({ loading: false, error: 'lane.busy' });
@@ -96,12 +97,12 @@ describe('create, rename and delete a lane', () => {
 });
 
 describe('loads with the caller’s outcome events', () => {
-  const CB = { onSuccess: ns('all-sl-channels-success'), onError: ns('all-sl-channels-error') };
+  const CB = { onSuccess: 'bl.korvel.models.schedules/all-sl-channels-success', onError: 'bl.korvel.models.schedules/all-sl-channels-error' } as const;
   it('keep the old list while loading and after a failure', async () => {
     h.reply(OK([{ channel: 'ya_maps' }]));
     await run('all-sl-channels', CB);
     h.http.respond(() => new Promise(() => {}));
-    dispatch([ns('all-sl-channels'), CB]);
+    dispatch(['bl.korvel.models.schedules/all-sl-channels', CB]);
     await settle();
     expect(h.db().allSlChannels).toEqual({ loading: true, error: null, data: [{ channel: 'ya_maps' }] });
     h.reply(FAIL);
@@ -122,11 +123,11 @@ describe('loads with the caller’s outcome events', () => {
   it('the opening hours drop the old record when a load starts', async () => {
     h.reply(OK([{ dayName: 'Monday' }]));
     await run('schedules');
-    expect(subscribe([ns('reservations-schedules')])).toEqual([{ dayName: 'Monday' }]);
+    expect(subscribe(['bl.korvel.models.schedules/reservations-schedules'])).toEqual([{ dayName: 'Monday' }]);
     h.reply(FAIL);
     await run('schedules');
-    expect(subscribe([ns('schedules-data')])).toBeNull();
-    expect(subscribe([ns('schedules-error')])).toBe('lane.busy');
+    expect(subscribe(['bl.korvel.models.schedules/schedules-data'])).toBeNull();
+    expect(subscribe(['bl.korvel.models.schedules/schedules-error'])).toBe('lane.busy');
   });
 });
 
@@ -141,15 +142,15 @@ describe('weekly schedule save and copy', () => {
   it('a save replaces the schedule and clears the unsaved mark, keeping the one-schedule mode', async () => {
     h.given(given);
     h.reply(OK(saved));
-    await run('setup-sl-lane', { oneCheckboxTile: true, onSuccess: ns('setup-sl-lane-success'), onError: ns('setup-sl-lane-error') });
-    expect(subscribe([ns('sub-sl-lane-schedule')])).toEqual(saved);
+    await run('setup-sl-lane', { oneCheckboxTile: true, onSuccess: 'bl.korvel.models.schedules/setup-sl-lane-success', onError: 'bl.korvel.models.schedules/setup-sl-lane-error' });
+    expect(subscribe(['bl.korvel.models.schedules/sub-sl-lane-schedule'])).toEqual(saved);
     expect(h.db().bsScheduleUi).toEqual({ oneCheckboxTile: true, scheduleUpdated: false });
   });
 
   it('a failed save keeps the edits and the mark', async () => {
     h.given(given);
     h.reply(FAIL);
-    await run('setup-sl-lane', { oneCheckboxTile: true, onSuccess: ns('setup-sl-lane-success'), onError: ns('setup-sl-lane-error') });
+    await run('setup-sl-lane', { oneCheckboxTile: true, onSuccess: 'bl.korvel.models.schedules/setup-sl-lane-success', onError: 'bl.korvel.models.schedules/setup-sl-lane-error' });
     expect(h.db().slLaneSchedule.data?.schedules?.[0].invalidPeriodIdx).toBe(0);
     expect(h.db().bsScheduleUi.scheduleUpdated).toBe(true);
     expect(h.db().setupSlLane).toEqual({ loading: false, error: 'lane.busy' });
@@ -161,8 +162,8 @@ describe('weekly schedule save and copy', () => {
     await run('copy-sl-lane-schedule', {
       slLaneIdFrom: 8,
       slLaneIdTo: 3,
-      onSuccess: ns('copy-sl-lane-schedule-success'),
-      onError: ns('copy-sl-lane-schedule-error'),
+      onSuccess: 'bl.korvel.models.schedules/copy-sl-lane-schedule-success',
+      onError: 'bl.korvel.models.schedules/copy-sl-lane-schedule-error',
     });
     expect(paths()).toEqual(['copy_sl_lane_schedule', 'get_sl_lane_schedule']);
     expect(new URL(h.http.requests[1].url).searchParams.get('service_location_lane_id')).toBe('3');
@@ -173,11 +174,11 @@ describe('weekly schedule save and copy', () => {
 
   it('the editor flags turn over without a value and take a value, false included', async () => {
     await run('swap-one-checkbox-tile?');
-    expect(subscribe([ns('sub-one-checkbox-tile?')])).toBe(true);
+    expect(subscribe(['bl.korvel.models.schedules/sub-one-checkbox-tile?'])).toBe(true);
     await run('swap-one-checkbox-tile?', true);
-    expect(subscribe([ns('sub-one-checkbox-tile?')])).toBe(true);
+    expect(subscribe(['bl.korvel.models.schedules/sub-one-checkbox-tile?'])).toBe(true);
     await run('swap-one-checkbox-tile?', false);
-    expect(subscribe([ns('sub-one-checkbox-tile?')])).toBe(false);
+    expect(subscribe(['bl.korvel.models.schedules/sub-one-checkbox-tile?'])).toBe(false);
   });
 });
 

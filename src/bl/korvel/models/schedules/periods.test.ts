@@ -1,5 +1,5 @@
 import { describe, expect, it, vi } from 'vitest';
-import { dispatch, subscribe } from '../../../../platform/state';
+import { subscribe, type EventId, container } from '../../../../platform/state';
 import type { ScheduleDay } from '../db';
 import { addPeriod, setInvalidPeriodsIdx } from './periods';
 import { settle, useHarness } from './test-harness';
@@ -7,14 +7,15 @@ import { settle, useHarness } from './test-harness';
 // Editing the periods of a weekday, and marking the invalid ones.
 
 const h = useHarness();
-const ns = (name: string) => `bl.korvel.models.schedules/${name}`;
+// Test tables name the model's events by their short names.
+const ns = (name: string) => `bl.korvel.models.schedules/${name}` as EventId;
 const tuesday: ScheduleDay = { dayName: 'Tuesday', workHours: ['08:00:00-09:00:00'] };
 
 async function edit(workHours: string[], ...events: unknown[][]): Promise<ScheduleDay[]> {
   h.given((draft) => {
     draft.slLaneSchedule.data = { schedules: [{ dayName: 'Monday', workHours }, tuesday, { dayName: 'Monday', workHours: [...workHours] }] };
   });
-  for (const event of events) dispatch([ns(event[0] as string), ...event.slice(1)]);
+  for (const event of events) container.dispatch([ns(event[0] as string), ...event.slice(1)]);
   await settle();
   return h.db().slLaneSchedule.data?.schedules ?? [];
 }
@@ -59,10 +60,10 @@ describe('invalid-period marks', () => {
     await edit(['09:00:00-12:00:00', '09:00:00-12:00:00']);
     setInvalidPeriodsIdx([{ dayName: 'Monday', invalidPeriod: '09:00:00-12:00:00' }]);
     await settle();
-    expect(subscribe([ns('day-invalid-period-idx'), { dayName: 'Monday' }])).toBe(0);
+    expect(subscribe(['bl.korvel.models.schedules/day-invalid-period-idx', { dayName: 'Monday' }])).toBe(0);
     setInvalidPeriodsIdx([{ dayName: 'Tuesday', invalidPeriod: '10:00:00-11:00:00' }]);
     await settle();
-    expect(subscribe([ns('day-invalid-period-idx'), { dayName: 'Tuesday' }])).toBe(-1);
-    expect(subscribe([ns('day-invalid-period-idx'), { dayName: 'Monday' }])).toBe(0);
+    expect(subscribe(['bl.korvel.models.schedules/day-invalid-period-idx', { dayName: 'Tuesday' }])).toBe(-1);
+    expect(subscribe(['bl.korvel.models.schedules/day-invalid-period-idx', { dayName: 'Monday' }])).toBe(0);
   });
 });

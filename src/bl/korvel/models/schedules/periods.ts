@@ -1,4 +1,4 @@
-import { regEventDb, regSub } from '../../../../platform/state';
+import { dispatch, regEventDb, regSub } from '../../../../platform/state';
 import {
   generateNewTime,
   getWorkHours,
@@ -9,7 +9,7 @@ import {
   updateScheduleTime,
 } from '../../../utils/bs';
 import type { InvalidPeriodReport, SlLaneSchedule } from '../db';
-import { patch, send, sid, withSchedules } from './shared';
+import { patch, withSchedules } from './shared';
 
 // Editing a weekday's periods before the save, and marking the invalid ones the validation found.
 
@@ -24,32 +24,32 @@ export interface SaveTime {
 }
 
 export const saveTime = ({ dayName, startTime, endTime, periodNth }: SaveTime) =>
-  send('save-time', { dayName, startTime, endTime, periodNth });
+  dispatch(['bl.korvel.models.schedules/save-time', { dayName, startTime, endTime, periodNth }]);
 export const removePeriod = ({ dayName, periodNth }: { dayName: string; periodNth: number }) =>
-  send('remove-period', { dayName, periodNth });
+  dispatch(['bl.korvel.models.schedules/remove-period', { dayName, periodNth }]);
 /** A full day is refused through the caller's `onError`, and nothing is dispatched. */
 export const addPeriod = ({ dayName, whCount, onError }: { dayName: string; whCount: number; onError: () => void }) => {
   if (whCount >= MAX_PERIODS) onError();
-  else send('add-period', dayName);
+  else dispatch(['bl.korvel.models.schedules/add-period', dayName]);
 };
-export const setInvalidPeriodsIdx = (reports: readonly InvalidPeriodReport[]) => send('set-invalid-periods-idx', reports);
+export const setInvalidPeriodsIdx = (reports: readonly InvalidPeriodReport[]) => dispatch(['bl.korvel.models.schedules/set-invalid-periods-idx', reports]);
 
 export function registerPeriods(): void {
-  regEventDb<[string, SaveTime]>(sid('save-time'), (db, [, { dayName, startTime, endTime, periodNth }]) => {
+  regEventDb('bl.korvel.models.schedules/save-time', (db, [, { dayName, startTime, endTime, periodNth }]) => {
     const workHours = getWorkHours({ dayName, schedule: scheduleDays(db) });
     const newTime = generateNewTime({ workHours, startTime, endTime, periodNth });
     return newTime === null ? db : withSchedules(db, updateScheduleTime(db, dayName, periodNth, newTime));
   });
-  regEventDb<[string, string]>(sid('add-period'), (db, [, dayName]) => withSchedules(db, scheduleAddPeriod(db, dayName)));
-  regEventDb<[string, { dayName: string; periodNth: number }]>(sid('remove-period'), (db, [, { dayName, periodNth }]) =>
+  regEventDb('bl.korvel.models.schedules/add-period', (db, [, dayName]) => withSchedules(db, scheduleAddPeriod(db, dayName)));
+  regEventDb('bl.korvel.models.schedules/remove-period', (db, [, { dayName, periodNth }]) =>
     patch(withSchedules(db, scheduleRemovePeriod(db, dayName, periodNth)), 'bsScheduleUi', { scheduleUpdated: true }),
   );
-  regEventDb<[string, readonly InvalidPeriodReport[]]>(sid('set-invalid-periods-idx'), (db, [, reports]) =>
+  regEventDb('bl.korvel.models.schedules/set-invalid-periods-idx', (db, [, reports]) =>
     withSchedules(db, schedulesWithInvalidPeriods(db, reports)),
   );
-  regSub(sid('day-invalid-period-idx'), {
-    inputs: () => [[sid('sub-sl-lane-schedule')]],
-    compute: ([schedule]: [SlLaneSchedule | null], [, { dayName }]: [string, { dayName: string }]) =>
+  regSub('bl.korvel.models.schedules/day-invalid-period-idx', {
+    inputs: () => [['bl.korvel.models.schedules/sub-sl-lane-schedule']],
+    compute: ([schedule]: [SlLaneSchedule | null], [, { dayName }]) =>
       schedule?.schedules?.find((day) => day.dayName === dayName)?.invalidPeriodIdx ?? null,
   });
 }

@@ -1,5 +1,5 @@
 import { describe, expect, it } from 'vitest';
-import { dispatch } from '../../../../platform/state';
+import { dispatch, type EventId, container } from '../../../../platform/state';
 import type { FormValue } from '../../../../platform/http-client';
 import type { AppDb } from '../db';
 import { settle, useHarness } from './test-harness';
@@ -7,8 +7,9 @@ import { settle, useHarness } from './test-harness';
 // Every request of the model: method, URL, the session headers and the fields.
 
 const h = useHarness();
-const ns = (name: string) => `bl.korvel.models.schedules/${name}`;
-const CB = { onSuccess: ns('ok'), onError: ns('failed') };
+// Test tables name the model's events by their short names.
+const ns = (name: string) => `bl.korvel.models.schedules/${name}` as EventId;
+const CB = { onSuccess: 'bl.korvel.models.schedules/ok', onError: 'bl.korvel.models.schedules/failed' };
 const BASE = 'https://api.example.org/mobile/schedules';
 
 const choose = (draft: AppDb) => {
@@ -71,7 +72,7 @@ const ROWS: Row[] = [
 describe('schedules requests', () => {
   it.each(ROWS)('%s', async (_name, [id, ...args], method, url, form) => {
     h.given(choose);
-    dispatch([ns(id as string), ...args]);
+    container.dispatch([ns(id as string), ...args]);
     await settle();
     // The first request is the event's own (a create reloads the list after it).
     const [request] = h.http.requests;
@@ -87,7 +88,7 @@ describe('schedules requests', () => {
     h.given((draft) => {
       draft.session.signInEmployee = { sessionId: 'S-2', organizationId: 7, serviceLocationId: 11 };
     });
-    dispatch([ns('sl-lanes')]);
+    dispatch(['bl.korvel.models.schedules/sl-lanes']);
     await settle();
     expect(h.http.requests[0].url).toBe(`${BASE}/get_all_sl_lanes?service_location_id=11`);
     expect(h.http.requests[0].headers).toMatchObject({ 'X-Torvane-Session-Id': 'S-2', 'X-Torvane-Organization-Id': '7' });
@@ -100,7 +101,7 @@ describe('schedules requests', () => {
     h.given((draft) => {
       draft.slLanes.data = [{ id: 1, name: 'Post 1', number: 1 }];
     });
-    dispatch([ns('create-sl-lane'), { laneName, laneNumber: '2' }]);
+    dispatch(['bl.korvel.models.schedules/create-sl-lane', { laneName, laneNumber: '2' }]);
     await settle();
     expect(h.http.requests).toHaveLength(0);
     expect(h.snackbars).toEqual([{ message, statusKey: 'error' }]);
@@ -108,7 +109,7 @@ describe('schedules requests', () => {
   });
 
   it('refuses to rename a lane to an empty name', async () => {
-    dispatch([ns('change-sl-lane-name'), { laneId: 1, laneName: ' ' }]);
+    dispatch(['bl.korvel.models.schedules/change-sl-lane-name', { laneId: 1, laneName: ' ' }]);
     await settle();
     expect(h.http.requests).toHaveLength(0);
     expect(h.snackbars).toEqual([{ message: 'Enter post name', statusKey: 'error' }]);

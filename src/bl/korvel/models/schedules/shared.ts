@@ -1,4 +1,4 @@
-import { dispatch, type Event } from '../../../../platform/state';
+import { type EventId } from '../../../../platform/state';
 import type { StatusKey } from '../../../../base/utils/snackbar-validation';
 import { patch, session } from '../../../utils/db';
 
@@ -7,21 +7,13 @@ import type { LocationIds, ScheduleIds } from '../../../api/schedules';
 import type { AppDb, ScheduleDay, SlLaneSchedule } from '../db';
 import type { SnackbarEffect } from '../snackbar';
 
-// What every part of the schedules model shares: its ids, the session context of its requests,
+// What every part of the schedules model shares: the session context of its requests,
 // and small writers of its slices.
-
-export const NS = 'bl.korvel.models.schedules';
-
-/** The qualified id of an event or subscription of this model. */
-export const sid = (name: string) => `${NS}/${name}`;
-
-/** Queues one event of this model; dispatch helpers return at once. */
-export const send = (name: string, ...args: unknown[]) => dispatch([sid(name), ...args] as unknown as Event);
 
 /** Event ids the caller passes for the outcome of a load or a switch. */
 export interface Callbacks {
-  onSuccess: string;
-  onError: string;
+  onSuccess: EventId;
+  onError: EventId;
 }
 
 /** Read when the event is handled, so a request always carries the current session. */

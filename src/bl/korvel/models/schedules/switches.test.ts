@@ -1,6 +1,6 @@
 import { describe, expect, it } from 'vitest';
 import { Temporal } from 'temporal-polyfill';
-import { dispatch, subscribe } from '../../../../platform/state';
+import { dispatch, subscribe, type EventId, container } from '../../../../platform/state';
 import type { AppDb, ScheduleDay } from '../db';
 import { onlineSuccessText, swapSlLaneOnline } from './lane-switches';
 import { settle, useHarness } from './test-harness';
@@ -9,7 +9,8 @@ import { settle, useHarness } from './test-harness';
 // back and shows the error.
 
 const h = useHarness();
-const ns = (name: string) => `bl.korvel.models.schedules/${name}`;
+// Test tables name the model's events by their short names.
+const ns = (name: string) => `bl.korvel.models.schedules/${name}` as EventId;
 const FAIL = { body: { status: 'error', error_keys: ['lane.busy'] } };
 const OK = (data: unknown) => ({ body: { status: 'success', data } });
 
@@ -23,7 +24,7 @@ const lanes = (draft: AppDb) => {
 const lane = (id: number) => h.db().slLanes.data?.find((l) => l.id === id);
 
 async function run(...events: unknown[][]) {
-  for (const event of events) dispatch([ns(event[0] as string), ...event.slice(1)]);
+  for (const event of events) container.dispatch([ns(event[0] as string), ...event.slice(1)]);
   await settle();
 }
 
@@ -117,11 +118,11 @@ describe('online booking for all lanes', () => {
   it('changes the lanes only after the server accepted, keeping their pause dates', async () => {
     h.given(lanes);
     h.reply(OK(null));
-    dispatch([ns('switch-online-for-all-sl-lanes'), { onlineAllLanes: false, pauseTo: '15.05.2025' }]);
+    dispatch(['bl.korvel.models.schedules/switch-online-for-all-sl-lanes', { onlineAllLanes: false, pauseTo: '15.05.2025' }]);
     expect(lane(1)?.online).toBe(true);
     await settle();
     expect(h.db().slLanes.data?.map((l) => [l.online, l.pausedTo])).toEqual([[false, null], [false, null]]);
-    expect(subscribe([ns('sub-online-all-lanes')])).toBe(false);
+    expect(subscribe(['bl.korvel.models.schedules/sub-online-all-lanes'])).toBe(false);
     expect(h.db().laneSettings.currentLane?.online).toBe(true);
   });
 
@@ -148,14 +149,14 @@ describe('lane switch for the channel', () => {
     ['swap-sl-lane-active-for-channel', { activeForChannel: false, id: 1 }],
     [
       'on-off-sl-lane-active-for-channel',
-      { activeForChannel: false, laneId: 1, onSuccess: ns('sl-lane-active-for-channel-success'), onError: ns('sl-lane-active-for-channel-error') },
+      { activeForChannel: false, laneId: 1, onSuccess: 'bl.korvel.models.schedules/sl-lane-active-for-channel-success', onError: 'bl.korvel.models.schedules/sl-lane-active-for-channel-error' },
     ],
   ];
 
   it('keeps the flip on success', async () => {
     h.given(given);
     await run(...flip);
-    expect(subscribe([ns('sl-lanes-with-status-sorted')])).toEqual([
+    expect(subscribe(['bl.korvel.models.schedules/sl-lanes-with-status-sorted'])).toEqual([
       { id: 2, number: 1, activeForChannel: false },
       { id: 1, number: 2, activeForChannel: false },
     ]);
@@ -181,7 +182,7 @@ describe('weekday switches of the schedule', () => {
   const given = (draft: AppDb) => {
     draft.slLaneSchedule.data = { schedules: days };
   };
-  const CB = { onSuccess: ns('on-off-sl-lane-schedule-success'), onError: ns('on-off-sl-lane-schedule-error') };
+  const CB = { onSuccess: 'bl.korvel.models.schedules/on-off-sl-lane-schedule-success', onError: 'bl.korvel.models.schedules/on-off-sl-lane-schedule-error' };
   const active = () => h.db().slLaneSchedule.data?.schedules?.map((d) => d.active);
 
   it.each<[string, unknown[][], boolean[]]>([

@@ -2,7 +2,6 @@ import { dispatch } from '../../../../platform/state';
 import { register as registerSignIn, type SignInPayload } from './sign-in';
 import { register as registerLogout, type LogoutDialogParams } from './logout';
 import { register as registerSubs } from './subscriptions';
-import * as ids from './ids';
 
 // The session model: sign-in, the session's service location, sign-out, and what screens watch.
 
@@ -30,18 +29,18 @@ export function register(): void {
 /** The sign-in screen's submit: the organization id or subdomain as typed, the phone's digits, the PIN. */
 export function signInEmployee({ domain, phone, pin }: { domain: string; phone: string; pin: string }): void {
   const payload: SignInPayload = { orgOrSubdomainId: domain, phone, pin };
-  dispatch([ids.SIGN_IN_EMPLOYEE, payload]);
+  dispatch(['bl.korvel.models.session/sign-in-employee', payload]);
 }
 
 /** The sign-in screen's first show: a restored session skips the form. */
 export function isAuthorized(): void {
-  dispatch([ids.AUTHORIZED]);
+  dispatch(['bl.korvel.models.session/authorized?']);
 }
 
 export function showLogoutDialog(params: LogoutDialogParams): void {
-  dispatch([ids.SHOW_LOGOUT_DIALOG, params]);
+  dispatch(['bl.korvel.models.session/show-logout-dialog', params]);
 }
 
 export function logout(): void {
-  dispatch([ids.LOGOUT]);
+  dispatch(['bl.korvel.models.session/logout']);
 }

@@ -10,7 +10,6 @@ import * as session from '.';
 // The sign-out: the device unregistered when the server can be told, then everything afresh on "/".
 
 const h = useSessionHarness();
-const UNREGISTER = 'registration/unregister_device';
 
 function signedInWithStoredData() {
   h.given((draft) => {
@@ -24,7 +23,7 @@ function expectSignedOut() {
   expect(h.prefs.keys()).toEqual([]);
   expect(h.db().session).toEqual({ signInEmployee: null, serviceLocation: null });
   expect(h.db().logout).toEqual({ loading: false, error: null });
-  expect(subscribe([session.SUB_CHECK_AUTH_ERROR])).toBeNull();
+  expect(subscribe(['bl.korvel.models.session/sub-check-auth-error'])).toBeNull();
   expect(h.closedDialogs).toBe(1);
   expect(h.navigation).toEqual([['nav-to', '/']]);
 }
@@ -37,15 +36,15 @@ describe('sign-out', () => {
     await signedInWithStoredData();
     h.platform.push.subscribe(push);
     let answer!: (reply: StubReply) => void;
-    h.routes({ [UNREGISTER]: () => new Promise((resolve) => (answer = resolve)) });
+    h.routes({ ['registration/unregister_device']: () => new Promise((resolve) => (answer = resolve)) });
 
     session.logout();
     await settle();
-    expect(subscribe([session.SUB_LOGOUT_LOADING])).toBe(true);
+    expect(subscribe(['bl.korvel.models.session/sub-logout-loading?'])).toBe(true);
     // A second confirmation while the server is asked sends nothing more.
     session.logout();
     await settle();
-    const sent = h.sent(UNREGISTER);
+    const sent = h.sent('registration/unregister_device');
     expect(sent).toHaveLength(1);
     expect(sent[0].method).toBe('POST');
     expect(sent[0].url).toBe('https://api.example.org/mobile/registration/unregister_device');
@@ -56,7 +55,7 @@ describe('sign-out', () => {
 
     answer(ok(null));
     await settle();
-    expect(subscribe([session.SUB_LOGOUT_LOADING])).toBe(false);
+    expect(subscribe(['bl.korvel.models.session/sub-logout-loading?'])).toBe(false);
     expectSignedOut();
   });
 
@@ -66,10 +65,10 @@ describe('sign-out', () => {
   ])('goes on when the unregistration is %s', async (_name, reply) => {
     await signedInWithStoredData();
     h.platform.push.subscribe({ playerId: 'player-5b1c', token: 'tok-88' });
-    h.routes({ [UNREGISTER]: reply });
+    h.routes({ ['registration/unregister_device']: reply });
     session.logout();
     await settle();
-    expect(h.sent(UNREGISTER)).toHaveLength(1);
+    expect(h.sent('registration/unregister_device')).toHaveLength(1);
     expect(h.snackbars).toEqual([]);
     expectSignedOut();
   });
@@ -79,7 +78,7 @@ describe('sign-out', () => {
     const overlay: boolean[] = [];
     session.logout();
     session.logout();
-    overlay.push(subscribe([session.SUB_LOGOUT_LOADING]));
+    overlay.push(subscribe(['bl.korvel.models.session/sub-logout-loading?']));
     await settle();
     expect(h.http.requests).toEqual([]);
     expect(overlay).toEqual([false]);
@@ -103,10 +102,10 @@ describe('sign-out', () => {
     const warn = vi.spyOn(console, 'warn').mockImplementation(() => {});
     installStorage({ ...h.prefs, clear: () => Promise.reject(new Error('quota')) });
     h.platform.push.subscribe({ playerId: 'player-5b1c', token: 'tok-88' });
-    h.routes({ [UNREGISTER]: ok(null) });
+    h.routes({ ['registration/unregister_device']: ok(null) });
     session.logout();
     await settle();
-    expect(subscribe([session.SUB_LOGOUT_LOADING])).toBe(false);
+    expect(subscribe(['bl.korvel.models.session/sub-logout-loading?'])).toBe(false);
     expect(h.db().session.signInEmployee).toBeNull();
     expect(h.navigation).toEqual([['nav-to', '/']]);
     expect(warn).toHaveBeenCalled();

@@ -5,10 +5,10 @@ import { settings } from '../../../../platform/settings';
 import { navigatorKey } from '../../../../base/app';
 import { clear } from '../../../../base/utils/storage';
 import { isBlankValue } from '../../../../base/utils/strings/text-form';
-import { PUSH_SUBSCRIPTION, regPushSubscriptionCofx, type PushIdentity } from '../../../../base/utils/one-signal/core';
+import { regPushSubscriptionCofx, type PushIdentity } from '../../../../base/utils/one-signal/core';
 import { unregisterDevice, type DeviceIdentity } from '../../../api/registration';
 import { session } from '../../../utils/db';
-import { INIT, type AppDb } from '../db';
+import { type AppDb } from '../db';
 import * as ids from './ids';
 
 // The sign-out: the server forgets the device when it can be told, then the stored preferences
@@ -42,7 +42,7 @@ export function logoutLoading(db: AppDb): boolean {
 const running = (db: AppDb) => logoutLoading(db) || db.logout?.clearing === true;
 
 export function showLogoutDialogEffects(params: LogoutDialogParams): Effects<AppDb> {
-  return { [ids.SHOW_LOGOUT_DIALOG_FX]: params };
+  return { ['bl.korvel.models.session/show-logout-dialog-fx']: params };
 }
 
 export function logoutEffects({ db, appId, playerId, pushToken, requestFn = unregisterDevice }: LogoutInputs): Effects<AppDb> {
@@ -62,7 +62,7 @@ export function logoutEffects({ db, appId, playerId, pushToken, requestFn = unre
       db: produce(db, (draft) => {
         draft.logout.clearing = true;
       }),
-      [ids.CLEAR_LOCAL_STORAGE]: null,
+      ['bl.korvel.models.session/clear-local-storage']: null,
     };
   }
   return {
@@ -71,18 +71,18 @@ export function logoutEffects({ db, appId, playerId, pushToken, requestFn = unre
     }),
     http: {
       request: requestFn({ sesId, orgId, appId, playerId, pushToken }),
-      onSuccess: ids.LOGOUT_FINISHED,
-      onError: ids.LOGOUT_FINISHED,
+      onSuccess: 'bl.korvel.models.session/logout-finished',
+      onError: 'bl.korvel.models.session/logout-finished',
     },
   };
 }
 
 export function logoutFinishedEffects(): Effects<AppDb> {
-  return { [ids.CLEAR_LOCAL_STORAGE]: null };
+  return { ['bl.korvel.models.session/clear-local-storage']: null };
 }
 
 export function logoutClearedEffects(): Effects<AppDb> {
-  return { fx: [['dispatch', [INIT]], ['dispatch', [ids.LOGOUT_NAVIGATE]]] };
+  return { fx: [['dispatch', ['bl.korvel.models.db/init']], ['dispatch', ['bl.korvel.models.session/logout-navigate']]] };
 }
 
 export function logoutNavigationEffects(): Effects<AppDb> {
@@ -96,26 +96,26 @@ export async function clearLocalStorage(): Promise<void> {
   } catch (error) {
     console.warn('[session] the stored preferences were not cleared:', error);
   }
-  dispatch([ids.LOGOUT_CLEARED]);
+  dispatch(['bl.korvel.models.session/logout-cleared']);
 }
 
 export function register(): void {
   regPushSubscriptionCofx();
-  regEventFx<[string, LogoutDialogParams]>(ids.SHOW_LOGOUT_DIALOG, (_cofx, [, params]) => showLogoutDialogEffects(params));
+  regEventFx('bl.korvel.models.session/show-logout-dialog', (_cofx, [, params]) => showLogoutDialogEffects(params));
   regEventFx(
-    ids.LOGOUT,
+    'bl.korvel.models.session/logout',
     ({ db, pushSubscription }) => {
       const { playerId, pushToken } = pushSubscription as PushIdentity;
       return logoutEffects({ db, appId: settings.pushAppId, playerId, pushToken });
     },
-    [injectCofx(PUSH_SUBSCRIPTION)],
+    [injectCofx('push-subscription')],
   );
-  regEventFx(ids.LOGOUT_FINISHED, () => logoutFinishedEffects());
-  regEventFx(ids.LOGOUT_CLEARED, () => logoutClearedEffects());
-  regEventFx(ids.LOGOUT_NAVIGATE, () => logoutNavigationEffects());
+  regEventFx('bl.korvel.models.session/logout-finished', () => logoutFinishedEffects());
+  regEventFx('bl.korvel.models.session/logout-cleared', () => logoutClearedEffects());
+  regEventFx('bl.korvel.models.session/logout-navigate', () => logoutNavigationEffects());
 
-  regFx(ids.SHOW_LOGOUT_DIALOG_FX, ({ child, barrierDismissible = true }: LogoutDialogParams) =>
+  regFx('bl.korvel.models.session/show-logout-dialog-fx', ({ child, barrierDismissible = true }: LogoutDialogParams) =>
     void navigatorKey.showOverlay({ kind: 'dialog', build: () => child, dismissible: barrierDismissible }),
   );
-  regFx(ids.CLEAR_LOCAL_STORAGE, () => void clearLocalStorage());
+  regFx('bl.korvel.models.session/clear-local-storage', () => void clearLocalStorage());
 }

@@ -46,7 +46,7 @@ describe('sign-in chain', () => {
     h.platform.push.subscribe({ playerId: 'player-5b1c', token: 'tok-88' });
     h.routes(chain);
     const loading: boolean[] = [];
-    const stop = container.watch([session.SUB_SESSION_LOADING], () => loading.push(subscribe([session.SUB_SESSION_LOADING])));
+    const stop = container.watch(['bl.korvel.models.session/sub-session-loading?'], () => loading.push(subscribe(['bl.korvel.models.session/sub-session-loading?'])));
     session.signInEmployee({ domain: 'demo', phone: '77011234567', pin: PIN });
     await settle();
     stop();
@@ -161,7 +161,7 @@ describe('sign-in chain', () => {
     expect(h.db()[slice]).toEqual({ loading: false, error });
     expect(h.snackbars).toHaveLength(1);
     expect(snackbarText(h.snackbars[0])).toBe(text);
-    expect(subscribe([session.SUB_SESSION_LOADING])).toBe(false);
+    expect(subscribe(['bl.korvel.models.session/sub-session-loading?'])).toBe(false);
     expect(h.navigation).toEqual([]);
     expect(h.sent('registration/register_device')).toEqual([]);
     expect(h.db().session).toEqual({ signInEmployee: null, serviceLocation: null });
@@ -169,7 +169,7 @@ describe('sign-in chain', () => {
     if (forgets) expect(storedSession()).toEqual({ 'sign-in-employee': null });
     else expect(storedSession()).toBeNull();
     // Nothing signs out, so the form keeps its texts and no preference is deleted.
-    expect(subscribe([session.SUB_CHECK_AUTH_ERROR])).toBeNull();
+    expect(subscribe(['bl.korvel.models.session/sub-check-auth-error'])).toBeNull();
   });
 
   it('a server time that is no time text ends the chain with the reply as the error', () => {
@@ -177,7 +177,7 @@ describe('sign-in chain', () => {
       draft.timeUtc = { loading: true, error: null };
     });
     const reply = { status: 'error', errorKeys: ['general.something'] };
-    container.dispatchSync([session.TIME_UTC_SUCCESS, reply]);
+    container.dispatchSync(['bl.korvel.models.session/time-utc-success', reply]);
     expect(h.db().timeUtc).toEqual({ loading: false, error: reply });
     expect(h.db().session.signInEmployee).toBeNull();
     expect(h.db().serviceLocation.loading).toBe(false);

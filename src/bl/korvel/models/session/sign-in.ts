@@ -9,11 +9,7 @@ import { session } from '../../../utils/db';
 import { isRecord } from '../../../utils/reply-shapes';
 import type { ErrorKey } from '../../../utils/slice';
 import type { AppDb, ServiceLocationRecord, SignInEmployee } from '../db';
-import { SAVE_TO_STORAGE_AND_DB } from '../storage';
 import { SPLASH_ROUTE } from '../sync';
-import { TIME_UTC } from '../time-utc';
-import { REGISTER_DEVICE } from '../registration';
-import * as ids from './ids';
 
 // The sign-in chain: the sign-in request, the server time, the employee's service location, and
 // the route after sign-in. One of the three slices is loading at any moment of the chain.
@@ -34,7 +30,7 @@ export function routeAfterSignIn(_employee: SignInEmployee | null): string {
   return SPLASH_ROUTE;
 }
 
-const stored = (strKey: string, data: unknown): FxEntry => ['dispatch', [SAVE_TO_STORAGE_AND_DB, { strKey, data }]];
+const stored = (strKey: string, data: unknown): FxEntry => ['dispatch', ['save-to-storage-and-db', { strKey, data }]];
 const errorSnackbar = (error: unknown): FxEntry => ['snackbar', { statusKey: 'error', message: error }];
 
 /**
@@ -52,20 +48,20 @@ function failedAfterSignIn(db: AppDb, error: unknown, change: (draft: Draft<AppD
 }
 
 function registerSignIn(): void {
-  regEventFx<[string, SignInPayload]>(ids.SIGN_IN_EMPLOYEE, ({ db }, [, payload]) => ({
+  regEventFx('bl.korvel.models.session/sign-in-employee', ({ db }, [, payload]) => ({
     db: produce(db, (draft) => {
       draft.signInEmployee.loading = true;
     }),
     http: {
       request: signInEmployeeRequest(payload),
-      onSuccess: ids.SIGN_IN_EMPLOYEE_SUCCESS,
-      onError: ids.SIGN_IN_EMPLOYEE_ERROR,
+      onSuccess: 'bl.korvel.models.session/sign-in-employee-success',
+      onError: 'bl.korvel.models.session/sign-in-employee-error',
       // A reply without the employee's record is a failed sign-in, not a signed-in nobody.
       accepts: isRecord,
     },
   }));
 
-  regEventFx<[string, SignInEmployee]>(ids.SIGN_IN_EMPLOYEE_SUCCESS, ({ db }, [, employee]) => ({
+  regEventFx('bl.korvel.models.session/sign-in-employee-success', ({ db }, [, employee]) => ({
     db: produce(db, (draft) => {
       draft.signInEmployee = { loading: false, error: null };
       draft.session.signInEmployee = employee as Draft<SignInEmployee>;
@@ -73,18 +69,18 @@ function registerSignIn(): void {
     }),
     fx: [
       stored(STORED_EMPLOYEE_KEY, employee),
-      ['dispatch', [TIME_UTC, { onSuccessEvent: ids.TIME_UTC_SUCCESS, onErrorEvent: ids.TIME_UTC_ERROR }]],
+      ['dispatch', ['time-utc', { onSuccessEvent: 'bl.korvel.models.session/time-utc-success', onErrorEvent: 'bl.korvel.models.session/time-utc-error' }]],
     ],
   }));
 
-  regEventFx<[string, ErrorKey]>(ids.SIGN_IN_EMPLOYEE_ERROR, ({ db }, [, error]) => ({
+  regEventFx('bl.korvel.models.session/sign-in-employee-error', ({ db }, [, error]) => ({
     db: produce(db, (draft) => {
       draft.signInEmployee = { loading: false, error };
     }),
     snackbar: { statusKey: 'error', message: error },
   }));
 
-  regEventFx<[string, unknown]>(ids.TIME_UTC_SUCCESS, ({ db }, [, body]) => {
+  regEventFx('bl.korvel.models.session/time-utc-success', ({ db }, [, body]) => {
     if (typeof body !== 'string') {
       return failedAfterSignIn(db, body, (draft) => {
         draft.timeUtc = { loading: false, error: body as ErrorKey };
@@ -105,17 +101,17 @@ function registerSignIn(): void {
         draft.timeUtc.loading = false;
         draft.serviceLocation.loading = true;
       }),
-      dispatch: [ids.SERVICE_LOCATIONS_ID, payload],
+      dispatch: ['bl.korvel.models.session/service-locations-id', payload],
     };
   });
 
-  regEventFx<[string, ErrorKey]>(ids.TIME_UTC_ERROR, ({ db }, [, error]) =>
+  regEventFx('bl.korvel.models.session/time-utc-error', ({ db }, [, error]) =>
     failedAfterSignIn(db, error, (draft) => {
       draft.timeUtc = { loading: false, error };
     }),
   );
 
-  regEventFx(ids.AUTHORIZED, ({ db }) => {
+  regEventFx('bl.korvel.models.session/authorized?', ({ db }) => {
     const employee = session(db);
     const known = [employee?.sessionId, employee?.organizationId, employee?.serviceLocationId].some((id) => !isBlankValue(id));
     return known ? { 'nav-to': routeAfterSignIn(employee) } : {};
@@ -123,28 +119,28 @@ function registerSignIn(): void {
 }
 
 function registerServiceLocation(): void {
-  regEventFx<[string, LocationRequestPayload]>(ids.SERVICE_LOCATIONS_ID, ({ db }, [, payload]) => ({
+  regEventFx('bl.korvel.models.session/service-locations-id', ({ db }, [, payload]) => ({
     db: produce(db, (draft) => {
       draft.serviceLocation = { loading: true, error: null };
     }),
     http: {
       request: serviceLocationsId(payload),
-      onSuccess: ids.SERVICE_LOCATION_ID_SUCCESS,
-      onError: ids.SERVICE_LOCATION_ID_ERROR,
+      onSuccess: 'bl.korvel.models.session/service-location-id-success',
+      onError: 'bl.korvel.models.session/service-location-id-error',
       accepts: isRecord,
     },
   }));
 
   // The splash opens before the two queued events run, and finds the location already in `session`.
-  regEventFx<[string, ServiceLocationRecord]>(ids.SERVICE_LOCATION_ID_SUCCESS, ({ db }, [, location]) => ({
+  regEventFx('bl.korvel.models.session/service-location-id-success', ({ db }, [, location]) => ({
     db: produce(db, (draft) => {
       draft.serviceLocation = { loading: false, error: null };
       draft.session.serviceLocation = location as Draft<ServiceLocationRecord>;
     }),
-    fx: [['dispatch', [REGISTER_DEVICE]], stored(STORED_LOCATION_KEY, location), ['nav-to', routeAfterSignIn(session(db))]],
+    fx: [['dispatch', ['bl.korvel.models.registration/register-device']], stored(STORED_LOCATION_KEY, location), ['nav-to', routeAfterSignIn(session(db))]],
   }));
 
-  regEventFx<[string, ErrorKey]>(ids.SERVICE_LOCATION_ID_ERROR, ({ db }, [, error]) =>
+  regEventFx('bl.korvel.models.session/service-location-id-error', ({ db }, [, error]) =>
     failedAfterSignIn(db, error, (draft) => {
       draft.serviceLocation = { loading: false, error };
     }),

@@ -2,7 +2,6 @@ import { regSub } from '../../../../platform/state';
 import type { AppDb, Id } from '../db';
 import { checkAuthError } from './auth-errors';
 import { logoutLoading } from './logout';
-import * as ids from './ids';
 
 // What the session model publishes: the sign-in chain's progress, the signed-in employee, the
 // current location, the sign-out flag and the first authorization error.
@@ -49,29 +48,29 @@ export function serviceLocationData(db: AppDb): ServiceLocationData {
 }
 
 export function register(): void {
-  regSub(ids.SUB_SIGN_IN_EMPLOYEE_LOADING, (db) => db.signInEmployee?.loading ?? false);
-  regSub(ids.SUB_TIME_UTC_LOADING, (db) => db.timeUtc?.loading ?? false);
-  regSub(ids.SUB_SERVICE_LOCATION_ID_LOADING, (db) => db.serviceLocation?.loading ?? false);
-  regSub(ids.SUB_SESSION_LOADING, {
-    inputs: () => [[ids.SUB_TIME_UTC_LOADING], [ids.SUB_SIGN_IN_EMPLOYEE_LOADING], [ids.SUB_SERVICE_LOCATION_ID_LOADING]],
+  regSub('bl.korvel.models.session/sub-sign-in-employee-loading?', (db) => db.signInEmployee?.loading ?? false);
+  regSub('bl.korvel.models.session/sub-time-utc-loading?', (db) => db.timeUtc?.loading ?? false);
+  regSub('bl.korvel.models.session/sub-service-location-id-loading?', (db) => db.serviceLocation?.loading ?? false);
+  regSub('bl.korvel.models.session/sub-session-loading?', {
+    inputs: () => [['bl.korvel.models.session/sub-time-utc-loading?'], ['bl.korvel.models.session/sub-sign-in-employee-loading?'], ['bl.korvel.models.session/sub-service-location-id-loading?']],
     compute: anyTrue,
   });
-  regSub(ids.SUB_ZU_RIDE_COMPANY_ID_LOADING, (db) => db.zuRideCompanyId?.loading ?? false);
-  regSub(ids.SUB_SERVICE_LOCATION_LOADING, {
-    inputs: () => [[ids.SUB_TIME_UTC_LOADING], [ids.SUB_ZU_RIDE_COMPANY_ID_LOADING]],
+  regSub('bl.korvel.models.session/sub-zu-ride-company-id-loading?', (db) => db.zuRideCompanyId?.loading ?? false);
+  regSub('bl.korvel.models.session/sub-service-location-loading?', {
+    inputs: () => [['bl.korvel.models.session/sub-time-utc-loading?'], ['bl.korvel.models.session/sub-zu-ride-company-id-loading?']],
     compute: anyTrue,
   });
-  regSub(ids.SUB_ZU_RIDE_COMPANY_ID, (db) => db.zuRideCompanyId?.data ?? null);
-  regSub(ids.SUB_SERVICE_LOCATION, location);
-  regSub(ids.SUB_DB, (db) => db);
-  regSub(ids.SUB_SERVICE_LOCATION_NAME, (db) => location(db)?.name ?? null);
-  regSub(ids.SUB_SL_NAME, (db) => location(db)?.name ?? null);
-  regSub(ids.SUB_SERVICE_LOCATION_ID, (db) => location(db)?.id ?? null);
-  regSub(ids.SUB_ORGANIZATION_ID, (db) => location(db)?.organizationId ?? null);
-  regSub(ids.SUB_ORG_ID, (db) => employee(db)?.organizationId ?? null);
-  regSub(ids.USER_DATA, userData);
-  regSub(ids.SERVICE_LOCATION_DATA, serviceLocationData);
-  regSub(ids.ZU_RIDE_COMPANY_ID, (db) => location(db)?.zuRideCompanyId ?? null);
-  regSub(ids.SUB_LOGOUT_LOADING, logoutLoading);
-  regSub(ids.SUB_CHECK_AUTH_ERROR, checkAuthError);
+  regSub('bl.korvel.models.session/sub-zu-ride-company-id', (db) => db.zuRideCompanyId?.data ?? null);
+  regSub('bl.korvel.models.session/sub-service-location', location);
+  regSub('bl.korvel.models.session/sub-db', (db) => db);
+  regSub('bl.korvel.models.session/sub-service-location-name', (db) => location(db)?.name ?? null);
+  regSub('bl.korvel.models.session/sub-sl-name', (db) => location(db)?.name ?? null);
+  regSub('bl.korvel.models.session/sub-service-location-id', (db) => location(db)?.id ?? null);
+  regSub('bl.korvel.models.session/sub-organization-id', (db) => location(db)?.organizationId ?? null);
+  regSub('bl.korvel.models.session/sub-org-id', (db) => employee(db)?.organizationId ?? null);
+  regSub('bl.korvel.models.session/user-data', userData);
+  regSub('bl.korvel.models.session/service-location-data', serviceLocationData);
+  regSub('bl.korvel.models.session/zu-ride-company-id', (db) => location(db)?.zuRideCompanyId ?? null);
+  regSub('bl.korvel.models.session/sub-logout-loading?', logoutLoading);
+  regSub('bl.korvel.models.session/sub-check-auth-error', checkAuthError);
 }
