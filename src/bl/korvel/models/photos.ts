@@ -97,7 +97,7 @@ export function register(): void {
       draft.createReservation.recognize = { loading: false, error: null, data: null };
     }),
   );
-  regEventFx<[string, RecognizePayload]>('bl.korvel.models.photos/recognize', ({ db }, [, payload]) => {
+  regEventFx('bl.korvel.models.photos/recognize', ({ db }, [, payload]) => {
     const { sesId, orgId, slId } = sessionContext(db);
     const next = produce(db, (draft) => {
       draft.createReservation.photo = payload.path;
@@ -112,16 +112,16 @@ export function register(): void {
       },
     };
   });
-  regEventFx<[string, RecognizeResponse]>('bl.korvel.models.photos/recognize-success', ({ db }, [, response]) => ({
+  regEventFx('bl.korvel.models.photos/recognize-success', ({ db }, [, response]) => ({
     db: withRecognize(db, { data: response, loading: false }),
     fx: recognizeSuccessCustomerEffects(response),
     'show-recognize-dialog': response,
   }));
-  regEventFx<[string, RecognizeResponse]>('bl.korvel.models.photos/recognize-on-queue-success', ({ db }, [, response]) => ({
+  regEventFx('bl.korvel.models.photos/recognize-on-queue-success', ({ db }, [, response]) => ({
     db: withRecognize(db, { data: response, loading: false }),
     'show-recognize-on-queue-dialog': response,
   }));
-  regEventFx<[string, ErrorKey]>('bl.korvel.models.photos/recognize-error', ({ db }, [, error]) => ({
+  regEventFx('bl.korvel.models.photos/recognize-error', ({ db }, [, error]) => ({
     db: withRecognize(db, { error, loading: false }),
     snackbar: { message: errorText(error), statusKey: 'error' },
   }));

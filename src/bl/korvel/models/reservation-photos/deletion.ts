@@ -43,7 +43,7 @@ function deleteRequested(db: AppDb): Effects<AppDb> | null {
 }
 
 export function registerDeletion(): void {
-  regEventFx<[string, PhotoViewer]>('bl.korvel.models.reservation-photos/viewer-opened', ({ db }, [, viewer]) => ({
+  regEventFx('bl.korvel.models.reservation-photos/viewer-opened', ({ db }, [, viewer]) => ({
     db: produce(db, (draft) => {
       (draft.reservationPhotos ??= {}).viewer = {
         photo: viewer.photo,
@@ -67,7 +67,7 @@ export function registerDeletion(): void {
       'nav-pop': true,
     };
   });
-  regEventFx<[string, ErrorKey]>('bl.korvel.models.reservation-photos/delete-failed', (_cofx, [, error]) => ({
+  regEventFx('bl.korvel.models.reservation-photos/delete-failed', (_cofx, [, error]) => ({
     snackbar: { message: errorText(error), statusKey: 'error' },
   }));
   regEventDb('bl.korvel.models.reservation-photos/cleared', (db) =>

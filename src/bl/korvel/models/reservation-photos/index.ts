@@ -3,6 +3,7 @@ import { dispatch, regEventDb, regEventFx, regSub } from '../../../../platform/s
 import type { AppDb, Id, PhotoViewer } from '../db';
 import type { CapturedPhoto } from '../photos';
 import { photosOf, reservationCreated, sectionPhotos } from './photo-lists';
+import './ids';
 import { registerDeletion } from './deletion';
 import { registerUpload } from './upload';
 
@@ -22,12 +23,12 @@ export const uploadSkipped = () => dispatch(['bl.korvel.models.reservation-photo
 export const cleared = () => dispatch(['bl.korvel.models.reservation-photos/cleared']);
 
 export function register(): void {
-  regEventFx<[string, { reservationId?: Id | null }]>('bl.korvel.models.reservation-photos/add-photo-pressed', ({ db }, [, payload]) => ({
+  regEventFx('bl.korvel.models.reservation-photos/add-photo-pressed', ({ db }, [, payload]) => ({
     db: produce(db, (draft) => void ((draft.reservationPhotos ??= {}).context = { reservationId: payload?.reservationId ?? null })),
     navigate: '/reservation/photo/add',
   }));
   registerUpload();
-  regEventDb<[string, { reservationId: Id; includeRecognized?: boolean }]>('bl.korvel.models.reservation-photos/reservation-created', (db, [, payload]) =>
+  regEventDb('bl.korvel.models.reservation-photos/reservation-created', (db, [, payload]) =>
     reservationCreated(db, payload),
   );
   registerDeletion();

@@ -107,7 +107,7 @@ function uploadSucceeded(db: AppDb, record: Record<string, unknown>): Effects<Ap
 }
 
 export function registerUpload(): void {
-  regEventFx<[string, CapturedPhoto]>('bl.korvel.models.reservation-photos/photo-taken', ({ db }, [, captured]) => {
+  regEventFx('bl.korvel.models.reservation-photos/photo-taken', ({ db }, [, captured]) => {
     const now = Temporal.Now.instant();
     const reservationId = photosOf(db).context?.reservationId ?? null;
     const photo: LocalPhoto = {
@@ -125,7 +125,7 @@ export function registerUpload(): void {
     };
   });
   regEventFx('bl.korvel.models.reservation-photos/upload-next', uploadNext);
-  regEventFx<[string, Record<string, unknown>]>('bl.korvel.models.reservation-photos/upload-success', ({ db }, [, record]) =>
+  regEventFx('bl.korvel.models.reservation-photos/upload-success', ({ db }, [, record]) =>
     uploadSucceeded(db, record ?? {}),
   );
   regEventFx('bl.korvel.models.reservation-photos/upload-failed', ({ db }) => {
