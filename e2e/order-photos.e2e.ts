@@ -25,7 +25,7 @@ beforeAll(async () => {
   for (const id of ['nav-pop', 'navigate', 'snackbar']) regFx(id, () => undefined);
   for (const id of ['show-photo-upload-error-dialog', 'show-recognize-dialog']) regFx(id, (value) => dialogs.push([id, value]));
   for (const id of ['bl.korvel.models.customers/select-query-changed', 'bl.korvel.models.customers/remember-recognized-license-plate']) {
-    regEventDb(id, (state, event) => (customerEvents.push([...event]), state));
+    regEventDb(id as never, (state, event) => (customerEvents.push([...event]), state));
   }
   photos.register();
   reservationPhotos.register();

@@ -18,14 +18,14 @@ const h = useModelHarness<{ seen: unknown[] }>({
   signedIn: SIGNED_IN,
   register(harness) {
     harness.seen = [];
-    for (const id of CUSTOMER_EVENTS) regEventDb(id, (db, event) => (harness.seen.push([...event]), db));
+    for (const id of CUSTOMER_EVENTS) regEventDb(id as never, (db, event) => (harness.seen.push([...event]), db));
     for (const id of ['show-recognize-dialog', 'show-recognize-on-queue-dialog']) regFx(id, (value) => harness.seen.push([id, value]));
     register();
   },
 });
 
 async function run(...event: Event) {
-  dispatch(event);
+  dispatch(event as never);
   await settle();
 }
 

@@ -1,5 +1,5 @@
 import { produce } from 'immer';
-import { dispatch, regEventDb, regEventFx, regSub, type FxEntry } from '../../../platform/state';
+import { dispatch, regEventDb, regEventFx, regSub, type EventId, type FxEntry } from '../../../platform/state';
 import { platform } from '../../../platform/platform';
 import type { CameraController, CapturedPicture } from '../../../platform/camera';
 import * as api from '../../api/photos';
@@ -35,8 +35,8 @@ declare module '../../../platform/state/types' {
 export interface RecognizePayload {
   path: string;
   bytes: Uint8Array | number[] | null;
-  onSuccess?: string;
-  onError?: string;
+  onSuccess?: EventId;
+  onError?: EventId;
 }
 
 export const PHOTO_COMPRESSION = { quality: 80, minWidth: 1920, minHeight: 1080 } as const;

@@ -18,13 +18,13 @@ const h = useModelHarness<{ seen: unknown[] }>({
   register(harness) {
     harness.seen = [];
     for (const fx of ['nav-pop', 'navigate', 'show-photo-upload-error-dialog']) regFx(fx, (value) => harness.seen.push([fx, value]));
-    regEventDb(ATTACH_PENDING_PHOTOS_EVENT, (db, event) => (harness.seen.push([...event]), db));
+    regEventDb(ATTACH_PENDING_PHOTOS_EVENT as never, (db, event) => (harness.seen.push([...event]), db));
     register();
   },
 });
 
 async function run(...event: Event) {
-  dispatch(event);
+  dispatch(event as never);
   await settle();
 }
 
@@ -34,7 +34,7 @@ const seenIds = () => h.seen.map((entry) => (entry as unknown[])[0]);
 /** Photos taken for the order (nothing: the order in entry), one after the other. */
 async function take(count: number, reservationId: number | null = null) {
   await run(id('add-photo-pressed'), { reservationId });
-  for (let i = 1; i <= count; i++) dispatch([id('photo-taken'), { path: `/cache/IMG_2025051410150${i}.jpg`, bytes: BYTES }]);
+  for (let i = 1; i <= count; i++) dispatch([id('photo-taken'), { path: `/cache/IMG_2025051410150${i}.jpg`, bytes: BYTES }] as never);
   await settle();
 }
 
