@@ -1,7 +1,7 @@
 import { produce } from 'immer';
 import { container } from '../../src/platform/state';
 import { createFetchHttpClient } from '../../src/platform/http-client';
-import { installHttpClient } from '../../src/bl/utils/network';
+import { installHttpClient } from '../../src/platform/http-client';
 import { setServerParams } from '../../src/bl/utils/params';
 import { buildInitialDb, type AppDb } from '../../src/bl/korvel/models/db';
 import { init as initTransport } from '../../src/bl/korvel/models/transport';

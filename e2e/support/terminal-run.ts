@@ -1,6 +1,6 @@
 import { afterAll, beforeAll, beforeEach, vi } from 'vitest';
 import { createFetchHttpClient } from '../../src/platform/http-client';
-import { installHttpClient } from '../../src/bl/utils/network';
+import { installHttpClient } from '../../src/platform/http-client';
 import { setServerParams } from '../../src/bl/utils/params';
 import { startUp, type StartUp } from '../../src/bl/korvel/models/start-up.fixture';
 import type { RegisterFlavor } from '../../src/platform/cash-register-simulator';

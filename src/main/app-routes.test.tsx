@@ -1,7 +1,8 @@
 import { afterEach, describe, expect, it } from 'vitest';
 import { render, screen, act, waitFor } from '@testing-library/react';
 import { Navigator, NavigatorHost } from '../platform/navigator';
-import { appRoutes, ROUTE_NAMES } from './app-routes';
+import { ROUTE_NAMES } from '../bl/constants/routes';
+import { appRoutes } from './app-routes';
 import { PlaceholderScreen } from './placeholder-screen';
 
 describe('route table', () => {

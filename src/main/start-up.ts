@@ -1,6 +1,6 @@
 import { container } from '../platform/state';
 import { installPlatform, platform, type Platform } from '../platform/platform';
-import { installHttpClient } from '../bl/utils/network';
+import { installHttpClient } from '../platform/http-client';
 import { installUrlLauncher } from '../base/utils/device';
 import { installSocketFactory } from '../bl/utils/web-sockets';
 import { initAppVersion } from '../base/utils/package';

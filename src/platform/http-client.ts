@@ -168,3 +168,22 @@ export function createFetchHttpClient(
     },
   };
 }
+
+// The one shared HTTP client of the process: start-up installs the browser client, tests the double.
+
+let client: HttpClient | undefined;
+let createClient: () => HttpClient = () => {
+  throw new Error('no HTTP client installed');
+};
+
+/** Start-up installs the browser client; tests install the double. */
+export function installHttpClient(factory: () => HttpClient): void {
+  createClient = factory;
+  client = undefined;
+}
+
+/** The one shared HTTP client of the process, created at first use. */
+export function httpClient(): HttpClient {
+  client ??= createClient();
+  return client;
+}

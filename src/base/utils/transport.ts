@@ -1,6 +1,5 @@
-import type { FilePart, FormValue, HttpBody, HttpMethod, HttpRequest, HttpResponse, QueryValue } from '../../platform/http-client';
+import { httpClient, type FilePart, type FormValue, type HttpBody, type HttpMethod, type HttpRequest, type HttpResponse, type QueryValue } from '../../platform/http-client';
 import { requestLogEnabled, requestLogLines } from './request-log';
-import { httpClient, toNativeMap } from '../../bl/utils/network';
 import { tryCatchHttp } from './async-wrappers';
 
 // The plain request verbs: a request map in, one call of the shared HTTP client out.
@@ -103,3 +102,15 @@ export const postRequest = withForm('POST');
 export const putRequest = withForm('PUT');
 export const postRequestJson = withJson('POST');
 export const putRequestJson = withJson('PUT');
+
+/** Query fields as the client takes them; a value that is not a map gives none. */
+export function toNativeMap(value: unknown): QueryMap {
+  if (value === null || typeof value !== 'object' || Array.isArray(value)) return {};
+  const result: QueryMap = {};
+  for (const [key, inner] of Object.entries(value as Record<string, unknown>)) {
+    // A qualified name ("area/field") sends its last part: the server's field names have none.
+    const name = key.includes('/') ? key.slice(key.lastIndexOf('/') + 1) : key;
+    result[name] = inner as QueryMap[string];
+  }
+  return result;
+}

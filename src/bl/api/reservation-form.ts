@@ -1,3 +1,4 @@
+import type { QueryMap } from '../../base/utils/transport';
 import { transformKeysInVec } from '../../base/utils/collection';
 import { mapToJson } from '../../base/utils/lang-converter';
 import { toServerDateTimeText } from '../../base/utils/time';
@@ -56,22 +57,14 @@ export interface FormLocation extends FormSession {
 const postJson = (url: string, a: FormSession, body: Record<string, unknown>) => () =>
   postRequestJson({ url, sesId: a.sesId, orgId: a.orgId, json: mapToJson(body) });
 
-/** The earlier orders of a car, on the regular API version. */
-export const reservationsHistory = (a: FormSession & { carId: Id | null | undefined }) => () =>
-  getRequest({
-    url: reservationFormReservationsUrl({ path: 'history', domain: a.orgId, mobile: true }),
-    sesId: a.sesId,
-    orgId: a.orgId,
-    queryParams: { car_id: a.carId },
-  });
+const get = (url: string, a: FormSession, queryParams: QueryMap) => () => getRequest({ url, sesId: a.sesId, orgId: a.orgId, queryParams });
 
-export const preReservationInfo = (a: FormSession & { preReservationId: Id | null | undefined }) => () =>
-  getRequest({
-    url: reservationFormUrl({ path: 'pre_reservations', domain: a.orgId }),
-    sesId: a.sesId,
-    orgId: a.orgId,
-    queryParams: { id: a.preReservationId },
-  });
+/** The earlier orders of a car, on the regular API version. */
+export const reservationsHistory = (a: FormSession & { carId: Id | null | undefined }) =>
+  get(reservationFormReservationsUrl({ path: 'history', domain: a.orgId, mobile: true }), a, { car_id: a.carId });
+
+export const preReservationInfo = (a: FormSession & { preReservationId: Id | null | undefined }) =>
+  get(reservationFormUrl({ path: 'pre_reservations', domain: a.orgId }), a, { id: a.preReservationId });
 
 export const priceListsDefault = (a: FormLocation & { userId: Id | null | undefined }) => () =>
   postRequest({
@@ -125,13 +118,8 @@ export const carTypesGroupsAvailable = (a: CarTypesRequest & { contractorId: Id 
 const dateTimeText = (value: EntryDateTime | null) => (value === null ? null : toServerDateTimeText(value));
 
 /** The employees free for a span of time; this one goes to the bare server host. */
-export const reservationsEmployees = (a: FormLocation & { fromDate: EntryDateTime | null; toDate: EntryDateTime | null }) => () =>
-  getRequest({
-    url: reservationFormUrl({ path: 'employees/all' }),
-    sesId: a.sesId,
-    orgId: a.orgId,
-    queryParams: { service_location_id: a.slId, from: dateTimeText(a.fromDate), to: dateTimeText(a.toDate) },
-  });
+export const reservationsEmployees = (a: FormLocation & { fromDate: EntryDateTime | null; toDate: EntryDateTime | null }) =>
+  get(reservationFormUrl({ path: 'employees/all' }), a, { service_location_id: a.slId, from: dateTimeText(a.fromDate), to: dateTimeText(a.toDate) });
 
 export interface ParticipationsRequest extends FormLocation {
   employees: readonly Record<string, unknown>[];

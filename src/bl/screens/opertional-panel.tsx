@@ -12,7 +12,7 @@ import * as permissions from '../korvel/models/permissions';
 import * as lanes from '../korvel/models/service-location-lanes';
 import { error as errorText } from '../utils/l10n';
 import { OperationalCard, seams } from '../widgets/cards/operational-card';
-import { hasSubject } from './permission-seam';
+import { hasSubject } from '../utils/permissions';
 import { DrawerScaffold } from '../widgets/drawer-menu';
 
 export const REFRESH_SECONDS = 15;

@@ -1,6 +1,7 @@
 import type { ReactNode } from 'react';
 import { truthy } from '../../base/utils/truthy';
 import { dummy } from '../../toolkit/widgets/sized-box';
+import { showSnackbar } from '../../base/widgets/popups/show-snackbar';
 
 // Whether the signed-in user may see or do something: every answer is whether the user's
 // permission list holds an entry for one permission subject. No state; callers pass the list in.
@@ -126,4 +127,17 @@ export function renderWithPermission({ permitted, content, restrictedContent }: 
 /** The handler to install on a control: `onTap` when permitted, else `onTapRestricted` (none when not given). */
 export function onTapWithPermission<H>({ permitted, onTap, onTapRestricted }: { permitted: unknown; onTap: H; onTapRestricted?: H }): H | undefined {
   return truthy(permitted) ? onTap : onTapRestricted;
+}
+
+/** Whether the user's permissions allow the subject. */
+export function hasSubject(permissions: PermissionList, subject: PermissionSubject): boolean {
+  return hasPermission({ permissions, subject });
+}
+
+/** Runs `action` when permitted, else shows the refusal; the control stays shown either way. */
+export function onTapWithRefusal({ permitted, action, refusal, statusKey = 'error' }: { permitted: boolean; action: () => unknown; refusal: string; statusKey?: 'error' | 'info' }): () => void {
+  return () => {
+    if (permitted) action();
+    else showSnackbar({ message: refusal, statusKey });
+  };
 }

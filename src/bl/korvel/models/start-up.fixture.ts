@@ -4,7 +4,7 @@ import { createMemoryPlatform, installPlatform, type MemoryPlatform } from '../.
 import type { RecordedRequest, StubReply } from '../../../platform/http-client-memory';
 import type { CashRegisterSimulator } from '../../../platform/cash-register-simulator';
 import type { RegisterFlavor } from '../../../platform/cash-register-simulator';
-import { installHttpClient } from '../../utils/network';
+import { installHttpClient } from '../../../platform/http-client';
 import { setServerParams } from '../../utils/params';
 import { buildInitialDb, register as registerDb, type AppDb } from './db';
 import { init as initTransport } from './transport';

@@ -3,7 +3,7 @@ import { produce } from 'immer';
 import { container, regFx } from '../../../platform/state';
 import { createMemoryHttpClient, type MemoryHttpClient, type StubReply } from '../../../platform/http-client-memory';
 import { currentLocale } from '../../../base/utils/language';
-import { installHttpClient } from '../../utils/network';
+import { installHttpClient } from '../../../platform/http-client';
 import { serverParams, setServerParams } from '../../utils/params';
 import { buildInitialDb, type AppDb } from './db';
 import { init as initTransport } from './transport';

@@ -1,7 +1,7 @@
 import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
 import { container, regEventDb, type Event } from '../../../platform/state';
 import { createMemoryHttpClient, type MemoryHttpClient } from '../../../platform/http-client-memory';
-import { installHttpClient } from '../../utils/network';
+import { installHttpClient } from '../../../platform/http-client';
 import { getRequest, postRequest, postRequestJson, putRequestJson, deleteRequest } from '../../utils/transport';
 import { setServerParams, serverParams } from '../../utils/params';
 import { imageFormData } from '../../../base/utils/transport';

@@ -20,7 +20,7 @@ import type { SlLane } from '../../korvel/models/db';
 import * as permissions from '../../korvel/models/permissions';
 import * as schedules from '../../korvel/models/schedules';
 import { applyOnlineForLanes, pauseUntilEndOfDay } from '../../utils/lane-settings';
-import { hasSubject } from '../permission-seam';
+import { hasSubject } from '../../utils/permissions';
 import { showDialogDisableOnline, showDialogDisableOnlineAllLanes, showDialogDisableOnlineWithMoreTime } from './dialogs';
 
 // One post's settings, or all posts' at once: the online switch, rename and delete.

@@ -25,7 +25,7 @@ import * as permissions from '../../korvel/models/permissions';
 import * as schedules from '../../korvel/models/schedules';
 import { addPostCheck } from '../../utils/lane-settings';
 import { LanePanel } from '../../widgets/lane-panel';
-import { hasSubject, onTapWithPermission } from '../permission-seam';
+import { hasSubject, onTapWithRefusal } from '../../utils/permissions';
 import { onLaneToggleTap } from './dialogs';
 import { DrawerScaffold } from '../../widgets/drawer-menu';
 
@@ -59,7 +59,7 @@ const TITLE_PADDING = { left: 12, top: 0, right: 8, bottom: 0 };
 const arrow = <SvgPicture assetName={iconPath('arrow-right')} height={20} />;
 
 export function renderLanes({ lanes, permitted, l10n }: { lanes: readonly SlLane[]; permitted: boolean; l10n: AppLocalizations }): ReactNode[] {
-  const gated = (action: () => unknown) => onTapWithPermission({ permitted, action, refusal: l10n.noPermissionToEditSection, statusKey: 'info' });
+  const gated = (action: () => unknown) => onTapWithRefusal({ permitted, action, refusal: l10n.noPermissionToEditSection, statusKey: 'info' });
   return lanes.map((lane) => (
     <LanePanel
       key={String(lane.id)}

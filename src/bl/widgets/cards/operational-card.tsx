@@ -17,7 +17,7 @@ import type { LaneCurrentStatus, LaneOrder, LanePreReservation } from '../../kor
 import { sortedEvents, type LaneEvent } from '../../utils/lane-events';
 import { callConfirmationContent, completeWord, completionContent, customerPhone, orderCard, preReservationCard } from '../../utils/operational-card';
 import { isExpired, isWaiting } from '../../utils/reservations';
-import { hasSubject, onTapWithPermission, type PermissionSubject } from '../../screens/permission-seam';
+import { hasSubject, onTapWithRefusal, type PermissionSubject } from '../../utils/permissions';
 
 // One lane of the operational panel: what it does now and next, and the actions on it. The cards
 // only dispatch: the models' success events reload the lane statuses and close what was opened.
@@ -127,8 +127,8 @@ export function RenderOpenActions({ data }: { data: LaneOrder }) {
       confirmButtonTitle: l10n.call,
       confirmButtonOnPressed: () => void phoneCallExtension({ phoneNumber: phone }),
     });
-  const change = onTapWithPermission({ permitted: permitted('ReservationsIndex'), action: () => openOrder(data), refusal: refusal(l10n, l10n.indexEntity) });
-  const finish = onTapWithPermission({
+  const change = onTapWithRefusal({ permitted: permitted('ReservationsIndex'), action: () => openOrder(data), refusal: refusal(l10n, l10n.indexEntity) });
+  const finish = onTapWithRefusal({
     permitted: permitted('ReservationsUpdate'),
     refusal: refusal(l10n, l10n.updateEntity),
     action: () =>
@@ -188,7 +188,7 @@ export function RenderReservation({ order, next, timeZone }: { order: LaneOrder;
     state: { waiting: isWaiting(order), expired: isExpired(order as never, zone, seams.clock) === true },
     l10n,
   });
-  const tap = onTapWithPermission({ permitted: permitted('ReservationsIndex'), action: () => openOrder(order), refusal: refusal(l10n, l10n.indexEntity) });
+  const tap = onTapWithRefusal({ permitted: permitted('ReservationsIndex'), action: () => openOrder(order), refusal: refusal(l10n, l10n.indexEntity) });
   return (
     <BaseCard onTap={tap} delayed={view.delayed} label={view.title}>
       <div style={{ display: 'flex', alignItems: 'center', gap: 8 }}>
@@ -214,7 +214,7 @@ export function RenderPreReservation({ preReservation, next, timeZone }: { preRe
   const l10n = useL10n();
   const permitted = usePermitted();
   const view = preReservationCard({ preReservation, next, now: seams.clock(), timeZone, l10n });
-  const open = onTapWithPermission({
+  const open = onTapWithRefusal({
     permitted: permitted('ReservationsIndex'),
     refusal: refusal(l10n, l10n.indexEntity),
     action: () => {
@@ -222,7 +222,7 @@ export function RenderPreReservation({ preReservation, next, timeZone }: { preRe
       seams.openPreReservationSheet({ reservationId: preReservation.id, datetime: view.datetime, datetimeEnd: view.datetimeEnd });
     },
   });
-  const remove = onTapWithPermission({
+  const remove = onTapWithRefusal({
     permitted: permitted('ReservationsDestroy'),
     refusal: refusal(l10n, l10n.deleteEntity),
     action: () =>
@@ -254,7 +254,7 @@ export function RenderPreReservation({ preReservation, next, timeZone }: { preRe
 export function Headline({ data, dateTime, slLanes, slPreReservationDefaultDuration }: { data: LaneCurrentStatus; dateTime: Temporal.ZonedDateTime; slLanes: LaneCurrentStatus[]; slPreReservationDefaultDuration: unknown }) {
   const l10n = useL10n();
   const permitted = usePermitted();
-  const gate = (action: () => unknown) => onTapWithPermission({ permitted: permitted('ReservationsCreate'), action, refusal: refusal(l10n, l10n.createEntity) });
+  const gate = (action: () => unknown) => onTapWithRefusal({ permitted: permitted('ReservationsCreate'), action, refusal: refusal(l10n, l10n.createEntity) });
   const scan = gate(() => {
     dispatch(['bl.korvel.models.reservation/start-new-reservation-flow']);
     dispatch(['bl.korvel.models.reservation/add-time-start', dateTime]);

@@ -1,7 +1,7 @@
 import { describe, expect, it } from 'vitest';
 import { atom } from '../../../base/utils/atom';
 import { lookupAppLocalizations } from '../../../l10n/app-localizations';
-import { ROUTE_NAMES } from '../../../main/app-routes';
+import { ROUTE_NAMES } from '../../constants/routes';
 import { drawerMenuHeaderText, onBackRoute, type DrawerType } from '../../utils/drawer';
 import { permissionOrTrue } from '../../utils/permissions';
 import { servicePanelPasswordValidation } from '../../utils/validators';

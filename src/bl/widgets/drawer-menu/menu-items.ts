@@ -1,5 +1,5 @@
 import { inLanguage, type AppLocalizations, type Texts } from '../../../l10n/app-localizations';
-import type { RouteName } from '../../../main/app-routes';
+import type { RouteName } from '../../constants/routes';
 import type { DrawerType } from '../../utils/drawer';
 import * as p from '../../utils/permissions';
 

@@ -47,5 +47,3 @@ declare module '../../../../platform/state/types' {
   }
 }
 
-/** The sign-in route, where every sign-out ends. */
-export const SIGN_IN_ROUTE = '/';

@@ -9,7 +9,7 @@ import { regPushSubscriptionCofx, type PushIdentity } from '../../../../base/uti
 import { unregisterDevice, type DeviceIdentity } from '../../../api/registration';
 import { session } from '../../../utils/db';
 import { type AppDb } from '../db';
-import * as ids from './ids';
+import { SIGN_IN_ROUTE } from '../../../constants/routes';
 
 // The sign-out: the server forgets the device when it can be told, then the stored preferences
 // and the application state start afresh on the sign-in route.
@@ -86,7 +86,7 @@ export function logoutClearedEffects(): Effects<AppDb> {
 }
 
 export function logoutNavigationEffects(): Effects<AppDb> {
-  return { fx: [['close-all-dialogs', null], ['nav-to', ids.SIGN_IN_ROUTE]] };
+  return { fx: [['close-all-dialogs', null], ['nav-to', SIGN_IN_ROUTE]] };
 }
 
 /** Clears every preference; a failed clearing still ends the sign-out, or the overlay would stay. */

@@ -1,0 +1,203 @@
+import { describe, expect, it } from 'vitest';
+import { existsSync, readdirSync, readFileSync, statSync } from 'node:fs';
+import { dirname, join, relative, resolve } from 'node:path';
+
+// The project's own rule: every file under src/ imports only from its floor or below, and no
+// imports form a cycle. The floors are read from docs/ARCHITECTURE.md, so the list there is the
+// one that holds. Tests and test fixtures may reach across floors and are not read.
+
+const ROOT = resolve(__dirname, '..');
+const SRC = join(ROOT, 'src');
+const IS_TEST = /\.test\.tsx?$|\.fixture\.tsx?$|test-harness\.tsx?$|test-support\.tsx?$|screen-test-support\.tsx$|-testing\.tsx?$|^test-setup\.ts$/;
+
+/** The floors from the section "Floors", lowest first: each a list of paths under src/. */
+export function readFloors(markdown: string): string[][] {
+  const section = markdown.split(/^## /m).find((part) => part.startsWith('Floors'));
+  if (!section) throw new Error('docs/ARCHITECTURE.md has no "Floors" section');
+  return section
+    .split('\n')
+    .filter((line) => /^\d+\. /.test(line))
+    .map((line) => [...line.matchAll(/`([^`]+)`/g)].map((match) => match[1].replace(/\.tsx?$/, '')));
+}
+
+/** The floor of a file: the index of the longest listed path it lies under. */
+export function floorOf(file: string, floors: string[][]): number | undefined {
+  let best: { floor: number; length: number } | undefined;
+  floors.forEach((paths, floor) => {
+    for (const path of paths) {
+      const inside = file === path || file.startsWith(`${path}/`);
+      if (inside && (!best || path.length > best.length)) best = { floor, length: path.length };
+    }
+  });
+  return best?.floor;
+}
+
+interface Import {
+  from: string;
+  to: string;
+  line: number;
+}
+
+/** Relative imports and re-exports of a source text, with their line numbers. */
+export function importsOf(text: string): { specifier: string; line: number }[] {
+  const found: { specifier: string; line: number }[] = [];
+  const pattern = /(?:^|\n)\s*(?:import|export)\b[^'"`;]*?\bfrom\s*['"](\.[^'"]+)['"]|(?:^|\n)\s*import\s*['"](\.[^'"]+)['"]|\bimport\(\s*['"](\.[^'"]+)['"]\s*\)/g;
+  for (const match of text.matchAll(pattern)) {
+    const specifier = match[1] ?? match[2] ?? match[3];
+    const at = match.index + match[0].indexOf(specifier);
+    found.push({ specifier, line: text.slice(0, at).split('\n').length });
+  }
+  return found;
+}
+
+function sourceFiles(dir: string): string[] {
+  return readdirSync(dir).flatMap((name) => {
+    const path = join(dir, name);
+    if (statSync(path).isDirectory()) return sourceFiles(path);
+    return /\.tsx?$/.test(name) && !/\.d\.ts$/.test(name) && !IS_TEST.test(name) ? [path] : [];
+  });
+}
+
+function resolveImport(from: string, specifier: string): string | undefined {
+  const base = resolve(dirname(from), specifier);
+  const candidates = [base, `${base}.ts`, `${base}.tsx`, join(base, 'index.ts'), join(base, 'index.tsx')];
+  return candidates.find((path) => existsSync(path) && statSync(path).isFile());
+}
+
+const name = (path: string) => relative(SRC, path).replace(/\.tsx?$/, '').replace(/\/index$/, '');
+
+function projectImports(): Import[] {
+  return sourceFiles(SRC).flatMap((file) =>
+    importsOf(readFileSync(file, 'utf8')).flatMap(({ specifier, line }) => {
+      const target = resolveImport(file, specifier);
+      return target && target.startsWith(SRC) && !IS_TEST.test(target) ? [{ from: file, to: target, line }] : [];
+    }),
+  );
+}
+
+/** Each cycle once, as the files along it, found from the graph's strongly connected parts. */
+export function cyclesOf(edges: readonly Import[]): Import[][] {
+  const next = new Map<string, Import[]>();
+  for (const edge of edges) next.set(edge.from, [...(next.get(edge.from) ?? []), edge]);
+  const index = new Map<string, number>();
+  const low = new Map<string, number>();
+  const stack: string[] = [];
+  const onStack = new Set<string>();
+  const parts: string[][] = [];
+  let counter = 0;
+  const visit = (node: string) => {
+    index.set(node, counter);
+    low.set(node, counter);
+    counter += 1;
+    stack.push(node);
+    onStack.add(node);
+    for (const { to } of next.get(node) ?? []) {
+      if (!index.has(to)) {
+        visit(to);
+        low.set(node, Math.min(low.get(node)!, low.get(to)!));
+      } else if (onStack.has(to)) low.set(node, Math.min(low.get(node)!, index.get(to)!));
+    }
+    if (low.get(node) === index.get(node)) {
+      const part: string[] = [];
+      let top: string;
+      do {
+        top = stack.pop()!;
+        onStack.delete(top);
+        part.push(top);
+      } while (top !== node);
+      if (part.length > 1) parts.push(part);
+    }
+  };
+  for (const node of next.keys()) if (!index.has(node)) visit(node);
+  // One closed path per part: follow edges inside the part until a file repeats.
+  return parts.map((part) => {
+    const members = new Set(part);
+    const path: Import[] = [];
+    const seen = new Map<string, number>();
+    let at = part[0];
+    while (!seen.has(at)) {
+      seen.set(at, path.length);
+      const edge = (next.get(at) ?? []).find((candidate) => members.has(candidate.to))!;
+      path.push(edge);
+      at = edge.to;
+    }
+    return path.slice(seen.get(at));
+  });
+}
+
+const where = (edge: Import) => `src/${relative(SRC, edge.from)}:${edge.line}`;
+
+// What the first half left behind and is still to be moved: each entry goes when its import is
+// moved down or its cycle broken. Nothing may be added here.
+const UPWARD_LEFT: readonly string[] = [
+  'src/base/theme/animations.ts imports toolkit/core/conversion-error',
+  'src/base/utils/controllers.ts imports toolkit/controllers/text-editing-controller',
+  'src/base/utils/navigation.ts imports base/app',
+  'src/base/utils/snackbar-validation.tsx imports base/widgets/popups/snackbar-content',
+  'src/base/utils/snackbar-validation.tsx imports base/widgets/popups/show-snackbar',
+  'src/base/utils/strings/words.ts imports bl/utils/l10n/vocabularies',
+  'src/base/utils/text-form-field.ts imports toolkit/controllers/text-editing-controller',
+  'src/base/widgets/popups/snackbar-sample.tsx imports bl/korvel/models/snackbar',
+  'src/bl/api/business-notifications.ts imports bl/korvel/models/db',
+  'src/bl/api/cash-shifts.ts imports bl/korvel/models/db',
+  'src/bl/api/devices.ts imports bl/korvel/models/db',
+  'src/bl/api/permissions.ts imports bl/korvel/models/db',
+  'src/bl/api/print-requests.ts imports bl/korvel/models/db',
+  'src/bl/api/registration.ts imports bl/korvel/models/db',
+  'src/bl/api/reservation-form.ts imports bl/korvel/models/db',
+  'src/bl/api/reservations.ts imports bl/korvel/models/db',
+  'src/bl/api/schedules.ts imports bl/korvel/models/db',
+  'src/bl/api/service-locations.ts imports bl/korvel/models/db',
+  'src/bl/utils/bs.ts imports bl/korvel/models/db',
+  'src/bl/utils/cash-shift.ts imports bl/korvel/models/db',
+  'src/bl/utils/cashbox.ts imports bl/korvel/models/db',
+  'src/bl/utils/closed-intervals.ts imports bl/korvel/models/db',
+  'src/bl/utils/db.ts imports bl/korvel/models/db',
+  'src/bl/utils/lane-events.ts imports bl/korvel/models/db',
+  'src/bl/utils/lane-settings.ts imports bl/korvel/models/db',
+  'src/bl/utils/operational-card.ts imports bl/korvel/models/db',
+  'src/bl/utils/reservation-actions.tsx imports bl/korvel/models/reservations',
+  'src/bl/utils/reservation-form.ts imports bl/korvel/models/db',
+  'src/bl/utils/reservations/board.ts imports bl/korvel/models/db',
+  'src/bl/utils/reservations/counts.ts imports bl/korvel/models/db',
+  'src/bl/utils/reservations/online-orders.ts imports bl/korvel/models/db',
+  'src/bl/utils/reservations/status.ts imports bl/korvel/models/db',
+  'src/bl/utils/sl-card.ts imports bl/korvel/models/db',
+  'src/bl/utils/validators/periods.ts imports bl/korvel/models/db',
+  'src/l10n/app-localizations-type.ts imports base/constants/language',
+  'src/l10n/app-localizations.ts imports base/utils/language',
+  'src/l10n/plural.ts imports base/constants/language',
+  'src/toolkit/widgets/page-view.tsx imports base/app',
+  'src/toolkit/widgets/text-form-field.tsx imports base/app',
+];
+const CYCLES_LEFT: readonly string[] = [
+  'base/utils/phone base/utils/strings base/utils/strings/captions',
+  'base/theme/css base/theme/data base/utils/borders',
+  'base/utils/snackbar-validation base/widgets/popups/snackbar-content',
+  'toolkit/widgets/text-form-field toolkit/widgets/text-form-field-options',
+];
+
+describe('floors', () => {
+  const floors = readFloors(readFileSync(join(ROOT, 'docs/ARCHITECTURE.md'), 'utf8'));
+  const edges = projectImports();
+
+  it('places every source file on a floor', () => {
+    const unplaced = sourceFiles(SRC).map(name).filter((file) => floorOf(file, floors) === undefined);
+    expect(unplaced).toEqual([]);
+  });
+
+  it('has no import that goes up a floor', () => {
+    const upward = edges
+      .filter((edge) => (floorOf(name(edge.from), floors) ?? 0) < (floorOf(name(edge.to), floors) ?? 0))
+      .filter((edge) => !UPWARD_LEFT.includes(`src/${relative(SRC, edge.from)} imports ${name(edge.to)}`))
+      .map((edge) => `${where(edge)} imports ${name(edge.to)}`);
+    expect(upward).toEqual([]);
+  });
+
+  it('has no import cycle', () => {
+    const cycles = cyclesOf(edges)
+      .filter((cycle) => !CYCLES_LEFT.includes(cycle.map((edge) => name(edge.from)).sort().join(' ')))
+      .map((cycle) => cycle.map((edge) => `${where(edge)} → ${name(edge.to)}`).join(', '));
+    expect(cycles).toEqual([]);
+  });
+});
