@@ -2,6 +2,7 @@ import { readSettings } from '../../src/platform/settings';
 import { createLaneData, type LaneData } from './schedules-data';
 import { createBoardData, type BoardData } from './reservations-data';
 import { createPermissionsData, type PermissionsData } from './permissions-data';
+import { createQueueData, type QueueData } from './queue-data';
 import { SIMULATOR_IDENTITY } from '../../src/platform/cash-register-simulator';
 
 // The stand-in's in-memory data: small and realistic, rebuilt on every reset. Areas add their
@@ -94,6 +95,8 @@ export interface StandInData {
   cashShifts: CashShift[];
   /** Order photos and photos sent for plate recognition, as stored. */
   photos: StoredPhoto[];
+  /** The live queue of each location. */
+  queue: QueueData;
 }
 
 export function createData(env: Record<string, string | undefined> = process.env): StandInData {
@@ -130,6 +133,7 @@ export function createData(env: Record<string, string | undefined> = process.env
     permissions: createPermissionsData(),
     printRequests: [],
     photos: [],
+    queue: createQueueData(new Date()),
     cashShifts: [
       {
         id: 1, organizationId: 42, serviceLocationId: 3, ordinal: 12, startedAt: new Date(Date.now() - 3 * 3600_000).toISOString(),

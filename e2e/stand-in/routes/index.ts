@@ -7,6 +7,7 @@ import { registerOrderEntryRoutes } from './order-entry';
 import { registerPermissionsRoutes } from './permissions';
 import { registerPhotoRoutes } from './photos';
 import { registerPrintRequestRoutes } from './print-requests';
+import { registerQueueRoutes } from './queue';
 import { registerRegistrationRoutes } from './registration';
 import { registerReservationFormRoutes } from './reservation-form';
 import { registerReservationRoutes } from './reservations';
@@ -30,4 +31,5 @@ export const registerRoutes: Array<(router: Router) => void> = [
   registerServiceLocationRoutes,
   registerReservationRoutes,
   registerBusinessNotificationRoutes,
+  registerQueueRoutes,
 ];

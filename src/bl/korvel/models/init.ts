@@ -7,6 +7,7 @@ import * as storage from './storage';
 import * as permissions from './permissions';
 import * as timeUtc from './time-utc';
 import * as schedules from './schedules';
+import * as queue from './queue';
 import * as video from './video';
 import * as slideshow from './slideshow';
 import * as cashbox from './cashbox';
@@ -69,7 +70,7 @@ export const REGISTRATIONS: readonly (readonly [area: string, register: (() => v
   ['bl.korvel.models.show-photo-upload-error-dialog', null],
   ['bl.korvel.models.notifications', notifications.register],
   ['bl.korvel.models.shop', null],
-  ['bl.korvel.models.queue', null],
+  ['bl.korvel.models.queue', queue.register],
   ['bl.korvel.models.business-notifications', businessNotifications.register],
 ];
 

@@ -14,6 +14,7 @@ export type * from './types';
 export type * from './records';
 export type * from './cashbox-records';
 export type * from './cash-shift-records';
+export type * from './queue-records';
 export type * from './lane-records';
 export type * from './location-records';
 export type * from './reservation-records';

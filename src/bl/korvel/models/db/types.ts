@@ -13,6 +13,7 @@ import type {
   UserPermission,
 } from './records';
 import type { LaneCurrentStatus } from './location-records';
+import type { QueueState } from './queue-records';
 import type { CashboxPayment, PaymentToPrint, PrintRequestData, PrintRequestRecord } from './cashbox-records';
 import type { CashShiftOperation, CashShiftStatistics, CurrentCashShift } from './cash-shift-records';
 import type {
@@ -312,7 +313,7 @@ export interface AppDb {
   };
 
   // Live queue
-  queue: { list: Slice; overdue: Slice; addItem: Slice; updateItem: Slice; deleteItem: Slice };
+  queue: QueueState;
 
   // Online booking channels
   sendCode: TempSlice<unknown, Record<string, unknown>>;

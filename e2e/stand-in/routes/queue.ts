@@ -1,0 +1,92 @@
+import { failure, success } from '../http';
+import { API, type RouteContext, type Router } from '../router';
+import { queueItem, type LocationQueue, type WireQueueItem } from '../queue-data';
+import { organizationId, refusal } from '../session-check';
+
+// The live queue on the bare host: today's groups and the overdue items of a location, adding a
+// car at the end, moving one to another place and deleting one. A move and a delete answer with
+// the location's whole list.
+
+const NOT_FOUND = { status: 404, body: failure('general.record_not_found') };
+
+/** The queue of a location of the requesting organization; a location of another one has none. */
+function locationQueue(context: RouteContext, locationId: number): LocationQueue | undefined {
+  const location = context.data.serviceLocations.find((known) => known.id === locationId && known.organizationId === organizationId(context));
+  if (!location) return undefined;
+  const queues = context.data.queue.byLocation;
+  if (!queues.has(location.id)) queues.set(location.id, { groups: [[]], overdue: [] });
+  return queues.get(location.id);
+}
+
+const wireGroups = (queue: LocationQueue) => queue.groups.map((items) => ({ items }));
+const renumbered = (items: WireQueueItem[]) => items.map((item, index) => ({ ...item, ordinal: index + 1 }));
+
+/** The location and group holding the item, among the organization's locations. */
+function findItem(context: RouteContext, id: number) {
+  for (const [locationId] of context.data.queue.byLocation) {
+    const queue = locationQueue(context, locationId);
+    const group = queue?.groups.findIndex((items) => items.some((item) => item.id === id)) ?? -1;
+    if (queue && group >= 0) return { queue, group };
+    if (queue?.overdue.some((item) => item.id === id)) return { queue, group: -1 };
+  }
+  return undefined;
+}
+
+export function registerQueueRoutes(router: Router): void {
+  const list = (overdue: boolean) => (context: RouteContext) => {
+    const refused = refusal(context);
+    if (refused) return refused;
+    const queue = locationQueue(context, Number(context.query.get('service_location_id')));
+    if (!queue) return NOT_FOUND;
+    return { body: success(overdue ? queue.overdue : wireGroups(queue)) };
+  };
+  router.get(`${API}/queue_items`, list(false));
+  router.get(`${API}/queue_items/overdue`, list(true));
+
+  router.post(`${API}/queue_items`, async (context) => {
+    const refused = refusal(context);
+    if (refused) return refused;
+    const body = ((await context.json()) ?? {}) as Record<string, unknown>;
+    const queue = locationQueue(context, Number(body.service_location_id));
+    if (!queue) return NOT_FOUND;
+    if (typeof body.car_number !== 'string' || body.car_number.trim() === '') return { status: 422, body: failure('queue_item.blank_number') };
+    const photos = Array.isArray(body.recognized_photos) ? (body.recognized_photos as { id: number }[]) : [];
+    const last = queue.groups[queue.groups.length - 1];
+    const item = queueItem({
+      id: context.data.queue.nextId++,
+      car_number: body.car_number.toUpperCase(),
+      phone: typeof body.phone === 'string' ? body.phone : null,
+      created_at: context.data.now().toISOString(),
+      ordinal: last.length + 1,
+      recognized_photos: photos.map((photo) => ({ id: photo.id })),
+    });
+    last.push(item);
+    return { body: success(item) };
+  });
+
+  router.put(`${API}/queue_items/:id`, async (context) => {
+    const refused = refusal(context);
+    if (refused) return refused;
+    const found = findItem(context, Number(context.params.id));
+    if (!found || found.group < 0) return NOT_FOUND;
+    const position = Number((await context.form()).get('position'));
+    if (!Number.isInteger(position)) return { status: 422, body: failure('queue_item.invalid_position') };
+    const items = found.queue.groups[found.group];
+    const index = items.findIndex((item) => item.id === Number(context.params.id));
+    const [moved] = items.splice(index, 1);
+    items.splice(Math.min(Math.max(position - 1, 0), items.length), 0, moved);
+    found.queue.groups[found.group] = renumbered(items);
+    return { body: success(wireGroups(found.queue)) };
+  });
+
+  router.delete(`${API}/queue_items/:id`, (context) => {
+    const refused = refusal(context);
+    if (refused) return refused;
+    const id = Number(context.params.id);
+    const found = findItem(context, id);
+    if (!found) return NOT_FOUND;
+    found.queue.groups = found.queue.groups.map((items) => (items.some((item) => item.id === id) ? renumbered(items.filter((item) => item.id !== id)) : items));
+    found.queue.overdue = found.queue.overdue.filter((item) => item.id !== id);
+    return { body: success(wireGroups(found.queue)) };
+  });
+}

@@ -1,0 +1,41 @@
+import type { Temporal } from 'temporal-polyfill';
+import type { Slice } from '../../../utils/slice';
+import type { Id } from './records';
+
+// The live queue's records as the server sends them (keys read in camelCase).
+
+/** One car waiting at the location; the same shape in today's list and in the overdue list. */
+export interface QueueItem {
+  id: Id;
+  /** As stored: upper case, no separators. */
+  carNumber?: string | null;
+  phone?: string | null;
+  /** The phone of the customer the server linked; shown in preference to `phone`. */
+  contractorPhone?: string | null;
+  contractorId?: Id | null;
+  carId?: Id | null;
+  /** ISO 8601; the wait is counted from it. */
+  createdAt?: string | null;
+  /** The place within its group, from 1. */
+  ordinal?: number | null;
+  needsAttention?: boolean | null;
+  attentionReasons?: string[] | null;
+  recognizedPhotos?: { id: Id }[] | null;
+  [key: string]: unknown;
+}
+
+/** A group of today's list; only its items are read. */
+export interface QueueGroup {
+  items?: QueueItem[] | null;
+  [key: string]: unknown;
+}
+
+export interface QueueState {
+  list: Slice<QueueGroup[]>;
+  overdue: Slice<QueueItem[]>;
+  addItem: Slice;
+  updateItem: Slice<QueueGroup[]>;
+  deleteItem: Slice<QueueGroup[]>;
+  /** The queue's clock: the device's date-time at the last tick; absent before the first. */
+  now?: Temporal.ZonedDateTime | null;
+}

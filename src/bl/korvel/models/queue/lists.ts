@@ -1,0 +1,94 @@
+import { produce } from 'immer';
+import { container, dispatch, regEventDb, regSub } from '../../../../platform/state';
+import { getDatetimeNow } from '../../../../base/utils/time';
+import { queueList as queueListRequest, queueListOverdue as queueListOverdueRequest, type QueueListRequest } from '../../../api/queue';
+import { sessionContext } from '../../../utils/db';
+import type { OperationIds } from '../../../utils/operation';
+import type { ErrorKey } from '../../../utils/slice';
+import { getL10n } from '../../../utils/l10n';
+import type { AppDb } from '../db';
+import { queueCards } from './cards';
+import { pickArgs, type QueueLoadOptions } from './ids';
+
+// Today's list and the overdue list of the location, each in its own request slice, and the
+// queue's clock, which moves only on a tick.
+
+/** One list's load: a reload keeps the data shown, and a failure keeps it too. */
+function registerLoad(ids: Required<OperationIds>, key: 'list' | 'overdue', request: (sender: QueueListRequest) => () => unknown): void {
+  // The ids arrive typed by the caller's table; the container takes them as they are.
+  container.regEventFx<[string, QueueLoadOptions?]>(ids.id, ({ db }, [, options]) => {
+    const { backgroundLoad, onSuccess, onError } = options ?? {};
+    return {
+      db: produce(db, (draft) => {
+        draft.queue[key].error = null;
+        if (backgroundLoad !== true) draft.queue[key].loading = true;
+      }),
+      http: { request: request(sessionContext(db)), onSuccess: onSuccess ?? ids.success, onError: onError ?? ids.error },
+    };
+  });
+  container.regEventDb<[string, unknown]>(ids.success, (db, [, data]) =>
+    produce(db, (draft) => void (draft.queue[key] = { loading: false, error: null, data: data as never })),
+  );
+  container.regEventDb<[string, ErrorKey]>(ids.error, (db, [, error]) =>
+    produce(db, (draft) => {
+      draft.queue[key].error = error;
+      draft.queue[key].loading = false;
+    }),
+  );
+  container.regSub(ids.dataSub, (db: AppDb) => db.queue[key].data ?? null);
+  container.regSub(ids.loadingSub, (db: AppDb) => db.queue[key].loading);
+  container.regSub(ids.errorSub, (db: AppDb) => db.queue[key].error ?? null);
+}
+
+export function registerLists(): void {
+  registerLoad(
+    {
+      id: 'bl.korvel.models.queue/queue-list',
+      success: 'bl.korvel.models.queue/queue-list-success',
+      error: 'bl.korvel.models.queue/queue-list-error',
+      dataSub: 'bl.korvel.models.queue/queue-data',
+      loadingSub: 'bl.korvel.models.queue/queue-loading?',
+      errorSub: 'bl.korvel.models.queue/queue-error',
+    },
+    'list',
+    queueListRequest,
+  );
+  registerLoad(
+    {
+      id: 'bl.korvel.models.queue/queue-list-overdue',
+      success: 'bl.korvel.models.queue/queue-list-overdue-success',
+      error: 'bl.korvel.models.queue/queue-list-overdue-error',
+      dataSub: 'bl.korvel.models.queue/queue-overdue-data',
+      loadingSub: 'bl.korvel.models.queue/queue-overdue-loading?',
+      errorSub: 'bl.korvel.models.queue/queue-overdue-error',
+    },
+    'overdue',
+    queueListOverdueRequest,
+  );
+  regEventDb('bl.korvel.models.queue/now-tick', (db) => produce(db, (draft) => void (draft.queue.now = getDatetimeNow())));
+  regSub('bl.korvel.models.queue/now', (db: AppDb) => db.queue.now ?? null);
+  // The texts are in the language the query names, else the one current when the cards are
+  // computed; a screen that names its language gets new cards when the language changes.
+  regSub('bl.korvel.models.queue/queue-cards', {
+    inputs: () => [['bl.korvel.models.queue/queue-data'], ['bl.korvel.models.queue/queue-overdue-data'], ['bl.korvel.models.queue/now']],
+    compute: ([groups, overdue, now]: Parameters<typeof queueCards>, [, locale]) =>
+      queueCards(groups, overdue, now, locale ? { localeName: locale } : getL10n()),
+  });
+}
+
+const loadOptions = (options: QueueLoadOptions = {}) => pickArgs(options, ['backgroundLoad', 'onSuccess', 'onError']);
+
+/** Loads today's list; `backgroundLoad` keeps the loading flag unset. */
+export function queueList(options?: QueueLoadOptions): void {
+  dispatch(['bl.korvel.models.queue/queue-list', loadOptions(options)]);
+}
+
+/** Loads the overdue list; `backgroundLoad` keeps the loading flag unset. */
+export function queueListOverdue(options?: QueueLoadOptions): void {
+  dispatch(['bl.korvel.models.queue/queue-list-overdue', loadOptions(options)]);
+}
+
+/** Moves the queue's clock to now. */
+export function nowTick(): void {
+  dispatch(['bl.korvel.models.queue/now-tick']);
+}
