@@ -69,6 +69,13 @@ export interface Employee {
   pin: string;
 }
 
+export interface StoredPhoto {
+  id: number;
+  organizationId: number;
+  bytes: Uint8Array;
+  createdAt: string;
+}
+
 export interface StandInData {
   organizations: Organization[];
   employees: Employee[];
@@ -86,6 +93,8 @@ export interface StandInData {
   permissions: PermissionsData;
   printRequests: PrintRequest[];
   cashShifts: CashShift[];
+  /** Order photos and photos sent for plate recognition, as stored. */
+  photos: StoredPhoto[];
   /** The live queue of each location. */
   queue: QueueData;
 }
@@ -123,6 +132,7 @@ export function createData(env: Record<string, string | undefined> = process.env
     board: createBoardData(new Date()),
     permissions: createPermissionsData(),
     printRequests: [],
+    photos: [],
     queue: createQueueData(new Date()),
     cashShifts: [
       {

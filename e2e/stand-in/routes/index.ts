@@ -5,6 +5,7 @@ import { registerDevicesRoutes } from './devices';
 import { registerHealthRoutes } from './health';
 import { registerOrderEntryRoutes } from './order-entry';
 import { registerPermissionsRoutes } from './permissions';
+import { registerPhotoRoutes } from './photos';
 import { registerPrintRequestRoutes } from './print-requests';
 import { registerQueueRoutes } from './queue';
 import { registerRegistrationRoutes } from './registration';
@@ -24,6 +25,7 @@ export const registerRoutes: Array<(router: Router) => void> = [
   registerOrderEntryRoutes,
   registerDevicesRoutes,
   registerPrintRequestRoutes,
+  registerPhotoRoutes,
   registerCashShiftRoutes,
   registerScheduleRoutes,
   registerServiceLocationRoutes,
