@@ -37,7 +37,9 @@ export default defineConfig({
     sourcemap: false,
     rolldownOptions: {
       // Everything the first screen needs in one file: many small shared chunks cost more to fetch.
-      output: { codeSplitting: { groups: [{ name: 'start-up', tags: ['$initial'] }] } },
+      // Only the modules the start runs go in, not everything they import: a helper module on the
+      // start path would otherwise bring the phone-number library its other helpers use.
+      output: { codeSplitting: { includeDependenciesRecursively: false, groups: [{ name: 'start-up', tags: ['$initial'] }] } },
     },
   },
   test: {

@@ -70,6 +70,13 @@ export interface Employee {
   pin: string;
 }
 
+export interface StoredPhoto {
+  id: number;
+  organizationId: number;
+  bytes: Uint8Array;
+  createdAt: string;
+}
+
 export interface StandInData {
   organizations: Organization[];
   employees: Employee[];
@@ -89,6 +96,8 @@ export interface StandInData {
   cashShifts: CashShift[];
   /** Organization 42's customers and their cars. */
   customers: CustomersData;
+  /** Order photos and photos sent for plate recognition, as stored. */
+  photos: StoredPhoto[];
   /** The live queue of each location. */
   queue: QueueData;
 }
@@ -126,6 +135,7 @@ export function createData(env: Record<string, string | undefined> = process.env
     board: createBoardData(new Date()),
     permissions: createPermissionsData(),
     printRequests: [],
+    photos: [],
     queue: createQueueData(new Date()),
     cashShifts: [
       {

@@ -11,6 +11,8 @@ export interface Reply {
   status?: number;
   /** Sent as JSON. */
   body?: unknown;
+  /** Sent as they are, in place of a JSON body. */
+  file?: { bytes: Uint8Array; contentType: string };
 }
 
 export interface RouteContext {

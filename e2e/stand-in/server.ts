@@ -103,6 +103,10 @@ export async function startStandIn(options: StandInOptions = {}): Promise<StandI
       return;
     }
     const reply = await match.route.handler(context);
+    if (reply.file) {
+      res.writeHead(reply.status ?? 200, { ...corsHeaders(req), 'Content-Type': reply.file.contentType }).end(reply.file.bytes);
+      return;
+    }
     sendJson(req, res, reply.status ?? 200, reply.body ?? null);
   }
 

@@ -6,6 +6,7 @@ import { registerDevicesRoutes } from './devices';
 import { registerHealthRoutes } from './health';
 import { registerOrderEntryRoutes } from './order-entry';
 import { registerPermissionsRoutes } from './permissions';
+import { registerPhotoRoutes } from './photos';
 import { registerPrintRequestRoutes } from './print-requests';
 import { registerQueueRoutes } from './queue';
 import { registerRegistrationRoutes } from './registration';
@@ -26,6 +27,7 @@ export const registerRoutes: Array<(router: Router) => void> = [
   registerCustomerRoutes,
   registerDevicesRoutes,
   registerPrintRequestRoutes,
+  registerPhotoRoutes,
   registerCashShiftRoutes,
   registerScheduleRoutes,
   registerServiceLocationRoutes,

@@ -26,6 +26,8 @@ import * as notifications from './notifications';
 import * as businessNotifications from './business-notifications';
 import * as cars from './cars';
 import * as vehicles from './vehicles';
+import * as photos from './photos';
+import * as reservationPhotos from './reservation-photos';
 
 // Every area's registration, in the one fixed order. An area that is not built yet has no
 // function here and registers nothing.
@@ -64,8 +66,8 @@ export const REGISTRATIONS: readonly (readonly [area: string, register: (() => v
   ['bl.korvel.models.dashboard', null],
   ['bl.korvel.models.payments', null],
   ['bl.korvel.models.print-requests', printRequests.register],
-  ['bl.korvel.models.photos', null],
-  ['bl.korvel.models.reservation-photos', null],
+  ['bl.korvel.models.photos', photos.register],
+  ['bl.korvel.models.reservation-photos', reservationPhotos.register],
   ['bl.korvel.models.show-recognize-dialog', null],
   ['bl.korvel.models.show-photo-upload-error-dialog', null],
   ['bl.korvel.models.notifications', notifications.register],

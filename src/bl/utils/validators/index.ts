@@ -1,4 +1,4 @@
-import { isValid as isValidPhone } from '../../../base/utils/phone';
+import { isValPhone } from '../../../base/utils/validators-predicates';
 import { getLocalizedMessage } from '../l10n';
 import {
   isValidColor,
@@ -28,7 +28,8 @@ export interface NamedValidator {
 
 export const validators = {
   color: { condition: isValidColor, messageKey: 'validationSelectColor' },
-  phone: { condition: isValidPhone, messageKey: 'enterValidPhone' },
+  // Through the phone rule, which start-up fetches after the first screen with its library.
+  phone: { condition: (value: unknown) => !isValPhone(value), messageKey: 'enterValidPhone' },
   name: { condition: isValidName, messageKey: 'validationMinimum2Characters' },
   'year-vehicle': { condition: isValidYearVehicle, messageKey: 'validationYearVehicle' },
   'license-plate-universal': { condition: isValidLicensePlateUniversal, messageKey: 'validationLicensePlateUniversal' },

@@ -115,6 +115,7 @@ const EXPECTED = {
   },
   tempReservationEdit: false,
   tempReservationId: null,
+  reservationEntryNumber: 0,
   searchCars: S,
   cashbox: {
     serialNumber: S, regNumber: S, fnNumber: S, flavor: S, type: S, inited: S, cashboxDevice: S,
@@ -175,10 +176,10 @@ beforeEach(() => {
 });
 
 describe('initial application state', () => {
-  it('is the whole table, 96 top-level keys', () => {
+  it('is the whole table, 97 top-level keys', () => {
     const db = buildInitialDb(NOW);
     expect(db).toEqual(EXPECTED);
-    expect(Object.keys(db)).toHaveLength(96);
+    expect(Object.keys(db)).toHaveLength(97);
   });
 
   it('reports every slice not loading and without error, except the location employee list', () => {
@@ -262,6 +263,7 @@ describe('cleanReservationFlowDb', () => {
     expect(clean.cashbox.xReport.error).toBe('kept');
     expect(clean.customers).toEqual({ ui: { searchQuery: null } });
     expect(clean.vehicles).toEqual({ searchResultIds: null });
+    expect([clean.reservationEntryNumber, cleanReservationFlowDb(clean).reservationEntryNumber]).toEqual([1, 2]);
   });
 });
 

@@ -47,6 +47,8 @@ export function cleanReservationFlowDb(db: AppDb): AppDb {
   return produce(db, (draft) => {
     draft.currentReservation = initialCurrentReservation();
     draft.createReservation = initialCreateReservation();
+    // Photos taken for the abandoned entry must never join the next order.
+    draft.reservationEntryNumber = (draft.reservationEntryNumber ?? 0) + 1;
     draft.customers ??= {};
     draft.customers.ui ??= {};
     draft.customers.ui.searchQuery = null;

@@ -115,6 +115,7 @@ export function buildInitialDb(now: Temporal.PlainDateTime = Temporal.Now.plainD
     currentReservation: initialCurrentReservation(),
     tempReservationEdit: false,
     tempReservationId: null,
+    reservationEntryNumber: 0,
 
     searchCars: slice(),
 

@@ -1,5 +1,6 @@
 import type { Temporal } from 'temporal-polyfill';
 import type { ShortSlice, Slice, TempSlice } from '../../../utils/slice';
+import type { PhotoRecord } from '../../../../base/utils/photos';
 import type {
   AccessLevel,
   DeviceRecord,
@@ -290,6 +291,10 @@ export interface AppDb {
   currentReservation: CurrentReservation;
   tempReservationEdit: boolean;
   tempReservationId: Id | null;
+  /** Counts the entries begun since start-up; each flow reset starts the next one. */
+  reservationEntryNumber: number;
+  /** Absent until the first photo event writes it. */
+  reservationPhotos?: ReservationPhotos;
 
   // Customers and vehicles
   searchCars: Slice<CarRecord[]>;
@@ -386,4 +391,43 @@ export interface CurrentPermissions {
   oldDescription: string | null;
   oldActive: boolean | null;
   permissionId: Id | null;
+}
+
+/** A photo taken on this device and not yet stored: it belongs to the order it was taken for. */
+export interface LocalPhoto {
+  localId: string;
+  path: string;
+  bytes: Uint8Array | number[];
+  takenAt: Temporal.Instant;
+  /** The saved order; nothing for the order in entry. */
+  reservationId: Id | null;
+  /** The order in entry it was taken for, when it was taken for one. */
+  entryNumber: number | null;
+  deletable: true;
+}
+
+/** A stored photo still waiting to join its order's list; it keeps the order it was taken for. */
+export type PendingPhoto = PhotoRecord & { reservationId: Id | null; entryNumber: number | null };
+
+export interface ReservationPhotos {
+  context?: { reservationId: Id | null } | null;
+  upload?: {
+    queue?: LocalPhoto[];
+    current?: LocalPhoto | null;
+    failed?: LocalPhoto[];
+    /** The local id of the running upload when its photo was deleted meanwhile. */
+    deletedCurrent?: string | null;
+  };
+  /** Newest upload first. */
+  pending?: PendingPhoto[];
+  /** Each order's stored photos, oldest first. */
+  attached?: Record<string, PhotoRecord[]>;
+  viewer?: PhotoViewer | null;
+}
+
+export interface PhotoViewer {
+  photo: (PhotoRecord | LocalPhoto) & Record<string, unknown>;
+  carName: string | null;
+  readOnly: boolean;
+  reservationEdit: boolean;
 }
