@@ -24,21 +24,25 @@ export interface GlobalConfigRequest {
 }
 
 /** The organization's configuration for one location, in one language and for one register. */
+// The location and the register it is asked for, in the order both requests send them.
+function locationRegisterParams(request: Omit<GlobalConfigRequest, 'language'>) {
+  return {
+    service_location_id: request.slId,
+    module_kassa_serial: request.cashboxSerial,
+    module_kassa_reg_num: request.cashboxRegNum,
+    module_kassa_fnn_number: request.cashboxFnNumber,
+    is_t_bank: request.tBank,
+  };
+}
+
 export function globalConfig(request: GlobalConfigRequest) {
-  const { slId, sesId, orgId, cashboxSerial, cashboxRegNum, cashboxFnNumber, language, tBank } = request;
+  const { sesId, orgId, language } = request;
   return () =>
     getRequest({
       url: reservationFormUrl({ path: 'config/general', domain: orgId }),
       sesId,
       orgId,
-      queryParams: {
-        service_location_id: slId,
-        module_kassa_serial: cashboxSerial,
-        module_kassa_reg_num: cashboxRegNum,
-        module_kassa_fnn_number: cashboxFnNumber,
-        is_t_bank: tBank,
-        language,
-      },
+      queryParams: { ...locationRegisterParams(request), language },
     });
 }
 
@@ -163,18 +167,12 @@ export type StatisticsForCashShiftRequest = Omit<GlobalConfigRequest, 'language'
 
 /** The report of the location's current cash shift, for the register named. */
 export function statisticsForCashShift(request: StatisticsForCashShiftRequest) {
-  const { slId, sesId, orgId, cashboxSerial, cashboxRegNum, cashboxFnNumber, tBank } = request;
+  const { sesId, orgId } = request;
   return () =>
     getRequest({
       url: statisticsUrl('for_cash_shift'),
       sesId,
       orgId,
-      queryParams: {
-        service_location_id: slId,
-        module_kassa_serial: cashboxSerial,
-        module_kassa_reg_num: cashboxRegNum,
-        module_kassa_fnn_number: cashboxFnNumber,
-        is_t_bank: tBank,
-      },
+      queryParams: locationRegisterParams(request),
     });
 }
