@@ -130,20 +130,14 @@ const where = (edge: Import) => `src/${relative(SRC, edge.from)}:${edge.line}`;
 // What the first half left behind and is still to be moved: each entry goes when its import is
 // moved down or its cycle broken. Nothing may be added here.
 const UPWARD_LEFT: readonly string[] = [
-  'src/base/theme/animations.ts imports toolkit/core/conversion-error',
-  'src/base/utils/controllers.ts imports toolkit/controllers/text-editing-controller',
-  'src/base/utils/navigation.ts imports base/app',
   'src/base/utils/snackbar-validation.tsx imports base/widgets/popups/snackbar-content',
   'src/base/utils/snackbar-validation.tsx imports base/widgets/popups/show-snackbar',
   'src/base/utils/strings/words.ts imports bl/utils/l10n/vocabularies',
-  'src/base/utils/text-form-field.ts imports toolkit/controllers/text-editing-controller',
   'src/base/widgets/popups/snackbar-sample.tsx imports bl/korvel/models/snackbar',
   'src/bl/utils/reservation-actions.tsx imports bl/korvel/models/reservations',
   'src/l10n/app-localizations-type.ts imports base/constants/language',
   'src/l10n/app-localizations.ts imports base/utils/language',
   'src/l10n/plural.ts imports base/constants/language',
-  'src/toolkit/widgets/page-view.tsx imports base/app',
-  'src/toolkit/widgets/text-form-field.tsx imports base/app',
 ];
 const CYCLES_LEFT: readonly string[] = [
   'base/utils/phone base/utils/strings base/utils/strings/captions',
