@@ -135,9 +135,6 @@ const UPWARD_LEFT: readonly string[] = [
   'src/base/utils/strings/words.ts imports bl/utils/l10n/vocabularies',
   'src/base/widgets/popups/snackbar-sample.tsx imports bl/korvel/models/snackbar',
   'src/bl/utils/reservation-actions.tsx imports bl/korvel/models/reservations',
-  'src/l10n/app-localizations-type.ts imports base/constants/language',
-  'src/l10n/app-localizations.ts imports base/utils/language',
-  'src/l10n/plural.ts imports base/constants/language',
 ];
 const CYCLES_LEFT: readonly string[] = [
   'base/utils/phone base/utils/strings base/utils/strings/captions',

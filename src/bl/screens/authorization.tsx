@@ -22,7 +22,8 @@ import { TextFormField } from '../../base/widgets/inputs/text-form-field';
 import { LoadingBox } from '../../base/widgets/loading/loading-box';
 import { TypedAppBar } from '../../base/widgets/navigation/typed-app-bar';
 import { Text } from '../../base/widgets/text/text';
-import { useL10n, type AppLocalizations } from '../../l10n/app-localizations';
+import { useL10n } from '../../base/utils/language';
+import { type AppLocalizations } from '../../l10n/app-localizations';
 import { isAuthorized, signInEmployee } from '../korvel/models/session';
 import { availability as requestAvailability } from '../korvel/models/registration';
 
