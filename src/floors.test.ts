@@ -127,22 +127,6 @@ export function cyclesOf(edges: readonly Import[]): Import[][] {
 
 const where = (edge: Import) => `src/${relative(SRC, edge.from)}:${edge.line}`;
 
-// What the first half left behind and is still to be moved: each entry goes when its import is
-// moved down or its cycle broken. Nothing may be added here.
-const UPWARD_LEFT: readonly string[] = [
-  'src/base/utils/snackbar-validation.tsx imports base/widgets/popups/snackbar-content',
-  'src/base/utils/snackbar-validation.tsx imports base/widgets/popups/show-snackbar',
-  'src/base/utils/strings/words.ts imports bl/utils/l10n/vocabularies',
-  'src/base/widgets/popups/snackbar-sample.tsx imports bl/korvel/models/snackbar',
-  'src/bl/utils/reservation-actions.tsx imports bl/korvel/models/reservations',
-];
-const CYCLES_LEFT: readonly string[] = [
-  'base/utils/phone base/utils/strings base/utils/strings/captions',
-  'base/theme/css base/theme/data base/utils/borders',
-  'base/utils/snackbar-validation base/widgets/popups/snackbar-content',
-  'toolkit/widgets/text-form-field toolkit/widgets/text-form-field-options',
-];
-
 describe('floors', () => {
   const floors = readFloors(readFileSync(join(ROOT, 'docs/ARCHITECTURE.md'), 'utf8'));
   const edges = projectImports();
@@ -155,15 +139,12 @@ describe('floors', () => {
   it('has no import that goes up a floor', () => {
     const upward = edges
       .filter((edge) => (floorOf(name(edge.from), floors) ?? 0) < (floorOf(name(edge.to), floors) ?? 0))
-      .filter((edge) => !UPWARD_LEFT.includes(`src/${relative(SRC, edge.from)} imports ${name(edge.to)}`))
       .map((edge) => `${where(edge)} imports ${name(edge.to)}`);
     expect(upward).toEqual([]);
   });
 
   it('has no import cycle', () => {
-    const cycles = cyclesOf(edges)
-      .filter((cycle) => !CYCLES_LEFT.includes(cycle.map((edge) => name(edge.from)).sort().join(' ')))
-      .map((cycle) => cycle.map((edge) => `${where(edge)} → ${name(edge.to)}`).join(', '));
+    const cycles = cyclesOf(edges).map((cycle) => cycle.map((edge) => `${where(edge)} → ${name(edge.to)}`).join(', '));
     expect(cycles).toEqual([]);
   });
 });

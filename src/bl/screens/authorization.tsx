@@ -7,7 +7,7 @@ import { asKeyboard } from '../../toolkit/converters/keyboard';
 import { edgeInsetsLtrb } from '../../base/utils/geometry';
 import { imagePath } from '../../base/utils/image-path';
 import { navigatorPushNamed } from '../../base/utils/navigation';
-import { showSnackbarColumn } from '../../base/utils/snackbar-validation';
+import { showSnackbarColumn } from '../../base/widgets/popups/snackbar-column';
 import { extractDigits, passwordIcon } from '../../base/utils/strings';
 import { truthy } from '../../base/utils/truthy';
 import { validateForm, validator, type FieldValidator } from '../../base/utils/validators';

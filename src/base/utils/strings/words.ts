@@ -1,5 +1,4 @@
-import { monthTexts } from '../../../bl/utils/l10n/vocabularies';
-
+import { monthTexts } from '../../../l10n/months';
 import type { AppLocalizations } from '../../../l10n/app-localizations-type';
 
 // The l10n area owns the current language; callers pass it in.
