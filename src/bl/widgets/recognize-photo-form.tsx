@@ -2,7 +2,7 @@ import { useRef } from 'react';
 import type { CameraController, CameraDescription } from '../../platform/camera';
 import type { EventId } from '../../platform/state';
 import { useSubscription } from '../../platform/state/react';
-import { useL10n } from '../../l10n/app-localizations';
+import { useL10n } from '../../base/utils/language';
 import { borderSide } from '../../base/utils/borders';
 import { ElevatedButton } from '../../base/widgets/buttons/elevated-button';
 import { FlexibleButton } from '../../base/widgets/buttons/flexible-button';

@@ -1,5 +1,5 @@
 import { regFx } from '../../../platform/state';
-import { useL10n } from '../../../l10n/app-localizations';
+import { useL10n } from '../../../base/utils/language';
 import { navigatorKey } from '../../../base/app';
 import { navigatorPop } from '../../../base/utils/navigation';
 import { DialogCancelConfirm } from '../../../base/widgets/dialogs/dialog-cancel-confirm';

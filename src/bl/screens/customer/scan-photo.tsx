@@ -1,6 +1,6 @@
 import { useEffect, type ReactNode } from 'react';
 import { useSubscription } from '../../../platform/state/react';
-import { useL10n } from '../../../l10n/app-localizations';
+import { useL10n } from '../../../base/utils/language';
 import { LoadingBox } from '../../../base/widgets/loading/loading-box';
 import { TypedAppBar } from '../../../base/widgets/navigation/typed-app-bar';
 import { truthy } from '../../../base/utils/truthy';

@@ -1,4 +1,4 @@
-import { useL10n } from '../../../../l10n/app-localizations';
+import { useL10n } from '../../../../base/utils/language';
 import { Text } from '../../../../base/widgets/text/text';
 import { isRecognizedNumber } from './recognized';
 

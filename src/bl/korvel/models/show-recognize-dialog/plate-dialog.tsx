@@ -1,6 +1,6 @@
 import { useState } from 'react';
 import { container } from '../../../../platform/state';
-import { useL10n } from '../../../../l10n/app-localizations';
+import { useL10n } from '../../../../base/utils/language';
 import { navigatorKey } from '../../../../base/app';
 import { closeAllDialogs, navigatorPop, navigatorPushNamedAndRemoveUntil } from '../../../../base/utils/navigation';
 import { DialogCancelConfirm } from '../../../../base/widgets/dialogs/dialog-cancel-confirm';

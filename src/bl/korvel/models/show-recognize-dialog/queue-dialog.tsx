@@ -1,7 +1,7 @@
 import { useState } from 'react';
 import { container, dispatch } from '../../../../platform/state';
 import { useSubscription } from '../../../../platform/state/react';
-import { useL10n } from '../../../../l10n/app-localizations';
+import { useL10n } from '../../../../base/utils/language';
 import { navigatorKey } from '../../../../base/app';
 import { phoneFormatter } from '../../../../base/utils/formatters/input';
 import { navigatorPop, navigatorPushNamed } from '../../../../base/utils/navigation';
