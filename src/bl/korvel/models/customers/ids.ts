@@ -1,6 +1,6 @@
 import type { ErrorKey } from '../../../utils/slice';
-import type { CarRecord, CustomerFormValues, CustomerRecord, Id, Vehicle, VehicleCard } from '../db';
-import type { VehicleCreation } from './save';
+import type { CarFields } from '../../../api/cars';
+import type { CarRecord, CustomerFormValues, CustomerRecord, Id, NamedChoice, Vehicle, VehicleCard } from '../db';
 
 // The ids of the customers model: its forms, the new-customer flow, fetch, update and search.
 
@@ -60,4 +60,10 @@ declare module '../../../../platform/state/types' {
   }
 }
 
-export {};
+/** A car for an existing customer, as the add-vehicle request takes it. */
+export interface VehicleCreation {
+  customer: { id: Id | null | undefined };
+  car: CarFields;
+  carMake: NamedChoice | null | undefined;
+  carModel: NamedChoice | null | undefined;
+}

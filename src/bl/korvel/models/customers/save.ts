@@ -2,25 +2,17 @@ import { produce } from 'immer';
 import { dispatch, regEventFx, regSub } from '../../../../platform/state';
 import * as carsApi from '../../../api/cars';
 import * as customersApi from '../../../api/customers';
-import type { CarFields } from '../../../api/cars';
 import { sessionContext } from '../../../utils/db';
 import { getL10n } from '../../../utils/l10n';
 import { backendToVehicle } from '../vehicles';
-import type { AppDb, Id, NamedChoice } from '../db';
+import type { AppDb, Id } from '../db';
 import { customerToBackend } from './mappers';
 import { formValues, getForm } from './edit';
 import { withMergedRecord } from './fetch';
 import { customersOf, withCustomers } from './form';
-import './ids';
+import type { VehicleCreation } from './ids';
 
 // Saving the edited customer, and adding a vehicle to an existing customer.
-
-export interface VehicleCreation {
-  customer: { id: Id | null | undefined };
-  car: CarFields;
-  carMake: NamedChoice | null | undefined;
-  carModel: NamedChoice | null | undefined;
-}
 
 function vehicleCreation(db: AppDb, customerId: Id | null | undefined): VehicleCreation {
   const form = db.vehicles?.form ?? {};
