@@ -11,7 +11,7 @@ import { InputCounter } from '../../base/widgets/inputs/input-counter';
 import { InputText } from '../../base/widgets/inputs/input-text';
 import { showSnackbar } from '../../base/widgets/popups/show-snackbar';
 import { RadioButtons } from '../../base/widgets/radios/radio-buttons';
-import { useL10n } from '../../l10n/app-localizations';
+import { useL10n } from '../../base/utils/language';
 import { asKeyboard, type KeyboardType } from '../../toolkit/converters/keyboard';
 import type { TextEditingController } from '../../toolkit/controllers/text-editing-controller';
 import { useControllerText } from '../../toolkit/controllers/use-controller-text';

@@ -7,7 +7,7 @@ import { SmallButton } from '../../base/widgets/buttons/small-button';
 import { SnackbarHost } from '../../base/widgets/popups/show-snackbar';
 import { TapArea } from '../../base/widgets/special/tap-area';
 import { Text as KitText } from '../../base/widgets/text/text';
-import { useL10n } from '../../l10n/app-localizations';
+import { useL10n } from '../../base/utils/language';
 import { connectBrowserHistory, NavigatorHost } from '../../platform/navigator';
 import { dispatch, regEventDb, regSub } from '../../platform/state';
 import { useSubscription } from '../../platform/state/react';

@@ -5,7 +5,7 @@ import { navigatorPop } from '../../base/utils/navigation';
 import { positiveDouble } from '../../base/utils/strings';
 import { truthy } from '../../base/utils/truthy';
 import { showDialog } from '../../base/widgets/dialogs/show-dialog';
-import { useL10n } from '../../l10n/app-localizations';
+import { useL10n } from '../../base/utils/language';
 import { useControllerText } from '../../toolkit/controllers/use-controller-text';
 import { dispatch } from '../../platform/state';
 import { useSubscription } from '../../platform/state/react';
