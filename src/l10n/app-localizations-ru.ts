@@ -119,13 +119,16 @@ export const appLocalizationsRu: AppLocalizations = {
   selectCustomer: 'Выберите клиента',
 
   // Service selection
+  cost: 'Стоимость',
   discount: 'Скидка',
   discountNotAllowedForService: 'Для данной услуги нельзя установить скидку!',
   editingForbiddenBySettings: 'Редактирование запрещено настройками!',
   maxDiscountForService: (max) => `Макс. скидка для услуги ${max}%`,
   personalDiscount: 'Личная скидка',
+  pieces: 'шт',
   quantity: 'Кол-во',
   repeatReservation: 'Повторить заказ',
+  serviceAmountWithoutDiscount: 'Сумма по услуге, без скидки',
   totalCost: 'Итоговая стоимость',
   unsavedChangesWarning: 'У вас есть несохраненные изменения. Вы действительно хотите покинуть страницу?',
 

@@ -124,13 +124,16 @@ export interface AppLocalizations {
   readonly selectCustomer: string;
 
   // Service selection
+  readonly cost: string;
   readonly discount: string;
   readonly discountNotAllowedForService: string;
   readonly editingForbiddenBySettings: string;
   maxDiscountForService(max: string): string;
   readonly personalDiscount: string;
+  readonly pieces: string;
   readonly quantity: string;
   readonly repeatReservation: string;
+  readonly serviceAmountWithoutDiscount: string;
   readonly totalCost: string;
   readonly unsavedChangesWarning: string;
 
