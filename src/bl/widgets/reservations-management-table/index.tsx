@@ -6,7 +6,7 @@ import { atom } from '../../../base/utils/atom';
 import { getPixelsFromMinutes, getUpdatedDatetimeByYCoordinate } from '../../../base/utils/coordinates';
 import { onPointerMoveAutoScroll, scrollToCurrentTime } from '../../../base/utils/scroll';
 import { getHoursAndMinutesFromDatetime, getNumberOfMinutesFromDatetime, isToday } from '../../../base/utils/time';
-import { useValueEffect, useValueLayoutEffect } from '../../../base/utils/use-value-effect';
+import { useValueLayoutEffect } from '../../../base/utils/use-value-effect';
 import { PositionedRoundedContainer } from '../../../base/widgets/containers/positioned-rounded-container';
 import { TimeLinePositioned } from '../../../base/widgets/containers/time-line-positioned';
 import { LoadingBox } from '../../../base/widgets/loading/loading-box';
@@ -73,7 +73,6 @@ export function ReservationsManagementTable(props: ReservationsManagementTablePr
   const today = isToday(selectedDate, timeZone);
   // To the current time when first shown and when the zone or the table changes, not every minute.
   useValueLayoutEffect(() => scrollToCurrentTime({ scrollController: scroller, currentTimePosition: nowY }), [timeZone, tableHeight]);
-  useValueEffect(() => refreshEvents({ selectedDate }), selectedDate.toString());
 
   const reservationsLoading = useSubscription(['bl.korvel.models.reservations/events-reservations-loading?']);
   const reservationsError = useSubscription(['bl.korvel.models.reservations/events-reservations-error']);
