@@ -6,7 +6,7 @@ import { atom } from '../../../base/utils/atom';
 import { dateFormat } from '../../../base/utils/date-format';
 import { useCurrentLocale, useL10n } from '../../../base/utils/language';
 import { navigatorPop } from '../../../base/utils/navigation';
-import { getWeekDayIndex, selectDatetimeInCalendar, shiftDatetimeWithScroll } from '../../../base/utils/time';
+import { getWeekDayIndex, selectDatetimeInCalendar, shiftDatetimeWithScroll, zoneOrUtc } from '../../../base/utils/time';
 import { ActionButtonCreate } from '../../../base/widgets/buttons/action-button';
 import { LoadingBox } from '../../../base/widgets/loading/loading-box';
 import { showCalendarModalBottomSheet } from '../../../base/widgets/modals/show-calendar-modal-bottom-sheet';
@@ -68,7 +68,7 @@ export function ReservationsManagement(): ReactNode {
   const location = useSubscription(['bl.korvel.models.session/service-location-data']);
   const permissions = useSubscription(['bl.korvel.models.permissions/sub-user-permissions']);
   const permissionsError = useSubscription(['bl.korvel.models.permissions/sub-user-permissions-error']);
-  const timeZone = useSubscription(['bl.korvel.models.sync/sub-time-zone']) ?? 'UTC';
+  const timeZone = zoneOrUtc(useSubscription(['bl.korvel.models.sync/sub-time-zone']));
   const organizationId = useSubscription(['bl.korvel.models.session/sub-organization-id']);
   const { cell, value } = useBoardDate();
   useLiveReload(organizationId, () => cell.deref());

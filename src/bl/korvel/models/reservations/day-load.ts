@@ -5,7 +5,9 @@ import { preReservationToBoardReservation, reservationToBoardReservation } from 
 import type { ErrorKey } from '../../../utils/slice';
 import { isRecordListOrNothing } from '../../../utils/reply-shapes';
 import type { AppDb, DayBound, PreReservation, Reservation } from '../db';
-import { dayBounds, dayReloads, locationTimeZone, sameDate, sessionIds } from './shared';
+import { locationTimeZone, sessionContext } from '../../../utils/db';
+import { dayBounds, dayReloads, sameDate } from './shared';
+import { zoneOrUtc } from '../../../../base/utils/time';
 
 // The board's day: its orders and pre-reservations in two request slices, and the board date,
 // whose one home is the state: setting it loads that day. A reply is applied only when it is for
@@ -63,7 +65,7 @@ function registerDayList({ id, success: onSuccess, error: onError, loadingSub, e
       draft.boardPositions[positions] = {};
     }),
     http: {
-      request: request({ ...sessionIds(db), start, end }),
+      request: request({ ...sessionContext(db), start, end }),
       onSuccess,
       onError,
       extra: [start],
@@ -98,7 +100,7 @@ export function registerDayLoad(): void {
   regSub('bl.korvel.models.reservations/events-reservations', {
     inputs: () => [['bl.korvel.models.reservations/events-reservations-raw'], ['bl.korvel.models.sync/sub-time-zone']],
     compute: ([records, timeZone]: [Reservation[] | null, string | null]) =>
-      (records ?? []).map((record) => reservationToBoardReservation(record, timeZone ?? 'UTC')),
+      (records ?? []).map((record) => reservationToBoardReservation(record, zoneOrUtc(timeZone))),
   });
 
   registerDayList({
@@ -112,6 +114,6 @@ export function registerDayLoad(): void {
   regSub('bl.korvel.models.reservations/events-pre-reservations-data', {
     inputs: () => [['bl.korvel.models.reservations/events-pre-reservations'], ['bl.korvel.models.sync/sub-time-zone']],
     compute: ([records, timeZone]: [PreReservation[] | null, string | null]) =>
-      (records ?? []).map((record) => preReservationToBoardReservation(record, timeZone ?? 'UTC')),
+      (records ?? []).map((record) => preReservationToBoardReservation(record, zoneOrUtc(timeZone))),
   });
 }
