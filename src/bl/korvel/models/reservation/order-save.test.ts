@@ -1,18 +1,9 @@
 import { beforeEach, describe, expect, it } from 'vitest';
 import { Temporal } from 'temporal-polyfill';
-import { normalizePhoto } from '../../../../base/utils/photos';
 import { container, regFx, regGlobalInterceptor } from '../../../../platform/state';
 import type { RecordedRequest } from '../../../../platform/http-client-memory';
 import { register as registerPhotos } from '../reservation-photos';
-import { described, FAIL, OK, run, useOrderEntryHarness, ZONE } from './test-harness';
-
-
-/** A stored photo waiting for the order it was taken for (a saved order's id, else the entry's number). */
-const pending = (photoId: number, reservationId: number | null, entryNumber: number | null) => ({
-  ...normalizePhoto({ id: photoId }),
-  reservationId,
-  entryNumber,
-});
+import { described, FAIL, OK, pendingPhoto, run, useOrderEntryHarness, ZONE } from './test-harness';
 
 // Creating and saving the order in entry: the requests, the slices, where each route leads, the
 // hand-over of the entry's photos, and attaching photos stored after their order was saved.
@@ -40,7 +31,7 @@ beforeEach(() => {
     draft.createReservation.timeStart = Temporal.ZonedDateTime.from(`2025-05-13T09:30[${ZONE}]`);
     draft.createReservation.selectedServiceLocationLane = { id: 102, name: 'Post 2' };
     draft.currentReservation.services.selected = [{ id: 1, count: 1, price: 1200 }];
-    draft.reservationPhotos = { pending: [pending(9002, null, 0)] };
+    draft.reservationPhotos = { pending: [pendingPhoto(9002, null, 0)] };
   });
 });
 
@@ -166,7 +157,7 @@ describe('attaching photos stored after the order was saved', () => {
 
   beforeEach(() =>
     h.given((draft) => {
-      draft.reservationPhotos = { pending: [pending(9005, 77, null), pending(9006, 12, null)] };
+      draft.reservationPhotos = { pending: [pendingPhoto(9005, 77, null), pendingPhoto(9006, 12, null)] };
       // Another order is open with unsaved edits.
       draft.tempReservationEdit = true;
       draft.currentReservation.actions.newReservation.data = { id: 12, comments: 'Unsaved edit' };

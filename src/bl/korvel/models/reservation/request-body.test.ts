@@ -1,19 +1,11 @@
 import { describe, expect, it } from 'vitest';
 import { produce } from 'immer';
 import { Temporal } from 'temporal-polyfill';
-import { normalizePhoto } from '../../../../base/utils/photos';
 import { mapToJson } from '../../../../base/utils/lang-converter';
 import { reservationFormBody } from '../../../api/reservation-form';
 import { buildInitialDb, type AppDb } from '../db';
 import { createReservationRequestParams, updateReservationRequestParams } from './request-body';
-
-
-/** A stored photo waiting for the order it was taken for (a saved order's id, else the entry's number). */
-const pending = (photoId: number, reservationId: number | null, entryNumber: number | null) => ({
-  ...normalizePhoto({ id: photoId }),
-  reservationId,
-  entryNumber,
-});
+import { pendingPhoto } from './test-harness';
 
 // The order bodies as the server receives them, field by field, from a filled order in entry.
 
@@ -65,9 +57,9 @@ function entry(change: (draft: AppDb) => void = () => {}): AppDb {
     current.employees.manualEmployeeParticipations = [{ serviceId: 1, employeeId: 71, jobId: 1, participationPercentage: '60', manual: true }];
     draft.reservationPhotos = {
       pending: [
-        pending(9002, null, 0),
-        pending(9003, 77, null),
-        pending(9004, null, 0),
+        pendingPhoto(9002, null, 0),
+        pendingPhoto(9003, 77, null),
+        pendingPhoto(9004, null, 0),
       ],
     };
     change(draft);
