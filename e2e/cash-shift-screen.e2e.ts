@@ -42,11 +42,13 @@ describe('cash-shift screen', () => {
   it('closes the shift, opens the next one, prints the X report and closes it again', async () => {
     const page = await openShiftScreen();
     await page.getByText('Shift №12').first().waitFor();
+    await page.getByText('Aigerim Sadykova').waitFor();
+    await page.screenshot({ path: 'e2e/artifacts/cash-shift-report-top.png' });
     await page.getByText('Fleet card North').waitFor({ state: 'detached' });
     await page.getByText('Fuel card', { exact: true }).click();
     await page.getByText('Fleet card North').waitFor();
     await settled(page, page.getByText('Fleet card North'));
-    await page.screenshot({ path: 'e2e/artifacts/cash-shift-report.png', fullPage: true });
+    await page.screenshot({ path: 'e2e/artifacts/cash-shift-payments.png' });
 
     await menu(page);
     expect(await page.getByRole('menuitem').allTextContents()).toEqual(['Deposit to cashbox', 'Withdraw from cashbox', 'X-report', 'Close shift']);
@@ -80,7 +82,20 @@ describe('cash-shift screen', () => {
     await confirm(page);
     await page.getByText('Current shift not open').waitFor();
     await page.getByRole('button', { name: 'Open shift' }).waitFor();
+    await page.screenshot({ path: 'e2e/artifacts/cash-shift-after-close.png' });
     expect((await registerCalls(page)).filter((method) => /CashShift$/.test(method))).toEqual(['closeCashShift', 'openCashShift', 'closeCashShift']);
+    await page.context().close();
+  });
+
+  it('offers the report only to an employee whose access level includes it', async () => {
+    const page = await openPhonePage(browser(), 'about:blank');
+    await seedStoredSession(page, { ...SESSION, 'sign-in-employee': { ...SESSION['sign-in-employee'], id: 19, 'session-id': 'S-19-shift', name: 'Nurlan Omarov' } });
+    await page.goto(`${inject('appUrl')}/?register=tbank`);
+    await page.locator('section[data-route="/reservations-management"]').waitFor();
+    await page.getByRole('button', { name: 'Open navigation menu' }).click();
+    await page.getByTestId('drawer').getByText('Reports', { exact: true }).click();
+    await page.getByTestId('drawer').getByRole('button', { name: 'back' }).waitFor();
+    expect(await page.getByTestId('drawer').getByText('Current shift', { exact: true }).count()).toBe(0);
     await page.context().close();
   });
 });

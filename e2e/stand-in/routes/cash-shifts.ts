@@ -58,6 +58,7 @@ function block(orders: WireReservation[]) {
   return { total: sum(orders.map((order) => order.rounded_price)), discount: discount(orders), by_payment_type: byPaymentType(orders) };
 }
 
+/** The cash each register holds when a shift starts. */
 const CHANGE_FLOAT = [1000, 300];
 
 /** Points accrued on what was paid otherwise than by points. */

@@ -387,7 +387,7 @@ export function renderPayments({ paid, paidByPaymentType, success, successByPaym
     tableRow(renderFieldWithValue({ field: say('revenue', l10n), values: [success?.total, paid?.total] })),
   ];
   return (
-    <DataTable flexes={FLEXES} rows={rows}>
+    <DataTable flexes={FLEXES} rows={rows.map((row, i) => <Fragment key={i}>{row}</Fragment>)}>
       {renderFieldWithValue({ field: say('name', l10n), values: [say('completed', l10n), say('paid', l10n)], headers: true, humanize: false })}
     </DataTable>
   );
