@@ -1,4 +1,4 @@
-import type { Locale } from '../base/constants/language';
+import type { Locale } from './locale';
 
 // One entry per user-visible text; every language implements all of them, so a text
 // missing in one language fails the type check.
