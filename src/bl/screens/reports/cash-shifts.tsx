@@ -1,7 +1,8 @@
 import { Fragment, useEffect, useRef, useState, type ReactNode } from 'react';
 import { useSubscription } from '../../../platform/state/react';
 import type { Navigator } from '../../../platform/navigator';
-import { useL10n, type AppLocalizations } from '../../../l10n/app-localizations';
+import type { AppLocalizations } from '../../../l10n/app-localizations';
+import { useL10n } from '../../../base/utils/language';
 import { inLanguage, type Texts } from '../../../l10n/in-language';
 import { navigatorKey } from '../../../base/app';
 import { navigatorPop, navigatorPushNamedAndRemoveUntil, severalNavigatorPop } from '../../../base/utils/navigation';
