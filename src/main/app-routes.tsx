@@ -21,6 +21,7 @@ const ON_DEMAND: Partial<Record<RouteName, () => Promise<ComponentType>>> = {
   '/reservation/customer/scan-photo': async () => (await import('../bl/screens/customer/scan-photo')).ScanPhoto,
   '/reservation/photo/add': async () => (await import('../bl/screens/reservation/photo-add')).AddReservationPhoto,
   '/reservation/photo/view': async () => (await import('../bl/screens/reservation/photo-view')).ViewReservationPhoto,
+  '/cash-shift': async () => (await import('../bl/screens/reports/cash-shifts')).CashShift,
 };
 
 // The sign-in screen is the first screen of every start, so it comes with the start-up code.
