@@ -108,9 +108,14 @@ export function createBoardData(now: Date): BoardData {
           { id: 1, payment_destination_id: 1, title: 'Cash', amount: 500, payment_type: 'cash', payment_group: null },
           { id: 2, payment_destination_id: 2, title: 'Card', amount: 700, payment_type: 'card', payment_group: null },
         ],
+        contractor: { id: 10, redirection_phone: '74950001100', ext: '205' },
       }),
       order(2, today, 102, 10 * 60 + 30, 45, { business_process_status: 'work_in_progress_not_paid' }),
-      order(3, today, 103, 12 * 60, 90, { car: { tag: 'K456MH99', car_make: { name: 'Lada' }, car_model: { name: 'Vesta' } } }),
+      order(3, today, 103, 12 * 60, 90, {
+        car: { tag: 'K456MH99', car_make: { name: 'Lada' }, car_model: { name: 'Vesta' } },
+        contractor: { id: 11, redirection_phone: '+7 900 123-45-67', ext: '12' },
+        comments: 'Leave the keys at the desk',
+      }),
       order(4, today, 101, 15 * 60, 40, {
         channel: 'ya_fuel_online',
         zu_ride_online_status: 'income',

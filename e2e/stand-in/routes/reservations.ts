@@ -103,11 +103,32 @@ function registerOnlineRoutes(router: Router): void {
     return found ? { body: success(found) } : notFound;
   });
   route(router, 'get', 'search', (fields, board) => {
-    const query = (fields.get('query') ?? '').trim().toUpperCase();
-    const found = board.reservations.filter((r) => query !== '' && (r.car.tag.includes(query) || String(r.ordinal) === query));
-    return { body: success({ total: found.length, reservations: found }) };
+    const found = board.reservations.filter(matches((fields.get('query') ?? '').trim().toUpperCase()));
+    return { body: success({ total: found.length, reservations: found.map(foundForm) }) };
   });
 }
+
+const carName = (r: WireReservation) => `${r.car.car_make.name} ${r.car.car_model.name}`;
+
+/** A plate, an order number, a car's make or model, or the digits of the client's number. */
+const matches = (query: string) => (r: WireReservation) => {
+  if (query === '') return false;
+  const digits = query.replace(/\D/g, '');
+  return (
+    r.car.tag.includes(query) ||
+    String(r.ordinal) === query ||
+    carName(r).toUpperCase().includes(query) ||
+    (digits.length >= 4 && (r.contractor?.redirection_phone ?? '').includes(digits))
+  );
+};
+
+/** Found orders come as the search sends them: the car named, the price and the services at the top. */
+const foundForm = (r: WireReservation) => ({
+  ...r,
+  car: { tag: r.car.tag, name: carName(r) },
+  price: r.rounded_price,
+  services: r.attached_services.map(({ name, count, price }) => ({ name, count, price })),
+});
 
 export function registerReservationRoutes(router: Router): void {
   registerDayRoutes(router);
