@@ -124,9 +124,11 @@ export function ReservationListTile(options: ReservationListTileOptions) {
     margin: insetsCss(margin),
     padding: insetsCss(padding),
     borderRadius: 12,
-    background: paid ? (options.bgColor ?? undefined) : colorVar('red-500'),
+    backgroundColor: paid ? (options.bgColor ?? undefined) : colorVar('red-500'),
     // A zero-width border is drawn as a hairline.
-    border: paid ? `0.5px solid ${colorVar('on-bg-8')}` : `1.5px solid ${colorVar('status-error')}`,
+    borderStyle: 'solid',
+    borderWidth: paid ? 0.5 : 1.5,
+    borderColor: paid ? colorVar('on-bg-8') : colorVar('status-error'),
     cursor: onTap ? 'pointer' : undefined,
   };
   return (
