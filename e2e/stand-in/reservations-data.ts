@@ -97,6 +97,16 @@ export function order(id: number, date: string, lane: number, start: number, min
   };
 }
 
+export const carName = (r: WireReservation) => `${r.car.car_make.name} ${r.car.car_model.name}`;
+
+/** A found order as the search sends it: the car named, the price and the services at the top. */
+export const foundForm = (r: WireReservation) => ({
+  ...r,
+  car: { tag: r.car.tag, name: carName(r) },
+  price: r.rounded_price,
+  services: r.attached_services.map(({ name, count, price }) => ({ name, count, price })),
+});
+
 export function createBoardData(now: Date): BoardData {
   const today = locationDate(now);
   return {

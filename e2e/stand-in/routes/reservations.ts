@@ -1,7 +1,7 @@
 import { failure, success } from '../http';
 import { API, type Reply, type Router } from '../router';
 import { organizationId, refusal } from '../session-check';
-import { at, laneRef, locationDate, type BoardData, type WireReservation } from '../reservations-data';
+import { at, carName, foundForm, laneRef, locationDate, type BoardData, type WireReservation } from '../reservations-data';
 
 // The board's day, moves, pre-reservations, the fuel partner's online orders, an order by its
 // number and order search, for organization 42 (other organizations have an empty board).
@@ -108,8 +108,6 @@ function registerOnlineRoutes(router: Router): void {
   });
 }
 
-const carName = (r: WireReservation) => `${r.car.car_make.name} ${r.car.car_model.name}`;
-
 /** A plate, an order number, a car's make or model, or the digits of the client's number. */
 const matches = (query: string) => (r: WireReservation) => {
   if (query === '') return false;
@@ -121,14 +119,6 @@ const matches = (query: string) => (r: WireReservation) => {
     (digits.length >= 4 && (r.contractor?.redirection_phone ?? '').includes(digits))
   );
 };
-
-/** Found orders come as the search sends them: the car named, the price and the services at the top. */
-const foundForm = (r: WireReservation) => ({
-  ...r,
-  car: { tag: r.car.tag, name: carName(r) },
-  price: r.rounded_price,
-  services: r.attached_services.map(({ name, count, price }) => ({ name, count, price })),
-});
 
 export function registerReservationRoutes(router: Router): void {
   registerDayRoutes(router);

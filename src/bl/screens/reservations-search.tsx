@@ -65,7 +65,8 @@ export function RenderContent({ searchResults, permissions, currency }: { search
   return (
     <div data-testid="search-results" style={{ height: '100%', overflowY: 'auto', display: 'flex', flexDirection: 'column', gap: 16, paddingBottom: 24 }}>
       {groups.map((group) => (
-        <section key={group.date ?? ''} style={{ display: 'flex', flexDirection: 'column', gap: 8 }}>
+        // Days out of view are neither laid out nor painted until they scroll near.
+        <section key={group.date ?? ''} style={{ display: 'flex', flexDirection: 'column', gap: 8, contentVisibility: 'auto', containIntrinsicSize: 'auto 1400px' }}>
           <h2 style={{ margin: 0, fontSize: 14, lineHeight: 1.4, fontWeight: 600, color: colorVar('on-bg-40') }}>{dayHeader(group.date, l10n)}</h2>
           <div>
             {group.reservations.map((order) => {

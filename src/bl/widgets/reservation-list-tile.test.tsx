@@ -34,15 +34,15 @@ describe('order list tile', () => {
     expect(tileInfoLine({ ...options, l10n: lookupAppLocalizations('en') })).toBe(expected);
   });
 
-  it('draws an unpaid order on red with a border whatever background is asked, and a badge only when given', () => {
+  it('marks an unpaid order for its red look whatever background is asked, and shows a badge only when given', () => {
     const { rerender } = render(<ReservationListTile fullyPaid={false} bgColor="rgb(1, 2, 3)" paymentStatus="Not paid" paymentStatusColorKey="status-error" roundedPrice="1 500 ₽" />);
     const tile = screen.getByTestId('reservation-list-tile');
-    expect(tile.style.backgroundColor).toContain('red-500');
-    expect([tile.style.borderWidth, tile.style.borderColor]).toEqual(['1.5px', expect.stringContaining('status-error')]);
+    // The unpaid look (red background, error border) is the style sheet's rule for this mark.
+    expect(tile.dataset.paid).toBe('false');
     expect(screen.getByTestId('tile-badge').textContent).toBe('Not paid');
     rerender(<ReservationListTile fullyPaid bgColor="rgb(1, 2, 3)" paymentStatus={null} roundedPrice="1 500 ₽" />);
-    expect(tile.style.backgroundColor).toBe('rgb(1, 2, 3)');
-    expect(tile.style.borderWidth).toBe('0.5px');
+    expect(tile.dataset.paid).toBe('true');
+    expect(tile.style.getPropertyValue('--tile-bg')).toBe('rgb(1, 2, 3)');
     expect(screen.queryByTestId('tile-badge')).toBeNull();
     expect(screen.getByText('1 500 ₽')).toBeTruthy();
   });

@@ -1,4 +1,4 @@
-import { useEffect, useState, type CSSProperties, type ReactNode } from 'react';
+import { useEffect, useState, type CSSProperties } from 'react';
 import { inLanguage, type Texts } from '../../l10n/in-language';
 import { useL10n } from '../../l10n/app-localizations';
 import type { AppLocalizations } from '../../l10n/app-localizations-type';
@@ -11,6 +11,7 @@ import { truthy } from '../../base/utils/truthy';
 import { AlertBlock } from '../../base/widgets/containers/alert-block';
 import { SvgPicture } from '../../base/widgets/images/svg-picture';
 import { localizedReservationChannel } from '../utils/l10n';
+import './reservation-list-tile.css';
 
 // The card of one order in a list. Its texts come prepared by the caller; the one thing it works
 // out itself is the countdown of an incoming online order that still waits for confirmation.
@@ -67,7 +68,7 @@ export function countdownStart({ timeEnd, reservationStatusKey }: Pick<Reservati
 
 export function Badge({ textStr, bgColor }: { textStr: string; bgColor: string }) {
   return (
-    <span data-testid="tile-badge" style={{ borderRadius: 6, background: colorVar(bgColor), padding: '0 6px', fontSize: 12, lineHeight: 1.67, fontWeight: 400, color: colorVar('on-bg'), whiteSpace: 'nowrap' }}>
+    <span data-testid="tile-badge" className="order-tile-badge" style={{ '--badge-bg': colorVar(bgColor) } as TileStyle}>
       {textStr}
     </span>
   );
@@ -111,51 +112,36 @@ function ConfirmationCountdown({ timeEnd, start, l10n }: { timeEnd: string; star
   );
 }
 
-const line = (style: CSSProperties, text: ReactNode, lines?: number) => (
-  <div style={{ color: colorVar('on-bg'), ...style, ...(lines ? { overflow: 'hidden', textOverflow: 'ellipsis', display: '-webkit-box', WebkitLineClamp: lines, WebkitBoxOrient: 'vertical' } : {}) }}>{text}</div>
-);
+type TileStyle = CSSProperties & { '--tile-bg'?: string; '--tile-bar'?: string; '--badge-bg'?: string };
 
 export function ReservationListTile(options: ReservationListTileOptions) {
   const l10n = useL10n();
   const { padding = SIDES_12, margin = NONE, onTap } = options;
   const paid = truthy(options.fullyPaid);
   const start = countdownStart(options);
-  const card: CSSProperties = {
-    margin: insetsCss(margin),
-    padding: insetsCss(padding),
-    borderRadius: 12,
-    backgroundColor: paid ? (options.bgColor ?? undefined) : colorVar('red-500'),
-    // A zero-width border is drawn as a hairline.
-    borderStyle: 'solid',
-    borderWidth: paid ? 0.5 : 1.5,
-    borderColor: paid ? colorVar('on-bg-8') : colorVar('status-error'),
-    cursor: onTap ? 'pointer' : undefined,
-  };
+  const style: TileStyle = { margin: insetsCss(margin), padding: insetsCss(padding) };
+  if (options.bgColor) style['--tile-bg'] = options.bgColor;
+  if (options.reservationStatusColor) style['--tile-bar'] = options.reservationStatusColor;
   return (
-    <div data-testid="reservation-list-tile" data-paid={paid || undefined} role={onTap ? 'button' : undefined} onClick={onTap ? () => onTap() : undefined} style={card}>
+    <div data-testid="reservation-list-tile" className="order-tile" data-paid={String(paid)} role={onTap ? 'button' : undefined} onClick={onTap ? () => onTap() : undefined} style={style}>
       {start !== null && options.timeEnd ? <ConfirmationCountdown key={options.timeEnd} timeEnd={options.timeEnd} start={start} l10n={l10n} /> : null}
-      <div style={{ display: 'flex', alignItems: 'flex-start', justifyContent: 'space-between' }}>
-        <div style={{ display: 'flex', flex: '1 1 0', minWidth: 0 }}>
-          <div data-testid="tile-status-bar" style={{ width: 4, height: 64, borderRadius: 12, flexShrink: 0, background: options.reservationStatusColor ?? 'transparent' }} />
-          <div style={{ width: 8, flexShrink: 0 }} />
-          <div style={{ display: 'flex', flexDirection: 'column', justifyContent: 'space-between', minWidth: 0 }}>
-            {line({ fontSize: 16, lineHeight: 1.25, fontWeight: 600 }, options.reservationTime ?? '')}
-            <div style={{ height: 4 }} />
-            {line({ fontSize: 14, lineHeight: 1.43, fontWeight: 500 }, options.serviceLocationLaneName ?? '', 2)}
-            <div style={{ height: 2 }} />
-            {line({ fontSize: 12, lineHeight: 1.67, fontWeight: 400, color: colorVar('on-bg-56') }, tileInfoLine({ ...options, l10n }), 1)}
+      <div className="order-tile-main">
+        <div className="order-tile-left">
+          <div data-testid="tile-status-bar" className="order-tile-bar" />
+          <div className="order-tile-texts">
+            <div className="order-tile-time">{options.reservationTime ?? ''}</div>
+            <div className="order-tile-lane">{options.serviceLocationLaneName ?? ''}</div>
+            <div className="order-tile-info">{tileInfoLine({ ...options, l10n })}</div>
           </div>
         </div>
-        <div style={{ display: 'flex', flexDirection: 'column', justifyContent: 'space-between', alignItems: 'flex-end', flexShrink: 0 }}>
-          {line({ fontSize: 16, lineHeight: 1.25, fontWeight: 600, whiteSpace: 'nowrap' }, options.roundedPrice ?? '')}
-          <div style={{ height: 4 }} />
+        <div className="order-tile-right">
+          <div className="order-tile-price">{options.roundedPrice ?? ''}</div>
           {truthy(options.paymentStatus) ? <Badge textStr={options.paymentStatus} bgColor={options.paymentStatusColorKey ?? 'transparent'} /> : null}
         </div>
       </div>
-      <div style={{ height: 8 }} />
-      <div style={{ display: 'flex', justifyContent: 'space-between', gap: 8, height: 36, boxSizing: 'border-box', padding: '8px 12px', borderRadius: 8, background: colorVar('on-bg-8') }}>
-        {line({ fontSize: 14, lineHeight: 1.43, fontWeight: 400, flex: '1 1 0', minWidth: 0, whiteSpace: 'nowrap', overflow: 'hidden', textOverflow: 'ellipsis' }, options.carName ?? '')}
-        {line({ fontSize: 14, lineHeight: 1.43, fontWeight: 400, whiteSpace: 'nowrap' }, options.carTag ?? '')}
+      <div className="order-tile-car">
+        <span>{options.carName ?? ''}</span>
+        <span>{options.carTag ?? ''}</span>
       </div>
     </div>
   );
