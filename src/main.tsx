@@ -14,7 +14,7 @@ const SAMPLES: Record<string, LazyExoticComponent<ComponentType>> =
         locations: lazy(() => import('./main/locations-sample')),
         tokens: lazy(() => import('./base/theme/token-sample')),
         navigator: lazy(() => import('./platform/navigator/navigator-sample')),
-        snackbar: lazy(() => import('./base/widgets/popups/snackbar-sample')),
+        snackbar: lazy(() => import('./main/snackbar-sample')),
         'input-formatters': lazy(() => import('./bl/widgets/inputs/formatter-sample')),
         'boxes-and-buttons': lazy(() => import('./toolkit/widgets/boxes-and-buttons-sample')),
         scrolling: lazy(() => import('./toolkit/widgets/scrolling-sample')),
@@ -28,6 +28,8 @@ const SAMPLES: Record<string, LazyExoticComponent<ComponentType>> =
         frame: lazy(() => import('./bl/widgets/frame-sample')),
         // The screen engine's layouts
         screens: lazy(() => import('./bl/screen/screens-sample')),
+        // Service cards and the quantity and discount dialog
+        services: lazy(() => import('./bl/widgets/service-card-sample')),
       }
     : {};
 const search = new URLSearchParams(window.location.search);

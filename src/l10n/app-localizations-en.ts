@@ -119,13 +119,16 @@ export const appLocalizationsEn: AppLocalizations = {
   selectCustomer: 'Select a customer',
 
   // Service selection
+  cost: 'Cost',
   discount: 'Discount',
   discountNotAllowedForService: 'Discount cannot be set for this service!',
   editingForbiddenBySettings: 'Editing forbidden by settings!',
   maxDiscountForService: (max) => `Max. discount for the service ${max}%`,
   personalDiscount: 'Personal discount',
+  pieces: 'pcs',
   quantity: 'Quantity',
   repeatReservation: 'Repeat reservation',
+  serviceAmountWithoutDiscount: 'Service amount without discount',
   totalCost: 'Total cost',
   unsavedChangesWarning: 'You have unsaved changes. Are you sure you want to leave the page?',
 
@@ -378,6 +381,8 @@ export const appLocalizationsEn: AppLocalizations = {
   sectionAccessClosed: 'Access denied',
   legalEntityChip: 'LE',
   carCreated: 'The car has been successfully created',
+  vehicleDataUpdated: 'Vehicle data updated',
+  vehicleDeleted: 'Vehicle deleted',
   sectionSettingsChanged: (section, level) => `You have changed settings for section ${section} for access level ${level} »`,
   // Service locations, operational panel and lane settings screens
   carWashes: 'Car Washes',

@@ -1,6 +1,7 @@
 import { useMemo, useRef } from 'react';
 import { useSubscription } from '../../platform/state/react';
-import { inLanguage, useL10n, type AppLocalizations, type Texts } from '../../l10n/app-localizations';
+import { inLanguage, type AppLocalizations, type Texts } from '../../l10n/app-localizations';
+import { useL10n } from '../../base/utils/language';
 import { colorVar } from '../../base/theme/css';
 import { navigatorPop } from '../../base/utils/navigation';
 import { getMonthByNum } from '../../base/utils/strings';

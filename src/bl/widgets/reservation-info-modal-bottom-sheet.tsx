@@ -1,7 +1,7 @@
 import type { ReactNode } from 'react';
 import { useHoldOpen, type Navigator } from '../../platform/navigator';
 import { useSubscription } from '../../platform/state/react';
-import { useL10n } from '../../l10n/app-localizations';
+import { useL10n } from '../../base/utils/language';
 import { navigatorKey } from '../../base/app';
 import { colorVar } from '../../base/theme/css';
 import { navigatorPop } from '../../base/utils/navigation';

@@ -1,6 +1,7 @@
 import { Fragment, type CSSProperties } from 'react';
 import { useSubscription } from '../../platform/state/react';
-import { inLanguage, useL10n, type AppLocalizations, type Texts } from '../../l10n/app-localizations';
+import { inLanguage, type AppLocalizations, type Texts } from '../../l10n/app-localizations';
+import { useL10n } from '../../base/utils/language';
 import { colorVar } from '../../base/theme/css';
 import { phoneCallExtension } from '../../base/utils/device';
 import { navigatorPop } from '../../base/utils/navigation';

@@ -1,6 +1,6 @@
 import { useEffect, useState, type CSSProperties } from 'react';
 import { inLanguage, type Texts } from '../../l10n/in-language';
-import { useL10n } from '../../l10n/app-localizations';
+import { useL10n } from '../../base/utils/language';
 import type { AppLocalizations } from '../../l10n/app-localizations-type';
 import { colorVar } from '../../base/theme/css';
 import { insetsCss, type Insets } from '../../base/utils/geometry';

@@ -1,6 +1,7 @@
 import type { ReactNode } from 'react';
 import { useSubscription } from '../../platform/state/react';
-import { inLanguage, useL10n, type AppLocalizations, type Texts } from '../../l10n/app-localizations';
+import { inLanguage, type AppLocalizations, type Texts } from '../../l10n/app-localizations';
+import { useL10n } from '../../base/utils/language';
 import { navigatorKey } from '../../base/app';
 import { capitalizeWord } from '../../base/utils/formatters';
 import { insetsCss, type Insets } from '../../base/utils/geometry';

@@ -1,12 +1,14 @@
 import type { ReactNode } from 'react';
 import { Card } from '../../../toolkit/widgets/card';
 import { InkWell } from '../../../toolkit/widgets/ink-well';
-import { inLanguage, useL10n } from '../../../l10n/app-localizations';
+import { useL10n } from '../../utils/language';
+import { inLanguage } from '../../../l10n/app-localizations';
 import { iconPath } from '../../utils/strings';
 import { DividerSpace } from '../dividers/divider-space';
 import { SvgPicture } from '../images/svg-picture';
 import { ColoredContainer } from '../containers/colored-container';
 import { Text } from '../text/text';
+import { TapBoundary } from './tap-area';
 
 export interface ItemActionCardProps {
   title?: string | null;
@@ -38,14 +40,17 @@ function SmallBox({ children }: { children: ReactNode }) {
   );
 }
 
+// Callers may wrap the whole card in a tap target of their own: taps on these controls stay here.
 function Tap({ onTap, label, children }: { onTap: () => unknown; label?: string; children: ReactNode }) {
   return (
-    <InkWell onTap={onTap}>
-      <div style={{ display: 'grid' }}>
-        {label && <span style={VISUALLY_HIDDEN}>{label}</span>}
-        {children}
-      </div>
-    </InkWell>
+    <TapBoundary>
+      <InkWell onTap={onTap}>
+        <div style={{ display: 'grid' }}>
+          {label && <span style={VISUALLY_HIDDEN}>{label}</span>}
+          {children}
+        </div>
+      </InkWell>
+    </TapBoundary>
   );
 }
 

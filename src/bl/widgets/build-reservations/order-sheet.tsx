@@ -1,7 +1,8 @@
 import type { Temporal } from 'temporal-polyfill';
 import { useHoldOpen } from '../../../platform/navigator';
 import { useSubscription } from '../../../platform/state/react';
-import { inLanguage, useL10n, type Texts } from '../../../l10n/app-localizations';
+import { inLanguage, type Texts } from '../../../l10n/app-localizations';
+import { useL10n } from '../../../base/utils/language';
 import { navigatorKey } from '../../../base/app';
 import { LoadingBox } from '../../../base/widgets/loading/loading-box';
 import { showModalBottomSheet } from '../../../base/widgets/modals/show-modal-bottom-sheet';
