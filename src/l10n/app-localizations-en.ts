@@ -383,6 +383,8 @@ export const appLocalizationsEn: AppLocalizations = {
   carCreated: 'The car has been successfully created',
   vehicleDataUpdated: 'Vehicle data updated',
   vehicleDeleted: 'Vehicle deleted',
+  customerDataUpdated: (name) => `Customer ${name} data successfully updated`,
+  enterAtLeastThreeCharacters: 'Enter at least 3 characters',
   sectionSettingsChanged: (section, level) => `You have changed settings for section ${section} for access level ${level} »`,
   // Service locations, operational panel and lane settings screens
   carWashes: 'Car Washes',

@@ -384,6 +384,8 @@ export const appLocalizationsKk: AppLocalizations = {
   carCreated: 'Автомобиль сәтті жасалды',
   vehicleDataUpdated: 'Автомобиль деректері жаңартылды',
   vehicleDeleted: 'Автомобиль жойылды',
+  customerDataUpdated: (name) => `Клиент ${name} деректері сәтті жаңартылды`,
+  enterAtLeastThreeCharacters: 'Кемінде 3 таңба енгізіңіз',
   // The access level comes first in this language.
   sectionSettingsChanged: (section, level) => `Сіз ${level} қолжетімділік деңгейі үшін ${section} бөлімі баптауларын өзгерттіңіз »`,
   // Service locations, operational panel and lane settings screens

@@ -389,6 +389,8 @@ export const appLocalizationsRu: AppLocalizations = {
   carCreated: 'Автомобиль успешно создан',
   vehicleDataUpdated: 'Данные автомобиля обновлены',
   vehicleDeleted: 'Автомобиль удален',
+  customerDataUpdated: (name) => `Данные клиента ${name} успешно обновлены`,
+  enterAtLeastThreeCharacters: 'Введите минимум 3 символа',
   sectionSettingsChanged: (section, level) => `Вы изменили настройки для раздела ${section} для уровня доступа ${level} »`,
   // Service locations, operational panel and lane settings screens
   carWashes: 'Мойки',

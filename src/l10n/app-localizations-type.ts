@@ -381,6 +381,8 @@ export interface AppLocalizations {
   readonly carCreated: string;
   readonly vehicleDataUpdated: string;
   readonly vehicleDeleted: string;
+  readonly customerDataUpdated: (name: string) => string;
+  readonly enterAtLeastThreeCharacters: string;
   sectionSettingsChanged(sectionName: string, accessLevelName: string): string;
   // Service locations, operational panel and lane settings screens
   readonly carWashes: string;

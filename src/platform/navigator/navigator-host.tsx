@@ -1,4 +1,4 @@
-import { createContext, Suspense, useCallback, useContext, useEffect, useSyncExternalStore, type ComponentType, type CSSProperties, type ReactNode } from 'react';
+import { createContext, Suspense, useCallback, useContext, useEffect, useLayoutEffect, useRef, useSyncExternalStore, type ComponentType, type CSSProperties, type ReactNode } from 'react';
 import type { EntryKind, NavEntry, Navigator } from './navigator';
 
 // Renders the navigator's stack: every entry stays mounted (those under the top page are hidden,
@@ -41,6 +41,20 @@ export function useHoldOpen(held: boolean): void {
     navigator.holdOpen(key, held);
     return () => navigator.holdOpen(key, false);
   }, [navigator, key, held]);
+}
+
+/**
+ * Runs `action` after the calling component's entry is popped (its back arrow, the system back),
+ * not when a replace or a push that removes routes takes it away; the latest `action` runs.
+ */
+export function useAfterPop(action: () => void): void {
+  const entry = useContext(RouteContext);
+  const navigator = useContext(NavigatorContext);
+  const latest = useRef(action);
+  useLayoutEffect(() => {
+    latest.current = action;
+  });
+  useEffect(() => (entry && navigator ? navigator.onPopped(entry, () => latest.current()) : undefined), [navigator, entry]);
 }
 
 export type RouteTable = Readonly<Record<string, ComponentType>>;
