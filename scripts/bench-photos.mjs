@@ -80,6 +80,7 @@ export async function photoCaptureFigures(executablePath, standIn, outDir, runs)
     const results = [];
     for (let i = 0; i < runs; i++) results.push(await captureRun(browser, standIn));
     return {
+      fedSize: `${WIDTH}x${HEIGHT}`,
       medianMs: spread(results.map((r) => r.ms)).median,
       runsMs: results.map((r) => r.ms),
       medianBytes: spread(results.map((r) => r.bytes)).median,

@@ -13,6 +13,7 @@ import { paintedMs, spread, throttledPage, VIEWPORT } from './bench-page.mjs';
 import { LANES, ORDERS, boardPaintedMs, dragFigures, fillBoard, staticBoardLayout, staticBoardPaintedMs } from './bench-board.mjs';
 import { listFillFigures, screenFigures } from './bench-screens.mjs';
 import { photoCaptureFigures } from './bench-photos.mjs';
+import { searchFigures } from './bench-search.mjs';
 
 const OUT_DIR = 'dist-bench';
 const RUNS = 5;
@@ -63,13 +64,14 @@ try {
   const floorSize = await startJsGzipBytes(join(OUT_DIR, EMPTY_PAGE_PATH));
 
   const browser = await chromium.launch({ executablePath: findOrInstallChromium(), args: ['--no-sandbox', '--disable-dev-shm-usage'] });
-  let first, board, drag, screens, listFill;
+  let first, board, drag, screens, listFill, found;
   try {
     first = await alternate([() => firstScreenMs(browser, standIn.url, 'sign-in'), () => firstScreenMs(browser, `${standIn.url}${EMPTY_PAGE_PATH}`, 'empty-page')]);
     board = await alternate([() => boardPaintedMs(browser, standIn.url), () => staticBoardPaintedMs(browser, standIn.url)]);
     drag = await dragFigures(browser, standIn, RUNS);
     screens = await screenFigures(browser, standIn, RUNS);
     listFill = await listFillFigures(browser, standIn, RUNS);
+    found = await searchFigures(browser, standIn, RUNS);
   } finally {
     await browser.close();
   }
@@ -94,7 +96,10 @@ try {
     `  screen engine, list-fill section of ${listFill.records} records: first render ${listFill.firstMedianMs.toFixed(0)} ms from navigation (${runsOf(listFill.firstRunsMs)}), one filter update ${listFill.filterMedianMs.toFixed(0)} ms from the keystroke to the frame (${runsOf(listFill.filterRunsMs)})`,
   );
   console.log(
-    `  order photo, fake camera fed ${photo.frameSizes.join('/')} frames: "Take a photo" to the compressed bytes sent ${photo.medianMs.toFixed(0)} ms (${runsOf(photo.runsMs)}), ${(photo.medianBytes / 1024).toFixed(0)} kB`,
+    `  order photo, fake camera fed ${photo.fedSize}, captured at ${photo.frameSizes.join('/')} (the medium preset): "Take a photo" to the compressed bytes sent ${photo.medianMs.toFixed(0)} ms (${runsOf(photo.runsMs)}), ${(photo.medianBytes / 1024).toFixed(0)} kB`,
+  );
+  console.log(
+    `  order search of ${found.found} orders over ${found.days} days: ${found.medianMs.toFixed(0)} ms from the reply to the list shown (${runsOf(found.runsMs)})`,
   );
 } finally {
   await standIn.close();
