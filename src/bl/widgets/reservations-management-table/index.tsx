@@ -17,7 +17,7 @@ import { BuildTableTwo } from '../../../base/widgets/tables/build-table-two';
 import { DomScrollController, DomScrollPosition } from '../../../toolkit/controllers/scroll-controller';
 import { usePress } from '../../../toolkit/widgets/press';
 import type { AppLocalizations } from '../../../l10n/app-localizations-type';
-import { refreshEvents } from '../../korvel/models/reservations';
+import { BOARD_NOT_LOADED, refreshEvents } from '../../korvel/models/reservations';
 import type { ClosedInterval, LaneCurrentStatus, UserPermission } from '../../korvel/models/db';
 import { error as errorText } from '../../utils/l10n';
 import { hasReservationsCreate, hasReservationsIndex, hasReservationsUpdate } from '../../utils/permissions';
@@ -74,8 +74,8 @@ export function ReservationsManagementTable(props: ReservationsManagementTablePr
   // To the current time when first shown and when the zone or the table changes, not every minute.
   useValueLayoutEffect(() => scrollToCurrentTime({ scrollController: scroller, currentTimePosition: nowY }), [timeZone, tableHeight]);
 
-  const { busy, error: loadError } = useSubscription(['bl.korvel.models.reservations/board-day-status']);
-  const blocks = useSubscription(['bl.korvel.models.reservations/board-blocks']);
+  const { busy, error: loadError } = useSubscription(['bl.korvel.models.reservations/board-day-status']) ?? BOARD_NOT_LOADED.dayStatus;
+  const blocks = useSubscription(['bl.korvel.models.reservations/board-blocks']) ?? BOARD_NOT_LOADED.blocks;
 
   const autoScroll = useMemo(
     () => onPointerMoveAutoScroll({ fixedRowHeaderWidth: FIXED_ROW_HEADER_WIDTH, scrollControllerTableHorizontal: horizontal, scrollControllerTableVertical }),

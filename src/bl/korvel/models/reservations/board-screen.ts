@@ -36,6 +36,15 @@ export type BoardBlock = BoardReservation | BoardPreReservation;
 
 const NO_LANES: readonly LaneCurrentStatus[] = [];
 
+// What the board shows where the model is not registered (a screen opened on its own): nothing
+// loaded and nothing failed.
+export const BOARD_NOT_LOADED = {
+  status: { loading: false, infoError: null, failed: false } as BoardStatus,
+  layout: { lanes: NO_LANES, workingBreaks: null, intervalInMinutes: DEFAULT_SLOT_DURATION, slPreReservationDefaultDuration: null } as BoardLayout,
+  dayStatus: { busy: false, error: null } as BoardDayStatus,
+  blocks: [] as BoardBlock[],
+} as const;
+
 /** A whole positive number of minutes; otherwise the built-in slot length. */
 export function slotLength(value: unknown): number {
   const text = String(value ?? '').trim();
