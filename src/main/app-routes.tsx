@@ -23,6 +23,7 @@ const ON_DEMAND: Partial<Record<RouteName, () => Promise<ComponentType>>> = {
   '/reservation/photo/add': async () => (await import('../bl/screens/reservation/photo-add')).AddReservationPhoto,
   '/reservation/photo/view': async () => (await import('../bl/screens/reservation/photo-view')).ViewReservationPhoto,
   '/cash-shift': async () => (await import('../bl/screens/reports/cash-shifts')).CashShift,
+  '/cash-shift/pay-out-in': async () => (await import('../bl/screens/reports/cash-shift-pay-out-in')).CashShiftPayOutIn,
 };
 
 // The sign-in screen is the first screen of every start, so it comes with the start-up code.
