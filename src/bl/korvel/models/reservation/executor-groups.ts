@@ -93,3 +93,12 @@ export function employeesGroupedByService(
     }))
     .filter((service) => service.brigadeGroups.length > 0);
 }
+
+/** Each brigade group's sum of shares, per service, over every record whatever the search hides. */
+export function brigadeGroupTotals(participations: readonly Participation[]): number[] {
+  return groupSorted(participations, (participation) => participation.serviceId as GroupKey).flatMap(([, ofService]) =>
+    groupSorted(ofService, (participation) => participation.brigadeGroupNumber).map(([, ofGroup]) =>
+      ofGroup.reduce((sum, participation) => sum + share(participation.participationPercentage), 0),
+    ),
+  );
+}
