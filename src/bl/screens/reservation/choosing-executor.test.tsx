@@ -40,7 +40,7 @@ describe('the screen', () => {
     { id: 74, name: 'Timur Aliev', job: { id: 2, name: 'Detailer' }, selectable: false },
   ];
 
-  async function open(reply: ReturnType<typeof OK>, given: Parameters<typeof h.given>[0] = () => {}) {
+  async function open(reply: Parameters<typeof h.reply>[0], given: Parameters<typeof h.given>[0] = () => {}) {
     act(() => rootNavigator.popUntil((_, index) => index === 0));
     h.given((draft) => {
       draft.createReservation.timeStart = START;

@@ -88,7 +88,7 @@ describe('the screen', () => {
   const wire = (shares: [number, number][]) =>
     shares.map(([employeeId, share]) => ({ service_id: 5, service_name: 'Body wash', brigade_group_number: 1, employee_id: employeeId, employee_name: EMPLOYEES[employeeId - 1].name, job_id: 1, participation_percentage: share }));
 
-  async function open(reply: ReturnType<typeof OK>) {
+  async function open(reply: Parameters<typeof h.reply>[0]) {
     act(() => rootNavigator.popUntil((_, index) => index === 0));
     h.given((draft) => {
       draft.currentReservation.employees.all.data = EMPLOYEES;

@@ -135,9 +135,11 @@ export function RenderServicesExecutors({ groups, l10n, sendCalculation }: { gro
   return (
     <div style={{ display: 'flex', flexDirection: 'column', gap: 16 }}>
       {groups.map((service) => (
-        <AccordionPanel key={String(service.serviceId)} title={service.serviceName ?? ''} initial>
-          <RenderBrigadesExecutors brigadeGroups={service.brigadeGroups} l10n={l10n} sendCalculation={sendCalculation} />
-        </AccordionPanel>
+        <div key={String(service.serviceId)} data-testid="service-panel">
+          <AccordionPanel title={service.serviceName ?? ''} initial>
+            <RenderBrigadesExecutors brigadeGroups={service.brigadeGroups} l10n={l10n} sendCalculation={sendCalculation} />
+          </AccordionPanel>
+        </div>
       ))}
     </div>
   );
