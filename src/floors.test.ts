@@ -127,56 +127,6 @@ export function cyclesOf(edges: readonly Import[]): Import[][] {
 
 const where = (edge: Import) => `src/${relative(SRC, edge.from)}:${edge.line}`;
 
-// What the first half left behind and is still to be moved: each entry goes when its import is
-// moved down or its cycle broken. Nothing may be added here.
-const UPWARD_LEFT: readonly string[] = [
-  'src/base/theme/animations.ts imports toolkit/core/conversion-error',
-  'src/base/utils/controllers.ts imports toolkit/controllers/text-editing-controller',
-  'src/base/utils/navigation.ts imports base/app',
-  'src/base/utils/snackbar-validation.tsx imports base/widgets/popups/snackbar-content',
-  'src/base/utils/snackbar-validation.tsx imports base/widgets/popups/show-snackbar',
-  'src/base/utils/strings/words.ts imports bl/utils/l10n/vocabularies',
-  'src/base/utils/text-form-field.ts imports toolkit/controllers/text-editing-controller',
-  'src/base/widgets/popups/snackbar-sample.tsx imports bl/korvel/models/snackbar',
-  'src/bl/api/business-notifications.ts imports bl/korvel/models/db',
-  'src/bl/api/cash-shifts.ts imports bl/korvel/models/db',
-  'src/bl/api/devices.ts imports bl/korvel/models/db',
-  'src/bl/api/permissions.ts imports bl/korvel/models/db',
-  'src/bl/api/print-requests.ts imports bl/korvel/models/db',
-  'src/bl/api/registration.ts imports bl/korvel/models/db',
-  'src/bl/api/reservation-form.ts imports bl/korvel/models/db',
-  'src/bl/api/reservations.ts imports bl/korvel/models/db',
-  'src/bl/api/schedules.ts imports bl/korvel/models/db',
-  'src/bl/api/service-locations.ts imports bl/korvel/models/db',
-  'src/bl/utils/bs.ts imports bl/korvel/models/db',
-  'src/bl/utils/cash-shift.ts imports bl/korvel/models/db',
-  'src/bl/utils/cashbox.ts imports bl/korvel/models/db',
-  'src/bl/utils/closed-intervals.ts imports bl/korvel/models/db',
-  'src/bl/utils/db.ts imports bl/korvel/models/db',
-  'src/bl/utils/lane-events.ts imports bl/korvel/models/db',
-  'src/bl/utils/lane-settings.ts imports bl/korvel/models/db',
-  'src/bl/utils/operational-card.ts imports bl/korvel/models/db',
-  'src/bl/utils/reservation-actions.tsx imports bl/korvel/models/reservations',
-  'src/bl/utils/reservation-form.ts imports bl/korvel/models/db',
-  'src/bl/utils/reservations/board.ts imports bl/korvel/models/db',
-  'src/bl/utils/reservations/counts.ts imports bl/korvel/models/db',
-  'src/bl/utils/reservations/online-orders.ts imports bl/korvel/models/db',
-  'src/bl/utils/reservations/status.ts imports bl/korvel/models/db',
-  'src/bl/utils/sl-card.ts imports bl/korvel/models/db',
-  'src/bl/utils/validators/periods.ts imports bl/korvel/models/db',
-  'src/l10n/app-localizations-type.ts imports base/constants/language',
-  'src/l10n/app-localizations.ts imports base/utils/language',
-  'src/l10n/plural.ts imports base/constants/language',
-  'src/toolkit/widgets/page-view.tsx imports base/app',
-  'src/toolkit/widgets/text-form-field.tsx imports base/app',
-];
-const CYCLES_LEFT: readonly string[] = [
-  'base/utils/phone base/utils/strings base/utils/strings/captions',
-  'base/theme/css base/theme/data base/utils/borders',
-  'base/utils/snackbar-validation base/widgets/popups/snackbar-content',
-  'toolkit/widgets/text-form-field toolkit/widgets/text-form-field-options',
-];
-
 describe('floors', () => {
   const floors = readFloors(readFileSync(join(ROOT, 'docs/ARCHITECTURE.md'), 'utf8'));
   const edges = projectImports();
@@ -189,15 +139,12 @@ describe('floors', () => {
   it('has no import that goes up a floor', () => {
     const upward = edges
       .filter((edge) => (floorOf(name(edge.from), floors) ?? 0) < (floorOf(name(edge.to), floors) ?? 0))
-      .filter((edge) => !UPWARD_LEFT.includes(`src/${relative(SRC, edge.from)} imports ${name(edge.to)}`))
       .map((edge) => `${where(edge)} imports ${name(edge.to)}`);
     expect(upward).toEqual([]);
   });
 
   it('has no import cycle', () => {
-    const cycles = cyclesOf(edges)
-      .filter((cycle) => !CYCLES_LEFT.includes(cycle.map((edge) => name(edge.from)).sort().join(' ')))
-      .map((cycle) => cycle.map((edge) => `${where(edge)} → ${name(edge.to)}`).join(', '));
+    const cycles = cyclesOf(edges).map((cycle) => cycle.map((edge) => `${where(edge)} → ${name(edge.to)}`).join(', '));
     expect(cycles).toEqual([]);
   });
 });

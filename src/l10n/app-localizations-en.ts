@@ -378,6 +378,8 @@ export const appLocalizationsEn: AppLocalizations = {
   sectionAccessClosed: 'Access denied',
   legalEntityChip: 'LE',
   carCreated: 'The car has been successfully created',
+  vehicleDataUpdated: 'Vehicle data updated',
+  vehicleDeleted: 'Vehicle deleted',
   sectionSettingsChanged: (section, level) => `You have changed settings for section ${section} for access level ${level} »`,
   // Service locations, operational panel and lane settings screens
   carWashes: 'Car Washes',

@@ -379,6 +379,8 @@ export const appLocalizationsKk: AppLocalizations = {
   sectionAccessClosed: 'Қолжетімділік жабық',
   legalEntityChip: 'ЗТ',
   carCreated: 'Автомобиль сәтті жасалды',
+  vehicleDataUpdated: 'Автомобиль деректері жаңартылды',
+  vehicleDeleted: 'Автомобиль жойылды',
   // The access level comes first in this language.
   sectionSettingsChanged: (section, level) => `Сіз ${level} қолжетімділік деңгейі үшін ${section} бөлімі баптауларын өзгерттіңіз »`,
   // Service locations, operational panel and lane settings screens

@@ -384,6 +384,8 @@ export const appLocalizationsRu: AppLocalizations = {
   sectionAccessClosed: 'Доступ закрыт',
   legalEntityChip: 'ЮЛ',
   carCreated: 'Автомобиль успешно создан',
+  vehicleDataUpdated: 'Данные автомобиля обновлены',
+  vehicleDeleted: 'Автомобиль удален',
   sectionSettingsChanged: (section, level) => `Вы изменили настройки для раздела ${section} для уровня доступа ${level} »`,
   // Service locations, operational panel and lane settings screens
   carWashes: 'Мойки',

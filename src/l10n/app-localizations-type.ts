@@ -1,4 +1,4 @@
-import type { Locale } from '../base/constants/language';
+import type { Locale } from './locale';
 
 // One entry per user-visible text; every language implements all of them, so a text
 // missing in one language fails the type check.
@@ -376,6 +376,8 @@ export interface AppLocalizations {
   /** The chip of a vehicle whose owner is a legal entity. */
   readonly legalEntityChip: string;
   readonly carCreated: string;
+  readonly vehicleDataUpdated: string;
+  readonly vehicleDeleted: string;
   sectionSettingsChanged(sectionName: string, accessLevelName: string): string;
   // Service locations, operational panel and lane settings screens
   readonly carWashes: string;

@@ -1,6 +1,6 @@
-import { useCurrentLocale } from '../base/utils/language';
 import type { AppLocalizations } from './app-localizations-type';
-import { loadedTextSet, type TextSetCode } from './text-sets';
+import type { Locale } from './locale';
+import { loadedTextSet } from './text-sets';
 
 export type { AppLocalizations } from './app-localizations-type';
 export { inLanguage, type Texts } from './in-language';
@@ -14,14 +14,9 @@ export function isSupported(languageCode: string): boolean {
 }
 
 export function lookupAppLocalizations(languageCode: string): AppLocalizations {
-  if (isSupported(languageCode)) return loadedTextSet(languageCode as TextSetCode);
+  if (isSupported(languageCode)) return loadedTextSet(languageCode as Locale);
   throw new Error(
     `AppLocalizations.delegate failed to load unsupported locale "${languageCode}". ` +
       'This is likely an issue with the localizations generation tool. Please report it with the locale that failed.',
   );
-}
-
-// The text set of the current language, re-rendering the caller when the language changes.
-export function useL10n(): AppLocalizations {
-  return lookupAppLocalizations(useCurrentLocale());
 }

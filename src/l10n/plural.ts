@@ -1,4 +1,4 @@
-import type { Locale } from '../base/constants/language';
+import type { Locale } from './locale';
 
 type Form = (n: number) => string;
 

@@ -1,4 +1,6 @@
-export type Locale = 'en' | 'ru' | 'kk';
+import type { Locale } from '../../l10n/locale';
+
+export type { Locale };
 
 export const SUPPORTED_LOCALES: ReadonlySet<string> = new Set<Locale>(['en', 'ru', 'kk']);
 

@@ -2,7 +2,6 @@ import type { CSSProperties } from 'react';
 import { dark, light, palette, type ColorKey, type ColorValue } from './colors';
 import { color, findStyle } from './core';
 import { FONT_FAMILY, type TextStyle, type TypographyName } from './typography';
-import type { AppTheme } from './data';
 
 // ARGB to the CSS hex form, which puts alpha last.
 export function colorCss(value: ColorValue): string {
@@ -44,20 +43,4 @@ export function textStyleCss(name: TypographyName | (string & {}) | TextStyle | 
   if (height !== undefined) css.lineHeight = height;
   if (letterSpacing !== undefined) css.letterSpacing = `${letterSpacing}px`;
   return css;
-}
-
-// The document-wide rules of the application theme; the kit styles its own components.
-export function themeCss(theme: AppTheme): string {
-  const properties = Object.entries(schemeProperties())
-    .map(([name, value]) => `${name}:${value};`)
-    .join('');
-  const { scrollbar } = theme;
-  return [
-    `:root{${properties}}`,
-    `html,body{margin:0;background:${colorCss(theme.scaffoldBackground)};color:${colorVar('on-bg')};font-family:${FONT_STACK};}`,
-    `::-webkit-scrollbar{width:${scrollbar.thickness}px;height:${scrollbar.thickness}px;}`,
-    `::-webkit-scrollbar-thumb{background:${colorCss(scrollbar.thumbColor)};border-radius:${scrollbar.thumbRadius}px;}`,
-    `::-webkit-scrollbar-track{background:${colorCss(scrollbar.trackColor)};}`,
-    `progress{accent-color:${colorCss(theme.progressIndicatorColor)};}`,
-  ].join('\n');
 }

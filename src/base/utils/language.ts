@@ -1,5 +1,6 @@
 import { useSyncExternalStore } from 'react';
 import { DEFAULT_LOCALE, isSupportedLocale, type Locale } from '../constants/language';
+import { lookupAppLocalizations, type AppLocalizations } from '../../l10n/app-localizations';
 import { loadTextSet } from '../../l10n/text-sets';
 import { observableCell } from './observable-cell';
 import { getString, setString } from './storage';
@@ -57,4 +58,9 @@ export function currentServerLanguage(): Locale {
 
 export function useCurrentLocale(): Locale {
   return useSyncExternalStore(currentLocale.subscribe, currentLocale.get);
+}
+
+/** The text set of the current language, re-rendering the caller when the language changes. */
+export function useL10n(): AppLocalizations {
+  return lookupAppLocalizations(useCurrentLocale());
 }

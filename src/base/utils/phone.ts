@@ -1,5 +1,6 @@
 import { AsYouType, parsePhoneNumberFromString, type PhoneNumber } from 'libphonenumber-js';
-import { extractDigits, textForm } from './strings';
+import { extractDigits } from './strings/text';
+import { textForm } from './strings/text-form';
 
 export type { PhoneNumber };
 

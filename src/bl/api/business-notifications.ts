@@ -1,4 +1,4 @@
-import type { Id } from '../korvel/models/db';
+import type { Id } from '../utils/records';
 import { businessNotificationsUrl } from '../utils/api';
 import { getRequest } from '../utils/transport';
 

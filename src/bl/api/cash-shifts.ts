@@ -1,6 +1,6 @@
 import { cashShiftsFormUrl } from '../utils/api';
 import { getRequest, postRequest } from '../utils/transport';
-import type { Id } from '../korvel/models/db';
+import type { Id } from '../utils/records';
 
 // The location's cash shift on the server: the current one, and opening and closing it. Every
 // request names the register it comes from.

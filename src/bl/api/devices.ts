@@ -1,7 +1,7 @@
 import { devicesUrl } from '../utils/api';
 import { cashboxUrlPath } from './cashbox';
 import { getRequest, postRequestParams } from '../utils/transport';
-import type { Id } from '../korvel/models/db';
+import type { Id } from '../utils/records';
 
 export interface RegisterCashboxRequest {
   sesId: string | null | undefined;

@@ -1,6 +1,6 @@
 import { permissionsUrl } from '../utils/api';
 import { getRequest, postRequest, putRequest } from '../utils/transport';
-import type { Id } from '../korvel/models/db';
+import type { Id } from '../utils/records';
 
 // The requests of the permissions area. Each builder captures its arguments and returns the
 // request function that the `http` effect calls.

@@ -1,7 +1,7 @@
 import { mapToJson } from '../../base/utils/lang-converter';
 import { pathOf, printRequestsUrl } from '../utils/api';
 import { getRequest, postRequest, postRequestJson } from '../utils/transport';
-import type { Id } from '../korvel/models/db';
+import type { Id } from '../utils/records';
 
 // The print requests of an order on this terminal: create one, fetch its printable data, and
 // report the printed check.

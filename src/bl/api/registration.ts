@@ -1,4 +1,4 @@
-import type { Id } from '../korvel/models/db';
+import type { Id } from '../utils/records';
 import { isBlankValue } from '../../base/utils/strings/text-form';
 import { registrationUrl } from '../utils/api';
 import { settings } from '../../platform/settings';

@@ -10,7 +10,7 @@ import {
   statisticsUrl,
 } from '../utils/api';
 import { getRequest, postRequest, postRequestJson } from '../utils/transport';
-import type { EntryDateTime, Id } from '../korvel/models/db';
+import type { EntryDateTime, Id } from '../utils/records';
 
 export interface GlobalConfigRequest {
   slId: Id | null | undefined;

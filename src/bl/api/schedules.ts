@@ -1,5 +1,5 @@
 import type { FormDataMap, QueryMap } from '../../base/utils/transport';
-import type { Id } from '../korvel/models/db';
+import type { Id } from '../utils/records';
 import { schedulesUrl, schedulesUrlDomain } from '../utils/api';
 import { deleteRequest, getRequest, postRequest } from '../utils/transport';
 

@@ -1,6 +1,6 @@
 import type { Temporal } from 'temporal-polyfill';
 import { toServerDateTimeText } from '../../base/utils/time';
-import type { Id } from '../korvel/models/db';
+import type { Id } from '../utils/records';
 import { pathOf, serviceLocationUrlDomain } from '../utils/api';
 import { slsRequestParams, type Coordinates } from '../utils/sls';
 import { getRequest } from '../utils/transport';

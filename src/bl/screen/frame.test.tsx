@@ -1,7 +1,7 @@
 import { beforeEach, describe, expect, it } from 'vitest';
 import { act, fireEvent, render, screen } from '@testing-library/react';
 import { container, dispatch, regEventDb, regSub } from '../../platform/state';
-import type { AppDb } from '../korvel/models/db/types';
+import type { AppDb } from '../utils/records';
 import { appBarWidget, baseDecoration, ERROR_BORDER, headerToggle, headerWidget } from './frame';
 
 // The ids this test registers for itself.

@@ -1,7 +1,7 @@
 import { beforeEach, describe, expect, it, vi } from 'vitest';
 import { act, fireEvent, render, screen } from '@testing-library/react';
 import { container, dispatch, regEventDb, regSub } from '../../platform/state';
-import type { AppDb } from '../korvel/models/db/types';
+import type { AppDb } from '../utils/records';
 import { listFillIndex, listHeights, SectionList, SectionListFill, type ListSection } from './section-list';
 
 // The ids this test registers for itself.

@@ -9,7 +9,8 @@ import { Block } from '../../base/widgets/containers/block';
 import { DividerSpace } from '../../base/widgets/dividers/divider-space';
 import { TypedAppBar } from '../../base/widgets/navigation/typed-app-bar';
 import { Text } from '../../base/widgets/text/text';
-import { useL10n, type AppLocalizations } from '../../l10n/app-localizations';
+import { useL10n } from '../../base/utils/language';
+import { type AppLocalizations } from '../../l10n/app-localizations';
 import { VIDEO_LINK_ONBOARDING } from '../constants/http-constants';
 import { SUPPORT_PHONE } from '../constants/phone-numbers';
 

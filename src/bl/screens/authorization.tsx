@@ -7,7 +7,7 @@ import { asKeyboard } from '../../toolkit/converters/keyboard';
 import { edgeInsetsLtrb } from '../../base/utils/geometry';
 import { imagePath } from '../../base/utils/image-path';
 import { navigatorPushNamed } from '../../base/utils/navigation';
-import { showSnackbarColumn } from '../../base/utils/snackbar-validation';
+import { showSnackbarColumn } from '../../base/widgets/popups/snackbar-column';
 import { extractDigits, passwordIcon } from '../../base/utils/strings';
 import { truthy } from '../../base/utils/truthy';
 import { validateForm, validator, type FieldValidator } from '../../base/utils/validators';
@@ -22,7 +22,8 @@ import { TextFormField } from '../../base/widgets/inputs/text-form-field';
 import { LoadingBox } from '../../base/widgets/loading/loading-box';
 import { TypedAppBar } from '../../base/widgets/navigation/typed-app-bar';
 import { Text } from '../../base/widgets/text/text';
-import { useL10n, type AppLocalizations } from '../../l10n/app-localizations';
+import { useL10n } from '../../base/utils/language';
+import { type AppLocalizations } from '../../l10n/app-localizations';
 import { isAuthorized, signInEmployee } from '../korvel/models/session';
 import { availability as requestAvailability } from '../korvel/models/registration';
 

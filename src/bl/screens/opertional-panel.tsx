@@ -7,7 +7,7 @@ import { ColumnScrollable } from '../../base/widgets/containers/column-scrollabl
 import { LoadingBox } from '../../base/widgets/loading/loading-box';
 import { TypedAppBar } from '../../base/widgets/navigation/typed-app-bar';
 import { useSubscription } from '../../platform/state/react';
-import { useL10n } from '../../l10n/app-localizations';
+import { useL10n } from '../../base/utils/language';
 import * as permissions from '../korvel/models/permissions';
 import * as lanes from '../korvel/models/service-location-lanes';
 import { error as errorText } from '../utils/l10n';

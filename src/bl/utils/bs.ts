@@ -1,7 +1,7 @@
 import { dequal } from 'dequal';
 import { sortByNumber, swapElemProperty } from '../../base/utils/collection';
 import { wireKeyToApp } from '../../base/utils/lang-converter';
-import type { AppDb, InvalidPeriodReport, ScheduleDay, SlLane } from '../korvel/models/db';
+import type { AppDb, InvalidPeriodReport, ScheduleDay, SlLane } from './records';
 
 // Data helpers of the lanes' online-booking settings and of the weekly lane schedule.
 

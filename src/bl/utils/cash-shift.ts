@@ -1,5 +1,5 @@
 import { dispatch } from '../../platform/state';
-import type { AppDb } from '../korvel/models/db';
+import type { AppDb } from './records';
 
 // The calls that the cash-shift screens make instead of dispatching the shift's events.
 

@@ -1,7 +1,7 @@
 import { dispatch } from '../../platform/state';
 import { platform } from '../../platform/platform';
 import type { CashRegisterArgs } from '../../platform/cash-register';
-import type { CashboxPayment } from '../korvel/models/db';
+import type { CashboxPayment } from './records';
 
 // The channel to the terminal's cash-register application, and the calls that screens and other
 // areas make instead of dispatching the register's events themselves.

@@ -1,4 +1,4 @@
-import type { ClosedInterval, OpeningHoursDay, TimeOfDay } from '../korvel/models/db';
+import type { ClosedInterval, OpeningHoursDay, TimeOfDay } from './records';
 
 // The stretches of each weekday in which the location does not work, from its opening hours.
 

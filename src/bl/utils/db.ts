@@ -1,5 +1,5 @@
 import { produce, type Draft } from 'immer';
-import type { AppDb, SignInEmployee } from '../korvel/models/db';
+import type { AppDb, SignInEmployee } from './records';
 import { inLanguage } from '../../l10n/in-language';
 import { getL10n } from './l10n';
 

@@ -4,7 +4,7 @@ import { isValNumber } from '../../base/utils/validators-predicates';
 import { capitalizeWord } from '../../base/utils/formatters';
 import { truthy } from '../../base/utils/truthy';
 import type { AppLocalizations } from '../../l10n/app-localizations';
-import type { SlLane } from '../korvel/models/db';
+import type { SlLane } from './records';
 
 // Texts and choices of the lane settings screens and their switch dialogs.
 

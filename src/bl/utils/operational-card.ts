@@ -3,7 +3,7 @@ import { capitalizeWord } from '../../base/utils/formatters';
 import { display } from '../../base/utils/phone';
 import { truthy } from '../../base/utils/truthy';
 import type { AppLocalizations } from '../../l10n/app-localizations';
-import type { LaneOrder, LanePreReservation } from '../korvel/models/db';
+import type { LaneOrder, LanePreReservation } from './records';
 import { formatMoney } from './formatters';
 import { eventTimes, minutesBetween, sheetTimes, timeLine, type EventTimes } from './lane-events';
 

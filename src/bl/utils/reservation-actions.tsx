@@ -4,7 +4,28 @@ import type { AppLocalizations } from '../../l10n/app-localizations';
 import { showDialog } from '../../base/widgets/dialogs/show-dialog';
 import { DialogLogout } from '../../base/widgets/dialogs/dialog-logout';
 import { navigatorPop } from '../../base/utils/navigation';
-import type { ChangeConfirmed, DeleteConfirmed } from '../korvel/models/reservations';
+import type { EventId } from '../../platform/state';
+import type { DayBound, Id } from './records';
+
+export interface DeleteConfirmed {
+  id: Id;
+  selectedDate?: DayBound | null;
+  onSuccess?: EventId | null;
+}
+
+/** The sheet's values of a pre-reservation, as its Save hands them over. */
+export interface ChangeConfirmed {
+  id: Id;
+  slLaneId: Id | null | undefined;
+  timeStart: DayBound;
+  fullDuration: number | string | null | undefined;
+  carTag?: string | null;
+  userName?: string | null;
+  phone?: string | null;
+  comment?: string | null;
+  selectedDate: DayBound | null | undefined;
+  onSuccess?: EventId | null;
+}
 
 // What the pre-reservation sheet's two confirmation dialogs do when confirmed. The dialogs send
 // these from their confirm button and keep it disabled while the model's loading flag

@@ -1,6 +1,6 @@
 import { dequal } from 'dequal';
 import { stringToSmartNumber, textForm } from '../../base/utils/strings';
-import type { OrderServiceLine } from '../korvel/models/db';
+import type { OrderServiceLine } from './records';
 
 // The two edits of the service selection. They compare ids differently on purpose: a count
 // change from a card compares the values (12 is not "12"), a line update from the quantity

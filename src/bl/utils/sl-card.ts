@@ -1,5 +1,5 @@
 import { getTimeFromDatetimeString } from '../../base/utils/time';
-import type { Id, ServiceLocationRecord } from '../korvel/models/db';
+import type { Id, ServiceLocationRecord } from './records';
 
 // What the service-location screen shows of the locations: which is the current one, whether a
 // location takes the fuel partner's online orders, and its booking times.

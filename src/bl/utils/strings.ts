@@ -1,6 +1,6 @@
 import { inLanguage, type AppLocalizations } from '../../l10n/app-localizations';
 import { truthy } from '../../base/utils/truthy';
-import { monthTexts } from './l10n/vocabularies';
+import { monthTexts } from '../../l10n/months';
 
 // Business code names these text helpers here; the generic ones are written once, in base/utils/strings.
 export { fileBasename, fileName, passwordIcon, toUpperCase } from '../../base/utils/strings';

@@ -3,7 +3,7 @@ import { colorVar } from '../../base/theme/css';
 import { insetsCss, type Insets } from '../../base/utils/geometry';
 import { dotedStr } from '../../base/utils/strings';
 import type { AppLocalizations } from '../../l10n/app-localizations-type';
-import { useL10n } from '../../l10n/app-localizations';
+import { useL10n } from '../../base/utils/language';
 import { localizedReservationChannel } from '../utils/l10n';
 import './calendar-blocks.css';
 

@@ -6,7 +6,7 @@ import { navigatorPop, navigatorPushNamed } from '../../base/utils/navigation';
 import { getDatetimeNow, type CalendarValue } from '../../base/utils/time';
 import { SmallButton } from '../../base/widgets/buttons/small-button';
 import { Text as KitText } from '../../base/widgets/text/text';
-import { useL10n } from '../../l10n/app-localizations';
+import { useL10n } from '../../base/utils/language';
 import { connectBrowserHistory, NavigatorHost } from '../../platform/navigator';
 import { dispatch, regEventDb, regSub } from '../../platform/state';
 import { monthName } from '../utils/l10n';

@@ -1,7 +1,7 @@
 import { beforeEach, describe, expect, it, vi } from 'vitest';
 import { act, fireEvent, render, screen } from '@testing-library/react';
 import { container, regEventDb, regSub } from '../../platform/state';
-import type { AppDb } from '../korvel/models/db/types';
+import type { AppDb } from '../utils/records';
 import { currentLocale } from '../../base/utils/language';
 import { TextEditingController } from '../../toolkit/controllers/text-editing-controller';
 import { SearchField } from './fields/search';

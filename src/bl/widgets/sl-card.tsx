@@ -4,7 +4,7 @@ import { DividerLine } from '../../base/widgets/dividers/divider-line';
 import { SvgPicture } from '../../base/widgets/images/svg-picture';
 import { Text } from '../../base/widgets/text/text';
 import { iconPath } from '../../base/utils/strings';
-import { useL10n } from '../../l10n/app-localizations';
+import { useL10n } from '../../base/utils/language';
 import type { ServiceLocationRecord } from '../korvel/models/db';
 import { isYandex, timeChips } from '../utils/sl-card';
 

@@ -1,7 +1,7 @@
 import { useRef } from 'react';
 import { atom } from '../../base/utils/atom';
 import { TimeSelect } from '../../base/widgets/time/time-select';
-import { useL10n } from '../../l10n/app-localizations';
+import { useL10n } from '../../base/utils/language';
 import { inLanguage } from '../../l10n/in-language';
 
 const CANCEL = { en: 'Cancel', ru: 'Отмена', kk: 'Болдырмау' };

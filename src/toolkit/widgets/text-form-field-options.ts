@@ -13,7 +13,7 @@ import { asColor } from '../converters/color';
 import { asEdgeInsets } from '../converters/edge-insets';
 import { asInputDecoration } from '../converters/input-decoration';
 import { asTextAlign } from '../converters/text-align';
-import type { TextFormFieldProps } from './text-form-field';
+import type { TextFormFieldProps } from './text-form-field-props';
 
 // The field's options with the layer's defaults applied, converted, and checked for their kind.
 export interface FieldOptions {

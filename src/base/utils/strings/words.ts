@@ -1,9 +1,8 @@
-import { monthTexts } from '../../../bl/utils/l10n/vocabularies';
-
+import { monthTexts } from '../../../l10n/months';
 import type { AppLocalizations } from '../../../l10n/app-localizations-type';
 
-/** A language code of the application. The l10n area owns the current language; callers pass it in. */
-export type Locale = 'en' | 'ru' | 'kk';
+// The l10n area owns the current language; callers pass it in.
+export type { Locale } from '../../constants/language';
 
 /** The localized texts a caller hands in: only their language is read. */
 export type L10nLanguage = Pick<AppLocalizations, 'localeName'>;

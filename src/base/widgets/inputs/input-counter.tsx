@@ -5,7 +5,7 @@ import { iconPath } from '../../utils/strings';
 import { truthy } from '../../utils/truthy';
 import { lookup } from '../../theme/lookup';
 import { InkWell } from '../../../toolkit/widgets/ink-well';
-import { useL10n } from '../../../l10n/app-localizations';
+import { useL10n } from '../../utils/language';
 import { SvgPicture } from '../images/svg-picture';
 import { InputWithLabel } from './input-with-label';
 

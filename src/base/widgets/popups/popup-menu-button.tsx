@@ -1,6 +1,7 @@
 import { useRef, type ReactNode } from 'react';
 import { EllipsisVertical } from 'lucide-react';
-import { inLanguage, useL10n } from '../../../l10n/app-localizations';
+import { useL10n } from '../../utils/language';
+import { inLanguage } from '../../../l10n/app-localizations';
 import { rootNavigator, type Navigator } from '../../../platform/navigator';
 import type { OutlinedBorder } from '../../../toolkit/classes/outlined-border';
 import { Text, type TextProps } from '../text/text';

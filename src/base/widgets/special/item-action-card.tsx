@@ -1,7 +1,8 @@
 import type { ReactNode } from 'react';
 import { Card } from '../../../toolkit/widgets/card';
 import { InkWell } from '../../../toolkit/widgets/ink-well';
-import { inLanguage, useL10n } from '../../../l10n/app-localizations';
+import { useL10n } from '../../utils/language';
+import { inLanguage } from '../../../l10n/app-localizations';
 import { iconPath } from '../../utils/strings';
 import { DividerSpace } from '../dividers/divider-space';
 import { SvgPicture } from '../images/svg-picture';

@@ -1,6 +1,6 @@
 import { useState, type CSSProperties } from 'react';
 import { Temporal } from 'temporal-polyfill';
-import { useL10n } from '../../../l10n/app-localizations';
+import { useL10n } from '../../utils/language';
 import { colorVar, textStyleCss } from '../../theme/css';
 import { getDatetimeNow, type CalendarValue } from '../../utils/time';
 import { NamedArrow } from './named-arrow';

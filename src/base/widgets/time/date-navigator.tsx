@@ -4,7 +4,7 @@ import { InkWell } from '../../../toolkit/widgets/ink-well';
 import { PageView } from '../../../toolkit/widgets/page-view';
 import { colorVar, textStyleCss } from '../../theme/css';
 import { truthy } from '../../utils/truthy';
-import { useL10n } from '../../../l10n/app-localizations';
+import { useL10n } from '../../utils/language';
 import { NamedArrow } from './named-arrow';
 
 /** The bar's height and the arrows' side. */

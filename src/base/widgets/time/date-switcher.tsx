@@ -1,7 +1,7 @@
 import { InkWell } from '../../../toolkit/widgets/ink-well';
 import { colorVar, textStyleCss } from '../../theme/css';
 import { insetsCss, type Insets } from '../../utils/geometry';
-import { useL10n } from '../../../l10n/app-localizations';
+import { useL10n } from '../../utils/language';
 import { NamedArrow } from './named-arrow';
 
 export const DATE_SWITCHER_HEIGHT = 40;

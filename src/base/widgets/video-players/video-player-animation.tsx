@@ -4,7 +4,7 @@ import { EI_16, insetsFromName } from '../../constants/geometry';
 import { colorCss, colorVar } from '../../theme/css';
 import type { ColorValue } from '../../theme/colors';
 import { iconPath } from '../../utils/strings/paths';
-import { useL10n } from '../../../l10n/app-localizations';
+import { useL10n } from '../../utils/language';
 import type { VideoController } from '../../../platform/video-player';
 import { cubicBezier } from '../../../toolkit/classes/curves';
 import { BorderRadius } from '../../../toolkit/classes/border-radius';

@@ -1,6 +1,6 @@
 import { act, fireEvent, render, screen } from '@testing-library/react';
 import { describe, expect, it, vi } from 'vitest';
-import { useL10n } from '../../../l10n/app-localizations';
+import { useL10n } from '../../utils/language';
 import { createMemoryVideoFactory } from '../../../platform/video-player';
 import { AnimationController } from '../../../toolkit/controllers/animation-controller';
 import { flipAnimation, slideAnimation, sumArgb, VideoPlayerAnimation } from './video-player-animation';

@@ -26,6 +26,7 @@ import * as notifications from './notifications';
 import * as businessNotifications from './business-notifications';
 import * as cars from './cars';
 import * as vehicles from './vehicles';
+import * as customers from './customers';
 import * as photos from './photos';
 import * as reservationPhotos from './reservation-photos';
 
@@ -62,7 +63,7 @@ export const REGISTRATIONS: readonly (readonly [area: string, register: (() => v
   ['bl.korvel.models.cash-shift', cashShift.register],
   ['bl.korvel.models.cars', cars.register],
   ['bl.korvel.models.vehicles', vehicles.register],
-  ['bl.korvel.models.customers', null],
+  ['bl.korvel.models.customers', customers.register],
   ['bl.korvel.models.dashboard', null],
   ['bl.korvel.models.payments', null],
   ['bl.korvel.models.print-requests', printRequests.register],

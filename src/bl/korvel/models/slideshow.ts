@@ -19,7 +19,7 @@ export interface SetSlideshow {
   current?: unknown;
 }
 
-declare module './db/types' {
+declare module '../../utils/records/app-db' {
   interface AppDb {
     slideshow?: Record<string, SlideshowState>;
   }

@@ -1,21 +1,34 @@
 import { produce } from 'immer';
-import { regEventDb, regEventFx, regSub, type EventId } from '../../../platform/state';
-import { formatFullname } from '../../../base/utils/formatters/texts';
+import { dispatch, regEventDb, regEventFx, regSub, type EventId } from '../../../platform/state';
+import { formatFullname, formatYear } from '../../../base/utils/formatters/texts';
 import { display } from '../../../base/utils/phone';
 import { joinNonEmpty } from '../../../base/utils/strings/joiners';
 import * as api from '../../api/cars';
 import { sessionContext } from '../../utils/db';
-import { formatLicensePlate } from '../../utils/formatters';
+import { formatLicensePlate, unformatLicensePlate } from '../../utils/formatters';
 import { getL10n } from '../../utils/l10n';
 import { injectRequestSeq } from '../../utils/operation';
 import type { ErrorKey } from '../../utils/slice';
-import type { AppDb, CarMake, CarRecord, CustomerRecord, Id, Vehicle, VehicleCard } from './db';
+import { anyChanged } from './core';
+import type { AppDb, CarMake, CarRecord, CustomerRecord, Id, NamedChoice, Vehicle, VehicleCard, VehicleForm, VehiclesState } from './db';
 
 declare module '../../../platform/state/types' {
   interface EventPayloads {
     'bl.korvel.models.vehicles/search': [VehicleSearch];
     'bl.korvel.models.vehicles/search-success': [cars: CarRecord[] | null, seq?: unknown];
     'bl.korvel.models.vehicles/search-error': [error: ErrorKey, seq?: unknown];
+    'bl.korvel.models.vehicles/brand-changed': [brand: NamedChoice | null | undefined];
+    'bl.korvel.models.vehicles/model-changed': [model: NamedChoice | null | undefined];
+    'bl.korvel.models.vehicles/cleared': [];
+    'bl.korvel.models.vehicles/fetch-requested': [VehicleFetch];
+    'bl.korvel.models.vehicles/fetched': [car: CarRecord, requestedId?: Id | null];
+    'bl.korvel.models.vehicles/fetch-failed': [error: ErrorKey, requestedId?: Id | null];
+    'bl.korvel.models.vehicles/delete-requested': [];
+    'bl.korvel.models.vehicles/deleted': [data: unknown, carId?: Id | null];
+    'bl.korvel.models.vehicles/delete-failed': [error: ErrorKey];
+    'bl.korvel.models.vehicles/update-submitted': [];
+    'bl.korvel.models.vehicles/updated': [data: unknown];
+    'bl.korvel.models.vehicles/update-failed': [error: ErrorKey];
   }
   interface SubscriptionPayloads {
     'bl.korvel.models.vehicles/by-id': { value: Record<string, Vehicle> };
@@ -25,6 +38,21 @@ declare module '../../../platform/state/types' {
     'bl.korvel.models.vehicles/search-loading?': { value: boolean };
     'bl.korvel.models.vehicles/all-brands': { value: CarMake[] | null };
     'bl.korvel.models.vehicles/available-models': { value: CarMake['carModels'] | null };
+    'bl.korvel.models.vehicles/form': { value: VehicleForm | null };
+    'bl.korvel.models.vehicles/loading?': { value: boolean };
+    'bl.korvel.models.vehicles/dirty?': { value: true | undefined };
+    'bl.korvel.models.vehicles/unchanged?': { value: boolean };
+    'bl.korvel.models.vehicles/brand': { value: NamedChoice | null };
+    'bl.korvel.models.vehicles/model': { value: NamedChoice | null };
+    'bl.korvel.models.vehicles/license-plate': { value: string | null };
+    'bl.korvel.models.vehicles/year': { value: string | null };
+    'bl.korvel.models.vehicles/color': { value: string | null };
+    'bl.korvel.models.vehicles/vin': { value: string | null };
+    'bl.korvel.models.vehicles/license-plate-error': { value: string | null };
+    'bl.korvel.models.vehicles/year-error': { value: string | null };
+    'bl.korvel.models.vehicles/color-error': { value: string | null };
+    'bl.korvel.models.vehicles/vin-error': { value: string | null };
+    'bl.korvel.models.vehicles/display-info': { value: VehicleDisplayInfo };
   }
 }
 
@@ -175,7 +203,274 @@ export function registerBrands(): void {
   regSub('bl.korvel.models.vehicles/available-models', (db) => availableModels(allBrands(db), vehiclesOf(db).form?.brand));
 }
 
+// The vehicle form: the one vehicle being viewed, changed, deleted or created. Its values live
+// under `vehicles`, the model key of the vehicle screens, so the screen engine writes the fields
+// and keeps the loading flag and the messages in the same place.
+
+export interface VehicleFetch {
+  vehicleId: Id | null | undefined;
+  customerId?: Id | null;
+}
+
+export interface VehicleDisplayInfo {
+  brandName: string;
+  modelName: string;
+  licensePlate: string;
+}
+
+const FORM_FIELDS = ['brand', 'model', 'licensePlate', 'year', 'color', 'vin'] as const;
+
+const namedChoice = (value: NamedChoice | null | undefined): NamedChoice => ({
+  ...(value?.id !== undefined ? { id: value.id } : {}),
+  ...(value?.name !== undefined ? { name: value.name } : {}),
+});
+
+const sameId = (a: Id | null | undefined, b: Id | null | undefined) =>
+  a !== null && a !== undefined && b !== null && b !== undefined && String(a) === String(b);
+
+function withVehicles(db: AppDb, change: (vehicles: VehiclesState & { ui: NonNullable<VehiclesState['ui']> }) => void): AppDb {
+  return produce(db, (draft) => {
+    draft.vehicles ??= {};
+    draft.vehicles.ui ??= {};
+    change(draft.vehicles as VehiclesState & { ui: NonNullable<VehiclesState['ui']> });
+  });
+}
+
+function formOf(vehicle: Vehicle): VehicleForm {
+  return {
+    brand: vehicle.brand ?? null,
+    model: vehicle.model ?? null,
+    licensePlate: formatLicensePlate(vehicle.tag) ?? null,
+    year: formatYear(vehicle.year) ?? null,
+    color: vehicle.color ?? null,
+    vin: vehicle.vin ?? null,
+  };
+}
+
+/** The state with the vehicle in the form, as loaded: `form` and `initial` equal, its ids set. */
+export function prefillForm(db: AppDb, vehicle: Vehicle): AppDb {
+  const form = formOf(vehicle);
+  return withVehicles(db, (vehicles) => {
+    vehicles.id = vehicle.id;
+    vehicles.customerId = vehicle.customerId ?? null;
+    vehicles.form = form;
+    vehicles.initial = form;
+  });
+}
+
+export const setForm = prefillForm;
+
+/** A loaded car as the form keeps it: make and model named by the catalogue, the owner given with the load first. */
+function loadedVehicle(db: AppDb, car: CarRecord, owner: Id | null | undefined): Vehicle {
+  const makeId = car.carMakeId ?? car.carMake?.id;
+  const modelId = car.carModelId ?? car.carModel?.id;
+  const make = allBrands(db)?.find((entry) => entry.id === makeId);
+  const model = make?.carModels?.find((entry) => entry.id === modelId);
+  return {
+    id: car.id,
+    ...(make ? { brand: { id: make.id, name: make.name } } : {}),
+    ...(model ? { model: { id: model.id, name: model.name } } : {}),
+    tag: car.tag ?? '',
+    year: formatYear(car.year) ?? null,
+    color: car.color ?? null,
+    vin: car.vin ?? null,
+    customerId: owner ?? car.contractor?.id ?? null,
+  };
+}
+
+function registerFormEvents(): void {
+  regEventDb('bl.korvel.models.vehicles/brand-changed', (db, [, brand]) =>
+    withVehicles(db, (vehicles) => {
+      vehicles.form = { ...vehicles.form, brand: namedChoice(brand), model: null };
+    }),
+  );
+  regEventDb('bl.korvel.models.vehicles/model-changed', (db, [, model]) =>
+    withVehicles(db, (vehicles) => {
+      vehicles.form = { ...vehicles.form, model: namedChoice(model) };
+    }),
+  );
+  regEventDb('bl.korvel.models.vehicles/cleared', (db) =>
+    withVehicles(db, (vehicles) => {
+      vehicles.form = vehicles.initial = vehicles.id = vehicles.customerId = vehicles.fetchedId = null;
+      delete vehicles.ui.loading;
+      delete vehicles.ui.errors;
+      delete vehicles.ui.pendingCustomerId;
+    }),
+  );
+}
+
+function registerLoadEvents(): void {
+  regEventFx('bl.korvel.models.vehicles/fetch-requested', ({ db }, [, { vehicleId, customerId }]) => {
+    const pending = vehiclesOf(db).pending;
+    const alreadyPending = (pending ?? null) === (vehicleId ?? null) || sameId(pending, vehicleId);
+    const next = withVehicles(db, (vehicles) => {
+      vehicles.ui.loading = false;
+      delete vehicles.ui.errors;
+      if (alreadyPending) return;
+      vehicles.pending = vehicleId ?? null;
+      vehicles.ui.pendingCustomerId = customerId ?? null;
+    });
+    if (alreadyPending) return { db: next };
+    return {
+      db: next,
+      http: {
+        request: api.getCar({ ...sessionContext(db), carId: vehicleId }),
+        onSuccess: 'bl.korvel.models.vehicles/fetched',
+        onError: 'bl.korvel.models.vehicles/fetch-failed',
+        extra: [vehicleId],
+      },
+    };
+  });
+  // Only the car asked for last fills the form: an earlier reply arriving late is kept by id, so
+  // the view of one vehicle never saves to, or deletes, another.
+  regEventDb('bl.korvel.models.vehicles/fetched', (db, [, car, requestedId]) => {
+    const current = vehiclesOf(db);
+    const isPending = sameId(current.pending, requestedId ?? car.id);
+    const vehicle = loadedVehicle(db, car, isPending ? current.ui?.pendingCustomerId : null);
+    const stored = withVehicles(db, (vehicles) => {
+      vehicles.byId = { ...vehicles.byId, [String(vehicle.id)]: vehicle };
+    });
+    if (!isPending) return stored;
+    return withVehicles(prefillForm(stored, vehicle), (vehicles) => {
+      vehicles.fetchedId = vehicle.id;
+      vehicles.pending = null;
+      vehicles.ui.pendingCustomerId = null;
+      delete vehicles.ui.errors;
+    });
+  });
+  regEventFx('bl.korvel.models.vehicles/fetch-failed', ({ db }, [, key, requestedId]) => {
+    if (requestedId !== undefined && !sameId(vehiclesOf(db).pending, requestedId)) return {};
+    return {
+      db: withVehicles(db, (vehicles) => void (vehicles.pending = null)),
+      snackbar: { statusKey: 'error', message: key },
+    };
+  });
+}
+
+function formUpdate(db: AppDb) {
+  const { id, form } = vehiclesOf(db);
+  return {
+    carId: id,
+    carMakeId: form?.brand?.id,
+    carModelId: form?.model?.id,
+    // A loaded plate sits in the form in its display form; the server keeps it without separators.
+    tag: unformatLicensePlate(form?.licensePlate),
+    year: form?.year,
+    color: form?.color,
+    vin: form?.vin,
+  };
+}
+
+const failedSaveOrDelete = (db: AppDb, key: ErrorKey) => ({
+  db: withVehicles(db, (vehicles) => void (vehicles.ui.loading = false)),
+  snackbar: { statusKey: 'error' as const, message: key },
+});
+
+function registerSaveEvents(): void {
+  regEventFx('bl.korvel.models.vehicles/update-submitted', ({ db }) => ({
+    db: withVehicles(db, (vehicles) => void (vehicles.ui.loading = true)),
+    http: {
+      request: api.updateCar({ ...sessionContext(db), ...formUpdate(db) }),
+      onSuccess: 'bl.korvel.models.vehicles/updated',
+      onError: 'bl.korvel.models.vehicles/update-failed',
+    },
+  }));
+  regEventFx('bl.korvel.models.vehicles/updated', ({ db }) => ({
+    db: withVehicles(db, (vehicles) => {
+      const form = vehicles.form ?? {};
+      const vehicle: Vehicle = {
+        id: vehicles.id as Id,
+        customerId: vehicles.customerId,
+        ...(form.brand ? { brand: form.brand as Vehicle['brand'] } : {}),
+        ...(form.model ? { model: form.model as Vehicle['model'] } : {}),
+        year: form.year,
+        color: form.color,
+        vin: form.vin,
+        tag: form.licensePlate ?? '',
+      };
+      vehicles.byId = { ...vehicles.byId, [String(vehicle.id)]: vehicle };
+      vehicles.initial = vehicles.form;
+      vehicles.ui.loading = false;
+    }),
+    snackbar: { statusKey: 'success', message: getL10n().vehicleDataUpdated },
+  }));
+  regEventFx('bl.korvel.models.vehicles/update-failed', ({ db }, [, key]) => failedSaveOrDelete(db, key));
+
+  regEventFx('bl.korvel.models.vehicles/delete-requested', ({ db }) => {
+    const carId = vehiclesOf(db).id;
+    return {
+      db: withVehicles(db, (vehicles) => void (vehicles.ui.loading = true)),
+      http: {
+        request: api.deleteCar({ ...sessionContext(db), carId }),
+        onSuccess: 'bl.korvel.models.vehicles/deleted',
+        onError: 'bl.korvel.models.vehicles/delete-failed',
+        extra: [carId],
+      },
+    };
+  });
+  regEventFx('bl.korvel.models.vehicles/deleted', ({ db }, [, , deletedId]) => {
+    const { id, customerId } = vehiclesOf(db);
+    const carId = deletedId === undefined ? id : deletedId;
+    const next = produce(withVehicles(db, (vehicles) => {
+      if (vehicles.byId) delete vehicles.byId[String(carId)];
+      vehicles.searchResultIds = (vehicles.searchResultIds ?? []).filter((each) => !sameId(each, carId));
+      vehicles.form = null;
+    }), (draft) => {
+      const owner = customerId === null || customerId === undefined ? undefined : draft.customers?.byId?.[String(customerId)];
+      if (owner) owner.vehicleIds = (owner.vehicleIds ?? []).filter((each) => !sameId(each, carId));
+    });
+    return { db: next, snackbar: { statusKey: 'success', message: getL10n().vehicleDeleted }, 'nav-pop': true };
+  });
+  regEventFx('bl.korvel.models.vehicles/delete-failed', ({ db }, [, key]) => failedSaveOrDelete(db, key));
+}
+
+const formValue = <K extends keyof VehicleForm>(db: AppDb, key: K) => vehiclesOf(db).form?.[key] ?? null;
+const errorOf = (db: AppDb, field: string) => vehiclesOf(db).ui?.errors?.[field] ?? null;
+
+function registerFormSubs(): void {
+  regSub('bl.korvel.models.vehicles/form', (db) => vehiclesOf(db).form ?? null);
+  regSub('bl.korvel.models.vehicles/loading?', (db) => vehiclesOf(db).ui?.loading ?? false);
+  regSub('bl.korvel.models.vehicles/dirty?', (db) => anyChanged({ db, model: 'vehicles', fields: FORM_FIELDS }));
+  regSub('bl.korvel.models.vehicles/unchanged?', {
+    inputs: () => [['bl.korvel.models.vehicles/dirty?']],
+    compute: ([dirty]: [true | undefined]) => dirty !== true,
+  });
+  regSub('bl.korvel.models.vehicles/brand', (db) => formValue(db, 'brand'));
+  regSub('bl.korvel.models.vehicles/model', (db) => formValue(db, 'model'));
+  regSub('bl.korvel.models.vehicles/license-plate', (db) => formValue(db, 'licensePlate'));
+  regSub('bl.korvel.models.vehicles/year', (db) => formValue(db, 'year'));
+  regSub('bl.korvel.models.vehicles/color', (db) => formValue(db, 'color'));
+  regSub('bl.korvel.models.vehicles/vin', (db) => formValue(db, 'vin'));
+  regSub('bl.korvel.models.vehicles/license-plate-error', (db) => errorOf(db, 'licensePlate'));
+  regSub('bl.korvel.models.vehicles/year-error', (db) => errorOf(db, 'year'));
+  regSub('bl.korvel.models.vehicles/color-error', (db) => errorOf(db, 'color'));
+  regSub('bl.korvel.models.vehicles/vin-error', (db) => errorOf(db, 'vin'));
+  regSub('bl.korvel.models.vehicles/display-info', {
+    inputs: () => [['bl.korvel.models.vehicles/brand'], ['bl.korvel.models.vehicles/model'], ['bl.korvel.models.vehicles/license-plate']],
+    compute: ([brand, model, plate]: [NamedChoice | null, NamedChoice | null, string | null]) => ({
+      brandName: brand?.name ?? '',
+      modelName: model?.name ?? '',
+      licensePlate: plate ?? '',
+    }),
+  });
+}
+
+export function registerUi(): void {
+  registerFormEvents();
+  registerLoadEvents();
+  registerSaveEvents();
+  registerFormSubs();
+}
+
+export const fetchRequested = ({ vehicleId, customerId }: VehicleFetch) =>
+  dispatch(['bl.korvel.models.vehicles/fetch-requested', { vehicleId, customerId }]);
+export const deleteRequested = () => dispatch(['bl.korvel.models.vehicles/delete-requested']);
+export const updateSubmitted = () => dispatch(['bl.korvel.models.vehicles/update-submitted']);
+export const brandChanged = (brand: NamedChoice | null | undefined) => dispatch(['bl.korvel.models.vehicles/brand-changed', brand]);
+export const modelChanged = (model: NamedChoice | null | undefined) => dispatch(['bl.korvel.models.vehicles/model-changed', model]);
+
 export function register(): void {
   registerBrands();
   registerSearch();
+  registerUi();
 }

@@ -12,7 +12,7 @@ import { LoadingBox } from '../../../base/widgets/loading/loading-box';
 import { TypedAppBar } from '../../../base/widgets/navigation/typed-app-bar';
 import { showSnackbar } from '../../../base/widgets/popups/show-snackbar';
 import { TitleDescDetails } from '../../../base/widgets/text/title-desc-details';
-import { useL10n } from '../../../l10n/app-localizations';
+import { useL10n } from '../../../base/utils/language';
 import { hasSettingsPermissionsIndex, renderWithPermission } from '../../utils/permissions';
 
 // What the three access-level screens share: the app bar, the view gate on the access-level

@@ -7,7 +7,7 @@ import { DividerSpace } from '../../../base/widgets/dividers/divider-space';
 import { SvgPicture } from '../../../base/widgets/images/svg-picture';
 import { Text } from '../../../base/widgets/text/text';
 import { TextSvgTile } from '../../../base/widgets/tiles/text-svg-tile';
-import { useL10n } from '../../../l10n/app-localizations';
+import { useL10n } from '../../../base/utils/language';
 import { translateRoleName } from '../../utils/l10n';
 import * as permissions from '../../korvel/models/permissions';
 import type { AccessLevel } from '../../korvel/models/db';

@@ -5,7 +5,7 @@ import { truthy } from '../../../base/utils/truthy';
 import { DividerSpace } from '../../../base/widgets/dividers/divider-space';
 import { Text } from '../../../base/widgets/text/text';
 import { CupertinoTileThree } from '../../../base/widgets/tiles/cupertino-tile-three';
-import { useL10n } from '../../../l10n/app-localizations';
+import { useL10n } from '../../../base/utils/language';
 import { descriptionString, translateRoleName } from '../../utils/l10n';
 import { hasSettingsPermissionsUpdate, onTapWithPermission, type PermissionList } from '../../utils/permissions';
 import * as permissions from '../../korvel/models/permissions';

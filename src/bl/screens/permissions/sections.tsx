@@ -7,7 +7,7 @@ import { DividerSpace } from '../../../base/widgets/dividers/divider-space';
 import { SvgPicture } from '../../../base/widgets/images/svg-picture';
 import { Text } from '../../../base/widgets/text/text';
 import { CupertinoTileTwo } from '../../../base/widgets/tiles/cupertino-tile-two';
-import { useL10n } from '../../../l10n/app-localizations';
+import { useL10n } from '../../../base/utils/language';
 import { translateRoleName } from '../../utils/l10n';
 import { hasSettingsPermissionsUpdate, onTapWithPermission, type PermissionList } from '../../utils/permissions';
 import * as permissions from '../../korvel/models/permissions';

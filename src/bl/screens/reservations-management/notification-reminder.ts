@@ -2,9 +2,8 @@ import { useEffect, useRef } from 'react';
 import { useSubscription } from '../../../platform/state/react';
 import { navigatorKey } from '../../../base/app';
 import { navigatorPushNamed } from '../../../base/utils/navigation';
-import { useCurrentLocale } from '../../../base/utils/language';
+import { useCurrentLocale, useL10n } from '../../../base/utils/language';
 import { afterNextFrame } from '../../../base/utils/controllers';
-import { useL10n } from '../../../l10n/app-localizations';
 import { setNotificationSettingsReminderDialogShown } from '../../korvel/models/notifications';
 import { showDialogForTransition } from '../../widgets/show-dialog-for-transition';
 

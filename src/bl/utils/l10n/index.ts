@@ -13,7 +13,6 @@ import {
 } from './error-texts';
 import { manualErrorKeys } from './manual-error-keys';
 import {
-  MONTHS,
   NEW_RESERVATION,
   ORDER_NUMBER_PREFIX,
   OTHER_PAYMENT_TYPE,
@@ -23,9 +22,9 @@ import {
   ROLE_NAMES,
   SEX_FEMALE,
   SEX_NOT_SPECIFIED,
-  monthTexts,
   WEEKDAYS,
 } from './vocabularies';
+import { MONTHS, monthTexts } from '../../../l10n/months';
 
 export { CONNECTION_ERROR_MARKER, manualErrorKeys, platformErrorKeys, type PaymentCashboxErrors };
 

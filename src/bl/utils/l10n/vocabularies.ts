@@ -1,29 +1,5 @@
 import type { Texts } from '../../../l10n/app-localizations';
 
-const UNKNOWN_MONTH: Texts = { en: 'Unknown', ru: 'Неизвестно', kk: 'Белгісіз' };
-
-// January first; the Kazakh genitive is the lower-case nominative.
-export const MONTHS: readonly { nominative: Texts; genitive: Texts }[] = [
-  { nominative: { en: 'January', ru: 'Январь', kk: 'Қаңтар' }, genitive: { en: 'January', ru: 'января', kk: 'қаңтар' } },
-  { nominative: { en: 'February', ru: 'Февраль', kk: 'Ақпан' }, genitive: { en: 'February', ru: 'февраля', kk: 'ақпан' } },
-  { nominative: { en: 'March', ru: 'Март', kk: 'Наурыз' }, genitive: { en: 'March', ru: 'марта', kk: 'наурыз' } },
-  { nominative: { en: 'April', ru: 'Апрель', kk: 'Сәуір' }, genitive: { en: 'April', ru: 'апреля', kk: 'сәуір' } },
-  { nominative: { en: 'May', ru: 'Май', kk: 'Мамыр' }, genitive: { en: 'May', ru: 'мая', kk: 'мамыр' } },
-  { nominative: { en: 'June', ru: 'Июнь', kk: 'Маусым' }, genitive: { en: 'June', ru: 'июня', kk: 'маусым' } },
-  { nominative: { en: 'July', ru: 'Июль', kk: 'Шілде' }, genitive: { en: 'July', ru: 'июля', kk: 'шілде' } },
-  { nominative: { en: 'August', ru: 'Август', kk: 'Тамыз' }, genitive: { en: 'August', ru: 'августа', kk: 'тамыз' } },
-  { nominative: { en: 'September', ru: 'Сентябрь', kk: 'Қыркүйек' }, genitive: { en: 'September', ru: 'сентября', kk: 'қыркүйек' } },
-  { nominative: { en: 'October', ru: 'Октябрь', kk: 'Қазан' }, genitive: { en: 'October', ru: 'октября', kk: 'қазан' } },
-  { nominative: { en: 'November', ru: 'Ноябрь', kk: 'Қараша' }, genitive: { en: 'November', ru: 'ноября', kk: 'қараша' } },
-  { nominative: { en: 'December', ru: 'Декабрь', kk: 'Желтоқсан' }, genitive: { en: 'December', ru: 'декабря', kk: 'желтоқсан' } },
-];
-
-// Month 1 is January; any other number reads "Unknown".
-export function monthTexts(month: number, form: 'nominative' | 'genitive'): Texts {
-  const entry = Number.isInteger(month) ? MONTHS[month - 1] : undefined;
-  return entry ? entry[form] : UNKNOWN_MONTH;
-}
-
 export const WEEKDAYS: ReadonlyMap<string, Texts> = new Map([
   ['Monday', { en: 'Monday', ru: 'Понедельник', kk: 'Дүйсенбі' }],
   ['Tuesday', { en: 'Tuesday', ru: 'Вторник', kk: 'Сейсенбі' }],

@@ -13,7 +13,7 @@ import type {
   BoardService,
   PreReservation,
   Reservation,
-} from '../../korvel/models/db';
+} from '../records';
 
 // The board form of the day's records: display texts in the location's zone added to each.
 

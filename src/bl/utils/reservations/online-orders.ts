@@ -7,7 +7,7 @@ import type {
   OnlineOrderDisplay,
   OnlineStatus,
   StatusLists,
-} from '../../korvel/models/db';
+} from '../records';
 import { onlyDate, onlyTime, stringifyServicesValues } from './board';
 
 // The fuel partner's online orders: their display form, the status lists grouped by day, and the

@@ -1,5 +1,5 @@
 import { findInvalidPeriods } from '../../../base/utils/validators-periods';
-import type { InvalidPeriodReport, ScheduleDay } from '../../korvel/models/db';
+import type { InvalidPeriodReport, ScheduleDay } from '../records';
 
 /**
  * The invalid periods of a weekly schedule. With one schedule for every day only Monday is

@@ -6,7 +6,7 @@ import { calculateYCoordinate, getUpdatedDatetimeByYCoordinate } from '../../../
 import { ShadowBox } from '../../../base/widgets/containers/shadow-box';
 import { Draggable, type DraggableDetails } from '../../../base/widgets/special/draggable';
 import { showSnackbar } from '../../../base/widgets/popups/show-snackbar';
-import { useL10n } from '../../../l10n/app-localizations';
+import { useL10n } from '../../../base/utils/language';
 import { reservationColorKey } from '../../utils/reservations';
 import { getColorByKey } from '../../../base/utils/theme-management';
 import { updatePreReservation, updateReservation } from '../../korvel/models/reservations';

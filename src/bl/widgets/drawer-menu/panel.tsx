@@ -1,6 +1,6 @@
 import type { ReactNode, RefObject } from 'react';
 import type { Navigator } from '../../../platform/navigator';
-import { useL10n } from '../../../l10n/app-localizations';
+import { useL10n } from '../../../base/utils/language';
 import { space } from '../../../base/theme/core';
 import type { Atom } from '../../../base/utils/atom';
 import { navigatorPushNamed } from '../../../base/utils/navigation';

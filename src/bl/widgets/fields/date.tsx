@@ -8,7 +8,7 @@ import { truthy } from '../../../base/utils/truthy';
 import { DatePickerWheels, generateMonths, type ButtonOptions } from '../../../base/widgets/calendar/date-picker-wheels';
 import type { InnerInputMap } from '../../../base/widgets/inputs/input';
 import { TextInput } from '../../../base/widgets/inputs/text';
-import { useL10n } from '../../../l10n/app-localizations';
+import { useL10n } from '../../../base/utils/language';
 import { inLanguage } from '../../../l10n/in-language';
 import type { Navigator } from '../../../platform/navigator';
 import { showModalBottomSheet } from '../../../toolkit/functions/show-modal-bottom-sheet';

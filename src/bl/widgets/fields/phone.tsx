@@ -1,5 +1,5 @@
 import { PhoneInput } from '../../../base/widgets/inputs/phone';
-import { useL10n } from '../../../l10n/app-localizations';
+import { useL10n } from '../../../base/utils/language';
 import { inLanguage } from '../../../l10n/in-language';
 import { Field, type FieldOptions } from './field';
 

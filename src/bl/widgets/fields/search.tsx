@@ -1,4 +1,4 @@
-import { useL10n } from '../../../l10n/app-localizations';
+import { useL10n } from '../../../base/utils/language';
 import { iconPath } from '../../../base/utils/strings';
 import { SvgPicture } from '../../../base/widgets/images/svg-picture';
 import type { InputProps } from '../../../base/widgets/inputs/input';

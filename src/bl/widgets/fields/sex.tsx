@@ -2,7 +2,7 @@ import { useRef } from 'react';
 import { navigatorPop } from '../../../base/utils/navigation';
 import { Input } from '../../../base/widgets/inputs/input';
 import { WheelDropdown } from '../../../base/widgets/inputs/dropdowns/wheel';
-import { useL10n } from '../../../l10n/app-localizations';
+import { useL10n } from '../../../base/utils/language';
 import { inLanguage } from '../../../l10n/in-language';
 import type { SubIdOf } from '../../../platform/state';
 import { useSubscription } from '../../../platform/state/react';

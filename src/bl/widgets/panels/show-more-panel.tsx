@@ -4,7 +4,7 @@ import { textStyleCss } from '../../../base/theme/css';
 import type { Atom } from '../../../base/utils/atom';
 import { ExpandableContainer } from '../../../base/widgets/containers/expandable-container';
 import { AnimatedChevron } from '../../../base/widgets/images/animated-chevron';
-import { useL10n } from '../../../l10n/app-localizations';
+import { useL10n } from '../../../base/utils/language';
 import { InkWell } from '../../../toolkit/widgets/ink-well';
 
 // A "Show more" / "Show less" row with a chevron over content that opens and closes. Given

@@ -1,6 +1,6 @@
 import { produce } from 'immer';
 import { dispatch, regEventDb } from '../../../../platform/state';
-import type { AppDb } from './types';
+import type { AppDb } from '../../../utils/records';
 import { buildInitialDb } from './initial';
 import { initialCreateReservation, initialCurrentReservation } from './seeds';
 
@@ -10,17 +10,7 @@ declare module '../../../../platform/state/types' {
   }
 }
 
-export type * from './types';
-export type * from './records';
-export type * from './cashbox-records';
-export type * from './cash-shift-records';
-export type * from './queue-records';
-export type * from './lane-records';
-export type * from './location-records';
-export type * from './reservation-records';
-export type * from './screen-state';
-export type * from './order-entry-records';
-export type * from './customer-records';
+export type * from '../../../utils/records';
 export { buildInitialDb } from './initial';
 export { initialCreateReservation, initialCurrentReservation } from './seeds';
 

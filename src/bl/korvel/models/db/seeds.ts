@@ -1,4 +1,4 @@
-import type { CreateReservation, CurrentReservation } from './types';
+import type { CreateReservation, CurrentReservation } from '../../../utils/records';
 import { slice } from '../../../utils/slice';
 
 // The seeds of the order in entry. Built once and frozen, so that every reset shares them safely.

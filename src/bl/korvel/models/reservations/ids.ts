@@ -6,7 +6,8 @@ import type { DayLoad } from './day-load';
 import type { Drop, MoveOrigin, PreReservationUpdate, ReservationMove } from './moves';
 import type { PlainLists, StatusChange } from './online-orders';
 import type { OpenNotificationReservation } from './order-by-number';
-import type { ChangeConfirmed, DeleteConfirmed, PreReservationDelete, PreReservationFormValues } from './pre-reservations';
+import type { ChangeConfirmed, DeleteConfirmed } from '../../../utils/reservation-actions';
+import type { PreReservationDelete, PreReservationFormValues } from './pre-reservations';
 import type { SearchResults } from './search';
 
 // The reservations model's events and subscriptions, by id: the arguments after the id,

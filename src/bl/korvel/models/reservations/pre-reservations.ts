@@ -2,7 +2,7 @@ import { dispatch, regEventDb, regEventFx, regSub, type Effects, type FxEntry, t
 import * as api from '../../../api/reservations';
 import { genericError, getL10n } from '../../../utils/l10n';
 import type { AppDb, DayBound, Id } from '../db';
-import { startPreReservationUpdate, type PreReservationUpdate } from './moves';
+import { startPreReservationUpdate } from './moves';
 import { dayReloads, dayToReload, failure, laneStatusesReload, NAV_POP, sessionIds, success } from './shared';
 
 // Creating and deleting pre-reservations, and the confirmations of the sheet's change and delete,
@@ -88,15 +88,6 @@ function registerDelete(): void {
   regSub('bl.korvel.models.reservations/delete-pre-reservation-loading?', (db) => db.deletePreReservation.loading);
   regSub('bl.korvel.models.reservations/delete-pre-reservation-error', (db) => db.deletePreReservation.error ?? null);
 }
-
-export interface DeleteConfirmed {
-  id: Id;
-  selectedDate?: DayBound | null;
-  onSuccess?: EventId | null;
-}
-
-export type ChangeConfirmed = Omit<PreReservationUpdate, 'onSuccess' | 'onError' | keyof DropKeys> & { onSuccess?: EventId | null };
-type DropKeys = Pick<PreReservationUpdate, 'xPosition' | 'yPosition' | 'xPositionStart' | 'yPositionStart'>;
 
 function registerConfirmations(): void {
   regEventFx('bl.korvel.models.reservations/pre-reservation-delete-confirmed', ({ db }, [, { id, selectedDate, onSuccess }]) =>

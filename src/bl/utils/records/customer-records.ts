@@ -1,5 +1,6 @@
 import type { Id } from './records';
 import type { NamedRef } from './reservation-records';
+import type { ScreenUi } from './screen-state';
 
 // Customers and their vehicles: the records as the server sends them (keys read in camelCase)
 // and the forms the application keeps and edits. Fields the application does not read pass
@@ -74,9 +75,57 @@ export interface VehicleCard {
   customer: CustomerRecord | null | undefined;
 }
 
+/** A make or a model as the vehicle form holds it: the catalogue's id and name. */
+export interface NamedChoice {
+  id?: Id | null;
+  name?: string | null;
+}
+
+/** The values the vehicle form shows and edits; the colour is its name ("white"). */
+export interface VehicleForm {
+  brand?: NamedChoice | null;
+  model?: NamedChoice | null;
+  licensePlate?: string | null;
+  year?: string | null;
+  color?: string | null;
+  vin?: string | null;
+}
+
+/** The customer form as typed; a form filled from a record also carries its `id`. */
+export type CustomerFormValues = Partial<Record<'fullname' | 'phone' | 'comment' | 'dateOfBirth' | 'sex', string | null>> & {
+  id?: Id | null;
+};
+
+/** The car of a new customer, prepared for its request when the flow starts. */
+export interface PreparedVehicle {
+  carMakeId: Id | null | undefined;
+  carModelId: Id | null | undefined;
+  tag: string | null | undefined;
+  year: string | null | undefined;
+  color: string | undefined;
+  vin: string | null | undefined;
+  brand: NamedChoice | null | undefined;
+  model: NamedChoice | null | undefined;
+}
+
+/** A new customer with its first car on its way to the server; kept after a failure. */
+export interface NewCustomerFlow {
+  loading: boolean;
+  /** The customer form as it stood at the start, unconverted. */
+  pendingCustomerDisplay: CustomerFormValues;
+  pendingVehicle: PreparedVehicle;
+  /** The customer this run created, once the server has answered. */
+  customer?: CustomerRecord | null;
+}
+
 export interface CustomersState {
   byId?: Record<string, CustomerRecord>;
-  ui?: { searchQuery?: string | null; [key: string]: unknown };
+  form?: CustomerFormValues | null;
+  initial?: CustomerFormValues | null;
+  selectedId?: Id | null;
+  fetchedId?: Id | null;
+  pending?: Id | null;
+  ui?: ScreenUi & { searchQuery?: string | null };
   [key: string]: unknown;
 }
 
@@ -84,13 +133,21 @@ export interface VehiclesState {
   byId?: Record<string, Vehicle>;
   /** Ids of the last finished search in the reply's order; nil before one and while one runs. */
   searchResultIds?: Id[] | null;
-  ui?: {
+  form?: VehicleForm | null;
+  initial?: VehicleForm | null;
+  /** The vehicle in the form; nil for a new one. */
+  id?: Id | null;
+  customerId?: Id | null;
+  fetchedId?: Id | null;
+  /** The vehicle whose load is under way. */
+  pending?: Id | null;
+  ui?: ScreenUi & {
     searching?: boolean;
     searchError?: string | null;
     /** The number of the search whose reply counts. */
     searchSeq?: number | null;
-    [key: string]: unknown;
+    /** The owner named with the load under way. */
+    pendingCustomerId?: Id | null;
   };
-  form?: { brand?: { id?: Id | null; name?: string | null } | null; [key: string]: unknown };
   [key: string]: unknown;
 }

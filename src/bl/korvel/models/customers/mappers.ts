@@ -1,7 +1,7 @@
-import { formatDate, formatFullname, unformatDate, unformatFullname } from '../../../base/utils/formatters/texts';
-import { apiDigits, display } from '../../../base/utils/phone';
-import type { CustomerFields } from '../../api/customers';
-import type { CustomerForm, CustomerRecord, Id } from './db';
+import { formatDate, formatFullname, unformatDate, unformatFullname } from '../../../../base/utils/formatters/texts';
+import { apiDigits, display } from '../../../../base/utils/phone';
+import type { CustomerFields } from '../../../api/customers';
+import type { CustomerForm, CustomerRecord, Id } from '../db';
 
 // Customers between the server's record and the form the screens edit.
 

@@ -1,6 +1,6 @@
 import type { Temporal } from 'temporal-polyfill';
-import type { ShortSlice, Slice, TempSlice } from '../../../utils/slice';
-import type { PhotoRecord } from '../../../../base/utils/photos';
+import type { ShortSlice, Slice, TempSlice } from '../slice';
+import type { PhotoRecord } from '../../../base/utils/photos';
 import type {
   AccessLevel,
   DeviceRecord,
@@ -38,7 +38,7 @@ import type {
   StatusLists,
 } from './reservation-records';
 import type { ScreenUi, ScreenUiState } from './screen-state';
-import type { CarRecord, CustomersState, VehiclesState } from './customer-records';
+import type { CarRecord, CustomersState, NewCustomerFlow, VehiclesState } from './customer-records';
 import type {
   CarTypeChoice,
   CarTypesAvailableParams,
@@ -379,6 +379,7 @@ export interface AppDb {
   // Entries that areas create on first use.
   customers?: CustomersState;
   vehicles?: VehiclesState;
+  newCustomerFlow?: NewCustomerFlow | null;
 }
 
 /** The chosen access level and section, and the old values of the switch started last. */

@@ -1,7 +1,8 @@
 import { afterEach, describe, expect, it, vi } from 'vitest';
 import { act, render, screen } from '@testing-library/react';
-import { SnackbarHost } from '../widgets/popups/show-snackbar';
-import { addToSnackbarStack, showSnackbarColumn, snackbars } from './snackbar-validation';
+import { addToSnackbarStack, snackbars } from '../../utils/snackbar-validation';
+import { SnackbarHost } from './show-snackbar';
+import { showSnackbarColumn } from './snackbar-column';
 
 afterEach(() => vi.useRealTimers());
 

@@ -1,5 +1,5 @@
 import type { Temporal } from 'temporal-polyfill';
-import type { ErrorKey, Slice } from '../../../utils/slice';
+import type { ErrorKey, Slice } from '../slice';
 import type { Id } from './records';
 
 // Orders (reservations), pre-reservations and the fuel partner's online orders, as the server

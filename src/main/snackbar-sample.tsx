@@ -1,8 +1,8 @@
 import type { ReactNode } from 'react';
-import { container } from '../../../platform/state';
-import { init as initSnackbar } from '../../../bl/korvel/models/snackbar';
-import { ApplicationTheme } from '../../theme/application-theme';
-import { SnackbarHost } from './show-snackbar';
+import { container } from '../platform/state';
+import { init as initSnackbar } from '../bl/korvel/models/snackbar';
+import { ApplicationTheme } from '../base/theme/application-theme';
+import { SnackbarHost } from '../base/widgets/popups/show-snackbar';
 
 // A development page that raises snackbars through the effect, for the browser tests.
 initSnackbar();

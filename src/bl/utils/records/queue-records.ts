@@ -1,5 +1,5 @@
 import type { Temporal } from 'temporal-polyfill';
-import type { Slice } from '../../../utils/slice';
+import type { Slice } from '../slice';
 import type { Id } from './records';
 
 // The live queue's records as the server sends them (keys read in camelCase).

@@ -1,0 +1,13 @@
+// The shape of the application state and of the records the server sends. They sit below the
+// requests and helpers that build and read them; the models' `db` re-exports them.
+export type * from './app-db';
+export type * from './records';
+export type * from './cashbox-records';
+export type * from './cash-shift-records';
+export type * from './queue-records';
+export type * from './lane-records';
+export type * from './location-records';
+export type * from './reservation-records';
+export type * from './screen-state';
+export type * from './order-entry-records';
+export type * from './customer-records';

@@ -1,0 +1,2 @@
+/** A language code of the application: each has its text set. */
+export type Locale = 'en' | 'kk' | 'ru';
