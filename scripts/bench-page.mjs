@@ -11,6 +11,7 @@ function watchForPaint(kind) {
     'empty-page': () => document.querySelector('#root p'),
     board: () => document.querySelector('[data-testid="board-table"] [data-block-id]') && !document.querySelector('[data-testid="board-status"]'),
     'static-board': () => document.querySelector('[data-block-id="300"]'),
+    queue: () => document.querySelector('[data-testid="queue-today-list"] [data-testid="queue-card"]') && !document.querySelector('[data-testid="spinner"]'),
   }[kind];
   // A task posted from the animation frame runs once that frame's style, layout and paint are done.
   const afterPaint = () =>

@@ -8,7 +8,7 @@ import { showMenu } from '../../../base/widgets/popups/show-menu';
 import { TapArea, TapBoundary } from '../../../base/widgets/special/tap-area';
 import { WaitProgressBar } from '../../../base/widgets/special/wait-progress-bar';
 import type { Navigator } from '../../../platform/navigator';
-import { useL10n } from '../../../l10n/app-localizations';
+import { useL10n } from '../../../base/utils/language';
 import { inLanguage } from '../../../l10n/in-language';
 import type { QueueCard as QueueCardData } from '../../korvel/models/queue';
 
