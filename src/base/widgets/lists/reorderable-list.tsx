@@ -53,6 +53,8 @@ interface Drag {
   readonly startScroll: number;
   clientY: number;
   target: number;
+  /** Each entry's shift as last written. */
+  shifts: number[];
   frame: number;
   dropping: boolean;
 }
@@ -96,13 +98,15 @@ export function ReorderableList({ entries, proxy, onReorder, enabled = true, spa
     pending.current = null;
   };
 
+  // Only the entries whose shift changes are touched, so a step of the gap costs a few style writes.
   const shiftEntries = (current: Drag) => {
     const height = current.slots[current.index].height;
     for (const [index, element] of elements.current) {
-      if (index === current.index) continue;
-      const shift = reorderShift(index, current.index, current.target);
+      const shift = index === current.index ? 0 : reorderShift(index, current.index, current.target);
+      if ((current.shifts[index] ?? 0) === shift) continue;
+      current.shifts[index] = shift;
       element.style.transition = `transform ${REORDER_ANIMATION_MS}ms ease`;
-      element.style.transform = shift === 0 ? '' : `translateY(${shift * height}px)`;
+      element.style.transform = shift === 0 ? 'translateY(0)' : `translateY(${shift * height}px)`;
     }
   };
 
@@ -159,6 +163,7 @@ export function ReorderableList({ entries, proxy, onReorder, enabled = true, spa
       startScroll: scroller.scrollTop,
       clientY: started.start.y,
       target: started.index,
+      shifts: [],
       frame: requestAnimationFrame(autoScroll),
       dropping: false,
     };
