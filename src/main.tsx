@@ -29,6 +29,8 @@ const SAMPLES: Record<string, LazyExoticComponent<ComponentType>> =
         frame: lazy(() => import('./bl/widgets/frame-sample')),
         // The screen engine's layouts
         screens: lazy(() => import('./bl/screen/screens-sample')),
+        // Service cards and the quantity and discount dialog
+        services: lazy(() => import('./bl/widgets/service-card-sample')),
       }
     : {};
 const search = new URLSearchParams(window.location.search);

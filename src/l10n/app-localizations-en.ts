@@ -119,13 +119,16 @@ export const appLocalizationsEn: AppLocalizations = {
   selectCustomer: 'Select a customer',
 
   // Service selection
+  cost: 'Cost',
   discount: 'Discount',
   discountNotAllowedForService: 'Discount cannot be set for this service!',
   editingForbiddenBySettings: 'Editing forbidden by settings!',
   maxDiscountForService: (max) => `Max. discount for the service ${max}%`,
   personalDiscount: 'Personal discount',
+  pieces: 'pcs',
   quantity: 'Quantity',
   repeatReservation: 'Repeat reservation',
+  serviceAmountWithoutDiscount: 'Service amount without discount',
   totalCost: 'Total cost',
   unsavedChangesWarning: 'You have unsaved changes. Are you sure you want to leave the page?',
 
@@ -380,6 +383,8 @@ export const appLocalizationsEn: AppLocalizations = {
   carCreated: 'The car has been successfully created',
   vehicleDataUpdated: 'Vehicle data updated',
   vehicleDeleted: 'Vehicle deleted',
+  customerDataUpdated: (name) => `Customer ${name} data successfully updated`,
+  enterAtLeastThreeCharacters: 'Enter at least 3 characters',
   sectionSettingsChanged: (section, level) => `You have changed settings for section ${section} for access level ${level} »`,
   // Service locations, operational panel and lane settings screens
   carWashes: 'Car Washes',

@@ -118,13 +118,16 @@ export const appLocalizationsKk: AppLocalizations = {
   selectCustomer: 'Клиентті таңдаңыз',
 
   // Service selection
+  cost: 'Құны',
   discount: 'Жеңілдік',
   discountNotAllowedForService: 'Бұл қызметке жеңілдік орнатуға болмайды!',
   editingForbiddenBySettings: 'Өңдеуге баптаулармен тыйым салынған!',
   maxDiscountForService: (max) => `Қызмет үшін макс. жеңілдік ${max}%`,
   personalDiscount: 'Жеке жеңілдік',
+  pieces: 'дана',
   quantity: 'Саны',
   repeatReservation: 'Тапсырысты қайталау',
+  serviceAmountWithoutDiscount: 'Қызмет бойынша сома, жеңілдіксіз',
   totalCost: 'Қорытынды құн',
   unsavedChangesWarning: 'Сақталмаған өзгерістер бар. Беттен шынымен шыққыңыз келе ме?',
 
@@ -381,6 +384,8 @@ export const appLocalizationsKk: AppLocalizations = {
   carCreated: 'Автомобиль сәтті жасалды',
   vehicleDataUpdated: 'Автомобиль деректері жаңартылды',
   vehicleDeleted: 'Автомобиль жойылды',
+  customerDataUpdated: (name) => `Клиент ${name} деректері сәтті жаңартылды`,
+  enterAtLeastThreeCharacters: 'Кемінде 3 таңба енгізіңіз',
   // The access level comes first in this language.
   sectionSettingsChanged: (section, level) => `Сіз ${level} қолжетімділік деңгейі үшін ${section} бөлімі баптауларын өзгерттіңіз »`,
   // Service locations, operational panel and lane settings screens

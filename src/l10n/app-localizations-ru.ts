@@ -119,13 +119,16 @@ export const appLocalizationsRu: AppLocalizations = {
   selectCustomer: 'Выберите клиента',
 
   // Service selection
+  cost: 'Стоимость',
   discount: 'Скидка',
   discountNotAllowedForService: 'Для данной услуги нельзя установить скидку!',
   editingForbiddenBySettings: 'Редактирование запрещено настройками!',
   maxDiscountForService: (max) => `Макс. скидка для услуги ${max}%`,
   personalDiscount: 'Личная скидка',
+  pieces: 'шт',
   quantity: 'Кол-во',
   repeatReservation: 'Повторить заказ',
+  serviceAmountWithoutDiscount: 'Сумма по услуге, без скидки',
   totalCost: 'Итоговая стоимость',
   unsavedChangesWarning: 'У вас есть несохраненные изменения. Вы действительно хотите покинуть страницу?',
 
@@ -386,6 +389,8 @@ export const appLocalizationsRu: AppLocalizations = {
   carCreated: 'Автомобиль успешно создан',
   vehicleDataUpdated: 'Данные автомобиля обновлены',
   vehicleDeleted: 'Автомобиль удален',
+  customerDataUpdated: (name) => `Данные клиента ${name} успешно обновлены`,
+  enterAtLeastThreeCharacters: 'Введите минимум 3 символа',
   sectionSettingsChanged: (section, level) => `Вы изменили настройки для раздела ${section} для уровня доступа ${level} »`,
   // Service locations, operational panel and lane settings screens
   carWashes: 'Мойки',

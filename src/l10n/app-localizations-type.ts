@@ -124,13 +124,16 @@ export interface AppLocalizations {
   readonly selectCustomer: string;
 
   // Service selection
+  readonly cost: string;
   readonly discount: string;
   readonly discountNotAllowedForService: string;
   readonly editingForbiddenBySettings: string;
   maxDiscountForService(max: string): string;
   readonly personalDiscount: string;
+  readonly pieces: string;
   readonly quantity: string;
   readonly repeatReservation: string;
+  readonly serviceAmountWithoutDiscount: string;
   readonly totalCost: string;
   readonly unsavedChangesWarning: string;
 
@@ -378,6 +381,8 @@ export interface AppLocalizations {
   readonly carCreated: string;
   readonly vehicleDataUpdated: string;
   readonly vehicleDeleted: string;
+  readonly customerDataUpdated: (name: string) => string;
+  readonly enterAtLeastThreeCharacters: string;
   sectionSettingsChanged(sectionName: string, accessLevelName: string): string;
   // Service locations, operational panel and lane settings screens
   readonly carWashes: string;

@@ -8,6 +8,7 @@ import { DividerSpace } from '../dividers/divider-space';
 import { SvgPicture } from '../images/svg-picture';
 import { ColoredContainer } from '../containers/colored-container';
 import { Text } from '../text/text';
+import { TapBoundary } from './tap-area';
 
 export interface ItemActionCardProps {
   title?: string | null;
@@ -39,14 +40,17 @@ function SmallBox({ children }: { children: ReactNode }) {
   );
 }
 
+// Callers may wrap the whole card in a tap target of their own: taps on these controls stay here.
 function Tap({ onTap, label, children }: { onTap: () => unknown; label?: string; children: ReactNode }) {
   return (
-    <InkWell onTap={onTap}>
-      <div style={{ display: 'grid' }}>
-        {label && <span style={VISUALLY_HIDDEN}>{label}</span>}
-        {children}
-      </div>
-    </InkWell>
+    <TapBoundary>
+      <InkWell onTap={onTap}>
+        <div style={{ display: 'grid' }}>
+          {label && <span style={VISUALLY_HIDDEN}>{label}</span>}
+          {children}
+        </div>
+      </InkWell>
+    </TapBoundary>
   );
 }
 
