@@ -246,7 +246,9 @@ export function ReorderableList({ entries, proxy, onReorder, enabled = true, spa
     },
   });
 
-  // The click that ends a drag is not a tap on the entry.
+  // The click that ends a drag is not a tap on the entry. A touch drag ends without a click, so a
+  // new press forgets the drag.
+  const onPointerDownCapture = () => void (swallowClick.current = false);
   const onClickCapture = (event: MouseEvent) => {
     if (!swallowClick.current) return;
     swallowClick.current = false;
@@ -261,7 +263,7 @@ export function ReorderableList({ entries, proxy, onReorder, enabled = true, spa
   });
 
   return (
-    <div ref={root} data-reorderable-list="" onClickCapture={onClickCapture} style={{ display: 'flex', flexDirection: 'column', alignSelf: 'stretch' }}>
+    <div ref={root} data-reorderable-list="" onPointerDownCapture={onPointerDownCapture} onClickCapture={onClickCapture} style={{ display: 'flex', flexDirection: 'column', alignSelf: 'stretch' }}>
       {entries.map((entry, index) => (
         <div
           key={entry.key}

@@ -155,6 +155,29 @@ describe('queue overview', () => {
     }
   });
 
+  it('a drop takes the click that ends it, and a touch drop, which has none, leaves the next tap alone', async () => {
+    serve();
+    await h.show(QueueOverview);
+    vi.useFakeTimers({ toFake: ['setTimeout', 'clearTimeout'] });
+    try {
+      for (const withClick of [true, false]) {
+        fireEvent.pointerDown(todayCards()[0], { button: 0, clientX: 100, clientY: 300, pointerId: 7 });
+        act(() => void vi.advanceTimersByTime(500));
+        fireEvent.pointerUp(todayCards()[0], { button: 0, clientX: 100, clientY: 300, pointerId: 7 });
+        if (withClick) fireEvent.click(todayCards()[0]);
+        act(() => void vi.advanceTimersByTime(200));
+      }
+    } finally {
+      vi.useRealTimers();
+    }
+    expect(h.recorded).toEqual([]);
+    fireEvent.pointerDown(todayCards()[1], { button: 0, pointerId: 8 });
+    fireEvent.pointerUp(todayCards()[1], { button: 0, pointerId: 8 });
+    fireEvent.click(todayCards()[1]);
+    await act(() => settle());
+    expect(h.recorded.map(([id, args]) => [id, (args as { itemId: number }).itemId])).toEqual([['bl.korvel.models.queue/queue-item->reservation', 703]]);
+  });
+
   it('opens the delete question with the card’s plate', async () => {
     serve();
     await h.show(QueueOverview);
