@@ -1,9 +1,8 @@
 // The live queue under load for `npm run bench`: 150 cars in today's list. The time to the painted
 // list from navigation, and the frames while the first card is dragged down the list with pointer
 // moves at a fixed 60 Hz (the list scrolls under it near the bottom edge).
-import { setTimeout as sleep } from 'node:timers/promises';
 import { tsImport } from 'tsx/esm/api';
-import { paintedMs, spread, throttledPage } from './bench-page.mjs';
+import { movesAt, paintedMs, pressAndHold, recordFrames, spread, throttledPage } from './bench-page.mjs';
 
 export const QUEUE_CARDS = 150;
 const MOVE_HZ = 60;
@@ -28,36 +27,13 @@ async function queueRun(browser, url) {
     if (cards !== QUEUE_CARDS) throw new Error(`the queue shows ${cards} cards, not ${QUEUE_CARDS}`);
     const box = await page.locator('[data-testid="queue-today-list"] [data-testid="queue-card"]').first().boundingBox();
     const start = { x: box.x + box.width / 2, y: box.y + box.height / 2 };
-    const mouse = (type, x, y) => cdp.send('Input.dispatchMouseEvent', { type, x, y, button: 'left', buttons: type === 'mouseReleased' ? 0 : 1, clickCount: 1, pointerType: 'mouse' });
-    await cdp.send('Input.dispatchMouseEvent', { type: 'mouseMoved', x: start.x, y: start.y, button: 'none', buttons: 0, pointerType: 'mouse' });
-    await mouse('mousePressed', start.x, start.y);
-    await page.waitForSelector('[data-reorder-proxy]', { timeout: 10_000 });
-    await page.evaluate(() => {
-      const stamps = (window.__frames = []);
-      window.__recording = true;
-      const tick = (time) => {
-        stamps.push(time);
-        if (window.__recording) requestAnimationFrame(tick);
-      };
-      requestAnimationFrame(tick);
-    });
-    const sent = [];
-    const began = performance.now();
-    let y = start.y;
-    for (let step = 1; step <= MOVES; step++) {
-      const wait = began + (step * 1000) / MOVE_HZ - performance.now();
-      if (wait > 0) await sleep(wait);
-      y = start.y + step * STEP_PX;
-      sent.push(mouse('mouseMoved', start.x, y));
-    }
-    await Promise.all(sent);
-    const stamps = await page.evaluate(() => {
-      window.__recording = false;
-      return window.__frames;
-    });
-    await mouse('mouseReleased', start.x, y);
+    const mouse = await pressAndHold(cdp, page, start, '[data-reorder-proxy]');
+    const stopFrames = await recordFrames(page);
+    const at = await movesAt(MOVE_HZ, MOVES, (step) => ({ x: start.x, y: start.y + step * STEP_PX }), mouse.move);
+    const frames = await stopFrames();
+    await mouse.release(at);
     await page.waitForSelector('[data-reorder-proxy]', { state: 'detached', timeout: 10_000 });
-    return { painted, frames: stamps.slice(1).map((time, index) => time - stamps[index]) };
+    return { painted, frames };
   } finally {
     await context.close();
   }
