@@ -13,6 +13,7 @@ import { paintedMs, spread, throttledPage, VIEWPORT } from './bench-page.mjs';
 import { LANES, ORDERS, boardPaintedMs, dragFigures, fillBoard, staticBoardLayout, staticBoardPaintedMs } from './bench-board.mjs';
 import { listFillFigures, screenFigures } from './bench-screens.mjs';
 import { QUEUE_CARDS, queueFigures } from './bench-queue.mjs';
+import { searchFigures } from './bench-search.mjs';
 
 const OUT_DIR = 'dist-bench';
 const RUNS = 5;
@@ -63,7 +64,7 @@ try {
   const floorSize = await startJsGzipBytes(join(OUT_DIR, EMPTY_PAGE_PATH));
 
   const browser = await chromium.launch({ executablePath: findOrInstallChromium(), args: ['--no-sandbox', '--disable-dev-shm-usage'] });
-  let first, board, drag, screens, listFill, queue;
+  let first, board, drag, screens, listFill, queue, found;
   try {
     first = await alternate([() => firstScreenMs(browser, standIn.url, 'sign-in'), () => firstScreenMs(browser, `${standIn.url}${EMPTY_PAGE_PATH}`, 'empty-page')]);
     board = await alternate([() => boardPaintedMs(browser, standIn.url), () => staticBoardPaintedMs(browser, standIn.url)]);
@@ -71,6 +72,7 @@ try {
     screens = await screenFigures(browser, standIn, RUNS);
     listFill = await listFillFigures(browser, standIn, RUNS);
     queue = await queueFigures(browser, standIn, RUNS);
+    found = await searchFigures(browser, standIn, RUNS);
   } finally {
     await browser.close();
   }
@@ -95,6 +97,9 @@ try {
   );
   console.log(
     `  live queue of ${QUEUE_CARDS} cards: list painted ${queue.paintedMedianMs.toFixed(0)} ms from navigation (${runsOf(queue.paintedRunsMs)}); drag frame ${queue.frameMedianMs.toFixed(1)} ms median, ${queue.frameWorstMs.toFixed(1)} ms worst of the middle 90% (${queue.frameCount} frames, ${queue.dropsSent} of ${RUNS} drops sent)`,
+  );
+  console.log(
+    `  order search of ${found.found} orders over ${found.days} days: ${found.medianMs.toFixed(0)} ms from the reply to the list shown (${runsOf(found.runsMs)})`,
   );
 } finally {
   await standIn.close();
