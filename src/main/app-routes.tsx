@@ -22,6 +22,7 @@ const ON_DEMAND: Partial<Record<RouteName, () => Promise<ComponentType>>> = {
   '/queue': async () => (await import('../bl/screens/queue/queue-overview')).QueueOverview,
   '/reservation/customer/scan-photo': async () => (await import('../bl/screens/customer/scan-photo')).ScanPhoto,
   '/cash-shift': async () => (await import('../bl/screens/reports/cash-shifts')).CashShift,
+  '/cash-shift/pay-out-in': async () => (await import('../bl/screens/reports/cash-shift-pay-out-in')).CashShiftPayOutIn,
 };
 
 // The sign-in screen is the first screen of every start, so it comes with the start-up code.
