@@ -13,6 +13,7 @@ import { paintedMs, spread, throttledPage, VIEWPORT } from './bench-page.mjs';
 import { LANES, ORDERS, boardPaintedMs, dragFigures, fillBoard, staticBoardLayout, staticBoardPaintedMs } from './bench-board.mjs';
 import { listFillFigures, screenFigures } from './bench-screens.mjs';
 import { QUEUE_CARDS, queueFigures } from './bench-queue.mjs';
+import { photoCaptureFigures } from './bench-photos.mjs';
 import { searchFigures } from './bench-search.mjs';
 
 const OUT_DIR = 'dist-bench';
@@ -76,6 +77,7 @@ try {
   } finally {
     await browser.close();
   }
+  const photo = await photoCaptureFigures(findOrInstallChromium(), standIn, OUT_DIR, RUNS);
   const state = await stateThroughput();
 
   const kB = (bytes) => `${(bytes / 1024).toFixed(1)} kB`;
@@ -97,6 +99,9 @@ try {
   );
   console.log(
     `  live queue of ${QUEUE_CARDS} cards: list painted ${queue.paintedMedianMs.toFixed(0)} ms from navigation (${runsOf(queue.paintedRunsMs)}); drag frame ${queue.frameMedianMs.toFixed(1)} ms median, ${queue.frameWorstMs.toFixed(1)} ms worst of the middle 90% (${queue.frameCount} frames, ${queue.dropsSent} of ${RUNS} drops sent)`,
+  );
+  console.log(
+    `  order photo, fake camera fed ${photo.fedSize}, captured at ${photo.frameSizes.join('/')} (the medium preset): "Take a photo" to the compressed bytes sent ${photo.medianMs.toFixed(0)} ms (${runsOf(photo.runsMs)}), ${(photo.medianBytes / 1024).toFixed(0)} kB`,
   );
   console.log(
     `  order search of ${found.found} orders over ${found.days} days: ${found.medianMs.toFixed(0)} ms from the reply to the list shown (${runsOf(found.runsMs)})`,

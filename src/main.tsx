@@ -13,6 +13,8 @@ const SAMPLES: Record<string, LazyExoticComponent<ComponentType>> =
         permissions: lazy(() => import('./main/permissions-sample')),
         locations: lazy(() => import('./main/locations-sample')),
         queue: lazy(() => import('./main/queue-sample')),
+        // The order photos section with its camera and photo view
+        photos: lazy(() => import('./main/photos-sample')),
         tokens: lazy(() => import('./base/theme/token-sample')),
         navigator: lazy(() => import('./platform/navigator/navigator-sample')),
         snackbar: lazy(() => import('./main/snackbar-sample')),
