@@ -4,7 +4,7 @@ import * as carsApi from '../../../api/cars';
 import * as customersApi from '../../../api/customers';
 import { sessionContext } from '../../../utils/db';
 import { getL10n } from '../../../utils/l10n';
-import { backendToVehicle } from '../vehicles';
+import { backendToVehicle, withVehicles } from '../vehicles';
 import type { AppDb, Id } from '../db';
 import { customerToBackend } from './mappers';
 import { formValues, getForm } from './edit';
@@ -30,13 +30,6 @@ function vehicleCreation(db: AppDb, customerId: Id | null | undefined): VehicleC
     carModel: form.model,
   };
 }
-
-const withVehicleUi = (db: AppDb, change: (ui: NonNullable<NonNullable<AppDb['vehicles']>['ui']>) => void) =>
-  produce(db, (draft) => {
-    draft.vehicles ??= {};
-    draft.vehicles.ui ??= {};
-    change(draft.vehicles.ui);
-  });
 
 function registerUpdate(): void {
   regEventFx('bl.korvel.models.customers/update-requested', ({ db }, [, customer]) => ({
@@ -111,12 +104,12 @@ function registerAddVehicle(): void {
     };
   });
   regEventFx('bl.korvel.models.customers/vehicle-create-failed', ({ db }, [, key]) => ({
-    db: withVehicleUi(
+    db: withVehicles(
       withCustomers(db, (customers) => {
         customers.ui.creatingVehicle = false;
         customers.ui.errors = { ...customers.ui.errors, vehicle: key };
       }),
-      (ui) => void (ui.loading = false),
+      (vehicles) => void (vehicles.ui.loading = false),
     ),
     snackbar: { statusKey: 'error', message: key },
   }));
