@@ -102,6 +102,10 @@ export interface AppLocalizations {
   readonly dataSaved: string;
   readonly orderStatusUpdatedSuccessfully: string;
   readonly failedToUpdateOrderStatus: string;
+  readonly orderSuccessfullyCreated: string;
+  readonly orderUpdatedSuccessfully: string;
+  readonly failedToUpdateOrder: string;
+  readonly failedToUploadPhoto: string;
   readonly orderStatusChanged: string;
   readonly failedToChangeOrderStatus: string;
   readonly deletePreReservationQuestion: string;
