@@ -20,6 +20,7 @@ const ON_DEMAND: Partial<Record<RouteName, () => Promise<ComponentType>>> = {
   '/lane-settings/edit': async () => (await import('../bl/screens/lane-settings/lane-settings-edit')).LaneSettingsEdit,
   '/reservation/customer/': async () => (await import('../bl/screens/customer/search')).SearchCustomer,
   '/reservation/customer/confirmation': async () => (await import('../bl/screens/customer/confirmation')).CustomerConfirmation,
+  '/reservation/customer/scan-photo': async () => (await import('../bl/screens/customer/scan-photo')).ScanPhoto,
   '/cash-shift': async () => (await import('../bl/screens/reports/cash-shifts')).CashShift,
 };
 

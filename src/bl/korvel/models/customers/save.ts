@@ -7,6 +7,7 @@ import { getL10n } from '../../../utils/l10n';
 import { backendToVehicle, withVehicles } from '../vehicles';
 import type { AppDb, Id } from '../db';
 import { customerToBackend } from './mappers';
+import { prepareVehicleData } from './flow';
 import { formValues, getForm } from './edit';
 import { withMergedRecord } from './fetch';
 import { customersOf, withCustomers } from './form';
@@ -15,20 +16,8 @@ import type { VehicleCreation } from './ids';
 // Saving the edited customer, and adding a vehicle to an existing customer.
 
 function vehicleCreation(db: AppDb, customerId: Id | null | undefined): VehicleCreation {
-  const form = db.vehicles?.form ?? {};
-  return {
-    customer: { id: customerId },
-    car: {
-      carMakeId: form.brand?.id,
-      carModelId: form.model?.id,
-      tag: form.licensePlate,
-      year: form.year,
-      vin: form.vin,
-      color: form.color === null || form.color === undefined ? undefined : String(form.color),
-    },
-    carMake: form.brand,
-    carModel: form.model,
-  };
+  const { brand, model, ...car } = prepareVehicleData(db);
+  return { customer: { id: customerId }, car, carMake: brand, carModel: model };
 }
 
 function registerUpdate(): void {
