@@ -17,11 +17,13 @@ const ON_DEMAND: Partial<Record<RouteName, () => Promise<ComponentType>>> = {
   '/service-locations': async () => (await import('../bl/screens/service-locations')).ServiceLocations,
   '/operational-panel': async () => (await import('../bl/screens/opertional-panel')).OperationalPanel,
   '/lane-settings': async () => (await import('../bl/screens/lane-settings/lane-settings')).LaneSettings,
+  '/reservations/search': async () => (await import('../bl/screens/reservations-search')).ReservationsSearch,
   '/lane-settings/edit': async () => (await import('../bl/screens/lane-settings/lane-settings-edit')).LaneSettingsEdit,
   '/reservation/customer/': async () => (await import('../bl/screens/customer/search')).SearchCustomer,
   '/reservation/customer/confirmation': async () => (await import('../bl/screens/customer/confirmation')).CustomerConfirmation,
   '/reservation/customer/scan-photo': async () => (await import('../bl/screens/customer/scan-photo')).ScanPhoto,
   '/cash-shift': async () => (await import('../bl/screens/reports/cash-shifts')).CashShift,
+  '/cash-shift/pay-out-in': async () => (await import('../bl/screens/reports/cash-shift-pay-out-in')).CashShiftPayOutIn,
 };
 
 // The sign-in screen is the first screen of every start, so it comes with the start-up code.
