@@ -22,6 +22,8 @@ const ON_DEMAND: Partial<Record<RouteName, () => Promise<ComponentType>>> = {
   '/reservation/customer/': async () => (await import('../bl/screens/customer/search')).SearchCustomer,
   '/reservation/customer/confirmation': async () => (await import('../bl/screens/customer/confirmation')).CustomerConfirmation,
   '/reservation/customer/scan-photo': async () => (await import('../bl/screens/customer/scan-photo')).ScanPhoto,
+  '/reservation/photo/add': async () => (await import('../bl/screens/reservation/photo-add')).AddReservationPhoto,
+  '/reservation/photo/view': async () => (await import('../bl/screens/reservation/photo-view')).ViewReservationPhoto,
   '/cash-shift': async () => (await import('../bl/screens/reports/cash-shifts')).CashShift,
   '/cash-shift/pay-out-in': async () => (await import('../bl/screens/reports/cash-shift-pay-out-in')).CashShiftPayOutIn,
 };
