@@ -1,17 +1,13 @@
 import type { ReactNode } from 'react';
 import { Temporal } from 'temporal-polyfill';
-import { NavigatorHost } from '../platform/navigator';
-import { navigatorKey } from '../base/app';
-import { ApplicationTheme } from '../base/theme/application-theme';
 import { colorVar } from '../base/theme/css';
 import { navigatorPushNamed } from '../base/utils/navigation';
 import { ElevatedButtonText } from '../base/widgets/buttons/elevated-button-text';
 import { TypedAppBar } from '../base/widgets/navigation/typed-app-bar';
-import { SnackbarHost } from '../base/widgets/popups/show-snackbar';
 import { Text } from '../base/widgets/text/text';
 import { addSelectedCustomer, addTimeStart, onServiceCountChange, startNewReservationFlow } from '../bl/korvel/models/reservation';
 import type { OrderServiceLine } from '../bl/korvel/models/db';
-import { appRoutes } from './app-routes';
+import { SampleApp } from './sample-app';
 
 // A new order in entry with its car, start and two services, standing where the services are
 // confirmed, whose "Confirm" opens the executors steps: for development and the browser tests
@@ -41,14 +37,6 @@ function ServicesStandIn(): ReactNode {
   );
 }
 
-const ROUTES = { ...appRoutes, '/': ServicesStandIn };
-
 export default function OrderExecutorsSample(): ReactNode {
-  return (
-    <div style={{ position: 'relative', height: '100dvh', maxWidth: 430, margin: '0 auto', overflow: 'hidden' }}>
-      <ApplicationTheme />
-      <NavigatorHost navigator={navigatorKey} routes={ROUTES} />
-      <SnackbarHost />
-    </div>
-  );
+  return <SampleApp home={ServicesStandIn} />;
 }
