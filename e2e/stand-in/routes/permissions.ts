@@ -8,6 +8,7 @@ const SUBJECTS = [
   'ReservationsCreate',
   'ReservationsUpdate',
   'ReservationsDestroy',
+  'ReservationContractorEdit',
   'ConsolidatedReportIndex',
   'ConsolidatedReportCashShift',
   'QueueItemsIndex',
