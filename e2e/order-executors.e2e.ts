@@ -24,7 +24,7 @@ async function openExecutorsChoice(browser: Browser): Promise<Page> {
 const row = (page: Page, name: string) => page.getByTestId('executor-row').filter({ hasText: name });
 const share = (page: Page, service: string, name: string) =>
   page.getByTestId('service-panel').filter({ hasText: service }).getByTestId('executor-share').filter({ hasText: name });
-const confirmation = (page: Page) => page.getByTestId('placeholder-screen').filter({ hasText: '/reservation/reservation-confirmation' });
+const confirmation = (page: Page) => page.getByRole('heading', { name: 'Confirm your order' });
 
 describe('order executors', () => {
   const browser = useBrowser();

@@ -1,24 +1,30 @@
 import type { ReactNode } from 'react';
 import { Temporal } from 'temporal-polyfill';
 import { colorVar } from '../base/theme/css';
+import { currentServerLanguage } from '../base/utils/language';
 import { navigatorPushNamed } from '../base/utils/navigation';
 import { ElevatedButtonText } from '../base/widgets/buttons/elevated-button-text';
 import { TypedAppBar } from '../base/widgets/navigation/typed-app-bar';
 import { Text } from '../base/widgets/text/text';
-import { addSelectedCustomer, addTimeStart, onServiceCountChange, startNewReservationFlow } from '../bl/korvel/models/reservation';
+import { addAvailableServiceLocationLanes, addSelectedCustomer, addSelectedServiceLocationLane, addTimeStart, onServiceCountChange, startNewReservationFlow } from '../bl/korvel/models/reservation';
 import type { OrderServiceLine } from '../bl/korvel/models/db';
+import { getGlobalConfig } from '../bl/korvel/models/sync';
 import { SampleApp } from './sample-app';
 
-// A new order in entry with its car, start and two services, standing where the services are
+// A new order in entry with its car, lane, start and two services, standing where the services are
 // confirmed, whose "Confirm" opens the executors steps: for development and the browser tests
 // while the earlier order-entry screens are being built. The stored session signs the requests in.
 const SERVICES: OrderServiceLine[] = [
   { id: 1, name: 'Body wash', price: 1200, duration: 30, discount: 0 },
   { id: 4, name: 'Interior cleaning', price: 1100, duration: 40, discount: 0 },
 ];
+// The configuration names the location's zone, in which the start shows.
+getGlobalConfig({ language: currentServerLanguage() });
 startNewReservationFlow();
 addSelectedCustomer({ id: 501, tag: 'A123BC77', carMake: { name: 'Kia' }, carModel: { name: 'Rio' } });
 addTimeStart(Temporal.Now.zonedDateTimeISO('Asia/Almaty').round({ smallestUnit: 'hour', roundingMode: 'ceil' }));
+addAvailableServiceLocationLanes([{ id: 101, name: 'Post 1' }, { id: 102, name: 'Post 2' }]);
+addSelectedServiceLocationLane(101);
 for (const service of SERVICES) onServiceCountChange({ service, newVal: 1 });
 
 function ServicesStandIn(): ReactNode {

@@ -1,7 +1,8 @@
 import { failure, success } from '../http';
 import { API_V9, type RouteContext, type Router } from '../router';
 import { organizationId, refusal } from '../session-check';
-import { order as boardOrder } from '../reservations-data';
+import { currentStatuses } from '../locations-data';
+import { LOCATION_OFFSET, locationDate, order as boardOrder, type WireReservation } from '../reservations-data';
 import { applyOrderBody, orderForForm, serverTime, type OrderBody } from '../saved-orders-data';
 import { addressesOf } from './photos';
 
@@ -18,8 +19,28 @@ function reply(context: RouteContext, order: Parameters<typeof orderForForm>[0])
   return { body: success(orderForForm(order, photo)) };
 }
 
+/** An order the operational panel shows, as the order form reads it: its lane, times, car, owner and lines. */
+function panelOrder(context: RouteContext, id: unknown): WireReservation | undefined {
+  const lanes = context.data.lanes.get(organizationId(context))?.lanes ?? [];
+  for (const lane of currentStatuses(context.data, lanes)) {
+    const found = [lane.reservation, lane.next_reservation].find((each) => !!each && String(each.id) === String(id));
+    if (!found) continue;
+    const date = locationDate(context.data.now());
+    const minutesFrom = (text: string) => Math.round((Date.parse(text) - Date.parse(`${date}T00:00:00${LOCATION_OFFSET}`)) / 60000);
+    const start = minutesFrom(found.time_start);
+    return boardOrder(found.id, date, lane.id, start, minutesFrom(found.time_end) - start, {
+      business_process_status: found.business_process_status,
+      fully_paid: found.fully_paid,
+      comments: 'Wash the wheel arches too',
+      car: { tag: found.tag, car_make: { name: 'Kia' }, car_model: { name: 'Rio' }, contractor: { ...found.contractor, type: 'Individual' } },
+      services: [{ id: 1, name: 'Body wash', count: 2, price: 750, duration: 30, discount: 0 }],
+    });
+  }
+  return undefined;
+}
+
 const findOrder = (context: RouteContext, id: unknown) =>
-  organizationId(context) === 42 ? context.data.board.reservations.find((order) => String(order.id) === String(id)) : undefined;
+  organizationId(context) === 42 ? (context.data.board.reservations.find((order) => String(order.id) === String(id)) ?? panelOrder(context, id)) : undefined;
 
 export function registerOrderRoutes(router: Router): void {
   router.post(

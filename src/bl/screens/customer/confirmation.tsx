@@ -18,6 +18,7 @@ import { Text } from '../../../base/widgets/text/text';
 import { infoCar } from '../../korvel/models/cars';
 import { addTempReservationEdit } from '../../korvel/models/reservation';
 import type { CarTypeChoice, DefaultPriceList, EntryCustomer, Id } from '../../korvel/models/db';
+import { isLegalEntity } from '../../utils/contractor-type';
 import { formatLicensePlate } from '../../utils/formatters';
 import { error, reservationFormsTitleText } from '../../utils/l10n';
 
@@ -79,8 +80,6 @@ export function DefaultPriceLists({ priceLists, carTypes }: { priceLists: readon
   const shown = (priceLists ?? []).filter((entry) => groups.has(String(entry.carTypesGroupId)));
   return <>{rows(shown.map((entry, index) => ({ key: `list-${index}`, field: entry.carTypesGroup?.name, value: entry.priceList?.name })))}</>;
 }
-
-const isLegalEntity = (type: string | null | undefined) => type !== null && type !== undefined && type !== 'Individual';
 
 function ClientCard({ customer, comment }: { customer: EntryCustomer | null; comment: string | null }) {
   const l10n = useL10n();

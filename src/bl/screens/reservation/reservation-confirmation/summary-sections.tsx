@@ -1,0 +1,188 @@
+import type { ReactNode } from 'react';
+import { useSubscription } from '../../../../platform/state/react';
+import { inLanguage } from '../../../../l10n/in-language';
+import type { AppLocalizations } from '../../../../l10n/app-localizations';
+import { useL10n } from '../../../../base/utils/language';
+import { selectedItems } from '../../../../base/utils/items';
+import { getUserCardCaption, humanizeNumber, parseDoubleToInt } from '../../../../base/utils/strings';
+import { truthy } from '../../../../base/utils/truthy';
+import { UserCard } from '../../../../base/widgets/cards/user-card';
+import { UserCardWithComment } from '../../../../base/widgets/cards/user-card-with-comment';
+import { DividerLine } from '../../../../base/widgets/dividers/divider-line';
+import { DividerSpace } from '../../../../base/widgets/dividers/divider-space';
+import { LoadingBox } from '../../../../base/widgets/loading/loading-box';
+import { Commentary } from '../../../../base/widgets/text/commentary';
+import { Text } from '../../../../base/widgets/text/text';
+import { ValueWithDescription } from '../../../../base/widgets/text/value-with-description';
+import type { EmployeeRecord, EntryCustomer, OrderServiceLine } from '../../../utils/records/order-entry-records';
+import { isLegalEntity } from '../../../utils/contractor-type';
+import { formatLicensePlate } from '../../../utils/formatters';
+import { error } from '../../../utils/l10n';
+import { ServiceCard } from '../../../widgets/service-card';
+import type { PanelDescription } from './panel';
+import { T, TOTAL_UNIT } from './texts';
+
+// The read-only summary of the order in entry: client, services, total, details and executors.
+// None has a control; each only shows what the model holds.
+
+/** The chip marks a legal-entity owner while a new order is entered, never on a saved one. */
+export const isLegalEntityChipShown = ({ readOnly, customer }: { readOnly: boolean; customer: EntryCustomer | null | undefined }) =>
+  !readOnly && isLegalEntity(customer?.contractor?.type);
+
+function ClientCard({ readOnly }: { readOnly: boolean }) {
+  const l10n = useL10n();
+  const customer = useSubscription(['bl.korvel.models.reservation/sub-reservation-customer']);
+  const note = useSubscription(['bl.korvel.models.cars/sub-create-reservation-customer-comment']);
+  return (
+    <UserCardWithComment
+      header={formatLicensePlate(customer?.tag) ?? ''}
+      caption={customer ? getUserCardCaption(customer as Parameters<typeof getUserCardCaption>[0]) : ''}
+      chips={isLegalEntityChipShown({ readOnly, customer }) ? [{ label: l10n.legalEntityLongChip }] : null}
+      comment={note ?? undefined}
+      commentLabel={l10n.clientComment}
+    />
+  );
+}
+
+export function renderClientSection({ readOnly, l10n }: { readOnly: boolean; l10n: AppLocalizations }): PanelDescription {
+  return { title: l10n.clientPanel, initial: true, child: <ClientCard readOnly={readOnly} /> };
+}
+
+const numberOr0 = (value: unknown) => parseDoubleToInt(value) ?? 0;
+
+/** One line as a card that shows its count from the selection and offers no control. */
+function SelectedServiceCard({ line }: { line: OrderServiceLine }) {
+  const l10n = useL10n();
+  const count = useSubscription(['bl.korvel.models.reservation/sub-service-count', line.id]);
+  return (
+    <ServiceCard
+      l10n={l10n}
+      serviceName={line.name ?? ''}
+      price={numberOr0(line.price)}
+      duration={numberOr0(line.duration)}
+      discount={numberOr0(line.discount)}
+      count={numberOr0(count)}
+      editable={false}
+      onChange={() => undefined}
+    />
+  );
+}
+
+function SelectedServices() {
+  const lines = useSubscription(['bl.korvel.models.reservation/sub-reservations-services-selected']) ?? [];
+  return lines.map((line, index) => (
+    <div key={String(line.id ?? index)}>
+      {index > 0 && <DividerLine height={32} />}
+      <SelectedServiceCard line={line} />
+    </div>
+  ));
+}
+
+export function renderServicesSection(l10n: AppLocalizations): PanelDescription {
+  return { title: inLanguage(T.selectedServices, l10n), initial: true, child: <SelectedServices /> };
+}
+
+function useCalculation() {
+  const data = useSubscription(['bl.korvel.models.reservation/sub-reservations-services-calculate']);
+  const loading = truthy(useSubscription(['bl.korvel.models.reservation/sub-reservations-services-calculate-loading?']));
+  const failure = useSubscription(['bl.korvel.models.reservation/sub-reservations-services-calculate-error']);
+  return { data, loading, failure: truthy(failure) ? failure : null };
+}
+
+function TotalSum() {
+  const l10n = useL10n();
+  const { data, loading, failure } = useCalculation();
+  const settled = !loading && failure === null;
+  return (
+    <ValueWithDescription
+      bgColorKey="bg-100"
+      title={<Text text={inLanguage(T.totalAmount, l10n)} themeKey="title-medium" fontWeightKey="600" />}
+      betweenTitleValueWidget={<DividerSpace height={16} />}
+      value={
+        <LoadingBox
+          loading={loading}
+          infoVisible={failure !== null}
+          description={failure === null ? '' : error(failure)}
+          content={<Text text={humanizeNumber(data?.priceWithDiscount)} themeKey="display-small" fontWeightKey="700" />}
+        />
+      }
+      unit={settled ? <Text text={TOTAL_UNIT} themeKey="display-small" fontWeightKey="700" /> : null}
+      description={<Text text={inLanguage(T.priceWithDiscount, l10n)} themeKey="body-small" colorKey="on-bg-56" />}
+    />
+  );
+}
+
+export function renderTotalSumSection(): ReactNode {
+  return <TotalSum />;
+}
+
+/** "N min."; a missing duration leaves only the space and the unit. */
+export const minutesText = (minutes: unknown, l10n: Pick<AppLocalizations, 'min'>) => `${minutes === null || minutes === undefined ? '' : String(minutes)} ${l10n.min}`;
+
+function TimeRow({ label, value }: { label: string; value: ReactNode }) {
+  return (
+    <div data-time-row="" style={{ display: 'flex', alignItems: 'center', gap: 12, padding: '8px 0' }}>
+      <div style={{ flex: 4, minWidth: 0 }}>
+        <Text text={label} themeKey="body-medium" colorKey="on-bg-56" />
+      </div>
+      <div style={{ flex: 2, minWidth: 0, display: 'flex', justifyContent: 'flex-end', textAlign: 'right' }}>{value}</div>
+    </div>
+  );
+}
+
+function ReservationDetails() {
+  const l10n = useL10n();
+  const comment = useSubscription(['bl.korvel.models.reservation/sub-services-commentary']);
+  const manualTime = useSubscription(['bl.korvel.models.reservation/sub-services-manual-time']);
+  const { data, loading, failure } = useCalculation();
+  const duration = data?.duration;
+  const hasManualTime = manualTime !== null && manualTime !== undefined;
+  return (
+    <div style={{ display: 'flex', flexDirection: 'column' }}>
+      <Commentary label={l10n.orderComment} text={comment ?? '...'} />
+      <DividerLine height={16} />
+      <TimeRow
+        label={inLanguage(T.estimatedTime, l10n)}
+        value={
+          <LoadingBox
+            loading={loading}
+            infoVisible={failure !== null}
+            description={failure === null ? '' : error(failure)}
+            padding={{ left: 0, top: 0, right: 0, bottom: 0 }}
+            content={<Text text={minutesText(duration, l10n)} themeKey="body-large" />}
+          />
+        }
+      />
+      <DividerLine height={16} />
+      <TimeRow label={inLanguage(T.manualTime, l10n)} value={<Text text={minutesText(hasManualTime ? manualTime : duration, l10n)} themeKey="body-large" />} />
+    </div>
+  );
+}
+
+export function renderReservationDetailsSection(l10n: AppLocalizations): PanelDescription {
+  return { title: inLanguage(T.orderDetails, l10n), initial: true, child: <ReservationDetails /> };
+}
+
+function Executors() {
+  const l10n = useL10n();
+  const employees = useSubscription(['bl.korvel.models.reservation/reservations-employees']) ?? [];
+  const chosen = selectedItems(employees as (EmployeeRecord & { selected?: boolean | null })[]);
+  if (chosen.length === 0) {
+    return (
+      <div style={{ textAlign: 'center', padding: '8px 0' }}>
+        <Text text={l10n.automaticDistributionIsSelectedForPerformers} themeKey="body-medium" colorKey="on-bg-56" alignKey="center" />
+      </div>
+    );
+  }
+  return chosen.map((employee, index) => (
+    <div key={String(employee.id)}>
+      {index > 0 && <DividerLine height={32} />}
+      <UserCard header={employee.name ?? ''} caption={employee.job?.name ?? ''} />
+    </div>
+  ));
+}
+
+export function renderExecutorsSection(l10n: AppLocalizations): PanelDescription {
+  return { title: inLanguage(T.executors, l10n), initial: true, child: <Executors /> };
+}
+
