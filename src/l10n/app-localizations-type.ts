@@ -416,6 +416,16 @@ export interface AppLocalizations {
   readonly customerActions: string;
   readonly viewCustomer: string;
   readonly addCar: string;
+  readonly customerName: string;
+  readonly dateOfBirth: string;
+  readonly customerSex: string;
+  readonly customerViewTitle: string;
+  readonly automobiles: string;
+  readonly saveChanges: string;
+  readonly viewVehicle: string;
+  readonly saveAndRecord: string;
+  readonly optionalField: string;
+  readonly deleteVehicleHeader: string;
   readonly noPermissionToEditCounterparty: string;
   readonly confirmClientHeading: string;
   readonly clientPanel: string;

@@ -253,6 +253,8 @@ function storeMessage(db: AppDb, model: string, fieldId: string, message: string
     if (truthy(message)) next[fieldId] = message;
     else delete next[fieldId];
     ui.errors = next;
+    // An error under a closed section would disable the action with nothing in sight to explain it.
+    if (truthy(message) && ui.collapsed !== undefined) ui.collapsed = withoutAll(ui.collapsed, sectionsWithMessages(ui.sectionFields ?? EMPTY_MAP, { [fieldId]: message }));
   });
 }
 
