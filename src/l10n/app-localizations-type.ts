@@ -426,6 +426,12 @@ export interface AppLocalizations {
   readonly saveAndRecord: string;
   readonly optionalField: string;
   readonly deleteVehicleHeader: string;
+  readonly selectBrand: string;
+  readonly selectModel: string;
+  readonly provideCarNumber: string;
+  readonly yearOfManufacture: string;
+  readonly carColor: string;
+  readonly carVin: string;
   readonly noPermissionToEditCounterparty: string;
   readonly confirmClientHeading: string;
   readonly clientPanel: string;

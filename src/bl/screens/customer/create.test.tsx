@@ -65,6 +65,6 @@ describe('customer create screen', () => {
     fireEvent.click(screen.getByRole('button', { name: 'Back' }));
     await act(() => settle());
     expect(screen.getByText('page search')).toBeTruthy();
-    expect(h.db().customers.form ?? {}).not.toHaveProperty('fullname', 'Anna');
+    expect(h.db().customers?.form ?? {}).not.toHaveProperty('fullname', 'Anna');
   });
 });

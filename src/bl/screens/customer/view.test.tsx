@@ -104,6 +104,6 @@ describe('customer view screen', () => {
     fireEvent.click(screen.getByRole('button', { name: 'Back' }));
     await act(() => settle());
     expect(screen.getByText('page search')).toBeTruthy();
-    expect(h.db().customers.form ?? null).toBeNull();
+    expect(h.db().customers?.form ?? null).toBeNull();
   });
 });
