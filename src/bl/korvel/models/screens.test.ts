@@ -104,8 +104,11 @@ describe('UI state', () => {
       expanded: new Set(['d']),
     });
     const before = h.db();
-    init({ required: new Set(['other']), collapsed: new Set() });
+    init({ required: new Set(['bl.korvel.models.customers/phone']), collapsed: new Set() });
     expect(h.db()).toBe(before);
+    // Another form over the same model starts from its own defaults.
+    init({ required: new Set(['other']), collapsed: new Set() });
+    expect(ui()).toMatchObject({ required: new Set(['other']), collapsed: new Set(), searchQuery: 'Ann' });
 
     dispatchSync(['bl.korvel.models.screens/clear-ui', 'customers']);
     expect(slot()).toEqual({ form: { phone: '1' } });
