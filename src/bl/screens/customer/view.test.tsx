@@ -44,6 +44,7 @@ async function show({ permissions = EDIT, reply = OK(IVAN) as unknown }: { permi
   return view;
 }
 const name = () => screen.getByLabelText('Name') as HTMLInputElement;
+const addButton = () => document.querySelector('[data-icon*="plus"]');
 const saveButton = () => screen.queryByRole('button', { name: 'Save changes' });
 const customerRequests = () => h.http.requests.filter((request) => request.url.includes('/customers?id=501'));
 
@@ -78,7 +79,7 @@ describe('customer view screen', () => {
     await show({ permissions: [] });
     expect(name().readOnly).toBe(true);
     expect(screen.getByText('Automobiles')).toBeTruthy();
-    expect(screen.queryByRole('button', { name: /add/i })).toBeNull();
+    expect(addButton()).toBeNull();
     fireEvent.change(name(), { target: { value: 'Someone else' } });
     await act(() => settle());
     expect(saveButton()).toBeNull();
@@ -92,6 +93,7 @@ describe('customer view screen', () => {
     act(() => h.given((db) => void (db.userPermissions.data = EDIT as never)));
     await act(() => settle());
     expect(name().readOnly).toBe(false);
+    expect(addButton()).not.toBeNull();
     fireEvent.change(name(), { target: { value: 'Ivan Sidorov' } });
     await act(() => settle());
     expect(saveButton()).not.toBeNull();
