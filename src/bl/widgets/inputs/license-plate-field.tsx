@@ -1,6 +1,7 @@
 import { caretOf, collapsed, countMatching, positionAfterMatching, type InputFormatter } from '../../../base/utils/input-formatter';
-import { convertCyrillic, isPlateSeparator, PLATE_FIELD_REGION_SPACE, PLATE_SPACE, unformatLicensePlate } from '../../utils/formatters';
+import { convertCyrillic, formatLicensePlate, isPlateSeparator, PLATE_FIELD_REGION_SPACE, PLATE_SPACE, unformatLicensePlate } from '../../utils/formatters';
 import { isMatchesRuPlatePattern } from '../../utils/validators';
+import { EngineFormField, type EngineFieldItem, type EngineFieldSlots } from './engine-form-field';
 
 // The plate field groups a Russian plate while it is typed; any other plate is typed as stored.
 
@@ -34,3 +35,22 @@ export const licensePlateFormatter: InputFormatter = (oldValue, newValue) => {
   const before = countMatching(newValue.text.slice(0, caretOf(newValue)), isPlateCharacter);
   return collapsed(shown, positionAfterMatching(shown, before, isPlateCharacter));
 };
+
+/** The sample plate as it is shown: A·123·BC·77. */
+export const DEFAULT_HINT = formatLicensePlate('A123BC77') ?? '';
+
+const PLATE_SLOTS: EngineFieldSlots = {
+  display: (stored) => (typeof stored === 'string' ? (formatLicensePlate(stored) ?? '') : ''),
+  defaultHint: DEFAULT_HINT,
+  capitalization: 'characters',
+  formatter: licensePlateFormatter,
+  toStored: (text) => unformatLicensePlate(text) ?? '',
+  validator: 'license-plate',
+  // The stored plate comes back in its display form: the caret stays after the same plate character.
+  caretCharacters: isPlateCharacter,
+};
+
+/** A form's plate: typed with Cyrillic twins as Latin letters, stored without separators. */
+export function LicensePlateField(item: EngineFieldItem) {
+  return <EngineFormField item={item} slots={PLATE_SLOTS} />;
+}
