@@ -2,6 +2,7 @@ import { describe, expect, inject, it } from 'vitest';
 import type { Locator, Page } from 'playwright-core';
 import { openPhonePage, useBrowser } from './support/browser';
 import { settled, swipe } from './support/touch';
+import { centredItem } from './support/wheel';
 
 // The vehicle form's fields and the phone field on their sample page, typed and tapped as a
 // user does: what each field shows, where its caret is, and what the form stores.
@@ -11,15 +12,6 @@ const HAIR = '\u200A';
 const REGION = '\u2006';
 
 const caret = (field: Locator) => field.evaluate((input: HTMLInputElement) => [input.selectionStart, input.selectionEnd]);
-// The option nearest the wheel's middle, and how far off the middle it sits.
-const centredItem = (picker: Locator) =>
-  picker.evaluate((root) => {
-    const view = root.querySelector('[data-wheel]')!.getBoundingClientRect();
-    const middle = view.top + view.height / 2;
-    const distance = (item: Element) => Math.abs(item.getBoundingClientRect().top + item.getBoundingClientRect().height / 2 - middle);
-    const nearest = [...root.querySelectorAll('[data-wheel-item]')].reduce((best, item) => (distance(item) < distance(best) ? item : best));
-    return { text: nearest.textContent, offCentre: distance(nearest) };
-  });
 const stored = async (page: Page) => JSON.parse((await page.getByTestId('stored-values').textContent()) ?? '{}') as Record<string, unknown>;
 
 describe('vehicle fields in the browser', () => {

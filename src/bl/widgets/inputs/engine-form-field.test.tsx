@@ -131,22 +131,25 @@ describe('VIN and year fields', () => {
 });
 
 describe('phone field', () => {
-  const phoneField = () => <PhoneField formPath={['vehicles', 'form']} value="test/phone" label="Owner's phone" readOnly />;
+  // A form of its own, as the queue's screens keep the owner's phone.
+  const phoneOf = (db: unknown) => (db as { owner?: { form?: { phone?: string } } }).owner?.form?.phone;
+  const phone = () => phoneOf(h.db());
+  const phoneField = () => <PhoneField formPath={['owner', 'form']} value="test/phone" label="Owner's phone" readOnly />;
 
   it('formats the number as typed, stores it as shown, and marks it until it is valid', async () => {
-    container.regSub('test/phone', (db: unknown) => (db as { vehicles?: { form?: { phone?: string } } }).vehicles?.form?.phone ?? null);
+    container.regSub('test/phone', (db: unknown) => phoneOf(db) ?? null);
     render(phoneField());
     expect(input().readOnly).toBe(false);
     await userEvent.type(input(), '8912');
-    expect(form().phone).toBe(input().value);
+    expect(phone()).toBe(input().value);
     expect(input().value.startsWith('+7 912')).toBe(true);
     expect(screen.getByText('Enter a valid phone number')).toBeTruthy();
     await userEvent.type(input(), '3456789');
     expect(input().value).toBe('+7 912 345 67 89');
-    expect(form().phone).toBe('+7 912 345 67 89');
+    expect(phone()).toBe('+7 912 345 67 89');
     expect(screen.queryByText('Enter a valid phone number')).toBeNull();
     await userEvent.clear(input());
-    expect(form().phone).toBe('');
+    expect(phone()).toBe('');
     expect(screen.queryByText('Enter a valid phone number')).toBeNull();
   });
 });
