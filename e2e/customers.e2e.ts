@@ -5,12 +5,14 @@ import { currentLocale } from '../src/base/utils/language';
 import * as customersApi from '../src/bl/api/customers';
 import * as cars from '../src/bl/korvel/models/cars';
 import * as vehicles from '../src/bl/korvel/models/vehicles';
+import * as customers from '../src/bl/korvel/models/customers';
 import type { AppDb } from '../src/bl/korvel/models/db';
 import type { StandIn } from './stand-in/server';
 import { startModelRun, until } from './support/model-run';
 
 // Customers and cars against the stand-in: a search by plate, the found car loaded as the
-// order's car, then a new customer and its first car, found by the next search.
+// order's car, then a new customer and its first car, found by the next search; a found customer
+// viewed, changed and given another car, which the next search finds.
 
 let standIn: StandIn;
 const snackbars: unknown[] = [];
@@ -23,6 +25,9 @@ beforeAll(async () => {
   regFx('snackbar', (value: unknown) => snackbars.push(value));
   cars.register();
   vehicles.register();
+  customers.register();
+  for (const effect of ['navigate-with-args', 'nav-pop']) regFx(effect, () => {});
+  container.regEventDb<[string, (draft: AppDb) => void]>('test/given', (db: AppDb, [, change]) => produce(db, change));
   container.regEventDb<[string, number]>('test/choose', (db: AppDb, [, id]) => produce(db, (draft) => void (draft.createReservation.customer = { id })));
   container.regEventDb('test/sign-out', (db: AppDb) => produce(db, (draft) => void (draft.session.signInEmployee = { organizationId: 42 })));
   for (const id of ['bl.korvel.models.reservation/car-types-groups-default', 'bl.korvel.models.reservation/price-lists-default']) {
@@ -69,6 +74,36 @@ describe('customers and cars against the stand-in', () => {
     search('5550011');
     await until(() => results() !== null);
     expect(results()?.map((card) => [card.header, card.caption])).toEqual([['E\u200A555\u200AKX\u200602', 'Lada Granta\n+7 701 555 0011, Aliya Nurlanova']]);
+  });
+
+  it('views a found customer, saves a change and adds a car that the next search finds', async () => {
+    customers.selectQueryChanged(' Petrov ');
+    await until(() => (results()?.length ?? 0) > 0);
+    expect(results()?.map((card) => card.id)).toEqual([601, 602]);
+
+    customers.customerViewRequested(501);
+    customers.fetchCustomer(501);
+    await until(() => container.getDb().customers?.fetchedId === 501);
+    expect(subscribe(['bl.korvel.models.customers/vehicles']).map((card) => card.id)).toEqual([601, 602]);
+    expect(subscribe(['bl.korvel.models.customers/form'])).toMatchObject({ fullname: 'Ivan Petrov', comment: 'Prefers a hand wash' });
+
+    dispatch(['bl.korvel.models.customers/field-changed', { field: 'comment', value: 'Hand wash only' }]);
+    customers.updateSubmitted();
+    await until(() => snackbars.some((shown) => (shown as { message: string }).message === 'Customer Ivan Petrov data successfully updated'));
+    expect(subscribe(['bl.korvel.models.customers/unchanged?'])).toBe(true);
+    const stored = await customersApi.getCustomer({ ...SESSION, customerId: 501 })();
+    expect((stored!.body as { data: { additional_info: string } }).data.additional_info).toBe('Hand wash only');
+
+    container.dispatchSync(['test/given', (db: AppDb) => {
+      db.vehicles = { ...db.vehicles, form: { brand: { id: 2, name: 'Lada' }, model: { id: 21, name: 'Vesta' }, licensePlate: 'K321MH77', year: '2022', color: 'red', vin: null } };
+    }]);
+    customers.addVehicleSubmit(501);
+    await until(() => (container.getDb().customers?.byId?.[501].vehicleIds?.length ?? 0) === 3);
+    const added = container.getDb().customers!.byId![501].vehicleIds![2];
+
+    customers.selectQueryChanged('K321');
+    await until(() => results()?.some((card) => card.id === added) ?? false);
+    expect(results()?.find((card) => card.id === added)).toMatchObject({ header: 'K\u200A321\u200AMH\u200677', caption: 'Lada Vesta\n+7 916 123 45 67, Ivan Petrov' });
   });
 
   it('shows a refused search in the current language and leaves no results', async () => {

@@ -24,7 +24,7 @@ beforeAll(async () => {
   currentLocale.set('en');
   regFx('snackbar', (value: unknown) => snackbars.push(value));
   reservation.register();
-  // Loading an order for editing is not built here: its reload is recorded.
+  // The order's reload after a status change is only recorded here.
   container.regEventDb('bl.korvel.models.reservation/reservation-data', (state, event) => (reloads.push(event), state));
 });
 afterAll(() => standIn.close());

@@ -19,11 +19,28 @@ export interface WireReservation {
   channel: string;
   fully_paid: boolean;
   comments: string | null;
-  car: { tag: string; car_make: { name: string }; car_model: { name: string }; services?: unknown[] };
+  car: { tag: string; car_make: { name: string }; car_model: { name: string }; services?: unknown[]; [field: string]: unknown };
   attached_services: { id: number; name: string; count: number; price: number }[];
   contractor: { id: number; redirection_phone: string; ext: string } | null;
   /** Payments of the order; those without a group are not on a receipt yet. */
   payments?: WirePayment[];
+  /** What order entry saved: the service lines, executors, split and photos. */
+  services?: WireServiceLine[];
+  status?: string;
+  selected_employees?: unknown[];
+  manual_employee_participations?: unknown[];
+  set_employees_manually?: boolean;
+  photo_ids?: number[];
+  recognized_photo_ids?: number[];
+}
+
+export interface WireServiceLine {
+  id: number;
+  name: string | null;
+  count: number;
+  price: number;
+  duration: number;
+  discount: number;
 }
 
 export interface WirePayment {

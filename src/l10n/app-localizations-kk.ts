@@ -98,6 +98,10 @@ export const appLocalizationsKk: AppLocalizations = {
   dataSaved: 'Деректер сақталды',
   orderStatusUpdatedSuccessfully: 'Тапсырыс күйі сәтті жаңартылды',
   failedToUpdateOrderStatus: 'Тапсырыс күйін жаңарту мүмкін болмады',
+  orderSuccessfullyCreated: 'Тапсырыс сәтті жасалды',
+  orderUpdatedSuccessfully: 'Тапсырыс сәтті жаңартылды',
+  failedToUpdateOrder: 'Тапсырысты жаңарту мүмкін болмады',
+  failedToUploadPhoto: 'Фотосуретті жүктеу мүмкін болмады',
   orderStatusChanged: 'Тапсырыс күйі сәтті өзгертілді',
   failedToChangeOrderStatus: 'Тапсырыс күйін өзгерту мүмкін болмады',
   deletePreReservationQuestion: 'Алдын ала тапсырысты жою керек пе?',
@@ -384,6 +388,8 @@ export const appLocalizationsKk: AppLocalizations = {
   carCreated: 'Автомобиль сәтті жасалды',
   vehicleDataUpdated: 'Автомобиль деректері жаңартылды',
   vehicleDeleted: 'Автомобиль жойылды',
+  customerDataUpdated: (name) => `Клиент ${name} деректері сәтті жаңартылды`,
+  enterAtLeastThreeCharacters: 'Кемінде 3 таңба енгізіңіз',
   // The access level comes first in this language.
   sectionSettingsChanged: (section, level) => `Сіз ${level} қолжетімділік деңгейі үшін ${section} бөлімі баптауларын өзгерттіңіз »`,
   // Service locations, operational panel and lane settings screens

@@ -102,6 +102,10 @@ export interface AppLocalizations {
   readonly dataSaved: string;
   readonly orderStatusUpdatedSuccessfully: string;
   readonly failedToUpdateOrderStatus: string;
+  readonly orderSuccessfullyCreated: string;
+  readonly orderUpdatedSuccessfully: string;
+  readonly failedToUpdateOrder: string;
+  readonly failedToUploadPhoto: string;
   readonly orderStatusChanged: string;
   readonly failedToChangeOrderStatus: string;
   readonly deletePreReservationQuestion: string;
@@ -381,6 +385,8 @@ export interface AppLocalizations {
   readonly carCreated: string;
   readonly vehicleDataUpdated: string;
   readonly vehicleDeleted: string;
+  readonly customerDataUpdated: (name: string) => string;
+  readonly enterAtLeastThreeCharacters: string;
   sectionSettingsChanged(sectionName: string, accessLevelName: string): string;
   // Service locations, operational panel and lane settings screens
   readonly carWashes: string;

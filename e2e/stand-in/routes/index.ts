@@ -5,6 +5,7 @@ import { registerCustomerRoutes } from './customers';
 import { registerDevicesRoutes } from './devices';
 import { registerHealthRoutes } from './health';
 import { registerOrderEntryRoutes } from './order-entry';
+import { registerOrderRoutes } from './orders';
 import { registerPermissionsRoutes } from './permissions';
 import { registerPhotoRoutes } from './photos';
 import { registerPrintRequestRoutes } from './print-requests';
@@ -24,6 +25,7 @@ export const registerRoutes: Array<(router: Router) => void> = [
   registerPermissionsRoutes,
   registerReservationFormRoutes,
   registerOrderEntryRoutes,
+  registerOrderRoutes,
   registerCustomerRoutes,
   registerDevicesRoutes,
   registerPrintRequestRoutes,

@@ -9,7 +9,7 @@ import type { StoredPhoto } from '../data';
 const BASE = `${API_V9}/reservation_form/photos`;
 const FILES = '/stand-in/photos';
 
-function addressesOf(context: RouteContext, photo: StoredPhoto) {
+export function addressesOf(context: RouteContext, photo: StoredPhoto) {
   const origin = `http://${context.header('host') ?? 'localhost'}`;
   const url = `${origin}${FILES}/${photo.id}.jpg`;
   return { id: photo.id, url, medium_url: url, small_url: url, created_at: photo.createdAt };

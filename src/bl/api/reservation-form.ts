@@ -9,7 +9,7 @@ import {
   reservationFormUrl,
   statisticsUrl,
 } from '../utils/api';
-import { getRequest, postRequest, postRequestJson } from '../utils/transport';
+import { getRequest, postRequest, postRequestJson, putRequestJson } from '../utils/transport';
 import type { EntryDateTime, Id } from '../utils/records';
 
 export interface GlobalConfigRequest {
@@ -176,3 +176,83 @@ export function statisticsForCashShift(request: StatisticsForCashShiftRequest) {
       queryParams: locationRegisterParams(request),
     });
 }
+
+// ---- creating, updating and loading an order ----
+
+/** What the order's create and update requests send, by the application's names. */
+export interface ReservationFormRequest extends FormLocation {
+  timeStart: EntryDateTime | string | null;
+  services: Record<string, unknown>[];
+  slLaneId: unknown;
+  /** Employee references; an update sends the saved order's as they are. */
+  selectedEmployees: unknown;
+  setEmployeesManually: unknown;
+  manualEmployeeParticipations: Record<string, unknown>[];
+  status: unknown;
+  payments: Record<string, unknown>[];
+  comments: unknown;
+  car: Record<string, unknown>;
+  channel: unknown;
+  fullDuration: unknown;
+  /** Photo references; an update sends the saved order's records as they are. */
+  additionalPhotos: unknown;
+  recognizedPhotos: unknown;
+  /** Create only. */
+  preReservationId?: Id | null;
+  /** Create only. */
+  queueItemId?: unknown;
+  /** Update only. */
+  reservationId?: Id | null;
+  /** Update only. */
+  tags?: unknown[];
+}
+
+const REQUEST_FIELDS: Record<Exclude<keyof ReservationFormRequest, keyof FormSession>, string> = {
+  timeStart: 'time_start',
+  services: 'services',
+  slLaneId: 'service_location_lane_id',
+  selectedEmployees: 'selected_employees',
+  setEmployeesManually: 'set_employees_manually',
+  manualEmployeeParticipations: 'manual_employee_participations',
+  slId: 'service_location_id',
+  status: 'status',
+  payments: 'payments',
+  comments: 'comments',
+  car: 'car',
+  channel: 'channel',
+  fullDuration: 'full_duration',
+  additionalPhotos: 'photos',
+  recognizedPhotos: 'recognized_photos',
+  preReservationId: 'pre_reservation_id',
+  queueItemId: 'queue_item_id',
+  reservationId: 'id',
+  tags: 'tags',
+};
+
+/** The order body: each field the request holds under its wire name; a start being edited as the server's text. */
+export function reservationFormBody(request: ReservationFormRequest): Record<string, unknown> {
+  const body: Record<string, unknown> = {};
+  for (const [key, wire] of Object.entries(REQUEST_FIELDS) as [keyof typeof REQUEST_FIELDS, string][]) {
+    if (Object.hasOwn(request, key)) body[wire] = request[key] ?? null;
+  }
+  const { timeStart } = request;
+  if (timeStart !== null && typeof timeStart === 'object') body.time_start = toServerDateTimeText(timeStart);
+  return body;
+}
+
+/** Creates the order; the reply is the stored order. */
+export const createNewReservation = (request: ReservationFormRequest) =>
+  postJson(reservationFormReservationsUrl({ domain: request.orgId }), request, reservationFormBody(request));
+
+/** Saves the order named by the body's `id`; the reply is the stored order. */
+export const updateReservation = (request: ReservationFormRequest) => () =>
+  putRequestJson({
+    url: reservationFormReservationsUrl({ domain: request.orgId }),
+    sesId: request.sesId,
+    orgId: request.orgId,
+    json: mapToJson(reservationFormBody(request)),
+  });
+
+/** One stored order with its photos. */
+export const reservationData = (a: FormSession & { reservationId: Id | null | undefined }) =>
+  get(reservationFormReservationsUrl({ domain: a.orgId }), a, { id: a.reservationId });

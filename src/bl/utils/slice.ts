@@ -15,6 +15,11 @@ export interface Slice<T = unknown> extends ShortSlice {
   requestSeq?: number | null;
 }
 
+/** A slice whose error the user can dismiss: false once dismissed, nil while nothing failed. */
+export interface ResolvableSlice<T = unknown> extends Omit<Slice<T>, 'error'> {
+  error: ErrorKey | null | false;
+}
+
 /** A slice that keeps the request's parameters or the old value of an optimistic change. */
 export interface TempSlice<T = unknown, Temp = unknown> extends Slice<T> {
   temp: Temp;

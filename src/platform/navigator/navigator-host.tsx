@@ -1,4 +1,4 @@
-import { createContext, Suspense, useCallback, useContext, useEffect, useSyncExternalStore, type ComponentType, type CSSProperties, type ReactNode } from 'react';
+import { createContext, Suspense, useCallback, useContext, useEffect, useLayoutEffect, useRef, useSyncExternalStore, type ComponentType, type CSSProperties, type ReactNode } from 'react';
 import type { EntryKind, NavEntry, Navigator } from './navigator';
 
 // Renders the navigator's stack: every entry stays mounted (those under the top page are hidden,
@@ -29,6 +29,20 @@ export function useLocalHistory(): ((onRemove: () => void) => () => void) | null
   const navigator = useContext(NavigatorContext);
   const add = useCallback((onRemove: () => void) => navigator!.addLocalHistory(entry!, onRemove), [navigator, entry]);
   return entry && navigator ? add : null;
+}
+
+/**
+ * Runs `action` after the calling component's entry is popped (its back arrow, the system back),
+ * not when a replace or a push that removes routes takes it away; the latest `action` runs.
+ */
+export function useAfterPop(action: () => void): void {
+  const entry = useContext(RouteContext);
+  const navigator = useContext(NavigatorContext);
+  const latest = useRef(action);
+  useLayoutEffect(() => {
+    latest.current = action;
+  });
+  useEffect(() => (entry && navigator ? navigator.onPopped(entry, () => latest.current()) : undefined), [navigator, entry]);
 }
 
 export type RouteTable = Readonly<Record<string, ComponentType>>;

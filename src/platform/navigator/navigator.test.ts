@@ -139,3 +139,35 @@ describe('local history (an open drawer on an entry)', () => {
     expect([nav.canPop(), closed]).toEqual([false, 0]);
   });
 });
+
+describe('after-pop actions', () => {
+  it.each<[string, (nav: Navigator) => void, boolean]>([
+    ['a pop', (nav) => nav.pop(), true],
+    ['the system back', (nav) => nav.maybePop(), true],
+    ['a pop until a route below', (nav) => nav.popUntil(isNamed('/')), true],
+    ['a replace', (nav) => void nav.replace('/next'), false],
+    ['a push that removes the routes below', (nav) => void nav.pushAndRemoveUntil('/next', undefined, null), false],
+    ['the route above replacing it and popping', (nav) => (void nav.push('/above'), nav.replaceBelowAndPop('/next')), false],
+    ['a pop of a dialog over it', (nav) => (void nav.showOverlay({ kind: 'dialog', build: () => null }), nav.pop()), false],
+  ])('after %s: %s', (_, action, runs) => {
+    const nav = stack('/', '/confirmation');
+    const ran: string[] = [];
+    nav.onPopped(nav.top, () => ran.push(nav.top.name ?? '-'));
+    action(nav);
+    expect(ran).toEqual(runs ? ['/'] : []);
+  });
+
+  it('runs once, and not at all once cancelled', () => {
+    const nav = stack('/', '/a', '/b');
+    let a = 0;
+    let b = 0;
+    nav.onPopped(nav.entries[1], () => a++);
+    const cancel = nav.onPopped(nav.top, () => b++);
+    cancel();
+    nav.pop();
+    nav.pop();
+    void nav.push('/a');
+    nav.pop();
+    expect([a, b]).toEqual([1, 0]);
+  });
+});

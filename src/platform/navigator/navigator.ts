@@ -64,6 +64,8 @@ export class Navigator {
   private mountCount = 0;
   /** Per entry, what a pop takes away before the entry itself (an open drawer), latest last. */
   private readonly local = new Map<number, (() => void)[]>();
+  /** Per entry, what runs once a pop has taken the entry away. */
+  private readonly afterPop = new Map<number, (() => void)[]>();
 
   constructor(initialRoute = '/', initialArguments?: unknown) {
     this.stack = [this.page(initialRoute, initialArguments)];
@@ -105,6 +107,19 @@ export class Navigator {
     };
   }
 
+  /**
+   * Runs `action` after a pop takes `entry` away (a back arrow, the system back, a pop until),
+   * but not when a replace or a push that removes routes does. The returned function cancels it.
+   */
+  onPopped(entry: NavEntry, action: () => void): () => void {
+    this.afterPop.set(entry.key, [...(this.afterPop.get(entry.key) ?? []), action]);
+    return () => {
+      const current = this.afterPop.get(entry.key)?.filter((item) => item !== action);
+      if (current && current.length > 0) this.afterPop.set(entry.key, current);
+      else this.afterPop.delete(entry.key);
+    };
+  }
+
   push<R = unknown>(name: string, args?: unknown): Promise<R | undefined> {
     return this.pushEntry(this.page(name, args)) as Promise<R | undefined>;
   }
@@ -136,9 +151,11 @@ export class Navigator {
     }
     if (!this.canPop()) return false;
     const entry = this.top;
+    const afterPop = this.afterPop.get(entry.key) ?? [];
     this.commit(this.stack.slice(0, -1));
     this.settle(entry, result);
     this.notify((o) => o.didPop?.(entry, this.top));
+    for (const action of afterPop) action();
     return true;
   }
 
@@ -253,6 +270,7 @@ export class Navigator {
   private commit(stack: NavEntry[]): void {
     this.stack = stack;
     for (const key of this.local.keys()) if (!stack.some((entry) => entry.key === key)) this.local.delete(key);
+    for (const key of this.afterPop.keys()) if (!stack.some((entry) => entry.key === key)) this.afterPop.delete(key);
     this.changed();
   }
 

@@ -1,5 +1,5 @@
 import type { Temporal } from 'temporal-polyfill';
-import type { ShortSlice, Slice, TempSlice } from '../slice';
+import type { ResolvableSlice, ShortSlice, Slice, TempSlice } from '../slice';
 import type { PhotoRecord } from '../../../base/utils/photos';
 import type {
   AccessLevel,
@@ -141,8 +141,9 @@ export interface CreateReservation {
   error: string | null;
 }
 
-export interface ReservationAction extends Slice {
-  route: string | null;
+/** An order's create or update: the saved order or the server's reply, and the route to open after it. */
+export interface ReservationAction<T = unknown> extends ResolvableSlice<T> {
+  route?: string | null;
 }
 
 export interface CurrentReservation {
@@ -157,7 +158,7 @@ export interface CurrentReservation {
   };
   services: {
     all: Slice<OfferedServices>;
-    calculate: Slice<ServicesCalculation>;
+    calculate: ResolvableSlice<ServicesCalculation>;
     selected: OrderServiceLine[] | null;
     /** Minutes: the text the user confirmed, or a loaded order's duration. */
     manualTime: number | string | null;
@@ -166,18 +167,18 @@ export interface CurrentReservation {
     searchService?: string | null;
   };
   employees: {
-    all: Slice<EmployeeRecord[]> & { selectedIds?: Id[] | null };
+    all: ResolvableSlice<EmployeeRecord[]> & { selectedIds?: Id[] | null };
     calculate: Slice<Participation[]>;
     manualEmployeeParticipations: ManualParticipation[];
     setEmployeesManually: boolean;
     searchEmployee: string;
   };
   actions: {
-    newReservation: Slice<SavedReservation> & { route: string | null; cashboxPayment: PaymentToPrint };
+    newReservation: ReservationAction<SavedReservation> & { cashboxPayment: PaymentToPrint };
     updateReservation: ReservationAction;
-    reservationData: Slice<SavedReservation>;
+    reservationData: ResolvableSlice<SavedReservation>;
     /** `error` is absent after a success. */
-    statusChange: Omit<Slice, 'error'> & { error?: Slice['error'] };
+    statusChange: Omit<ResolvableSlice, 'error'> & { error?: ResolvableSlice['error'] };
     printRequests: { create: Slice<PrintRequestRecord>; data: Slice<PrintRequestData>; log: Slice };
   };
 }

@@ -125,7 +125,17 @@ export interface CustomersState {
   selectedId?: Id | null;
   fetchedId?: Id | null;
   pending?: Id | null;
-  ui?: ScreenUi & { searchQuery?: string | null };
+  /** The customer the view asked for last; only its load fills the form. */
+  requestedId?: Id | null;
+  ui?: ScreenUi & {
+    searchQuery?: string | null;
+    searchStickied?: boolean;
+    /** The name as typed when the update under way was sent. */
+    updatingName?: string | null;
+    lastError?: string | null;
+    creatingVehicle?: boolean;
+    pendingVehicle?: { customer: { id: Id | null | undefined }; carMake?: NamedChoice | null; carModel?: NamedChoice | null };
+  };
   [key: string]: unknown;
 }
 

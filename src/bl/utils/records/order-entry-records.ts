@@ -1,6 +1,6 @@
 import type { Temporal } from 'temporal-polyfill';
 import type { Id } from './records';
-import type { PreReservation, Reservation } from './reservation-records';
+import type { PreReservation, Reservation, Without } from './reservation-records';
 
 // What the order in entry holds: the records the order-form requests bring (keys read in
 // camelCase) and the pieces the screens hand over. Fields the application does not read pass
@@ -138,7 +138,7 @@ export interface ManualParticipation {
 }
 
 /** The saved order: the server's order record, with the edits of edit mode written into it. */
-export interface SavedReservation extends Omit<Reservation, 'id' | 'timeStart' | 'car'> {
+export interface SavedReservation extends Without<Reservation, 'id' | 'timeStart' | 'car'> {
   id?: Id | null;
   /** The server's text; edit mode writes the start being edited. */
   timeStart?: string | EntryDateTime | null;

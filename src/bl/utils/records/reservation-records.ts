@@ -73,7 +73,7 @@ export interface BoardService {
 }
 
 /** `T` without the fields `K`: `Omit` over an open record would keep only its index signature. */
-type Without<T, K extends PropertyKey> = { [P in keyof T as string extends P ? never : P extends K ? never : P]: T[P] } & {
+export type Without<T, K extends PropertyKey> = { [P in keyof T as string extends P ? never : P extends K ? never : P]: T[P] } & {
   [field: string]: unknown;
 };
 

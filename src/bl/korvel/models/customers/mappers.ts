@@ -1,7 +1,7 @@
 import { formatDate, formatFullname, unformatDate, unformatFullname } from '../../../../base/utils/formatters/texts';
 import { apiDigits, display } from '../../../../base/utils/phone';
 import type { CustomerFields } from '../../../api/customers';
-import type { CustomerForm, CustomerRecord, Id } from '../db';
+import type { CustomerForm, CustomerFormValues, CustomerRecord, Id } from '../db';
 
 // Customers between the server's record and the form the screens edit.
 
@@ -18,7 +18,7 @@ export function backendToCustomer(record: CustomerRecord): CustomerForm {
 }
 
 /** An edited customer as the update request takes it. */
-export function customerToBackend(form: Partial<CustomerForm>): CustomerFields & { id: Id | null | undefined } {
+export function customerToBackend(form: CustomerFormValues): CustomerFields & { id: Id | null | undefined } {
   return {
     id: form.id,
     name: unformatFullname(form.fullname),

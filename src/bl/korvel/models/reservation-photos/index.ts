@@ -12,7 +12,6 @@ import { registerUpload } from './upload';
 // "bl.korvel.models.reservation-photos/<name>".
 
 export { pendingPhotoIds, recognizedPhoto, removeLocalPhoto, sectionPhotos, setAttachedPhotos, type SectionPhoto } from './photo-lists';
-export { ATTACH_PENDING_PHOTOS_EVENT } from './upload';
 
 export const addPhotoPressed = (payload: { reservationId: Id | null }) => dispatch(['bl.korvel.models.reservation-photos/add-photo-pressed', payload]);
 export const viewerOpened = (payload: PhotoViewer) => dispatch(['bl.korvel.models.reservation-photos/viewer-opened', payload]);

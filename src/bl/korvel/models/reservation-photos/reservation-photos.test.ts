@@ -5,7 +5,7 @@ import { cleanReservationFlowDb, type AppDb, type LocalPhoto, type PendingPhoto 
 import { described } from '../reservation/test-harness';
 import type { StubReply } from '../../../../platform/http-client-memory';
 import { FAIL, OK, settle, useModelHarness } from '../test-harness';
-import { ATTACH_PENDING_PHOTOS_EVENT, pendingPhotoIds, recognizedPhoto, register, sectionPhotos } from '.';
+import { pendingPhotoIds, recognizedPhoto, register, sectionPhotos } from '.';
 
 // The upload queue, the photos each order's section lists, and deleting a photo.
 
@@ -18,7 +18,7 @@ const h = useModelHarness<{ seen: unknown[] }>({
   register(harness) {
     harness.seen = [];
     for (const fx of ['nav-pop', 'navigate', 'show-photo-upload-error-dialog']) regFx(fx, (value) => harness.seen.push([fx, value]));
-    regEventDb(ATTACH_PENDING_PHOTOS_EVENT as never, (db, event) => (harness.seen.push([...event]), db));
+    regEventDb('bl.korvel.models.reservation/attach-pending-photos', (db, event) => (harness.seen.push([...event]), db));
     register();
   },
 });
@@ -92,7 +92,7 @@ describe('the upload queue', () => {
   it('a stored photo of a saved order asks its order to attach the pending photos', async () => {
     storing();
     await take(1, 77);
-    expect(h.seen).toContainEqual([ATTACH_PENDING_PHOTOS_EVENT, { reservationId: 77 }]);
+    expect(h.seen).toContainEqual(['bl.korvel.models.reservation/attach-pending-photos', { reservationId: 77 }]);
     expect(pendingPhotoIds(h.db(), 77)).toEqual([500]);
     expect(pendingPhotoIds(h.db())).toEqual([]);
   });
@@ -223,7 +223,7 @@ describe('deleting a photo', () => {
     answer(OK({ id: 700, url: '/p/700.jpg' }));
     await settle();
     expect(h.db().reservationPhotos?.pending ?? []).toEqual([]);
-    expect(seenIds()).not.toContain(ATTACH_PENDING_PHOTOS_EVENT);
+    expect(seenIds()).not.toContain('bl.korvel.models.reservation/attach-pending-photos');
     expect(described(h.http.requests[1])).toMatchObject({ method: 'DELETE', query: { id: '700' } });
   });
 

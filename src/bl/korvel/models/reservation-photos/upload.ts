@@ -12,7 +12,6 @@ import { photosOf } from './photo-lists';
 // pending until its order holds it; failures wait for the user's choice once the queue is drained.
 
 const UPLOAD_NEXT: FxEntry = ['dispatch', ['bl.korvel.models.reservation-photos/upload-next']];
-export const ATTACH_PENDING_PHOTOS_EVENT = 'bl.korvel.models.reservation/attach-pending-photos';
 
 // The upload error dialog opens from this effect; it comes with the recognition dialogs.
 declare module '../../../../platform/state/types' {
@@ -101,7 +100,7 @@ function uploadSucceeded(db: AppDb, record: Record<string, unknown>): Effects<Ap
     db: cleared((entry) => void (entry.pending = [photo, ...(entry.pending ?? [])])),
     fx: [
       UPLOAD_NEXT,
-      current.reservationId !== null ? ['dispatch', [ATTACH_PENDING_PHOTOS_EVENT, { reservationId: current.reservationId }]] : null,
+      current.reservationId !== null ? ['dispatch', ['bl.korvel.models.reservation/attach-pending-photos', { reservationId: current.reservationId }]] : null,
     ],
   };
 }

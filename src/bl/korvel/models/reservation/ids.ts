@@ -12,11 +12,13 @@ import type {
   EntryLane,
   HistoryReservation,
   Id,
+  LaneCurrentStatus,
   ManualParticipation,
   OfferedServices,
   OrderServiceLine,
   Participation,
   PreReservation,
+  SavedReservation,
   ServiceCategory,
   ServiceGroup,
   ServicesCalculation,
@@ -33,6 +35,8 @@ import type { StatusChange } from './status-change';
 // subscription's query arguments and value.
 
 type Text = string | null | undefined;
+/** An error key, nil while nothing failed, false once the user dismissed it. */
+type Resolved<T> = T | false | null;
 
 declare module '../../../../platform/state/types' {
   interface EventPayloads {
@@ -97,6 +101,23 @@ declare module '../../../../platform/state/types' {
     'bl.korvel.models.reservation/clear-selected-customer': [];
     'bl.korvel.models.reservation/start-new-reservation-flow': [];
     'bl.korvel.models.reservation/clear-reservation-state': [];
+    'bl.korvel.models.reservation/create-new-reservation': [{ route: string }];
+    'bl.korvel.models.reservation/create-new-reservation-success': [order: SavedReservation];
+    'bl.korvel.models.reservation/create-new-reservation-error': [ErrorKey];
+    'bl.korvel.models.reservation/create-new-reservation-resolve': [];
+    'bl.korvel.models.reservation/update-reservation': [{ route?: string | null }];
+    'bl.korvel.models.reservation/update-reservation-success': [reply: unknown];
+    'bl.korvel.models.reservation/update-reservation-error': [ErrorKey];
+    'bl.korvel.models.reservation/update-reservation-resolve': [];
+    'bl.korvel.models.reservation/attach-pending-photos': [{ reservationId: Id | null }];
+    'bl.korvel.models.reservation/attach-pending-photos-order-loaded': [order: SavedReservation, reservationId: Id];
+    'bl.korvel.models.reservation/attach-pending-photos-success': [reply: unknown, reservationId: Id];
+    'bl.korvel.models.reservation/attach-pending-photos-error': [ErrorKey, reservationId?: Id];
+    'bl.korvel.models.reservation/reservations-services-calculate-current-reservation-success': [ServicesCalculation, seq?: unknown];
+    'bl.korvel.models.reservation/reservation-data': [ignored?: unknown];
+    'bl.korvel.models.reservation/reservation-data-success': [order: SavedReservation, seq?: unknown];
+    'bl.korvel.models.reservation/reservation-data-error': [ErrorKey, seq?: unknown];
+    'bl.korvel.models.reservation/reservation-data-sl-lanes-success': [lanes: LaneCurrentStatus[]];
   }
   interface SubscriptionPayloads {
     'bl.korvel.models.reservation/search-service': { value: string | null };
@@ -108,7 +129,7 @@ declare module '../../../../platform/state/types' {
     'bl.korvel.models.reservation/sub-car-types-temp': { value: CarTypeChoice[] | null };
     'bl.korvel.models.reservation/reservations-employees': { value: EmployeeRecord[] | null };
     'bl.korvel.models.reservation/reservations-employees-loading?': { value: boolean };
-    'bl.korvel.models.reservation/reservations-employees-error': { value: string | null };
+    'bl.korvel.models.reservation/reservations-employees-error': { value: Resolved<string> };
     'bl.korvel.models.reservation/search-employee': { value: string };
     'bl.korvel.models.reservation/set-employees-manually?': { value: boolean };
     'bl.korvel.models.reservation/selected-employees-count': { value: number };
@@ -119,13 +140,13 @@ declare module '../../../../platform/state/types' {
     'bl.korvel.models.reservation/employees-selectable-grouped-by-service': { value: { serviceName: string | null; brigadeGroups: { number: number | null; percentage: number; employees: { id: Id | null | undefined; name: Text | undefined; participationPercentage: string | number; serviceId: Id | null | undefined; jobId: Id | null | undefined; jobName: string | null }[] }[] }[] };
     'bl.korvel.models.reservation/sub-reservation-status-change': { value: unknown };
     'bl.korvel.models.reservation/sub-reservation-status-change-loading?': { value: boolean };
-    'bl.korvel.models.reservation/sub-reservation-status-change-error': { value: string | null };
+    'bl.korvel.models.reservation/sub-reservation-status-change-error': { value: Resolved<string> };
     'bl.korvel.models.reservation/sub-services-manual-time': { value: string | number | null };
     'bl.korvel.models.reservation/sub-services-commentary': { value: string | null };
     'bl.korvel.models.reservation/sub-service-count': { args: [unknown]; value: string | number };
     'bl.korvel.models.reservation/sub-reservations-services-calculate': { value: ServicesCalculation | null };
     'bl.korvel.models.reservation/sub-reservations-services-calculate-loading?': { value: boolean };
-    'bl.korvel.models.reservation/sub-reservations-services-calculate-error': { value: string | null };
+    'bl.korvel.models.reservation/sub-reservations-services-calculate-error': { value: Resolved<string> };
     'bl.korvel.models.reservation/sub-services-actual-time': { value: number | null };
     'bl.korvel.models.reservation/sub-car-types-groups-available': { value: CarTypesGroup[] | null };
     'bl.korvel.models.reservation/sub-car-types-groups-available-loading?': { value: boolean };
@@ -159,6 +180,15 @@ declare module '../../../../platform/state/types' {
     'bl.korvel.models.reservation/sub-reservation-customer': { value: EntryCustomer | null };
     'bl.korvel.models.reservation/sub-customer-car-caption': { value: string | null };
     'bl.korvel.models.reservation/sub-car-makes': { value: CarMake[] | null };
+    'bl.korvel.models.reservation/sub-create-new-reservation': { value: SavedReservation | null };
+    'bl.korvel.models.reservation/sub-create-new-reservation-loading?': { value: boolean };
+    'bl.korvel.models.reservation/sub-create-new-reservation-error': { value: Resolved<ErrorKey> };
+    'bl.korvel.models.reservation/sub-update-reservation': { value: unknown };
+    'bl.korvel.models.reservation/sub-update-reservation-loading?': { value: boolean };
+    'bl.korvel.models.reservation/sub-update-reservation-error': { value: Resolved<ErrorKey> };
+    'bl.korvel.models.reservation/sub-reservation-data': { value: SavedReservation | null };
+    'bl.korvel.models.reservation/sub-reservation-data-loading?': { value: boolean };
+    'bl.korvel.models.reservation/sub-reservation-data-error': { value: Resolved<ErrorKey> };
   }
 }
 

@@ -10,6 +10,8 @@ import { registerServicesCalculation } from './services-calculation';
 import { registerPayments } from './payments';
 import { registerPreReservation } from './pre-reservation';
 import { registerSelection } from './selection';
+import { registerOrderLoad } from './order-load';
+import { registerOrderSave } from './order-save';
 
 // The order in entry: what it is for (`createReservation`), its commercial content and the
 // requests on it (`currentReservation`), the order being opened and the edit flag. Screens reach
@@ -28,6 +30,9 @@ export * from './executors';
 export * from './executor-groups';
 export * from './participations';
 export * from './status-change';
+export * from './request-body';
+export * from './order-save';
+export { reservationData, withLoadedOrder } from './order-load';
 export { isEditing, withEditMirror } from './edit-mode';
 
 /** Registers every event and subscription of the order in entry; start-up calls it once. */
@@ -44,4 +49,6 @@ export function register(): void {
   registerExecutors();
   registerParticipations();
   registerStatusChange();
+  registerOrderSave();
+  registerOrderLoad();
 }

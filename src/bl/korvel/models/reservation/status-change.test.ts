@@ -24,7 +24,7 @@ const names = () => h.effects.map((entry) => (Array.isArray(entry) ? entry[0] : 
 let lastFx: string[] = [];
 
 beforeEach(() => {
-  // The order's reload for editing is not built here: it is only recorded.
+  // The order's reload for editing is only recorded here.
   for (const reload of RELOADS) container.regEventDb(reload, (db, event) => (h.effects.push([...event]), db));
   regGlobalInterceptor({
     id: 'test/fx-order',

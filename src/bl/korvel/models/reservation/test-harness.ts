@@ -2,6 +2,8 @@ import { beforeEach } from 'vitest';
 import { container } from '../../../../platform/state';
 import type { RecordedRequest } from '../../../../platform/http-client-memory';
 import { settle, useHarness, type Harness } from '../reservations/test-harness';
+import { normalizePhoto } from '../../../../base/utils/photos';
+import type { Id, PendingPhoto } from '../db';
 import { register } from '.';
 
 // The board model's harness (signed in at organization 42, the HTTP double, recorded snackbars
@@ -36,4 +38,9 @@ export function described(request: RecordedRequest) {
     },
     body: request.json === undefined ? request.form : JSON.parse(request.json),
   };
+}
+
+/** A stored photo waiting for the order it was taken for: a saved order's id, else the entry's number. */
+export function pendingPhoto(photoId: Id, reservationId: Id | null, entryNumber: number | null): PendingPhoto {
+  return { ...normalizePhoto({ id: photoId }), reservationId, entryNumber };
 }

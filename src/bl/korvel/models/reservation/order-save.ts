@@ -1,0 +1,174 @@
+import { produce } from 'immer';
+import { dispatch, regEventDb, regEventFx, regSub, type Effects, type FxEntry } from '../../../../platform/state';
+import * as api from '../../../api/reservation-form';
+import { sessionContext } from '../../../utils/db';
+import { getL10n } from '../../../utils/l10n';
+import type { AppDb, Id, SavedReservation } from '../db';
+import { pendingPhotoIds } from '../reservation-photos/photo-lists';
+import { failure, success } from '../reservations/shared';
+import { withLoadedOrder } from './order-load';
+import { createReservationRequestParams, updateReservationRequestParams } from './request-body';
+import { isLatestCalculation } from './services-calculation';
+
+// Creating and saving the order in entry, and attaching photos stored after their order was
+// saved. A create or an update does nothing while one is under way, so one press cannot make
+// two orders. Going back to the board ends the entry; other routes keep it for the screen opened.
+
+export const BOARD_ROUTE = '/reservations-management';
+
+export const createNewReservation = (route: string) => dispatch(['bl.korvel.models.reservation/create-new-reservation', { route }]);
+export const updateReservation = (route: string) => dispatch(['bl.korvel.models.reservation/update-reservation', { route }]);
+export const createNewReservationResolve = () => dispatch(['bl.korvel.models.reservation/create-new-reservation-resolve']);
+export const updateReservationResolve = () => dispatch(['bl.korvel.models.reservation/update-reservation-resolve']);
+
+type Actions = AppDb['currentReservation']['actions'];
+
+const withActions = (db: AppDb, change: (actions: Actions) => void) =>
+  produce(db, (draft) => change(draft.currentReservation.actions as Actions));
+
+const CLEAR_ENTRY: FxEntry = ['dispatch', ['bl.korvel.models.reservation/clear-reservation-state']];
+
+function registerCreate(): void {
+  regEventFx('bl.korvel.models.reservation/create-new-reservation', ({ db }, [, { route }]) => {
+    const action = db.currentReservation.actions.newReservation;
+    if (action.loading) return null;
+    return {
+      db: withActions(db, (actions) => {
+        actions.newReservation = { loading: true, error: null, route, cashboxPayment: action.cashboxPayment };
+      }),
+      http: {
+        request: api.createNewReservation(createReservationRequestParams(db)),
+        onSuccess: 'bl.korvel.models.reservation/create-new-reservation-success',
+        onError: 'bl.korvel.models.reservation/create-new-reservation-error',
+      },
+    };
+  });
+  // The photos of the entry join the new order before a return to the board resets the entry.
+  regEventFx('bl.korvel.models.reservation/create-new-reservation-success', ({ db }, [, order]) => {
+    const { route, cashboxPayment } = db.currentReservation.actions.newReservation;
+    const effects: Effects<AppDb> = {
+      db: withActions(db, (actions) => {
+        actions.newReservation = { loading: false, error: null, data: order, cashboxPayment };
+      }),
+      snackbar: success(getL10n().orderSuccessfullyCreated),
+      fx: [
+        ['dispatch', ['bl.korvel.models.reservation-photos/reservation-created', { reservationId: order.id as Id, includeRecognized: true }]],
+        route === BOARD_ROUTE ? CLEAR_ENTRY : null,
+      ],
+    };
+    return route ? { ...effects, 'nav-to': route } : effects;
+  });
+  // The confirmation screen shows the error until the user dismisses it.
+  regEventDb('bl.korvel.models.reservation/create-new-reservation-error', (db, [, error]) =>
+    withActions(db, (actions) => {
+      actions.newReservation = { loading: false, error, cashboxPayment: actions.newReservation.cashboxPayment };
+    }),
+  );
+  regEventDb('bl.korvel.models.reservation/create-new-reservation-resolve', (db) =>
+    withActions(db, (actions) => void (actions.newReservation.error = false)),
+  );
+}
+
+function updated(db: AppDb, reply: unknown): Effects<AppDb> {
+  const { route } = db.currentReservation.actions.updateReservation;
+  const toBoard = route === BOARD_ROUTE;
+  const next = produce(db, (draft) => {
+    draft.currentReservation.actions.updateReservation = { loading: false, error: null, data: reply };
+    if (!toBoard) return;
+    draft.tempReservationEdit = false;
+    draft.tempReservationId = null;
+  });
+  const effects: Effects<AppDb> = { db: next, snackbar: success(getL10n().orderUpdatedSuccessfully), fx: toBoard ? [CLEAR_ENTRY] : [] };
+  if (toBoard) return { ...effects, 'nav-to': route };
+  return route ? { ...effects, 'nav-to-wo-until': route } : effects;
+}
+
+function registerUpdate(): void {
+  regEventFx('bl.korvel.models.reservation/update-reservation', ({ db }, [, payload]) => {
+    if (db.currentReservation.actions.updateReservation.loading) return null;
+    return {
+      db: withActions(db, (actions) => void (actions.updateReservation = { loading: true, error: null, route: payload?.route ?? null })),
+      http: {
+        request: api.updateReservation(updateReservationRequestParams(db)),
+        onSuccess: 'bl.korvel.models.reservation/update-reservation-success',
+        onError: 'bl.korvel.models.reservation/update-reservation-error',
+      },
+    };
+  });
+  regEventFx('bl.korvel.models.reservation/update-reservation-success', ({ db }, [, reply]) => updated(db, reply));
+  regEventFx('bl.korvel.models.reservation/update-reservation-error', ({ db }, [, error]) => ({
+    db: withActions(db, (actions) => void (actions.updateReservation = { loading: false, error })),
+    snackbar: failure(error, getL10n().failedToUpdateOrder),
+  }));
+  // Every error the confirmation and payment screens show for the order is dismissed at once.
+  regEventDb('bl.korvel.models.reservation/update-reservation-resolve', (db) =>
+    produce(db, (draft) => {
+      const { actions, services, employees } = draft.currentReservation;
+      actions.updateReservation.error = false;
+      actions.reservationData.error = false;
+      services.calculate.error = false;
+      employees.all.error = false;
+      actions.statusChange.error = false;
+    }),
+  );
+}
+
+/**
+ * Photos stored after their order was saved join it through an update of that order as the
+ * server holds it, never of the entry being edited meanwhile, so unsaved edits stay unsaved.
+ * The order is fetched first; either failure keeps the photos pending for the next attempt.
+ */
+function registerAttach(): void {
+  regEventFx('bl.korvel.models.reservation/attach-pending-photos', ({ db }, [, payload]) => {
+    const reservationId = payload?.reservationId;
+    if (reservationId === null || reservationId === undefined || !pendingPhotoIds(db, reservationId).length) return null;
+    return {
+      http: {
+        request: api.reservationData({ ...sessionContext(db), reservationId }),
+        onSuccess: 'bl.korvel.models.reservation/attach-pending-photos-order-loaded',
+        onError: 'bl.korvel.models.reservation/attach-pending-photos-error',
+        extra: [reservationId],
+      },
+    };
+  });
+  regEventFx('bl.korvel.models.reservation/attach-pending-photos-order-loaded', ({ db }, [, order, reservationId]) => {
+    const photos = pendingPhotoIds(db, reservationId).map((id) => ({ id }));
+    if (!photos.length) return null;
+    const request = { ...updateReservationRequestParams(withLoadedOrder(db, order ?? ({} as SavedReservation))), additionalPhotos: photos };
+    return {
+      http: {
+        request: api.updateReservation(request),
+        onSuccess: 'bl.korvel.models.reservation/attach-pending-photos-success',
+        onError: 'bl.korvel.models.reservation/attach-pending-photos-error',
+        extra: [reservationId],
+      },
+    };
+  });
+  regEventFx('bl.korvel.models.reservation/attach-pending-photos-success', (_, [, , reservationId]) => ({
+    fx: [['dispatch', ['bl.korvel.models.reservation-photos/reservation-created', { reservationId }]]],
+  }));
+  regEventFx('bl.korvel.models.reservation/attach-pending-photos-error', (_, [, error]) => ({
+    snackbar: failure(error, getL10n().failedToUploadPhoto),
+  }));
+}
+
+export function registerOrderSave(): void {
+  registerCreate();
+  registerUpdate();
+  registerAttach();
+  // Opening a saved order prices its services first and loads its executors after.
+  regEventFx('bl.korvel.models.reservation/reservations-services-calculate-current-reservation-success', ({ db }, [, data, seq]) => {
+    if (!isLatestCalculation(db, seq)) return null;
+    return {
+      db: produce(db, (draft) => void (draft.currentReservation.services.calculate = { loading: false, error: null, data })),
+      fx: [['dispatch', ['bl.korvel.models.reservation/reservations-employees']]],
+    };
+  });
+  const actions = (db: AppDb) => db.currentReservation.actions;
+  regSub('bl.korvel.models.reservation/sub-create-new-reservation', (db) => actions(db).newReservation.data ?? null);
+  regSub('bl.korvel.models.reservation/sub-create-new-reservation-loading?', (db) => actions(db).newReservation.loading);
+  regSub('bl.korvel.models.reservation/sub-create-new-reservation-error', (db) => actions(db).newReservation.error ?? null);
+  regSub('bl.korvel.models.reservation/sub-update-reservation', (db) => actions(db).updateReservation.data ?? null);
+  regSub('bl.korvel.models.reservation/sub-update-reservation-loading?', (db) => actions(db).updateReservation.loading);
+  regSub('bl.korvel.models.reservation/sub-update-reservation-error', (db) => actions(db).updateReservation.error ?? null);
+}
