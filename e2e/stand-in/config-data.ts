@@ -43,6 +43,9 @@ export function organizationConfiguration({ location, deviceIds, language = 'en'
       payment_destinations: [
         { id: 1, name: texts.cash, payment_type: 'cash', group: 'money', need_confirmation: false },
         { id: 2, name: texts.card, payment_type: 'card', group: 'money', need_confirmation: false },
+        // Fuel cards of two fleet partners: payment type 7, told apart by their subtype.
+        { id: 3, name: 'Fleet card North', label: 'Fleet card North', payment_type: 'fuel_card', payment_type_id: 7, payment_subtype_id: 1, group: 'fuel', need_confirmation: false },
+        { id: 4, name: 'Fleet card South', label: 'Fleet card South', payment_type: 'fuel_card', payment_type_id: 7, payment_subtype_id: 2, group: 'fuel', need_confirmation: false },
       ],
       car_makes: CAR_MAKES,
     },
