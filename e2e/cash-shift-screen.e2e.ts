@@ -4,7 +4,8 @@ import { openPhonePage, seedStoredSession, useBrowser } from './support/browser'
 import { settled } from './support/touch';
 
 // The cash-shift screen on a simulated T-Bank terminal against the stand-in: reached from the
-// drawer, the shift is closed and opened again through the menu, the X report printed.
+// drawer, the shift is closed and opened again through the menu, the X report printed, and cash
+// paid into the drawer and refused out of it.
 
 const SESSION = {
   'sign-in-employee': { id: 17, 'session-id': 'S-17-shift', 'organization-id': 42, 'service-location-id': 3, name: 'Aigerim Sadykova', phone: '77011234567' },
@@ -13,9 +14,10 @@ const SESSION = {
 
 const control = (action: string, body: object = {}) => fetch(`${inject('appUrl')}/__control/${action}`, { method: 'POST', body: JSON.stringify(body) });
 
+type Bridge = { cashboxBridge: { calls: Array<{ method: string; args?: unknown }>; state: { drawer: number } } };
+
 /** The methods the page's simulated register was asked for. */
-const registerCalls = (page: Page) =>
-  page.evaluate(() => (window as unknown as { cashboxBridge: { calls: Array<{ method: string }> } }).cashboxBridge.calls.map((call) => call.method));
+const registerCalls = (page: Page) => page.evaluate(() => (window as unknown as Bridge).cashboxBridge.calls.map((call) => call.method));
 
 describe('cash-shift screen', () => {
   const browser = useBrowser();
@@ -24,10 +26,10 @@ describe('cash-shift screen', () => {
     await control('reset');
   });
 
-  async function openShiftScreen(): Promise<Page> {
+  async function openShiftScreen(registerOptions = ''): Promise<Page> {
     const page = await openPhonePage(browser(), 'about:blank');
     await seedStoredSession(page, SESSION);
-    await page.goto(`${inject('appUrl')}/?register=tbank&register-shift=open`);
+    await page.goto(`${inject('appUrl')}/?register=tbank&register-shift=open${registerOptions}`);
     await page.locator('section[data-route="/reservations-management"]').waitFor();
     await page.getByRole('button', { name: 'Open navigation menu' }).click();
     await page.getByTestId('drawer').getByText('Reports', { exact: true }).click();
@@ -84,6 +86,39 @@ describe('cash-shift screen', () => {
     await page.getByRole('button', { name: 'Open shift' }).waitFor();
     await page.screenshot({ path: 'e2e/artifacts/cash-shift-after-close.png' });
     expect((await registerCalls(page)).filter((method) => /CashShift$/.test(method))).toEqual(['closeCashShift', 'openCashShift', 'closeCashShift']);
+    await page.context().close();
+  });
+
+  it('pays cash into the drawer, shows the new amount, and refuses a pay-out above it', async () => {
+    const page = await openShiftScreen('&register-slow=payInCash');
+    await menu(page);
+    await page.getByRole('menuitem', { name: 'Deposit to cashbox' }).click();
+    await page.locator('section[data-route="/cash-shift/pay-out-in"]').waitFor();
+    await page.getByText('0 ₽', { exact: true }).waitFor();
+    expect(await page.getByLabel('Cashier').inputValue()).toBe('Aigerim Sadykova');
+    await page.getByLabel('Reason').fill('Change float');
+    await page.getByLabel('Amount in monetary equivalent').fill('150.5');
+    await page.screenshot({ path: 'e2e/artifacts/cash-pay-in.png' });
+    await page.getByRole('button', { name: 'Deposit to cashbox' }).click();
+    await page.getByTestId('spinner').waitFor();
+    await page.getByText('150,50 ₽', { exact: true }).waitFor();
+    expect(await page.getByLabel('Reason').inputValue()).toBe('Change float');
+    const payIn = await page.evaluate(() => (window as unknown as Bridge).cashboxBridge.calls.find((call) => call.method === 'payInCash')?.args);
+    expect(payIn).toEqual({ sum: '150.5', cashier: 'Aigerim Sadykova', reason: 'Change float' });
+
+    await page.getByRole('button', { name: 'Back' }).click();
+    await page.locator('section[data-route="/cash-shift"]').waitFor();
+    await menu(page);
+    await page.getByRole('menuitem', { name: 'Withdraw from cashbox' }).click();
+    await page.getByText('150,50 ₽', { exact: true }).waitFor();
+    await page.getByLabel('Reason').fill('Collection');
+    await page.getByLabel('Category').fill('Bank');
+    await page.getByLabel('Amount in monetary equivalent').fill('200');
+    await page.getByText('Not enough funds in the cashbox').waitFor();
+    await page.screenshot({ path: 'e2e/artifacts/cash-pay-out-refused.png' });
+    await page.getByRole('button', { name: 'Withdraw from cashbox' }).click();
+    expect(await registerCalls(page)).not.toContain('payOutCash');
+    expect(await page.evaluate(() => (window as unknown as Bridge).cashboxBridge.state.drawer)).toBe(150.5);
     await page.context().close();
   });
 

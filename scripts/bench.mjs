@@ -12,6 +12,7 @@ import { EMPTY_PAGE_PATH, buildEmptyPage, writeStaticBoard } from './bench-floor
 import { paintedMs, spread, throttledPage, VIEWPORT } from './bench-page.mjs';
 import { LANES, ORDERS, boardPaintedMs, dragFigures, fillBoard, staticBoardLayout, staticBoardPaintedMs } from './bench-board.mjs';
 import { listFillFigures, screenFigures } from './bench-screens.mjs';
+import { photoCaptureFigures } from './bench-photos.mjs';
 import { searchFigures } from './bench-search.mjs';
 
 const OUT_DIR = 'dist-bench';
@@ -74,6 +75,7 @@ try {
   } finally {
     await browser.close();
   }
+  const photo = await photoCaptureFigures(findOrInstallChromium(), standIn, OUT_DIR, RUNS);
   const state = await stateThroughput();
 
   const kB = (bytes) => `${(bytes / 1024).toFixed(1)} kB`;
@@ -92,6 +94,9 @@ try {
   );
   console.log(
     `  screen engine, list-fill section of ${listFill.records} records: first render ${listFill.firstMedianMs.toFixed(0)} ms from navigation (${runsOf(listFill.firstRunsMs)}), one filter update ${listFill.filterMedianMs.toFixed(0)} ms from the keystroke to the frame (${runsOf(listFill.filterRunsMs)})`,
+  );
+  console.log(
+    `  order photo, fake camera fed ${photo.fedSize}, captured at ${photo.frameSizes.join('/')} (the medium preset): "Take a photo" to the compressed bytes sent ${photo.medianMs.toFixed(0)} ms (${runsOf(photo.runsMs)}), ${(photo.medianBytes / 1024).toFixed(0)} kB`,
   );
   console.log(
     `  order search of ${found.found} orders over ${found.days} days: ${found.medianMs.toFixed(0)} ms from the reply to the list shown (${runsOf(found.runsMs)})`,

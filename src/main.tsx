@@ -12,6 +12,8 @@ const SAMPLES: Record<string, LazyExoticComponent<ComponentType>> =
         board: lazy(() => import('./main/board-sample')),
         permissions: lazy(() => import('./main/permissions-sample')),
         locations: lazy(() => import('./main/locations-sample')),
+        // The order photos section with its camera and photo view
+        photos: lazy(() => import('./main/photos-sample')),
         tokens: lazy(() => import('./base/theme/token-sample')),
         navigator: lazy(() => import('./platform/navigator/navigator-sample')),
         snackbar: lazy(() => import('./main/snackbar-sample')),

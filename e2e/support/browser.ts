@@ -6,13 +6,13 @@ export const PHONE_VIEWPORT = { width: 393, height: 852 };
 
 export interface LaunchOptions {
   /**
-   * Chromium's own moving test picture as the camera, without a permission prompt: a context
-   * that grants "camera" gets it, and one that does not is refused.
+   * Chromium's own moving test picture as the camera: a context that grants "camera" gets it,
+   * and one that does not is refused, as a user who declines the prompt.
    */
   fakeCamera?: boolean;
 }
 
-const FAKE_CAMERA_ARGS = ['--use-fake-device-for-media-stream', '--use-fake-ui-for-media-stream'];
+const FAKE_CAMERA_ARGS = ['--use-fake-device-for-media-stream'];
 
 export async function launchBrowser({ fakeCamera = false }: LaunchOptions = {}): Promise<Browser> {
   const executablePath = process.env.CHROMIUM_PATH;

@@ -5,7 +5,8 @@ import type { HostCashRegister } from './cash-register';
 // "modulkassa") installs the simulator as the host's bridge before start-up, and the tab keeps
 // it across reloads. Further options: "register-declined=<status>" (a card operation answers
 // that status), "register-fail=<method>,<method>" (those methods fail), "register-drawer=<sum>"
-// (cash in the drawer), "register-shift=open" (the cash shift is open at the start).
+// (cash in the drawer), "register-shift=open" (the cash shift is open at the start),
+// "register-slow=<method>,<method>" (those methods take a moment to answer).
 
 const STORAGE_KEY = 'cash-register-simulator';
 const FLAVORS: readonly RegisterFlavor[] = ['tbank', 'modulkassa'];
@@ -21,6 +22,7 @@ export function simulatorOptions(search: URLSearchParams): SimulatorOptions | nu
     declined: search.get('register-declined') || undefined,
     drawer: Number.isFinite(drawer) ? drawer : 0,
     shiftOpen: search.get('register-shift') === 'open',
+    slow: (search.get('register-slow') ?? '').split(',').filter(Boolean),
   };
 }
 

@@ -19,6 +19,8 @@ export interface SimulatorOptions {
   drawer?: number;
   /** The cash shift is open at the start. */
   shiftOpen?: boolean;
+  /** Methods that take a moment to answer, as a register does while it prints. */
+  slow?: readonly string[];
 }
 
 export interface SimulatorState {
@@ -44,6 +46,7 @@ export interface CashRegisterSimulator extends CashRegisterBridge {
 export const SIMULATOR_IDENTITY = { serial: '0000000000001234', regNumber: '0000000001023456', fnNumber: '9999078900001234' } as const;
 
 const BAD_FORMAT = 'Input string was not in a correct format.';
+const SLOW_ANSWER_MS = 500;
 
 function amount(value: unknown): number {
   const parsed = typeof value === 'number' ? value : Number(String(value ?? '').replace(',', '.'));
@@ -141,6 +144,7 @@ export function createCashRegisterSimulator(options: SimulatorOptions): CashRegi
     declined: options.declined,
     async invoke(method, args) {
       simulator.calls.push({ method, args });
+      if (options.slow?.includes(method)) await new Promise((resolve) => setTimeout(resolve, SLOW_ANSWER_MS));
       const failure = simulator.failures[method];
       if (failure !== undefined) throw new Error(failure);
       const handler = methods[method];

@@ -83,12 +83,13 @@ describe('a page playing a terminal', () => {
   });
 
   it('reads the flavour and the options from the address', () => {
-    expect(simulatorOptions(new URLSearchParams('register=modulkassa&register-declined=DECLINED&register-fail=printCheck,getSerial&register-drawer=2500&register-shift=open'))).toEqual({
+    expect(simulatorOptions(new URLSearchParams('register=modulkassa&register-declined=DECLINED&register-fail=printCheck,getSerial&register-drawer=2500&register-shift=open&register-slow=payInCash'))).toEqual({
       flavor: 'modulkassa',
       declined: 'DECLINED',
       failures: { printCheck: 'Simulator: printCheck failed', getSerial: 'Simulator: getSerial failed' },
       drawer: 2500,
       shiftOpen: true,
+      slow: ['payInCash'],
     });
     expect(simulatorOptions(new URLSearchParams('register=evotor'))).toBeNull();
   });

@@ -6,15 +6,18 @@ export type ImageFit = 'cover' | 'contain' | 'fit-width' | 'fill' | 'scale-down'
 export interface DynamicImageLoaderProps {
   image: string;
   fit?: ImageFit | null;
-  width?: number;
-  height?: number;
+  /** Pixels, or a CSS length such as "100%". */
+  width?: number | string;
+  height?: number | string;
   onLoading?: ReactNode;
   onErrorWidget?: ReactNode;
+  /** Loads only once the image comes near the screen. */
+  lazy?: boolean;
 }
 
 // The browser's HTTP cache is the network image cache: the same URL loads once. The image is
 // laid out hidden while it loads, with the placeholder box in its place.
-export function DynamicImageLoader({ image, fit, width, height, onLoading, onErrorWidget }: DynamicImageLoaderProps) {
+export function DynamicImageLoader({ image, fit, width, height, onLoading, onErrorWidget, lazy = false }: DynamicImageLoaderProps) {
   const [state, setState] = useState<{ url: string; status: 'loading' | 'loaded' | 'failed' }>({ url: image, status: 'loading' });
   const status = state.url === image ? state.status : 'loading';
   if (status === 'failed') return <>{onErrorWidget ?? <div style={{ width, height }} />}</>;
@@ -24,6 +27,7 @@ export function DynamicImageLoader({ image, fit, width, height, onLoading, onErr
       <img
         src={image}
         alt=""
+        loading={lazy ? 'lazy' : undefined}
         onLoad={() => setState({ url: image, status: 'loaded' })}
         onError={() => setState({ url: image, status: 'failed' })}
         style={{ display: 'block', width, height, ...fitCss(fit), ...(status === 'loading' && { position: 'absolute', inset: 0, opacity: 0 }) }}

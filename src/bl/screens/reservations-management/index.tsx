@@ -6,7 +6,7 @@ import { atom } from '../../../base/utils/atom';
 import { dateFormat } from '../../../base/utils/date-format';
 import { useCurrentLocale, useL10n } from '../../../base/utils/language';
 import { navigatorPop } from '../../../base/utils/navigation';
-import { getWeekDayIndex, selectDatetimeInCalendar, shiftDatetimeWithScroll, zoneOrUtc } from '../../../base/utils/time';
+import { selectDatetimeInCalendar, shiftDatetimeWithScroll } from '../../../base/utils/time';
 import { ActionButtonCreate } from '../../../base/widgets/buttons/action-button';
 import { LoadingBox } from '../../../base/widgets/loading/loading-box';
 import { showCalendarModalBottomSheet } from '../../../base/widgets/modals/show-calendar-modal-bottom-sheet';
@@ -16,7 +16,7 @@ import { DateSwitcher } from '../../../base/widgets/time/date-switcher';
 import { DomScrollController } from '../../../toolkit/controllers/scroll-controller';
 import type { LaneCurrentStatus } from '../../korvel/models/db';
 import { userPermissions } from '../../korvel/models/permissions';
-import { DEFAULT_SLOT_DURATION } from '../../korvel/models/session/subscriptions';
+import { BOARD_NOT_LOADED } from '../../korvel/models/reservations';
 import { slFullInfo } from '../../korvel/models/sl-full-info';
 import { error as errorText, genericError } from '../../utils/l10n';
 import { hasReservationsCreate } from '../../utils/permissions';
@@ -30,13 +30,6 @@ import { DrawerScaffold } from '../../widgets/drawer-menu';
 // The "Control panel": the day switcher and the board of the current location's day.
 
 const SWITCHER_INSETS = { left: 16, top: 0, right: 16, bottom: 0 };
-
-/** A whole positive number of minutes; otherwise the built-in slot length. */
-export function slotLength(value: unknown): number {
-  const text = String(value ?? '').trim();
-  const minutes = /^\d+$/.test(text) ? Number(text) : NaN;
-  return minutes > 0 ? minutes : DEFAULT_SLOT_DURATION;
-}
 
 /** Month name and day in the language, as the date-format skeleton "MMMMd" gives them. */
 export function dayText(value: Temporal.ZonedDateTime, locale: string): string {
@@ -61,14 +54,10 @@ export function ReservationsManagement(): ReactNode {
     userPermissions();
   }, []);
   const [vertical] = useState(() => new DomScrollController());
-  const loading = useLoadOfThisOpening(useSubscription(['bl.korvel.models.sl-full-info/sl-full-info-loading?']));
-  const infoError = useSubscription(['bl.korvel.models.sl-full-info/sl-full-info-error']);
-  const lanes = useSubscription(['bl.korvel.models.sl-full-info/sl-lanes-current-statuses']);
-  const schedules = useSubscription(['bl.korvel.models.sl-full-info/schedules']);
-  const location = useSubscription(['bl.korvel.models.session/service-location-data']);
+  const status = useSubscription(['bl.korvel.models.reservations/board-status']) ?? BOARD_NOT_LOADED.status;
+  const loading = useLoadOfThisOpening(status.loading);
+  const layout = useSubscription(['bl.korvel.models.reservations/board-layout']) ?? BOARD_NOT_LOADED.layout;
   const permissions = useSubscription(['bl.korvel.models.permissions/sub-user-permissions']);
-  const permissionsError = useSubscription(['bl.korvel.models.permissions/sub-user-permissions-error']);
-  const timeZone = zoneOrUtc(useSubscription(['bl.korvel.models.sync/sub-time-zone']));
   const organizationId = useSubscription(['bl.korvel.models.session/sub-organization-id']);
   const { cell, value } = useBoardDate();
   useLiveReload(organizationId, () => cell.deref());
@@ -82,12 +71,11 @@ export function ReservationsManagement(): ReactNode {
     showReservationsManagementModal({
       timeStart: value,
       selectedDate: value,
-      slLanesFullAtom: atom<readonly LaneCurrentStatus[]>(lanes ?? []),
-      slPreReservationDefaultDuration: location?.slPreReservationDefaultDuration,
+      slLanesFullAtom: atom<readonly LaneCurrentStatus[]>(layout.lanes),
+      slPreReservationDefaultDuration: layout.slPreReservationDefaultDuration,
     });
   };
 
-  const failed = (permissionsError !== null && permissionsError !== undefined) || (infoError !== null && infoError !== undefined);
   return (
     <DrawerScaffold>
       <div data-testid="reservations-management" style={{ display: 'flex', flexDirection: 'column', height: '100%', background: colorVar('bg-100') }}>
@@ -113,8 +101,8 @@ export function ReservationsManagement(): ReactNode {
         <div style={{ flex: 1, minHeight: 0, paddingTop: 12, display: 'flex', flexDirection: 'column' }}>
           <LoadingBox
             loading={loading}
-            infoVisible={failed}
-            description={infoError ? errorText(infoError) : genericError()}
+            infoVisible={status.failed}
+            description={status.infoError ? errorText(status.infoError) : genericError()}
             button
             buttonText={l10n.refresh}
             btnBgColorKey="on-bg-8"
@@ -122,11 +110,11 @@ export function ReservationsManagement(): ReactNode {
             onPressed={slFullInfo}
             content={
               <ReservationsManagementTable
-                slLanes={lanes ?? []}
+                slLanes={layout.lanes}
                 selectedDate={value}
-                workingBreaks={schedules?.[getWeekDayIndex(value, timeZone)]}
-                intervalInMinutes={slotLength(location?.slControlPanelCalendarSlotDuration)}
-                slPreReservationDefaultDuration={location?.slPreReservationDefaultDuration}
+                workingBreaks={layout.workingBreaks}
+                intervalInMinutes={layout.intervalInMinutes}
+                slPreReservationDefaultDuration={layout.slPreReservationDefaultDuration}
                 scrollControllerTableVertical={vertical}
                 permissions={permissions}
                 l10n={l10n}

@@ -17,7 +17,7 @@ import { BuildTableTwo } from '../../../base/widgets/tables/build-table-two';
 import { DomScrollController, DomScrollPosition } from '../../../toolkit/controllers/scroll-controller';
 import { usePress } from '../../../toolkit/widgets/press';
 import type { AppLocalizations } from '../../../l10n/app-localizations-type';
-import { refreshEvents } from '../../korvel/models/reservations';
+import { BOARD_NOT_LOADED, refreshEvents } from '../../korvel/models/reservations';
 import type { ClosedInterval, LaneCurrentStatus, UserPermission } from '../../korvel/models/db';
 import { error as errorText } from '../../utils/l10n';
 import { hasReservationsCreate, hasReservationsDestroy, hasReservationsIndex, hasReservationsUpdate } from '../../utils/permissions';
@@ -74,15 +74,8 @@ export function ReservationsManagementTable(props: ReservationsManagementTablePr
   // To the current time when first shown and when the zone or the table changes, not every minute.
   useValueLayoutEffect(() => scrollToCurrentTime({ scrollController: scroller, currentTimePosition: nowY }), [timeZone, tableHeight]);
 
-  const reservationsLoading = useSubscription(['bl.korvel.models.reservations/events-reservations-loading?']);
-  const reservationsError = useSubscription(['bl.korvel.models.reservations/events-reservations-error']);
-  const reservations = useSubscription(['bl.korvel.models.reservations/events-reservations']);
-  const moveLoading = useSubscription(['bl.korvel.models.reservations/update-reservation-loading?']);
-  const preMoveLoading = useSubscription(['bl.korvel.models.reservations/update-pre-reservation-loading?']);
-  const preReservationsError = useSubscription(['bl.korvel.models.reservations/events-pre-reservations-error']);
-  const preReservations = useSubscription(['bl.korvel.models.reservations/events-pre-reservations-data']);
-  const busy = reservationsLoading || moveLoading || preMoveLoading;
-  const loadError = reservationsError ?? preReservationsError;
+  const { busy, error: loadError } = useSubscription(['bl.korvel.models.reservations/board-day-status']) ?? BOARD_NOT_LOADED.dayStatus;
+  const blocks = useSubscription(['bl.korvel.models.reservations/board-blocks']) ?? BOARD_NOT_LOADED.blocks;
 
   const autoScroll = useMemo(
     () => onPointerMoveAutoScroll({ fixedRowHeaderWidth: FIXED_ROW_HEADER_WIDTH, scrollControllerTableHorizontal: horizontal, scrollControllerTableVertical }),
@@ -122,7 +115,7 @@ export function ReservationsManagementTable(props: ReservationsManagementTablePr
             <div data-testid="long-press-area" {...longPress} style={{ position: 'absolute', inset: 0, WebkitTouchCallout: 'none', userSelect: 'none' }} />
             {buildWorkingBreaks({ width: lanesWidth, tableHeight, workingBreaks })}
             <BuildReservations
-              reservationsEventsData={[...(reservations ?? []), ...(preReservations ?? [])]}
+              reservationsEventsData={blocks}
               serviceLocationLanes={lanes}
               cellWidth={cellWidth}
               tableHeight={tableHeight}

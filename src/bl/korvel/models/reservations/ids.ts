@@ -2,6 +2,7 @@ import type { Temporal } from 'temporal-polyfill';
 import type { ErrorKey, Slice } from '../../../utils/slice';
 import type { AppDb, BlockPosition, BoardPreReservation, BoardReservation, DayBound, DayGroup, Id, OnlineOrder, OnlineOrderDisplay, PreReservation, Reservation, SearchData, StatusLists, UserPermission } from '../db';
 import type { FoundReservation } from './all-reservations';
+import type { BoardBlock, BoardDayStatus, BoardLayout, BoardStatus } from './board-screen';
 import type { DayLoad } from './day-load';
 import type { Drop, MoveOrigin, PreReservationUpdate, ReservationMove } from './moves';
 import type { PlainLists, StatusChange } from './online-orders';
@@ -112,6 +113,10 @@ declare module '../../../../platform/state/types' {
     'bl.korvel.models.reservations/events-reservations-error': { value: ErrorKey | null };
     'bl.korvel.models.reservations/events-pre-reservations-loading?': { value: boolean };
     'bl.korvel.models.reservations/events-pre-reservations-error': { value: ErrorKey | null };
+    'bl.korvel.models.reservations/board-status': { value: BoardStatus };
+    'bl.korvel.models.reservations/board-layout': { value: BoardLayout };
+    'bl.korvel.models.reservations/board-day-status': { value: BoardDayStatus };
+    'bl.korvel.models.reservations/board-blocks': { value: BoardBlock[] };
   }
 }
 

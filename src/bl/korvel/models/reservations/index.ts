@@ -1,6 +1,7 @@
 import type { AppDb } from '../db';
 import type { ErrorKey } from '../../../utils/slice';
 import { registerAllReservations } from './all-reservations';
+import { registerBoardScreen } from './board-screen';
 import { registerDayLoad } from './day-load';
 import { registerMoves } from './moves';
 import { registerOnlineOrders } from './online-orders';
@@ -9,8 +10,8 @@ import { registerPreReservations } from './pre-reservations';
 import { registerSearch } from './search';
 
 // The reservations board model: the board's day and date, moves, pre-reservations, the fuel
-// partner's online orders, the order a push message named, and order search. Event and
-// subscription ids are "bl.korvel.models.reservations/<name>".
+// partner's online orders, the order a push message named, order search, and the board screen's
+// layered view. Event and subscription ids are "bl.korvel.models.reservations/<name>".
 
 export * from './day-load';
 export * from './moves';
@@ -19,6 +20,7 @@ export * from './online-orders';
 export * from './all-reservations';
 export * from './order-by-number';
 export * from './search';
+export * from './board-screen';
 
 /** Every request error of the model, for the rule that signs the user out on an authorization error. */
 export function reservationsErrors(db: AppDb): (ErrorKey | null | undefined)[] {
@@ -45,4 +47,5 @@ export function register(): void {
   registerAllReservations();
   registerOrderByNumber();
   registerSearch();
+  registerBoardScreen();
 }

@@ -1,5 +1,5 @@
 import { useState } from 'react';
-import { container } from '../../../../platform/state';
+import { dispatch } from '../../../../platform/state';
 import { useL10n } from '../../../../base/utils/language';
 import { navigatorKey } from '../../../../base/app';
 import { closeAllDialogs, navigatorPop, navigatorPushNamedAndRemoveUntil } from '../../../../base/utils/navigation';
@@ -11,24 +11,23 @@ import { initRecognizedDb, recognizedPlate, type RecognizeResponse } from '../ph
 import { FIELDS_STYLE, UnrecognizedNumberNotice } from './notice';
 
 // The plate read from the photo, to correct before the customer search of order entry. Every edit
-// becomes the search text and the remembered plate at once. The customers model registers the
-// events dispatched here; they are dispatched by id until their ids are declared.
+// becomes the search text and the remembered plate at once.
 
 function PlateDialog({ response }: { response: RecognizeResponse }) {
   const l10n = useL10n();
   const [controller] = useState(() => new TextEditingController(recognizedPlate(response) ?? ''));
   const onChanged = (text: string) => {
-    container.dispatch(['bl.korvel.models.customers/select-query-changed', text]);
-    container.dispatch(['bl.korvel.models.customers/remember-recognized-license-plate', { plate: text }]);
+    dispatch(['bl.korvel.models.customers/select-query-changed', text]);
+    dispatch(['bl.korvel.models.customers/remember-recognized-license-plate', { plate: text }]);
   };
   const cancel = () => {
     navigatorPop();
-    container.dispatch(['bl.korvel.models.customers/clear-recognized-license-plate']);
+    dispatch(['bl.korvel.models.customers/clear-recognized-license-plate']);
     initRecognizedDb();
   };
   const find = () => {
     closeAllDialogs();
-    container.dispatch(['bl.korvel.models.customers/search-requested']);
+    dispatch(['bl.korvel.models.customers/search-requested']);
     void navigatorPushNamedAndRemoveUntil('/reservation/customer/');
   };
   return (

@@ -39,6 +39,7 @@ function QueueDialog({ response }: { response: RecognizeResponse }) {
   const toManualForm = () => {
     navigatorPop();
     initRecognizedDb();
+    // The queue model's manual form comes with the queue's screens; until then this logs and does nothing.
     container.dispatch(['bl.korvel.models.queue/queue-form-init', { carNumber: plate, phone: phoneController.text }]);
     void navigatorPushNamed('/queue/add-manual');
   };
