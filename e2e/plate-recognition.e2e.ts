@@ -55,7 +55,8 @@ describe('plate recognition', () => {
     ]);
     await field.fill('A123BC777');
     await dialog.getByRole('button', { name: 'Find' }).click();
-    await page.getByTestId('placeholder-screen').getByText('/reservation/customer/').first().waitFor();
+    const search = page.locator('section[data-route="/reservation/customer/"]').getByPlaceholder('Car number, name, phone number');
+    await expect.poll(() => search.inputValue()).toBe('A123BC777');
     await expect.poll(() => page.getByRole('dialog').count()).toBe(0);
     await page.context().close();
   });

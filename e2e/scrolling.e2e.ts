@@ -26,6 +26,23 @@ const centredItem = (wheel: Locator) =>
     return { text: nearest.textContent, offCentre: Math.abs(box.top + box.height / 2 - middle) };
   });
 
+// Waits until the wheel has come to rest on an item and reported that item, and returns its text.
+// A glance at a wheel still coasting can find an item centred before the snap reports the next one.
+async function wheelAtRest(page: Page, wheel: Locator) {
+  let text = '';
+  await expect
+    .poll(
+      async () => {
+        const centred = await centredItem(wheel);
+        text = centred.text ?? '';
+        return centred.offCentre < 1 && (await page.getByTestId('hour').textContent()) === `Hour ${text}`;
+      },
+      { timeout: 5_000 },
+    )
+    .toBe(true);
+  return text;
+}
+
 describe('scroll, wheel, page and sheet builders in the browser', () => {
   const browser = useBrowser();
   let page: Page;
@@ -66,8 +83,7 @@ describe('scroll, wheel, page and sheet builders in the browser', () => {
         return page.getByTestId('hour').textContent();
       }, { interval: 600, timeout: 10_000 })
       .not.toBe('Hour 00');
-    await expect.poll(async () => (await centredItem(wheel)).offCentre, { timeout: 5_000 }).toBeLessThan(1);
-    expect(await page.getByTestId('hour').textContent()).toBe(`Hour ${(await centredItem(wheel)).text}`);
+    await wheelAtRest(page, wheel);
 
     // A touch swipe upwards by about two items, then a swipe past the first item to the last.
     // Under load the browser may drop a synthetic swipe, so each is repeated until it lands.
@@ -76,20 +92,17 @@ describe('scroll, wheel, page and sheet builders in the browser', () => {
         .poll(
           async () => {
             await swipe(page, middle, dy());
-            await expect.poll(async () => (await centredItem(wheel)).offCentre, { timeout: 5_000 }).toBeLessThan(1);
-            return (await centredItem(wheel)).text;
+            return wheelAtRest(page, wheel);
           },
           { interval: 300, timeout: 15_000 },
         )
         .toSatisfy(landed);
 
     await swipeUntil(() => -85, (text) => Number(text) > 1);
-    const shown = (await centredItem(wheel)).text;
-    expect(await page.getByTestId('hour').textContent()).toBe(`Hour ${shown}`);
+    const shown = await wheelAtRest(page, wheel);
 
     await swipeUntil(() => 40 * (Number(shown) + 1), (text) => Number(text) > 12);
-    const looped = (await centredItem(wheel)).text;
-    expect(await page.getByTestId('hour').textContent()).toBe(`Hour ${looped}`);
+    await wheelAtRest(page, wheel);
   });
 
   it('moves the page view to the next page through its controller and reports it', async () => {

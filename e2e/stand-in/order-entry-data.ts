@@ -87,8 +87,15 @@ export function calculateServices(lines: Record<string, unknown>[]): { price_wit
 }
 
 /** The car's default car type in each group it has one in. */
-export function defaultCarTypes() {
-  return [{ car_type_id: 21, car_types_group_id: 2, car_types_group: { id: 2, name: 'Body type' }, car_type: { id: 21, name: 'Sedan' } }];
+/** Cars of the customers' data with defaults of their own: one in both groups, one in none. */
+export const CAR_IN_TWO_GROUPS = 601;
+export const CAR_WITHOUT_CAR_TYPES = 602;
+
+export function defaultCarTypes(carId?: number) {
+  const sedan = { car_type_id: 21, car_types_group_id: 2, car_types_group: { id: 2, name: 'Body type' }, car_type: { id: 21, name: 'Sedan' } };
+  if (carId === CAR_WITHOUT_CAR_TYPES) return [];
+  if (carId === CAR_IN_TWO_GROUPS) return [sedan, { car_type_id: 31, car_types_group_id: 3, car_types_group: { id: 3, name: 'Size' }, car_type: { id: 31, name: 'Small' } }];
+  return [sedan];
 }
 
 /** The groups the car may choose from; the size group is fixed by the price list. */

@@ -408,6 +408,24 @@ export interface AppLocalizations {
   readonly vehicleDeleted: string;
   readonly customerDataUpdated: (name: string) => string;
   readonly enterAtLeastThreeCharacters: string;
+  readonly selectCustomerCaption: string;
+  readonly customerSearchHint: string;
+  readonly customerSearchPlaceholder: string;
+  readonly customerNotFound: string;
+  readonly addCustomer: string;
+  readonly customerActions: string;
+  readonly viewCustomer: string;
+  readonly addCar: string;
+  readonly noPermissionToEditCounterparty: string;
+  readonly confirmClientHeading: string;
+  readonly clientPanel: string;
+  readonly legalEntityLongChip: string;
+  readonly clientComment: string;
+  readonly carTypesPanel: string;
+  readonly selectCarType: string;
+  readonly priceListsPanel: string;
+  readonly confirmClient: string;
+  readonly chooseCarType: string;
   sectionSettingsChanged(sectionName: string, accessLevelName: string): string;
   // Service locations, operational panel and lane settings screens
   readonly carWashes: string;

@@ -19,6 +19,8 @@ const ON_DEMAND: Partial<Record<RouteName, () => Promise<ComponentType>>> = {
   '/lane-settings': async () => (await import('../bl/screens/lane-settings/lane-settings')).LaneSettings,
   '/reservations/search': async () => (await import('../bl/screens/reservations-search')).ReservationsSearch,
   '/lane-settings/edit': async () => (await import('../bl/screens/lane-settings/lane-settings-edit')).LaneSettingsEdit,
+  '/reservation/customer/': async () => (await import('../bl/screens/customer/search')).SearchCustomer,
+  '/reservation/customer/confirmation': async () => (await import('../bl/screens/customer/confirmation')).CustomerConfirmation,
   '/reservation/customer/scan-photo': async () => (await import('../bl/screens/customer/scan-photo')).ScanPhoto,
   '/reservation/photo/add': async () => (await import('../bl/screens/reservation/photo-add')).AddReservationPhoto,
   '/reservation/photo/view': async () => (await import('../bl/screens/reservation/photo-view')).ViewReservationPhoto,

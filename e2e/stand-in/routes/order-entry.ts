@@ -59,7 +59,10 @@ function registerServiceRoutes(router: Router): void {
     const result = calculateServices(services ?? []);
     return { body: result ? success(result) : failure('services.invalid') };
   });
-  post('car_types_groups/default', (context) => ({ body: success(ofDemo(context) ? defaultCarTypes() : []) }));
+  post('car_types_groups/default', async (context) => {
+    const { car_id: carId } = (await context.json()) as { car_id?: number };
+    return { body: success(ofDemo(context) ? defaultCarTypes(carId) : []) };
+  });
   post('car_types_groups/available', (context) => ({ body: success(ofDemo(context) ? availableCarTypesGroups() : []) }));
 }
 

@@ -7,6 +7,7 @@ const SUBJECTS = [
   'ReservationsIndex',
   'ReservationsCreate',
   'ReservationsUpdate',
+  'ReservationContractorEdit',
   'ConsolidatedReportIndex',
   'ConsolidatedReportCashShift',
   'QueueItemsIndex',

@@ -67,7 +67,8 @@ export function itemsList(records: readonly unknown[], itemWidget: ListSection['
 
 /** A placeholder's content centred in a full-width box, of its own height when none is given. */
 export function listPlaceholder({ content, height }: { content: ReactNode; height?: number | null }): ReactNode {
-  const shown = typeof content === 'string' ? <span style={{ ...LIST_PLACEHOLDER_STYLE, color: colorVar(LIST_PLACEHOLDER_STYLE.color), textAlign: 'center' }}>{content}</span> : content;
+  // A text keeps the line breaks it is written with.
+  const shown = typeof content === 'string' ? <span style={{ ...LIST_PLACEHOLDER_STYLE, color: colorVar(LIST_PLACEHOLDER_STYLE.color), textAlign: 'center', whiteSpace: 'pre-line' }}>{content}</span> : content;
   return (
     <div data-list-placeholder="" style={{ width: '100%', height: height ?? undefined, display: 'grid', placeItems: 'center' }}>
       {shown}

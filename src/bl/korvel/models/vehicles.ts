@@ -228,12 +228,23 @@ const namedChoice = (value: NamedChoice | null | undefined): NamedChoice => ({
 const sameId = (a: Id | null | undefined, b: Id | null | undefined) =>
   a !== null && a !== undefined && b !== null && b !== undefined && String(a) === String(b);
 
-function withVehicles(db: AppDb, change: (vehicles: VehiclesState & { ui: NonNullable<VehiclesState['ui']> }) => void): AppDb {
+type Vehicles = VehiclesState & { ui: NonNullable<VehiclesState['ui']> };
+
+/** The state with the vehicles entry changed; the entry and its `ui` are made when missing. */
+export function withVehicles(db: AppDb, change: (vehicles: Vehicles) => void): AppDb {
   return produce(db, (draft) => {
     draft.vehicles ??= {};
     draft.vehicles.ui ??= {};
-    change(draft.vehicles as VehiclesState & { ui: NonNullable<VehiclesState['ui']> });
+    change(draft.vehicles as Vehicles);
   });
+}
+
+/** Empties the form, its ids and its flags for the next vehicle; what is known by id stays. */
+export function clearForm(vehicles: Vehicles): void {
+  vehicles.form = vehicles.initial = vehicles.id = vehicles.customerId = vehicles.fetchedId = null;
+  delete vehicles.ui.loading;
+  delete vehicles.ui.errors;
+  delete vehicles.ui.pendingCustomerId;
 }
 
 function formOf(vehicle: Vehicle): VehicleForm {
@@ -289,14 +300,7 @@ function registerFormEvents(): void {
       vehicles.form = { ...vehicles.form, model: namedChoice(model) };
     }),
   );
-  regEventDb('bl.korvel.models.vehicles/cleared', (db) =>
-    withVehicles(db, (vehicles) => {
-      vehicles.form = vehicles.initial = vehicles.id = vehicles.customerId = vehicles.fetchedId = null;
-      delete vehicles.ui.loading;
-      delete vehicles.ui.errors;
-      delete vehicles.ui.pendingCustomerId;
-    }),
-  );
+  regEventDb('bl.korvel.models.vehicles/cleared', (db) => withVehicles(db, clearForm));
 }
 
 function registerLoadEvents(): void {

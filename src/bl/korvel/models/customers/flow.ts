@@ -8,7 +8,8 @@ import * as customersApi from '../../../api/customers';
 import { sessionContext } from '../../../utils/db';
 import { getL10n } from '../../../utils/l10n';
 import type { ErrorKey } from '../../../utils/slice';
-import type { AppDb, CustomerFormValues, EntryCustomer, Id, NewCustomerFlow, PreparedVehicle, Vehicle, VehiclesState } from '../db';
+import type { AppDb, CustomerFormValues, EntryCustomer, Id, NewCustomerFlow, PreparedVehicle, Vehicle } from '../db';
+import { withVehicles } from '../vehicles';
 import { clearedForm, customersOf, withCustomers } from './form';
 import './ids';
 
@@ -56,14 +57,6 @@ function carRequest(db: AppDb, vehicle: PreparedVehicle, ownerId: Id) {
     onSuccess: 'bl.korvel.models.customers/flow-vehicle-created' as const,
     onError: 'bl.korvel.models.customers/flow-vehicle-error' as const,
   };
-}
-
-function withVehicles(db: AppDb, change: (vehicles: VehiclesState & { ui: NonNullable<VehiclesState['ui']> }) => void): AppDb {
-  return produce(db, (draft) => {
-    draft.vehicles ??= {};
-    draft.vehicles.ui ??= {};
-    change(draft.vehicles as VehiclesState & { ui: NonNullable<VehiclesState['ui']> });
-  });
 }
 
 const withFlow = (db: AppDb, flow: NewCustomerFlow | null) => produce(db, (draft) => void (draft.newCustomerFlow = flow));

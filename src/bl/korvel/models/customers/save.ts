@@ -4,9 +4,10 @@ import * as carsApi from '../../../api/cars';
 import * as customersApi from '../../../api/customers';
 import { sessionContext } from '../../../utils/db';
 import { getL10n } from '../../../utils/l10n';
-import { backendToVehicle } from '../vehicles';
+import { backendToVehicle, withVehicles } from '../vehicles';
 import type { AppDb, Id } from '../db';
 import { customerToBackend } from './mappers';
+import { prepareVehicleData } from './flow';
 import { formValues, getForm } from './edit';
 import { withMergedRecord } from './fetch';
 import { customersOf, withCustomers } from './form';
@@ -15,28 +16,9 @@ import type { VehicleCreation } from './ids';
 // Saving the edited customer, and adding a vehicle to an existing customer.
 
 function vehicleCreation(db: AppDb, customerId: Id | null | undefined): VehicleCreation {
-  const form = db.vehicles?.form ?? {};
-  return {
-    customer: { id: customerId },
-    car: {
-      carMakeId: form.brand?.id,
-      carModelId: form.model?.id,
-      tag: form.licensePlate,
-      year: form.year,
-      vin: form.vin,
-      color: form.color === null || form.color === undefined ? undefined : String(form.color),
-    },
-    carMake: form.brand,
-    carModel: form.model,
-  };
+  const { brand, model, ...car } = prepareVehicleData(db);
+  return { customer: { id: customerId }, car, carMake: brand, carModel: model };
 }
-
-const withVehicleUi = (db: AppDb, change: (ui: NonNullable<NonNullable<AppDb['vehicles']>['ui']>) => void) =>
-  produce(db, (draft) => {
-    draft.vehicles ??= {};
-    draft.vehicles.ui ??= {};
-    change(draft.vehicles.ui);
-  });
 
 function registerUpdate(): void {
   regEventFx('bl.korvel.models.customers/update-requested', ({ db }, [, customer]) => ({
@@ -111,12 +93,12 @@ function registerAddVehicle(): void {
     };
   });
   regEventFx('bl.korvel.models.customers/vehicle-create-failed', ({ db }, [, key]) => ({
-    db: withVehicleUi(
+    db: withVehicles(
       withCustomers(db, (customers) => {
         customers.ui.creatingVehicle = false;
         customers.ui.errors = { ...customers.ui.errors, vehicle: key };
       }),
-      (ui) => void (ui.loading = false),
+      (vehicles) => void (vehicles.ui.loading = false),
     ),
     snackbar: { statusKey: 'error', message: key },
   }));

@@ -5,6 +5,7 @@ import { canPop } from '../../../../base/utils/navigation';
 import { unformatLicensePlate } from '../../../utils/formatters';
 import { getL10n } from '../../../utils/l10n';
 import type { AppDb, Id, VehicleCard } from '../db';
+import { clearForm, withVehicles } from '../vehicles';
 import { backendToCustomer } from './mappers';
 import { prefillForm, setForm } from './edit';
 import { customersOf, withCustomers } from './form';
@@ -37,24 +38,15 @@ export function prepareAddNewCustomerDb(db: AppDb): AppDb {
   // A remembered plate wins even when it is the empty text.
   const plate = recognizedLicensePlate ?? queue.carNumber;
   const seeded = queue.phone ? { phone: String(display(queue.phone)) } : null;
-  return produce(
-    withCustomers(db, (customers) => {
-      customers.form = customers.initial = seeded;
-      delete customers.ui.errors;
-      delete customers.ui.loading;
-    }),
-    (draft) => {
-      draft.vehicles ??= {};
-      const vehicles = draft.vehicles;
-      vehicles.form = vehicles.initial = vehicles.id = vehicles.customerId = vehicles.fetchedId = null;
-      if (vehicles.ui) {
-        delete vehicles.ui.loading;
-        delete vehicles.ui.errors;
-        delete vehicles.ui.pendingCustomerId;
-      }
-      if (plate) vehicles.form = { licensePlate: unformatLicensePlate(plate) };
-    },
-  );
+  const customerSeeded = withCustomers(db, (customers) => {
+    customers.form = customers.initial = seeded;
+    delete customers.ui.errors;
+    delete customers.ui.loading;
+  });
+  return withVehicles(customerSeeded, (vehicles) => {
+    clearForm(vehicles);
+    if (plate) vehicles.form = { licensePlate: unformatLicensePlate(plate) };
+  });
 }
 
 /** The customer's known vehicles joined by those the last search found, each once. */

@@ -75,5 +75,6 @@ declare module '../../../../platform/state/types' {
     'bl.korvel.models.queue/queue-item-add-loading?': { value: boolean };
     'bl.korvel.models.queue/sub-queue-item-add-error': { value: ErrorKey | null };
     'bl.korvel.models.queue/queue-item-delete-loading?': { value: boolean };
+    'bl.korvel.models.queue/sub-queue-item->reservation-search-query': { value: string | null };
   }
 }

@@ -1,5 +1,6 @@
 import { registerItemOperations } from './item-operations';
 import { registerLists } from './lists';
+import { registerOrderEntry } from './order-entry';
 
 // The live queue: today's list and the overdue list of the location, the queue's clock, the cards
 // built from them, and adding, moving and deleting single cars. Ids are
@@ -15,4 +16,5 @@ export type { Callbacks, QueueItemAdd, QueueItemDelete, QueueItemUpdate, QueueLo
 export function register(): void {
   registerLists();
   registerItemOperations();
+  registerOrderEntry();
 }

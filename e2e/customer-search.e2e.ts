@@ -1,0 +1,78 @@
+import { describe, expect, inject, it } from 'vitest';
+import type { Page } from 'playwright-core';
+import { openPhonePage, useBrowser } from './support/browser';
+import { longPress } from './support/touch';
+
+// Order entry's first steps against the stand-in: sign in, add an order from the board's long
+// press, find a customer by a plate typed with Cyrillic letters, look at a card's menu, choose the
+// car and confirm the client with its car types and price lists; a search that finds nothing;
+// back from the search to the board's menu.
+
+const route = (page: Page, name: string) => page.locator(`section[data-route="${name}"]`);
+const control = (path: string, body: unknown = {}) => fetch(`${inject('appUrl')}/__control/${path}`, { method: 'POST', body: JSON.stringify(body) });
+
+async function signIn(page: Page): Promise<void> {
+  await page.getByLabel('Phone number', { exact: true }).fill('+7 701 123-45-67');
+  await page.getByLabel('ID', { exact: true }).fill('42');
+  await page.getByLabel('Password', { exact: true }).fill('4817');
+  await page.getByRole('button', { name: 'Log in' }).click();
+  await page.getByRole('dialog').getByRole('button', { name: 'Cancel' }).click();
+  await route(page, '/reservations-management').getByTestId('board-table').waitFor();
+}
+
+/** Opens the board's add menu on a free slot of the first lane at 13:00. */
+async function openAddMenu(page: Page): Promise<void> {
+  await page.getByTestId('board-scroll').evaluate((element) => {
+    element.scrollTop = 13 * 2 * 85;
+  });
+  const header = (await page.locator('[data-testid="column-header"]').first().boundingBox())!;
+  const addReservation = page.getByRole('menuitem', { name: 'Add reservation' });
+  await longPress(page, { x: header.x + 20, y: header.y + header.height + 40 }, addReservation);
+}
+
+describe('customer search and confirmation', () => {
+  const browser = useBrowser();
+
+  it('finds a customer, confirms the client and comes back to the board', async () => {
+    await control('reset');
+    const page = await openPhonePage(browser(), inject('appUrl'));
+    await signIn(page);
+    await openAddMenu(page);
+    await page.getByRole('menuitem', { name: 'Add reservation' }).click();
+
+    const search = route(page, '/reservation/customer/');
+    await search.getByText('Select a customer').waitFor();
+    await search.getByPlaceholder('Car number, name, phone number').fill('А123');
+    const card = search.locator('[data-vehicle-card="601"]');
+    await card.waitFor();
+    expect(await card.textContent()).toContain('Toyota Camry');
+    await search.getByRole('button', { name: 'Add a customer' }).waitFor();
+    await page.screenshot({ path: 'e2e/artifacts/customer-search.png' });
+
+    await card.getByLabel('Actions').tap();
+    await page.getByRole('menuitem', { name: 'View customer' }).waitFor();
+    await page.getByRole('menuitem', { name: 'Add a car' }).waitFor();
+    await page.screenshot({ path: 'e2e/artifacts/customer-search-menu.png' });
+    await page.goBack();
+    await page.getByRole('menuitem', { name: 'Add a car' }).waitFor({ state: 'detached' });
+
+    await card.getByText('Toyota Camry', { exact: false }).tap();
+    const confirmation = route(page, '/reservation/customer/confirmation');
+    await confirmation.getByText('Prefers a hand wash').waitFor();
+    for (const text of ['Sedan', 'Small', 'Base prices', 'Fleet prices']) await confirmation.getByText(text, { exact: true }).waitFor();
+    await page.screenshot({ path: 'e2e/artifacts/customer-confirmation.png' });
+    await confirmation.getByRole('button', { name: 'Confirm client' }).click();
+    await route(page, '/reservation/services-selection').waitFor();
+
+    await page.goBack();
+    await confirmation.getByRole('button', { name: 'Confirm client' }).waitFor();
+    await page.goBack();
+    await search.getByPlaceholder('Car number, name, phone number').fill('ZZZ999');
+    await search.getByText(/Customer with specified\s+parameters was not found/).waitFor();
+    await page.screenshot({ path: 'e2e/artifacts/customer-search-not-found.png' });
+
+    await search.getByRole('button', { name: 'Back' }).click();
+    await page.getByRole('menuitem', { name: 'Add reservation' }).waitFor();
+    expect(await search.count()).toBe(0);
+  });
+});

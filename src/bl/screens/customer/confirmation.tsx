@@ -1,0 +1,165 @@
+import type { ReactNode } from 'react';
+import { useAfterPop } from '../../../platform/navigator';
+import { useSubscription } from '../../../platform/state/react';
+import { useL10n } from '../../../base/utils/language';
+import { navigatorPop, navigatorPushNamed } from '../../../base/utils/navigation';
+import { borderSide } from '../../../base/utils/borders';
+import { getUserCardCaption } from '../../../base/utils/strings';
+import { truthy } from '../../../base/utils/truthy';
+import { useValueEffect } from '../../../base/utils/use-value-effect';
+import { ElevatedButtonText } from '../../../base/widgets/buttons/elevated-button-text';
+import { OutlinedButton } from '../../../base/widgets/buttons/outlined-button';
+import { UserCardWithComment } from '../../../base/widgets/cards/user-card-with-comment';
+import { AccordionPanel } from '../../../base/widgets/containers/accordion-panel';
+import { DividerLine } from '../../../base/widgets/dividers/divider-line';
+import { LoadingBox } from '../../../base/widgets/loading/loading-box';
+import { TypedAppBar } from '../../../base/widgets/navigation/typed-app-bar';
+import { Text } from '../../../base/widgets/text/text';
+import { infoCar } from '../../korvel/models/cars';
+import { addTempReservationEdit } from '../../korvel/models/reservation';
+import type { CarTypeChoice, DefaultPriceList, EntryCustomer, Id } from '../../korvel/models/db';
+import { formatLicensePlate } from '../../utils/formatters';
+import { error, reservationFormsTitleText } from '../../utils/l10n';
+
+// The step after the customer's car is chosen: the car is loaded afresh with its default car types
+// and the owner's price lists, and the order goes on to the car type or the services selection.
+
+/** Loads the chosen car again; its success loads the car types and the price lists. */
+export function onRefresh(carId: Id | null | undefined): void {
+  infoCar({ carId, onSuccess: 'bl.korvel.models.cars/info-car-customer-confirmation-success', onError: 'bl.korvel.models.cars/info-car-error' });
+}
+
+export function SelectCarTypesButton({ label }: { label: string }) {
+  return (
+    <OutlinedButton onPressed={() => void navigatorPushNamed('/reservation/car-types-selection')} side={borderSide({ width: 1 })}>
+      <Text text={label} themeKey="body-large" alignKey="center" />
+    </OutlinedButton>
+  );
+}
+
+/** One row: the field in three shares, each value in two; one value sits right, several centred. */
+export function FieldWithValue({ field, values, value }: { field?: string | null; values?: readonly (string | null | undefined)[]; value?: string | null }) {
+  const shown = values ?? [value];
+  const align = shown.length === 1 ? 'right' : 'center';
+  return (
+    <div data-field-row="" style={{ display: 'flex', alignItems: 'center', gap: 8, padding: '8px 0' }}>
+      <div style={{ flex: 3, minWidth: 0 }}>
+        <Text text={field ?? ''} themeKey="body-large" fontWeightKey="400" colorKey="on-bg-70" alignKey="left" />
+      </div>
+      {shown.map((each, index) => (
+        <div key={index} data-align={align} style={{ flex: 2, minWidth: 0 }}>
+          <Text text={each ?? ''} themeKey="body-large" fontWeightKey="400" colorKey="on-bg" alignKey={align} />
+        </div>
+      ))}
+    </div>
+  );
+}
+
+function rows(entries: readonly { key: string; field?: string | null; value?: string | null }[]): ReactNode[] {
+  return entries.flatMap(({ key, field, value }, index) => [
+    ...(index > 0 ? [<DividerLine key={`${key}-line`} height={1} />] : []),
+    <FieldWithValue key={key} field={field} value={value} />,
+  ]);
+}
+
+export function DefaultCarTypes({ carTypes, label }: { carTypes: readonly CarTypeChoice[] | null | undefined; label: string }) {
+  const entries = (carTypes ?? []).map((entry, index) => ({ key: `type-${index}`, field: entry.carTypesGroup?.name, value: entry.carType?.name }));
+  return (
+    <>
+      {rows(entries)}
+      <DividerLine height={16} />
+      <SelectCarTypesButton label={label} />
+    </>
+  );
+}
+
+/** The owner's price lists of the groups the car has a default car type in. */
+export function DefaultPriceLists({ priceLists, carTypes }: { priceLists: readonly DefaultPriceList[] | null | undefined; carTypes: readonly CarTypeChoice[] | null | undefined }) {
+  const groups = new Set((carTypes ?? []).map((entry) => String(entry.carTypesGroupId)));
+  const shown = (priceLists ?? []).filter((entry) => groups.has(String(entry.carTypesGroupId)));
+  return <>{rows(shown.map((entry, index) => ({ key: `list-${index}`, field: entry.carTypesGroup?.name, value: entry.priceList?.name })))}</>;
+}
+
+const isLegalEntity = (type: string | null | undefined) => type !== null && type !== undefined && type !== 'Individual';
+
+function ClientCard({ customer, comment }: { customer: EntryCustomer | null; comment: string | null }) {
+  const l10n = useL10n();
+  return (
+    <UserCardWithComment
+      header={formatLicensePlate(customer?.tag) ?? ''}
+      caption={customer ? getUserCardCaption(customer as Parameters<typeof getUserCardCaption>[0]) : ''}
+      chips={isLegalEntity(customer?.contractor?.type) ? [{ label: l10n.legalEntityLongChip }] : null}
+      comment={comment ?? undefined}
+      commentLabel={l10n.clientComment}
+    />
+  );
+}
+
+/** The first error of the four loads, in the order they run. */
+export function firstError(errors: readonly (string | null | undefined)[]): string | null {
+  return errors.find((each) => each !== null && each !== undefined) ?? null;
+}
+
+export function CustomerConfirmation() {
+  const l10n = useL10n();
+  const customer = useSubscription(['bl.korvel.models.reservation/sub-reservation-customer']);
+  const caption = useSubscription(['bl.korvel.models.reservation/sub-customer-car-caption']);
+  const comment = useSubscription(['bl.korvel.models.cars/sub-create-reservation-customer-comment']);
+  const carTypes = useSubscription(['bl.korvel.models.reservation/sub-car-types-groups-default']);
+  const priceLists = useSubscription(['bl.korvel.models.reservation/sub-price-lists-default']);
+  const reservation = useSubscription(['bl.korvel.models.reservation/sub-reservation-data']);
+  const busy = [
+    useSubscription(['bl.korvel.models.cars/sub-info-car-loading?']),
+    useSubscription(['bl.korvel.models.reservation/sub-car-types-groups-default-loading?']),
+    useSubscription(['bl.korvel.models.reservation/sub-car-types-groups-available-loading?']),
+    useSubscription(['bl.korvel.models.reservation/sub-price-lists-default-loading?']),
+  ].some((loading) => loading === true);
+  const failure = firstError([
+    useSubscription(['bl.korvel.models.cars/sub-info-car-error']),
+    useSubscription(['bl.korvel.models.reservation/sub-car-types-groups-default-error']),
+    useSubscription(['bl.korvel.models.reservation/sub-car-types-groups-available-error']),
+    useSubscription(['bl.korvel.models.reservation/sub-price-lists-default-error']),
+  ]);
+  const carId = customer?.id;
+  useValueEffect(() => onRefresh(carId), carId);
+  // Leaving backwards ends the editing of an existing order; going forward keeps it.
+  useAfterPop(() => addTempReservationEdit(false));
+
+  const hasCarTypes = (carTypes ?? []).length > 0;
+  const content = (
+    <div style={{ display: 'flex', flexDirection: 'column', gap: 16, padding: 16 }}>
+      <Text text={l10n.confirmClientHeading} themeKey="title-large" fontWeightKey="600" alignKey="left" />
+      <DividerLine height={1} />
+      <AccordionPanel title={l10n.clientPanel} initial>
+        <ClientCard customer={customer} comment={comment} />
+      </AccordionPanel>
+      <AccordionPanel title={l10n.carTypesPanel} initial>
+        <DefaultCarTypes carTypes={carTypes} label={l10n.selectCarType} />
+      </AccordionPanel>
+      <AccordionPanel title={l10n.priceListsPanel} initial>
+        <DefaultPriceLists priceLists={priceLists} carTypes={carTypes} />
+      </AccordionPanel>
+      {hasCarTypes ? (
+        <ElevatedButtonText title={l10n.confirmClient} onPressed={() => void navigatorPushNamed('/reservation/services-selection')} />
+      ) : (
+        <SelectCarTypesButton label={l10n.chooseCarType} />
+      )}
+    </div>
+  );
+  return (
+    <div style={{ display: 'flex', flexDirection: 'column', height: '100%' }}>
+      <TypedAppBar title={{ header: reservationFormsTitleText({ reservation: reservation as { ordinal?: number | string | null } | null }), caption }} onBack={navigatorPop} />
+      <div style={{ flex: 1, overflowY: 'auto', display: 'grid' }}>
+        <LoadingBox
+          loading={busy}
+          infoVisible={truthy(failure)}
+          description={failure ? error(failure) : ''}
+          button
+          buttonText={l10n.refresh}
+          onPressed={() => onRefresh(carId)}
+          content={content}
+        />
+      </div>
+    </div>
+  );
+}

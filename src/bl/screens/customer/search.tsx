@@ -1,0 +1,156 @@
+import { useLayoutEffect, useMemo, useRef, type ReactNode } from 'react';
+import { rootNavigator } from '../../../platform/navigator';
+import { useSubscription } from '../../../platform/state/react';
+import { useL10n } from '../../../base/utils/language';
+import { navigatorPushNamed } from '../../../base/utils/navigation';
+import { debounced } from '../../../base/utils/time';
+import { useValueEffect } from '../../../base/utils/use-value-effect';
+import { TapArea } from '../../../base/widgets/buttons/tap-area';
+import { UserCard } from '../../../base/widgets/cards/user-card';
+import { IconAction } from '../../../base/widgets/images/icon-action';
+import { SvgPicture } from '../../../base/widgets/images/svg-picture';
+import type { FocusNode } from '../../../base/widgets/inputs/focus';
+import { PopupMenuItem } from '../../../base/widgets/popups/popup-menu-item';
+import { showMenu } from '../../../base/widgets/popups/show-menu';
+import { showSnackbar } from '../../../base/widgets/popups/show-snackbar';
+import { TapBoundary } from '../../../base/widgets/special/tap-area';
+import { iconPath } from '../../../base/utils/strings';
+import { TextEditingController } from '../../../toolkit/controllers/text-editing-controller';
+import * as customers from '../../korvel/models/customers';
+import { addSelectedCustomer } from '../../korvel/models/reservation';
+import type { EntryCustomer, Id, VehicleCard } from '../../korvel/models/db';
+import { reservationFormsTitleText } from '../../utils/l10n';
+import { hasReservationContractorEdit } from '../../utils/permissions';
+import { Screen, type ScreenItem, type ScreenSection } from '../../screen';
+import { SearchField } from '../../widgets/fields/search';
+
+// The first step of a new order: find the customer by plate, name or phone, choose one of their
+// vehicles, or add a new customer. Everything goes through the customer search model.
+
+const TYPING_DELAY_MS = 300;
+
+/** Sends a text brought in by a pre-reservation or a queue item, once and again when it changes. */
+function useBroughtInText(text: string | null | undefined): void {
+  useValueEffect(() => {
+    if (text) customers.selectQueryChanged(text);
+  }, text);
+}
+
+export interface SearchFieldItemProps extends ScreenItem {
+  hintText?: string;
+  onChanged?: (text: string) => unknown;
+  onSubmit?: () => unknown;
+}
+
+/** The search input; it follows the stored text, so a text the model sets shows in it. */
+export function CustomerSearchField({ hintText, onChanged, onSubmit }: SearchFieldItemProps) {
+  const stored = useSubscription(['bl.korvel.models.customers/select-query']) ?? '';
+  const controller = useRef<TextEditingController | null>(null);
+  controller.current ??= new TextEditingController(stored);
+  const focusNode: FocusNode = useRef<HTMLElement | null>(null);
+  useLayoutEffect(() => {
+    if (controller.current!.text !== stored) controller.current!.text = stored;
+  }, [stored]);
+  return (
+    <div style={{ height: 40 }}>
+      <SearchField
+        controller={controller.current}
+        focusNode={focusNode}
+        hint={hintText}
+        onChange={onChanged}
+        onClear={() => focusNode.current?.focus()}
+        // A search by key is asked for only once some text is stored.
+        onSubmit={() => (stored !== '' ? onSubmit?.() : undefined)}
+      />
+    </div>
+  );
+}
+
+function menuOf(card: VehicleCard, canEdit: boolean, l10n: ReturnType<typeof useL10n>) {
+  const customerId = card.customer?.id as Id;
+  return showMenu({
+    ctx: rootNavigator,
+    items: [
+      <PopupMenuItem key="view" content={l10n.viewCustomer} onTap={() => customers.customerViewRequested(customerId)} />,
+      <PopupMenuItem
+        key="add-car"
+        content={l10n.addCar}
+        onTap={() =>
+          canEdit
+            ? customers.addVehicleRequested(customerId)
+            : showSnackbar({ message: l10n.noPermissionToEditCounterparty, statusKey: 'error' })
+        }
+      />,
+    ],
+  });
+}
+
+/** One found vehicle with its owner; a tap chooses it for the order, the menu opens the owner. */
+export function VehicleItem({ card }: { card: VehicleCard }) {
+  const l10n = useL10n();
+  const car = useSubscription(['bl.korvel.models.cars/sub-search-cars-by-id', card.id]);
+  const canEdit = hasReservationContractorEdit(useSubscription(['bl.korvel.models.permissions/sub-user-permissions']));
+  const choose = () => {
+    if (car) addSelectedCustomer(car as EntryCustomer);
+    void navigatorPushNamed('/reservation/customer/confirmation');
+  };
+  const menu = (
+    <TapBoundary>
+      <TapArea onTapDown={menuOf(card, canEdit, l10n)}>
+        <span aria-label={l10n.customerActions} style={{ display: 'inline-flex', padding: 2 }}>
+          <SvgPicture assetName={iconPath('dot-vertical')} height={20} />
+        </span>
+      </TapArea>
+    </TapBoundary>
+  );
+  return (
+    <div data-vehicle-card={card.id}>
+      <TapArea onTap={choose}>
+        <UserCard header={card.header} caption={card.caption} chips={card.chips} action={menu} />
+      </TapArea>
+    </div>
+  );
+}
+
+const renderVehicleItem = (card: unknown): ReactNode => <VehicleItem card={card as VehicleCard} />;
+
+export function SearchCustomer() {
+  const l10n = useL10n();
+  const canEdit = hasReservationContractorEdit(useSubscription(['bl.korvel.models.permissions/sub-user-permissions']));
+  // The pre-reservation's text goes first, so the queue item's stays when both are given.
+  useBroughtInText(useSubscription(['bl.korvel.models.reservation/sub-pre-reservation->reservation-search-query']));
+  useBroughtInText(useSubscription(['bl.korvel.models.queue/sub-queue-item->reservation-search-query']));
+  const typed = useMemo(() => debounced<string>({ delayMs: TYPING_DELAY_MS, callback: customers.selectQueryChanged }), []);
+
+  const sections: ScreenSection[] = [
+    {
+      id: 'search',
+      sticky: true,
+      onStickied: ({ stickied }) => customers.searchStickied({ stickied }),
+      items: [{ widget: CustomerSearchField, hintText: l10n.customerSearchHint, onChanged: typed, onSubmit: customers.search }],
+    },
+    {
+      as: 'list-fill',
+      gap: 'line',
+      itemsData: 'bl.korvel.models.customers/select-results',
+      itemWidget: renderVehicleItem,
+      loading: 'bl.korvel.models.vehicles/search-loading?',
+      initialPlaceholder: l10n.customerSearchPlaceholder,
+      emptyPlaceholder: l10n.customerNotFound,
+    },
+  ];
+  return (
+    <Screen
+      model="bl.korvel.models.customers/search"
+      appBar={{
+        title: reservationFormsTitleText({ reservation: null }),
+        onBack: customers.searchBack,
+        actions: [<IconAction key="scan" iconName="scan" onTap={() => void navigatorPushNamed('/reservation/customer/scan-photo')} />],
+      }}
+      header={{ title: l10n.selectCustomer, caption: l10n.selectCustomerCaption }}
+      gap="line"
+      sections={sections}
+      action={canEdit ? { label: l10n.addCustomer, position: 'fixed-fill', onPressed: customers.addNewClicked, alwaysEnabled: true } : undefined}
+    />
+  );
+}
