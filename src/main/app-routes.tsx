@@ -24,6 +24,8 @@ const ON_DEMAND: Partial<Record<RouteName, () => Promise<ComponentType>>> = {
   '/reservation/customer/confirmation': async () => (await import('../bl/screens/customer/confirmation')).CustomerConfirmation,
   '/reservation/customer/create/': async () => (await import('../bl/screens/customer/create')).CreateCustomer,
   '/reservation/customer/view/': async () => (await import('../bl/screens/customer/view')).ViewCustomer,
+  '/reservation/vehicle/create/': async () => (await import('../bl/screens/vehicle/create')).CreateVehicle,
+  '/reservation/vehicle/view/': async () => (await import('../bl/screens/vehicle/view')).ViewVehicle,
   '/reservation/customer/scan-photo': async () => (await import('../bl/screens/customer/scan-photo')).ScanPhoto,
   '/reservation/photo/add': async () => (await import('../bl/screens/reservation/photo-add')).AddReservationPhoto,
   '/reservation/photo/view': async () => (await import('../bl/screens/reservation/photo-view')).ViewReservationPhoto,
