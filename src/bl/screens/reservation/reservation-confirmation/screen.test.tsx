@@ -1,0 +1,151 @@
+import { act, fireEvent, render, screen } from '@testing-library/react';
+import { beforeEach, describe, expect, it } from 'vitest';
+import { Temporal } from 'temporal-polyfill';
+import { NavigatorHost, rootNavigator } from '../../../../platform/navigator';
+import type { StubHandler } from '../../../../platform/http-client-memory';
+import { register as registerCars } from '../../../korvel/models/cars';
+import { register as registerPhotos } from '../../../korvel/models/reservation-photos';
+import type { AppDb } from '../../../korvel/models/db';
+import { FAIL, OK, settle, useOrderEntryHarness } from '../../../korvel/models/reservation/test-harness';
+import { ReservationConfirmation } from './screen';
+
+// The screen against the order in entry: what each mode loads and shows, "Fix", and the back rule.
+
+const ORDER = {
+  id: 9,
+  ordinal: 57,
+  service_location_lane: { id: 101, name: 'Post 1' },
+  time_start: '2025-05-13T10:00:00+05:00',
+  comments: 'Wheel arches too',
+  car: { id: 501, tag: 'A123BC77', car_make: { name: 'Kia' }, car_model: { name: 'Rio' }, contractor: { name: 'Ivan', type: 'LegalEntity' } },
+  services: [{ id: 1, name: 'Body wash', count: 2, price: 750, duration: 30, discount: 0 }],
+  photos: [] as unknown[],
+};
+
+describe('the reservation confirmation screen', () => {
+  const h = useOrderEntryHarness();
+  beforeEach(() => {
+    registerCars();
+    registerPhotos();
+  });
+
+  const byPath: (routes: Record<string, ReturnType<typeof OK> | 'pending'>) => StubHandler = (routes) => (request) => {
+    const path = new URL(request.url).pathname;
+    const found = Object.entries(routes).find(([end]) => path.endsWith(end))?.[1] ?? OK(null);
+    return found === 'pending' ? new Promise(() => {}) : found;
+  };
+
+  async function open(given: (draft: AppDb) => void, routes: Record<string, ReturnType<typeof OK> | 'pending'> = {}) {
+    act(() => rootNavigator.popUntil((_, index) => index === 0));
+    h.given((draft) => {
+      draft.slLanesCurrentStatuses = { data: [{ id: 101, name: 'Post 1' }], loading: false, error: null } as never;
+      given(draft);
+    });
+    h.http.respond(byPath(routes));
+    render(<NavigatorHost navigator={rootNavigator} routes={{ '/': () => <p>Panel</p>, '/reservation/reservation-confirmation': ReservationConfirmation }} />);
+    await act(async () => {
+      void rootNavigator.push('/reservation/reservation-confirmation');
+      await settle();
+    });
+  }
+  const orderLoads = () => h.http.requests.filter((request) => new URL(request.url).pathname.endsWith('/reservation_form/reservations')).length;
+  const back = async () =>
+    act(async () => {
+      rootNavigator.pop();
+      await settle();
+    });
+
+  it('loads a viewed order and shows it, then back empties the order in entry', async () => {
+    await open((draft) => void (draft.tempReservationId = 9), { '/reservation_form/reservations': OK(ORDER), '/services/calculate': OK({ price_with_discount: 1500, duration: 60 }) });
+    expect(orderLoads()).toBe(1);
+    expect(screen.getByText('Order #57')).toBeTruthy();
+    expect(screen.getByRole('banner').textContent?.replace(/\s/g, '')).toContain('KiaRio,A123BC77');
+    expect(screen.getByText('Post 1')).toBeTruthy();
+    expect(screen.getByText('Wheel arches too')).toBeTruthy();
+    expect(screen.queryByText('Confirm your order')).toBeNull();
+    expect(screen.queryByText('LEI')).toBeNull();
+    expect(screen.queryByText('Photos')).toBeNull();
+    await back();
+    const db = h.db();
+    expect([db.tempReservationId, db.tempReservationEdit, db.createReservation.customer, db.currentReservation.services.selected]).toEqual([null, false, null, null]);
+  });
+
+  it('titles a loading order "Order #" over the spinner', async () => {
+    await open((draft) => void (draft.tempReservationId = 9), { '/reservation_form/reservations': 'pending' });
+    expect(screen.getByText('Order #')).toBeTruthy();
+    expect(screen.queryByText('Post and order date')).toBeNull();
+  });
+
+  it.each([
+    ['no id', null],
+    ['id 0', 0],
+  ])('with %s is a new order: nothing loaded, nothing cleared by back', async (_case, id) => {
+    await open((draft) => {
+      draft.tempReservationId = id;
+      draft.createReservation.customer = ORDER.car as never;
+    });
+    expect(orderLoads()).toBe(0);
+    expect(screen.getByText('New reservation')).toBeTruthy();
+    expect(screen.getByText('Confirm your order')).toBeTruthy();
+    expect(screen.getByText('Photos')).toBeTruthy();
+    expect(screen.getByText('LEI')).toBeTruthy();
+    await back();
+    expect(h.db().createReservation.customer).toMatchObject({ tag: 'A123BC77' });
+  });
+
+  it('in the edit mode keeps the edits: nothing loaded, photos offered, back clears nothing', async () => {
+    await open((draft) => {
+      draft.tempReservationId = 9;
+      draft.tempReservationEdit = true;
+      draft.currentReservation.actions.reservationData.data = { id: 9, ordinal: 57 };
+      draft.createReservation.customer = ORDER.car as never;
+    });
+    expect(orderLoads()).toBe(0);
+    expect(screen.getByText('Order #57')).toBeTruthy();
+    expect(screen.getByText('Photos')).toBeTruthy();
+    expect(screen.queryByText('LEI')).toBeNull();
+    await back();
+    expect([h.db().tempReservationId, h.db().tempReservationEdit]).toEqual([9, true]);
+  });
+
+  it('loads the order again when the edit flag turns false', async () => {
+    await open((draft) => {
+      draft.tempReservationId = 9;
+      draft.tempReservationEdit = true;
+    }, { '/reservation_form/reservations': OK(ORDER) });
+    expect(orderLoads()).toBe(0);
+    await act(async () => {
+      h.given((draft) => void (draft.tempReservationEdit = false));
+      await settle();
+    });
+    expect(orderLoads()).toBe(1);
+    expect(screen.getByText('Order #57')).toBeTruthy();
+  });
+
+  it('shows a failed load with "Fix", which clears it and loads the viewed order again', async () => {
+    await open((draft) => void (draft.tempReservationId = 9), { '/reservation_form/reservations': FAIL('reservation.not_found') as never });
+    expect(screen.getByRole('button', { name: 'Fix' })).toBeTruthy();
+    h.http.respond(byPath({ '/reservation_form/reservations': OK(ORDER) }));
+    await act(async () => {
+      fireEvent.click(screen.getByRole('button', { name: 'Fix' }));
+      await settle();
+    });
+    expect(orderLoads()).toBe(2);
+    expect(screen.getByText('Order #57')).toBeTruthy();
+    expect(screen.getByText('Post 1')).toBeTruthy();
+  });
+
+  it('clears a failed creation with "Fix" and shows the content unchanged', async () => {
+    await open((draft) => {
+      draft.createReservation.timeStart = Temporal.ZonedDateTime.from('2025-05-13T10:00[Asia/Almaty]');
+      draft.currentReservation.actions.newReservation.error = 'reservation.invalid';
+    });
+    expect(screen.queryByText('Confirm your order')).toBeNull();
+    await act(async () => {
+      fireEvent.click(screen.getByRole('button', { name: 'Fix' }));
+      await settle();
+    });
+    expect(screen.getByText('Confirm your order')).toBeTruthy();
+    expect(screen.getByText('13.05.2025')).toBeTruthy();
+  });
+});
