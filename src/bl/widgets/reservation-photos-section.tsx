@@ -100,7 +100,7 @@ export function PhotoGrid({ rows, reservationId, ...options }: { rows: GridCell[
 }
 
 export function ReservationPhotosContent({ reservationId = null, carName, readOnly, reservationEdit }: SectionOptions) {
-  const photos = useSubscription(['bl.korvel.models.reservation-photos/sub-photos', reservationId]);
+  const photos = useSubscription(['bl.korvel.models.reservation-photos/sub-photos', reservationId]) ?? [];
   const { rows, button } = sectionLayout(photos, isAddShown({ readOnly, reservationEdit }));
   if (rows.length === 0 && !button) return null;
   return (
