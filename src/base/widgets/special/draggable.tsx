@@ -1,7 +1,7 @@
 import { useEffect, useRef, useState, type CSSProperties, type MouseEvent, type PointerEvent, type ReactNode } from 'react';
 import { createPortal } from 'react-dom';
 import { adaptCallback } from '../../../toolkit/widgets/callback';
-import { LONG_PRESS_MS, type Point } from '../../../toolkit/widgets/press';
+import { LONG_PRESS_MS, TOUCH_SLOP, type Point } from '../../../toolkit/widgets/press';
 
 export interface DragUpdateDetails {
   /** The pointer, in the page's CSS pixels. */
@@ -29,8 +29,6 @@ export interface DraggableProps {
 }
 
 const OWNER = 'Draggable';
-// How far the finger may travel during the long press before it counts as a scroll instead.
-const TOUCH_SLOP = 18;
 // Velocity is measured over the last moves within this time.
 const VELOCITY_WINDOW_MS = 100;
 
