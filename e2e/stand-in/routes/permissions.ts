@@ -7,6 +7,7 @@ const SUBJECTS = [
   'ReservationsIndex',
   'ReservationsCreate',
   'ReservationsUpdate',
+  'ReservationsDestroy',
   'ReservationContractorEdit',
   'ConsolidatedReportIndex',
   'ConsolidatedReportCashShift',
