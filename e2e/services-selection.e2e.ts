@@ -1,33 +1,18 @@
 import { describe, expect, inject, it } from 'vitest';
 import type { Page } from 'playwright-core';
 import { openPhonePage, useBrowser } from './support/browser';
-import { longPress } from './support/touch';
+import { openAddMenu, route, signIn } from './support/order-entry';
 
 // Choosing the services of a new order against the stand-in: from the client's confirmation to
 // the services in tabs, a search, two services added and one raised, a discount preset in the
 // card's dialog, the services of an earlier order copied from the history, and on to booking.
 
-const route = (page: Page, name: string) => page.locator(`section[data-route="${name}"]`);
 const control = (path: string, body: unknown = {}) => fetch(`${inject('appUrl')}/__control/${path}`, { method: 'POST', body: JSON.stringify(body) });
 const card = (page: Page, id: number) => route(page, '/reservation/services-selection').locator(`[data-service-card="${id}"]`);
 
-async function signIn(page: Page): Promise<void> {
-  await page.getByLabel('Phone number', { exact: true }).fill('+7 701 123-45-67');
-  await page.getByLabel('ID', { exact: true }).fill('42');
-  await page.getByLabel('Password', { exact: true }).fill('4817');
-  await page.getByRole('button', { name: 'Log in' }).click();
-  await page.getByRole('dialog').getByRole('button', { name: 'Cancel' }).click();
-  await route(page, '/reservations-management').getByTestId('board-table').waitFor();
-}
-
 async function confirmClient(page: Page): Promise<void> {
-  await page.getByTestId('board-scroll').evaluate((element) => {
-    element.scrollTop = 13 * 2 * 85;
-  });
-  const header = (await page.locator('[data-testid="column-header"]').first().boundingBox())!;
-  const addReservation = page.getByRole('menuitem', { name: 'Add reservation' });
-  await longPress(page, { x: header.x + 20, y: header.y + header.height + 40 }, addReservation);
-  await addReservation.click();
+  await openAddMenu(page);
+  await page.getByRole('menuitem', { name: 'Add reservation' }).click();
   const search = route(page, '/reservation/customer/');
   await search.getByPlaceholder('Car number, name, phone number').fill('А123');
   await search.locator('[data-vehicle-card="601"]').getByText('Toyota Camry', { exact: false }).tap();

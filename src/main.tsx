@@ -33,6 +33,8 @@ const SAMPLES: Record<string, LazyExoticComponent<ComponentType>> =
         screens: lazy(() => import('./bl/screen/screens-sample')),
         // Service cards and the quantity and discount dialog
         services: lazy(() => import('./bl/widgets/service-card-sample')),
+        // The services selection screen over whatever the stand-in offers
+        'services-selection': lazy(() => import('./bl/screens/reservation/services-selection-sample')),
       }
     : {};
 const search = new URLSearchParams(window.location.search);

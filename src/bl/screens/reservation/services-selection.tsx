@@ -1,4 +1,5 @@
-import { useEffect, useMemo, useState, type ReactNode } from 'react';
+import { memo, useEffect, useMemo, useState, type ReactNode } from 'react';
+import { dequal } from 'dequal';
 import { navigatorKey } from '../../../base/app';
 import { useAfterPop } from '../../../platform/navigator';
 import { dispatch } from '../../../platform/state';
@@ -68,7 +69,9 @@ export function onRefresh({ carId, carsCarTypes, contractorId }: ServicesRequest
 // A screen hands the card 0 for what a line lacks.
 const orZero = (value: unknown) => (Number.isFinite(Number(value)) ? Number(value) : 0);
 
-function SelectableServiceCard({ service, l10n }: { service: OrderServiceLine; l10n: AppLocalizations }) {
+// The filtered list is rebuilt on every change of the selection; a card whose line is the same by
+// value keeps its render, so a count change redraws one card rather than the whole tab.
+const SelectableServiceCard = memo(function SelectableServiceCard({ service, l10n }: { service: OrderServiceLine; l10n: AppLocalizations }) {
   return (
     <TapArea onTap={() => void showQuantityDialog({ ctx: navigatorKey, service })}>
       <div data-service-card={String(service.id)}>
@@ -85,7 +88,7 @@ function SelectableServiceCard({ service, l10n }: { service: OrderServiceLine; l
       </div>
     </TapArea>
   );
-}
+}, (before, after) => before.l10n === after.l10n && dequal(before.service, after.service));
 
 export interface PanelDescription {
   title: string;
