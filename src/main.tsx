@@ -15,6 +15,8 @@ const SAMPLES: Record<string, LazyExoticComponent<ComponentType>> =
         queue: lazy(() => import('./main/queue-sample')),
         // The order photos section with its camera and photo view
         photos: lazy(() => import('./main/photos-sample')),
+        // A new order's executors steps, opened from where its services are confirmed
+        'order-executors': lazy(() => import('./main/order-executors-sample')),
         tokens: lazy(() => import('./base/theme/token-sample')),
         navigator: lazy(() => import('./platform/navigator/navigator-sample')),
         snackbar: lazy(() => import('./main/snackbar-sample')),
@@ -35,6 +37,8 @@ const SAMPLES: Record<string, LazyExoticComponent<ComponentType>> =
         services: lazy(() => import('./bl/widgets/service-card-sample')),
         // The services selection screen over whatever the stand-in offers
         'services-selection': lazy(() => import('./bl/screens/reservation/services-selection-sample')),
+        // The vehicle form's fields and the phone field
+        fields: lazy(() => import('./bl/widgets/inputs/vehicle-fields-sample')),
       }
     : {};
 const search = new URLSearchParams(window.location.search);

@@ -27,6 +27,8 @@ const ON_DEMAND: Partial<Record<RouteName, () => Promise<ComponentType>>> = {
   '/reservation/photo/view': async () => (await import('../bl/screens/reservation/photo-view')).ViewReservationPhoto,
   '/reservation/services-selection': async () => (await import('../bl/screens/reservation/services-selection')).ServicesSelection,
   '/reservation/services-history': async () => (await import('../bl/screens/reservation/services-history')).ServicesHistory,
+  '/reservation/choosing-executor': async () => (await import('../bl/screens/reservation/choosing-executor')).ChoosingExecutor,
+  '/reservation/executors-calculation': async () => (await import('../bl/screens/reservation/executors-calculation')).ExecutorsCalculation,
   '/cash-shift': async () => (await import('../bl/screens/reports/cash-shifts')).CashShift,
   '/cash-shift/pay-out-in': async () => (await import('../bl/screens/reports/cash-shift-pay-out-in')).CashShiftPayOutIn,
 };

@@ -2,6 +2,7 @@ import { useEffect, useRef, useState, type CSSProperties, type MouseEvent, type 
 import { createPortal } from 'react-dom';
 import { LONG_PRESS_MS, TOUCH_SLOP, type Point } from '../../../toolkit/widgets/press';
 import { StyleSheet } from '../../../platform/style-sheets';
+import { capturePointer, useTouchScrollHeld } from '../special/pointer-lift';
 import { reorderRestTop, reorderShift, reorderTarget, type Slot } from './reorder-index';
 
 // A list whose entries a long press lifts and the finger moves to another place. It does not
@@ -138,13 +139,7 @@ export function ReorderableList({ entries, proxy, onReorder, enabled = true, spa
   const lift = (element: HTMLDivElement) => {
     const started = pending.current;
     pending.current = null;
-    if (!started) return;
-    try {
-      element.setPointerCapture(started.pointerId);
-    } catch {
-      return; // the pointer is gone already
-    }
-    navigator.vibrate?.(10);
+    if (!started || !capturePointer(element, started.pointerId)) return;
     const scroller = scrollerOf(element);
     const offset = viewTop(scroller) - scroller.scrollTop;
     const slots = latest.current.entries.map((_, index) => {
@@ -193,21 +188,15 @@ export function ReorderableList({ entries, proxy, onReorder, enabled = true, spa
     }, REORDER_ANIMATION_MS);
   };
 
-  useEffect(() => {
-    const element = root.current;
-    if (!element) return;
-    // Once lifted, the finger moves the entry and no longer scrolls the page under it.
-    const holdScroll = (event: TouchEvent) => {
-      if (drag.current && event.cancelable) event.preventDefault();
-    };
-    element.addEventListener('touchmove', holdScroll, { passive: false });
-    return () => {
-      element.removeEventListener('touchmove', holdScroll);
+  useTouchScrollHeld(root, () => drag.current !== null);
+  useEffect(
+    () => () => {
       clearPending();
       clearTimeout(settleTimer.current);
       if (drag.current) cancelAnimationFrame(drag.current.frame);
-    };
-  }, []);
+    },
+    [],
+  );
 
   const handlers = (index: number) => ({
     onPointerDown: (event: PointerEvent<HTMLDivElement>) => {
