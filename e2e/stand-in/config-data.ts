@@ -10,11 +10,42 @@ export interface ConfiguredLocation {
   currency: string;
 }
 
-const TEXTS: Record<Language, { cash: string; card: string; workOrder: string }> = {
-  en: { cash: 'Cash', card: 'Card', workOrder: 'Work order' },
-  ru: { cash: 'Наличные', card: 'Карта', workOrder: 'Заказ-наряд' },
-  kk: { cash: 'Қолма-қол', card: 'Карта', workOrder: 'Жұмыс тапсырысы' },
+interface Texts {
+  cash: string;
+  card: string;
+  bonuses: string;
+  transfer: string;
+  fuelCard: string;
+  workOrder: string;
+}
+
+const TEXTS: Record<Language, Texts> = {
+  en: { cash: 'Cash', card: 'Card', bonuses: 'Client bonuses', transfer: 'Bank transfer', fuelCard: 'Fuel card', workOrder: 'Work order' },
+  ru: { cash: 'Наличные', card: 'Карта', bonuses: 'Бонусы клиента', transfer: 'Безналичный перевод', fuelCard: 'Топливная карта', workOrder: 'Заказ-наряд' },
+  kk: { cash: 'Қолма-қол', card: 'Карта', bonuses: 'Клиент бонустары', transfer: 'Банк аударымы', fuelCard: 'Жанармай картасы', workOrder: 'Жұмыс тапсырысы' },
 };
+
+const destination = (id: number, label: string, paymentType: string, extra: { requires?: boolean; typeId?: number; subtypeId?: number } = {}) => ({
+  id,
+  label,
+  payment_type: paymentType,
+  requires_confirmation: extra.requires ?? false,
+  payment_type_id: extra.typeId ?? id,
+  payment_subtype_id: extra.subtypeId ?? null,
+});
+
+/** The ways to pay: cash, card, the client's bonuses (confirmed by a code), a transfer and two fuel cards. */
+export function paymentDestinations(language: Language = 'en') {
+  const texts = TEXTS[language];
+  return [
+    destination(1, texts.cash, 'cash'),
+    destination(2, texts.card, 'card'),
+    destination(3, texts.bonuses, 'bonuses', { requires: true }),
+    destination(4, texts.transfer, 'wire'),
+    destination(5, `${texts.fuelCard} A`, 'fuel_card', { typeId: 7, subtypeId: 1 }),
+    destination(6, `${texts.fuelCard} B`, 'fuel_card', { typeId: 7, subtypeId: 2 }),
+  ];
+}
 
 export const CAR_MAKES = [
   { id: 1, name: 'Toyota', car_models: [{ id: 11, name: 'Camry' }, { id: 12, name: 'RAV4' }] },
@@ -40,10 +71,7 @@ export function organizationConfiguration({ location, deviceIds, language = 'en'
     constants: {
       service_location: { id: location.id, name: location.name, time_zone: location.timeZone },
       printable_documents: deviceIds.map((deviceId, i) => ({ id: i + 1, name: texts.workOrder, device_id: deviceId })),
-      payment_destinations: [
-        { id: 1, name: texts.cash, payment_type: 'cash', group: 'money', need_confirmation: false },
-        { id: 2, name: texts.card, payment_type: 'card', group: 'money', need_confirmation: false },
-      ],
+      payment_destinations: paymentDestinations(language),
       car_makes: CAR_MAKES,
     },
     service_location_currency: location.currency,

@@ -77,6 +77,14 @@ export interface StoredPhoto {
   createdAt: string;
 }
 
+/** A bonus write-off waiting for the code the client was sent. */
+export interface PaymentConfirmation {
+  id: number;
+  userId: string;
+  amount: string;
+  code: string;
+}
+
 export interface StandInData {
   organizations: Organization[];
   employees: Employee[];
@@ -100,6 +108,7 @@ export interface StandInData {
   photos: StoredPhoto[];
   /** The live queue of each location. */
   queue: QueueData;
+  paymentConfirmations: PaymentConfirmation[];
 }
 
 export function createData(env: Record<string, string | undefined> = process.env): StandInData {
@@ -137,6 +146,7 @@ export function createData(env: Record<string, string | undefined> = process.env
     printRequests: [],
     photos: [],
     queue: createQueueData(new Date()),
+    paymentConfirmations: [],
     cashShifts: [
       {
         id: 1, organizationId: 42, serviceLocationId: 3, ordinal: 12, startedAt: new Date(Date.now() - 3 * 3600_000).toISOString(),
