@@ -2,6 +2,7 @@ import { produce, type Draft } from 'immer';
 import type { AppDb, SignInEmployee } from './records';
 import { inLanguage } from '../../l10n/in-language';
 import { getL10n } from './l10n';
+import { zoneOrUtc } from '../../base/utils/time';
 
 // Small readers of the application state that handlers of many areas share.
 
@@ -53,7 +54,7 @@ export function sessionContext(db: AppDb) {
 
 /** The current location's time zone; UTC until the organization's configuration has loaded. */
 export function locationTimeZone(db: AppDb): string {
-  return config(db)?.data?.constants?.serviceLocation?.timeZone ?? 'UTC';
+  return zoneOrUtc(timeZone(db));
 }
 
 /** The state with some fields of one top-level entry changed. */

@@ -1,5 +1,5 @@
 import { Temporal } from 'temporal-polyfill';
-import { getDuration, getHoursAndMinutesFromDatetime, toInstant, wallClock } from '../../base/utils/time';
+import { getDuration, getHoursAndMinutesFromDatetime, toInstant, wallClock, zoneOrUtc } from '../../base/utils/time';
 import { humanizeMinutes } from '../../base/utils/strings';
 import type { AppLocalizations } from '../../l10n/app-localizations';
 import type { LaneCurrentStatus, LaneOrder, LanePreReservation } from './records';
@@ -32,8 +32,6 @@ export function sortedEvents(lane: LaneCurrentStatus | null | undefined): LaneEv
   return events.sort((a, b) => (start(a) < start(b) ? -1 : start(a) > start(b) ? 1 : 0));
 }
 
-/** Without a configured zone the times are written in UTC, never in the device's zone. */
-const zoneOr = (timeZone: string | null | undefined) => timeZone || 'UTC';
 
 function moment(text: string | null | undefined, timeZone: string): Temporal.Instant | null {
   if (!text) return null;
@@ -58,7 +56,7 @@ export interface EventTimes {
 }
 
 export function eventTimes(record: { timeStart?: string | null; timeEnd?: string | null }, timeZone: string | null | undefined): EventTimes {
-  const zone = zoneOr(timeZone);
+  const zone = zoneOrUtc(timeZone);
   const startMoment = moment(record.timeStart, zone);
   const endMoment = moment(record.timeEnd, zone);
   const shown = (value: Temporal.Instant | null) => (value ? getHoursAndMinutesFromDatetime(value, zone) : '');
@@ -73,7 +71,7 @@ export function timeLine(times: EventTimes, label: string, minutes: number | nul
 
 /** The start and end as the location's wall-clock fields, as the pre-reservation sheet takes them. */
 export function sheetTimes(record: LanePreReservation, timeZone: string | null | undefined) {
-  const zone = zoneOr(timeZone);
+  const zone = zoneOrUtc(timeZone);
   const { startMoment, endMoment } = eventTimes(record, zone);
   return {
     datetime: startMoment ? wallClock(startMoment, zone) : null,

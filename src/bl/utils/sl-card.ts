@@ -1,4 +1,4 @@
-import { getTimeFromDatetimeString } from '../../base/utils/time';
+import { getTimeFromDatetimeString, zoneOrUtc } from '../../base/utils/time';
 import type { Id, ServiceLocationRecord } from './records';
 
 // What the service-location screen shows of the locations: which is the current one, whether a
@@ -13,7 +13,7 @@ export function isYandex(sl: ServiceLocationRecord | null | undefined): boolean 
 
 /** The booking times as "HH:mm" in the location's zone, one per entry (a blank entry gives ""). */
 export function timeChips(sl: ServiceLocationRecord | null | undefined, timeZone: string | null | undefined): string[] {
-  return (sl?.additionalInfo?.timePeriods ?? []).map((text) => getTimeFromDatetimeString(text, timeZone || 'UTC') ?? '');
+  return (sl?.additionalInfo?.timePeriods ?? []).map((text) => getTimeFromDatetimeString(text, zoneOrUtc(timeZone)) ?? '');
 }
 
 export interface LocationLists {

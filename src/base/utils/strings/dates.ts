@@ -1,5 +1,6 @@
 import { Temporal } from 'temporal-polyfill';
 import { isoInstant } from '../iso-moment';
+import { zoneOrUtc } from '../time/read';
 import { padLeft } from './text';
 import { spacedStr } from './joiners';
 import { getMonthByNum, type L10nLanguage } from './words';
@@ -56,7 +57,7 @@ export function photoDateCaption({
   l10n: L10nLanguage;
 }): string {
   if (startedAt === null || startedAt === undefined) return '-';
-  return dayMonthYearTime(isoInstant(startedAt).toZonedDateTimeISO(timeZone || 'UTC'), l10n);
+  return dayMonthYearTime(isoInstant(startedAt).toZonedDateTimeISO(zoneOrUtc(timeZone)), l10n);
 }
 
 export interface DayEntry {

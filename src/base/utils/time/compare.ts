@@ -7,6 +7,7 @@ import {
   toInstant,
   wallClock,
   zoneOrCurrent,
+  zoneOrUtc,
 } from './read';
 
 // Comparisons of date-times, by moment or by the day the location's wall clock shows.
@@ -21,7 +22,7 @@ export function getDatetimeNowWithTimeZone(
   timeZone?: string | null | false,
   clock: Clock = systemClock,
 ): Temporal.ZonedDateTime {
-  return clock().toZonedDateTimeISO(timeZone || 'UTC');
+  return clock().toZonedDateTimeISO(zoneOrUtc(timeZone));
 }
 
 /** The year of today's date (in the device's zone unless one is given). */

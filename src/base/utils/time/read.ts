@@ -29,6 +29,11 @@ export function currentTimeZone(): string {
   return timeZoneSource() || deviceTimeZone();
 }
 
+/** The location's zone where one is configured, else UTC: never the device's zone. */
+export function zoneOrUtc(timeZone: string | null | undefined | false): string {
+  return timeZone || 'UTC';
+}
+
 /** The zone a helper was given, or the current location's when it was given none. */
 export function zoneOrCurrent(timeZone: string | null | undefined): string {
   return timeZone || currentTimeZone();

@@ -1,7 +1,7 @@
 import { produce, type Draft } from 'immer';
 import { dispatch, regEventDb, regEventFx, regSub } from '../../../platform/state';
 import { unreadCount as unreadCountRequest } from '../../api/business-notifications';
-import { session } from '../../utils/db';
+import { sessionContext } from '../../utils/db';
 import type { ErrorKey, Slice } from '../../utils/slice';
 import type { AppDb } from './db';
 
@@ -34,11 +34,11 @@ const setUnreadCount = (db: AppDb, value: Slice<UnreadCountReply>) =>
 export function register(): void {
   // The old count is dropped as a load starts, so the count reads nothing until the reply.
   regEventFx('bl.korvel.models.business-notifications/unread-count', ({ db }) => {
-    const employee = session(db);
+    const { sesId, orgId } = sessionContext(db);
     return {
       db: setUnreadCount(db, { loading: true, error: null }),
       http: {
-        request: unreadCountRequest({ sesId: employee?.sessionId, orgId: employee?.organizationId }),
+        request: unreadCountRequest({ sesId, orgId }),
         onSuccess: 'bl.korvel.models.business-notifications/unread-count-success',
         onError: 'bl.korvel.models.business-notifications/unread-count-error',
       },

@@ -13,7 +13,7 @@ import {
   type DeviceRegistration,
 } from '../../api/registration';
 import { registerOperation } from '../../utils/operation';
-import { session } from '../../utils/db';
+import { session, sessionContext } from '../../utils/db';
 import type { ErrorKey } from '../../utils/slice';
 import type { AppDb } from './db';
 
@@ -57,9 +57,7 @@ export interface RegisterDeviceInputs {
 /** One registration request, or nothing while the session, the push token or the platform is unknown. */
 export function registerDeviceEffects(inputs: RegisterDeviceInputs): Effects<AppDb> | null {
   const { db, appId, playerId, pushToken, appVersion, platform, requestFn = registerDeviceRequest } = inputs;
-  const employee = session(db);
-  const sesId = employee?.sessionId;
-  const orgId = employee?.organizationId;
+  const { sesId, orgId } = sessionContext(db);
   if (isBlankValue(sesId) || orgId === null || orgId === undefined) return null;
   if (isBlankValue(pushToken) || isBlankValue(appId) || platform === null || platform === undefined) return null;
   return {

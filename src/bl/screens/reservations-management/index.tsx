@@ -6,7 +6,7 @@ import { atom } from '../../../base/utils/atom';
 import { dateFormat } from '../../../base/utils/date-format';
 import { useCurrentLocale, useL10n } from '../../../base/utils/language';
 import { navigatorPop } from '../../../base/utils/navigation';
-import { getWeekDayIndex, selectDatetimeInCalendar, shiftDatetimeWithScroll } from '../../../base/utils/time';
+import { getWeekDayIndex, selectDatetimeInCalendar, shiftDatetimeWithScroll, zoneOrUtc } from '../../../base/utils/time';
 import { ActionButtonCreate } from '../../../base/widgets/buttons/action-button';
 import { LoadingBox } from '../../../base/widgets/loading/loading-box';
 import { showCalendarModalBottomSheet } from '../../../base/widgets/modals/show-calendar-modal-bottom-sheet';
@@ -22,7 +22,7 @@ import { error as errorText, genericError } from '../../utils/l10n';
 import { hasReservationsCreate } from '../../utils/permissions';
 import { ReservationsManagementTable } from '../../widgets/reservations-management-table';
 import { showReservationsManagementModal } from '../../widgets/reservations-management-modal';
-import { useDateCell } from './date-cell';
+import { useBoardDate } from './board-date';
 import { useLiveReload } from './live-reload';
 import { useNotificationReminder } from './notification-reminder';
 import { DrawerScaffold } from '../../widgets/drawer-menu';
@@ -45,8 +45,7 @@ export function dayText(value: Temporal.ZonedDateTime, locale: string): string {
 
 /**
  * Loading until the location load that this opening starts has begun: the first frame comes
- * before that load sets its flag, and a grid shown in it would load the day only to be replaced
- * by the spinner and load it again.
+ * before that load sets its flag, and a grid shown in it would flash before the spinner.
  */
 function useLoadOfThisOpening(loading: boolean): boolean {
   const [started, setStarted] = useState(loading);
@@ -69,9 +68,9 @@ export function ReservationsManagement(): ReactNode {
   const location = useSubscription(['bl.korvel.models.session/service-location-data']);
   const permissions = useSubscription(['bl.korvel.models.permissions/sub-user-permissions']);
   const permissionsError = useSubscription(['bl.korvel.models.permissions/sub-user-permissions-error']);
-  const timeZone = useSubscription(['bl.korvel.models.sync/sub-time-zone']) ?? 'UTC';
+  const timeZone = zoneOrUtc(useSubscription(['bl.korvel.models.sync/sub-time-zone']));
   const organizationId = useSubscription(['bl.korvel.models.session/sub-organization-id']);
-  const { cell, value } = useDateCell();
+  const { cell, value } = useBoardDate();
   useLiveReload(organizationId, () => cell.deref());
   useNotificationReminder();
 

@@ -1,4 +1,7 @@
 import { describe, expect, it } from 'vitest';
+import { screen, waitFor } from '@testing-library/react';
+import userEvent from '@testing-library/user-event';
+import { Temporal } from 'temporal-polyfill';
 import { createMemoryPlatform, installPlatform } from '../../../platform/platform';
 import { register as registerReservations } from '../../korvel/models/reservations';
 import { register as registerFullInfo } from '../../korvel/models/sl-full-info';
@@ -8,7 +11,7 @@ import { ReservationsManagement } from '.';
 const h = useScreenHarness(['bl.korvel.models.notifications/set-notification-settings-reminder-dialog-shown']);
 
 describe('board screen', () => {
-  it('loads the day once on opening, after the location load', async () => {
+  it('loads the day once on opening, and the next day once when switched to it', async () => {
     installPlatform(createMemoryPlatform());
     registerReservations();
     registerFullInfo();
@@ -20,5 +23,12 @@ describe('board screen', () => {
     });
     await h.show(ReservationsManagement);
     expect(h.requestsTo('events_reservations')).toHaveLength(1);
+
+    // The switcher only sets the date; setting it loads the next day, once.
+    await userEvent.click(screen.getByRole('button', { name: 'Later' }));
+    await waitFor(() => expect(h.requestsTo('events_reservations')).toHaveLength(2));
+    const [opened, next] = h.requestsTo('events_reservations').map(({ url }) => Temporal.PlainDate.from(new URL(url).searchParams.get('start')!.slice(0, 10)));
+    expect(opened.add({ days: 1 }).equals(next)).toBe(true);
+    expect(h.requestsTo('events_pre_reservations')).toHaveLength(2);
   });
 });

@@ -5,7 +5,7 @@ import { colorVar } from '../../../base/theme/css';
 import { phoneCallExtension } from '../../../base/utils/device';
 import { navigatorPushNamed } from '../../../base/utils/navigation';
 import { iconPath } from '../../../base/utils/strings';
-import { systemClock, type Clock } from '../../../base/utils/time';
+import { systemClock, type Clock, zoneOrUtc } from '../../../base/utils/time';
 import { DialogCancelConfirm } from '../../../base/widgets/dialogs/dialog-cancel-confirm';
 import { showDialog } from '../../../base/widgets/dialogs/show-dialog';
 import { DividerLine } from '../../../base/widgets/dividers/divider-line';
@@ -179,7 +179,7 @@ export function RenderReservation({ order, next, timeZone }: { order: LaneOrder;
   const permitted = usePermitted();
   const currency = useSubscription(['bl.korvel.models.sync/currency']);
   const [open, setOpen] = useState(false);
-  const zone = timeZone || 'UTC';
+  const zone = zoneOrUtc(timeZone);
   const view = orderCard({
     order,
     next,

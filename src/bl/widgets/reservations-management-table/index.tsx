@@ -5,8 +5,8 @@ import { colorVar } from '../../../base/theme/css';
 import { atom } from '../../../base/utils/atom';
 import { getPixelsFromMinutes, getUpdatedDatetimeByYCoordinate } from '../../../base/utils/coordinates';
 import { onPointerMoveAutoScroll, scrollToCurrentTime } from '../../../base/utils/scroll';
-import { getHoursAndMinutesFromDatetime, getNumberOfMinutesFromDatetime, isToday } from '../../../base/utils/time';
-import { useValueEffect, useValueLayoutEffect } from '../../../base/utils/use-value-effect';
+import { getHoursAndMinutesFromDatetime, getNumberOfMinutesFromDatetime, isToday, zoneOrUtc } from '../../../base/utils/time';
+import { useValueLayoutEffect } from '../../../base/utils/use-value-effect';
 import { PositionedRoundedContainer } from '../../../base/widgets/containers/positioned-rounded-container';
 import { TimeLinePositioned } from '../../../base/widgets/containers/time-line-positioned';
 import { LoadingBox } from '../../../base/widgets/loading/loading-box';
@@ -50,7 +50,7 @@ const NEAR_INSET = { top: HEADER_HEIGHT, left: FIXED_ROW_HEADER_WIDTH };
 
 export function ReservationsManagementTable(props: ReservationsManagementTableProps) {
   const { slLanes, selectedDate, workingBreaks, intervalInMinutes, scrollControllerTableVertical, permissions, l10n } = props;
-  const timeZone = useSubscription(['bl.korvel.models.sync/sub-time-zone']) ?? 'UTC';
+  const timeZone = zoneOrUtc(useSubscription(['bl.korvel.models.sync/sub-time-zone']));
   const geometry = useMemo(() => boardGeometry({ lanesCount: slLanes.length, intervalInMinutes }), [slLanes.length, intervalInMinutes]);
   const { cellWidth, lanesWidth, tableHeight, rows, slLinesXStarts } = geometry;
   const lanes = useMemo(() => addXPositionStartToServiceLocationLanes({ serviceLocationLanes: slLanes, cellWidth }), [slLanes, cellWidth]);
@@ -73,7 +73,6 @@ export function ReservationsManagementTable(props: ReservationsManagementTablePr
   const today = isToday(selectedDate, timeZone);
   // To the current time when first shown and when the zone or the table changes, not every minute.
   useValueLayoutEffect(() => scrollToCurrentTime({ scrollController: scroller, currentTimePosition: nowY }), [timeZone, tableHeight]);
-  useValueEffect(() => refreshEvents({ selectedDate }), selectedDate.toString());
 
   const reservationsLoading = useSubscription(['bl.korvel.models.reservations/events-reservations-loading?']);
   const reservationsError = useSubscription(['bl.korvel.models.reservations/events-reservations-error']);

@@ -1,12 +1,11 @@
 import { dispatch, regEventDb, regEventFx, regSub } from '../../../../platform/state';
 import * as api from '../../../api/reservations';
-import { patch, put } from '../../../utils/db';
+import { locationTimeZone, patch, put, sessionContext } from '../../../utils/db';
 import {
   zuRideOnlineReservationsResponseDataGroupValues,
   zuRideOnlineReservationsResponseDataStringifyValues,
 } from '../../../utils/reservations';
 import type { AppDb, DayGroup, OnlineOrderDisplay, OnlineStatus, StatusLists } from '../db';
-import { locationTimeZone, sessionIds } from './shared';
 
 // Every online order of the location, grouped by status and day, while the journal is open, and
 // one of them found by its id for the order sheet.
@@ -33,7 +32,7 @@ export function reservationById(data: StatusLists<DayGroup[]> | null | undefined
 export function registerAllReservations(): void {
   regEventFx('bl.korvel.models.reservations/all-reservations', ({ db }) => ({
     db: patch(db, 'allReservations', { loading: true, error: null }),
-    http: { request: api.allReservations(sessionIds(db)), onSuccess: 'bl.korvel.models.reservations/all-reservations-success', onError: 'bl.korvel.models.reservations/all-reservations-error' },
+    http: { request: api.allReservations(sessionContext(db)), onSuccess: 'bl.korvel.models.reservations/all-reservations-success', onError: 'bl.korvel.models.reservations/all-reservations-error' },
   }));
   regEventDb('bl.korvel.models.reservations/all-reservations-success', (db, [, data]) =>
     patch(db, 'allReservations', {

@@ -1,6 +1,6 @@
 import { describe, expect, it } from 'vitest';
 import { Temporal } from 'temporal-polyfill';
-import { subscribe } from '../../../../platform/state';
+import { dispatch, subscribe } from '../../../../platform/state';
 import { dayBounds } from './shared';
 import { FAIL, OK, settle, useHarness, ZONE } from './test-harness';
 import { refreshEvents } from './day-load';
@@ -50,15 +50,23 @@ describe('loading the day', () => {
     expect(subscribe(['bl.korvel.models.reservations/events-pre-reservations-error'])).toBe('general.authorization_required');
   });
 
+  it('loads a day once each time the board date is set, and only that day', async () => {
+    h.http.respond(() => OK([]));
+    const sent = () => h.http.requests.map(({ url }) => `${new URL(url).pathname.split('/').pop()} ${new URL(url).searchParams.get('start')}`);
+    dispatch(['bl.korvel.models.reservations/set-reservations-management-datetime', day('2025-05-13')]);
+    await settle();
+    expect(sent()).toEqual(['events_reservations 2025-05-13 00:00:00.000', 'events_pre_reservations 2025-05-13 00:00:00.000']);
+    dispatch(['bl.korvel.models.reservations/set-reservations-management-datetime', day('2025-05-14')]);
+    await settle();
+    expect(sent().slice(2)).toEqual(['events_reservations 2025-05-14 00:00:00.000', 'events_pre_reservations 2025-05-14 00:00:00.000']);
+    expect(subscribe(['bl.korvel.models.reservations/reservations-management-datetime'])?.toString()).toBe(day('2025-05-14').toString());
+  });
+
   it('drops a late reply for a day the board no longer shows', async () => {
     const replies: Array<(value: unknown) => void> = [];
     h.http.respond(() => new Promise((resolve) => replies.push(resolve as (value: unknown) => void)));
     await h.run('set-reservations-management-datetime', day('2025-05-13'));
-    refreshEvents({ selectedDate: day('2025-05-13') });
-    await settle();
     await h.run('set-reservations-management-datetime', day('2025-05-14'));
-    refreshEvents({ selectedDate: day('2025-05-14') });
-    await settle();
     // The 14th answers first, then the 13th's reservations arrive late.
     replies[2](OK([{ ...ORDER, id: 14 }]));
     replies[0](OK([{ ...ORDER, id: 13 }]));

@@ -1,15 +1,18 @@
 import { produce } from 'immer';
-import { container, dispatch, regEventDb, regSub, type EventId, type SubId } from '../../../../platform/state';
+import { container, dispatch, regEventFx, regSub, type EventId, type SubId } from '../../../../platform/state';
 import * as api from '../../../api/reservations';
 import { preReservationToBoardReservation, reservationToBoardReservation } from '../../../utils/reservations';
 import type { ErrorKey } from '../../../utils/slice';
 import { isRecordListOrNothing } from '../../../utils/reply-shapes';
 import type { AppDb, DayBound, PreReservation, Reservation } from '../db';
-import { dayBounds, locationTimeZone, sameDate, sessionIds } from './shared';
+import { locationTimeZone, sessionContext } from '../../../utils/db';
+import { dayBounds, dayReloads, sameDate } from './shared';
+import { zoneOrUtc } from '../../../../base/utils/time';
 
-// The board's day: its orders and pre-reservations in two request slices, and the board date.
-// A reply is applied only when it is for the day the board shows at that moment, so a late
-// reply for a day the user has left does not replace the day on screen.
+// The board's day: its orders and pre-reservations in two request slices, and the board date,
+// whose one home is the state: setting it loads that day. A reply is applied only when it is for
+// the day the board shows at that moment, so a late reply for a day the user has left does not
+// replace the day on screen.
 
 export interface DayLoad {
   start: DayBound;
@@ -62,7 +65,7 @@ function registerDayList({ id, success: onSuccess, error: onError, loadingSub, e
       draft.boardPositions[positions] = {};
     }),
     http: {
-      request: request({ ...sessionIds(db), start, end }),
+      request: request({ ...sessionContext(db), start, end }),
       onSuccess,
       onError,
       extra: [start],
@@ -80,9 +83,9 @@ function registerDayList({ id, success: onSuccess, error: onError, loadingSub, e
 }
 
 export function registerDayLoad(): void {
-  regEventDb('bl.korvel.models.reservations/set-reservations-management-datetime', (db, [, datetime]) => ({
-    ...db,
-    reservationsManagementDatetime: datetime ?? null,
+  regEventFx('bl.korvel.models.reservations/set-reservations-management-datetime', ({ db }, [, datetime]) => ({
+    db: { ...db, reservationsManagementDatetime: datetime ?? null },
+    fx: dayReloads(datetime ?? null, 'reservations-first'),
   }));
   regSub('bl.korvel.models.reservations/reservations-management-datetime', (db) => db.reservationsManagementDatetime);
 
@@ -97,7 +100,7 @@ export function registerDayLoad(): void {
   regSub('bl.korvel.models.reservations/events-reservations', {
     inputs: () => [['bl.korvel.models.reservations/events-reservations-raw'], ['bl.korvel.models.sync/sub-time-zone']],
     compute: ([records, timeZone]: [Reservation[] | null, string | null]) =>
-      (records ?? []).map((record) => reservationToBoardReservation(record, timeZone ?? 'UTC')),
+      (records ?? []).map((record) => reservationToBoardReservation(record, zoneOrUtc(timeZone))),
   });
 
   registerDayList({
@@ -111,6 +114,6 @@ export function registerDayLoad(): void {
   regSub('bl.korvel.models.reservations/events-pre-reservations-data', {
     inputs: () => [['bl.korvel.models.reservations/events-pre-reservations'], ['bl.korvel.models.sync/sub-time-zone']],
     compute: ([records, timeZone]: [PreReservation[] | null, string | null]) =>
-      (records ?? []).map((record) => preReservationToBoardReservation(record, timeZone ?? 'UTC')),
+      (records ?? []).map((record) => preReservationToBoardReservation(record, zoneOrUtc(timeZone))),
   });
 }

@@ -4,7 +4,8 @@ import * as api from '../../../api/reservations';
 import { getL10n } from '../../../utils/l10n';
 import type { ErrorKey } from '../../../utils/slice';
 import type { AppDb, BlockPosition, DayBound, Id } from '../db';
-import { dayReloads, dayToReload, failure, laneStatusesReload, NAV_POP, sessionIds, success } from './shared';
+import { sessionContext } from '../../../utils/db';
+import { dayReloads, dayToReload, failure, laneStatusesReload, NAV_POP, success } from './shared';
 
 // Moving a block on the board, and saving a pre-reservation edited in its sheet. A dropped block
 // is drawn at its new place (data in the state, by order id) while the move is saved; a refused
@@ -94,7 +95,7 @@ function startUpdate(db: AppDb, key: SliceKey, move: ReservationMove, request: (
 /** Starts saving a pre-reservation: a drop's move or a sheet's edit. */
 export function startPreReservationUpdate(db: AppDb, update: PreReservationUpdate): Effects<AppDb> {
   const { id, slLaneId, timeStart, fullDuration, carTag, userName, phone, comment } = update;
-  const request = api.updatePreReservation({ ...sessionIds(db), id, slLaneId, timeStart, fullDuration, carTag, userName, phone, comment });
+  const request = api.updatePreReservation({ ...sessionContext(db), id, slLaneId, timeStart, fullDuration, carTag, userName, phone, comment });
   return startUpdate(db, 'updatePreReservation', update, request);
 }
 
@@ -159,7 +160,7 @@ export function registerMoves(): void {
   );
   regEventFx('bl.korvel.models.reservations/update-reservation', ({ db }, [, move]) => {
     const { id, slLaneId, timeStart, fullDuration } = move;
-    return startUpdate(db, 'updateReservation', move, api.updateReservation({ ...sessionIds(db), id, slLaneId, timeStart, fullDuration }));
+    return startUpdate(db, 'updateReservation', move, api.updateReservation({ ...sessionContext(db), id, slLaneId, timeStart, fullDuration }));
   });
 
   registerDropOutcomes(

@@ -1,7 +1,7 @@
 import { dispatch, regEventDb, regEventFx, regSub, type Effects, type EventId } from '../../../../platform/state';
 import { inLanguage, type Texts } from '../../../../l10n/app-localizations';
 import * as api from '../../../api/reservations';
-import { patch, put } from '../../../utils/db';
+import { locationTimeZone, patch, put, sessionContext } from '../../../utils/db';
 import { getL10n } from '../../../utils/l10n';
 import {
   filterNewDataAllTypes,
@@ -12,7 +12,7 @@ import {
 } from '../../../utils/reservations';
 import type { ErrorKey } from '../../../utils/slice';
 import type { AppDb, DayBound, Id, OnlineOrder, OnlineStatus, StatusLists } from '../db';
-import { dayReloads, dayToReload, failure, locationTimeZone, NAV_POP, sessionIds, success } from './shared';
+import { dayReloads, dayToReload, failure, NAV_POP, success } from './shared';
 
 // The fuel partner's online orders: the full load, the live update of one order named by the
 // journal's socket, and the status changes with their journal and board outcomes. The slice keeps
@@ -97,7 +97,7 @@ function registerLoads(): void {
   regEventFx('bl.korvel.models.reservations/zu-ride-online-reservations', ({ db }) => ({
     db: patch(db, 'zuRideOnlineReservations', { loading: true, error: null }),
     http: {
-      request: api.zuRideOnlineReservations(sessionIds(db)),
+      request: api.zuRideOnlineReservations(sessionContext(db)),
       onSuccess: 'bl.korvel.models.reservations/zu-ride-online-reservations-success',
       onError: 'bl.korvel.models.reservations/zu-ride-online-reservations-error',
     },
@@ -110,7 +110,7 @@ function registerLoads(): void {
   regEventFx('bl.korvel.models.reservations/zu-ride-online-reservations-by-ws', ({ db }, [, { id, updateType }]) => ({
     db: patch(db, 'zuRideOnlineReservations', { loading: true, error: null }),
     http: {
-      request: api.zuRideOnlineReservation({ ...sessionIds(db), id }),
+      request: api.zuRideOnlineReservation({ ...sessionContext(db), id }),
       onSuccess: 'bl.korvel.models.reservations/zu-ride-online-reservations-by-ws-success',
       onError: 'bl.korvel.models.reservations/zu-ride-online-reservations-by-ws-error',
       extra: [updateType],
@@ -127,7 +127,7 @@ function registerLoads(): void {
 function registerStatusChange(): void {
   regEventFx('bl.korvel.models.reservations/zu-ride-online-change-status', ({ db }, [, { id, status, selectedDate, onSuccess, onError }]) => ({
     db: put(db, 'zuRideOnlineReservations', { loading: true, error: null, temp: { selectedDate: selectedDate ?? null, status } }),
-    http: { request: api.zuRideOnlineReservationStatus({ ...sessionIds(db), reservationId: id, status }), onSuccess, onError },
+    http: { request: api.zuRideOnlineReservationStatus({ ...sessionContext(db), reservationId: id, status }), onSuccess, onError },
   }));
   regEventFx('bl.korvel.models.reservations/zu-ride-online-change-status-success', ({ db }) => ({
     db: loaded(db),

@@ -1,11 +1,11 @@
 import { dispatch, regEventDb, regEventFx, regSub, type Effects } from '../../../../platform/state';
 import * as api from '../../../api/reservations';
-import { put } from '../../../utils/db';
+import { locationTimeZone, put, sessionContext } from '../../../utils/db';
 import { getL10n } from '../../../utils/l10n';
 import { zuRideReservationStringify } from '../../../utils/reservations';
 import { slice } from '../../../utils/slice';
 import type { AppDb, OnlineOrderDisplay, UserPermission } from '../db';
-import { failure, locationTimeZone, sessionIds } from './shared';
+import { failure } from './shared';
 
 // The order a tapped push message named: kept while it is pending, loaded by its number in the
 // current location once the user's permissions are known, and handed to the screen that opens it.
@@ -54,7 +54,7 @@ export function registerOrderByNumber(): void {
   regEventFx('bl.korvel.models.reservations/reservation-by-ordinal', ({ db }, [, ordinal]) => ({
     db: put(db, 'reservationByOrdinal', { data: null, loading: true, error: null }),
     http: {
-      request: api.reservationByOrdinal({ ...sessionIds(db), ordinal }),
+      request: api.reservationByOrdinal({ ...sessionContext(db), ordinal }),
       onSuccess: 'bl.korvel.models.reservations/reservation-by-ordinal-success',
       onError: 'bl.korvel.models.reservations/reservation-by-ordinal-error',
     },

@@ -3,7 +3,8 @@ import * as api from '../../../api/reservations';
 import { genericError, getL10n } from '../../../utils/l10n';
 import type { AppDb, DayBound, Id } from '../db';
 import { startPreReservationUpdate } from './moves';
-import { dayReloads, dayToReload, failure, laneStatusesReload, NAV_POP, sessionIds, success } from './shared';
+import { sessionContext } from '../../../utils/db';
+import { dayReloads, dayToReload, failure, laneStatusesReload, NAV_POP, success } from './shared';
 
 // Creating and deleting pre-reservations, and the confirmations of the sheet's change and delete,
 // which start their request only when no request of theirs runs, so a second tap does nothing.
@@ -35,7 +36,7 @@ export const resetPreReservationCreateState = () => dispatch(['bl.korvel.models.
 function startDelete(db: AppDb, { id, selectedDate, onSuccess, onError }: PreReservationDelete): Effects<AppDb> {
   return {
     db: { ...db, deletePreReservation: { loading: true, error: null, temp: { selectedDate: selectedDate ?? null } } },
-    http: { request: api.deletePreReservation({ ...sessionIds(db), id }), onSuccess, onError },
+    http: { request: api.deletePreReservation({ ...sessionContext(db), id }), onSuccess, onError },
   };
 }
 
@@ -43,7 +44,7 @@ function registerCreate(): void {
   regEventFx('bl.korvel.models.reservations/create-pre-reservation', ({ db }, [, values]) => ({
     db: { ...db, createPreReservation: { loading: true, error: null, temp: { selectedDate: values.selectedDate ?? null } } },
     http: {
-      request: api.createPreReservation({ ...sessionIds(db), ...values }),
+      request: api.createPreReservation({ ...sessionContext(db), ...values }),
       onSuccess: 'bl.korvel.models.reservations/create-pre-reservation-success',
       onError: 'bl.korvel.models.reservations/create-pre-reservation-error',
     },

@@ -2,7 +2,9 @@ import { dispatch, regEventDb, regEventFx, regSub } from '../../../../platform/s
 import * as api from '../../../api/reservations';
 import { onlyDate, onlyTime } from '../../../utils/reservations';
 import type { AppDb, Reservation, SearchData } from '../db';
-import { sessionIds } from './shared';
+import { sessionContext } from '../../../utils/db';
+
+import { zoneOrUtc } from '../../../../base/utils/time';
 
 // Order search: the query sent as typed, the reply kept, and its orders grouped by start date.
 // A refused search keeps the server's error key as its error.
@@ -46,7 +48,7 @@ const withSearch = (db: AppDb, changes: Partial<AppDb['reservations']['search']>
 
 export function registerSearch(): void {
   regEventFx('bl.korvel.models.reservations/search-requested', ({ db }, [, query]) => ({
-    http: { request: api.reservationsSearch({ ...sessionIds(db), query }), onSuccess: 'bl.korvel.models.reservations/search-success', onError: 'bl.korvel.models.reservations/search-error' },
+    http: { request: api.reservationsSearch({ ...sessionContext(db), query }), onSuccess: 'bl.korvel.models.reservations/search-success', onError: 'bl.korvel.models.reservations/search-error' },
     db: withSearch(db, { loading: true, query, error: null }),
   }));
   regEventDb('bl.korvel.models.reservations/search-success', (db, [, data]) => withSearch(db, { loading: false, data }));
@@ -60,6 +62,6 @@ export function registerSearch(): void {
   regSub('bl.korvel.models.reservations/search-data', (db) => db.reservations.search.data ?? null);
   regSub('bl.korvel.models.reservations/search-results', {
     inputs: () => [['bl.korvel.models.reservations/search-data'], ['bl.korvel.models.reservations/search-query'], ['bl.korvel.models.sync/sub-time-zone']],
-    compute: ([data, query, timeZone]: [SearchData | null, string, string | null]) => searchResults(data, query, timeZone ?? 'UTC'),
+    compute: ([data, query, timeZone]: [SearchData | null, string, string | null]) => searchResults(data, query, zoneOrUtc(timeZone)),
   });
 }

@@ -1,18 +1,10 @@
 import { type FxEntry } from '../../../../platform/state';
 import { getEndOfTheDay, getStartOfTheDay, wallClock } from '../../../../base/utils/time';
-import { locationTimeZone, session } from '../../../utils/db';
-import type { LocationIds } from '../../../api/reservations';
 import type { AppDb, DayBound, DayLoadTemp } from '../db';
 import type { SnackbarEffect } from '../snackbar';
 
 // What every part of the board model shares: the session of its requests, the day it
 // reloads after an action, and the snackbars it shows.
-
-/** Read when the event is handled, so a request always carries the current session. */
-export function sessionIds(db: AppDb): LocationIds {
-  const employee = session(db);
-  return { sesId: employee?.sessionId ?? null, orgId: employee?.organizationId ?? null, slId: employee?.serviceLocationId ?? null };
-}
 
 export function dayBounds(date: DayBound): DayLoadTemp {
   return { start: getStartOfTheDay(date), end: getEndOfTheDay(date) };
@@ -50,4 +42,3 @@ export const success = (message: string): SnackbarEffect => ({ message, statusKe
 export const failure = (message: unknown, defMessage?: string): SnackbarEffect =>
   defMessage === undefined ? { message, statusKey: 'error' } : { message, statusKey: 'error', defMessage };
 
-export { locationTimeZone };

@@ -2,7 +2,8 @@ import { dispatch, regEventDb, regEventFx, regSub } from '../../../../platform/s
 import * as api from '../../../api/schedules';
 import type { PriceList, SlLaneWithStatus } from '../db';
 import { registerCallerLoad } from './caller-loads';
-import { locationIds, patch, type Callbacks } from './shared';
+import { sessionContext } from '../../../utils/db';
+import { patch, type Callbacks } from './shared';
 
 // The booking channels and price lists of the location, and the channel, price list and lane
 // chosen on the booking-settings screens.
@@ -26,7 +27,7 @@ export function registerBookingSettings(): void {
     loadingSub: 'bl.korvel.models.schedules/sub-all-sl-channels-loading?',
     errorSub: 'bl.korvel.models.schedules/sub-all-sl-channels-error',
     key: 'allSlChannels',
-    request: (db) => api.allSlChannels(locationIds(db)),
+    request: (db) => api.allSlChannels(sessionContext(db)),
   });
   registerCallerLoad({
     id: 'bl.korvel.models.schedules/all-pl-for-sl',
@@ -36,7 +37,7 @@ export function registerBookingSettings(): void {
     loadingSub: 'bl.korvel.models.schedules/sub-all-pl-for-sl-loading?',
     errorSub: 'bl.korvel.models.schedules/sub-all-pl-for-sl-error',
     key: 'allPlForSl',
-    request: (db) => api.allPlForSl(locationIds(db)),
+    request: (db) => api.allPlForSl(sessionContext(db)),
   });
 
   regEventDb('bl.korvel.models.schedules/save-current-channel', (db, [, currentChannel]) =>

@@ -4,7 +4,8 @@ import { getDayHours, getWorkHours, restoreScheduleActive, scheduleDays, setSche
 import { getL10n } from '../../../utils/l10n';
 import type { AppDb, Id, SlLaneSchedule } from '../db';
 import { registerCallerLoad } from './caller-loads';
-import { failure, locationIds, patch, scheduleIds, success, withSchedule, withSchedules, type Callbacks } from './shared';
+import { sessionContext } from '../../../utils/db';
+import { failure, patch, scheduleIds, success, withSchedule, withSchedules, type Callbacks } from './shared';
 
 // One lane's weekly schedule for the chosen channel and price list: load, save, the weekday
 // switches, copying another lane's schedule, and the editor's two flags.
@@ -115,7 +116,7 @@ function registerDaySwitches(): void {
 function registerCopy(): void {
   regEventFx('bl.korvel.models.schedules/copy-sl-lane-schedule', ({ db }, [, payload]) => {
     const { slLaneIdFrom, slLaneIdTo, onSuccess, onError } = payload;
-    const { sesId, orgId } = locationIds(db);
+    const { sesId, orgId } = sessionContext(db);
     const { plId, channel } = scheduleIds(db);
     return {
       db: patch(db, 'copySlLaneSchedule', { loading: true }),

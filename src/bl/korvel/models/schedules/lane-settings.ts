@@ -3,7 +3,8 @@ import { isAllElemEqualProperty, swapAllElemProperty } from '../../../../base/ut
 import * as api from '../../../api/schedules';
 import { getL10n } from '../../../utils/l10n';
 import type { AppDb, SlLane } from '../db';
-import { failure, locationIds, patch, success } from './shared';
+import { sessionContext } from '../../../utils/db';
+import { failure, patch, success } from './shared';
 
 // Online booking for all lanes at once, and the lane (or all lanes) the lane-settings editor shows.
 
@@ -27,7 +28,7 @@ export function registerLaneSettings(): void {
     ({ db }, [, { onlineAllLanes, pauseTo }]) => ({
       db: patch(db, 'switchOnlineForAllSlLanes', { loading: true, error: null, onlineAllLanes }),
       http: {
-        request: api.switchOnlineForAllSlLanes({ ...locationIds(db), onlineAllLanes, pausedTo: pauseTo }),
+        request: api.switchOnlineForAllSlLanes({ ...sessionContext(db), onlineAllLanes, pausedTo: pauseTo }),
         onSuccess: 'bl.korvel.models.schedules/switch-online-for-all-sl-lanes-success',
         onError: 'bl.korvel.models.schedules/switch-online-for-all-sl-lanes-error',
       },

@@ -3,10 +3,10 @@ import { swapElemProperty } from '../../../../base/utils/collection';
 import { deviceTimeZone, getStringDateFromDatetime, isTomorrow, systemClock, type Clock } from '../../../../base/utils/time';
 import { truthy } from '../../../../base/utils/truthy';
 import * as api from '../../../api/schedules';
-import { temp } from '../../../utils/db';
+import { sessionContext, temp } from '../../../utils/db';
 import { getL10n } from '../../../utils/l10n';
 import type { AppDb, Id, SlLane } from '../db';
-import { failure, locationIds, put, success } from './shared';
+import { failure, put, success } from './shared';
 
 // A lane's two switches, activity and online booking: the screens flip the value in the state at
 // once, the request follows, and a failure puts the old value back.
@@ -67,7 +67,7 @@ export function onlineSuccessText(pausedTo: unknown, clock: Clock = systemClock)
 
 function registerActive(): void {
   regEventFx('bl.korvel.models.schedules/on-off-sl-lane-active', ({ db }, [, { active, laneId, pauseDescription }]) => {
-    const { sesId, orgId } = locationIds(db);
+    const { sesId, orgId } = sessionContext(db);
     return {
       db: put(db, 'onOffSlLaneActive', { loading: true, error: null, temp: { laneId, active } }),
       http: {
@@ -98,7 +98,7 @@ function registerActive(): void {
 
 function registerOnline(): void {
   regEventFx('bl.korvel.models.schedules/on-off-sl-lane-online', ({ db }, [, { online, laneId, pauseTo }]) => {
-    const { sesId, orgId } = locationIds(db);
+    const { sesId, orgId } = sessionContext(db);
     return {
       db: put(db, 'onOffSlLaneOnline', { loading: true, error: null, temp: { laneId, online } }),
       http: {

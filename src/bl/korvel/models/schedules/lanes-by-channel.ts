@@ -5,7 +5,8 @@ import { returnSlLanesValuesBack, setScheduleActive, sortLanes } from '../../../
 import { getL10n } from '../../../utils/l10n';
 import type { Id, SlLaneWithStatus } from '../db';
 import { registerCallerLoad } from './caller-loads';
-import { failure, locationIds, patch, scheduleIds, success, withSchedule, withSchedules, type Callbacks } from './shared';
+import { sessionContext } from '../../../utils/db';
+import { failure, patch, scheduleIds, success, withSchedule, withSchedules, type Callbacks } from './shared';
 
 // The lanes with their state for the chosen channel and price list, and the optimistic switch of
 // one lane's schedule for that channel.
@@ -34,7 +35,7 @@ export function registerLanesByChannel(): void {
     key: 'slLanesWithStatus',
     request: (db) => {
       const { channel, plId } = scheduleIds(db);
-      return api.slLanesWithStatus({ ...locationIds(db), channel, plId });
+      return api.slLanesWithStatus({ ...sessionContext(db), channel, plId });
     },
     errorText: () => getL10n().failedToLoadWorkstations,
   });
@@ -50,7 +51,7 @@ export function registerLanesByChannel(): void {
   );
   regEventFx('bl.korvel.models.schedules/on-off-sl-lane-active-for-channel', ({ db }, [, payload]) => {
     const { activeForChannel, laneId, onSuccess, onError } = payload;
-    const { sesId, orgId } = locationIds(db);
+    const { sesId, orgId } = sessionContext(db);
     const channel = payload.channel ?? db.bookingSettings.currentChannel;
     return {
       db: patch(db, 'onOffSlLaneActiveForChannel', { temp: { activeForChannel, slLaneId: laneId } }),

@@ -4,7 +4,8 @@ import { getL10n } from '../../../utils/l10n';
 import { lanesAvailableToCopy, sortLanes } from '../../../utils/bs';
 import { registerOperation } from '../../../utils/operation';
 import type { AppDb, Id, SlLane } from '../db';
-import { failure, locationIds, patch, put, success } from './shared';
+import { sessionContext } from '../../../utils/db';
+import { failure, patch, put, success } from './shared';
 
 // The lanes of the current location: the list, and creating, renaming and deleting a lane.
 
@@ -41,7 +42,7 @@ function registerList(): void {
     loadingSub: 'bl.korvel.models.schedules/sl-lanes-loading?',
     errorSub: 'bl.korvel.models.schedules/sl-lanes-error',
     path: ['slLanes'],
-    request: (db) => api.getAllSlLanes(locationIds(db)),
+    request: (db) => api.getAllSlLanes(sessionContext(db)),
     dataSub: 'bl.korvel.models.schedules/sl-lanes-raw',
   });
   regSub('bl.korvel.models.schedules/sl-lanes-error-key', (db) => db.slLanes.error);
@@ -61,7 +62,7 @@ function registerCreate(): void {
     return {
       db: put(db, 'createSlLane', { loading: true, error: null }),
       http: {
-        request: api.createSlLane({ ...locationIds(db), name, number: laneNumber }),
+        request: api.createSlLane({ ...sessionContext(db), name, number: laneNumber }),
         onSuccess: 'bl.korvel.models.schedules/create-sl-lane-success',
         onError: 'bl.korvel.models.schedules/create-sl-lane-error',
       },
@@ -87,7 +88,7 @@ function registerRename(): void {
   regEventFx('bl.korvel.models.schedules/change-sl-lane-name', ({ db }, [, { laneId, laneName }]) => {
     const name = trimmed(laneName);
     if (name === '') return { snackbar: failure(getL10n().enterPostName) };
-    const { sesId, orgId } = locationIds(db);
+    const { sesId, orgId } = sessionContext(db);
     return {
       db: patch(db, 'changeSlLaneName', { loading: true, error: null }),
       http: {
@@ -112,7 +113,7 @@ function registerRename(): void {
 
 function registerDestroy(): void {
   regEventFx('bl.korvel.models.schedules/destroy-sl-lane', ({ db }, [, { laneId }]) => {
-    const { sesId, orgId } = locationIds(db);
+    const { sesId, orgId } = sessionContext(db);
     return {
       db: patch(db, 'destroySlLane', { loading: true, error: null }),
       http: {

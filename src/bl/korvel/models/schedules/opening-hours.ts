@@ -1,7 +1,7 @@
 import { regSub } from '../../../../platform/state';
 import * as api from '../../../api/schedules';
 import { registerOperation } from '../../../utils/operation';
-import { locationIds } from './shared';
+import { sessionContext } from '../../../utils/db';
 
 // The current location's weekly opening hours.
 
@@ -13,7 +13,7 @@ export function registerOpeningHours(): void {
     loadingSub: 'bl.korvel.models.schedules/schedules-loading?',
     errorSub: 'bl.korvel.models.schedules/schedules-error',
     path: ['schedules'],
-    request: (db) => api.schedules(locationIds(db)),
+    request: (db) => api.schedules(sessionContext(db)),
     dataSub: 'bl.korvel.models.schedules/schedules-data',
   });
   regSub('bl.korvel.models.schedules/reservations-schedules', (db) => db.schedules.data ?? null);

@@ -1,9 +1,9 @@
 import { type EventId } from '../../../../platform/state';
 import type { StatusKey } from '../../../../base/utils/snackbar-validation';
-import { patch, session } from '../../../utils/db';
+import { patch, sessionContext } from '../../../utils/db';
 
 export { patch, put } from '../../../utils/db';
-import type { LocationIds, ScheduleIds } from '../../../api/schedules';
+import type { ScheduleIds } from '../../../api/schedules';
 import type { AppDb, ScheduleDay, SlLaneSchedule } from '../db';
 import type { SnackbarEffect } from '../snackbar';
 
@@ -16,18 +16,12 @@ export interface Callbacks {
   onError: EventId;
 }
 
-/** Read when the event is handled, so a request always carries the current session. */
-export function locationIds(db: AppDb): LocationIds {
-  const employee = session(db);
-  return { sesId: employee?.sessionId ?? null, orgId: employee?.organizationId ?? null, slId: employee?.serviceLocationId ?? null };
-}
-
 /** The channel, price list and lane chosen in the booking-settings flow. */
 export function scheduleIds(db: AppDb, laneId?: unknown): ScheduleIds {
   const { currentChannel, currentPl, currentLane } = db.bookingSettings;
   const chosenLane = laneId === null || laneId === undefined || laneId === false ? currentLane?.id : laneId;
   return {
-    ...locationIds(db),
+    ...sessionContext(db),
     slLaneId: (chosenLane as ScheduleIds['slLaneId']) ?? null,
     plId: currentPl?.priceListId ?? null,
     channel: currentChannel,

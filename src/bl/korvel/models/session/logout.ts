@@ -7,7 +7,7 @@ import { clear } from '../../../../base/utils/storage';
 import { isBlankValue } from '../../../../base/utils/strings/text-form';
 import { regPushSubscriptionCofx, type PushIdentity } from '../../../../base/utils/one-signal/core';
 import { unregisterDevice, type DeviceIdentity } from '../../../api/registration';
-import { session } from '../../../utils/db';
+import { sessionContext } from '../../../utils/db';
 import { type AppDb } from '../db';
 import { SIGN_IN_ROUTE } from '../../../constants/routes';
 
@@ -48,9 +48,7 @@ export function showLogoutDialogEffects(params: LogoutDialogParams): Effects<App
 export function logoutEffects({ db, appId, playerId, pushToken, requestFn = unregisterDevice }: LogoutInputs): Effects<AppDb> {
   // A second sign-out while one runs would clear and navigate twice.
   if (running(db)) return {};
-  const employee = session(db);
-  const sesId = employee?.sessionId;
-  const orgId = employee?.organizationId;
+  const { sesId, orgId } = sessionContext(db);
   const tellServer =
     !isBlankValue(sesId) &&
     orgId !== null &&
