@@ -48,12 +48,12 @@ describe('paying an order against the stand-in', () => {
     expect(destinations?.map((destination) => [destination.label, destination.paymentType, destination.requiresConfirmation])).toEqual([
       ['Cash', 'cash', false],
       ['Card', 'card', false],
+      ['Fleet card North', 'fuel_card', false],
+      ['Fleet card South', 'fuel_card', false],
       ['Client bonuses', 'bonuses', true],
       ['Bank transfer', 'wire', false],
-      ['Fuel card A', 'fuel_card', false],
-      ['Fuel card B', 'fuel_card', false],
     ]);
-    expect(destinations?.slice(4).map((destination) => [destination.paymentTypeId, destination.paymentSubtypeId])).toEqual([[7, 1], [7, 2]]);
+    expect(destinations?.slice(2, 4).map((destination) => [destination.paymentTypeId, destination.paymentSubtypeId])).toEqual([[7, 1], [7, 2]]);
   });
 
   it('prices a split of cash and bonuses for a saved order', async () => {
@@ -72,7 +72,7 @@ describe('paying an order against the stand-in', () => {
     await until(() => !!db().currentReservation.actions.reservationData.data);
     expect(subscribe(['bl.korvel.models.payments/sub-selected-payment-destinations'])).toEqual([]);
 
-    const [cash, , bonuses] = subscribe(['bl.korvel.models.payments/payment-destinations-with-amount']);
+    const [cash, , , , bonuses] = subscribe(['bl.korvel.models.payments/payment-destinations-with-amount']);
     payments.addSelectedPaymentDestination({ ...cash, amount: '950' });
     payments.addSelectedPaymentDestination({ ...bonuses, amount: '250' });
     payments.paymentsCalculate([{ paymentDestinationId: cash.id, amount: '950' }, { paymentDestinationId: bonuses.id, amount: '250' }]);

@@ -15,14 +15,13 @@ interface Texts {
   card: string;
   bonuses: string;
   transfer: string;
-  fuelCard: string;
   workOrder: string;
 }
 
 const TEXTS: Record<Language, Texts> = {
-  en: { cash: 'Cash', card: 'Card', bonuses: 'Client bonuses', transfer: 'Bank transfer', fuelCard: 'Fuel card', workOrder: 'Work order' },
-  ru: { cash: 'Наличные', card: 'Карта', bonuses: 'Бонусы клиента', transfer: 'Безналичный перевод', fuelCard: 'Топливная карта', workOrder: 'Заказ-наряд' },
-  kk: { cash: 'Қолма-қол', card: 'Карта', bonuses: 'Клиент бонустары', transfer: 'Банк аударымы', fuelCard: 'Жанармай картасы', workOrder: 'Жұмыс тапсырысы' },
+  en: { cash: 'Cash', card: 'Card', bonuses: 'Client bonuses', transfer: 'Bank transfer', workOrder: 'Work order' },
+  ru: { cash: 'Наличные', card: 'Карта', bonuses: 'Бонусы клиента', transfer: 'Безналичный перевод', workOrder: 'Заказ-наряд' },
+  kk: { cash: 'Қолма-қол', card: 'Карта', bonuses: 'Клиент бонустары', transfer: 'Банк аударымы', workOrder: 'Жұмыс тапсырысы' },
 };
 
 const destination = (id: number, label: string, paymentType: string, extra: { requires?: boolean; typeId?: number; subtypeId?: number } = {}) => ({
@@ -34,16 +33,17 @@ const destination = (id: number, label: string, paymentType: string, extra: { re
   payment_subtype_id: extra.subtypeId ?? null,
 });
 
-/** The ways to pay: cash, card, the client's bonuses (confirmed by a code), a transfer and two fuel cards. */
+/** The ways to pay: cash, card, two fleet partners' fuel cards, the client's bonuses (confirmed by a code) and a transfer. */
 export function paymentDestinations(language: Language = 'en') {
   const texts = TEXTS[language];
   return [
     destination(1, texts.cash, 'cash'),
     destination(2, texts.card, 'card'),
-    destination(3, texts.bonuses, 'bonuses', { requires: true }),
-    destination(4, texts.transfer, 'wire'),
-    destination(5, `${texts.fuelCard} A`, 'fuel_card', { typeId: 7, subtypeId: 1 }),
-    destination(6, `${texts.fuelCard} B`, 'fuel_card', { typeId: 7, subtypeId: 2 }),
+    // Fuel cards: payment type 7, told apart by their subtype.
+    destination(3, 'Fleet card North', 'fuel_card', { typeId: 7, subtypeId: 1 }),
+    destination(4, 'Fleet card South', 'fuel_card', { typeId: 7, subtypeId: 2 }),
+    destination(5, texts.bonuses, 'bonuses', { requires: true }),
+    destination(6, texts.transfer, 'wire'),
   ];
 }
 

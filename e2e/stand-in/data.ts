@@ -68,6 +68,8 @@ export interface Employee {
   name: string;
   phone: string;
   pin: string;
+  /** Permission subjects this employee's access level lacks. */
+  withheldSubjects?: string[];
 }
 
 export interface StoredPhoto {
@@ -120,6 +122,11 @@ export function createData(env: Record<string, string | undefined> = process.env
     employees: [
       { id: 17, organizationId: 42, serviceLocationId: 3, name: 'Aigerim Sadykova', phone: '77011234567', pin: '4817' },
       { id: 18, organizationId: 42, serviceLocationId: 4, name: 'Dauren Akhmetov', phone: '77027654321', pin: '1357' },
+      // A washer at the main location who may not see the cash-shift report.
+      {
+        id: 19, organizationId: 42, serviceLocationId: 3, name: 'Nurlan Omarov', phone: '77051234567', pin: '2468',
+        withheldSubjects: ['ConsolidatedReportCashShift'],
+      },
       { id: 31, organizationId: 7, serviceLocationId: 11, name: 'Ivan Petrov', phone: '79161234567', pin: '2580' },
     ],
     serviceLocations: [

@@ -136,6 +136,21 @@ export function createBoardData(now: Date): BoardData {
         rounded_price: 800,
       }),
       order(5, today, 102, 23 * 60, 120, { comments: 'Night detailing' }),
+      // Yesterday evening's order, paid with both fleet cards, points and the partner's online
+      // payment, after a discount: the shift report counts it.
+      order(6, locationDate(new Date(now.getTime() - 24 * 3600_000)), 103, 18 * 60, 60, {
+        business_process_status: 'completed_paid',
+        fully_paid: true,
+        car: { tag: 'T808TT77', car_make: { name: 'Kia' }, car_model: { name: 'Rio' } },
+        attached_services: [{ id: 1, name: 'Body wash', count: 1, price: 1200 }, { id: 3, name: 'Interior cleaning', count: 1, price: 300 }],
+        rounded_price: 1350,
+        payments: [
+          { id: 3, payment_destination_id: 3, title: 'Fleet card North', amount: 600, payment_type: 'fuel_card', payment_subtype_id: 1, payment_group: null },
+          { id: 4, payment_destination_id: 4, title: 'Fleet card South', amount: 250, payment_type: 'fuel_card', payment_subtype_id: 2, payment_group: null },
+          { id: 5, payment_destination_id: 5, title: 'Points', amount: 150, payment_type: 'bonuses', payment_group: null },
+          { id: 6, payment_destination_id: 6, title: 'Yandex Fuel', amount: 350, payment_type: 'zu_ride_online_payment', payment_group: null },
+        ],
+      }),
     ],
     preReservations: [
       {

@@ -1,5 +1,6 @@
 import { failure } from './http';
 import type { Reply, RouteContext } from './router';
+import type { Employee } from './data';
 
 // The stand-in keeps no sessions: a request is signed in when it carries a session id and names
 // the organization of its host (or, on the bare host, any known organization).
@@ -16,4 +17,10 @@ export function refusal(context: RouteContext): Reply | undefined {
 /** The organization the request speaks for, once `refusal` let it through. */
 export function organizationId(context: RouteContext): number {
   return Number(context.header('X-Torvane-Organization-Id'));
+}
+
+/** The employee a session id names ("S-<employee id>-…"), when the stand-in knows one. */
+export function sessionEmployee(context: RouteContext): Employee | undefined {
+  const id = Number(/^S-(\d+)-/.exec(context.header('X-Torvane-Session-Id') ?? '')?.[1]);
+  return context.data.employees.find((employee) => employee.id === id);
 }

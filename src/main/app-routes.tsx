@@ -18,6 +18,7 @@ const ON_DEMAND: Partial<Record<RouteName, () => Promise<ComponentType>>> = {
   '/operational-panel': async () => (await import('../bl/screens/opertional-panel')).OperationalPanel,
   '/lane-settings': async () => (await import('../bl/screens/lane-settings/lane-settings')).LaneSettings,
   '/lane-settings/edit': async () => (await import('../bl/screens/lane-settings/lane-settings-edit')).LaneSettingsEdit,
+  '/cash-shift': async () => (await import('../bl/screens/reports/cash-shifts')).CashShift,
 };
 
 // The sign-in screen is the first screen of every start, so it comes with the start-up code.

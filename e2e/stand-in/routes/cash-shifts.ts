@@ -2,7 +2,7 @@ import { failure, success } from '../http';
 import { API, API_V9, type Router, type RouteContext } from '../router';
 import type { CashShift, StandInData } from '../data';
 import type { WireReservation } from '../reservations-data';
-import { organizationId, refusal } from '../session-check';
+import { organizationId, refusal, sessionEmployee } from '../session-check';
 
 // The location's cash shifts: the current one, opening and closing it, and its report computed
 // from the location's orders.
@@ -24,11 +24,11 @@ function current(data: StandInData, org: number, location: number): CashShift | 
   return locationShifts(data, org, location).sort((a, b) => b.ordinal - a.ordinal)[0];
 }
 
-/** The employee of the session ("S-<employee id>-…"), else the location's first employee. */
+/** The employee of the session, else the location's first employee. */
 function starterName(context: RouteContext, org: number, location: number): string {
-  const id = Number(/^S-(\d+)-/.exec(context.header('X-Torvane-Session-Id') ?? '')?.[1]);
-  const employees = context.data.employees.filter((employee) => employee.organizationId === org);
-  return (employees.find((employee) => employee.id === id) ?? employees.find((employee) => employee.serviceLocationId === location))?.name ?? '';
+  const own = sessionEmployee(context);
+  if (own?.organizationId === org) return own.name;
+  return context.data.employees.find((employee) => employee.organizationId === org && employee.serviceLocationId === location)?.name ?? '';
 }
 
 const sum = (values: number[]) => values.reduce((total, value) => total + value, 0);
@@ -49,31 +49,45 @@ function byPaymentType(orders: WireReservation[]) {
   };
 }
 
-function block(orders: WireReservation[]) {
-  return { total: sum(orders.map((order) => order.rounded_price)), discount: 0, by_payment_type: byPaymentType(orders) };
+/** What the orders' services list at their prices and the orders were not charged. */
+function discount(orders: WireReservation[]) {
+  return sum(orders.map((order) => Math.max(0, sum(order.attached_services.map((service) => service.price * service.count)) - order.rounded_price)));
 }
+
+function block(orders: WireReservation[]) {
+  return { total: sum(orders.map((order) => order.rounded_price)), discount: discount(orders), by_payment_type: byPaymentType(orders) };
+}
+
+/** The cash each register holds when a shift starts. */
+const CHANGE_FLOAT = [1000, 300];
+
+/** Points accrued on what was paid otherwise than by points. */
+const POINTS_RATE = 0.05;
 
 function report(data: StandInData, shift: CashShift) {
   const orders = data.board.reservations.filter((order) => order.service_location_id === shift.serviceLocationId);
   const paid = orders.filter((order) => (order.payments ?? []).length > 0);
   const completed = orders.filter((order) => order.business_process_status.startsWith('completed'));
-  const cash = byPaymentType(orders).cash;
+  const { cash } = byPaymentType(orders);
+  const revenue = sum(paid.map((order) => order.rounded_price));
+  const points = byPaymentType(paid).bonuses;
   const registers = data.devices.filter((device) => device.serviceLocationIds.includes(shift.serviceLocationId) && !device.deleted).slice(0, 2);
   return {
     cash_shift: wire(shift),
+    // The first register took the orders' cash; each began the shift with its change float.
     fcs: registers.map((device, i) => ({
       name: `${device.kind === 't_bank_kassa' ? 'T-Bank' : 'ModulKassa'} ${device.serial.slice(-4)}`,
-      amount_on_start: 0,
+      amount_on_start: CHANGE_FLOAT[i] ?? 0,
       income: i === 0 ? cash : 0,
       outcome: 0,
-      amount_on_end: i === 0 ? cash : 0,
+      amount_on_end: (CHANGE_FLOAT[i] ?? 0) + (i === 0 ? cash : 0),
     })),
     marketing: {
-      bonuses_income: 0,
-      discounts_outcome: 0,
-      bonuses_outcome: 0,
-      average_with_bonuses: paid.length ? sum(paid.map((order) => order.rounded_price)) / paid.length : 0,
-      average_without_bonuses: paid.length ? sum(paid.map((order) => order.rounded_price)) / paid.length : 0,
+      bonuses_income: Math.round((revenue - points) * POINTS_RATE),
+      discounts_outcome: discount(paid),
+      bonuses_outcome: points,
+      average_with_bonuses: paid.length ? revenue / paid.length : 0,
+      average_without_bonuses: paid.length ? (revenue - points) / paid.length : 0,
     },
     payments_for_reservations: { success: block(completed), paid: block(paid) },
   };

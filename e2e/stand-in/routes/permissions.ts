@@ -1,13 +1,14 @@
 import { failure, success } from '../http';
 import { API, type Reply, type RouteContext, type Router } from '../router';
-import { refusal } from '../session-check';
+import { refusal, sessionEmployee } from '../session-check';
 import { rolePermissionId, type Action, type PermissionsData } from '../permissions-data';
 
 const SUBJECTS = [
   'ReservationsIndex',
   'ReservationsCreate',
   'ReservationsUpdate',
-  'CashShiftsIndex',
+  'ConsolidatedReportIndex',
+  'ConsolidatedReportCashShift',
   'QueueItemsIndex',
   'SettingsLanesIndex',
   'SettingsLanesUpdate',
@@ -54,9 +55,13 @@ const numberOf = (fields: Fields, name: string) => Number(fields.get(name));
 // The user's permissions (the server knows the user from the session), and the access levels of
 // the location with their sections and actions, switched one action or one section at a time.
 export function registerPermissionsRoutes(router: Router): void {
-  route(router, 'get', 'user_permissions', () => ({
-    body: success(SUBJECTS.map((subject, i) => ({ id: i + 1, permission_subject_class: subject }))),
-  }));
+  router.get(`${ROOT}/user_permissions`, (context) => {
+    const refused = refusal(context);
+    if (refused) return refused;
+    const withheld = new Set(sessionEmployee(context)?.withheldSubjects ?? []);
+    const subjects = SUBJECTS.filter((subject) => !withheld.has(subject));
+    return { body: success(subjects.map((subject, i) => ({ id: i + 1, permission_subject_class: subject }))) };
+  });
   route(router, 'get', 'sl_permissions', (_, data) => ({ body: success(data.levels) }));
   route(router, 'get', 'role_permissions', (fields, data) => {
     const roleId = numberOf(fields, 'role_id');

@@ -1,0 +1,101 @@
+import { beforeEach, describe, expect, inject, it } from 'vitest';
+import type { Page } from 'playwright-core';
+import { openPhonePage, seedStoredSession, useBrowser } from './support/browser';
+import { settled } from './support/touch';
+
+// The cash-shift screen on a simulated T-Bank terminal against the stand-in: reached from the
+// drawer, the shift is closed and opened again through the menu, the X report printed.
+
+const SESSION = {
+  'sign-in-employee': { id: 17, 'session-id': 'S-17-shift', 'organization-id': 42, 'service-location-id': 3, name: 'Aigerim Sadykova', phone: '77011234567' },
+  'service-location': { id: 3, name: 'Demo wash, Abay Ave', 'organization-id': 42 },
+};
+
+const control = (action: string, body: object = {}) => fetch(`${inject('appUrl')}/__control/${action}`, { method: 'POST', body: JSON.stringify(body) });
+
+/** The methods the page's simulated register was asked for. */
+const registerCalls = (page: Page) =>
+  page.evaluate(() => (window as unknown as { cashboxBridge: { calls: Array<{ method: string }> } }).cashboxBridge.calls.map((call) => call.method));
+
+describe('cash-shift screen', () => {
+  const browser = useBrowser();
+
+  beforeEach(async () => {
+    await control('reset');
+  });
+
+  async function openShiftScreen(): Promise<Page> {
+    const page = await openPhonePage(browser(), 'about:blank');
+    await seedStoredSession(page, SESSION);
+    await page.goto(`${inject('appUrl')}/?register=tbank&register-shift=open`);
+    await page.locator('section[data-route="/reservations-management"]').waitFor();
+    await page.getByRole('button', { name: 'Open navigation menu' }).click();
+    await page.getByTestId('drawer').getByText('Reports', { exact: true }).click();
+    await page.getByTestId('drawer').getByText('Current shift', { exact: true }).click();
+    await page.locator('section[data-route="/cash-shift"]').waitFor();
+    return page;
+  }
+
+  const menu = (page: Page) => page.getByRole('button', { name: 'Shift actions' }).click();
+  const confirm = (page: Page) => page.getByRole('dialog').getByRole('button', { name: 'Confirm' }).click();
+
+  it('closes the shift, opens the next one, prints the X report and closes it again', async () => {
+    const page = await openShiftScreen();
+    await page.getByText('Shift №12').first().waitFor();
+    await page.getByText('Aigerim Sadykova').waitFor();
+    await page.screenshot({ path: 'e2e/artifacts/cash-shift-report-top.png' });
+    await page.getByText('Fleet card North').waitFor({ state: 'detached' });
+    await page.getByText('Fuel card', { exact: true }).click();
+    await page.getByText('Fleet card North').waitFor();
+    await settled(page, page.getByText('Fleet card North'));
+    await page.screenshot({ path: 'e2e/artifacts/cash-shift-payments.png' });
+
+    await menu(page);
+    expect(await page.getByRole('menuitem').allTextContents()).toEqual(['Deposit to cashbox', 'Withdraw from cashbox', 'X-report', 'Close shift']);
+    await page.screenshot({ path: 'e2e/artifacts/cash-shift-menu.png' });
+    await page.getByRole('menuitem', { name: 'Close shift' }).click();
+    await page.getByText(/^Are you sure you want to close shift №12 opened \d+ \w+ \d{4}, \d\d:\d\d\?$/).waitFor();
+    await confirm(page);
+    await page.getByText('Shift closed successfully').waitFor();
+    await page.getByText('Current shift not open').waitFor();
+    await page.screenshot({ path: 'e2e/artifacts/cash-shift-closed.png' });
+
+    // The server takes a moment to open the shift, so the spinner's text can be seen.
+    await control('delay', { path: '/v9/cash_shifts/open', ms: 600 });
+    await menu(page);
+    expect(await page.getByRole('menuitem').allTextContents()).toEqual(['Open shift']);
+    await page.getByRole('menuitem', { name: 'Open shift' }).click();
+    await page.getByRole('dialog').getByText('Are you sure you want to open shift?').waitFor();
+    await confirm(page);
+    await page.getByText('Opening shift...').waitFor();
+    await page.getByText('Shift opened successfully').waitFor();
+    await page.getByText('Shift №13').first().waitFor();
+    await page.getByText('Aigerim Sadykova').waitFor();
+
+    await menu(page);
+    await page.getByRole('menuitem', { name: 'X-report' }).click();
+    await page.getByRole('menu').waitFor({ state: 'detached' });
+    await expect.poll(() => registerCalls(page)).toContain('printXReport');
+
+    await menu(page);
+    await page.getByRole('menuitem', { name: 'Close shift' }).click();
+    await confirm(page);
+    await page.getByText('Current shift not open').waitFor();
+    await page.getByRole('button', { name: 'Open shift' }).waitFor();
+    await page.screenshot({ path: 'e2e/artifacts/cash-shift-after-close.png' });
+    expect((await registerCalls(page)).filter((method) => /CashShift$/.test(method))).toEqual(['closeCashShift', 'openCashShift', 'closeCashShift']);
+    await page.context().close();
+  });
+
+  it('offers the report only to an employee whose access level includes it', async () => {
+    const page = await openPhonePage(browser(), 'about:blank');
+    await seedStoredSession(page, { ...SESSION, 'sign-in-employee': { ...SESSION['sign-in-employee'], id: 19, 'session-id': 'S-19-shift', name: 'Nurlan Omarov' } });
+    await page.goto(`${inject('appUrl')}/?register=tbank`);
+    await page.locator('section[data-route="/reservations-management"]').waitFor();
+    await page.getByRole('button', { name: 'Open navigation menu' }).click();
+    await page.getByTestId('drawer').getByText('Reports', { exact: true }).click();
+    await page.getByTestId('drawer').getByRole('button', { name: 'back' }).waitFor();
+    expect(await page.getByTestId('drawer').getByText('Current shift', { exact: true }).count()).toBe(0);
+    await page.context().close();
+  });
+});
