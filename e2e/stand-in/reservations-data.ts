@@ -114,6 +114,16 @@ export function order(id: number, date: string, lane: number, start: number, min
   };
 }
 
+export const carName = (r: WireReservation) => `${r.car.car_make.name} ${r.car.car_model.name}`;
+
+/** A found order as the search sends it: the car named, the price and the services at the top. */
+export const foundForm = (r: WireReservation) => ({
+  ...r,
+  car: { tag: r.car.tag, name: carName(r) },
+  price: r.rounded_price,
+  services: r.attached_services.map(({ name, count, price }) => ({ name, count, price })),
+});
+
 export function createBoardData(now: Date): BoardData {
   const today = locationDate(now);
   return {
@@ -125,9 +135,14 @@ export function createBoardData(now: Date): BoardData {
           { id: 1, payment_destination_id: 1, title: 'Cash', amount: 500, payment_type: 'cash', payment_group: null },
           { id: 2, payment_destination_id: 2, title: 'Card', amount: 700, payment_type: 'card', payment_group: null },
         ],
+        contractor: { id: 10, redirection_phone: '74950001100', ext: '205' },
       }),
       order(2, today, 102, 10 * 60 + 30, 45, { business_process_status: 'work_in_progress_not_paid' }),
-      order(3, today, 103, 12 * 60, 90, { car: { tag: 'K456MH99', car_make: { name: 'Lada' }, car_model: { name: 'Vesta' } } }),
+      order(3, today, 103, 12 * 60, 90, {
+        car: { tag: 'K456MH99', car_make: { name: 'Lada' }, car_model: { name: 'Vesta' } },
+        contractor: { id: 11, redirection_phone: '+7 900 123-45-67', ext: '12' },
+        comments: 'Leave the keys at the desk',
+      }),
       order(4, today, 101, 15 * 60, 40, {
         channel: 'ya_fuel_online',
         zu_ride_online_status: 'income',

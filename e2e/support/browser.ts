@@ -4,10 +4,20 @@ import { chromium, type Browser, type BrowserContext, type BrowserContextOptions
 // A phone-sized page in the Chromium that the test runner found on this machine.
 export const PHONE_VIEWPORT = { width: 393, height: 852 };
 
-export async function launchBrowser(): Promise<Browser> {
+export interface LaunchOptions {
+  /**
+   * Chromium's own moving test picture as the camera, without a permission prompt: a context
+   * that grants "camera" gets it, and one that does not is refused.
+   */
+  fakeCamera?: boolean;
+}
+
+const FAKE_CAMERA_ARGS = ['--use-fake-device-for-media-stream', '--use-fake-ui-for-media-stream'];
+
+export async function launchBrowser({ fakeCamera = false }: LaunchOptions = {}): Promise<Browser> {
   const executablePath = process.env.CHROMIUM_PATH;
   if (!executablePath) throw new Error('CHROMIUM_PATH is not set: run the browser tests through npm test');
-  return chromium.launch({ executablePath, args: ['--no-sandbox', '--disable-dev-shm-usage'] });
+  return chromium.launch({ executablePath, args: ['--no-sandbox', '--disable-dev-shm-usage', ...(fakeCamera ? FAKE_CAMERA_ARGS : [])] });
 }
 
 export async function openPhonePage(browser: Browser, url: string, options: BrowserContextOptions = {}): Promise<Page> {
@@ -18,10 +28,10 @@ export async function openPhonePage(browser: Browser, url: string, options: Brow
 }
 
 /** One browser for the test file: launched before its tests, closed after them. */
-export function useBrowser(): () => Browser {
+export function useBrowser(options: LaunchOptions = {}): () => Browser {
   let browser: Browser | undefined;
   beforeAll(async () => {
-    browser = await launchBrowser();
+    browser = await launchBrowser(options);
   });
   afterAll(async () => {
     await browser?.close();

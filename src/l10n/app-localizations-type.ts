@@ -120,6 +120,27 @@ export interface AppLocalizations {
   // Photos
   readonly allowAccessToTheCameraPhotoText: string;
   readonly deletePhotoConfirmation: string;
+  readonly allowAccessToTheCamera: string;
+  readonly allowAccessToTheCameraRecognitionText: string;
+  readonly allow: string;
+  readonly takeAPhoto: string;
+  readonly addPhoto: string;
+  readonly photoView: string;
+  readonly deletePhotoQuestion: string;
+  readonly recognition: string;
+  readonly numberNotRecognized: string;
+  readonly enterNumber: string;
+  readonly find: string;
+  readonly addToQueue: string;
+  readonly ownersPhone: string;
+  readonly noNumber: string;
+  readonly goBack: string;
+  // Several failed photos when the count is above 1, one otherwise.
+  photoUploadErrorTitle(failedCount: number): string;
+  // Several failed photos when the count is above 1, one otherwise.
+  photoUploadErrorText(failedCount: number): string;
+  readonly cancelFailedUploads: string;
+  readonly retry: string;
 
   // Customers and vehicles
   readonly carData: string;

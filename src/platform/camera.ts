@@ -1,5 +1,8 @@
 // Camera: list the cameras, drive one through a controller (initialise, preview, take a picture,
-// dispose). In the browser a picture's "path" is an object URL of the captured JPEG.
+// dispose). In the browser a picture's "path" names a capture file kept in memory
+// (capture-files.ts).
+
+import { registerCaptureFile } from './capture-files';
 
 export interface CameraDescription {
   id: string;
@@ -56,14 +59,21 @@ export function createBrowserCamera(media: MediaDevices | undefined = globalThis
       let stream: MediaStream | undefined;
       let video: HTMLVideoElement | undefined;
       let size: Size | null = null;
+      let disposed = false;
       const ideal = RESOLUTION[resolution];
       return {
         async initialize() {
           if (!media?.getUserMedia) throw new Error('camera not available');
-          stream = await media.getUserMedia({
+          const opened = await media.getUserMedia({
             audio,
             video: { deviceId: camera.id ? { exact: camera.id } : undefined, width: { ideal: ideal.width }, height: { ideal: ideal.height } },
           });
+          // Disposed while the browser was asking: the camera must not stay on for nobody.
+          if (disposed) {
+            opened.getTracks().forEach((track) => track.stop());
+            throw new Error('camera controller disposed');
+          }
+          stream = opened;
           const settings = stream.getVideoTracks()[0]?.getSettings();
           size = { width: settings?.width ?? ideal.width, height: settings?.height ?? ideal.height };
           if (video) video.srcObject = stream;
@@ -89,9 +99,10 @@ export function createBrowserCamera(media: MediaDevices | undefined = globalThis
           canvas.getContext('2d')?.drawImage(video, 0, 0);
           const blob = await new Promise<Blob | null>((resolve) => canvas.toBlob(resolve, 'image/jpeg', 0.95));
           if (!blob) throw new Error('capture failed');
-          return { path: URL.createObjectURL(blob), blob };
+          return { path: registerCaptureFile(blob), blob };
         },
         dispose() {
+          disposed = true;
           stream?.getTracks().forEach((track) => track.stop());
           stream = undefined;
           if (video) video.srcObject = null;
@@ -115,6 +126,8 @@ export interface MemoryCamera extends Camera {
   readonly controllers: Array<CameraController & { disposed: boolean; options: { resolution: ResolutionPreset; audio: boolean } }>;
   readonly settingsOpened: number;
   refuse: boolean;
+  /** Initialisations wait for it, so a test can look at a camera still starting. */
+  starting: Promise<void>;
 }
 
 export function createMemoryCamera(options: MemoryCameraOptions = {}): MemoryCamera {
@@ -124,6 +137,7 @@ export function createMemoryCamera(options: MemoryCameraOptions = {}): MemoryCam
   let captured = 0;
   const camera: MemoryCamera = {
     refuse: options.refuse ?? false,
+    starting: Promise.resolve(),
     controllers: [],
     get settingsOpened() {
       return settingsOpened;
@@ -135,7 +149,9 @@ export function createMemoryCamera(options: MemoryCameraOptions = {}): MemoryCam
         options: controllerOptions,
         disposed: false,
         async initialize() {
+          await camera.starting;
           if (camera.refuse) throw new Error('camera permission refused');
+          if (controller.disposed) throw new Error('camera controller disposed');
           initialized = true;
         },
         get initialized() {

@@ -1,7 +1,7 @@
 import { failure, success } from '../http';
 import { API, type Reply, type Router } from '../router';
 import { organizationId, refusal } from '../session-check';
-import { at, laneRef, locationDate, type BoardData, type WireReservation } from '../reservations-data';
+import { at, carName, foundForm, laneRef, locationDate, type BoardData, type WireReservation } from '../reservations-data';
 
 // The board's day, moves, pre-reservations, the fuel partner's online orders, an order by its
 // number and order search, for organization 42 (other organizations have an empty board).
@@ -103,11 +103,22 @@ function registerOnlineRoutes(router: Router): void {
     return found ? { body: success(found) } : notFound;
   });
   route(router, 'get', 'search', (fields, board) => {
-    const query = (fields.get('query') ?? '').trim().toUpperCase();
-    const found = board.reservations.filter((r) => query !== '' && (r.car.tag.includes(query) || String(r.ordinal) === query));
-    return { body: success({ total: found.length, reservations: found }) };
+    const found = board.reservations.filter(matches((fields.get('query') ?? '').trim().toUpperCase()));
+    return { body: success({ total: found.length, reservations: found.map(foundForm) }) };
   });
 }
+
+/** A plate, an order number, a car's make or model, or the digits of the client's number. */
+const matches = (query: string) => (r: WireReservation) => {
+  if (query === '') return false;
+  const digits = query.replace(/\D/g, '');
+  return (
+    r.car.tag.includes(query) ||
+    String(r.ordinal) === query ||
+    carName(r).toUpperCase().includes(query) ||
+    (digits.length >= 4 && (r.contractor?.redirection_phone ?? '').includes(digits))
+  );
+};
 
 export function registerReservationRoutes(router: Router): void {
   registerDayRoutes(router);

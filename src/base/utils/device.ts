@@ -15,7 +15,13 @@ export async function launchUrl(url: string | null | undefined): Promise<boolean
   return launcher.launch(url);
 }
 
-/** Calls a number, dialling an extension after two pauses when one is given. */
+/** A number as a dial string: a leading "+" and the digits; whatever else the text holds goes. */
+const dialDigits = (text: string) => (text.trimStart().startsWith('+') ? '+' : '') + text.replace(/\D/g, '');
+
+/**
+ * Calls a number, dialling an extension after two pauses when one is given. Both come from server
+ * data, so only digits (and the number's leading "+") reach the dialled address.
+ */
 export async function phoneCallExtension({
   phoneNumber,
   extensionNumber,
@@ -25,9 +31,9 @@ export async function phoneCallExtension({
 }): Promise<boolean> {
   // The phone-number library is fetched only when a call is made.
   const { telLink } = await import('./phone');
-  const link = telLink(phoneNumber) ?? `tel:${phoneNumber ?? ''}`;
-  const withExtension = extensionNumber === null || extensionNumber === undefined || extensionNumber === '' ? link : `${link},,${extensionNumber}`;
-  return launchUrl(withExtension);
+  const link = telLink(phoneNumber) ?? `tel:${dialDigits(phoneNumber ?? '')}`;
+  const extension = extensionNumber === null || extensionNumber === undefined ? '' : String(extensionNumber).replace(/\D/g, '');
+  return launchUrl(extension === '' ? link : `${link},,${extension}`);
 }
 
 export type PlatformName = 'android' | 'ios';

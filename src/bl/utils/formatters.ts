@@ -1,4 +1,5 @@
 import { GROUP_SPACE } from '../../base/utils/strings';
+import { caretOf, collapsed, countMatching, positionAfterMatching, type InputFormatter } from '../../base/utils/input-formatter';
 import { PLATE_SPACE } from '../../base/utils/formatters';
 import { isMatchesRuPlatePattern } from './validators/plate-pattern';
 
@@ -65,3 +66,31 @@ export function formatLicensePlate(plate: string | null | undefined): string | n
   if (stored === null || stored === undefined) return stored;
   return isMatchesRuPlatePattern(stored) === true ? formatLicensePlateRu(stored) : stored;
 }
+
+const MAX_RU_PLATE_LENGTH = 9;
+const MAX_PLATE_LENGTH = 16;
+
+/** A beginning of a Russian plate grouped as far as it goes while typed: A·123·BC·77. */
+export function formatRuPartial(plate: string): string {
+  const n = plate.length;
+  if (n <= 1) return plate;
+  if (n <= 4) return `${plate[0]}${PLATE_SPACE}${plate.slice(1)}`;
+  if (n <= 6) return `${plate[0]}${PLATE_SPACE}${plate.slice(1, 4)}${PLATE_SPACE}${plate.slice(4)}`;
+  return `${plate[0]}${PLATE_SPACE}${plate.slice(1, 4)}${PLATE_SPACE}${plate.slice(4, 6)}${PLATE_FIELD_REGION_SPACE}${plate.slice(6)}`;
+}
+
+const isPlateCharacter = (character: string) => !isPlateSeparator(character);
+
+/**
+ * The plate field's typing rule. Refuses an edit that makes the plate too long (the old value
+ * stays, caret included); otherwise shows the stored form, grouped when it is a Russian plate,
+ * with the caret after the same typed character as before.
+ */
+export const licensePlateFormatter: InputFormatter = (oldValue, newValue) => {
+  const plate = unformatLicensePlate(convertCyrillic(newValue.text)) ?? '';
+  const russian = isMatchesRuPlatePattern(plate) === true;
+  if (plate.length > (russian ? MAX_RU_PLATE_LENGTH : MAX_PLATE_LENGTH)) return oldValue;
+  const shown = russian ? formatRuPartial(plate) : plate;
+  const before = countMatching(newValue.text.slice(0, caretOf(newValue)), isPlateCharacter);
+  return collapsed(shown, positionAfterMatching(shown, before, isPlateCharacter));
+};

@@ -5,6 +5,7 @@ import { truthy } from '../../base/utils/truthy';
 import type { AppLocalizations } from '../../l10n/app-localizations';
 import type { LaneOrder, LanePreReservation } from './records';
 import { formatMoney } from './formatters';
+import { currencySign } from './reservations/order-view';
 import { eventTimes, minutesBetween, sheetTimes, timeLine, type EventTimes } from './lane-events';
 
 // The figures and texts of the operational panel's cards, so that the widgets only lay them out.
@@ -62,12 +63,10 @@ export function orderTitle(order: LaneOrder): string {
   return `${order.carMake ?? ''} ${order.carModel ?? ''}${tag}`;
 }
 
-const sign = (value: unknown) => (typeof value === 'string' && value !== '' ? value : undefined);
-
 export function paymentBadge({ order, currency, l10n }: Pick<OrderCardInput, 'order' | 'currency' | 'l10n'>): OrderCardView['badge'] {
   if (order.price === null || order.price === undefined) return null;
   const paid = order.fullyPaid === true;
-  const amount = formatMoney({ amount: order.price, currency: sign(order.currency) ?? sign(currency) ?? l10n.currency });
+  const amount = formatMoney({ amount: order.price, currency: currencySign({ own: order.currency, configured: currency, l10n }) });
   return { text: `${paid ? l10n.paid : l10n.notPaid}: ${amount}`, paid };
 }
 

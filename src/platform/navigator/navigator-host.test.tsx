@@ -2,7 +2,7 @@ import { StrictMode, useEffect, useState } from 'react';
 import { act, fireEvent, render, screen } from '@testing-library/react';
 import { describe, expect, it } from 'vitest';
 import { Navigator } from './navigator';
-import { NavigatorHost, useRouteSettings, type RouteTable } from './navigator-host';
+import { NavigatorHost, useHoldOpen, useRouteSettings, type RouteTable } from './navigator-host';
 
 function Counter({ label }: { label: string }) {
   const [count, setCount] = useState(0);
@@ -75,6 +75,29 @@ describe('navigator host', () => {
     fireEvent.click(screen.getByRole('button', { name: 'Confirm' }));
     expect(screen.queryByRole('dialog')).toBeNull();
     expect(nav.entries.map((e) => e.name)).toEqual(['/', '/queue']);
+  });
+
+  it('an overlay held open refuses its barrier and back until released; a pop still closes it', () => {
+    const nav = new Navigator('/');
+    renderHost(nav);
+    function Busy({ busy }: { busy: boolean }) {
+      useHoldOpen(busy);
+      return <p>{busy ? 'Saving' : 'Idle'}</p>;
+    }
+    let busy = true;
+    act(() => void nav.showOverlay({ kind: 'bottom-sheet', build: () => <Busy busy={busy} /> }));
+    fireEvent.click(screen.getByTestId('overlay-barrier'));
+    expect(nav.maybePop()).toBe(false);
+    expect(screen.getByText('Saving')).toBeTruthy();
+    busy = false;
+    act(() => nav.holdOpen(nav.top.key, false)); // rebuilds the overlay with the new value
+    expect(nav.top.held).toBe(false);
+    fireEvent.click(screen.getByTestId('overlay-barrier'));
+    expect(screen.queryByText('Idle')).toBeNull();
+    busy = true;
+    act(() => void nav.showOverlay({ kind: 'bottom-sheet', build: () => <Busy busy={busy} /> }));
+    act(() => void nav.pop());
+    expect(nav.entries).toHaveLength(1);
   });
 
   it('StrictMode double mount leaves the stack alone, and the navigator counts its host', () => {

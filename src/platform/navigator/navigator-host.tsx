@@ -31,6 +31,18 @@ export function useLocalHistory(): ((onRemove: () => void) => () => void) | null
   return entry && navigator ? add : null;
 }
 
+/** Holds the calling component's overlay open while `held` (see `Navigator.holdOpen`). */
+export function useHoldOpen(held: boolean): void {
+  const entry = useContext(RouteContext);
+  const navigator = useContext(NavigatorContext);
+  const key = entry?.key;
+  useEffect(() => {
+    if (key === undefined || !navigator) return;
+    navigator.holdOpen(key, held);
+    return () => navigator.holdOpen(key, false);
+  }, [navigator, key, held]);
+}
+
 /**
  * Runs `action` after the calling component's entry is popped (its back arrow, the system back),
  * not when a replace or a push that removes routes takes it away; the latest `action` runs.
@@ -86,7 +98,7 @@ function Overlay({ navigator, entry, isTop, hidden }: { navigator: Navigator; en
         aria-hidden={entry.barrierLabel === undefined || undefined}
         aria-label={entry.barrierLabel}
         style={{ ...FILL, background: entry.barrierColor ?? BARRIER[kind] }}
-        onClick={isTop && entry.dismissible ? () => close() : undefined}
+        onClick={isTop && entry.dismissible && entry.held !== true ? () => close() : undefined}
       />
       <div role={kind === 'dialog' ? 'dialog' : undefined} aria-modal={kind === 'dialog' || undefined} style={{ position: 'relative', width: kind === 'bottom-sheet' ? '100%' : undefined }}>
         {entry.build?.({ entry, close })}

@@ -26,6 +26,8 @@ export interface NavEntry {
   readonly dismissible: boolean;
   /** False when the system back action must leave this overlay open; absent means it closes. */
   readonly backDismissible?: boolean;
+  /** While true, neither a tap outside, the back action nor a drag closes the overlay; a pop still does. */
+  readonly held?: boolean;
   /** A CSS colour for the overlay's barrier, instead of its kind's. */
   readonly barrierColor?: string;
   /** What assistive technology reads for the barrier. */
@@ -161,8 +163,20 @@ export class Navigator {
 
   /** The system back action: pops the top entry unless it refuses back; answers whether it popped. */
   maybePop(): boolean {
-    if (this.top.backDismissible === false) return false;
+    if (this.top.backDismissible === false || this.top.held === true) return false;
     return this.pop();
+  }
+
+  /**
+   * Keeps an overlay open against the user's ways of dismissing it while `held` (its work is under
+   * way and a pop of its own will close it); an entry no longer on the stack is left alone.
+   */
+  holdOpen(key: number, held: boolean): void {
+    const index = this.stack.findIndex((entry) => entry.key === key);
+    if (index < 0 || (this.stack[index].held === true) === held) return;
+    const next = [...this.stack];
+    next[index] = { ...this.stack[index], held };
+    this.commit(next);
   }
 
   /** Pops entries, one after another, while the top does not satisfy the predicate. */

@@ -96,7 +96,7 @@ export function showModalBottomSheet<R = unknown>(options: ShowModalBottomSheetO
 
 function ModalBottomSheet({ look, overlay, builder }: { look: SheetLook; overlay: OverlayContext; builder: ShowModalBottomSheetOptions['builder'] }) {
   const ref = useRef<HTMLDivElement>(null);
-  const drag = useDragToDismiss(look.dragEnabled, () => overlay.close());
+  const drag = useDragToDismiss(look.dragEnabled && overlay.entry.held !== true, () => overlay.close());
   useLayoutEffect(() => {
     const sheet = ref.current;
     if (look.focus) sheet?.focus({ preventScroll: true });

@@ -1,4 +1,5 @@
 import { useMemo, type HTMLAttributes, type ReactNode, type SyntheticEvent } from 'react';
+import { useHoldOpen } from '../../../platform/navigator';
 import { truthy } from '../../utils/truthy';
 import { SpinnerShadowed } from '../loading/spinner-shadowed';
 import { useWatched, type Watchable } from './watched';
@@ -21,10 +22,12 @@ export interface ContentAreaProps {
 }
 
 // While the watched value holds, the shaded spinner lies over the content, which is inert: its
-// buttons cannot be pressed (or reached by the keyboard) a second time while its request runs.
+// buttons cannot be pressed (or reached by the keyboard) a second time while its request runs, and
+// the dialog stays open, so the pop that ends the request closes the dialog and nothing under it.
 export function ContentArea({ children, watchSpinnerFunction, opacityContent }: ContentAreaProps) {
   const watched = useMemo(() => watchSpinnerFunction?.(), [watchSpinnerFunction]);
   const loading = truthy(useWatched(watched));
+  useHoldOpen(loading);
   return (
     <div data-loading={loading || undefined} style={{ position: 'relative', display: 'grid' }}>
       <div {...busyProps(loading)} style={{ display: 'grid', opacity: loading ? opacityContent : undefined }}>

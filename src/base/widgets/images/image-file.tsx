@@ -1,13 +1,16 @@
+import { captureFileUrl } from '../../../platform/capture-files';
 import { fitCss, getBoxFit, type FitKey } from './image-asset';
 
 export interface ImageFileProps {
-  /** A URL the page can load: an object URL or a path of the device's files. */
+  /** A file of the device: a camera capture's path, or a URL the page can load. */
   path: string;
   fitKey?: FitKey | null;
-  width?: number;
-  height?: number;
+  /** Pixels, or a CSS length such as "100%". */
+  width?: number | string;
+  height?: number | string;
 }
 
 export function ImageFile({ path, fitKey, width, height }: ImageFileProps) {
-  return <img src={path} alt="" width={width} height={height} style={{ display: 'block', ...fitCss(getBoxFit(fitKey)), width, height }} />;
+  const size = { ...(width !== undefined && { width }), ...(height !== undefined && { height }) };
+  return <img src={captureFileUrl(path)} alt="" style={{ display: 'block', ...fitCss(getBoxFit(fitKey)), ...size }} />;
 }

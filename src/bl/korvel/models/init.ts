@@ -30,6 +30,8 @@ import * as customers from './customers';
 import * as photos from './photos';
 import * as reservationPhotos from './reservation-photos';
 import * as payments from './payments';
+import * as showRecognizeDialog from './show-recognize-dialog';
+import * as showPhotoUploadErrorDialog from './show-photo-upload-error-dialog';
 
 // Every area's registration, in the one fixed order. An area that is not built yet has no
 // function here and registers nothing.
@@ -70,8 +72,8 @@ export const REGISTRATIONS: readonly (readonly [area: string, register: (() => v
   ['bl.korvel.models.print-requests', printRequests.register],
   ['bl.korvel.models.photos', photos.register],
   ['bl.korvel.models.reservation-photos', reservationPhotos.register],
-  ['bl.korvel.models.show-recognize-dialog', null],
-  ['bl.korvel.models.show-photo-upload-error-dialog', null],
+  ['bl.korvel.models.show-recognize-dialog', showRecognizeDialog.init],
+  ['bl.korvel.models.show-photo-upload-error-dialog', showPhotoUploadErrorDialog.init],
   ['bl.korvel.models.notifications', notifications.register],
   ['bl.korvel.models.shop', null],
   ['bl.korvel.models.queue', queue.register],

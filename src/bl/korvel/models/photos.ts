@@ -7,6 +7,7 @@ import { sessionContext } from '../../utils/db';
 import { error as errorText } from '../../utils/l10n';
 import type { ErrorKey } from '../../utils/slice';
 import type { AppDb } from './db';
+import { registerCaptureFileRelease } from './capture-files';
 
 // Between the camera and the server: one guarded capture compressed to JPEG, and the plate
 // recognition of a photo, whose answer starts the customer search of order entry (or, for the
@@ -91,6 +92,7 @@ const withRecognize = (db: AppDb, change: Partial<AppDb['createReservation']['re
   produce(db, (draft) => void Object.assign(draft.createReservation.recognize, change));
 
 export function register(): void {
+  registerCaptureFileRelease();
   regEventDb('bl.korvel.models.photos/init-recognized-db', (db) =>
     produce(db, (draft) => {
       draft.createReservation.photo = null;

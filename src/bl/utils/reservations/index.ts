@@ -5,3 +5,4 @@ export * from './status';
 export * from './board';
 export * from './online-orders';
 export * from './counts';
+export * from './order-view';

@@ -48,7 +48,7 @@ export const isBookingIntegrationLocked = (record: Nullable<Pick<Reservation, 'b
 export const isBookingIntegrationUpdateStatusLocked = (record: Nullable<Reservation>) =>
   isBookingIntegrationLocked(record) && isSuccess(record);
 
-export const isBookingIntegrationModalUpdateStatusLocked = (record: Nullable<Reservation>) =>
+export const isBookingIntegrationModalUpdateStatusLocked = (record: Nullable<Pick<Reservation, 'channel' | 'status'>>) =>
   isBookingIntegration(record) && isSuccess(record);
 
 export const isPrintedCheck = (record: Nullable<Pick<Reservation, 'payments'>>) =>

@@ -5,10 +5,10 @@ import type { PositionedLane } from '../reservations-management-table/geometry';
 import { getL10n } from '../../utils/l10n';
 import { isPreReservation, type BoardRecord } from './positions';
 
-// The order sheets are not built yet: a tapped block opens a small sheet that names the record,
-// in the place where its sheet will open.
+// The pre-reservation sheet is not built yet: a tapped pre-reservation opens a small sheet that
+// names the record, in the place where its sheet will open.
 
-export function openBlockSheet(record: BoardRecord, lane: PositionedLane | undefined): void {
+export function openPreReservationBlockSheet(record: BoardRecord, lane: PositionedLane | undefined): void {
   const l10n = getL10n();
   const title = isPreReservation(record) ? l10n.preOrder : (record.car?.name ?? '');
   void showModalBottomSheet({

@@ -33,6 +33,7 @@ function board(records: BoardRecord[], change: Partial<BuildReservationsProps> =
         timeZone={ZONE}
         reservationIndexPermitted
         reservationUpdatePermitted
+        reservationDeletePermitted
         tableRef={{ current: null }}
         {...change}
       />

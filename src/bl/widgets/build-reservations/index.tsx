@@ -14,7 +14,8 @@ import { CalendarPreReservationBlock } from '../calendar-pre-reservation-block';
 import { CalendarReservationBlock } from '../calendar-reservation-block';
 import { getSlLaneByXCoordinate, type PositionedLane } from '../reservations-management-table/geometry';
 import type { TableArea } from '../reservations-management-table/visible-area';
-import { openBlockSheet } from './block-sheet';
+import { openPreReservationBlockSheet } from './block-sheet';
+import { openOrderSheet } from './order-sheet';
 import '../calendar-blocks.css';
 import { calculateXCoordinate, getXPostitionStart, isPreReservation, laneOf, yPositionStart, type BoardRecord } from './positions';
 
@@ -35,6 +36,7 @@ export interface BuildReservationsProps {
   timeZone: string;
   reservationIndexPermitted: boolean;
   reservationUpdatePermitted: boolean;
+  reservationDeletePermitted: boolean;
   /** The table's content box: a drop is measured against it, so scrolling during the drag counts. */
   tableRef: RefObject<HTMLElement | null>;
   onPointerMove?: (event: PointerEvent) => void;
@@ -88,7 +90,8 @@ function Block({ record, start, onHold, onRelease, ...props }: BuildReservations
       void showSnackbar({ message: l10n.noPermissionToEntity(l10n.indexEntity), statusKey: 'error' });
       return;
     }
-    openBlockSheet(record, laneOf(record, serviceLocationLanes));
+    if (pre) openPreReservationBlockSheet(record, laneOf(record, serviceLocationLanes));
+    else openOrderSheet({ record, statusColor, selectedDate, updatePermitted: props.reservationUpdatePermitted, deletePermitted: props.reservationDeletePermitted });
   };
 
   const onDragEnd = ({ offset }: DraggableDetails) => {

@@ -20,7 +20,7 @@ import type { AppLocalizations } from '../../../l10n/app-localizations-type';
 import { refreshEvents } from '../../korvel/models/reservations';
 import type { ClosedInterval, LaneCurrentStatus, UserPermission } from '../../korvel/models/db';
 import { error as errorText } from '../../utils/l10n';
-import { hasReservationsCreate, hasReservationsIndex, hasReservationsUpdate } from '../../utils/permissions';
+import { hasReservationsCreate, hasReservationsDestroy, hasReservationsIndex, hasReservationsUpdate } from '../../utils/permissions';
 import { BuildReservations } from '../build-reservations';
 import { buildWorkingBreaks } from '../build-working-breaks';
 import { showReservationsManagementModal } from '../reservations-management-modal';
@@ -131,6 +131,7 @@ export function ReservationsManagementTable(props: ReservationsManagementTablePr
               timeZone={timeZone}
               reservationIndexPermitted={hasReservationsIndex(permissions)}
               reservationUpdatePermitted={hasReservationsUpdate(permissions)}
+              reservationDeletePermitted={hasReservationsDestroy(permissions)}
               tableRef={table}
               near={near}
               onPointerMove={autoScroll as (event: PointerEvent) => void}

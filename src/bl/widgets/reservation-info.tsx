@@ -1,0 +1,101 @@
+import { Fragment, type CSSProperties } from 'react';
+import { useSubscription } from '../../platform/state/react';
+import { inLanguage, type AppLocalizations, type Texts } from '../../l10n/app-localizations';
+import { useL10n } from '../../base/utils/language';
+import { colorVar } from '../../base/theme/css';
+import { phoneCallExtension } from '../../base/utils/device';
+import { navigatorPop } from '../../base/utils/navigation';
+import { iconPath } from '../../base/utils/strings';
+import { isBlank } from '../../base/utils/strings/text-form';
+import { ExpandedButtonSvg } from '../../base/widgets/buttons/expanded-button-svg';
+import { ColoredContainer } from '../../base/widgets/containers/colored-container';
+import { ModalHeader } from '../../base/widgets/containers/modal-header';
+import { RowFlexible } from '../../base/widgets/containers/row-flexible';
+import { DividerLine } from '../../base/widgets/dividers/divider-line';
+import { renderWithPermission } from '../utils/permissions';
+import { currencySign, orderMoney, orderTileTexts, orderView, type OrderRecord, type ServiceLine } from '../utils/reservations';
+import { ReservationListTile } from './reservation-list-tile';
+
+// The read-only view of one order that fills an order sheet: its tile, services, comment and the
+// button that calls the client. It dispatches nothing.
+
+const ORDER_INFORMATION: Texts = { en: 'Order Information', ru: 'Информация о заказе', kk: 'Тапсырыс туралы ақпарат' };
+
+const SIDES_12 = { left: 12, top: 12, right: 12, bottom: 12 };
+const gap = (height: number) => <div style={{ height, flexShrink: 0 }} />;
+const text = (style: CSSProperties, value: string) => <div style={{ overflowWrap: 'anywhere', ...style }}>{value}</div>;
+
+export function renderCallBtn({ redirectionPhone, ext, l10n }: { redirectionPhone?: string | null; ext?: string | null; l10n: AppLocalizations }) {
+  if (!redirectionPhone || !ext) return null;
+  return (
+    <>
+      {gap(16)}
+      <ExpandedButtonSvg iconLeft assetName={iconPath('phone-call')} title={l10n.callClient} bgColorKey="transparent" onTap={() => void phoneCallExtension({ phoneNumber: redirectionPhone, extensionNumber: ext })} />
+    </>
+  );
+}
+
+export function renderServicesSection({ services, currency }: { services: readonly ServiceLine[]; currency: string; l10n?: AppLocalizations }) {
+  const cell = { paddingTop: 8, paddingBottom: 8 };
+  return (
+    <div data-testid="order-services" style={{ display: 'flex', flexDirection: 'column' }}>
+      {services.map((service, index) => (
+        <Fragment key={index}>
+          {index > 0 && <DividerLine height={1} colorKey="on-bg-8" />}
+          <RowFlexible flexes={[30, 15, 15]}>
+            {text({ ...cell, color: colorVar('on-bg'), fontSize: 14, fontWeight: 500, lineHeight: 1.43 }, service.name)}
+            {text({ ...cell, textAlign: 'center', color: colorVar('on-bg-56'), fontSize: 12, fontWeight: 400, lineHeight: 1.67 }, `×${service.count}`)}
+            {text({ ...cell, textAlign: 'center', color: colorVar('on-bg'), fontSize: 14, fontWeight: 500, lineHeight: 1.43 }, orderMoney(service.price, currency))}
+          </RowFlexible>
+        </Fragment>
+      ))}
+    </div>
+  );
+}
+
+export function renderCommentarySection({ commentary, l10n }: { commentary: string; l10n: AppLocalizations }) {
+  return (
+    <>
+      {gap(16)}
+      <ColoredContainer bgColorKey="on-bg" opacity={0.08} radius={12} padding={SIDES_12}>
+        <div data-testid="order-comment" style={{ display: 'flex', flexDirection: 'column', alignItems: 'flex-start', gap: 4 }}>
+          {text({ color: colorVar('on-bg-56'), fontSize: 12, fontWeight: 400, lineHeight: 1.67 }, l10n.comment)}
+          {text({ color: colorVar('on-bg'), fontSize: 14, fontWeight: 400, lineHeight: 1.43 }, commentary)}
+        </div>
+      </ColoredContainer>
+    </>
+  );
+}
+
+export interface ReservationInfoProps {
+  zuRideReservation: OrderRecord | null | undefined;
+  /** A CSS colour of the tile's status bar. */
+  reservationStatusColor?: string | null;
+  phoneCallPermitted?: boolean;
+}
+
+export function ReservationInfo({ zuRideReservation, reservationStatusColor, phoneCallPermitted = false }: ReservationInfoProps) {
+  const l10n = useL10n();
+  const configured = useSubscription(['bl.korvel.models.sync/currency']);
+  const view = orderView(zuRideReservation);
+  const currency = currencySign({ own: view.currency, configured, l10n });
+  return (
+    <div data-testid="reservation-info" style={{ display: 'flex', flexDirection: 'column', alignItems: 'stretch' }}>
+      <ModalHeader title={inLanguage(ORDER_INFORMATION, l10n)} svgPicture={iconPath('x-03')} onTap={() => navigatorPop()} />
+      {gap(16)}
+      <ReservationListTile
+        {...orderTileTexts(view, { l10n, currency, withDate: true })}
+        reservationStatusKey={view.reservationStatusKey}
+        reservationStatusColor={reservationStatusColor}
+        bgColor={colorVar('on-bg-8')}
+      />
+      {gap(16)}
+      <ColoredContainer bgColorKey="on-bg" opacity={0.08} radius={12} padding={SIDES_12}>
+        {renderServicesSection({ services: view.services, currency, l10n })}
+      </ColoredContainer>
+      {isBlank(view.comments) ? null : renderCommentarySection({ commentary: view.comments, l10n })}
+      {renderWithPermission({ permitted: phoneCallPermitted, content: renderCallBtn({ redirectionPhone: view.redirectionPhone, ext: view.ext, l10n }) })}
+      {gap(28)}
+    </div>
+  );
+}
