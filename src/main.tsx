@@ -14,6 +14,8 @@ const SAMPLES: Record<string, LazyExoticComponent<ComponentType>> =
         locations: lazy(() => import('./main/locations-sample')),
         // The order photos section with its camera and photo view
         photos: lazy(() => import('./main/photos-sample')),
+        // A saved order loaded for editing, on its way to the payment screen
+        payment: lazy(() => import('./main/payment-sample')),
         tokens: lazy(() => import('./base/theme/token-sample')),
         navigator: lazy(() => import('./platform/navigator/navigator-sample')),
         snackbar: lazy(() => import('./main/snackbar-sample')),

@@ -65,6 +65,7 @@ export function registerRequests(): void {
     errorSub: 'bl.korvel.models.payments/sub-payments-send-confirmation-code-error',
     loadingSub: 'bl.korvel.models.payments/sub-payments-send-confirmation-code-loading?',
     path: ['createReservation', 'payment', 'sendConfirmationCode'],
+    failed: (_db, key) => ({ snackbar: { message: error(key), statusKey: 'error' } }),
     request: (db, amount) =>
       api.sendConfirmationCode({ ...session(db), userId: db.createReservation.infoCar.data?.contractor?.id, amount }),
   });
@@ -76,6 +77,7 @@ export function registerRequests(): void {
     errorSub: 'bl.korvel.models.payments/sub-payments-confirm-error',
     loadingSub: 'bl.korvel.models.payments/sub-payments-confirm-loading?',
     path: ['createReservation', 'payment', 'confirm'],
+    failed: (_db, key) => ({ snackbar: { message: error(key), statusKey: 'error' } }),
     request: (db, confirmation) => {
       const sent = db.createReservation.payment.sendConfirmationCode.data as { id?: number | string | null } | null | undefined;
       return api.confirm({ ...session(db), paymentConfirmationId: sent?.id, amount: confirmation?.amount, code: confirmation?.code });
