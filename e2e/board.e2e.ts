@@ -74,9 +74,9 @@ describe('reservations board', () => {
     const addMenuItem = page.getByRole('menuitem', { name: 'Add pre-reservation' });
     await longPress(page, { x: header.x + 20, y: header.y + header.height + 40 }, addMenuItem);
     await addMenuItem.click();
-    const sheet = page.getByTestId('pre-reservation-create-sheet');
-    await sheet.waitFor();
-    expect(await sheet.textContent()).toMatch(/Post 1 · 13:1\d/);
+    const sheet = page.getByTestId('pre-reservation-sheet');
+    await sheet.getByText('Create').waitFor();
+    expect(await sheet.textContent()).toMatch(/Post 1.*Start time13:1\d/);
   });
 
   it('moves a dragged block to another lane and puts it back when the server refuses', async () => {

@@ -42,21 +42,23 @@ describe('the live queue against the stand-in', () => {
     ]);
     expect(attention[0].wait.value).toBe('1 day');
     expect(attention[2].attentionText).toBe('Overtaken in the queue\nThere is a reservation for this plate today');
-    expect(cards.map((card) => [card.ordinal, card.progressBar.status])).toEqual([[1, 'warning'], [3, 'warning'], [5, 'normal']]);
+    expect(cards.map((card) => [card.ordinal, card.progressBar.status]).slice(0, 4)).toEqual([[1, 'warning'], [2, 'warning'], [4, 'warning'], [6, 'normal']]);
+    expect(cards.map((card) => card.ordinal).slice(4)).toEqual([7, 8, 9, 10, 11, 12]);
     expect(cards[0].subtitle).toBe('+7 916 123 45 67');
   });
 
   it('moves a car and takes the server’s order', async () => {
     queue.queueItemUpdate({ itemId: 705, position: 1 });
     await until(() => db().queue.updateItem.data !== null && !db().queue.updateItem.loading);
-    expect(plates(db().queue.list.data)).toEqual(['K321TT77', 'A123BC777', 'B456OP77', 'E001KX77', 'M777MM77']);
-    expect(db().queue.list.data?.[0].items?.map((item) => item.ordinal)).toEqual([1, 2, 3, 4, 5]);
+    expect(plates(db().queue.list.data)?.slice(0, 6)).toEqual(['K321TT77', 'A123BC777', 'E001KX77', 'B456OP77', 'M777MM77', 'H808HH77']);
+    expect(db().queue.list.data?.[0].items?.map((item) => item.ordinal)).toEqual([1, 2, 3, 4, 5, 6, 7, 8, 9, 10, 11, 12]);
   });
 
   it('deletes a car, and deleting it again shows that it is gone', async () => {
     queue.queueItemDelete({ itemId: 702 });
     await until(() => db().queue.deleteItem.data !== null && !db().queue.deleteItem.loading);
-    expect(plates(db().queue.list.data)).toEqual(['K321TT77', 'A123BC777', 'E001KX77', 'M777MM77']);
+    expect(plates(db().queue.list.data)?.slice(0, 5)).toEqual(['K321TT77', 'A123BC777', 'E001KX77', 'M777MM77', 'H808HH77']);
+    expect(plates(db().queue.list.data)).toHaveLength(11);
 
     queue.queueItemDelete({ itemId: 702 });
     await until(() => db().queue.deleteItem.error !== null);
@@ -70,9 +72,9 @@ describe('the live queue against the stand-in', () => {
     queue.queueItemAddResolve();
 
     queue.queueItemAdd({ carNumber: 'T555TT77', phone: '+7 701 555 66 77', recognizedPhotosId: 8802 });
-    await until(() => navigation.length === 1 && plates(db().queue.list.data)?.length === 5 && !db().queue.list.loading);
+    await until(() => navigation.length === 1 && plates(db().queue.list.data)?.length === 12 && !db().queue.list.loading);
     expect(navigation).toEqual(['/queue']);
     const added = db().queue.list.data![0].items!.at(-1)!;
-    expect(added).toMatchObject({ carNumber: 'T555TT77', phone: '77015556677', ordinal: 5, recognizedPhotos: [{ id: 8802 }] });
+    expect(added).toMatchObject({ carNumber: 'T555TT77', phone: '77015556677', ordinal: 12, recognizedPhotos: [{ id: 8802 }] });
   });
 });

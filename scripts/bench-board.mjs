@@ -1,9 +1,8 @@
 // The board under load for `npm run bench`: 12 lanes and 300 orders in one day. The time to the
 // painted board, beside the static page of the same board, and the frames while a block is dragged
 // three lanes across with pointer moves at a fixed 60 Hz.
-import { setTimeout as sleep } from 'node:timers/promises';
 import { tsImport } from 'tsx/esm/api';
-import { paintedMs, spread, throttledPage } from './bench-page.mjs';
+import { movesAt, paintedMs, pressAndHold, recordFrames, spread, throttledPage } from './bench-page.mjs';
 import { STATIC_BOARD_PATH } from './bench-floors.mjs';
 
 export const LANES = 12;
@@ -82,38 +81,13 @@ async function dragRun(browser, url) {
     await page.evaluate(() => new Promise((resolve) => requestAnimationFrame(() => requestAnimationFrame(() => requestAnimationFrame(resolve)))));
     const start = await page.evaluate(pickBlock);
     if (start.missing) throw new Error(`no block of the busy day is in view to drag: ${start.missing}`);
-    const mouse = (type, x, y) => cdp.send('Input.dispatchMouseEvent', { type, x, y, button: 'left', buttons: type === 'mouseReleased' ? 0 : 1, clickCount: 1, pointerType: 'mouse' });
-    await cdp.send('Input.dispatchMouseEvent', { type: 'mouseMoved', x: start.x, y: start.y, button: 'none', buttons: 0, pointerType: 'mouse' });
-    await mouse('mousePressed', start.x, start.y);
-    await page.waitForSelector('[data-drag-feedback]', { timeout: 10_000 });
-    await page.evaluate(() => {
-      const stamps = (window.__frames = []);
-      window.__recording = true;
-      const tick = (time) => {
-        stamps.push(time);
-        if (window.__recording) requestAnimationFrame(tick);
-      };
-      requestAnimationFrame(tick);
-    });
+    const mouse = await pressAndHold(cdp, page, start, '[data-drag-feedback]');
+    const stopFrames = await recordFrames(page);
     const busyBefore = await taskSeconds(cdp);
-    const sent = [];
-    const began = performance.now();
-    let at = start;
-    for (let step = 1; step <= MOVES; step++) {
-      const due = began + (step * 1000) / MOVE_HZ;
-      const wait = due - performance.now();
-      if (wait > 0) await sleep(wait);
-      at = { x: start.x + (3 * start.lane * step) / MOVES, y: start.y + 40 * Math.sin(step / 6) };
-      sent.push(mouse('mouseMoved', at.x, at.y));
-    }
-    await Promise.all(sent);
+    const at = await movesAt(MOVE_HZ, MOVES, (step) => ({ x: start.x + (3 * start.lane * step) / MOVES, y: start.y + 40 * Math.sin(step / 6) }), mouse.move);
     const busyAfter = await taskSeconds(cdp);
-    const stamps = await page.evaluate(() => {
-      window.__recording = false;
-      return window.__frames;
-    });
-    await mouse('mouseReleased', at.x, at.y);
-    const frames = stamps.slice(1).map((time, index) => time - stamps[index]);
+    const frames = await stopFrames();
+    await mouse.release(at);
     const dropped = frames.reduce((sum, frame) => sum + Math.max(0, Math.round(frame / FRAME_MS) - 1), 0);
     return { frames, dropped, busyPerFrameMs: ((busyAfter - busyBefore) * 1000) / Math.max(1, frames.length) };
   } finally {

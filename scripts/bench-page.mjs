@@ -1,5 +1,6 @@
-// Pages for `npm run bench`: a phone-sized page at 4x CPU throttling, and the moment a page's
-// first meaningful frame was painted.
+// Pages for `npm run bench`: a phone-sized page at 4x CPU throttling, the moment a page's first
+// meaningful frame was painted, and the mouse and frame clock of the drag figures.
+import { setTimeout as sleep } from 'node:timers/promises';
 
 export const VIEWPORT = { width: 412, height: 915 };
 
@@ -11,6 +12,7 @@ function watchForPaint(kind) {
     'empty-page': () => document.querySelector('#root p'),
     board: () => document.querySelector('[data-testid="board-table"] [data-block-id]') && !document.querySelector('[data-testid="board-status"]'),
     'static-board': () => document.querySelector('[data-block-id="300"]'),
+    queue: () => document.querySelector('[data-testid="queue-today-list"] [data-testid="queue-card"]') && !document.querySelector('[data-testid="spinner"]'),
   }[kind];
   // A task posted from the animation frame runs once that frame's style, layout and paint are done.
   const afterPaint = () =>
@@ -51,4 +53,51 @@ export function spread(values) {
   const sorted = [...values].sort((a, b) => a - b);
   const at = (q) => sorted[Math.min(sorted.length - 1, Math.floor(q * sorted.length))];
   return { median: at(0.5), p95: at(0.95) };
+}
+
+/** The left button held at `start` until `lifted` shows: returns the mouse that moves and lets go. */
+export async function pressAndHold(cdp, page, start, lifted) {
+  const mouse = (type, x, y) => cdp.send('Input.dispatchMouseEvent', { type, x, y, button: 'left', buttons: type === 'mouseReleased' ? 0 : 1, clickCount: 1, pointerType: 'mouse' });
+  await cdp.send('Input.dispatchMouseEvent', { type: 'mouseMoved', x: start.x, y: start.y, button: 'none', buttons: 0, pointerType: 'mouse' });
+  await mouse('mousePressed', start.x, start.y);
+  await page.waitForSelector(lifted, { timeout: 10_000 });
+  return { move: (at) => mouse('mouseMoved', at.x, at.y), release: (at) => mouse('mouseReleased', at.x, at.y) };
+}
+
+/** Starts stamping every animation frame; the returned function stops and gives the intervals. */
+export async function recordFrames(page) {
+  await page.evaluate(() => {
+    const stamps = (window.__frames = []);
+    window.__recording = true;
+    const tick = (time) => {
+      stamps.push(time);
+      if (window.__recording) requestAnimationFrame(tick);
+    };
+    requestAnimationFrame(tick);
+  });
+  return async () => {
+    const stamps = await page.evaluate(() => {
+      window.__recording = false;
+      return window.__frames;
+    });
+    return stamps.slice(1).map((time, index) => time - stamps[index]);
+  };
+}
+
+/**
+ * Sends `count` moves at a fixed cadence without waiting for the page, so a slow frame shows as a
+ * late or dropped one; gives where the last move went.
+ */
+export async function movesAt(hz, count, positionAt, move) {
+  const sent = [];
+  const began = performance.now();
+  let at;
+  for (let step = 1; step <= count; step++) {
+    const wait = began + (step * 1000) / hz - performance.now();
+    if (wait > 0) await sleep(wait);
+    at = positionAt(step);
+    sent.push(move(at));
+  }
+  await Promise.all(sent);
+  return at;
 }

@@ -12,6 +12,7 @@ const SAMPLES: Record<string, LazyExoticComponent<ComponentType>> =
         board: lazy(() => import('./main/board-sample')),
         permissions: lazy(() => import('./main/permissions-sample')),
         locations: lazy(() => import('./main/locations-sample')),
+        queue: lazy(() => import('./main/queue-sample')),
         // The order photos section with its camera and photo view
         photos: lazy(() => import('./main/photos-sample')),
         // A saved order loaded for editing, on its way to the payment screen

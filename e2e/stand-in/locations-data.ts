@@ -51,6 +51,15 @@ function order(id: number, now: Date, from: number, to: number, changes: Record<
   };
 }
 
+/** The hold the second lane shows; the pre-reservation route answers it by its id as well. */
+export function panelHold(laneId: number, now: Date) {
+  return {
+    id: laneId * 10 + 3, class_name: 'pre_reservation' as const, service_location_id: 3, service_location_lane_id: laneId,
+    time_start: at(now, -5), time_end: at(now, 25), full_duration: 30,
+    car_tag: 'B500KT02', user_name: 'Marat', phone: '77015550022', comment: 'Regular client',
+  };
+}
+
 /** Lane by lane: the first lane busy with an order and one to come, the second holding a pre-reservation. */
 export function currentStatuses(data: StandInData, lanes: WireLane[]) {
   const now = data.now();
@@ -60,7 +69,7 @@ export function currentStatuses(data: StandInData, lanes: WireLane[]) {
       ...lane,
       reservation: index === 0 && lane.active ? order(lane.id * 10 + 1, now, -30, 15) : null,
       next_reservation: index === 0 && lane.active ? order(lane.id * 10 + 2, now, 40, 100, { business_process_status: 'new_reservation', fully_paid: true }) : null,
-      pre_reservation: index === 1 ? { id: lane.id * 10 + 3, time_start: at(now, -5), time_end: at(now, 25) } : null,
+      pre_reservation: index === 1 ? panelHold(lane.id, now) : null,
       next_pre_reservation: null,
     }));
 }

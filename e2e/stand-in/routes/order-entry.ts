@@ -12,6 +12,7 @@ import {
   splitParticipations,
   STATUS_AFTER,
 } from '../order-entry-data';
+import { panelHold } from '../locations-data';
 
 // What order entry asks about the order it builds, on the organization's host: the car's earlier
 // orders, one pre-reservation of the board, the price list, the offered services and their
@@ -34,7 +35,10 @@ export function registerOrderEntryRoutes(router: Router): void {
   router.get(
     `${API_V9}/reservation_form/pre_reservations`,
     signedIn((context) => {
-      const found = ofDemo(context) && context.data.board.preReservations.find((hold) => String(hold.id) === context.query.get('id'));
+      const id = context.query.get('id');
+      const lanes = context.data.lanes.get(42)?.lanes ?? [];
+      const held = [...context.data.board.preReservations, ...lanes.map((lane) => panelHold(lane.id, context.data.now()))];
+      const found = ofDemo(context) && held.find((hold) => String(hold.id) === id);
       return { body: found ? success(found) : failure('pre_reservation.not_found') };
     }),
     { organization: true },

@@ -3,6 +3,7 @@ import type { ReactNode } from 'react';
 import { afterEach } from 'vitest';
 import { NavigatorHost, rootNavigator } from '../../platform/navigator';
 import { regSub } from '../../platform/state';
+import { installTimeZoneSource } from '../../base/utils/time';
 import { SnackbarHost } from '../../base/widgets/popups/show-snackbar';
 import { init as initNavigation } from '../korvel/models/navigation';
 import { register as registerPermissions } from '../korvel/models/permissions';
@@ -20,6 +21,7 @@ export function useOrderSheetsHarness() {
     signedIn: { sessionId: 'S-1', organizationId: 42, serviceLocationId: 3 },
     timeZone: 'Asia/Almaty',
     register() {
+      installTimeZoneSource(() => 'Asia/Almaty');
       initNavigation();
       registerPermissions();
       registerReservations();

@@ -35,8 +35,8 @@ export interface PressCallbacks {
 
 export const LONG_PRESS_MS = 500;
 export const DOUBLE_TAP_MS = 300;
-// How far a touch may travel before it stops being a tap.
-const TOUCH_SLOP = 18;
+// How far a touch may travel before it stops being a tap (or a hold, a scroll).
+export const TOUCH_SLOP = 18;
 
 interface Gesture {
   readonly start: Point;

@@ -8,6 +8,7 @@ import {
   toInstant,
   toZoned,
   wallClock,
+  zoneOrUtc,
 } from './read';
 import { dateTimeStringToDateTimeStringWithTimeZone } from './fields';
 
@@ -72,5 +73,17 @@ describe('reading in the location zone', () => {
     });
     expect(text).toBe('2024-05-14T01:30:00.000');
     expect(wallClock(text, 'Europe/Berlin').hour).toBe(1);
+  });
+});
+
+describe('the location zone else UTC', () => {
+  // A blank configured zone would make every date helper throw; it reads as no zone.
+  it.each([
+    ['Asia/Almaty', 'Asia/Almaty'],
+    [null, 'UTC'],
+    [undefined, 'UTC'],
+    ['', 'UTC'],
+  ])('reads %j as %s', (zone, expected) => {
+    expect(zoneOrUtc(zone)).toBe(expected);
   });
 });

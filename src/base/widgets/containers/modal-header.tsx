@@ -14,13 +14,15 @@ export interface ModalHeaderProps {
   svgPadding?: Insets;
   /** Absent: taps are taken and do nothing; null: the icon does not react. */
   onTap?: (() => unknown) | null;
+  /** What assistive technology reads for the icon's action. */
+  svgLabel?: string;
   /** One line cut with an ellipsis instead of a wrapping, flexible title. */
   overflow?: boolean;
 }
 
 const doNothing = () => undefined;
 
-export function ModalHeader({ title, svgPicture, svgHeight = 20, svgWidth, svgPadding, onTap = doNothing, overflow = false }: ModalHeaderProps) {
+export function ModalHeader({ title, svgPicture, svgHeight = 20, svgWidth, svgPadding, onTap = doNothing, svgLabel, overflow = false }: ModalHeaderProps) {
   if (typeof svgPicture !== 'string') throw new TypeError('A modal header needs the asset path of its icon.');
   const text = <Text text={title} themeKey="title-medium" fontWeightKey="600" overflowKey={overflow ? 'ellipsis' : null} />;
   return (
@@ -28,7 +30,7 @@ export function ModalHeader({ title, svgPicture, svgHeight = 20, svgWidth, svgPa
       <div style={{ display: 'flex', alignItems: 'center', justifyContent: 'space-between' }}>
         {overflow ? <div style={{ minWidth: 0, overflow: 'hidden' }}>{text}</div> : <div style={{ flex: '1 1 auto', minWidth: 0 }}>{text}</div>}
         <TapArea onTap={onTap}>
-          <span style={{ display: 'grid', padding: svgPadding ? insetsCss(svgPadding) : undefined }}>
+          <span role={svgLabel ? 'img' : undefined} aria-label={svgLabel} style={{ display: 'grid', padding: svgPadding ? insetsCss(svgPadding) : undefined }}>
             <SvgPicture assetName={svgPicture} height={svgHeight} width={svgWidth} />
           </span>
         </TapArea>

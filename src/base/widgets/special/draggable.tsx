@@ -1,7 +1,8 @@
 import { useEffect, useRef, useState, type CSSProperties, type MouseEvent, type PointerEvent, type ReactNode } from 'react';
 import { createPortal } from 'react-dom';
 import { adaptCallback } from '../../../toolkit/widgets/callback';
-import { LONG_PRESS_MS, type Point } from '../../../toolkit/widgets/press';
+import { LONG_PRESS_MS, TOUCH_SLOP, type Point } from '../../../toolkit/widgets/press';
+import { capturePointer, useTouchScrollHeld } from './pointer-lift';
 
 export interface DragUpdateDetails {
   /** The pointer, in the page's CSS pixels. */
@@ -29,8 +30,6 @@ export interface DraggableProps {
 }
 
 const OWNER = 'Draggable';
-// How far the finger may travel during the long press before it counts as a scroll instead.
-const TOUCH_SLOP = 18;
 // Velocity is measured over the last moves within this time.
 const VELOCITY_WINDOW_MS = 100;
 
@@ -97,30 +96,13 @@ export function Draggable({ children, feedback, onDragUpdate, onDragEnd, absorbi
     pending.current = null;
   };
 
-  // Once lifted, the finger drags the widget and no longer scrolls the page under it.
-  useEffect(() => {
-    const element = root.current;
-    if (!element) return;
-    const holdScroll = (event: TouchEvent) => {
-      if (drag.current && event.cancelable) event.preventDefault();
-    };
-    element.addEventListener('touchmove', holdScroll, { passive: false });
-    return () => {
-      element.removeEventListener('touchmove', holdScroll);
-      clearPending();
-    };
-  }, []);
+  useTouchScrollHeld(root, () => drag.current !== null);
+  useEffect(() => clearPending, []);
 
   const lift = (element: HTMLElement) => {
     const started = pending.current;
     pending.current = null;
-    if (!started) return;
-    try {
-      element.setPointerCapture(started.pointerId);
-    } catch {
-      return; // the pointer is gone already
-    }
-    navigator.vibrate?.(10);
+    if (!started || !capturePointer(element, started.pointerId)) return;
     samples.current = [{ at: performance.now(), position: started.start }];
     move({ pointerId: started.pointerId, anchor: started.anchor, position: started.start });
   };

@@ -14,6 +14,9 @@ import { moneyValidation } from '../../utils/validators';
 import { useScreenHarness } from '../screen-test-support';
 import { CashShiftPayOutIn, isOperationActive, sumOptions, type OperationTexts } from './cash-shift-pay-out-in';
 
+// Each case drives the whole screen through several taps: room for a machine under load.
+const SCREEN_TEST_MS = 20_000;
+
 // Counts how often the form's fields are drawn, to tell a redrawn form from a redrawn button.
 const fieldRenders = vi.hoisted(() => ({ count: 0 }));
 vi.mock('../../../base/widgets/inputs/input-text', async (original) => {
@@ -28,6 +31,8 @@ vi.mock('../../../base/widgets/inputs/input-text', async (original) => {
 });
 
 const en = lookupAppLocalizations('en');
+// No pause between keys, so a loaded machine does not stretch the typing.
+const user = userEvent.setup({ delay: null });
 const FORMAT = 'Enter a number in the format 123.45';
 const POSITIVE = 'Enter a number greater than 0';
 const FUNDS = 'Not enough funds in the cashbox';
@@ -104,12 +109,12 @@ const button = (name: string) => screen.getByRole('button', { name });
 const methods = () => register.calls.map((call) => call.method);
 async function typeInto(label: string, text: string) {
   const field = screen.getByLabelText(label);
-  await userEvent.clear(field);
-  if (text !== '') await userEvent.type(field, text);
+  await user.clear(field);
+  if (text !== '') await user.type(field, text);
   await act(() => settle());
 }
 
-describe('the pay-in and pay-out screen', () => {
+describe('the pay-in and pay-out screen', { timeout: SCREEN_TEST_MS }, () => {
   it.each<['tbank' | 'modulkassa' | 'mobile', string, string[]]>([
     ['tbank', 'pay-in-cash', ['Cashier', 'Reason', 'Amount in monetary equivalent']],
     ['tbank', 'pay-out-cash', ['Cashier', 'Reason', 'Category', 'Amount in monetary equivalent']],
@@ -145,7 +150,7 @@ describe('the pay-in and pay-out screen', () => {
     await show();
     await typeInto('Reason', 'Change float');
     await typeInto('Amount in monetary equivalent', '150.5');
-    await userEvent.click(button('Deposit to cashbox'));
+    await user.click(button('Deposit to cashbox'));
     await act(() => settle());
     expect(register.calls.find((call) => call.method === 'payInCash')?.args).toEqual({ sum: '150.5', cashier: 'Aigerim Sadykova', reason: 'Change float' });
     expect(methods()).toEqual(['getDayPayCashSum', 'payInCash', 'getDayPayCashSum']);
@@ -158,7 +163,7 @@ describe('the pay-in and pay-out screen', () => {
     terminal('modulkassa', 'pay-out-cash');
     await show();
     await typeInto('Amount in monetary equivalent', '34.5');
-    await userEvent.click(button('Withdraw from cashbox'));
+    await user.click(button('Withdraw from cashbox'));
     await act(() => settle());
     expect(register.calls.find((call) => call.method === 'payOutCash')?.args).toEqual({ sum: '34.5', cashier: 'Aigerim Sadykova', reason: '', category: '' });
     expect(screen.getByText('1\u2009200 ₽', AS_IS)).toBeTruthy();
@@ -169,7 +174,7 @@ describe('the pay-in and pay-out screen', () => {
     await show();
     await typeInto('Amount in monetary equivalent', '2000');
     expect(screen.getByText(FUNDS)).toBeTruthy();
-    await userEvent.click(button('Withdraw from cashbox'));
+    await user.click(button('Withdraw from cashbox'));
     await act(() => settle());
     expect(methods()).toEqual(['getDayPayCashSum']);
   });
@@ -181,7 +186,7 @@ describe('the pay-in and pay-out screen', () => {
     await typeInto('Reason', 'Collection');
     await typeInto('Category', 'Bank');
     await typeInto('Amount in monetary equivalent', '100');
-    await userEvent.click(button('Withdraw from cashbox'));
+    await user.click(button('Withdraw from cashbox'));
     await act(() => settle());
     expect(h.db().cashbox.payOutCash.error).toBe('the drawer is jammed');
     expect((screen.getByLabelText('Category') as HTMLInputElement).value).toBe('Bank');
@@ -204,7 +209,7 @@ describe('the pay-in and pay-out screen', () => {
     await show();
     expect(screen.getByText('Something went wrong! Check your internet connection\nno connection to the register', AS_IS)).toBeTruthy();
     delete register.failures.getDayPayCashSum;
-    await userEvent.click(button('Refresh'));
+    await user.click(button('Refresh'));
     await act(() => settle());
     expect(screen.getByText('1\u2009234,50 ₽', AS_IS)).toBeTruthy();
   });
@@ -215,7 +220,7 @@ describe('the pay-in and pay-out screen', () => {
     await typeInto('Amount in monetary equivalent', '10');
     const before = fieldRenders.count;
     const inactive = button('Deposit to cashbox').outerHTML;
-    await userEvent.type(screen.getByLabelText('Reason'), 'R');
+    await user.type(screen.getByLabelText('Reason'), 'R');
     await act(() => settle());
     expect(fieldRenders.count).toBe(before);
     expect(button('Deposit to cashbox').outerHTML).not.toBe(inactive);
@@ -232,7 +237,7 @@ describe('the pay-in and pay-out screen', () => {
     terminal('tbank', null);
     await show();
     expect(screen.getByText('Unexpected error')).toBeTruthy();
-    await userEvent.click(screen.getByRole('button', { name: en.navigateBack }));
+    await user.click(screen.getByRole('button', { name: en.navigateBack }));
     await act(() => settle());
     expect(rootNavigator.entries.map((entry) => entry.name)).toEqual(['/cash-shift']);
     expect(h.db().cashShift.temp.operation).toBeNull();

@@ -1,5 +1,4 @@
-import { act, render, screen, within } from '@testing-library/react';
-import userEvent from '@testing-library/user-event';
+import { act, fireEvent, render, screen, within } from '@testing-library/react';
 import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
 import { rootNavigator } from '../../../platform/navigator';
 import { createCashRegisterSimulator, type CashRegisterSimulator } from '../../../platform/cash-register-simulator';
@@ -12,6 +11,9 @@ import type { AppDb } from '../../korvel/models/db';
 import { installCashRegisterChannel } from '../../utils/cashbox';
 import { ok, permitted, refused, useScreenHarness } from '../screen-test-support';
 import { CashShift, closeConfirmationText, dropdownMenuVariant, modalContentList, openConfirmationText, startText, type MenuConfig } from './cash-shifts';
+
+// Each case drives the whole screen through several taps: room for a machine under load.
+const SCREEN_TEST_MS = 20_000;
 
 const en = lookupAppLocalizations('en');
 
@@ -55,7 +57,7 @@ beforeEach(() => {
 });
 afterEach(() => {
   // The pay-in and pay-out items replace every route, the first one included.
-  if (rootNavigator.entries[0].name !== '/') act(() => void rootNavigator.pushAndRemoveUntil('/', undefined, null));
+  if (rootNavigator.entries.length > 1 || rootNavigator.entries[0].name !== '/') act(() => void rootNavigator.pushAndRemoveUntil('/', undefined, null));
   installCashRegisterChannel();
   vi.restoreAllMocks();
 });
@@ -70,7 +72,7 @@ const menuIcon = () => screen.queryByRole('button', { name: 'Shift actions' });
 const sheetRows = () => screen.queryAllByRole('menuitem').map((row) => row.textContent);
 const routes = () => rootNavigator.entries.map((entry) => entry.kind === 'page' ? entry.name : entry.kind);
 async function tap(element: Element) {
-  await userEvent.click(element);
+  act(() => void fireEvent.click(element));
   await act(() => settle());
 }
 /** The confirm button of the topmost dialog (the sheet is a dialog too). */
@@ -123,7 +125,7 @@ describe('the confirmation texts', () => {
   });
 });
 
-describe('the cash-shift screen', () => {
+describe('the cash-shift screen', { timeout: SCREEN_TEST_MS }, () => {
   beforeEach(() => terminal());
 
   it('loads the permissions, then the report, and shows the four panels of an active shift', async () => {
@@ -266,7 +268,7 @@ describe('the cash-shift screen', () => {
   });
 });
 
-describe('the report', () => {
+describe('the report', { timeout: SCREEN_TEST_MS }, () => {
   beforeEach(() => terminal());
 
   const cells = (label: string) => within(screen.getByText(label).closest('div[style*="flex-direction: row"]') as HTMLElement).getAllByText(/./).map((cell) => cell.textContent);

@@ -14,7 +14,7 @@ import { CalendarPreReservationBlock } from '../calendar-pre-reservation-block';
 import { CalendarReservationBlock } from '../calendar-reservation-block';
 import { getSlLaneByXCoordinate, type PositionedLane } from '../reservations-management-table/geometry';
 import type { TableArea } from '../reservations-management-table/visible-area';
-import { openPreReservationBlockSheet } from './block-sheet';
+import { openPreReservationBlockSheet } from './pre-reservation-sheet';
 import { openOrderSheet } from './order-sheet';
 import '../calendar-blocks.css';
 import { calculateXCoordinate, getXPostitionStart, isPreReservation, laneOf, yPositionStart, type BoardRecord } from './positions';
@@ -90,7 +90,7 @@ function Block({ record, start, onHold, onRelease, ...props }: BuildReservations
       void showSnackbar({ message: l10n.noPermissionToEntity(l10n.indexEntity), statusKey: 'error' });
       return;
     }
-    if (pre) openPreReservationBlockSheet(record, laneOf(record, serviceLocationLanes));
+    if (pre) openPreReservationBlockSheet({ record, lane: laneOf(record, serviceLocationLanes), lanes: serviceLocationLanes, selectedDate, deletePermitted: props.reservationDeletePermitted });
     else openOrderSheet({ record, statusColor, selectedDate, updatePermitted: props.reservationUpdatePermitted, deletePermitted: props.reservationDeletePermitted });
   };
 

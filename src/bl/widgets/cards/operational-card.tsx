@@ -5,7 +5,7 @@ import { colorVar } from '../../../base/theme/css';
 import { phoneCallExtension } from '../../../base/utils/device';
 import { navigatorPushNamed } from '../../../base/utils/navigation';
 import { iconPath } from '../../../base/utils/strings';
-import { systemClock, type Clock, zoneOrUtc } from '../../../base/utils/time';
+import { getDatetimeNowWithTimeZone, systemClock, type Clock, zoneOrUtc } from '../../../base/utils/time';
 import { DialogCancelConfirm } from '../../../base/widgets/dialogs/dialog-cancel-confirm';
 import { showDialog } from '../../../base/widgets/dialogs/show-dialog';
 import { DividerLine } from '../../../base/widgets/dividers/divider-line';
@@ -13,24 +13,27 @@ import { SvgPicture } from '../../../base/widgets/images/svg-picture';
 import { dispatch } from '../../../platform/state';
 import { useSubscription } from '../../../platform/state/react';
 import { useL10n } from '../../../base/utils/language';
-import { type AppLocalizations } from '../../../l10n/app-localizations';
+import { inLanguage, type AppLocalizations, type Texts } from '../../../l10n/app-localizations';
 import type { LaneCurrentStatus, LaneOrder, LanePreReservation } from '../../korvel/models/db';
 import { sortedEvents, type LaneEvent } from '../../utils/lane-events';
 import { callConfirmationContent, completeWord, completionContent, customerPhone, orderCard, preReservationCard } from '../../utils/operational-card';
 import { isExpired, isWaiting } from '../../utils/reservations';
 import { hasSubject, onTapWithRefusal, type PermissionSubject } from '../../utils/permissions';
+import { onPreReservationChange, onPreReservationDelete } from '../../utils/reservation-actions';
+import { showReservationsManagementModal } from '../reservations-management-modal';
+import { openPreReservationSheet } from '../show-reservation-management-form-modal-bottom-sheet';
 
 // One lane of the operational panel: what it does now and next, and the actions on it. The cards
 // only dispatch: the models' success events reload the lane statuses and close what was opened.
 
 const CONFIRMATION_ROUTE = '/reservation/reservation-confirmation';
 
-/** Seams for the board's add menu and the pre-reservation sheet, which other areas build. */
+/** The panel's clock; tests put a fixed one in its place. */
 export const seams = {
-  openBoardAddMenu: (_options: { selectedDate: Temporal.ZonedDateTime; timeStart: Temporal.ZonedDateTime; selectedServiceLocationLane: LaneCurrentStatus; slLanes: LaneCurrentStatus[]; slPreReservationDefaultDuration: unknown }): void => {},
-  openPreReservationSheet: (_options: { reservationId: LanePreReservation['id']; datetime: Temporal.PlainDateTime | null; datetimeEnd: Temporal.PlainDateTime | null }): void => {},
   clock: systemClock as Clock,
 };
+
+const NO_DELETE: Texts = { en: 'No access to delete pre-reservation', ru: 'Нет доступа для удаления предзаказа', kk: 'Алдын ала тапсырысты жоюға қолжетімділік жоқ' };
 
 function usePermitted(): (subject: PermissionSubject) => boolean {
   const permissions = useSubscription(['bl.korvel.models.permissions/sub-user-permissions']);
@@ -215,12 +218,34 @@ export function RenderPreReservation({ preReservation, next, timeZone }: { preRe
   const l10n = useL10n();
   const permitted = usePermitted();
   const view = preReservationCard({ preReservation, next, now: seams.clock(), timeZone, l10n });
+  const lanes = useSubscription(['bl.korvel.models.sl-full-info/sl-lanes-current-statuses']);
+  const defaultDuration = useSubscription(['bl.korvel.models.sync/pre-reservation-default-duration']);
   const open = onTapWithRefusal({
     permitted: permitted('ReservationsIndex'),
     refusal: refusal(l10n, l10n.indexEntity),
     action: () => {
-      dispatch(['bl.korvel.models.reservation/pre-reservation-info', preReservation.id]);
-      seams.openPreReservationSheet({ reservationId: preReservation.id, datetime: view.datetime, datetimeEnd: view.datetimeEnd });
+      const { id } = preReservation;
+      const selectedDate = getDatetimeNowWithTimeZone(timeZone, seams.clock);
+      dispatch(['bl.korvel.models.reservation/pre-reservation-info', id]);
+      void openPreReservationSheet({
+        barrierDismissible: false,
+        new: false,
+        reservationId: id,
+        datetime: view.datetime,
+        datetimeEnd: view.datetimeEnd,
+        selectedDate,
+        serviceLocationLanes: lanes ?? [],
+        slPreReservationDefaultDuration: defaultDuration,
+        confirmButtonOnPressed: (request) => onPreReservationChange({ ...request, id }),
+        onSuccess: 'bl.korvel.models.reservations/modal-update-pre-reservation-operational-panel-success',
+        onError: 'bl.korvel.models.reservations/modal-update-pre-reservation-error',
+        onDeletePressed: onTapWithRefusal({
+          permitted: permitted('ReservationsDestroy'),
+          refusal: inLanguage(NO_DELETE, l10n),
+          action: () =>
+            void onPreReservationDelete({ l10n, ctx: navigatorKey, id, selectedDate, onSuccess: 'bl.korvel.models.reservations/delete-pre-reservation-from-modal-operational-panel-success' }),
+        }),
+      });
     },
   });
   const remove = onTapWithRefusal({
@@ -265,7 +290,14 @@ export function Headline({ data, dateTime, slLanes, slPreReservationDefaultDurat
     void navigatorPushNamed('/reservation/customer/scan-photo');
   });
   const add = gate(() =>
-    seams.openBoardAddMenu({ selectedDate: dateTime, timeStart: dateTime, selectedServiceLocationLane: data, slLanes, slPreReservationDefaultDuration }),
+    showReservationsManagementModal({
+      ctx: navigatorKey,
+      timeStart: dateTime,
+      selectedDate: dateTime,
+      selectedServiceLocationLane: data,
+      slLanesFullAtom: { deref: () => slLanes },
+      slPreReservationDefaultDuration: typeof slPreReservationDefaultDuration === 'number' ? slPreReservationDefaultDuration : null,
+    }),
   );
   return (
     <div style={{ display: 'flex', alignItems: 'center', gap: 28 }}>

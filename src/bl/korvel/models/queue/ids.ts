@@ -35,6 +35,25 @@ export interface QueueItemDelete extends Callbacks {
   itemId: Id;
 }
 
+/** What the edit form starts from. */
+export interface QueueFormInit {
+  itemId?: Id | null;
+  carNumber?: string | null;
+  phone?: string | null;
+}
+
+/** A queued car handed to order entry. */
+export interface QueueItemToReservation {
+  itemId: Id;
+  carNumber?: string | null;
+  /** When the car joined the queue: the order starts there. */
+  dateTimeStart?: string | null;
+  photoId?: { id: Id }[] | null;
+  phone?: string | null;
+  contractorId?: Id | null;
+  carId?: Id | null;
+}
+
 /** The given keys of `args` that hold a value, and nothing else: what a dispatch function passes on. */
 export function pickArgs<T extends object, K extends keyof T>(args: T, keys: readonly K[]): Pick<T, K> {
   const picked = {} as Pick<T, K>;
@@ -62,6 +81,8 @@ declare module '../../../../platform/state/types' {
     'bl.korvel.models.queue/queue-item-delete-success': [data: QueueGroup[] | null];
     'bl.korvel.models.queue/queue-item-delete-error': [error: ErrorKey];
     'bl.korvel.models.queue/queue-item-delete-and-exit-success': [data: QueueGroup[] | null];
+    'bl.korvel.models.queue/queue-form-init': [QueueFormInit];
+    'bl.korvel.models.queue/queue-item->reservation': [QueueItemToReservation];
   }
   interface SubscriptionPayloads {
     'bl.korvel.models.queue/queue-data': { value: QueueGroup[] | null };

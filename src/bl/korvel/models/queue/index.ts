@@ -10,7 +10,8 @@ export * from './cards';
 export * from './list-edits';
 export * from './lists';
 export * from './item-operations';
-export type { Callbacks, QueueItemAdd, QueueItemDelete, QueueItemUpdate, QueueLoadOptions } from './ids';
+export * from './hand-offs';
+export type { Callbacks, QueueFormInit, QueueItemAdd, QueueItemDelete, QueueItemToReservation, QueueItemUpdate, QueueLoadOptions } from './ids';
 
 /** Registers every event and subscription of the queue; start-up calls it once. */
 export function register(): void {

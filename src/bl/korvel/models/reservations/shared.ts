@@ -3,8 +3,8 @@ import { getEndOfTheDay, getStartOfTheDay, wallClock } from '../../../../base/ut
 import type { AppDb, DayBound, DayLoadTemp } from '../db';
 import type { SnackbarEffect } from '../snackbar';
 
-// What every part of the board model shares: the session of its requests, the day it
-// reloads after an action, and the snackbars it shows.
+// What every part of the board model shares: the day it reloads after an action, and the
+// snackbars it shows.
 
 export function dayBounds(date: DayBound): DayLoadTemp {
   return { start: getStartOfTheDay(date), end: getEndOfTheDay(date) };

@@ -7,7 +7,7 @@ import type { ScheduleIds } from '../../../api/schedules';
 import type { AppDb, ScheduleDay, SlLaneSchedule } from '../db';
 import type { SnackbarEffect } from '../snackbar';
 
-// What every part of the schedules model shares: the session context of its requests,
+// What every part of the schedules model shares: the booking-settings ids of its requests,
 // and small writers of its slices.
 
 /** Event ids the caller passes for the outcome of a load or a switch. */

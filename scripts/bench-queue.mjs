@@ -1,0 +1,60 @@
+// The live queue under load for `npm run bench`: 150 cars in today's list. The time to the painted
+// list from navigation, and the frames while the first card is dragged down the list with pointer
+// moves at a fixed 60 Hz (the list scrolls under it near the bottom edge).
+import { tsImport } from 'tsx/esm/api';
+import { movesAt, paintedMs, pressAndHold, recordFrames, spread, throttledPage } from './bench-page.mjs';
+
+export const QUEUE_CARDS = 150;
+const MOVE_HZ = 60;
+const MOVES = 120;
+const STEP_PX = 6;
+
+const { fillLongQueue } = await tsImport('../e2e/stand-in/queue-data.ts', import.meta.url);
+
+const SESSION = {
+  'sign-in-employee': { 'session-id': 'S-1', 'organization-id': 42, 'service-location-id': 3 },
+  'service-location': { id: 3, name: 'Abay', 'organization-id': 42 },
+};
+const SIGNED_IN = { 'prefs:data': JSON.stringify(JSON.stringify(SESSION)), 'prefs:language': '"en"' };
+
+const fill = (standIn) => fillLongQueue(standIn.data.queue, 3, QUEUE_CARDS, new Date());
+
+async function queueRun(browser, url) {
+  const { context, page, cdp } = await throttledPage(browser, { kind: 'queue', storage: SIGNED_IN });
+  try {
+    const painted = await paintedMs(page, `${url}/?queue`);
+    const cards = await page.locator('[data-testid="queue-today-list"] [data-testid="queue-card"]').count();
+    if (cards !== QUEUE_CARDS) throw new Error(`the queue shows ${cards} cards, not ${QUEUE_CARDS}`);
+    const box = await page.locator('[data-testid="queue-today-list"] [data-testid="queue-card"]').first().boundingBox();
+    const start = { x: box.x + box.width / 2, y: box.y + box.height / 2 };
+    const mouse = await pressAndHold(cdp, page, start, '[data-reorder-proxy]');
+    const stopFrames = await recordFrames(page);
+    const at = await movesAt(MOVE_HZ, MOVES, (step) => ({ x: start.x, y: start.y + step * STEP_PX }), mouse.move);
+    const frames = await stopFrames();
+    await mouse.release(at);
+    await page.waitForSelector('[data-reorder-proxy]', { state: 'detached', timeout: 10_000 });
+    return { painted, frames };
+  } finally {
+    await context.close();
+  }
+}
+
+export async function queueFigures(browser, standIn, runs) {
+  const moved = () => standIn.control.log.filter((entry) => entry.method === 'PUT' && entry.path.startsWith('/mobile/queue_items/')).length;
+  const movedBefore = moved();
+  const results = [];
+  for (let i = 0; i < runs; i++) {
+    // Each run starts from the same queue: the previous run's drop moved a car.
+    fill(standIn);
+    results.push(await queueRun(browser, standIn.url));
+  }
+  const frames = spread(results.flatMap((r) => r.frames));
+  return {
+    paintedRunsMs: results.map((r) => r.painted),
+    paintedMedianMs: spread(results.map((r) => r.painted)).median,
+    frameMedianMs: frames.median,
+    frameWorstMs: frames.p95,
+    frameCount: results.reduce((sum, r) => sum + r.frames.length, 0),
+    dropsSent: moved() - movedBefore,
+  };
+}

@@ -1,0 +1,235 @@
+import { Fragment, useEffect, useRef, useState, type CSSProperties, type ReactNode } from 'react';
+import { navigatorKey } from '../../../base/app';
+import { colorVar } from '../../../base/theme/css';
+import { atom } from '../../../base/utils/atom';
+import { borderSide } from '../../../base/utils/borders';
+import { navigatorPushNamed } from '../../../base/utils/navigation';
+import { timerPeriodic } from '../../../base/utils/time';
+import { truthy } from '../../../base/utils/truthy';
+import { Chip } from '../../../base/widgets/badges/chip';
+import { ActionButtonCreate } from '../../../base/widgets/buttons/action-button';
+import { FlexibleButton } from '../../../base/widgets/buttons/flexible-button';
+import { ColumnScrollable } from '../../../base/widgets/containers/column-scrollable';
+import { Separator } from '../../../base/widgets/dividers/separator';
+import { ReorderableList } from '../../../base/widgets/lists/reorderable-list';
+import { LoadingBox } from '../../../base/widgets/loading/loading-box';
+import { TypedAppBar } from '../../../base/widgets/navigation/typed-app-bar';
+import { CustomExpansionTile, type ExpansionTileView } from '../../../base/widgets/tiles/custom-expansion-tile';
+import { useSubscription } from '../../../platform/state/react';
+import { useL10n } from '../../../base/utils/language';
+import type { AppLocalizations } from '../../../l10n/app-localizations';
+import { inLanguage } from '../../../l10n/in-language';
+import type { QueueItem } from '../../korvel/models/db';
+import * as permissionsModel from '../../korvel/models/permissions';
+import * as queue from '../../korvel/models/queue';
+import type { QueueCard as QueueCardData } from '../../korvel/models/queue';
+import { error as errorText } from '../../utils/l10n';
+import { hasQueueCreate, hasQueueDelete, hasQueueIndex, hasQueueUpdate, hasReservationsCreate, renderWithPermission } from '../../utils/permissions';
+import { QueueCard } from '../../widgets/cards/queue-card';
+import { DrawerScaffold } from '../../widgets/drawer-menu';
+import { showQueueDeleteDialog } from '../../widgets/queue-delete-dialog';
+import { queueReorderMove } from './reorder';
+
+// The live queue of the location: the cars that need attention, then today's list, which a long
+// press reorders. The screen loads when first shown and quietly every minute while it stays.
+
+export const REFRESH_SECONDS = 60;
+const ADD_ROUTE = '/queue/add';
+const EDIT_ROUTE = '/queue/edit';
+// Room under the last card, so it can be scrolled clear of the overlaid add button.
+const LIST_END_SPACE = 130;
+
+const TEXTS = {
+  title: { en: 'Queue', ru: 'Очередь', kk: 'Кезек' },
+  add: { en: 'Add to queue', ru: 'Добавить в очередь', kk: 'Кезекке қосу' },
+  empty: { en: "You don't have any cars in the queue", ru: 'У вас нет ни одного автомобиля в очереди', kk: 'Кезекте бірде-бір автомобиль жоқ' },
+};
+
+export const GROUP_TITLE_STYLE: CSSProperties = { color: colorVar('on-bg'), fontSize: 16, lineHeight: 1.4, fontWeight: 600 };
+
+function loadQueue(): void {
+  queue.nowTick();
+  queue.queueList();
+  queue.queueListOverdue();
+}
+
+/** The quiet reload: the cards stay while it runs. */
+export function backgroundRefresh(): void {
+  queue.nowTick();
+  queue.queueList({ backgroundLoad: true });
+  queue.queueListOverdue({ backgroundLoad: true });
+}
+
+export function openEditForm(item: QueueItem): void {
+  queue.queueFormInit({ itemId: item.id, carNumber: item.carNumber, phone: item.phone });
+  void navigatorPushNamed(EDIT_ROUTE);
+}
+
+const openAdd = () => void navigatorPushNamed(ADD_ROUTE);
+
+interface Gates {
+  deletePermitted: boolean;
+  updatePermitted: boolean;
+  /** Whether a tap on a card starts an order. */
+  orderPermitted: boolean;
+}
+
+function startOrder({ id, carNumber, createdAt, recognizedPhotos, phone, contractorId, carId }: QueueItem): void {
+  queue.queueItemToReservation({ itemId: id, carNumber, dateTimeStart: createdAt, photoId: recognizedPhotos, phone, contractorId, carId });
+}
+
+function QueueEntry({ l10n, card, dragging, gates }: { l10n: AppLocalizations; card: QueueCardData; dragging?: boolean; gates: Gates }): ReactNode {
+  return (
+    <QueueCard
+      card={card}
+      dragging={dragging}
+      onTap={gates.orderPermitted ? () => startOrder(card.item) : null}
+      onEdit={() => openEditForm(card.item)}
+      onDelete={() => void showQueueDeleteDialog({ ctx: navigatorKey, l10n, itemId: card.item.id, carNumber: card.title })}
+      updatePermitted={gates.updatePermitted}
+      deletePermitted={gates.deletePermitted}
+    />
+  );
+}
+
+function AttentionGroup({ l10n, cards, gates }: { l10n: AppLocalizations; cards: readonly QueueCardData[]; gates: Gates }): ReactNode {
+  // Open at first; the flag lives as long as the group is shown.
+  const [view] = useState<ExpansionTileView>(() => atom({ expanded: true }));
+  return (
+    <div data-testid="queue-attention-group" style={{ alignSelf: 'stretch' }}>
+      <CustomExpansionTile
+        expansionTileView={view}
+        arrowOpacity={0.48}
+        title={
+          <div style={{ display: 'flex', alignItems: 'center', justifyContent: 'space-between', gap: 8, paddingRight: 8 }}>
+            <span style={GROUP_TITLE_STYLE}>{l10n.queueRequiresAttention}</span>
+            <Chip label={cards.length} />
+          </div>
+        }
+        expandedWidget={
+          <div style={{ display: 'flex', flexDirection: 'column', gap: 8, paddingTop: 8 }}>
+            {cards.map((card) => (
+              <QueueEntry key={String(card.id)} l10n={l10n} card={card} gates={gates} />
+            ))}
+          </div>
+        }
+      />
+    </div>
+  );
+}
+
+function TodayList({ l10n, cards, gates }: { l10n: AppLocalizations; cards: readonly QueueCardData[]; gates: Gates }): ReactNode {
+  const onReorder = (oldIndex: number, newIndex: number) => {
+    const move = queueReorderMove({ items: cards, oldIndex, newIndex, updatePermitted: gates.updatePermitted });
+    if (move) queue.queueItemUpdate(move);
+  };
+  return (
+    <div data-testid="queue-today-list" style={{ alignSelf: 'stretch', display: 'flex', flexDirection: 'column' }}>
+      <ReorderableList
+        entries={cards.map((card) => ({ key: `queue-item-${card.id}`, child: <QueueEntry l10n={l10n} card={card} gates={gates} /> }))}
+        proxy={(index) => <QueueEntry l10n={l10n} card={cards[index]} dragging gates={gates} />}
+        onReorder={onReorder}
+        enabled={gates.updatePermitted}
+        spacing={8}
+      />
+      <div style={{ height: LIST_END_SPACE }} />
+    </div>
+  );
+}
+
+function QueueContent({ l10n, cards, gates }: { l10n: AppLocalizations; cards: queue.QueueCards; gates: Gates }): ReactNode {
+  if (cards.attention.length === 0 && cards.cards.length === 0) return <LoadingBox loading={false} infoVisible description={inLanguage(TEXTS.empty, l10n)} />;
+  return (
+    <ColumnScrollable onRefresh={backgroundRefresh} padding={{ left: 20, top: 16, right: 20, bottom: 0 }}>
+      {cards.attention.length > 0 && <AttentionGroup l10n={l10n} cards={cards.attention} gates={gates} />}
+      {cards.attention.length > 0 && <Separator before="sp-800" after="sp-800" line={1} color="on-bg-5" />}
+      <TodayList l10n={l10n} cards={cards.cards} gates={gates} />
+    </ColumnScrollable>
+  );
+}
+
+function AddToQueueButton({ l10n }: { l10n: AppLocalizations }): ReactNode {
+  return (
+    <div style={{ position: 'absolute', left: 20, right: 20, bottom: 64 }}>
+      <FlexibleButton
+        bgColorKey="bg-100"
+        side={borderSide({ width: 1, color: 'on-bg-20' })}
+        onPressed={openAdd}
+        content={<span style={{ color: colorVar('on-bg'), fontSize: 14, fontWeight: 600 }}>{inLanguage(TEXTS.add, l10n)}</span>}
+      />
+    </div>
+  );
+}
+
+/**
+ * The first load once per screen, and the minute's quiet reload while the queue may be seen; the
+ * lists load only once the permissions allow it. Gives the foreground reload.
+ */
+function useQueueLoads(indexPermitted: boolean): () => void {
+  // A ref survives StrictMode's second mount, so the first load is sent once.
+  const loaded = useRef({ permissions: false, queue: false });
+  useEffect(() => {
+    if (!loaded.current.permissions) {
+      loaded.current.permissions = true;
+      permissionsModel.userPermissions();
+    }
+    if (indexPermitted && !loaded.current.queue) {
+      loaded.current.queue = true;
+      loadQueue();
+    }
+  }, [indexPermitted]);
+  useEffect(() => {
+    if (!indexPermitted) return;
+    const timer = timerPeriodic({ seconds: REFRESH_SECONDS, function: backgroundRefresh });
+    return () => timer.cancel();
+  }, [indexPermitted]);
+  return () => {
+    permissionsModel.userPermissions();
+    if (!indexPermitted) return;
+    loaded.current.queue = true;
+    loadQueue();
+  };
+}
+
+export function QueueOverview(): ReactNode {
+  const l10n = useL10n();
+  const userPermissions = useSubscription(['bl.korvel.models.permissions/sub-user-permissions']);
+  const permissionsLoading = useSubscription(['bl.korvel.models.permissions/sub-user-permissions-loading?']);
+  const permissionsError = useSubscription(['bl.korvel.models.permissions/sub-user-permissions-error']);
+  const listLoading = useSubscription(['bl.korvel.models.queue/queue-loading?']);
+  const listError = useSubscription(['bl.korvel.models.queue/queue-error']);
+  const overdueLoading = useSubscription(['bl.korvel.models.queue/queue-overdue-loading?']);
+  const overdueError = useSubscription(['bl.korvel.models.queue/queue-overdue-error']);
+  const cards = useSubscription(['bl.korvel.models.queue/queue-cards', l10n.localeName]);
+
+  const indexPermitted = hasQueueIndex(userPermissions);
+  const createPermitted = hasQueueCreate(userPermissions);
+  const gates: Gates = { updatePermitted: hasQueueUpdate(userPermissions), deletePermitted: hasQueueDelete(userPermissions), orderPermitted: hasReservationsCreate(userPermissions) };
+  const onRefresh = useQueueLoads(indexPermitted);
+
+  const loading = [permissionsLoading, listLoading, overdueLoading].some(truthy);
+  const failure = [permissionsError, listError, overdueError].find(truthy);
+  let body: ReactNode;
+  if (loading) body = <LoadingBox loading />;
+  else if (failure) body = <LoadingBox loading={false} infoVisible description={errorText(failure)} button buttonText={l10n.refresh} onPressed={onRefresh} />;
+  else if (!indexPermitted) body = <LoadingBox loading={false} infoVisible description={l10n.noPermissionToViewPage} />;
+  else {
+    body = (
+      <>
+        <QueueContent l10n={l10n} cards={cards} gates={gates} />
+        {createPermitted && <AddToQueueButton l10n={l10n} />}
+      </>
+    );
+  }
+  const actions = [<Fragment key="add">{renderWithPermission({ permitted: indexPermitted && createPermitted, content: <ActionButtonCreate size="small" onPressed={openAdd} /> })}</Fragment>];
+  return (
+    <DrawerScaffold>
+      <div style={{ display: 'flex', flexDirection: 'column', height: '100%' }}>
+        <TypedAppBar title={inLanguage(TEXTS.title, l10n)} actions={actions} />
+        <div data-testid="queue-body" style={{ position: 'relative', flex: 1, minHeight: 0, display: 'grid' }}>
+          {body}
+        </div>
+      </div>
+    </DrawerScaffold>
+  );
+}
