@@ -155,10 +155,10 @@ describe('confirming a bonus write-off', () => {
     expect(payment().confirm).toEqual({ loading: false, error: null, data: { id: 'pc-5' } });
   });
 
-  it('keeps a refused code\'s key for the screen, without a snackbar', async () => {
+  it('keeps a refused code\'s key for the screen and tells the user', async () => {
     h.reply(FAIL('reservation_form.reservation.reservation_payment_bonuses_confirmation_required'));
     await run('bl.korvel.models.payments/payments-confirm', { amount: 250, code: '0000' });
     expect(container.subscribe(['bl.korvel.models.payments/sub-payments-confirm-error'])).toBe('reservation_form.reservation.reservation_payment_bonuses_confirmation_required');
-    expect(h.snackbars).toEqual([]);
+    expect(h.snackbars).toEqual([{ message: 'Bonus payment confirmation is required', statusKey: 'error' }]);
   });
 });
