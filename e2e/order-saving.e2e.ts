@@ -68,7 +68,10 @@ describe('saving orders against the stand-in', () => {
   it('loads it for editing, changes a count and saves it', async () => {
     reservation.addTempReservationId(orderId as number);
     reservation.reservationData();
-    await until(() => !!db().currentReservation.actions.reservationData.data && !!db().currentReservation.employees.all.data);
+    // The load's price calculation answers after the order and the employees.
+    await until(
+      () => !!db().currentReservation.actions.reservationData.data && !!db().currentReservation.employees.all.data && !!db().currentReservation.services.calculate.data,
+    );
     expect(db().createReservation.selectedServiceLocationLane).toMatchObject({ id: 102 });
     expect(db().createReservation.availableServiceLocationLanes?.map((lane) => lane.id)).toEqual([101, 102, 103]);
     expect(db().currentReservation.services.calculate.data).toEqual({ priceWithDiscount: 1200, duration: 30 });

@@ -3,22 +3,10 @@ import { beforeEach, describe, expect, inject, it } from 'vitest';
 import type { Locator, Page } from 'playwright-core';
 import { openPhonePage, useBrowser } from './support/browser';
 import { settled, swipe } from './support/touch';
+import { centredItem } from './support/wheel';
 
 // The wheels, the calendar sheet and the wheel dropdown where they need real layout, touch and
 // scroll snapping.
-
-const centredItem = (wheel: Locator) =>
-  wheel.evaluate((root) => {
-    const view = root.querySelector('[data-wheel]')!.getBoundingClientRect();
-    const middle = view.top + view.height / 2;
-    const distance = (item: Element) => {
-      const box = item.getBoundingClientRect();
-      return Math.abs(box.top + box.height / 2 - middle);
-    };
-    const items = [...root.querySelectorAll('[data-wheel-item]')];
-    const nearest = items.reduce((best, item) => (distance(item) < distance(best) ? item : best));
-    return { text: nearest.textContent, offCentre: distance(nearest) };
-  });
 
 const middleOf = async (locator: Locator) => {
   const box = (await locator.boundingBox())!;

@@ -17,6 +17,8 @@ const SAMPLES: Record<string, LazyExoticComponent<ComponentType>> =
         photos: lazy(() => import('./main/photos-sample')),
         // A saved order loaded for editing, on its way to the payment screen
         payment: lazy(() => import('./main/payment-sample')),
+        // A new order's executors steps, opened from where its services are confirmed
+        'order-executors': lazy(() => import('./main/order-executors-sample')),
         tokens: lazy(() => import('./base/theme/token-sample')),
         navigator: lazy(() => import('./platform/navigator/navigator-sample')),
         snackbar: lazy(() => import('./main/snackbar-sample')),
@@ -35,6 +37,8 @@ const SAMPLES: Record<string, LazyExoticComponent<ComponentType>> =
         screens: lazy(() => import('./bl/screen/screens-sample')),
         // Service cards and the quantity and discount dialog
         services: lazy(() => import('./bl/widgets/service-card-sample')),
+        // The vehicle form's fields and the phone field
+        fields: lazy(() => import('./bl/widgets/inputs/vehicle-fields-sample')),
       }
     : {};
 const search = new URLSearchParams(window.location.search);

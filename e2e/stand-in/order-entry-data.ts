@@ -136,7 +136,7 @@ export function splitParticipations({ employees = [], services = [], employee_pa
     );
     const rest = employees.filter((employee) => !typed.has(employee.id));
     const left = 100 - [...typed.values()].reduce((sum, share) => sum + share, 0);
-    const even = rest.length === 0 ? 0 : Math.round((left / rest.length) * 100) / 100;
+    const even = rest.length === 0 ? 0 : Math.max(0, Math.round((left / rest.length) * 100) / 100);
     return employees.map((employee) => ({
       service_id: service.id,
       service_name: serviceNames.get(service.id) ?? null,

@@ -156,6 +156,16 @@ export const appLocalizationsEn: AppLocalizations = {
   unsavedChangesWarning: 'You have unsaved changes. Are you sure you want to leave the page?',
 
   // Order confirmation and executors
+  assignLater: 'Assign later',
+  automaticCalculation: 'Automatic calculation',
+  automaticCalculationDescription: 'With automatic calculation, the salary is distributed equally among car wash employees',
+  calculationOfExecutors: 'Calculation of executors',
+  errorLoadingExecutors: 'Error loading executors',
+  executorsNotFound: 'Executors not found',
+  loadingExecutors: 'Loading executors...',
+  searchByName: 'Search by name',
+  selectExecutors: 'Select executors',
+  teamNumber: 'Team №',
   automaticDistributionIsSelectedForPerformers: 'Automatic distribution is selected for performers',
   completeScheduled: 'Complete at scheduled time',
   confirm: 'Confirm',

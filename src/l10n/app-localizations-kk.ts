@@ -155,6 +155,16 @@ export const appLocalizationsKk: AppLocalizations = {
   unsavedChangesWarning: 'Сақталмаған өзгерістер бар. Беттен шынымен шыққыңыз келе ме?',
 
   // Order confirmation and executors
+  assignLater: 'Кейін тағайындау',
+  automaticCalculation: 'Автоматты есептеу',
+  automaticCalculationDescription: 'Автоматты есептеу кезінде жалақы мойка қызметкерлері арасында тең бөлінеді',
+  calculationOfExecutors: 'Орындаушыларды есептеу',
+  errorLoadingExecutors: 'Орындаушыларды жүктеу қатесі',
+  executorsNotFound: 'Орындаушылар табылмады',
+  loadingExecutors: 'Орындаушылар жүктелуде...',
+  searchByName: 'Аты бойынша іздеу',
+  selectExecutors: 'Орындаушыларды таңдаңыз',
+  teamNumber: 'Команда №',
   automaticDistributionIsSelectedForPerformers: 'Орындаушылар үшін автоматты бөлу таңдалған',
   completeScheduled: 'Жоспарланған уақытпен аяқтау',
   confirm: 'Растау',

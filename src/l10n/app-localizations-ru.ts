@@ -156,6 +156,16 @@ export const appLocalizationsRu: AppLocalizations = {
   unsavedChangesWarning: 'У вас есть несохраненные изменения. Вы действительно хотите покинуть страницу?',
 
   // Order confirmation and executors
+  assignLater: 'Назначить позже',
+  automaticCalculation: 'Автоматический расчёт',
+  automaticCalculationDescription: 'При автоматическом расчёте зарплата распределяется между сотрудниками мойки поровну',
+  calculationOfExecutors: 'Расчет исполнителей',
+  errorLoadingExecutors: 'Ошибка загрузки исполнителей',
+  executorsNotFound: 'Исполнители не найдены',
+  loadingExecutors: 'Загрузка исполнителей...',
+  searchByName: 'Поиск по имени',
+  selectExecutors: 'Выберите исполнителей',
+  teamNumber: 'Команда №',
   automaticDistributionIsSelectedForPerformers: 'Для исполнителей выбрано автоматическое распределение',
   completeScheduled: 'Завершить плановым временем',
   confirm: 'Подтвердить',

@@ -163,6 +163,16 @@ export interface AppLocalizations {
   readonly unsavedChangesWarning: string;
 
   // Order confirmation and executors
+  readonly assignLater: string;
+  readonly automaticCalculation: string;
+  readonly automaticCalculationDescription: string;
+  readonly calculationOfExecutors: string;
+  readonly errorLoadingExecutors: string;
+  readonly executorsNotFound: string;
+  readonly loadingExecutors: string;
+  readonly searchByName: string;
+  readonly selectExecutors: string;
+  readonly teamNumber: string;
   readonly automaticDistributionIsSelectedForPerformers: string;
   readonly completeScheduled: string;
   readonly confirm: string;

@@ -1,18 +1,16 @@
 import { useEffect, type ReactNode } from 'react';
-import { connectBrowserHistory, NavigatorHost } from '../platform/navigator';
+import { connectBrowserHistory } from '../platform/navigator';
 import { useSubscription } from '../platform/state/react';
 import { navigatorKey } from '../base/app';
-import { ApplicationTheme } from '../base/theme/application-theme';
 import { colorVar } from '../base/theme/css';
 import { navigatorPushNamed } from '../base/utils/navigation';
 import { ElevatedButtonText } from '../base/widgets/buttons/elevated-button-text';
 import { TypedAppBar } from '../base/widgets/navigation/typed-app-bar';
-import { SnackbarHost } from '../base/widgets/popups/show-snackbar';
 import { Text } from '../base/widgets/text/text';
 import { addTempReservationEdit, addTempReservationId, reservationData, startNewReservationFlow } from '../bl/korvel/models/reservation';
 import { getGlobalConfig } from '../bl/korvel/models/sync';
 import { currentLocale } from '../base/utils/language';
-import { appRoutes } from './app-routes';
+import { SampleApp } from './sample-app';
 
 // A saved order loaded for editing, with a way on to its payment, for development and the browser
 // tests while the order's confirmation screen is being built. "?payment=<id>" names the order
@@ -41,15 +39,7 @@ function SavedOrderScreen(): ReactNode {
   );
 }
 
-const ROUTES = { ...appRoutes, '/': SavedOrderScreen };
-
 export default function PaymentSample(): ReactNode {
   useEffect(() => connectBrowserHistory(navigatorKey), []);
-  return (
-    <div style={{ position: 'relative', height: '100dvh', maxWidth: 430, margin: '0 auto', overflow: 'hidden' }}>
-      <ApplicationTheme />
-      <NavigatorHost navigator={navigatorKey} routes={ROUTES} />
-      <SnackbarHost />
-    </div>
-  );
+  return <SampleApp home={SavedOrderScreen} />;
 }

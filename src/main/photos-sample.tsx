@@ -1,14 +1,10 @@
 import type { ReactNode } from 'react';
-import { NavigatorHost } from '../platform/navigator';
-import { navigatorKey } from '../base/app';
-import { ApplicationTheme } from '../base/theme/application-theme';
 import { colorVar } from '../base/theme/css';
 import { TypedAppBar } from '../base/widgets/navigation/typed-app-bar';
-import { SnackbarHost } from '../base/widgets/popups/show-snackbar';
 import { Text } from '../base/widgets/text/text';
 import { addTempReservationEdit, addTempReservationId, reservationData, startNewReservationFlow } from '../bl/korvel/models/reservation';
 import { ReservationPhotosContent } from '../bl/widgets/reservation-photos-section';
-import { appRoutes } from './app-routes';
+import { SampleApp } from './sample-app';
 
 // The order photos section of a new order in entry and of a saved order loaded for editing, with
 // the camera and the photo view behind them, for development and the browser tests while the
@@ -34,14 +30,6 @@ function PhotosSampleScreen(): ReactNode {
   );
 }
 
-const ROUTES = { ...appRoutes, '/': PhotosSampleScreen };
-
 export default function PhotosSample(): ReactNode {
-  return (
-    <div style={{ position: 'relative', height: '100dvh', maxWidth: 430, margin: '0 auto', overflow: 'hidden' }}>
-      <ApplicationTheme />
-      <NavigatorHost navigator={navigatorKey} routes={ROUTES} />
-      <SnackbarHost />
-    </div>
-  );
+  return <SampleApp home={PhotosSampleScreen} />;
 }

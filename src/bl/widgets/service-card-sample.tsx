@@ -41,7 +41,7 @@ const OFFERED: OrderServiceLine[] = [
 regEventDb('service-card-sample/seed', (db) =>
   produce(db, (draft) => {
     // A signed-in employee of the stand-in's organization, so the order's price requests reach it.
-    draft.session.signInEmployee = { organizationId: 42, sessionId: 'service-card-sample', serviceLocationId: 1 };
+    draft.session.signInEmployee = { organizationId: 42, sessionId: 'service-card-sample', serviceLocationId: 3 };
     draft.globalConfig.data = { settings: { allowToSetDiscountManually: true, useImmutablePrices: false } };
     draft.createReservation.infoCar.data = { id: 1, contractor: { id: 2, discount: 5 } };
     draft.currentReservation.services.selected = ORDER;

@@ -1,4 +1,4 @@
-import { useId, useRef, useState, type KeyboardEvent } from 'react';
+import { useId, useRef, useState, type KeyboardEvent, type RefObject } from 'react';
 import { dequal } from 'dequal';
 import { colorVar, textStyleCss } from '../../theme/css';
 import { iconPath } from '../../utils/strings/paths';
@@ -46,9 +46,12 @@ export interface DropdownFieldProps<T extends DropdownItem = DropdownItem> {
   errorText?: string | null;
   disabled?: boolean;
   readOnly?: boolean;
+  /** Ignores every touch and key, and says so to assistive technology. */
   absorbing?: boolean;
   width?: number;
   menuHeight?: number;
+  /** Receives the text box, so the caller can move the focus to it or away. */
+  focusNode?: RefObject<HTMLInputElement | null> | null;
 }
 
 /**
@@ -69,6 +72,7 @@ export function DropdownField<T extends DropdownItem>({
   absorbing = false,
   width,
   menuHeight = 350,
+  focusNode,
 }: DropdownFieldProps<T>) {
   const nameOf = (item: T | null) => (item && typeof item.name === 'string' ? item.name : '');
   const [text, setText] = useState(() => nameOf(selected));
@@ -82,6 +86,7 @@ export function DropdownField<T extends DropdownItem>({
   const listId = useId();
   const input = useRef<HTMLInputElement>(null);
   const enabled = !truthy(disabled) && !truthy(readOnly);
+  const operable = enabled && !absorbing;
   const entries = filterEntries(buildMenuEntries(items), text);
   const error = truthy(errorText);
 
@@ -127,7 +132,10 @@ export function DropdownField<T extends DropdownItem>({
           }}
         >
           <input
-            ref={input}
+            ref={(element) => {
+              input.current = element;
+              if (focusNode) focusNode.current = element;
+            }}
             id={`${listId}-input`}
             role="combobox"
             aria-expanded={open}
@@ -136,6 +144,8 @@ export function DropdownField<T extends DropdownItem>({
             aria-invalid={error || undefined}
             aria-activedescendant={open && active >= 0 ? `${listId}-${active}` : undefined}
             tabIndex={absorbing ? -1 : undefined}
+            aria-disabled={absorbing || undefined}
+            readOnly={absorbing}
             disabled={!enabled}
             value={text}
             placeholder={hintText}
@@ -144,14 +154,14 @@ export function DropdownField<T extends DropdownItem>({
               setActive(-1);
               setOpen(true);
             }}
-            onFocus={() => setOpen(true)}
+            onFocus={() => setOpen(operable)}
             onBlur={() => setOpen(false)}
             onKeyDown={onKeyDown}
             style={{ ...textStyleCss('input-text'), flex: 1, minWidth: 0, border: 'none', outline: 'none', background: 'transparent', padding: 0 }}
           />
           <ArrowIcon open={open} />
         </div>
-        {open && enabled ? (
+        {open && operable ? (
           <ul
             id={listId}
             role="listbox"

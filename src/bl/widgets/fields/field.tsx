@@ -1,4 +1,5 @@
 import { useEffect, useLayoutEffect, useRef } from 'react';
+import { countMatching, positionAfterMatching, type CharacterTest } from '../../../base/utils/input-formatter';
 import { truthy } from '../../../base/utils/truthy';
 import { Input, type InputProps } from '../../../base/widgets/inputs/input';
 import type { SubIdOf } from '../../../platform/state';
@@ -20,6 +21,13 @@ export interface FieldOptions extends InputProps {
   valueFn?: ((value: unknown) => unknown) | null;
   /** A validator type checked on every change. */
   validator?: string | null;
+  /** The value stored for a typed text; without it, the text itself. */
+  toStored?: ((text: string) => unknown) | null;
+  /**
+   * The characters that count for the caret when the model's text replaces the typed one (a plate
+   * shown regrouped): the caret stays after the same of them. Without it the caret goes to the end.
+   */
+  caretCharacters?: CharacterTest | null;
 }
 
 /** The model a field binds to, if any. */
@@ -32,10 +40,22 @@ export function fieldModel({ model, formPath }: Pick<FieldOptions, 'model' | 'fo
 export function Field(options: FieldOptions) {
   const model = fieldModel(options);
   if (model === undefined) {
-    const { model: _model, formPath: _formPath, value: _value, valueFn: _valueFn, validator: _validator, ...frame } = options;
+    const { model: _model, formPath: _formPath, value: _value, valueFn: _valueFn, validator: _validator, toStored: _toStored, caretCharacters: _caret, ...frame } = options;
     return <Input {...frame} />;
   }
   return <ControlledWithKorvelModel {...options} model={model} />;
+}
+
+/**
+ * Writes the text into the focused input with the caret after as many counted characters as
+ * before it; React then finds the value it would write already there and leaves the caret alone.
+ */
+function keepCaret(element: HTMLElement | null, text: string, counted: CharacterTest): void {
+  if (!(element instanceof HTMLInputElement) || document.activeElement !== element) return;
+  const before = countMatching(element.value.slice(0, element.selectionEnd ?? element.value.length), counted);
+  element.value = text;
+  const at = positionAfterMatching(text, before, counted);
+  element.setSelectionRange(at, at);
 }
 
 function shownText(value: unknown, valueFn: FieldOptions['valueFn']): string {
@@ -46,7 +66,7 @@ function shownText(value: unknown, valueFn: FieldOptions['valueFn']): string {
 
 /** The bound field: the model's value, error and required mark on the frame; every edit written and validated at once. */
 export function ControlledWithKorvelModel(options: FieldOptions & { model: string }) {
-  const { model, formPath: _formPath, value, valueFn, validator, required, ...frame } = options;
+  const { model, formPath: _formPath, value, valueFn, validator, required, toStored, caretCharacters, ...frame } = options;
   const field = bareFieldId(value ?? '');
   // The value's id comes from the screen's description, which names its subscriptions as data.
   const current = useSubscription([value as SubIdOf<unknown>]);
@@ -59,7 +79,9 @@ export function ControlledWithKorvelModel(options: FieldOptions & { model: strin
   useEffect(() => () => controller.current?.dispose(), []);
   // Only a text that differs replaces the controller's, so the caret stays where the user put it.
   useLayoutEffect(() => {
-    if (controller.current!.text !== text) controller.current!.text = text;
+    if (controller.current!.text === text) return;
+    if (caretCharacters) keepCaret(focusNode.current, text, caretCharacters);
+    controller.current!.text = text;
   }, [text]);
   return (
     <Input
@@ -68,7 +90,7 @@ export function ControlledWithKorvelModel(options: FieldOptions & { model: strin
       focusNode={focusNode}
       error={error}
       required={required === true ? true : requiredByModel}
-      onChange={(next) => fieldChanged({ model, field, value: next, validator })}
+      onChange={(next) => fieldChanged({ model, field, value: toStored ? toStored(next) : next, validator })}
     />
   );
 }

@@ -22,11 +22,13 @@ export type PickerOutcome = { value: unknown } | undefined;
 
 /**
  * Opens the sheet at the option equal to `selected` (the first when none is). The choice is
- * confirmed by the button, when there is one, or by a tap on the centred option or Enter;
- * a tap outside, a drag down or going back is a cancel.
+ * confirmed by the button, when there is one, or by a tap on the centred option or Enter, and
+ * is always the option in view, also when the wheel was not turned; a tap outside, a drag down
+ * or going back is a cancel.
  */
 export async function openWheelPicker({ selected, items, context = rootNavigator, withButton, buttonOptions }: PickerSheetOptions): Promise<PickerOutcome> {
-  const selectedAtom = atom<unknown>(selected);
+  const initialIndex = findIndex({ options: items, value: selected });
+  const selectedAtom = atom<unknown>(items.length > 0 ? items[initialIndex].value : selected);
   let confirmed: PickerOutcome;
   const confirm = () => {
     confirmed = { value: selectedAtom.deref() };
@@ -39,7 +41,7 @@ export async function openWheelPicker({ selected, items, context = rootNavigator
     builder: ({ close }) => (
       <PickerContent
         items={items}
-        initialIndex={findIndex({ options: items, value: selected })}
+        initialIndex={initialIndex}
         selectedAtom={selectedAtom}
         withButton={withButton}
         buttonOptions={buttonOptions && { ...buttonOptions, onPressed: buttonOptions.onPressed && (() => (confirm(), buttonOptions.onPressed?.())) }}

@@ -72,6 +72,16 @@ describe.each(Object.entries(fields))('%s', (_, field) => {
     expect(onPick).toHaveBeenCalledExactlyOnceWith('female');
   });
 
+  it('confirms the option in view when the value matched none and the wheel was not turned', async () => {
+    host();
+    const onPick = vi.fn();
+    render(field(null, onPick));
+    fireEvent.click(screen.getByText('Sex'));
+    fireEvent.keyDown(picker(), { key: 'Enter' });
+    await flush();
+    expect(onPick).toHaveBeenCalledExactlyOnceWith('male');
+  });
+
   it('opens nothing while read-only', () => {
     host();
     render(field('male', vi.fn(), { readOnly: true }));

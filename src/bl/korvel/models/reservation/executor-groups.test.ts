@@ -40,7 +40,7 @@ describe('employees by position', () => {
 
 describe('shares by service and brigade group', () => {
   const part = (serviceName: string | undefined, number: number, employeeId: number, employeeName: string, participationPercentage?: number): Participation => ({
-    serviceId: serviceName === 'Wash' ? 1 : 2, serviceName, brigadeGroupNumber: number, employeeId, employeeName, jobId: employeeId * 10, participationPercentage,
+    serviceId: serviceName === 'Wash' ? 1 : serviceName === 'Polish' ? 2 : 3, serviceName, brigadeGroupNumber: number, employeeId, employeeName, jobId: employeeId * 10, participationPercentage,
   });
   const SPLIT = [
     part('Wash', 2, 1, 'Dana Serik', 50),
@@ -57,16 +57,26 @@ describe('shares by service and brigade group', () => {
       ['Polish', [[1, 100]]],
       ['Wash', [[1, 100], [2, 50]]],
     ]);
-    expect(view[0].brigadeGroups[0].employees).toEqual([{ id: 3, name: 'Olga Kim', participationPercentage: 0, serviceId: 2, jobId: 30, jobName: null }]);
+    expect(view[0].brigadeGroups[0].employees).toEqual([{ id: 3, name: 'Olga Kim', participationPercentage: 0, serviceId: 3, jobId: 30, jobName: null }]);
   });
 
   it('hides employees by the search but counts their shares, and drops groups and services left empty', () => {
     const view = employeesGroupedByService(EMPLOYEES, SPLIT, 'ARMAN');
     expect(view).toEqual([
       {
+        serviceId: 1,
         serviceName: 'Wash',
         brigadeGroups: [{ number: 1, percentage: 100, employees: [{ id: 2, name: 'Arman Bek', participationPercentage: 60, serviceId: 1, jobId: 20, jobName: 'Washer' }] }],
       },
+    ]);
+  });
+
+  it('keeps two services of one name apart, each with its own sums', () => {
+    const twin = { ...part('Wash', 1, 2, 'Arman Bek', 30), serviceId: 9 };
+    const view = employeesGroupedByService(EMPLOYEES, [...SPLIT, twin], '');
+    expect(view.slice(2).map((service) => [service.serviceId, service.serviceName, service.brigadeGroups.map((group) => group.percentage)])).toEqual([
+      [1, 'Wash', [100, 50]],
+      [9, 'Wash', [30]],
     ]);
   });
 

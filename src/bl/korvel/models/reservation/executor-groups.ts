@@ -68,9 +68,14 @@ export function employeesGroupedByService(
   search: string | null | undefined,
 ) {
   const jobName = (employeeId: unknown) => employees?.find((employee) => employee.id === employeeId)?.job?.name ?? null;
-  return groupSorted(participations ?? [], (participation) => participation.serviceName)
-    .map(([serviceName, ofService]) => ({
-      serviceName: serviceName as string | null,
+  // Services are told apart by id, so two of one name keep their own groups and sums; the
+  // panels still come in the order of the names.
+  return groupSorted(participations ?? [], (participation) => participation.serviceId as GroupKey)
+    .map(([serviceId, ofService]) => ({ serviceId, serviceName: ofService[0].serviceName ?? null, ofService }))
+    .sort((a, b) => compareKeys(a.serviceName, b.serviceName))
+    .map(({ serviceId, serviceName, ofService }) => ({
+      serviceId: serviceId as Id | null,
+      serviceName,
       brigadeGroups: groupSorted(ofService, (participation) => participation.brigadeGroupNumber)
         .map(([number, ofGroup]) => ({
           number: number as number | null,
@@ -87,4 +92,13 @@ export function employeesGroupedByService(
         .filter((group) => group.employees.length > 0),
     }))
     .filter((service) => service.brigadeGroups.length > 0);
+}
+
+/** Each brigade group's sum of shares, per service, over every record whatever the search hides. */
+export function brigadeGroupTotals(participations: readonly Participation[]): number[] {
+  return groupSorted(participations, (participation) => participation.serviceId as GroupKey).flatMap(([, ofService]) =>
+    groupSorted(ofService, (participation) => participation.brigadeGroupNumber).map(([, ofGroup]) =>
+      ofGroup.reduce((sum, participation) => sum + share(participation.participationPercentage), 0),
+    ),
+  );
 }

@@ -2,6 +2,7 @@ import { describe, expect, it } from 'vitest';
 import { Temporal } from 'temporal-polyfill';
 import { subscribe } from '../../../../platform/state';
 import type { EmployeeRecord } from '../db';
+import { NO_TIME_START } from './executors';
 import { described, FAIL, OK, run, settle, useOrderEntryHarness, ZONE } from './test-harness';
 
 // Loading the executors for the order's span, choosing them, the split mode and the manual split.
@@ -63,6 +64,12 @@ describe('loading the executors', () => {
     expect(saved()?.selectedEmployees).toEqual([{ id: 3 }]);
     await run('bl.korvel.models.reservation/reservations-employees');
     expect(selectedIds()).toEqual([3]);
+  });
+
+  it('sends nothing for an order without a start and ends in its error', async () => {
+    await run('bl.korvel.models.reservation/reservations-employees');
+    expect(h.http.requests).toEqual([]);
+    expect(h.db().currentReservation.employees.all).toEqual({ loading: false, error: NO_TIME_START });
   });
 
   it('keeps only the error key after a failure, with no snackbar', async () => {

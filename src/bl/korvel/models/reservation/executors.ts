@@ -58,17 +58,24 @@ function chosenIds(db: AppDb): Id[] {
 
 const isLatest = (db: AppDb, seq: unknown) => seq === db.currentReservation.employees.all.requestSeq;
 
+/** The error of an employees load asked for an order without a start. */
+export const NO_TIME_START = 'reservation.time_start_missing';
+
 function registerLoad(): void {
   regEventFx(
     'bl.korvel.models.reservation/reservations-employees',
     ({ db, requestSeq }) => {
       const span = orderSpan(db);
+      // Who is free can only be asked for a known time span.
+      if (!span) {
+        return { db: produce(db, (draft) => void (draft.currentReservation.employees.all = { loading: false, error: NO_TIME_START })) };
+      }
       return {
         db: produce(db, (draft) => {
           draft.currentReservation.employees.all = { loading: true, error: null, selectedIds: chosenIds(db), requestSeq: requestSeq as number };
         }),
         http: {
-          request: api.reservationsEmployees({ ...sessionContext(db), fromDate: span?.from ?? null, toDate: span?.to ?? null }),
+          request: api.reservationsEmployees({ ...sessionContext(db), fromDate: span.from, toDate: span.to }),
           onSuccess: 'bl.korvel.models.reservation/reservations-employees-success',
           onError: 'bl.korvel.models.reservation/reservations-employees-error',
           extra: [requestSeq],

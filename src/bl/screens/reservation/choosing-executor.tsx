@@ -1,0 +1,126 @@
+import { useMemo, useState, type ReactNode } from 'react';
+import { useAfterPop } from '../../../platform/navigator';
+import { dispatch } from '../../../platform/state';
+import { useSubscription } from '../../../platform/state/react';
+import { atom } from '../../../base/utils/atom';
+import { useL10n } from '../../../base/utils/language';
+import { navigatorPushNamed } from '../../../base/utils/navigation';
+import { truthy } from '../../../base/utils/truthy';
+import { useValueEffect } from '../../../base/utils/use-value-effect';
+import { ActionButtonCreate, ActionButtonRemove } from '../../../base/widgets/buttons/action-button';
+import { ElevatedButtonText } from '../../../base/widgets/buttons/elevated-button-text';
+import { UserCard } from '../../../base/widgets/cards/user-card';
+import { AccordionPanel } from '../../../base/widgets/containers/accordion-panel';
+import { Separator } from '../../../base/widgets/dividers/separator';
+import { DividerLine } from '../../../base/widgets/dividers/divider-line';
+import { LoadingBox } from '../../../base/widgets/loading/loading-box';
+import { Text } from '../../../base/widgets/text/text';
+import { CupertinoTileThree } from '../../../base/widgets/tiles/cupertino-tile-three';
+import { TextEditingController } from '../../../toolkit/controllers/text-editing-controller';
+import type { AppLocalizations } from '../../../l10n/app-localizations';
+import type { SelectableEmployee } from '../../korvel/models/reservation';
+import { isBookingIntegration, isYandex } from '../../utils/reservations/status';
+import { SearchField } from '../../widgets/fields/search';
+import { ExecutorsFrame, ListNotice } from './executors-frame';
+
+// Who does the order's work: the automatic equal split, or executors picked by hand from the
+// location's employees grouped by position. Everything picked lives in the order in entry.
+
+type Group = { jobName: string | null; employees: SelectableEmployee[] };
+
+const CALCULATION_ROUTE = '/reservation/executors-calculation';
+const CONFIRMATION_ROUTE = '/reservation/reservation-confirmation';
+
+/** The bottom button's label and where it leads: the split only for executors picked by hand. */
+export function confirmationButton({ selectedExecutorsCount, setExecutorsManually, l10n }: { selectedExecutorsCount: number; setExecutorsManually: boolean; l10n: AppLocalizations }) {
+  if (!setExecutorsManually) return { label: l10n.confirm, route: CONFIRMATION_ROUTE };
+  if (selectedExecutorsCount <= 0) return { label: l10n.assignLater, route: CONFIRMATION_ROUTE };
+  return { label: l10n.confirmExecutors(selectedExecutorsCount), route: CALCULATION_ROUTE };
+}
+
+export function RenderConfirmationButton(props: Parameters<typeof confirmationButton>[0]) {
+  const { label, route } = confirmationButton(props);
+  return <ElevatedButtonText title={label} bgColorKey="btn-primary" onPressed={() => void navigatorPushNamed(route)} />;
+}
+
+export function ActionIconButton({ id, selected }: { id: SelectableEmployee['id']; selected: boolean }) {
+  const toggle = () => dispatch(['bl.korvel.models.reservation/toggle-employee-selected', id]);
+  return selected ? <ActionButtonRemove onPressed={toggle} /> : <ActionButtonCreate onPressed={toggle} />;
+}
+
+export function ExecutorRow({ executor }: { executor: SelectableEmployee }) {
+  return (
+    <div data-testid="executor-row">
+      <UserCard header={executor.name ?? ''} caption={executor.jobName ?? ''} action={<ActionIconButton id={executor.id} selected={truthy(executor.selected)} />} />
+    </div>
+  );
+}
+
+export function ExecutorsList({ employees }: { employees: readonly SelectableEmployee[] }) {
+  return employees.map((executor, index) => (
+    <div key={String(executor.id)}>
+      {index > 0 && <Separator before={8} after={8} />}
+      <ExecutorRow executor={executor} />
+    </div>
+  ));
+}
+
+export function RenderExecutors({ groups, l10n }: { groups: readonly Group[] | null; l10n: AppLocalizations }) {
+  if (!groups) return <ListNotice text={l10n.loadingExecutors} />;
+  if (groups.length === 0) return <ListNotice text={l10n.executorsNotFound} />;
+  return (
+    <div style={{ display: 'flex', flexDirection: 'column', gap: 16 }}>
+      {groups.map((group) => (
+        <AccordionPanel key={group.jobName ?? ''} title={group.jobName ?? ''} initial>
+          <ExecutorsList employees={group.employees} />
+        </AccordionPanel>
+      ))}
+    </div>
+  );
+}
+
+/** The switch's own cell, seeded afresh whenever the model's mode changes. */
+function useAutomaticCell(manually: boolean) {
+  return useMemo(() => atom<unknown>(!manually), [manually]);
+}
+
+export function ChoosingExecutor(): ReactNode {
+  const l10n = useL10n();
+  const loading = useSubscription(['bl.korvel.models.reservation/reservations-employees-loading?']);
+  const error = useSubscription(['bl.korvel.models.reservation/reservations-employees-error']);
+  const groups = useSubscription(['bl.korvel.models.reservation/employees-selectable-grouped']) as Group[] | null;
+  const count = useSubscription(['bl.korvel.models.reservation/selected-employees-count']) as number;
+  const manually = truthy(useSubscription(['bl.korvel.models.reservation/set-employees-manually?']));
+  const reservation = useSubscription(['bl.korvel.models.reservation/sub-reservation-data']);
+  const search = useSubscription(['bl.korvel.models.reservation/search-employee']) as string | null;
+  // The field starts with the stored search, which already filters the list.
+  const [controller] = useState(() => new TextEditingController(search ?? ''));
+  const automatic = useAutomaticCell(manually);
+  useValueEffect(() => void dispatch(['bl.korvel.models.reservation/reservations-employees']), null);
+  // Leaving a partner channel's order by back ends the edit that began at this screen.
+  useAfterPop(() => {
+    if (isYandex(reservation) || isBookingIntegration(reservation)) dispatch(['bl.korvel.models.reservation/add-temp-reservation-edit?', false]);
+  });
+  const toggleMode = () => {
+    automatic.reset(!truthy(automatic.deref()));
+    dispatch(['bl.korvel.models.reservation/toggle-set-employees-manually']);
+  };
+  return (
+    <ExecutorsFrame heading={l10n.selectExecutors} button={<RenderConfirmationButton selectedExecutorsCount={count ?? 0} setExecutorsManually={manually} l10n={l10n} />}>
+      <CupertinoTileThree
+        title={<Text text={l10n.automaticCalculation} themeKey="title-medium" fontWeightKey="600" />}
+        description={<Text text={l10n.automaticCalculationDescription} themeKey="body-medium" colorKey="on-bg-56" />}
+        cupertinoAtom={automatic}
+        onTap={toggleMode}
+      />
+      <DividerLine height={16} />
+      {manually && (
+        <>
+          <SearchField controller={controller} hint={l10n.searchByName} onChange={(text) => dispatch(['bl.korvel.models.reservation/set-search-employee', text])} />
+          <DividerLine height={16} />
+          <LoadingBox loading={loading} infoVisible={truthy(error)} description={l10n.errorLoadingExecutors} content={<RenderExecutors groups={groups} l10n={l10n} />} />
+        </>
+      )}
+    </ExecutorsFrame>
+  );
+}
