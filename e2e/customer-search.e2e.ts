@@ -1,34 +1,14 @@
 import { describe, expect, inject, it } from 'vitest';
 import type { Page } from 'playwright-core';
 import { openPhonePage, useBrowser } from './support/browser';
-import { longPress } from './support/touch';
+import { openBoardAddMenu, routeSection, signInToBoard } from './support/sign-in';
 
 // Order entry's first steps against the stand-in: sign in, add an order from the board's long
 // press, find a customer by a plate typed with Cyrillic letters, look at a card's menu, choose the
 // car and confirm the client with its car types and price lists; a search that finds nothing;
 // back from the search to the board's menu.
 
-const route = (page: Page, name: string) => page.locator(`section[data-route="${name}"]`);
 const control = (path: string, body: unknown = {}) => fetch(`${inject('appUrl')}/__control/${path}`, { method: 'POST', body: JSON.stringify(body) });
-
-async function signIn(page: Page): Promise<void> {
-  await page.getByLabel('Phone number', { exact: true }).fill('+7 701 123-45-67');
-  await page.getByLabel('ID', { exact: true }).fill('42');
-  await page.getByLabel('Password', { exact: true }).fill('4817');
-  await page.getByRole('button', { name: 'Log in' }).click();
-  await page.getByRole('dialog').getByRole('button', { name: 'Cancel' }).click();
-  await route(page, '/reservations-management').getByTestId('board-table').waitFor();
-}
-
-/** Opens the board's add menu on a free slot of the first lane at 13:00. */
-async function openAddMenu(page: Page): Promise<void> {
-  await page.getByTestId('board-scroll').evaluate((element) => {
-    element.scrollTop = 13 * 2 * 85;
-  });
-  const header = (await page.locator('[data-testid="column-header"]').first().boundingBox())!;
-  const addReservation = page.getByRole('menuitem', { name: 'Add reservation' });
-  await longPress(page, { x: header.x + 20, y: header.y + header.height + 40 }, addReservation);
-}
 
 describe('customer search and confirmation', () => {
   const browser = useBrowser();
@@ -36,11 +16,11 @@ describe('customer search and confirmation', () => {
   it('finds a customer, confirms the client and comes back to the board', async () => {
     await control('reset');
     const page = await openPhonePage(browser(), inject('appUrl'));
-    await signIn(page);
-    await openAddMenu(page);
+    await signInToBoard(page);
+    await openBoardAddMenu(page);
     await page.getByRole('menuitem', { name: 'Add reservation' }).click();
 
-    const search = route(page, '/reservation/customer/');
+    const search = routeSection(page, '/reservation/customer/');
     await search.getByText('Select a customer').waitFor();
     await search.getByPlaceholder('Car number, name, phone number').fill('А123');
     const card = search.locator('[data-vehicle-card="601"]');
@@ -57,12 +37,12 @@ describe('customer search and confirmation', () => {
     await page.getByRole('menuitem', { name: 'Add a car' }).waitFor({ state: 'detached' });
 
     await card.getByText('Toyota Camry', { exact: false }).tap();
-    const confirmation = route(page, '/reservation/customer/confirmation');
+    const confirmation = routeSection(page, '/reservation/customer/confirmation');
     await confirmation.getByText('Prefers a hand wash').waitFor();
     for (const text of ['Sedan', 'Small', 'Base prices', 'Fleet prices']) await confirmation.getByText(text, { exact: true }).waitFor();
     await page.screenshot({ path: 'e2e/artifacts/customer-confirmation.png' });
     await confirmation.getByRole('button', { name: 'Confirm client' }).click();
-    await route(page, '/reservation/services-selection').waitFor();
+    await routeSection(page, '/reservation/services-selection').waitFor();
 
     await page.goBack();
     await confirmation.getByRole('button', { name: 'Confirm client' }).waitFor();
