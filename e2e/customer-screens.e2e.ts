@@ -3,7 +3,7 @@ import type { Page } from 'playwright-core';
 import { openPhonePage, useBrowser } from './support/browser';
 import { settled, swipe } from './support/touch';
 import { centredItem } from './support/wheel';
-import { openBoardAddMenu, routeSection, signInToBoard } from './support/sign-in';
+import { openAddMenu, route, signIn } from './support/order-entry';
 
 // A customer's and a vehicle's screens in order entry against the stand-in: a new customer with
 // their first car, ending on the confirmation; an existing customer changed and saved, one of
@@ -11,13 +11,13 @@ import { openBoardAddMenu, routeSection, signInToBoard } from './support/sign-in
 
 const control = (path: string, body: unknown = {}) => fetch(`${inject('appUrl')}/__control/${path}`, { method: 'POST', body: JSON.stringify(body) });
 const inputValue = (page: Page, routeName: string, label: string) =>
-  routeSection(page, routeName).getByLabel(label, { exact: true }).inputValue();
+  route(page, routeName).getByLabel(label, { exact: true }).inputValue();
 
 async function openCustomerSearch(page: Page): Promise<void> {
-  await signInToBoard(page);
-  await openBoardAddMenu(page);
+  await signIn(page);
+  await openAddMenu(page);
   await page.getByRole('menuitem', { name: 'Add reservation' }).click();
-  await routeSection(page, '/reservation/customer/').getByText('Select a customer').waitFor();
+  await route(page, '/reservation/customer/').getByText('Select a customer').waitFor();
 }
 
 async function chooseBrandAndModel(page: Page, brand: string, model: string): Promise<void> {
@@ -35,41 +35,41 @@ describe('customer and vehicle screens', () => {
     await control('reset');
     const page = await openPhonePage(browser(), inject('appUrl'));
     await openCustomerSearch(page);
-    const search = routeSection(page, '/reservation/customer/');
+    const search = route(page, '/reservation/customer/');
     await search.getByRole('button', { name: 'Add a customer' }).click();
 
-    const create = routeSection(page, '/reservation/customer/create/');
+    const create = route(page, '/reservation/customer/create/');
     await create.getByText('Customer data').waitFor();
     await page.screenshot({ path: 'e2e/artifacts/customer-create.png' });
     await create.getByLabel('Name', { exact: true }).fill('Olga Smirnova');
     await create.getByLabel('Phone number', { exact: true }).fill('+7 702 555 44 33');
     await create.getByRole('button', { name: 'Add a car' }).click();
 
-    const vehicle = routeSection(page, '/reservation/vehicle/create/');
+    const vehicle = route(page, '/reservation/vehicle/create/');
     await vehicle.getByText('Olga Smirnova', { exact: false }).waitFor();
     await chooseBrandAndModel(page, 'Hyundai', 'Solaris');
     await vehicle.getByLabel('Provide car number').fill('B456CD77');
     await page.screenshot({ path: 'e2e/artifacts/vehicle-create.png' });
     await vehicle.getByRole('button', { name: 'Save and record' }).click();
 
-    const confirmation = routeSection(page, '/reservation/customer/confirmation');
+    const confirmation = route(page, '/reservation/customer/confirmation');
     await confirmation.getByText('Olga Smirnova', { exact: false }).waitFor();
     await page.goBack();
     await search.getByPlaceholder('Car number, name, phone number').waitFor();
-    expect(await routeSection(page, '/reservation/customer/create/').count()).toBe(0);
+    expect(await route(page, '/reservation/customer/create/').count()).toBe(0);
   });
 
   it('an existing customer: save the name, change and delete a car, and an abandoned new car keeps an unsaved edit', async () => {
     await control('reset');
     const page = await openPhonePage(browser(), inject('appUrl'));
     await openCustomerSearch(page);
-    const search = routeSection(page, '/reservation/customer/');
+    const search = route(page, '/reservation/customer/');
     await search.getByPlaceholder('Car number, name, phone number').fill('А123');
     await search.locator('[data-vehicle-card="601"]').getByLabel('Actions').tap();
     await page.getByRole('menuitem', { name: 'View customer' }).click();
 
     const viewRoute = '/reservation/customer/view/';
-    const view = routeSection(page, viewRoute);
+    const view = route(page, viewRoute);
     await expect.poll(() => inputValue(page, viewRoute, 'Name')).toBe('Ivan Petrov');
     await view.getByText('Toyota Camry', { exact: false }).waitFor();
     await page.screenshot({ path: 'e2e/artifacts/customer-view.png' });
@@ -80,7 +80,7 @@ describe('customer and vehicle screens', () => {
 
     await view.getByText('Toyota Camry', { exact: false }).click();
     const vehicleRoute = '/reservation/vehicle/view/';
-    const vehicle = routeSection(page, vehicleRoute);
+    const vehicle = route(page, vehicleRoute);
     await vehicle.getByText('View vehicle').waitFor();
     await vehicle.getByRole('button', { name: 'Show more' }).click();
     await vehicle.getByRole('button', { name: /^Color/ }).click();
@@ -109,8 +109,8 @@ describe('customer and vehicle screens', () => {
 
     await view.getByLabel('Name', { exact: true }).fill('Ivan Ivanov');
     await view.locator('[data-icon*="plus"]').click();
-    await routeSection(page, '/reservation/vehicle/create/').getByText('Car data').waitFor();
-    await routeSection(page, '/reservation/vehicle/create/').getByRole('button', { name: 'Back' }).click();
+    await route(page, '/reservation/vehicle/create/').getByText('Car data').waitFor();
+    await route(page, '/reservation/vehicle/create/').getByRole('button', { name: 'Back' }).click();
     await expect.poll(() => inputValue(page, viewRoute, 'Name')).toBe('Ivan Ivanov');
     await view.getByRole('button', { name: 'Save changes' }).waitFor();
   });

@@ -1,7 +1,6 @@
 import { describe, expect, inject, it } from 'vitest';
-import type { Page } from 'playwright-core';
 import { openPhonePage, useBrowser } from './support/browser';
-import { openBoardAddMenu, routeSection, signInToBoard } from './support/sign-in';
+import { openAddMenu, route, signIn } from './support/order-entry';
 
 // Order entry's first steps against the stand-in: sign in, add an order from the board's long
 // press, find a customer by a plate typed with Cyrillic letters, look at a card's menu, choose the
@@ -16,11 +15,11 @@ describe('customer search and confirmation', () => {
   it('finds a customer, confirms the client and comes back to the board', async () => {
     await control('reset');
     const page = await openPhonePage(browser(), inject('appUrl'));
-    await signInToBoard(page);
-    await openBoardAddMenu(page);
+    await signIn(page);
+    await openAddMenu(page);
     await page.getByRole('menuitem', { name: 'Add reservation' }).click();
 
-    const search = routeSection(page, '/reservation/customer/');
+    const search = route(page, '/reservation/customer/');
     await search.getByText('Select a customer').waitFor();
     await search.getByPlaceholder('Car number, name, phone number').fill('А123');
     const card = search.locator('[data-vehicle-card="601"]');
@@ -37,12 +36,12 @@ describe('customer search and confirmation', () => {
     await page.getByRole('menuitem', { name: 'Add a car' }).waitFor({ state: 'detached' });
 
     await card.getByText('Toyota Camry', { exact: false }).tap();
-    const confirmation = routeSection(page, '/reservation/customer/confirmation');
+    const confirmation = route(page, '/reservation/customer/confirmation');
     await confirmation.getByText('Prefers a hand wash').waitFor();
     for (const text of ['Sedan', 'Small', 'Base prices', 'Fleet prices']) await confirmation.getByText(text, { exact: true }).waitFor();
     await page.screenshot({ path: 'e2e/artifacts/customer-confirmation.png' });
     await confirmation.getByRole('button', { name: 'Confirm client' }).click();
-    await routeSection(page, '/reservation/services-selection').waitFor();
+    await route(page, '/reservation/services-selection').waitFor();
 
     await page.goBack();
     await confirmation.getByRole('button', { name: 'Confirm client' }).waitFor();

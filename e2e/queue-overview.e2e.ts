@@ -1,7 +1,7 @@
 import { describe, expect, inject, it } from 'vitest';
 import type { Locator, Page } from 'playwright-core';
 import { openPhonePage, useBrowser } from './support/browser';
-import { signInToBoard } from './support/sign-in';
+import { signIn } from './support/order-entry';
 import { finger, nextFrame, settled } from './support/touch';
 import { until } from './support/until';
 
@@ -34,7 +34,7 @@ describe('live queue', () => {
 
   it('opens from the drawer, reorders by a long press, deletes through the question, reloads quietly and adds', async () => {
     const page = await openPhonePage(browser(), inject('appUrl'));
-    await signInToBoard(page);
+    await signIn(page);
     await page.getByRole('button', { name: 'Open navigation menu' }).click();
     await page.getByTestId('drawer').getByText('Queue', { exact: true }).click();
     const screen = page.locator('section[data-route="/queue"]');

@@ -1,22 +1,22 @@
 import type { Page } from 'playwright-core';
 import { longPress } from './touch';
 
-// The stand-in's employee signing in by hand, and the first steps of order entry from the board.
+// The first steps of order entry against the stand-in, shared by its browser tests.
 
-export const routeSection = (page: Page, name: string) => page.locator(`section[data-route="${name}"]`);
+export const route = (page: Page, name: string) => page.locator(`section[data-route="${name}"]`);
 
-/** Signs in as the stand-in's employee, declines the notifications question and waits for the board. */
-export async function signInToBoard(page: Page): Promise<void> {
+/** Signs in as the stand-in's employee and waits for the board. */
+export async function signIn(page: Page): Promise<void> {
   await page.getByLabel('Phone number', { exact: true }).fill('+7 701 123-45-67');
   await page.getByLabel('ID', { exact: true }).fill('42');
   await page.getByLabel('Password', { exact: true }).fill('4817');
   await page.getByRole('button', { name: 'Log in' }).click();
   await page.getByRole('dialog').getByRole('button', { name: 'Cancel' }).click();
-  await routeSection(page, '/reservations-management').getByTestId('board-table').waitFor();
+  await route(page, '/reservations-management').getByTestId('board-table').waitFor();
 }
 
 /** Opens the board's add menu on a free slot of the first lane at 13:00. */
-export async function openBoardAddMenu(page: Page): Promise<void> {
+export async function openAddMenu(page: Page): Promise<void> {
   await page.getByTestId('board-scroll').evaluate((element) => {
     element.scrollTop = 13 * 2 * 85;
   });
