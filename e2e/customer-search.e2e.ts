@@ -1,34 +1,13 @@
 import { describe, expect, inject, it } from 'vitest';
-import type { Page } from 'playwright-core';
 import { openPhonePage, useBrowser } from './support/browser';
-import { longPress } from './support/touch';
+import { openAddMenu, route, signIn } from './support/order-entry';
 
 // Order entry's first steps against the stand-in: sign in, add an order from the board's long
 // press, find a customer by a plate typed with Cyrillic letters, look at a card's menu, choose the
 // car and confirm the client with its car types and price lists; a search that finds nothing;
 // back from the search to the board's menu.
 
-const route = (page: Page, name: string) => page.locator(`section[data-route="${name}"]`);
 const control = (path: string, body: unknown = {}) => fetch(`${inject('appUrl')}/__control/${path}`, { method: 'POST', body: JSON.stringify(body) });
-
-async function signIn(page: Page): Promise<void> {
-  await page.getByLabel('Phone number', { exact: true }).fill('+7 701 123-45-67');
-  await page.getByLabel('ID', { exact: true }).fill('42');
-  await page.getByLabel('Password', { exact: true }).fill('4817');
-  await page.getByRole('button', { name: 'Log in' }).click();
-  await page.getByRole('dialog').getByRole('button', { name: 'Cancel' }).click();
-  await route(page, '/reservations-management').getByTestId('board-table').waitFor();
-}
-
-/** Opens the board's add menu on a free slot of the first lane at 13:00. */
-async function openAddMenu(page: Page): Promise<void> {
-  await page.getByTestId('board-scroll').evaluate((element) => {
-    element.scrollTop = 13 * 2 * 85;
-  });
-  const header = (await page.locator('[data-testid="column-header"]').first().boundingBox())!;
-  const addReservation = page.getByRole('menuitem', { name: 'Add reservation' });
-  await longPress(page, { x: header.x + 20, y: header.y + header.height + 40 }, addReservation);
-}
 
 describe('customer search and confirmation', () => {
   const browser = useBrowser();

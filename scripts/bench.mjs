@@ -15,6 +15,7 @@ import { listFillFigures, screenFigures } from './bench-screens.mjs';
 import { QUEUE_CARDS, queueFigures } from './bench-queue.mjs';
 import { photoCaptureFigures } from './bench-photos.mjs';
 import { searchFigures } from './bench-search.mjs';
+import { SERVICES, servicesFigures } from './bench-services.mjs';
 
 const OUT_DIR = 'dist-bench';
 const RUNS = 5;
@@ -65,7 +66,7 @@ try {
   const floorSize = await startJsGzipBytes(join(OUT_DIR, EMPTY_PAGE_PATH));
 
   const browser = await chromium.launch({ executablePath: findOrInstallChromium(), args: ['--no-sandbox', '--disable-dev-shm-usage'] });
-  let first, board, drag, screens, listFill, queue, found;
+  let first, board, drag, screens, listFill, queue, found, services;
   try {
     first = await alternate([() => firstScreenMs(browser, standIn.url, 'sign-in'), () => firstScreenMs(browser, `${standIn.url}${EMPTY_PAGE_PATH}`, 'empty-page')]);
     board = await alternate([() => boardPaintedMs(browser, standIn.url), () => staticBoardPaintedMs(browser, standIn.url)]);
@@ -74,6 +75,7 @@ try {
     listFill = await listFillFigures(browser, standIn, RUNS);
     queue = await queueFigures(browser, standIn, RUNS);
     found = await searchFigures(browser, standIn, RUNS);
+    services = await servicesFigures(browser, standIn, RUNS);
   } finally {
     await browser.close();
   }
@@ -105,6 +107,9 @@ try {
   );
   console.log(
     `  order search of ${found.found} orders over ${found.days} days: ${found.medianMs.toFixed(0)} ms from the reply to the list shown (${runsOf(found.runsMs)})`,
+  );
+  console.log(
+    `  services selection of ${SERVICES} services: search text in the model to the list redrawn ${services.searchMedianMs.toFixed(1)} ms (${runsOf(services.searchRunsMs)}), "Add" to the card and button redrawn ${services.addMedianMs.toFixed(1)} ms (${runsOf(services.addRunsMs)})`,
   );
 } finally {
   await standIn.close();

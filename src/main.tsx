@@ -35,6 +35,8 @@ const SAMPLES: Record<string, LazyExoticComponent<ComponentType>> =
         screens: lazy(() => import('./bl/screen/screens-sample')),
         // Service cards and the quantity and discount dialog
         services: lazy(() => import('./bl/widgets/service-card-sample')),
+        // The services selection screen over whatever the stand-in offers
+        'services-selection': lazy(() => import('./bl/screens/reservation/services-selection-sample')),
         // The vehicle form's fields and the phone field
         fields: lazy(() => import('./bl/widgets/inputs/vehicle-fields-sample')),
       }

@@ -12,6 +12,7 @@ function daysBefore(now: Date, days: number): string {
 
 /** The earlier orders of a car, newest first; a car without any gets none. */
 export function carHistory(carId: number, now: Date) {
+  if (carId === CAR_IN_TWO_GROUPS) return customerCarHistory(now);
   if (carId !== HISTORY_CAR_ID) return [];
   return [
     {
@@ -32,6 +33,22 @@ export function carHistory(carId: number, now: Date) {
   ];
 }
 
+/** The earlier orders of the customers' first car: one with two lines, one left without any. */
+function customerCarHistory(now: Date) {
+  return [
+    {
+      id: 95,
+      time_start: at(daysBefore(now, 3), 11 * 60),
+      price: 3120,
+      attached_services: [
+        { service_id: 3, service_type: 'service', name: 'Premium wash', category: 'Body', price: 2000, count: 1, duration: 45, discount: 10, max_discount_percentage: 20 },
+        { service_id: 9, service_type: 'service', name: 'Glass polish', category: 'Glass', price: 1200, count: 1, duration: 60, discount: 0 },
+      ],
+    },
+    { id: 94, time_start: at(daysBefore(now, 12), 9 * 60), price: 0, attached_services: [] },
+  ];
+}
+
 /** The customer's default price list, one entry per car-type group. */
 export function defaultPriceLists() {
   return [
@@ -40,11 +57,11 @@ export function defaultPriceLists() {
   ];
 }
 
-const service = (id: number, name: string, price: number, duration: number, discount = 0) => ({
-  id, name, price, duration, discount, max_discount_percentage: 20,
+const service = (id: number, name: string, price: number, duration: number, discount = 0, maxDiscount = 20) => ({
+  id, name, price, duration, discount, max_discount_percentage: maxDiscount,
 });
 
-/** The services offered for a car: two tabs of categories. */
+/** The services offered for a car: three tabs of categories, some named in Russian. */
 export function offeredServices() {
   return {
     groups: [
@@ -61,6 +78,13 @@ export function offeredServices() {
         categories: [
           { category: 'Paint', services: [service(7, 'Polish', 6000, 120), service(8, 'Ceramic coating', 25000, 240)] },
           { category: 'Glass', services: [service(9, 'Glass polish', 3000, 60), service(10, 'Rain repellent', 1500, 20)] },
+        ],
+      },
+      {
+        name: 'Шиномонтаж',
+        categories: [
+          { category: 'Колёса', services: [service(11, 'Балансировка', 1600, 40, 0, 100), service(12, 'Замена шин', 2400, 60, 5, 100)] },
+          { category: 'Хранение', services: [service(13, 'Хранение шин', 5000, 10, 0, 100)] },
         ],
       },
     ],

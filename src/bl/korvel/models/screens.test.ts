@@ -104,8 +104,11 @@ describe('UI state', () => {
       expanded: new Set(['d']),
     });
     const before = h.db();
-    init({ required: new Set(['other']), collapsed: new Set() });
+    init({ required: new Set(['bl.korvel.models.customers/phone']), collapsed: new Set() });
     expect(h.db()).toBe(before);
+    // Another form over the same model starts from its own defaults.
+    init({ required: new Set(['other']), collapsed: new Set() });
+    expect(ui()).toMatchObject({ required: new Set(['other']), collapsed: new Set(), searchQuery: 'Ann' });
 
     dispatchSync(['bl.korvel.models.screens/clear-ui', 'customers']);
     expect(slot()).toEqual({ form: { phone: '1' } });
@@ -142,7 +145,8 @@ describe('UI state', () => {
     init({ sectionFields: { extra: new Set(['bl.korvel.models.customers/date-of-birth']), main: new Set(['bl.korvel.models.customers/fullname']) }, collapsed: new Set(['extra']) });
     expect(sub('section-state', 'customers', 'main')).toEqual({ collapsed: false, hasErrors: false });
     dispatchSync(['bl.korvel.models.screens/set-field-error', 'customers', 'dateOfBirth', 'Wrong date']);
-    expect(sub('section-state', 'customers', 'extra')).toEqual({ collapsed: true, hasErrors: true });
+    // A stored error opens its section.
+    expect(sub('section-state', 'customers', 'extra')).toEqual({ collapsed: false, hasErrors: true });
     expect(sub('sections-with-errors', 'customers')).toEqual(new Set(['extra']));
     expect(sub('form-valid?', 'customers')).toBe(false);
 
@@ -194,6 +198,16 @@ describe('field changes', () => {
     screens.fieldChanged({ model: 'customers', field: 'phone', value: '+7 701 123 45 67', validator: 'phone' });
     await settle();
     expect(ui()?.errors).toEqual({});
+  });
+
+  it('an error stored for a field of a closed section opens that section, and only that one', () => {
+    const sectionFields = { extra: new Set(['bl.korvel.models.customers/date-of-birth']), other: new Set(['bl.korvel.models.customers/sex']) };
+    dispatchSync(['bl.korvel.models.screens/init-ui', { model: 'customers', sectionFields, collapsed: new Set(['extra', 'other']) }]);
+    dispatchSync(['bl.korvel.models.screens/validate-field', { model: 'customers', fieldId: 'dateOfBirth', value: '', validator: 'date-ru' }]);
+    expect(ui()?.collapsed).toEqual(new Set(['extra', 'other']));
+    dispatchSync(['bl.korvel.models.screens/validate-field', { model: 'customers', fieldId: 'dateOfBirth', value: '31.02', validator: 'date-ru' }]);
+    expect(ui()?.errors).toHaveProperty('dateOfBirth');
+    expect(ui()?.collapsed).toEqual(new Set(['other']));
   });
 
   it('clear-errors empties the messages of that model only', () => {

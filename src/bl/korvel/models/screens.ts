@@ -188,12 +188,18 @@ export interface PeriodMove {
 
 function registerUiEvents(): void {
   regEventDb('bl.korvel.models.screens/init-ui', (db, [, { model, required, sectionFields, collapsed }]) => {
-    if (uiOf(db, model)?.initialized === true) return db;
+    const nextRequired = new Set(required ?? EMPTY_SET);
+    const nextSectionFields = Object.fromEntries(Object.entries(sectionFields ?? EMPTY_MAP).map(([id, fields]) => [id, new Set(fields)]));
+    const current = uiOf(db, model);
+    // One model may back several screens (a search, then a form over it): a form with other
+    // fields starts from its own defaults; the same screen again, or its view, keeps what the user left.
+    const otherFields = (required != null && !valueEqual(current?.required ?? EMPTY_SET, nextRequired)) || (sectionFields != null && !valueEqual(current?.sectionFields ?? EMPTY_MAP, nextSectionFields));
+    if (current?.initialized === true && !otherFields) return db;
     // Key by key: the area may keep keys of its own in this map.
     return patchUi(db, model, (ui) => {
       ui.initialized = true;
-      ui.required = new Set(required ?? EMPTY_SET);
-      ui.sectionFields = Object.fromEntries(Object.entries(sectionFields ?? EMPTY_MAP).map(([id, fields]) => [id, new Set(fields)]));
+      ui.required = nextRequired;
+      ui.sectionFields = nextSectionFields;
       ui.errors = {};
       ui.collapsed = new Set(collapsed ?? EMPTY_SET);
       ui.loading = false;
@@ -253,6 +259,8 @@ function storeMessage(db: AppDb, model: string, fieldId: string, message: string
     if (truthy(message)) next[fieldId] = message;
     else delete next[fieldId];
     ui.errors = next;
+    // An error under a closed section would disable the action with nothing in sight to explain it.
+    if (truthy(message) && ui.collapsed !== undefined) ui.collapsed = withoutAll(ui.collapsed, sectionsWithMessages(ui.sectionFields ?? EMPTY_MAP, { [fieldId]: message }));
   });
 }
 

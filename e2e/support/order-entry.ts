@@ -1,0 +1,26 @@
+import type { Page } from 'playwright-core';
+import { longPress } from './touch';
+
+// The first steps of order entry against the stand-in, shared by its browser tests.
+
+export const route = (page: Page, name: string) => page.locator(`section[data-route="${name}"]`);
+
+/** Signs in as the stand-in's employee and waits for the board. */
+export async function signIn(page: Page): Promise<void> {
+  await page.getByLabel('Phone number', { exact: true }).fill('+7 701 123-45-67');
+  await page.getByLabel('ID', { exact: true }).fill('42');
+  await page.getByLabel('Password', { exact: true }).fill('4817');
+  await page.getByRole('button', { name: 'Log in' }).click();
+  await page.getByRole('dialog').getByRole('button', { name: 'Cancel' }).click();
+  await route(page, '/reservations-management').getByTestId('board-table').waitFor();
+}
+
+/** Opens the board's add menu on a free slot of the first lane at 13:00. */
+export async function openAddMenu(page: Page): Promise<void> {
+  await page.getByTestId('board-scroll').evaluate((element) => {
+    element.scrollTop = 13 * 2 * 85;
+  });
+  const header = (await page.locator('[data-testid="column-header"]').first().boundingBox())!;
+  const addReservation = page.getByRole('menuitem', { name: 'Add reservation' });
+  await longPress(page, { x: header.x + 20, y: header.y + header.height + 40 }, addReservation);
+}

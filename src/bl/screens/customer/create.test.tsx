@@ -1,0 +1,70 @@
+import { act, fireEvent, render, screen } from '@testing-library/react';
+import { afterEach, describe, expect, it } from 'vitest';
+import { NavigatorHost, rootNavigator } from '../../../platform/navigator';
+import { settle, useModelHarness } from '../../korvel/models/test-harness';
+import { init as initNavigation } from '../../korvel/models/navigation';
+import { init as initScreens } from '../../korvel/models/screens';
+import { register as registerVehicles } from '../../korvel/models/vehicles';
+import { register as registerCustomers } from '../../korvel/models/customers';
+import { register as registerReservation } from '../../korvel/models/reservation';
+import { CreateCustomer } from './create';
+
+const page = (name: string) => () => <p>{`page ${name}`}</p>;
+const ROUTES = { '/': page('board'), '/reservation/customer/': page('search'), '/reservation/customer/create/': CreateCustomer, '/reservation/vehicle/create/': page('vehicle create') };
+
+const h = useModelHarness({
+  signedIn: { sessionId: 'ses-1', organizationId: 42, serviceLocationId: 3 },
+  register: () => {
+    initNavigation();
+    initScreens();
+    registerVehicles();
+    registerCustomers();
+    registerReservation();
+  },
+});
+afterEach(() => act(() => rootNavigator.popUntil((_, index) => index === 0)));
+
+async function show(form: Record<string, unknown> = {}) {
+  h.given((db) => void (db.customers = { ...db.customers, form }));
+  rootNavigator.push('/reservation/customer/');
+  rootNavigator.push('/reservation/customer/create/');
+  render(<NavigatorHost navigator={rootNavigator} routes={ROUTES} />);
+  await act(() => settle());
+}
+const addCar = () => screen.getByRole('button', { name: 'Add a car' });
+const type = async (label: string, text: string) => {
+  fireEvent.change(screen.getByLabelText(label), { target: { value: text } });
+  await act(() => settle());
+};
+
+describe('customer create screen', () => {
+  it('shows the phone the search put in, hides the extra fields, and goes on to the vehicle with an empty form', async () => {
+    await show({ phone: '+77011234567' });
+    expect((screen.getByLabelText('Phone number') as HTMLInputElement).value).toContain('701');
+    expect(screen.getByText('Customer data')).toBeTruthy();
+    expect(screen.queryByLabelText('Date of birth')?.closest('[inert]') ?? null).not.toBeNull();
+    fireEvent.click(addCar());
+    await act(() => settle());
+    expect(screen.getByText('page vehicle create')).toBeTruthy();
+  });
+
+  it('an invalid phone or date disables "Add a car" and opens the section holding the date', async () => {
+    await show();
+    await type('Phone number', '+7 701');
+    expect(addCar().hasAttribute('disabled') || addCar().getAttribute('aria-disabled') === 'true').toBe(true);
+    await type('Phone number', '');
+    expect(addCar().hasAttribute('disabled')).toBe(false);
+
+    await type('Date of birth', '45.13.1990');
+    expect(addCar().hasAttribute('disabled')).toBe(true);
+    expect(screen.getByLabelText('Date of birth').closest('[inert]')).toBeNull();
+  });
+
+  it('the back arrow returns to the search and empties the form', async () => {
+    await show({ fullname: 'Anna' });
+    fireEvent.click(screen.getByRole('button', { name: 'Back' }));
+    await act(() => settle());
+    expect(screen.getByText('page search')).toBeTruthy();
+    expect(h.db().customers?.form ?? {}).not.toHaveProperty('fullname', 'Anna');
+  });
+});

@@ -1,0 +1,51 @@
+import { useL10n } from '../../../base/utils/language';
+import * as customers from '../../korvel/models/customers';
+import { Screen, type ScreenSection } from '../../screen';
+import { DateField } from '../../widgets/fields/date';
+import { PhoneField } from '../../widgets/fields/phone';
+import { SexField } from '../../widgets/fields/sex';
+import { TextField } from '../../widgets/fields/text';
+
+// A new customer's data during order entry. Nothing is sent from here: "Add a car" goes on to the
+// vehicle screen, which saves the customer and the first car together.
+
+/** The customer's fields; the view screen shows the same ones, read-only without the right. */
+export function customerSections(l10n: ReturnType<typeof useL10n>, readOnly = false): ScreenSection[] {
+  return [
+    {
+      items: [
+        { widget: TextField, label: l10n.customerName, value: 'bl.korvel.models.customers/fullname', readOnly },
+        { widget: PhoneField, label: l10n.phoneNumberLabel, value: 'bl.korvel.models.customers/phone', readOnly },
+        { widget: TextField, label: l10n.comment, value: 'bl.korvel.models.customers/comment', readOnly },
+      ],
+    },
+    {
+      as: 'show-more',
+      id: 'extra',
+      collapsed: true,
+      items: [
+        {
+          as: 'row',
+          items: [
+            { widget: DateField, label: l10n.dateOfBirth, value: 'bl.korvel.models.customers/date-of-birth', readOnly },
+            { widget: SexField, label: l10n.customerSex, value: 'bl.korvel.models.customers/sex', readOnly },
+          ],
+        },
+      ],
+    },
+  ];
+}
+
+export function CreateCustomer() {
+  const l10n = useL10n();
+  return (
+    <Screen
+      model="bl.korvel.models.customers/current"
+      appBar={{ title: l10n.addCustomer, onBack: customers.flowCancelled }}
+      header={{ title: l10n.customerData }}
+      gap="spacer"
+      sections={customerSections(l10n)}
+      action={{ position: 'fixed', label: l10n.addCar, onSubmit: customers.createSubmitted }}
+    />
+  );
+}

@@ -1,0 +1,111 @@
+import { act, fireEvent, render, screen } from '@testing-library/react';
+import { afterEach, describe, expect, it } from 'vitest';
+import { NavigatorHost, rootNavigator } from '../../../platform/navigator';
+import { FAIL, OK, settle, useModelHarness } from '../../korvel/models/test-harness';
+import { init as initNavigation } from '../../korvel/models/navigation';
+import { init as initScreens } from '../../korvel/models/screens';
+import { register as registerPermissions } from '../../korvel/models/permissions';
+import { backendToVehicle, register as registerVehicles } from '../../korvel/models/vehicles';
+import { register as registerCustomers } from '../../korvel/models/customers';
+import { register as registerReservation } from '../../korvel/models/reservation';
+import { ViewCustomer } from './view';
+
+const IVAN = { id: 501, name: 'Ivan Petrov', phone: '79161234567', type: 'Individual', additional_info: 'Prefers a hand wash' };
+const CAMRY = { id: 601, tag: 'A123BC77', car_make: { id: 1, name: 'Toyota' }, car_model: { id: 11, name: 'Camry' }, contractor: IVAN };
+const page = (name: string) => () => <p>{`page ${name}`}</p>;
+const ROUTES = { '/': page('search'), '/reservation/customer/view/': ViewCustomer, '/reservation/vehicle/view/': page('vehicle view'), '/reservation/vehicle/create/': page('vehicle create') };
+const EDIT = [{ permissionSubjectClass: 'ReservationContractorEdit' }];
+
+const h = useModelHarness({
+  signedIn: { sessionId: 'ses-1', organizationId: 42, serviceLocationId: 3 },
+  register: () => {
+    initNavigation();
+    initScreens();
+    registerPermissions();
+    registerVehicles();
+    registerCustomers();
+    registerReservation();
+  },
+});
+afterEach(() => act(() => rootNavigator.popUntil((_, index) => index === 0)));
+
+async function show({ permissions = EDIT, reply = OK(IVAN) as unknown }: { permissions?: unknown[]; reply?: unknown } = {}) {
+  h.http.respond(() => reply as never);
+  h.given((db) => {
+    db.userPermissions.data = permissions as never;
+    db.customers = { ...db.customers, selectedId: 501, byId: { 501: { id: 501, vehicleIds: [601] } as never }, form: { fullname: 'Ivan' } };
+    db.vehicles = { ...db.vehicles, byId: { 601: backendToVehicle(CAMRY as never) } };
+  });
+  rootNavigator.push('/reservation/customer/view/', { customerId: 501 });
+  const view = render(
+<NavigatorHost navigator={rootNavigator} routes={ROUTES} />,
+  );
+  await act(() => settle());
+  return view;
+}
+const name = () => screen.getByLabelText('Name') as HTMLInputElement;
+const addButton = () => document.querySelector('[data-icon*="plus"]');
+const saveButton = () => screen.queryByRole('button', { name: 'Save changes' });
+const customerRequests = () => h.http.requests.filter((request) => request.url.includes('/customers?id=501'));
+
+describe('customer view screen', () => {
+  it('loads the customer once, shows "Save changes" only while the form differs, and saves', async () => {
+    const view = await show();
+    expect(name().value).toBe('Ivan Petrov');
+    expect(screen.getByText('Toyota Camry', { exact: false })).toBeTruthy();
+    view.rerender(<NavigatorHost navigator={rootNavigator} routes={ROUTES} />);
+    await act(() => settle());
+    expect(customerRequests()).toHaveLength(1);
+    expect(saveButton()).toBeNull();
+
+    fireEvent.change(name(), { target: { value: 'Ivan Sidorov' } });
+    await act(() => settle());
+    expect(saveButton()).not.toBeNull();
+    fireEvent.change(name(), { target: { value: 'Ivan Petrov' } });
+    await act(() => settle());
+    expect(saveButton()).toBeNull();
+
+    fireEvent.change(name(), { target: { value: 'Ivan Sidorov' } });
+    await act(() => settle());
+    h.http.respond(() => OK({ ...IVAN, name: 'Ivan Sidorov' }) as never);
+    fireEvent.click(saveButton()!);
+    await act(() => settle());
+    expect(h.http.requests.some((request) => request.method === 'PUT')).toBe(true);
+    expect(h.snackbars).toEqual([expect.objectContaining({ message: 'Customer Ivan Sidorov data successfully updated' })]);
+    expect(saveButton()).toBeNull();
+  });
+
+  it('without the right: read-only fields, no add button and no save, and a vehicle still opens', async () => {
+    await show({ permissions: [] });
+    expect(name().readOnly).toBe(true);
+    expect(screen.getByText('Automobiles')).toBeTruthy();
+    expect(addButton()).toBeNull();
+    fireEvent.change(name(), { target: { value: 'Someone else' } });
+    await act(() => settle());
+    expect(saveButton()).toBeNull();
+    fireEvent.click(screen.getByText('Toyota Camry', { exact: false }));
+    await act(() => settle());
+    expect(screen.getByText('page vehicle view')).toBeTruthy();
+  });
+
+  it('follows a permission change at once', async () => {
+    await show({ permissions: [] });
+    act(() => h.given((db) => void (db.userPermissions.data = EDIT as never)));
+    await act(() => settle());
+    expect(name().readOnly).toBe(false);
+    expect(addButton()).not.toBeNull();
+    fireEvent.change(name(), { target: { value: 'Ivan Sidorov' } });
+    await act(() => settle());
+    expect(saveButton()).not.toBeNull();
+  });
+
+  it('a failed load keeps the fields and shows its snackbar; back clears the form', async () => {
+    await show({ reply: FAIL('reservation_form.customers.not_found') });
+    expect(name().value).toBe('Ivan');
+    expect(h.snackbars).toEqual([expect.objectContaining({ statusKey: 'error' })]);
+    fireEvent.click(screen.getByRole('button', { name: 'Back' }));
+    await act(() => settle());
+    expect(screen.getByText('page search')).toBeTruthy();
+    expect(h.db().customers?.form ?? null).toBeNull();
+  });
+});

@@ -1,0 +1,140 @@
+import type { ReactNode } from 'react';
+import { useSubscription } from '../../../platform/state/react';
+import { useL10n } from '../../../base/utils/language';
+import { navigatorPop } from '../../../base/utils/navigation';
+import { humanizeNumber } from '../../../base/utils/strings';
+import { getDateStringFromDatetimeString } from '../../../base/utils/time';
+import { truthy } from '../../../base/utils/truthy';
+import { useValueEffect } from '../../../base/utils/use-value-effect';
+import { ElevatedButtonText } from '../../../base/widgets/buttons/elevated-button-text';
+import { AccordionPanel } from '../../../base/widgets/containers/accordion-panel';
+import { DividerLine } from '../../../base/widgets/dividers/divider-line';
+import { LoadingBox } from '../../../base/widgets/loading/loading-box';
+import { TypedAppBar } from '../../../base/widgets/navigation/typed-app-bar';
+import { Text } from '../../../base/widgets/text/text';
+import { inLanguage, type AppLocalizations, type Texts } from '../../../l10n/app-localizations';
+import type { HistoryReservation, Id, OrderServiceLine } from '../../korvel/models/db';
+import { reservationsHistory } from '../../korvel/models/reservation/history';
+import { onCopyServicesFromHistory } from '../../korvel/models/reservation/service-selection';
+import { error } from '../../utils/l10n';
+import { ServiceCard } from '../../widgets/service-card';
+
+// The earlier orders of the order's car, each with its services and total; one order's services
+// can be copied into the order in entry.
+
+const TEXTS = {
+  header: { en: 'Reservations history', ru: 'История заказов', kk: 'Тапсырыстар тарихы' },
+  servicesFor: { en: ' srv. for ', ru: ' усл. на ', kk: ' қызм. ' },
+} satisfies Record<string, Texts>;
+
+export function onRefresh(carId: Id | null | undefined): void {
+  reservationsHistory(carId);
+}
+
+const orZero = (value: unknown) => (Number.isFinite(Number(value)) ? Number(value) : 0);
+const lines = (order: HistoryReservation) => (order.attachedServices ?? []) as OrderServiceLine[];
+const money = (value: unknown) => `${humanizeNumber(orZero(value))} ₽`;
+
+function OrderTitle({ order, l10n, timeZone }: { order: HistoryReservation; l10n: AppLocalizations; timeZone: string | null }) {
+  const date = truthy(order.timeStart) ? getDateStringFromDatetimeString(order.timeStart as string, timeZone) : '';
+  return (
+    <div style={{ display: 'flex', alignItems: 'center', justifyContent: 'space-between', gap: 8, width: '100%' }}>
+      <Text text={date} themeKey="title-medium" fontWeightKey="600" alignKey="left" />
+      <Text text={`${lines(order).length}${inLanguage(TEXTS.servicesFor, l10n)}${money(order.price)}`} themeKey="body-large" fontWeightKey="400" colorKey="on-bg-40" alignKey="right" />
+    </div>
+  );
+}
+
+function OrderBody({ order, l10n }: { order: HistoryReservation; l10n: AppLocalizations }) {
+  const services = lines(order);
+  return (
+    <>
+      {services.map((service, index) => (
+        <div key={index}>
+          {index > 0 && <DividerLine height={1} />}
+          <ServiceCard
+            l10n={l10n}
+            serviceName={service.name}
+            price={orZero(service.price)}
+            duration={orZero(service.duration)}
+            discount={orZero(service.discount)}
+            count={orZero(service.count)}
+            editable={false}
+            onChange={() => undefined}
+          />
+        </div>
+      ))}
+      <DividerLine height={1} />
+      <div data-total-row="" style={{ display: 'flex', justifyContent: 'space-between', padding: '12px 0' }}>
+        <Text text={l10n.totalCost} themeKey="body-large" fontWeightKey="400" />
+        <Text text={money(order.price)} themeKey="body-large" fontWeightKey="600" />
+      </div>
+      <div style={{ height: 8 }} />
+      <ElevatedButtonText
+        title={l10n.repeatReservation}
+        onPressed={() => {
+          onCopyServicesFromHistory(services);
+          navigatorPop();
+        }}
+      />
+    </>
+  );
+}
+
+export interface OrderPanel {
+  title: ReactNode;
+  initial: boolean;
+  child: ReactNode;
+}
+
+/** One panel per earlier order; only the first starts open. */
+export function renderReservations(orders: readonly HistoryReservation[], l10n: AppLocalizations, timeZone: string | null): OrderPanel[] {
+  return orders.map((order, index) => ({
+    title: <OrderTitle order={order} l10n={l10n} timeZone={timeZone} />,
+    initial: index === 0,
+    child: <OrderBody order={order} l10n={l10n} />,
+  }));
+}
+
+export function RenderContent({ orders }: { orders: readonly HistoryReservation[] }) {
+  const l10n = useL10n();
+  const timeZone = useSubscription(['bl.korvel.models.sync/sub-time-zone']);
+  return (
+    <div style={{ display: 'flex', flexDirection: 'column', gap: 16, padding: 16 }}>
+      {renderReservations(orders, l10n, timeZone).map((panel, index) => (
+        <div key={index} data-history-order={index}>
+          <AccordionPanel title={panel.title} initial={panel.initial}>
+            {panel.child}
+          </AccordionPanel>
+        </div>
+      ))}
+    </div>
+  );
+}
+
+export function ServicesHistory() {
+  const l10n = useL10n();
+  const car = useSubscription(['bl.korvel.models.cars/sub-info-car-data']);
+  const caption = useSubscription(['bl.korvel.models.reservation/sub-customer-car-caption']);
+  const loading = useSubscription(['bl.korvel.models.reservation/sub-reservations-history-loading?']);
+  const failure = useSubscription(['bl.korvel.models.reservation/sub-reservations-history-error']);
+  const orders = useSubscription(['bl.korvel.models.reservation/sub-reservations-history']);
+  const carId = car?.id;
+  useValueEffect(() => onRefresh(carId), car);
+  return (
+    <div style={{ display: 'flex', flexDirection: 'column', height: '100%' }}>
+      <TypedAppBar title={{ header: inLanguage(TEXTS.header, l10n), caption }} onBack={navigatorPop} />
+      <div style={{ flex: 1, overflowY: 'auto', display: 'grid' }}>
+        <LoadingBox
+          loading={loading}
+          infoVisible={truthy(failure)}
+          description={failure ? error(failure) : ''}
+          button
+          buttonText={l10n.refresh}
+          onPressed={() => onRefresh(carId)}
+          content={<RenderContent orders={orders ?? []} />}
+        />
+      </div>
+    </div>
+  );
+}

@@ -1,0 +1,242 @@
+import { memo, useEffect, useMemo, useState, type ReactNode } from 'react';
+import { dequal } from 'dequal';
+import { navigatorKey } from '../../../base/app';
+import { useAfterPop } from '../../../platform/navigator';
+import { dispatch } from '../../../platform/state';
+import { useSubscription } from '../../../platform/state/react';
+import { useCurrentTheme } from '../../../base/theme/application-theme';
+import { color } from '../../../base/theme/core';
+import { textEditingControllerText } from '../../../base/utils/controllers';
+import { useL10n } from '../../../base/utils/language';
+import { navigatorPop, navigatorPushNamed } from '../../../base/utils/navigation';
+import { iconPath } from '../../../base/utils/strings';
+import { debounced } from '../../../base/utils/time/timers';
+import { truthy } from '../../../base/utils/truthy';
+import { useValueEffect } from '../../../base/utils/use-value-effect';
+import { ElevatedButtonText } from '../../../base/widgets/buttons/elevated-button-text';
+import { IconButton } from '../../../base/widgets/buttons/icon-button';
+import { AccordionPanel } from '../../../base/widgets/containers/accordion-panel';
+import { DividerLine } from '../../../base/widgets/dividers/divider-line';
+import { InfoIconText } from '../../../base/widgets/images/info-icon-text';
+import { LoadingBox } from '../../../base/widgets/loading/loading-box';
+import { CustomTab } from '../../../base/widgets/navigation/custom-tab';
+import { TabBar } from '../../../base/widgets/navigation/tab-bar';
+import { TypedAppBar } from '../../../base/widgets/navigation/typed-app-bar';
+import { TapArea } from '../../../base/widgets/special/tap-area';
+import { Text } from '../../../base/widgets/text/text';
+import { inLanguage, type AppLocalizations, type Texts } from '../../../l10n/app-localizations';
+import type { CarTypeChoice, Id, OrderServiceLine, ServiceCategory, ServiceGroup } from '../../korvel/models/db';
+import { reservationsServices, setSearchService } from '../../korvel/models/reservation/offered-services';
+import { reservationsServicesSelectedClear } from '../../korvel/models/reservation/service-selection';
+import { error, reservationFormsTitleText } from '../../utils/l10n';
+import { applyColor } from '../../utils/services';
+import { SearchField } from '../../widgets/fields/search';
+import { ServiceCard } from '../../widgets/service-card';
+import { showQuantityDialog } from '../../widgets/show-quantity-dialog';
+
+// The step of order entry where the services of the order and their counts are chosen: the
+// offered services in tabs by group and panels by category, narrowed by a search over names.
+// Everything the screen shows lives in the order in entry; the screen keeps only its tab.
+
+const TEXTS = {
+  heading: { en: 'Select services', ru: 'Выберите услуги', kk: 'Қызметтерді таңдаңыз' },
+  searchHint: { en: 'Search by name', ru: 'Поиск по имени', kk: 'Аты бойынша іздеу' },
+  noServices: { en: 'No available services', ru: 'Нет доступных услуг', kk: 'Қолжетімді қызметтер жоқ' },
+  noResults: {
+    en: 'No results were found for your query. Please try reformulating your search terms',
+    ru: 'По вашему запросу ничего не найдено. Попробуйте переформулировать ваш запрос',
+    kk: 'Сұрауыңыз бойынша ештеңе табылмады. Сұрауды өзгертіп көріңіз',
+  },
+  bookACar: { en: 'Book a car', ru: 'Записать автомобиль', kk: 'Автомобильді жазу' },
+  next: { en: 'Next', ru: 'Далее', kk: 'Әрі қарай' },
+  history: { en: 'Reservations history', ru: 'История заказов', kk: 'Тапсырыстар тарихы' },
+} satisfies Record<string, Texts>;
+
+const SEARCH_DELAY_MS = 300;
+// Room under the last panel for the floating button.
+const BUTTON_CLEARANCE = 96;
+
+export interface ServicesRequest {
+  carId: Id | null | undefined;
+  carsCarTypes: readonly CarTypeChoice[] | null | undefined;
+  contractorId: Id | null | undefined;
+}
+
+export function onRefresh({ carId, carsCarTypes, contractorId }: ServicesRequest): void {
+  reservationsServices({ carId, carsCarTypes, contractorId });
+}
+
+// A screen hands the card 0 for what a line lacks.
+const orZero = (value: unknown) => (Number.isFinite(Number(value)) ? Number(value) : 0);
+
+// The filtered list is rebuilt on every change of the selection; a card whose line is the same by
+// value keeps its render, so a count change redraws one card rather than the whole tab.
+const SelectableServiceCard = memo(function SelectableServiceCard({ service, l10n }: { service: OrderServiceLine; l10n: AppLocalizations }) {
+  return (
+    <TapArea onTap={() => void showQuantityDialog({ ctx: navigatorKey, service })}>
+      <div data-service-card={String(service.id)}>
+        <ServiceCard
+          l10n={l10n}
+          serviceName={service.name}
+          price={orZero(service.price)}
+          duration={orZero(service.duration)}
+          discount={orZero(service.discount)}
+          count={orZero(service.count)}
+          editable
+          onChange={(newCount) => dispatch(['bl.korvel.models.reservation/on-service-count-change', { service, newCount }])}
+        />
+      </div>
+    </TapArea>
+  );
+}, (before, after) => before.l10n === after.l10n && dequal(before.service, after.service));
+
+export interface PanelDescription {
+  title: string;
+  initial: boolean;
+  child: ReactNode;
+}
+
+/** One panel per category; a category holding a chosen service starts open. */
+export function renderServices({ categories, l10n }: { categories: readonly ServiceCategory[]; l10n: AppLocalizations }): PanelDescription[] {
+  return categories.map((category) => {
+    const services = category.services ?? [];
+    return {
+      title: category.category ?? '',
+      initial: services.some((service) => orZero(service.count) > 0),
+      child: services.map((service, index) => (
+        <div key={String(service.id ?? index)}>
+          {index > 0 && <DividerLine height={1} />}
+          <SelectableServiceCard service={service} l10n={l10n} />
+        </div>
+      )),
+    };
+  });
+}
+
+function GroupServices({ group, l10n }: { group: ServiceGroup | undefined; l10n: AppLocalizations }) {
+  const categories = useSubscription(['bl.korvel.models.reservation/category-services-selectable', group ?? null]);
+  if (categories.length === 0) return <InfoIconText description={inLanguage(TEXTS.noResults, l10n)} />;
+  return (
+    <div style={{ display: 'flex', flexDirection: 'column', gap: 12, paddingBottom: BUTTON_CLEARANCE }}>
+      {renderServices({ categories, l10n }).map((panel, index) => (
+        <AccordionPanel key={panel.title || index} title={panel.title} initial={panel.initial}>
+          {panel.child}
+        </AccordionPanel>
+      ))}
+    </div>
+  );
+}
+
+/** The search field starts with the stored search text, so the field and the list agree. */
+function useSearchController() {
+  const stored = useSubscription(['bl.korvel.models.reservation/search-service']);
+  const [controller] = useState(() => textEditingControllerText(stored ?? ''));
+  const send = useMemo(() => debounced<string>({ delayMs: SEARCH_DELAY_MS, callback: setSearchService }), []);
+  useEffect(() => () => controller.dispose(), [controller]);
+  return { controller, onChange: send };
+}
+
+function TabArea({ groups, l10n }: { groups: readonly ServiceGroup[]; l10n: AppLocalizations }) {
+  useCurrentTheme();
+  const [tabIndex, setTabIndex] = useState(0);
+  const search = useSearchController();
+  const tabs = groups.map((group, index) => (
+    <CustomTab
+      key={index}
+      statusText={group.name}
+      countHidden
+      bgColor={applyColor({ currentTabIndex: tabIndex, tabIndex: index, activeColor: color('btn-primary'), inactiveColor: color('bg-100') })}
+      borderColor={color('on-bg')}
+      tabBorderWidth={2}
+      tabBorderOpacity={0.1}
+      padding={{ left: 0, top: 0, right: 8, bottom: 0 }}
+    />
+  ));
+  return (
+    <div style={{ display: 'flex', flexDirection: 'column', gap: 12, padding: 16 }}>
+      <Text text={inLanguage(TEXTS.heading, l10n)} themeKey="title-large" fontWeightKey="600" alignKey="left" />
+      <TabBar tabs={tabs} selectedIndex={tabIndex} onTap={setTabIndex} />
+      <DividerLine height={1} />
+      <SearchField controller={search.controller} onChange={search.onChange} hint={inLanguage(TEXTS.searchHint, l10n)} />
+      <GroupServices group={groups[tabIndex]} l10n={l10n} />
+    </div>
+  );
+}
+
+/** The tabs, search and list; a reply without groups gives only its notice. */
+export function renderServicesTabs({ l10n, servicesGroups }: { l10n: AppLocalizations; servicesGroups: readonly ServiceGroup[] | null | undefined }): ReactNode {
+  const groups = servicesGroups ?? [];
+  if (groups.length === 0) return <InfoIconText description={inLanguage(TEXTS.noServices, l10n)} />;
+  // A reply with another number of groups starts again at the first tab.
+  return <TabArea key={groups.length} groups={groups} l10n={l10n} />;
+}
+
+export function ReservationButton({ l10n }: { l10n: AppLocalizations }) {
+  const selected = useSubscription(['bl.korvel.models.reservation/sub-reservations-services-selected']);
+  const editing = useSubscription(['bl.korvel.models.reservation/sub-temp-reservation-edit?']);
+  if ((selected ?? []).length === 0) return null;
+  return (
+    <div style={{ position: 'absolute', left: 16, right: 16, bottom: 16, display: 'grid' }}>
+      <ElevatedButtonText
+        title={inLanguage(editing === true ? TEXTS.next : TEXTS.bookACar, l10n)}
+        onPressed={() => void navigatorPushNamed('/reservation/services-confirmation')}
+      />
+    </div>
+  );
+}
+
+export function ReservationsHistoryAction({ l10n }: { l10n: AppLocalizations }) {
+  return (
+    <span key="history" data-testid="services-history-action" title={inLanguage(TEXTS.history, l10n)}>
+      <IconButton link={iconPath('clock-backward')} height={24} onTap={() => void navigatorPushNamed('/reservation/services-history')} />
+    </span>
+  );
+}
+
+export function ServicesSelection() {
+  const l10n = useL10n();
+  const car = useSubscription(['bl.korvel.models.cars/sub-info-car-data']);
+  const caption = useSubscription(['bl.korvel.models.reservation/sub-customer-car-caption']);
+  const carsCarTypes = useSubscription(['bl.korvel.models.reservation/sub-car-types-groups-default']);
+  const services = useSubscription(['bl.korvel.models.reservation/sub-reservations-services']);
+  const loading = useSubscription(['bl.korvel.models.reservation/sub-reservations-services-loading?']);
+  const failure = useSubscription(['bl.korvel.models.reservation/sub-reservations-services-error']);
+  const reservation = useSubscription(['bl.korvel.models.reservation/sub-reservation-data']);
+  const editing = useSubscription(['bl.korvel.models.reservation/sub-temp-reservation-edit?']);
+  const request: ServicesRequest = { carId: car?.id, carsCarTypes, contractorId: car?.contractor?.id };
+  useValueEffect(() => onRefresh(request), request);
+  // Leaving backwards empties a new order's selection. An edited order keeps it: the clear would
+  // not reach the saved order's lines, and the next save would send lines no longer shown.
+  useAfterPop(() => {
+    if (editing !== true) reservationsServicesSelectedClear();
+  });
+
+  const content = (
+    <>
+      {renderServicesTabs({ l10n, servicesGroups: services?.groups })}
+      <ReservationButton l10n={l10n} />
+    </>
+  );
+  return (
+    <div style={{ display: 'flex', flexDirection: 'column', height: '100%' }}>
+      <TypedAppBar
+        title={{ header: reservationFormsTitleText({ reservation: reservation as { ordinal?: number | string | null } | null }), caption }}
+        onBack={navigatorPop}
+        actions={[<ReservationsHistoryAction key="history" l10n={l10n} />]}
+      />
+      <div style={{ flex: 1, position: 'relative', minHeight: 0, display: 'grid' }}>
+        <div style={{ overflowY: 'auto', display: 'grid' }}>
+          <LoadingBox
+            loading={loading}
+            infoVisible={truthy(failure)}
+            description={failure ? error(failure) : ''}
+            button
+            buttonText={l10n.refresh}
+            onPressed={() => onRefresh(request)}
+            content={content}
+          />
+        </div>
+      </div>
+    </div>
+  );
+}

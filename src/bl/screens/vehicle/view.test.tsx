@@ -1,0 +1,95 @@
+import { act, fireEvent, render, screen } from '@testing-library/react';
+import { afterEach, describe, expect, it } from 'vitest';
+import { NavigatorHost, rootNavigator } from '../../../platform/navigator';
+import { OK, settle, useModelHarness } from '../../korvel/models/test-harness';
+import { init as initNavigation } from '../../korvel/models/navigation';
+import { init as initScreens } from '../../korvel/models/screens';
+import { register as registerPermissions } from '../../korvel/models/permissions';
+import { register as registerVehicles } from '../../korvel/models/vehicles';
+import { register as registerCustomers } from '../../korvel/models/customers';
+import { register as registerReservation } from '../../korvel/models/reservation';
+import { vehicleDescription, ViewVehicle } from './view';
+
+const CAMRY = { id: 601, tag: 'A123BC77', car_make_id: 1, car_model_id: 11, car_make: { id: 1, name: 'Toyota' }, car_model: { id: 11, name: 'Camry' }, color: 'white', contractor: { id: 501, name: 'Ivan Petrov' } };
+const page = (name: string) => () => <p>{`page ${name}`}</p>;
+const ROUTES = { '/': page('customer view'), '/reservation/vehicle/view/': ViewVehicle };
+const EDIT = [{ permissionSubjectClass: 'ReservationContractorEdit' }];
+
+const h = useModelHarness({
+  signedIn: { sessionId: 'ses-1', organizationId: 42, serviceLocationId: 3 },
+  register: () => {
+    initNavigation();
+    initScreens();
+    registerPermissions();
+    registerVehicles();
+    registerCustomers();
+    registerReservation();
+  },
+});
+afterEach(() => act(() => rootNavigator.popUntil((_, index) => index === 0)));
+
+async function show({ permissions = EDIT, args = { vehicleId: 601, customerId: 501 } as unknown } = {}) {
+  h.http.respond(() => OK(CAMRY) as never);
+  h.given((db) => void (db.userPermissions.data = permissions as never));
+  rootNavigator.push('/reservation/vehicle/view/', args);
+  const view = render(<NavigatorHost navigator={rootNavigator} routes={ROUTES} />);
+  await act(() => settle());
+  return view;
+}
+const carRequests = () => h.http.requests.filter((request) => request.url.includes('/cars?id=601'));
+const removeButton = () => document.querySelector('[data-icon*="trash"]');
+
+describe('vehicle view screen', () => {
+  it('loads the vehicle once per vehicle id, and nothing without one', async () => {
+    const view = await show();
+    expect((screen.getByLabelText('Provide car number') as HTMLInputElement).value).toContain('123');
+    view.rerender(<NavigatorHost navigator={rootNavigator} routes={ROUTES} />);
+    await act(() => settle());
+    expect(carRequests()).toHaveLength(1);
+    view.unmount();
+    act(() => rootNavigator.pop());
+    await show({ args: {} });
+    expect(carRequests()).toHaveLength(1);
+  });
+
+  it('without the right: read-only fields, no remove and no save; a permission change switches them at once', async () => {
+    await show({ permissions: [] });
+    const plate = () => screen.getByLabelText('Provide car number') as HTMLInputElement;
+    expect(plate().readOnly).toBe(true);
+    expect(removeButton()).toBeNull();
+    expect(screen.queryByRole('button', { name: 'Save changes' })).toBeNull();
+    act(() => h.given((db) => void (db.userPermissions.data = EDIT as never)));
+    await act(() => settle());
+    expect(plate().readOnly).toBe(false);
+    expect(removeButton()).not.toBeNull();
+  });
+
+  it.each([
+    [{ brandName: 'Toyota', modelName: 'Camry', licensePlate: 'A123BC77' }, 'Toyota Camry, A 123 BC 77'],
+    [{ brandName: '', modelName: '', licensePlate: 'A123BC77' }, 'A 123 BC 77'],
+    [{ brandName: 'Toyota', modelName: '', licensePlate: '' }, 'Toyota'],
+    [{ brandName: '', modelName: '', licensePlate: '' }, ''],
+  ])('describes %o as "%s"', (info, expected) => {
+    expect(vehicleDescription(info).replace(/\s+/g, ' ')).toBe(expected);
+  });
+
+  it('asks before deleting: cancel changes nothing, confirm closes the dialog and deletes', async () => {
+    await show();
+    fireEvent.click(removeButton() as HTMLElement);
+    await act(() => settle());
+    expect(screen.getByText('Delete vehicle?')).toBeTruthy();
+    expect(screen.getByText(/^Are you sure you want to delete A.123.BC.77\?$/)).toBeTruthy();
+    fireEvent.click(screen.getByRole('button', { name: 'Cancel' }));
+    await act(() => settle());
+    expect(screen.queryByText('Delete vehicle?')).toBeNull();
+    expect(h.http.requests.some((request) => request.method === 'DELETE')).toBe(false);
+
+    fireEvent.click(removeButton() as HTMLElement);
+    await act(() => settle());
+    fireEvent.click(screen.getByRole('button', { name: 'Confirm' }));
+    await act(() => settle());
+    expect(h.http.requests.some((request) => request.method === 'DELETE')).toBe(true);
+    expect(screen.queryByText('Delete vehicle?')).toBeNull();
+    expect(screen.getByText('page customer view')).toBeTruthy();
+  });
+});

@@ -1,0 +1,83 @@
+import { useEffect, useRef } from 'react';
+import { useL10n } from '../../../base/utils/language';
+import { navigatorPop } from '../../../base/utils/navigation';
+import { joinNonEmpty } from '../../../base/utils/strings/joiners';
+import { ActionButtonRemove } from '../../../base/widgets/buttons/action-button';
+import { DialogCancelConfirm } from '../../../base/widgets/dialogs/dialog-cancel-confirm';
+import { showDialog } from '../../../base/widgets/dialogs/show-dialog';
+import { Text } from '../../../base/widgets/text/text';
+import { rootNavigator, useRouteSettings, type Navigator } from '../../../platform/navigator';
+import { useSubscription } from '../../../platform/state/react';
+import type { Id } from '../../korvel/models/db';
+import * as vehicles from '../../korvel/models/vehicles';
+import { formatLicensePlate } from '../../utils/formatters';
+import { hasReservationContractorEdit } from '../../utils/permissions';
+import { Screen } from '../../screen';
+import { CustomerCaption, vehicleSections } from './sections';
+
+// One vehicle of a customer: its data, changed and saved or deleted with the right to edit an
+// order's customer.
+
+/** "Toyota Camry, A 123 BC 77", leaving out what the form does not hold. */
+export function vehicleDescription({ brandName, modelName, licensePlate }: { brandName: string; modelName: string; licensePlate: string }): string {
+  const name = joinNonEmpty({ separator: ' ', values: [brandName, modelName] });
+  return joinNonEmpty({ separator: ', ', values: [name, formatLicensePlate(licensePlate) ?? licensePlate] });
+}
+
+function confirmDelete(): void {
+  navigatorPop();
+  vehicles.deleteRequested();
+}
+
+export function DeleteConfirmationContent() {
+  const l10n = useL10n();
+  const info = useSubscription(['bl.korvel.models.vehicles/display-info']);
+  const question = `${l10n.deleteVehicleConfirmation} ${vehicleDescription(info)}?`;
+  return (
+    <DialogCancelConfirm
+      headerText={l10n.deleteVehicleHeader}
+      content={<Text text={question} themeKey="body-large" opacity={0.7} />}
+      cancelButtonTile={l10n.cancel}
+      confirmButtonTitle={l10n.confirm}
+      confirmButtonOnPressed={confirmDelete}
+    />
+  );
+}
+
+export function showDeleteConfirmation(ctx: Navigator = rootNavigator) {
+  return showDialog({ ctx, child: <DeleteConfirmationContent /> });
+}
+
+/** Starts the vehicle's load once per vehicle id the route names. */
+function useVehicleLoad(vehicleId: Id | null | undefined, customerId: Id | null | undefined): void {
+  // Empty at first, so a route without a vehicle id loads nothing.
+  const loaded = useRef<Id | null>(null);
+  useEffect(() => {
+    if (loaded.current === (vehicleId ?? null)) return;
+    loaded.current = vehicleId ?? null;
+    vehicles.fetchRequested({ vehicleId, customerId });
+  }, [vehicleId, customerId]);
+}
+
+export function ViewVehicle() {
+  const l10n = useL10n();
+  const editable = hasReservationContractorEdit(useSubscription(['bl.korvel.models.permissions/sub-user-permissions']));
+  const { vehicleId, customerId } = (useRouteSettings().arguments ?? {}) as { vehicleId?: Id | null; customerId?: Id | null };
+  useVehicleLoad(vehicleId, customerId);
+  return (
+    <Screen
+      model="bl.korvel.models.vehicles/form"
+      appBar={{
+        title: l10n.viewVehicle,
+        caption: <CustomerCaption />,
+        onBack: () => navigatorPop(),
+        actions: editable ? [<ActionButtonRemove key="remove" onPressed={() => void showDeleteConfirmation()} />] : null,
+      }}
+      header={{ title: l10n.carData }}
+      gap="spacer"
+      sections={vehicleSections(l10n, !editable)}
+      // Without the right nothing is saved, whatever the form holds.
+      action={{ position: editable ? 'fixed' : 'hidden', label: l10n.saveChanges, onSubmit: vehicles.updateSubmitted, hiddenBy: 'bl.korvel.models.vehicles/unchanged?' }}
+    />
+  );
+}
