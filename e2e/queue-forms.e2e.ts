@@ -91,4 +91,19 @@ describe('queue forms', () => {
     expect(await routes(page)).toEqual(['/queue', '/reservation/customer/create/']);
     await page.context().close();
   });
+
+  it('adds a car by photo through the recognition dialog', async () => {
+    const page = await queueScreen(browser());
+    await page.locator('section[data-route="/queue"]').getByRole('button', { name: 'Add to queue' }).click();
+    await page.waitForFunction(() => (document.querySelector('video')?.videoWidth ?? 0) > 0);
+    await page.getByRole('button', { name: 'Recognize' }).click();
+    const dialog = page.getByRole('dialog');
+    await expect.poll(async () => (await dialog.getByRole('textbox').first().inputValue()).replace(/\s/g, '')).toBe('A123BC77');
+    await page.screenshot({ path: 'e2e/artifacts/queue-add-photo-dialog.png' });
+    await dialog.getByRole('button', { name: 'Add' }).click();
+    await dialog.waitFor({ state: 'detached' });
+    await page.locator('section[data-route="/queue"]').getByTestId('queue-today-list').getByText(/A.123.BC.77$/).first().waitFor();
+    expect(await routes(page)).toEqual(['/queue']);
+    await page.context().close();
+  });
 });
