@@ -1,32 +1,22 @@
 import { describe, expect, inject, it } from 'vitest';
 import type { Page } from 'playwright-core';
 import { openPhonePage, useBrowser } from './support/browser';
-import { longPress, settled, swipe } from './support/touch';
+import { settled, swipe } from './support/touch';
 import { centredItem } from './support/wheel';
+import { openAddMenu, route, signIn } from './support/order-entry';
 
 // A customer's and a vehicle's screens in order entry against the stand-in: a new customer with
 // their first car, ending on the confirmation; an existing customer changed and saved, one of
 // their cars changed and deleted, and a car added and abandoned without losing the customer's edit.
 
-const route = (page: Page, name: string) => page.locator(`section[data-route="${name}"]`);
 const control = (path: string, body: unknown = {}) => fetch(`${inject('appUrl')}/__control/${path}`, { method: 'POST', body: JSON.stringify(body) });
 const inputValue = (page: Page, routeName: string, label: string) =>
   route(page, routeName).getByLabel(label, { exact: true }).inputValue();
 
 async function openCustomerSearch(page: Page): Promise<void> {
-  await page.getByLabel('Phone number', { exact: true }).fill('+7 701 123-45-67');
-  await page.getByLabel('ID', { exact: true }).fill('42');
-  await page.getByLabel('Password', { exact: true }).fill('4817');
-  await page.getByRole('button', { name: 'Log in' }).click();
-  await page.getByRole('dialog').getByRole('button', { name: 'Cancel' }).click();
-  await route(page, '/reservations-management').getByTestId('board-table').waitFor();
-  await page.getByTestId('board-scroll').evaluate((element) => {
-    element.scrollTop = 13 * 2 * 85;
-  });
-  const header = (await page.locator('[data-testid="column-header"]').first().boundingBox())!;
-  const addReservation = page.getByRole('menuitem', { name: 'Add reservation' });
-  await longPress(page, { x: header.x + 20, y: header.y + header.height + 40 }, addReservation);
-  await addReservation.click();
+  await signIn(page);
+  await openAddMenu(page);
+  await page.getByRole('menuitem', { name: 'Add reservation' }).click();
   await route(page, '/reservation/customer/').getByText('Select a customer').waitFor();
 }
 

@@ -1,6 +1,7 @@
 import { describe, expect, inject, it } from 'vitest';
 import type { Locator, Page } from 'playwright-core';
 import { openPhonePage, useBrowser } from './support/browser';
+import { signIn } from './support/order-entry';
 import { finger, nextFrame, settled } from './support/touch';
 import { until } from './support/until';
 
@@ -19,15 +20,6 @@ const control = (path: string, body: unknown = {}) => fetch(`${inject('appUrl')}
 const logged = async () => (await (await fetch(`${inject('appUrl')}/__control/requests`)).json()) as Logged[];
 const listLoads = async () => (await logged()).filter((entry) => entry.method === 'GET' && entry.path === '/mobile/queue_items').length;
 
-async function signIn(page: Page): Promise<void> {
-  await page.getByLabel('Phone number', { exact: true }).fill('+7 701 123-45-67');
-  await page.getByLabel('ID', { exact: true }).fill('42');
-  await page.getByLabel('Password', { exact: true }).fill('4817');
-  await page.getByRole('button', { name: 'Log in' }).click();
-  await page.getByRole('dialog').getByText('Set up notifications about new orders').waitFor();
-  await page.getByRole('dialog').getByRole('button', { name: 'Cancel' }).click();
-  await page.locator('section[data-route="/reservations-management"]').waitFor();
-}
 
 const todayIds = (page: Page) => page.getByTestId('queue-today-list').getByTestId('queue-card').evaluateAll((cards) => cards.map((card) => (card as HTMLElement).dataset.queueItemId));
 const cardOf = (page: Page, id: number) => page.locator(`[data-queue-item-id="${id}"]`);

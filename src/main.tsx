@@ -15,6 +15,8 @@ const SAMPLES: Record<string, LazyExoticComponent<ComponentType>> =
         queue: lazy(() => import('./main/queue-sample')),
         // The order photos section with its camera and photo view
         photos: lazy(() => import('./main/photos-sample')),
+        // A saved order loaded for editing, on its way to the payment screen
+        payment: lazy(() => import('./main/payment-sample')),
         // A new order's executors steps, opened from where its services are confirmed
         'order-executors': lazy(() => import('./main/order-executors-sample')),
         tokens: lazy(() => import('./base/theme/token-sample')),

@@ -10,11 +10,42 @@ export interface ConfiguredLocation {
   currency: string;
 }
 
-const TEXTS: Record<Language, { cash: string; card: string; workOrder: string }> = {
-  en: { cash: 'Cash', card: 'Card', workOrder: 'Work order' },
-  ru: { cash: 'Наличные', card: 'Карта', workOrder: 'Заказ-наряд' },
-  kk: { cash: 'Қолма-қол', card: 'Карта', workOrder: 'Жұмыс тапсырысы' },
+interface Texts {
+  cash: string;
+  card: string;
+  bonuses: string;
+  transfer: string;
+  workOrder: string;
+}
+
+const TEXTS: Record<Language, Texts> = {
+  en: { cash: 'Cash', card: 'Card', bonuses: 'Client bonuses', transfer: 'Bank transfer', workOrder: 'Work order' },
+  ru: { cash: 'Наличные', card: 'Карта', bonuses: 'Бонусы клиента', transfer: 'Безналичный перевод', workOrder: 'Заказ-наряд' },
+  kk: { cash: 'Қолма-қол', card: 'Карта', bonuses: 'Клиент бонустары', transfer: 'Банк аударымы', workOrder: 'Жұмыс тапсырысы' },
 };
+
+const destination = (id: number, label: string, paymentType: string, extra: { requires?: boolean; typeId?: number; subtypeId?: number } = {}) => ({
+  id,
+  label,
+  payment_type: paymentType,
+  requires_confirmation: extra.requires ?? false,
+  payment_type_id: extra.typeId ?? id,
+  payment_subtype_id: extra.subtypeId ?? null,
+});
+
+/** The ways to pay: cash, card, two fleet partners' fuel cards, the client's bonuses (confirmed by a code) and a transfer. */
+export function paymentDestinations(language: Language = 'en') {
+  const texts = TEXTS[language];
+  return [
+    destination(1, texts.cash, 'cash'),
+    destination(2, texts.card, 'card'),
+    // Fuel cards: payment type 7, told apart by their subtype.
+    destination(3, 'Fleet card North', 'fuel_card', { typeId: 7, subtypeId: 1 }),
+    destination(4, 'Fleet card South', 'fuel_card', { typeId: 7, subtypeId: 2 }),
+    destination(5, texts.bonuses, 'bonuses', { requires: true }),
+    destination(6, texts.transfer, 'wire'),
+  ];
+}
 
 export const CAR_MAKES = [
   { id: 1, name: 'Toyota', car_models: [{ id: 11, name: 'Camry' }, { id: 12, name: 'RAV4' }] },
@@ -40,13 +71,7 @@ export function organizationConfiguration({ location, deviceIds, language = 'en'
     constants: {
       service_location: { id: location.id, name: location.name, time_zone: location.timeZone },
       printable_documents: deviceIds.map((deviceId, i) => ({ id: i + 1, name: texts.workOrder, device_id: deviceId })),
-      payment_destinations: [
-        { id: 1, name: texts.cash, payment_type: 'cash', group: 'money', need_confirmation: false },
-        { id: 2, name: texts.card, payment_type: 'card', group: 'money', need_confirmation: false },
-        // Fuel cards of two fleet partners: payment type 7, told apart by their subtype.
-        { id: 3, name: 'Fleet card North', label: 'Fleet card North', payment_type: 'fuel_card', payment_type_id: 7, payment_subtype_id: 1, group: 'fuel', need_confirmation: false },
-        { id: 4, name: 'Fleet card South', label: 'Fleet card South', payment_type: 'fuel_card', payment_type_id: 7, payment_subtype_id: 2, group: 'fuel', need_confirmation: false },
-      ],
+      payment_destinations: paymentDestinations(language),
       car_makes: CAR_MAKES,
     },
     service_location_currency: location.currency,

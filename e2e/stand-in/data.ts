@@ -79,6 +79,14 @@ export interface StoredPhoto {
   createdAt: string;
 }
 
+/** A bonus write-off waiting for the code the client was sent. */
+export interface PaymentConfirmation {
+  id: number;
+  userId: string;
+  amount: string;
+  code: string;
+}
+
 export interface StandInData {
   organizations: Organization[];
   employees: Employee[];
@@ -102,6 +110,7 @@ export interface StandInData {
   photos: StoredPhoto[];
   /** The live queue of each location. */
   queue: QueueData;
+  paymentConfirmations: PaymentConfirmation[];
 }
 
 export function createData(env: Record<string, string | undefined> = process.env): StandInData {
@@ -144,6 +153,7 @@ export function createData(env: Record<string, string | undefined> = process.env
     printRequests: [],
     photos: [],
     queue: createQueueData(new Date()),
+    paymentConfirmations: [],
     cashShifts: [
       {
         id: 1, organizationId: 42, serviceLocationId: 3, ordinal: 12, startedAt: new Date(Date.now() - 3 * 3600_000).toISOString(),

@@ -137,7 +137,19 @@ export function createBoardData(now: Date): BoardData {
         ],
         contractor: { id: 10, redirection_phone: '74950001100', ext: '205' },
       }),
-      order(2, today, 102, 10 * 60 + 30, 45, { business_process_status: 'work_in_progress_not_paid' }),
+      // The customer's car of the catalogue, so the order can be priced for payment; the client has bonuses.
+      order(2, today, 102, 10 * 60 + 30, 45, {
+        business_process_status: 'work_in_progress_not_paid',
+        car: {
+          id: 601,
+          car_make_id: 1,
+          car_model_id: 11,
+          tag: 'A123BC77',
+          car_make: { name: 'Toyota' },
+          car_model: { name: 'Camry' },
+          contractor: { id: 501, financial_center_user_bonuses_balance: { amount: 300 }, financial_center_user_money_balance: { amount: 0 } },
+        },
+      }),
       order(3, today, 103, 12 * 60, 90, {
         car: { tag: 'K456MH99', car_make: { name: 'Lada' }, car_model: { name: 'Vesta' } },
         contractor: { id: 11, redirection_phone: '+7 900 123-45-67', ext: '12' },

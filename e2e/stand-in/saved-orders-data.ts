@@ -1,6 +1,6 @@
-import { CAR_MAKES } from './config-data';
+import { CAR_MAKES, paymentDestinations } from './config-data';
 import { calculateServices, locationEmployees, offeredServices } from './order-entry-data';
-import { laneRef, LOCATION_OFFSET, locationDate, type WireReservation, type WireServiceLine } from './reservations-data';
+import { laneRef, LOCATION_OFFSET, locationDate, type WirePayment, type WireReservation, type WireServiceLine } from './reservations-data';
 
 // Orders as order entry creates and saves them: the body's fields kept in the board's record,
 // names filled in from the catalogue, the price worked out from the service lines.
@@ -47,6 +47,26 @@ function car(sent: OrderBody): WireReservation['car'] {
   return { ...sent, tag: String(sent.tag ?? ''), car_make: { name: make?.name ?? '' }, car_model: { name: model?.name ?? '' } };
 }
 
+/** The body's payments as the order keeps them: a known payment keeps its id and receipt, a new one gets an id. */
+function payments(order: WireReservation, sent: unknown): WirePayment[] {
+  const destinations = paymentDestinations();
+  const held = order.payments ?? [];
+  let nextId = Math.max(0, ...held.map((payment) => payment.id)) + 1;
+  return (Array.isArray(sent) ? (sent as OrderBody[]) : []).map((payment) => {
+    const known = held.find((candidate) => candidate.id === payment.id);
+    const destination = destinations.find((candidate) => candidate.id === Number(payment.payment_destination_id));
+    return {
+      id: known?.id ?? nextId++,
+      payment_destination_id: Number(payment.payment_destination_id),
+      title: destination?.label ?? '',
+      amount: Number(payment.amount) || 0,
+      payment_type: (destination?.payment_type ?? 'cash') as WirePayment['payment_type'],
+      ...(destination?.payment_subtype_id ? { payment_subtype_id: destination.payment_subtype_id } : {}),
+      payment_group: known?.payment_group ?? null,
+    };
+  });
+}
+
 /** Writes the body's fields into the stored order; the listed photos join those it has. */
 export function applyOrderBody(order: WireReservation, body: OrderBody, start: string): void {
   const services = serviceLines(body.services);
@@ -54,6 +74,7 @@ export function applyOrderBody(order: WireReservation, body: OrderBody, start: s
   const duration = Number(body.full_duration) || priced?.duration || order.full_duration;
   const laneId = Number(body.service_location_lane_id);
   const employees = locationEmployees();
+  const paid = payments(order, body.payments);
   Object.assign(order, {
     service_location_lane_id: laneId,
     service_location_lane: laneRef(laneId),
@@ -70,6 +91,8 @@ export function applyOrderBody(order: WireReservation, body: OrderBody, start: s
     selected_employees: ids(body.selected_employees).flatMap((id) => employees.filter((employee) => employee.id === id)),
     manual_employee_participations: Array.isArray(body.manual_employee_participations) ? body.manual_employee_participations : [],
     set_employees_manually: body.set_employees_manually === true,
+    payments: paid,
+    fully_paid: paid.length > 0 && paid.reduce((sum, payment) => sum + payment.amount, 0) >= (priced?.price_with_discount ?? 0),
     photo_ids: [...new Set([...(order.photo_ids ?? []), ...ids(body.photos)])],
     recognized_photo_ids: [...new Set([...(order.recognized_photo_ids ?? []), ...ids(body.recognized_photos)])],
   });

@@ -179,6 +179,26 @@ export interface AppLocalizations {
   confirmExecutors(count: number): string;
   readonly enterComment: string;
   readonly fix: string;
+  // Paying an order
+  readonly paymentForOrder: string;
+  readonly byOrder: string;
+  readonly forPayment: string;
+  readonly clientBonuses: string;
+  readonly clientsMoney: string;
+  readonly selectPaymentType: string;
+  readonly paymentTypeTitle: string;
+  readonly unsavedChangesSaveBeforeLeaving: string;
+  readonly navigateWithoutSaving: string;
+  readonly addPaymentMethod: string;
+  readonly addPayment: string;
+  readonly deletePaymentMethodQuestion: string;
+  readonly acceptPayment: string;
+  readonly confirmBonusWriteOff: string;
+  readonly bonusWriteOffCodeNotice: string;
+  readonly sendCode: string;
+  readonly enterConfirmationCode: string;
+  readonly confirmationCodeLabel: string;
+  deletePaymentMethodConfirmation(label: string): string;
   readonly min: string;
   readonly orderComment: string;
   readonly payLater: string;

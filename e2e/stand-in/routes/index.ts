@@ -6,6 +6,7 @@ import { registerDevicesRoutes } from './devices';
 import { registerHealthRoutes } from './health';
 import { registerOrderEntryRoutes } from './order-entry';
 import { registerOrderRoutes } from './orders';
+import { registerPaymentRoutes } from './payments';
 import { registerPermissionsRoutes } from './permissions';
 import { registerPhotoRoutes } from './photos';
 import { registerPrintRequestRoutes } from './print-requests';
@@ -26,6 +27,7 @@ export const registerRoutes: Array<(router: Router) => void> = [
   registerReservationFormRoutes,
   registerOrderEntryRoutes,
   registerOrderRoutes,
+  registerPaymentRoutes,
   registerCustomerRoutes,
   registerDevicesRoutes,
   registerPrintRequestRoutes,

@@ -33,6 +33,8 @@ export interface OperationOptions<Args extends unknown[]> extends OperationIds {
   latestOnly?: boolean;
   /** Effects of a success besides storing the data, from the state before it. */
   succeeded?: (db: Db, data: unknown) => Omit<Effects<Db>, 'db'>;
+  /** Effects of a failure besides storing the key, from the state before it. */
+  failed?: (db: Db, key: ErrorKey) => Omit<Effects<Db>, 'db'>;
 }
 
 // Requests are numbered across the whole run, so a state rebuilt at sign-out cannot reuse a number.
@@ -48,7 +50,7 @@ export function injectRequestSeq() {
 }
 
 export function registerOperation<Args extends unknown[]>(options: OperationOptions<Args>): void {
-  const { id, success, error, loadingSub, errorSub, dataSub, path, request, temp, requestType, accepts, keepData = false, latestOnly = false, succeeded } = options;
+  const { id, success, error, loadingSub, errorSub, dataSub, path, request, temp, requestType, accepts, keepData = false, latestOnly = false, succeeded, failed } = options;
   const read = (db: Db) => getIn(db, path) as Slice | undefined;
   const write = (db: Db, next: object) =>
     produce(db, (draft) => setIn(draft, path, keepData ? { ...read(db), ...next } : next));
@@ -76,7 +78,9 @@ export function registerOperation<Args extends unknown[]>(options: OperationOpti
   container.regEventFx<[string, unknown, unknown?]>(success, ({ db }, [, data, seq]) =>
     stale(db, seq) ? {} : { ...succeeded?.(db, data), db: write(db, settled(sliceSucceeded(data))) },
   );
-  container.regEventDb<[string, ErrorKey, unknown?]>(error, (db, [, key, seq]) => (stale(db, seq) ? db : write(db, settled(sliceFailed(key)))));
+  container.regEventFx<[string, ErrorKey, unknown?]>(error, ({ db }, [, key, seq]) =>
+    stale(db, seq) ? {} : { ...failed?.(db, key), db: write(db, settled(sliceFailed(key))) },
+  );
 
   container.regSub(loadingSub, (db: Db) => read(db)?.loading ?? false);
   container.regSub(errorSub, (db: Db) => read(db)?.error ?? null);

@@ -57,6 +57,17 @@ export function useAfterPop(action: () => void): void {
   useEffect(() => (entry && navigator ? navigator.onPopped(entry, () => latest.current()) : undefined), [navigator, entry]);
 }
 
+/** Makes the calling page refuse the system back and run `handler` instead (see `Navigator.onBack`). */
+export function useBackHandler(handler: () => void): void {
+  const entry = useContext(RouteContext);
+  const navigator = useContext(NavigatorContext);
+  const latest = useRef(handler);
+  useLayoutEffect(() => {
+    latest.current = handler;
+  });
+  useEffect(() => (entry && navigator ? navigator.onBack(entry, () => latest.current()) : undefined), [navigator, entry]);
+}
+
 export type RouteTable = Readonly<Record<string, ComponentType>>;
 
 export interface NavigatorHostProps {

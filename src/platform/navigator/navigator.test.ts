@@ -1,4 +1,4 @@
-import { describe, expect, it } from 'vitest';
+import { describe, expect, it, vi } from 'vitest';
 import { Navigator, isNamed, type NavEntry } from './navigator';
 
 const names = (nav: Navigator) => nav.entries.map((entry) => entry.name ?? `(${entry.kind})`);
@@ -169,5 +169,25 @@ describe('after-pop actions', () => {
     void nav.push('/a');
     nav.pop();
     expect([a, b]).toEqual([1, 0]);
+  });
+});
+
+describe('pages that refuse the system back', () => {
+  it('runs the handler in place of popping, while the page is on top with nothing held open', () => {
+    const nav = stack('/', '/payment');
+    const ran: string[] = [];
+    const release = nav.onBack(nav.top, () => ran.push('back'));
+    expect([nav.maybePop(), names(nav), ran]).toEqual([false, ['/', '/payment'], ['back']]);
+
+    // A dialog over it closes by back; the page's own drawer closes first.
+    void nav.showOverlay({ kind: 'dialog', build: () => null });
+    expect(nav.maybePop()).toBe(true);
+    const closeDrawer = vi.fn();
+    nav.addLocalHistory(nav.top, closeDrawer);
+    expect([nav.maybePop(), closeDrawer.mock.calls.length, ran]).toEqual([true, 1, ['back']]);
+
+    // A pop of its own still takes it away; once released, back pops it.
+    release();
+    expect([nav.maybePop(), names(nav)]).toEqual([true, ['/']]);
   });
 });

@@ -68,6 +68,8 @@ export class Navigator {
   private readonly local = new Map<number, (() => void)[]>();
   /** Per entry, what runs once a pop has taken the entry away. */
   private readonly afterPop = new Map<number, (() => void)[]>();
+  /** Per page, what the system back runs instead of popping it. */
+  private readonly backHandlers = new Map<number, () => void>();
 
   constructor(initialRoute = '/', initialArguments?: unknown) {
     this.stack = [this.page(initialRoute, initialArguments)];
@@ -122,6 +124,17 @@ export class Navigator {
     };
   }
 
+  /**
+   * Makes `entry` refuse the system back: while it is on top with nothing of its own held open,
+   * `maybePop` runs `handler` instead of popping it. The returned function takes the handler away.
+   */
+  onBack(entry: NavEntry, handler: () => void): () => void {
+    this.backHandlers.set(entry.key, handler);
+    return () => {
+      if (this.backHandlers.get(entry.key) === handler) this.backHandlers.delete(entry.key);
+    };
+  }
+
   push<R = unknown>(name: string, args?: unknown): Promise<R | undefined> {
     return this.pushEntry(this.page(name, args)) as Promise<R | undefined>;
   }
@@ -164,6 +177,11 @@ export class Navigator {
   /** The system back action: pops the top entry unless it refuses back; answers whether it popped. */
   maybePop(): boolean {
     if (this.top.backDismissible === false || this.top.held === true) return false;
+    const handler = this.backHandlers.get(this.top.key);
+    if (handler && this.localOf(this.top).length === 0) {
+      handler();
+      return false;
+    }
     return this.pop();
   }
 

@@ -29,6 +29,7 @@ import * as vehicles from './vehicles';
 import * as customers from './customers';
 import * as photos from './photos';
 import * as reservationPhotos from './reservation-photos';
+import * as payments from './payments';
 import * as showRecognizeDialog from './show-recognize-dialog';
 import * as showPhotoUploadErrorDialog from './show-photo-upload-error-dialog';
 
@@ -67,7 +68,7 @@ export const REGISTRATIONS: readonly (readonly [area: string, register: (() => v
   ['bl.korvel.models.vehicles', vehicles.register],
   ['bl.korvel.models.customers', customers.register],
   ['bl.korvel.models.dashboard', null],
-  ['bl.korvel.models.payments', null],
+  ['bl.korvel.models.payments', payments.register],
   ['bl.korvel.models.print-requests', printRequests.register],
   ['bl.korvel.models.photos', photos.register],
   ['bl.korvel.models.reservation-photos', reservationPhotos.register],

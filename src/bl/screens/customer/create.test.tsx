@@ -1,28 +1,14 @@
 import { act, fireEvent, render, screen } from '@testing-library/react';
-import { afterEach, describe, expect, it } from 'vitest';
+import { describe, expect, it } from 'vitest';
 import { NavigatorHost, rootNavigator } from '../../../platform/navigator';
-import { settle, useModelHarness } from '../../korvel/models/test-harness';
-import { init as initNavigation } from '../../korvel/models/navigation';
-import { init as initScreens } from '../../korvel/models/screens';
-import { register as registerVehicles } from '../../korvel/models/vehicles';
-import { register as registerCustomers } from '../../korvel/models/customers';
-import { register as registerReservation } from '../../korvel/models/reservation';
+import { settle } from '../../korvel/models/test-harness';
+import { useCustomerScreensHarness } from './test-harness';
 import { CreateCustomer } from './create';
 
 const page = (name: string) => () => <p>{`page ${name}`}</p>;
 const ROUTES = { '/': page('board'), '/reservation/customer/': page('search'), '/reservation/customer/create/': CreateCustomer, '/reservation/vehicle/create/': page('vehicle create') };
 
-const h = useModelHarness({
-  signedIn: { sessionId: 'ses-1', organizationId: 42, serviceLocationId: 3 },
-  register: () => {
-    initNavigation();
-    initScreens();
-    registerVehicles();
-    registerCustomers();
-    registerReservation();
-  },
-});
-afterEach(() => act(() => rootNavigator.popUntil((_, index) => index === 0)));
+const h = useCustomerScreensHarness();
 
 async function show(form: Record<string, unknown> = {}) {
   h.given((db) => void (db.customers = { ...db.customers, form }));

@@ -1,13 +1,9 @@
 import { act, fireEvent, render, screen } from '@testing-library/react';
-import { afterEach, describe, expect, it } from 'vitest';
+import { describe, expect, it } from 'vitest';
 import { NavigatorHost, rootNavigator } from '../../../platform/navigator';
-import { FAIL, OK, settle, useModelHarness } from '../../korvel/models/test-harness';
-import { init as initNavigation } from '../../korvel/models/navigation';
-import { init as initScreens } from '../../korvel/models/screens';
-import { register as registerPermissions } from '../../korvel/models/permissions';
-import { backendToVehicle, register as registerVehicles } from '../../korvel/models/vehicles';
-import { register as registerCustomers } from '../../korvel/models/customers';
-import { register as registerReservation } from '../../korvel/models/reservation';
+import { FAIL, OK, settle } from '../../korvel/models/test-harness';
+import { useCustomerScreensHarness } from './test-harness';
+import { backendToVehicle } from '../../korvel/models/vehicles';
 import { ViewCustomer } from './view';
 
 const IVAN = { id: 501, name: 'Ivan Petrov', phone: '79161234567', type: 'Individual', additional_info: 'Prefers a hand wash' };
@@ -16,18 +12,7 @@ const page = (name: string) => () => <p>{`page ${name}`}</p>;
 const ROUTES = { '/': page('search'), '/reservation/customer/view/': ViewCustomer, '/reservation/vehicle/view/': page('vehicle view'), '/reservation/vehicle/create/': page('vehicle create') };
 const EDIT = [{ permissionSubjectClass: 'ReservationContractorEdit' }];
 
-const h = useModelHarness({
-  signedIn: { sessionId: 'ses-1', organizationId: 42, serviceLocationId: 3 },
-  register: () => {
-    initNavigation();
-    initScreens();
-    registerPermissions();
-    registerVehicles();
-    registerCustomers();
-    registerReservation();
-  },
-});
-afterEach(() => act(() => rootNavigator.popUntil((_, index) => index === 0)));
+const h = useCustomerScreensHarness();
 
 async function show({ permissions = EDIT, reply = OK(IVAN) as unknown }: { permissions?: unknown[]; reply?: unknown } = {}) {
   h.http.respond(() => reply as never);

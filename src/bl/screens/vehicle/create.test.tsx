@@ -1,13 +1,9 @@
 import { act, fireEvent, render, screen } from '@testing-library/react';
-import { afterEach, describe, expect, it } from 'vitest';
+import { describe, expect, it } from 'vitest';
 import { NavigatorHost, rootNavigator } from '../../../platform/navigator';
 import { regGlobalInterceptor } from '../../../platform/state';
-import { settle, useModelHarness } from '../../korvel/models/test-harness';
-import { init as initNavigation } from '../../korvel/models/navigation';
-import { init as initScreens } from '../../korvel/models/screens';
-import { register as registerVehicles } from '../../korvel/models/vehicles';
-import { register as registerCustomers } from '../../korvel/models/customers';
-import { register as registerReservation } from '../../korvel/models/reservation';
+import { settle } from '../../korvel/models/test-harness';
+import { useCustomerScreensHarness } from '../customer/test-harness';
 import { CreateVehicle } from './create';
 
 const page = (name: string) => () => <p>{`page ${name}`}</p>;
@@ -15,19 +11,10 @@ const ROUTES = { '/': page('board'), '/reservation/customer/': page('search'), '
 const FILLED = { brand: { id: 1, name: 'Toyota' }, model: { id: 11, name: 'Camry' }, licensePlate: 'A123BC77' };
 
 const seen: unknown[][] = [];
-const h = useModelHarness({
-  signedIn: { sessionId: 'ses-1', organizationId: 42, serviceLocationId: 3 },
-  register: () => {
-    initNavigation();
-    initScreens();
-    registerVehicles();
-    registerCustomers();
-    registerReservation();
-    seen.length = 0;
-    regGlobalInterceptor({ id: 'seen', before: (context) => (seen.push([...context.coeffects.event]), context) });
-  },
+const h = useCustomerScreensHarness(() => {
+  seen.length = 0;
+  regGlobalInterceptor({ id: 'seen', before: (context) => (seen.push([...context.coeffects.event]), context) });
 });
-afterEach(() => act(() => rootNavigator.popUntil((_, index) => index === 0)));
 
 async function show({ args, form = FILLED }: { args?: unknown; form?: Record<string, unknown> }) {
   h.given((db) => {

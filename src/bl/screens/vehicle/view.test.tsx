@@ -1,13 +1,8 @@
 import { act, fireEvent, render, screen } from '@testing-library/react';
-import { afterEach, describe, expect, it } from 'vitest';
+import { describe, expect, it } from 'vitest';
 import { NavigatorHost, rootNavigator } from '../../../platform/navigator';
-import { OK, settle, useModelHarness } from '../../korvel/models/test-harness';
-import { init as initNavigation } from '../../korvel/models/navigation';
-import { init as initScreens } from '../../korvel/models/screens';
-import { register as registerPermissions } from '../../korvel/models/permissions';
-import { register as registerVehicles } from '../../korvel/models/vehicles';
-import { register as registerCustomers } from '../../korvel/models/customers';
-import { register as registerReservation } from '../../korvel/models/reservation';
+import { OK, settle } from '../../korvel/models/test-harness';
+import { useCustomerScreensHarness } from '../customer/test-harness';
 import { vehicleDescription, ViewVehicle } from './view';
 
 const CAMRY = { id: 601, tag: 'A123BC77', car_make_id: 1, car_model_id: 11, car_make: { id: 1, name: 'Toyota' }, car_model: { id: 11, name: 'Camry' }, color: 'white', contractor: { id: 501, name: 'Ivan Petrov' } };
@@ -15,18 +10,7 @@ const page = (name: string) => () => <p>{`page ${name}`}</p>;
 const ROUTES = { '/': page('customer view'), '/reservation/vehicle/view/': ViewVehicle };
 const EDIT = [{ permissionSubjectClass: 'ReservationContractorEdit' }];
 
-const h = useModelHarness({
-  signedIn: { sessionId: 'ses-1', organizationId: 42, serviceLocationId: 3 },
-  register: () => {
-    initNavigation();
-    initScreens();
-    registerPermissions();
-    registerVehicles();
-    registerCustomers();
-    registerReservation();
-  },
-});
-afterEach(() => act(() => rootNavigator.popUntil((_, index) => index === 0)));
+const h = useCustomerScreensHarness();
 
 async function show({ permissions = EDIT, args = { vehicleId: 601, customerId: 501 } as unknown } = {}) {
   h.http.respond(() => OK(CAMRY) as never);

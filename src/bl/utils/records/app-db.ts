@@ -8,6 +8,7 @@ import type {
   Id,
   PermissionSection,
   PermissionSectionRecord,
+  SelectionEntry,
   ServiceLocationRecord,
   Session,
   UserPermission,
@@ -119,8 +120,10 @@ export interface QueueSeed {
 export interface CreateReservation {
   queue: QueueSeed;
   payment: {
-    selectedPaymentDestinations: unknown[];
-    temp: unknown;
+    /** Nothing after leaving the payment screen without saving an order that had no payments loaded. */
+    selectedPaymentDestinations: SelectionEntry[] | null;
+    /** The selection as the saved order was loaded. */
+    temp: SelectionEntry[] | null;
     calculate: Slice;
     sendConfirmationCode: Slice;
     confirm: Slice;

@@ -22,6 +22,9 @@ export interface CustomerRecord {
   type?: Text;
   discount?: number | string | null;
   vehicleIds?: Id[];
+  /** The client's bonus and money balances, as the payment screen shows them. */
+  financialCenterUserBonusesBalance?: { amount?: number | string | null; [field: string]: unknown } | null;
+  financialCenterUserMoneyBalance?: { amount?: number | string | null; [field: string]: unknown } | null;
   [field: string]: unknown;
 }
 

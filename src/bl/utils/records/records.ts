@@ -60,12 +60,33 @@ export interface CarMake {
   carModels: { id: Id; name: string }[];
 }
 
+/** A way to pay that the configuration lists; fields it does not name travel along. */
+export interface PaymentDestination {
+  id: Id;
+  label?: string | null;
+  /** "cash" and "card" feed the register's totals; "bonuses" is a payment with the client's bonuses. */
+  paymentType?: string | null;
+  /** A bonus payment with this flag needs the client's confirmation code. */
+  requiresConfirmation?: boolean | null;
+  paymentTypeId?: Id | null;
+  paymentSubtypeId?: Id | null;
+  [field: string]: unknown;
+}
+
+/** A chosen destination with its sum; one that stands for a payment saved on the order carries its id and receipt. */
+export interface SelectionEntry extends PaymentDestination {
+  /** A number, or the decimal text typed. */
+  amount?: number | string | null;
+  paymentId?: Id | null;
+  paymentGroup?: { ordinal?: unknown; paidAt?: unknown; [field: string]: unknown } | null;
+}
+
 export interface GlobalConfig {
   settings?: GlobalConfigSettings | null;
   constants?: {
     serviceLocation?: { timeZone?: string | null; [key: string]: unknown } | null;
     printableDocuments?: PrintableDocument[] | null;
-    paymentDestinations?: unknown[] | null;
+    paymentDestinations?: PaymentDestination[] | null;
     carMakes?: CarMake[] | null;
     [key: string]: unknown;
   } | null;

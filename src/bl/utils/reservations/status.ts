@@ -2,7 +2,7 @@ import { getColorByKey } from '../../../base/utils/theme-management';
 import type { ColorKey } from '../../../base/theme/colors';
 import { toInstant, systemClock, type Clock } from '../../../base/utils/time';
 import { truthy } from '../../../base/utils/truthy';
-import type { Payment, Reservation } from '../records';
+import type { Payment, PaymentDestination, Reservation, SelectionEntry } from '../records';
 
 // What state an order is in: its work state, its online status, its channel and its locks.
 
@@ -82,11 +82,6 @@ export function getReservationColorByStatus(record: StatusFields): number {
   return getColorByKey(reservationColorKey(record));
 }
 
-export interface PaymentDestination {
-  id: unknown;
-  [field: string]: unknown;
-}
-
 /** The order's payments as chosen payment destinations, in payment order; unknown or unchosen ones drop out. */
 export function convertPayments({
   reservationPayments,
@@ -94,14 +89,14 @@ export function convertPayments({
   allPds,
 }: {
   reservationPayments: Nullable<Payment[]>;
-  selected: Nullable<PaymentDestination[]>;
+  selected: Nullable<{ id?: PaymentDestination['id'] }[]>;
   allPds: Nullable<PaymentDestination[]>;
-}): PaymentDestination[] {
+}): SelectionEntry[] {
   const byId = new Map((allPds ?? []).map((destination) => [destination.id, destination]));
   const chosen = new Set((selected ?? []).map((destination) => destination.id));
   return (reservationPayments ?? []).flatMap((payment) => {
-    const destination = byId.get(payment.paymentDestinationId);
-    if (!destination || !chosen.has(payment.paymentDestinationId)) return [];
-    return [{ ...destination, amount: payment.amount, paymentId: payment.id, paymentGroup: payment.paymentGroup }];
+    const destination = byId.get(payment.paymentDestinationId as PaymentDestination['id']);
+    if (!destination || !chosen.has(payment.paymentDestinationId as PaymentDestination['id'])) return [];
+    return [{ ...destination, amount: payment.amount, paymentId: payment.id, paymentGroup: payment.paymentGroup as SelectionEntry['paymentGroup'] }];
   });
 }

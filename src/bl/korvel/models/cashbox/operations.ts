@@ -77,12 +77,11 @@ function afterCheck(db: AppDb) {
     return dispatches(['bl.korvel.models.print-requests/log', { logVar: 'success', text: db.cashbox.printCheck.check, json: null }]);
   }
   if (docType === RETURN) {
-    // The payments model and the order's save register these once their areas are built.
-    const untyped: FxEntry[] = [
+    const refund: FxEntry[] = [
       ['dispatch', ['bl.korvel.models.payments/remove-selected-payment-group', db.currentReservation.actions.newReservation.cashboxPayment]],
       ['dispatch', ['bl.korvel.models.reservation/update-reservation', { route: BOARD_ROUTE }]],
     ];
-    return untyped;
+    return refund;
   }
   return [];
 }

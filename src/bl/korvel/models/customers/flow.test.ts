@@ -125,6 +125,17 @@ describe('the new-customer flow', () => {
     expect(h.db().vehicles?.ui?.loading).toBe(false);
   });
 
+  it('takes a success without the created customer for a failure and sends no car', async () => {
+    given(CUSTOMER, CAR);
+    h.reply(OK(null));
+    flowStart();
+    await settle();
+    expect(h.http.requests).toHaveLength(1);
+    expect(h.snackbars).toEqual([{ statusKey: 'error', message: 'default-error' }]);
+    expect(h.db().newCustomerFlow).toMatchObject({ loading: false });
+    expect(h.db().vehicles?.ui?.loading).toBe(false);
+  });
+
   it.each([
     ['the search', ['/queue', '/reservation/customer/'], ['/reservations-management', '/queue', '/reservation/customer/']],
     ['the queue', ['/reservation/customer/', '/queue'], ['/reservations-management', '/reservation/customer/', '/queue']],

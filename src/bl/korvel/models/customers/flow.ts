@@ -115,7 +115,9 @@ export function registerFlow(): void {
     };
   });
 
-  regEventFx('bl.korvel.models.customers/flow-customer-created', ({ db }, [, customer]) => {
+  regEventFx('bl.korvel.models.customers/flow-customer-created', ({ db }, [id, customer]) => {
+    // A success without the created customer leaves nothing to attach the car to: a failure.
+    if (customer?.id === undefined || customer.id === null) return flowFailed({ db }, [id, 'default-error']);
     const flow = db.newCustomerFlow;
     const pendingVehicle = flow?.pendingVehicle ?? prepareVehicleData(db);
     return {

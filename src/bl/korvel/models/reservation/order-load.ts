@@ -5,7 +5,7 @@ import { truthy } from '../../../../base/utils/truthy';
 import * as api from '../../../api/reservation-form';
 import { sessionContext } from '../../../utils/db';
 import { injectRequestSeq } from '../../../utils/operation';
-import { convertPayments, type PaymentDestination } from '../../../utils/reservations/status';
+import { convertPayments } from '../../../utils/reservations/status';
 import {
   initialCreateReservation,
   initialCurrentReservation,
@@ -17,6 +17,7 @@ import {
   type EntryLane,
   type Payment,
   type SavedReservation,
+  type SelectionEntry,
 } from '../db';
 import { setAttachedPhotos } from '../reservation-photos/photo-lists';
 
@@ -38,8 +39,8 @@ function startOf(order: SavedReservation): EntryDateTime | null {
 }
 
 /** The order's payments as chosen payment destinations, each with its payment id and group. */
-function chosenDestinations(db: AppDb, payments: Payment[]): PaymentDestination[] {
-  const configured = (db.globalConfig.data?.constants?.paymentDestinations ?? []) as PaymentDestination[];
+function chosenDestinations(db: AppDb, payments: Payment[]): SelectionEntry[] {
+  const configured = db.globalConfig.data?.constants?.paymentDestinations ?? [];
   const selected = payments.map((payment) => {
     const destination = configured.find((candidate) => candidate.id === payment.paymentDestinationId);
     return destination ? { ...destination, amount: payment.amount } : { id: undefined, amount: payment.amount };

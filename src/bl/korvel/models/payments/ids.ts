@@ -1,0 +1,55 @@
+import type { ErrorKey } from '../../../utils/slice';
+import type { PaymentDestination, PaymentToPrint, SavedReservation, SelectionEntry } from '../db';
+import type { PaymentTotals } from './derived';
+import type { CalculationEntry, Confirmation } from './requests';
+import type { DestinationChange } from './selection';
+
+// The payments model's events and subscriptions, by id.
+
+type Amount = number | string | null | undefined;
+
+declare module '../../../../platform/state/types' {
+  interface EventPayloads {
+    'bl.korvel.models.payments/add-selected-payment-destination': [SelectionEntry];
+    'bl.korvel.models.payments/change-selected-payment-destinations': [DestinationChange];
+    'bl.korvel.models.payments/remove-selected-payment-destination': [SelectionEntry];
+    'bl.korvel.models.payments/remove-selected-payment-group': [refund: PaymentToPrint];
+    'bl.korvel.models.payments/clear-selected-payment-destinations': [];
+    'bl.korvel.models.payments/save-payments-before-exit': [save: boolean];
+    'bl.korvel.models.payments/cashbox-payment-add': [PaymentToPrint];
+    'bl.korvel.models.payments/payments-calculate': [entries: readonly CalculationEntry[]];
+    'bl.korvel.models.payments/payments-calculate-success': [data: unknown, seq?: unknown];
+    'bl.korvel.models.payments/payments-calculate-error': [ErrorKey, seq?: unknown];
+    'bl.korvel.models.payments/payments-send-confirmation-code': [amount: Amount];
+    'bl.korvel.models.payments/payments-send-confirmation-code-success': [data: unknown];
+    'bl.korvel.models.payments/payments-send-confirmation-code-error': [ErrorKey];
+    'bl.korvel.models.payments/payments-confirm': [Confirmation];
+    'bl.korvel.models.payments/payments-confirm-success': [data: unknown];
+    'bl.korvel.models.payments/payments-confirm-error': [ErrorKey];
+  }
+  interface SubscriptionPayloads {
+    'bl.korvel.models.payments/sub-payment-destinations': { value: PaymentDestination[] | null };
+    'bl.korvel.models.payments/payment-destinations-with-amount': { value: SelectionEntry[] };
+    'bl.korvel.models.payments/sub-selected-payment-destinations': { value: SelectionEntry[] | null };
+    'bl.korvel.models.payments/sub-selected-payment-destinations-temp': { value: SelectionEntry[] | null };
+    'bl.korvel.models.payments/sub-reservation': { value: SavedReservation | null };
+    'bl.korvel.models.payments/sub-reservation-car-caption': { value: string | null };
+    'bl.korvel.models.payments/sub-user-bonuses-balance': { value: Amount };
+    'bl.korvel.models.payments/sub-user-money-balance': { value: Amount };
+    'bl.korvel.models.payments/sub-cashbox-payment': { value: PaymentToPrint | null };
+    'bl.korvel.models.payments/sub-payment-totals': { value: PaymentTotals };
+    'bl.korvel.models.payments/should-print-fiscal-check?': { value: boolean };
+    'bl.korvel.models.payments/fully-paid?': { value: boolean | null };
+    'bl.korvel.models.payments/sub-payments-calculate-data': { value: { priceWithDiscount?: number | null; remainingAmount?: number | null; [field: string]: unknown } | null };
+    'bl.korvel.models.payments/sub-payments-calculate-error': { value: ErrorKey | null };
+    'bl.korvel.models.payments/sub-payments-calculate-loading?': { value: boolean };
+    'bl.korvel.models.payments/sub-payments-send-confirmation-code-data': { value: { id?: number | string | null; [field: string]: unknown } | null };
+    'bl.korvel.models.payments/sub-payments-send-confirmation-code-error': { value: ErrorKey | null };
+    'bl.korvel.models.payments/sub-payments-send-confirmation-code-loading?': { value: boolean };
+    'bl.korvel.models.payments/sub-payments-confirm-data': { value: unknown };
+    'bl.korvel.models.payments/sub-payments-confirm-error': { value: ErrorKey | null };
+    'bl.korvel.models.payments/sub-payments-confirm-loading?': { value: boolean };
+  }
+}
+
+export {};

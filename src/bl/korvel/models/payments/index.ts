@@ -1,0 +1,19 @@
+import './ids';
+import { registerDerived } from './derived';
+import { registerRequests } from './requests';
+import { registerSelection } from './selection';
+
+// The payment of a saved order: the destinations chosen with their amounts, what the screens
+// read of them, and the calculation and bonus confirmation requests. Every id is
+// "bl.korvel.models.payments/<name>".
+
+export * from './selection';
+export * from './derived';
+export * from './requests';
+
+/** Registers every event and subscription of the payments; start-up calls it once. */
+export function register(): void {
+  registerSelection();
+  registerDerived();
+  registerRequests();
+}

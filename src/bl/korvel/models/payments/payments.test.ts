@@ -1,0 +1,164 @@
+import { beforeEach, describe, expect, it } from 'vitest';
+import { container, regCofx, regFx } from '../../../../platform/state';
+import type { RecordedRequest, StubReply } from '../../../../platform/http-client-memory';
+import { FAIL, OK, settle, useModelHarness } from '../test-harness';
+import type { SelectionEntry } from '../db';
+import { register } from '.';
+
+// The payments model with the HTTP double: leaving the payment screen, a removal and its
+// recalculation, the payment to print, and the three requests.
+
+let poppable = true;
+const h = useModelHarness<{ seen: unknown[] }>({
+  signedIn: { sessionId: 'S-1', organizationId: 42, serviceLocationId: 3 },
+  register(harness) {
+    harness.seen = [];
+    register();
+    regCofx('bl.korvel.models.payments/can-pop', (cofx) => ({ ...cofx, canPop: poppable }));
+    for (const effect of ['nav-pop', 'nav-to']) regFx(effect, (value) => harness.seen.push([effect, value]));
+    for (const event of ['bl.korvel.models.reservation/update-reservation', 'bl.korvel.models.reservation/clear-reservation-state']) {
+      container.regEventDb(event, (db, seen) => (harness.seen.push([...seen]), db));
+    }
+  },
+});
+
+const run = async (...event: readonly [string, ...unknown[]]) => {
+  container.dispatch(event);
+  await settle();
+};
+const payment = () => h.db().createReservation.payment;
+
+const CASH: SelectionEntry = { id: 1, label: 'Cash', paymentType: 'cash', amount: 300, paymentId: 11, paymentGroup: null };
+const CARD: SelectionEntry = { id: 2, label: 'Card', paymentType: 'card', amount: 0.5 };
+
+/** What a request carried: method, host, path and its fields. */
+function described(request: RecordedRequest) {
+  const url = new URL(request.url);
+  return {
+    method: request.method,
+    host: url.host,
+    path: url.pathname,
+    session: request.headers['X-Torvane-Session-Id'],
+    organization: request.headers['X-Torvane-Organization-Id'],
+    body: request.json === undefined ? request.form : JSON.parse(request.json),
+  };
+}
+
+beforeEach(() => {
+  poppable = true;
+  h.given((draft) => {
+    draft.createReservation.payment.selectedPaymentDestinations = [CASH, CARD];
+    draft.createReservation.payment.temp = [CASH];
+    draft.tempReservationEdit = true;
+    draft.tempReservationId = 77;
+    draft.createReservation.infoCar.data = { id: 501, contractor: { id: 61, financialCenterUserBonusesBalance: { amount: 900 } } };
+    draft.currentReservation.actions.newReservation.data = {
+      id: 77,
+      timeStart: '2025-05-13T09:30:00+05:00',
+      channel: 'offline',
+      car: { id: 501, carModelId: 11, tag: 'A123BC77' },
+      services: [{ id: 1, name: 'Body wash', count: 2, price: 1200, duration: 30, discount: 10 }, { id: 4, count: 1, price: 500, duration: 15 }],
+    };
+  });
+});
+
+describe('leaving the payment screen', () => {
+  it.each([
+    ['saving: the order is saved and the board opens', true, true, [CASH, CARD], [['bl.korvel.models.reservation/update-reservation', { route: '/reservations-management' }]], true],
+    ['without saving, with a route below: the loaded payments come back and the screen closes', false, true, [CASH], [['nav-pop', null]], true],
+    ['without saving, with no route below: the entry ends on the board', false, false, [CASH], [['nav-to', '/reservations-management'], ['bl.korvel.models.reservation/clear-reservation-state']], false],
+  ])('%s', async (_, save, canPop, selection, seen, stillEditing) => {
+    poppable = canPop;
+    await run('bl.korvel.models.payments/save-payments-before-exit', save);
+    expect(payment().selectedPaymentDestinations).toEqual(selection);
+    expect(h.seen).toEqual(seen);
+    expect([h.db().tempReservationEdit, h.db().tempReservationId]).toEqual(stillEditing ? [true, 77] : [false, null]);
+  });
+});
+
+describe('editing the selection', () => {
+  it('recalculates with the entries left after a removal, amounts as decimal text', async () => {
+    await run('bl.korvel.models.payments/remove-selected-payment-destination', CASH);
+    expect(payment().selectedPaymentDestinations).toEqual([CARD]);
+    expect(described(h.http.requests[0]).body.payments).toEqual([{ payment_destination_id: 2, amount: '0.5' }]);
+    await run('bl.korvel.models.payments/remove-selected-payment-destination', CARD);
+    expect(described(h.http.requests[1]).body.payments).toEqual([]);
+  });
+
+  it('keeps a refund\'s receipt number with the payment to print, and only the three keys', async () => {
+    const items = [{ paymentDestinationId: 1, amount: 300 }];
+    await run('bl.korvel.models.payments/cashbox-payment-add', { type: 'RETURN', items, number: 2 });
+    expect(container.subscribe(['bl.korvel.models.payments/sub-cashbox-payment'])).toEqual({ type: 'RETURN', items, number: 2 });
+    await run('bl.korvel.models.payments/cashbox-payment-add', { type: 'SALE', items: null });
+    expect(h.db().currentReservation.actions.newReservation.cashboxPayment).toEqual({ type: 'SALE', items: null });
+  });
+});
+
+describe('the calculation', () => {
+  it('posts the saved order\'s car, start, channel and services with the entries', async () => {
+    await run('bl.korvel.models.payments/payments-calculate', [{ paymentDestinationId: 1, amount: '300.50' }, { paymentDestinationId: 3 }]);
+    expect(described(h.http.requests[0])).toEqual({
+      method: 'POST',
+      host: '42.api.example.org',
+      path: '/v9/reservation_form/payments/calculate',
+      session: 'S-1',
+      organization: '42',
+      body: {
+        service_location_id: 3,
+        car_id: 501,
+        car_model_id: 11,
+        time_start: '2025-05-13T09:30:00+05:00',
+        channel: 'offline',
+        payments: [{ payment_destination_id: 1, amount: '300.50' }, { payment_destination_id: 3 }],
+        services: [{ id: 1, count: 2, price: 1200, duration: 30, discount: 10 }, { id: 4, count: 1, price: 500, duration: 15 }],
+      },
+    });
+  });
+
+  it('applies only the latest of two overlapping calculations, whichever answers last', async () => {
+    const replies: ((reply: StubReply) => void)[] = [];
+    h.http.respond(() => new Promise((answer) => replies.push(answer)));
+    await run('bl.korvel.models.payments/payments-calculate', [{ paymentDestinationId: 1, amount: '100' }]);
+    await run('bl.korvel.models.payments/payments-calculate', [{ paymentDestinationId: 1, amount: '2900' }]);
+    replies[1](OK({ price_with_discount: 2900, remaining_amount: 0 }));
+    await settle();
+    replies[0](OK({ price_with_discount: 2900, remaining_amount: 2800 }));
+    await settle();
+    expect(container.subscribe(['bl.korvel.models.payments/sub-payments-calculate-data'])).toEqual({ priceWithDiscount: 2900, remainingAmount: 0 });
+
+    await run('bl.korvel.models.payments/payments-calculate', [{ paymentDestinationId: 1, amount: '100' }]);
+    await run('bl.korvel.models.payments/payments-calculate', [{ paymentDestinationId: 1, amount: '200' }]);
+    replies[2](OK({ price_with_discount: 2900, remaining_amount: 2800 }));
+    await settle();
+    expect(container.subscribe(['bl.korvel.models.payments/sub-payments-calculate-data'])).toBeNull();
+    expect(container.subscribe(['bl.korvel.models.payments/sub-payments-calculate-loading?'])).toBe(true);
+  });
+
+  it('stores a failure\'s key, drops the figures and shows its text', async () => {
+    h.reply(FAIL('reservation_form.reservation.no_car'));
+    await run('bl.korvel.models.payments/payments-calculate', []);
+    expect(payment().calculate).toMatchObject({ loading: false, error: 'reservation_form.reservation.no_car' });
+    expect(payment().calculate.data).toBeUndefined();
+    expect(h.snackbars).toEqual([{ message: 'Cannot make a reservation! No car selected', statusKey: 'error' }]);
+  });
+});
+
+describe('confirming a bonus write-off', () => {
+  it('sends the code to the customer, then confirms with the id it answered', async () => {
+    h.reply(OK({ id: 'pc-5' }));
+    await run('bl.korvel.models.payments/payments-send-confirmation-code', 250);
+    await run('bl.korvel.models.payments/payments-confirm', { amount: 250, code: '4321' });
+    expect(h.http.requests.map(described)).toEqual([
+      { method: 'POST', host: 'api.example.org', path: '/v9/reservation_form/payments/send_confirmation_code', session: 'S-1', organization: '42', body: [['user_id', 61], ['amount', 250]] },
+      { method: 'POST', host: 'api.example.org', path: '/v9/reservation_form/payments/confirm', session: 'S-1', organization: '42', body: [['payment_confirmation_id', 'pc-5'], ['amount', 250], ['code', '4321']] },
+    ]);
+    expect(payment().confirm).toEqual({ loading: false, error: null, data: { id: 'pc-5' } });
+  });
+
+  it('keeps a refused code\'s key for the screen and tells the user', async () => {
+    h.reply(FAIL('reservation_form.reservation.reservation_payment_bonuses_confirmation_required'));
+    await run('bl.korvel.models.payments/payments-confirm', { amount: 250, code: '0000' });
+    expect(container.subscribe(['bl.korvel.models.payments/sub-payments-confirm-error'])).toBe('reservation_form.reservation.reservation_payment_bonuses_confirmation_required');
+    expect(h.snackbars).toEqual([{ message: 'Bonus payment confirmation is required', statusKey: 'error' }]);
+  });
+});

@@ -1,0 +1,184 @@
+import { act, fireEvent, render, screen, within } from '@testing-library/react';
+import { afterEach, describe, expect, it } from 'vitest';
+import { NavigatorHost, rootNavigator } from '../../../../platform/navigator';
+import type { RecordedRequest } from '../../../../platform/http-client-memory';
+import { FAIL, OK, settle, useModelHarness } from '../../../korvel/models/test-harness';
+import { init as initNavigation } from '../../../korvel/models/navigation';
+import { register as registerPayments } from '../../../korvel/models/payments';
+import { register as registerReservation } from '../../../korvel/models/reservation';
+import type { SelectionEntry } from '../../../korvel/models/db';
+import { Payment } from './payment';
+
+const cash: SelectionEntry = { id: 1, label: 'Cash', paymentType: 'cash', requiresConfirmation: false };
+const card: SelectionEntry = { id: 2, label: 'Card', paymentType: 'card', requiresConfirmation: false };
+const bonuses: SelectionEntry = { id: 5, label: 'Client bonuses', paymentType: 'bonuses', requiresConfirmation: true };
+const ORDER = {
+  id: 2, ordinal: 57, car: { id: 601, carModelId: 11, tag: 'A123BC77', contractor: { id: 501, financialCenterUserBonusesBalance: { amount: 300 } } },
+  services: [{ id: 1, count: 1, price: 1200 }], payments: [], fullyPaid: false,
+};
+
+const h = useModelHarness<{ saves: unknown[] }>({
+  signedIn: { sessionId: 'ses-1', organizationId: 42, serviceLocationId: 3 },
+  register: (harness) => {
+    initNavigation();
+    registerReservation();
+    registerPayments();
+  },
+});
+afterEach(() => act(() => rootNavigator.popUntil((_, index) => index === 0)));
+
+const calculations = () => h.http.requests.filter((request) => request.url.includes('/payments/calculate'));
+const sentPayments = (request: RecordedRequest) => (JSON.parse(String(request.json)) as { payments: unknown }).payments;
+
+function answer({ calculate = (request: RecordedRequest) => OK({ price_with_discount: 1200, remaining_amount: 1200 - paid(request) }), save = OK(ORDER) }: { calculate?: (request: RecordedRequest) => unknown; save?: unknown } = {}) {
+  h.http.respond((request) => (request.url.includes('/payments/calculate') ? calculate(request) : request.method === 'PUT' ? save : OK(null)) as never);
+}
+const paid = (request: RecordedRequest) => (sentPayments(request) as { amount: string }[]).reduce((sum, payment) => sum + (Number(payment.amount) || 0), 0);
+
+async function show({ selection = [] as SelectionEntry[], order = ORDER as Record<string, unknown> } = {}) {
+  h.given((db) => {
+    db.globalConfig.data = { constants: { paymentDestinations: [cash, card, bonuses] } };
+    db.currentReservation.actions.newReservation.data = order as never;
+    db.createReservation.infoCar.data = order.car as never;
+    db.createReservation.payment.selectedPaymentDestinations = selection;
+    db.createReservation.payment.temp = selection;
+  });
+  // A test that ended on the board left it at the bottom.
+  void rootNavigator.pushAndRemoveUntil('/', undefined, null);
+  void rootNavigator.push('/reservation/payment');
+  const view = render(<NavigatorHost navigator={rootNavigator} routes={{ '/': () => <p>confirmation</p>, '/reservation/payment': Payment, '/reservations-management': () => <p>board</p> }} />);
+  await act(() => settle());
+  return view;
+}
+const figure = (title: string) => document.querySelector(`[data-card="${title}"]`)?.textContent;
+const rows = () => screen.queryAllByTestId('payment-destination-row');
+const amountField = (row = 0) => within(rows()[row]).getByRole('textbox') as HTMLInputElement;
+const pick = async (label: string) => {
+  fireEvent.click(screen.getByText('Select payment type'));
+  await act(() => settle());
+  fireEvent.click(screen.getAllByText(label).at(-1)!);
+  await act(() => settle());
+};
+const submit = async (text: string, row = 0) => {
+  fireEvent.change(amountField(row), { target: { value: text } });
+  fireEvent.keyDown(amountField(row), { key: 'Enter' });
+  await act(() => settle());
+};
+
+describe('the payment screen', () => {
+  it('prices the loaded selection on entry and shows the figures, the balances and the prompt', async () => {
+    answer();
+    await show();
+    expect(screen.getByText('Payment for order # 57')).toBeTruthy();
+    expect(calculations().map(sentPayments)).toEqual([[]]);
+    expect(figure('By order')).toMatch(/1\u2009200/);
+    expect(figure('Client bonuses')).toContain('300');
+    expect(figure("Client's money")).toContain('0');
+    expect(screen.getByText('Add a payment method')).toBeTruthy();
+    expect(screen.queryByRole('button', { name: 'Accept payment' })).toBeNull();
+  });
+
+  it('shows a failed calculation in both figures and keeps the rest usable', async () => {
+    answer({ calculate: () => FAIL('services.invalid') });
+    await show();
+    expect(h.snackbars).toHaveLength(1);
+    expect([figure('By order'), figure('For payment')]).toEqual(['By orderservices.invalid₽', 'For paymentservices.invalid₽']);
+    expect(screen.getByText('Add a payment method')).toBeTruthy();
+  });
+
+  it('adds a destination from the menu, prices it and offers only what is not chosen', async () => {
+    answer();
+    await show();
+    await pick('Cash');
+    expect(rows()).toHaveLength(1);
+    expect(calculations().at(-1) && sentPayments(calculations().at(-1)!)).toEqual([{ payment_destination_id: 1, amount: '0' }]);
+    fireEvent.click(screen.getByText('Select payment type'));
+    await act(() => settle());
+    const menu = screen.getAllByRole('dialog').at(-1)!;
+    expect(within(menu).queryByText('Cash')).toBeNull();
+    expect(within(menu).getByText('Card')).toBeTruthy();
+  });
+
+  it('stores a number as typed and shows it whole; refuses other text without pricing it', async () => {
+    answer();
+    await show({ selection: [{ ...cash, amount: 0 }] });
+    await submit('1200.0');
+    expect(h.db().createReservation.payment.selectedPaymentDestinations).toEqual([{ ...cash, amount: '1200.0' }]);
+    expect(amountField().value).toBe('1200');
+    expect(sentPayments(calculations().at(-1)!)).toEqual([expect.objectContaining({ amount: '1200' })]);
+    expect(screen.getByRole('button', { name: 'Accept payment' })).toBeTruthy();
+
+    for (const text of ['abc', '', '-5']) {
+      const before = calculations().length;
+      await submit(text);
+      expect([calculations().length, h.db().createReservation.payment.selectedPaymentDestinations?.[0].amount]).toEqual([before, '1200.0']);
+      expect(screen.queryByRole('button', { name: 'Accept payment' })).toBeNull();
+      expect(document.activeElement).toBe(amountField());
+    }
+    expect(screen.getByText('Enter a number greater or equal to 0')).toBeTruthy();
+  });
+
+  it('shows a printed receipt\'s payment read-only, without delete', async () => {
+    answer();
+    await show({ selection: [{ ...cash, amount: 500, paymentId: 9, paymentGroup: { ordinal: 1 } }, { ...card, amount: 0 }] });
+    expect(amountField(0).readOnly).toBe(true);
+    expect(within(rows()[0]).queryAllByRole('button').filter((button) => button.closest('[data-testid]') === rows()[0] && !button.getAttribute('aria-haspopup'))).toHaveLength(0);
+    expect(amountField(1).readOnly).toBe(false);
+  });
+
+  it('accepts a paid split: the order is saved with its payments and the board opens', async () => {
+    answer();
+    await show({ selection: [{ ...cash, amount: 0 }] });
+    await submit('1200');
+    fireEvent.click(screen.getByRole('button', { name: 'Accept payment' }));
+    await act(() => settle());
+    const saved = h.http.requests.find((request) => request.method === 'PUT');
+    expect((JSON.parse(String(saved?.json)) as { payments: unknown }).payments).toEqual([expect.objectContaining({ payment_destination_id: 1, amount: '1200' })]);
+    expect(screen.getByText('board')).toBeTruthy();
+  });
+
+  it('asks for the bonus code, and a confirmed write-off goes on to the save', async () => {
+    answer();
+    await show({ selection: [] });
+    await pick('Client bonuses');
+    await submit('1200');
+    fireEvent.click(screen.getByRole('button', { name: 'Accept payment' }));
+    await act(() => settle());
+    fireEvent.click(screen.getByRole('button', { name: 'Send' }));
+    await act(() => settle());
+    expect(h.http.requests.some((request) => request.url.includes('send_confirmation_code'))).toBe(true);
+    fireEvent.change(within(screen.getAllByRole('dialog').at(-1)!).getByRole('textbox'), { target: { value: '4321' } });
+    fireEvent.click(screen.getByRole('button', { name: 'Confirm' }));
+    await act(() => settle());
+    expect(h.http.requests.some((request) => request.url.includes('/payments/confirm'))).toBe(true);
+    expect(h.http.requests.some((request) => request.method === 'PUT')).toBe(true);
+  });
+
+  it('asks before leaving a changed selection; leaving without saving restores it and goes back', async () => {
+    answer();
+    await show({ selection: [] });
+    await pick('Card');
+    // The system back runs the same exit as the back arrow.
+    act(() => void rootNavigator.maybePop());
+    await act(() => settle());
+    expect(screen.getByText(/You have unsaved changes/)).toBeTruthy();
+    expect(screen.getByRole('button', { name: 'Save' })).toBeTruthy();
+    fireEvent.click(screen.getByRole('button', { name: 'Navigate without saving' }));
+    await act(() => settle());
+    expect(rootNavigator.entries.map((entry) => entry.name)).toEqual(['/']);
+    expect(h.db().createReservation.payment.selectedPaymentDestinations).toEqual([]);
+  });
+
+  it('shows the save\'s error with "Fix", which brings the content back and prices it again', async () => {
+    answer({ save: FAIL('reservation_form.reservation.overlaps') });
+    await show({ selection: [{ ...cash, amount: 0 }] });
+    await submit('1200');
+    fireEvent.click(screen.getByRole('button', { name: 'Accept payment' }));
+    await act(() => settle());
+    const before = calculations().length;
+    fireEvent.click(screen.getByRole('button', { name: 'Fix' }));
+    await act(() => settle());
+    expect(rows()).toHaveLength(1);
+    expect(calculations().length).toBe(before + 1);
+  });
+});
