@@ -47,11 +47,15 @@ export function createCustomersData(): CustomersData {
     customers: [
       customer({ id: 501, name: 'Ivan Petrov', phone: '79161234567', dateOfBirth: '1990-05-17', sex: 'male', additionalInfo: 'Prefers a hand wash', discount: 10 }),
       customer({ id: 502, name: 'Stroy Service', phone: '77019876543', type: 'LegalEntity' }),
+      customer({ id: 503, name: 'Dana Akhmetova', phone: '77017778899' }),
     ],
     cars: [
       car({ id: 601, customerId: 501, carMakeId: 1, carModelId: 11, tag: 'A123BC77', year: '2018', color: 'white', vin: 'JTNB11HK103456789' }),
       car({ id: 602, customerId: 501, carMakeId: 2, carModelId: 21, tag: 'O777OO177', color: 'black' }),
       car({ id: 603, customerId: 502, carMakeId: 3, carModelId: 31, tag: '123ABC02', year: '2020', color: 'silver' }),
+      // Two cars with one plate text; the queue links the second of them.
+      car({ id: 604, customerId: 503, carMakeId: 1, carModelId: 11, tag: 'H808HH77', color: 'white' }),
+      car({ id: 605, customerId: 502, carMakeId: 2, carModelId: 21, tag: 'H808HH77', color: 'red' }),
     ],
     nextId: 700,
   };

@@ -41,7 +41,7 @@ const TODAY: [Partial<WireQueueItem> & Pick<WireQueueItem, 'id'>, number][] = [
   [{ id: 702, car_number: 'B456OP77', phone: '77011234567', needs_attention: true, attention_reasons: ['overtaken'] }, 35],
   [{ id: 705, car_number: 'K321TT77' }, 30],
   [{ id: 704, car_number: 'M777MM77', phone: '77027654321', needs_attention: true, attention_reasons: ['duplicate', 'overtaken'] }, 25],
-  [{ id: 706, car_number: 'H808HH77', phone: '77017778899' }, 19],
+  [{ id: 706, car_number: 'H808HH77', phone: '77017778899', contractor_id: 502, car_id: 605 }, 19],
   [{ id: 707, car_number: 'P404PP77' }, 15],
   [{ id: 708, car_number: 'C212CC77', phone: '77059990011' }, 12],
   [{ id: 709, car_number: 'T909TT77' }, 9],

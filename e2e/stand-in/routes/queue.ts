@@ -1,11 +1,12 @@
 import { failure, success } from '../http';
-import { API, type RouteContext, type Router } from '../router';
+import { API, API_V9, type RouteContext, type Router } from '../router';
 import { queueItem, type LocationQueue, type WireQueueItem } from '../queue-data';
 import { organizationId, refusal } from '../session-check';
 
 // The live queue on the bare host: today's groups and the overdue items of a location, adding a
 // car at the end, moving one to another place and deleting one. A move and a delete answer with
-// the location's whole list.
+// the location's whole list. On the second API version, a car typed by hand is added and a car's
+// plate and phone are corrected, both as form fields.
 
 const NOT_FOUND = { status: 404, body: failure('general.record_not_found') };
 
@@ -62,6 +63,37 @@ export function registerQueueRoutes(router: Router): void {
     });
     last.push(item);
     return { body: success(item) };
+  });
+
+  router.post(`${API_V9}/queue_items`, async (context) => {
+    const refused = refusal(context);
+    if (refused) return refused;
+    const form = await context.form();
+    const queue = locationQueue(context, Number(form.get('service_location_id')));
+    if (!queue) return NOT_FOUND;
+    const plate = String(form.get('car_number') ?? '');
+    if (plate.trim() === '') return { status: 422, body: failure('queue_item.blank_number') };
+    const last = queue.groups[queue.groups.length - 1];
+    const phone = form.get('phone');
+    const item = queueItem({ id: context.data.queue.nextId++, car_number: plate, phone: typeof phone === 'string' ? phone : null, created_at: context.data.now().toISOString(), ordinal: last.length + 1 });
+    last.push(item);
+    return { body: success(item) };
+  });
+
+  router.put(`${API_V9}/queue_items/:id`, async (context) => {
+    const refused = refusal(context);
+    if (refused) return refused;
+    const id = Number(context.params.id);
+    const found = findItem(context, id);
+    if (!found) return NOT_FOUND;
+    const form = await context.form();
+    const plate = String(form.get('car_number') ?? '');
+    if (plate.trim() === '') return { status: 422, body: failure('queue_item.blank_number') };
+    const phone = form.get('phone');
+    const edit = (item: WireQueueItem) => (item.id === id ? { ...item, car_number: plate, phone: typeof phone === 'string' ? phone : null } : item);
+    found.queue.groups = found.queue.groups.map((items) => items.map(edit));
+    found.queue.overdue = found.queue.overdue.map(edit);
+    return { body: success(null) };
   });
 
   router.put(`${API}/queue_items/:id`, async (context) => {

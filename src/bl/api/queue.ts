@@ -1,9 +1,10 @@
 import { mapToJson } from '../../base/utils/strings';
-import { pathOf, queueItemsUrl } from '../utils/api';
-import { deleteRequest, getRequest, postRequestJson, putRequest } from '../utils/transport';
+import { pathOf, queueItemsUrl, queueItemsUrlV9 } from '../utils/api';
+import type { FormDataMap } from '../../base/utils/transport';
+import { deleteRequest, getRequest, postRequest, postRequestJson, putRequest } from '../utils/transport';
 
 // The location's live queue on the bare server host: today's list, the overdue items, and adding,
-// moving and deleting one car.
+// moving and deleting one car, and the car typed by hand or corrected in the form.
 
 /** A server id as the records carry it. */
 type Id = number | string;
@@ -55,4 +56,30 @@ export interface QueueItemDeleteRequest extends Sender {
 
 export function queueItemDelete({ sesId, orgId, itemId }: QueueItemDeleteRequest) {
   return () => deleteRequest({ url: queueItemsUrl(pathOf(itemId)), sesId, orgId });
+}
+
+/** The plate and, when one is given, the phone's digits, as the form requests send them. */
+function queueFormFields(carNumber: string | null | undefined, phone: string | null | undefined): FormDataMap {
+  const fields: Record<string, string | null> = { car_number: carNumber ?? null };
+  if (typeof phone === 'string' && phone !== '') fields.phone = phone;
+  return fields;
+}
+
+export interface QueueItemAddManualRequest extends QueueListRequest {
+  carNumber: string | null | undefined;
+  phone: string | null | undefined;
+}
+
+export function queueItemAddManual({ sesId, orgId, slId, carNumber, phone }: QueueItemAddManualRequest) {
+  return () => postRequest({ url: queueItemsUrlV9(), sesId, orgId, formData: { service_location_id: slId ?? null, ...queueFormFields(carNumber, phone) } });
+}
+
+export interface QueueItemEditRequest extends Sender {
+  itemId: Id;
+  carNumber: string | null | undefined;
+  phone: string | null | undefined;
+}
+
+export function queueItemEdit({ sesId, orgId, itemId, carNumber, phone }: QueueItemEditRequest) {
+  return () => putRequest({ url: queueItemsUrlV9(pathOf(itemId)), sesId, orgId, formData: queueFormFields(carNumber, phone) });
 }

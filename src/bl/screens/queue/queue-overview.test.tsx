@@ -2,7 +2,7 @@ import { StrictMode } from 'react';
 import { act, fireEvent, render, screen, within } from '@testing-library/react';
 import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
 import { NavigatorHost, rootNavigator } from '../../../platform/navigator';
-import { regFx } from '../../../platform/state';
+import { container, regFx } from '../../../platform/state';
 import { closeAllDialogs } from '../../../base/utils/navigation';
 import type { RecordedRequest } from '../../../platform/http-client-memory';
 import { settle } from '../../korvel/models/schedules/test-harness';
@@ -23,9 +23,12 @@ const GROUPS = [
 const OVERDUE = [{ id: 690, car_number: 'O690OO77', created_at: minutesAgo(26 * 60), ordinal: 1 }];
 const ALL = ['QueueIndex', 'QueueCreate', 'QueueUpdate', 'QueueDelete', 'ReservationsCreate'];
 
-const h = useScreenHarness(['bl.korvel.models.queue/queue-item->reservation', 'bl.korvel.models.queue/queue-form-init']);
+// What the overview hands on is recorded here; the form and order-entry screens have their own tests.
+const HANDED_ON = ['bl.korvel.models.queue/queue-item->reservation', 'bl.korvel.models.queue/queue-form-init'] as const;
+const h = useScreenHarness();
 beforeEach(() => {
   registerQueue();
+  for (const id of HANDED_ON) container.regEventDb(id, (db, event) => (h.recorded.push([...event]), db));
   regFx('close-all-dialogs', () => closeAllDialogs());
 });
 

@@ -1,6 +1,7 @@
 import type { Temporal } from 'temporal-polyfill';
 import type { Slice } from '../slice';
 import type { Id } from './records';
+import type { ScreenUi } from './screen-state';
 
 // The live queue's records as the server sends them (keys read in camelCase).
 
@@ -30,6 +31,12 @@ export interface QueueGroup {
   [key: string]: unknown;
 }
 
+/** The plate (as stored) and the phone (as typed) of the queue's form; either may be missing. */
+export interface QueueForm {
+  licensePlate?: string | null;
+  phone?: string | null;
+}
+
 export interface QueueState {
   list: Slice<QueueGroup[]>;
   overdue: Slice<QueueItem[]>;
@@ -38,4 +45,13 @@ export interface QueueState {
   deleteItem: Slice<QueueGroup[]>;
   /** The queue's clock: the device's date-time at the last tick; absent before the first. */
   now?: Temporal.ZonedDateTime | null;
+  form?: QueueForm | null;
+  /** The form as it was seeded, to tell whether it changed. */
+  initial?: QueueForm | null;
+  /** The item the form corrects; missing when the form adds a car. */
+  editItemId?: Id | null;
+  /** The screen engine's state of the two form screens. */
+  ui?: ScreenUi;
+  /** The vehicle linked to the card just tapped, while the vehicle search runs. */
+  pendingCardCarId?: Id | null;
 }

@@ -1,6 +1,6 @@
 import type { EventId } from '../../../../platform/state';
 import type { ErrorKey } from '../../../utils/slice';
-import type { Id, QueueGroup, QueueItem } from '../db';
+import type { CarRecord, Id, QueueForm, QueueGroup, QueueItem } from '../db';
 import type { Temporal } from 'temporal-polyfill';
 import type { QueueCards } from './cards';
 import type { Locale } from '../../../../base/constants/language';
@@ -82,7 +82,13 @@ declare module '../../../../platform/state/types' {
     'bl.korvel.models.queue/queue-item-delete-error': [error: ErrorKey];
     'bl.korvel.models.queue/queue-item-delete-and-exit-success': [data: QueueGroup[] | null];
     'bl.korvel.models.queue/queue-form-init': [QueueFormInit];
+    'bl.korvel.models.queue/queue-item-add-manual': [];
+    'bl.korvel.models.queue/queue-item-edit': [];
+    'bl.korvel.models.queue/queue-form-success': [data: unknown];
+    'bl.korvel.models.queue/queue-form-error': [error: ErrorKey];
     'bl.korvel.models.queue/queue-item->reservation': [QueueItemToReservation];
+    'bl.korvel.models.queue/queue-card-customer-found': [cars: CarRecord[] | null];
+    'bl.korvel.models.queue/queue-card-customer-error': [error: ErrorKey];
   }
   interface SubscriptionPayloads {
     'bl.korvel.models.queue/queue-data': { value: QueueGroup[] | null };
@@ -96,6 +102,10 @@ declare module '../../../../platform/state/types' {
     'bl.korvel.models.queue/queue-item-add-loading?': { value: boolean };
     'bl.korvel.models.queue/sub-queue-item-add-error': { value: ErrorKey | null };
     'bl.korvel.models.queue/queue-item-delete-loading?': { value: boolean };
+    'bl.korvel.models.queue/form': { value: QueueForm | null };
+    'bl.korvel.models.queue/license-plate': { value: string | null };
+    'bl.korvel.models.queue/phone': { value: string | null };
+    'bl.korvel.models.queue/edit-item-id': { value: Id | null };
     'bl.korvel.models.queue/sub-queue-item->reservation-search-query': { value: string | null };
   }
 }

@@ -1,8 +1,80 @@
-import { regSub } from '../../../../platform/state';
-import './ids';
+import { produce } from 'immer';
+import { dequal } from 'dequal';
+import { dispatch, regEventFx, regSub, type FxEntry } from '../../../../platform/state';
+import { getDatetimeNow, stringToDatetime } from '../../../../base/utils/time';
+import { cleanReservationFlowDb, type AppDb, type CarRecord, type EntryCustomer, type EntryDateTime, type Id } from '../db';
+import { pickArgs, type QueueItemToReservation } from './ids';
 
-// What order entry reads of the queue item an order is made from.
+// A tap on a queued car starts an order from it: the order in entry is reset and seeded with the
+// car, and the user goes on at the customer step. With a linked customer the vehicles are searched
+// by the plate and the linked one is chosen; without one the new-customer form opens.
+
+/** The moment the car joined the queue; now when the item has none or it cannot be read. */
+function queueTime(text: string | null | undefined): EntryDateTime {
+  if (typeof text === 'string' && text !== '') {
+    try {
+      return stringToDatetime(text);
+    } catch {
+      // An unreadable time must not stop the order; it starts now.
+    }
+  }
+  return getDatetimeNow();
+}
+
+const isEmptyList = (list: readonly unknown[] | null | undefined) => !Array.isArray(list) || list.length === 0;
+
+/** The linked vehicle, else the first found, else none. */
+export function chosenVehicle(cars: readonly CarRecord[] | null | undefined, linkedId: Id | null | undefined): CarRecord | null {
+  const list = cars ?? [];
+  const linked = linkedId === null || linkedId === undefined ? undefined : list.find((car) => dequal(car.id, linkedId));
+  return linked ?? list[0] ?? null;
+}
+
+const LANES_RELOAD: FxEntry = [
+  'dispatch',
+  [
+    'bl.korvel.models.service-location-lanes/sl-lanes-current-statuses',
+    { backgroundLoad: true, onSuccess: 'bl.korvel.models.reservation/reservation-data-sl-lanes-success', onError: 'bl.korvel.models.service-location-lanes/sl-lanes-current-statuses-error' },
+  ],
+];
+
+function seededEntry(db: AppDb, { itemId, carNumber, dateTimeStart, photoId, phone, contractorId, carId }: QueueItemToReservation): AppDb {
+  const offeredLanes = db.createReservation.availableServiceLocationLanes;
+  return produce(cleanReservationFlowDb(db), (draft) => {
+    draft.createReservation.availableServiceLocationLanes = offeredLanes;
+    draft.createReservation.queue = { itemId, carNumber: carNumber ?? null, dateTimeStart: dateTimeStart ?? null, photoId: photoId ?? null, phone: phone ?? null };
+    draft.createReservation.timeStart = queueTime(dateTimeStart);
+    draft.createReservation.recognize.data = photoId ?? null;
+    if (contractorId !== null && contractorId !== undefined) draft.queue.pendingCardCarId = carId ?? null;
+  });
+}
+
+const withoutPending = (db: AppDb) => produce(db, (draft) => void (draft.queue.pendingCardCarId = null));
 
 export function registerOrderEntry(): void {
+  regEventFx('bl.korvel.models.queue/queue-item->reservation', ({ db }, [, args]) => {
+    const reloadLanes = isEmptyList(db.slLanesCurrentStatuses?.data) && isEmptyList(db.createReservation.availableServiceLocationLanes);
+    const linked = args.contractorId !== null && args.contractorId !== undefined;
+    const next: FxEntry = linked
+      ? ['dispatch', ['bl.korvel.models.cars/search-cars', { query: args.carNumber ?? '', onSuccess: 'bl.korvel.models.queue/queue-card-customer-found', onError: 'bl.korvel.models.queue/queue-card-customer-error' }]]
+      : ['dispatch', ['bl.korvel.models.customers/add-new-clicked']];
+    return { db: seededEntry(db, args), fx: reloadLanes ? [next, LANES_RELOAD] : [next] };
+  });
+  regEventFx('bl.korvel.models.queue/queue-card-customer-found', ({ db }, [, cars]) => {
+    const vehicle = chosenVehicle(cars, db.queue.pendingCardCarId);
+    const fx: FxEntry[] = [['dispatch', ['bl.korvel.models.cars/search-cars-success', cars]]];
+    // A found vehicle carries its owner, which is what the order takes as its customer.
+    if (vehicle) fx.push(['dispatch', ['bl.korvel.models.reservation/add-selected-customer', vehicle as EntryCustomer]]);
+    return { db: withoutPending(db), fx, navigate: vehicle ? '/reservation/customer/confirmation' : '/reservation/customer/' };
+  });
+  regEventFx('bl.korvel.models.queue/queue-card-customer-error', ({ db }, [, key]) => ({
+    db: withoutPending(db),
+    fx: [['dispatch', ['bl.korvel.models.cars/search-cars-error', key]]],
+    navigate: '/reservation/customer/',
+  }));
   regSub('bl.korvel.models.queue/sub-queue-item->reservation-search-query', (db) => db.createReservation.queue.carNumber ?? null);
+}
+
+export function queueItemToReservation(args: QueueItemToReservation): void {
+  dispatch(['bl.korvel.models.queue/queue-item->reservation', pickArgs(args, ['itemId', 'carNumber', 'dateTimeStart', 'photoId', 'phone', 'contractorId', 'carId'])]);
 }

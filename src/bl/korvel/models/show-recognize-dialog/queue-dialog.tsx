@@ -1,5 +1,5 @@
 import { useState } from 'react';
-import { container, dispatch } from '../../../../platform/state';
+import { dispatch } from '../../../../platform/state';
 import { useSubscription } from '../../../../platform/state/react';
 import { useL10n } from '../../../../base/utils/language';
 import { navigatorKey } from '../../../../base/app';
@@ -17,6 +17,7 @@ import { asTextCapitalization } from '../../../../toolkit/converters/text-capita
 import { formatLicensePlate, licensePlateFormatter } from '../../../utils/formatters';
 import { error as errorText } from '../../../utils/l10n';
 import { initRecognizedDb, type RecognizeResponse } from '../photos';
+import { queueFormInit } from '../queue';
 import { FIELDS_STYLE, UnrecognizedNumberNotice } from './notice';
 import { queueItemAddPayload } from './recognized';
 
@@ -39,8 +40,7 @@ function QueueDialog({ response }: { response: RecognizeResponse }) {
   const toManualForm = () => {
     navigatorPop();
     initRecognizedDb();
-    // The queue model's manual form comes with the queue's screens; until then this logs and does nothing.
-    container.dispatch(['bl.korvel.models.queue/queue-form-init', { carNumber: plate, phone: phoneController.text }]);
+    queueFormInit({ carNumber: plate, phone: phoneController.text });
     void navigatorPushNamed('/queue/add-manual');
   };
   const goBack = () => {

@@ -1,0 +1,12 @@
+import type { ReactNode } from 'react';
+import { useL10n } from '../../../base/utils/language';
+import { manualAddSubmit } from '../../korvel/models/queue';
+import { Screen } from '../../screen';
+import { QUEUE_FORM_MODEL, queueFormSections } from './queue-form';
+
+// A car typed by hand: its plate and, if the driver gives one, the owner's phone.
+
+export function QueueAddManual(): ReactNode {
+  const l10n = useL10n();
+  return <Screen model={QUEUE_FORM_MODEL} appBar={{ title: l10n.addToQueue }} sections={queueFormSections(l10n)} action={{ label: l10n.add, position: 'fixed', onSubmit: manualAddSubmit }} />;
+}

@@ -1,0 +1,64 @@
+import { act, render, screen } from '@testing-library/react';
+import userEvent from '@testing-library/user-event';
+import { beforeEach, describe, expect, it } from 'vitest';
+import { NavigatorHost, rootNavigator } from '../../../platform/navigator';
+import { createMemoryCamera } from '../../../platform/camera';
+import { createMemoryPlatform, installPlatform } from '../../../platform/platform';
+import { container, subscribe } from '../../../platform/state';
+import { FAIL, settle, useModelHarness } from '../../korvel/models/test-harness';
+import { register as registerPhotos } from '../../korvel/models/photos';
+import { register as registerQueue } from '../../korvel/models/queue';
+import { init as initScreens } from '../../korvel/models/screens';
+import { QueueAdd } from './queue-add';
+
+// The add screen: the recognition form with its way to typing by hand, the error in its place,
+// and a notice that still leads to typing by hand when there is no camera.
+
+const h = useModelHarness({
+  signedIn: { sessionId: 'S-1', organizationId: 42, serviceLocationId: 3 },
+  register() {
+    container.regFx('show-recognize-on-queue-dialog', () => undefined);
+    initScreens();
+    registerPhotos();
+    registerQueue();
+  },
+});
+
+beforeEach(() => act(() => rootNavigator.popUntil((_, index) => index === 0)));
+
+async function show(cameras = [{ id: 'back', label: 'back camera' }]) {
+  installPlatform({ ...createMemoryPlatform(), camera: createMemoryCamera({ cameras }) });
+  render(<NavigatorHost navigator={rootNavigator} routes={{ '/': QueueAdd, '/queue/add-manual': () => <p>Typed by hand</p> }} />);
+  await act(() => settle());
+}
+
+describe('the queue add screen', () => {
+  it('"Manually" starts an empty form without an item and opens the typing screen', async () => {
+    h.given((db) => {
+      db.queue.form = { licensePlate: 'A1' };
+      db.queue.editItemId = 705;
+    });
+    await show();
+    expect(screen.getByRole('button', { name: 'Recognize' })).toBeTruthy();
+    await userEvent.click(screen.getByRole('button', { name: 'Manually' }));
+    await act(() => settle());
+    expect([subscribe(['bl.korvel.models.queue/form']), subscribe(['bl.korvel.models.queue/edit-item-id'])]).toEqual([null, null]);
+    expect(screen.getByText('Typed by hand')).toBeTruthy();
+  });
+
+  it('shows a failed recognition in place of the form', async () => {
+    h.reply(FAIL('default-error'));
+    await show();
+    await userEvent.click(screen.getByRole('button', { name: 'Recognize' }));
+    await act(() => settle());
+    expect([screen.getByText('Connection error'), screen.queryByRole('button', { name: 'Recognize' })]).toEqual([expect.anything(), null]);
+  });
+
+  it('without a camera shows a notice that still leads to typing by hand', async () => {
+    await show([]);
+    expect(screen.queryByTestId('camera-preview')).toBeNull();
+    await userEvent.click(screen.getByRole('button', { name: 'Manually' }));
+    await act(() => settle());
+    expect(screen.getByText('Typed by hand')).toBeTruthy();
+  });
+});

@@ -1,0 +1,60 @@
+import { useEffect, type ReactNode } from 'react';
+import { useSubscription } from '../../../platform/state/react';
+import { useL10n } from '../../../base/utils/language';
+import { navigatorPushNamed } from '../../../base/utils/navigation';
+import { truthy } from '../../../base/utils/truthy';
+import { LoadingBox } from '../../../base/widgets/loading/loading-box';
+import { TypedAppBar } from '../../../base/widgets/navigation/typed-app-bar';
+import { inLanguage } from '../../../l10n/in-language';
+import { initRecognizedDb } from '../../korvel/models/photos';
+import { queueFormInit } from '../../korvel/models/queue';
+import { error as errorText } from '../../utils/l10n';
+import { useAvailableCameras } from '../../widgets/camera-preview';
+import { RecognizePhotoForm } from '../../widgets/recognize-photo-form';
+
+// Puts an arriving car into the queue: its plate is photographed and recognised, and the dialog
+// that follows adds it; "Manually" leads to typing it by hand.
+
+const RECOGNIZE = { en: 'Recognize', ru: 'Распознать', kk: 'Тану' };
+const MANUALLY = { en: 'Manually', ru: 'Вручную', kk: 'Қолмен' };
+const NO_CAMERA = { en: 'No camera is available. Enter the car by hand.', ru: 'Камера недоступна. Введите автомобиль вручную.', kk: 'Камера қолжетімсіз. Көлікті қолмен енгізіңіз.' };
+
+export function openManualForm(): void {
+  queueFormInit({});
+  void navigatorPushNamed('/queue/add-manual');
+}
+
+export function QueueAdd(): ReactNode {
+  const l10n = useL10n();
+  const cameras = useAvailableCameras();
+  const loading = useSubscription(['bl.korvel.models.photos/sub-recognize-loading?']);
+  const error = useSubscription(['bl.korvel.models.photos/sub-recognize-error']);
+  useEffect(() => initRecognizedDb(), []);
+  const manually = { label: inLanguage(MANUALLY, l10n), onPressed: openManualForm };
+  // Without a camera the car can still be queued by hand.
+  const noCamera = cameras !== null && cameras.length === 0;
+  return (
+    <div style={{ display: 'flex', flexDirection: 'column', height: '100%' }}>
+      <TypedAppBar title={l10n.addToQueue} />
+      <div style={{ flex: 1, minHeight: 0, padding: '24px 20px 0', display: 'flex', flexDirection: 'column' }}>
+        {noCamera && <LoadingBox infoVisible description={inLanguage(NO_CAMERA, l10n)} button buttonText={manually.label} onPressed={manually.onPressed} />}
+        {cameras && cameras.length > 0 && (
+          <LoadingBox
+            loading={loading}
+            infoVisible={truthy(error)}
+            description={truthy(error) ? errorText(error) : ''}
+            content={
+              <RecognizePhotoForm
+                availableCameras={cameras}
+                primaryLabel={inLanguage(RECOGNIZE, l10n)}
+                onSuccessEvent="bl.korvel.models.photos/recognize-on-queue-success"
+                onErrorEvent="bl.korvel.models.photos/recognize-error"
+                secondaryButton={manually}
+              />
+            }
+          />
+        )}
+      </div>
+    </div>
+  );
+}

@@ -1,0 +1,41 @@
+import type { ReactNode } from 'react';
+import { navigatorKey } from '../../../base/app';
+import { useL10n } from '../../../base/utils/language';
+import { ActionButtonRemove } from '../../../base/widgets/buttons/action-button';
+import { inLanguage } from '../../../l10n/in-language';
+import { useSubscription } from '../../../platform/state/react';
+import { editSubmit } from '../../korvel/models/queue';
+import { Screen } from '../../screen';
+import { hasQueueDelete } from '../../utils/permissions';
+import { showQueueDeleteDialog } from '../../widgets/queue-delete-dialog';
+import { QUEUE_FORM_MODEL, queueFormSections } from './queue-form';
+
+// Corrects the plate and the phone of a queued car, or removes the car from the queue.
+
+const TITLE = { en: 'Edit', ru: 'Редактировать', kk: 'Өңдеу' };
+
+export function QueueEdit(): ReactNode {
+  const l10n = useL10n();
+  const form = useSubscription(['bl.korvel.models.queue/form']);
+  const itemId = useSubscription(['bl.korvel.models.queue/edit-item-id']);
+  const userPermissions = useSubscription(['bl.korvel.models.permissions/sub-user-permissions']);
+  const remove =
+    hasQueueDelete(userPermissions) && itemId !== null ? (
+      <ActionButtonRemove
+        key="remove"
+        size="small"
+        onPressed={() =>
+          void showQueueDeleteDialog({ ctx: navigatorKey, l10n, itemId, carNumber: form?.licensePlate, onSuccess: 'bl.korvel.models.queue/queue-item-delete-and-exit-success' })
+        }
+      />
+    ) : null;
+  return (
+    <Screen
+      model={QUEUE_FORM_MODEL}
+      appBar={{ title: inLanguage(TITLE, l10n), actions: remove ? [remove] : null }}
+      sections={queueFormSections(l10n)}
+      // It saves a change to a queued car, so it reads "Save" rather than "Add".
+      action={{ label: l10n.save, position: 'fixed', onSubmit: editSubmit }}
+    />
+  );
+}
