@@ -3,6 +3,7 @@ import type { Page } from 'playwright-core';
 import { openPhonePage, seedStoredSession, useBrowser } from './support/browser';
 import { until } from './support/until';
 import { longPress } from './support/touch';
+import { control, loggedRequests } from './support/stand-in-control';
 
 // The board's main road against the stand-in: a stored session opens the board of location 3,
 // the day switches, a long press opens the add menu, a dragged block is moved (and put back
@@ -19,8 +20,7 @@ interface Logged {
   query: Record<string, string>;
 }
 
-const control = (path: string, body: unknown = {}) => fetch(`${inject('appUrl')}/__control/${path}`, { method: 'POST', body: JSON.stringify(body) });
-const requests = async (ending: string) => ((await (await fetch(`${inject('appUrl')}/__control/requests`)).json()) as Logged[]).filter((entry) => entry.path.endsWith(ending));
+const requests = async (ending: string) => (await loggedRequests<Logged>()).filter((entry) => entry.path.endsWith(ending));
 
 /** Scrolls the board so the hour's row is at the top; blocks far from the screen are not drawn. */
 async function showHour(page: Page, hour: number): Promise<void> {

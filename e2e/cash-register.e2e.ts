@@ -2,6 +2,7 @@ import { beforeEach, describe, expect, inject, it } from 'vitest';
 import { openPhonePage, seedStoredSession, useBrowser } from './support/browser';
 import { SIMULATOR_IDENTITY } from '../src/platform/cash-register-simulator';
 import type { LoggedRequest } from './stand-in/control';
+import { control, loggedRequests } from './support/stand-in-control';
 
 // A cold start on a terminal of each register kind, played by the build's simulated register:
 // the register is read and registered with the server before the board opens.
@@ -11,8 +12,7 @@ const SESSION = {
   'service-location': { id: 3, name: 'Abay', 'organization-id': 42 },
 };
 
-const control = (path: string) => fetch(`${inject('appUrl')}/__control/${path}`, { method: 'POST', body: '{}' });
-const logged = async () => (await (await fetch(`${inject('appUrl')}/__control/requests`)).json()) as LoggedRequest[];
+const logged = () => loggedRequests<LoggedRequest>();
 
 describe('terminal start-up', () => {
   const browser = useBrowser();

@@ -2,6 +2,7 @@ import { beforeEach, describe, expect, inject, it } from 'vitest';
 import type { Page } from 'playwright-core';
 import { openPhonePage, seedStoredSession, useBrowser } from './support/browser';
 import { settled } from './support/touch';
+import { control } from './support/stand-in-control';
 
 // The cash-shift screen on a simulated T-Bank terminal against the stand-in: reached from the
 // drawer, the shift is closed and opened again through the menu, the X report printed, and cash
@@ -12,7 +13,6 @@ const SESSION = {
   'service-location': { id: 3, name: 'Demo wash, Abay Ave', 'organization-id': 42 },
 };
 
-const control = (action: string, body: object = {}) => fetch(`${inject('appUrl')}/__control/${action}`, { method: 'POST', body: JSON.stringify(body) });
 
 type Bridge = { cashboxBridge: { calls: Array<{ method: string; args?: unknown }>; state: { drawer: number } } };
 

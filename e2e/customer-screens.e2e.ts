@@ -4,12 +4,12 @@ import { openPhonePage, useBrowser } from './support/browser';
 import { settled, swipe } from './support/touch';
 import { centredItem } from './support/wheel';
 import { openAddMenu, route, signIn } from './support/order-entry';
+import { control } from './support/stand-in-control';
 
 // A customer's and a vehicle's screens in order entry against the stand-in: a new customer with
 // their first car, ending on the confirmation; an existing customer changed and saved, one of
 // their cars changed and deleted, and a car added and abandoned without losing the customer's edit.
 
-const control = (path: string, body: unknown = {}) => fetch(`${inject('appUrl')}/__control/${path}`, { method: 'POST', body: JSON.stringify(body) });
 const inputValue = (page: Page, routeName: string, label: string) =>
   route(page, routeName).getByLabel(label, { exact: true }).inputValue();
 

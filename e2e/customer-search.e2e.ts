@@ -1,13 +1,13 @@
 import { describe, expect, inject, it } from 'vitest';
 import { openPhonePage, useBrowser } from './support/browser';
 import { openAddMenu, route, signIn } from './support/order-entry';
+import { control } from './support/stand-in-control';
 
 // Order entry's first steps against the stand-in: sign in, add an order from the board's long
 // press, find a customer by a plate typed with Cyrillic letters, look at a card's menu, choose the
 // car and confirm the client with its car types and price lists; a search that finds nothing;
 // back from the search to the board's menu.
 
-const control = (path: string, body: unknown = {}) => fetch(`${inject('appUrl')}/__control/${path}`, { method: 'POST', body: JSON.stringify(body) });
 
 describe('customer search and confirmation', () => {
   const browser = useBrowser();

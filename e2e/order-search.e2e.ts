@@ -2,6 +2,7 @@ import { beforeEach, describe, expect, inject, it } from 'vitest';
 import type { Page } from 'playwright-core';
 import { openPhonePage, seedStoredSession, useBrowser } from './support/browser';
 import { settled } from './support/touch';
+import { control } from './support/stand-in-control';
 
 // The order sheets against the stand-in: an order searched from the drawer opens its information
 // sheet, which calls the client; on the board a tapped order opens the board's sheet of it.
@@ -11,7 +12,6 @@ const SESSION = {
   'service-location': { id: 3, name: 'Abay', 'organization-id': 42, 'sl-control-panel-calendar-slot-duration': 30, 'sl-pre-reservation-default-duration': 15 },
 };
 
-const control = (path: string, body: unknown = {}) => fetch(`${inject('appUrl')}/__control/${path}`, { method: 'POST', body: JSON.stringify(body) });
 
 async function openBoard(page: Page): Promise<void> {
   await page.goto(`${inject('appUrl')}/?board`);

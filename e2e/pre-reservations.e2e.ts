@@ -3,6 +3,7 @@ import type { Page } from 'playwright-core';
 import { openPhonePage, seedStoredSession, useBrowser } from './support/browser';
 import { longPress, settled } from './support/touch';
 import { until } from './support/until';
+import { control, loggedRequests } from './support/stand-in-control';
 
 // The pre-reservation sheet against the stand-in: one added from the board's long press, edited
 // and saved after "Save changes?", converted to an order, deleted from its menu, and opened from
@@ -19,8 +20,7 @@ interface Logged {
   form?: [string, string][];
 }
 
-const control = (path: string, body: unknown = {}) => fetch(`${inject('appUrl')}/__control/${path}`, { method: 'POST', body: JSON.stringify(body) });
-const requests = async (ending: string) => ((await (await fetch(`${inject('appUrl')}/__control/requests`)).json()) as Logged[]).filter((entry) => entry.path.endsWith(ending));
+const requests = async (ending: string) => (await loggedRequests<Logged>()).filter((entry) => entry.path.endsWith(ending));
 const field = (logged: Logged, name: string) => logged.form?.find(([key]) => key === name)?.[1];
 
 async function showHour(page: Page, hour: number): Promise<void> {

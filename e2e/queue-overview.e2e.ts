@@ -4,6 +4,7 @@ import { openPhonePage, useBrowser } from './support/browser';
 import { signIn } from './support/order-entry';
 import { finger, nextFrame, settled } from './support/touch';
 import { until } from './support/until';
+import { control, loggedRequests } from './support/stand-in-control';
 
 // The live queue's main road against the stand-in: signed in, the queue opens from the drawer
 // with the cars that need attention and today's list; a long press moves the first car below the
@@ -16,8 +17,7 @@ interface Logged {
   form?: [string, string][];
 }
 
-const control = (path: string, body: unknown = {}) => fetch(`${inject('appUrl')}/__control/${path}`, { method: 'POST', body: JSON.stringify(body) });
-const logged = async () => (await (await fetch(`${inject('appUrl')}/__control/requests`)).json()) as Logged[];
+const logged = () => loggedRequests<Logged>();
 const listLoads = async () => (await logged()).filter((entry) => entry.method === 'GET' && entry.path === '/mobile/queue_items').length;
 
 

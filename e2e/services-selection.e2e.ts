@@ -2,12 +2,12 @@ import { describe, expect, inject, it } from 'vitest';
 import type { Page } from 'playwright-core';
 import { openPhonePage, useBrowser } from './support/browser';
 import { openAddMenu, route, signIn } from './support/order-entry';
+import { control } from './support/stand-in-control';
 
 // Choosing the services of a new order against the stand-in: from the client's confirmation to
 // the services in tabs, a search, two services added and one raised, a discount preset in the
 // card's dialog, the services of an earlier order copied from the history, and on to booking.
 
-const control = (path: string, body: unknown = {}) => fetch(`${inject('appUrl')}/__control/${path}`, { method: 'POST', body: JSON.stringify(body) });
 const card = (page: Page, id: number) => route(page, '/reservation/services-selection').locator(`[data-service-card="${id}"]`);
 
 async function confirmClient(page: Page): Promise<void> {
