@@ -82,7 +82,8 @@ export function renderServicesSection(l10n: AppLocalizations): PanelDescription 
   return { title: inLanguage(T.selectedServices, l10n), initial: true, child: <SelectedServices /> };
 }
 
-function useCalculation() {
+/** The price calculation's data, whether it runs, and its error (nothing once dismissed). */
+export function useCalculation() {
   const data = useSubscription(['bl.korvel.models.reservation/sub-reservations-services-calculate']);
   const loading = truthy(useSubscription(['bl.korvel.models.reservation/sub-reservations-services-calculate-loading?']));
   const failure = useSubscription(['bl.korvel.models.reservation/sub-reservations-services-calculate-error']);
@@ -119,7 +120,8 @@ export function renderTotalSumSection(): ReactNode {
 /** "N min."; a missing duration leaves only the space and the unit. */
 export const minutesText = (minutes: unknown, l10n: Pick<AppLocalizations, 'min'>) => `${minutes === null || minutes === undefined ? '' : String(minutes)} ${l10n.min}`;
 
-function TimeRow({ label, value }: { label: string; value: ReactNode }) {
+/** A label in four sixths of the width, its value right-aligned in the other two. */
+export function TimeRow({ label, value }: { label: string; value: ReactNode }) {
   return (
     <div data-time-row="" style={{ display: 'flex', alignItems: 'center', gap: 12, padding: '8px 0' }}>
       <div style={{ flex: 4, minWidth: 0 }}>
