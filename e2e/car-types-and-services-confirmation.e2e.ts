@@ -1,7 +1,6 @@
 import { describe, inject, it } from 'vitest';
-import type { Page } from 'playwright-core';
 import { openPhonePage, useBrowser } from './support/browser';
-import { openAddMenu, route, signIn } from './support/order-entry';
+import { openCustomerConfirmation, route, signIn } from './support/order-entry';
 import { control } from './support/stand-in-control';
 
 // The car types of a new order's car and the review of its services against the stand-in: a car
@@ -10,15 +9,6 @@ import { control } from './support/stand-in-control';
 
 const CALCULATE = '/v9/reservation_form/services/calculate';
 
-async function confirmClient(page: Page): Promise<void> {
-  await openAddMenu(page);
-  await page.getByRole('menuitem', { name: 'Add reservation' }).click();
-  const search = route(page, '/reservation/customer/');
-  await search.getByPlaceholder('Car number, name, phone number').fill('А123');
-  await search.locator('[data-vehicle-card="601"]').getByText('Toyota Camry', { exact: false }).tap();
-  await route(page, '/reservation/customer/confirmation').getByText('Sedan', { exact: true }).waitFor();
-}
-
 describe('car types and services confirmation', () => {
   const browser = useBrowser();
 
@@ -26,7 +16,7 @@ describe('car types and services confirmation', () => {
     await control('reset');
     const page = await openPhonePage(browser(), inject('appUrl'));
     await signIn(page);
-    await confirmClient(page);
+    await openCustomerConfirmation(page);
 
     const confirmation = route(page, '/reservation/customer/confirmation');
     await confirmation.getByRole('button', { name: 'Select car type' }).click();

@@ -2,6 +2,7 @@ import { act, fireEvent, render, screen, within } from '@testing-library/react';
 import { describe, expect, it } from 'vitest';
 import { NavigatorHost, rootNavigator } from '../../../platform/navigator';
 import { currentLocale } from '../../../base/utils/language';
+import type { Locale } from '../../../l10n/locale';
 import type { CarTypeChoice, CarTypesGroup } from '../../korvel/models/db';
 import { settle, useOrderEntryHarness } from '../../korvel/models/reservation/test-harness';
 import { CarTypesSelection, hasUnsavedCarTypes, isCheckedCarType, resetGroupInTemp, toggleCarTypeTemp } from './car-types-selection';
@@ -106,7 +107,7 @@ describe('the screen', () => {
 
   const deleteControl = () => document.querySelector('[data-icon$="trash-alpha.svg"]')!.closest('[role="button"]') as HTMLElement;
 
-  it.each([
+  it.each<[Locale, string, string, string]>([
     ['en', 'Delete?', 'Are you sure you want to delete the category selection for the price list «Body type»?', 'Confirm'],
     ['ru', 'Удалить?', 'Вы уверены, что хотите удалить выбор категории для прайс-листа «Body type»?', 'Подтвердить'],
     ['kk', 'Жою керек пе?', '«Body type» прайс-парағы үшін санат таңдауын жоюға сенімдісіз бе?', 'Растау'],

@@ -16,7 +16,6 @@ import { DialogCancelConfirm } from '../../../base/widgets/dialogs/dialog-cancel
 import { showDialog } from '../../../base/widgets/dialogs/show-dialog';
 import { DividerLine } from '../../../base/widgets/dividers/divider-line';
 import { InputText } from '../../../base/widgets/inputs/input-text';
-import { LoadingBox } from '../../../base/widgets/loading/loading-box';
 import { TypedAppBar } from '../../../base/widgets/navigation/typed-app-bar';
 import { Text } from '../../../base/widgets/text/text';
 import { asKeyboard } from '../../../toolkit/converters/keyboard';
@@ -26,11 +25,11 @@ import { inLanguage, type AppLocalizations, type Texts } from '../../../l10n/app
 import type { OrderServiceLine } from '../../korvel/models/db';
 import { reservationsServicesCalculate } from '../../korvel/models/reservation/services-calculation';
 import { servicesCommentaryAdd, servicesManualTimeAdd } from '../../korvel/models/reservation/service-selection';
-import { error, reservationFormsTitleText } from '../../utils/l10n';
+import { reservationFormsTitleText } from '../../utils/l10n';
 import { numericValidation } from '../../utils/validators';
 import { ServiceCard } from '../../widgets/service-card';
 import { showQuantityDialog } from '../../widgets/show-quantity-dialog';
-import { minutesText, renderTotalSumSection, TimeRow, useCalculation } from './reservation-confirmation/summary-sections';
+import { EstimatedTimeRow, minutesText, renderTotalSumSection, TimeRow, useCalculation } from './reservation-confirmation/summary-sections';
 import { T as SUMMARY } from './reservation-confirmation/texts';
 import type { PanelDescription } from './services-selection';
 
@@ -176,24 +175,13 @@ function openManualTimeDialog({ tcSum, l10n }: { tcSum: TextController; l10n: Ap
 }
 
 function ReservationDetails({ l10n }: { l10n: AppLocalizations }) {
-  const { data, loading, failure } = useCalculation();
+  const { data } = useCalculation();
   const manualTime = useSubscription(['bl.korvel.models.reservation/sub-services-manual-time']);
   const hasManualTime = manualTime !== null && manualTime !== undefined;
   const tcSum = useSeededController(hasManualTime ? manualTime : data?.duration, [manualTime, data]);
   return (
     <div style={{ display: 'flex', flexDirection: 'column' }}>
-      <TimeRow
-        label={inLanguage(SUMMARY.estimatedTime, l10n)}
-        value={
-          <LoadingBox
-            loading={loading}
-            infoVisible={failure !== null}
-            description={failure === null ? '' : error(failure)}
-            padding={{ left: 0, top: 0, right: 0, bottom: 0 }}
-            content={<Text text={minutesText(data?.duration, l10n)} themeKey="body-large" />}
-          />
-        }
-      />
+      <EstimatedTimeRow l10n={l10n} />
       <DividerLine height={16} />
       <TimeRow
         label={inLanguage(SUMMARY.manualTime, l10n)}
