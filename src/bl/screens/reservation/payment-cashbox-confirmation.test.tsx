@@ -1,9 +1,19 @@
-import { render, screen } from '@testing-library/react';
-import { describe, expect, it } from 'vitest';
+import { act, fireEvent, render, screen, within } from '@testing-library/react';
+import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
+import { produce } from 'immer';
+import { NavigatorHost, rootNavigator } from '../../../platform/navigator';
+import { container } from '../../../platform/state';
+import { currentLocale } from '../../../base/utils/language';
 import { humanizeNumber } from '../../../base/utils/strings/numbers';
 import { collapsed } from '../../../base/utils/input-formatter';
 import { lookupAppLocalizations } from '../../../l10n/app-localizations';
-import { cleanRrn, confirmationFigures, isAcquiring, mainAction, renderPaymentsSection, renderServices, rrnFormatter } from './payment-cashbox-confirmation';
+import { terminal, type Terminal } from '../../korvel/models/terminal.fixture';
+import { register as registerSync } from '../../korvel/models/sync';
+import { register as registerDevice } from '../../korvel/models/device';
+import { register as registerPayments } from '../../korvel/models/payments';
+import { register as registerReservation } from '../../korvel/models/reservation';
+import { init as initNavigation } from '../../korvel/models/navigation';
+import { PaymentCashboxConfirmation, cleanRrn, confirmationFigures, isAcquiring, mainAction, renderPaymentsSection, renderServices, rrnFormatter } from './payment-cashbox-confirmation';
 
 const en = lookupAppLocalizations('en');
 const rub = (value: number) => `${humanizeNumber(value)} ₽`;
@@ -110,4 +120,226 @@ describe('the card part through the terminal', () => {
     [{ acquiring: true, printWithoutPayment: true, docType: 'SALE', cancelPaperReceipt: true }, { kind: 'print', printCheck: false }],
     [{ acquiring: false, printWithoutPayment: false, docType: 'RETURN', cancelPaperReceipt: false }, { kind: 'print', printCheck: true }],
   ])('the main button: %o gives %o', (options, action) => expect(mainAction(options)).toEqual(action));
+});
+
+// ---- the screen on a simulated terminal ----
+
+const FLOW_RESET = [
+  'bl.korvel.models.reservation/clear-reservation-state',
+  'bl.korvel.models.reservation/add-temp-reservation-id',
+  'bl.korvel.models.reservation/add-temp-reservation-edit?',
+] as const;
+
+const hoursAgo = (hours: number) => new Date(Date.now() - hours * 3600_000).toISOString();
+
+interface ScreenOptions {
+  flavor?: 'tbank' | 'modulkassa';
+  payment?: { type: string; items: { label: string; amount: number; paymentDestinationId: number }[] | null; number?: number };
+  shift?: { startedAt: string; endedAt?: string };
+}
+
+let run: Terminal;
+/** The flow-reset events, in order. */
+let resets: unknown[][];
+
+async function showScreen({ flavor = 'tbank', payment = { type: 'SALE', items: null }, shift = { startedAt: hoursAgo(2) } }: ScreenOptions = {}) {
+  run = terminal({
+    flavor,
+    db: (db) =>
+      produce(db, (draft) => {
+        draft.currentReservation.actions.newReservation.data = { id: 5001, ordinal: 57 } as never;
+        draft.currentReservation.actions.newReservation.cashboxPayment = payment as never;
+        draft.globalConfig.data!.constants!.paymentDestinations = [
+          { id: 1, label: 'Cash', paymentType: 'cash', requiresConfirmation: false },
+          { id: 2, label: 'Card', paymentType: 'card', requiresConfirmation: false },
+        ];
+      }),
+  });
+  run.replies['statistics/for_cash_shift'] = { body: { status: 'success', data: { cash_shift: { id: 12, started_at: shift.startedAt, ended_at: shift.endedAt ?? null } } } };
+  currentLocale.set('en');
+  registerSync();
+  registerDevice();
+  registerPayments();
+  registerReservation();
+  initNavigation();
+  resets = [];
+  for (const id of FLOW_RESET) container.regEventDb(id, (db, event) => (resets.push([...event]), db));
+  void rootNavigator.pushAndRemoveUntil('/', undefined, null);
+  void rootNavigator.push('/reservation/payment-cashbox-confirmation');
+  const view = render(
+    <NavigatorHost
+      navigator={rootNavigator}
+      routes={{
+        '/': () => <p>payment screen</p>,
+        '/reservation/payment-cashbox-confirmation': PaymentCashboxConfirmation,
+        '/reservations-management': () => <p>board</p>,
+        '/cash-shift': () => <p>current shift</p>,
+      }}
+    />,
+  );
+  await act(() => run.settle());
+  return view;
+}
+
+const press = async (name: string) => {
+  fireEvent.click(screen.getByRole('button', { name }));
+  await act(() => run.settle());
+};
+const tap = async (text: string) => {
+  fireEvent.click(screen.getByText(text));
+  await act(() => run.settle());
+};
+const argsOf = (method: string) => run.register.calls.filter((call) => call.method === method).map((call) => call.args);
+/** The screen has gone and its disposal has run. */
+const disposed = () => act(() => run.settle());
+
+describe('the register confirmation screen', () => {
+  beforeEach(() => {
+    vi.spyOn(console, 'warn').mockImplementation(() => {});
+  });
+  afterEach(() => {
+    act(() => rootNavigator.popUntil((_, index) => index === 0));
+    vi.restoreAllMocks();
+  });
+
+  it('shows a T-Bank payment without the paper option, and its button takes the card through the terminal', async () => {
+    await showScreen();
+    expect(screen.getByText('Order # 57')).toBeTruthy();
+    expect(document.querySelector('[data-amount="Card"]')?.textContent).toBe(`Card${rub(1000)}`);
+    expect(screen.getByText('Selected services')).toBeTruthy();
+    expect(screen.getByText('Print receipt without taking payment')).toBeTruthy();
+    expect(screen.queryByText('Cancel paper receipt printing')).toBeNull();
+    expect(run.methods()).toEqual(['isCashboxAcquiringDevice']);
+    await press('Accept payment');
+    expect(run.methods()).toEqual(['isCashboxAcquiringDevice', 'startAcquiringOperation', 'printCheckSlip', 'printCheck']);
+    expect(run.register.state.checks).toEqual([expect.objectContaining({ isPrintableCheck: true })]);
+    expect(screen.getByText('board')).toBeTruthy();
+    await disposed();
+    // The log's success reset the flow; the screen, left by its own road, adds nothing.
+    expect(resets).toEqual([['bl.korvel.models.reservation/clear-reservation-state']]);
+  });
+
+  it.each<[string, ScreenOptions['flavor'], string[], boolean]>([
+    ['ModulKassa without acquiring, paper cancelled', 'modulkassa', ['Cancel paper receipt printing'], false],
+    ['T-Bank printing without taking payment', 'tbank', ['Print receipt without taking payment'], true],
+  ])('%s: prints the check at once', async (_name, flavor, options, printable) => {
+    await showScreen({ flavor });
+    for (const option of options) await tap(option);
+    await press('Accept payment');
+    expect(run.methods()).toEqual(['isCashboxAcquiringDevice', 'printCheck']);
+    expect(run.register.state.checks).toEqual([expect.objectContaining({ isPrintableCheck: printable })]);
+  });
+
+  it('asks for the RRN of a card refund, keeps the digits when cancelled, and refunds with them', async () => {
+    await showScreen({ payment: { type: 'RETURN', items: [{ label: 'Card', amount: 400, paymentDestinationId: 2 }], number: 1 } });
+    expect(screen.getByText('Total to refund')).toBeTruthy();
+    expect(screen.queryByText('Selected services')).toBeNull();
+    await press('Confirm refund');
+    const dialog = () => within(screen.getByRole('dialog'));
+    const confirm = () => dialog().getByRole('button', { name: 'Confirm' }) as HTMLButtonElement;
+    expect(dialog().getByText('Enter the RRN from the receipt')).toBeTruthy();
+    expect(dialog().getByText('The number must be 12 digits!')).toBeTruthy();
+    expect(confirm().disabled).toBe(true);
+    fireEvent.change(dialog().getByRole('textbox'), { target: { value: '1234 5678-9012' } });
+    expect(confirm().disabled).toBe(false);
+    expect(dialog().queryByText('The number must be 12 digits!')).toBeNull();
+    fireEvent.click(dialog().getByRole('button', { name: 'Cancel' }));
+    await act(() => run.settle());
+    expect(screen.queryByRole('dialog')).toBeNull();
+    expect(run.methods()).toEqual(['isCashboxAcquiringDevice']);
+
+    await press('Confirm refund');
+    expect((dialog().getByRole('textbox') as HTMLInputElement).value).toBe('123456789012');
+    fireEvent.click(confirm());
+    await act(() => run.settle());
+    expect(screen.queryByRole('dialog')).toBeNull();
+    expect(argsOf('startAcquiringOperation')).toEqual([{ sum: '400', documentType: 'RETURN', rrn: '123456789012' }]);
+  });
+
+  it('goes back keeping the order', async () => {
+    await showScreen();
+    fireEvent.click(screen.getByRole('button', { name: 'Back' }));
+    await disposed();
+    expect(screen.getByText('payment screen')).toBeTruthy();
+    expect(resets).toEqual([]);
+  });
+
+  it('after a failure leaves to the board with "Exit" alone, resetting the order', async () => {
+    await showScreen();
+    run.register.declined = 'DECLINED';
+    await press('Accept payment');
+    expect(screen.getByText('Acquiring error DECLINED')).toBeTruthy();
+    expect(screen.queryByRole('button', { name: 'Retry' })).toBeNull();
+    await press('Exit');
+    await disposed();
+    expect(screen.getByText('board')).toBeTruthy();
+    expect(resets).toEqual([
+      ['bl.korvel.models.reservation/add-temp-reservation-id', null],
+      ['bl.korvel.models.reservation/add-temp-reservation-edit?', false],
+      ['bl.korvel.models.reservation/clear-reservation-state'],
+      ['bl.korvel.models.reservation/add-temp-reservation-id', null],
+      ['bl.korvel.models.reservation/add-temp-reservation-edit?', false],
+    ]);
+  });
+
+  it('offers "Retry" once the card is charged, and it finishes without charging again', async () => {
+    await showScreen();
+    run.register.failures.printCheckSlip = 'E3: paper out';
+    await press('Accept payment');
+    expect(screen.getByText('Error while printing slip receipt paper out')).toBeTruthy();
+    delete run.register.failures.printCheckSlip;
+    await press('Retry');
+    expect(argsOf('startAcquiringOperation')).toHaveLength(1);
+    expect(screen.getByText('board')).toBeTruthy();
+  });
+
+  it('shows the save\'s error after a printed return check, and "Retry" saves again without printing', async () => {
+    await showScreen({ payment: { type: 'RETURN', items: [{ label: 'Cash', amount: 300, paymentDestinationId: 1 }], number: 1 } });
+    run.replies['reservation_form/reservations'] = { status: 422, body: { status: 'error', error_keys: ['Lane is busy'] } };
+    await press('Confirm refund');
+    expect(run.methods()).toEqual(['isCashboxAcquiringDevice', 'printCheck']);
+    expect(screen.getByText('Lane is busy')).toBeTruthy();
+    expect(screen.queryByRole('button', { name: 'Confirm refund' })).toBeNull();
+    run.replies['reservation_form/reservations'] = { body: { status: 'success', data: { id: 5001 } } };
+    await press('Retry');
+    expect(run.methods()).toEqual(['isCashboxAcquiringDevice', 'printCheck']);
+    expect(run.requests('reservation_form/reservations')).toHaveLength(2);
+  });
+
+  it.each([
+    ['a closed shift', { startedAt: hoursAgo(30), endedAt: hoursAgo(1) }, /Please open it/],
+    ['a shift open for more than 24 hours', { startedAt: hoursAgo(30) }, /exceeded 24 hours/],
+  ])('%s opens the shift dialog once; "Navigate" goes to the current shift and resets the order', async (_name, shift, content) => {
+    await showScreen({ shift });
+    await act(() => new Promise((resolve) => requestAnimationFrame(resolve)));
+    const dialog = within(screen.getByRole('dialog'));
+    expect(dialog.getByText('Cash shift is not open!')).toBeTruthy();
+    expect(dialog.getByText(content)).toBeTruthy();
+    expect(screen.getAllByRole('dialog')).toHaveLength(1);
+    await press('Navigate');
+    await disposed();
+    expect(screen.getByText('current shift')).toBeTruthy();
+    expect(resets.map(([id]) => id)).toEqual([
+      'bl.korvel.models.reservation/add-temp-reservation-id',
+      'bl.korvel.models.reservation/add-temp-reservation-edit?',
+      'bl.korvel.models.reservation/clear-reservation-state',
+      'bl.korvel.models.reservation/add-temp-reservation-id',
+      'bl.korvel.models.reservation/add-temp-reservation-edit?',
+    ]);
+  });
+
+  it('"Cancel" in the shift dialog goes back to the payment screen keeping the order', async () => {
+    await showScreen({ shift: { startedAt: hoursAgo(30), endedAt: hoursAgo(1) } });
+    await act(() => new Promise((resolve) => requestAnimationFrame(resolve)));
+    await press('Cancel');
+    await disposed();
+    expect(screen.getByText('payment screen')).toBeTruthy();
+    expect(resets).toEqual([]);
+  });
+
+  it('shows "Unexpected error" for a payment that is neither a sale nor a refund', async () => {
+    await showScreen({ payment: { type: 'CORRECTION', items: null } });
+    expect(screen.getByText('Unexpected error')).toBeTruthy();
+    expect(screen.getByRole('button', { name: 'Exit' })).toBeTruthy();
+  });
 });
