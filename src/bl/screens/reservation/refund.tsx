@@ -106,7 +106,8 @@ function PaymentSection({ receipt, timeZone, l10n }: { receipt: Receipt; timeZon
             </div>
           ))}
         </div>
-        <div style={{ padding: '16px 0' }}>
+        {/* The panel's body ends with its own 16 below the button. */}
+        <div style={{ paddingTop: 16 }}>
           <OutlinedButton onPressed={() => processRefund(receipt)}>
             <Text text={l10n.processRefund} themeKey="body-large" fontWeightKey="600" />
           </OutlinedButton>
