@@ -58,6 +58,18 @@ export function navigatorPopUntilAny({ ctx = navigatorKey, routes }: { ctx?: Nav
   ctx.popUntil((entry, index) => index === 0 || isNamed(...routes)(entry, index));
 }
 
+/**
+ * Closes the topmost page named `route` with whatever lies over it, then the entry beneath it
+ * when that is an overlay (the sheet it was opened from), but never a page the user came from.
+ * Nothing happens when no such page is open.
+ */
+export function navigatorPopRouteWithOverlayBeneath({ ctx = navigatorKey, route }: { ctx?: Navigator; route: string }): void {
+  const index = ctx.entries.findLastIndex((entry) => entry.kind === 'page' && entry.name === route);
+  if (index < 1) return;
+  ctx.popUntil((_, top) => top < index);
+  if (ctx.top.kind !== 'page') ctx.pop();
+}
+
 export function severalNavigatorPop(count: number): void {
   navigatorKey.popTimes(count);
 }

@@ -43,6 +43,7 @@ declare module '../../../platform/state/types' {
     'nav-pop': unknown;
     'nav-pop-until': string;
     'nav-pop-until-any': readonly string[];
+    'nav-pop-route-and-overlay-beneath': string;
     'nav-replace-below-and-pop': { routeName: string; arguments?: unknown };
     'close-all-dialogs': unknown;
     'launch-url': string | null | false | undefined;
@@ -109,6 +110,7 @@ function registerEffects(): void {
   regFx('nav-pop', () => nav.navigatorPop());
   regFx('nav-pop-until', (route: string) => nav.navigatorPopUntil({ route }));
   regFx('nav-pop-until-any', (routes: readonly string[]) => nav.navigatorPopUntilAny({ routes }));
+  regFx('nav-pop-route-and-overlay-beneath', (route: string) => nav.navigatorPopRouteWithOverlayBeneath({ route }));
   regFx('nav-replace-below-and-pop', (value: { routeName: string; arguments?: unknown }) => nav.replaceBelowAndPop(value));
   regFx('close-all-dialogs', () => nav.closeAllDialogs());
   regFx('launch-url', (url: string | null | false | undefined) => {

@@ -32,7 +32,7 @@ export function nowAfterTimeEnd(
 }
 
 /** An order in progress whose planned end has passed; nothing when such an order has no end. */
-export function isExpired(record: Nullable<Reservation>, timeZone?: string | null, clock: Clock = systemClock): boolean | null {
+export function isExpired(record: Nullable<Pick<Reservation, 'businessProcessStatus' | 'timeEnd'>>, timeZone?: string | null, clock: Clock = systemClock): boolean | null {
   return isWorking(record) ? nowAfterTimeEnd(record, timeZone, clock) : false;
 }
 
@@ -45,7 +45,7 @@ export const isBookingIntegration = (record: Nullable<Pick<Reservation, 'channel
 export const isBookingIntegrationLocked = (record: Nullable<Pick<Reservation, 'bookingIntegrationLocked'>>) =>
   record?.bookingIntegrationLocked === true;
 
-export const isBookingIntegrationUpdateStatusLocked = (record: Nullable<Reservation>) =>
+export const isBookingIntegrationUpdateStatusLocked = (record: Nullable<Pick<Reservation, 'bookingIntegrationLocked' | 'status'>>) =>
   isBookingIntegrationLocked(record) && isSuccess(record);
 
 export const isBookingIntegrationModalUpdateStatusLocked = (record: Nullable<Pick<Reservation, 'channel' | 'status'>>) =>

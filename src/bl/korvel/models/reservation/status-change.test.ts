@@ -80,7 +80,7 @@ describe('what each success reloads and closes', () => {
     ['reservation-status-change-operational-panel-success', ['bl.korvel.models.service-location-lanes/sl-lanes-current-statuses', 'nav-pop']],
     ['reservation-status-change-reservations-management-success', [RELOADS[0], RELOADS[1], RELOADS[2]]],
     ['reservation-status-change-yfo-reservations-success', [RELOADS[0], RELOADS[3]]],
-    ['cancelled-control-panel', ['nav-pop', 'nav-pop', RELOADS[1], RELOADS[2]]],
+    ['cancelled-control-panel', ['nav-pop-route-and-overlay-beneath', RELOADS[1], RELOADS[2]]],
   ])('%s', async (event, expected) => {
     h.given((draft) => {
       draft.reservationsManagementDatetime = BOARD_DAY;

@@ -94,11 +94,15 @@ function registerOutcomes(): void {
   regEventFx('bl.korvel.models.reservation/reservation-status-change-yfo-reservations-success', ({ db }, [, data]) =>
     changed(db, data, [ORDER_RELOAD, ['dispatch', ['bl.korvel.models.reservations/all-reservations']]]),
   );
-  // A cancel from the confirmation menu closes the confirmation and the screen behind the menu.
+  // A cancel from the confirmation menu closes the confirmation and the order sheet it was opened
+  // from, if any; a page beneath (the panel, the board) stays, so the user is where they came from.
   regEventFx('bl.korvel.models.reservation/cancelled-control-panel', ({ db }) => ({
     db: withStatusChange(db, { loading: false }),
     snackbar: success(getL10n().orderStatusUpdatedSuccessfully),
-    fx: [NAV_POP, NAV_POP, ...dayReloads(reservationsManagementRefreshDate(db), 'reservations-first')],
+    fx: [
+      ['nav-pop-route-and-overlay-beneath', '/reservation/reservation-confirmation'],
+      ...dayReloads(reservationsManagementRefreshDate(db), 'reservations-first'),
+    ],
   }));
 }
 

@@ -1,53 +1,25 @@
-import { act, fireEvent, render, screen } from '@testing-library/react';
+import { act, fireEvent, screen } from '@testing-library/react';
 import { beforeEach, describe, expect, it } from 'vitest';
 import { Temporal } from 'temporal-polyfill';
-import { NavigatorHost, rootNavigator } from '../../../../platform/navigator';
-import type { StubHandler } from '../../../../platform/http-client-memory';
+import { rootNavigator } from '../../../../platform/navigator';
 import { register as registerCars } from '../../../korvel/models/cars';
+import { register as registerPermissions } from '../../../korvel/models/permissions';
 import { register as registerPhotos } from '../../../korvel/models/reservation-photos';
 import type { AppDb } from '../../../korvel/models/db';
 import { FAIL, OK, settle, useOrderEntryHarness } from '../../../korvel/models/reservation/test-harness';
-import { ReservationConfirmation } from './screen';
+import { byPath, openConfirmation, ORDER, type Replies } from './screen.fixture';
 
 // The screen against the order in entry: what each mode loads and shows, "Fix", and the back rule.
-
-const ORDER = {
-  id: 9,
-  ordinal: 57,
-  service_location_lane: { id: 101, name: 'Post 1' },
-  time_start: '2025-05-13T10:00:00+05:00',
-  comments: 'Wheel arches too',
-  car: { id: 501, tag: 'A123BC77', car_make: { name: 'Kia' }, car_model: { name: 'Rio' }, contractor: { name: 'Ivan', type: 'LegalEntity' } },
-  services: [{ id: 1, name: 'Body wash', count: 2, price: 750, duration: 30, discount: 0 }],
-  photos: [] as unknown[],
-};
 
 describe('the reservation confirmation screen', () => {
   const h = useOrderEntryHarness();
   beforeEach(() => {
     registerCars();
     registerPhotos();
+    registerPermissions();
   });
 
-  const byPath: (routes: Record<string, ReturnType<typeof OK> | 'pending'>) => StubHandler = (routes) => (request) => {
-    const path = new URL(request.url).pathname;
-    const found = Object.entries(routes).find(([end]) => path.endsWith(end))?.[1] ?? OK(null);
-    return found === 'pending' ? new Promise(() => {}) : found;
-  };
-
-  async function open(given: (draft: AppDb) => void, routes: Record<string, ReturnType<typeof OK> | 'pending'> = {}) {
-    act(() => rootNavigator.popUntil((_, index) => index === 0));
-    h.given((draft) => {
-      draft.slLanesCurrentStatuses = { data: [{ id: 101, name: 'Post 1' }], loading: false, error: null } as never;
-      given(draft);
-    });
-    h.http.respond(byPath(routes));
-    render(<NavigatorHost navigator={rootNavigator} routes={{ '/': () => <p>Panel</p>, '/reservation/reservation-confirmation': ReservationConfirmation }} />);
-    await act(async () => {
-      void rootNavigator.push('/reservation/reservation-confirmation');
-      await settle();
-    });
-  }
+  const open = (given: (draft: AppDb) => void, replies: Replies = {}) => openConfirmation(h, given, replies);
   const orderLoads = () => h.http.requests.filter((request) => new URL(request.url).pathname.endsWith('/reservation_form/reservations')).length;
   const back = async () =>
     act(async () => {

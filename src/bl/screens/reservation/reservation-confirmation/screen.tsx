@@ -1,3 +1,4 @@
+import type { ReactNode } from 'react';
 import { useAfterPop } from '../../../../platform/navigator';
 import { dispatch } from '../../../../platform/state';
 import { useSubscription } from '../../../../platform/state/react';
@@ -18,9 +19,13 @@ import type { SavedReservation } from '../../../utils/records/order-entry-record
 import { formatLicensePlate } from '../../../utils/formatters';
 import { error } from '../../../utils/l10n';
 import { ReservationPhotosContent } from '../../../widgets/reservation-photos-section';
-import { bodyState, confirmationMode, confirmationTitle, isPhotosPanelShown, isReadOnly, type BodyState, type ConfirmationLoads, type ConfirmationMode } from './mode';
+import { hasReservationsUpdate } from '../../../utils/permissions';
+import { renderActionButton } from './action-button';
+import { dropdownActionsMenuVariant } from './actions-menu';
+import { bodyState, confirmationMode, confirmationTitle, isActionsShown, isPhotosPanelShown, isReadOnly, type BodyState, type ConfirmationLoads, type ConfirmationMode } from './mode';
 import { Panel } from './panel';
 import { renderPostAndDatetimeSection } from './post-and-datetime-section';
+import { renderReservationButton } from './reservation-button';
 import { renderClientSection, renderExecutorsSection, renderReservationDetailsSection, renderServicesSection, renderTotalSumSection } from './summary-sections';
 import { T } from './texts';
 
@@ -125,12 +130,20 @@ function fix(body: BodyState, mode: ConfirmationMode) {
   if (mode === 'view') dispatch(['bl.korvel.models.reservation/reservation-data']);
 }
 
+/** Floats centred over the content's lower edge, 48 above the screen's bottom. */
+function BottomButton({ children }: { children: ReactNode }) {
+  if (children === null) return null;
+  return <div style={{ position: 'absolute', left: 16, right: 16, bottom: 48, display: 'flex', justifyContent: 'center' }}>{children}</div>;
+}
+
 export function ReservationConfirmation() {
   const l10n = useL10n();
   const customer = useSubscription(['bl.korvel.models.reservation/sub-reservation-customer']);
   const reservation = useSubscription(['bl.korvel.models.reservation/sub-reservation-data']);
   const tempId = useSubscription(['bl.korvel.models.reservation/sub-temp-reservation-id']);
   const reservationEdit = truthy(useSubscription(['bl.korvel.models.reservation/sub-temp-reservation-edit?']));
+  const permissions = useSubscription(['bl.korvel.models.permissions/sub-user-permissions']);
+  const timeZone = useSubscription(['bl.korvel.models.sync/sub-time-zone']);
   const loads = useLoads();
   const readOnly = isReadOnly(tempId);
   const mode = confirmationMode({ readOnly, reservationEdit });
@@ -140,10 +153,14 @@ export function ReservationConfirmation() {
   useClearOnBack(mode);
 
   const body = bodyState(mode, loads);
+  const title = confirmationTitle({ mode, ordinal: reservation?.ordinal, l10n });
+  const actions = isActionsShown({ mode, mayUpdate: hasReservationsUpdate(permissions), loads })
+    ? renderActionButton({ config: dropdownActionsMenuVariant({ reservation, permissions, timeZone }), reservationId, orderTitle: title })
+    : null;
   return (
     <div data-testid="reservation-confirmation" style={{ position: 'relative', display: 'flex', flexDirection: 'column', height: '100%', background: colorVar('bg-100') }}>
-      <TypedAppBar title={{ header: confirmationTitle({ mode, ordinal: reservation?.ordinal, l10n }), caption: carName }} onBack={navigatorPop} />
-      <div style={{ flex: '1 1 0', minHeight: 0, overflowY: 'auto', display: 'grid' }}>
+      <TypedAppBar title={{ header: title, caption: carName }} onBack={navigatorPop} actions={actions} />
+      <div style={{ flex: '1 1 0', minHeight: 0, position: 'relative', display: 'grid', gridTemplateRows: 'minmax(0, 1fr)' }}>
         <LoadingBox
           loading={body.loading}
           infoVisible={truthy(body.error)}
@@ -151,7 +168,14 @@ export function ReservationConfirmation() {
           button
           buttonText={l10n.fix}
           onPressed={() => fix(body, mode)}
-          content={<RenderContent readOnly={readOnly} reservationEdit={reservationEdit} reservation={reservation} reservationId={reservationId} carName={carName} />}
+          content={
+            <>
+              <div style={{ overflowY: 'auto', minHeight: 0 }}>
+                <RenderContent readOnly={readOnly} reservationEdit={reservationEdit} reservation={reservation} reservationId={reservationId} carName={carName} />
+              </div>
+              <BottomButton>{renderReservationButton({ readOnly, reservationEdit })}</BottomButton>
+            </>
+          }
         />
       </div>
     </div>

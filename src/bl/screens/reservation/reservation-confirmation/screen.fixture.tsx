@@ -1,0 +1,52 @@
+import { act, render } from '@testing-library/react';
+import type { ComponentType } from 'react';
+import { NavigatorHost, rootNavigator } from '../../../../platform/navigator';
+import type { StubHandler, StubReply } from '../../../../platform/http-client-memory';
+import type { AppDb } from '../../../korvel/models/db';
+import { settle, type Harness } from '../../../korvel/models/reservations/test-harness';
+import { ReservationConfirmation } from './screen';
+
+// The confirmation screen on the root navigator against the order-entry harness: a saved order as
+// the stand-in of the tests answers it, replies by the end of the request's path, and the routes
+// the screen opens as named stubs.
+
+export const ORDER = {
+  id: 9,
+  ordinal: 57,
+  service_location_lane: { id: 101, name: 'Post 1' },
+  time_start: '2025-05-13T10:00:00+05:00',
+  comments: 'Wheel arches too',
+  car: { id: 501, tag: 'A123BC77', car_make: { name: 'Kia' }, car_model: { name: 'Rio' }, contractor: { name: 'Ivan', type: 'LegalEntity' } },
+  services: [{ id: 1, name: 'Body wash', count: 2, price: 750, duration: 30, discount: 0 }],
+  photos: [] as unknown[],
+};
+
+export type Replies = Record<string, StubReply | 'pending'>;
+
+export const byPath: (routes: Replies) => StubHandler = (routes) => (request) => {
+  const path = new URL(request.url).pathname;
+  const found = Object.entries(routes).find(([end]) => path.endsWith(end))?.[1] ?? { body: { status: 'success', data: null } };
+  return found === 'pending' ? new Promise(() => {}) : found;
+};
+
+const stub = (name: string): ComponentType => () => <p>{name}</p>;
+
+/** Opens the screen over the first page, or over the entries `below` pushes first. */
+export async function openConfirmation(h: Harness, given: (draft: AppDb) => void, replies: Replies = {}, below?: () => void) {
+  // Earlier tests may have left another route as the only one.
+  act(() => void rootNavigator.pushAndRemoveUntil('/', undefined, null));
+  h.given((draft) => {
+    draft.slLanesCurrentStatuses = { data: [{ id: 101, name: 'Post 1' }], loading: false, error: null } as never;
+    given(draft);
+  });
+  h.http.respond(byPath(replies));
+  const routes = Object.fromEntries(
+    ['/', '/reservations-management', '/operational-panel', '/reservation/payment', '/reservation/refund', '/reservation/customer/confirmation', '/reservation/choosing-executor'].map((name) => [name, stub(name)]),
+  );
+  render(<NavigatorHost navigator={rootNavigator} routes={{ ...routes, '/reservation/reservation-confirmation': ReservationConfirmation }} />);
+  await act(async () => {
+    below?.();
+    void rootNavigator.push('/reservation/reservation-confirmation');
+    await settle();
+  });
+}
