@@ -14,13 +14,13 @@ async function openRefund(page: Page): Promise<void> {
   await page.getByTestId('board-scroll').evaluate((element) => {
     element.scrollTop = 8 * 2 * 85;
   });
-  await page.locator('[data-block-id="7"]').click();
+  await page.locator('[data-block-id="8"]').click();
   await page.getByRole('button', { name: 'Order details' }).click();
   const order = route(page, '/reservation/reservation-confirmation');
-  await order.getByText('Order #1007').waitFor();
+  await order.getByText('Order #1008').waitFor();
   await order.getByLabel('Order actions').click();
   await page.getByText('Process refund', { exact: true }).click();
-  await route(page, '/reservation/refund').getByText('Order #1007').waitFor();
+  await route(page, '/reservation/refund').getByText('Order #1008').waitFor();
 }
 
 const receipts = (page: Page) => route(page, '/reservation/refund').getByTestId('refund-receipt');
