@@ -23,6 +23,8 @@ async function openRefund(page: Page): Promise<void> {
   await route(page, '/reservation/refund').getByText('Order #1008').waitFor();
 }
 
+type Bridge = { cashboxBridge: { calls: Array<{ method: string; args?: Record<string, unknown> }> } };
+
 const receipts = (page: Page) => route(page, '/reservation/refund').getByTestId('refund-receipt');
 
 describe('refund of a receipt', () => {
@@ -32,7 +34,7 @@ describe('refund of a receipt', () => {
   });
 
   it('refunds the cash and card receipt on the terminal and keeps the bonus one', async () => {
-    const page = await openPhonePage(browser(), `${inject('appUrl')}/?register=tbank`, { viewport: { width: 412, height: 915 } });
+    const page = await openPhonePage(browser(), `${inject('appUrl')}/?register=tbank&register-shift=open`, { viewport: { width: 412, height: 915 } });
     await signIn(page);
     await openRefund(page);
 
@@ -45,6 +47,26 @@ describe('refund of a receipt', () => {
 
     await receipts(page).nth(1).getByRole('button', { name: 'Process refund' }).click();
     const confirmation = route(page, '/reservation/payment-cashbox-confirmation');
-    await confirmation.waitFor();
+    await confirmation.getByText('Total to refund').waitFor();
+    await confirmation.getByText(`1\u2009500 ₽`).waitFor();
+    expect(await confirmation.locator('[data-amount="Cash"]').textContent()).toMatch(/700\s*₽/);
+    expect(await confirmation.locator('[data-amount="Card"]').textContent()).toMatch(/800\s*₽/);
+    await page.screenshot({ path: 'e2e/artifacts/refund-confirmation.png' });
+    await confirmation.getByRole('button', { name: 'Confirm refund' }).click();
+
+    const dialog = page.getByRole('dialog');
+    await dialog.getByText('Enter the RRN from the receipt').waitFor();
+    await dialog.getByRole('textbox').focus();
+    await page.keyboard.insertText('1234 5678-9012');
+    await dialog.getByRole('button', { name: 'Confirm' }).click();
+    await page.getByText('Order updated successfully').waitFor();
+    await route(page, '/reservations-management').getByTestId('board-table').waitFor();
+    const acquiring = await page.evaluate(() => (window as unknown as Bridge).cashboxBridge.calls.filter((call) => call.method === 'startAcquiringOperation').map((call) => call.args));
+    expect(acquiring).toEqual([expect.objectContaining({ documentType: 'RETURN', rrn: '123456789012', sum: '800' })]);
+
+    await openRefund(page);
+    await receipts(page).first().getByText('Client bonuses').waitFor();
+    expect(await receipts(page).count()).toBe(1);
+    await page.context().close();
   });
 });
