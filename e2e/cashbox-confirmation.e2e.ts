@@ -38,7 +38,7 @@ async function payOnTerminal(page: Page, amounts: Array<[label: string, amount: 
     await field.fill(amount);
     await field.press('Enter');
   }
-  await expect.poll(() => payment(page).locator('[data-card="For payment"]').textContent()).toMatch(/For payment\s*0\s*₽/);
+  await payment(page).locator('[data-card="For payment"]').filter({ hasText: /For payment\s*0\s*₽/ }).waitFor();
   await payment(page).getByRole('button', { name: 'Accept payment' }).click();
   await confirmation(page).getByText('Confirm receipt printing').waitFor();
 }
@@ -64,7 +64,7 @@ describe('register confirmation of a payment', () => {
     await payOnTerminal(page, [['Cash', '500'], ['Card', '1000']]);
     const screen = confirmation(page);
     await screen.getByText('Total to pay').waitFor();
-    await expect.poll(() => screen.locator('[data-amount="Cash"]').textContent()).toMatch(/500\s*₽/);
+    expect(await screen.locator('[data-amount="Cash"]').textContent()).toMatch(/500\s*₽/);
     expect(await screen.locator('[data-amount="Card"]').textContent()).toMatch(/1\s?000\s*₽/);
     expect(await screen.getByText('Cancel paper receipt printing').count()).toBe(0);
     await screen.getByText('Selected services').click();
