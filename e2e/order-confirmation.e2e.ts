@@ -1,7 +1,7 @@
 import { describe, expect, inject, it } from 'vitest';
 import type { Page } from 'playwright-core';
-import { openPhonePage, useBrowser } from './support/browser';
-import { openAddMenu, route, signIn } from './support/order-entry';
+import { openPhonePage, PHONE_VIEWPORT, seedStoredSession, useBrowser } from './support/browser';
+import { route, signIn } from './support/order-entry';
 import { control } from './support/stand-in-control';
 import { settled } from './support/touch';
 
@@ -14,18 +14,15 @@ const CONFIRMATION = '/reservation/reservation-confirmation';
 const routesShown = (page: Page) => page.locator('section[data-route]').evaluateAll((sections) => sections.map((section) => section.getAttribute('data-route')));
 const snackbar = (page: Page, text: string) => page.getByTestId('snackbar').getByText(text).waitFor();
 
+const SESSION = {
+  'sign-in-employee': { 'session-id': 'S-e2e', 'organization-id': 42, 'service-location-id': 3, name: 'Aigerim Sadykova' },
+  'service-location': { id: 3, name: 'Demo wash, Abay Ave', 'organization-id': 42 },
+};
+
+/** The entry up to the executors, from the sample that stands in for the services confirmation. */
 async function enterOrder(page: Page): Promise<void> {
-  await openAddMenu(page);
-  await page.getByRole('menuitem', { name: 'Add reservation' }).click();
-  const search = route(page, '/reservation/customer/');
-  await search.getByPlaceholder('Car number, name, phone number').fill('А123');
-  await search.locator('[data-vehicle-card="601"]').getByText('Toyota Camry', { exact: false }).tap();
-  await route(page, '/reservation/customer/confirmation').getByRole('button', { name: 'Confirm client' }).click();
-  const services = route(page, '/reservation/services-selection');
-  await services.getByText('Body', { exact: true }).click();
-  await services.locator('[data-service-card="1"]').getByRole('button', { name: 'Add' }).click();
-  await services.getByRole('button', { name: 'Book a car' }).click();
-  await route(page, '/reservation/services-confirmation').getByRole('button', { name: 'Confirm', exact: true }).click();
+  await page.goto(`${inject('appUrl')}/?order-executors`);
+  await page.getByRole('button', { name: 'Confirm' }).click();
   await route(page, '/reservation/choosing-executor').getByRole('button', { name: 'Assign later' }).click();
 }
 
@@ -34,8 +31,9 @@ describe('saving an order and acting on a saved one', () => {
 
   it('saves a new order to be paid later, and it stands on its lane', async () => {
     await control('reset');
-    const page = await openPhonePage(browser(), inject('appUrl'));
-    await signIn(page);
+    const context = await browser().newContext({ viewport: PHONE_VIEWPORT, deviceScaleFactor: 2, isMobile: true, hasTouch: true, locale: 'en-US' });
+    await seedStoredSession(context, SESSION);
+    const page = await context.newPage();
     await enterOrder(page);
 
     const confirmation = route(page, CONFIRMATION);
@@ -57,7 +55,8 @@ describe('saving an order and acting on a saved one', () => {
     // The new order stands in the first lane's column, where the add menu was opened.
     const lane = (await board.getByTestId('column-header').first().boundingBox())!;
     const inFirstLane = async () => {
-      for (const block of await board.locator('[data-block-id]').filter({ hasText: 'Toyota Camry' }).all()) {
+      // The stand-in numbers new orders from 300.
+      for (const block of await board.locator('[data-block-id="300"]').all()) {
         const box = await block.boundingBox();
         if (box && box.x >= lane.x && box.x + box.width <= lane.x + lane.width + 1) return true;
       }
