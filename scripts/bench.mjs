@@ -16,6 +16,7 @@ import { QUEUE_CARDS, queueFigures } from './bench-queue.mjs';
 import { photoCaptureFigures } from './bench-photos.mjs';
 import { searchFigures } from './bench-search.mjs';
 import { SERVICES, servicesFigures } from './bench-services.mjs';
+import { SLOW_TAP_MS, roadFigures } from './bench-road.mjs';
 
 const OUT_DIR = 'dist-bench';
 const RUNS = 5;
@@ -66,7 +67,7 @@ try {
   const floorSize = await startJsGzipBytes(join(OUT_DIR, EMPTY_PAGE_PATH));
 
   const browser = await chromium.launch({ executablePath: findOrInstallChromium(), args: ['--no-sandbox', '--disable-dev-shm-usage'] });
-  let first, board, drag, screens, listFill, queue, found, services;
+  let first, board, drag, screens, listFill, queue, found, services, road;
   try {
     first = await alternate([() => firstScreenMs(browser, standIn.url, 'sign-in'), () => firstScreenMs(browser, `${standIn.url}${EMPTY_PAGE_PATH}`, 'empty-page')]);
     board = await alternate([() => boardPaintedMs(browser, standIn.url), () => staticBoardPaintedMs(browser, standIn.url)]);
@@ -76,6 +77,8 @@ try {
     queue = await queueFigures(browser, standIn, RUNS);
     found = await searchFigures(browser, standIn, RUNS);
     services = await servicesFigures(browser, standIn, RUNS);
+    // Last: the road starts from fresh stand-in data, without the busy board the figures above fill.
+    road = await roadFigures(browser, standIn);
   } finally {
     await browser.close();
   }
@@ -111,6 +114,13 @@ try {
   console.log(
     `  services selection of ${SERVICES} services: search text in the model to the list redrawn ${services.searchMedianMs.toFixed(1)} ms (${runsOf(services.searchRunsMs)}), "Add" to the card and button redrawn ${services.addMedianMs.toFixed(1)} ms (${runsOf(services.addRunsMs)})`,
   );
+  console.log(`  order road on a T-Bank terminal, cold start to closed shift: ${(road.ms / 1000).toFixed(1)} s over ${road.taps.length} taps; slower than ${SLOW_TAP_MS} ms after the tap:`);
+  for (const tap of road.slow) {
+    const limit = tap.taskMs >= 0.6 * tap.ms ? 'main thread' : 'waiting';
+    console.log(
+      `    ${tap.label.padEnd(20)}${`${tap.ms.toFixed(0)} ms`.padStart(9)}   ${limit}: ${tap.taskMs.toFixed(0)} ms of tasks (${tap.scriptMs.toFixed(0)} ms script), ${tap.requests.length} request(s), ${tap.chunks} code chunk(s), ${tap.registerCalls} register call(s)`,
+    );
+  }
 } finally {
   await standIn.close();
 }

@@ -7,11 +7,12 @@ import { Router, routeContext, type RouteContext } from './router';
 import { registerRoutes } from './routes';
 import { attachSockets, type SocketHub } from './sockets';
 import { serveStatic } from './static';
+import { applySeed } from './seeds';
 
 // The local stand-in for the service's server: answers the HTTP API with small in-memory data,
 // on the bare host and on organization hosts (<org>.localhost, which browsers resolve to the
 // loopback), carries the socket endpoint, serves the built application on the bare host, and
-// takes orders from tests under /__control.
+// takes orders from tests under /__control (rules, named seeds, the request log, the sockets).
 
 export interface StandInOptions {
   port?: number;
@@ -113,6 +114,12 @@ export async function startStandIn(options: StandInOptions = {}): Promise<StandI
   async function moreControl(req: IncomingMessage, res: ServerResponse, url: URL): Promise<boolean> {
     if (url.pathname === '/__control/echo') {
       sendJson(req, res, 200, await echo(routeContext(req, url, {}, state.data, organizationOf(req.headers.host), undefined)));
+      return true;
+    }
+    if (req.method === 'POST' && url.pathname === '/__control/seed') {
+      const { name } = (await routeContext(req, url, {}, state.data, null, undefined).json()) as { name?: string };
+      const applied = typeof name === 'string' && applySeed(state.data, name);
+      sendJson(req, res, applied ? 200 : 400, applied ? { ok: true } : { error: `no seed named ${name}` });
       return true;
     }
     if (!url.pathname.startsWith('/__control/socket/')) return false;

@@ -1,18 +1,19 @@
 import type { Page } from 'playwright-core';
 import { longPress } from './touch';
+import { untimed, type Tap } from './tap';
 
 // The first steps of order entry against the stand-in, shared by its browser tests.
 
 export const route = (page: Page, name: string) => page.locator(`section[data-route="${name}"]`);
 
 /** Signs in as the stand-in's employee and waits for the board. */
-export async function signIn(page: Page): Promise<void> {
+export async function signIn(page: Page, tap: Tap = untimed): Promise<void> {
   await page.getByLabel('Phone number', { exact: true }).fill('+7 701 123-45-67');
   await page.getByLabel('ID', { exact: true }).fill('42');
   await page.getByLabel('Password', { exact: true }).fill('4817');
-  await page.getByRole('button', { name: 'Log in' }).click();
-  await page.getByRole('dialog').getByRole('button', { name: 'Cancel' }).click();
-  await route(page, '/reservations-management').getByTestId('board-table').waitFor();
+  const reminder = page.getByRole('dialog').getByRole('button', { name: 'Cancel' });
+  await tap('log in', () => page.getByRole('button', { name: 'Log in' }).click(), () => reminder.waitFor());
+  await tap('board', () => reminder.click(), () => route(page, '/reservations-management').getByTestId('board-table').waitFor());
 }
 
 /** Opens the board's add menu on a free slot of the first lane at 13:00. */

@@ -2,11 +2,13 @@ import { failure, success } from '../http';
 import { API, API_V9, type RouteContext, type Router } from '../router';
 import { queueItem, type LocationQueue, type WireQueueItem } from '../queue-data';
 import { organizationId, refusal } from '../session-check';
+import { unformatLicensePlate } from '../../../src/bl/utils/formatters';
 
 // The live queue on the bare host: today's groups and the overdue items of a location, adding a
 // car at the end, moving one to another place and deleting one. A move and a delete answer with
 // the location's whole list. On the second API version, a car typed by hand is added and a car's
-// plate and phone are corrected, both as form fields.
+// plate and phone are corrected, both as form fields. A car added with the plate of a car the
+// organization knows is linked to that car and its owner.
 
 const NOT_FOUND = { status: 404, body: failure('general.record_not_found') };
 
@@ -31,6 +33,14 @@ function findItem(context: RouteContext, id: number) {
     if (queue?.overdue.some((item) => item.id === id)) return { queue, group: -1 };
   }
   return undefined;
+}
+
+/** The link of a newly queued car to the organization's car with that plate, when there is one. */
+function linkByPlate(context: RouteContext, plate: string): Partial<WireQueueItem> {
+  const wanted = unformatLicensePlate(plate);
+  const car = context.data.customers.cars.find((known) => known.organizationId === organizationId(context) && unformatLicensePlate(known.tag) === wanted);
+  const owner = car && context.data.customers.customers.find((known) => known.id === car.customerId);
+  return car && owner ? { car_id: car.id, contractor_id: owner.id, contractor_phone: owner.phone } : {};
 }
 
 export function registerQueueRoutes(router: Router): void {
@@ -60,6 +70,7 @@ export function registerQueueRoutes(router: Router): void {
       created_at: context.data.now().toISOString(),
       ordinal: last.length + 1,
       recognized_photos: photos.map((photo) => ({ id: photo.id })),
+      ...linkByPlate(context, body.car_number),
     });
     last.push(item);
     return { body: success(item) };
@@ -75,7 +86,10 @@ export function registerQueueRoutes(router: Router): void {
     if (plate.trim() === '') return { status: 422, body: failure('queue_item.blank_number') };
     const last = queue.groups[queue.groups.length - 1];
     const phone = form.get('phone');
-    const item = queueItem({ id: context.data.queue.nextId++, car_number: plate, phone: typeof phone === 'string' ? phone : null, created_at: context.data.now().toISOString(), ordinal: last.length + 1 });
+    const item = queueItem({
+      id: context.data.queue.nextId++, car_number: plate, phone: typeof phone === 'string' ? phone : null,
+      created_at: context.data.now().toISOString(), ordinal: last.length + 1, ...linkByPlate(context, plate),
+    });
     last.push(item);
     return { body: success(item) };
   });
