@@ -1,7 +1,7 @@
 import { describe, expect, inject, it } from 'vitest';
 import type { Page } from 'playwright-core';
-import { openPhonePage, PHONE_VIEWPORT, seedStoredSession, useBrowser } from './support/browser';
-import { route, signIn } from './support/order-entry';
+import { openPhonePage, useBrowser } from './support/browser';
+import { openCustomerConfirmation, route, signIn } from './support/order-entry';
 import { control } from './support/stand-in-control';
 import { settled } from './support/touch';
 
@@ -14,15 +14,14 @@ const CONFIRMATION = '/reservation/reservation-confirmation';
 const routesShown = (page: Page) => page.locator('section[data-route]').evaluateAll((sections) => sections.map((section) => section.getAttribute('data-route')));
 const snackbar = (page: Page, text: string) => page.getByTestId('snackbar').getByText(text).waitFor();
 
-const SESSION = {
-  'sign-in-employee': { 'session-id': 'S-e2e', 'organization-id': 42, 'service-location-id': 3, name: 'Aigerim Sadykova' },
-  'service-location': { id: 3, name: 'Demo wash, Abay Ave', 'organization-id': 42 },
-};
-
-/** The entry up to the executors, from the sample that stands in for the services confirmation. */
 async function enterOrder(page: Page): Promise<void> {
-  await page.goto(`${inject('appUrl')}/?order-executors`);
-  await page.getByRole('button', { name: 'Confirm' }).click();
+  await openCustomerConfirmation(page);
+  await route(page, '/reservation/customer/confirmation').getByRole('button', { name: 'Confirm client' }).click();
+  const services = route(page, '/reservation/services-selection');
+  await services.getByText('Body', { exact: true }).click();
+  await services.locator('[data-service-card="1"]').getByRole('button', { name: 'Add' }).click();
+  await services.getByRole('button', { name: 'Book a car' }).click();
+  await route(page, '/reservation/services-confirmation').getByRole('button', { name: 'Confirm', exact: true }).click();
   await route(page, '/reservation/choosing-executor').getByRole('button', { name: 'Assign later' }).click();
 }
 
@@ -31,9 +30,8 @@ describe('saving an order and acting on a saved one', () => {
 
   it('saves a new order to be paid later, and it stands on its lane', async () => {
     await control('reset');
-    const context = await browser().newContext({ viewport: PHONE_VIEWPORT, deviceScaleFactor: 2, isMobile: true, hasTouch: true, locale: 'en-US' });
-    await seedStoredSession(context, SESSION);
-    const page = await context.newPage();
+    const page = await openPhonePage(browser(), inject('appUrl'));
+    await signIn(page);
     await enterOrder(page);
 
     const confirmation = route(page, CONFIRMATION);
@@ -44,7 +42,7 @@ describe('saving an order and acting on a saved one', () => {
     const menu = page.getByTestId('bottom-menu');
     await menu.getByRole('menuitem', { name: 'Pay later' }).click();
     const question = page.getByRole('dialog').filter({ hasText: 'This order will be saved and you can return to payment later' });
-    await question.waitFor();
+    await settled(page, question);
     await page.screenshot({ path: 'e2e/artifacts/order-confirmation-pay-later.png' });
     await question.getByRole('button', { name: 'Confirm' }).click();
 
@@ -52,11 +50,11 @@ describe('saving an order and acting on a saved one', () => {
     const board = route(page, '/reservations-management');
     await board.getByTestId('board-table').waitFor();
     expect(await routesShown(page)).toEqual(['/reservations-management']);
-    // The new order stands in the first lane's column, where the add menu was opened.
+    // The new order stands in the first lane's column, where the add menu was opened; the
+    // board's other Toyota Camry is on the second lane.
     const lane = (await board.getByTestId('column-header').first().boundingBox())!;
     const inFirstLane = async () => {
-      // The stand-in numbers new orders from 300.
-      for (const block of await board.locator('[data-block-id="300"]').all()) {
+      for (const block of await board.locator('[data-block-id]').filter({ hasText: 'Toyota Camry' }).all()) {
         const box = await block.boundingBox();
         if (box && box.x >= lane.x && box.x + box.width <= lane.x + lane.width + 1) return true;
       }
