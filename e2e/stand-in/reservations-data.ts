@@ -178,6 +178,22 @@ export function createBoardData(now: Date): BoardData {
           { id: 6, payment_destination_id: 6, title: 'Yandex Fuel', amount: 350, payment_type: 'zu_ride_online_payment', payment_group: null },
         ],
       }),
+      // An unpaid order of two days ago whose two services come to 1500, for a payment split
+      // between cash and card on a terminal; neither the board nor the shift report shows it.
+      order(7, locationDate(new Date(now.getTime() - 2 * 24 * 3600_000)), 101, 11 * 60, 60, {
+        business_process_status: 'work_in_progress_not_paid',
+        car: {
+          id: 603,
+          car_make_id: 3,
+          car_model_id: 31,
+          tag: '123ABC02',
+          car_make: { name: 'Hyundai' },
+          car_model: { name: 'Solaris' },
+          contractor: { id: 502, financial_center_user_bonuses_balance: { amount: 0 }, financial_center_user_money_balance: { amount: 0 } },
+        },
+        attached_services: [{ id: 1, name: 'Body wash', count: 1, price: 1200 }, { id: 3, name: 'Interior cleaning', count: 1, price: 300 }],
+        rounded_price: 1500,
+      }),
     ],
     preReservations: [
       {

@@ -33,6 +33,8 @@ const ON_DEMAND: Partial<Record<RouteName, () => Promise<ComponentType>>> = {
   '/reservation/photo/add': async () => (await import('../bl/screens/reservation/photo-add')).AddReservationPhoto,
   '/reservation/photo/view': async () => (await import('../bl/screens/reservation/photo-view')).ViewReservationPhoto,
   '/reservation/payment': async () => (await import('../bl/screens/reservation/payment')).Payment,
+  '/reservation/payment-cashbox-confirmation': async () =>
+    (await import('../bl/screens/reservation/payment-cashbox-confirmation')).PaymentCashboxConfirmation,
   '/reservation/services-selection': async () => (await import('../bl/screens/reservation/services-selection')).ServicesSelection,
   '/reservation/services-history': async () => (await import('../bl/screens/reservation/services-history')).ServicesHistory,
   '/reservation/choosing-executor': async () => (await import('../bl/screens/reservation/choosing-executor')).ChoosingExecutor,

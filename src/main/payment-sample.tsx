@@ -8,18 +8,30 @@ import { ElevatedButtonText } from '../base/widgets/buttons/elevated-button-text
 import { TypedAppBar } from '../base/widgets/navigation/typed-app-bar';
 import { Text } from '../base/widgets/text/text';
 import { addTempReservationEdit, addTempReservationId, reservationData, startNewReservationFlow } from '../bl/korvel/models/reservation';
-import { getGlobalConfig } from '../bl/korvel/models/sync';
+import { getGlobalConfig, initDevice } from '../bl/korvel/models/sync';
+import { syncCashbox } from '../bl/korvel/models/device';
+import { isAndroid } from '../bl/utils/device';
+import { useValueEffect } from '../base/utils/use-value-effect';
 import { currentLocale } from '../base/utils/language';
 import { SampleApp } from './sample-app';
 
 // A saved order loaded for editing, with a way on to its payment, for development and the browser
 // tests while the order's confirmation screen is being built. "?payment=<id>" names the order
-// (the stand-in's order 2 by default). The configuration loads first, as the splash would.
+// (the stand-in's order 2 by default). The configuration loads first, as the splash would; on a
+// terminal ("?register=tbank") the register is connected and registered first, as at start-up.
 const SAVED_ORDER = Number(new URLSearchParams(window.location.search).get('payment')) || 2;
 startNewReservationFlow();
 addTempReservationId(SAVED_ORDER);
 addTempReservationEdit(true);
 getGlobalConfig({ language: currentLocale.get() });
+
+/** The splash's register chain, without its move on to the board. */
+function TerminalStartUp(): null {
+  const cashboxState = useSubscription(['bl.korvel.models.device/sub-cashbox-state']);
+  useValueEffect(() => initDevice(), null);
+  useValueEffect(() => syncCashbox(), cashboxState);
+  return null;
+}
 
 function SavedOrderScreen(): ReactNode {
   const order = useSubscription(['bl.korvel.models.payments/sub-reservation']);
@@ -30,6 +42,7 @@ function SavedOrderScreen(): ReactNode {
   }, [configured]);
   return (
     <div style={{ display: 'flex', flexDirection: 'column', height: '100%', background: colorVar('bg-100') }}>
+      {isAndroid() && <TerminalStartUp />}
       <TypedAppBar title="Saved order" />
       <div style={{ padding: 20, display: 'flex', flexDirection: 'column', gap: 16 }}>
         {order && <Text text={`Order # ${order.ordinal ?? ''}`} themeKey="title-medium" fontWeightKey="600" />}

@@ -1,4 +1,4 @@
-import { createElement, type ReactNode } from 'react';
+import { createElement, type ReactElement, type ReactNode } from 'react';
 import { outlineInputBorder, type OutlineInputBorder } from '../../base/utils/borders';
 import { iconPath } from '../../base/utils/strings';
 import { truthy } from '../../base/utils/truthy';
@@ -80,11 +80,11 @@ export const FOCUSED_BORDER = (): OutlineInputBorder => sharedBorders().focused;
 export const ERROR_BORDER = (): OutlineInputBorder => sharedBorders().error;
 
 /** The engine's text-field decoration: the hint, icon and error over the three shared borders. */
-export function baseDecoration({ hintText, suffixIcon, errorText }: { hintText?: string | null; suffixIcon?: ReactNode; errorText?: string | null }) {
+export function baseDecoration({ hintText, suffixIcon, errorText }: { hintText?: string | null; suffixIcon?: ReactElement | null; errorText?: string | null }) {
   return {
-    hintText,
-    suffixIcon,
-    errorText,
+    hintText: hintText ?? undefined,
+    suffixIcon: suffixIcon ?? undefined,
+    errorText: errorText ?? undefined,
     enabledBorder: DEFAULT_BORDER(),
     focusedBorder: FOCUSED_BORDER(),
     errorBorder: ERROR_BORDER(),

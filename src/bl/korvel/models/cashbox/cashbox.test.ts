@@ -4,6 +4,7 @@ import { dispatch } from '../../../../platform/state';
 import * as cashbox from '../../../utils/cashbox';
 import { getL10n } from '../../../utils/l10n';
 import { create as createPrintRequest } from '../print-requests';
+import { isCheckPrinted, isPaymentResumable } from '.';
 import { terminal, type Terminal } from '../terminal.fixture';
 
 beforeEach(() => {
@@ -93,12 +94,31 @@ describe('resuming a payment', () => {
     fail(run);
     await payByCard(500, 1000);
     expect(run.navigations).toEqual([]);
+    expect(isPaymentResumable(run.db())).toBe(true);
     mend(run);
     cashbox.resumePayment();
     await run.settle();
     expect(run.methods()).toEqual(methods);
     expect(new Set(argsOf('printCheck').map((args) => args!.check)).size).toBe(1);
     expect(run.navigations).toEqual(['/reservations-management']);
+  });
+
+  it('is not offered when nothing was charged or printed, nor after a new payment begins', async () => {
+    await readyToPay();
+    run.register.failures.printCheck = 'E4: cover open';
+    cashbox.cashboxPaymentsAdd({ cash: 500, card: 0, docType: 'SALE' });
+    cashbox.printCheck(true);
+    await run.settle();
+    expect(run.db().cashbox.printCheck.error).toBeTruthy();
+    expect(isPaymentResumable(run.db())).toBe(false);
+
+    delete run.register.failures.printCheck;
+    run.replies['print_requests/pr-7/log_success'] = { status: 502 };
+    await payByCard(500, 1000);
+    expect([isPaymentResumable(run.db()), isCheckPrinted(run.db())]).toEqual([true, true]);
+    cashbox.cashboxPaymentsAdd({ cash: 500, card: 1000, docType: 'SALE' });
+    await run.settle();
+    expect([isPaymentResumable(run.db()), isCheckPrinted(run.db())]).toEqual([false, false]);
   });
 
   it('does nothing when nothing went through', async () => {

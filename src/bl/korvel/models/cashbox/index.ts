@@ -33,6 +33,26 @@ function resumption(db: AppDb) {
   return null;
 }
 
+/** The current payment's card went through the terminal. */
+function charged(db: AppDb): boolean {
+  const { startAcquiring } = db.cashbox;
+  return !startAcquiring.loading && !present(startAcquiring.error) && acquiredSlip(startAcquiring.data) !== null;
+}
+
+/** The current payment's fiscal check has printed. */
+export function isCheckPrinted(db: AppDb): boolean {
+  const { printCheck } = db.cashbox;
+  return !printCheck.loading && !present(printCheck.error) && typeof printCheck.check === 'string';
+}
+
+/**
+ * Whether the current payment stopped after its card was charged or its check printed, at a step
+ * that can run again: only then may the user finish it rather than abandon it.
+ */
+export function isPaymentResumable(db: AppDb): boolean {
+  return resumption(db) !== null && (charged(db) || isCheckPrinted(db));
+}
+
 export function register(): void {
   for (const operation of OPERATIONS) registerCashboxOperation(operation);
   regSub('bl.korvel.models.cashbox/cashbox-start-acquiring-status', (db) => {
@@ -43,11 +63,17 @@ export function register(): void {
     const data = db.cashbox.startAcquiring.data;
     return Array.isArray(data) ? (data[1] ?? null) : null;
   });
+  // A new payment starts here: what the last one charged or printed is no longer its own.
   regEventFx('bl.korvel.models.cashbox/cashbox-payments-add', ({ db }, [, payment]) => ({
     db: produce(db, (draft) => {
       draft.cashbox.payment = { cash: payment?.cash ?? null, card: payment?.card ?? null, docType: payment?.docType ?? null };
+      draft.cashbox.startAcquiring = { loading: false, error: null, data: null };
+      draft.cashbox.printCheckSlip = { loading: false, error: null, data: null };
+      draft.cashbox.printCheck = { loading: false, error: null, data: null, check: null };
     }),
   }));
+  regSub('bl.korvel.models.cashbox/cashbox-payment-resumable?', isPaymentResumable);
+  regSub('bl.korvel.models.cashbox/cashbox-check-printed?', isCheckPrinted);
   regSub('bl.korvel.models.cashbox/cashbox-payments', (db) => db.cashbox.payment);
   regEventFx('bl.korvel.models.cashbox/cashbox-resume-payment', ({ db }): Effects<AppDb> => {
     const step = resumption(db);

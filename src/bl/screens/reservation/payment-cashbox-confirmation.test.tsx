@@ -1,0 +1,345 @@
+import { act, fireEvent, render, screen, within } from '@testing-library/react';
+import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
+import { produce } from 'immer';
+import { NavigatorHost, rootNavigator } from '../../../platform/navigator';
+import { container } from '../../../platform/state';
+import { currentLocale } from '../../../base/utils/language';
+import { humanizeNumber } from '../../../base/utils/strings/numbers';
+import { collapsed } from '../../../base/utils/input-formatter';
+import { lookupAppLocalizations } from '../../../l10n/app-localizations';
+import { terminal, type Terminal } from '../../korvel/models/terminal.fixture';
+import { register as registerSync } from '../../korvel/models/sync';
+import { register as registerDevice } from '../../korvel/models/device';
+import { register as registerPayments } from '../../korvel/models/payments';
+import { register as registerReservation } from '../../korvel/models/reservation';
+import { init as initNavigation } from '../../korvel/models/navigation';
+import { PaymentCashboxConfirmation, cleanRrn, confirmationFigures, isAcquiring, mainAction, renderPaymentsSection, renderServices, rrnFormatter } from './payment-cashbox-confirmation';
+
+const en = lookupAppLocalizations('en');
+const rub = (value: number) => `${humanizeNumber(value)} ₽`;
+
+describe('the RRN field', () => {
+  it.each([
+    ['letters, spaces and dashes', 'a1 2-3b', '123'],
+    ['digits only', '000123', '000123'],
+    ['nothing', '', ''],
+  ])('keeps the digits of %s', (_name, text, digits) => expect(cleanRrn(text)).toBe(digits));
+
+  it.each([
+    ['five typed digits', collapsed('1234', 4), collapsed('12345', 5), collapsed('12345', 5)],
+    ['twelve digits pasted in groups', collapsed('', 0), collapsed('1234 5678-9012', 14), collapsed('123456789012', 12)],
+    ['a letter, dropped with the caret at the end', collapsed('123', 1), collapsed('1a23', 2), collapsed('123', 3)],
+    ['a digit typed in the middle, caret to the end', collapsed('1234', 2), collapsed('12934', 3), collapsed('12934', 5)],
+    ['one digit deleted from a complete RRN', collapsed('123456789012', 12), collapsed('12345678901', 11), collapsed('12345678901', 11)],
+  ])('accepts %s', (_name, before, after, shown) => expect(rrnFormatter(before, after)).toEqual(shown));
+
+  it.each([
+    ['a thirteenth digit typed', collapsed('123456789012', 12), collapsed('1234567890123', 13)],
+    ['a 13-digit number pasted into an empty field', collapsed('', 0), collapsed('1234567890123', 13)],
+  ])('rejects %s, keeping the field as it was', (_name, before, after) => expect(rrnFormatter(before, after)).toBe(before));
+});
+
+describe('the amounts panel', () => {
+  it.each([
+    ['SALE', 'en', 'Total to pay', 'Cash', 'Card'],
+    ['RETURN', 'en', 'Total to refund', 'Cash', 'Card'],
+    ['RETURN', 'ru', 'Итого к возврату', 'Наличными', 'Безналичными'],
+  ])('%s in %s', (docType, language, label, cashLabel, cardLabel) => {
+    const panel = renderPaymentsSection({ docType, total: 1500, cash: 1500, card: 0, l10n: lookupAppLocalizations(language) });
+    expect(panel.initial).toBe(true);
+    const { container } = render(<>{panel.title}</>);
+    expect(container.textContent).toBe(`${label}${rub(1500)}`);
+    render(<>{panel.child}</>);
+    expect(document.querySelector(`[data-amount="${cashLabel}"]`)?.textContent).toBe(`${cashLabel}${rub(1500)}`);
+    expect(document.querySelector(`[data-amount="${cardLabel}"]`)?.textContent).toBe(`${cardLabel}${rub(0)}`);
+  });
+
+  it('has no text for another document type', () => {
+    expect(() => renderPaymentsSection({ docType: 'CORRECTION', total: 0, cash: 0, card: 0, l10n: en })).toThrow(RangeError);
+  });
+});
+
+describe('the services panel', () => {
+  const long = 'W'.repeat(200);
+
+  it('is folded, one card per position with a divider between them, names cut to 128 characters', () => {
+    const panel = renderServices({ l10n: en, services: [{ name: long, sum: 1200, count: 1 }, { name: 'Interior', price: 300, count: 2 }, { name: 'Mats', sum: 150, count: 1 }] });
+    expect([panel.title, panel.initial]).toEqual(['Selected services', false]);
+    render(<>{panel.child}</>);
+    const cards = screen.getAllByTestId('confirmation-service');
+    expect(cards.map((card) => card.querySelectorAll('[role="separator"]').length)).toEqual([0, 1, 1]);
+    expect(screen.getByText('W'.repeat(128))).toBeTruthy();
+    expect(screen.queryByText(long)).toBeNull();
+    expect(cards[1].textContent).toContain(rub(600));
+    expect(cards[1].textContent).toContain('2 pcs');
+  });
+
+  it('prices a position without a count once, without a counter, and one without a price at 0', () => {
+    render(<>{renderServices({ l10n: en, services: [{ name: 'Polish', sum: 700 }, { name: 'Free check', count: 1 }] }).child}</>);
+    const [uncounted, unpriced] = screen.getAllByTestId('confirmation-service');
+    expect(uncounted.textContent).toContain(rub(700));
+    expect(uncounted.textContent).not.toContain('pcs');
+    expect(unpriced.textContent).toContain(rub(0));
+  });
+});
+
+describe('the confirmation figures', () => {
+  const printed = [{ printedData: { cash: 500, card: 1000, lineItems: [{ name: 'Body wash', sum: 1500, count: 1 }] } }];
+  const totals = { cash: 300, card: 200 };
+
+  it.each([
+    ['a payment, from the printable data', { type: 'SALE', items: null }, printed, { cash: 500, card: 1000, total: 1500, lineItems: printed[0].printedData.lineItems }],
+    ['a payment whose data has no amounts', { type: 'SALE', items: null }, [{ printedData: { card: null } }], { cash: 0, card: 0, total: 0, lineItems: null }],
+    ['a payment before its data has loaded', { type: 'SALE', items: null }, null, { cash: 0, card: 0, total: 0, lineItems: null }],
+    ['a refund, from the refunded lines, never the positions', { type: 'RETURN', items: [] }, printed, { cash: 300, card: 200, total: 500, lineItems: null }],
+    ['another document type', { type: 'CORRECTION', items: null }, printed, { cash: 0, card: 0, total: 0, lineItems: null }],
+  ])('%s', (_name, payment, printItems, figures) => {
+    expect(confirmationFigures({ payment, printItems, totals })).toEqual({ docType: payment.type, ...figures });
+  });
+
+  it('adds cash and card in hundredths', () => {
+    expect(confirmationFigures({ payment: { type: 'SALE', items: null }, printItems: [{ printedData: { cash: 0.1, card: 0.2 } }], totals: null }).total).toBe(0.3);
+  });
+});
+
+describe('the card part through the terminal', () => {
+  it.each([
+    [1000, true, true, true],
+    [0, true, true, false],
+    [1000, false, true, false],
+    [1000, true, false, false],
+    [1000, true, null, false],
+    [1000, null, true, false],
+  ])('card %s, location %s, register %s: %s', (card, useCashboxAcquiring, acquiringDevice, acquiring) => {
+    expect(isAcquiring({ card, useCashboxAcquiring, acquiringDevice })).toBe(acquiring);
+  });
+
+  it.each([
+    [{ acquiring: true, printWithoutPayment: false, docType: 'SALE', cancelPaperReceipt: true }, { kind: 'acquire' }],
+    [{ acquiring: true, printWithoutPayment: false, docType: 'RETURN', cancelPaperReceipt: false }, { kind: 'rrn' }],
+    [{ acquiring: true, printWithoutPayment: true, docType: 'SALE', cancelPaperReceipt: true }, { kind: 'print', printCheck: false }],
+    [{ acquiring: false, printWithoutPayment: false, docType: 'RETURN', cancelPaperReceipt: false }, { kind: 'print', printCheck: true }],
+  ])('the main button: %o gives %o', (options, action) => expect(mainAction(options)).toEqual(action));
+});
+
+// ---- the screen on a simulated terminal ----
+
+const FLOW_RESET = [
+  'bl.korvel.models.reservation/clear-reservation-state',
+  'bl.korvel.models.reservation/add-temp-reservation-id',
+  'bl.korvel.models.reservation/add-temp-reservation-edit?',
+] as const;
+
+const hoursAgo = (hours: number) => new Date(Date.now() - hours * 3600_000).toISOString();
+
+interface ScreenOptions {
+  flavor?: 'tbank' | 'modulkassa';
+  payment?: { type: string; items: { label: string; amount: number; paymentDestinationId: number }[] | null; number?: number };
+  shift?: { startedAt: string; endedAt?: string };
+}
+
+let run: Terminal;
+/** The flow-reset events, in order. */
+let resets: unknown[][];
+
+async function showScreen({ flavor = 'tbank', payment = { type: 'SALE', items: null }, shift = { startedAt: hoursAgo(2) } }: ScreenOptions = {}) {
+  run = terminal({
+    flavor,
+    db: (db) =>
+      produce(db, (draft) => {
+        draft.currentReservation.actions.newReservation.data = { id: 5001, ordinal: 57 } as never;
+        draft.currentReservation.actions.newReservation.cashboxPayment = payment as never;
+        draft.globalConfig.data!.constants!.paymentDestinations = [
+          { id: 1, label: 'Cash', paymentType: 'cash', requiresConfirmation: false },
+          { id: 2, label: 'Card', paymentType: 'card', requiresConfirmation: false },
+        ];
+      }),
+  });
+  run.replies['statistics/for_cash_shift'] = { body: { status: 'success', data: { cash_shift: { id: 12, started_at: shift.startedAt, ended_at: shift.endedAt ?? null } } } };
+  currentLocale.set('en');
+  registerSync();
+  registerDevice();
+  registerPayments();
+  registerReservation();
+  initNavigation();
+  resets = [];
+  for (const id of FLOW_RESET) container.regEventDb(id, (db, event) => (resets.push([...event]), db));
+  void rootNavigator.pushAndRemoveUntil('/', undefined, null);
+  void rootNavigator.push('/reservation/payment-cashbox-confirmation');
+  const view = render(
+    <NavigatorHost
+      navigator={rootNavigator}
+      routes={{
+        '/': () => <p>payment screen</p>,
+        '/reservation/payment-cashbox-confirmation': PaymentCashboxConfirmation,
+        '/reservations-management': () => <p>board</p>,
+        '/cash-shift': () => <p>current shift</p>,
+      }}
+    />,
+  );
+  await act(() => run.settle());
+  return view;
+}
+
+const press = async (name: string) => {
+  fireEvent.click(screen.getByRole('button', { name }));
+  await act(() => run.settle());
+};
+const tap = async (text: string) => {
+  fireEvent.click(screen.getByText(text));
+  await act(() => run.settle());
+};
+const argsOf = (method: string) => run.register.calls.filter((call) => call.method === method).map((call) => call.args);
+/** The screen has gone and its disposal has run. */
+const disposed = () => act(() => run.settle());
+
+describe('the register confirmation screen', () => {
+  beforeEach(() => {
+    vi.spyOn(console, 'warn').mockImplementation(() => {});
+  });
+  afterEach(() => {
+    act(() => rootNavigator.popUntil((_, index) => index === 0));
+    vi.restoreAllMocks();
+  });
+
+  it('shows a T-Bank payment without the paper option, and its button takes the card through the terminal', async () => {
+    await showScreen();
+    expect(screen.getByText('Order # 57')).toBeTruthy();
+    expect(document.querySelector('[data-amount="Card"]')?.textContent).toBe(`Card${rub(1000)}`);
+    expect(screen.getByText('Selected services')).toBeTruthy();
+    expect(screen.getByText('Print receipt without taking payment')).toBeTruthy();
+    expect(screen.queryByText('Cancel paper receipt printing')).toBeNull();
+    expect(run.methods()).toEqual(['isCashboxAcquiringDevice']);
+    await press('Accept payment');
+    expect(run.methods()).toEqual(['isCashboxAcquiringDevice', 'startAcquiringOperation', 'printCheckSlip', 'printCheck']);
+    expect(run.register.state.checks).toEqual([expect.objectContaining({ isPrintableCheck: true })]);
+    expect(screen.getByText('board')).toBeTruthy();
+    await disposed();
+    // The log's success reset the flow; the screen, left by its own road, adds nothing.
+    expect(resets).toEqual([['bl.korvel.models.reservation/clear-reservation-state']]);
+  });
+
+  it.each<[string, ScreenOptions['flavor'], string[], boolean]>([
+    ['ModulKassa without acquiring, paper cancelled', 'modulkassa', ['Cancel paper receipt printing'], false],
+    ['T-Bank printing without taking payment', 'tbank', ['Print receipt without taking payment'], true],
+  ])('%s: prints the check at once', async (_name, flavor, options, printable) => {
+    await showScreen({ flavor });
+    for (const option of options) await tap(option);
+    await press('Accept payment');
+    expect(run.methods()).toEqual(['isCashboxAcquiringDevice', 'printCheck']);
+    expect(run.register.state.checks).toEqual([expect.objectContaining({ isPrintableCheck: printable })]);
+  });
+
+  it('asks for the RRN of a card refund, keeps the digits when cancelled, and refunds with them', async () => {
+    await showScreen({ payment: { type: 'RETURN', items: [{ label: 'Card', amount: 400, paymentDestinationId: 2 }], number: 1 } });
+    expect(screen.getByText('Total to refund')).toBeTruthy();
+    expect(screen.queryByText('Selected services')).toBeNull();
+    await press('Confirm refund');
+    const dialog = () => within(screen.getByRole('dialog'));
+    const confirm = () => dialog().getByRole('button', { name: 'Confirm' }) as HTMLButtonElement;
+    expect(dialog().getByText('Enter the RRN from the receipt')).toBeTruthy();
+    expect(dialog().getByText('The number must be 12 digits!')).toBeTruthy();
+    expect(confirm().disabled).toBe(true);
+    fireEvent.change(dialog().getByRole('textbox'), { target: { value: '1234 5678-9012' } });
+    expect(confirm().disabled).toBe(false);
+    expect(dialog().queryByText('The number must be 12 digits!')).toBeNull();
+    fireEvent.click(dialog().getByRole('button', { name: 'Cancel' }));
+    await act(() => run.settle());
+    expect(screen.queryByRole('dialog')).toBeNull();
+    expect(run.methods()).toEqual(['isCashboxAcquiringDevice']);
+
+    await press('Confirm refund');
+    expect((dialog().getByRole('textbox') as HTMLInputElement).value).toBe('123456789012');
+    fireEvent.click(confirm());
+    await act(() => run.settle());
+    expect(screen.queryByRole('dialog')).toBeNull();
+    expect(argsOf('startAcquiringOperation')).toEqual([{ sum: '400', documentType: 'RETURN', rrn: '123456789012' }]);
+  });
+
+  it('goes back keeping the order', async () => {
+    await showScreen();
+    fireEvent.click(screen.getByRole('button', { name: 'Back' }));
+    await disposed();
+    expect(screen.getByText('payment screen')).toBeTruthy();
+    expect(resets).toEqual([]);
+  });
+
+  it('after a failure leaves to the board with "Exit" alone, resetting the order', async () => {
+    await showScreen();
+    run.register.declined = 'DECLINED';
+    await press('Accept payment');
+    expect(screen.getByText('Acquiring error DECLINED')).toBeTruthy();
+    expect(screen.queryByRole('button', { name: 'Retry' })).toBeNull();
+    await press('Exit');
+    await disposed();
+    expect(screen.getByText('board')).toBeTruthy();
+    expect(resets).toEqual([
+      ['bl.korvel.models.reservation/add-temp-reservation-id', null],
+      ['bl.korvel.models.reservation/add-temp-reservation-edit?', false],
+      ['bl.korvel.models.reservation/clear-reservation-state'],
+      ['bl.korvel.models.reservation/add-temp-reservation-id', null],
+      ['bl.korvel.models.reservation/add-temp-reservation-edit?', false],
+    ]);
+  });
+
+  it('offers "Retry" once the card is charged, and it finishes without charging again', async () => {
+    await showScreen();
+    run.register.failures.printCheckSlip = 'E3: paper out';
+    await press('Accept payment');
+    expect(screen.getByText('Error while printing slip receipt paper out')).toBeTruthy();
+    delete run.register.failures.printCheckSlip;
+    await press('Retry');
+    expect(argsOf('startAcquiringOperation')).toHaveLength(1);
+    expect(screen.getByText('board')).toBeTruthy();
+  });
+
+  it('shows the save\'s error after a printed return check, and "Retry" saves again without printing', async () => {
+    await showScreen({ payment: { type: 'RETURN', items: [{ label: 'Cash', amount: 300, paymentDestinationId: 1 }], number: 1 } });
+    run.replies['reservation_form/reservations'] = { status: 422, body: { status: 'error', error_keys: ['Lane is busy'] } };
+    await press('Confirm refund');
+    expect(run.methods()).toEqual(['isCashboxAcquiringDevice', 'printCheck']);
+    expect(screen.getByText('Lane is busy')).toBeTruthy();
+    expect(screen.queryByRole('button', { name: 'Confirm refund' })).toBeNull();
+    run.replies['reservation_form/reservations'] = { body: { status: 'success', data: { id: 5001 } } };
+    await press('Retry');
+    expect(run.methods()).toEqual(['isCashboxAcquiringDevice', 'printCheck']);
+    expect(run.requests('reservation_form/reservations')).toHaveLength(2);
+  });
+
+  it.each([
+    ['a closed shift', { startedAt: hoursAgo(30), endedAt: hoursAgo(1) }, /Please open it/],
+    ['a shift open for more than 24 hours', { startedAt: hoursAgo(30) }, /exceeded 24 hours/],
+  ])('%s opens the shift dialog once; "Navigate" goes to the current shift and resets the order', async (_name, shift, content) => {
+    await showScreen({ shift });
+    await act(() => new Promise((resolve) => requestAnimationFrame(resolve)));
+    const dialog = within(screen.getByRole('dialog'));
+    expect(dialog.getByText('Cash shift is not open!')).toBeTruthy();
+    expect(dialog.getByText(content)).toBeTruthy();
+    expect(screen.getAllByRole('dialog')).toHaveLength(1);
+    await press('Navigate');
+    await disposed();
+    expect(screen.getByText('current shift')).toBeTruthy();
+    expect(resets.map(([id]) => id)).toEqual([
+      'bl.korvel.models.reservation/add-temp-reservation-id',
+      'bl.korvel.models.reservation/add-temp-reservation-edit?',
+      'bl.korvel.models.reservation/clear-reservation-state',
+      'bl.korvel.models.reservation/add-temp-reservation-id',
+      'bl.korvel.models.reservation/add-temp-reservation-edit?',
+    ]);
+  });
+
+  it('"Cancel" in the shift dialog goes back to the payment screen keeping the order', async () => {
+    await showScreen({ shift: { startedAt: hoursAgo(30), endedAt: hoursAgo(1) } });
+    await act(() => new Promise((resolve) => requestAnimationFrame(resolve)));
+    await press('Cancel');
+    await disposed();
+    expect(screen.getByText('payment screen')).toBeTruthy();
+    expect(resets).toEqual([]);
+  });
+
+  it('shows "Unexpected error" for a payment that is neither a sale nor a refund', async () => {
+    await showScreen({ payment: { type: 'CORRECTION', items: null } });
+    expect(screen.getByText('Unexpected error')).toBeTruthy();
+    expect(screen.getByRole('button', { name: 'Exit' })).toBeTruthy();
+  });
+});

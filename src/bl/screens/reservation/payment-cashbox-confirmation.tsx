@@ -1,0 +1,128 @@
+import { useRef, useState } from 'react';
+import { useBackHandler } from '../../../platform/navigator';
+import { useSubscription } from '../../../platform/state/react';
+import { navigatorKey } from '../../../base/app';
+import { useL10n } from '../../../base/utils/language';
+import { navigatorPop, navigatorPushNamedAndRemoveUntil } from '../../../base/utils/navigation';
+import { useDisposal } from '../../../base/utils/use-disposal';
+import { showDialog } from '../../../base/widgets/dialogs/show-dialog';
+import { LoadingBox } from '../../../base/widgets/loading/loading-box';
+import { TypedAppBar } from '../../../base/widgets/navigation/typed-app-bar';
+import { inLanguage } from '../../../l10n/in-language';
+import { textEditingController } from '../../../toolkit/controllers/text-editing-controller';
+import { addTempReservationEdit, addTempReservationId, clearReservationState, updateReservation } from '../../korvel/models/reservation';
+import { cashboxPaymentsAdd, printCheck, resumePayment, startAcquiring } from '../../utils/cashbox';
+import { isCashboxTbank } from '../../utils/device';
+import { paymentCashboxErrors } from '../../utils/l10n';
+import { ORDER_NUMBER_PREFIX } from '../../utils/l10n/vocabularies';
+import { Content } from './payment-cashbox-confirmation/content';
+import { confirmationFigures, isAcquiring, isDocType, mainAction } from './payment-cashbox-confirmation/figures';
+import { useFirstShowing, useShiftCheck } from './payment-cashbox-confirmation/lifecycle';
+import { Notice } from './payment-cashbox-confirmation/notice';
+import { useProgress } from './payment-cashbox-confirmation/progress';
+import { RrnDialog } from './payment-cashbox-confirmation/rrn';
+import { T } from './payment-cashbox-confirmation/texts';
+
+// A payment of the order in entry, or a refund of one of its receipts, put through the terminal's
+// cash register: the amounts, two options, and the main button that starts the register's road.
+// The models run the road and decide where the application goes after it.
+
+export { renderPaymentsSection, renderServices, type PanelDescription } from './payment-cashbox-confirmation/panels';
+export { cleanRrn, rrnFormatter, rrnValidChars, RrnDialog, type RrnDialogProps } from './payment-cashbox-confirmation/rrn';
+export { showDialogInvalidCs, type InvalidShiftDialogOptions } from './payment-cashbox-confirmation/shift-dialog';
+export { amountOf, confirmationFigures, isAcquiring, mainAction, type Figures, type MainAction } from './payment-cashbox-confirmation/figures';
+
+const BOARD = '/reservations-management';
+
+export function PaymentCashboxConfirmation() {
+  const l10n = useL10n();
+  const order = useSubscription(['bl.korvel.models.payments/sub-reservation']);
+  const payment = useSubscription(['bl.korvel.models.payments/sub-cashbox-payment']);
+  const printItems = useSubscription(['bl.korvel.models.print-requests/sub-data-info']);
+  const totals = useSubscription(['bl.korvel.models.payments/sub-payment-totals']);
+  const flavor = useSubscription(['bl.korvel.models.device/sub-device-flavor']);
+  const useCashboxAcquiring = useSubscription(['bl.korvel.models.sync/use-cashbox-acquiring?']);
+  const acquiringDevice = useSubscription(['bl.korvel.models.cashbox/cashbox-is-cashbox-acquiring-device?-data']);
+
+  const [tcRrn] = useState(() => textEditingController());
+  const shouldClear = useRef(true);
+  const [cancelPaperReceipt, setCancelPaperReceipt] = useState(false);
+  const [printWithoutPayment, setPrintWithoutPayment] = useState(false);
+  const [pressed, setPressed] = useState(false);
+
+  useFirstShowing();
+  const shiftLoading = useShiftCheck({ l10n, shouldClear });
+  const figures = confirmationFigures({ payment, printItems, totals });
+  const { docType, cash, card } = figures;
+  const progress = useProgress({ pressed, docType });
+  const tbank = isCashboxTbank(flavor);
+
+  const onBack = () => {
+    shouldClear.current = false;
+    navigatorPop();
+  };
+  useBackHandler(onBack);
+  useDisposal(() => {
+    tcRrn.dispose();
+    if (!shouldClear.current) return;
+    clearReservationState();
+    addTempReservationId(null);
+    addTempReservationEdit(false);
+  });
+
+  const exit = () => {
+    shouldClear.current = true;
+    addTempReservationId(null);
+    addTempReservationEdit(false);
+    void navigatorPushNamedAndRemoveUntil(BOARD);
+  };
+
+  const press = () => {
+    shouldClear.current = false;
+    setPressed(true);
+    cashboxPaymentsAdd({ cash, card, docType });
+    const action = mainAction({ acquiring: isAcquiring({ card, useCashboxAcquiring, acquiringDevice }), printWithoutPayment, docType, cancelPaperReceipt });
+    if (action.kind === 'acquire') startAcquiring({ sum: card });
+    else if (action.kind === 'print') printCheck(action.printCheck);
+    else {
+      const confirmAction = () => {
+        navigatorPop();
+        startAcquiring({ rrn: tcRrn.text, sum: card });
+      };
+      void showDialog({ ctx: navigatorKey, child: <RrnDialog l10n={l10n} tcRrn={tcRrn} confirmAction={confirmAction} /> });
+    }
+  };
+
+  const notice = (description: string, onRetry?: () => void) => (
+    <Notice description={description} exitText={inLanguage(T.exit, l10n)} onExit={exit} retryText={inLanguage(T.retry, l10n)} onRetry={onRetry} />
+  );
+  const { stop } = progress;
+  const body =
+    stop.kind === 'step'
+      ? notice(stop.description, stop.resumable ? resumePayment : undefined)
+      : stop.kind === 'refund-save'
+        ? notice(stop.description, () => updateReservation(BOARD))
+        : !isDocType(docType)
+          ? notice(paymentCashboxErrors({}))
+          : (
+            <Content
+              l10n={l10n}
+              figures={figures}
+              tbank={tbank}
+              printWithoutPayment={printWithoutPayment}
+              onPrintWithoutPayment={() => setPrintWithoutPayment((checked) => !checked)}
+              cancelPaperReceipt={cancelPaperReceipt && !tbank}
+              onCancelPaperReceipt={() => setCancelPaperReceipt((checked) => !checked)}
+              onMainButton={press}
+            />
+          );
+
+  return (
+    <div style={{ display: 'flex', flexDirection: 'column', height: '100%' }}>
+      <TypedAppBar title={{ header: inLanguage(T.header, l10n), caption: `${inLanguage(ORDER_NUMBER_PREFIX, l10n)} ${order?.ordinal ?? ''}` }} onBack={onBack} />
+      <div style={{ flex: 1, minHeight: 0, display: 'flex', flexDirection: 'column', padding: '24px 20px 0' }}>
+        <LoadingBox loading={progress.loading || shiftLoading} content={body} />
+      </div>
+    </div>
+  );
+}

@@ -1,0 +1,95 @@
+import type { CSSProperties, ReactNode } from 'react';
+import { colorVar } from '../../../../base/theme/css';
+import { humanizeNumber } from '../../../../base/utils/strings/numbers';
+import { truncate } from '../../../../base/utils/strings/text';
+import { DividerLine } from '../../../../base/widgets/dividers/divider-line';
+import { DividerSpace } from '../../../../base/widgets/dividers/divider-space';
+import { inLanguage } from '../../../../l10n/in-language';
+import type { AppLocalizations as L10n } from '../../../../l10n/app-localizations';
+import { RETURN, SALE } from '../../../korvel/models/cashbox';
+import type { PrintLineItem } from '../../../korvel/models/db';
+import { ServiceCard } from '../../../widgets/service-card';
+import { amountOf } from './figures';
+import { T } from './texts';
+
+// The two panels above the options: the amounts that go through the register, and a payment's
+// positions. Each is a description the screen hands to an accordion panel.
+
+export interface PanelDescription {
+  title: ReactNode;
+  initial: boolean;
+  child: ReactNode;
+}
+
+const SERVICE_NAME_LENGTH = 128;
+
+const money = (value: unknown) => `${humanizeNumber(value)} ₽`;
+
+function Styled({ text, size, weight, colorKey }: { text: string; size: number; weight: number; colorKey: string }) {
+  const css: CSSProperties = { display: 'block', fontSize: size, fontWeight: weight, color: colorVar(colorKey), lineHeight: 1.4 };
+  return <span style={css}>{text}</span>;
+}
+
+function AmountColumn({ label, amount }: { label: string; amount: number }) {
+  return (
+    <div data-amount={label} style={{ flex: '1 1 0', minWidth: 0, display: 'flex', flexDirection: 'column' }}>
+      <Styled text={label} size={12} weight={400} colorKey="on-bg-70" />
+      <DividerSpace height={8} />
+      <Styled text={money(amount)} size={14} weight={600} colorKey="on-bg" />
+    </div>
+  );
+}
+
+/** The total, large in the header, and its cash and card parts; open from the start. */
+export function renderPaymentsSection({ docType, total, cash, card, l10n }: { docType: unknown; total: number; cash: number; card: number; l10n: L10n }): PanelDescription {
+  if (docType !== SALE && docType !== RETURN) throw new RangeError(`No amounts panel for the document type ${String(docType)}`);
+  const label = inLanguage(docType === SALE ? T.totalToPay : T.totalToRefund, l10n);
+  return {
+    title: (
+      <div style={{ display: 'inline-flex', flexDirection: 'column', alignItems: 'flex-start' }}>
+        <Styled text={label} size={14} weight={400} colorKey="on-bg-70" />
+        <DividerSpace height={4} />
+        <Styled text={money(total)} size={24} weight={700} colorKey="on-bg" />
+      </div>
+    ),
+    initial: true,
+    child: (
+      <div style={{ display: 'flex', gap: 16, alignItems: 'flex-start' }}>
+        <AmountColumn label={inLanguage(T.cash, l10n)} amount={cash} />
+        <AmountColumn label={inLanguage(T.card, l10n)} amount={card} />
+      </div>
+    ),
+  };
+}
+
+const nothing = () => undefined;
+
+/**
+ * One read-only card per printed position, a divider between them. The printed data carries a
+ * position's unit price as `sum`; `price` is read first where a reply gives it.
+ */
+export function renderServices({ services, l10n }: { services: readonly PrintLineItem[]; l10n: L10n }): PanelDescription {
+  return {
+    title: inLanguage(T.selectedServices, l10n),
+    initial: false,
+    child: (
+      <div style={{ display: 'flex', flexDirection: 'column', alignItems: 'stretch' }}>
+        {services.map((item, index) => (
+          <div key={index} data-testid="confirmation-service" style={{ display: 'flex', flexDirection: 'column', alignItems: 'stretch' }}>
+            {index === 0 ? <DividerSpace height={0} /> : <DividerLine height={32} />}
+            <ServiceCard
+              l10n={l10n}
+              serviceName={truncate({ value: String(item.name ?? ''), maxLen: SERVICE_NAME_LENGTH })}
+              price={amountOf(item.price ?? item.sum)}
+              count={amountOf(item.count)}
+              duration={0}
+              discount={0}
+              editable={false}
+              onChange={nothing}
+            />
+          </div>
+        ))}
+      </div>
+    ),
+  };
+}

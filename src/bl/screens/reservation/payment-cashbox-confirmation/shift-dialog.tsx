@@ -1,0 +1,54 @@
+import type { MutableRefObject } from 'react';
+import { navigatorPop, navigatorPushNamedAndRemoveUntil, severalNavigatorPop } from '../../../../base/utils/navigation';
+import { truthy } from '../../../../base/utils/truthy';
+import { DialogCancelConfirm } from '../../../../base/widgets/dialogs/dialog-cancel-confirm';
+import { showDialog } from '../../../../base/widgets/dialogs/show-dialog';
+import { Text } from '../../../../base/widgets/text/text';
+import { inLanguage } from '../../../../l10n/in-language';
+import type { AppLocalizations as L10n } from '../../../../l10n/app-localizations';
+import { addTempReservationEdit, addTempReservationId } from '../../../korvel/models/reservation';
+import { T } from './texts';
+
+// A register whose shift is not open, or has been open for more than 24 hours, prints nothing:
+// the user goes to the current shift or back to the screen that opened the confirmation.
+
+export interface InvalidShiftDialogOptions {
+  ctx: unknown;
+  l10n: L10n;
+  empty: unknown;
+  expired: unknown;
+  /** The confirmation screen's cell: whether leaving it resets the order in entry. */
+  shouldClear: MutableRefObject<boolean>;
+}
+
+/** Opens the dialog, which only its buttons close. */
+export function showDialogInvalidCs({ ctx, l10n, empty, expired, shouldClear }: InvalidShiftDialogOptions): Promise<unknown> {
+  const content = truthy(empty) ? T.shiftNotOpen : T.shiftExpired;
+  return showDialog({
+    ctx,
+    hideBarrier: true,
+    barrierColorKey: 'transparent',
+    barrierDismissible: false,
+    child: (
+      <DialogCancelConfirm
+        headerText={inLanguage(T.shiftHeader, l10n)}
+        content={<Text text={inLanguage(content, l10n)} themeKey="body-large" fontWeightKey="400" alignKey="left" />}
+        cancelButtonTile={inLanguage(T.cancel, l10n)}
+        // Back where the confirmation was opened from, with the order as it was.
+        cancelButtonOnPressed={() => {
+          shouldClear.current = false;
+          severalNavigatorPop(2);
+        }}
+        confirmButtonTitle={inLanguage(T.navigate, l10n)}
+        confirmButtonBgColorKey="success"
+        confirmButtonOnPressed={() => {
+          navigatorPop();
+          shouldClear.current = true;
+          addTempReservationId(null);
+          addTempReservationEdit(false);
+          void navigatorPushNamedAndRemoveUntil('/cash-shift');
+        }}
+      />
+    ),
+  });
+}
