@@ -77,6 +77,7 @@ describe('a cashier shift from sign-in to the closed shift', () => {
   it('adds a reservation from the board and finds the client by a plate typed in Cyrillic', async () => {
     await road.addReservation(page, tap);
     await road.chooseCustomer(page, tap);
+    await road.confirmClient(page, tap, 'Toyota Camry, A 123 BC 77');
     const chosen = await newRequests();
     expect(sent(chosen, 'GET', '/v9/reservation_form/cars/search').query).toEqual({ query: 'а123вс77' });
     expect(sent(chosen, 'GET', '/v9/reservation_form/cars').query).toEqual({ id: '601' });

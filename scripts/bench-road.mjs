@@ -46,6 +46,7 @@ export async function roadFigures(browser, standIn) {
     await road.openShift(page, tap);
     await road.addReservation(page, tap);
     await road.chooseCustomer(page, tap);
+    await road.confirmClient(page, tap, 'Toyota Camry, A 123 BC 77');
     await road.leaveOrderEntry(page);
     await road.queueCarByHand(page, tap, '123ABC02', 'Hyundai Solaris, 123ABC02');
     await road.leaveOrderEntry(page);
