@@ -35,7 +35,7 @@ describe('the board model against the stand-in', () => {
     board.setReservationsManagementDatetime(today);
     board.refreshEvents({ selectedDate: today });
     await until(() => idle() && orders().length > 0);
-    expect(orders().map((order) => [order.id, order.timeStartOnlyTime])).toEqual([[1, '09:00'], [2, '10:30'], [3, '12:00'], [4, '15:00'], [5, '23:00']]);
+    expect(orders().map((order) => [order.id, order.timeStartOnlyTime])).toEqual([[1, '09:00'], [2, '10:30'], [3, '12:00'], [4, '15:00'], [5, '23:00'], [8, '08:00']]);
     expect(orders()[4].dayEndMore).toBe(true);
 
     board.updateReservation({

@@ -87,6 +87,9 @@ export function at(date: string, minutes: number): string {
   return `${locationDate(new Date(moment))}T${new Date(moment + 5 * 3600 * 1000).toISOString().slice(11, 19)}${LOCATION_OFFSET}`;
 }
 
+/** The moment of the location's wall clock plus minutes, in UTC as the server writes payment times. */
+const paidAt = (date: string, minutes: number) => new Date(at(date, minutes)).toISOString();
+
 export function laneRef(id: number) {
   return { id, name: LANE_NAMES[id] ?? `Post ${id}` };
 }
@@ -193,6 +196,20 @@ export function createBoardData(now: Date): BoardData {
         },
         attached_services: [{ id: 1, name: 'Body wash', count: 1, price: 1200 }, { id: 3, name: 'Interior cleaning', count: 1, price: 300 }],
         rounded_price: 1500,
+      }),
+      // This morning's order, paid on two receipts: the client's bonuses first, then cash and card.
+      order(8, today, 103, 8 * 60, 60, {
+        business_process_status: 'completed_paid',
+        fully_paid: true,
+        car: { tag: 'P555PP77', car_make: { name: 'Hyundai' }, car_model: { name: 'Solaris' } },
+        attached_services: [{ id: 1, name: 'Body wash', count: 1, price: 1200 }, { id: 2, name: 'Express wash', count: 1, price: 800 }],
+        rounded_price: 2000,
+        contractor: { id: 12, redirection_phone: '74950001133', ext: '' },
+        payments: [
+          { id: 7, payment_destination_id: 5, title: 'Client bonuses', amount: 500, payment_type: 'bonuses', payment_group: { ordinal: 1, paid_at: paidAt(today, 8 * 60 + 50) } },
+          { id: 8, payment_destination_id: 1, title: 'Cash', amount: 700, payment_type: 'cash', payment_group: { ordinal: 2, paid_at: paidAt(today, 8 * 60 + 55) } },
+          { id: 9, payment_destination_id: 2, title: 'Card', amount: 800, payment_type: 'card', payment_group: { ordinal: 2, paid_at: paidAt(today, 8 * 60 + 55) } },
+        ],
       }),
     ],
     preReservations: [

@@ -202,6 +202,9 @@ export const appLocalizationsEn: AppLocalizations = {
 
   // Refund
   paymentMethodTitle: 'Payment method',
+  refundReceiptTitle: (number) => `Payment ${number}`,
+  receiptFrom: (date) => `Receipt from ${date}`,
+  processRefund: 'Process refund',
 
   // Cash shifts
   cashIn: 'Deposit to cashbox',

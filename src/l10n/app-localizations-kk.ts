@@ -203,6 +203,9 @@ export const appLocalizationsKk: AppLocalizations = {
 
   // Refund
   paymentMethodTitle: 'Төлем тәсілі',
+  refundReceiptTitle: (number) => `Төлем ${number}`,
+  receiptFrom: (date) => `${date} чегі`,
+  processRefund: 'Қайтарымды рәсімдеу',
 
   // Cash shifts
   cashIn: 'Кассаға кіріс',

@@ -204,6 +204,9 @@ export const appLocalizationsRu: AppLocalizations = {
 
   // Refund
   paymentMethodTitle: 'Способ оплаты',
+  refundReceiptTitle: (number) => `Оплата ${number}`,
+  receiptFrom: (date) => `Чек от ${date}`,
+  processRefund: 'Оформить возврат',
 
   // Cash shifts
   cashIn: 'Приход в кассу',

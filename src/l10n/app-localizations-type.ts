@@ -205,6 +205,11 @@ export interface AppLocalizations {
 
   // Refund
   readonly paymentMethodTitle: string;
+  /** A receipt's title: "Payment 2". */
+  refundReceiptTitle(number: string): string;
+  /** A receipt's date line around the humanized date. */
+  receiptFrom(date: string): string;
+  readonly processRefund: string;
 
   // Cash shifts
   readonly cashIn: string;

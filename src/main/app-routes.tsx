@@ -35,6 +35,7 @@ const ON_DEMAND: Partial<Record<RouteName, () => Promise<ComponentType>>> = {
   '/reservation/payment': async () => (await import('../bl/screens/reservation/payment')).Payment,
   '/reservation/payment-cashbox-confirmation': async () =>
     (await import('../bl/screens/reservation/payment-cashbox-confirmation')).PaymentCashboxConfirmation,
+  '/reservation/refund': async () => (await import('../bl/screens/reservation/refund')).Refund,
   '/reservation/services-selection': async () => (await import('../bl/screens/reservation/services-selection')).ServicesSelection,
   '/reservation/services-history': async () => (await import('../bl/screens/reservation/services-history')).ServicesHistory,
   '/reservation/choosing-executor': async () => (await import('../bl/screens/reservation/choosing-executor')).ChoosingExecutor,
