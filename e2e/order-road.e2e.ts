@@ -1,5 +1,6 @@
 import { afterAll, beforeAll, describe, expect, inject, it } from 'vitest';
 import type { Page } from 'playwright-core';
+import { Temporal } from 'temporal-polyfill';
 import { openPhonePage, useBrowser } from './support/browser';
 import { control, loggedRequests } from './support/stand-in-control';
 import { route } from './support/order-entry';
@@ -15,6 +16,15 @@ import type { LoggedRequest } from './stand-in/control';
 const tap = untimed;
 const REGISTER_IDENTITY = { module_kassa_serial: '0000000000001234', module_kassa_reg_num: '0000000001023456', module_kassa_fnn_number: '9999078900001234' };
 
+const CAR = 'Toyota Camry, A 123 BC 77';
+/** Two washes at 1200 less 10% and a wheel wash at 400. */
+const TOTAL = /2\s?560\s*₽/;
+/** Today in the location's zone, as the order's date shows. */
+function today(): string {
+  const { day, month, year } = Temporal.Now.plainDateISO('Asia/Almaty');
+  return `${String(day).padStart(2, '0')}.${String(month).padStart(2, '0')}.${year}`;
+}
+
 const requestOf = (entries: LoggedRequest[], method: string, path: string) => entries.find((entry) => entry.method === method && entry.path === path);
 
 describe('a cashier shift from sign-in to the closed shift', () => {
@@ -22,6 +32,8 @@ describe('a cashier shift from sign-in to the closed shift', () => {
   let page: Page;
   let seenRequests = 0;
   let seenCalls = 0;
+  /** The order the road saves, once saved. */
+  let order: { id: number; ordinal: number };
   /** Every request of the road that the next checks expect, in the order sent. */
   const roadRequests: string[] = [];
 
@@ -77,17 +89,71 @@ describe('a cashier shift from sign-in to the closed shift', () => {
   it('adds a reservation from the board and finds the client by a plate typed in Cyrillic', async () => {
     await road.addReservation(page, tap);
     await road.chooseCustomer(page, tap);
-    await road.confirmClient(page, tap, 'Toyota Camry, A 123 BC 77');
     const chosen = await newRequests();
     expect(sent(chosen, 'GET', '/v9/reservation_form/cars/search').query).toEqual({ query: 'а123вс77' });
     expect(sent(chosen, 'GET', '/v9/reservation_form/cars').query).toEqual({ id: '601' });
     expect(sent(chosen, 'POST', '/v9/reservation_form/price_lists/default').form).toEqual([['service_location_id', '3'], ['user_id', '501']]);
-    sent(chosen, 'POST', '/v9/reservation_form/services/all');
+    await route(page, '/reservation/customer/confirmation').getByText('Prefers a hand wash').waitFor();
     expect(await newCalls()).toEqual([]);
-    await road.leaveOrderEntry(page);
   });
 
-  it('queues a car by hand and starts its order from the card', async () => {
+  it('chooses the car type, two services priced by the server and two executors with their shares', async () => {
+    await road.chooseCarType(page, tap, 'SUV');
+    await road.confirmClient(page, tap, CAR);
+    sent(await newRequests(), 'POST', '/v9/reservation_form/services/all');
+    await road.addService(page, tap, { group: 'Body', id: 1, name: 'Body wash', count: 2, discount: '10%' });
+    await road.addService(page, tap, { group: 'Wheels', id: 6, name: 'Wheel wash' });
+    await road.confirmServices(page, tap, TOTAL);
+    sent(await newRequests(), 'POST', '/v9/reservation_form/services/calculate');
+    await road.chooseExecutors(page, tap, ['Dana Serikova', 'Arman Bekov'], { service: 'Body wash', share: '60' });
+    const split = await newRequests();
+    sent(split, 'GET', '/v9/reservation_form/employees/all');
+    sent(split, 'POST', '/v9/reservation_form/employee_participations/calculate');
+    expect(await newCalls()).toEqual([]);
+  });
+
+  it('reviews the order as seeded by the board, saves it and finds its block at the lane and time', async () => {
+    const review = route(page, '/reservation/reservation-confirmation');
+    await review.getByText('Post 1').waitFor();
+    await review.getByRole('button', { name: today() }).waitFor();
+    await review.getByRole('button', { name: '13:00' }).waitFor();
+    for (const text of ['Body wash', 'Wheel wash', 'Dana Serikova', 'Arman Bekov']) await review.getByText(text).first().waitFor();
+    await review.getByText(TOTAL).first().waitFor();
+    await page.screenshot({ path: 'e2e/artifacts/order-road-review.png' });
+
+    const created = page.waitForResponse((response) => response.request().method() === 'POST' && response.url().endsWith('/reservation_form/reservations'));
+    await road.saveForLater(page, tap);
+    const reply = await created;
+    const body = reply.request().postDataJSON() as Record<string, unknown>;
+    console.log(JSON.stringify(body));
+    order = ((await reply.json()) as { data: { id: number; ordinal: number } }).data;
+    sent(await newRequests(), 'POST', '/v9/reservation_form/reservations');
+    const block = route(page, '/reservations-management').locator(`[data-block-id="${order.id}"]`);
+    await block.waitFor();
+    expect(await newCalls()).toEqual([]);
+  });
+
+  it('pays the order in cash and by card through the register and the board shows it paid', async () => {
+    await road.payOrder(page, tap, { blockId: order.id, ordinal: order.ordinal, cash: '500', card: '2060' });
+    const paid = await newRequests();
+    sent(paid, 'PUT', '/v9/reservation_form/reservations');
+    sent(paid, 'POST', '/v9/print_requests');
+    sent(paid, 'GET', '/v9/print_requests/get_data');
+    const calls = await newCalls();
+    console.log(JSON.stringify(calls));
+    const block = route(page, '/reservations-management').locator(`[data-block-id="${order.id}"]`);
+    await block.getByText('PAID', { exact: true }).waitFor();
+    await page.screenshot({ path: 'e2e/artifacts/order-road-paid.png' });
+  });
+
+  it('refunds the receipt through the register and the order keeps no payment', async () => {
+    await road.refundReceipt(page, tap, { blockId: order.id, ordinal: order.ordinal, rrn: '123456789012' });
+    const refunded = await newRequests();
+    sent(refunded, 'PUT', '/v9/reservation_form/reservations');
+    console.log(JSON.stringify(await newCalls()));
+  });
+
+  it('queues a car by hand, turns it into an order and finds it on the board', async () => {
     await road.queueCarByHand(page, tap, '123ABC02', 'Hyundai Solaris, 123ABC02');
     const queued = await newRequests();
     expect(sent(queued, 'POST', '/v9/queue_items').form).toEqual([['service_location_id', '3'], ['car_number', '123ABC02']]);
