@@ -78,7 +78,8 @@ const serviceCard = (page: Page, id: number) => route(page, '/reservation/servic
 export async function addService(page: Page, tap: Tap, { group, id, name, count = 1, discount }: { group: string; id: number; name: string; count?: number; discount?: string }): Promise<void> {
   const screen = route(page, '/reservation/services-selection');
   const card = serviceCard(page, id);
-  if (!(await card.isVisible())) await tap(`group ${group}`, () => screen.getByText(group, { exact: true }).click(), () => card.waitFor());
+  // The groups start folded; a folded group keeps its cards, inert, until it opens.
+  await tap(`group ${group}`, () => screen.getByText(group, { exact: true }).click(), () => card.getByRole('button', { name: 'Add' }).click({ trial: true }));
   await tap('service added', () => card.getByRole('button', { name: 'Add' }).click(), () => card.getByText('1 pcs').waitFor());
   for (let n = 2; n <= count; n++) await tap('count raised', () => card.getByRole('button', { name: 'Increase' }).click(), () => card.getByText(`${n} pcs`).waitFor());
   if (discount === undefined) return;
@@ -108,12 +109,26 @@ export async function chooseExecutors(page: Page, tap: Tap, [first, second]: [st
   await tap('order review', () => page.getByRole('button', { name: 'Confirm' }).click(), () => page.getByRole('heading', { name: 'Confirm your order' }).waitFor());
 }
 
+/** The work left to the server's automatic split among the executors, on to the order's review. */
+export async function splitAutomatically(page: Page, tap: Tap): Promise<void> {
+  await page.getByRole('switch').click();
+  await tap('order review', () => page.getByRole('button', { name: 'Confirm', exact: true }).click(), () => page.getByRole('heading', { name: 'Confirm your order' }).waitFor());
+}
+
+/** The order's lane chosen on its review. */
+export async function chooseLane(page: Page, tap: Tap, lane: string): Promise<void> {
+  const screen = route(page, '/reservation/reservation-confirmation');
+  await tap('lanes', () => screen.getByText('Select post').first().click(), () => page.getByRole('option', { name: lane }).waitFor());
+  await tap('lane chosen', () => page.getByRole('option', { name: lane }).click(), () => screen.getByText(lane).waitFor());
+}
+
 /** The order saved to be paid later, and the board again. */
 export async function saveForLater(page: Page, tap: Tap): Promise<void> {
   const screen = route(page, '/reservation/reservation-confirmation');
   await tap('payment choice', () => screen.getByRole('button', { name: 'Confirm order' }).click(), () => page.getByRole('menuitem', { name: 'Pay later' }).waitFor());
-  await tap('pay later', () => page.getByRole('menuitem', { name: 'Pay later' }).click(), () => dialog(page).waitFor());
-  await tap('order saved', () => dialog(page).getByRole('button').last().click(), () => board(page).getByTestId('board-table').waitFor());
+  const question = dialog(page).filter({ hasText: 'This order will be saved' });
+  await tap('pay later', () => page.getByRole('menuitem', { name: 'Pay later' }).click(), () => question.waitFor());
+  await tap('order saved', () => question.getByRole('button', { name: 'Confirm' }).click(), () => board(page).getByTestId('board-table').waitFor());
 }
 
 /** Opens a board block's order on the confirmation screen and its actions menu. */
@@ -155,13 +170,8 @@ export async function refundReceipt(page: Page, tap: Tap, { blockId, ordinal, rr
   await board(page).getByTestId('board-table').waitFor();
 }
 
-/** Back out of order entry to the screen it started from. */
-export async function leaveOrderEntry(page: Page): Promise<void> {
-  while ((await page.locator('section[data-route]').count()) > 1 || (await page.getByRole('menuitem').count()) > 0) await page.goBack();
-}
-
-/** A car typed into the live queue by hand, and the order started from its card. */
-export async function queueCarByHand(page: Page, tap: Tap, plate: string, car: string): Promise<void> {
+/** A car typed into the live queue by hand, and its order started from its card at the client's confirmation. */
+export async function queueCarByHand(page: Page, tap: Tap, plate: string): Promise<void> {
   const queue = route(page, '/queue');
   await openDrawerItem(page, tap, 'queue', ['Queue'], queue.getByTestId('queue-card').first());
   const manual = route(page, '/queue/add-manual');
@@ -169,9 +179,8 @@ export async function queueCarByHand(page: Page, tap: Tap, plate: string, car: s
   await tap('queue form', () => route(page, '/queue/add').getByRole('button', { name: 'Manually' }).click(), () => manual.getByLabel('Vehicle number').waitFor());
   await manual.getByLabel('Vehicle number').pressSequentially(plate);
   const card = queue.getByTestId('queue-today-list').getByTestId('queue-card').last();
-  await tap('queued', () => manual.getByRole('button', { name: 'Add' }).click(), () => card.getByText(car.split(', ')[1]).waitFor());
+  await tap('queued', () => manual.getByRole('button', { name: 'Add' }).click(), () => card.getByText(plate).waitFor());
   await tap('client confirmation', () => card.click(), () => confirmButton(page).waitFor());
-  await confirmClient(page, tap, car);
 }
 
 /** The X report printed and the shift closed from the shift screen's menu. */
