@@ -17,9 +17,7 @@ import type { LoggedRequest } from './stand-in/control';
 const tap = untimed;
 const REGISTER_IDENTITY = { module_kassa_serial: '0000000000001234', module_kassa_reg_num: '0000000001023456', module_kassa_fnn_number: '9999078900001234' };
 
-const CAR = 'Toyota Camry, A 123 BC 77';
-/** Two washes at 1200 less 10% and a wheel wash at 400. */
-const TOTAL = /2\s?560\s*₽/;
+const { ROAD } = road;
 /** Today in the location's zone, as the order's date shows. */
 function today(): string {
   const { day, month, year } = Temporal.Now.plainDateISO('Asia/Almaty');
@@ -116,16 +114,15 @@ describe('a cashier shift from sign-in to the closed shift', () => {
   });
 
   it('chooses the car type, two services priced by the server and two executors with their shares', async () => {
-    await road.chooseCarType(page, tap, 'SUV');
-    await road.confirmClient(page, tap, CAR);
+    await road.chooseCarType(page, tap, ROAD.carType);
+    await road.confirmClient(page, tap, ROAD.car);
     sent(await newRequests(), 'POST', '/v9/reservation_form/services/all');
-    await road.addService(page, tap, { group: 'Body', id: 1, name: 'Body wash', count: 2, discount: '10%' });
-    await road.addService(page, tap, { group: 'Wheels', id: 6, name: 'Wheel wash' });
-    await road.confirmServices(page, tap, TOTAL);
+    for (const service of ROAD.services) await road.addService(page, tap, service);
+    await road.confirmServices(page, tap, ROAD.total);
     const priced = await newRequests();
     sent(priced, 'POST', '/v9/reservation_form/services/calculate');
     sent(priced, 'GET', '/v9/reservation_form/employees/all');
-    await road.chooseExecutors(page, tap, ['Dana Serikova', 'Arman Bekov'], { service: 'Body wash', share: '60' });
+    await road.chooseExecutors(page, tap, ROAD.executors, ROAD.share);
     sent(await newRequests(), 'POST', '/v9/reservation_form/employee_participations/calculate');
     expect(await newCalls()).toEqual([]);
   });
@@ -136,8 +133,8 @@ describe('a cashier shift from sign-in to the closed shift', () => {
     await review.getByRole('button', { name: today() }).waitFor();
     // The start is where the long press was, a little after 13:00.
     const start = (await review.getByRole('button', { name: /^13:\d\d$/ }).textContent())!.trim();
-    for (const text of ['Body wash', 'Wheel wash', 'Dana Serikova', 'Arman Bekov']) await review.getByText(text).first().waitFor();
-    await review.getByText(TOTAL).first().waitFor();
+    for (const text of [...ROAD.services.map((service) => service.name), ...ROAD.executors]) await review.getByText(text).first().waitFor();
+    await review.getByText(ROAD.total).first().waitFor();
     await page.screenshot({ path: 'e2e/artifacts/order-road-review.png' });
 
     const created = orderRequest('POST');
@@ -172,7 +169,7 @@ describe('a cashier shift from sign-in to the closed shift', () => {
 
   it('pays the order in cash and by card through the register, printing its services, and the board shows it paid', async () => {
     const saved = orderRequest('PUT');
-    await road.payOrder(page, tap, { blockId: order.id, ordinal: order.ordinal, cash: '500', card: '2060' });
+    await road.payOrder(page, tap, { blockId: order.id, ordinal: order.ordinal, cash: ROAD.cash, card: ROAD.card });
     expect(((await saved).postDataJSON() as { payments: unknown[] }).payments).toEqual([
       expect.objectContaining({ payment_destination_id: 1, amount: '500' }),
       expect.objectContaining({ payment_destination_id: 2, amount: '2060' }),
@@ -197,7 +194,7 @@ describe('a cashier shift from sign-in to the closed shift', () => {
 
   it('refunds the receipt through the register, the card part by its RRN, and the order keeps no payment', async () => {
     const saved = orderRequest('PUT');
-    await road.refundReceipt(page, tap, { blockId: order.id, ordinal: order.ordinal, rrn: '123456789012' });
+    await road.refundReceipt(page, tap, { blockId: order.id, ordinal: order.ordinal, rrn: ROAD.rrn });
     expect(((await saved).postDataJSON() as { payments: unknown[] }).payments).toEqual([]);
     sent(await newRequests(), 'PUT', '/v9/reservation_form/reservations');
     const calls = await newCalls();
@@ -212,15 +209,15 @@ describe('a cashier shift from sign-in to the closed shift', () => {
   });
 
   it('queues a car by hand, turns it into an order and finds it on the board', async () => {
-    await road.queueCarByHand(page, tap, '123ABC02');
+    await road.queueCarByHand(page, tap, ROAD.queued.plate);
     const queued = await newRequests();
     expect(sent(queued, 'POST', '/v9/queue_items').form).toEqual([['service_location_id', '3'], ['car_number', '123ABC02']]);
     expect(sent(queued, 'GET', '/v9/reservation_form/cars').query).toEqual({ id: '603' });
-    await road.confirmClient(page, tap, 'Hyundai Solaris, 123ABC02');
-    await road.addService(page, tap, { group: 'Body', id: 1, name: 'Body wash' });
-    await road.confirmServices(page, tap, /1\s?200\s*₽/);
+    await road.confirmClient(page, tap, ROAD.queued.car);
+    await road.addService(page, tap, ROAD.queued.service);
+    await road.confirmServices(page, tap, ROAD.queued.total);
     await road.splitAutomatically(page, tap);
-    await road.chooseLane(page, tap, 'Post 2');
+    await road.chooseLane(page, tap, ROAD.queued.lane);
     const created = orderRequest('POST');
     await road.saveForLater(page, tap);
     const body = (await created).postDataJSON() as Record<string, unknown>;

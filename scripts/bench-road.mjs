@@ -6,6 +6,7 @@ import { tsImport } from 'tsx/esm/api';
 import { throttledPage } from './bench-page.mjs';
 
 const road = await tsImport('../e2e/support/order-road.ts', import.meta.url);
+const { ROAD } = road;
 
 /** A tap slower than this is listed with what it waited for. */
 export const SLOW_TAP_MS = 1000;
@@ -46,23 +47,22 @@ export async function roadFigures(browser, standIn) {
     await road.openShift(page, tap);
     await road.addReservation(page, tap);
     await road.chooseCustomer(page, tap);
-    await road.chooseCarType(page, tap, 'SUV');
-    await road.confirmClient(page, tap, 'Toyota Camry, A 123 BC 77');
-    await road.addService(page, tap, { group: 'Body', id: 1, name: 'Body wash', count: 2, discount: '10%' });
-    await road.addService(page, tap, { group: 'Wheels', id: 6, name: 'Wheel wash' });
-    await road.confirmServices(page, tap, /2\s?560\s*₽/);
-    await road.chooseExecutors(page, tap, ['Dana Serikova', 'Arman Bekov'], { service: 'Body wash', share: '60' });
+    await road.chooseCarType(page, tap, ROAD.carType);
+    await road.confirmClient(page, tap, ROAD.car);
+    for (const service of ROAD.services) await road.addService(page, tap, service);
+    await road.confirmServices(page, tap, ROAD.total);
+    await road.chooseExecutors(page, tap, ROAD.executors, ROAD.share);
     const created = page.waitForResponse((response) => response.request().method() === 'POST' && response.url().endsWith('/reservation_form/reservations'));
     await road.saveForLater(page, tap);
     const order = (await (await created).json()).data;
-    await road.payOrder(page, tap, { blockId: order.id, ordinal: order.ordinal, cash: '500', card: '2060' });
-    await road.refundReceipt(page, tap, { blockId: order.id, ordinal: order.ordinal, rrn: '123456789012' });
-    await road.queueCarByHand(page, tap, '123ABC02');
-    await road.confirmClient(page, tap, 'Hyundai Solaris, 123ABC02');
-    await road.addService(page, tap, { group: 'Body', id: 1, name: 'Body wash' });
-    await road.confirmServices(page, tap, /1\s?200\s*₽/);
+    await road.payOrder(page, tap, { blockId: order.id, ordinal: order.ordinal, cash: ROAD.cash, card: ROAD.card });
+    await road.refundReceipt(page, tap, { blockId: order.id, ordinal: order.ordinal, rrn: ROAD.rrn });
+    await road.queueCarByHand(page, tap, ROAD.queued.plate);
+    await road.confirmClient(page, tap, ROAD.queued.car);
+    await road.addService(page, tap, ROAD.queued.service);
+    await road.confirmServices(page, tap, ROAD.queued.total);
     await road.splitAutomatically(page, tap);
-    await road.chooseLane(page, tap, 'Post 2');
+    await road.chooseLane(page, tap, ROAD.queued.lane);
     await road.saveForLater(page, tap);
     await road.closeShift(page, tap);
     return { ms: performance.now() - began, taps, slow: taps.filter((entry) => entry.ms > SLOW_TAP_MS) };

@@ -5,6 +5,24 @@ import type { Tap } from './tap';
 // A cashier's shift on a simulated T-Bank terminal, step by step as the employee taps through it.
 // The browser road test checks what each step leaves behind; `npm run bench` times the same taps.
 
+/** What the cashier enters on the road; the browser test and the benchmark walk the same. */
+export const ROAD = {
+  car: 'Toyota Camry, A 123 BC 77',
+  carType: 'SUV',
+  services: [
+    { group: 'Body', id: 1, name: 'Body wash', count: 2, discount: '10%' },
+    { group: 'Wheels', id: 6, name: 'Wheel wash' },
+  ],
+  /** Two washes at 1200 less 10% and a wheel wash at 400. */
+  total: /2\s?560\s*₽/,
+  executors: ['Dana Serikova', 'Arman Bekov'] as [string, string],
+  share: { service: 'Body wash', share: '60' },
+  cash: '500',
+  card: '2060',
+  rrn: '123456789012',
+  queued: { plate: '123ABC02', car: 'Hyundai Solaris, 123ABC02', service: { group: 'Body', id: 1, name: 'Body wash' }, total: /1\s?200\s*₽/, lane: 'Post 2' },
+};
+
 export type RegisterCall = { method: string; args?: Record<string, unknown> };
 
 type Simulated = { cashboxBridge: { calls: RegisterCall[]; state: { shiftOpen: boolean; checks: unknown[] } } };
