@@ -17,9 +17,13 @@ const SESSION = {
 /** The stand-in's unpaid order of 1500 with two services. */
 const ORDER = 7;
 
-type Bridge = { cashboxBridge: { calls: Array<{ method: string; args?: Record<string, unknown> }> } };
+type Bridge = {
+  cashboxBridge: { calls: Array<{ method: string }>; failures: Record<string, string>; state: { checks: Array<{ isPrintableCheck?: boolean }> } };
+};
 
 const registerCalls = (page: Page) => page.evaluate(() => (window as unknown as Bridge).cashboxBridge.calls.map((call) => call.method));
+const printedChecks = (page: Page) => page.evaluate(() => (window as unknown as Bridge).cashboxBridge.state.checks.map((check) => check.isPrintableCheck));
+const acquirings = async (page: Page) => (await registerCalls(page)).filter((method) => method === 'startAcquiringOperation').length;
 
 const payment = (page: Page) => route(page, '/reservation/payment');
 const confirmation = (page: Page) => route(page, '/reservation/payment-cashbox-confirmation');
@@ -34,7 +38,7 @@ async function payOnTerminal(page: Page, amounts: Array<[label: string, amount: 
     await field.fill(amount);
     await field.press('Enter');
   }
-  await expect.poll(() => payment(page).locator('[data-card="For payment"]').textContent()).toMatch(/For payment\s*0\s*₽/);
+  await payment(page).locator('[data-card="For payment"]').filter({ hasText: /For payment\s*0\s*₽/ }).waitFor();
   await payment(page).getByRole('button', { name: 'Accept payment' }).click();
   await confirmation(page).getByText('Confirm receipt printing').waitFor();
 }
@@ -60,7 +64,7 @@ describe('register confirmation of a payment', () => {
     await payOnTerminal(page, [['Cash', '500'], ['Card', '1000']]);
     const screen = confirmation(page);
     await screen.getByText('Total to pay').waitFor();
-    await expect.poll(() => screen.locator('[data-amount="Cash"]').textContent()).toMatch(/500\s*₽/);
+    expect(await screen.locator('[data-amount="Cash"]').textContent()).toMatch(/500\s*₽/);
     expect(await screen.locator('[data-amount="Card"]').textContent()).toMatch(/1\s?000\s*₽/);
     expect(await screen.getByText('Cancel paper receipt printing').count()).toBe(0);
     await screen.getByText('Selected services').click();
@@ -73,8 +77,57 @@ describe('register confirmation of a payment', () => {
     await page.getByText('Payment data saved successfully').waitFor();
     await route(page, '/reservations-management').waitFor();
     expect(await registerCalls(page)).toEqual(expect.arrayContaining(['startAcquiringOperation', 'printCheckSlip', 'printCheck']));
-    const calls = await registerCalls(page);
-    expect(calls.filter((method) => method === 'startAcquiringOperation')).toHaveLength(1);
+    expect(await acquirings(page)).toBe(1);
+    expect(await printedChecks(page)).toEqual([true]);
+    await page.context().close();
+  });
+
+  it('prints a ModulKassa cash payment without paper when asked', async () => {
+    const page = await terminalPage('modulkassa');
+    await payOnTerminal(page, [['Cash', '1500']]);
+    const screen = confirmation(page);
+    await screen.getByText('Cancel paper receipt printing').click();
+    await page.screenshot({ path: 'e2e/artifacts/cashbox-confirmation-modulkassa.png' });
+    await screen.getByRole('button', { name: 'Accept payment' }).click();
+    await page.getByText('Payment data saved successfully').waitFor();
+    await route(page, '/reservations-management').waitFor();
+    expect(await acquirings(page)).toBe(0);
+    expect(await printedChecks(page)).toEqual([false]);
+    await page.context().close();
+  });
+
+  it('finishes a payment whose slip failed with "Retry", charging the card once', async () => {
+    const page = await terminalPage('tbank');
+    await page.evaluate(() => void ((window as unknown as Bridge).cashboxBridge.failures.printCheckSlip = 'E3: paper out'));
+    await payOnTerminal(page, [['Cash', '500'], ['Card', '1000']]);
+    const screen = confirmation(page);
+    await screen.getByRole('button', { name: 'Accept payment' }).click();
+    await screen.getByText('Error while printing slip receipt').waitFor();
+    await page.screenshot({ path: 'e2e/artifacts/cashbox-confirmation-retry.png' });
+    await page.evaluate(() => void delete (window as unknown as Bridge).cashboxBridge.failures.printCheckSlip);
+    await screen.getByRole('button', { name: 'Retry' }).click();
+    await page.getByText('Payment data saved successfully').waitFor();
+    await route(page, '/reservations-management').waitFor();
+    expect(await acquirings(page)).toBe(1);
+    expect(await printedChecks(page)).toEqual([true]);
+    await page.context().close();
+  });
+
+  it('sends a closed shift to the current shift screen before the register is asked', async () => {
+    const page = await terminalPage('tbank');
+    await control('reply', {
+      path: '/mobile/statistics/for_cash_shift',
+      body: { status: 'success', data: { cash_shift: { id: 12, ordinal: 12, started_at: '2026-01-05T09:00:00+05:00', ended_at: '2026-01-05T21:00:00+05:00', starter: { name: 'Aigerim Sadykova' } } } },
+    });
+    await payOnTerminal(page, [['Cash', '1500']]);
+    const dialog = page.getByRole('dialog');
+    await dialog.getByText('Cash shift is not open!', { exact: true }).waitFor();
+    expect(await dialog.count()).toBe(1);
+    await dialog.getByText(/Please open it in the "Reports" -> "Current shift" screen/).waitFor();
+    await page.screenshot({ path: 'e2e/artifacts/cashbox-confirmation-shift.png' });
+    await dialog.getByRole('button', { name: 'Navigate' }).click();
+    await route(page, '/cash-shift').waitFor();
+    expect(await registerCalls(page)).not.toContain('printCheck');
     await page.context().close();
   });
 });

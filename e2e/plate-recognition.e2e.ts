@@ -79,7 +79,8 @@ describe('plate recognition', () => {
     await control('reply', { path: RECOGNIZE, status: 422, body: { status: 'error', error_keys: ['photo.image_missing'] } });
     const page = await scanScreen(browser());
     await page.getByRole('button', { name: 'Take a photo' }).click();
-    await expect.poll(() => page.getByText('Something went wrong').count()).toBeGreaterThan(0);
+    // The photo is taken, uploaded and refused first: that may take longer than a poll's second.
+    await page.getByText('Something went wrong').first().waitFor();
     await expect.poll(() => page.getByRole('button', { name: 'Take a photo' }).count()).toBe(0);
     await page.screenshot({ path: 'e2e/artifacts/scan-photo-error.png' });
     await page.context().close();

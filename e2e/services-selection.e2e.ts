@@ -1,7 +1,7 @@
 import { describe, expect, inject, it } from 'vitest';
 import type { Page } from 'playwright-core';
 import { openPhonePage, useBrowser } from './support/browser';
-import { openAddMenu, route, signIn } from './support/order-entry';
+import { openCustomerConfirmation, route, signIn } from './support/order-entry';
 import { control } from './support/stand-in-control';
 
 // Choosing the services of a new order against the stand-in: from the client's confirmation to
@@ -11,14 +11,8 @@ import { control } from './support/stand-in-control';
 const card = (page: Page, id: number) => route(page, '/reservation/services-selection').locator(`[data-service-card="${id}"]`);
 
 async function confirmClient(page: Page): Promise<void> {
-  await openAddMenu(page);
-  await page.getByRole('menuitem', { name: 'Add reservation' }).click();
-  const search = route(page, '/reservation/customer/');
-  await search.getByPlaceholder('Car number, name, phone number').fill('А123');
-  await search.locator('[data-vehicle-card="601"]').getByText('Toyota Camry', { exact: false }).tap();
-  const confirmation = route(page, '/reservation/customer/confirmation');
-  await confirmation.getByText('Sedan', { exact: true }).waitFor();
-  await confirmation.getByRole('button', { name: 'Confirm client' }).click();
+  await openCustomerConfirmation(page);
+  await route(page, '/reservation/customer/confirmation').getByRole('button', { name: 'Confirm client' }).click();
 }
 
 describe('services selection and history', () => {

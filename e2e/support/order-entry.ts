@@ -25,3 +25,13 @@ export async function openAddMenu(page: Page): Promise<void> {
   const addReservation = page.getByRole('menuitem', { name: 'Add reservation' });
   await longPress(page, { x: header.x + 20, y: header.y + header.height + 40 }, addReservation);
 }
+
+/** From the board's add menu to the customer confirmation of the stand-in's Toyota Camry (car 601). */
+export async function openCustomerConfirmation(page: Page): Promise<void> {
+  await openAddMenu(page);
+  await page.getByRole('menuitem', { name: 'Add reservation' }).click();
+  const search = route(page, '/reservation/customer/');
+  await search.getByPlaceholder('Car number, name, phone number').fill('А123');
+  await search.locator('[data-vehicle-card="601"]').getByText('Toyota Camry', { exact: false }).tap();
+  await route(page, '/reservation/customer/confirmation').getByText('Sedan', { exact: true }).waitFor();
+}

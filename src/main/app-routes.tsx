@@ -38,6 +38,8 @@ const ON_DEMAND: Partial<Record<RouteName, () => Promise<ComponentType>>> = {
   '/reservation/refund': async () => (await import('../bl/screens/reservation/refund')).Refund,
   '/reservation/services-selection': async () => (await import('../bl/screens/reservation/services-selection')).ServicesSelection,
   '/reservation/services-history': async () => (await import('../bl/screens/reservation/services-history')).ServicesHistory,
+  '/reservation/car-types-selection': async () => (await import('../bl/screens/reservation/car-types-selection')).CarTypesSelection,
+  '/reservation/services-confirmation': async () => (await import('../bl/screens/reservation/services-confirmation')).ServicesConfirmation,
   '/reservation/choosing-executor': async () => (await import('../bl/screens/reservation/choosing-executor')).ChoosingExecutor,
   '/reservation/executors-calculation': async () => (await import('../bl/screens/reservation/executors-calculation')).ExecutorsCalculation,
   '/reservation/reservation-confirmation': async () => (await import('../bl/screens/reservation/reservation-confirmation')).ReservationConfirmation,

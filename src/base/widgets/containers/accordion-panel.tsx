@@ -8,6 +8,7 @@ import { TapArea } from '../buttons/tap-area';
 import { SvgPicture } from '../images/svg-picture';
 import { durationMs, ExpandableContainer, type ToggleArgs } from './expandable-container';
 import { Text } from '../../../toolkit/widgets/text';
+import { withSemanticsLabel } from '../../../toolkit/widgets/semantics-label';
 import { Badge } from '../badges/badge';
 import { Separator } from '../dividers/separator';
 import { AnimatedChevron } from '../images/animated-chevron';
@@ -15,6 +16,8 @@ import { AnimatedChevron } from '../images/animated-chevron';
 export interface AccordionAction {
   icon: string;
   onTap?: (() => unknown) | null;
+  /** What assistive technology reads for the icon. */
+  label?: string | null;
 }
 
 export interface AccordionPanelProps {
@@ -60,10 +63,10 @@ export function SummaryRow({ summary, badge }: { summary?: unknown; badge?: unkn
 const stop = (event: SyntheticEvent) => event.stopPropagation();
 
 // With a handler the icon takes its own taps and keys, so the header does not toggle as well.
-export function ActionWidget({ icon, onTap }: AccordionAction) {
+export function ActionWidget({ icon, onTap, label }: AccordionAction) {
   const picture = (
     <span style={{ width: ACTION_SIZE, height: ACTION_SIZE, display: 'grid', placeItems: 'center' }}>
-      <SvgPicture assetName={iconPath(icon)} height={ACTION_SIZE} />
+      {withSemanticsLabel(<SvgPicture assetName={iconPath(icon)} height={ACTION_SIZE} />, label)}
     </span>
   );
   if (!onTap) return picture;

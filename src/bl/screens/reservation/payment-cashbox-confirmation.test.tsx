@@ -256,9 +256,12 @@ describe('the register confirmation screen', () => {
     expect(argsOf('startAcquiringOperation')).toEqual([{ sum: '400', documentType: 'RETURN', rrn: '123456789012' }]);
   });
 
-  it('goes back keeping the order', async () => {
+  it.each([
+    ['the back arrow', () => fireEvent.click(screen.getByRole('button', { name: 'Back' }))],
+    ['the system back', () => act(() => void rootNavigator.maybePop())],
+  ])('goes back by %s keeping the order', async (_name, goBack) => {
     await showScreen();
-    fireEvent.click(screen.getByRole('button', { name: 'Back' }));
+    goBack();
     await disposed();
     expect(screen.getByText('payment screen')).toBeTruthy();
     expect(resets).toEqual([]);

@@ -82,7 +82,8 @@ export function renderServicesSection(l10n: AppLocalizations): PanelDescription 
   return { title: inLanguage(T.selectedServices, l10n), initial: true, child: <SelectedServices /> };
 }
 
-function useCalculation() {
+/** The price calculation's data, whether it runs, and its error (nothing once dismissed). */
+export function useCalculation() {
   const data = useSubscription(['bl.korvel.models.reservation/sub-reservations-services-calculate']);
   const loading = truthy(useSubscription(['bl.korvel.models.reservation/sub-reservations-services-calculate-loading?']));
   const failure = useSubscription(['bl.korvel.models.reservation/sub-reservations-services-calculate-error']);
@@ -119,7 +120,8 @@ export function renderTotalSumSection(): ReactNode {
 /** "N min."; a missing duration leaves only the space and the unit. */
 export const minutesText = (minutes: unknown, l10n: Pick<AppLocalizations, 'min'>) => `${minutes === null || minutes === undefined ? '' : String(minutes)} ${l10n.min}`;
 
-function TimeRow({ label, value }: { label: string; value: ReactNode }) {
+/** A label in four sixths of the width, its value right-aligned in the other two. */
+export function TimeRow({ label, value }: { label: string; value: ReactNode }) {
   return (
     <div data-time-row="" style={{ display: 'flex', alignItems: 'center', gap: 12, padding: '8px 0' }}>
       <div style={{ flex: 4, minWidth: 0 }}>
@@ -130,29 +132,36 @@ function TimeRow({ label, value }: { label: string; value: ReactNode }) {
   );
 }
 
+/** The calculated duration: a spinner while priced, the error's text after a failure. */
+export function EstimatedTimeRow({ l10n }: { l10n: AppLocalizations }) {
+  const { data, loading, failure } = useCalculation();
+  return (
+    <TimeRow
+      label={inLanguage(T.estimatedTime, l10n)}
+      value={
+        <LoadingBox
+          loading={loading}
+          infoVisible={failure !== null}
+          description={failure === null ? '' : error(failure)}
+          padding={{ left: 0, top: 0, right: 0, bottom: 0 }}
+          content={<Text text={minutesText(data?.duration, l10n)} themeKey="body-large" />}
+        />
+      }
+    />
+  );
+}
+
 function ReservationDetails() {
   const l10n = useL10n();
   const comment = useSubscription(['bl.korvel.models.reservation/sub-services-commentary']);
   const manualTime = useSubscription(['bl.korvel.models.reservation/sub-services-manual-time']);
-  const { data, loading, failure } = useCalculation();
-  const duration = data?.duration;
+  const duration = useCalculation().data?.duration;
   const hasManualTime = manualTime !== null && manualTime !== undefined;
   return (
     <div style={{ display: 'flex', flexDirection: 'column' }}>
       <Commentary label={l10n.orderComment} text={comment ?? '...'} />
       <DividerLine height={16} />
-      <TimeRow
-        label={inLanguage(T.estimatedTime, l10n)}
-        value={
-          <LoadingBox
-            loading={loading}
-            infoVisible={failure !== null}
-            description={failure === null ? '' : error(failure)}
-            padding={{ left: 0, top: 0, right: 0, bottom: 0 }}
-            content={<Text text={minutesText(duration, l10n)} themeKey="body-large" />}
-          />
-        }
-      />
+      <EstimatedTimeRow l10n={l10n} />
       <DividerLine height={16} />
       <TimeRow label={inLanguage(T.manualTime, l10n)} value={<Text text={minutesText(hasManualTime ? manualTime : duration, l10n)} themeKey="body-large" />} />
     </div>

@@ -1,0 +1,281 @@
+import { useEffect, useRef, useSyncExternalStore, type ReactNode } from 'react';
+import { navigatorKey } from '../../../base/app';
+import type { Navigator } from '../../../platform/navigator';
+import { dispatch } from '../../../platform/state';
+import { useSubscription } from '../../../platform/state/react';
+import type { TextController } from '../../../base/utils/controllers';
+import { useL10n } from '../../../base/utils/language';
+import { navigatorPop, navigatorPushNamed, severalNavigatorPop } from '../../../base/utils/navigation';
+import { parseDoubleToInt } from '../../../base/utils/strings';
+import { useSeededController } from '../../../base/utils/use-seeded-controller';
+import { ElevatedButtonText } from '../../../base/widgets/buttons/elevated-button-text';
+import { TextButton } from '../../../base/widgets/buttons/text-button';
+import { TapArea } from '../../../base/widgets/buttons/tap-area';
+import { AccordionPanel } from '../../../base/widgets/containers/accordion-panel';
+import { DialogCancelConfirm } from '../../../base/widgets/dialogs/dialog-cancel-confirm';
+import { showDialog } from '../../../base/widgets/dialogs/show-dialog';
+import { DividerLine } from '../../../base/widgets/dividers/divider-line';
+import { InputText } from '../../../base/widgets/inputs/input-text';
+import { TypedAppBar } from '../../../base/widgets/navigation/typed-app-bar';
+import { Text } from '../../../base/widgets/text/text';
+import { asKeyboard } from '../../../toolkit/converters/keyboard';
+import { asTextInputAction } from '../../../toolkit/converters/text-input-action';
+import type { FieldElement } from '../../../toolkit/widgets/text-form-field';
+import { inLanguage, type AppLocalizations, type Texts } from '../../../l10n/app-localizations';
+import type { OrderServiceLine } from '../../korvel/models/db';
+import { reservationsServicesCalculate } from '../../korvel/models/reservation/services-calculation';
+import { servicesCommentaryAdd, servicesManualTimeAdd } from '../../korvel/models/reservation/service-selection';
+import { reservationFormsTitleText } from '../../utils/l10n';
+import { numericValidation } from '../../utils/validators';
+import { ServiceCard } from '../../widgets/service-card';
+import { showQuantityDialog } from '../../widgets/show-quantity-dialog';
+import { EstimatedTimeRow, minutesText, renderTotalSumSection, TimeRow, useCalculation } from './reservation-confirmation/summary-sections';
+import { T as SUMMARY } from './reservation-confirmation/texts';
+import type { PanelDescription } from './services-selection';
+
+// The step after the services are chosen: their counts can still change, the server's total and
+// duration show as they are recalculated, a manual duration may be set and a comment typed, and
+// "Confirm" goes on to the executors. The screen owns only its fields' controllers.
+
+const TEXTS = {
+  heading: { en: 'Confirm services', ru: 'Подтвердите услуги', kk: 'Қызметтерді растаңыз' },
+  setManualTime: { en: 'Set', ru: 'Задать', kk: 'Орнату' },
+  manualTimeDialogTitle: { en: 'Specify manual execution time', ru: 'Укажите ручное время выполнения', kk: 'Қолмен орындау уақытын көрсетіңіз' },
+  commentTitle: { en: 'Order comment', ru: 'Комментарий к заказу', kk: 'Тапсырысқа пікір' },
+  commentHint: { en: 'Enter comment', ru: 'Введите комментарий', kk: 'Пікір енгізіңіз' },
+  deleteTitle: { en: 'Delete service?', ru: 'Удалить услугу?', kk: 'Қызметті жою керек пе?' },
+  deleteBefore: { en: 'Are you sure you want to delete the service «', ru: 'Вы уверены что хотите удалить услугу «', kk: '«' },
+  deleteAfter: { en: '»?', ru: '»?', kk: '» қызметін жоюға сенімдісіз бе?' },
+} satisfies Record<string, Texts>;
+
+const CALCULATION = {
+  onSuccess: 'bl.korvel.models.reservation/reservations-services-calculate-success',
+  onError: 'bl.korvel.models.reservation/reservations-services-calculate-error',
+} as const;
+
+// A screen hands the card 0 for what a line lacks.
+const numberOr0 = (value: unknown) => parseDoubleToInt(value) ?? 0;
+
+/** A manual time is a whole number of minutes, at least 1. */
+const manualTimeMessage = (text: string) => numericValidation(text, { type: 'int', min: 1 });
+
+export function showDeleteServiceDialog({ ctx, l10n, serviceName, confirmAction }: { ctx: Navigator; l10n: AppLocalizations; serviceName: string; confirmAction: () => void }) {
+  return showDialog({
+    ctx,
+    child: (
+      <DialogCancelConfirm
+        headerText={inLanguage(TEXTS.deleteTitle, l10n)}
+        content={<Text text={`${inLanguage(TEXTS.deleteBefore, l10n)}${serviceName}${inLanguage(TEXTS.deleteAfter, l10n)}`} themeKey="body-large" alignKey="left" />}
+        cancelButtonTile={l10n.cancel}
+        confirmButtonTitle={l10n.confirm}
+        confirmButtonOnPressed={confirmAction}
+      />
+    ),
+  });
+}
+
+/** A card that follows its line's count in the model; a tap outside its counter opens the quantity dialog. */
+function EditableServiceCard({ line, lineCount }: { line: OrderServiceLine; lineCount: number }) {
+  const l10n = useL10n();
+  const count = useSubscription(['bl.korvel.models.reservation/sub-service-count', line.id]);
+  const onChange = (newCount: number) => {
+    const change = () => dispatch(['bl.korvel.models.reservation/on-service-count-change-calculate', { service: line, newCount }]);
+    if (newCount > 0) {
+      change();
+      return;
+    }
+    void showDeleteServiceDialog({
+      ctx: navigatorKey,
+      l10n,
+      serviceName: line.name ?? '',
+      confirmAction: () => {
+        change();
+        // The last line gone, the screen has nothing to confirm: back to the services.
+        if (lineCount === 1) severalNavigatorPop(2);
+        else navigatorPop();
+      },
+    });
+  };
+  return (
+    <TapArea onTap={() => void showQuantityDialog({ ctx: navigatorKey, service: line })}>
+      <div data-service-card={String(line.id)}>
+        <ServiceCard
+          l10n={l10n}
+          serviceName={line.name ?? ''}
+          price={numberOr0(line.price)}
+          duration={numberOr0(line.duration)}
+          discount={numberOr0(line.discount)}
+          count={numberOr0(count)}
+          editable
+          onChange={onChange}
+        />
+      </div>
+    </TapArea>
+  );
+}
+
+function SelectedServices() {
+  const lines = useSubscription(['bl.korvel.models.reservation/sub-reservations-services-selected']) ?? [];
+  return lines.map((line, index) => (
+    <div key={String(line.id ?? index)}>
+      {index > 0 && <DividerLine height={32} />}
+      <EditableServiceCard line={line} lineCount={lines.length} />
+    </div>
+  ));
+}
+
+export function renderServicesSection(l10n: AppLocalizations): PanelDescription {
+  return { title: inLanguage(SUMMARY.selectedServices, l10n), initial: true, child: <SelectedServices /> };
+}
+
+/** The dialog's body; it follows the field's text itself, so "Confirm" is on only for a valid time. */
+export function ManualTimeDialog({ title, content, confirmAction, tcSum }: { title: string; content: ReactNode; confirmAction: () => void; tcSum: TextController }) {
+  const l10n = useL10n();
+  const { text } = useSyncExternalStore(tcSum.subscribe, tcSum.getSnapshot);
+  const valid = manualTimeMessage(text) === undefined;
+  return (
+    <DialogCancelConfirm
+      headerText={title}
+      content={content}
+      cancelButtonTile={l10n.cancel}
+      confirmButtonTitle={l10n.confirm}
+      confirmButtonOnPressed={valid ? confirmAction : null}
+      confirmButtonBgColorKey={valid ? 'success' : 'bg-50'}
+    />
+  );
+}
+
+function openManualTimeDialog({ tcSum, l10n }: { tcSum: TextController; l10n: AppLocalizations }) {
+  const label = inLanguage(SUMMARY.manualTime, l10n);
+  return showDialog({
+    ctx: navigatorKey,
+    child: (
+      <ManualTimeDialog
+        title={inLanguage(TEXTS.manualTimeDialogTitle, l10n)}
+        tcSum={tcSum}
+        content={
+          <InputText
+            size="small"
+            label={label}
+            suffixText={l10n.min}
+            controller={tcSum}
+            keyboardType={asKeyboard('number')}
+            autovalidateMode="onUserInteraction"
+            validator={manualTimeMessage}
+          />
+        }
+        // Stored as typed: "045" stays "045".
+        confirmAction={() => {
+          servicesManualTimeAdd(tcSum.text);
+          navigatorPop();
+        }}
+      />
+    ),
+  });
+}
+
+function ReservationDetails({ l10n }: { l10n: AppLocalizations }) {
+  const { data } = useCalculation();
+  const manualTime = useSubscription(['bl.korvel.models.reservation/sub-services-manual-time']);
+  const hasManualTime = manualTime !== null && manualTime !== undefined;
+  const tcSum = useSeededController(hasManualTime ? manualTime : data?.duration, [manualTime, data]);
+  return (
+    <div style={{ display: 'flex', flexDirection: 'column' }}>
+      <EstimatedTimeRow l10n={l10n} />
+      <DividerLine height={16} />
+      <TimeRow
+        label={inLanguage(SUMMARY.manualTime, l10n)}
+        value={
+          <TextButton
+            title={hasManualTime ? minutesText(manualTime, l10n) : inLanguage(TEXTS.setManualTime, l10n)}
+            colorKey="success"
+            onTap={() => void openManualTimeDialog({ tcSum, l10n })}
+          />
+        }
+      />
+    </div>
+  );
+}
+
+export function renderReservationDetailsSection({ l10n }: { context?: unknown; l10n: AppLocalizations }): PanelDescription {
+  return { title: inLanguage(SUMMARY.orderDetails, l10n), initial: true, child: <ReservationDetails l10n={l10n} /> };
+}
+
+/** The comment is stored as it is typed; the keyboard's done action also drops the focus. */
+function CommentField({ l10n }: { l10n: AppLocalizations }) {
+  const typed = useSubscription(['bl.korvel.models.reservation/sub-services-commentary']);
+  const saved = useSubscription(['bl.korvel.models.reservation/sub-reservations-comments']);
+  const seed = typed ?? (typeof saved === 'string' ? saved : null);
+  const controller = useSeededController(seed ?? '', [typed, saved]);
+  const focusNode = useRef<FieldElement | null>(null);
+  return (
+    <InputText
+      size="small"
+      hintText={inLanguage(TEXTS.commentHint, l10n)}
+      controller={controller}
+      focusNode={focusNode}
+      textInputAction={asTextInputAction('done')}
+      onChanged={(text) => servicesCommentaryAdd(text)}
+      onEditingComplete={() => {
+        servicesCommentaryAdd(controller.text);
+        focusNode.current?.blur();
+      }}
+    />
+  );
+}
+
+export function renderCommentSection(l10n: AppLocalizations): PanelDescription {
+  return { title: inLanguage(TEXTS.commentTitle, l10n), initial: true, child: <CommentField l10n={l10n} /> };
+}
+
+export function RenderReservationButton({ l10n }: { l10n: AppLocalizations }) {
+  return (
+    <div style={{ display: 'flex', justifyContent: 'center' }}>
+      <ElevatedButtonText title={l10n.confirm} bgColorKey="btn-primary" onPressed={() => void navigatorPushNamed('/reservation/choosing-executor')} />
+    </div>
+  );
+}
+
+function Panel({ panel }: { panel: PanelDescription }) {
+  return (
+    <AccordionPanel title={panel.title} initial={panel.initial}>
+      {panel.child}
+    </AccordionPanel>
+  );
+}
+
+export function renderContent(l10n: AppLocalizations): ReactNode {
+  return (
+    <div style={{ display: 'flex', flexDirection: 'column', gap: 16, padding: 16 }}>
+      <div>
+        <Text text={inLanguage(TEXTS.heading, l10n)} themeKey="title-large" fontWeightKey="600" alignKey="left" />
+        <DividerLine height={16} />
+      </div>
+      <Panel panel={renderServicesSection(l10n)} />
+      {renderTotalSumSection()}
+      <Panel panel={renderReservationDetailsSection({ l10n })} />
+      <Panel panel={renderCommentSection(l10n)} />
+      <RenderReservationButton l10n={l10n} />
+    </div>
+  );
+}
+
+export function ServicesConfirmation() {
+  const l10n = useL10n();
+  const caption = useSubscription(['bl.korvel.models.reservation/sub-customer-car-caption']);
+  const reservation = useSubscription(['bl.korvel.models.reservation/sub-reservation-data']);
+  // Priced once on entry; later prices come from count changes. The ref keeps StrictMode's second
+  // mount from asking again.
+  const priced = useRef(false);
+  useEffect(() => {
+    if (priced.current) return;
+    priced.current = true;
+    reservationsServicesCalculate(CALCULATION);
+  }, []);
+  return (
+    <div style={{ display: 'flex', flexDirection: 'column', height: '100%' }}>
+      <TypedAppBar title={{ header: reservationFormsTitleText({ reservation: reservation as { ordinal?: number | string | null } | null }), caption: caption || null }} onBack={() => navigatorPop()} />
+      <div style={{ flex: 1, minHeight: 0, overflowY: 'auto' }}>{renderContent(l10n)}</div>
+    </div>
+  );
+}
