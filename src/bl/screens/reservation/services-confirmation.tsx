@@ -6,7 +6,6 @@ import { useSubscription } from '../../../platform/state/react';
 import type { TextController } from '../../../base/utils/controllers';
 import { useL10n } from '../../../base/utils/language';
 import { navigatorPop, navigatorPushNamed, severalNavigatorPop } from '../../../base/utils/navigation';
-import { parseDoubleToInt } from '../../../base/utils/strings';
 import { useSeededController } from '../../../base/utils/use-seeded-controller';
 import { ElevatedButtonText } from '../../../base/widgets/buttons/elevated-button-text';
 import { TextButton } from '../../../base/widgets/buttons/text-button';
@@ -29,7 +28,7 @@ import { reservationFormsTitleText } from '../../utils/l10n';
 import { numericValidation } from '../../utils/validators';
 import { ServiceCard } from '../../widgets/service-card';
 import { showQuantityDialog } from '../../widgets/show-quantity-dialog';
-import { EstimatedTimeRow, minutesText, renderTotalSumSection, TimeRow, useCalculation } from './reservation-confirmation/summary-sections';
+import { EstimatedTimeRow, minutesText, renderTotalSumSection, serviceLineCardFigures, TimeRow, useCalculation } from './reservation-confirmation/summary-sections';
 import { T as SUMMARY } from './reservation-confirmation/texts';
 import type { PanelDescription } from './services-selection';
 
@@ -52,9 +51,6 @@ const CALCULATION = {
   onSuccess: 'bl.korvel.models.reservation/reservations-services-calculate-success',
   onError: 'bl.korvel.models.reservation/reservations-services-calculate-error',
 } as const;
-
-// A screen hands the card 0 for what a line lacks.
-const numberOr0 = (value: unknown) => parseDoubleToInt(value) ?? 0;
 
 /** A manual time is a whole number of minutes, at least 1. */
 const manualTimeMessage = (text: string) => numericValidation(text, { type: 'int', min: 1 });
@@ -101,11 +97,7 @@ function EditableServiceCard({ line, lineCount }: { line: OrderServiceLine; line
       <div data-service-card={String(line.id)}>
         <ServiceCard
           l10n={l10n}
-          serviceName={line.name ?? ''}
-          price={numberOr0(line.price)}
-          duration={numberOr0(line.duration)}
-          discount={numberOr0(line.discount)}
-          count={numberOr0(count)}
+          {...serviceLineCardFigures(line, count)}
           editable
           onChange={onChange}
         />

@@ -50,6 +50,15 @@ export function renderClientSection({ readOnly, l10n }: { readOnly: boolean; l10
 
 const numberOr0 = (value: unknown) => parseDoubleToInt(value) ?? 0;
 
+/** What a service card shows of an order line and its count; a screen hands the card 0 for what a line lacks. */
+export const serviceLineCardFigures = (line: OrderServiceLine, count: unknown) => ({
+  serviceName: line.name ?? '',
+  price: numberOr0(line.price),
+  duration: numberOr0(line.duration),
+  discount: numberOr0(line.discount),
+  count: numberOr0(count),
+});
+
 /** One line as a card that shows its count from the selection and offers no control. */
 function SelectedServiceCard({ line }: { line: OrderServiceLine }) {
   const l10n = useL10n();
@@ -57,11 +66,7 @@ function SelectedServiceCard({ line }: { line: OrderServiceLine }) {
   return (
     <ServiceCard
       l10n={l10n}
-      serviceName={line.name ?? ''}
-      price={numberOr0(line.price)}
-      duration={numberOr0(line.duration)}
-      discount={numberOr0(line.discount)}
-      count={numberOr0(count)}
+      {...serviceLineCardFigures(line, count)}
       editable={false}
       onChange={() => undefined}
     />
