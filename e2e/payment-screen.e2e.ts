@@ -1,24 +1,32 @@
 import { beforeEach, describe, expect, inject, it } from 'vitest';
 import type { Browser, Page } from 'playwright-core';
-import { PHONE_VIEWPORT, seedStoredSession, useBrowser } from './support/browser';
+import { openPhonePage, useBrowser } from './support/browser';
+import { route, signIn } from './support/order-entry';
+import { control } from './support/stand-in-control';
 import { BONUS_CONFIRMATION_CODE } from './stand-in/routes/payments';
 
-// The payment of a saved order on a phone: the order loaded for editing goes on to its payment,
-// cash or the client's bonuses (with the code) pay it and the order is saved; leaving with a
-// change and without saving keeps what was loaded.
+// The payment of a saved order on a phone: signed in, the order is opened from the board and goes
+// on to its payment from its actions menu; cash or the client's bonuses (with the code) pay it and
+// the order is saved; leaving with a change and without saving keeps what was loaded.
 
-const SESSION = {
-  'sign-in-employee': { 'session-id': 'S-e2e', 'organization-id': 42, 'service-location-id': 3, name: 'Aigerim Sadykova' },
-  'service-location': { id: 3, name: 'Demo wash, Abay Ave', 'organization-id': 42 },
-};
+/** Opens the order's actions menu on its confirmation screen and goes on to the payment. */
+async function proceedToPayment(page: Page): Promise<void> {
+  await route(page, '/reservation/reservation-confirmation').getByRole('button', { name: 'Order actions' }).click();
+  await page.getByTestId('bottom-menu').getByRole('menuitem', { name: 'Proceed to payment' }).click();
+}
 
-async function paymentPage(browser: Browser, order: number): Promise<Page> {
-  const context = await browser.newContext({ viewport: PHONE_VIEWPORT, deviceScaleFactor: 2, isMobile: true, hasTouch: true, locale: 'en-US' });
-  await seedStoredSession(context, SESSION);
-  const page = await context.newPage();
-  await page.goto(`${inject('appUrl')}/?payment=${order}`);
-  await page.getByRole('button', { name: 'Proceed to payment' }).click();
-  await page.getByText(`Payment for order # ${1000 + order}`).waitFor();
+/** Signs in, opens the board's order 2 (lane 2 at 10:30) and its details, and goes on to pay it. */
+async function paymentPage(browser: Browser): Promise<Page> {
+  const page = await openPhonePage(browser, inject('appUrl'));
+  await signIn(page);
+  await page.getByTestId('board-scroll').evaluate((element) => {
+    element.scrollTop = 10 * 2 * 85;
+  });
+  await page.locator('[data-block-id="2"]').click();
+  await page.getByRole('button', { name: 'Order details' }).click();
+  await route(page, '/reservation/reservation-confirmation').getByText('Order #1002').waitFor();
+  await proceedToPayment(page);
+  await page.getByText('Payment for order # 1002').waitFor();
   return page;
 }
 
@@ -44,12 +52,10 @@ const orderSaved = (page: Page) => page.waitForRequest((request) => request.meth
 
 describe('order payment', () => {
   const browser = useBrowser();
-  beforeEach(async () => {
-    await fetch(`${inject('appUrl')}/__control/reset`, { method: 'POST', body: '{}' });
-  });
+  beforeEach(() => control('reset'));
 
   it('pays a saved order in cash and saves it', async () => {
-    const page = await paymentPage(browser(), 2);
+    const page = await paymentPage(browser());
     await expect.poll(() => forPayment(page).textContent()).toMatch(/1\s?200/);
     await page.screenshot({ path: 'e2e/artifacts/payment-screen.png' });
     await payWith(page, 'Cash', '1200');
@@ -65,7 +71,7 @@ describe('order payment', () => {
   });
 
   it('writes off the client\'s bonuses with the code and saves the order', async () => {
-    const page = await paymentPage(browser(), 2);
+    const page = await paymentPage(browser());
     await payWith(page, 'Client bonuses', '300');
     await payWith(page, 'Cash', '900');
     await nothingLeft(page);
@@ -89,13 +95,13 @@ describe('order payment', () => {
   });
 
   it('leaves without saving and finds the selection as it was loaded', async () => {
-    const page = await paymentPage(browser(), 2);
+    const page = await paymentPage(browser());
     await addDestination(page, 'Card');
     await screen(page).getByTestId('payment-destination-row').waitFor();
     await page.goBack();
     await page.getByText('You have unsaved changes.').waitFor();
     await page.getByRole('button', { name: 'Navigate without saving' }).click();
-    await page.getByRole('button', { name: 'Proceed to payment' }).click();
+    await proceedToPayment(page);
     await screen(page).getByText('Add a payment method').waitFor();
     expect(await screen(page).getByTestId('payment-destination-row').count()).toBe(0);
     await page.context().close();

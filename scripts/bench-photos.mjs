@@ -43,7 +43,8 @@ async function captureRun(browser, standIn) {
     const cdp = await context.newCDPSession(page);
     await cdp.send('Emulation.setCPUThrottlingRate', { rate: 4 });
     await page.goto(`${standIn.url}/?photos`);
-    await page.getByRole('button', { name: 'Add photo' }).click({ timeout: 60_000 });
+    // The sample shows a new order's section first, then a saved order's.
+    await page.getByRole('button', { name: 'Add photo' }).first().click({ timeout: 60_000 });
     await page.waitForFunction(() => (document.querySelector('video')?.videoWidth ?? 0) > 0, undefined, { timeout: 60_000 });
     const before = standIn.data.photos.length;
     const figures = await page.evaluate(

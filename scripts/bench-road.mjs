@@ -6,6 +6,7 @@ import { tsImport } from 'tsx/esm/api';
 import { throttledPage } from './bench-page.mjs';
 
 const road = await tsImport('../e2e/support/order-road.ts', import.meta.url);
+const { ROAD } = road;
 
 /** A tap slower than this is listed with what it waited for. */
 export const SLOW_TAP_MS = 1000;
@@ -46,9 +47,23 @@ export async function roadFigures(browser, standIn) {
     await road.openShift(page, tap);
     await road.addReservation(page, tap);
     await road.chooseCustomer(page, tap);
-    await road.leaveOrderEntry(page);
-    await road.queueCarByHand(page, tap, '123ABC02', 'Hyundai Solaris, 123ABC02');
-    await road.leaveOrderEntry(page);
+    await road.chooseCarType(page, tap, ROAD.carType);
+    await road.confirmClient(page, tap, ROAD.car);
+    for (const service of ROAD.services) await road.addService(page, tap, service);
+    await road.confirmServices(page, tap, ROAD.total);
+    await road.chooseExecutors(page, tap, ROAD.executors, ROAD.share);
+    const created = page.waitForResponse((response) => response.request().method() === 'POST' && response.url().endsWith('/reservation_form/reservations'));
+    await road.saveForLater(page, tap);
+    const order = (await (await created).json()).data;
+    await road.payOrder(page, tap, { blockId: order.id, ordinal: order.ordinal, cash: ROAD.cash, card: ROAD.card });
+    await road.refundReceipt(page, tap, { blockId: order.id, ordinal: order.ordinal, rrn: ROAD.rrn });
+    await road.queueCarByHand(page, tap, ROAD.queued.plate);
+    await road.confirmClient(page, tap, ROAD.queued.car);
+    await road.addService(page, tap, ROAD.queued.service);
+    await road.confirmServices(page, tap, ROAD.queued.total);
+    await road.splitAutomatically(page, tap);
+    await road.chooseLane(page, tap, ROAD.queued.lane);
+    await road.saveForLater(page, tap);
     await road.closeShift(page, tap);
     return { ms: performance.now() - began, taps, slow: taps.filter((entry) => entry.ms > SLOW_TAP_MS) };
   } finally {

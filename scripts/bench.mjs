@@ -118,7 +118,7 @@ try {
   for (const tap of road.slow) {
     const limit = tap.taskMs >= 0.6 * tap.ms ? 'main thread' : 'waiting';
     console.log(
-      `    ${tap.label.padEnd(20)}${`${tap.ms.toFixed(0)} ms`.padStart(9)}   ${limit}: ${tap.taskMs.toFixed(0)} ms of tasks (${tap.scriptMs.toFixed(0)} ms script), ${tap.requests.length} request(s), ${tap.chunks} code chunk(s), ${tap.registerCalls} register call(s)`,
+      `    ${tap.label.padEnd(24)}${`${tap.ms.toFixed(0)} ms`.padStart(9)}   ${limit}: ${tap.taskMs.toFixed(0)} ms of tasks (${tap.scriptMs.toFixed(0)} ms script), ${tap.requests.length} request(s), ${tap.chunks} code chunk(s), ${tap.registerCalls} register call(s)`,
     );
   }
 } finally {

@@ -60,15 +60,23 @@ export function panelHold(laneId: number, now: Date) {
   };
 }
 
+/** A panel order as changed since (its status), or nothing once it was cancelled. */
+function asChanged(data: StandInData, shown: ReturnType<typeof order>) {
+  const changed = data.board.reservations.find((saved) => saved.id === shown.id);
+  if (!changed) return shown;
+  return changed.business_process_status === 'cancel' ? null : { ...shown, business_process_status: changed.business_process_status };
+}
+
 /** Lane by lane: the first lane busy with an order and one to come, the second holding a pre-reservation. */
 export function currentStatuses(data: StandInData, lanes: WireLane[]) {
   const now = data.now();
+  const placed = (shown: ReturnType<typeof order>) => asChanged(data, shown);
   return [...lanes]
     .sort((a, b) => a.number - b.number)
     .map((lane, index) => ({
       ...lane,
-      reservation: index === 0 && lane.active ? order(lane.id * 10 + 1, now, -30, 15) : null,
-      next_reservation: index === 0 && lane.active ? order(lane.id * 10 + 2, now, 40, 100, { business_process_status: 'new_reservation', fully_paid: true }) : null,
+      reservation: index === 0 && lane.active ? placed(order(lane.id * 10 + 1, now, -30, 15)) : null,
+      next_reservation: index === 0 && lane.active ? placed(order(lane.id * 10 + 2, now, 40, 100, { business_process_status: 'new_reservation', fully_paid: true })) : null,
       pre_reservation: index === 1 ? panelHold(lane.id, now) : null,
       next_pre_reservation: null,
     }));

@@ -13,6 +13,7 @@ import {
   STATUS_AFTER,
 } from '../order-entry-data';
 import { panelHold } from '../locations-data';
+import { orderToChange } from './orders';
 
 // What order entry asks about the order it builds, on the organization's host: the car's earlier
 // orders, one pre-reservation of the board, the price list, the offered services and their
@@ -84,8 +85,7 @@ function registerStatusRoutes(router: Router): void {
     router.post(
       `${FORM}/reservations/${path}`,
       signedIn(async (context) => {
-        const id = (await context.form()).get('id');
-        const found = ofDemo(context) && context.data.board.reservations.find((order) => String(order.id) === id);
+        const found = orderToChange(context, (await context.form()).get('id'));
         if (!found) return { body: failure('reservation.not_found') };
         found.business_process_status = next(found.fully_paid);
         return { body: success(found) };

@@ -42,6 +42,16 @@ function panelOrder(context: RouteContext, id: unknown): WireReservation | undef
 const findOrder = (context: RouteContext, id: unknown) =>
   organizationId(context) === 42 ? (context.data.board.reservations.find((order) => String(order.id) === String(id)) ?? panelOrder(context, id)) : undefined;
 
+/**
+ * An order a change is made to: a board order, or a panel order, which then joins the board so
+ * that it keeps the change (the panel shows it from there).
+ */
+export function orderToChange(context: RouteContext, id: unknown): WireReservation | undefined {
+  const found = findOrder(context, id);
+  if (found && !context.data.board.reservations.includes(found)) context.data.board.reservations.push(found);
+  return found;
+}
+
 export function registerOrderRoutes(router: Router): void {
   router.post(
     ORDERS,
@@ -65,7 +75,7 @@ export function registerOrderRoutes(router: Router): void {
       const refused = refusal(context);
       if (refused) return refused;
       const body = ((await context.json()) ?? {}) as OrderBody;
-      const found = findOrder(context, body.id);
+      const found = orderToChange(context, body.id);
       if (!found) return { body: failure('reservation.not_found') };
       const start = serverTime(body.time_start) ?? found.time_start;
       applyOrderBody(found, body, start);

@@ -23,10 +23,16 @@ function amountOf(order: WireReservation, type: 'cash' | 'card'): number {
   return unprinted(order).filter((payment) => payment.payment_type === type).reduce((sum, payment) => sum + payment.amount, 0);
 }
 
+/** A receipt line per service at the unit price the client pays, after the line's discount. */
+function lineItems(order: WireReservation) {
+  const lines = order.services ?? order.attached_services.map((service) => ({ ...service, discount: 0 }));
+  return lines.map((line) => ({ name: line.name, sum: Math.round(line.price * (100 - line.discount)) / 100, count: line.count }));
+}
+
 function printedData(uuid: string, order: WireReservation) {
   return {
     print_request_uuid: uuid,
-    line_items: order.attached_services.map((service) => ({ name: service.name, sum: service.price, count: service.count })),
+    line_items: lineItems(order),
     cash: amountOf(order, 'cash'),
     card: amountOf(order, 'card'),
     reservation: { id: order.id, customer: { phone: order.contractor ? `+${order.contractor.redirection_phone}` : '+' } },

@@ -52,11 +52,16 @@ describe('a queued car starts an order', () => {
     expect(h.db().createReservation.recognize.data ?? null).toBeNull();
     expect(h.db().queue.pendingCardCarId ?? null).toBeNull();
 
+    // Lane statuses the board loaded, after an earlier order emptied the offered lanes: those are offered.
     h.effects.length = 0;
-    h.given((draft) => void (draft.slLanesCurrentStatuses = { data: [{ id: 1 }] as never }));
+    h.given((draft) => {
+      draft.slLanesCurrentStatuses = { data: [{ id: 1, name: 'Post 1' }] as never };
+      draft.createReservation.availableServiceLocationLanes = [];
+    });
     queueItemToReservation(ITEM);
     await settle();
     expect(h.effects).toEqual([['dispatch', ['bl.korvel.models.customers/add-new-clicked']]]);
+    expect(h.db().createReservation.availableServiceLocationLanes).toEqual([{ id: 1, name: 'Post 1' }]);
   });
 
   it('with a linked customer searches the plate and remembers the linked vehicle', async () => {

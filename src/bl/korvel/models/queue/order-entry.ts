@@ -2,7 +2,7 @@ import { produce } from 'immer';
 import { dequal } from 'dequal';
 import { dispatch, regEventFx, regSub, type FxEntry } from '../../../../platform/state';
 import { getDatetimeNow, stringToDatetime } from '../../../../base/utils/time';
-import { cleanReservationFlowDb, type AppDb, type CarRecord, type EntryCustomer, type EntryDateTime, type Id } from '../db';
+import { cleanReservationFlowDb, type AppDb, type CarRecord, type EntryCustomer, type EntryDateTime, type EntryLane, type Id } from '../db';
 import { pickArgs, type QueueItemToReservation } from './ids';
 
 // A tap on a queued car starts an order from it: the order in entry is reset and seeded with the
@@ -39,7 +39,10 @@ const LANES_RELOAD: FxEntry = [
 ];
 
 function seededEntry(db: AppDb, { itemId, carNumber, dateTimeStart, photoId, phone, contractorId, carId }: QueueItemToReservation): AppDb {
-  const offeredLanes = db.createReservation.availableServiceLocationLanes;
+  // An earlier order's end empties the offered lanes while the board's lane statuses stay
+  // loaded; without them the order could not be given a lane, so it is offered those.
+  const held = db.createReservation.availableServiceLocationLanes;
+  const offeredLanes = isEmptyList(held) && !isEmptyList(db.slLanesCurrentStatuses?.data) ? (db.slLanesCurrentStatuses!.data as EntryLane[]) : held;
   return produce(cleanReservationFlowDb(db), (draft) => {
     draft.createReservation.availableServiceLocationLanes = offeredLanes;
     draft.createReservation.queue = { itemId, carNumber: carNumber ?? null, dateTimeStart: dateTimeStart ?? null, photoId: photoId ?? null, phone: phone ?? null };

@@ -1,24 +1,14 @@
 import { act, fireEvent, screen, within } from '@testing-library/react';
-import { beforeEach, describe, expect, it } from 'vitest';
+import { describe, expect, it } from 'vitest';
 import { rootNavigator } from '../../../../platform/navigator';
-import { register as registerCars } from '../../../korvel/models/cars';
-import { init as initNavigation } from '../../../korvel/models/navigation';
-import { register as registerPermissions } from '../../../korvel/models/permissions';
-import { register as registerPhotos } from '../../../korvel/models/reservation-photos';
 import type { AppDb } from '../../../korvel/models/db';
-import { described, OK, settle, useOrderEntryHarness } from '../../../korvel/models/reservation/test-harness';
-import { openConfirmation, ORDER } from './screen.fixture';
+import { described, OK, settle } from '../../../korvel/models/reservation/test-harness';
+import { openConfirmation, ORDER, useConfirmationHarness } from './screen.fixture';
 
 // The viewed order's menu as a user meets it: what it offers, what its items send or open, and
 // the cancel that asks first and then closes the screen with the sheet it came from.
 
-const h = useOrderEntryHarness();
-beforeEach(() => {
-  registerCars();
-  registerPhotos();
-  registerPermissions();
-  initNavigation();
-});
+const h = useConfirmationHarness();
 
 const UPDATE = { permissionSubjectClass: 'ReservationsUpdate' };
 const CONFIRMATION = '/reservation/reservation-confirmation';

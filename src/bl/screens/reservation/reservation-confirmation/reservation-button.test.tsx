@@ -1,25 +1,15 @@
 import { act, fireEvent, screen, within } from '@testing-library/react';
-import { beforeEach, describe, expect, it } from 'vitest';
+import { describe, expect, it } from 'vitest';
 import { Temporal } from 'temporal-polyfill';
 import { rootNavigator } from '../../../../platform/navigator';
-import { register as registerCars } from '../../../korvel/models/cars';
-import { init as initNavigation } from '../../../korvel/models/navigation';
-import { register as registerPermissions } from '../../../korvel/models/permissions';
-import { register as registerPhotos } from '../../../korvel/models/reservation-photos';
 import type { AppDb } from '../../../korvel/models/db';
-import { described, FAIL, OK, settle, useOrderEntryHarness, ZONE } from '../../../korvel/models/reservation/test-harness';
-import { openConfirmation, ORDER, type Replies } from './screen.fixture';
+import { described, FAIL, OK, settle, ZONE } from '../../../korvel/models/reservation/test-harness';
+import { openConfirmation, ORDER, useConfirmationHarness, type Replies } from './screen.fixture';
 
 // The bottom button by mode and readiness, the payment choice of a new order with its "Pay later"
 // question, and the save of an edit, against the order in entry.
 
-const h = useOrderEntryHarness();
-beforeEach(() => {
-  registerCars();
-  registerPhotos();
-  registerPermissions();
-  initNavigation();
-});
+const h = useConfirmationHarness();
 
 const START = Temporal.ZonedDateTime.from(`2025-05-13T10:00[${ZONE}]`);
 const LANE = { id: 101, name: 'Post 1' };

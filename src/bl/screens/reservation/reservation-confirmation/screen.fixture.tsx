@@ -3,6 +3,12 @@ import type { ComponentType } from 'react';
 import { NavigatorHost, rootNavigator } from '../../../../platform/navigator';
 import type { StubHandler, StubReply } from '../../../../platform/http-client-memory';
 import type { AppDb } from '../../../korvel/models/db';
+import { beforeEach } from 'vitest';
+import { register as registerCars } from '../../../korvel/models/cars';
+import { init as initNavigation } from '../../../korvel/models/navigation';
+import { register as registerPermissions } from '../../../korvel/models/permissions';
+import { register as registerPhotos } from '../../../korvel/models/reservation-photos';
+import { useOrderEntryHarness } from '../../../korvel/models/reservation/test-harness';
 import { settle, type Harness } from '../../../korvel/models/reservations/test-harness';
 import { ReservationConfirmation } from './screen';
 
@@ -20,6 +26,18 @@ export const ORDER = {
   services: [{ id: 1, name: 'Body wash', count: 2, price: 750, duration: 30, discount: 0 }],
   photos: [] as unknown[],
 };
+
+/** The order-entry harness with what the screen watches registered, and the real navigation effects. */
+export function useConfirmationHarness(): Harness {
+  const h = useOrderEntryHarness();
+  beforeEach(() => {
+    registerCars();
+    registerPhotos();
+    registerPermissions();
+    initNavigation();
+  });
+  return h;
+}
 
 export type Replies = Record<string, StubReply | 'pending'>;
 

@@ -1,23 +1,15 @@
 import { act, fireEvent, screen } from '@testing-library/react';
-import { beforeEach, describe, expect, it } from 'vitest';
+import { describe, expect, it } from 'vitest';
 import { Temporal } from 'temporal-polyfill';
 import { rootNavigator } from '../../../../platform/navigator';
-import { register as registerCars } from '../../../korvel/models/cars';
-import { register as registerPermissions } from '../../../korvel/models/permissions';
-import { register as registerPhotos } from '../../../korvel/models/reservation-photos';
 import type { AppDb } from '../../../korvel/models/db';
-import { FAIL, OK, settle, useOrderEntryHarness } from '../../../korvel/models/reservation/test-harness';
-import { byPath, openConfirmation, ORDER, type Replies } from './screen.fixture';
+import { FAIL, OK, settle } from '../../../korvel/models/reservation/test-harness';
+import { byPath, openConfirmation, ORDER, useConfirmationHarness, type Replies } from './screen.fixture';
 
 // The screen against the order in entry: what each mode loads and shows, "Fix", and the back rule.
 
 describe('the reservation confirmation screen', () => {
-  const h = useOrderEntryHarness();
-  beforeEach(() => {
-    registerCars();
-    registerPhotos();
-    registerPermissions();
-  });
+  const h = useConfirmationHarness();
 
   const open = (given: (draft: AppDb) => void, replies: Replies = {}) => openConfirmation(h, given, replies);
   const orderLoads = () => h.http.requests.filter((request) => new URL(request.url).pathname.endsWith('/reservation_form/reservations')).length;
