@@ -57,6 +57,7 @@ describe('car types and services confirmation', () => {
     await card.getByText('2 pcs').waitFor();
     await screen.getByTestId('spinner').first().waitFor();
     await estimated.getByText('60 min.').waitFor();
+    await screen.getByText(/^2\s400$/).waitFor();
     await screen.getByTestId('spinner').first().waitFor({ state: 'detached' });
 
     await manual.getByText('Set', { exact: true }).click();

@@ -1,0 +1,30 @@
+import { act, renderHook } from '@testing-library/react';
+import { describe, expect, it } from 'vitest';
+import { useSeededController } from './use-seeded-controller';
+
+// A field's controller follows its model values by value, and keeps itself when the model only
+// echoes what the field already shows, so typing stored as it goes keeps the caret.
+
+describe('useSeededController', () => {
+  const mount = (seed: string | number | null) =>
+    renderHook(({ value }: { value: string | number | null }) => useSeededController(value, [value]), { initialProps: { value: seed } });
+
+  it('starts from the seed in its short number form and keeps itself while the values stay equal', () => {
+    const { result, rerender } = mount('045');
+    const first = result.current;
+    expect(first.text).toBe('45');
+    rerender({ value: '045' });
+    expect(result.current).toBe(first);
+  });
+
+  it('keeps itself when the new value is the text it shows, and is replaced by another', () => {
+    const { result, rerender } = mount('');
+    const typing = result.current;
+    act(() => void (typing.text = 'Call'));
+    rerender({ value: 'Call' });
+    expect(result.current).toBe(typing);
+    rerender({ value: 'Other note' });
+    expect(result.current).not.toBe(typing);
+    expect(result.current.text).toBe('Other note');
+  });
+});
