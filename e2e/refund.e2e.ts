@@ -69,4 +69,40 @@ describe('refund of a receipt', () => {
     expect(await receipts(page).count()).toBe(1);
     await page.context().close();
   });
+
+  it('after a printed return check whose save failed, refunds the receipt once: back and again offers only the save', async () => {
+    const page = await openPhonePage(browser(), `${inject('appUrl')}/?register=tbank&register-shift=open`, { viewport: { width: 412, height: 915 } });
+    await signIn(page);
+    await openRefund(page);
+    await control('fail', { path: '/v9/reservation_form/reservations', method: 'PUT', times: 1, status: 500 });
+
+    await receipts(page).nth(1).getByRole('button', { name: 'Process refund' }).click();
+    const confirmation = route(page, '/reservation/payment-cashbox-confirmation');
+    await confirmation.getByRole('button', { name: 'Confirm refund' }).click();
+    const dialog = page.getByRole('dialog');
+    await settled(page, dialog);
+    await page.screenshot({ path: 'e2e/artifacts/refund-rrn-dialog.png' });
+    await dialog.getByRole('textbox').focus();
+    await page.keyboard.insertText('123456789012');
+    await dialog.getByRole('button', { name: 'Confirm' }).click();
+    await confirmation.getByRole('button', { name: 'Retry' }).waitFor();
+    expect(await confirmation.getByRole('button', { name: 'Confirm refund' }).count()).toBe(0);
+
+    await confirmation.getByRole('button', { name: 'Back' }).click();
+    await receipts(page).nth(1).getByRole('button', { name: 'Process refund' }).click();
+    const again = route(page, '/reservation/payment-cashbox-confirmation');
+    await again.getByRole('button', { name: 'Retry' }).waitFor();
+    expect(await again.getByRole('button', { name: 'Confirm refund' }).count()).toBe(0);
+    await page.screenshot({ path: 'e2e/artifacts/refund-save-retry.png' });
+    await again.getByRole('button', { name: 'Retry' }).click();
+    await page.getByText('Order updated successfully').waitFor();
+    await route(page, '/reservations-management').getByTestId('board-table').waitFor();
+
+    const methods = await page.evaluate(() => (window as unknown as Bridge).cashboxBridge.calls.map((call) => call.method));
+    expect(methods.filter((method) => method === 'startAcquiringOperation')).toHaveLength(1);
+    expect(methods.filter((method) => method === 'printCheck')).toHaveLength(1);
+    await openRefund(page);
+    expect(await receipts(page).count()).toBe(1);
+    await page.context().close();
+  });
 });

@@ -58,6 +58,16 @@ describe('text form field', () => {
     expect(input.value).toBe('set');
   });
 
+  it('puts a one-line hint in the placeholder, and a hint of more lines over the empty field until text is typed', () => {
+    expect(field({ decoration: { hintText: 'Short' } }).placeholder).toBe('Short');
+    document.body.innerHTML = '';
+    const input = field({ decoration: { hintText: 'A hint longer than the field', hintMaxLines: 2 } });
+    expect([input.placeholder, input.getAttribute('aria-placeholder')]).toEqual(['', 'A hint longer than the field']);
+    expect(screen.getByText('A hint longer than the field')).toBeTruthy();
+    fireEvent.change(input, { target: { value: '1' } });
+    expect(screen.queryByText('A hint longer than the field')).toBeNull();
+  });
+
   it('shows the error of its validator when the form validates, and the decoration around it', () => {
     render(
       <form data-testid="form">

@@ -1,4 +1,4 @@
-import { isValidElement, useEffect, useId, useLayoutEffect, useRef, useState, useSyncExternalStore, type CSSProperties, type FocusEvent, type FormEvent, type KeyboardEvent, type MouseEvent, type TextareaHTMLAttributes, type ReactNode, type RefObject } from 'react';
+import { isValidElement, useEffect, useId, useLayoutEffect, useRef, useState, useSyncExternalStore, type CSSProperties, type FocusEvent, type FormEvent, type KeyboardEvent, type MouseEvent, type TextareaHTMLAttributes, type ReactElement, type ReactNode, type RefObject } from 'react';
 import { colorCss } from '../../base/theme/css';
 import { insetsCss } from '../../base/utils/geometry';
 import { useInputFormatter } from '../../base/utils/use-input-formatter';
@@ -25,6 +25,33 @@ function checkError(result: unknown): string | undefined {
   if (result === null || result === undefined) return undefined;
   if (typeof result !== 'string') throw new TypeError(`A validator must give a text or nothing, not ${String(result)}`);
   return result;
+}
+
+/**
+ * A one-line input's hint: the placeholder, or where more than one line is allowed, a text laid
+ * over the empty input that wraps (a placeholder never does) and grows the box with it.
+ */
+function SingleLine({ hint, hintMaxLines = 1, empty, children }: { hint?: string; hintMaxLines?: number; empty: boolean; children: (hint: { placeholder?: string; 'aria-placeholder'?: string }) => ReactElement }) {
+  if (!hint || hintMaxLines <= 1) return children({ placeholder: hint });
+  const wrapped: CSSProperties = {
+    gridArea: '1 / 1',
+    alignSelf: 'center',
+    pointerEvents: 'none',
+    color: 'var(--hint-color)',
+    fontSize: 'var(--hint-size)',
+    fontWeight: 'var(--hint-weight)' as CSSProperties['fontWeight'],
+    overflow: 'hidden',
+    display: '-webkit-box',
+    WebkitBoxOrient: 'vertical',
+    WebkitLineClamp: hintMaxLines,
+    overflowWrap: 'anywhere',
+  };
+  return (
+    <span style={{ flex: 1, minWidth: 0, display: 'grid', gridTemplateColumns: 'minmax(0, 1fr)' }}>
+      <span style={{ gridArea: '1 / 1', display: 'flex', minWidth: 0 }}>{children({ 'aria-placeholder': hint })}</span>
+      {empty ? <span aria-hidden="true" data-hint="" style={wrapped}>{hint}</span> : null}
+    </span>
+  );
 }
 
 /**
@@ -146,7 +173,9 @@ export function TextFormField(props: TextFormFieldProps) {
         {multiline ? (
           <textarea {...(attributes as unknown as TextareaHTMLAttributes<HTMLTextAreaElement>)} ref={element as RefObject<HTMLTextAreaElement>} rows={o.minLines ?? 1} placeholder={o.decoration.fields.hintText} />
         ) : (
-          <input {...attributes} ref={formatted.ref} type={o.obscureText ? 'password' : 'text'} placeholder={o.decoration.fields.hintText} />
+          <SingleLine hint={o.decoration.fields.hintText} hintMaxLines={o.decoration.fields.hintMaxLines} empty={text === ''}>
+            {(hint) => <input {...attributes} {...hint} ref={formatted.ref} type={o.obscureText ? 'password' : 'text'} />}
+          </SingleLine>
         )}
       </InputDecorator>
       {menu && contextMenuBuilder && element.current ? (

@@ -1,6 +1,6 @@
 import { act, fireEvent, render, screen, within } from '@testing-library/react';
 import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
-import { produce } from 'immer';
+import { produce, type Draft } from 'immer';
 import { NavigatorHost, rootNavigator } from '../../../platform/navigator';
 import { container } from '../../../platform/state';
 import { currentLocale } from '../../../base/utils/language';
@@ -8,6 +8,7 @@ import { humanizeNumber } from '../../../base/utils/strings/numbers';
 import { collapsed } from '../../../base/utils/input-formatter';
 import { lookupAppLocalizations } from '../../../l10n/app-localizations';
 import { terminal, type Terminal } from '../../korvel/models/terminal.fixture';
+import type { AppDb } from '../../korvel/models/db';
 import { register as registerSync } from '../../korvel/models/sync';
 import { register as registerDevice } from '../../korvel/models/device';
 import { register as registerPayments } from '../../korvel/models/payments';
@@ -136,13 +137,14 @@ interface ScreenOptions {
   flavor?: 'tbank' | 'modulkassa';
   payment?: { type: string; items: { label: string; amount: number; paymentDestinationId: number }[] | null; number?: number };
   shift?: { startedAt: string; endedAt?: string };
+  db?: (draft: Draft<AppDb>) => void;
 }
 
 let run: Terminal;
 /** The flow-reset events, in order. */
 let resets: unknown[][];
 
-async function showScreen({ flavor = 'tbank', payment = { type: 'SALE', items: null }, shift = { startedAt: hoursAgo(2) } }: ScreenOptions = {}) {
+async function showScreen({ flavor = 'tbank', payment = { type: 'SALE', items: null }, shift = { startedAt: hoursAgo(2) }, db: given }: ScreenOptions = {}) {
   run = terminal({
     flavor,
     db: (db) =>
@@ -153,6 +155,7 @@ async function showScreen({ flavor = 'tbank', payment = { type: 'SALE', items: n
           { id: 1, label: 'Cash', paymentType: 'cash', requiresConfirmation: false },
           { id: 2, label: 'Card', paymentType: 'card', requiresConfirmation: false },
         ];
+        given?.(draft);
       }),
   });
   run.replies['statistics/for_cash_shift'] = { body: { status: 'success', data: { cash_shift: { id: 12, started_at: shift.startedAt, ended_at: shift.endedAt ?? null } } } };
@@ -254,6 +257,27 @@ describe('the register confirmation screen', () => {
     await act(() => run.settle());
     expect(screen.queryByRole('dialog')).toBeNull();
     expect(argsOf('startAcquiringOperation')).toEqual([{ sum: '400', documentType: 'RETURN', rrn: '123456789012' }]);
+  });
+
+  it('entered again for a receipt whose return check printed, offers only the save, and "Retry" saves it without that receipt', async () => {
+    const refunded = { id: 1, label: 'Cash', amount: 300, paymentId: 31, paymentGroup: { ordinal: 1 } };
+    const kept = { id: 2, label: 'Card', amount: 500, paymentId: 32, paymentGroup: { ordinal: 2 } };
+    await showScreen({
+      payment: { type: 'RETURN', items: [{ label: 'Cash', amount: 300, paymentDestinationId: 1 }], number: 1 },
+      db: (draft) => {
+        draft.cashbox.printedRefunds = [{ reservationId: 5001, number: 1 }];
+        draft.createReservation.payment.selectedPaymentDestinations = [refunded, kept];
+      },
+    });
+    expect(screen.getByText('Failed to update order')).toBeTruthy();
+    expect(screen.queryByRole('button', { name: 'Confirm refund' })).toBeNull();
+    run.replies['reservation_form/reservations'] = { body: { status: 'success', data: { id: 5001 } } };
+    await press('Retry');
+    expect(run.methods()).toEqual(['isCashboxAcquiringDevice']);
+    const [save] = run.requests('reservation_form/reservations');
+    expect(JSON.parse(save!.json!).payments).toEqual([expect.objectContaining({ payment_destination_id: 2 })]);
+    expect(screen.getByText('board')).toBeTruthy();
+    expect(run.db().cashbox.printedRefunds).toEqual([]);
   });
 
   it.each([

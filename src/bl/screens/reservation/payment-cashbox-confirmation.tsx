@@ -10,7 +10,7 @@ import { LoadingBox } from '../../../base/widgets/loading/loading-box';
 import { TypedAppBar } from '../../../base/widgets/navigation/typed-app-bar';
 import { inLanguage } from '../../../l10n/in-language';
 import { textEditingController } from '../../../toolkit/controllers/text-editing-controller';
-import { addTempReservationEdit, addTempReservationId, clearReservationState, updateReservation } from '../../korvel/models/reservation';
+import { addTempReservationEdit, addTempReservationId, clearReservationState } from '../../korvel/models/reservation';
 import { cashboxPaymentsAdd, printCheck, resumePayment, startAcquiring } from '../../utils/cashbox';
 import { isCashboxTbank } from '../../utils/device';
 import { paymentCashboxErrors } from '../../utils/l10n';
@@ -101,7 +101,7 @@ export function PaymentCashboxConfirmation() {
     stop.kind === 'step'
       ? notice(stop.description, stop.resumable ? resumePayment : undefined)
       : stop.kind === 'refund-save'
-        ? notice(stop.description, () => updateReservation(BOARD))
+        ? notice(stop.description, resumePayment)
         : !isDocType(docType)
           ? notice(paymentCashboxErrors({}))
           : (

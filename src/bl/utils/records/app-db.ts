@@ -15,7 +15,7 @@ import type {
 } from './records';
 import type { LaneCurrentStatus } from './location-records';
 import type { QueueState } from './queue-records';
-import type { CashboxPayment, PaymentToPrint, PrintRequestData, PrintRequestRecord } from './cashbox-records';
+import type { CashboxPayment, PaymentToPrint, PrintedRefund, PrintRequestData, PrintRequestRecord } from './cashbox-records';
 import type { CashShiftOperation, CashShiftStatistics, CurrentCashShift } from './cash-shift-records';
 import type {
   BookingChannel,
@@ -107,6 +107,8 @@ export type CashboxState = { [K in Exclude<CashboxSliceKey, 'printCheck' | 'prin
   /** First made by the first X report. */
   printXReport?: Slice;
   payment: CashboxPayment;
+  /** Receipts whose return check printed while their order's save has not yet gone through. */
+  printedRefunds: PrintedRefund[];
 };
 
 export interface QueueSeed {

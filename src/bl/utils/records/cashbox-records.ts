@@ -65,3 +65,9 @@ export interface PaymentToPrint {
   number?: unknown;
   [key: string]: unknown;
 }
+
+/** A receipt refunded on the register: its order and its receipt group's number. */
+export interface PrintedRefund {
+  reservationId: Id | null;
+  number: unknown;
+}

@@ -4,7 +4,7 @@ import { dispatch } from '../../../../platform/state';
 import * as cashbox from '../../../utils/cashbox';
 import { getL10n } from '../../../utils/l10n';
 import { create as createPrintRequest } from '../print-requests';
-import { isCheckPrinted, isPaymentResumable } from '.';
+import { isCheckPrinted, isPaymentResumable, isRefundPrinted } from '.';
 import { terminal, type Terminal } from '../terminal.fixture';
 
 beforeEach(() => {
@@ -144,6 +144,36 @@ describe('a refund', () => {
       ['bl.korvel.models.reservation/update-reservation', { route: '/reservations-management' }],
     ]);
     expect(run.requests('print_requests/pr-7/log_success')).toEqual([]);
+  });
+
+  it('remembers a printed return check, so that its receipt is only saved again, also after a sign-out', async () => {
+    const refund = { type: 'RETURN', items: [{ label: 'Cash', amount: 300, paymentDestinationId: 1 }], number: 2 };
+    await readyToPay({ db: (db) => produce(db, (draft) => void (draft.currentReservation.actions.newReservation.cashboxPayment = refund)) });
+    expect(isRefundPrinted(run.db())).toBe(false);
+    cashbox.cashboxPaymentsAdd({ cash: 300, card: 0, docType: 'RETURN' });
+    cashbox.printCheck(true);
+    await run.settle();
+    expect(run.db().cashbox.printedRefunds).toEqual([{ reservationId: 5001, number: 2 }]);
+
+    // A fresh start of the same refund keeps it; retrying saves and never prints again.
+    cashbox.cashboxPaymentsAdd({ cash: 300, card: 0, docType: 'RETURN' });
+    cashbox.resumePayment();
+    await run.settle();
+    expect(isRefundPrinted(run.db())).toBe(true);
+    expect(run.methods()).toEqual(['printCheck']);
+    expect(run.foreign.map(([event]) => event)).toEqual([
+      'bl.korvel.models.payments/remove-selected-payment-group',
+      'bl.korvel.models.reservation/update-reservation',
+      'bl.korvel.models.payments/remove-selected-payment-group',
+      'bl.korvel.models.reservation/update-reservation',
+    ]);
+    // Another receipt of the order is not the printed one.
+    const other = produce(run.db(), (draft) => void (draft.currentReservation.actions.newReservation.cashboxPayment = { ...refund, number: 1 }));
+    expect(isRefundPrinted(other)).toBe(false);
+
+    dispatch(['bl.korvel.models.db/init']);
+    await run.settle();
+    expect(run.db().cashbox.printedRefunds).toEqual([{ reservationId: 5001, number: 2 }]);
   });
 
   it('sends the RRN of the card payment that goes back', async () => {

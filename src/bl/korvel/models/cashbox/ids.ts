@@ -71,6 +71,7 @@ declare module '../../../../platform/state/types' {
     'bl.korvel.models.cashbox/cashbox-payments': { value: CashboxPayment };
     'bl.korvel.models.cashbox/cashbox-payment-resumable?': { value: boolean };
     'bl.korvel.models.cashbox/cashbox-check-printed?': { value: boolean };
+    'bl.korvel.models.cashbox/cashbox-refund-printed?': { value: boolean };
     'bl.korvel.models.cashbox/cashbox-is-cashbox-device?-data': { value: unknown };
     'bl.korvel.models.cashbox/cashbox-is-cashbox-device?-error-key': { value: ErrorKey | null };
     'bl.korvel.models.cashbox/cashbox-is-cashbox-device?-loading?': { value: boolean };

@@ -1,7 +1,8 @@
 import { produce } from 'immer';
-import { regEventFx, regSub, type Effects } from '../../../../platform/state';
+import { regEventFx, regSub, type Effects, type FxEntry } from '../../../../platform/state';
 import type { AppDb } from '../db';
-import { registerCashboxOperation } from './operation';
+import { dispatches, registerCashboxOperation } from './operation';
+import { isRefundPrinted, refundSave, registerPrintedRefunds } from './printed-refunds';
 import { acquiredSlip, OPERATIONS, slipPrinting } from './operations';
 
 // The cash-register model: the register's operations, the payment about to be printed, and the
@@ -10,25 +11,29 @@ import { acquiredSlip, OPERATIONS, slipPrinting } from './operations';
 export { fiscalCheck, slipCheck, printItemsFor, SALE, RETURN, type Check, type FiscalCheckInput } from './fiscal-check';
 export { registerCashboxOperation, dispatches, type CashboxOperation } from './operation';
 export { UNKNOWN_DOC_TYPE, UNKNOWN_FLAVOR } from './operations';
+export { forgetSavedRefunds, isRefundPrinted } from './printed-refunds';
 
 const present = (value: unknown) => value !== null && value !== undefined;
 
 /**
  * The step to run again for the current payment: the first that failed after the card was charged
- * or the check printed, so that neither happens twice. Nothing while a step is under way.
+ * or the check printed, so that neither happens twice; for a refund whose return check printed,
+ * the order's save. Nothing while a step is under way.
  */
-function resumption(db: AppDb) {
+function resumption(db: AppDb): FxEntry[] | null {
   const { startAcquiring, printCheckSlip, printCheck } = db.cashbox;
   const log = db.currentReservation.actions.printRequests.log;
-  if ([startAcquiring, printCheckSlip, printCheck, log].some((slice) => slice.loading)) return null;
+  const save = db.currentReservation.actions.updateReservation;
+  if ([startAcquiring, printCheckSlip, printCheck, log, save].some((slice) => slice.loading)) return null;
+  if (isRefundPrinted(db)) return refundSave(db);
   if (present(log.error) && !present(printCheck.error) && printCheck.check) {
-    return ['bl.korvel.models.print-requests/log', { logVar: 'success', text: printCheck.check, json: null }] as const;
+    return dispatches(['bl.korvel.models.print-requests/log', { logVar: 'success', text: printCheck.check, json: null }]);
   }
   if (present(printCheck.error) && printCheck.check) {
-    return ['bl.korvel.models.cashbox/cashbox-print-check', { check: printCheck.check }] as const;
+    return dispatches(['bl.korvel.models.cashbox/cashbox-print-check', { check: printCheck.check }]);
   }
   if (present(printCheckSlip.error) && !present(startAcquiring.error) && acquiredSlip(startAcquiring.data) !== null) {
-    return slipPrinting(db, startAcquiring.data);
+    return dispatches(slipPrinting(db, startAcquiring.data));
   }
   return null;
 }
@@ -74,9 +79,10 @@ export function register(): void {
   }));
   regSub('bl.korvel.models.cashbox/cashbox-payment-resumable?', isPaymentResumable);
   regSub('bl.korvel.models.cashbox/cashbox-check-printed?', isCheckPrinted);
+  registerPrintedRefunds();
   regSub('bl.korvel.models.cashbox/cashbox-payments', (db) => db.cashbox.payment);
   regEventFx('bl.korvel.models.cashbox/cashbox-resume-payment', ({ db }): Effects<AppDb> => {
-    const step = resumption(db);
-    return step ? { dispatch: step } : {};
+    const steps = resumption(db);
+    return steps ? { fx: steps } : {};
   });
 }

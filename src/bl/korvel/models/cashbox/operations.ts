@@ -1,4 +1,3 @@
-import type { FxEntry } from '../../../../platform/state';
 import type { Draft } from 'immer';
 import { CASHBOX_IDENTITY_PLACEHOLDER } from '../../../utils/cashbox';
 import { FLAVOR_MOBILE, isAndroid, isCashboxDevice, isDefaultDevice } from '../../../utils/device';
@@ -7,6 +6,7 @@ import { failRegistration } from '../device';
 import { DEFAULT_ERROR } from '../transport';
 import { fiscalCheck, RETURN, SALE, slipCheck } from './fiscal-check';
 import { dispatches, type CashboxOperation } from './operation';
+import { refundSave, rememberPrintedRefund } from './printed-refunds';
 
 // Every operation of the cash register, in the order they are registered. Each row registers
 // its event X, X-success and X-error (unless it has no slice) and, with `subs`, X-data,
@@ -17,7 +17,6 @@ export const UNKNOWN_FLAVOR = 'device.unknown_flavor';
 /** A fiscal check was asked for a document type that is neither a payment's nor a refund's. */
 export const UNKNOWN_DOC_TYPE = 'cashbox.unknown_document_type';
 
-const BOARD_ROUTE = '/reservations-management';
 const ACQUIRED = 'SUCCESS';
 
 type Operation = CashboxOperation<Record<string, unknown> | undefined>;
@@ -76,14 +75,7 @@ function afterCheck(db: AppDb) {
   if (docType === SALE) {
     return dispatches(['bl.korvel.models.print-requests/log', { logVar: 'success', text: db.cashbox.printCheck.check, json: null }]);
   }
-  if (docType === RETURN) {
-    const refund: FxEntry[] = [
-      ['dispatch', ['bl.korvel.models.payments/remove-selected-payment-group', db.currentReservation.actions.newReservation.cashboxPayment]],
-      ['dispatch', ['bl.korvel.models.reservation/update-reservation', { route: BOARD_ROUTE }]],
-    ];
-    return refund;
-  }
-  return [];
+  return docType === RETURN ? refundSave(db) : [];
 }
 
 const textKeys = (arg: Record<string, unknown> | undefined, keys: Record<string, string>) =>
@@ -262,6 +254,9 @@ export const OPERATIONS: readonly Operation[] = [
       const text = typeof again === 'string' ? again : built && JSON.stringify(built);
       if (!text) return { refused: UNKNOWN_DOC_TYPE };
       return { args: { check: text }, starts: { check: text } };
+    },
+    succeeded: (draft) => {
+      if (draft.cashbox.payment.docType === RETURN) rememberPrintedRefund(draft);
     },
     next: afterCheck,
   },

@@ -123,6 +123,7 @@ const EXPECTED = {
     payInCash: S, payOutCash: S, dayPayCashSum: S, startAcquiring: S, printCheck: { ...S, check: null },
     printCheckCopy: S, printCheckSlip: S, refusalCheck: S,
     payment: { cash: null, card: null, docType: null },
+    printedRefunds: [],
   },
   cashShiftOpenApi: S,
   cashShiftCloseApi: S,

@@ -27,7 +27,12 @@ export function init(): void {
 }
 
 export function register(): void {
-  regEventDb('bl.korvel.models.db/init', () => buildInitialDb());
+  // Refunds whose return check printed outlive a sign-out: their money has left, their save is due.
+  regEventDb('bl.korvel.models.db/init', (db) => {
+    const fresh = buildInitialDb();
+    const printed = (db as AppDb | undefined)?.cashbox?.printedRefunds;
+    return printed?.length ? produce(fresh, (draft) => void (draft.cashbox.printedRefunds = printed)) : fresh;
+  });
 }
 
 const CASHBOX_ERRORS_CLEARED = ['printCheckCopy', 'printCheckSlip', 'printCheck', 'refusalCheck', 'startAcquiring'] as const;

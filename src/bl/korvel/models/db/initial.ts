@@ -27,6 +27,7 @@ function initialCashbox(): CashboxState {
     printCheckSlip: slice(),
     refusalCheck: slice(),
     payment: { cash: null, card: null, docType: null },
+    printedRefunds: [],
   };
 }
 

@@ -131,6 +131,23 @@ describe('saving an order', () => {
     expect(navigation).toEqual([]);
   });
 
+  it('forgets the printed refunds of the order once a save no longer holds their receipts', async () => {
+    const printed = [{ reservationId: 77, number: 2 }, { reservationId: 77, number: 1 }, { reservationId: 78, number: 2 }];
+    h.given((draft) => {
+      draft.cashbox.printedRefunds = printed;
+      draft.createReservation.payment.selectedPaymentDestinations = [
+        { id: 1, amount: 300, paymentId: 11, paymentGroup: { ordinal: 1 } },
+        { id: 2, amount: 50 },
+      ];
+    });
+    h.reply(FAIL('general.internal_error'));
+    await run(id('update-reservation'), { route: '/reservations-management' });
+    expect(h.db().cashbox.printedRefunds).toEqual(printed);
+    h.reply(OK(ORDER));
+    await run(id('update-reservation'), { route: '/reservations-management' });
+    expect(h.db().cashbox.printedRefunds).toEqual([{ reservationId: 77, number: 1 }, { reservationId: 78, number: 2 }]);
+  });
+
   it('dismisses the five errors of the order at once, also those that held nothing', async () => {
     h.given((draft) => {
       draft.currentReservation.actions.updateReservation.error = 'a';

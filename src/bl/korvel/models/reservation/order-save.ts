@@ -4,6 +4,7 @@ import * as api from '../../../api/reservation-form';
 import { sessionContext } from '../../../utils/db';
 import { getL10n } from '../../../utils/l10n';
 import type { AppDb, Id, SavedReservation } from '../db';
+import { forgetSavedRefunds } from '../cashbox/printed-refunds';
 import { pendingPhotoIds } from '../reservation-photos/photo-lists';
 import { failure, success } from '../reservations/shared';
 import { withLoadedOrder } from './order-load';
@@ -69,11 +70,19 @@ function registerCreate(): void {
   );
 }
 
+/** The receipts the saved order's payments still hold, as the save sent them. */
+const savedReceipts = (db: AppDb) =>
+  (db.createReservation.payment.selectedPaymentDestinations ?? [])
+    .map((entry) => entry.paymentGroup?.ordinal)
+    .filter((number) => number !== null && number !== undefined);
+
 function updated(db: AppDb, reply: unknown): Effects<AppDb> {
   const { route } = db.currentReservation.actions.updateReservation;
   const toBoard = route === BOARD_ROUTE;
   const next = produce(db, (draft) => {
     draft.currentReservation.actions.updateReservation = { loading: false, error: null, data: reply };
+    // A refund whose return check printed is done once the saved order no longer holds its receipt.
+    forgetSavedRefunds(draft, db.currentReservation.actions.newReservation.data?.id, savedReceipts(db));
     if (!toBoard) return;
     draft.tempReservationEdit = false;
     draft.tempReservationId = null;

@@ -1,5 +1,6 @@
 import { useSubscription } from '../../../../platform/state/react';
 import { truthy } from '../../../../base/utils/truthy';
+import { useL10n } from '../../../../base/utils/language';
 import { RETURN } from '../../../korvel/models/cashbox';
 import { error as errorText, paymentCashboxErrors, type PaymentCashboxErrors } from '../../../utils/l10n';
 
@@ -20,7 +21,8 @@ export interface Progress {
 
 /**
  * `pressed`: the main button was pressed on this screen, so the check's outcome belongs to it.
- * Once that check has printed, the screen waits for what follows and never offers the button again.
+ * Once that check has printed, the screen waits for what follows and never offers the button again;
+ * nor does it for a refund whose receipt's return check printed before.
  */
 export function useProgress({ pressed, docType }: { pressed: boolean; docType: unknown }): Progress {
   const flags = [
@@ -42,14 +44,19 @@ export function useProgress({ pressed, docType }: { pressed: boolean; docType: u
   };
   const resumable = useSubscription(['bl.korvel.models.cashbox/cashbox-payment-resumable?']) === true;
   const checkPrinted = useSubscription(['bl.korvel.models.cashbox/cashbox-check-printed?']) === true;
+  const refundPrinted = useSubscription(['bl.korvel.models.cashbox/cashbox-refund-printed?']) === true;
   const saveError = useSubscription(['bl.korvel.models.reservation/sub-update-reservation-error']);
+  const l10n = useL10n();
 
   const failed = Object.values(errors).some(truthy);
   const through = pressed && checkPrinted && !failed;
-  const stop: Stop = failed
-    ? { kind: 'step', description: paymentCashboxErrors(errors), resumable }
-    : through && docType === RETURN && truthy(saveError)
-      ? { kind: 'refund-save', description: errorText(saveError) }
+  // A receipt whose return check printed, here or on an earlier visit, offers only its save: right
+  // after the print the save is awaited, otherwise its error (or that it failed) shows with "Retry".
+  const refundSave = refundPrinted && docType === RETURN && (truthy(saveError) || !through);
+  const stop: Stop = refundSave
+    ? { kind: 'refund-save', description: truthy(saveError) ? errorText(saveError) : l10n.failedToUpdateOrder }
+    : failed
+      ? { kind: 'step', description: paymentCashboxErrors(errors), resumable }
       : { kind: 'none' };
   return { loading: flags.some(truthy) || (through && stop.kind === 'none'), stop };
 }

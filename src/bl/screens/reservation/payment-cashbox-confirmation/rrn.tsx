@@ -30,6 +30,8 @@ export const rrnFormatter: InputFormatter = (oldValue, newValue) => {
 };
 
 const FORMATTERS = [rrnFormatter];
+// The hint is longer than a phone's dialog is wide: it wraps rather than being cut off.
+const HINT_LINES = 3;
 const NUMBER_KEYBOARD = asKeyboard('number');
 
 export interface RrnDialogProps {
@@ -53,7 +55,7 @@ export function RrnDialog({ l10n, tcRrn, confirmAction }: RrnDialogProps) {
             keyboardType={NUMBER_KEYBOARD}
             inputFormatters={FORMATTERS}
             autovalidateMode="onUserInteraction"
-            decoration={valid ? null : baseDecoration({ hintText: inLanguage(T.rrnHint, l10n), errorText: inLanguage(T.rrnError, l10n) })}
+            decoration={valid ? null : { ...baseDecoration({ hintText: inLanguage(T.rrnHint, l10n), errorText: inLanguage(T.rrnError, l10n) }), hintMaxLines: HINT_LINES }}
           />
         </InputWithLabel>
       }

@@ -1,0 +1,52 @@
+import type { Draft } from 'immer';
+import { dequal } from 'dequal';
+import { regSub, type FxEntry } from '../../../../platform/state';
+import type { AppDb, Id, PrintedRefund } from '../db';
+import { RETURN } from './fiscal-check';
+
+// Receipts whose return check has printed while the order's save that drops them has not gone
+// through. Money has left for them, so until that save succeeds they are never refunded again:
+// the confirmation offers only the save. Kept for as long as the app runs.
+
+const BOARD_ROUTE = '/reservations-management';
+
+const sameRefund = (a: PrintedRefund, b: PrintedRefund) => dequal(a.reservationId, b.reservationId) && dequal(a.number, b.number);
+
+/** The stored refund as a receipt of the order in entry; nothing when no refund is stored. */
+function storedRefund(db: AppDb): PrintedRefund | null {
+  const { cashboxPayment, data } = db.currentReservation.actions.newReservation;
+  if (cashboxPayment?.type !== RETURN) return null;
+  return { reservationId: data?.id ?? null, number: cashboxPayment.number ?? null };
+}
+
+/** Whether the stored refund's receipt already had its return check printed. */
+export function isRefundPrinted(db: AppDb): boolean {
+  const refund = storedRefund(db);
+  return refund !== null && db.cashbox.printedRefunds.some((printed) => sameRefund(printed, refund));
+}
+
+/** Remembers the stored refund's receipt once its return check has printed. */
+export function rememberPrintedRefund(draft: Draft<AppDb>): void {
+  const refund = storedRefund(draft as AppDb);
+  if (!refund || draft.cashbox.printedRefunds.some((printed) => sameRefund(printed as PrintedRefund, refund))) return;
+  draft.cashbox.printedRefunds.push(refund as Draft<PrintedRefund>);
+}
+
+/** The printed refund's receipt leaves the selection, and the order is saved without it. */
+export function refundSave(db: AppDb): FxEntry[] {
+  return [
+    ['dispatch', ['bl.korvel.models.payments/remove-selected-payment-group', db.currentReservation.actions.newReservation.cashboxPayment]],
+    ['dispatch', ['bl.korvel.models.reservation/update-reservation', { route: BOARD_ROUTE }]],
+  ];
+}
+
+/** A successful save of the order forgets its refunded receipts that the saved payments no longer hold. */
+export function forgetSavedRefunds(draft: Draft<AppDb>, reservationId: Id | null | undefined, receipts: readonly unknown[]): void {
+  draft.cashbox.printedRefunds = draft.cashbox.printedRefunds.filter(
+    (refund) => !dequal(refund.reservationId, reservationId ?? null) || receipts.some((number) => dequal(number, refund.number)),
+  );
+}
+
+export function registerPrintedRefunds(): void {
+  regSub('bl.korvel.models.cashbox/cashbox-refund-printed?', isRefundPrinted);
+}
