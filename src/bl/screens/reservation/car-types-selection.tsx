@@ -19,7 +19,7 @@ import { inLanguage, type AppLocalizations, type Texts } from '../../../l10n/app
 import type { CarTypeChoice, CarTypesGroup, Id } from '../../korvel/models/db';
 import { carTypesGroupsDefaultAdd, carTypesGroupTempAdd } from '../../korvel/models/reservation/car-types';
 import { showDialogExitConfirm } from '../../widgets/dialogs';
-import type { PanelDescription } from './services-selection';
+import type { PanelDescription } from './panel';
 
 // The car type of the order's car in each car-type group (one group per price list). The screen
 // edits the working list of the order in entry; "Save" makes it the saved list. It keeps no state

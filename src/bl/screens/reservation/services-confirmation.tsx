@@ -10,7 +10,6 @@ import { useSeededController } from '../../../base/utils/use-seeded-controller';
 import { ElevatedButtonText } from '../../../base/widgets/buttons/elevated-button-text';
 import { TextButton } from '../../../base/widgets/buttons/text-button';
 import { TapArea } from '../../../base/widgets/buttons/tap-area';
-import { AccordionPanel } from '../../../base/widgets/containers/accordion-panel';
 import { DialogCancelConfirm } from '../../../base/widgets/dialogs/dialog-cancel-confirm';
 import { showDialog } from '../../../base/widgets/dialogs/show-dialog';
 import { DividerLine } from '../../../base/widgets/dividers/divider-line';
@@ -30,7 +29,7 @@ import { ServiceCard } from '../../widgets/service-card';
 import { showQuantityDialog } from '../../widgets/show-quantity-dialog';
 import { EstimatedTimeRow, minutesText, renderTotalSumSection, serviceLineCardFigures, TimeRow, useCalculation } from './reservation-confirmation/summary-sections';
 import { T as SUMMARY } from './reservation-confirmation/texts';
-import type { PanelDescription } from './services-selection';
+import { Panel, type PanelDescription } from './panel';
 
 // The step after the services are chosen: their counts can still change, the server's total and
 // duration show as they are recalculated, a manual duration may be set and a comment typed, and
@@ -225,14 +224,6 @@ export function RenderReservationButton({ l10n }: { l10n: AppLocalizations }) {
     <div style={{ display: 'flex', justifyContent: 'center' }}>
       <ElevatedButtonText title={l10n.confirm} bgColorKey="btn-primary" onPressed={() => void navigatorPushNamed('/reservation/choosing-executor')} />
     </div>
-  );
-}
-
-function Panel({ panel }: { panel: PanelDescription }) {
-  return (
-    <AccordionPanel title={panel.title} initial={panel.initial}>
-      {panel.child}
-    </AccordionPanel>
   );
 }
 

@@ -7,7 +7,7 @@ import { getDateStringFromDatetimeString } from '../../../base/utils/time';
 import { truthy } from '../../../base/utils/truthy';
 import { useValueEffect } from '../../../base/utils/use-value-effect';
 import { ElevatedButtonText } from '../../../base/widgets/buttons/elevated-button-text';
-import { AccordionPanel } from '../../../base/widgets/containers/accordion-panel';
+import { Panel } from './panel';
 import { DividerLine } from '../../../base/widgets/dividers/divider-line';
 import { LoadingBox } from '../../../base/widgets/loading/loading-box';
 import { TypedAppBar } from '../../../base/widgets/navigation/typed-app-bar';
@@ -103,9 +103,7 @@ export function RenderContent({ orders }: { orders: readonly HistoryReservation[
     <div style={{ display: 'flex', flexDirection: 'column', gap: 16, padding: 16 }}>
       {renderReservations(orders, l10n, timeZone).map((panel, index) => (
         <div key={index} data-history-order={index}>
-          <AccordionPanel title={panel.title} initial={panel.initial}>
-            {panel.child}
-          </AccordionPanel>
+          <Panel panel={panel} />
         </div>
       ))}
     </div>

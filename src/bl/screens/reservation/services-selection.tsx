@@ -15,7 +15,7 @@ import { truthy } from '../../../base/utils/truthy';
 import { useValueEffect } from '../../../base/utils/use-value-effect';
 import { ElevatedButtonText } from '../../../base/widgets/buttons/elevated-button-text';
 import { IconButton } from '../../../base/widgets/buttons/icon-button';
-import { AccordionPanel } from '../../../base/widgets/containers/accordion-panel';
+import { Panel, type PanelDescription } from './panel';
 import { DividerLine } from '../../../base/widgets/dividers/divider-line';
 import { InfoIconText } from '../../../base/widgets/images/info-icon-text';
 import { LoadingBox } from '../../../base/widgets/loading/loading-box';
@@ -90,12 +90,6 @@ const SelectableServiceCard = memo(function SelectableServiceCard({ service, l10
   );
 }, (before, after) => before.l10n === after.l10n && dequal(before.service, after.service));
 
-export interface PanelDescription {
-  title: string;
-  initial: boolean;
-  child: ReactNode;
-}
-
 /** One panel per category; a category holding a chosen service starts open. */
 export function renderServices({ categories, l10n }: { categories: readonly ServiceCategory[]; l10n: AppLocalizations }): PanelDescription[] {
   return categories.map((category) => {
@@ -119,9 +113,7 @@ function GroupServices({ group, l10n }: { group: ServiceGroup | undefined; l10n:
   return (
     <div style={{ display: 'flex', flexDirection: 'column', gap: 12, paddingBottom: BUTTON_CLEARANCE }}>
       {renderServices({ categories, l10n }).map((panel, index) => (
-        <AccordionPanel key={panel.title || index} title={panel.title} initial={panel.initial}>
-          {panel.child}
-        </AccordionPanel>
+        <Panel key={panel.title || index} panel={panel} />
       ))}
     </div>
   );

@@ -3,7 +3,7 @@ import { colorVar } from '../../../../base/theme/css';
 import { space } from '../../../../base/theme/core';
 import { ElevatedButtonText } from '../../../../base/widgets/buttons/elevated-button-text';
 import { ChevronCheckbox } from '../../../../base/widgets/checkboxes/chevron-checkbox';
-import { AccordionPanel } from '../../../../base/widgets/containers/accordion-panel';
+import { Panel } from '../panel';
 import { inLanguage } from '../../../../l10n/in-language';
 import type { AppLocalizations as L10n } from '../../../../l10n/app-localizations';
 import { SALE } from '../../../korvel/models/cashbox';
@@ -41,9 +41,7 @@ export function Content({ l10n, figures, tbank, printWithoutPayment, onPrintWith
       <div style={{ flex: 1, minHeight: 0, overflowY: 'auto', paddingBottom: 88 }}>
         <div style={{ display: 'flex', flexDirection: 'column', gap: space('sp-400') }}>
           {panels.map((panel, index) => (
-            <AccordionPanel key={index} title={panel.title} initial={panel.initial}>
-              {panel.child}
-            </AccordionPanel>
+            <Panel key={index} panel={panel} />
           ))}
         </div>
         <div style={{ height: 16 }} />

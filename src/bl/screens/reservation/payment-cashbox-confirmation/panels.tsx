@@ -9,17 +9,14 @@ import type { AppLocalizations as L10n } from '../../../../l10n/app-localization
 import { RETURN, SALE } from '../../../korvel/models/cashbox';
 import type { PrintLineItem } from '../../../korvel/models/db';
 import { ServiceCard } from '../../../widgets/service-card';
+import type { PanelDescription as Described } from '../panel';
 import { amountOf } from './figures';
 import { T } from './texts';
 
 // The two panels above the options: the amounts that go through the register, and a payment's
 // positions. Each is a description the screen hands to an accordion panel.
 
-export interface PanelDescription {
-  title: ReactNode;
-  initial: boolean;
-  child: ReactNode;
-}
+export type PanelDescription = Described<ReactNode>;
 
 const SERVICE_NAME_LENGTH = 128;
 

@@ -19,7 +19,7 @@ import { SelectDateAndTime } from '../../../../base/widgets/time/select-date-and
 import type { EntryLane, SavedReservation } from '../../../utils/records/order-entry-records';
 import { isBookingIntegrationLocked } from '../../../utils/reservations/status';
 import { showDialogTimeSelectWithReset } from '../../../widgets/show-reservation-management-form-modal-bottom-sheet';
-import type { PanelDescription } from './panel';
+import type { PanelDescription } from '../panel';
 import { T } from './texts';
 
 // Where and when: the lane dropdown and the start's date and time boxes. Every choice goes to the

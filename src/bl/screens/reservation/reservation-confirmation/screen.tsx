@@ -23,7 +23,7 @@ import { hasReservationsUpdate } from '../../../utils/permissions';
 import { renderActionButton } from './action-button';
 import { dropdownActionsMenuVariant } from './actions-menu';
 import { bodyState, confirmationMode, confirmationTitle, isActionsShown, isPhotosPanelShown, isReadOnly, type BodyState, type ConfirmationLoads, type ConfirmationMode } from './mode';
-import { Panel } from './panel';
+import { Panel } from '../panel';
 import { renderPostAndDatetimeSection } from './post-and-datetime-section';
 import { renderReservationButton } from './reservation-button';
 import { renderClientSection, renderExecutorsSection, renderReservationDetailsSection, renderServicesSection, renderTotalSumSection } from './summary-sections';

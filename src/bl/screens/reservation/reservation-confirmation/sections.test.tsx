@@ -7,7 +7,7 @@ import { humanizeNumber } from '../../../../base/utils/strings';
 import { register as registerCars } from '../../../korvel/models/cars';
 import type { AppDb } from '../../../korvel/models/db';
 import { settle, useOrderEntryHarness } from '../../../korvel/models/reservation/test-harness';
-import { Panel } from './panel';
+import { Panel } from '../panel';
 import { renderPostAndDatetimeSection } from './post-and-datetime-section';
 import {
   isLegalEntityChipShown,

@@ -19,7 +19,7 @@ import { isLegalEntity } from '../../../utils/contractor-type';
 import { formatLicensePlate } from '../../../utils/formatters';
 import { error } from '../../../utils/l10n';
 import { ServiceCard } from '../../../widgets/service-card';
-import type { PanelDescription } from './panel';
+import type { PanelDescription } from '../panel';
 import { T, TOTAL_UNIT } from './texts';
 
 // The read-only summary of the order in entry: client, services, total, details and executors.
