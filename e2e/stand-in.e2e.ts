@@ -53,6 +53,44 @@ describe('stand-in HTTP API', () => {
     expect((await http.send({ method: 'GET', url: api('/health'), timeoutMs: 2_000 })).status).toBe(200);
   });
 
+  describe('writes whose reply goes astray', () => {
+    const QUEUE = '/mobile/queue_items';
+    const signedIn = { 'X-Torvane-Session-Id': 'S-17-test', 'X-Torvane-Organization-Id': '42' };
+    const queueCar = (plate: string, timeoutMs?: number) =>
+      http.send({ method: 'POST', url: api(QUEUE), headers: signedIn, timeoutMs, body: { type: 'json', text: JSON.stringify({ service_location_id: 3, car_number: plate }) } });
+    const applied = async () => (await http.send({ method: 'GET', url: api('/__control/applied') })).body as Array<{ path: string; body: { car_number: string }; succeeded: boolean; reply: string }>;
+    const queued = async (plate: string) => {
+      const list = (await http.send({ method: 'GET', url: api(QUEUE), headers: signedIn, query: { service_location_id: 3 } })).body as { data: { items: { car_number: string }[] }[] };
+      return list.data.flatMap((group) => group.items).filter((item) => item.car_number === plate).length;
+    };
+
+    it.each([
+      ['closes the connection', { lost: 'close' }, { kind: 'network' }, 'lost'],
+      ['never answers', { lost: 'timeout' }, { kind: 'timeout' }, 'lost'],
+      ['answers a gateway failure', { status: 502 }, { kind: 'status', status: 502 }, 'replaced'],
+    ])('applies the request, then %s, and logs it as applied', async (_name, how, failure, fate) => {
+      await control('lose', { path: QUEUE, method: 'POST', ...how });
+      expect(await failureOf(queueCar('A111AA', 300))).toMatchObject(failure);
+      expect(await queued('A111AA')).toBe(1);
+      expect(await applied()).toEqual([expect.objectContaining({ path: QUEUE, body: expect.objectContaining({ car_number: 'A111AA' }), succeeded: true, reply: fate })]);
+      // The next request is answered as usual.
+      expect((await queueCar('B222BB')).status).toBe(200);
+      expect((await applied()).map((entry) => entry.reply)).toEqual([fate, 'sent']);
+    });
+
+    it('applies a request twice when told, and logs both', async () => {
+      await control('twice', { path: QUEUE });
+      expect((await queueCar('C333CC')).body).toMatchObject({ status: 'success', data: { car_number: 'C333CC' } });
+      expect(await queued('C333CC')).toBe(2);
+      expect((await applied()).map((entry) => [entry.body.car_number, entry.reply])).toEqual([['C333CC', 'sent'], ['C333CC', 'sent']]);
+    });
+
+    it('keeps reads out of the log of what was applied', async () => {
+      await queued('A111AA');
+      expect(await applied()).toEqual([]);
+    });
+  });
+
   it('receives multipart forms with files and repeated fields, and JSON bodies', async () => {
     const form = await http.send({
       method: 'POST',

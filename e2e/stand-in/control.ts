@@ -1,12 +1,32 @@
 import type { IncomingMessage, ServerResponse } from 'node:http';
 import { readBody, sendJson } from './http';
 
-// Test control of the stand-in: tests tell it how to answer the next requests to a path (delay,
-// fail with a status, reply with a given body, malformed JSON, drop the connection) and read back
-// what the application sent. Rules apply to the next `times` matching requests (default 1). The stand-in is shared
-// by the browser tests of one run: a test that sets rules on a shared path keeps to itself.
+// Test control of the stand-in: tests tell it how to answer the next requests to a path and read
+// back what the application sent. Rules apply to the next `times` matching requests (default 1).
+// The stand-in is shared by the browser tests of one run: a test that sets rules on a shared path
+// keeps to itself.
+//
+// POST /__control/<action> with a `Rule` (without `action`) as its JSON body:
+//   delay      waits `ms` (default 1000), then answers as usual
+//   fail       answers `status` (default 500) with `body` (default an internal error), applying nothing
+//   reply      answers `status` and `body` as the test wrote them, applying nothing
+//   malformed  answers 200 with a cut-off JSON text, applying nothing
+//   drop       closes the connection before anything is applied
+//   lose       applies the request, then loses its reply: `lost` "close" (default) closes the
+//              connection, "timeout" keeps it open unanswered until the client gives up (or `ms`,
+//              default 60 s); a `status` answers that status (with `body`, else a bare status)
+//              in place of the real reply, as a gateway failing after the write does
+//   twice      applies the request twice, as a network that repeats it does, and answers with the
+//              second reply
+// GET /__control/requests   every request received, oldest first
+// GET /__control/applied    every write (not GET) the stand-in applied, with its body and what
+//                           became of its reply, oldest first
+// POST /__control/reset     forgets rules and logs and restores the data
 
-export type RuleAction = 'delay' | 'fail' | 'reply' | 'malformed' | 'drop';
+export type RuleAction = 'delay' | 'fail' | 'reply' | 'malformed' | 'drop' | 'lose' | 'twice';
+
+/** What becomes of the reply of a request that a "lose" rule applied. */
+export type LostReply = 'close' | 'timeout';
 
 export interface Rule {
   action: RuleAction;
@@ -18,6 +38,8 @@ export interface Rule {
   ms?: number;
   status?: number;
   body?: unknown;
+  /** "lose" only: how the reply is lost when no `status` is given. */
+  lost?: LostReply;
 }
 
 export interface LoggedRequest {
@@ -31,12 +53,27 @@ export interface LoggedRequest {
   form?: Array<[string, string]>;
 }
 
-const ACTIONS: readonly RuleAction[] = ['delay', 'fail', 'reply', 'malformed', 'drop'];
+/** A write the stand-in applied: its handler ran and changed (or refused to change) the data. */
+export interface AppliedRequest {
+  method: string;
+  organization: string | null;
+  path: string;
+  query: Record<string, string>;
+  /** The JSON body, or the text fields of a form body. */
+  body: unknown;
+  /** The handler's answer was a success (HTTP below 400 and no error envelope). */
+  succeeded: boolean;
+  /** What the application got: the reply, nothing ("lost"), or a status in its place ("replaced"). */
+  reply: 'sent' | 'lost' | 'replaced';
+}
+
+const ACTIONS: readonly RuleAction[] = ['delay', 'fail', 'reply', 'malformed', 'drop', 'lose', 'twice'];
 const LOG_LIMIT = 500;
 
 export class Control {
   private rules: Rule[] = [];
   readonly log: LoggedRequest[] = [];
+  readonly applied: AppliedRequest[] = [];
 
   /** Takes the first rule for this request, counting it down. */
   take(method: string, path: string, organization: string | null): Rule | undefined {
@@ -52,9 +89,15 @@ export class Control {
     if (this.log.length > LOG_LIMIT) this.log.shift();
   }
 
+  recordApplied(entry: AppliedRequest): void {
+    this.applied.push(entry);
+    if (this.applied.length > LOG_LIMIT) this.applied.shift();
+  }
+
   reset(): void {
     this.rules = [];
     this.log.length = 0;
+    this.applied.length = 0;
   }
 
   /** Serves /__control/...; answers false when the path is not a control path. */
@@ -63,6 +106,8 @@ export class Control {
     if (prefix !== '__control') return false;
     if (req.method === 'GET' && action === 'requests') {
       sendJson(req, res, 200, this.log);
+    } else if (req.method === 'GET' && action === 'applied') {
+      sendJson(req, res, 200, this.applied);
     } else if (req.method === 'POST' && action === 'reset') {
       this.reset();
       onReset();

@@ -1,9 +1,9 @@
 import { createServer, type IncomingMessage, type ServerResponse } from 'node:http';
 import type { AddressInfo } from 'node:net';
-import { Control } from './control';
+import { Control, type AppliedRequest, type Rule } from './control';
 import { createData, findOrganization, type StandInData } from './data';
 import { corsHeaders, failure, organizationOf, sendJson, sendText } from './http';
-import { Router, routeContext, type RouteContext } from './router';
+import { Router, routeContext, type Reply, type RouteContext } from './router';
 import { registerRoutes } from './routes';
 import { attachSockets, type SocketHub } from './sockets';
 import { serveStatic } from './static';
@@ -103,12 +103,57 @@ export async function startStandIn(options: StandInOptions = {}): Promise<StandI
       sendJson(req, res, 200, failure('general.organization_not_found'));
       return;
     }
-    const reply = await match.route.handler(context);
+    let reply = await match.route.handler(context);
+    if (rule?.action === 'twice') {
+      await noteApplied(context, reply, 'sent');
+      reply = await match.route.handler(context);
+    }
+    if (rule?.action === 'lose') {
+      await noteApplied(context, reply, rule.status === undefined ? 'lost' : 'replaced');
+      await loseReply(req, res, rule);
+      return;
+    }
+    await noteApplied(context, reply, 'sent');
     if (reply.file) {
       res.writeHead(reply.status ?? 200, { ...corsHeaders(req), 'Content-Type': reply.file.contentType }).end(reply.file.bytes);
       return;
     }
     sendJson(req, res, reply.status ?? 200, reply.body ?? null);
+  }
+
+  // The written request in the log of what was applied; reads leave no trace there.
+  async function noteApplied(context: RouteContext, reply: Reply, fate: AppliedRequest['reply']): Promise<void> {
+    if (context.req.method === 'GET') return;
+    const type = context.header('content-type') ?? '';
+    const envelope = reply.body as { status?: unknown } | null | undefined;
+    control.recordApplied({
+      method: context.req.method ?? '',
+      organization: context.prefix,
+      path: context.url.pathname,
+      query: Object.fromEntries(context.query),
+      body: type.startsWith('application/json') ? await context.json() : (await formFields(context)).form ?? null,
+      succeeded: (reply.status ?? 200) < 400 && envelope?.status !== 'error',
+      reply: fate,
+    });
+  }
+
+  // The reply of an applied request never reaches the client, or a gateway's status does.
+  async function loseReply(req: IncomingMessage, res: ServerResponse, rule: Rule): Promise<void> {
+    if (rule.status !== undefined) {
+      if (rule.body === undefined) res.writeHead(rule.status, corsHeaders(req)).end();
+      else sendJson(req, res, rule.status, rule.body);
+      return;
+    }
+    if (rule.lost === 'timeout') {
+      await new Promise<void>((done) => {
+        const timer = setTimeout(done, rule.ms ?? 60_000);
+        res.once('close', () => {
+          clearTimeout(timer);
+          done();
+        });
+      });
+    }
+    req.socket.destroy();
   }
 
   async function moreControl(req: IncomingMessage, res: ServerResponse, url: URL): Promise<boolean> {

@@ -1,4 +1,5 @@
 import { inject } from 'vitest';
+import type { AppliedRequest, LostReply } from '../stand-in/control';
 
 // The stand-in's control routes as the browser tests reach them through the served app.
 
@@ -8,3 +9,17 @@ export const control = (action: string, body: unknown = {}) =>
 
 /** The requests the stand-in has received since its last reset, oldest first. */
 export const loggedRequests = async <Entry>() => (await (await fetch(`${inject('appUrl')}/__control/requests`)).json()) as Entry[];
+
+/** The writes the stand-in applied since its last reset, oldest first; `path` keeps those to one path. */
+export const appliedRequests = async (path?: string) =>
+  ((await (await fetch(`${inject('appUrl')}/__control/applied`)).json()) as AppliedRequest[]).filter((entry) => path === undefined || entry.path === path);
+
+/** How a lost reply is lost: the connection closed, a time-out, or a gateway's status after the write. */
+export type LostReplyOf = { lost: LostReply } | { status: number; body?: unknown };
+
+/** The next `times` requests to `path` are applied and their replies lost. */
+export const loseReply = (path: string, how: LostReplyOf = { lost: 'close' }, { method, times }: { method?: string; times?: number } = {}) =>
+  control('lose', { path, method, times, ...how });
+
+/** The next `times` requests to `path` are applied twice, as a network that repeats them. */
+export const applyTwice = (path: string, { method, times }: { method?: string; times?: number } = {}) => control('twice', { path, method, times });
