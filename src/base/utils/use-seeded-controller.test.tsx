@@ -1,6 +1,6 @@
 import { act, renderHook } from '@testing-library/react';
 import { describe, expect, it } from 'vitest';
-import { useSeededController } from './use-seeded-controller';
+import { pickerCell, useSeededController } from './use-seeded-controller';
 
 // A field's controller follows its model values by value, and keeps itself when the model only
 // echoes what the field already shows, so typing stored as it goes keeps the caret.
@@ -26,5 +26,18 @@ describe('useSeededController', () => {
     rerender({ value: 'Other note' });
     expect(result.current).not.toBe(typing);
     expect(result.current.text).toBe('Other note');
+  });
+
+  it('gives a picker a cell that keeps what it chose until the model moves, then reseeds it', () => {
+    const { result, rerender } = renderHook(({ lane }: { lane: { id: number } }) => useSeededController(lane, lane, pickerCell<{ id: number }>()), {
+      initialProps: { lane: { id: 1 } },
+    });
+    const cell = result.current;
+    act(() => void cell.reset({ id: 2 }));
+    rerender({ lane: { id: 1 } });
+    expect(result.current).toBe(cell);
+    expect(result.current.deref()).toEqual({ id: 2 });
+    rerender({ lane: { id: 3 } });
+    expect(result.current.deref()).toEqual({ id: 3 });
   });
 });

@@ -1,22 +1,57 @@
 import { useEffect, useRef } from 'react';
 import { dequal } from 'dequal';
+import { atom, type Atom } from './atom';
 import { textEditingControllerText, type TextController } from './controllers';
 
+// The one place where a widget keeps its own copy of a model value: an input's controller (a text
+// controller, or the cell a picker widget edits) seeded from the model. Nothing else a screen
+// draws is copied out of the state.
+
+type TextSeed = string | number | null | undefined;
+
+/** How one kind of input controller is made from a seed, recognised as already showing it, and released. */
+export interface ControllerKind<S, C> {
+  make(seed: S): C;
+  shows(controller: C, seed: S): boolean;
+  dispose(controller: C): void;
+}
+
+export const TEXT_CONTROLLER: ControllerKind<TextSeed, TextController> = {
+  make: textEditingControllerText,
+  shows: (controller, seed) => controller.text === textEditingControllerText(seed).text,
+  dispose: (controller) => controller.dispose(),
+};
+
 /**
- * A field's text controller seeded from model values: a change of `key` (by value) replaces it
- * with one made from `seed`, unless the controller already shows that text (the model echoing
- * what was typed), so typing that is stored as it goes never loses its caret. Replaced
- * controllers are disposed.
+ * A picker's cell. It is made anew on every change of its key: its values (Temporal ones among them)
+ * do not compare by value, so the key says when the model moved.
  */
-export function useSeededController(seed: string | number | null | undefined, key: unknown): TextController {
-  const cell = useRef<{ key: unknown; controller: TextController } | null>(null);
+export function pickerCell<T>(): ControllerKind<T, Atom<T>> {
+  return PICKER_CELL as ControllerKind<T, Atom<T>>;
+}
+
+const PICKER_CELL: ControllerKind<unknown, Atom<unknown>> = { make: (seed) => atom(seed), shows: () => false, dispose: () => undefined };
+
+/**
+ * An input's controller seeded from model values: a change of `key` (by value) replaces it with one
+ * made from `seed`, unless the controller already shows the seed (the model echoing what was typed),
+ * so typing that is stored as it goes never loses its caret. Replaced controllers are released, and
+ * the last one when the widget goes.
+ */
+export function useSeededController(seed: TextSeed, key?: unknown): TextController;
+export function useSeededController<S, C>(seed: S, key: unknown, kind: ControllerKind<S, C>): C;
+export function useSeededController<S, C>(seed: S, key: unknown = seed, kind?: ControllerKind<S, C>): C {
+  const made = kind ?? (TEXT_CONTROLLER as unknown as ControllerKind<S, C>);
+  const release = useRef(made.dispose);
+  release.current = made.dispose;
+  const cell = useRef<{ key: unknown; controller: C } | null>(null);
   if (cell.current === null) {
-    cell.current = { key, controller: textEditingControllerText(seed) };
+    cell.current = { key, controller: made.make(seed) };
   } else if (!dequal(cell.current.key, key)) {
-    const fresh = textEditingControllerText(seed);
-    cell.current = { key, controller: fresh.text === cell.current.controller.text ? cell.current.controller : fresh };
+    const kept = made.shows(cell.current.controller, seed);
+    cell.current = { key, controller: kept ? cell.current.controller : made.make(seed) };
   }
   const { controller } = cell.current;
-  useEffect(() => () => controller.dispose(), [controller]);
+  useEffect(() => () => release.current(controller), [controller]);
   return controller;
 }

@@ -1,8 +1,8 @@
-import { useEffect, useState } from 'react';
 import { EI_24_20_24_20 } from '../../constants/geometry';
 import { color } from '../../theme/core';
 import type { BorderSide } from '../../utils/borders';
-import { textEditingControllerText, type TextController } from '../../utils/controllers';
+import type { TextController } from '../../utils/controllers';
+import { useSeededController } from '../../utils/use-seeded-controller';
 import type { Insets } from '../../utils/geometry';
 import { TextFormField } from '../../../toolkit/widgets/text-form-field';
 import { TwoFlexibleButtons } from '../buttons/two-flexible-buttons';
@@ -40,22 +40,10 @@ export interface ShowDialogFormOptions {
 
 type FormBodyProps = Pick<ShowDialogFormOptions, 'headerText' | 'confirmButtonProperties' | 'cancelButtonProperties'> & { initialText: string | number };
 
-// One controller for the life of the dialog; a different initial text (by value) makes a new one.
-function useFormController(initialText: string | number): TextController {
-  const [held, setHeld] = useState(() => ({ initialText, controller: textEditingControllerText(initialText) }));
-  let current = held;
-  if (held.initialText !== initialText) {
-    current = { initialText, controller: textEditingControllerText(initialText) };
-    setHeld(current);
-  }
-  const { controller } = current;
-  useEffect(() => () => controller.dispose(), [controller]);
-  return controller;
-}
-
 export function FormBody({ headerText, initialText, confirmButtonProperties, cancelButtonProperties = {} }: FormBodyProps) {
   if (typeof confirmButtonProperties?.onPressed !== 'function') throw new TypeError('The form dialog needs the confirm button’s onPressed.');
-  const controller = useFormController(initialText);
+  // One controller for the life of the dialog; a different initial text makes a new one.
+  const controller = useSeededController(initialText);
   return (
     <div style={{ display: 'flex', flexDirection: 'column', alignItems: 'stretch' }}>
       <div style={{ flex: '0 1 auto', minHeight: 0, overflow: 'hidden' }}>

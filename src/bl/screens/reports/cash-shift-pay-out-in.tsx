@@ -4,6 +4,7 @@ import type { AppLocalizations } from '../../../l10n/app-localizations';
 import { useL10n } from '../../../base/utils/language';
 import { inLanguage, type Texts } from '../../../l10n/in-language';
 import { textEditingControllerText, type TextController } from '../../../base/utils/controllers';
+import { useSeededController } from '../../../base/utils/use-seeded-controller';
 import { navigatorPushNamedAndRemoveUntil } from '../../../base/utils/navigation';
 import { humanizeNumber, stringToDouble } from '../../../base/utils/strings';
 import { truthy } from '../../../base/utils/truthy';
@@ -164,8 +165,7 @@ export function onRefresh(): void {
 /** Text controllers made once for the screen; the cashier's is made again when the employee's name changes. */
 function useControllers(name: unknown): Controllers {
   const fixed = useMemo(() => ({ tcSum: textEditingControllerText(0), tcReason: textEditingControllerText(''), tcCategory: textEditingControllerText('') }), []);
-  const tcCashier = useMemo(() => textEditingControllerText(typeof name === 'string' ? name : ''), [name]);
-  useEffect(() => () => tcCashier.dispose(), [tcCashier]);
+  const tcCashier = useSeededController(typeof name === 'string' ? name : '');
   useEffect(() => () => Object.values(fixed).forEach((controller) => controller.dispose()), [fixed]);
   return { ...fixed, tcCashier };
 }

@@ -1,8 +1,8 @@
-import { useRef, useState, type Dispatch, type SetStateAction } from 'react';
+import { useRef, type Dispatch, type SetStateAction } from 'react';
 import { useSubscription } from '../../../../platform/state/react';
 import { navigatorKey } from '../../../../base/app';
-import { textEditingControllerText } from '../../../../base/utils/controllers';
 import { useL10n } from '../../../../base/utils/language';
+import { useSeededController } from '../../../../base/utils/use-seeded-controller';
 import { navigatorPop } from '../../../../base/utils/navigation';
 import { iconPath } from '../../../../base/utils/strings/paths';
 import { ElevatedButtonText } from '../../../../base/widgets/buttons/elevated-button-text';
@@ -41,16 +41,6 @@ const isReadOnly = (entry: SelectionEntry) => {
 
 const amountText = (amount: SelectionEntry['amount']) => (amount === null || amount === undefined ? '' : String(amount));
 
-/** The row's controller, made anew when the stored amount differs from the one it was made from. */
-function useAmountController(amount: SelectionEntry['amount']) {
-  const [made, setMade] = useState(() => ({ from: amountText(amount), controller: textEditingControllerText(amount) }));
-  if (made.from !== amountText(amount)) {
-    const next = { from: amountText(amount), controller: textEditingControllerText(amount) };
-    setMade(next);
-    return next.controller;
-  }
-  return made.controller;
-}
 
 function showDeleteDialog({ entry, label, setShowButton }: { entry: SelectionEntry; label: string; setShowButton: (shown: boolean) => void }) {
   return showDialog({ ctx: navigatorKey, child: <DeleteDialogBody entry={entry} label={label} setShowButton={setShowButton} /> });
@@ -77,7 +67,8 @@ function DeleteDialogBody({ entry, label, setShowButton }: { entry: SelectionEnt
 export function PaymentDestinationRow({ entry, pds, setPds, setShowButton, onUnsentAmount }: RowCells & { entry: SelectionEntry }) {
   const l10n = useL10n();
   const selection = useSubscription(['bl.korvel.models.payments/sub-selected-payment-destinations']) ?? [];
-  const controller = useAmountController(entry.amount);
+  // Made anew when the stored amount differs from the text the row shows.
+  const controller = useSeededController(entry.amount, amountText(entry.amount));
   const focusNode = useRef<FieldElement | null>(null);
   const readOnly = isReadOnly(entry);
   const listEntry = pds.find((destination) => destination.id === entry.id) ?? entry;

@@ -3,7 +3,7 @@ import { dequal } from 'dequal';
 import { useBackHandler, type Navigator } from '../../../../platform/navigator';
 import { useSubscription } from '../../../../platform/state/react';
 import { navigatorKey } from '../../../../base/app';
-import { textEditingControllerText } from '../../../../base/utils/controllers';
+import { useSeededController } from '../../../../base/utils/use-seeded-controller';
 import { useL10n } from '../../../../base/utils/language';
 import { navigatorPushNamedAndRemoveUntil } from '../../../../base/utils/navigation';
 import { humanizeNumber } from '../../../../base/utils/strings/numbers';
@@ -126,15 +126,14 @@ function Figures({ selection }: { selection: Selection }) {
 
 /** One payment recorded on a paid order, read-only. */
 export function RecordedPayment({ payment }: { payment: SavedPayment }) {
-  const [made, setMade] = useState(() => ({ from: payment.amount, controller: textEditingControllerText(payment.amount as number) }));
-  if (!dequal(made.from, payment.amount)) setMade({ from: payment.amount, controller: textEditingControllerText(payment.amount as number) });
+  const controller = useSeededController(payment.amount as number);
   return (
     <div data-testid="recorded-payment" style={{ display: 'flex', gap: 16, alignItems: 'center' }}>
       <div style={{ flex: 6, minWidth: 0 }}>
         <Text text={payment.title ?? ''} themeKey="body-large" alignKey="left" />
       </div>
       <div style={{ flex: 4, minWidth: 0 }}>
-        <InputText controller={made.controller} suffixText="₽" size="small" readOnly />
+        <InputText controller={controller} suffixText="₽" size="small" readOnly />
       </div>
     </div>
   );

@@ -8,7 +8,7 @@ import { EI_16_16_16_0 } from '../../../../base/constants/geometry';
 import { atom, type Atom } from '../../../../base/utils/atom';
 import { outlineInputBorder } from '../../../../base/utils/borders';
 import { iconPath } from '../../../../base/utils/strings';
-import { useSeededAtom } from '../../../../base/utils/use-seeded-atom';
+import { pickerCell, useSeededController } from '../../../../base/utils/use-seeded-controller';
 import type { CalendarValue } from '../../../../base/utils/time';
 import { DividerSpace } from '../../../../base/widgets/dividers/divider-space';
 import { DropdownMenu, type NamedItem } from '../../../../base/widgets/dropdowns/dropdown-menu';
@@ -44,7 +44,7 @@ const FIELD_BORDER = outlineInputBorder({ width: 1, radius: 8 });
 function LaneDropdown({ locked, l10n }: { locked: boolean; l10n: AppLocalizations }) {
   const lanes = useSubscription(['bl.korvel.models.reservation/sub-reservation-available-service-location-lanes']) ?? [];
   const selected = useSubscription(['bl.korvel.models.reservation/sub-reservation-selected-service-location-lane']) as Lane;
-  const cell = useSeededAtom<Lane>(selected);
+  const cell = useSeededController(selected, selected, pickerCell<Lane>());
   const shown = useCellValue(cell);
   const choose = (item: NamedItem) => {
     cell.reset(item as Lane);
@@ -70,7 +70,7 @@ function LaneDropdown({ locked, l10n }: { locked: boolean; l10n: AppLocalization
 function StartDateAndTime({ locked }: { locked: boolean }) {
   const start = useSubscription(['bl.korvel.models.reservation/sub-reservation-time-start']) as Start;
   const zone = useSubscription(['bl.korvel.models.sync/sub-time-zone']);
-  const cell = useSeededAtom<Start>(start, start?.toString() ?? null);
+  const cell = useSeededController(start, start?.toString() ?? null, pickerCell<Start>());
   const inert = locked || !zone;
   const choose = (next: Temporal.ZonedDateTime) => {
     cell.reset(next);
