@@ -4,6 +4,7 @@ import { createBoardData, type BoardData } from './reservations-data';
 import { createPermissionsData, type PermissionsData } from './permissions-data';
 import { createCustomersData, type CustomersData } from './customers-data';
 import { createQueueData, type QueueData } from './queue-data';
+import { createOfferData, type OfferData } from './offers-data';
 import { SIMULATOR_IDENTITY } from '../../src/platform/cash-register-simulator';
 
 // The stand-in's in-memory data: small and realistic, rebuilt on every reset. Areas add their
@@ -111,6 +112,8 @@ export interface StandInData {
   /** The live queue of each location. */
   queue: QueueData;
   paymentConfirmations: PaymentConfirmation[];
+  /** The offers of the "booking_integration" channel, per organization. */
+  offers: OfferData;
 }
 
 export function createData(env: Record<string, string | undefined> = process.env): StandInData {
@@ -154,6 +157,7 @@ export function createData(env: Record<string, string | undefined> = process.env
     photos: [],
     queue: createQueueData(new Date()),
     paymentConfirmations: [],
+    offers: createOfferData(),
     cashShifts: [
       {
         id: 1, organizationId: 42, serviceLocationId: 3, ordinal: 12, startedAt: new Date(Date.now() - 3 * 3600_000).toISOString(),

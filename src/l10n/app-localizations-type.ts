@@ -105,6 +105,9 @@ export interface AppLocalizations {
   readonly orderSuccessfullyCreated: string;
   readonly orderUpdatedSuccessfully: string;
   readonly failedToUpdateOrder: string;
+  readonly failedToRequestCode: string;
+  readonly offerSuccessfullySigned: string;
+  readonly failedToSignOffer: string;
   readonly failedToUploadPhoto: string;
   readonly orderStatusChanged: string;
   readonly failedToChangeOrderStatus: string;

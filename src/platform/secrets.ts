@@ -1,7 +1,7 @@
 // What the debug logs never print: PINs, passwords, confirmation codes, tokens, keys and the
 // session id, under any of the spellings the wire and the application state give them.
 
-const SECRET_KEY = /^(pin|password|code|confirmation[-_]?code|token|api[-_]?key|session[-_]?id)$/i;
+const SECRET_KEY = /^(pin|password|code|confirm(ation)?[-_]?code|token|api[-_]?key|session[-_]?id)$/i;
 
 export const MASK = '***';
 

@@ -4,6 +4,7 @@ import { registerCashShiftRoutes } from './cash-shifts';
 import { registerCustomerRoutes } from './customers';
 import { registerDevicesRoutes } from './devices';
 import { registerHealthRoutes } from './health';
+import { registerIntegrationRoutes } from './integrations';
 import { registerOrderEntryRoutes } from './order-entry';
 import { registerOrderRoutes } from './orders';
 import { registerPaymentRoutes } from './payments';
@@ -38,4 +39,5 @@ export const registerRoutes: Array<(router: Router) => void> = [
   registerReservationRoutes,
   registerBusinessNotificationRoutes,
   registerQueueRoutes,
+  registerIntegrationRoutes,
 ];

@@ -16,3 +16,16 @@ it('masks the session in the headers, the PIN in the body and the session id in 
   expect(log).not.toContain('4817');
   expect(lines.at(-1)).toBe('HTTP response: {"status":"success","data":{"session_id":"***","organization_id":42}}');
 });
+
+it('masks the e-mailed confirmation code in a form, under each spelling', () => {
+  const lines = requestLogLines(
+    {
+      method: 'POST',
+      url: 'https://api.example.org/mobile/integrations/confirm_code',
+      body: { type: 'form', fields: [['confirm_code', '902113'], ['ofert_id', 7], ['confirmation_code', '551872']] },
+    },
+    { status: 'success', data: null },
+  );
+  expect(lines.join('\n')).not.toMatch(/902113|551872/);
+  expect(lines.join('\n')).toContain('ofert_id = 7');
+});

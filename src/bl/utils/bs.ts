@@ -1,7 +1,10 @@
 import { dequal } from 'dequal';
 import { sortByNumber, swapElemProperty } from '../../base/utils/collection';
 import { wireKeyToApp } from '../../base/utils/lang-converter';
-import type { AppDb, InvalidPeriodReport, ScheduleDay, SlLane } from './records';
+import { truthy } from '../../base/utils/truthy';
+import { inLanguage, type Texts } from '../../l10n/in-language';
+import { getL10n } from './l10n';
+import type { AppDb, InvalidPeriodReport, PriceList, ScheduleDay, SlLane } from './records';
 
 // Data helpers of the lanes' online-booking settings and of the weekly lane schedule.
 
@@ -174,4 +177,89 @@ export function schedulesWithInvalidPeriods(db: AppDb, reports: readonly Invalid
       ),
     scheduleDays(db),
   );
+}
+
+// ---- what the booking-settings screens show ----
+
+const CHANNEL_NAMES: Record<string, Texts> = {
+  ya_fuel_online: { en: 'Yandex Fuel', ru: 'Яндекс Заправки', kk: 'Яндекс Заправки' },
+  ya_maps: { en: 'Yandex Maps', ru: 'Яндекс Карты', kk: 'Яндекс Карталар' },
+};
+const ANY_CHANNEL: Texts = { en: 'Channel', ru: 'Канал', kk: 'Арна' };
+
+/** The channel's display name in the current language; the generic word for any other id. */
+export function renderTextRoute(channel: string | null | undefined): string {
+  const texts = (typeof channel === 'string' && Object.hasOwn(CHANNEL_NAMES, channel) ? CHANNEL_NAMES[channel] : undefined) ?? ANY_CHANNEL;
+  return inLanguage(texts, getL10n());
+}
+
+/** The fuel partner's own price list is the one for private persons, by this exact name. */
+const FUEL_PRICE_LIST_NAME = 'Физ Лица';
+
+/** The price lists the channel may use, in their order; an unknown channel may use every one. */
+export function filterPriceLists({
+  currentChannel,
+  priceLists,
+}: {
+  currentChannel: string | null | undefined;
+  priceLists: readonly PriceList[];
+}): readonly PriceList[] {
+  switch (currentChannel) {
+    case 'ya_fuel_online':
+      return priceLists.filter((list) => list.isZuRideOnline === true && list.priceListName === FUEL_PRICE_LIST_NAME);
+    case 'ya_maps':
+      return priceLists.filter((list) => list.onlyForYaMaps === true);
+    case 'booking_integration':
+      return priceLists.filter((list) => list.onlyForBookingIntegration === true);
+    default:
+      return priceLists;
+  }
+}
+
+/** The name of the first lane with that id; null when none has it. */
+export function getLaneName({ id, lanes }: { id: unknown; lanes: readonly Pick<SlLane, 'id' | 'name'>[] | null | undefined }): string | null {
+  return (lanes ?? []).find((lane) => dequal(lane.id, id))?.name ?? null;
+}
+
+/** The first Monday record; null when there is none. */
+export function oneScheduleDay(schedule: readonly ScheduleDay[] | null | undefined): ScheduleDay | null {
+  return (schedule ?? []).find((day) => day.dayName === 'Monday') ?? null;
+}
+
+/** With one schedule for every day, just that day (even when there is none); else the week. */
+export function applyScheduleDays<S>({
+  oneCheckboxTile,
+  oneDay,
+  schedule,
+}: {
+  oneCheckboxTile: boolean | null | undefined;
+  oneDay: ScheduleDay | null | undefined;
+  schedule: S;
+}): S | [ScheduleDay | null] {
+  return truthy(oneCheckboxTile) ? [oneDay ?? null] : schedule;
+}
+
+/** How many periods the day has; 0 for a day no record names. */
+export function countDayWorkHours({ dayName, schedule }: { dayName: string; schedule: readonly ScheduleDay[] | null | undefined }): number {
+  return getWorkHours({ dayName, schedule })?.length ?? 0;
+}
+
+/** A day row is drawn faded while the day is off, unless one schedule serves every day. */
+export function bsApplyOpacity({ active, oneCheckboxTile }: { active: unknown; oneCheckboxTile: unknown }): number {
+  return truthy(oneCheckboxTile) || truthy(active) ? 1.0 : 0.4;
+}
+
+export function applyErrorColor({ errorPeriodIdx, currentIdx }: { errorPeriodIdx: number | null | undefined; currentIdx: number }): 'error' | 'on-bg' {
+  return errorPeriodIdx === currentIdx ? 'error' : 'on-bg';
+}
+
+/** The first edit marks the schedule as edited (which shows its Save button); later ones do nothing. */
+export function showBottomButton<R>({
+  scheduleUpdated,
+  dispatch,
+}: {
+  scheduleUpdated: boolean | null | undefined;
+  dispatch: (updated: true) => R;
+}): R | null {
+  return truthy(scheduleUpdated) ? null : dispatch(true);
 }

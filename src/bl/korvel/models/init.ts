@@ -8,6 +8,7 @@ import * as permissions from './permissions';
 import * as timeUtc from './time-utc';
 import * as schedules from './schedules';
 import * as queue from './queue';
+import * as integrations from './integrations';
 import * as video from './video';
 import * as slideshow from './slideshow';
 import * as cashbox from './cashbox';
@@ -56,7 +57,7 @@ export const REGISTRATIONS: readonly (readonly [area: string, register: (() => v
   ['bl.korvel.models.video', video.register],
   ['bl.korvel.models.statistics', null],
   ['bl.korvel.models.services', null],
-  ['bl.korvel.models.integrations', null],
+  ['bl.korvel.models.integrations', integrations.register],
   ['bl.korvel.models.service-location-lanes', serviceLocationLanes.register],
   ['bl.korvel.models.slideshow', slideshow.register],
   ['bl.korvel.models.cashbox', cashbox.register],

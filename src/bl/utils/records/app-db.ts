@@ -204,6 +204,12 @@ export interface CategoriesFeed {
   error: string | null;
 }
 
+/** Whether the organization has accepted the service's offer. */
+export interface ConfirmedOfert {
+  ofertConfirmed?: boolean | null;
+  [field: string]: unknown;
+}
+
 export interface AppDb {
   // Application shell
   session: Session;
@@ -324,6 +330,10 @@ export interface AppDb {
 
   // Online booking channels
   sendCode: TempSlice<unknown, Record<string, unknown>>;
+  /** Absent until the first confirmation is sent. */
+  confirmCode?: Slice;
+  /** Absent until the offer's state is first asked. */
+  confirmedOfert?: Slice<ConfirmedOfert>;
 
   // Fuel-partner price list
   zuRideOnlineServices: Slice & { selectedServicesForUpdate: unknown[] };
