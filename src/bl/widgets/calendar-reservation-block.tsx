@@ -5,6 +5,7 @@ import { dotedStr } from '../../base/utils/strings';
 import type { AppLocalizations } from '../../l10n/app-localizations-type';
 import { useL10n } from '../../base/utils/language';
 import { localizedReservationChannel } from '../utils/l10n';
+import { Badge as KitBadge } from '../../base/widgets/badges/badge';
 import './calendar-blocks.css';
 
 // An order's block on the board; the taller it is, the more it shows. Four elements at most, styled
@@ -35,7 +36,7 @@ export interface CalendarReservationBlockProps {
 }
 
 /** The custom properties a block's class reads its colours from. */
-type BlockStyle = CSSProperties & { '--block-bg'?: string; '--block-bar'?: string; '--badge-bg'?: string };
+type BlockStyle = CSSProperties & { '--block-bg'?: string; '--block-bar'?: string };
 
 export function titleLines(height: number): number {
   const marker = height >= MARKER_FROM ? MARKER_LINE : 0;
@@ -44,11 +45,7 @@ export function titleLines(height: number): number {
 }
 
 export function Badge({ textStr, bgColor }: { textStr: string; bgColor: string }) {
-  return (
-    <div data-testid="payment-badge" className="block-badge" style={{ '--badge-bg': colorVar(bgColor) } as BlockStyle}>
-      {textStr}
-    </div>
-  );
+  return <KitBadge value={textStr} shape="tiny" background={bgColor} className="block-badge" testId="payment-badge" />;
 }
 
 export function RenderLowerSection({ paymentStatus, l10n }: { paymentStatus?: PaymentStatus | null; l10n: AppLocalizations }) {

@@ -8,6 +8,7 @@ import { dotedStr, iconPath } from '../../base/utils/strings';
 import { isBlankValue } from '../../base/utils/strings/text-form';
 import { getHoursMinutesAndSecondsFromSeconds, systemClock, timerPeriodic, toInstant, type Clock } from '../../base/utils/time';
 import { truthy } from '../../base/utils/truthy';
+import { Badge } from '../../base/widgets/badges/badge';
 import { AlertBlock } from '../../base/widgets/containers/alert-block';
 import { SvgPicture } from '../../base/widgets/images/svg-picture';
 import { localizedReservationChannel } from '../utils/l10n';
@@ -66,14 +67,6 @@ export function countdownStart({ timeEnd, reservationStatusKey }: Pick<Reservati
   return reservationStatusKey === 'income' ? seconds : null;
 }
 
-export function Badge({ textStr, bgColor }: { textStr: string; bgColor: string }) {
-  return (
-    <span data-testid="tile-badge" className="order-tile-badge" style={{ '--badge-bg': colorVar(bgColor) } as TileStyle}>
-      {textStr}
-    </span>
-  );
-}
-
 /**
  * Counts down to the end once a second. Each tick reads the clock, so the count stays true when
  * timers are throttled (a background tab, a locked phone); at 0 it stops and keeps showing 00:00:00.
@@ -112,7 +105,7 @@ function ConfirmationCountdown({ timeEnd, start, l10n }: { timeEnd: string; star
   );
 }
 
-type TileStyle = CSSProperties & { '--tile-bg'?: string; '--tile-bar'?: string; '--badge-bg'?: string };
+type TileStyle = CSSProperties & { '--tile-bg'?: string; '--tile-bar'?: string };
 
 export function ReservationListTile(options: ReservationListTileOptions) {
   const l10n = useL10n();
@@ -136,7 +129,7 @@ export function ReservationListTile(options: ReservationListTileOptions) {
         </div>
         <div className="order-tile-right">
           <div className="order-tile-price">{options.roundedPrice ?? ''}</div>
-          {truthy(options.paymentStatus) ? <Badge textStr={options.paymentStatus} bgColor={options.paymentStatusColorKey ?? 'transparent'} /> : null}
+          {truthy(options.paymentStatus) ? <Badge value={options.paymentStatus} shape="small" background={options.paymentStatusColorKey ?? 'transparent'} testId="tile-badge" /> : null}
         </div>
       </div>
       <div className="order-tile-car">

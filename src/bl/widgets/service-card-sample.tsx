@@ -5,7 +5,7 @@ import { ApplicationTheme } from '../../base/theme/application-theme';
 import { humanizeNumber } from '../../base/utils/strings';
 import { SmallButton } from '../../base/widgets/buttons/small-button';
 import { SnackbarHost } from '../../base/widgets/popups/show-snackbar';
-import { TapArea } from '../../base/widgets/special/tap-area';
+import { TapArea } from '../../base/widgets/buttons/tap-area';
 import { Text as KitText } from '../../base/widgets/text/text';
 import { useL10n } from '../../base/utils/language';
 import { connectBrowserHistory, NavigatorHost } from '../../platform/navigator';

@@ -1,7 +1,7 @@
 import { fireEvent, render, screen } from '@testing-library/react';
 import { beforeEach, describe, expect, it, vi } from 'vitest';
 import { currentLocale } from '../../base/utils/language';
-import { TapArea } from '../../base/widgets/special/tap-area';
+import { TapArea } from '../../base/widgets/buttons/tap-area';
 import { lookupAppLocalizations } from '../../l10n/app-localizations';
 import { ServiceCard, serviceCardFigures, type ServiceCardControl, type ServiceCardProps } from './service-card';
 

@@ -26,7 +26,7 @@ export {
 export { dotedStr, joinNonEmpty, linesStr, slashSeparate, spacedStr } from './joiners';
 export { carMakeModel, getUserCardCaption, type UserCardReservation, type VehicleNames } from './captions';
 export { animationsPath, fileBasename, fileName, iconPath, passwordIcon } from './paths';
-export { getMonthByNum, humanizeMinutes, localized, type Locale, type Words } from './words';
+export { getMonthByNum, humanizeMinutes, type Locale } from './words';
 export {
   dateTimeStringToDateTimeHumanized,
   dateTimeStringToTimeHumanized,

@@ -3,7 +3,7 @@ import { colorVar } from '../../theme/css';
 import { adaptCallback } from '../../../toolkit/widgets/callback';
 import { edgeInsets, insetsCss, type EdgeInsetsForm } from '../../../toolkit/converters/edge-insets';
 import { real } from '../../../toolkit/widgets/options';
-import { STOPPED_EVENTS } from '../special/tap-area';
+import { STOPPED_EVENTS } from '../buttons/tap-area';
 import { FOCUS_RING, FocusRingRule, HIDDEN_INPUT } from './focus-ring';
 
 export interface CupertinoSwitchProps {

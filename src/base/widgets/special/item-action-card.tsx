@@ -8,7 +8,7 @@ import { DividerSpace } from '../dividers/divider-space';
 import { SvgPicture } from '../images/svg-picture';
 import { ColoredContainer } from '../containers/colored-container';
 import { Text } from '../text/text';
-import { TapBoundary } from './tap-area';
+import { TapBoundary } from '../buttons/tap-area';
 
 export interface ItemActionCardProps {
   title?: string | null;

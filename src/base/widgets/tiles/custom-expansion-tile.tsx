@@ -12,7 +12,7 @@ import { dummy } from '../../../toolkit/widgets/sized-box';
 import { SvgPicture } from '../images/svg-picture';
 import { CupertinoSwitch } from '../radios/cupertino-switch';
 import { FlatCard } from '../special/flat-card';
-import { TapArea } from '../special/tap-area';
+import { TapArea } from '../buttons/tap-area';
 import { useCellValue } from './watch-cell';
 
 /** The caller's open state; keys other than `expanded` are kept as they are. */

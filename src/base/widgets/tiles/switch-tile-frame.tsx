@@ -8,7 +8,7 @@ import { Expanded } from '../../../toolkit/widgets/expanded';
 import { Opacity } from '../../../toolkit/widgets/opacity';
 import { Row } from '../../../toolkit/widgets/row';
 import type { EdgeInsetsForm } from '../../../toolkit/converters/edge-insets';
-import { TapArea } from '../special/tap-area';
+import { TapArea } from '../buttons/tap-area';
 
 // What the three switch tiles share: a tap area, an optional card, a bordered box, and a row of
 // the title column and the right end, all dimmed while the switch is off.

@@ -8,7 +8,7 @@ import { dummy, SizedBox } from '../../../toolkit/widgets/sized-box';
 import type { EdgeInsetsForm } from '../../../toolkit/converters/edge-insets';
 import { SvgPicture } from '../images/svg-picture';
 import { FlatCard } from '../special/flat-card';
-import { TapArea, TapBoundary } from '../special/tap-area';
+import { TapArea, TapBoundary } from '../buttons/tap-area';
 import { Text } from '../text/text';
 
 export interface VideoPlayerProps {

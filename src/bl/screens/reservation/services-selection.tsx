@@ -22,7 +22,7 @@ import { LoadingBox } from '../../../base/widgets/loading/loading-box';
 import { CustomTab } from '../../../base/widgets/navigation/custom-tab';
 import { TabBar } from '../../../base/widgets/navigation/tab-bar';
 import { TypedAppBar } from '../../../base/widgets/navigation/typed-app-bar';
-import { TapArea } from '../../../base/widgets/special/tap-area';
+import { TapArea } from '../../../base/widgets/buttons/tap-area';
 import { Text } from '../../../base/widgets/text/text';
 import { inLanguage, type AppLocalizations, type Texts } from '../../../l10n/app-localizations';
 import type { CarTypeChoice, Id, OrderServiceLine, ServiceCategory, ServiceGroup } from '../../korvel/models/db';

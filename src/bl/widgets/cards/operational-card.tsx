@@ -6,6 +6,7 @@ import { phoneCallExtension } from '../../../base/utils/device';
 import { navigatorPushNamed } from '../../../base/utils/navigation';
 import { iconPath } from '../../../base/utils/strings';
 import { getDatetimeNowWithTimeZone, systemClock, type Clock, zoneOrUtc } from '../../../base/utils/time';
+import { Badge as KitBadge } from '../../../base/widgets/badges/badge';
 import { DialogCancelConfirm } from '../../../base/widgets/dialogs/dialog-cancel-confirm';
 import { showDialog } from '../../../base/widgets/dialogs/show-dialog';
 import { DividerLine } from '../../../base/widgets/dividers/divider-line';
@@ -63,7 +64,7 @@ export function BaseCard({ children, onTap, delayed = false, label }: { children
 }
 
 export function Badge({ textStr, color, bgColor }: { textStr: string; color: string; bgColor: string }) {
-  return <span style={{ display: 'inline-block', padding: '2px 8px', borderRadius: 8, background: colorVar(bgColor), color: colorVar(color), fontSize: 12, fontWeight: 400 }}>{textStr}</span>;
+  return <KitBadge value={textStr} shape="label" background={bgColor} color={color} />;
 }
 
 const text = (colorKey: string, size: number, weight: number, extra: CSSProperties = {}): CSSProperties => ({ color: colorVar(colorKey), fontSize: size, fontWeight: weight, ...extra });

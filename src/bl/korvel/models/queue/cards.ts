@@ -1,6 +1,7 @@
 import { Temporal } from 'temporal-polyfill';
 import { getDatetimeNow, stringToDatetime } from '../../../../base/utils/time';
-import { humanizeMinutes, localized, type Words } from '../../../../base/utils/strings';
+import { humanizeMinutes } from '../../../../base/utils/strings';
+import { inLanguage, type Texts } from '../../../../l10n/in-language';
 import type { L10nLanguage } from '../../../../base/utils/strings/words';
 import { display } from '../../../../base/utils/phone';
 import { formatLicensePlate } from '../../../utils/formatters';
@@ -44,9 +45,9 @@ const TEXTS = {
     ru: 'Сегодня есть запись на этот номер',
     kk: 'Бұл нөмірге бүгін жазба бар',
   },
-} satisfies Record<string, Words>;
+} satisfies Record<string, Texts>;
 
-const text = (l10n: L10nLanguage, words: Words) => localized(l10n.localeName, words);
+const text = (l10n: L10nLanguage, words: Texts) => inLanguage(words, l10n);
 
 const NANOSECONDS_PER_MINUTE = 60_000_000_000n;
 
