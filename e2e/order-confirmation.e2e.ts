@@ -1,7 +1,7 @@
 import { describe, expect, inject, it } from 'vitest';
 import type { Page } from 'playwright-core';
 import { openPhonePage, useBrowser } from './support/browser';
-import { openCustomerConfirmation, route, signIn } from './support/order-entry';
+import { enterOrder, route, signIn } from './support/order-entry';
 import { control } from './support/stand-in-control';
 import { settled } from './support/touch';
 
@@ -13,17 +13,6 @@ import { settled } from './support/touch';
 const CONFIRMATION = '/reservation/reservation-confirmation';
 const routesShown = (page: Page) => page.locator('section[data-route]').evaluateAll((sections) => sections.map((section) => section.getAttribute('data-route')));
 const snackbar = (page: Page, text: string) => page.getByTestId('snackbar').getByText(text).waitFor();
-
-async function enterOrder(page: Page): Promise<void> {
-  await openCustomerConfirmation(page);
-  await route(page, '/reservation/customer/confirmation').getByRole('button', { name: 'Confirm client' }).click();
-  const services = route(page, '/reservation/services-selection');
-  await services.getByText('Body', { exact: true }).click();
-  await services.locator('[data-service-card="1"]').getByRole('button', { name: 'Add' }).click();
-  await services.getByRole('button', { name: 'Book a car' }).click();
-  await route(page, '/reservation/services-confirmation').getByRole('button', { name: 'Confirm', exact: true }).click();
-  await route(page, '/reservation/choosing-executor').getByRole('button', { name: 'Assign later' }).click();
-}
 
 describe('saving an order and acting on a saved one', () => {
   const browser = useBrowser();

@@ -13,7 +13,8 @@ import { readBody, sendJson } from './http';
 //   malformed  answers 200 with a cut-off JSON text, applying nothing
 //   drop       closes the connection before anything is applied
 //   lose       applies the request, then loses its reply: `lost` "close" (default) closes the
-//              connection, "timeout" keeps it open unanswered until the client gives up (or `ms`,
+//              connection after the reply's head (so the browser does not send the request again
+//              by itself), "timeout" keeps it open unanswered until the client gives up (or `ms`,
 //              default 60 s); a `status` answers that status (with `body`, else a bare status)
 //              in place of the real reply, as a gateway failing after the write does
 //   twice      applies the request twice, as a network that repeats it does, and answers with the

@@ -144,7 +144,13 @@ export async function startStandIn(options: StandInOptions = {}): Promise<StandI
       else sendJson(req, res, rule.status, rule.body);
       return;
     }
-    if (rule.lost === 'timeout') {
+    // The head goes out first: a browser sends a request again by itself when a reused
+    // connection closes before any byte of its reply, and that would be a second write.
+    if (rule.lost !== 'timeout') {
+      res.writeHead(200, { ...corsHeaders(req), 'Content-Type': 'application/json; charset=utf-8' });
+      res.flushHeaders();
+      await new Promise((done) => setTimeout(done, 20));
+    } else {
       await new Promise<void>((done) => {
         const timer = setTimeout(done, rule.ms ?? 60_000);
         res.once('close', () => {

@@ -35,3 +35,15 @@ export async function openCustomerConfirmation(page: Page): Promise<void> {
   await search.locator('[data-vehicle-card="601"]').getByText('Toyota Camry', { exact: false }).tap();
   await route(page, '/reservation/customer/confirmation').getByText('Sedan', { exact: true }).waitFor();
 }
+
+/** From the board's add menu through the client, one body wash and no executors to the order's confirmation. */
+export async function enterOrder(page: Page): Promise<void> {
+  await openCustomerConfirmation(page);
+  await route(page, '/reservation/customer/confirmation').getByRole('button', { name: 'Confirm client' }).click();
+  const services = route(page, '/reservation/services-selection');
+  await services.getByText('Body', { exact: true }).click();
+  await services.locator('[data-service-card="1"]').getByRole('button', { name: 'Add' }).click();
+  await services.getByRole('button', { name: 'Book a car' }).click();
+  await route(page, '/reservation/services-confirmation').getByRole('button', { name: 'Confirm', exact: true }).click();
+  await route(page, '/reservation/choosing-executor').getByRole('button', { name: 'Assign later' }).click();
+}

@@ -33,6 +33,7 @@ import * as reservationPhotos from './reservation-photos';
 import * as payments from './payments';
 import * as showRecognizeDialog from './show-recognize-dialog';
 import * as showPhotoUploadErrorDialog from './show-photo-upload-error-dialog';
+import { registerUnansweredCreates } from './unanswered-creates';
 
 // Every area's registration, in the one fixed order. An area that is not built yet has no
 // function here and registers nothing.
@@ -84,4 +85,6 @@ export const REGISTRATIONS: readonly (readonly [area: string, register: (() => v
 /** Registers every area once, before any event is dispatched. */
 export function init(): void {
   for (const [, register] of REGISTRATIONS) register?.();
+  // Serves the creates of several areas and is no area of its own.
+  registerUnansweredCreates();
 }

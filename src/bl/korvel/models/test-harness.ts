@@ -7,6 +7,7 @@ import { installHttpClient } from '../../../platform/http-client';
 import { serverParams, setServerParams } from '../../utils/params';
 import { buildInitialDb, type AppDb } from './db';
 import { init as initTransport } from './transport';
+import { registerUnansweredCreates } from './unanswered-creates';
 import type { SnackbarEffect } from './snackbar';
 
 // The one harness of the model tests: before each test a fresh state signed in at organization 42,
@@ -56,6 +57,7 @@ export function useModelHarness<Extra extends object = object>({ signedIn, timeZ
     currentLocale.set('en');
     harness.snackbars = [];
     initTransport();
+    registerUnansweredCreates();
     regFx('snackbar', (value: SnackbarEffect) => harness.snackbars.push(value));
     container.regEventDb<[string, (draft: AppDb) => void]>('test/given', (db, [, change]) => produce(db, change));
     register(harness);

@@ -396,7 +396,12 @@ export interface AppDb {
   customers?: CustomersState;
   vehicles?: VehiclesState;
   newCustomerFlow?: NewCustomerFlow | null;
+  /** The kinds of record whose last create ended with no reply: the server may hold it already. */
+  unansweredCreates?: Partial<Record<UnansweredCreate, true>>;
 }
+
+/** The records whose create is looked up before it is sent again. */
+export type UnansweredCreate = 'order' | 'pre-reservation' | 'customer' | 'queue-item';
 
 /** The chosen access level and section, and the old values of the switch started last. */
 export interface CurrentPermissions {

@@ -11,6 +11,8 @@ import type { ErrorKey } from '../../../utils/slice';
 import type { AppDb, CustomerFormValues, EntryCustomer, Id, NewCustomerFlow, PreparedVehicle, Vehicle } from '../db';
 import { withVehicles } from '../vehicles';
 import { clearedForm, customersOf, withCustomers } from './form';
+import { afterCreateFailed, lookedUpFirst } from '../unanswered-creates';
+import { carLookup, customerLookup } from './lookup';
 import './ids';
 
 // A new customer with its first car: the customer request, then, from its success, the car
@@ -79,7 +81,7 @@ function entryCustomer(vehicle: Vehicle, customer: CustomerFormValues & { id: Id
 function flowFailed({ db }: { db: AppDb }, [, key]: readonly [unknown, ErrorKey]) {
   const flow = db.newCustomerFlow;
   const next = withVehicles(flow ? withFlow(db, { ...flow, loading: false }) : db, (vehicles) => void (vehicles.ui.loading = false));
-  return { db: next, snackbar: { statusKey: 'error' as const, message: key } };
+  return { db: afterCreateFailed(next, 'customer', key), snackbar: { statusKey: 'error' as const, message: key } };
 }
 
 export function registerFlow(): void {
@@ -90,14 +92,14 @@ export function registerFlow(): void {
     // The customer of a run whose car failed is reused while the form is still the one it was
     // made from, so a retry does not create the customer a second time.
     if (held && dequal(display, db.newCustomerFlow?.pendingCustomerDisplay)) {
-      return {
+      return lookedUpFirst(db, 'customer', carLookup(db, pendingVehicle.tag, held.id), {
         db: started(db, { loading: true, pendingCustomerDisplay: display, pendingVehicle, customer: held }),
         http: carRequest(db, pendingVehicle, held.id),
-      };
+      });
     }
     const { sesId, orgId } = sessionContext(db);
     const customer = prepareCustomerData(db);
-    return {
+    return lookedUpFirst(db, 'customer', customerLookup(db, customer.phone), {
       db: started(db, { loading: true, pendingCustomerDisplay: display, pendingVehicle }),
       http: {
         request: customersApi.createCustomer({
@@ -112,7 +114,7 @@ export function registerFlow(): void {
         onSuccess: 'bl.korvel.models.customers/flow-customer-created',
         onError: 'bl.korvel.models.customers/flow-customer-error',
       },
-    };
+    });
   });
 
   regEventFx('bl.korvel.models.customers/flow-customer-created', ({ db }, [id, customer]) => {

@@ -9,6 +9,8 @@ import { validate } from '../../../utils/validators';
 import type { AppDb, QueueForm } from '../db';
 import { clearUi } from '../screens';
 import { pickArgs, type QueueFormInit } from './ids';
+import { afterCreateFailed, lookedUpFirst } from '../unanswered-creates';
+import { queueItemLookup } from './lookup';
 
 // The form behind adding a car by hand and correcting a queued car: plate and phone under
 // `queue` → `form`, which the screen engine edits and validates under the model key "queue".
@@ -55,7 +57,9 @@ export function registerForm(): void {
     const message = phoneRefused(db);
     if (message) return { db: refused(db, message) };
     const { slId, sesId, orgId } = sessionContext(db);
-    return { http: { request: queueItemAddManualRequest({ sesId, orgId, slId, ...sentValues(db) }), ...outcomes } };
+    const values = sentValues(db);
+    const lookup = queueItemLookup(db, values.carNumber, { created: outcomes.onSuccess, failed: outcomes.onError });
+    return lookedUpFirst(db, 'queue-item', lookup, { http: { request: queueItemAddManualRequest({ sesId, orgId, slId, ...values }), ...outcomes } });
   });
   regEventFx('bl.korvel.models.queue/queue-item-edit', ({ db }): Effects<AppDb> => {
     const message = phoneRefused(db);
@@ -74,10 +78,14 @@ export function registerForm(): void {
     fx: [['nav-to', '/queue'], ['dispatch', ['bl.korvel.models.queue/queue-list', {}]], ['dispatch', ['bl.korvel.models.queue/queue-list-overdue', {}]]] satisfies FxEntry[],
   }));
   // The values and the screen stay, so the user can correct them and send again.
-  regEventFx('bl.korvel.models.queue/queue-form-error', ({ db }, [, key]) => ({
-    snackbar: { message: errorText(key), statusKey: 'error' as const },
-    db: produce(db, (draft) => void (draft.queue.ui = { ...draft.queue.ui, loading: false })),
-  }));
+  // An add that went unanswered is looked up before it is sent again; an edit is sent again as it is.
+  regEventFx('bl.korvel.models.queue/queue-form-error', ({ db }, [, key]) => {
+    const next = produce(db, (draft) => void (draft.queue.ui = { ...draft.queue.ui, loading: false }));
+    return {
+      snackbar: { message: errorText(key), statusKey: 'error' as const },
+      db: db.queue.editItemId === null || db.queue.editItemId === undefined ? afterCreateFailed(next, 'queue-item', key) : next,
+    };
+  });
 
   regSub('bl.korvel.models.queue/form', (db: AppDb) => db.queue.form ?? null);
   regSub('bl.korvel.models.queue/license-plate', (db: AppDb) => db.queue.form?.licensePlate ?? null);

@@ -9,6 +9,8 @@ import type { AppDb, QueueGroup } from '../db';
 import { pickArgs, type QueueItemAdd, type QueueItemDelete, type QueueItemUpdate } from './ids';
 import { moveItem, removeItem, updateGroupsItems } from './list-edits';
 import type { HttpEffect } from '../transport';
+import { afterCreateFailed, lookedUpFirst } from '../unanswered-creates';
+import { queueItemLookup } from './lookup';
 
 // Adding a car read from a photo, moving a car to another place and deleting one. A move and a
 // delete edit the local list at once; the server answers with the whole list, which replaces it,
@@ -38,20 +40,22 @@ function listReplaced(db: AppDb, slot: Slot, data: QueueGroup[] | null): AppDb {
 }
 
 export function registerItemOperations(): void {
-  regEventFx('bl.korvel.models.queue/queue-item-add', ({ db }, [, { carNumber, phone, recognizedPhotosId, onSuccess, onError }]) => ({
-    db: produce(db, (draft) => started(draft, 'addItem')),
-    http: sent(
-      queueItemAddRequest({ ...sessionContext(db), carNumber, phone: apiDigits(phone), recognizedPhotos: [{ id: recognizedPhotosId }] }),
-      onSuccess ?? 'bl.korvel.models.queue/queue-item-add-success',
-      onError ?? 'bl.korvel.models.queue/queue-item-add-error',
-    ),
-  }));
+  regEventFx('bl.korvel.models.queue/queue-item-add', ({ db }, [, { carNumber, phone, recognizedPhotosId, onSuccess, onError }]) => {
+    const created = onSuccess ?? 'bl.korvel.models.queue/queue-item-add-success';
+    const failed = onError ?? 'bl.korvel.models.queue/queue-item-add-error';
+    return lookedUpFirst(db, 'queue-item', queueItemLookup(db, carNumber, { created, failed }), {
+      db: produce(db, (draft) => started(draft, 'addItem')),
+      http: sent(queueItemAddRequest({ ...sessionContext(db), carNumber, phone: apiDigits(phone), recognizedPhotos: [{ id: recognizedPhotosId }] }), created, failed),
+    });
+  });
   regEventFx('bl.korvel.models.queue/queue-item-add-success', ({ db }, [, data]) => ({
     db: produce(db, (draft) => void (draft.queue.addItem = sliceSucceeded(data))),
     fx: [closeDialogs, toQueue, reloadList(false), reloadOverdue(false)],
   }));
   // The recognition dialog shows the error in its own panel: no snackbar here.
-  regEventDb('bl.korvel.models.queue/queue-item-add-error', (db, [, key]) => produce(db, (draft) => failed(draft, 'addItem', key)));
+  regEventDb('bl.korvel.models.queue/queue-item-add-error', (db, [, key]) =>
+    afterCreateFailed(produce(db, (draft) => failed(draft, 'addItem', key)), 'queue-item', key),
+  );
   regSub('bl.korvel.models.queue/queue-item-add-loading?', (db: AppDb) => db.queue.addItem.loading);
   regSub('bl.korvel.models.queue/sub-queue-item-add-error', (db: AppDb) => db.queue.addItem.error ?? null);
   regEventDb('bl.korvel.models.queue/queue-item-add-resolve', (db) => produce(db, (draft) => void (draft.queue.addItem.error = null)));

@@ -2,7 +2,7 @@ import { describe, expect, it } from 'vitest';
 import { container, regFx, subscribe } from '../../../../platform/state';
 import { FAIL, OK, settle, useModelHarness, type ModelHarness } from '../test-harness';
 import type { QueueGroup, QueueItem } from '../db';
-import { nowTick, queueItemAdd, queueItemAddResolve, queueItemDelete, queueItemUpdate, queueList, queueListOverdue, register } from '.';
+import { manualAddSubmit, nowTick, queueItemAdd, queueItemAddResolve, queueItemDelete, queueItemUpdate, queueList, queueListOverdue, register } from '.';
 
 // The queue model over the HTTP double: what each request sends, and what each outcome does to
 // the state and which effects follow, in order.
@@ -222,5 +222,36 @@ describe('deleting a car', () => {
       ['dispatch', ['bl.korvel.models.queue/queue-list', { backgroundLoad: true }]],
       ['dispatch', ['bl.korvel.models.queue/queue-list-overdue', { backgroundLoad: true }]],
     ]);
+  });
+});
+
+describe('an add whose reply never came', () => {
+  const requests = () => h.http.requests.map((request) => `${request.method} ${new URL(request.url).pathname}`);
+  const queued = (plate: string) => [{ items: [item(1, 1, { carNumber: 'B777BB77' }), item(9, 2, { carNumber: plate })] }];
+
+  it.each([
+    ['by photo', () => queueItemAdd({ carNumber: 'a123bc77', phone: '', recognizedPhotosId: 5 }), 'POST /mobile/queue_items'],
+    ['by hand', () => manualAddSubmit(), 'POST /v9/queue_items'],
+  ])('%s: finds the car in the queue before sending it again, else sends it', async (_name, add, post) => {
+    h.given((draft) => void (draft.queue.form = { licensePlate: 'A123BC77' }));
+    h.reply('network');
+    add();
+    await settle();
+    // The car made it into the queue: taken as added, nothing sent again.
+    h.http.respond((request) => (request.method === 'GET' && request.url.includes('/mobile/queue_items?') ? OK(queued('A123BC77')) : OK(null)));
+    add();
+    await settle();
+    expect(requests().slice(0, 2)).toEqual([post, 'GET /mobile/queue_items']);
+    expect(requests().filter((entry) => entry === post)).toHaveLength(1);
+    expect(h.effects).toContainEqual(['nav-to', '/queue']);
+    // An add that went unanswered and is not in the queue is sent again.
+    h.reply('timeout');
+    add();
+    await settle();
+    h.http.respond((request) => (request.method === 'GET' ? OK(queued('X000XX00')) : OK({ id: 10 })));
+    const before = h.http.requests.length;
+    add();
+    await settle();
+    expect(requests().slice(before, before + 2)).toEqual(['GET /mobile/queue_items', post]);
   });
 });

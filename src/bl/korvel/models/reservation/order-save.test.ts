@@ -214,3 +214,37 @@ describe('attaching photos stored after the order was saved', () => {
     expect(h.http.requests).toEqual([]);
   });
 });
+
+describe('a create whose reply never came', () => {
+  const DAY_LIST = '/mobile/reservations/events_reservations';
+  const onLane = (lane: number, timeStart: string, car: object) => ({ id: 501, serviceLocationLaneId: lane, timeStart, car });
+  const paths = () => h.http.requests.map((request) => `${request.method} ${new URL(request.url).pathname}`);
+
+  beforeEach(() => h.given((draft) => void (draft.createReservation.infoCar.data = { id: 31, tag: 'A123BC77' })));
+
+  it.each([
+    ['the same car on that lane at that start', onLane(102, '2025-05-13T09:30:00+05:00', { id: 31, tag: 'A123BC77' }), true],
+    ['the same start written in another offset', onLane(102, '2025-05-13T04:30:00Z', { id: 31 }), true],
+    ['another car at that start', onLane(102, '2025-05-13T09:30:00+05:00', { id: 32, tag: 'B777BB77' }), false],
+    ['the car on another lane', onLane(101, '2025-05-13T09:30:00+05:00', { id: 31 }), false],
+  ])('is looked up in the day before it is sent again: %s', async (_name, listed, found) => {
+    h.reply('network');
+    await run(id('create-new-reservation'), { route: '/reservation/payment' });
+    expect(h.db().currentReservation.actions.newReservation.error).toBe('default-error');
+    h.http.respond((request) => (request.method === 'GET' ? OK([listed]) : OK(ORDER)));
+    await run(id('create-new-reservation'), { route: '/reservation/payment' });
+    expect(paths().slice(1)).toEqual(found ? [`GET ${DAY_LIST}`] : [`GET ${DAY_LIST}`, 'POST /v9/reservation_form/reservations']);
+    expect(h.db().currentReservation.actions.newReservation).toMatchObject({ loading: false, error: null, data: { id: found ? 501 : 77 } });
+    expect(navigation).toEqual([['nav-to', '/reservation/payment']]);
+  });
+
+  it('is sent again at once after the server refused it, and looked up again after a failed lookup', async () => {
+    h.reply(FAIL());
+    await run(id('create-new-reservation'), { route: '/reservation/payment' });
+    h.reply('timeout');
+    await run(id('create-new-reservation'), { route: '/reservation/payment' });
+    await run(id('create-new-reservation'), { route: '/reservation/payment' });
+    await run(id('create-new-reservation'), { route: '/reservation/payment' });
+    expect(paths()).toEqual(['POST /v9/reservation_form/reservations', 'POST /v9/reservation_form/reservations', `GET ${DAY_LIST}`, `GET ${DAY_LIST}`]);
+  });
+});

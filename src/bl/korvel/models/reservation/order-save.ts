@@ -7,6 +7,8 @@ import type { AppDb, Id, SavedReservation } from '../db';
 import { forgetSavedRefunds } from '../cashbox/printed-refunds';
 import { pendingPhotoIds } from '../reservation-photos/photo-lists';
 import { failure, success } from '../reservations/shared';
+import { laneStartLookup } from '../reservations/lane-start-lookup';
+import { afterCreateFailed, lookedUpFirst } from '../unanswered-creates';
 import { withLoadedOrder } from './order-load';
 import { createReservationRequestParams, updateReservationRequestParams } from './request-body';
 import { isLatestCalculation } from './services-calculation';
@@ -33,16 +35,16 @@ function registerCreate(): void {
   regEventFx('bl.korvel.models.reservation/create-new-reservation', ({ db }, [, { route }]) => {
     const action = db.currentReservation.actions.newReservation;
     if (action.loading) return null;
-    return {
+    const params = createReservationRequestParams(db);
+    const outcomes = { created: 'bl.korvel.models.reservation/create-new-reservation-success', failed: 'bl.korvel.models.reservation/create-new-reservation-error' } as const;
+    const car = db.createReservation.infoCar.data;
+    const lookup = laneStartLookup(db, 'orders', { laneId: db.createReservation.selectedServiceLocationLane?.id, start: db.createReservation.timeStart, plate: car?.tag, carId: car?.id }, outcomes);
+    return lookedUpFirst(db, 'order', lookup, {
       db: withActions(db, (actions) => {
         actions.newReservation = { loading: true, error: null, route, cashboxPayment: action.cashboxPayment };
       }),
-      http: {
-        request: api.createNewReservation(createReservationRequestParams(db)),
-        onSuccess: 'bl.korvel.models.reservation/create-new-reservation-success',
-        onError: 'bl.korvel.models.reservation/create-new-reservation-error',
-      },
-    };
+      http: { request: api.createNewReservation(params), onSuccess: outcomes.created, onError: outcomes.failed },
+    });
   });
   // The photos of the entry join the new order before a return to the board resets the entry.
   regEventFx('bl.korvel.models.reservation/create-new-reservation-success', ({ db }, [, order]) => {
@@ -61,9 +63,13 @@ function registerCreate(): void {
   });
   // The confirmation screen shows the error until the user dismisses it.
   regEventDb('bl.korvel.models.reservation/create-new-reservation-error', (db, [, error]) =>
-    withActions(db, (actions) => {
-      actions.newReservation = { loading: false, error, cashboxPayment: actions.newReservation.cashboxPayment };
-    }),
+    afterCreateFailed(
+      withActions(db, (actions) => {
+        actions.newReservation = { loading: false, error, cashboxPayment: actions.newReservation.cashboxPayment };
+      }),
+      'order',
+      error,
+    ),
   );
   regEventDb('bl.korvel.models.reservation/create-new-reservation-resolve', (db) =>
     withActions(db, (actions) => void (actions.newReservation.error = false)),

@@ -3,6 +3,8 @@ import * as api from '../../../api/reservations';
 import { genericError, getL10n } from '../../../utils/l10n';
 import type { AppDb, DayBound, Id } from '../db';
 import { startPreReservationUpdate } from './moves';
+import { laneStartLookup } from './lane-start-lookup';
+import { afterCreateFailed, lookedUpFirst } from '../unanswered-creates';
 import { sessionContext } from '../../../utils/db';
 import { dayReloads, dayToReload, failure, laneStatusesReload, NAV_POP, success } from './shared';
 
@@ -41,14 +43,14 @@ function startDelete(db: AppDb, { id, selectedDate, onSuccess, onError }: PreRes
 }
 
 function registerCreate(): void {
-  regEventFx('bl.korvel.models.reservations/create-pre-reservation', ({ db }, [, values]) => ({
-    db: { ...db, createPreReservation: { loading: true, error: null, temp: { selectedDate: values.selectedDate ?? null } } },
-    http: {
-      request: api.createPreReservation({ ...sessionContext(db), ...values }),
-      onSuccess: 'bl.korvel.models.reservations/create-pre-reservation-success',
-      onError: 'bl.korvel.models.reservations/create-pre-reservation-error',
-    },
-  }));
+  regEventFx('bl.korvel.models.reservations/create-pre-reservation', ({ db }, [, values]) => {
+    const outcomes = { created: 'bl.korvel.models.reservations/create-pre-reservation-success', failed: 'bl.korvel.models.reservations/create-pre-reservation-error' } as const;
+    const lookup = laneStartLookup(db, 'pre-reservations', { laneId: values.slLaneId, start: values.timeStart, plate: values.carTag }, outcomes);
+    return lookedUpFirst(db, 'pre-reservation', lookup, {
+      db: { ...db, createPreReservation: { loading: true, error: null, temp: { selectedDate: values.selectedDate ?? null } } },
+      http: { request: api.createPreReservation({ ...sessionContext(db), ...values }), onSuccess: outcomes.created, onError: outcomes.failed },
+    });
+  });
   // The board's day and the panel's lane statuses both reload, whichever screen the sheet came from.
   regEventFx('bl.korvel.models.reservations/create-pre-reservation-success', ({ db }) => ({
     db: { ...db, createPreReservation: { loading: false, error: null } },
@@ -56,7 +58,7 @@ function registerCreate(): void {
     fx: [NAV_POP, ...dayReloads(dayToReload(db, db.createPreReservation.temp?.selectedDate), 'reservations-first'), laneStatusesReload],
   }));
   regEventFx('bl.korvel.models.reservations/create-pre-reservation-error', ({ db }, [, error]) => ({
-    db: { ...db, createPreReservation: { loading: false, error } },
+    db: afterCreateFailed({ ...db, createPreReservation: { loading: false, error } }, 'pre-reservation', error),
     snackbar: failure(error, genericError()),
   }));
   // The slice's temp stays, so that a success still on its way finds its day.

@@ -1,0 +1,68 @@
+import { produce } from 'immer';
+import { container, type Effects, type EventId } from '../../../platform/state';
+import type { ErrorKey } from '../../utils/slice';
+import type { AppDb, UnansweredCreate } from './db';
+import { DEFAULT_ERROR, type HttpEffect } from './transport';
+
+// A create whose reply never came (the connection dropped, the request timed out, a gateway
+// answered after the server had written) may have made its record all the same, and sending it
+// again would make a second one. So the next create of that kind first looks the record up the
+// way a person would (the day's orders of the lane, the queue's list, the search); when it is
+// there, it is taken as created and nothing is sent again. The requests themselves stay as they
+// are: the server cannot tell a repeat from a new record.
+
+/** How a kind of record is found after its create went unanswered. */
+export interface CreateLookup {
+  /** Sends the lookup; its reply's data goes to `find`. */
+  request: () => unknown;
+  /** The record the create would have made, among the lookup's data; undefined when it is not there. */
+  find: (data: unknown) => unknown;
+  /** The create's success event, given the found record as the created one. */
+  created: EventId;
+  /** The create's error event, given a failed lookup's error key. */
+  failed: EventId;
+}
+
+const LOOKED_UP = 'bl.korvel.models.unanswered-creates/looked-up';
+
+declare module '../../../platform/state/types' {
+  interface EventPayloads {
+    [LOOKED_UP]: [data: unknown, kind: UnansweredCreate, lookup: CreateLookup, create: HttpEffect];
+  }
+}
+
+/** Whether an error key leaves the create's outcome unknown: no reply, or none the server wrote. */
+export const outcomeUnknown = (key: ErrorKey | null | undefined) => key === DEFAULT_ERROR;
+
+/**
+ * The state after a create of this kind failed: a failure with no answer of the server marks the
+ * kind, so its next create is looked up first.
+ */
+export function afterCreateFailed(db: AppDb, kind: UnansweredCreate, key: ErrorKey | null | undefined): AppDb {
+  if (!outcomeUnknown(key) || db.unansweredCreates?.[kind]) return db;
+  return produce(db, (draft) => void (draft.unansweredCreates = { ...draft.unansweredCreates, [kind]: true }));
+}
+
+/**
+ * The create's effects as they are, or, after a create of this kind went unanswered, the same
+ * state with the lookup in place of the request; the request goes only when the lookup does not
+ * find the record.
+ */
+export function lookedUpFirst(db: AppDb, kind: UnansweredCreate, lookup: CreateLookup, create: Effects<AppDb> & { http: HttpEffect }): Effects<AppDb> {
+  if (!db.unansweredCreates?.[kind]) return create;
+  return {
+    ...create,
+    http: { request: lookup.request, onSuccess: LOOKED_UP, onError: lookup.failed, extra: [kind, lookup, create.http] },
+  };
+}
+
+export function registerUnansweredCreates(): void {
+  container.regEventFx<[string, unknown, UnansweredCreate, CreateLookup, HttpEffect]>(LOOKED_UP, ({ db }, [, data, kind, lookup, create]) => {
+    const next = produce(db as AppDb, (draft) => {
+      if (draft.unansweredCreates) delete draft.unansweredCreates[kind];
+    });
+    const found = lookup.find(data);
+    if (found === undefined) return { db: next, http: create };
+    return { db: next, fx: [['dispatch', [lookup.created, found, ...(create.extra ?? [])]]] };
+  });
+}
