@@ -1,3 +1,4 @@
+import { useEffect, useState } from 'react';
 import { act, render, screen } from '@testing-library/react';
 import userEvent from '@testing-library/user-event';
 import { describe, expect, it, vi } from 'vitest';
@@ -20,6 +21,24 @@ describe('accordion panel', () => {
     expect(isOpen(container)).toBe(true);
     await userEvent.click(header());
     expect(onToggle.mock.calls).toEqual([[true], [false]]);
+  });
+
+  it('builds a folded body only at its first opening, then keeps it and its state while closed', async () => {
+    const mounts = vi.fn();
+    function Counter() {
+      const [count, setCount] = useState(0);
+      useEffect(() => void mounts(), []);
+      return <button onClick={() => setCount(count + 1)}>{`Taps ${count}`}</button>;
+    }
+    const { container } = render(<AccordionPanel title="Services"><Counter /></AccordionPanel>);
+    expect([screen.queryByText(/Taps/), mounts.mock.calls.length]).toEqual([null, 0]);
+    await userEvent.click(header());
+    await userEvent.click(screen.getByText('Taps 0'));
+    await userEvent.click(header());
+    expect(isOpen(container)).toBe(false);
+    expect(screen.getByText('Taps 1').closest('[inert]')).not.toBeNull();
+    await userEvent.click(header());
+    expect([screen.getByText('Taps 1').textContent, mounts.mock.calls.length]).toEqual(['Taps 1', 1]);
   });
 
   it('follows the caller when open is given, calling on-toggle with nothing', async () => {

@@ -32,8 +32,12 @@ export type BodyProps = Omit<ExpandableContainerProps, 'open' | 'state' | 'initi
 
 export const durationMs = (duration: unknown) => asDuration(duration ?? 'standard')?.total('milliseconds') ?? 0;
 
-// The body fades and grows (or shrinks) linearly; closed, it keeps no height and is inert.
+// The body fades and grows (or shrinks) linearly; closed, it keeps no height and is inert. Its
+// content is built only from the first opening on, so a folded panel costs nothing; once built it
+// stays, so it keeps its state and fades out when closed again.
 export function Body({ open, onToggle, action, toggle, children, bottomSpacing, duration }: BodyProps) {
+  const [built, setBuilt] = useState(open);
+  if (open && !built) setBuilt(true);
   const ms = durationMs(duration);
   const gap = bottomSpacing === null || bottomSpacing === undefined ? 0 : asSpacing(bottomSpacing);
   return (
@@ -45,8 +49,8 @@ export function Body({ open, onToggle, action, toggle, children, bottomSpacing, 
         style={{ display: 'grid', gridTemplateRows: open ? '1fr' : '0fr', opacity: open ? 1 : 0, transition: `grid-template-rows ${ms}ms linear, opacity ${ms}ms linear` }}
       >
         <div style={{ minHeight: 0, overflow: 'hidden' }}>
-          {children}
-          {gap > 0 && <div style={{ height: gap }} />}
+          {built && children}
+          {built && gap > 0 && <div style={{ height: gap }} />}
         </div>
       </div>
     </div>

@@ -28,19 +28,21 @@ describe('customer create screen', () => {
     await show({ phone: '+77011234567' });
     expect((screen.getByLabelText('Phone number') as HTMLInputElement).value).toContain('701');
     expect(screen.getByText('Customer data')).toBeTruthy();
-    expect(screen.queryByLabelText('Date of birth')?.closest('[inert]') ?? null).not.toBeNull();
+    expect(screen.queryByLabelText('Date of birth')).toBeNull();
     fireEvent.click(addCar());
     await act(() => settle());
     expect(screen.getByText('page vehicle create')).toBeTruthy();
   });
 
-  it('an invalid phone or date disables "Add a car" and opens the section holding the date', async () => {
+  it('an invalid phone or date disables "Add a car" and keeps the section holding the date open', async () => {
     await show();
     await type('Phone number', '+7 701');
     expect(addCar().hasAttribute('disabled') || addCar().getAttribute('aria-disabled') === 'true').toBe(true);
     await type('Phone number', '');
     expect(addCar().hasAttribute('disabled')).toBe(false);
 
+    fireEvent.click(screen.getByText('Show more'));
+    await act(() => settle());
     await type('Date of birth', '45.13.1990');
     expect(addCar().hasAttribute('disabled')).toBe(true);
     expect(screen.getByLabelText('Date of birth').closest('[inert]')).toBeNull();

@@ -86,7 +86,8 @@ describe('the services history screen', () => {
     fireEvent.click(screen.getByRole('button', { name: 'Refresh' }));
     await act(() => settle());
     expect(h.http.requests).toHaveLength(2);
-    expect(screen.getAllByRole('button', { name: 'Repeat reservation' })).toHaveLength(2);
+    expect([isOpen(0), isOpen(1)]).toEqual(['true', 'false']);
+    expect(within(panel(0)).getByRole('button', { name: 'Repeat reservation' })).toBeTruthy();
   });
 
   it('leaves the body empty for a car without earlier orders', async () => {

@@ -43,7 +43,13 @@ async function show({ selected = null, editing = false, reply = OK({ groups: GRO
   render(<NavigatorHost navigator={rootNavigator} routes={{ '/': page('confirmation'), '/selection': ServicesSelection, '/reservation/services-confirmation': page('services confirmation'), '/reservation/services-history': page('history') }} />);
   await act(() => settle());
 }
-const isOpen = (text: string) => screen.getByText(text).closest('[data-expanded]')?.getAttribute('data-expanded');
+// A category's panel by its title: the body follows the header in the panel's column.
+const body = (title: string) => [...document.querySelectorAll<HTMLElement>('[data-expanded]')].find((element) => element.parentElement?.textContent?.startsWith(title));
+const isOpen = (title: string) => body(title)?.dataset.expanded;
+const openCategory = async (title: string) => {
+  fireEvent.click(screen.getByText(title, { exact: true }));
+  await act(() => settle());
+};
 const card = (id: number) => within(document.querySelector(`[data-service-card="${id}"]`) as HTMLElement);
 const selected = () => h.db().currentReservation.services.selected?.map((line) => [line.id, line.count]) ?? null;
 
@@ -54,11 +60,12 @@ describe('the services selection screen', () => {
     expect(JSON.parse(servicesRequests()[0].json ?? '')).toMatchObject({ car_id: 601, contractor_id: 501, cars_car_types: [{ car_type_id: 21, car_types_group_id: 2 }] });
     expect(screen.getByText('Select services')).toBeTruthy();
     expect(screen.getByText('New reservation')).toBeTruthy();
-    expect([isOpen('Body wash'), isOpen('Vacuum')]).toEqual(['false', 'true']);
+    expect([isOpen('Body'), isOpen('Interior')]).toEqual(['false', 'true']);
+    expect(screen.queryByText('Body wash')).toBeNull();
     expect(card(4).getByText('2 pcs')).toBeTruthy();
     fireEvent.click(screen.getByRole('tab', { name: 'Detailing' }));
-    expect(screen.getByText('Polish')).toBeTruthy();
-    expect(screen.queryByText('Body wash')).toBeNull();
+    expect(screen.getByText('Paint')).toBeTruthy();
+    expect(screen.queryByText('Vacuum')).toBeNull();
   });
 
   it.each([
@@ -83,6 +90,7 @@ describe('the services selection screen', () => {
 
   it('narrows the current tab after the pause in typing and says when nothing matches', async () => {
     await show();
+    await openCategory('Body');
     const field = screen.getByPlaceholderText('Search by name');
     fireEvent.change(field, { target: { value: 'EXPRESS' } });
     expect(screen.getByText('Body wash')).toBeTruthy();
@@ -97,6 +105,7 @@ describe('the services selection screen', () => {
   it('changes the selection from the card controls and shows the button while one is chosen', async () => {
     await show();
     expect(screen.queryByRole('button', { name: 'Book a car' })).toBeNull();
+    await openCategory('Body');
     fireEvent.click(card(1).getByRole('button', { name: 'Add' }));
     await act(() => settle());
     expect(selected()).toEqual([[1, 1]]);
