@@ -29,6 +29,9 @@ export const afterNextFrame: AfterFrame = (callback) => {
   globalThis.requestAnimationFrame(() => callback());
 };
 
+/** How long one `scrollControllerAnimate` takes. */
+export const AUTO_SCROLL_MS = 500;
+
 /** Animates the one attached position by `offsetDelta` over 500 ms; throws unless exactly one is attached. */
 export function scrollControllerAnimate({
   scrollController,
@@ -42,7 +45,7 @@ export function scrollControllerAnimate({
     throw new Error(`A scroll controller to animate needs exactly one attached position, not ${positions.length}`);
   }
   const [position] = positions;
-  return position.animateTo(position.offset + offsetDelta, { durationMs: 500, curve: 'ease' });
+  return position.animateTo(position.offset + offsetDelta, { durationMs: AUTO_SCROLL_MS, curve: 'ease' });
 }
 
 /** After the current frame, moves every attached position to `position`; nothing when none is attached then. */

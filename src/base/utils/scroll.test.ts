@@ -18,6 +18,8 @@ describe('auto-scroll while dragging', () => {
     scrollControllerTableVertical: vertical.scrollController,
   });
 
+  beforeEach(() => onMove({ clientX: 200, clientY: 300 }));
+
   it.each([
     ['right edge, also in the bottom zone', 360, 790, 'horizontal', 500],
     ['left of the time column zone', 90, 300, 'horizontal', 100],
@@ -33,6 +35,28 @@ describe('auto-scroll while dragging', () => {
       if (name === which) expect(animateTo).toHaveBeenCalledWith(offset, { durationMs: 500, curve: 'ease' });
       else expect(animateTo).not.toHaveBeenCalled();
     }
+  });
+
+  it('runs one animation per stay in a zone: moves while it runs leave it, a new zone or a later move starts the next', () => {
+    vi.useFakeTimers();
+    vertical.animateTo.mockClear();
+    horizontal.animateTo.mockClear();
+    for (const clientY of [770, 780, 790]) onMove({ clientX: 200, clientY });
+    expect(vertical.animateTo).toHaveBeenCalledTimes(1);
+    onMove({ clientX: 395, clientY: 790 });
+    expect(horizontal.animateTo).toHaveBeenCalledTimes(1);
+    onMove({ clientX: 200, clientY: 790 });
+    expect(vertical.animateTo).toHaveBeenCalledTimes(2);
+    vi.advanceTimersByTime(499);
+    onMove({ clientX: 200, clientY: 780 });
+    expect(vertical.animateTo).toHaveBeenCalledTimes(2);
+    vi.advanceTimersByTime(1);
+    onMove({ clientX: 200, clientY: 780 });
+    expect(vertical.animateTo).toHaveBeenCalledTimes(3);
+    onMove({ clientX: 200, clientY: 300 });
+    onMove({ clientX: 200, clientY: 780 });
+    expect(vertical.animateTo).toHaveBeenCalledTimes(4);
+    vi.useRealTimers();
   });
 });
 
@@ -71,11 +95,22 @@ afterEach(() => {
 const scrollView = () => document.body.appendChild(document.createElement('div'));
 
 describe('scrollToCurrentTime', () => {
-  it('puts the current time a little above the middle of the screen', () => {
+  it('puts the current time a little above the middle of the screen once the board is laid out', () => {
+    const laidOut: Array<() => void> = [];
+    vi.stubGlobal(
+      'ResizeObserver',
+      class {
+        constructor(private readonly report: () => void) {}
+        observe = () => laidOut.push(() => this.report());
+        disconnect = () => laidOut.splice(0);
+      },
+    );
     const element = scrollView();
     window.innerHeight = 800;
     scrollToCurrentTime({ scrollController: { current: element }, currentTimePosition: 1000 });
-    expect(element.scrollTop).toBe(1000 - (400 - 94));
+    expect(element.scrollTop).toBe(0);
+    laidOut[0]();
+    expect([element.scrollTop, laidOut]).toEqual([1000 - (400 - 94), []]);
   });
 
   it('does nothing while the board is not mounted', () => {

@@ -1,4 +1,4 @@
-import { type ScrollController, scrollControllerAnimate } from './controllers';
+import { AUTO_SCROLL_MS, type ScrollController, scrollControllerAnimate } from './controllers';
 import type { RefObject } from 'react';
 import { deviceHeight, deviceWidth } from './device';
 
@@ -12,11 +12,27 @@ const STEP = 200;
 // Below the app bar and the board's header rows the top zone starts at a fixed 187 pixels.
 const TOP_ZONE = 187;
 
-export const windowViewport = (): ViewportSize => ({ width: deviceWidth(), height: deviceHeight() });
+let knownViewport: ViewportSize | undefined;
+
+/**
+ * The screen's size, read once and kept until the window is resized: a drag asks for it on every
+ * move, and reading it there can make the browser lay the page out in the middle of the gesture.
+ */
+export const windowViewport = (): ViewportSize => {
+  if (!knownViewport) {
+    knownViewport = { width: deviceWidth(), height: deviceHeight() };
+    globalThis.addEventListener('resize', () => (knownViewport = undefined), { once: true });
+  }
+  return knownViewport;
+};
+
+type Zone = 'right' | 'left' | 'bottom' | 'top';
 
 /**
  * A pointer-move handler for a dragged block: near an edge of the screen it scrolls the table
- * 200 pixels that way, the horizontal edges first.
+ * 200 pixels that way, the horizontal edges first. One animation runs per stay in an edge zone: a
+ * move while it runs leaves it alone, a move after it ended starts the next, so the table keeps
+ * moving while the pointer moves there and stops when it stops or leaves.
  */
 export function onPointerMoveAutoScroll({
   viewport = windowViewport,
@@ -29,15 +45,34 @@ export function onPointerMoveAutoScroll({
   scrollControllerTableHorizontal: ScrollController;
   scrollControllerTableVertical: ScrollController;
 }): (event: { clientX: number; clientY: number }) => void {
-  return ({ clientX: x, clientY: y }) => {
+  // The zone of the animation under way and when it ends (an animation cut short by another
+  // never reports its end, so the time decides).
+  let running: { zone: Zone; until: number } | undefined;
+  const zoneAt = (x: number, y: number): Zone | undefined => {
     const { width, height } = viewport();
-    const scroll = (scrollController: ScrollController, offsetDelta: number) => {
-      void scrollControllerAnimate({ scrollController, offsetDelta });
-    };
-    if (x > width - EDGE) scroll(scrollControllerTableHorizontal, STEP);
-    else if (x < fixedRowHeaderWidth + EDGE) scroll(scrollControllerTableHorizontal, -STEP);
-    else if (y > height - EDGE) scroll(scrollControllerTableVertical, STEP);
-    else if (y < TOP_ZONE) scroll(scrollControllerTableVertical, -STEP);
+    if (x > width - EDGE) return 'right';
+    if (x < fixedRowHeaderWidth + EDGE) return 'left';
+    if (y > height - EDGE) return 'bottom';
+    if (y < TOP_ZONE) return 'top';
+    return undefined;
+  };
+  const moves: Record<Zone, [ScrollController, number]> = {
+    right: [scrollControllerTableHorizontal, STEP],
+    left: [scrollControllerTableHorizontal, -STEP],
+    bottom: [scrollControllerTableVertical, STEP],
+    top: [scrollControllerTableVertical, -STEP],
+  };
+  return ({ clientX: x, clientY: y }) => {
+    const zone = zoneAt(x, y);
+    if (zone === undefined) {
+      running = undefined;
+      return;
+    }
+    const now = performance.now();
+    if (running?.zone === zone && now < running.until) return;
+    const [scrollController, offsetDelta] = moves[zone];
+    running = { zone, until: now + AUTO_SCROLL_MS };
+    void scrollControllerAnimate({ scrollController, offsetDelta });
   };
 }
 
@@ -49,12 +84,15 @@ const BOARD_HEADER_HEIGHT = 94;
 
 const mounted = (ref: ScrollRef): HTMLElement | null => (ref.current?.isConnected ? ref.current : null);
 
+/** The scroll offset that puts the current-time line a little above the middle of the screen. */
+export const currentTimeScrollTop = (currentTimePosition: number): number => currentTimePosition - (window.innerHeight / 2 - BOARD_HEADER_HEIGHT);
+
 /**
- * Jumps the board so the current-time line sits a little above the middle of the screen. The board
- * calls it while it commits its grid (a layout effect): the layout the offset needs is then the one
- * the coming frame makes anyway, and that frame already shows the current time; written in the
- * next animation frame instead, it forced a layout of its own before that frame's. Nothing happens
- * when the board is not mounted; the browser keeps the offset within range.
+ * Jumps the board so the current-time line sits a little above the middle of the screen. The
+ * offset is written once the coming frame has laid the board out and before it is painted (a
+ * resize observer's first report), so the write needs no layout of its own and that frame already
+ * shows the current time. Nothing happens when the board is not mounted; the browser keeps the
+ * offset within range.
  */
 export function scrollToCurrentTime({
   scrollController,
@@ -64,7 +102,13 @@ export function scrollToCurrentTime({
   currentTimePosition: number;
 }): void {
   const element = mounted(scrollController);
-  if (element) element.scrollTop = currentTimePosition - (window.innerHeight / 2 - BOARD_HEADER_HEIGHT);
+  if (!element) return;
+  const top = currentTimeScrollTop(currentTimePosition);
+  const observer = new ResizeObserver(() => {
+    observer.disconnect();
+    if (element.isConnected) element.scrollTop = top;
+  });
+  observer.observe(element);
 }
 
 /**

@@ -32,9 +32,21 @@ function scrolls(element: Element): boolean {
   return /auto|scroll/.test(overflowX) || /auto|scroll/.test(overflowY);
 }
 
-export function scrollNotification(target: Element, body: Element): ScrollNotification {
+// A scrolling box keeps its place in the page while it scrolls: its depth is counted at its first
+// scroll, not by reading the computed style of every ancestor on every scroll event.
+const depths = new WeakMap<Element, { body: Element; depth: number }>();
+
+function depthOf(target: Element, body: Element): number {
+  const known = depths.get(target);
+  if (known?.body === body) return known.depth;
   let depth = 0;
   for (let node = target.parentElement; node && node !== body; node = node.parentElement) if (scrolls(node)) depth += 1;
+  depths.set(target, { body, depth });
+  return depth;
+}
+
+export function scrollNotification(target: Element, body: Element): ScrollNotification {
+  const depth = depthOf(target, body);
   const vertical = target.scrollTop > 0 || target.scrollHeight > target.clientHeight;
   return { target, depth, axis: vertical ? 'vertical' : 'horizontal', pixels: vertical ? target.scrollTop : target.scrollLeft };
 }

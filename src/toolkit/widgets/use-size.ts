@@ -1,20 +1,25 @@
 import { useLayoutEffect, useState, type RefObject } from 'react';
+import { flushSync } from 'react-dom';
 
 export interface Size {
   readonly width: number;
   readonly height: number;
 }
 
-// The laid-out size of an element, kept up to date while `enabled`.
+// The laid-out size of an element, kept up to date while `enabled`. It is read from the resize
+// observer's entries, which arrive once layout is done, so measuring never forces a layout of its
+// own; the update is drawn before that frame is painted.
 export function useSize(ref: RefObject<HTMLElement | null>, enabled = true): Size | undefined {
   const [size, setSize] = useState<Size>();
   useLayoutEffect(() => {
     const element = ref.current;
     if (!enabled || !element) return undefined;
-    const measure = () =>
-      setSize((old) => (old?.width === element.offsetWidth && old.height === element.offsetHeight ? old : { width: element.offsetWidth, height: element.offsetHeight }));
-    measure();
-    const observer = new ResizeObserver(measure);
+    const observer = new ResizeObserver((entries) => {
+      const box = entries.at(-1)?.borderBoxSize?.[0];
+      if (!box) return;
+      const next = { width: Math.round(box.inlineSize), height: Math.round(box.blockSize) };
+      flushSync(() => setSize((old) => (old?.width === next.width && old.height === next.height ? old : next)));
+    });
     observer.observe(element);
     return () => observer.disconnect();
   }, [ref, enabled]);

@@ -4,7 +4,7 @@ import { useSubscription } from '../../../platform/state/react';
 import { colorVar } from '../../../base/theme/css';
 import { atom } from '../../../base/utils/atom';
 import { getPixelsFromMinutes, getUpdatedDatetimeByYCoordinate } from '../../../base/utils/coordinates';
-import { onPointerMoveAutoScroll, scrollToCurrentTime } from '../../../base/utils/scroll';
+import { currentTimeScrollTop, onPointerMoveAutoScroll, scrollToCurrentTime } from '../../../base/utils/scroll';
 import { getHoursAndMinutesFromDatetime, getNumberOfMinutesFromDatetime, isToday, zoneOrUtc } from '../../../base/utils/time';
 import { useValueLayoutEffect } from '../../../base/utils/use-value-effect';
 import { PositionedRoundedContainer } from '../../../base/widgets/containers/positioned-rounded-container';
@@ -67,9 +67,9 @@ export function ReservationsManagementTable(props: ReservationsManagementTablePr
     return () => detach.forEach((stop) => stop());
   }, [horizontal, scrollControllerTableVertical]);
 
-  const near = useNearArea(scroller, NEAR_INSET);
   const now = useLocationNow(timeZone);
   const nowY = getPixelsFromMinutes({ tableHeight, minutesAmount: getNumberOfMinutesFromDatetime(now, timeZone) });
+  const near = useNearArea(scroller, NEAR_INSET, currentTimeScrollTop(nowY));
   const today = isToday(selectedDate, timeZone);
   // To the current time when first shown and when the zone or the table changes, not every minute.
   useValueLayoutEffect(() => scrollToCurrentTime({ scrollController: scroller, currentTimePosition: nowY }), [timeZone, tableHeight]);

@@ -35,10 +35,12 @@ const sameArea = (a: TableArea, b: TableArea) => a.top === b.top && a.bottom ===
 
 /**
  * Follows the scroll element: its offsets on every scroll, its size from a resize observer, so no
- * layout is read outside the browser's own. Until the element is measured the window's size stands in.
+ * layout is read outside the browser's own. Until the element is measured the window's size stands
+ * in, and `initialScrollTop` (where the view is about to be scrolled) for its offset, so the first
+ * frame already holds the blocks it shows.
  */
-export function useNearArea(scroller: RefObject<HTMLElement | null>, inset: { top: number; left: number }): TableArea {
-  const [area, setArea] = useState(() => nearArea({ scrollTop: 0, scrollLeft: 0, width: window.innerWidth, height: window.innerHeight }, inset));
+export function useNearArea(scroller: RefObject<HTMLElement | null>, inset: { top: number; left: number }, initialScrollTop = 0): TableArea {
+  const [area, setArea] = useState(() => nearArea({ scrollTop: Math.max(0, initialScrollTop), scrollLeft: 0, width: window.innerWidth, height: window.innerHeight }, inset));
   useEffect(() => {
     const element = scroller.current;
     if (!element) return;
@@ -55,7 +57,8 @@ export function useNearArea(scroller: RefObject<HTMLElement | null>, inset: { to
       : undefined;
     observer?.observe(element);
     element.addEventListener('scroll', update, { passive: true });
-    update();
+    // The observer's first report comes once the view is laid out (and scrolled where it starts).
+    if (!observer) update();
     return () => {
       observer?.disconnect();
       element.removeEventListener('scroll', update);
