@@ -1,4 +1,5 @@
-import { useState, type PointerEvent, type RefObject } from 'react';
+import { memo, useCallback, useState, type PointerEvent, type RefObject } from 'react';
+import { dequal } from 'dequal';
 import type { Temporal } from 'temporal-polyfill';
 import { useSubscription } from '../../../platform/state/react';
 import { colorVar } from '../../../base/theme/css';
@@ -45,10 +46,11 @@ export interface BuildReservationsProps {
 }
 
 export function BuildReservations(props: BuildReservationsProps) {
-  const { serviceLocationLanes, cellWidth, tableHeight, selectedDate, timeZone, near } = props;
+  const { reservationsEventsData, serviceLocationLanes, cellWidth, tableHeight, selectedDate, timeZone, near, ...shared } = props;
   // The block being dragged stays rendered wherever the drag takes the board.
   const [held, setHeld] = useState<string | null>(null);
-  return props.reservationsEventsData.map((record) => {
+  const release = useCallback((key: string) => setHeld((current) => (current === key ? null : current)), []);
+  return reservationsEventsData.map((record) => {
     const key = `${isPreReservation(record) ? 'p' : 'r'}-${String(record.id)}`;
     const xStart = getXPostitionStart({ reservationsEvent: record, slLanes: serviceLocationLanes });
     const yStart = yPositionStart({ record, tableHeight, selectedDate, timeZone });
@@ -58,25 +60,42 @@ export function BuildReservations(props: BuildReservationsProps) {
     return (
       <Block
         key={key}
+        blockKey={key}
         record={record}
-        start={{ xStart, yStart, height }}
-        onHold={() => setHeld(key)}
-        onRelease={() => setHeld((current) => (current === key ? null : current))}
-        {...props}
+        xStart={xStart}
+        yStart={yStart}
+        height={height}
+        onHold={setHeld}
+        onRelease={release}
+        serviceLocationLanes={serviceLocationLanes}
+        cellWidth={cellWidth}
+        tableHeight={tableHeight}
+        selectedDate={selectedDate}
+        {...shared}
       />
     );
   });
 }
 
-interface BlockStart {
+type BlockProps = Omit<BuildReservationsProps, 'reservationsEventsData' | 'timeZone' | 'near'> & {
+  blockKey: string;
+  record: BoardRecord;
   xStart: number | null;
   yStart: number;
   height: number;
-}
+  onHold: (key: string) => void;
+  onRelease: (key: string) => void;
+};
 
-function Block({ record, start, onHold, onRelease, ...props }: BuildReservationsProps & { record: BoardRecord; start: BlockStart; onHold: () => void; onRelease: () => void }) {
+// A block draws again only when its own record (by value), its place or the board's shape changes,
+// not when scrolling brings other blocks near or a reload brings the same record anew.
+const Block = memo(BlockDrawn, ({ record, ...before }, { record: next, ...after }) => {
+  for (const key of Object.keys(after) as (keyof typeof after)[]) if (before[key] !== after[key]) return false;
+  return record === next || dequal(record, next);
+});
+
+function BlockDrawn({ blockKey, record, xStart, yStart, height, onHold, onRelease, ...props }: BlockProps) {
   const { serviceLocationLanes, cellWidth, tableHeight, slLinesXStarts, selectedDate, tableRef } = props;
-  const { xStart, yStart, height } = start;
   const l10n = useL10n();
   const pre = isPreReservation(record);
   const placed = useSubscription([pre ? 'bl.korvel.models.reservations/pre-reservation-block-position' : 'bl.korvel.models.reservations/reservation-block-position', record.id]);
@@ -95,7 +114,7 @@ function Block({ record, start, onHold, onRelease, ...props }: BuildReservations
   };
 
   const onDragEnd = ({ offset }: DraggableDetails) => {
-    onRelease();
+    onRelease(blockKey);
     const table = tableRef.current?.getBoundingClientRect();
     if (!table) return;
     const dx = offset.x - table.left - x;
@@ -155,7 +174,7 @@ function Block({ record, start, onHold, onRelease, ...props }: BuildReservations
   return (
     <div data-block-id={String(record.id)} className="board-block" style={{ left: x, top: y }} onPointerMove={props.onPointerMove}>
       {draggable ? (
-        <Draggable feedback={<ShadowBox shadowColor={getColorByKey('bg-80')}>{widget}</ShadowBox>} onDragUpdate={onHold} onDragEnd={onDragEnd}>
+        <Draggable feedback={<ShadowBox shadowColor={getColorByKey('bg-80')}>{widget}</ShadowBox>} onDragUpdate={() => onHold(blockKey)} onDragEnd={onDragEnd}>
           {widget}
         </Draggable>
       ) : (
