@@ -171,18 +171,43 @@ describe('WebSocket client that reconnects', () => {
     expect(opens).toHaveBeenCalledTimes(2);
   });
 
-  it('waits longer after each failure, at most 30 seconds, without giving up; an open starts over', async () => {
+  it('waits longer after each failure, at most 30 seconds, without giving up; 10 s open starts over', async () => {
     const socket = createWebSocketFactory(FakeSocket)(URL, policy);
     await socket.connect();
     expect(await pausesBeforeAttempts(8)).toEqual([1_000, 2_000, 4_000, 8_000, 16_000, 30_000, 30_000, 30_000]);
     FakeSocket.outcomes = ['open'];
     await pausesBeforeAttempts(1);
+    await vi.advanceTimersByTimeAsync(10_000);
     FakeSocket.all.at(-1)!.serverCloses();
     expect(await pausesBeforeAttempts(2)).toEqual([1_000, 2_000]);
     socket.disconnect('manual disconnect');
     const count = FakeSocket.all.length;
     await vi.advanceTimersByTimeAsync(120_000);
     expect(FakeSocket.all).toHaveLength(count);
+  });
+});
+
+describe('WebSocket client against a server that accepts and closes at once', () => {
+  beforeEach(() => {
+    vi.useFakeTimers();
+    FakeSocket.all = [];
+  });
+  afterEach(() => vi.useRealTimers());
+
+  it('keeps backing off: only a connection that stayed up 10 s starts the pauses over', async () => {
+    FakeSocket.outcomes = Array.from({ length: 12 }, () => 'open' as const);
+    const socket = createWebSocketFactory(FakeSocket)(URL, { reconnect: { firstDelayMs: 1_000, maxDelayMs: 30_000 } });
+    const opens = vi.fn();
+    socket.onOpen(opens);
+    await socket.connect();
+    // Each connection is closed by the server a moment after it opened.
+    for (let step = 0; step < 20; step++) {
+      await vi.advanceTimersByTimeAsync(1_000);
+      if (FakeSocket.all.at(-1)!.readyState === 1) FakeSocket.all.at(-1)!.serverCloses();
+    }
+    // 20 s: attempts after 1, 2, 4 and 8 s pauses, not one a second.
+    expect(opens.mock.calls.length).toBeLessThanOrEqual(5);
+    socket.close();
   });
 });
 

@@ -21,13 +21,18 @@ export interface SocketClient {
 /**
  * Keeps the connection up for as long as the client is not disconnected: a failed attempt and a
  * connection the server or the network closes are both followed by a new attempt, after a delay
- * that starts at `firstDelayMs` and doubles up to `maxDelayMs`; a connection that opens starts
- * the delays over. There is no limit on the number of attempts.
+ * that starts at `firstDelayMs` and doubles up to `maxDelayMs`; a connection that has stayed open
+ * for `stableAfterMs` starts the delays over (a server that accepts and closes at once must not
+ * be asked again every second). There is no limit on the number of attempts.
  */
 export interface ReconnectPolicy {
   firstDelayMs: number;
   maxDelayMs: number;
+  /** Default 10 s. */
+  stableAfterMs?: number;
 }
+
+const STABLE_AFTER_MS = 10_000;
 
 export type SocketFactory = (url: string, options?: Partial<SocketOptions>) => SocketClient;
 
@@ -81,6 +86,7 @@ function createSocketClient(url: string, WebSocketImpl: WebSocketConstructor, co
   let failuresInRow = 0;
   let failures = 0;
   let reconnectDelayMs = config.reconnect?.firstDelayMs ?? 0;
+  let stableTimer: ReturnType<typeof setTimeout> | undefined;
   let stopped = false;
   let released = false;
 
@@ -112,9 +118,14 @@ function createSocketClient(url: string, WebSocketImpl: WebSocketConstructor, co
       current.onopen = () => {
         clearTimeout(timer);
         failuresInRow = 0;
-        if (config.reconnect) reconnectDelayMs = config.reconnect.firstDelayMs;
+        const policy = config.reconnect;
+        if (policy) {
+          clearTimeout(stableTimer);
+          stableTimer = setTimeout(() => (reconnectDelayMs = policy.firstDelayMs), policy.stableAfterMs ?? STABLE_AFTER_MS);
+        }
         current.onerror = null;
         current.onclose = () => {
+          clearTimeout(stableTimer);
           detach(current);
           if (socket === current) socket = undefined;
           if (config.reconnect) scheduleRetry();
@@ -152,6 +163,7 @@ function createSocketClient(url: string, WebSocketImpl: WebSocketConstructor, co
   const shutDown = (reason: string) => {
     stopped = true;
     clearTimeout(retryTimer);
+    clearTimeout(stableTimer);
     const current = socket;
     socket = undefined;
     if (current) {

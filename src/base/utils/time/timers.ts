@@ -78,6 +78,31 @@ export function debounced<A>(
   };
 }
 
+/**
+ * Calls that come within `windowMs` of the first one become one call of `callback` at the end of
+ * that window; a call after it opens the next window. `cancel` drops a pending call.
+ */
+export function coalesced(
+  { windowMs, callback }: { windowMs: number; callback: () => void },
+  scheduler: Scheduler = systemScheduler,
+): { (): void; cancel(): void } {
+  let pending: unknown;
+  let hasPending = false;
+  const call = () => {
+    if (hasPending) return;
+    hasPending = true;
+    pending = scheduler.setTimeout(() => {
+      hasPending = false;
+      callback();
+    }, windowMs);
+  };
+  call.cancel = () => {
+    if (hasPending) scheduler.clearTimeout(pending);
+    hasPending = false;
+  };
+  return call;
+}
+
 /** Completes with nothing after `ms` milliseconds. */
 export function delayFunction(ms: number, scheduler: Scheduler = systemScheduler): Promise<void> {
   return new Promise((resolve) => {

@@ -2,14 +2,17 @@ import { useEffect, useRef } from 'react';
 import type { Temporal } from 'temporal-polyfill';
 import { connectAndSubscribe, getHandler, MANUAL_DISCONNECT, updateOf } from '../../utils/web-sockets';
 import { refreshEvents } from '../../korvel/models/reservations';
+import { coalesced } from '../../../base/utils/time/timers';
 
-// The server announces changes on the board's channel; each announcement reloads the day shown.
+// The server announces changes on the board's channel; an announcement reloads the day shown.
 // While the board is open its socket is kept up: a refused or lost connection is tried again with
 // growing pauses, subscribes again when it is back, and reloads the day once, since announcements
-// may have been missed in between.
+// may have been missed in between. Announcements and reconnects that come close together (a busy
+// day sends them in bursts) make one reload.
 
 const SUBSCRIPTION = { channel: 'ControlPanelChannel', name: 'control_panel' };
 export const BOARD_RECONNECT = { firstDelayMs: 1_000, maxDelayMs: 30_000 };
+export const RELOAD_WINDOW_MS = 300;
 
 export function useLiveReload(organizationId: string | number | null | undefined, shownDay: () => Temporal.ZonedDateTime): void {
   const latest = useRef(shownDay);
@@ -23,7 +26,7 @@ export function useLiveReload(organizationId: string | number | null | undefined
       console.warn('[board] no live reloads:', problem);
       return;
     }
-    const reload = () => refreshEvents({ selectedDate: latest.current(), hideRefresh: true });
+    const reload = coalesced({ windowMs: RELOAD_WINDOW_MS, callback: () => refreshEvents({ selectedDate: latest.current(), hideRefresh: true }) });
     // Only a connection after the first attempt can have missed announcements: the board loads
     // the day itself when it opens. The first open's listeners run before the attempt resolves.
     let firstAttemptDone = false;
@@ -44,6 +47,7 @@ export function useLiveReload(organizationId: string | number | null | undefined
       reload();
     });
     return () => {
+      reload.cancel();
       stop();
       stopReopen();
       console.debug('[board] socket disconnecting');
