@@ -26,7 +26,7 @@ beforeAll(async () => {
   cars.register();
   vehicles.register();
   customers.register();
-  for (const effect of ['navigate-with-args', 'nav-pop']) regFx(effect, () => {});
+  for (const effect of ['navigate-with-args', 'nav-pop'] as const) regFx(effect, () => {});
   container.regEventDb<[string, (draft: AppDb) => void]>('test/given', (db: AppDb, [, change]) => produce(db, change));
   container.regEventDb<[string, number]>('test/choose', (db: AppDb, [, id]) => produce(db, (draft) => void (draft.createReservation.customer = { id })));
   container.regEventDb('test/sign-out', (db: AppDb) => produce(db, (draft) => void (draft.session.signInEmployee = { organizationId: 42 })));

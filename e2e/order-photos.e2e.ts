@@ -22,8 +22,8 @@ const control = async (action: string, rule: unknown) => {
 
 beforeAll(async () => {
   standIn = await startModelRun();
-  for (const id of ['nav-pop', 'navigate', 'snackbar']) regFx(id, () => undefined);
-  for (const id of ['show-photo-upload-error-dialog', 'show-recognize-dialog']) regFx(id, (value) => dialogs.push([id, value]));
+  for (const id of ['nav-pop', 'navigate', 'snackbar'] as const) regFx(id, () => undefined);
+  for (const id of ['show-photo-upload-error-dialog', 'show-recognize-dialog'] as const) regFx(id, (value) => dialogs.push([id, value]));
   for (const id of ['bl.korvel.models.customers/select-query-changed', 'bl.korvel.models.customers/remember-recognized-license-plate']) {
     regEventDb(id as never, (state, event) => (customerEvents.push([...event]), state));
   }

@@ -24,7 +24,7 @@ const storedOrder = (id: unknown) => standIn.data.board.reservations.find((order
 beforeAll(async () => {
   standIn = await startModelRun({ timeZone: ZONE });
   currentLocale.set('en');
-  for (const effect of ['nav-to', 'nav-to-wo-until', 'nav-pop', 'navigate']) regFx(effect, (route) => navigation.push([effect, route]));
+  for (const effect of ['nav-to', 'nav-to-wo-until', 'nav-pop', 'navigate'] as const) regFx(effect, (route) => navigation.push([effect, route]));
   regFx('snackbar', (value) => snackbars.push(value));
   reservation.register();
   reservationPhotos.register();

@@ -25,7 +25,7 @@ const navigation: unknown[] = [];
 beforeAll(async () => {
   standIn = await startModelRun({ timeZone: ZONE });
   currentLocale.set('en');
-  for (const effect of ['nav-to', 'nav-to-wo-until', 'nav-pop']) regFx(effect, (route) => navigation.push([effect, route]));
+  for (const effect of ['nav-to', 'nav-to-wo-until', 'nav-pop'] as const) regFx(effect, (route) => navigation.push([effect, route]));
   regFx('snackbar', () => undefined);
   registerSync();
   reservation.register();

@@ -22,7 +22,7 @@ const today = Temporal.Now.zonedDateTimeISO(ZONE).startOfDay();
 beforeAll(async () => {
   standIn = await startModelRun({ timeZone: ZONE });
   currentLocale.set('en');
-  for (const id of ['nav-pop', 'close-all-dialogs']) regFx(id, () => undefined);
+  for (const id of ['nav-pop', 'close-all-dialogs'] as const) regFx(id, () => undefined);
   regFx('snackbar', (value: unknown) => snackbars.push(value));
   regEventDb('bl.korvel.models.service-location-lanes/sl-lanes-current-statuses', (state) => state);
   regSub('bl.korvel.models.sync/sub-time-zone', () => ZONE);

@@ -16,7 +16,7 @@ const db = () => container.getDb();
 
 beforeAll(async () => {
   standIn = await startModelRun({ serviceLocationId: 5 });
-  for (const id of ['snackbar', 'nav-pop', 'nav-to']) regFx(id, () => undefined);
+  for (const id of ['snackbar', 'nav-pop', 'nav-to'] as const) regFx(id, () => undefined);
   container.regEventDb('test/ok', (state) => state);
   register();
 });

@@ -37,6 +37,12 @@ export interface OperationOptions<Args extends unknown[]> extends OperationIds {
   failed?: (db: Db, key: ErrorKey) => Omit<Effects<Db>, 'db'>;
 }
 
+declare module '../../platform/state/types' {
+  interface CoeffectPayloads {
+    'bl.utils.operation/request-seq': { requestSeq: number };
+  }
+}
+
 // Requests are numbered across the whole run, so a state rebuilt at sign-out cannot reuse a number.
 let lastSeq = 0;
 

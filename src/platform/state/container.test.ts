@@ -1,6 +1,6 @@
 import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
 import { StateContainer } from './container';
-import type { Event } from './types';
+import type { CofxId, Event, FxEntry } from './types';
 
 // The ids this test dispatches from effects, where the registry types them.
 declare module './types' {
@@ -8,6 +8,15 @@ declare module './types' {
     third: [];
     later: [];
     'much-later': [];
+  }
+  interface EffectPayloads {
+    'test/a': string;
+    'test/b': string;
+    'test/bad': number;
+    'test/good': number;
+  }
+  interface CoeffectPayloads {
+    'test/now': { now: string };
   }
 }
 
@@ -82,7 +91,7 @@ describe('event queue', () => {
       store.dispatchSync(['uses-unknown']);
     }],
     ['co-effect', () => {
-      store.regEventFx('needs-cofx', ({ db }) => ({ db: { ...db, count: 2 } }), [store.injectCofx('nope')]);
+      store.regEventFx('needs-cofx', ({ db }) => ({ db: { ...db, count: 2 } }), [store.injectCofx('nope' as CofxId)]);
       store.dispatchSync(['needs-cofx']);
     }],
   ])('an unknown %s id logs one line and changes nothing else', (_kind, run) => {
@@ -108,12 +117,12 @@ describe('event queue', () => {
 describe('effects', () => {
   it('applies db first, then the other effects in the order returned, fx entries in their order', () => {
     const seen: string[] = [];
-    store.regFx('a', (v: string) => seen.push(`a:${v}:${store.getDb().count}`));
-    store.regFx('b', (v: string) => seen.push(`b:${v}`));
+    store.regFx('test/a', (v: string) => seen.push(`a:${v}:${store.getDb().count}`));
+    store.regFx('test/b', (v: string) => seen.push(`b:${v}`));
     store.regEventFx('e', ({ db }) => ({
-      b: 'one',
-      fx: [['a', 'two'], null, ['b', 'three']],
-      a: 'four',
+      'test/b': 'one',
+      fx: [['test/a', 'two'], null, ['test/b', 'three']],
+      'test/a': 'four',
       db: { ...db, count: 7 },
     }));
     store.dispatchSync(['e']);
@@ -122,11 +131,11 @@ describe('effects', () => {
 
   it('a throwing effect is logged and the others still run', () => {
     const seen: string[] = [];
-    store.regFx('bad', () => {
+    store.regFx('test/bad', () => {
       throw new Error('bad');
     });
-    store.regFx('good', () => seen.push('good'));
-    store.regEventFx('e', () => ({ bad: 1, good: 1 }));
+    store.regFx('test/good', () => seen.push('good'));
+    store.regEventFx('e', () => ({ 'test/bad': 1, 'test/good': 1 }));
     store.dispatchSync(['e']);
     expect(seen).toEqual(['good']);
     expect(error).toHaveBeenCalledTimes(1);
@@ -153,7 +162,7 @@ describe('effects', () => {
 
   it('invoke-fn calls a function with no arguments and ignores anything else', () => {
     const fn = vi.fn();
-    store.regEventFx<[string, unknown]>('call', (_cofx, [, value]) => ({ 'invoke-fn': value }));
+    store.regEventFx<[string, unknown]>('call', (_cofx, [, value]) => ({ 'invoke-fn': value as () => void }));
     store.dispatchSync(['call', fn]);
     store.dispatchSync(['call', 'not a function']);
     store.dispatchSync(['call', null]);
@@ -162,7 +171,7 @@ describe('effects', () => {
   });
 
   it('refuses db inside fx', () => {
-    store.regEventFx('e', ({ db }) => ({ fx: [['db', { ...db, count: 9 }]] }));
+    store.regEventFx('e', ({ db }) => ({ fx: [['db', { ...db, count: 9 }]] as unknown as FxEntry[] }));
     store.dispatchSync(['e']);
     expect(store.getDb().count).toBe(0);
     expect(warn).toHaveBeenCalledTimes(1);
@@ -171,8 +180,8 @@ describe('effects', () => {
 
 describe('co-effects and interceptors', () => {
   it('injects a co-effect into the handler inputs', () => {
-    store.regCofx('now', (cofx, arg) => ({ ...cofx, now: `t-${String(arg)}` }));
-    store.regEventFx('stamp', ({ db, now }) => ({ db: append(db, String(now)) }), [store.injectCofx('now', 5)]);
+    store.regCofx('test/now', (cofx, arg) => ({ ...cofx, now: `t-${String(arg)}` }));
+    store.regEventFx('stamp', ({ db, now }) => ({ db: append(db, String(now)) }), [store.injectCofx('test/now', 5)]);
     store.dispatchSync(['stamp']);
     expect(store.getDb().log).toEqual(['t-5']);
   });

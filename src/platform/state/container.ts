@@ -2,10 +2,12 @@ import { log } from './log';
 import { Subscriptions, type DerivedComputation, type StateComputation } from './subscriptions';
 import type {
   CofxHandler,
+  CofxId,
   Coeffects,
   Context,
   DbHandler,
   EffectHandler,
+  EffectId,
   Effects,
   Event,
   FxEntry,
@@ -67,16 +69,16 @@ export class StateContainer<DB> {
     ]);
   }
 
-  regFx(id: string, handler: EffectHandler): void {
+  regFx(id: EffectId, handler: EffectHandler): void {
     this.effects.set(id, handler);
   }
 
-  regCofx(id: string, handler: CofxHandler<DB>): void {
+  regCofx(id: CofxId, handler: CofxHandler<DB>): void {
     this.coeffects.set(id, handler);
   }
 
   /** An interceptor that adds the co-effect `id` to the handler's inputs. */
-  injectCofx(id: string, arg?: unknown): Interceptor<DB> {
+  injectCofx(id: CofxId, arg?: unknown): Interceptor<DB> {
     return {
       id: `inject-${id}`,
       before: (context) => {
@@ -238,11 +240,13 @@ export class StateContainer<DB> {
   }
 
   private registerBuiltInEffects(): void {
-    this.regFx('fx', (entries: readonly FxEntry[] | undefined) => {
+    // `fx` is the container's own: its entries are the registered effects.
+    this.effects.set('fx', (entries: readonly FxEntry[] | undefined) => {
       for (const entry of entries ?? []) {
         if (!entry) continue;
         const [id, value] = entry;
-        if (id === 'db') {
+        // Only an entry written past the types can name the state.
+        if ((id as string) === 'db') {
           log.warn('"db" cannot be set from inside "fx"; return it as its own effect');
           continue;
         }

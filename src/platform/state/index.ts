@@ -1,7 +1,28 @@
 import { enableMapSet } from 'immer';
 import { StateContainer } from './container';
 import type { DerivedComputation, StateComputation } from './subscriptions';
-import type { AppQuery, DbHandler, EventId, EventOf, FxHandler, Interceptor, Query, QueryOf, SubId, SubValue } from './types';
+import type {
+  AppEvent,
+  AppQuery,
+  CoeffectPayloads,
+  Coeffects,
+  CofxHandler,
+  CofxId,
+  DbHandler,
+  Effects,
+  EffectId,
+  EffectPayloads,
+  EventId,
+  EventOf,
+  FxEntry,
+  FxHandler,
+  Interceptor,
+  KnownEffects,
+  Query,
+  QueryOf,
+  SubId,
+  SubValue,
+} from './types';
 import { maskSecrets } from '../secrets';
 
 export { StateContainer } from './container';
@@ -29,8 +50,12 @@ export function regEventDb<Id extends EventId>(id: Id, handler: DbHandler<Db, Ev
   container.regEventDb(id, handler, interceptors);
 }
 
-export function regEventFx<Id extends EventId>(id: Id, handler: FxHandler<Db, EventOf<Id>>, interceptors?: Interceptor<Db>[]): void {
-  container.regEventFx(id, handler, interceptors);
+export function regEventFx<Id extends EventId, R extends Effects<Db> | null | undefined>(
+  id: Id,
+  handler: (coeffects: Coeffects<Db>, event: EventOf<Id>) => KnownEffects<Db, R>,
+  interceptors?: Interceptor<Db>[],
+): void {
+  container.regEventFx(id, handler as FxHandler<Db, EventOf<Id>>, interceptors);
 }
 
 /** A subscription derived from registered ones; `compute` receives their values in order. */
@@ -61,9 +86,24 @@ export function subscribe<Id extends SubId>(query: QueryOf<Id>): SubValue<Id> {
   return container.subscribe(query as Query) as SubValue<Id>;
 }
 
-export const regFx = container.regFx.bind(container);
-export const regCofx = container.regCofx.bind(container);
-export const injectCofx = container.injectCofx.bind(container);
+/** The `fx` entries that dispatch these events, in order. */
+export const dispatches = (...events: AppEvent[]): FxEntry[] => events.map((event) => ['dispatch', event] as const);
+
+export function regFx<Id extends EffectId>(id: Id, handler: (value: EffectPayloads[Id]) => void): void {
+  container.regFx(id, handler);
+}
+
+export function regCofx<Id extends CofxId>(
+  id: Id,
+  handler: (coeffects: Coeffects<Db>, arg?: unknown) => Coeffects<Db> & CoeffectPayloads[Id],
+): void {
+  container.regCofx(id, handler as CofxHandler<Db>);
+}
+
+export function injectCofx<Id extends CofxId>(id: Id, arg?: unknown): Interceptor<Db> {
+  return container.injectCofx(id, arg);
+}
+
 export const regGlobalInterceptor = container.regGlobalInterceptor.bind(container);
 
 /** A copy of an event's arguments with PINs, passwords, codes and the session id masked, for the debug log. */

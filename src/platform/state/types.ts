@@ -14,11 +14,15 @@ export type Query = Event;
 //       'bl.korvel.models.lanes/lanes': { value: Lane[] };           // `args` when the query has any
 //       'bl.korvel.models.lanes/lane': { args: [id: Id]; value: Lane | null };
 //     }
+//     interface EffectPayloads { 'bl.korvel.models.lanes/scroll-to': LaneId }    // the effect's value
+//     interface CoeffectPayloads { 'bl.korvel.models.lanes/now': { now: Instant } } // what it adds
 //   }
 //
-// The application's `dispatch`, `regEventDb`, `regEventFx`, `regSub`, `subscribe` and
-// `useSubscription` take only ids from these tables, with the arguments the table gives, so a
-// misspelt id or a wrong argument fails the type check.
+// The application's `dispatch`, `regEventDb`, `regEventFx`, `regSub`, `subscribe`,
+// `useSubscription`, `regFx`, `regCofx`, `injectCofx` and `dispatches` take only ids from these
+// tables, with the arguments the table gives, and an effects handler returns only declared
+// effects, in its keys and in its `fx` entries; so a misspelt id or a wrong argument fails the
+// type check.
 
 /** Events by id: the arguments that follow the id. */
 export interface EventPayloads {}
@@ -50,23 +54,40 @@ export type SubIdOf<V> = { [Id in SubId]: SubArgs<Id> extends [] ? (SubValue<Id>
 export interface EffectPayloads {
   dispatch: AppEvent;
   'dispatch-later': { ms: number; dispatch: AppEvent };
-  'invoke-fn': unknown;
+  'invoke-fn': () => void;
 }
 
-/** One entry of the `fx` effect: an effect id and its value; null entries are skipped. */
-export type FxEntry = readonly [id: string, value: unknown] | null | undefined | false;
+export type EffectId = keyof EffectPayloads & string;
 
-/** What an effects handler returns: `db` and `fx` first, then any registered effect. */
-export type Effects<DB> = { db?: DB; fx?: readonly FxEntry[] } & {
-  [K in keyof EffectPayloads]?: EffectPayloads[K];
-} & { [id: string]: unknown };
+/** One entry of the `fx` effect: a registered effect's id and its value; empty entries are skipped. */
+export type FxEntry = { readonly [Id in EffectId]: readonly [id: Id, value: EffectPayloads[Id]] }[EffectId] | null | undefined | false;
+
+/** What an effects handler returns: `db` and `fx`, then any registered effect. */
+export type Effects<DB> = { db?: DB; fx?: readonly FxEntry[] } & { [Id in EffectId]?: EffectPayloads[Id] };
+
+/**
+ * A handler's returned effects with every key outside `Effects` made `never`. The type checker
+ * does not look for unknown keys in what a callback returns, so a misspelt effect key would
+ * otherwise pass.
+ */
+export type KnownEffects<DB, R> = R & (R extends object ? { [K in Exclude<keyof R, keyof Effects<DB>>]: never } : unknown);
+
+/**
+ * Co-effects by id: the inputs each adds to a handler's co-effects, by key. Areas that register
+ * one add it here:
+ *   declare module '.../platform/state/types' { interface CoeffectPayloads { 'x/now': { now: Instant } } }
+ */
+export interface CoeffectPayloads {}
+
+export type CofxId = keyof CoeffectPayloads & string;
+
+type Intersection<U> = (U extends unknown ? (value: U) => void : never) extends (value: infer I) => void ? I : never;
+
+/** What the registered co-effects add; a handler finds a key only where its co-effect was injected. */
+export type CofxValues = Partial<Intersection<CoeffectPayloads[CofxId]>>;
 
 /** The inputs a handler receives: the state, the event and whatever co-effects were injected. */
-export interface Coeffects<DB> {
-  db: DB;
-  event: Event;
-  [id: string]: unknown;
-}
+export type Coeffects<DB> = { db: DB; event: Event } & CofxValues;
 
 export interface Context<DB> {
   coeffects: Coeffects<DB>;

@@ -1,6 +1,12 @@
 import { regCofx } from '../../../platform/state';
 import { platform } from '../../../platform/platform';
 
+declare module '../../../platform/state/types' {
+  interface CoeffectPayloads {
+    'push-subscription': { pushSubscription: PushIdentity };
+  }
+}
+
 export interface PushIdentity {
   playerId: string | null;
   pushToken: string | null;

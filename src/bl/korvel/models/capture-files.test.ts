@@ -11,7 +11,7 @@ import * as reservationPhotos from './reservation-photos';
 const h = useModelHarness({
   signedIn: { sessionId: 'S-1', organizationId: 42, serviceLocationId: 3 },
   register() {
-    for (const id of ['nav-pop', 'navigate', 'show-recognize-dialog', 'show-photo-upload-error-dialog']) regFx(id, () => undefined);
+    for (const id of ['nav-pop', 'navigate', 'show-recognize-dialog', 'show-photo-upload-error-dialog'] as const) regFx(id, () => undefined);
     photos.register();
     reservationPhotos.register();
   },

@@ -1,6 +1,6 @@
 import { produce } from 'immer';
 import { dequal } from 'dequal';
-import { dispatch, regEventDb, regEventFx, regSub, type EventId } from '../../../platform/state';
+import { dispatch, dispatches, regEventDb, regEventFx, regSub, type EventId } from '../../../platform/state';
 import { truthy } from '../../../base/utils/truthy';
 import { transformKeysInVec } from '../../../base/utils/collection';
 import * as api from '../../api/cars';
@@ -118,14 +118,13 @@ function registerInfoCar(): void {
     return {
       db: withEntrySlice(db, 'infoCar', { data: car, loading: false, error: null }),
       fx: [
-        ['dispatch', ['bl.korvel.models.reservation/car-types-groups-default', {
+        ...dispatches(['bl.korvel.models.reservation/car-types-groups-default', {
           carId: car.id,
           carModelId: car.carModelId,
           carTag: car.tag,
           contractorId,
           carsCarTypes: wireCarTypes(car),
-        }]],
-        ['dispatch', ['bl.korvel.models.reservation/price-lists-default', { userId: contractorId }]],
+        }], ['bl.korvel.models.reservation/price-lists-default', { userId: contractorId }]),
       ],
     };
   });

@@ -1,5 +1,5 @@
 import { produce, type Draft } from 'immer';
-import { container, regEventDb, regEventFx, regSub, type Effects, type AppEvent, type EventId, type SubId } from '../../../platform/state';
+import { container, dispatches, regEventDb, regEventFx, regSub, type Effects, type AppEvent, type EventId, type SubId } from '../../../platform/state';
 import { isAfter, isMoreThan24HoursAway, toInstant } from '../../../base/utils/time';
 import { cashShiftClose, cashShiftCurrent, cashShiftOpen } from '../../api/cash-shifts';
 import { statisticsForCashShift } from '../../api/reservation-form';
@@ -11,7 +11,7 @@ import { getL10n } from '../../utils/l10n';
 import { registerOperation } from '../../utils/operation';
 import type { ErrorKey, Slice } from '../../utils/slice';
 import type { AppDb, CashShiftStatistics, FuelCardRow, PaymentsBlock, PaymentsByType, RegisterMovement } from './db';
-import { dispatches, registerCashboxOperation, type CashboxOperation } from './cashbox';
+import { registerCashboxOperation, type CashboxOperation } from './cashbox';
 
 declare module '../../../platform/state/types' {
   interface EventPayloads {

@@ -1,5 +1,5 @@
 import { produce, type Draft } from 'immer';
-import { dispatch, injectCofx, regCofx, regEventDb, regEventFx, regSub } from '../../../platform/state';
+import { dispatch, dispatches, injectCofx, regCofx, regEventDb, regEventFx, regSub } from '../../../platform/state';
 import { platform } from '../../../platform/platform';
 import { settings } from '../../../platform/settings';
 import { currentServerLanguage } from '../../../base/utils/language';
@@ -11,6 +11,9 @@ import type { ErrorKey, Slice } from '../../utils/slice';
 import type { AppDb, DeviceRecord } from './db';
 
 declare module '../../../platform/state/types' {
+  interface CoeffectPayloads {
+    'bl.korvel.models.device/player-id': { playerId: string | null };
+  }
   interface EventPayloads {
     'bl.korvel.models.device/register-cashbox-on-server': [];
     'bl.korvel.models.device/register-cashbox-on-server-success': [DeviceRecord];
@@ -48,8 +51,7 @@ export function failRegistration(draft: Draft<AppDb>, error: ErrorKey): void {
 /** The configuration and the permissions, which follow once the device may talk to the server. */
 function loadConfigurationAndPermissions() {
   return [
-    ['dispatch', ['bl.korvel.models.sync/global-config', { language: currentServerLanguage() }]],
-    ['dispatch', ['bl.korvel.models.permissions/user-permissions']],
+    ...dispatches(['bl.korvel.models.sync/global-config', { language: currentServerLanguage() }], ['bl.korvel.models.permissions/user-permissions']),
   ] as const;
 }
 
@@ -122,7 +124,7 @@ function registerSteps(): void {
     if (!readsFinished(db)) return {};
     const problem = identityProblem(db);
     // A placeholder is no register's identity: the server is not told of it.
-    if (problem === null) return { fx: [['dispatch', ['bl.korvel.models.device/register-cashbox-on-server']]] };
+    if (problem === null) return { fx: dispatches(['bl.korvel.models.device/register-cashbox-on-server']) };
     if (db.device.cashbox !== true) return {};
     return { db: produce(db, (draft) => failRegistration(draft, problem)) };
   });

@@ -19,7 +19,7 @@ const h = useModelHarness<{ seen: unknown[] }>({
   register(harness) {
     harness.seen = [];
     for (const id of CUSTOMER_EVENTS) regEventDb(id as never, (db, event) => (harness.seen.push([...event]), db));
-    for (const id of ['show-recognize-dialog', 'show-recognize-on-queue-dialog']) regFx(id, (value) => harness.seen.push([id, value]));
+    for (const id of ['show-recognize-dialog', 'show-recognize-on-queue-dialog'] as const) regFx(id, (value) => harness.seen.push([id, value]));
     register();
   },
 });

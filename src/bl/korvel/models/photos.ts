@@ -1,5 +1,5 @@
 import { produce } from 'immer';
-import { dispatch, regEventDb, regEventFx, regSub, type EventId, type FxEntry } from '../../../platform/state';
+import { dispatch, dispatches, regEventDb, regEventFx, regSub, type EventId, type FxEntry } from '../../../platform/state';
 import { platform } from '../../../platform/platform';
 import type { CameraController, CapturedPicture } from '../../../platform/camera';
 import * as api from '../../api/photos';
@@ -83,8 +83,7 @@ export function recognizeSuccessCustomerEffects(response: RecognizeResponse | nu
   const plate = recognizedPlate(response);
   if (!plate) return [];
   return [
-    ['dispatch', ['bl.korvel.models.customers/select-query-changed', plate]],
-    ['dispatch', ['bl.korvel.models.customers/remember-recognized-license-plate', { plate }]],
+    ...dispatches(['bl.korvel.models.customers/select-query-changed', plate], ['bl.korvel.models.customers/remember-recognized-license-plate', { plate }]),
   ];
 }
 

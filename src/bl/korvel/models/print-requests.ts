@@ -1,4 +1,4 @@
-import { dispatch, regSub } from '../../../platform/state';
+import { dispatch, dispatches, regSub } from '../../../platform/state';
 import { transformKeysInVec } from '../../../base/utils/collection';
 import * as requests from '../../api/print-requests';
 import { CASHBOX_IDENTITY_PLACEHOLDER } from '../../utils/cashbox';
@@ -126,7 +126,7 @@ export function register(): void {
     succeeded: () => ({
       snackbar: { message: getL10n().paymentDataSavedSuccessfully, statusKey: 'success' },
       'nav-to': BOARD_ROUTE,
-      fx: [['dispatch', ['bl.korvel.models.reservation/clear-reservation-state']]],
+      fx: dispatches(['bl.korvel.models.reservation/clear-reservation-state']),
     }),
     loadingSub: 'bl.korvel.models.print-requests/sub-log-loading?',
     errorSub: 'bl.korvel.models.print-requests/sub-log-error',

@@ -1,5 +1,5 @@
 import { produce, type Draft } from 'immer';
-import { dispatch, regEventDb, regEventFx, regSub, type Effects } from '../../../platform/state';
+import { dispatch, dispatches, regEventDb, regEventFx, regSub, type Effects } from '../../../platform/state';
 import { encryptDate } from '../../../base/utils/cryptography';
 import { getDatetimeNow, getDatetimeNowWithTimeZone } from '../../../base/utils/time';
 import { truthy } from '../../../base/utils/truthy';
@@ -56,8 +56,7 @@ export function changeServiceLocationEffects({ db, data }: { db: AppDb; data: Se
       draft.globalConfig = { loading: false, error: null, data: null };
     }),
     fx: [
-      ['dispatch', ['save-multiple-to-storage-and-db', { 'service-location': data, 'sign-in-employee': employee }]],
-      ['dispatch', ['bl.korvel.models.registration/register-device']],
+      ...dispatches(['save-multiple-to-storage-and-db', { 'service-location': data, 'sign-in-employee': employee }], ['bl.korvel.models.registration/register-device']),
       ['nav-to', routeAfterSignIn(employee)],
     ],
   };

@@ -1,5 +1,5 @@
 import { produce, type Draft } from 'immer';
-import { dispatch, regEventDb, regEventFx, regSub, type Effects } from '../../../platform/state';
+import { dispatch, dispatches, regEventDb, regEventFx, regSub, type Effects } from '../../../platform/state';
 import { globalConfig as globalConfigRequest } from '../../api/reservation-form';
 import { serviceLocationDevices as serviceLocationDevicesRequest } from '../../api/devices';
 import { CASHBOX_IDENTITY_PLACEHOLDER } from '../../utils/cashbox';
@@ -98,7 +98,7 @@ function registerChain(): void {
     db: produce(db, (draft) => {
       draft.device.registerCashbox.error = null;
     }),
-    fx: [['dispatch', ['bl.korvel.models.cashbox/cashbox-flavor']]],
+    fx: dispatches(['bl.korvel.models.cashbox/cashbox-flavor']),
   }));
 
   registerOperation({
@@ -144,8 +144,7 @@ function registerConfigEvents(): void {
   regEventFx('bl.korvel.models.sync/global-config-success', ({ db }, [, data]) => ({
     db: replaceConfig(db, sliceSucceeded(data), () => 0),
     fx: [
-      ['dispatch', ['bl.korvel.models.sync/service-location-devices']],
-      ['dispatch', ['bl.korvel.models.cash-shift/cash-shift-current-api']],
+      ...dispatches(['bl.korvel.models.sync/service-location-devices'], ['bl.korvel.models.cash-shift/cash-shift-current-api']),
     ],
   }));
 

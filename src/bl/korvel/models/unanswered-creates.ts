@@ -1,5 +1,5 @@
 import { produce } from 'immer';
-import { container, type Effects, type EventId } from '../../../platform/state';
+import { container, dispatches, type AppEvent, type Effects, type EventId } from '../../../platform/state';
 import type { ErrorKey } from '../../utils/slice';
 import type { AppDb, UnansweredCreate } from './db';
 import { DEFAULT_ERROR, type HttpEffect } from './transport';
@@ -63,6 +63,7 @@ export function registerUnansweredCreates(): void {
     });
     const found = lookup.find(data);
     if (found === undefined) return { db: next, http: create };
-    return { db: next, fx: [['dispatch', [lookup.created, found, ...(create.extra ?? [])]]] };
+    // The caller names its own outcome event, typed where its lookup is written.
+    return { db: next, fx: dispatches([lookup.created, found, ...(create.extra ?? [])] as AppEvent) };
   });
 }

@@ -1,7 +1,7 @@
 import { produce } from 'immer';
-import { regEventFx, regSub, type Effects, type FxEntry } from '../../../../platform/state';
+import { dispatches, regEventFx, regSub, type Effects, type FxEntry } from '../../../../platform/state';
 import type { AppDb } from '../db';
-import { dispatches, registerCashboxOperation } from './operation';
+import { registerCashboxOperation } from './operation';
 import { isRefundPrinted, refundSave, registerPrintedRefunds } from './printed-refunds';
 import { acquiredSlip, OPERATIONS, slipPrinting } from './operations';
 
@@ -9,7 +9,7 @@ import { acquiredSlip, OPERATIONS, slipPrinting } from './operations';
 // resumption of a payment whose card or check already went through.
 
 export { fiscalCheck, slipCheck, printItemsFor, SALE, RETURN, type Check, type FiscalCheckInput } from './fiscal-check';
-export { registerCashboxOperation, dispatches, type CashboxOperation } from './operation';
+export { registerCashboxOperation, type CashboxOperation } from './operation';
 export { UNKNOWN_DOC_TYPE, UNKNOWN_FLAVOR } from './operations';
 export { forgetSavedRefunds, isRefundPrinted } from './printed-refunds';
 

@@ -1,5 +1,5 @@
 import { produce, type Draft } from 'immer';
-import { container, type AppEvent, type Effects, type EventId, type FxEntry, type SubId } from '../../../../platform/state';
+import { container, type Effects, type EventId, type FxEntry, type SubId } from '../../../../platform/state';
 import { requestLogEnabled } from '../../../../base/utils/request-log';
 import type { ErrorKey, Slice } from '../../../utils/slice';
 import type { AppDb, CashboxSliceKey } from '../db';
@@ -48,9 +48,6 @@ export interface CashboxOperation<Arg = Record<string, unknown> | undefined> {
   /** The slice's subscriptions: its data, its error and its loading flag. */
   subs?: { data: SubId; errorKey: SubId; loading: SubId };
 }
-
-export const dispatches = (...events: AppEvent[]): FxEntry[] =>
-  events.map((event) => ['dispatch', event] as const);
 
 // Register replies may carry card data: they go only where the request log goes.
 function log(method: string, outcome: string, value: unknown): void {

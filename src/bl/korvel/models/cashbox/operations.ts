@@ -1,11 +1,12 @@
 import type { Draft } from 'immer';
+import { dispatches } from '../../../../platform/state';
 import { CASHBOX_IDENTITY_PLACEHOLDER } from '../../../utils/cashbox';
 import { FLAVOR_MOBILE, isAndroid, isCashboxDevice, isDefaultDevice } from '../../../utils/device';
 import type { AppDb, CashboxSliceKey } from '../db';
 import { failRegistration } from '../device';
 import { DEFAULT_ERROR } from '../transport';
 import { fiscalCheck, RETURN, SALE, slipCheck } from './fiscal-check';
-import { dispatches, type CashboxOperation } from './operation';
+import type { CashboxOperation } from './operation';
 import { refundSave, rememberPrintedRefund } from './printed-refunds';
 
 // Every operation of the cash register, in the order they are registered. Each row registers

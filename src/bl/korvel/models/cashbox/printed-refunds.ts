@@ -1,6 +1,6 @@
 import type { Draft } from 'immer';
 import { dequal } from 'dequal';
-import { regSub, type FxEntry } from '../../../../platform/state';
+import { dispatches, regSub, type FxEntry } from '../../../../platform/state';
 import type { AppDb, Id, PrintedRefund } from '../db';
 import { RETURN } from './fiscal-check';
 
@@ -35,8 +35,7 @@ export function rememberPrintedRefund(draft: Draft<AppDb>): void {
 /** The printed refund's receipt leaves the selection, and the order is saved without it. */
 export function refundSave(db: AppDb): FxEntry[] {
   return [
-    ['dispatch', ['bl.korvel.models.payments/remove-selected-payment-group', db.currentReservation.actions.newReservation.cashboxPayment]],
-    ['dispatch', ['bl.korvel.models.reservation/update-reservation', { route: BOARD_ROUTE }]],
+    ...dispatches(['bl.korvel.models.payments/remove-selected-payment-group', db.currentReservation.actions.newReservation.cashboxPayment], ['bl.korvel.models.reservation/update-reservation', { route: BOARD_ROUTE }]),
   ];
 }
 

@@ -1,6 +1,6 @@
 import { produce } from 'immer';
 import { dequal } from 'dequal';
-import { dispatch, regEventFx } from '../../../../platform/state';
+import { dispatch, dispatches, regEventFx } from '../../../../platform/state';
 import { unformatDate } from '../../../../base/utils/formatters/texts';
 import { apiDigits } from '../../../../base/utils/phone';
 import * as carsApi from '../../../api/cars';
@@ -158,7 +158,7 @@ export function registerFlow(): void {
     return {
       db: next,
       snackbar: { statusKey: 'success', message: getL10n().carCreated },
-      fx: [['dispatch', ['bl.korvel.models.reservation/add-selected-customer', entryCustomer(vehicle, customer)]]],
+      fx: dispatches(['bl.korvel.models.reservation/add-selected-customer', entryCustomer(vehicle, customer)]),
       // Back from the confirmation leads to the screen that opened the customer create screen.
       'nav-replace-below-and-pop': { routeName: '/reservation/customer/confirmation', arguments: {} },
     };

@@ -1,5 +1,5 @@
 import { produce } from 'immer';
-import { dispatch, regEventDb, regEventFx, regSub } from '../../../../platform/state';
+import { dispatch, dispatches, regEventDb, regEventFx, regSub } from '../../../../platform/state';
 import { display } from '../../../../base/utils/phone';
 import { canPop } from '../../../../base/utils/navigation';
 import { unformatLicensePlate } from '../../../utils/formatters';
@@ -77,7 +77,7 @@ function registerSearchText(): void {
     });
     const trimmed = trimmedQuery(query);
     if (trimmed === null || trimmed.length < MIN_QUERY) return { db: next };
-    return { db: next, fx: [['dispatch', ['bl.korvel.models.customers/search-requested']]] };
+    return { db: next, fx: dispatches(['bl.korvel.models.customers/search-requested']) };
   });
   regEventFx('bl.korvel.models.customers/search-requested', ({ db }) => {
     const trimmed = trimmedQuery(customersOf(db).ui?.searchQuery);

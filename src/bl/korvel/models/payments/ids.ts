@@ -50,6 +50,10 @@ declare module '../../../../platform/state/types' {
     'bl.korvel.models.payments/sub-payments-confirm-error': { value: ErrorKey | null };
     'bl.korvel.models.payments/sub-payments-confirm-loading?': { value: boolean };
   }
+  interface CoeffectPayloads {
+    /** Whether the navigator can pop when the event is handled. */
+    'bl.korvel.models.payments/can-pop': { canPop: boolean };
+  }
 }
 
 export {};

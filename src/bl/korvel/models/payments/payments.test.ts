@@ -15,7 +15,7 @@ const h = useModelHarness<{ seen: unknown[] }>({
     harness.seen = [];
     register();
     regCofx('bl.korvel.models.payments/can-pop', (cofx) => ({ ...cofx, canPop: poppable }));
-    for (const effect of ['nav-pop', 'nav-to']) regFx(effect, (value) => harness.seen.push([effect, value]));
+    for (const effect of ['nav-pop', 'nav-to'] as const) regFx(effect, (value) => harness.seen.push([effect, value]));
     for (const event of ['bl.korvel.models.reservation/update-reservation', 'bl.korvel.models.reservation/clear-reservation-state']) {
       container.regEventDb(event, (db, seen) => (harness.seen.push([...seen]), db));
     }

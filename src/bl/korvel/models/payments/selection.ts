@@ -1,6 +1,6 @@
 import { produce } from 'immer';
 import { dequal } from 'dequal';
-import { dispatch, injectCofx, regCofx, regEventDb, regEventFx, type FxEntry } from '../../../../platform/state';
+import { dispatch, dispatches, injectCofx, regCofx, regEventDb, regEventFx } from '../../../../platform/state';
 import { canPop } from '../../../../base/utils/navigation';
 import type { AppDb, PaymentToPrint, SelectionEntry } from '../db';
 import { BOARD_ROUTE } from '../reservation/order-save';
@@ -74,7 +74,7 @@ function registerSelectionEvents(): void {
     const remaining = withoutSelectionEntry(db.createReservation.payment.selectedPaymentDestinations, entry);
     return {
       db: withPayment(db, (payment) => void (payment.selectedPaymentDestinations = remaining)),
-      fx: [['dispatch', ['bl.korvel.models.payments/payments-calculate', calculationEntries(remaining)]]],
+      fx: dispatches(['bl.korvel.models.payments/payments-calculate', calculationEntries(remaining)]),
     };
   });
   // After a refund receipt printed, the order is saved without that receipt's payments.
@@ -91,7 +91,7 @@ function registerSelectionEvents(): void {
   }));
 }
 
-const SAVE: FxEntry = ['dispatch', ['bl.korvel.models.reservation/update-reservation', { route: BOARD_ROUTE }]];
+const SAVE = dispatches(['bl.korvel.models.reservation/update-reservation', { route: BOARD_ROUTE }]);
 
 function registerExit(): void {
   // Whether the navigator can pop, as it stands when the event is handled.
@@ -99,7 +99,7 @@ function registerExit(): void {
   regEventFx(
     'bl.korvel.models.payments/save-payments-before-exit',
     ({ db, canPop: poppable }, [, save]) => {
-      if (save) return { fx: [SAVE] };
+      if (save) return { fx: SAVE };
       const restored = withPayment(db, (payment) => void (payment.selectedPaymentDestinations = payment.temp));
       if (poppable) return { db: restored, fx: [['nav-pop', null]] };
       return {
@@ -107,7 +107,7 @@ function registerExit(): void {
           draft.tempReservationEdit = false;
           draft.tempReservationId = null;
         }),
-        fx: [['dispatch', ['bl.korvel.models.reservation/clear-reservation-state']], ['nav-to', BOARD_ROUTE]],
+        fx: [...dispatches(['bl.korvel.models.reservation/clear-reservation-state']), ['nav-to', BOARD_ROUTE]],
       };
     },
     [injectCofx('bl.korvel.models.payments/can-pop')],

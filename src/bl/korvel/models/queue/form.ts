@@ -1,5 +1,5 @@
 import { produce } from 'immer';
-import { dispatch, regEventDb, regEventFx, regSub, type Effects, type FxEntry } from '../../../../platform/state';
+import { dispatch, dispatches, regEventDb, regEventFx, regSub, type Effects, type FxEntry } from '../../../../platform/state';
 import { apiDigits, display } from '../../../../base/utils/phone';
 import { queueItemAddManual as queueItemAddManualRequest, queueItemEdit as queueItemEditRequest } from '../../../api/queue';
 import { sessionContext } from '../../../utils/db';
@@ -75,7 +75,7 @@ export function registerForm(): void {
       draft.queue.editItemId = null;
       draft.queue.ui = { ...draft.queue.ui, errors: undefined, loading: false };
     }),
-    fx: [['nav-to', '/queue'], ['dispatch', ['bl.korvel.models.queue/queue-list', {}]], ['dispatch', ['bl.korvel.models.queue/queue-list-overdue', {}]]] satisfies FxEntry[],
+    fx: [['nav-to', '/queue'], ...dispatches(['bl.korvel.models.queue/queue-list', {}], ['bl.korvel.models.queue/queue-list-overdue', {}])] satisfies FxEntry[],
   }));
   // The values and the screen stay, so the user can correct them and send again.
   // An add that went unanswered is looked up before it is sent again; an edit is sent again as it is.

@@ -1,5 +1,5 @@
 import { produce } from 'immer';
-import { dispatch, regEventDb, regEventFx, regSub, type Effects, type EventId, type FxEntry } from '../../../../platform/state';
+import { dispatch, dispatches, regEventDb, regEventFx, regSub, type Effects, type EventId, type FxEntry } from '../../../../platform/state';
 import { apiDigits } from '../../../../base/utils/phone';
 import { queueItemAdd as queueItemAddRequest, queueItemDelete as queueItemDeleteRequest, queueItemUpdate as queueItemUpdateRequest } from '../../../api/queue';
 import { sessionContext } from '../../../utils/db';
@@ -23,8 +23,8 @@ type Slot = 'addItem' | 'updateItem' | 'deleteItem';
 const started = (draft: AppDb, slot: Slot) => void (draft.queue[slot] = { ...sliceStarted(), data: null });
 const failed = (draft: AppDb, slot: Slot, key: ErrorKey) => void (draft.queue[slot] = { ...sliceFailed(key), data: null });
 
-const reloadList = (backgroundLoad: boolean): FxEntry => ['dispatch', ['bl.korvel.models.queue/queue-list', backgroundLoad ? { backgroundLoad } : {}]];
-const reloadOverdue = (backgroundLoad: boolean): FxEntry => ['dispatch', ['bl.korvel.models.queue/queue-list-overdue', backgroundLoad ? { backgroundLoad } : {}]];
+const reloadList = (backgroundLoad: boolean) => dispatches(['bl.korvel.models.queue/queue-list', backgroundLoad ? { backgroundLoad } : {}]);
+const reloadOverdue = (backgroundLoad: boolean) => dispatches(['bl.korvel.models.queue/queue-list-overdue', backgroundLoad ? { backgroundLoad } : {}]);
 const closeDialogs: FxEntry = ['close-all-dialogs', true];
 const toQueue: FxEntry = ['nav-to', QUEUE_ROUTE];
 const errorSnackbar = (key: ErrorKey) => ({ snackbar: { message: errorText(key), statusKey: 'error' as const } });
@@ -50,7 +50,7 @@ export function registerItemOperations(): void {
   });
   regEventFx('bl.korvel.models.queue/queue-item-add-success', ({ db }, [, data]) => ({
     db: produce(db, (draft) => void (draft.queue.addItem = sliceSucceeded(data))),
-    fx: [closeDialogs, toQueue, reloadList(false), reloadOverdue(false)],
+    fx: [closeDialogs, toQueue, ...reloadList(false), ...reloadOverdue(false)],
   }));
   // The recognition dialog shows the error in its own panel: no snackbar here.
   regEventDb('bl.korvel.models.queue/queue-item-add-error', (db, [, key]) =>
@@ -69,13 +69,13 @@ export function registerItemOperations(): void {
   }));
   regEventFx('bl.korvel.models.queue/queue-item-update-success', ({ db }, [, data]) => ({
     db: listReplaced(db, 'updateItem', data),
-    fx: [closeDialogs, reloadOverdue(true)],
+    fx: [closeDialogs, ...reloadOverdue(true)],
   }));
   // Open dialogs stay open: the user may still be in one the drag started from.
   regEventFx('bl.korvel.models.queue/queue-item-update-error', ({ db }, [, key]): Effects<AppDb> => ({
     ...errorSnackbar(key),
     db: produce(db, (draft) => failed(draft, 'updateItem', key)),
-    fx: [reloadList(true), reloadOverdue(true)],
+    fx: [...reloadList(true), ...reloadOverdue(true)],
   }));
 
   regEventFx('bl.korvel.models.queue/queue-item-delete', ({ db }, [, { itemId, onSuccess, onError }]) => ({
@@ -89,17 +89,17 @@ export function registerItemOperations(): void {
   }));
   regEventFx('bl.korvel.models.queue/queue-item-delete-success', ({ db }, [, data]) => ({
     db: listReplaced(db, 'deleteItem', data),
-    fx: [closeDialogs, reloadOverdue(true)],
+    fx: [closeDialogs, ...reloadOverdue(true)],
   }));
   regEventFx('bl.korvel.models.queue/queue-item-delete-error', ({ db }, [, key]): Effects<AppDb> => ({
     ...errorSnackbar(key),
     db: produce(db, (draft) => failed(draft, 'deleteItem', key)),
-    fx: [closeDialogs, reloadList(true), reloadOverdue(true)],
+    fx: [closeDialogs, ...reloadList(true), ...reloadOverdue(true)],
   }));
   regSub('bl.korvel.models.queue/queue-item-delete-loading?', (db: AppDb) => db.queue.deleteItem.loading);
   regEventFx('bl.korvel.models.queue/queue-item-delete-and-exit-success', ({ db }, [, data]) => ({
     db: listReplaced(db, 'deleteItem', data),
-    fx: [closeDialogs, toQueue, reloadOverdue(true)],
+    fx: [closeDialogs, toQueue, ...reloadOverdue(true)],
   }));
 }
 

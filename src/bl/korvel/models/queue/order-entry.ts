@@ -1,6 +1,6 @@
 import { produce } from 'immer';
 import { dequal } from 'dequal';
-import { dispatch, regEventFx, regSub, type FxEntry } from '../../../../platform/state';
+import { dispatch, dispatches, regEventFx, regSub, type FxEntry } from '../../../../platform/state';
 import { getDatetimeNow, stringToDatetime } from '../../../../base/utils/time';
 import { cleanReservationFlowDb, type AppDb, type CarRecord, type EntryCustomer, type EntryDateTime, type EntryLane, type Id } from '../db';
 import { pickArgs, type QueueItemToReservation } from './ids';
@@ -30,13 +30,10 @@ export function chosenVehicle(cars: readonly CarRecord[] | null | undefined, lin
   return linked ?? list[0] ?? null;
 }
 
-const LANES_RELOAD: FxEntry = [
-  'dispatch',
-  [
-    'bl.korvel.models.service-location-lanes/sl-lanes-current-statuses',
-    { backgroundLoad: true, onSuccess: 'bl.korvel.models.reservation/reservation-data-sl-lanes-success', onError: 'bl.korvel.models.service-location-lanes/sl-lanes-current-statuses-error' },
-  ],
-];
+const LANES_RELOAD = dispatches([
+  'bl.korvel.models.service-location-lanes/sl-lanes-current-statuses',
+  { backgroundLoad: true, onSuccess: 'bl.korvel.models.reservation/reservation-data-sl-lanes-success', onError: 'bl.korvel.models.service-location-lanes/sl-lanes-current-statuses-error' },
+]);
 
 function seededEntry(db: AppDb, { itemId, carNumber, dateTimeStart, photoId, phone, contractorId, carId }: QueueItemToReservation): AppDb {
   // An earlier order's end empties the offered lanes while the board's lane statuses stay
@@ -58,21 +55,23 @@ export function registerOrderEntry(): void {
   regEventFx('bl.korvel.models.queue/queue-item->reservation', ({ db }, [, args]) => {
     const reloadLanes = isEmptyList(db.slLanesCurrentStatuses?.data) && isEmptyList(db.createReservation.availableServiceLocationLanes);
     const linked = args.contractorId !== null && args.contractorId !== undefined;
-    const next: FxEntry = linked
-      ? ['dispatch', ['bl.korvel.models.cars/search-cars', { query: args.carNumber ?? '', onSuccess: 'bl.korvel.models.queue/queue-card-customer-found', onError: 'bl.korvel.models.queue/queue-card-customer-error' }]]
-      : ['dispatch', ['bl.korvel.models.customers/add-new-clicked']];
-    return { db: seededEntry(db, args), fx: reloadLanes ? [next, LANES_RELOAD] : [next] };
+    const next = dispatches(
+      linked
+        ? ['bl.korvel.models.cars/search-cars', { query: args.carNumber ?? '', onSuccess: 'bl.korvel.models.queue/queue-card-customer-found', onError: 'bl.korvel.models.queue/queue-card-customer-error' }]
+        : ['bl.korvel.models.customers/add-new-clicked'],
+    );
+    return { db: seededEntry(db, args), fx: reloadLanes ? [...next, ...LANES_RELOAD] : next };
   });
   regEventFx('bl.korvel.models.queue/queue-card-customer-found', ({ db }, [, cars]) => {
     const vehicle = chosenVehicle(cars, db.queue.pendingCardCarId);
-    const fx: FxEntry[] = [['dispatch', ['bl.korvel.models.cars/search-cars-success', cars]]];
+    const fx: FxEntry[] = dispatches(['bl.korvel.models.cars/search-cars-success', cars]);
     // A found vehicle carries its owner, which is what the order takes as its customer.
-    if (vehicle) fx.push(['dispatch', ['bl.korvel.models.reservation/add-selected-customer', vehicle as EntryCustomer]]);
+    if (vehicle) fx.push(...dispatches(['bl.korvel.models.reservation/add-selected-customer', vehicle as EntryCustomer]));
     return { db: withoutPending(db), fx, navigate: vehicle ? '/reservation/customer/confirmation' : '/reservation/customer/' };
   });
   regEventFx('bl.korvel.models.queue/queue-card-customer-error', ({ db }, [, key]) => ({
     db: withoutPending(db),
-    fx: [['dispatch', ['bl.korvel.models.cars/search-cars-error', key]]],
+    fx: dispatches(['bl.korvel.models.cars/search-cars-error', key]),
     navigate: '/reservation/customer/',
   }));
   regSub('bl.korvel.models.queue/sub-queue-item->reservation-search-query', (db) => db.createReservation.queue.carNumber ?? null);

@@ -17,7 +17,7 @@ const h = useModelHarness<{ seen: unknown[] }>({
   signedIn: SIGNED_IN,
   register(harness) {
     harness.seen = [];
-    for (const fx of ['nav-pop', 'navigate', 'show-photo-upload-error-dialog']) regFx(fx, (value) => harness.seen.push([fx, value]));
+    for (const fx of ['nav-pop', 'navigate', 'show-photo-upload-error-dialog'] as const) regFx(fx, (value) => harness.seen.push([fx, value]));
     regEventDb('bl.korvel.models.reservation/attach-pending-photos', (db, event) => (harness.seen.push([...event]), db));
     register();
   },

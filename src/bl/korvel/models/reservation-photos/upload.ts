@@ -1,6 +1,6 @@
 import { produce } from 'immer';
 import { Temporal } from 'temporal-polyfill';
-import { regEventFx, type Effects, type FxEntry } from '../../../../platform/state';
+import { dispatches, regEventFx, type Effects } from '../../../../platform/state';
 import { normalizePhoto, type PhotoRecord } from '../../../../base/utils/photos';
 import * as api from '../../../api/photos';
 import { sessionContext } from '../../../utils/db';
@@ -11,7 +11,7 @@ import { photosOf } from './photo-lists';
 // The upload queue: photos are sent one at a time in the order taken; a stored photo waits as
 // pending until its order holds it; failures wait for the user's choice once the queue is drained.
 
-const UPLOAD_NEXT: FxEntry = ['dispatch', ['bl.korvel.models.reservation-photos/upload-next']];
+const UPLOAD_NEXT = dispatches(['bl.korvel.models.reservation-photos/upload-next']);
 
 // The upload error dialog opens from this effect; it comes with the recognition dialogs.
 declare module '../../../../platform/state/types' {
@@ -69,7 +69,7 @@ const discarded = (upload: Upload) => !!upload.current && upload.deletedCurrent 
 function uploadSucceeded(db: AppDb, record: Record<string, unknown>): Effects<AppDb> {
   const upload = photosOf(db).upload ?? {};
   const current = upload.current;
-  if (!current) return { fx: [UPLOAD_NEXT] };
+  if (!current) return { fx: UPLOAD_NEXT };
   const cleared = (change?: (entry: ReservationPhotos) => void) =>
     withUpload(db, (draft, entry) => {
       draft.current = null;
@@ -80,7 +80,7 @@ function uploadSucceeded(db: AppDb, record: Record<string, unknown>): Effects<Ap
     const { sesId, orgId } = sessionContext(db);
     return {
       db: cleared(),
-      fx: [UPLOAD_NEXT],
+      fx: UPLOAD_NEXT,
       http: {
         request: api.deletePhoto({ sesId, orgId, photoId: record.id as string }),
         onSuccess: 'bl.korvel.models.reservation-photos/discarded-upload-settled',
@@ -99,8 +99,8 @@ function uploadSucceeded(db: AppDb, record: Record<string, unknown>): Effects<Ap
   return {
     db: cleared((entry) => void (entry.pending = [photo, ...(entry.pending ?? [])])),
     fx: [
-      UPLOAD_NEXT,
-      current.reservationId !== null ? ['dispatch', ['bl.korvel.models.reservation/attach-pending-photos', { reservationId: current.reservationId }]] : null,
+      ...UPLOAD_NEXT,
+      ...(current.reservationId !== null ? dispatches(['bl.korvel.models.reservation/attach-pending-photos', { reservationId: current.reservationId }]) : []),
     ],
   };
 }
@@ -120,7 +120,7 @@ export function registerUpload(): void {
     };
     return {
       db: withUpload(db, (upload) => void (upload.queue = [...(upload.queue ?? []), photo])),
-      fx: [['nav-pop', null], UPLOAD_NEXT],
+      fx: [['nav-pop', null], ...UPLOAD_NEXT],
     };
   });
   regEventFx('bl.korvel.models.reservation-photos/upload-next', uploadNext);
@@ -136,7 +136,7 @@ export function registerUpload(): void {
         draft.current = null;
         draft.deletedCurrent = null;
       }),
-      fx: [UPLOAD_NEXT],
+      fx: UPLOAD_NEXT,
     };
   });
   regEventFx('bl.korvel.models.reservation-photos/upload-retry', ({ db }) => ({
@@ -144,11 +144,11 @@ export function registerUpload(): void {
       upload.queue = [...(upload.failed ?? []), ...(upload.queue ?? [])];
       upload.failed = [];
     }),
-    fx: [UPLOAD_NEXT],
+    fx: UPLOAD_NEXT,
   }));
   regEventFx('bl.korvel.models.reservation-photos/upload-skipped', ({ db }) => ({
     db: withUpload(db, (upload) => void (upload.failed = [])),
-    fx: [UPLOAD_NEXT],
+    fx: UPLOAD_NEXT,
   }));
   // The stored copy of a photo deleted during its upload: whatever the server answers, nothing is left to do here.
   regEventFx('bl.korvel.models.reservation-photos/discarded-upload-settled', () => null);

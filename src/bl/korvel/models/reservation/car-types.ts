@@ -1,5 +1,5 @@
 import { produce } from 'immer';
-import { dispatch, regEventDb, regEventFx, regSub } from '../../../../platform/state';
+import { dispatch, dispatches, regEventDb, regEventFx, regSub } from '../../../../platform/state';
 import { truthy } from '../../../../base/utils/truthy';
 import * as api from '../../../api/reservation-form';
 import { sessionContext } from '../../../utils/db';
@@ -57,7 +57,7 @@ function registerDefault(): void {
     const available: CarTypesAvailableLoad = { ...params, carsCarTypes: wireCarTypes(data) };
     return {
       db: withGroups(db, () => ({ default: { data, loading: false, error: null, availableParams: null }, temp: data })),
-      fx: [['dispatch', ['bl.korvel.models.reservation/car-types-groups-available', available]]],
+      fx: dispatches(['bl.korvel.models.reservation/car-types-groups-available', available]),
     };
   });
   // The working copy stays, and the available groups are not asked for.

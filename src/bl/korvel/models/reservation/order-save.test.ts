@@ -22,7 +22,7 @@ beforeEach(() => {
   navigation = [];
   handled = [];
   registerPhotos();
-  for (const effect of ['nav-to', 'nav-to-wo-until']) regFx(effect, (route: string) => navigation.push([effect, route]));
+  for (const effect of ['nav-to', 'nav-to-wo-until'] as const) regFx(effect, (route: string) => navigation.push([effect, route]));
   regGlobalInterceptor({
     id: 'test/handled',
     before: (context) => (handled.push([String(context.coeffects.event[0]), context.coeffects.db.reservationEntryNumber]), context),

@@ -1,5 +1,5 @@
 import { produce } from 'immer';
-import { dispatch, regEventDb, regEventFx, regSub, type Effects, type FxEntry } from '../../../../platform/state';
+import { dispatch, dispatches, regEventDb, regEventFx, regSub, type Effects } from '../../../../platform/state';
 import * as api from '../../../api/reservation-form';
 import { sessionContext } from '../../../utils/db';
 import { getL10n } from '../../../utils/l10n';
@@ -29,7 +29,7 @@ type Actions = AppDb['currentReservation']['actions'];
 const withActions = (db: AppDb, change: (actions: Actions) => void) =>
   produce(db, (draft) => change(draft.currentReservation.actions as Actions));
 
-const CLEAR_ENTRY: FxEntry = ['dispatch', ['bl.korvel.models.reservation/clear-reservation-state']];
+const CLEAR_ENTRY = dispatches(['bl.korvel.models.reservation/clear-reservation-state']);
 
 function registerCreate(): void {
   regEventFx('bl.korvel.models.reservation/create-new-reservation', ({ db }, [, { route }]) => {
@@ -55,8 +55,8 @@ function registerCreate(): void {
       }),
       snackbar: success(getL10n().orderSuccessfullyCreated),
       fx: [
-        ['dispatch', ['bl.korvel.models.reservation-photos/reservation-created', { reservationId: order.id as Id, includeRecognized: true }]],
-        route === BOARD_ROUTE ? CLEAR_ENTRY : null,
+        ...dispatches(['bl.korvel.models.reservation-photos/reservation-created', { reservationId: order.id as Id, includeRecognized: true }]),
+        ...(route === BOARD_ROUTE ? CLEAR_ENTRY : []),
       ],
     };
     return route ? { ...effects, 'nav-to': route } : effects;
@@ -93,7 +93,7 @@ function updated(db: AppDb, reply: unknown): Effects<AppDb> {
     draft.tempReservationEdit = false;
     draft.tempReservationId = null;
   });
-  const effects: Effects<AppDb> = { db: next, snackbar: success(getL10n().orderUpdatedSuccessfully), fx: toBoard ? [CLEAR_ENTRY] : [] };
+  const effects: Effects<AppDb> = { db: next, snackbar: success(getL10n().orderUpdatedSuccessfully), fx: toBoard ? CLEAR_ENTRY : [] };
   if (toBoard) return { ...effects, 'nav-to': route };
   return route ? { ...effects, 'nav-to-wo-until': route } : effects;
 }
@@ -160,7 +160,7 @@ function registerAttach(): void {
     };
   });
   regEventFx('bl.korvel.models.reservation/attach-pending-photos-success', (_, [, , reservationId]) => ({
-    fx: [['dispatch', ['bl.korvel.models.reservation-photos/reservation-created', { reservationId }]]],
+    fx: dispatches(['bl.korvel.models.reservation-photos/reservation-created', { reservationId }]),
   }));
   regEventFx('bl.korvel.models.reservation/attach-pending-photos-error', (_, [, error]) => ({
     snackbar: failure(error, getL10n().failedToUploadPhoto),
@@ -176,7 +176,7 @@ export function registerOrderSave(): void {
     if (!isLatestCalculation(db, seq)) return null;
     return {
       db: produce(db, (draft) => void (draft.currentReservation.services.calculate = { loading: false, error: null, data })),
-      fx: [['dispatch', ['bl.korvel.models.reservation/reservations-employees']]],
+      fx: dispatches(['bl.korvel.models.reservation/reservations-employees']),
     };
   });
   const actions = (db: AppDb) => db.currentReservation.actions;

@@ -1,5 +1,5 @@
 import { produce } from 'immer';
-import { dispatch, regEventFx, regSub, type Effects, type FxEntry, type EventId } from '../../../../platform/state';
+import { dispatch, dispatches, regEventFx, regSub, type Effects, type FxEntry, type EventId } from '../../../../platform/state';
 import { toZoned } from '../../../../base/utils/time';
 import * as api from '../../../api/reservation-form';
 import { locationTimeZone, sessionContext } from '../../../utils/db';
@@ -50,7 +50,7 @@ export function reservationsManagementRefreshDate(db: AppDb): DayBound | null {
 const withStatusChange = (db: AppDb, statusChange: AppDb['currentReservation']['actions']['statusChange']) =>
   produce(db, (draft) => void (draft.currentReservation.actions.statusChange = statusChange));
 
-const ORDER_RELOAD: FxEntry = ['dispatch', ['bl.korvel.models.reservation/reservation-data']];
+const ORDER_RELOAD = dispatches(['bl.korvel.models.reservation/reservation-data']);
 
 function changed(db: AppDb, data: unknown, fx: FxEntry[]): Effects<AppDb> {
   return {
@@ -78,10 +78,10 @@ function registerRequest(): void {
 
 function registerOutcomes(): void {
   regEventFx('bl.korvel.models.reservation/reservation-status-change-success', ({ db }, [, data]) =>
-    changed(db, data, [ORDER_RELOAD]),
+    changed(db, data, ORDER_RELOAD),
   );
   regEventFx('bl.korvel.models.reservation/reservation-status-change-from-operational-panel-success', ({ db }, [, data]) =>
-    changed(db, data, [ORDER_RELOAD, laneStatusesReload]),
+    changed(db, data, [...ORDER_RELOAD, laneStatusesReload]),
   );
   // The panel's completion closes its confirmation dialog; the panel shows no order to reload.
   regEventFx('bl.korvel.models.reservation/reservation-status-change-operational-panel-success', ({ db }, [, data]) =>
@@ -89,10 +89,10 @@ function registerOutcomes(): void {
   );
   // Without a day to reload the board keeps what it shows: a load with empty bounds would be refused.
   regEventFx('bl.korvel.models.reservation/reservation-status-change-reservations-management-success', ({ db }, [, data]) =>
-    changed(db, data, [ORDER_RELOAD, ...dayReloads(reservationsManagementRefreshDate(db), 'reservations-first')]),
+    changed(db, data, [...ORDER_RELOAD, ...dayReloads(reservationsManagementRefreshDate(db), 'reservations-first')]),
   );
   regEventFx('bl.korvel.models.reservation/reservation-status-change-yfo-reservations-success', ({ db }, [, data]) =>
-    changed(db, data, [ORDER_RELOAD, ['dispatch', ['bl.korvel.models.reservations/all-reservations']]]),
+    changed(db, data, [...ORDER_RELOAD, ...dispatches(['bl.korvel.models.reservations/all-reservations'])]),
   );
   // A cancel from the confirmation menu closes the confirmation and the order sheet it was opened
   // from, if any; a page beneath (the panel, the board) stays, so the user is where they came from.

@@ -1,5 +1,5 @@
 import { produce } from 'immer';
-import { container, dispatch, regEventFx, type Effects, type EventId, type FxEntry, type SubId } from '../../../../platform/state';
+import { container, dispatch, dispatches, regEventFx, type AppEvent, type Effects, type EventId, type FxEntry, type SubId } from '../../../../platform/state';
 import * as api from '../../../api/reservations';
 import { getL10n } from '../../../utils/l10n';
 import type { ErrorKey } from '../../../utils/slice';
@@ -112,7 +112,7 @@ function registerDropOutcomes(ids: DropIds, key: SliceKey, kind: Kind, succeeded
   );
   container.regEventFx<[string, unknown, MoveOrigin?]>(ids.success, ({ db }, [, , moved]) => {
     const message = succeeded();
-    const fx: FxEntry[] = [...reloadDay(db, key), moved ? ['dispatch', [ids.clearTemp, moved.id]] : null];
+    const fx: FxEntry[] = [...reloadDay(db, key), ...(moved ? dispatches([ids.clearTemp, moved.id] as AppEvent) : [])];
     return { db: { ...db, [key]: { loading: false, error: null } }, ...(message === null ? {} : { snackbar: success(message) }), fx };
   });
   container.regEventFx<[string, ErrorKey, MoveOrigin?]>(ids.error, ({ db }, [, error, moved]) => {

@@ -1,4 +1,4 @@
-import { dispatch, regEventDb, regEventFx, regSub, type Effects, type EventId } from '../../../../platform/state';
+import { dispatch, dispatches, regEventDb, regEventFx, regSub, type Effects, type EventId } from '../../../../platform/state';
 import { inLanguage, type Texts } from '../../../../l10n/app-localizations';
 import * as api from '../../../api/reservations';
 import { locationTimeZone, patch, put, sessionContext } from '../../../utils/db';
@@ -132,7 +132,7 @@ function registerStatusChange(): void {
   regEventFx('bl.korvel.models.reservations/zu-ride-online-change-status-success', ({ db }) => ({
     db: loaded(db),
     snackbar: success(getL10n().statusSuccess(wordsOf(db).done)),
-    fx: [['dispatch', ['bl.korvel.models.reservations/all-reservations']], NAV_POP],
+    fx: [...dispatches(['bl.korvel.models.reservations/all-reservations']), NAV_POP],
   }));
   regEventFx('bl.korvel.models.reservations/zu-ride-online-change-status-error', ({ db }, [, error]) => ({
     db: failed(db, error),

@@ -1,4 +1,4 @@
-import { dispatch, regEventDb, regEventFx, regSub, type Effects } from '../../../../platform/state';
+import { dispatch, dispatches, regEventDb, regEventFx, regSub, type Effects } from '../../../../platform/state';
 import * as api from '../../../api/reservations';
 import { locationTimeZone, put, sessionContext } from '../../../utils/db';
 import { getL10n } from '../../../utils/l10n';
@@ -38,7 +38,7 @@ export function openDecision(db: AppDb, onOpen: unknown): Effects<AppDb> {
     const open = () => typeof onOpen === 'function' && onOpen(order);
     return { db: closeRoad(db), fx: [['invoke-fn', open]] };
   }
-  if (!loading) return { fx: [['dispatch', ['bl.korvel.models.reservations/reservation-by-ordinal', pending]]] };
+  if (!loading) return { fx: dispatches(['bl.korvel.models.reservations/reservation-by-ordinal', pending]) };
   return {};
 }
 

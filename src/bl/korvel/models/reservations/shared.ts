@@ -1,4 +1,4 @@
-import { type FxEntry } from '../../../../platform/state';
+import { dispatches, type AppEvent, type FxEntry } from '../../../../platform/state';
 import { getEndOfTheDay, getStartOfTheDay, wallClock } from '../../../../base/utils/time';
 import type { AppDb, DayBound, DayLoadTemp } from '../db';
 import type { SnackbarEffect } from '../snackbar';
@@ -24,9 +24,9 @@ export function dayToReload(db: AppDb, actionDate: DayBound | null | undefined):
 export function dayReloads(day: DayBound | null, order: 'reservations-first' | 'pre-reservations-first'): FxEntry[] {
   if (day === null) return [];
   const bounds = dayBounds(day);
-  const loads = ['bl.korvel.models.reservations/events-reservations', 'bl.korvel.models.reservations/events-pre-reservations'];
-  if (order === 'pre-reservations-first') loads.reverse();
-  return loads.map((id) => ['dispatch', [id, bounds]] as const);
+  const reservations: AppEvent = ['bl.korvel.models.reservations/events-reservations', bounds];
+  const preReservations: AppEvent = ['bl.korvel.models.reservations/events-pre-reservations', bounds];
+  return order === 'pre-reservations-first' ? dispatches(preReservations, reservations) : dispatches(reservations, preReservations);
 }
 
 export const laneStatusesReload: FxEntry = [

@@ -31,7 +31,7 @@ export function useHarness(): Harness {
         await settle();
       };
       harness.paths = () => harness.http.requests.map((request) => new URL(request.url).pathname.split('/').pop());
-      for (const id of ['nav-pop', 'close-all-dialogs', 'nav-pop-route-and-overlay-beneath']) regFx(id, () => harness.effects.push(id));
+      for (const id of ['nav-pop', 'close-all-dialogs', 'nav-pop-route-and-overlay-beneath'] as const) regFx(id, () => harness.effects.push(id));
       regEventDb('bl.korvel.models.service-location-lanes/sl-lanes-current-statuses', (db, event) => (harness.effects.push(event), db));
       regSub('bl.korvel.models.sync/sub-time-zone', (db) => db.globalConfig.data?.constants?.serviceLocation?.timeZone ?? null);
       register();

@@ -1,4 +1,4 @@
-import { container, dispatch, regEventDb, regEventFx, regSub, type EventId, type SubId } from '../../../../platform/state';
+import { container, dispatch, dispatches, regEventDb, regEventFx, regSub, type EventId, type SubId } from '../../../../platform/state';
 import * as api from '../../../api/schedules';
 import { getDayHours, getWorkHours, restoreScheduleActive, scheduleDays, setScheduleActive, setScheduleAllActive } from '../../../utils/bs';
 import { getL10n } from '../../../utils/l10n';
@@ -127,15 +127,10 @@ function registerCopy(): void {
     db: patch(db, 'copySlLaneSchedule', { loading: false }),
     snackbar: success(getL10n().workstationCopiedSuccessfully),
     fx: [
-      ['dispatch', ['bl.korvel.models.schedules/swap-one-checkbox-tile?', false]],
-      ['dispatch', ['bl.korvel.models.schedules/swap-schedule-updated?', false]],
-      [
-        'dispatch',
-        [
+      ...dispatches(['bl.korvel.models.schedules/swap-one-checkbox-tile?', false], ['bl.korvel.models.schedules/swap-schedule-updated?', false], [
           'bl.korvel.models.schedules/sl-lane-schedule',
           { onSuccess: 'bl.korvel.models.schedules/sl-lane-schedule-success', onError: 'bl.korvel.models.schedules/sl-lane-schedule-error', laneId: db.bookingSettings.currentLane?.id },
-        ],
-      ],
+        ]),
       ['nav-pop', null],
     ],
   }));

@@ -1,4 +1,4 @@
-import { dispatch, regEventFx, regSub } from '../../../../platform/state';
+import { dispatch, dispatches, regEventFx, regSub } from '../../../../platform/state';
 import * as api from '../../../api/schedules';
 import { getL10n } from '../../../utils/l10n';
 import { lanesAvailableToCopy, sortLanes } from '../../../utils/bs';
@@ -72,7 +72,7 @@ function registerCreate(): void {
     db: patch(db, 'createSlLane', { loading: false }),
     snackbar: success(getL10n().postCreatedSuccessfully),
     fx: [
-      ['dispatch', ['bl.korvel.models.schedules/sl-lanes']],
+      ...dispatches(['bl.korvel.models.schedules/sl-lanes']),
       ['nav-pop', null],
     ],
   }));

@@ -18,7 +18,7 @@ export function useHarness(registerModel: () => void = register): Harness {
     signedIn: SIGNED_IN,
     register(harness) {
       harness.navigation = [];
-      for (const id of ['nav-pop', 'nav-to']) regFx(id, (value: unknown) => harness.navigation.push([id, value]));
+      for (const id of ['nav-pop', 'nav-to'] as const) regFx(id, (value: unknown) => harness.navigation.push([id, value]));
       registerModel();
     },
   });

@@ -1,6 +1,6 @@
 import { produce } from 'immer';
 import type { ReactNode } from 'react';
-import { dispatch, injectCofx, regEventFx, regFx, type Effects } from '../../../../platform/state';
+import { dispatch, dispatches, injectCofx, regEventFx, regFx, type Effects } from '../../../../platform/state';
 import { settings } from '../../../../platform/settings';
 import { navigatorKey } from '../../../../base/app';
 import { clear } from '../../../../base/utils/storage';
@@ -80,7 +80,7 @@ export function logoutFinishedEffects(): Effects<AppDb> {
 }
 
 export function logoutClearedEffects(): Effects<AppDb> {
-  return { fx: [['dispatch', ['bl.korvel.models.db/init']], ['dispatch', ['bl.korvel.models.session/logout-navigate']]] };
+  return { fx: dispatches(['bl.korvel.models.db/init'], ['bl.korvel.models.session/logout-navigate']) };
 }
 
 export function logoutNavigationEffects(): Effects<AppDb> {

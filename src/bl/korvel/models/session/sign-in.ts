@@ -1,5 +1,5 @@
 import { produce, type Draft } from 'immer';
-import { regEventFx, type Effects, type FxEntry } from '../../../../platform/state';
+import { dispatches, regEventFx, type Effects, type FxEntry } from '../../../../platform/state';
 import { encryptDate } from '../../../../base/utils/cryptography';
 import { getDatetimeNow } from '../../../../base/utils/time';
 import { isBlankValue } from '../../../../base/utils/strings/text-form';
@@ -30,7 +30,7 @@ export function routeAfterSignIn(_employee: SignInEmployee | null): string {
   return SPLASH_ROUTE;
 }
 
-const stored = (strKey: string, data: unknown): FxEntry => ['dispatch', ['save-to-storage-and-db', { strKey, data }]];
+const stored = (strKey: string, data: unknown) => dispatches(['save-to-storage-and-db', { strKey, data }]);
 const errorSnackbar = (error: unknown): FxEntry => ['snackbar', { statusKey: 'error', message: error }];
 
 /**
@@ -43,7 +43,7 @@ function failedAfterSignIn(db: AppDb, error: unknown, change: (draft: Draft<AppD
       change(draft);
       draft.session.signInEmployee = null;
     }),
-    fx: [stored(STORED_EMPLOYEE_KEY, null), errorSnackbar(error)],
+    fx: [...stored(STORED_EMPLOYEE_KEY, null), errorSnackbar(error)],
   };
 }
 
@@ -68,8 +68,8 @@ function registerSignIn(): void {
       draft.timeUtc = { loading: true, error: null };
     }),
     fx: [
-      stored(STORED_EMPLOYEE_KEY, employee),
-      ['dispatch', ['time-utc', { onSuccessEvent: 'bl.korvel.models.session/time-utc-success', onErrorEvent: 'bl.korvel.models.session/time-utc-error' }]],
+      ...stored(STORED_EMPLOYEE_KEY, employee),
+      ...dispatches(['time-utc', { onSuccessEvent: 'bl.korvel.models.session/time-utc-success', onErrorEvent: 'bl.korvel.models.session/time-utc-error' }]),
     ],
   }));
 
@@ -137,7 +137,7 @@ function registerServiceLocation(): void {
       draft.serviceLocation = { loading: false, error: null };
       draft.session.serviceLocation = location as Draft<ServiceLocationRecord>;
     }),
-    fx: [['dispatch', ['bl.korvel.models.registration/register-device']], stored(STORED_LOCATION_KEY, location), ['nav-to', routeAfterSignIn(session(db))]],
+    fx: [...dispatches(['bl.korvel.models.registration/register-device']), ...stored(STORED_LOCATION_KEY, location), ['nav-to', routeAfterSignIn(session(db))]],
   }));
 
   regEventFx('bl.korvel.models.session/service-location-id-error', ({ db }, [, error]) =>
