@@ -30,7 +30,7 @@ export const WEEK = ['Monday', 'Tuesday', 'Wednesday', 'Thursday', 'Friday', 'Sa
 export const CHANNELS = [
   { channel: 'ya_fuel_online', name: 'Fuel partner', description: 'Orders from the fuel-station app', available: true },
   { channel: 'ya_maps', name: 'Maps', description: 'Bookings from the maps service', available: true },
-  { channel: 'booking_integration', name: 'Booking integration', description: 'A connected booking service', available: false },
+  { channel: 'booking_integration', name: 'Booking integration', description: 'A connected booking service', available: true },
 ];
 
 export const PRICE_LISTS = [

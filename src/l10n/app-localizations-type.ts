@@ -226,6 +226,19 @@ export interface AppLocalizations {
   waitingDays(days: number): string;
 
   // Online booking settings
+  readonly onlineBookingSettings: string;
+  readonly clientSources: string;
+  readonly clientSourcesDescription: string;
+  readonly whatAreClientSources: string;
+  readonly moreOrdersTitle: string;
+  readonly moreOrdersDescription: string;
+  readonly enterYourName: string;
+  readonly enterYourEmail: string;
+  readonly youAgreeWith: string;
+  readonly userAgreement: string;
+  readonly enable: string;
+  readonly enterCode: string;
+  readonly enterCodeSentToEmail: string;
   readonly confirmDeletePeriod: string;
   confirmScheduleCopy(from: string, to: string): string;
   readonly confirmScheduleSetup: string;

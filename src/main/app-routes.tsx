@@ -16,6 +16,7 @@ const ON_DEMAND: Partial<Record<RouteName, () => Promise<ComponentType>>> = {
   '/reservations-management': async () => (await import('../bl/screens/reservations-management')).ReservationsManagement,
   '/service-locations': async () => (await import('../bl/screens/service-locations')).ServiceLocations,
   '/operational-panel': async () => (await import('../bl/screens/opertional-panel')).OperationalPanel,
+  '/bs': async () => (await import('../bl/screens/booking-settings/bs')).Bs,
   '/lane-settings': async () => (await import('../bl/screens/lane-settings/lane-settings')).LaneSettings,
   '/reservations/search': async () => (await import('../bl/screens/reservations-search')).ReservationsSearch,
   '/lane-settings/edit': async () => (await import('../bl/screens/lane-settings/lane-settings-edit')).LaneSettingsEdit,

@@ -36,6 +36,8 @@ export interface Settings {
   /** Support chats of the FAQ. */
   telegramSupportLink: string;
   maxSupportLink: string;
+  /** The service's user agreement, which the booking channel's offer dialog links to (https). */
+  userAgreementUrl: string;
 }
 
 // Placeholders where the value is issued by the service's operators: a real build sets them.
@@ -58,6 +60,7 @@ export const DEFAULT_SETTINGS: Readonly<Settings> = Object.freeze({
   videoStoreUrl: 'https://storage.example.com/production/video/online-admin/',
   telegramSupportLink: 'https://t.me/placeholder_support',
   maxSupportLink: 'https://max.ru/placeholder_support',
+  userAgreementUrl: 'https://example.com/user-agreement',
 });
 
 const ENV_NAMES: Readonly<Record<keyof Settings, string>> = {
@@ -79,6 +82,7 @@ const ENV_NAMES: Readonly<Record<keyof Settings, string>> = {
   videoStoreUrl: 'VITE_VIDEO_STORE_URL',
   telegramSupportLink: 'VITE_TELEGRAM_SUPPORT_LINK',
   maxSupportLink: 'VITE_MAX_SUPPORT_LINK',
+  userAgreementUrl: 'VITE_USER_AGREEMENT_URL',
 };
 
 export type SettingsEnv = Readonly<Record<string, string | boolean | undefined>>;
@@ -129,6 +133,7 @@ function buildEnvironment(): SettingsEnv {
       VITE_VIDEO_STORE_URL: import.meta.env.VITE_VIDEO_STORE_URL,
       VITE_TELEGRAM_SUPPORT_LINK: import.meta.env.VITE_TELEGRAM_SUPPORT_LINK,
       VITE_MAX_SUPPORT_LINK: import.meta.env.VITE_MAX_SUPPORT_LINK,
+      VITE_USER_AGREEMENT_URL: import.meta.env.VITE_USER_AGREEMENT_URL,
     };
   } catch {
     return {};

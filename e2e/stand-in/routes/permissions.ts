@@ -17,6 +17,8 @@ const SUBJECTS = [
   'QueueDelete',
   'SettingsLanesIndex',
   'SettingsLanesUpdate',
+  'LanesScheduleIndex',
+  'LanesScheduleUpdate',
   'OperativePanelIndex',
   'EmployeesIndex',
   'StatisticsIndex',

@@ -13,3 +13,9 @@ export function clearController(controller: TextController): void {
 export function isControllerEmpty(controller: TextController): boolean {
   return controller.text.length === 0;
 }
+
+/** Takes the keyboard focus off the focused field, which closes the on-screen keyboard. */
+export function unfocusField(): void {
+  const focused = globalThis.document?.activeElement;
+  if (focused instanceof HTMLElement && focused !== document.body) focused.blur();
+}

@@ -1,3 +1,4 @@
+import { registerBsScreen } from './bs-screen';
 import { registerBookingSettings } from './booking-settings';
 import { registerLaneSchedule } from './lane-schedule';
 import { registerLaneSettings } from './lane-settings';
@@ -18,6 +19,7 @@ export * from './booking-settings';
 export * from './lanes-by-channel';
 export * from './lane-schedule';
 export * from './periods';
+export { BS_NOT_LOADED, channelTap, type BsRow, type BsStatus, type BsTap } from './bs-screen';
 
 /** Registers every event and subscription of the model; start-up calls it once. */
 export function register(): void {
@@ -29,4 +31,5 @@ export function register(): void {
   registerLanesByChannel();
   registerLaneSchedule();
   registerPeriods();
+  registerBsScreen();
 }

@@ -1,0 +1,74 @@
+import { describe, expect, inject, it } from 'vitest';
+import type { Page } from 'playwright-core';
+import { openPhonePage, seedStoredSession, useBrowser } from './support/browser';
+import { route } from './support/order-entry';
+import { control, loggedRequests } from './support/stand-in-control';
+import { OFFER_CODE } from './stand-in/offers-data';
+
+// The client sources screen against the stand-in: the booking integration's offer, a wrong
+// code (only the code dialog closes, everything typed stays), then the right one.
+
+const SESSION = {
+  'sign-in-employee': { id: 17, 'session-id': 'S-bs', 'organization-id': 42, 'service-location-id': 3, name: 'Aigerim Sadykova', phone: '77011234567' },
+  'service-location': { id: 3, name: 'Demo wash, Abay Ave', 'organization-id': 42, address: '12 Abay Ave, Almaty' },
+};
+
+describe('client sources', () => {
+  const browser = useBrowser();
+  const dialog = (page: Page) => page.getByRole('dialog');
+
+  async function openClientSources(): Promise<Page> {
+    await control('reset');
+    const page = await openPhonePage(browser(), 'about:blank');
+    await seedStoredSession(page, SESSION);
+    await page.goto(inject('appUrl'));
+    await route(page, '/reservations-management').getByTestId('board-table').waitFor();
+    const reminder = dialog(page).getByRole('button', { name: 'Cancel' });
+    if (await reminder.isVisible()) await reminder.click();
+    await page.getByRole('button', { name: 'Open navigation menu' }).click();
+    await page.getByTestId('drawer').getByText('Settings', { exact: true }).click();
+    await page.getByTestId('drawer').getByText('Online Bookings').click();
+    await route(page, '/bs').getByText('Booking integration').waitFor();
+    return page;
+  }
+
+  it('connects the booking integration with the e-mailed code', async () => {
+    const page = await openClientSources();
+    const screen = route(page, '/bs');
+    await screen.getByText('Maps', { exact: true }).waitFor();
+    await page.screenshot({ path: 'e2e/artifacts/bs-client-sources.png' });
+
+    await screen.getByText('Booking integration').click();
+    await dialog(page).getByText('Get more orders from 15+ sources').waitFor();
+    await dialog(page).getByPlaceholder('Enter your name').fill('Aigerim');
+    await dialog(page).getByPlaceholder('Enter your email').fill('owner@example.org');
+    const enable = dialog(page).getByRole('button', { name: 'Enable' });
+    expect(await enable.isDisabled()).toBe(true);
+    await dialog(page).getByRole('checkbox').click();
+    await page.screenshot({ path: 'e2e/artifacts/bs-offer-dialog.png' });
+    // The code dialog is there while the server still works on the code.
+    await control('delay', { path: '/mobile/integrations/send_code', ms: 3000 });
+    await enable.click();
+    await dialog(page).getByText('Enter code').waitFor();
+    expect((await loggedRequests<{ path: string }>()).some((entry) => entry.path === '/mobile/integrations/send_code')).toBe(true);
+
+    await dialog(page).locator('input').fill('000000');
+    await dialog(page).getByRole('button', { name: 'Confirm' }).click();
+    await page.getByText('Failed to sign offer. Please try again').waitFor();
+    await dialog(page).waitFor({ state: 'detached' });
+    await screen.getByText('Booking integration').click();
+    await dialog(page).getByText('Get more orders from 15+ sources').waitFor();
+    expect(await dialog(page).getByPlaceholder('Enter your name').inputValue()).toBe('Aigerim');
+    expect(await dialog(page).getByPlaceholder('Enter your email').inputValue()).toBe('owner@example.org');
+    expect(await dialog(page).getByRole('checkbox').getAttribute('aria-checked')).toBe('true');
+
+    await dialog(page).getByRole('button', { name: 'Enable' }).click();
+    const code = dialog(page).locator('input');
+    expect(await code.inputValue()).toBe('000000');
+    await code.fill(OFFER_CODE);
+    await dialog(page).getByRole('button', { name: 'Confirm' }).click();
+    await page.getByText('Offer successfully signed!').waitFor();
+    await page.locator('section[data-route="/bs/pl"]').waitFor();
+    expect(await page.locator('section[data-route]').evaluateAll((sections) => sections.map((section) => section.getAttribute('data-route')))).toEqual(['/bs/pl']);
+  });
+});

@@ -1,0 +1,96 @@
+import { useRef, type CSSProperties } from 'react';
+import { colorVar } from '../../base/theme/css';
+import type { Atom } from '../../base/utils/atom';
+import type { TextController } from '../../base/utils/controllers';
+import { launchUrl } from '../../base/utils/device';
+import { useL10n } from '../../base/utils/language';
+import { isBlankValue } from '../../base/utils/strings/text-form';
+import { unfocusField } from '../../base/utils/text-form-field';
+import { truthy } from '../../base/utils/truthy';
+import { borderSide } from '../../base/utils/borders';
+import { TwoFlexibleButtons } from '../../base/widgets/buttons/two-flexible-buttons';
+import { ChevronCheckbox } from '../../base/widgets/checkboxes/chevron-checkbox';
+import { DividerLine } from '../../base/widgets/dividers/divider-line';
+import { TextFormField } from '../../base/widgets/inputs/text-form-field';
+import { useCellValue } from '../../base/widgets/tiles/watch-cell';
+import { Text } from '../../base/widgets/text/text';
+import { asKeyboard } from '../../toolkit/converters/keyboard';
+import { useControllerText } from '../../toolkit/controllers/use-controller-text';
+import { settings } from '../../platform/settings';
+import { navigatorPop } from '../../base/utils/navigation';
+import { emailValidation, isEmailAddress } from '../utils/validators/messages';
+import { getL10n } from '../utils/l10n';
+
+// The offer of the "booking_integration" channel: a name, an e-mail address and the user agreement.
+// The fields' controllers and the agreement flag are the caller's, so they outlive the dialog.
+
+export interface BookingConfirmationDialogProps {
+  tcName: TextController;
+  tcEmail: TextController;
+  valueAtom: Atom<boolean>;
+  onTap: () => unknown;
+  confirmButtonOnPressed: (() => unknown) | null | undefined;
+}
+
+/** The agreement line's text style in the given colour. */
+export function agreementTextStyle(color: string): CSSProperties {
+  return { color, fontWeight: 400, fontSize: 14, lineHeight: 1.4 };
+}
+
+export function requiredValidation(text: string): string | undefined {
+  return isBlankValue(text) ? getL10n().requiredField : undefined;
+}
+
+/** Runs the form's field rules and calls `confirm` only when they all pass. */
+export function confirmValidated(form: HTMLFormElement | null, confirm: () => unknown): void {
+  if (form === null || form.reportValidity()) confirm();
+}
+
+export function BookingConfirmationDialog({ tcName, tcEmail, valueAtom, onTap, confirmButtonOnPressed }: BookingConfirmationDialogProps) {
+  const l10n = useL10n();
+  const form = useRef<HTMLFormElement>(null);
+  const agreed = useCellValue(valueAtom);
+  const name = useControllerText(tcName);
+  const email = useControllerText(tcEmail);
+  const enabled = truthy(agreed) && !isBlankValue(name) && isEmailAddress(email) && typeof confirmButtonOnPressed === 'function';
+  const line = agreementTextStyle(colorVar('on-bg-70'));
+  return (
+    <form ref={form} noValidate onSubmit={(event) => event.preventDefault()} style={{ display: 'flex', flexDirection: 'column', gap: 16, maxHeight: '100%', overflowY: 'auto' }}>
+      <Text text={l10n.moreOrdersTitle} themeKey="title-large" fontWeightKey="600" height={1.2} />
+      <Text text={l10n.moreOrdersDescription} themeKey="body-large" fontWeightKey="400" opacity={0.7} height={1.4} />
+      <TextFormField controller={tcName} hintText={l10n.enterYourName} validator={requiredValidation} onTapOutside={unfocusField} />
+      <TextFormField controller={tcEmail} hintText={l10n.enterYourEmail} keyboardType={asKeyboard('email')} validator={emailValidation} onTapOutside={unfocusField} />
+      <DividerLine />
+      <ChevronCheckbox
+        checked={agreed}
+        onTap={onTap}
+        content={
+          <span style={{ ...line, overflowWrap: 'anywhere' }}>
+            {l10n.youAgreeWith}
+            {/* The link opens the agreement and leaves the box as it is. */}
+            <a
+              href={settings.userAgreementUrl}
+              onClick={(event) => {
+                event.preventDefault();
+                event.stopPropagation();
+                void launchUrl(settings.userAgreementUrl);
+              }}
+              style={{ ...line, textDecoration: 'underline', textDecorationColor: colorVar('on-bg') }}
+            >
+              {l10n.userAgreement}
+            </a>
+          </span>
+        }
+      />
+      <TwoFlexibleButtons
+        cancelButtonTitle={l10n.cancel}
+        cancelButtonOnPressed={() => navigatorPop()}
+        cancelButtonBgColorKey="bg-70"
+        cancelButtonSide={borderSide({ width: 1, color: 'on-bg-10' })}
+        confirmButtonTitle={l10n.enable}
+        confirmButtonOnPressed={enabled ? () => confirmValidated(form.current, confirmButtonOnPressed) : null}
+        confirmButtonBgColorKey={enabled ? 'btn-primary' : null}
+      />
+    </form>
+  );
+}

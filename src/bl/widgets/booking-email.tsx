@@ -1,0 +1,45 @@
+import { useRef } from 'react';
+import type { TextController } from '../../base/utils/controllers';
+import { useL10n } from '../../base/utils/language';
+import { navigatorPop } from '../../base/utils/navigation';
+import { isBlankValue } from '../../base/utils/strings/text-form';
+import { unfocusField } from '../../base/utils/text-form-field';
+import { borderSide } from '../../base/utils/borders';
+import { TwoFlexibleButtons } from '../../base/widgets/buttons/two-flexible-buttons';
+import { DividerLine } from '../../base/widgets/dividers/divider-line';
+import { TextFormField } from '../../base/widgets/inputs/text-form-field';
+import { Text } from '../../base/widgets/text/text';
+import { useControllerText } from '../../toolkit/controllers/use-controller-text';
+import { confirmValidated, requiredValidation } from './booking-confirmation-dialog';
+
+// The code e-mailed for the channel's offer; the controller is the caller's.
+
+export interface BookingEmailProps {
+  tcConfirmationCode: TextController;
+  email: string | null | undefined;
+  confirmButtonOnPressed: (() => unknown) | null | undefined;
+}
+
+export function BookingEmail({ tcConfirmationCode, email, confirmButtonOnPressed }: BookingEmailProps) {
+  const l10n = useL10n();
+  const form = useRef<HTMLFormElement>(null);
+  const code = useControllerText(tcConfirmationCode);
+  const enabled = !isBlankValue(code) && typeof confirmButtonOnPressed === 'function';
+  return (
+    <form ref={form} noValidate onSubmit={(event) => event.preventDefault()} style={{ display: 'flex', flexDirection: 'column', gap: 16, maxHeight: '100%', overflowY: 'auto' }}>
+      <Text text={l10n.enterCode} themeKey="title-large" fontWeightKey="600" height={1.2} />
+      <Text text={`${l10n.enterCodeSentToEmail}${email ?? ''}`} themeKey="body-large" fontWeightKey="400" opacity={0.7} height={1.4} />
+      <TextFormField controller={tcConfirmationCode} validator={requiredValidation} onTapOutside={unfocusField} />
+      <DividerLine />
+      <TwoFlexibleButtons
+        cancelButtonTitle={l10n.cancel}
+        cancelButtonOnPressed={() => navigatorPop()}
+        cancelButtonBgColorKey="bg-50"
+        cancelButtonSide={borderSide({ width: 1, color: 'on-bg-10' })}
+        confirmButtonTitle={l10n.confirm}
+        confirmButtonOnPressed={enabled ? () => confirmValidated(form.current, confirmButtonOnPressed) : null}
+        confirmButtonBgColorKey={enabled ? 'btn-primary' : null}
+      />
+    </form>
+  );
+}
