@@ -1,5 +1,5 @@
 import { produce } from 'immer';
-import { container, injectCofx, regCofx, type Db, type Effects, type EventId, type SubId } from '../../platform/state';
+import { container, injectCofx, regCofx, type Db, type Effects, type EventId, type StateContainer, type SubId } from '../../platform/state';
 import { getIn, setIn, type Path } from './path';
 import { sliceFailed, sliceStarted, sliceSucceeded, type ErrorKey, type Slice } from './slice';
 
@@ -35,6 +35,8 @@ export interface OperationOptions<Args extends unknown[]> extends OperationIds {
   succeeded?: (db: Db, data: unknown) => Omit<Effects<Db>, 'db'>;
   /** Effects of a failure besides storing the key, from the state before it. */
   failed?: (db: Db, key: ErrorKey) => Omit<Effects<Db>, 'db'>;
+  /** Success and error only store what came: plain state events, then, not effect events. */
+  storesOnly?: boolean;
 }
 
 declare module '../../platform/state/types' {
@@ -42,6 +44,9 @@ declare module '../../platform/state/types' {
     'bl.utils.operation/request-seq': { requestSeq: number };
   }
 }
+
+/** Where an operation's handlers go: the application's container, or a model that orders them itself. */
+export type OperationRegistrar = Pick<StateContainer<Db>, 'regEventDb' | 'regEventFx' | 'regSub'>;
 
 // Requests are numbered across the whole run, so a state rebuilt at sign-out cannot reuse a number.
 let lastSeq = 0;
@@ -55,8 +60,8 @@ export function injectRequestSeq() {
   return injectCofx('bl.utils.operation/request-seq');
 }
 
-export function registerOperation<Args extends unknown[]>(options: OperationOptions<Args>): void {
-  const { id, success, error, loadingSub, errorSub, dataSub, path, request, temp, requestType, accepts, keepData = false, latestOnly = false, succeeded, failed } = options;
+export function registerOperation<Args extends unknown[]>(options: OperationOptions<Args>, registrar: OperationRegistrar = container): void {
+  const { id, success, error, loadingSub, errorSub, dataSub, path, request, temp, requestType, accepts, keepData = false, latestOnly = false, succeeded, failed, storesOnly = false } = options;
   const read = (db: Db) => getIn(db, path) as Slice | undefined;
   const write = (db: Db, next: object) =>
     produce(db, (draft) => setIn(draft, path, keepData ? { ...read(db), ...next } : next));
@@ -66,7 +71,7 @@ export function registerOperation<Args extends unknown[]>(options: OperationOpti
   const settled = (next: object) => (latestOnly ? { ...next, requestSeq: null } : next);
 
   // The ids arrive typed by the caller's registries; the container takes them as they are.
-  container.regEventFx<[string, ...Args]>(
+  registrar.regEventFx<[string, ...Args]>(
     id,
     ({ db, requestSeq }, [, ...args]) => ({
       db: write(db, latestOnly ? { ...sliceStarted(temp?.(db, ...args)), requestSeq } : sliceStarted(temp?.(db, ...args))),
@@ -81,14 +86,20 @@ export function registerOperation<Args extends unknown[]>(options: OperationOpti
     }),
     latestOnly ? [injectRequestSeq()] : [],
   );
-  container.regEventFx<[string, unknown, unknown?]>(success, ({ db }, [, data, seq]) =>
-    stale(db, seq) ? {} : { ...succeeded?.(db, data), db: write(db, settled(sliceSucceeded(data))) },
-  );
-  container.regEventFx<[string, ErrorKey, unknown?]>(error, ({ db }, [, key, seq]) =>
-    stale(db, seq) ? {} : { ...failed?.(db, key), db: write(db, settled(sliceFailed(key))) },
-  );
+  if (storesOnly) {
+    if (succeeded || failed) throw new Error(`${id}: an operation that only stores has no further effects`);
+    registrar.regEventDb<[string, unknown, unknown?]>(success, (db, [, data, seq]) => (stale(db, seq) ? db : write(db, settled(sliceSucceeded(data)))));
+    registrar.regEventDb<[string, ErrorKey, unknown?]>(error, (db, [, key, seq]) => (stale(db, seq) ? db : write(db, settled(sliceFailed(key)))));
+  } else {
+    registrar.regEventFx<[string, unknown, unknown?]>(success, ({ db }, [, data, seq]) =>
+      stale(db, seq) ? {} : { ...succeeded?.(db, data), db: write(db, settled(sliceSucceeded(data))) },
+    );
+    registrar.regEventFx<[string, ErrorKey, unknown?]>(error, ({ db }, [, key, seq]) =>
+      stale(db, seq) ? {} : { ...failed?.(db, key), db: write(db, settled(sliceFailed(key))) },
+    );
+  }
 
-  container.regSub(loadingSub, (db: Db) => read(db)?.loading ?? false);
-  container.regSub(errorSub, (db: Db) => read(db)?.error ?? null);
-  if (dataSub !== undefined) container.regSub(dataSub, (db: Db) => read(db)?.data ?? null);
+  registrar.regSub(loadingSub, (db: Db) => read(db)?.loading ?? false);
+  registrar.regSub(errorSub, (db: Db) => read(db)?.error ?? null);
+  if (dataSub !== undefined) registrar.regSub(dataSub, (db: Db) => read(db)?.data ?? null);
 }

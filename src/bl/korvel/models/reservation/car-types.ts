@@ -1,10 +1,12 @@
 import { produce } from 'immer';
-import { dispatch, dispatches, regEventDb, regEventFx, regSub } from '../../../../platform/state';
+import { dispatch, dispatches } from '../../../../platform/state';
+import { regEventDb, regEventFx, regSub } from './registry';
 import { truthy } from '../../../../base/utils/truthy';
 import * as api from '../../../api/reservation-form';
 import { sessionContext } from '../../../utils/db';
 import { getL10n } from '../../../utils/l10n';
 import { injectRequestSeq, registerOperation } from '../../../utils/operation';
+import { definitions } from './registry';
 import type { AppDb, CarTypeChoice, CarTypesAvailableParams, CurrentReservation, Id, WireCarType } from '../db';
 import { withEditMirror } from './edit-mode';
 import { wireCarTypes } from './offered-services';
@@ -78,7 +80,8 @@ function registerAvailable(): void {
     loadingSub: 'bl.korvel.models.reservation/sub-car-types-groups-available-loading?',
     errorSub: 'bl.korvel.models.reservation/sub-car-types-groups-available-error',
     latestOnly: true,
-  });
+    storesOnly: true,
+  }, definitions);
 }
 
 function registerChoice(): void {

@@ -1,7 +1,8 @@
 import { produce } from 'immer';
 import { dequal } from 'dequal';
 import { Temporal } from 'temporal-polyfill';
-import { dispatch, regEventDb, regEventFx, regSub } from '../../../../platform/state';
+import { dispatch } from '../../../../platform/state';
+import { regEventDb, regEventFx, regSub } from './registry';
 import { selectedItemIds, selectedItemsCount } from '../../../../base/utils/items';
 import { truthy } from '../../../../base/utils/truthy';
 import { addMinutesToDatetime, toZoned, type CalendarValue } from '../../../../base/utils/time';

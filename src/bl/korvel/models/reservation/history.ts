@@ -2,6 +2,7 @@ import { dispatch } from '../../../../platform/state';
 import * as api from '../../../api/reservation-form';
 import { sessionContext } from '../../../utils/db';
 import { registerOperation } from '../../../utils/operation';
+import { definitions } from './registry';
 import type { AppDb, Id } from '../db';
 
 // The earlier orders of the chosen car, whose services the history screen copies.
@@ -20,5 +21,6 @@ export function registerHistory(): void {
     dataSub: 'bl.korvel.models.reservation/sub-reservations-history',
     loadingSub: 'bl.korvel.models.reservation/sub-reservations-history-loading?',
     errorSub: 'bl.korvel.models.reservation/sub-reservations-history-error',
-  });
+    storesOnly: true,
+  }, definitions);
 }

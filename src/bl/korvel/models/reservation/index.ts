@@ -12,6 +12,7 @@ import { registerPreReservation } from './pre-reservation';
 import { registerSelection } from './selection';
 import { registerOrderLoad } from './order-load';
 import { registerOrderSave } from './order-save';
+import { registerDefined } from './registry';
 
 // The order in entry: what it is for (`createReservation`), its commercial content and the
 // requests on it (`currentReservation`), the order being opened and the edit flag. Screens reach
@@ -37,6 +38,7 @@ export { isEditing, withEditMirror } from './edit-mode';
 
 /** Registers every event and subscription of the order in entry; start-up calls it once. */
 export function register(): void {
+  registerDefined(() => {
   registerSelection();
   registerHistory();
   registerPayments();
@@ -51,4 +53,5 @@ export function register(): void {
   registerStatusChange();
   registerOrderSave();
   registerOrderLoad();
+  });
 }

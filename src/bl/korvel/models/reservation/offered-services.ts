@@ -1,10 +1,12 @@
 import { produce } from 'immer';
 import { dequal } from 'dequal';
-import { dispatch, regEventDb, regSub } from '../../../../platform/state';
+import { dispatch } from '../../../../platform/state';
+import { regEventDb, regSub } from './registry';
 import { filterByKeys, transformKeysInVec } from '../../../../base/utils/collection';
 import * as api from '../../../api/reservation-form';
 import { sessionContext } from '../../../utils/db';
 import { registerOperation } from '../../../utils/operation';
+import { definitions } from './registry';
 import type { AppDb, CarTypeChoice, Id, OrderServiceLine, ServiceCategory, ServiceGroup } from '../db';
 
 // The services offered for the car, in tabs and categories, and the search over their names.
@@ -55,7 +57,8 @@ export function registerOfferedServices(): void {
     loadingSub: 'bl.korvel.models.reservation/sub-reservations-services-loading?',
     errorSub: 'bl.korvel.models.reservation/sub-reservations-services-error',
     latestOnly: true,
-  });
+    storesOnly: true,
+  }, definitions);
   regEventDb('bl.korvel.models.reservation/set-search-service', (db, [, text]) =>
     produce(db, (draft) => void (draft.currentReservation.services.searchService = text)),
   );

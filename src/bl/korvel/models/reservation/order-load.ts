@@ -1,5 +1,6 @@
 import { produce } from 'immer';
-import { dispatch, regEventDb, regEventFx, regSub, type FxEntry } from '../../../../platform/state';
+import { dispatch, type FxEntry } from '../../../../platform/state';
+import { regEventDb, regEventFx, regSub } from './registry';
 import { stringToDatetime } from '../../../../base/utils/time';
 import { truthy } from '../../../../base/utils/truthy';
 import * as api from '../../../api/reservation-form';

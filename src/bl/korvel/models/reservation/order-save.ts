@@ -1,5 +1,6 @@
 import { produce } from 'immer';
-import { dispatch, dispatches, regEventDb, regEventFx, regSub, type Effects } from '../../../../platform/state';
+import { dispatch, dispatches, type Effects } from '../../../../platform/state';
+import { regEventDb, regEventFx, regSub } from './registry';
 import * as api from '../../../api/reservation-form';
 import { sessionContext } from '../../../utils/db';
 import { getL10n } from '../../../utils/l10n';

@@ -1,5 +1,6 @@
 import { produce } from 'immer';
-import { dispatch, regEventDb, regEventFx, regSub } from '../../../../platform/state';
+import { dispatch } from '../../../../platform/state';
+import { regEventDb, regEventFx, regSub } from './registry';
 import { selectedItems } from '../../../../base/utils/items';
 import * as api from '../../../api/reservation-form';
 import { sessionContext } from '../../../utils/db';

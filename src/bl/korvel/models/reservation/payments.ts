@@ -1,5 +1,5 @@
 import { dequal } from 'dequal';
-import { regSub } from '../../../../platform/state';
+import { regSub } from './registry';
 import { truthy } from '../../../../base/utils/truthy';
 import type { AppDb, Id, Payment } from '../db';
 

@@ -1,5 +1,6 @@
 import { produce } from 'immer';
-import { dispatch, regEventDb, regEventFx, regSub } from '../../../../platform/state';
+import { dispatch } from '../../../../platform/state';
+import { regEventDb, regEventFx, regSub } from './registry';
 import * as api from '../../../api/reservation-form';
 import { sessionContext } from '../../../utils/db';
 import type { AppDb, CreateReservation, Id, PreReservation } from '../db';

@@ -2,6 +2,7 @@ import { dispatch } from '../../../../platform/state';
 import * as api from '../../../api/reservation-form';
 import { sessionContext } from '../../../utils/db';
 import { registerOperation } from '../../../utils/operation';
+import { definitions } from './registry';
 import type { AppDb, Id } from '../db';
 
 // The customer's default price list: for each car-type group, the price list their orders use.
@@ -20,5 +21,6 @@ export function registerPriceLists(): void {
     loadingSub: 'bl.korvel.models.reservation/sub-price-lists-default-loading?',
     errorSub: 'bl.korvel.models.reservation/sub-price-lists-default-error',
     latestOnly: true,
-  });
+    storesOnly: true,
+  }, definitions);
 }

@@ -1,5 +1,6 @@
 import { produce } from 'immer';
-import { dispatch, regEventDb, regSub } from '../../../../platform/state';
+import { dispatch } from '../../../../platform/state';
+import { regEventDb, regSub } from './registry';
 import { carMakeModel } from '../../../../base/utils/strings';
 import { toZoned } from '../../../../base/utils/time';
 import { formatLicensePlate } from '../../../utils/formatters';

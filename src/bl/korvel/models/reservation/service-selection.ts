@@ -1,6 +1,7 @@
 import { produce } from 'immer';
 import { dequal } from 'dequal';
-import { dispatch, regEventDb, regEventFx, regSub, type Effects, type FxEntry } from '../../../../platform/state';
+import { dispatch, type Effects, type FxEntry } from '../../../../platform/state';
+import { regEventDb, regEventFx, regSub } from './registry';
 import { truthy } from '../../../../base/utils/truthy';
 import { getL10n } from '../../../utils/l10n';
 import { updateSelectedList, updateServiceById, type ServiceUpdate } from '../../../utils/reservation-form';

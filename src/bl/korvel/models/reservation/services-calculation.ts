@@ -1,5 +1,6 @@
 import { produce } from 'immer';
-import { dispatch, regEventDb, regEventFx, regSub, type EventId } from '../../../../platform/state';
+import { dispatch, type EventId } from '../../../../platform/state';
+import { regEventDb, regEventFx, regSub } from './registry';
 import { transformKeysInVec } from '../../../../base/utils/collection';
 import * as api from '../../../api/reservation-form';
 import { sessionContext } from '../../../utils/db';

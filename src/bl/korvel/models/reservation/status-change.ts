@@ -1,5 +1,6 @@
 import { produce } from 'immer';
-import { dispatch, dispatches, regEventFx, regSub, type Effects, type FxEntry, type EventId } from '../../../../platform/state';
+import { dispatch, dispatches, type Effects, type FxEntry, type EventId } from '../../../../platform/state';
+import { regEventFx, regSub } from './registry';
 import { toZoned } from '../../../../base/utils/time';
 import * as api from '../../../api/reservation-form';
 import { locationTimeZone, sessionContext } from '../../../utils/db';

@@ -1,0 +1,28 @@
+import { afterEach, describe, expect, it, vi } from 'vitest';
+import { container } from '../../../../platform/state';
+import { REGISTRATION_ORDER } from './registry';
+import { register } from '.';
+
+function registrations(): string[] {
+  const seen: string[] = [];
+  const record = (kind: string) => ((id: string) => void seen.push(`${kind} ${id}`)) as never;
+  vi.spyOn(container, 'regEventDb').mockImplementation(record('db'));
+  vi.spyOn(container, 'regEventFx').mockImplementation(record('fx'));
+  vi.spyOn(container, 'regSub').mockImplementation(record('sub'));
+  register();
+  return seen.filter((entry) => entry.includes(' bl.korvel.models.reservation/'));
+}
+
+describe('registration of the order in entry', () => {
+  afterEach(() => vi.restoreAllMocks());
+
+  it('registers each id in the table order, as the kind the table gives', () => {
+    expect(registrations()).toEqual(REGISTRATION_ORDER.map(([name, kind]) => `${kind} bl.korvel.models.reservation/${name}`));
+  });
+
+  it('holds 42 db and 36 fx events and 69 subscriptions, the photo attachment adding one fx event', () => {
+    const kinds = registrations().map((entry) => entry.split(' ')[0]);
+    expect({ db: kinds.filter((k) => k === 'db').length, fx: kinds.filter((k) => k === 'fx').length, sub: kinds.filter((k) => k === 'sub').length }).toEqual({ db: 42, fx: 36, sub: 69 });
+  });
+
+});
