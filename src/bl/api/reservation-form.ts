@@ -207,50 +207,57 @@ export interface ReservationFormRequest extends FormLocation {
   tags?: unknown[];
 }
 
-const REQUEST_FIELDS: Record<Exclude<keyof ReservationFormRequest, keyof FormSession>, string> = {
-  timeStart: 'time_start',
-  services: 'services',
-  slLaneId: 'service_location_lane_id',
-  selectedEmployees: 'selected_employees',
-  setEmployeesManually: 'set_employees_manually',
-  manualEmployeeParticipations: 'manual_employee_participations',
-  slId: 'service_location_id',
-  status: 'status',
-  payments: 'payments',
-  comments: 'comments',
-  car: 'car',
-  channel: 'channel',
-  fullDuration: 'full_duration',
-  additionalPhotos: 'photos',
-  recognizedPhotos: 'recognized_photos',
-  preReservationId: 'pre_reservation_id',
-  queueItemId: 'queue_item_id',
-  reservationId: 'id',
-  tags: 'tags',
-};
+/** A request as a caller may hold it: the session, and whatever of the rest it has. */
+export type ReservationFormInput = FormSession & Partial<Omit<ReservationFormRequest, keyof FormSession>>;
 
-/** The order body: each field the request holds under its wire name; a start being edited as the server's text. */
-export function reservationFormBody(request: ReservationFormRequest): Record<string, unknown> {
+type RequestField = Exclude<keyof ReservationFormRequest, keyof FormSession>;
+
+// Both bodies carry these, then two fields of their own each: 17 fields, always all present.
+const SHARED_FIELDS: readonly (readonly [RequestField, string])[] = [
+  ['timeStart', 'time_start'],
+  ['services', 'services'],
+  ['slLaneId', 'service_location_lane_id'],
+  ['selectedEmployees', 'selected_employees'],
+  ['setEmployeesManually', 'set_employees_manually'],
+  ['manualEmployeeParticipations', 'manual_employee_participations'],
+  ['slId', 'service_location_id'],
+  ['status', 'status'],
+  ['payments', 'payments'],
+  ['comments', 'comments'],
+  ['car', 'car'],
+  ['channel', 'channel'],
+  ['fullDuration', 'full_duration'],
+  ['additionalPhotos', 'photos'],
+  ['recognizedPhotos', 'recognized_photos'],
+];
+
+const BODY_FIELDS = {
+  create: [...SHARED_FIELDS, ['preReservationId', 'pre_reservation_id'], ['queueItemId', 'queue_item_id']],
+  update: [...SHARED_FIELDS, ['reservationId', 'id'], ['tags', 'tags']],
+} as const satisfies Record<string, readonly (readonly [RequestField, string])[]>;
+
+export type ReservationFormBodyKind = keyof typeof BODY_FIELDS;
+
+/** The order body of its kind: every field under its wire name, null where the request lacks it; a start being edited as the server's text. */
+export function reservationFormBody(request: ReservationFormInput, kind: ReservationFormBodyKind): Record<string, unknown> {
   const body: Record<string, unknown> = {};
-  for (const [key, wire] of Object.entries(REQUEST_FIELDS) as [keyof typeof REQUEST_FIELDS, string][]) {
-    if (Object.hasOwn(request, key)) body[wire] = request[key] ?? null;
-  }
+  for (const [key, wire] of BODY_FIELDS[kind]) body[wire] = request[key] ?? null;
   const { timeStart } = request;
   if (timeStart !== null && typeof timeStart === 'object') body.time_start = toServerDateTimeText(timeStart);
   return body;
 }
 
 /** Creates the order; the reply is the stored order. */
-export const createNewReservation = (request: ReservationFormRequest) =>
-  postJson(reservationFormReservationsUrl({ domain: request.orgId }), request, reservationFormBody(request));
+export const createNewReservation = (request: ReservationFormInput) =>
+  postJson(reservationFormReservationsUrl({ domain: request.orgId }), request, reservationFormBody(request, 'create'));
 
 /** Saves the order named by the body's `id`; the reply is the stored order. */
-export const updateReservation = (request: ReservationFormRequest) => () =>
+export const updateReservation = (request: ReservationFormInput) => () =>
   putRequestJson({
     url: reservationFormReservationsUrl({ domain: request.orgId }),
     sesId: request.sesId,
     orgId: request.orgId,
-    json: mapToJson(reservationFormBody(request)),
+    json: mapToJson(reservationFormBody(request, 'update')),
   });
 
 /** One stored order with its photos. */

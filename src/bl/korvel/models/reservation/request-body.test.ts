@@ -1,8 +1,12 @@
-import { describe, expect, it } from 'vitest';
+import { afterEach, beforeEach, describe, expect, it } from 'vitest';
 import { produce } from 'immer';
 import { Temporal } from 'temporal-polyfill';
 import { mapToJson } from '../../../../base/utils/lang-converter';
+import * as api from '../../../api/reservation-form';
 import { reservationFormBody } from '../../../api/reservation-form';
+import { createMemoryHttpClient, type MemoryHttpClient } from '../../../../platform/http-client-memory';
+import { installHttpClient } from '../../../../platform/http-client';
+import { serverParams, setServerParams } from '../../../utils/params';
 import { buildInitialDb, type AppDb } from '../db';
 import { createReservationRequestParams, updateReservationRequestParams } from './request-body';
 import { pendingPhoto } from './test-harness';
@@ -67,8 +71,8 @@ function entry(change: (draft: AppDb) => void = () => {}): AppDb {
 }
 
 const wire = (body: Record<string, unknown>) => JSON.parse(mapToJson(body)) as Record<string, unknown>;
-const createBody = (db: AppDb) => wire(reservationFormBody(createReservationRequestParams(db)));
-const updateBody = (db: AppDb) => wire(reservationFormBody(updateReservationRequestParams(db)));
+const createBody = (db: AppDb) => wire(reservationFormBody(createReservationRequestParams(db), 'create'));
+const updateBody = (db: AppDb) => wire(reservationFormBody(updateReservationRequestParams(db), 'update'));
 
 const CAR = {
   id: 501,
@@ -228,5 +232,29 @@ describe('the update body', () => {
     ['no saved order: nulls', (draft: AppDb) => void (draft.currentReservation.actions.newReservation.data = null), 'id', null],
   ])('sends %s', (_, change, field, expected) => {
     expect(updateBody(saved(change))[field]).toEqual(expected);
+  });
+});
+
+describe('the order request builders', () => {
+  let http: MemoryHttpClient;
+  const savedParams = serverParams();
+  beforeEach(() => {
+    http = createMemoryHttpClient(() => ({ body: { status: 'success', data: null } }));
+    installHttpClient(() => http);
+    setServerParams({ protocol: 'https', server: 'api.example.org', versionApi: 'mobile' });
+  });
+  afterEach(() => setServerParams(savedParams));
+
+  const SHARED = ['time_start', 'services', 'service_location_lane_id', 'selected_employees', 'set_employees_manually', 'manual_employee_participations',
+    'service_location_id', 'status', 'payments', 'comments', 'car', 'channel', 'full_duration', 'photos', 'recognized_photos'];
+
+  it.each([
+    ['create', api.createNewReservation, [...SHARED, 'pre_reservation_id', 'queue_item_id']],
+    ['update', api.updateReservation, [...SHARED, 'id', 'tags']],
+  ] as const)('%s writes its 17 fields from a request holding only the session, each as null', async (_, builder, fields) => {
+    await builder({ sesId: 'S-1', orgId: 42, comments: '007' })();
+    const body = JSON.parse(http.requests.at(-1)!.json!) as Record<string, unknown>;
+    expect(Object.keys(body).sort()).toEqual([...fields].sort());
+    expect(Object.entries(body).filter(([, value]) => value !== null)).toEqual([['comments', '007']]);
   });
 });
