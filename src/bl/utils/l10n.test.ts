@@ -40,6 +40,7 @@ describe('error', () => {
       'general.service_location_not_found',
       { en: 'The specified organization does not exist', ru: 'Указанная организация не существует', kk: 'Көрсетілген ұйым жоқ' },
     ],
+    ['an order without a start, asked for its executors', 'reservation.time_start_missing', { en: 'The order has no start time', ru: 'У заказа не указано время начала', kk: 'Тапсырыстың басталу уақыты көрсетілмеген' }],
     ['an unknown key', 'session.something_new', { en: 'Something went wrong', ru: 'Что-то пошло не так', kk: 'Бірдеңе дұрыс болмады' }],
     ['a known key with a trailing space', 'session.user_not_found ', { en: 'Something went wrong', ru: 'Что-то пошло не так', kk: 'Бірдеңе дұрыс болмады' }],
     ['the connection-error marker', 'default-error', { en: 'Connection error', ru: 'Ошибка соединения', kk: 'Қосылу қатесі' }],
@@ -60,7 +61,7 @@ describe('error', () => {
 
   it('knows every authorization key and the rows the table lists', () => {
     expect([...authErrorKeys].filter((key) => !manualErrorKeys.has(key))).toEqual([]);
-    expect(manualErrorKeys.size).toBe(68);
+    expect(manualErrorKeys.size).toBe(69);
   });
 });
 

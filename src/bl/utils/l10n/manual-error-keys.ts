@@ -155,6 +155,15 @@ export const manualErrorKeys: ReadonlyMap<string, Texts> = new Map<string, Texts
     },
   ],
   [
+    // Asked of the executors load itself when the order has no start, before any request.
+    'reservation.time_start_missing',
+    {
+      en: 'The order has no start time',
+      ru: 'У заказа не указано время начала',
+      kk: 'Тапсырыстың басталу уақыты көрсетілмеген',
+    },
+  ],
+  [
     'reservation_form.attached_products.not_enough_products',
     {
       en: 'Not enough products in stock to sell',
