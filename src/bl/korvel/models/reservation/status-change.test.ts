@@ -2,7 +2,7 @@ import { beforeEach, describe, expect, it, vi } from 'vitest';
 import { Temporal } from 'temporal-polyfill';
 import { container, regGlobalInterceptor, type Event } from '../../../../platform/state';
 import { statusChangeSuccessEvent } from './status-change';
-import { described, FAIL, OK, run, useOrderEntryHarness, ZONE } from './test-harness';
+import { described, FAIL, OK, run, settle, useOrderEntryHarness, ZONE } from './test-harness';
 
 // Status actions on a saved order, and what each caller's success event reloads and closes.
 
@@ -48,6 +48,21 @@ describe('sending a status action', () => {
     await run('bl.korvel.models.reservation/reservation-status-change', { reservationId: 11, action });
     expect(described(h.http.requests[0])).toMatchObject({ method: 'POST', host: '42.api.example.org', path, body: [['id', 11]] });
     expect(h.db().currentReservation.actions.statusChange).toEqual({ loading: true, error: null });
+  });
+
+  it('does nothing while a change runs; once it answered, the next one goes', async () => {
+    let answer: (reply: ReturnType<typeof OK>) => void = () => undefined;
+    h.http.respond(() => new Promise((resolve) => (answer = resolve)));
+    await run('bl.korvel.models.reservation/reservation-status-change', { reservationId: 11, action: 'finish-now' });
+    await run('bl.korvel.models.reservation/reservation-status-change', { reservationId: 11, action: 'finish-now' });
+    expect(h.http.requests).toHaveLength(1);
+    answer(OK({ id: 11 }));
+    await settle();
+    await run('bl.korvel.models.reservation/reservation-status-change', { reservationId: 11, action: 'back-to-work' });
+    expect(h.http.requests.map((request) => new URL(request.url).pathname)).toEqual([
+      '/v9/reservation_form/reservations/finish_now',
+      '/v9/reservation_form/reservations/back_to_work',
+    ]);
   });
 
   it('refuses an action outside the table: no request, a logged error, the slice as it was', async () => {
@@ -113,6 +128,9 @@ describe('the confirmation menu\'s success event', () => {
     ['/reservations-management', 'reservation-status-change-reservations-management-success'],
     ['/operational-panel', 'reservation-status-change-from-operational-panel-success'],
     ['/queue', 'reservation-status-change-success'],
+    // Back from an edit, the board's day reloads with the order.
+    ['/reservation/customer/confirmation', 'reservation-status-change-reservations-management-success'],
+    ['/reservation/choosing-executor', 'reservation-status-change-reservations-management-success'],
     [null, 'reservation-status-change-success'],
   ])('after %s is %s', (previous, event) => {
     expect(statusChangeSuccessEvent(previous)).toBe(id(event));

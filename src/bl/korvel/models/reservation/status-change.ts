@@ -22,8 +22,14 @@ export interface StatusChange {
 export const reservationStatusChange = ({ reservationId, action, onSuccess, onError }: StatusChange) =>
   dispatch(['bl.korvel.models.reservation/reservation-status-change', { reservationId, action, onSuccess, onError }]);
 
+// Screens of order entry the confirmation comes back to an order from: customer, services, executors, payment.
+const ORDER_ENTRY_ROUTE_PREFIX = '/reservation/';
+
 /** The success event of the confirmation menu's actions, by the route the screen was opened from. */
 export function statusChangeSuccessEvent(previousRoute: string | null | undefined): EventId {
+  // Back from an edit flow, the route the order was opened from is no longer the previous one;
+  // the edit may have moved the order on the board, so the board's day is reloaded with it.
+  if (previousRoute?.startsWith(ORDER_ENTRY_ROUTE_PREFIX)) return 'bl.korvel.models.reservation/reservation-status-change-reservations-management-success';
   switch (previousRoute) {
     case '/zu-ride-reservations':
       return 'bl.korvel.models.reservation/reservation-status-change-yfo-reservations-success';
@@ -63,14 +69,19 @@ function changed(db: AppDb, data: unknown, fx: FxEntry[]): Effects<AppDb> {
 
 function registerRequest(): void {
   // An action outside the table throws while the request is built: nothing is sent and the slice stays.
-  regEventFx('bl.korvel.models.reservation/reservation-status-change', ({ db }, [, change]) => ({
-    db: withStatusChange(db, { loading: true, error: null }),
-    http: {
-      request: api.reservationStatusChange({ ...sessionContext(db), reservationId: change.reservationId, action: change.action }),
-      onSuccess: change.onSuccess ?? 'bl.korvel.models.reservation/reservation-status-change-success',
-      onError: change.onError ?? 'bl.korvel.models.reservation/reservation-status-change-error',
-    },
-  }));
+  // One change at a time: a second tap, or the reopened menu, does nothing while one runs.
+  regEventFx('bl.korvel.models.reservation/reservation-status-change', ({ db }, [, change]) =>
+    db.currentReservation.actions.statusChange.loading
+      ? null
+      : {
+          db: withStatusChange(db, { loading: true, error: null }),
+          http: {
+            request: api.reservationStatusChange({ ...sessionContext(db), reservationId: change.reservationId, action: change.action }),
+            onSuccess: change.onSuccess ?? 'bl.korvel.models.reservation/reservation-status-change-success',
+            onError: change.onError ?? 'bl.korvel.models.reservation/reservation-status-change-error',
+          },
+        },
+  );
   regEventFx('bl.korvel.models.reservation/reservation-status-change-error', ({ db }, [, error]) => ({
     db: withStatusChange(db, { loading: false, error }),
     snackbar: failure(error, getL10n().failedToUpdateOrderStatus),
