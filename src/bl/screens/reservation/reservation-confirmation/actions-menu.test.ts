@@ -1,7 +1,8 @@
-import { describe, expect, it } from 'vitest';
+import { afterEach, describe, expect, it } from 'vitest';
+import { currentLocale } from '../../../../base/utils/language';
 import { Temporal } from 'temporal-polyfill';
 import type { SavedReservation } from '../../../utils/records/order-entry-records';
-import { dropdownActionsMenuVariant, MENU_ITEM_KEYS } from './actions-menu';
+import { dropdownActionsMenuVariant, menuActionsItems, MENU_ITEM_KEYS } from './actions-menu';
 
 // Which items a saved order's menu holds, over its status, channel, end, payments and lock, and
 // the user's right to delete orders.
@@ -54,5 +55,20 @@ describe('the order actions menu', () => {
     const working = (timeEnd: string) => shown(order({ businessProcessStatus: 'work_in_progress_paid', timeEnd }));
     expect(working('2025-05-13T11:59:00')).toContain('complete-scheduled');
     expect(working('2025-05-13T12:01:00')).not.toContain('complete-scheduled');
+  });
+});
+
+describe('the menu items built from the order id and the success event alone', () => {
+  afterEach(() => currentLocale.set('en'));
+
+  it.each([
+    ['en', 'Complete at current time', 'Edit order', 'Cancel order'],
+    ['ru', 'Завершить текущим временем', 'Изменить заказ', 'Отменить заказ'],
+    ['kk', 'Ағымдағы уақытпен аяқтау', 'Тапсырысты өзгерту', 'Тапсырысты болдырмау'],
+  ] as const)('are labelled in the current language (%s)', (locale, first, edit, last) => {
+    currentLocale.set(locale);
+    const items = menuActionsItems({ reservationId: 9, statusChangeOnSuccess: 'bl.korvel.models.reservation/reservation-status-change-success' });
+    expect(items.map((item) => item.key)).toEqual(MENU_ITEM_KEYS);
+    expect([items[0].label, items[6].label, items[9].label]).toEqual([first, edit, last]);
   });
 });

@@ -2,8 +2,9 @@ import { inLanguage } from '../../../../l10n/in-language';
 import type { AppLocalizations } from '../../../../l10n/app-localizations';
 import { systemClock, type Clock } from '../../../../base/utils/time';
 import { truthy } from '../../../../base/utils/truthy';
+import { getL10n } from '../../../utils/l10n';
 import type { BottomMenuItem } from '../../../../base/widgets/modals/modal-bottom-menu';
-import type { EventId } from '../../../../platform/state';
+import { subscribe, type EventId } from '../../../../platform/state';
 import { navigatorPop, navigatorPushNamed } from '../../../../base/utils/navigation';
 import type { StatusAction } from '../../../api/reservation-form';
 import { addTempReservationEdit, reservationStatusChange } from '../../../korvel/models/reservation';
@@ -22,6 +23,7 @@ import {
   nowAfterTimeEnd,
 } from '../../../utils/reservations';
 import { showCancelConfirmation } from './dialogs';
+import { confirmationTitle } from './mode';
 import { T } from './texts';
 
 // What a saved order's menu offers: which items show for the order and the user's rights, and
@@ -83,10 +85,14 @@ export interface MenuItemsInputs {
   reservationId: Id | null;
   /** The success event of the four status actions; cancelling has its own. */
   statusChangeOnSuccess: EventId;
-  /** The order's title, which the cancel confirmation shows. */
-  orderTitle: string;
-  l10n: AppLocalizations;
+  /** The order's title, which the cancel confirmation shows; by default the loaded order's. */
+  orderTitle?: string;
+  /** By default the current language's texts. */
+  l10n?: AppLocalizations;
 }
+
+const loadedOrderTitle = (l10n: AppLocalizations) =>
+  confirmationTitle({ mode: 'view', ordinal: subscribe(['bl.korvel.models.reservation/sub-reservation-data'])?.ordinal, l10n });
 
 /** Every tap first closes the menu, then acts. */
 const closingMenu = (act: () => void) => () => {
@@ -95,7 +101,7 @@ const closingMenu = (act: () => void) => () => {
 };
 
 /** All ten items in menu order; the menu shows those its configuration flags. */
-export function menuActionsItems({ reservationId, statusChangeOnSuccess, orderTitle, l10n }: MenuItemsInputs): MenuItem[] {
+export function menuActionsItems({ reservationId, statusChangeOnSuccess, orderTitle, l10n = getL10n() }: MenuItemsInputs): MenuItem[] {
   const item = (key: MenuItemKey, label: keyof typeof T, act: () => void): MenuItem => ({ key, label: inLanguage(T[label], l10n), onTap: closingMenu(act) });
   const status = (action: StatusAction) => () => reservationStatusChange({ reservationId, action, onSuccess: statusChangeOnSuccess });
   const open = (route: string) => () => void navigatorPushNamed(route);
@@ -105,7 +111,7 @@ export function menuActionsItems({ reservationId, statusChangeOnSuccess, orderTi
   };
   const cancel = () =>
     showCancelConfirmation({
-      orderTitle,
+      orderTitle: orderTitle ?? loadedOrderTitle(l10n),
       l10n,
       onConfirm: () =>
         reservationStatusChange({
