@@ -1,5 +1,6 @@
 import { useEffect, useRef } from 'react';
 import { dequal } from 'dequal';
+import { textEditingController } from '../../toolkit/controllers/text-editing-controller';
 import { atom, type Atom } from './atom';
 import { textEditingControllerText, type TextController } from './controllers';
 
@@ -19,6 +20,15 @@ export interface ControllerKind<S, C> {
 export const TEXT_CONTROLLER: ControllerKind<TextSeed, TextController> = {
   make: textEditingControllerText,
   shows: (controller, seed) => controller.text === textEditingControllerText(seed).text,
+  dispose: (controller) => controller.dispose(),
+};
+
+const plainText = (seed: TextSeed) => (seed === null || seed === undefined ? '' : String(seed));
+
+/** A field of free text, shown as it is: a comment "007" stays "007", where `TEXT_CONTROLLER` reads it as a number. */
+export const PLAIN_TEXT_CONTROLLER: ControllerKind<TextSeed, TextController> = {
+  make: (seed) => textEditingController({ text: plainText(seed) }),
+  shows: (controller, seed) => controller.text === plainText(seed),
   dispose: (controller) => controller.dispose(),
 };
 

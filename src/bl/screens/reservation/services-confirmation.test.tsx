@@ -147,15 +147,15 @@ describe('the manual time', () => {
 });
 
 describe('the comment and the app bar', () => {
-  it('stores the comment as it is typed, in the same field, and the done action drops the focus', async () => {
+  it.each(['Call before', '007', '1.50'])('stores the comment %s as it is typed, in the same field, and the done action drops the focus', async (typed) => {
     await open({ given: (draft) => void (draft.currentReservation.actions.newReservation.data = { id: 9, comments: 'Saved note' }) });
     const input = screen.getByPlaceholderText('Enter comment') as HTMLInputElement;
     expect(input.value).toBe('Saved note');
-    act(() => void fireEvent.change(input, { target: { value: 'Call before' } }));
+    act(() => void fireEvent.change(input, { target: { value: typed } }));
     await act(() => settle());
-    expect(h.db().currentReservation.services.commentary).toBe('Call before');
+    expect(h.db().currentReservation.services.commentary).toBe(typed);
     expect(screen.getByPlaceholderText('Enter comment')).toBe(input);
-    expect(input.value).toBe('Call before');
+    expect((screen.getByPlaceholderText('Enter comment') as HTMLInputElement).value).toBe(typed);
     input.focus();
     act(() => void fireEvent.keyDown(input, { key: 'Enter' }));
     expect(document.activeElement).not.toBe(input);

@@ -6,7 +6,7 @@ import { useSubscription } from '../../../platform/state/react';
 import type { TextController } from '../../../base/utils/controllers';
 import { useL10n } from '../../../base/utils/language';
 import { navigatorPop, navigatorPushNamed, severalNavigatorPop } from '../../../base/utils/navigation';
-import { useSeededController } from '../../../base/utils/use-seeded-controller';
+import { PLAIN_TEXT_CONTROLLER, useSeededController } from '../../../base/utils/use-seeded-controller';
 import { ElevatedButtonText } from '../../../base/widgets/buttons/elevated-button-text';
 import { TextButton } from '../../../base/widgets/buttons/text-button';
 import { TapArea } from '../../../base/widgets/buttons/tap-area';
@@ -192,12 +192,12 @@ export function renderReservationDetailsSection({ l10n }: { context?: unknown; l
   return { title: inLanguage(SUMMARY.orderDetails, l10n), initial: true, child: <ReservationDetails l10n={l10n} /> };
 }
 
-/** The comment is stored as it is typed; the keyboard's done action also drops the focus. */
+/** The comment is text, stored and shown as it is typed; the keyboard's done action also drops the focus. */
 function CommentField({ l10n }: { l10n: AppLocalizations }) {
   const typed = useSubscription(['bl.korvel.models.reservation/sub-services-commentary']);
   const saved = useSubscription(['bl.korvel.models.reservation/sub-reservations-comments']);
   const seed = typed ?? (typeof saved === 'string' ? saved : null);
-  const controller = useSeededController(seed ?? '', [typed, saved]);
+  const controller = useSeededController(seed ?? '', [typed, saved], PLAIN_TEXT_CONTROLLER);
   const focusNode = useRef<FieldElement | null>(null);
   return (
     <InputText
