@@ -1,9 +1,10 @@
 import { act, fireEvent, render, screen, within } from '@testing-library/react';
-import { describe, expect, it } from 'vitest';
+import { describe, expect, it, vi } from 'vitest';
 import { Temporal } from 'temporal-polyfill';
 import { NavigatorHost, rootNavigator } from '../../../platform/navigator';
 import { lookupAppLocalizations } from '../../../l10n/app-localizations';
 import { FAIL, OK, settle, useOrderEntryHarness } from '../../korvel/models/reservation/test-harness';
+import { TextEditingController } from '../../../toolkit/controllers/text-editing-controller';
 import { ChoosingExecutor, confirmationButton } from './choosing-executor';
 
 // The executors choice: the button's label and target, and the screen's states and back rule
@@ -83,6 +84,17 @@ describe('the screen', () => {
     await open(reply);
     expect(screen.getByText(text)).toBeTruthy();
     expect(button('Assign later')).toBeTruthy();
+  });
+
+  it('releases the search field\'s text controller when it goes', async () => {
+    const disposed = vi.spyOn(TextEditingController.prototype, 'dispose');
+    await open(OK(EMPLOYEES));
+    await act(async () => {
+      rootNavigator.pop();
+      await settle();
+    });
+    expect(disposed).toHaveBeenCalledTimes(1);
+    disposed.mockRestore();
   });
 
   it('hides the search and the list in automatic mode and says "Confirm"', async () => {

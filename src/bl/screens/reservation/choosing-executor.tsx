@@ -1,4 +1,4 @@
-import { useMemo, useState, type ReactNode } from 'react';
+import { useMemo, type ReactNode } from 'react';
 import { useAfterPop } from '../../../platform/navigator';
 import { dispatch } from '../../../platform/state';
 import { useSubscription } from '../../../platform/state/react';
@@ -6,6 +6,7 @@ import { atom } from '../../../base/utils/atom';
 import { useL10n } from '../../../base/utils/language';
 import { navigatorPushNamed } from '../../../base/utils/navigation';
 import { truthy } from '../../../base/utils/truthy';
+import { PLAIN_TEXT_CONTROLLER, useSeededController } from '../../../base/utils/use-seeded-controller';
 import { useValueEffect } from '../../../base/utils/use-value-effect';
 import { ActionButtonCreate, ActionButtonRemove } from '../../../base/widgets/buttons/action-button';
 import { ElevatedButtonText } from '../../../base/widgets/buttons/elevated-button-text';
@@ -16,7 +17,6 @@ import { DividerLine } from '../../../base/widgets/dividers/divider-line';
 import { LoadingBox } from '../../../base/widgets/loading/loading-box';
 import { Text } from '../../../base/widgets/text/text';
 import { CupertinoTileThree } from '../../../base/widgets/tiles/cupertino-tile-three';
-import { TextEditingController } from '../../../toolkit/controllers/text-editing-controller';
 import type { AppLocalizations } from '../../../l10n/app-localizations';
 import type { SelectableEmployee } from '../../korvel/models/reservation';
 import { isBookingIntegration, isYandex } from '../../utils/reservations/status';
@@ -94,7 +94,7 @@ export function ChoosingExecutor(): ReactNode {
   const reservation = useSubscription(['bl.korvel.models.reservation/sub-reservation-data']);
   const search = useSubscription(['bl.korvel.models.reservation/search-employee']) as string | null;
   // The field starts with the stored search, which already filters the list.
-  const [controller] = useState(() => new TextEditingController(search ?? ''));
+  const controller = useSeededController(search, null, PLAIN_TEXT_CONTROLLER);
   const automatic = useAutomaticCell(manually);
   useValueEffect(() => void dispatch(['bl.korvel.models.reservation/reservations-employees']), null);
   // Leaving a partner channel's order by back ends the edit that began at this screen.

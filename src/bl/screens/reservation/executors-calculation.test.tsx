@@ -3,6 +3,7 @@ import { afterEach, describe, expect, it, vi } from 'vitest';
 import { NavigatorHost, rootNavigator } from '../../../platform/navigator';
 import type { ManualParticipation, Participation } from '../../korvel/models/db';
 import { FAIL, OK, run, settle, useOrderEntryHarness } from '../../korvel/models/reservation/test-harness';
+import { TextEditingController } from '../../../toolkit/controllers/text-editing-controller';
 import { ExecutorsCalculation, groupTotalText, isConfirmShown, rowSenders, shareText } from './executors-calculation';
 
 // The split screen: totals and fields as written, when "Confirm" is offered, the per-row senders,
@@ -118,10 +119,28 @@ describe('the screen', () => {
     expect(screen.queryByRole('button', { name: 'Confirm' })).toBeNull();
   });
 
-  it('shows the notice and no "Confirm" after a failed calculation', async () => {
+  it('shows the notice with "Retry" and no "Confirm" after a failed calculation; "Retry" asks again', async () => {
     await open(FAIL('employees.failed'));
     expect(screen.getByText('Error loading executors')).toBeTruthy();
     expect(screen.queryByRole('button', { name: 'Confirm' })).toBeNull();
+    h.reply(OK(wire([[1, 50], [2, 50]])));
+    await act(async () => {
+      fireEvent.click(screen.getByRole('button', { name: 'Retry' }));
+      await settle();
+    });
+    expect(h.http.requests.filter((request) => request.url.endsWith('/employee_participations/calculate'))).toHaveLength(2);
+    expect(screen.getByRole('button', { name: 'Confirm' })).toBeTruthy();
+  });
+
+  it('releases its text controllers, the search and each share, when it goes', async () => {
+    const disposed = vi.spyOn(TextEditingController.prototype, 'dispose');
+    await open(OK(wire([[1, 50], [2, 50]])));
+    await act(async () => {
+      rootNavigator.pop();
+      await settle();
+    });
+    expect(disposed).toHaveBeenCalledTimes(3);
+    disposed.mockRestore();
   });
 
   it('filters by the stored search, which the field starts with, and says when nobody matches', async () => {

@@ -1,4 +1,4 @@
-import { useMemo, useRef, useState, type ReactNode } from 'react';
+import { useMemo, useRef, type ReactNode } from 'react';
 import { dispatch } from '../../../platform/state';
 import { useSubscription } from '../../../platform/state/react';
 import { outlineInputBorder } from '../../../base/utils/borders';
@@ -8,6 +8,7 @@ import { navigatorPushNamed } from '../../../base/utils/navigation';
 import { parseDoubleToInt } from '../../../base/utils/strings';
 import { debounced } from '../../../base/utils/time';
 import { truthy } from '../../../base/utils/truthy';
+import { PLAIN_TEXT_CONTROLLER, useSeededController } from '../../../base/utils/use-seeded-controller';
 import { useValueEffect } from '../../../base/utils/use-value-effect';
 import { ElevatedButtonText } from '../../../base/widgets/buttons/elevated-button-text';
 import { UserCardWithInput } from '../../../base/widgets/cards/user-card-with-input';
@@ -18,7 +19,6 @@ import { InputText } from '../../../base/widgets/inputs/input-text';
 import { LoadingBox } from '../../../base/widgets/loading/loading-box';
 import { Text } from '../../../base/widgets/text/text';
 import { numberKeyboard } from '../../../toolkit/classes/keyboard-type';
-import { TextEditingController } from '../../../toolkit/controllers/text-editing-controller';
 import type { AppLocalizations } from '../../../l10n/app-localizations';
 import type { Id, ManualParticipation, Participation } from '../../korvel/models/db';
 import { brigadeGroupTotals, type employeesGroupedByService } from '../../korvel/models/reservation';
@@ -86,7 +86,7 @@ export function Brigade({ l10n, number, percentage }: { l10n: AppLocalizations; 
 }
 
 export function ExecutorRow({ executor, valid, sendCalculation }: { executor: Executor; valid: boolean; sendCalculation: SendCalculation }) {
-  const [controller] = useState(() => new TextEditingController(shareText(executor.participationPercentage)));
+  const controller = useSeededController(shareText(executor.participationPercentage), null, PLAIN_TEXT_CONTROLLER);
   const onChanged = (text: string) =>
     sendCalculation({ serviceId: executor.serviceId as Id, employeeId: executor.id as Id, jobId: executor.jobId as Id, participationPercentage: text, manual: true });
   return (
@@ -158,7 +158,7 @@ export function ExecutorsCalculation(): ReactNode {
   const groups = useSubscription(['bl.korvel.models.reservation/employees-selectable-grouped-by-service']) as ServiceGroups[] | null;
   const search = useSubscription(['bl.korvel.models.reservation/search-employee']) as string | null;
   // The field starts with the stored search, which already filters the list.
-  const [controller] = useState(() => new TextEditingController(search ?? ''));
+  const controller = useSeededController(search, null, PLAIN_TEXT_CONTROLLER);
   const sendCalculation = useRef(rowSenders()).current;
   useValueEffect(() => void dispatch(['bl.korvel.models.reservation/reservations-employees-calculate', []]), null);
   const shown = useMemo(() => isConfirmShown({ records, loading, error }), [records, loading, error]);
@@ -170,6 +170,9 @@ export function ExecutorsCalculation(): ReactNode {
         loading={loading}
         infoVisible={truthy(error)}
         description={l10n.errorLoadingExecutors}
+        button
+        buttonText={l10n.retry}
+        onPressed={() => dispatch(['bl.korvel.models.reservation/reservations-employees-calculate', []])}
         content={<RenderServicesExecutors groups={groups} l10n={l10n} sendCalculation={sendCalculation} />}
       />
     </ExecutorsFrame>
