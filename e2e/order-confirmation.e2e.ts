@@ -1,5 +1,5 @@
 import { describe, expect, inject, it } from 'vitest';
-import type { Page } from 'playwright-core';
+import type { Browser, Locator, Page } from 'playwright-core';
 import { openPhonePage, useBrowser } from './support/browser';
 import { enterOrder, route, signIn } from './support/order-entry';
 import { control } from './support/stand-in-control';
@@ -14,17 +14,22 @@ const CONFIRMATION = '/reservation/reservation-confirmation';
 const routesShown = (page: Page) => page.locator('section[data-route]').evaluateAll((sections) => sections.map((section) => section.getAttribute('data-route')));
 const snackbar = (page: Page, text: string) => page.getByTestId('snackbar').getByText(text).waitFor();
 
+/** A fresh stand-in and a signed-in phone that has entered an order up to its confirmation. */
+async function openEnteredOrder(browser: Browser): Promise<{ page: Page; confirmation: Locator }> {
+  await control('reset');
+  const page = await openPhonePage(browser, inject('appUrl'));
+  await signIn(page);
+  await enterOrder(page);
+  const confirmation = route(page, CONFIRMATION);
+  await confirmation.getByRole('heading', { name: 'Confirm your order' }).waitFor();
+  return { page, confirmation };
+}
+
 describe('saving an order and acting on a saved one', () => {
   const browser = useBrowser();
 
   it('saves a new order to be paid later, and it stands on its lane', async () => {
-    await control('reset');
-    const page = await openPhonePage(browser(), inject('appUrl'));
-    await signIn(page);
-    await enterOrder(page);
-
-    const confirmation = route(page, CONFIRMATION);
-    await confirmation.getByRole('heading', { name: 'Confirm your order' }).waitFor();
+    const { page, confirmation } = await openEnteredOrder(browser());
     await confirmation.getByText('Body wash').waitFor();
     await page.screenshot({ path: 'e2e/artifacts/order-confirmation-new.png' });
     await confirmation.getByRole('button', { name: 'Confirm order' }).click();
@@ -51,6 +56,24 @@ describe('saving an order and acting on a saved one', () => {
     };
     await expect.poll(inFirstLane).toBe(true);
     await page.screenshot({ path: 'e2e/artifacts/order-confirmation-saved.png' });
+    await page.context().close();
+  });
+
+  it('refuses an order on a post and time another booking took meanwhile, and keeps it in entry', async () => {
+    const { page, confirmation } = await openEnteredOrder(browser());
+    await control('seed', { name: 'first-post-held-at-13' });
+
+    await confirmation.getByRole('button', { name: 'Confirm order' }).click();
+    await page.getByTestId('bottom-menu').getByRole('menuitem', { name: 'Pay later' }).click();
+    await page.getByRole('dialog').filter({ hasText: 'This order will be saved' }).getByRole('button', { name: 'Confirm' }).click();
+    await confirmation.getByText('Selected time is occupied').waitFor();
+    await page.screenshot({ path: 'e2e/artifacts/order-confirmation-overlaps.png' });
+    expect((await routesShown(page)).at(-1)).toBe(CONFIRMATION);
+
+    // "Fix" gives the order back as it was entered, ready for another time.
+    await confirmation.getByRole('button', { name: 'Fix' }).click();
+    await confirmation.getByText('Body wash').waitFor();
+    await confirmation.getByRole('button', { name: 'Confirm order' }).waitFor();
     await page.context().close();
   });
 

@@ -4,6 +4,8 @@ import { createFetchHttpClient, HttpError, type HttpClient } from '../src/platfo
 import { DEFAULT_SETTINGS } from '../src/platform/settings';
 import { createWebSocketFactory, type WebSocketConstructor } from '../src/platform/websocket';
 import { startStandIn, type StandIn } from './stand-in/server';
+import { isTaken } from './stand-in/overlaps';
+import type { BoardData } from './stand-in/reservations-data';
 
 // The platform's HTTP and socket clients against a stand-in of their own.
 
@@ -114,6 +116,29 @@ describe('stand-in HTTP API', () => {
     ]);
     const json = await http.send({ method: 'PUT', url: api('/__control/echo'), query: { a: 1 }, body: { type: 'json', text: '{"name":"Lane 1"}' } });
     expect(json.body).toMatchObject({ method: 'PUT', query: [['a', '1']], json: { name: 'Lane 1' } });
+  });
+});
+
+describe('stand-in bookings', () => {
+  const t = (hhmm: string) => `2025-05-13T${hhmm}:00+05:00`;
+  const booking = (id: number, lane: number, from: string, to: string, status = 'new_reservation') => ({ id, service_location_lane_id: lane, time_start: t(from), time_end: t(to), business_process_status: status });
+  const board = {
+    reservations: [booking(1, 101, '10:00', '11:00'), booking(2, 102, '10:00', '11:00', 'cancel')],
+    preReservations: [{ ...booking(3, 101, '12:00', '12:30'), class_name: 'pre_reservation' }],
+    nextId: 10,
+  } as unknown as BoardData;
+  const span = (lane: number, from: string, to: string) => ({ service_location_lane_id: lane, time_start: t(from), time_end: t(to) });
+
+  it.each([
+    ['inside an order', span(101, '10:30', '10:45'), {}, true],
+    ['across a pre-reservation', span(101, '11:45', '12:15'), {}, true],
+    ['right after an order', span(101, '11:00', '11:30'), {}, false],
+    ['on another post', span(103, '10:00', '11:00'), {}, false],
+    ['over a cancelled order', span(102, '10:00', '11:00'), {}, false],
+    ['the order moved within its own time', span(101, '10:15', '11:15'), { reservationId: 1 }, false],
+    ['the order that converts the pre-reservation', span(101, '12:00', '12:30'), { preReservationId: 3 }, false],
+  ])('a span %s is taken: %s', (_, candidate, own, taken) => {
+    expect(isTaken(board, candidate, own)).toBe(taken);
   });
 });
 

@@ -1,8 +1,11 @@
 import type { StandInData } from './data';
+import { at, locationDate } from './reservations-data';
 
 // Named changes to the stand-in's fresh data for roads that start elsewhere than its defaults.
 // "shift-start": the morning of a cashier's shift at the main location: the last cash shift is
 // closed, and the regular client's car is on record as it was typed on a Russian keyboard.
+// "first-post-held-at-13": someone else holds Post 1 today from 13:00 to 13:30, after the
+// board was drawn, so an order entered there meets a taken time when it is saved.
 
 const seeds: Record<string, (data: StandInData) => void> = {
   'shift-start': (data) => {
@@ -11,6 +14,14 @@ const seeds: Record<string, (data: StandInData) => void> = {
     }
     const car = data.customers.cars.find((stored) => stored.id === 601);
     if (car) car.tag = 'А123ВС77';
+  },
+  'first-post-held-at-13': (data) => {
+    const date = locationDate(data.now());
+    data.board.preReservations.push({
+      id: data.board.nextId++, class_name: 'pre_reservation', service_location_id: 3, service_location_lane_id: 101,
+      time_start: at(date, 13 * 60), time_end: at(date, 13 * 60 + 30), full_duration: 30,
+      car_tag: 'B777OP77', user_name: 'Another client', phone: '77017654321', comment: '',
+    });
   },
 };
 

@@ -5,6 +5,7 @@ import { currentStatuses } from '../locations-data';
 import { LOCATION_OFFSET, locationDate, order as boardOrder, type WireReservation } from '../reservations-data';
 import { applyOrderBody, orderForForm, serverTime, type OrderBody } from '../saved-orders-data';
 import { addressesOf } from './photos';
+import { isTaken, OVERLAPS } from '../overlaps';
 
 // Order entry's orders on the organization's host: create one from the entry, save one, and
 // read one with its photos. Created orders join organization 42's board.
@@ -62,8 +63,10 @@ export function registerOrderRoutes(router: Router): void {
       const start = serverTime(body.time_start);
       if (!start || !body.service_location_lane_id || !body.car) return { body: failure('reservation.invalid') };
       const board = context.data.board;
-      const created = boardOrder(board.nextId++, start.slice(0, 10), Number(body.service_location_lane_id), 0, 0, { payments: [] });
+      const created = boardOrder(board.nextId, start.slice(0, 10), Number(body.service_location_lane_id), 0, 0, { payments: [] });
       applyOrderBody(created, body, start);
+      if (isTaken(board, created, { preReservationId: body.pre_reservation_id })) return { body: failure(OVERLAPS) };
+      board.nextId++;
       board.reservations.push(created);
       return reply(context, created);
     },
@@ -78,7 +81,10 @@ export function registerOrderRoutes(router: Router): void {
       const found = orderToChange(context, body.id);
       if (!found) return { body: failure('reservation.not_found') };
       const start = serverTime(body.time_start) ?? found.time_start;
-      applyOrderBody(found, body, start);
+      const changed = structuredClone(found);
+      applyOrderBody(changed, body, start);
+      if (isTaken(context.data.board, changed, { reservationId: found.id })) return { body: failure(OVERLAPS) };
+      Object.assign(found, changed);
       return reply(context, found);
     },
     { organization: true },

@@ -1,6 +1,7 @@
 import { failure, success } from '../http';
 import { API, type Reply, type Router } from '../router';
 import { organizationId, refusal } from '../session-check';
+import { isTaken, OVERLAPS } from '../overlaps';
 import { at, carName, foundForm, laneRef, locationDate, type BoardData, type WireReservation } from '../reservations-data';
 
 // The board's day, moves, pre-reservations, the fuel partner's online orders, an order by its
@@ -53,6 +54,9 @@ function registerDayRoutes(router: Router): void {
     const found = board.reservations.find((r) => String(r.id) === fields.get('id'));
     if (!found) return notFound;
     if (found.business_process_status.startsWith('completed')) return { body: failure('reservation_form.reservation.completed') };
+    const moved = { ...found };
+    place(moved, fields);
+    if (isTaken(board, moved, { reservationId: found.id })) return { body: failure(OVERLAPS) };
     place(found, fields);
     found.service_location_lane = laneRef(found.service_location_lane_id);
     return { body: success(found) };
@@ -60,6 +64,9 @@ function registerDayRoutes(router: Router): void {
   route(router, 'put', 'update_pre_reservation', (fields, board) => {
     const found = board.preReservations.find((r) => String(r.id) === fields.get('id'));
     if (!found) return { body: failure('pre_reservation.not_found') };
+    const moved = { ...found };
+    place(moved, fields);
+    if (isTaken(board, moved, { preReservationId: found.id })) return { body: failure(OVERLAPS) };
     place(found, fields);
     for (const key of ['car_tag', 'user_name', 'phone', 'comment'] as const) found[key] = fields.get(key) ?? found[key];
     return { body: success(found) };
@@ -71,6 +78,7 @@ function registerDayRoutes(router: Router): void {
       car_tag: fields.get('car_tag') ?? '', user_name: fields.get('user_name') ?? '', phone: fields.get('phone') ?? '', comment: fields.get('comment') ?? '',
     };
     place(created, fields);
+    if (isTaken(board, created)) return { body: failure(OVERLAPS) };
     board.preReservations.push(created);
     return { body: success(created) };
   });
