@@ -4,6 +4,7 @@ import { openPhonePage, seedStoredSession, useBrowser } from './support/browser'
 import { route } from './support/order-entry';
 import { control, loggedRequests } from './support/stand-in-control';
 import { OFFER_CODE } from './stand-in/offers-data';
+import type { LoggedRequest } from './stand-in/control';
 
 // The client sources screen against the stand-in: the booking integration's offer, a wrong
 // code (only the code dialog closes, everything typed stays), then the right one.
@@ -70,5 +71,38 @@ describe('client sources', () => {
     await page.getByText('Offer successfully signed!').waitFor();
     await page.locator('section[data-route="/bs/pl"]').waitFor();
     expect(await page.locator('section[data-route]').evaluateAll((sections) => sections.map((section) => section.getAttribute('data-route')))).toEqual(['/bs/pl']);
+  });
+
+  it('walks a channel to its price list and lanes, switches a lane and opens its schedule', async () => {
+    const page = await openClientSources();
+    await route(page, '/bs').getByText('Fuel partner').click();
+    const priceLists = route(page, '/bs/pl');
+    await priceLists.getByText('Физ Лица').waitFor();
+    expect(await priceLists.getByText('Main', { exact: true }).count()).toBe(0);
+    await page.screenshot({ path: 'e2e/artifacts/bs-price-lists.png' });
+
+    await priceLists.getByText('Физ Лица').click();
+    const lanes = route(page, '/bs/lane');
+    await lanes.getByText('Flexible schedule').first().waitFor();
+    const firstSwitch = lanes.getByRole('switch').first();
+    const before = await firstSwitch.isChecked();
+    await firstSwitch.click({ force: true });
+    await page.getByText('Workstation status changed successfully!').waitFor();
+    const sent = (await loggedRequests<LoggedRequest>()).filter((entry) => entry.path === '/mobile/schedules/on_off_sl_lane_schedule_for_channel');
+    expect(sent.map((entry) => Object.fromEntries(entry.form ?? []))).toEqual([
+      { service_location_lane_id: expect.any(String), active_for_channel: String(!before), channel: 'ya_fuel_online' },
+    ]);
+    expect(await firstSwitch.isChecked()).toBe(!before);
+    await page.screenshot({ path: 'e2e/artifacts/bs-lanes.png' });
+
+    // A refused switch comes back to where it was.
+    await control('fail', { path: '/mobile/schedules/on_off_sl_lane_schedule_for_channel' });
+    await firstSwitch.click({ force: true });
+    await page.getByText('Failed to change workstation status').waitFor();
+    await expect.poll(() => firstSwitch.isChecked()).toBe(!before);
+
+    await lanes.getByText('Flexible schedule').first().click();
+    await page.locator('section[data-route="/bs/schedule"]').waitFor();
+    expect(await page.locator('section[data-route]').evaluateAll((sections) => sections.map((section) => section.getAttribute('data-route')))).toEqual(['/bs/schedule']);
   });
 });

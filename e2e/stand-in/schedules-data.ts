@@ -35,6 +35,7 @@ export const CHANNELS = [
 
 export const PRICE_LISTS = [
   { price_list_id: 501, price_list_name: 'Main', description: 'Everyday prices', additional_description: 'All car types', is_zu_ride_online: true, only_for_ya_maps: false, only_for_booking_integration: false },
+  { price_list_id: 503, price_list_name: 'Физ Лица', description: 'Prices for the fuel partner', additional_description: 'Private persons', is_zu_ride_online: true, only_for_ya_maps: false, only_for_booking_integration: false },
   { price_list_id: 502, price_list_name: 'Maps only', description: 'Prices for map bookings', additional_description: null, is_zu_ride_online: false, only_for_ya_maps: true, only_for_booking_integration: false },
 ];
 

@@ -225,6 +225,10 @@ export const appLocalizationsEn: AppLocalizations = {
     }),
 
   // Online booking settings
+  noPriceListsForChannel: "You don't have any price lists for the selected channel",
+  clientSource: 'Client source',
+  laneScheduleDescription: 'Set up a schedule for the workstations where you plan to accept online bookings',
+  flexibleSchedule: 'Flexible schedule',
   onlineBookingSettings: 'Online booking settings',
   clientSources: 'Client Sources',
   clientSourcesDescription: 'Configure sources to receive online bookings from clients according to selected price lists, workstations, days and times convenient for your car wash',

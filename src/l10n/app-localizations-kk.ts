@@ -226,6 +226,10 @@ export const appLocalizationsKk: AppLocalizations = {
     }),
 
   // Online booking settings
+  noPriceListsForChannel: 'Таңдалған арна үшін бірде-бір прайс-парақ жоқ',
+  clientSource: 'Клиент көзі',
+  laneScheduleDescription: 'Клиенттердің онлайн-жазбаларын қабылдауды жоспарлаған посттар үшін кестені баптаңыз',
+  flexibleSchedule: 'Әртүрлі кесте',
   onlineBookingSettings: 'Онлайн-жазбаны баптау',
   clientSources: 'Клиент көзі',
   clientSourcesDescription: 'Таңдалған прайс-парақтар, посттар, күндер және мойкаңызға ыңғайлы уақыт бойынша клиенттердің онлайн-жазбаларын алу үшін көздерді баптаңыз',

@@ -229,6 +229,10 @@ export const appLocalizationsRu: AppLocalizations = {
     }),
 
   // Online booking settings
+  noPriceListsForChannel: 'У вас нет ни одного прайс-листа для выбранного канала',
+  clientSource: 'Источник клиента',
+  laneScheduleDescription: 'Настройте расписание для тех постов, на которых планируете принимать онлайн-записи клиентов',
+  flexibleSchedule: 'Разнообразное расписание',
   onlineBookingSettings: 'Настройка онлайн-записи',
   clientSources: 'Источник клиента',
   clientSourcesDescription: 'Настройте источники, чтобы получать онлайн-записи клиентов по выбранным прайс-листам, постам, дням и времени удобным вашей мойке',

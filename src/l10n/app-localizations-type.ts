@@ -226,6 +226,10 @@ export interface AppLocalizations {
   waitingDays(days: number): string;
 
   // Online booking settings
+  readonly noPriceListsForChannel: string;
+  readonly clientSource: string;
+  readonly laneScheduleDescription: string;
+  readonly flexibleSchedule: string;
   readonly onlineBookingSettings: string;
   readonly clientSources: string;
   readonly clientSourcesDescription: string;

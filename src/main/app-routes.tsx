@@ -17,6 +17,8 @@ const ON_DEMAND: Partial<Record<RouteName, () => Promise<ComponentType>>> = {
   '/service-locations': async () => (await import('../bl/screens/service-locations')).ServiceLocations,
   '/operational-panel': async () => (await import('../bl/screens/opertional-panel')).OperationalPanel,
   '/bs': async () => (await import('../bl/screens/booking-settings/bs')).Bs,
+  '/bs/pl': async () => (await import('../bl/screens/booking-settings/bs-pl')).BsPl,
+  '/bs/lane': async () => (await import('../bl/screens/booking-settings/bs-lane')).BsLane,
   '/lane-settings': async () => (await import('../bl/screens/lane-settings/lane-settings')).LaneSettings,
   '/reservations/search': async () => (await import('../bl/screens/reservations-search')).ReservationsSearch,
   '/lane-settings/edit': async () => (await import('../bl/screens/lane-settings/lane-settings-edit')).LaneSettingsEdit,

@@ -1,4 +1,4 @@
-import { regEventFx, regSub } from '../../../../platform/state';
+import { dispatches, regEventFx, regSub } from '../../../../platform/state';
 import { hasLaneScheduleIndex } from '../../../utils/permissions';
 import type { ErrorKey } from '../../../utils/slice';
 import type { BookingChannel, UserPermission } from '../db';
@@ -50,24 +50,18 @@ export function channelTap(channel: Pick<BookingChannel, 'channel' | 'available'
 const present = (error: ErrorKey | null | undefined) => error !== null && error !== undefined;
 
 // Permissions, channels and the offer flag, in that order.
-const LOADS = [
-  ['dispatch', ['bl.korvel.models.permissions/user-permissions']],
-  [
-    'dispatch',
-    ['bl.korvel.models.schedules/all-sl-channels', { onSuccess: 'bl.korvel.models.schedules/all-sl-channels-success', onError: 'bl.korvel.models.schedules/all-sl-channels-error' }],
-  ],
-  [
-    'dispatch',
-    ['bl.korvel.models.integrations/confirmed-ofert', { onSuccess: 'bl.korvel.models.integrations/confirmed-ofert-success', onError: 'bl.korvel.models.integrations/confirmed-ofert-error' }],
-  ],
-] as const;
+const LOADS = dispatches(
+  ['bl.korvel.models.permissions/user-permissions'],
+  ['bl.korvel.models.schedules/all-sl-channels', { onSuccess: 'bl.korvel.models.schedules/all-sl-channels-success', onError: 'bl.korvel.models.schedules/all-sl-channels-error' }],
+  ['bl.korvel.models.integrations/confirmed-ofert', { onSuccess: 'bl.korvel.models.integrations/confirmed-ofert-success', onError: 'bl.korvel.models.integrations/confirmed-ofert-error' }],
+);
 
 export function registerBsScreen(): void {
   // A second entry while the loads run (a development double mount) asks nothing more.
   regEventFx('bl.korvel.models.schedules/bs-entered', ({ db }) =>
-    db.userPermissions.loading || db.allSlChannels.loading || db.confirmedOfert?.loading === true ? {} : { fx: [...LOADS] },
+    db.userPermissions.loading || db.allSlChannels.loading || db.confirmedOfert?.loading === true ? {} : { fx: LOADS },
   );
-  regEventFx('bl.korvel.models.schedules/bs-refresh', () => ({ fx: [...LOADS] }));
+  regEventFx('bl.korvel.models.schedules/bs-refresh', () => ({ fx: LOADS }));
 
   regSub('bl.korvel.models.schedules/bs-status', {
     inputs: () => [

@@ -1,3 +1,5 @@
+import { registerBsLaneScreen } from './bs-lane-screen';
+import { registerBsPlScreen } from './bs-pl-screen';
 import { registerBsScreen } from './bs-screen';
 import { registerBookingSettings } from './booking-settings';
 import { registerLaneSchedule } from './lane-schedule';
@@ -20,6 +22,8 @@ export * from './lanes-by-channel';
 export * from './lane-schedule';
 export * from './periods';
 export { BS_NOT_LOADED, channelTap, type BsRow, type BsStatus, type BsTap } from './bs-screen';
+export { BS_PL_NOT_LOADED, type BsPlStatus, type BsPlView } from './bs-pl-screen';
+export { BS_LANE_NOT_LOADED, type BsLaneStatus, type BsLaneView } from './bs-lane-screen';
 
 /** Registers every event and subscription of the model; start-up calls it once. */
 export function register(): void {
@@ -32,4 +36,6 @@ export function register(): void {
   registerLaneSchedule();
   registerPeriods();
   registerBsScreen();
+  registerBsPlScreen();
+  registerBsLaneScreen();
 }

@@ -1,0 +1,92 @@
+import { useEffect, type ReactNode } from 'react';
+import { useL10n } from '../../../base/utils/language';
+import { navigatorPushNamedAndRemoveUntil } from '../../../base/utils/navigation';
+import { iconPath } from '../../../base/utils/strings';
+import { truthy } from '../../../base/utils/truthy';
+import { useValueEffect } from '../../../base/utils/use-value-effect';
+import { DividerLine } from '../../../base/widgets/dividers/divider-line';
+import { SvgPicture } from '../../../base/widgets/images/svg-picture';
+import { LoadingBox } from '../../../base/widgets/loading/loading-box';
+import { BreadCrumbs } from '../../../base/widgets/navigation/bread-crumbs';
+import { TypedAppBar } from '../../../base/widgets/navigation/typed-app-bar';
+import { showSnackbar } from '../../../base/widgets/popups/show-snackbar';
+import { Text } from '../../../base/widgets/text/text';
+import { TitleDescDetails } from '../../../base/widgets/text/title-desc-details';
+import { CupertinoTile } from '../../../base/widgets/tiles/cupertino-tile';
+import { dispatch } from '../../../platform/state';
+import { useSubscription } from '../../../platform/state/react';
+import type { SlLaneWithStatus } from '../../korvel/models/db';
+import { BS_LANE_NOT_LOADED, bsRedirect, onOffSlLaneActiveForChannel, saveChannelScheduleLane, swapSlLaneActiveForChannel } from '../../korvel/models/schedules';
+import { renderTextRoute } from '../../utils/bs';
+import { onTapWithPermission, renderWithPermission } from '../../utils/permissions';
+import { getL10n } from '../../utils/l10n';
+
+// The route "/bs/lane": the location's lanes for the chosen channel and price list, each with the
+// switch that takes it into or out of the channel's online bookings; a tap opens its schedule.
+
+const toClientSources = () => void navigatorPushNamedAndRemoveUntil('/bs');
+const toPriceLists = () => void navigatorPushNamedAndRemoveUntil('/bs/pl');
+const arrow = <SvgPicture assetName={iconPath('arrow-right')} height={18} />;
+
+/** Switches to the opposite of what the row shows (a missing flag is off); the model moves it at once. */
+function switchLane(lane: SlLaneWithStatus): void {
+  const activeForChannel = !truthy(lane.activeForChannel);
+  swapSlLaneActiveForChannel({ id: lane.id, activeForChannel });
+  onOffSlLaneActiveForChannel({
+    activeForChannel,
+    laneId: lane.id,
+    onSuccess: 'bl.korvel.models.schedules/sl-lane-active-for-channel-success',
+    onError: 'bl.korvel.models.schedules/sl-lane-active-for-channel-error',
+  });
+}
+
+function openSchedule(lane: SlLaneWithStatus): void {
+  saveChannelScheduleLane(lane);
+  void navigatorPushNamedAndRemoveUntil('/bs/schedule');
+}
+
+export function renderLanes({ lanes, permitted }: { lanes: readonly SlLaneWithStatus[] | null | undefined; permitted: boolean }): ReactNode[] {
+  const l10n = getL10n();
+  const refused = () => void showSnackbar({ message: l10n.accessDenied, statusKey: 'info' });
+  return (lanes ?? []).map((lane) => (
+    <CupertinoTile
+      key={String(lane.id)}
+      cupertinoValue={truthy(lane.activeForChannel)}
+      title={<Text text={lane.name} themeKey="title-medium" fontWeightKey="600" />}
+      description={<Text text={l10n.flexibleSchedule} themeKey="body-large" fontWeightKey="400" />}
+      rightContent={arrow}
+      onTap={() => openSchedule(lane)}
+      onSwitchTap={onTapWithPermission({ permitted, onTap: () => switchLane(lane), onTapRestricted: refused })}
+    />
+  ));
+}
+
+export function BsLane(): ReactNode {
+  const l10n = useL10n();
+  const status = useSubscription(['bl.korvel.models.schedules/bs-lane-status']) ?? BS_LANE_NOT_LOADED.status;
+  const { channel, priceList, lanes } = useSubscription(['bl.korvel.models.schedules/bs-lane-view']) ?? BS_LANE_NOT_LOADED.view;
+  useValueEffect(() => bsRedirect(channel, priceList), [priceList, channel]);
+  useEffect(() => {
+    dispatch(['bl.korvel.models.schedules/bs-lane-entered']);
+  }, []);
+
+  const content = (
+    <div style={{ display: 'flex', flexDirection: 'column', gap: 12, padding: '16px 20px 48px' }}>
+      <BreadCrumbs titleOne={l10n.clientSource} titleOneTap={toClientSources} titleTwo={renderTextRoute(channel)} titleTwoTap={toPriceLists} titleThree={priceList?.priceListName ?? null} />
+      <TitleDescDetails title={priceList?.priceListName ?? null} description={l10n.laneScheduleDescription} />
+      <DividerLine />
+      {renderLanes({ lanes, permitted: status.mayUpdate })}
+    </div>
+  );
+  const body = renderWithPermission({
+    permitted: status.permitted,
+    restrictedContent: <LoadingBox loading={false} infoVisible description={l10n.accessDenied} />,
+    content: <LoadingBox loading={status.loading} infoVisible={status.failed} description={l10n.somethingWrongCheckInternet} content={content} />,
+  });
+  return (
+    <div style={{ display: 'flex', flexDirection: 'column', height: '100%' }}>
+      <TypedAppBar title={l10n.onlineBookingSettings} onBack={toPriceLists} />
+      <div style={{ flex: 1, minHeight: 0, overflowY: 'auto', display: 'grid', alignContent: 'start' }}>{body}</div>
+    </div>
+  );
+}
