@@ -399,6 +399,7 @@ export const appLocalizationsEn: AppLocalizations = {
   enterNumberGreaterOrEqual: (min) => `Enter a number greater or equal to ${min}`,
   enterNumberGreaterThanZero: 'Enter a number greater than 0',
   enterNumberLessOrEqual: (max) => `Enter a number less than or equal to ${max}`,
+  amountTooLarge: 'The amount must not exceed 9 999 999,99',
   enterValidEmail: 'Enter a valid email',
 
   // Language screen

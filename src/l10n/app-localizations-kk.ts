@@ -400,6 +400,7 @@ export const appLocalizationsKk: AppLocalizations = {
   enterNumberGreaterOrEqual: (min) => `${min} мәнінен үлкен немесе тең сан енгізіңіз`,
   enterNumberGreaterThanZero: '0-ден үлкен сан енгізіңіз',
   enterNumberLessOrEqual: (max) => `${max} мәнінен кіші немесе тең сан енгізіңіз`,
+  amountTooLarge: 'Сома 9 999 999,99 мәнінен аспауы керек',
   enterValidEmail: 'Дұрыс email енгізіңіз',
 
   // Language screen

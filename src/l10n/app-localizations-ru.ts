@@ -405,6 +405,7 @@ export const appLocalizationsRu: AppLocalizations = {
   enterNumberGreaterOrEqual: (min) => `Введите число, большее или равное ${min}`,
   enterNumberGreaterThanZero: 'Введите число, большее 0',
   enterNumberLessOrEqual: (max) => `Введите число, меньшее или равное ${max}`,
+  amountTooLarge: 'Сумма не может превышать 9 999 999,99',
   enterValidEmail: 'Введите корректный email',
 
   // Language screen

@@ -396,6 +396,7 @@ export interface AppLocalizations {
   enterNumberGreaterOrEqual(min: string): string;
   readonly enterNumberGreaterThanZero: string;
   enterNumberLessOrEqual(max: string): string;
+  readonly amountTooLarge: string;
   readonly enterValidEmail: string;
 
   // Language screen

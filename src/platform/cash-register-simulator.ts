@@ -54,6 +54,17 @@ function amount(value: unknown): number {
   return parsed;
 }
 
+/** What a fiscal check moves in the drawer: its cash positions, in for a sale and out for a return. */
+function drawerChange(check: unknown): number {
+  const { docType, moneyPositions } = (check ?? {}) as { docType?: unknown; moneyPositions?: unknown };
+  const cash = (Array.isArray(moneyPositions) ? moneyPositions : [])
+    .filter((position: { paymentType?: unknown }) => position?.paymentType === 'CASH')
+    .reduce((sum: number, position: { sum?: unknown }) => sum + (typeof position.sum === 'number' ? position.sum : 0), 0);
+  if (docType === 'SALE') return cash;
+  if (docType === 'RETURN') return -cash;
+  return 0;
+}
+
 export function createCashRegisterSimulator(options: SimulatorOptions): CashRegisterSimulator {
   const { flavor, serial = SIMULATOR_IDENTITY.serial, regNumber = SIMULATOR_IDENTITY.regNumber, fnNumber = SIMULATOR_IDENTITY.fnNumber } = options;
   const state: SimulatorState = {
@@ -102,11 +113,14 @@ export function createCashRegisterSimulator(options: SimulatorOptions): CashRegi
     getDayPayCashSum: () => state.drawer,
     printCheck: (args) => {
       if (!state.shiftOpen) throw new Error('Shift: the cash shift is not open');
+      let check: unknown;
       try {
-        state.checks.push(JSON.parse(String(args.check)));
+        check = JSON.parse(String(args.check));
       } catch {
         throw new Error(BAD_FORMAT);
       }
+      state.checks.push(check);
+      state.drawer = Math.round((state.drawer + drawerChange(check)) * 100) / 100;
       return `cheque-${nextCheque++}`;
     },
     printCheckCopy: (args) => {

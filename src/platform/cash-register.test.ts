@@ -67,6 +67,17 @@ describe('cash-register simulator', () => {
     expect(register.state).toMatchObject({ shiftOpen: false, drawer: 0, checks: [{ items: [] }] });
   });
 
+  it('counts the cash of sale checks into the drawer and that of return checks out of it', async () => {
+    const register = createCashRegisterSimulator({ flavor: 'modulkassa', shiftOpen: true, drawer: 100 });
+    const check = (docType: string, ...positions: [string, number][]) =>
+      JSON.stringify({ docType, moneyPositions: positions.map(([paymentType, sum]) => ({ paymentType, sum })) });
+    await register.invoke('printCheck', { check: check('SALE', ['CASH', 500.25], ['CARD', 700]) });
+    expect(await register.invoke('getDayPayCashSum')).toBe(600.25);
+    await register.invoke('printCheck', { check: check('RETURN', ['CASH', 200.25]) });
+    await register.invoke('printCheck', { check: check('RETURN', ['CARD', 700]) });
+    expect(await register.invoke('getDayPayCashSum')).toBe(400);
+  });
+
   it('fails a method on request, and an unknown method always', async () => {
     const register = createCashRegisterSimulator({ flavor: 'tbank', failures: { getSerial: 'android.os.DeadObjectException' } });
     await expect(register.invoke('getSerial')).rejects.toThrow('android.os.DeadObjectException');

@@ -122,8 +122,11 @@ describe('named validators', () => {
 
 describe('money, number and e-mail checks', () => {
   it.each([
-    ['12,5', {}, 'Enter a number in the format 123.45'],
+    ['12,5', {}, undefined],
     ['-5', {}, 'Enter a number in the format 123.45'],
+    ['1e3', {}, 'Enter a number in the format 123.45'],
+    ['12345678901234567890', {}, 'The amount must not exceed 9 999 999,99'],
+    ['0', { allowZero: true }, undefined],
     ['1.234', {}, 'Enter a number in the format 123.45'],
     ['0', {}, 'Enter a number greater than 0'],
     ['0', { min: 1 }, 'Enter a number greater or equal to 1'],

@@ -50,10 +50,12 @@ describe('quantity dialog rules', () => {
     ['1500.0', undefined, 1500],
     ['199.99', undefined, 199.99],
     ['0', undefined, 0],
-    ['abc', 'Enter a valid value', 0],
-    ['10,5', 'Enter a valid value', 0],
-    ['', 'Enter a valid value', 0],
-    ['-5', 'Enter a number greater or equal to 0', 0],
+    ['10,5', undefined, 10.5],
+    ['abc', 'Enter a number in the format 123.45', 0],
+    ['', 'Enter a number in the format 123.45', 0],
+    ['-5', 'Enter a number in the format 123.45', 0],
+    ['1e20', 'Enter a number in the format 123.45', 0],
+    ['100000000000000000000', 'The amount must not exceed 9 999 999,99', 0],
   ])('price %j: %j, unit price %d', (text, error, unit) => {
     expect(priceError(text)).toBe(error);
     expect(unitPrice(text)).toBe(unit);
@@ -183,7 +185,7 @@ describe('quantity dialog', () => {
     await userEvent.click(chip('20%'));
     expect(button('Confirm').disabled).toBe(false);
     await userEvent.type(field('Cost'), 'x');
-    expect(within(dialog()).getByText('Enter a valid value')).toBeTruthy();
+    expect(within(dialog()).getByText('Enter a number in the format 123.45')).toBeTruthy();
     expect(button('Confirm').disabled).toBe(true);
   });
 

@@ -1,6 +1,6 @@
 import type { CSSProperties } from 'react';
 import { textStyleCss, colorVar } from '../../base/theme/css';
-import { humanizeNumber, positiveDouble } from '../../base/utils/strings';
+import { humanizeNumber } from '../../base/utils/strings';
 import { borderSide } from '../../base/utils/borders';
 import { truthy } from '../../base/utils/truthy';
 import { TwoFlexibleButtons } from '../../base/widgets/buttons/two-flexible-buttons';
@@ -16,7 +16,8 @@ import { asKeyboard, type KeyboardType } from '../../toolkit/converters/keyboard
 import type { TextEditingController } from '../../toolkit/controllers/text-editing-controller';
 import { useControllerText } from '../../toolkit/controllers/use-controller-text';
 import { getL10n } from '../utils/l10n';
-import { numericValidation } from '../utils/validators';
+import { moneyValidation, numericValidation } from '../utils/validators';
+import { moneyValue } from '../../base/utils/money';
 
 // The body of the dialog that edits one service line's unit price, count and discount. It holds
 // no state: the opener owns the controllers and the count, and reads the settings.
@@ -42,13 +43,13 @@ export const dialogBoxStyle: CSSProperties = Object.freeze({ background: colorVa
 
 // The rules of the two fields; the messages are in the current language.
 
-export const priceError = (text: string): string | undefined => numericValidation(text, { type: 'double', min: 0 });
+export const priceError = (text: string): string | undefined => moneyValidation(text, { allowZero: true });
 
 export const discountError = (text: string, limit: number): string | undefined =>
   numericValidation(text, { type: 'int', min: 0, max: limit, msgMax: getL10n().maxDiscountForService(humanizeNumber(limit)) });
 
 /** The unit price the totals use: 0 while the price field does not hold a valid price. */
-export const unitPrice = (text: string): number => (priceError(text) === undefined ? positiveDouble(text) : 0);
+export const unitPrice = (text: string): number => moneyValue(text) ?? 0;
 
 /** The preset whose value, written out, is exactly the field's text ("010" and "10.0" mark none). */
 export const activePreset = (text: string, presets: readonly DiscountPreset[]): number | null =>

@@ -3,6 +3,7 @@ import { dequal } from 'dequal';
 import { textEditingControllerText, type TextController } from '../../base/utils/controllers';
 import { navigatorPop } from '../../base/utils/navigation';
 import { positiveDouble } from '../../base/utils/strings';
+import { withDecimalPoint } from '../../base/utils/money';
 import { truthy } from '../../base/utils/truthy';
 import { showDialog } from '../../base/widgets/dialogs/show-dialog';
 import { useL10n } from '../../base/utils/language';
@@ -60,7 +61,7 @@ export function QuantityDialogOpener({ service }: { service: OrderServiceLine })
   const confirm = () => {
     dispatch([
       'bl.korvel.models.reservation/on-service-update-calculate',
-      { serviceId: service.id, changes: { count, discount: tcDiscount.text, price: tcPrice.text } },
+      { serviceId: service.id, changes: { count, discount: tcDiscount.text, price: withDecimalPoint(tcPrice.text) } },
     ]);
     navigatorPop();
   };

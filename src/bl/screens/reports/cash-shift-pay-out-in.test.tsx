@@ -43,7 +43,8 @@ describe('the sum', () => {
   it.each<[string, string, unknown, string, string | undefined]>([
     ['starts valid-looking but zero', 'pay-in-cash', 150.5, '0', POSITIVE],
     ['zero with decimals', 'pay-in-cash', 150.5, '0.00', POSITIVE],
-    ['a decimal comma', 'pay-in-cash', 150.5, '12,5', FORMAT],
+    ['a decimal comma', 'pay-in-cash', 150.5, '12,5', undefined],
+    ['a 20-digit pay-in', 'pay-in-cash', 150.5, '12345678901234567890', 'The amount must not exceed 9 999 999,99'],
     ['three decimals', 'pay-in-cash', 150.5, '1.234', FORMAT],
     ['empty', 'pay-in-cash', 150.5, '', FORMAT],
     ['a pay-in above the drawer', 'pay-in-cash', 150.5, '1000', undefined],

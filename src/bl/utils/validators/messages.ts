@@ -1,4 +1,4 @@
-import { MONEY_DECIMAL_REGEX } from '../../../base/constants/regex';
+import { readMoney } from '../../../base/utils/money';
 import { stringToDouble, stringToInt, textForm } from '../../../base/utils/strings';
 import { getL10n } from '../l10n';
 
@@ -10,17 +10,20 @@ export interface MoneyBounds {
   max?: number | null;
   minHint?: string | null;
   maxHint?: string | null;
+  /** 0 is a valid amount (a payment row may hold nothing for its destination). */
+  allowZero?: boolean;
 }
 
 const given = <T>(value: T | null | undefined): value is T => value !== null && value !== undefined;
 
-export function moneyValidation(amountText: string, { min, max, minHint, maxHint }: MoneyBounds = {}): string | undefined {
+/** The check of every money field: the amount as `readMoney` reads it, then the field's bounds. */
+export function moneyValidation(amountText: string, { min, max, minHint, maxHint, allowZero = false }: MoneyBounds = {}): string | undefined {
   const l10n = getL10n();
-  if (!MONEY_DECIMAL_REGEX.test(amountText)) return l10n.enterNumberFormat;
-  const amount = stringToDouble(amountText);
-  if (amount === undefined) return l10n.enterValidValue;
+  const reading = readMoney(amountText);
+  if (!reading.ok) return reading.reason === 'too-large' ? l10n.amountTooLarge : l10n.enterNumberFormat;
+  const amount = reading.value;
   if (given(min) && amount < min) return minHint ?? l10n.enterNumberGreaterOrEqual(String(min));
-  if (amount <= 0) return l10n.enterNumberGreaterThanZero;
+  if (amount <= 0 && !(allowZero && amount === 0)) return l10n.enterNumberGreaterThanZero;
   if (given(max) && amount > max) return maxHint ?? l10n.enterNumberLessOrEqual(String(max));
   return undefined;
 }

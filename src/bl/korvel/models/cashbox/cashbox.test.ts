@@ -222,6 +222,13 @@ describe('drawer operations and the X report', () => {
     expect(run.snackbars).toEqual([{ message: 'Input string was not in a correct format.', statusKey: 'error' }]);
   });
 
+  it('hands the register a typed decimal comma as a point', async () => {
+    run = terminal();
+    cashbox.payInCash({ sum: '12,5', cashier: 'Aigerim', reason: 'Float' });
+    await run.settle();
+    expect(run.register.calls[0]).toEqual({ method: 'payInCash', args: { sum: '12.5', cashier: 'Aigerim', reason: 'Float' } });
+  });
+
   it('shows a failed X report and keeps its error', async () => {
     run = terminal();
     run.register.failures.printXReport = 'E7: Printer cover open';

@@ -1,5 +1,6 @@
 import type { Draft } from 'immer';
 import { dispatches } from '../../../../platform/state';
+import { withDecimalPoint } from '../../../../base/utils/money';
 import { CASHBOX_IDENTITY_PLACEHOLDER } from '../../../utils/cashbox';
 import { FLAVOR_MOBILE, isAndroid, isCashboxDevice, isDefaultDevice } from '../../../utils/device';
 import type { AppDb, CashboxSliceKey } from '../db';
@@ -81,6 +82,12 @@ function afterCheck(db: AppDb) {
 
 const textKeys = (arg: Record<string, unknown> | undefined, keys: Record<string, string>) =>
   Object.fromEntries(Object.entries(keys).map(([wire, key]) => [wire, arg?.[key] ?? null]));
+
+/** A drawer operation's fields, its sum as the register writes it ("12,5" typed goes as 12.5). */
+const drawerArgs = (arg: Record<string, unknown> | undefined, keys: Record<string, string>) => {
+  const args = textKeys(arg, keys);
+  return typeof args.sum === 'string' ? { ...args, sum: withDecimalPoint(args.sum) } : args;
+};
 
 export const OPERATIONS: readonly Operation[] = [
   {
@@ -208,7 +215,7 @@ export const OPERATIONS: readonly Operation[] = [
     subs: { data: 'bl.korvel.models.cashbox/cashbox-pay-in-cash-data', errorKey: 'bl.korvel.models.cashbox/cashbox-pay-in-cash-error-key', loading: 'bl.korvel.models.cashbox/cashbox-pay-in-cash-loading?' },
     key: 'payInCash',
     method: 'payInCash',
-    call: (_db, arg) => ({ args: textKeys(arg, { sum: 'sum', cashier: 'cashier', reason: 'reason' }) }),
+    call: (_db, arg) => ({ args: drawerArgs(arg, { sum: 'sum', cashier: 'cashier', reason: 'reason' }) }),
     // The drawer's figure follows every pay-in and pay-out.
     next: () => dispatches(['bl.korvel.models.cashbox/cashbox-day-pay-cash-sum']),
     showsError: true,
@@ -220,7 +227,7 @@ export const OPERATIONS: readonly Operation[] = [
     subs: { data: 'bl.korvel.models.cashbox/cashbox-pay-out-cash-data', errorKey: 'bl.korvel.models.cashbox/cashbox-pay-out-cash-error-key', loading: 'bl.korvel.models.cashbox/cashbox-pay-out-cash-loading?' },
     key: 'payOutCash',
     method: 'payOutCash',
-    call: (_db, arg) => ({ args: textKeys(arg, { sum: 'sum', cashier: 'cashier', reason: 'reason', category: 'category' }) }),
+    call: (_db, arg) => ({ args: drawerArgs(arg, { sum: 'sum', cashier: 'cashier', reason: 'reason', category: 'category' }) }),
     next: () => dispatches(['bl.korvel.models.cashbox/cashbox-day-pay-cash-sum']),
     showsError: true,
   },
