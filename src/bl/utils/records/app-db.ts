@@ -119,6 +119,24 @@ export interface QueueSeed {
   phone: string | null;
 }
 
+/** What the payment screen works with while it shows. */
+export interface PaymentScreenState {
+  /** The screen is showing: a second entry (a second mount of the same screen) does nothing. */
+  entered: boolean;
+  /** The configured destinations with the amount last submitted for each, seeded on entry. */
+  pds: SelectionEntry[];
+  /** Ids of the rows whose field holds text that is no amount. */
+  unsent: unknown[];
+  /** Leaving the screen resets the order in entry. */
+  shouldClear: boolean;
+  /** The bonus write-off dialog: sending the code, or entering it. */
+  bonusStep: 'send' | 'code' | null;
+  /** The code the employee typed. */
+  bonusCode: string;
+  /** The bonus destination and amount whose write-off the client confirmed; a changed amount asks again. */
+  confirmedBonus: { id: unknown; amount: unknown } | null;
+}
+
 export interface CreateReservation {
   queue: QueueSeed;
   payment: {
@@ -129,6 +147,7 @@ export interface CreateReservation {
     calculate: Slice;
     sendConfirmationCode: Slice;
     confirm: Slice;
+    screen: PaymentScreenState;
   };
   createCar: Slice;
   infoCar: Slice<CarRecord>;

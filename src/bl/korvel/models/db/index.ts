@@ -12,7 +12,7 @@ declare module '../../../../platform/state/types' {
 
 export type * from '../../../utils/records';
 export { buildInitialDb } from './initial';
-export { initialCreateReservation, initialCurrentReservation } from './seeds';
+export { initialCreateReservation, initialCurrentReservation, paymentScreenSeed } from './seeds';
 
 declare module '../../../../platform/state' {
   interface AppDbRegistry {

@@ -1,4 +1,4 @@
-import type { CreateReservation, CurrentReservation } from '../../../utils/records';
+import type { CreateReservation, CurrentReservation, PaymentScreenState } from '../../../utils/records';
 import { slice } from '../../../utils/slice';
 
 // The seeds of the order in entry. Built once and frozen, so that every reset shares them safely.
@@ -10,6 +10,16 @@ function deepFreeze<T>(value: T): T {
   }
   return value;
 }
+
+export const paymentScreenSeed = (): PaymentScreenState => ({
+  entered: false,
+  pds: [],
+  unsent: [],
+  shouldClear: true,
+  bonusStep: null,
+  bonusCode: '',
+  confirmedBonus: null,
+});
 
 let createSeed: CreateReservation | undefined;
 let currentSeed: CurrentReservation | undefined;
@@ -23,6 +33,7 @@ export function initialCreateReservation(): CreateReservation {
       calculate: slice(),
       sendConfirmationCode: slice(),
       confirm: slice(),
+      screen: paymentScreenSeed(),
     },
     createCar: slice(),
     infoCar: slice(),

@@ -1,5 +1,6 @@
 import type { ErrorKey } from '../../../utils/slice';
-import type { PaymentDestination, PaymentToPrint, SavedReservation, SelectionEntry } from '../db';
+import type { PaymentDestination, PaymentScreenState, PaymentToPrint, SavedReservation, SelectionEntry } from '../db';
+import type { BonusDialog, PaymentAccept, PaymentFigures, PaymentHeader, PaymentList, PaymentStatus } from './payment-screen';
 import type { PaymentTotals } from './derived';
 import type { CalculationEntry, Confirmation } from './requests';
 import type { DestinationChange } from './selection';
@@ -26,6 +27,23 @@ declare module '../../../../platform/state/types' {
     'bl.korvel.models.payments/payments-confirm': [Confirmation];
     'bl.korvel.models.payments/payments-confirm-success': [data: unknown];
     'bl.korvel.models.payments/payments-confirm-error': [ErrorKey];
+    'bl.korvel.models.payments/payment-screen-entered': [];
+    'bl.korvel.models.payments/payment-screen-disposed': [];
+    'bl.korvel.models.payments/payment-destination-added': [SelectionEntry];
+    'bl.korvel.models.payments/payment-destination-picked': [{ entry: SelectionEntry; picked: SelectionEntry }];
+    'bl.korvel.models.payments/payment-destination-removed': [SelectionEntry];
+    'bl.korvel.models.payments/payment-amount-typed': [{ id: unknown; text: string }];
+    'bl.korvel.models.payments/payment-amount-submitted': [{ entry: SelectionEntry; text: string }];
+    'bl.korvel.models.payments/payment-screen-back': [];
+    'bl.korvel.models.payments/payment-exit-answered': [save: boolean];
+    'bl.korvel.models.payments/payment-save-fixed': [];
+    'bl.korvel.models.payments/payment-accept-pressed': [];
+    'bl.korvel.models.payments/bonus-code-requested': [];
+    'bl.korvel.models.payments/bonus-code-typed': [code: string];
+    'bl.korvel.models.payments/bonus-code-entered': [];
+    'bl.korvel.models.payments/bonus-dialog-closed': [];
+    'bl.korvel.models.payments/bonus-code-step': [];
+    'bl.korvel.models.payments/bonus-write-off-confirmed': [];
   }
   interface SubscriptionPayloads {
     'bl.korvel.models.payments/sub-payment-destinations': { value: PaymentDestination[] | null };
@@ -49,6 +67,19 @@ declare module '../../../../platform/state/types' {
     'bl.korvel.models.payments/sub-payments-confirm-data': { value: unknown };
     'bl.korvel.models.payments/sub-payments-confirm-error': { value: ErrorKey | null };
     'bl.korvel.models.payments/sub-payments-confirm-loading?': { value: boolean };
+    'bl.korvel.models.payments/payment-screen-state': { value: PaymentScreenState };
+    'bl.korvel.models.payments/currency-sign': { value: string };
+    'bl.korvel.models.payments/payment-header': { value: PaymentHeader };
+    'bl.korvel.models.payments/payment-status': { value: PaymentStatus };
+    'bl.korvel.models.payments/payment-figures': { value: PaymentFigures };
+    'bl.korvel.models.payments/payment-list': { value: PaymentList };
+    'bl.korvel.models.payments/payment-accept': { value: PaymentAccept };
+    'bl.korvel.models.payments/bonus-dialog': { value: BonusDialog };
+  }
+  interface EffectPayloads {
+    /** Asks whether to save the changed payments before leaving the payment screen. */
+    'bl.korvel.models.payments/ask-save-before-leaving': null;
+    'bl.korvel.models.payments/show-bonus-dialog': null;
   }
   interface CoeffectPayloads {
     /** Whether the navigator can pop when the event is handled. */

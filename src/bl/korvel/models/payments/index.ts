@@ -1,5 +1,7 @@
 import './ids';
 import { registerDerived } from './derived';
+import { registerPaymentDialogs } from './payment-dialogs';
+import { registerPaymentScreen } from './payment-screen';
 import { registerRequests } from './requests';
 import { registerSelection } from './selection';
 
@@ -10,10 +12,14 @@ import { registerSelection } from './selection';
 export * from './selection';
 export * from './derived';
 export * from './requests';
+export * from './rules';
+export type { BonusDialog, PaymentAccept, PaymentFigures, PaymentHeader, PaymentList, PaymentStatus } from './payment-screen';
 
 /** Registers every event and subscription of the payments; start-up calls it once. */
 export function register(): void {
   registerSelection();
   registerDerived();
   registerRequests();
+  registerPaymentScreen();
+  registerPaymentDialogs();
 }

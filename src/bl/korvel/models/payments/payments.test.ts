@@ -15,7 +15,9 @@ const h = useModelHarness<{ seen: unknown[] }>({
     harness.seen = [];
     register();
     regCofx('bl.korvel.models.payments/can-pop', (cofx) => ({ ...cofx, canPop: poppable }));
-    for (const effect of ['nav-pop', 'nav-to'] as const) regFx(effect, (value) => harness.seen.push([effect, value]));
+    for (const effect of ['nav-pop', 'nav-to', 'bl.korvel.models.payments/ask-save-before-leaving', 'bl.korvel.models.payments/show-bonus-dialog'] as const) {
+      regFx(effect, (value) => harness.seen.push([effect, value]));
+    }
     for (const event of ['bl.korvel.models.reservation/update-reservation', 'bl.korvel.models.reservation/clear-reservation-state']) {
       container.regEventDb(event, (db, seen) => (harness.seen.push([...seen]), db));
     }
@@ -160,5 +162,63 @@ describe('confirming a bonus write-off', () => {
     await run('bl.korvel.models.payments/payments-confirm', { amount: 250, code: '0000' });
     expect(container.subscribe(['bl.korvel.models.payments/sub-payments-confirm-error'])).toBe('reservation_form.reservation.reservation_payment_bonuses_confirmation_required');
     expect(h.snackbars).toEqual([{ message: 'Bonus payment confirmation is required', statusKey: 'error' }]);
+  });
+});
+
+describe('the payment screen\'s events', () => {
+  const calculated = () => h.http.requests.filter((request) => request.url.includes('/payments/calculate')).map((request) => described(request).body.payments);
+  const screenState = () => payment().screen;
+  beforeEach(() => h.given((draft) => void (draft.globalConfig.data = { constants: { paymentDestinations: [{ id: 1, label: 'Cash', paymentType: 'cash' }, { id: 2, label: 'Card', paymentType: 'card' }] } } as never)));
+
+  it('prices the loaded selection on entry and seeds the destinations; a second entry does nothing', async () => {
+    h.http.respond(() => new Promise(() => undefined));
+    container.dispatch(['bl.korvel.models.payments/payment-screen-entered']);
+    container.dispatch(['bl.korvel.models.payments/payment-screen-entered']);
+    await settle();
+    expect(calculated()).toEqual([[{ payment_destination_id: 1, amount: '300' }, { payment_destination_id: 2, amount: '0.5' }]]);
+    expect(screenState().pds.map((entry) => entry.amount)).toEqual([0, 0]);
+    await run('bl.korvel.models.payments/payment-screen-disposed');
+    expect(h.seen).toEqual([['bl.korvel.models.reservation/clear-reservation-state']]);
+    expect(screenState().entered).toBe(false);
+  });
+
+  it.each<[string, readonly [string, ...unknown[]], SelectionEntry[], unknown[], unknown[]]>([
+    ['adding a destination stores it, prices the new split and closes the menu', ['bl.korvel.models.payments/payment-destination-added', { id: 2, label: 'Card', paymentType: 'card', amount: 0 }],
+      [CASH, CARD, { id: 2, label: 'Card', paymentType: 'card', amount: 0 }], [{ payment_destination_id: 1, amount: '300' }, { payment_destination_id: 2, amount: '0.5' }, { payment_destination_id: 2, amount: '0' }], [['nav-pop', null]]],
+    ['removing one stores the rest, prices it and closes the dialog', ['bl.korvel.models.payments/payment-destination-removed', CARD],
+      [CASH], [{ payment_destination_id: 1, amount: '300' }], [['nav-pop', null]]],
+    ['picking another destination in a row prices the split with the pick', ['bl.korvel.models.payments/payment-destination-picked', { entry: CARD, picked: { id: 3, label: 'Bonuses', amount: 0 } }],
+      [CASH, { id: 3, label: 'Bonuses', amount: 0 }], [{ payment_destination_id: 1, amount: '300' }, { payment_destination_id: 3, amount: '0' }], []],
+    ['a typed amount with a comma is stored with a point and priced', ['bl.korvel.models.payments/payment-amount-submitted', { entry: CARD, text: '12,5' }],
+      [CASH, { id: 2, label: 'Card', paymentType: 'card', amount: '12.5' }], [{ payment_destination_id: 1, amount: '300' }, { payment_destination_id: 2, amount: '12.5' }], []],
+    ['text that is no amount is neither stored nor priced', ['bl.korvel.models.payments/payment-amount-submitted', { entry: CARD, text: '1e3' }],
+      [CASH, CARD], [], []],
+  ])('%s', async (_, event, selection, priced, seen) => {
+    await run('bl.korvel.models.payments/payment-screen-entered');
+    h.http.requests.length = 0;
+    await run(...event);
+    expect(payment().selectedPaymentDestinations).toEqual(selection);
+    expect(calculated()).toEqual(priced.length > 0 ? [priced] : []);
+    expect(h.seen).toEqual(seen);
+  });
+
+  it.each<[string, SelectionEntry[], boolean, unknown[], boolean]>([
+    ['unchanged, with a route below: back to it, the order kept', [CASH], true, [['nav-pop', null]], false],
+    ['unchanged, alone: the board, the order reset when the screen goes', [CASH], false, [['nav-to', '/reservations-management']], true],
+    ['changed: the question, nothing left yet', [CASH, CARD], true, [['bl.korvel.models.payments/ask-save-before-leaving', null]], true],
+  ])('leaving %s', async (_, selection, canPop, seen, shouldClear) => {
+    poppable = canPop;
+    h.given((draft) => void (draft.createReservation.payment.selectedPaymentDestinations = selection));
+    await run('bl.korvel.models.payments/payment-screen-entered');
+    await run('bl.korvel.models.payments/payment-screen-back');
+    expect(h.seen).toEqual(seen);
+    expect(screenState().shouldClear).toBe(shouldClear);
+  });
+
+  it('an answer to the question closes it, keeps the order and saves or puts the payments back', async () => {
+    await run('bl.korvel.models.payments/payment-screen-entered');
+    await run('bl.korvel.models.payments/payment-exit-answered', true);
+    expect(h.seen).toEqual([['nav-pop', null], ['bl.korvel.models.reservation/update-reservation', { route: '/reservations-management' }]]);
+    expect(screenState().shouldClear).toBe(false);
   });
 });

@@ -4,6 +4,7 @@ import { sessionContext } from '../../../utils/db';
 import { error } from '../../../utils/l10n';
 import { registerOperation } from '../../../utils/operation';
 import type { AppDb } from '../db';
+import { bonusCodeSent, bonusConfirmed } from './payment-screen';
 
 // The server's price of the order with the payments laid out, and the code that confirms a
 // write-off of the client's bonuses. Only the calculation started last counts, so figures of an
@@ -65,6 +66,7 @@ export function registerRequests(): void {
     errorSub: 'bl.korvel.models.payments/sub-payments-send-confirmation-code-error',
     loadingSub: 'bl.korvel.models.payments/sub-payments-send-confirmation-code-loading?',
     path: ['createReservation', 'payment', 'sendConfirmationCode'],
+    succeeded: (db) => bonusCodeSent(db as AppDb),
     failed: (_db, key) => ({ snackbar: { message: error(key), statusKey: 'error' } }),
     request: (db, amount) =>
       api.sendConfirmationCode({ ...session(db), userId: db.createReservation.infoCar.data?.contractor?.id, amount }),
@@ -77,6 +79,7 @@ export function registerRequests(): void {
     errorSub: 'bl.korvel.models.payments/sub-payments-confirm-error',
     loadingSub: 'bl.korvel.models.payments/sub-payments-confirm-loading?',
     path: ['createReservation', 'payment', 'confirm'],
+    succeeded: (db) => bonusConfirmed(db as AppDb),
     failed: (_db, key) => ({ snackbar: { message: error(key), statusKey: 'error' } }),
     request: (db, confirmation) => {
       const sent = db.createReservation.payment.sendConfirmationCode.data as { id?: number | string | null } | null | undefined;

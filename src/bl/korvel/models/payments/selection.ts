@@ -4,6 +4,7 @@ import { dispatch, dispatches, injectCofx, regCofx, regEventDb, regEventFx } fro
 import { canPop } from '../../../../base/utils/navigation';
 import type { AppDb, PaymentToPrint, SelectionEntry } from '../db';
 import { BOARD_ROUTE } from '../reservation/order-save';
+import type { CalculationEntry } from './requests';
 
 // The payment destinations chosen for the order being paid, each with its amount; the copy of
 // them as the saved order was loaded, put back when the user leaves without saving; and the
@@ -51,11 +52,9 @@ export function replaceSelectionEntries(selection: readonly SelectionEntry[] | n
   return (selection ?? []).map((entry) => (dequal(entry, paymentDestination) ? newPaymentDestination : entry));
 }
 
-/** What the calculation is told of each entry: its destination and its amount as decimal text. */
-export function calculationEntries(selection: readonly SelectionEntry[]): { paymentDestinationId: unknown; amount?: string }[] {
-  return selection.map(({ id, amount }) =>
-    amount === null || amount === undefined ? { paymentDestinationId: id } : { paymentDestinationId: id, amount: String(amount) },
-  );
+/** What the calculation is told of each entry, in order: its destination and its amount as text (a missing one empty). */
+export function calculationEntries(selection: readonly SelectionEntry[]): CalculationEntry[] {
+  return selection.map(({ id, amount }) => ({ editable: true, deletable: true, amount: amount === null || amount === undefined ? '' : String(amount), paymentDestinationId: id }));
 }
 
 type Payment = AppDb['createReservation']['payment'];

@@ -115,7 +115,23 @@ describe('the payment screen', () => {
       expect(screen.queryByRole('button', { name: 'Accept payment' })).toBeNull();
       expect(document.activeElement).toBe(amountField());
     }
-    expect(screen.getByText('Enter a number greater or equal to 0')).toBeTruthy();
+    expect(screen.getByText('Enter a number in the format 123.45')).toBeTruthy();
+  });
+
+  it('reads a decimal comma, and says what is left to pay or by how much the split exceeds the total', async () => {
+    answer();
+    await show({ selection: [{ ...cash, amount: 0 }] });
+    expect(screen.getByTestId('payment-gap').textContent).toBe('Still to pay: 1\u2009200\u202f₽');
+    await submit('1000,5');
+    expect(sentPayments(calculations().at(-1)!)).toEqual([expect.objectContaining({ amount: '1000.5' })]);
+    expect(h.db().createReservation.payment.selectedPaymentDestinations).toEqual([{ ...cash, amount: '1000.5' }]);
+    expect(screen.getByTestId('payment-gap').textContent).toBe('Still to pay: 199,50\u202f₽');
+    await submit('12345,5');
+    expect(screen.getByTestId('payment-gap').textContent).toBe('The payments exceed the total by 11\u2009145,50\u202f₽');
+    expect(screen.queryByRole('button', { name: 'Accept payment' })).toBeNull();
+    await submit('1200');
+    expect(screen.queryByTestId('payment-gap')).toBeNull();
+    expect(screen.getByRole('button', { name: 'Accept payment' })).toBeTruthy();
   });
 
   it('shows a printed receipt\'s payment read-only, without delete', async () => {

@@ -1,14 +1,14 @@
-import { useRef, useState, type MutableRefObject, type ReactNode } from 'react';
-import { dequal } from 'dequal';
-import { useBackHandler, type Navigator } from '../../../../platform/navigator';
+import type { ReactNode } from 'react';
+import type { Navigator } from '../../../../platform/navigator';
+import { useBackHandler } from '../../../../platform/navigator';
+import { dispatch } from '../../../../platform/state';
 import { useSubscription } from '../../../../platform/state/react';
 import { navigatorKey } from '../../../../base/app';
-import { useSeededController } from '../../../../base/utils/use-seeded-controller';
 import { useL10n } from '../../../../base/utils/language';
-import { navigatorPushNamedAndRemoveUntil } from '../../../../base/utils/navigation';
 import { humanizeNumber } from '../../../../base/utils/strings/numbers';
 import { iconPath } from '../../../../base/utils/strings/paths';
 import { useDisposal } from '../../../../base/utils/use-disposal';
+import { useSeededController } from '../../../../base/utils/use-seeded-controller';
 import { useValueEffect } from '../../../../base/utils/use-value-effect';
 import { DividerLine } from '../../../../base/widgets/dividers/divider-line';
 import { SvgPicture } from '../../../../base/widgets/images/svg-picture';
@@ -20,58 +20,28 @@ import { ValueWithDescription } from '../../../../base/widgets/text/value-with-d
 import { TextSvgTile } from '../../../../base/widgets/tiles/text-svg-tile';
 import type { AppLocalizations as L10n } from '../../../../l10n/app-localizations';
 import type { Payment as SavedPayment, SelectionEntry } from '../../../korvel/models/db';
-import { paymentsCalculate, savePaymentsBeforeExit } from '../../../korvel/models/payments';
-import { clearReservationState, updateReservationResolve } from '../../../korvel/models/reservation';
-import { showDialogExitConfirm } from '../../../widgets/dialogs';
 import { error as errorText } from '../../../utils/l10n';
 import { AcceptPaymentButton } from './accept-payment';
 import { SelectedPaymentDestinations } from './destination-rows';
 import { showMenuPaymentDestinations } from './destinations-menu';
-import { calculationEntries, isSameSelection } from './rules';
 
 // The payment of the saved order in entry: the server's price for the chosen split, the client's
 // balances, the chosen destinations (or, once paid, the recorded payments) and "Accept payment".
+// It enters and leaves through the payments model's events and draws its screen subscriptions.
 
 type Selection = readonly SelectionEntry[] | null | undefined;
 
 export interface ExitOptions {
-  shouldClear: MutableRefObject<boolean>;
-  selectedPds: Selection;
-  temp: Selection;
-  context: Navigator;
-  l10n: L10n;
+  shouldClear?: unknown;
+  selectedPds?: Selection;
+  temp?: Selection;
+  context?: Navigator;
+  l10n?: L10n;
 }
 
-/** Leaves backwards, or to the board when nothing lies below; the order stays only for a screen below. */
-function leave({ shouldClear, context }: Pick<ExitOptions, 'shouldClear' | 'context'>): void {
-  const poppable = context.canPop();
-  shouldClear.current = !poppable;
-  if (poppable) context.pop();
-  else void navigatorPushNamedAndRemoveUntil('/reservations-management');
-}
-
-/** Leaves at once when the selection is as loaded; else asks whether to save it first. */
-export function exit({ shouldClear, selectedPds, temp, context, l10n }: ExitOptions): void {
-  if (isSameSelection(selectedPds, temp)) {
-    leave({ shouldClear, context });
-    return;
-  }
-  void showDialogExitConfirm({
-    ctx: context,
-    l10n,
-    titleText: '',
-    mainText: l10n.unsavedChangesSaveBeforeLeaving,
-    cancelText: l10n.navigateWithoutSaving,
-    confirmText: l10n.save,
-    onPressedConfirm: () => {
-      leave({ shouldClear, context });
-      savePaymentsBeforeExit(true);
-    },
-    onPressedCancel: () => {
-      leave({ shouldClear, context });
-      savePaymentsBeforeExit(false);
-    },
-  });
+/** Leaves at once when the selection is as loaded; else asks whether to save it first. The model decides from its own state. */
+export function exit(_options?: ExitOptions): void {
+  dispatch(['bl.korvel.models.payments/payment-screen-back']);
 }
 
 interface CardInfo {
@@ -80,157 +50,122 @@ interface CardInfo {
   hasUnit: boolean;
 }
 
-export function TwoCardsInRow({ oneCardInfo, twoCardInfo }: { oneCardInfo: CardInfo; twoCardInfo: CardInfo }) {
+export function TwoCardsInRow({ oneCardInfo, twoCardInfo, unit = '₽' }: { oneCardInfo: CardInfo; twoCardInfo: CardInfo; unit?: string }) {
   return (
     <div style={{ display: 'grid', gridTemplateColumns: '1fr 1fr', gap: 16 }}>
       {[oneCardInfo, twoCardInfo].map((card) => (
-        <div key={card.title} data-card={card.title} style={{ display: 'grid' }}>
-          <ValueWithDescription title={card.title} value={card.value} unit={card.hasUnit ? '₽' : undefined} />
+        <div key={card.title} data-card={card.title} style={{ display: 'grid', minWidth: 0 }}>
+          <ValueWithDescription title={card.title} value={card.value} unit={card.hasUnit ? unit : undefined} />
         </div>
       ))}
     </div>
   );
 }
 
-/** A figure of the last calculation: a spinner while one runs, the error's text after a failure. */
-function Figure({ value }: { value: unknown }) {
-  const loading = useSubscription(['bl.korvel.models.payments/sub-payments-calculate-loading?']) === true;
-  const failure = useSubscription(['bl.korvel.models.payments/sub-payments-calculate-error']);
-  return (
-    <LoadingBox
-      loading={loading}
-      infoVisible={failure !== null && failure !== undefined}
-      description={failure ? errorText(failure) : undefined}
-      content={<Text text={humanizeNumber(value)} themeKey="title-large" fontWeightKey="600" />}
-    />
-  );
-}
+const figureText = (value: unknown) => <Text text={humanizeNumber(value)} themeKey="title-large" fontWeightKey="600" />;
 
-/** "By order" and "For payment"; prices the selection when first shown, so again after the save's panels. */
-function Figures({ selection }: { selection: Selection }) {
+/** "By order" and "For payment", then the client's balances. */
+function Figures({ currency }: { currency: string }) {
   const l10n = useL10n();
-  const data = useSubscription(['bl.korvel.models.payments/sub-payments-calculate-data']);
-  const sent = useRef(false);
-  useValueEffect(() => {
-    if (sent.current) return;
-    sent.current = true;
-    paymentsCalculate(calculationEntries(selection ?? []));
-  }, null);
+  const { priceWithDiscount, remainingAmount, calculating, calculateError, bonuses, money } = useSubscription(['bl.korvel.models.payments/payment-figures']);
+  // A spinner while a calculation runs, the error's text after a failure.
+  const figure = (value: unknown) => (
+    <LoadingBox loading={calculating} infoVisible={calculateError !== null} description={calculateError ? errorText(calculateError) : undefined} content={figureText(value)} />
+  );
   return (
-    <TwoCardsInRow
-      oneCardInfo={{ title: l10n.byOrder, value: <Figure value={data?.priceWithDiscount} />, hasUnit: true }}
-      twoCardInfo={{ title: l10n.forPayment, value: <Figure value={data?.remainingAmount} />, hasUnit: true }}
-    />
+    <>
+      <TwoCardsInRow
+        unit={currency}
+        oneCardInfo={{ title: l10n.byOrder, value: figure(priceWithDiscount), hasUnit: true }}
+        twoCardInfo={{ title: l10n.forPayment, value: figure(remainingAmount), hasUnit: true }}
+      />
+      <DividerLine height={1} />
+      <TwoCardsInRow
+        oneCardInfo={{ title: l10n.clientBonuses, value: figureText(bonuses), hasUnit: false }}
+        twoCardInfo={{ title: l10n.clientsMoney, value: figureText(money), hasUnit: false }}
+      />
+    </>
   );
 }
 
 /** One payment recorded on a paid order, read-only. */
-export function RecordedPayment({ payment }: { payment: SavedPayment }) {
-  const controller = useSeededController(payment.amount as number);
+export function RecordedPayment({ payment, currency = '₽' }: { payment: SavedPayment; currency?: string }) {
+  const controller = useSeededController(payment.amount as number, payment.amount);
   return (
     <div data-testid="recorded-payment" style={{ display: 'flex', gap: 16, alignItems: 'center' }}>
       <div style={{ flex: 6, minWidth: 0 }}>
         <Text text={payment.title ?? ''} themeKey="body-large" alignKey="left" />
       </div>
       <div style={{ flex: 4, minWidth: 0 }}>
-        <InputText controller={controller} suffixText="₽" size="small" readOnly />
+        <InputText controller={controller} suffixText={currency} size="small" readOnly />
       </div>
     </div>
   );
 }
 
-/** A copy of `seed` that the screen may edit, made anew whenever `seed` changes by value. */
-function useRenewedCell<T>(seed: T): [T, (next: T | ((current: T) => T)) => void] {
-  const [cell, setCell] = useState({ from: seed, value: seed });
-  if (!dequal(cell.from, seed)) {
-    setCell({ from: seed, value: seed });
-    return [seed, (next) => setCell((current) => ({ ...current, value: typeof next === 'function' ? (next as (c: T) => T)(current.value) : next }))];
-  }
-  return [cell.value, (next) => setCell((current) => ({ ...current, value: typeof next === 'function' ? (next as (c: T) => T)(current.value) : next }))];
+function PaymentTypeBox({ currency }: { currency: string }) {
+  const l10n = useL10n();
+  const list = useSubscription(['bl.korvel.models.payments/payment-list']);
+  return (
+    <div data-testid="payment-type-box" style={{ height: 266, flexShrink: 0, display: 'flex', flexDirection: 'column', border: '1px solid var(--color-on-bg-10)', borderRadius: 16, padding: '0 12px', boxSizing: 'border-box' }}>
+      <TextSvgTile
+        title={list.fullyPaid ? l10n.paymentTypeTitle : l10n.selectPaymentType}
+        borderWidth={0}
+        rightContent={list.canAdd ? <SvgPicture assetName={iconPath('plus')} /> : undefined}
+        onTap={list.canAdd ? () => void showMenuPaymentDestinations({ ctx: navigatorKey, selectedPds: list.selection, paymentDestinations: list.pds }) : null}
+      />
+      <DividerLine height={1} />
+      <div style={{ flex: 1, minHeight: 0 }}>
+        {list.fullyPaid ? (
+          <div style={{ display: 'flex', flexDirection: 'column', gap: 12, paddingTop: 12, overflowY: 'auto', height: '100%' }}>
+            {list.recorded.map((payment) => <RecordedPayment key={String(payment.id)} payment={payment} currency={currency} />)}
+          </div>
+        ) : (
+          <SelectedPaymentDestinations list={list} currency={currency} />
+        )}
+      </div>
+    </div>
+  );
 }
 
-function Content({ selection, pds, setPds, showButton, setShowButton, shouldClear }: {
-  selection: Selection;
-  pds: SelectionEntry[];
-  setPds: (next: SelectionEntry[] | ((current: SelectionEntry[]) => SelectionEntry[])) => void;
-  showButton: boolean;
-  setShowButton: (shown: boolean) => void;
-  shouldClear: MutableRefObject<boolean>;
-}) {
-  const l10n = useL10n();
-  const order = useSubscription(['bl.korvel.models.payments/sub-reservation']);
-  const fullyPaid = useSubscription(['bl.korvel.models.payments/fully-paid?']) === true;
-  const [unsent, setUnsent] = useState<readonly unknown[]>([]);
-  const chosenIds: unknown[] = (selection ?? []).map((entry) => entry.id);
-  const onUnsentAmount = (id: unknown, isUnsent: boolean) =>
-    setUnsent((ids) => (isUnsent ? (ids.includes(id) ? ids : [...ids, id]) : ids.filter((each) => each !== id)));
-  const contractor = (order?.car as { contractor?: { financialCenterUserBonusesBalance?: { amount?: unknown }; financialCenterUserMoneyBalance?: { amount?: unknown } } } | null | undefined)?.contractor;
-
+/** The figures and the payment types scroll; "Accept payment" (or why it is not offered) stays in reach below them. */
+function Content({ currency }: { currency: string }) {
   return (
-    <div style={{ flex: 1, minHeight: 0, overflowY: 'auto', display: 'flex', flexDirection: 'column', gap: 16, padding: 16 }}>
-      <Figures selection={selection} />
-      <DividerLine height={1} />
-      <TwoCardsInRow
-        oneCardInfo={{ title: l10n.clientBonuses, value: <Text text={humanizeNumber(contractor?.financialCenterUserBonusesBalance?.amount)} themeKey="title-large" fontWeightKey="600" />, hasUnit: false }}
-        twoCardInfo={{ title: l10n.clientsMoney, value: <Text text={humanizeNumber(contractor?.financialCenterUserMoneyBalance?.amount)} themeKey="title-large" fontWeightKey="600" />, hasUnit: false }}
-      />
-      <div data-testid="payment-type-box" style={{ height: 266, flexShrink: 0, display: 'flex', flexDirection: 'column', border: '1px solid var(--color-on-bg-10)', borderRadius: 16, padding: '0 12px', boxSizing: 'border-box' }}>
-        <TextSvgTile
-          title={fullyPaid ? l10n.paymentTypeTitle : l10n.selectPaymentType}
-          borderWidth={0}
-          rightContent={showButton ? <SvgPicture assetName={iconPath('plus')} /> : undefined}
-          onTap={showButton ? () => void showMenuPaymentDestinations({ ctx: navigatorKey, selectedPds: selection, paymentDestinations: pds }) : null}
-        />
-        <DividerLine height={1} />
-        <div style={{ flex: 1, minHeight: 0 }}>
-          {fullyPaid ? (
-            <div style={{ display: 'flex', flexDirection: 'column', gap: 12, paddingTop: 12, overflowY: 'auto', height: '100%' }}>
-              {(order?.payments ?? []).map((payment) => <RecordedPayment key={String(payment.id)} payment={payment} />)}
-            </div>
-          ) : (
-            <SelectedPaymentDestinations pds={pds} setPds={setPds} setShowButton={setShowButton} onUnsentAmount={onUnsentAmount} />
-          )}
-        </div>
+    <div style={{ flex: 1, minHeight: 0, display: 'flex', flexDirection: 'column' }}>
+      <div style={{ flex: 1, minHeight: 0, overflowY: 'auto', display: 'flex', flexDirection: 'column', gap: 16, padding: 16 }}>
+        <Figures currency={currency} />
+        <PaymentTypeBox currency={currency} />
       </div>
-      <AcceptPaymentButton pds={pds} selectedPds={selection} shouldClear={shouldClear} showButton={showButton} unsentAmount={unsent.some((id) => chosenIds.includes(id))} />
+      <div style={{ flexShrink: 0, padding: '0 16px 16px' }}>
+        <AcceptPaymentButton currency={currency} />
+      </div>
     </div>
   );
 }
 
 export function Payment() {
   const l10n = useL10n();
-  const seed = useSubscription(['bl.korvel.models.payments/payment-destinations-with-amount']);
-  const order = useSubscription(['bl.korvel.models.payments/sub-reservation']);
-  const caption = useSubscription(['bl.korvel.models.payments/sub-reservation-car-caption']);
-  const selection = useSubscription(['bl.korvel.models.payments/sub-selected-payment-destinations']);
-  const temp = useSubscription(['bl.korvel.models.payments/sub-selected-payment-destinations-temp']);
-  const saving = useSubscription(['bl.korvel.models.reservation/sub-update-reservation-loading?']) === true;
-  const saveError = useSubscription(['bl.korvel.models.reservation/sub-update-reservation-error']);
-  const shouldPrint = useSubscription(['bl.korvel.models.payments/should-print-fiscal-check?']) === true;
-  const fullyPaid = useSubscription(['bl.korvel.models.payments/fully-paid?']) === true;
-  const [pds, setPds] = useRenewedCell(seed);
-  const [showButton, setShowButton] = useRenewedCell(fullyPaid ? shouldPrint : true);
-  const shouldClear = useRef(true);
+  const { ordinal, caption, currency } = useSubscription(['bl.korvel.models.payments/payment-header']);
+  const { busy, error } = useSubscription(['bl.korvel.models.payments/payment-status']);
 
-  const onBack = () => exit({ shouldClear, selectedPds: selection, temp, context: navigatorKey, l10n });
-  useBackHandler(onBack);
-  useDisposal(() => {
-    if (shouldClear.current) clearReservationState();
-  });
+  useValueEffect(() => {
+    dispatch(['bl.korvel.models.payments/payment-screen-entered']);
+  }, null);
+  useDisposal(() => dispatch(['bl.korvel.models.payments/payment-screen-disposed']));
+  useBackHandler(exit);
 
-  const failed = saveError !== null && saveError !== undefined && saveError !== false;
   return (
     <div style={{ display: 'flex', flexDirection: 'column', height: '100%' }}>
-      <TypedAppBar title={{ header: `${l10n.paymentForOrder} ${order?.ordinal ?? ''}`, caption }} onBack={onBack} />
+      <TypedAppBar title={{ header: `${l10n.paymentForOrder} ${String(ordinal ?? '')}`, caption }} onBack={exit} />
       <div style={{ flex: 1, minHeight: 0, display: 'flex', flexDirection: 'column' }}>
         <LoadingBox
-          loading={saving}
-          infoVisible={failed}
-          description={failed ? errorText(saveError) : undefined}
+          loading={busy}
+          infoVisible={error !== null}
+          description={error !== null ? errorText(error) : undefined}
           button
           buttonText={l10n.fix}
-          onPressed={() => updateReservationResolve()}
-          content={<Content selection={selection} pds={pds} setPds={setPds} showButton={showButton} setShowButton={setShowButton} shouldClear={shouldClear} />}
+          onPressed={() => dispatch(['bl.korvel.models.payments/payment-save-fixed'])}
+          content={<Content currency={currency} />}
         />
       </div>
     </div>

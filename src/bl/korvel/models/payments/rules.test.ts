@@ -1,6 +1,7 @@
 import { describe, expect, it } from 'vitest';
-import type { SelectionEntry } from '../../../korvel/models/db';
-import { acceptedAmount, bonusWriteOff, calculationEntries, isAcceptShown, isSameSelection, offeredDestinations } from './rules';
+import type { SelectionEntry } from '../db';
+import { bonusWriteOff, isAcceptShown, isSameSelection, offeredDestinations, paymentGap } from './rules';
+import { calculationEntries } from './selection';
 
 const cash: SelectionEntry = { id: 1, label: 'Cash', paymentType: 'cash', amount: 0 };
 const card: SelectionEntry = { id: 2, label: 'Card', paymentType: 'card', amount: 0 };
@@ -41,22 +42,6 @@ describe('leaving without a question', () => {
   });
 });
 
-describe('a typed amount', () => {
-  it.each<[string, number | undefined]>([
-    ['150.0', 150],
-    ['150.50', 150.5],
-    [' 7 ', 7],
-    ['0', 0],
-    ['1e2', 100],
-    ['abc', undefined],
-    ['', undefined],
-    ['-5', undefined],
-    ['150,5', undefined],
-  ])('%j reads as %s', (text, amount) => {
-    expect(acceptedAmount(text)).toBe(amount);
-  });
-});
-
 describe('"Accept payment"', () => {
   const shown: { showButton: boolean; remainingAmount: unknown; calculating: boolean; unsentAmount: boolean } = { showButton: true, remainingAmount: 0, calculating: false, unsentAmount: false };
   it.each<[string, Partial<typeof shown>, boolean]>([
@@ -69,6 +54,18 @@ describe('"Accept payment"', () => {
     ['a row holding an amount that cannot be sent', { unsentAmount: true }, false],
   ])('with %s', (_, change, visible) => {
     expect(isAcceptShown({ ...shown, ...change })).toBe(visible);
+  });
+});
+
+describe('what the figures say when the split does not match the total', () => {
+  it.each([
+    [250.5, { kind: 'remaining', amount: 250.5 }],
+    [-11145.5, { kind: 'excess', amount: 11145.5 }],
+    ['-10', { kind: 'excess', amount: 10 }],
+    [0, null],
+    [undefined, null],
+  ])('with %j remaining', (remaining, gap) => {
+    expect(paymentGap(remaining)).toEqual(gap);
   });
 });
 

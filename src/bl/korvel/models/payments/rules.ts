@@ -1,11 +1,10 @@
 import { dequal } from 'dequal';
 import { truthy } from '../../../../base/utils/truthy';
-import type { SelectionEntry } from '../../../korvel/models/db';
-import type { CalculationEntry } from '../../../korvel/models/payments';
+import type { SelectionEntry } from '../db';
 
-// What the payment screen decides without drawing anything: which destinations it offers, what
-// it sends for a calculation, whether leaving needs a question, what a typed amount is worth and
-// when a payment can be accepted.
+// What the payment screen decides without drawing anything: which destinations it offers,
+// whether leaving needs a question, when a payment can be accepted and what the figures say
+// when it cannot.
 
 type Selection = readonly SelectionEntry[] | null | undefined;
 
@@ -15,13 +14,6 @@ export const isContained = (entry: SelectionEntry, selection: Selection): boolea
 /** The destinations still to be offered, in the list's order. */
 export const offeredDestinations = (destinations: readonly SelectionEntry[], selection: Selection): SelectionEntry[] =>
   destinations.filter((destination) => !isContained(destination, selection));
-
-const amountText = (amount: SelectionEntry['amount']): string => (amount === null || amount === undefined ? '' : String(amount));
-
-/** One calculation entry per destination, in order; the amount goes as text. */
-export function calculationEntries(entries: readonly SelectionEntry[]): CalculationEntry[] {
-  return entries.map((entry) => ({ editable: true, deletable: true, amount: amountText(entry.amount), paymentDestinationId: entry.id }));
-}
 
 /** The same entries, each as many times, in any order; no snapshot is an empty one. */
 export function isSameSelection(selection: Selection, snapshot: Selection): boolean {
@@ -34,20 +26,15 @@ export function isSameSelection(selection: Selection, snapshot: Selection): bool
   return rest.length === 0;
 }
 
-const DECIMAL = /^\s*[+-]?(\d+\.?\d*|\.\d+)([eE][+-]?\d+)?\s*$/;
-
-/** A typed amount that may be stored and sent: a decimal number of at least 0, else nothing. */
-export function acceptedAmount(text: string): number | undefined {
-  if (!DECIMAL.test(text)) return undefined;
-  const number = Number(text);
-  return Number.isFinite(number) && number >= 0 ? number : undefined;
-}
-
 /** The selection with the entries of one destination taken to be `replacement`. */
 export const withRowReplaced = (selection: Selection, id: unknown, replacement: SelectionEntry): SelectionEntry[] =>
   (selection ?? []).map((entry) => (entry.id === id ? replacement : entry));
 
-const isZero = (value: unknown) => (typeof value === 'number' || typeof value === 'string') && value !== '' && Number(value) === 0;
+const figure = (value: unknown): number | undefined => {
+  if (typeof value === 'number') return value;
+  if (typeof value === 'string' && value.trim() !== '' && Number.isFinite(Number(value))) return Number(value);
+  return undefined;
+};
 
 /**
  * "Accept payment" shows when the screen allows it and the last calculation left nothing to pay,
@@ -55,7 +42,16 @@ const isZero = (value: unknown) => (typeof value === 'number' || typeof value ==
  * figure then belongs to another split.
  */
 export function isAcceptShown({ showButton, remainingAmount, calculating, unsentAmount }: { showButton: boolean; remainingAmount: unknown; calculating: boolean; unsentAmount: boolean }): boolean {
-  return showButton && !calculating && !unsentAmount && isZero(remainingAmount);
+  return showButton && !calculating && !unsentAmount && figure(remainingAmount) === 0;
+}
+
+/** Why the payment cannot be accepted yet: an amount still to pay, or by how much the split exceeds the total. */
+export type PaymentGap = { kind: 'remaining'; amount: number } | { kind: 'excess'; amount: number };
+
+export function paymentGap(remainingAmount: unknown): PaymentGap | null {
+  const remaining = figure(remainingAmount);
+  if (remaining === undefined || remaining === 0) return null;
+  return remaining > 0 ? { kind: 'remaining', amount: remaining } : { kind: 'excess', amount: -remaining };
 }
 
 /** The first bonus destination of the list, when it is chosen as it stands there and needs the client's code. */

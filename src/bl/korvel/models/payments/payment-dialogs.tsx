@@ -1,0 +1,77 @@
+import { dispatch, regFx } from '../../../../platform/state';
+import { useHoldOpen } from '../../../../platform/navigator';
+import { useSubscription } from '../../../../platform/state/react';
+import { navigatorKey } from '../../../../base/app';
+import { EI_20_24_20_24 } from '../../../../base/constants/geometry';
+import { useL10n } from '../../../../base/utils/language';
+import { useDisposal } from '../../../../base/utils/use-disposal';
+import { useSeededController } from '../../../../base/utils/use-seeded-controller';
+import { DialogCancelConfirm } from '../../../../base/widgets/dialogs/dialog-cancel-confirm';
+import { DialogTextButtons } from '../../../../base/widgets/dialogs/dialog-text-buttons';
+import { showDialog } from '../../../../base/widgets/dialogs/show-dialog';
+import { InputText } from '../../../../base/widgets/inputs/input-text';
+import { Text } from '../../../../base/widgets/text/text';
+
+// The payment screen's two questions, opened by its events: whether to save changed payments
+// before leaving, and the client's code for a bonus write-off (first sent, then entered).
+
+function SaveBeforeLeaving() {
+  const l10n = useL10n();
+  return (
+    <DialogTextButtons
+      title=""
+      mainText={l10n.unsavedChangesSaveBeforeLeaving}
+      cancelText={l10n.navigateWithoutSaving}
+      confirmText={l10n.save}
+      onPressedCancel={() => dispatch(['bl.korvel.models.payments/payment-exit-answered', false])}
+      onPressedConfirm={() => dispatch(['bl.korvel.models.payments/payment-exit-answered', true])}
+      padding={EI_20_24_20_24}
+    />
+  );
+}
+
+function CodeField({ code }: { code: string }) {
+  const controller = useSeededController(code, code);
+  return (
+    <InputText
+      controller={controller}
+      size="small"
+      onChanged={(text) => dispatch(['bl.korvel.models.payments/bonus-code-typed', text])}
+    />
+  );
+}
+
+/** Sends the code to the client; once it went out, the same dialog asks for it. */
+function BonusDialogBody() {
+  const l10n = useL10n();
+  const { step, busy, code } = useSubscription(['bl.korvel.models.payments/bonus-dialog']);
+  // While its request runs the dialog stays open and cannot send again.
+  useHoldOpen(busy);
+  useDisposal(() => dispatch(['bl.korvel.models.payments/bonus-dialog-closed']));
+  const entering = step === 'code';
+  return (
+    <DialogCancelConfirm
+      headerText={entering ? l10n.enterConfirmationCode : l10n.confirmBonusWriteOff}
+      content={
+        entering ? (
+          <div style={{ display: 'flex', flexDirection: 'column', gap: 8 }}>
+            <Text text={l10n.confirmationCodeLabel} themeKey="body-medium" />
+            <CodeField code={code} />
+          </div>
+        ) : (
+          <Text text={l10n.bonusWriteOffCodeNotice} themeKey="body-medium" height={1.43} />
+        )
+      }
+      loading={busy}
+      cancelButtonTile={l10n.cancel}
+      confirmButtonTitle={entering ? l10n.confirm : l10n.sendCode}
+      confirmButtonBgColorKey="btn-primary"
+      confirmButtonOnPressed={busy ? null : () => dispatch([entering ? 'bl.korvel.models.payments/bonus-code-entered' : 'bl.korvel.models.payments/bonus-code-requested'])}
+    />
+  );
+}
+
+export function registerPaymentDialogs(): void {
+  regFx('bl.korvel.models.payments/ask-save-before-leaving', () => void showDialog({ ctx: navigatorKey, child: <SaveBeforeLeaving /> }));
+  regFx('bl.korvel.models.payments/show-bonus-dialog', () => void showDialog({ ctx: navigatorKey, child: <BonusDialogBody /> }));
+}

@@ -1,0 +1,305 @@
+import { produce } from 'immer';
+import { dequal } from 'dequal';
+import { injectCofx, regEventFx, regSub, type FxEntry } from '../../../../platform/state';
+import { readMoney, withDecimalPoint } from '../../../../base/utils/money';
+import type { ErrorKey } from '../../../utils/slice';
+import { SALE } from '../cashbox/fiscal-check';
+import { paymentScreenSeed } from '../db';
+import type { AppDb, Payment as SavedPayment, PaymentDestination, PaymentScreenState, SavedReservation, SelectionEntry } from '../db';
+import { BOARD_ROUTE } from '../reservation/order-save';
+import { bonusWriteOff, isAcceptShown, isSameSelection, offeredDestinations, paymentGap, withRowReplaced, type PaymentGap } from './rules';
+import { calculationEntries, replaceSelectionEntries } from './selection';
+
+// The payment screen's events and its view of the state. The screen enters and leaves through
+// one event each; every user intention is one event that does all of it (a change of the split
+// prices it anew); what the screen draws comes from a few layered subscriptions.
+
+const CONFIRMATION_ROUTE = '/reservation/payment-cashbox-confirmation';
+
+type Screen = PaymentScreenState;
+
+const screenOf = (db: AppDb): Screen => db.createReservation.payment.screen ?? paymentScreenSeed();
+const selectionOf = (db: AppDb) => db.createReservation.payment.selectedPaymentDestinations ?? [];
+const destinationsOf = (db: AppDb): PaymentDestination[] => db.globalConfig.data?.constants?.paymentDestinations ?? [];
+const isReadOnly = (entry: SelectionEntry) => {
+  const group = entry.paymentGroup;
+  return group !== null && group !== undefined && Object.keys(group).length > 0;
+};
+
+const withScreen = (db: AppDb, change: (screen: Screen) => void) =>
+  produce(db, (draft) => {
+    const payment = draft.createReservation.payment;
+    payment.screen ??= paymentScreenSeed();
+    change(payment.screen);
+  });
+
+const calculate = (selection: readonly SelectionEntry[]): FxEntry => ['dispatch', ['bl.korvel.models.payments/payments-calculate', calculationEntries(selection)]];
+
+const markUnsent = (screen: Screen, id: unknown, unsent: boolean) => {
+  const rest = screen.unsent.filter((each) => !dequal(each, id));
+  screen.unsent = unsent ? [...rest, id] : rest;
+};
+
+/** Leaves backwards, or to the board when nothing lies below; the order stays only for a screen below. */
+function leave(db: AppDb, poppable: boolean) {
+  return {
+    db: withScreen(db, (screen) => void (screen.shouldClear = !poppable)),
+    fx: [poppable ? (['nav-pop', null] as FxEntry) : (['nav-to', BOARD_ROUTE] as FxEntry)],
+  };
+}
+
+/** Saves the order with its payments and goes on: to the register on a terminal, else to the board. */
+function accept(db: AppDb) {
+  const cashbox = db.device.cashbox === true;
+  const fx: FxEntry[] = [];
+  if (cashbox) fx.push(['dispatch', ['bl.korvel.models.payments/cashbox-payment-add', { type: SALE, items: null }]]);
+  fx.push(['dispatch', ['bl.korvel.models.reservation/update-reservation', { route: cashbox ? CONFIRMATION_ROUTE : BOARD_ROUTE }]]);
+  return { db: withScreen(db, (screen) => void (screen.shouldClear = !cashbox)), fx };
+}
+
+function registerEvents(): void {
+  // Entry prices the loaded selection; a second entry while the screen shows does nothing.
+  regEventFx('bl.korvel.models.payments/payment-screen-entered', ({ db }) => {
+    if (screenOf(db).entered) return {};
+    const pds = destinationsOf(db).map((destination) => ({ ...destination, amount: 0 }));
+    return {
+      db: withScreen(db, (screen) => Object.assign(screen, paymentScreenSeed(), { entered: true, pds })),
+      fx: [calculate(selectionOf(db))],
+    };
+  });
+  regEventFx('bl.korvel.models.payments/payment-screen-disposed', ({ db }) => {
+    const { shouldClear } = screenOf(db);
+    const reset = withScreen(db, (screen) => Object.assign(screen, paymentScreenSeed()));
+    return shouldClear ? { db: reset, fx: [['dispatch', ['bl.korvel.models.reservation/clear-reservation-state']]] } : { db: reset };
+  });
+
+  regEventFx('bl.korvel.models.payments/payment-destination-added', ({ db }, [, destination]) => {
+    const selection = [...selectionOf(db), destination];
+    return {
+      db: produce(db, (draft) => void (draft.createReservation.payment.selectedPaymentDestinations = selection)),
+      fx: [calculate(selection), ['nav-pop', null]],
+    };
+  });
+  regEventFx('bl.korvel.models.payments/payment-destination-picked', ({ db }, [, { entry, picked }]) => {
+    const selection = selectionOf(db);
+    return {
+      db: produce(db, (draft) => {
+        draft.createReservation.payment.selectedPaymentDestinations = replaceSelectionEntries(selection, { paymentDestination: entry, newPaymentDestination: picked });
+      }),
+      fx: [calculate(withRowReplaced(selection, entry.id, picked))],
+    };
+  });
+  regEventFx('bl.korvel.models.payments/payment-destination-removed', (_cofx, [, entry]) => ({
+    fx: [['dispatch', ['bl.korvel.models.payments/remove-selected-payment-destination', entry]], ['nav-pop', null]],
+  }));
+
+  regEventFx('bl.korvel.models.payments/payment-amount-typed', ({ db }, [, { id, text }]) => ({
+    db: withScreen(db, (screen) => markUnsent(screen, id, !readMoney(text).ok)),
+  }));
+  // Only an amount is stored and priced; any other text keeps its row marked, so it can never be
+  // saved with the order.
+  regEventFx('bl.korvel.models.payments/payment-amount-submitted', ({ db }, [, { entry, text }]) => {
+    if (isReadOnly(entry)) return {};
+    const reading = readMoney(text);
+    if (!reading.ok) return { db: withScreen(db, (screen) => markUnsent(screen, entry.id, true)) };
+    const stored = withDecimalPoint(text);
+    const screen = screenOf(db);
+    const listEntry = screen.pds.find((destination) => destination.id === entry.id) ?? entry;
+    const selection = selectionOf(db);
+    return {
+      db: produce(withScreen(db, (draft) => {
+        markUnsent(draft, entry.id, false);
+        draft.pds = draft.pds.map((destination) => (destination.id === entry.id ? { ...destination, amount: stored } : destination));
+      }), (draft) => {
+        draft.createReservation.payment.selectedPaymentDestinations = replaceSelectionEntries(selection, { paymentDestination: entry, newPaymentDestination: { ...listEntry, amount: stored } });
+      }),
+      fx: [calculate(withRowReplaced(selection, entry.id, { ...listEntry, amount: reading.value }))],
+    };
+  });
+
+  // The back arrow and the system back: straight out when nothing changed, else the question.
+  regEventFx(
+    'bl.korvel.models.payments/payment-screen-back',
+    ({ db, canPop: poppable }) => {
+      if (isSameSelection(db.createReservation.payment.selectedPaymentDestinations, db.createReservation.payment.temp)) return leave(db, poppable === true);
+      return { fx: [['bl.korvel.models.payments/ask-save-before-leaving', null]] };
+    },
+    [injectCofx('bl.korvel.models.payments/can-pop')],
+  );
+  // An answer of the question: its dialog closes (so the order stays), then the payments are saved or put back.
+  regEventFx('bl.korvel.models.payments/payment-exit-answered', ({ db }, [, save]) => ({
+    db: withScreen(db, (screen) => void (screen.shouldClear = false)),
+    fx: [['nav-pop', null], ['dispatch', ['bl.korvel.models.payments/save-payments-before-exit', save]]],
+  }));
+  regEventFx('bl.korvel.models.payments/payment-save-fixed', ({ db }) => ({
+    fx: [['dispatch', ['bl.korvel.models.reservation/update-reservation-resolve']], calculate(selectionOf(db))],
+  }));
+
+  // "Accept payment": a bonus write-off that needs the client's code, and is not confirmed for
+  // this amount, asks for it first.
+  regEventFx('bl.korvel.models.payments/payment-accept-pressed', ({ db }) => {
+    const screen = screenOf(db);
+    const bonus = bonusWriteOff(screen.pds, selectionOf(db));
+    if (!bonus || dequal(screen.confirmedBonus, { id: bonus.id, amount: bonus.amount })) return accept(db);
+    return {
+      db: withScreen(db, (draft) => Object.assign(draft, { bonusStep: 'send', bonusCode: '' })),
+      fx: [['bl.korvel.models.payments/show-bonus-dialog', null]],
+    };
+  });
+  regEventFx('bl.korvel.models.payments/bonus-code-requested', ({ db }) => {
+    const bonus = bonusWriteOff(screenOf(db).pds, selectionOf(db));
+    return { fx: [['dispatch', ['bl.korvel.models.payments/payments-send-confirmation-code', bonus?.amount]]] };
+  });
+  regEventFx('bl.korvel.models.payments/bonus-code-typed', ({ db }, [, code]) => ({ db: withScreen(db, (screen) => void (screen.bonusCode = code)) }));
+  regEventFx('bl.korvel.models.payments/bonus-code-entered', ({ db }) => {
+    const bonus = bonusWriteOff(screenOf(db).pds, selectionOf(db));
+    return { fx: [['dispatch', ['bl.korvel.models.payments/payments-confirm', { amount: bonus?.amount, code: screenOf(db).bonusCode }]]] };
+  });
+  regEventFx('bl.korvel.models.payments/bonus-dialog-closed', ({ db }) => ({ db: withScreen(db, (screen) => void (screen.bonusStep = null)) }));
+}
+
+/** After the code went out, the dialog asks for it. */
+export function bonusCodeSent(db: AppDb) {
+  return screenOf(db).bonusStep === 'send' ? { fx: [['dispatch', ['bl.korvel.models.payments/bonus-code-step']] as FxEntry] } : {};
+}
+
+/** After the client's code was confirmed, the dialog closes and the payment is accepted. */
+export function bonusConfirmed(db: AppDb) {
+  return screenOf(db).bonusStep === 'code' ? { fx: [['nav-pop', null] as FxEntry, ['dispatch', ['bl.korvel.models.payments/bonus-write-off-confirmed']] as FxEntry] } : {};
+}
+
+function registerBonusSteps(): void {
+  regEventFx('bl.korvel.models.payments/bonus-code-step', ({ db }) => ({ db: withScreen(db, (screen) => void (screen.bonusStep = 'code')) }));
+  regEventFx('bl.korvel.models.payments/bonus-write-off-confirmed', ({ db }) => {
+    const bonus = bonusWriteOff(screenOf(db).pds, selectionOf(db));
+    const confirmed = withScreen(db, (screen) => Object.assign(screen, { bonusStep: null, confirmedBonus: bonus ? { id: bonus.id, amount: bonus.amount } : null }));
+    return accept(confirmed);
+  });
+}
+
+// What the screen reads.
+
+export interface PaymentHeader {
+  ordinal: unknown;
+  caption: string | null;
+  /** The configuration's currency sign, else "₽": one sign on every money screen of the order. */
+  currency: string;
+}
+
+export interface PaymentStatus {
+  /** The order's save runs. */
+  busy: boolean;
+  error: ErrorKey | null;
+}
+
+export interface PaymentFigures {
+  priceWithDiscount: unknown;
+  remainingAmount: unknown;
+  calculating: boolean;
+  calculateError: ErrorKey | null;
+  bonuses: unknown;
+  money: unknown;
+}
+
+export interface PaymentList {
+  fullyPaid: boolean;
+  /** The "+" shows and the title opens the menu. */
+  canAdd: boolean;
+  selection: SelectionEntry[];
+  /** The destinations the menu offers. */
+  offered: SelectionEntry[];
+  pds: SelectionEntry[];
+  recorded: SavedPayment[];
+}
+
+export interface PaymentAccept {
+  shown: boolean;
+  /** What keeps the payment from being accepted, once the figures are in. */
+  gap: PaymentGap | null;
+}
+
+export interface BonusDialog {
+  step: 'send' | 'code' | null;
+  busy: boolean;
+  code: string;
+}
+
+const NO_PAYMENTS: SavedPayment[] = [];
+
+function registerSubscriptions(): void {
+  regSub('bl.korvel.models.payments/payment-screen-state', (db) => screenOf(db));
+  regSub('bl.korvel.models.payments/currency-sign', {
+    inputs: () => [['bl.korvel.models.sync/sub-global-config']],
+    compute: ([config]: [{ serviceLocationCurrency?: unknown } | null]) => {
+      const sign = config?.serviceLocationCurrency;
+      return typeof sign === 'string' && sign.trim() !== '' ? sign : '₽';
+    },
+  });
+  regSub('bl.korvel.models.payments/payment-header', {
+    inputs: () => [['bl.korvel.models.payments/sub-reservation'], ['bl.korvel.models.payments/sub-reservation-car-caption'], ['bl.korvel.models.payments/currency-sign']],
+    compute: ([order, caption, currency]: [SavedReservation | null, string | null, string]) => ({ ordinal: order?.ordinal ?? '', caption, currency }),
+  });
+  regSub('bl.korvel.models.payments/payment-status', {
+    inputs: () => [['bl.korvel.models.reservation/sub-update-reservation-loading?'], ['bl.korvel.models.reservation/sub-update-reservation-error']],
+    compute: ([saving, error]: [unknown, unknown]) => ({ busy: saving === true, error: error === false || error === undefined ? null : (error as ErrorKey | null) }),
+  });
+  regSub('bl.korvel.models.payments/payment-figures', {
+    inputs: () => [
+      ['bl.korvel.models.payments/sub-payments-calculate-data'],
+      ['bl.korvel.models.payments/sub-payments-calculate-loading?'],
+      ['bl.korvel.models.payments/sub-payments-calculate-error'],
+      ['bl.korvel.models.payments/sub-user-bonuses-balance'],
+      ['bl.korvel.models.payments/sub-user-money-balance'],
+    ],
+    compute: ([data, calculating, calculateError, bonuses, money]: [{ priceWithDiscount?: unknown; remainingAmount?: unknown } | null, boolean, ErrorKey | null, unknown, unknown]) => ({
+      priceWithDiscount: data?.priceWithDiscount,
+      remainingAmount: data?.remainingAmount,
+      calculating,
+      calculateError,
+      bonuses,
+      money,
+    }),
+  });
+  regSub('bl.korvel.models.payments/payment-list', {
+    inputs: () => [
+      ['bl.korvel.models.payments/payment-screen-state'],
+      ['bl.korvel.models.payments/sub-selected-payment-destinations'],
+      ['bl.korvel.models.payments/fully-paid?'],
+      ['bl.korvel.models.payments/should-print-fiscal-check?'],
+      ['bl.korvel.models.payments/sub-reservation'],
+    ],
+    compute: ([screen, selection, fullyPaid, shouldPrint, order]: [Screen, SelectionEntry[] | null, boolean | null, boolean, SavedReservation | null]) => ({
+      fullyPaid: fullyPaid === true,
+      canAdd: fullyPaid === true ? shouldPrint : true,
+      selection: selection ?? [],
+      offered: offeredDestinations(screen.pds, selection),
+      pds: screen.pds,
+      recorded: order?.payments ?? NO_PAYMENTS,
+    }),
+  });
+  regSub('bl.korvel.models.payments/payment-accept', {
+    inputs: () => [['bl.korvel.models.payments/payment-figures'], ['bl.korvel.models.payments/payment-list'], ['bl.korvel.models.payments/payment-screen-state']],
+    compute: ([figures, list, screen]: [PaymentFigures, PaymentList, Screen]) => {
+      const unsentAmount = screen.unsent.some((id) => list.selection.some((entry) => dequal(entry.id, id)));
+      const settled = !figures.calculating && !unsentAmount && figures.calculateError === null;
+      return {
+        shown: isAcceptShown({ showButton: list.canAdd, remainingAmount: figures.remainingAmount, calculating: figures.calculating, unsentAmount }),
+        gap: settled && !list.fullyPaid ? paymentGap(figures.remainingAmount) : null,
+      };
+    },
+  });
+  regSub('bl.korvel.models.payments/bonus-dialog', {
+    inputs: () => [
+      ['bl.korvel.models.payments/payment-screen-state'],
+      ['bl.korvel.models.payments/sub-payments-send-confirmation-code-loading?'],
+      ['bl.korvel.models.payments/sub-payments-confirm-loading?'],
+    ],
+    compute: ([screen, sending, confirming]: [Screen, boolean, boolean]) => ({ step: screen.bonusStep, busy: sending || confirming, code: screen.bonusCode }),
+  });
+}
+
+export function registerPaymentScreen(): void {
+  registerEvents();
+  registerBonusSteps();
+  registerSubscriptions();
+}
