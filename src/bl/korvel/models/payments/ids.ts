@@ -68,7 +68,6 @@ declare module '../../../../platform/state/types' {
     'bl.korvel.models.payments/sub-payments-confirm-error': { value: ErrorKey | null };
     'bl.korvel.models.payments/sub-payments-confirm-loading?': { value: boolean };
     'bl.korvel.models.payments/payment-screen-state': { value: PaymentScreenState };
-    'bl.korvel.models.payments/currency-sign': { value: string };
     'bl.korvel.models.payments/payment-header': { value: PaymentHeader };
     'bl.korvel.models.payments/payment-status': { value: PaymentStatus };
     'bl.korvel.models.payments/payment-figures': { value: PaymentFigures };

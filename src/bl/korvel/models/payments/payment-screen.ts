@@ -182,8 +182,6 @@ function registerBonusSteps(): void {
 export interface PaymentHeader {
   ordinal: unknown;
   caption: string | null;
-  /** The configuration's currency sign, else "₽": one sign on every money screen of the order. */
-  currency: string;
 }
 
 export interface PaymentStatus {
@@ -228,16 +226,9 @@ const NO_PAYMENTS: SavedPayment[] = [];
 
 function registerSubscriptions(): void {
   regSub('bl.korvel.models.payments/payment-screen-state', (db) => screenOf(db));
-  regSub('bl.korvel.models.payments/currency-sign', {
-    inputs: () => [['bl.korvel.models.sync/sub-global-config']],
-    compute: ([config]: [{ serviceLocationCurrency?: unknown } | null]) => {
-      const sign = config?.serviceLocationCurrency;
-      return typeof sign === 'string' && sign.trim() !== '' ? sign : '₽';
-    },
-  });
   regSub('bl.korvel.models.payments/payment-header', {
-    inputs: () => [['bl.korvel.models.payments/sub-reservation'], ['bl.korvel.models.payments/sub-reservation-car-caption'], ['bl.korvel.models.payments/currency-sign']],
-    compute: ([order, caption, currency]: [SavedReservation | null, string | null, string]) => ({ ordinal: order?.ordinal ?? '', caption, currency }),
+    inputs: () => [['bl.korvel.models.payments/sub-reservation'], ['bl.korvel.models.payments/sub-reservation-car-caption']],
+    compute: ([order, caption]: [SavedReservation | null, string | null]) => ({ ordinal: order?.ordinal ?? '', caption }),
   });
   regSub('bl.korvel.models.payments/payment-status', {
     inputs: () => [['bl.korvel.models.reservation/sub-update-reservation-loading?'], ['bl.korvel.models.reservation/sub-update-reservation-error']],

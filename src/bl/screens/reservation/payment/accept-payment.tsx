@@ -11,12 +11,12 @@ import { T } from './texts';
 // payments and goes on to the register's confirmation, or back to the board; a bonus write-off
 // that needs the client's code is confirmed first. Until then the figures say what is wrong.
 
-export function AcceptPaymentButton({ currency }: { currency: string }) {
+export function AcceptPaymentButton() {
   const l10n = useL10n();
   const { shown, gap } = useSubscription(['bl.korvel.models.payments/payment-accept']);
   if (shown) return <ElevatedButtonText title={l10n.acceptPayment} onPressed={() => dispatch(['bl.korvel.models.payments/payment-accept-pressed'])} />;
   if (!gap) return null;
-  const amount = `${humanizeNumber(gap.amount)}\u202f${currency}`;
+  const amount = `${humanizeNumber(gap.amount)}\u202f₽`;
   const text = inLanguage(gap.kind === 'remaining' ? T.stillToPay : T.exceedsTotal, l10n).replace('{amount}', amount);
   return (
     <div role="status" data-testid="payment-gap">

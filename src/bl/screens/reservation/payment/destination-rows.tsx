@@ -48,7 +48,7 @@ function DeleteDialogBody({ entry, label }: { entry: SelectionEntry; label: stri
 
 const amountError = (text: string) => moneyValidation(text, { allowZero: true });
 
-export function PaymentDestinationRow({ entry, list, currency }: { entry: SelectionEntry; list: PaymentList; currency: string }) {
+export function PaymentDestinationRow({ entry, list }: { entry: SelectionEntry; list: PaymentList }) {
   const l10n = useL10n();
   const controller = useSeededController(entry.amount, amountText(entry.amount));
   const focusNode = useRef<FieldElement | null>(null);
@@ -67,9 +67,10 @@ export function PaymentDestinationRow({ entry, list, currency }: { entry: Select
 
   return (
     <div data-testid="payment-destination-row" style={{ display: 'flex', flexDirection: 'column', gap: 8 }}>
-      {/* The amount keeps the room for 9 999 999,99 and its sign; the destination takes the rest. */}
-      <div style={{ display: 'flex', gap: 8, alignItems: 'flex-start' }}>
-        <div style={{ flex: '1 1 0', minWidth: 0 }}>
+      {/* The amount keeps the room for 9 999 999,99 and its sign; the destination takes the rest,
+          or a line of its own on a narrow phone. */}
+      <div style={{ display: 'flex', flexWrap: 'wrap', gap: 8, alignItems: 'flex-start' }}>
+        <div style={{ flex: '1 1 140px', minWidth: 0 }}>
           <DropdownButtonFormFieldHeaderSelectableBuild
             items={items}
             labelKey="label"
@@ -83,7 +84,7 @@ export function PaymentDestinationRow({ entry, list, currency }: { entry: Select
           <InputText
             controller={controller}
             focusNode={focusNode}
-            suffixText={currency}
+            suffixText="₽"
             size="small"
             keyboardType={asKeyboard({ decimal: true })}
             textInputAction={asTextInputAction('done')}
@@ -95,7 +96,7 @@ export function PaymentDestinationRow({ entry, list, currency }: { entry: Select
             onTapOutside={submit}
           />
         </div>
-        <div style={{ flex: '0 0 36px', display: 'grid', placeItems: 'center', height: 45, borderRadius: 8 }}>
+        <div style={{ flex: '0 0 36px', marginLeft: 'auto', display: 'grid', placeItems: 'center', height: 45, borderRadius: 8 }}>
           {!readOnly && (
             <IconButton
               link={iconPath('trash-alpha')}
@@ -109,7 +110,7 @@ export function PaymentDestinationRow({ entry, list, currency }: { entry: Select
   );
 }
 
-export function SelectedPaymentDestinations({ list, currency }: { list: PaymentList; currency: string }) {
+export function SelectedPaymentDestinations({ list }: { list: PaymentList }) {
   const l10n = useL10n();
   if (list.selection.length === 0) {
     return (
@@ -126,7 +127,7 @@ export function SelectedPaymentDestinations({ list, currency }: { list: PaymentL
   return (
     <div style={{ height: '100%', overflowY: 'auto', display: 'flex', flexDirection: 'column', gap: 16, padding: '12px 0' }}>
       {list.selection.map((entry) => (
-        <PaymentDestinationRow key={String(entry.id)} entry={entry} list={list} currency={currency} />
+        <PaymentDestinationRow key={String(entry.id)} entry={entry} list={list} />
       ))}
     </div>
   );

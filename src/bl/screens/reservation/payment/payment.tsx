@@ -50,12 +50,12 @@ interface CardInfo {
   hasUnit: boolean;
 }
 
-export function TwoCardsInRow({ oneCardInfo, twoCardInfo, unit = '₽' }: { oneCardInfo: CardInfo; twoCardInfo: CardInfo; unit?: string }) {
+export function TwoCardsInRow({ oneCardInfo, twoCardInfo }: { oneCardInfo: CardInfo; twoCardInfo: CardInfo }) {
   return (
     <div style={{ display: 'grid', gridTemplateColumns: '1fr 1fr', gap: 16 }}>
       {[oneCardInfo, twoCardInfo].map((card) => (
         <div key={card.title} data-card={card.title} style={{ display: 'grid', minWidth: 0 }}>
-          <ValueWithDescription title={card.title} value={card.value} unit={card.hasUnit ? unit : undefined} />
+          <ValueWithDescription title={card.title} value={card.value} unit={card.hasUnit ? '₽' : undefined} />
         </div>
       ))}
     </div>
@@ -65,7 +65,7 @@ export function TwoCardsInRow({ oneCardInfo, twoCardInfo, unit = '₽' }: { oneC
 const figureText = (value: unknown) => <Text text={humanizeNumber(value)} themeKey="title-large" fontWeightKey="600" />;
 
 /** "By order" and "For payment", then the client's balances. */
-function Figures({ currency }: { currency: string }) {
+function Figures() {
   const l10n = useL10n();
   const { priceWithDiscount, remainingAmount, calculating, calculateError, bonuses, money } = useSubscription(['bl.korvel.models.payments/payment-figures']);
   // A spinner while a calculation runs, the error's text after a failure.
@@ -75,7 +75,6 @@ function Figures({ currency }: { currency: string }) {
   return (
     <>
       <TwoCardsInRow
-        unit={currency}
         oneCardInfo={{ title: l10n.byOrder, value: figure(priceWithDiscount), hasUnit: true }}
         twoCardInfo={{ title: l10n.forPayment, value: figure(remainingAmount), hasUnit: true }}
       />
@@ -89,7 +88,7 @@ function Figures({ currency }: { currency: string }) {
 }
 
 /** One payment recorded on a paid order, read-only. */
-export function RecordedPayment({ payment, currency = '₽' }: { payment: SavedPayment; currency?: string }) {
+export function RecordedPayment({ payment }: { payment: SavedPayment }) {
   const controller = useSeededController(payment.amount as number, payment.amount);
   return (
     <div data-testid="recorded-payment" style={{ display: 'flex', gap: 16, alignItems: 'center' }}>
@@ -97,13 +96,13 @@ export function RecordedPayment({ payment, currency = '₽' }: { payment: SavedP
         <Text text={payment.title ?? ''} themeKey="body-large" alignKey="left" />
       </div>
       <div style={{ flex: 4, minWidth: 0 }}>
-        <InputText controller={controller} suffixText={currency} size="small" readOnly />
+        <InputText controller={controller} suffixText="₽" size="small" readOnly />
       </div>
     </div>
   );
 }
 
-function PaymentTypeBox({ currency }: { currency: string }) {
+function PaymentTypeBox() {
   const l10n = useL10n();
   const list = useSubscription(['bl.korvel.models.payments/payment-list']);
   return (
@@ -118,10 +117,10 @@ function PaymentTypeBox({ currency }: { currency: string }) {
       <div style={{ flex: 1, minHeight: 0 }}>
         {list.fullyPaid ? (
           <div style={{ display: 'flex', flexDirection: 'column', gap: 12, paddingTop: 12, overflowY: 'auto', height: '100%' }}>
-            {list.recorded.map((payment) => <RecordedPayment key={String(payment.id)} payment={payment} currency={currency} />)}
+            {list.recorded.map((payment) => <RecordedPayment key={String(payment.id)} payment={payment} />)}
           </div>
         ) : (
-          <SelectedPaymentDestinations list={list} currency={currency} />
+          <SelectedPaymentDestinations list={list} />
         )}
       </div>
     </div>
@@ -129,15 +128,15 @@ function PaymentTypeBox({ currency }: { currency: string }) {
 }
 
 /** The figures and the payment types scroll; "Accept payment" (or why it is not offered) stays in reach below them. */
-function Content({ currency }: { currency: string }) {
+function Content() {
   return (
     <div style={{ flex: 1, minHeight: 0, display: 'flex', flexDirection: 'column' }}>
       <div style={{ flex: 1, minHeight: 0, overflowY: 'auto', display: 'flex', flexDirection: 'column', gap: 16, padding: 16 }}>
-        <Figures currency={currency} />
-        <PaymentTypeBox currency={currency} />
+        <Figures />
+        <PaymentTypeBox />
       </div>
       <div style={{ flexShrink: 0, padding: '0 16px 16px' }}>
-        <AcceptPaymentButton currency={currency} />
+        <AcceptPaymentButton />
       </div>
     </div>
   );
@@ -145,7 +144,7 @@ function Content({ currency }: { currency: string }) {
 
 export function Payment() {
   const l10n = useL10n();
-  const { ordinal, caption, currency } = useSubscription(['bl.korvel.models.payments/payment-header']);
+  const { ordinal, caption } = useSubscription(['bl.korvel.models.payments/payment-header']);
   const { busy, error } = useSubscription(['bl.korvel.models.payments/payment-status']);
 
   useValueEffect(() => {
@@ -165,7 +164,7 @@ export function Payment() {
           button
           buttonText={l10n.fix}
           onPressed={() => dispatch(['bl.korvel.models.payments/payment-save-fixed'])}
-          content={<Content currency={currency} />}
+          content={<Content />}
         />
       </div>
     </div>
