@@ -2,7 +2,8 @@ import type { ErrorKey } from '../../../utils/slice';
 import type { PaymentDestination, PaymentScreenState, PaymentToPrint, SavedReservation, SelectionEntry } from '../db';
 import type { BonusDialog, PaymentAccept, PaymentFigures, PaymentHeader, PaymentList, PaymentStatus } from './payment-screen';
 import type { PaymentTotals } from './derived';
-import type { CalculationEntry, Confirmation } from './requests';
+import type { Confirmation } from './requests';
+import type { CalculationEntry } from './selection';
 import type { DestinationChange } from './selection';
 
 // The payments model's events and subscriptions, by id.

@@ -13,7 +13,7 @@ export * from './selection';
 export * from './derived';
 export * from './requests';
 export * from './rules';
-export type { BonusDialog, PaymentAccept, PaymentFigures, PaymentHeader, PaymentList, PaymentStatus } from './payment-screen';
+export { PAYMENT_NOT_LOADED, type BonusDialog, type PaymentAccept, type PaymentFigures, type PaymentHeader, type PaymentList, type PaymentStatus } from './payment-screen';
 
 /** Registers every event and subscription of the payments; start-up calls it once. */
 export function register(): void {

@@ -11,6 +11,7 @@ import { DialogTextButtons } from '../../../../base/widgets/dialogs/dialog-text-
 import { showDialog } from '../../../../base/widgets/dialogs/show-dialog';
 import { InputText } from '../../../../base/widgets/inputs/input-text';
 import { Text } from '../../../../base/widgets/text/text';
+import { PAYMENT_NOT_LOADED } from './payment-screen';
 
 // The payment screen's two questions, opened by its events: whether to save changed payments
 // before leaving, and the client's code for a bonus write-off (first sent, then entered).
@@ -44,7 +45,7 @@ function CodeField({ code }: { code: string }) {
 /** Sends the code to the client; once it went out, the same dialog asks for it. */
 function BonusDialogBody() {
   const l10n = useL10n();
-  const { step, busy, code } = useSubscription(['bl.korvel.models.payments/bonus-dialog']);
+  const { step, busy, code } = (useSubscription(['bl.korvel.models.payments/bonus-dialog']) ?? PAYMENT_NOT_LOADED.bonusDialog);
   // While its request runs the dialog stays open and cannot send again.
   useHoldOpen(busy);
   useDisposal(() => dispatch(['bl.korvel.models.payments/bonus-dialog-closed']));

@@ -224,6 +224,17 @@ export interface BonusDialog {
 
 const NO_PAYMENTS: SavedPayment[] = [];
 
+// What the screen shows where the model is not registered (a screen opened on its own): nothing
+// loaded and nothing failed.
+export const PAYMENT_NOT_LOADED = {
+  header: { ordinal: '', caption: null } as PaymentHeader,
+  status: { busy: false, error: null } as PaymentStatus,
+  figures: { priceWithDiscount: null, remainingAmount: null, calculating: false, calculateError: null, bonuses: null, money: null } as PaymentFigures,
+  list: { fullyPaid: false, canAdd: true, selection: [], offered: [], pds: [], recorded: NO_PAYMENTS } as PaymentList,
+  accept: { shown: false, gap: null } as PaymentAccept,
+  bonusDialog: { step: null, busy: false, code: '' } as BonusDialog,
+} as const;
+
 function registerSubscriptions(): void {
   regSub('bl.korvel.models.payments/payment-screen-state', (db) => screenOf(db));
   regSub('bl.korvel.models.payments/payment-header', {

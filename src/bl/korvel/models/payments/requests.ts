@@ -5,16 +5,13 @@ import { error } from '../../../utils/l10n';
 import { registerOperation } from '../../../utils/operation';
 import type { AppDb } from '../db';
 import { bonusCodeSent, bonusConfirmed } from './payment-screen';
+import type { CalculationEntry } from './selection';
+
 
 // The server's price of the order with the payments laid out, and the code that confirms a
 // write-off of the client's bonuses. Only the calculation started last counts, so figures of an
 // older split never show for the current one.
 
-export interface CalculationEntry {
-  paymentDestinationId: unknown;
-  amount?: number | string | null;
-  [field: string]: unknown;
-}
 
 export interface Confirmation {
   amount: number | string | null | undefined;

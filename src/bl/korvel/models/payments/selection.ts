@@ -4,11 +4,17 @@ import { dispatch, dispatches, injectCofx, regCofx, regEventDb, regEventFx } fro
 import { canPop } from '../../../../base/utils/navigation';
 import type { AppDb, PaymentToPrint, SelectionEntry } from '../db';
 import { BOARD_ROUTE } from '../reservation/order-save';
-import type { CalculationEntry } from './requests';
 
 // The payment destinations chosen for the order being paid, each with its amount; the copy of
 // them as the saved order was loaded, put back when the user leaves without saving; and the
 // payment or refund the cash register is to print.
+
+/** One entry of the list the calculation is sent: a destination and its amount. */
+export interface CalculationEntry {
+  paymentDestinationId: unknown;
+  amount?: number | string | null;
+  [field: string]: unknown;
+}
 
 export interface DestinationChange {
   paymentDestination: SelectionEntry;

@@ -5,6 +5,7 @@ import { humanizeNumber } from '../../../../base/utils/strings/numbers';
 import { ElevatedButtonText } from '../../../../base/widgets/buttons/elevated-button-text';
 import { Text } from '../../../../base/widgets/text/text';
 import { inLanguage } from '../../../../l10n/in-language';
+import { PAYMENT_NOT_LOADED } from '../../../korvel/models/payments';
 import { T } from './texts';
 
 // "Accept payment": once the server's price leaves nothing to pay, the order is saved with its
@@ -13,7 +14,7 @@ import { T } from './texts';
 
 export function AcceptPaymentButton() {
   const l10n = useL10n();
-  const { shown, gap } = useSubscription(['bl.korvel.models.payments/payment-accept']);
+  const { shown, gap } = (useSubscription(['bl.korvel.models.payments/payment-accept']) ?? PAYMENT_NOT_LOADED.accept);
   if (shown) return <ElevatedButtonText title={l10n.acceptPayment} onPressed={() => dispatch(['bl.korvel.models.payments/payment-accept-pressed'])} />;
   if (!gap) return null;
   const amount = `${humanizeNumber(gap.amount)}\u202f₽`;

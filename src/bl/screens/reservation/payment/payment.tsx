@@ -20,6 +20,7 @@ import { ValueWithDescription } from '../../../../base/widgets/text/value-with-d
 import { TextSvgTile } from '../../../../base/widgets/tiles/text-svg-tile';
 import type { AppLocalizations as L10n } from '../../../../l10n/app-localizations';
 import type { Payment as SavedPayment, SelectionEntry } from '../../../korvel/models/db';
+import { PAYMENT_NOT_LOADED } from '../../../korvel/models/payments';
 import { error as errorText } from '../../../utils/l10n';
 import { AcceptPaymentButton } from './accept-payment';
 import { SelectedPaymentDestinations } from './destination-rows';
@@ -67,7 +68,7 @@ const figureText = (value: unknown) => <Text text={humanizeNumber(value)} themeK
 /** "By order" and "For payment", then the client's balances. */
 function Figures() {
   const l10n = useL10n();
-  const { priceWithDiscount, remainingAmount, calculating, calculateError, bonuses, money } = useSubscription(['bl.korvel.models.payments/payment-figures']);
+  const { priceWithDiscount, remainingAmount, calculating, calculateError, bonuses, money } = (useSubscription(['bl.korvel.models.payments/payment-figures']) ?? PAYMENT_NOT_LOADED.figures);
   // A spinner while a calculation runs, the error's text after a failure.
   const figure = (value: unknown) => (
     <LoadingBox loading={calculating} infoVisible={calculateError !== null} description={calculateError ? errorText(calculateError) : undefined} content={figureText(value)} />
@@ -104,7 +105,7 @@ export function RecordedPayment({ payment }: { payment: SavedPayment }) {
 
 function PaymentTypeBox() {
   const l10n = useL10n();
-  const list = useSubscription(['bl.korvel.models.payments/payment-list']);
+  const list = (useSubscription(['bl.korvel.models.payments/payment-list']) ?? PAYMENT_NOT_LOADED.list);
   return (
     <div data-testid="payment-type-box" style={{ height: 266, flexShrink: 0, display: 'flex', flexDirection: 'column', border: '1px solid var(--color-on-bg-10)', borderRadius: 16, padding: '0 12px', boxSizing: 'border-box' }}>
       <TextSvgTile
@@ -144,8 +145,8 @@ function Content() {
 
 export function Payment() {
   const l10n = useL10n();
-  const { ordinal, caption } = useSubscription(['bl.korvel.models.payments/payment-header']);
-  const { busy, error } = useSubscription(['bl.korvel.models.payments/payment-status']);
+  const { ordinal, caption } = (useSubscription(['bl.korvel.models.payments/payment-header']) ?? PAYMENT_NOT_LOADED.header);
+  const { busy, error } = (useSubscription(['bl.korvel.models.payments/payment-status']) ?? PAYMENT_NOT_LOADED.status);
 
   useValueEffect(() => {
     dispatch(['bl.korvel.models.payments/payment-screen-entered']);
