@@ -1,5 +1,5 @@
 import { produce } from 'immer';
-import { dispatch, type FxEntry } from '../../../../platform/state';
+import { dispatch, dispatches } from '../../../../platform/state';
 import { regEventDb, regEventFx, regSub } from './registry';
 import { stringToDatetime } from '../../../../base/utils/time';
 import { truthy } from '../../../../base/utils/truthy';
@@ -110,17 +110,14 @@ export function withLoadedOrder(db: AppDb, order: SavedReservation): AppDb {
 const lanesMissing = (db: AppDb) =>
   !db.createReservation.availableServiceLocationLanes?.length || !db.slLanesCurrentStatuses?.data?.length;
 
-const LANES_LOAD: FxEntry = [
-  'dispatch',
-  [
-    'bl.korvel.models.service-location-lanes/sl-lanes-current-statuses',
-    {
-      backgroundLoad: true,
-      onSuccess: 'bl.korvel.models.reservation/reservation-data-sl-lanes-success',
-      onError: 'bl.korvel.models.service-location-lanes/sl-lanes-current-statuses-error',
-    },
-  ],
-];
+const LANES_LOAD = dispatches([
+  'bl.korvel.models.service-location-lanes/sl-lanes-current-statuses',
+  {
+    backgroundLoad: true,
+    onSuccess: 'bl.korvel.models.reservation/reservation-data-sl-lanes-success',
+    onError: 'bl.korvel.models.service-location-lanes/sl-lanes-current-statuses-error',
+  },
+]);
 
 const isLatestLoad = (db: AppDb, seq: unknown) => seq === db.currentReservation.actions.reservationData.requestSeq;
 
@@ -138,7 +135,7 @@ export function registerOrderLoad(): void {
         onError: 'bl.korvel.models.reservation/reservation-data-error',
         extra: [requestSeq],
       },
-      fx: lanesMissing(db) ? [LANES_LOAD] : [],
+      fx: lanesMissing(db) ? LANES_LOAD : [],
     }),
     [injectRequestSeq()],
   );
@@ -148,18 +145,13 @@ export function registerOrderLoad(): void {
     const id = order?.id;
     return {
       db: id === null || id === undefined ? loaded : setAttachedPhotos(loaded, id, orderPhotos(order)),
-      fx: [
-        [
-          'dispatch',
-          [
-            'bl.korvel.models.reservation/reservations-services-calculate',
-            {
-              onSuccess: 'bl.korvel.models.reservation/reservations-services-calculate-current-reservation-success',
-              onError: 'bl.korvel.models.reservation/reservations-services-calculate-error',
-            },
-          ],
-        ],
-      ],
+      fx: dispatches([
+        'bl.korvel.models.reservation/reservations-services-calculate',
+        {
+          onSuccess: 'bl.korvel.models.reservation/reservations-services-calculate-current-reservation-success',
+          onError: 'bl.korvel.models.reservation/reservations-services-calculate-error',
+        },
+      ]),
     };
   });
   regEventDb('bl.korvel.models.reservation/reservation-data-error', (db, [, error, seq]) =>

@@ -1,6 +1,6 @@
 import { produce } from 'immer';
 import { dequal } from 'dequal';
-import { dispatch, type Effects, type FxEntry } from '../../../../platform/state';
+import { dispatch, dispatches, type Effects } from '../../../../platform/state';
 import { regEventDb, regEventFx, regSub } from './registry';
 import { truthy } from '../../../../base/utils/truthy';
 import { getL10n } from '../../../utils/l10n';
@@ -41,16 +41,13 @@ const changeSelection = (db: AppDb, change: (lines: OrderServiceLine[] | null | 
 const byCount = ({ service, newCount }: CountChange) => (lines: OrderServiceLine[] | null | undefined) =>
   updateSelectedList({ selectedList: lines, service, newCount });
 
-const recalculation: FxEntry = [
-  'dispatch',
-  [
-    'bl.korvel.models.reservation/reservations-services-calculate',
-    {
-      onSuccess: 'bl.korvel.models.reservation/reservations-services-calculate-success',
-      onError: 'bl.korvel.models.reservation/reservations-services-calculate-error',
-    },
-  ],
-];
+const recalculation = dispatches([
+  'bl.korvel.models.reservation/reservations-services-calculate',
+  {
+    onSuccess: 'bl.korvel.models.reservation/reservations-services-calculate-success',
+    onError: 'bl.korvel.models.reservation/reservations-services-calculate-error',
+  },
+]);
 
 const COPIED_KEYS = ['name', 'category', 'description', 'priceListId', 'duration', 'price', 'discount', 'count', 'maxDiscountPercentage', 'maxBonusesPercentage'];
 
@@ -65,11 +62,11 @@ function registerSelectionEdits(): void {
   regEventDb('bl.korvel.models.reservation/on-service-count-change', (db, [, change]) => changeSelection(db, byCount(change)));
   regEventFx('bl.korvel.models.reservation/on-service-count-change-calculate', ({ db }, [, change]) => ({
     db: changeSelection(db, byCount(change)),
-    fx: [recalculation],
+    fx: recalculation,
   }));
   regEventFx('bl.korvel.models.reservation/on-service-update-calculate', ({ db }, [, update]) => ({
     db: changeSelection(db, (lines) => updateServiceById(lines, update)),
-    fx: [recalculation],
+    fx: recalculation,
   }));
   regEventFx(
     'bl.korvel.models.reservation/on-copy-services-from-history',

@@ -93,11 +93,11 @@ function registerOutcomes(): void {
     changed(db, data, ORDER_RELOAD),
   );
   regEventFx('bl.korvel.models.reservation/reservation-status-change-from-operational-panel-success', ({ db }, [, data]) =>
-    changed(db, data, [...ORDER_RELOAD, laneStatusesReload]),
+    changed(db, data, [...ORDER_RELOAD, ...laneStatusesReload]),
   );
   // The panel's completion closes its confirmation dialog; the panel shows no order to reload.
   regEventFx('bl.korvel.models.reservation/reservation-status-change-operational-panel-success', ({ db }, [, data]) =>
-    changed(db, data, [laneStatusesReload, NAV_POP]),
+    changed(db, data, [...laneStatusesReload, NAV_POP]),
   );
   // Without a day to reload the board keeps what it shows: a load with empty bounds would be refused.
   regEventFx('bl.korvel.models.reservation/reservation-status-change-reservations-management-success', ({ db }, [, data]) =>

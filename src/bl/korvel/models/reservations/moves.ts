@@ -132,7 +132,7 @@ function registerSheetOutcomes(): void {
     fx: [['close-all-dialogs', null], NAV_POP, ...reload],
   });
   regEventFx('bl.korvel.models.reservations/modal-update-pre-reservation-success', ({ db }) => edited(db, reloadDay(db, 'updatePreReservation')));
-  regEventFx('bl.korvel.models.reservations/modal-update-pre-reservation-operational-panel-success', ({ db }) => edited(db, [laneStatusesReload]));
+  regEventFx('bl.korvel.models.reservations/modal-update-pre-reservation-operational-panel-success', ({ db }) => edited(db, laneStatusesReload));
   // The key is kept, so that an authorization error still reaches the sign-out rule.
   regEventFx('bl.korvel.models.reservations/modal-update-pre-reservation-error', ({ db }, [, error]) => ({
     db: { ...db, updatePreReservation: { loading: false, error } },

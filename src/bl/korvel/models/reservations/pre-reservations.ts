@@ -55,7 +55,7 @@ function registerCreate(): void {
   regEventFx('bl.korvel.models.reservations/create-pre-reservation-success', ({ db }) => ({
     db: { ...db, createPreReservation: { loading: false, error: null } },
     snackbar: success(getL10n().preReservationCreated),
-    fx: [NAV_POP, ...dayReloads(dayToReload(db, db.createPreReservation.temp?.selectedDate), 'reservations-first'), laneStatusesReload],
+    fx: [NAV_POP, ...dayReloads(dayToReload(db, db.createPreReservation.temp?.selectedDate), 'reservations-first'), ...laneStatusesReload],
   }));
   regEventFx('bl.korvel.models.reservations/create-pre-reservation-error', ({ db }, [, error]) => ({
     db: afterCreateFailed({ ...db, createPreReservation: { loading: false, error } }, 'pre-reservation', error),
@@ -82,8 +82,8 @@ function registerDelete(): void {
   regEventFx('bl.korvel.models.reservations/delete-pre-reservation-success', ({ db }) =>
     deleted(db, [...dayReloads(dayToReload(db, db.deletePreReservation.temp?.selectedDate), 'reservations-first'), ...closeSheet]),
   );
-  regEventFx('bl.korvel.models.reservations/delete-pre-reservation-from-modal-operational-panel-success', ({ db }) => deleted(db, [laneStatusesReload, ...closeSheet]));
-  regEventFx('bl.korvel.models.reservations/delete-pre-reservation-operational-panel-success', ({ db }) => deleted(db, [laneStatusesReload, NAV_POP]));
+  regEventFx('bl.korvel.models.reservations/delete-pre-reservation-from-modal-operational-panel-success', ({ db }) => deleted(db, [...laneStatusesReload, ...closeSheet]));
+  regEventFx('bl.korvel.models.reservations/delete-pre-reservation-operational-panel-success', ({ db }) => deleted(db, [...laneStatusesReload, NAV_POP]));
   regEventFx('bl.korvel.models.reservations/delete-pre-reservation-error', ({ db }, [, error]) => ({
     db: { ...db, deletePreReservation: { loading: false, error } },
     snackbar: failure(error, getL10n().failedToCancelPreReservation),

@@ -29,10 +29,10 @@ export function dayReloads(day: DayBound | null, order: 'reservations-first' | '
   return order === 'pre-reservations-first' ? dispatches(preReservations, reservations) : dispatches(reservations, preReservations);
 }
 
-export const laneStatusesReload: FxEntry = [
-  'dispatch',
-  ['bl.korvel.models.service-location-lanes/sl-lanes-current-statuses', { onSuccess: 'bl.korvel.models.service-location-lanes/sl-lanes-current-statuses-success', onError: 'bl.korvel.models.service-location-lanes/sl-lanes-current-statuses-error' }],
-];
+export const laneStatusesReload = dispatches([
+  'bl.korvel.models.service-location-lanes/sl-lanes-current-statuses',
+  { onSuccess: 'bl.korvel.models.service-location-lanes/sl-lanes-current-statuses-success', onError: 'bl.korvel.models.service-location-lanes/sl-lanes-current-statuses-error' },
+]);
 
 export const NAV_POP: FxEntry = ['nav-pop', null];
 
