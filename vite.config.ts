@@ -27,7 +27,11 @@ export default defineConfig({
   plugins: [react(), contentSecurityPolicyMeta()],
   resolve: {
     // Only the bare name: the shim itself reaches the polyfill by its implementation path.
-    alias: [{ find: /^temporal-polyfill$/, replacement: fileURLToPath(new URL('./src/platform/temporal.ts', import.meta.url)) }],
+    alias: [
+      { find: /^temporal-polyfill$/, replacement: fileURLToPath(new URL('./src/platform/temporal.ts', import.meta.url)) },
+      // `~/` reads from src/, so an import says which floor it comes from.
+      { find: /^~\//, replacement: fileURLToPath(new URL('./src/', import.meta.url)) },
+    ],
   },
   define: {
     __APP_VERSION__: JSON.stringify(pkg.version),

@@ -1,17 +1,20 @@
 import { describe, expect, it } from 'vitest';
 import { existsSync, readdirSync, readFileSync, statSync } from 'node:fs';
-import { dirname, join, relative, resolve } from 'node:path';
+import { join, posix, relative, resolve } from 'node:path';
 
-// The project's own rule: every file under src/ imports only from its floor or below, and no
-// imports form a cycle. The floors are read from docs/ARCHITECTURE.md, so the list there is the
-// one that holds. Tests and test fixtures may reach across floors and are not read.
+// The project's own rule: every file under src/ imports only from its floor or below, no imports
+// form a cycle, and src/ stands on itself. The floors are read from docs/ARCHITECTURE.md, so the
+// list there is the one that holds. Tests and test fixtures may reach across floors and into e2e/;
+// a production file may import neither them nor anything outside src/.
 
 const ROOT = resolve(__dirname, '..');
-const SRC = join(ROOT, 'src');
-const IS_TEST = /\.test\.tsx?$|\.fixture\.tsx?$|test-harness\.tsx?$|test-support\.tsx?$|screen-test-support\.tsx$|-testing\.tsx?$|^test-setup\.ts$/;
+const IS_TEST = /\.test\.tsx?$|\.fixture\.tsx?$|test-harness\.tsx?$|test-support\.tsx?$|-testing\.tsx?$|^test-setup\.ts$/;
+const SOURCE = /\.tsx?$/;
+
+const isTest = (path: string) => IS_TEST.test(posix.basename(path));
 
 /** The floors from the section "Floors", lowest first: each a list of paths under src/. */
-export function readFloors(markdown: string): string[][] {
+function readFloors(markdown: string): string[][] {
   const section = markdown.split(/^## /m).find((part) => part.startsWith('Floors'));
   if (!section) throw new Error('docs/ARCHITECTURE.md has no "Floors" section');
   return section
@@ -20,8 +23,8 @@ export function readFloors(markdown: string): string[][] {
     .map((line) => [...line.matchAll(/`([^`]+)`/g)].map((match) => match[1].replace(/\.tsx?$/, '')));
 }
 
-/** The floor of a file: the index of the longest listed path it lies under. */
-export function floorOf(file: string, floors: string[][]): number | undefined {
+/** The floor of a file under src/ (written without "src/" and its ending): the longest listed path it lies under. */
+function floorOf(file: string, floors: string[][]): number | undefined {
   let best: { floor: number; length: number } | undefined;
   floors.forEach((paths, floor) => {
     for (const path of paths) {
@@ -32,16 +35,14 @@ export function floorOf(file: string, floors: string[][]): number | undefined {
   return best?.floor;
 }
 
-interface Import {
-  from: string;
-  to: string;
-  line: number;
-}
-
-/** Relative imports and re-exports of a source text, with their line numbers. */
-export function importsOf(text: string): { specifier: string; line: number }[] {
+/** Imports and re-exports of the project's own files (relative or from the `~/` root), with their lines. */
+function importsOf(text: string): { specifier: string; line: number }[] {
+  const own = `((?:\\.|~/)[^'"]+)`;
+  const pattern = new RegExp(
+    `(?:^|\\n)\\s*(?:import|export)\\b[^'"\`;]*?\\bfrom\\s*['"]${own}['"]|(?:^|\\n)\\s*import\\s*['"]${own}['"]|\\bimport\\(\\s*['"]${own}['"]\\s*\\)`,
+    'g',
+  );
   const found: { specifier: string; line: number }[] = [];
-  const pattern = /(?:^|\n)\s*(?:import|export)\b[^'"`;]*?\bfrom\s*['"](\.[^'"]+)['"]|(?:^|\n)\s*import\s*['"](\.[^'"]+)['"]|\bimport\(\s*['"](\.[^'"]+)['"]\s*\)/g;
   for (const match of text.matchAll(pattern)) {
     const specifier = match[1] ?? match[2] ?? match[3];
     const at = match.index + match[0].indexOf(specifier);
@@ -50,34 +51,41 @@ export function importsOf(text: string): { specifier: string; line: number }[] {
   return found;
 }
 
-function sourceFiles(dir: string): string[] {
-  return readdirSync(dir).flatMap((name) => {
-    const path = join(dir, name);
-    if (statSync(path).isDirectory()) return sourceFiles(path);
-    return /\.tsx?$/.test(name) && !/\.d\.ts$/.test(name) && !IS_TEST.test(name) ? [path] : [];
-  });
+/** The file an import names, as a path from the repository root; undefined when there is none. */
+function resolveImport(from: string, specifier: string, exists: (path: string) => boolean): string | undefined {
+  const bare = specifier.replace(/\?.*$/, '');
+  const base = bare.startsWith('~/') ? posix.join('src', bare.slice(2)) : posix.join(posix.dirname(from), bare);
+  // A ".js" or ".jsx" ending names the TypeScript source it is compiled from.
+  const source = base.replace(/\.jsx?$/, '');
+  const candidates = [
+    base,
+    ...(source === base ? [] : [`${source}.ts`, `${source}.tsx`]),
+    `${base}.ts`,
+    `${base}.tsx`,
+    `${base}/index.ts`,
+    `${base}/index.tsx`,
+  ];
+  return candidates.find(exists);
 }
 
-function resolveImport(from: string, specifier: string): string | undefined {
-  const base = resolve(dirname(from), specifier);
-  const candidates = [base, `${base}.ts`, `${base}.tsx`, join(base, 'index.ts'), join(base, 'index.tsx')];
-  return candidates.find((path) => existsSync(path) && statSync(path).isFile());
+interface Edge {
+  from: string;
+  to: string;
+  line: number;
 }
 
-const name = (path: string) => relative(SRC, path).replace(/\.tsx?$/, '').replace(/\/index$/, '');
-
-function projectImports(): Import[] {
-  return sourceFiles(SRC).flatMap((file) =>
-    importsOf(readFileSync(file, 'utf8')).flatMap(({ specifier, line }) => {
-      const target = resolveImport(file, specifier);
-      return target && target.startsWith(SRC) && !IS_TEST.test(target) ? [{ from: file, to: target, line }] : [];
-    }),
-  );
+type Kind = 'unplaced' | 'unresolved' | 'outside' | 'test-import' | 'upward' | 'cycle';
+interface Problem {
+  kind: Kind;
+  text: string;
 }
 
-/** Each cycle once, as the files along it, found from the graph's strongly connected parts. */
-export function cyclesOf(edges: readonly Import[]): Import[][] {
-  const next = new Map<string, Import[]>();
+const name = (path: string) => path.replace(/^src\//, '').replace(SOURCE, '').replace(/\/index$/, '');
+const where = (edge: { from: string; line: number }) => `${edge.from}:${edge.line}`;
+
+/** Each cycle once, as the imports along it, found from the graph's strongly connected parts. */
+function cyclesOf(edges: readonly Edge[]): Edge[][] {
+  const next = new Map<string, Edge[]>();
   for (const edge of edges) next.set(edge.from, [...(next.get(edge.from) ?? []), edge]);
   const index = new Map<string, number>();
   const low = new Map<string, number>();
@@ -112,7 +120,7 @@ export function cyclesOf(edges: readonly Import[]): Import[][] {
   // One closed path per part: follow edges inside the part until a file repeats.
   return parts.map((part) => {
     const members = new Set(part);
-    const path: Import[] = [];
+    const path: Edge[] = [];
     const seen = new Map<string, number>();
     let at = part[0];
     while (!seen.has(at)) {
@@ -125,26 +133,114 @@ export function cyclesOf(edges: readonly Import[]): Import[][] {
   });
 }
 
-const where = (edge: Import) => `src/${relative(SRC, edge.from)}:${edge.line}`;
+/**
+ * What breaks the rule in a tree: `sources` are the files under src/ with their texts (paths from
+ * the repository root), `exists` says whether a path names a file anywhere in the repository.
+ */
+function problemsOf(sources: ReadonlyMap<string, string>, floors: string[][], exists: (path: string) => boolean): Problem[] {
+  const problems: Problem[] = [];
+  const edges: Edge[] = [];
+  for (const [file, text] of sources) {
+    const production = !isTest(file);
+    if (production && floorOf(name(file), floors) === undefined) problems.push({ kind: 'unplaced', text: `${file} lies on no floor` });
+    for (const { specifier, line } of importsOf(text)) {
+      const at = where({ from: file, line });
+      const target = resolveImport(file, specifier, exists);
+      if (target === undefined) problems.push({ kind: 'unresolved', text: `${at} imports "${specifier}", which names no file` });
+      else if (!target.startsWith('src/')) {
+        if (production || !target.startsWith('e2e/')) problems.push({ kind: 'outside', text: `${at} imports ${target}, outside src/` });
+      } else if (production && isTest(target)) problems.push({ kind: 'test-import', text: `${at} imports the test file ${target}` });
+      else if (production && SOURCE.test(target)) edges.push({ from: file, to: target, line });
+    }
+  }
+  for (const edge of edges) {
+    if ((floorOf(name(edge.from), floors) ?? 0) < (floorOf(name(edge.to), floors) ?? 0)) {
+      problems.push({ kind: 'upward', text: `${where(edge)} imports ${name(edge.to)}, a floor up` });
+    }
+  }
+  for (const cycle of cyclesOf(edges)) {
+    problems.push({ kind: 'cycle', text: cycle.map((edge) => `${where(edge)} → ${name(edge.to)}`).join(', ') });
+  }
+  return problems;
+}
 
-describe('floors', () => {
-  const floors = readFloors(readFileSync(join(ROOT, 'docs/ARCHITECTURE.md'), 'utf8'));
-  const edges = projectImports();
+function liveSources(dir: string): [string, string][] {
+  return readdirSync(dir).flatMap((entry): [string, string][] => {
+    const path = join(dir, entry);
+    if (statSync(path).isDirectory()) return liveSources(path);
+    // This file's planted sources are texts, not imports.
+    const read = SOURCE.test(entry) && !entry.endsWith('.d.ts') && path !== __filename;
+    return read ? [[relative(ROOT, path), readFileSync(path, 'utf8')]] : [];
+  });
+}
 
-  it('places every source file on a floor', () => {
-    const unplaced = sourceFiles(SRC).map(name).filter((file) => floorOf(file, floors) === undefined);
-    expect(unplaced).toEqual([]);
+const liveFloors = readFloors(readFileSync(join(ROOT, 'docs/ARCHITECTURE.md'), 'utf8'));
+const liveExists = (path: string) => existsSync(join(ROOT, path)) && statSync(join(ROOT, path)).isFile();
+
+describe('floors of the tree', () => {
+  const problems = problemsOf(new Map(liveSources(join(ROOT, 'src'))), liveFloors, liveExists);
+
+  it.each<[string, Kind]>([
+    ['places every production file on a floor', 'unplaced'],
+    ['resolves every import of its own files', 'unresolved'],
+    ['keeps production code inside src/', 'outside'],
+    ['keeps test files and fixtures out of production code', 'test-import'],
+    ['has no import that goes up a floor', 'upward'],
+    ['has no import cycle', 'cycle'],
+  ])('%s', (_rule, kind) => {
+    expect(problems.filter((problem) => problem.kind === kind).map((problem) => problem.text)).toEqual([]);
+  });
+});
+
+describe('the floor checker', () => {
+  const floors = [['low'], ['high']];
+  // A small tree: a low and a high floor, a test fixture, and the stand-in's data outside src/.
+  const base: Record<string, string> = {
+    'src/low/a.ts': 'export const a = 1;',
+    'src/low/b.tsx': 'export const B = () => null;',
+    'src/low/style.css': '',
+    'src/low/data.fixture.ts': "import { data } from '../../e2e/stand-in/data';\nexport const fixture = data;",
+    'src/low/a.test.ts': "import { a } from './a';",
+    'src/high/c.ts': "import { a } from '../low/a';\nexport const c = a;",
+    'e2e/stand-in/data.ts': 'export const data = 1;',
+  };
+  const run = (plants: Record<string, string>, onFloors = floors, around = base) => {
+    const tree = { ...around, ...plants };
+    const sources = new Map(Object.entries(tree).filter(([path]) => path.startsWith('src/') && SOURCE.test(path)));
+    return problemsOf(sources, onFloors, (path) => path in tree).map((problem) => `${problem.kind}: ${problem.text}`);
+  };
+
+  it('passes the small tree as it is', () => {
+    expect(run({})).toEqual([]);
   });
 
-  it('has no import that goes up a floor', () => {
-    const upward = edges
-      .filter((edge) => (floorOf(name(edge.from), floors) ?? 0) < (floorOf(name(edge.to), floors) ?? 0))
-      .map((edge) => `${where(edge)} imports ${name(edge.to)}`);
-    expect(upward).toEqual([]);
+  it.each<[string, Record<string, string>, string]>([
+    ['an upward import', { 'src/low/up.ts': "import { c } from '../high/c';" }, 'upward: src/low/up.ts:1 imports high/c, a floor up'],
+    ['an upward import written with ".js"', { 'src/low/up.ts': "\nimport { c } from '../high/c.js';" }, 'upward: src/low/up.ts:2 imports high/c, a floor up'],
+    ['an upward import from the src root', { 'src/low/up.ts': "import { c } from '~/high/c';" }, 'upward: src/low/up.ts:1 imports high/c, a floor up'],
+    ['an upward re-export', { 'src/low/up.ts': "export * from '../high/c';" }, 'upward: src/low/up.ts:1 imports high/c, a floor up'],
+    ['an upward type import', { 'src/low/up.ts': "import type { c } from '../high/c';" }, 'upward: src/low/up.ts:1 imports high/c, a floor up'],
+    ['an upward import on demand', { 'src/low/up.ts': "const load = () => import('../high/c');" }, 'upward: src/low/up.ts:1 imports high/c, a floor up'],
+    ['an import that names no file', { 'src/high/d.ts': "import { x } from './missing';" }, 'unresolved: src/high/d.ts:1 imports "./missing", which names no file'],
+    ['a test import that names no file', { 'src/high/d.test.ts': "import { x } from '../low/gone.js';" }, 'unresolved: src/high/d.test.ts:1 imports "../low/gone.js", which names no file'],
+    ['a production file importing a fixture', { 'src/high/d.ts': "import { fixture } from '../low/data.fixture';" }, 'test-import: src/high/d.ts:1 imports the test file src/low/data.fixture.ts'],
+    ['a production file importing a test', { 'src/high/d.ts': "import '../low/a.test';" }, 'test-import: src/high/d.ts:1 imports the test file src/low/a.test.ts'],
+    ['a production file importing outside src/', { 'src/high/d.ts': "import { data } from '../../e2e/stand-in/data';" }, 'outside: src/high/d.ts:1 imports e2e/stand-in/data.ts, outside src/'],
+    ['a test importing outside src/ and e2e/', { 'src/high/d.test.ts': "import '../../vite.config';", 'vite.config.ts': '' }, 'outside: src/high/d.test.ts:1 imports vite.config.ts, outside src/'],
+    ['a file on no floor', { 'src/elsewhere/d.ts': 'export {};' }, 'unplaced: src/elsewhere/d.ts lies on no floor'],
+    ['a cycle', { 'src/low/a.ts': "import { b } from './d';\nexport const a = 1;", 'src/low/d.ts': "import { a } from './a';" }, 'cycle: src/low/d.ts:1 → low/a, src/low/a.ts:1 → low/d'],
+  ])('fails on %s', (_shape, plants, problem) => {
+    expect(run(plants)).toEqual([problem]);
   });
 
-  it('has no import cycle', () => {
-    const cycles = cyclesOf(edges).map((cycle) => cycle.map((edge) => `${where(edge)} → ${name(edge.to)}`).join(', '));
-    expect(cycles).toEqual([]);
+  it.each<[string, Record<string, string>]>([
+    ['a ".jsx" import of a component below', { 'src/high/d.tsx': "import { B } from '../low/b.jsx';" }],
+    ['a downward import from the src root', { 'src/high/d.ts': "import { a } from '~/low/a';" }],
+    ['a folder imported through its index', { 'src/low/e/index.ts': 'export {};', 'src/high/d.ts': "import '../low/e';" }],
+    ['a style sheet', { 'src/low/d.ts': "import './style.css';" }],
+    ['a test reaching up and into e2e/', { 'src/low/d.test.ts': "import { c } from '../high/c';\nimport { data } from '../../e2e/stand-in/data';" }],
+    ['packages', { 'src/low/d.ts': "import { produce } from 'immer';\nimport react from 'react';" }],
+  ])('lets %s pass', (_shape, plants) => {
+    expect(run(plants)).toEqual([]);
   });
 });
