@@ -50,9 +50,12 @@ export function regEventDb<Id extends EventId>(id: Id, handler: DbHandler<Db, Ev
   container.regEventDb(id, handler, interceptors);
 }
 
+/** An effects handler of a registered event whose returned keys are all declared effects. */
+export type AppFxHandler<Id extends EventId, R> = (coeffects: Coeffects<Db>, event: EventOf<Id>) => KnownEffects<Db, R>;
+
 export function regEventFx<Id extends EventId, R extends Effects<Db> | null | undefined>(
   id: Id,
-  handler: (coeffects: Coeffects<Db>, event: EventOf<Id>) => KnownEffects<Db, R>,
+  handler: AppFxHandler<Id, R>,
   interceptors?: Interceptor<Db>[],
 ): void {
   container.regEventFx(id, handler as FxHandler<Db, EventOf<Id>>, interceptors);

@@ -4,11 +4,12 @@ import {
   regEventFx as registerFx,
   regSub as registerSub,
   type AppDerivedComputation,
+  type AppFxHandler,
   type Db,
   type DbHandler,
+  type Effects,
   type EventId,
   type EventOf,
-  type FxHandler,
   type Interceptor,
   type QueryOf,
   type SubId,
@@ -197,7 +198,7 @@ export function regEventDb<Id extends EventId>(id: Id, handler: DbHandler<Db, Ev
   define(id, 'db', () => registerDb(id, handler, interceptors));
 }
 
-export function regEventFx<Id extends EventId>(id: Id, handler: FxHandler<Db, EventOf<Id>>, interceptors?: Interceptor<Db>[]): void {
+export function regEventFx<Id extends EventId, R extends Effects<Db> | null | undefined>(id: Id, handler: AppFxHandler<Id, R>, interceptors?: Interceptor<Db>[]): void {
   define(id, 'fx', () => registerFx(id, handler, interceptors));
 }
 
