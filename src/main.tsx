@@ -1,6 +1,6 @@
 import { StrictMode, Suspense, lazy, type ComponentType, type LazyExoticComponent } from 'react';
 import { createRoot } from 'react-dom/client';
-import { loadAfterFirstScreen, startUp } from './main/start-up';
+import { loadAfterFirstScreen, openRestoredSession, startUp } from './main/start-up';
 import { Root } from './main/root';
 
 // Sample pages ("/?tokens" and the like), for development and the browser tests: only a build made
@@ -52,6 +52,7 @@ async function main(): Promise<void> {
   // production build carries none of the simulator's code.
   if (import.meta.env.VITE_CASH_REGISTER_SIMULATOR === 'true') (await import('./platform/cash-register-page')).installPageSimulator();
   await startUp();
+  if (!Sample) await openRestoredSession();
   const container = document.getElementById('root');
   if (!container) return;
   createRoot(container).render(

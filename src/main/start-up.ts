@@ -17,6 +17,9 @@ import { installTimeZoneSource } from '../base/utils/time';
 import { initializeDbByLocalStorage, initStorageDb } from '../bl/korvel/models/storage';
 import { loadPhoneRule } from '../base/utils/validators-predicates';
 import { preloadScreens } from './app-routes';
+import { isAuthorized } from '../bl/korvel/models/session';
+import { push as pushRoute } from '../bl/korvel/models/navigation';
+import { navigatorKey } from '../base/app';
 
 /**
  * The start-up sequence, up to the moment the root can be shown: platform services, every area's
@@ -43,6 +46,20 @@ export async function startUp(services: Platform = platform()): Promise<void> {
   initStorageDb();
   initializeDbByLocalStorage();
   await initPush();
+  await container.settle();
+}
+
+/**
+ * A stored session goes straight to the splash before the root's first render, so the sign-in
+ * form is neither drawn nor asks anything of the server on the way.
+ */
+export async function openRestoredSession(): Promise<void> {
+  const first = navigatorKey.top;
+  isAuthorized();
+  await container.settle();
+  // The route observer comes with the root: the model learns here of the route opened before it.
+  const opened = navigatorKey.top;
+  if (opened !== first && opened.name !== null) pushRoute(opened.name);
   await container.settle();
 }
 

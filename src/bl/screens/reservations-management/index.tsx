@@ -18,6 +18,7 @@ import type { LaneCurrentStatus } from '../../korvel/models/db';
 import { userPermissions } from '../../korvel/models/permissions';
 import { BOARD_NOT_LOADED } from '../../korvel/models/reservations';
 import { slFullInfo } from '../../korvel/models/sl-full-info';
+import { SPLASH_ROUTE } from '../../korvel/models/sync';
 import { error as errorText, genericError } from '../../utils/l10n';
 import { hasReservationsCreate } from '../../utils/permissions';
 import { ReservationsManagementTable } from '../../widgets/reservations-management-table';
@@ -49,15 +50,18 @@ function useLoadOfThisOpening(loading: boolean): boolean {
 export function ReservationsManagement(): ReactNode {
   const l10n = useL10n();
   const locale = useCurrentLocale();
+  const permissions = useSubscription(['bl.korvel.models.permissions/sub-user-permissions']);
+  const previous = useSubscription(['bl.korvel.models.navigation/previous']);
+  // Opened by the splash, the board has the permissions the splash has just loaded on its way.
+  const [loadedOnTheWay] = useState(previous === SPLASH_ROUTE && permissions !== null);
   useEffect(() => {
     slFullInfo();
-    userPermissions();
-  }, []);
+    if (!loadedOnTheWay) userPermissions();
+  }, [loadedOnTheWay]);
   const [vertical] = useState(() => new DomScrollController());
   const status = useSubscription(['bl.korvel.models.reservations/board-status']) ?? BOARD_NOT_LOADED.status;
   const loading = useLoadOfThisOpening(status.loading);
   const layout = useSubscription(['bl.korvel.models.reservations/board-layout']) ?? BOARD_NOT_LOADED.layout;
-  const permissions = useSubscription(['bl.korvel.models.permissions/sub-user-permissions']);
   const organizationId = useSubscription(['bl.korvel.models.session/sub-organization-id']);
   const { cell, value } = useBoardDate();
   useLiveReload(organizationId, () => cell.deref());
