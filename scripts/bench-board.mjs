@@ -1,9 +1,13 @@
 // The board under load for `npm run bench`: 12 lanes and 300 orders in one day. The time to the
-// painted board, beside the static page of the same board, and the frames while a block is dragged
-// three lanes across with pointer moves at a fixed 60 Hz.
+// painted board, beside a snapshot of the board's own settled DOM served statically, and the
+// frames while a block is dragged by a finger with moves at a fixed 60 Hz: three lanes across
+// (the bench's path), and for 2 s through the right and the bottom edge zones.
+import { mkdir, writeFile } from 'node:fs/promises';
+import { join } from 'node:path';
 import { tsImport } from 'tsx/esm/api';
-import { movesAt, paintedMs, pressAndHold, recordFrames, spread, throttledPage } from './bench-page.mjs';
-import { STATIC_BOARD_PATH } from './bench-floors.mjs';
+import { longTasksSince, movesAt, paintedMs, recordFrames, settledSnapshot, spread, throttledPage, touchAndHold, VIEWPORT } from './bench-page.mjs';
+
+export const BOARD_SNAPSHOT_PATH = '/floors/board-snapshot.html';
 
 export const LANES = 12;
 export const ORDERS = 300;
@@ -11,7 +15,7 @@ const MOVE_HZ = 60;
 const MOVES = 90;
 const FRAME_MS = 1000 / 60;
 
-const { busyDayLayout, fillBusyDay } = await tsImport('../e2e/stand-in/busy-day.ts', import.meta.url);
+const { fillBusyDay } = await tsImport('../e2e/stand-in/busy-day.ts', import.meta.url);
 
 const SESSION = {
   'sign-in-employee': { 'session-id': 'S-1', 'organization-id': 42, 'service-location-id': 3 },
@@ -24,11 +28,6 @@ const SIGNED_IN = {
   // The board's one-time reminder dialog would sit over the drag.
   'prefs:notification-settings-reminder-dialog-shown?': 'true',
 };
-
-/** The layout of the static board page: the application's sizes at this viewport. */
-export function staticBoardLayout() {
-  return { lanes: LANES, blocks: busyDayLayout(LANES, ORDERS), laneWidth: 104, cellHeight: 85, slotMinutes: 30, timeColumnWidth: 48, headerHeight: 37 };
-}
 
 export function fillBoard(standIn) {
   fillBusyDay(standIn.data, LANES, ORDERS);
@@ -43,10 +42,28 @@ export async function boardPaintedMs(browser, url) {
   }
 }
 
-export async function staticBoardPaintedMs(browser, url) {
-  const { context, page } = await throttledPage(browser, { kind: 'static-board' });
+const settle = (page) => page.evaluate(() => new Promise((resolve) => requestAnimationFrame(() => requestAnimationFrame(() => requestAnimationFrame(resolve)))));
+
+/** Opens the board unthrottled, lets it settle on the current time, and keeps its DOM as a static page. */
+export async function writeBoardSnapshot(browser, url, outDir) {
+  const { context, page } = await throttledPage(browser, { kind: 'board', storage: SIGNED_IN });
   try {
-    return await paintedMs(page, `${url}${STATIC_BOARD_PATH}`);
+    await paintedMs(page, `${url}/?board`);
+    await settle(page);
+    await page.waitForTimeout(500);
+    const html = await page.evaluate(settledSnapshot, ['[data-testid="board-scroll"]']);
+    const file = join(outDir, BOARD_SNAPSHOT_PATH);
+    await mkdir(join(file, '..'), { recursive: true });
+    await writeFile(file, html);
+  } finally {
+    await context.close();
+  }
+}
+
+export async function boardSnapshotPaintedMs(browser, url) {
+  const { context, page } = await throttledPage(browser, { kind: 'snapshot' });
+  try {
+    return await paintedMs(page, `${url}${BOARD_SNAPSHOT_PATH}`);
   } finally {
     await context.close();
   }
@@ -68,48 +85,76 @@ function pickBlock() {
   return { missing: `view ${JSON.stringify(view)}, lane ${lane}, blocks ${[...document.querySelectorAll('[data-block-id]')].slice(0, 14).map((e) => JSON.stringify(e.getBoundingClientRect())).join(' ')}` };
 }
 
+// The two paths, as the finger's place at each move from where it went down. The bench's path
+// goes three lanes across, waving up and down; the edge path goes to the right edge zone, moves
+// inside it for a second, then down into the bottom zone and along it.
+const PATHS = {
+  across: { moves: MOVES, at: (start, step) => ({ x: start.x + (3 * start.lane * step) / MOVES, y: start.y + 40 * Math.sin(step / 6) }) },
+  edges: {
+    moves: 2 * MOVE_HZ,
+    at: (start, step) => {
+      const right = VIEWPORT.width - 20;
+      const bottom = VIEWPORT.height - 20;
+      if (step <= 20) return { x: start.x + ((right - start.x) * step) / 20, y: start.y };
+      if (step <= 60) return { x: right + 6 * Math.sin(step / 3), y: start.y + (step - 20) };
+      if (step <= 80) return { x: right - ((step - 60) * 100) / 20, y: start.y + 40 + ((bottom - start.y - 40) * (step - 60)) / 20 };
+      return { x: right - 100 - 2 * (step - 80), y: bottom + 4 * Math.sin(step / 3) };
+    },
+  },
+};
+
 /**
- * One drag: the pointer goes down on a block, the drag starts after the long press, then moves are
+ * One drag: a finger goes down on a block, the drag starts after the long press, then moves are
  * sent at a fixed cadence without waiting for the page, so a slow frame shows as a late or
- * dropped one, and the button is let go where the last move ended.
+ * dropped one, and the finger lifts where the last move ended.
  */
-async function dragRun(browser, url) {
+async function dragRun(browser, url, path) {
   const { context, page, cdp } = await throttledPage(browser, { kind: 'board', storage: SIGNED_IN });
   try {
     await paintedMs(page, `${url}/?board`);
-    // The board scrolls to the current time a frame after it is drawn.
-    await page.evaluate(() => new Promise((resolve) => requestAnimationFrame(() => requestAnimationFrame(() => requestAnimationFrame(resolve)))));
+    // The board scrolls to the current time as its first frame is drawn.
+    await settle(page);
     const start = await page.evaluate(pickBlock);
     if (start.missing) throw new Error(`no block of the busy day is in view to drag: ${start.missing}`);
-    const mouse = await pressAndHold(cdp, page, start, '[data-drag-feedback]');
+    const finger = await touchAndHold(cdp, page, start, '[data-drag-feedback]');
+    const seenTasks = (await longTasksSince(page)).length;
     const stopFrames = await recordFrames(page);
     const busyBefore = await taskSeconds(cdp);
-    const at = await movesAt(MOVE_HZ, MOVES, (step) => ({ x: start.x + (3 * start.lane * step) / MOVES, y: start.y + 40 * Math.sin(step / 6) }), mouse.move);
+    const at = await movesAt(MOVE_HZ, PATHS[path].moves, (step) => PATHS[path].at(start, step), finger.move);
     const busyAfter = await taskSeconds(cdp);
     const frames = await stopFrames();
-    await mouse.release(at);
+    const longTasks = await longTasksSince(page, seenTasks);
+    await finger.release(at);
     const dropped = frames.reduce((sum, frame) => sum + Math.max(0, Math.round(frame / FRAME_MS) - 1), 0);
-    return { frames, dropped, busyPerFrameMs: ((busyAfter - busyBefore) * 1000) / Math.max(1, frames.length) };
+    return { frames, dropped, longTasks, busyPerFrameMs: ((busyAfter - busyBefore) * 1000) / Math.max(1, frames.length) };
   } finally {
     await context.close();
   }
 }
 
-export async function dragFigures(browser, standIn, runs) {
+export async function dragFigures(browser, standIn, runs, path = 'across') {
   const moved = () => standIn.control.log.filter((entry) => entry.path.endsWith('/update_reservation')).length;
   const movedBefore = moved();
   const results = [];
   for (let i = 0; i < runs; i++) {
     // Each run starts from the same day: the previous run's drop moved an order.
     fillBoard(standIn);
-    results.push(await dragRun(browser, standIn.url));
+    results.push(await dragRun(browser, standIn.url, path));
   }
   const frames = spread(results.flatMap((r) => r.frames));
+  const frameCount = results.reduce((sum, r) => sum + r.frames.length, 0);
+  const dropped = results.reduce((sum, r) => sum + r.dropped, 0);
+  const longTasks = results.flatMap((r) => r.longTasks);
   return {
+    path,
     frameMedianMs: frames.median,
     frameP95Ms: frames.p95,
-    frameCount: results.reduce((sum, r) => sum + r.frames.length, 0),
-    dropped: results.reduce((sum, r) => sum + r.dropped, 0),
+    frameP99Ms: frames.p99,
+    frameCount,
+    dropped,
+    droppedShare: dropped / Math.max(1, frameCount + dropped),
+    longTaskCount: longTasks.length,
+    longestTaskMs: Math.max(0, ...longTasks),
     busyPerFrameMs: spread(results.map((r) => r.busyPerFrameMs)).median,
     // Each run's drop asks the server to move the order: proof that the drag really happened.
     dropsSent: moved() - movedBefore,

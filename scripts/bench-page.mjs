@@ -12,6 +12,9 @@ function watchForPaint(kind) {
     'empty-page': () => document.querySelector('#root p'),
     board: () => document.querySelector('[data-testid="board-table"] [data-block-id]') && !document.querySelector('[data-testid="board-status"]'),
     'static-board': () => document.querySelector('[data-block-id="300"]'),
+    // A snapshot of a page's own settled DOM ends with this marker.
+    snapshot: () => document.querySelector('[data-snapshot-end]'),
+    services: () => document.querySelector('[role="tablist"]') && document.querySelector('[data-expanded]'),
     queue: () => document.querySelector('[data-testid="queue-today-list"] [data-testid="queue-card"]') && !document.querySelector('[data-testid="spinner"]'),
   }[kind];
   // A task posted from the animation frame runs once that frame's style, layout and paint are done.
@@ -27,6 +30,13 @@ function watchForPaint(kind) {
     afterPaint();
   });
   observer.observe(document, { childList: true, subtree: true });
+  // Long tasks from the start, for the figures that print the longest one.
+  window.__longTasks = [];
+  try {
+    new PerformanceObserver((list) => window.__longTasks.push(...list.getEntries().map((entry) => entry.duration))).observe({ type: 'longtask', buffered: true });
+  } catch {
+    // no long-task timing in this browser
+  }
 }
 
 export async function throttledPage(browser, { kind, storage = {} }) {
@@ -48,11 +58,61 @@ export async function paintedMs(page, url) {
   return page.waitForFunction(() => window.__paintedMs, undefined, { timeout: 60_000 }).then((handle) => handle.jsonValue());
 }
 
-/** Median and the 95th percentile of a list of milliseconds. */
+/** Median and the 95th and 99th percentiles of a list of milliseconds. */
 export function spread(values) {
   const sorted = [...values].sort((a, b) => a - b);
   const at = (q) => sorted[Math.min(sorted.length - 1, Math.floor(q * sorted.length))];
-  return { median: at(0.5), p95: at(0.95) };
+  return { median: at(0.5), p95: at(0.95), p99: at(0.99) };
+}
+
+/** The long tasks the page has seen since `from` (a count of those already seen), in milliseconds. */
+export const longTasksSince = (page, from = 0) => page.evaluate((skip) => (window.__longTasks ?? []).slice(skip), from);
+
+/** A finger put down at `start` and held until `lifted` shows: returns the finger that moves and lifts. */
+export async function touchAndHold(cdp, page, start, lifted) {
+  const touch = (type, at) => cdp.send('Input.dispatchTouchEvent', { type, touchPoints: type === 'touchEnd' ? [] : [{ x: at.x, y: at.y, id: 1, radiusX: 4, radiusY: 4, force: 1 }] });
+  await touch('touchStart', start);
+  await page.waitForSelector(lifted, { timeout: 10_000 });
+  return { move: (at) => touch('touchMove', at), release: (at) => touch('touchEnd', at) };
+}
+
+/**
+ * The page's own DOM as it stands, as a static page: its style sheets inlined, no script but one
+ * that restores the scroll offsets of the boxes named by `scrolled`, and a marker at the end that
+ * the paint watch waits for.
+ */
+export function settledSnapshot(scrolled) {
+  const css = [...document.styleSheets]
+    .map((sheet) => {
+      try {
+        return [...sheet.cssRules].map((rule) => rule.cssText).join('\n');
+      } catch {
+        return '';
+      }
+    })
+    .join('\n');
+  const copy = document.documentElement.cloneNode(true);
+  copy.querySelectorAll('script, link[rel="stylesheet"], link[rel="modulepreload"], style').forEach((node) => node.remove());
+  const style = document.createElement('style');
+  style.textContent = css;
+  copy.querySelector('head').append(style);
+  const offsets = scrolled
+    .map((selector) => [selector, document.querySelector(selector)])
+    .filter(([, element]) => element)
+    .map(([selector, element]) => [selector, element.scrollTop, element.scrollLeft]);
+  const body = copy.querySelector('body');
+  const restore = document.createElement('script');
+  restore.textContent = `for (const [s, t, l] of ${JSON.stringify(offsets)}) { const e = document.querySelector(s); if (e) { e.scrollTop = t; e.scrollLeft = l; } }`;
+  body.append(restore);
+  const end = document.createElement('i');
+  end.setAttribute('data-snapshot-end', '');
+  body.append(end);
+  return `<!doctype html>\n${copy.outerHTML}`;
+}
+
+/** A line's note of its target: what it is, and whether the figure is past it. */
+export function target(label, met) {
+  return met ? `target ${label}: met` : `target ${label}: PAST TARGET`;
 }
 
 /** The left button held at `start` until `lifted` shows: returns the mouse that moves and lets go. */

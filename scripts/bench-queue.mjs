@@ -1,10 +1,10 @@
-// The live queue under load for `npm run bench`: 150 cars in today's list. The time to the painted
+// The live queue under load for `npm run bench`: 200 cars in today's list. The time to the painted
 // list from navigation, and the frames while the first card is dragged down the list with pointer
 // moves at a fixed 60 Hz (the list scrolls under it near the bottom edge).
 import { tsImport } from 'tsx/esm/api';
-import { movesAt, paintedMs, pressAndHold, recordFrames, spread, throttledPage } from './bench-page.mjs';
+import { longTasksSince, movesAt, paintedMs, pressAndHold, recordFrames, spread, throttledPage } from './bench-page.mjs';
 
-export const QUEUE_CARDS = 150;
+export const QUEUE_CARDS = 200;
 const MOVE_HZ = 60;
 const MOVES = 120;
 const STEP_PX = 6;
@@ -23,6 +23,7 @@ async function queueRun(browser, url) {
   const { context, page, cdp } = await throttledPage(browser, { kind: 'queue', storage: SIGNED_IN });
   try {
     const painted = await paintedMs(page, `${url}/?queue`);
+    const longestTaskMs = Math.max(0, ...(await longTasksSince(page)));
     const cards = await page.locator('[data-testid="queue-today-list"] [data-testid="queue-card"]').count();
     if (cards !== QUEUE_CARDS) throw new Error(`the queue shows ${cards} cards, not ${QUEUE_CARDS}`);
     const box = await page.locator('[data-testid="queue-today-list"] [data-testid="queue-card"]').first().boundingBox();
@@ -33,7 +34,7 @@ async function queueRun(browser, url) {
     const frames = await stopFrames();
     await mouse.release(at);
     await page.waitForSelector('[data-reorder-proxy]', { state: 'detached', timeout: 10_000 });
-    return { painted, frames };
+    return { painted, frames, longestTaskMs };
   } finally {
     await context.close();
   }
@@ -52,6 +53,7 @@ export async function queueFigures(browser, standIn, runs) {
   return {
     paintedRunsMs: results.map((r) => r.painted),
     paintedMedianMs: spread(results.map((r) => r.painted)).median,
+    longestTaskMs: Math.max(...results.map((r) => r.longestTaskMs)),
     frameMedianMs: frames.median,
     frameWorstMs: frames.p95,
     frameCount: results.reduce((sum, r) => sum + r.frames.length, 0),

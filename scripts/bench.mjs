@@ -1,21 +1,22 @@
 // npm run bench: figures of the production build, each beside its floor measured in the same run
-// and browser (an empty React page, a static board page), with the ratio. Page loads alternate
-// between the application and its floor, so a slow moment of the machine hits both.
-// Not a test: it prints, it does not judge; only a state benchmark that measured nothing fails.
+// and browser (an empty React page, snapshots of the screens' own settled DOM), with the ratio.
+// Page loads alternate between the application and its floor, so a slow moment of the machine
+// hits both. Each figure prints its target and says when it is past it; the run does not fail on
+// that: only a state benchmark that measured nothing fails.
 import { readFile } from 'node:fs/promises';
 import { gzipSync } from 'node:zlib';
 import { join } from 'node:path';
 import { chromium } from 'playwright-core';
 import { tsImport } from 'tsx/esm/api';
 import { findOrInstallChromium } from './find-chromium.mjs';
-import { EMPTY_PAGE_PATH, buildEmptyPage, writeStaticBoard } from './bench-floors.mjs';
-import { paintedMs, spread, throttledPage, VIEWPORT } from './bench-page.mjs';
-import { LANES, ORDERS, boardPaintedMs, dragFigures, fillBoard, staticBoardLayout, staticBoardPaintedMs } from './bench-board.mjs';
+import { EMPTY_PAGE_PATH, buildEmptyPage } from './bench-floors.mjs';
+import { paintedMs, spread, target, throttledPage, VIEWPORT } from './bench-page.mjs';
+import { LANES, ORDERS, boardPaintedMs, boardSnapshotPaintedMs, dragFigures, fillBoard, writeBoardSnapshot } from './bench-board.mjs';
 import { listFillFigures, screenFigures } from './bench-screens.mjs';
 import { QUEUE_CARDS, queueFigures } from './bench-queue.mjs';
 import { photoCaptureFigures } from './bench-photos.mjs';
 import { searchFigures } from './bench-search.mjs';
-import { SERVICES, servicesFigures } from './bench-services.mjs';
+import { SERVICES, servicesFigures, servicesOpenFigures, writeServicesSnapshot } from './bench-services.mjs';
 import { SLOW_TAP_MS, roadFigures } from './bench-road.mjs';
 
 const OUT_DIR = 'dist-bench';
@@ -25,19 +26,26 @@ const { startStandIn } = await tsImport('../e2e/stand-in/server.ts', import.meta
 const { buildAppFor } = await tsImport('../e2e/stand-in/app-build.ts', import.meta.url);
 const { stateThroughput } = await tsImport('./bench-state.ts', import.meta.url);
 
-/** The JavaScript a page loads at start: its entry scripts and the chunks it preloads. */
-async function startJsGzipBytes(dir) {
-  const html = await readFile(join(dir, 'index.html'), 'utf8');
-  const files = [...html.matchAll(/<script[^>]+type="module"[^>]+src="([^"]+)"|<link[^>]+rel="modulepreload"[^>]+href="([^"]+)"/g)].map((m) => m[1] ?? m[2]);
+/** The gzip size of the built files a page fetched, by their paths. */
+async function gzipBytes(dir, paths) {
   let total = 0;
-  for (const file of files) total += gzipSync(await readFile(join(OUT_DIR, file.replace(/^\//, '')))).length;
-  return { total, files: files.length };
+  for (const path of paths) total += gzipSync(await readFile(join(dir, path.replace(/^\//, '')))).length;
+  return total;
 }
 
-async function firstScreenMs(browser, url, kind) {
+/** The paint time and the scripts (paths) the page had fetched before its first screen was drawn. */
+async function firstScreen(browser, url, kind) {
   const { context, page } = await throttledPage(browser, { kind });
   try {
-    return await paintedMs(page, url);
+    const ms = await paintedMs(page, url);
+    const scripts = await page.evaluate((painted) =>
+      performance
+        .getEntriesByType('resource')
+        .filter((entry) => entry.startTime <= painted && new URL(entry.name).pathname.endsWith('.js'))
+        .map((entry) => new URL(entry.name).pathname),
+      ms,
+    );
+    return { ms, scripts };
   } finally {
     await context.close();
   }
@@ -53,6 +61,7 @@ async function alternate(measures) {
 }
 
 const ms = (values) => `${spread(values).median.toFixed(0)} ms`;
+const median = (values) => spread(values).median;
 const runsOf = (values) => values.map((value) => value.toFixed(0)).join(', ');
 const ratio = (project, floor) => `${(project / floor).toFixed(1)}x`;
 const row = (label, project, floor, times) => console.log(`  ${label.padEnd(34)}${project.padStart(12)}   ${floor.padStart(16)}   ${times}`);
@@ -61,17 +70,20 @@ const standIn = await startStandIn({ port: 0, staticDir: OUT_DIR });
 try {
   await buildAppFor(standIn, OUT_DIR);
   await buildEmptyPage(OUT_DIR);
-  await writeStaticBoard(OUT_DIR, staticBoardLayout());
   fillBoard(standIn);
-  const size = await startJsGzipBytes(OUT_DIR);
-  const floorSize = await startJsGzipBytes(join(OUT_DIR, EMPTY_PAGE_PATH));
 
   const browser = await chromium.launch({ executablePath: findOrInstallChromium(), args: ['--no-sandbox', '--disable-dev-shm-usage'] });
-  let first, board, drag, screens, listFill, queue, found, services, road;
+  let first, size, floorSize, board, drags, screens, listFill, queue, found, services, opened, road;
   try {
-    first = await alternate([() => firstScreenMs(browser, standIn.url, 'sign-in'), () => firstScreenMs(browser, `${standIn.url}${EMPTY_PAGE_PATH}`, 'empty-page')]);
-    board = await alternate([() => boardPaintedMs(browser, standIn.url), () => staticBoardPaintedMs(browser, standIn.url)]);
-    drag = await dragFigures(browser, standIn, RUNS);
+    const starts = await alternate([() => firstScreen(browser, standIn.url, 'sign-in'), () => firstScreen(browser, `${standIn.url}${EMPTY_PAGE_PATH}`, 'empty-page')]);
+    first = starts.map((runs) => runs.map((run) => run.ms));
+    size = { scripts: starts[0][0].scripts, total: await gzipBytes(OUT_DIR, starts[0][0].scripts) };
+    floorSize = { scripts: starts[1][0].scripts, total: await gzipBytes(OUT_DIR, starts[1][0].scripts) };
+    await writeBoardSnapshot(browser, standIn.url, OUT_DIR);
+    board = await alternate([() => boardPaintedMs(browser, standIn.url), () => boardSnapshotPaintedMs(browser, standIn.url)]);
+    drags = [await dragFigures(browser, standIn, RUNS, 'across'), await dragFigures(browser, standIn, RUNS, 'edges')];
+    await writeServicesSnapshot(browser, standIn, OUT_DIR);
+    opened = await servicesOpenFigures(browser, standIn, RUNS);
     screens = await screenFigures(browser, standIn, RUNS);
     listFill = await listFillFigures(browser, standIn, RUNS);
     queue = await queueFigures(browser, standIn, RUNS);
@@ -89,10 +101,31 @@ try {
   const ratioOf = (lists) => ratio(spread(lists[0]).median, spread(lists[1]).median);
   console.log(`\nBenchmark (production build, headless Chromium, 4x CPU throttling, ${VIEWPORT.width}x${VIEWPORT.height}; medians of ${RUNS})`);
   console.log(`  ${''.padEnd(34)}${'project'.padStart(12)}   ${'floor'.padStart(16)}   ratio`);
-  row('JS loaded at start, gzip', kB(size.total), kB(floorSize.total), `${ratio(size.total, floorSize.total)}   (${size.files} file(s); floor: an empty React page)`);
-  row('first screen painted', ms(first[0]), ms(first[1]), `${ratioOf(first)}   (sign-in form: ${runsOf(first[0])}; empty page: ${runsOf(first[1])})`);
-  row(`board painted, ${LANES} lanes, ${ORDERS} orders`, ms(board[0]), ms(board[1]), `${ratioOf(board)}   (board: ${runsOf(board[0])}; static page: ${runsOf(board[1])})`);
-  row('drag frame p95 at 60 Hz moves', `${drag.frameP95Ms.toFixed(1)} ms`, '16.7 ms', `${ratio(drag.frameP95Ms, 1000 / 60)}   (median ${drag.frameMedianMs.toFixed(1)} ms, ${drag.dropped} dropped of ${drag.frameCount} frames, ${drag.busyPerFrameMs.toFixed(1)} ms main-thread work per frame, ${drag.dropsSent} of ${RUNS} drops sent)`);
+  const within = (lists, most) => median(lists[0]) / median(lists[1]) <= most;
+  row('JS fetched before first screen, gzip', kB(size.total), kB(floorSize.total), `${ratio(size.total, floorSize.total)}   (${size.scripts.length} script(s); floor: an empty React page; ${target('<= 2.5x', size.total / floorSize.total <= 2.5)})`);
+  row('first screen painted', ms(first[0]), ms(first[1]), `${ratioOf(first)}   (sign-in form: ${runsOf(first[0])}; empty page: ${runsOf(first[1])}; ${target('<= 1.5x', within(first, 1.5))})`);
+  row(`board painted, ${LANES} lanes, ${ORDERS} orders`, ms(board[0]), ms(board[1]), `${ratioOf(board)}   (board: ${runsOf(board[0])}; snapshot of its settled DOM: ${runsOf(board[1])}; ${target('<= 3x', within(board, 3))})`);
+  for (const drag of drags) {
+    const met = drag.frameP99Ms <= 33 && drag.droppedShare <= 0.01;
+    row(
+      `touch drag, ${drag.path === 'across' ? 'three lanes across' : '2 s through the edges'}`,
+      `${drag.frameP99Ms.toFixed(1)} ms`,
+      '16.7 ms',
+      `${ratio(drag.frameP99Ms, 1000 / 60)}   (frame p99; p95 ${drag.frameP95Ms.toFixed(1)} ms, median ${drag.frameMedianMs.toFixed(1)} ms, ${drag.dropped} dropped (${(100 * drag.droppedShare).toFixed(1)} %) of ${drag.frameCount} frames, ${drag.longTaskCount} long task(s), longest ${drag.longestTaskMs.toFixed(0)} ms, ${drag.busyPerFrameMs.toFixed(1)} ms main-thread work per frame, ${drag.dropsSent} of ${RUNS} drops sent; ${target('p99 <= 33 ms, <= 1 % dropped', met)})`,
+    );
+  }
+  row(
+    `services selection, ${SERVICES} opened`,
+    `${opened.openMedianMs.toFixed(0)} ms`,
+    `${opened.snapshotMedianMs.toFixed(0)} ms`,
+    `${ratio(opened.openMedianMs, opened.snapshotMedianMs)}   (opened: ${runsOf(opened.openRunsMs)}; snapshot of its settled DOM: ${runsOf(opened.snapshotRunsMs)}; ${target('<= 2x', opened.openMedianMs <= 2 * opened.snapshotMedianMs)})`,
+  );
+  row(
+    '  a tab tapped to its frame',
+    `${opened.tabMedianMs.toFixed(0)} ms`,
+    '',
+    `      (${runsOf(opened.tabRunsMs)}; longest task while opening or switching ${opened.longestTaskMs.toFixed(0)} ms; ${target('no task over 200 ms', opened.longestTaskMs <= 200)})`,
+  );
   console.log(
     `  state container: ${state.eventsPerSecond.toLocaleString('en-US')} events/s with ${state.subscriptions} live subscriptions (${state.stateChanges} state changes and ${state.notifications} notifications from ${state.events} timed events)`,
   );
@@ -103,7 +136,7 @@ try {
     `  screen engine, list-fill section of ${listFill.records} records: first render ${listFill.firstMedianMs.toFixed(0)} ms from navigation (${runsOf(listFill.firstRunsMs)}), one filter update ${listFill.filterMedianMs.toFixed(0)} ms from the keystroke to the frame (${runsOf(listFill.filterRunsMs)})`,
   );
   console.log(
-    `  live queue of ${QUEUE_CARDS} cards: list painted ${queue.paintedMedianMs.toFixed(0)} ms from navigation (${runsOf(queue.paintedRunsMs)}); drag frame ${queue.frameMedianMs.toFixed(1)} ms median, ${queue.frameWorstMs.toFixed(1)} ms worst of the middle 90% (${queue.frameCount} frames, ${queue.dropsSent} of ${RUNS} drops sent)`,
+    `  live queue of ${QUEUE_CARDS} cards: list painted ${queue.paintedMedianMs.toFixed(0)} ms from navigation (${runsOf(queue.paintedRunsMs)}), longest task ${queue.longestTaskMs.toFixed(0)} ms (${target('no task over 200 ms', queue.longestTaskMs <= 200)}); drag frame ${queue.frameMedianMs.toFixed(1)} ms median, ${queue.frameWorstMs.toFixed(1)} ms worst of the middle 90% (${queue.frameCount} frames, ${queue.dropsSent} of ${RUNS} drops sent)`,
   );
   console.log(
     `  order photo, fake camera fed ${photo.fedSize}, captured at ${photo.frameSizes.join('/')} (the medium preset): "Take a photo" to the compressed bytes sent ${photo.medianMs.toFixed(0)} ms (${runsOf(photo.runsMs)}), ${(photo.medianBytes / 1024).toFixed(0)} kB`,
