@@ -243,4 +243,9 @@ describe('the floor checker', () => {
   ])('lets %s pass', (_shape, plants) => {
     expect(run(plants)).toEqual([]);
   });
+
+  it('holds the kit to its sub-floors', () => {
+    const kit = run({ 'src/base/widgets/text/plant.tsx': "import { Dialog } from '../dialogs/plant';", 'src/base/widgets/dialogs/plant.tsx': 'export {};' }, liveFloors, {});
+    expect(kit).toEqual(['upward: src/base/widgets/text/plant.tsx:1 imports base/widgets/dialogs/plant, a floor up']);
+  });
 });

@@ -25,12 +25,12 @@ const SAMPLES: Record<string, LazyExoticComponent<ComponentType>> =
         'input-formatters': lazy(() => import('./bl/widgets/inputs/formatter-sample')),
         'boxes-and-buttons': lazy(() => import('./toolkit/widgets/boxes-and-buttons-sample')),
         scrolling: lazy(() => import('./toolkit/widgets/scrolling-sample')),
-        popups: lazy(() => import('./base/widgets/popups/popups-sample')),
-        inputs: lazy(() => import('./base/widgets/inputs/inputs-sample')),
-        pickers: lazy(() => import('./base/widgets/time/pickers-sample')),
-        'dropdowns-and-badges': lazy(() => import('./base/widgets/dropdowns-and-badges-sample')),
-        dialogs: lazy(() => import('./base/widgets/dialogs/dialogs-sample')),
-        tiles: lazy(() => import('./base/widgets/special/tiles-sample')),
+        popups: lazy(() => import('./base/widgets/samples/popups-sample')),
+        inputs: lazy(() => import('./base/widgets/samples/inputs-sample')),
+        pickers: lazy(() => import('./base/widgets/samples/pickers-sample')),
+        'dropdowns-and-badges': lazy(() => import('./base/widgets/samples/dropdowns-and-badges-sample')),
+        dialogs: lazy(() => import('./base/widgets/samples/dialogs-sample')),
+        tiles: lazy(() => import('./base/widgets/samples/tiles-sample')),
         // The app frame's period navigator, shared dialogs and statistics header
         frame: lazy(() => import('./bl/widgets/frame-sample')),
         // The screen engine's layouts

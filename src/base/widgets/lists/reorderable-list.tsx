@@ -2,7 +2,7 @@ import { useEffect, useRef, useState, type CSSProperties, type MouseEvent, type 
 import { createPortal } from 'react-dom';
 import { LONG_PRESS_MS, TOUCH_SLOP, type Point } from '../../../toolkit/widgets/press';
 import { StyleSheet } from '../../../platform/style-sheets';
-import { capturePointer, useTouchScrollHeld } from '../special/pointer-lift';
+import { capturePointer, useTouchScrollHeld } from '../gestures/pointer-lift';
 import { reorderRestTop, reorderShift, reorderTarget, type Slot } from './reorder-index';
 
 // A list whose entries a long press lifts and the finger moves to another place. It does not

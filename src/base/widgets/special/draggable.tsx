@@ -2,7 +2,7 @@ import { useEffect, useRef, useState, type CSSProperties, type MouseEvent, type 
 import { createPortal } from 'react-dom';
 import { adaptCallback } from '../../../toolkit/widgets/callback';
 import { LONG_PRESS_MS, TOUCH_SLOP, type Point } from '../../../toolkit/widgets/press';
-import { capturePointer, useTouchScrollHeld } from './pointer-lift';
+import { capturePointer, useTouchScrollHeld } from '../gestures/pointer-lift';
 
 export interface DragUpdateDetails {
   /** The pointer, in the page's CSS pixels. */

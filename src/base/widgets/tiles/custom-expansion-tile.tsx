@@ -11,7 +11,7 @@ import { Row } from '../../../toolkit/widgets/row';
 import { dummy } from '../../../toolkit/widgets/sized-box';
 import { SvgPicture } from '../images/svg-picture';
 import { CupertinoSwitch } from '../radios/cupertino-switch';
-import { FlatCard } from '../special/flat-card';
+import { FlatCard } from '../cards/flat-card';
 import { TapArea } from '../buttons/tap-area';
 import { useCellValue } from './watch-cell';
 

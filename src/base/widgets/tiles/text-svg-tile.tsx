@@ -5,7 +5,7 @@ import { insetsCss, type Insets } from '../../utils/geometry';
 import { truthy } from '../../utils/truthy';
 import { DividerSpace } from '../dividers/divider-space';
 import { ColoredContainer } from '../containers/colored-container';
-import { TapDetector } from '../special/tap-detector';
+import { TapDetector } from '../gestures/tap-detector';
 
 export interface TextSvgTileProps {
   title: ReactNode;

@@ -6,7 +6,7 @@ import { insetsCss, type Insets } from '../../utils/geometry';
 import { truthy } from '../../utils/truthy';
 import { SvgPicture } from '../images/svg-picture';
 import { ColorPanel } from '../badges/color-panel';
-import { TapDetector } from '../special/tap-detector';
+import { TapDetector } from '../gestures/tap-detector';
 import { TileFigure, type TileFigureProps } from './tile-figure';
 
 const PANEL_COLORS: Readonly<Record<string, string>> = { error: 'error', 'pending-filled': 'info', 'error-filled': 'error' };

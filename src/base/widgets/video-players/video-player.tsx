@@ -7,7 +7,7 @@ import { Row } from '../../../toolkit/widgets/row';
 import { dummy, SizedBox } from '../../../toolkit/widgets/sized-box';
 import type { EdgeInsetsForm } from '../../../toolkit/converters/edge-insets';
 import { SvgPicture } from '../images/svg-picture';
-import { FlatCard } from '../special/flat-card';
+import { FlatCard } from '../cards/flat-card';
 import { TapArea, TapBoundary } from '../buttons/tap-area';
 import { Text } from '../text/text';
 

@@ -11,10 +11,10 @@ import { DropdownWheel } from '../dropdowns/dropdown-wheel';
 import { DropdownField } from '../inputs/dropdown-field';
 import { WheelDropdown } from '../inputs/dropdowns/wheel';
 import { showCalendarModalBottomSheetWithReset } from '../modals/show-calendar-modal-bottom-sheet-with-reset';
-import { DateNavigator } from './date-navigator';
-import { DateSwitcher } from './date-switcher';
-import { SelectDateAndTime } from './select-date-and-time';
-import { TimeSelect } from './time-select';
+import { DateNavigator } from '../time/date-navigator';
+import { DateSwitcher } from '../time/date-switcher';
+import { SelectDateAndTime } from '../time/select-date-and-time';
+import { TimeSelect } from '../time/time-select';
 
 // A development page of the wheels, pickers, dropdowns and calendars, for trying them on a
 // phone and for the browser tests.

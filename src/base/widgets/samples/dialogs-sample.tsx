@@ -21,13 +21,13 @@ import { AccordionPanel } from '../containers/accordion-panel';
 import { AlertBlock } from '../containers/alert-block';
 import { Circle } from '../containers/circle';
 import { Text } from '../text/text';
-import { DialogCancelConfirm } from './dialog-cancel-confirm';
-import { DialogLogout } from './dialog-logout';
-import { DialogTextButtons } from './dialog-text-buttons';
-import { showDialog } from './show-dialog';
-import { showDialogContent } from './show-dialog-content';
-import { showDialogForm } from './show-dialog-form';
-import { showDialogWithBlur } from './show-dialog-with-blur';
+import { DialogCancelConfirm } from '../dialogs/dialog-cancel-confirm';
+import { DialogLogout } from '../dialogs/dialog-logout';
+import { DialogTextButtons } from '../dialogs/dialog-text-buttons';
+import { showDialog } from '../dialogs/show-dialog';
+import { showDialogContent } from '../dialogs/show-dialog-content';
+import { showDialogForm } from '../dialogs/show-dialog-form';
+import { showDialogWithBlur } from '../dialogs/show-dialog-with-blur';
 
 // The kit's buttons, containers and standard dialogs on one page, for development and the
 // browser tests: "/?dialogs". Each dialog reports how it was closed under "Last result".

@@ -8,16 +8,16 @@ import { TextFormField as ToolkitTextFormField } from '../../../toolkit/widgets/
 import { Caption } from '../text/caption';
 import { Text } from '../text/text';
 import { TitleTextField } from '../text/title-text-field';
-import { DataCellFormField } from './data-cell-form-field';
-import { Field, innerDecoration } from './field';
-import { Input } from './input';
-import { InputCounter } from './input-counter';
-import { InputText } from './input-text';
-import { phoneInput } from './phone';
-import { textInput } from './text';
-import { TextFormField } from './text-form-field';
-import { TextInputRow } from './text-input-row';
-import { TextInputRowTwo } from './text-input-row-two';
+import { DataCellFormField } from '../inputs/data-cell-form-field';
+import { Field, innerDecoration } from '../inputs/field';
+import { Input } from '../inputs/input';
+import { InputCounter } from '../inputs/input-counter';
+import { InputText } from '../inputs/input-text';
+import { phoneInput } from '../inputs/phone';
+import { textInput } from '../inputs/text';
+import { TextFormField } from '../inputs/text-form-field';
+import { TextInputRow } from '../inputs/text-input-row';
+import { TextInputRowTwo } from '../inputs/text-input-row-two';
 
 // Every input of the kit in its states, for development and the browser tests.
 

@@ -6,7 +6,7 @@ import { BuildFixedColumnHeaders } from '../tables/build-fixed-column-headers';
 import { BuildFixedRowHeaders } from '../tables/build-fixed-row-headers';
 import { BuildTableTwo } from '../tables/build-table-two';
 import { Text } from '../text/text';
-import { Draggable, type DraggableDetails } from './draggable';
+import { Draggable, type DraggableDetails } from '../special/draggable';
 
 // A small board: one scroll container holding the sticky header strips and the grid, and a block
 // that a long press lifts; near the screen's edges the drag scrolls the board.
