@@ -71,10 +71,17 @@ export function createLaneData(): Map<number, LaneData> {
   ]);
 }
 
+// Weekdays of two periods, a Wednesday of three, a Saturday of none and a short Sunday off.
+const DAY_HOURS: Record<string, string[]> = {
+  Wednesday: ['08:00:00-12:00:00', '13:00:00-17:00:00', '18:00:00-21:00:00'],
+  Saturday: [],
+  Sunday: ['10:00:00-16:00:00'],
+};
+
 export function defaultWeek(channel: string): WireScheduleDay[] {
   return WEEK.map((day_name) => ({
     day_name,
-    work_hours: day_name === 'Sunday' ? ['10:00:00-16:00:00'] : ['09:00:00-13:00:00', '14:00:00-20:00:00'],
+    work_hours: DAY_HOURS[day_name] ?? ['09:00:00-13:00:00', '14:00:00-20:00:00'],
     active: day_name !== 'Sunday',
     channel,
   }));

@@ -225,6 +225,10 @@ export const appLocalizationsEn: AppLocalizations = {
     }),
 
   // Online booking settings
+  monToSun: 'Mon - Sun',
+  deletePeriod: 'Delete period',
+  addPeriod: 'Add period',
+  cannotAddMorePeriods: 'Cannot add more than 3 periods',
   noPriceListsForChannel: "You don't have any price lists for the selected channel",
   clientSource: 'Client source',
   laneScheduleDescription: 'Set up a schedule for the workstations where you plan to accept online bookings',

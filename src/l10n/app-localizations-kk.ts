@@ -226,6 +226,10 @@ export const appLocalizationsKk: AppLocalizations = {
     }),
 
   // Online booking settings
+  monToSun: 'Дүйс. - Жекс.',
+  deletePeriod: 'Кезеңді жою',
+  addPeriod: 'Кезең қосу',
+  cannotAddMorePeriods: '3 кезеңнен артық қосуға болмайды',
   noPriceListsForChannel: 'Таңдалған арна үшін бірде-бір прайс-парақ жоқ',
   clientSource: 'Клиент көзі',
   laneScheduleDescription: 'Клиенттердің онлайн-жазбаларын қабылдауды жоспарлаған посттар үшін кестені баптаңыз',

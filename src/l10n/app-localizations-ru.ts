@@ -229,6 +229,10 @@ export const appLocalizationsRu: AppLocalizations = {
     }),
 
   // Online booking settings
+  monToSun: 'Понед. - Воскр.',
+  deletePeriod: 'Удалить период',
+  addPeriod: 'Добавить период',
+  cannotAddMorePeriods: 'Нельзя добавлять больше 3-х периодов',
   noPriceListsForChannel: 'У вас нет ни одного прайс-листа для выбранного канала',
   clientSource: 'Источник клиента',
   laneScheduleDescription: 'Настройте расписание для тех постов, на которых планируете принимать онлайн-записи клиентов',

@@ -226,6 +226,10 @@ export interface AppLocalizations {
   waitingDays(days: number): string;
 
   // Online booking settings
+  readonly monToSun: string;
+  readonly deletePeriod: string;
+  readonly addPeriod: string;
+  readonly cannotAddMorePeriods: string;
   readonly noPriceListsForChannel: string;
   readonly clientSource: string;
   readonly laneScheduleDescription: string;
