@@ -101,4 +101,23 @@ describe('live queue', () => {
     await page.locator('section[data-route="/queue/add"]').waitFor();
     await page.context().close();
   });
+
+  it.each([
+    ['a list that is no list', { status: 'success', data: { items: 5 } }],
+    ['groups that are no records', { status: 'success', data: [1, 'two'] }],
+  ])('shows the error of %s with "Refresh", and "Refresh" brings the cards back', async (_name, body) => {
+    await control('reset');
+    await control('reply', { path: '/mobile/queue_items', method: 'GET', body, times: 100 });
+    const page = await openPhonePage(browser(), inject('appUrl'));
+    await signIn(page);
+    await page.getByRole('button', { name: 'Open navigation menu' }).click();
+    await page.getByTestId('drawer').getByText('Queue', { exact: true }).click();
+    const screen = page.locator('section[data-route="/queue"]');
+    await screen.getByText('Connection error').waitFor();
+    await page.screenshot({ path: 'e2e/artifacts/queue-wrong-shape.png' });
+    await control('reset');
+    await screen.getByRole('button', { name: 'Refresh' }).click();
+    await screen.getByTestId('queue-card').first().waitFor();
+    await page.context().close();
+  });
 });

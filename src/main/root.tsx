@@ -7,6 +7,7 @@ import { SnackbarHost } from '../base/widgets/popups/show-snackbar';
 import { RouteObserver } from '../bl/korvel/models/navigation';
 import { appRoutes } from './app-routes';
 import { PlaceholderScreen } from './placeholder-screen';
+import { FailedScreen } from './failed-screen';
 import { PushNotificationsContainer } from '../bl/widgets/push-notifications-container';
 import { LogoutLoadingContainer } from '../bl/widgets/logout-loading-container';
 import { AuthorizationCheckContainer } from '../bl/widgets/authorization-check-container';
@@ -24,7 +25,7 @@ function Application(): ReactNode {
   }, []);
   return (
     <div lang={locale} style={{ position: 'relative', height: '100%' }}>
-      <NavigatorHost navigator={navigatorKey} routes={appRoutes} unknownRoute={PlaceholderScreen} />
+      <NavigatorHost navigator={navigatorKey} routes={appRoutes} unknownRoute={PlaceholderScreen} failedScreen={FailedScreen} />
     </div>
   );
 }

@@ -11,3 +11,7 @@ export const isRecordList = (data: unknown): boolean => Array.isArray(data) && d
 
 /** A list of records, or nothing (an empty day). */
 export const isRecordListOrNothing = (data: unknown): boolean => data === null || isRecordList(data);
+
+/** A record whose `key` holds a list of records, or nothing there (the service catalogue's groups). */
+export const isRecordWithRecordList = (key: string) => (data: unknown): boolean =>
+  isPlainMap(data) && (data[key] === undefined || isRecordListOrNothing(data[key]));

@@ -1,4 +1,5 @@
 import { createContext, Suspense, useCallback, useContext, useEffect, useLayoutEffect, useRef, useSyncExternalStore, type ComponentType, type CSSProperties, type ReactNode } from 'react';
+import { ScreenBoundary, type FailedScreenProps } from './screen-boundary';
 import type { EntryKind, NavEntry, Navigator } from './navigator';
 
 // Renders the navigator's stack: every entry stays mounted (those under the top page are hidden,
@@ -75,6 +76,8 @@ export interface NavigatorHostProps {
   routes: RouteTable;
   /** Shown for a page whose name the table lacks. */
   unknownRoute?: ComponentType;
+  /** Shown in place of a page whose screen threw while drawing. */
+  failedScreen?: ComponentType<FailedScreenProps>;
 }
 
 const FILL: CSSProperties = { position: 'absolute', inset: 0 };
@@ -118,7 +121,7 @@ function Overlay({ navigator, entry, isTop, hidden }: { navigator: Navigator; en
   );
 }
 
-export function NavigatorHost({ navigator, routes, unknownRoute: Unknown }: NavigatorHostProps): ReactNode {
+export function NavigatorHost({ navigator, routes, unknownRoute: Unknown, failedScreen }: NavigatorHostProps): ReactNode {
   const entries = useSyncExternalStore(
     (listener) => navigator.subscribe(listener),
     () => navigator.entries,
@@ -143,7 +146,13 @@ export function NavigatorHost({ navigator, routes, unknownRoute: Unknown }: Navi
             <section key={entry.key} data-route={entry.name ?? ''} hidden={index < topPage} inert={!isTop || undefined} style={index < topPage ? HIDDEN : PAGE}>
               {/* A screen loaded on demand leaves its own page empty until it arrives, never the pages under it. */}
               <RouteContext.Provider value={entry}>
-                <Suspense fallback={null}>{Screen ? <Screen /> : null}</Suspense>
+                {failedScreen ? (
+                  <ScreenBoundary fallback={failedScreen}>
+                    <Suspense fallback={null}>{Screen ? <Screen /> : null}</Suspense>
+                  </ScreenBoundary>
+                ) : (
+                  <Suspense fallback={null}>{Screen ? <Screen /> : null}</Suspense>
+                )}
               </RouteContext.Provider>
             </section>
           );

@@ -43,6 +43,7 @@ const TEXTS = {
   title: { en: 'Queue', ru: 'Очередь', kk: 'Кезек' },
   add: { en: 'Add to queue', ru: 'Добавить в очередь', kk: 'Кезекке қосу' },
   empty: { en: "You don't have any cars in the queue", ru: 'У вас нет ни одного автомобиля в очереди', kk: 'Кезекте бірде-бір автомобиль жоқ' },
+  dropped: { en: 'Entries that could not be read: ', ru: 'Записей, которые не удалось прочитать: ', kk: 'Оқылмаған жазбалар: ' },
 };
 
 export const GROUP_TITLE_STYLE: CSSProperties = { color: colorVar('on-bg'), fontSize: 16, lineHeight: 1.4, fontWeight: 600 };
@@ -138,9 +139,18 @@ function TodayList({ l10n, cards, gates }: { l10n: AppLocalizations; cards: read
 }
 
 function QueueContent({ l10n, cards, gates }: { l10n: AppLocalizations; cards: queue.QueueCards; gates: Gates }): ReactNode {
-  if (cards.attention.length === 0 && cards.cards.length === 0) return <LoadingBox loading={false} infoVisible description={inLanguage(TEXTS.empty, l10n)} />;
+  const dropped = cards.dropped > 0 && (
+    <p data-testid="queue-dropped" style={{ margin: '0 0 12px', color: colorVar('on-bg-56'), fontSize: 13 }}>
+      {inLanguage(TEXTS.dropped, l10n)}
+      {cards.dropped}
+    </p>
+  );
+  if (cards.attention.length === 0 && cards.cards.length === 0) {
+    return dropped ? <div style={{ padding: '16px 20px' }}>{dropped}</div> : <LoadingBox loading={false} infoVisible description={inLanguage(TEXTS.empty, l10n)} />;
+  }
   return (
     <ColumnScrollable onRefresh={backgroundRefresh} padding={{ left: 20, top: 16, right: 20, bottom: 0 }}>
+      {dropped}
       {cards.attention.length > 0 && <AttentionGroup l10n={l10n} cards={cards.attention} gates={gates} />}
       {cards.attention.length > 0 && <Separator before="sp-800" after="sp-800" line={1} color="on-bg-5" />}
       <TodayList l10n={l10n} cards={cards.cards} gates={gates} />

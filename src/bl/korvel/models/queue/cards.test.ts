@@ -125,7 +125,18 @@ describe('queue cards', () => {
   });
 
   it('counts missing lists as empty', () => {
-    expect(queueCards(null, undefined, null, en)).toEqual({ attention: [], cards: [] });
+    expect(queueCards(null, undefined, null, en)).toEqual({ attention: [], cards: [], dropped: 0 });
     expect(ids(queueCards([{ items: null }, { items: [item(1)] }], null, NOW, en).cards)).toEqual([1]);
+  });
+});
+
+describe('unreadable items', () => {
+  it('are left out and counted, whatever the lists hold', () => {
+    const l10n = { localeName: 'en' } as const;
+    const groups = [{ items: [{ id: 1, ordinal: 1 }, null, 'x', { ordinal: 2 }] }, 7, { items: 'none' }] as never;
+    const overdue = [{ id: 5 }, 3] as never;
+    const cards = queueCards(groups, overdue, null, l10n);
+    expect([cards.attention.map((card) => card.id), cards.cards.map((card) => card.id), cards.dropped]).toEqual([[5], [1], 4]);
+    expect(queueCards({ items: [] } as never, {} as never, null, l10n)).toEqual({ attention: [], cards: [], dropped: 0 });
   });
 });

@@ -1,4 +1,5 @@
 import { Temporal } from 'temporal-polyfill';
+import { isPlainMap } from '../../../../base/utils/collection';
 import { getDatetimeNow, stringToDatetime } from '../../../../base/utils/time';
 import { humanizeMinutes } from '../../../../base/utils/strings';
 import { inLanguage, type Texts } from '../../../../l10n/in-language';
@@ -34,6 +35,8 @@ export interface QueueCard {
 export interface QueueCards {
   attention: QueueCard[];
   cards: QueueCard[];
+  /** Items left out because they could not be read (no record, or one without an id). */
+  dropped: number;
 }
 
 const TEXTS = {
@@ -132,15 +135,22 @@ export function queueCards(
   now: Temporal.ZonedDateTime | null | undefined,
   l10n: L10nLanguage,
 ): QueueCards {
-  const attention = (overdue ?? []).map((item) => cardView({ item, expired: true, now, l10n }));
+  let dropped = 0;
+  const readable = (items: unknown): QueueItem[] => {
+    const list = Array.isArray(items) ? items : [];
+    const kept = list.filter((item): item is QueueItem => isPlainMap(item) && item.id !== null && item.id !== undefined);
+    dropped += list.length - kept.length;
+    return kept;
+  };
+  const attention = readable(overdue).map((item) => cardView({ item, expired: true, now, l10n }));
   const overdueIds = new Set(attention.map((card) => card.id));
   const cards: QueueCard[] = [];
-  for (const group of groups ?? []) {
-    for (const item of group.items ?? []) {
+  for (const group of Array.isArray(groups) ? groups : []) {
+    for (const item of readable(isPlainMap(group) ? group.items : null)) {
       if (overdueIds.has(item.id)) continue;
       const card = cardView({ item, expired: false, now, l10n });
       (card.attention ? attention : cards).push(card);
     }
   }
-  return { attention, cards };
+  return { attention, cards, dropped };
 }

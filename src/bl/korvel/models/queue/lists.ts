@@ -6,6 +6,7 @@ import { sessionContext } from '../../../utils/db';
 import type { OperationIds } from '../../../utils/operation';
 import type { ErrorKey } from '../../../utils/slice';
 import { getL10n } from '../../../utils/l10n';
+import { isRecordListOrNothing } from '../../../utils/reply-shapes';
 import type { AppDb } from '../db';
 import { queueCards } from './cards';
 import { pickArgs, type QueueLoadOptions } from './ids';
@@ -14,7 +15,7 @@ import { pickArgs, type QueueLoadOptions } from './ids';
 // queue's clock, which moves only on a tick.
 
 /** One list's load: a reload keeps the data shown, and a failure keeps it too. */
-function registerLoad(ids: Required<OperationIds>, key: 'list' | 'overdue', request: (sender: QueueListRequest) => () => unknown): void {
+function registerLoad(ids: Required<OperationIds>, key: 'list' | 'overdue', request: (sender: QueueListRequest) => () => unknown, accepts: (data: unknown) => boolean): void {
   // The ids arrive typed by the caller's table; the container takes them as they are.
   container.regEventFx<[string, QueueLoadOptions?]>(ids.id, ({ db }, [, options]) => {
     const { backgroundLoad, onSuccess, onError } = options ?? {};
@@ -23,7 +24,8 @@ function registerLoad(ids: Required<OperationIds>, key: 'list' | 'overdue', requ
         draft.queue[key].error = null;
         if (backgroundLoad !== true) draft.queue[key].loading = true;
       }),
-      http: { request: request(sessionContext(db)), onSuccess: onSuccess ?? ids.success, onError: onError ?? ids.error },
+      // A reply of another shape is the load's error, shown with "Refresh", never a thrown card.
+      http: { request: request(sessionContext(db)), onSuccess: onSuccess ?? ids.success, onError: onError ?? ids.error, accepts },
     };
   });
   container.regEventDb<[string, unknown]>(ids.success, (db, [, data]) =>
@@ -52,6 +54,7 @@ export function registerLists(): void {
     },
     'list',
     queueListRequest,
+    isRecordListOrNothing,
   );
   registerLoad(
     {
@@ -64,6 +67,7 @@ export function registerLists(): void {
     },
     'overdue',
     queueListOverdueRequest,
+    isRecordListOrNothing,
   );
   regEventDb('bl.korvel.models.queue/now-tick', (db) => produce(db, (draft) => void (draft.queue.now = getDatetimeNow())));
   regSub('bl.korvel.models.queue/now', (db: AppDb) => db.queue.now ?? null);

@@ -1,4 +1,5 @@
 import { produce } from 'immer';
+import { isRecordWithRecordList } from '../../../utils/reply-shapes';
 import { dequal } from 'dequal';
 import { dispatch } from '../../../../platform/state';
 import { regEventDb, regSub } from './registry';
@@ -56,6 +57,7 @@ export function registerOfferedServices(): void {
     dataSub: 'bl.korvel.models.reservation/sub-reservations-services',
     loadingSub: 'bl.korvel.models.reservation/sub-reservations-services-loading?',
     errorSub: 'bl.korvel.models.reservation/sub-reservations-services-error',
+    accepts: (data) => data === null || isRecordWithRecordList('groups')(data),
     latestOnly: true,
     storesOnly: true,
   }, definitions);

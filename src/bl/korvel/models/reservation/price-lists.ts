@@ -3,6 +3,7 @@ import * as api from '../../../api/reservation-form';
 import { sessionContext } from '../../../utils/db';
 import { registerOperation } from '../../../utils/operation';
 import { definitions } from './registry';
+import { isRecordListOrNothing } from '../../../utils/reply-shapes';
 import type { AppDb, Id } from '../db';
 
 // The customer's default price list: for each car-type group, the price list their orders use.
@@ -20,6 +21,7 @@ export function registerPriceLists(): void {
     dataSub: 'bl.korvel.models.reservation/sub-price-lists-default',
     loadingSub: 'bl.korvel.models.reservation/sub-price-lists-default-loading?',
     errorSub: 'bl.korvel.models.reservation/sub-price-lists-default-error',
+    accepts: isRecordListOrNothing,
     latestOnly: true,
     storesOnly: true,
   }, definitions);

@@ -54,17 +54,18 @@ describe('moving a reservation', () => {
   });
 
   it.each([
-    ['a refusal', FAIL()],
-    ['a lost connection', 'network' as const],
-    ['a server that never answers in time', 'timeout' as const],
-  ])('after %s puts the block back, keeps the key and says the move failed', async (_name, reply) => {
+    ['a refusal', FAIL(), { x: 104, y: 1700 }, []],
+    // The reloaded day draws the block where the server holds it.
+    ['a lost connection', 'network' as const, null, ['events_pre_reservations', 'events_reservations']],
+    ['a server that never answers in time', 'timeout' as const, null, ['events_pre_reservations', 'events_reservations']],
+  ])('after %s puts the block back, keeps the key and says the move failed; an unknown outcome reloads the day once', async (_name, reply, place, reloads) => {
     h.reply(reply);
     updateReservation(drop);
     await settle();
-    expect(subscribe(['bl.korvel.models.reservations/reservation-block-position', 7])).toEqual({ x: 104, y: 1700 });
+    expect(subscribe(['bl.korvel.models.reservations/reservation-block-position', 7])).toEqual(place);
     expect(subscribe(['bl.korvel.models.reservations/update-reservation-error'])).toBe(typeof reply === 'string' ? 'default-error' : 'reservation_form.reservation.overlaps');
     expect(h.snackbars).toEqual([{ message: 'Failed to modify reservation', statusKey: 'error' }]);
-    expect(h.http.requests).toHaveLength(1);
+    expect(h.http.requests.slice(1).map((request) => new URL(request.url).pathname.split('/').pop())).toEqual(reloads);
   });
 
   it('restores each refused block of two quick drops', async () => {

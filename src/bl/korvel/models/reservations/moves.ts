@@ -1,4 +1,5 @@
 import { produce } from 'immer';
+import { outcomeUnknown } from '../unanswered-creates';
 import { container, dispatch, dispatches, regEventFx, type AppEvent, type Effects, type EventId, type FxEntry, type SubId } from '../../../../platform/state';
 import * as api from '../../../api/reservations';
 import { getL10n } from '../../../utils/l10n';
@@ -115,9 +116,12 @@ function registerDropOutcomes(ids: DropIds, key: SliceKey, kind: Kind, succeeded
     const fx: FxEntry[] = [...reloadDay(db, key), ...(moved ? dispatches([ids.clearTemp, moved.id] as AppEvent) : [])];
     return { db: { ...db, [key]: { loading: false, error: null } }, ...(message === null ? {} : { snackbar: success(message) }), fx };
   });
+  // A refusal leaves the block where it was. A failure without the server's answer may have
+  // moved it all the same, so the day is loaded once to show where the server holds it.
   container.regEventFx<[string, ErrorKey, MoveOrigin?]>(ids.error, ({ db }, [, error, moved]) => {
     const restored = moved ? placeBlock(db, kind, moved.id, moved.start) : db;
-    return { db: { ...restored, [key]: { loading: false, error } }, snackbar: failure(failed()) };
+    const effects: Effects<AppDb> = { db: { ...restored, [key]: { loading: false, error } }, snackbar: failure(failed()) };
+    return outcomeUnknown(error) ? { ...effects, fx: reloadDay(db, key) } : effects;
   });
   container.regSub(ids.dataSub, (db: AppDb) => db[key].data ?? null);
   container.regSub(ids.errorSub, (db: AppDb) => db[key].error ?? null);
