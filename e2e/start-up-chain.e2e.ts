@@ -37,12 +37,13 @@ describe('start-up chain against the stand-in', () => {
     expect(rest.find((entry) => entry.path === '/v9/reservation_form/config/general')?.query).toMatchObject({ module_kassa_serial: '0000000000001234', is_t_bank: 'true' });
   });
 
-  it('on a terminal whose number cannot be read shows the failure and tells the server nothing', async () => {
+  it('on a terminal whose number cannot be read registers the placeholder and signs in, keeping the read\'s error', async () => {
     const run = runs.device('modulkassa');
     run.register!.failures.getSerial = 'Serial: register busy';
     await run.showSplash();
-    expect(subscribe(['bl.korvel.models.device/register-cashbox-on-server-error-key'])).toBe('register busy');
-    expect(await runs.logged()).toEqual([]);
-    expect(run.navigations).toEqual([]);
+    expect(run.navigations).toEqual(['/reservations-management']);
+    expect(container.getDb().cashbox.serialNumber).toEqual({ loading: false, error: 'register busy', data: 'XXXXXXXXXXXX' });
+    const [registration] = await runs.logged();
+    expect(registration).toMatchObject({ method: 'POST', path: '/v9/devices/register_module_kassa', query: { module_kassa_serial: 'XXXXXXXXXXXX' } });
   });
 });

@@ -3,8 +3,6 @@ import { API_V9, type Router } from '../router';
 import type { RegisteredDevice } from '../data';
 import { organizationId, refusal } from '../session-check';
 
-const PLACEHOLDER = 'XXXXXXXXXXXX';
-
 const wire = (device: RegisteredDevice) => ({
   id: device.id,
   kind: device.kind,
@@ -44,8 +42,9 @@ export function registerDevicesRoutes(router: Router): void {
         const [serial, regNum, fnNumber] = ['module_kassa_serial', 'module_kassa_reg_num', 'module_kassa_fnn_number'].map(
           (field) => query.get(field) ?? '',
         );
-        // A register is known by its numbers; a missing or placeholder number names none.
-        if ([serial, regNum, fnNumber].some((number) => number === '' || number === PLACEHOLDER)) {
+        // A register is known by its numbers; a missing number names none. A number its register
+        // failed to report comes as the placeholder and is registered as it is.
+        if ([serial, regNum, fnNumber].some((number) => number === '')) {
           return { status: 422, body: failure('devices.invalid_cashbox_identity') };
         }
         let device = data.devices.find((known) => known.organizationId === org && known.kind === kind && known.serial === serial);

@@ -34,7 +34,7 @@ describe('sync-cashbox', () => {
     ['all three read', [read('A1'), read('B2'), read('C3')], true],
     ['the third still loading', [read('A1'), read('B2'), read(null, true)], false],
     ['the third not yet asked', [read('A1'), read('B2'), read(null)], false],
-    ['a placeholder for a failed read', [read('A1'), read(X, false, 'no drive'), read('C3')], false],
+    ['a placeholder for a failed read', [read('A1'), read(X, false, 'no drive'), read('C3')], true],
   ])('registers the register when %s: %s', async (_name, [serialNumber, regNumber, fnNumber], registers) => {
     const run = startUp({
       flavor: 'modulkassa',

@@ -35,9 +35,6 @@ declare module '../../../platform/state/types' {
 // The device's flavour, the terminal's two start-up steps and the registration of its register.
 
 
-/** The register's numbers could not all be read, though no read reported an error. */
-export const IDENTITY_UNREADABLE = 'cashbox.identity_unreadable';
-
 const IDENTITY = ['serialNumber', 'regNumber', 'fnNumber'] as const;
 
 /**
@@ -61,14 +58,6 @@ function identitySlices(db: AppDb): Slice<string>[] {
 
 function readsFinished(db: AppDb): boolean {
   return identitySlices(db).every((read) => read.loading !== true && read.data !== null && read.data !== undefined);
-}
-
-/** Why the numbers read are no register's identity; nothing when they are. */
-function identityProblem(db: AppDb): ErrorKey | null {
-  const reads = identitySlices(db);
-  const failed = reads.find((read) => read.error !== null && read.error !== undefined);
-  if (failed) return failed.error;
-  return reads.some((read) => read.data === CASHBOX_IDENTITY_PLACEHOLDER) ? IDENTITY_UNREADABLE : null;
 }
 
 function registerEvents(): void {
@@ -120,14 +109,11 @@ function registerSteps(): void {
     return cashbox === false && isDefaultDevice(flavor) ? { fx: loadConfigurationAndPermissions() } : {};
   });
 
-  regEventFx('bl.korvel.models.device/sync-cashbox', ({ db }) => {
-    if (!readsFinished(db)) return {};
-    const problem = identityProblem(db);
-    // A placeholder is no register's identity: the server is not told of it.
-    if (problem === null) return { fx: dispatches(['bl.korvel.models.device/register-cashbox-on-server']) };
-    if (db.device.cashbox !== true) return {};
-    return { db: produce(db, (draft) => failRegistration(draft, problem)) };
-  });
+  // A number the register failed to report is registered as the placeholder, so the terminal
+  // still signs in; the read's error stays in its slice for the screens that use the register.
+  regEventFx('bl.korvel.models.device/sync-cashbox', ({ db }) =>
+    readsFinished(db) ? { fx: dispatches(['bl.korvel.models.device/register-cashbox-on-server']) } : {},
+  );
 }
 
 export function register(): void {

@@ -126,10 +126,9 @@ describe.each<[string, RegisterFlavor | undefined]>([
 
 describe('a terminal whose register cannot be registered', () => {
   // Each failure ends the chain with an error the splash shows as a failed registration; the
-  // configuration, the permissions and, with a placeholder, the registration are never sent.
+  // configuration and the permissions are never sent.
   it.each<[string, (run: StartUp) => void, string]>([
     ['the server refuses the registration', (r) => (r.replies.register = refused('devices.not_registered')), 'devices.not_registered'],
-    ['a number cannot be read', (r) => (r.register!.failures.getRegNum = 'RegNum: fiscal drive not answering'), 'fiscal drive not answering'],
     ['the flavour cannot be read', (r) => (r.register!.failures.getFlavor = 'Bridge: service not bound'), 'service not bound'],
     ['the integration does not start', (r) => (r.register!.failures.initIntegration = 'Init: license expired'), 'license expired'],
     ['the register does not connect', (r) => (r.register!.failures.connect = 'Connect: printer offline'), 'printer offline'],
@@ -145,13 +144,16 @@ describe('a terminal whose register cannot be registered', () => {
     expect(subscribe(['bl.korvel.models.sync/sub-splash-loading?'])).toBe(false);
   });
 
-  it('keeps the placeholder of an unread number in its slice, with the error', async () => {
+  it('registers a number the register failed to report as the placeholder, signs in, and keeps the error in its slice', async () => {
     run = startUp({ flavor: 'modulkassa' });
     run.register!.failures.getFnNumber = 'Fn: no fiscal drive';
     await run.showSplash();
     expect(run.db().cashbox.fnNumber).toEqual({ loading: false, error: 'no fiscal drive', data: X });
     expect(run.db().cashbox.serialNumber.data).toBe(SERIAL);
-    expect(run.requests('register')).toEqual([]);
+    const [registration] = run.requests('register');
+    expect(JSON.stringify(registration)).toContain(X);
+    expect(JSON.stringify(registration)).toContain(SERIAL);
+    expect(run.navigations).toEqual(['/reservations-management']);
   });
 
   it('treats a flavour of neither kind as an error', async () => {
@@ -169,7 +171,7 @@ describe('a terminal whose register cannot be registered', () => {
 
   it('tries again, without the old error, when the splash is shown again', async () => {
     run = startUp({ flavor: 'tbank' });
-    run.register!.failures.getSerial = 'Serial: busy';
+    run.register!.failures.connect = 'Connect: busy';
     await run.showSplash();
     expect(subscribe(['bl.korvel.models.device/register-cashbox-on-server-error-key'])).toBe('busy');
     run.register!.failures = {};
