@@ -1,7 +1,7 @@
 import { Temporal } from 'temporal-polyfill';
 import { describe, expect, it } from 'vitest';
 import { edit } from '../../../base/utils/input-formatter.test-support';
-import { deviceTimeZone } from '../../../base/utils/time';
+import { currentYear, deviceTimeZone } from '../../../base/utils/time';
 import { couldBeValidYear, yearFormatter } from './year-field';
 
 // Edits are written with "|" at the caret: before the edit, after it, and what the field shows.
@@ -49,6 +49,11 @@ describe('year formatter', () => {
     ['1885', false],
     ['1886', true],
   ])('%j could become a year up to 2026: %s', (digits, expected) => {
-    expect(couldBeValidYear(digits, 2026)).toBe(expected);
+    expect(couldBeValidYear(digits, clockAt(2026))).toBe(expected);
+  });
+
+  it('reads the current year from the clock when given the digits alone', () => {
+    const year = currentYear();
+    expect([couldBeValidYear(String(year)), couldBeValidYear(String(year + 1))]).toEqual([true, false]);
   });
 });

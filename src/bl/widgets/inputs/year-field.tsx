@@ -8,9 +8,10 @@ import { EngineFormField, type EngineFieldItem, type EngineFieldSlots } from './
 
 const EARLIEST_YEAR = 1886;
 
-/** True when the digits are empty or some year from 1886 to `latest` begins with them. */
-export function couldBeValidYear(digits: string, latest: number): boolean {
+/** True when the digits are empty or some year from 1886 to the device's current year begins with them. */
+export function couldBeValidYear(digits: string, clock: Clock = systemClock): boolean {
   if (digits === '') return true;
+  const latest = currentYear(deviceTimeZone(), clock);
   const scale = 10 ** (4 - digits.length);
   const lowest = Number(digits) * scale;
   return lowest <= latest && lowest + scale - 1 >= EARLIEST_YEAR;
@@ -24,7 +25,7 @@ export function couldBeValidYear(digits: string, latest: number): boolean {
 export function yearFormatter(clock: Clock = systemClock): InputFormatter {
   return (oldValue, newValue) => {
     const digits = unformatYear(newValue.text) ?? '';
-    if (!couldBeValidYear(digits, currentYear(deviceTimeZone(), clock))) return oldValue;
+    if (!couldBeValidYear(digits, clock)) return oldValue;
     const before = extractDigits(newValue.text.slice(0, caretOf(newValue))).length;
     return collapsed(digits, Math.min(before, digits.length));
   };
