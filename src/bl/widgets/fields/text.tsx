@@ -7,7 +7,7 @@ export type TextFieldOptions = Omit<FieldOptions, 'input'> & Pick<TextInputProps
 
 /** A multi-line text field grows with its text instead of keeping the input's height. */
 export function isExpandable({ maxLines, minLines }: Pick<TextInputProps, 'maxLines' | 'minLines'>): boolean {
-  if (typeof maxLines === 'number') return maxLines > 1;
+  if (typeof maxLines === 'number' && maxLines > 1) return true;
   return typeof minLines === 'number' && minLines > 1;
 }
 
