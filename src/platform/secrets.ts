@@ -15,3 +15,17 @@ export function maskSecrets(value: unknown): unknown {
   if (prototype !== Object.prototype && prototype !== null) return value;
   return Object.fromEntries(Object.entries(value).map(([key, inner]) => [key, isSecretKey(key) ? MASK : maskSecrets(inner)]));
 }
+
+// An event that carries a secret as a bare argument has no key to tell it by: its area names the
+// argument's position once, where it registers the event.
+const secretArguments = new Map<string, readonly number[]>();
+
+export function markSecretArguments(eventId: string, positions: readonly number[]): void {
+  secretArguments.set(eventId, positions);
+}
+
+/** An event as the debug log prints it: its secret arguments and every secret inside the others masked. */
+export function maskEvent(event: readonly unknown[]): unknown[] {
+  const positions = secretArguments.get(String(event[0])) ?? [];
+  return event.map((argument, index) => (index > 0 && positions.includes(index) ? MASK : maskSecrets(argument)));
+}

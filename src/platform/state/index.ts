@@ -23,7 +23,7 @@ import type {
   SubId,
   SubValue,
 } from './types';
-import { maskSecrets } from '../secrets';
+import { markSecretArguments, maskEvent, maskSecrets } from '../secrets';
 
 export { StateContainer } from './container';
 export type { DerivedComputation, StateComputation } from './subscriptions';
@@ -112,6 +112,9 @@ export const regGlobalInterceptor = container.regGlobalInterceptor.bind(containe
 /** A copy of an event's arguments with PINs, passwords, codes and the session id masked, for the debug log. */
 export const redactSecrets = maskSecrets;
 
+/** Names the positions of an event's arguments that the debug log masks (a bare token, say). */
+export const regSecretArguments = markSecretArguments;
+
 /**
  * The debugging interceptor for a target: in development builds, "dev-tools" logs each event with
  * the state before and after; other targets, and production builds, get none.
@@ -122,7 +125,7 @@ export function debugInterceptor<DB>(options: { target: string }): Interceptor<D
     id: 'debug',
     after: (context) => {
       const { event, db } = context.coeffects;
-      console.debug('[event]', event[0], { event: redactSecrets(event), before: redactSecrets(db), after: redactSecrets(context.effects.db ?? db) });
+      console.debug('[event]', event[0], { event: maskEvent(event), before: redactSecrets(db), after: redactSecrets(context.effects.db ?? db) });
       return context;
     },
   };

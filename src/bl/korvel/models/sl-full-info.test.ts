@@ -1,5 +1,5 @@
-import { describe, expect, it } from 'vitest';
-import { dispatch, subscribe } from '../../../platform/state';
+import { describe, expect, it, vi } from 'vitest';
+import { debugInterceptor, dispatch, regGlobalInterceptor, subscribe } from '../../../platform/state';
 import { encryptDate } from '../../../base/utils/cryptography';
 import type { RecordedRequest, StubReply } from '../../../platform/http-client-memory';
 import { settle, useHarness } from './schedules/test-harness';
@@ -48,6 +48,18 @@ describe('location full information', () => {
     expect(subscribe(['bl.korvel.models.sl-full-info/service-location-data'])).toEqual(LOCATION);
     expect(subscribe(['bl.korvel.models.sl-full-info/sl-full-info-loading?'])).toBe(false);
     expect(subscribe(['bl.korvel.models.sl-full-info/sl-full-info-error'])).toBeNull();
+  });
+
+  it('keeps the date token out of the development event log', async () => {
+    const debug = vi.spyOn(console, 'debug').mockImplementation(() => {});
+    regGlobalInterceptor(debugInterceptor({ target: 'dev-tools' })!);
+    serve();
+    dispatch(['bl.korvel.models.sl-full-info/sl-full-info']);
+    await settle();
+    const logged = JSON.stringify(debug.mock.calls);
+    debug.mockRestore();
+    expect(logged).toContain('bl.korvel.models.sl-full-info/service-locations-id');
+    expect(logged).not.toContain(encryptDate(SERVER_TIME));
   });
 
   it.each([

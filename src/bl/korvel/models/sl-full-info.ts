@@ -1,5 +1,5 @@
 import { produce, type Draft } from 'immer';
-import { dispatch, regEventDb, regEventFx, regSub } from '../../../platform/state';
+import { dispatch, regEventDb, regEventFx, regSecretArguments, regSub } from '../../../platform/state';
 import { encryptDate } from '../../../base/utils/cryptography';
 import { schedules as openingHoursRequest } from '../../api/schedules';
 import { serviceLocationsId } from '../../api/service-locations';
@@ -77,6 +77,7 @@ function registerEvents(): void {
     dispatch: typeof body === 'string' ? ['bl.korvel.models.sl-full-info/service-locations-id', encryptDate(body)] : ['bl.korvel.models.sl-full-info/sl-full-info-error', CONNECTION_ERROR_MARKER],
   }));
 
+  regSecretArguments('bl.korvel.models.sl-full-info/service-locations-id', [1]);
   regEventFx('bl.korvel.models.sl-full-info/service-locations-id', ({ db }, [, token]) => {
     const employee = session(db);
     return {
