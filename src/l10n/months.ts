@@ -1,6 +1,6 @@
 import type { Texts } from './in-language';
 
-const UNKNOWN_MONTH: Texts = { en: 'Unknown', ru: 'Неизвестно', kk: 'Белгісіз' };
+const UNKNOWN: Texts = { en: 'Unknown', ru: 'Неизвестно', kk: 'Белгісіз' };
 
 // January first; the Kazakh genitive is the lower-case nominative.
 export const MONTHS: readonly { nominative: Texts; genitive: Texts }[] = [
@@ -21,5 +21,22 @@ export const MONTHS: readonly { nominative: Texts; genitive: Texts }[] = [
 // Month 1 is January; any other number reads "Unknown".
 export function monthTexts(month: number, form: 'nominative' | 'genitive'): Texts {
   const entry = Number.isInteger(month) ? MONTHS[month - 1] : undefined;
-  return entry ? entry[form] : UNKNOWN_MONTH;
+  return entry ? entry[form] : UNKNOWN;
+}
+
+// Monday first, as the week starts in every calendar of the application.
+export const WEEKDAYS: readonly { full: Texts; short: Texts }[] = [
+  { full: { en: 'Monday', ru: 'Понедельник', kk: 'Дүйсенбі' }, short: { en: 'Mon', ru: 'Пн', kk: 'Дс' } },
+  { full: { en: 'Tuesday', ru: 'Вторник', kk: 'Сейсенбі' }, short: { en: 'Tue', ru: 'Вт', kk: 'Сс' } },
+  { full: { en: 'Wednesday', ru: 'Среда', kk: 'Сәрсенбі' }, short: { en: 'Wed', ru: 'Ср', kk: 'Ср' } },
+  { full: { en: 'Thursday', ru: 'Четверг', kk: 'Бейсенбі' }, short: { en: 'Thu', ru: 'Чт', kk: 'Бс' } },
+  { full: { en: 'Friday', ru: 'Пятница', kk: 'Жұма' }, short: { en: 'Fri', ru: 'Пт', kk: 'Жм' } },
+  { full: { en: 'Saturday', ru: 'Суббота', kk: 'Сенбі' }, short: { en: 'Sat', ru: 'Сб', kk: 'Сб' } },
+  { full: { en: 'Sunday', ru: 'Воскресенье', kk: 'Жексенбі' }, short: { en: 'Sun', ru: 'Вс', kk: 'Жс' } },
+];
+
+// Day 1 is Monday, as Temporal counts them; any other number reads "Unknown".
+export function weekdayTexts(dayOfWeek: number, form: 'full' | 'short'): Texts {
+  const entry = Number.isInteger(dayOfWeek) ? WEEKDAYS[dayOfWeek - 1] : undefined;
+  return entry ? entry[form] : UNKNOWN;
 }

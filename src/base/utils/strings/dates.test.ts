@@ -1,5 +1,6 @@
 import { afterEach, describe, expect, it, vi } from 'vitest';
-import { dateTimeStringToDateTimeHumanized, dateTimeStringToTimeHumanized, getDays, photoDateCaption } from './dates';
+import { Temporal } from 'temporal-polyfill';
+import { dateTimeStringToDateTimeHumanized, dateTimeStringToTimeHumanized, fullDayText, getDays, languageOf, monthDayText, monthYearTitle, photoDateCaption, shortWeekdayNames } from './dates';
 import { getMonthByNum, humanizeMinutes } from './words';
 import { lookupAppLocalizations } from '../../../l10n/app-localizations';
 
@@ -73,5 +74,25 @@ describe('getDays', () => {
     expect(days).toHaveLength(14);
     expect(days[0]).toEqual({ id: 1, name: '17 марта', formattedData: '17.03.2025' });
     expect(days[13]).toEqual({ id: 14, name: '30 марта', formattedData: '30.03.2025' });
+  });
+});
+
+describe('date texts from the application’s own names', () => {
+  const saturday = Temporal.PlainDate.from('2026-12-26');
+  it.each([
+    ['en', 'December 26', 'December 2026', ['Mon', 'Sun'], 'Saturday, December 26, 2026'],
+    ['ru', '26 декабря', 'Декабрь 2026', ['Пн', 'Вс'], 'Суббота, 26 декабря 2026'],
+    ['kk', '26 желтоқсан', 'Желтоқсан 2026', ['Дс', 'Жс'], 'Сенбі, 26 желтоқсан 2026'],
+  ] as const)('in %s', (locale, monthDay, title, [monday, sunday], full) => {
+    const language = languageOf(locale);
+    expect(monthDayText(saturday, language)).toBe(monthDay);
+    expect(monthYearTitle(saturday, language)).toBe(title);
+    const weekdays = shortWeekdayNames(language);
+    expect([weekdays.length, weekdays[0], weekdays[6]]).toEqual([7, monday, sunday]);
+    expect(fullDayText(saturday, language)).toBe(full);
+  });
+
+  it('reads a language the application lacks as English', () => {
+    expect(monthDayText(saturday, languageOf('de'))).toBe('December 26');
   });
 });

@@ -4,6 +4,9 @@ import { zoneOrUtc } from '../time/read';
 import { padLeft } from './text';
 import { spacedStr } from './joiners';
 import { getMonthByNum, type L10nLanguage } from './words';
+import { isSupportedLocale } from '../../constants/language';
+import { inLanguage } from '../../../l10n/in-language';
+import { monthTexts, weekdayTexts } from '../../../l10n/months';
 
 type WallClock = Temporal.PlainDateTime | Temporal.ZonedDateTime;
 
@@ -81,4 +84,40 @@ export function getDays(l10n: L10nLanguage): DayEntry[] {
       formattedData: `${padLeft(String(day.day))}.${padLeft(String(day.month))}.${day.year}`,
     };
   });
+}
+
+// Dates are written with the application's own month and weekday names in every language, never
+// the browser's locale data, which lacks some of them (Kazakh, in Chromium).
+
+interface MonthDay {
+  readonly month: number;
+  readonly day: number;
+}
+
+/** A language code read as the texts of that language; a code the application lacks reads English. */
+export function languageOf(locale: string): L10nLanguage {
+  return { localeName: isSupportedLocale(locale) ? locale : 'en' };
+}
+
+/** The month's name and the day, as each language writes them without a year: "June 2", "2 июня", "2 маусым". */
+export function monthDayText(date: MonthDay, l10n: L10nLanguage): string {
+  if (l10n.localeName === 'en') return `${inLanguage(monthTexts(date.month, 'nominative'), l10n)} ${date.day}`;
+  return `${date.day} ${getMonthByNum({ num: date.month, l10n })}`;
+}
+
+/** The month as it stands alone, with its year: "June 2025", "Июнь 2025", "Маусым 2025". */
+export function monthYearTitle(month: { readonly year: number; readonly month: number }, l10n: L10nLanguage): string {
+  return `${inLanguage(monthTexts(month.month, 'nominative'), l10n)} ${month.year}`;
+}
+
+/** The short weekday names, Monday first. */
+export function shortWeekdayNames(l10n: L10nLanguage): string[] {
+  return Array.from({ length: 7 }, (_, i) => inLanguage(weekdayTexts(i + 1, 'short'), l10n));
+}
+
+/** The whole day: "Monday, June 2, 2025", "Понедельник, 2 июня 2025". */
+export function fullDayText(date: MonthDay & { readonly year: number; readonly dayOfWeek: number }, l10n: L10nLanguage): string {
+  const weekday = inLanguage(weekdayTexts(date.dayOfWeek, 'full'), l10n);
+  const separator = l10n.localeName === 'en' ? ', ' : ' ';
+  return `${weekday}, ${monthDayText(date, l10n)}${separator}${date.year}`;
 }

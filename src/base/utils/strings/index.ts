@@ -30,8 +30,13 @@ export { getMonthByNum, humanizeMinutes, type Locale } from './words';
 export {
   dateTimeStringToDateTimeHumanized,
   dateTimeStringToTimeHumanized,
+  fullDayText,
   getDays,
+  languageOf,
+  monthDayText,
+  monthYearTitle,
   photoDateCaption,
+  shortWeekdayNames,
   type DayEntry,
 } from './dates';
 

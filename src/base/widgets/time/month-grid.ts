@@ -1,5 +1,5 @@
 import { Temporal } from 'temporal-polyfill';
-import { dateFormat } from '../../utils/date-format';
+import { fullDayText, languageOf, monthYearTitle, shortWeekdayNames } from '../../utils/strings';
 
 // The arithmetic and the names of the month calendar, apart from its drawing.
 
@@ -27,22 +27,16 @@ export function calendarRange(moment: Temporal.ZonedDateTime): DayRange {
 export const inRange = (day: Temporal.PlainDate, { first, last }: DayRange) =>
   Temporal.PlainDate.compare(day, first) >= 0 && Temporal.PlainDate.compare(day, last) <= 0;
 
-const capitalised = (text: string) => text.charAt(0).toLocaleUpperCase() + text.slice(1);
-
 /** "June 2025", "Июнь 2025", "Маусым 2025": the month as it stands alone in the language. */
 export function monthTitle(month: Temporal.PlainYearMonth, locale: string): string {
-  const date = new Date(Date.UTC(month.year, month.month - 1, 15));
-  const name = dateFormat(locale, { month: 'long', timeZone: 'UTC' }).format(date);
-  return `${capitalised(name)} ${month.year}`;
+  return monthYearTitle(month, languageOf(locale));
 }
 
 /** Short weekday names from Monday to Sunday. */
 export function weekdayNames(locale: string): string[] {
-  const format = dateFormat(locale, { weekday: 'short', timeZone: 'UTC' });
-  // 5 January 2026 is a Monday.
-  return Array.from({ length: 7 }, (_, i) => capitalised(format.format(new Date(Date.UTC(2026, 0, 5 + i)))));
+  return shortWeekdayNames(languageOf(locale));
 }
 
 export function dayName(day: Temporal.PlainDate, locale: string): string {
-  return dateFormat(locale, { dateStyle: 'full', timeZone: 'UTC' }).format(new Date(Date.UTC(day.year, day.month - 1, day.day)));
+  return fullDayText(day, languageOf(locale));
 }

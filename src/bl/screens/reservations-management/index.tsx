@@ -3,7 +3,7 @@ import type { Temporal } from 'temporal-polyfill';
 import { useSubscription } from '../../../platform/state/react';
 import { colorVar } from '../../../base/theme/css';
 import { atom } from '../../../base/utils/atom';
-import { dateFormat } from '../../../base/utils/date-format';
+import { languageOf, monthDayText } from '../../../base/utils/strings';
 import { useCurrentLocale, useL10n } from '../../../base/utils/language';
 import { navigatorPop } from '../../../base/utils/navigation';
 import { selectDatetimeInCalendar, shiftDatetimeWithScroll } from '../../../base/utils/time';
@@ -32,9 +32,9 @@ import { DrawerScaffold } from '../../widgets/drawer-menu';
 
 const SWITCHER_INSETS = { left: 16, top: 0, right: 16, bottom: 0 };
 
-/** Month name and day in the language, as the date-format skeleton "MMMMd" gives them. */
+/** Month name and day of the location's calendar, as the language writes them without a year. */
 export function dayText(value: Temporal.ZonedDateTime, locale: string): string {
-  return dateFormat(locale, { month: 'long', day: 'numeric', timeZone: value.timeZoneId }).format(new Date(value.epochMilliseconds));
+  return monthDayText(value, languageOf(locale));
 }
 
 /**

@@ -1,14 +1,8 @@
 import type { Texts } from '../../../l10n/app-localizations';
+import { WEEKDAYS as WEEKDAY_TEXTS } from '../../../l10n/months';
 
-export const WEEKDAYS: ReadonlyMap<string, Texts> = new Map([
-  ['Monday', { en: 'Monday', ru: 'Понедельник', kk: 'Дүйсенбі' }],
-  ['Tuesday', { en: 'Tuesday', ru: 'Вторник', kk: 'Сейсенбі' }],
-  ['Wednesday', { en: 'Wednesday', ru: 'Среда', kk: 'Сәрсенбі' }],
-  ['Thursday', { en: 'Thursday', ru: 'Четверг', kk: 'Бейсенбі' }],
-  ['Friday', { en: 'Friday', ru: 'Пятница', kk: 'Жұма' }],
-  ['Saturday', { en: 'Saturday', ru: 'Суббота', kk: 'Сенбі' }],
-  ['Sunday', { en: 'Sunday', ru: 'Воскресенье', kk: 'Жексенбі' }],
-]);
+// The server names weekdays in English.
+export const WEEKDAYS: ReadonlyMap<string, Texts> = new Map(WEEKDAY_TEXTS.map(({ full }) => [full.en, full]));
 
 export const ROLE_NAMES: ReadonlyMap<string, Texts> = new Map([
   ['category_1', { en: '1 category', ru: '1 категория', kk: '1 санат' }],
