@@ -152,9 +152,10 @@ export function AppBar(props: AppBarProps) {
         style={{
           position: 'relative',
           display: 'grid',
-          gridTemplateColumns: centred ? '1fr auto 1fr' : 'auto minmax(0, 1fr) auto',
+          // The sides keep their whole width; the title takes what is left and wraps or clips in it.
+          gridTemplateColumns: centred ? 'minmax(max-content, 1fr) minmax(0, auto) minmax(max-content, 1fr)' : 'max-content minmax(0, 1fr) max-content',
           alignItems: 'center',
-          height: real(props.toolbarHeight, OWNER, 'toolbarHeight') ?? TOOLBAR_HEIGHT,
+          minHeight: real(props.toolbarHeight, OWNER, 'toolbarHeight') ?? TOOLBAR_HEIGHT,
           opacity: real(orDefault(props.toolbarOpacity, 1), OWNER, 'toolbarOpacity'),
           ...asTextStyle(props.toolbarTextStyle)?.toCss(),
           color: iconTheme?.color,

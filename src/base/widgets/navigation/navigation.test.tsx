@@ -44,6 +44,19 @@ describe('typed app bar', () => {
     expect(screen.queryByText('A')).toBeNull();
   });
 
+  it('ends a long title after two lines and a caption after one, leaving the actions their width', () => {
+    const name = 'Aleksandra Konstantinovna '.repeat(8);
+    render(<TypedAppBar title={{ header: name, caption: name }} onBack={() => {}} actions={[<button key="menu">Menu</button>]} />);
+    const clamp = (testId: string) => {
+      const { style } = screen.getByTestId(testId);
+      return [style.overflow, style.getPropertyValue('line-clamp')];
+    };
+    expect(clamp('app-bar-title')).toEqual(['hidden', '2']);
+    expect(clamp('app-bar-caption')).toEqual(['hidden', '1']);
+    const toolbar = screen.getByRole('heading').parentElement!;
+    expect(toolbar.style.gridTemplateColumns).toBe('minmax(max-content, 1fr) minmax(0, auto) minmax(max-content, 1fr)');
+  });
+
   it("keeps a tab bar's own height for the bottom and 56 for anything else", () => {
     expect(preferredBottomHeight(<TabBar />)).toBe(48);
     expect(preferredBottomHeight(<div />)).toBe(56);

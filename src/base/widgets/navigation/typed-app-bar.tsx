@@ -1,4 +1,4 @@
-import { isValidElement, type ReactNode } from 'react';
+import { isValidElement, type CSSProperties, type ReactNode } from 'react';
 import { AppBar } from '../../../toolkit/widgets/app-bar';
 import { textStyleCss } from '../../theme/css';
 import { LeadingArrow } from '../images/leading-arrow';
@@ -47,14 +47,37 @@ export function resolveCaption({ title, caption }: Pick<TypedAppBarProps, 'title
   return null;
 }
 
+/** The lines a title and a caption take at most before they end in an ellipsis. */
+export const TITLE_LINES = 2;
+export const CAPTION_LINES = 1;
+
+// A long name must neither push the bar's buttons aside nor grow over the screen below.
+const clamped = (lines: number): CSSProperties => ({
+  display: '-webkit-box',
+  WebkitBoxOrient: 'vertical',
+  WebkitLineClamp: lines,
+  lineClamp: lines,
+  overflow: 'hidden',
+  overflowWrap: 'anywhere',
+  maxWidth: '100%',
+});
+
 export function buildTitleWidget(map: Pick<TypedAppBarProps, 'title' | 'caption'>): ReactNode {
   const header = resolveHeader(map);
   const caption = resolveCaption(map);
   if (header === null && caption === null) return null;
   return (
-    <div style={{ display: 'flex', flexDirection: 'column', alignItems: 'center', justifyContent: 'flex-start', padding: '10px 0' }}>
-      {header}
-      {caption}
+    <div style={{ display: 'flex', flexDirection: 'column', alignItems: 'center', justifyContent: 'flex-start', padding: '10px 0', minWidth: 0 }}>
+      {header !== null && (
+        <div data-testid="app-bar-title" style={clamped(TITLE_LINES)}>
+          {header}
+        </div>
+      )}
+      {caption !== null && (
+        <div data-testid="app-bar-caption" style={clamped(CAPTION_LINES)}>
+          {caption}
+        </div>
+      )}
     </div>
   );
 }
