@@ -7,6 +7,7 @@ import { integer, real } from '../../../toolkit/widgets/options';
 import { truthy } from '../../utils/truthy';
 import { INDICATOR_EXTENT, TRIGGER_DISTANCE, indicatorBuilder } from './refresh-control';
 import { usePullToRefresh } from './use-pull-to-refresh';
+import { PinnedButtonScroll } from './pinned-button';
 
 export interface ColumnScrollableProps {
   children?: ReactNode;
@@ -19,6 +20,8 @@ export interface ColumnScrollableProps {
   onRefresh?: (() => unknown) | null | false;
   /** Milliseconds the indicator stays; nothing or false: 1000. */
   refreshIndicatorDelay?: number | null | false;
+  /** A button pinned at the bottom (`PinnedButton`), past which the column's end scrolls. */
+  pinned?: ReactNode;
 }
 
 const OWNER = 'ColumnScrollable';
@@ -27,7 +30,7 @@ function column(children: ReactNode, spacing: number) {
   return <div style={{ display: 'flex', flexDirection: 'column', alignItems: 'center', gap: spacing }}>{Children.toArray(children)}</div>;
 }
 
-function Refreshable({ children, spacing, padding, physics, onRefresh, delay }: { children: ReactNode; spacing: number; padding?: string; physics: PhysicsForm | undefined; onRefresh: () => unknown; delay: number }) {
+function Refreshable({ children, spacing, padding, physics, onRefresh, delay, pinned }: { children: ReactNode; spacing: number; padding?: string; physics: PhysicsForm | undefined; onRefresh: () => unknown; delay: number; pinned?: ReactNode }) {
   const view = useRef<HTMLDivElement>(null);
   const [atTop, setAtTop] = useState(true);
   const { pull, handlers } = usePullToRefresh(view, onRefresh, delay);
@@ -45,16 +48,27 @@ function Refreshable({ children, spacing, padding, physics, onRefresh, delay }: 
       <div style={{ position: 'absolute', top: 0, left: 0, right: 0, height: Math.max(pull.pulled, 0), display: 'flex', alignItems: 'center', justifyContent: 'center', overflow: 'hidden' }}>
         {indicatorBuilder(pull.state, pull.pulled, TRIGGER_DISTANCE, INDICATOR_EXTENT)}
       </div>
-      <div style={{ minHeight: '100%', boxSizing: 'border-box', padding, transform: `translateY(${pull.pulled}px)`, transition: settling ? 'transform 200ms ease-out' : undefined }}>{column(children, spacing)}</div>
+      <div style={{ display: 'flex', flexDirection: 'column', minHeight: '100%', boxSizing: 'border-box', padding, transform: `translateY(${pull.pulled}px)`, transition: settling ? 'transform 200ms ease-out' : undefined }}>
+        {column(children, spacing)}
+        {pinned}
+      </div>
     </div>
   );
 }
 
 // The scrolling body of a screen; with `onRefresh` it can be pulled down from its top, even when
 // its content fits, and the indicator stays for the delay however long the reload takes.
-export function ColumnScrollable({ children, spacing, padding, physics, onRefresh, refreshIndicatorDelay }: ColumnScrollableProps) {
+export function ColumnScrollable({ children, spacing, padding, physics, onRefresh, refreshIndicatorDelay, pinned }: ColumnScrollableProps) {
   const gap = real(truthy(spacing) ? spacing : 0, OWNER, 'spacing') ?? 0;
   const insets = truthy(padding) ? edgeInsets(padding) : undefined;
+  if (typeof onRefresh !== 'function' && pinned !== undefined && pinned !== null && pinned !== false) {
+    return (
+      <PinnedButtonScroll style={{ padding: insets && insetsCss(insets) }}>
+        {column(children, gap)}
+        {pinned}
+      </PinnedButtonScroll>
+    );
+  }
   if (typeof onRefresh !== 'function') {
     return (
       <SingleChildScrollView physics={physics} padding={insets}>
@@ -64,7 +78,7 @@ export function ColumnScrollable({ children, spacing, padding, physics, onRefres
   }
   const delay = integer(truthy(refreshIndicatorDelay) ? refreshIndicatorDelay : 1000, OWNER, 'refreshIndicatorDelay') ?? 1000;
   return (
-    <Refreshable spacing={gap} padding={insets && insetsCss(insets)} physics={physics} onRefresh={onRefresh} delay={delay}>
+    <Refreshable spacing={gap} padding={insets && insetsCss(insets)} physics={physics} onRefresh={onRefresh} delay={delay} pinned={pinned}>
       {children}
     </Refreshable>
   );

@@ -1,4 +1,4 @@
-import { useEffect, useState } from 'react';
+import { useEffect, useState, type ReactNode } from 'react';
 import { act, render, screen } from '@testing-library/react';
 import userEvent from '@testing-library/user-event';
 import { describe, expect, it, vi } from 'vitest';
@@ -8,6 +8,8 @@ import { atom } from '../../utils/atom';
 import { AccordionPanel } from './accordion-panel';
 import { ColoredContainer } from './colored-container';
 import { withOpacity } from './paint';
+import { ColumnScrollable } from './column-scrollable';
+import { PinnedButton, PinnedButtonScroll } from './pinned-button';
 
 const header = () => screen.getByRole('button', { name: /Services/ });
 const isOpen = (container: HTMLElement) => container.querySelector('[data-expanded]')?.getAttribute('data-expanded') === 'true';
@@ -104,5 +106,27 @@ describe('colored container', () => {
     expect(both.style.background).toBe(colorCss(color('success')));
     expect(faint.style.background).toBe(colorCss(withOpacity(color('error'), 0.12)));
     expect(unbordered.style.border).toBe('');
+  });
+});
+
+describe('pinned button', () => {
+  it.each([
+    ['a plain scroll', (rows: ReactNode, button: ReactNode) => <PinnedButtonScroll>{rows}<PinnedButton>{button}</PinnedButton></PinnedButtonScroll>],
+    ['a pull-to-refresh column', (rows: ReactNode, button: ReactNode) => <ColumnScrollable onRefresh={() => {}} pinned={<PinnedButton>{button}</PinnedButton>}>{rows}</ColumnScrollable>],
+  ])('ends %s, after its last row, held at the bottom edge', (_, layout) => {
+    const rows = ['first', 'last'].map((name) => <div key={name}>{name}</div>);
+    render(layout(rows, <button type="button">Assign later</button>));
+    const band = screen.getByTestId('pinned-button');
+    // The band is the column's last item, so the content ends with room for it.
+    expect(band.parentElement!.lastElementChild).toBe(band);
+    expect(screen.getByText('last').compareDocumentPosition(band) & Node.DOCUMENT_POSITION_FOLLOWING).toBeTruthy();
+    expect(band.style).toMatchObject({ position: 'sticky', bottom: '0px', marginTop: 'auto', flexShrink: '0' });
+    expect(band.parentElement!.style).toMatchObject({ display: 'flex', flexDirection: 'column' });
+    expect(screen.getByRole('button', { name: 'Assign later' }).closest('[data-testid="pinned-button"]')).toBe(band);
+  });
+
+  it('takes no room without a button', () => {
+    render(<PinnedButtonScroll><PinnedButton>{null}</PinnedButton></PinnedButtonScroll>);
+    expect(screen.queryByTestId('pinned-button')).toBeNull();
   });
 });

@@ -10,6 +10,7 @@ import { Chip } from '../../../base/widgets/badges/chip';
 import { ActionButtonCreate } from '../../../base/widgets/buttons/action-button';
 import { FlexibleButton } from '../../../base/widgets/buttons/flexible-button';
 import { ColumnScrollable } from '../../../base/widgets/containers/column-scrollable';
+import { PinnedButton, PinnedButtonScroll } from '../../../base/widgets/containers/pinned-button';
 import { Separator } from '../../../base/widgets/dividers/separator';
 import { ReorderableList } from '../../../base/widgets/lists/reorderable-list';
 import { LoadingBox } from '../../../base/widgets/loading/loading-box';
@@ -138,7 +139,7 @@ function TodayList({ l10n, cards, gates }: { l10n: AppLocalizations; cards: read
   );
 }
 
-function QueueContent({ l10n, cards, gates }: { l10n: AppLocalizations; cards: queue.QueueCards; gates: Gates }): ReactNode {
+function QueueContent({ l10n, cards, gates, pinned }: { l10n: AppLocalizations; cards: queue.QueueCards; gates: Gates; pinned: ReactNode }): ReactNode {
   const dropped = cards.dropped > 0 && (
     <p data-testid="queue-dropped" style={{ margin: '0 0 12px', color: colorVar('on-bg-56'), fontSize: 13 }}>
       {inLanguage(TEXTS.dropped, l10n)}
@@ -146,10 +147,17 @@ function QueueContent({ l10n, cards, gates }: { l10n: AppLocalizations; cards: q
     </p>
   );
   if (cards.attention.length === 0 && cards.cards.length === 0) {
-    return dropped ? <div style={{ padding: '16px 20px' }}>{dropped}</div> : <LoadingBox loading={false} infoVisible description={inLanguage(TEXTS.empty, l10n)} />;
+    return (
+      <PinnedButtonScroll style={{ padding: '0 20px' }}>
+        <div style={{ flex: 1, display: 'grid' }}>
+          {dropped ? <div style={{ padding: '16px 0' }}>{dropped}</div> : <LoadingBox loading={false} infoVisible description={inLanguage(TEXTS.empty, l10n)} />}
+        </div>
+        {pinned}
+      </PinnedButtonScroll>
+    );
   }
   return (
-    <ColumnScrollable onRefresh={backgroundRefresh} padding={{ left: 20, top: 16, right: 20, bottom: 0 }}>
+    <ColumnScrollable onRefresh={backgroundRefresh} padding={{ left: 20, top: 16, right: 20, bottom: 0 }} pinned={pinned}>
       {dropped}
       {cards.attention.length > 0 && <AttentionGroup l10n={l10n} cards={cards.attention} gates={gates} />}
       {cards.attention.length > 0 && <Separator before="sp-800" after="sp-800" line={1} color="on-bg-5" />}
@@ -160,14 +168,14 @@ function QueueContent({ l10n, cards, gates }: { l10n: AppLocalizations; cards: q
 
 function AddToQueueButton({ l10n }: { l10n: AppLocalizations }): ReactNode {
   return (
-    <div style={{ position: 'absolute', left: 20, right: 20, bottom: 64 }}>
+    <PinnedButton align="stretch" padding={{ left: 0, right: 0, bottom: 64 }}>
       <FlexibleButton
         bgColorKey="bg-100"
         side={borderSide({ width: 1, color: 'on-bg-20' })}
         onPressed={openAdd}
         content={<span style={{ color: colorVar('on-bg'), fontSize: 14, fontWeight: 600 }}>{inLanguage(TEXTS.add, l10n)}</span>}
       />
-    </div>
+    </PinnedButton>
   );
 }
 
@@ -224,12 +232,7 @@ export function QueueOverview(): ReactNode {
   else if (failure) body = <LoadingBox loading={false} infoVisible description={errorText(failure)} button buttonText={l10n.refresh} onPressed={onRefresh} />;
   else if (!indexPermitted) body = <LoadingBox loading={false} infoVisible description={l10n.noPermissionToViewPage} />;
   else {
-    body = (
-      <>
-        <QueueContent l10n={l10n} cards={cards} gates={gates} />
-        {createPermitted && <AddToQueueButton l10n={l10n} />}
-      </>
-    );
+    body = <QueueContent l10n={l10n} cards={cards} gates={gates} pinned={createPermitted && <AddToQueueButton l10n={l10n} />} />;
   }
   const actions = [<Fragment key="add">{renderWithPermission({ permitted: indexPermitted && createPermitted, content: <ActionButtonCreate size="small" onPressed={openAdd} /> })}</Fragment>];
   return (

@@ -2,13 +2,14 @@ import type { ReactNode } from 'react';
 import { useSubscription } from '../../../platform/state/react';
 import { colorVar } from '../../../base/theme/css';
 import { navigatorPop } from '../../../base/utils/navigation';
+import { PinnedButton, PinnedButtonScroll } from '../../../base/widgets/containers/pinned-button';
 import { DividerLine } from '../../../base/widgets/dividers/divider-line';
 import { TypedAppBar } from '../../../base/widgets/navigation/typed-app-bar';
 import { Text } from '../../../base/widgets/text/text';
 import { reservationFormsTitleText } from '../../utils/l10n';
 
 // The page both executors steps share: the order's title and car over a heading, the screen's
-// own body, a free band so the list's end clears the button, and the button floating at the bottom.
+// own body, and the button pinned at the bottom, past which the list's end scrolls.
 
 export interface ExecutorsFrameProps {
   heading: string;
@@ -31,15 +32,14 @@ export function ExecutorsFrame({ heading, children, button }: ExecutorsFrameProp
   return (
     <div style={{ position: 'relative', display: 'flex', flexDirection: 'column', height: '100%', background: colorVar('bg-100') }}>
       <TypedAppBar title={reservationFormsTitleText({ reservation })} caption={caption || null} onBack={() => navigatorPop()} />
-      <div style={{ flex: '1 1 0', minHeight: 0, display: 'flex', flexDirection: 'column', overflowY: 'auto', padding: '16px 16px 0' }}>
+      <PinnedButtonScroll style={{ flex: '1 1 0', height: undefined, padding: '16px 16px 0' }}>
         <h1 style={{ margin: 0 }}>
           <Text text={heading} themeKey="title-large" fontWeightKey="600" />
         </h1>
         <DividerLine height={16} />
         {children}
-        <div style={{ height: 96, flexShrink: 0 }} />
-      </div>
-      {button ? <div style={{ position: 'absolute', left: 16, right: 16, bottom: 16, display: 'flex', justifyContent: 'center' }}>{button}</div> : null}
+        <PinnedButton padding={{ left: 0, right: 0 }}>{button}</PinnedButton>
+      </PinnedButtonScroll>
     </div>
   );
 }

@@ -23,6 +23,7 @@ import { CustomTab } from '../../../base/widgets/navigation/custom-tab';
 import { TabBar } from '../../../base/widgets/navigation/tab-bar';
 import { TypedAppBar } from '../../../base/widgets/navigation/typed-app-bar';
 import { TapArea } from '../../../base/widgets/buttons/tap-area';
+import { PinnedButton, PinnedButtonScroll } from '../../../base/widgets/containers/pinned-button';
 import { Text } from '../../../base/widgets/text/text';
 import { inLanguage, type AppLocalizations, type Texts } from '../../../l10n/app-localizations';
 import type { CarTypeChoice, Id, OrderServiceLine, ServiceCategory, ServiceGroup } from '../../korvel/models/db';
@@ -53,8 +54,6 @@ const TEXTS = {
 } satisfies Record<string, Texts>;
 
 const SEARCH_DELAY_MS = 300;
-// Room under the last panel for the floating button.
-const BUTTON_CLEARANCE = 96;
 
 export interface ServicesRequest {
   carId: Id | null | undefined;
@@ -111,7 +110,7 @@ function GroupServices({ group, l10n }: { group: ServiceGroup | undefined; l10n:
   const categories = useSubscription(['bl.korvel.models.reservation/category-services-selectable', group ?? null]);
   if (categories.length === 0) return <InfoIconText description={inLanguage(TEXTS.noResults, l10n)} />;
   return (
-    <div style={{ display: 'flex', flexDirection: 'column', gap: 12, paddingBottom: BUTTON_CLEARANCE }}>
+    <div style={{ display: 'flex', flexDirection: 'column', gap: 12 }}>
       {renderServices({ categories, l10n }).map((panel, index) => (
         <Panel key={panel.title || index} panel={panel} />
       ))}
@@ -168,12 +167,12 @@ export function ReservationButton({ l10n }: { l10n: AppLocalizations }) {
   const editing = useSubscription(['bl.korvel.models.reservation/sub-temp-reservation-edit?']);
   if ((selected ?? []).length === 0) return null;
   return (
-    <div style={{ position: 'absolute', left: 16, right: 16, bottom: 16, display: 'grid' }}>
+    <PinnedButton align="stretch" padding={{ top: 16 }}>
       <ElevatedButtonText
         title={inLanguage(editing === true ? TEXTS.next : TEXTS.bookACar, l10n)}
         onPressed={() => void navigatorPushNamed('/reservation/services-confirmation')}
       />
-    </div>
+    </PinnedButton>
   );
 }
 
@@ -217,7 +216,7 @@ export function ServicesSelection() {
         actions={[<ReservationsHistoryAction key="history" l10n={l10n} />]}
       />
       <div style={{ flex: 1, position: 'relative', minHeight: 0, display: 'grid' }}>
-        <div style={{ overflowY: 'auto', display: 'grid' }}>
+        <PinnedButtonScroll>
           <LoadingBox
             loading={loading}
             infoVisible={truthy(failure)}
@@ -227,7 +226,7 @@ export function ServicesSelection() {
             onPressed={() => onRefresh(request)}
             content={content}
           />
-        </div>
+        </PinnedButtonScroll>
       </div>
     </div>
   );

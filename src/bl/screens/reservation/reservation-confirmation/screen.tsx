@@ -10,6 +10,7 @@ import { carMakeModel, joinNonEmpty } from '../../../../base/utils/strings';
 import { truthy } from '../../../../base/utils/truthy';
 import { useValueEffect } from '../../../../base/utils/use-value-effect';
 import { AccordionPanel } from '../../../../base/widgets/containers/accordion-panel';
+import { PinnedButton, PinnedButtonScroll } from '../../../../base/widgets/containers/pinned-button';
 import { DividerLine } from '../../../../base/widgets/dividers/divider-line';
 import { LoadingBox } from '../../../../base/widgets/loading/loading-box';
 import { TypedAppBar } from '../../../../base/widgets/navigation/typed-app-bar';
@@ -72,7 +73,6 @@ export function RenderContent(props: ContentProps) {
       <Panel panel={renderReservationDetailsSection(l10n)} />
       <PhotosPanel {...props} mode={mode} />
       <Panel panel={renderExecutorsSection(l10n)} />
-      <div style={{ height: 96, flexShrink: 0 }} />
     </div>
   );
 }
@@ -130,11 +130,6 @@ function fix(body: BodyState, mode: ConfirmationMode) {
   if (mode === 'view') dispatch(['bl.korvel.models.reservation/reservation-data']);
 }
 
-/** Floats centred over the content's lower edge, 48 above the screen's bottom. */
-function BottomButton({ children }: { children: ReactNode }) {
-  if (children === null) return null;
-  return <div style={{ position: 'absolute', left: 16, right: 16, bottom: 48, display: 'flex', justifyContent: 'center' }}>{children}</div>;
-}
 
 export function ReservationConfirmation() {
   const l10n = useL10n();
@@ -170,10 +165,11 @@ export function ReservationConfirmation() {
           onPressed={() => fix(body, mode)}
           content={
             <>
-              <div style={{ overflowY: 'auto', minHeight: 0 }}>
+              <PinnedButtonScroll>
                 <RenderContent readOnly={readOnly} reservationEdit={reservationEdit} reservation={reservation} reservationId={reservationId} carName={carName} />
-              </div>
-              <BottomButton>{renderReservationButton({ readOnly, reservationEdit })}</BottomButton>
+                {/* Centred over the content's lower edge, 48 above the screen's bottom. */}
+                <PinnedButton padding={{ bottom: 48 }}>{renderReservationButton({ readOnly, reservationEdit })}</PinnedButton>
+              </PinnedButtonScroll>
             </>
           }
         />
