@@ -51,6 +51,8 @@ export interface InkWellProps {
   excludeFromSemantics?: boolean | null;
   canRequestFocus?: boolean | null;
   enableFeedback?: boolean | null;
+  /** The name the control is announced by when its content has no words (an icon). */
+  semanticLabel?: string | null;
 }
 
 const OWNER = 'InkWell';
@@ -111,6 +113,7 @@ export function InkWell(props: InkWellProps) {
     <div
       ref={(focusNode ?? undefined) as RefObject<HTMLDivElement | null> | undefined}
       role={enabled && excludeFromSemantics !== true ? 'button' : undefined}
+      aria-label={enabled && excludeFromSemantics !== true ? (props.semanticLabel ?? undefined) : undefined}
       tabIndex={focusable ? 0 : undefined}
       autoFocus={focusable && autofocus === true}
       data-ink-well=""

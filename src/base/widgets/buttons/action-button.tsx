@@ -20,15 +20,17 @@ export interface ActionButtonProps {
   onTapDown?: ((details: TapDetails) => unknown) | null;
   /** A colour value, not a key; the default is the colour of `on-bg`. */
   color?: ColorValue | null;
+  /** What the icon does, as a screen reader announces it. */
+  label?: string;
 }
 
 // A size the table lacks gives nothing at all.
-export function ActionButton({ icon, size = 'medium', onPressed, onTapDown, color: tint }: ActionButtonProps) {
+export function ActionButton({ icon, size = 'medium', onPressed, onTapDown, color: tint, label }: ActionButtonProps) {
   useCurrentTheme();
   const variant = Object.hasOwn(variants, size) ? variants[size] : undefined;
   if (!variant) return null;
   return (
-    <TapArea onTap={onPressed} onTapDown={onTapDown}>
+    <TapArea onTap={onPressed} onTapDown={onTapDown} label={label}>
       <span style={{ width: variant.buttonSize, height: variant.buttonSize, display: 'grid', placeItems: 'center', color: colorCss(tint ?? color('on-bg')) }}>
         <SvgPicture assetName={iconPath(String(icon))} height={variant.iconSize} />
       </span>

@@ -4,7 +4,9 @@ import { afterEach, describe, expect, it, vi } from 'vitest';
 import { color } from '../../theme/core';
 import { colorCss } from '../../theme/css';
 import { withOpacity } from '../containers/paint';
+import { lookupAppLocalizations } from '../../../l10n/app-localizations';
 import { ActionButton, ActionButtonCreate } from './action-button';
+import { IconButton } from './icon-button';
 import { ElevatedButton } from './elevated-button';
 import { ElevatedButtonText } from './elevated-button-text';
 import { FlexibleButton } from './flexible-button';
@@ -118,5 +120,17 @@ describe('tap areas and action buttons', () => {
     const button = screen.getByRole('button');
     expect((button.querySelector('[data-icon="assets/icons/plus.svg"]') as HTMLElement | null)?.style.height).toBe('20px');
     expect((button.firstElementChild as HTMLElement).style.width).toBe('20px');
+  });
+
+  it.each(['en', 'ru', 'kk'] as const)('names icon-only buttons by what they do, in %s', (locale) => {
+    const l10n = lookupAppLocalizations(locale);
+    render(
+      <>
+        <ActionButtonCreate size="small" onPressed={() => undefined} label={l10n.add} />
+        <IconButton link="assets/icons/trash-alpha.svg" onTap={() => undefined} label={l10n.delete} />
+      </>,
+    );
+    expect(screen.getAllByRole('button').map((button) => button.getAttribute('aria-label'))).toEqual([l10n.add, l10n.delete]);
+    expect(new Set([l10n.add, l10n.delete]).size).toBe(2);
   });
 });

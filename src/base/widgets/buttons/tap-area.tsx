@@ -3,11 +3,12 @@ import { InkWell, type TapDetails } from '../../../toolkit/widgets/ink-well';
 
 /**
  * A pressable area without ink: it stays a focusable button activated by Enter and Space, with
- * the focus ring. Without a callback it does not respond and is not announced as a button.
+ * the focus ring. Without a callback it does not respond and is not announced as a button; an
+ * area holding only an icon is given the `label` it is announced by.
  */
-export function TapArea({ onTap, onTapDown, children }: { onTap?: (() => unknown) | null; onTapDown?: ((details: TapDetails) => unknown) | null; children?: ReactNode }) {
+export function TapArea({ onTap, onTapDown, label, children }: { onTap?: (() => unknown) | null; onTapDown?: ((details: TapDetails) => unknown) | null; label?: string; children?: ReactNode }) {
   return (
-    <InkWell onTap={onTap} onTapDown={onTapDown} splashFactory="none" highlightColor="transparent" hoverColor="transparent">
+    <InkWell onTap={onTap} onTapDown={onTapDown} semanticLabel={label} splashFactory="none" highlightColor="transparent" hoverColor="transparent">
       {children}
     </InkWell>
   );

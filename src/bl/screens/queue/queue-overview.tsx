@@ -234,7 +234,7 @@ export function QueueOverview(): ReactNode {
   else {
     body = <QueueContent l10n={l10n} cards={cards} gates={gates} pinned={createPermitted && <AddToQueueButton l10n={l10n} />} />;
   }
-  const actions = [<Fragment key="add">{renderWithPermission({ permitted: indexPermitted && createPermitted, content: <ActionButtonCreate size="small" onPressed={openAdd} /> })}</Fragment>];
+  const actions = [<Fragment key="add">{renderWithPermission({ permitted: indexPermitted && createPermitted, content: <ActionButtonCreate size="small" onPressed={openAdd} label={l10n.add} /> })}</Fragment>];
   return (
     <DrawerScaffold>
       <div style={{ display: 'flex', flexDirection: 'column', height: '100%' }}>

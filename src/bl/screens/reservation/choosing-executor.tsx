@@ -44,8 +44,9 @@ export function RenderConfirmationButton(props: Parameters<typeof confirmationBu
 }
 
 export function ActionIconButton({ id, selected }: { id: SelectableEmployee['id']; selected: boolean }) {
+  const l10n = useL10n();
   const toggle = () => dispatch(['bl.korvel.models.reservation/toggle-employee-selected', id]);
-  return selected ? <ActionButtonRemove onPressed={toggle} /> : <ActionButtonCreate onPressed={toggle} />;
+  return selected ? <ActionButtonRemove onPressed={toggle} label={l10n.delete} /> : <ActionButtonCreate onPressed={toggle} label={l10n.add} />;
 }
 
 export function ExecutorRow({ executor }: { executor: SelectableEmployee }) {

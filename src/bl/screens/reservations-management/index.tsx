@@ -87,7 +87,7 @@ export function ReservationsManagement(): ReactNode {
           title={l10n.controlPanel}
           actions={[
             <span key="add" data-testid="board-add">
-              <ActionButtonCreate size="small" onPressed={onAdd} />
+              <ActionButtonCreate size="small" onPressed={onAdd} label={l10n.add} />
             </span>,
           ]}
           bottom={

@@ -100,6 +100,7 @@ export function PaymentDestinationRow({ entry, list }: { entry: SelectionEntry; 
           {!readOnly && (
             <IconButton
               link={iconPath('trash-alpha')}
+              label={l10n.delete}
               onTap={() => void showDialog({ ctx: navigatorKey, child: <DeleteDialogBody entry={entry} label={listEntry.label ?? ''} /> })}
             />
           )}
