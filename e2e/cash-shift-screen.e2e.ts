@@ -102,7 +102,10 @@ describe('cash-shift screen', () => {
     await page.getByRole('button', { name: 'Deposit to cashbox' }).click();
     await page.getByTestId('spinner').waitFor();
     await page.getByText('150,50 ₽', { exact: true }).waitFor();
-    expect(await page.getByLabel('Reason').inputValue()).toBe('Change float');
+    await page.getByText('Deposited to the cashbox').waitFor();
+    // The form is empty again, so a second tap cannot pay the same sum in twice.
+    expect(await page.getByLabel('Reason').inputValue()).toBe('');
+    expect(await page.getByLabel('Amount in monetary equivalent').inputValue()).toBe('0');
     const payIn = await page.evaluate(() => (window as unknown as Bridge).cashboxBridge.calls.find((call) => call.method === 'payInCash')?.args);
     expect(payIn).toEqual({ sum: '150.5', cashier: 'Aigerim Sadykova', reason: 'Change float' });
 
@@ -119,6 +122,39 @@ describe('cash-shift screen', () => {
     await page.getByRole('button', { name: 'Withdraw from cashbox' }).click();
     expect(await registerCalls(page)).not.toContain('payOutCash');
     expect(await page.evaluate(() => (window as unknown as Bridge).cashboxBridge.state.drawer)).toBe(150.5);
+    await page.context().close();
+  });
+
+  /** The drawer's way to the shift screen on a page already signed in. */
+  async function toShiftScreen(page: Page, query: string): Promise<void> {
+    await page.goto(`${inject('appUrl')}/?${query}`);
+    await page.locator('section[data-route="/reservations-management"]').waitFor();
+    await page.getByRole('button', { name: 'Open navigation menu' }).click();
+    await page.getByTestId('drawer').getByText('Reports', { exact: true }).click();
+    await page.getByTestId('drawer').getByText('Current shift', { exact: true }).click();
+  }
+
+  it('after a lost server open shows the register open and the server not, also after a restart, and joins them once', async () => {
+    await control('seed', { name: 'shift-start' });
+    const page = await openPhonePage(browser(), 'about:blank');
+    await seedStoredSession(page, SESSION);
+    await toShiftScreen(page, 'register=tbank');
+    await page.getByText('Current shift not open').waitFor();
+    await control('fail', { path: '/v9/cash_shifts/open', method: 'POST', status: 502 });
+    await page.getByRole('button', { name: 'Open shift' }).click();
+    await confirm(page);
+    await page.getByText('The shift is open on the cash register but not on the server.').waitFor();
+    expect(await registerCalls(page)).toContain('openCashShift');
+    expect(await page.getByRole('button', { name: 'Shift actions' }).count()).toBe(0);
+
+    // The next start: the register's shift is still open, and the app remembers it.
+    await toShiftScreen(page, 'register=tbank&register-shift=open');
+    await page.getByText('The shift is open on the cash register but not on the server.').waitFor();
+    await page.screenshot({ path: 'e2e/artifacts/cash-shift-sides-differ.png' });
+    await page.getByRole('button', { name: 'Open shift on the server' }).click();
+    await page.getByText('Shift opened successfully').waitFor();
+    await page.getByText('Shift №13').first().waitFor();
+    expect((await registerCalls(page)).filter((method) => /CashShift$/.test(method))).toEqual([]);
     await page.context().close();
   });
 

@@ -12,8 +12,8 @@ import { useStandInRuns } from './support/terminal-run';
 const runs = useStandInRuns();
 let snackbars: SnackbarEffect[];
 
-async function terminalAfterStartUp(): Promise<StartUp> {
-  const run = runs.device('tbank');
+async function terminalAfterStartUp(flavor: 'tbank' | 'modulkassa' = 'tbank'): Promise<StartUp> {
+  const run = runs.device(flavor);
   snackbars = [];
   regFx('snackbar', (value: SnackbarEffect) => void snackbars.push(value));
   await run.showSplash();
@@ -77,5 +77,30 @@ describe('cash shifts against the stand-in', () => {
     await run.settle();
     expect(run.register!.calls.filter((call) => call.method === 'openCashShift')).toHaveLength(1);
     expect(await runs.logged('/v9/cash_shifts/open')).toHaveLength(2);
+  });
+
+  it('keeps one shift per device: a shift opened on another terminal is not this terminal’s', async () => {
+    const tBank = await terminalAfterStartUp();
+    tBank.register!.state.shiftOpen = true;
+    closeCashShiftCombined();
+    await tBank.settle();
+    expect(subscribe(['bl.korvel.models.cash-shift/sub-cash-shift-empty?'])).toBe(true);
+
+    const modulKassa = await terminalAfterStartUp('modulkassa');
+    expect(subscribe(['bl.korvel.models.cash-shift/sub-cash-shift-ordinal'])).toBe(11);
+    modulKassa.register!.state.shiftOpen = true;
+    closeCashShiftCombined();
+    await modulKassa.settle();
+    openCashShiftCombined();
+    await modulKassa.settle();
+    expect(subscribe(['bl.korvel.models.cash-shift/sub-cash-shift-ordinal'])).toBe(13);
+    const [opened] = await runs.logged('/v9/cash_shifts/open');
+    expect(opened.form).toContainEqual(['device_id', '902']);
+
+    // The first terminal starts again: its own shift is the one it closed.
+    await terminalAfterStartUp();
+    expect(subscribe(['bl.korvel.models.cash-shift/sub-cash-shift-ordinal'])).toBe(12);
+    expect(subscribe(['bl.korvel.models.cash-shift/sub-cash-shift-empty?'])).toBe(true);
+    expect(subscribe(['bl.korvel.models.cash-shift/sub-cash-shift-current-api-ended-at'])).toEqual(expect.any(String));
   });
 });

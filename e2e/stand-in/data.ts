@@ -59,6 +59,8 @@ export interface CashShift {
   startedAt: string;
   endedAt: string | null;
   starterName: string;
+  /** The registered device whose register runs the shift; none for a shift opened without a register. */
+  deviceId: number | null;
 }
 
 /** An employee who can sign in to the organization with the phone (digits) and PIN. */
@@ -158,12 +160,12 @@ export function createData(env: Record<string, string | undefined> = process.env
     queue: createQueueData(new Date()),
     paymentConfirmations: [],
     offers: createOfferData(),
-    cashShifts: [
-      {
-        id: 1, organizationId: 42, serviceLocationId: 3, ordinal: 12, startedAt: new Date(Date.now() - 3 * 3600_000).toISOString(),
-        endedAt: null, starterName: 'Aigerim Sadykova',
-      },
-    ],
+    // Each register keeps its own shift: the simulated T-Bank terminal's is №12, the simulated
+    // ModulKassa's №11, both open.
+    cashShifts: ([[901, 12], [902, 11]] as const).map(([deviceId, ordinal], i) => ({
+      id: i + 1, organizationId: 42, serviceLocationId: 3, ordinal, startedAt: new Date(Date.now() - 3 * 3600_000).toISOString(),
+      endedAt: null, starterName: 'Aigerim Sadykova', deviceId,
+    })),
     customers: createCustomersData(),
   };
 }

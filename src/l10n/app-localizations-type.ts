@@ -217,6 +217,61 @@ export interface AppLocalizations {
   // Cash shifts
   readonly cashIn: string;
   readonly cashWithdrawal: string;
+  // A pay-in or pay-out that the register recorded.
+  readonly cashDeposited: string;
+  readonly cashWithdrawn: string;
+
+  // The cash-shift screen and the pay-in and pay-out screen
+  readonly shiftStatistics: string;
+  readonly shiftNumberPrefix: string;
+  readonly openingShift: string;
+  readonly closingShift: string;
+  readonly printingXReport: string;
+  readonly registerSilent: string;
+  readonly stopWaiting: string;
+  readonly cashDeposit: string;
+  readonly xReport: string;
+  readonly closeShift: string;
+  readonly openShift: string;
+  readonly shiftActions: string;
+  readonly areYouSureYouWantTo: string;
+  readonly shiftOpenedWord: string;
+  readonly openOnRegisterOnly: string;
+  readonly openOnServerOnly: string;
+  readonly openOnServer: string;
+  readonly closeOnServer: string;
+  readonly shiftNotOpen: string;
+  readonly openAtCashbox: string;
+  readonly cashMovement: string;
+  readonly cashFlowByRegisters: string;
+  readonly servicePayments: string;
+  readonly marketingParameters: string;
+  readonly byPaymentDate: string;
+  readonly dateAndTime: string;
+  readonly openedBy: string;
+  readonly amountAtStart: string;
+  readonly cashOutcome: string;
+  readonly amountInCashbox: string;
+  readonly nameColumn: string;
+  readonly completedColumn: string;
+  readonly cashPayments: string;
+  readonly plasticCard: string;
+  readonly paidWithPoints: string;
+  readonly fuelCard: string;
+  readonly discountAmount: string;
+  readonly revenueForShift: string;
+  readonly pointsAccrued: string;
+  readonly pointsWrittenOff: string;
+  readonly averageWithPoints: string;
+  readonly averageWithoutPoints: string;
+  readonly depositToCashbox: string;
+  readonly withdrawFromCashbox: string;
+  readonly amountInCashDrawer: string;
+  readonly amountInMonetaryEquivalent: string;
+  readonly cashier: string;
+  readonly cashReason: string;
+  readonly cashCategory: string;
+  readonly notEnoughFunds: string;
   readonly discountsGiven: string;
   readonly transfer: string;
 

@@ -4,8 +4,10 @@ import type { CashShift, StandInData } from '../data';
 import type { WireReservation } from '../reservations-data';
 import { organizationId, refusal, sessionEmployee } from '../session-check';
 
-// The location's cash shifts: the current one, opening and closing it, and its report computed
-// from the location's orders.
+// The location's cash shifts, one for each registered device (the current-shift and open requests
+// name the device, the report's request its register's numbers); a device without a register sees
+// the location's latest. The current one, opening and closing it, and its report computed from
+// the location's orders.
 
 const wire = (shift: CashShift) => ({
   id: shift.id,
@@ -19,9 +21,28 @@ function locationShifts(data: StandInData, org: number, location: number): CashS
   return data.cashShifts.filter((shift) => shift.organizationId === org && shift.serviceLocationId === location);
 }
 
-/** The latest shift of the location, open or closed. */
-function current(data: StandInData, org: number, location: number): CashShift | undefined {
-  return locationShifts(data, org, location).sort((a, b) => b.ordinal - a.ordinal)[0];
+/** The latest shift of the device at the location, open or closed; of any device for none. */
+function current(data: StandInData, org: number, location: number, deviceId: number | null): CashShift | undefined {
+  return locationShifts(data, org, location)
+    .filter((shift) => deviceId === null || shift.deviceId === deviceId)
+    .sort((a, b) => b.ordinal - a.ordinal)[0];
+}
+
+/** The organization's registered device of that id; none for an empty or unknown id. */
+function deviceById(context: RouteContext, org: number, value: string | null): number | null {
+  const id = Number(value || NaN);
+  return context.data.devices.some((device) => device.id === id && device.organizationId === org && !device.deleted) ? id : null;
+}
+
+/** The organization's registered device with that register's numbers and kind; none for the placeholder. */
+function deviceByRegister(context: RouteContext, org: number, query: URLSearchParams): number | null {
+  const kind = query.get('is_t_bank') === 'true' ? 't_bank_kassa' : 'module_kassa';
+  const found = context.data.devices.find(
+    (device) =>
+      device.organizationId === org && !device.deleted && device.kind === kind && device.serial === query.get('module_kassa_serial') &&
+      device.regNum === query.get('module_kassa_reg_num') && device.fnNumber === query.get('module_kassa_fnn_number'),
+  );
+  return found?.id ?? null;
 }
 
 /** The employee of the session, else the location's first employee. */
@@ -99,7 +120,8 @@ export function registerCashShiftRoutes(router: Router): void {
     (context) => {
       const refused = refusal(context);
       if (refused) return refused;
-      const shift = current(context.data, organizationId(context), Number(context.query.get('service_location_id')));
+      const org = organizationId(context);
+      const shift = current(context.data, org, Number(context.query.get('service_location_id')), deviceById(context, org, context.query.get('device_id')));
       return { body: success(shift ? wire(shift) : null) };
     },
     { organization: true },
@@ -116,16 +138,19 @@ export function registerCashShiftRoutes(router: Router): void {
       if (!context.data.serviceLocations.some((sl) => sl.id === location && sl.organizationId === org)) {
         return { status: 422, body: failure('general.service_location_not_found') };
       }
-      const last = current(context.data, org, location);
+      const deviceId = deviceById(context, org, form.get('device_id') as string | null);
+      const last = current(context.data, org, location, deviceId);
       if (last && !last.endedAt) return { status: 422, body: failure('cash_shifts.already_opened') };
+      // Shifts are numbered through the location, whichever device opens them.
       const shift: CashShift = {
         id: Math.max(0, ...context.data.cashShifts.map((known) => known.id)) + 1,
         organizationId: org,
         serviceLocationId: location,
-        ordinal: (last?.ordinal ?? 0) + 1,
+        ordinal: Math.max(0, ...locationShifts(context.data, org, location).map((known) => known.ordinal)) + 1,
         startedAt: context.data.now().toISOString(),
         endedAt: null,
         starterName: starterName(context, org, location),
+        deviceId,
       };
       context.data.cashShifts.push(shift);
       return { body: success(wire(shift)) };
@@ -152,7 +177,8 @@ export function registerCashShiftRoutes(router: Router): void {
   router.get(`${API}/statistics/for_cash_shift`, (context) => {
     const refused = refusal(context);
     if (refused) return refused;
-    const shift = current(context.data, organizationId(context), Number(context.query.get('service_location_id')));
+    const org = organizationId(context);
+    const shift = current(context.data, org, Number(context.query.get('service_location_id')), deviceByRegister(context, org, context.query));
     return { body: success(shift ? report(context.data, shift) : {}) };
   });
 }

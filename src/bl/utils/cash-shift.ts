@@ -25,3 +25,22 @@ export function canManageCashShift(db: AppDb): boolean {
   const devices = db.device.serviceLocationDevices.data;
   return Array.isArray(devices) && devices.length > 0;
 }
+
+/**
+ * What a register's refusal of a shift step says of its shift: open for "already open", closed for
+ * "not open", nothing for any other failure.
+ */
+export function registerShiftFromRefusal(text: unknown): boolean | null {
+  if (typeof text !== 'string') return null;
+  if (/already open/i.test(text)) return true;
+  if (/\bnot open/i.test(text)) return false;
+  return null;
+}
+
+/** Whether the server's report shows this device's shift open; unknown before a report is loaded. */
+export function serverShiftOpen(db: AppDb): boolean | null {
+  const report = db.cashShift.statistics.data;
+  const shift = report?.cashShift;
+  if (shift?.id === null || shift?.id === undefined) return report ? false : null;
+  return shift.endedAt === null || shift.endedAt === undefined;
+}

@@ -3,6 +3,8 @@ import { produce, type Draft } from 'immer';
 import { dispatch, subscribe } from '../../../platform/state';
 import { closeCashShiftCombined, openCashShiftCombined, statisticsForCashShift } from '../../utils/cash-shift';
 import { getL10n } from '../../utils/l10n';
+import { installStorage } from '../../../base/utils/storage';
+import { openMemoryPreferences } from '../../../platform/preferences';
 import type { AppDb, CashShiftStatistics } from './db';
 import { terminal, type Terminal } from './terminal.fixture';
 
@@ -157,12 +159,46 @@ describe('combined open and close', () => {
 
   it('stops at a register failure, telling why, and sends nothing to the server', async () => {
     shiftTerminal();
+    run.register.failures.openCashShift = 'Printer: out of paper';
     openCashShiftCombined();
     await run.settle();
     expect(methods()).toEqual(['openCashShift']);
     expect(serverCalls('open')).toBe(0);
-    expect(run.snackbars).toEqual([{ message: 'the cash shift is already open', statusKey: 'error', defMessage: getL10n().failedToOpenCashShift }]);
+    expect(run.snackbars).toEqual([{ message: 'out of paper', statusKey: 'error', defMessage: getL10n().failedToOpenCashShift }]);
     expect(subscribe(['bl.korvel.models.cash-shift/open-cash-shift-combined-loading?'])).toBe(false);
+  });
+
+  it.each<[string, 'open' | 'close', boolean]>([
+    ['an open that the register refuses as already open', 'open', true],
+    ['a close that the register refuses as not open', 'close', false],
+  ])('takes %s as the register’s step done, and brings the server along', async (_name, kind, registerOpen) => {
+    shiftTerminal({ db: withShift({ cashShift: { id: 77, startedAt: hoursBefore(2), ...(kind === 'open' ? { endedAt: hoursBefore(1) } : {}) } }) });
+    run.register.state.shiftOpen = registerOpen;
+    (kind === 'open' ? openCashShiftCombined : closeCashShiftCombined)();
+    await run.settle();
+    expect(methods()).toEqual([kind === 'open' ? 'openCashShift' : 'closeCashShift']);
+    expect(serverCalls(kind)).toBe(1);
+    expect(run.snackbars.map((snackbar) => snackbar.statusKey)).toEqual(['success']);
+    expect(subscribe(['bl.korvel.models.cash-shift/register-shift-open?'])).toBe(registerOpen);
+  });
+
+  it('after a restart remembers the register’s open shift, so an open owed to the server goes there alone', async () => {
+    const prefs = await openMemoryPreferences();
+    installStorage(prefs);
+    shiftTerminal({ db: withShift({ cashShift: { id: 77, startedAt: hoursBefore(2), endedAt: hoursBefore(1) } }) });
+    run.register.state.shiftOpen = false;
+    run.replies['cash_shifts/open'] = { status: 502 };
+    openCashShiftCombined();
+    await run.settle();
+    expect(prefs.getBool('cash-register-shift-open?')).toBe(true);
+
+    // A new start: the state knows nothing, the preferences remember.
+    shiftTerminal({ db: withShift({ cashShift: { id: 77, startedAt: hoursBefore(2), endedAt: hoursBefore(1) } }) });
+    openCashShiftCombined();
+    await run.settle();
+    expect(methods()).toEqual([]);
+    expect(serverCalls('open')).toBe(1);
+    installStorage(null);
   });
 
   it('after a server failure finishes with the server step alone', async () => {
@@ -177,11 +213,10 @@ describe('combined open and close', () => {
     expect(methods()).toEqual(['closeCashShift']);
     expect(serverCalls('close')).toBe(2);
     expect(subscribe(['bl.korvel.models.cash-shift/sub-cash-shift-stat-ended-at'])).toBe('2026-03-10T18:00:00+05:00');
-    // Once the server has it, the next close starts on the register again.
-    run.register.state.shiftOpen = true;
-    closeCashShiftCombined();
+    // Both closed: the next open starts on the register again.
+    openCashShiftCombined();
     await run.settle();
-    expect(methods()).toEqual(['closeCashShift', 'closeCashShift']);
+    expect(methods()).toEqual(['closeCashShift', 'openCashShift']);
   });
 
   it('closes nothing without the report’s shift id, and reloads the report', async () => {

@@ -1,10 +1,11 @@
 import { produce, type Draft } from 'immer';
-import { container, dispatches, regEventDb, regEventFx, regSub, type Effects, type AppEvent, type EventId, type SubId } from '../../../platform/state';
+import { container, dispatches, injectCofx, regCofx, regEventDb, regEventFx, regFx, regSub, type Effects, type AppEvent, type EventId, type SubId } from '../../../platform/state';
 import { isAfter, isMoreThan24HoursAway, toInstant } from '../../../base/utils/time';
+import { storageRef } from '../../../base/utils/storage';
 import { cashShiftClose, cashShiftCurrent, cashShiftOpen } from '../../api/cash-shifts';
 import { statisticsForCashShift } from '../../api/reservation-form';
 import { CASHBOX_IDENTITY_PLACEHOLDER } from '../../utils/cashbox';
-import { canManageCashShift } from '../../utils/cash-shift';
+import { canManageCashShift, registerShiftFromRefusal } from '../../utils/cash-shift';
 import { session, sessionContext } from '../../utils/db';
 import { isCashboxTbank } from '../../utils/device';
 import { getL10n } from '../../utils/l10n';
@@ -12,6 +13,8 @@ import { registerOperation } from '../../utils/operation';
 import type { ErrorKey, Slice } from '../../utils/slice';
 import type { AppDb, CashShiftStatistics, FuelCardRow, PaymentsBlock, PaymentsByType, RegisterMovement } from './db';
 import { registerCashboxOperation, type CashboxOperation } from './cashbox';
+import { registerCashShiftScreen } from './cash-shift-screen';
+import { registerCashShiftPayOutInScreen } from './cash-shift-pay-out-in-screen';
 
 declare module '../../../platform/state/types' {
   interface EventPayloads {
@@ -37,6 +40,9 @@ declare module '../../../platform/state/types' {
     'bl.korvel.models.cash-shift/cashbox-close-cash-shift': [arg?: { employee?: unknown }];
     'bl.korvel.models.cash-shift/cashbox-close-cash-shift-success': [reply: unknown];
     'bl.korvel.models.cash-shift/cashbox-close-cash-shift-error': [error: ErrorKey];
+  }
+  interface EffectPayloads {
+    'bl.korvel.models.cash-shift/store-register-shift': boolean;
   }
   interface SubscriptionPayloads {
     'bl.korvel.models.cash-shift/sub-cash-shift-ordinal': { value: number | null };
@@ -78,6 +84,7 @@ declare module '../../../platform/state/types' {
     'bl.korvel.models.cash-shift/cashbox-close-cash-shift-data': { value: unknown };
     'bl.korvel.models.cash-shift/cashbox-close-cash-shift-error-key': { value: ErrorKey | null };
     'bl.korvel.models.cash-shift/cashbox-close-cash-shift-loading?': { value: boolean };
+    'bl.korvel.models.cash-shift/register-shift-open?': { value: boolean | null };
   }
 }
 
@@ -231,7 +238,6 @@ function registerServerStep(kind: Kind, ids: { id: EventId; success: EventId; er
   container.regEventFx<[string, { endedAt?: string | null } | null]>(ids.success, ({ db }, [, data]) => ({
     db: produce(db, (draft) => {
       writeServerSlice(draft, kind, { loading: false, data });
-      draft.cashShift.pendingServerStep[kind] = false;
       if (kind === 'close') {
         const report = (draft.cashShift.statistics.data ??= {});
         report.cashShift = { ...report.cashShift, endedAt: data?.endedAt ?? null };
@@ -254,31 +260,57 @@ function registerServerSubs(kind: Kind, ids: { loading: SubId; error: SubId; dat
   container.regSub(ids.data, (db: AppDb) => slice(db).data ?? null);
 }
 
-// The register's half: its success owes the server step, which follows at once.
+const REGISTER_SHIFT_KEY = 'cash-register-shift-open?';
+
+/** What this device last learnt of its register's shift: the state's, else the preferences'. */
+function knownRegisterShift(db: AppDb, stored: unknown): boolean | null {
+  return db.cashShift.registerShiftOpen ?? (typeof stored === 'boolean' ? stored : null);
+}
+
+const storedRegisterShift = () => injectCofx('bl.korvel.models.cash-shift/stored-register-shift');
+
+// The register's half: its success owes the server step, which follows at once. A refusal that
+// says the register is already where the step would take it is that step done: the register is
+// never asked twice, and the server follows.
 function registerRegisterStep(kind: Kind, ids: Pick<CashboxOperation, 'id' | 'success' | 'error' | 'subs'>, server: EventId): void {
+  const target = kind === 'open';
   registerCashboxOperation<{ employee?: unknown } | undefined>({
     ...ids,
     key: kind === 'open' ? 'openCashShift' : 'closeCashShift',
     method: kind === 'open' ? 'openCashShift' : 'closeCashShift',
     call: (_db, arg) => ({ args: { employee: arg?.employee ?? null } }),
-    succeeded: (draft) => void (draft.cashShift.pendingServerStep[kind] = true),
-    next: () => dispatches([server] as AppEvent),
-    failed: (draft) => void (draft.cashShift.pendingServerStep[kind] = false),
+    succeeded: (draft) => void (draft.cashShift.registerShiftOpen = target),
+    next: () => [['bl.korvel.models.cash-shift/store-register-shift', target], ...dispatches([server] as AppEvent)],
+    settles: (db, error) => {
+      if (registerShiftFromRefusal(error) !== target) return null;
+      return {
+        db: produce(db, (draft) => {
+          draft.cashbox[kind === 'open' ? 'openCashShift' : 'closeCashShift'].loading = false;
+          draft.cashShift.registerShiftOpen = target;
+        }),
+        fx: [['bl.korvel.models.cash-shift/store-register-shift', target], ...dispatches([server] as AppEvent)],
+      };
+    },
     showsError: true,
     defMessage: TEXTS[kind].failed,
     logged: true,
   });
 }
 
-/** On a terminal whose location has a device: the register first, unless only the server step is owed. */
-function combined(kind: Kind, db: AppDb, register: EventId, server: EventId): Effects<AppDb> {
-  const onRegister = db.device.cashbox === true && canManageCashShift(db) && !db.cashShift.pendingServerStep[kind];
+/**
+ * On a terminal whose location has a device: the register first, unless it is known to be where
+ * the step takes it already, when only the server step is owed: the register is never asked to
+ * open or close its shift twice.
+ */
+function combined(kind: Kind, db: AppDb, stored: unknown, register: EventId, server: EventId): Effects<AppDb> {
+  const owedOnServer = knownRegisterShift(db, stored) === (kind === 'open');
+  const onRegister = db.device.cashbox === true && canManageCashShift(db) && !owedOnServer;
   // Both ids are the open's or the close's, whose events take these arguments.
   return { fx: dispatches((onRegister ? [register, { employee: session(db)?.name ?? null }] : [server]) as AppEvent) };
 }
 
 function registerCombined(): void {
-  regEventFx('bl.korvel.models.cash-shift/close-cash-shift-combined', ({ db }): Effects<AppDb> => {
+  regEventFx('bl.korvel.models.cash-shift/close-cash-shift-combined', ({ db, storedRegisterShift: stored }): Effects<AppDb> => {
     // A shift is closed by its id: without the report there is nothing to close yet.
     if (!present(statsShift(db)?.id)) {
       return {
@@ -286,10 +318,13 @@ function registerCombined(): void {
         fx: dispatches(['bl.korvel.models.cash-shift/statistics-for-cash-shift']),
       };
     }
-    return combined('close', db, 'bl.korvel.models.cash-shift/cashbox-close-cash-shift', 'bl.korvel.models.cash-shift/cash-shift-close-api');
-  });
-  regEventFx('bl.korvel.models.cash-shift/open-cash-shift-combined', ({ db }) =>
-    combined('open', db, 'bl.korvel.models.cash-shift/cashbox-open-cash-shift', 'bl.korvel.models.cash-shift/cash-shift-open-api'),
+    return combined('close', db, stored, 'bl.korvel.models.cash-shift/cashbox-close-cash-shift', 'bl.korvel.models.cash-shift/cash-shift-close-api');
+  }, [storedRegisterShift()]);
+  regEventFx(
+    'bl.korvel.models.cash-shift/open-cash-shift-combined',
+    ({ db, storedRegisterShift: stored }) =>
+      combined('open', db, stored, 'bl.korvel.models.cash-shift/cashbox-open-cash-shift', 'bl.korvel.models.cash-shift/cash-shift-open-api'),
+    [storedRegisterShift()],
   );
   const either = ([register, server]: [boolean, boolean]) => register || server;
   regSub('bl.korvel.models.cash-shift/close-cash-shift-combined-loading?', {
@@ -302,9 +337,19 @@ function registerCombined(): void {
   });
 }
 
+function registerRegisterShift(): void {
+  // Before the preferences open (and in a test without them) nothing is known or kept.
+  regCofx('bl.korvel.models.cash-shift/stored-register-shift', (coeffects) => ({ ...coeffects, storedRegisterShift: storageRef.deref()?.getBool(REGISTER_SHIFT_KEY) }));
+  regFx('bl.korvel.models.cash-shift/store-register-shift', (open: boolean) =>
+    void storageRef.deref()?.setBool(REGISTER_SHIFT_KEY, open).catch((error: unknown) => console.warn('[cash-shift] the register’s shift was not stored:', error)),
+  );
+  regSub('bl.korvel.models.cash-shift/register-shift-open?', (db) => db.cashShift.registerShiftOpen);
+}
+
 export function register(): void {
   registerLoads();
   registerReport();
+  registerRegisterShift();
 
   regEventDb('bl.korvel.models.cash-shift/temp-cash-shift-operation', (db, [, arg]) =>
     produce(db, (draft) => void (draft.cashShift.temp.operation = arg?.operationKey ?? null)),
@@ -348,4 +393,6 @@ export function register(): void {
     'bl.korvel.models.cash-shift/cash-shift-close-api',
   );
   registerCombined();
+  registerCashShiftScreen();
+  registerCashShiftPayOutInScreen();
 }

@@ -2,6 +2,7 @@ import { act, screen } from '@testing-library/react';
 import userEvent from '@testing-library/user-event';
 import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
 import { rootNavigator } from '../../../platform/navigator';
+import { regFx } from '../../../platform/state';
 import { createCashRegisterSimulator, type CashRegisterSimulator } from '../../../platform/cash-register-simulator';
 import { lookupAppLocalizations } from '../../../l10n/app-localizations';
 import { register as registerDevice } from '../../korvel/models/device';
@@ -12,7 +13,9 @@ import type { AppDb } from '../../korvel/models/db';
 import { installCashRegisterChannel } from '../../utils/cashbox';
 import { moneyValidation } from '../../utils/validators';
 import { useScreenHarness } from '../screen-test-support';
-import { CashShiftPayOutIn, isOperationActive, sumOptions, type OperationTexts } from './cash-shift-pay-out-in';
+import { isOperationActive } from '../../korvel/models/cash-shift-pay-out-in-screen';
+import type { CashForm } from '../../korvel/models/db';
+import { CashShiftPayOutIn, sumOptions } from './cash-shift-pay-out-in';
 
 // Each case drives the whole screen through several taps: room for a machine under load.
 const SCREEN_TEST_MS = 20_000;
@@ -59,8 +62,8 @@ describe('the sum', () => {
 });
 
 describe('the button', () => {
-  const filled: OperationTexts = { sum: '100', cashier: 'Aigerim', reason: 'Change float', category: 'Float' };
-  it.each<[string, 'tbank' | 'modulkassa' | 'mobile', string, Partial<OperationTexts>, boolean]>([
+  const filled: CashForm = { sum: '100', cashier: 'Aigerim', reason: 'Change float', category: 'Float' };
+  it.each<[string, 'tbank' | 'modulkassa' | 'mobile', string, Partial<CashForm>, boolean]>([
     ['T-Bank pay-in with everything', 'tbank', 'pay-in-cash', {}, true],
     ['T-Bank pay-in without a cashier', 'tbank', 'pay-in-cash', { cashier: '' }, false],
     ['T-Bank pay-in without a reason', 'tbank', 'pay-in-cash', { reason: '' }, false],
@@ -72,8 +75,8 @@ describe('the button', () => {
     ['ModulKassa above the drawer', 'modulkassa', 'pay-out-cash', { sum: '500' }, false],
     ['neither flavour', 'mobile', 'pay-in-cash', {}, false],
   ])('%s', (_name, flavor, operationKey, change, active) => {
-    const texts = { ...filled, ...change };
-    expect(isOperationActive({ cashboxTbank: flavor === 'tbank', cashboxModulkassa: flavor === 'modulkassa', operationKey, currentSum: 200, texts, l10n: en })).toBe(active);
+    const form = { ...filled, ...change };
+    expect(isOperationActive({ cashboxTbank: flavor === 'tbank', cashboxModulkassa: flavor === 'modulkassa', operationKey, currentSum: 200, form })).toBe(active);
   });
 });
 
@@ -146,8 +149,10 @@ describe('the pay-in and pay-out screen', { timeout: SCREEN_TEST_MS }, () => {
     expect(screen.getByText('0 ₽', AS_IS)).toBeTruthy();
   });
 
-  it('pays in on T-Bank with the sum as typed, then shows the drawer read again and keeps the texts', async () => {
+  it('pays in on T-Bank with the sum as typed, says so, shows the drawer read again and empties the form', async () => {
     terminal('tbank', 'pay-in-cash');
+    const snackbars: unknown[] = [];
+    regFx('snackbar', (value: unknown) => void snackbars.push(value));
     await show();
     await typeInto('Reason', 'Change float');
     await typeInto('Amount in monetary equivalent', '150.5');
@@ -156,8 +161,28 @@ describe('the pay-in and pay-out screen', { timeout: SCREEN_TEST_MS }, () => {
     expect(register.calls.find((call) => call.method === 'payInCash')?.args).toEqual({ sum: '150.5', cashier: 'Aigerim Sadykova', reason: 'Change float' });
     expect(methods()).toEqual(['getDayPayCashSum', 'payInCash', 'getDayPayCashSum']);
     expect(screen.getByText('1\u2009385 ₽', AS_IS)).toBeTruthy();
-    expect((screen.getByLabelText('Reason') as HTMLInputElement).value).toBe('Change float');
-    expect((screen.getByLabelText('Amount in monetary equivalent') as HTMLInputElement).value).toBe('150.5');
+    expect(snackbars).toEqual([{ message: 'Deposited to the cashbox', statusKey: 'success' }]);
+    expect((screen.getByLabelText('Cashier') as HTMLInputElement).value).toBe('Aigerim Sadykova');
+    expect((screen.getByLabelText('Reason') as HTMLInputElement).value).toBe('');
+    expect((screen.getByLabelText('Amount in monetary equivalent') as HTMLInputElement).value).toBe('0');
+    // The emptied form cannot send the same pay-in again.
+    await user.click(button('Deposit to cashbox'));
+    await act(() => settle());
+    expect(methods().filter((method) => method === 'payInCash')).toHaveLength(1);
+  });
+
+  it('records one pay-out for taps that come before the register answers', async () => {
+    terminal('modulkassa', 'pay-out-cash');
+    await show();
+    await typeInto('Amount in monetary equivalent', '34.5');
+    const tap = button('Withdraw from cashbox');
+    act(() => {
+      tap.click();
+      tap.click();
+    });
+    await act(() => settle());
+    expect(methods().filter((method) => method === 'payOutCash')).toHaveLength(1);
+    expect(register.state.drawer).toBe(1200);
   });
 
   it('pays out on ModulKassa with the employee’s name and empty reason and category', async () => {

@@ -6,11 +6,13 @@ import { lookupAppLocalizations } from '../../../l10n/app-localizations';
 import { register as registerDevice } from '../../korvel/models/device';
 import { register as registerCashbox } from '../../korvel/models/cashbox';
 import { register as registerCashShift } from '../../korvel/models/cash-shift';
+import { init as initNavigation } from '../../korvel/models/navigation';
 import { settle } from '../../korvel/models/test-harness';
 import type { AppDb } from '../../korvel/models/db';
 import { installCashRegisterChannel } from '../../utils/cashbox';
 import { ok, permitted, refused, useScreenHarness } from '../screen-test-support';
-import { CashShift, closeConfirmationText, dropdownMenuVariant, modalContentList, openConfirmationText, startText, type MenuConfig } from './cash-shifts';
+import { currentLocale } from '../../../base/utils/language';
+import { CashShift, closeConfirmationText, dropdownMenuVariant, menuItems, modalContentList, openConfirmationText, startText, type MenuConfig } from './cash-shifts';
 
 // Each case drives the whole screen through several taps: room for a machine under load.
 const SCREEN_TEST_MS = 20_000;
@@ -48,6 +50,7 @@ function terminal(change: (draft: AppDb) => void = () => {}) {
 }
 
 beforeEach(() => {
+  initNavigation();
   registerDevice();
   registerCashbox();
   registerCashShift();
@@ -100,9 +103,22 @@ describe('the menu', () => {
     ['close only', { 'shift-close': true }, ['Close shift']],
   ])('the sheet lists the configured items in their order: %s', (_name, shown, labels) => {
     const conf = { 'pay-in-cash': false, 'pay-out-cash': false, 'x-report': false, 'shift-close': false, 'shift-open': false, ...shown };
-    render(<>{modalContentList({ config: conf, onShiftClose: () => {}, onShiftOpen: () => {}, l10n: en })}</>);
+    render(<>{modalContentList({ config: conf, onShiftClose: () => {}, onShiftOpen: () => {} })}</>);
     expect(sheetRows()).toEqual(labels);
     expect(screen.queryAllByRole('separator')).toHaveLength(labels.length - 1);
+  });
+  it.each([
+    ['en', ['Deposit to cashbox', 'Withdraw from cashbox', 'X-report', 'Close shift', 'Open shift']],
+    ['ru', ['Внесение в кассу', 'Изъятие из кассы', 'X-отчет', 'Закрыть смену', 'Открыть смену']],
+    ['kk', ['Кассаға енгізу', 'Кассадан алу', 'X-есеп', 'Ауысымды жабу', 'Ауысымды ашу']],
+  ] as const)('labels the items in the current language, given only the two shift actions: %s', (code, labels) => {
+    currentLocale.set(code);
+    const onShiftClose = () => {};
+    const onShiftOpen = () => {};
+    const items = menuItems({ onShiftClose, onShiftOpen });
+    expect(items.map((item) => item.label)).toEqual(labels);
+    expect([items[3].onTap, items[4].onTap]).toEqual([onShiftClose, onShiftOpen]);
+    currentLocale.set('en');
   });
 });
 
@@ -244,6 +260,34 @@ describe('the cash-shift screen', { timeout: SCREEN_TEST_MS }, () => {
     expect(register.calls.map((call) => call.method)).toContain('closeCashShift');
     expect(h.requestsTo('cash_shifts/close')).toHaveLength(1);
     expect(screen.getByText('Current shift not open')).toBeTruthy();
+  });
+
+  it.each([
+    ['the register open, the server not', true, { ...STATISTICS, cash_shift: { ...STATISTICS.cash_shift, ended_at: '2025-03-05T18:00:00Z' } }, 'The shift is open on the cash register but not on the server.', 'Open shift on the server', 'cash_shifts/open'],
+    ['the server open, the register not', false, STATISTICS, 'The shift is open on the server but closed on the cash register.', 'Close shift on the server', 'cash_shifts/close'],
+  ])('says which side is open where %s, and joins them on the server alone', async (_name, registerOpen, statistics, text, button, request) => {
+    terminal((draft) => void (draft.cashShift.registerShiftOpen = registerOpen));
+    await showShift({ for_cash_shift: ok(statistics), [request]: ok({ id: 1, ended_at: '2025-03-05T18:00:00Z' }) });
+    expect(screen.getByText(text)).toBeTruthy();
+    expect(menuIcon()).toBeNull();
+    await tap(screen.getByRole('button', { name: button }));
+    await act(() => settle());
+    expect(h.requestsTo(request)).toHaveLength(1);
+    expect(register.calls.filter((call) => /CashShift$/.test(call.method))).toEqual([]);
+  });
+
+  it('says that it waits for the X report, and after a while lets the user stop waiting', async () => {
+    await showShift();
+    act(() => h.given((draft) => void ((draft.cashbox.printXReport = { loading: true, error: null, data: null }), (draft.cashShift.xReportWait = 'waiting'))));
+    await act(() => settle());
+    expect(screen.getByText('Printing the X report...')).toBeTruthy();
+    act(() => h.given((draft) => void (draft.cashShift.xReportWait = 'long')));
+    await act(() => settle());
+    expect(screen.getByText(/The cash register has not answered yet/)).toBeTruthy();
+    await tap(screen.getByRole('button', { name: 'Stop waiting' }));
+    expect(screen.getByText('Cash movement')).toBeTruthy();
+    await tap(menuIcon()!);
+    expect(sheetRows()).toEqual(['Deposit to cashbox', 'Withdraw from cashbox', 'Close shift']);
   });
 
   it('prints the X report after closing the sheet', async () => {

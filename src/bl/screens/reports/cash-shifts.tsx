@@ -1,11 +1,11 @@
-import { Fragment, useEffect, useRef, useState, type ReactNode } from 'react';
+import { Fragment, useState, type ReactNode } from 'react';
+import { dispatch } from '../../../platform/state';
 import { useSubscription } from '../../../platform/state/react';
 import type { Navigator } from '../../../platform/navigator';
 import type { AppLocalizations } from '../../../l10n/app-localizations';
 import { useL10n } from '../../../base/utils/language';
-import { inLanguage, type Texts } from '../../../l10n/in-language';
 import { navigatorKey } from '../../../base/app';
-import { navigatorPop, navigatorPushNamedAndRemoveUntil, severalNavigatorPop } from '../../../base/utils/navigation';
+import { navigatorPop } from '../../../base/utils/navigation';
 import { dateTimeStringToDateTimeHumanized, humanizeNumber, iconPath, spacedStr } from '../../../base/utils/strings';
 import { dateTimeStringToDateTimeStringWithTimeZone } from '../../../base/utils/time';
 import { truthy } from '../../../base/utils/truthy';
@@ -25,89 +25,22 @@ import { TypedAppBar } from '../../../base/widgets/navigation/typed-app-bar';
 import { Text } from '../../../base/widgets/text/text';
 import { DataTable } from '../../../base/widgets/tables/data-table';
 import { space } from '../../../base/theme/core';
-import { userPermissions } from '../../korvel/models/permissions';
 import type { FuelCardRow, PaymentsBlock, PaymentsByType, RegisterMovement } from '../../korvel/models/db';
-import { closeCashShiftCombined, openCashShiftCombined, statisticsForCashShift, tempCashShiftOperation } from '../../utils/cash-shift';
-import { printXReport } from '../../utils/cashbox';
-import { error as errorText } from '../../utils/l10n';
-import { hasCashShiftReportIndex, renderWithPermission } from '../../utils/permissions';
+import type { CashShiftScreenReport, MenuConfig, MenuKey, ShiftSides } from '../../korvel/models/cash-shift-screen';
+import { error as errorText, getL10n } from '../../utils/l10n';
+import { renderWithPermission } from '../../utils/permissions';
 import { DrawerScaffold } from '../../widgets/drawer-menu';
 
 // The current cash shift of the location: its report, and the menu that runs the shift on this
-// device (open, close, X report, cash in and out of the drawer).
-
-const T = {
-  shiftStatistics: { en: 'Shift statistics', ru: 'Статистика по кассовым сменам', kk: 'Кассалық ауысымдар статистикасы' },
-  shiftNumber: { en: 'Shift №', ru: 'Смена №', kk: 'Ауысым №' },
-  openingShift: { en: 'Opening shift...', ru: 'Открытие смены...', kk: 'Ауысым ашылуда...' },
-  closingShift: { en: 'Closing shift...', ru: 'Закрытие смены...', kk: 'Ауысым жабылуда...' },
-  payIn: { en: 'Deposit to cashbox', ru: 'Внесение в кассу', kk: 'Кассаға енгізу' },
-  xReport: { en: 'X-report', ru: 'X-отчет', kk: 'X-есеп' },
-  closeShift: { en: 'Close shift', ru: 'Закрыть смену', kk: 'Ауысымды жабу' },
-  openShift: { en: 'Open shift', ru: 'Открыть смену', kk: 'Ауысымды ашу' },
-  areYouSure: { en: 'Are you sure you want to', ru: 'Вы уверены, что хотите', kk: 'Сіз шынымен қалайсыз ба' },
-  opened: { en: 'opened', ru: 'открытую', kk: 'ашылған' },
-  shiftNotOpen: { en: 'Current shift not open', ru: 'Текущая смена не открыта', kk: 'Ағымдағы ауысым ашылмаған' },
-  openAtCashbox: { en: 'Please open the shift at the cashbox!', ru: 'Откройте смену с кассы!', kk: 'Кассадан ауысымды ашыңыз!' },
-  cashMovement: { en: 'Cash movement', ru: 'Движение наличных', kk: 'Қолма-қол ақша қозғалысы' },
-  cashFlowByRegisters: { en: 'Cash flow by registers', ru: 'Движение наличных денежных средств по кассам', kk: 'Кассалар бойынша қолма-қол ақша қозғалысы' },
-  servicePayments: { en: 'Service payments for shift', ru: 'Оплата по услугам за смену', kk: 'Ауысым бойынша қызметтер төлемі' },
-  marketing: { en: 'Marketing parameters', ru: 'Маркетинговые параметры', kk: 'Маркетинг параметрлері' },
-  byPaymentDate: { en: 'Accounting by payment date', ru: 'Учет по дате оплаты', kk: 'Төлем күні бойынша есепке алу' },
-  dateAndTime: { en: 'Date and time', ru: 'Дата и время', kk: 'Күні мен уақыты' },
-  openedBy: { en: 'Opened by', ru: 'Открыл', kk: 'Ашты' },
-  amountAtStart: { en: 'Amount at shift start', ru: 'Сумма на начало смены', kk: 'Ауысым басындағы сома' },
-  registerIncome: { en: 'Deposit to cashbox', ru: 'Приход в кассу', kk: 'Кассаға кіріс' },
-  registerOutcome: { en: 'Withdraw from cashbox', ru: 'Списание из кассы', kk: 'Кассадан шығыс' },
-  amountInCashbox: { en: 'Amount in cashbox', ru: 'Сумма в кассе', kk: 'Кассадағы сома' },
-  name: { en: 'Name', ru: 'Наименование', kk: 'Атауы' },
-  completed: { en: 'Completed', ru: 'Выполнено', kk: 'Орындалды' },
-  paid: { en: 'Paid', ru: 'Оплачено', kk: 'Төленді' },
-  cash: { en: 'Cash', ru: 'Наличные', kk: 'Қолма-қол' },
-  transfer: { en: 'Transfer', ru: 'Перечисление', kk: 'Аударым' },
-  plasticCard: { en: 'Plastic card', ru: 'Пластиковая карта', kk: 'Пластикалық карта' },
-  paidWithPoints: { en: 'Paid with points', ru: 'Оплачено баллами', kk: 'Баллдармен төленді' },
-  fuelCard: { en: 'Fuel card', ru: 'Топливная карта', kk: 'Жанармай картасы' },
-  discountAmount: { en: 'Discount amount (percent)', ru: 'Сумма (процент) скидки', kk: 'Жеңілдік сомасы (пайызы)' },
-  revenue: { en: 'Revenue for shift', ru: 'Выручка за смену', kk: 'Ауысым түсімі' },
-  pointsAccrued: { en: 'Points accrued', ru: 'Начислено баллов', kk: 'Балл есептелді' },
-  discountsGiven: { en: 'Discounts given', ru: 'Выдано скидок', kk: 'Жеңілдіктер берілді' },
-  pointsWrittenOff: { en: 'Points written off', ru: 'Списано баллов', kk: 'Балл есептен шығарылды' },
-  averageWithPoints: { en: 'Average receipt including points', ru: 'Средний чек с учетом баллов', kk: 'Баллдарды ескергендегі орташа чек' },
-  averageWithoutPoints: { en: 'Average receipt excluding points', ru: 'Средний чек без учета баллов', kk: 'Баллдарды ескермегендегі орташа чек' },
-  shiftActions: { en: 'Shift actions', ru: 'Действия со сменой', kk: 'Ауысым әрекеттері' },
-} satisfies Record<string, Texts>;
+// device (open, close, X report, cash in and out of the drawer). The screen reads its model's
+// screen subscriptions and sends one event per thing its user does.
 
 type L10n = AppLocalizations;
-const say = (key: keyof typeof T, l10n: L10n) => inLanguage(T[key], l10n);
+
+export { dropdownMenuVariant, type MenuConfig, type MenuKey } from '../../korvel/models/cash-shift-screen';
 
 // ---------------------------------------------------------------------------------------------
 // Menu
-
-export type MenuKey = 'pay-in-cash' | 'pay-out-cash' | 'x-report' | 'shift-close' | 'shift-open';
-export type MenuConfig = Record<MenuKey, boolean>;
-
-const config = (shown: readonly MenuKey[]): MenuConfig => ({
-  'pay-in-cash': shown.includes('pay-in-cash'),
-  'pay-out-cash': shown.includes('pay-out-cash'),
-  'x-report': shown.includes('x-report'),
-  'shift-close': shown.includes('shift-close'),
-  'shift-open': shown.includes('shift-open'),
-});
-
-/**
- * Which shift operations this device offers: a terminal at a location with registered devices
- * runs the whole shift, a device that is no register at a location without any only opens and
- * closes it on the server; anything else, and a flavour not known yet, gets no menu.
- */
-export function dropdownMenuVariant({ cashbox, canManageCashShift, cashShiftActive }: { cashbox: unknown; canManageCashShift: unknown; cashShiftActive: unknown }): MenuConfig | null {
-  const [c, m, a] = [cashbox, canManageCashShift, cashShiftActive];
-  if (c === true && a === true && m === true) return config(['pay-in-cash', 'pay-out-cash', 'x-report', 'shift-close']);
-  if (c === true && a === false && m === true) return config(['shift-open']);
-  if (c === false && a === true && m === false) return config(['shift-close']);
-  if (c === false && a === false && m === false) return config(['shift-open']);
-  return null;
-}
 
 export interface MenuItem {
   key: MenuKey;
@@ -115,31 +48,24 @@ export interface MenuItem {
   onTap: () => void;
 }
 
-function payInOrOut(operation: 'pay-in-cash' | 'pay-out-cash'): void {
-  tempCashShiftOperation(operation);
-  void navigatorPushNamedAndRemoveUntil('/cash-shift/pay-out-in');
-}
+const chooseCashOperation = (operationKey: 'pay-in-cash' | 'pay-out-cash') => () =>
+  dispatch(['bl.korvel.models.cash-shift/cash-operation-chosen', { operationKey }]);
 
-export function menuItems({ onShiftClose, onShiftOpen, l10n }: { onShiftClose: () => void; onShiftOpen: () => void; l10n: L10n }): MenuItem[] {
+/** The five items in their fixed order, labelled in the current language. */
+export function menuItems({ onShiftClose, onShiftOpen }: { onShiftClose: () => void; onShiftOpen: () => void }): MenuItem[] {
+  const l10n = getL10n();
   return [
-    { key: 'pay-in-cash', label: say('payIn', l10n), onTap: () => payInOrOut('pay-in-cash') },
-    { key: 'pay-out-cash', label: l10n.cashWithdrawal, onTap: () => payInOrOut('pay-out-cash') },
-    {
-      key: 'x-report',
-      label: say('xReport', l10n),
-      onTap: () => {
-        navigatorPop();
-        printXReport();
-      },
-    },
-    { key: 'shift-close', label: say('closeShift', l10n), onTap: onShiftClose },
-    { key: 'shift-open', label: say('openShift', l10n), onTap: onShiftOpen },
+    { key: 'pay-in-cash', label: l10n.cashDeposit, onTap: chooseCashOperation('pay-in-cash') },
+    { key: 'pay-out-cash', label: l10n.cashWithdrawal, onTap: chooseCashOperation('pay-out-cash') },
+    { key: 'x-report', label: l10n.xReport, onTap: () => dispatch(['bl.korvel.models.cash-shift/x-report-chosen']) },
+    { key: 'shift-close', label: l10n.closeShift, onTap: onShiftClose },
+    { key: 'shift-open', label: l10n.openShift, onTap: onShiftOpen },
   ];
 }
 
 /** The action sheet's rows: the configured items in their fixed order, a line between two. */
-export function modalContentList({ config: shown, onShiftClose, onShiftOpen, l10n }: { config: MenuConfig; onShiftClose: () => void; onShiftOpen: () => void; l10n: L10n }): ReactNode {
-  const items = menuItems({ onShiftClose, onShiftOpen, l10n }).filter((item) => shown[item.key]);
+export function modalContentList({ config: shown, onShiftClose, onShiftOpen }: { config: MenuConfig; onShiftClose: () => void; onShiftOpen: () => void }): ReactNode {
+  const items = menuItems({ onShiftClose, onShiftOpen }).filter((item) => shown[item.key]);
   return (
     <div role="menu" style={{ display: 'flex', flexDirection: 'column' }}>
       {items.map((item, i) => (
@@ -177,20 +103,19 @@ export interface ActionButtonOptions {
   cashShiftError: unknown;
   onShiftClose: () => void;
   onShiftOpen: () => void;
-  l10n: L10n;
 }
 
 /** The app bar's actions: the menu icon, or none without a menu or after a failed load. */
-export function renderActionButton({ conf, printXReportLoading, permissionsError, cashShiftError, onShiftClose, onShiftOpen, l10n }: ActionButtonOptions): ReactNode[] | null {
+export function renderActionButton({ conf, printXReportLoading, permissionsError, cashShiftError, onShiftClose, onShiftOpen }: ActionButtonOptions): ReactNode[] | null {
   if (conf === null || truthy(permissionsError) || truthy(cashShiftError)) return null;
   // The rows are made now, so an open sheet keeps the rows it opened with.
-  const rows = modalContentList({ config: conf, onShiftClose, onShiftOpen, l10n });
+  const rows = modalContentList({ config: conf, onShiftClose, onShiftOpen });
   const onTap = () => {
     if (!truthy(printXReportLoading)) openActionSheet(rows);
   };
   return [
     <TapArea key="menu" onTap={onTap}>
-      <span aria-label={say('shiftActions', l10n)} style={{ display: 'grid', placeItems: 'center', width: 40, height: 40 }}>
+      <span aria-label={getL10n().shiftActions} style={{ display: 'grid', placeItems: 'center', width: 40, height: 40 }}>
         <SvgPicture assetName={iconPath('dot-vertical')} height={24} />
       </span>
     </TapArea>,
@@ -229,11 +154,11 @@ export function startText({ startedAt, timeZone, l10n }: { startedAt: string | n
 }
 
 export function closeConfirmationText({ ordinal, startedAt, l10n }: { ordinal: unknown; startedAt: string; l10n: L10n }): string {
-  return spacedStr(say('areYouSure', l10n), say('closeShift', l10n).toLowerCase(), `№${ordinal ?? ''}`, say('opened', l10n), `${startedAt}?`);
+  return spacedStr(l10n.areYouSureYouWantTo, l10n.closeShift.toLowerCase(), `№${ordinal ?? ''}`, l10n.shiftOpenedWord, `${startedAt}?`);
 }
 
 export function openConfirmationText(l10n: L10n): string {
-  return spacedStr(say('areYouSure', l10n), `${say('openShift', l10n).toLowerCase()}?`);
+  return spacedStr(l10n.areYouSureYouWantTo, `${l10n.openShift.toLowerCase()}?`);
 }
 
 // ---------------------------------------------------------------------------------------------
@@ -277,8 +202,8 @@ export function renderShiftInfo({ dateTime, openedBy, l10n }: { dateTime: string
   return column(
     lined(
       [
-        renderFieldWithValue({ field: say('dateAndTime', l10n), value: dateTime, humanize: false }),
-        renderFieldWithValue({ field: say('openedBy', l10n), value: openedBy, humanize: false }),
+        renderFieldWithValue({ field: l10n.dateAndTime, value: dateTime, humanize: false }),
+        renderFieldWithValue({ field: l10n.openedBy, value: openedBy, humanize: false }),
       ],
       20,
     ),
@@ -292,10 +217,10 @@ export function renderFcs(fcs: readonly RegisterMovement[] | null | undefined, l
       <DividerLine height={20} />
       {lined(
         [
-          renderFieldWithValue({ field: say('amountAtStart', l10n), value: register.amountOnStart }),
-          renderFieldWithValue({ field: say('registerIncome', l10n), value: register.income }),
-          renderFieldWithValue({ field: say('registerOutcome', l10n), value: register.outcome }),
-          renderFieldWithValue({ field: say('amountInCashbox', l10n), value: register.amountOnEnd }),
+          renderFieldWithValue({ field: l10n.amountAtStart, value: register.amountOnStart }),
+          renderFieldWithValue({ field: l10n.cashIn, value: register.income }),
+          renderFieldWithValue({ field: l10n.cashOutcome, value: register.outcome }),
+          renderFieldWithValue({ field: l10n.amountInCashbox, value: register.amountOnEnd }),
         ],
         20,
       )}
@@ -372,24 +297,24 @@ export interface PaymentsOptions {
 
 /** The service payments: "Completed" (the success block) first, then "Paid". */
 export function renderPayments({ paid, paidByPaymentType, success, successByPaymentType, fuelCardPaid, fuelCardSuccess, l10n }: PaymentsOptions): ReactNode {
-  const byType = (label: keyof typeof T, key: 'cash' | 'wire' | 'card' | 'bonuses') =>
-    tableRow(renderFieldWithValue({ field: say(label, l10n), values: [successByPaymentType?.[key], paidByPaymentType?.[key]] }));
+  const byType = (label: string, key: 'cash' | 'wire' | 'card' | 'bonuses') =>
+    tableRow(renderFieldWithValue({ field: label, values: [successByPaymentType?.[key], paidByPaymentType?.[key]] }));
   const rows = [
-    byType('cash', 'cash'),
-    byType('transfer', 'wire'),
-    byType('plasticCard', 'card'),
-    byType('paidWithPoints', 'bonuses'),
+    byType(l10n.cashPayments, 'cash'),
+    byType(l10n.transfer, 'wire'),
+    byType(l10n.plasticCard, 'card'),
+    byType(l10n.paidWithPoints, 'bonuses'),
     <FuelCardRows
-      mainLabel={say('fuelCard', l10n)}
+      mainLabel={l10n.fuelCard}
       mainValues={[successByPaymentType?.fuelCard, paidByPaymentType?.fuelCard]}
       nestedRows={nestedFuelRows(fuelCardPaid, fuelCardSuccess)}
     />,
-    tableRow(renderFieldWithValue({ field: say('discountAmount', l10n), values: [success?.discount, paid?.discount] })),
-    tableRow(renderFieldWithValue({ field: say('revenue', l10n), values: [success?.total, paid?.total] })),
+    tableRow(renderFieldWithValue({ field: l10n.discountAmount, values: [success?.discount, paid?.discount] })),
+    tableRow(renderFieldWithValue({ field: l10n.revenueForShift, values: [success?.total, paid?.total] })),
   ];
   return (
     <DataTable flexes={FLEXES} rows={rows.map((row, i) => <Fragment key={i}>{row}</Fragment>)}>
-      {renderFieldWithValue({ field: say('name', l10n), values: [say('completed', l10n), say('paid', l10n)], headers: true, humanize: false })}
+      {renderFieldWithValue({ field: l10n.nameColumn, values: [l10n.completedColumn, l10n.paid], headers: true, humanize: false })}
     </DataTable>
   );
 }
@@ -397,15 +322,15 @@ export function renderPayments({ paid, paidByPaymentType, success, successByPaym
 export type Marketing = { bonusesIncome?: unknown; discountsOutcome?: unknown; bonusesOutcome?: unknown; averageWithBonuses?: unknown; averageWithoutBonuses?: unknown };
 
 export function renderMarketing(marketing: Marketing | null | undefined, l10n: L10n): ReactNode {
-  const row = (label: keyof typeof T, value: unknown) => renderFieldWithValue({ field: say(label, l10n), value });
+  const row = (label: string, value: unknown) => renderFieldWithValue({ field: label, value });
   return column(
     lined(
       [
-        row('pointsAccrued', marketing?.bonusesIncome),
-        row('discountsGiven', marketing?.discountsOutcome),
-        row('pointsWrittenOff', marketing?.bonusesOutcome),
-        row('averageWithPoints', marketing?.averageWithBonuses),
-        row('averageWithoutPoints', marketing?.averageWithoutBonuses),
+        row(l10n.pointsAccrued, marketing?.bonusesIncome),
+        row(l10n.discountsGiven, marketing?.discountsOutcome),
+        row(l10n.pointsWrittenOff, marketing?.bonusesOutcome),
+        row(l10n.averageWithPoints, marketing?.averageWithBonuses),
+        row(l10n.averageWithoutPoints, marketing?.averageWithoutBonuses),
       ],
       20,
     ),
@@ -440,19 +365,19 @@ const mayOpen = (cashbox: unknown, canManage: unknown) => (cashbox === true && c
 export function renderContent(options: ContentOptions): ReactNode {
   const { cashShiftLoading, cashShiftActive, cashbox, canManageCashShift, onShiftOpen, ordinal, startedAt, starterName, l10n } = options;
   const notice = mayOpen(cashbox, canManageCashShift) ? (
-    <LoadingBox loading={false} infoVisible description={say('shiftNotOpen', l10n)} button buttonText={say('openShift', l10n)} onPressed={onShiftOpen} btnBgColorKey="on-bg-8" btnThemeKey="body-medium" />
+    <LoadingBox loading={false} infoVisible description={l10n.shiftNotOpen} button buttonText={l10n.openShift} onPressed={onShiftOpen} btnBgColorKey="on-bg-8" btnThemeKey="body-medium" />
   ) : (
-    <LoadingBox loading={false} infoVisible description={`${say('shiftNotOpen', l10n)}\n${say('openAtCashbox', l10n)}`} btnBgColorKey="on-bg-8" btnThemeKey="body-medium" />
+    <LoadingBox loading={false} infoVisible description={`${l10n.shiftNotOpen}\n${l10n.openAtCashbox}`} btnBgColorKey="on-bg-8" btnThemeKey="body-medium" />
   );
   const panels = (
     <div style={{ display: 'flex', flexDirection: 'column', gap: space('sp-400') }}>
-      <AccordionPanel title={`${say('shiftNumber', l10n)}${ordinal ?? ''}`} initial>
+      <AccordionPanel title={`${l10n.shiftNumberPrefix}${ordinal ?? ''}`} initial>
         {renderShiftInfo({ dateTime: startedAt, openedBy: starterName, l10n })}
       </AccordionPanel>
-      <AccordionPanel title={say('cashMovement', l10n)} caption={say('cashFlowByRegisters', l10n)} initial>
+      <AccordionPanel title={l10n.cashMovement} caption={l10n.cashFlowByRegisters} initial>
         {renderFcs(options.fcs, l10n)}
       </AccordionPanel>
-      <AccordionPanel title={say('servicePayments', l10n)} initial>
+      <AccordionPanel title={l10n.servicePayments} initial>
         {renderPayments({
           paid: options.paymentsPaid,
           paidByPaymentType: options.paymentsPaidByPaymentType,
@@ -463,7 +388,7 @@ export function renderContent(options: ContentOptions): ReactNode {
           l10n,
         })}
       </AccordionPanel>
-      <AccordionPanel title={say('marketing', l10n)} caption={say('byPaymentDate', l10n)} initial>
+      <AccordionPanel title={l10n.marketingParameters} caption={l10n.byPaymentDate} initial>
         {renderMarketing(options.marketing, l10n)}
       </AccordionPanel>
     </div>
@@ -481,116 +406,105 @@ export function renderContent(options: ContentOptions): ReactNode {
 // ---------------------------------------------------------------------------------------------
 // Screen
 
-/** Loads the permissions, then the shift's report. */
+/** Reads again what the screen loads on entry. */
 export function onRefresh(): void {
-  userPermissions();
-  statisticsForCashShift();
+  dispatch(['bl.korvel.models.cash-shift/cash-shift-screen-refreshed']);
 }
 
-/** Whether a load this screen saw start has answered since it opened. */
-function useAnswered(loading: boolean): boolean {
-  const started = useRef(false);
-  const [answered, setAnswered] = useState(false);
-  useEffect(() => {
-    if (loading) started.current = true;
-    else if (started.current) setAnswered(true);
-  }, [loading]);
-  return answered;
+/** The register and the server disagree on the shift: which side is open, and the step that joins them. */
+export function renderSides(sides: ShiftSides, l10n: L10n): ReactNode {
+  const registerOpen = sides.registerOpen;
+  return (
+    <LoadingBox
+      loading={false}
+      infoVisible
+      description={registerOpen ? l10n.openOnRegisterOnly : l10n.openOnServerOnly}
+      button
+      buttonText={registerOpen ? l10n.openOnServer : l10n.closeOnServer}
+      onPressed={() => dispatch(['bl.korvel.models.cash-shift/shift-sides-joined'])}
+      btnBgColorKey="on-bg-8"
+      btnThemeKey="body-medium"
+    />
+  );
 }
+
+/** The report's inputs from the screen's report figures and its start text. */
+const contentOptions = (report: CashShiftScreenReport, shownStart: string, onShiftOpen: () => void, l10n: L10n): ContentOptions => ({
+  cashShiftLoading: report.loading,
+  cashShiftActive: report.active,
+  cashbox: report.cashbox,
+  canManageCashShift: report.canManageCashShift,
+  onShiftOpen,
+  ordinal: report.ordinal,
+  startedAt: shownStart,
+  starterName: report.starterName,
+  fcs: report.fcs,
+  marketing: report.marketing,
+  paymentsPaid: report.paymentsPaid,
+  paymentsPaidByPaymentType: report.paymentsPaidByPaymentType,
+  paymentsSuccess: report.paymentsSuccess,
+  paymentsSuccessByPaymentType: report.paymentsSuccessByPaymentType,
+  fuelCardPaid: report.fuelCardPaid,
+  fuelCardSuccess: report.fuelCardSuccess,
+  l10n,
+});
+
+const SPINNER_TEXTS = { opening: 'openingShift', closing: 'closingShift', 'x-report': 'printingXReport' } as const;
 
 export function CashShift(): ReactNode {
   const l10n = useL10n();
-  const permissionsLoading = useSubscription(['bl.korvel.models.permissions/sub-user-permissions-loading?']);
-  const permissionsError = useSubscription(['bl.korvel.models.permissions/sub-user-permissions-error']);
-  const permissions = useSubscription(['bl.korvel.models.permissions/sub-user-permissions']);
-  const cashShiftLoading = useSubscription(['bl.korvel.models.cash-shift/sub-statistics-for-cash-shift-loading?']);
-  const cashShiftError = useSubscription(['bl.korvel.models.cash-shift/sub-statistics-for-cash-shift-error']);
-  const cashShiftActive = useSubscription(['bl.korvel.models.cash-shift/sub-cash-shift-active?']);
-  const canManageCashShift = useSubscription(['bl.korvel.models.sync/can-manage-cash-shift?']);
-  const timeZone = useSubscription(['bl.korvel.models.sync/sub-time-zone']);
-  const cashbox = useSubscription(['bl.korvel.models.device/sub-device-cashbox?']);
-  const ordinal = useSubscription(['bl.korvel.models.cash-shift/sub-cash-shift-ordinal']);
-  const starterName = useSubscription(['bl.korvel.models.cash-shift/sub-cash-shift-starter-name']);
-  const startedAt = useSubscription(['bl.korvel.models.cash-shift/sub-cash-shift-started-at']);
-  const fcs = useSubscription(['bl.korvel.models.cash-shift/sub-cash-shift-fcs']);
-  const marketing = useSubscription(['bl.korvel.models.cash-shift/sub-cash-shift-marketing']);
-  const paymentsPaid = useSubscription(['bl.korvel.models.cash-shift/sub-cash-shift-payments-paid']);
-  const paymentsPaidByPaymentType = useSubscription(['bl.korvel.models.cash-shift/sub-cash-shift-payments-paid-by-payment-type']);
-  const paymentsSuccess = useSubscription(['bl.korvel.models.cash-shift/sub-cash-shift-payments-success']);
-  const paymentsSuccessByPaymentType = useSubscription(['bl.korvel.models.cash-shift/sub-cash-shift-payments-success-by-payment-type']);
-  const fuelCardPaid = useSubscription(['bl.korvel.models.cash-shift/sub-cash-shift-fuel-card-paid']);
-  const fuelCardSuccess = useSubscription(['bl.korvel.models.cash-shift/sub-cash-shift-fuel-card-success']);
-  const printXReportLoading = useSubscription(['bl.korvel.models.cashbox/cashbox-print-x-report-loading?']);
-  const opening = useSubscription(['bl.korvel.models.cash-shift/open-cash-shift-combined-loading?']);
-  const closing = useSubscription(['bl.korvel.models.cash-shift/close-cash-shift-combined-loading?']);
+  const status = useSubscription(['bl.korvel.models.cash-shift/cash-shift-screen-status']);
+  const menu = useSubscription(['bl.korvel.models.cash-shift/cash-shift-screen-menu']);
+  const report = useSubscription(['bl.korvel.models.cash-shift/cash-shift-screen-report']);
+  const sides = useSubscription(['bl.korvel.models.cash-shift/cash-shift-screen-sides']);
+  useValueEffect(() => dispatch(['bl.korvel.models.cash-shift/cash-shift-screen-entered']), null);
 
-  useValueEffect(onRefresh, null);
-  const answered = useAnswered(cashShiftLoading === true);
-
-  const permitted = hasCashShiftReportIndex(permissions);
-  const shownStart = startText({ startedAt, timeZone, l10n });
+  const shownStart = startText({ startedAt: report.startedAt, timeZone: report.timeZone, l10n });
   const openText = openConfirmationText(l10n);
-  const closeText = closeConfirmationText({ ordinal, startedAt: shownStart, l10n });
-  const confirm = (header: 'openShift' | 'closeShift', mainText: string, pops: number, run: () => void) => () =>
+  const closeText = closeConfirmationText({ ordinal: report.ordinal, startedAt: shownStart, l10n });
+  const confirm = (header: 'openShift' | 'closeShift', mainText: string, pops: number) => () =>
     showConfirmDialog({
       ctx: navigatorKey,
-      headerText: say(header, l10n),
+      headerText: l10n[header],
       mainText,
       l10n,
-      confirmButtonOnPressed: () => {
-        severalNavigatorPop(pops);
-        run();
-      },
+      confirmButtonOnPressed: () =>
+        dispatch(header === 'openShift' ? ['bl.korvel.models.cash-shift/shift-open-confirmed', { pops }] : ['bl.korvel.models.cash-shift/shift-close-confirmed', { pops }]),
     });
-  const onShiftOpenScreen = confirm('openShift', openText, 1, openCashShiftCombined);
-  const onShiftOpenModal = confirm('openShift', openText, 2, openCashShiftCombined);
-  const onShiftClose = confirm('closeShift', closeText, 2, closeCashShiftCombined);
+  const onShiftOpenScreen = confirm('openShift', openText, 1);
+  const onShiftOpenModal = confirm('openShift', openText, 2);
+  const onShiftClose = confirm('closeShift', closeText, 2);
 
-  // Shift operations need the report's permission, and wait for the report to answer once, so
-  // that a close has the shift's id and the menu fits the shift as it is.
-  const conf = permitted && answered ? dropdownMenuVariant({ cashbox, canManageCashShift, cashShiftActive }) : null;
-  const actions = renderActionButton({ conf, printXReportLoading, permissionsError, cashShiftError, onShiftClose, onShiftOpen: onShiftOpenModal, l10n });
-
-  const caption = cashShiftActive !== true ? '' : truthy(cashShiftLoading) ? undefined : `${say('shiftNumber', l10n)}${ordinal ?? ''}`;
-  const failure = truthy(permissionsError) ? permissionsError : cashShiftError;
-  const busy = [permissionsLoading, cashShiftLoading, printXReportLoading, opening, closing].some(truthy);
-  const report = (
+  const actions = renderActionButton({ conf: menu.conf, printXReportLoading: menu.inert, permissionsError: status.error, cashShiftError: null, onShiftClose, onShiftOpen: onShiftOpenModal });
+  const caption = report.active !== true ? '' : report.loading ? undefined : `${l10n.shiftNumberPrefix}${report.ordinal ?? ''}`;
+  const body = status.waitedLong ? (
     <LoadingBox
-      loading={busy}
-      spinnerWithDescription={truthy(opening) || truthy(closing)}
-      spinnerDescription={truthy(opening) ? say('openingShift', l10n) : say('closingShift', l10n)}
-      infoVisible={truthy(failure)}
-      description={truthy(failure) ? errorText(failure) : ''}
+      loading={false}
+      infoVisible
+      description={`${l10n.printingXReport}\n${l10n.registerSilent}`}
+      button
+      buttonText={l10n.stopWaiting}
+      onPressed={() => dispatch(['bl.korvel.models.cash-shift/x-report-wait-stopped'])}
+    />
+  ) : (
+    <LoadingBox
+      loading={status.busy}
+      spinnerWithDescription={status.waitsFor !== null}
+      spinnerDescription={status.waitsFor === null ? '' : l10n[SPINNER_TEXTS[status.waitsFor]]}
+      infoVisible={status.error !== null}
+      description={status.error !== null ? errorText(status.error) : ''}
       button
       buttonText={l10n.refresh}
       onPressed={onRefresh}
-      content={renderContent({
-        cashShiftLoading,
-        cashShiftActive,
-        cashbox,
-        canManageCashShift,
-        onShiftOpen: onShiftOpenScreen,
-        ordinal,
-        startedAt: shownStart,
-        starterName,
-        fcs,
-        marketing,
-        paymentsPaid,
-        paymentsPaidByPaymentType,
-        paymentsSuccess,
-        paymentsSuccessByPaymentType,
-        fuelCardPaid,
-        fuelCardSuccess,
-        l10n,
-      })}
+      content={sides ? renderSides(sides, l10n) : renderContent(contentOptions(report, shownStart, onShiftOpenScreen, l10n))}
     />
   );
   return (
     <DrawerScaffold>
       <div data-testid="cash-shift" style={{ display: 'flex', flexDirection: 'column', height: '100%' }}>
-        <TypedAppBar title={{ header: say('shiftStatistics', l10n), caption }} actions={actions} />
+        <TypedAppBar title={{ header: l10n.shiftStatistics, caption }} actions={actions} />
         <div style={{ flex: 1, minHeight: 0, display: 'grid' }}>
-          {renderWithPermission({ permitted, content: report, restrictedContent: <LoadingBox loading={false} infoVisible description={l10n.noPermissionToViewPage} /> })}
+          {renderWithPermission({ permitted: status.permitted, content: body, restrictedContent: <LoadingBox loading={false} infoVisible description={l10n.noPermissionToViewPage} /> })}
         </div>
       </div>
     </DrawerScaffold>

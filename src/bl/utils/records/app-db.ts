@@ -16,7 +16,7 @@ import type {
 import type { LaneCurrentStatus } from './location-records';
 import type { QueueState } from './queue-records';
 import type { CashboxPayment, PaymentToPrint, PrintedRefund, PrintRequestData, PrintRequestRecord } from './cashbox-records';
-import type { CashShiftOperation, CashShiftStatistics, CurrentCashShift } from './cash-shift-records';
+import type { CashForm, CashShiftOperation, CashShiftStatistics, CurrentCashShift } from './cash-shift-records';
 import type {
   BookingChannel,
   OpeningHoursDay,
@@ -340,8 +340,17 @@ export interface AppDb {
   cashShift: {
     statistics: Slice<CashShiftStatistics>;
     temp: { operation: CashShiftOperation | string | null };
-    /** The server steps still owed after the register opened or closed its shift. */
-    pendingServerStep: { open: boolean; close: boolean };
+    /**
+     * Whether this device's register has its shift open, as its last open or close, or its
+     * refusal of one, said; unknown until then. Kept in the device's preferences.
+     */
+    registerShiftOpen: boolean | null;
+    /** The shift screen's wait for an X report: shown, waited long, or no longer waited for. */
+    xReportWait: 'waiting' | 'long' | 'stopped' | null;
+    /** The pay-in and pay-out form as typed; empty after a recorded operation. */
+    cashForm: CashForm;
+    /** Counts the times the form was filled anew, so that its fields take the new texts. */
+    cashFormSeeded: number;
   };
 
   // Live queue

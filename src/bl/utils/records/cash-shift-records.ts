@@ -67,3 +67,11 @@ export interface FuelCardRow {
 
 /** The drawer operation the pay-in and pay-out screen runs. */
 export type CashShiftOperation = 'pay-in-cash' | 'pay-out-cash';
+
+/** The texts of the pay-in and pay-out form, as typed. */
+export interface CashForm {
+  sum: string;
+  cashier: string;
+  reason: string;
+  category: string;
+}

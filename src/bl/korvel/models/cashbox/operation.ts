@@ -39,6 +39,8 @@ export interface CashboxOperation<Arg = Record<string, unknown> | undefined> {
   failedData?: unknown;
   /** Further writes of a failure. */
   failed?: (draft: Draft<Db>, error: ErrorKey) => void;
+  /** A failure that leaves nothing to tell: the effects that replace the failure's, or nothing. */
+  settles?: (db: Db, error: ErrorKey) => Effects<Db> | null;
   /** A failure is shown in an error snackbar. */
   showsError?: boolean;
   /** The snackbar's text where the failure's own text says nothing to the user. */
@@ -110,7 +112,7 @@ export function registerCashboxOperation<Arg>(operation: CashboxOperation<Arg>):
     };
   });
 
-  container.regEventFx<[string, ErrorKey]>(failure, ({ db }, [, error]) => fail(db, error));
+  container.regEventFx<[string, ErrorKey]>(failure, ({ db }, [, error]) => operation.settles?.(db, error) ?? fail(db, error));
 
   const { subs } = operation;
   if (subs) {

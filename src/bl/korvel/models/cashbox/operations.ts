@@ -1,5 +1,5 @@
 import type { Draft } from 'immer';
-import { dispatches } from '../../../../platform/state';
+import { dispatches, type AppEvent } from '../../../../platform/state';
 import { withDecimalPoint } from '../../../../base/utils/money';
 import { CASHBOX_IDENTITY_PLACEHOLDER } from '../../../utils/cashbox';
 import { FLAVOR_MOBILE, isAndroid, isCashboxDevice, isDefaultDevice } from '../../../utils/device';
@@ -88,6 +88,20 @@ const drawerArgs = (arg: Record<string, unknown> | undefined, keys: Record<strin
   const args = textKeys(arg, keys);
   return typeof args.sum === 'string' ? { ...args, sum: withDecimalPoint(args.sum) } : args;
 };
+
+/**
+ * A pay-in or pay-out: the register is handed the argument's texts; the drawer's figure follows
+ * every success, and so does the event the argument names as `then` (the caller's next step).
+ */
+function drawerMove(key: 'payInCash' | 'payOutCash', keys: Record<string, string>): Pick<Operation, 'call' | 'next'> {
+  return {
+    call: (_db, arg) => ({ args: drawerArgs(arg, keys), starts: { then: Array.isArray(arg?.then) ? arg.then : null } }),
+    next: (db) => {
+      const then = (db.cashbox[key] as { then?: AppEvent | null }).then;
+      return dispatches(['bl.korvel.models.cashbox/cashbox-day-pay-cash-sum'], ...(then ? [then] : []));
+    },
+  };
+}
 
 export const OPERATIONS: readonly Operation[] = [
   {
@@ -215,9 +229,7 @@ export const OPERATIONS: readonly Operation[] = [
     subs: { data: 'bl.korvel.models.cashbox/cashbox-pay-in-cash-data', errorKey: 'bl.korvel.models.cashbox/cashbox-pay-in-cash-error-key', loading: 'bl.korvel.models.cashbox/cashbox-pay-in-cash-loading?' },
     key: 'payInCash',
     method: 'payInCash',
-    call: (_db, arg) => ({ args: drawerArgs(arg, { sum: 'sum', cashier: 'cashier', reason: 'reason' }) }),
-    // The drawer's figure follows every pay-in and pay-out.
-    next: () => dispatches(['bl.korvel.models.cashbox/cashbox-day-pay-cash-sum']),
+    ...drawerMove('payInCash', { sum: 'sum', cashier: 'cashier', reason: 'reason' }),
     showsError: true,
   },
   {
@@ -227,8 +239,7 @@ export const OPERATIONS: readonly Operation[] = [
     subs: { data: 'bl.korvel.models.cashbox/cashbox-pay-out-cash-data', errorKey: 'bl.korvel.models.cashbox/cashbox-pay-out-cash-error-key', loading: 'bl.korvel.models.cashbox/cashbox-pay-out-cash-loading?' },
     key: 'payOutCash',
     method: 'payOutCash',
-    call: (_db, arg) => ({ args: drawerArgs(arg, { sum: 'sum', cashier: 'cashier', reason: 'reason', category: 'category' }) }),
-    next: () => dispatches(['bl.korvel.models.cashbox/cashbox-day-pay-cash-sum']),
+    ...drawerMove('payOutCash', { sum: 'sum', cashier: 'cashier', reason: 'reason', category: 'category' }),
     showsError: true,
   },
   {

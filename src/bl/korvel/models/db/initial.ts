@@ -125,7 +125,7 @@ export function buildInitialDb(now: Temporal.PlainDateTime = Temporal.Now.plainD
     cashShiftOpenApi: slice(),
     cashShiftCloseApi: slice(),
     cashShiftCurrentApi: slice(),
-    cashShift: { statistics: slice(), temp: { operation: null }, pendingServerStep: { open: false, close: false } },
+    cashShift: { statistics: slice(), temp: { operation: null }, registerShiftOpen: null, xReportWait: null, cashForm: { sum: '0', cashier: '', reason: '', category: '' }, cashFormSeeded: 0 },
 
     queue: { list: slice(), overdue: slice(), addItem: slice(), updateItem: slice(), deleteItem: slice() },
 
