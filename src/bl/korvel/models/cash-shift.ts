@@ -44,6 +44,10 @@ declare module '../../../platform/state/types' {
   interface EffectPayloads {
     'bl.korvel.models.cash-shift/store-register-shift': boolean;
   }
+  interface CoeffectPayloads {
+    /** What the device's preferences remember of its register's shift: open, closed, or nothing. */
+    'bl.korvel.models.cash-shift/stored-register-shift': { storedRegisterShift: boolean | undefined };
+  }
   interface SubscriptionPayloads {
     'bl.korvel.models.cash-shift/sub-cash-shift-ordinal': { value: number | null };
     'bl.korvel.models.cash-shift/sub-cash-shift-active?': { value: boolean };
