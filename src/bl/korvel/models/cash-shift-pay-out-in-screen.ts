@@ -53,6 +53,12 @@ export interface CashPayOutInDrawer {
   seeded: number;
 }
 
+// What the screen shows where the model is not registered (a screen opened on its own).
+export const CASH_PAY_OUT_IN_NOT_LOADED = {
+  status: { permitted: false, operationKey: null, busy: false, readError: null } as CashPayOutInStatus,
+  drawer: { currentSum: null, cashboxTbank: false, cashboxModulkassa: false, seeded: 0 } as CashPayOutInDrawer,
+} as const;
+
 const EMPTY_FORM = (cashier: string): CashForm => ({ sum: '0', cashier, reason: '', category: '' });
 
 const isOperation = (value: unknown): value is OperationKey => value === 'pay-in-cash' || value === 'pay-out-cash';

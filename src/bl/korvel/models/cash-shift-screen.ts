@@ -84,6 +84,17 @@ export interface ShiftSides {
   serverOpen: boolean;
 }
 
+// What the screen shows where the model is not registered (a screen opened on its own): nothing
+// loaded, nothing failed, nothing to do.
+export const CASH_SHIFT_SCREEN_NOT_LOADED = {
+  status: { permitted: false, busy: false, waitsFor: null, waitedLong: false, error: null } as CashShiftScreenStatus,
+  menu: { conf: null, inert: false } as CashShiftScreenMenu,
+  report: {
+    loading: false, active: true, cashbox: null, canManageCashShift: false, ordinal: null, startedAt: null, timeZone: null, starterName: null, fcs: null,
+    marketing: null, paymentsPaid: null, paymentsPaidByPaymentType: null, paymentsSuccess: null, paymentsSuccessByPaymentType: null, fuelCardPaid: [], fuelCardSuccess: [],
+  } as CashShiftScreenReport,
+} as const;
+
 const config = (shown: readonly MenuKey[]): MenuConfig => ({
   'pay-in-cash': shown.includes('pay-in-cash'),
   'pay-out-cash': shown.includes('pay-out-cash'),

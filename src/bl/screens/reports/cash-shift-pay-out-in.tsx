@@ -16,7 +16,7 @@ import { InputText } from '../../../base/widgets/inputs/input-text';
 import { LoadingBox } from '../../../base/widgets/loading/loading-box';
 import { TypedAppBar } from '../../../base/widgets/navigation/typed-app-bar';
 import { asKeyboard } from '../../../toolkit/converters/keyboard';
-import type { CashFormField } from '../../korvel/models/cash-shift-pay-out-in-screen';
+import { CASH_PAY_OUT_IN_NOT_LOADED, type CashFormField } from '../../korvel/models/cash-shift-pay-out-in-screen';
 import { error as errorText } from '../../utils/l10n';
 import { UNEXPECTED_ERROR } from '../../utils/l10n/error-texts';
 import { moneyValidation, type MoneyBounds } from '../../utils/validators';
@@ -121,10 +121,10 @@ function OperationButton({ operationKey, l10n }: { operationKey: unknown; l10n: 
 /** A field's controller: filled from the form when it is filled anew, and typing goes to the form. */
 function useFormController(field: CashFormField, seeded: number): TextController {
   // Read, not watched: the field follows the form only when it is filled anew.
-  const controller = useSeededController(subscribe(['bl.korvel.models.cash-shift/cash-form'])[field], seeded);
+  const controller = useSeededController(subscribe(['bl.korvel.models.cash-shift/cash-form'])?.[field], seeded);
   useEffect(() => {
     const send = () => {
-      if (controller.text !== subscribe(['bl.korvel.models.cash-shift/cash-form'])[field]) dispatch(['bl.korvel.models.cash-shift/cash-form-changed', { field, text: controller.text }]);
+      if (controller.text !== subscribe(['bl.korvel.models.cash-shift/cash-form'])?.[field]) dispatch(['bl.korvel.models.cash-shift/cash-form-changed', { field, text: controller.text }]);
     };
     controller.addListener(send);
     return () => controller.removeListener(send);
@@ -148,8 +148,8 @@ export function onRefresh(): void {
 
 export function CashShiftPayOutIn(): ReactNode {
   const l10n = useL10n();
-  const status = useSubscription(['bl.korvel.models.cash-shift/cash-pay-out-in-screen-status']);
-  const drawer = useSubscription(['bl.korvel.models.cash-shift/cash-pay-out-in-screen-drawer']);
+  const status = useSubscription(['bl.korvel.models.cash-shift/cash-pay-out-in-screen-status']) ?? CASH_PAY_OUT_IN_NOT_LOADED.status;
+  const drawer = useSubscription(['bl.korvel.models.cash-shift/cash-pay-out-in-screen-drawer']) ?? CASH_PAY_OUT_IN_NOT_LOADED.drawer;
   useValueEffect(() => dispatch(['bl.korvel.models.cash-shift/cash-pay-out-in-entered']), null);
   const controllers = useControllers(drawer.seeded);
 

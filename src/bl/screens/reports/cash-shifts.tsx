@@ -26,7 +26,7 @@ import { Text } from '../../../base/widgets/text/text';
 import { DataTable } from '../../../base/widgets/tables/data-table';
 import { space } from '../../../base/theme/core';
 import type { FuelCardRow, PaymentsBlock, PaymentsByType, RegisterMovement } from '../../korvel/models/db';
-import type { CashShiftScreenReport, MenuConfig, MenuKey, ShiftSides } from '../../korvel/models/cash-shift-screen';
+import { CASH_SHIFT_SCREEN_NOT_LOADED, type CashShiftScreenReport, type MenuConfig, type MenuKey, type ShiftSides } from '../../korvel/models/cash-shift-screen';
 import { error as errorText, getL10n } from '../../utils/l10n';
 import { renderWithPermission } from '../../utils/permissions';
 import { DrawerScaffold } from '../../widgets/drawer-menu';
@@ -453,9 +453,9 @@ const SPINNER_TEXTS = { opening: 'openingShift', closing: 'closingShift', 'x-rep
 
 export function CashShift(): ReactNode {
   const l10n = useL10n();
-  const status = useSubscription(['bl.korvel.models.cash-shift/cash-shift-screen-status']);
-  const menu = useSubscription(['bl.korvel.models.cash-shift/cash-shift-screen-menu']);
-  const report = useSubscription(['bl.korvel.models.cash-shift/cash-shift-screen-report']);
+  const status = useSubscription(['bl.korvel.models.cash-shift/cash-shift-screen-status']) ?? CASH_SHIFT_SCREEN_NOT_LOADED.status;
+  const menu = useSubscription(['bl.korvel.models.cash-shift/cash-shift-screen-menu']) ?? CASH_SHIFT_SCREEN_NOT_LOADED.menu;
+  const report = useSubscription(['bl.korvel.models.cash-shift/cash-shift-screen-report']) ?? CASH_SHIFT_SCREEN_NOT_LOADED.report;
   const sides = useSubscription(['bl.korvel.models.cash-shift/cash-shift-screen-sides']);
   useValueEffect(() => dispatch(['bl.korvel.models.cash-shift/cash-shift-screen-entered']), null);
 
