@@ -86,11 +86,9 @@ describe('cash shifts against the stand-in', () => {
     await tBank.settle();
     expect(subscribe(['bl.korvel.models.cash-shift/sub-cash-shift-empty?'])).toBe(true);
 
+    // The other terminal has had no shift of its own yet: it opens its first.
     const modulKassa = await terminalAfterStartUp('modulkassa');
-    expect(subscribe(['bl.korvel.models.cash-shift/sub-cash-shift-ordinal'])).toBe(11);
-    modulKassa.register!.state.shiftOpen = true;
-    closeCashShiftCombined();
-    await modulKassa.settle();
+    expect(subscribe(['bl.korvel.models.cash-shift/sub-cash-shift-ordinal'])).toBeNull();
     openCashShiftCombined();
     await modulKassa.settle();
     expect(subscribe(['bl.korvel.models.cash-shift/sub-cash-shift-ordinal'])).toBe(13);

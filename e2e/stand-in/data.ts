@@ -160,12 +160,14 @@ export function createData(env: Record<string, string | undefined> = process.env
     queue: createQueueData(new Date()),
     paymentConfirmations: [],
     offers: createOfferData(),
-    // Each register keeps its own shift: the simulated T-Bank terminal's is №12, the simulated
-    // ModulKassa's №11, both open.
-    cashShifts: ([[901, 12], [902, 11]] as const).map(([deviceId, ordinal], i) => ({
-      id: i + 1, organizationId: 42, serviceLocationId: 3, ordinal, startedAt: new Date(Date.now() - 3 * 3600_000).toISOString(),
-      endedAt: null, starterName: 'Aigerim Sadykova', deviceId,
-    })),
+    // Each register keeps its own shift: the simulated T-Bank terminal's №12 is open, the
+    // simulated ModulKassa has had none yet.
+    cashShifts: [
+      {
+        id: 1, organizationId: 42, serviceLocationId: 3, ordinal: 12, startedAt: new Date(Date.now() - 3 * 3600_000).toISOString(),
+        endedAt: null, starterName: 'Aigerim Sadykova', deviceId: 901,
+      },
+    ],
     customers: createCustomersData(),
   };
 }
