@@ -1,7 +1,7 @@
 import { afterEach } from 'vitest';
 import { cleanup } from '@testing-library/react';
 import { loadTextSet } from './l10n/text-sets';
-import { loadPhoneRule } from './base/utils/validators-predicates';
+import { loadPhoneRule } from './base/utils/validators';
 
 // Components read the texts of any language synchronously, as after start-up.
 await Promise.all([...(['en', 'kk', 'ru'] as const).map((code) => loadTextSet(code)), loadPhoneRule()]);

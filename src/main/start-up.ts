@@ -15,7 +15,7 @@ import { registerGlobalInterceptor } from '../bl/korvel/dev/inspector';
 import { timeZone } from '../bl/utils/db';
 import { installTimeZoneSource } from '../base/utils/time';
 import { initializeDbByLocalStorage, initStorageDb } from '../bl/korvel/models/storage';
-import { loadPhoneRule } from '../base/utils/validators-predicates';
+import { loadPhoneRule } from '../base/utils/validators';
 import { preloadScreens } from './app-routes';
 import { isAuthorized } from '../bl/korvel/models/session';
 import { push as pushRoute } from '../bl/korvel/models/navigation';

@@ -1,6 +1,5 @@
 import { getMonthByNum, getDays } from '../../base/utils/strings';
-import { validatorByNameExists, validatorEmpty } from '../../base/utils/validators';
-import { isValNumber } from '../../base/utils/validators-predicates';
+import { isValNumber, validatorByNameExists, validatorEmpty } from '../../base/utils/validators';
 import { capitalizeWord } from '../../base/utils/formatters';
 import { truthy } from '../../base/utils/truthy';
 import type { AppLocalizations } from '../../l10n/app-localizations';

@@ -1,4 +1,4 @@
-import { findInvalidPeriods } from '../../../base/utils/validators-periods';
+import { findInvalidPeriods } from '../../../base/utils/validators';
 import type { InvalidPeriodReport, ScheduleDay } from '../records';
 
 /**

@@ -7,7 +7,7 @@ import { getL10n } from '../../../utils/l10n';
 import type { AppDb, Id, SavedReservation } from '../db';
 import { forgetSavedRefunds } from '../cashbox/printed-refunds';
 import { pendingPhotoIds } from '../reservation-photos/photo-lists';
-import { failure, success } from '../reservations/shared';
+import { failure, success } from '../reservations/action-effects';
 import { laneStartLookup } from '../reservations/lane-start-lookup';
 import { afterCreateFailed, lookedUpFirst } from '../unanswered-creates';
 import { withLoadedOrder } from './order-load';

@@ -6,7 +6,7 @@ import * as api from '../../../api/reservation-form';
 import { locationTimeZone, sessionContext } from '../../../utils/db';
 import { getL10n } from '../../../utils/l10n';
 import type { AppDb, DayBound, Id } from '../db';
-import { dayReloads, failure, laneStatusesReload, NAV_POP, success } from '../reservations/shared';
+import { dayReloads, failure, laneStatusesReload, NAV_POP, success } from '../reservations/action-effects';
 
 // Status actions on a saved order: complete now or at the planned time, work done and waiting for
 // the client, back to work, cancel. Every caller sends the same request and names the success

@@ -6,7 +6,7 @@ import type { ErrorKey } from '../../../utils/slice';
 import { isRecordListOrNothing } from '../../../utils/reply-shapes';
 import type { AppDb, DayBound, PreReservation, Reservation } from '../db';
 import { locationTimeZone, sessionContext } from '../../../utils/db';
-import { dayBounds, dayReloads, sameDate } from './shared';
+import { dayBounds, dayReloads, sameDate } from './action-effects';
 import { zoneOrUtc } from '../../../../base/utils/time';
 
 // The board's day: its orders and pre-reservations in two request slices, and the board date,

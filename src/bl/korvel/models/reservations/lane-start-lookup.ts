@@ -7,7 +7,7 @@ import { unformatLicensePlate } from '../../../utils/formatters';
 import type { AppDb, Id } from '../db';
 import type { EntryDateTime } from '../../../utils/records';
 import type { CreateLookup } from '../unanswered-creates';
-import { dayBounds } from './shared';
+import { dayBounds } from './action-effects';
 
 // An order or a pre-reservation whose create went unanswered is looked for in the day's list of
 // the location: on its lane, at its start, for its car.

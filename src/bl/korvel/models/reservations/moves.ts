@@ -6,7 +6,7 @@ import { getL10n } from '../../../utils/l10n';
 import type { ErrorKey } from '../../../utils/slice';
 import type { AppDb, BlockPosition, DayBound, Id } from '../db';
 import { sessionContext } from '../../../utils/db';
-import { dayReloads, dayToReload, failure, laneStatusesReload, NAV_POP, success } from './shared';
+import { dayReloads, dayToReload, failure, laneStatusesReload, NAV_POP, success } from './action-effects';
 
 // Moving a block on the board, and saving a pre-reservation edited in its sheet. A dropped block
 // is drawn at its new place (data in the state, by order id) while the move is saved; a refused

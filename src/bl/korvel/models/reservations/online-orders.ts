@@ -12,7 +12,7 @@ import {
 } from '../../../utils/reservations';
 import type { ErrorKey } from '../../../utils/slice';
 import type { AppDb, DayBound, Id, OnlineOrder, OnlineStatus, StatusLists } from '../db';
-import { dayReloads, dayToReload, failure, NAV_POP, success } from './shared';
+import { dayReloads, dayToReload, failure, NAV_POP, success } from './action-effects';
 
 // The fuel partner's online orders: the full load, the live update of one order named by the
 // journal's socket, and the status changes with their journal and board outcomes. The slice keeps

@@ -5,7 +5,7 @@ import { getL10n } from '../../../utils/l10n';
 import { zuRideReservationStringify } from '../../../utils/reservations';
 import { slice } from '../../../utils/slice';
 import type { AppDb, OnlineOrderDisplay, UserPermission } from '../db';
-import { failure } from './shared';
+import { failure } from './action-effects';
 
 // The order a tapped push message named: kept while it is pending, loaded by its number in the
 // current location once the user's permissions are known, and handed to the screen that opens it.

@@ -6,7 +6,7 @@ import { startPreReservationUpdate } from './moves';
 import { laneStartLookup } from './lane-start-lookup';
 import { afterCreateFailed, lookedUpFirst } from '../unanswered-creates';
 import { sessionContext } from '../../../utils/db';
-import { dayReloads, dayToReload, failure, laneStatusesReload, NAV_POP, success } from './shared';
+import { dayReloads, dayToReload, failure, laneStatusesReload, NAV_POP, success } from './action-effects';
 
 // Creating and deleting pre-reservations, and the confirmations of the sheet's change and delete,
 // which start their request only when no request of theirs runs, so a second tap does nothing.

@@ -3,7 +3,7 @@ import * as api from '../../../api/schedules';
 import type { PriceList, SlLaneWithStatus } from '../db';
 import { registerCallerLoad } from './caller-loads';
 import { sessionContext } from '../../../utils/db';
-import { patch, type Callbacks } from './shared';
+import { patch, type Callbacks } from './requests-and-writes';
 
 // The booking channels and price lists of the location, and the channel, price list and lane
 // chosen on the booking-settings screens.

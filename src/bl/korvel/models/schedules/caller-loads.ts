@@ -1,7 +1,7 @@
 import { container, type EventId, type SubId } from '../../../../platform/state';
 import type { ErrorKey } from '../../../utils/slice';
 import type { AppDb } from '../db';
-import { failure, patch, type Callbacks } from './shared';
+import { failure, patch, type Callbacks } from './requests-and-writes';
 
 // A load whose outcome events the caller names (the booking-settings screens pass this model's
 // own): it keeps the previous data while it runs and after a failure.

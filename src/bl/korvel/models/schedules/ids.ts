@@ -6,7 +6,7 @@ import type { OnOffSlLaneActive, OnOffSlLaneOnline } from './lane-switches';
 import type { OnOffSlLaneActiveForChannel } from './lanes-by-channel';
 import type { ChangeSlLaneName, CreateSlLane } from './lanes';
 import type { SaveTime } from './periods';
-import type { Callbacks } from './shared';
+import type { Callbacks } from './requests-and-writes';
 
 // The schedules model's events and subscriptions, by id: the arguments after the id,
 // and each subscription's query arguments and value.

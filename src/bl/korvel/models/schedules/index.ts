@@ -13,7 +13,7 @@ import { registerPeriods } from './periods';
 // The lanes, their switches and online-booking settings, the weekly lane schedules and the
 // location's opening hours. Event and subscription ids are "bl.korvel.models.schedules/<name>".
 
-export type { Callbacks } from './shared';
+export type { Callbacks } from './requests-and-writes';
 export * from './lanes';
 export * from './lane-switches';
 export * from './lane-settings';

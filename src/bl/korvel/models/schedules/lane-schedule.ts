@@ -5,7 +5,7 @@ import { getL10n } from '../../../utils/l10n';
 import type { AppDb, Id, SlLaneSchedule } from '../db';
 import { registerCallerLoad } from './caller-loads';
 import { sessionContext } from '../../../utils/db';
-import { failure, patch, scheduleIds, success, withSchedule, withSchedules, type Callbacks } from './shared';
+import { failure, patch, scheduleIds, success, withSchedule, withSchedules, type Callbacks } from './requests-and-writes';
 
 // One lane's weekly schedule for the chosen channel and price list: load, save, the weekday
 // switches, copying another lane's schedule, and the editor's two flags.

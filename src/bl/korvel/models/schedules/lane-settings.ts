@@ -4,7 +4,7 @@ import * as api from '../../../api/schedules';
 import { getL10n } from '../../../utils/l10n';
 import type { AppDb, SlLane } from '../db';
 import { sessionContext } from '../../../utils/db';
-import { failure, patch, success } from './shared';
+import { failure, patch, success } from './requests-and-writes';
 
 // Online booking for all lanes at once, and the lane (or all lanes) the lane-settings editor shows.
 

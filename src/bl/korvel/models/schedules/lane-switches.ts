@@ -6,7 +6,7 @@ import * as api from '../../../api/schedules';
 import { sessionContext, temp } from '../../../utils/db';
 import { getL10n } from '../../../utils/l10n';
 import type { AppDb, Id, SlLane } from '../db';
-import { failure, put, success } from './shared';
+import { failure, put, success } from './requests-and-writes';
 
 // A lane's two switches, activity and online booking: the screens flip the value in the state at
 // once, the request follows, and a failure puts the old value back.

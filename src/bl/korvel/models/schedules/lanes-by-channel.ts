@@ -6,7 +6,7 @@ import { getL10n } from '../../../utils/l10n';
 import type { Id, SlLaneWithStatus } from '../db';
 import { registerCallerLoad } from './caller-loads';
 import { sessionContext } from '../../../utils/db';
-import { failure, patch, scheduleIds, success, withSchedule, withSchedules, type Callbacks } from './shared';
+import { failure, patch, scheduleIds, success, withSchedule, withSchedules, type Callbacks } from './requests-and-writes';
 
 // The lanes with their state for the chosen channel and price list, and the optimistic switch of
 // one lane's schedule for that channel.

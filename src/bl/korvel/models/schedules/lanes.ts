@@ -5,7 +5,7 @@ import { lanesAvailableToCopy, sortLanes } from '../../../utils/bs';
 import { registerOperation } from '../../../utils/operation';
 import type { AppDb, Id, SlLane } from '../db';
 import { sessionContext } from '../../../utils/db';
-import { failure, patch, put, success } from './shared';
+import { failure, patch, put, success } from './requests-and-writes';
 
 // The lanes of the current location: the list, and creating, renaming and deleting a lane.
 

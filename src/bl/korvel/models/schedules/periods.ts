@@ -9,7 +9,7 @@ import {
   updateScheduleTime,
 } from '../../../utils/bs';
 import type { InvalidPeriodReport, SlLaneSchedule } from '../db';
-import { patch, withSchedules } from './shared';
+import { patch, withSchedules } from './requests-and-writes';
 
 // Editing a weekday's periods before the save, and marking the invalid ones the validation found.
 

@@ -1,5 +1,5 @@
 import { afterEach, describe, expect, it } from 'vitest';
-import { snackbars } from './snackbar-validation';
+import { snackbars } from '../snackbar-validation';
 import {
   getValidatorCondition,
   validateForm,
@@ -8,7 +8,7 @@ import {
   validatorEmpty,
   validatorEmptyOrNumber,
   validatorTwoDecimal,
-} from './validators';
+} from './fields';
 
 const nextYear = new Date().getFullYear() + 1;
 const messages = () => snackbars.deref().map(({ message }) => message);

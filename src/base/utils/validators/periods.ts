@@ -1,4 +1,4 @@
-import { parseTime, secondsFromParts } from './time';
+import { parseTime, secondsFromParts } from '../time';
 
 // Validation of a day's booking periods "HH:MM:SS-HH:MM:SS" (part of base.utils.validators).
 

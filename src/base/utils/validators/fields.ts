@@ -1,6 +1,6 @@
-import { FLOAT_NUMBER_REGEX, FRACTIONAL_PART_REGEX } from '../constants/regex';
-import { addToSnackbarStack, snackbars } from './snackbar-validation';
-import { isBlank, textForm } from './strings/text-form';
+import { FLOAT_NUMBER_REGEX, FRACTIONAL_PART_REGEX } from '../../constants/regex';
+import { addToSnackbarStack, snackbars } from '../snackbar-validation';
+import { isBlank, textForm } from '../strings/text-form';
 import {
   isValCoordinates,
   isValDate,
@@ -10,7 +10,7 @@ import {
   isValNumber,
   isValPasswordConfirm,
   isValPhone,
-} from './validators-predicates';
+} from './predicates';
 
 // Field validators made from a small map: a failing field turns red (an empty error text) and
 // adds the map's ready message to the validation stack, which the form shows as one snackbar.
@@ -122,4 +122,3 @@ export function validatorTwoDecimal(text: string): boolean {
 export function validatorByNameExists({ value, coll }: { value: unknown; coll: readonly { name?: unknown }[] | null | undefined }): true | undefined {
   return (coll ?? []).some((item) => item.name === value) ? true : undefined;
 }
-export * from './validators-periods';

@@ -1,6 +1,6 @@
-import { COORDINATES_REGEX, DIGITS_ONLY_REGEX, matchesWhole, NAME_CHARS_REGEX } from '../constants/regex';
-import { dateParts, isExistingDate } from './calendar-date';
-import { textForm } from './strings';
+import { COORDINATES_REGEX, DIGITS_ONLY_REGEX, matchesWhole, NAME_CHARS_REGEX } from '../../constants/regex';
+import { dateParts, isExistingDate } from '../calendar-date';
+import { textForm } from '../strings';
 
 // The rules of the field validators. Each answers whether the value breaks its rule: true means invalid.
 
@@ -18,10 +18,10 @@ export function isValNumber(value: unknown): boolean {
 
 // The phone rule needs the phone-number library and its metadata, which the first screen does not:
 // start-up fetches it once that screen is shown, long before a form with a phone rule can open.
-let phone: typeof import('./phone') | undefined;
+let phone: typeof import('../phone') | undefined;
 
 export async function loadPhoneRule(): Promise<void> {
-  phone ??= await import('./phone');
+  phone ??= await import('../phone');
 }
 
 export function isValPhone(value: unknown): boolean {

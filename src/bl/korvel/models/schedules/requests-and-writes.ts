@@ -7,8 +7,8 @@ import type { ScheduleIds } from '../../../api/schedules';
 import type { AppDb, ScheduleDay, SlLaneSchedule } from '../db';
 import type { SnackbarEffect } from '../snackbar';
 
-// What every part of the schedules model shares: the booking-settings ids of its requests,
-// and small writers of its slices.
+// What the schedules model's handlers are made of: the booking-settings ids of its requests and
+// the outcome events callers name, its snackbars, and small writers of its slices.
 
 /** Event ids the caller passes for the outcome of a load or a switch. */
 export interface Callbacks {

@@ -3,8 +3,8 @@ import { getEndOfTheDay, getStartOfTheDay, wallClock } from '../../../../base/ut
 import type { AppDb, DayBound, DayLoadTemp } from '../db';
 import type { SnackbarEffect } from '../snackbar';
 
-// What every part of the board model shares: the day it reloads after an action, and the
-// snackbars it shows.
+// The effects that end the board model's actions: the day it reloads (and that day's bounds),
+// the lane statuses, the pop, and the snackbars it shows.
 
 export function dayBounds(date: DayBound): DayLoadTemp {
   return { start: getStartOfTheDay(date), end: getEndOfTheDay(date) };

@@ -1,6 +1,6 @@
 import { describe, expect, it } from 'vitest';
-import { findPeriods } from '../../bl/utils/validators';
-import { timeToSeconds, validatePeriods } from './validators-periods';
+import { findPeriods } from '../../../bl/utils/validators';
+import { timeToSeconds, validatePeriods } from './periods';
 
 describe('validatePeriods', () => {
   it.each<[string, string[] | null, string | false]>([
