@@ -1,6 +1,6 @@
 import { beforeEach, describe, expect, inject, it } from 'vitest';
 import type { Page } from 'playwright-core';
-import { openPhonePage, seedStoredSession, useBrowser } from './support/browser';
+import { openPhonePage, seedStoredSession, storedSession, useBrowser } from './support/browser';
 import { until } from './support/until';
 import { longPress } from './support/touch';
 import { control, loggedRequests } from './support/stand-in-control';
@@ -9,10 +9,7 @@ import { control, loggedRequests } from './support/stand-in-control';
 // the day switches, a long press opens the add menu, a dragged block is moved (and put back
 // when the server refuses), and a socket announcement reloads the day.
 
-const SESSION = {
-  'sign-in-employee': { 'session-id': 'S-1', 'organization-id': 42, 'service-location-id': 3 },
-  'service-location': { id: 3, name: 'Abay', 'organization-id': 42, 'sl-control-panel-calendar-slot-duration': 30, 'sl-pre-reservation-default-duration': 15 },
-};
+const SESSION = storedSession({ sessionId: 'S-1', location: { name: 'Abay', 'sl-control-panel-calendar-slot-duration': 30, 'sl-pre-reservation-default-duration': 15 } });
 
 interface Logged {
   method: string;

@@ -1,6 +1,6 @@
 import { describe, expect, inject, it } from 'vitest';
 import type { Page } from 'playwright-core';
-import { openPhonePage, seedStoredSession, useBrowser } from './support/browser';
+import { openPhonePage, seedStoredSession, storedSession, useBrowser } from './support/browser';
 import { route } from './support/order-entry';
 import { control, loggedRequests } from './support/stand-in-control';
 import { OFFER_CODE } from './stand-in/offers-data';
@@ -9,10 +9,7 @@ import type { LoggedRequest } from './stand-in/control';
 // The client sources screen against the stand-in: the booking integration's offer, a wrong
 // code (only the code dialog closes, everything typed stays), then the right one.
 
-const SESSION = {
-  'sign-in-employee': { id: 17, 'session-id': 'S-bs', 'organization-id': 42, 'service-location-id': 3, name: 'Aigerim Sadykova', phone: '77011234567' },
-  'service-location': { id: 3, name: 'Demo wash, Abay Ave', 'organization-id': 42, address: '12 Abay Ave, Almaty' },
-};
+const SESSION = storedSession({ sessionId: 'S-bs', employee: { id: 17, name: 'Aigerim Sadykova', phone: '77011234567' }, location: { address: '12 Abay Ave, Almaty' } });
 
 describe('client sources', () => {
   const browser = useBrowser();

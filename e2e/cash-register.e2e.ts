@@ -1,5 +1,5 @@
 import { beforeEach, describe, expect, inject, it } from 'vitest';
-import { openPhonePage, seedStoredSession, useBrowser } from './support/browser';
+import { openPhonePage, seedStoredSession, storedSession, useBrowser } from './support/browser';
 import { SIMULATOR_IDENTITY } from '../src/platform/cash-register-simulator';
 import type { LoggedRequest } from './stand-in/control';
 import { control, loggedRequests } from './support/stand-in-control';
@@ -7,10 +7,7 @@ import { control, loggedRequests } from './support/stand-in-control';
 // A cold start on a terminal of each register kind, played by the build's simulated register:
 // the register is read and registered with the server before the board opens.
 
-const SESSION = {
-  'sign-in-employee': { 'session-id': 'S-1', 'organization-id': 42, 'service-location-id': 3 },
-  'service-location': { id: 3, name: 'Abay', 'organization-id': 42 },
-};
+const SESSION = storedSession({ sessionId: 'S-1', location: { name: 'Abay' } });
 
 const logged = () => loggedRequests<LoggedRequest>();
 

@@ -1,6 +1,6 @@
 import { beforeEach, describe, expect, inject, it } from 'vitest';
 import type { Page } from 'playwright-core';
-import { openPhonePage, seedStoredSession, useBrowser } from './support/browser';
+import { openPhonePage, seedStoredSession, storedSession, useBrowser } from './support/browser';
 import { settled } from './support/touch';
 import { control } from './support/stand-in-control';
 
@@ -8,10 +8,7 @@ import { control } from './support/stand-in-control';
 // drawer, the shift is closed and opened again through the menu, the X report printed, and cash
 // paid into the drawer and refused out of it.
 
-const SESSION = {
-  'sign-in-employee': { id: 17, 'session-id': 'S-17-shift', 'organization-id': 42, 'service-location-id': 3, name: 'Aigerim Sadykova', phone: '77011234567' },
-  'service-location': { id: 3, name: 'Demo wash, Abay Ave', 'organization-id': 42 },
-};
+const SESSION = storedSession({ sessionId: 'S-17-shift', employee: { id: 17, name: 'Aigerim Sadykova', phone: '77011234567' } });
 
 
 type Bridge = { cashboxBridge: { calls: Array<{ method: string; args?: unknown }>; state: { drawer: number } } };
@@ -160,7 +157,7 @@ describe('cash-shift screen', () => {
 
   it('offers the report only to an employee whose access level includes it', async () => {
     const page = await openPhonePage(browser(), 'about:blank');
-    await seedStoredSession(page, { ...SESSION, 'sign-in-employee': { ...SESSION['sign-in-employee'], id: 19, 'session-id': 'S-19-shift', name: 'Nurlan Omarov' } });
+    await seedStoredSession(page, storedSession({ sessionId: 'S-19-shift', employee: { id: 19, name: 'Nurlan Omarov', phone: '77011234567' } }));
     await page.goto(`${inject('appUrl')}/?register=tbank`);
     await page.locator('section[data-route="/reservations-management"]').waitFor();
     await page.getByRole('button', { name: 'Open navigation menu' }).click();

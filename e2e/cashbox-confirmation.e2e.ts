@@ -1,6 +1,6 @@
 import { beforeEach, describe, expect, inject, it } from 'vitest';
 import type { Page } from 'playwright-core';
-import { openPhonePage, seedStoredSession, useBrowser } from './support/browser';
+import { openPhonePage, seedStoredSession, storedSession, useBrowser } from './support/browser';
 import { route } from './support/order-entry';
 import { settled } from './support/touch';
 import { control } from './support/stand-in-control';
@@ -9,10 +9,7 @@ import { control } from './support/stand-in-control';
 // register confirmation, whose main button takes the card part through the terminal, prints the
 // slip and the check and logs it; a closed shift sends the user to the current shift instead.
 
-const SESSION = {
-  'sign-in-employee': { id: 17, 'session-id': 'S-17-confirm', 'organization-id': 42, 'service-location-id': 3, name: 'Aigerim Sadykova', phone: '77011234567' },
-  'service-location': { id: 3, name: 'Demo wash, Abay Ave', 'organization-id': 42 },
-};
+const SESSION = storedSession({ sessionId: 'S-17-confirm', employee: { id: 17, name: 'Aigerim Sadykova', phone: '77011234567' } });
 
 /** The stand-in's unpaid order of 1500 with two services. */
 const ORDER = 7;

@@ -1,13 +1,10 @@
 import { describe, expect, inject, it } from 'vitest';
-import { openPhonePage, seedStoredSession, useBrowser } from './support/browser';
+import { openPhonePage, seedStoredSession, storedSession, useBrowser } from './support/browser';
 
 // The built application runs under its Content-Security-Policy: the board's road breaks no rule,
 // and the policy does refuse what it should.
 
-const SESSION = {
-  'sign-in-employee': { 'session-id': 'S-1', 'organization-id': 42, 'service-location-id': 3 },
-  'service-location': { id: 3, name: 'Abay', 'organization-id': 42, 'sl-control-panel-calendar-slot-duration': 30, 'sl-pre-reservation-default-duration': 15 },
-};
+const SESSION = storedSession({ sessionId: 'S-1', location: { name: 'Abay', 'sl-control-panel-calendar-slot-duration': 30, 'sl-pre-reservation-default-duration': 15 } });
 
 describe('content security policy', () => {
   const browser = useBrowser();

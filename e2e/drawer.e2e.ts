@@ -1,15 +1,12 @@
 import { describe, expect, inject, it } from 'vitest';
 import type { Page } from 'playwright-core';
-import { openPhonePage, seedStoredSession, useBrowser } from './support/browser';
+import { openPhonePage, seedStoredSession, storedSession, useBrowser } from './support/browser';
 import { settled } from './support/touch';
 
 // The side drawer on the access levels screen against the stand-in: nested drawers and the back
 // action, the order search, the service panel's access code, and signing out.
 
-const SESSION = {
-  'sign-in-employee': { id: 17, 'session-id': 'S-drawer', 'organization-id': 42, 'service-location-id': 3, name: 'Aigerim Sadykova', phone: '77011234567' },
-  'service-location': { id: 3, name: 'Demo wash, Abay Ave', 'organization-id': 42, address: '12 Abay Ave, Almaty', 'zu-ride-company-id': 'ya-3001' },
-};
+const SESSION = storedSession({ sessionId: 'S-drawer', employee: { id: 17, name: 'Aigerim Sadykova', phone: '77011234567' }, location: { address: '12 Abay Ave, Almaty', 'zu-ride-company-id': 'ya-3001' } });
 
 type Logged = { method: string; path: string; headers: Record<string, string> };
 

@@ -1,15 +1,12 @@
 import { afterEach, beforeEach, describe, expect, inject, it } from 'vitest';
 import type { Page } from 'playwright-core';
-import { openPhonePage, seedStoredSession, useBrowser } from './support/browser';
+import { openPhonePage, seedStoredSession, storedSession, useBrowser } from './support/browser';
 import { until } from './support/until';
 
 // The application against a server that fails: loads that fail or never answer, replies of the
 // wrong shape, a bare 401, a socket the server closes, and sign-ins the server refuses.
 
-const SESSION = {
-  'sign-in-employee': { 'session-id': 'S-1', 'organization-id': 42, 'service-location-id': 3 },
-  'service-location': { id: 3, name: 'Abay', 'organization-id': 42, 'sl-control-panel-calendar-slot-duration': 30, 'sl-pre-reservation-default-duration': 15 },
-};
+const SESSION = storedSession({ sessionId: 'S-1', location: { name: 'Abay', 'sl-control-panel-calendar-slot-duration': 30, 'sl-pre-reservation-default-duration': 15 } });
 const PERMISSIONS = '/mobile/permissions/user_permissions';
 const DAY = '/mobile/reservations/events_reservations';
 const SIGN_IN = '/mobile/session/sign_in_employee';

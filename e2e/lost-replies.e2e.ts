@@ -1,6 +1,6 @@
 import { beforeEach, describe, expect, inject, it } from 'vitest';
 import type { Browser, Page } from 'playwright-core';
-import { openPhonePage, PHONE_VIEWPORT, seedStoredSession, useBrowser } from './support/browser';
+import { openPhonePage, PHONE_VIEWPORT, seedStoredSession, storedSession, useBrowser } from './support/browser';
 import { enterOrder, openAddMenu, route, signIn } from './support/order-entry';
 import { appliedRequests, control, loseReply, type LostReplyOf } from './support/stand-in-control';
 import { settled } from './support/touch';
@@ -9,10 +9,7 @@ import { settled } from './support/touch';
 // employee taps again, and the server still holds one record. Read back from the stand-in's log
 // of what it applied and from its data.
 
-const SESSION = {
-  'sign-in-employee': { 'session-id': 'S-e2e', 'organization-id': 42, 'service-location-id': 3, name: 'Aigerim Sadykova' },
-  'service-location': { id: 3, name: 'Demo wash, Abay Ave', 'organization-id': 42 },
-};
+const SESSION = storedSession({ sessionId: 'S-e2e', employee: { name: 'Aigerim Sadykova' } });
 
 const LOST: [string, LostReplyOf][] = [
   ['the connection closes', { lost: 'close' }],

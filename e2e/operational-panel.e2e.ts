@@ -1,14 +1,11 @@
 import { describe, expect, inject, it } from 'vitest';
 import type { Browser, Page } from 'playwright-core';
-import { PHONE_VIEWPORT, seedStoredSession, useBrowser } from './support/browser';
+import { PHONE_VIEWPORT, seedStoredSession, storedSession, useBrowser } from './support/browser';
 
 // The location area's main road against the stand-in: switch the car wash, watch the operational
 // panel refresh, pause a lane with a reason.
 
-const SESSION = {
-  'sign-in-employee': { 'session-id': 'S-e2e', 'organization-id': 42, 'service-location-id': 3, name: 'Aigerim Sadykova' },
-  'service-location': { id: 3, name: 'Demo wash, Abay Ave', 'organization-id': 42 },
-};
+const SESSION = storedSession({ sessionId: 'S-e2e', employee: { name: 'Aigerim Sadykova' } });
 
 async function signedInPage(browser: Browser, route: string): Promise<{ page: Page; requests: string[] }> {
   const context = await browser.newContext({ viewport: PHONE_VIEWPORT, deviceScaleFactor: 2, isMobile: true, hasTouch: true, locale: 'en-US' });

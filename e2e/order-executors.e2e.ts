@@ -1,15 +1,12 @@
 import { describe, expect, inject, it } from 'vitest';
 import type { Browser, Page } from 'playwright-core';
-import { PHONE_VIEWPORT, seedStoredSession, useBrowser } from './support/browser';
+import { PHONE_VIEWPORT, seedStoredSession, storedSession, useBrowser } from './support/browser';
 
 // The executors steps of a new order against the stand-in: from where the services are
 // confirmed, pick two executors by hand, split a service's work (an out-of-range share blocks
 // "Confirm") and go on to the order's review; a fresh order in automatic mode goes straight on.
 
-const SESSION = {
-  'sign-in-employee': { 'session-id': 'S-e2e', 'organization-id': 42, 'service-location-id': 3, name: 'Aigerim Sadykova' },
-  'service-location': { id: 3, name: 'Demo wash, Abay Ave', 'organization-id': 42 },
-};
+const SESSION = storedSession({ sessionId: 'S-e2e', employee: { name: 'Aigerim Sadykova' } });
 
 async function openExecutorsChoice(browser: Browser): Promise<Page> {
   const context = await browser.newContext({ viewport: PHONE_VIEWPORT, deviceScaleFactor: 2, isMobile: true, hasTouch: true, locale: 'en-US' });

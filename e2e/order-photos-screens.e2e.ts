@@ -1,15 +1,12 @@
 import { describe, expect, inject, it } from 'vitest';
 import type { Browser, Page } from 'playwright-core';
-import { PHONE_VIEWPORT, seedStoredSession, useBrowser } from './support/browser';
+import { PHONE_VIEWPORT, seedStoredSession, storedSession, useBrowser } from './support/browser';
 
 // The order photos' main road with Chromium's fake camera: add a photo to a new order, see it
 // uploaded and in the grid, open it and delete it; add one to a saved order, which attaches it;
 // a refused camera asks to allow it.
 
-const SESSION = {
-  'sign-in-employee': { 'session-id': 'S-e2e', 'organization-id': 42, 'service-location-id': 3, name: 'Aigerim Sadykova' },
-  'service-location': { id: 3, name: 'Demo wash, Abay Ave', 'organization-id': 42 },
-};
+const SESSION = storedSession({ sessionId: 'S-e2e', employee: { name: 'Aigerim Sadykova' } });
 
 async function samplePage(browser: Browser, { camera }: { camera: boolean }): Promise<Page> {
   const context = await browser.newContext({

@@ -1,16 +1,13 @@
 import { beforeEach, describe, expect, inject, it } from 'vitest';
 import type { Page } from 'playwright-core';
-import { openPhonePage, seedStoredSession, useBrowser } from './support/browser';
+import { openPhonePage, seedStoredSession, storedSession, useBrowser } from './support/browser';
 import { settled } from './support/touch';
 import { control } from './support/stand-in-control';
 
 // The order sheets against the stand-in: an order searched from the drawer opens its information
 // sheet, which calls the client; on the board a tapped order opens the board's sheet of it.
 
-const SESSION = {
-  'sign-in-employee': { 'session-id': 'S-search', 'organization-id': 42, 'service-location-id': 3 },
-  'service-location': { id: 3, name: 'Abay', 'organization-id': 42, 'sl-control-panel-calendar-slot-duration': 30, 'sl-pre-reservation-default-duration': 15 },
-};
+const SESSION = storedSession({ sessionId: 'S-search', location: { name: 'Abay', 'sl-control-panel-calendar-slot-duration': 30, 'sl-pre-reservation-default-duration': 15 } });
 
 
 async function openBoard(page: Page): Promise<void> {

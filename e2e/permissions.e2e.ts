@@ -1,13 +1,10 @@
 import { describe, expect, inject, it } from 'vitest';
-import { openPhonePage, seedStoredSession, useBrowser } from './support/browser';
+import { openPhonePage, seedStoredSession, storedSession, useBrowser } from './support/browser';
 
 // An access level's section switched against the stand-in: a refusal puts the switch back, an
 // accepted switch keeps it and renews the section's summary.
 
-const SESSION = {
-  'sign-in-employee': { id: 17, 'session-id': 'S-permissions', 'organization-id': 42, 'service-location-id': 3, name: 'Aigerim Sadykova' },
-  'service-location': { id: 3, name: 'Demo wash, Abay Ave', 'organization-id': 42 },
-};
+const SESSION = storedSession({ sessionId: 'S-permissions', employee: { id: 17, name: 'Aigerim Sadykova' } });
 const SWITCH_PATH = '/mobile/permissions/on_off_group_role_permissions';
 
 describe('access level switches', () => {

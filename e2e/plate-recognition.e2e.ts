@@ -1,15 +1,12 @@
 import { describe, expect, inject, it } from 'vitest';
 import type { Browser, Page } from 'playwright-core';
-import { PHONE_VIEWPORT, seedStoredSession, useBrowser } from './support/browser';
+import { PHONE_VIEWPORT, seedStoredSession, storedSession, useBrowser } from './support/browser';
 
 // Plate recognition's main road with Chromium's fake camera: from a lane card of the operational
 // panel to the scan screen, a photo, the plate dialog and the customer search; a blank plate and
 // a failing recognition.
 
-const SESSION = {
-  'sign-in-employee': { 'session-id': 'S-e2e', 'organization-id': 42, 'service-location-id': 3, name: 'Aigerim Sadykova' },
-  'service-location': { id: 3, name: 'Demo wash, Abay Ave', 'organization-id': 42 },
-};
+const SESSION = storedSession({ sessionId: 'S-e2e', employee: { name: 'Aigerim Sadykova' } });
 const RECOGNIZE = '/v9/reservation_form/photos/recognize';
 
 async function control(action: string, rule: unknown): Promise<void> {

@@ -1,6 +1,6 @@
 import { beforeEach, describe, expect, inject, it } from 'vitest';
 import type { Page } from 'playwright-core';
-import { openPhonePage, seedStoredSession, useBrowser } from './support/browser';
+import { openPhonePage, seedStoredSession, storedSession, useBrowser } from './support/browser';
 import { longPress, settled } from './support/touch';
 import { until } from './support/until';
 import { control, loggedRequests } from './support/stand-in-control';
@@ -9,10 +9,7 @@ import { control, loggedRequests } from './support/stand-in-control';
 // and saved after "Save changes?", converted to an order, deleted from its menu, and opened from
 // the operational panel.
 
-const SESSION = {
-  'sign-in-employee': { 'session-id': 'S-holds', 'organization-id': 42, 'service-location-id': 3 },
-  'service-location': { id: 3, name: 'Abay', 'organization-id': 42, 'sl-control-panel-calendar-slot-duration': 30, 'sl-pre-reservation-default-duration': 15 },
-};
+const SESSION = storedSession({ sessionId: 'S-holds', location: { name: 'Abay', 'sl-control-panel-calendar-slot-duration': 30, 'sl-pre-reservation-default-duration': 15 } });
 
 interface Logged {
   method: string;

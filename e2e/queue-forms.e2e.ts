@@ -1,14 +1,11 @@
 import { describe, expect, inject, it } from 'vitest';
 import type { Browser, Page } from 'playwright-core';
-import { PHONE_VIEWPORT, seedStoredSession, useBrowser } from './support/browser';
+import { PHONE_VIEWPORT, seedStoredSession, storedSession, useBrowser } from './support/browser';
 
 // Adding a car to the live queue by hand and by photo, correcting a queued car, and starting an
 // order from a card, against the stand-in with Chromium's fake camera.
 
-const SESSION = {
-  'sign-in-employee': { 'session-id': 'S-e2e', 'organization-id': 42, 'service-location-id': 3, name: 'Aigerim Sadykova' },
-  'service-location': { id: 3, name: 'Demo wash, Abay Ave', 'organization-id': 42 },
-};
+const SESSION = storedSession({ sessionId: 'S-e2e', employee: { name: 'Aigerim Sadykova' } });
 
 interface Logged {
   method: string;

@@ -1,16 +1,13 @@
 import { describe, expect, inject, it } from 'vitest';
 import type { Browser, Locator, Page } from 'playwright-core';
-import { PHONE_VIEWPORT, seedStoredSession, useBrowser } from './support/browser';
+import { PHONE_VIEWPORT, seedStoredSession, storedSession, useBrowser } from './support/browser';
 import { settled } from './support/touch';
 
 // The order's review against the stand-in: a new order reaches it from the executors step with
 // its lane and start, which are changed there; then a saved order opened from the operational
 // panel shows in the view mode with inert controls, and back returns to the panel.
 
-const SESSION = {
-  'sign-in-employee': { 'session-id': 'S-e2e', 'organization-id': 42, 'service-location-id': 3, name: 'Aigerim Sadykova' },
-  'service-location': { id: 3, name: 'Demo wash, Abay Ave', 'organization-id': 42 },
-};
+const SESSION = storedSession({ sessionId: 'S-e2e', employee: { name: 'Aigerim Sadykova' } });
 
 async function signedInPage(browser: Browser, query: string): Promise<Page> {
   const context = await browser.newContext({ viewport: PHONE_VIEWPORT, deviceScaleFactor: 2, isMobile: true, hasTouch: true, locale: 'en-US', timezoneId: 'Europe/Berlin' });

@@ -42,6 +42,22 @@ export function useBrowser(options: LaunchOptions = {}): () => Browser {
   };
 }
 
+export interface StoredSessionOptions {
+  sessionId: string;
+  /** Further fields of the signed-in employee (id, name, phone). */
+  employee?: Record<string, unknown>;
+  /** Fields of the service location that differ from the stand-in's location 3, or add to it. */
+  location?: Record<string, unknown>;
+}
+
+/** The stored session map of an employee signed in to the stand-in's organization 42 at its location 3. */
+export function storedSession({ sessionId, employee = {}, location = {} }: StoredSessionOptions) {
+  return {
+    'sign-in-employee': { ...employee, 'session-id': sessionId, 'organization-id': 42, 'service-location-id': 3 },
+    'service-location': { id: 3, name: 'Demo wash, Abay Ave', 'organization-id': 42, ...location },
+  };
+}
+
 /**
  * A signed-in device for the page's first load in each tab: the stored session map (kept as the
  * JSON text of its JSON, as the preferences hold it), English, and the board's one-time
