@@ -12,6 +12,7 @@ import {
   localizedReservationChannel,
   manualErrorKeys,
   paymentCashboxErrors,
+  registerError,
   reservationFormsTitleText,
   sexOptions,
   translateCarTypeGroupName,
@@ -77,6 +78,16 @@ describe('messages', () => {
     expect(paymentCashboxErrors({ printCheckError: 'default-error', logError: 'x' })).toBe('Ошибка при печати чека\nОшибка соединения');
     expect(paymentCashboxErrors({ createError: false, dataError: 'Нет связи' })).toBe('Ошибка при получении данных с сервера\nНет связи');
     expect(paymentCashboxErrors({})).toBe('Непредвиденная ошибка');
+  });
+
+  it.each<[string, Record<Locale, string>]>([
+    ['Shift: the cash shift is not open', { en: 'The cash register\'s shift is not open', ru: 'Смена на кассе не открыта', kk: 'Кассадағы ауысым ашылмаған' }],
+    ['DECLINED', { en: 'The card payment was declined', ru: 'Оплата картой отклонена', kk: 'Картамен төлем қабылданбады' }],
+    ['E7: paper out', { en: 'The cash register refused the operation (E7: paper out)', ru: 'Касса отклонила операцию (E7: paper out)', kk: 'Касса операцияны қабылдамады (E7: paper out)' }],
+  ])('of the register, in the employee\'s language: %j', (raw, texts) => {
+    expect(inEach(() => registerError(raw))).toEqual(texts);
+    currentLocale.set('kk');
+    expect(paymentCashboxErrors({ printCheckError: raw })).toBe(`Чекті басып шығару қатесі\n${texts.kk}`);
   });
 });
 

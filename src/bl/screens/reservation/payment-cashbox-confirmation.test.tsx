@@ -295,7 +295,7 @@ describe('the register confirmation screen', () => {
     await showScreen();
     run.register.declined = 'DECLINED';
     await press('Accept payment');
-    expect(screen.getByText('Acquiring error DECLINED')).toBeTruthy();
+    expect(screen.getByText('Acquiring error The card payment was declined')).toBeTruthy();
     expect(screen.queryByRole('button', { name: 'Retry' })).toBeNull();
     await press('Exit');
     await disposed();
@@ -313,7 +313,7 @@ describe('the register confirmation screen', () => {
     await showScreen();
     run.register.failures.printCheckSlip = 'E3: paper out';
     await press('Accept payment');
-    expect(screen.getByText('Error while printing slip receipt paper out')).toBeTruthy();
+    expect(screen.getByText('Error while printing slip receipt The cash register refused the operation (paper out)')).toBeTruthy();
     delete run.register.failures.printCheckSlip;
     await press('Retry');
     expect(argsOf('startAcquiringOperation')).toHaveLength(1);

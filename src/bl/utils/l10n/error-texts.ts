@@ -16,6 +16,16 @@ export const platformErrorKeys: ReadonlyMap<string, Texts> = new Map([
   ['android.os.DeadObjectException', { en: 'Error. Reload the cashbox', ru: 'Ошибка. Перезагрузите кассу', kk: 'Қате. Кассаны қайта жүктеңіз' }],
 ]);
 
+// What the register says in its own words (English, whatever the app's language), matched by
+// its meaning; anything else reads as the register's refusal, its own words kept as a detail.
+export const registerErrorPatterns: readonly [RegExp, Texts][] = [
+  [/shift[^.]*\bnot open/i, { en: 'The cash register\'s shift is not open', ru: 'Смена на кассе не открыта', kk: 'Кассадағы ауысым ашылмаған' }],
+  [/shift[^.]*\balready open/i, { en: 'The cash register\'s shift is already open', ru: 'Смена на кассе уже открыта', kk: 'Кассадағы ауысым әлдеқашан ашық' }],
+  [/not enough cash/i, { en: 'Not enough cash in the register', ru: 'Недостаточно наличных в кассе', kk: 'Кассада қолма-қол ақша жеткіліксіз' }],
+  [/^(DECLINED|REJECTED|DENIED)$/i, { en: 'The card payment was declined', ru: 'Оплата картой отклонена', kk: 'Картамен төлем қабылданбады' }],
+];
+export const REGISTER_REFUSED: Texts = { en: 'The cash register refused the operation', ru: 'Касса отклонила операцию', kk: 'Касса операцияны қабылдамады' };
+
 export const VALIDATION_MESSAGES: ReadonlyMap<string, Texts> = new Map([
   ['validationDateFormatDdMmYyyy', { en: 'Format: DD.MM.YYYY', ru: 'Формат: ДД.ММ.ГГГГ', kk: 'Формат: КК.АА.ЖЖЖЖ' }],
   ['validationMinimum2Characters', { en: 'Minimum 2 characters', ru: 'Минимум 2 символа', kk: 'Кемінде 2 таңба' }],

@@ -7,6 +7,8 @@ import {
   GENERIC_ERROR,
   PAYMENT_CASHBOX_ERROR_PREFIXES,
   platformErrorKeys,
+  REGISTER_REFUSED,
+  registerErrorPatterns,
   UNEXPECTED_ERROR,
   VALIDATION_MESSAGES,
   type PaymentCashboxErrors,
@@ -57,9 +59,23 @@ export function getLocalizedMessage(messageKey: string | null | undefined | fals
   return texts && current(texts);
 }
 
+/**
+ * A failure the cash register reported, in the employee's language: a text of the error table
+ * where one stands for it; otherwise the register's refusal, with its own words as a detail.
+ */
+export function registerError(value: unknown): string {
+  if (typeof value !== 'string') return current(GENERIC_ERROR);
+  const known = manualErrorKeys.get(value) ?? platformErrorKeys.get(value) ?? registerErrorPatterns.find(([pattern]) => pattern.test(value))?.[1];
+  if (known) return current(known);
+  if (value === CONNECTION_ERROR_MARKER) return current(CONNECTION_ERROR);
+  return `${current(REGISTER_REFUSED)} (${value})`;
+}
+
+const REGISTER_STEPS: ReadonlySet<keyof PaymentCashboxErrors> = new Set(['printCheckError', 'cashboxStartAcquiringError', 'cashboxPrintCheckSlipError']);
+
 export function paymentCashboxErrors(errors: PaymentCashboxErrors): string {
   for (const [key, prefix] of PAYMENT_CASHBOX_ERROR_PREFIXES) {
-    if (truthy(errors[key])) return [current(prefix), error(errors[key])].join('\n');
+    if (truthy(errors[key])) return [current(prefix), (REGISTER_STEPS.has(key) ? registerError : error)(errors[key])].join('\n');
   }
   return current(UNEXPECTED_ERROR);
 }

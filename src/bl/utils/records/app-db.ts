@@ -109,7 +109,23 @@ export type CashboxState = { [K in Exclude<CashboxSliceKey, 'printCheck' | 'prin
   payment: CashboxPayment;
   /** Receipts whose return check printed while their order's save has not yet gone through. */
   printedRefunds: PrintedRefund[];
+  /** What the register confirmation screen works with while it shows. */
+  confirmation?: ConfirmationScreenState;
 };
+
+export interface ConfirmationScreenState {
+  /** The screen is showing, for the printable documents it created its print request for. */
+  entered: boolean;
+  documents: unknown;
+  /** The main button was pressed on this showing, so the check's outcome belongs to it. */
+  pressed: boolean;
+  printWithoutPayment: boolean;
+  cancelPaperReceipt: boolean;
+  /** The RRN typed in its dialog; it stays while the screen shows. */
+  rrn: string;
+  /** Leaving the screen resets the order in entry. */
+  shouldClear: boolean;
+}
 
 export interface QueueSeed {
   itemId: unknown;
@@ -168,6 +184,8 @@ export interface CreateReservation {
 /** An order's create or update: the saved order or the server's reply, and the route to open after it. */
 export interface ReservationAction<T = unknown> extends ResolvableSlice<T> {
   route?: string | null;
+  /** What the save's success tells the user instead of its usual text. */
+  notice?: string | null;
 }
 
 export interface CurrentReservation {

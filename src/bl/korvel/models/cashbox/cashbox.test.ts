@@ -219,7 +219,7 @@ describe('drawer operations and the X report', () => {
     cashbox.payInCash({ sum: 'abc', cashier: 'Aigerim', reason: 'Float', category: 'other' } as never);
     await run.settle();
     expect(run.register.calls).toEqual([{ method: 'payInCash', args: { sum: 'abc', cashier: 'Aigerim', reason: 'Float' } }]);
-    expect(run.snackbars).toEqual([{ message: 'Input string was not in a correct format.', statusKey: 'error' }]);
+    expect(run.snackbars).toEqual([{ message: 'Укажите значение в правильном формате', statusKey: 'error' }]);
   });
 
   it('hands the register a typed decimal comma as a point', async () => {
@@ -234,7 +234,7 @@ describe('drawer operations and the X report', () => {
     run.register.failures.printXReport = 'E7: Printer cover open';
     cashbox.printXReport();
     await run.settle();
-    expect(run.snackbars).toEqual([{ message: 'Printer cover open', statusKey: 'error' }]);
+    expect(run.snackbars).toEqual([{ message: 'Касса отклонила операцию (Printer cover open)', statusKey: 'error' }]);
     expect(run.db().cashbox.printXReport).toEqual({ loading: false, error: 'Printer cover open', data: null });
   });
 });

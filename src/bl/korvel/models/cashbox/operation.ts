@@ -1,6 +1,7 @@
 import { produce, type Draft } from 'immer';
 import { container, type Effects, type EventId, type FxEntry, type SubId } from '../../../../platform/state';
 import { requestLogEnabled } from '../../../../base/utils/request-log';
+import { registerError } from '../../../utils/l10n';
 import type { ErrorKey, Slice } from '../../../utils/slice';
 import type { AppDb, CashboxSliceKey } from '../db';
 
@@ -94,7 +95,7 @@ export function registerCashboxOperation<Arg>(operation: CashboxOperation<Arg>):
         operation.failed?.(draft, error);
       }),
       ...(operation.showsError
-        ? { snackbar: { message: error, statusKey: 'error' as const, ...(operation.defMessage ? { defMessage: operation.defMessage() } : {}) } }
+        ? { snackbar: { message: registerError(error), statusKey: 'error' as const, ...(operation.defMessage ? { defMessage: operation.defMessage() } : {}) } }
         : {}),
     };
   };

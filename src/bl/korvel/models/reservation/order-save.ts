@@ -84,7 +84,7 @@ const savedReceipts = (db: AppDb) =>
     .filter((number) => number !== null && number !== undefined);
 
 function updated(db: AppDb, reply: unknown): Effects<AppDb> {
-  const { route } = db.currentReservation.actions.updateReservation;
+  const { route, notice } = db.currentReservation.actions.updateReservation;
   const toBoard = route === BOARD_ROUTE;
   const next = produce(db, (draft) => {
     draft.currentReservation.actions.updateReservation = { loading: false, error: null, data: reply };
@@ -94,7 +94,7 @@ function updated(db: AppDb, reply: unknown): Effects<AppDb> {
     draft.tempReservationEdit = false;
     draft.tempReservationId = null;
   });
-  const effects: Effects<AppDb> = { db: next, snackbar: success(getL10n().orderUpdatedSuccessfully), fx: toBoard ? CLEAR_ENTRY : [] };
+  const effects: Effects<AppDb> = { db: next, snackbar: success(notice ?? getL10n().orderUpdatedSuccessfully), fx: toBoard ? CLEAR_ENTRY : [] };
   if (toBoard) return { ...effects, 'nav-to': route };
   return route ? { ...effects, 'nav-to-wo-until': route } : effects;
 }
@@ -103,7 +103,7 @@ function registerUpdate(): void {
   regEventFx('bl.korvel.models.reservation/update-reservation', ({ db }, [, payload]) => {
     if (db.currentReservation.actions.updateReservation.loading) return null;
     return {
-      db: withActions(db, (actions) => void (actions.updateReservation = { loading: true, error: null, route: payload?.route ?? null })),
+      db: withActions(db, (actions) => void (actions.updateReservation = { loading: true, error: null, route: payload?.route ?? null, notice: payload?.notice ?? null })),
       http: {
         request: api.updateReservation(updateReservationRequestParams(db)),
         onSuccess: 'bl.korvel.models.reservation/update-reservation-success',
