@@ -3,7 +3,7 @@ import type { Page } from 'playwright-core';
 import { openPhonePage, seedStoredSession, storedSession, useBrowser } from './support/browser';
 import { route } from './support/order-entry';
 import { settled } from './support/touch';
-import { control } from './support/stand-in-control';
+import { appliedRequests, control } from './support/stand-in-control';
 
 // A saved order paid on a simulated terminal: the payment screen's "Accept payment" opens the
 // register confirmation, whose main button takes the card part through the terminal, prints the
@@ -23,6 +23,18 @@ const printedChecks = (page: Page) => page.evaluate(() => (window as unknown as 
 const acquirings = async (page: Page) => (await registerCalls(page)).filter((method) => method === 'startAcquiringOperation').length;
 
 const payment = (page: Page) => route(page, '/reservation/payment');
+
+const ORDERS_PATH = '/v9/reservation_form/reservations';
+
+/** The order as the stand-in holds it, asked as the app asks. */
+const storedOrder = (page: Page) =>
+  page.evaluate(async ({ id, session, path }) => {
+    const url = new URL(path, location.href);
+    url.hostname = `42.${url.hostname}`;
+    url.searchParams.set('id', String(id));
+    const reply = await fetch(url, { headers: { 'X-Torvane-Session-Id': session, 'X-Torvane-Organization-Id': '42' } });
+    return ((await reply.json()) as { data: unknown }).data;
+  }, { id: ORDER, session: SESSION['sign-in-employee']['session-id'], path: ORDERS_PATH });
 const confirmation = (page: Page) => route(page, '/reservation/payment-cashbox-confirmation');
 
 async function payOnTerminal(page: Page, amounts: Array<[label: string, amount: string]>): Promise<void> {
@@ -48,10 +60,10 @@ describe('register confirmation of a payment', () => {
   });
 
   /** A terminal of that flavour whose register's shift is open, on the saved order's screen. */
-  async function terminalPage(register: string): Promise<Page> {
+  async function terminalPage(register: string, switches = ''): Promise<Page> {
     const page = await openPhonePage(browser(), 'about:blank', { locale: 'en-US' });
     await seedStoredSession(page, SESSION);
-    await page.goto(`${inject('appUrl')}/?register=${register}&register-shift=open&payment=${ORDER}`);
+    await page.goto(`${inject('appUrl')}/?register=${register}&register-shift=open&payment=${ORDER}${switches}`);
     await page.getByText(`Order # ${1000 + ORDER}`).waitFor();
     return page;
   }
@@ -107,6 +119,29 @@ describe('register confirmation of a payment', () => {
     await route(page, '/reservations-management').waitFor();
     expect(await acquirings(page)).toBe(1);
     expect(await printedChecks(page)).toEqual([true]);
+    await page.context().close();
+  });
+
+  // "Accept payment" saved the payments before the register was asked: a road that stops before any
+  // money moved takes them back when the employee leaves, so the order is not paid on the server.
+  it.each([
+    ['a declined card', 'tbank', '&register-declined=DECLINED', [['Card', '1500']] as [string, string][], 'Acquiring error'],
+    ['a check the register does not print', 'modulkassa', '&register-fail=printCheck', [['Cash', '1500']] as [string, string][], 'Error while printing receipt'],
+  ])('after %s, "Exit" leaves the order unpaid', async (_, register, switches, amounts, error) => {
+    const page = await terminalPage(register, switches);
+    await payOnTerminal(page, amounts);
+    const screen = confirmation(page);
+    await screen.getByText('Total to pay').waitFor();
+    await screen.getByRole('button', { name: 'Accept payment' }).click();
+    await screen.getByText(error).waitFor();
+    expect(await screen.getByRole('button', { name: 'Retry' }).count()).toBe(0);
+    await screen.getByRole('button', { name: 'Exit' }).click();
+    await page.getByText('The payment was cancelled: no money was taken and no receipt printed').waitFor();
+    await route(page, '/reservations-management').waitFor();
+    const saved = (await appliedRequests(ORDERS_PATH)).filter((entry) => entry.method === 'PUT' && entry.succeeded);
+    expect(saved.map((entry) => (entry.body as { payments: unknown[] }).payments.length)).toEqual([1, 0]);
+    expect(await storedOrder(page)).toMatchObject({ fully_paid: false, payments: [] });
+    expect(await printedChecks(page)).toEqual([]);
     await page.context().close();
   });
 

@@ -458,6 +458,8 @@ export const appLocalizationsEn: AppLocalizations = {
   enterNumberGreaterThanZero: 'Enter a number greater than 0',
   enterNumberLessOrEqual: (max) => `Enter a number less than or equal to ${max}`,
   amountTooLarge: 'The amount must not exceed 9 999 999,99',
+  paymentCancelledNoMoneyTaken: 'The payment was cancelled: no money was taken and no receipt printed',
+  noReceiptPrintedForPayment: 'The payment was taken, but no receipt was printed for it',
   enterValidEmail: 'Enter a valid email',
 
   // Language screen

@@ -459,6 +459,8 @@ export const appLocalizationsKk: AppLocalizations = {
   enterNumberGreaterThanZero: '0-ден үлкен сан енгізіңіз',
   enterNumberLessOrEqual: (max) => `${max} мәнінен кіші немесе тең сан енгізіңіз`,
   amountTooLarge: 'Сома 9 999 999,99 мәнінен аспауы керек',
+  paymentCancelledNoMoneyTaken: 'Төлем болдырылмады: ақша алынбады, чек басылмады',
+  noReceiptPrintedForPayment: 'Төлем қабылданды, бірақ ол бойынша чек басылмады',
   enterValidEmail: 'Дұрыс email енгізіңіз',
 
   // Language screen

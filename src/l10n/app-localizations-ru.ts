@@ -464,6 +464,8 @@ export const appLocalizationsRu: AppLocalizations = {
   enterNumberGreaterThanZero: 'Введите число, большее 0',
   enterNumberLessOrEqual: (max) => `Введите число, меньшее или равное ${max}`,
   amountTooLarge: 'Сумма не может превышать 9 999 999,99',
+  paymentCancelledNoMoneyTaken: 'Оплата отменена: деньги не списаны, чек не напечатан',
+  noReceiptPrintedForPayment: 'Оплата принята, но чек по ней не напечатан',
   enterValidEmail: 'Введите корректный email',
 
   // Language screen

@@ -456,6 +456,8 @@ export interface AppLocalizations {
   readonly enterNumberGreaterThanZero: string;
   enterNumberLessOrEqual(max: string): string;
   readonly amountTooLarge: string;
+  readonly paymentCancelledNoMoneyTaken: string;
+  readonly noReceiptPrintedForPayment: string;
   readonly enterValidEmail: string;
 
   // Language screen

@@ -291,22 +291,50 @@ describe('the register confirmation screen', () => {
     expect(resets).toEqual([]);
   });
 
-  it('after a failure leaves to the board with "Exit" alone, resetting the order', async () => {
-    await showScreen();
-    run.register.declined = 'DECLINED';
-    await press('Accept payment');
-    expect(screen.getByText('Acquiring error The card payment was declined')).toBeTruthy();
-    expect(screen.queryByRole('button', { name: 'Retry' })).toBeNull();
-    await press('Exit');
-    await disposed();
-    expect(screen.getByText('board')).toBeTruthy();
-    expect(resets).toEqual([
-      ['bl.korvel.models.reservation/add-temp-reservation-id', null],
-      ['bl.korvel.models.reservation/add-temp-reservation-edit?', false],
-      ['bl.korvel.models.reservation/clear-reservation-state'],
-      ['bl.korvel.models.reservation/add-temp-reservation-id', null],
-      ['bl.korvel.models.reservation/add-temp-reservation-edit?', false],
-    ]);
+  describe('a road that stopped before any money moved', () => {
+    const CASH_PAID = { id: 1, label: 'Cash', paymentType: 'cash', amount: '1500' };
+    const accepted = (draft: Draft<AppDb>) => {
+      draft.createReservation.payment.selectedPaymentDestinations = [CASH_PAID];
+      draft.createReservation.payment.temp = [];
+    };
+    const saves = () => run.requests('reservation_form/reservations').map((request) => (JSON.parse(String(request.json)) as { payments: unknown }).payments);
+    const SAVED = { body: { status: 'success', data: { id: 5001, payments: [] } } };
+
+    it.each<[string, () => Promise<void> | void, string]>([
+      ['a declined card', () => void (run.register.declined = 'DECLINED'), 'Acquiring error The card payment was declined'],
+      ['a check the register refused, no card taken', async () => {
+        run.register.failures.printCheck = 'Shift: the cash shift is not open';
+        await tap('Print receipt without taking payment');
+      }, "Error while printing receipt The cash register's shift is not open"],
+    ])('%s: "Exit" saves the order with the payments it had and says the payment was cancelled', async (_, fail, shown) => {
+      await showScreen({ db: accepted });
+      run.replies['reservation_form/reservations'] = SAVED;
+      await fail();
+      await press('Accept payment');
+      expect(screen.getByText(shown)).toBeTruthy();
+      expect(screen.queryByRole('button', { name: 'Retry' })).toBeNull();
+      await press('Exit');
+      await disposed();
+      expect(saves()).toEqual([[]]);
+      expect(screen.getByText('board')).toBeTruthy();
+      expect(run.snackbars.map((snackbar) => snackbar.message)).toContain('The payment was cancelled: no money was taken and no receipt printed');
+    });
+
+    it('a failed take-back shows its error with "Retry", which neither charges nor prints', async () => {
+      await showScreen({ db: accepted });
+      run.replies['reservation_form/reservations'] = { body: { status: 'error', error_keys: ['reservation_form.reservation.overlaps'] } };
+      run.register.declined = 'DECLINED';
+      await press('Accept payment');
+      await press('Exit');
+      expect(screen.getByText('Selected time is occupied')).toBeTruthy();
+      run.replies['reservation_form/reservations'] = SAVED;
+      await press('Retry');
+      await disposed();
+      expect(saves()).toEqual([[], []]);
+      expect(argsOf('startAcquiringOperation')).toHaveLength(1);
+      expect(argsOf('printCheck')).toHaveLength(0);
+      expect(screen.getByText('board')).toBeTruthy();
+    });
   });
 
   it('offers "Retry" once the card is charged, and it finishes without charging again', async () => {

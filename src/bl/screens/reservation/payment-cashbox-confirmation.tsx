@@ -1,9 +1,10 @@
 import { useRef, useState } from 'react';
 import { useBackHandler } from '../../../platform/navigator';
+import { dispatch } from '../../../platform/state';
 import { useSubscription } from '../../../platform/state/react';
 import { navigatorKey } from '../../../base/app';
 import { useL10n } from '../../../base/utils/language';
-import { navigatorPop, navigatorPushNamedAndRemoveUntil } from '../../../base/utils/navigation';
+import { navigatorPop } from '../../../base/utils/navigation';
 import { useDisposal } from '../../../base/utils/use-disposal';
 import { showDialog } from '../../../base/widgets/dialogs/show-dialog';
 import { LoadingBox } from '../../../base/widgets/loading/loading-box';
@@ -32,7 +33,6 @@ export { cleanRrn, rrnFormatter, rrnValidChars, RrnDialog, type RrnDialogProps }
 export { showDialogInvalidCs, type InvalidShiftDialogOptions } from './payment-cashbox-confirmation/shift-dialog';
 export { amountOf, confirmationFigures, isAcquiring, mainAction, type Figures, type MainAction } from './payment-cashbox-confirmation/figures';
 
-const BOARD = '/reservations-management';
 
 export function PaymentCashboxConfirmation() {
   const l10n = useL10n();
@@ -70,11 +70,10 @@ export function PaymentCashboxConfirmation() {
     addTempReservationEdit(false);
   });
 
+  // The model decides what leaving keeps: a road that stopped before money moved takes its payments back.
   const exit = () => {
     shouldClear.current = true;
-    addTempReservationId(null);
-    addTempReservationEdit(false);
-    void navigatorPushNamedAndRemoveUntil(BOARD);
+    dispatch(['bl.korvel.models.payments/confirmation-exit']);
   };
 
   const press = () => {
@@ -102,6 +101,8 @@ export function PaymentCashboxConfirmation() {
       ? notice(stop.description, stop.resumable ? resumePayment : undefined)
       : stop.kind === 'refund-save'
         ? notice(stop.description, resumePayment)
+        : stop.kind === 'take-back'
+          ? notice(stop.description, exit)
         : !isDocType(docType)
           ? notice(paymentCashboxErrors({}))
           : (

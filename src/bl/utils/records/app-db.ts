@@ -109,23 +109,9 @@ export type CashboxState = { [K in Exclude<CashboxSliceKey, 'printCheck' | 'prin
   payment: CashboxPayment;
   /** Receipts whose return check printed while their order's save has not yet gone through. */
   printedRefunds: PrintedRefund[];
-  /** What the register confirmation screen works with while it shows. */
-  confirmation?: ConfirmationScreenState;
+  /** Leaving the confirmation takes back the payments of an acceptance whose road stopped before money moved. */
+  takingBack?: boolean;
 };
-
-export interface ConfirmationScreenState {
-  /** The screen is showing, for the printable documents it created its print request for. */
-  entered: boolean;
-  documents: unknown;
-  /** The main button was pressed on this showing, so the check's outcome belongs to it. */
-  pressed: boolean;
-  printWithoutPayment: boolean;
-  cancelPaperReceipt: boolean;
-  /** The RRN typed in its dialog; it stays while the screen shows. */
-  rrn: string;
-  /** Leaving the screen resets the order in entry. */
-  shouldClear: boolean;
-}
 
 export interface QueueSeed {
   itemId: unknown;

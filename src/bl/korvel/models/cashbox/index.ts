@@ -39,7 +39,7 @@ function resumption(db: AppDb): FxEntry[] | null {
 }
 
 /** The current payment's card went through the terminal. */
-function charged(db: AppDb): boolean {
+export function isCardCharged(db: AppDb): boolean {
   const { startAcquiring } = db.cashbox;
   return !startAcquiring.loading && !present(startAcquiring.error) && acquiredSlip(startAcquiring.data) !== null;
 }
@@ -55,7 +55,7 @@ export function isCheckPrinted(db: AppDb): boolean {
  * that can run again: only then may the user finish it rather than abandon it.
  */
 export function isPaymentResumable(db: AppDb): boolean {
-  return resumption(db) !== null && (charged(db) || isCheckPrinted(db));
+  return resumption(db) !== null && (isCardCharged(db) || isCheckPrinted(db));
 }
 
 export function register(): void {
@@ -75,6 +75,7 @@ export function register(): void {
       draft.cashbox.startAcquiring = { loading: false, error: null, data: null };
       draft.cashbox.printCheckSlip = { loading: false, error: null, data: null };
       draft.cashbox.printCheck = { loading: false, error: null, data: null, check: null };
+      draft.cashbox.takingBack = false;
     }),
   }));
   regSub('bl.korvel.models.cashbox/cashbox-payment-resumable?', isPaymentResumable);

@@ -45,6 +45,7 @@ declare module '../../../../platform/state/types' {
     'bl.korvel.models.payments/bonus-dialog-closed': [];
     'bl.korvel.models.payments/bonus-code-step': [];
     'bl.korvel.models.payments/bonus-write-off-confirmed': [];
+    'bl.korvel.models.payments/confirmation-exit': [];
   }
   interface SubscriptionPayloads {
     'bl.korvel.models.payments/sub-payment-destinations': { value: PaymentDestination[] | null };
@@ -75,6 +76,7 @@ declare module '../../../../platform/state/types' {
     'bl.korvel.models.payments/payment-list': { value: PaymentList };
     'bl.korvel.models.payments/payment-accept': { value: PaymentAccept };
     'bl.korvel.models.payments/bonus-dialog': { value: BonusDialog };
+    'bl.korvel.models.payments/taking-back?': { value: boolean };
   }
   interface EffectPayloads {
     /** Asks whether to save the changed payments before leaving the payment screen. */

@@ -1,4 +1,5 @@
 import './ids';
+import { registerConfirmationExit } from './confirmation-exit';
 import { registerDerived } from './derived';
 import { registerPaymentDialogs } from './payment-dialogs';
 import { registerPaymentScreen } from './payment-screen';
@@ -22,4 +23,5 @@ export function register(): void {
   registerRequests();
   registerPaymentScreen();
   registerPaymentDialogs();
+  registerConfirmationExit();
 }

@@ -12,7 +12,9 @@ export type Stop =
   /** A step failed: its heading and text, and whether the road can go on from the failed step. */
   | { kind: 'step'; description: string; resumable: boolean }
   /** The return check printed, then the order's save failed: only the save may run again. */
-  | { kind: 'refund-save'; description: string };
+  | { kind: 'refund-save'; description: string }
+  /** Taking back the payments of a road that stopped before money moved failed: only that may run again. */
+  | { kind: 'take-back'; description: string };
 
 export interface Progress {
   loading: boolean;
@@ -46,6 +48,7 @@ export function useProgress({ pressed, docType }: { pressed: boolean; docType: u
   const checkPrinted = useSubscription(['bl.korvel.models.cashbox/cashbox-check-printed?']) === true;
   const refundPrinted = useSubscription(['bl.korvel.models.cashbox/cashbox-refund-printed?']) === true;
   const saveError = useSubscription(['bl.korvel.models.reservation/sub-update-reservation-error']);
+  const takingBack = useSubscription(['bl.korvel.models.payments/taking-back?']) === true;
   const l10n = useL10n();
 
   const failed = Object.values(errors).some(truthy);
@@ -53,7 +56,9 @@ export function useProgress({ pressed, docType }: { pressed: boolean; docType: u
   // A receipt whose return check printed, here or on an earlier visit, offers only its save: right
   // after the print the save is awaited, otherwise its error (or that it failed) shows with "Retry".
   const refundSave = refundPrinted && docType === RETURN && (truthy(saveError) || !through);
-  const stop: Stop = refundSave
+  const stop: Stop = takingBack && truthy(saveError)
+    ? { kind: 'take-back', description: errorText(saveError) }
+    : refundSave
     ? { kind: 'refund-save', description: truthy(saveError) ? errorText(saveError) : l10n.failedToUpdateOrder }
     : failed
       ? { kind: 'step', description: paymentCashboxErrors(errors), resumable }

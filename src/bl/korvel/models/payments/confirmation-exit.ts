@@ -1,0 +1,44 @@
+import { produce } from 'immer';
+import { regEventFx, regSub, type Effects } from '../../../../platform/state';
+import { getL10n } from '../../../utils/l10n';
+import { isCardCharged, isCheckPrinted, SALE } from '../cashbox';
+import type { AppDb } from '../db';
+import { BOARD_ROUTE } from '../reservation/order-save';
+
+// Leaving the register confirmation forwards ("Exit") after its road stopped. "Accept payment"
+// saved the payments before the register was asked, so a road that stopped before any money
+// moved takes them back: the order is saved again with the payments it had when it was loaded.
+// Once the card was charged the payments stay, and the employee reads that no receipt printed.
+
+function leave(db: AppDb): Effects<AppDb> {
+  return {
+    db: produce(db, (draft) => {
+      draft.tempReservationId = null;
+      draft.tempReservationEdit = false;
+    }),
+    'nav-to': BOARD_ROUTE,
+  };
+}
+
+/** An acceptance of this payment whose road stopped before the card was charged or the check printed. */
+export function isNothingMoved(db: AppDb): boolean {
+  return db.currentReservation.actions.newReservation.cashboxPayment?.type === SALE && !isCardCharged(db) && !isCheckPrinted(db);
+}
+
+export function registerConfirmationExit(): void {
+  regEventFx('bl.korvel.models.payments/confirmation-exit', ({ db }) => {
+    if (db.currentReservation.actions.updateReservation.loading) return {};
+    if (isNothingMoved(db)) {
+      return {
+        db: produce(db, (draft) => {
+          draft.createReservation.payment.selectedPaymentDestinations = draft.createReservation.payment.temp ?? [];
+          draft.cashbox.takingBack = true;
+        }),
+        fx: [['dispatch', ['bl.korvel.models.reservation/update-reservation', { route: BOARD_ROUTE, notice: getL10n().paymentCancelledNoMoneyTaken }]]],
+      };
+    }
+    const unprinted = db.currentReservation.actions.newReservation.cashboxPayment?.type === SALE && !isCheckPrinted(db);
+    return unprinted ? { ...leave(db), snackbar: { message: getL10n().noReceiptPrintedForPayment, statusKey: 'info' } } : leave(db);
+  });
+  regSub('bl.korvel.models.payments/taking-back?', (db) => db.cashbox.takingBack === true);
+}
