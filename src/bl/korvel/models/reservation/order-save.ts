@@ -103,7 +103,7 @@ function registerUpdate(): void {
   regEventFx('bl.korvel.models.reservation/update-reservation', ({ db }, [, payload]) => {
     if (db.currentReservation.actions.updateReservation.loading) return null;
     return {
-      db: withActions(db, (actions) => void (actions.updateReservation = { loading: true, error: null, route: payload?.route ?? null, notice: payload?.notice ?? null })),
+      db: withActions(db, (actions) => void (actions.updateReservation = { loading: true, error: null, route: payload?.route ?? null, ...(payload?.notice ? { notice: payload.notice } : {}) })),
       http: {
         request: api.updateReservation(updateReservationRequestParams(db)),
         onSuccess: 'bl.korvel.models.reservation/update-reservation-success',
