@@ -155,6 +155,25 @@ describe('cash-shift screen', () => {
     await page.context().close();
   });
 
+  it('after an open whose reply was lost shows the shift the server opened, both sides agreeing', async () => {
+    await control('seed', { name: 'shift-start' });
+    const page = await openPhonePage(browser(), 'about:blank');
+    await seedStoredSession(page, SESSION);
+    await toShiftScreen(page, 'register=tbank');
+    await page.getByText('Current shift not open').waitFor();
+    await control('lose', { path: '/v9/cash_shifts/open', method: 'POST' });
+    await page.getByRole('button', { name: 'Open shift' }).click();
+    await confirm(page);
+    await page.getByText('Shift №13').first().waitFor();
+    expect(await page.getByText('The shift is open on the cash register but not on the server.').count()).toBe(0);
+    const applied = (await (await fetch(`${inject('appUrl')}/__control/applied`)).json()) as Array<{ path: string }>;
+    expect(applied.filter((entry) => entry.path === '/v9/cash_shifts/open')).toHaveLength(1);
+    await menu(page);
+    expect(await page.getByRole('menuitem').allTextContents()).toEqual(['Deposit to cashbox', 'Withdraw from cashbox', 'X-report', 'Close shift']);
+    expect((await registerCalls(page)).filter((method) => /CashShift$/.test(method))).toEqual(['openCashShift']);
+    await page.context().close();
+  });
+
   it('offers the report only to an employee whose access level includes it', async () => {
     const page = await openPhonePage(browser(), 'about:blank');
     await seedStoredSession(page, storedSession({ sessionId: 'S-19-shift', employee: { id: 19, name: 'Nurlan Omarov', phone: '77011234567' } }));

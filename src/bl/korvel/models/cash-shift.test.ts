@@ -219,6 +219,17 @@ describe('combined open and close', () => {
     expect(methods()).toEqual(['closeCashShift', 'openCashShift']);
   });
 
+  it('reads the report again after a failed server open, which the server may have applied', async () => {
+    shiftTerminal({ db: withShift({ cashShift: { id: 77, startedAt: hoursBefore(2), endedAt: hoursBefore(1) } }) });
+    run.register.state.shiftOpen = false;
+    run.replies['cash_shifts/open'] = { status: 502 };
+    openCashShiftCombined();
+    await run.settle();
+    expect(run.requests('statistics/for_cash_shift')).toHaveLength(1);
+    expect(subscribe(['bl.korvel.models.cash-shift/sub-cash-shift-active?'])).toBe(true);
+    expect(run.snackbars.at(-1)).toMatchObject({ statusKey: 'error' });
+  });
+
   it('closes nothing without the report’s shift id, and reloads the report', async () => {
     shiftTerminal({ db: withShift(null) });
     closeCashShiftCombined();

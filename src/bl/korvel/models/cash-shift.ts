@@ -251,9 +251,12 @@ function registerServerStep(kind: Kind, ids: { id: EventId; success: EventId; er
     // An opened shift has a new report; a closed one only ends.
     fx: kind === 'open' ? dispatches(['bl.korvel.models.cash-shift/statistics-for-cash-shift']) : [],
   }));
+  // A failed step may still have been applied (its reply lost, a gateway failing after the
+  // write): the report is read again, so the screen shows the server's side as it is.
   container.regEventFx<[string, ErrorKey]>(ids.error, ({ db }, [, error]) => ({
     db: produce(db, (draft) => writeServerSlice(draft, kind, { loading: false, error })),
     snackbar: { message: error, statusKey: 'error', defMessage: TEXTS[kind].failed() },
+    fx: dispatches(['bl.korvel.models.cash-shift/statistics-for-cash-shift']),
   }));
 }
 
