@@ -3,7 +3,7 @@ import { beforeEach, describe, expect, it, vi } from 'vitest';
 import { currentLocale } from '../../base/utils/language';
 import { TapArea } from '../../base/widgets/buttons/tap-area';
 import { lookupAppLocalizations } from '../../l10n/app-localizations';
-import { ServiceCard, serviceCardFigures, type ServiceCardControl, type ServiceCardProps } from './service-card';
+import { ServiceCard, serviceCardFigures, serviceLineCard, type ServiceCardControl, type ServiceCardProps } from './service-card';
 
 const en = lookupAppLocalizations('en');
 const G = '\u2009';
@@ -62,5 +62,16 @@ describe('service card', () => {
     expect(screen.getByText(`1${G}350 ₽`, exactly)).toBeTruthy();
     expect(screen.getByText('3 pcs')).toBeTruthy();
     expect(screen.queryAllByRole('button')).toEqual([]);
+  });
+});
+
+describe('a service line as a card', () => {
+  it.each([
+    ['an order line', { id: 1, name: 'Body wash', price: 1200, duration: 30, discount: 10, count: 2 }, undefined, { serviceName: 'Body wash', price: 1200, duration: 30, discount: 10, count: 2 }],
+    ['an offered service counted in the selection', { id: 1, name: 'Body wash', price: '1200.50', duration: 30 }, 3, { serviceName: 'Body wash', price: 1200.5, duration: 30, discount: 0, count: 3 }],
+    ['a receipt position with its unit price as sum', { name: 'Vacuum', sum: 500, count: 1 }, undefined, { serviceName: 'Vacuum', price: 500, duration: 0, discount: 0, count: 1 }],
+    ['a line lacking every figure', { name: null, price: 'n/a', duration: null }, null, { serviceName: '', price: 0, duration: 0, discount: 0, count: 0 }],
+  ])('%s', (_, line, count, card) => {
+    expect(count === undefined ? serviceLineCard(line) : serviceLineCard(line, count)).toEqual(card);
   });
 });

@@ -21,6 +21,37 @@ export interface ServiceCardProps {
   editable?: boolean;
 }
 
+/** A service line as an order, the offered services, an earlier order or a receipt holds it. */
+export interface ServiceLine {
+  name?: unknown;
+  price?: unknown;
+  /** A receipt's unit price, read where the line has no `price`. */
+  sum?: unknown;
+  duration?: unknown;
+  discount?: unknown;
+  count?: unknown;
+}
+
+const orZero = (value: unknown) => {
+  const number = typeof value === 'number' || typeof value === 'string' ? Number(value) : NaN;
+  return Number.isFinite(number) ? number : 0;
+};
+
+/**
+ * What a service card shows of a line: its name and figures, 0 for a figure the line lacks. The
+ * count is the line's own unless the caller holds it elsewhere (the selection's count of an
+ * offered service).
+ */
+export function serviceLineCard(line: ServiceLine, count: unknown = line.count): Pick<ServiceCardProps, 'serviceName' | 'price' | 'duration' | 'discount' | 'count'> {
+  return {
+    serviceName: typeof line.name === 'string' ? line.name : line.name === null || line.name === undefined ? '' : String(line.name),
+    price: orZero(line.price ?? line.sum),
+    duration: orZero(line.duration),
+    discount: orZero(line.discount),
+    count: orZero(count),
+  };
+}
+
 /** What the right side of the second row shows, with the count each of its controls offers. */
 export type ServiceCardControl =
   | { kind: 'counter'; minus: number; plus: number }

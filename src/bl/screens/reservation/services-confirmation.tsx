@@ -25,9 +25,9 @@ import { reservationsServicesCalculate } from '../../korvel/models/reservation/s
 import { servicesCommentaryAdd, servicesManualTimeAdd } from '../../korvel/models/reservation/service-selection';
 import { reservationFormsTitleText } from '../../utils/l10n';
 import { numericValidation } from '../../utils/validators';
-import { ServiceCard } from '../../widgets/service-card';
+import { ServiceCard, serviceLineCard } from '../../widgets/service-card';
 import { showQuantityDialog } from '../../widgets/show-quantity-dialog';
-import { EstimatedTimeRow, minutesText, renderTotalSumSection, serviceLineCardFigures, TimeRow, useCalculation } from './reservation-confirmation/summary-sections';
+import { EstimatedTimeRow, minutesText, renderTotalSumSection, TimeRow, useCalculation } from './reservation-confirmation/summary-sections';
 import { T as SUMMARY } from './reservation-confirmation/texts';
 import { Panel, type PanelDescription } from './panel';
 
@@ -96,7 +96,7 @@ function EditableServiceCard({ line, lineCount }: { line: OrderServiceLine; line
       <div data-service-card={String(line.id)}>
         <ServiceCard
           l10n={l10n}
-          {...serviceLineCardFigures(line, count)}
+          {...serviceLineCard(line, count)}
           editable
           onChange={onChange}
         />

@@ -17,7 +17,7 @@ import type { HistoryReservation, Id, OrderServiceLine } from '../../korvel/mode
 import { reservationsHistory } from '../../korvel/models/reservation/history';
 import { onCopyServicesFromHistory } from '../../korvel/models/reservation/service-selection';
 import { error } from '../../utils/l10n';
-import { ServiceCard } from '../../widgets/service-card';
+import { ServiceCard, serviceLineCard } from '../../widgets/service-card';
 
 // The earlier orders of the order's car, each with its services and total; one order's services
 // can be copied into the order in entry.
@@ -54,11 +54,7 @@ function OrderBody({ order, l10n }: { order: HistoryReservation; l10n: AppLocali
           {index > 0 && <DividerLine height={1} />}
           <ServiceCard
             l10n={l10n}
-            serviceName={service.name}
-            price={orZero(service.price)}
-            duration={orZero(service.duration)}
-            discount={orZero(service.discount)}
-            count={orZero(service.count)}
+            {...serviceLineCard(service)}
             editable={false}
             onChange={() => undefined}
           />

@@ -32,7 +32,7 @@ import { reservationsServicesSelectedClear } from '../../korvel/models/reservati
 import { error, reservationFormsTitleText } from '../../utils/l10n';
 import { applyColor } from '../../utils/services';
 import { SearchField } from '../../widgets/fields/search';
-import { ServiceCard } from '../../widgets/service-card';
+import { ServiceCard, serviceLineCard } from '../../widgets/service-card';
 import { showQuantityDialog } from '../../widgets/show-quantity-dialog';
 
 // The step of order entry where the services of the order and their counts are chosen: the
@@ -65,9 +65,6 @@ export function onRefresh({ carId, carsCarTypes, contractorId }: ServicesRequest
   reservationsServices({ carId, carsCarTypes, contractorId });
 }
 
-// A screen hands the card 0 for what a line lacks.
-const orZero = (value: unknown) => (Number.isFinite(Number(value)) ? Number(value) : 0);
-
 // The filtered list is rebuilt on every change of the selection; a card whose line is the same by
 // value keeps its render, so a count change redraws one card rather than the whole tab.
 const SelectableServiceCard = memo(function SelectableServiceCard({ service, l10n }: { service: OrderServiceLine; l10n: AppLocalizations }) {
@@ -76,11 +73,7 @@ const SelectableServiceCard = memo(function SelectableServiceCard({ service, l10
       <div data-service-card={String(service.id)}>
         <ServiceCard
           l10n={l10n}
-          serviceName={service.name}
-          price={orZero(service.price)}
-          duration={orZero(service.duration)}
-          discount={orZero(service.discount)}
-          count={orZero(service.count)}
+          {...serviceLineCard(service)}
           editable
           onChange={(newCount) => dispatch(['bl.korvel.models.reservation/on-service-count-change', { service, newCount }])}
         />
@@ -95,7 +88,7 @@ export function renderServices({ categories, l10n }: { categories: readonly Serv
     const services = category.services ?? [];
     return {
       title: category.category ?? '',
-      initial: services.some((service) => orZero(service.count) > 0),
+      initial: services.some((service) => serviceLineCard(service).count > 0),
       child: services.map((service, index) => (
         <div key={String(service.id ?? index)}>
           {index > 0 && <DividerLine height={1} />}

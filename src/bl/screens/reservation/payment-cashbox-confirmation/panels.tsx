@@ -8,9 +8,8 @@ import { inLanguage } from '../../../../l10n/in-language';
 import type { AppLocalizations as L10n } from '../../../../l10n/app-localizations';
 import { RETURN, SALE } from '../../../korvel/models/cashbox';
 import type { PrintLineItem } from '../../../korvel/models/db';
-import { ServiceCard } from '../../../widgets/service-card';
+import { ServiceCard, serviceLineCard } from '../../../widgets/service-card';
 import type { PanelDescription as Described } from '../panel';
-import { amountOf } from './figures';
 import { T } from './texts';
 
 // The two panels above the options: the amounts that go through the register, and a payment's
@@ -76,11 +75,7 @@ export function renderServices({ services, l10n }: { services: readonly PrintLin
             {index === 0 ? <DividerSpace height={0} /> : <DividerLine height={32} />}
             <ServiceCard
               l10n={l10n}
-              serviceName={truncate({ value: String(item.name ?? ''), maxLen: SERVICE_NAME_LENGTH })}
-              price={amountOf(item.price ?? item.sum)}
-              count={amountOf(item.count)}
-              duration={0}
-              discount={0}
+              {...serviceLineCard({ name: truncate({ value: String(item.name ?? ''), maxLen: SERVICE_NAME_LENGTH }), price: item.price, sum: item.sum, count: item.count })}
               editable={false}
               onChange={nothing}
             />

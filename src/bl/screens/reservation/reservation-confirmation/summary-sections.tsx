@@ -4,7 +4,7 @@ import { inLanguage } from '../../../../l10n/in-language';
 import type { AppLocalizations } from '../../../../l10n/app-localizations';
 import { useL10n } from '../../../../base/utils/language';
 import { selectedItems } from '../../../../base/utils/items';
-import { getUserCardCaption, humanizeNumber, parseDoubleToInt } from '../../../../base/utils/strings';
+import { getUserCardCaption, humanizeNumber } from '../../../../base/utils/strings';
 import { truthy } from '../../../../base/utils/truthy';
 import { UserCard } from '../../../../base/widgets/cards/user-card';
 import { UserCardWithComment } from '../../../../base/widgets/cards/user-card-with-comment';
@@ -18,7 +18,7 @@ import type { EmployeeRecord, EntryCustomer, OrderServiceLine } from '../../../u
 import { isLegalEntity } from '../../../utils/contractor-type';
 import { formatLicensePlate } from '../../../utils/formatters';
 import { error } from '../../../utils/l10n';
-import { ServiceCard } from '../../../widgets/service-card';
+import { ServiceCard, serviceLineCard } from '../../../widgets/service-card';
 import type { PanelDescription } from '../panel';
 import { T, TOTAL_UNIT } from './texts';
 
@@ -48,17 +48,6 @@ export function renderClientSection({ readOnly, l10n }: { readOnly: boolean; l10
   return { title: l10n.clientPanel, initial: true, child: <ClientCard readOnly={readOnly} /> };
 }
 
-const numberOr0 = (value: unknown) => parseDoubleToInt(value) ?? 0;
-
-/** What a service card shows of an order line and its count; a screen hands the card 0 for what a line lacks. */
-export const serviceLineCardFigures = (line: OrderServiceLine, count: unknown) => ({
-  serviceName: line.name ?? '',
-  price: numberOr0(line.price),
-  duration: numberOr0(line.duration),
-  discount: numberOr0(line.discount),
-  count: numberOr0(count),
-});
-
 /** One line as a card that shows its count from the selection and offers no control. */
 function SelectedServiceCard({ line }: { line: OrderServiceLine }) {
   const l10n = useL10n();
@@ -66,7 +55,7 @@ function SelectedServiceCard({ line }: { line: OrderServiceLine }) {
   return (
     <ServiceCard
       l10n={l10n}
-      {...serviceLineCardFigures(line, count)}
+      {...serviceLineCard(line, count)}
       editable={false}
       onChange={() => undefined}
     />
