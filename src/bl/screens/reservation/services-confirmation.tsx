@@ -72,7 +72,6 @@ export function showDeleteServiceDialog({ ctx, l10n, serviceName, confirmAction 
 /** A card that follows its line's count in the model; a tap outside its counter opens the quantity dialog. */
 function EditableServiceCard({ line, lineCount }: { line: OrderServiceLine; lineCount: number }) {
   const l10n = useL10n();
-  const count = useSubscription(['bl.korvel.models.reservation/sub-service-count', line.id]);
   const onChange = (newCount: number) => {
     const change = () => dispatch(['bl.korvel.models.reservation/on-service-count-change-calculate', { service: line, newCount }]);
     if (newCount > 0) {
@@ -96,7 +95,7 @@ function EditableServiceCard({ line, lineCount }: { line: OrderServiceLine; line
       <div data-service-card={String(line.id)}>
         <ServiceCard
           l10n={l10n}
-          {...serviceLineCard(line, count)}
+          {...serviceLineCard(line)}
           editable
           onChange={onChange}
         />

@@ -13,6 +13,7 @@ import { registerSelection } from './selection';
 import { registerOrderLoad } from './order-load';
 import { registerOrderSave } from './order-save';
 import { registerDefined } from './registry';
+import { registerConfirmationScreen } from './confirmation-screen';
 
 // The order in entry: what it is for (`createReservation`), its commercial content and the
 // requests on it (`currentReservation`), the order being opened and the edit flag. Screens reach
@@ -35,23 +36,26 @@ export * from './request-body';
 export * from './order-save';
 export { reservationData, withLoadedOrder } from './order-load';
 export { isEditing, withEditMirror } from './edit-mode';
+export * from './confirmation-screen';
 
 /** Registers every event and subscription of the order in entry; start-up calls it once. */
 export function register(): void {
   registerDefined(() => {
-  registerSelection();
-  registerHistory();
-  registerPayments();
-  registerPreReservation();
-  registerCarTypes();
-  registerPriceLists();
-  registerOfferedServices();
-  registerServicesCalculation();
-  registerServiceSelection();
-  registerExecutors();
-  registerParticipations();
-  registerStatusChange();
-  registerOrderSave();
-  registerOrderLoad();
+    registerSelection();
+    registerHistory();
+    registerPayments();
+    registerPreReservation();
+    registerCarTypes();
+    registerPriceLists();
+    registerOfferedServices();
+    registerServicesCalculation();
+    registerServiceSelection();
+    registerExecutors();
+    registerParticipations();
+    registerStatusChange();
+    registerOrderSave();
+    registerOrderLoad();
   });
+  // The screens' layered views and their entry events come after the model's own table.
+  registerConfirmationScreen();
 }

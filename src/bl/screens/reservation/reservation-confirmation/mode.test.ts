@@ -1,6 +1,7 @@
 import { describe, expect, it } from 'vitest';
 import { lookupAppLocalizations } from '../../../../l10n/app-localizations';
-import { bodyState, confirmationMode, confirmationTitle, isActionsShown, isPhotosPanelShown, isReadOnly, type ConfirmationLoads } from './mode';
+import { bodyState, confirmationMode, isActionsShown, isPhotosPanelShown, isReadOnly, type ConfirmationLoads } from '../../../korvel/models/reservation';
+import { confirmationTitle } from './mode';
 import { isPostAndDatetimeLocked } from './post-and-datetime-section';
 
 // The mode table and what follows from it: title, body, actions gate, photos panel and lock.

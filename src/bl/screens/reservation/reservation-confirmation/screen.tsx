@@ -6,7 +6,6 @@ import { inLanguage } from '../../../../l10n/in-language';
 import { colorVar } from '../../../../base/theme/css';
 import { useL10n } from '../../../../base/utils/language';
 import { navigatorPop } from '../../../../base/utils/navigation';
-import { carMakeModel, joinNonEmpty } from '../../../../base/utils/strings';
 import { truthy } from '../../../../base/utils/truthy';
 import { useValueEffect } from '../../../../base/utils/use-value-effect';
 import { AccordionPanel } from '../../../../base/widgets/containers/accordion-panel';
@@ -17,13 +16,12 @@ import { TypedAppBar } from '../../../../base/widgets/navigation/typed-app-bar';
 import { Text } from '../../../../base/widgets/text/text';
 import type { Id } from '../../../korvel/models/db';
 import type { SavedReservation } from '../../../utils/records/order-entry-records';
-import { formatLicensePlate } from '../../../utils/formatters';
 import { error } from '../../../utils/l10n';
 import { ReservationPhotosContent } from '../../../widgets/reservation-photos-section';
-import { hasReservationsUpdate } from '../../../utils/permissions';
 import { renderActionButton } from './action-button';
 import { dropdownActionsMenuVariant } from './actions-menu';
-import { bodyState, confirmationMode, confirmationTitle, isActionsShown, isPhotosPanelShown, isReadOnly, type BodyState, type ConfirmationLoads, type ConfirmationMode } from './mode';
+import { confirmationMode, isPhotosPanelShown, type ConfirmationMode } from '../../../korvel/models/reservation';
+import { confirmationTitle } from './mode';
 import { Panel } from '../panel';
 import { renderPostAndDatetimeSection } from './post-and-datetime-section';
 import { renderReservationButton } from './reservation-button';
@@ -77,80 +75,26 @@ export function RenderContent(props: ContentProps) {
   );
 }
 
-function useLoads(): ConfirmationLoads {
-  return {
-    create: {
-      loading: useSubscription(['bl.korvel.models.reservation/sub-create-new-reservation-loading?']),
-      error: useSubscription(['bl.korvel.models.reservation/sub-create-new-reservation-error']),
-    },
-    reservationData: {
-      loading: useSubscription(['bl.korvel.models.reservation/sub-reservation-data-loading?']),
-      error: useSubscription(['bl.korvel.models.reservation/sub-reservation-data-error']),
-    },
-    calculation: {
-      loading: useSubscription(['bl.korvel.models.reservation/sub-reservations-services-calculate-loading?']),
-      error: useSubscription(['bl.korvel.models.reservation/sub-reservations-services-calculate-error']),
-    },
-    employees: {
-      loading: useSubscription(['bl.korvel.models.reservation/reservations-employees-loading?']),
-      error: useSubscription(['bl.korvel.models.reservation/reservations-employees-error']),
-    },
-    statusChange: {
-      loading: useSubscription(['bl.korvel.models.reservation/sub-reservation-status-change-loading?']),
-      error: useSubscription(['bl.korvel.models.reservation/sub-reservation-status-change-error']),
-    },
-    update: {
-      loading: useSubscription(['bl.korvel.models.reservation/sub-update-reservation-loading?']),
-      error: useSubscription(['bl.korvel.models.reservation/sub-update-reservation-error']),
-    },
-  };
-}
-
-/** The order is loaded only when one is held and not being edited (a reload would drop the edits). */
-function useOrderLoad(mode: ConfirmationMode) {
-  useValueEffect(() => {
-    if (mode === 'view') dispatch(['bl.korvel.models.reservation/reservation-data']);
-  }, mode);
-}
-
-/** Leaving a viewed order by back empties the order in entry; new orders and edits keep theirs. */
-function useClearOnBack(mode: ConfirmationMode) {
-  useAfterPop(() => {
-    if (mode !== 'view') return;
-    dispatch(['bl.korvel.models.reservation/clear-reservation-state']);
-    dispatch(['bl.korvel.models.reservation-photos/cleared']);
-    dispatch(['bl.korvel.models.reservation/add-temp-reservation-id', null]);
-    dispatch(['bl.korvel.models.reservation/add-temp-reservation-edit?', false]);
-  });
-}
-
-/** "Fix" clears the errors; a viewed order is loaded again, since its data may be stale or missing. */
-function fix(body: BodyState, mode: ConfirmationMode) {
-  dispatch([body.fix]);
-  if (mode === 'view') dispatch(['bl.korvel.models.reservation/reservation-data']);
+/**
+ * Entering the screen, and coming back to it once an edit ended, asks the model to load the
+ * order; leaving it by back is one event too. What either does depends on the face the model holds.
+ */
+function useEntryAndLeave(mode: ConfirmationMode) {
+  useValueEffect(() => dispatch(['bl.korvel.models.reservation/confirmation-entered']), mode);
+  useAfterPop(() => dispatch(['bl.korvel.models.reservation/confirmation-left']));
 }
 
 
 export function ReservationConfirmation() {
   const l10n = useL10n();
-  const customer = useSubscription(['bl.korvel.models.reservation/sub-reservation-customer']);
-  const reservation = useSubscription(['bl.korvel.models.reservation/sub-reservation-data']);
-  const tempId = useSubscription(['bl.korvel.models.reservation/sub-temp-reservation-id']);
-  const reservationEdit = truthy(useSubscription(['bl.korvel.models.reservation/sub-temp-reservation-edit?']));
-  const permissions = useSubscription(['bl.korvel.models.permissions/sub-user-permissions']);
-  const timeZone = useSubscription(['bl.korvel.models.sync/sub-time-zone']);
-  const loads = useLoads();
-  const readOnly = isReadOnly(tempId);
-  const mode = confirmationMode({ readOnly, reservationEdit });
-  const reservationId = readOnly ? (tempId as Id) : null;
-  const carName = joinNonEmpty({ separator: ', ', values: [carMakeModel(customer ?? {}), formatLicensePlate(customer?.tag ?? null)] });
-  useOrderLoad(mode);
-  useClearOnBack(mode);
+  const { mode, readOnly, reservationEdit, reservationId, ordinal, carName } = useSubscription(['bl.korvel.models.reservation/confirmation-face']);
+  const body = useSubscription(['bl.korvel.models.reservation/confirmation-status']);
+  const menu = useSubscription(['bl.korvel.models.reservation/confirmation-menu']);
+  useEntryAndLeave(mode);
 
-  const body = bodyState(mode, loads);
-  const title = confirmationTitle({ mode, ordinal: reservation?.ordinal, l10n });
-  const actions = isActionsShown({ mode, mayUpdate: hasReservationsUpdate(permissions), loads })
-    ? renderActionButton({ config: dropdownActionsMenuVariant({ reservation, permissions, timeZone }), reservationId, orderTitle: title })
+  const title = confirmationTitle({ mode, ordinal, l10n });
+  const actions = menu.shown
+    ? renderActionButton({ config: dropdownActionsMenuVariant({ reservation: menu.reservation, permissions: menu.permissions, timeZone: menu.timeZone }), reservationId, orderTitle: title })
     : null;
   return (
     <div data-testid="reservation-confirmation" style={{ position: 'relative', display: 'flex', flexDirection: 'column', height: '100%', background: colorVar('bg-100') }}>
@@ -162,11 +106,11 @@ export function ReservationConfirmation() {
           description={truthy(body.error) ? error(body.error) : ''}
           button
           buttonText={l10n.fix}
-          onPressed={() => fix(body, mode)}
+          onPressed={() => dispatch(['bl.korvel.models.reservation/confirmation-fix'])}
           content={
             <>
               <PinnedButtonScroll>
-                <RenderContent readOnly={readOnly} reservationEdit={reservationEdit} reservation={reservation} reservationId={reservationId} carName={carName} />
+                <RenderContent readOnly={readOnly} reservationEdit={reservationEdit} reservation={menu.reservation} reservationId={reservationId} carName={carName} />
                 {/* Centred over the content's lower edge, 48 above the screen's bottom. */}
                 <PinnedButton padding={{ bottom: 48 }}>{renderReservationButton({ readOnly, reservationEdit })}</PinnedButton>
               </PinnedButtonScroll>

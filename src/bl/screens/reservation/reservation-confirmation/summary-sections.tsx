@@ -31,8 +31,7 @@ export const isLegalEntityChipShown = ({ readOnly, customer }: { readOnly: boole
 
 function ClientCard({ readOnly }: { readOnly: boolean }) {
   const l10n = useL10n();
-  const customer = useSubscription(['bl.korvel.models.reservation/sub-reservation-customer']);
-  const note = useSubscription(['bl.korvel.models.cars/sub-create-reservation-customer-comment']);
+  const { customer, note } = useSubscription(['bl.korvel.models.reservation/confirmation-client']);
   return (
     <UserCardWithComment
       header={formatLicensePlate(customer?.tag) ?? ''}
@@ -48,18 +47,10 @@ export function renderClientSection({ readOnly, l10n }: { readOnly: boolean; l10
   return { title: l10n.clientPanel, initial: true, child: <ClientCard readOnly={readOnly} /> };
 }
 
-/** One line as a card that shows its count from the selection and offers no control. */
+/** One line of the selection as a card that shows its count and offers no control. */
 function SelectedServiceCard({ line }: { line: OrderServiceLine }) {
   const l10n = useL10n();
-  const count = useSubscription(['bl.korvel.models.reservation/sub-service-count', line.id]);
-  return (
-    <ServiceCard
-      l10n={l10n}
-      {...serviceLineCard(line, count)}
-      editable={false}
-      onChange={() => undefined}
-    />
-  );
+  return <ServiceCard l10n={l10n} {...serviceLineCard(line)} editable={false} onChange={() => undefined} />;
 }
 
 function SelectedServices() {
@@ -77,12 +68,7 @@ export function renderServicesSection(l10n: AppLocalizations): PanelDescription 
 }
 
 /** The price calculation's data, whether it runs, and its error (nothing once dismissed). */
-export function useCalculation() {
-  const data = useSubscription(['bl.korvel.models.reservation/sub-reservations-services-calculate']);
-  const loading = truthy(useSubscription(['bl.korvel.models.reservation/sub-reservations-services-calculate-loading?']));
-  const failure = useSubscription(['bl.korvel.models.reservation/sub-reservations-services-calculate-error']);
-  return { data, loading, failure: truthy(failure) ? failure : null };
-}
+export const useCalculation = () => useSubscription(['bl.korvel.models.reservation/order-entry-calculation']);
 
 function TotalSum() {
   const l10n = useL10n();
@@ -147,8 +133,7 @@ export function EstimatedTimeRow({ l10n }: { l10n: AppLocalizations }) {
 
 function ReservationDetails() {
   const l10n = useL10n();
-  const comment = useSubscription(['bl.korvel.models.reservation/sub-services-commentary']);
-  const manualTime = useSubscription(['bl.korvel.models.reservation/sub-services-manual-time']);
+  const { comment, manualTime } = useSubscription(['bl.korvel.models.reservation/order-entry-details']);
   const duration = useCalculation().data?.duration;
   const hasManualTime = manualTime !== null && manualTime !== undefined;
   return (

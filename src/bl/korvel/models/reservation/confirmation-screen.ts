@@ -1,0 +1,229 @@
+import { produce } from 'immer';
+import { dispatches, regEventFx, regSub } from '../../../../platform/state';
+import { carMakeModel, joinNonEmpty } from '../../../../base/utils/strings';
+import { truthy } from '../../../../base/utils/truthy';
+import { formatLicensePlate } from '../../../utils/formatters';
+import { hasReservationsUpdate } from '../../../utils/permissions';
+import type { UserPermission } from '../../../utils/records/records';
+import type { AppDb, EntryCustomer, Id, SavedReservation, ServicesCalculation } from '../db';
+
+// The order confirmation screen's view of the order in entry: which face it shows, its one busy
+// and one error value, what its menu is built from and the summary's figures, each recomputed only
+// when one of its inputs changed. Its entry, leave and "Fix" are one event each.
+
+export type ConfirmationMode = 'new' | 'view' | 'edit';
+
+declare module '../../../../platform/state/types' {
+  interface EventPayloads {
+    'bl.korvel.models.reservation/confirmation-entered': [];
+    'bl.korvel.models.reservation/confirmation-left': [];
+    'bl.korvel.models.reservation/confirmation-fix': [];
+  }
+  interface SubscriptionPayloads {
+    'bl.korvel.models.reservation/confirmation-face': { value: ConfirmationFace };
+    'bl.korvel.models.reservation/confirmation-status': { value: ConfirmationStatus };
+    'bl.korvel.models.reservation/confirmation-menu': { value: ConfirmationMenu };
+    'bl.korvel.models.reservation/order-entry-calculation': { value: { data: ServicesCalculation | null; loading: boolean; failure: unknown } };
+    'bl.korvel.models.reservation/confirmation-client': { value: { customer: EntryCustomer | null; note: string | null } };
+    'bl.korvel.models.reservation/order-entry-details': { value: { comment: string | null; manualTime: unknown } };
+  }
+}
+
+/** A saved order is shown when an order id is held; 0 counts as none. */
+export const isReadOnly = (reservationId: Id | null | undefined) => reservationId !== null && reservationId !== undefined && reservationId !== 0;
+
+export function confirmationMode({ readOnly, reservationEdit }: { readOnly: boolean; reservationEdit: boolean }): ConfirmationMode {
+  if (!readOnly) return 'new';
+  return reservationEdit ? 'edit' : 'view';
+}
+
+/** Which face the screen shows, for which order and car. */
+export interface ConfirmationFace {
+  mode: ConfirmationMode;
+  readOnly: boolean;
+  reservationEdit: boolean;
+  /** The saved order's id; none for a new order. */
+  reservationId: Id | null;
+  ordinal: unknown;
+  carName: string;
+}
+
+/** Each load's flag and error; an error is a key or text, or nothing. */
+export interface Load {
+  loading: unknown;
+  error: unknown;
+}
+
+export interface ConfirmationLoads {
+  create: Load;
+  reservationData: Load;
+  calculation: Load;
+  employees: Load;
+  statusChange: Load;
+  update: Load;
+}
+
+export type FixEvent = 'bl.korvel.models.reservation/create-new-reservation-resolve' | 'bl.korvel.models.reservation/update-reservation-resolve';
+
+export interface BodyState {
+  loading: boolean;
+  error: unknown;
+  /** The event "Fix" dispatches. */
+  fix: FixEvent;
+}
+
+/** The screen's one busy value, one error value, and whether the order's menu may show. */
+export interface ConfirmationStatus extends BodyState {
+  actionsAllowed: boolean;
+}
+
+/** What the saved order's menu is built from. */
+export interface ConfirmationMenu {
+  shown: boolean;
+  reservation: SavedReservation | null;
+  permissions: UserPermission[] | null;
+  timeZone: string | null;
+}
+
+const firstPresent = (errors: readonly unknown[]) => errors.find(truthy) ?? null;
+
+/** Spinner, then error, then content: each mode watches only its own loads. */
+export function bodyState(mode: ConfirmationMode, loads: ConfirmationLoads): BodyState {
+  if (mode === 'new') {
+    return { loading: truthy(loads.create.loading), error: firstPresent([loads.create.error]), fix: 'bl.korvel.models.reservation/create-new-reservation-resolve' };
+  }
+  const watched = [loads.reservationData, loads.calculation, loads.employees, loads.statusChange, loads.update];
+  return {
+    loading: watched.some((load) => truthy(load.loading)),
+    error: firstPresent(watched.map((load) => load.error)),
+    fix: 'bl.korvel.models.reservation/update-reservation-resolve',
+  };
+}
+
+/** The actions menu shows for a viewed order while nothing but a status change runs. */
+export function isActionsShown({ mode, mayUpdate, loads }: { mode: ConfirmationMode; mayUpdate: boolean; loads: ConfirmationLoads }): boolean {
+  if (mode !== 'view' || !mayUpdate) return false;
+  return ![loads.create, loads.reservationData, loads.calculation, loads.employees, loads.update].some((load) => truthy(load.loading));
+}
+
+/** The photos panel is left out only for a viewed order that has no photos. */
+export const isPhotosPanelShown = (mode: ConfirmationMode, photosCount: number) => mode !== 'view' || photosCount > 0;
+
+function faceOf(db: AppDb): ConfirmationFace['mode'] {
+  return confirmationMode({ readOnly: isReadOnly(db.tempReservationId), reservationEdit: truthy(db.tempReservationEdit) });
+}
+
+const load = (id: string) => [[`bl.korvel.models.reservation/${id}-loading?`], [`bl.korvel.models.reservation/${id}-error`]];
+
+function registerSubscriptions(): void {
+  regSub('bl.korvel.models.reservation/confirmation-face', {
+    inputs: () => [
+      ['bl.korvel.models.reservation/sub-temp-reservation-id'],
+      ['bl.korvel.models.reservation/sub-temp-reservation-edit?'],
+      ['bl.korvel.models.reservation/sub-reservation-data'],
+      ['bl.korvel.models.reservation/sub-reservation-customer'],
+    ],
+    compute: ([tempId, edit, reservation, customer]: [Id | null, unknown, SavedReservation | null, EntryCustomer | null]) => {
+      const readOnly = isReadOnly(tempId);
+      const reservationEdit = truthy(edit);
+      return {
+        mode: confirmationMode({ readOnly, reservationEdit }),
+        readOnly,
+        reservationEdit,
+        reservationId: readOnly ? tempId : null,
+        ordinal: reservation?.ordinal ?? null,
+        carName: joinNonEmpty({ separator: ', ', values: [carMakeModel(customer ?? {}), formatLicensePlate(customer?.tag ?? null)] }),
+      };
+    },
+  });
+  regSub('bl.korvel.models.reservation/confirmation-status', {
+    inputs: () =>
+      [
+        ['bl.korvel.models.reservation/confirmation-face'],
+        ['bl.korvel.models.permissions/sub-user-permissions'],
+        ['bl.korvel.models.reservation/sub-create-new-reservation-loading?'],
+        ['bl.korvel.models.reservation/sub-create-new-reservation-error'],
+        ...load('sub-reservation-data'),
+        ...load('sub-reservations-services-calculate'),
+        ...load('reservations-employees'),
+        ...load('sub-reservation-status-change'),
+        ...load('sub-update-reservation'),
+      ] as never,
+    compute: ([face, permissions, ...flags]: [ConfirmationFace, UserPermission[] | null, ...unknown[]]) => {
+      const pair = (at: number): Load => ({ loading: flags[at], error: flags[at + 1] });
+      const loads: ConfirmationLoads = { create: pair(0), reservationData: pair(2), calculation: pair(4), employees: pair(6), statusChange: pair(8), update: pair(10) };
+      const mayUpdate = hasReservationsUpdate(permissions);
+      return { ...bodyState(face.mode, loads), actionsAllowed: isActionsShown({ mode: face.mode, mayUpdate, loads }) };
+    },
+  });
+  regSub('bl.korvel.models.reservation/confirmation-menu', {
+    inputs: () => [
+      ['bl.korvel.models.reservation/confirmation-status'],
+      ['bl.korvel.models.reservation/sub-reservation-data'],
+      ['bl.korvel.models.permissions/sub-user-permissions'],
+      ['bl.korvel.models.sync/sub-time-zone'],
+    ],
+    compute: ([status, reservation, permissions, timeZone]: [ConfirmationStatus, SavedReservation | null, UserPermission[] | null, string | null]) => ({
+      shown: status.actionsAllowed,
+      reservation,
+      permissions,
+      timeZone,
+    }),
+  });
+  regSub('bl.korvel.models.reservation/order-entry-calculation', {
+    inputs: () => [
+      ['bl.korvel.models.reservation/sub-reservations-services-calculate'],
+      ['bl.korvel.models.reservation/sub-reservations-services-calculate-loading?'],
+      ['bl.korvel.models.reservation/sub-reservations-services-calculate-error'],
+    ],
+    // A dismissed error (false) is no failure.
+    compute: ([data, loading, failure]: [ServicesCalculation | null, unknown, unknown]) => ({ data, loading: truthy(loading), failure: truthy(failure) ? failure : null }),
+  });
+  regSub('bl.korvel.models.reservation/confirmation-client', {
+    inputs: () => [['bl.korvel.models.reservation/sub-reservation-customer'], ['bl.korvel.models.cars/sub-create-reservation-customer-comment']],
+    compute: ([customer, note]: [EntryCustomer | null, string | null]) => ({ customer, note }),
+  });
+  regSub('bl.korvel.models.reservation/order-entry-details', {
+    inputs: () => [['bl.korvel.models.reservation/sub-services-commentary'], ['bl.korvel.models.reservation/sub-services-manual-time']],
+    compute: ([comment, manualTime]: [string | null, unknown]) => ({ comment, manualTime }),
+  });
+}
+
+function registerEvents(): void {
+  // Entering the screen on a viewed order loads it; a new order or an edit keeps what is entered,
+  // and a second entry while the load runs does nothing.
+  // The slice shows the load as running at once, so an entry queued right behind this one (the
+  // development double mount) finds it running before the load's own event is handled.
+  regEventFx('bl.korvel.models.reservation/confirmation-entered', ({ db }) =>
+    faceOf(db) === 'view' && !db.currentReservation.actions.reservationData.loading
+      ? {
+          db: produce(db, (draft) => void (draft.currentReservation.actions.reservationData = { loading: true, error: null })),
+          fx: dispatches(['bl.korvel.models.reservation/reservation-data']),
+        }
+      : null,
+  );
+  // Leaving a viewed order by back empties the order in entry; new orders and edits keep theirs.
+  regEventFx('bl.korvel.models.reservation/confirmation-left', ({ db }) =>
+    faceOf(db) === 'view'
+      ? {
+          fx: dispatches(
+            ['bl.korvel.models.reservation/clear-reservation-state'],
+            ['bl.korvel.models.reservation-photos/cleared'],
+            ['bl.korvel.models.reservation/add-temp-reservation-id', null],
+            ['bl.korvel.models.reservation/add-temp-reservation-edit?', false],
+          ),
+        }
+      : null,
+  );
+  // "Fix" clears the errors; a viewed order is loaded again, since its data may be stale or missing.
+  regEventFx('bl.korvel.models.reservation/confirmation-fix', ({ db }) => {
+    const mode = faceOf(db);
+    const resolve = mode === 'new' ? 'bl.korvel.models.reservation/create-new-reservation-resolve' : 'bl.korvel.models.reservation/update-reservation-resolve';
+    return { fx: dispatches([resolve], ...(mode === 'view' ? [['bl.korvel.models.reservation/reservation-data'] as const] : [])) };
+  });
+}
+
+export function registerConfirmationScreen(): void {
+  registerSubscriptions();
+  registerEvents();
+}
