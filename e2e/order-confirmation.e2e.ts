@@ -54,6 +54,10 @@ describe('saving an order and acting on a saved one', () => {
       }
       return false;
     };
+    // The board opens at the current time and draws only the blocks in view: back to 13:00.
+    await board.getByTestId('board-scroll').evaluate((element) => {
+      element.scrollTop = 13 * 2 * 85;
+    });
     await expect.poll(inFirstLane).toBe(true);
     await page.screenshot({ path: 'e2e/artifacts/order-confirmation-saved.png' });
     await page.context().close();
