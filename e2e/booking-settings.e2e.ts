@@ -4,6 +4,7 @@ import { openPhonePage, seedStoredSession, storedSession, useBrowser } from './s
 import { route } from './support/order-entry';
 import { control, loggedRequests } from './support/stand-in-control';
 import { OFFER_CODE } from './stand-in/offers-data';
+import { centredItem } from './support/wheel';
 import type { LoggedRequest } from './stand-in/control';
 
 // The client sources screen against the stand-in: the booking integration's offer, a wrong
@@ -101,5 +102,46 @@ describe('client sources', () => {
     await lanes.getByText('Flexible schedule').first().click();
     await page.locator('section[data-route="/bs/schedule"]').waitFor();
     expect(await page.locator('section[data-route]').evaluateAll((sections) => sections.map((section) => section.getAttribute('data-route')))).toEqual(['/bs/schedule']);
+  });
+
+  it('edits, saves, copies and guards a lane\'s weekly schedule', async () => {
+    const page = await openClientSources();
+    await route(page, '/bs').getByText('Fuel partner').click();
+    await route(page, '/bs/pl').getByText('Физ Лица').click();
+    await route(page, '/bs/lane').getByText('Post 1').click();
+    const schedule = route(page, '/bs/schedule');
+    const monday = schedule.getByTestId('schedule-day-Monday');
+    await monday.getByText('13:00').waitFor();
+
+    await monday.getByText('13:00').click();
+    const wheels = page.getByRole('dialog').locator('[data-wheel]');
+    await wheels.nth(0).evaluate((element) => element.scrollBy({ top: -parseFloat(element.querySelector<HTMLElement>('[data-wheel-slot]')!.style.height) }));
+    await expect.poll(async () => (await centredItem(wheels.nth(0).locator('..'))).text).toBe('12');
+    await page.getByRole('dialog').getByRole('button', { name: 'Set' }).click();
+    await monday.getByText('12:00').waitFor();
+    await page.screenshot({ path: 'e2e/artifacts/bs-schedule.png' });
+    await schedule.getByRole('button', { name: 'Save' }).click();
+    await page.getByRole('dialog').getByRole('button', { name: 'Set' }).click();
+    await page.getByText('Schedule saved successfully').waitFor();
+    await schedule.getByRole('button', { name: 'Save' }).waitFor({ state: 'detached' });
+    const saved = (await loggedRequests<LoggedRequest>()).filter((entry) => entry.path === '/mobile/schedules/setup_sl_lane');
+    expect(saved.map((entry) => (entry.form ?? []).filter(([name]) => name === 'Monday[]').map(([, value]) => value))).toEqual([['09:00:00-12:00:00', '14:00:00-20:00:00']]);
+
+    await schedule.getByText('Same for all').click();
+    await page.getByRole('dialog').getByRole('button', { name: 'Continue' }).click();
+    await schedule.getByText('Mon - Sun').waitFor();
+
+    await schedule.getByRole('button', { name: 'More options' }).click();
+    await page.getByText('Post 2').click();
+    await page.getByText('Are you sure you want to copy schedule from Post 2 to Post 1?').waitFor();
+    await page.getByRole('dialog').getByRole('button', { name: 'Set' }).click();
+    await page.getByText('Workstation copied successfully').waitFor();
+    await schedule.getByTestId('schedule-day-Tuesday').waitFor();
+
+    await schedule.getByTestId('schedule-day-Wednesday').getByRole('button', { name: 'Delete period' }).first().click();
+    await page.getByRole('dialog').getByRole('button', { name: 'Delete' }).click();
+    await schedule.getByRole('button', { name: 'Save' }).waitFor();
+    await page.getByRole('button', { name: 'back' }).click();
+    await page.getByText('You have unsaved changes in the schedule. Do you really want to leave?').waitFor();
   });
 });

@@ -35,7 +35,7 @@ describe('weekly schedule table', () => {
     await dialog.getByRole('button', { name: 'Set' }).click();
     await dialog.waitFor({ state: 'detached' });
     await monday.getByText('09:05').waitFor();
-    await page.getByTestId('schedule-edited').getByText('edited').waitFor();
+    await page.getByRole('button', { name: 'Save' }).waitFor();
 
     const tuesday = page.getByTestId('schedule-day-Tuesday');
     await tuesday.getByRole('checkbox').click();

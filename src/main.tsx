@@ -39,7 +39,7 @@ const SAMPLES: Record<string, LazyExoticComponent<ComponentType>> =
         services: lazy(() => import('./bl/widgets/service-card-sample')),
         // The services selection screen over whatever the stand-in offers
         'services-selection': lazy(() => import('./bl/screens/reservation/services-selection-sample')),
-        // The weekly online-booking schedule table of one lane
+        // The online-booking schedule screen of one lane
         'bs-table': lazy(() => import('./main/bs-table-sample')),
         // The vehicle form's fields and the phone field
         fields: lazy(() => import('./bl/widgets/inputs/vehicle-fields-sample')),

@@ -279,6 +279,17 @@ export const appLocalizationsEn: AppLocalizations = {
     }),
 
   // Online booking settings
+  setupAs: 'SETUP AS',
+  noConfiguredPostsToCopy: 'No configured posts to copy',
+  scheduleDaysDescription: 'Enable or disable days when you plan to accept online bookings',
+  sameForAll: 'Same for all',
+  internetConnectionErrorTryAgain: 'Internet connection error. Please try again.',
+  setSchedule: 'Set schedule',
+  invalidPeriodSet: 'Invalid period set',
+  attention: 'Attention!',
+  continueButton: 'Continue',
+  copySchedule: 'Copy schedule',
+  scheduleActions: 'Schedule actions',
   monToSun: 'Mon - Sun',
   deletePeriod: 'Delete period',
   addPeriod: 'Add period',

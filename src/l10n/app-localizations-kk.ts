@@ -280,6 +280,17 @@ export const appLocalizationsKk: AppLocalizations = {
     }),
 
   // Online booking settings
+  setupAs: 'ҚАЛАЙ БАПТАУ',
+  noConfiguredPostsToCopy: 'Көшіруге бапталған посттар жоқ',
+  scheduleDaysDescription: 'Клиенттердің онлайн-жазбаларын қабылдауды жоспарлаған күндерді қосыңыз және өшіріңіз',
+  sameForAll: 'Барлығына бірдей',
+  internetConnectionErrorTryAgain: 'Интернет қосылымы қатесі. Қайталап көріңіз.',
+  setSchedule: 'Кестені орнату',
+  invalidPeriodSet: 'Қате кезең орнатылды',
+  attention: 'Назар аударыңыз!',
+  continueButton: 'Жалғастыру',
+  copySchedule: 'Кестені көшіру',
+  scheduleActions: 'Кесте әрекеттері',
   monToSun: 'Дүйс. - Жекс.',
   deletePeriod: 'Кезеңді жою',
   addPeriod: 'Кезең қосу',

@@ -283,6 +283,17 @@ export const appLocalizationsRu: AppLocalizations = {
     }),
 
   // Online booking settings
+  setupAs: 'НАСТРОИТЬ КАК',
+  noConfiguredPostsToCopy: 'Нет настроенных постов для копирования',
+  scheduleDaysDescription: 'Включайте и выключайте те дни, в которые планируете принимать онлайн-записи клиентов',
+  sameForAll: 'Одинаковый для всех',
+  internetConnectionErrorTryAgain: 'Ошибка интернет соединения. Пожалуйста, повторите попытку.',
+  setSchedule: 'Установить расписание',
+  invalidPeriodSet: 'Установлен неверный период',
+  attention: 'Внимание!',
+  continueButton: 'Продолжить',
+  copySchedule: 'Скопировать расписание',
+  scheduleActions: 'Действия с расписанием',
   monToSun: 'Понед. - Воскр.',
   deletePeriod: 'Удалить период',
   addPeriod: 'Добавить период',

@@ -281,6 +281,17 @@ export interface AppLocalizations {
   waitingDays(days: number): string;
 
   // Online booking settings
+  readonly setupAs: string;
+  readonly noConfiguredPostsToCopy: string;
+  readonly scheduleDaysDescription: string;
+  readonly sameForAll: string;
+  readonly internetConnectionErrorTryAgain: string;
+  readonly setSchedule: string;
+  readonly invalidPeriodSet: string;
+  readonly attention: string;
+  readonly continueButton: string;
+  readonly copySchedule: string;
+  readonly scheduleActions: string;
   readonly monToSun: string;
   readonly deletePeriod: string;
   readonly addPeriod: string;

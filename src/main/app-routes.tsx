@@ -19,6 +19,7 @@ const ON_DEMAND: Partial<Record<RouteName, () => Promise<ComponentType>>> = {
   '/bs': async () => (await import('../bl/screens/booking-settings/bs')).Bs,
   '/bs/pl': async () => (await import('../bl/screens/booking-settings/bs-pl')).BsPl,
   '/bs/lane': async () => (await import('../bl/screens/booking-settings/bs-lane')).BsLane,
+  '/bs/schedule': async () => (await import('../bl/screens/booking-settings/bs-schedule')).BsSchedule,
   '/lane-settings': async () => (await import('../bl/screens/lane-settings/lane-settings')).LaneSettings,
   '/reservations/search': async () => (await import('../bl/screens/reservations-search')).ReservationsSearch,
   '/lane-settings/edit': async () => (await import('../bl/screens/lane-settings/lane-settings-edit')).LaneSettingsEdit,

@@ -1,4 +1,5 @@
 import { registerBsLaneScreen } from './bs-lane-screen';
+import { registerBsScheduleScreen } from './bs-schedule-screen';
 import { registerBsPlScreen } from './bs-pl-screen';
 import { registerBsScreen } from './bs-screen';
 import { registerBookingSettings } from './booking-settings';
@@ -24,6 +25,7 @@ export * from './periods';
 export { BS_NOT_LOADED, channelTap, type BsRow, type BsStatus, type BsTap } from './bs-screen';
 export { BS_PL_NOT_LOADED, type BsPlStatus, type BsPlView } from './bs-pl-screen';
 export { BS_LANE_NOT_LOADED, type BsLaneStatus, type BsLaneView } from './bs-lane-screen';
+export { BS_SCHEDULE_NOT_LOADED, type BsScheduleStatus, type BsScheduleView } from './bs-schedule-screen';
 
 /** Registers every event and subscription of the model; start-up calls it once. */
 export function register(): void {
@@ -38,4 +40,5 @@ export function register(): void {
   registerBsScreen();
   registerBsPlScreen();
   registerBsLaneScreen();
+  registerBsScheduleScreen();
 }

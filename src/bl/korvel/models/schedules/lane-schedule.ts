@@ -100,7 +100,11 @@ function registerDaySwitches(): void {
       : pending.dayName === null
         ? restoreScheduleActive(db, pending.previous)
         : setScheduleActive(db, { dayName: pending.dayName, newActive: !pending.active });
-    return { db: withSchedules(db, days), snackbar: failure(error, getL10n().failedToChangeWorkMode) };
+    const restored = withSchedules(db, days);
+    // The whole week is switched with the one-schedule mode as it stood before the tap (on while
+    // the days go off): a refused switch puts the mode back too, so it never shows what failed.
+    const mode = pending?.dayName === null ? patch(restored, 'bsScheduleUi', { oneCheckboxTile: pending.active }) : restored;
+    return { db: mode, snackbar: failure(error, getL10n().failedToChangeWorkMode) };
   });
   regEventDb('bl.korvel.models.schedules/swap-sl-lane-schedule-active', (db, [, change]) =>
     withSchedules(db, setScheduleActive(db, change)),

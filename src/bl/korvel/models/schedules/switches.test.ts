@@ -200,4 +200,12 @@ describe('weekday switches of the schedule', () => {
     expect(active()).toEqual([true, false]);
     expect(h.snackbars).toEqual([{ message: 'lane.busy', statusKey: 'error', defMessage: 'Failed to change work mode' }]);
   });
+
+  it('a refused switch of the whole week puts the one-schedule mode back too', async () => {
+    h.given(given);
+    h.reply(FAIL);
+    await run(['swap-one-checkbox-tile?'], ['on-off-sl-lane-schedule', { active: false, ...CB }], ['swap-sl-lane-schedule-active-all', false]);
+    expect(h.db().bsScheduleUi.oneCheckboxTile).toBe(false);
+    expect(active()).toEqual([true, false]);
+  });
 });

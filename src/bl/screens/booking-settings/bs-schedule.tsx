@@ -1,0 +1,277 @@
+import { useEffect, useLayoutEffect, useRef, useState, type ReactNode } from 'react';
+import { navigatorKey } from '../../../base/app';
+import { borderSide } from '../../../base/utils/borders';
+import { useL10n } from '../../../base/utils/language';
+import { navigatorPop, navigatorPushNamedAndRemoveUntil } from '../../../base/utils/navigation';
+import { iconPath } from '../../../base/utils/strings';
+import { getColorByKey } from '../../../base/utils/theme-management';
+import { useValueEffect } from '../../../base/utils/use-value-effect';
+import { ElevatedButtonText } from '../../../base/widgets/buttons/elevated-button-text';
+import { TwoFlexibleButtons } from '../../../base/widgets/buttons/two-flexible-buttons';
+import { CustomCheckbox } from '../../../base/widgets/checkboxes/custom-checkbox';
+import { showDialogContent } from '../../../base/widgets/dialogs/show-dialog-content';
+import { DividerLine } from '../../../base/widgets/dividers/divider-line';
+import { DividerSpace } from '../../../base/widgets/dividers/divider-space';
+import { SvgPicture } from '../../../base/widgets/images/svg-picture';
+import { LoadingBox } from '../../../base/widgets/loading/loading-box';
+import { spinner } from '../../../base/widgets/loading/spinner';
+import { BreadCrumbs } from '../../../base/widgets/navigation/bread-crumbs';
+import { TypedAppBar } from '../../../base/widgets/navigation/typed-app-bar';
+import { PopupMenuButton, type PopupMenuOption } from '../../../base/widgets/popups/popup-menu-button';
+import { showSnackbar } from '../../../base/widgets/popups/show-snackbar';
+import { Text } from '../../../base/widgets/text/text';
+import { TitleDescDetails } from '../../../base/widgets/text/title-desc-details';
+import { useLocalHistory } from '../../../platform/navigator';
+import { dispatch } from '../../../platform/state';
+import { useSubscription } from '../../../platform/state/react';
+import type { Id, ScheduleDay, SlLane } from '../../korvel/models/db';
+import {
+  BS_SCHEDULE_NOT_LOADED,
+  bsRedirect,
+  copySlLaneSchedule,
+  isSwapOneCheckboxTile,
+  isSwapScheduleUpdated,
+  onOffSlLaneSchedule,
+  setInvalidPeriodsIdx,
+  setupSlLane,
+  swapSlLaneScheduleActiveAll,
+} from '../../korvel/models/schedules';
+import { getLaneName, renderTextRoute, showBottomButton } from '../../utils/bs';
+import { getL10n } from '../../utils/l10n';
+import { hasAllPermissions, onTapWithPermission, renderWithPermission } from '../../utils/permissions';
+import { findPeriods } from '../../utils/validators/periods';
+import { showDialogExitConfirm } from '../../widgets/dialogs';
+import { BsScheduleTable } from '../../widgets/bs-schedule-table';
+
+// The route "/bs/schedule": one lane's weekly online-booking schedule for the chosen channel and
+// price list, with "Same for all", the copy from another lane and the save. Every way off the
+// screen asks while edits are unsaved.
+
+type ColorValue = ReturnType<typeof getColorByKey>;
+
+export const onRefresh = () => dispatch(['bl.korvel.models.schedules/bs-schedule-refresh']);
+const refuse = () => void showSnackbar({ message: getL10n().noPermissionToEditSection, statusKey: 'info' });
+
+/** Title, text and the buttons, in the frame every dialog of the screen shares. */
+function DialogBody({ title, text, buttons }: { title: string; text: string; buttons: ReactNode }) {
+  return (
+    <div style={{ display: 'flex', flexDirection: 'column', alignItems: 'flex-start' }}>
+      <Text text={title} themeKey="title-medium" fontWeightKey="600" alignKey="left" />
+      <DividerSpace height={12} />
+      <Text text={text} themeKey="body-large" fontWeightKey="400" alignKey="left" />
+      <DividerSpace height={24} />
+      <div style={{ alignSelf: 'stretch' }}>{buttons}</div>
+    </div>
+  );
+}
+
+function twoButtons(confirmTitle: string, onConfirm: () => unknown, maxWidth?: number): ReactNode {
+  const l10n = getL10n();
+  return (
+    <TwoFlexibleButtons
+      cancelButtonTitle={l10n.cancel}
+      cancelButtonOnPressed={() => navigatorPop()}
+      cancelButtonBgColorKey="bg-70"
+      cancelButtonSide={borderSide({ width: 1.5, color: 'on-bg-10' })}
+      confirmButtonTitle={confirmTitle}
+      confirmButtonOnPressed={onConfirm}
+      confirmButtonBgColorKey="btn-primary"
+      {...(maxWidth === undefined ? {} : { maxWidth })}
+    />
+  );
+}
+
+const openDialog = (bgColor: ColorValue, content: ReactNode, watchSpinnerFunction?: () => readonly unknown[]) =>
+  showDialogContent({ ctx: navigatorKey, bgColor, borderRadius: 16, padding: { left: 20, top: 24, right: 20, bottom: 24 }, content, watchSpinnerFunction: watchSpinnerFunction as never });
+
+export function renderDialogExitContent(confirm: () => unknown): ReactNode {
+  const l10n = getL10n();
+  return <DialogBody title={l10n.leavePageTitle} text={l10n.unsavedChangesInScheduleWarning} buttons={twoButtons(l10n.leaveButton, confirm)} />;
+}
+
+export function renderDialogSetupContent(confirm: () => unknown): ReactNode {
+  const l10n = getL10n();
+  return <DialogBody title={l10n.setSchedule} text={l10n.confirmScheduleSetup} buttons={twoButtons(l10n.set, confirm, 395)} />;
+}
+
+export function renderDialogWarningContent(): ReactNode {
+  const l10n = getL10n();
+  return (
+    <DialogBody
+      title={l10n.attention}
+      text={l10n.globalSetupWarning}
+      buttons={<ElevatedButtonText title={l10n.continueButton} bgColorKey="btn-primary" themeKey="body-large" onPressed={() => navigatorPop()} width={Infinity} />}
+    />
+  );
+}
+
+export function renderDialogCopyLaneContent({ onPressedConfirm, laneNameFrom, laneNameTo }: { onPressedConfirm: () => unknown; laneNameFrom: string | null; laneNameTo: string | null }): ReactNode {
+  const l10n = getL10n();
+  return <DialogBody title={l10n.copySchedule} text={l10n.confirmScheduleCopy(laneNameFrom ?? '', laneNameTo ?? '')} buttons={twoButtons(l10n.set, onPressedConfirm, 395)} />;
+}
+
+/** Leaves for `route`, asking first while there are unsaved edits. */
+export function leaveTo(route: string, { scheduleUpdated }: { scheduleUpdated: boolean }): () => void {
+  const go = () => void navigatorPushNamedAndRemoveUntil(route);
+  if (!scheduleUpdated) return go;
+  return () => {
+    const l10n = getL10n();
+    void showDialogExitConfirm({ ctx: navigatorKey, l10n, titleText: l10n.leavePageTitle, mainText: l10n.unsavedChangesInScheduleWarning, onPressedConfirm: go });
+  };
+}
+
+export function onBackButton({ scheduleUpdated }: { bgColor?: ColorValue; scheduleUpdated: boolean }): () => void {
+  return leaveTo('/bs/lane', { scheduleUpdated });
+}
+
+export function onCheckboxTap({ bgColor, oneCheckboxTile, scheduleUpdated }: { bgColor: ColorValue; oneCheckboxTile: boolean; scheduleUpdated: boolean }): void {
+  const old = oneCheckboxTile;
+  isSwapOneCheckboxTile();
+  onOffSlLaneSchedule({ active: old, onError: 'bl.korvel.models.schedules/on-off-sl-lane-schedule-error', onSuccess: 'bl.korvel.models.schedules/on-off-sl-lane-schedule-success' });
+  swapSlLaneScheduleActiveAll(old);
+  showBottomButton({ scheduleUpdated, dispatch: isSwapScheduleUpdated });
+  if (!old) void openDialog(bgColor, renderDialogWarningContent());
+}
+
+/** Validates, then saves or marks what is wrong; the dialog closes either way. */
+export function saveSchedule({ days, oneCheckboxTile }: { days: readonly ScheduleDay[]; oneCheckboxTile: boolean }): void {
+  const invalid = findPeriods({ schedule: days, oneCheckboxTile });
+  if (invalid.length === 0) {
+    setupSlLane({ oneCheckboxTile, onError: 'bl.korvel.models.schedules/setup-sl-lane-error', onSuccess: 'bl.korvel.models.schedules/setup-sl-lane-success' });
+  } else {
+    void showSnackbar({ message: getL10n().invalidPeriodSet });
+    setInvalidPeriodsIdx(invalid);
+  }
+  navigatorPop();
+}
+
+export function scheduleFormPopupMenuItems(lanes: readonly SlLane[]): PopupMenuOption<Id>[] {
+  return lanes.map((lane) => ({ string: String(lane.name ?? ''), value: lane.id }));
+}
+
+export function copyConfirm({ bgColor, onPressed, laneNameFrom, laneNameTo }: { bgColor: ColorValue; onPressed: () => unknown; laneNameFrom: string | null; laneNameTo: string | null }): void {
+  // The dialog lies under the spinner while the copy runs, so "Set" cannot send it twice.
+  void openDialog(bgColor, renderDialogCopyLaneContent({ onPressedConfirm: onPressed, laneNameFrom, laneNameTo }), () => ['bl.korvel.models.schedules/sub-copy-sl-lane-schedule-loading?']);
+}
+
+export function renderBottomButton({ scheduleUpdated, onPressed }: { scheduleUpdated: boolean; onPressed: () => unknown }): ReactNode {
+  if (!scheduleUpdated) return <div style={{ width: 0, height: 0 }} />;
+  return (
+    <div style={{ position: 'absolute', left: 0, right: 0, bottom: 16, display: 'flex', justifyContent: 'center', pointerEvents: 'none' }}>
+      <div style={{ pointerEvents: 'auto' }}>
+        <ElevatedButtonText title={getL10n().save} bgColorKey="btn-primary" themeKey="body-large" onPressed={onPressed} />
+      </div>
+    </div>
+  );
+}
+
+export function renderLoadingSpinner({ setupSlLaneLoading, copySlLaneScheduleLoading }: { setupSlLaneLoading: boolean; copySlLaneScheduleLoading: boolean }): ReactNode {
+  if (!setupSlLaneLoading && !copySlLaneScheduleLoading) return <div style={{ width: 0, height: 0 }} />;
+  return <div style={{ position: 'absolute', inset: 0, display: 'grid', placeItems: 'center', pointerEvents: 'none' }}>{spinner()}</div>;
+}
+
+/** While edits are unsaved, the back action (the browser's too) asks first. */
+function useAskBeforeBack(unsaved: boolean, ask: () => void): void {
+  const addLocalHistory = useLocalHistory();
+  const [round, setRound] = useState(0);
+  const latest = useRef(ask);
+  useLayoutEffect(() => {
+    latest.current = ask;
+  });
+  useEffect(() => {
+    if (!unsaved || !addLocalHistory) return undefined;
+    return addLocalHistory(() => {
+      latest.current();
+      // The entry is used up by this back; the next back must ask again.
+      setRound((value) => value + 1);
+    });
+  }, [unsaved, addLocalHistory, round]);
+}
+
+export function BsSchedule(): ReactNode {
+  const l10n = useL10n();
+  const status = useSubscription(['bl.korvel.models.schedules/bs-schedule-status']) ?? BS_SCHEDULE_NOT_LOADED.status;
+  const view = useSubscription(['bl.korvel.models.schedules/bs-schedule-view']) ?? BS_SCHEDULE_NOT_LOADED.view;
+  const { channel, priceList, lane, days, oneCheckboxTile, scheduleUpdated, lanesToCopy } = view;
+  useValueEffect(() => bsRedirect(channel, priceList, lane), [channel, priceList, lane]);
+  useEffect(() => {
+    dispatch(['bl.korvel.models.schedules/bs-schedule-entered']);
+  }, []);
+  const bgColor = getColorByKey('bg-80');
+  const back = onBackButton({ bgColor, scheduleUpdated });
+  useAskBeforeBack(scheduleUpdated, back);
+
+  const copySelection = (id: Id) =>
+    copyConfirm({
+      bgColor,
+      laneNameFrom: getLaneName({ id, lanes: lanesToCopy }),
+      laneNameTo: lane?.name ?? null,
+      onPressed: () =>
+        copySlLaneSchedule({ slLaneIdFrom: id, slLaneIdTo: lane!.id, onError: 'bl.korvel.models.schedules/copy-sl-lane-schedule-error', onSuccess: 'bl.korvel.models.schedules/copy-sl-lane-schedule-success' }),
+    });
+  const copyMenu = hasAllPermissions(status.mayEdit, status.mayView) ? (
+    <PopupMenuButton<Id>
+      icon={<SvgPicture assetName={iconPath('dot-vertical')} height={24} />}
+      bgColorKey="bg-80"
+      itemTextTheme="body-large"
+      itemTextWeight="600"
+      header={<Text text={lanesToCopy.length > 0 ? l10n.setupAs : l10n.noConfiguredPostsToCopy} themeKey="body-small" fontWeightKey="600" letterSpacing={0.5} />}
+      items={scheduleFormPopupMenuItems(lanesToCopy)}
+      onSelected={copySelection}
+    />
+  ) : null;
+
+  const sameForAll = onTapWithPermission({ permitted: status.mayEdit, onTap: () => onCheckboxTap({ bgColor, oneCheckboxTile, scheduleUpdated }), onTapRestricted: refuse })!;
+  const content = (
+    <div style={{ position: 'relative', height: '100%' }}>
+      <div style={{ height: '100%', overflowY: 'auto', padding: '24px 20px 20px', boxSizing: 'border-box' }}>
+        <BreadCrumbs
+          titleOne={l10n.clientSources}
+          titleOneTap={leaveTo('/bs', { scheduleUpdated })}
+          titleTwo={renderTextRoute(channel)}
+          titleTwoTap={leaveTo('/bs/pl', { scheduleUpdated })}
+          titleThree={priceList?.priceListName ?? null}
+          titleThreeTap={leaveTo('/bs/lane', { scheduleUpdated })}
+          titleFour={lane?.name ?? null}
+        />
+        <DividerSpace height={32} />
+        <TitleDescDetails title={lane?.name ?? null} description={l10n.scheduleDaysDescription} />
+        <DividerLine height={48} />
+        <div
+          role="button"
+          tabIndex={0}
+          onClick={sameForAll}
+          style={{ display: 'flex', alignItems: 'center', gap: 8, padding: '12px 0', cursor: 'pointer', opacity: oneCheckboxTile ? 1 : 0.4 }}
+        >
+          <CustomCheckbox checked={oneCheckboxTile} onTap={sameForAll} size={18} assetName="chevron-green-arrow-white" />
+          <Text text={l10n.sameForAll} themeKey="body-large" fontWeightKey="400" opacity={0.7} overflowKey="ellipsis" />
+        </div>
+        <BsScheduleTable schedule={days} oneCheckboxTile={oneCheckboxTile} scheduleUpdated={scheduleUpdated} permitted={status.mayEdit} />
+        <DividerSpace height={100} />
+      </div>
+      {renderBottomButton({
+        scheduleUpdated,
+        onPressed: onTapWithPermission({
+          permitted: status.mayEdit,
+          // Nothing while a save runs: one save per press.
+          onTap: () => !status.saving && void openDialog(bgColor, renderDialogSetupContent(() => saveSchedule({ days, oneCheckboxTile }))),
+          onTapRestricted: refuse,
+        })!,
+      })}
+      {renderLoadingSpinner({ setupSlLaneLoading: status.saving, copySlLaneScheduleLoading: status.copying })}
+    </div>
+  );
+  const body = renderWithPermission({
+    permitted: status.mayView,
+    restrictedContent: <LoadingBox loading={false} infoVisible description={l10n.accessDenied} />,
+    content: (
+      <LoadingBox loading={status.loading} infoVisible={status.failed} description={l10n.internetConnectionErrorTryAgain} button buttonText={l10n.refresh} btnBgColorKey="on-bg-8" btnThemeKey="body-medium" onPressed={onRefresh} content={content} />
+    ),
+  });
+  return (
+    <div style={{ display: 'flex', flexDirection: 'column', height: '100%' }}>
+      <TypedAppBar title={l10n.onlineBookingSettings} onBack={back} actions={copyMenu ? [copyMenu] : undefined} />
+      <div style={{ flex: 1, minHeight: 0, position: 'relative' }}>{body}</div>
+    </div>
+  );
+}
