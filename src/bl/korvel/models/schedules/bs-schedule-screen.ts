@@ -2,7 +2,7 @@ import { dispatches, regEventFx, regSub, type FxEntry } from '../../../../platfo
 import { hasLaneScheduleIndex, hasLaneScheduleUpdate } from '../../../utils/permissions';
 import type { ErrorKey } from '../../../utils/slice';
 import type { PriceList, ScheduleDay, SlLane, SlLaneSchedule, SlLaneWithStatus, UserPermission } from '../db';
-import { patch } from './shared';
+import { patch } from './requests-and-writes';
 
 // The schedule screen of one lane: its gates, loads, the running save or copy, and the week with
 // the two flags of the editor.
