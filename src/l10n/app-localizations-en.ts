@@ -79,6 +79,10 @@ export const appLocalizationsEn: AppLocalizations = {
   selectDisableReasonHint: 'Select the reason why you are disabling this station',
   selectReason: 'Select a reason',
 
+  // The order search screen
+  orderNotFound: 'The order for the entered data was not found',
+  orderSearchHint: 'Order search',
+  foundCount: 'Found',
   // Board and order sheets
   addReservation: 'Add reservation',
   comment: 'Comment',

@@ -79,6 +79,10 @@ export const appLocalizationsKk: AppLocalizations = {
   selectDisableReasonHint: 'Постты өшіру себебін таңдаңыз',
   selectReason: 'Себепті таңдаңыз',
 
+  // The order search screen
+  orderNotFound: 'Енгізілген деректердің реті табылмады',
+  orderSearchHint: 'Тапсырысты іздеу',
+  foundCount: 'Табылды',
   // Board and order sheets
   addReservation: 'Тапсырыс қосу',
   comment: 'Пікір',

@@ -79,6 +79,10 @@ export const appLocalizationsRu: AppLocalizations = {
   selectDisableReasonHint: 'Выберите причину, по которой вы решили отключить пост',
   selectReason: 'Выберите причину',
 
+  // The order search screen
+  orderNotFound: 'Заказ по введенным данным не найден',
+  orderSearchHint: 'Поиск по заказам',
+  foundCount: 'Найдено',
   // Board and order sheets
   addReservation: 'Добавить заказ',
   comment: 'Комментарий',

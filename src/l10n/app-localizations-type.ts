@@ -83,6 +83,10 @@ export interface AppLocalizations {
   readonly selectDisableReasonHint: string;
   readonly selectReason: string;
 
+  // The order search screen
+  readonly orderNotFound: string;
+  readonly orderSearchHint: string;
+  readonly foundCount: string;
   // Board and order sheets
   readonly addReservation: string;
   readonly comment: string;

@@ -1,6 +1,6 @@
-import { useMemo, useRef } from 'react';
+import { useRef } from 'react';
 import { useSubscription } from '../../platform/state/react';
-import { inLanguage, type AppLocalizations, type Texts } from '../../l10n/app-localizations';
+import type { AppLocalizations } from '../../l10n/app-localizations';
 import { useL10n } from '../../base/utils/language';
 import { colorVar } from '../../base/theme/css';
 import { navigatorPop } from '../../base/utils/navigation';
@@ -8,7 +8,8 @@ import { getMonthByNum } from '../../base/utils/strings';
 import { LoadingBox } from '../../base/widgets/loading/loading-box';
 import { TypedAppBar } from '../../base/widgets/navigation/typed-app-bar';
 import { showSnackbar } from '../../base/widgets/popups/show-snackbar';
-import { textEditingController, type TextEditingController } from '../../toolkit/controllers/text-editing-controller';
+import type { TextEditingController } from '../../toolkit/controllers/text-editing-controller';
+import { useSeededController } from '../../base/utils/use-seeded-controller';
 import { TapRegion } from '../../toolkit/widgets/tap-region';
 import { closeSearch, search, updateSearchText, type SearchResults } from '../korvel/models/reservations/search';
 import { error as errorText } from '../utils/l10n';
@@ -20,14 +21,6 @@ import { reservationInfoModalBottomSheet } from '../widgets/reservation-info-mod
 
 // The orders the server finds for a text, by the day they start; a tap opens the order's sheet.
 // The search itself lives in the board model; the screen keeps only its field.
-
-const NOT_FOUND: Texts = {
-  en: 'The order for the entered data was not found',
-  ru: 'Заказ по введенным данным не найден',
-  kk: 'Енгізілген деректердің реті табылмады',
-};
-const FIELD_HINT: Texts = { en: 'Order search', ru: 'Поиск по заказам', kk: 'Тапсырысты іздеу' };
-const FOUND: Texts = { en: 'Found', ru: 'Найдено', kk: 'Табылды' };
 
 const TILE_MARGIN = { left: 0, top: 16, right: 0, bottom: 0 };
 const TILE_PADDING = { left: 12, top: 12, right: 12, bottom: 12 };
@@ -58,7 +51,7 @@ export function RenderContent({ searchResults, permissions, currency }: { search
   if (groups.length === 0) {
     return (
       <div style={{ height: '100%', display: 'grid', placeItems: 'center', textAlign: 'center', fontSize: 14, lineHeight: 1.4, fontWeight: 400, color: colorVar('on-bg-70') }}>
-        {inLanguage(NOT_FOUND, l10n)}
+        {l10n.orderNotFound}
       </div>
     );
   }
@@ -99,21 +92,21 @@ export function ReservationsSearch() {
   const currency = useSubscription(['bl.korvel.models.sync/currency']);
   const query = searchResults?.query ?? '';
   // The field shows the last requested query, and starts over whenever the model's query changes.
-  const controller = useMemo(() => textEditingController({ text: query }), [query]);
+  const controller = useSeededController(query);
   const focusNode = useRef<HTMLElement>(null);
   const handlers = searchHandlers(controller);
   const failed = typeof error === 'string' && error !== '';
   const total = searchResults?.data.total ?? 0;
   return (
     <div style={{ display: 'flex', flexDirection: 'column', height: '100%', background: colorVar('bg-100') }}>
-      <TypedAppBar title={`${inLanguage(FOUND, l10n)} ${total}`} onBack={() => navigatorPop()} />
+      <TypedAppBar title={`${l10n.foundCount} ${total}`} onBack={() => navigatorPop()} />
       <div style={{ flex: '1 1 0', minHeight: 0, display: 'flex', flexDirection: 'column', padding: '24px 20px 0' }}>
         <TapRegion onTapOutside={handlers.closeIfEmpty}>
           <div style={{ padding: '0 4px 8px' }}>
             <SearchField
               controller={controller}
               focusNode={focusNode}
-              hint={inLanguage(FIELD_HINT, l10n)}
+              hint={l10n.orderSearchHint}
               onChange={handlers.handleChange}
               onSubmit={handlers.handleSubmit}
               onClear={handlers.closeSearch}
@@ -124,7 +117,7 @@ export function ReservationsSearch() {
           <LoadingBox
             loading={loading}
             infoVisible={error}
-            description={failed ? errorText(error) : inLanguage(NOT_FOUND, l10n)}
+            description={failed ? errorText(error) : l10n.orderNotFound}
             content={<RenderContent searchResults={searchResults} permissions={permissions} currency={currency} />}
           />
         </div>

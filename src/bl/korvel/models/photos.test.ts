@@ -166,6 +166,18 @@ describe('plate recognition', () => {
     expect(h.db().createReservation.recognize.error).toBe('photo.recognition_failed');
   });
 
+  it.each([
+    ['after a finished recognition starts clean', false, [null, { loading: false, error: null, data: null }]],
+    ['while its recognition runs changes nothing', true, ['/cache/IMG_1.jpg', { loading: true, error: 'x', data: { id: 1 } }]],
+  ] as const)('the scan screen’s entry %s', async (_name, loading, expected) => {
+    h.given((draft) => {
+      draft.createReservation.photo = '/cache/IMG_1.jpg';
+      draft.createReservation.recognize = { loading, error: 'x', data: { id: 1 } };
+    });
+    await run('bl.korvel.models.photos/scan-photo-entered');
+    expect([h.db().createReservation.photo, h.db().createReservation.recognize]).toEqual(expected);
+  });
+
   it('init-recognized-db empties the photo and the slice', async () => {
     h.given((draft) => {
       draft.createReservation.photo = '/cache/IMG_1.jpg';

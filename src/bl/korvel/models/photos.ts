@@ -92,12 +92,14 @@ const withRecognize = (db: AppDb, change: Partial<AppDb['createReservation']['re
 
 export function register(): void {
   registerCaptureFileRelease();
-  regEventDb('bl.korvel.models.photos/init-recognized-db', (db) =>
+  const cleared = (db: AppDb) =>
     produce(db, (draft) => {
       draft.createReservation.photo = null;
       draft.createReservation.recognize = { loading: false, error: null, data: null };
-    }),
-  );
+    });
+  regEventDb('bl.korvel.models.photos/init-recognized-db', cleared);
+  // The scan screen starts from a clean recognition, unless one it started still runs.
+  regEventDb('bl.korvel.models.photos/scan-photo-entered', (db) => (db.createReservation.recognize.loading ? db : cleared(db)));
   regEventFx('bl.korvel.models.photos/recognize', ({ db }, [, payload]) => {
     const { sesId, orgId, slId } = sessionContext(db);
     const next = produce(db, (draft) => {

@@ -1,10 +1,11 @@
-import { useEffect, type ReactNode } from 'react';
+import type { ReactNode } from 'react';
+import { dispatch } from '../../../platform/state';
 import { useSubscription } from '../../../platform/state/react';
 import { useL10n } from '../../../base/utils/language';
 import { LoadingBox } from '../../../base/widgets/loading/loading-box';
 import { TypedAppBar } from '../../../base/widgets/navigation/typed-app-bar';
 import { truthy } from '../../../base/utils/truthy';
-import { initRecognizedDb } from '../../korvel/models/photos';
+import { useValueEffect } from '../../../base/utils/use-value-effect';
 import { error as errorText } from '../../utils/l10n';
 import { useAvailableCameras } from '../../widgets/camera-preview';
 import { RecognizePhotoForm } from '../../widgets/recognize-photo-form';
@@ -17,7 +18,7 @@ export function ScanPhoto(): ReactNode {
   const cameras = useAvailableCameras();
   const loading = useSubscription(['bl.korvel.models.photos/sub-recognize-loading?']);
   const error = useSubscription(['bl.korvel.models.photos/sub-recognize-error']);
-  useEffect(() => initRecognizedDb(), []);
+  useValueEffect(() => dispatch(['bl.korvel.models.photos/scan-photo-entered']), null);
   return (
     <div style={{ display: 'flex', flexDirection: 'column', height: '100%' }}>
       <TypedAppBar title={l10n.recognition} />

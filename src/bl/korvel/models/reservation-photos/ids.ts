@@ -8,6 +8,7 @@ import type { SectionPhoto } from './photo-lists';
 declare module '../../../../platform/state/types' {
   interface EventPayloads {
     'bl.korvel.models.photos/init-recognized-db': [];
+    'bl.korvel.models.photos/scan-photo-entered': [];
     'bl.korvel.models.photos/recognize': [RecognizePayload];
     'bl.korvel.models.photos/recognize-success': [RecognizeResponse];
     'bl.korvel.models.photos/recognize-on-queue-success': [RecognizeResponse];
