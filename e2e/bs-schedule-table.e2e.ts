@@ -1,16 +1,13 @@
 import { describe, expect, inject, it } from 'vitest';
 import type { LoggedRequest } from './stand-in/control';
-import { openPhonePage, seedStoredSession, useBrowser } from './support/browser';
+import { openPhonePage, seedStoredSession, storedSession, useBrowser } from './support/browser';
 import { control, loggedRequests } from './support/stand-in-control';
 import { centredItem } from './support/wheel';
 
 // The weekly schedule table on "/?bs-table" against the stand-in: an end time turned on the
 // wheels and set, a day switched off at the server, and the three-period limit.
 
-const SESSION = {
-  'sign-in-employee': { id: 17, 'session-id': 'S-bs-table', 'organization-id': 42, 'service-location-id': 3, name: 'Aigerim Sadykova', phone: '77011234567' },
-  'service-location': { id: 3, name: 'Demo wash, Abay Ave', 'organization-id': 42 },
-};
+const SESSION = storedSession({ sessionId: 'S-bs-table', employee: { id: 17, name: 'Aigerim Sadykova', phone: '77011234567' } });
 
 describe('weekly schedule table', () => {
   const browser = useBrowser();
