@@ -12,6 +12,9 @@ import { PushNotificationsContainer } from '../bl/widgets/push-notifications-con
 import { LogoutLoadingContainer } from '../bl/widgets/logout-loading-container';
 import { AuthorizationCheckContainer } from '../bl/widgets/authorization-check-container';
 
+// The root nests the logout overlay, the authorization check, the push opener and the application;
+// the overlay keeps the application mounted and `inert`.
+
 /** The application: one navigator over the route table, with its history observer and the back button. */
 function Application(): ReactNode {
   const locale = useCurrentLocale();

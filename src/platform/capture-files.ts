@@ -1,6 +1,11 @@
 // Pictures the browser camera takes stay in memory: each gets a path named like a phone camera's
 // file ("IMG_20250514_101500123.jpg"), which is what the rest of the application keeps and sends,
 // and the page shows it through the object URL registered under that path.
+//
+// The browser keeps a capture in memory under a phone-camera path
+// ("/captures/IMG_20250514_101500123.jpg"), which the state keeps and the requests name;
+// `ImageFile` shows it through its object URL. A global interceptor (`models/capture-files.ts`)
+// frees a capture once no photo of the state names its file.
 
 const CAPTURE_FOLDER = '/captures';
 

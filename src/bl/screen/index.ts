@@ -1,3 +1,9 @@
+// The screen description engine. Figures (`gapPlan`, `splitSections`, `resolveLayout`,
+// `stickyFigures`, `actionTap`) are pure and table-tested; section kinds are components; each
+// section is built in its own error boundary. Load more uses an `IntersectionObserver` sentinel.
+// List sections watch one layer per value; `list-fill` stacks its states in one grid cell so it
+// keeps the size of its largest.
+
 // The screen description engine: screens built from a plain description map.
 export * from './action';
 export * from './collapsible';

@@ -10,6 +10,16 @@ import { useNamedSubscription } from './watch';
 // The engine's entry: a description with `tabs` is a tab screen, else one with an `action` a form
 // screen, else a view screen. The UI state lives in the screen model, so switching between the
 // form and the view (an action given only to some users) keeps it.
+//
+// Screens from descriptions (`screen.tsx`, `tabs.tsx`, `collapsible.tsx`, `date-switched.tsx`).
+// `tabs` gives a tab screen, else `action` a form, else a view. `useInitUi` sends `init-ui` from a
+// layout effect when the configuration differs from the one last sent, so StrictMode's double run
+// is harmless; a form whose required or section fields differ from the ones stored (the customer
+// form over the customer search's model) starts the model's UI state afresh, a view of the same
+// form keeps it. A stored field error opens the closed section holding it. One index drives a tab
+// row and its pages. Collapsible sections with an `id` keep their flag in the model; a closed body
+// stays mounted but `inert`. The date-switched section renders its own sections through
+// `nested-sections.ts`, so the registry and the renderer do not import each other.
 
 export function ScreenView({ model, appBar, sections, hasMore, bottomWidget, loadingMore, header, gap, onEndReached, drawer }: ScreenDescription) {
   useInitUi({ model: modelKey(model), collapsed: extractUiConfig(sections).collapsed });

@@ -27,6 +27,9 @@ import { type AppLocalizations } from '../../l10n/app-localizations';
 import { isAuthorized, signInEmployee } from '../korvel/models/session';
 import { availability as requestAvailability } from '../korvel/models/registration';
 
+// The form is `<form noValidate>`; "Log in" runs the field rules, then `reportValidity()`. The
+// phone is sent as its digits.
+
 const TOP_CENTER = new Alignment(0, -1);
 
 export const HELP_ROUTE = '/authorization-help';

@@ -13,6 +13,12 @@ import { getL10n } from '../utils/l10n';
 // The live picture of the device's first camera, which the photo-add screen and the plate
 // recognition form share. The controller lives as long as the widget; another camera list
 // brings a new controller, the old one disposed first.
+//
+// One preview serves the photo-add screen and the recognition form: a `<video>` covering its area,
+// its controller disposed with the widget and replaced when the camera list changes by value; a
+// late answer of a disposed controller changes nothing. The recognition form keeps the video under
+// the photo being recognised, so a new picture can be taken, and ignores a press while a picture
+// is taken or a recognition loads.
 
 /** The device's cameras, asked for once when the widget is first shown; nothing until they arrive. */
 export function useAvailableCameras(): readonly CameraDescription[] | null {

@@ -17,6 +17,10 @@ import { calcAdjacentDate, noMatchingClause, type PeriodStep } from '../utils/pe
 
 // The period bar of the report screens. It keeps no period of its own: the screen names a
 // subscription that yields the current period and passes the callbacks that move it.
+//
+// `DateNavigator` watches the subscription named by `date`; `calcAdjacentDate` steps with the
+// calendar helpers (a month step lands at midnight with the day clamped). The exit and transition
+// dialogs go through `showDialog`.
 
 export { calcAdjacentDate, type PeriodDirection, type PeriodStep } from '../utils/period';
 

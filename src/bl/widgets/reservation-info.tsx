@@ -18,6 +18,16 @@ import { ReservationListTile } from './reservation-list-tile';
 
 // The read-only view of one order that fills an order sheet: its tile, services, comment and the
 // button that calls the client. It dispatches nothing.
+//
+// Order sheets and search (`reservation-list-tile.tsx`, `reservation-info.tsx`,
+// `reservation-status-change-buttons.tsx`, `reservation-info-modal-bottom-sheet.tsx`,
+// `screens/reservations-search.tsx`). They read an order through `orderView`
+// (`src/bl/utils/reservations/order-view.ts`), so journal, board and search records fill them
+// alike; money takes the order's currency, else the configuration's. Tiles are styled by class
+// (`reservation-list-tile.css`); the countdown reads the clock at each tick. A sheet whose status
+// change runs holds itself open (`useHoldOpen`), as does a dialog while its spinner shows, so the
+// model's closing pop never takes the screen beneath. The stand-in's search answers found orders
+// in their search form (car named, price, services at the top).
 
 const ORDER_INFORMATION: Texts = { en: 'Order Information', ru: 'Информация о заказе', kk: 'Тапсырыс туралы ақпарат' };
 

@@ -14,6 +14,12 @@ import { addPhotoPressed, viewerOpened, type SectionPhoto } from '../korvel/mode
 
 // The photos of one order as a grid of two columns, with a tile and a button that add one unless
 // the order is only viewed. A tap on a photo opens it; the list comes already in its order.
+//
+// `sectionLayout` is the pure plan of rows (two cells, the add tile after the photos, a lone cell
+// at half width) and of the button; tiles show `small-url`, else `url` (loaded lazily), else the
+// capture file. The photo view screen gates its trash action by `isDeleteShown`; the model checks
+// the right again. `/?photos` shows the section of a new order and of the stand-in's order 3
+// loaded for editing.
 
 const GAP = 12;
 

@@ -5,6 +5,13 @@ import type { AppLocalizations } from '../../l10n/app-localizations';
 
 // One service of an order as a card. The card keeps no state and opens nothing: callers that let
 // the user edit the line wrap it in their own tap target.
+//
+// Service card and quantity dialog (`service-card.tsx`, `quantity-dialog.tsx`,
+// `show-quantity-dialog.tsx`). The card's texts are one pure function (`serviceCardFigures`) and
+// the kit's item action card draws them; its counter's taps stop at a `TapBoundary`, so a caller's
+// tap target around the card does not answer them. The dialog opens only for a line with a count
+// above 0; its opener holds the two controllers and the count for one opening, and a locked field
+// is a disabled input under a cover that answers a tap with the reason.
 
 export interface ServiceCardProps {
   l10n: AppLocalizations;

@@ -94,6 +94,11 @@ declare module '../../../platform/state/types' {
 
 // The location's cash shift: the current shift and the shift's report from the server, what
 // follows from them, and opening and closing the shift on the register and on the server.
+//
+// The current shift loads after every configuration load. Expiry takes the later known start and
+// `isMoreThan24HoursAway`. A register step that succeeded marks its server step owed
+// (`pendingServerStep`), so a half-done combined action is finished, not repeated. The stand-in
+// keeps shifts and computes the report from the board's orders.
 
 const present = (value: unknown) => value !== null && value !== undefined;
 

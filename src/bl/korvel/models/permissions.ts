@@ -59,6 +59,10 @@ declare module '../../../platform/state/types' {
 
 // The signed-in user's permissions, the location's access levels, and the switches of an access
 // level's sections and actions.
+//
+// `PERMISSION_SUBJECTS` maps each predicate to its subject, so a misspelt subject fails the type
+// check; only `null`, `undefined`, `false` deny. Loads answer the latest request only
+// (`registerOperation({ latestOnly: true })`); switches carry their own old values in `extra`.
 
 
 

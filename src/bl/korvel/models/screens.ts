@@ -55,6 +55,10 @@ declare module '../../../platform/state/types' {
 // messages, submit flag and period, each screen under its model key. Screens only dispatch these
 // events and watch these subscriptions, so the state outlives every rebuild and area models can
 // fill a form or clear a screen's UI state directly.
+//
+// Descriptions name model and fields in full; `screen-ids.ts` holds the key rules once. The `ui`
+// map is written key by key. A submit while loading does nothing. Where a dispatching and a pure
+// function share a name, the dispatching one is `dispatch…`.
 
 /** Seams for tests: "now" for a period that was never stored. */
 export const seams = { clock: systemClock as Clock };

@@ -36,6 +36,11 @@ declare module '../../../platform/state/types' {
 
 // The organization's service locations, loaded through the server time and its date token, and
 // the switch of the signed-in employee to another location.
+//
+// Location requests go to the organization's host with the date token and no session. A reload
+// keeps the last lane list beside its error; the panel's 15-second refresh is the screen's timer.
+// The switch rewrites `session`, stores both members and opens the splash. Card times are the
+// location's wall clock (UTC when none is configured).
 
 
 

@@ -47,6 +47,13 @@ declare module '../../../platform/state/types' {
 
 // Start-up synchronisation: the chain that the splash starts and watches, the organization's
 // configuration, the location's devices, and the opening of the first screen once all is ready.
+//
+// Start-up chain (`sync.ts`, `device.ts`, `cashbox.ts`). `isAndroid()` (`src/bl/utils/device.ts`)
+// means "the host injected the cash-register bridge"; without one the flavour is "mobile". Every
+// way the terminal's chain can fail before the server hears of the register is the registration's
+// error, which the splash shows with "Log out". A register whose numbers include the placeholder
+// "XXXXXXXXXXXX" is not registered. A push order tapped during order entry waits until the user
+// leaves order entry.
 
 
 

@@ -33,6 +33,14 @@ import { queueReorderMove } from './reorder';
 
 // The live queue of the location: the cars that need attention, then today's list, which a long
 // press reorders. The screen loads when first shown and quietly every minute while it stays.
+//
+// Queue overview (`screens/queue/`, card `widgets/cards/queue-card.tsx`, question
+// `widgets/queue-delete-dialog.tsx`). The screen checks "QueueIndex" itself and loads the lists
+// only once it is allowed; first load and the 60-second timer are guarded by a ref, so
+// StrictMode's second mount sends nothing twice. A card tap starts an order only with
+// "ReservationsCreate". The drop's arithmetic (`reorder.ts`) sends the ordinal of the card whose
+// place is taken. "/queue/add" shows a notice with "Manually" when the device has no camera, so a
+// car can still be queued; the edit screen's button reads "Save".
 
 export const REFRESH_SECONDS = 60;
 const ADD_ROUTE = '/queue/add';

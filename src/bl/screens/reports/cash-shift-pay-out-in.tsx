@@ -24,6 +24,10 @@ import { moneyValidation, type MoneyBounds } from '../../utils/validators';
 // Cash paid into or taken out of the register's drawer, for the operation the cash-shift
 // screen's menu chose. The texts typed go to the state as they are typed; the button and the
 // model decide from there.
+//
+// The screen reads the drawer only for users with the cash-shift report's permission. Its button
+// watches the four text controllers itself, so typing redraws the button alone; the sum goes to
+// the register as typed.
 
 type L10n = AppLocalizations;
 

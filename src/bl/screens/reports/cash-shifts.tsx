@@ -34,6 +34,10 @@ import { DrawerScaffold } from '../../widgets/drawer-menu';
 // The current cash shift of the location: its report, and the menu that runs the shift on this
 // device (open, close, X report, cash in and out of the drawer). The screen reads its model's
 // screen subscriptions and sends one event per thing its user does.
+//
+// The report's builders are pure; the fuel-card group's unfolded flag is its only local state. The
+// menu icon needs the report's permission and waits until the report this screen asked for has
+// answered, so a close always has the shift's id; the sheet's rows are fixed when it opens.
 
 type L10n = AppLocalizations;
 

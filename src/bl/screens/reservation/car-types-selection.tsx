@@ -24,6 +24,10 @@ import type { PanelDescription } from './panel';
 // The car type of the order's car in each car-type group (one group per price list). The screen
 // edits the working list of the order in entry; "Save" makes it the saved list. It keeps no state
 // of its own.
+//
+// The page refuses the system back for its whole life (`useBackHandler`) and decides at each back;
+// unsaved means another car type chosen in some group (`hasUnsavedCarTypes`), so server fields of a
+// saved entry or an emptied group that had none ask nothing.
 
 const TEXTS = {
   title: { en: 'Car types', ru: 'Типы кузова', kk: 'Кузов түрлері' },

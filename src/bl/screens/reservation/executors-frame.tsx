@@ -10,6 +10,14 @@ import { reservationFormsTitleText } from '../../utils/l10n';
 
 // The page both executors steps share: the order's title and car over a heading, the screen's
 // own body, and the button pinned at the bottom, past which the list's end scrolls.
+//
+// Executors choice and split (`screens/reservation/choosing-executor.tsx`,
+// `executors-calculation.tsx`, sharing `executors-frame.tsx`). Both search fields start with the
+// stored search text. The split screen keeps one 800 ms debounced sender per row (service and
+// employee), and offers "Confirm" only after a calculation answered with every brigade group of
+// every service above 0 and below 101, counted over all records (`brigadeGroupTotals`), not the
+// searched list. Services are told apart by id and titled by name. `/?order-executors` opens the
+// steps from a stand-in of the services confirmation with a seeded new order.
 
 export interface ExecutorsFrameProps {
   heading: string;

@@ -27,6 +27,18 @@ import { T } from './payment-cashbox-confirmation/texts';
 // A payment of the order in entry, or a refund of one of its receipts, put through the terminal's
 // cash register: the amounts, two options, and the main button that starts the register's road.
 // The models run the road and decide where the application goes after it.
+//
+// (`screens/reservation/payment-cashbox-confirmation.tsx`; its parts in the folder of that name:
+// `figures.ts` the pure amounts, acquiring test and main action, `panels.tsx`, `rrn.tsx`,
+// `shift-dialog.tsx`, `lifecycle.ts`, `progress.ts`, `texts.ts`). The print request, the
+// register's card question and the shift report are each sent once per value of what they depend
+// on (a ref guard, so StrictMode sends nothing twice); the spinner stays until the report this
+// screen asked for has answered, and the shift dialog opens once per change of the two conditions
+// or the language. "Retry" follows `cashbox-payment-resumable?` (after a charge or a printed check
+// only). Once a return check printed, the button is not offered again on that screen: the spinner,
+// or the save's error whose "Retry" saves again. A printed position's unit price arrives as `sum`;
+// the card reads `price`, else `sum`. `/?payment=<id>&register=tbank` runs the register's start-up
+// chain before the order loads.
 
 export { renderPaymentsSection, renderServices, type PanelDescription } from './payment-cashbox-confirmation/panels';
 export { cleanRrn, rrnFormatter, rrnValidChars, RrnDialog, type RrnDialogProps } from './payment-cashbox-confirmation/rrn';

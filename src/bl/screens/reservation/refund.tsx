@@ -22,6 +22,11 @@ import { ORDER_NUMBER_PREFIX } from '../../utils/l10n/vocabularies';
 
 // The saved order's receipts, one panel each, every one of which can be refunded whole: the
 // refund is stored for the cash register and its confirmation screen prints the return check.
+//
+// Five subscriptions, no local state; a receipt's date is the location's wall clock of its
+// `paid-at`, "-" without one or while no zone is known. "Process refund" stores the receipt's
+// lines with its `number` and acts only while the screen is on top, so a second tap as the
+// confirmation opens stores and pushes nothing.
 
 const ROUTE = '/reservation/refund';
 const CURRENCY = '₽';

@@ -34,6 +34,11 @@ import { Panel, type PanelDescription } from './panel';
 // The step after the services are chosen: their counts can still change, the server's total and
 // duration show as they are recalculated, a manual duration may be set and a comment typed, and
 // "Confirm" goes on to the executors. The screen owns only its fields' controllers.
+//
+// It prices once on entry (a ref, so StrictMode asks once) and shares the reservation
+// confirmation's total box and time rows. Its fields' controllers come from the one seeded-copy hook
+// (`base/utils/`): renewed when their model values change by value, unless the controller already
+// shows the new text, so the comment, stored at every keystroke, keeps its caret.
 
 const TEXTS = {
   heading: { en: 'Confirm services', ru: 'Подтвердите услуги', kk: 'Қызметтерді растаңыз' },

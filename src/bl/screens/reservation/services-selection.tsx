@@ -38,6 +38,11 @@ import { showQuantityDialog } from '../../widgets/show-quantity-dialog';
 // The step of order entry where the services of the order and their counts are chosen: the
 // offered services in tabs by group and panels by category, narrowed by a search over names.
 // Everything the screen shows lives in the order in entry; the screen keeps only its tab.
+//
+// The tab index is the screen's React state, back at the first tab whenever the content comes back
+// or the number of groups changes; the search field starts with the stored search text. Back
+// empties the selection only of a new order (an edited order's lines would part from it). History
+// dates are the location's day of `time-start`.
 
 const TEXTS = {
   heading: { en: 'Select services', ru: 'Выберите услуги', kk: 'Қызметтерді таңдаңыз' },

@@ -29,6 +29,18 @@ import { useNotificationReminder } from './notification-reminder';
 import { DrawerScaffold } from '../../widgets/drawer-menu';
 
 // The "Control panel": the day switcher and the board of the current location's day.
+//
+// Corner, lane header, time column and table are one grid in one scrolling element with sticky
+// headers, so no scroll coupling is needed. A block is at most four elements styled by class
+// (`calendar-blocks.css`); the grid's lines are one background. Only blocks within half a screen
+// of the view are drawn (`visible-area.ts`); the dragged copy moves by a transform, so a move
+// costs no render of the page. The board date lives only in the state: the opening sets it again,
+// and every set loads that day (the event returns the loads), so the table only dispatches and
+// subscribes; the switcher's cell reads and writes the state. Screen and table read the board's
+// layered subscriptions (`board-status`, `board-layout`, `board-day-status`, `board-blocks` in
+// `models/reservations/board-screen.ts`), not the raw slices. The body counts as loading until the
+// location load the opening starts has set its flag. The long press uses the toolkit's press; live
+// reload subscribes on every connection. The notification reminder shows once per device and user.
 
 const SWITCHER_INSETS = { left: 16, top: 0, right: 16, bottom: 0 };
 

@@ -1,3 +1,8 @@
+// The drawer is mounted only while open, so its nested state lives for one opening, which reloads
+// permissions, the partner's company id and the unread count. It holds local history on its
+// screen's entry, so back closes it first. The service panel code is the user's phone's last four
+// digits, last first.
+
 export { DrawerMenu, onLoad } from './drawer-menu';
 export { menuItems, type DrawerItem, type DrawerAction, type MenuTable } from './menu-items';
 export { MenuItem, MenuItemsSection, menuItemTap, openLanguageScreen } from './menu-rows';

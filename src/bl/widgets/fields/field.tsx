@@ -9,6 +9,11 @@ import { printed } from '../../../toolkit/widgets/text';
 import { fieldChanged } from '../../korvel/models/screens';
 import { bareFieldId } from '../../utils/screen-ids';
 
+// `Field` with a model owns its controller and focus node, watches value, error and required, and
+// replaces the text only when the model's differs, so the caret stays. Picker sheets write only on
+// their confirm button. The time dialog starts from the cell at each opening and "Set" keeps its
+// date and zone.
+
 /** The options every field takes: the input frame's, and what binds it to a screen's model. */
 export interface FieldOptions extends InputProps {
   /** The model key; the first element of `formPath` when absent. */

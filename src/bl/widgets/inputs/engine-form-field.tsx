@@ -8,6 +8,15 @@ import { Field, fieldModel } from '../fields/field';
 // The frame of the typed fields of a form screen (plate, VIN, year, phone): the screen's model
 // holds the value, every edit goes through the field's formatter and is stored and validated at
 // once, and the hint follows the screen's hint rule.
+//
+// The plate, VIN, year and phone fields are one engine form field (`engine-form-field.tsx`) over
+// the bound field of `fields/field.tsx`, which owns the watches and the text sync; each kind gives
+// its display form, stored form, formatter, keyboard and validator. The plate's stored form comes
+// back in its display form, and the sync keeps the caret after the same plate character
+// (`caretCharacters`). The year rule reads the device's year at every edit. The brand and model
+// dropdowns write through the vehicle form's events; their focus moves are timers cleared with the
+// field. The colour sheet stores only on "Choose", and every wheel sheet confirms the option in
+// view.
 
 /** What a form screen's description gives the field; the engine adds `formPath`. */
 export interface EngineFieldItem {

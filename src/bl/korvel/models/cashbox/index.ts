@@ -7,6 +7,20 @@ import { acquiredSlip, OPERATIONS, slipPrinting } from './operations';
 
 // The cash-register model: the register's operations, the payment about to be printed, and the
 // resumption of a payment whose card or check already went through.
+//
+// `operations.ts` lists every register operation; `registerCashboxOperation` turns a row into X,
+// X-success, X-error. Only `native-android-method` calls the channel; replies reach the console
+// only where the request log is enabled, because slips carry card data. `fiscalCheck` and
+// `slipCheck` are pure and written with `JSON.stringify` (the register's member names). The
+// payment chain is acquiring → slip → check → print-request log; `cashbox-resume-payment` re-runs
+// the first failed step, so a retry neither charges nor prints twice; `cashbox-payments-add`
+// starts a payment afresh (the last one's acquiring, slip and check outcomes cleared), so no
+// earlier charge counts as this one's. A printed return check records its receipt (order id and
+// receipt `number`) in `cashbox.printedRefunds`, which outlives a new payment, a flow reset and a
+// sign-out; an order save that succeeds forgets the receipts its payments no longer hold. Until
+// then the confirmation, opened for that receipt, offers only "Retry" of the save
+// (`cashbox-resume-payment`). Print requests (`print-requests.ts`) carry their follow-ups in
+// `registerOperation`'s `succeeded`.
 
 export { fiscalCheck, slipCheck, printItemsFor, SALE, RETURN, type Check, type FiscalCheckInput } from './fiscal-check';
 export { registerCashboxOperation, type CashboxOperation } from './operation';

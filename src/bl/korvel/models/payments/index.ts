@@ -9,6 +9,12 @@ import { registerSelection } from './selection';
 // The payment of a saved order: the destinations chosen with their amounts, what the screens
 // read of them, and the calculation and bonus confirmation requests. Every id is
 // "bl.korvel.models.payments/<name>".
+//
+// `selection.ts` holds the chosen destinations and their pure edits, `derived.ts` what the payment
+// screens read, `requests.ts` the calculation (latest request only, so a stale "remaining 0" never
+// shows) and the bonus code and confirmation. A printed refund removes only its own receipt's
+// entries: `cashbox-payment-add` keeps the receipt's `number`. Whether the navigator can pop is a
+// co-effect, read when the exit event is handled.
 
 export * from './selection';
 export * from './derived';

@@ -10,6 +10,14 @@ import { registerUpload } from './upload';
 // The photos of orders on this device: the upload queue, the stored photos waiting for their
 // order, each order's stored photos and the photo on view. Every id is
 // "bl.korvel.models.reservation-photos/<name>".
+//
+// Photos and order photos (`photos.ts`, `reservation-photos/`). One guarded capture, the plate
+// recognition, and the upload queue (`upload.ts`), deletion (`deletion.ts`) and lists
+// (`photo-lists.ts`). A local or pending photo keeps the saved order it was taken for, or the
+// number of the entry it was taken in (`reservationEntryNumber`, advanced by every flow reset), so
+// photos of an abandoned entry never reach another order. A refused delete keeps the photo; a
+// photo deleted during its upload is dropped when the upload ends (its stored copy deleted); a
+// saved order's stored photo needs the right to update orders.
 
 export { pendingPhotoIds, recognizedPhoto, removeLocalPhoto, sectionPhotos, setAttachedPhotos, type SectionPhoto } from './photo-lists';
 

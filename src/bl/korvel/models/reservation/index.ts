@@ -18,6 +18,19 @@ import { registerConfirmationScreen } from './confirmation-screen';
 // The order in entry: what it is for (`createReservation`), its commercial content and the
 // requests on it (`currentReservation`), the order being opened and the edit flag. Screens reach
 // it through the dispatch functions exported here; every id is "bl.korvel.models.reservation/<name>".
+//
+// Edit mode mirrors each change onto the saved record (`withEditMirror`). Starts are kept as
+// handed over; money sums run in hundredths. The price list, offered services, car types,
+// calculation and employees answer the latest request only (`latestOnly`, or `injectRequestSeq()`
+// through `extra`). Wire values stay as typed; the server checks them. Executor choices survive a
+// reload. Status actions map to their paths through `STATUS_ACTION_PATHS`; any other action throws
+// before anything is sent. The create and update bodies are pure functions of the state
+// (`request-body.ts`); the request builders only name the wire fields. A create or update does
+// nothing while its slice is loading. Attaching photos stored after their order was saved fetches
+// that order and saves it as the server holds it (the load's rebuild applied to a copy), so edits
+// in progress are never sent with it. Loading an order answers its latest request only; a start
+// that does not read gives no start. A dismissed error is false, a slice that never failed holds
+// nil.
 
 export * from './selection';
 export * from './history';

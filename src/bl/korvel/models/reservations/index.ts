@@ -12,6 +12,11 @@ import { registerSearch } from './search';
 // The reservations board model: the board's day and date, moves, pre-reservations, the fuel
 // partner's online orders, the order a push message named, order search, and the board screen's
 // layered view. Event and subscription ids are "bl.korvel.models.reservations/<name>".
+//
+// Only the shown day's replies apply. Overnight blocks compare whole dates in the zone. A drop
+// writes the block's place into `boardPositions`, so a refused move draws the block back exactly.
+// Errors that can carry an authorization key stay in their slice. Confirmations send once while
+// their request runs.
 
 export * from './day-load';
 export * from './moves';

@@ -13,6 +13,10 @@ import { registerPeriods } from './periods';
 
 // The lanes, their switches and online-booking settings, the weekly lane schedules and the
 // location's opening hours. Event and subscription ids are "bl.korvel.models.schedules/<name>".
+//
+// Caller-named outcomes keep the previous data while a load runs; switches are optimistic and a
+// failure writes back the value remembered in `temp`. Lane names are trimmed before the duplicate
+// check; periods are "HH:MM:SS-HH:MM:SS" and edits never make one that cannot be valid.
 
 export type { Callbacks } from './requests-and-writes';
 export * from './lanes';

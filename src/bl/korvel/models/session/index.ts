@@ -4,6 +4,13 @@ import { register as registerLogout, type LogoutDialogParams } from './logout';
 import { register as registerSubs } from './subscriptions';
 
 // The session model: sign-in, the session's service location, sign-out, and what screens watch.
+//
+// Session (`session/`, `registration.ts`). Each success of sign-in, server time and location sets
+// the next step's flag in the same change, so loading never drops between steps. A failure after
+// the sign-in step undoes it (stores `"sign-in-employee": null`). The PIN lives only in the event
+// and the request closure; the dev-tools log masks `pin`, `password`, `code`. The first
+// authorization key of the watched slices signs out; a refused sign-in keeps the form and the
+// preferences. Sign-out unregisters push when it can and always rebuilds the state and opens "/".
 
 export * from './ids';
 export { routeAfterSignIn, STORED_EMPLOYEE_KEY, STORED_LOCATION_KEY, type SignInPayload, type LocationRequestPayload } from './sign-in';

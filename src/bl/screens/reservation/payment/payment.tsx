@@ -29,6 +29,8 @@ import { showMenuPaymentDestinations } from './destinations-menu';
 // The payment of the saved order in entry: the server's price for the chosen split, the client's
 // balances, the chosen destinations (or, once paid, the recorded payments) and "Accept payment".
 // It enters and leaves through the payments model's events and draws its screen subscriptions.
+// The page refuses the system back through `useBackHandler` (`Navigator.onBack`) and runs its
+// exit. `/?payment=<id>` loads a saved order for editing with a way on to its payment.
 
 type Selection = readonly SelectionEntry[] | null | undefined;
 
