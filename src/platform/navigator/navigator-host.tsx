@@ -58,6 +58,29 @@ export function useAfterPop(action: () => void): void {
   useEffect(() => (entry && navigator ? navigator.onPopped(entry, () => latest.current()) : undefined), [navigator, entry]);
 }
 
+const topPageKey = (entries: readonly NavEntry[]) => entries.findLast((each) => each.kind === 'page')?.key;
+const NO_STACK = () => () => undefined;
+
+/**
+ * Runs `action` each time the calling component's page comes on top: when it is first shown and
+ * when the pages above it are gone again. Outside a navigator's host it runs once, on mount.
+ */
+export function useRouteShown(action: () => void): void {
+  const entry = useContext(RouteContext);
+  const navigator = useContext(NavigatorContext);
+  const shown = useSyncExternalStore(
+    navigator ? (listener) => navigator.subscribe(listener) : NO_STACK,
+    () => !navigator || !entry || topPageKey(navigator.entries) === entry.key,
+  );
+  const latest = useRef(action);
+  useLayoutEffect(() => {
+    latest.current = action;
+  });
+  useEffect(() => {
+    if (shown) latest.current();
+  }, [shown]);
+}
+
 /** Makes the calling page refuse the system back and run `handler` instead (see `Navigator.onBack`). */
 export function useBackHandler(handler: () => void): void {
   const entry = useContext(RouteContext);

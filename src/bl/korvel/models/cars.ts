@@ -9,6 +9,7 @@ import { sessionContext } from '../../utils/db';
 import { getL10n } from '../../utils/l10n';
 import type { ErrorKey, Slice } from '../../utils/slice';
 import type { AppDb, CarRecord, Id } from './db';
+import { registerCustomerConfirmationScreen } from './customer-confirmation-screen';
 
 declare module '../../../platform/state/types' {
   interface EventPayloads {
@@ -62,7 +63,7 @@ const withSearch = (db: AppDb, change: Partial<Slice<CarRecord[]>>) =>
     Object.assign(draft.searchCars, change);
   });
 
-const withEntrySlice = (db: AppDb, key: 'createCar' | 'infoCar', slice: Slice<CarRecord> | Omit<Slice, 'data'>) =>
+const withEntrySlice = (db: AppDb, key: 'createCar' | 'infoCar', slice: (Slice<CarRecord> | Omit<Slice, 'data'>) & { carId?: Id | null }) =>
   produce(db, (draft) => {
     draft.createReservation[key] = slice as Slice<CarRecord>;
   });
@@ -105,7 +106,7 @@ const wireCarTypes = (car: CarRecord) => transformKeysInVec(car.carsCarTypes ?? 
 
 function registerInfoCar(): void {
   regEventFx('bl.korvel.models.cars/info-car', ({ db }, [, { carId, ...callbacks }]) => ({
-    db: withEntrySlice(db, 'infoCar', { loading: true, error: null }),
+    db: withEntrySlice(db, 'infoCar', { loading: true, error: null, carId }),
     http: { request: api.infoCar({ ...sessionContext(db), carId }), ...outcomes(callbacks), extra: [carId] },
   }));
   regEventFx('bl.korvel.models.cars/info-car-success', ({ db }, [, car]) => ({
@@ -152,6 +153,7 @@ function registerSubs(): void {
 }
 
 export function register(): void {
+  registerCustomerConfirmationScreen();
   registerSearch();
   registerCreate();
   registerInfoCar();

@@ -11,6 +11,7 @@ import { injectRequestSeq } from '../../utils/operation';
 import type { ErrorKey } from '../../utils/slice';
 import { anyChanged } from './core';
 import type { AppDb, CarMake, CarRecord, CustomerRecord, Id, NamedChoice, Vehicle, VehicleCard, VehicleForm, VehiclesState } from './db';
+import { registerVehicleViewScreen } from './vehicle-view-screen';
 
 declare module '../../../platform/state/types' {
   interface EventPayloads {
@@ -474,6 +475,7 @@ export const brandChanged = (brand: NamedChoice | null | undefined) => dispatch(
 export const modelChanged = (model: NamedChoice | null | undefined) => dispatch(['bl.korvel.models.vehicles/model-changed', model]);
 
 export function register(): void {
+  registerVehicleViewScreen();
   registerBrands();
   registerSearch();
   registerUi();

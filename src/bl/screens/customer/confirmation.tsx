@@ -16,6 +16,15 @@ import { LoadingBox } from '../../../base/widgets/loading/loading-box';
 import { TypedAppBar } from '../../../base/widgets/navigation/typed-app-bar';
 import { Text } from '../../../base/widgets/text/text';
 import { infoCar } from '../../korvel/models/cars';
+import {
+  customerConfirmationEntered,
+  INFO_CAR_OUTCOMES,
+  shownPriceLists,
+  type ConfirmationCarTypes,
+  type ConfirmationClient,
+  type ConfirmationStatus,
+  type ConfirmationTitle,
+} from '../../korvel/models/customer-confirmation-screen';
 import { addTempReservationEdit } from '../../korvel/models/reservation';
 import type { CarTypeChoice, DefaultPriceList, EntryCustomer, Id } from '../../korvel/models/db';
 import { isLegalEntity } from '../../utils/contractor-type';
@@ -27,7 +36,7 @@ import { error, reservationFormsTitleText } from '../../utils/l10n';
 
 /** Loads the chosen car again; its success loads the car types and the price lists. */
 export function onRefresh(carId: Id | null | undefined): void {
-  infoCar({ carId, onSuccess: 'bl.korvel.models.cars/info-car-customer-confirmation-success', onError: 'bl.korvel.models.cars/info-car-error' });
+  infoCar({ carId, ...INFO_CAR_OUTCOMES });
 }
 
 export function SelectCarTypesButton({ label }: { label: string }) {
@@ -76,8 +85,7 @@ export function DefaultCarTypes({ carTypes, label }: { carTypes: readonly CarTyp
 
 /** The owner's price lists of the groups the car has a default car type in. */
 export function DefaultPriceLists({ priceLists, carTypes }: { priceLists: readonly DefaultPriceList[] | null | undefined; carTypes: readonly CarTypeChoice[] | null | undefined }) {
-  const groups = new Set((carTypes ?? []).map((entry) => String(entry.carTypesGroupId)));
-  const shown = (priceLists ?? []).filter((entry) => groups.has(String(entry.carTypesGroupId)));
+  const shown = shownPriceLists(priceLists ?? null, carTypes ?? null);
   return <>{rows(shown.map((entry, index) => ({ key: `list-${index}`, field: entry.carTypesGroup?.name, value: entry.priceList?.name })))}</>;
 }
 
@@ -94,43 +102,30 @@ function ClientCard({ customer, comment }: { customer: EntryCustomer | null; com
   );
 }
 
-/** The first error of the four loads, in the order they run. */
-export function firstError(errors: readonly (string | null | undefined)[]): string | null {
-  return errors.find((each) => each !== null && each !== undefined) ?? null;
-}
+const NOT_SHOWN = {
+  status: { busy: false, error: null, carId: null } as ConfirmationStatus,
+  title: { reservation: null, caption: null } as ConfirmationTitle,
+  client: { customer: null, comment: null } as ConfirmationClient,
+  carTypes: { carTypes: [], priceLists: [], hasCarTypes: false } as ConfirmationCarTypes,
+};
 
 export function CustomerConfirmation() {
   const l10n = useL10n();
-  const customer = useSubscription(['bl.korvel.models.reservation/sub-reservation-customer']);
-  const caption = useSubscription(['bl.korvel.models.reservation/sub-customer-car-caption']);
-  const comment = useSubscription(['bl.korvel.models.cars/sub-create-reservation-customer-comment']);
-  const carTypes = useSubscription(['bl.korvel.models.reservation/sub-car-types-groups-default']);
-  const priceLists = useSubscription(['bl.korvel.models.reservation/sub-price-lists-default']);
-  const reservation = useSubscription(['bl.korvel.models.reservation/sub-reservation-data']);
-  const busy = [
-    useSubscription(['bl.korvel.models.cars/sub-info-car-loading?']),
-    useSubscription(['bl.korvel.models.reservation/sub-car-types-groups-default-loading?']),
-    useSubscription(['bl.korvel.models.reservation/sub-car-types-groups-available-loading?']),
-    useSubscription(['bl.korvel.models.reservation/sub-price-lists-default-loading?']),
-  ].some((loading) => loading === true);
-  const failure = firstError([
-    useSubscription(['bl.korvel.models.cars/sub-info-car-error']),
-    useSubscription(['bl.korvel.models.reservation/sub-car-types-groups-default-error']),
-    useSubscription(['bl.korvel.models.reservation/sub-car-types-groups-available-error']),
-    useSubscription(['bl.korvel.models.reservation/sub-price-lists-default-error']),
-  ]);
-  const carId = customer?.id;
-  useValueEffect(() => onRefresh(carId), carId);
+  const status = useSubscription(['bl.korvel.models.cars/customer-confirmation-status']) ?? NOT_SHOWN.status;
+  const title = useSubscription(['bl.korvel.models.cars/customer-confirmation-title']) ?? NOT_SHOWN.title;
+  const client = useSubscription(['bl.korvel.models.cars/customer-confirmation-client']) ?? NOT_SHOWN.client;
+  const { carTypes, priceLists, hasCarTypes } = useSubscription(['bl.korvel.models.cars/customer-confirmation-car-types']) ?? NOT_SHOWN.carTypes;
+  // Entered again only when the chosen car itself changes while the screen is shown.
+  useValueEffect(() => customerConfirmationEntered(), status.carId);
   // Leaving backwards ends the editing of an existing order; going forward keeps it.
   useAfterPop(() => addTempReservationEdit(false));
 
-  const hasCarTypes = (carTypes ?? []).length > 0;
   const content = (
     <div style={{ display: 'flex', flexDirection: 'column', gap: 16, padding: 16 }}>
       <Text text={l10n.confirmClientHeading} themeKey="title-large" fontWeightKey="600" alignKey="left" />
       <DividerLine height={1} />
       <AccordionPanel title={l10n.clientPanel} initial>
-        <ClientCard customer={customer} comment={comment} />
+        <ClientCard customer={client.customer} comment={client.comment} />
       </AccordionPanel>
       <AccordionPanel title={l10n.carTypesPanel} initial>
         <DefaultCarTypes carTypes={carTypes} label={l10n.selectCarType} />
@@ -147,15 +142,15 @@ export function CustomerConfirmation() {
   );
   return (
     <div style={{ display: 'flex', flexDirection: 'column', height: '100%' }}>
-      <TypedAppBar title={{ header: reservationFormsTitleText({ reservation: reservation as { ordinal?: number | string | null } | null }), caption }} onBack={navigatorPop} />
+      <TypedAppBar title={{ header: reservationFormsTitleText({ reservation: title.reservation }), caption: title.caption }} onBack={navigatorPop} />
       <div style={{ flex: 1, overflowY: 'auto', display: 'grid' }}>
         <LoadingBox
-          loading={busy}
-          infoVisible={truthy(failure)}
-          description={failure ? error(failure) : ''}
+          loading={status.busy}
+          infoVisible={truthy(status.error)}
+          description={status.error ? error(status.error) : ''}
           button
           buttonText={l10n.refresh}
-          onPressed={() => onRefresh(carId)}
+          onPressed={() => onRefresh(status.carId)}
           content={content}
         />
       </div>

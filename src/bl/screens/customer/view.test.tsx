@@ -93,4 +93,27 @@ describe('customer view screen', () => {
     expect(screen.getByText('page search')).toBeTruthy();
     expect(h.db().customers?.form ?? null).toBeNull();
   });
+
+  it('a failed load offers "Retry" and is asked again when the screen comes back on top', async () => {
+    await show({ reply: FAIL('reservation_form.customers.not_found') });
+    expect(customerRequests()).toHaveLength(1);
+    fireEvent.click(screen.getByRole('button', { name: 'Retry' }));
+    await act(() => settle());
+    expect(customerRequests()).toHaveLength(2);
+
+    act(() => void rootNavigator.push('/reservation/vehicle/view/'));
+    await act(() => settle());
+    h.http.respond(() => OK(IVAN) as never);
+    act(() => void rootNavigator.pop());
+    await act(() => settle());
+    expect(customerRequests()).toHaveLength(3);
+    expect(name().value).toBe('Ivan Petrov');
+    expect(screen.queryByRole('button', { name: 'Retry' })).toBeNull();
+
+    // Loaded now: coming back on top again sends nothing.
+    act(() => void rootNavigator.push('/reservation/vehicle/view/'));
+    act(() => void rootNavigator.pop());
+    await act(() => settle());
+    expect(customerRequests()).toHaveLength(3);
+  });
 });

@@ -1,12 +1,14 @@
-import { useEffect, type ReactNode } from 'react';
+import type { ReactNode } from 'react';
 import { useL10n } from '../../../base/utils/language';
 import { UserCard } from '../../../base/widgets/cards/user-card';
-import { useRouteSettings } from '../../../platform/navigator';
+import { InfoIconText } from '../../../base/widgets/images/info-icon-text';
+import { useRouteSettings, useRouteShown } from '../../../platform/navigator';
 import { useSubscription } from '../../../platform/state/react';
 import * as customers from '../../korvel/models/customers';
 import type { Id, VehicleCard } from '../../korvel/models/db';
+import { error } from '../../utils/l10n';
 import { hasReservationContractorEdit } from '../../utils/permissions';
-import { Screen } from '../../screen';
+import { Screen, type ScreenItem } from '../../screen';
 import { customerSections } from './create';
 
 // One customer's card, opened from the search: the data, editable and saved with the right to edit
@@ -18,12 +20,20 @@ const vehicleItem = (card: unknown): ReactNode => {
 };
 const tapVehicle = (card: unknown) => customers.vehicleTapped(card as VehicleCard);
 
+/** Why the customer did not load, with "Retry". */
+function LoadFailure({ customerId, loadError }: ScreenItem & { customerId?: Id | null; loadError: string }) {
+  const l10n = useL10n();
+  return <InfoIconText description={error(loadError)} button buttonText={l10n.retry} onPressed={() => customers.fetchCustomer(customerId)} />;
+}
+
 export function ViewCustomer() {
   const l10n = useL10n();
   const editable = hasReservationContractorEdit(useSubscription(['bl.korvel.models.permissions/sub-user-permissions']));
   const customerId = ((useRouteSettings().arguments ?? {}) as { customerId?: Id | null }).customerId;
-  // The model loads a customer once; a repeat while it loads or after it has loaded sends nothing.
-  useEffect(() => void customers.fetchCustomer(customerId), [customerId]);
+  const { loadError } = useSubscription(['bl.korvel.models.customers/view-status']) ?? { loadError: null };
+  // Asked each time the screen comes on top; the model sends nothing while the customer loads or
+  // once it has loaded, and asks again after a failure.
+  useRouteShown(() => customers.fetchCustomer(customerId));
   return (
     <Screen
       model="bl.korvel.models.customers/form"
@@ -31,6 +41,7 @@ export function ViewCustomer() {
       header={{ title: l10n.customerData }}
       gap="spacer"
       sections={[
+        ...(loadError === null ? [] : [{ items: [{ widget: LoadFailure, customerId, loadError }] }]),
         ...customerSections(l10n, !editable),
         { gap: 'line' },
         {

@@ -1,6 +1,6 @@
-import { useEffect, useRef } from 'react';
 import { useL10n } from '../../../base/utils/language';
 import { navigatorPop } from '../../../base/utils/navigation';
+import { useValueEffect } from '../../../base/utils/use-value-effect';
 import { joinNonEmpty } from '../../../base/utils/strings/joiners';
 import { ActionButtonRemove } from '../../../base/widgets/buttons/action-button';
 import { DialogCancelConfirm } from '../../../base/widgets/dialogs/dialog-cancel-confirm';
@@ -10,6 +10,7 @@ import { rootNavigator, useRouteSettings, type Navigator } from '../../../platfo
 import { useSubscription } from '../../../platform/state/react';
 import type { Id } from '../../korvel/models/db';
 import * as vehicles from '../../korvel/models/vehicles';
+import { vehicleViewEntered } from '../../korvel/models/vehicle-view-screen';
 import { formatLicensePlate } from '../../utils/formatters';
 import { hasReservationContractorEdit } from '../../utils/permissions';
 import { Screen } from '../../screen';
@@ -48,22 +49,12 @@ export function showDeleteConfirmation(ctx: Navigator = rootNavigator) {
   return showDialog({ ctx, child: <DeleteConfirmationContent /> });
 }
 
-/** Starts the vehicle's load once per vehicle id the route names. */
-function useVehicleLoad(vehicleId: Id | null | undefined, customerId: Id | null | undefined): void {
-  // Empty at first, so a route without a vehicle id loads nothing.
-  const loaded = useRef<Id | null>(null);
-  useEffect(() => {
-    if (loaded.current === (vehicleId ?? null)) return;
-    loaded.current = vehicleId ?? null;
-    vehicles.fetchRequested({ vehicleId, customerId });
-  }, [vehicleId, customerId]);
-}
-
 export function ViewVehicle() {
   const l10n = useL10n();
   const editable = hasReservationContractorEdit(useSubscription(['bl.korvel.models.permissions/sub-user-permissions']));
   const { vehicleId, customerId } = (useRouteSettings().arguments ?? {}) as { vehicleId?: Id | null; customerId?: Id | null };
-  useVehicleLoad(vehicleId, customerId);
+  // Entered once per vehicle id the route names; a new visit loads the vehicle again.
+  useValueEffect(() => vehicleViewEntered({ vehicleId, customerId }), vehicleId ?? null);
   return (
     <Screen
       model="bl.korvel.models.vehicles/form"

@@ -152,7 +152,8 @@ export interface CreateReservation {
     screen: PaymentScreenState;
   };
   createCar: Slice;
-  infoCar: Slice<CarRecord>;
+  /** The order's car as loaded again; `carId` names the car of the load under way. */
+  infoCar: Slice<CarRecord> & { carId?: Id | null };
   recognizedLicensePlate: string | null;
   customer: EntryCustomer | null;
   selectedServiceLocationLane: EntryLane | null;

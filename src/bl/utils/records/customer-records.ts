@@ -130,6 +130,8 @@ export interface CustomersState {
   pending?: Id | null;
   /** The customer the view asked for last; only its load fills the form. */
   requestedId?: Id | null;
+  /** Why the last load of the customer asked for last failed; cleared when it is asked again. */
+  fetchError?: string | null;
   ui?: ScreenUi & {
     searchQuery?: string | null;
     searchStickied?: boolean;

@@ -1,4 +1,4 @@
-import { dispatch, regEventDb, regEventFx } from '../../../../platform/state';
+import { dispatch, regEventDb, regEventFx, regSub } from '../../../../platform/state';
 import * as api from '../../../api/customers';
 import { sessionContext } from '../../../utils/db';
 import type { AppDb, CustomerRecord, Id } from '../db';
@@ -7,8 +7,8 @@ import { setForm } from './edit';
 import { customersOf, withCustomers } from './form';
 import './ids';
 
-// Loading one customer for the customer view. The view asks on every build; a customer already
-// loaded or under way is not asked for again.
+// Loading one customer for the customer view. The view asks each time it comes on top; a customer
+// already loaded or under way is not asked for again, a failed one is.
 
 const sameId = (a: Id | null | undefined, b: Id | null | undefined) => (a ?? null) === (b ?? null) || String(a) === String(b);
 
@@ -21,6 +21,7 @@ export function withMergedRecord(db: AppDb, record: CustomerRecord): AppDb {
 }
 
 export function registerFetch(): void {
+  regSub('bl.korvel.models.customers/view-status', (db) => ({ loadError: customersOf(db).fetchError ?? null }));
   regEventFx('bl.korvel.models.customers/fetch-requested', ({ db }, [, { customerId }]) => {
     const { pending, fetchedId } = customersOf(db);
     const named = withCustomers(db, (customers) => void (customers.requestedId = customerId ?? null));
@@ -29,6 +30,7 @@ export function registerFetch(): void {
       db: withCustomers(named, (customers) => {
         customers.selectedId = customerId ?? null;
         customers.pending = customerId ?? null;
+        customers.fetchError = null;
       }),
       http: {
         request: api.getCustomer({ ...sessionContext(db), customerId }),
@@ -55,7 +57,7 @@ export function registerFetch(): void {
       if (requestedId === undefined || sameId(pending, requestedId)) customers.pending = null;
     });
     if (requestedId !== undefined && !sameId(last, requestedId)) return { db: next };
-    return { db: next, snackbar: { statusKey: 'error', message: key } };
+    return { db: withCustomers(next, (customers) => void (customers.fetchError = key)), snackbar: { statusKey: 'error', message: key } };
   });
 }
 

@@ -48,6 +48,7 @@ export function registerUi(): void {
     db: withCustomers(db, (customers) => {
       clearedForm(customers);
       customers.fetchedId = null;
+      customers.fetchError = null;
     }),
     'nav-pop': true,
   }));

@@ -57,6 +57,7 @@ declare module '../../../../platform/state/types' {
     'bl.korvel.models.customers/creating-vehicle?': { value: boolean };
     'bl.korvel.models.customers/select-query': { value: string | null };
     'bl.korvel.models.customers/select-results': { value: VehicleCard[] | null };
+    'bl.korvel.models.customers/view-status': { value: { loadError: ErrorKey | null } };
   }
 }
 

@@ -1,0 +1,112 @@
+import { dequal } from 'dequal';
+import { dispatch, regEventFx, regSub } from '../../../platform/state';
+import type { ErrorKey } from '../../utils/slice';
+import type { CarTypeChoice, DefaultPriceList, EntryCustomer, Id, SavedReservation } from './db';
+
+// The customer confirmation screen's view of the state: the chosen car with its owner, the car's
+// default car types with the matching price lists, and the four loads behind them as one busy
+// flag and one error. Its loads start from the route's entry.
+
+declare module '../../../platform/state/types' {
+  interface EventPayloads {
+    'bl.korvel.models.cars/customer-confirmation-entered': [];
+  }
+  interface SubscriptionPayloads {
+    'bl.korvel.models.cars/customer-confirmation-status': { value: ConfirmationStatus };
+    'bl.korvel.models.cars/customer-confirmation-title': { value: ConfirmationTitle };
+    'bl.korvel.models.cars/customer-confirmation-client': { value: ConfirmationClient };
+    'bl.korvel.models.cars/customer-confirmation-car-types': { value: ConfirmationCarTypes };
+  }
+}
+
+export interface ConfirmationStatus {
+  busy: boolean;
+  /** The first error of the car load, the default car types, the available car types and the price lists. */
+  error: ErrorKey | null;
+  /** The car that "Refresh" loads again. */
+  carId: Id | null;
+}
+
+export interface ConfirmationTitle {
+  /** The order being edited, or nothing for a new one. */
+  reservation: { ordinal?: number | string | null } | null;
+  caption: string | null;
+}
+
+export interface ConfirmationClient {
+  customer: EntryCustomer | null;
+  comment: string | null;
+}
+
+export interface ConfirmationCarTypes {
+  carTypes: readonly CarTypeChoice[];
+  /** The owner's price lists of the groups the car has a default car type in. */
+  priceLists: readonly DefaultPriceList[];
+  hasCarTypes: boolean;
+}
+
+/** The first error of the loads, in the order they run. */
+export function firstError(errors: readonly (ErrorKey | null | undefined)[]): ErrorKey | null {
+  return errors.find((each) => each !== null && each !== undefined) ?? null;
+}
+
+export function shownPriceLists(priceLists: readonly DefaultPriceList[] | null, carTypes: readonly CarTypeChoice[] | null): DefaultPriceList[] {
+  const groups = new Set((carTypes ?? []).map((entry) => String(entry.carTypesGroupId)));
+  return (priceLists ?? []).filter((entry) => groups.has(String(entry.carTypesGroupId)));
+}
+
+export const INFO_CAR_OUTCOMES = {
+  onSuccess: 'bl.korvel.models.cars/info-car-customer-confirmation-success',
+  onError: 'bl.korvel.models.cars/info-car-error',
+} as const;
+
+export function registerCustomerConfirmationScreen(): void {
+  // A second entry while the chosen car loads (the development double mount among them) sends nothing.
+  regEventFx('bl.korvel.models.cars/customer-confirmation-entered', ({ db }) => {
+    const carId = db.createReservation.customer?.id ?? null;
+    const { loading, carId: loadingId } = db.createReservation.infoCar;
+    if (loading && dequal(loadingId ?? null, carId)) return {};
+    return { dispatch: ['bl.korvel.models.cars/info-car', { carId, ...INFO_CAR_OUTCOMES }] };
+  });
+
+  regSub('bl.korvel.models.cars/customer-confirmation-status', {
+    inputs: () => [
+      ['bl.korvel.models.reservation/sub-reservation-customer'],
+      ['bl.korvel.models.cars/sub-info-car-loading?'],
+      ['bl.korvel.models.reservation/sub-car-types-groups-default-loading?'],
+      ['bl.korvel.models.reservation/sub-car-types-groups-available-loading?'],
+      ['bl.korvel.models.reservation/sub-price-lists-default-loading?'],
+      ['bl.korvel.models.cars/sub-info-car-error'],
+      ['bl.korvel.models.reservation/sub-car-types-groups-default-error'],
+      ['bl.korvel.models.reservation/sub-car-types-groups-available-error'],
+      ['bl.korvel.models.reservation/sub-price-lists-default-error'],
+    ],
+    compute: ([customer, ...rest]: [EntryCustomer | null, ...unknown[]]) => ({
+      busy: rest.slice(0, 4).some((loading) => loading === true),
+      error: firstError(rest.slice(4) as (ErrorKey | null)[]),
+      carId: customer?.id ?? null,
+    }),
+  });
+  regSub('bl.korvel.models.cars/customer-confirmation-title', {
+    inputs: () => [['bl.korvel.models.reservation/sub-reservation-data'], ['bl.korvel.models.reservation/sub-customer-car-caption']],
+    compute: ([reservation, caption]: [SavedReservation | null, string | null | undefined]) => ({
+      reservation: reservation ? { ordinal: reservation.ordinal as number | string | null } : null,
+      caption: caption ?? null,
+    }),
+  });
+  regSub('bl.korvel.models.cars/customer-confirmation-client', {
+    inputs: () => [['bl.korvel.models.reservation/sub-reservation-customer'], ['bl.korvel.models.cars/sub-create-reservation-customer-comment']],
+    compute: ([customer, comment]: [EntryCustomer | null, string | null]) => ({ customer, comment }),
+  });
+  regSub('bl.korvel.models.cars/customer-confirmation-car-types', {
+    inputs: () => [['bl.korvel.models.reservation/sub-car-types-groups-default'], ['bl.korvel.models.reservation/sub-price-lists-default']],
+    compute: ([carTypes, priceLists]: [CarTypeChoice[] | null, DefaultPriceList[] | null]) => ({
+      carTypes: carTypes ?? [],
+      priceLists: shownPriceLists(priceLists, carTypes),
+      hasCarTypes: (carTypes ?? []).length > 0,
+    }),
+  });
+}
+
+/** The screen's route entry: loads the chosen car, whose success loads the car types and the price lists. */
+export const customerConfirmationEntered = () => dispatch(['bl.korvel.models.cars/customer-confirmation-entered']);
