@@ -18,7 +18,10 @@ describe('licence plates', () => {
     ['abc 1234', 'ABC1234', 'ABC1234'],
     ['ЖЖ123', 'ЖЖ123', 'ЖЖ123'],
     ['', '', ''],
-  ])('%s', (plate, stored, display) => {
+    // Blanks at the ends (a tab, a line break, a no-break space) are never part of a plate.
+    ['\tA123BC77 ', 'A123BC77', 'A|123|BC~77'],
+    ['\u00A0A123BC77\n', 'A123BC77', 'A|123|BC~77'],
+  ])('%j', (plate, stored, display) => {
     expect(unformatLicensePlate(plate)).toBe(stored);
     expect(formatLicensePlate(plate)).toBe(shown(display));
     expect(unformatLicensePlate(formatLicensePlate(plate))).toBe(stored);

@@ -45,10 +45,10 @@ export function isPlateSeparator(character: string): boolean {
   return PLATE_SEPARATORS.has(character);
 }
 
-/** The form a plate is stored, sent, searched and compared in: Latin capitals, no separators. */
+/** The form a plate is stored, sent, searched and compared in: Latin capitals, no separators, no blanks at its ends. */
 export function unformatLicensePlate(plate: string | null | undefined): string | null | undefined {
   if (plate === null || plate === undefined) return plate;
-  const kept = [...plate.toUpperCase()].filter((character) => !isPlateSeparator(character));
+  const kept = [...plate.trim().toUpperCase()].filter((character) => !isPlateSeparator(character));
   return convertCyrillic(kept.join(''));
 }
 

@@ -49,6 +49,9 @@ describe('the new-customer flow', () => {
     ['a date without leading zeros, an invalid phone, no colour', { fullname: 'Ann', phone: '12-34', dateOfBirth: '1.2.1990' }, { ...CAR, color: null, vin: undefined },
       { phone: '1234', name: 'Ann' },
       { car_make_id: '1', car_model_id: '11', contractor_id: '900', tag: 'A123BC77', year: '2018' }],
+    ['a plate with blanks at its ends', { fullname: 'Ann' }, { ...CAR, licensePlate: '\tA123BC77 ', color: null, vin: undefined },
+      { phone: '', name: 'Ann' },
+      { car_make_id: '1', car_model_id: '11', contractor_id: '900', tag: 'A123BC77', year: '2018' }],
   ])('sends %s as the customer request, then the car request for the created customer', async (_, customer, car, customerFields, carFields) => {
     given(customer, car);
     routed((url) => (url.endsWith('/customers') ? OK({ id: 900 }) : OK({ id: 950 })));

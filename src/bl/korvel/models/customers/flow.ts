@@ -3,6 +3,7 @@ import { dequal } from 'dequal';
 import { dispatch, dispatches, regEventFx } from '../../../../platform/state';
 import { unformatDate } from '../../../../base/utils/formatters/texts';
 import { apiDigits } from '../../../../base/utils/phone';
+import { unformatLicensePlate } from '../../../utils/formatters';
 import * as carsApi from '../../../api/cars';
 import * as customersApi from '../../../api/customers';
 import { sessionContext } from '../../../utils/db';
@@ -42,7 +43,8 @@ export function prepareVehicleData(db: AppDb): PreparedVehicle {
   return {
     carMakeId: form.brand?.id,
     carModelId: form.model?.id,
-    tag: form.licensePlate,
+    // Checked and sent without blanks at its ends, however the plate reached the form.
+    tag: unformatLicensePlate(form.licensePlate),
     year: form.year,
     color: form.color === null || form.color === undefined ? undefined : String(form.color),
     vin: form.vin,
