@@ -542,6 +542,10 @@ export interface AppLocalizations {
   readonly enterAtLeastThreeCharacters: string;
   readonly selectCustomerCaption: string;
   readonly customerSearchHint: string;
+  /** The car search under way, and the offer to stop waiting for it. */
+  readonly searchingCars: string;
+  readonly searchUnanswered: string;
+  readonly stopWaiting: string;
   readonly customerSearchPlaceholder: string;
   readonly customerNotFound: string;
   readonly addCustomer: string;

@@ -53,6 +53,18 @@ describe('debounced', () => {
     expect(callback.mock.calls).toEqual([['abc'], ['x']]);
   });
 
+  it('drops a waiting call when cancelled, and sends the next one again', () => {
+    const callback = vi.fn();
+    const search = debounced({ delayMs: 300, callback });
+    search('late');
+    search.cancel();
+    vi.advanceTimersByTime(1000);
+    expect(callback).not.toHaveBeenCalled();
+    search('next');
+    vi.advanceTimersByTime(300);
+    expect(callback.mock.calls).toEqual([['next']]);
+  });
+
   it('runs on the scheduler it is given', () => {
     const pending: Array<() => void> = [];
     const scheduler = {

@@ -56,26 +56,37 @@ export function timer(cell: Cell<number>): (timer: Timer) => void {
   };
 }
 
+/** A delayed sender: call it with an argument; `cancel` drops a call still waiting. */
+export interface Debounced<A> {
+  (argument: A): void;
+  cancel(): void;
+}
+
 /**
  * A function of one argument whose latest argument reaches `callback` `delayMs` after the
- * last call. A pending call is not cancelled when its screen goes away.
+ * last call. A call still waiting is dropped by `cancel`, as a screen that goes away does.
  */
 export function debounced<A>(
   { delayMs, callback }: { delayMs: number; callback: (argument: A) => void },
   scheduler: Scheduler = systemScheduler,
-): (argument: A) => void {
+): Debounced<A> {
   let pending: unknown;
   let hasPending = false;
   let last: A;
-  return (argument) => {
-    last = argument;
+  const cancel = () => {
     if (hasPending) scheduler.clearTimeout(pending);
+    hasPending = false;
+  };
+  const send = (argument: A) => {
+    last = argument;
+    cancel();
     hasPending = true;
     pending = scheduler.setTimeout(() => {
       hasPending = false;
       callback(last);
     }, delayMs);
   };
+  return Object.assign(send, { cancel });
 }
 
 /**

@@ -56,7 +56,7 @@ describe('the cars model', () => {
     h.reply(OK({ id: 9, car_model_id: 21, tag: 'A123BC77', cars_car_types: [{ car_type_id: 3, car_types_group_id: 1, name: 'Sedan' }, { car_types_group_id: 2 }], contractor: { id: 5, additional_info: 'Call first', discount: 10 } }));
     confirm(9);
     await container.settle();
-    expect(h.db().createReservation.infoCar).toEqual({ loading: true, error: null });
+    expect(h.db().createReservation.infoCar).toEqual({ loading: true, error: null, carId: 9 });
     await settle();
     expect(h.http.requests[0].url).toBe(`${CARS}?id=9`);
     expect(h.db().createReservation.infoCar).toEqual({ loading: false, error: null, data: CAR });
@@ -88,7 +88,7 @@ describe('the cars model', () => {
     choose(10);
     await settle();
     expect(h.loads).toEqual([]);
-    expect(h.db().createReservation.infoCar).toEqual({ loading: true, error: null });
+    expect(h.db().createReservation.infoCar).toEqual({ loading: true, error: null, carId: 9 });
 
     h.reply(FAIL('reservation_form.cars.not_found'));
     confirm(10);

@@ -1,4 +1,5 @@
 import { dequal } from 'dequal';
+import { produce } from 'immer';
 import { dispatch, regEventFx, regSub } from '../../../platform/state';
 import type { ErrorKey } from '../../utils/slice';
 import type { CarTypeChoice, DefaultPriceList, EntryCustomer, Id, SavedReservation } from './db';
@@ -66,7 +67,11 @@ export function registerCustomerConfirmationScreen(): void {
     const carId = db.createReservation.customer?.id ?? null;
     const { loading, carId: loadingId } = db.createReservation.infoCar;
     if (loading && dequal(loadingId ?? null, carId)) return {};
-    return { dispatch: ['bl.korvel.models.cars/info-car', { carId, ...INFO_CAR_OUTCOMES }] };
+    // Marked as loading at once, so that an entry right behind this one finds the load.
+    return {
+      db: produce(db, (draft) => void (draft.createReservation.infoCar = { loading: true, error: null, carId })),
+      dispatch: ['bl.korvel.models.cars/info-car', { carId, ...INFO_CAR_OUTCOMES }],
+    };
   });
 
   regSub('bl.korvel.models.cars/customer-confirmation-status', {

@@ -18,6 +18,8 @@ declare module '../../../platform/state/types' {
     'bl.korvel.models.vehicles/search': [VehicleSearch];
     'bl.korvel.models.vehicles/search-success': [cars: CarRecord[] | null, seq?: unknown];
     'bl.korvel.models.vehicles/search-error': [error: ErrorKey, seq?: unknown];
+    'bl.korvel.models.vehicles/search-slow': [seq: unknown];
+    'bl.korvel.models.vehicles/search-stopped': [];
     'bl.korvel.models.vehicles/brand-changed': [brand: NamedChoice | null | undefined];
     'bl.korvel.models.vehicles/model-changed': [model: NamedChoice | null | undefined];
     'bl.korvel.models.vehicles/cleared': [];
@@ -37,6 +39,7 @@ declare module '../../../platform/state/types' {
     'bl.korvel.models.vehicles/customers-by-id': { value: Record<string, CustomerRecord> };
     'bl.korvel.models.vehicles/search-results': { value: VehicleCard[] | null };
     'bl.korvel.models.vehicles/search-loading?': { value: boolean };
+    'bl.korvel.models.vehicles/search-slow?': { value: boolean };
     'bl.korvel.models.vehicles/all-brands': { value: CarMake[] | null };
     'bl.korvel.models.vehicles/available-models': { value: CarMake['carModels'] | null };
     'bl.korvel.models.vehicles/form': { value: VehicleForm | null };
@@ -116,6 +119,9 @@ const vehiclesOf = (db: AppDb) => db.vehicles ?? {};
 // until the newest one answers, so results never show under a text they were not found for.
 const isStale = (db: AppDb, seq: unknown) => seq !== undefined && seq !== vehiclesOf(db).ui?.searchSeq;
 
+/** How long a search goes unanswered before the screen offers to stop waiting for it. */
+export const SEARCH_SLOW_MS = 8000;
+
 function searchFinished(db: AppDb, cars: readonly CarRecord[]): AppDb {
   const owners = new Map<string, CustomerRecord>();
   for (const car of cars) if (car.contractor) owners.set(String(car.contractor.id), car.contractor);
@@ -128,7 +134,7 @@ function searchFinished(db: AppDb, cars: readonly CarRecord[]): AppDb {
     const vehicles = (draft.vehicles.byId ??= {});
     for (const car of cars) vehicles[String(car.id)] = backendToVehicle(car);
     draft.vehicles.searchResultIds = cars.map((car) => car.id);
-    draft.vehicles.ui = { ...draft.vehicles.ui, searching: false, searchSeq: null };
+    draft.vehicles.ui = { ...draft.vehicles.ui, searching: false, searchSlow: false, searchSeq: null };
   });
 }
 
@@ -139,7 +145,7 @@ export function registerSearch(): void {
       db: produce(db, (draft) => {
         draft.vehicles ??= {};
         draft.vehicles.searchResultIds = null;
-        draft.vehicles.ui = { ...draft.vehicles.ui, searching: true, searchSeq: requestSeq as number };
+        draft.vehicles.ui = { ...draft.vehicles.ui, searching: true, searchSlow: false, searchSeq: requestSeq as number };
       }),
       http: {
         request: api.searchCars({ ...sessionContext(db), query }),
@@ -147,6 +153,7 @@ export function registerSearch(): void {
         onError,
         extra: [requestSeq],
       },
+      'dispatch-later': { ms: SEARCH_SLOW_MS, dispatch: ['bl.korvel.models.vehicles/search-slow', requestSeq] },
     }),
     [injectRequestSeq()],
   );
@@ -158,12 +165,24 @@ export function registerSearch(): void {
     return {
       db: produce(db, (draft) => {
         draft.vehicles ??= {};
-        draft.vehicles.ui = { ...draft.vehicles.ui, searchError: key, searching: false, searchSeq: null };
+        draft.vehicles.ui = { ...draft.vehicles.ui, searchError: key, searching: false, searchSlow: false, searchSeq: null };
       }),
       snackbar: { statusKey: 'error', message: key },
     };
   });
 
+  regEventDb('bl.korvel.models.vehicles/search-slow', (db, [, seq]) =>
+    vehiclesOf(db).ui?.searching === true && !isStale(db, seq)
+      ? produce(db, (draft) => void (draft.vehicles!.ui = { ...draft.vehicles!.ui, searchSlow: true }))
+      : db,
+  );
+  // Stopping the wait keeps the search's number: its answer, should it still come, is shown once.
+  regEventDb('bl.korvel.models.vehicles/search-stopped', (db) =>
+    vehiclesOf(db).ui?.searching === true
+      ? produce(db, (draft) => void (draft.vehicles!.ui = { ...draft.vehicles!.ui, searching: false, searchSlow: false }))
+      : db,
+  );
+  regSub('bl.korvel.models.vehicles/search-slow?', (db) => vehiclesOf(db).ui?.searchSlow ?? false);
   regSub('bl.korvel.models.vehicles/by-id', (db) => vehiclesOf(db).byId ?? {});
   regSub('bl.korvel.models.vehicles/search-result-ids', (db) => vehiclesOf(db).searchResultIds ?? null);
   regSub('bl.korvel.models.vehicles/customers-by-id', (db) => db.customers?.byId ?? {});

@@ -11,6 +11,7 @@ import { register as registerVehicles } from '../../korvel/models/vehicles';
 import { register as registerCustomers } from '../../korvel/models/customers';
 import { register as registerReservation } from '../../korvel/models/reservation';
 import { register as registerQueue } from '../../korvel/models/queue';
+import { dispatch } from '../../../platform/state';
 import { SearchCustomer } from './search';
 
 const SIGNED_IN = { sessionId: 'ses-1', organizationId: 42, serviceLocationId: 3 };
@@ -132,7 +133,7 @@ describe('the customer search screen', () => {
 
   it.each([
     ['a pre-reservation without plate sends its phone', { carTag: '', phone: '79161234567' }, null, ['79161234567'], '79161234567'],
-    ['with a queue item as well, the queue item\'s car number stays', { carTag: 'M777OP77', phone: '' }, 'O777OO177', ['O777OO177', 'O777OO177'], 'O777OO177'],
+    ['with a queue item as well, the queue item\'s car number stays', { carTag: 'M777OP77', phone: '' }, 'O777OO177', ['O777OO177'], 'O777OO177'],
     ['nothing brought in sends nothing', { carTag: '', phone: '' }, null, [], ''],
   ])('%s, once', async (_, preReservation, carNumber, queries, field) => {
     h.given((db) => {
@@ -142,7 +143,7 @@ describe('the customer search screen', () => {
     h.reply(OK(CARS));
     await show();
     await act(() => settle());
-    // Both texts are stored before the first search runs, so each search asks for the text stored last.
+    // The text that stays is the one searched, once.
     expect(h.http.requests.map((request) => new URL(request.url).searchParams.get('query'))).toEqual(queries);
     expect(searchInput()).toHaveProperty('value', field);
     await type('A12');
@@ -156,5 +157,42 @@ describe('the customer search screen', () => {
     await act(() => settle());
     expect(h.snackbars).toEqual([{ statusKey: 'error', message: 'Enter at least 3 characters' }]);
     expect(h.http.requests).toEqual([]);
+  });
+
+  it('drops text typed just before the screen closes, so it is never searched after the reset', async () => {
+    h.reply(OK(CARS));
+    const view = await show();
+    fireEvent.change(searchInput(), { target: { value: 'A123' } });
+    view.unmount();
+    await act(() => new Promise((resolve) => setTimeout(resolve, 400)));
+    await act(() => settle());
+    expect(h.db().customers?.ui?.searchQuery ?? null).toBeNull();
+    expect(h.http.requests).toEqual([]);
+  });
+
+  it('says what it waits for while the car search hangs, offers to stop after a while, and shows a late answer once', async () => {
+    const answers: Array<(reply: unknown) => void> = [];
+    h.http.respond(() => new Promise((answer) => answers.push(answer as (reply: unknown) => void)));
+    await show();
+    await type('A123');
+    expect(screen.getByRole('status').textContent).toBe('Looking for cars…');
+    expect(screen.queryByRole('button', { name: 'Stop waiting' })).toBeNull();
+    const seq = h.db().vehicles?.ui?.searchSeq;
+    // The time the screen waits before offering to stop, as its delayed event brings it.
+    act(() => dispatch(['bl.korvel.models.vehicles/search-slow', seq]));
+    await act(() => settle());
+    expect(screen.getByRole('status').textContent).toContain('The server has not answered yet');
+    fireEvent.click(screen.getByRole('button', { name: 'Stop waiting' }));
+    await act(() => settle());
+    expect(screen.queryByRole('status')).toBeNull();
+    expect(screen.queryByRole('progressbar')).toBeNull();
+
+    await act(async () => answers[0](OK(CARS)));
+    await act(() => settle());
+    expect(screen.getByText(SHOWN_PLATE)).toBeTruthy();
+    // The same answer arriving again changes nothing.
+    act(() => dispatch(['bl.korvel.models.vehicles/search-success', [], seq]));
+    await act(() => settle());
+    expect(screen.getByText(SHOWN_PLATE)).toBeTruthy();
   });
 });

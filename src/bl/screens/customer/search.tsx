@@ -1,4 +1,4 @@
-import { useLayoutEffect, useMemo, useRef, type ReactNode } from 'react';
+import { useEffect, useLayoutEffect, useMemo, useRef, type ReactNode } from 'react';
 import { rootNavigator } from '../../../platform/navigator';
 import { useSubscription } from '../../../platform/state/react';
 import { useL10n } from '../../../base/utils/language';
@@ -6,6 +6,7 @@ import { navigatorPushNamed } from '../../../base/utils/navigation';
 import { debounced } from '../../../base/utils/time';
 import { useValueEffect } from '../../../base/utils/use-value-effect';
 import { TapArea, TapBoundary } from '../../../base/widgets/buttons/tap-area';
+import { TextButton } from '../../../base/widgets/buttons/text-button';
 import { UserCard } from '../../../base/widgets/cards/user-card';
 import { IconAction } from '../../../base/widgets/images/icon-action';
 import { SvgPicture } from '../../../base/widgets/images/svg-picture';
@@ -13,6 +14,7 @@ import type { FocusNode } from '../../../base/widgets/inputs/focus';
 import { PopupMenuItem } from '../../../base/widgets/popups/popup-menu-item';
 import { showMenu } from '../../../base/widgets/popups/show-menu';
 import { showSnackbar } from '../../../base/widgets/popups/show-snackbar';
+import { Text } from '../../../base/widgets/text/text';
 import { iconPath } from '../../../base/utils/strings';
 import { TextEditingController } from '../../../toolkit/controllers/text-editing-controller';
 import * as customers from '../../korvel/models/customers';
@@ -27,13 +29,6 @@ import { SearchField } from '../../widgets/fields/search';
 // vehicles, or add a new customer. Everything goes through the customer search model.
 
 const TYPING_DELAY_MS = 300;
-
-/** Sends a text brought in by a pre-reservation or a queue item, once and again when it changes. */
-function useBroughtInText(text: string | null | undefined): void {
-  useValueEffect(() => {
-    if (text) customers.selectQueryChanged(text);
-  }, text);
-}
 
 export interface SearchFieldItemProps extends ScreenItem {
   hintText?: string;
@@ -113,20 +108,40 @@ export function VehicleItem({ card }: { card: VehicleCard }) {
 
 const renderVehicleItem = (card: unknown): ReactNode => <VehicleItem card={card as VehicleCard} />;
 
+/** While the car search runs: what the screen waits for, and after a while the offer to stop. */
+export function SearchWaiting(_: ScreenItem) {
+  const l10n = useL10n();
+  const { searching, slow } = useSubscription(['bl.korvel.models.customers/search-status']) ?? { searching: false, slow: false };
+  if (!searching) return null;
+  return (
+    <div role="status" style={{ display: 'flex', alignItems: 'center', justifyContent: 'space-between', gap: 8, minHeight: 40 }}>
+      <Text text={slow ? l10n.searchUnanswered : l10n.searchingCars} themeKey="body-medium" colorKey="on-bg-70" alignKey="left" />
+      {slow && <TextButton title={l10n.stopWaiting} colorKey="success" onTap={customers.searchStopped} />}
+    </div>
+  );
+}
+
 export function SearchCustomer() {
   const l10n = useL10n();
   const canEdit = hasReservationContractorEdit(useSubscription(['bl.korvel.models.permissions/sub-user-permissions']));
-  // The pre-reservation's text goes first, so the queue item's stays when both are given.
-  useBroughtInText(useSubscription(['bl.korvel.models.reservation/sub-pre-reservation->reservation-search-query']));
-  useBroughtInText(useSubscription(['bl.korvel.models.queue/sub-queue-item->reservation-search-query']));
+  const preReservationText = useSubscription(['bl.korvel.models.reservation/sub-pre-reservation->reservation-search-query']);
+  const queueItemText = useSubscription(['bl.korvel.models.queue/sub-queue-item->reservation-search-query']);
+  // Entered again when a brought-in text changes; the pre-reservation's goes first, so the queue item's stays.
+  useValueEffect(() => customers.searchEntered({ broughtIn: [preReservationText, queueItemText] }), [preReservationText, queueItemText]);
   const typed = useMemo(() => debounced<string>({ delayMs: TYPING_DELAY_MS, callback: customers.selectQueryChanged }), []);
+  // Text typed just before leaving is dropped, so it never reaches a search that was reset.
+  useEffect(() => () => typed.cancel(), [typed]);
+  const back = () => {
+    typed.cancel();
+    customers.searchBack();
+  };
 
   const sections: ScreenSection[] = [
     {
       id: 'search',
       sticky: true,
       onStickied: ({ stickied }) => customers.searchStickied({ stickied }),
-      items: [{ widget: CustomerSearchField, hintText: l10n.customerSearchHint, onChanged: typed, onSubmit: customers.search }],
+      items: [{ widget: CustomerSearchField, hintText: l10n.customerSearchHint, onChanged: typed, onSubmit: customers.search }, { widget: SearchWaiting }],
     },
     {
       as: 'list-fill',
@@ -143,7 +158,7 @@ export function SearchCustomer() {
       model="bl.korvel.models.customers/search"
       appBar={{
         title: reservationFormsTitleText({ reservation: null }),
-        onBack: customers.searchBack,
+        onBack: back,
         actions: [<IconAction key="scan" iconName="scan" onTap={() => void navigatorPushNamed('/reservation/customer/scan-photo')} />],
       }}
       header={{ title: l10n.selectCustomer, caption: l10n.selectCustomerCaption }}

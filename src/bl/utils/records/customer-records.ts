@@ -161,6 +161,8 @@ export interface VehiclesState {
     searchError?: string | null;
     /** The number of the search whose reply counts. */
     searchSeq?: number | null;
+    /** The search under way has gone unanswered for a while. */
+    searchSlow?: boolean;
     /** The owner named with the load under way. */
     pendingCustomerId?: Id | null;
   };

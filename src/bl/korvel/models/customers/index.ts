@@ -4,6 +4,7 @@ import { registerUi } from './form';
 import { registerFetch } from './fetch';
 import { registerEdit } from './edit';
 import { registerFlow } from './flow';
+import { registerSearchScreen } from './search-screen';
 
 // (`customers/`, `vehicles.ts`, `cars.ts`; requests in `bl/api/customers.ts` and `cars.ts`, bodies
 // through `record-fields.ts`). Optional form fields are left out when absent and sent when empty;
@@ -33,6 +34,7 @@ export { createSubmitted, formCleared, registerUi } from './form';
 export { flowCancelled, flowStart, prepareCustomerData, prepareVehicleData, registerFlow } from './flow';
 export { addVehicleClicked, getForm, prefillForm, registerEdit, setForm, updateSubmitted, vehicleTapped } from './edit';
 export { fetchCustomer, registerFetch } from './fetch';
+export { searchEntered, searchStopped } from './search-screen';
 export { addVehicleSubmit, registerApi } from './save';
 export {
   addNewClicked,
@@ -53,6 +55,7 @@ export {
 export function register(): void {
   registerApi();
   registerSelect();
+  registerSearchScreen();
   registerUi();
   registerFetch();
   registerEdit();

@@ -47,6 +47,14 @@ describe('the customer search', () => {
     if (!query) expect(h.db().vehicles?.searchResultIds ?? null).toEqual(results);
   });
 
+  it('keeps and sends no more than a search needs of a very long text', async () => {
+    h.reply(OK([]));
+    selectQueryChanged('A'.repeat(10_000));
+    await settle();
+    expect(subscribe(['bl.korvel.models.customers/select-query'])).toHaveLength(100);
+    expect(new URL(h.http.requests[0].url).searchParams.get('query')).toHaveLength(100);
+  });
+
   it.each([
     ['en', 'Enter at least 3 characters'],
     ['ru', 'Введите минимум 3 символа'],

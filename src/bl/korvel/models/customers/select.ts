@@ -14,9 +14,12 @@ import './ids';
 // The customer search of order entry: the text and when it searches, the plate remembered from
 // a photo, leaving the search, and the hand-over to the customer and vehicle screens.
 
-const MIN_QUERY = 3;
+export const MIN_QUERY = 3;
+/** Longer than any plate, phone or name a search needs; what is typed beyond it is not kept. */
+export const MAX_QUERY = 100;
 
-const trimmedQuery = (query: unknown) => (query === null || query === undefined ? null : String(query).trim());
+export const cappedQuery = (query: string | null | undefined) => (query === null || query === undefined ? null : query.slice(0, MAX_QUERY));
+export const trimmedQuery = (query: unknown) => (query === null || query === undefined ? null : String(query).trim().slice(0, MAX_QUERY));
 
 /** The state with the plate read from a photo remembered in its stored form. */
 export function rememberRecognizedLicensePlate({ db, plate }: { db: AppDb; plate: string | null | undefined }): AppDb {
@@ -69,7 +72,7 @@ function registerSearchText(): void {
   });
 
   regEventFx('bl.korvel.models.customers/select-query-changed', ({ db }, [, query]) => {
-    const next = produce(withCustomers(db, (customers) => void (customers.ui.searchQuery = query ?? null)), (draft) => {
+    const next = produce(withCustomers(db, (customers) => void (customers.ui.searchQuery = cappedQuery(query))), (draft) => {
       if (query === null || query === undefined || query === '') {
         draft.vehicles ??= {};
         draft.vehicles.searchResultIds = null;
