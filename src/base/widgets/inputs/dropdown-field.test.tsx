@@ -33,6 +33,18 @@ describe('dropdown field', () => {
     expect((input as HTMLInputElement).value).toBe('Golf');
   });
 
+  it('opened on a chosen entry lists every entry, filtered only by what is typed after opening', () => {
+    render(<DropdownField items={brands} selected={brands[2]} label="Brand" />);
+    const input = screen.getByRole('combobox');
+    fireEvent.focus(input);
+    expect(screen.getAllByRole('option').map((option) => option.textContent)).toEqual(['Focus', 'Info', 'Golf']);
+    fireEvent.change(input, { target: { value: 'fo' } });
+    expect(screen.getAllByRole('option').map((option) => option.textContent)).toEqual(['Focus', 'Info']);
+    fireEvent.blur(input);
+    fireEvent.focus(input);
+    expect(screen.getAllByRole('option')).toHaveLength(3);
+  });
+
   it('shows a selection that is not among the items by name, with no option marked', () => {
     render(<DropdownField items={brands} selected={{ id: 9, name: 'Polo' }} />);
     const input = screen.getByRole('combobox');

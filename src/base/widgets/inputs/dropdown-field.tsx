@@ -82,17 +82,21 @@ export function DropdownField<T extends DropdownItem>({
     setText(nameOf(selected));
   }
   const [open, setOpen] = useState(false);
+  // What was typed since the list opened: an open list shows every entry until the user types,
+  // so a chosen entry can be changed without clearing its text first.
+  const [typedSinceOpen, setTypedSinceOpen] = useState<string | null>(null);
   const [active, setActive] = useState(-1);
   const listId = useId();
   const input = useRef<HTMLInputElement>(null);
   const enabled = !truthy(disabled) && !truthy(readOnly);
   const operable = enabled && !absorbing;
-  const entries = filterEntries(buildMenuEntries(items), text);
+  const entries = filterEntries(buildMenuEntries(items), typedSinceOpen ?? '');
   const error = truthy(errorText);
 
   const pick = (entry: MenuEntry<T>) => {
     setText(entry.label);
     setOpen(false);
+    setTypedSinceOpen(null);
     onChange?.(entry.value);
   };
   const onKeyDown = (event: KeyboardEvent) => {
@@ -151,10 +155,14 @@ export function DropdownField<T extends DropdownItem>({
             placeholder={hintText}
             onChange={(event) => {
               setText(event.target.value);
+              setTypedSinceOpen(event.target.value);
               setActive(-1);
               setOpen(true);
             }}
-            onFocus={() => setOpen(operable)}
+            onFocus={() => {
+              setOpen(operable);
+              setTypedSinceOpen(null);
+            }}
             onBlur={() => setOpen(false)}
             onKeyDown={onKeyDown}
             style={{ ...textStyleCss('input-text'), flex: 1, minWidth: 0, border: 'none', outline: 'none', background: 'transparent', padding: 0 }}
