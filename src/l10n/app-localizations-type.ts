@@ -546,6 +546,22 @@ export interface AppLocalizations {
   readonly searchingCars: string;
   readonly searchUnanswered: string;
   readonly stopWaiting: string;
+  /** The button that takes the choice of a picker sheet. */
+  readonly choose: string;
+  readonly phoneLabel: string;
+  /** The twelve vehicle colours, by their keyword. */
+  readonly colorWhite: string;
+  readonly colorBlack: string;
+  readonly colorSilver: string;
+  readonly colorGray: string;
+  readonly colorRed: string;
+  readonly colorBlue: string;
+  readonly colorGreen: string;
+  readonly colorYellow: string;
+  readonly colorOrange: string;
+  readonly colorBrown: string;
+  readonly colorBeige: string;
+  readonly colorOther: string;
   readonly customerSearchPlaceholder: string;
   readonly customerNotFound: string;
   readonly addCustomer: string;

@@ -23,7 +23,6 @@ export interface DateParts {
 
 const DATE_LABEL = { en: 'Date of birth', ru: 'Дата рождения', kk: 'Туған күні' };
 const DATE_HINT = { en: 'DD.MM.YYYY', ru: 'ДД.ММ.ГГГГ', kk: 'КК.АА.ЖЖЖЖ' };
-const CHOOSE = { en: 'Choose', ru: 'Выбрать', kk: 'Таңдау' };
 const CALENDAR = { en: 'Calendar', ru: 'Календарь', kk: 'Күнтізбе' };
 
 // The year wheel reaches the current year, as far as the date validator accepts.
@@ -106,7 +105,7 @@ export function DateField(options: Omit<FieldOptions, 'input'>) {
       validator="date-ru"
       input={dateInputChild}
       withButton
-      buttonOptions={{ text: inLanguage(CHOOSE, l10n), onPressed: () => navigatorPop() }}
+      buttonOptions={{ text: l10n.choose, onPressed: () => navigatorPop() }}
     />
   );
 }

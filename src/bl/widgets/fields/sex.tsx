@@ -12,7 +12,6 @@ import { fieldChanged } from '../../korvel/models/screens';
 import { bareFieldId } from '../../utils/screen-ids';
 
 const SEX_LABEL = { en: 'Sex', ru: 'Пол', kk: 'Жынысы' };
-const CHOOSE = { en: 'Choose', ru: 'Выбрать', kk: 'Таңдау' };
 
 export interface SexFieldOptions extends Omit<FieldOptions, 'input' | 'onChange' | 'controller'> {
   /** Unbound: the current value. */
@@ -44,7 +43,7 @@ function SexFrame({ frame, selected, error, required, onSelect }: { frame: Frame
           readOnly={inner.readOnly ?? undefined}
           onSelect={onSelect}
           withButton
-          buttonOptions={{ text: inLanguage(CHOOSE, l10n), onPressed: () => navigatorPop() }}
+          buttonOptions={{ text: l10n.choose, onPressed: () => navigatorPop() }}
         />
       )}
     />
