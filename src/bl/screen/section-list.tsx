@@ -32,6 +32,8 @@ export interface ListSection extends ScreenSection {
   onItemTap?: ((record: unknown) => unknown) | null;
   loading?: string | null;
   loadingMore?: string | null;
+  /** Shown while `loading` holds, in place of the plain spinner (one that says what it waits for). */
+  loadingContent?: ReactNode;
   initialPlaceholder?: ReactNode;
   emptyPlaceholder?: ReactNode;
   onAdd?: (() => unknown) | null;
@@ -117,7 +119,7 @@ function ListBody({ section, values }: { section: ListSection; values: Watched }
   const busy = loading === true;
   return (
     <>
-      {busy && <div style={{ height: heights.list }}>{spinner()}</div>}
+      {busy && <div style={{ height: heights.list }}>{section.loadingContent ?? spinner()}</div>}
       {!busy && noValue(records) && truthy(section.initialPlaceholder) && listPlaceholder({ content: section.initialPlaceholder, height: heights.initialPlaceholder })}
       {!busy && isEmpty(records) && truthy(section.emptyPlaceholder) && listPlaceholder({ content: section.emptyPlaceholder, height: heights.list })}
       {!busy && hasRecords(records) && <Records records={records as unknown[]} itemWidget={section.itemWidget} gap={section.gap} onTap={section.onItemTap} loadingMore={loadingMore} />}
@@ -167,7 +169,7 @@ export function SectionListFill(section: ListSection) {
     const index = listFillIndex({ records, loading });
     const states = [
       truthy(section.initialPlaceholder) ? listPlaceholder({ content: section.initialPlaceholder }) : nothing,
-      spinner(),
+      section.loadingContent ?? spinner(),
       truthy(section.emptyPlaceholder) ? listPlaceholder({ content: section.emptyPlaceholder }) : nothing,
       hasRecords(records) ? <Records records={records as unknown[]} itemWidget={section.itemWidget} gap={section.gap} onTap={section.onItemTap} loadingMore={loadingMore} /> : nothing,
     ];

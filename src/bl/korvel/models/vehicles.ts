@@ -120,7 +120,7 @@ const vehiclesOf = (db: AppDb) => db.vehicles ?? {};
 const isStale = (db: AppDb, seq: unknown) => seq !== undefined && seq !== vehiclesOf(db).ui?.searchSeq;
 
 /** How long a search goes unanswered before the screen offers to stop waiting for it. */
-export const SEARCH_SLOW_MS = 8000;
+export const SEARCH_SLOW_MS = 3000;
 
 function searchFinished(db: AppDb, cars: readonly CarRecord[]): AppDb {
   const owners = new Map<string, CustomerRecord>();

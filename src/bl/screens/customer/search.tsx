@@ -15,6 +15,7 @@ import { PopupMenuItem } from '../../../base/widgets/popups/popup-menu-item';
 import { showMenu } from '../../../base/widgets/popups/show-menu';
 import { showSnackbar } from '../../../base/widgets/popups/show-snackbar';
 import { Text } from '../../../base/widgets/text/text';
+import { spinner } from '../../../base/widgets/loading/spinner';
 import { iconPath } from '../../../base/utils/strings';
 import { TextEditingController } from '../../../toolkit/controllers/text-editing-controller';
 import * as customers from '../../korvel/models/customers';
@@ -108,18 +109,23 @@ export function VehicleItem({ card }: { card: VehicleCard }) {
 
 const renderVehicleItem = (card: unknown): ReactNode => <VehicleItem card={card as VehicleCard} />;
 
-/** While the car search runs: what the screen waits for, and after a while the offer to stop. */
-export function SearchWaiting(_: ScreenItem) {
+/** The list while the car search runs: what it waits for, and after a while the offer to stop. */
+export function SearchWaiting() {
   const l10n = useL10n();
   const { searching, slow } = useSubscription(['bl.korvel.models.customers/search-status']) ?? { searching: false, slow: false };
-  if (!searching) return null;
+  if (!searching) return spinner();
   return (
-    <div role="status" style={{ display: 'flex', alignItems: 'center', justifyContent: 'space-between', gap: 8, minHeight: 40 }}>
-      <Text text={slow ? l10n.searchUnanswered : l10n.searchingCars} themeKey="body-medium" colorKey="on-bg-70" alignKey="left" />
-      {slow && <TextButton title={l10n.stopWaiting} colorKey="success" onTap={customers.searchStopped} />}
+    <div style={{ height: '100%', display: 'flex', flexDirection: 'column', alignItems: 'center', justifyContent: 'center', gap: 16 }}>
+      <div style={{ height: 48, width: '100%' }}>{spinner()}</div>
+      <div role="status" style={{ display: 'flex', flexDirection: 'column', alignItems: 'center', gap: 8 }}>
+        <Text text={slow ? l10n.searchUnanswered : l10n.searchingCars} themeKey="body-medium" colorKey="on-bg-70" alignKey="center" />
+        {slow && <TextButton title={l10n.stopWaiting} colorKey="success" onTap={customers.searchStopped} />}
+      </div>
     </div>
   );
 }
+
+const SEARCH_WAITING = <SearchWaiting />;
 
 export function SearchCustomer() {
   const l10n = useL10n();
@@ -141,7 +147,7 @@ export function SearchCustomer() {
       id: 'search',
       sticky: true,
       onStickied: ({ stickied }) => customers.searchStickied({ stickied }),
-      items: [{ widget: CustomerSearchField, hintText: l10n.customerSearchHint, onChanged: typed, onSubmit: customers.search }, { widget: SearchWaiting }],
+      items: [{ widget: CustomerSearchField, hintText: l10n.customerSearchHint, onChanged: typed, onSubmit: customers.search }],
     },
     {
       as: 'list-fill',
@@ -149,6 +155,7 @@ export function SearchCustomer() {
       itemsData: 'bl.korvel.models.customers/select-results',
       itemWidget: renderVehicleItem,
       loading: 'bl.korvel.models.vehicles/search-loading?',
+      loadingContent: SEARCH_WAITING,
       initialPlaceholder: l10n.customerSearchPlaceholder,
       emptyPlaceholder: l10n.customerNotFound,
     },
