@@ -541,7 +541,6 @@ export const appLocalizationsEn: AppLocalizations = {
   customerSearchHint: 'Car number, name, phone number',
   searchingCars: 'Looking for cars…',
   searchUnanswered: 'The server has not answered yet',
-  stopWaiting: 'Stop waiting',
   choose: 'Choose',
   phoneLabel: 'Phone',
   colorWhite: 'White',

@@ -542,7 +542,6 @@ export const appLocalizationsKk: AppLocalizations = {
   customerSearchHint: 'Авто нөмірі, аты, телефон',
   searchingCars: 'Автокөліктер ізделуде…',
   searchUnanswered: 'Сервер әлі жауап берген жоқ',
-  stopWaiting: 'Күтпеу',
   choose: 'Таңдау',
   phoneLabel: 'Телефон',
   colorWhite: 'Ақ',

@@ -547,7 +547,6 @@ export const appLocalizationsRu: AppLocalizations = {
   customerSearchHint: 'Номер авто, имя, телефон',
   searchingCars: 'Ищем автомобили…',
   searchUnanswered: 'Сервер пока не ответил',
-  stopWaiting: 'Не ждать',
   choose: 'Выбрать',
   phoneLabel: 'Телефон',
   colorWhite: 'Белый',

@@ -545,7 +545,6 @@ export interface AppLocalizations {
   /** The car search under way, and the offer to stop waiting for it. */
   readonly searchingCars: string;
   readonly searchUnanswered: string;
-  readonly stopWaiting: string;
   /** The button that takes the choice of a picker sheet. */
   readonly choose: string;
   readonly phoneLabel: string;
