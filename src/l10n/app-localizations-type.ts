@@ -542,7 +542,7 @@ export interface AppLocalizations {
   readonly enterAtLeastThreeCharacters: string;
   readonly selectCustomerCaption: string;
   readonly customerSearchHint: string;
-  /** The car search under way, and the offer to stop waiting for it. */
+  /** The car search under way, and a wait for it that has gone on long. */
   readonly searchingCars: string;
   readonly searchUnanswered: string;
   /** The button that takes the choice of a picker sheet. */
