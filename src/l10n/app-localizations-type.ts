@@ -88,6 +88,18 @@ export interface AppLocalizations {
   readonly orderSearchHint: string;
   readonly foundCount: string;
   // Board and order sheets
+  readonly actionConfirm: string;
+  readonly actionToWork: string;
+  readonly orderDetails: string;
+  readonly bookingQuestionPrefix: string;
+  readonly bookingQuestionSuffix: string;
+  readonly startWorkingWithOrder: string;
+  readonly orderInformation: string;
+  readonly waitingForConfirmation: string;
+  readonly convertToOrder: string;
+  readonly noAccessToDeleteOrder: string;
+  readonly noPermissionToChangeOrderStatus: string;
+  readonly noAccessToDeletePreReservation: string;
   readonly addReservation: string;
   readonly comment: string;
   readonly deletePreorderStatement: string;

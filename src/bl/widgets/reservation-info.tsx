@@ -1,6 +1,6 @@
 import { Fragment, type CSSProperties } from 'react';
 import { useSubscription } from '../../platform/state/react';
-import { inLanguage, type AppLocalizations, type Texts } from '../../l10n/app-localizations';
+import type { AppLocalizations } from '../../l10n/app-localizations';
 import { useL10n } from '../../base/utils/language';
 import { colorVar } from '../../base/theme/css';
 import { phoneCallExtension } from '../../base/utils/device';
@@ -29,7 +29,6 @@ import { ReservationListTile } from './reservation-list-tile';
 // model's closing pop never takes the screen beneath. The stand-in's search answers found orders
 // in their search form (car named, price, services at the top).
 
-const ORDER_INFORMATION: Texts = { en: 'Order Information', ru: 'Информация о заказе', kk: 'Тапсырыс туралы ақпарат' };
 
 const SIDES_12 = { left: 12, top: 12, right: 12, bottom: 12 };
 const gap = (height: number) => <div style={{ height, flexShrink: 0 }} />;
@@ -91,7 +90,7 @@ export function ReservationInfo({ zuRideReservation, reservationStatusColor, pho
   const currency = currencySign({ own: view.currency, configured, l10n });
   return (
     <div data-testid="reservation-info" style={{ display: 'flex', flexDirection: 'column', alignItems: 'stretch' }}>
-      <ModalHeader title={inLanguage(ORDER_INFORMATION, l10n)} svgPicture={iconPath('x-03')} onTap={() => navigatorPop()} />
+      <ModalHeader title={l10n.orderInformation} svgPicture={iconPath('x-03')} onTap={() => navigatorPop()} />
       {gap(16)}
       <ReservationListTile
         {...orderTileTexts(view, { l10n, currency, withDate: true })}

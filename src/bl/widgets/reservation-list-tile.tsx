@@ -1,5 +1,4 @@
 import { useEffect, useState, type CSSProperties } from 'react';
-import { inLanguage, type Texts } from '../../l10n/in-language';
 import { useL10n } from '../../base/utils/language';
 import type { AppLocalizations } from '../../l10n/app-localizations-type';
 import { colorVar } from '../../base/theme/css';
@@ -17,7 +16,6 @@ import './reservation-list-tile.css';
 // The card of one order in a list. Its texts come prepared by the caller; the one thing it works
 // out itself is the countdown of an incoming online order that still waits for confirmation.
 
-const WAITING: Texts = { en: 'Waiting for confirmation ', ru: 'Ожидает подтверждения ', kk: 'Растауды күтуде ' };
 
 const SIDES_12: Insets = { left: 12, top: 12, right: 12, bottom: 12 };
 const NONE: Insets = { left: 0, top: 0, right: 0, bottom: 0 };
@@ -98,7 +96,7 @@ function ConfirmationCountdown({ timeEnd, start, l10n }: { timeEnd: string; star
       svg={<SvgPicture assetName={iconPath('red-info')} height={12} fit="contain" />}
       title={
         <div data-testid="confirmation-countdown" style={{ textAlign: 'center', fontSize: 12, lineHeight: 1.67, fontWeight: 400, color: colorVar('on-bg') }}>
-          {inLanguage(WAITING, l10n) + getHoursMinutesAndSecondsFromSeconds(left)}
+          {l10n.waitingForConfirmation + getHoursMinutesAndSecondsFromSeconds(left)}
         </div>
       }
     />

@@ -1,6 +1,6 @@
 import type { ReactNode } from 'react';
 import { useSubscription } from '../../platform/state/react';
-import { inLanguage, type AppLocalizations, type Texts } from '../../l10n/app-localizations';
+import type { AppLocalizations } from '../../l10n/app-localizations';
 import { useL10n } from '../../base/utils/language';
 import { navigatorKey } from '../../base/app';
 import { capitalizeWord } from '../../base/utils/formatters';
@@ -40,23 +40,11 @@ export function statusButtons(view: Pick<OrderView, 'channel' | 'status'>, statu
   return 'details';
 }
 
-const CANCEL_WORD: Texts = { en: 'cancel', ru: 'отменить', kk: 'болдырмау' };
-const ADVANCE_WORDS: Readonly<Record<string, Texts>> = {
-  income: { en: 'confirm', ru: 'подтвердить', kk: 'растау' },
-  book: { en: 'To work', ru: 'в работу', kk: 'жұмысқа' },
-  process: { en: 'complete', ru: 'завершить', kk: 'аяқтау' },
-};
-const CLOSE: Texts = { en: 'Close', ru: 'Закрыть', kk: 'Жабу' };
-const ORDER_DETAILS: Texts = { en: 'Order details', ru: 'Детали заказа', kk: 'Тапсырыс мәліметтері' };
-const QUESTION_PREFIX: Texts = { en: 'Are you sure you want to ', ru: 'Вы уверены что хотите ', kk: 'Жазбаны ' };
-const QUESTION_SUFFIX: Texts = { en: ' the booking for', ru: ' запись на', kk: ' әрекетін орындауға сенімдісіз бе' };
-const START_WORKING: Texts = { en: 'Start working with the order?', ru: 'Начать работу с заказом?', kk: 'Тапсырыспен жұмысты бастау керек пе?' };
-const QUESTION_WORDS: Readonly<Record<string, Texts>> = {
-  income: { en: 'confirm', ru: 'подтвердить', kk: 'растау' },
-  process: { en: 'complete', ru: 'завершить', kk: 'аяқтау' },
-};
+// The verbs of the status steps, as the sheet's buttons and questions name them.
+const ADVANCE_WORD: Readonly<Record<string, keyof AppLocalizations>> = { income: 'actionConfirm', book: 'actionToWork', process: 'actionComplete' };
+const advanceWord = (status: string, l10n: AppLocalizations) => l10n[(ADVANCE_WORD[status] ?? ADVANCE_WORD.process) as 'actionComplete'];
 
-const askTo = (word: string, l10n: AppLocalizations) => inLanguage(QUESTION_PREFIX, l10n) + word + inLanguage(QUESTION_SUFFIX, l10n);
+const askTo = (word: string, l10n: AppLocalizations) => l10n.bookingQuestionPrefix + word + l10n.bookingQuestionSuffix;
 
 /** The question of a confirm dialog: the prefix, then the order's day, times, lane, car and plate. */
 export function reservationStringData(prefix: string, record: OrderRecord | null | undefined): string {
@@ -70,11 +58,11 @@ export function cancelQuestion(l10n: AppLocalizations): string {
 
 /** The advance question of a status; `book` has a question of its own. */
 export function advanceQuestion(status: SheetStatus, l10n: AppLocalizations): string {
-  if (status === 'book') return inLanguage(START_WORKING, l10n);
-  return askTo(inLanguage(QUESTION_WORDS[status] ?? QUESTION_WORDS.process, l10n), l10n);
+  if (status === 'book') return l10n.startWorkingWithOrder;
+  return askTo(advanceWord(status === 'income' ? 'income' : 'process', l10n), l10n);
 }
 
-const title = (texts: Texts, l10n: AppLocalizations) => capitalizeWord(inLanguage(texts, l10n)) ?? '';
+const title = (word: string) => capitalizeWord(word) ?? '';
 
 const BOTTOM_72: Insets = { left: 0, top: 0, right: 0, bottom: 72 };
 const NO_PADDING: Insets = { left: 0, top: 0, right: 0, bottom: 0 };
@@ -121,11 +109,11 @@ function Buttons({ zuRideReservation: record, reservationStatusKey: status, canc
   const permissions = useSubscription(['bl.korvel.models.permissions/sub-user-permissions']);
   const view = orderView(record);
   const set = statusButtons(view, status);
-  const cancelTitle = title(CANCEL_WORD, l10n);
-  const advanceTitle = title(ADVANCE_WORDS[status] ?? ADVANCE_WORDS.process, l10n);
+  const cancelTitle = title(l10n.actionCancel);
+  const advanceTitle = title(advanceWord(status, l10n));
 
   const openCancel = () =>
-    confirmDialog({ header: cancelTitle, question: reservationStringData(cancelQuestion(l10n), record), dismissTitle: inLanguage(CLOSE, l10n), confirmTitle: cancelTitle, confirmBgColorKey: 'error', onConfirm: cancelModalButtonOnPressed });
+    confirmDialog({ header: cancelTitle, question: reservationStringData(cancelQuestion(l10n), record), dismissTitle: l10n.close, confirmTitle: cancelTitle, confirmBgColorKey: 'error', onConfirm: cancelModalButtonOnPressed });
   const openAdvance = () =>
     confirmDialog({ header: advanceTitle, question: reservationStringData(advanceQuestion(status, l10n), record), dismissTitle: cancelTitle, confirmTitle: advanceTitle, confirmBgColorKey: 'btn-primary', onConfirm: confirmModalButtonOnPressed });
   const openDetails = onTapWithPermission({
@@ -136,7 +124,7 @@ function Buttons({ zuRideReservation: record, reservationStatusKey: status, canc
     },
     onTapRestricted: () => void showSnackbar({ message: l10n.noPermissionToEntity(l10n.indexEntity), statusKey: 'error' }),
   });
-  const detailsTitle = inLanguage(ORDER_DETAILS, l10n);
+  const detailsTitle = l10n.orderDetails;
 
   let buttons: ReactNode = null;
   if (set === 'details') buttons = <ElevatedButtonText title={detailsTitle} bgColorKey="btn-primary" onPressed={openDetails} />;

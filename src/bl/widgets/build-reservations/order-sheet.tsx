@@ -1,7 +1,6 @@
 import type { Temporal } from 'temporal-polyfill';
 import { useHoldOpen } from '../../../platform/navigator';
 import { useSubscription } from '../../../platform/state/react';
-import { inLanguage, type Texts } from '../../../l10n/app-localizations';
 import { useL10n } from '../../../base/utils/language';
 import { navigatorKey } from '../../../base/app';
 import { LoadingBox } from '../../../base/widgets/loading/loading-box';
@@ -17,12 +16,6 @@ import type { BoardRecord } from './positions';
 // The board's sheet of a tapped order: the order's body and its status buttons, whose changes
 // reload the board's day.
 
-const NO_DELETE: Texts = { en: 'No access to delete order', ru: 'Нет доступа для удаления заказа', kk: 'Тапсырысты жоюға қолжетімділік жоқ' };
-const NO_STATUS_CHANGE: Texts = {
-  en: "You don't have permission to change order status",
-  ru: 'У вас нет прав для изменения статуса заказа',
-  kk: 'Тапсырыс күйін өзгертуге құқығыңыз жоқ',
-};
 
 export interface BoardOrderSheetProps {
   record: BoardRecord;
@@ -52,7 +45,7 @@ export function BoardOrderSheet({ record, statusColor, selectedDate, updatePermi
       onSuccess: 'bl.korvel.models.reservations/reservations-zu-ride-online-success',
       onError: 'bl.korvel.models.reservations/reservations-zu-ride-online-error',
     });
-  const refuse = (texts: Texts) => () => void showSnackbar({ message: inLanguage(texts, l10n), statusKey: 'error' });
+  const refuse = (message: string) => () => void showSnackbar({ message, statusKey: 'error' });
   return (
     <div data-testid="reservation-sheet" style={{ overflowY: 'auto', padding: '16px 16px 0', minHeight: 0 }}>
       <LoadingBox
@@ -64,8 +57,8 @@ export function BoardOrderSheet({ record, statusColor, selectedDate, updatePermi
             <ReservationStatusChangeButtons
               reservationStatusKey={status}
               zuRideReservation={record}
-              cancelModalButtonOnPressed={onTapWithPermission({ permitted: deletePermitted, onTap: () => change('cancel'), onTapRestricted: refuse(NO_DELETE) })}
-              confirmModalButtonOnPressed={onTapWithPermission({ permitted: updatePermitted, onTap: () => change(nextOnlineStatus(status) ?? 'complete'), onTapRestricted: refuse(NO_STATUS_CHANGE) })}
+              cancelModalButtonOnPressed={onTapWithPermission({ permitted: deletePermitted, onTap: () => change('cancel'), onTapRestricted: refuse(l10n.noAccessToDeleteOrder) })}
+              confirmModalButtonOnPressed={onTapWithPermission({ permitted: updatePermitted, onTap: () => change(nextOnlineStatus(status) ?? 'complete'), onTapRestricted: refuse(l10n.noPermissionToChangeOrderStatus) })}
             />
           </div>
         }

@@ -1,5 +1,4 @@
 import type { Temporal } from 'temporal-polyfill';
-import { inLanguage, type Texts } from '../../../l10n/app-localizations';
 import { navigatorKey } from '../../../base/app';
 import { navigatorPushNamed } from '../../../base/utils/navigation';
 import { toZoned } from '../../../base/utils/time';
@@ -23,7 +22,6 @@ import type { BoardRecord } from './positions';
 // The board's sheet of a tapped pre-reservation: edited or viewed, converted to an order from the
 // block's stored values, or deleted.
 
-const NO_DELETE: Texts = { en: 'No access to delete pre-reservation', ru: 'Нет доступа для удаления предзаказа', kk: 'Алдын ала тапсырысты жоюға қолжетімділік жоқ' };
 
 export interface PreReservationBlockSheet {
   record: BoardRecord;
@@ -72,7 +70,7 @@ export function openPreReservationBlockSheet({ record, lane, lanes, selectedDate
     onDeletePressed: onTapWithPermission({
       permitted: deletePermitted,
       onTap: () => void onPreReservationDelete({ l10n, ctx, id: record.id, selectedDate }),
-      onTapRestricted: () => void showSnackbar({ message: inLanguage(NO_DELETE, l10n) }),
+      onTapRestricted: () => void showSnackbar({ message: l10n.noAccessToDeletePreReservation }),
     }),
   });
 }

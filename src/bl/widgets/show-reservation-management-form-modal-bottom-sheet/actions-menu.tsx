@@ -1,12 +1,10 @@
 import type { Navigator } from '../../../platform/navigator';
-import { inLanguage, type Texts } from '../../../l10n/app-localizations';
 import { modalBottomMenu, type BottomMenuItem } from '../../../base/widgets/modals/modal-bottom-menu';
 import { getL10n } from '../../utils/l10n';
 
 // The menu of an existing pre-reservation: convert it to an order, or delete it, as the user's
 // rights allow. A tap runs the action over the menu, which stays open beneath it.
 
-const CONVERT_TO_ORDER: Texts = { en: 'Convert to order', ru: 'Преобразовать в заказ', kk: 'Тапсырысқа айналдыру' };
 
 export type PreOrderAction = 'transform-to-reservation' | 'delete-pre-reservation';
 
@@ -22,7 +20,7 @@ export interface MenuActions {
 export function menuItems({ onDeletePressed, onTransformPressed }: MenuActions): PreOrderMenuItem[] {
   const l10n = getL10n();
   return [
-    { key: 'transform-to-reservation', label: inLanguage(CONVERT_TO_ORDER, l10n), onTap: onTransformPressed },
+    { key: 'transform-to-reservation', label: l10n.convertToOrder, onTap: onTransformPressed },
     { key: 'delete-pre-reservation', label: l10n.deletePreorderStatement, onTap: onDeletePressed },
   ];
 }
