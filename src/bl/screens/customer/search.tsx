@@ -1,9 +1,10 @@
-import { useEffect, useLayoutEffect, useMemo, useRef, type ReactNode } from 'react';
+import { useEffect, useMemo, useRef, type ReactNode } from 'react';
 import { rootNavigator } from '../../../platform/navigator';
 import { useSubscription } from '../../../platform/state/react';
 import { useL10n } from '../../../base/utils/language';
 import { navigatorPushNamed } from '../../../base/utils/navigation';
 import { debounced } from '../../../base/utils/time';
+import { useSeededController } from '../../../base/utils/use-seeded-controller';
 import { useValueEffect } from '../../../base/utils/use-value-effect';
 import { TapArea, TapBoundary } from '../../../base/widgets/buttons/tap-area';
 import { TextButton } from '../../../base/widgets/buttons/text-button';
@@ -17,7 +18,6 @@ import { showSnackbar } from '../../../base/widgets/popups/show-snackbar';
 import { Text } from '../../../base/widgets/text/text';
 import { spinner } from '../../../base/widgets/loading/spinner';
 import { iconPath } from '../../../base/utils/strings';
-import { TextEditingController } from '../../../toolkit/controllers/text-editing-controller';
 import * as customers from '../../korvel/models/customers';
 import { addSelectedCustomer } from '../../korvel/models/reservation';
 import type { EntryCustomer, Id, VehicleCard } from '../../korvel/models/db';
@@ -40,16 +40,13 @@ export interface SearchFieldItemProps extends ScreenItem {
 /** The search input; it follows the stored text, so a text the model sets shows in it. */
 export function CustomerSearchField({ hintText, onChanged, onSubmit }: SearchFieldItemProps) {
   const stored = useSubscription(['bl.korvel.models.customers/select-query']) ?? '';
-  const controller = useRef<TextEditingController | null>(null);
-  controller.current ??= new TextEditingController(stored);
+  // A text the model sets (a recognized plate, a brought-in text, a reset) replaces what the field shows.
+  const controller = useSeededController(stored);
   const focusNode: FocusNode = useRef<HTMLElement | null>(null);
-  useLayoutEffect(() => {
-    if (controller.current!.text !== stored) controller.current!.text = stored;
-  }, [stored]);
   return (
     <div style={{ height: 40 }}>
       <SearchField
-        controller={controller.current}
+        controller={controller}
         focusNode={focusNode}
         hint={hintText}
         onChange={onChanged}
