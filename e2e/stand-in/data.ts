@@ -5,6 +5,7 @@ import { createPermissionsData, type PermissionsData } from './permissions-data'
 import { createCustomersData, type CustomersData } from './customers-data';
 import { createQueueData, type QueueData } from './queue-data';
 import { createOfferData, type OfferData } from './offers-data';
+import { createShopData, type ShopData } from './shop-data';
 import { SIMULATOR_IDENTITY } from '../../src/platform/cash-register-simulator';
 
 // The stand-in's in-memory data: small and realistic, rebuilt on every reset. Areas add their
@@ -116,6 +117,8 @@ export interface StandInData {
   paymentConfirmations: PaymentConfirmation[];
   /** The offers of the "booking_integration" channel, per organization. */
   offers: OfferData;
+  /** The goods of each location. */
+  shop: ShopData;
 }
 
 export function createData(env: Record<string, string | undefined> = process.env): StandInData {
@@ -160,6 +163,7 @@ export function createData(env: Record<string, string | undefined> = process.env
     queue: createQueueData(new Date()),
     paymentConfirmations: [],
     offers: createOfferData(),
+    shop: createShopData(),
     // Each register keeps its own shift: the simulated T-Bank terminal's №12 is open, the
     // simulated ModulKassa has had none yet.
     cashShifts: [

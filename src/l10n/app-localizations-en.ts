@@ -643,4 +643,9 @@ export const appLocalizationsEn: AppLocalizations = {
   failedToLoad: (title) => `Failed to load ${title}.\nCheck your internet connection`,
   deletePostNamed: (name) => `Delete post ${name}`,
   deletePostConfirmation: (name) => `Are you sure you want to delete ${name}? After deletion, you will not be able to use it.`,
+  // Products catalogue
+  productCreated: (name) => `Product «${name}» has been successfully created`,
+  productUpdated: (name) => `Product «${name}» has been successfully updated`,
+  productDeleted: 'Product has been successfully deleted',
+  productInstanceDeleted: 'Instance has been successfully deleted',
 };

@@ -645,4 +645,9 @@ export const appLocalizationsKk: AppLocalizations = {
   failedToLoad: (title) => `${title} жүктеу мүмкін болмады.\nИнтернет байланысын тексеріңіз`,
   deletePostNamed: (name) => `${name} постын жою`,
   deletePostConfirmation: (name) => `${name} жоюға сенімдісіз бе? Жойғаннан кейін оны пайдалана алмайсыз.`,
+  // Products catalogue
+  productCreated: (name) => `«${name}» тауары сәтті жасалды`,
+  productUpdated: (name) => `«${name}» тауары сәтті жаңартылды`,
+  productDeleted: 'Тауар сәтті жойылды',
+  productInstanceDeleted: 'Дана сәтті жойылды',
 };

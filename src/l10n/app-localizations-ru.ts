@@ -649,4 +649,9 @@ export const appLocalizationsRu: AppLocalizations = {
   failedToLoad: (title) => `Не удалось загрузить ${title}.\nПроверьте интернет-соединение`,
   deletePostNamed: (name) => `Удалить пост ${name}`,
   deletePostConfirmation: (name) => `Вы уверены, что хотите удалить ${name}? После удаления вы не сможете им пользоваться.`,
+  // Products catalogue
+  productCreated: (name) => `Товар «${name}» успешно создан`,
+  productUpdated: (name) => `Товар «${name}» успешно обновлен`,
+  productDeleted: 'Товар успешно удален',
+  productInstanceDeleted: 'Экземпляр успешно удален',
 };

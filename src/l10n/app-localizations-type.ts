@@ -649,4 +649,9 @@ export interface AppLocalizations {
   failedToLoad(title: string): string;
   deletePostNamed(name: string): string;
   deletePostConfirmation(name: string): string;
+  // Products catalogue
+  productCreated(name: string): string;
+  productUpdated(name: string): string;
+  readonly productDeleted: string;
+  readonly productInstanceDeleted: string;
 }

@@ -18,6 +18,7 @@ import { registerReservationRoutes } from './reservations';
 import { registerScheduleRoutes } from './schedules';
 import { registerServiceLocationRoutes } from './service-locations';
 import { registerSessionRoutes } from './session';
+import { registerShopRoutes } from './shop';
 
 // Every area's routes; an area adds its registration function here.
 export const registerRoutes: Array<(router: Router) => void> = [
@@ -39,5 +40,6 @@ export const registerRoutes: Array<(router: Router) => void> = [
   registerReservationRoutes,
   registerBusinessNotificationRoutes,
   registerQueueRoutes,
+  registerShopRoutes,
   registerIntegrationRoutes,
 ];

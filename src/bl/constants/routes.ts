@@ -37,6 +37,8 @@ export const ROUTE_NAMES = [
   '/pl/service',
   '/pl-view',
   '/pl-view/services',
+  '/products',
+  '/products/add/product-instance',
   '/queue',
   '/queue/add',
   '/queue/add-manual',

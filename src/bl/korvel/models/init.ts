@@ -8,6 +8,7 @@ import * as permissions from './permissions';
 import * as timeUtc from './time-utc';
 import * as schedules from './schedules';
 import * as queue from './queue';
+import * as shop from './shop';
 import * as integrations from './integrations';
 import * as video from './video';
 import * as slideshow from './slideshow';
@@ -77,7 +78,7 @@ export const REGISTRATIONS: readonly (readonly [area: string, register: (() => v
   ['bl.korvel.models.show-recognize-dialog', showRecognizeDialog.init],
   ['bl.korvel.models.show-photo-upload-error-dialog', showPhotoUploadErrorDialog.init],
   ['bl.korvel.models.notifications', notifications.register],
-  ['bl.korvel.models.shop', null],
+  ['bl.korvel.models.shop', shop.register],
   ['bl.korvel.models.queue', queue.register],
   ['bl.korvel.models.business-notifications', businessNotifications.register],
 ];

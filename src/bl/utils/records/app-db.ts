@@ -14,6 +14,7 @@ import type {
   UserPermission,
 } from './records';
 import type { LaneCurrentStatus } from './location-records';
+import type { Product } from './shop-records';
 import type { QueueState } from './queue-records';
 import type { CashboxPayment, PaymentToPrint, PrintedRefund, PrintRequestData, PrintRequestRecord } from './cashbox-records';
 import type { CashForm, CashShiftOperation, CashShiftStatistics, CurrentCashShift } from './cash-shift-records';
@@ -412,16 +413,17 @@ export interface AppDb {
 
   // Products catalogue and FAQ
   shop: {
+    /** The last list or search reply, stored as it came. */
     products: Slice;
-    detailsProduct: Slice;
-    createProduct: Slice;
-    updateProduct: Slice;
+    detailsProduct: Slice<Product>;
+    createProduct: Slice<Product>;
+    updateProduct: Slice<Product>;
     deleteProduct: Slice;
     createProductInstance: Slice;
     deleteProductInstance: Slice;
     scanMode: unknown;
     scanSearchTemp: unknown;
-    currentProduct: unknown;
+    currentProduct: Product | null;
   };
   faq: { temp: { question: unknown; answer: unknown } };
 

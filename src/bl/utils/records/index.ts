@@ -11,3 +11,4 @@ export type * from './reservation-records';
 export type * from './screen-state';
 export type * from './order-entry-records';
 export type * from './customer-records';
+export type * from './shop-records';
