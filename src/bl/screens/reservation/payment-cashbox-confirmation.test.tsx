@@ -136,7 +136,7 @@ const hoursAgo = (hours: number) => new Date(Date.now() - hours * 3600_000).toIS
 interface ScreenOptions {
   flavor?: 'tbank' | 'modulkassa';
   payment?: { type: string; items: { label: string; amount: number; paymentDestinationId: number }[] | null; number?: number };
-  shift?: { startedAt: string; endedAt?: string };
+  shift?: { startedAt: string; endedAt?: string } | 'fails';
   db?: (draft: Draft<AppDb>) => void;
 }
 
@@ -158,7 +158,8 @@ async function showScreen({ flavor = 'tbank', payment = { type: 'SALE', items: n
         given?.(draft);
       }),
   });
-  run.replies['statistics/for_cash_shift'] = { body: { status: 'success', data: { cash_shift: { id: 12, started_at: shift.startedAt, ended_at: shift.endedAt ?? null } } } };
+  run.replies['statistics/for_cash_shift'] =
+    shift === 'fails' ? { status: 502 } : { body: { status: 'success', data: { cash_shift: { id: 12, started_at: shift.startedAt, ended_at: shift.endedAt ?? null } } } };
   currentLocale.set('en');
   registerSync();
   registerDevice();
@@ -203,6 +204,20 @@ describe('the register confirmation screen', () => {
   afterEach(() => {
     act(() => rootNavigator.popUntil((_, index) => index === 0));
     vi.restoreAllMocks();
+  });
+
+  it('with a shift report that failed to load: its error with "Retry", no main button and no register call, whatever shift the app had', async () => {
+    await showScreen({
+      shift: 'fails',
+      db: (draft) => void (draft.cashShift.statistics = { loading: false, error: null, data: { cashShift: { id: 11, startedAt: hoursAgo(2), endedAt: null } } } as never),
+    });
+    expect(screen.getByText('Connection error')).toBeTruthy();
+    expect(screen.queryByRole('button', { name: 'Accept payment' })).toBeNull();
+    expect(run.methods()).not.toContain('printCheck');
+    run.replies['statistics/for_cash_shift'] = { body: { status: 'success', data: { cash_shift: { id: 12, started_at: hoursAgo(2), ended_at: null } } } };
+    await press('Retry');
+    expect(screen.getByRole('button', { name: 'Accept payment' })).toBeTruthy();
+    expect(run.requests('print_requests')).toHaveLength(1);
   });
 
   it('shows a T-Bank payment without the paper option, and its button takes the card through the terminal', async () => {

@@ -14,11 +14,12 @@ import { textEditingController } from '../../../toolkit/controllers/text-editing
 import { addTempReservationEdit, addTempReservationId, clearReservationState } from '../../korvel/models/reservation';
 import { cashboxPaymentsAdd, printCheck, resumePayment, startAcquiring } from '../../utils/cashbox';
 import { isCashboxTbank } from '../../utils/device';
-import { paymentCashboxErrors } from '../../utils/l10n';
+import { error as errorText, paymentCashboxErrors } from '../../utils/l10n';
+import type { ConfirmationShift } from '../../korvel/models/payments';
 import { ORDER_NUMBER_PREFIX } from '../../utils/l10n/vocabularies';
 import { Content } from './payment-cashbox-confirmation/content';
 import { confirmationFigures, isAcquiring, isDocType, mainAction } from './payment-cashbox-confirmation/figures';
-import { useFirstShowing, useShiftCheck } from './payment-cashbox-confirmation/lifecycle';
+import { useConfirmationEntry, useShiftDialog } from './payment-cashbox-confirmation/lifecycle';
 import { Notice } from './payment-cashbox-confirmation/notice';
 import { useProgress } from './payment-cashbox-confirmation/progress';
 import { RrnDialog } from './payment-cashbox-confirmation/rrn';
@@ -46,6 +47,8 @@ export { showDialogInvalidCs, type InvalidShiftDialogOptions } from './payment-c
 export { amountOf, confirmationFigures, isAcquiring, mainAction, type Figures, type MainAction } from './payment-cashbox-confirmation/figures';
 
 
+const CHECKING: ConfirmationShift = { kind: 'checking' };
+
 export function PaymentCashboxConfirmation() {
   const l10n = useL10n();
   const order = useSubscription(['bl.korvel.models.payments/sub-reservation']);
@@ -62,8 +65,9 @@ export function PaymentCashboxConfirmation() {
   const [printWithoutPayment, setPrintWithoutPayment] = useState(false);
   const [pressed, setPressed] = useState(false);
 
-  useFirstShowing();
-  const shiftLoading = useShiftCheck({ l10n, shouldClear });
+  const shift = useSubscription(['bl.korvel.models.payments/confirmation-shift']) ?? CHECKING;
+  useConfirmationEntry();
+  useShiftDialog({ shift, l10n, shouldClear });
   const figures = confirmationFigures({ payment, printItems, totals });
   const { docType, cash, card } = figures;
   const progress = useProgress({ pressed, docType });
@@ -109,7 +113,9 @@ export function PaymentCashboxConfirmation() {
   );
   const { stop } = progress;
   const body =
-    stop.kind === 'step'
+    shift.kind === 'failed'
+      ? notice(errorText(shift.error), () => dispatch(['bl.korvel.models.payments/confirmation-shift-retried']))
+      : stop.kind === 'step'
       ? notice(stop.description, stop.resumable ? resumePayment : undefined)
       : stop.kind === 'refund-save'
         ? notice(stop.description, resumePayment)
@@ -134,7 +140,7 @@ export function PaymentCashboxConfirmation() {
     <div style={{ display: 'flex', flexDirection: 'column', height: '100%' }}>
       <TypedAppBar title={{ header: inLanguage(T.header, l10n), caption: `${inLanguage(ORDER_NUMBER_PREFIX, l10n)} ${order?.ordinal ?? ''}` }} onBack={onBack} />
       <div style={{ flex: 1, minHeight: 0, display: 'flex', flexDirection: 'column', padding: '24px 20px 0' }}>
-        <LoadingBox loading={progress.loading || shiftLoading} content={body} />
+        <LoadingBox loading={progress.loading || shift.kind === 'checking'} content={body} />
       </div>
     </div>
   );

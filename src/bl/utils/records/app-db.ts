@@ -112,6 +112,8 @@ export type CashboxState = { [K in Exclude<CashboxSliceKey, 'printCheck' | 'prin
   printedRefunds: PrintedRefund[];
   /** Leaving the confirmation takes back the payments of an acceptance whose road stopped before money moved. */
   takingBack?: boolean;
+  /** The register confirmation is showing, for the printable documents it created its print request for. */
+  confirmationEntry?: { documents: unknown } | null;
 };
 
 export interface QueueSeed {

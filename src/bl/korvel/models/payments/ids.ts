@@ -1,5 +1,6 @@
 import type { ErrorKey } from '../../../utils/slice';
 import type { PaymentDestination, PaymentScreenState, PaymentToPrint, SavedReservation, SelectionEntry } from '../db';
+import type { ConfirmationShift } from './confirmation-screen';
 import type { BonusDialog, PaymentAccept, PaymentFigures, PaymentHeader, PaymentList, PaymentStatus } from './payment-screen';
 import type { PaymentTotals } from './derived';
 import type { Confirmation } from './requests';
@@ -46,6 +47,9 @@ declare module '../../../../platform/state/types' {
     'bl.korvel.models.payments/bonus-code-step': [];
     'bl.korvel.models.payments/bonus-write-off-confirmed': [];
     'bl.korvel.models.payments/confirmation-exit': [];
+    'bl.korvel.models.payments/confirmation-entered': [documents: unknown];
+    'bl.korvel.models.payments/confirmation-disposed': [];
+    'bl.korvel.models.payments/confirmation-shift-retried': [];
   }
   interface SubscriptionPayloads {
     'bl.korvel.models.payments/sub-payment-destinations': { value: PaymentDestination[] | null };
@@ -77,6 +81,8 @@ declare module '../../../../platform/state/types' {
     'bl.korvel.models.payments/payment-accept': { value: PaymentAccept };
     'bl.korvel.models.payments/bonus-dialog': { value: BonusDialog };
     'bl.korvel.models.payments/taking-back?': { value: boolean };
+    'bl.korvel.models.payments/confirmation-entered?': { value: boolean };
+    'bl.korvel.models.payments/confirmation-shift': { value: ConfirmationShift };
   }
   interface EffectPayloads {
     /** Asks whether to save the changed payments before leaving the payment screen. */

@@ -1,5 +1,6 @@
 import './ids';
 import { registerConfirmationExit } from './confirmation-exit';
+import { registerConfirmationScreen } from './confirmation-screen';
 import { registerDerived } from './derived';
 import { registerPaymentDialogs } from './payment-dialogs';
 import { registerPaymentScreen } from './payment-screen';
@@ -20,6 +21,7 @@ export * from './selection';
 export * from './derived';
 export * from './requests';
 export * from './rules';
+export type { ConfirmationShift } from './confirmation-screen';
 export { PAYMENT_NOT_LOADED, type BonusDialog, type PaymentAccept, type PaymentFigures, type PaymentHeader, type PaymentList, type PaymentStatus } from './payment-screen';
 
 /** Registers every event and subscription of the payments; start-up calls it once. */
@@ -30,4 +32,5 @@ export function register(): void {
   registerPaymentScreen();
   registerPaymentDialogs();
   registerConfirmationExit();
+  registerConfirmationScreen();
 }

@@ -18,7 +18,13 @@ const h = useModelHarness<{ seen: unknown[] }>({
     for (const effect of ['nav-pop', 'nav-to', 'bl.korvel.models.payments/ask-save-before-leaving', 'bl.korvel.models.payments/show-bonus-dialog'] as const) {
       regFx(effect, (value) => harness.seen.push([effect, value]));
     }
-    for (const event of ['bl.korvel.models.reservation/update-reservation', 'bl.korvel.models.reservation/clear-reservation-state']) {
+    for (const event of [
+      'bl.korvel.models.reservation/update-reservation',
+      'bl.korvel.models.reservation/clear-reservation-state',
+      'bl.korvel.models.print-requests/create',
+      'bl.korvel.models.cashbox/cashbox-is-cashbox-acquiring-device?',
+      'bl.korvel.models.cash-shift/statistics-for-cash-shift',
+    ]) {
       container.regEventDb(event, (db, seen) => (harness.seen.push([...seen]), db));
     }
   },
@@ -220,5 +226,20 @@ describe('the payment screen\'s events', () => {
     await run('bl.korvel.models.payments/payment-exit-answered', true);
     expect(h.seen).toEqual([['nav-pop', null], ['bl.korvel.models.reservation/update-reservation', { route: '/reservations-management' }]]);
     expect(screenState().shouldClear).toBe(false);
+  });
+});
+
+describe('entering the register confirmation', () => {
+  it('creates the print request, asks about cards and loads the shift once; new documents only create again', async () => {
+    const docs = [{ count: 1, deviceId: 901 }];
+    container.dispatch(['bl.korvel.models.payments/confirmation-entered', docs]);
+    container.dispatch(['bl.korvel.models.payments/confirmation-entered', docs]);
+    await settle();
+    expect(h.seen).toEqual([['bl.korvel.models.print-requests/create'], ['bl.korvel.models.cashbox/cashbox-is-cashbox-acquiring-device?'], ['bl.korvel.models.cash-shift/statistics-for-cash-shift']]);
+    await run('bl.korvel.models.payments/confirmation-entered', [...docs, { count: 1, deviceId: 902 }]);
+    expect(h.seen.slice(3)).toEqual([['bl.korvel.models.print-requests/create']]);
+    await run('bl.korvel.models.payments/confirmation-disposed');
+    await run('bl.korvel.models.payments/confirmation-entered', docs);
+    expect(h.seen).toHaveLength(7);
   });
 });
