@@ -84,6 +84,19 @@ describe('the services panel', () => {
   });
 });
 
+describe('the services panel of an order', () => {
+  it('shows each position with its own duration and discount, the price adding up to what was printed', () => {
+    const orderServices = [{ id: 1, name: 'Body wash', price: 1200, duration: 30, discount: 10, count: 2 }, { id: 4, name: 'Mats', price: 500, duration: 15, discount: 0, count: 1 }];
+    render(<>{renderServices({ l10n: en, services: [{ name: 'Body wash', sum: 1080, count: 2 }, { name: 'Mats', sum: 500, count: 1 }], orderServices }).child}</>);
+    const [wash, mats] = screen.getAllByTestId('confirmation-service');
+    expect(wash.textContent).toContain(rub(2160));
+    expect(wash.textContent).toContain('30 min.');
+    expect(wash.textContent).toContain('Discount 10%');
+    expect(mats.textContent).toContain('15 min.');
+    expect(mats.textContent).toContain(rub(500));
+  });
+});
+
 describe('the confirmation figures', () => {
   const printed = [{ printedData: { cash: 500, card: 1000, lineItems: [{ name: 'Body wash', sum: 1500, count: 1 }] } }];
   const totals = { cash: 300, card: 200 };

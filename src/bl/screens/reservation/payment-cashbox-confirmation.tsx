@@ -133,6 +133,7 @@ export function PaymentCashboxConfirmation() {
               cancelPaperReceipt={cancelPaperReceipt && !tbank}
               onCancelPaperReceipt={() => setCancelPaperReceipt((checked) => !checked)}
               onMainButton={press}
+              orderServices={order?.services}
             />
           );
 

@@ -7,6 +7,7 @@ import { Panel } from '../panel';
 import { inLanguage } from '../../../../l10n/in-language';
 import type { AppLocalizations as L10n } from '../../../../l10n/app-localizations';
 import { SALE } from '../../../korvel/models/cashbox';
+import type { OrderServiceLine } from '../../../korvel/models/db';
 import type { Figures } from './figures';
 import { renderPaymentsSection, renderServices, type PanelDescription } from './panels';
 import { T } from './texts';
@@ -29,12 +30,14 @@ export interface ContentProps {
   cancelPaperReceipt: boolean;
   onCancelPaperReceipt: () => void;
   onMainButton: () => void;
+  /** The order's own service lines, which the printed positions stand for. */
+  orderServices?: readonly OrderServiceLine[] | null;
 }
 
-export function Content({ l10n, figures, tbank, printWithoutPayment, onPrintWithoutPayment, cancelPaperReceipt, onCancelPaperReceipt, onMainButton }: ContentProps) {
+export function Content({ l10n, figures, tbank, printWithoutPayment, onPrintWithoutPayment, cancelPaperReceipt, onCancelPaperReceipt, onMainButton, orderServices }: ContentProps) {
   const { docType, cash, card, total, lineItems } = figures;
   const panels: PanelDescription[] = [renderPaymentsSection({ docType, card, cash, total, l10n })];
-  if (lineItems && lineItems.length > 0) panels.push(renderServices({ l10n, services: lineItems }));
+  if (lineItems && lineItems.length > 0) panels.push(renderServices({ l10n, services: lineItems, orderServices }));
   return (
     <div style={{ position: 'relative', flex: 1, minHeight: 0, display: 'flex', flexDirection: 'column' }}>
       {/* A block, not a flex column: its panels keep their height and the area scrolls. */}

@@ -7,7 +7,7 @@ import { DividerSpace } from '../../../../base/widgets/dividers/divider-space';
 import { inLanguage } from '../../../../l10n/in-language';
 import type { AppLocalizations as L10n } from '../../../../l10n/app-localizations';
 import { RETURN, SALE } from '../../../korvel/models/cashbox';
-import type { PrintLineItem } from '../../../korvel/models/db';
+import type { OrderServiceLine, PrintLineItem } from '../../../korvel/models/db';
 import { ServiceCard, serviceLineCard } from '../../../widgets/service-card';
 import type { PanelDescription as Described } from '../panel';
 import { T } from './texts';
@@ -60,27 +60,34 @@ export function renderPaymentsSection({ docType, total, cash, card, l10n }: { do
 
 const nothing = () => undefined;
 
+/** The order's own line of a printed position: by name, else the line at its place. */
+function ownLine(item: PrintLineItem, index: number, lines: readonly OrderServiceLine[]): OrderServiceLine | undefined {
+  return lines.find((line) => line.name !== undefined && line.name === item.name) ?? (lines.length > index && lines[index]?.name === undefined ? lines[index] : undefined);
+}
+
 /**
  * One read-only card per printed position, a divider between them. The printed data carries a
- * position's unit price as `sum`; `price` is read first where a reply gives it.
+ * position's unit price after its discount as `sum` (`price` is read first where a reply gives
+ * it); where the order holds the position's own line, the card shows that line's price, discount
+ * and duration, so its figures add up as on the order.
  */
-export function renderServices({ services, l10n }: { services: readonly PrintLineItem[]; l10n: L10n }): PanelDescription {
+export function renderServices({ services, l10n, orderServices = [] }: { services: readonly PrintLineItem[]; l10n: L10n; orderServices?: readonly OrderServiceLine[] | null }): PanelDescription {
   return {
     title: inLanguage(T.selectedServices, l10n),
     initial: false,
     child: (
       <div style={{ display: 'flex', flexDirection: 'column', alignItems: 'stretch' }}>
-        {services.map((item, index) => (
-          <div key={index} data-testid="confirmation-service" style={{ display: 'flex', flexDirection: 'column', alignItems: 'stretch' }}>
-            {index === 0 ? <DividerSpace height={0} /> : <DividerLine height={32} />}
-            <ServiceCard
-              l10n={l10n}
-              {...serviceLineCard({ name: truncate({ value: String(item.name ?? ''), maxLen: SERVICE_NAME_LENGTH }), price: item.price, sum: item.sum, count: item.count })}
-              editable={false}
-              onChange={nothing}
-            />
-          </div>
-        ))}
+        {services.map((item, index) => {
+          const name = truncate({ value: String(item.name ?? ''), maxLen: SERVICE_NAME_LENGTH });
+          const own = ownLine(item, index, orderServices ?? []);
+          const line = own ? { ...own, name, count: item.count ?? own.count } : { name, price: item.price, sum: item.sum, count: item.count };
+          return (
+            <div key={index} data-testid="confirmation-service" style={{ display: 'flex', flexDirection: 'column', alignItems: 'stretch' }}>
+              {index === 0 ? <DividerSpace height={0} /> : <DividerLine height={32} />}
+              <ServiceCard l10n={l10n} {...serviceLineCard(line)} editable={false} onChange={nothing} />
+            </div>
+          );
+        })}
       </div>
     ),
   };
