@@ -87,6 +87,24 @@ export interface AppLocalizations {
   readonly orderNotFound: string;
   readonly orderSearchHint: string;
   readonly foundCount: string;
+  // The pre-reservation sheet
+  readonly createTitle: string;
+  readonly viewTitle: string;
+  readonly editTitle: string;
+  readonly timeAndPost: string;
+  readonly postLabel: string;
+  readonly selectPost: string;
+  readonly startDate: string;
+  readonly startTime: string;
+  readonly endDate: string;
+  readonly endTime: string;
+  readonly carNumber: string;
+  readonly clientName: string;
+  readonly preOrderActions: string;
+  readonly preReservationSaveChanges: string;
+  readonly changesMade: string;
+  readonly discard: string;
+  readonly selectPostAndTime: string;
   // Board and order sheets
   readonly actionConfirm: string;
   readonly actionToWork: string;

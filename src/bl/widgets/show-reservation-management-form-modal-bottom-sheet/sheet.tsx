@@ -3,7 +3,7 @@ import type { Temporal } from 'temporal-polyfill';
 import type { Navigator } from '../../../platform/navigator';
 import type { EventId } from '../../../platform/state';
 import { useSubscription } from '../../../platform/state/react';
-import { inLanguage, type AppLocalizations, type Texts } from '../../../l10n/app-localizations';
+import type { AppLocalizations } from '../../../l10n/app-localizations';
 import { navigatorKey } from '../../../base/app';
 import type { Atom } from '../../../base/utils/atom';
 import { outlineInputBorder } from '../../../base/utils/borders';
@@ -52,35 +52,6 @@ import { useWorkingCopy } from './working-copy';
 // the values and never sends anything itself: its opener decides what saving does.
 
 export const ORDER_ENTRY_ROUTE = '/reservation/customer/';
-
-const T = {
-  create: { en: 'Create', ru: 'Создать', kk: 'Жасау' },
-  view: { en: 'View', ru: 'Просмотр', kk: 'Көру' },
-  edit: { en: 'Edit', ru: 'Редактировать', kk: 'Өңдеу' },
-  timeAndPost: { en: 'Time and post', ru: 'Время и пост', kk: 'Уақыт және пост' },
-  post: { en: 'Post', ru: 'Пост', kk: 'Пост' },
-  selectPost: { en: 'Select post', ru: 'Выберите пост', kk: 'Постты таңдаңыз' },
-  startDate: { en: 'Start date', ru: 'Дата начала', kk: 'Басталу күні' },
-  startTime: { en: 'Start time', ru: 'Время начала', kk: 'Басталу уақыты' },
-  endDate: { en: 'End date', ru: 'Дата окончания', kk: 'Аяқталу күні' },
-  endTime: { en: 'End time', ru: 'Время окончания', kk: 'Аяқталу уақыты' },
-  client: { en: 'Client', ru: 'Клиент', kk: 'Клиент' },
-  carNumber: { en: 'Car number', ru: 'Номер авто', kk: 'Авто нөмірі' },
-  clientName: { en: 'Client name', ru: 'Имя клиента', kk: 'Клиент аты' },
-  phoneNumber: { en: 'Phone number', ru: 'Номер телефона', kk: 'Телефон нөмірі' },
-  enterComment: { en: 'Enter comment', ru: 'Введите комментарий', kk: 'Пікір енгізіңіз' },
-  save: { en: 'Save', ru: 'Сохранить', kk: 'Сақтау' },
-  preOrderActions: { en: 'Pre-order actions', ru: 'Действия над предзаказом', kk: 'Алдын ала тапсырыс әрекеттері' },
-  saveChanges: { en: 'Save changes?', ru: 'Сохранить изменения?', kk: 'Өзгерістерді сақтау керек пе?' },
-  changesMade: {
-    en: 'You have made changes to the pre-order. Do you want to save them?',
-    ru: 'Вы внесли изменения в предзаказ. Хотите сохранить их?',
-    kk: 'Сіз алдын ала тапсырысқа өзгерістер енгіздіңіз. Оларды сақтағыңыз келе ме?',
-  },
-  discard: { en: 'Discard', ru: 'Не сохранять', kk: 'Сақтамау' },
-  close: { en: 'Close', ru: 'Закрыть', kk: 'Жабу' },
-  selectPostAndTime: { en: 'Select post and time', ru: 'Выберите пост и время', kk: 'Пост пен уақытты таңдаңыз' },
-} satisfies Record<string, Texts>;
 
 // The same hint in every language.
 const PHONE_HINT = '7 900 000-00-00';
@@ -200,7 +171,7 @@ export function ShowReservationManagementFormModalBottomSheet({ opening, ...opti
   const mayDelete = hasReservationsDestroy(permissions);
   // A sheet that creates follows the right to create, so that user can fill in what they save.
   const readOnly = isNew ? !mayCreate : !mayUpdate;
-  const title = inLanguage(isNew ? T.create : readOnly ? T.view : T.edit, l10n);
+  const title = isNew ? l10n.createTitle : readOnly ? l10n.viewTitle : l10n.editTitle;
   const lanes = options.serviceLocationLanes ?? [];
   const ctx = navigatorKey;
   const saveInputs = { copy, confirmButtonOnPressed: options.confirmButtonOnPressed, reservationId: options.reservationId, selectedDate: options.selectedDate, onSuccess: options.onSuccess, onError: options.onError, l10n, ctx };
@@ -220,7 +191,7 @@ export function ShowReservationManagementFormModalBottomSheet({ opening, ...opti
       navigatorPop();
       return;
     }
-    void askToSave({ l10n, ctx, save: onSave({ ...saveInputs, onNotAvailable: () => void showSnackbar({ message: inLanguage(T.selectPostAndTime, l10n), statusKey: 'error' }) }) });
+    void askToSave({ l10n, ctx, save: onSave({ ...saveInputs, onNotAvailable: () => void showSnackbar({ message: l10n.selectPostAndTime, statusKey: 'error' }) }) });
   };
   const onTransform = () => {
     if (opening) opening.converted = true;
@@ -232,18 +203,18 @@ export function ShowReservationManagementFormModalBottomSheet({ opening, ...opti
   return (
     <ModalBottomSheetContainer heightFactor={0.8}>
       <div data-testid="pre-reservation-sheet" style={{ height: '100%', overflowY: 'auto', boxSizing: 'border-box', padding: '16px 16px 0' }}>
-        <ModalHeader title={title} svgPicture={iconPath('x-03')} svgLabel={inLanguage(T.close, l10n)} onTap={closeFlow} />
+        <ModalHeader title={title} svgPicture={iconPath('x-03')} svgLabel={l10n.close} onTap={closeFlow} />
         {gap(16)}
         <ColoredContainer bgColorKey="bg-50" radius={12} padding={SIDES_16}>
           <div style={{ display: 'flex', flexDirection: 'column', gap: 8 }}>
-            {sectionTitle(inLanguage(T.timeAndPost, l10n))}
+            {sectionTitle(l10n.timeAndPost)}
             {labelled(
-              inLanguage(T.post, l10n),
+              l10n.postLabel,
               <DropdownMenu
                 items={lanes}
                 selectedItem={lane ?? null}
                 onChanged={(item: NamedItem) => copy.selectedSlLaneAtom.reset(item as SheetLane)}
-                hintText={inLanguage(T.selectPost, l10n)}
+                hintText={l10n.selectPost}
                 readOnly={readOnly}
                 inputBgColor={getColorByKey('on-bg-8')}
                 dropdownBgColor={getColorByKey('bg-80')}
@@ -251,27 +222,27 @@ export function ShowReservationManagementFormModalBottomSheet({ opening, ...opti
                 focusedBorder={NO_BORDER}
               />,
             )}
-            <DateAndTime cell={copy.datetimeStartAtom} value={start} dateLabel={inLanguage(T.startDate, l10n)} timeLabel={inLanguage(T.startTime, l10n)} readOnly={readOnly} ctx={ctx} />
-            <DateAndTime cell={copy.datetimeEndAtom} value={end} dateLabel={inLanguage(T.endDate, l10n)} timeLabel={inLanguage(T.endTime, l10n)} readOnly={readOnly} ctx={ctx} />
+            <DateAndTime cell={copy.datetimeStartAtom} value={start} dateLabel={l10n.startDate} timeLabel={l10n.startTime} readOnly={readOnly} ctx={ctx} />
+            <DateAndTime cell={copy.datetimeEndAtom} value={end} dateLabel={l10n.endDate} timeLabel={l10n.endTime} readOnly={readOnly} ctx={ctx} />
           </div>
         </ColoredContainer>
         {gap(16)}
         <ColoredContainer bgColorKey="bg-50" radius={12} padding={SIDES_16}>
           <div style={{ display: 'flex', flexDirection: 'column', gap: 8 }}>
-            {sectionTitle(inLanguage(T.client, l10n))}
+            {sectionTitle(l10n.clientPanel)}
             <div style={{ display: 'flex', gap: 8 }}>
-              <div style={{ flex: '1 1 0', minWidth: 0 }}>{field(inLanguage(T.carNumber, l10n), { controller: copy.tcCarTag, inputFormatters: [licensePlateFormatter] })}</div>
-              <div style={{ flex: '1 1 0', minWidth: 0 }}>{field(inLanguage(T.clientName, l10n), { controller: copy.tcUserName })}</div>
+              <div style={{ flex: '1 1 0', minWidth: 0 }}>{field(l10n.carNumber, { controller: copy.tcCarTag, inputFormatters: [licensePlateFormatter] })}</div>
+              <div style={{ flex: '1 1 0', minWidth: 0 }}>{field(l10n.clientName, { controller: copy.tcUserName })}</div>
             </div>
-            {field(inLanguage(T.phoneNumber, l10n), { controller: copy.tcPhone, keyboardType: asKeyboard('phone'), inputFormatters: phoneFormatters, hintText: PHONE_HINT })}
-            {field(l10n.comment, { controller: copy.tcComment, hintText: inLanguage(T.enterComment, l10n) })}
+            {field(l10n.phoneNumberLabel, { controller: copy.tcPhone, keyboardType: asKeyboard('phone'), inputFormatters: phoneFormatters, hintText: PHONE_HINT })}
+            {field(l10n.comment, { controller: copy.tcComment, hintText: l10n.enterComment })}
           </div>
         </ColoredContainer>
         {gap(32)}
         {isNew ? (
           mayCreate && (
             <ElevatedButtonText
-              title={inLanguage(T.save, l10n)}
+              title={l10n.save}
               bgColorKey={canSave({ lane, start, end }) ? 'success' : 'on-bg-10'}
               onPressed={onSave({ ...saveInputs, onNotAvailable: () => undefined })}
             />
@@ -279,7 +250,7 @@ export function ShowReservationManagementFormModalBottomSheet({ opening, ...opti
         ) : (
           (mayCreate || mayDelete) && (
             <ElevatedButtonText
-              title={inLanguage(T.preOrderActions, l10n)}
+              title={l10n.preOrderActions}
               bgColorKey="btn-primary"
               onPressed={() => void showPreReservationsManagementModal({ ctx, allowCreate: mayCreate, allowDelete: mayDelete, onDeletePressed: options.onDeletePressed, onTransformPressed: onTransform })}
             />
@@ -311,10 +282,10 @@ function askToSave({ l10n, ctx, save }: { l10n: AppLocalizations; ctx: Navigator
   return showDialogExitConfirm({
     ctx,
     l10n,
-    titleText: inLanguage(T.saveChanges, l10n),
-    mainText: inLanguage(T.changesMade, l10n),
-    confirmText: inLanguage(T.save, l10n),
-    cancelText: inLanguage(T.discard, l10n),
+    titleText: l10n.preReservationSaveChanges,
+    mainText: l10n.changesMade,
+    confirmText: l10n.save,
+    cancelText: l10n.discard,
     onPressedCancel: () => severalNavigatorPop(2),
     onPressedConfirm: save,
   });
