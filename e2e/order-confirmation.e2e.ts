@@ -46,6 +46,10 @@ describe('saving an order and acting on a saved one', () => {
     expect(await routesShown(page)).toEqual(['/reservations-management']);
     // The new order stands in the first lane's column, where the add menu was opened; the
     // board's other Toyota Camry is on the second lane.
+    // The board opens on the current time and draws only the hours near it: look at 13:00.
+    await board.getByTestId('board-scroll').evaluate((element) => {
+      element.scrollTop = 13 * 2 * 85;
+    });
     const lane = (await board.getByTestId('column-header').first().boundingBox())!;
     const inFirstLane = async () => {
       for (const block of await board.locator('[data-block-id]').filter({ hasText: 'Toyota Camry' }).all()) {
