@@ -578,6 +578,9 @@ export interface AppLocalizations {
   /** The button that takes the choice of a picker sheet. */
   readonly choose: string;
   readonly phoneLabel: string;
+  readonly dateHint: string;
+  readonly calendar: string;
+  readonly sexLabel: string;
   /** The twelve vehicle colours, by their keyword. */
   readonly colorWhite: string;
   readonly colorBlack: string;

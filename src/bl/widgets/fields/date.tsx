@@ -9,7 +9,6 @@ import { DatePickerWheels, generateMonths, type ButtonOptions } from '../../../b
 import type { InnerInputMap } from '../../../base/widgets/inputs/input';
 import { TextInput } from '../../../base/widgets/inputs/text';
 import { useL10n } from '../../../base/utils/language';
-import { inLanguage } from '../../../l10n/in-language';
 import type { Navigator } from '../../../platform/navigator';
 import { showModalBottomSheet } from '../../../toolkit/functions/show-modal-bottom-sheet';
 import { getL10n, monthsGenitive } from '../../utils/l10n';
@@ -21,9 +20,6 @@ export interface DateParts {
   year: number;
 }
 
-const DATE_LABEL = { en: 'Date of birth', ru: 'Дата рождения', kk: 'Туған күні' };
-const DATE_HINT = { en: 'DD.MM.YYYY', ru: 'ДД.ММ.ГГГГ', kk: 'КК.АА.ЖЖЖЖ' };
-const CALENDAR = { en: 'Calendar', ru: 'Календарь', kk: 'Күнтізбе' };
 
 // The year wheel reaches the current year, as far as the date validator accepts.
 export const config = Object.freeze({
@@ -91,7 +87,7 @@ export function dateInputChild({ controller, focusNode, hint, onChange, disabled
         onChange?.(text);
       },
     });
-  return { child, actions: [{ icon: 'calendar-01', onTap, semanticsLabel: inLanguage(CALENDAR, getL10n()) }] };
+  return { child, actions: [{ icon: 'calendar-01', onTap, semanticsLabel: getL10n().calendar }] };
 }
 
 /** The form field for a date, stored as the "DD.MM.YYYY" text it shows. */
@@ -100,8 +96,8 @@ export function DateField(options: Omit<FieldOptions, 'input'>) {
   return (
     <Field
       {...options}
-      label={options.label ?? inLanguage(DATE_LABEL, l10n)}
-      hint={options.hint ?? inLanguage(DATE_HINT, l10n)}
+      label={options.label ?? l10n.dateOfBirth}
+      hint={options.hint ?? l10n.dateHint}
       validator="date-ru"
       input={dateInputChild}
       withButton

@@ -3,7 +3,6 @@ import { navigatorPop } from '../../../base/utils/navigation';
 import { Input } from '../../../base/widgets/inputs/input';
 import { WheelDropdown } from '../../../base/widgets/inputs/dropdowns/wheel';
 import { useL10n } from '../../../base/utils/language';
-import { inLanguage } from '../../../l10n/in-language';
 import type { SubIdOf } from '../../../platform/state';
 import { useSubscription } from '../../../platform/state/react';
 import { sexOptions } from '../../utils/l10n';
@@ -11,7 +10,6 @@ import { fieldModel, type FieldOptions } from './field';
 import { fieldChanged } from '../../korvel/models/screens';
 import { bareFieldId } from '../../utils/screen-ids';
 
-const SEX_LABEL = { en: 'Sex', ru: 'Пол', kk: 'Жынысы' };
 
 export interface SexFieldOptions extends Omit<FieldOptions, 'input' | 'onChange' | 'controller'> {
   /** Unbound: the current value. */
@@ -28,7 +26,7 @@ function SexFrame({ frame, selected, error, required, onSelect }: { frame: Frame
   return (
     <Input
       {...frame}
-      label={frame.label ?? inLanguage(SEX_LABEL, l10n)}
+      label={frame.label ?? l10n.sexLabel}
       required={required === true}
       error={error}
       withActions
