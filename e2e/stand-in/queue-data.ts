@@ -70,3 +70,14 @@ export function fillLongQueue(data: QueueData, locationId: number, count: number
   );
   data.byLocation.set(locationId, { groups: [items], overdue: [] });
 }
+
+/** The items with their places 1, 2, 3 … in their order. */
+export const renumbered = (items: WireQueueItem[]) => items.map((item, index) => ({ ...item, ordinal: index + 1 }));
+
+/** Takes the item out of whichever list of whichever location holds it; the others close up. */
+export function dequeue(data: QueueData, id: number): void {
+  for (const queue of data.byLocation.values()) {
+    queue.groups = queue.groups.map((items) => (items.some((item) => item.id === id) ? renumbered(items.filter((item) => item.id !== id)) : items));
+    queue.overdue = queue.overdue.filter((item) => item.id !== id);
+  }
+}

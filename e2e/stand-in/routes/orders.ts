@@ -6,6 +6,7 @@ import { LOCATION_OFFSET, locationDate, order as boardOrder, type WireReservatio
 import { applyOrderBody, orderForForm, serverTime, type OrderBody } from '../saved-orders-data';
 import { addressesOf } from './photos';
 import { isTaken, OVERLAPS } from '../overlaps';
+import { dequeue } from '../queue-data';
 
 // Order entry's orders on the organization's host: create one from the entry, save one, and
 // read one with its photos. Created orders join organization 42's board.
@@ -68,6 +69,8 @@ export function registerOrderRoutes(router: Router): void {
       if (isTaken(board, created, { preReservationId: body.pre_reservation_id })) return { body: failure(OVERLAPS) };
       board.nextId++;
       board.reservations.push(created);
+      // The car an order was made for leaves the queue, as on the server.
+      if (body.queue_item_id !== null && body.queue_item_id !== undefined) dequeue(context.data.queue, Number(body.queue_item_id));
       return reply(context, created);
     },
     { organization: true },

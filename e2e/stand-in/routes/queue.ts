@@ -1,6 +1,6 @@
 import { failure, success } from '../http';
 import { API, API_V9, type RouteContext, type Router } from '../router';
-import { queueItem, type LocationQueue, type WireQueueItem } from '../queue-data';
+import { queueItem, renumbered, type LocationQueue, type WireQueueItem } from '../queue-data';
 import { organizationId, refusal } from '../session-check';
 import { unformatLicensePlate } from '../../../src/bl/utils/formatters';
 
@@ -22,7 +22,6 @@ function locationQueue(context: RouteContext, locationId: number): LocationQueue
 }
 
 const wireGroups = (queue: LocationQueue) => queue.groups.map((items) => ({ items }));
-const renumbered = (items: WireQueueItem[]) => items.map((item, index) => ({ ...item, ordinal: index + 1 }));
 
 /** The location and group holding the item, among the organization's locations. */
 function findItem(context: RouteContext, id: number) {

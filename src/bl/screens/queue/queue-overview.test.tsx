@@ -7,6 +7,7 @@ import { closeAllDialogs } from '../../../base/utils/navigation';
 import type { RecordedRequest } from '../../../platform/http-client-memory';
 import { settle } from '../../korvel/models/schedules/test-harness';
 import { register as registerQueue } from '../../korvel/models/queue';
+import { RouteObserver, init as registerNavigation } from '../../korvel/models/navigation';
 import { ok, permitted, refused, useScreenHarness } from '../screen-test-support';
 import { QueueOverview } from './queue-overview';
 
@@ -226,5 +227,21 @@ describe('queue overview refresh', () => {
     await act(async () => void vi.advanceTimersByTime(60_000));
     await act(() => settle());
     expect(loads().slice(3)).toEqual(['/mobile/queue_items', '/mobile/queue_items/overdue']);
+  });
+
+  it('loads again, once, each time the road returns to it', async () => {
+    registerNavigation();
+    const stop = rootNavigator.addObserver(new RouteObserver());
+    serve();
+    render(<NavigatorHost navigator={rootNavigator} routes={{ '/': () => null, '/queue': QueueOverview, '/reservation/customer/': () => null }} />);
+    act(() => void rootNavigator.push('/queue'));
+    await act(() => settle());
+    expect(loads()).toHaveLength(3);
+    act(() => void rootNavigator.push('/reservation/customer/'));
+    await act(() => settle());
+    act(() => void rootNavigator.pop());
+    await act(() => settle());
+    expect(loads().slice(3)).toEqual(['/mobile/permissions/user_permissions', '/mobile/queue_items', '/mobile/queue_items/overdue']);
+    stop();
   });
 });

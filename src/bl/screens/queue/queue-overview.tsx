@@ -1,11 +1,11 @@
-import { Fragment, useEffect, useRef, useState, type CSSProperties, type ReactNode } from 'react';
+import { Fragment, useEffect, useState, type CSSProperties, type ReactNode } from 'react';
 import { navigatorKey } from '../../../base/app';
 import { colorVar } from '../../../base/theme/css';
 import { atom } from '../../../base/utils/atom';
 import { borderSide } from '../../../base/utils/borders';
 import { navigatorPushNamed } from '../../../base/utils/navigation';
 import { timerPeriodic } from '../../../base/utils/time';
-import { truthy } from '../../../base/utils/truthy';
+import { useValueEffect } from '../../../base/utils/use-value-effect';
 import { Chip } from '../../../base/widgets/badges/chip';
 import { ActionButtonCreate } from '../../../base/widgets/buttons/action-button';
 import { FlexibleButton } from '../../../base/widgets/buttons/flexible-button';
@@ -16,16 +16,16 @@ import { ReorderableList } from '../../../base/widgets/lists/reorderable-list';
 import { LoadingBox } from '../../../base/widgets/loading/loading-box';
 import { TypedAppBar } from '../../../base/widgets/navigation/typed-app-bar';
 import { CustomExpansionTile, type ExpansionTileView } from '../../../base/widgets/tiles/custom-expansion-tile';
+import { dispatch } from '../../../platform/state';
 import { useSubscription } from '../../../platform/state/react';
 import { useL10n } from '../../../base/utils/language';
 import type { AppLocalizations } from '../../../l10n/app-localizations';
 import { inLanguage } from '../../../l10n/in-language';
 import type { QueueItem } from '../../korvel/models/db';
-import * as permissionsModel from '../../korvel/models/permissions';
 import * as queue from '../../korvel/models/queue';
-import type { QueueCard as QueueCardData } from '../../korvel/models/queue';
+import { QUEUE_SCREEN_NOT_LOADED, type QueueCard as QueueCardData } from '../../korvel/models/queue';
 import { error as errorText } from '../../utils/l10n';
-import { hasQueueCreate, hasQueueDelete, hasQueueIndex, hasQueueUpdate, hasReservationsCreate, renderWithPermission } from '../../utils/permissions';
+import { renderWithPermission } from '../../utils/permissions';
 import { QueueCard } from '../../widgets/cards/queue-card';
 import { DrawerScaffold } from '../../widgets/drawer-menu';
 import { showQueueDeleteDialog } from '../../widgets/queue-delete-dialog';
@@ -43,6 +43,7 @@ import { queueReorderMove } from './reorder';
 // car can still be queued; the edit screen's button reads "Save".
 
 export const REFRESH_SECONDS = 60;
+const QUEUE_ROUTE = '/queue';
 const ADD_ROUTE = '/queue/add';
 const EDIT_ROUTE = '/queue/edit';
 // Room under the last card, so it can be scrolled clear of the overlaid add button.
@@ -57,18 +58,9 @@ const TEXTS = {
 
 export const GROUP_TITLE_STYLE: CSSProperties = { color: colorVar('on-bg'), fontSize: 16, lineHeight: 1.4, fontWeight: 600 };
 
-function loadQueue(): void {
-  queue.nowTick();
-  queue.queueList();
-  queue.queueListOverdue();
-}
-
 /** The quiet reload: the cards stay while it runs. */
-export function backgroundRefresh(): void {
-  queue.nowTick();
-  queue.queueList({ backgroundLoad: true });
-  queue.queueListOverdue({ backgroundLoad: true });
-}
+export const backgroundRefresh = () => dispatch(['bl.korvel.models.queue/queue-screen-background-refresh']);
+const refresh = () => dispatch(['bl.korvel.models.queue/queue-screen-refresh']);
 
 export function openEditForm(item: QueueItem): void {
   queue.queueFormInit({ itemId: item.id, carNumber: item.carNumber, phone: item.phone });
@@ -188,61 +180,40 @@ function AddToQueueButton({ l10n }: { l10n: AppLocalizations }): ReactNode {
 }
 
 /**
- * The first load once per screen, and the minute's quiet reload while the queue may be seen; the
- * lists load only once the permissions allow it. Gives the foreground reload.
+ * The loads each time the queue is the route on top (its first showing and every return to it),
+ * and the minute's quiet reload while it may be seen.
  */
-function useQueueLoads(indexPermitted: boolean): () => void {
-  // A ref survives StrictMode's second mount, so the first load is sent once.
-  const loaded = useRef({ permissions: false, queue: false });
-  useEffect(() => {
-    if (!loaded.current.permissions) {
-      loaded.current.permissions = true;
-      permissionsModel.userPermissions();
-    }
-    if (indexPermitted && !loaded.current.queue) {
-      loaded.current.queue = true;
-      loadQueue();
-    }
-  }, [indexPermitted]);
+function useQueueLoads(indexPermitted: boolean): void {
+  const current = useSubscription(['bl.korvel.models.navigation/current']);
+  useValueEffect(() => {
+    if (!current || current === QUEUE_ROUTE) dispatch(['bl.korvel.models.queue/queue-screen-entered']);
+  }, current);
+  useValueEffect(() => {
+    if (indexPermitted) dispatch(['bl.korvel.models.queue/queue-screen-permitted']);
+  }, indexPermitted);
   useEffect(() => {
     if (!indexPermitted) return;
     const timer = timerPeriodic({ seconds: REFRESH_SECONDS, function: backgroundRefresh });
     return () => timer.cancel();
   }, [indexPermitted]);
-  return () => {
-    permissionsModel.userPermissions();
-    if (!indexPermitted) return;
-    loaded.current.queue = true;
-    loadQueue();
-  };
 }
 
 export function QueueOverview(): ReactNode {
   const l10n = useL10n();
-  const userPermissions = useSubscription(['bl.korvel.models.permissions/sub-user-permissions']);
-  const permissionsLoading = useSubscription(['bl.korvel.models.permissions/sub-user-permissions-loading?']);
-  const permissionsError = useSubscription(['bl.korvel.models.permissions/sub-user-permissions-error']);
-  const listLoading = useSubscription(['bl.korvel.models.queue/queue-loading?']);
-  const listError = useSubscription(['bl.korvel.models.queue/queue-error']);
-  const overdueLoading = useSubscription(['bl.korvel.models.queue/queue-overdue-loading?']);
-  const overdueError = useSubscription(['bl.korvel.models.queue/queue-overdue-error']);
+  const status = useSubscription(['bl.korvel.models.queue/queue-screen-status']) ?? QUEUE_SCREEN_NOT_LOADED.status;
+  const permitted = useSubscription(['bl.korvel.models.queue/queue-screen-gates']) ?? QUEUE_SCREEN_NOT_LOADED.gates;
   const cards = useSubscription(['bl.korvel.models.queue/queue-cards', l10n.localeName]);
+  useQueueLoads(permitted.index);
 
-  const indexPermitted = hasQueueIndex(userPermissions);
-  const createPermitted = hasQueueCreate(userPermissions);
-  const gates: Gates = { updatePermitted: hasQueueUpdate(userPermissions), deletePermitted: hasQueueDelete(userPermissions), orderPermitted: hasReservationsCreate(userPermissions) };
-  const onRefresh = useQueueLoads(indexPermitted);
-
-  const loading = [permissionsLoading, listLoading, overdueLoading].some(truthy);
-  const failure = [permissionsError, listError, overdueError].find(truthy);
+  const gates: Gates = { updatePermitted: permitted.update, deletePermitted: permitted.delete, orderPermitted: permitted.order };
   let body: ReactNode;
-  if (loading) body = <LoadingBox loading />;
-  else if (failure) body = <LoadingBox loading={false} infoVisible description={errorText(failure)} button buttonText={l10n.refresh} onPressed={onRefresh} />;
-  else if (!indexPermitted) body = <LoadingBox loading={false} infoVisible description={l10n.noPermissionToViewPage} />;
+  if (status.loading) body = <LoadingBox loading />;
+  else if (status.error) body = <LoadingBox loading={false} infoVisible description={errorText(status.error)} button buttonText={l10n.refresh} onPressed={refresh} />;
+  else if (!permitted.index) body = <LoadingBox loading={false} infoVisible description={l10n.noPermissionToViewPage} />;
   else {
-    body = <QueueContent l10n={l10n} cards={cards} gates={gates} pinned={createPermitted && <AddToQueueButton l10n={l10n} />} />;
+    body = <QueueContent l10n={l10n} cards={cards} gates={gates} pinned={permitted.create && <AddToQueueButton l10n={l10n} />} />;
   }
-  const actions = [<Fragment key="add">{renderWithPermission({ permitted: indexPermitted && createPermitted, content: <ActionButtonCreate size="small" onPressed={openAdd} label={l10n.add} /> })}</Fragment>];
+  const actions = [<Fragment key="add">{renderWithPermission({ permitted: permitted.index && permitted.create, content: <ActionButtonCreate size="small" onPressed={openAdd} label={l10n.add} /> })}</Fragment>];
   return (
     <DrawerScaffold>
       <div style={{ display: 'flex', flexDirection: 'column', height: '100%' }}>

@@ -54,4 +54,8 @@ export interface QueueState {
   ui?: ScreenUi;
   /** The vehicle linked to the card just tapped, while the vehicle search runs. */
   pendingCardCarId?: Id | null;
+  /** The overview asked for its lists before the permissions to see them were known. */
+  listsAwaitPermissions?: boolean;
+  /** The overview's loads are sent and have not all started yet. */
+  screenLoadsSent?: boolean;
 }

@@ -2,6 +2,7 @@ import { registerForm } from './form';
 import { registerItemOperations } from './item-operations';
 import { registerLists } from './lists';
 import { registerOrderEntry } from './order-entry';
+import { registerQueueScreen } from './queue-screen';
 
 // The live queue: today's list and the overdue list of the location, the queue's clock, the cards
 // built from them, adding, moving and deleting single cars, the add and edit form, and the start
@@ -27,6 +28,7 @@ export * from './lists';
 export * from './item-operations';
 export * from './form';
 export * from './order-entry';
+export * from './queue-screen';
 export type { Callbacks, QueueFormInit, QueueItemAdd, QueueItemDelete, QueueItemToReservation, QueueItemUpdate, QueueLoadOptions } from './ids';
 
 /** Registers every event and subscription of the queue; start-up calls it once. */
@@ -35,4 +37,5 @@ export function register(): void {
   registerItemOperations();
   registerForm();
   registerOrderEntry();
+  registerQueueScreen();
 }

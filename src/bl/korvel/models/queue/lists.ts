@@ -1,5 +1,6 @@
 import { produce } from 'immer';
-import { container, dispatch, regEventDb, regSub } from '../../../../platform/state';
+import type { Temporal } from 'temporal-polyfill';
+import { container, dispatch, injectCofx, regCofx, regEventFx, regSub } from '../../../../platform/state';
 import { getDatetimeNow } from '../../../../base/utils/time';
 import { queueList as queueListRequest, queueListOverdue as queueListOverdueRequest, type QueueListRequest } from '../../../api/queue';
 import { sessionContext } from '../../../utils/db';
@@ -13,6 +14,12 @@ import { pickArgs, type QueueLoadOptions } from './ids';
 
 // Today's list and the overdue list of the location, each in its own request slice, and the
 // queue's clock, which moves only on a tick.
+
+declare module '../../../../platform/state/types' {
+  interface CoeffectPayloads {
+    'bl.korvel.models.queue/now': { queueNow: Temporal.ZonedDateTime };
+  }
+}
 
 /** One list's load: a reload keeps the data shown, and a failure keeps it too. */
 function registerLoad(ids: Required<OperationIds>, key: 'list' | 'overdue', request: (sender: QueueListRequest) => () => unknown, accepts: (data: unknown) => boolean): void {
@@ -69,7 +76,11 @@ export function registerLists(): void {
     queueListOverdueRequest,
     isRecordListOrNothing,
   );
-  regEventDb('bl.korvel.models.queue/now-tick', (db) => produce(db, (draft) => void (draft.queue.now = getDatetimeNow())));
+  // The clock is read by its co-effect, so the handler stays a function of what it is given.
+  regCofx('bl.korvel.models.queue/now', (coeffects) => ({ ...coeffects, queueNow: getDatetimeNow() }));
+  regEventFx('bl.korvel.models.queue/now-tick', ({ db, queueNow }) => ({ db: produce(db, (draft) => void (draft.queue.now = queueNow)) }), [
+    injectCofx('bl.korvel.models.queue/now'),
+  ]);
   regSub('bl.korvel.models.queue/now', (db: AppDb) => db.queue.now ?? null);
   // The texts are in the language the query names, else the one current when the cards are
   // computed; a screen that names its language gets new cards when the language changes.
