@@ -54,7 +54,8 @@ describe('queue forms', () => {
     const sent = (await logged()).find((entry) => entry.method === 'POST' && entry.path === '/v9/queue_items');
     expect(sent?.form).toEqual([['service_location_id', '3'], ['car_number', 'K555KK77'], ['phone', '79165554433']]);
     // The queue shown again after the add loads each list once.
-    const afterAdd = (await logged()).slice((await logged()).indexOf(sent!));
+    const log = await logged();
+    const afterAdd = log.slice(log.findIndex((entry) => entry.method === 'POST' && entry.path === '/v9/queue_items'));
     const loadsOf = (path: string) => afterAdd.filter((entry) => entry.method === 'GET' && entry.path === path).length;
     expect([loadsOf('/mobile/queue_items'), loadsOf('/mobile/queue_items/overdue')]).toEqual([1, 1]);
 

@@ -4,6 +4,7 @@ import { currentLocale } from '../src/base/utils/language';
 import * as queue from '../src/bl/korvel/models/queue';
 import type { StandIn } from './stand-in/server';
 import { startModelRun, until } from './support/model-run';
+import { loopbackFetch } from './support/loopback-fetch';
 
 // The queue model against the stand-in: both lists loaded into cards, a car moved and one deleted
 // with the server's list taking over, and a car added by photo (and refused without a plate).
@@ -76,5 +77,19 @@ describe('the live queue against the stand-in', () => {
     expect(navigation).toEqual(['/queue']);
     const added = db().queue.list.data![0].items!.at(-1)!;
     expect(added).toMatchObject({ carNumber: 'T555TT77', phone: '77015556677', ordinal: 12, recognizedPhotos: [{ id: 8802 }] });
+  });
+
+  it('lets a car go once an order is made for it, and the reloaded list no longer holds it', async () => {
+    const queued = db().queue.list.data![0].items!.find((item) => item.carNumber === 'T555TT77')!;
+    const order = { time_start: '2030-01-02 06:00:00', service_location_lane_id: 102, car: { id: 603 }, services: [], queue_item_id: queued.id };
+    const created = await loopbackFetch(`http://42.localhost:${standIn.port}/v9/reservation_form/reservations`, {
+      method: 'POST',
+      headers: { 'Content-Type': 'application/json', 'X-Torvane-Session-Id': 'S-1', 'X-Torvane-Organization-Id': '42' },
+      body: JSON.stringify(order),
+    });
+    expect(((await created.json()) as { status: string }).status).toBe('success');
+    queue.queueList();
+    await until(() => !db().queue.list.loading && !plates(db().queue.list.data)?.includes('T555TT77'));
+    expect(db().queue.list.data![0].items!.map((item) => item.ordinal)).toEqual(Array.from({ length: 11 }, (_, index) => index + 1));
   });
 });
