@@ -97,7 +97,7 @@ export function ChoosingExecutor(): ReactNode {
   // The field starts with the stored search, which already filters the list.
   const controller = useSeededController(search, null, PLAIN_TEXT_CONTROLLER);
   const automatic = useAutomaticCell(manually);
-  useValueEffect(() => void dispatch(['bl.korvel.models.reservation/reservations-employees']), null);
+  useValueEffect(() => dispatch(['bl.korvel.models.reservation/choosing-executor-entered']), null);
   // Leaving a partner channel's order by back ends the edit that began at this screen.
   useAfterPop(() => {
     if (isYandex(reservation) || isBookingIntegration(reservation)) dispatch(['bl.korvel.models.reservation/add-temp-reservation-edit?', false]);

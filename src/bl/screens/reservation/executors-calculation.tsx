@@ -160,7 +160,7 @@ export function ExecutorsCalculation(): ReactNode {
   // The field starts with the stored search, which already filters the list.
   const controller = useSeededController(search, null, PLAIN_TEXT_CONTROLLER);
   const sendCalculation = useRef(rowSenders()).current;
-  useValueEffect(() => void dispatch(['bl.korvel.models.reservation/reservations-employees-calculate', []]), null);
+  useValueEffect(() => dispatch(['bl.korvel.models.reservation/executors-calculation-entered']), null);
   const shown = useMemo(() => isConfirmShown({ records, loading, error }), [records, loading, error]);
   return (
     <ExecutorsFrame heading={l10n.calculationOfExecutors} button={<RenderConfirmationButton l10n={l10n} shown={shown} />}>

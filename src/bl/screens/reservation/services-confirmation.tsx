@@ -1,10 +1,11 @@
-import { useEffect, useRef, useSyncExternalStore, type ReactNode } from 'react';
+import { useRef, useSyncExternalStore, type ReactNode } from 'react';
 import { navigatorKey } from '../../../base/app';
 import type { Navigator } from '../../../platform/navigator';
 import { dispatch } from '../../../platform/state';
 import { useSubscription } from '../../../platform/state/react';
 import type { TextController } from '../../../base/utils/controllers';
 import { useL10n } from '../../../base/utils/language';
+import { useValueEffect } from '../../../base/utils/use-value-effect';
 import { navigatorPop, navigatorPushNamed, severalNavigatorPop } from '../../../base/utils/navigation';
 import { PLAIN_TEXT_CONTROLLER, useSeededController } from '../../../base/utils/use-seeded-controller';
 import { ElevatedButtonText } from '../../../base/widgets/buttons/elevated-button-text';
@@ -21,7 +22,6 @@ import { asTextInputAction } from '../../../toolkit/converters/text-input-action
 import type { FieldElement } from '../../../toolkit/widgets/text-form-field';
 import { inLanguage, type AppLocalizations, type Texts } from '../../../l10n/app-localizations';
 import type { OrderServiceLine } from '../../korvel/models/db';
-import { reservationsServicesCalculate } from '../../korvel/models/reservation/services-calculation';
 import { servicesCommentaryAdd, servicesManualTimeAdd } from '../../korvel/models/reservation/service-selection';
 import { reservationFormsTitleText } from '../../utils/l10n';
 import { numericValidation } from '../../utils/validators';
@@ -50,11 +50,6 @@ const TEXTS = {
   deleteBefore: { en: 'Are you sure you want to delete the service «', ru: 'Вы уверены что хотите удалить услугу «', kk: '«' },
   deleteAfter: { en: '»?', ru: '»?', kk: '» қызметін жоюға сенімдісіз бе?' },
 } satisfies Record<string, Texts>;
-
-const CALCULATION = {
-  onSuccess: 'bl.korvel.models.reservation/reservations-services-calculate-success',
-  onError: 'bl.korvel.models.reservation/reservations-services-calculate-error',
-} as const;
 
 /** A manual time is a whole number of minutes, at least 1. */
 const manualTimeMessage = (text: string) => numericValidation(text, { type: 'int', min: 1 });
@@ -251,14 +246,7 @@ export function ServicesConfirmation() {
   const l10n = useL10n();
   const caption = useSubscription(['bl.korvel.models.reservation/sub-customer-car-caption']);
   const reservation = useSubscription(['bl.korvel.models.reservation/sub-reservation-data']);
-  // Priced once on entry; later prices come from count changes. The ref keeps StrictMode's second
-  // mount from asking again.
-  const priced = useRef(false);
-  useEffect(() => {
-    if (priced.current) return;
-    priced.current = true;
-    reservationsServicesCalculate(CALCULATION);
-  }, []);
+  useValueEffect(() => dispatch(['bl.korvel.models.reservation/services-confirmation-entered']), null);
   return (
     <div style={{ display: 'flex', flexDirection: 'column', height: '100%' }}>
       <TypedAppBar title={{ header: reservationFormsTitleText({ reservation: reservation as { ordinal?: number | string | null } | null }), caption: caption || null }} onBack={() => navigatorPop()} />

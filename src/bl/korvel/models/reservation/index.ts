@@ -14,6 +14,7 @@ import { registerOrderLoad } from './order-load';
 import { registerOrderSave } from './order-save';
 import { registerDefined } from './registry';
 import { registerConfirmationScreen } from './confirmation-screen';
+import { registerScreenEntries } from './screen-entries';
 
 // The order in entry: what it is for (`createReservation`), its commercial content and the
 // requests on it (`currentReservation`), the order being opened and the edit flag. Screens reach
@@ -71,4 +72,5 @@ export function register(): void {
   });
   // The screens' layered views and their entry events come after the model's own table.
   registerConfirmationScreen();
+  registerScreenEntries();
 }

@@ -1,0 +1,57 @@
+import { produce, type Draft } from 'immer';
+import { dispatches, regEventFx, type AppEvent } from '../../../../platform/state';
+import type { AppDb } from '../db';
+
+// The route-entry events of the services confirmation and the two executor screens: each starts
+// its screen's load, unless that load already runs. The slice shows the load as running at once, so
+// an entry queued right behind (the development double mount) finds it running too.
+
+type LoadSlice = { loading: boolean; error?: unknown };
+
+interface EntryLoad {
+  slice: (draft: Draft<AppDb> | AppDb) => LoadSlice;
+  load: AppEvent;
+}
+
+const ENTRY_LOADS = {
+  // Priced once on entry; later prices come from count changes.
+  'bl.korvel.models.reservation/services-confirmation-entered': {
+    slice: (db) => db.currentReservation.services.calculate,
+    load: [
+      'bl.korvel.models.reservation/reservations-services-calculate',
+      { onSuccess: 'bl.korvel.models.reservation/reservations-services-calculate-success', onError: 'bl.korvel.models.reservation/reservations-services-calculate-error' },
+    ],
+  },
+  'bl.korvel.models.reservation/choosing-executor-entered': {
+    slice: (db) => db.currentReservation.employees.all,
+    load: ['bl.korvel.models.reservation/reservations-employees'],
+  },
+  // The split of the shares already typed, or the even one.
+  'bl.korvel.models.reservation/executors-calculation-entered': {
+    slice: (db) => db.currentReservation.employees.calculate,
+    load: ['bl.korvel.models.reservation/reservations-employees-calculate', []],
+  },
+} as const satisfies Record<string, EntryLoad>;
+
+export type ScreenEntry = keyof typeof ENTRY_LOADS;
+
+declare module '../../../../platform/state/types' {
+  interface EventPayloads {
+    'bl.korvel.models.reservation/services-confirmation-entered': [];
+    'bl.korvel.models.reservation/choosing-executor-entered': [];
+    'bl.korvel.models.reservation/executors-calculation-entered': [];
+  }
+}
+
+export function registerScreenEntries(): void {
+  for (const [id, { slice, load }] of Object.entries(ENTRY_LOADS) as [ScreenEntry, EntryLoad][]) {
+    regEventFx(id, ({ db }) =>
+      slice(db).loading
+        ? null
+        : {
+            db: produce(db, (draft) => void Object.assign(slice(draft), { loading: true, error: null })),
+            fx: dispatches(load),
+          },
+    );
+  }
+}
