@@ -235,6 +235,7 @@ export const appLocalizationsEn: AppLocalizations = {
   deletePaymentMethodConfirmation: (label) => `Are you sure you want to delete the payment method «${label}»?`,
   min: 'min.',
   orderComment: 'Order comment',
+  reservationsHistory: 'Reservations history',
   payLater: 'Pay later',
 
   // Refund

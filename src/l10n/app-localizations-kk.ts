@@ -236,6 +236,7 @@ export const appLocalizationsKk: AppLocalizations = {
   deletePaymentMethodConfirmation: (label) => `«${label}» төлем тәсілін жоюға сенімдісіз бе?`,
   min: 'мин.',
   orderComment: 'Тапсырысқа пікір',
+  reservationsHistory: 'Тапсырыстар тарихы',
   payLater: 'Кейін төлеу',
 
   // Refund

@@ -237,6 +237,7 @@ export const appLocalizationsRu: AppLocalizations = {
   deletePaymentMethodConfirmation: (label) => `Вы уверены, что хотите удалить способ оплаты «${label}»?`,
   min: 'мин.',
   orderComment: 'Комментарий к заказу',
+  reservationsHistory: 'История заказов',
   payLater: 'Оплатить позднее',
 
   // Refund

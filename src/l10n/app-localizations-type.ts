@@ -238,6 +238,7 @@ export interface AppLocalizations {
   deletePaymentMethodConfirmation(label: string): string;
   readonly min: string;
   readonly orderComment: string;
+  readonly reservationsHistory: string;
   readonly payLater: string;
 
   // Refund

@@ -44,7 +44,6 @@ const TEXTS = {
   heading: { en: 'Confirm services', ru: 'Подтвердите услуги', kk: 'Қызметтерді растаңыз' },
   setManualTime: { en: 'Set', ru: 'Задать', kk: 'Орнату' },
   manualTimeDialogTitle: { en: 'Specify manual execution time', ru: 'Укажите ручное время выполнения', kk: 'Қолмен орындау уақытын көрсетіңіз' },
-  commentTitle: { en: 'Order comment', ru: 'Комментарий к заказу', kk: 'Тапсырысқа пікір' },
   commentHint: { en: 'Enter comment', ru: 'Введите комментарий', kk: 'Пікір енгізіңіз' },
   deleteTitle: { en: 'Delete service?', ru: 'Удалить услугу?', kk: 'Қызметті жою керек пе?' },
   deleteBefore: { en: 'Are you sure you want to delete the service «', ru: 'Вы уверены что хотите удалить услугу «', kk: '«' },
@@ -215,7 +214,7 @@ function CommentField({ l10n }: { l10n: AppLocalizations }) {
 }
 
 export function renderCommentSection(l10n: AppLocalizations): PanelDescription {
-  return { title: inLanguage(TEXTS.commentTitle, l10n), initial: true, child: <CommentField l10n={l10n} /> };
+  return { title: l10n.orderComment, initial: true, child: <CommentField l10n={l10n} /> };
 }
 
 export function RenderReservationButton({ l10n }: { l10n: AppLocalizations }) {

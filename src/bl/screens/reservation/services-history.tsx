@@ -23,7 +23,6 @@ import { ServiceCard, serviceLineCard } from '../../widgets/service-card';
 // can be copied into the order in entry.
 
 const TEXTS = {
-  header: { en: 'Reservations history', ru: 'История заказов', kk: 'Тапсырыстар тарихы' },
   servicesFor: { en: ' srv. for ', ru: ' усл. на ', kk: ' қызм. ' },
 } satisfies Record<string, Texts>;
 
@@ -117,7 +116,7 @@ export function ServicesHistory() {
   useValueEffect(() => onRefresh(carId), car);
   return (
     <div style={{ display: 'flex', flexDirection: 'column', height: '100%' }}>
-      <TypedAppBar title={{ header: inLanguage(TEXTS.header, l10n), caption }} onBack={navigatorPop} />
+      <TypedAppBar title={{ header: l10n.reservationsHistory, caption }} onBack={navigatorPop} />
       <div style={{ flex: 1, overflowY: 'auto', display: 'grid' }}>
         <LoadingBox
           loading={loading}

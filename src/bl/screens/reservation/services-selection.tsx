@@ -46,7 +46,6 @@ import { showQuantityDialog } from '../../widgets/show-quantity-dialog';
 
 const TEXTS = {
   heading: { en: 'Select services', ru: 'Выберите услуги', kk: 'Қызметтерді таңдаңыз' },
-  searchHint: { en: 'Search by name', ru: 'Поиск по имени', kk: 'Аты бойынша іздеу' },
   noServices: { en: 'No available services', ru: 'Нет доступных услуг', kk: 'Қолжетімді қызметтер жоқ' },
   noResults: {
     en: 'No results were found for your query. Please try reformulating your search terms',
@@ -55,7 +54,6 @@ const TEXTS = {
   },
   bookACar: { en: 'Book a car', ru: 'Записать автомобиль', kk: 'Автомобильді жазу' },
   next: { en: 'Next', ru: 'Далее', kk: 'Әрі қарай' },
-  history: { en: 'Reservations history', ru: 'История заказов', kk: 'Тапсырыстар тарихы' },
 } satisfies Record<string, Texts>;
 
 const SEARCH_DELAY_MS = 300;
@@ -146,7 +144,7 @@ function TabArea({ groups, l10n }: { groups: readonly ServiceGroup[]; l10n: AppL
       <Text text={inLanguage(TEXTS.heading, l10n)} themeKey="title-large" fontWeightKey="600" alignKey="left" />
       <TabBar tabs={tabs} selectedIndex={tabIndex} onTap={setTabIndex} />
       <DividerLine height={1} />
-      <SearchField controller={search.controller} onChange={search.onChange} hint={inLanguage(TEXTS.searchHint, l10n)} />
+      <SearchField controller={search.controller} onChange={search.onChange} hint={l10n.searchByName} />
       <GroupServices group={groups[tabIndex]} l10n={l10n} />
     </div>
   );
@@ -176,7 +174,7 @@ export function ReservationButton({ l10n }: { l10n: AppLocalizations }) {
 
 export function ReservationsHistoryAction({ l10n }: { l10n: AppLocalizations }) {
   return (
-    <span key="history" data-testid="services-history-action" title={inLanguage(TEXTS.history, l10n)}>
+    <span key="history" data-testid="services-history-action" title={l10n.reservationsHistory}>
       <IconButton link={iconPath('clock-backward')} height={24} onTap={() => void navigatorPushNamed('/reservation/services-history')} />
     </span>
   );
