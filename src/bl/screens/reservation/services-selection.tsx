@@ -1,4 +1,4 @@
-import { memo, useEffect, useMemo, useState, type ReactNode } from 'react';
+import { memo, useMemo, useState, type ReactNode } from 'react';
 import { dequal } from 'dequal';
 import { navigatorKey } from '../../../base/app';
 import { useAfterPop } from '../../../platform/navigator';
@@ -6,13 +6,13 @@ import { dispatch } from '../../../platform/state';
 import { useSubscription } from '../../../platform/state/react';
 import { useCurrentTheme } from '../../../base/theme/application-theme';
 import { color } from '../../../base/theme/core';
-import { textEditingControllerText } from '../../../base/utils/controllers';
 import { useL10n } from '../../../base/utils/language';
 import { navigatorPop, navigatorPushNamed } from '../../../base/utils/navigation';
 import { iconPath } from '../../../base/utils/strings';
 import { debounced } from '../../../base/utils/time/timers';
 import { truthy } from '../../../base/utils/truthy';
 import { useValueEffect } from '../../../base/utils/use-value-effect';
+import { PLAIN_TEXT_CONTROLLER, useSeededController } from '../../../base/utils/use-seeded-controller';
 import { ElevatedButtonText } from '../../../base/widgets/buttons/elevated-button-text';
 import { IconButton } from '../../../base/widgets/buttons/icon-button';
 import { Panel, type PanelDescription } from './panel';
@@ -26,7 +26,8 @@ import { TapArea } from '../../../base/widgets/buttons/tap-area';
 import { PinnedButton, PinnedButtonScroll } from '../../../base/widgets/containers/pinned-button';
 import { Text } from '../../../base/widgets/text/text';
 import { inLanguage, type AppLocalizations, type Texts } from '../../../l10n/app-localizations';
-import type { CarTypeChoice, Id, OrderServiceLine, ServiceCategory, ServiceGroup } from '../../korvel/models/db';
+import type { OrderServiceLine, ServiceCategory, ServiceGroup } from '../../korvel/models/db';
+import type { ServicesLoad } from '../../korvel/models/reservation';
 import { reservationsServices, setSearchService } from '../../korvel/models/reservation/offered-services';
 import { reservationsServicesSelectedClear } from '../../korvel/models/reservation/service-selection';
 import { error, reservationFormsTitleText } from '../../utils/l10n';
@@ -58,13 +59,7 @@ const TEXTS = {
 
 const SEARCH_DELAY_MS = 300;
 
-export interface ServicesRequest {
-  carId: Id | null | undefined;
-  carsCarTypes: readonly CarTypeChoice[] | null | undefined;
-  contractorId: Id | null | undefined;
-}
-
-export function onRefresh({ carId, carsCarTypes, contractorId }: ServicesRequest): void {
+export function onRefresh({ carId, carsCarTypes, contractorId }: ServicesLoad): void {
   reservationsServices({ carId, carsCarTypes, contractorId });
 }
 
@@ -117,9 +112,8 @@ function GroupServices({ group, l10n }: { group: ServiceGroup | undefined; l10n:
 /** The search field starts with the stored search text, so the field and the list agree. */
 function useSearchController() {
   const stored = useSubscription(['bl.korvel.models.reservation/search-service']);
-  const [controller] = useState(() => textEditingControllerText(stored ?? ''));
+  const controller = useSeededController(stored, null, PLAIN_TEXT_CONTROLLER);
   const send = useMemo(() => debounced<string>({ delayMs: SEARCH_DELAY_MS, callback: setSearchService }), []);
-  useEffect(() => () => controller.dispose(), [controller]);
   return { controller, onChange: send };
 }
 
@@ -159,13 +153,12 @@ export function renderServicesTabs({ l10n, servicesGroups }: { l10n: AppLocaliza
 }
 
 export function ReservationButton({ l10n }: { l10n: AppLocalizations }) {
-  const selected = useSubscription(['bl.korvel.models.reservation/sub-reservations-services-selected']);
-  const editing = useSubscription(['bl.korvel.models.reservation/sub-temp-reservation-edit?']);
-  if ((selected ?? []).length === 0) return null;
+  const { hasSelection, editing } = useSubscription(['bl.korvel.models.reservation/services-selection-face']);
+  if (!hasSelection) return null;
   return (
     <PinnedButton align="stretch" padding={{ top: 16 }}>
       <ElevatedButtonText
-        title={inLanguage(editing === true ? TEXTS.next : TEXTS.bookACar, l10n)}
+        title={inLanguage(editing ? TEXTS.next : TEXTS.bookACar, l10n)}
         onPressed={() => void navigatorPushNamed('/reservation/services-confirmation')}
       />
     </PinnedButton>
@@ -182,20 +175,14 @@ export function ReservationsHistoryAction({ l10n }: { l10n: AppLocalizations }) 
 
 export function ServicesSelection() {
   const l10n = useL10n();
-  const car = useSubscription(['bl.korvel.models.cars/sub-info-car-data']);
-  const caption = useSubscription(['bl.korvel.models.reservation/sub-customer-car-caption']);
-  const carsCarTypes = useSubscription(['bl.korvel.models.reservation/sub-car-types-groups-default']);
-  const services = useSubscription(['bl.korvel.models.reservation/sub-reservations-services']);
-  const loading = useSubscription(['bl.korvel.models.reservation/sub-reservations-services-loading?']);
-  const failure = useSubscription(['bl.korvel.models.reservation/sub-reservations-services-error']);
-  const reservation = useSubscription(['bl.korvel.models.reservation/sub-reservation-data']);
-  const editing = useSubscription(['bl.korvel.models.reservation/sub-temp-reservation-edit?']);
-  const request: ServicesRequest = { carId: car?.id, carsCarTypes, contractorId: car?.contractor?.id };
+  const request = useSubscription(['bl.korvel.models.reservation/services-selection-request']);
+  const { services, loading, failure } = useSubscription(['bl.korvel.models.reservation/services-selection-status']);
+  const { reservation, caption, editing } = useSubscription(['bl.korvel.models.reservation/services-selection-face']);
   useValueEffect(() => onRefresh(request), request);
   // Leaving backwards empties a new order's selection. An edited order keeps it: the clear would
   // not reach the saved order's lines, and the next save would send lines no longer shown.
   useAfterPop(() => {
-    if (editing !== true) reservationsServicesSelectedClear();
+    if (!editing) reservationsServicesSelectedClear();
   });
 
   const content = (

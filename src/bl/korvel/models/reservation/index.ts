@@ -15,6 +15,7 @@ import { registerOrderSave } from './order-save';
 import { registerDefined } from './registry';
 import { registerConfirmationScreen } from './confirmation-screen';
 import { registerScreenEntries } from './screen-entries';
+import { registerServicesSelectionScreen } from './services-selection-screen';
 
 // The order in entry: what it is for (`createReservation`), its commercial content and the
 // requests on it (`currentReservation`), the order being opened and the edit flag. Screens reach
@@ -51,6 +52,7 @@ export * from './order-save';
 export { reservationData, withLoadedOrder } from './order-load';
 export { isEditing, withEditMirror } from './edit-mode';
 export * from './confirmation-screen';
+export * from './services-selection-screen';
 
 /** Registers every event and subscription of the order in entry; start-up calls it once. */
 export function register(): void {
@@ -73,4 +75,5 @@ export function register(): void {
   // The screens' layered views and their entry events come after the model's own table.
   registerConfirmationScreen();
   registerScreenEntries();
+  registerServicesSelectionScreen();
 }

@@ -1,0 +1,59 @@
+import { regSub } from '../../../../platform/state';
+import { truthy } from '../../../../base/utils/truthy';
+import type { CarRecord, CarTypeChoice, OfferedServices, OrderServiceLine, SavedReservation } from '../db';
+import type { ServicesLoad } from './offered-services';
+
+// The services selection's view of the order in entry: what its offered services are asked for
+// (the car, its car types and its owner), that load's state, and what the app bar and the button
+// show, each recomputed only when one of its inputs changed.
+
+export interface ServicesSelectionStatus {
+  services: OfferedServices | null;
+  loading: boolean;
+  failure: unknown;
+}
+
+export interface ServicesSelectionFace {
+  reservation: SavedReservation | null;
+  caption: string | null;
+  editing: boolean;
+  /** Whether a service is chosen, which the bottom button needs. */
+  hasSelection: boolean;
+}
+
+declare module '../../../../platform/state/types' {
+  interface SubscriptionPayloads {
+    'bl.korvel.models.reservation/services-selection-request': { value: ServicesLoad };
+    'bl.korvel.models.reservation/services-selection-status': { value: ServicesSelectionStatus };
+    'bl.korvel.models.reservation/services-selection-face': { value: ServicesSelectionFace };
+  }
+}
+
+export function registerServicesSelectionScreen(): void {
+  regSub('bl.korvel.models.reservation/services-selection-request', {
+    inputs: () => [['bl.korvel.models.cars/sub-info-car-data'], ['bl.korvel.models.reservation/sub-car-types-groups-default']],
+    compute: ([car, carsCarTypes]: [CarRecord | null, CarTypeChoice[] | null]) => ({ carId: car?.id, carsCarTypes, contractorId: car?.contractor?.id }),
+  });
+  regSub('bl.korvel.models.reservation/services-selection-status', {
+    inputs: () => [
+      ['bl.korvel.models.reservation/sub-reservations-services'],
+      ['bl.korvel.models.reservation/sub-reservations-services-loading?'],
+      ['bl.korvel.models.reservation/sub-reservations-services-error'],
+    ],
+    compute: ([services, loading, failure]: [OfferedServices | null, unknown, unknown]) => ({ services, loading: truthy(loading), failure: truthy(failure) ? failure : null }),
+  });
+  regSub('bl.korvel.models.reservation/services-selection-face', {
+    inputs: () => [
+      ['bl.korvel.models.reservation/sub-reservation-data'],
+      ['bl.korvel.models.reservation/sub-customer-car-caption'],
+      ['bl.korvel.models.reservation/sub-temp-reservation-edit?'],
+      ['bl.korvel.models.reservation/sub-reservations-services-selected'],
+    ],
+    compute: ([reservation, caption, editing, selected]: [SavedReservation | null, string | null, unknown, OrderServiceLine[] | null]) => ({
+      reservation,
+      caption,
+      editing: editing === true,
+      hasSelection: (selected ?? []).length > 0,
+    }),
+  });
+}
