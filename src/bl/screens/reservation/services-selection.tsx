@@ -27,7 +27,7 @@ import { PinnedButton, PinnedButtonScroll } from '../../../base/widgets/containe
 import { Text } from '../../../base/widgets/text/text';
 import { inLanguage, type AppLocalizations, type Texts } from '../../../l10n/app-localizations';
 import type { OrderServiceLine, ServiceCategory, ServiceGroup } from '../../korvel/models/db';
-import type { ServicesLoad } from '../../korvel/models/reservation';
+import { SERVICES_SELECTION_NOT_LOADED, type ServicesLoad } from '../../korvel/models/reservation';
 import { reservationsServices, setSearchService } from '../../korvel/models/reservation/offered-services';
 import { reservationsServicesSelectedClear } from '../../korvel/models/reservation/service-selection';
 import { error, reservationFormsTitleText } from '../../utils/l10n';
@@ -153,7 +153,7 @@ export function renderServicesTabs({ l10n, servicesGroups }: { l10n: AppLocaliza
 }
 
 export function ReservationButton({ l10n }: { l10n: AppLocalizations }) {
-  const { hasSelection, editing } = useSubscription(['bl.korvel.models.reservation/services-selection-face']);
+  const { hasSelection, editing } = useSubscription(['bl.korvel.models.reservation/services-selection-face']) ?? SERVICES_SELECTION_NOT_LOADED.face;
   if (!hasSelection) return null;
   return (
     <PinnedButton align="stretch" padding={{ top: 16 }}>
@@ -175,9 +175,9 @@ export function ReservationsHistoryAction({ l10n }: { l10n: AppLocalizations }) 
 
 export function ServicesSelection() {
   const l10n = useL10n();
-  const request = useSubscription(['bl.korvel.models.reservation/services-selection-request']);
-  const { services, loading, failure } = useSubscription(['bl.korvel.models.reservation/services-selection-status']);
-  const { reservation, caption, editing } = useSubscription(['bl.korvel.models.reservation/services-selection-face']);
+  const request = useSubscription(['bl.korvel.models.reservation/services-selection-request']) ?? SERVICES_SELECTION_NOT_LOADED.request;
+  const { services, loading, failure } = useSubscription(['bl.korvel.models.reservation/services-selection-status']) ?? SERVICES_SELECTION_NOT_LOADED.status;
+  const { reservation, caption, editing } = useSubscription(['bl.korvel.models.reservation/services-selection-face']) ?? SERVICES_SELECTION_NOT_LOADED.face;
   useValueEffect(() => onRefresh(request), request);
   // Leaving backwards empties a new order's selection. An edited order keeps it: the clear would
   // not reach the saved order's lines, and the next save would send lines no longer shown.

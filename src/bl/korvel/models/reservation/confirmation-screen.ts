@@ -85,6 +85,17 @@ export interface ConfirmationMenu {
   timeZone: string | null;
 }
 
+// What the screen shows where the model is not registered (a screen opened on its own): a new
+// order with nothing loading and nothing failed.
+export const CONFIRMATION_NOT_LOADED = {
+  face: { mode: 'new', readOnly: false, reservationEdit: false, reservationId: null, ordinal: null, carName: '' } as ConfirmationFace,
+  status: { loading: false, error: null, fix: 'bl.korvel.models.reservation/create-new-reservation-resolve', actionsAllowed: false } as ConfirmationStatus,
+  menu: { shown: false, reservation: null, permissions: null, timeZone: null } as ConfirmationMenu,
+  calculation: { data: null, loading: false, failure: null },
+  client: { customer: null, note: null },
+  details: { comment: null, manualTime: null },
+} as const;
+
 const firstPresent = (errors: readonly unknown[]) => errors.find(truthy) ?? null;
 
 /** Spinner, then error, then content: each mode watches only its own loads. */

@@ -29,6 +29,13 @@ declare module '../../../../platform/state/types' {
   }
 }
 
+// What the screen shows where the model is not registered (a screen opened on its own).
+export const SERVICES_SELECTION_NOT_LOADED = {
+  request: { carId: undefined, carsCarTypes: null, contractorId: undefined } as ServicesLoad,
+  status: { services: null, loading: false, failure: null } as ServicesSelectionStatus,
+  face: { reservation: null, caption: null, editing: false, hasSelection: false } as ServicesSelectionFace,
+} as const;
+
 export function registerServicesSelectionScreen(): void {
   regSub('bl.korvel.models.reservation/services-selection-request', {
     inputs: () => [['bl.korvel.models.cars/sub-info-car-data'], ['bl.korvel.models.reservation/sub-car-types-groups-default']],

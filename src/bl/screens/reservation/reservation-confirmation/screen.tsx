@@ -20,7 +20,7 @@ import { error } from '../../../utils/l10n';
 import { ReservationPhotosContent } from '../../../widgets/reservation-photos-section';
 import { renderActionButton } from './action-button';
 import { dropdownActionsMenuVariant } from './actions-menu';
-import { confirmationMode, isPhotosPanelShown, type ConfirmationMode } from '../../../korvel/models/reservation';
+import { CONFIRMATION_NOT_LOADED, confirmationMode, isPhotosPanelShown, type ConfirmationMode } from '../../../korvel/models/reservation';
 import { confirmationTitle } from './mode';
 import { Panel } from '../panel';
 import { renderPostAndDatetimeSection } from './post-and-datetime-section';
@@ -87,9 +87,9 @@ function useEntryAndLeave(mode: ConfirmationMode) {
 
 export function ReservationConfirmation() {
   const l10n = useL10n();
-  const { mode, readOnly, reservationEdit, reservationId, ordinal, carName } = useSubscription(['bl.korvel.models.reservation/confirmation-face']);
-  const body = useSubscription(['bl.korvel.models.reservation/confirmation-status']);
-  const menu = useSubscription(['bl.korvel.models.reservation/confirmation-menu']);
+  const { mode, readOnly, reservationEdit, reservationId, ordinal, carName } = (useSubscription(['bl.korvel.models.reservation/confirmation-face']) ?? CONFIRMATION_NOT_LOADED.face);
+  const body = useSubscription(['bl.korvel.models.reservation/confirmation-status']) ?? CONFIRMATION_NOT_LOADED.status;
+  const menu = useSubscription(['bl.korvel.models.reservation/confirmation-menu']) ?? CONFIRMATION_NOT_LOADED.menu;
   useEntryAndLeave(mode);
 
   const title = confirmationTitle({ mode, ordinal, l10n });

@@ -19,6 +19,7 @@ import { isLegalEntity } from '../../../utils/contractor-type';
 import { formatLicensePlate } from '../../../utils/formatters';
 import { error } from '../../../utils/l10n';
 import { ServiceCard, serviceLineCard } from '../../../widgets/service-card';
+import { CONFIRMATION_NOT_LOADED } from '../../../korvel/models/reservation';
 import type { PanelDescription } from '../panel';
 import { T, TOTAL_UNIT } from './texts';
 
@@ -31,7 +32,7 @@ export const isLegalEntityChipShown = ({ readOnly, customer }: { readOnly: boole
 
 function ClientCard({ readOnly }: { readOnly: boolean }) {
   const l10n = useL10n();
-  const { customer, note } = useSubscription(['bl.korvel.models.reservation/confirmation-client']);
+  const { customer, note } = useSubscription(['bl.korvel.models.reservation/confirmation-client']) ?? CONFIRMATION_NOT_LOADED.client;
   return (
     <UserCardWithComment
       header={formatLicensePlate(customer?.tag) ?? ''}
@@ -68,7 +69,7 @@ export function renderServicesSection(l10n: AppLocalizations): PanelDescription 
 }
 
 /** The price calculation's data, whether it runs, and its error (nothing once dismissed). */
-export const useCalculation = () => useSubscription(['bl.korvel.models.reservation/order-entry-calculation']);
+export const useCalculation = () => useSubscription(['bl.korvel.models.reservation/order-entry-calculation']) ?? CONFIRMATION_NOT_LOADED.calculation;
 
 function TotalSum() {
   const l10n = useL10n();
@@ -133,7 +134,7 @@ export function EstimatedTimeRow({ l10n }: { l10n: AppLocalizations }) {
 
 function ReservationDetails() {
   const l10n = useL10n();
-  const { comment, manualTime } = useSubscription(['bl.korvel.models.reservation/order-entry-details']);
+  const { comment, manualTime } = useSubscription(['bl.korvel.models.reservation/order-entry-details']) ?? CONFIRMATION_NOT_LOADED.details;
   const duration = useCalculation().data?.duration;
   const hasManualTime = manualTime !== null && manualTime !== undefined;
   return (
