@@ -73,7 +73,7 @@ export function registerOperation<Args extends unknown[]>(options: OperationOpti
   // The ids arrive typed by the caller's registries; the container takes them as they are.
   registrar.regEventFx<[string, ...Args]>(
     id,
-    ({ db, requestSeq }, [, ...args]) => ({
+    ({ db, requestSeq }, [, ...args]): Effects<Db> => ({
       db: write(db, latestOnly ? { ...sliceStarted(temp?.(db, ...args)), requestSeq } : sliceStarted(temp?.(db, ...args))),
       http: {
         request: request(db, ...args),
@@ -91,10 +91,10 @@ export function registerOperation<Args extends unknown[]>(options: OperationOpti
     registrar.regEventDb<[string, unknown, unknown?]>(success, (db, [, data, seq]) => (stale(db, seq) ? db : write(db, settled(sliceSucceeded(data)))));
     registrar.regEventDb<[string, ErrorKey, unknown?]>(error, (db, [, key, seq]) => (stale(db, seq) ? db : write(db, settled(sliceFailed(key)))));
   } else {
-    registrar.regEventFx<[string, unknown, unknown?]>(success, ({ db }, [, data, seq]) =>
+    registrar.regEventFx<[string, unknown, unknown?]>(success, ({ db }, [, data, seq]): Effects<Db> =>
       stale(db, seq) ? {} : { ...succeeded?.(db, data), db: write(db, settled(sliceSucceeded(data))) },
     );
-    registrar.regEventFx<[string, ErrorKey, unknown?]>(error, ({ db }, [, key, seq]) =>
+    registrar.regEventFx<[string, ErrorKey, unknown?]>(error, ({ db }, [, key, seq]): Effects<Db> =>
       stale(db, seq) ? {} : { ...failed?.(db, key), db: write(db, settled(sliceFailed(key))) },
     );
   }

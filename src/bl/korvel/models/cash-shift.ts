@@ -244,7 +244,7 @@ function registerServerStep(kind: Kind, ids: { id: EventId; success: EventId; er
     db: produce(db, (draft) => writeServerSlice(draft, kind, { loading: true, error: null })),
     http: { request: serverRequest(kind, db), onSuccess: ids.success, onError: ids.error },
   }));
-  container.regEventFx<[string, { endedAt?: string | null } | null]>(ids.success, ({ db }, [, data]) => ({
+  container.regEventFx<[string, { endedAt?: string | null } | null]>(ids.success, ({ db }, [, data]): Effects<AppDb> => ({
     db: produce(db, (draft) => {
       writeServerSlice(draft, kind, { loading: false, data });
       if (kind === 'close') {
@@ -258,7 +258,7 @@ function registerServerStep(kind: Kind, ids: { id: EventId; success: EventId; er
   }));
   // A failed step may still have been applied (its reply lost, a gateway failing after the
   // write): the report is read again, so the screen shows the server's side as it is.
-  container.regEventFx<[string, ErrorKey]>(ids.error, ({ db }, [, error]) => ({
+  container.regEventFx<[string, ErrorKey]>(ids.error, ({ db }, [, error]): Effects<AppDb> => ({
     db: produce(db, (draft) => writeServerSlice(draft, kind, { loading: false, error })),
     snackbar: { message: error, statusKey: 'error', defMessage: TEXTS[kind].failed() },
     fx: dispatches(['bl.korvel.models.cash-shift/statistics-for-cash-shift']),

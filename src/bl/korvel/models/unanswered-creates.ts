@@ -57,7 +57,7 @@ export function lookedUpFirst(db: AppDb, kind: UnansweredCreate, lookup: CreateL
 }
 
 export function registerUnansweredCreates(): void {
-  container.regEventFx<[string, unknown, UnansweredCreate, CreateLookup, HttpEffect]>(LOOKED_UP, ({ db }, [, data, kind, lookup, create]) => {
+  container.regEventFx<[string, unknown, UnansweredCreate, CreateLookup, HttpEffect]>(LOOKED_UP, ({ db }, [, data, kind, lookup, create]): Effects<AppDb> => {
     const next = produce(db as AppDb, (draft) => {
       if (draft.unansweredCreates) delete draft.unansweredCreates[kind];
     });

@@ -113,7 +113,7 @@ export function registerCashboxOperation<Arg>(operation: CashboxOperation<Arg>):
     };
   });
 
-  container.regEventFx<[string, ErrorKey]>(failure, ({ db }, [, error]) => operation.settles?.(db, error) ?? fail(db, error));
+  container.regEventFx<[string, ErrorKey]>(failure, ({ db }, [, error]): Effects<Db> => operation.settles?.(db, error) ?? fail(db, error));
 
   const { subs } = operation;
   if (subs) {

@@ -1,6 +1,6 @@
 import { produce } from 'immer';
 import type { Temporal } from 'temporal-polyfill';
-import { container, dispatch, injectCofx, regCofx, regEventFx, regSub } from '../../../../platform/state';
+import { container, dispatch, injectCofx, regCofx, regEventFx, regSub, type Effects } from '../../../../platform/state';
 import { getDatetimeNow } from '../../../../base/utils/time';
 import { queueList as queueListRequest, queueListOverdue as queueListOverdueRequest, type QueueListRequest } from '../../../api/queue';
 import { sessionContext } from '../../../utils/db';
@@ -24,7 +24,7 @@ declare module '../../../../platform/state/types' {
 /** One list's load: a reload keeps the data shown, and a failure keeps it too. */
 function registerLoad(ids: Required<OperationIds>, key: 'list' | 'overdue', request: (sender: QueueListRequest) => () => unknown, accepts: (data: unknown) => boolean): void {
   // The ids arrive typed by the caller's table; the container takes them as they are.
-  container.regEventFx<[string, QueueLoadOptions?]>(ids.id, ({ db }, [, options]) => {
+  container.regEventFx<[string, QueueLoadOptions?]>(ids.id, ({ db }, [, options]): Effects<AppDb> => {
     const { backgroundLoad, onSuccess, onError } = options ?? {};
     return {
       db: produce(db, (draft) => {

@@ -1,5 +1,5 @@
 import { produce } from 'immer';
-import { container, dispatch, regEventFx, regSub, type EventId, type SubId } from '../../../../platform/state';
+import { container, dispatch, regEventFx, regSub, type EventId, type SubId, type Effects } from '../../../../platform/state';
 import * as api from '../../../api/reservations';
 import { preReservationToBoardReservation, reservationToBoardReservation } from '../../../utils/reservations';
 import type { ErrorKey } from '../../../utils/slice';
@@ -58,7 +58,7 @@ function isForShownDay(db: AppDb, key: DayKey, requested: DayBound | undefined):
 
 function registerDayList({ id, success: onSuccess, error: onError, loadingSub, errorSub, key, positions, request, startData }: DayList): void {
   // The ids arrive typed by the registry; the container takes them as they are.
-  container.regEventFx<[string, DayLoad]>(id, ({ db }, [, { start, end }]) => ({
+  container.regEventFx<[string, DayLoad]>(id, ({ db }, [, { start, end }]): Effects<AppDb> => ({
     db: produce(db, (draft) => {
       (draft as AppDb)[key] = { loading: true, error: null, ...startData, temp: { start, end } };
       // The records go, and with them the places their blocks were dragged to.
@@ -72,10 +72,10 @@ function registerDayList({ id, success: onSuccess, error: onError, loadingSub, e
       accepts: isRecordListOrNothing,
     },
   }));
-  container.regEventFx<[string, unknown, DayBound?]>(onSuccess, ({ db }, [, data, requested]) =>
+  container.regEventFx<[string, unknown, DayBound?]>(onSuccess, ({ db }, [, data, requested]): Effects<AppDb> =>
     isForShownDay(db, key, requested) ? { db: { ...db, [key]: { loading: false, error: null, data } } as AppDb } : {},
   );
-  container.regEventFx<[string, ErrorKey, DayBound?]>(onError, ({ db }, [, error, requested]) =>
+  container.regEventFx<[string, ErrorKey, DayBound?]>(onError, ({ db }, [, error, requested]): Effects<AppDb> =>
     isForShownDay(db, key, requested) ? { db: { ...db, [key]: { loading: false, error } } as AppDb } : {},
   );
   container.regSub(loadingSub, (db: AppDb) => db[key].loading ?? false);

@@ -111,14 +111,14 @@ function registerDropOutcomes(ids: DropIds, key: SliceKey, kind: Kind, succeeded
   container.regEventDb<[string, Id?]>(ids.clearTemp, (db: AppDb, [, id]) =>
     id === undefined || id === null ? db : placeBlock(db, kind, id, null),
   );
-  container.regEventFx<[string, unknown, MoveOrigin?]>(ids.success, ({ db }, [, , moved]) => {
+  container.regEventFx<[string, unknown, MoveOrigin?]>(ids.success, ({ db }, [, , moved]): Effects<AppDb> => {
     const message = succeeded();
     const fx: FxEntry[] = [...reloadDay(db, key), ...(moved ? dispatches([ids.clearTemp, moved.id] as AppEvent) : [])];
     return { db: { ...db, [key]: { loading: false, error: null } }, ...(message === null ? {} : { snackbar: success(message) }), fx };
   });
   // A refusal leaves the block where it was. A failure without the server's answer may have
   // moved it all the same, so the day is loaded once to show where the server holds it.
-  container.regEventFx<[string, ErrorKey, MoveOrigin?]>(ids.error, ({ db }, [, error, moved]) => {
+  container.regEventFx<[string, ErrorKey, MoveOrigin?]>(ids.error, ({ db }, [, error, moved]): Effects<AppDb> => {
     const restored = moved ? placeBlock(db, kind, moved.id, moved.start) : db;
     const effects: Effects<AppDb> = { db: { ...restored, [key]: { loading: false, error } }, snackbar: failure(failed()) };
     return outcomeUnknown(error) ? { ...effects, fx: reloadDay(db, key) } : effects;

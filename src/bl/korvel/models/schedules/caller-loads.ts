@@ -1,4 +1,4 @@
-import { container, type EventId, type SubId } from '../../../../platform/state';
+import { container, type EventId, type SubId, type Effects } from '../../../../platform/state';
 import type { ErrorKey } from '../../../utils/slice';
 import type { AppDb } from '../db';
 import { failure, patch, type Callbacks } from './requests-and-writes';
@@ -25,14 +25,14 @@ export interface CallerLoad<P extends Callbacks> {
 export function registerCallerLoad<P extends Callbacks>(load: CallerLoad<P>): void {
   const { key, request, errorText } = load;
   // The ids arrive typed by the caller's registries; the container takes them as they are.
-  container.regEventFx<[string, P]>(load.id, ({ db }, [, payload]) => ({
+  container.regEventFx<[string, P]>(load.id, ({ db }, [, payload]): Effects<AppDb> => ({
     db: patch(db, key, { loading: true, error: null }),
     http: { request: request(db, payload), onSuccess: payload.onSuccess, onError: payload.onError },
   }));
   container.regEventDb<[string, AppDb[SliceKey]['data']]>(load.success, (db, [, data]) =>
     patch(db, key, { loading: false, data } as Partial<AppDb[SliceKey]>),
   );
-  container.regEventFx<[string, ErrorKey]>(load.error, ({ db }, [, error]) => ({
+  container.regEventFx<[string, ErrorKey]>(load.error, ({ db }, [, error]): Effects<AppDb> => ({
     db: patch(db, key, { loading: false, error }),
     ...(errorText ? { snackbar: failure(errorText()) } : {}),
   }));
