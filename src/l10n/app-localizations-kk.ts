@@ -484,6 +484,10 @@ export const appLocalizationsKk: AppLocalizations = {
   writeToUsIn: 'Бізге жазыңыз',
 
   // FAQ
+  frequentQuestionsTitle: 'Жиі қойылатын сұрақтар',
+  enterSearchQuery: 'Іздеу сұрауын енгізіңіз',
+  faqNoResults: 'Сұрауыңыз бойынша ештеңе табылмады. Сұрауды өзгертіп көріңіз',
+  faqSupportTitle: 'Сұрағыңызға жауап таппадыңыз ба?',
   faqSupportDescription: 'Өзіңізге ыңғайлы мессенджерді таңдап, сұрағыңызды жазыңыз. Менеджеріміз сізге жақын арада жауап береді.',
 
   // Transition dialog of the app frame

@@ -489,6 +489,10 @@ export const appLocalizationsRu: AppLocalizations = {
   writeToUsIn: 'Напишите нам в',
 
   // FAQ
+  frequentQuestionsTitle: 'Частые вопросы',
+  enterSearchQuery: 'Введите поисковый запрос',
+  faqNoResults: 'По вашему запросу ничего не найдено. Попробуйте переформулировать ваш запрос',
+  faqSupportTitle: 'Не нашли ответ на свой вопрос?',
   faqSupportDescription: 'Выберите удобный мессенджер и напишите свой вопрос. Наш менеджер ответит вам в ближайшее время.',
 
   // Transition dialog of the app frame

@@ -481,6 +481,10 @@ export interface AppLocalizations {
   readonly writeToUsIn: string;
 
   // FAQ
+  readonly frequentQuestionsTitle: string;
+  readonly enterSearchQuery: string;
+  readonly faqNoResults: string;
+  readonly faqSupportTitle: string;
   readonly faqSupportDescription: string;
 
   // Transition dialog of the app frame

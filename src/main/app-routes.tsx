@@ -16,6 +16,8 @@ const ON_DEMAND: Partial<Record<RouteName, () => Promise<ComponentType>>> = {
   '/reservations-management': async () => (await import('../bl/screens/reservations-management')).ReservationsManagement,
   '/service-locations': async () => (await import('../bl/screens/service-locations')).ServiceLocations,
   '/operational-panel': async () => (await import('../bl/screens/opertional-panel')).OperationalPanel,
+  '/faq': async () => (await import('../bl/screens/faq/faq')).Faq,
+  '/faq/answer': async () => (await import('../bl/screens/faq/faq-answers')).FaqAnswers,
   '/bs': async () => (await import('../bl/screens/booking-settings/bs')).Bs,
   '/bs/pl': async () => (await import('../bl/screens/booking-settings/bs-pl')).BsPl,
   '/bs/lane': async () => (await import('../bl/screens/booking-settings/bs-lane')).BsLane,

@@ -38,6 +38,10 @@ export interface Settings {
   maxSupportLink: string;
   /** The service's user agreement, which the booking channel's offer dialog links to (https). */
   userAgreementUrl: string;
+  /** The fuel partner's cabinet, its support e-mail and phone, which FAQ answers name. */
+  partnerCabinetUrl: string;
+  partnerSupportEmail: string;
+  partnerSupportPhone: string;
 }
 
 // Placeholders where the value is issued by the service's operators: a real build sets them.
@@ -61,6 +65,9 @@ export const DEFAULT_SETTINGS: Readonly<Settings> = Object.freeze({
   telegramSupportLink: 'https://t.me/placeholder_support',
   maxSupportLink: 'https://max.ru/placeholder_support',
   userAgreementUrl: 'https://example.com/user-agreement',
+  partnerCabinetUrl: 'https://partner.example.com',
+  partnerSupportEmail: 'partner-support@example.com',
+  partnerSupportPhone: '+7 800 000 00 00',
 });
 
 const ENV_NAMES: Readonly<Record<keyof Settings, string>> = {
@@ -83,6 +90,9 @@ const ENV_NAMES: Readonly<Record<keyof Settings, string>> = {
   telegramSupportLink: 'VITE_TELEGRAM_SUPPORT_LINK',
   maxSupportLink: 'VITE_MAX_SUPPORT_LINK',
   userAgreementUrl: 'VITE_USER_AGREEMENT_URL',
+  partnerCabinetUrl: 'VITE_PARTNER_CABINET_URL',
+  partnerSupportEmail: 'VITE_PARTNER_SUPPORT_EMAIL',
+  partnerSupportPhone: 'VITE_PARTNER_SUPPORT_PHONE',
 };
 
 export type SettingsEnv = Readonly<Record<string, string | boolean | undefined>>;
@@ -134,6 +144,9 @@ function buildEnvironment(): SettingsEnv {
       VITE_TELEGRAM_SUPPORT_LINK: import.meta.env.VITE_TELEGRAM_SUPPORT_LINK,
       VITE_MAX_SUPPORT_LINK: import.meta.env.VITE_MAX_SUPPORT_LINK,
       VITE_USER_AGREEMENT_URL: import.meta.env.VITE_USER_AGREEMENT_URL,
+      VITE_PARTNER_CABINET_URL: import.meta.env.VITE_PARTNER_CABINET_URL,
+      VITE_PARTNER_SUPPORT_EMAIL: import.meta.env.VITE_PARTNER_SUPPORT_EMAIL,
+      VITE_PARTNER_SUPPORT_PHONE: import.meta.env.VITE_PARTNER_SUPPORT_PHONE,
     };
   } catch {
     return {};

@@ -31,3 +31,4 @@ export function isCashboxDevice(flavor: unknown): boolean {
 export function isDefaultDevice(flavor: unknown): boolean {
   return flavor === FLAVOR_MOBILE || flavor === FLAVOR_MOBILE_QA;
 }
+export { launchUrl } from '../../base/utils/device';

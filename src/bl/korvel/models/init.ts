@@ -9,6 +9,7 @@ import * as timeUtc from './time-utc';
 import * as schedules from './schedules';
 import * as queue from './queue';
 import * as shop from './shop';
+import * as faq from './faq';
 import * as integrations from './integrations';
 import * as video from './video';
 import * as slideshow from './slideshow';
@@ -53,7 +54,7 @@ export const REGISTRATIONS: readonly (readonly [area: string, register: (() => v
   ['bl.korvel.models.employees', null],
   ['bl.korvel.models.sl-full-info', slFullInfo.register],
   ['bl.korvel.models.service-locations', serviceLocations.register],
-  ['bl.korvel.models.faq', null],
+  ['bl.korvel.models.faq', faq.register],
   ['bl.korvel.models.time-utc', timeUtc.register],
   ['bl.korvel.models.schedules', schedules.register],
   ['bl.korvel.models.video', video.register],

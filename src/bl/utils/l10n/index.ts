@@ -29,6 +29,7 @@ import {
 import { MONTHS, monthTexts } from '../../../l10n/months';
 
 export { CONNECTION_ERROR_MARKER, manualErrorKeys, platformErrorKeys, type PaymentCashboxErrors };
+export { faqQuestions, type FaqPair } from './faq-questions';
 
 // The text set of the language current at this moment.
 export function getL10n(): AppLocalizations {

@@ -427,7 +427,7 @@ export interface AppDb {
     scanSearchTemp: unknown;
     currentProduct: Product | null;
   };
-  faq: { temp: { question: unknown; answer: unknown } };
+  faq: { temp: { question: string | null; answer: string | null } };
 
   // Entries that areas create on first use.
   customers?: CustomersState;
