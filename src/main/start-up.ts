@@ -45,6 +45,7 @@ export async function startUp(services: Platform = platform()): Promise<void> {
   registerGlobalInterceptor();
   initStorageDb();
   initializeDbByLocalStorage();
+  container.dispatch(['bl.korvel.models.cashbox/restore-printed-refunds']);
   await initPush();
   await container.settle();
 }

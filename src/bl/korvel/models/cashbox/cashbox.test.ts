@@ -1,11 +1,14 @@
 import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
 import { produce } from 'immer';
 import { dispatch } from '../../../../platform/state';
+import { getString, installStorage } from '../../../../base/utils/storage';
 import * as cashbox from '../../../utils/cashbox';
 import { getL10n } from '../../../utils/l10n';
 import { create as createPrintRequest } from '../print-requests';
 import { isCheckPrinted, isPaymentResumable, isRefundPrinted } from '.';
+import { PRINTED_REFUNDS_KEY } from './printed-refunds';
 import { terminal, type Terminal } from '../terminal.fixture';
+import type { AppDb } from '../db';
 
 beforeEach(() => {
   vi.spyOn(console, 'warn').mockImplementation(() => {});
@@ -174,6 +177,28 @@ describe('a refund', () => {
     dispatch(['bl.korvel.models.db/init']);
     await run.settle();
     expect(run.db().cashbox.printedRefunds).toEqual([{ reservationId: 5001, number: 2 }]);
+  });
+
+  it('keeps a printed return check in the device\'s preferences, so a restart offers only the save', async () => {
+    const refund = { type: 'RETURN', items: [{ label: 'Cash', amount: 300, paymentDestinationId: 1 }], number: 2 };
+    const withRefund = (db: AppDb) =>
+      produce(db, (draft) => void (draft.currentReservation.actions.newReservation.cashboxPayment = refund));
+    await readyToPay({ db: withRefund });
+    const preferences = await run.platform.openPreferences();
+    installStorage(preferences);
+    cashbox.cashboxPaymentsAdd({ cash: 300, card: 0, docType: 'RETURN' });
+    cashbox.printCheck(true);
+    await run.settle();
+    expect(JSON.parse(getString(PRINTED_REFUNDS_KEY) ?? '[]')).toEqual([{ reservationId: 5001, number: 2 }]);
+
+    // The app starts again on the same device: the state knows nothing until the preferences are read.
+    run = terminal({ db: withRefund });
+    installStorage(preferences);
+    expect(isRefundPrinted(run.db())).toBe(false);
+    dispatch(['bl.korvel.models.cashbox/restore-printed-refunds']);
+    await run.settle();
+    expect(isRefundPrinted(run.db())).toBe(true);
+    installStorage(null);
   });
 
   it('sends the RRN of the card payment that goes back', async () => {

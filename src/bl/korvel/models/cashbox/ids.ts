@@ -1,5 +1,5 @@
 import type { ErrorKey } from '../../../utils/slice';
-import type { CashboxPayment } from '../db';
+import type { CashboxPayment, PrintedRefund } from '../db';
 
 // The cash-register model's events and subscriptions, by id: the arguments after the id, and
 // each subscription's value. Every operation takes its argument map; one with a slice has its
@@ -10,6 +10,7 @@ declare module '../../../../platform/state/types' {
     'bl.korvel.models.cashbox/cashbox-disconnect': [];
     'bl.korvel.models.cashbox/cashbox-payments-add': [Partial<CashboxPayment> | undefined];
     'bl.korvel.models.cashbox/cashbox-resume-payment': [];
+    'bl.korvel.models.cashbox/restore-printed-refunds': [];
     'bl.korvel.models.cashbox/cashbox-is-cashbox-device?': [arg?: Record<string, unknown>];
     'bl.korvel.models.cashbox/cashbox-is-cashbox-device?-success': [reply: unknown];
     'bl.korvel.models.cashbox/cashbox-is-cashbox-device?-error': [error: ErrorKey];
@@ -120,6 +121,12 @@ declare module '../../../../platform/state/types' {
     'bl.korvel.models.cashbox/cashbox-start-acquiring-data': { value: unknown };
     'bl.korvel.models.cashbox/cashbox-start-acquiring-error-key': { value: ErrorKey | null };
     'bl.korvel.models.cashbox/cashbox-start-acquiring-loading?': { value: boolean };
+  }
+  interface EffectPayloads {
+    'bl.korvel.models.cashbox/store-printed-refunds': PrintedRefund[];
+  }
+  interface CoeffectPayloads {
+    'bl.korvel.models.cashbox/stored-printed-refunds': { storedPrintedRefunds: PrintedRefund[] };
   }
 }
 

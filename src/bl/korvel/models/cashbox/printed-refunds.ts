@@ -1,12 +1,14 @@
 import type { Draft } from 'immer';
 import { dequal } from 'dequal';
-import { dispatches, regSub, type FxEntry } from '../../../../platform/state';
+import { dispatches, injectCofx, regCofx, regEventFx, regFx, regGlobalInterceptor, regSub, type FxEntry } from '../../../../platform/state';
+import { getString, setString, storageRef } from '../../../../base/utils/storage';
 import type { AppDb, Id, PrintedRefund } from '../db';
 import { RETURN } from './fiscal-check';
 
 // Receipts whose return check has printed while the order's save that drops them has not gone
 // through. Money has left for them, so until that save succeeds they are never refunded again:
-// the confirmation offers only the save. Kept for as long as the app runs.
+// the confirmation offers only the save. Kept in the device's preferences as well, so a reload or
+// a restart between the printed check and the save still knows them.
 
 const BOARD_ROUTE = '/reservations-management';
 
@@ -46,6 +48,45 @@ export function forgetSavedRefunds(draft: Draft<AppDb>, reservationId: Id | null
   );
 }
 
+/** The preference that holds them. */
+export const PRINTED_REFUNDS_KEY = 'cashbox-printed-refunds';
+
+function storedList(): PrintedRefund[] {
+  if (!storageRef.deref()) return [];
+  try {
+    const list: unknown = JSON.parse(getString(PRINTED_REFUNDS_KEY) ?? '[]');
+    return Array.isArray(list) ? list.filter((entry): entry is PrintedRefund => typeof entry === 'object' && entry !== null && 'reservationId' in entry) : [];
+  } catch {
+    return [];
+  }
+}
+
 export function registerPrintedRefunds(): void {
   regSub('bl.korvel.models.cashbox/cashbox-refund-printed?', isRefundPrinted);
+  regCofx('bl.korvel.models.cashbox/stored-printed-refunds', (cofx) => ({ ...cofx, storedPrintedRefunds: storedList() }));
+  // Once the preferences are open: the stored ones join those this run already knows.
+  regEventFx(
+    'bl.korvel.models.cashbox/restore-printed-refunds',
+    ({ db, storedPrintedRefunds }) => {
+      const stored = (storedPrintedRefunds ?? []) as PrintedRefund[];
+      const known = db.cashbox.printedRefunds;
+      const added = stored.filter((refund) => !known.some((each) => sameRefund(each, refund)));
+      return added.length ? { db: { ...db, cashbox: { ...db.cashbox, printedRefunds: [...known, ...added] } } } : {};
+    },
+    [injectCofx('bl.korvel.models.cashbox/stored-printed-refunds')],
+  );
+  regFx('bl.korvel.models.cashbox/store-printed-refunds', (list: PrintedRefund[]) => {
+    if (storageRef.deref()) void setString({ key: PRINTED_REFUNDS_KEY, value: JSON.stringify(list) }).catch(() => undefined);
+  });
+  // Whichever event changes the list, the preference follows it.
+  regGlobalInterceptor({
+    id: 'bl.korvel.models.cashbox/printed-refunds-stored',
+    after: (context) => {
+      const before = context.coeffects.db?.cashbox?.printedRefunds;
+      const after = context.effects.db?.cashbox?.printedRefunds;
+      if (!after || after === before || dequal(after, before)) return context;
+      const fx = [...(context.effects.fx ?? []), ['bl.korvel.models.cashbox/store-printed-refunds', after] as FxEntry];
+      return { ...context, effects: { ...context.effects, fx } };
+    },
+  });
 }
