@@ -133,6 +133,7 @@ export function AppBar(props: AppBarProps) {
   const titleSpacing = real(props.titleSpacing, OWNER, 'titleSpacing') ?? 16;
   return (
     <header
+      data-app-bar=""
       style={{
         position: 'relative',
         flexShrink: 0,

@@ -24,6 +24,22 @@ describe('snackbar', () => {
     expect(screen.queryByTestId('snackbar')).toBeNull();
   });
 
+  it.each([
+    ['a plain bar leaves the padding', 0, 56, '64px'],
+    ['a bar with its bottom row pushes it below', 0, 129, '137px'],
+    ['a bar lower on the screen, as in a sheet, does not', 400, 460, '64px'],
+  ])('stands clear of the app bar: %s', (_, barTop, barBottom, expected) => {
+    render(
+      <>
+        <header data-app-bar="" data-testid="bar" />
+        <SnackbarHost />
+      </>,
+    );
+    vi.spyOn(screen.getByTestId('bar'), 'getBoundingClientRect').mockReturnValue({ top: barTop, bottom: barBottom, height: barBottom - barTop } as DOMRect);
+    act(() => void showSnackbar({ message: 'Data saved', statusKey: 'success' }));
+    expect(screen.getByTestId('snackbar').style.top).toBe(expected);
+  });
+
   it('replaces the bar still shown; only the new one stays its full time', async () => {
     render(<SnackbarHost />);
     let first!: Promise<void>;

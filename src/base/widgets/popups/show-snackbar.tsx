@@ -1,4 +1,4 @@
-import { useLayoutEffect, useRef, useSyncExternalStore, type ReactNode, type PointerEvent } from 'react';
+import { useLayoutEffect, useRef, useState, useSyncExternalStore, type ReactNode, type PointerEvent } from 'react';
 import { atom } from '../../utils/atom';
 import { closeSnackbarIfExists, controllerShowSnackbar, type SnackbarController } from '../../utils/snackbar';
 import type { StatusKey } from '../../utils/snackbar-validation';
@@ -30,6 +30,21 @@ let nextKey = 1;
 
 const DEFAULT_PADDING: SnackbarPadding = { left: 16, top: 64, right: 16, bottom: 0 };
 const SWIPE_DISTANCE = 40;
+// Space between an app bar taller than the padding allows for and the bar under it.
+const APP_BAR_GAP = 8;
+
+/**
+ * The bar's top: the padding's, or lower where an app bar at the top of the screen reaches past
+ * it (a caption line, the board's date switcher), so the bar never covers a screen's heading.
+ */
+export function snackbarTop(paddingTop: number, root: ParentNode = document): number {
+  let top = paddingTop;
+  for (const bar of root.querySelectorAll('header[data-app-bar]')) {
+    const box = bar.getBoundingClientRect();
+    if (box.height > 0 && box.top <= paddingTop) top = Math.max(top, box.bottom + APP_BAR_GAP);
+  }
+  return top;
+}
 const ENTER_MS = 250;
 
 export function showSnackbar({
@@ -76,6 +91,8 @@ export function SnackbarHost(): ReactNode {
 function SnackbarBar({ shown: { content, padding, dismiss } }: { shown: Shown }): ReactNode {
   const ref = useRef<HTMLDivElement>(null);
   const start = useRef<{ id: number; x: number; y: number } | null>(null);
+  const [top, setTop] = useState(padding.top);
+  useLayoutEffect(() => setTop(snackbarTop(padding.top)), [padding.top]);
   useLayoutEffect(() => {
     // A fade, not a slide: the bar is where it will stay from the first frame.
     ref.current?.animate?.([{ opacity: 0 }, { opacity: 1 }], { duration: ENTER_MS, easing: 'ease-out' });
@@ -119,7 +136,7 @@ function SnackbarBar({ shown: { content, padding, dismiss } }: { shown: Shown })
       style={{
         position: 'fixed',
         zIndex: 1000,
-        top: padding.top,
+        top,
         left: padding.left,
         right: padding.right,
         marginBottom: padding.bottom,
