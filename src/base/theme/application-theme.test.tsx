@@ -33,6 +33,16 @@ describe('application theme on the page', () => {
   });
 });
 
+describe('controls in the theme font', () => {
+  // The browser's own style gives form controls its control font; the page's rules must undo it.
+  it.each(['button', 'input', 'select', 'textarea'])('a %s inherits the page font', (tag) => {
+    render(<ApplicationTheme />);
+    const rules = [...document.adoptedStyleSheets.flatMap((sheet) => [...sheet.cssRules])].filter((rule): rule is CSSStyleRule => rule instanceof CSSStyleRule);
+    const control = rules.find((rule) => rule.selectorText.split(',').map((part) => part.trim()).includes(tag));
+    expect(control?.style.getPropertyValue('font-family')).toBe('inherit');
+  });
+});
+
 describe('CSS values', () => {
   it('write ARGB colours as CSS hex with alpha last', () => {
     expect(colorCss(0x8fffffff)).toBe('#ffffff8f');

@@ -18,6 +18,8 @@ function themeCss(theme: AppTheme): string {
   return [
     `:root{${properties}}`,
     `html,body{margin:0;background:${colorCss(theme.scaffoldBackground)};color:${colorVar('on-bg')};font-family:${FONT_STACK};}`,
+    // The browser gives controls its own font; every control of the application takes the theme's.
+    `button,input,select,textarea,optgroup{font-family:inherit;}`,
     `::-webkit-scrollbar{width:${scrollbar.thickness}px;height:${scrollbar.thickness}px;}`,
     `::-webkit-scrollbar-thumb{background:${colorCss(scrollbar.thumbColor)};border-radius:${scrollbar.thumbRadius}px;}`,
     `::-webkit-scrollbar-track{background:${colorCss(scrollbar.trackColor)};}`,
