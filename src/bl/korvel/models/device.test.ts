@@ -48,4 +48,21 @@ describe('sync-cashbox', () => {
     await run.settle();
     expect(run.requests('register')).toHaveLength(registers ? 1 : 0);
   });
+
+  it('registers once when asked again while the registration runs', async () => {
+    const run = startUp({
+      flavor: 'modulkassa',
+      db: (db) =>
+        produce(db, (draft) => {
+          draft.device = { ...draft.device, cashbox: true, flavor: 'modulkassa' };
+          Object.assign(draft.cashbox, { serialNumber: read('A1'), regNumber: read('B2'), fnNumber: read('C3') });
+        }),
+    });
+    dispatch(['bl.korvel.models.device/sync-cashbox']);
+    dispatch(['bl.korvel.models.device/sync-cashbox']);
+    await run.settle();
+    expect(run.requests('register')).toHaveLength(1);
+    expect(run.requests('config')).toHaveLength(1);
+    expect(run.requests('permissions')).toHaveLength(1);
+  });
 });

@@ -66,6 +66,9 @@ function registerEvents(): void {
   regEventFx(
     'bl.korvel.models.device/register-cashbox-on-server',
     ({ db, playerId }) => {
+      // The splash asks when it opens and again when the chain has read the register anew: while
+      // one registration runs, a second sends nothing.
+      if (db.device.registerCashbox.loading === true) return {};
       const { sesId, orgId } = sessionContext(db);
       const [serial, regNumber, fnNumber] = identitySlices(db).map((read) => read.data ?? CASHBOX_IDENTITY_PLACEHOLDER);
       return {

@@ -114,6 +114,20 @@ describe.each<[string, RegisterFlavor | undefined]>([
     expect(run.navigations).toEqual(['/reservations-management']);
   });
 
+  it('asks for the new language’s configuration once when the language screen and the splash both ask', async () => {
+    getGlobalConfig({ language: 'kk' });
+    await run.showSplash();
+    expect(run.requests('config').map((request) => new URL(request.url).searchParams.get('language'))).toEqual(['kk']);
+    expect(run.requests('devices')).toHaveLength(1);
+    expect(run.cashShiftLoads).toBe(1);
+    expect(run.navigations).toEqual(['/reservations-management']);
+    // Another language while the first is under way is asked for all the same.
+    getGlobalConfig({ language: 'ru' });
+    getGlobalConfig({ language: 'kk' });
+    await run.settle();
+    expect(run.requests('config')).toHaveLength(3);
+  });
+
   it('stays on the splash when the permissions fail, with the configuration loaded', async () => {
     run.replies.permissions = refused('session.user_not_found');
     await run.showSplash();

@@ -126,12 +126,19 @@ function registerChain(): void {
 
 function registerConfigEvents(): void {
   regEventFx('bl.korvel.models.sync/global-config', ({ db }, [, { language }]) => {
+    // The language screen and the splash after it both ask for the new language's configuration:
+    // while that request runs, or once it has brought the configuration, asking again sends nothing.
+    const configFor = `${sessionContext(db).slId}|${language}`;
+    const { loading, data, error } = db.globalConfig;
+    if (db.sync.configFor === configFor && (loading === true || (present(data) && !present(error)))) return {};
     const { cashbox, flavor } = db.device;
     // A terminal names its register; any other device the placeholder.
     const number = (key: 'serialNumber' | 'regNumber' | 'fnNumber') =>
       cashbox === true ? (db.cashbox[key].data as string | null | undefined) : CASHBOX_IDENTITY_PLACEHOLDER;
     return {
-      db: replaceConfig(db, sliceStarted(), (count) => count + 1),
+      db: produce(replaceConfig(db, sliceStarted(), (count) => count + 1), (draft) => {
+        draft.sync.configFor = configFor;
+      }),
       http: {
         request: globalConfigRequest({
           ...sessionContext(db),

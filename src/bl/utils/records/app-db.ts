@@ -241,7 +241,8 @@ export interface AppDb {
   // Application shell
   session: Session;
   navigation: NavigationState;
-  sync: { refreshCounter: number };
+  /** `configFor`: the location and language the configuration held or asked for belongs to. */
+  sync: { refreshCounter: number; configFor?: string | null };
   globalConfig: Slice<GlobalConfig>;
   device: DeviceState;
   timeUtc: ShortSlice & { data?: unknown };
