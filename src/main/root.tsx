@@ -11,6 +11,7 @@ import { FailedScreen } from './failed-screen';
 import { PushNotificationsContainer } from '../bl/widgets/push-notifications-container';
 import { LogoutLoadingContainer } from '../bl/widgets/logout-loading-container';
 import { AuthorizationCheckContainer } from '../bl/widgets/authorization-check-container';
+import { useUnsavedOrderGuard } from '../bl/widgets/unsaved-order-guard';
 
 // The root nests the logout overlay, the authorization check, the push opener and the application;
 // the overlay keeps the application mounted and `inert`.
@@ -18,6 +19,7 @@ import { AuthorizationCheckContainer } from '../bl/widgets/authorization-check-c
 /** The application: one navigator over the route table, with its history observer and the back button. */
 function Application(): ReactNode {
   const locale = useCurrentLocale();
+  useUnsavedOrderGuard();
   useEffect(() => {
     const stopObserving = navigatorKey.addObserver(new RouteObserver());
     const stopHistory = connectBrowserHistory(navigatorKey);

@@ -1,11 +1,13 @@
 import { beforeEach, describe, expect, it } from 'vitest';
+import { produce, type Draft } from 'immer';
 import { container, dispatchSync } from '../../../platform/state';
 import { rootNavigator } from '../../../platform/navigator';
 import { createMemoryUrlLauncher } from '../../../platform/url-launcher';
 import { installUrlLauncher } from '../../../base/utils/device';
 import { severalNavigatorPop } from '../../../base/utils/navigation';
 import { buildInitialDb, type AppDb } from './db';
-import { init, RouteObserver, popRoute, pushRoute, resetRoute } from './navigation';
+import { init, isUnsavedOrderEntry, RouteObserver, popRoute, pushRoute, resetRoute } from './navigation';
+import { guardPageUnload } from '../../../platform/page-unload';
 
 // The ids this test registers for itself.
 declare module '../../../platform/state/types' {
@@ -144,5 +146,37 @@ describe('navigation effects', () => {
     const entry = rootNavigator.top;
     run({ 'pop-cupertino-sheet': { entry, close: () => rootNavigator.pop() } });
     expect(names()).toEqual(['/']);
+  });
+});
+
+describe('an unsaved order in entry', () => {
+  const at = (route: string, change: (draft: Draft<AppDb>) => void = () => {}) => produce(db([route]), change);
+  const customer = (draft: Draft<AppDb>) => void (draft.createReservation.customer = { id: 7 } as Draft<AppDb['createReservation']['customer']>);
+  it.each<[string, AppDb, boolean]>([
+    ['a new order with its customer, on its services', at('/reservation/services-selection', customer), true],
+    ['a new order with a service, on its review', at('/reservation/reservation-confirmation', (draft) => void (draft.currentReservation.services.selected = [{ id: 1 }] as never)), true],
+    ['a saved order being edited', at('/reservation/customer/confirmation', (draft) => void ((draft.tempReservationEdit = true), (draft.tempReservationId = 57))), true],
+    ['the customer search with nothing chosen', at('/reservation/customer/'), false],
+    ['a saved order viewed', at('/reservation/reservation-confirmation', (draft) => void ((draft.tempReservationId = 57), customer(draft))), false],
+    ['a saved order being paid', at('/reservation/payment', customer), false],
+    ['the board after the save', at('/reservations-management', customer), false],
+  ])('%s: %s', (_, state, expected) => {
+    expect(isUnsavedOrderEntry(state)).toBe(expected);
+  });
+
+  it('makes the page ask before it unloads only while there is one', () => {
+    let unsaved = true;
+    const stop = guardPageUnload(() => unsaved);
+    const unload = () => {
+      const event = new Event('beforeunload', { cancelable: true });
+      window.dispatchEvent(event);
+      return event.defaultPrevented;
+    };
+    expect(unload()).toBe(true);
+    unsaved = false;
+    expect(unload()).toBe(false);
+    unsaved = true;
+    stop();
+    expect(unload()).toBe(false);
   });
 });

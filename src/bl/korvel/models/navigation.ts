@@ -32,6 +32,7 @@ declare module '../../../platform/state/types' {
     'bl.korvel.models.navigation/history': { value: string[] | null };
     'bl.korvel.models.navigation/current': { value: string | null };
     'bl.korvel.models.navigation/previous': { value: string | null };
+    'bl.korvel.models.navigation/unsaved-order-entry?': { value: boolean };
   }
   interface EffectPayloads {
     navigate: string;
@@ -83,6 +84,22 @@ export function resetRoute(db: AppDb, route: string): AppDb {
   return withNavigation(db, { history: [route], current: route, previous: null });
 }
 
+// The steps of order entry; the payment, refund and register screens work on a saved order.
+const SAVED_ORDER_ROUTES: ReadonlySet<string> = new Set(['/reservation/payment', '/reservation/payment-cashbox-confirmation', '/reservation/refund']);
+
+/**
+ * An order is in entry and not saved: a step of order entry is on top, and either a saved order is
+ * being edited or a new one has its customer or a service.
+ */
+export function isUnsavedOrderEntry(db: AppDb): boolean {
+  const current = db.navigation?.current;
+  if (typeof current !== 'string' || !current.startsWith('/reservation/') || SAVED_ORDER_ROUTES.has(current)) return false;
+  if (db.tempReservationEdit === true) return true;
+  const isNew = db.tempReservationId === null || db.tempReservationId === undefined;
+  const customer = db.createReservation.customer !== null && db.createReservation.customer !== undefined;
+  return isNew && (customer || (db.currentReservation.services.selected ?? []).length > 0);
+}
+
 export function push(route: string): void {
   dispatch(['bl.korvel.models.navigation/push', route]);
 }
@@ -131,4 +148,5 @@ export function init(): void {
   regSub('bl.korvel.models.navigation/history', (db) => db.navigation?.history ?? null);
   regSub('bl.korvel.models.navigation/current', (db) => db.navigation?.current ?? null);
   regSub('bl.korvel.models.navigation/previous', (db) => db.navigation?.previous ?? null);
+  regSub('bl.korvel.models.navigation/unsaved-order-entry?', isUnsavedOrderEntry);
 }
