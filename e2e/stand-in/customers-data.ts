@@ -26,6 +26,13 @@ export interface StoredCar {
   year: string | null;
   color: string | null;
   vin: string | null;
+  /** The car types the server keeps for the car from its last saved order. */
+  carTypes?: SavedCarType[];
+}
+
+export interface SavedCarType {
+  car_type_id: number;
+  car_types_group_id: number;
 }
 
 export interface CustomersData {
@@ -88,9 +95,25 @@ export function carWire(data: CustomersData, stored: StoredCar) {
     year: stored.year,
     color: stored.color,
     vin: stored.vin,
-    cars_car_types: [{ car_type_id: 1, car_types_group_id: 1 }],
+    cars_car_types: stored.carTypes ?? [{ car_type_id: 1, car_types_group_id: 1 }],
     contractor: owner ? customerWire(owner) : null,
   };
+}
+
+/**
+ * An order saved with its car's car types: the server keeps them for the car, so the car's next
+ * order starts with them. An order without car types leaves the kept ones.
+ */
+export function keepCarTypes(data: CustomersData, car: unknown): void {
+  if (typeof car !== 'object' || car === null) return;
+  const { id, cars_car_types: types } = car as { id?: unknown; cars_car_types?: unknown };
+  const stored = data.cars.find((entry) => entry.id === Number(id));
+  if (!stored || !Array.isArray(types)) return;
+  const kept = types.flatMap((entry: { car_type_id?: unknown; car_types_group_id?: unknown }) => {
+    const [typeId, groupId] = [Number(entry?.car_type_id), Number(entry?.car_types_group_id)];
+    return Number.isInteger(typeId) && Number.isInteger(groupId) ? [{ car_type_id: typeId, car_types_group_id: groupId }] : [];
+  });
+  if (kept.length > 0) stored.carTypes = kept;
 }
 
 /** Cars whose plate, owner's name or owner's phone digits hold the text. */

@@ -1,4 +1,5 @@
 import { at, locationDate } from './reservations-data';
+import type { SavedCarType } from './customers-data';
 
 // What order entry asks the stand-in about organization 42's cars: their earlier orders. Times
 // are the location's (+05:00), some days before the stand-in's "today".
@@ -115,11 +116,19 @@ export function calculateServices(lines: Record<string, unknown>[]): { price_wit
 export const CAR_IN_TWO_GROUPS = 601;
 export const CAR_WITHOUT_CAR_TYPES = 602;
 
-export function defaultCarTypes(carId?: number) {
+export function defaultCarTypes(carId?: number, kept?: readonly SavedCarType[]) {
+  if (kept && kept.length > 0) return kept.flatMap((entry) => namedCarType(entry));
   const sedan = { car_type_id: 21, car_types_group_id: 2, car_types_group: { id: 2, name: 'Body type' }, car_type: { id: 21, name: 'Sedan' } };
   if (carId === CAR_WITHOUT_CAR_TYPES) return [];
   if (carId === CAR_IN_TWO_GROUPS) return [sedan, { car_type_id: 31, car_types_group_id: 3, car_types_group: { id: 3, name: 'Size' }, car_type: { id: 31, name: 'Small' } }];
   return [sedan];
+}
+
+/** A kept car type with its group's and its own name, as the default answer gives them. */
+function namedCarType({ car_type_id, car_types_group_id }: SavedCarType) {
+  const group = availableCarTypesGroups().find((entry) => entry.id === car_types_group_id);
+  const type = group?.car_types.find((entry) => entry.id === car_type_id);
+  return group && type ? [{ car_type_id, car_types_group_id, car_types_group: { id: group.id, name: group.name }, car_type: type }] : [];
 }
 
 /** The groups the car may choose from; the size group is fixed by the price list. */

@@ -66,7 +66,8 @@ function registerServiceRoutes(router: Router): void {
   });
   post('car_types_groups/default', async (context) => {
     const { car_id: carId } = (await context.json()) as { car_id?: number };
-    return { body: success(ofDemo(context) ? defaultCarTypes(carId) : []) };
+    const kept = context.data.customers.cars.find((car) => car.id === carId)?.carTypes;
+    return { body: success(ofDemo(context) ? defaultCarTypes(carId, kept) : []) };
   });
   post('car_types_groups/available', (context) => ({ body: success(ofDemo(context) ? availableCarTypesGroups() : []) }));
 }

@@ -7,6 +7,7 @@ import { applyOrderBody, orderForForm, serverTime, type OrderBody } from '../sav
 import { addressesOf } from './photos';
 import { isTaken, OVERLAPS } from '../overlaps';
 import { dequeue } from '../queue-data';
+import { keepCarTypes } from '../customers-data';
 
 // Order entry's orders on the organization's host: create one from the entry, save one, and
 // read one with its photos. Created orders join organization 42's board.
@@ -71,6 +72,7 @@ export function registerOrderRoutes(router: Router): void {
       board.reservations.push(created);
       // The car an order was made for leaves the queue, as on the server.
       if (body.queue_item_id !== null && body.queue_item_id !== undefined) dequeue(context.data.queue, Number(body.queue_item_id));
+      keepCarTypes(context.data.customers, body.car);
       return reply(context, created);
     },
     { organization: true },
@@ -88,6 +90,7 @@ export function registerOrderRoutes(router: Router): void {
       applyOrderBody(changed, body, start);
       if (isTaken(context.data.board, changed, { reservationId: found.id })) return { body: failure(OVERLAPS) };
       Object.assign(found, changed);
+      keepCarTypes(context.data.customers, body.car);
       return reply(context, found);
     },
     { organization: true },
