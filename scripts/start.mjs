@@ -22,7 +22,7 @@ await buildAppFor(standIn, outDir);
 console.log(`\nOpen ${standIn.url} (organization hosts: http://<org>.localhost:${standIn.port}). Ctrl+C stops.`);
 // The first stand-in employee, so the sign-in form leads straight to the board.
 const employee = standIn.data.employees[0];
-console.log(`Sign in with organization ${employee.organizationId}, phone +${employee.phone}, PIN ${employee.pin}.`);
+console.log(`Sign in with ID ${employee.organizationId}, phone number +${employee.phone} and password ${employee.pin}.`);
 console.log(`As a T-Bank terminal: ${standIn.url}/?register=tbank (the cash shift is closed: open it under Reports, Current shift).`);
 
 const stop = async () => {

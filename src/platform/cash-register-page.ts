@@ -32,13 +32,41 @@ interface Page {
   cashboxBridge?: HostCashRegister;
 }
 
+interface PrintedCheck {
+  docType?: unknown;
+  inventPositions?: { name?: unknown; quantity?: unknown; price?: unknown }[];
+  moneyPositions?: { paymentType?: unknown; sum?: unknown }[];
+}
+
+/** A printed check as a person reads a receipt: its kind, one line per position, then the money. */
+export function receiptText(checkText: unknown): string {
+  let check: PrintedCheck;
+  try {
+    check = JSON.parse(String(checkText)) as PrintedCheck;
+  } catch {
+    return String(checkText);
+  }
+  const lines = (check.inventPositions ?? []).map(({ name, quantity, price }) => `  ${String(name)} × ${String(quantity)}  ${String(price)}`);
+  const money = (check.moneyPositions ?? []).map(({ paymentType, sum }) => `  ${String(paymentType)}  ${String(sum)}`);
+  return [String(check.docType ?? 'check'), ...lines, '  --', ...money].join('\n');
+}
+
 /** Installs the simulator when the address (or an earlier load in this tab) asks for one. */
-export function installPageSimulator(page: Page = window): void {
+export function installPageSimulator(page: Page = window, log: (text: string) => void = (text) => console.info(text)): void {
   let options = simulatorOptions(new URLSearchParams(page.location.search));
   if (options) page.sessionStorage.setItem(STORAGE_KEY, JSON.stringify(options));
   else {
     const stored = page.sessionStorage.getItem(STORAGE_KEY);
     options = stored ? (JSON.parse(stored) as SimulatorOptions) : null;
   }
-  if (options) page.cashboxBridge = createCashRegisterSimulator(options);
+  if (!options) return;
+  const simulator = createCashRegisterSimulator(options);
+  const invoke = simulator.invoke.bind(simulator);
+  // Whoever walks the road by hand reads each printed check in the browser's console.
+  simulator.invoke = async (method, args) => {
+    const answer = await invoke(method, args);
+    if (method === 'printCheck') log(`[register] printed ${receiptText(args?.check)}`);
+    return answer;
+  };
+  page.cashboxBridge = simulator;
 }

@@ -117,4 +117,14 @@ describe('a page playing a terminal', () => {
     installPageSimulator(plain);
     expect(plain.cashboxBridge).toBeUndefined();
   });
+
+  it('writes each printed check as a receipt a person can read', async () => {
+    const logged: string[] = [];
+    const terminal = page('?register=tbank&register-shift=open');
+    installPageSimulator(terminal, (text) => logged.push(text));
+    const check = { docType: 'SALE', inventPositions: [{ name: 'Body wash', quantity: 2, price: 1080 }], moneyPositions: [{ paymentType: 'CASH', sum: 2160 }] };
+    await terminal.cashboxBridge?.invoke('printCheck', { check: JSON.stringify(check) });
+    await terminal.cashboxBridge?.invoke('getFlavor');
+    expect(logged).toEqual(['[register] printed SALE\n  Body wash × 2  1080\n  --\n  CASH  2160']);
+  });
 });
