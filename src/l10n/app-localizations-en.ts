@@ -101,6 +101,16 @@ export const appLocalizationsEn: AppLocalizations = {
   changesMade: 'You have made changes to the pre-order. Do you want to save them?',
   discard: 'Discard',
   selectPostAndTime: 'Select post and time',
+  // Positions
+  positionCreatedSuccessfully: 'Position created successfully',
+  failedToCreatePosition: 'Failed to create position',
+  positionEditedSuccessfully: 'Position edited successfully',
+  failedToEditPosition: 'Failed to edit the position',
+  positionDeletedSuccessfully: 'Position deleted successfully',
+  reassignPositionsFirst: 'There are employees with this position, first reassign positions for employees',
+  failedToDeletePosition: 'Failed to delete position',
+  positionCopiedSuccessfully: "Position copied successfully. Don't forget to make changes",
+  failedToCopyPosition: 'Failed to copy position',
   // Board and order sheets
   actionConfirm: 'confirm',
   actionToWork: 'To work',

@@ -101,6 +101,16 @@ export const appLocalizationsKk: AppLocalizations = {
   changesMade: 'Сіз алдын ала тапсырысқа өзгерістер енгіздіңіз. Оларды сақтағыңыз келе ме?',
   discard: 'Сақтамау',
   selectPostAndTime: 'Пост пен уақытты таңдаңыз',
+  // Positions
+  positionCreatedSuccessfully: 'Лауазым сәтті жасалды',
+  failedToCreatePosition: 'Лауазымды жасау мүмкін болмады',
+  positionEditedSuccessfully: 'Лауазым сәтті өңделді',
+  failedToEditPosition: 'Лауазымды өңдеу мүмкін болмады',
+  positionDeletedSuccessfully: 'Лауазым сәтті жойылды',
+  reassignPositionsFirst: 'Бұл лауазымы бар қызметкерлер бар, алдымен қызметкерлердің лауазымдарын қайта тағайындаңыз',
+  failedToDeletePosition: 'Лауазымды жою мүмкін болмады',
+  positionCopiedSuccessfully: 'Лауазым сәтті көшірілді. Өзгерістер енгізуді ұмытпаңыз',
+  failedToCopyPosition: 'Лауазымды көшіру мүмкін болмады',
   // Board and order sheets
   actionConfirm: 'растау',
   actionToWork: 'жұмысқа',

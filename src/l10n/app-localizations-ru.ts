@@ -101,6 +101,16 @@ export const appLocalizationsRu: AppLocalizations = {
   changesMade: 'Вы внесли изменения в предзаказ. Хотите сохранить их?',
   discard: 'Не сохранять',
   selectPostAndTime: 'Выберите пост и время',
+  // Positions
+  positionCreatedSuccessfully: 'Должность успешно создана',
+  failedToCreatePosition: 'Не удалось создать должность',
+  positionEditedSuccessfully: 'Должность успешно отредактирована',
+  failedToEditPosition: 'Не удалось отредактировать должность',
+  positionDeletedSuccessfully: 'Должность успешно удалена',
+  reassignPositionsFirst: 'Есть сотрудники с такой должностью, сначала переназначьте должности на сотрудниках',
+  failedToDeletePosition: 'Не удалось удалить должность',
+  positionCopiedSuccessfully: 'Должность успешно скопирована. Не забудьте внести изменения',
+  failedToCopyPosition: 'Не удалось скопировать должность',
   // Board and order sheets
   actionConfirm: 'подтвердить',
   actionToWork: 'в работу',

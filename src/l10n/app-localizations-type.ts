@@ -105,6 +105,16 @@ export interface AppLocalizations {
   readonly changesMade: string;
   readonly discard: string;
   readonly selectPostAndTime: string;
+  // Positions
+  readonly positionCreatedSuccessfully: string;
+  readonly failedToCreatePosition: string;
+  readonly positionEditedSuccessfully: string;
+  readonly failedToEditPosition: string;
+  readonly positionDeletedSuccessfully: string;
+  readonly reassignPositionsFirst: string;
+  readonly failedToDeletePosition: string;
+  readonly positionCopiedSuccessfully: string;
+  readonly failedToCopyPosition: string;
   // Board and order sheets
   readonly actionConfirm: string;
   readonly actionToWork: string;

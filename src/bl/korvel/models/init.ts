@@ -5,6 +5,7 @@ import * as snackbar from './snackbar';
 import * as screens from './screens';
 import * as storage from './storage';
 import * as permissions from './permissions';
+import * as jobs from './jobs';
 import * as timeUtc from './time-utc';
 import * as schedules from './schedules';
 import * as queue from './queue';
@@ -50,7 +51,7 @@ export const REGISTRATIONS: readonly (readonly [area: string, register: (() => v
   ['bl.korvel.models.session', session.register],
   ['bl.korvel.models.reservations', reservations.register],
   ['bl.korvel.models.permissions', permissions.register],
-  ['bl.korvel.models.jobs', null],
+  ['bl.korvel.models.jobs', jobs.register],
   ['bl.korvel.models.employees', null],
   ['bl.korvel.models.sl-full-info', slFullInfo.register],
   ['bl.korvel.models.service-locations', serviceLocations.register],

@@ -18,6 +18,7 @@ import type { Product } from './shop-records';
 import type { QueueState } from './queue-records';
 import type { CashboxPayment, PaymentToPrint, PrintedRefund, PrintRequestData, PrintRequestRecord } from './cashbox-records';
 import type { CashForm, CashShiftOperation, CashShiftStatistics, CurrentCashShift } from './cash-shift-records';
+import type { JobRecord } from './job-records';
 import type {
   BookingChannel,
   OpeningHoursDay,
@@ -387,12 +388,13 @@ export interface AppDb {
   employeesFilter: { accepted: boolean; temp: EmployeesFilterFields; fields: EmployeesFilterFields };
 
   // Positions and salary report
-  jobsAllActive: Slice;
-  jobById: Slice;
+  jobsAllActive: Slice<JobRecord[]>;
+  jobById: Slice<JobRecord>;
   editJob: ShortSlice;
-  jobDisableInTvo: ShortSlice;
-  createJob: ShortSlice & { successMessage: string | null; errorMessage: string | null };
-  currentJob: { mode: 'edit' | 'create'; id: unknown; copy: boolean | null };
+  jobsDisableInTvo: ShortSlice;
+  createJob: Slice;
+  /** The position the editor works on: a new one (`add`) or the one of `id` (`edit`), the id as text. */
+  currentJob: { mode: 'add' | 'edit'; id: string | null };
   currentJobName: { createEmployee: unknown; employeeFromOrg: unknown; employeeFromSl: unknown };
 
   // Statistics and owner dashboard

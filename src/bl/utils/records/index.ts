@@ -4,6 +4,7 @@ export type * from './app-db';
 export type * from './records';
 export type * from './cashbox-records';
 export type * from './cash-shift-records';
+export type * from './job-records';
 export type * from './queue-records';
 export type * from './lane-records';
 export type * from './location-records';

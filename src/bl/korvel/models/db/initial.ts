@@ -146,9 +146,9 @@ export function buildInitialDb(now: Temporal.PlainDateTime = Temporal.Now.plainD
     jobsAllActive: slice(),
     jobById: slice(),
     editJob: shortSlice(),
-    jobDisableInTvo: shortSlice(),
-    createJob: { loading: false, error: null, successMessage: null, errorMessage: null },
-    currentJob: { mode: 'edit', id: null, copy: null },
+    jobsDisableInTvo: shortSlice(),
+    createJob: { loading: false, error: null, data: null },
+    currentJob: { mode: 'edit', id: null },
     currentJobName: { createEmployee: null, employeeFromOrg: null, employeeFromSl: null },
 
     consolidatedReport: slice(),

@@ -1,0 +1,148 @@
+import { describe, expect, it } from 'vitest';
+import { dispatch, regFx, subscribe } from '../../../platform/state';
+import { currentLocale } from '../../../base/utils/language';
+import { FAIL, OK, settle, useModelHarness } from './test-harness';
+import { register, sortedJobs } from './jobs';
+import type { JobRecord } from './db';
+
+// The positions model against the HTTP double: its five requests, the outcomes of creating,
+// editing, copying and deactivating, and the editing state.
+
+const SIGNED_IN = { sessionId: 'S-9', organizationId: 42, serviceLocationId: 3 };
+const routes: Array<[string, unknown]> = [];
+const h = useModelHarness({
+  signedIn: SIGNED_IN,
+  register() {
+    register();
+    routes.length = 0;
+    for (const id of ['nav-to', 'nav-pop']) regFx(id, (value: unknown) => void routes.push([id, value]));
+  },
+});
+
+const run = async (...event: Parameters<typeof dispatch>) => {
+  dispatch(...event);
+  await settle();
+};
+const request = () => h.http.requests.at(-1)!;
+const form = () => request().form?.map(([name, value]) => [name, String(value)]);
+
+const EDITED = {
+  id: 8, name: 'Washer', individualPercentDay: '30', individualPercentNight: '35', brigadePercentDay: '', brigadePercentNight: '20',
+  hourlyRateDay: '500.5', hourlyRateNight: '600', brigadeGroupNumber: '2',
+};
+
+describe('sorted-jobs-all-active', () => {
+  it.each<[string, JobRecord[], Array<string | null | undefined>]>([
+    ['a position without a name first', [{ name: 'Washer' }, { id: 1 }], [undefined, 'Washer']],
+    ['upper-case Latin before lower-case', [{ name: 'alpha' }, { name: 'Zeta' }], ['Zeta', 'alpha']],
+    ['Latin before Cyrillic', [{ name: 'Мойщик' }, { name: 'Washer' }], ['Washer', 'Мойщик']],
+  ])('%s', (_name, jobs, names) => {
+    expect(sortedJobs(jobs).map((job) => job.name)).toEqual(names);
+    expect(jobs.map((job) => job.name)).not.toEqual(names);
+  });
+});
+
+describe('the requests', () => {
+  it('loads the location’s active positions on the bare host with both session headers', async () => {
+    h.reply(OK([{ id: 2, name: 'b' }, { id: 1, name: 'A' }]));
+    await run(['bl.korvel.models.jobs/jobs-all-active']);
+    const sent = request();
+    expect([sent.method, sent.url]).toEqual(['GET', 'https://api.example.org/mobile/jobs/all_active?service_location_id=3']);
+    expect(sent.headers).toMatchObject({ 'X-Torvane-Session-Id': 'S-9', 'X-Torvane-Organization-Id': '42' });
+    expect(subscribe(['bl.korvel.models.jobs/sub-jobs-all-active'])?.map((job) => job.id)).toEqual([2, 1]);
+    expect(subscribe(['bl.korvel.models.jobs/sorted-jobs-all-active']).map((job) => job.id)).toEqual([1, 2]);
+  });
+
+  it.each([
+    ['a creation from a name alone', ['bl.korvel.models.jobs/create-job', { formData: { name: 'Polisher' } }] as const, 'POST', 'https://api.example.org/mobile/jobs', [
+      ['name', 'Polisher'], ['individual_percent_day', ''], ['individual_percent_night', ''], ['brigade_percent_day', ''], ['brigade_percent_night', ''],
+      ['hourly_rate_day', ''], ['hourly_rate_night', ''], ['brigade_group_number', ''], ['service_location_id', '3'],
+    ]],
+    ['an edit of ten fields', ['bl.korvel.models.jobs/edit-job', { formData: EDITED }] as const, 'PUT', 'https://api.example.org/mobile/jobs', [
+      ['name', 'Washer'], ['individual_percent_day', '30'], ['individual_percent_night', '35'], ['brigade_percent_day', ''], ['brigade_percent_night', '20'],
+      ['hourly_rate_day', '500.5'], ['hourly_rate_night', '600'], ['brigade_group_number', '2'], ['service_location_id', '3'], ['id', '8'],
+    ]],
+    ['a deactivation', ['bl.korvel.models.jobs/disable-in-tvo', { id: 8 }] as const, 'POST', 'https://api.example.org/mobile/jobs/disable_in_tvo', [['id', '8']]],
+  ])('%s sends every field', async (_name, event, method, url, fields) => {
+    await run(event as never);
+    expect([request().method, request().url]).toEqual([method, url]);
+    expect(form()).toEqual(fields);
+  });
+
+  it('loads one position by its id', async () => {
+    h.reply(OK({ id: 8, name: 'Washer' }));
+    await run(['bl.korvel.models.jobs/job-by-id', { id: '8' }]);
+    expect([request().method, request().url]).toEqual(['GET', 'https://api.example.org/mobile/jobs?id=8']);
+    expect(subscribe(['bl.korvel.models.jobs/sub-job-by-id'])).toEqual({ id: 8, name: 'Washer' });
+  });
+});
+
+describe('the outcomes', () => {
+  it.each([
+    ['jobs-create-job', '/jobs'],
+    ['employees-create-job', '/employees/sl'],
+    ['on-create-employee-create-job', '/employees/create'],
+  ])('a creation with the %s pair opens %s, and its failure stays', async (pair, route) => {
+    const ids = { onSuccess: `bl.korvel.models.jobs/${pair}-success`, onError: `bl.korvel.models.jobs/${pair}-error` } as never;
+    h.reply(OK({ id: 9 }));
+    await run(['bl.korvel.models.jobs/create-job', { formData: { name: 'Polisher' }, ...(ids as object) }]);
+    expect(routes).toEqual([['nav-to', route]]);
+    expect(h.snackbars).toEqual([{ message: 'Position created successfully', statusKey: 'success' }]);
+    expect(h.db().createJob).toEqual({ loading: false, error: null, data: { id: 9 } });
+    h.reply(FAIL('jobs.invalid'));
+    await run(['bl.korvel.models.jobs/create-job', { formData: { name: 'Polisher' }, ...(ids as object) }]);
+    expect(routes).toHaveLength(1);
+    expect(h.snackbars.at(-1)).toEqual({ message: 'Failed to create position', statusKey: 'error' });
+    expect(h.db().createJob).toMatchObject({ loading: false, error: 'jobs.invalid', data: { id: 9 } });
+  });
+
+  it.each([
+    ['an edit', ['bl.korvel.models.jobs/edit-job', { formData: EDITED }], OK(null), 'Position edited successfully', 'success', true],
+    ['a failed edit', ['bl.korvel.models.jobs/edit-job', { formData: EDITED }], FAIL('jobs.invalid'), 'Failed to edit the position', 'error', false],
+    ['a deactivation', ['bl.korvel.models.jobs/disable-in-tvo', { id: 8 }], OK(null), 'Position deleted successfully', 'success', true],
+    ['a deactivation while employees hold it', ['bl.korvel.models.jobs/disable-in-tvo', { id: 8 }], FAIL('jobs.can_not_deactivate'), 'There are employees with this position, first reassign positions for employees', 'error', false],
+    ['a deactivation without a connection', ['bl.korvel.models.jobs/disable-in-tvo', { id: 8 }], 'network', 'Failed to delete position', 'error', false],
+  ] as const)('%s', async (_name, event, reply, message, statusKey, leaves) => {
+    h.reply(reply);
+    await run(event as never);
+    expect(h.snackbars).toEqual([{ message, statusKey }]);
+    expect(routes).toEqual(leaves ? [['nav-to', '/jobs']] : []);
+  });
+
+  it.each([
+    ['in edit mode keeps the edited position’s id', { id: 8, name: 'Washer' }, 'en', 8, 'Night washer - Copy'],
+    ['in add mode gives no id', null, 'en', null, 'Night washer - Copy'],
+    ['in Russian', null, 'ru', null, 'Night washer - Копия'],
+    ['in Kazakh, of a copy again', null, 'kk', null, 'Night washer - Copy - Көшірме'],
+  ] as const)('a copy %s and closes the dialog; nothing is sent', async (_name, edited, locale, id, name) => {
+    currentLocale.set(locale);
+    h.given((draft) => void (draft.jobById.data = edited));
+    h.reply(OK({ id: 5, name: locale === 'kk' ? 'Night washer - Copy' : 'Night washer', hourlyRateDay: '700' }));
+    await run(['bl.korvel.models.jobs/copy-job-by-id', { id: 5 }]);
+    expect(h.db().jobById.data).toEqual({ id, name, hourlyRateDay: '700' });
+    expect(routes).toEqual([['nav-pop', null]]);
+    expect(h.http.requests.map((sent) => sent.method)).toEqual(['GET']);
+    currentLocale.set('en');
+  });
+
+  it('a failed copy keeps the edited position and the dialog', async () => {
+    h.given((draft) => void (draft.jobById.data = { id: 8, name: 'Washer' }));
+    h.reply(FAIL('jobs.not_found'));
+    await run(['bl.korvel.models.jobs/copy-job-by-id', { id: 5 }]);
+    expect(h.db().jobById).toEqual({ loading: false, error: 'jobs.not_found', data: { id: 8, name: 'Washer' } });
+    expect(routes).toEqual([]);
+    expect(h.snackbars).toEqual([{ message: 'Failed to copy position', statusKey: 'error' }]);
+  });
+});
+
+describe('the editing state', () => {
+  it('remove-job-by-id forgets the record and keeps the error; the id reads as text', async () => {
+    h.given((draft) => void (draft.jobById = { loading: false, error: 'jobs.not_found', data: { id: 8 } }));
+    await run(['bl.korvel.models.jobs/remove-job-by-id']);
+    expect(h.db().jobById).toEqual({ loading: false, error: 'jobs.not_found', data: null });
+    expect([subscribe(['bl.korvel.models.jobs/sub-current-job-id']), subscribe(['bl.korvel.models.jobs/sub-current-job-id-raw'])]).toEqual(['', null]);
+    await run(['bl.korvel.models.jobs/save-current-job-id', { id: '8' }]);
+    await run(['bl.korvel.models.jobs/save-current-job-mode', { mode: 'add' }]);
+    expect([subscribe(['bl.korvel.models.jobs/sub-current-job-id']), subscribe(['bl.korvel.models.jobs/sub-current-job-mode'])]).toEqual(['8', 'add']);
+  });
+});

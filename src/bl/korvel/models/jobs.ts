@@ -1,0 +1,237 @@
+import { produce } from 'immer';
+import { dispatch, regEventDb, regEventFx, regSub, type EventId } from '../../../platform/state';
+import * as api from '../../api/jobs';
+import { sessionContext, updateJob } from '../../utils/db';
+import { getL10n } from '../../utils/l10n';
+import { registerOperation } from '../../utils/operation';
+import { sliceFailed, sliceStarted, type ErrorKey } from '../../utils/slice';
+import type { AppDb, JobForm, JobRecord } from './db';
+
+// The positions of the current service location: the active ones, the one the editor works on,
+// and creating, editing, copying and deactivating one, with their snackbars and routes.
+
+declare module '../../../platform/state/types' {
+  interface EventPayloads {
+    'bl.korvel.models.jobs/jobs-all-active': [];
+    'bl.korvel.models.jobs/jobs-all-active-success': [reply: unknown, seq?: unknown];
+    'bl.korvel.models.jobs/jobs-all-active-error': [error: ErrorKey, seq?: unknown];
+    'bl.korvel.models.jobs/remove-job-by-id': [];
+    'bl.korvel.models.jobs/save-current-job-mode': [{ mode: 'add' | 'edit' }];
+    'bl.korvel.models.jobs/save-current-job-id': [{ id?: string | null }];
+    'bl.korvel.models.jobs/create-job': [{ formData?: JobForm | null; onSuccess?: EventId; onError?: EventId }];
+    'bl.korvel.models.jobs/employees-create-job-success': [reply: unknown];
+    'bl.korvel.models.jobs/employees-create-job-error': [error: ErrorKey];
+    'bl.korvel.models.jobs/jobs-create-job-success': [reply: unknown];
+    'bl.korvel.models.jobs/jobs-create-job-error': [error: ErrorKey];
+    'bl.korvel.models.jobs/on-create-employee-create-job-success': [reply: unknown];
+    'bl.korvel.models.jobs/on-create-employee-create-job-error': [error: ErrorKey];
+    'bl.korvel.models.jobs/save-current-job-name': [{ jobName?: unknown; routeKey: 'createEmployee' | 'employeeFromOrg' | 'employeeFromSl' }];
+    'bl.korvel.models.jobs/edit-job': [{ formData?: JobForm | null }];
+    'bl.korvel.models.jobs/edit-job-success': [reply: unknown];
+    'bl.korvel.models.jobs/edit-job-error': [error: ErrorKey];
+    'bl.korvel.models.jobs/disable-in-tvo': [{ id?: string | number | null }];
+    'bl.korvel.models.jobs/job-disable-in-tvo-success': [reply: unknown];
+    'bl.korvel.models.jobs/job-disable-in-tvo-error': [error: ErrorKey];
+    'bl.korvel.models.jobs/job-by-id': [{ id?: string | number | null }];
+    'bl.korvel.models.jobs/job-by-id-success': [reply: unknown, seq?: unknown];
+    'bl.korvel.models.jobs/job-by-id-error': [error: ErrorKey, seq?: unknown];
+    'bl.korvel.models.jobs/copy-job-by-id': [{ id?: string | number | null }];
+    'bl.korvel.models.jobs/copy-job-by-id-success': [reply: unknown];
+    'bl.korvel.models.jobs/copy-job-by-id-error': [error: ErrorKey];
+  }
+  interface SubscriptionPayloads {
+    'bl.korvel.models.jobs/sub-jobs-all-active-loading?': { value: boolean };
+    'bl.korvel.models.jobs/sub-jobs-all-active-error': { value: ErrorKey | null };
+    'bl.korvel.models.jobs/sub-jobs-all-active': { value: JobRecord[] | null };
+    'bl.korvel.models.jobs/sorted-jobs-all-active': { value: JobRecord[] };
+    'bl.korvel.models.jobs/sub-current-job-mode': { value: 'add' | 'edit' };
+    'bl.korvel.models.jobs/sub-current-job-id-raw': { value: string | null };
+    'bl.korvel.models.jobs/sub-current-job-id': { value: string };
+    'bl.korvel.models.jobs/sub-job-by-id-loading?': { value: boolean };
+    'bl.korvel.models.jobs/sub-job-by-id-error?': { value: ErrorKey | null };
+    'bl.korvel.models.jobs/sub-job-by-id': { value: JobRecord | null };
+    'bl.korvel.models.jobs/sub-current-job-name': { value: AppDb['currentJobName'] };
+    'bl.korvel.models.jobs/sub-create-job-loading?': { value: boolean };
+    'bl.korvel.models.jobs/sub-create-job-error': { value: ErrorKey | null };
+    'bl.korvel.models.jobs/sub-create-job': { value: unknown };
+    'bl.korvel.models.jobs/sub-edit-job-loading?': { value: boolean };
+    'bl.korvel.models.jobs/sub-edit-job-error': { value: ErrorKey | null };
+    'bl.korvel.models.jobs/sub-edit-job': { value: unknown };
+    'bl.korvel.models.jobs/sub-job-disable-in-tvo-loading?': { value: boolean };
+  }
+}
+
+/** The refusal of a deactivation while employees hold the position. */
+export const CAN_NOT_DEACTIVATE = 'jobs.can_not_deactivate';
+
+/** By name, as plain UTF-16 code units, a position without a name first; the list given stays as it is. */
+export function sortedJobs(jobs: readonly JobRecord[] | null | undefined): JobRecord[] {
+  const named = (job: JobRecord) => typeof job.name === 'string';
+  return [...(jobs ?? [])].sort((a, b) => {
+    if (!named(a) || !named(b)) return Number(named(a)) - Number(named(b));
+    const [x, y] = [a.name as string, b.name as string];
+    return x < y ? -1 : x > y ? 1 : 0;
+  });
+}
+
+type SliceKey = 'createJob' | 'editJob' | 'jobsDisableInTvo' | 'jobById';
+
+const start = (db: AppDb, key: SliceKey) => produce(db, (draft) => void Object.assign(draft[key], sliceStarted()));
+const settle = (db: AppDb, key: SliceKey, fields: Record<string, unknown>) => produce(db, (draft) => void Object.assign(draft[key], { loading: false, ...fields }));
+const failed = (db: AppDb, key: SliceKey, error: ErrorKey) => produce(db, (draft) => void Object.assign(draft[key], sliceFailed(error)));
+
+function registerLoads(): void {
+  registerOperation({
+    id: 'bl.korvel.models.jobs/jobs-all-active',
+    success: 'bl.korvel.models.jobs/jobs-all-active-success',
+    error: 'bl.korvel.models.jobs/jobs-all-active-error',
+    path: ['jobsAllActive'],
+    keepData: true,
+    request: (db: AppDb) => api.jobsAllActive(sessionContext(db)),
+    loadingSub: 'bl.korvel.models.jobs/sub-jobs-all-active-loading?',
+    errorSub: 'bl.korvel.models.jobs/sub-jobs-all-active-error',
+    dataSub: 'bl.korvel.models.jobs/sub-jobs-all-active',
+  });
+  regSub('bl.korvel.models.jobs/sorted-jobs-all-active', {
+    inputs: () => [['bl.korvel.models.jobs/sub-jobs-all-active']],
+    compute: ([jobs]: [JobRecord[] | null]) => sortedJobs(jobs),
+  });
+}
+
+function registerEditingState(): void {
+  regEventDb('bl.korvel.models.jobs/remove-job-by-id', (db) => produce(db, (draft) => void (draft.jobById.data = null)));
+  regEventDb('bl.korvel.models.jobs/save-current-job-mode', (db, [, { mode }]) => produce(db, (draft) => void (draft.currentJob.mode = mode)));
+  regEventDb('bl.korvel.models.jobs/save-current-job-id', (db, [, { id }]) => produce(db, (draft) => void (draft.currentJob.id = id ?? null)));
+  regSub('bl.korvel.models.jobs/sub-current-job-mode', (db) => db.currentJob.mode);
+  regSub('bl.korvel.models.jobs/sub-current-job-id-raw', (db) => db.currentJob.id);
+  regSub('bl.korvel.models.jobs/sub-current-job-id', {
+    inputs: () => [['bl.korvel.models.jobs/sub-current-job-id-raw']],
+    compute: ([id]: [string | null]) => (id === null || id === undefined ? '' : String(id)),
+  });
+  regSub('bl.korvel.models.jobs/sub-job-by-id-loading?', (db) => db.jobById.loading);
+  regSub('bl.korvel.models.jobs/sub-job-by-id-error?', (db) => db.jobById.error ?? null);
+  regSub('bl.korvel.models.jobs/sub-job-by-id', (db) => db.jobById.data ?? null);
+}
+
+// The three pairs differ only in the route a success opens.
+const CREATION_OUTCOMES: ReadonlyArray<[EventId, EventId, string]> = [
+  ['bl.korvel.models.jobs/employees-create-job-success', 'bl.korvel.models.jobs/employees-create-job-error', '/employees/sl'],
+  ['bl.korvel.models.jobs/jobs-create-job-success', 'bl.korvel.models.jobs/jobs-create-job-error', '/jobs'],
+  ['bl.korvel.models.jobs/on-create-employee-create-job-success', 'bl.korvel.models.jobs/on-create-employee-create-job-error', '/employees/create'],
+];
+
+function registerCreation(): void {
+  // The outcomes are the caller's; without them, the editor's.
+  regEventFx('bl.korvel.models.jobs/create-job', ({ db }, [, { formData, onSuccess, onError }]) => ({
+    db: start(db, 'createJob'),
+    http: {
+      request: api.createJob({ ...sessionContext(db), formData }),
+      onSuccess: onSuccess ?? 'bl.korvel.models.jobs/jobs-create-job-success',
+      onError: onError ?? 'bl.korvel.models.jobs/jobs-create-job-error',
+    },
+  }));
+  for (const [success, error, route] of CREATION_OUTCOMES) {
+    regEventFx(success as 'bl.korvel.models.jobs/jobs-create-job-success', ({ db }, [, reply]) => ({
+      db: settle(db, 'createJob', { error: null, data: reply }),
+      snackbar: { message: getL10n().positionCreatedSuccessfully, statusKey: 'success' },
+      'nav-to': route,
+    }));
+    regEventFx(error as 'bl.korvel.models.jobs/jobs-create-job-error', ({ db }, [, key]) => ({
+      db: failed(db, 'createJob', key),
+      snackbar: { message: getL10n().failedToCreatePosition, statusKey: 'error' },
+    }));
+  }
+  regEventDb('bl.korvel.models.jobs/save-current-job-name', (db, [, { jobName, routeKey }]) =>
+    produce(db, (draft) => void (draft.currentJobName[routeKey] = String(jobName ?? ''))),
+  );
+  regSub('bl.korvel.models.jobs/sub-current-job-name', (db) => db.currentJobName);
+  regSub('bl.korvel.models.jobs/sub-create-job-loading?', (db) => db.createJob.loading);
+  regSub('bl.korvel.models.jobs/sub-create-job-error', (db) => db.createJob.error ?? null);
+  regSub('bl.korvel.models.jobs/sub-create-job', (db) => db.createJob.data ?? null);
+}
+
+function registerEditAndDeactivation(): void {
+  regEventFx('bl.korvel.models.jobs/edit-job', ({ db }, [, { formData }]) => ({
+    db: start(db, 'editJob'),
+    http: { request: api.editJob({ ...sessionContext(db), formData }), onSuccess: 'bl.korvel.models.jobs/edit-job-success', onError: 'bl.korvel.models.jobs/edit-job-error' },
+  }));
+  regEventFx('bl.korvel.models.jobs/edit-job-success', ({ db }) => ({
+    db: settle(db, 'editJob', {}),
+    'nav-to': '/jobs',
+    snackbar: { message: getL10n().positionEditedSuccessfully, statusKey: 'success' },
+  }));
+  regEventFx('bl.korvel.models.jobs/edit-job-error', ({ db }, [, key]) => ({
+    db: failed(db, 'editJob', key),
+    snackbar: { message: getL10n().failedToEditPosition, statusKey: 'error' },
+  }));
+  regSub('bl.korvel.models.jobs/sub-edit-job-loading?', (db) => db.editJob.loading);
+  regSub('bl.korvel.models.jobs/sub-edit-job-error', (db) => db.editJob.error ?? null);
+  regSub('bl.korvel.models.jobs/sub-edit-job', (db) => (db.editJob as { data?: unknown }).data ?? null);
+
+  regEventFx('bl.korvel.models.jobs/disable-in-tvo', ({ db }, [, { id }]) => {
+    const { sesId, orgId } = sessionContext(db);
+    return {
+      db: start(db, 'jobsDisableInTvo'),
+      http: { request: api.disableInTvo({ id, sesId, orgId }), onSuccess: 'bl.korvel.models.jobs/job-disable-in-tvo-success', onError: 'bl.korvel.models.jobs/job-disable-in-tvo-error' },
+    };
+  });
+  regEventFx('bl.korvel.models.jobs/job-disable-in-tvo-success', ({ db }) => ({
+    db: settle(db, 'jobsDisableInTvo', {}),
+    snackbar: { message: getL10n().positionDeletedSuccessfully, statusKey: 'success' },
+    'nav-to': '/jobs',
+  }));
+  regEventFx('bl.korvel.models.jobs/job-disable-in-tvo-error', ({ db }, [, key]) => ({
+    db: failed(db, 'jobsDisableInTvo', key),
+    snackbar: { message: key === CAN_NOT_DEACTIVATE ? getL10n().reassignPositionsFirst : getL10n().failedToDeletePosition, statusKey: 'error' },
+  }));
+  regSub('bl.korvel.models.jobs/sub-job-disable-in-tvo-loading?', (db) => db.jobsDisableInTvo.loading);
+}
+
+function registerOnePosition(): void {
+  const request = (db: AppDb, id: string | number | null | undefined) => {
+    const { sesId, orgId } = sessionContext(db);
+    return api.jobById({ id, sesId, orgId });
+  };
+  regEventFx('bl.korvel.models.jobs/job-by-id', ({ db }, [, { id }]) => ({
+    db: start(db, 'jobById'),
+    http: { request: request(db, id), onSuccess: 'bl.korvel.models.jobs/job-by-id-success', onError: 'bl.korvel.models.jobs/job-by-id-error' },
+  }));
+  regEventFx('bl.korvel.models.jobs/job-by-id-success', ({ db }, [, reply]) => ({ db: settle(db, 'jobById', { error: null, data: reply }) }));
+  regEventFx('bl.korvel.models.jobs/job-by-id-error', ({ db }, [, key]) => ({ db: failed(db, 'jobById', key) }));
+
+  // The copy takes the loaded position's rules under the edited position's identity; nothing is sent.
+  regEventFx('bl.korvel.models.jobs/copy-job-by-id', ({ db }, [, { id }]) => ({
+    db: start(db, 'jobById'),
+    http: { request: request(db, id), onSuccess: 'bl.korvel.models.jobs/copy-job-by-id-success', onError: 'bl.korvel.models.jobs/copy-job-by-id-error' },
+  }));
+  regEventFx('bl.korvel.models.jobs/copy-job-by-id-success', ({ db }, [, reply]) => ({
+    db: settle(db, 'jobById', { error: null, data: updateJob({ data: (reply ?? {}) as JobRecord, oldId: db.jobById.data?.id ?? null }) }),
+    snackbar: { message: getL10n().positionCopiedSuccessfully, statusKey: 'success' },
+    fx: [['nav-pop', null]],
+  }));
+  regEventFx('bl.korvel.models.jobs/copy-job-by-id-error', ({ db }, [, key]) => ({
+    db: failed(db, 'jobById', key),
+    snackbar: { message: getL10n().failedToCopyPosition, statusKey: 'error' },
+  }));
+}
+
+export function register(): void {
+  registerLoads();
+  registerEditingState();
+  registerCreation();
+  registerEditAndDeactivation();
+  registerOnePosition();
+}
+
+// The calls that screens make instead of dispatching the positions' events.
+
+export const jobsAllActive = () => dispatch(['bl.korvel.models.jobs/jobs-all-active']);
+export const jobById = (id: string | number | null | undefined) => dispatch(['bl.korvel.models.jobs/job-by-id', { id }]);
+export const copyJobById = (id: string | number | null | undefined) => dispatch(['bl.korvel.models.jobs/copy-job-by-id', { id }]);
+export const createJob = ({ formData, onSuccess, onError }: { formData?: JobForm | null; onSuccess?: EventId; onError?: EventId }) =>
+  dispatch(['bl.korvel.models.jobs/create-job', { formData, onSuccess, onError }]);
+export const editJobs = (formData: JobForm) => dispatch(['bl.korvel.models.jobs/edit-job', { formData }]);
+export const disableInTvo = (id: string | number | null | undefined) => dispatch(['bl.korvel.models.jobs/disable-in-tvo', { id }]);
+export const saveCurrentJobMode = (mode: 'add' | 'edit') => dispatch(['bl.korvel.models.jobs/save-current-job-mode', { mode }]);
+export const saveCurrentJobId = (id?: string | null) => dispatch(['bl.korvel.models.jobs/save-current-job-id', { id }]);
+export const removeJobById = () => dispatch(['bl.korvel.models.jobs/remove-job-by-id']);
