@@ -15,7 +15,7 @@ const h = useModelHarness({
   register() {
     register();
     routes.length = 0;
-    for (const id of ['nav-to', 'nav-pop']) regFx(id, (value: unknown) => void routes.push([id, value]));
+    for (const id of ['nav-to', 'nav-pop'] as const) regFx(id, (value: unknown) => void routes.push([id, value]));
   },
 });
 
