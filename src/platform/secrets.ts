@@ -1,7 +1,9 @@
 // What the debug logs never print: PINs, passwords, confirmation codes, tokens, keys and the
 // session id, under any of the spellings the wire and the application state give them.
 
-const SECRET_KEY = /^(pin|password|code|confirm(ation)?[-_]?code|token|api[-_]?key|session[-_]?id)$/i;
+// A PIN is masked under its whole key alone ("pin", the registration's "phone_confirmation_pin"),
+// so that fields that merely hold the letters (a "pinned" flag) stay readable.
+const SECRET_KEY = /^(pin|(phone[-_]?)?confirmation[-_]?pin|password|code|confirm(ation)?[-_]?code|token|api[-_]?key|session[-_]?id)$/i;
 
 export const MASK = '***';
 

@@ -29,3 +29,18 @@ it('masks the e-mailed confirmation code in a form, under each spelling', () => 
   expect(lines.join('\n')).not.toMatch(/902113|551872/);
   expect(lines.join('\n')).toContain('ofert_id = 7');
 });
+
+it('masks the phone confirmation PIN of the registration, however its key is spelt', () => {
+  const lines = requestLogLines(
+    {
+      method: 'POST',
+      url: 'https://api.example.org/mobile/registration/create_confirmed_user',
+      body: { type: 'form', fields: [['phone_confirmation_pin', '123456'], ['user_id', 77]] },
+    },
+    { status: 'success', data: { phoneConfirmationPin: '654321', pinned: true } },
+  );
+  const log = lines.join('\n');
+  expect(log).not.toMatch(/123456|654321/);
+  expect(log).toContain('user_id = 77');
+  expect(log).toContain('"pinned":true');
+});
