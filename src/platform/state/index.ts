@@ -9,6 +9,7 @@ import type {
   CofxHandler,
   CofxId,
   DbHandler,
+  DispatchEntry,
   Effects,
   EffectId,
   EffectPayloads,
@@ -90,7 +91,7 @@ export function subscribe<Id extends SubId>(query: QueryOf<Id>): SubValue<Id> {
 }
 
 /** The `fx` entries that dispatch these events, in order. */
-export const dispatches = (...events: AppEvent[]): FxEntry[] => events.map((event) => ['dispatch', event] as const);
+export const dispatches = (...events: AppEvent[]): FxEntry[] => events.map((event) => ['dispatch', event] as unknown as DispatchEntry);
 
 export function regFx<Id extends EffectId>(id: Id, handler: (value: EffectPayloads[Id]) => void): void {
   container.regFx(id, handler);

@@ -1,5 +1,5 @@
 import { afterEach, beforeEach, expect, it, vi } from 'vitest';
-import { container, dispatchSync, dispatches, injectCofx, regCofx, regEventFx, regFx } from '.';
+import { container, dispatchSync, dispatches, injectCofx, regCofx, regEventFx, regFx, type FxEntry } from '.';
 
 // The ids of this test, declared as an area declares its own.
 declare module './types' {
@@ -64,4 +64,10 @@ it('a handler reads only the co-effects that are declared', () => {
   regEventFx('typed-ids/run', ({ clockMinutes }) => ({ 'typed-ids/seen': String(clockMinutes) }), [injectCofx('typed-ids/clock')]);
   dispatchSync(['typed-ids/run']);
   expect(warn).not.toHaveBeenCalled();
+});
+
+it('a dispatch entry comes only from dispatches(...), as the same entry', () => {
+  // @ts-expect-error a dispatch entry written by hand
+  const handWritten: FxEntry = ['dispatch', ['typed-ids/ran']];
+  expect(dispatches(['typed-ids/ran'])).toEqual([handWritten]);
 });

@@ -59,8 +59,18 @@ export interface EffectPayloads {
 
 export type EffectId = keyof EffectPayloads & string;
 
+declare const written: unique symbol;
+
+/** An `fx` entry that dispatches an event: made only by `dispatches(...)`, so every one reads alike. */
+export type DispatchEntry = readonly [id: 'dispatch', value: AppEvent] & { readonly [written]: 'dispatches' };
+
 /** One entry of the `fx` effect: a registered effect's id and its value; empty entries are skipped. */
-export type FxEntry = { readonly [Id in EffectId]: readonly [id: Id, value: EffectPayloads[Id]] }[EffectId] | null | undefined | false;
+export type FxEntry =
+  | { readonly [Id in Exclude<EffectId, 'dispatch'>]: readonly [id: Id, value: EffectPayloads[Id]] }[Exclude<EffectId, 'dispatch'>]
+  | DispatchEntry
+  | null
+  | undefined
+  | false;
 
 /** What an effects handler returns: `db` and `fx`, then any registered effect. */
 export type Effects<DB> = { db?: DB; fx?: readonly FxEntry[] } & { [Id in EffectId]?: EffectPayloads[Id] };

@@ -1,5 +1,5 @@
 import { produce } from 'immer';
-import { regEventFx, regSub, type Effects } from '../../../../platform/state';
+import { dispatches, regEventFx, regSub, type Effects } from '../../../../platform/state';
 import { getL10n } from '../../../utils/l10n';
 import { isCardCharged, isCheckPrinted, SALE } from '../cashbox';
 import type { AppDb } from '../db';
@@ -34,7 +34,7 @@ export function registerConfirmationExit(): void {
           draft.createReservation.payment.selectedPaymentDestinations = draft.createReservation.payment.temp ?? [];
           draft.cashbox.takingBack = true;
         }),
-        fx: [['dispatch', ['bl.korvel.models.reservation/update-reservation', { route: BOARD_ROUTE, notice: getL10n().paymentCancelledNoMoneyTaken }]]],
+        fx: dispatches(['bl.korvel.models.reservation/update-reservation', { route: BOARD_ROUTE, notice: getL10n().paymentCancelledNoMoneyTaken }]),
       };
     }
     const unprinted = db.currentReservation.actions.newReservation.cashboxPayment?.type === SALE && !isCheckPrinted(db);

@@ -1,6 +1,6 @@
 import { produce } from 'immer';
 import { dequal } from 'dequal';
-import { injectCofx, regEventFx, regSub, type FxEntry } from '../../../../platform/state';
+import { dispatches, injectCofx, regEventFx, regSub, type FxEntry } from '../../../../platform/state';
 import { readMoney, withDecimalPoint } from '../../../../base/utils/money';
 import type { ErrorKey } from '../../../utils/slice';
 import { SALE } from '../cashbox/fiscal-check';
@@ -33,7 +33,7 @@ const withScreen = (db: AppDb, change: (screen: Screen) => void) =>
     change(payment.screen);
   });
 
-const calculate = (selection: readonly SelectionEntry[]): FxEntry => ['dispatch', ['bl.korvel.models.payments/payments-calculate', calculationEntries(selection)]];
+const calculate = (selection: readonly SelectionEntry[]) => dispatches(['bl.korvel.models.payments/payments-calculate', calculationEntries(selection)]);
 
 const markUnsent = (screen: Screen, id: unknown, unsent: boolean) => {
   const rest = screen.unsent.filter((each) => !dequal(each, id));
@@ -52,8 +52,8 @@ function leave(db: AppDb, poppable: boolean) {
 function accept(db: AppDb) {
   const cashbox = db.device.cashbox === true;
   const fx: FxEntry[] = [];
-  if (cashbox) fx.push(['dispatch', ['bl.korvel.models.payments/cashbox-payment-add', { type: SALE, items: null }]]);
-  fx.push(['dispatch', ['bl.korvel.models.reservation/update-reservation', { route: cashbox ? CONFIRMATION_ROUTE : BOARD_ROUTE }]]);
+  if (cashbox) fx.push(...dispatches(['bl.korvel.models.payments/cashbox-payment-add', { type: SALE, items: null }]));
+  fx.push(...dispatches(['bl.korvel.models.reservation/update-reservation', { route: cashbox ? CONFIRMATION_ROUTE : BOARD_ROUTE }]));
   return { db: withScreen(db, (screen) => void (screen.shouldClear = !cashbox)), fx };
 }
 
@@ -64,20 +64,20 @@ function registerEvents(): void {
     const pds = destinationsOf(db).map((destination) => ({ ...destination, amount: 0 }));
     return {
       db: withScreen(db, (screen) => Object.assign(screen, paymentScreenSeed(), { entered: true, pds })),
-      fx: [calculate(selectionOf(db))],
+      fx: calculate(selectionOf(db)),
     };
   });
   regEventFx('bl.korvel.models.payments/payment-screen-disposed', ({ db }) => {
     const { shouldClear } = screenOf(db);
     const reset = withScreen(db, (screen) => Object.assign(screen, paymentScreenSeed()));
-    return shouldClear ? { db: reset, fx: [['dispatch', ['bl.korvel.models.reservation/clear-reservation-state']]] } : { db: reset };
+    return shouldClear ? { db: reset, fx: [...dispatches(['bl.korvel.models.reservation/clear-reservation-state'])] } : { db: reset };
   });
 
   regEventFx('bl.korvel.models.payments/payment-destination-added', ({ db }, [, destination]) => {
     const selection = [...selectionOf(db), destination];
     return {
       db: produce(db, (draft) => void (draft.createReservation.payment.selectedPaymentDestinations = selection)),
-      fx: [calculate(selection), ['nav-pop', null]],
+      fx: [...calculate(selection), ['nav-pop', null]],
     };
   });
   regEventFx('bl.korvel.models.payments/payment-destination-picked', ({ db }, [, { entry, picked }]) => {
@@ -86,11 +86,11 @@ function registerEvents(): void {
       db: produce(db, (draft) => {
         draft.createReservation.payment.selectedPaymentDestinations = replaceSelectionEntries(selection, { paymentDestination: entry, newPaymentDestination: picked });
       }),
-      fx: [calculate(withRowReplaced(selection, entry.id, picked))],
+      fx: calculate(withRowReplaced(selection, entry.id, picked)),
     };
   });
   regEventFx('bl.korvel.models.payments/payment-destination-removed', (_cofx, [, entry]) => ({
-    fx: [['dispatch', ['bl.korvel.models.payments/remove-selected-payment-destination', entry]], ['nav-pop', null]],
+    fx: [...dispatches(['bl.korvel.models.payments/remove-selected-payment-destination', entry]), ['nav-pop', null]],
   }));
 
   regEventFx('bl.korvel.models.payments/payment-amount-typed', ({ db }, [, { id, text }]) => ({
@@ -113,7 +113,7 @@ function registerEvents(): void {
       }), (draft) => {
         draft.createReservation.payment.selectedPaymentDestinations = replaceSelectionEntries(selection, { paymentDestination: entry, newPaymentDestination: { ...listEntry, amount: stored } });
       }),
-      fx: [calculate(withRowReplaced(selection, entry.id, { ...listEntry, amount: reading.value }))],
+      fx: calculate(withRowReplaced(selection, entry.id, { ...listEntry, amount: reading.value })),
     };
   });
 
@@ -129,10 +129,10 @@ function registerEvents(): void {
   // An answer of the question: its dialog closes (so the order stays), then the payments are saved or put back.
   regEventFx('bl.korvel.models.payments/payment-exit-answered', ({ db }, [, save]) => ({
     db: withScreen(db, (screen) => void (screen.shouldClear = false)),
-    fx: [['nav-pop', null], ['dispatch', ['bl.korvel.models.payments/save-payments-before-exit', save]]],
+    fx: [['nav-pop', null], ...dispatches(['bl.korvel.models.payments/save-payments-before-exit', save])],
   }));
   regEventFx('bl.korvel.models.payments/payment-save-fixed', ({ db }) => ({
-    fx: [['dispatch', ['bl.korvel.models.reservation/update-reservation-resolve']], calculate(selectionOf(db))],
+    fx: [...dispatches(['bl.korvel.models.reservation/update-reservation-resolve']), ...calculate(selectionOf(db))],
   }));
 
   // "Accept payment": a bonus write-off that needs the client's code, and is not confirmed for
@@ -148,24 +148,24 @@ function registerEvents(): void {
   });
   regEventFx('bl.korvel.models.payments/bonus-code-requested', ({ db }) => {
     const bonus = bonusWriteOff(screenOf(db).pds, selectionOf(db));
-    return { fx: [['dispatch', ['bl.korvel.models.payments/payments-send-confirmation-code', bonus?.amount]]] };
+    return { fx: [...dispatches(['bl.korvel.models.payments/payments-send-confirmation-code', bonus?.amount])] };
   });
   regEventFx('bl.korvel.models.payments/bonus-code-typed', ({ db }, [, code]) => ({ db: withScreen(db, (screen) => void (screen.bonusCode = code)) }));
   regEventFx('bl.korvel.models.payments/bonus-code-entered', ({ db }) => {
     const bonus = bonusWriteOff(screenOf(db).pds, selectionOf(db));
-    return { fx: [['dispatch', ['bl.korvel.models.payments/payments-confirm', { amount: bonus?.amount, code: screenOf(db).bonusCode }]]] };
+    return { fx: [...dispatches(['bl.korvel.models.payments/payments-confirm', { amount: bonus?.amount, code: screenOf(db).bonusCode }])] };
   });
   regEventFx('bl.korvel.models.payments/bonus-dialog-closed', ({ db }) => ({ db: withScreen(db, (screen) => void (screen.bonusStep = null)) }));
 }
 
 /** After the code went out, the dialog asks for it. */
 export function bonusCodeSent(db: AppDb) {
-  return screenOf(db).bonusStep === 'send' ? { fx: [['dispatch', ['bl.korvel.models.payments/bonus-code-step']] as FxEntry] } : {};
+  return screenOf(db).bonusStep === 'send' ? { fx: dispatches(['bl.korvel.models.payments/bonus-code-step']) } : {};
 }
 
 /** After the client's code was confirmed, the dialog closes and the payment is accepted. */
 export function bonusConfirmed(db: AppDb) {
-  return screenOf(db).bonusStep === 'code' ? { fx: [['nav-pop', null] as FxEntry, ['dispatch', ['bl.korvel.models.payments/bonus-write-off-confirmed']] as FxEntry] } : {};
+  return screenOf(db).bonusStep === 'code' ? { fx: [['nav-pop', null] as FxEntry, ...dispatches(['bl.korvel.models.payments/bonus-write-off-confirmed'])] } : {};
 }
 
 function registerBonusSteps(): void {
