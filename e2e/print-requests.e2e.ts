@@ -51,6 +51,22 @@ describe('print requests against the stand-in', () => {
     expect(runs.standIn().data.printRequests[0]).toMatchObject({ deviceId: 901, isTBank: true, printableDocuments: [{ id: 2, count: 1 }] });
   });
 
+  it('holds the log of one check once when the app sends it again, as after a lost reply', async () => {
+    const run = await terminalAfterStartUp();
+    create();
+    await run.settle();
+    const info = container.getDb().currentReservation.actions.printRequests.data.data?.tBankKassa?.[0]?.printedData;
+    cashboxPaymentsAdd({ cash: info!.cash, card: info!.card, docType: 'SALE' });
+    startAcquiring({ sum: info!.card });
+    await run.settle();
+    const check = container.getDb().cashbox.printCheck.check;
+    container.dispatch(['bl.korvel.models.print-requests/log', { logVar: 'success', text: check, json: null }]);
+    await run.settle();
+    const logs = await runs.logged(`/v9/print_requests/${info!.printRequestUuid}/log_success`);
+    expect(logs.map((log) => log.form?.[0][1])).toEqual([check, check]);
+    expect(runs.standIn().data.printRequests[0].checks).toEqual([check]);
+  });
+
   it('refuses a print request without the register identity', async () => {
     const run = await terminalAfterStartUp();
     change((draft) => void (draft.cashbox.serialNumber.data = null));

@@ -107,6 +107,8 @@ export function registerPrintRequestRoutes(router: Router): void {
       const form = await context.form();
       const text = form.get('text');
       if (typeof text !== 'string' || text === '') return { status: 422, body: failure('print_requests.invalid_params') };
+      // A log of a check already logged is the same log sent again (its reply was lost): held once.
+      if (request.checks.includes(text)) return { body: success({ uuid: request.uuid }) };
       request.checks.push(text);
       const groups = (order.payments ?? []).map((payment) => payment.payment_group?.ordinal ?? 0);
       const group = { ordinal: Math.max(0, ...groups) + 1, paid_at: data.now().toISOString() };
