@@ -18,7 +18,7 @@ import { TypedAppBar } from '../../../base/widgets/navigation/typed-app-bar';
 import { asKeyboard } from '../../../toolkit/converters/keyboard';
 import { CASH_PAY_OUT_IN_NOT_LOADED, type CashFormField } from '../../korvel/models/cash-shift-pay-out-in-screen';
 import { error as errorText } from '../../utils/l10n';
-import { UNEXPECTED_ERROR } from '../../utils/l10n/error-texts';
+import { UNEXPECTED_ERROR } from '../../../l10n/error-texts';
 import { moneyValidation, type MoneyBounds } from '../../utils/validators';
 
 // Cash paid into or taken out of the register's drawer, for the operation the cash-shift

@@ -16,7 +16,7 @@ import { cashboxPaymentsAdd, printCheck, resumePayment, startAcquiring } from '.
 import { isCashboxTbank } from '../../utils/device';
 import { error as errorText, paymentCashboxErrors } from '../../utils/l10n';
 import type { ConfirmationShift } from '../../korvel/models/payments';
-import { ORDER_NUMBER_PREFIX } from '../../utils/l10n/vocabularies';
+import { ORDER_NUMBER_PREFIX } from '../../../l10n/vocabularies';
 import { Content } from './payment-cashbox-confirmation/content';
 import { confirmationFigures, isAcquiring, isDocType, mainAction } from './payment-cashbox-confirmation/figures';
 import { useConfirmationEntry, useShiftDialog } from './payment-cashbox-confirmation/lifecycle';

@@ -18,7 +18,7 @@ import { RETURN } from '../../korvel/models/cashbox';
 import type { RefundItem } from '../../korvel/models/db';
 import { cashboxPaymentAdd } from '../../korvel/models/payments';
 import type { Receipt, ReceiptItem } from '../../korvel/models/reservation';
-import { ORDER_NUMBER_PREFIX } from '../../utils/l10n/vocabularies';
+import { ORDER_NUMBER_PREFIX } from '../../../l10n/vocabularies';
 
 // The saved order's receipts, one panel each, every one of which can be refunded whole: the
 // refund is stored for the cash register and its confirmation screen prints the return check.

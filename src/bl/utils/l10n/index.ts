@@ -12,8 +12,8 @@ import {
   UNEXPECTED_ERROR,
   VALIDATION_MESSAGES,
   type PaymentCashboxErrors,
-} from './error-texts';
-import { manualErrorKeys } from './manual-error-keys';
+} from '../../../l10n/error-texts';
+import { manualErrorKeys } from '../../../l10n/manual-error-keys';
 import {
   NEW_RESERVATION,
   ORDER_NUMBER_PREFIX,
@@ -25,7 +25,7 @@ import {
   SEX_FEMALE,
   SEX_NOT_SPECIFIED,
   WEEKDAYS,
-} from './vocabularies';
+} from '../../../l10n/vocabularies';
 import { MONTHS, monthTexts } from '../../../l10n/months';
 
 export { CONNECTION_ERROR_MARKER, manualErrorKeys, platformErrorKeys, type PaymentCashboxErrors };

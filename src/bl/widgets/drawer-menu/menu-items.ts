@@ -1,4 +1,5 @@
 import { inLanguage, type AppLocalizations, type Texts } from '../../../l10n/app-localizations';
+import { DRAWER_MENU_TEXTS as T } from '../../../l10n/drawer-menu-texts';
 import type { RouteName } from '../../constants/routes';
 import type { DrawerType } from '../../utils/drawer';
 import * as p from '../../utils/permissions';
@@ -29,25 +30,25 @@ const item = (texts: Texts, target: Target, permission?: p.PermissionPredicate, 
 const hasPriceListsEditor: p.PermissionPredicate = (permissions) =>
   p.hasAllPermissions(p.hasPriceListsItemsIndex(permissions), p.hasPriceListsItemsUpdate(permissions));
 
-const PRICE_LISTS: Texts = { en: 'Price Lists', ru: 'Прайс-листы', kk: 'Прайс-парақтар' };
+const PRICE_LISTS: Texts = T.priceLists;
 
 const TABLE = {
   main: [
-    item({ en: 'Salary', ru: 'Зарплата', kk: 'Жалақы' }, { route: '/employees/salary' }, p.hasSalaryReportIndex),
-    item({ en: 'Journal of Records', ru: 'Журнал записей', kk: 'Жазбалар журналы' }, { route: '/zu-ride-reservations' }, p.hasDashboardReservationsIndex),
-    item({ en: 'Queue', ru: 'Очередь', kk: 'Кезек' }, { route: '/queue' }, p.hasQueueIndex),
-    item({ en: 'Control panel', ru: 'Панель управления', kk: 'Басқару панелі' }, { route: '/reservations-management' }, p.hasControlPanelIndex),
-    item({ en: 'Operational Panel', ru: 'Оперативная панель', kk: 'Жедел панель' }, { route: '/operational-panel' }, p.hasOperativePanelIndex),
-    item({ en: 'Reports', ru: 'Отчеты', kk: 'Есептер' }, { action: 'reports' }, p.hasReportsIndex),
+    item(T.salary, { route: '/employees/salary' }, p.hasSalaryReportIndex),
+    item(T.journalOfRecords, { route: '/zu-ride-reservations' }, p.hasDashboardReservationsIndex),
+    item(T.queue, { route: '/queue' }, p.hasQueueIndex),
+    item(T.controlPanel, { route: '/reservations-management' }, p.hasControlPanelIndex),
+    item(T.operationalPanel, { route: '/operational-panel' }, p.hasOperativePanelIndex),
+    item(T.reports, { action: 'reports' }, p.hasReportsIndex),
     item(PRICE_LISTS, { route: '/pl-view' }, p.hasPriceListsItemsIndex),
-    item({ en: 'Settings', ru: 'Настройки', kk: 'Баптаулар' }, { action: 'settings' }, p.hasSettingsWashIndex),
-    item({ en: 'Frequent questions', ru: 'Частые вопросы', kk: 'Жиі қойылатын сұрақтар' }, { route: '/faq' }),
+    item(T.settings, { action: 'settings' }, p.hasSettingsWashIndex),
+    item(T.frequentQuestions, { route: '/faq' }),
   ],
   reports: [
-    item({ en: 'Statistics', ru: 'Статистика', kk: 'Статистика' }, { route: '/statistics' }, p.hasСonsolidatedReportIndex),
-    item({ en: 'Current shift', ru: 'Текущая смена', kk: 'Ағымдағы ауысым' }, { route: '/cash-shift' }, p.hasCashShiftReportIndex, { icon: 'bar-group-2' }),
+    item(T.statistics, { route: '/statistics' }, p.hasСonsolidatedReportIndex),
+    item(T.currentShift, { route: '/cash-shift' }, p.hasCashShiftReportIndex, { icon: 'bar-group-2' }),
     item(
-      { en: 'Executive Dashboard', ru: 'Дашборд руководителя', kk: 'Менеджердің басқару тақтасы' },
+      T.executiveDashboard,
       { route: '/dashboard/all-locations' },
       p.hasOwnerDashboardReportIndex,
       { icon: 'bar-group-2' },
@@ -55,17 +56,17 @@ const TABLE = {
   ],
   settings: [
     item(PRICE_LISTS, { route: '/pl' }, hasPriceListsEditor),
-    item({ en: 'Posts', ru: 'Посты', kk: 'Посттар' }, { route: '/lane-settings' }, p.hasSettingsLanesIndex),
-    item({ en: 'Online Bookings', ru: 'Онлайн-записи', kk: 'Онлайн-жазбалар' }, { route: '/bs' }, p.hasLaneScheduleIndex),
-    item({ en: 'Staff', ru: 'Персонал', kk: 'Персонал' }, { action: 'employees' }, p.hasSettingsStaffIndex),
-    item({ en: 'Service Panel', ru: 'Сервисная панель', kk: 'Сервистік панель' }, { action: 'service-panel-modal' }),
-    item({ en: 'Notifications', ru: 'Уведомления', kk: 'Хабарландырулар' }, { route: '/settings/notifications' }, undefined, { chipCounter: true }),
-    item({ en: 'App language', ru: 'Язык приложения', kk: 'Қолданба тілі' }, { action: 'language' }),
+    item(T.posts, { route: '/lane-settings' }, p.hasSettingsLanesIndex),
+    item(T.onlineBookings, { route: '/bs' }, p.hasLaneScheduleIndex),
+    item(T.staff, { action: 'employees' }, p.hasSettingsStaffIndex),
+    item(T.servicePanel, { action: 'service-panel-modal' }),
+    item(T.notifications, { route: '/settings/notifications' }, undefined, { chipCounter: true }),
+    item(T.appLanguage, { action: 'language' }),
   ],
   employees: [
-    item({ en: 'Employees', ru: 'Сотрудники', kk: 'Қызметкерлер' }, { route: '/employees/sl' }, p.hasSettingEmployeesIndex),
-    item({ en: 'Job Positions', ru: 'Должности', kk: 'Лауазымдар' }, { route: '/jobs' }, p.hasSettingsJobIndex),
-    item({ en: 'Access levels', ru: 'Уровни доступа', kk: 'Қолжетімділік деңгейлері' }, { route: '/permissions/roles' }, p.hasSettingsPermissionsIndex),
+    item(T.employees, { route: '/employees/sl' }, p.hasSettingEmployeesIndex),
+    item(T.jobPositions, { route: '/jobs' }, p.hasSettingsJobIndex),
+    item(T.accessLevels, { route: '/permissions/roles' }, p.hasSettingsPermissionsIndex),
   ],
 };
 

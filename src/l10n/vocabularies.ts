@@ -1,5 +1,5 @@
-import type { Texts } from '../../../l10n/app-localizations';
-import { WEEKDAYS as WEEKDAY_TEXTS } from '../../../l10n/months';
+import type { Texts } from './app-localizations';
+import { WEEKDAYS as WEEKDAY_TEXTS } from './months';
 
 // The server names weekdays in English.
 export const WEEKDAYS: ReadonlyMap<string, Texts> = new Map(WEEKDAY_TEXTS.map(({ full }) => [full.en, full]));

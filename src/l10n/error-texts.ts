@@ -1,4 +1,4 @@
-import type { Texts } from '../../../l10n/app-localizations';
+import type { Texts } from './app-localizations';
 
 // The request layer's text for a failure in transport or a reply that names no key.
 export const CONNECTION_ERROR_MARKER = 'default-error';

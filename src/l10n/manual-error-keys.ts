@@ -1,4 +1,4 @@
-import type { Texts } from '../../../l10n/app-localizations';
+import type { Texts } from './app-localizations';
 
 // The server error keys the application knows, matched as whole texts, case-sensitively.
 export const manualErrorKeys: ReadonlyMap<string, Texts> = new Map<string, Texts>([
