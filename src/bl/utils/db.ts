@@ -3,6 +3,7 @@ import type { AppDb, SignInEmployee } from './records';
 import { inLanguage } from '../../l10n/in-language';
 import { getL10n } from './l10n';
 import { zoneOrUtc } from '../../base/utils/time';
+import { COPY_WORD } from '../../l10n/widget-texts';
 
 // Small readers of the application state that handlers of many areas share.
 
@@ -39,7 +40,6 @@ export function temp({ db, root }: { db: AppDb; root: keyof AppDb | ((db: AppDb)
   return null;
 }
 
-const COPY_WORD = { en: 'Copy', ru: 'Копия', kk: 'Көшірме' };
 
 /** A copied position record: the old name with " - Copy" (in the current language) and the old id. */
 export function updateJob<T extends { name?: unknown; id?: unknown }>({ data, oldId }: { data: T; oldId: unknown }): T {

@@ -1,9 +1,8 @@
 import { inLanguage, type Texts } from '../../l10n/app-localizations';
 import { truthy } from '../../base/utils/truthy';
 import { getL10n } from './l10n';
+import { REQUIRED_FIELD, OPTIONAL_FIELD } from '../../l10n/widget-texts';
 
-const REQUIRED_FIELD: Texts = { en: 'Required field', ru: 'Обязательное поле', kk: 'Міндетті өріс' };
-const OPTIONAL_FIELD: Texts = { en: 'Optional field', ru: 'Необязательное поле', kk: 'Міндетті емес өріс' };
 
 export interface HintedField {
   hintText?: string | null;

@@ -3,9 +3,8 @@ import { atom } from '../../base/utils/atom';
 import { TimeSelect } from '../../base/widgets/time/time-select';
 import { useL10n } from '../../base/utils/language';
 import { inLanguage } from '../../l10n/in-language';
+import { TIME_CANCEL, TIME_SET } from '../../l10n/widget-texts';
 
-const CANCEL = { en: 'Cancel', ru: 'Отмена', kk: 'Болдырмау' };
-const SET = { en: 'Set', ru: 'Установить', kk: 'Орнату' };
 
 export interface TimeSelectContainerProps {
   initialHour: number;
@@ -24,8 +23,8 @@ export function TimeSelectContainer({ initialHour, initialMinute, confirmOnPress
       initialMinute={initialMinute}
       selectedHour={hour}
       selectedMinute={minute}
-      cancelTitle={inLanguage(CANCEL, l10n)}
-      confirmTitle={inLanguage(SET, l10n)}
+      cancelTitle={inLanguage(TIME_CANCEL, l10n)}
+      confirmTitle={inLanguage(TIME_SET, l10n)}
       confirmButtonOnPressed={() => confirmOnPressed({ hour: hour.deref(), minute: minute.deref() })}
       padding={{ left: 20, top: 12, right: 20, bottom: 24 }}
     />

@@ -16,6 +16,7 @@ import { elevationShadow, tintedBackground } from './elevation';
 import { clipCss, type ClipForm, type TextStyleForm } from './forms';
 import { checked, orDefault, real, widgetList } from './options';
 import { useScaffold, type ScrollNotification } from './scaffold-context';
+import { BACK, OPEN_MENU } from '../../l10n/widget-texts';
 
 export interface AppBarProps {
   title?: ReactNode;
@@ -61,8 +62,6 @@ const TOOLBAR_HEIGHT = 56;
 const isShape = (v: unknown): v is OutlinedBorder => v instanceof OutlinedBorder;
 const defaultPredicate = (notification: ScrollNotification) => notification.depth === 0;
 
-const BACK = { en: 'Back', ru: 'Назад', kk: 'Артқа' };
-const OPEN_MENU = { en: 'Open navigation menu', ru: 'Открыть меню навигации', kk: 'Навигация мәзірін ашу' };
 
 const iconButton: CSSProperties = { width: 48, height: 48, display: 'grid', placeItems: 'center', border: 'none', background: 'none', color: 'inherit', padding: 0, cursor: 'pointer' };
 

@@ -1,6 +1,7 @@
 import { monthTexts } from '../../../l10n/months';
 import { inLanguage, type Texts } from '../../../l10n/in-language';
 import type { AppLocalizations } from '../../../l10n/app-localizations-type';
+import { HOURS_WORD, MINUTES_WORD } from '../../../l10n/widget-texts';
 
 // The l10n area owns the current language; callers pass it in.
 export type { Locale } from '../../constants/language';
@@ -13,8 +14,6 @@ export function getMonthByNum({ num, l10n }: { num: number; l10n: L10nLanguage }
   return inLanguage(monthTexts(num, 'genitive'), l10n);
 }
 
-const HOURS_WORD: Texts = { en: 'hr.', ru: 'ч.', kk: 'сағ.' };
-const MINUTES_WORD: Texts = { en: 'min.', ru: 'мин.', kk: 'мин.' };
 
 /** A whole count of minutes as hours and minutes ("1 hr. 30 min."); nothing unless it is a whole number of at least 0. */
 export function humanizeMinutes({ minutes, l10n }: { minutes: unknown; l10n: L10nLanguage }): string | undefined {

@@ -7,6 +7,7 @@ import type { OutlinedBorder } from '../../../toolkit/classes/outlined-border';
 import { Text, type TextProps } from '../text/text';
 import { openPopupMenu } from './popup-menu';
 import { MENU_ENTRY_HEIGHT, PopupMenuItem } from './popup-menu-item';
+import { MORE } from '../../../l10n/widget-texts';
 
 export interface PopupMenuOption<V = unknown> {
   string: string;
@@ -27,7 +28,6 @@ export interface PopupMenuButtonProps<V = unknown> {
   navigator?: Navigator;
 }
 
-const MORE = { en: 'More options', ru: 'Другие действия', kk: 'Басқа әрекеттер' };
 
 /** A button that opens a menu of labelled values over itself and hands the chosen value on. */
 export function PopupMenuButton<V>({ items, onSelected, header, icon, shape, itemTextTheme, itemTextWeight, bgColorKey = null, navigator = rootNavigator }: PopupMenuButtonProps<V>) {
