@@ -102,6 +102,13 @@ export const appLocalizationsEn: AppLocalizations = {
   discard: 'Discard',
   selectPostAndTime: 'Select post and time',
   // Positions
+  positions: 'Positions',
+  carWashPositions: 'Car wash positions',
+  positionsDescription: 'In this section you can create and configure positions for a specific car wash',
+  addPosition: 'Add position',
+  noPositionsYet: "You don't have any positions yet, create and configure them",
+  notFilled: 'Not filled',
+  employeesCountLabel: 'Employees',
   positionCreatedSuccessfully: 'Position created successfully',
   failedToCreatePosition: 'Failed to create position',
   positionEditedSuccessfully: 'Position edited successfully',

@@ -102,6 +102,13 @@ export const appLocalizationsKk: AppLocalizations = {
   discard: 'Сақтамау',
   selectPostAndTime: 'Пост пен уақытты таңдаңыз',
   // Positions
+  positions: 'Лауазымдар',
+  carWashPositions: 'Жуу орнындағы лауазымдар',
+  positionsDescription: 'Бұл бөлімде нақты жуу орнында лауазымдар жасап, баптай аласыз',
+  addPosition: 'Лауазым қосу',
+  noPositionsYet: 'Сізде әлі бірде-бір лауазым жоқ, оларды жасап баптаңыз',
+  notFilled: 'Толтырылмаған',
+  employeesCountLabel: 'Қызметкерлер',
   positionCreatedSuccessfully: 'Лауазым сәтті жасалды',
   failedToCreatePosition: 'Лауазымды жасау мүмкін болмады',
   positionEditedSuccessfully: 'Лауазым сәтті өңделді',

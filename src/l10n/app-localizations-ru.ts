@@ -102,6 +102,13 @@ export const appLocalizationsRu: AppLocalizations = {
   discard: 'Не сохранять',
   selectPostAndTime: 'Выберите пост и время',
   // Positions
+  positions: 'Должности',
+  carWashPositions: 'Должности на мойку',
+  positionsDescription: 'В этом разделе вы можете создавать и настраивать должности на конкретной мойке',
+  addPosition: 'Добавить должность',
+  noPositionsYet: 'У вас еще нет ни одной должности, создайте и настройте их',
+  notFilled: 'Не заполнено',
+  employeesCountLabel: 'Сотрудников',
   positionCreatedSuccessfully: 'Должность успешно создана',
   failedToCreatePosition: 'Не удалось создать должность',
   positionEditedSuccessfully: 'Должность успешно отредактирована',

@@ -106,6 +106,13 @@ export interface AppLocalizations {
   readonly discard: string;
   readonly selectPostAndTime: string;
   // Positions
+  readonly positions: string;
+  readonly carWashPositions: string;
+  readonly positionsDescription: string;
+  readonly addPosition: string;
+  readonly noPositionsYet: string;
+  readonly notFilled: string;
+  readonly employeesCountLabel: string;
   readonly positionCreatedSuccessfully: string;
   readonly failedToCreatePosition: string;
   readonly positionEditedSuccessfully: string;

@@ -14,3 +14,8 @@ export function getMonthByNum({ num, l10n }: { num: number; l10n: Pick<AppLocali
 export function serviceConnectionStatusText({ connected, service, l10n }: { connected: unknown; service: string; l10n: AppLocalizations }): string {
   return truthy(connected) ? l10n.drawerConnectedTo(service) : l10n.drawerNotConnectedTo(service);
 }
+
+/** The tile's employees line: "Employees: " and the count, nothing after it without one. */
+export function jobString({ employeesAmount, l10n }: { employeesAmount: unknown; l10n: Pick<AppLocalizations, 'employeesCountLabel'> }): string {
+  return `${l10n.employeesCountLabel}: ${employeesAmount === null || employeesAmount === undefined ? '' : String(employeesAmount)}`;
+}

@@ -6,6 +6,7 @@ import { getL10n } from '../../utils/l10n';
 import { registerOperation } from '../../utils/operation';
 import { sliceFailed, sliceStarted, type ErrorKey } from '../../utils/slice';
 import type { AppDb, JobForm, JobRecord } from './db';
+import { registerJobsScreen } from './jobs-screen';
 
 // The positions of the current service location: the active ones, the one the editor works on,
 // and creating, editing, copying and deactivating one, with their snackbars and routes.
@@ -221,6 +222,7 @@ export function register(): void {
   registerCreation();
   registerEditAndDeactivation();
   registerOnePosition();
+  registerJobsScreen();
 }
 
 // The calls that screens make instead of dispatching the positions' events.

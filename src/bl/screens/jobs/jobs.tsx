@@ -1,0 +1,103 @@
+import type { ReactNode } from 'react';
+import { dispatch } from '../../../platform/state';
+import { useSubscription } from '../../../platform/state/react';
+import type { AppLocalizations } from '../../../l10n/app-localizations';
+import { useL10n } from '../../../base/utils/language';
+import { useValueEffect } from '../../../base/utils/use-value-effect';
+import { ElevatedButtonText } from '../../../base/widgets/buttons/elevated-button-text';
+import { DividerLine } from '../../../base/widgets/dividers/divider-line';
+import { LoadingBox } from '../../../base/widgets/loading/loading-box';
+import { TypedAppBar } from '../../../base/widgets/navigation/typed-app-bar';
+import { TitleDescDetails } from '../../../base/widgets/text/title-desc-details';
+import type { JobRecord } from '../../korvel/models/db';
+import { JOBS_SCREEN_NOT_LOADED } from '../../korvel/models/jobs-screen';
+import { renderWithPermission } from '../../utils/permissions';
+import { jobString } from '../../utils/strings';
+import { DrawerScaffold } from '../../widgets/drawer-menu';
+import { JobTile } from '../../widgets/job-tile';
+
+// The active positions of the current location, by name; a tap opens one in the editor, and
+// "Add position" opens the editor empty.
+
+const NO_JOBS: JobRecord[] = [];
+
+/** Loads the user's permissions, then the positions. */
+export function onRefresh(): void {
+  dispatch(['bl.korvel.models.jobs/jobs-screen-entered']);
+}
+
+/** One tile per position, in the order given. */
+export function renderSection({ jobs, l10n }: { jobs: readonly JobRecord[]; l10n: AppLocalizations }): ReactNode {
+  return jobs.map((job, i) => (
+    <JobTile
+      key={String(job.id ?? i)}
+      name={typeof job.name === 'string' ? job.name : null}
+      statusTitle={l10n.notFilled}
+      employeesAmount={jobString({ employeesAmount: job.employeesAmount, l10n })}
+      filled={job.filled}
+      margin={{ bottom: 24 }}
+      onTap={() => dispatch(['bl.korvel.models.jobs/job-chosen', { id: job.id }])}
+    />
+  ));
+}
+
+/** What stands between the header and the end of the list: the empty notice, or the tiles. */
+export function renderJobsList({ jobs, l10n }: { jobs: readonly JobRecord[] | null | undefined; l10n: AppLocalizations }): ReactNode {
+  if (!jobs || jobs.length === 0) {
+    return (
+      <div style={{ opacity: 0.4 }}>
+        <LoadingBox loading={false} infoVisible description={l10n.noPositionsYet} />
+      </div>
+    );
+  }
+  return renderSection({ jobs, l10n });
+}
+
+/** The list body: the header, the positions and, over them at the bottom, "Add position". */
+export function RenderJobs({ jobs, canCreate }: { jobs: readonly JobRecord[]; canCreate: boolean }): ReactNode {
+  const l10n = useL10n();
+  const locationName = useSubscription(['bl.korvel.models.session/sub-sl-name']);
+  return (
+    <div style={{ position: 'relative', height: '100%' }}>
+      <div style={{ height: '100%', overflowY: 'auto', padding: '24px 20px 0', boxSizing: 'border-box' }}>
+        <TitleDescDetails title={`${l10n.carWashPositions} \n«${locationName ?? ''}»`} description={l10n.positionsDescription} />
+        <DividerLine height={48} />
+        {renderJobsList({ jobs, l10n })}
+        <div style={{ height: 100 }} />
+      </div>
+      {canCreate && (
+        <div style={{ position: 'absolute', left: 0, right: 0, bottom: 64, display: 'flex', justifyContent: 'center' }}>
+          <ElevatedButtonText title={l10n.addPosition} bgColorKey="btn-primary" onPressed={() => dispatch(['bl.korvel.models.jobs/job-add-chosen'])} />
+        </div>
+      )}
+    </div>
+  );
+}
+
+export function Jobs(): ReactNode {
+  const l10n = useL10n();
+  const status = useSubscription(['bl.korvel.models.jobs/jobs-screen-status']) ?? JOBS_SCREEN_NOT_LOADED;
+  const jobs = useSubscription(['bl.korvel.models.jobs/sorted-jobs-all-active']) ?? NO_JOBS;
+  useValueEffect(onRefresh, null);
+  const body = (
+    <LoadingBox
+      loading={status.busy}
+      infoVisible={status.failed}
+      description={l10n.somethingWrongCheckInternet}
+      button
+      buttonText={l10n.refresh}
+      onPressed={onRefresh}
+      content={<RenderJobs jobs={jobs} canCreate={status.canCreate} />}
+    />
+  );
+  return (
+    <DrawerScaffold>
+      <div data-testid="jobs" style={{ display: 'flex', flexDirection: 'column', height: '100%' }}>
+        <TypedAppBar title={l10n.positions} />
+        <div style={{ flex: 1, minHeight: 0, display: 'grid' }}>
+          {renderWithPermission({ permitted: status.permitted, content: body, restrictedContent: <LoadingBox loading={false} infoVisible description={l10n.noRightsToEditSection} /> })}
+        </div>
+      </div>
+    </DrawerScaffold>
+  );
+}
