@@ -11,3 +11,9 @@ export const REQUIRED_FIELD: Texts = { en: 'Required field', ru: 'Обязате
 export const OPTIONAL_FIELD: Texts = { en: 'Optional field', ru: 'Необязательное поле', kk: 'Міндетті емес өріс' };
 export const TIME_CANCEL: Texts = { en: 'Cancel', ru: 'Отмена', kk: 'Болдырмау' };
 export const TIME_SET: Texts = { en: 'Set', ru: 'Установить', kk: 'Орнату' };
+
+// The counter's buttons.
+export const COUNTER_LABELS = {
+  plus: { en: 'Increase', ru: 'Увеличить', kk: 'Көбейту' },
+  minus: { en: 'Decrease', ru: 'Уменьшить', kk: 'Азайту' },
+};

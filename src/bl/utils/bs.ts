@@ -5,6 +5,8 @@ import { truthy } from '../../base/utils/truthy';
 import { inLanguage, type Texts } from '../../l10n/in-language';
 import { getL10n } from './l10n';
 import type { AppDb, InvalidPeriodReport, PriceList, ScheduleDay, SlLane } from './records';
+import { BOOKING_CHANNEL_NAMES as CHANNEL_NAMES } from '../../l10n/booking-channels';
+import { ANY_BOOKING_CHANNEL as ANY_CHANNEL } from '../../l10n/booking-channels';
 
 // Data helpers of the lanes' online-booking settings and of the weekly lane schedule.
 
@@ -181,11 +183,6 @@ export function schedulesWithInvalidPeriods(db: AppDb, reports: readonly Invalid
 
 // ---- what the booking-settings screens show ----
 
-const CHANNEL_NAMES: Record<string, Texts> = {
-  ya_fuel_online: { en: 'Yandex Fuel', ru: 'Яндекс Заправки', kk: 'Яндекс Заправки' },
-  ya_maps: { en: 'Yandex Maps', ru: 'Яндекс Карты', kk: 'Яндекс Карталар' },
-};
-const ANY_CHANNEL: Texts = { en: 'Channel', ru: 'Канал', kk: 'Арна' };
 
 /** The channel's display name in the current language; the generic word for any other id. */
 export function renderTextRoute(channel: string | null | undefined): string {

@@ -9,6 +9,7 @@ import { SvgPicture } from '../images/svg-picture';
 import { ColoredContainer } from '../containers/colored-container';
 import { Text } from '../text/text';
 import { TapBoundary } from '../buttons/tap-area';
+import { COUNTER_LABELS as LABELS } from '../../../l10n/widget-texts';
 
 export interface ItemActionCardProps {
   title?: string | null;
@@ -25,10 +26,6 @@ export interface ItemActionCardProps {
   onChange?: ((count: number) => unknown) | null;
 }
 
-const LABELS = {
-  plus: { en: 'Increase', ru: 'Увеличить', kk: 'Көбейту' },
-  minus: { en: 'Decrease', ru: 'Уменьшить', kk: 'Азайту' },
-};
 
 const VISUALLY_HIDDEN = { position: 'absolute', width: 1, height: 1, overflow: 'hidden', clipPath: 'inset(50%)', whiteSpace: 'nowrap' } as const;
 

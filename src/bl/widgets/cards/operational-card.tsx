@@ -34,7 +34,6 @@ export const seams = {
   clock: systemClock as Clock,
 };
 
-const NO_DELETE: Texts = { en: 'No access to delete pre-reservation', ru: 'Нет доступа для удаления предзаказа', kk: 'Алдын ала тапсырысты жоюға қолжетімділік жоқ' };
 
 function usePermitted(): (subject: PermissionSubject) => boolean {
   const permissions = useSubscription(['bl.korvel.models.permissions/sub-user-permissions']);
@@ -242,7 +241,7 @@ export function RenderPreReservation({ preReservation, next, timeZone }: { preRe
         onError: 'bl.korvel.models.reservations/modal-update-pre-reservation-error',
         onDeletePressed: onTapWithRefusal({
           permitted: permitted('ReservationsDestroy'),
-          refusal: inLanguage(NO_DELETE, l10n),
+          refusal: l10n.noAccessToDeletePreReservation,
           action: () =>
             void onPreReservationDelete({ l10n, ctx: navigatorKey, id, selectedDate, onSuccess: 'bl.korvel.models.reservations/delete-pre-reservation-from-modal-operational-panel-success' }),
         }),

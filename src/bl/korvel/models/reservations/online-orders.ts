@@ -13,6 +13,7 @@ import {
 import type { ErrorKey } from '../../../utils/slice';
 import type { AppDb, DayBound, Id, OnlineOrder, OnlineStatus, StatusLists } from '../db';
 import { dayReloads, dayToReload, failure, NAV_POP, success } from './action-effects';
+import { ONLINE_STATUS_WORDS as WORDS } from '../../../../l10n/status-words';
 
 // The fuel partner's online orders: the full load, the live update of one order named by the
 // journal's socket, and the status changes with their journal and board outcomes. The slice keeps
@@ -71,15 +72,6 @@ function withLists(db: AppDb, lists: Partial<PlainLists> | null | undefined): Ap
   return patch(db, 'zuRideOnlineReservations', { loading: false, plain, data });
 }
 
-const WORDS: Readonly<Record<string, { done: Texts; verb: Texts }>> = {
-  book: { done: { en: 'confirmed', ru: 'подтвержден', kk: 'расталды' }, verb: { en: 'confirm', ru: 'подтвердить', kk: 'растау' } },
-  process: {
-    done: { en: 'in progress', ru: 'в работе', kk: 'жұмыста' },
-    verb: { en: 'start', ru: 'перевести в работу', kk: 'жұмысқа ауыстыру' },
-  },
-  complete: { done: { en: 'completed', ru: 'завершен', kk: 'аяқталды' }, verb: { en: 'complete', ru: 'завершить', kk: 'аяқтау' } },
-  cancel: { done: { en: 'cancelled', ru: 'отменен', kk: 'болдырылмады' }, verb: { en: 'cancel', ru: 'отменить', kk: 'болдырмау' } },
-};
 
 /** The words of the status change under way; a status outside the table reads as "complete". */
 function wordsOf(db: AppDb) {
