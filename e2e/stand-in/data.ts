@@ -1,3 +1,4 @@
+import { createJobsData, type StandInJob } from './jobs-data';
 import { readSettings } from '../../src/platform/settings';
 import { createLaneData, type LaneData } from './schedules-data';
 import { createBoardData, type BoardData } from './reservations-data';
@@ -108,6 +109,8 @@ export interface StandInData {
   permissions: PermissionsData;
   printRequests: PrintRequest[];
   cashShifts: CashShift[];
+  /** The positions of each location. */
+  jobs: StandInJob[];
   /** Organization 42's customers and their cars. */
   customers: CustomersData;
   /** Order photos and photos sent for plate recognition, as stored. */
@@ -173,6 +176,7 @@ export function createData(env: Record<string, string | undefined> = process.env
       },
     ],
     customers: createCustomersData(),
+    jobs: createJobsData(),
   };
 }
 

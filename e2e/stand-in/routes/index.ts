@@ -4,6 +4,7 @@ import { registerCashShiftRoutes } from './cash-shifts';
 import { registerCustomerRoutes } from './customers';
 import { registerDevicesRoutes } from './devices';
 import { registerHealthRoutes } from './health';
+import { registerJobRoutes } from './jobs';
 import { registerIntegrationRoutes } from './integrations';
 import { registerOrderEntryRoutes } from './order-entry';
 import { registerOrderRoutes } from './orders';
@@ -26,6 +27,7 @@ export const registerRoutes: Array<(router: Router) => void> = [
   registerSessionRoutes,
   registerRegistrationRoutes,
   registerPermissionsRoutes,
+  registerJobRoutes,
   registerReservationFormRoutes,
   registerOrderEntryRoutes,
   registerOrderRoutes,

@@ -1,0 +1,26 @@
+// The positions of the stand-in's locations and the pay fields their forms carry.
+
+export interface StandInJob {
+  id: number;
+  serviceLocationId: number;
+  name: string | null;
+  employeesAmount?: number;
+  filled: boolean;
+  fields: Record<string, string>;
+}
+
+export const PAY_FIELDS = [
+  'individual_percent_day', 'individual_percent_night', 'brigade_percent_day', 'brigade_percent_night',
+  'hourly_rate_day', 'hourly_rate_night', 'brigade_group_number',
+] as const;
+
+/** A few positions of the main location: Latin and Cyrillic names, one not filled, one without a count, one held. */
+export function createJobsData(): StandInJob[] {
+  const filled = Object.fromEntries(PAY_FIELDS.map((field) => [field, '10']));
+  return [
+    { id: 1, serviceLocationId: 3, name: 'Washer', employeesAmount: 2, filled: true, fields: filled },
+    { id: 2, serviceLocationId: 3, name: 'Мойщик', employeesAmount: 0, filled: true, fields: filled },
+    { id: 3, serviceLocationId: 3, name: 'Administrator', filled: false, fields: {} },
+  ];
+}
+

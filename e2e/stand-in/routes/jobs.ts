@@ -1,0 +1,84 @@
+import { failure, success } from '../http';
+import { API, type RouteContext, type Router } from '../router';
+import type { StandInData } from '../data';
+import { PAY_FIELDS, type StandInJob } from '../jobs-data';
+import { organizationId, refusal } from '../session-check';
+
+// The positions of a location on the bare host: the active ones, one by id, creating and
+// editing one from its form fields, and deactivating one that no employee holds.
+
+const wire = (job: StandInJob) => ({
+  id: job.id,
+  name: job.name,
+  ...(job.employeesAmount === undefined ? {} : { employees_amount: job.employeesAmount }),
+  filled: job.filled,
+  ...job.fields,
+});
+
+function locationOfOrg(context: RouteContext, location: number): boolean {
+  return context.data.serviceLocations.some((known) => known.id === location && known.organizationId === organizationId(context));
+}
+
+const orgJob = (data: StandInData, context: RouteContext, id: number) =>
+  data.jobs.find((job) => job.id === id && locationOfOrg(context, job.serviceLocationId));
+
+function fieldsOf(form: FormData): Record<string, string> {
+  return Object.fromEntries(PAY_FIELDS.map((field) => [field, String(form.get(field) ?? '')]));
+}
+
+const NOT_FOUND = { status: 404, body: failure('general.record_not_found') };
+
+export function registerJobRoutes(router: Router): void {
+  router.get(`${API}/jobs/all_active`, (context) => {
+    const refused = refusal(context);
+    if (refused) return refused;
+    const location = Number(context.query.get('service_location_id'));
+    if (!locationOfOrg(context, location)) return { body: success([]) };
+    return { body: success(context.data.jobs.filter((job) => job.serviceLocationId === location).map(wire)) };
+  });
+  router.get(`${API}/jobs`, (context) => {
+    const refused = refusal(context);
+    if (refused) return refused;
+    const job = orgJob(context.data, context, Number(context.query.get('id')));
+    return job ? { body: success(wire(job)) } : NOT_FOUND;
+  });
+  router.post(`${API}/jobs`, async (context) => {
+    const refused = refusal(context);
+    if (refused) return refused;
+    const form = await context.form();
+    const location = Number(form.get('service_location_id'));
+    if (!locationOfOrg(context, location)) return { status: 422, body: failure('general.service_location_not_found') };
+    const fields = fieldsOf(form);
+    const job: StandInJob = {
+      id: Math.max(0, ...context.data.jobs.map((known) => known.id)) + 1,
+      serviceLocationId: location,
+      name: String(form.get('name') ?? ''),
+      employeesAmount: 0,
+      filled: Object.values(fields).every((value) => value !== ''),
+      fields,
+    };
+    context.data.jobs.push(job);
+    return { body: success(wire(job)) };
+  });
+  router.put(`${API}/jobs`, async (context) => {
+    const refused = refusal(context);
+    if (refused) return refused;
+    const form = await context.form();
+    const job = orgJob(context.data, context, Number(form.get('id')));
+    if (!job) return NOT_FOUND;
+    job.name = String(form.get('name') ?? '');
+    job.fields = fieldsOf(form);
+    job.filled = Object.values(job.fields).every((value) => value !== '');
+    return { body: success(wire(job)) };
+  });
+  router.post(`${API}/jobs/disable_in_tvo`, async (context) => {
+    const refused = refusal(context);
+    if (refused) return refused;
+    const form = await context.form();
+    const job = orgJob(context.data, context, Number(form.get('id')));
+    if (!job) return NOT_FOUND;
+    if ((job.employeesAmount ?? 0) > 0) return { status: 422, body: failure('jobs.can_not_deactivate') };
+    context.data.jobs = context.data.jobs.filter((known) => known !== job);
+    return { body: success(null) };
+  });
+}
