@@ -2,7 +2,6 @@ import type { ReactNode } from 'react';
 import { navigatorKey } from '../../../base/app';
 import { useL10n } from '../../../base/utils/language';
 import { ActionButtonRemove } from '../../../base/widgets/buttons/action-button';
-import { inLanguage } from '../../../l10n/in-language';
 import { useSubscription } from '../../../platform/state/react';
 import { editSubmit } from '../../korvel/models/queue';
 import { Screen } from '../../screen';
@@ -12,7 +11,6 @@ import { QUEUE_FORM_MODEL, queueFormSections } from './queue-form';
 
 // Corrects the plate and the phone of a queued car, or removes the car from the queue.
 
-const TITLE = { en: 'Edit', ru: 'Редактировать', kk: 'Өңдеу' };
 
 export function QueueEdit(): ReactNode {
   const l10n = useL10n();
@@ -32,7 +30,7 @@ export function QueueEdit(): ReactNode {
   return (
     <Screen
       model={QUEUE_FORM_MODEL}
-      appBar={{ title: inLanguage(TITLE, l10n), actions: remove ? [remove] : null }}
+      appBar={{ title: l10n.editTitle, actions: remove ? [remove] : null }}
       sections={queueFormSections(l10n)}
       // It saves a change to a queued car, so it reads "Save" rather than "Add".
       action={{ label: l10n.save, position: 'fixed', onSubmit: editSubmit }}

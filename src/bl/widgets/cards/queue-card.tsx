@@ -9,7 +9,6 @@ import { TapArea, TapBoundary } from '../../../base/widgets/buttons/tap-area';
 import { WaitProgressBar } from '../../../base/widgets/special/wait-progress-bar';
 import type { Navigator } from '../../../platform/navigator';
 import { useL10n } from '../../../base/utils/language';
-import { inLanguage } from '../../../l10n/in-language';
 import type { QueueCard as QueueCardData } from '../../korvel/models/queue';
 
 // One car of the live queue: its place, plate and phone, why it needs attention and how long it
@@ -27,7 +26,6 @@ export interface QueueCardProps {
   deletePermitted?: boolean;
 }
 
-const EDIT = { en: 'Edit', ru: 'Редактировать', kk: 'Өңдеу' };
 const PANEL_PADDING = { left: 16, top: 16, right: 16, bottom: 16 };
 
 /** The lifted look wins over attention; attention wins over the plain border. */
@@ -82,7 +80,7 @@ export interface QueueCardMenuProps {
 export function QueueCardMenu({ ctx, onEdit, onDelete, updatePermitted, deletePermitted }: QueueCardMenuProps): ReactNode {
   const l10n = useL10n();
   const items = [
-    updatePermitted && <PopupMenuItem key="edit" content={inLanguage(EDIT, l10n)} onTap={onEdit} />,
+    updatePermitted && <PopupMenuItem key="edit" content={l10n.editTitle} onTap={onEdit} />,
     deletePermitted && <PopupMenuItem key="delete" content={l10n.delete} onTap={onDelete} />,
   ].filter(Boolean);
   if (items.length === 0) return <span style={{ width: 0, height: 0 }} />;
