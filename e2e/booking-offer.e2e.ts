@@ -1,7 +1,7 @@
 import { afterAll, beforeAll, expect, it } from 'vitest';
-import { container, regFx } from '../src/platform/state';
-import { currentLocale } from '../src/base/utils/language';
-import { confirmCode, confirmedOfert, register, sendCode } from '../src/bl/korvel/models/integrations';
+import { container, regFx } from '~/platform/state';
+import { currentLocale } from '~/base/utils/language';
+import { confirmCode, confirmedOfert, register, sendCode } from '~/bl/korvel/models/integrations';
 import type { StandIn } from './stand-in/server';
 import { OFFER_CODE } from './stand-in/offers-data';
 import { startModelRun, until } from './support/model-run';

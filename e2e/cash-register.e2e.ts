@@ -1,6 +1,6 @@
 import { beforeEach, describe, expect, inject, it } from 'vitest';
 import { openPhonePage, seedStoredSession, storedSession, useBrowser } from './support/browser';
-import { SIMULATOR_IDENTITY } from '../src/platform/cash-register-simulator';
+import { SIMULATOR_IDENTITY } from '~/platform/cash-register-simulator';
 import type { LoggedRequest } from './stand-in/control';
 import { control, loggedRequests } from './support/stand-in-control';
 

@@ -1,9 +1,9 @@
 import { describe, expect, it } from 'vitest';
-import { regFx, subscribe } from '../src/platform/state';
-import { closeCashShiftCombined, openCashShiftCombined, statisticsForCashShift } from '../src/bl/utils/cash-shift';
-import type { StartUp } from '../src/bl/korvel/models/start-up.fixture';
-import type { SnackbarEffect } from '../src/bl/korvel/models/snackbar';
-import { SIMULATOR_IDENTITY } from '../src/platform/cash-register-simulator';
+import { regFx, subscribe } from '~/platform/state';
+import { closeCashShiftCombined, openCashShiftCombined, statisticsForCashShift } from '~/bl/utils/cash-shift';
+import type { StartUp } from '~/bl/korvel/models/start-up.fixture';
+import type { SnackbarEffect } from '~/bl/korvel/models/snackbar';
+import { SIMULATOR_IDENTITY } from '~/platform/cash-register-simulator';
 import { useStandInRuns } from './support/terminal-run';
 
 // Closing and opening the cash shift on a simulated T-Bank terminal and on the stand-in, after

@@ -1,12 +1,12 @@
 import { produce } from 'immer';
 import { afterAll, beforeAll, describe, expect, it } from 'vitest';
-import { container, dispatch, regFx, subscribe } from '../src/platform/state';
-import { currentLocale } from '../src/base/utils/language';
-import * as customersApi from '../src/bl/api/customers';
-import * as cars from '../src/bl/korvel/models/cars';
-import * as vehicles from '../src/bl/korvel/models/vehicles';
-import * as customers from '../src/bl/korvel/models/customers';
-import type { AppDb } from '../src/bl/korvel/models/db';
+import { container, dispatch, regFx, subscribe } from '~/platform/state';
+import { currentLocale } from '~/base/utils/language';
+import * as customersApi from '~/bl/api/customers';
+import * as cars from '~/bl/korvel/models/cars';
+import * as vehicles from '~/bl/korvel/models/vehicles';
+import * as customers from '~/bl/korvel/models/customers';
+import type { AppDb } from '~/bl/korvel/models/db';
 import type { StandIn } from './stand-in/server';
 import { startModelRun, until } from './support/model-run';
 

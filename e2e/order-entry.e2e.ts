@@ -1,8 +1,8 @@
 import { afterAll, beforeAll, describe, expect, it } from 'vitest';
 import { Temporal } from 'temporal-polyfill';
-import { container, regFx, subscribe } from '../src/platform/state';
-import { currentLocale } from '../src/base/utils/language';
-import * as reservation from '../src/bl/korvel/models/reservation';
+import { container, regFx, subscribe } from '~/platform/state';
+import { currentLocale } from '~/base/utils/language';
+import * as reservation from '~/bl/korvel/models/reservation';
 import type { StandIn } from './stand-in/server';
 import { HISTORY_CAR_ID, NEW_CAR_ID } from './stand-in/order-entry-data';
 import { startModelRun, until } from './support/model-run';

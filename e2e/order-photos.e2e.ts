@@ -1,7 +1,7 @@
 import { afterAll, beforeAll, describe, expect, it } from 'vitest';
-import { container, dispatch, regEventDb, regFx } from '../src/platform/state';
-import * as photos from '../src/bl/korvel/models/photos';
-import * as reservationPhotos from '../src/bl/korvel/models/reservation-photos';
+import { container, dispatch, regEventDb, regFx } from '~/platform/state';
+import * as photos from '~/bl/korvel/models/photos';
+import * as reservationPhotos from '~/bl/korvel/models/reservation-photos';
 import type { StandIn } from './stand-in/server';
 import { startModelRun, until } from './support/model-run';
 

@@ -1,12 +1,12 @@
 import { afterAll, beforeAll, describe, expect, it } from 'vitest';
 import { produce } from 'immer';
 import { Temporal } from 'temporal-polyfill';
-import { container, dispatch, regFx } from '../src/platform/state';
-import { currentLocale } from '../src/base/utils/language';
-import type { AppDb } from '../src/bl/korvel/models/db';
-import * as reservation from '../src/bl/korvel/models/reservation';
-import * as reservationPhotos from '../src/bl/korvel/models/reservation-photos';
-import { register as registerLanes } from '../src/bl/korvel/models/service-location-lanes';
+import { container, dispatch, regFx } from '~/platform/state';
+import { currentLocale } from '~/base/utils/language';
+import type { AppDb } from '~/bl/korvel/models/db';
+import * as reservation from '~/bl/korvel/models/reservation';
+import * as reservationPhotos from '~/bl/korvel/models/reservation-photos';
+import { register as registerLanes } from '~/bl/korvel/models/service-location-lanes';
 import type { StandIn } from './stand-in/server';
 import { startModelRun, until } from './support/model-run';
 

@@ -1,10 +1,10 @@
 import { describe, expect, it } from 'vitest';
 import { produce, type Draft } from 'immer';
-import { container, regEventDb, regFx } from '../src/platform/state';
-import type { AppDb } from '../src/bl/korvel/models/db';
-import { cashboxPaymentsAdd, startAcquiring } from '../src/bl/utils/cashbox';
-import type { StartUp } from '../src/bl/korvel/models/start-up.fixture';
-import { create, register as registerPrintRequests } from '../src/bl/korvel/models/print-requests';
+import { container, regEventDb, regFx } from '~/platform/state';
+import type { AppDb } from '~/bl/korvel/models/db';
+import { cashboxPaymentsAdd, startAcquiring } from '~/bl/utils/cashbox';
+import type { StartUp } from '~/bl/korvel/models/start-up.fixture';
+import { create, register as registerPrintRequests } from '~/bl/korvel/models/print-requests';
 import { useStandInRuns } from './support/terminal-run';
 
 // A card payment's print request, printable data and log against the stand-in, over real HTTP,

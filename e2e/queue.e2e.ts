@@ -1,7 +1,7 @@
 import { afterAll, beforeAll, describe, expect, it } from 'vitest';
-import { container, regFx, subscribe } from '../src/platform/state';
-import { currentLocale } from '../src/base/utils/language';
-import * as queue from '../src/bl/korvel/models/queue';
+import { container, regFx, subscribe } from '~/platform/state';
+import { currentLocale } from '~/base/utils/language';
+import * as queue from '~/bl/korvel/models/queue';
 import type { StandIn } from './stand-in/server';
 import { startModelRun, until } from './support/model-run';
 import { loopbackFetch } from './support/loopback-fetch';

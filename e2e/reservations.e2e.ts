@@ -1,8 +1,8 @@
 import { afterAll, beforeAll, describe, expect, it } from 'vitest';
 import { Temporal } from 'temporal-polyfill';
-import { container, regEventDb, regFx, regSub, subscribe } from '../src/platform/state';
-import { currentLocale } from '../src/base/utils/language';
-import * as board from '../src/bl/korvel/models/reservations';
+import { container, regEventDb, regFx, regSub, subscribe } from '~/platform/state';
+import { currentLocale } from '~/base/utils/language';
+import * as board from '~/bl/korvel/models/reservations';
 import type { StandIn } from './stand-in/server';
 import { startModelRun, until } from './support/model-run';
 

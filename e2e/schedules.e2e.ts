@@ -1,6 +1,6 @@
 import { afterAll, beforeAll, describe, expect, it } from 'vitest';
-import { container, dispatch, regFx, subscribe, type EventId } from '../src/platform/state';
-import { register } from '../src/bl/korvel/models/schedules';
+import { container, dispatch, regFx, subscribe, type EventId } from '~/platform/state';
+import { register } from '~/bl/korvel/models/schedules';
 import type { StandIn } from './stand-in/server';
 import { startModelRun, until } from './support/model-run';
 

@@ -1,11 +1,11 @@
 import { afterAll, beforeAll, describe, expect, it } from 'vitest';
-import { container, dispatch, regEventDb, regFx, subscribe } from '../src/platform/state';
-import type { LaneCurrentStatus } from '../src/bl/korvel/models/db';
-import { register as registerTimeUtc } from '../src/bl/korvel/models/time-utc';
-import { register as registerSchedules } from '../src/bl/korvel/models/schedules';
-import * as locations from '../src/bl/korvel/models/service-locations';
-import * as lanes from '../src/bl/korvel/models/service-location-lanes';
-import * as fullInfo from '../src/bl/korvel/models/sl-full-info';
+import { container, dispatch, regEventDb, regFx, subscribe } from '~/platform/state';
+import type { LaneCurrentStatus } from '~/bl/korvel/models/db';
+import { register as registerTimeUtc } from '~/bl/korvel/models/time-utc';
+import { register as registerSchedules } from '~/bl/korvel/models/schedules';
+import * as locations from '~/bl/korvel/models/service-locations';
+import * as lanes from '~/bl/korvel/models/service-location-lanes';
+import * as fullInfo from '~/bl/korvel/models/sl-full-info';
 import type { StandIn } from './stand-in/server';
 import { startModelRun, until } from './support/model-run';
 

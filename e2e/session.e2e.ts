@@ -1,15 +1,15 @@
 import { afterAll, beforeAll, beforeEach, describe, expect, it } from 'vitest';
-import { container, regFx, subscribe } from '../src/platform/state';
-import { createMemoryPlatform, installPlatform, type MemoryPlatform } from '../src/platform/platform';
-import { openMemoryPreferences, type Preferences } from '../src/platform/preferences';
-import { installStorage } from '../src/base/utils/storage';
-import { buildInitialDb, register as registerDb } from '../src/bl/korvel/models/db';
-import { init as initTransport } from '../src/bl/korvel/models/transport';
-import { init as initStorage } from '../src/bl/korvel/models/storage';
-import { register as registerTimeUtc } from '../src/bl/korvel/models/time-utc';
-import { register as registerRegistration } from '../src/bl/korvel/models/registration';
-import type { SnackbarEffect } from '../src/bl/korvel/models/snackbar';
-import * as session from '../src/bl/korvel/models/session';
+import { container, regFx, subscribe } from '~/platform/state';
+import { createMemoryPlatform, installPlatform, type MemoryPlatform } from '~/platform/platform';
+import { openMemoryPreferences, type Preferences } from '~/platform/preferences';
+import { installStorage } from '~/base/utils/storage';
+import { buildInitialDb, register as registerDb } from '~/bl/korvel/models/db';
+import { init as initTransport } from '~/bl/korvel/models/transport';
+import { init as initStorage } from '~/bl/korvel/models/storage';
+import { register as registerTimeUtc } from '~/bl/korvel/models/time-utc';
+import { register as registerRegistration } from '~/bl/korvel/models/registration';
+import type { SnackbarEffect } from '~/bl/korvel/models/snackbar';
+import * as session from '~/bl/korvel/models/session';
 import { startStandIn, type StandIn } from './stand-in/server';
 import { until, useStandIn } from './support/model-run';
 

@@ -1,7 +1,7 @@
 import { afterAll, beforeAll, expect, it } from 'vitest';
-import { container, dispatch, regFx } from '../src/platform/state';
-import { currentLocale } from '../src/base/utils/language';
-import { register } from '../src/bl/korvel/models/shop';
+import { container, dispatch, regFx } from '~/platform/state';
+import { currentLocale } from '~/base/utils/language';
+import { register } from '~/bl/korvel/models/shop';
 import type { StandIn } from './stand-in/server';
 import { startModelRun, until } from './support/model-run';
 

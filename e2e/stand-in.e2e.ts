@@ -1,8 +1,8 @@
 import { afterAll, beforeAll, beforeEach, describe, expect, it } from 'vitest';
 import { WebSocket } from 'ws';
-import { createFetchHttpClient, HttpError, type HttpClient } from '../src/platform/http-client';
-import { DEFAULT_SETTINGS } from '../src/platform/settings';
-import { createWebSocketFactory, type WebSocketConstructor } from '../src/platform/websocket';
+import { createFetchHttpClient, HttpError, type HttpClient } from '~/platform/http-client';
+import { DEFAULT_SETTINGS } from '~/platform/settings';
+import { createWebSocketFactory, type WebSocketConstructor } from '~/platform/websocket';
 import { startStandIn, type StandIn } from './stand-in/server';
 import { isTaken } from './stand-in/overlaps';
 import type { BoardData } from './stand-in/reservations-data';

@@ -1,5 +1,5 @@
 import { describe, expect, it } from 'vitest';
-import { container, subscribe } from '../src/platform/state';
+import { container, subscribe } from '~/platform/state';
 import { useStandInRuns } from './support/terminal-run';
 
 // The start-up chain's models against the stand-in back end, over real HTTP, with the register

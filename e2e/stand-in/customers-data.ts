@@ -1,4 +1,4 @@
-import { unformatLicensePlate } from '../../src/bl/utils/formatters';
+import { unformatLicensePlate } from '~/bl/utils/formatters';
 import { CAR_MAKES } from './config-data';
 
 // The organization's customers and their cars, as order entry finds, loads, creates and changes

@@ -1,5 +1,5 @@
 import { createJobsData, type StandInJob } from './jobs-data';
-import { readSettings } from '../../src/platform/settings';
+import { readSettings } from '~/platform/settings';
 import { createLaneData, type LaneData } from './schedules-data';
 import { createBoardData, type BoardData } from './reservations-data';
 import { createPermissionsData, type PermissionsData } from './permissions-data';
@@ -7,7 +7,7 @@ import { createCustomersData, type CustomersData } from './customers-data';
 import { createQueueData, type QueueData } from './queue-data';
 import { createOfferData, type OfferData } from './offers-data';
 import { createShopData, type ShopData } from './shop-data';
-import { SIMULATOR_IDENTITY } from '../../src/platform/cash-register-simulator';
+import { SIMULATOR_IDENTITY } from '~/platform/cash-register-simulator';
 
 // The stand-in's in-memory data: small and realistic, rebuilt on every reset. Areas add their
 // records here as they add their routes.

@@ -1,10 +1,10 @@
 import { produce } from 'immer';
-import { container } from '../../src/platform/state';
-import { createFetchHttpClient } from '../../src/platform/http-client';
-import { installHttpClient } from '../../src/platform/http-client';
-import { setServerParams } from '../../src/bl/utils/params';
-import { buildInitialDb, type AppDb } from '../../src/bl/korvel/models/db';
-import { init as initTransport } from '../../src/bl/korvel/models/transport';
+import { container } from '~/platform/state';
+import { createFetchHttpClient } from '~/platform/http-client';
+import { installHttpClient } from '~/platform/http-client';
+import { setServerParams } from '~/bl/utils/params';
+import { buildInitialDb, type AppDb } from '~/bl/korvel/models/db';
+import { init as initTransport } from '~/bl/korvel/models/transport';
 import { startStandIn, type StandIn } from '../stand-in/server';
 import { loopbackFetch } from './loopback-fetch';
 import { until as untilHolds } from './until';

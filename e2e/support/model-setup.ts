@@ -1,5 +1,5 @@
-import { loadTextSet } from '../../src/l10n/text-sets';
-import { loadPhoneRule } from '../../src/base/utils/validators';
+import { loadTextSet } from '~/l10n/text-sets';
+import { loadPhoneRule } from '~/base/utils/validators';
 
 // Model runs in Node read the texts and the phone rule synchronously, as the application does once
 // its start-up and first screen have loaded them.

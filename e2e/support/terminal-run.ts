@@ -1,9 +1,9 @@
 import { afterAll, beforeAll, beforeEach, vi } from 'vitest';
-import { createFetchHttpClient } from '../../src/platform/http-client';
-import { installHttpClient } from '../../src/platform/http-client';
-import { setServerParams } from '../../src/bl/utils/params';
-import { startUp, type StartUp } from '../../src/bl/korvel/models/start-up.fixture';
-import type { RegisterFlavor } from '../../src/platform/cash-register-simulator';
+import { createFetchHttpClient } from '~/platform/http-client';
+import { installHttpClient } from '~/platform/http-client';
+import { setServerParams } from '~/bl/utils/params';
+import { startUp, type StartUp } from '~/bl/korvel/models/start-up.fixture';
+import type { RegisterFlavor } from '~/platform/cash-register-simulator';
 import { startStandIn, type StandIn } from '../stand-in/server';
 import type { LoggedRequest } from '../stand-in/control';
 import { loopbackFetch } from './loopback-fetch';

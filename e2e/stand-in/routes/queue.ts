@@ -2,7 +2,7 @@ import { failure, success } from '../http';
 import { API, API_V9, type RouteContext, type Router } from '../router';
 import { queueItem, renumbered, type LocationQueue, type WireQueueItem } from '../queue-data';
 import { organizationId, refusal } from '../session-check';
-import { unformatLicensePlate } from '../../../src/bl/utils/formatters';
+import { unformatLicensePlate } from '~/bl/utils/formatters';
 
 // The live queue on the bare host: today's groups and the overdue items of a location, adding a
 // car at the end, moving one to another place and deleting one. A move and a delete answer with

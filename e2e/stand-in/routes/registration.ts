@@ -1,4 +1,4 @@
-import { readSettings } from '../../../src/platform/settings';
+import { readSettings } from '~/platform/settings';
 import { failure, success } from '../http';
 import { API, type Router } from '../router';
 import { refusal } from '../session-check';

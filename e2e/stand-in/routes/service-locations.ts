@@ -1,6 +1,6 @@
 import { cbc } from '@noble/ciphers/aes.js';
 import { hexToBytes, utf8ToBytes } from '@noble/ciphers/utils.js';
-import { readSettings } from '../../../src/platform/settings';
+import { readSettings } from '~/platform/settings';
 import { failure, success } from '../http';
 import { API, type Reply, type RouteContext, type Router } from '../router';
 import { refusal, organizationId } from '../session-check';

@@ -1,4 +1,4 @@
-import type { Locale } from '../../l10n/locale';
+import type { Locale } from '~/l10n/locale';
 
 export type { Locale };
 

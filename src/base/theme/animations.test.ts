@@ -1,7 +1,7 @@
-import { conversionError } from '../../toolkit/testing';
+import { conversionError } from '~/toolkit/testing';
 import { describe, expect, it } from 'vitest';
 import { Temporal } from 'temporal-polyfill';
-import { ConversionError } from '../../toolkit/core/conversion-error';
+import { ConversionError } from '~/toolkit/core/conversion-error';
 import { asDuration } from './animations';
 
 const ms = (value: unknown) => asDuration(value)?.total('milliseconds');

@@ -1,5 +1,5 @@
 import { Temporal } from 'temporal-polyfill';
-import { ConversionError, cannotConvert } from '../../toolkit/core/conversion-error';
+import { ConversionError, cannotConvert } from '~/toolkit/core/conversion-error';
 import { lookup } from './lookup';
 
 // Milliseconds.

@@ -7,7 +7,7 @@ import { useCell } from '../utils/observable-cell';
 import { currentTheme } from './core';
 import { colorCss, colorVar, FONT_STACK, schemeProperties } from './css';
 import { data, type AppTheme } from './data';
-import { StyleSheet } from '../../platform/style-sheets';
+import { StyleSheet } from '~/platform/style-sheets';
 
 // The document-wide rules of the application theme; the kit styles its own components.
 function themeCss(theme: AppTheme): string {

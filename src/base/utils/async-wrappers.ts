@@ -1,4 +1,4 @@
-import { HttpError } from '../../platform/http-client';
+import { HttpError } from '~/platform/http-client';
 
 /**
  * Starts one HTTP call. An error of the HTTP client raised while the call is being set up is

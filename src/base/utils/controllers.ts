@@ -1,4 +1,4 @@
-import { textEditingController, type TextEditingController } from '../../toolkit/controllers/text-editing-controller';
+import { textEditingController, type TextEditingController } from '~/toolkit/controllers/text-editing-controller';
 import { isNumberString, parseDoubleToInt, textForm } from './strings';
 
 /** The text, selection and listeners of an input: the UI layer's text controller. */

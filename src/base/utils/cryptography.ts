@@ -1,6 +1,6 @@
 import { cbc } from '@noble/ciphers/aes.js';
 import { bytesToHex, utf8ToBytes } from '@noble/ciphers/utils.js';
-import { settings } from '../../platform/settings';
+import { settings } from '~/platform/settings';
 
 // The date token: the server's time text, encrypted with the key the application shares with the
 // server (AES-128-CBC, PKCS7 padding), written as lower-case hex. Synchronous, so that event

@@ -1,5 +1,5 @@
 import { beforeEach, describe, expect, it } from 'vitest';
-import { createMemoryUrlLauncher, type MemoryUrlLauncher } from '../../platform/url-launcher';
+import { createMemoryUrlLauncher, type MemoryUrlLauncher } from '~/platform/url-launcher';
 import { installUrlLauncher, launchUrl, phoneCallExtension } from './device';
 
 let launcher: MemoryUrlLauncher;

@@ -1,4 +1,4 @@
-import type { UrlLauncher } from '../../platform/url-launcher';
+import type { UrlLauncher } from '~/platform/url-launcher';
 
 // The device: opening links outside the application (through the URL launcher and its
 // allow-list), its platform and the size of its screen.

@@ -1,7 +1,7 @@
 import { afterEach, describe, expect, it, vi } from 'vitest';
 import { currentLocale, currentServerLanguage, initCurrentLanguage, setCurrentLanguage, supportedLocale, type LanguagePreferences } from './language';
 import { installStorage } from './storage';
-import { openMemoryPreferences } from '../../platform/preferences';
+import { openMemoryPreferences } from '~/platform/preferences';
 
 function preferences(stored: Record<string, string> = {}): LanguagePreferences & { stored: Record<string, string> } {
   return {

@@ -1,7 +1,7 @@
 import { useSyncExternalStore } from 'react';
 import { DEFAULT_LOCALE, isSupportedLocale, type Locale } from '../constants/language';
-import { lookupAppLocalizations, type AppLocalizations } from '../../l10n/app-localizations';
-import { loadTextSet } from '../../l10n/text-sets';
+import { lookupAppLocalizations, type AppLocalizations } from '~/l10n/app-localizations';
+import { loadTextSet } from '~/l10n/text-sets';
 import { observableCell } from './observable-cell';
 import { getString, setString } from './storage';
 

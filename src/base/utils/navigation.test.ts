@@ -1,5 +1,5 @@
 import { describe, expect, it } from 'vitest';
-import { Navigator, type OverlayOptions } from '../../platform/navigator';
+import { Navigator, type OverlayOptions } from '~/platform/navigator';
 import { navigatorPopRouteWithOverlayBeneath } from './navigation';
 
 // Closing a page together with the sheet it was opened from, never with a page beneath it.

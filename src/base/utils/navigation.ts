@@ -1,4 +1,4 @@
-import { isNamed, type NavEntry, type Navigator } from '../../platform/navigator';
+import { isNamed, type NavEntry, type Navigator } from '~/platform/navigator';
 import { navigatorKey } from '../app';
 
 // Operations on the root navigator, for widgets that act on a tap and for the navigation effects.
@@ -83,4 +83,4 @@ export function canPop(): boolean {
   return navigatorKey.canPop();
 }
 
-export { useRouteSettings as routeSettings } from '../../platform/navigator';
+export { useRouteSettings as routeSettings } from '~/platform/navigator';

@@ -1,5 +1,5 @@
-import type { HttpBody, HttpRequest } from '../../platform/http-client';
-import { isSecretKey, MASK, maskSecrets } from '../../platform/secrets';
+import type { HttpBody, HttpRequest } from '~/platform/http-client';
+import { isSecretKey, MASK, maskSecrets } from '~/platform/secrets';
 
 // The debug request log: off unless a development build asks for it, and never with secrets.
 

@@ -1,5 +1,5 @@
 import { afterEach, describe, expect, it } from 'vitest';
-import { createMemoryPlatform, installPlatform } from '../../platform/platform';
+import { createMemoryPlatform, installPlatform } from '~/platform/platform';
 import { getBool, getString, init, installStorage, setBool, setString, storageRef } from './storage';
 
 describe('the preferences', () => {

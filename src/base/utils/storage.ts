@@ -1,5 +1,5 @@
-import { platform } from '../../platform/platform';
-import type { Preferences } from '../../platform/preferences';
+import { platform } from '~/platform/platform';
+import type { Preferences } from '~/platform/preferences';
 import { atom } from './atom';
 
 // The opened key-value preferences and the primitive reads and writes on them.

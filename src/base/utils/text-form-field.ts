@@ -1,4 +1,4 @@
-import { setText } from '../../toolkit/controllers/text-editing-controller';
+import { setText } from '~/toolkit/controllers/text-editing-controller';
 import type { TextController } from './controllers';
 
 export function textFromController(controller: TextController): string {

@@ -1,4 +1,4 @@
-import { httpClient, type FilePart, type FormValue, type HttpBody, type HttpMethod, type HttpRequest, type HttpResponse, type QueryValue } from '../../platform/http-client';
+import { httpClient, type FilePart, type FormValue, type HttpBody, type HttpMethod, type HttpRequest, type HttpResponse, type QueryValue } from '~/platform/http-client';
 import { requestLogEnabled, requestLogLines } from './request-log';
 import { tryCatchHttp } from './async-wrappers';
 

@@ -1,6 +1,6 @@
 import { useEffect, useRef } from 'react';
 import { dequal } from 'dequal';
-import { textEditingController } from '../../toolkit/controllers/text-editing-controller';
+import { textEditingController } from '~/toolkit/controllers/text-editing-controller';
 import { atom, type Atom } from './atom';
 import { textEditingControllerText, type TextController } from './controllers';
 

@@ -1,6 +1,6 @@
 import { afterEach, beforeEach, describe, expect, it } from 'vitest';
-import { createMemoryHttpClient, type MemoryHttpClient } from '../../platform/http-client-memory';
-import { installHttpClient } from '../../platform/http-client';
+import { createMemoryHttpClient, type MemoryHttpClient } from '~/platform/http-client-memory';
+import { installHttpClient } from '~/platform/http-client';
 import { serverParams, setServerParams } from '../utils/params';
 import * as cars from './cars';
 import * as customers from './customers';

@@ -1,5 +1,5 @@
-import { transformKeysInVec } from '../../base/utils/collection';
-import { mapToJson } from '../../base/utils/lang-converter';
+import { transformKeysInVec } from '~/base/utils/collection';
+import { mapToJson } from '~/base/utils/lang-converter';
 import { paymentsUrl, reservationFormPaymentsUrl } from '../utils/api';
 import { postRequest, postRequestJson } from '../utils/transport';
 import type { Id } from '../utils/records';

@@ -1,7 +1,7 @@
 import { photosUrl } from '../utils/api';
 import { fileBasename, fileName } from '../utils/strings';
 import { deleteRequest, postRequest } from '../utils/transport';
-import { imageFormData } from '../../base/utils/transport';
+import { imageFormData } from '~/base/utils/transport';
 
 // The order-form photo requests, on the bare server host: store an order photo, delete a stored
 // photo, and send a photo to have its licence plate read.

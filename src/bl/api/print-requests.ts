@@ -1,4 +1,4 @@
-import { mapToJson } from '../../base/utils/lang-converter';
+import { mapToJson } from '~/base/utils/lang-converter';
 import { pathOf, printRequestsUrl } from '../utils/api';
 import { getRequest, postRequest, postRequestJson } from '../utils/transport';
 import type { Id } from '../utils/records';

@@ -1,6 +1,6 @@
-import { mapToJson } from '../../base/utils/strings';
+import { mapToJson } from '~/base/utils/strings';
 import { pathOf, queueItemsUrl, queueItemsUrlV9 } from '../utils/api';
-import type { FormDataMap } from '../../base/utils/transport';
+import type { FormDataMap } from '~/base/utils/transport';
 import { deleteRequest, getRequest, postRequest, postRequestJson, putRequest } from '../utils/transport';
 
 // The location's live queue on the bare server host: today's list, the overdue items, and adding,

@@ -1,4 +1,4 @@
-import type { FormDataMap } from '../../base/utils/transport';
+import type { FormDataMap } from '~/base/utils/transport';
 
 // Form bodies of the customer and car requests: the fields always sent, then the optional ones
 // that have a value. An empty text is a value; the transport writes an absent always-sent field

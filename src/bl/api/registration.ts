@@ -1,7 +1,7 @@
 import type { Id } from '../utils/records';
-import { isBlankValue } from '../../base/utils/strings/text-form';
+import { isBlankValue } from '~/base/utils/strings/text-form';
 import { registrationUrl } from '../utils/api';
-import { settings } from '../../platform/settings';
+import { settings } from '~/platform/settings';
 import { getRequest, postRequest, type RequestDescription } from '../utils/transport';
 
 // Device registration for push messages, on the bare server host with both session headers.

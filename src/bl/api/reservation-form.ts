@@ -1,7 +1,7 @@
-import type { QueryMap } from '../../base/utils/transport';
-import { transformKeysInVec } from '../../base/utils/collection';
-import { mapToJson } from '../../base/utils/lang-converter';
-import { toServerDateTimeText } from '../../base/utils/time';
+import type { QueryMap } from '~/base/utils/transport';
+import { transformKeysInVec } from '~/base/utils/collection';
+import { mapToJson } from '~/base/utils/lang-converter';
+import { toServerDateTimeText } from '~/base/utils/time';
 import {
   reservationFormCarTypesGroupsUrl,
   reservationFormReservationsUrl,

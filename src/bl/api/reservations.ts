@@ -1,6 +1,6 @@
 import { Temporal } from 'temporal-polyfill';
-import type { FormDataMap, QueryMap } from '../../base/utils/transport';
-import { toServerDateTimeText } from '../../base/utils/time';
+import type { FormDataMap, QueryMap } from '~/base/utils/transport';
+import { toServerDateTimeText } from '~/base/utils/time';
 import type { DayBound, Id } from '../utils/records';
 import { pathOf, reservationsUrl, reservationsUrlDomain } from '../utils/api';
 import { deleteRequest, getRequest, postRequest, putRequest } from '../utils/transport';

@@ -1,4 +1,4 @@
-import type { FormDataMap, QueryMap } from '../../base/utils/transport';
+import type { FormDataMap, QueryMap } from '~/base/utils/transport';
 import type { Id } from '../utils/records';
 import { schedulesUrl, schedulesUrlDomain } from '../utils/api';
 import { deleteRequest, getRequest, postRequest } from '../utils/transport';

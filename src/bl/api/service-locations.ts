@@ -1,5 +1,5 @@
 import type { Temporal } from 'temporal-polyfill';
-import { toServerDateTimeText } from '../../base/utils/time';
+import { toServerDateTimeText } from '~/base/utils/time';
 import type { Id } from '../utils/records';
 import { pathOf, serviceLocationUrlDomain } from '../utils/api';
 import { slsRequestParams, type Coordinates } from '../utils/sls';

@@ -1,4 +1,4 @@
-import { settings } from '../../platform/settings';
+import { settings } from '~/platform/settings';
 import { sessionUrl } from '../utils/api';
 import { getRequest, postRequest } from '../utils/transport';
 

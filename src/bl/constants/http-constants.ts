@@ -1,5 +1,5 @@
-import { settings } from '../../platform/settings';
-import { serverVideoPath } from '../../base/utils/server-video-path';
+import { settings } from '~/platform/settings';
+import { serverVideoPath } from '~/base/utils/server-video-path';
 
 // Addresses of the tutorial videos; six screens share four files of the video store.
 const video = (videoName: string) => serverVideoPath({ server: settings.videoStoreUrl, videoName });

@@ -1,4 +1,4 @@
-import { settings } from '../../platform/settings';
+import { settings } from '~/platform/settings';
 
 // The service's support line, written with spaces between the digit groups; a build setting.
 export const SUPPORT_PHONE: string = settings.supportPhone;

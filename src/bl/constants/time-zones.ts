@@ -1,6 +1,6 @@
 import { getL10n } from '../utils/l10n';
-import { inLanguage } from '../../l10n/app-localizations';
-import { TIME_ZONE_CHOICES as CHOICES } from '../../l10n/time-zone-choices';
+import { inLanguage } from '~/l10n/app-localizations';
+import { TIME_ZONE_CHOICES as CHOICES } from '~/l10n/time-zone-choices';
 
 export interface TimeZoneChoice {
   label: string;

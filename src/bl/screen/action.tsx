@@ -1,7 +1,7 @@
 import type { ReactNode } from 'react';
-import { durations } from '../../base/theme/animations';
-import { truthy } from '../../base/utils/truthy';
-import { ElevatedButtonText } from '../../base/widgets/buttons/elevated-button-text';
+import { durations } from '~/base/theme/animations';
+import { truthy } from '~/base/utils/truthy';
+import { ElevatedButtonText } from '~/base/widgets/buttons/elevated-button-text';
 import { submitForm } from '../korvel/models/screens';
 
 /** A form description's `action`. */

@@ -1,7 +1,7 @@
 import { beforeEach, describe, expect, it } from 'vitest';
 import { act, fireEvent, render, screen } from '@testing-library/react';
-import { container } from '../../platform/state';
-import { currentLocale } from '../../base/utils/language';
+import { container } from '~/platform/state';
+import { currentLocale } from '~/base/utils/language';
 import { buildInitialDb } from '../korvel/models/db';
 import * as screens from '../korvel/models/screens';
 import { resolveAllSections } from './sections';

@@ -1,6 +1,6 @@
 import { useState, type ReactNode } from 'react';
-import { truthy } from '../../base/utils/truthy';
-import { useSubscription } from '../../platform/state/react';
+import { truthy } from '~/base/utils/truthy';
+import { useSubscription } from '~/platform/state/react';
 import { toggleSection } from '../korvel/models/screens';
 import { ShowMorePanel } from '../widgets/panels/show-more-panel';
 import { headerToggle, type HeaderValue } from './frame';

@@ -1,5 +1,5 @@
 import type { ReactNode } from 'react';
-import { space } from '../../base/theme/core';
+import { space } from '~/base/theme/core';
 import { headerWidget, type HeaderValue } from './frame';
 import { renderSections } from './sections';
 import type { GapValue, ScreenSection } from './types';

@@ -1,7 +1,7 @@
 import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
 import { act, render, screen } from '@testing-library/react';
 import { Temporal } from 'temporal-polyfill';
-import { container } from '../../platform/state';
+import { container } from '~/platform/state';
 import type { DateSwitchedOptions } from './date-switched';
 import { resolveAllSections } from './sections';
 import type { ScreenItem } from './types';

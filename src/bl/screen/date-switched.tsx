@@ -1,8 +1,8 @@
 import { useEffect, useMemo, useRef, useState } from 'react';
-import { truthy } from '../../base/utils/truthy';
-import { valueEqual } from '../../platform/state/value-equal';
-import { AnimationController, useAnimationValue } from '../../toolkit/controllers/animation-controller';
-import { CircularProgressIndicator } from '../../toolkit/widgets/circular-progress-indicator';
+import { truthy } from '~/base/utils/truthy';
+import { valueEqual } from '~/platform/state/value-equal';
+import { AnimationController, useAnimationValue } from '~/toolkit/controllers/animation-controller';
+import { CircularProgressIndicator } from '~/toolkit/widgets/circular-progress-indicator';
 import { renderNestedSections } from './nested-sections';
 import type { ScreenSection } from './types';
 import { useNamedSubscription } from './watch';

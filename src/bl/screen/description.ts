@@ -1,5 +1,5 @@
-import { isPlainMap } from '../../base/utils/collection';
-import { truthy } from '../../base/utils/truthy';
+import { isPlainMap } from '~/base/utils/collection';
+import { truthy } from '~/base/utils/truthy';
 import type { ReactNode } from 'react';
 import type { SectionId } from '../korvel/models/db';
 import type { ScreenAction } from './action';

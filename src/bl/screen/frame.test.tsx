@@ -1,11 +1,11 @@
 import { beforeEach, describe, expect, it } from 'vitest';
 import { act, fireEvent, render, screen } from '@testing-library/react';
-import { container, dispatch, regEventDb, regSub } from '../../platform/state';
+import { container, dispatch, regEventDb, regSub } from '~/platform/state';
 import type { AppDb } from '../utils/records';
 import { appBarWidget, baseDecoration, ERROR_BORDER, headerToggle, headerWidget } from './frame';
 
 // The ids this test registers for itself.
-declare module '../../platform/state/types' {
+declare module '~/platform/state/types' {
   interface EventPayloads {
     'test.screen-frame/set-header': [header: unknown];
   }

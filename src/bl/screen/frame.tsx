@@ -1,13 +1,13 @@
 import { createElement, type ReactElement, type ReactNode } from 'react';
-import { outlineInputBorder, type OutlineInputBorder } from '../../base/utils/borders';
-import { iconPath } from '../../base/utils/strings';
-import { truthy } from '../../base/utils/truthy';
-import { ScreenHeader } from '../../base/widgets/headers/screen-header';
-import { SvgPicture } from '../../base/widgets/images/svg-picture';
-import { TypedAppBar } from '../../base/widgets/navigation/typed-app-bar';
-import type { SubIdOf } from '../../platform/state';
-import { useSubscription } from '../../platform/state/react';
-import { InkWell } from '../../toolkit/widgets/ink-well';
+import { outlineInputBorder, type OutlineInputBorder } from '~/base/utils/borders';
+import { iconPath } from '~/base/utils/strings';
+import { truthy } from '~/base/utils/truthy';
+import { ScreenHeader } from '~/base/widgets/headers/screen-header';
+import { SvgPicture } from '~/base/widgets/images/svg-picture';
+import { TypedAppBar } from '~/base/widgets/navigation/typed-app-bar';
+import type { SubIdOf } from '~/platform/state';
+import { useSubscription } from '~/platform/state/react';
+import { InkWell } from '~/toolkit/widgets/ink-well';
 
 /** The description's `app-bar` map. */
 export interface AppBarOptions {

@@ -1,6 +1,6 @@
 import type { ReactNode } from 'react';
-import { space } from '../../base/theme/core';
-import { Separator, type SeparatorProps } from '../../base/widgets/dividers/separator';
+import { space } from '~/base/theme/core';
+import { Separator, type SeparatorProps } from '~/base/widgets/dividers/separator';
 import type { GapValue } from './types';
 
 export type GapContext = 'sections' | 'list';

@@ -1,6 +1,6 @@
 import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
 import { fireEvent, render, screen } from '@testing-library/react';
-import { Scaffold } from '../../toolkit/widgets/scaffold';
+import { Scaffold } from '~/toolkit/widgets/scaffold';
 import { act } from '@testing-library/react';
 import { settle, useHarness } from '../korvel/models/schedules/test-harness';
 import * as screens from '../korvel/models/screens';

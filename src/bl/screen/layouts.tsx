@@ -1,9 +1,9 @@
 import type { ReactNode } from 'react';
-import { CustomScrollView } from '../../toolkit/widgets/custom-scroll-view';
-import type { FloatingActionButtonLocation } from '../../toolkit/widgets/scaffold';
-import { SingleChildScrollView } from '../../toolkit/widgets/single-child-scroll-view';
-import { SliverPersistentHeader } from '../../toolkit/widgets/sliver-persistent-header';
-import { SliverToBoxAdapter } from '../../toolkit/widgets/sliver-to-box-adapter';
+import { CustomScrollView } from '~/toolkit/widgets/custom-scroll-view';
+import type { FloatingActionButtonLocation } from '~/toolkit/widgets/scaffold';
+import { SingleChildScrollView } from '~/toolkit/widgets/single-child-scroll-view';
+import { SliverPersistentHeader } from '~/toolkit/widgets/sliver-persistent-header';
+import { SliverToBoxAdapter } from '~/toolkit/widgets/sliver-to-box-adapter';
 import { resolveActionContainer, type ScreenAction } from './action';
 import { CONTENT_INSET_LEFT, CONTENT_INSET_RIGHT, formContent } from './content';
 import { appBarWidget, headerWidget, type AppBarOptions, type HeaderValue } from './frame';

@@ -1,6 +1,6 @@
 import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
 import { act, render } from '@testing-library/react';
-import { SingleChildScrollView } from '../../toolkit/widgets/single-child-scroll-view';
+import { SingleChildScrollView } from '~/toolkit/widgets/single-child-scroll-view';
 import { EndSentinel, NotificationListenerLoadingMore, type LoadMoreInput } from './load-more';
 import { ObserverDouble } from './observer-double';
 

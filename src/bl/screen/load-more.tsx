@@ -1,5 +1,5 @@
 import { createContext, useContext, useEffect, useLayoutEffect, useRef, type ReactNode } from 'react';
-import { truthy } from '../../base/utils/truthy';
+import { truthy } from '~/base/utils/truthy';
 
 /** How close to the end of the vertical content the next entries are asked for. */
 export const END_DISTANCE = 200;

@@ -1,6 +1,6 @@
 import type { ReactNode } from 'react';
-import { truthy } from '../../base/utils/truthy';
-import { Scaffold } from '../../toolkit/widgets/scaffold';
+import { truthy } from '~/base/utils/truthy';
+import { Scaffold } from '~/toolkit/widgets/scaffold';
 import { DrawerMenu } from '../widgets/drawer-menu';
 import type { ScaffoldMap } from './layouts';
 

@@ -1,7 +1,7 @@
 import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
 import { act, fireEvent, render, screen, waitFor, within } from '@testing-library/react';
-import { container, regFx, regGlobalInterceptor } from '../../platform/state';
-import { currentLocale } from '../../base/utils/language';
+import { container, regFx, regGlobalInterceptor } from '~/platform/state';
+import { currentLocale } from '~/base/utils/language';
 import { buildInitialDb } from '../korvel/models/db';
 import * as screens from '../korvel/models/screens';
 import type { ScreenDescription } from './description';

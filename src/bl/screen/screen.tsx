@@ -1,5 +1,5 @@
-import { truthy } from '../../base/utils/truthy';
-import { useSubscription } from '../../platform/state/react';
+import { truthy } from '~/base/utils/truthy';
+import { useSubscription } from '~/platform/state/react';
 import { extractUiConfig, modelKey, type ScreenDescription } from './description';
 import { layoutHidden, resolveLayout } from './layouts';
 import { ScreenScaffold } from './screen-scaffold';

@@ -1,10 +1,10 @@
 import { useSyncExternalStore, type ReactNode } from 'react';
 import { Temporal } from 'temporal-polyfill';
-import { navigatorKey } from '../../base/app';
-import { atom } from '../../base/utils/atom';
-import { SmallButton } from '../../base/widgets/buttons/small-button';
-import { container, dispatch, regEventDb, regEventFx, regSub } from '../../platform/state';
-import { useSubscription } from '../../platform/state/react';
+import { navigatorKey } from '~/base/app';
+import { atom } from '~/base/utils/atom';
+import { SmallButton } from '~/base/widgets/buttons/small-button';
+import { container, dispatch, regEventDb, regEventFx, regSub } from '~/platform/state';
+import { useSubscription } from '~/platform/state/react';
 import { DateField } from '../widgets/fields/date';
 import { PhoneField } from '../widgets/fields/phone';
 import { SexField } from '../widgets/fields/sex';
@@ -13,7 +13,7 @@ import { showDialogTimeSelectWithReset } from '../widgets/show-reservation-manag
 import { Screen } from './screen';
 import type { ScreenSection } from './types';
 
-declare module '../../platform/state/types' {
+declare module '~/platform/state/types' {
   interface EventPayloads {
     'screens-sample/add-car': [];
     'screens-sample/save': [];

@@ -1,9 +1,9 @@
 import type { Temporal } from 'temporal-polyfill';
 import type { ReactNode } from 'react';
-import { textStyleCss } from '../../base/theme/css';
-import { getDatetimeNow } from '../../base/utils/time';
-import { dispatch, regEventDb, regEventFx, regSub } from '../../platform/state';
-import { useSubscription } from '../../platform/state/react';
+import { textStyleCss } from '~/base/theme/css';
+import { getDatetimeNow } from '~/base/utils/time';
+import { dispatch, regEventDb, regEventFx, regSub } from '~/platform/state';
+import { useSubscription } from '~/platform/state/react';
 import { monthName } from '../utils/l10n';
 import { calcAdjacentDate } from '../utils/period';
 import { DateNavigator } from '../widgets/date-navigator';
@@ -13,7 +13,7 @@ import type { ScreenDescription } from './description';
 import { Screen } from './screen';
 import type { ScreenItem } from './types';
 
-declare module '../../platform/state/types' {
+declare module '~/platform/state/types' {
   interface EventPayloads {
     'screen-kinds-sample/init': [];
     'screen-kinds-sample/step-month': [direction: 'prev' | 'next'];

@@ -1,15 +1,15 @@
 import { useMemo, useRef, type ReactNode } from 'react';
-import { FabButton } from '../../base/widgets/buttons/fab-button';
-import { CupertinoSwitch } from '../../base/widgets/radios/cupertino-switch';
-import { dispatch, regEventDb, regEventFx, regSub } from '../../platform/state';
-import { useSubscription } from '../../platform/state/react';
-import { TextEditingController } from '../../toolkit/controllers/text-editing-controller';
-import { InkWell } from '../../toolkit/widgets/ink-well';
+import { FabButton } from '~/base/widgets/buttons/fab-button';
+import { CupertinoSwitch } from '~/base/widgets/radios/cupertino-switch';
+import { dispatch, regEventDb, regEventFx, regSub } from '~/platform/state';
+import { useSubscription } from '~/platform/state/react';
+import { TextEditingController } from '~/toolkit/controllers/text-editing-controller';
+import { InkWell } from '~/toolkit/widgets/ink-well';
 import { SearchField } from '../widgets/fields/search';
 import { Screen } from './screen';
 import type { ScreenItem, ScreenSection } from './types';
 
-declare module '../../platform/state/types' {
+declare module '~/platform/state/types' {
   interface EventPayloads {
     'screens-sample/init': [];
     'screens-sample/load-more': [];

@@ -1,11 +1,11 @@
 import { useRef, type ReactNode } from 'react';
-import { dispatch, regEventDb, regEventFx, regSub } from '../../platform/state';
-import { TextEditingController } from '../../toolkit/controllers/text-editing-controller';
+import { dispatch, regEventDb, regEventFx, regSub } from '~/platform/state';
+import { TextEditingController } from '~/toolkit/controllers/text-editing-controller';
 import { SearchField } from '../widgets/fields/search';
 import { Screen } from './screen';
 import type { ScreenItem, ScreenSection } from './types';
 
-declare module '../../platform/state/types' {
+declare module '~/platform/state/types' {
   interface EventPayloads {
     'screens-sample/search-init': [];
     'screens-sample/search': [query: string];

@@ -1,8 +1,8 @@
 import { useEffect, type ReactNode } from 'react';
-import { navigatorKey } from '../../base/app';
-import { ApplicationTheme } from '../../base/theme/application-theme';
-import { SnackbarHost } from '../../base/widgets/popups/show-snackbar';
-import { connectBrowserHistory, NavigatorHost } from '../../platform/navigator';
+import { navigatorKey } from '~/base/app';
+import { ApplicationTheme } from '~/base/theme/application-theme';
+import { SnackbarHost } from '~/base/widgets/popups/show-snackbar';
+import { connectBrowserHistory, NavigatorHost } from '~/platform/navigator';
 import { FormPage } from './screens-sample-form';
 import { ShowMoreFormPage, startKindsSample, TabsPage } from './screens-sample-kinds';
 import { RowsPage, startRowsSample } from './screens-sample-rows';

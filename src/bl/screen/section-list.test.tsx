@@ -1,11 +1,11 @@
 import { beforeEach, describe, expect, it, vi } from 'vitest';
 import { act, fireEvent, render, screen } from '@testing-library/react';
-import { container, dispatch, regEventDb, regSub } from '../../platform/state';
+import { container, dispatch, regEventDb, regSub } from '~/platform/state';
 import type { AppDb } from '../utils/records';
 import { listFillIndex, listHeights, SectionList, SectionListFill, type ListSection } from './section-list';
 
 // The ids this test registers for itself.
-declare module '../../platform/state/types' {
+declare module '~/platform/state/types' {
   interface EventPayloads {
     'test.section-list/set': [change: Slice];
   }

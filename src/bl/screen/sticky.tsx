@@ -1,5 +1,5 @@
 import { memo, type CSSProperties } from 'react';
-import { colorVar } from '../../base/theme/css';
+import { colorVar } from '~/base/theme/css';
 import { CONTENT_INSET_LEFT, CONTENT_INSET_RIGHT } from './content';
 import { renderSections } from './sections';
 import type { GapValue, ScreenSection } from './types';

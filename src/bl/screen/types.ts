@@ -1,5 +1,5 @@
 import type { ReactNode } from 'react';
-import type { OnStickied } from '../../toolkit/widgets/sliver-persistent-header';
+import type { OnStickied } from '~/toolkit/widgets/sliver-persistent-header';
 
 /** [model key, form key]: where a screen's form values live in the application state. */
 export type FormPath = readonly [modelKey: string, formKey: string];

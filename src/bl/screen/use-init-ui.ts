@@ -1,5 +1,5 @@
 import { useLayoutEffect, useRef } from 'react';
-import { valueEqual } from '../../platform/state/value-equal';
+import { valueEqual } from '~/platform/state/value-equal';
 import { initUi, type InitUi } from '../korvel/models/screens';
 
 /**

@@ -1,5 +1,5 @@
 import { useCallback, useMemo, useSyncExternalStore } from 'react';
-import { container } from '../../platform/state';
+import { container } from '~/platform/state';
 
 /**
  * The value of the subscription a description names by id (queried with the id alone), or

@@ -1,7 +1,7 @@
 import { beforeEach, describe, expect, it } from 'vitest';
 import { act, render, screen } from '@testing-library/react';
-import { createMemoryPlatform, installPlatform, type MemoryPlatform } from '../../platform/platform';
-import { currentLocale } from '../../base/utils/language';
+import { createMemoryPlatform, installPlatform, type MemoryPlatform } from '~/platform/platform';
+import { currentLocale } from '~/base/utils/language';
 import { VIDEO_LINK_ONBOARDING } from '../constants/http-constants';
 import { AuthorizationHelp } from './authorization-help';
 

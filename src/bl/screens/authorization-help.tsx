@@ -1,16 +1,16 @@
 import { useEffect, useRef, useState, type ReactNode } from 'react';
-import { platform } from '../../platform/platform';
-import { settings } from '../../platform/settings';
-import type { VideoController } from '../../platform/video-player';
-import { colorVar } from '../../base/theme/css';
-import { edgeInsetsLtrb } from '../../base/utils/geometry';
-import { navigatorPop } from '../../base/utils/navigation';
-import { Block } from '../../base/widgets/containers/block';
-import { DividerSpace } from '../../base/widgets/dividers/divider-space';
-import { TypedAppBar } from '../../base/widgets/navigation/typed-app-bar';
-import { Text } from '../../base/widgets/text/text';
-import { useL10n } from '../../base/utils/language';
-import { type AppLocalizations } from '../../l10n/app-localizations';
+import { platform } from '~/platform/platform';
+import { settings } from '~/platform/settings';
+import type { VideoController } from '~/platform/video-player';
+import { colorVar } from '~/base/theme/css';
+import { edgeInsetsLtrb } from '~/base/utils/geometry';
+import { navigatorPop } from '~/base/utils/navigation';
+import { Block } from '~/base/widgets/containers/block';
+import { DividerSpace } from '~/base/widgets/dividers/divider-space';
+import { TypedAppBar } from '~/base/widgets/navigation/typed-app-bar';
+import { Text } from '~/base/widgets/text/text';
+import { useL10n } from '~/base/utils/language';
+import { type AppLocalizations } from '~/l10n/app-localizations';
 import { VIDEO_LINK_ONBOARDING } from '../constants/http-constants';
 import { SUPPORT_PHONE } from '../constants/phone-numbers';
 

@@ -1,7 +1,7 @@
 import { beforeEach, describe, expect, it, vi } from 'vitest';
 import { act, fireEvent, render, screen } from '@testing-library/react';
-import { currentLocale } from '../../base/utils/language';
-import { SnackbarHost } from '../../base/widgets/popups/show-snackbar';
+import { currentLocale } from '~/base/utils/language';
+import { SnackbarHost } from '~/base/widgets/popups/show-snackbar';
 import { settle } from '../korvel/models/schedules/test-harness';
 import { ok, refused, useSessionHarness } from '../korvel/models/session/test-support';
 import { Authorization } from './authorization';

@@ -1,7 +1,7 @@
 import { afterEach, describe, expect, it, vi } from 'vitest';
 import { render, screen } from '@testing-library/react';
 import userEvent from '@testing-library/user-event';
-import { currentLocale } from '../../base/utils/language';
+import { currentLocale } from '~/base/utils/language';
 import { Language, type LanguageScreenServices } from './language';
 
 function services(setString: LanguageScreenServices['preferences']['setString'] = async () => undefined) {

@@ -1,13 +1,13 @@
 import { useState } from 'react';
-import type { AppEvent } from '../../platform/state';
-import type { Locale } from '../../base/constants/language';
-import { setCurrentLanguage, supportedLocale, useCurrentLocale, type LanguagePreferences, useL10n } from '../../base/utils/language';
-import { ElevatedButtonText } from '../../base/widgets/buttons/elevated-button-text';
-import { DividerLine } from '../../base/widgets/dividers/divider-line';
-import { DividerSpace } from '../../base/widgets/dividers/divider-space';
-import { SvgPicture } from '../../base/widgets/images/svg-picture';
-import { TypedAppBar } from '../../base/widgets/navigation/typed-app-bar';
-import { Text } from '../../base/widgets/text/text';
+import type { AppEvent } from '~/platform/state';
+import type { Locale } from '~/base/constants/language';
+import { setCurrentLanguage, supportedLocale, useCurrentLocale, type LanguagePreferences, useL10n } from '~/base/utils/language';
+import { ElevatedButtonText } from '~/base/widgets/buttons/elevated-button-text';
+import { DividerLine } from '~/base/widgets/dividers/divider-line';
+import { DividerSpace } from '~/base/widgets/dividers/divider-space';
+import { SvgPicture } from '~/base/widgets/images/svg-picture';
+import { TypedAppBar } from '~/base/widgets/navigation/typed-app-bar';
+import { Text } from '~/base/widgets/text/text';
 
 // What the screen needs from the rest of the application, handed in so it can be tested
 // with doubles: the preferences, the state container's dispatch and the root navigator.

@@ -1,6 +1,6 @@
 import { act, fireEvent, screen } from '@testing-library/react';
 import { describe, expect, it } from 'vitest';
-import type { StubReply } from '../../platform/http-client-memory';
+import type { StubReply } from '~/platform/http-client-memory';
 import { search } from '../korvel/models/reservations/search';
 import { OK, settle, useOrderSheetsHarness } from '../widgets/order-sheets.fixture';
 import { ReservationsSearch } from './reservations-search';

@@ -1,10 +1,10 @@
 import type { ComponentType } from 'react';
 import { act, render } from '@testing-library/react';
 import { afterEach } from 'vitest';
-import { NavigatorHost, rootNavigator } from '../../platform/navigator';
-import { container } from '../../platform/state';
-import type { RecordedRequest } from '../../platform/http-client-memory';
-import { SnackbarHost } from '../../base/widgets/popups/show-snackbar';
+import { NavigatorHost, rootNavigator } from '~/platform/navigator';
+import { container } from '~/platform/state';
+import type { RecordedRequest } from '~/platform/http-client-memory';
+import { SnackbarHost } from '~/base/widgets/popups/show-snackbar';
 import { register as registerSchedules } from '../korvel/models/schedules';
 import { register as registerPermissions } from '../korvel/models/permissions';
 import { register as registerLanes } from '../korvel/models/service-location-lanes';

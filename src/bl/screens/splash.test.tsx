@@ -1,7 +1,7 @@
 import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
 import { act, render, screen } from '@testing-library/react';
 import { produce } from 'immer';
-import { currentLocale } from '../../base/utils/language';
+import { currentLocale } from '~/base/utils/language';
 import { refused, startUp, type StartUp } from '../korvel/models/start-up.fixture';
 import { Splash, splashNotice } from './splash';
 

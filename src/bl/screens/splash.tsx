@@ -1,10 +1,10 @@
 import type { ReactNode } from 'react';
-import { dispatch } from '../../platform/state';
-import { useSubscription } from '../../platform/state/react';
-import { useValueEffect } from '../../base/utils/use-value-effect';
-import { currentServerLanguage, useL10n } from '../../base/utils/language';
-import { LoadingBox } from '../../base/widgets/loading/loading-box';
-import { colorVar } from '../../base/theme/css';
+import { dispatch } from '~/platform/state';
+import { useSubscription } from '~/platform/state/react';
+import { useValueEffect } from '~/base/utils/use-value-effect';
+import { currentServerLanguage, useL10n } from '~/base/utils/language';
+import { LoadingBox } from '~/base/widgets/loading/loading-box';
+import { colorVar } from '~/base/theme/css';
 import { error } from '../utils/l10n';
 import * as sync from '../korvel/models/sync';
 import * as device from '../korvel/models/device';

@@ -2,7 +2,7 @@ import { afterEach, beforeEach, describe, expect, it } from 'vitest';
 import * as api from './api';
 import { serverParams, setServerParams, setWsParams, wsParams } from './params';
 import { isRefusedServerAddress, isServerIsStage, updateUrlParams } from './stage';
-import { resetAppVersion, initAppVersion } from '../../base/utils/package';
+import { resetAppVersion, initAppVersion } from '~/base/utils/package';
 
 const saved = { server: serverParams(), ws: wsParams() };
 

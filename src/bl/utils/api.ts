@@ -1,4 +1,4 @@
-import { currentAppVersion } from '../../base/utils/package';
+import { currentAppVersion } from '~/base/utils/package';
 import { serverParams, VERSION_API_V9 } from './params';
 import { isServerIsStage } from './stage';
 

@@ -1,12 +1,12 @@
 import { dequal } from 'dequal';
-import { sortByNumber, swapElemProperty } from '../../base/utils/collection';
-import { wireKeyToApp } from '../../base/utils/lang-converter';
-import { truthy } from '../../base/utils/truthy';
-import { inLanguage, type Texts } from '../../l10n/in-language';
+import { sortByNumber, swapElemProperty } from '~/base/utils/collection';
+import { wireKeyToApp } from '~/base/utils/lang-converter';
+import { truthy } from '~/base/utils/truthy';
+import { inLanguage, type Texts } from '~/l10n/in-language';
 import { getL10n } from './l10n';
 import type { AppDb, InvalidPeriodReport, PriceList, ScheduleDay, SlLane } from './records';
-import { BOOKING_CHANNEL_NAMES as CHANNEL_NAMES } from '../../l10n/booking-channels';
-import { ANY_BOOKING_CHANNEL as ANY_CHANNEL } from '../../l10n/booking-channels';
+import { BOOKING_CHANNEL_NAMES as CHANNEL_NAMES } from '~/l10n/booking-channels';
+import { ANY_BOOKING_CHANNEL as ANY_CHANNEL } from '~/l10n/booking-channels';
 
 // Data helpers of the lanes' online-booking settings and of the weekly lane schedule.
 

@@ -1,4 +1,4 @@
-import { dispatch } from '../../platform/state';
+import { dispatch } from '~/platform/state';
 import type { AppDb } from './records';
 
 // The calls that the cash-shift screens make instead of dispatching the shift's events.

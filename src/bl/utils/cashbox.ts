@@ -1,6 +1,6 @@
-import { dispatch } from '../../platform/state';
-import { platform } from '../../platform/platform';
-import type { CashRegisterArgs } from '../../platform/cash-register';
+import { dispatch } from '~/platform/state';
+import { platform } from '~/platform/platform';
+import type { CashRegisterArgs } from '~/platform/cash-register';
 import type { CashboxPayment } from './records';
 
 // The channel to the terminal's cash-register application, and the calls that screens and other

@@ -1,9 +1,9 @@
 import { produce, type Draft } from 'immer';
 import type { AppDb, SignInEmployee } from './records';
-import { inLanguage } from '../../l10n/in-language';
+import { inLanguage } from '~/l10n/in-language';
 import { getL10n } from './l10n';
-import { zoneOrUtc } from '../../base/utils/time';
-import { COPY_WORD } from '../../l10n/widget-texts';
+import { zoneOrUtc } from '~/base/utils/time';
+import { COPY_WORD } from '~/l10n/widget-texts';
 
 // Small readers of the application state that handlers of many areas share.
 

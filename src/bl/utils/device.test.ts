@@ -1,5 +1,5 @@
 import { afterEach, describe, expect, it } from 'vitest';
-import { createMemoryPlatform, installPlatform } from '../../platform/platform';
+import { createMemoryPlatform, installPlatform } from '~/platform/platform';
 import { isCashboxDevice, isCashboxModulkassa, isCashboxTbank, isDefaultDevice } from './device';
 
 afterEach(() => installPlatform(createMemoryPlatform()));

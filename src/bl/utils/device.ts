@@ -1,4 +1,4 @@
-import { platform } from '../../platform/platform';
+import { platform } from '~/platform/platform';
 
 // The device flavour: what kind of device the application runs on.
 
@@ -31,4 +31,4 @@ export function isCashboxDevice(flavor: unknown): boolean {
 export function isDefaultDevice(flavor: unknown): boolean {
   return flavor === FLAVOR_MOBILE || flavor === FLAVOR_MOBILE_QA;
 }
-export { launchUrl } from '../../base/utils/device';
+export { launchUrl } from '~/base/utils/device';

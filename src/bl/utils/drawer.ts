@@ -1,5 +1,5 @@
-import type { AppLocalizations } from '../../l10n/app-localizations';
-import type { Atom } from '../../base/utils/atom';
+import type { AppLocalizations } from '~/l10n/app-localizations';
+import type { Atom } from '~/base/utils/atom';
 
 // The drawer's four lists: the main one and the three nested drawers it opens.
 

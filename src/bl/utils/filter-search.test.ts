@@ -1,6 +1,6 @@
 import { afterEach, describe, expect, it } from 'vitest';
-import { currentLocale } from '../../base/utils/language';
-import { settings } from '../../platform/settings';
+import { currentLocale } from '~/base/utils/language';
+import { settings } from '~/platform/settings';
 import { filterFaq } from './filter-search';
 import { faqQuestions } from './l10n';
 

@@ -1,6 +1,6 @@
-import { GROUP_SPACE } from '../../base/utils/strings';
-import { caretOf, collapsed, countMatching, positionAfterMatching, type InputFormatter } from '../../base/utils/input-formatter';
-import { PLATE_SPACE } from '../../base/utils/formatters';
+import { GROUP_SPACE } from '~/base/utils/strings';
+import { caretOf, collapsed, countMatching, positionAfterMatching, type InputFormatter } from '~/base/utils/input-formatter';
+import { PLATE_SPACE } from '~/base/utils/formatters';
 import { isMatchesRuPlatePattern } from './validators/plate-pattern';
 
 // Amounts, dates, years and names are formatted by the base formatters; plates are formatted here.
@@ -15,7 +15,7 @@ export {
   unformatFullname,
   unformatYear,
   type MoneyOptions,
-} from '../../base/utils/formatters';
+} from '~/base/utils/formatters';
 
 /** Before the region of a displayed Russian plate: SIX-PER-EM SPACE. */
 export const PLATE_REGION_SPACE = '\u2006';

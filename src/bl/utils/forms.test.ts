@@ -1,5 +1,5 @@
 import { afterEach, describe, expect, it } from 'vitest';
-import { currentLocale } from '../../base/utils/language';
+import { currentLocale } from '~/base/utils/language';
 import { timeZones } from '../constants/time-zones';
 import { deriveHint, isEmptyValue, type HintedField, type HintedFieldState } from './forms';
 

@@ -1,7 +1,7 @@
-import { inLanguage, type Texts } from '../../l10n/app-localizations';
-import { truthy } from '../../base/utils/truthy';
+import { inLanguage, type Texts } from '~/l10n/app-localizations';
+import { truthy } from '~/base/utils/truthy';
 import { getL10n } from './l10n';
-import { REQUIRED_FIELD, OPTIONAL_FIELD } from '../../l10n/widget-texts';
+import { REQUIRED_FIELD, OPTIONAL_FIELD } from '~/l10n/widget-texts';
 
 
 export interface HintedField {

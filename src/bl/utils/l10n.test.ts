@@ -1,8 +1,8 @@
 import { afterEach, describe, expect, it } from 'vitest';
 import { Temporal } from 'temporal-polyfill';
-import { currentLocale } from '../../base/utils/language';
-import type { Locale } from '../../base/constants/language';
-import { lookupAppLocalizations } from '../../l10n/app-localizations';
+import { currentLocale } from '~/base/utils/language';
+import type { Locale } from '~/base/constants/language';
+import { lookupAppLocalizations } from '~/l10n/app-localizations';
 import {
   descriptionString,
   error,

@@ -1,7 +1,7 @@
 import { Temporal } from 'temporal-polyfill';
-import { getDuration, getHoursAndMinutesFromDatetime, toInstant, wallClock, zoneOrUtc } from '../../base/utils/time';
-import { humanizeMinutes } from '../../base/utils/strings';
-import type { AppLocalizations } from '../../l10n/app-localizations';
+import { getDuration, getHoursAndMinutesFromDatetime, toInstant, wallClock, zoneOrUtc } from '~/base/utils/time';
+import { humanizeMinutes } from '~/base/utils/strings';
+import type { AppLocalizations } from '~/l10n/app-localizations';
 import type { LaneCurrentStatus, LaneOrder, LanePreReservation } from './records';
 
 // What a lane is doing now and next, in start order, and the times and minute figures its cards

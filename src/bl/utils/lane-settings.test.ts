@@ -1,7 +1,7 @@
 import { describe, expect, it } from 'vitest';
-import { appLocalizationsEn as en } from '../../l10n/app-localizations-en';
-import { appLocalizationsKk as kk } from '../../l10n/app-localizations-kk';
-import { appLocalizationsRu as ru } from '../../l10n/app-localizations-ru';
+import { appLocalizationsEn as en } from '~/l10n/app-localizations-en';
+import { appLocalizationsKk as kk } from '~/l10n/app-localizations-kk';
+import { appLocalizationsRu as ru } from '~/l10n/app-localizations-ru';
 import { addPostCheck, onlineBookingLine, pauseReasons } from './lane-settings';
 
 describe('online-booking line of a lane', () => {

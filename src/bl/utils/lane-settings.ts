@@ -1,8 +1,8 @@
-import { getMonthByNum, getDays } from '../../base/utils/strings';
-import { isValNumber, validatorByNameExists, validatorEmpty } from '../../base/utils/validators';
-import { capitalizeWord } from '../../base/utils/formatters';
-import { truthy } from '../../base/utils/truthy';
-import type { AppLocalizations } from '../../l10n/app-localizations';
+import { getMonthByNum, getDays } from '~/base/utils/strings';
+import { isValNumber, validatorByNameExists, validatorEmpty } from '~/base/utils/validators';
+import { capitalizeWord } from '~/base/utils/formatters';
+import { truthy } from '~/base/utils/truthy';
+import type { AppLocalizations } from '~/l10n/app-localizations';
 import type { SlLane } from './records';
 
 // Texts and choices of the lane settings screens and their switch dialogs.

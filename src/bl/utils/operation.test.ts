@@ -1,11 +1,11 @@
 import { beforeEach, describe, expect, it } from 'vitest';
-import { container, dispatchSync, regFx, subscribe } from '../../platform/state';
+import { container, dispatchSync, regFx, subscribe } from '~/platform/state';
 import { buildInitialDb } from '../korvel/models/db';
 import type { HttpEffect } from '../korvel/models/transport';
 import { registerOperation } from './operation';
 
 // The ids this test registers for itself.
-declare module '../../platform/state/types' {
+declare module '~/platform/state/types' {
   interface EventPayloads {
     'area/lanes': [locationId: number];
     'area/lanes-success': [data: unknown];

@@ -1,5 +1,5 @@
 import { produce } from 'immer';
-import { container, injectCofx, regCofx, type Db, type Effects, type EventId, type StateContainer, type SubId } from '../../platform/state';
+import { container, injectCofx, regCofx, type Db, type Effects, type EventId, type StateContainer, type SubId } from '~/platform/state';
 import { getIn, setIn, type Path } from './path';
 import { sliceFailed, sliceStarted, sliceSucceeded, type ErrorKey, type Slice } from './slice';
 
@@ -39,7 +39,7 @@ export interface OperationOptions<Args extends unknown[]> extends OperationIds {
   storesOnly?: boolean;
 }
 
-declare module '../../platform/state/types' {
+declare module '~/platform/state/types' {
   interface CoeffectPayloads {
     'bl.utils.operation/request-seq': { requestSeq: number };
   }

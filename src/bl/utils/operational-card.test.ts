@@ -1,7 +1,7 @@
 import { describe, expect, it } from 'vitest';
 import { Temporal } from 'temporal-polyfill';
-import { appLocalizationsEn as en } from '../../l10n/app-localizations-en';
-import { appLocalizationsRu as ru } from '../../l10n/app-localizations-ru';
+import { appLocalizationsEn as en } from '~/l10n/app-localizations-en';
+import { appLocalizationsRu as ru } from '~/l10n/app-localizations-ru';
 import type { LaneOrder } from '../korvel/models/db';
 import { CURRENCY_SPACE } from './formatters';
 import { sortedEvents } from './lane-events';

@@ -1,8 +1,8 @@
 import type { Temporal } from 'temporal-polyfill';
-import { capitalizeWord } from '../../base/utils/formatters';
-import { display } from '../../base/utils/phone';
-import { truthy } from '../../base/utils/truthy';
-import type { AppLocalizations } from '../../l10n/app-localizations';
+import { capitalizeWord } from '~/base/utils/formatters';
+import { display } from '~/base/utils/phone';
+import { truthy } from '~/base/utils/truthy';
+import type { AppLocalizations } from '~/l10n/app-localizations';
 import type { LaneOrder, LanePreReservation } from './records';
 import { formatMoney } from './formatters';
 import { currencySign } from './reservations/order-view';

@@ -1,4 +1,4 @@
-import { settings } from '../../platform/settings';
+import { settings } from '~/platform/settings';
 
 // The server and socket parameters of the running process. Only the hidden server field of the
 // drawer rewrites them; nothing is stored, so a restart returns to the settings.

@@ -1,4 +1,4 @@
-import { addDaysToDatetime, addMonthsToDatetime, addYearsToDatetime, type CalendarValue } from '../../base/utils/time';
+import { addDaysToDatetime, addMonthsToDatetime, addYearsToDatetime, type CalendarValue } from '~/base/utils/time';
 
 // One step of a report's period. The period bar's labels and the models that move a period both
 // step with this, so the labels beside the current one name the periods the arrows lead to.

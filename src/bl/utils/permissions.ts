@@ -1,7 +1,7 @@
 import type { ReactNode } from 'react';
-import { truthy } from '../../base/utils/truthy';
-import { dummy } from '../../toolkit/widgets/sized-box';
-import { showSnackbar } from '../../base/widgets/popups/show-snackbar';
+import { truthy } from '~/base/utils/truthy';
+import { dummy } from '~/toolkit/widgets/sized-box';
+import { showSnackbar } from '~/base/widgets/popups/show-snackbar';
 
 // Whether the signed-in user may see or do something: every answer is whether the user's
 // permission list holds an entry for one permission subject. No state; callers pass the list in.

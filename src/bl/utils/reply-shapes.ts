@@ -1,4 +1,4 @@
-import { isPlainMap } from '../../base/utils/collection';
+import { isPlainMap } from '~/base/utils/collection';
 
 // The shapes of reply data that the readers of the loads rely on; the `http` effect refuses any
 // other shape as the load's connection error, so a reader never meets what it cannot read.

@@ -1,8 +1,8 @@
 import { beforeEach, describe, expect, it } from 'vitest';
 import { act, render, screen } from '@testing-library/react';
-import { container, regEventDb, type Event } from '../../platform/state';
-import { NavigatorHost, rootNavigator } from '../../platform/navigator';
-import { lookupAppLocalizations } from '../../l10n/app-localizations';
+import { container, regEventDb, type Event } from '~/platform/state';
+import { NavigatorHost, rootNavigator } from '~/platform/navigator';
+import { lookupAppLocalizations } from '~/l10n/app-localizations';
 import { onPreReservationChange, onPreReservationDelete } from './reservation-actions';
 
 let confirmed: Event[];

@@ -1,10 +1,10 @@
-import { dispatch } from '../../platform/state';
-import type { Navigator } from '../../platform/navigator';
-import type { AppLocalizations } from '../../l10n/app-localizations';
-import { showDialog } from '../../base/widgets/dialogs/show-dialog';
-import { DialogLogout } from '../../base/widgets/dialogs/dialog-logout';
-import { navigatorPop } from '../../base/utils/navigation';
-import type { EventId } from '../../platform/state';
+import { dispatch } from '~/platform/state';
+import type { Navigator } from '~/platform/navigator';
+import type { AppLocalizations } from '~/l10n/app-localizations';
+import { showDialog } from '~/base/widgets/dialogs/show-dialog';
+import { DialogLogout } from '~/base/widgets/dialogs/dialog-logout';
+import { navigatorPop } from '~/base/utils/navigation';
+import type { EventId } from '~/platform/state';
 import type { DayBound, Id } from './records';
 
 export interface DeleteConfirmed {

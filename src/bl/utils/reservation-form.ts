@@ -1,5 +1,5 @@
 import { dequal } from 'dequal';
-import { stringToSmartNumber, textForm } from '../../base/utils/strings';
+import { stringToSmartNumber, textForm } from '~/base/utils/strings';
 import type { OrderServiceLine } from './records';
 
 // The two edits of the service selection. They compare ids differently on purpose: a count

@@ -1,6 +1,6 @@
 import { describe, expect, it } from 'vitest';
 import { Temporal } from 'temporal-polyfill';
-import { lookupAppLocalizations } from '../../l10n/app-localizations';
+import { lookupAppLocalizations } from '~/l10n/app-localizations';
 import type { OnlineOrder, OnlineOrderDisplay, Reservation } from '../korvel/models/db';
 import {
   convertPayments,
@@ -25,7 +25,7 @@ import {
   zuRideOnlineReservationsResponseDataStringifyValues,
   zuRideReservationStringify,
 } from './reservations';
-import { installTimeZoneSource } from '../../base/utils/time';
+import { installTimeZoneSource } from '~/base/utils/time';
 
 const ZONE = 'Asia/Almaty';
 const NOW = () => Temporal.Instant.from('2025-05-13T10:00:00+05:00');

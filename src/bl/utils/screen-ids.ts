@@ -1,5 +1,5 @@
-import { nonNsKeyword } from '../../base/utils/keywords';
-import { stateKey } from '../../base/utils/lang-converter';
+import { nonNsKeyword } from '~/base/utils/keywords';
+import { stateKey } from '~/base/utils/lang-converter';
 
 // How the ids of a described screen become keys of the application state. A description names
 // its model and its fields with namespaced ids ("bl.korvel.models.customers/date-of-birth"); the

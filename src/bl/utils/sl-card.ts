@@ -1,4 +1,4 @@
-import { getTimeFromDatetimeString, zoneOrUtc } from '../../base/utils/time';
+import { getTimeFromDatetimeString, zoneOrUtc } from '~/base/utils/time';
 import type { Id, ServiceLocationRecord } from './records';
 
 // What the service-location screen shows of the locations: which is the current one, whether a

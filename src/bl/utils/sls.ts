@@ -1,5 +1,5 @@
-import type { QueryMap } from '../../base/utils/transport';
-import { truthy } from '../../base/utils/truthy';
+import type { QueryMap } from '~/base/utils/transport';
+import { truthy } from '~/base/utils/truthy';
 
 // Request parameters of the service-location requests.
 

@@ -1,9 +1,9 @@
-import { inLanguage, type AppLocalizations } from '../../l10n/app-localizations';
-import { truthy } from '../../base/utils/truthy';
-import { monthTexts } from '../../l10n/months';
+import { inLanguage, type AppLocalizations } from '~/l10n/app-localizations';
+import { truthy } from '~/base/utils/truthy';
+import { monthTexts } from '~/l10n/months';
 
 // Business code names these text helpers here; the generic ones are written once, in base/utils/strings.
-export { fileBasename, fileName, passwordIcon, toUpperCase } from '../../base/utils/strings';
+export { fileBasename, fileName, passwordIcon, toUpperCase } from '~/base/utils/strings';
 
 // The month's genitive name in the language of the given set.
 export function getMonthByNum({ num, l10n }: { num: number; l10n: Pick<AppLocalizations, 'localeName'> }): string {

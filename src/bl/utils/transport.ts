@@ -1,5 +1,5 @@
-import * as base from '../../base/utils/transport';
-import type { FormDataMap, Headers, QueryMap, RequestOptions } from '../../base/utils/transport';
+import * as base from '~/base/utils/transport';
+import type { FormDataMap, Headers, QueryMap, RequestOptions } from '~/base/utils/transport';
 import { tvHeaders, type HeadersType } from './api';
 
 // The request verbs of the areas: a request description in, the application's headers added,

@@ -1,5 +1,5 @@
 import { afterEach, describe, expect, it } from 'vitest';
-import { currentLocale } from '../../base/utils/language';
+import { currentLocale } from '~/base/utils/language';
 import {
   emailValidation,
   getValidatorCondition,

@@ -2,8 +2,8 @@
 import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
 import { WebSocketServer, WebSocket as NodeWebSocket } from 'ws';
 import type { AddressInfo } from 'node:net';
-import { container, regEventDb, type Event } from '../../platform/state';
-import { createWebSocketFactory, type WebSocketConstructor } from '../../platform/websocket';
+import { container, regEventDb, type Event } from '~/platform/state';
+import { createWebSocketFactory, type WebSocketConstructor } from '~/platform/websocket';
 import { setWsParams, wsParams } from './params';
 import { connectAndSubscribe, getHandler, getInitialMessage, installSocketFactory, MANUAL_DISCONNECT, updateOf, wsClient, wsUpdateZuRideReservations } from './web-sockets';
 

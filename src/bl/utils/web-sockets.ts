@@ -1,7 +1,7 @@
-import { dispatch } from '../../platform/state';
-import type { SocketClient, SocketFactory, SocketOptions } from '../../platform/websocket';
-import { createWebSocketFactory } from '../../platform/websocket';
-import { nativeToPersistent } from '../../base/utils/lang-converter';
+import { dispatch } from '~/platform/state';
+import type { SocketClient, SocketFactory, SocketOptions } from '~/platform/websocket';
+import { createWebSocketFactory } from '~/platform/websocket';
+import { nativeToPersistent } from '~/base/utils/lang-converter';
 import { wsParams } from './params';
 import { isServerIsStage } from './stage';
 

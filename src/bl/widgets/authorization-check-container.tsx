@@ -1,7 +1,7 @@
 import { useEffect, type ReactNode } from 'react';
-import { useSubscription } from '../../platform/state/react';
-import { showSnackbar } from '../../base/widgets/popups/show-snackbar';
-import { truthy } from '../../base/utils/truthy';
+import { useSubscription } from '~/platform/state/react';
+import { showSnackbar } from '~/base/widgets/popups/show-snackbar';
+import { truthy } from '~/base/utils/truthy';
 import { error } from '../utils/l10n';
 import { logout } from '../korvel/models/session';
 

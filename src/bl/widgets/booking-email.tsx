@@ -1,15 +1,15 @@
 import { useRef } from 'react';
-import type { TextController } from '../../base/utils/controllers';
-import { useL10n } from '../../base/utils/language';
-import { navigatorPop } from '../../base/utils/navigation';
-import { isBlankValue } from '../../base/utils/strings/text-form';
-import { unfocusField } from '../../base/utils/text-form-field';
-import { borderSide } from '../../base/utils/borders';
-import { TwoFlexibleButtons } from '../../base/widgets/buttons/two-flexible-buttons';
-import { DividerLine } from '../../base/widgets/dividers/divider-line';
-import { TextFormField } from '../../base/widgets/inputs/text-form-field';
-import { Text } from '../../base/widgets/text/text';
-import { useControllerText } from '../../toolkit/controllers/use-controller-text';
+import type { TextController } from '~/base/utils/controllers';
+import { useL10n } from '~/base/utils/language';
+import { navigatorPop } from '~/base/utils/navigation';
+import { isBlankValue } from '~/base/utils/strings/text-form';
+import { unfocusField } from '~/base/utils/text-form-field';
+import { borderSide } from '~/base/utils/borders';
+import { TwoFlexibleButtons } from '~/base/widgets/buttons/two-flexible-buttons';
+import { DividerLine } from '~/base/widgets/dividers/divider-line';
+import { TextFormField } from '~/base/widgets/inputs/text-form-field';
+import { Text } from '~/base/widgets/text/text';
+import { useControllerText } from '~/toolkit/controllers/use-controller-text';
 import { confirmValidated, requiredValidation } from './booking-confirmation-dialog';
 
 // The code e-mailed for the channel's offer; the controller is the caller's.

@@ -1,8 +1,8 @@
 import { act, screen, within } from '@testing-library/react';
 import userEvent from '@testing-library/user-event';
 import { describe, expect, it } from 'vitest';
-import { scrollWheelTo, wheelOffsetItem } from '../../base/widgets/lists/wheel-testing';
-import { useSubscription } from '../../platform/state/react';
+import { scrollWheelTo, wheelOffsetItem } from '~/base/widgets/lists/wheel-testing';
+import { useSubscription } from '~/platform/state/react';
 import type { AppDb, ScheduleDay } from '../korvel/models/db';
 import { settle } from '../korvel/models/schedules/test-harness';
 import { useScreenHarness } from '../screens/screen-test-support';

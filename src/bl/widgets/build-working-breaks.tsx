@@ -1,4 +1,4 @@
-import { getPixelsFromMinutes } from '../../base/utils/coordinates';
+import { getPixelsFromMinutes } from '~/base/utils/coordinates';
 import type { ClosedInterval } from '../korvel/models/db';
 import { CalendarReservationBlockLocked } from './calendar-reservation-block-locked';
 

@@ -1,6 +1,6 @@
 import { beforeEach, describe, expect, it, vi } from 'vitest';
 import { fireEvent, render, screen } from '@testing-library/react';
-import { currentLocale } from '../../base/utils/language';
+import { currentLocale } from '~/base/utils/language';
 import { CalendarReservationBlock, titleLines } from './calendar-reservation-block';
 import { CalendarPreReservationBlock } from './calendar-pre-reservation-block';
 import { buildWorkingBreaks } from './build-working-breaks';

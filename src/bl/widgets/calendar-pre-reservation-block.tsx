@@ -1,7 +1,7 @@
 import type { CSSProperties } from 'react';
-import { colorVar, textStyleCss } from '../../base/theme/css';
-import { insetsCss, type Insets } from '../../base/utils/geometry';
-import { display } from '../../base/utils/phone';
+import { colorVar, textStyleCss } from '~/base/theme/css';
+import { insetsCss, type Insets } from '~/base/utils/geometry';
+import { display } from '~/base/utils/phone';
 import { formatLicensePlate } from '../utils/formatters';
 
 // A pre-reservation's block: the title chip and the client lines; it scrolls when it is short.

@@ -1,5 +1,5 @@
-import { colorVar } from '../../base/theme/css';
-import { insetsCss, type Insets } from '../../base/utils/geometry';
+import { colorVar } from '~/base/theme/css';
+import { insetsCss, type Insets } from '~/base/utils/geometry';
 
 // Closed time on the board. The application has no pattern image, so the hatching is drawn.
 

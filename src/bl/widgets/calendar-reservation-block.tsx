@@ -1,11 +1,11 @@
 import type { CSSProperties } from 'react';
-import { colorVar } from '../../base/theme/css';
-import { insetsCss, type Insets } from '../../base/utils/geometry';
-import { dotedStr } from '../../base/utils/strings';
-import type { AppLocalizations } from '../../l10n/app-localizations-type';
-import { useL10n } from '../../base/utils/language';
+import { colorVar } from '~/base/theme/css';
+import { insetsCss, type Insets } from '~/base/utils/geometry';
+import { dotedStr } from '~/base/utils/strings';
+import type { AppLocalizations } from '~/l10n/app-localizations-type';
+import { useL10n } from '~/base/utils/language';
 import { localizedReservationChannel } from '../utils/l10n';
-import { Badge as KitBadge } from '../../base/widgets/badges/badge';
+import { Badge as KitBadge } from '~/base/widgets/badges/badge';
 import './calendar-blocks.css';
 
 // An order's block on the board; the taller it is, the more it shows. Four elements at most, styled

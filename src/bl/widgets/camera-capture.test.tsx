@@ -1,10 +1,10 @@
 import { act, render, screen, within } from '@testing-library/react';
 import userEvent from '@testing-library/user-event';
 import { beforeEach, describe, expect, it } from 'vitest';
-import { NavigatorHost, rootNavigator } from '../../platform/navigator';
-import { createMemoryCamera, type MemoryCamera } from '../../platform/camera';
-import { createMemoryPlatform, installPlatform } from '../../platform/platform';
-import { currentLocale } from '../../base/utils/language';
+import { NavigatorHost, rootNavigator } from '~/platform/navigator';
+import { createMemoryCamera, type MemoryCamera } from '~/platform/camera';
+import { createMemoryPlatform, installPlatform } from '~/platform/platform';
+import { currentLocale } from '~/base/utils/language';
 import { settle } from '../korvel/models/test-harness';
 import type { CapturedPhoto } from '../korvel/models/photos';
 import { CameraCapture } from './camera-capture';

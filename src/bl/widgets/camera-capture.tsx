@@ -1,9 +1,9 @@
 import { useRef } from 'react';
-import type { CameraDescription } from '../../platform/camera';
-import { useL10n } from '../../base/utils/language';
+import type { CameraDescription } from '~/platform/camera';
+import { useL10n } from '~/base/utils/language';
 import { getL10n } from '../utils/l10n';
-import { ElevatedButton } from '../../base/widgets/buttons/elevated-button';
-import { Text } from '../../base/widgets/text/text';
+import { ElevatedButton } from '~/base/widgets/buttons/elevated-button';
+import { Text } from '~/base/widgets/text/text';
 import { takePhoto, type CapturedPhoto } from '../korvel/models/photos';
 import { CameraPreview, showCameraPermissionDialog, useAvailableCameras, useCameraController } from './camera-preview';
 

@@ -1,13 +1,13 @@
 import { useCallback, useEffect, useRef, useState, type ReactNode } from 'react';
-import type { CameraController, CameraDescription } from '../../platform/camera';
-import { platform } from '../../platform/platform';
-import { useValueEffect } from '../../base/utils/use-value-effect';
-import { navigatorKey } from '../../base/app';
-import { severalNavigatorPop } from '../../base/utils/navigation';
-import { DialogCancelConfirm } from '../../base/widgets/dialogs/dialog-cancel-confirm';
-import { showDialog } from '../../base/widgets/dialogs/show-dialog';
-import { spinner } from '../../base/widgets/loading/spinner';
-import { Text } from '../../base/widgets/text/text';
+import type { CameraController, CameraDescription } from '~/platform/camera';
+import { platform } from '~/platform/platform';
+import { useValueEffect } from '~/base/utils/use-value-effect';
+import { navigatorKey } from '~/base/app';
+import { severalNavigatorPop } from '~/base/utils/navigation';
+import { DialogCancelConfirm } from '~/base/widgets/dialogs/dialog-cancel-confirm';
+import { showDialog } from '~/base/widgets/dialogs/show-dialog';
+import { spinner } from '~/base/widgets/loading/spinner';
+import { Text } from '~/base/widgets/text/text';
 import { getL10n } from '../utils/l10n';
 
 // The live picture of the device's first camera, which the photo-add screen and the plate

@@ -2,13 +2,13 @@ import { act, render, screen, waitFor } from '@testing-library/react';
 import userEvent from '@testing-library/user-event';
 import { Temporal } from 'temporal-polyfill';
 import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
-import { currentLocale } from '../../base/utils/language';
-import { deviceTimeZone, type Clock } from '../../base/utils/time';
-import { container, regEventDb, regSub } from '../../platform/state';
+import { currentLocale } from '~/base/utils/language';
+import { deviceTimeZone, type Clock } from '~/base/utils/time';
+import { container, regEventDb, regSub } from '~/platform/state';
 import { calcAdjacentDate, DateNavigator, formatDate, isFuturePeriod, isShowYearForDate, type PeriodStep } from './date-navigator';
 
 // The ids this test registers for itself.
-declare module '../../platform/state/types' {
+declare module '~/platform/state/types' {
   interface EventPayloads {
     'test/set-period': [period: unknown];
   }

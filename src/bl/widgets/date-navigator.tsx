@@ -7,11 +7,11 @@ import {
   systemClock,
   type CalendarValue,
   type Clock,
-} from '../../base/utils/time';
-import { useCurrentLocale } from '../../base/utils/language';
-import { DateNavigator as DateCarousel, S as BAR_HEIGHT } from '../../base/widgets/time/date-navigator';
-import type { SubIdOf } from '../../platform/state';
-import { useSubscription } from '../../platform/state/react';
+} from '~/base/utils/time';
+import { useCurrentLocale } from '~/base/utils/language';
+import { DateNavigator as DateCarousel, S as BAR_HEIGHT } from '~/base/widgets/time/date-navigator';
+import type { SubIdOf } from '~/platform/state';
+import { useSubscription } from '~/platform/state/react';
 import { formatDayMonth, formatDayMonthYear, formatMonthYear, monthName } from '../utils/l10n';
 import { calcAdjacentDate, noMatchingClause, type PeriodStep } from '../utils/period';
 

@@ -1,9 +1,9 @@
 import { act, render, screen, within } from '@testing-library/react';
 import userEvent from '@testing-library/user-event';
 import { afterEach, describe, expect, it, vi } from 'vitest';
-import { currentLocale } from '../../base/utils/language';
-import { lookupAppLocalizations } from '../../l10n/app-localizations';
-import { NavigatorHost, rootNavigator } from '../../platform/navigator';
+import { currentLocale } from '~/base/utils/language';
+import { lookupAppLocalizations } from '~/l10n/app-localizations';
+import { NavigatorHost, rootNavigator } from '~/platform/navigator';
 import { showDialogExitConfirm, type ShowDialogExitConfirmOptions } from './dialogs';
 import { showDialogForTransition } from './show-dialog-for-transition';
 

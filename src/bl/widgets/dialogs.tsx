@@ -1,9 +1,9 @@
-import { EI_20_24_20_24 } from '../../base/constants/geometry';
-import type { Insets } from '../../base/utils/geometry';
-import { truthy } from '../../base/utils/truthy';
-import { DialogTextButtons } from '../../base/widgets/dialogs/dialog-text-buttons';
-import { showDialog } from '../../base/widgets/dialogs/show-dialog';
-import type { AppLocalizations } from '../../l10n/app-localizations';
+import { EI_20_24_20_24 } from '~/base/constants/geometry';
+import type { Insets } from '~/base/utils/geometry';
+import { truthy } from '~/base/utils/truthy';
+import { DialogTextButtons } from '~/base/widgets/dialogs/dialog-text-buttons';
+import { showDialog } from '~/base/widgets/dialogs/show-dialog';
+import type { AppLocalizations } from '~/l10n/app-localizations';
 
 // The question asked before leaving something with unsaved changes. Its buttons only call what
 // the caller gives: the callers' confirm actions close the dialog themselves, usually together

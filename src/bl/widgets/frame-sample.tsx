@@ -1,14 +1,14 @@
 import { useEffect, useState, type ReactNode } from 'react';
-import { navigatorKey } from '../../base/app';
-import { ApplicationTheme } from '../../base/theme/application-theme';
-import { formatMoney } from '../../base/utils/formatters/texts';
-import { navigatorPop, navigatorPushNamed } from '../../base/utils/navigation';
-import { getDatetimeNow, type CalendarValue } from '../../base/utils/time';
-import { SmallButton } from '../../base/widgets/buttons/small-button';
-import { Text as KitText } from '../../base/widgets/text/text';
-import { useL10n } from '../../base/utils/language';
-import { connectBrowserHistory, NavigatorHost } from '../../platform/navigator';
-import { dispatch, regEventDb, regSub } from '../../platform/state';
+import { navigatorKey } from '~/base/app';
+import { ApplicationTheme } from '~/base/theme/application-theme';
+import { formatMoney } from '~/base/utils/formatters/texts';
+import { navigatorPop, navigatorPushNamed } from '~/base/utils/navigation';
+import { getDatetimeNow, type CalendarValue } from '~/base/utils/time';
+import { SmallButton } from '~/base/widgets/buttons/small-button';
+import { Text as KitText } from '~/base/widgets/text/text';
+import { useL10n } from '~/base/utils/language';
+import { connectBrowserHistory, NavigatorHost } from '~/platform/navigator';
+import { dispatch, regEventDb, regSub } from '~/platform/state';
 import { monthName } from '../utils/l10n';
 import { calcAdjacentDate, DateNavigator } from './date-navigator';
 import { showDialogExitConfirm } from './dialogs';
@@ -16,7 +16,7 @@ import { StatHeader, type StatHeaderValue } from './headers/stat-header';
 import { showDialogForTransition } from './show-dialog-for-transition';
 import { SearchFab } from './search-fab';
 
-declare module '../../platform/state/types' {
+declare module '~/platform/state/types' {
   interface EventPayloads {
     'frame-sample/earlier': [];
     'frame-sample/later': [];

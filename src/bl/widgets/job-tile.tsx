@@ -1,11 +1,11 @@
 import type { ReactNode } from 'react';
-import { colorVar } from '../../base/theme/css';
-import { firstCharacter } from '../../base/utils/strings';
-import { ColorPanel } from '../../base/widgets/badges/color-panel';
-import { TapArea } from '../../base/widgets/buttons/tap-area';
-import { Circle } from '../../base/widgets/containers/circle';
-import { Text } from '../../base/widgets/text/text';
-import { truthy } from '../../base/utils/truthy';
+import { colorVar } from '~/base/theme/css';
+import { firstCharacter } from '~/base/utils/strings';
+import { ColorPanel } from '~/base/widgets/badges/color-panel';
+import { TapArea } from '~/base/widgets/buttons/tap-area';
+import { Circle } from '~/base/widgets/containers/circle';
+import { Text } from '~/base/widgets/text/text';
+import { truthy } from '~/base/utils/truthy';
 
 // One position in the positions list: its initial, its name, its employees line and, while its
 // pay rules are not filled in, a mark in the error colour.

@@ -1,11 +1,11 @@
 import type { ReactNode } from 'react';
-import { iconPath } from '../../base/utils/strings';
-import type { EdgeInsetsForm } from '../../toolkit/converters/edge-insets';
-import { SvgPicture } from '../../base/widgets/images/svg-picture';
-import { CupertinoTile } from '../../base/widgets/tiles/cupertino-tile';
-import { Text } from '../../base/widgets/text/text';
-import { colorVar } from '../../base/theme/css';
-import type { AppLocalizations } from '../../l10n/app-localizations';
+import { iconPath } from '~/base/utils/strings';
+import type { EdgeInsetsForm } from '~/toolkit/converters/edge-insets';
+import { SvgPicture } from '~/base/widgets/images/svg-picture';
+import { CupertinoTile } from '~/base/widgets/tiles/cupertino-tile';
+import { Text } from '~/base/widgets/text/text';
+import { colorVar } from '~/base/theme/css';
+import type { AppLocalizations } from '~/l10n/app-localizations';
 import { onlineBookingLine } from '../utils/lane-settings';
 
 // One post of the lane settings list: its active switch, its name and its online-booking line.

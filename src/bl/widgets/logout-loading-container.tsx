@@ -1,7 +1,7 @@
 import type { ReactNode, SyntheticEvent } from 'react';
-import { useSubscription } from '../../platform/state/react';
-import { colorVar } from '../../base/theme/css';
-import { Spinner } from '../../base/widgets/loading/spinner';
+import { useSubscription } from '~/platform/state/react';
+import { colorVar } from '~/base/theme/css';
+import { Spinner } from '~/base/widgets/loading/spinner';
 
 /**
  * While a sign-out runs, a shaded layer with a spinner lies over the application and swallows

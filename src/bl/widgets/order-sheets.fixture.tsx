@@ -1,10 +1,10 @@
 import { act, render } from '@testing-library/react';
 import type { ReactNode } from 'react';
 import { afterEach } from 'vitest';
-import { NavigatorHost, rootNavigator } from '../../platform/navigator';
-import { regSub } from '../../platform/state';
-import { installTimeZoneSource } from '../../base/utils/time';
-import { SnackbarHost } from '../../base/widgets/popups/show-snackbar';
+import { NavigatorHost, rootNavigator } from '~/platform/navigator';
+import { regSub } from '~/platform/state';
+import { installTimeZoneSource } from '~/base/utils/time';
+import { SnackbarHost } from '~/base/widgets/popups/show-snackbar';
 import { init as initNavigation } from '../korvel/models/navigation';
 import { register as registerPermissions } from '../korvel/models/permissions';
 import { register as registerReservation } from '../korvel/models/reservation';

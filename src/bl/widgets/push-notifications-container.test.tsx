@@ -1,13 +1,13 @@
 import { beforeEach, describe, expect, it } from 'vitest';
 import { act, render } from '@testing-library/react';
 import { produce } from 'immer';
-import { container, regEventDb, regSub } from '../../platform/state';
+import { container, regEventDb, regSub } from '~/platform/state';
 import { buildInitialDb, type AppDb } from '../korvel/models/db';
 import { init as initNavigation } from '../korvel/models/navigation';
 import { PushNotificationsContainer } from './push-notifications-container';
 
 // The ids this test registers for itself.
-declare module '../../platform/state/types' {
+declare module '~/platform/state/types' {
   interface EventPayloads {
     'test/load': [];
   }

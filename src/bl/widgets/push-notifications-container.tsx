@@ -1,6 +1,6 @@
 import type { ReactNode } from 'react';
-import { useSubscription } from '../../platform/state/react';
-import { useValueEffect } from '../../base/utils/use-value-effect';
+import { useSubscription } from '~/platform/state/react';
+import { useValueEffect } from '~/base/utils/use-value-effect';
 import { openNotificationReservation } from '../korvel/models/sync';
 
 const QUIET_ROUTES = new Set(['/splash', '/zu-ride-reservations']);

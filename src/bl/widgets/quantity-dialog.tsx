@@ -1,23 +1,23 @@
 import type { CSSProperties } from 'react';
-import { textStyleCss, colorVar } from '../../base/theme/css';
-import { humanizeNumber } from '../../base/utils/strings';
-import { borderSide } from '../../base/utils/borders';
-import { truthy } from '../../base/utils/truthy';
-import { TwoFlexibleButtons } from '../../base/widgets/buttons/two-flexible-buttons';
-import { RowFlexible } from '../../base/widgets/containers/row-flexible';
-import { DividerSpace } from '../../base/widgets/dividers/divider-space';
-import { Separator } from '../../base/widgets/dividers/separator';
-import { InputCounter } from '../../base/widgets/inputs/input-counter';
-import { InputText } from '../../base/widgets/inputs/input-text';
-import { showSnackbar } from '../../base/widgets/popups/show-snackbar';
-import { RadioButtons } from '../../base/widgets/radios/radio-buttons';
-import { useL10n } from '../../base/utils/language';
-import { asKeyboard, type KeyboardType } from '../../toolkit/converters/keyboard';
-import type { TextEditingController } from '../../toolkit/controllers/text-editing-controller';
-import { useControllerText } from '../../toolkit/controllers/use-controller-text';
+import { textStyleCss, colorVar } from '~/base/theme/css';
+import { humanizeNumber } from '~/base/utils/strings';
+import { borderSide } from '~/base/utils/borders';
+import { truthy } from '~/base/utils/truthy';
+import { TwoFlexibleButtons } from '~/base/widgets/buttons/two-flexible-buttons';
+import { RowFlexible } from '~/base/widgets/containers/row-flexible';
+import { DividerSpace } from '~/base/widgets/dividers/divider-space';
+import { Separator } from '~/base/widgets/dividers/separator';
+import { InputCounter } from '~/base/widgets/inputs/input-counter';
+import { InputText } from '~/base/widgets/inputs/input-text';
+import { showSnackbar } from '~/base/widgets/popups/show-snackbar';
+import { RadioButtons } from '~/base/widgets/radios/radio-buttons';
+import { useL10n } from '~/base/utils/language';
+import { asKeyboard, type KeyboardType } from '~/toolkit/converters/keyboard';
+import type { TextEditingController } from '~/toolkit/controllers/text-editing-controller';
+import { useControllerText } from '~/toolkit/controllers/use-controller-text';
 import { getL10n } from '../utils/l10n';
 import { moneyValidation, numericValidation } from '../utils/validators';
-import { moneyValue } from '../../base/utils/money';
+import { moneyValue } from '~/base/utils/money';
 
 // The body of the dialog that edits one service line's unit price, count and discount. It holds
 // no state: the opener owns the controllers and the count, and reads the settings.

@@ -1,9 +1,9 @@
 import { act, fireEvent, render, screen } from '@testing-library/react';
 import { afterEach, describe, expect, it } from 'vitest';
-import { NavigatorHost, rootNavigator } from '../../platform/navigator';
-import { regFx } from '../../platform/state';
-import { closeAllDialogs } from '../../base/utils/navigation';
-import { lookupAppLocalizations } from '../../l10n/app-localizations';
+import { NavigatorHost, rootNavigator } from '~/platform/navigator';
+import { regFx } from '~/platform/state';
+import { closeAllDialogs } from '~/base/utils/navigation';
+import { lookupAppLocalizations } from '~/l10n/app-localizations';
 import { OK, settle, useModelHarness } from '../korvel/models/test-harness';
 import { register as registerQueue } from '../korvel/models/queue';
 import { showQueueDeleteDialog } from './queue-delete-dialog';

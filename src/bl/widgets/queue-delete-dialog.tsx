@@ -1,11 +1,11 @@
 import type { ReactNode } from 'react';
-import { colorVar } from '../../base/theme/css';
-import { DialogCancelConfirm } from '../../base/widgets/dialogs/dialog-cancel-confirm';
-import { showDialog } from '../../base/widgets/dialogs/show-dialog';
-import { useSubscription } from '../../platform/state/react';
-import type { EventId } from '../../platform/state';
-import type { AppLocalizations } from '../../l10n/app-localizations';
-import { inLanguage } from '../../l10n/in-language';
+import { colorVar } from '~/base/theme/css';
+import { DialogCancelConfirm } from '~/base/widgets/dialogs/dialog-cancel-confirm';
+import { showDialog } from '~/base/widgets/dialogs/show-dialog';
+import { useSubscription } from '~/platform/state/react';
+import type { EventId } from '~/platform/state';
+import type { AppLocalizations } from '~/l10n/app-localizations';
+import { inLanguage } from '~/l10n/in-language';
 import type { Id } from '../korvel/models/db';
 import { queueItemDelete } from '../korvel/models/queue';
 

@@ -1,10 +1,10 @@
 import { act, render, screen } from '@testing-library/react';
 import userEvent from '@testing-library/user-event';
 import { beforeEach, describe, expect, it } from 'vitest';
-import { NavigatorHost, rootNavigator } from '../../platform/navigator';
-import { createMemoryCamera, type MemoryCamera } from '../../platform/camera';
-import { createMemoryPlatform, installPlatform, type MemoryPlatform } from '../../platform/platform';
-import { container } from '../../platform/state';
+import { NavigatorHost, rootNavigator } from '~/platform/navigator';
+import { createMemoryCamera, type MemoryCamera } from '~/platform/camera';
+import { createMemoryPlatform, installPlatform, type MemoryPlatform } from '~/platform/platform';
+import { container } from '~/platform/state';
 import { settle, useModelHarness } from '../korvel/models/test-harness';
 import { register as registerPhotos } from '../korvel/models/photos';
 import { RecognizePhotoForm, type RecognizePhotoFormProps } from './recognize-photo-form';

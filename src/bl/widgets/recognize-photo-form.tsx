@@ -1,13 +1,13 @@
 import { useRef } from 'react';
-import type { CameraController, CameraDescription } from '../../platform/camera';
-import type { EventId } from '../../platform/state';
-import { useSubscription } from '../../platform/state/react';
-import { useL10n } from '../../base/utils/language';
-import { borderSide } from '../../base/utils/borders';
-import { ElevatedButton } from '../../base/widgets/buttons/elevated-button';
-import { FlexibleButton } from '../../base/widgets/buttons/flexible-button';
-import { ImageFile } from '../../base/widgets/images/image-file';
-import { Text } from '../../base/widgets/text/text';
+import type { CameraController, CameraDescription } from '~/platform/camera';
+import type { EventId } from '~/platform/state';
+import { useSubscription } from '~/platform/state/react';
+import { useL10n } from '~/base/utils/language';
+import { borderSide } from '~/base/utils/borders';
+import { ElevatedButton } from '~/base/widgets/buttons/elevated-button';
+import { FlexibleButton } from '~/base/widgets/buttons/flexible-button';
+import { ImageFile } from '~/base/widgets/images/image-file';
+import { Text } from '~/base/widgets/text/text';
 import * as photos from '../korvel/models/photos';
 import { CameraPreview, showCameraPermissionDialog, useCameraController } from './camera-preview';
 

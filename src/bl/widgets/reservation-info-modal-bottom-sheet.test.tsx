@@ -1,7 +1,7 @@
 import { act, fireEvent, screen } from '@testing-library/react';
 import { describe, expect, it } from 'vitest';
-import { rootNavigator } from '../../platform/navigator';
-import type { StubReply } from '../../platform/http-client-memory';
+import { rootNavigator } from '~/platform/navigator';
+import type { StubReply } from '~/platform/http-client-memory';
 import { FAIL, OK, settle, useOrderSheetsHarness } from './order-sheets.fixture';
 import { reservationInfoModalBottomSheet } from './reservation-info-modal-bottom-sheet';
 

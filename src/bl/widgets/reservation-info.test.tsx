@@ -1,7 +1,7 @@
 import { fireEvent, screen, within } from '@testing-library/react';
 import { beforeEach, describe, expect, it } from 'vitest';
-import { createMemoryUrlLauncher, type MemoryUrlLauncher } from '../../platform/url-launcher';
-import { installUrlLauncher } from '../../base/utils/device';
+import { createMemoryUrlLauncher, type MemoryUrlLauncher } from '~/platform/url-launcher';
+import { installUrlLauncher } from '~/base/utils/device';
 import { settle, useOrderSheetsHarness } from './order-sheets.fixture';
 import { ReservationInfo } from './reservation-info';
 

@@ -1,8 +1,8 @@
 import { act, render, screen } from '@testing-library/react';
 import { Temporal } from 'temporal-polyfill';
 import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
-import { lookupAppLocalizations } from '../../l10n/app-localizations';
-import { currentLocale } from '../../base/utils/language';
+import { lookupAppLocalizations } from '~/l10n/app-localizations';
+import { currentLocale } from '~/base/utils/language';
 import { countdownStart, ReservationListTile, tileInfoLine } from './reservation-list-tile';
 
 // The tile's info line, the countdown of an incoming order, and its payment look.

@@ -1,15 +1,15 @@
 import { useEffect, useState, type CSSProperties } from 'react';
-import { useL10n } from '../../base/utils/language';
-import type { AppLocalizations } from '../../l10n/app-localizations-type';
-import { colorVar } from '../../base/theme/css';
-import { insetsCss, type Insets } from '../../base/utils/geometry';
-import { dotedStr, iconPath } from '../../base/utils/strings';
-import { isBlankValue } from '../../base/utils/strings/text-form';
-import { getHoursMinutesAndSecondsFromSeconds, systemClock, timerPeriodic, toInstant, type Clock } from '../../base/utils/time';
-import { truthy } from '../../base/utils/truthy';
-import { Badge } from '../../base/widgets/badges/badge';
-import { AlertBlock } from '../../base/widgets/containers/alert-block';
-import { SvgPicture } from '../../base/widgets/images/svg-picture';
+import { useL10n } from '~/base/utils/language';
+import type { AppLocalizations } from '~/l10n/app-localizations-type';
+import { colorVar } from '~/base/theme/css';
+import { insetsCss, type Insets } from '~/base/utils/geometry';
+import { dotedStr, iconPath } from '~/base/utils/strings';
+import { isBlankValue } from '~/base/utils/strings/text-form';
+import { getHoursMinutesAndSecondsFromSeconds, systemClock, timerPeriodic, toInstant, type Clock } from '~/base/utils/time';
+import { truthy } from '~/base/utils/truthy';
+import { Badge } from '~/base/widgets/badges/badge';
+import { AlertBlock } from '~/base/widgets/containers/alert-block';
+import { SvgPicture } from '~/base/widgets/images/svg-picture';
 import { localizedReservationChannel } from '../utils/l10n';
 import './reservation-list-tile.css';
 

@@ -1,9 +1,9 @@
 import { act, render, screen } from '@testing-library/react';
 import userEvent from '@testing-library/user-event';
 import { describe, expect, it } from 'vitest';
-import { NavigatorHost, rootNavigator } from '../../platform/navigator';
-import type { PhotoRecord } from '../../base/utils/photos';
-import { container } from '../../platform/state';
+import { NavigatorHost, rootNavigator } from '~/platform/navigator';
+import type { PhotoRecord } from '~/base/utils/photos';
+import { container } from '~/platform/state';
 import { settle, useModelHarness } from '../korvel/models/test-harness';
 import { register as registerReservationPhotos, type SectionPhoto } from '../korvel/models/reservation-photos';
 import { ReservationPhotosContent, sectionLayout, type GridCell } from './reservation-photos-section';

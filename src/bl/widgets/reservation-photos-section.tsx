@@ -1,14 +1,14 @@
 import type { ReactNode } from 'react';
-import { useSubscription } from '../../platform/state/react';
-import { useL10n } from '../../base/utils/language';
-import { iconPath } from '../../base/utils/strings';
-import { truthy } from '../../base/utils/truthy';
-import { colorVar } from '../../base/theme/css';
-import { SmallButton } from '../../base/widgets/buttons/small-button';
-import { TapArea } from '../../base/widgets/buttons/tap-area';
-import { ImageFile } from '../../base/widgets/images/image-file';
-import { DynamicImageLoader } from '../../base/widgets/images/image-loader-with-default';
-import { SvgPicture } from '../../base/widgets/images/svg-picture';
+import { useSubscription } from '~/platform/state/react';
+import { useL10n } from '~/base/utils/language';
+import { iconPath } from '~/base/utils/strings';
+import { truthy } from '~/base/utils/truthy';
+import { colorVar } from '~/base/theme/css';
+import { SmallButton } from '~/base/widgets/buttons/small-button';
+import { TapArea } from '~/base/widgets/buttons/tap-area';
+import { ImageFile } from '~/base/widgets/images/image-file';
+import { DynamicImageLoader } from '~/base/widgets/images/image-loader-with-default';
+import { SvgPicture } from '~/base/widgets/images/svg-picture';
 import type { Id } from '../korvel/models/db';
 import { addPhotoPressed, viewerOpened, type SectionPhoto } from '../korvel/models/reservation-photos';
 

@@ -1,7 +1,7 @@
 import { act, fireEvent, screen } from '@testing-library/react';
 import { describe, expect, it, vi } from 'vitest';
-import { rootNavigator } from '../../platform/navigator';
-import { lookupAppLocalizations } from '../../l10n/app-localizations';
+import { rootNavigator } from '~/platform/navigator';
+import { lookupAppLocalizations } from '~/l10n/app-localizations';
 import { settle, useOrderSheetsHarness } from './order-sheets.fixture';
 import { advanceQuestion, cancelQuestion, ReservationStatusChangeButtons, reservationStringData, statusButtons } from './reservation-status-change-buttons';
 

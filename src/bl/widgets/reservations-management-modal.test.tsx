@@ -1,9 +1,9 @@
 import { act, fireEvent, render, screen } from '@testing-library/react';
 import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
 import { Temporal } from 'temporal-polyfill';
-import { NavigatorHost, rootNavigator } from '../../platform/navigator';
-import { container } from '../../platform/state';
-import { currentLocale } from '../../base/utils/language';
+import { NavigatorHost, rootNavigator } from '~/platform/navigator';
+import { container } from '~/platform/state';
+import { currentLocale } from '~/base/utils/language';
 import { buildInitialDb, type LaneCurrentStatus } from '../korvel/models/db';
 import { register } from '../korvel/models/reservation';
 import { showReservationsManagementModal } from './reservations-management-modal';

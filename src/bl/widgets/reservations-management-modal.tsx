@@ -1,9 +1,9 @@
 import type { Temporal } from 'temporal-polyfill';
-import { navigatorKey } from '../../base/app';
-import type { Atom } from '../../base/utils/atom';
-import { navigatorPop, navigatorPushNamed } from '../../base/utils/navigation';
-import { modalBottomMenu, type BottomMenuItem } from '../../base/widgets/modals/modal-bottom-menu';
-import type { Navigator } from '../../platform/navigator';
+import { navigatorKey } from '~/base/app';
+import type { Atom } from '~/base/utils/atom';
+import { navigatorPop, navigatorPushNamed } from '~/base/utils/navigation';
+import { modalBottomMenu, type BottomMenuItem } from '~/base/widgets/modals/modal-bottom-menu';
+import type { Navigator } from '~/platform/navigator';
 import type { LaneCurrentStatus } from '../korvel/models/db';
 import {
   addAvailableServiceLocationLanes,

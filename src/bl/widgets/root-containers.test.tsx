@@ -1,9 +1,9 @@
 import { beforeEach, describe, expect, it, vi } from 'vitest';
 import { act, fireEvent, render, screen } from '@testing-library/react';
-import { regEventDb } from '../../platform/state';
-import { currentLocale } from '../../base/utils/language';
-import { closeSnackbarIfExists } from '../../base/utils/snackbar';
-import { SnackbarHost } from '../../base/widgets/popups/show-snackbar';
+import { regEventDb } from '~/platform/state';
+import { currentLocale } from '~/base/utils/language';
+import { closeSnackbarIfExists } from '~/base/utils/snackbar';
+import { SnackbarHost } from '~/base/widgets/popups/show-snackbar';
 import { settle } from '../korvel/models/schedules/test-harness';
 import { useSessionHarness } from '../korvel/models/session/test-support';
 import { AuthorizationCheckContainer } from './authorization-check-container';

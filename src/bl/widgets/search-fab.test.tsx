@@ -1,14 +1,14 @@
 import { beforeEach, describe, expect, it, vi } from 'vitest';
 import { act, fireEvent, render, screen } from '@testing-library/react';
-import { container, regEventDb, regSub } from '../../platform/state';
+import { container, regEventDb, regSub } from '~/platform/state';
 import type { AppDb } from '../utils/records';
-import { currentLocale } from '../../base/utils/language';
-import { TextEditingController } from '../../toolkit/controllers/text-editing-controller';
+import { currentLocale } from '~/base/utils/language';
+import { TextEditingController } from '~/toolkit/controllers/text-editing-controller';
 import { SearchField } from './fields/search';
 import { SearchFab } from './search-fab';
 
 // The ids this test registers for itself.
-declare module '../../platform/state/types' {
+declare module '~/platform/state/types' {
   interface EventPayloads {
     'test.search-fab/set-open': [open: boolean];
   }

@@ -1,12 +1,12 @@
 import { useEffect, useRef, useState } from 'react';
-import type { SubIdOf } from '../../platform/state';
-import { useSubscription } from '../../platform/state/react';
-import { space } from '../../base/theme/core';
-import { truthy } from '../../base/utils/truthy';
-import { afterNextFrame } from '../../base/utils/controllers';
-import { FabButton } from '../../base/widgets/buttons/fab-button';
-import { TextEditingController } from '../../toolkit/controllers/text-editing-controller';
-import { TapRegion } from '../../toolkit/widgets/tap-region';
+import type { SubIdOf } from '~/platform/state';
+import { useSubscription } from '~/platform/state/react';
+import { space } from '~/base/theme/core';
+import { truthy } from '~/base/utils/truthy';
+import { afterNextFrame } from '~/base/utils/controllers';
+import { FabButton } from '~/base/widgets/buttons/fab-button';
+import { TextEditingController } from '~/toolkit/controllers/text-editing-controller';
+import { TapRegion } from '~/toolkit/widgets/tap-region';
 import { SearchField } from './fields/search';
 
 export interface SearchFabProps {

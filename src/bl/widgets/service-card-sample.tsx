@@ -1,21 +1,21 @@
 import { useEffect, type ReactNode } from 'react';
 import { produce } from 'immer';
-import { navigatorKey } from '../../base/app';
-import { ApplicationTheme } from '../../base/theme/application-theme';
-import { humanizeNumber } from '../../base/utils/strings';
-import { SmallButton } from '../../base/widgets/buttons/small-button';
-import { SnackbarHost } from '../../base/widgets/popups/show-snackbar';
-import { TapArea } from '../../base/widgets/buttons/tap-area';
-import { Text as KitText } from '../../base/widgets/text/text';
-import { useL10n } from '../../base/utils/language';
-import { connectBrowserHistory, NavigatorHost } from '../../platform/navigator';
-import { dispatch, regEventDb, regSub } from '../../platform/state';
-import { useSubscription } from '../../platform/state/react';
+import { navigatorKey } from '~/base/app';
+import { ApplicationTheme } from '~/base/theme/application-theme';
+import { humanizeNumber } from '~/base/utils/strings';
+import { SmallButton } from '~/base/widgets/buttons/small-button';
+import { SnackbarHost } from '~/base/widgets/popups/show-snackbar';
+import { TapArea } from '~/base/widgets/buttons/tap-area';
+import { Text as KitText } from '~/base/widgets/text/text';
+import { useL10n } from '~/base/utils/language';
+import { connectBrowserHistory, NavigatorHost } from '~/platform/navigator';
+import { dispatch, regEventDb, regSub } from '~/platform/state';
+import { useSubscription } from '~/platform/state/react';
 import type { OrderServiceLine } from '../korvel/models/db';
 import { ServiceCard } from './service-card';
 import { showQuantityDialog } from './show-quantity-dialog';
 
-declare module '../../platform/state/types' {
+declare module '~/platform/state/types' {
   interface EventPayloads {
     'service-card-sample/seed': [];
     'service-card-sample/toggle-manual-discounts': [];

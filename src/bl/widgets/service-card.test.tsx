@@ -1,8 +1,8 @@
 import { fireEvent, render, screen } from '@testing-library/react';
 import { beforeEach, describe, expect, it, vi } from 'vitest';
-import { currentLocale } from '../../base/utils/language';
-import { TapArea } from '../../base/widgets/buttons/tap-area';
-import { lookupAppLocalizations } from '../../l10n/app-localizations';
+import { currentLocale } from '~/base/utils/language';
+import { TapArea } from '~/base/widgets/buttons/tap-area';
+import { lookupAppLocalizations } from '~/l10n/app-localizations';
 import { ServiceCard, serviceCardFigures, serviceLineCard, type ServiceCardControl, type ServiceCardProps } from './service-card';
 
 const en = lookupAppLocalizations('en');

@@ -1,7 +1,7 @@
-import { discountedVal } from '../../base/utils/math';
-import { humanizeNumber } from '../../base/utils/strings';
-import { ItemActionCard } from '../../base/widgets/special/item-action-card';
-import type { AppLocalizations } from '../../l10n/app-localizations';
+import { discountedVal } from '~/base/utils/math';
+import { humanizeNumber } from '~/base/utils/strings';
+import { ItemActionCard } from '~/base/widgets/special/item-action-card';
+import type { AppLocalizations } from '~/l10n/app-localizations';
 
 // One service of an order as a card. The card keeps no state and opens nothing: callers that let
 // the user edit the line wrap it in their own tap target.

@@ -1,5 +1,5 @@
 import type { Temporal } from 'temporal-polyfill';
-import type { Navigator } from '../../platform/navigator';
+import type { Navigator } from '~/platform/navigator';
 import { createPreReservation } from '../korvel/models/reservations/pre-reservations';
 import { openPreReservationSheet, type SheetLane } from './show-reservation-management-form-modal-bottom-sheet';
 

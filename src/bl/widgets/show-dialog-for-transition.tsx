@@ -1,8 +1,8 @@
-import { EI_20_24_20_24 } from '../../base/constants/geometry';
-import { navigatorPop } from '../../base/utils/navigation';
-import { DialogTextButtons } from '../../base/widgets/dialogs/dialog-text-buttons';
-import { showDialog } from '../../base/widgets/dialogs/show-dialog';
-import { useL10n } from '../../base/utils/language';
+import { EI_20_24_20_24 } from '~/base/constants/geometry';
+import { navigatorPop } from '~/base/utils/navigation';
+import { DialogTextButtons } from '~/base/widgets/dialogs/dialog-text-buttons';
+import { showDialog } from '~/base/widgets/dialogs/show-dialog';
+import { useL10n } from '~/base/utils/language';
 
 // A dialog that proposes to go somewhere else. Confirm closes the dialog before it calls the
 // caller, so a route the caller opens lands on the screen behind, not on the dialog.

@@ -1,17 +1,17 @@
 import { useState } from 'react';
-import type { Navigator } from '../../platform/navigator';
-import type { AppLocalizations } from '../../l10n/app-localizations';
-import { iconPath } from '../../base/utils/strings';
-import { navigatorPop, navigatorPushNamedAndRemoveUntil } from '../../base/utils/navigation';
-import { ElevatedButtonText } from '../../base/widgets/buttons/elevated-button-text';
-import { ModalHeader } from '../../base/widgets/containers/modal-header';
-import { InputText } from '../../base/widgets/inputs/input-text';
-import { showModalBottomSheet } from '../../base/widgets/modals/show-modal-bottom-sheet';
-import { showSnackbar } from '../../base/widgets/popups/show-snackbar';
-import { Text } from '../../base/widgets/text/text';
-import { TextEditingController } from '../../toolkit/controllers/text-editing-controller';
-import { useControllerText } from '../../toolkit/controllers/use-controller-text';
-import { useKeyboardInset } from '../../toolkit/widgets/keyboard-inset';
+import type { Navigator } from '~/platform/navigator';
+import type { AppLocalizations } from '~/l10n/app-localizations';
+import { iconPath } from '~/base/utils/strings';
+import { navigatorPop, navigatorPushNamedAndRemoveUntil } from '~/base/utils/navigation';
+import { ElevatedButtonText } from '~/base/widgets/buttons/elevated-button-text';
+import { ModalHeader } from '~/base/widgets/containers/modal-header';
+import { InputText } from '~/base/widgets/inputs/input-text';
+import { showModalBottomSheet } from '~/base/widgets/modals/show-modal-bottom-sheet';
+import { showSnackbar } from '~/base/widgets/popups/show-snackbar';
+import { Text } from '~/base/widgets/text/text';
+import { TextEditingController } from '~/toolkit/controllers/text-editing-controller';
+import { useControllerText } from '~/toolkit/controllers/use-controller-text';
+import { useKeyboardInset } from '~/toolkit/widgets/keyboard-inset';
 import { getL10n } from '../utils/l10n';
 
 // The access sheet of the service panel: the panel opens, as the only route, only for the code

@@ -1,15 +1,15 @@
 import { useEffect, useState } from 'react';
 import { dequal } from 'dequal';
-import { textEditingControllerText, type TextController } from '../../base/utils/controllers';
-import { navigatorPop } from '../../base/utils/navigation';
-import { positiveDouble } from '../../base/utils/strings';
-import { withDecimalPoint } from '../../base/utils/money';
-import { truthy } from '../../base/utils/truthy';
-import { showDialog } from '../../base/widgets/dialogs/show-dialog';
-import { useL10n } from '../../base/utils/language';
-import { useControllerText } from '../../toolkit/controllers/use-controller-text';
-import { dispatch } from '../../platform/state';
-import { useSubscription } from '../../platform/state/react';
+import { textEditingControllerText, type TextController } from '~/base/utils/controllers';
+import { navigatorPop } from '~/base/utils/navigation';
+import { positiveDouble } from '~/base/utils/strings';
+import { withDecimalPoint } from '~/base/utils/money';
+import { truthy } from '~/base/utils/truthy';
+import { showDialog } from '~/base/widgets/dialogs/show-dialog';
+import { useL10n } from '~/base/utils/language';
+import { useControllerText } from '~/toolkit/controllers/use-controller-text';
+import { dispatch } from '~/platform/state';
+import { useSubscription } from '~/platform/state/react';
 import type { OrderServiceLine } from '../korvel/models/db';
 import { discountLimit, QuantityDialog, unitPrice } from './quantity-dialog';
 

@@ -1,10 +1,10 @@
 import type { ReactNode } from 'react';
-import { ColoredContainer } from '../../base/widgets/containers/colored-container';
-import { DividerLine } from '../../base/widgets/dividers/divider-line';
-import { SvgPicture } from '../../base/widgets/images/svg-picture';
-import { Text } from '../../base/widgets/text/text';
-import { iconPath } from '../../base/utils/strings';
-import { useL10n } from '../../base/utils/language';
+import { ColoredContainer } from '~/base/widgets/containers/colored-container';
+import { DividerLine } from '~/base/widgets/dividers/divider-line';
+import { SvgPicture } from '~/base/widgets/images/svg-picture';
+import { Text } from '~/base/widgets/text/text';
+import { iconPath } from '~/base/utils/strings';
+import { useL10n } from '~/base/utils/language';
 import type { ServiceLocationRecord } from '../korvel/models/db';
 import { isYandex, timeChips } from '../utils/sl-card';
 

@@ -1,9 +1,9 @@
 import { useRef } from 'react';
-import { atom } from '../../base/utils/atom';
-import { TimeSelect } from '../../base/widgets/time/time-select';
-import { useL10n } from '../../base/utils/language';
-import { inLanguage } from '../../l10n/in-language';
-import { TIME_CANCEL, TIME_SET } from '../../l10n/widget-texts';
+import { atom } from '~/base/utils/atom';
+import { TimeSelect } from '~/base/widgets/time/time-select';
+import { useL10n } from '~/base/utils/language';
+import { inLanguage } from '~/l10n/in-language';
+import { TIME_CANCEL, TIME_SET } from '~/l10n/widget-texts';
 
 
 export interface TimeSelectContainerProps {

@@ -1,11 +1,11 @@
 import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
 import { act, fireEvent, render, screen } from '@testing-library/react';
 import { Temporal } from 'temporal-polyfill';
-import { navigatorKey } from '../../base/app';
-import { atom } from '../../base/utils/atom';
-import { currentLocale } from '../../base/utils/language';
-import { scrollWheelTo, wheelOffsetItem } from '../../base/widgets/lists/wheel-testing';
-import { NavigatorHost } from '../../platform/navigator';
+import { navigatorKey } from '~/base/app';
+import { atom } from '~/base/utils/atom';
+import { currentLocale } from '~/base/utils/language';
+import { scrollWheelTo, wheelOffsetItem } from '~/base/widgets/lists/wheel-testing';
+import { NavigatorHost } from '~/platform/navigator';
 import { showDialogTimeSelectWithReset } from './show-reservation-management-form-modal-bottom-sheet';
 
 // The time dialog over a date-time cell, as the pre-reservation sheet and the order confirmation open it.

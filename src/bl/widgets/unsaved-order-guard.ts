@@ -1,6 +1,6 @@
 import { useEffect, useRef } from 'react';
-import { guardPageUnload } from '../../platform/page-unload';
-import { useSubscription } from '../../platform/state/react';
+import { guardPageUnload } from '~/platform/page-unload';
+import { useSubscription } from '~/platform/state/react';
 
 /** While an order is in entry and not saved, a reload or a closed tab asks first. */
 export function useUnsavedOrderGuard(): void {

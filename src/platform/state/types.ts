@@ -6,7 +6,7 @@ export type Query = Event;
 
 // The registries. Each area declares its ids, written out in full, in one table of its own:
 //
-//   declare module '../../../platform/state/types' {
+//   declare module '~/platform/state/types' {
 //     interface EventPayloads {
 //       'bl.korvel.models.lanes/load-lanes': [filter: LaneFilter];   // the arguments after the id
 //     }
@@ -49,7 +49,7 @@ export type SubIdOf<V> = { [Id in SubId]: SubArgs<Id> extends [] ? (SubValue<Id>
 
 /**
  * Payloads of the effects, by id. Areas that register an effect add its payload here:
- *   declare module '.../platform/state/types' { interface EffectPayloads { http: HttpFx } }
+ *   declare module '~/platform/state/types' { interface EffectPayloads { http: HttpFx } }
  */
 export interface EffectPayloads {
   dispatch: AppEvent;
@@ -85,7 +85,7 @@ export type KnownEffects<DB, R> = R & (R extends object ? { [K in Exclude<keyof 
 /**
  * Co-effects by id: the inputs each adds to a handler's co-effects, by key. Areas that register
  * one add it here:
- *   declare module '.../platform/state/types' { interface CoeffectPayloads { 'x/now': { now: Instant } } }
+ *   declare module '~/platform/state/types' { interface CoeffectPayloads { 'x/now': { now: Instant } } }
  */
 export interface CoeffectPayloads {}
 

@@ -1,5 +1,5 @@
-import type { ColorValue } from '../../base/theme/colors';
-import type { BorderSide } from '../../base/utils/borders';
+import type { ColorValue } from '~/base/theme/colors';
+import type { BorderSide } from '~/base/utils/borders';
 import { asColor, type ColorForm } from '../converters/color';
 import { borderStyle } from '../core/enum-tables';
 

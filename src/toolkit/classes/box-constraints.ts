@@ -1,5 +1,5 @@
 import type { CSSProperties } from 'react';
-import { isPlainMap } from '../../base/utils/collection';
+import { isPlainMap } from '~/base/utils/collection';
 
 // Bounds of a box in CSS pixels; a missing or infinite bound does not limit.
 export interface BoxConstraints {

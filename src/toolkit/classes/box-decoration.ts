@@ -1,6 +1,6 @@
 import type { CSSProperties } from 'react';
-import type { ColorValue } from '../../base/theme/colors';
-import type { Border } from '../../base/utils/borders';
+import type { ColorValue } from '~/base/theme/colors';
+import type { Border } from '~/base/utils/borders';
 import { asBoxBorder, borderCss, type BoxBorderMap } from '../converters/box-border';
 import { asBorderRadius } from '../converters/border-radius';
 import { asBoxShadowList, type BoxShadowListForm } from '../converters/box-shadow';

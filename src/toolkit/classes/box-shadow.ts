@@ -1,5 +1,5 @@
-import { colorCss } from '../../base/theme/css';
-import type { ColorValue } from '../../base/theme/colors';
+import { colorCss } from '~/base/theme/css';
+import type { ColorValue } from '~/base/theme/colors';
 import { asBlurStyle, type BlurStyle } from '../converters/blur-style';
 import { asColor, type ColorForm } from '../converters/color';
 import { asOffset, Offset, type OffsetForm } from '../converters/offset';

@@ -1,5 +1,5 @@
-import type { ColorValue } from '../../base/theme/colors';
-import type { Insets } from '../../base/utils/geometry';
+import type { ColorValue } from '~/base/theme/colors';
+import type { Insets } from '~/base/utils/geometry';
 import { asColor, type ColorForm } from '../converters/color';
 import { edgeInsets, type EdgeInsetsForm } from '../converters/edge-insets';
 import { asTextStyle } from '../converters/text-style';

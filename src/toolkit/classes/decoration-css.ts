@@ -1,6 +1,6 @@
 import type { CSSProperties } from 'react';
-import { colorCss } from '../../base/theme/css';
-import type { ColorValue } from '../../base/theme/colors';
+import { colorCss } from '~/base/theme/css';
+import type { ColorValue } from '~/base/theme/colors';
 import { boxShadowListCss, type BoxShadow } from './box-shadow';
 
 // What both decorations paint: fill, image over gradient (CSS draws its first layer on top), shadows.

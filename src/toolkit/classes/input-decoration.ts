@@ -1,9 +1,9 @@
 import { isValidElement, type ReactElement } from 'react';
 import { Temporal } from 'temporal-polyfill';
-import type { ColorValue } from '../../base/theme/colors';
-import type { OutlineInputBorder } from '../../base/utils/borders';
-import { isPlainMap } from '../../base/utils/collection';
-import type { Insets } from '../../base/utils/geometry';
+import type { ColorValue } from '~/base/theme/colors';
+import type { OutlineInputBorder } from '~/base/utils/borders';
+import { isPlainMap } from '~/base/utils/collection';
+import type { Insets } from '~/base/utils/geometry';
 import { asColor } from '../converters/color';
 import { asEdgeInsets } from '../converters/edge-insets';
 import { asTextStyle } from '../converters/text-style';

@@ -1,5 +1,5 @@
 import { isValidElement, useLayoutEffect, useMemo, useRef, type ReactNode } from 'react';
-import { truthy } from '../../base/utils/truthy';
+import { truthy } from '~/base/utils/truthy';
 import { ConversionError } from '../core';
 import { asClip } from '../converters/clip';
 import { DomScrollController, DomScrollPosition, FixedExtentScrollController, type ItemMapping } from '../controllers/scroll-controller';

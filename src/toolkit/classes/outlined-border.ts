@@ -1,5 +1,5 @@
 import type { CSSProperties } from 'react';
-import { borderSideCss, type BorderSide } from '../../base/utils/borders';
+import { borderSideCss, type BorderSide } from '~/base/utils/borders';
 import type { BorderRadius } from './border-radius';
 
 // An outline shape a shape decoration paints along: a line and the corners it follows.

@@ -1,5 +1,5 @@
-import { asDuration } from '../../base/theme/animations';
-import { truthy } from '../../base/utils/truthy';
+import { asDuration } from '~/base/theme/animations';
+import { truthy } from '~/base/utils/truthy';
 import { DomScrollController, type DomScrollPosition } from '../controllers/scroll-controller';
 import { Curves, type Curve, type CurveName } from './curves';
 

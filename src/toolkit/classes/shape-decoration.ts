@@ -1,5 +1,5 @@
 import type { CSSProperties } from 'react';
-import type { ColorValue } from '../../base/theme/colors';
+import type { ColorValue } from '~/base/theme/colors';
 import { asBoxShadowList, type BoxShadowListForm } from '../converters/box-shadow';
 import { asColor, type ColorForm } from '../converters/color';
 import type { BoxShadow } from './box-shadow';

@@ -1,7 +1,7 @@
 import type { CSSProperties } from 'react';
-import { colorCss, FONT_STACK } from '../../base/theme/css';
-import type { ColorValue } from '../../base/theme/colors';
-import { FONT_FAMILY } from '../../base/theme/typography';
+import { colorCss, FONT_STACK } from '~/base/theme/css';
+import type { ColorValue } from '~/base/theme/colors';
+import { FONT_FAMILY } from '~/base/theme/typography';
 import { asColor, isColorValue, type ColorForm } from '../converters/color';
 import { asFont, type FontWeight } from '../converters/font';
 import type { TextOverflow } from '../converters/text-overflow';

@@ -1,4 +1,4 @@
-import { truthy } from '../../base/utils/truthy';
+import { truthy } from '~/base/utils/truthy';
 
 export interface WheelGeometryOptions {
   itemExtent: number;

@@ -1,4 +1,4 @@
-import type { ScrollController, ScrollPosition } from '../../base/utils/controllers';
+import type { ScrollController, ScrollPosition } from '~/base/utils/controllers';
 import { curveOf, type Curve, type CurveName } from '../classes/curves';
 
 export type ScrollAxis = 'vertical' | 'horizontal';

@@ -1,4 +1,4 @@
-import { atom, type Atom } from '../../base/utils/atom';
+import { atom, type Atom } from '~/base/utils/atom';
 
 // Offsets into the text; a collapsed selection (base = extent) is the cursor.
 export interface TextSelection {

@@ -1,5 +1,5 @@
-import { radius } from '../../base/theme/core';
-import type { RadiusToken } from '../../base/theme/radius';
+import { radius } from '~/base/theme/core';
+import type { RadiusToken } from '~/base/theme/radius';
 import { BorderRadius } from '../classes/border-radius';
 import { cannotConvert } from '../core';
 import { isPlainKeyword } from './keyword';

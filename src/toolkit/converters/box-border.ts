@@ -1,6 +1,6 @@
 import type { CSSProperties } from 'react';
-import { isPlainMap } from '../../base/utils/collection';
-import { borderSideCss, type Border } from '../../base/utils/borders';
+import { isPlainMap } from '~/base/utils/collection';
+import { borderSideCss, type Border } from '~/base/utils/borders';
 import { borderStyleOf, makeBorderSide } from '../classes/border-side';
 import { cannotConvert } from '../core';
 import { asBorderStyle } from './border-style';

@@ -1,4 +1,4 @@
-import { isPlainMap } from '../../base/utils/collection';
+import { isPlainMap } from '~/base/utils/collection';
 import { BoxShadow, boxShadow, type BoxShadowMap } from '../classes/box-shadow';
 import { cannotConvert, ConversionError } from '../core';
 

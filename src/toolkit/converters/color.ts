@@ -1,5 +1,5 @@
-import { color } from '../../base/theme/core';
-import { withAlpha, type ColorKey, type ColorValue } from '../../base/theme/colors';
+import { color } from '~/base/theme/core';
+import { withAlpha, type ColorKey, type ColorValue } from '~/base/theme/colors';
 import { cannotConvert } from '../core';
 import { isPlainKeyword } from './keyword';
 

@@ -1,7 +1,7 @@
 import { describe, expect, it } from 'vitest';
-import { color } from '../../base/theme/core';
-import { colorCss } from '../../base/theme/css';
-import { borderSide } from '../../base/utils/borders';
+import { color } from '~/base/theme/core';
+import { colorCss } from '~/base/theme/css';
+import { borderSide } from '~/base/utils/borders';
 import { BorderRadius } from '../classes/border-radius';
 import { boxDecoration } from '../classes/box-decoration';
 import { RoundedRectangleBorder } from '../classes/outlined-border';

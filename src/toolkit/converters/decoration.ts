@@ -1,5 +1,5 @@
-import { isPlainMap } from '../../base/utils/collection';
-import { truthy } from '../../base/utils/truthy';
+import { isPlainMap } from '~/base/utils/collection';
+import { truthy } from '~/base/utils/truthy';
 import { BoxDecoration, boxDecoration, type BoxDecorationMap } from '../classes/box-decoration';
 import { OutlinedBorder } from '../classes/outlined-border';
 import { ShapeDecoration, shapeDecoration, type ShapeDecorationMap } from '../classes/shape-decoration';

@@ -1,5 +1,5 @@
-import { isPlainMap } from '../../base/utils/collection';
-import { edgeInsetsAll, edgeInsetsLtrb, insetsCss, type Insets } from '../../base/utils/geometry';
+import { isPlainMap } from '~/base/utils/collection';
+import { edgeInsetsAll, edgeInsetsLtrb, insetsCss, type Insets } from '~/base/utils/geometry';
 import { cannotConvert } from '../core';
 import { isPlainKeyword } from './keyword';
 import { asSpacing, type SpacingForm } from './spacing';

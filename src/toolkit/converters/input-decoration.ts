@@ -1,4 +1,4 @@
-import { isPlainMap } from '../../base/utils/collection';
+import { isPlainMap } from '~/base/utils/collection';
 import { InputDecoration, inputDecoration, type InputDecorationMap } from '../classes/input-decoration';
 import { cannotConvert } from '../core';
 

@@ -1,8 +1,8 @@
 import { describe, expect, it } from 'vitest';
 import { createElement } from 'react';
-import { color } from '../../base/theme/core';
-import { edgeInsetsAll } from '../../base/utils/geometry';
-import { outlineInputBorder } from '../../base/utils/borders';
+import { color } from '~/base/theme/core';
+import { edgeInsetsAll } from '~/base/utils/geometry';
+import { outlineInputBorder } from '~/base/utils/borders';
 import { keyboard } from '../core/enum-tables';
 import { inputDecoration } from '../classes/input-decoration';
 import { TextStyle } from '../classes/text-style';

@@ -1,7 +1,7 @@
 import { KeyboardType, numberKeyboard } from '../classes/keyboard-type';
 import { enumConverter, type EnumKey } from '../core';
-import { isPlainMap } from '../../base/utils/collection';
-import { truthy } from '../../base/utils/truthy';
+import { isPlainMap } from '~/base/utils/collection';
+import { truthy } from '~/base/utils/truthy';
 
 export { KeyboardType };
 

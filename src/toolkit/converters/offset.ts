@@ -1,4 +1,4 @@
-import { isPlainMap } from '../../base/utils/collection';
+import { isPlainMap } from '~/base/utils/collection';
 import { Offset } from '../classes/offset';
 import { cannotConvert } from '../core';
 

@@ -1,6 +1,6 @@
 import { describe, expect, it } from 'vitest';
-import { color } from '../../base/theme/core';
-import { borderAll } from '../../base/utils/borders';
+import { color } from '~/base/theme/core';
+import { borderAll } from '~/base/utils/borders';
 import { borderStyle, blurStyle } from '../core/enum-tables';
 import { conversionError } from '../testing';
 import { asOffset, Offset } from './offset';

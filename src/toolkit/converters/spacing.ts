@@ -1,5 +1,5 @@
-import { space } from '../../base/theme/core';
-import type { SpacingToken } from '../../base/theme/spacing';
+import { space } from '~/base/theme/core';
+import type { SpacingToken } from '~/base/theme/spacing';
 import { isPlainKeyword } from './keyword';
 
 export type SpacingForm = number | SpacingToken | (string & {});

@@ -1,5 +1,5 @@
 import { describe, expect, it } from 'vitest';
-import { color } from '../../base/theme/core';
+import { color } from '~/base/theme/core';
 import { textStyle, TextStyle } from '../classes/text-style';
 import { textOverflow } from '../core/enum-tables';
 import { conversionError } from '../testing';

@@ -1,6 +1,6 @@
-import { isPlainMap } from '../../base/utils/collection';
-import { style } from '../../base/theme/core';
-import type { TypographyName } from '../../base/theme/typography';
+import { isPlainMap } from '~/base/utils/collection';
+import { style } from '~/base/theme/core';
+import type { TypographyName } from '~/base/theme/typography';
 import { TextStyle, textStyle, type TextStyleMap } from '../classes/text-style';
 import { cannotConvert } from '../core';
 import { isPlainKeyword } from './keyword';

@@ -1,7 +1,7 @@
 import { afterEach, describe, expect, it } from 'vitest';
-import { color, set } from '../../base/theme/core';
-import { edgeInsetsLtrb } from '../../base/utils/geometry';
-import { EI_16 } from '../../base/constants/geometry';
+import { color, set } from '~/base/theme/core';
+import { edgeInsetsLtrb } from '~/base/utils/geometry';
+import { EI_16 } from '~/base/constants/geometry';
 import { ConversionError } from '../core';
 import { conversionError } from '../testing';
 import { asColor, rgbaSeqToColor, isRgbaSequence } from './color';

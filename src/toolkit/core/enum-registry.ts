@@ -1,4 +1,4 @@
-import { lookup } from '../../base/theme/lookup';
+import { lookup } from '~/base/theme/lookup';
 
 // One member of an enumeration: the DOM value it stands for, a one-line description, and the
 // mark on the member that nothing (or an unlisted keyword) converts to.

@@ -1,8 +1,8 @@
 import { act, fireEvent, render, screen } from '@testing-library/react';
 import { describe, expect, it, vi } from 'vitest';
-import { color } from '../../base/theme/core';
-import { colorCss } from '../../base/theme/css';
-import { Navigator, NavigatorHost } from '../../platform/navigator';
+import { color } from '~/base/theme/core';
+import { colorCss } from '~/base/theme/css';
+import { Navigator, NavigatorHost } from '~/platform/navigator';
 import { showModalBottomSheet, type ShowModalBottomSheetOptions } from './show-modal-bottom-sheet';
 
 function open(options: Partial<ShowModalBottomSheetOptions> = {}) {

@@ -1,8 +1,8 @@
 import { isValidElement, useLayoutEffect, useRef, type CSSProperties, type ReactNode } from 'react';
-import { colorCss, colorVar } from '../../base/theme/css';
-import { data } from '../../base/theme/data';
-import { truthy } from '../../base/utils/truthy';
-import { Navigator, rootNavigator, type OverlayContext } from '../../platform/navigator';
+import { colorCss, colorVar } from '~/base/theme/css';
+import { data } from '~/base/theme/data';
+import { truthy } from '~/base/utils/truthy';
+import { Navigator, rootNavigator, type OverlayContext } from '~/platform/navigator';
 import type { BoxConstraints } from '../classes/input-decoration';
 import type { OutlinedBorder } from '../classes/outlined-border';
 import { asClip } from '../converters/clip';

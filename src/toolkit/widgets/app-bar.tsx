@@ -1,12 +1,12 @@
 import { useEffect, useRef, useState, useSyncExternalStore, type CSSProperties, type ReactNode } from 'react';
 import { ArrowLeft, Menu } from 'lucide-react';
-import { useCurrentTheme } from '../../base/theme/application-theme';
-import { colorCss } from '../../base/theme/css';
-import { data } from '../../base/theme/data';
-import { borderSideCss } from '../../base/utils/borders';
-import { useL10n } from '../../base/utils/language';
-import { inLanguage } from '../../l10n/app-localizations';
-import { rootNavigator } from '../../platform/navigator';
+import { useCurrentTheme } from '~/base/theme/application-theme';
+import { colorCss } from '~/base/theme/css';
+import { data } from '~/base/theme/data';
+import { borderSideCss } from '~/base/utils/borders';
+import { useL10n } from '~/base/utils/language';
+import { inLanguage } from '~/l10n/app-localizations';
+import { rootNavigator } from '~/platform/navigator';
 import { OutlinedBorder } from '../classes/outlined-border';
 import { asColor, type ColorForm } from '../converters/color';
 import { edgeInsets, insetsCss, type EdgeInsetsForm } from '../converters/edge-insets';
@@ -16,7 +16,7 @@ import { elevationShadow, tintedBackground } from './elevation';
 import { clipCss, type ClipForm, type TextStyleForm } from './forms';
 import { checked, orDefault, real, widgetList } from './options';
 import { useScaffold, type ScrollNotification } from './scaffold-context';
-import { BACK, OPEN_MENU } from '../../l10n/widget-texts';
+import { BACK, OPEN_MENU } from '~/l10n/widget-texts';
 
 export interface AppBarProps {
   title?: ReactNode;

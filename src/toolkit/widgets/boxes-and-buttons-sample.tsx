@@ -1,5 +1,5 @@
 import { useState } from 'react';
-import { ApplicationTheme } from '../../base/theme/application-theme';
+import { ApplicationTheme } from '~/base/theme/application-theme';
 import { textSpan } from '../classes/text-span';
 import { AppBar } from './app-bar';
 import { Card } from './card';

@@ -1,4 +1,4 @@
-import { truthy } from '../../base/utils/truthy';
+import { truthy } from '~/base/utils/truthy';
 import { wrongKind } from './options';
 
 // A callback option. A function is the toolkit's own kind of callback and is used as given.

@@ -1,7 +1,7 @@
 import type { CSSProperties, ReactNode } from 'react';
-import { useCurrentTheme } from '../../base/theme/application-theme';
-import { color as themeColor } from '../../base/theme/core';
-import { data } from '../../base/theme/data';
+import { useCurrentTheme } from '~/base/theme/application-theme';
+import { color as themeColor } from '~/base/theme/core';
+import { data } from '~/base/theme/data';
 import { BorderRadius } from '../classes/border-radius';
 import { OutlinedBorder, RoundedRectangleBorder } from '../classes/outlined-border';
 import { asColor, type ColorForm } from '../converters/color';

@@ -1,6 +1,6 @@
-import { useCurrentTheme } from '../../base/theme/application-theme';
-import { colorCss } from '../../base/theme/css';
-import { data } from '../../base/theme/data';
+import { useCurrentTheme } from '~/base/theme/application-theme';
+import { colorCss } from '~/base/theme/css';
+import { data } from '~/base/theme/data';
 import { asColor, type ColorForm } from '../converters/color';
 import { checked, isText, orDefault, real } from './options';
 

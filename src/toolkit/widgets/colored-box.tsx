@@ -1,6 +1,6 @@
 import type { ReactNode } from 'react';
-import { useCurrentTheme } from '../../base/theme/application-theme';
-import { colorCss } from '../../base/theme/css';
+import { useCurrentTheme } from '~/base/theme/application-theme';
+import { colorCss } from '~/base/theme/css';
 import { asColor, type ColorForm } from '../converters/color';
 import { ONE_CELL } from './layout';
 import { required } from './options';

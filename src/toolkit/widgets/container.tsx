@@ -1,6 +1,6 @@
 import type { CSSProperties, ReactNode } from 'react';
-import { colorCss } from '../../base/theme/css';
-import { useCurrentTheme } from '../../base/theme/application-theme';
+import { colorCss } from '~/base/theme/css';
+import { useCurrentTheme } from '~/base/theme/application-theme';
 import type { Alignment } from '../classes/alignment';
 import { constraintsCss, isBoxConstraints, type BoxConstraints } from '../classes/box-constraints';
 import { asAlignment } from '../converters/alignment';

@@ -1,5 +1,5 @@
 import { Children, useRef, type ReactNode } from 'react';
-import { nonNilable } from '../../base/utils/collection';
+import { nonNilable } from '~/base/utils/collection';
 import { asClip } from '../converters/clip';
 import type { DomScrollController } from '../controllers/scroll-controller';
 import { fillCss, scrollAxis, scrollingCss, ScrollViewContext, useControllerAttachment, type AxisForm, type PhysicsForm, type UnusedScrollOptions } from './scroll-support';

@@ -1,5 +1,5 @@
 import { useEffect, type ReactNode } from 'react';
-import { colorCss } from '../../base/theme/css';
+import { colorCss } from '~/base/theme/css';
 import type { ColorValue } from '../converters/color';
 
 // How far from its edge a drag opens a drawer, and how far it must travel.

@@ -1,9 +1,9 @@
 import type { CSSProperties, ReactNode, RefObject } from 'react';
-import { useCurrentTheme } from '../../base/theme/application-theme';
-import { color } from '../../base/theme/core';
-import { colorCss } from '../../base/theme/css';
-import { data } from '../../base/theme/data';
-import { insetsCss } from '../../base/utils/geometry';
+import { useCurrentTheme } from '~/base/theme/application-theme';
+import { color } from '~/base/theme/core';
+import { colorCss } from '~/base/theme/css';
+import { data } from '~/base/theme/data';
+import { insetsCss } from '~/base/utils/geometry';
 import { ButtonStyle } from '../classes/button-style';
 import { clip } from '../core/enum-tables';
 import { adaptCallback } from './callback';

@@ -1,5 +1,5 @@
-import { colorCss } from '../../base/theme/css';
-import { withAlpha, type ColorValue } from '../../base/theme/colors';
+import { colorCss } from '~/base/theme/css';
+import { withAlpha, type ColorValue } from '~/base/theme/colors';
 
 // A raised surface's shadow: deeper and softer as the elevation grows; none at 0.
 export function elevationShadow(elevation: number, shadow: ColorValue): string | undefined {

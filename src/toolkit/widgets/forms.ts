@@ -1,5 +1,5 @@
 import type { CSSProperties } from 'react';
-import type { TypographyName } from '../../base/theme/typography';
+import type { TypographyName } from '~/base/theme/typography';
 import type { TextStyle, TextStyleMap } from '../classes/text-style';
 import type { Alignment } from '../classes/alignment';
 import type { BoxDecorationMap } from '../classes/box-decoration';

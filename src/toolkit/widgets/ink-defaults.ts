@@ -1,5 +1,5 @@
-import { color } from '../../base/theme/core';
-import { withAlpha } from '../../base/theme/colors';
+import { color } from '~/base/theme/core';
+import { withAlpha } from '~/base/theme/colors';
 import { asColor } from '../converters/color';
 import type { InkColors } from './ink';
 

@@ -1,6 +1,6 @@
 import { Temporal } from 'temporal-polyfill';
 import type { CSSProperties, ReactNode, RefObject } from 'react';
-import { useCurrentTheme } from '../../base/theme/application-theme';
+import { useCurrentTheme } from '~/base/theme/application-theme';
 import { BorderRadius } from '../classes/border-radius';
 import { OutlinedBorder } from '../classes/outlined-border';
 import type { ColorForm } from '../converters/color';

@@ -1,5 +1,5 @@
 import type { CSSProperties } from 'react';
-import { colorCss } from '../../base/theme/css';
+import { colorCss } from '~/base/theme/css';
 import type { ColorValue } from '../converters/color';
 import type { InteractionState } from './interaction';
 import type { Point } from './press';

@@ -1,8 +1,8 @@
 import type { CSSProperties, ReactNode } from 'react';
-import { colorCss, textStyleCss } from '../../base/theme/css';
-import { data } from '../../base/theme/data';
-import { borderSideCss, type OutlineInputBorder } from '../../base/utils/borders';
-import { insetsCss } from '../../base/utils/geometry';
+import { colorCss, textStyleCss } from '~/base/theme/css';
+import { data } from '~/base/theme/data';
+import { borderSideCss, type OutlineInputBorder } from '~/base/utils/borders';
+import { insetsCss } from '~/base/utils/geometry';
 import type { InputDecoration } from '../classes/input-decoration';
 import type { TextStyle } from '../classes/text-style';
 

@@ -1,5 +1,5 @@
 import { useEffect, useState } from 'react';
-import { keyboardHeight } from '../../base/utils/keyboard';
+import { keyboardHeight } from '~/base/utils/keyboard';
 
 // The height the on-screen keyboard takes from the bottom of the layout viewport.
 export function useKeyboardInset(enabled: boolean): number {

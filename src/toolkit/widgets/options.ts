@@ -1,5 +1,5 @@
 import { isValidElement, type ReactNode } from 'react';
-import { truthy } from '../../base/utils/truthy';
+import { truthy } from '~/base/utils/truthy';
 
 // Option maps come from data as well as from typed code, so the kinds that the builders rely on
 // are checked at run time too; a wrong kind is the caller's TypeError, as in the toolkit.

@@ -1,6 +1,6 @@
 import { isValidElement, useLayoutEffect, useRef, useState, type CSSProperties, type ReactNode } from 'react';
-import { truthy } from '../../base/utils/truthy';
-import { navigatorKey } from '../../base/app';
+import { truthy } from '~/base/utils/truthy';
+import { navigatorKey } from '~/base/app';
 import { PageController } from '../classes/page-controller';
 import { ConversionError } from '../core';
 import { axis as AXIS } from '../core/enum-tables';

@@ -1,9 +1,9 @@
 import { act, fireEvent, render, screen } from '@testing-library/react';
 import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
-import { currentLocale } from '../../base/utils/language';
-import { color } from '../../base/theme/core';
-import { colorCss } from '../../base/theme/css';
-import { rootNavigator } from '../../platform/navigator';
+import { currentLocale } from '~/base/utils/language';
+import { color } from '~/base/theme/core';
+import { colorCss } from '~/base/theme/css';
+import { rootNavigator } from '~/platform/navigator';
 import { AppBar } from './app-bar';
 import { Scaffold } from './scaffold';
 

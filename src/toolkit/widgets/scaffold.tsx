@@ -1,9 +1,9 @@
 import { useCallback, useEffect, useMemo, useRef, useState, type CSSProperties, type PointerEvent, type ReactNode, type UIEvent } from 'react';
-import { useLocalHistory } from '../../platform/navigator';
-import { useCurrentTheme } from '../../base/theme/application-theme';
-import { withAlpha } from '../../base/theme/colors';
-import { colorCss } from '../../base/theme/css';
-import { data } from '../../base/theme/data';
+import { useLocalHistory } from '~/platform/navigator';
+import { useCurrentTheme } from '~/base/theme/application-theme';
+import { withAlpha } from '~/base/theme/colors';
+import { colorCss } from '~/base/theme/css';
+import { data } from '~/base/theme/data';
 import { asColor, type ColorForm } from '../converters/color';
 import { adaptCallback } from './callback';
 import { dragOpens, DrawerLayer, edgeAt, type EdgeDrag } from './drawer';

@@ -1,6 +1,6 @@
 import { createContext, useLayoutEffect, type CSSProperties, type RefObject } from 'react';
-import { isPlainMap } from '../../base/utils/collection';
-import { truthy } from '../../base/utils/truthy';
+import { isPlainMap } from '~/base/utils/collection';
+import { truthy } from '~/base/utils/truthy';
 import { asAxis } from '../converters/axis';
 import { asScrollPhysics, type ScrollPhysics, type ScrollPhysicsKey } from '../converters/scroll-physics';
 import { DomScrollPosition, type DomScrollController, type ScrollAxis } from '../controllers/scroll-controller';

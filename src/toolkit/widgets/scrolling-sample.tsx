@@ -1,7 +1,7 @@
 import { useEffect, useState, type CSSProperties } from 'react';
-import { ApplicationTheme } from '../../base/theme/application-theme';
-import { colorVar, textStyleCss } from '../../base/theme/css';
-import { Navigator, NavigatorHost, connectBrowserHistory } from '../../platform/navigator';
+import { ApplicationTheme } from '~/base/theme/application-theme';
+import { colorVar, textStyleCss } from '~/base/theme/css';
+import { Navigator, NavigatorHost, connectBrowserHistory } from '~/platform/navigator';
 import { pageController, animateToPage } from '../classes/page-controller';
 import { ListWheelScrollView } from '../classes/list-wheel-scroll-view';
 import { showModalBottomSheet } from '../functions/show-modal-bottom-sheet';

@@ -1,7 +1,7 @@
 import type { CSSProperties } from 'react';
-import { colorCss } from '../../base/theme/css';
+import { colorCss } from '~/base/theme/css';
 import type { ColorValue } from '../converters/color';
-import { StyleSheet } from '../../platform/style-sheets';
+import { StyleSheet } from '~/platform/style-sheets';
 
 const RULE = '[data-selection-color]::selection,[data-selection-color] ::selection{background-color:var(--selection-color)}';
 

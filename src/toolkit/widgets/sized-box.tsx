@@ -1,5 +1,5 @@
 import type { ReactNode } from 'react';
-import { isPlainMap } from '../../base/utils/collection';
+import { isPlainMap } from '~/base/utils/collection';
 import { ONE_CELL } from './layout';
 import { checked, lengthCss, real } from './options';
 import type { Size } from './use-size';

@@ -1,8 +1,8 @@
 import type { CSSProperties, InputHTMLAttributes } from 'react';
-import { truthy } from '../../base/utils/truthy';
-import type { InputFormatter } from '../../base/utils/input-formatter';
-import type { Insets } from '../../base/utils/geometry';
-import type { ColorValue } from '../../base/theme/colors';
+import { truthy } from '~/base/utils/truthy';
+import type { InputFormatter } from '~/base/utils/input-formatter';
+import type { Insets } from '~/base/utils/geometry';
+import type { ColorValue } from '~/base/theme/colors';
 import { InputDecoration, inputDecoration } from '../classes/input-decoration';
 import { KeyboardType } from '../classes/keyboard-type';
 import { TextStyle } from '../classes/text-style';

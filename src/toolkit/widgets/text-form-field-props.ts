@@ -1,5 +1,5 @@
 import type { ReactNode, RefObject } from 'react';
-import type { InputFormatter } from '../../base/utils/input-formatter';
+import type { InputFormatter } from '~/base/utils/input-formatter';
 import type { InputDecoration, InputDecorationMap } from '../classes/input-decoration';
 import type { TextEditingController } from '../controllers/text-editing-controller';
 import type { BuildContext } from '../core/build-context';

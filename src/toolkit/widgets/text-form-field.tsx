@@ -1,13 +1,13 @@
 import { isValidElement, useEffect, useId, useLayoutEffect, useRef, useState, useSyncExternalStore, type CSSProperties, type FocusEvent, type FormEvent, type KeyboardEvent, type MouseEvent, type TextareaHTMLAttributes, type ReactElement, type ReactNode, type RefObject } from 'react';
-import { colorCss } from '../../base/theme/css';
-import { insetsCss } from '../../base/utils/geometry';
-import { useInputFormatter } from '../../base/utils/use-input-formatter';
-import { navigatorKey } from '../../base/app';
+import { colorCss } from '~/base/theme/css';
+import { insetsCss } from '~/base/utils/geometry';
+import { useInputFormatter } from '~/base/utils/use-input-formatter';
+import { navigatorKey } from '~/base/app';
 import { TextEditingController } from '../controllers/text-editing-controller';
 import { hintVariables, InputDecorator } from './input-decorator';
 import { chainFormatters, fieldOptions } from './text-form-field-options';
 import type { FieldElement, TextFormFieldProps } from './text-form-field-props';
-import { StyleSheet } from '../../platform/style-sheets';
+import { StyleSheet } from '~/platform/style-sheets';
 
 export type { AutovalidateMode, EditableTextState, FieldElement, TextFormFieldProps } from './text-form-field-props';
 

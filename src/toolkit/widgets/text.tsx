@@ -1,5 +1,5 @@
 import type { CSSProperties } from 'react';
-import { useCurrentTheme } from '../../base/theme/application-theme';
+import { useCurrentTheme } from '~/base/theme/application-theme';
 import { asColor, type ColorForm } from '../converters/color';
 import { asTextAlign } from '../converters/text-align';
 import { asTextOverflow } from '../converters/text-overflow';

@@ -1,4 +1,4 @@
-import { DIGIT_REGEX } from '../../constants/regex';
+import { DIGIT_REGEX } from '~/base/constants/regex';
 import { caretOf, collapsed, countMatching, positionAfterMatching, type InputFormatter, type TextEditingValue } from '../input-formatter';
 import { displayPartial } from '../phone';
 import { extractDigits } from '../strings';

@@ -1,7 +1,7 @@
-import { regCofx } from '../../../platform/state';
-import { platform } from '../../../platform/platform';
+import { regCofx } from '~/platform/state';
+import { platform } from '~/platform/platform';
 
-declare module '../../../platform/state/types' {
+declare module '~/platform/state/types' {
   interface CoeffectPayloads {
     'push-subscription': { pushSubscription: PushIdentity };
   }

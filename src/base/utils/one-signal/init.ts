@@ -1,5 +1,5 @@
-import { platform } from '../../../platform/platform';
-import { settings } from '../../../platform/settings';
+import { platform } from '~/platform/platform';
+import { settings } from '~/platform/settings';
 import { getBool, setBool } from '../storage';
 
 export const PERMISSION_REQUESTED_KEY = 'push-notification-permission-requested?';

@@ -2,7 +2,7 @@ import { afterEach, describe, expect, it, vi } from 'vitest';
 import { Temporal } from 'temporal-polyfill';
 import { dateTimeStringToDateTimeHumanized, dateTimeStringToTimeHumanized, fullDayText, getDays, languageOf, monthDayText, monthYearTitle, photoDateCaption, shortWeekdayNames } from './dates';
 import { getMonthByNum, humanizeMinutes } from './words';
-import { lookupAppLocalizations } from '../../../l10n/app-localizations';
+import { lookupAppLocalizations } from '~/l10n/app-localizations';
 
 // The functions are handed the localized texts themselves and write in their language.
 const l10n = (locale: 'en' | 'ru' | 'kk') => lookupAppLocalizations(locale);

@@ -4,9 +4,9 @@ import { zoneOrUtc } from '../time/read';
 import { padLeft } from './text';
 import { spacedStr } from './joiners';
 import { getMonthByNum, type L10nLanguage } from './words';
-import { isSupportedLocale } from '../../constants/language';
-import { inLanguage } from '../../../l10n/in-language';
-import { monthTexts, weekdayTexts } from '../../../l10n/months';
+import { isSupportedLocale } from '~/base/constants/language';
+import { inLanguage } from '~/l10n/in-language';
+import { monthTexts, weekdayTexts } from '~/l10n/months';
 
 type WallClock = Temporal.PlainDateTime | Temporal.ZonedDateTime;
 

@@ -1,5 +1,5 @@
 import { dequal } from 'dequal';
-import { FLOAT_NUMBER_REGEX } from '../../constants/regex';
+import { FLOAT_NUMBER_REGEX } from '~/base/constants/regex';
 import { roundTo2 } from '../math';
 import { textForm } from './text-form';
 

@@ -1,10 +1,10 @@
-import { monthTexts } from '../../../l10n/months';
-import { inLanguage, type Texts } from '../../../l10n/in-language';
-import type { AppLocalizations } from '../../../l10n/app-localizations-type';
-import { HOURS_WORD, MINUTES_WORD } from '../../../l10n/widget-texts';
+import { monthTexts } from '~/l10n/months';
+import { inLanguage, type Texts } from '~/l10n/in-language';
+import type { AppLocalizations } from '~/l10n/app-localizations-type';
+import { HOURS_WORD, MINUTES_WORD } from '~/l10n/widget-texts';
 
 // The l10n area owns the current language; callers pass it in.
-export type { Locale } from '../../constants/language';
+export type { Locale } from '~/base/constants/language';
 
 /** The localized texts a caller hands in: only their language is read. */
 export type L10nLanguage = Pick<AppLocalizations, 'localeName'>;

@@ -1,4 +1,4 @@
-import { FLOAT_NUMBER_REGEX, FRACTIONAL_PART_REGEX } from '../../constants/regex';
+import { FLOAT_NUMBER_REGEX, FRACTIONAL_PART_REGEX } from '~/base/constants/regex';
 import { addToSnackbarStack, snackbars } from '../snackbar-validation';
 import { isBlank, textForm } from '../strings/text-form';
 import {

@@ -1,5 +1,5 @@
 import { describe, expect, it } from 'vitest';
-import { findPeriods } from '../../../bl/utils/validators';
+import { findPeriods } from '~/bl/utils/validators';
 import { timeToSeconds, validatePeriods } from './periods';
 
 describe('validatePeriods', () => {

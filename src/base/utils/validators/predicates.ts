@@ -1,4 +1,4 @@
-import { COORDINATES_REGEX, DIGITS_ONLY_REGEX, matchesWhole, NAME_CHARS_REGEX } from '../../constants/regex';
+import { COORDINATES_REGEX, DIGITS_ONLY_REGEX, matchesWhole, NAME_CHARS_REGEX } from '~/base/constants/regex';
 import { dateParts, isExistingDate } from '../calendar-date';
 import { textForm } from '../strings';
 

@@ -1,7 +1,7 @@
 import type { CSSProperties } from 'react';
-import { space, radius } from '../../theme/core';
-import { colorVar, textStyleCss } from '../../theme/css';
-import { printed } from '../../../toolkit/widgets/text';
+import { space, radius } from '~/base/theme/core';
+import { colorVar, textStyleCss } from '~/base/theme/css';
+import { printed } from '~/toolkit/widgets/text';
 
 /**
  * The shapes a badge takes: `pill` is the kit's grey bordered pill; the others are flat labels

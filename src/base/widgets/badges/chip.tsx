@@ -1,7 +1,7 @@
-import { useCurrentTheme } from '../../theme/application-theme';
-import { colorCss, textStyleCss } from '../../theme/css';
-import { asColor, type ColorForm } from '../../../toolkit/converters/color';
-import { printed } from '../../../toolkit/widgets/text';
+import { useCurrentTheme } from '~/base/theme/application-theme';
+import { colorCss, textStyleCss } from '~/base/theme/css';
+import { asColor, type ColorForm } from '~/toolkit/converters/color';
+import { printed } from '~/toolkit/widgets/text';
 
 export const variants = Object.freeze({
   medium: { height: 20, padding: 6 },

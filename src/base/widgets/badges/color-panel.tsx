@@ -1,4 +1,4 @@
-import { colorVar } from '../../theme/css';
+import { colorVar } from '~/base/theme/css';
 import { Text } from '../text/text';
 
 export interface ColorPanelProps {

@@ -1,9 +1,9 @@
-import { useCurrentTheme } from '../../theme/application-theme';
-import type { ColorValue } from '../../theme/colors';
-import { color } from '../../theme/core';
-import { colorCss } from '../../theme/css';
-import { iconPath } from '../../utils/strings';
-import type { TapDetails } from '../../../toolkit/widgets/ink-well';
+import { useCurrentTheme } from '~/base/theme/application-theme';
+import type { ColorValue } from '~/base/theme/colors';
+import { color } from '~/base/theme/core';
+import { colorCss } from '~/base/theme/css';
+import { iconPath } from '~/base/utils/strings';
+import type { TapDetails } from '~/toolkit/widgets/ink-well';
 import { SvgPicture } from '../images/svg-picture';
 import { TapArea } from './tap-area';
 

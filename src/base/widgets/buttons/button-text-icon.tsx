@@ -1,9 +1,9 @@
-import { iconPath } from '../../utils/strings';
+import { iconPath } from '~/base/utils/strings';
 import { ColoredContainer } from '../containers/colored-container';
 import { Text } from '../text/text';
 import { SvgPicture } from '../images/svg-picture';
 import { TapArea } from './tap-area';
-import { EI_10 } from '../../constants/geometry';
+import { EI_10 } from '~/base/constants/geometry';
 
 export interface ButtonTextIconProps {
   title?: string;

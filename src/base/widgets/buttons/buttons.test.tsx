@@ -1,10 +1,10 @@
 import { render, screen } from '@testing-library/react';
 import userEvent from '@testing-library/user-event';
 import { afterEach, describe, expect, it, vi } from 'vitest';
-import { color } from '../../theme/core';
-import { colorCss } from '../../theme/css';
+import { color } from '~/base/theme/core';
+import { colorCss } from '~/base/theme/css';
 import { withOpacity } from '../containers/paint';
-import { lookupAppLocalizations } from '../../../l10n/app-localizations';
+import { lookupAppLocalizations } from '~/l10n/app-localizations';
 import { ActionButton, ActionButtonCreate } from './action-button';
 import { IconButton } from './icon-button';
 import { ElevatedButton } from './elevated-button';

@@ -1,8 +1,8 @@
 import type { ReactNode } from 'react';
-import { useCurrentTheme } from '../../theme/application-theme';
-import { color } from '../../theme/core';
-import type { BorderSide } from '../../utils/borders';
-import type { OutlinedBorder } from '../../../toolkit/classes/outlined-border';
+import { useCurrentTheme } from '~/base/theme/application-theme';
+import { color } from '~/base/theme/core';
+import type { BorderSide } from '~/base/utils/borders';
+import type { OutlinedBorder } from '~/toolkit/classes/outlined-border';
 import { Raised } from './raised';
 
 export interface ElevatedButtonProps {

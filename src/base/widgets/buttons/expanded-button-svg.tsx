@@ -1,4 +1,4 @@
-import { borderSide } from '../../utils/borders';
+import { borderSide } from '~/base/utils/borders';
 import { DividerSpace } from '../dividers/divider-space';
 import { Text } from '../text/text';
 import { SvgPicture } from '../images/svg-picture';

@@ -1,5 +1,5 @@
-import { colorVar } from '../../theme/css';
-import { iconPath } from '../../utils/strings';
+import { colorVar } from '~/base/theme/css';
+import { iconPath } from '~/base/utils/strings';
 import { SvgPicture } from '../images/svg-picture';
 import { TapArea } from './tap-area';
 

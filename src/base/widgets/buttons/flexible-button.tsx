@@ -1,9 +1,9 @@
 import type { ReactNode } from 'react';
-import { useCurrentTheme } from '../../theme/application-theme';
-import type { ColorValue } from '../../theme/colors';
-import { color } from '../../theme/core';
-import type { BorderSide } from '../../utils/borders';
-import type { OutlinedBorder } from '../../../toolkit/classes/outlined-border';
+import { useCurrentTheme } from '~/base/theme/application-theme';
+import type { ColorValue } from '~/base/theme/colors';
+import { color } from '~/base/theme/core';
+import type { BorderSide } from '~/base/utils/borders';
+import type { OutlinedBorder } from '~/toolkit/classes/outlined-border';
 import { withOpacity } from '../containers/paint';
 import { Raised } from './raised';
 

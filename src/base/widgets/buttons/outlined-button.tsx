@@ -1,12 +1,12 @@
 import type { ReactNode } from 'react';
-import { useCurrentTheme } from '../../theme/application-theme';
-import { color } from '../../theme/core';
-import { data } from '../../theme/data';
-import type { BorderSide } from '../../utils/borders';
-import type { Insets } from '../../utils/geometry';
-import type { OutlinedBorder } from '../../../toolkit/classes/outlined-border';
-import type { Size } from '../../../toolkit/widgets/use-size';
-import { truthy } from '../../utils/truthy';
+import { useCurrentTheme } from '~/base/theme/application-theme';
+import { color } from '~/base/theme/core';
+import { data } from '~/base/theme/data';
+import type { BorderSide } from '~/base/utils/borders';
+import type { Insets } from '~/base/utils/geometry';
+import type { OutlinedBorder } from '~/toolkit/classes/outlined-border';
+import type { Size } from '~/toolkit/widgets/use-size';
+import { truthy } from '~/base/utils/truthy';
 import { Raised, type Sizing } from './raised';
 
 export interface OutlinedButtonProps {

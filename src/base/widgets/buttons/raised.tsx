@@ -1,13 +1,13 @@
 import type { CSSProperties, ReactNode } from 'react';
-import type { ColorValue } from '../../theme/colors';
-import type { BorderSide } from '../../utils/borders';
-import type { Insets } from '../../utils/geometry';
-import { BorderRadius } from '../../../toolkit/classes/border-radius';
-import { ButtonStyle, type ButtonStyleFields } from '../../../toolkit/classes/button-style';
-import { OutlinedBorder, RoundedRectangleBorder } from '../../../toolkit/classes/outlined-border';
-import { ElevatedButton as ToolkitElevatedButton } from '../../../toolkit/widgets/elevated-button';
-import type { Size } from '../../../toolkit/widgets/use-size';
-import { ONE_CELL } from '../../../toolkit/widgets/layout';
+import type { ColorValue } from '~/base/theme/colors';
+import type { BorderSide } from '~/base/utils/borders';
+import type { Insets } from '~/base/utils/geometry';
+import { BorderRadius } from '~/toolkit/classes/border-radius';
+import { ButtonStyle, type ButtonStyleFields } from '~/toolkit/classes/button-style';
+import { OutlinedBorder, RoundedRectangleBorder } from '~/toolkit/classes/outlined-border';
+import { ElevatedButton as ToolkitElevatedButton } from '~/toolkit/widgets/elevated-button';
+import type { Size } from '~/toolkit/widgets/use-size';
+import { ONE_CELL } from '~/toolkit/widgets/layout';
 
 // The one raised button every kit button stands on: the toolkit's native button (keyboard, focus
 // ring, disabled state) in a box of the given height. Sizing: `full` spans the width it is

@@ -1,5 +1,5 @@
-import { useCurrentTheme } from '../../theme/application-theme';
-import { textStyleCss } from '../../theme/css';
+import { useCurrentTheme } from '~/base/theme/application-theme';
+import { textStyleCss } from '~/base/theme/css';
 import { paintCss } from '../containers/paint';
 import { TapArea } from './tap-area';
 

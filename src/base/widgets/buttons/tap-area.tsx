@@ -1,5 +1,5 @@
 import type { ReactNode, SyntheticEvent } from 'react';
-import { InkWell, type TapDetails } from '../../../toolkit/widgets/ink-well';
+import { InkWell, type TapDetails } from '~/toolkit/widgets/ink-well';
 
 /**
  * A pressable area without ink: it stays a focusable button activated by Enter and Space, with

@@ -1,4 +1,4 @@
-import { Text } from '../../../toolkit/widgets/text';
+import { Text } from '~/toolkit/widgets/text';
 import { TapArea } from './tap-area';
 
 // Only `texted-button-small` is a typography style: the other variants show the surrounding text style.

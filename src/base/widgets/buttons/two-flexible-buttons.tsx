@@ -1,6 +1,6 @@
 import { useSyncExternalStore } from 'react';
-import type { BorderSide } from '../../utils/borders';
-import { insetsCss, type Insets } from '../../utils/geometry';
+import type { BorderSide } from '~/base/utils/borders';
+import { insetsCss, type Insets } from '~/base/utils/geometry';
 import { Text } from '../text/text';
 import { DividerSpace } from '../dividers/divider-space';
 import { ElevatedButton } from './elevated-button';

@@ -1,5 +1,5 @@
 import { Temporal } from 'temporal-polyfill';
-import { currentYear } from '../../utils/time';
+import { currentYear } from '~/base/utils/time';
 
 export interface DateParts {
   day: number;

@@ -1,7 +1,7 @@
 import { render, screen } from '@testing-library/react';
 import { describe, expect, it } from 'vitest';
-import { atom } from '../../utils/atom';
-import { currentYear } from '../../utils/time';
+import { atom } from '~/base/utils/atom';
+import { currentYear } from '~/base/utils/time';
 import { scrollWheelTo, wheelOffsetItem } from '../lists/wheel-testing';
 import { DatePickerWheels, generateMonths, generateYears, getVariant } from './date-picker-wheels';
 import { withDatePart, type DateParts } from './date-parts';

@@ -1,10 +1,10 @@
 import { useState, useSyncExternalStore, type ReactNode } from 'react';
-import { ListWheelScrollView } from '../../../toolkit/classes/list-wheel-scroll-view';
-import { colorVar } from '../../theme/css';
-import { size } from '../../theme/inputs';
-import type { Atom } from '../../utils/atom';
-import { findIndex, type Option } from '../../utils/collection';
-import { truthy } from '../../utils/truthy';
+import { ListWheelScrollView } from '~/toolkit/classes/list-wheel-scroll-view';
+import { colorVar } from '~/base/theme/css';
+import { size } from '~/base/theme/inputs';
+import type { Atom } from '~/base/utils/atom';
+import { findIndex, type Option } from '~/base/utils/collection';
+import { truthy } from '~/base/utils/truthy';
 import { useWheelController } from '../lists/use-wheel-controller';
 import { ElevatedButtonText } from '../buttons/elevated-button-text';
 import { withDatePart, yearBounds, type DatePartKey, type DateParts } from './date-parts';

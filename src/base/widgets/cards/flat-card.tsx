@@ -1,8 +1,8 @@
 import type { ReactNode } from 'react';
-import { BorderRadius } from '../../../toolkit/classes/border-radius';
-import { RoundedRectangleBorder } from '../../../toolkit/classes/outlined-border';
-import { EI_ZERO } from '../../constants/geometry';
-import { Card } from '../../../toolkit/widgets/card';
+import { BorderRadius } from '~/toolkit/classes/border-radius';
+import { RoundedRectangleBorder } from '~/toolkit/classes/outlined-border';
+import { EI_ZERO } from '~/base/constants/geometry';
+import { Card } from '~/toolkit/widgets/card';
 
 const SQUARE = new RoundedRectangleBorder(undefined, BorderRadius.circular(0));
 

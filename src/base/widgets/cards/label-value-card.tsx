@@ -1,7 +1,7 @@
-import { radius, space } from '../../theme/core';
-import { colorVar, textStyleCss } from '../../theme/css';
-import { GROUP_SPACE } from '../../utils/strings';
-import { printed } from '../../../toolkit/widgets/text';
+import { radius, space } from '~/base/theme/core';
+import { colorVar, textStyleCss } from '~/base/theme/css';
+import { GROUP_SPACE } from '~/base/utils/strings';
+import { printed } from '~/toolkit/widgets/text';
 
 export interface LabelValueCardProps {
   label?: unknown;

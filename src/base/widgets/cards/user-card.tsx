@@ -1,4 +1,4 @@
-import { asWidgetOrMap } from '../../utils/collection/widget-descriptor';
+import { asWidgetOrMap } from '~/base/utils/collection/widget-descriptor';
 import { Chip, type ChipProps } from '../badges/chip';
 import { UserAvatar, type UserAvatarProps } from '../images/user-avatar';
 import { CardHeader } from '../containers/card-header';

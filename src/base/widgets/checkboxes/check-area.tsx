@@ -1,6 +1,6 @@
 import { useState, type CSSProperties, type KeyboardEvent, type ReactNode } from 'react';
-import { colorVar } from '../../theme/css';
-import { truthy } from '../../utils/truthy';
+import { colorVar } from '~/base/theme/css';
+import { truthy } from '~/base/utils/truthy';
 
 export interface CheckAreaProps {
   checked: unknown;

@@ -1,7 +1,7 @@
 import type { ReactNode } from 'react';
-import { edgeInsets, insetsCss, type EdgeInsetsForm } from '../../../toolkit/converters/edge-insets';
-import { truthy } from '../../utils/truthy';
-import { iconPath } from '../../utils/strings';
+import { edgeInsets, insetsCss, type EdgeInsetsForm } from '~/toolkit/converters/edge-insets';
+import { truthy } from '~/base/utils/truthy';
+import { iconPath } from '~/base/utils/strings';
 import { Chip } from '../badges/chip';
 import { SvgPicture } from '../images/svg-picture';
 import { CheckArea } from './check-area';

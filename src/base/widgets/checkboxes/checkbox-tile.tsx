@@ -1,8 +1,8 @@
 import type { ReactNode } from 'react';
-import { colorVar } from '../../theme/css';
-import { truthy } from '../../utils/truthy';
-import { iconPath } from '../../utils/strings';
-import { Card } from '../../../toolkit/widgets/card';
+import { colorVar } from '~/base/theme/css';
+import { truthy } from '~/base/utils/truthy';
+import { iconPath } from '~/base/utils/strings';
+import { Card } from '~/toolkit/widgets/card';
 import { SvgPicture } from '../images/svg-picture';
 import { CheckArea } from './check-area';
 

@@ -1,7 +1,7 @@
 import type { ReactNode } from 'react';
-import { truthy } from '../../utils/truthy';
-import { iconPath } from '../../utils/strings';
-import { Card } from '../../../toolkit/widgets/card';
+import { truthy } from '~/base/utils/truthy';
+import { iconPath } from '~/base/utils/strings';
+import { Card } from '~/toolkit/widgets/card';
 import { DividerSpace } from '../dividers/divider-space';
 import { SvgPicture } from '../images/svg-picture';
 import { CheckArea } from './check-area';

@@ -1,7 +1,7 @@
 import type { ReactNode } from 'react';
-import { EI_ZERO } from '../../constants/geometry';
-import type { Insets } from '../../utils/geometry';
-import { iconPath } from '../../utils/strings';
+import { EI_ZERO } from '~/base/constants/geometry';
+import type { Insets } from '~/base/utils/geometry';
+import { iconPath } from '~/base/utils/strings';
 import { DividerSpace } from '../dividers/divider-space';
 import { SvgPicture } from '../images/svg-picture';
 import { ColoredContainer } from './colored-container';

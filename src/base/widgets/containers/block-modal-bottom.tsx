@@ -1,6 +1,6 @@
 import type { ReactNode } from 'react';
-import { EI_20_0_20_72 } from '../../constants/geometry';
-import { insetsCss, type Insets } from '../../utils/geometry';
+import { EI_20_0_20_72 } from '~/base/constants/geometry';
+import { insetsCss, type Insets } from '~/base/utils/geometry';
 
 export function BlockModalBottom({ children, padding }: { children?: ReactNode; padding?: Insets | null | false }) {
   return <div style={{ padding: insetsCss(padding || EI_20_0_20_72) }}>{children}</div>;

@@ -1,8 +1,8 @@
 import type { ReactNode } from 'react';
-import { EI_ZERO } from '../../constants/geometry';
-import type { Insets } from '../../utils/geometry';
-import { Alignment } from '../../../toolkit/classes/alignment';
-import { cellAt, ONE_CELL } from '../../../toolkit/widgets/layout';
+import { EI_ZERO } from '~/base/constants/geometry';
+import type { Insets } from '~/base/utils/geometry';
+import { Alignment } from '~/toolkit/classes/alignment';
+import { cellAt, ONE_CELL } from '~/toolkit/widgets/layout';
 
 export interface BlockProps {
   children?: ReactNode;

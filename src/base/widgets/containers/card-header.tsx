@@ -1,5 +1,5 @@
-import { space } from '../../theme/core';
-import { Text } from '../../../toolkit/widgets/text';
+import { space } from '~/base/theme/core';
+import { Text } from '~/toolkit/widgets/text';
 import { Caption } from '../text/caption';
 
 export interface CardHeaderProps {

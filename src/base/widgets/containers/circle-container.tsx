@@ -1,6 +1,6 @@
-import { useCurrentTheme } from '../../theme/application-theme';
-import type { ColorValue } from '../../theme/colors';
-import { colorCss } from '../../theme/css';
+import { useCurrentTheme } from '~/base/theme/application-theme';
+import type { ColorValue } from '~/base/theme/colors';
+import { colorCss } from '~/base/theme/css';
 import { Text } from '../text/text';
 
 export function CircleContainer({ title, bgColor, size = 20 }: { title?: string; bgColor?: ColorValue | null; size?: number }) {

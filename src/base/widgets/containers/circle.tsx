@@ -1,6 +1,6 @@
 import type { ReactNode } from 'react';
-import { colorVar } from '../../theme/css';
-import { insetsCss, type Insets } from '../../utils/geometry';
+import { colorVar } from '~/base/theme/css';
+import { insetsCss, type Insets } from '~/base/utils/geometry';
 
 export interface CircleProps {
   content?: ReactNode;

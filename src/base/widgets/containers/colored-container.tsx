@@ -1,11 +1,11 @@
 import type { ReactNode } from 'react';
-import { useCurrentTheme } from '../../theme/application-theme';
-import type { ColorValue } from '../../theme/colors';
-import { borderAll, borderSideCss } from '../../utils/borders';
-import { insetsCss, type Insets } from '../../utils/geometry';
-import { truthy } from '../../utils/truthy';
-import type { Alignment } from '../../../toolkit/classes/alignment';
-import { cellAt, ONE_CELL } from '../../../toolkit/widgets/layout';
+import { useCurrentTheme } from '~/base/theme/application-theme';
+import type { ColorValue } from '~/base/theme/colors';
+import { borderAll, borderSideCss } from '~/base/utils/borders';
+import { insetsCss, type Insets } from '~/base/utils/geometry';
+import { truthy } from '~/base/utils/truthy';
+import type { Alignment } from '~/toolkit/classes/alignment';
+import { cellAt, ONE_CELL } from '~/toolkit/widgets/layout';
 import { paintCss } from './paint';
 
 export interface ColoredContainerProps {

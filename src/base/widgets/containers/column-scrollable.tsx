@@ -1,10 +1,10 @@
 import { Children, useRef, useState, type ReactNode } from 'react';
-import { edgeInsets, insetsCss, type EdgeInsetsForm } from '../../../toolkit/converters/edge-insets';
-import { asScrollPhysics } from '../../../toolkit/converters/scroll-physics';
-import type { PhysicsForm } from '../../../toolkit/widgets/scroll-support';
-import { SingleChildScrollView } from '../../../toolkit/widgets/single-child-scroll-view';
-import { integer, real } from '../../../toolkit/widgets/options';
-import { truthy } from '../../utils/truthy';
+import { edgeInsets, insetsCss, type EdgeInsetsForm } from '~/toolkit/converters/edge-insets';
+import { asScrollPhysics } from '~/toolkit/converters/scroll-physics';
+import type { PhysicsForm } from '~/toolkit/widgets/scroll-support';
+import { SingleChildScrollView } from '~/toolkit/widgets/single-child-scroll-view';
+import { integer, real } from '~/toolkit/widgets/options';
+import { truthy } from '~/base/utils/truthy';
 import { INDICATOR_EXTENT, TRIGGER_DISTANCE, indicatorBuilder } from './refresh-control';
 import { usePullToRefresh } from './use-pull-to-refresh';
 import { PinnedButtonScroll } from './pinned-button';

@@ -1,8 +1,8 @@
 import { useState, useSyncExternalStore, type ReactNode } from 'react';
-import { asDuration } from '../../theme/animations';
-import { atom, type Atom } from '../../utils/atom';
-import { truthy } from '../../utils/truthy';
-import { asSpacing, type SpacingForm } from '../../../toolkit/converters/spacing';
+import { asDuration } from '~/base/theme/animations';
+import { atom, type Atom } from '~/base/utils/atom';
+import { truthy } from '~/base/utils/truthy';
+import { asSpacing, type SpacingForm } from '~/toolkit/converters/spacing';
 
 export interface ToggleArgs {
   open: boolean;

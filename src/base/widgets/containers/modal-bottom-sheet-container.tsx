@@ -1,9 +1,9 @@
 import type { ReactNode } from 'react';
-import type { ColorValue } from '../../theme/colors';
-import { colorCss } from '../../theme/css';
-import { truthy } from '../../utils/truthy';
-import { edgeInsets, insetsCss, type EdgeInsetsForm } from '../../../toolkit/converters/edge-insets';
-import { useKeyboardInset } from '../../../toolkit/widgets/keyboard-inset';
+import type { ColorValue } from '~/base/theme/colors';
+import { colorCss } from '~/base/theme/css';
+import { truthy } from '~/base/utils/truthy';
+import { edgeInsets, insetsCss, type EdgeInsetsForm } from '~/toolkit/converters/edge-insets';
+import { useKeyboardInset } from '~/toolkit/widgets/keyboard-inset';
 
 export interface ModalBottomSheetContainerProps {
   children?: ReactNode;

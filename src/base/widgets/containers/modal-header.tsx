@@ -1,4 +1,4 @@
-import { insetsCss, type Insets } from '../../utils/geometry';
+import { insetsCss, type Insets } from '~/base/utils/geometry';
 import { TapArea } from '../buttons/tap-area';
 import { DividerLine } from '../dividers/divider-line';
 import { DividerSpace } from '../dividers/divider-space';

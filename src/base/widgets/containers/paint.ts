@@ -1,6 +1,6 @@
-import type { ColorValue } from '../../theme/colors';
-import { color } from '../../theme/core';
-import { colorCss, colorVar } from '../../theme/css';
+import type { ColorValue } from '~/base/theme/colors';
+import { color } from '~/base/theme/core';
+import { colorCss, colorVar } from '~/base/theme/css';
 
 /** The colour with its alpha replaced by `opacity` (0 to 1). */
 export function withOpacity(value: ColorValue, opacity: number): ColorValue {

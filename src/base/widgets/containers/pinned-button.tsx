@@ -1,5 +1,5 @@
 import type { CSSProperties, ReactNode } from 'react';
-import { insetsCss, type Insets } from '../../utils/geometry';
+import { insetsCss, type Insets } from '~/base/utils/geometry';
 
 // A screen's main button pinned to the bottom of a scrolling body. The button is the body's last
 // item, held at the bottom edge while the content scrolls under it, so the content always ends with

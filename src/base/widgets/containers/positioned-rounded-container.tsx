@@ -1,5 +1,5 @@
-import { EI_SYM_HOR_4 } from '../../constants/geometry';
-import { Alignment } from '../../../toolkit/classes/alignment';
+import { EI_SYM_HOR_4 } from '~/base/constants/geometry';
+import { Alignment } from '~/toolkit/classes/alignment';
 import { ColoredContainer } from './colored-container';
 import { Text } from '../text/text';
 

@@ -1,4 +1,4 @@
-import { CircularProgressIndicator } from '../../../toolkit/widgets/circular-progress-indicator';
+import { CircularProgressIndicator } from '~/toolkit/widgets/circular-progress-indicator';
 
 export type RefreshState = 'inactive' | 'drag' | 'armed' | 'refresh' | 'done';
 

@@ -1,8 +1,8 @@
 import { Children, type ReactNode } from 'react';
-import { truthy } from '../../utils/truthy';
-import { Expanded } from '../../../toolkit/widgets/expanded';
-import type { EnumForm } from '../../../toolkit/widgets/forms';
-import { Row } from '../../../toolkit/widgets/row';
+import { truthy } from '~/base/utils/truthy';
+import { Expanded } from '~/toolkit/widgets/expanded';
+import type { EnumForm } from '~/toolkit/widgets/forms';
+import { Row } from '~/toolkit/widgets/row';
 
 export interface RowFlexibleProps {
   children?: ReactNode;

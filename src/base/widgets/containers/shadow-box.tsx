@@ -1,8 +1,8 @@
 import type { ReactNode } from 'react';
-import { useCurrentTheme } from '../../theme/application-theme';
-import type { ColorValue } from '../../theme/colors';
-import { color } from '../../theme/core';
-import { colorCss } from '../../theme/css';
+import { useCurrentTheme } from '~/base/theme/application-theme';
+import type { ColorValue } from '~/base/theme/colors';
+import { color } from '~/base/theme/core';
+import { colorCss } from '~/base/theme/css';
 
 export function ShadowBox({ children, shadowColor }: { children?: ReactNode; shadowColor?: ColorValue }) {
   useCurrentTheme();

@@ -1,6 +1,6 @@
 import type { ReactNode } from 'react';
-import { Alignment } from '../../../toolkit/classes/alignment';
-import { ONE_CELL } from '../../../toolkit/widgets/layout';
+import { Alignment } from '~/toolkit/classes/alignment';
+import { ONE_CELL } from '~/toolkit/widgets/layout';
 
 const BOTTOM_CENTER = new Alignment(0, 1);
 

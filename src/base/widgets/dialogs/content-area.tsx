@@ -1,6 +1,6 @@
 import { useMemo, type HTMLAttributes, type ReactNode, type SyntheticEvent } from 'react';
-import { useHoldOpen } from '../../../platform/navigator';
-import { truthy } from '../../utils/truthy';
+import { useHoldOpen } from '~/platform/navigator';
+import { truthy } from '~/base/utils/truthy';
 import { SpinnerShadowed } from '../loading/spinner-shadowed';
 import { useWatched, type Watchable } from './watched';
 

@@ -1,8 +1,8 @@
 import type { ReactNode } from 'react';
-import { EI_20 } from '../../constants/geometry';
-import { borderSide } from '../../utils/borders';
-import type { Insets } from '../../utils/geometry';
-import { navigatorPop } from '../../utils/navigation';
+import { EI_20 } from '~/base/constants/geometry';
+import { borderSide } from '~/base/utils/borders';
+import type { Insets } from '~/base/utils/geometry';
+import { navigatorPop } from '~/base/utils/navigation';
 import { TwoFlexibleButtons } from '../buttons/two-flexible-buttons';
 import { ColoredContainer } from '../containers/colored-container';
 import { SpinnerShadowed } from '../loading/spinner-shadowed';

@@ -1,6 +1,6 @@
 import { useEffect, useRef, type CSSProperties, type ReactNode, type RefObject } from 'react';
-import { Navigator } from '../../../platform/navigator';
-import { insetsCss, type Insets } from '../../utils/geometry';
+import { Navigator } from '~/platform/navigator';
+import { insetsCss, type Insets } from '~/base/utils/geometry';
 
 /** The build context of an opener: the navigator the dialog goes on. */
 export function navigatorOf(ctx: unknown): Navigator {

@@ -1,6 +1,6 @@
-import { colorVar } from '../../theme/css';
-import { iconPath } from '../../utils/strings';
-import { navigatorPop } from '../../utils/navigation';
+import { colorVar } from '~/base/theme/css';
+import { iconPath } from '~/base/utils/strings';
+import { navigatorPop } from '~/base/utils/navigation';
 import { TwoFlexibleButtons } from '../buttons/two-flexible-buttons';
 import { ModalHeader } from '../containers/modal-header';
 import { Text } from '../text/text';

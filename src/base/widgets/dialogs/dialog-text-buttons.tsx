@@ -1,7 +1,7 @@
-import { EI_ZERO } from '../../constants/geometry';
-import { borderSide } from '../../utils/borders';
-import { insetsCss, type Insets } from '../../utils/geometry';
-import { navigatorPop } from '../../utils/navigation';
+import { EI_ZERO } from '~/base/constants/geometry';
+import { borderSide } from '~/base/utils/borders';
+import { insetsCss, type Insets } from '~/base/utils/geometry';
+import { navigatorPop } from '~/base/utils/navigation';
 import { TwoFlexibleButtons } from '../buttons/two-flexible-buttons';
 import { Text } from '../text/text';
 import { DividerSpace } from '../dividers/divider-space';

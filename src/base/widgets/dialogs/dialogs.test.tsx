@@ -1,8 +1,8 @@
 import { act, render, screen } from '@testing-library/react';
 import userEvent from '@testing-library/user-event';
 import { afterEach, describe, expect, it, vi } from 'vitest';
-import { NavigatorHost, rootNavigator } from '../../../platform/navigator';
-import { atom } from '../../utils/atom';
+import { NavigatorHost, rootNavigator } from '~/platform/navigator';
+import { atom } from '~/base/utils/atom';
 import { DialogCancelConfirm } from './dialog-cancel-confirm';
 import { DialogLogout } from './dialog-logout';
 import { showDialog } from './show-dialog';

@@ -1,8 +1,8 @@
 import type { ReactNode } from 'react';
-import { EI_24_20_24_20 } from '../../constants/geometry';
-import type { ColorValue } from '../../theme/colors';
-import { colorCss, colorVar } from '../../theme/css';
-import { insetsCss, type Insets } from '../../utils/geometry';
+import { EI_24_20_24_20 } from '~/base/constants/geometry';
+import type { ColorValue } from '~/base/theme/colors';
+import { colorCss, colorVar } from '~/base/theme/css';
+import { insetsCss, type Insets } from '~/base/utils/geometry';
 import { ContentArea } from './content-area';
 import { DialogFrame, navigatorOf } from './dialog-frame';
 import type { Watchable } from './watched';

@@ -1,10 +1,10 @@
-import { EI_24_20_24_20 } from '../../constants/geometry';
-import { color } from '../../theme/core';
-import type { BorderSide } from '../../utils/borders';
-import type { TextController } from '../../utils/controllers';
-import { useSeededController } from '../../utils/use-seeded-controller';
-import type { Insets } from '../../utils/geometry';
-import { TextFormField } from '../../../toolkit/widgets/text-form-field';
+import { EI_24_20_24_20 } from '~/base/constants/geometry';
+import { color } from '~/base/theme/core';
+import type { BorderSide } from '~/base/utils/borders';
+import type { TextController } from '~/base/utils/controllers';
+import { useSeededController } from '~/base/utils/use-seeded-controller';
+import type { Insets } from '~/base/utils/geometry';
+import { TextFormField } from '~/toolkit/widgets/text-form-field';
 import { TwoFlexibleButtons } from '../buttons/two-flexible-buttons';
 import { Text } from '../text/text';
 import { DividerSpace } from '../dividers/divider-space';

@@ -1,6 +1,6 @@
 import { useRef, type ReactNode } from 'react';
-import type { ColorValue } from '../../theme/colors';
-import { colorCss } from '../../theme/css';
+import type { ColorValue } from '~/base/theme/colors';
+import { colorCss } from '~/base/theme/css';
 import { navigatorOf, useDialogFocus } from './dialog-frame';
 
 export interface ShowDialogWithBlurOptions {

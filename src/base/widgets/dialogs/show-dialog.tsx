@@ -1,8 +1,8 @@
 import type { ReactNode } from 'react';
-import { EI_ZERO } from '../../constants/geometry';
-import { color } from '../../theme/core';
-import { colorCss, colorVar } from '../../theme/css';
-import type { Insets } from '../../utils/geometry';
+import { EI_ZERO } from '~/base/constants/geometry';
+import { color } from '~/base/theme/core';
+import { colorCss, colorVar } from '~/base/theme/css';
+import type { Insets } from '~/base/utils/geometry';
 import { DialogFrame, navigatorOf } from './dialog-frame';
 
 export interface ShowDialogOptions {

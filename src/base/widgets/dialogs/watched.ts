@@ -1,5 +1,5 @@
 import { useCallback, useSyncExternalStore } from 'react';
-import { container, type Query, type StateContainer } from '../../../platform/state';
+import { container, type Query, type StateContainer } from '~/platform/state';
 
 /** A value that a dialog's loading layer can watch: a subscription query of the application state, or a cell. */
 export interface WatchableCell {

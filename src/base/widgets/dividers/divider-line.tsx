@@ -1,5 +1,5 @@
-import { colorVar } from '../../theme/css';
-import { real } from '../../../toolkit/widgets/options';
+import { colorVar } from '~/base/theme/css';
+import { real } from '~/toolkit/widgets/options';
 
 export interface DividerLineProps {
   /** The strip's height; the line lies at its middle. Absent is 0, null the theme's 16. */

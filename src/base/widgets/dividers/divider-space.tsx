@@ -1,4 +1,4 @@
-import { real } from '../../../toolkit/widgets/options';
+import { real } from '~/toolkit/widgets/options';
 
 export interface DividerSpaceProps {
   /** Absent is 0 (16 when no option is given at all); null leaves it to the layout. */

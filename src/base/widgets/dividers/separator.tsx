@@ -1,4 +1,4 @@
-import { asSpacing, type SpacingForm } from '../../../toolkit/converters/spacing';
+import { asSpacing, type SpacingForm } from '~/toolkit/converters/spacing';
 import { DividerLine } from './divider-line';
 import { DividerSpace } from './divider-space';
 

@@ -1,4 +1,4 @@
-import { truthy } from '../../utils/truthy';
+import { truthy } from '~/base/utils/truthy';
 import { DropdownIcon } from '../images/dropdown-icon';
 import { iconHeader } from '../images/icon-header';
 import { buildSelectableItems } from './build-selectable-items';

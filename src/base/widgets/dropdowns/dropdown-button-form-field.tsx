@@ -1,10 +1,10 @@
 import type { ReactNode } from 'react';
-import { EI_18_12_14_12 } from '../../constants/geometry';
-import { color } from '../../theme/core';
-import { outlineInputBorder } from '../../utils/borders';
-import type { Insets } from '../../utils/geometry';
-import { truthy } from '../../utils/truthy';
-import { iconPath } from '../../utils/strings';
+import { EI_18_12_14_12 } from '~/base/constants/geometry';
+import { color } from '~/base/theme/core';
+import { outlineInputBorder } from '~/base/utils/borders';
+import type { Insets } from '~/base/utils/geometry';
+import { truthy } from '~/base/utils/truthy';
+import { iconPath } from '~/base/utils/strings';
 import { SvgPicture } from '../images/svg-picture';
 import { DropdownFormField } from './dropdown-form-field';
 import type { MenuEntry } from './menu-entry';

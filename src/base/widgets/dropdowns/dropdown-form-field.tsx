@@ -1,12 +1,12 @@
 import { dequal } from 'dequal';
 import { useId, useRef, useState, type CSSProperties, type ReactNode } from 'react';
-import { rootNavigator } from '../../../platform/navigator';
-import { useCurrentTheme } from '../../theme/application-theme';
-import { colorCss } from '../../theme/css';
-import type { ColorValue } from '../../theme/colors';
-import { data } from '../../theme/data';
-import type { OutlineInputBorder } from '../../utils/borders';
-import { insetsCss, type Insets } from '../../utils/geometry';
+import { rootNavigator } from '~/platform/navigator';
+import { useCurrentTheme } from '~/base/theme/application-theme';
+import { colorCss } from '~/base/theme/css';
+import type { ColorValue } from '~/base/theme/colors';
+import { data } from '~/base/theme/data';
+import type { OutlineInputBorder } from '~/base/utils/borders';
+import { insetsCss, type Insets } from '~/base/utils/geometry';
 import { DropdownList } from './dropdown-list';
 import type { MenuEntry } from './menu-entry';
 

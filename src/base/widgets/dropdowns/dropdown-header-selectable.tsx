@@ -1,4 +1,4 @@
-import type { Insets } from '../../utils/geometry';
+import type { Insets } from '~/base/utils/geometry';
 import { Text } from '../text/text';
 import { DropdownButtonFormField } from './dropdown-button-form-field';
 import { dropdownItems, type DropdownItemsOptions } from './dropdown-items';

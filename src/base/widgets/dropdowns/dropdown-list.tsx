@@ -1,7 +1,7 @@
 import { useEffect, useRef, type KeyboardEvent } from 'react';
-import { colorCss } from '../../theme/css';
-import type { ColorValue } from '../../theme/colors';
-import { data } from '../../theme/data';
+import { colorCss } from '~/base/theme/css';
+import type { ColorValue } from '~/base/theme/colors';
+import { data } from '~/base/theme/data';
 import type { MenuEntry } from './menu-entry';
 
 export interface DropdownListProps {

@@ -1,11 +1,11 @@
 import type { ReactNode } from 'react';
-import { EI_16_9_10_9 } from '../../constants/geometry';
-import { colorVar } from '../../theme/css';
-import type { ColorValue } from '../../theme/colors';
-import type { OutlineInputBorder } from '../../utils/borders';
-import type { Insets } from '../../utils/geometry';
-import { truthy } from '../../utils/truthy';
-import { iconPath } from '../../utils/strings';
+import { EI_16_9_10_9 } from '~/base/constants/geometry';
+import { colorVar } from '~/base/theme/css';
+import type { ColorValue } from '~/base/theme/colors';
+import type { OutlineInputBorder } from '~/base/utils/borders';
+import type { Insets } from '~/base/utils/geometry';
+import { truthy } from '~/base/utils/truthy';
+import { iconPath } from '~/base/utils/strings';
 import { SvgPicture } from '../images/svg-picture';
 import { Text } from '../text/text';
 import { DropdownFormField } from './dropdown-form-field';

@@ -1,8 +1,8 @@
 import { useState } from 'react';
-import type { Navigator } from '../../../platform/navigator';
-import { colorVar, textStyleCss } from '../../theme/css';
-import { findIndex as findOptionIndex, valueToLabel as optionLabel } from '../../utils/collection';
-import { truthy } from '../../utils/truthy';
+import type { Navigator } from '~/platform/navigator';
+import { colorVar, textStyleCss } from '~/base/theme/css';
+import { findIndex as findOptionIndex, valueToLabel as optionLabel } from '~/base/utils/collection';
+import { truthy } from '~/base/utils/truthy';
 import type { ButtonOptions, WheelEntry } from '../calendar/date-picker-wheels';
 import { openWheelPicker, PickerContent, type PickerContentProps } from '../inputs/dropdowns/picker-sheet';
 import { AnimatedChevron } from '../images/animated-chevron';

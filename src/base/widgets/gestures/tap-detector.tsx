@@ -1,5 +1,5 @@
 import type { ReactNode } from 'react';
-import { InkWell, type TapDetails } from '../../../toolkit/widgets/ink-well';
+import { InkWell, type TapDetails } from '~/toolkit/widgets/ink-well';
 
 export interface TapDetectorProps {
   children?: ReactNode;

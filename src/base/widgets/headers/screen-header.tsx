@@ -1,7 +1,7 @@
-import { space } from '../../theme/core';
-import { textStyleCss } from '../../theme/css';
-import { truthy } from '../../utils/truthy';
-import { printed } from '../../../toolkit/widgets/text';
+import { space } from '~/base/theme/core';
+import { textStyleCss } from '~/base/theme/css';
+import { truthy } from '~/base/utils/truthy';
+import { printed } from '~/toolkit/widgets/text';
 
 export interface ScreenHeaderProps {
   title?: unknown;

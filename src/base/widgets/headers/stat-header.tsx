@@ -1,6 +1,6 @@
-import { colorVar, textStyleCss } from '../../theme/css';
-import { truthy } from '../../utils/truthy';
-import { printed } from '../../../toolkit/widgets/text';
+import { colorVar, textStyleCss } from '~/base/theme/css';
+import { truthy } from '~/base/utils/truthy';
+import { printed } from '~/toolkit/widgets/text';
 
 export interface StatHeaderProps {
   title?: unknown;

@@ -1,7 +1,7 @@
-import { colorVar } from '../../theme/css';
-import { duration as asDuration } from '../../theme/core';
-import { truthy } from '../../utils/truthy';
-import { iconPath } from '../../utils/strings';
+import { colorVar } from '~/base/theme/css';
+import { duration as asDuration } from '~/base/theme/core';
+import { truthy } from '~/base/utils/truthy';
+import { iconPath } from '~/base/utils/strings';
 import { SvgPicture } from './svg-picture';
 
 export const variants = Object.freeze({ sm: 16, md: 20, lg: 24 } as const);

@@ -1,5 +1,5 @@
 import { dequal } from 'dequal';
-import { iconPath } from '../../utils/strings';
+import { iconPath } from '~/base/utils/strings';
 import { SvgPicture } from './svg-picture';
 
 // The check mark before the selected entry; equal values count, two absent ones included.

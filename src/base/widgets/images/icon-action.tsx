@@ -1,4 +1,4 @@
-import { iconPath } from '../../utils/strings';
+import { iconPath } from '~/base/utils/strings';
 import { SvgPicture } from './svg-picture';
 
 export interface IconActionProps {

@@ -1,4 +1,4 @@
-import { iconPath } from '../../utils/strings';
+import { iconPath } from '~/base/utils/strings';
 import type { MenuEntry } from '../dropdowns/menu-entry';
 import { Text } from '../text/text';
 import { SvgPicture } from './svg-picture';

@@ -1,4 +1,4 @@
-import { captureFileUrl } from '../../../platform/capture-files';
+import { captureFileUrl } from '~/platform/capture-files';
 import { fitCss, getBoxFit, type FitKey } from './image-asset';
 
 export interface ImageFileProps {

@@ -1,10 +1,10 @@
-import { edgeInsets, insetsCss, type EdgeInsetsForm } from '../../../toolkit/converters/edge-insets';
-import { asAlignment } from '../../../toolkit/converters/alignment';
-import type { AlignmentForm } from '../../../toolkit/widgets/forms';
-import { cellAt } from '../../../toolkit/widgets/layout';
-import { truthy } from '../../utils/truthy';
-import { iconPath } from '../../utils/strings';
-import { EI_16 } from '../../constants/geometry';
+import { edgeInsets, insetsCss, type EdgeInsetsForm } from '~/toolkit/converters/edge-insets';
+import { asAlignment } from '~/toolkit/converters/alignment';
+import type { AlignmentForm } from '~/toolkit/widgets/forms';
+import { cellAt } from '~/toolkit/widgets/layout';
+import { truthy } from '~/base/utils/truthy';
+import { iconPath } from '~/base/utils/strings';
+import { EI_16 } from '~/base/constants/geometry';
 import { ElevatedButtonText } from '../buttons/elevated-button-text';
 import { DividerSpace } from '../dividers/divider-space';
 import { Text } from '../text/text';

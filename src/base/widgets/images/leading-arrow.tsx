@@ -1,5 +1,5 @@
 import { ArrowLeft } from 'lucide-react';
-import { useL10n } from '../../utils/language';
+import { useL10n } from '~/base/utils/language';
 
 // The platform's back arrow; the whole padded box takes the tap.
 export function LeadingArrow({ onBack }: { onBack: () => unknown }) {

@@ -1,8 +1,8 @@
-import { edgeInsets, type EdgeInsetsForm } from '../../../toolkit/converters/edge-insets';
-import { InkWell } from '../../../toolkit/widgets/ink-well';
-import { Padding } from '../../../toolkit/widgets/padding';
-import { EI_ZERO } from '../../constants/geometry';
-import { truthy } from '../../utils/truthy';
+import { edgeInsets, type EdgeInsetsForm } from '~/toolkit/converters/edge-insets';
+import { InkWell } from '~/toolkit/widgets/ink-well';
+import { Padding } from '~/toolkit/widgets/padding';
+import { EI_ZERO } from '~/base/constants/geometry';
+import { truthy } from '~/base/utils/truthy';
 import { Chip } from '../badges/chip';
 import { Text, type FontWeightKey, type TextThemeKey } from '../text/text';
 import { SvgPicture } from './svg-picture';

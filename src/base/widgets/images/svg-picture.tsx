@@ -1,9 +1,9 @@
 import type { CSSProperties } from 'react';
-import { colorCss, colorVar } from '../../theme/css';
-import { truthy } from '../../utils/truthy';
-import { iconPath } from '../../utils/strings';
-import type { ColorValue } from '../../theme/colors';
-import { real } from '../../../toolkit/widgets/options';
+import { colorCss, colorVar } from '~/base/theme/css';
+import { truthy } from '~/base/utils/truthy';
+import { iconPath } from '~/base/utils/strings';
+import type { ColorValue } from '~/base/theme/colors';
+import { real } from '~/toolkit/widgets/options';
 import { iconEntry } from './icons';
 
 export type SvgFit = 'scale-down' | 'contain' | 'cover' | 'fit-width' | 'fill' | 'fit-height' | 'none';

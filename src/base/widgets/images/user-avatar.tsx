@@ -1,8 +1,8 @@
-import { useCurrentTheme } from '../../theme/application-theme';
-import { colorCss, textStyleCss } from '../../theme/css';
-import { GREY_DARK } from '../../constants/colors';
-import { getAcronym } from '../../utils/strings';
-import { asColor, type ColorForm } from '../../../toolkit/converters/color';
+import { useCurrentTheme } from '~/base/theme/application-theme';
+import { colorCss, textStyleCss } from '~/base/theme/css';
+import { GREY_DARK } from '~/base/constants/colors';
+import { getAcronym } from '~/base/utils/strings';
+import { asColor, type ColorForm } from '~/toolkit/converters/color';
 
 export const variants = Object.freeze({ small: 30.0, medium: 48.0 } as const);
 

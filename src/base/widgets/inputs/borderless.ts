@@ -1,5 +1,5 @@
-import { color } from '../../theme/core';
-import type { OutlineInputBorder } from '../../utils/borders';
+import { color } from '~/base/theme/core';
+import type { OutlineInputBorder } from '~/base/utils/borders';
 
 // An outline that draws nothing, so that only the surrounding frame shows a border.
 export function borderlessOutline(radius: number): OutlineInputBorder {

@@ -1,10 +1,10 @@
-import type { OutlineInputBorder } from '../../utils/borders';
-import { color } from '../../theme/core';
-import { outlineInputBorder } from '../../utils/borders';
-import type { TextEditingController } from '../../../toolkit/controllers/text-editing-controller';
-import { asTextAlign } from '../../../toolkit/converters/text-align';
-import { textStyle } from '../../../toolkit/classes/text-style';
-import { useCurrentTheme } from '../../theme/application-theme';
+import type { OutlineInputBorder } from '~/base/utils/borders';
+import { color } from '~/base/theme/core';
+import { outlineInputBorder } from '~/base/utils/borders';
+import type { TextEditingController } from '~/toolkit/controllers/text-editing-controller';
+import { asTextAlign } from '~/toolkit/converters/text-align';
+import { textStyle } from '~/toolkit/classes/text-style';
+import { useCurrentTheme } from '~/base/theme/application-theme';
 import { TextFormField } from './text-form-field';
 
 export interface DataCellFormFieldProps {

@@ -1,8 +1,8 @@
 import { useId, useRef, useState, type KeyboardEvent, type RefObject } from 'react';
 import { dequal } from 'dequal';
-import { colorVar, textStyleCss } from '../../theme/css';
-import { iconPath } from '../../utils/strings/paths';
-import { truthy } from '../../utils/truthy';
+import { colorVar, textStyleCss } from '~/base/theme/css';
+import { iconPath } from '~/base/utils/strings/paths';
+import { truthy } from '~/base/utils/truthy';
 import { SvgPicture } from '../images/svg-picture';
 
 export interface DropdownItem {

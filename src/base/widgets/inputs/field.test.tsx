@@ -1,8 +1,8 @@
 import { createRef } from 'react';
 import { act, render, screen } from '@testing-library/react';
 import { describe, expect, it } from 'vitest';
-import { atom } from '../../utils/atom';
-import { TextFormField } from '../../../toolkit/widgets/text-form-field';
+import { atom } from '~/base/utils/atom';
+import { TextFormField } from '~/toolkit/widgets/text-form-field';
 import { Field, innerDecoration, type FieldProps } from './field';
 
 const field = (props: Partial<FieldProps> = {}) => {

@@ -1,7 +1,7 @@
 import type { CSSProperties, ReactNode } from 'react';
-import { textStyleCss } from '../../theme/css';
-import { printed } from '../../../toolkit/widgets/text';
-import { adaptCallback } from '../../../toolkit/widgets/callback';
+import { textStyleCss } from '~/base/theme/css';
+import { printed } from '~/toolkit/widgets/text';
+import { adaptCallback } from '~/toolkit/widgets/callback';
 import { metric, symmetric } from './metrics';
 
 export interface InputActionProps {

@@ -1,11 +1,11 @@
 import { useState } from 'react';
 import { dequal } from 'dequal';
-import { colorVar, textStyleCss } from '../../theme/css';
-import { iconPath } from '../../utils/strings';
-import { truthy } from '../../utils/truthy';
-import { lookup } from '../../theme/lookup';
-import { InkWell } from '../../../toolkit/widgets/ink-well';
-import { useL10n } from '../../utils/language';
+import { colorVar, textStyleCss } from '~/base/theme/css';
+import { iconPath } from '~/base/utils/strings';
+import { truthy } from '~/base/utils/truthy';
+import { lookup } from '~/base/theme/lookup';
+import { InkWell } from '~/toolkit/widgets/ink-well';
+import { useL10n } from '~/base/utils/language';
 import { SvgPicture } from '../images/svg-picture';
 import { InputWithLabel } from './input-with-label';
 

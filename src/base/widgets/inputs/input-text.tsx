@@ -1,7 +1,7 @@
 import type { ReactElement } from 'react';
-import { lookup } from '../../theme/lookup';
-import { TextFormField, type TextFormFieldProps as ToolkitFieldProps } from '../../../toolkit/widgets/text-form-field';
-import type { InputDecorationMap } from '../../../toolkit/classes/input-decoration';
+import { lookup } from '~/base/theme/lookup';
+import { TextFormField, type TextFormFieldProps as ToolkitFieldProps } from '~/toolkit/widgets/text-form-field';
+import type { InputDecorationMap } from '~/toolkit/classes/input-decoration';
 import { allBorders, borderlessOutline } from './borderless';
 import { FocusListener } from './focus';
 import { InputWithLabel } from './input-with-label';

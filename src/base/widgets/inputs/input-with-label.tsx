@@ -1,5 +1,5 @@
 import { useId, useRef, type ReactNode } from 'react';
-import { truthy } from '../../utils/truthy';
+import { truthy } from '~/base/utils/truthy';
 import { InputLabel } from '../text/input-label';
 import { focusControlIn, useLabelTie } from './label-tie';
 

@@ -1,8 +1,8 @@
 import { createRef } from 'react';
 import { act, fireEvent, render, screen } from '@testing-library/react';
 import { describe, expect, it, vi } from 'vitest';
-import { navigatorKey } from '../../app';
-import { TextEditingController } from '../../../toolkit/controllers/text-editing-controller';
+import { navigatorKey } from '~/base/app';
+import { TextEditingController } from '~/toolkit/controllers/text-editing-controller';
 import { Input, type InnerInputMap, type InputProps } from './input';
 import { textInput } from './text';
 

@@ -1,5 +1,5 @@
-import { radius, space } from '../../theme/core';
-import { size, type InputSizeKey } from '../../theme/inputs';
+import { radius, space } from '~/base/theme/core';
+import { size, type InputSizeKey } from '~/base/theme/inputs';
 
 // One metric of the input sizes table in CSS pixels: spacing and radius tokens resolved.
 export function metric(key: InputSizeKey): number {

@@ -1,4 +1,4 @@
-import { phoneFormatter } from '../../utils/formatters';
+import { phoneFormatter } from '~/base/utils/formatters';
 import { TextInput, type TextInputProps } from './text';
 
 /** The text input for phone numbers: always the phone keyboard and the phone formatter. */

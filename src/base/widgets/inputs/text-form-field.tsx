@@ -1,11 +1,11 @@
 import { useId, useRef, type ReactElement, type ReactNode, type RefObject } from 'react';
-import type { ColorValue } from '../../theme/colors';
-import type { OutlineInputBorder } from '../../utils/borders';
-import type { InputFormatter } from '../../utils/input-formatter';
-import { truthy } from '../../utils/truthy';
-import type { BoxConstraints, InputDecorationMap } from '../../../toolkit/classes/input-decoration';
-import type { TextEditingController } from '../../../toolkit/controllers/text-editing-controller';
-import { TextFormField as ToolkitTextFormField, type FieldElement } from '../../../toolkit/widgets/text-form-field';
+import type { ColorValue } from '~/base/theme/colors';
+import type { OutlineInputBorder } from '~/base/utils/borders';
+import type { InputFormatter } from '~/base/utils/input-formatter';
+import { truthy } from '~/base/utils/truthy';
+import type { BoxConstraints, InputDecorationMap } from '~/toolkit/classes/input-decoration';
+import type { TextEditingController } from '~/toolkit/controllers/text-editing-controller';
+import { TextFormField as ToolkitTextFormField, type FieldElement } from '~/toolkit/widgets/text-form-field';
 import { Text } from '../text/text';
 import { FocusListener, type FocusNode } from './focus';
 import { focusControlIn, useLabelTie } from './label-tie';

@@ -1,6 +1,6 @@
 import { useSyncExternalStore } from 'react';
-import { applyTextOpacity } from '../../utils/opacity';
-import { TextEditingController } from '../../../toolkit/controllers/text-editing-controller';
+import { applyTextOpacity } from '~/base/utils/opacity';
+import { TextEditingController } from '~/toolkit/controllers/text-editing-controller';
 import { Text } from '../text/text';
 import { RowField, RowLayout, RowTitle, type TextInputRowProps } from './text-input-row';
 

@@ -1,11 +1,11 @@
 import { useId, useRef, type ReactNode } from 'react';
-import { outlineInputBorder } from '../../utils/borders';
-import { truthy } from '../../utils/truthy';
-import { textStyle } from '../../../toolkit/classes/text-style';
-import type { TextEditingController } from '../../../toolkit/controllers/text-editing-controller';
-import { asKeyboard } from '../../../toolkit/converters/keyboard';
-import { asTextAlign } from '../../../toolkit/converters/text-align';
-import { useCurrentTheme } from '../../theme/application-theme';
+import { outlineInputBorder } from '~/base/utils/borders';
+import { truthy } from '~/base/utils/truthy';
+import { textStyle } from '~/toolkit/classes/text-style';
+import type { TextEditingController } from '~/toolkit/controllers/text-editing-controller';
+import { asKeyboard } from '~/toolkit/converters/keyboard';
+import { asTextAlign } from '~/toolkit/converters/text-align';
+import { useCurrentTheme } from '~/base/theme/application-theme';
 import { DividerLine } from '../dividers/divider-line';
 import { DividerSpace } from '../dividers/divider-space';
 import { Text } from '../text/text';

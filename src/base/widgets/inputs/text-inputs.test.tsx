@@ -1,6 +1,6 @@
 import { act, fireEvent, render, screen } from '@testing-library/react';
 import { describe, expect, it, vi } from 'vitest';
-import { TextEditingController } from '../../../toolkit/controllers/text-editing-controller';
+import { TextEditingController } from '~/toolkit/controllers/text-editing-controller';
 import { InputText } from './input-text';
 import { PhoneInput } from './phone';
 import { TextInput } from './text';

@@ -1,6 +1,6 @@
-import { colorVar, textStyleCss } from '../../theme/css';
-import { space } from '../../theme/core';
-import { GROUP_SPACE } from '../../utils/strings';
+import { colorVar, textStyleCss } from '~/base/theme/css';
+import { space } from '~/base/theme/core';
+import { GROUP_SPACE } from '~/base/utils/strings';
 
 export interface LinedListItem {
   title: string;

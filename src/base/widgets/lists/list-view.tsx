@@ -1,5 +1,5 @@
 import { Fragment, type ReactNode } from 'react';
-import { truthy } from '../../utils/truthy';
+import { truthy } from '~/base/utils/truthy';
 import { ListItem, ScrollList, type ScrollListOptions } from './scroll-list';
 
 export interface ListViewProps extends ScrollListOptions {

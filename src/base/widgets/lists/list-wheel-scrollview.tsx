@@ -1,5 +1,5 @@
 import type { ReactNode } from 'react';
-import { ListWheelScrollView } from '../../../toolkit/classes/list-wheel-scroll-view';
+import { ListWheelScrollView } from '~/toolkit/classes/list-wheel-scroll-view';
 import { useWheelController } from './use-wheel-controller';
 
 export interface ListWheelScrollviewProps {

@@ -1,7 +1,7 @@
 import { useEffect, useRef, useState, type CSSProperties, type MouseEvent, type PointerEvent, type ReactNode } from 'react';
 import { createPortal } from 'react-dom';
-import { LONG_PRESS_MS, TOUCH_SLOP, type Point } from '../../../toolkit/widgets/press';
-import { StyleSheet } from '../../../platform/style-sheets';
+import { LONG_PRESS_MS, TOUCH_SLOP, type Point } from '~/toolkit/widgets/press';
+import { StyleSheet } from '~/platform/style-sheets';
 import { capturePointer, useTouchScrollHeld } from '../gestures/pointer-lift';
 import { reorderRestTop, reorderShift, reorderTarget, type Slot } from './reorder-index';
 

@@ -1,8 +1,8 @@
 import { useRef, type ReactNode } from 'react';
-import type { DomScrollController } from '../../../toolkit/controllers/scroll-controller';
-import { fillCss, scrollingCss, useControllerAttachment, type PhysicsForm } from '../../../toolkit/widgets/scroll-support';
-import { EI_ZERO } from '../../constants/geometry';
-import { insetsCss, type Insets } from '../../utils/geometry';
+import type { DomScrollController } from '~/toolkit/controllers/scroll-controller';
+import { fillCss, scrollingCss, useControllerAttachment, type PhysicsForm } from '~/toolkit/widgets/scroll-support';
+import { EI_ZERO } from '~/base/constants/geometry';
+import { insetsCss, type Insets } from '~/base/utils/geometry';
 
 export interface ScrollListOptions {
   padding?: Insets | null;

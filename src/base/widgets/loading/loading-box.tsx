@@ -1,7 +1,7 @@
 import type { ReactNode } from 'react';
-import type { ColorValue } from '../../theme/colors';
-import type { Insets } from '../../utils/geometry';
-import { truthy } from '../../utils/truthy';
+import type { ColorValue } from '~/base/theme/colors';
+import type { Insets } from '~/base/utils/geometry';
+import { truthy } from '~/base/utils/truthy';
 import { InfoIconText, type InfoIconTextProps } from '../images/info-icon-text';
 import { spinner } from './spinner';
 import { SpinnerWithDescription } from './spinner-with-description';

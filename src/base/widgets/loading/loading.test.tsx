@@ -1,6 +1,6 @@
 import { render, screen } from '@testing-library/react';
 import { describe, expect, it } from 'vitest';
-import { colorVar } from '../../theme/css';
+import { colorVar } from '~/base/theme/css';
 import { WaitProgressBar } from '../special/wait-progress-bar';
 import { LoadingBox, type LoadingBoxProps } from './loading-box';
 import { spinner } from './spinner';

@@ -1,6 +1,6 @@
-import { EI_ZERO } from '../../constants/geometry';
-import { insetsCss, type Insets } from '../../utils/geometry';
-import { Alignment } from '../../../toolkit/classes/alignment';
+import { EI_ZERO } from '~/base/constants/geometry';
+import { insetsCss, type Insets } from '~/base/utils/geometry';
+import { Alignment } from '~/toolkit/classes/alignment';
 import { ColoredContainer } from '../containers/colored-container';
 import { spinner } from './spinner';
 

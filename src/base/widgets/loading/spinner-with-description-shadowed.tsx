@@ -1,4 +1,4 @@
-import type { Insets } from '../../utils/geometry';
+import type { Insets } from '~/base/utils/geometry';
 import { ColoredContainer } from '../containers/colored-container';
 import { SpinnerWithDescription } from './spinner-with-description';
 

@@ -1,5 +1,5 @@
-import { EI_ZERO } from '../../constants/geometry';
-import { insetsCss, type Insets } from '../../utils/geometry';
+import { EI_ZERO } from '~/base/constants/geometry';
+import { insetsCss, type Insets } from '~/base/utils/geometry';
 import { Text } from '../text/text';
 import { DividerSpace } from '../dividers/divider-space';
 import { spinner } from './spinner';

@@ -1,8 +1,8 @@
 import type { ReactNode } from 'react';
-import { CircularProgressIndicator } from '../../../toolkit/widgets/circular-progress-indicator';
-import type { ColorValue } from '../../theme/colors';
-import { insetsCss, type Insets } from '../../utils/geometry';
-import { truthy } from '../../utils/truthy';
+import { CircularProgressIndicator } from '~/toolkit/widgets/circular-progress-indicator';
+import type { ColorValue } from '~/base/theme/colors';
+import { insetsCss, type Insets } from '~/base/utils/geometry';
+import { truthy } from '~/base/utils/truthy';
 
 export interface SpinnerProps {
   /** A colour value; nothing or false gives the theme's progress colour. */

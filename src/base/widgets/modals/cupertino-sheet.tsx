@@ -1,7 +1,7 @@
 import { useState, type ReactNode } from 'react';
-import { Navigator, NavigatorHost } from '../../../platform/navigator';
-import { showModalBottomSheet } from '../../../toolkit/functions/show-modal-bottom-sheet';
-import { colorVar } from '../../theme/css';
+import { Navigator, NavigatorHost } from '~/platform/navigator';
+import { showModalBottomSheet } from '~/toolkit/functions/show-modal-bottom-sheet';
+import { colorVar } from '~/base/theme/css';
 
 export interface CupertinoSheetOptions {
   ctx: Navigator;

@@ -1,7 +1,7 @@
 import { Fragment, type ReactNode } from 'react';
-import type { Navigator } from '../../../platform/navigator';
-import { InkWell } from '../../../toolkit/widgets/ink-well';
-import { colorVar } from '../../theme/css';
+import type { Navigator } from '~/platform/navigator';
+import { InkWell } from '~/toolkit/widgets/ink-well';
+import { colorVar } from '~/base/theme/css';
 import { DividerLine } from '../dividers/divider-line';
 import { ColoredContainer } from '../containers/colored-container';
 import { showModalBottomSheet } from './show-modal-bottom-sheet';

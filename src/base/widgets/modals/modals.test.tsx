@@ -1,8 +1,8 @@
 import { act, fireEvent, render, screen } from '@testing-library/react';
 import { describe, expect, it, vi } from 'vitest';
-import { Navigator, NavigatorHost } from '../../../platform/navigator';
-import { color } from '../../theme/core';
-import { colorCss } from '../../theme/css';
+import { Navigator, NavigatorHost } from '~/platform/navigator';
+import { color } from '~/base/theme/core';
+import { colorCss } from '~/base/theme/css';
 import { popSheet, showCupertinoSheet } from './cupertino-sheet';
 import { modalBottomMenu } from './modal-bottom-menu';
 import { showModalBottomSheet } from './show-modal-bottom-sheet';

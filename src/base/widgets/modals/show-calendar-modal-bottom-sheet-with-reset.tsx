@@ -1,6 +1,6 @@
-import type { Atom } from '../../utils/atom';
-import { navigatorPop } from '../../utils/navigation';
-import { setANewTimeForTheDatetime, type CalendarValue } from '../../utils/time';
+import type { Atom } from '~/base/utils/atom';
+import { navigatorPop } from '~/base/utils/navigation';
+import { setANewTimeForTheDatetime, type CalendarValue } from '~/base/utils/time';
 import { showCalendarModalBottomSheet } from './show-calendar-modal-bottom-sheet';
 
 /**

@@ -1,8 +1,8 @@
 import type { Temporal } from 'temporal-polyfill';
-import { showModalBottomSheet } from '../../../toolkit/functions/show-modal-bottom-sheet';
-import { currentContext } from '../../app';
-import { currentLocale } from '../../utils/language';
-import type { CalendarValue } from '../../utils/time';
+import { showModalBottomSheet } from '~/toolkit/functions/show-modal-bottom-sheet';
+import { currentContext } from '~/base/app';
+import { currentLocale } from '~/base/utils/language';
+import type { CalendarValue } from '~/base/utils/time';
 import { Calendar } from '../time/calendar';
 
 export interface CalendarSheetOptions {

@@ -1,9 +1,9 @@
 import type { ReactNode } from 'react';
-import type { Navigator } from '../../../platform/navigator';
-import type { OutlinedBorder } from '../../../toolkit/classes/outlined-border';
-import { showModalBottomSheet as openSheet } from '../../../toolkit/functions/show-modal-bottom-sheet';
-import { getColorByKey } from '../../utils/theme-management';
-import { truthy } from '../../utils/truthy';
+import type { Navigator } from '~/platform/navigator';
+import type { OutlinedBorder } from '~/toolkit/classes/outlined-border';
+import { showModalBottomSheet as openSheet } from '~/toolkit/functions/show-modal-bottom-sheet';
+import { getColorByKey } from '~/base/utils/theme-management';
+import { truthy } from '~/base/utils/truthy';
 
 export interface KitBottomSheetOptions {
   ctx: Navigator;

@@ -1,6 +1,6 @@
 import type { ReactNode } from 'react';
-import { applyOpacity0407Or } from '../../utils/opacity';
-import { iconPath } from '../../utils/strings';
+import { applyOpacity0407Or } from '~/base/utils/opacity';
+import { iconPath } from '~/base/utils/strings';
 import { SvgPicture } from '../images/svg-picture';
 import { Crumb } from './crumb';
 

@@ -1,5 +1,5 @@
-import { Card } from '../../../toolkit/widgets/card';
-import { InkWell } from '../../../toolkit/widgets/ink-well';
+import { Card } from '~/toolkit/widgets/card';
+import { InkWell } from '~/toolkit/widgets/ink-well';
 import { Text } from '../text/text';
 
 export interface CrumbProps {

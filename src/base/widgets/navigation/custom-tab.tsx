@@ -1,8 +1,8 @@
 import type { ReactNode } from 'react';
-import { colorCss } from '../../theme/css';
-import type { ColorValue } from '../../theme/colors';
-import { EI_ZERO } from '../../constants/geometry';
-import { insetsCss, type Insets } from '../../utils/geometry';
+import { colorCss } from '~/base/theme/css';
+import type { ColorValue } from '~/base/theme/colors';
+import { EI_ZERO } from '~/base/constants/geometry';
+import { insetsCss, type Insets } from '~/base/utils/geometry';
 import { ColoredContainer } from '../containers/colored-container';
 import { Text } from '../text/text';
 

@@ -1,7 +1,7 @@
 import type { ReactNode } from 'react';
-import { colorCss } from '../../theme/css';
-import { data } from '../../theme/data';
-import type { ColorValue } from '../../theme/colors';
+import { colorCss } from '~/base/theme/css';
+import { data } from '~/base/theme/data';
+import type { ColorValue } from '~/base/theme/colors';
 
 export interface DrawerProps {
   children?: ReactNode;

@@ -1,6 +1,6 @@
 import { isValidElement, type CSSProperties, type ReactNode } from 'react';
-import { AppBar } from '../../../toolkit/widgets/app-bar';
-import { textStyleCss } from '../../theme/css';
+import { AppBar } from '~/toolkit/widgets/app-bar';
+import { textStyleCss } from '~/base/theme/css';
 import { LeadingArrow } from '../images/leading-arrow';
 import { caption as captionLine } from '../text/caption';
 

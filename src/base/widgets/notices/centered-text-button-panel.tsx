@@ -1,5 +1,5 @@
-import { space } from '../../theme/core';
-import { textStyleCss } from '../../theme/css';
+import { space } from '~/base/theme/core';
+import { textStyleCss } from '~/base/theme/css';
 import { ElevatedButtonText } from '../buttons/elevated-button-text';
 
 export interface CenteredTextButtonPanelProps {

@@ -1,13 +1,13 @@
 import { useRef, type ReactNode } from 'react';
 import { EllipsisVertical } from 'lucide-react';
-import { useL10n } from '../../utils/language';
-import { inLanguage } from '../../../l10n/app-localizations';
-import { rootNavigator, type Navigator } from '../../../platform/navigator';
-import type { OutlinedBorder } from '../../../toolkit/classes/outlined-border';
+import { useL10n } from '~/base/utils/language';
+import { inLanguage } from '~/l10n/app-localizations';
+import { rootNavigator, type Navigator } from '~/platform/navigator';
+import type { OutlinedBorder } from '~/toolkit/classes/outlined-border';
 import { Text, type TextProps } from '../text/text';
 import { openPopupMenu } from './popup-menu';
 import { MENU_ENTRY_HEIGHT, PopupMenuItem } from './popup-menu-item';
-import { MORE } from '../../../l10n/widget-texts';
+import { MORE } from '~/l10n/widget-texts';
 
 export interface PopupMenuOption<V = unknown> {
   string: string;

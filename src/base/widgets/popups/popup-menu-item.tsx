@@ -1,5 +1,5 @@
 import type { ReactNode } from 'react';
-import { textStyleCss } from '../../theme/css';
+import { textStyleCss } from '~/base/theme/css';
 import { useCloseMenu } from './popup-menu';
 
 export interface PopupMenuItemProps {

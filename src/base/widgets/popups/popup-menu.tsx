@@ -1,7 +1,7 @@
 import { createContext, useContext, useLayoutEffect, useRef, type CSSProperties, type KeyboardEvent, type ReactNode } from 'react';
-import type { Navigator } from '../../../platform/navigator';
-import type { OutlinedBorder } from '../../../toolkit/classes/outlined-border';
-import { colorVar } from '../../theme/css';
+import type { Navigator } from '~/platform/navigator';
+import type { OutlinedBorder } from '~/toolkit/classes/outlined-border';
+import { colorVar } from '~/base/theme/css';
 
 // The menu surface that the tap-position menu and the menu button share: an entry of the
 // navigator's overlay stack, placed at a point and kept inside the viewport.

@@ -1,6 +1,6 @@
 import { act, fireEvent, render, screen } from '@testing-library/react';
 import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
-import { Navigator, NavigatorHost } from '../../../platform/navigator';
+import { Navigator, NavigatorHost } from '~/platform/navigator';
 import { clampToViewport } from './popup-menu';
 import { PopupMenuButton } from './popup-menu-button';
 import { PopupMenuItem } from './popup-menu-item';

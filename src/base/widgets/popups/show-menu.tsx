@@ -1,6 +1,6 @@
 import type { ReactNode } from 'react';
-import type { Navigator } from '../../../platform/navigator';
-import type { TapDetails } from '../../../toolkit/widgets/ink-well';
+import type { Navigator } from '~/platform/navigator';
+import type { TapDetails } from '~/toolkit/widgets/ink-well';
 import { openPopupMenu } from './popup-menu';
 
 export interface ShowMenuOptions {

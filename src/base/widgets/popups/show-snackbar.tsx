@@ -1,8 +1,8 @@
 import { useLayoutEffect, useRef, useState, useSyncExternalStore, type ReactNode, type PointerEvent } from 'react';
-import { atom } from '../../utils/atom';
-import { closeSnackbarIfExists, controllerShowSnackbar, type SnackbarController } from '../../utils/snackbar';
-import type { StatusKey } from '../../utils/snackbar-validation';
-import type { Insets } from '../../utils/geometry';
+import { atom } from '~/base/utils/atom';
+import { closeSnackbarIfExists, controllerShowSnackbar, type SnackbarController } from '~/base/utils/snackbar';
+import type { StatusKey } from '~/base/utils/snackbar-validation';
+import type { Insets } from '~/base/utils/geometry';
 import { SnackbarContent } from './snackbar-content';
 
 // One snackbar at a time, fixed at the top of the screen, dismissed by a swipe or after its time.

@@ -1,6 +1,6 @@
 import { afterEach, describe, expect, it, vi } from 'vitest';
 import { act, render, screen } from '@testing-library/react';
-import { addToSnackbarStack, snackbars } from '../../utils/snackbar-validation';
+import { addToSnackbarStack, snackbars } from '~/base/utils/snackbar-validation';
 import { SnackbarHost } from './show-snackbar';
 import { showSnackbarColumn } from './snackbar-column';
 

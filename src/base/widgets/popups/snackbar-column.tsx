@@ -1,5 +1,5 @@
 import type { ReactNode } from 'react';
-import { snackbars, type SnackbarContent } from '../../utils/snackbar-validation';
+import { snackbars, type SnackbarContent } from '~/base/utils/snackbar-validation';
 import { SnackbarContent as SnackbarBody } from './snackbar-content';
 import { showSnackbar } from './show-snackbar';
 

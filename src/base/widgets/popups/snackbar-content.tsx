@@ -1,7 +1,7 @@
 import type { ReactNode } from 'react';
-import { colorVar } from '../../theme/css';
-import type { StatusKey } from '../../utils/snackbar-validation';
-import { iconPath } from '../../utils/strings';
+import { colorVar } from '~/base/theme/css';
+import type { StatusKey } from '~/base/utils/snackbar-validation';
+import { iconPath } from '~/base/utils/strings';
 import { DividerSpace } from '../dividers/divider-space';
 import { SvgPicture } from '../images/svg-picture';
 import { Text } from '../text/text';

@@ -1,8 +1,8 @@
 import type { MouseEvent } from 'react';
-import { colorVar } from '../../theme/css';
-import { adaptCallback } from '../../../toolkit/widgets/callback';
-import { edgeInsets, insetsCss, type EdgeInsetsForm } from '../../../toolkit/converters/edge-insets';
-import { real } from '../../../toolkit/widgets/options';
+import { colorVar } from '~/base/theme/css';
+import { adaptCallback } from '~/toolkit/widgets/callback';
+import { edgeInsets, insetsCss, type EdgeInsetsForm } from '~/toolkit/converters/edge-insets';
+import { real } from '~/toolkit/widgets/options';
 import { STOPPED_EVENTS } from '../buttons/tap-area';
 import { FOCUS_RING, FocusRingRule, HIDDEN_INPUT } from './focus-ring';
 

@@ -1,4 +1,4 @@
-import { StyleSheet } from '../../../platform/style-sheets';
+import { StyleSheet } from '~/platform/style-sheets';
 
 // Inputs drawn by a sibling box are visually hidden; the box shows the focus ring when the input
 // has keyboard focus. One shared rule (one sheet for all) does that for every kit input.

@@ -1,15 +1,15 @@
 import { Fragment, useId, type ReactNode } from 'react';
 import { dequal } from 'dequal';
-import { useCurrentTheme } from '../../theme/application-theme';
-import { colorCss, colorVar, textStyleCss } from '../../theme/css';
-import { borderAll } from '../../utils/borders';
-import { borderCss } from '../../../toolkit/converters/box-border';
-import { themeColorWithAlpha } from '../../../toolkit/converters/color';
-import { BorderRadius } from '../../../toolkit/classes/border-radius';
-import { adaptCallback } from '../../../toolkit/widgets/callback';
-import { Expanded } from '../../../toolkit/widgets/expanded';
-import { InkWell } from '../../../toolkit/widgets/ink-well';
-import { Row } from '../../../toolkit/widgets/row';
+import { useCurrentTheme } from '~/base/theme/application-theme';
+import { colorCss, colorVar, textStyleCss } from '~/base/theme/css';
+import { borderAll } from '~/base/utils/borders';
+import { borderCss } from '~/toolkit/converters/box-border';
+import { themeColorWithAlpha } from '~/toolkit/converters/color';
+import { BorderRadius } from '~/toolkit/classes/border-radius';
+import { adaptCallback } from '~/toolkit/widgets/callback';
+import { Expanded } from '~/toolkit/widgets/expanded';
+import { InkWell } from '~/toolkit/widgets/ink-well';
+import { Row } from '~/toolkit/widgets/row';
 import { DividerSpace } from '../dividers/divider-space';
 import { FOCUS_RING, FocusRingRule, HIDDEN_INPUT } from './focus-ring';
 

@@ -1,7 +1,7 @@
 import { useEffect, useState, type ReactNode } from 'react';
-import { connectBrowserHistory, NavigatorHost, rootNavigator } from '../../../platform/navigator';
-import { ApplicationTheme } from '../../theme/application-theme';
-import { iconPath } from '../../utils/strings';
+import { connectBrowserHistory, NavigatorHost, rootNavigator } from '~/platform/navigator';
+import { ApplicationTheme } from '~/base/theme/application-theme';
+import { iconPath } from '~/base/utils/strings';
 import { Badge } from '../badges/badge';
 import { Chip } from '../badges/chip';
 import { ColorPanel } from '../badges/color-panel';

@@ -1,10 +1,10 @@
 import { useState, type ReactNode } from 'react';
-import { ApplicationTheme } from '../../theme/application-theme';
-import { colorVar, textStyleCss } from '../../theme/css';
-import { set } from '../../theme/core';
-import { atom } from '../../utils/atom';
-import { TextEditingController } from '../../../toolkit/controllers/text-editing-controller';
-import { TextFormField as ToolkitTextFormField } from '../../../toolkit/widgets/text-form-field';
+import { ApplicationTheme } from '~/base/theme/application-theme';
+import { colorVar, textStyleCss } from '~/base/theme/css';
+import { set } from '~/base/theme/core';
+import { atom } from '~/base/utils/atom';
+import { TextEditingController } from '~/toolkit/controllers/text-editing-controller';
+import { TextFormField as ToolkitTextFormField } from '~/toolkit/widgets/text-form-field';
 import { Caption } from '../text/caption';
 import { Text } from '../text/text';
 import { TitleTextField } from '../text/title-text-field';

@@ -1,10 +1,10 @@
 import { useEffect, useState, useSyncExternalStore, type CSSProperties, type ReactNode } from 'react';
 import { Temporal } from 'temporal-polyfill';
-import { connectBrowserHistory, NavigatorHost, rootNavigator } from '../../../platform/navigator';
-import { ApplicationTheme } from '../../theme/application-theme';
-import { colorVar, textStyleCss } from '../../theme/css';
-import { atom, type Atom } from '../../utils/atom';
-import { formatDate, formatTime } from '../../utils/time';
+import { connectBrowserHistory, NavigatorHost, rootNavigator } from '~/platform/navigator';
+import { ApplicationTheme } from '~/base/theme/application-theme';
+import { colorVar, textStyleCss } from '~/base/theme/css';
+import { atom, type Atom } from '~/base/utils/atom';
+import { formatDate, formatTime } from '~/base/utils/time';
 import { DatePickerWheels, generateMonths } from '../calendar/date-picker-wheels';
 import type { DateParts } from '../calendar/date-parts';
 import { DropdownWheel } from '../dropdowns/dropdown-wheel';

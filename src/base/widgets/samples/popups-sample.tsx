@@ -1,8 +1,8 @@
 import { useEffect, useState, type ReactNode } from 'react';
-import { connectBrowserHistory, NavigatorHost, rootNavigator } from '../../../platform/navigator';
-import { Scaffold } from '../../../toolkit/widgets/scaffold';
-import { ApplicationTheme } from '../../theme/application-theme';
-import { color } from '../../theme/core';
+import { connectBrowserHistory, NavigatorHost, rootNavigator } from '~/platform/navigator';
+import { Scaffold } from '~/toolkit/widgets/scaffold';
+import { ApplicationTheme } from '~/base/theme/application-theme';
+import { color } from '~/base/theme/core';
 import { ElevatedButtonText } from '../buttons/elevated-button-text';
 import { DividerSpace } from '../dividers/divider-space';
 import { LinedList } from '../lists/lined-list';

@@ -1,7 +1,7 @@
 import { useEffect, useRef, useState } from 'react';
-import { colorVar } from '../../theme/css';
-import { onPointerMoveAutoScroll } from '../../utils/scroll';
-import { DomScrollController, DomScrollPosition } from '../../../toolkit/controllers/scroll-controller';
+import { colorVar } from '~/base/theme/css';
+import { onPointerMoveAutoScroll } from '~/base/utils/scroll';
+import { DomScrollController, DomScrollPosition } from '~/toolkit/controllers/scroll-controller';
 import { BuildFixedColumnHeaders } from '../tables/build-fixed-column-headers';
 import { BuildFixedRowHeaders } from '../tables/build-fixed-row-headers';
 import { BuildTableTwo } from '../tables/build-table-two';

@@ -1,11 +1,11 @@
 import { useEffect, useState, type ReactNode } from 'react';
-import { ApplicationTheme } from '../../theme/application-theme';
-import { colorVar, textStyleCss } from '../../theme/css';
-import { palette } from '../../theme/colors';
-import { atom } from '../../utils/atom';
-import { createBrowserVideo, type VideoController } from '../../../platform/video-player';
-import { AnimationController } from '../../../toolkit/controllers/animation-controller';
-import { Row } from '../../../toolkit/widgets/row';
+import { ApplicationTheme } from '~/base/theme/application-theme';
+import { colorVar, textStyleCss } from '~/base/theme/css';
+import { palette } from '~/base/theme/colors';
+import { atom } from '~/base/utils/atom';
+import { createBrowserVideo, type VideoController } from '~/platform/video-player';
+import { AnimationController } from '~/toolkit/controllers/animation-controller';
+import { Row } from '~/toolkit/widgets/row';
 import { DividerLine } from '../dividers/divider-line';
 import { CupertinoSwitch } from '../radios/cupertino-switch';
 import { RadioButtons } from '../radios/radio-buttons';

@@ -1,6 +1,6 @@
 import { act, fireEvent, render, screen } from '@testing-library/react';
 import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
-import { LONG_PRESS_MS } from '../../../toolkit/widgets/press';
+import { LONG_PRESS_MS } from '~/toolkit/widgets/press';
 import { Draggable } from './draggable';
 
 // The full drag, with capture and the moving copy, runs in the browser test.

@@ -1,7 +1,7 @@
 import { useEffect, useRef, useState, type CSSProperties, type MouseEvent, type PointerEvent, type ReactNode } from 'react';
 import { createPortal } from 'react-dom';
-import { adaptCallback } from '../../../toolkit/widgets/callback';
-import { LONG_PRESS_MS, TOUCH_SLOP, type Point } from '../../../toolkit/widgets/press';
+import { adaptCallback } from '~/toolkit/widgets/callback';
+import { LONG_PRESS_MS, TOUCH_SLOP, type Point } from '~/toolkit/widgets/press';
 import { capturePointer, useTouchScrollHeld } from '../gestures/pointer-lift';
 
 export interface DragUpdateDetails {

@@ -1,7 +1,7 @@
 import { fireEvent, render, screen } from '@testing-library/react';
 import { describe, expect, it, vi } from 'vitest';
-import { color as themeColor } from '../../theme/core';
-import { colorCss } from '../../theme/css';
+import { color as themeColor } from '~/base/theme/core';
+import { colorCss } from '~/base/theme/css';
 import { ItemActionCard, type ItemActionCardProps } from './item-action-card';
 
 const base: ItemActionCardProps = { title: 'Body wash', price: '900 ₽', oldPrice: '1 000 ₽', discount: 0, duration: '30 min', discountText: '0 %', count: 0, counterText: '1 pc', buttonAddText: 'Add' };

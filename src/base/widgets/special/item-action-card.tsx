@@ -1,15 +1,15 @@
 import type { ReactNode } from 'react';
-import { Card } from '../../../toolkit/widgets/card';
-import { InkWell } from '../../../toolkit/widgets/ink-well';
-import { useL10n } from '../../utils/language';
-import { inLanguage } from '../../../l10n/app-localizations';
-import { iconPath } from '../../utils/strings';
+import { Card } from '~/toolkit/widgets/card';
+import { InkWell } from '~/toolkit/widgets/ink-well';
+import { useL10n } from '~/base/utils/language';
+import { inLanguage } from '~/l10n/app-localizations';
+import { iconPath } from '~/base/utils/strings';
 import { DividerSpace } from '../dividers/divider-space';
 import { SvgPicture } from '../images/svg-picture';
 import { ColoredContainer } from '../containers/colored-container';
 import { Text } from '../text/text';
 import { TapBoundary } from '../buttons/tap-area';
-import { COUNTER_LABELS as LABELS } from '../../../l10n/widget-texts';
+import { COUNTER_LABELS as LABELS } from '~/l10n/widget-texts';
 
 export interface ItemActionCardProps {
   title?: string | null;

@@ -1,6 +1,6 @@
-import { colorVar } from '../../theme/css';
-import { asBorderRadius } from '../../../toolkit/converters/border-radius';
-import { StyleSheet } from '../../../platform/style-sheets';
+import { colorVar } from '~/base/theme/css';
+import { asBorderRadius } from '~/toolkit/converters/border-radius';
+import { StyleSheet } from '~/platform/style-sheets';
 
 export type WaitingLevel = 'normal' | 'warning' | 'critical';
 

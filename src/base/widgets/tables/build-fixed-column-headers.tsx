@@ -1,8 +1,8 @@
-import { colorVar } from '../../theme/css';
+import { colorVar } from '~/base/theme/css';
 import { Text } from '../text/text';
-import type { EdgeInsetsForm } from '../../../toolkit/converters/edge-insets';
-import { Opacity } from '../../../toolkit/widgets/opacity';
-import { real } from '../../../toolkit/widgets/options';
+import type { EdgeInsetsForm } from '~/toolkit/converters/edge-insets';
+import { Opacity } from '~/toolkit/widgets/opacity';
+import { real } from '~/toolkit/widgets/options';
 import { headerCell, HeaderStrip } from './header-strip';
 
 export interface BuildFixedColumnHeadersProps {

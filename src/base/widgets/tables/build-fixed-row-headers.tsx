@@ -1,6 +1,6 @@
 import { Text } from '../text/text';
-import type { EdgeInsetsForm } from '../../../toolkit/converters/edge-insets';
-import { real } from '../../../toolkit/widgets/options';
+import type { EdgeInsetsForm } from '~/toolkit/converters/edge-insets';
+import { real } from '~/toolkit/widgets/options';
 import { headerCell, HeaderStrip } from './header-strip';
 
 export interface BuildFixedRowHeadersProps {

@@ -1,5 +1,5 @@
-import { colorVar } from '../../theme/css';
-import { dummy } from '../../../toolkit/widgets/sized-box';
+import { colorVar } from '~/base/theme/css';
+import { dummy } from '~/toolkit/widgets/sized-box';
 
 export interface BuildTableTwoProps {
   rowsCount: number;

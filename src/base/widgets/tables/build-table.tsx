@@ -1,6 +1,6 @@
 import { Children, Fragment, type ReactNode } from 'react';
-import { Column } from '../../../toolkit/widgets/column';
-import { dummy } from '../../../toolkit/widgets/sized-box';
+import { Column } from '~/toolkit/widgets/column';
+import { dummy } from '~/toolkit/widgets/sized-box';
 
 export interface BuildTableProps {
   header?: ReactNode;

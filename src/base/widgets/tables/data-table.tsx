@@ -1,8 +1,8 @@
 import { Children, type ReactNode } from 'react';
-import { Column } from '../../../toolkit/widgets/column';
-import { Expanded } from '../../../toolkit/widgets/expanded';
-import { Row } from '../../../toolkit/widgets/row';
-import { SizedBox } from '../../../toolkit/widgets/sized-box';
+import { Column } from '~/toolkit/widgets/column';
+import { Expanded } from '~/toolkit/widgets/expanded';
+import { Row } from '~/toolkit/widgets/row';
+import { SizedBox } from '~/toolkit/widgets/sized-box';
 
 export interface DataTableProps {
   /** The header cells. */

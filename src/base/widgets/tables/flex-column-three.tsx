@@ -1,11 +1,11 @@
 import type { ReactNode } from 'react';
-import { useCurrentTheme } from '../../theme/application-theme';
-import { color } from '../../theme/core';
-import { EI_16 } from '../../constants/geometry';
-import { Column } from '../../../toolkit/widgets/column';
-import { Container } from '../../../toolkit/widgets/container';
-import { Expanded } from '../../../toolkit/widgets/expanded';
-import { integer } from '../../../toolkit/widgets/options';
+import { useCurrentTheme } from '~/base/theme/application-theme';
+import { color } from '~/base/theme/core';
+import { EI_16 } from '~/base/constants/geometry';
+import { Column } from '~/toolkit/widgets/column';
+import { Container } from '~/toolkit/widgets/container';
+import { Expanded } from '~/toolkit/widgets/expanded';
+import { integer } from '~/toolkit/widgets/options';
 import { DividerSpace } from '../dividers/divider-space';
 
 export interface FlexColumnThreeProps {

@@ -1,6 +1,6 @@
 import type { ReactNode } from 'react';
-import { Column } from '../../../toolkit/widgets/column';
-import { dummy, SizedBox } from '../../../toolkit/widgets/sized-box';
+import { Column } from '~/toolkit/widgets/column';
+import { dummy, SizedBox } from '~/toolkit/widgets/sized-box';
 import { ThreePartRowTile } from '../tiles/three-part-row-tile';
 
 export interface FlexFourPartProps {

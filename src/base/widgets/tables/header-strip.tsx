@@ -1,7 +1,7 @@
 import type { CSSProperties, ReactNode } from 'react';
-import { colorVar } from '../../theme/css';
-import { edgeInsets, insetsCss, type EdgeInsetsForm } from '../../../toolkit/converters/edge-insets';
-import { required } from '../../../toolkit/widgets/options';
+import { colorVar } from '~/base/theme/css';
+import { edgeInsets, insetsCss, type EdgeInsetsForm } from '~/toolkit/converters/edge-insets';
+import { required } from '~/toolkit/widgets/options';
 
 // The board's header strips stay in view by CSS sticky positioning: laid out in the same scroll
 // container as the grid, the lane names stick to its top and the times to its left. Outside a

@@ -1,6 +1,6 @@
 import { isValidElement, type ReactElement } from 'react';
-import { Text } from '../../../toolkit/widgets/text';
-import type { TextStyleForm } from '../../../toolkit/widgets/forms';
+import { Text } from '~/toolkit/widgets/text';
+import type { TextStyleForm } from '~/toolkit/widgets/forms';
 
 export interface CaptionProps {
   /** A widget (shown unchanged), a text, or a list of texts joined by ", ". */

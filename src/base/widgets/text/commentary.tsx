@@ -1,6 +1,6 @@
-import { colorVar } from '../../theme/css';
-import { asAlignment } from '../../../toolkit/converters/alignment';
-import type { AlignmentForm } from '../../../toolkit/widgets/forms';
+import { colorVar } from '~/base/theme/css';
+import { asAlignment } from '~/toolkit/converters/alignment';
+import type { AlignmentForm } from '~/toolkit/widgets/forms';
 
 export interface CommentaryProps {
   label?: string | null;

@@ -1,5 +1,5 @@
 import type { ReactNode } from 'react';
-import { colorVar } from '../../theme/css';
+import { colorVar } from '~/base/theme/css';
 import { DividerSpace } from '../dividers/divider-space';
 
 /** A list item after a small square bullet in the primary button colour. */

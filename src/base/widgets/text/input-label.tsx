@@ -1,9 +1,9 @@
 import type { ReactElement } from 'react';
-import { textStyleCss } from '../../theme/css';
-import { space } from '../../theme/core';
-import { truthy } from '../../utils/truthy';
-import { lookup } from '../../theme/lookup';
-import { printed } from '../../../toolkit/widgets/text';
+import { textStyleCss } from '~/base/theme/css';
+import { space } from '~/base/theme/core';
+import { truthy } from '~/base/utils/truthy';
+import { lookup } from '~/base/theme/lookup';
+import { printed } from '~/toolkit/widgets/text';
 
 export const variants = Object.freeze({ medium: { spacing: 6.0 }, small: { spacing: 4.0 } });
 

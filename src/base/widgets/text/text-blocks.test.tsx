@@ -1,7 +1,7 @@
 import { render, screen } from '@testing-library/react';
 import { describe, expect, it } from 'vitest';
-import { color } from '../../theme/core';
-import { colorCss } from '../../theme/css';
+import { color } from '~/base/theme/core';
+import { colorCss } from '~/base/theme/css';
 import { Commentary } from './commentary';
 import { TextColumn } from './text-column';
 import { TitleDescDetails } from './title-desc-details';

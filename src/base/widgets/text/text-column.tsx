@@ -1,7 +1,7 @@
-import { Column } from '../../../toolkit/widgets/column';
-import { Text } from '../../../toolkit/widgets/text';
-import type { EnumForm, TextStyleForm } from '../../../toolkit/widgets/forms';
-import type { SpacingForm } from '../../../toolkit/converters/spacing';
+import { Column } from '~/toolkit/widgets/column';
+import { Text } from '~/toolkit/widgets/text';
+import type { EnumForm, TextStyleForm } from '~/toolkit/widgets/forms';
+import type { SpacingForm } from '~/toolkit/converters/spacing';
 
 export interface TextColumnProps {
   items: readonly { data?: unknown; style?: TextStyleForm | null }[];

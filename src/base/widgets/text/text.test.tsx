@@ -1,8 +1,8 @@
 import { createElement } from 'react';
 import { render, screen } from '@testing-library/react';
 import { describe, expect, it } from 'vitest';
-import { colorCss } from '../../theme/css';
-import { color } from '../../theme/core';
+import { colorCss } from '~/base/theme/css';
+import { color } from '~/base/theme/core';
 import { caption } from './caption';
 import { Text, type TextProps } from './text';
 

@@ -1,14 +1,14 @@
 import type { ReactElement } from 'react';
-import { useCurrentTheme } from '../../theme/application-theme';
-import { data } from '../../theme/data';
-import { getColorByKey } from '../../utils/theme-management';
-import { fontWeight, getTextStyle, resolveAlignments, type TextAlign } from '../../utils/material';
-import { truthy } from '../../utils/truthy';
-import { textStyle } from '../../../toolkit/classes/text-style';
-import { Text as ToolkitText } from '../../../toolkit/widgets/text';
-import { Opacity } from '../../../toolkit/widgets/opacity';
-import { FittedBox } from '../../../toolkit/widgets/fitted-box';
-import { isText } from '../../../toolkit/widgets/options';
+import { useCurrentTheme } from '~/base/theme/application-theme';
+import { data } from '~/base/theme/data';
+import { getColorByKey } from '~/base/utils/theme-management';
+import { fontWeight, getTextStyle, resolveAlignments, type TextAlign } from '~/base/utils/material';
+import { truthy } from '~/base/utils/truthy';
+import { textStyle } from '~/toolkit/classes/text-style';
+import { Text as ToolkitText } from '~/toolkit/widgets/text';
+import { Opacity } from '~/toolkit/widgets/opacity';
+import { FittedBox } from '~/toolkit/widgets/fitted-box';
+import { isText } from '~/toolkit/widgets/options';
 
 export interface TextProps {
   /** Shown by its printed form; nothing shows an empty text. */

@@ -1,5 +1,5 @@
 import type { ReactNode } from 'react';
-import { iconPath } from '../../utils/strings';
+import { iconPath } from '~/base/utils/strings';
 import { DividerSpace } from '../dividers/divider-space';
 import { SvgPicture } from '../images/svg-picture';
 import { Text } from './text';

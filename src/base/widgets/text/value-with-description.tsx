@@ -1,5 +1,5 @@
 import type { ReactNode } from 'react';
-import { EI_16 } from '../../constants/geometry';
+import { EI_16 } from '~/base/constants/geometry';
 import { DividerSpace } from '../dividers/divider-space';
 import { ColoredContainer } from '../containers/colored-container';
 

@@ -1,10 +1,10 @@
 import { useId, type ReactNode } from 'react';
-import type { Atom } from '../../utils/atom';
-import { truthy } from '../../utils/truthy';
-import { dummy } from '../../../toolkit/widgets/sized-box';
-import { Padding } from '../../../toolkit/widgets/padding';
-import type { EdgeInsetsForm } from '../../../toolkit/converters/edge-insets';
-import { EI_ZERO } from '../../constants/geometry';
+import type { Atom } from '~/base/utils/atom';
+import { truthy } from '~/base/utils/truthy';
+import { dummy } from '~/toolkit/widgets/sized-box';
+import { Padding } from '~/toolkit/widgets/padding';
+import type { EdgeInsetsForm } from '~/toolkit/converters/edge-insets';
+import { EI_ZERO } from '~/base/constants/geometry';
 import { CupertinoSwitch } from '../radios/cupertino-switch';
 import { SWITCH_HEIGHT } from './cupertino-tile';
 import { applyOpacity, labelled, SwitchTileFrame } from './switch-tile-frame';

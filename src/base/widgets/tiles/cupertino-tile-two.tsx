@@ -1,9 +1,9 @@
 import { useId, type ReactNode } from 'react';
-import type { Atom } from '../../utils/atom';
-import { truthy } from '../../utils/truthy';
-import { Row } from '../../../toolkit/widgets/row';
-import type { EdgeInsetsForm } from '../../../toolkit/converters/edge-insets';
-import { EI_ZERO } from '../../constants/geometry';
+import type { Atom } from '~/base/utils/atom';
+import { truthy } from '~/base/utils/truthy';
+import { Row } from '~/toolkit/widgets/row';
+import type { EdgeInsetsForm } from '~/toolkit/converters/edge-insets';
+import { EI_ZERO } from '~/base/constants/geometry';
 import { CupertinoSwitch } from '../radios/cupertino-switch';
 import { renderDescription, renderRightContent, SWITCH_HEIGHT } from './cupertino-tile';
 import { labelled, SwitchTileFrame } from './switch-tile-frame';

@@ -1,11 +1,11 @@
 import { useId, type ReactNode } from 'react';
-import { truthy } from '../../utils/truthy';
-import { dummy } from '../../../toolkit/widgets/sized-box';
-import { Opacity } from '../../../toolkit/widgets/opacity';
-import { Padding } from '../../../toolkit/widgets/padding';
-import { Row } from '../../../toolkit/widgets/row';
-import type { EdgeInsetsForm } from '../../../toolkit/converters/edge-insets';
-import { EI_ZERO, insetsFromName } from '../../constants/geometry';
+import { truthy } from '~/base/utils/truthy';
+import { dummy } from '~/toolkit/widgets/sized-box';
+import { Opacity } from '~/toolkit/widgets/opacity';
+import { Padding } from '~/toolkit/widgets/padding';
+import { Row } from '~/toolkit/widgets/row';
+import type { EdgeInsetsForm } from '~/toolkit/converters/edge-insets';
+import { EI_ZERO, insetsFromName } from '~/base/constants/geometry';
 import { CupertinoSwitch } from '../radios/cupertino-switch';
 import { labelled, SwitchTileFrame } from './switch-tile-frame';
 

@@ -1,6 +1,6 @@
 import { act, fireEvent, render, screen } from '@testing-library/react';
 import { describe, expect, it, vi } from 'vitest';
-import { atom } from '../../utils/atom';
+import { atom } from '~/base/utils/atom';
 import { CupertinoTile } from './cupertino-tile';
 import { CupertinoTileThree } from './cupertino-tile-three';
 import { CupertinoTileTwo } from './cupertino-tile-two';

@@ -1,13 +1,13 @@
 import type { ReactNode } from 'react';
-import { borderAll } from '../../utils/borders';
-import { truthy } from '../../utils/truthy';
-import { Card } from '../../../toolkit/widgets/card';
-import { Container } from '../../../toolkit/widgets/container';
-import { Column } from '../../../toolkit/widgets/column';
-import { Expanded } from '../../../toolkit/widgets/expanded';
-import { Opacity } from '../../../toolkit/widgets/opacity';
-import { Row } from '../../../toolkit/widgets/row';
-import type { EdgeInsetsForm } from '../../../toolkit/converters/edge-insets';
+import { borderAll } from '~/base/utils/borders';
+import { truthy } from '~/base/utils/truthy';
+import { Card } from '~/toolkit/widgets/card';
+import { Container } from '~/toolkit/widgets/container';
+import { Column } from '~/toolkit/widgets/column';
+import { Expanded } from '~/toolkit/widgets/expanded';
+import { Opacity } from '~/toolkit/widgets/opacity';
+import { Row } from '~/toolkit/widgets/row';
+import type { EdgeInsetsForm } from '~/toolkit/converters/edge-insets';
 import { TapArea } from '../buttons/tap-area';
 
 // What the three switch tiles share: a tap area, an optional card, a bordered box, and a row of

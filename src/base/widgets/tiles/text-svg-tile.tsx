@@ -1,8 +1,8 @@
 import type { ReactNode } from 'react';
-import { colorVar } from '../../theme/css';
-import { EI_12, EI_SYM_HOR_8 } from '../../constants/geometry';
-import { insetsCss, type Insets } from '../../utils/geometry';
-import { truthy } from '../../utils/truthy';
+import { colorVar } from '~/base/theme/css';
+import { EI_12, EI_SYM_HOR_8 } from '~/base/constants/geometry';
+import { insetsCss, type Insets } from '~/base/utils/geometry';
+import { truthy } from '~/base/utils/truthy';
 import { DividerSpace } from '../dividers/divider-space';
 import { ColoredContainer } from '../containers/colored-container';
 import { TapDetector } from '../gestures/tap-detector';

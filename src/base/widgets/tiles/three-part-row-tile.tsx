@@ -1,9 +1,9 @@
 import type { ReactNode } from 'react';
-import { Column } from '../../../toolkit/widgets/column';
-import { Expanded } from '../../../toolkit/widgets/expanded';
-import type { EnumForm } from '../../../toolkit/widgets/forms';
-import { Row } from '../../../toolkit/widgets/row';
-import { dummy, SizedBox } from '../../../toolkit/widgets/sized-box';
+import { Column } from '~/toolkit/widgets/column';
+import { Expanded } from '~/toolkit/widgets/expanded';
+import type { EnumForm } from '~/toolkit/widgets/forms';
+import { Row } from '~/toolkit/widgets/row';
+import { dummy, SizedBox } from '~/toolkit/widgets/sized-box';
 
 export interface ThreePartRowTileProps {
   leftPart?: ReactNode;

@@ -1,9 +1,9 @@
 import type { ReactNode } from 'react';
-import { Card } from '../../../toolkit/widgets/card';
-import type { TapDetails } from '../../../toolkit/widgets/ink-well';
-import { EI_ZERO } from '../../constants/geometry';
-import { insetsCss, type Insets } from '../../utils/geometry';
-import { truthy } from '../../utils/truthy';
+import { Card } from '~/toolkit/widgets/card';
+import type { TapDetails } from '~/toolkit/widgets/ink-well';
+import { EI_ZERO } from '~/base/constants/geometry';
+import { insetsCss, type Insets } from '~/base/utils/geometry';
+import { truthy } from '~/base/utils/truthy';
 import { SvgPicture } from '../images/svg-picture';
 import { ColorPanel } from '../badges/color-panel';
 import { TapDetector } from '../gestures/tap-detector';

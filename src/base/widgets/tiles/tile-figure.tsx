@@ -1,7 +1,7 @@
-import { EI_8, EI_RIGHT_12, EI_ZERO } from '../../constants/geometry';
-import { insetsCss, type Insets } from '../../utils/geometry';
-import { imagePath } from '../../utils/image-path';
-import { firstCharacter } from '../../utils/strings';
+import { EI_8, EI_RIGHT_12, EI_ZERO } from '~/base/constants/geometry';
+import { insetsCss, type Insets } from '~/base/utils/geometry';
+import { imagePath } from '~/base/utils/image-path';
+import { firstCharacter } from '~/base/utils/strings';
 import { DividerSpace } from '../dividers/divider-space';
 import { Circle } from '../containers/circle';
 import { ImageLoaderWithDefault } from '../images/image-loader-with-default';

@@ -1,7 +1,7 @@
 import { fireEvent, render, screen } from '@testing-library/react';
 import { describe, expect, it, vi } from 'vitest';
-import { color } from '../../theme/core';
-import { colorCss } from '../../theme/css';
+import { color } from '~/base/theme/core';
+import { colorCss } from '~/base/theme/css';
 import { TextSvgTile } from './text-svg-tile';
 import { TileFigure } from './tile-figure';
 import { TileFigureStatusIcon } from './tile-figure-status-icon';

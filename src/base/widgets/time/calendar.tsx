@@ -1,8 +1,8 @@
 import { useState, type CSSProperties } from 'react';
 import { Temporal } from 'temporal-polyfill';
-import { useL10n } from '../../utils/language';
-import { colorVar, textStyleCss } from '../../theme/css';
-import { getDatetimeNow, type CalendarValue } from '../../utils/time';
+import { useL10n } from '~/base/utils/language';
+import { colorVar, textStyleCss } from '~/base/theme/css';
+import { getDatetimeNow, type CalendarValue } from '~/base/utils/time';
 import { NamedArrow } from './named-arrow';
 import { calendarRange, dayName, inRange, monthTitle, monthWeeks, weekdayNames } from './month-grid';
 

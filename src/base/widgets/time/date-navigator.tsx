@@ -1,10 +1,10 @@
 import { useState } from 'react';
-import { animateToPage, jumpToPage, pageController, type PageController } from '../../../toolkit/classes/page-controller';
-import { InkWell } from '../../../toolkit/widgets/ink-well';
-import { PageView } from '../../../toolkit/widgets/page-view';
-import { colorVar, textStyleCss } from '../../theme/css';
-import { truthy } from '../../utils/truthy';
-import { useL10n } from '../../utils/language';
+import { animateToPage, jumpToPage, pageController, type PageController } from '~/toolkit/classes/page-controller';
+import { InkWell } from '~/toolkit/widgets/ink-well';
+import { PageView } from '~/toolkit/widgets/page-view';
+import { colorVar, textStyleCss } from '~/base/theme/css';
+import { truthy } from '~/base/utils/truthy';
+import { useL10n } from '~/base/utils/language';
 import { NamedArrow } from './named-arrow';
 
 /** The bar's height and the arrows' side. */

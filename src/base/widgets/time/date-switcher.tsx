@@ -1,7 +1,7 @@
-import { InkWell } from '../../../toolkit/widgets/ink-well';
-import { colorVar, textStyleCss } from '../../theme/css';
-import { insetsCss, type Insets } from '../../utils/geometry';
-import { useL10n } from '../../utils/language';
+import { InkWell } from '~/toolkit/widgets/ink-well';
+import { colorVar, textStyleCss } from '~/base/theme/css';
+import { insetsCss, type Insets } from '~/base/utils/geometry';
+import { useL10n } from '~/base/utils/language';
 import { NamedArrow } from './named-arrow';
 
 export const DATE_SWITCHER_HEIGHT = 40;

@@ -1,5 +1,5 @@
 import { Temporal } from 'temporal-polyfill';
-import { fullDayText, languageOf, monthYearTitle, shortWeekdayNames } from '../../utils/strings';
+import { fullDayText, languageOf, monthYearTitle, shortWeekdayNames } from '~/base/utils/strings';
 
 // The arithmetic and the names of the month calendar, apart from its drawing.
 

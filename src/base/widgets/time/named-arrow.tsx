@@ -1,5 +1,5 @@
 import { useLayoutEffect, useRef } from 'react';
-import { iconPath } from '../../utils/strings/paths';
+import { iconPath } from '~/base/utils/strings/paths';
 import { IconButton } from '../buttons/icon-button';
 
 export interface NamedArrowProps {

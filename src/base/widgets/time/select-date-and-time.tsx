@@ -1,8 +1,8 @@
 import { useSyncExternalStore } from 'react';
-import { insetsCss, type Insets } from '../../utils/geometry';
-import type { Atom } from '../../utils/atom';
-import { iconPath } from '../../utils/strings/paths';
-import { formatDate, formatTime, type CalendarValue } from '../../utils/time';
+import { insetsCss, type Insets } from '~/base/utils/geometry';
+import type { Atom } from '~/base/utils/atom';
+import { iconPath } from '~/base/utils/strings/paths';
+import { formatDate, formatTime, type CalendarValue } from '~/base/utils/time';
 import { DividerSpace } from '../dividers/divider-space';
 import { ButtonTextIconWithLabel } from '../buttons/button-text-icon-with-label';
 

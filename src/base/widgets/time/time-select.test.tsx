@@ -1,8 +1,8 @@
 import { fireEvent, render, screen } from '@testing-library/react';
 import { Temporal } from 'temporal-polyfill';
 import { describe, expect, it, vi } from 'vitest';
-import { atom } from '../../utils/atom';
-import { currentLocale } from '../../utils/language';
+import { atom } from '~/base/utils/atom';
+import { currentLocale } from '~/base/utils/language';
 import { scrollWheelTo, wheelOffsetItem } from '../lists/wheel-testing';
 import { Calendar } from './calendar';
 import { TimeSelect } from './time-select';

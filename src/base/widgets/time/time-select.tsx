@@ -1,11 +1,11 @@
 import type { CSSProperties } from 'react';
-import { colorVar, textStyleCss } from '../../theme/css';
-import { insetsCss, type Insets } from '../../utils/geometry';
-import type { Atom } from '../../utils/atom';
-import { navigatorPop } from '../../utils/navigation';
+import { colorVar, textStyleCss } from '~/base/theme/css';
+import { insetsCss, type Insets } from '~/base/utils/geometry';
+import type { Atom } from '~/base/utils/atom';
+import { navigatorPop } from '~/base/utils/navigation';
 import { ListWheelScrollview } from '../lists/list-wheel-scrollview';
 import { DividerSpace } from '../dividers/divider-space';
-import { borderSide } from '../../utils/borders';
+import { borderSide } from '~/base/utils/borders';
 import { TwoFlexibleButtons } from '../buttons/two-flexible-buttons';
 
 const TIME_ITEM_EXTENT = 50;

@@ -1,11 +1,11 @@
 import type { ReactNode } from 'react';
-import { Column } from '../../../toolkit/widgets/column';
-import { Container } from '../../../toolkit/widgets/container';
-import { Expanded } from '../../../toolkit/widgets/expanded';
-import { Opacity } from '../../../toolkit/widgets/opacity';
-import { Row } from '../../../toolkit/widgets/row';
-import { dummy, SizedBox } from '../../../toolkit/widgets/sized-box';
-import type { EdgeInsetsForm } from '../../../toolkit/converters/edge-insets';
+import { Column } from '~/toolkit/widgets/column';
+import { Container } from '~/toolkit/widgets/container';
+import { Expanded } from '~/toolkit/widgets/expanded';
+import { Opacity } from '~/toolkit/widgets/opacity';
+import { Row } from '~/toolkit/widgets/row';
+import { dummy, SizedBox } from '~/toolkit/widgets/sized-box';
+import type { EdgeInsetsForm } from '~/toolkit/converters/edge-insets';
 import { SvgPicture } from '../images/svg-picture';
 import { FlatCard } from '../cards/flat-card';
 import { TapArea, TapBoundary } from '../buttons/tap-area';

@@ -1,8 +1,8 @@
 import { act, fireEvent, render, screen } from '@testing-library/react';
 import { describe, expect, it, vi } from 'vitest';
-import { useL10n } from '../../utils/language';
-import { createMemoryVideoFactory } from '../../../platform/video-player';
-import { AnimationController } from '../../../toolkit/controllers/animation-controller';
+import { useL10n } from '~/base/utils/language';
+import { createMemoryVideoFactory } from '~/platform/video-player';
+import { AnimationController } from '~/toolkit/controllers/animation-controller';
 import { flipAnimation, slideAnimation, sumArgb, VideoPlayerAnimation } from './video-player-animation';
 import { VideoPlayer } from './video-player';
 

@@ -1,4 +1,4 @@
-import { debugInterceptor, regGlobalInterceptor, type Db } from '../../../platform/state';
+import { debugInterceptor, regGlobalInterceptor, type Db } from '~/platform/state';
 
 /** Hands every event to the browser's developer tools, in builds that have the debugging interceptor. */
 export function registerGlobalInterceptor(): void {

@@ -1,5 +1,5 @@
 import { describe, expect, it } from 'vitest';
-import { subscribe } from '../../../platform/state';
+import { subscribe } from '~/platform/state';
 import { settle, useHarness } from './schedules/test-harness';
 import { register as registerDb } from './db';
 import { register, unreadCount } from './business-notifications';

@@ -1,11 +1,11 @@
 import { produce, type Draft } from 'immer';
-import { dispatch, regEventDb, regEventFx, regSub } from '../../../platform/state';
-import { unreadCount as unreadCountRequest } from '../../api/business-notifications';
-import { sessionContext } from '../../utils/db';
-import type { ErrorKey, Slice } from '../../utils/slice';
+import { dispatch, regEventDb, regEventFx, regSub } from '~/platform/state';
+import { unreadCount as unreadCountRequest } from '~/bl/api/business-notifications';
+import { sessionContext } from '~/bl/utils/db';
+import type { ErrorKey, Slice } from '~/bl/utils/slice';
 import type { AppDb } from './db';
 
-declare module '../../../platform/state/types' {
+declare module '~/platform/state/types' {
   interface EventPayloads {
     'bl.korvel.models.business-notifications/unread-count': [];
     'bl.korvel.models.business-notifications/unread-count-success': [UnreadCountReply];

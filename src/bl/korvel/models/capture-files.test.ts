@@ -1,6 +1,6 @@
 import { beforeEach, describe, expect, it, vi } from 'vitest';
-import { dispatch, regFx } from '../../../platform/state';
-import { isCaptureFile, registerCaptureFile } from '../../../platform/capture-files';
+import { dispatch, regFx } from '~/platform/state';
+import { isCaptureFile, registerCaptureFile } from '~/platform/capture-files';
 import { OK, settle, useModelHarness } from './test-harness';
 import * as photos from './photos';
 import * as reservationPhotos from './reservation-photos';

@@ -1,12 +1,12 @@
-import { regFx, regGlobalInterceptor, type Context } from '../../../platform/state';
-import { releaseCaptureFiles } from '../../../platform/capture-files';
+import { regFx, regGlobalInterceptor, type Context } from '~/platform/state';
+import { releaseCaptureFiles } from '~/platform/capture-files';
 import type { AppDb } from './db';
 
 // A camera capture is kept in memory while a photo of the state names its file: the photo under
 // recognition, and the local, pending, stored and viewed order photos. After every event the
 // files that no photo names any more are freed.
 
-declare module '../../../platform/state/types' {
+declare module '~/platform/state/types' {
   interface EffectPayloads {
     'release-capture-files': string[];
   }

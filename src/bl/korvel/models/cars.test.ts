@@ -1,5 +1,5 @@
 import { describe, expect, it } from 'vitest';
-import { container, dispatch } from '../../../platform/state';
+import { container, dispatch } from '~/platform/state';
 import { FAIL, OK, settle, useModelHarness } from './test-harness';
 import { infoCar, register } from './cars';
 import type { CarRecord } from './db';

@@ -1,17 +1,17 @@
 import { produce } from 'immer';
 import { dequal } from 'dequal';
-import { dispatch, dispatches, regEventDb, regEventFx, regSub, type EventId } from '../../../platform/state';
-import { truthy } from '../../../base/utils/truthy';
-import { transformKeysInVec } from '../../../base/utils/collection';
-import * as api from '../../api/cars';
-import type { CarFields } from '../../api/cars';
-import { sessionContext } from '../../utils/db';
-import { getL10n } from '../../utils/l10n';
-import type { ErrorKey, Slice } from '../../utils/slice';
+import { dispatch, dispatches, regEventDb, regEventFx, regSub, type EventId } from '~/platform/state';
+import { truthy } from '~/base/utils/truthy';
+import { transformKeysInVec } from '~/base/utils/collection';
+import * as api from '~/bl/api/cars';
+import type { CarFields } from '~/bl/api/cars';
+import { sessionContext } from '~/bl/utils/db';
+import { getL10n } from '~/bl/utils/l10n';
+import type { ErrorKey, Slice } from '~/bl/utils/slice';
 import type { AppDb, CarRecord, Id } from './db';
 import { registerCustomerConfirmationScreen } from './customer-confirmation-screen';
 
-declare module '../../../platform/state/types' {
+declare module '~/platform/state/types' {
   interface EventPayloads {
     'bl.korvel.models.cars/search-cars': [CarsSearch];
     'bl.korvel.models.cars/search-cars-success': [cars: CarRecord[] | null];

@@ -1,12 +1,12 @@
 import { produce } from 'immer';
-import { dispatches, regEventFx, regSub, type Effects } from '../../../platform/state';
-import { stringToDouble } from '../../../base/utils/strings';
-import { truthy } from '../../../base/utils/truthy';
-import { isCashboxModulkassa, isCashboxTbank } from '../../utils/device';
-import { getL10n } from '../../utils/l10n';
-import { hasCashShiftReportIndex } from '../../utils/permissions';
-import type { ErrorKey } from '../../utils/slice';
-import { moneyValidation } from '../../utils/validators';
+import { dispatches, regEventFx, regSub, type Effects } from '~/platform/state';
+import { stringToDouble } from '~/base/utils/strings';
+import { truthy } from '~/base/utils/truthy';
+import { isCashboxModulkassa, isCashboxTbank } from '~/bl/utils/device';
+import { getL10n } from '~/bl/utils/l10n';
+import { hasCashShiftReportIndex } from '~/bl/utils/permissions';
+import type { ErrorKey } from '~/bl/utils/slice';
+import { moneyValidation } from '~/bl/utils/validators';
 import type { AppDb, CashForm, UserPermission } from './db';
 
 // The pay-in and pay-out screen's view of the state and the events of what its user does: the
@@ -16,7 +16,7 @@ import type { AppDb, CashForm, UserPermission } from './db';
 export type OperationKey = 'pay-in-cash' | 'pay-out-cash';
 export type CashFormField = keyof CashForm;
 
-declare module '../../../platform/state/types' {
+declare module '~/platform/state/types' {
   interface EventPayloads {
     'bl.korvel.models.cash-shift/cash-pay-out-in-entered': [];
     'bl.korvel.models.cash-shift/cash-pay-out-in-refreshed': [];

@@ -1,9 +1,9 @@
 import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
 import { produce, type Draft } from 'immer';
-import { dispatch, regFx, subscribe, type AppEvent } from '../../../platform/state';
+import { dispatch, regFx, subscribe, type AppEvent } from '~/platform/state';
 import type { AppDb, CashShiftStatistics } from './db';
-import { installStorage } from '../../../base/utils/storage';
-import { getL10n } from '../../utils/l10n';
+import { installStorage } from '~/base/utils/storage';
+import { getL10n } from '~/bl/utils/l10n';
 import { register as registerPermissions } from './permissions';
 import { register as registerSync } from './sync';
 import { register as registerDevice } from './device';

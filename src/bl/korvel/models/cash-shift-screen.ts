@@ -1,16 +1,16 @@
 import { produce } from 'immer';
-import { dispatches, injectCofx, regEventDb, regEventFx, regSub, type Effects, type FxEntry } from '../../../platform/state';
-import { truthy } from '../../../base/utils/truthy';
-import { serverShiftOpen } from '../../utils/cash-shift';
-import { hasCashShiftReportIndex } from '../../utils/permissions';
-import { sliceStarted, type ErrorKey } from '../../utils/slice';
+import { dispatches, injectCofx, regEventDb, regEventFx, regSub, type Effects, type FxEntry } from '~/platform/state';
+import { truthy } from '~/base/utils/truthy';
+import { serverShiftOpen } from '~/bl/utils/cash-shift';
+import { hasCashShiftReportIndex } from '~/bl/utils/permissions';
+import { sliceStarted, type ErrorKey } from '~/bl/utils/slice';
 import type { AppDb, CashShiftStatistics, FuelCardRow, PaymentsBlock, PaymentsByType, RegisterMovement, UserPermission } from './db';
 
 // The shift screen's view of the state, layered over the shift model's raw subscriptions, and
 // the events of what its user does there: each value is recomputed only when one of its inputs
 // changed, and each intention is one event.
 
-declare module '../../../platform/state/types' {
+declare module '~/platform/state/types' {
   interface EventPayloads {
     'bl.korvel.models.cash-shift/cash-shift-screen-entered': [];
     'bl.korvel.models.cash-shift/cash-shift-screen-refreshed': [];

@@ -1,10 +1,10 @@
 import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
 import { produce, type Draft } from 'immer';
-import { dispatch, subscribe } from '../../../platform/state';
-import { closeCashShiftCombined, openCashShiftCombined, statisticsForCashShift } from '../../utils/cash-shift';
-import { getL10n } from '../../utils/l10n';
-import { installStorage } from '../../../base/utils/storage';
-import { openMemoryPreferences } from '../../../platform/preferences';
+import { dispatch, subscribe } from '~/platform/state';
+import { closeCashShiftCombined, openCashShiftCombined, statisticsForCashShift } from '~/bl/utils/cash-shift';
+import { getL10n } from '~/bl/utils/l10n';
+import { installStorage } from '~/base/utils/storage';
+import { openMemoryPreferences } from '~/platform/preferences';
 import type { AppDb, CashShiftStatistics } from './db';
 import { terminal, type Terminal } from './terminal.fixture';
 

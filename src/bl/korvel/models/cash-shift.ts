@@ -1,22 +1,22 @@
 import { produce, type Draft } from 'immer';
-import { container, dispatches, injectCofx, regCofx, regEventDb, regEventFx, regFx, regSub, type Effects, type AppEvent, type EventId, type SubId } from '../../../platform/state';
-import { isAfter, isMoreThan24HoursAway, toInstant } from '../../../base/utils/time';
-import { storageRef } from '../../../base/utils/storage';
-import { cashShiftClose, cashShiftCurrent, cashShiftOpen } from '../../api/cash-shifts';
-import { statisticsForCashShift } from '../../api/reservation-form';
-import { CASHBOX_IDENTITY_PLACEHOLDER } from '../../utils/cashbox';
-import { canManageCashShift, registerShiftFromRefusal } from '../../utils/cash-shift';
-import { session, sessionContext } from '../../utils/db';
-import { isCashboxTbank } from '../../utils/device';
-import { getL10n } from '../../utils/l10n';
-import { registerOperation } from '../../utils/operation';
-import type { ErrorKey, Slice } from '../../utils/slice';
+import { container, dispatches, injectCofx, regCofx, regEventDb, regEventFx, regFx, regSub, type Effects, type AppEvent, type EventId, type SubId } from '~/platform/state';
+import { isAfter, isMoreThan24HoursAway, toInstant } from '~/base/utils/time';
+import { storageRef } from '~/base/utils/storage';
+import { cashShiftClose, cashShiftCurrent, cashShiftOpen } from '~/bl/api/cash-shifts';
+import { statisticsForCashShift } from '~/bl/api/reservation-form';
+import { CASHBOX_IDENTITY_PLACEHOLDER } from '~/bl/utils/cashbox';
+import { canManageCashShift, registerShiftFromRefusal } from '~/bl/utils/cash-shift';
+import { session, sessionContext } from '~/bl/utils/db';
+import { isCashboxTbank } from '~/bl/utils/device';
+import { getL10n } from '~/bl/utils/l10n';
+import { registerOperation } from '~/bl/utils/operation';
+import type { ErrorKey, Slice } from '~/bl/utils/slice';
 import type { AppDb, CashShiftStatistics, FuelCardRow, PaymentsBlock, PaymentsByType, RegisterMovement } from './db';
 import { registerCashboxOperation, type CashboxOperation } from './cashbox';
 import { registerCashShiftScreen } from './cash-shift-screen';
 import { registerCashShiftPayOutInScreen } from './cash-shift-pay-out-in-screen';
 
-declare module '../../../platform/state/types' {
+declare module '~/platform/state/types' {
   interface EventPayloads {
     'bl.korvel.models.cash-shift/close-cash-shift-combined': [];
     'bl.korvel.models.cash-shift/open-cash-shift-combined': [];

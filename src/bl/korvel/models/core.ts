@@ -1,4 +1,4 @@
-import { valueEqual } from '../../../platform/state/value-equal';
+import { valueEqual } from '~/platform/state/value-equal';
 import type { AppDb } from './db';
 
 // What every editable model shares: values being edited under `form`, the values as loaded or

@@ -1,14 +1,14 @@
 import { dequal } from 'dequal';
 import { produce } from 'immer';
-import { dispatch, regEventFx, regSub } from '../../../platform/state';
-import type { ErrorKey } from '../../utils/slice';
+import { dispatch, regEventFx, regSub } from '~/platform/state';
+import type { ErrorKey } from '~/bl/utils/slice';
 import type { CarTypeChoice, DefaultPriceList, EntryCustomer, Id, SavedReservation } from './db';
 
 // The customer confirmation screen's view of the state: the chosen car with its owner, the car's
 // default car types with the matching price lists, and the four loads behind them as one busy
 // flag and one error. Its loads start from the route's entry.
 
-declare module '../../../platform/state/types' {
+declare module '~/platform/state/types' {
   interface EventPayloads {
     'bl.korvel.models.cars/customer-confirmation-entered': [];
   }

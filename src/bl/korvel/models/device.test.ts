@@ -1,8 +1,8 @@
 import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
 import { produce } from 'immer';
-import { dispatch } from '../../../platform/state';
-import { CASHBOX_IDENTITY_PLACEHOLDER as X } from '../../utils/cashbox';
-import type { Slice } from '../../utils/slice';
+import { dispatch } from '~/platform/state';
+import { CASHBOX_IDENTITY_PLACEHOLDER as X } from '~/bl/utils/cashbox';
+import type { Slice } from '~/bl/utils/slice';
 import { startUp } from './start-up.fixture';
 
 beforeEach(() => {

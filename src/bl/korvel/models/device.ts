@@ -1,16 +1,16 @@
 import { produce, type Draft } from 'immer';
-import { dispatch, dispatches, injectCofx, regCofx, regEventDb, regEventFx, regSub } from '../../../platform/state';
-import { platform } from '../../../platform/platform';
-import { settings } from '../../../platform/settings';
-import { currentServerLanguage } from '../../../base/utils/language';
-import { registerCashbox } from '../../api/devices';
-import { CASHBOX_IDENTITY_PLACEHOLDER } from '../../utils/cashbox';
-import { isCashboxTbank, isDefaultDevice } from '../../utils/device';
-import { sessionContext } from '../../utils/db';
-import type { ErrorKey, Slice } from '../../utils/slice';
+import { dispatch, dispatches, injectCofx, regCofx, regEventDb, regEventFx, regSub } from '~/platform/state';
+import { platform } from '~/platform/platform';
+import { settings } from '~/platform/settings';
+import { currentServerLanguage } from '~/base/utils/language';
+import { registerCashbox } from '~/bl/api/devices';
+import { CASHBOX_IDENTITY_PLACEHOLDER } from '~/bl/utils/cashbox';
+import { isCashboxTbank, isDefaultDevice } from '~/bl/utils/device';
+import { sessionContext } from '~/bl/utils/db';
+import type { ErrorKey, Slice } from '~/bl/utils/slice';
 import type { AppDb, DeviceRecord } from './db';
 
-declare module '../../../platform/state/types' {
+declare module '~/platform/state/types' {
   interface CoeffectPayloads {
     'bl.korvel.models.device/player-id': { playerId: string | null };
   }

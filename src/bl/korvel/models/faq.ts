@@ -1,6 +1,6 @@
-import { dispatch, regEventFx, regSub } from '../../../platform/state';
+import { dispatch, regEventFx, regSub } from '~/platform/state';
 import { produce } from 'immer';
-import { faqQuestions, type FaqPair } from '../../utils/l10n';
+import { faqQuestions, type FaqPair } from '~/bl/utils/l10n';
 
 // The frequent questions: their content in the current language, and the pair chosen on the list.
 
@@ -9,7 +9,7 @@ export interface FaqTemp {
   answer: string | null;
 }
 
-declare module '../../../platform/state/types' {
+declare module '~/platform/state/types' {
   interface EventPayloads {
     'bl.korvel.models.faq/swap-faq-temp': [FaqTemp];
   }

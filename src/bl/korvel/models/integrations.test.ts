@@ -1,6 +1,6 @@
 import { describe, expect, it } from 'vitest';
-import { dispatch, regFx } from '../../../platform/state';
-import { currentLocale } from '../../../base/utils/language';
+import { dispatch, regFx } from '~/platform/state';
+import { currentLocale } from '~/base/utils/language';
 import { confirmCode, confirmedOfert, register, sendCode } from './integrations';
 import { FAIL, OK, settle, useModelHarness } from './test-harness';
 

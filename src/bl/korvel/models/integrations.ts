@@ -1,8 +1,8 @@
-import { dispatch, regEventDb, regEventFx, regSub, type EventId } from '../../../platform/state';
-import * as api from '../../api/integrations';
-import { patch, put, sessionContext } from '../../utils/db';
-import { getL10n } from '../../utils/l10n';
-import type { ErrorKey, Slice } from '../../utils/slice';
+import { dispatch, regEventDb, regEventFx, regSub, type EventId } from '~/platform/state';
+import * as api from '~/bl/api/integrations';
+import { patch, put, sessionContext } from '~/bl/utils/db';
+import { getL10n } from '~/bl/utils/l10n';
+import type { ErrorKey, Slice } from '~/bl/utils/slice';
 import type { AppDb, ConfirmedOfert, Id } from './db';
 import type { SnackbarEffect } from './snackbar';
 
@@ -27,7 +27,7 @@ export interface Offer {
   [field: string]: unknown;
 }
 
-declare module '../../../platform/state/types' {
+declare module '~/platform/state/types' {
   interface EventPayloads {
     'bl.korvel.models.integrations/send-code': [SendCode];
     'bl.korvel.models.integrations/send-code-success': [Offer | null];

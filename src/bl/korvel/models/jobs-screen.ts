@@ -1,12 +1,12 @@
 import { produce } from 'immer';
-import { dispatches, regEventFx, regSub } from '../../../platform/state';
-import { hasSettingsJobCreate, hasSettingsJobIndex } from '../../utils/permissions';
-import { sliceStarted, type ErrorKey } from '../../utils/slice';
+import { dispatches, regEventFx, regSub } from '~/platform/state';
+import { hasSettingsJobCreate, hasSettingsJobIndex } from '~/bl/utils/permissions';
+import { sliceStarted, type ErrorKey } from '~/bl/utils/slice';
 import type { UserPermission } from './db';
 
 // The positions list's view of the state and the events of what its user does there.
 
-declare module '../../../platform/state/types' {
+declare module '~/platform/state/types' {
   interface EventPayloads {
     'bl.korvel.models.jobs/jobs-screen-entered': [];
     'bl.korvel.models.jobs/job-chosen': [{ id: unknown }];

@@ -1,6 +1,6 @@
 import { describe, expect, it } from 'vitest';
-import { dispatch, regFx, subscribe } from '../../../platform/state';
-import { currentLocale } from '../../../base/utils/language';
+import { dispatch, regFx, subscribe } from '~/platform/state';
+import { currentLocale } from '~/base/utils/language';
 import { FAIL, OK, settle, useModelHarness } from './test-harness';
 import { register, sortedJobs } from './jobs';
 import type { JobRecord } from './db';

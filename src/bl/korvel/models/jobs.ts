@@ -1,17 +1,17 @@
 import { produce } from 'immer';
-import { dispatch, regEventDb, regEventFx, regSub, type EventId } from '../../../platform/state';
-import * as api from '../../api/jobs';
-import { sessionContext, updateJob } from '../../utils/db';
-import { getL10n } from '../../utils/l10n';
-import { registerOperation } from '../../utils/operation';
-import { sliceFailed, sliceStarted, type ErrorKey } from '../../utils/slice';
+import { dispatch, regEventDb, regEventFx, regSub, type EventId } from '~/platform/state';
+import * as api from '~/bl/api/jobs';
+import { sessionContext, updateJob } from '~/bl/utils/db';
+import { getL10n } from '~/bl/utils/l10n';
+import { registerOperation } from '~/bl/utils/operation';
+import { sliceFailed, sliceStarted, type ErrorKey } from '~/bl/utils/slice';
 import type { AppDb, JobForm, JobRecord } from './db';
 import { registerJobsScreen } from './jobs-screen';
 
 // The positions of the current service location: the active ones, the one the editor works on,
 // and creating, editing, copying and deactivating one, with their snackbars and routes.
 
-declare module '../../../platform/state/types' {
+declare module '~/platform/state/types' {
   interface EventPayloads {
     'bl.korvel.models.jobs/jobs-all-active': [];
     'bl.korvel.models.jobs/jobs-all-active-success': [reply: unknown, seq?: unknown];

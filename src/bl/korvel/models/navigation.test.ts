@@ -1,16 +1,16 @@
 import { beforeEach, describe, expect, it } from 'vitest';
 import { produce, type Draft } from 'immer';
-import { container, dispatchSync } from '../../../platform/state';
-import { rootNavigator } from '../../../platform/navigator';
-import { createMemoryUrlLauncher } from '../../../platform/url-launcher';
-import { installUrlLauncher } from '../../../base/utils/device';
-import { severalNavigatorPop } from '../../../base/utils/navigation';
+import { container, dispatchSync } from '~/platform/state';
+import { rootNavigator } from '~/platform/navigator';
+import { createMemoryUrlLauncher } from '~/platform/url-launcher';
+import { installUrlLauncher } from '~/base/utils/device';
+import { severalNavigatorPop } from '~/base/utils/navigation';
 import { buildInitialDb, type AppDb } from './db';
 import { init, isUnsavedOrderEntry, RouteObserver, popRoute, pushRoute, resetRoute } from './navigation';
-import { guardPageUnload } from '../../../platform/page-unload';
+import { guardPageUnload } from '~/platform/page-unload';
 
 // The ids this test registers for itself.
-declare module '../../../platform/state/types' {
+declare module '~/platform/state/types' {
   interface EventPayloads {
     'go': [];
   }

@@ -1,9 +1,9 @@
 import { produce } from 'immer';
-import { dispatch, regEventDb, regFx, regSub } from '../../../platform/state';
-import type { NavEntry, OverlayContext, RouteObserver as NavigatorObserver } from '../../../platform/navigator';
-import * as nav from '../../../base/utils/navigation';
-import { navigatorKey } from '../../../base/app';
-import { launchUrl } from '../../../base/utils/device';
+import { dispatch, regEventDb, regFx, regSub } from '~/platform/state';
+import type { NavEntry, OverlayContext, RouteObserver as NavigatorObserver } from '~/platform/navigator';
+import * as nav from '~/base/utils/navigation';
+import { navigatorKey } from '~/base/app';
+import { launchUrl } from '~/base/utils/device';
 import type { ReactNode } from 'react';
 import type { AppDb, NavigationState } from './db';
 
@@ -22,7 +22,7 @@ export interface CupertinoSheet {
   nestedNavigation?: boolean;
 }
 
-declare module '../../../platform/state/types' {
+declare module '~/platform/state/types' {
   interface EventPayloads {
     'bl.korvel.models.navigation/push': [string];
     'bl.korvel.models.navigation/pop': [];

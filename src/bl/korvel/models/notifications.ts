@@ -1,14 +1,14 @@
 import { produce } from 'immer';
-import { dispatch, regEventDb, regEventFx, regFx, regSub } from '../../../platform/state';
-import { stateKey } from '../../../base/utils/lang-converter';
-import * as prefs from '../../../base/utils/storage';
+import { dispatch, regEventDb, regEventFx, regFx, regSub } from '~/platform/state';
+import { stateKey } from '~/base/utils/lang-converter';
+import * as prefs from '~/base/utils/storage';
 import { REMINDER_FLAG_KEY } from './storage';
 
 // The device-local flag that the board's one-time reminder about the notification settings has
 // been shown: written to the preferences first, then copied into the application state.
 
 
-declare module '../../../platform/state/types' {
+declare module '~/platform/state/types' {
   interface EventPayloads {
     'bl.korvel.models.notifications/set-notification-settings-reminder-dialog-shown': [boolean];
     'bl.korvel.models.notifications/set-notification-settings-reminder-dialog-shown-db': [string];

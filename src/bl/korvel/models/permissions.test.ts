@@ -1,6 +1,6 @@
 import { describe, expect, it } from 'vitest';
-import { dispatch, subscribe } from '../../../platform/state';
-import type { RecordedRequest, StubReply } from '../../../platform/http-client-memory';
+import { dispatch, subscribe } from '~/platform/state';
+import type { RecordedRequest, StubReply } from '~/platform/http-client-memory';
 import { settle, useHarness } from './schedules/test-harness';
 import * as m from './permissions';
 import type { PermissionSection, PermissionSectionRecord } from './db';

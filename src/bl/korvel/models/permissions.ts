@@ -1,15 +1,15 @@
 import { produce } from 'immer';
-import { container, dispatch, regEventDb, regEventFx, regSub, type SubId } from '../../../platform/state';
-import { truthy } from '../../../base/utils/truthy';
-import * as api from '../../api/permissions';
-import { registerOperation, type OperationIds } from '../../utils/operation';
-import { patch, sessionContext } from '../../utils/db';
-import { getL10n } from '../../utils/l10n';
-import type { ErrorKey, Slice } from '../../utils/slice';
-import { isRecordList } from '../../utils/reply-shapes';
+import { container, dispatch, regEventDb, regEventFx, regSub, type SubId } from '~/platform/state';
+import { truthy } from '~/base/utils/truthy';
+import * as api from '~/bl/api/permissions';
+import { registerOperation, type OperationIds } from '~/bl/utils/operation';
+import { patch, sessionContext } from '~/bl/utils/db';
+import { getL10n } from '~/bl/utils/l10n';
+import type { ErrorKey, Slice } from '~/bl/utils/slice';
+import { isRecordList } from '~/bl/utils/reply-shapes';
 import type { AccessLevel, AppDb, CurrentPermissions, Id, PermissionSection, PermissionSectionRecord, UserPermission } from './db';
 
-declare module '../../../platform/state/types' {
+declare module '~/platform/state/types' {
   interface EventPayloads {
     'bl.korvel.models.permissions/on-off-group-role-permissions': [{ active: boolean; groupId: Id }];
     'bl.korvel.models.permissions/on-off-group-role-permissions-success': [{ permissions?: { name?: unknown; active?: unknown }[] | null } | null, SwitchSnapshot?];

@@ -1,8 +1,8 @@
 import { describe, expect, it } from 'vitest';
-import { dispatch, regEventDb, regFx, type Event } from '../../../platform/state';
-import { createMemoryCamera } from '../../../platform/camera';
-import { createMemoryPlatform, installPlatform } from '../../../platform/platform';
-import * as api from '../../api/photos';
+import { dispatch, regEventDb, regFx, type Event } from '~/platform/state';
+import { createMemoryCamera } from '~/platform/camera';
+import { createMemoryPlatform, installPlatform } from '~/platform/platform';
+import * as api from '~/bl/api/photos';
 import { described } from './reservation/test-harness';
 import { FAIL, OK, settle, useModelHarness } from './test-harness';
 import { recognizedPlate, register, takePhoto, type CapturedPhoto } from './photos';

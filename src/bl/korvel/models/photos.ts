@@ -1,11 +1,11 @@
 import { produce } from 'immer';
-import { dispatch, dispatches, regEventDb, regEventFx, regSub, type EventId, type FxEntry } from '../../../platform/state';
-import { platform } from '../../../platform/platform';
-import type { CameraController, CapturedPicture } from '../../../platform/camera';
-import * as api from '../../api/photos';
-import { sessionContext } from '../../utils/db';
-import { error as errorText } from '../../utils/l10n';
-import type { ErrorKey } from '../../utils/slice';
+import { dispatch, dispatches, regEventDb, regEventFx, regSub, type EventId, type FxEntry } from '~/platform/state';
+import { platform } from '~/platform/platform';
+import type { CameraController, CapturedPicture } from '~/platform/camera';
+import * as api from '~/bl/api/photos';
+import { sessionContext } from '~/bl/utils/db';
+import { error as errorText } from '~/bl/utils/l10n';
+import type { ErrorKey } from '~/bl/utils/slice';
 import type { AppDb } from './db';
 import { registerCaptureFileRelease } from './capture-files';
 
@@ -26,7 +26,7 @@ export interface RecognizeResponse {
 }
 
 // The plate dialogs open from these effects; they come with the recognition screens.
-declare module '../../../platform/state/types' {
+declare module '~/platform/state/types' {
   interface EffectPayloads {
     'show-recognize-dialog': RecognizeResponse;
     'show-recognize-on-queue-dialog': RecognizeResponse;

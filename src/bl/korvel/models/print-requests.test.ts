@@ -1,6 +1,6 @@
 import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
 import { produce } from 'immer';
-import { dispatch, subscribe } from '../../../platform/state';
+import { dispatch, subscribe } from '~/platform/state';
 import { create } from './print-requests';
 import { terminal, type Terminal } from './terminal.fixture';
 

@@ -1,16 +1,16 @@
-import { dispatch, dispatches, regSub } from '../../../platform/state';
-import { transformKeysInVec } from '../../../base/utils/collection';
-import * as requests from '../../api/print-requests';
-import { CASHBOX_IDENTITY_PLACEHOLDER } from '../../utils/cashbox';
-import { sessionContext } from '../../utils/db';
-import { isCashboxTbank } from '../../utils/device';
-import { getL10n } from '../../utils/l10n';
-import { registerOperation } from '../../utils/operation';
-import type { ErrorKey } from '../../utils/slice';
+import { dispatch, dispatches, regSub } from '~/platform/state';
+import { transformKeysInVec } from '~/base/utils/collection';
+import * as requests from '~/bl/api/print-requests';
+import { CASHBOX_IDENTITY_PLACEHOLDER } from '~/bl/utils/cashbox';
+import { sessionContext } from '~/bl/utils/db';
+import { isCashboxTbank } from '~/bl/utils/device';
+import { getL10n } from '~/bl/utils/l10n';
+import { registerOperation } from '~/bl/utils/operation';
+import type { ErrorKey } from '~/bl/utils/slice';
 import type { AppDb, PrintItem, PrintRequestRecord } from './db';
 import { printItemsFor } from './cashbox';
 
-declare module '../../../platform/state/types' {
+declare module '~/platform/state/types' {
   interface EventPayloads {
     'bl.korvel.models.print-requests/data': [];
     'bl.korvel.models.print-requests/data-success': [reply: unknown, seq?: unknown];

@@ -1,23 +1,23 @@
 import { produce } from 'immer';
-import { dispatch, injectCofx, regEventDb, regEventFx, regSub, type Effects } from '../../../platform/state';
-import { settings } from '../../../platform/settings';
-import { currentAppVersion } from '../../../base/utils/package';
-import { encryptDate } from '../../../base/utils/cryptography';
-import { platformName } from '../../../base/utils/device';
-import { isBlankValue } from '../../../base/utils/strings/text-form';
-import { regPushSubscriptionCofx, type PushIdentity } from '../../../base/utils/one-signal/core';
+import { dispatch, injectCofx, regEventDb, regEventFx, regSub, type Effects } from '~/platform/state';
+import { settings } from '~/platform/settings';
+import { currentAppVersion } from '~/base/utils/package';
+import { encryptDate } from '~/base/utils/cryptography';
+import { platformName } from '~/base/utils/device';
+import { isBlankValue } from '~/base/utils/strings/text-form';
+import { regPushSubscriptionCofx, type PushIdentity } from '~/base/utils/one-signal/core';
 import {
   availability as availabilityRequest,
   registerDevice as registerDeviceRequest,
   zuRideCompanyId as zuRideCompanyIdRequest,
   type DeviceRegistration,
-} from '../../api/registration';
-import { registerOperation } from '../../utils/operation';
-import { session, sessionContext } from '../../utils/db';
-import type { ErrorKey } from '../../utils/slice';
+} from '~/bl/api/registration';
+import { registerOperation } from '~/bl/utils/operation';
+import { session, sessionContext } from '~/bl/utils/db';
+import type { ErrorKey } from '~/bl/utils/slice';
 import type { AppDb } from './db';
 
-declare module '../../../platform/state/types' {
+declare module '~/platform/state/types' {
   interface EventPayloads {
     'bl.korvel.models.registration/zu-ride-company-id': [];
     'bl.korvel.models.registration/time-utc-success': [string];

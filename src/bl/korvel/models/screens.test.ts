@@ -1,14 +1,14 @@
 import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
 import { Temporal } from 'temporal-polyfill';
-import { container, dispatchSync, regEventDb, regEventFx, regGlobalInterceptor } from '../../../platform/state';
-import { currentLocale } from '../../../base/utils/language';
+import { container, dispatchSync, regEventDb, regEventFx, regGlobalInterceptor } from '~/platform/state';
+import { currentLocale } from '~/base/utils/language';
 import { settle, useHarness } from './schedules/test-harness';
 import * as screens from './screens';
 import type { ScreenUiState } from './db';
-import type { PeriodStep } from '../../utils/period';
+import type { PeriodStep } from '~/bl/utils/period';
 
 // The ids this test registers for itself.
-declare module '../../../platform/state/types' {
+declare module '~/platform/state/types' {
   interface EventPayloads {
     'test/later': [];
     'test/now': [];

@@ -1,17 +1,17 @@
 import { produce, type Draft } from 'immer';
 import type { Temporal } from 'temporal-polyfill';
-import { dispatch, regEventDb, regEventFx, regSub } from '../../../platform/state';
-import { valueEqual } from '../../../platform/state/value-equal';
-import { isPlainMap } from '../../../base/utils/collection';
-import { getDatetimeNow, systemClock, type Clock } from '../../../base/utils/time';
-import { truthy } from '../../../base/utils/truthy';
-import { getL10n } from '../../utils/l10n';
-import { calcAdjacentDate, type PeriodStep } from '../../utils/period';
-import { bareFieldId, holdsFieldWithMessage, isFieldIdIn } from '../../utils/screen-ids';
-import { validate } from '../../utils/validators';
+import { dispatch, regEventDb, regEventFx, regSub } from '~/platform/state';
+import { valueEqual } from '~/platform/state/value-equal';
+import { isPlainMap } from '~/base/utils/collection';
+import { getDatetimeNow, systemClock, type Clock } from '~/base/utils/time';
+import { truthy } from '~/base/utils/truthy';
+import { getL10n } from '~/bl/utils/l10n';
+import { calcAdjacentDate, type PeriodStep } from '~/bl/utils/period';
+import { bareFieldId, holdsFieldWithMessage, isFieldIdIn } from '~/bl/utils/screen-ids';
+import { validate } from '~/bl/utils/validators';
 import type { AppDb, ScreenUi, ScreenUiState, SectionId } from './db';
 
-declare module '../../../platform/state/types' {
+declare module '~/platform/state/types' {
   interface EventPayloads {
     'bl.korvel.models.screens/init-ui': [init: InitUi];
     'bl.korvel.models.screens/clear-ui': [model: string];

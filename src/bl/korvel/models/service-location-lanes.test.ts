@@ -1,10 +1,10 @@
 import { describe, expect, it } from 'vitest';
-import { dispatchSync, subscribe } from '../../../platform/state';
+import { dispatchSync, subscribe } from '~/platform/state';
 import { settle, useHarness } from './schedules/test-harness';
 import * as m from './service-location-lanes';
 
 // The ids this test registers for itself.
-declare module '../../../platform/state/types' {
+declare module '~/platform/state/types' {
   interface EventPayloads {
     'test/unknown': [data: unknown];
   }

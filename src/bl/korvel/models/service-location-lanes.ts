@@ -1,12 +1,12 @@
 import { produce, type Draft } from 'immer';
-import { dispatch, regEventDb, regEventFx, regSub, type EventId } from '../../../platform/state';
-import { truthy } from '../../../base/utils/truthy';
-import { currentStatuses } from '../../api/service-location-lanes';
-import { sessionContext } from '../../utils/db';
-import type { ErrorKey } from '../../utils/slice';
+import { dispatch, regEventDb, regEventFx, regSub, type EventId } from '~/platform/state';
+import { truthy } from '~/base/utils/truthy';
+import { currentStatuses } from '~/bl/api/service-location-lanes';
+import { sessionContext } from '~/bl/utils/db';
+import type { ErrorKey } from '~/bl/utils/slice';
 import type { AppDb, LaneCurrentStatus } from './db';
 
-declare module '../../../platform/state/types' {
+declare module '~/platform/state/types' {
   interface EventPayloads {
     'bl.korvel.models.service-location-lanes/sl-lanes-current-statuses': [CurrentStatusesLoad];
     'bl.korvel.models.service-location-lanes/sl-lanes-current-statuses-success': [LaneCurrentStatus[]];

@@ -1,8 +1,8 @@
 import { Temporal } from 'temporal-polyfill';
 import { describe, expect, it } from 'vitest';
-import { dispatch, dispatchSync, regEventDb, subscribe } from '../../../platform/state';
-import { encryptDate } from '../../../base/utils/cryptography';
-import type { RecordedRequest } from '../../../platform/http-client-memory';
+import { dispatch, dispatchSync, regEventDb, subscribe } from '~/platform/state';
+import { encryptDate } from '~/base/utils/cryptography';
+import type { RecordedRequest } from '~/platform/http-client-memory';
 import { settle, SIGNED_IN, useHarness } from './schedules/test-harness';
 import { register as registerTimeUtc } from './time-utc';
 import * as m from './service-locations';

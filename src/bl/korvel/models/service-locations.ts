@@ -1,16 +1,16 @@
 import { produce, type Draft } from 'immer';
-import { dispatch, dispatches, regEventDb, regEventFx, regSub, type Effects } from '../../../platform/state';
-import { encryptDate } from '../../../base/utils/cryptography';
-import { getDatetimeNow, getDatetimeNowWithTimeZone } from '../../../base/utils/time';
-import { truthy } from '../../../base/utils/truthy';
-import { serviceLocations as serviceLocationsRequest } from '../../api/service-locations';
-import { session, timeZone } from '../../utils/db';
-import { CONNECTION_ERROR_MARKER } from '../../utils/l10n';
-import { sliceFailed, sliceSucceeded, type ErrorKey } from '../../utils/slice';
+import { dispatch, dispatches, regEventDb, regEventFx, regSub, type Effects } from '~/platform/state';
+import { encryptDate } from '~/base/utils/cryptography';
+import { getDatetimeNow, getDatetimeNowWithTimeZone } from '~/base/utils/time';
+import { truthy } from '~/base/utils/truthy';
+import { serviceLocations as serviceLocationsRequest } from '~/bl/api/service-locations';
+import { session, timeZone } from '~/bl/utils/db';
+import { CONNECTION_ERROR_MARKER } from '~/bl/utils/l10n';
+import { sliceFailed, sliceSucceeded, type ErrorKey } from '~/bl/utils/slice';
 import type { AppDb, ServiceLocationRecord, SignInEmployee } from './db';
 import { routeAfterSignIn } from './session';
 
-declare module '../../../platform/state/types' {
+declare module '~/platform/state/types' {
   interface EventPayloads {
     'bl.korvel.models.service-locations/sls': [];
     'bl.korvel.models.service-locations/time-utc-success': [string];

@@ -1,6 +1,6 @@
 import { describe, expect, it } from 'vitest';
-import { dispatch, regFx, subscribe, type AppEvent } from '../../../platform/state';
-import { currentLocale } from '../../../base/utils/language';
+import { dispatch, regFx, subscribe, type AppEvent } from '~/platform/state';
+import { currentLocale } from '~/base/utils/language';
 import { register } from './shop';
 import { FAIL, OK, settle, useModelHarness } from './test-harness';
 

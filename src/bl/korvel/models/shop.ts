@@ -1,10 +1,10 @@
-import { dispatches, regEventDb, regEventFx, regSub } from '../../../platform/state';
+import { dispatches, regEventDb, regEventFx, regSub } from '~/platform/state';
 import { produce } from 'immer';
-import * as api from '../../api/shop';
-import { ROUTE_NAMES } from '../../constants/routes';
-import { sessionContext } from '../../utils/db';
-import { getL10n } from '../../utils/l10n';
-import type { ErrorKey, Slice } from '../../utils/slice';
+import * as api from '~/bl/api/shop';
+import { ROUTE_NAMES } from '~/bl/constants/routes';
+import { sessionContext } from '~/bl/utils/db';
+import { getL10n } from '~/bl/utils/l10n';
+import type { ErrorKey, Slice } from '~/bl/utils/slice';
 import type { AppDb, Id, Product, ProductInstance } from './db';
 
 // The products catalogue: the location's goods, their search, the product in focus and its
@@ -31,7 +31,7 @@ export interface ProductInstanceCreate {
   dmCode: string;
 }
 
-declare module '../../../platform/state/types' {
+declare module '~/platform/state/types' {
   interface EventPayloads {
     'bl.korvel.models.shop/products-request': [];
     'bl.korvel.models.shop/products-search': [query: string];

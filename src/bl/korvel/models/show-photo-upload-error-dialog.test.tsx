@@ -1,8 +1,8 @@
 import { act, render, screen, within } from '@testing-library/react';
 import userEvent from '@testing-library/user-event';
 import { afterEach, describe, expect, it } from 'vitest';
-import { NavigatorHost, rootNavigator } from '../../../platform/navigator';
-import { container } from '../../../platform/state';
+import { NavigatorHost, rootNavigator } from '~/platform/navigator';
+import { container } from '~/platform/state';
 import { settle, useModelHarness } from './test-harness';
 import { init } from './show-photo-upload-error-dialog';
 

@@ -1,10 +1,10 @@
-import { regFx } from '../../../platform/state';
-import { useL10n } from '../../../base/utils/language';
-import { navigatorKey } from '../../../base/app';
-import { navigatorPop } from '../../../base/utils/navigation';
-import { DialogCancelConfirm } from '../../../base/widgets/dialogs/dialog-cancel-confirm';
-import { showDialog } from '../../../base/widgets/dialogs/show-dialog';
-import { Text } from '../../../base/widgets/text/text';
+import { regFx } from '~/platform/state';
+import { useL10n } from '~/base/utils/language';
+import { navigatorKey } from '~/base/app';
+import { navigatorPop } from '~/base/utils/navigation';
+import { DialogCancelConfirm } from '~/base/widgets/dialogs/dialog-cancel-confirm';
+import { showDialog } from '~/base/widgets/dialogs/show-dialog';
+import { Text } from '~/base/widgets/text/text';
 import { uploadRetry, uploadSkipped } from './reservation-photos';
 
 // Order photos that failed to upload: try them again, or go on without them. The order photos

@@ -1,7 +1,7 @@
 import { describe, expect, it, vi } from 'vitest';
-import { debugInterceptor, dispatch, regGlobalInterceptor, subscribe } from '../../../platform/state';
-import { encryptDate } from '../../../base/utils/cryptography';
-import type { RecordedRequest, StubReply } from '../../../platform/http-client-memory';
+import { debugInterceptor, dispatch, regGlobalInterceptor, subscribe } from '~/platform/state';
+import { encryptDate } from '~/base/utils/cryptography';
+import type { RecordedRequest, StubReply } from '~/platform/http-client-memory';
 import { settle, useHarness } from './schedules/test-harness';
 import * as m from './sl-full-info';
 

@@ -1,18 +1,18 @@
 import { produce, type Draft } from 'immer';
-import { dispatch, regEventDb, regEventFx, regSecretArguments, regSub } from '../../../platform/state';
-import { encryptDate } from '../../../base/utils/cryptography';
-import { schedules as openingHoursRequest } from '../../api/schedules';
-import { serviceLocationsId } from '../../api/service-locations';
-import { currentStatuses } from '../../api/service-location-lanes';
-import { closedIntervals } from '../../utils/closed-intervals';
-import { session, sessionContext } from '../../utils/db';
-import { CONNECTION_ERROR_MARKER } from '../../utils/l10n';
-import type { ErrorKey } from '../../utils/slice';
+import { dispatch, regEventDb, regEventFx, regSecretArguments, regSub } from '~/platform/state';
+import { encryptDate } from '~/base/utils/cryptography';
+import { schedules as openingHoursRequest } from '~/bl/api/schedules';
+import { serviceLocationsId } from '~/bl/api/service-locations';
+import { currentStatuses } from '~/bl/api/service-location-lanes';
+import { closedIntervals } from '~/bl/utils/closed-intervals';
+import { session, sessionContext } from '~/bl/utils/db';
+import { CONNECTION_ERROR_MARKER } from '~/bl/utils/l10n';
+import type { ErrorKey } from '~/bl/utils/slice';
 import type { AppDb, ClosedInterval, LaneCurrentStatus, OpeningHoursDay, ServiceLocationRecord } from './db';
 import { requestServerTime } from './time-utc';
-import { isRecord, isRecordListOrNothing } from '../../utils/reply-shapes';
+import { isRecord, isRecordListOrNothing } from '~/bl/utils/reply-shapes';
 
-declare module '../../../platform/state/types' {
+declare module '~/platform/state/types' {
   interface EventPayloads {
     'bl.korvel.models.sl-full-info/sl-full-info': [];
     'bl.korvel.models.sl-full-info/schedules': [];

@@ -1,6 +1,6 @@
 import { produce } from 'immer';
-import { regEventDb, regEventFx, regFx, regSub } from '../../../platform/state';
-import { getBool, setBool } from '../../../base/utils/storage';
+import { regEventDb, regEventFx, regFx, regSub } from '~/platform/state';
+import { getBool, setBool } from '~/base/utils/storage';
 import type { AppDb } from './db';
 
 // Per slideshow: whether the user skipped it or saw it to the end, remembered on the device.
@@ -19,13 +19,13 @@ export interface SetSlideshow {
   current?: unknown;
 }
 
-declare module '../../utils/records/app-db' {
+declare module '~/bl/utils/records/app-db' {
   interface AppDb {
     slideshow?: Record<string, SlideshowState>;
   }
 }
 
-declare module '../../../platform/state/types' {
+declare module '~/platform/state/types' {
   interface EventPayloads {
     'bl.korvel.models.slideshow/init-slideshow': [string];
     'bl.korvel.models.slideshow/set-slideshow': [SetSlideshow];

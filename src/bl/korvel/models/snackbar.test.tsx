@@ -1,12 +1,12 @@
 import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
 import { act, render, screen } from '@testing-library/react';
-import { container, dispatchSync } from '../../../platform/state';
-import { currentLocale } from '../../../base/utils/language';
-import { SnackbarHost } from '../../../base/widgets/popups/show-snackbar';
+import { container, dispatchSync } from '~/platform/state';
+import { currentLocale } from '~/base/utils/language';
+import { SnackbarHost } from '~/base/widgets/popups/show-snackbar';
 import { init, snackbarText } from './snackbar';
 
 // The ids this test registers for itself.
-declare module '../../../platform/state/types' {
+declare module '~/platform/state/types' {
   interface EventPayloads {
     'go': [];
   }

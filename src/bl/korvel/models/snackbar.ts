@@ -1,7 +1,7 @@
-import { regFx } from '../../../platform/state';
-import { showSnackbar } from '../../../base/widgets/popups/show-snackbar';
-import type { StatusKey } from '../../../base/utils/snackbar-validation';
-import { error, genericError } from '../../utils/l10n';
+import { regFx } from '~/platform/state';
+import { showSnackbar } from '~/base/widgets/popups/show-snackbar';
+import type { StatusKey } from '~/base/utils/snackbar-validation';
+import { error, genericError } from '~/bl/utils/l10n';
 
 export interface SnackbarEffect {
   message?: unknown;
@@ -9,7 +9,7 @@ export interface SnackbarEffect {
   defMessage?: string | null;
 }
 
-declare module '../../../platform/state/types' {
+declare module '~/platform/state/types' {
   interface EffectPayloads {
     snackbar: SnackbarEffect;
   }

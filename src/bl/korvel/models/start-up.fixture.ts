@@ -1,11 +1,11 @@
 import { produce } from 'immer';
-import { container, regEventDb, regFx, type Event } from '../../../platform/state';
-import { createMemoryPlatform, installPlatform, type MemoryPlatform } from '../../../platform/platform';
-import type { RecordedRequest, StubReply } from '../../../platform/http-client-memory';
-import type { CashRegisterSimulator } from '../../../platform/cash-register-simulator';
-import type { RegisterFlavor } from '../../../platform/cash-register-simulator';
-import { installHttpClient } from '../../../platform/http-client';
-import { setServerParams } from '../../utils/params';
+import { container, regEventDb, regFx, type Event } from '~/platform/state';
+import { createMemoryPlatform, installPlatform, type MemoryPlatform } from '~/platform/platform';
+import type { RecordedRequest, StubReply } from '~/platform/http-client-memory';
+import type { CashRegisterSimulator } from '~/platform/cash-register-simulator';
+import type { RegisterFlavor } from '~/platform/cash-register-simulator';
+import { installHttpClient } from '~/platform/http-client';
+import { setServerParams } from '~/bl/utils/params';
 import { buildInitialDb, register as registerDb, type AppDb } from './db';
 import { init as initTransport } from './transport';
 import { register as registerPermissions } from './permissions';

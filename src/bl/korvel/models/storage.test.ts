@@ -1,8 +1,8 @@
 import { describe, expect, it, vi } from 'vitest';
-import { container, dispatch, regFx } from '../../../platform/state';
-import { currentLocale } from '../../../base/utils/language';
-import { openMemoryPreferences, openPreferences, type MemoryPreferences } from '../../../platform/preferences';
-import { installStorage, clear } from '../../../base/utils/storage';
+import { container, dispatch, regFx } from '~/platform/state';
+import { currentLocale } from '~/base/utils/language';
+import { openMemoryPreferences, openPreferences, type MemoryPreferences } from '~/platform/preferences';
+import { installStorage, clear } from '~/base/utils/storage';
 import { buildInitialDb, register as registerDb } from './db';
 import { init, initializeDbByLocalStorage, initStorageDb } from './storage';
 import { hideVideo, register as registerVideo } from './video';

@@ -1,8 +1,8 @@
 import { produce } from 'immer';
-import { dispatch, regEventDb, regEventFx, regFx, regSub } from '../../../platform/state';
-import { mapToJson, nativeToPersistent, stateKey, wireKeyToApp } from '../../../base/utils/lang-converter';
-import * as prefs from '../../../base/utils/storage';
-import { getL10n } from '../../utils/l10n';
+import { dispatch, regEventDb, regEventFx, regFx, regSub } from '~/platform/state';
+import { mapToJson, nativeToPersistent, stateKey, wireKeyToApp } from '~/base/utils/lang-converter';
+import * as prefs from '~/base/utils/storage';
+import { getL10n } from '~/bl/utils/l10n';
 import type { AppDb, Session, VideosVisibilityInfo } from './db';
 
 // The stored session map under "data", mirrored into the application state's `session` after
@@ -31,7 +31,7 @@ export interface SaveSeparate extends SaveOne {
   dataType?: 'bool' | 'string' | 'json';
 }
 
-declare module '../../../platform/state/types' {
+declare module '~/platform/state/types' {
   interface EventPayloads {
     'save-to-storage-and-db': [SaveOne];
     'save-multiple-to-storage-and-db': [StoredMap];

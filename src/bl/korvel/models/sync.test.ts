@@ -1,11 +1,11 @@
 import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
 import { produce } from 'immer';
-import { subscribe } from '../../../platform/state';
-import { hostCashRegisterBridge } from '../../../platform/cash-register';
-import type { RegisterFlavor } from '../../../platform/cash-register-simulator';
-import type { StubReply } from '../../../platform/http-client-memory';
-import { currentLocale } from '../../../base/utils/language';
-import { CASHBOX_IDENTITY_PLACEHOLDER as X } from '../../utils/cashbox';
+import { subscribe } from '~/platform/state';
+import { hostCashRegisterBridge } from '~/platform/cash-register';
+import type { RegisterFlavor } from '~/platform/cash-register-simulator';
+import type { StubReply } from '~/platform/http-client-memory';
+import { currentLocale } from '~/base/utils/language';
+import { CASHBOX_IDENTITY_PLACEHOLDER as X } from '~/bl/utils/cashbox';
 import { UNKNOWN_FLAVOR } from './cashbox';
 import { getGlobalConfig, isSynced, openNotificationReservation } from './sync';
 import { refused, startUp, type StartUp } from './start-up.fixture';

@@ -1,16 +1,16 @@
 import { produce, type Draft } from 'immer';
-import { dispatch, dispatches, regEventDb, regEventFx, regSub, type Effects } from '../../../platform/state';
-import { globalConfig as globalConfigRequest } from '../../api/reservation-form';
-import { serviceLocationDevices as serviceLocationDevicesRequest } from '../../api/devices';
-import { CASHBOX_IDENTITY_PLACEHOLDER } from '../../utils/cashbox';
-import { isCashboxModulkassa, isCashboxTbank } from '../../utils/device';
-import { sessionContext, timeZone } from '../../utils/db';
-import { registerOperation } from '../../utils/operation';
-import { sliceFailed, sliceStarted, sliceSucceeded, type ErrorKey, type Slice } from '../../utils/slice';
-import { isRecord } from '../../utils/reply-shapes';
+import { dispatch, dispatches, regEventDb, regEventFx, regSub, type Effects } from '~/platform/state';
+import { globalConfig as globalConfigRequest } from '~/bl/api/reservation-form';
+import { serviceLocationDevices as serviceLocationDevicesRequest } from '~/bl/api/devices';
+import { CASHBOX_IDENTITY_PLACEHOLDER } from '~/bl/utils/cashbox';
+import { isCashboxModulkassa, isCashboxTbank } from '~/bl/utils/device';
+import { sessionContext, timeZone } from '~/bl/utils/db';
+import { registerOperation } from '~/bl/utils/operation';
+import { sliceFailed, sliceStarted, sliceSucceeded, type ErrorKey, type Slice } from '~/bl/utils/slice';
+import { isRecord } from '~/bl/utils/reply-shapes';
 import type { AppDb, DeviceRecord, GlobalConfig, Id, PrintableDocument, UserPermission } from './db';
 
-declare module '../../../platform/state/types' {
+declare module '~/platform/state/types' {
   interface EventPayloads {
     'bl.korvel.models.sync/init-device': [];
     'bl.korvel.models.sync/global-config': [{ language: string }];

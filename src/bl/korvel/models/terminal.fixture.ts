@@ -1,10 +1,10 @@
 import { produce, type Draft } from 'immer';
-import { container, regFx, type Event } from '../../../platform/state';
-import { createMemoryPlatform, installPlatform, type MemoryPlatform } from '../../../platform/platform';
-import type { RecordedRequest, StubReply } from '../../../platform/http-client-memory';
-import type { CashRegisterSimulator, RegisterFlavor } from '../../../platform/cash-register-simulator';
-import { installHttpClient } from '../../../platform/http-client';
-import { setServerParams } from '../../utils/params';
+import { container, regFx, type Event } from '~/platform/state';
+import { createMemoryPlatform, installPlatform, type MemoryPlatform } from '~/platform/platform';
+import type { RecordedRequest, StubReply } from '~/platform/http-client-memory';
+import type { CashRegisterSimulator, RegisterFlavor } from '~/platform/cash-register-simulator';
+import { installHttpClient } from '~/platform/http-client';
+import { setServerParams } from '~/bl/utils/params';
 import { buildInitialDb, register as registerDb, type AppDb } from './db';
 import { init as initTransport } from './transport';
 import { register as registerCashbox } from './cashbox';

@@ -1,10 +1,10 @@
 import { afterEach, beforeEach } from 'vitest';
 import { produce } from 'immer';
-import { container, regFx } from '../../../platform/state';
-import { createMemoryHttpClient, type MemoryHttpClient, type StubReply } from '../../../platform/http-client-memory';
-import { currentLocale } from '../../../base/utils/language';
-import { installHttpClient } from '../../../platform/http-client';
-import { serverParams, setServerParams } from '../../utils/params';
+import { container, regFx } from '~/platform/state';
+import { createMemoryHttpClient, type MemoryHttpClient, type StubReply } from '~/platform/http-client-memory';
+import { currentLocale } from '~/base/utils/language';
+import { installHttpClient } from '~/platform/http-client';
+import { serverParams, setServerParams } from '~/bl/utils/params';
 import { buildInitialDb, type AppDb } from './db';
 import { init as initTransport } from './transport';
 import { registerUnansweredCreates } from './unanswered-creates';

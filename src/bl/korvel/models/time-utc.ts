@@ -1,9 +1,9 @@
-import { regEventFx, type EventId } from '../../../platform/state';
-import type { HttpResponse } from '../../../platform/http-client';
-import { timeUtc } from '../../api/session';
+import { regEventFx, type EventId } from '~/platform/state';
+import type { HttpResponse } from '~/platform/http-client';
+import { timeUtc } from '~/bl/api/session';
 import { ReplyError } from './transport';
 
-declare module '../../../platform/state/types' {
+declare module '~/platform/state/types' {
   interface EventPayloads {
     'time-utc': [TimeUtcPayload];
   }

@@ -1,16 +1,16 @@
 import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
-import { container, regEventDb, type Event } from '../../../platform/state';
-import { createMemoryHttpClient, type MemoryHttpClient } from '../../../platform/http-client-memory';
-import { installHttpClient } from '../../../platform/http-client';
-import { getRequest, postRequest, postRequestJson, putRequestJson, deleteRequest } from '../../utils/transport';
-import { setServerParams, serverParams } from '../../utils/params';
-import { imageFormData } from '../../../base/utils/transport';
-import { installCashRegisterChannel } from '../../utils/cashbox';
+import { container, regEventDb, type Event } from '~/platform/state';
+import { createMemoryHttpClient, type MemoryHttpClient } from '~/platform/http-client-memory';
+import { installHttpClient } from '~/platform/http-client';
+import { getRequest, postRequest, postRequestJson, putRequestJson, deleteRequest } from '~/bl/utils/transport';
+import { setServerParams, serverParams } from '~/bl/utils/params';
+import { imageFormData } from '~/base/utils/transport';
+import { installCashRegisterChannel } from '~/bl/utils/cashbox';
 import { DEFAULT_ERROR, init, type HttpEffect } from './transport';
 import { register as registerTimeUtc } from './time-utc';
 
 // The ids this test registers for itself.
-declare module '../../../platform/state/types' {
+declare module '~/platform/state/types' {
   interface EventPayloads {
     'go': [];
     'ok': [data: unknown, ...extra: unknown[]];

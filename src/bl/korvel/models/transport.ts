@@ -1,8 +1,8 @@
-import { container, regFx, type EventId } from '../../../platform/state';
-import { HttpError, type HttpResponse } from '../../../platform/http-client';
-import { nativeToPersistent } from '../../../base/utils/lang-converter';
-import { requestLogEnabled } from '../../../base/utils/request-log';
-import { callMethod, cleanError } from '../../utils/cashbox';
+import { container, regFx, type EventId } from '~/platform/state';
+import { HttpError, type HttpResponse } from '~/platform/http-client';
+import { nativeToPersistent } from '~/base/utils/lang-converter';
+import { requestLogEnabled } from '~/base/utils/request-log';
+import { callMethod, cleanError } from '~/bl/utils/cashbox';
 
 // The effects through which handlers reach the server and the cash register.
 
@@ -39,7 +39,7 @@ export interface NativeAndroidMethodEffect {
   onError?: EventId | null;
 }
 
-declare module '../../../platform/state/types' {
+declare module '~/platform/state/types' {
   interface EffectPayloads {
     http: HttpEffect;
     'native-android-method': NativeAndroidMethodEffect;

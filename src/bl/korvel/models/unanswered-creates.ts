@@ -1,6 +1,6 @@
 import { produce } from 'immer';
-import { container, dispatches, type AppEvent, type Effects, type EventId } from '../../../platform/state';
-import type { ErrorKey } from '../../utils/slice';
+import { container, dispatches, type AppEvent, type Effects, type EventId } from '~/platform/state';
+import type { ErrorKey } from '~/bl/utils/slice';
 import type { AppDb, UnansweredCreate } from './db';
 import { DEFAULT_ERROR, type HttpEffect } from './transport';
 
@@ -25,7 +25,7 @@ export interface CreateLookup {
 
 const LOOKED_UP = 'bl.korvel.models.unanswered-creates/looked-up';
 
-declare module '../../../platform/state/types' {
+declare module '~/platform/state/types' {
   interface EventPayloads {
     [LOOKED_UP]: [data: unknown, kind: UnansweredCreate, lookup: CreateLookup, create: HttpEffect];
   }

@@ -1,4 +1,4 @@
-import { dispatch, regEventFx } from '../../../platform/state';
+import { dispatch, regEventFx } from '~/platform/state';
 import type { Id } from './db';
 
 // The vehicle view's route entry: it loads the vehicle the route names. The load itself sends
@@ -10,7 +10,7 @@ export interface VehicleViewEntry {
   customerId?: Id | null;
 }
 
-declare module '../../../platform/state/types' {
+declare module '~/platform/state/types' {
   interface EventPayloads {
     'bl.korvel.models.vehicles/view-entered': [entry: VehicleViewEntry];
   }

@@ -1,6 +1,6 @@
 import { beforeEach, describe, expect, it } from 'vitest';
-import { dispatch, regFx, subscribe } from '../../../platform/state';
-import { currentLocale } from '../../../base/utils/language';
+import { dispatch, regFx, subscribe } from '~/platform/state';
+import { currentLocale } from '~/base/utils/language';
 import { FAIL, OK, settle, useModelHarness } from './test-harness';
 import { availableModels, backendToVehicle, brandChanged, deleteRequested, fetchRequested, formatVehicleForCard, modelChanged, register, updateSubmitted } from './vehicles';
 import type { CarMake, CarRecord, Vehicle } from './db';

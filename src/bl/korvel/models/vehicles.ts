@@ -1,19 +1,19 @@
 import { produce } from 'immer';
-import { dispatch, regEventDb, regEventFx, regSub, type EventId } from '../../../platform/state';
-import { formatFullname, formatYear } from '../../../base/utils/formatters/texts';
-import { display } from '../../../base/utils/phone';
-import { joinNonEmpty } from '../../../base/utils/strings/joiners';
-import * as api from '../../api/cars';
-import { sessionContext } from '../../utils/db';
-import { formatLicensePlate, unformatLicensePlate } from '../../utils/formatters';
-import { getL10n } from '../../utils/l10n';
-import { injectRequestSeq } from '../../utils/operation';
-import type { ErrorKey } from '../../utils/slice';
+import { dispatch, regEventDb, regEventFx, regSub, type EventId } from '~/platform/state';
+import { formatFullname, formatYear } from '~/base/utils/formatters/texts';
+import { display } from '~/base/utils/phone';
+import { joinNonEmpty } from '~/base/utils/strings/joiners';
+import * as api from '~/bl/api/cars';
+import { sessionContext } from '~/bl/utils/db';
+import { formatLicensePlate, unformatLicensePlate } from '~/bl/utils/formatters';
+import { getL10n } from '~/bl/utils/l10n';
+import { injectRequestSeq } from '~/bl/utils/operation';
+import type { ErrorKey } from '~/bl/utils/slice';
 import { anyChanged } from './core';
 import type { AppDb, CarMake, CarRecord, CustomerRecord, Id, NamedChoice, Vehicle, VehicleCard, VehicleForm, VehiclesState } from './db';
 import { registerVehicleViewScreen } from './vehicle-view-screen';
 
-declare module '../../../platform/state/types' {
+declare module '~/platform/state/types' {
   interface EventPayloads {
     'bl.korvel.models.vehicles/search': [VehicleSearch];
     'bl.korvel.models.vehicles/search-success': [cars: CarRecord[] | null, seq?: unknown];

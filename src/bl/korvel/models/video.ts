@@ -1,7 +1,7 @@
 import { produce } from 'immer';
-import { dispatch, regEventDb, regEventFx, regFx, regSub } from '../../../platform/state';
-import { stateKey } from '../../../base/utils/lang-converter';
-import { getBool, setBool } from '../../../base/utils/storage';
+import { dispatch, regEventDb, regEventFx, regFx, regSub } from '~/platform/state';
+import { stateKey } from '~/base/utils/lang-converter';
+import { getBool, setBool } from '~/base/utils/storage';
 import type { VideosVisibilityInfo } from './db';
 
 // Tutorial videos that the user has hidden for good, remembered on the device.
@@ -11,7 +11,7 @@ export interface VideoKey {
   videoKey: string;
 }
 
-declare module '../../../platform/state/types' {
+declare module '~/platform/state/types' {
   interface EventPayloads {
     'bl.korvel.models.video/hide-video': [VideoKey];
     'bl.korvel.models.video/video-change-db': [VideoKey];

@@ -1,25 +1,25 @@
 import { useEffect, type ReactNode } from 'react';
-import { useL10n } from '../../../base/utils/language';
-import { navigatorPushNamedAndRemoveUntil } from '../../../base/utils/navigation';
-import { iconPath } from '../../../base/utils/strings';
-import { truthy } from '../../../base/utils/truthy';
-import { useValueEffect } from '../../../base/utils/use-value-effect';
-import { DividerLine } from '../../../base/widgets/dividers/divider-line';
-import { SvgPicture } from '../../../base/widgets/images/svg-picture';
-import { LoadingBox } from '../../../base/widgets/loading/loading-box';
-import { BreadCrumbs } from '../../../base/widgets/navigation/bread-crumbs';
-import { TypedAppBar } from '../../../base/widgets/navigation/typed-app-bar';
-import { showSnackbar } from '../../../base/widgets/popups/show-snackbar';
-import { Text } from '../../../base/widgets/text/text';
-import { TitleDescDetails } from '../../../base/widgets/text/title-desc-details';
-import { CupertinoTile } from '../../../base/widgets/tiles/cupertino-tile';
-import { dispatch } from '../../../platform/state';
-import { useSubscription } from '../../../platform/state/react';
-import type { SlLaneWithStatus } from '../../korvel/models/db';
-import { BS_LANE_NOT_LOADED, bsRedirect, onOffSlLaneActiveForChannel, saveChannelScheduleLane, swapSlLaneActiveForChannel } from '../../korvel/models/schedules';
-import { renderTextRoute } from '../../utils/bs';
-import { onTapWithPermission, renderWithPermission } from '../../utils/permissions';
-import { getL10n } from '../../utils/l10n';
+import { useL10n } from '~/base/utils/language';
+import { navigatorPushNamedAndRemoveUntil } from '~/base/utils/navigation';
+import { iconPath } from '~/base/utils/strings';
+import { truthy } from '~/base/utils/truthy';
+import { useValueEffect } from '~/base/utils/use-value-effect';
+import { DividerLine } from '~/base/widgets/dividers/divider-line';
+import { SvgPicture } from '~/base/widgets/images/svg-picture';
+import { LoadingBox } from '~/base/widgets/loading/loading-box';
+import { BreadCrumbs } from '~/base/widgets/navigation/bread-crumbs';
+import { TypedAppBar } from '~/base/widgets/navigation/typed-app-bar';
+import { showSnackbar } from '~/base/widgets/popups/show-snackbar';
+import { Text } from '~/base/widgets/text/text';
+import { TitleDescDetails } from '~/base/widgets/text/title-desc-details';
+import { CupertinoTile } from '~/base/widgets/tiles/cupertino-tile';
+import { dispatch } from '~/platform/state';
+import { useSubscription } from '~/platform/state/react';
+import type { SlLaneWithStatus } from '~/bl/korvel/models/db';
+import { BS_LANE_NOT_LOADED, bsRedirect, onOffSlLaneActiveForChannel, saveChannelScheduleLane, swapSlLaneActiveForChannel } from '~/bl/korvel/models/schedules';
+import { renderTextRoute } from '~/bl/utils/bs';
+import { onTapWithPermission, renderWithPermission } from '~/bl/utils/permissions';
+import { getL10n } from '~/bl/utils/l10n';
 
 // The route "/bs/lane": the location's lanes for the chosen channel and price list, each with the
 // switch that takes it into or out of the channel's online bookings; a tap opens its schedule.

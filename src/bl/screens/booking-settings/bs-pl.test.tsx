@@ -1,10 +1,10 @@
 import { act, screen } from '@testing-library/react';
 import userEvent from '@testing-library/user-event';
 import { afterEach, describe, expect, it } from 'vitest';
-import { rootNavigator } from '../../../platform/navigator';
-import { container, regFx } from '../../../platform/state';
-import type { AppDb } from '../../korvel/models/db';
-import { settle } from '../../korvel/models/schedules/test-harness';
+import { rootNavigator } from '~/platform/navigator';
+import { container, regFx } from '~/platform/state';
+import type { AppDb } from '~/bl/korvel/models/db';
+import { settle } from '~/bl/korvel/models/schedules/test-harness';
 import { ok, permitted, useScreenHarness } from '../screen-test-support';
 import { BsLane } from './bs-lane';
 import { BsPl } from './bs-pl';

@@ -1,23 +1,23 @@
 import { useEffect, type ReactNode } from 'react';
-import { useL10n } from '../../../base/utils/language';
-import { navigatorPushNamed, navigatorPushNamedAndRemoveUntil } from '../../../base/utils/navigation';
-import { iconPath } from '../../../base/utils/strings';
-import { useValueEffect } from '../../../base/utils/use-value-effect';
-import { DividerLine } from '../../../base/widgets/dividers/divider-line';
-import { SvgPicture } from '../../../base/widgets/images/svg-picture';
-import { LoadingBox } from '../../../base/widgets/loading/loading-box';
-import { BreadCrumbs } from '../../../base/widgets/navigation/bread-crumbs';
-import { TypedAppBar } from '../../../base/widgets/navigation/typed-app-bar';
-import { Text } from '../../../base/widgets/text/text';
-import { TitleDescDetails } from '../../../base/widgets/text/title-desc-details';
-import { TextSvgTile } from '../../../base/widgets/tiles/text-svg-tile';
-import { dispatch } from '../../../platform/state';
-import { useSubscription } from '../../../platform/state/react';
-import type { PriceList } from '../../korvel/models/db';
-import { BS_PL_NOT_LOADED, bsRedirect, saveCurrentPl } from '../../korvel/models/schedules';
-import { renderTextRoute } from '../../utils/bs';
-import { renderWithPermission } from '../../utils/permissions';
-import { getL10n } from '../../utils/l10n';
+import { useL10n } from '~/base/utils/language';
+import { navigatorPushNamed, navigatorPushNamedAndRemoveUntil } from '~/base/utils/navigation';
+import { iconPath } from '~/base/utils/strings';
+import { useValueEffect } from '~/base/utils/use-value-effect';
+import { DividerLine } from '~/base/widgets/dividers/divider-line';
+import { SvgPicture } from '~/base/widgets/images/svg-picture';
+import { LoadingBox } from '~/base/widgets/loading/loading-box';
+import { BreadCrumbs } from '~/base/widgets/navigation/bread-crumbs';
+import { TypedAppBar } from '~/base/widgets/navigation/typed-app-bar';
+import { Text } from '~/base/widgets/text/text';
+import { TitleDescDetails } from '~/base/widgets/text/title-desc-details';
+import { TextSvgTile } from '~/base/widgets/tiles/text-svg-tile';
+import { dispatch } from '~/platform/state';
+import { useSubscription } from '~/platform/state/react';
+import type { PriceList } from '~/bl/korvel/models/db';
+import { BS_PL_NOT_LOADED, bsRedirect, saveCurrentPl } from '~/bl/korvel/models/schedules';
+import { renderTextRoute } from '~/bl/utils/bs';
+import { renderWithPermission } from '~/bl/utils/permissions';
+import { getL10n } from '~/bl/utils/l10n';
 
 // The route "/bs/pl": the price lists the chosen channel may take online bookings for. A tap
 // stores the price list, then opens its lanes above this screen.

@@ -1,30 +1,30 @@
 import { useEffect, useLayoutEffect, useRef, useState, type ReactNode } from 'react';
-import { navigatorKey } from '../../../base/app';
-import { borderSide } from '../../../base/utils/borders';
-import { useL10n } from '../../../base/utils/language';
-import { navigatorPop, navigatorPushNamedAndRemoveUntil } from '../../../base/utils/navigation';
-import { iconPath } from '../../../base/utils/strings';
-import { getColorByKey } from '../../../base/utils/theme-management';
-import { useValueEffect } from '../../../base/utils/use-value-effect';
-import { ElevatedButtonText } from '../../../base/widgets/buttons/elevated-button-text';
-import { TwoFlexibleButtons } from '../../../base/widgets/buttons/two-flexible-buttons';
-import { CustomCheckbox } from '../../../base/widgets/checkboxes/custom-checkbox';
-import { showDialogContent } from '../../../base/widgets/dialogs/show-dialog-content';
-import { DividerLine } from '../../../base/widgets/dividers/divider-line';
-import { DividerSpace } from '../../../base/widgets/dividers/divider-space';
-import { SvgPicture } from '../../../base/widgets/images/svg-picture';
-import { LoadingBox } from '../../../base/widgets/loading/loading-box';
-import { spinner } from '../../../base/widgets/loading/spinner';
-import { BreadCrumbs } from '../../../base/widgets/navigation/bread-crumbs';
-import { TypedAppBar } from '../../../base/widgets/navigation/typed-app-bar';
-import { PopupMenuButton, type PopupMenuOption } from '../../../base/widgets/popups/popup-menu-button';
-import { showSnackbar } from '../../../base/widgets/popups/show-snackbar';
-import { Text } from '../../../base/widgets/text/text';
-import { TitleDescDetails } from '../../../base/widgets/text/title-desc-details';
-import { useLocalHistory } from '../../../platform/navigator';
-import { dispatch } from '../../../platform/state';
-import { useSubscription } from '../../../platform/state/react';
-import type { Id, ScheduleDay, SlLane } from '../../korvel/models/db';
+import { navigatorKey } from '~/base/app';
+import { borderSide } from '~/base/utils/borders';
+import { useL10n } from '~/base/utils/language';
+import { navigatorPop, navigatorPushNamedAndRemoveUntil } from '~/base/utils/navigation';
+import { iconPath } from '~/base/utils/strings';
+import { getColorByKey } from '~/base/utils/theme-management';
+import { useValueEffect } from '~/base/utils/use-value-effect';
+import { ElevatedButtonText } from '~/base/widgets/buttons/elevated-button-text';
+import { TwoFlexibleButtons } from '~/base/widgets/buttons/two-flexible-buttons';
+import { CustomCheckbox } from '~/base/widgets/checkboxes/custom-checkbox';
+import { showDialogContent } from '~/base/widgets/dialogs/show-dialog-content';
+import { DividerLine } from '~/base/widgets/dividers/divider-line';
+import { DividerSpace } from '~/base/widgets/dividers/divider-space';
+import { SvgPicture } from '~/base/widgets/images/svg-picture';
+import { LoadingBox } from '~/base/widgets/loading/loading-box';
+import { spinner } from '~/base/widgets/loading/spinner';
+import { BreadCrumbs } from '~/base/widgets/navigation/bread-crumbs';
+import { TypedAppBar } from '~/base/widgets/navigation/typed-app-bar';
+import { PopupMenuButton, type PopupMenuOption } from '~/base/widgets/popups/popup-menu-button';
+import { showSnackbar } from '~/base/widgets/popups/show-snackbar';
+import { Text } from '~/base/widgets/text/text';
+import { TitleDescDetails } from '~/base/widgets/text/title-desc-details';
+import { useLocalHistory } from '~/platform/navigator';
+import { dispatch } from '~/platform/state';
+import { useSubscription } from '~/platform/state/react';
+import type { Id, ScheduleDay, SlLane } from '~/bl/korvel/models/db';
 import {
   BS_SCHEDULE_NOT_LOADED,
   bsRedirect,
@@ -35,13 +35,13 @@ import {
   setInvalidPeriodsIdx,
   setupSlLane,
   swapSlLaneScheduleActiveAll,
-} from '../../korvel/models/schedules';
-import { getLaneName, renderTextRoute, showBottomButton } from '../../utils/bs';
-import { getL10n } from '../../utils/l10n';
-import { hasAllPermissions, onTapWithPermission, renderWithPermission } from '../../utils/permissions';
-import { findPeriods } from '../../utils/validators/periods';
-import { showDialogExitConfirm } from '../../widgets/dialogs';
-import { BsScheduleTable } from '../../widgets/bs-schedule-table';
+} from '~/bl/korvel/models/schedules';
+import { getLaneName, renderTextRoute, showBottomButton } from '~/bl/utils/bs';
+import { getL10n } from '~/bl/utils/l10n';
+import { hasAllPermissions, onTapWithPermission, renderWithPermission } from '~/bl/utils/permissions';
+import { findPeriods } from '~/bl/utils/validators/periods';
+import { showDialogExitConfirm } from '~/bl/widgets/dialogs';
+import { BsScheduleTable } from '~/bl/widgets/bs-schedule-table';
 
 // The route "/bs/schedule": one lane's weekly online-booking schedule for the chosen channel and
 // price list, with "Same for all", the copy from another lane and the save. Every way off the

@@ -1,14 +1,14 @@
 import { act, render, screen } from '@testing-library/react';
 import userEvent from '@testing-library/user-event';
 import { describe, expect, it, vi } from 'vitest';
-import { atom } from '../../../base/utils/atom';
-import { textEditingControllerText } from '../../../base/utils/controllers';
-import { rootNavigator } from '../../../platform/navigator';
-import { container, dispatch } from '../../../platform/state';
-import { register as registerIntegrations } from '../../korvel/models/integrations';
-import { settle } from '../../korvel/models/schedules/test-harness';
-import { BookingConfirmationDialog } from '../../widgets/booking-confirmation-dialog';
-import { BookingEmail } from '../../widgets/booking-email';
+import { atom } from '~/base/utils/atom';
+import { textEditingControllerText } from '~/base/utils/controllers';
+import { rootNavigator } from '~/platform/navigator';
+import { container, dispatch } from '~/platform/state';
+import { register as registerIntegrations } from '~/bl/korvel/models/integrations';
+import { settle } from '~/bl/korvel/models/schedules/test-harness';
+import { BookingConfirmationDialog } from '~/bl/widgets/booking-confirmation-dialog';
+import { BookingEmail } from '~/bl/widgets/booking-email';
 import { ok, permitted, refused, useScreenHarness } from '../screen-test-support';
 import { Bs } from './bs';
 

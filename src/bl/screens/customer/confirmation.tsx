@@ -1,21 +1,21 @@
 import type { ReactNode } from 'react';
-import { useAfterPop } from '../../../platform/navigator';
-import { useSubscription } from '../../../platform/state/react';
-import { useL10n } from '../../../base/utils/language';
-import { navigatorPop, navigatorPushNamed } from '../../../base/utils/navigation';
-import { borderSide } from '../../../base/utils/borders';
-import { getUserCardCaption } from '../../../base/utils/strings';
-import { truthy } from '../../../base/utils/truthy';
-import { useValueEffect } from '../../../base/utils/use-value-effect';
-import { ElevatedButtonText } from '../../../base/widgets/buttons/elevated-button-text';
-import { OutlinedButton } from '../../../base/widgets/buttons/outlined-button';
-import { UserCardWithComment } from '../../../base/widgets/cards/user-card-with-comment';
-import { AccordionPanel } from '../../../base/widgets/containers/accordion-panel';
-import { DividerLine } from '../../../base/widgets/dividers/divider-line';
-import { LoadingBox } from '../../../base/widgets/loading/loading-box';
-import { TypedAppBar } from '../../../base/widgets/navigation/typed-app-bar';
-import { Text } from '../../../base/widgets/text/text';
-import { infoCar } from '../../korvel/models/cars';
+import { useAfterPop } from '~/platform/navigator';
+import { useSubscription } from '~/platform/state/react';
+import { useL10n } from '~/base/utils/language';
+import { navigatorPop, navigatorPushNamed } from '~/base/utils/navigation';
+import { borderSide } from '~/base/utils/borders';
+import { getUserCardCaption } from '~/base/utils/strings';
+import { truthy } from '~/base/utils/truthy';
+import { useValueEffect } from '~/base/utils/use-value-effect';
+import { ElevatedButtonText } from '~/base/widgets/buttons/elevated-button-text';
+import { OutlinedButton } from '~/base/widgets/buttons/outlined-button';
+import { UserCardWithComment } from '~/base/widgets/cards/user-card-with-comment';
+import { AccordionPanel } from '~/base/widgets/containers/accordion-panel';
+import { DividerLine } from '~/base/widgets/dividers/divider-line';
+import { LoadingBox } from '~/base/widgets/loading/loading-box';
+import { TypedAppBar } from '~/base/widgets/navigation/typed-app-bar';
+import { Text } from '~/base/widgets/text/text';
+import { infoCar } from '~/bl/korvel/models/cars';
 import {
   customerConfirmationEntered,
   INFO_CAR_OUTCOMES,
@@ -24,12 +24,12 @@ import {
   type ConfirmationClient,
   type ConfirmationStatus,
   type ConfirmationTitle,
-} from '../../korvel/models/customer-confirmation-screen';
-import { addTempReservationEdit } from '../../korvel/models/reservation';
-import type { CarTypeChoice, DefaultPriceList, EntryCustomer, Id } from '../../korvel/models/db';
-import { isLegalEntity } from '../../utils/contractor-type';
-import { formatLicensePlate } from '../../utils/formatters';
-import { error, reservationFormsTitleText } from '../../utils/l10n';
+} from '~/bl/korvel/models/customer-confirmation-screen';
+import { addTempReservationEdit } from '~/bl/korvel/models/reservation';
+import type { CarTypeChoice, DefaultPriceList, EntryCustomer, Id } from '~/bl/korvel/models/db';
+import { isLegalEntity } from '~/bl/utils/contractor-type';
+import { formatLicensePlate } from '~/bl/utils/formatters';
+import { error, reservationFormsTitleText } from '~/bl/utils/l10n';
 
 // The step after the customer's car is chosen: the car is loaded afresh with its default car types
 // and the owner's price lists, and the order goes on to the car type or the services selection.

@@ -1,7 +1,7 @@
 import { act, fireEvent, render, screen } from '@testing-library/react';
 import { describe, expect, it } from 'vitest';
-import { NavigatorHost, rootNavigator } from '../../../platform/navigator';
-import { settle } from '../../korvel/models/test-harness';
+import { NavigatorHost, rootNavigator } from '~/platform/navigator';
+import { settle } from '~/bl/korvel/models/test-harness';
 import { useCustomerScreensHarness } from './test-harness';
 import { CreateCustomer } from './create';
 

@@ -1,10 +1,10 @@
-import { useL10n } from '../../../base/utils/language';
-import * as customers from '../../korvel/models/customers';
-import { Screen, type ScreenSection } from '../../screen';
-import { DateField } from '../../widgets/fields/date';
-import { PhoneField } from '../../widgets/fields/phone';
-import { SexField } from '../../widgets/fields/sex';
-import { TextField } from '../../widgets/fields/text';
+import { useL10n } from '~/base/utils/language';
+import * as customers from '~/bl/korvel/models/customers';
+import { Screen, type ScreenSection } from '~/bl/screen';
+import { DateField } from '~/bl/widgets/fields/date';
+import { PhoneField } from '~/bl/widgets/fields/phone';
+import { SexField } from '~/bl/widgets/fields/sex';
+import { TextField } from '~/bl/widgets/fields/text';
 
 // A new customer's data during order entry. Nothing is sent from here: "Add a car" goes on to the
 // vehicle screen, which saves the customer and the first car together.

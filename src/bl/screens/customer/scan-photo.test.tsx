@@ -1,12 +1,12 @@
 import { act, render, screen } from '@testing-library/react';
 import userEvent from '@testing-library/user-event';
 import { beforeEach, describe, expect, it } from 'vitest';
-import { NavigatorHost, rootNavigator } from '../../../platform/navigator';
-import { createMemoryCamera } from '../../../platform/camera';
-import { createMemoryPlatform, installPlatform } from '../../../platform/platform';
-import { container } from '../../../platform/state';
-import { FAIL, settle, useModelHarness } from '../../korvel/models/test-harness';
-import { register as registerPhotos } from '../../korvel/models/photos';
+import { NavigatorHost, rootNavigator } from '~/platform/navigator';
+import { createMemoryCamera } from '~/platform/camera';
+import { createMemoryPlatform, installPlatform } from '~/platform/platform';
+import { container } from '~/platform/state';
+import { FAIL, settle, useModelHarness } from '~/bl/korvel/models/test-harness';
+import { register as registerPhotos } from '~/bl/korvel/models/photos';
 import { ScanPhoto } from './scan-photo';
 
 // The scan screen: a clean recognition at every opening, the spinner while one runs, its error

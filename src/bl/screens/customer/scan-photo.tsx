@@ -1,14 +1,14 @@
 import type { ReactNode } from 'react';
-import { dispatch } from '../../../platform/state';
-import { useSubscription } from '../../../platform/state/react';
-import { useL10n } from '../../../base/utils/language';
-import { LoadingBox } from '../../../base/widgets/loading/loading-box';
-import { TypedAppBar } from '../../../base/widgets/navigation/typed-app-bar';
-import { truthy } from '../../../base/utils/truthy';
-import { useValueEffect } from '../../../base/utils/use-value-effect';
-import { error as errorText } from '../../utils/l10n';
-import { useAvailableCameras } from '../../widgets/camera-preview';
-import { RecognizePhotoForm } from '../../widgets/recognize-photo-form';
+import { dispatch } from '~/platform/state';
+import { useSubscription } from '~/platform/state/react';
+import { useL10n } from '~/base/utils/language';
+import { LoadingBox } from '~/base/widgets/loading/loading-box';
+import { TypedAppBar } from '~/base/widgets/navigation/typed-app-bar';
+import { truthy } from '~/base/utils/truthy';
+import { useValueEffect } from '~/base/utils/use-value-effect';
+import { error as errorText } from '~/bl/utils/l10n';
+import { useAvailableCameras } from '~/bl/widgets/camera-preview';
+import { RecognizePhotoForm } from '~/bl/widgets/recognize-photo-form';
 
 // Finds the customer of a new order by the plate on a photo of the car. Every opening starts
 // from a clean recognition; a failed one stays on screen until the screen is opened again.

@@ -1,13 +1,13 @@
 import { act } from '@testing-library/react';
 import { afterEach } from 'vitest';
-import { rootNavigator } from '../../../platform/navigator';
-import { useModelHarness } from '../../korvel/models/test-harness';
-import { init as initNavigation } from '../../korvel/models/navigation';
-import { init as initScreens } from '../../korvel/models/screens';
-import { register as registerPermissions } from '../../korvel/models/permissions';
-import { register as registerVehicles } from '../../korvel/models/vehicles';
-import { register as registerCustomers } from '../../korvel/models/customers';
-import { register as registerReservation } from '../../korvel/models/reservation';
+import { rootNavigator } from '~/platform/navigator';
+import { useModelHarness } from '~/bl/korvel/models/test-harness';
+import { init as initNavigation } from '~/bl/korvel/models/navigation';
+import { init as initScreens } from '~/bl/korvel/models/screens';
+import { register as registerPermissions } from '~/bl/korvel/models/permissions';
+import { register as registerVehicles } from '~/bl/korvel/models/vehicles';
+import { register as registerCustomers } from '~/bl/korvel/models/customers';
+import { register as registerReservation } from '~/bl/korvel/models/reservation';
 
 // The customer and vehicle screens' tests: a signed-in employee, the models these screens read,
 // and the navigator back at its first page after each test.

@@ -1,9 +1,9 @@
 import { act, fireEvent, render, screen } from '@testing-library/react';
 import { describe, expect, it } from 'vitest';
-import { NavigatorHost, rootNavigator } from '../../../platform/navigator';
-import { FAIL, OK, settle } from '../../korvel/models/test-harness';
+import { NavigatorHost, rootNavigator } from '~/platform/navigator';
+import { FAIL, OK, settle } from '~/bl/korvel/models/test-harness';
 import { useCustomerScreensHarness } from './test-harness';
-import { backendToVehicle } from '../../korvel/models/vehicles';
+import { backendToVehicle } from '~/bl/korvel/models/vehicles';
 import { ViewCustomer } from './view';
 
 const IVAN = { id: 501, name: 'Ivan Petrov', phone: '79161234567', type: 'Individual', additional_info: 'Prefers a hand wash' };

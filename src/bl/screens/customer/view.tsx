@@ -1,14 +1,14 @@
 import type { ReactNode } from 'react';
-import { useL10n } from '../../../base/utils/language';
-import { UserCard } from '../../../base/widgets/cards/user-card';
-import { InfoIconText } from '../../../base/widgets/images/info-icon-text';
-import { useRouteSettings, useRouteShown } from '../../../platform/navigator';
-import { useSubscription } from '../../../platform/state/react';
-import * as customers from '../../korvel/models/customers';
-import type { Id, VehicleCard } from '../../korvel/models/db';
-import { error } from '../../utils/l10n';
-import { hasReservationContractorEdit } from '../../utils/permissions';
-import { Screen, type ScreenItem } from '../../screen';
+import { useL10n } from '~/base/utils/language';
+import { UserCard } from '~/base/widgets/cards/user-card';
+import { InfoIconText } from '~/base/widgets/images/info-icon-text';
+import { useRouteSettings, useRouteShown } from '~/platform/navigator';
+import { useSubscription } from '~/platform/state/react';
+import * as customers from '~/bl/korvel/models/customers';
+import type { Id, VehicleCard } from '~/bl/korvel/models/db';
+import { error } from '~/bl/utils/l10n';
+import { hasReservationContractorEdit } from '~/bl/utils/permissions';
+import { Screen, type ScreenItem } from '~/bl/screen';
 import { customerSections } from './create';
 
 // One customer's card, opened from the search: the data, editable and saved with the right to edit

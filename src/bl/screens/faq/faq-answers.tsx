@@ -1,10 +1,10 @@
 import type { ReactNode } from 'react';
-import { useL10n } from '../../../base/utils/language';
-import { navigatorPop } from '../../../base/utils/navigation';
-import { DividerLine } from '../../../base/widgets/dividers/divider-line';
-import { TypedAppBar } from '../../../base/widgets/navigation/typed-app-bar';
-import { Text } from '../../../base/widgets/text/text';
-import { useSubscription } from '../../../platform/state/react';
+import { useL10n } from '~/base/utils/language';
+import { navigatorPop } from '~/base/utils/navigation';
+import { DividerLine } from '~/base/widgets/dividers/divider-line';
+import { TypedAppBar } from '~/base/widgets/navigation/typed-app-bar';
+import { Text } from '~/base/widgets/text/text';
+import { useSubscription } from '~/platform/state/react';
 
 // The route "/faq/answer": the chosen question and its answer, line breaks kept.
 

@@ -1,10 +1,10 @@
 import { act, screen } from '@testing-library/react';
 import userEvent from '@testing-library/user-event';
 import { describe, expect, it } from 'vitest';
-import { currentLocale } from '../../../base/utils/language';
-import { rootNavigator } from '../../../platform/navigator';
-import { register } from '../../korvel/models/faq';
-import { settle } from '../../korvel/models/schedules/test-harness';
+import { currentLocale } from '~/base/utils/language';
+import { rootNavigator } from '~/platform/navigator';
+import { register } from '~/bl/korvel/models/faq';
+import { settle } from '~/bl/korvel/models/schedules/test-harness';
 import { useScreenHarness } from '../screen-test-support';
 import { Faq } from './faq';
 import { FaqAnswers } from './faq-answers';

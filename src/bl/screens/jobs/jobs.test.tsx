@@ -1,10 +1,10 @@
 import { act, fireEvent, screen } from '@testing-library/react';
 import { beforeEach, describe, expect, it } from 'vitest';
-import { regFx } from '../../../platform/state';
-import { register as registerJobs } from '../../korvel/models/jobs';
-import { settle } from '../../korvel/models/test-harness';
-import { jobString } from '../../utils/strings';
-import { lookupAppLocalizations } from '../../../l10n/app-localizations';
+import { regFx } from '~/platform/state';
+import { register as registerJobs } from '~/bl/korvel/models/jobs';
+import { settle } from '~/bl/korvel/models/test-harness';
+import { jobString } from '~/bl/utils/strings';
+import { lookupAppLocalizations } from '~/l10n/app-localizations';
 import { ok, permitted, refused, useScreenHarness } from '../screen-test-support';
 import { Jobs } from './jobs';
 

@@ -1,20 +1,20 @@
 import type { ReactNode } from 'react';
-import { dispatch } from '../../../platform/state';
-import { useSubscription } from '../../../platform/state/react';
-import type { AppLocalizations } from '../../../l10n/app-localizations';
-import { useL10n } from '../../../base/utils/language';
-import { useValueEffect } from '../../../base/utils/use-value-effect';
-import { ElevatedButtonText } from '../../../base/widgets/buttons/elevated-button-text';
-import { DividerLine } from '../../../base/widgets/dividers/divider-line';
-import { LoadingBox } from '../../../base/widgets/loading/loading-box';
-import { TypedAppBar } from '../../../base/widgets/navigation/typed-app-bar';
-import { TitleDescDetails } from '../../../base/widgets/text/title-desc-details';
-import type { JobRecord } from '../../korvel/models/db';
-import { JOBS_SCREEN_NOT_LOADED } from '../../korvel/models/jobs-screen';
-import { renderWithPermission } from '../../utils/permissions';
-import { jobString } from '../../utils/strings';
-import { DrawerScaffold } from '../../widgets/drawer-menu';
-import { JobTile } from '../../widgets/job-tile';
+import { dispatch } from '~/platform/state';
+import { useSubscription } from '~/platform/state/react';
+import type { AppLocalizations } from '~/l10n/app-localizations';
+import { useL10n } from '~/base/utils/language';
+import { useValueEffect } from '~/base/utils/use-value-effect';
+import { ElevatedButtonText } from '~/base/widgets/buttons/elevated-button-text';
+import { DividerLine } from '~/base/widgets/dividers/divider-line';
+import { LoadingBox } from '~/base/widgets/loading/loading-box';
+import { TypedAppBar } from '~/base/widgets/navigation/typed-app-bar';
+import { TitleDescDetails } from '~/base/widgets/text/title-desc-details';
+import type { JobRecord } from '~/bl/korvel/models/db';
+import { JOBS_SCREEN_NOT_LOADED } from '~/bl/korvel/models/jobs-screen';
+import { renderWithPermission } from '~/bl/utils/permissions';
+import { jobString } from '~/bl/utils/strings';
+import { DrawerScaffold } from '~/bl/widgets/drawer-menu';
+import { JobTile } from '~/bl/widgets/job-tile';
 
 // The active positions of the current location, by name; a tap opens one in the editor, and
 // "Add position" opens the editor empty.

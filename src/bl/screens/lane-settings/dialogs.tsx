@@ -1,17 +1,17 @@
 import { useState } from 'react';
-import { navigatorKey } from '../../../base/app';
-import { getDays } from '../../../base/utils/strings';
-import { closeAllDialogs, navigatorPop } from '../../../base/utils/navigation';
-import { DialogCancelConfirm } from '../../../base/widgets/dialogs/dialog-cancel-confirm';
-import { showDialog } from '../../../base/widgets/dialogs/show-dialog';
-import { DropdownButtonFormField } from '../../../base/widgets/dropdowns/dropdown-button-form-field';
-import { Text } from '../../../base/widgets/text/text';
-import { truthy } from '../../../base/utils/truthy';
-import { useL10n } from '../../../base/utils/language';
-import { type AppLocalizations } from '../../../l10n/app-localizations';
-import type { Id } from '../../korvel/models/db';
-import * as schedules from '../../korvel/models/schedules';
-import { PAUSE_ONLINE_REASON_ID, pauseReasons, pauseUntilEndOfDay, type PauseReason } from '../../utils/lane-settings';
+import { navigatorKey } from '~/base/app';
+import { getDays } from '~/base/utils/strings';
+import { closeAllDialogs, navigatorPop } from '~/base/utils/navigation';
+import { DialogCancelConfirm } from '~/base/widgets/dialogs/dialog-cancel-confirm';
+import { showDialog } from '~/base/widgets/dialogs/show-dialog';
+import { DropdownButtonFormField } from '~/base/widgets/dropdowns/dropdown-button-form-field';
+import { Text } from '~/base/widgets/text/text';
+import { truthy } from '~/base/utils/truthy';
+import { useL10n } from '~/base/utils/language';
+import { type AppLocalizations } from '~/l10n/app-localizations';
+import type { Id } from '~/bl/korvel/models/db';
+import * as schedules from '~/bl/korvel/models/schedules';
+import { PAUSE_ONLINE_REASON_ID, pauseReasons, pauseUntilEndOfDay, type PauseReason } from '~/bl/utils/lane-settings';
 
 // The dialogs that switch a post off with a reason and pause online booking until a date. Each
 // ends in the lanes model's switch events, which update at once and restore on failure.

@@ -1,7 +1,7 @@
 import { act, screen, within } from '@testing-library/react';
 import userEvent from '@testing-library/user-event';
 import { describe, expect, it } from 'vitest';
-import { settle } from '../../korvel/models/schedules/test-harness';
+import { settle } from '~/bl/korvel/models/schedules/test-harness';
 import { ok, permitted, refused, useScreenHarness } from '../screen-test-support';
 import { LaneSettings } from './lane-settings';
 import { LaneSettingsEdit } from './lane-settings-edit';

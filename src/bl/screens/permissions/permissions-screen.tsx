@@ -1,19 +1,19 @@
 import { useMemo, type ReactNode } from 'react';
-import { useSubscription } from '../../../platform/state/react';
-import { atom, type Atom } from '../../../base/utils/atom';
-import { truthy } from '../../../base/utils/truthy';
-import { useValueEffect } from '../../../base/utils/use-value-effect';
-import { EI_16 } from '../../../base/constants/geometry';
-import { Block } from '../../../base/widgets/containers/block';
-import { DividerLine } from '../../../base/widgets/dividers/divider-line';
-import { DividerSpace } from '../../../base/widgets/dividers/divider-space';
-import { ListView } from '../../../base/widgets/lists/list-view';
-import { LoadingBox } from '../../../base/widgets/loading/loading-box';
-import { TypedAppBar } from '../../../base/widgets/navigation/typed-app-bar';
-import { showSnackbar } from '../../../base/widgets/popups/show-snackbar';
-import { TitleDescDetails } from '../../../base/widgets/text/title-desc-details';
-import { useL10n } from '../../../base/utils/language';
-import { hasSettingsPermissionsIndex, renderWithPermission } from '../../utils/permissions';
+import { useSubscription } from '~/platform/state/react';
+import { atom, type Atom } from '~/base/utils/atom';
+import { truthy } from '~/base/utils/truthy';
+import { useValueEffect } from '~/base/utils/use-value-effect';
+import { EI_16 } from '~/base/constants/geometry';
+import { Block } from '~/base/widgets/containers/block';
+import { DividerLine } from '~/base/widgets/dividers/divider-line';
+import { DividerSpace } from '~/base/widgets/dividers/divider-space';
+import { ListView } from '~/base/widgets/lists/list-view';
+import { LoadingBox } from '~/base/widgets/loading/loading-box';
+import { TypedAppBar } from '~/base/widgets/navigation/typed-app-bar';
+import { showSnackbar } from '~/base/widgets/popups/show-snackbar';
+import { TitleDescDetails } from '~/base/widgets/text/title-desc-details';
+import { useL10n } from '~/base/utils/language';
+import { hasSettingsPermissionsIndex, renderWithPermission } from '~/bl/utils/permissions';
 
 // What the three access-level screens share: the app bar, the view gate on the access-level
 // permission, then spinner, error notice with "Refresh", or the list under its header.

@@ -1,9 +1,9 @@
 import { afterEach, describe, expect, it } from 'vitest';
 import { act, cleanup, fireEvent, render, screen } from '@testing-library/react';
-import { SnackbarHost } from '../../../base/widgets/popups/show-snackbar';
-import { settle, useHarness } from '../../korvel/models/schedules/test-harness';
-import { register } from '../../korvel/models/permissions';
-import type { AppDb } from '../../korvel/models/db';
+import { SnackbarHost } from '~/base/widgets/popups/show-snackbar';
+import { settle, useHarness } from '~/bl/korvel/models/schedules/test-harness';
+import { register } from '~/bl/korvel/models/permissions';
+import type { AppDb } from '~/bl/korvel/models/db';
 import { Roles } from './roles';
 import { Sections } from './sections';
 import { Section } from './section';

@@ -1,18 +1,18 @@
 import type { ReactNode } from 'react';
-import { useSubscription } from '../../../platform/state/react';
-import { navigatorPushNamedAndRemoveUntil } from '../../../base/utils/navigation';
-import { iconPath } from '../../../base/utils/strings';
-import { dummy } from '../../../toolkit/widgets/sized-box';
-import { DividerSpace } from '../../../base/widgets/dividers/divider-space';
-import { SvgPicture } from '../../../base/widgets/images/svg-picture';
-import { Text } from '../../../base/widgets/text/text';
-import { TextSvgTile } from '../../../base/widgets/tiles/text-svg-tile';
-import { useL10n } from '../../../base/utils/language';
-import { translateRoleName } from '../../utils/l10n';
-import * as permissions from '../../korvel/models/permissions';
-import type { AccessLevel } from '../../korvel/models/db';
+import { useSubscription } from '~/platform/state/react';
+import { navigatorPushNamedAndRemoveUntil } from '~/base/utils/navigation';
+import { iconPath } from '~/base/utils/strings';
+import { dummy } from '~/toolkit/widgets/sized-box';
+import { DividerSpace } from '~/base/widgets/dividers/divider-space';
+import { SvgPicture } from '~/base/widgets/images/svg-picture';
+import { Text } from '~/base/widgets/text/text';
+import { TextSvgTile } from '~/base/widgets/tiles/text-svg-tile';
+import { useL10n } from '~/base/utils/language';
+import { translateRoleName } from '~/bl/utils/l10n';
+import * as permissions from '~/bl/korvel/models/permissions';
+import type { AccessLevel } from '~/bl/korvel/models/db';
 import { PermissionsScreen } from './permissions-screen';
-import { DrawerScaffold } from '../../widgets/drawer-menu';
+import { DrawerScaffold } from '~/bl/widgets/drawer-menu';
 
 // The location's access levels; choosing one opens its sections.
 

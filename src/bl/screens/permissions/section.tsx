@@ -1,15 +1,15 @@
 import type { ReactNode } from 'react';
-import { useSubscription } from '../../../platform/state/react';
-import { navigatorPushNamedAndRemoveUntil } from '../../../base/utils/navigation';
-import { truthy } from '../../../base/utils/truthy';
-import { DividerSpace } from '../../../base/widgets/dividers/divider-space';
-import { Text } from '../../../base/widgets/text/text';
-import { CupertinoTileThree } from '../../../base/widgets/tiles/cupertino-tile-three';
-import { useL10n } from '../../../base/utils/language';
-import { descriptionString, translateRoleName } from '../../utils/l10n';
-import { hasSettingsPermissionsUpdate, onTapWithPermission, type PermissionList } from '../../utils/permissions';
-import * as permissions from '../../korvel/models/permissions';
-import type { Id, PermissionAction } from '../../korvel/models/db';
+import { useSubscription } from '~/platform/state/react';
+import { navigatorPushNamedAndRemoveUntil } from '~/base/utils/navigation';
+import { truthy } from '~/base/utils/truthy';
+import { DividerSpace } from '~/base/widgets/dividers/divider-space';
+import { Text } from '~/base/widgets/text/text';
+import { CupertinoTileThree } from '~/base/widgets/tiles/cupertino-tile-three';
+import { useL10n } from '~/base/utils/language';
+import { descriptionString, translateRoleName } from '~/bl/utils/l10n';
+import { hasSettingsPermissionsUpdate, onTapWithPermission, type PermissionList } from '~/bl/utils/permissions';
+import * as permissions from '~/bl/korvel/models/permissions';
+import type { Id, PermissionAction } from '~/bl/korvel/models/db';
 import { PermissionsScreen, showNoRightsToEdit, useSwitchCell } from './permissions-screen';
 
 // The actions of the chosen section for the chosen access level, each switched on or off.

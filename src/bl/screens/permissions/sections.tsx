@@ -1,17 +1,17 @@
 import type { ReactNode } from 'react';
-import { useSubscription } from '../../../platform/state/react';
-import { navigatorPushNamedAndRemoveUntil } from '../../../base/utils/navigation';
-import { iconPath } from '../../../base/utils/strings';
-import { truthy } from '../../../base/utils/truthy';
-import { DividerSpace } from '../../../base/widgets/dividers/divider-space';
-import { SvgPicture } from '../../../base/widgets/images/svg-picture';
-import { Text } from '../../../base/widgets/text/text';
-import { CupertinoTileTwo } from '../../../base/widgets/tiles/cupertino-tile-two';
-import { useL10n } from '../../../base/utils/language';
-import { translateRoleName } from '../../utils/l10n';
-import { hasSettingsPermissionsUpdate, onTapWithPermission, type PermissionList } from '../../utils/permissions';
-import * as permissions from '../../korvel/models/permissions';
-import type { PermissionSection } from '../../korvel/models/db';
+import { useSubscription } from '~/platform/state/react';
+import { navigatorPushNamedAndRemoveUntil } from '~/base/utils/navigation';
+import { iconPath } from '~/base/utils/strings';
+import { truthy } from '~/base/utils/truthy';
+import { DividerSpace } from '~/base/widgets/dividers/divider-space';
+import { SvgPicture } from '~/base/widgets/images/svg-picture';
+import { Text } from '~/base/widgets/text/text';
+import { CupertinoTileTwo } from '~/base/widgets/tiles/cupertino-tile-two';
+import { useL10n } from '~/base/utils/language';
+import { translateRoleName } from '~/bl/utils/l10n';
+import { hasSettingsPermissionsUpdate, onTapWithPermission, type PermissionList } from '~/bl/utils/permissions';
+import * as permissions from '~/bl/korvel/models/permissions';
+import type { PermissionSection } from '~/bl/korvel/models/db';
 import { PermissionsScreen, showNoRightsToEdit, useSwitchCell } from './permissions-screen';
 
 // The sections of the chosen access level, each switched on or off as a whole.

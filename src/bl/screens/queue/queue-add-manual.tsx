@@ -1,7 +1,7 @@
 import type { ReactNode } from 'react';
-import { useL10n } from '../../../base/utils/language';
-import { manualAddSubmit } from '../../korvel/models/queue';
-import { Screen } from '../../screen';
+import { useL10n } from '~/base/utils/language';
+import { manualAddSubmit } from '~/bl/korvel/models/queue';
+import { Screen } from '~/bl/screen';
 import { QUEUE_FORM_MODEL, queueFormSections } from './queue-form';
 
 // A car typed by hand: its plate and, if the driver gives one, the owner's phone.

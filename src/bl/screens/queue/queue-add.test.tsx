@@ -1,14 +1,14 @@
 import { act, render, screen } from '@testing-library/react';
 import userEvent from '@testing-library/user-event';
 import { beforeEach, describe, expect, it } from 'vitest';
-import { NavigatorHost, rootNavigator } from '../../../platform/navigator';
-import { createMemoryCamera } from '../../../platform/camera';
-import { createMemoryPlatform, installPlatform } from '../../../platform/platform';
-import { container, subscribe } from '../../../platform/state';
-import { FAIL, settle, useModelHarness } from '../../korvel/models/test-harness';
-import { register as registerPhotos } from '../../korvel/models/photos';
-import { register as registerQueue } from '../../korvel/models/queue';
-import { init as initScreens } from '../../korvel/models/screens';
+import { NavigatorHost, rootNavigator } from '~/platform/navigator';
+import { createMemoryCamera } from '~/platform/camera';
+import { createMemoryPlatform, installPlatform } from '~/platform/platform';
+import { container, subscribe } from '~/platform/state';
+import { FAIL, settle, useModelHarness } from '~/bl/korvel/models/test-harness';
+import { register as registerPhotos } from '~/bl/korvel/models/photos';
+import { register as registerQueue } from '~/bl/korvel/models/queue';
+import { init as initScreens } from '~/bl/korvel/models/screens';
 import { QueueAdd } from './queue-add';
 
 // The add screen: the recognition form with its way to typing by hand, the error in its place,

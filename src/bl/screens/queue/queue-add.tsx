@@ -1,16 +1,16 @@
 import { useEffect, type ReactNode } from 'react';
-import { useSubscription } from '../../../platform/state/react';
-import { useL10n } from '../../../base/utils/language';
-import { navigatorPushNamed } from '../../../base/utils/navigation';
-import { truthy } from '../../../base/utils/truthy';
-import { LoadingBox } from '../../../base/widgets/loading/loading-box';
-import { TypedAppBar } from '../../../base/widgets/navigation/typed-app-bar';
-import { inLanguage } from '../../../l10n/in-language';
-import { initRecognizedDb } from '../../korvel/models/photos';
-import { queueFormInit } from '../../korvel/models/queue';
-import { error as errorText } from '../../utils/l10n';
-import { useAvailableCameras } from '../../widgets/camera-preview';
-import { RecognizePhotoForm } from '../../widgets/recognize-photo-form';
+import { useSubscription } from '~/platform/state/react';
+import { useL10n } from '~/base/utils/language';
+import { navigatorPushNamed } from '~/base/utils/navigation';
+import { truthy } from '~/base/utils/truthy';
+import { LoadingBox } from '~/base/widgets/loading/loading-box';
+import { TypedAppBar } from '~/base/widgets/navigation/typed-app-bar';
+import { inLanguage } from '~/l10n/in-language';
+import { initRecognizedDb } from '~/bl/korvel/models/photos';
+import { queueFormInit } from '~/bl/korvel/models/queue';
+import { error as errorText } from '~/bl/utils/l10n';
+import { useAvailableCameras } from '~/bl/widgets/camera-preview';
+import { RecognizePhotoForm } from '~/bl/widgets/recognize-photo-form';
 
 // Puts an arriving car into the queue: its plate is photographed and recognised, and the dialog
 // that follows adds it; "Manually" leads to typing it by hand.

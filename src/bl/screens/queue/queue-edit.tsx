@@ -1,12 +1,12 @@
 import type { ReactNode } from 'react';
-import { navigatorKey } from '../../../base/app';
-import { useL10n } from '../../../base/utils/language';
-import { ActionButtonRemove } from '../../../base/widgets/buttons/action-button';
-import { useSubscription } from '../../../platform/state/react';
-import { editSubmit } from '../../korvel/models/queue';
-import { Screen } from '../../screen';
-import { hasQueueDelete } from '../../utils/permissions';
-import { showQueueDeleteDialog } from '../../widgets/queue-delete-dialog';
+import { navigatorKey } from '~/base/app';
+import { useL10n } from '~/base/utils/language';
+import { ActionButtonRemove } from '~/base/widgets/buttons/action-button';
+import { useSubscription } from '~/platform/state/react';
+import { editSubmit } from '~/bl/korvel/models/queue';
+import { Screen } from '~/bl/screen';
+import { hasQueueDelete } from '~/bl/utils/permissions';
+import { showQueueDeleteDialog } from '~/bl/widgets/queue-delete-dialog';
 import { QUEUE_FORM_MODEL, queueFormSections } from './queue-form';
 
 // Corrects the plate and the phone of a queued car, or removes the car from the queue.

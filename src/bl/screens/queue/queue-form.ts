@@ -1,7 +1,7 @@
-import type { AppLocalizations } from '../../../l10n/app-localizations';
-import type { ScreenSection } from '../../screen';
-import { LicensePlateField } from '../../widgets/inputs/license-plate-field';
-import { PhoneField } from '../../widgets/inputs/phone-field';
+import type { AppLocalizations } from '~/l10n/app-localizations';
+import type { ScreenSection } from '~/bl/screen';
+import { LicensePlateField } from '~/bl/widgets/inputs/license-plate-field';
+import { PhoneField } from '~/bl/widgets/inputs/phone-field';
 
 // What the add-by-hand and the edit screens share: one model, and the plate and the owner's phone.
 

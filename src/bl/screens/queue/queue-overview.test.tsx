@@ -1,13 +1,13 @@
 import { StrictMode } from 'react';
 import { act, fireEvent, render, screen, within } from '@testing-library/react';
 import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
-import { NavigatorHost, rootNavigator } from '../../../platform/navigator';
-import { container, regFx } from '../../../platform/state';
-import { closeAllDialogs } from '../../../base/utils/navigation';
-import type { RecordedRequest } from '../../../platform/http-client-memory';
-import { settle } from '../../korvel/models/schedules/test-harness';
-import { register as registerQueue } from '../../korvel/models/queue';
-import { RouteObserver, init as registerNavigation } from '../../korvel/models/navigation';
+import { NavigatorHost, rootNavigator } from '~/platform/navigator';
+import { container, regFx } from '~/platform/state';
+import { closeAllDialogs } from '~/base/utils/navigation';
+import type { RecordedRequest } from '~/platform/http-client-memory';
+import { settle } from '~/bl/korvel/models/schedules/test-harness';
+import { register as registerQueue } from '~/bl/korvel/models/queue';
+import { RouteObserver, init as registerNavigation } from '~/bl/korvel/models/navigation';
 import { ok, permitted, refused, useScreenHarness } from '../screen-test-support';
 import { QueueOverview } from './queue-overview';
 

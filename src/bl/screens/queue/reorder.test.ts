@@ -1,5 +1,5 @@
 import { describe, expect, it } from 'vitest';
-import type { QueueItem } from '../../korvel/models/db';
+import type { QueueItem } from '~/bl/korvel/models/db';
 import { queueReorderMove } from './reorder';
 
 const listOf = (...ordinals: (number | null)[]) => ordinals.map((ordinal, index): { item: QueueItem } => ({ item: { id: 100 + index, ordinal } }));

@@ -1,4 +1,4 @@
-import type { Id, QueueItem } from '../../korvel/models/db';
+import type { Id, QueueItem } from '~/bl/korvel/models/db';
 
 // Where a dropped card of today's list goes. The list reports the new index counted before the
 // card left its old slot; the server wants the ordinal of the card whose place is taken, which

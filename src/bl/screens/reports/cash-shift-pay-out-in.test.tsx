@@ -1,20 +1,20 @@
 import { act, screen } from '@testing-library/react';
 import userEvent from '@testing-library/user-event';
 import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
-import { rootNavigator } from '../../../platform/navigator';
-import { regFx } from '../../../platform/state';
-import { createCashRegisterSimulator, type CashRegisterSimulator } from '../../../platform/cash-register-simulator';
-import { lookupAppLocalizations } from '../../../l10n/app-localizations';
-import { register as registerDevice } from '../../korvel/models/device';
-import { register as registerCashbox } from '../../korvel/models/cashbox';
-import { register as registerCashShift } from '../../korvel/models/cash-shift';
-import { settle } from '../../korvel/models/test-harness';
-import type { AppDb } from '../../korvel/models/db';
-import { installCashRegisterChannel } from '../../utils/cashbox';
-import { moneyValidation } from '../../utils/validators';
+import { rootNavigator } from '~/platform/navigator';
+import { regFx } from '~/platform/state';
+import { createCashRegisterSimulator, type CashRegisterSimulator } from '~/platform/cash-register-simulator';
+import { lookupAppLocalizations } from '~/l10n/app-localizations';
+import { register as registerDevice } from '~/bl/korvel/models/device';
+import { register as registerCashbox } from '~/bl/korvel/models/cashbox';
+import { register as registerCashShift } from '~/bl/korvel/models/cash-shift';
+import { settle } from '~/bl/korvel/models/test-harness';
+import type { AppDb } from '~/bl/korvel/models/db';
+import { installCashRegisterChannel } from '~/bl/utils/cashbox';
+import { moneyValidation } from '~/bl/utils/validators';
 import { useScreenHarness } from '../screen-test-support';
-import { isOperationActive } from '../../korvel/models/cash-shift-pay-out-in-screen';
-import type { CashForm } from '../../korvel/models/db';
+import { isOperationActive } from '~/bl/korvel/models/cash-shift-pay-out-in-screen';
+import type { CashForm } from '~/bl/korvel/models/db';
 import { CashShiftPayOutIn, sumOptions } from './cash-shift-pay-out-in';
 
 // Each case drives the whole screen through several taps: room for a machine under load.
@@ -22,8 +22,8 @@ const SCREEN_TEST_MS = 20_000;
 
 // Counts how often the form's fields are drawn, to tell a redrawn form from a redrawn button.
 const fieldRenders = vi.hoisted(() => ({ count: 0 }));
-vi.mock('../../../base/widgets/inputs/input-text', async (original) => {
-  const real = await original<typeof import('../../../base/widgets/inputs/input-text')>();
+vi.mock('~/base/widgets/inputs/input-text', async (original) => {
+  const real = await original<typeof import('~/base/widgets/inputs/input-text')>();
   return {
     ...real,
     InputText: (props: Parameters<typeof real.InputText>[0]) => {

@@ -1,25 +1,25 @@
 import { useEffect, type ReactNode } from 'react';
-import { dispatch, subscribe } from '../../../platform/state';
-import { useSubscription } from '../../../platform/state/react';
-import type { AppLocalizations } from '../../../l10n/app-localizations';
-import { useL10n } from '../../../base/utils/language';
-import { inLanguage } from '../../../l10n/in-language';
-import type { TextController } from '../../../base/utils/controllers';
-import { navigatorPushNamedAndRemoveUntil } from '../../../base/utils/navigation';
-import { humanizeNumber, stringToDouble } from '../../../base/utils/strings';
-import { useSeededController } from '../../../base/utils/use-seeded-controller';
-import { useValueEffect } from '../../../base/utils/use-value-effect';
-import { ElevatedButtonText } from '../../../base/widgets/buttons/elevated-button-text';
-import { AccordionPanel } from '../../../base/widgets/containers/accordion-panel';
-import { DividerSpace } from '../../../base/widgets/dividers/divider-space';
-import { InputText } from '../../../base/widgets/inputs/input-text';
-import { LoadingBox } from '../../../base/widgets/loading/loading-box';
-import { TypedAppBar } from '../../../base/widgets/navigation/typed-app-bar';
-import { asKeyboard } from '../../../toolkit/converters/keyboard';
-import { CASH_PAY_OUT_IN_NOT_LOADED, type CashFormField } from '../../korvel/models/cash-shift-pay-out-in-screen';
-import { error as errorText } from '../../utils/l10n';
-import { UNEXPECTED_ERROR } from '../../../l10n/error-texts';
-import { moneyValidation, type MoneyBounds } from '../../utils/validators';
+import { dispatch, subscribe } from '~/platform/state';
+import { useSubscription } from '~/platform/state/react';
+import type { AppLocalizations } from '~/l10n/app-localizations';
+import { useL10n } from '~/base/utils/language';
+import { inLanguage } from '~/l10n/in-language';
+import type { TextController } from '~/base/utils/controllers';
+import { navigatorPushNamedAndRemoveUntil } from '~/base/utils/navigation';
+import { humanizeNumber, stringToDouble } from '~/base/utils/strings';
+import { useSeededController } from '~/base/utils/use-seeded-controller';
+import { useValueEffect } from '~/base/utils/use-value-effect';
+import { ElevatedButtonText } from '~/base/widgets/buttons/elevated-button-text';
+import { AccordionPanel } from '~/base/widgets/containers/accordion-panel';
+import { DividerSpace } from '~/base/widgets/dividers/divider-space';
+import { InputText } from '~/base/widgets/inputs/input-text';
+import { LoadingBox } from '~/base/widgets/loading/loading-box';
+import { TypedAppBar } from '~/base/widgets/navigation/typed-app-bar';
+import { asKeyboard } from '~/toolkit/converters/keyboard';
+import { CASH_PAY_OUT_IN_NOT_LOADED, type CashFormField } from '~/bl/korvel/models/cash-shift-pay-out-in-screen';
+import { error as errorText } from '~/bl/utils/l10n';
+import { UNEXPECTED_ERROR } from '~/l10n/error-texts';
+import { moneyValidation, type MoneyBounds } from '~/bl/utils/validators';
 
 // Cash paid into or taken out of the register's drawer, for the operation the cash-shift
 // screen's menu chose. The texts typed go to the state as they are typed; the button and the
@@ -31,7 +31,7 @@ import { moneyValidation, type MoneyBounds } from '../../utils/validators';
 
 type L10n = AppLocalizations;
 
-export type { OperationKey } from '../../korvel/models/cash-shift-pay-out-in-screen';
+export type { OperationKey } from '~/bl/korvel/models/cash-shift-pay-out-in-screen';
 
 export function title(operationKey: unknown, l10n: L10n): string {
   if (operationKey === 'pay-in-cash') return l10n.depositToCashbox;

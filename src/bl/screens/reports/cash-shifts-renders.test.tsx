@@ -1,14 +1,14 @@
 import { act, fireEvent, screen, within } from '@testing-library/react';
 import { Profiler } from 'react';
 import { afterEach, beforeEach, expect, it, vi } from 'vitest';
-import { rootNavigator } from '../../../platform/navigator';
-import { createCashRegisterSimulator } from '../../../platform/cash-register-simulator';
-import { register as registerDevice } from '../../korvel/models/device';
-import { register as registerCashbox } from '../../korvel/models/cashbox';
-import { register as registerCashShift } from '../../korvel/models/cash-shift';
-import { init as initNavigation } from '../../korvel/models/navigation';
-import { settle } from '../../korvel/models/test-harness';
-import { installCashRegisterChannel } from '../../utils/cashbox';
+import { rootNavigator } from '~/platform/navigator';
+import { createCashRegisterSimulator } from '~/platform/cash-register-simulator';
+import { register as registerDevice } from '~/bl/korvel/models/device';
+import { register as registerCashbox } from '~/bl/korvel/models/cashbox';
+import { register as registerCashShift } from '~/bl/korvel/models/cash-shift';
+import { init as initNavigation } from '~/bl/korvel/models/navigation';
+import { settle } from '~/bl/korvel/models/test-harness';
+import { installCashRegisterChannel } from '~/bl/utils/cashbox';
 import { ok, permitted, useScreenHarness } from '../screen-test-support';
 import { CashShift } from './cash-shifts';
 

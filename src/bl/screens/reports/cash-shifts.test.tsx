@@ -1,17 +1,17 @@
 import { act, fireEvent, render, screen, within } from '@testing-library/react';
 import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
-import { rootNavigator } from '../../../platform/navigator';
-import { createCashRegisterSimulator, type CashRegisterSimulator } from '../../../platform/cash-register-simulator';
-import { lookupAppLocalizations } from '../../../l10n/app-localizations';
-import { register as registerDevice } from '../../korvel/models/device';
-import { register as registerCashbox } from '../../korvel/models/cashbox';
-import { register as registerCashShift } from '../../korvel/models/cash-shift';
-import { init as initNavigation } from '../../korvel/models/navigation';
-import { settle } from '../../korvel/models/test-harness';
-import type { AppDb } from '../../korvel/models/db';
-import { installCashRegisterChannel } from '../../utils/cashbox';
+import { rootNavigator } from '~/platform/navigator';
+import { createCashRegisterSimulator, type CashRegisterSimulator } from '~/platform/cash-register-simulator';
+import { lookupAppLocalizations } from '~/l10n/app-localizations';
+import { register as registerDevice } from '~/bl/korvel/models/device';
+import { register as registerCashbox } from '~/bl/korvel/models/cashbox';
+import { register as registerCashShift } from '~/bl/korvel/models/cash-shift';
+import { init as initNavigation } from '~/bl/korvel/models/navigation';
+import { settle } from '~/bl/korvel/models/test-harness';
+import type { AppDb } from '~/bl/korvel/models/db';
+import { installCashRegisterChannel } from '~/bl/utils/cashbox';
 import { ok, permitted, refused, useScreenHarness } from '../screen-test-support';
-import { currentLocale } from '../../../base/utils/language';
+import { currentLocale } from '~/base/utils/language';
 import { CashShift, closeConfirmationText, dropdownMenuVariant, menuItems, modalContentList, openConfirmationText, startText, type MenuConfig } from './cash-shifts';
 
 // Each case drives the whole screen through several taps: room for a machine under load.

@@ -1,35 +1,35 @@
 import { Fragment, useState, type ReactNode } from 'react';
-import { dispatch } from '../../../platform/state';
-import { useSubscription } from '../../../platform/state/react';
-import type { Navigator } from '../../../platform/navigator';
-import type { AppLocalizations } from '../../../l10n/app-localizations';
-import { useL10n } from '../../../base/utils/language';
-import { navigatorKey } from '../../../base/app';
-import { navigatorPop } from '../../../base/utils/navigation';
-import { dateTimeStringToDateTimeHumanized, humanizeNumber, iconPath, spacedStr } from '../../../base/utils/strings';
-import { dateTimeStringToDateTimeStringWithTimeZone } from '../../../base/utils/time';
-import { truthy } from '../../../base/utils/truthy';
-import { useValueEffect } from '../../../base/utils/use-value-effect';
-import { TapArea } from '../../../base/widgets/buttons/tap-area';
-import { AccordionPanel } from '../../../base/widgets/containers/accordion-panel';
-import { ColoredContainer } from '../../../base/widgets/containers/colored-container';
-import { RowFlexible } from '../../../base/widgets/containers/row-flexible';
-import { DialogLogout } from '../../../base/widgets/dialogs/dialog-logout';
-import { showDialog } from '../../../base/widgets/dialogs/show-dialog';
-import { DividerLine } from '../../../base/widgets/dividers/divider-line';
-import { DividerSpace } from '../../../base/widgets/dividers/divider-space';
-import { SvgPicture } from '../../../base/widgets/images/svg-picture';
-import { LoadingBox } from '../../../base/widgets/loading/loading-box';
-import { showModalBottomSheet } from '../../../base/widgets/modals/show-modal-bottom-sheet';
-import { TypedAppBar } from '../../../base/widgets/navigation/typed-app-bar';
-import { Text } from '../../../base/widgets/text/text';
-import { DataTable } from '../../../base/widgets/tables/data-table';
-import { space } from '../../../base/theme/core';
-import type { FuelCardRow, PaymentsBlock, PaymentsByType, RegisterMovement } from '../../korvel/models/db';
-import { CASH_SHIFT_SCREEN_NOT_LOADED, type CashShiftScreenReport, type MenuConfig, type MenuKey, type ShiftSides } from '../../korvel/models/cash-shift-screen';
-import { error as errorText, getL10n } from '../../utils/l10n';
-import { renderWithPermission } from '../../utils/permissions';
-import { DrawerScaffold } from '../../widgets/drawer-menu';
+import { dispatch } from '~/platform/state';
+import { useSubscription } from '~/platform/state/react';
+import type { Navigator } from '~/platform/navigator';
+import type { AppLocalizations } from '~/l10n/app-localizations';
+import { useL10n } from '~/base/utils/language';
+import { navigatorKey } from '~/base/app';
+import { navigatorPop } from '~/base/utils/navigation';
+import { dateTimeStringToDateTimeHumanized, humanizeNumber, iconPath, spacedStr } from '~/base/utils/strings';
+import { dateTimeStringToDateTimeStringWithTimeZone } from '~/base/utils/time';
+import { truthy } from '~/base/utils/truthy';
+import { useValueEffect } from '~/base/utils/use-value-effect';
+import { TapArea } from '~/base/widgets/buttons/tap-area';
+import { AccordionPanel } from '~/base/widgets/containers/accordion-panel';
+import { ColoredContainer } from '~/base/widgets/containers/colored-container';
+import { RowFlexible } from '~/base/widgets/containers/row-flexible';
+import { DialogLogout } from '~/base/widgets/dialogs/dialog-logout';
+import { showDialog } from '~/base/widgets/dialogs/show-dialog';
+import { DividerLine } from '~/base/widgets/dividers/divider-line';
+import { DividerSpace } from '~/base/widgets/dividers/divider-space';
+import { SvgPicture } from '~/base/widgets/images/svg-picture';
+import { LoadingBox } from '~/base/widgets/loading/loading-box';
+import { showModalBottomSheet } from '~/base/widgets/modals/show-modal-bottom-sheet';
+import { TypedAppBar } from '~/base/widgets/navigation/typed-app-bar';
+import { Text } from '~/base/widgets/text/text';
+import { DataTable } from '~/base/widgets/tables/data-table';
+import { space } from '~/base/theme/core';
+import type { FuelCardRow, PaymentsBlock, PaymentsByType, RegisterMovement } from '~/bl/korvel/models/db';
+import { CASH_SHIFT_SCREEN_NOT_LOADED, type CashShiftScreenReport, type MenuConfig, type MenuKey, type ShiftSides } from '~/bl/korvel/models/cash-shift-screen';
+import { error as errorText, getL10n } from '~/bl/utils/l10n';
+import { renderWithPermission } from '~/bl/utils/permissions';
+import { DrawerScaffold } from '~/bl/widgets/drawer-menu';
 
 // The current cash shift of the location: its report, and the menu that runs the shift on this
 // device (open, close, X report, cash in and out of the drawer). The screen reads its model's
@@ -41,7 +41,7 @@ import { DrawerScaffold } from '../../widgets/drawer-menu';
 
 type L10n = AppLocalizations;
 
-export { dropdownMenuVariant, type MenuConfig, type MenuKey } from '../../korvel/models/cash-shift-screen';
+export { dropdownMenuVariant, type MenuConfig, type MenuKey } from '~/bl/korvel/models/cash-shift-screen';
 
 // ---------------------------------------------------------------------------------------------
 // Menu

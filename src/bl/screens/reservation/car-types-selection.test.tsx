@@ -1,10 +1,10 @@
 import { act, fireEvent, render, screen, within } from '@testing-library/react';
 import { describe, expect, it } from 'vitest';
-import { NavigatorHost, rootNavigator } from '../../../platform/navigator';
-import { currentLocale } from '../../../base/utils/language';
-import type { Locale } from '../../../l10n/locale';
-import type { CarTypeChoice, CarTypesGroup } from '../../korvel/models/db';
-import { settle, useOrderEntryHarness } from '../../korvel/models/reservation/test-harness';
+import { NavigatorHost, rootNavigator } from '~/platform/navigator';
+import { currentLocale } from '~/base/utils/language';
+import type { Locale } from '~/l10n/locale';
+import type { CarTypeChoice, CarTypesGroup } from '~/bl/korvel/models/db';
+import { settle, useOrderEntryHarness } from '~/bl/korvel/models/reservation/test-harness';
 import { CarTypesSelection, hasUnsavedCarTypes, isCheckedCarType, resetGroupInTemp, toggleCarTypeTemp } from './car-types-selection';
 
 // The working list's edits and the unsaved rule, then the screen: rows of editable and locked

@@ -1,10 +1,10 @@
 import { act, fireEvent, render, screen, within } from '@testing-library/react';
 import { describe, expect, it, vi } from 'vitest';
 import { Temporal } from 'temporal-polyfill';
-import { NavigatorHost, rootNavigator } from '../../../platform/navigator';
-import { lookupAppLocalizations } from '../../../l10n/app-localizations';
-import { FAIL, OK, settle, useOrderEntryHarness } from '../../korvel/models/reservation/test-harness';
-import { TextEditingController } from '../../../toolkit/controllers/text-editing-controller';
+import { NavigatorHost, rootNavigator } from '~/platform/navigator';
+import { lookupAppLocalizations } from '~/l10n/app-localizations';
+import { FAIL, OK, settle, useOrderEntryHarness } from '~/bl/korvel/models/reservation/test-harness';
+import { TextEditingController } from '~/toolkit/controllers/text-editing-controller';
 import { ChoosingExecutor, confirmationButton } from './choosing-executor';
 
 // The executors choice: the button's label and target, and the screen's states and back rule

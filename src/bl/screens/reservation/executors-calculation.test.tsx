@@ -1,9 +1,9 @@
 import { act, fireEvent, render, screen, within } from '@testing-library/react';
 import { afterEach, describe, expect, it, vi } from 'vitest';
-import { NavigatorHost, rootNavigator } from '../../../platform/navigator';
-import type { ManualParticipation, Participation } from '../../korvel/models/db';
-import { FAIL, OK, run, settle, useOrderEntryHarness } from '../../korvel/models/reservation/test-harness';
-import { TextEditingController } from '../../../toolkit/controllers/text-editing-controller';
+import { NavigatorHost, rootNavigator } from '~/platform/navigator';
+import type { ManualParticipation, Participation } from '~/bl/korvel/models/db';
+import { FAIL, OK, run, settle, useOrderEntryHarness } from '~/bl/korvel/models/reservation/test-harness';
+import { TextEditingController } from '~/toolkit/controllers/text-editing-controller';
 import { ExecutorsCalculation, groupTotalText, isConfirmShown, rowSenders, shareText } from './executors-calculation';
 
 // The split screen: totals and fields as written, when "Confirm" is offered, the per-row senders,

@@ -1,12 +1,12 @@
 import type { ReactNode } from 'react';
-import { useSubscription } from '../../../platform/state/react';
-import { colorVar } from '../../../base/theme/css';
-import { navigatorPop } from '../../../base/utils/navigation';
-import { PinnedButton, PinnedButtonScroll } from '../../../base/widgets/containers/pinned-button';
-import { DividerLine } from '../../../base/widgets/dividers/divider-line';
-import { TypedAppBar } from '../../../base/widgets/navigation/typed-app-bar';
-import { Text } from '../../../base/widgets/text/text';
-import { reservationFormsTitleText } from '../../utils/l10n';
+import { useSubscription } from '~/platform/state/react';
+import { colorVar } from '~/base/theme/css';
+import { navigatorPop } from '~/base/utils/navigation';
+import { PinnedButton, PinnedButtonScroll } from '~/base/widgets/containers/pinned-button';
+import { DividerLine } from '~/base/widgets/dividers/divider-line';
+import { TypedAppBar } from '~/base/widgets/navigation/typed-app-bar';
+import { Text } from '~/base/widgets/text/text';
+import { reservationFormsTitleText } from '~/bl/utils/l10n';
 
 // The page both executors steps share: the order's title and car over a heading, the screen's
 // own body, and the button pinned at the bottom, past which the list's end scrolls.

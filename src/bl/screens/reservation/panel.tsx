@@ -1,5 +1,5 @@
 import type { ReactNode } from 'react';
-import { AccordionPanel } from '../../../base/widgets/containers/accordion-panel';
+import { AccordionPanel } from '~/base/widgets/containers/accordion-panel';
 
 /**
  * What a section of an order screen hands the screen: the screen turns it into a collapsible

@@ -1,8 +1,8 @@
 import type { ReactNode } from 'react';
-import { useL10n } from '../../../base/utils/language';
-import { TypedAppBar } from '../../../base/widgets/navigation/typed-app-bar';
-import { photoTaken } from '../../korvel/models/reservation-photos';
-import { CameraCapture } from '../../widgets/camera-capture';
+import { useL10n } from '~/base/utils/language';
+import { TypedAppBar } from '~/base/widgets/navigation/typed-app-bar';
+import { photoTaken } from '~/bl/korvel/models/reservation-photos';
+import { CameraCapture } from '~/bl/widgets/camera-capture';
 
 // The camera for an order photo: each capture joins the upload queue, which closes this screen.
 

@@ -2,13 +2,13 @@ import { act, render, screen, within } from '@testing-library/react';
 import userEvent from '@testing-library/user-event';
 import { describe, expect, it } from 'vitest';
 import { Temporal } from 'temporal-polyfill';
-import { NavigatorHost, rootNavigator } from '../../../platform/navigator';
-import { container } from '../../../platform/state';
-import type { PhotoViewer } from '../../korvel/models/db';
-import { register as registerPermissions } from '../../korvel/models/permissions';
-import { register as registerSync } from '../../korvel/models/sync';
-import { register as registerReservationPhotos } from '../../korvel/models/reservation-photos';
-import { settle, useModelHarness } from '../../korvel/models/test-harness';
+import { NavigatorHost, rootNavigator } from '~/platform/navigator';
+import { container } from '~/platform/state';
+import type { PhotoViewer } from '~/bl/korvel/models/db';
+import { register as registerPermissions } from '~/bl/korvel/models/permissions';
+import { register as registerSync } from '~/bl/korvel/models/sync';
+import { register as registerReservationPhotos } from '~/bl/korvel/models/reservation-photos';
+import { settle, useModelHarness } from '~/bl/korvel/models/test-harness';
 import { isDeleteShown, photoAddress, ViewReservationPhoto } from './photo-view';
 
 // The photo view: its caption, which image it shows, who may delete, and the confirmation.

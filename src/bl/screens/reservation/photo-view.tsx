@@ -1,22 +1,22 @@
 import type { ReactNode } from 'react';
 import { Temporal } from 'temporal-polyfill';
-import { useSubscription } from '../../../platform/state/react';
-import { navigatorKey } from '../../../base/app';
-import { useL10n } from '../../../base/utils/language';
-import { navigatorPop } from '../../../base/utils/navigation';
-import { photoDateCaption } from '../../../base/utils/strings';
-import { truthy } from '../../../base/utils/truthy';
-import { ActionButtonRemove } from '../../../base/widgets/buttons/action-button';
-import { DialogCancelConfirm } from '../../../base/widgets/dialogs/dialog-cancel-confirm';
-import { showDialog } from '../../../base/widgets/dialogs/show-dialog';
-import { ImageFile } from '../../../base/widgets/images/image-file';
-import { DynamicImageLoader } from '../../../base/widgets/images/image-loader-with-default';
-import { TypedAppBar } from '../../../base/widgets/navigation/typed-app-bar';
-import { Text } from '../../../base/widgets/text/text';
-import type { PhotoViewer } from '../../korvel/models/db';
-import { deleteRequested } from '../../korvel/models/reservation-photos';
-import { hasReservationsUpdate, renderWithPermission } from '../../utils/permissions';
-import { getL10n } from '../../utils/l10n';
+import { useSubscription } from '~/platform/state/react';
+import { navigatorKey } from '~/base/app';
+import { useL10n } from '~/base/utils/language';
+import { navigatorPop } from '~/base/utils/navigation';
+import { photoDateCaption } from '~/base/utils/strings';
+import { truthy } from '~/base/utils/truthy';
+import { ActionButtonRemove } from '~/base/widgets/buttons/action-button';
+import { DialogCancelConfirm } from '~/base/widgets/dialogs/dialog-cancel-confirm';
+import { showDialog } from '~/base/widgets/dialogs/show-dialog';
+import { ImageFile } from '~/base/widgets/images/image-file';
+import { DynamicImageLoader } from '~/base/widgets/images/image-loader-with-default';
+import { TypedAppBar } from '~/base/widgets/navigation/typed-app-bar';
+import { Text } from '~/base/widgets/text/text';
+import type { PhotoViewer } from '~/bl/korvel/models/db';
+import { deleteRequested } from '~/bl/korvel/models/reservation-photos';
+import { hasReservationsUpdate, renderWithPermission } from '~/bl/utils/permissions';
+import { getL10n } from '~/bl/utils/l10n';
 
 // One photo of an order, full screen, with when it was taken and, where allowed, its deletion.
 // Everything it shows comes from the order photos model's viewer entry.

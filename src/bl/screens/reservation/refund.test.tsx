@@ -1,12 +1,12 @@
 import { act, fireEvent, render, screen, within } from '@testing-library/react';
 import { afterEach, describe, expect, it } from 'vitest';
-import { NavigatorHost, rootNavigator } from '../../../platform/navigator';
-import { lookupAppLocalizations } from '../../../l10n/app-localizations';
-import { settle, useModelHarness } from '../../korvel/models/test-harness';
-import { init as initNavigation } from '../../korvel/models/navigation';
-import { register as registerPayments } from '../../korvel/models/payments';
-import { register as registerReservation } from '../../korvel/models/reservation';
-import { register as registerSync } from '../../korvel/models/sync';
+import { NavigatorHost, rootNavigator } from '~/platform/navigator';
+import { lookupAppLocalizations } from '~/l10n/app-localizations';
+import { settle, useModelHarness } from '~/bl/korvel/models/test-harness';
+import { init as initNavigation } from '~/bl/korvel/models/navigation';
+import { register as registerPayments } from '~/bl/korvel/models/payments';
+import { register as registerReservation } from '~/bl/korvel/models/reservation';
+import { register as registerSync } from '~/bl/korvel/models/sync';
 import { receiptDate, refundCaption, Refund } from './refund';
 
 const en = lookupAppLocalizations('en');

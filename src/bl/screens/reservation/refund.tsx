@@ -1,24 +1,24 @@
-import { useSubscription } from '../../../platform/state/react';
-import { inLanguage } from '../../../l10n/in-language';
-import type { AppLocalizations } from '../../../l10n/app-localizations';
-import { space } from '../../../base/theme/core';
-import { useL10n } from '../../../base/utils/language';
-import { getCurrentRoute, navigatorPop, navigatorPushNamed } from '../../../base/utils/navigation';
-import { dateTimeStringToDateTimeHumanized } from '../../../base/utils/strings/dates';
-import { humanizeNumber } from '../../../base/utils/strings/numbers';
-import { dateTimeStringToDateTimeStringWithTimeZone } from '../../../base/utils/time/fields';
-import { OutlinedButton } from '../../../base/widgets/buttons/outlined-button';
-import { AccordionPanel } from '../../../base/widgets/containers/accordion-panel';
-import { DividerLine } from '../../../base/widgets/dividers/divider-line';
-import { DividerSpace } from '../../../base/widgets/dividers/divider-space';
-import { TypedAppBar } from '../../../base/widgets/navigation/typed-app-bar';
-import { Text } from '../../../base/widgets/text/text';
-import { ValueWithDescription } from '../../../base/widgets/text/value-with-description';
-import { RETURN } from '../../korvel/models/cashbox';
-import type { RefundItem } from '../../korvel/models/db';
-import { cashboxPaymentAdd } from '../../korvel/models/payments';
-import type { Receipt, ReceiptItem } from '../../korvel/models/reservation';
-import { ORDER_NUMBER_PREFIX } from '../../../l10n/vocabularies';
+import { useSubscription } from '~/platform/state/react';
+import { inLanguage } from '~/l10n/in-language';
+import type { AppLocalizations } from '~/l10n/app-localizations';
+import { space } from '~/base/theme/core';
+import { useL10n } from '~/base/utils/language';
+import { getCurrentRoute, navigatorPop, navigatorPushNamed } from '~/base/utils/navigation';
+import { dateTimeStringToDateTimeHumanized } from '~/base/utils/strings/dates';
+import { humanizeNumber } from '~/base/utils/strings/numbers';
+import { dateTimeStringToDateTimeStringWithTimeZone } from '~/base/utils/time/fields';
+import { OutlinedButton } from '~/base/widgets/buttons/outlined-button';
+import { AccordionPanel } from '~/base/widgets/containers/accordion-panel';
+import { DividerLine } from '~/base/widgets/dividers/divider-line';
+import { DividerSpace } from '~/base/widgets/dividers/divider-space';
+import { TypedAppBar } from '~/base/widgets/navigation/typed-app-bar';
+import { Text } from '~/base/widgets/text/text';
+import { ValueWithDescription } from '~/base/widgets/text/value-with-description';
+import { RETURN } from '~/bl/korvel/models/cashbox';
+import type { RefundItem } from '~/bl/korvel/models/db';
+import { cashboxPaymentAdd } from '~/bl/korvel/models/payments';
+import type { Receipt, ReceiptItem } from '~/bl/korvel/models/reservation';
+import { ORDER_NUMBER_PREFIX } from '~/l10n/vocabularies';
 
 // The saved order's receipts, one panel each, every one of which can be refunded whole: the
 // refund is stored for the cash register and its confirmation screen prints the return check.

@@ -1,9 +1,9 @@
 import { act, fireEvent, render, screen, within } from '@testing-library/react';
 import { describe, expect, it } from 'vitest';
-import { NavigatorHost, rootNavigator } from '../../../platform/navigator';
-import type { StubReply } from '../../../platform/http-client-memory';
-import type { AppDb, OrderServiceLine } from '../../korvel/models/db';
-import { OK, settle, useOrderEntryHarness } from '../../korvel/models/reservation/test-harness';
+import { NavigatorHost, rootNavigator } from '~/platform/navigator';
+import type { StubReply } from '~/platform/http-client-memory';
+import type { AppDb, OrderServiceLine } from '~/bl/korvel/models/db';
+import { OK, settle, useOrderEntryHarness } from '~/bl/korvel/models/reservation/test-harness';
 import { ServicesConfirmation } from './services-confirmation';
 
 // The services confirmation against the order in entry: its entry price, count changes and the

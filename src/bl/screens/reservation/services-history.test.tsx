@@ -1,11 +1,11 @@
 import { act, fireEvent, render, screen, within } from '@testing-library/react';
 import { afterEach, describe, expect, it } from 'vitest';
-import { NavigatorHost, rootNavigator } from '../../../platform/navigator';
-import { FAIL, OK, settle, useModelHarness } from '../../korvel/models/test-harness';
-import { init as initNavigation } from '../../korvel/models/navigation';
-import { register as registerCars } from '../../korvel/models/cars';
-import { register as registerSync } from '../../korvel/models/sync';
-import { register as registerReservation } from '../../korvel/models/reservation';
+import { NavigatorHost, rootNavigator } from '~/platform/navigator';
+import { FAIL, OK, settle, useModelHarness } from '~/bl/korvel/models/test-harness';
+import { init as initNavigation } from '~/bl/korvel/models/navigation';
+import { register as registerCars } from '~/bl/korvel/models/cars';
+import { register as registerSync } from '~/bl/korvel/models/sync';
+import { register as registerReservation } from '~/bl/korvel/models/reservation';
 import { ServicesHistory } from './services-history';
 
 const G = '\u2009';

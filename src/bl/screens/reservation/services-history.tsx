@@ -1,23 +1,23 @@
 import type { ReactNode } from 'react';
-import { useSubscription } from '../../../platform/state/react';
-import { useL10n } from '../../../base/utils/language';
-import { navigatorPop } from '../../../base/utils/navigation';
-import { humanizeNumber } from '../../../base/utils/strings';
-import { getDateStringFromDatetimeString } from '../../../base/utils/time';
-import { truthy } from '../../../base/utils/truthy';
-import { useValueEffect } from '../../../base/utils/use-value-effect';
-import { ElevatedButtonText } from '../../../base/widgets/buttons/elevated-button-text';
+import { useSubscription } from '~/platform/state/react';
+import { useL10n } from '~/base/utils/language';
+import { navigatorPop } from '~/base/utils/navigation';
+import { humanizeNumber } from '~/base/utils/strings';
+import { getDateStringFromDatetimeString } from '~/base/utils/time';
+import { truthy } from '~/base/utils/truthy';
+import { useValueEffect } from '~/base/utils/use-value-effect';
+import { ElevatedButtonText } from '~/base/widgets/buttons/elevated-button-text';
 import { Panel } from './panel';
-import { DividerLine } from '../../../base/widgets/dividers/divider-line';
-import { LoadingBox } from '../../../base/widgets/loading/loading-box';
-import { TypedAppBar } from '../../../base/widgets/navigation/typed-app-bar';
-import { Text } from '../../../base/widgets/text/text';
-import { inLanguage, type AppLocalizations, type Texts } from '../../../l10n/app-localizations';
-import type { HistoryReservation, Id, OrderServiceLine } from '../../korvel/models/db';
-import { reservationsHistory } from '../../korvel/models/reservation/history';
-import { onCopyServicesFromHistory } from '../../korvel/models/reservation/service-selection';
-import { error } from '../../utils/l10n';
-import { ServiceCard, serviceLineCard } from '../../widgets/service-card';
+import { DividerLine } from '~/base/widgets/dividers/divider-line';
+import { LoadingBox } from '~/base/widgets/loading/loading-box';
+import { TypedAppBar } from '~/base/widgets/navigation/typed-app-bar';
+import { Text } from '~/base/widgets/text/text';
+import { inLanguage, type AppLocalizations, type Texts } from '~/l10n/app-localizations';
+import type { HistoryReservation, Id, OrderServiceLine } from '~/bl/korvel/models/db';
+import { reservationsHistory } from '~/bl/korvel/models/reservation/history';
+import { onCopyServicesFromHistory } from '~/bl/korvel/models/reservation/service-selection';
+import { error } from '~/bl/utils/l10n';
+import { ServiceCard, serviceLineCard } from '~/bl/widgets/service-card';
 
 // The earlier orders of the order's car, each with its services and total; one order's services
 // can be copied into the order in entry.

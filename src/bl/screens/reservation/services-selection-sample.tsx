@@ -1,13 +1,13 @@
 import { useEffect, type ReactNode } from 'react';
 import { produce } from 'immer';
-import { navigatorKey } from '../../../base/app';
-import { ApplicationTheme } from '../../../base/theme/application-theme';
-import { SnackbarHost } from '../../../base/widgets/popups/show-snackbar';
-import { connectBrowserHistory, NavigatorHost } from '../../../platform/navigator';
-import { dispatch, regEventDb, regGlobalInterceptor } from '../../../platform/state';
+import { navigatorKey } from '~/base/app';
+import { ApplicationTheme } from '~/base/theme/application-theme';
+import { SnackbarHost } from '~/base/widgets/popups/show-snackbar';
+import { connectBrowserHistory, NavigatorHost } from '~/platform/navigator';
+import { dispatch, regEventDb, regGlobalInterceptor } from '~/platform/state';
 import { ServicesSelection } from './services-selection';
 
-declare module '../../../platform/state/types' {
+declare module '~/platform/state/types' {
   interface EventPayloads {
     'services-selection-sample/seed': [];
   }

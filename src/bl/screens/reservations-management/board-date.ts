@@ -1,9 +1,9 @@
 import { useEffect, useMemo, useState } from 'react';
 import type { Temporal } from 'temporal-polyfill';
-import { subscribe } from '../../../platform/state';
-import { useSubscription } from '../../../platform/state/react';
-import { getDatetimeNowWithTimeZone, type Cell } from '../../../base/utils/time';
-import { setReservationsManagementDatetime } from '../../korvel/models/reservations';
+import { subscribe } from '~/platform/state';
+import { useSubscription } from '~/platform/state/react';
+import { getDatetimeNowWithTimeZone, type Cell } from '~/base/utils/time';
+import { setReservationsManagementDatetime } from '~/bl/korvel/models/reservations';
 
 /**
  * The board's day, which lives in the application state only. The opening sets it again (the

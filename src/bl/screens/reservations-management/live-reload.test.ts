@@ -1,12 +1,12 @@
 import { renderHook } from '@testing-library/react';
 import { Temporal } from 'temporal-polyfill';
 import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
-import { createMemorySocketFactory } from '../../../platform/websocket-memory';
-import { installSocketFactory } from '../../utils/web-sockets';
+import { createMemorySocketFactory } from '~/platform/websocket-memory';
+import { installSocketFactory } from '~/bl/utils/web-sockets';
 import { RELOAD_WINDOW_MS, useLiveReload } from './live-reload';
 
 const refreshEvents = vi.hoisted(() => vi.fn());
-vi.mock('../../korvel/models/reservations', () => ({ refreshEvents }));
+vi.mock('~/bl/korvel/models/reservations', () => ({ refreshEvents }));
 
 const DAY = Temporal.ZonedDateTime.from('2025-05-13T00:00[Asia/Almaty]');
 const announcement = (id: number) => JSON.stringify({ message: { message: `reservation-${id}` } });

@@ -1,8 +1,8 @@
 import { useEffect, useRef } from 'react';
 import type { Temporal } from 'temporal-polyfill';
-import { connectAndSubscribe, getHandler, MANUAL_DISCONNECT, updateOf } from '../../utils/web-sockets';
-import { refreshEvents } from '../../korvel/models/reservations';
-import { coalesced } from '../../../base/utils/time/timers';
+import { connectAndSubscribe, getHandler, MANUAL_DISCONNECT, updateOf } from '~/bl/utils/web-sockets';
+import { refreshEvents } from '~/bl/korvel/models/reservations';
+import { coalesced } from '~/base/utils/time/timers';
 
 // The server announces changes on the board's channel; an announcement reloads the day shown.
 // While the board is open its socket is kept up: a refused or lost connection is tried again with

@@ -1,12 +1,12 @@
 import { beforeEach, describe, expect, it, vi } from 'vitest';
 import { act, fireEvent, screen } from '@testing-library/react';
-import { navigatorKey } from '../../../base/app';
-import { openMemoryPreferences } from '../../../platform/preferences';
-import { installStorage } from '../../../base/utils/storage';
-import * as prefs from '../../../base/utils/storage';
-import { register as registerNotifications } from '../../korvel/models/notifications';
-import { REMINDER_FLAG_KEY } from '../../korvel/models/storage';
-import { settle } from '../../korvel/models/schedules/test-harness';
+import { navigatorKey } from '~/base/app';
+import { openMemoryPreferences } from '~/platform/preferences';
+import { installStorage } from '~/base/utils/storage';
+import * as prefs from '~/base/utils/storage';
+import { register as registerNotifications } from '~/bl/korvel/models/notifications';
+import { REMINDER_FLAG_KEY } from '~/bl/korvel/models/storage';
+import { settle } from '~/bl/korvel/models/schedules/test-harness';
 import { useScreenHarness } from '../screen-test-support';
 import { useNotificationReminder } from './notification-reminder';
 

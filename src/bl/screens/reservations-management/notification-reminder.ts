@@ -1,11 +1,11 @@
 import { useEffect, useRef } from 'react';
-import { useSubscription } from '../../../platform/state/react';
-import { navigatorKey } from '../../../base/app';
-import { navigatorPushNamed } from '../../../base/utils/navigation';
-import { useCurrentLocale, useL10n } from '../../../base/utils/language';
-import { afterNextFrame } from '../../../base/utils/controllers';
-import { setNotificationSettingsReminderDialogShown } from '../../korvel/models/notifications';
-import { showDialogForTransition } from '../../widgets/show-dialog-for-transition';
+import { useSubscription } from '~/platform/state/react';
+import { navigatorKey } from '~/base/app';
+import { navigatorPushNamed } from '~/base/utils/navigation';
+import { useCurrentLocale, useL10n } from '~/base/utils/language';
+import { afterNextFrame } from '~/base/utils/controllers';
+import { setNotificationSettingsReminderDialogShown } from '~/bl/korvel/models/notifications';
+import { showDialogForTransition } from '~/bl/widgets/show-dialog-for-transition';
 
 /** Once per device and user: after the board's first frame, offers the notification settings.
  * The flag is stored before the dialog opens, so a cancelled reminder does not come back. */

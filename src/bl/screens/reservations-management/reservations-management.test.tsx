@@ -3,11 +3,11 @@ import { screen, waitFor } from '@testing-library/react';
 import userEvent from '@testing-library/user-event';
 import { Temporal } from 'temporal-polyfill';
 import { produce } from 'immer';
-import { createMemoryPlatform, installPlatform } from '../../../platform/platform';
-import { container } from '../../../platform/state';
-import { register as registerReservations } from '../../korvel/models/reservations';
-import { register as registerFullInfo } from '../../korvel/models/sl-full-info';
-import { init as initNavigation } from '../../korvel/models/navigation';
+import { createMemoryPlatform, installPlatform } from '~/platform/platform';
+import { container } from '~/platform/state';
+import { register as registerReservations } from '~/bl/korvel/models/reservations';
+import { register as registerFullInfo } from '~/bl/korvel/models/sl-full-info';
+import { init as initNavigation } from '~/bl/korvel/models/navigation';
 import { ok, permitted, useScreenHarness } from '../screen-test-support';
 import { ReservationsManagement } from '.';
 

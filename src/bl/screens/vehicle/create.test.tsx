@@ -1,8 +1,8 @@
 import { act, fireEvent, render, screen } from '@testing-library/react';
 import { describe, expect, it } from 'vitest';
-import { NavigatorHost, rootNavigator } from '../../../platform/navigator';
-import { regGlobalInterceptor } from '../../../platform/state';
-import { settle } from '../../korvel/models/test-harness';
+import { NavigatorHost, rootNavigator } from '~/platform/navigator';
+import { regGlobalInterceptor } from '~/platform/state';
+import { settle } from '~/bl/korvel/models/test-harness';
 import { useCustomerScreensHarness } from '../customer/test-harness';
 import { CreateVehicle } from './create';
 

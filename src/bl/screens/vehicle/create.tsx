@@ -1,10 +1,10 @@
-import { useL10n } from '../../../base/utils/language';
-import { navigatorPop } from '../../../base/utils/navigation';
-import { useRouteSettings } from '../../../platform/navigator';
-import { dispatch } from '../../../platform/state';
-import * as customers from '../../korvel/models/customers';
-import type { Id } from '../../korvel/models/db';
-import { Screen } from '../../screen';
+import { useL10n } from '~/base/utils/language';
+import { navigatorPop } from '~/base/utils/navigation';
+import { useRouteSettings } from '~/platform/navigator';
+import { dispatch } from '~/platform/state';
+import * as customers from '~/bl/korvel/models/customers';
+import type { Id } from '~/bl/korvel/models/db';
+import { Screen } from '~/bl/screen';
 import { CustomerCaption, vehicleSections } from './sections';
 
 // A vehicle for a customer. Without a customer id the customer is new and is saved together with

@@ -1,12 +1,12 @@
-import type { useL10n } from '../../../base/utils/language';
-import { useSubscription } from '../../../platform/state/react';
-import type { ScreenSection } from '../../screen';
-import { formatLicensePlate } from '../../utils/formatters';
-import { BrandModelField } from '../../widgets/inputs/brand-model-field';
-import { ColorField } from '../../widgets/inputs/color-field';
-import { LicensePlateField } from '../../widgets/inputs/license-plate-field';
-import { VinField } from '../../widgets/inputs/vin-field';
-import { YearField } from '../../widgets/inputs/year-field';
+import type { useL10n } from '~/base/utils/language';
+import { useSubscription } from '~/platform/state/react';
+import type { ScreenSection } from '~/bl/screen';
+import { formatLicensePlate } from '~/bl/utils/formatters';
+import { BrandModelField } from '~/bl/widgets/inputs/brand-model-field';
+import { ColorField } from '~/bl/widgets/inputs/color-field';
+import { LicensePlateField } from '~/bl/widgets/inputs/license-plate-field';
+import { VinField } from '~/bl/widgets/inputs/vin-field';
+import { YearField } from '~/bl/widgets/inputs/year-field';
 
 // The vehicle's fields, shared by its create and view screens: brand, model and plate are needed,
 // year, colour and VIN wait under "show more".

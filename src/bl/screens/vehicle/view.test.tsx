@@ -1,7 +1,7 @@
 import { act, fireEvent, render, screen } from '@testing-library/react';
 import { describe, expect, it } from 'vitest';
-import { NavigatorHost, rootNavigator } from '../../../platform/navigator';
-import { OK, settle } from '../../korvel/models/test-harness';
+import { NavigatorHost, rootNavigator } from '~/platform/navigator';
+import { OK, settle } from '~/bl/korvel/models/test-harness';
 import { useCustomerScreensHarness } from '../customer/test-harness';
 import { vehicleDescription, ViewVehicle } from './view';
 

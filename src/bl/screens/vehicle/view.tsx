@@ -1,19 +1,19 @@
-import { useL10n } from '../../../base/utils/language';
-import { navigatorPop } from '../../../base/utils/navigation';
-import { useValueEffect } from '../../../base/utils/use-value-effect';
-import { joinNonEmpty } from '../../../base/utils/strings/joiners';
-import { ActionButtonRemove } from '../../../base/widgets/buttons/action-button';
-import { DialogCancelConfirm } from '../../../base/widgets/dialogs/dialog-cancel-confirm';
-import { showDialog } from '../../../base/widgets/dialogs/show-dialog';
-import { Text } from '../../../base/widgets/text/text';
-import { rootNavigator, useRouteSettings, type Navigator } from '../../../platform/navigator';
-import { useSubscription } from '../../../platform/state/react';
-import type { Id } from '../../korvel/models/db';
-import * as vehicles from '../../korvel/models/vehicles';
-import { vehicleViewEntered } from '../../korvel/models/vehicle-view-screen';
-import { formatLicensePlate } from '../../utils/formatters';
-import { hasReservationContractorEdit } from '../../utils/permissions';
-import { Screen } from '../../screen';
+import { useL10n } from '~/base/utils/language';
+import { navigatorPop } from '~/base/utils/navigation';
+import { useValueEffect } from '~/base/utils/use-value-effect';
+import { joinNonEmpty } from '~/base/utils/strings/joiners';
+import { ActionButtonRemove } from '~/base/widgets/buttons/action-button';
+import { DialogCancelConfirm } from '~/base/widgets/dialogs/dialog-cancel-confirm';
+import { showDialog } from '~/base/widgets/dialogs/show-dialog';
+import { Text } from '~/base/widgets/text/text';
+import { rootNavigator, useRouteSettings, type Navigator } from '~/platform/navigator';
+import { useSubscription } from '~/platform/state/react';
+import type { Id } from '~/bl/korvel/models/db';
+import * as vehicles from '~/bl/korvel/models/vehicles';
+import { vehicleViewEntered } from '~/bl/korvel/models/vehicle-view-screen';
+import { formatLicensePlate } from '~/bl/utils/formatters';
+import { hasReservationContractorEdit } from '~/bl/utils/permissions';
+import { Screen } from '~/bl/screen';
 import { CustomerCaption, vehicleSections } from './sections';
 
 // One vehicle of a customer: its data, changed and saved or deleted with the right to edit an

@@ -1,6 +1,6 @@
-import { inLanguage } from '../../../l10n/in-language';
-import { FAQ_PAIRS as PAIRS } from '../../../l10n/faq-questions';
-import { currentLocale } from '../../../base/utils/language';
+import { inLanguage } from '~/l10n/in-language';
+import { FAQ_PAIRS as PAIRS } from '~/l10n/faq-questions';
+import { currentLocale } from '~/base/utils/language';
 
 export interface FaqPair {
   question: string;

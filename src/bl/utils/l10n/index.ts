@@ -1,6 +1,6 @@
-import { currentLocale } from '../../../base/utils/language';
-import { truthy } from '../../../base/utils/truthy';
-import { inLanguage, lookupAppLocalizations, type AppLocalizations, type Texts } from '../../../l10n/app-localizations';
+import { currentLocale } from '~/base/utils/language';
+import { truthy } from '~/base/utils/truthy';
+import { inLanguage, lookupAppLocalizations, type AppLocalizations, type Texts } from '~/l10n/app-localizations';
 import {
   CONNECTION_ERROR,
   CONNECTION_ERROR_MARKER,
@@ -12,8 +12,8 @@ import {
   UNEXPECTED_ERROR,
   VALIDATION_MESSAGES,
   type PaymentCashboxErrors,
-} from '../../../l10n/error-texts';
-import { manualErrorKeys } from '../../../l10n/manual-error-keys';
+} from '~/l10n/error-texts';
+import { manualErrorKeys } from '~/l10n/manual-error-keys';
 import {
   NEW_RESERVATION,
   ORDER_NUMBER_PREFIX,
@@ -25,8 +25,8 @@ import {
   SEX_FEMALE,
   SEX_NOT_SPECIFIED,
   WEEKDAYS,
-} from '../../../l10n/vocabularies';
-import { MONTHS, monthTexts } from '../../../l10n/months';
+} from '~/l10n/vocabularies';
+import { MONTHS, monthTexts } from '~/l10n/months';
 
 export { CONNECTION_ERROR_MARKER, manualErrorKeys, platformErrorKeys, type PaymentCashboxErrors };
 export { faqQuestions, type FaqPair } from './faq-questions';

@@ -1,6 +1,6 @@
 import type { Temporal } from 'temporal-polyfill';
 import type { ResolvableSlice, ShortSlice, Slice, TempSlice } from '../slice';
-import type { PhotoRecord } from '../../../base/utils/photos';
+import type { PhotoRecord } from '~/base/utils/photos';
 import type {
   AccessLevel,
   DeviceRecord,

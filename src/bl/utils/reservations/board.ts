@@ -3,9 +3,9 @@ import {
   getDateStringFromDatetimeString,
   getNumberOfMinutesFromDatetime,
   getTimeFromDatetimeString,
-} from '../../../base/utils/time';
-import { joinNonEmpty } from '../../../base/utils/strings';
-import { textForm } from '../../../base/utils/strings/text-form';
+} from '~/base/utils/time';
+import { joinNonEmpty } from '~/base/utils/strings';
+import { textForm } from '~/base/utils/strings/text-form';
 import type {
   AttachedService,
   BoardPreReservation,

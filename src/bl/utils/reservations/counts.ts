@@ -1,7 +1,7 @@
-import { CURRENCY_SPACE } from '../../../base/utils/formatters/texts';
-import { roundTo2 } from '../../../base/utils/math';
-import { numberFormatter, parseDoubleToInt } from '../../../base/utils/strings';
-import type { AppLocalizations } from '../../../l10n/app-localizations';
+import { CURRENCY_SPACE } from '~/base/utils/formatters/texts';
+import { roundTo2 } from '~/base/utils/math';
+import { numberFormatter, parseDoubleToInt } from '~/base/utils/strings';
+import type { AppLocalizations } from '~/l10n/app-localizations';
 import type { OnlineOrderDisplay } from '../records';
 
 // The journal's day header: how many orders, and what they come to.

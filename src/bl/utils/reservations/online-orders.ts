@@ -1,5 +1,5 @@
-import { spacedStr } from '../../../base/utils/strings';
-import { textForm } from '../../../base/utils/strings/text-form';
+import { spacedStr } from '~/base/utils/strings';
+import { textForm } from '~/base/utils/strings/text-form';
 import type {
   CarTypeYandexFuel,
   DayGroup,

@@ -1,7 +1,7 @@
-import type { AppLocalizations } from '../../../l10n/app-localizations-type';
-import { formatMoney } from '../../../base/utils/formatters';
-import { textForm } from '../../../base/utils/strings/text-form';
-import { truthy } from '../../../base/utils/truthy';
+import type { AppLocalizations } from '~/l10n/app-localizations-type';
+import { formatMoney } from '~/base/utils/formatters';
+import { textForm } from '~/base/utils/strings/text-form';
+import { truthy } from '~/base/utils/truthy';
 import { formatLicensePlate } from '../formatters';
 
 // One order as the order sheets and list tiles read it. The journal's display records, the

@@ -1,7 +1,7 @@
-import { getColorByKey } from '../../../base/utils/theme-management';
-import type { ColorKey } from '../../../base/theme/colors';
-import { toInstant, systemClock, type Clock } from '../../../base/utils/time';
-import { truthy } from '../../../base/utils/truthy';
+import { getColorByKey } from '~/base/utils/theme-management';
+import type { ColorKey } from '~/base/theme/colors';
+import { toInstant, systemClock, type Clock } from '~/base/utils/time';
+import { truthy } from '~/base/utils/truthy';
 import type { Payment, PaymentDestination, Reservation, SelectionEntry } from '../records';
 
 // What state an order is in: its work state, its online status, its channel and its locks.

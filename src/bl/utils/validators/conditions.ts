@@ -1,6 +1,6 @@
-import { dateParts, isExistingDate } from '../../../base/utils/calendar-date';
-import { extractDigits, textForm } from '../../../base/utils/strings';
-import { currentYear } from '../../../base/utils/time';
+import { dateParts, isExistingDate } from '~/base/utils/calendar-date';
+import { extractDigits, textForm } from '~/base/utils/strings';
+import { currentYear } from '~/base/utils/time';
 import { isMatchesRuPlatePattern, isNotBlank, removeWhitespace } from './plate-pattern';
 
 // The conditions of the named validators: true means the value is valid. A value that is

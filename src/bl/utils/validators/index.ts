@@ -1,4 +1,4 @@
-import { isValPhone } from '../../../base/utils/validators';
+import { isValPhone } from '~/base/utils/validators';
 import { getLocalizedMessage } from '../l10n';
 import {
   isValidColor,

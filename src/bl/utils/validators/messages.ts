@@ -1,5 +1,5 @@
-import { readMoney } from '../../../base/utils/money';
-import { stringToDouble, stringToInt, textForm } from '../../../base/utils/strings';
+import { readMoney } from '~/base/utils/money';
+import { stringToDouble, stringToInt, textForm } from '~/base/utils/strings';
 import { getL10n } from '../l10n';
 
 // Checks of hand-built forms: nothing for a valid value, else the message in the current language.

@@ -1,4 +1,4 @@
-import { findInvalidPeriods } from '../../../base/utils/validators';
+import { findInvalidPeriods } from '~/base/utils/validators';
 import type { InvalidPeriodReport, ScheduleDay } from '../records';
 
 /**

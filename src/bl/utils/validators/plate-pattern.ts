@@ -1,4 +1,4 @@
-import { textForm } from '../../../base/utils/strings';
+import { textForm } from '~/base/utils/strings';
 
 // The Russian plate: a letter, three digits, two letters and a two- or three-digit region,
 // the letters limited to the twelve Latin letters that have a Cyrillic twin.

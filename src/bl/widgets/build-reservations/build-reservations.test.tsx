@@ -1,7 +1,7 @@
 import { describe, expect, it } from 'vitest';
 import { render } from '@testing-library/react';
 import { Temporal } from 'temporal-polyfill';
-import { useHarness, ZONE } from '../../korvel/models/reservations/test-harness';
+import { useHarness, ZONE } from '~/bl/korvel/models/reservations/test-harness';
 import { addXPositionStartToServiceLocationLanes } from '../reservations-management-table/geometry';
 import { BuildReservations, type BuildReservationsProps } from '.';
 import type { BoardRecord } from './positions';

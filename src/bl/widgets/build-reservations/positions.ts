@@ -1,6 +1,6 @@
-import { getPixelsFromMinutes } from '../../../base/utils/coordinates';
-import { getStartMinuteAmount } from '../../../base/utils/time';
-import type { DayBound, Id } from '../../korvel/models/db';
+import { getPixelsFromMinutes } from '~/base/utils/coordinates';
+import { getStartMinuteAmount } from '~/base/utils/time';
+import type { DayBound, Id } from '~/bl/korvel/models/db';
 import type { PositionedLane } from '../reservations-management-table/geometry';
 
 // Where a block starts on the table and where a dropped block snaps to.

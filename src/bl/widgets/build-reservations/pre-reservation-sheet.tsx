@@ -1,9 +1,9 @@
 import type { Temporal } from 'temporal-polyfill';
-import { navigatorKey } from '../../../base/app';
-import { navigatorPushNamed } from '../../../base/utils/navigation';
-import { toZoned } from '../../../base/utils/time';
-import { showSnackbar } from '../../../base/widgets/popups/show-snackbar';
-import type { Id, PreReservation } from '../../korvel/models/db';
+import { navigatorKey } from '~/base/app';
+import { navigatorPushNamed } from '~/base/utils/navigation';
+import { toZoned } from '~/base/utils/time';
+import { showSnackbar } from '~/base/widgets/popups/show-snackbar';
+import type { Id, PreReservation } from '~/bl/korvel/models/db';
 import {
   addAvailableServiceLocationLanes,
   addPreReservationTemp,
@@ -11,10 +11,10 @@ import {
   addTimeStart,
   servicesCommentaryAdd,
   startNewReservationFlow,
-} from '../../korvel/models/reservation';
-import { getL10n } from '../../utils/l10n';
-import { onTapWithPermission } from '../../utils/permissions';
-import { onPreReservationChange, onPreReservationDelete } from '../../utils/reservation-actions';
+} from '~/bl/korvel/models/reservation';
+import { getL10n } from '~/bl/utils/l10n';
+import { onTapWithPermission } from '~/bl/utils/permissions';
+import { onPreReservationChange, onPreReservationDelete } from '~/bl/utils/reservation-actions';
 import type { PositionedLane } from '../reservations-management-table/geometry';
 import { openPreReservationSheet, ORDER_ENTRY_ROUTE } from '../show-reservation-management-form-modal-bottom-sheet';
 import type { BoardRecord } from './positions';

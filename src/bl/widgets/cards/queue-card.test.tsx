@@ -1,8 +1,8 @@
 import { act, fireEvent, render, screen, within } from '@testing-library/react';
 import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
-import { currentLocale } from '../../../base/utils/language';
-import { NavigatorHost, rootNavigator } from '../../../platform/navigator';
-import type { QueueCard as QueueCardData } from '../../korvel/models/queue';
+import { currentLocale } from '~/base/utils/language';
+import { NavigatorHost, rootNavigator } from '~/platform/navigator';
+import type { QueueCard as QueueCardData } from '~/bl/korvel/models/queue';
 import { QueueCard, queueCardBorderColorKey, type QueueCardProps } from './queue-card';
 
 const CARD: QueueCardData = {

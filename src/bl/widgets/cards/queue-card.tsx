@@ -1,15 +1,15 @@
 import type { CSSProperties, ReactNode } from 'react';
-import { navigatorKey } from '../../../base/app';
-import { colorVar } from '../../../base/theme/css';
-import { ActionButton } from '../../../base/widgets/buttons/action-button';
-import { ColoredContainer } from '../../../base/widgets/containers/colored-container';
-import { PopupMenuItem } from '../../../base/widgets/popups/popup-menu-item';
-import { showMenu } from '../../../base/widgets/popups/show-menu';
-import { TapArea, TapBoundary } from '../../../base/widgets/buttons/tap-area';
-import { WaitProgressBar } from '../../../base/widgets/special/wait-progress-bar';
-import type { Navigator } from '../../../platform/navigator';
-import { useL10n } from '../../../base/utils/language';
-import type { QueueCard as QueueCardData } from '../../korvel/models/queue';
+import { navigatorKey } from '~/base/app';
+import { colorVar } from '~/base/theme/css';
+import { ActionButton } from '~/base/widgets/buttons/action-button';
+import { ColoredContainer } from '~/base/widgets/containers/colored-container';
+import { PopupMenuItem } from '~/base/widgets/popups/popup-menu-item';
+import { showMenu } from '~/base/widgets/popups/show-menu';
+import { TapArea, TapBoundary } from '~/base/widgets/buttons/tap-area';
+import { WaitProgressBar } from '~/base/widgets/special/wait-progress-bar';
+import type { Navigator } from '~/platform/navigator';
+import { useL10n } from '~/base/utils/language';
+import type { QueueCard as QueueCardData } from '~/bl/korvel/models/queue';
 
 // One car of the live queue: its place, plate and phone, why it needs attention and how long it
 // has waited. Every text comes ready in the card; the card only lays it out.

@@ -1,10 +1,10 @@
 import { afterEach, describe, expect, it } from 'vitest';
 import { act, fireEvent, render, screen } from '@testing-library/react';
-import { SnackbarHost } from '../../../base/widgets/popups/show-snackbar';
-import { closeSnackbarIfExists } from '../../../base/utils/snackbar';
-import { serverParams, setServerParams } from '../../utils/params';
-import { settle } from '../../korvel/models/schedules/test-harness';
-import { ok, permitted, useScreenHarness } from '../../screens/screen-test-support';
+import { SnackbarHost } from '~/base/widgets/popups/show-snackbar';
+import { closeSnackbarIfExists } from '~/base/utils/snackbar';
+import { serverParams, setServerParams } from '~/bl/utils/params';
+import { settle } from '~/bl/korvel/models/schedules/test-harness';
+import { ok, permitted, useScreenHarness } from '~/bl/screens/screen-test-support';
 import { DrawerMenu } from './drawer-menu';
 
 // The drawer on its own, over the real permission model: what an opening loads, the order

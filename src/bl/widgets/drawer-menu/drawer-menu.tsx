@@ -1,19 +1,19 @@
 import { useEffect, useRef, useState, useSyncExternalStore, type ReactNode } from 'react';
-import { useSubscription } from '../../../platform/state/react';
-import { atom, type Atom } from '../../../base/utils/atom';
-import { navigatorKey } from '../../../base/app';
-import { navigatorPop } from '../../../base/utils/navigation';
-import { appVersion } from '../../../base/utils/package';
-import { color } from '../../../base/theme/core';
-import { colorVar } from '../../../base/theme/css';
-import { Drawer } from '../../../base/widgets/navigation/drawer';
-import { TextEditingController } from '../../../toolkit/controllers/text-editing-controller';
-import { useScaffold } from '../../../toolkit/widgets/scaffold-context';
-import { unreadCount } from '../../korvel/models/business-notifications';
-import { userPermissions } from '../../korvel/models/permissions';
-import { zuRideCompanyId } from '../../korvel/models/registration';
-import { noMatchingClause, type DrawerType } from '../../utils/drawer';
-import { serverParams } from '../../utils/params';
+import { useSubscription } from '~/platform/state/react';
+import { atom, type Atom } from '~/base/utils/atom';
+import { navigatorKey } from '~/base/app';
+import { navigatorPop } from '~/base/utils/navigation';
+import { appVersion } from '~/base/utils/package';
+import { color } from '~/base/theme/core';
+import { colorVar } from '~/base/theme/css';
+import { Drawer } from '~/base/widgets/navigation/drawer';
+import { TextEditingController } from '~/toolkit/controllers/text-editing-controller';
+import { useScaffold } from '~/toolkit/widgets/scaffold-context';
+import { unreadCount } from '~/bl/korvel/models/business-notifications';
+import { userPermissions } from '~/bl/korvel/models/permissions';
+import { zuRideCompanyId } from '~/bl/korvel/models/registration';
+import { noMatchingClause, type DrawerType } from '~/bl/utils/drawer';
+import { serverParams } from '~/bl/utils/params';
 import { RenderDrawer, type OpeningState } from './panel';
 
 // The side drawer that screens put into their scaffold. The scaffold mounts it when it opens and

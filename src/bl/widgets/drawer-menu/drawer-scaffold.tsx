@@ -1,5 +1,5 @@
 import type { ReactNode } from 'react';
-import { Scaffold } from '../../../toolkit/widgets/scaffold';
+import { Scaffold } from '~/toolkit/widgets/scaffold';
 import { DrawerMenu } from './drawer-menu';
 
 /** A screen that carries the side drawer: its app bar's menu button opens it. */

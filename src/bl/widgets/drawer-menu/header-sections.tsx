@@ -1,26 +1,26 @@
 import type { ReactNode } from 'react';
 import { CircleUserRound } from 'lucide-react';
-import type { AppLocalizations } from '../../../l10n/app-localizations';
-import { colorVar } from '../../../base/theme/css';
-import { iconPath, spacedStr } from '../../../base/utils/strings';
-import { isBlankValue } from '../../../base/utils/strings/text-form';
-import { truthy } from '../../../base/utils/truthy';
-import { navigatorPop, navigatorPushNamedAndRemoveUntil } from '../../../base/utils/navigation';
-import { TapArea } from '../../../base/widgets/buttons/tap-area';
-import { DialogLogout } from '../../../base/widgets/dialogs/dialog-logout';
-import { SvgPicture } from '../../../base/widgets/images/svg-picture';
-import { allBorders, borderlessOutline } from '../../../base/widgets/inputs/borderless';
-import { InputText } from '../../../base/widgets/inputs/input-text';
-import { DrawerHeader } from '../../../base/widgets/navigation/drawer-header';
-import { showSnackbar } from '../../../base/widgets/popups/show-snackbar';
-import { Text } from '../../../base/widgets/text/text';
-import type { TextEditingController } from '../../../toolkit/controllers/text-editing-controller';
-import { useControllerText } from '../../../toolkit/controllers/use-controller-text';
-import { logout, type LogoutDialogParams, type UserData } from '../../korvel/models/session';
-import { hasSettingsWashIndex, onTapWithPermission, type PermissionList } from '../../utils/permissions';
-import { isRefusedServerAddress, updateUrlParams } from '../../utils/stage';
-import { serviceConnectionStatusText } from '../../utils/strings';
-import { asTextStyle } from '../../../toolkit/converters/text-style';
+import type { AppLocalizations } from '~/l10n/app-localizations';
+import { colorVar } from '~/base/theme/css';
+import { iconPath, spacedStr } from '~/base/utils/strings';
+import { isBlankValue } from '~/base/utils/strings/text-form';
+import { truthy } from '~/base/utils/truthy';
+import { navigatorPop, navigatorPushNamedAndRemoveUntil } from '~/base/utils/navigation';
+import { TapArea } from '~/base/widgets/buttons/tap-area';
+import { DialogLogout } from '~/base/widgets/dialogs/dialog-logout';
+import { SvgPicture } from '~/base/widgets/images/svg-picture';
+import { allBorders, borderlessOutline } from '~/base/widgets/inputs/borderless';
+import { InputText } from '~/base/widgets/inputs/input-text';
+import { DrawerHeader } from '~/base/widgets/navigation/drawer-header';
+import { showSnackbar } from '~/base/widgets/popups/show-snackbar';
+import { Text } from '~/base/widgets/text/text';
+import type { TextEditingController } from '~/toolkit/controllers/text-editing-controller';
+import { useControllerText } from '~/toolkit/controllers/use-controller-text';
+import { logout, type LogoutDialogParams, type UserData } from '~/bl/korvel/models/session';
+import { hasSettingsWashIndex, onTapWithPermission, type PermissionList } from '~/bl/utils/permissions';
+import { isRefusedServerAddress, updateUrlParams } from '~/bl/utils/stage';
+import { serviceConnectionStatusText } from '~/bl/utils/strings';
+import { asTextStyle } from '~/toolkit/converters/text-style';
 
 // The fixed sections around the drawer's menu rows: the header row, the current location, the
 // signed-in user and the information line with its hidden server field.

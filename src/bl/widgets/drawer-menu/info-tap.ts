@@ -1,4 +1,4 @@
-import type { Atom } from '../../../base/utils/atom';
+import type { Atom } from '~/base/utils/atom';
 
 // The hidden server field of the drawer's information section shows after five taps on the
 // version line, each less than 300 ms after the one before. A slower tap ends the series and is

@@ -1,11 +1,11 @@
 import { describe, expect, it } from 'vitest';
-import { atom } from '../../../base/utils/atom';
-import { lookupAppLocalizations } from '../../../l10n/app-localizations';
-import { ROUTE_NAMES } from '../../constants/routes';
-import { drawerMenuHeaderText, onBackRoute, type DrawerType } from '../../utils/drawer';
-import { permissionOrTrue } from '../../utils/permissions';
-import { servicePanelPasswordValidation } from '../../utils/validators';
-import { serviceConnectionStatusText } from '../../utils/strings';
+import { atom } from '~/base/utils/atom';
+import { lookupAppLocalizations } from '~/l10n/app-localizations';
+import { ROUTE_NAMES } from '~/bl/constants/routes';
+import { drawerMenuHeaderText, onBackRoute, type DrawerType } from '~/bl/utils/drawer';
+import { permissionOrTrue } from '~/bl/utils/permissions';
+import { servicePanelPasswordValidation } from '~/bl/utils/validators';
+import { serviceConnectionStatusText } from '~/bl/utils/strings';
 import { menuItems } from './menu-items';
 import { createInfoTapHandler } from './info-tap';
 

@@ -1,8 +1,8 @@
-import { inLanguage, type AppLocalizations, type Texts } from '../../../l10n/app-localizations';
-import { DRAWER_MENU_TEXTS as T } from '../../../l10n/drawer-menu-texts';
-import type { RouteName } from '../../constants/routes';
-import type { DrawerType } from '../../utils/drawer';
-import * as p from '../../utils/permissions';
+import { inLanguage, type AppLocalizations, type Texts } from '~/l10n/app-localizations';
+import { DRAWER_MENU_TEXTS as T } from '~/l10n/drawer-menu-texts';
+import type { RouteName } from '~/bl/constants/routes';
+import type { DrawerType } from '~/bl/utils/drawer';
+import * as p from '~/bl/utils/permissions';
 
 // The application's main menu: the items of each drawer, in order, with the subject that shows
 // each. An item opens a named route in place of everything on screen, or does an action.

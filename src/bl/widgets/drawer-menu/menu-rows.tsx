@@ -1,13 +1,13 @@
 import type { ReactNode } from 'react';
-import type { Navigator } from '../../../platform/navigator';
-import type { Atom } from '../../../base/utils/atom';
-import { navigatorPop, navigatorPushNamed, navigatorPushNamedAndRemoveUntil } from '../../../base/utils/navigation';
-import { DividerLine } from '../../../base/widgets/dividers/divider-line';
-import { RowIcon } from '../../../base/widgets/images/row-icon';
-import type { UserData } from '../../korvel/models/session';
-import { noMatchingClause, type DrawerType } from '../../utils/drawer';
-import { permissionOrTrue, renderWithPermission, type PermissionList } from '../../utils/permissions';
-import { servicePanelPasswordValidation } from '../../utils/validators';
+import type { Navigator } from '~/platform/navigator';
+import type { Atom } from '~/base/utils/atom';
+import { navigatorPop, navigatorPushNamed, navigatorPushNamedAndRemoveUntil } from '~/base/utils/navigation';
+import { DividerLine } from '~/base/widgets/dividers/divider-line';
+import { RowIcon } from '~/base/widgets/images/row-icon';
+import type { UserData } from '~/bl/korvel/models/session';
+import { noMatchingClause, type DrawerType } from '~/bl/utils/drawer';
+import { permissionOrTrue, renderWithPermission, type PermissionList } from '~/bl/utils/permissions';
+import { servicePanelPasswordValidation } from '~/bl/utils/validators';
 import { showDrawerMenuModal } from '../show-drawer-menu-modal';
 import type { DrawerItem } from './menu-items';
 

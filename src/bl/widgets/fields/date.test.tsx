@@ -1,11 +1,11 @@
 import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
 import { act, fireEvent, render, screen } from '@testing-library/react';
 import { Temporal } from 'temporal-polyfill';
-import { navigatorKey } from '../../../base/app';
-import { currentLocale } from '../../../base/utils/language';
-import { NavigatorHost } from '../../../platform/navigator';
-import { scrollWheelTo, wheelOffsetItem } from '../../../base/widgets/lists/wheel-testing';
-import { TextEditingController } from '../../../toolkit/controllers/text-editing-controller';
+import { navigatorKey } from '~/base/app';
+import { currentLocale } from '~/base/utils/language';
+import { NavigatorHost } from '~/platform/navigator';
+import { scrollWheelTo, wheelOffsetItem } from '~/base/widgets/lists/wheel-testing';
+import { TextEditingController } from '~/toolkit/controllers/text-editing-controller';
 import { config, DateField, formatPickerResult, parseDateFromText } from './date';
 
 describe('date texts', () => {

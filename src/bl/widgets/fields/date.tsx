@@ -1,17 +1,17 @@
 import { Temporal } from 'temporal-polyfill';
-import { navigatorKey } from '../../../base/app';
-import { atom } from '../../../base/utils/atom';
-import { dateInputFormatter } from '../../../base/utils/formatters';
-import { navigatorPop } from '../../../base/utils/navigation';
-import { padLeft, stringToInt } from '../../../base/utils/strings';
-import { truthy } from '../../../base/utils/truthy';
-import { DatePickerWheels, generateMonths, type ButtonOptions } from '../../../base/widgets/calendar/date-picker-wheels';
-import type { InnerInputMap } from '../../../base/widgets/inputs/input';
-import { TextInput } from '../../../base/widgets/inputs/text';
-import { useL10n } from '../../../base/utils/language';
-import type { Navigator } from '../../../platform/navigator';
-import { showModalBottomSheet } from '../../../toolkit/functions/show-modal-bottom-sheet';
-import { getL10n, monthsGenitive } from '../../utils/l10n';
+import { navigatorKey } from '~/base/app';
+import { atom } from '~/base/utils/atom';
+import { dateInputFormatter } from '~/base/utils/formatters';
+import { navigatorPop } from '~/base/utils/navigation';
+import { padLeft, stringToInt } from '~/base/utils/strings';
+import { truthy } from '~/base/utils/truthy';
+import { DatePickerWheels, generateMonths, type ButtonOptions } from '~/base/widgets/calendar/date-picker-wheels';
+import type { InnerInputMap } from '~/base/widgets/inputs/input';
+import { TextInput } from '~/base/widgets/inputs/text';
+import { useL10n } from '~/base/utils/language';
+import type { Navigator } from '~/platform/navigator';
+import { showModalBottomSheet } from '~/toolkit/functions/show-modal-bottom-sheet';
+import { getL10n, monthsGenitive } from '~/bl/utils/l10n';
 import { Field, type FieldOptions } from './field';
 
 export interface DateParts {

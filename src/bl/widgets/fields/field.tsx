@@ -1,13 +1,13 @@
 import { useEffect, useLayoutEffect, useRef } from 'react';
-import { countMatching, positionAfterMatching, type CharacterTest } from '../../../base/utils/input-formatter';
-import { truthy } from '../../../base/utils/truthy';
-import { Input, type InputProps } from '../../../base/widgets/inputs/input';
-import type { SubIdOf } from '../../../platform/state';
-import { useSubscription } from '../../../platform/state/react';
-import { TextEditingController } from '../../../toolkit/controllers/text-editing-controller';
-import { printed } from '../../../toolkit/widgets/text';
-import { fieldChanged } from '../../korvel/models/screens';
-import { bareFieldId } from '../../utils/screen-ids';
+import { countMatching, positionAfterMatching, type CharacterTest } from '~/base/utils/input-formatter';
+import { truthy } from '~/base/utils/truthy';
+import { Input, type InputProps } from '~/base/widgets/inputs/input';
+import type { SubIdOf } from '~/platform/state';
+import { useSubscription } from '~/platform/state/react';
+import { TextEditingController } from '~/toolkit/controllers/text-editing-controller';
+import { printed } from '~/toolkit/widgets/text';
+import { fieldChanged } from '~/bl/korvel/models/screens';
+import { bareFieldId } from '~/bl/utils/screen-ids';
 
 // `Field` with a model owns its controller and focus node, watches value, error and required, and
 // replaces the text only when the model's differs, so the caret stays. Picker sheets write only on

@@ -1,5 +1,5 @@
-import { PhoneInput } from '../../../base/widgets/inputs/phone';
-import { useL10n } from '../../../base/utils/language';
+import { PhoneInput } from '~/base/widgets/inputs/phone';
+import { useL10n } from '~/base/utils/language';
 import { Field, type FieldOptions } from './field';
 
 const PHONE_HINT = '+7 900 000-00-00';

@@ -1,12 +1,12 @@
-import { useL10n } from '../../../base/utils/language';
-import { iconPath } from '../../../base/utils/strings';
-import { SvgPicture } from '../../../base/widgets/images/svg-picture';
-import type { InputProps } from '../../../base/widgets/inputs/input';
-import { InputAction } from '../../../base/widgets/inputs/input-action';
-import { TextInput } from '../../../base/widgets/inputs/text';
-import type { FocusNode } from '../../../base/widgets/inputs/focus';
-import type { TextEditingController } from '../../../toolkit/controllers/text-editing-controller';
-import { useControllerText } from '../../../toolkit/controllers/use-controller-text';
+import { useL10n } from '~/base/utils/language';
+import { iconPath } from '~/base/utils/strings';
+import { SvgPicture } from '~/base/widgets/images/svg-picture';
+import type { InputProps } from '~/base/widgets/inputs/input';
+import { InputAction } from '~/base/widgets/inputs/input-action';
+import { TextInput } from '~/base/widgets/inputs/text';
+import type { FocusNode } from '~/base/widgets/inputs/focus';
+import type { TextEditingController } from '~/toolkit/controllers/text-editing-controller';
+import { useControllerText } from '~/toolkit/controllers/use-controller-text';
 import { Field, type FieldOptions } from './field';
 
 export interface ClearButtonProps {

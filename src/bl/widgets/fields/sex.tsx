@@ -1,14 +1,14 @@
 import { useRef } from 'react';
-import { navigatorPop } from '../../../base/utils/navigation';
-import { Input } from '../../../base/widgets/inputs/input';
-import { WheelDropdown } from '../../../base/widgets/inputs/dropdowns/wheel';
-import { useL10n } from '../../../base/utils/language';
-import type { SubIdOf } from '../../../platform/state';
-import { useSubscription } from '../../../platform/state/react';
-import { sexOptions } from '../../utils/l10n';
+import { navigatorPop } from '~/base/utils/navigation';
+import { Input } from '~/base/widgets/inputs/input';
+import { WheelDropdown } from '~/base/widgets/inputs/dropdowns/wheel';
+import { useL10n } from '~/base/utils/language';
+import type { SubIdOf } from '~/platform/state';
+import { useSubscription } from '~/platform/state/react';
+import { sexOptions } from '~/bl/utils/l10n';
 import { fieldModel, type FieldOptions } from './field';
-import { fieldChanged } from '../../korvel/models/screens';
-import { bareFieldId } from '../../utils/screen-ids';
+import { fieldChanged } from '~/bl/korvel/models/screens';
+import { bareFieldId } from '~/bl/utils/screen-ids';
 
 
 export interface SexFieldOptions extends Omit<FieldOptions, 'input' | 'onChange' | 'controller'> {

@@ -1,4 +1,4 @@
-import { TextInput, type TextInputProps } from '../../../base/widgets/inputs/text';
+import { TextInput, type TextInputProps } from '~/base/widgets/inputs/text';
 import { Field, type FieldOptions } from './field';
 
 const TEXT_INPUT_KEYS = ['keyboard', 'capitalization', 'inputAction', 'formatter', 'maxLines', 'minLines', 'obscureText', 'enableSuggestions'] as const;

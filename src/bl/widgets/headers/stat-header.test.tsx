@@ -1,10 +1,10 @@
 import { act, render, screen } from '@testing-library/react';
 import { beforeEach, describe, expect, it } from 'vitest';
-import { container, regEventDb, regSub } from '../../../platform/state';
+import { container, regEventDb, regSub } from '~/platform/state';
 import { StatHeader, type StatHeaderValue } from './stat-header';
 
 // The ids this test registers for itself.
-declare module '../../../platform/state/types' {
+declare module '~/platform/state/types' {
   interface EventPayloads {
     'test/set-header': [header: StatHeaderValue];
   }

@@ -1,7 +1,7 @@
 import type { ReactNode } from 'react';
-import { StatHeader as KitStatHeader, type StatHeaderProps as KitStatHeaderProps } from '../../../base/widgets/headers/stat-header';
-import type { SubIdOf } from '../../../platform/state';
-import { useSubscription } from '../../../platform/state/react';
+import { StatHeader as KitStatHeader, type StatHeaderProps as KitStatHeaderProps } from '~/base/widgets/headers/stat-header';
+import type { SubIdOf } from '~/platform/state';
+import { useSubscription } from '~/platform/state/react';
 
 // A report's statistics header that follows a subscription.
 

@@ -1,8 +1,8 @@
 import { act, fireEvent, render, screen } from '@testing-library/react';
 import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
-import { useModelHarness } from '../../korvel/models/test-harness';
-import * as screens from '../../korvel/models/screens';
-import { register as registerVehicles } from '../../korvel/models/vehicles';
+import { useModelHarness } from '~/bl/korvel/models/test-harness';
+import * as screens from '~/bl/korvel/models/screens';
+import { register as registerVehicles } from '~/bl/korvel/models/vehicles';
 import { BrandModelField } from './brand-model-field';
 
 // The brand and model dropdowns on the vehicle form, over a small catalogue.

@@ -1,11 +1,11 @@
 import { useEffect, useRef } from 'react';
-import { truthy } from '../../../base/utils/truthy';
-import { DropdownField } from '../../../base/widgets/inputs/dropdown-field';
-import { dispatch, type SubIdOf } from '../../../platform/state';
-import { useSubscription } from '../../../platform/state/react';
-import type { CarMake, NamedChoice } from '../../korvel/models/db';
-import { dispatchValidateField } from '../../korvel/models/screens';
-import { bareFieldId } from '../../utils/screen-ids';
+import { truthy } from '~/base/utils/truthy';
+import { DropdownField } from '~/base/widgets/inputs/dropdown-field';
+import { dispatch, type SubIdOf } from '~/platform/state';
+import { useSubscription } from '~/platform/state/react';
+import type { CarMake, NamedChoice } from '~/bl/korvel/models/db';
+import { dispatchValidateField } from '~/bl/korvel/models/screens';
+import { bareFieldId } from '~/bl/utils/screen-ids';
 import { fieldModel } from '../fields/field';
 
 // A vehicle's brand and model: two filtering dropdowns over the organization's catalogue. The

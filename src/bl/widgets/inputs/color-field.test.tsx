@@ -1,12 +1,12 @@
 import { act, fireEvent, render, screen } from '@testing-library/react';
 import { afterEach, describe, expect, it } from 'vitest';
-import { currentLocale } from '../../../base/utils/language';
-import { scrollWheelTo } from '../../../base/widgets/lists/wheel-testing';
-import { lookupAppLocalizations } from '../../../l10n/app-localizations';
-import { NavigatorHost, rootNavigator } from '../../../platform/navigator';
-import { useModelHarness } from '../../korvel/models/test-harness';
-import * as screens from '../../korvel/models/screens';
-import { register as registerVehicles } from '../../korvel/models/vehicles';
+import { currentLocale } from '~/base/utils/language';
+import { scrollWheelTo } from '~/base/widgets/lists/wheel-testing';
+import { lookupAppLocalizations } from '~/l10n/app-localizations';
+import { NavigatorHost, rootNavigator } from '~/platform/navigator';
+import { useModelHarness } from '~/bl/korvel/models/test-harness';
+import * as screens from '~/bl/korvel/models/screens';
+import { register as registerVehicles } from '~/bl/korvel/models/vehicles';
 import { buildColorOptions, ColorField } from './color-field';
 
 // The colour of the vehicle form, picked on the wheel sheet.

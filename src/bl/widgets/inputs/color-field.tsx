@@ -1,12 +1,12 @@
-import { navigatorPop } from '../../../base/utils/navigation';
-import { useL10n } from '../../../base/utils/language';
-import { DropdownWheel } from '../../../base/widgets/dropdowns/dropdown-wheel';
-import type { AppLocalizations } from '../../../l10n/app-localizations';
-import type { SubIdOf } from '../../../platform/state';
-import { useSubscription } from '../../../platform/state/react';
-import { fieldChanged } from '../../korvel/models/screens';
-import { deriveHint } from '../../utils/forms';
-import { bareFieldId } from '../../utils/screen-ids';
+import { navigatorPop } from '~/base/utils/navigation';
+import { useL10n } from '~/base/utils/language';
+import { DropdownWheel } from '~/base/widgets/dropdowns/dropdown-wheel';
+import type { AppLocalizations } from '~/l10n/app-localizations';
+import type { SubIdOf } from '~/platform/state';
+import { useSubscription } from '~/platform/state/react';
+import { fieldChanged } from '~/bl/korvel/models/screens';
+import { deriveHint } from '~/bl/utils/forms';
+import { bareFieldId } from '~/bl/utils/screen-ids';
 import { fieldModel } from '../fields/field';
 import type { EngineFieldItem } from './engine-form-field';
 

@@ -1,10 +1,10 @@
 import { act, fireEvent, render, screen } from '@testing-library/react';
 import userEvent from '@testing-library/user-event';
 import { describe, expect, it } from 'vitest';
-import { container, dispatch } from '../../../platform/state';
-import { useModelHarness } from '../../korvel/models/test-harness';
-import * as screens from '../../korvel/models/screens';
-import { register as registerVehicles } from '../../korvel/models/vehicles';
+import { container, dispatch } from '~/platform/state';
+import { useModelHarness } from '~/bl/korvel/models/test-harness';
+import * as screens from '~/bl/korvel/models/screens';
+import { register as registerVehicles } from '~/bl/korvel/models/vehicles';
 import type { EngineFieldItem } from './engine-form-field';
 import { DEFAULT_HINT, LicensePlateField } from './license-plate-field';
 import { PhoneField } from './phone-field';

@@ -1,8 +1,8 @@
-import type { CharacterTest, InputFormatter } from '../../../base/utils/input-formatter';
-import { TextInput } from '../../../base/widgets/inputs/text';
-import type { SubIdOf } from '../../../platform/state';
-import { useSubscription } from '../../../platform/state/react';
-import { deriveHint } from '../../utils/forms';
+import type { CharacterTest, InputFormatter } from '~/base/utils/input-formatter';
+import { TextInput } from '~/base/widgets/inputs/text';
+import type { SubIdOf } from '~/platform/state';
+import { useSubscription } from '~/platform/state/react';
+import { deriveHint } from '~/bl/utils/forms';
 import { Field, fieldModel } from '../fields/field';
 
 // The frame of the typed fields of a form screen (plate, VIN, year, phone): the screen's model

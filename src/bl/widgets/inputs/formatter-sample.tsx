@@ -1,11 +1,11 @@
 import { useState, type CSSProperties } from 'react';
-import { EI_12, EI_16 } from '../../../base/constants/geometry';
-import { ApplicationTheme } from '../../../base/theme/application-theme';
-import { colorVar, textStyleCss } from '../../../base/theme/css';
-import { dateInputFormatter, phoneFormatter } from '../../../base/utils/formatters';
-import { insetsCss } from '../../../base/utils/geometry';
-import type { InputFormatter } from '../../../base/utils/input-formatter';
-import { useInputFormatter } from '../../../base/utils/use-input-formatter';
+import { EI_12, EI_16 } from '~/base/constants/geometry';
+import { ApplicationTheme } from '~/base/theme/application-theme';
+import { colorVar, textStyleCss } from '~/base/theme/css';
+import { dateInputFormatter, phoneFormatter } from '~/base/utils/formatters';
+import { insetsCss } from '~/base/utils/geometry';
+import type { InputFormatter } from '~/base/utils/input-formatter';
+import { useInputFormatter } from '~/base/utils/use-input-formatter';
 import { licensePlateFormatter } from './license-plate-field';
 
 // A development page with one input per formatter, for trying them on a phone and for the browser tests.

@@ -1,5 +1,5 @@
 import { describe, expect, it } from 'vitest';
-import { edit } from '../../../base/utils/input-formatter.test-support';
+import { edit } from '~/base/utils/input-formatter.test-support';
 import { formatRuPartial, licensePlateFormatter } from './license-plate-field';
 
 // "_" stands for the hair space between groups, "~" for the four-per-em space before the region.

@@ -1,5 +1,5 @@
-import { phoneFormatter } from '../../../base/utils/formatters/input';
-import { printed } from '../../../toolkit/widgets/text';
+import { phoneFormatter } from '~/base/utils/formatters/input';
+import { printed } from '~/toolkit/widgets/text';
 import { EngineFormField, type EngineFieldItem, type EngineFieldSlots } from './engine-form-field';
 
 // A phone number of a form, formatted as it is typed and stored exactly as shown.

@@ -1,11 +1,11 @@
 import { useEffect, type ReactNode } from 'react';
 import { produce } from 'immer';
-import { navigatorKey } from '../../../base/app';
-import { ApplicationTheme } from '../../../base/theme/application-theme';
-import { Text as KitText } from '../../../base/widgets/text/text';
-import { connectBrowserHistory, NavigatorHost } from '../../../platform/navigator';
-import { dispatch, regEventDb, regSub } from '../../../platform/state';
-import { useSubscription } from '../../../platform/state/react';
+import { navigatorKey } from '~/base/app';
+import { ApplicationTheme } from '~/base/theme/application-theme';
+import { Text as KitText } from '~/base/widgets/text/text';
+import { connectBrowserHistory, NavigatorHost } from '~/platform/navigator';
+import { dispatch, regEventDb, regSub } from '~/platform/state';
+import { useSubscription } from '~/platform/state/react';
 import { BrandModelField } from './brand-model-field';
 import { ColorField } from './color-field';
 import { LicensePlateField } from './license-plate-field';
@@ -13,7 +13,7 @@ import { PhoneField } from './phone-field';
 import { VinField } from './vin-field';
 import { YearField } from './year-field';
 
-declare module '../../../platform/state/types' {
+declare module '~/platform/state/types' {
   interface EventPayloads {
     'vehicle-fields-sample/seed': [];
   }

@@ -1,5 +1,5 @@
 import { describe, expect, it } from 'vitest';
-import { edit } from '../../../base/utils/input-formatter.test-support';
+import { edit } from '~/base/utils/input-formatter.test-support';
 import { cleanVin, vinFormatter } from './vin-field';
 
 // Edits are written with "|" at the caret: before the edit, after it, and what the field shows.

@@ -1,5 +1,5 @@
-import { caretOf, collapsed, type InputFormatter } from '../../../base/utils/input-formatter';
-import { vinValidChars } from '../../utils/validators';
+import { caretOf, collapsed, type InputFormatter } from '~/base/utils/input-formatter';
+import { vinValidChars } from '~/bl/utils/validators';
 import { EngineFormField, type EngineFieldItem, type EngineFieldSlots } from './engine-form-field';
 
 // A vehicle's identification number: capitals and digits of the VIN alphabet, at most 17.

@@ -1,7 +1,7 @@
 import { Temporal } from 'temporal-polyfill';
 import { describe, expect, it } from 'vitest';
-import { edit } from '../../../base/utils/input-formatter.test-support';
-import { currentYear, deviceTimeZone } from '../../../base/utils/time';
+import { edit } from '~/base/utils/input-formatter.test-support';
+import { currentYear, deviceTimeZone } from '~/base/utils/time';
 import { couldBeValidYear, yearFormatter } from './year-field';
 
 // Edits are written with "|" at the caret: before the edit, after it, and what the field shows.

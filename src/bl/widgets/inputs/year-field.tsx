@@ -1,7 +1,7 @@
-import { extractDigits } from '../../../base/utils/strings';
-import { formatYear, unformatYear } from '../../../base/utils/formatters/texts';
-import { caretOf, collapsed, type InputFormatter } from '../../../base/utils/input-formatter';
-import { currentYear, deviceTimeZone, systemClock, type Clock } from '../../../base/utils/time';
+import { extractDigits } from '~/base/utils/strings';
+import { formatYear, unformatYear } from '~/base/utils/formatters/texts';
+import { caretOf, collapsed, type InputFormatter } from '~/base/utils/input-formatter';
+import { currentYear, deviceTimeZone, systemClock, type Clock } from '~/base/utils/time';
 import { EngineFormField, type EngineFieldItem, type EngineFieldSlots } from './engine-form-field';
 
 // A vehicle's year of manufacture: digits that can still become a year from 1886 to this one.

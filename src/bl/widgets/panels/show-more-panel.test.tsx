@@ -1,6 +1,6 @@
 import { describe, expect, it, vi } from 'vitest';
 import { act, fireEvent, render } from '@testing-library/react';
-import { currentLocale } from '../../../base/utils/language';
+import { currentLocale } from '~/base/utils/language';
 import { ShowMorePanel, toggleRowWidth } from './show-more-panel';
 
 const toggle = () => document.querySelector<HTMLElement>('[data-show-more-toggle]')!;

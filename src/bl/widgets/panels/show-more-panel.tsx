@@ -1,11 +1,11 @@
 import type { ReactNode } from 'react';
-import { style } from '../../../base/theme/core';
-import { textStyleCss } from '../../../base/theme/css';
-import type { Atom } from '../../../base/utils/atom';
-import { ExpandableContainer } from '../../../base/widgets/containers/expandable-container';
-import { AnimatedChevron } from '../../../base/widgets/images/animated-chevron';
-import { useL10n } from '../../../base/utils/language';
-import { InkWell } from '../../../toolkit/widgets/ink-well';
+import { style } from '~/base/theme/core';
+import { textStyleCss } from '~/base/theme/css';
+import type { Atom } from '~/base/utils/atom';
+import { ExpandableContainer } from '~/base/widgets/containers/expandable-container';
+import { AnimatedChevron } from '~/base/widgets/images/animated-chevron';
+import { useL10n } from '~/base/utils/language';
+import { InkWell } from '~/toolkit/widgets/ink-well';
 
 // A "Show more" / "Show less" row with a chevron over content that opens and closes. Given
 // `open`, it only shows that state; otherwise it keeps the flag itself.

@@ -1,4 +1,4 @@
-import type { LaneCurrentStatus } from '../../korvel/models/db';
+import type { LaneCurrentStatus } from '~/bl/korvel/models/db';
 import { CELL_HEIGHT, FIXED_ROW_HEADER_WIDTH, getAdaptiveCellWidth } from '../size';
 
 // The board's table: lanes as columns, the day from 00:00 at the top, one row per slot.

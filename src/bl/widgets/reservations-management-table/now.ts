@@ -1,6 +1,6 @@
 import { useEffect, useState } from 'react';
 import type { Temporal } from 'temporal-polyfill';
-import { getDatetimeNowWithTimeZone, timerPeriodic } from '../../../base/utils/time';
+import { getDatetimeNowWithTimeZone, timerPeriodic } from '~/base/utils/time';
 
 /** The location's current time, changed only when its minute changes (checked every second). */
 export function useLocationNow(timeZone: string | null): Temporal.ZonedDateTime {

@@ -1,6 +1,6 @@
-import type { Navigator } from '../../../platform/navigator';
-import { modalBottomMenu, type BottomMenuItem } from '../../../base/widgets/modals/modal-bottom-menu';
-import { getL10n } from '../../utils/l10n';
+import type { Navigator } from '~/platform/navigator';
+import { modalBottomMenu, type BottomMenuItem } from '~/base/widgets/modals/modal-bottom-menu';
+import { getL10n } from '~/bl/utils/l10n';
 
 // The menu of an existing pre-reservation: convert it to an order, or delete it, as the user's
 // rights allow. A tap runs the action over the menu, which stays open beneath it.

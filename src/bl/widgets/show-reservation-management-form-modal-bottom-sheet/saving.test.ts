@@ -1,8 +1,8 @@
 import { Temporal } from 'temporal-polyfill';
 import { beforeEach, describe, expect, it } from 'vitest';
-import { rootNavigator } from '../../../platform/navigator';
-import { lookupAppLocalizations } from '../../../l10n/app-localizations';
-import { installTimeZoneSource } from '../../../base/utils/time';
+import { rootNavigator } from '~/platform/navigator';
+import { lookupAppLocalizations } from '~/l10n/app-localizations';
+import { installTimeZoneSource } from '~/base/utils/time';
 import { saveRequest, unsavedChanges, type OpeningOptions, type WorkingValues } from './saving';
 
 // What the sheet saves and when it has unsaved changes, from its opening and working values.

@@ -1,16 +1,16 @@
 import type { Temporal } from 'temporal-polyfill';
-import type { Navigator } from '../../../platform/navigator';
-import { valueEqual } from '../../../platform/state/value-equal';
-import type { EventId } from '../../../platform/state';
-import type { AppLocalizations } from '../../../l10n/app-localizations';
-import type { Atom } from '../../../base/utils/atom';
-import { apiDigits } from '../../../base/utils/phone';
-import { getDuration, toInstant, type DateTimeValue } from '../../../base/utils/time';
-import { truthy } from '../../../base/utils/truthy';
-import { showSnackbar } from '../../../base/widgets/popups/show-snackbar';
-import type { TextEditingController } from '../../../toolkit/controllers/text-editing-controller';
-import type { DayBound, Id, PreReservation } from '../../korvel/models/db';
-import { unformatLicensePlate } from '../../utils/formatters';
+import type { Navigator } from '~/platform/navigator';
+import { valueEqual } from '~/platform/state/value-equal';
+import type { EventId } from '~/platform/state';
+import type { AppLocalizations } from '~/l10n/app-localizations';
+import type { Atom } from '~/base/utils/atom';
+import { apiDigits } from '~/base/utils/phone';
+import { getDuration, toInstant, type DateTimeValue } from '~/base/utils/time';
+import { truthy } from '~/base/utils/truthy';
+import { showSnackbar } from '~/base/widgets/popups/show-snackbar';
+import type { TextEditingController } from '~/toolkit/controllers/text-editing-controller';
+import type { DayBound, Id, PreReservation } from '~/bl/korvel/models/db';
+import { unformatLicensePlate } from '~/bl/utils/formatters';
 
 // What the pre-reservation sheet saves and whether it holds unsaved edits: pure functions of the
 // values it was opened with, the loaded record and the working values. Nothing here sends.

@@ -1,9 +1,9 @@
 import { act, fireEvent, screen, within } from '@testing-library/react';
 import { Temporal } from 'temporal-polyfill';
 import { describe, expect, it, vi } from 'vitest';
-import { container } from '../../../platform/state';
-import { rootNavigator } from '../../../platform/navigator';
-import { onPreReservationChange } from '../../utils/reservation-actions';
+import { container } from '~/platform/state';
+import { rootNavigator } from '~/platform/navigator';
+import { onPreReservationChange } from '~/bl/utils/reservation-actions';
 import { OK, settle, useOrderSheetsHarness } from '../order-sheets.fixture';
 import { openPreReservationSheet, type PreReservationSheetOptions } from '.';
 

@@ -1,34 +1,34 @@
 import { useEffect, useMemo, useRef, useSyncExternalStore, type ReactNode } from 'react';
 import type { Temporal } from 'temporal-polyfill';
-import type { Navigator } from '../../../platform/navigator';
-import type { EventId } from '../../../platform/state';
-import { useSubscription } from '../../../platform/state/react';
-import type { AppLocalizations } from '../../../l10n/app-localizations';
-import { navigatorKey } from '../../../base/app';
-import type { Atom } from '../../../base/utils/atom';
-import { outlineInputBorder } from '../../../base/utils/borders';
-import { phoneFormatter } from '../../../base/utils/formatters';
-import { useL10n } from '../../../base/utils/language';
-import { navigatorPop, navigatorPushNamed, severalNavigatorPop } from '../../../base/utils/navigation';
-import { iconPath } from '../../../base/utils/strings';
-import { getColorByKey } from '../../../base/utils/theme-management';
-import type { CalendarValue, DateTimeValue } from '../../../base/utils/time';
-import { truthy } from '../../../base/utils/truthy';
-import { ElevatedButtonText } from '../../../base/widgets/buttons/elevated-button-text';
-import { ColoredContainer } from '../../../base/widgets/containers/colored-container';
-import { ModalBottomSheetContainer } from '../../../base/widgets/containers/modal-bottom-sheet-container';
-import { ModalHeader } from '../../../base/widgets/containers/modal-header';
-import { DropdownMenu, type NamedItem } from '../../../base/widgets/dropdowns/dropdown-menu';
-import { TextFormField } from '../../../base/widgets/inputs/text-form-field';
-import { LoadingBox } from '../../../base/widgets/loading/loading-box';
-import { showCalendarModalBottomSheetWithReset } from '../../../base/widgets/modals/show-calendar-modal-bottom-sheet-with-reset';
-import { showModalBottomSheet } from '../../../base/widgets/modals/show-modal-bottom-sheet';
-import { showSnackbar } from '../../../base/widgets/popups/show-snackbar';
-import { Text } from '../../../base/widgets/text/text';
-import { SelectDateAndTime } from '../../../base/widgets/time/select-date-and-time';
-import { asKeyboard } from '../../../toolkit/converters/keyboard';
-import { setText } from '../../../toolkit/controllers/text-editing-controller';
-import type { DayBound, EntryLane, Id, PreReservation } from '../../korvel/models/db';
+import type { Navigator } from '~/platform/navigator';
+import type { EventId } from '~/platform/state';
+import { useSubscription } from '~/platform/state/react';
+import type { AppLocalizations } from '~/l10n/app-localizations';
+import { navigatorKey } from '~/base/app';
+import type { Atom } from '~/base/utils/atom';
+import { outlineInputBorder } from '~/base/utils/borders';
+import { phoneFormatter } from '~/base/utils/formatters';
+import { useL10n } from '~/base/utils/language';
+import { navigatorPop, navigatorPushNamed, severalNavigatorPop } from '~/base/utils/navigation';
+import { iconPath } from '~/base/utils/strings';
+import { getColorByKey } from '~/base/utils/theme-management';
+import type { CalendarValue, DateTimeValue } from '~/base/utils/time';
+import { truthy } from '~/base/utils/truthy';
+import { ElevatedButtonText } from '~/base/widgets/buttons/elevated-button-text';
+import { ColoredContainer } from '~/base/widgets/containers/colored-container';
+import { ModalBottomSheetContainer } from '~/base/widgets/containers/modal-bottom-sheet-container';
+import { ModalHeader } from '~/base/widgets/containers/modal-header';
+import { DropdownMenu, type NamedItem } from '~/base/widgets/dropdowns/dropdown-menu';
+import { TextFormField } from '~/base/widgets/inputs/text-form-field';
+import { LoadingBox } from '~/base/widgets/loading/loading-box';
+import { showCalendarModalBottomSheetWithReset } from '~/base/widgets/modals/show-calendar-modal-bottom-sheet-with-reset';
+import { showModalBottomSheet } from '~/base/widgets/modals/show-modal-bottom-sheet';
+import { showSnackbar } from '~/base/widgets/popups/show-snackbar';
+import { Text } from '~/base/widgets/text/text';
+import { SelectDateAndTime } from '~/base/widgets/time/select-date-and-time';
+import { asKeyboard } from '~/toolkit/converters/keyboard';
+import { setText } from '~/toolkit/controllers/text-editing-controller';
+import type { DayBound, EntryLane, Id, PreReservation } from '~/bl/korvel/models/db';
 import {
   addAvailableServiceLocationLanes,
   addPreReservationTemp,
@@ -37,10 +37,10 @@ import {
   resetPreReservationInfo,
   servicesCommentaryAdd,
   startNewReservationFlow,
-} from '../../korvel/models/reservation';
-import { resetPreReservationCreateState } from '../../korvel/models/reservations/pre-reservations';
-import { formatLicensePlate } from '../../utils/formatters';
-import { hasReservationsCreate, hasReservationsDestroy, hasReservationsUpdate } from '../../utils/permissions';
+} from '~/bl/korvel/models/reservation';
+import { resetPreReservationCreateState } from '~/bl/korvel/models/reservations/pre-reservations';
+import { formatLicensePlate } from '~/bl/utils/formatters';
+import { hasReservationsCreate, hasReservationsDestroy, hasReservationsUpdate } from '~/bl/utils/permissions';
 import { showDialogExitConfirm } from '../dialogs';
 import { licensePlateFormatter } from '../inputs/license-plate-field';
 import { showPreReservationsManagementModal } from './actions-menu';

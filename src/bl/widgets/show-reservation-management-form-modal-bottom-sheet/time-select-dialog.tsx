@@ -1,8 +1,8 @@
-import type { Atom } from '../../../base/utils/atom';
-import { navigatorPop } from '../../../base/utils/navigation';
-import { setANewTimeForTheDatetime, type CalendarValue } from '../../../base/utils/time';
-import { truthy } from '../../../base/utils/truthy';
-import { showDialog } from '../../../base/widgets/dialogs/show-dialog';
+import type { Atom } from '~/base/utils/atom';
+import { navigatorPop } from '~/base/utils/navigation';
+import { setANewTimeForTheDatetime, type CalendarValue } from '~/base/utils/time';
+import { truthy } from '~/base/utils/truthy';
+import { showDialog } from '~/base/widgets/dialogs/show-dialog';
 import { TimeSelectContainer } from '../time-select-container';
 
 export interface TimeSelectDialogOptions<T extends CalendarValue> {

@@ -1,12 +1,12 @@
 import { useRef } from 'react';
 import type { Temporal } from 'temporal-polyfill';
-import { valueEqual } from '../../../platform/state/value-equal';
-import { atom } from '../../../base/utils/atom';
-import { display } from '../../../base/utils/phone';
-import { addMinutesToDatetime, toZoned, type DateTimeValue } from '../../../base/utils/time';
-import { truthy } from '../../../base/utils/truthy';
-import { textEditingController, type TextEditingController } from '../../../toolkit/controllers/text-editing-controller';
-import { formatLicensePlate } from '../../utils/formatters';
+import { valueEqual } from '~/platform/state/value-equal';
+import { atom } from '~/base/utils/atom';
+import { display } from '~/base/utils/phone';
+import { addMinutesToDatetime, toZoned, type DateTimeValue } from '~/base/utils/time';
+import { truthy } from '~/base/utils/truthy';
+import { textEditingController, type TextEditingController } from '~/toolkit/controllers/text-editing-controller';
+import { formatLicensePlate } from '~/bl/utils/formatters';
 import type { SheetLane, WorkingCopy } from './saving';
 
 // The sheet's working copy: three cells and four text controllers made from the options. Each is

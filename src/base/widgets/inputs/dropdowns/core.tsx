@@ -1,7 +1,7 @@
 import type { KeyboardEvent } from 'react';
-import { textStyleCss } from '../../../theme/css';
-import { truthy } from '../../../utils/truthy';
-import { AnimatedChevron } from '../../images/animated-chevron';
+import { textStyleCss } from '~/base/theme/css';
+import { truthy } from '~/base/utils/truthy';
+import { AnimatedChevron } from '~/base/widgets/images/animated-chevron';
 
 export const ACTION_SIZE = 36;
 

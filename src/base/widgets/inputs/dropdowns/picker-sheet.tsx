@@ -1,11 +1,11 @@
 import { useRef, type KeyboardEvent, type MouseEvent } from 'react';
-import { showModalBottomSheet } from '../../../../toolkit/functions/show-modal-bottom-sheet';
-import { rootNavigator, type Navigator } from '../../../../platform/navigator';
-import { size } from '../../../theme/inputs';
-import { atom, type Atom } from '../../../utils/atom';
-import { findIndex } from '../../../utils/collection';
-import { truthy } from '../../../utils/truthy';
-import { BottomButton, Wheel, WheelBand, WHEEL_PICKER_HEIGHT, type ButtonOptions, type WheelEntry } from '../../calendar/date-picker-wheels';
+import { showModalBottomSheet } from '~/toolkit/functions/show-modal-bottom-sheet';
+import { rootNavigator, type Navigator } from '~/platform/navigator';
+import { size } from '~/base/theme/inputs';
+import { atom, type Atom } from '~/base/utils/atom';
+import { findIndex } from '~/base/utils/collection';
+import { truthy } from '~/base/utils/truthy';
+import { BottomButton, Wheel, WheelBand, WHEEL_PICKER_HEIGHT, type ButtonOptions, type WheelEntry } from '~/base/widgets/calendar/date-picker-wheels';
 
 // The one wheel picker sheet behind the wheel dropdown and the dropdown wheel.
 

@@ -1,8 +1,8 @@
 import { act, fireEvent, render, screen } from '@testing-library/react';
 import { afterEach, describe, expect, it, vi } from 'vitest';
-import { NavigatorHost, rootNavigator } from '../../../../platform/navigator';
-import { DropdownWheel } from '../../dropdowns/dropdown-wheel';
-import { scrollWheelTo } from '../../lists/wheel-testing';
+import { NavigatorHost, rootNavigator } from '~/platform/navigator';
+import { DropdownWheel } from '~/base/widgets/dropdowns/dropdown-wheel';
+import { scrollWheelTo } from '~/base/widgets/lists/wheel-testing';
 import { WheelDropdown } from './wheel';
 
 const items = [

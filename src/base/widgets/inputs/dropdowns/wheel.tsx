@@ -1,7 +1,7 @@
 import { useState } from 'react';
-import type { Navigator } from '../../../../platform/navigator';
-import { valueToLabel } from '../../../utils/collection';
-import type { ButtonOptions, WheelEntry } from '../../calendar/date-picker-wheels';
+import type { Navigator } from '~/platform/navigator';
+import { valueToLabel } from '~/base/utils/collection';
+import type { ButtonOptions, WheelEntry } from '~/base/widgets/calendar/date-picker-wheels';
 import { DropdownChild } from './core';
 import { openWheelPicker } from './picker-sheet';
 

@@ -1,9 +1,9 @@
 import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
 import { produce } from 'immer';
-import { dispatch } from '../../../../platform/state';
-import { getString, installStorage } from '../../../../base/utils/storage';
-import * as cashbox from '../../../utils/cashbox';
-import { getL10n } from '../../../utils/l10n';
+import { dispatch } from '~/platform/state';
+import { getString, installStorage } from '~/base/utils/storage';
+import * as cashbox from '~/bl/utils/cashbox';
+import { getL10n } from '~/bl/utils/l10n';
 import { create as createPrintRequest } from '../print-requests';
 import { isCheckPrinted, isPaymentResumable, isRefundPrinted } from '.';
 import { PRINTED_REFUNDS_KEY } from './printed-refunds';

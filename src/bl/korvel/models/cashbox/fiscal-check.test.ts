@@ -1,5 +1,5 @@
 import { afterEach, beforeEach, describe, expect, it } from 'vitest';
-import { createMemoryPlatform, installPlatform } from '../../../../platform/platform';
+import { createMemoryPlatform, installPlatform } from '~/platform/platform';
 import type { GlobalConfigSettings, PrintRequestData } from '../db';
 import { fiscalCheck, slipCheck, type FiscalCheckInput } from './fiscal-check';
 

@@ -1,7 +1,7 @@
-import { truncate } from '../../../../base/utils/strings/text';
-import { isBlankValue } from '../../../../base/utils/strings/text-form';
-import { stringToInt } from '../../../../base/utils/strings/numbers';
-import { isCashboxModulkassa, isCashboxTbank } from '../../../utils/device';
+import { truncate } from '~/base/utils/strings/text';
+import { isBlankValue } from '~/base/utils/strings/text-form';
+import { stringToInt } from '~/base/utils/strings/numbers';
+import { isCashboxModulkassa, isCashboxTbank } from '~/bl/utils/device';
 import type { CashboxPayment, GlobalConfig, GlobalConfigSettings, PrintLineItem, PrintRequestData } from '../db';
 
 // The checks handed to the register application, in its own format: every member is present,

@@ -1,11 +1,11 @@
-import type { ErrorKey } from '../../../utils/slice';
+import type { ErrorKey } from '~/bl/utils/slice';
 import type { CashboxPayment, PrintedRefund } from '../db';
 
 // The cash-register model's events and subscriptions, by id: the arguments after the id, and
 // each subscription's value. Every operation takes its argument map; one with a slice has its
 // outcome events and, where the screens read it, its three subscriptions.
 
-declare module '../../../../platform/state/types' {
+declare module '~/platform/state/types' {
   interface EventPayloads {
     'bl.korvel.models.cashbox/cashbox-disconnect': [];
     'bl.korvel.models.cashbox/cashbox-payments-add': [Partial<CashboxPayment> | undefined];

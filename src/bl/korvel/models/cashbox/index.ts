@@ -1,5 +1,5 @@
 import { produce } from 'immer';
-import { dispatches, regEventFx, regSub, type Effects, type FxEntry } from '../../../../platform/state';
+import { dispatches, regEventFx, regSub, type Effects, type FxEntry } from '~/platform/state';
 import type { AppDb } from '../db';
 import { registerCashboxOperation } from './operation';
 import { isRefundPrinted, refundSave, registerPrintedRefunds } from './printed-refunds';

@@ -1,8 +1,8 @@
 import { produce, type Draft } from 'immer';
-import { container, type Effects, type EventId, type FxEntry, type SubId } from '../../../../platform/state';
-import { requestLogEnabled } from '../../../../base/utils/request-log';
-import { registerError } from '../../../utils/l10n';
-import type { ErrorKey, Slice } from '../../../utils/slice';
+import { container, type Effects, type EventId, type FxEntry, type SubId } from '~/platform/state';
+import { requestLogEnabled } from '~/base/utils/request-log';
+import { registerError } from '~/bl/utils/l10n';
+import type { ErrorKey, Slice } from '~/bl/utils/slice';
 import type { AppDb, CashboxSliceKey } from '../db';
 
 // One operation of the cash register: the event that calls a method on the register channel,

@@ -1,8 +1,8 @@
 import type { Draft } from 'immer';
-import { dispatches, type AppEvent } from '../../../../platform/state';
-import { withDecimalPoint } from '../../../../base/utils/money';
-import { CASHBOX_IDENTITY_PLACEHOLDER } from '../../../utils/cashbox';
-import { FLAVOR_MOBILE, isAndroid, isCashboxDevice, isDefaultDevice } from '../../../utils/device';
+import { dispatches, type AppEvent } from '~/platform/state';
+import { withDecimalPoint } from '~/base/utils/money';
+import { CASHBOX_IDENTITY_PLACEHOLDER } from '~/bl/utils/cashbox';
+import { FLAVOR_MOBILE, isAndroid, isCashboxDevice, isDefaultDevice } from '~/bl/utils/device';
 import type { AppDb, CashboxSliceKey } from '../db';
 import { failRegistration } from '../device';
 import { DEFAULT_ERROR } from '../transport';

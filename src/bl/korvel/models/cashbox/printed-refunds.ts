@@ -1,7 +1,7 @@
 import type { Draft } from 'immer';
 import { dequal } from 'dequal';
-import { dispatches, injectCofx, regCofx, regEventFx, regFx, regGlobalInterceptor, regSub, type FxEntry } from '../../../../platform/state';
-import { getString, setString, storageRef } from '../../../../base/utils/storage';
+import { dispatches, injectCofx, regCofx, regEventFx, regFx, regGlobalInterceptor, regSub, type FxEntry } from '~/platform/state';
+import { getString, setString, storageRef } from '~/base/utils/storage';
 import type { AppDb, Id, PrintedRefund } from '../db';
 import { RETURN } from './fiscal-check';
 

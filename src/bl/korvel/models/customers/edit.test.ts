@@ -1,5 +1,5 @@
 import { describe, expect, it } from 'vitest';
-import { regFx, subscribe } from '../../../../platform/state';
+import { regFx, subscribe } from '~/platform/state';
 import { settle, useModelHarness } from '../test-harness';
 import { register as registerVehicles } from '../vehicles';
 import { addVehicleClicked, registerEdit, registerUi, vehicleTapped } from '.';

@@ -1,5 +1,5 @@
-import { dispatch, regEventDb, regEventFx, regSub } from '../../../../platform/state';
-import { valueEqual } from '../../../../platform/state/value-equal';
+import { dispatch, regEventDb, regEventFx, regSub } from '~/platform/state';
+import { valueEqual } from '~/platform/state/value-equal';
 import { formatVehicleForCard, prefillForm as prefillVehicleForm } from '../vehicles';
 import type { AppDb, CustomerForm, CustomerFormValues, Id, Vehicle, VehicleCard } from '../db';
 import { backendToCustomer } from './mappers';

@@ -1,6 +1,6 @@
-import { dispatch, regEventDb, regEventFx, regSub } from '../../../../platform/state';
-import * as api from '../../../api/customers';
-import { sessionContext } from '../../../utils/db';
+import { dispatch, regEventDb, regEventFx, regSub } from '~/platform/state';
+import * as api from '~/bl/api/customers';
+import { sessionContext } from '~/bl/utils/db';
 import type { AppDb, CustomerRecord, Id } from '../db';
 import { backendToCustomer } from './mappers';
 import { setForm } from './edit';

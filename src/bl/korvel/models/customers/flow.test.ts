@@ -1,6 +1,6 @@
 import { afterEach, beforeEach, describe, expect, it } from 'vitest';
-import { container, dispatch, subscribe } from '../../../../platform/state';
-import { rootNavigator } from '../../../../platform/navigator';
+import { container, dispatch, subscribe } from '~/platform/state';
+import { rootNavigator } from '~/platform/navigator';
 import { FAIL, OK, settle, useModelHarness } from '../test-harness';
 import { init as initNavigation } from '../navigation';
 import { register as registerVehicles } from '../vehicles';

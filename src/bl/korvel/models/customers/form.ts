@@ -1,6 +1,6 @@
 import { produce } from 'immer';
-import { dispatch, regEventDb, regEventFx, regSub } from '../../../../platform/state';
-import { joinNonEmpty } from '../../../../base/utils/strings/joiners';
+import { dispatch, regEventDb, regEventFx, regSub } from '~/platform/state';
+import { joinNonEmpty } from '~/base/utils/strings/joiners';
 import type { AppDb, CustomerFormValues, CustomersState } from '../db';
 import './ids';
 

@@ -1,10 +1,10 @@
-import type { ErrorKey } from '../../../utils/slice';
-import type { CarFields } from '../../../api/cars';
+import type { ErrorKey } from '~/bl/utils/slice';
+import type { CarFields } from '~/bl/api/cars';
 import type { CarRecord, CustomerFormValues, CustomerRecord, Id, NamedChoice, Vehicle, VehicleCard } from '../db';
 
 // The ids of the customers model: its forms, the new-customer flow, fetch, update and search.
 
-declare module '../../../../platform/state/types' {
+declare module '~/platform/state/types' {
   interface EventPayloads {
     'bl.korvel.models.customers/create-submitted': [];
     'bl.korvel.models.customers/form-cleared': [];

@@ -1,8 +1,8 @@
-import { isPlainMap, type PlainMap } from '../../../../base/utils/collection';
-import { apiDigits } from '../../../../base/utils/phone';
-import * as carsApi from '../../../api/cars';
-import { sessionContext } from '../../../utils/db';
-import { unformatLicensePlate } from '../../../utils/formatters';
+import { isPlainMap, type PlainMap } from '~/base/utils/collection';
+import { apiDigits } from '~/base/utils/phone';
+import * as carsApi from '~/bl/api/cars';
+import { sessionContext } from '~/bl/utils/db';
+import { unformatLicensePlate } from '~/bl/utils/formatters';
 import type { AppDb, Id } from '../db';
 import type { CreateLookup } from '../unanswered-creates';
 

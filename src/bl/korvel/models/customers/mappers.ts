@@ -1,6 +1,6 @@
-import { formatDate, formatFullname, unformatDate, unformatFullname } from '../../../../base/utils/formatters/texts';
-import { apiDigits, display } from '../../../../base/utils/phone';
-import type { CustomerFields } from '../../../api/customers';
+import { formatDate, formatFullname, unformatDate, unformatFullname } from '~/base/utils/formatters/texts';
+import { apiDigits, display } from '~/base/utils/phone';
+import type { CustomerFields } from '~/bl/api/customers';
 import type { CustomerForm, CustomerFormValues, CustomerRecord, Id } from '../db';
 
 // Customers between the server's record and the form the screens edit.

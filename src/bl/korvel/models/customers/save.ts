@@ -1,9 +1,9 @@
 import { produce } from 'immer';
-import { dispatch, regEventFx, regSub } from '../../../../platform/state';
-import * as carsApi from '../../../api/cars';
-import * as customersApi from '../../../api/customers';
-import { sessionContext } from '../../../utils/db';
-import { getL10n } from '../../../utils/l10n';
+import { dispatch, regEventFx, regSub } from '~/platform/state';
+import * as carsApi from '~/bl/api/cars';
+import * as customersApi from '~/bl/api/customers';
+import { sessionContext } from '~/bl/utils/db';
+import { getL10n } from '~/bl/utils/l10n';
 import { backendToVehicle, withVehicles } from '../vehicles';
 import type { AppDb, Id } from '../db';
 import { customerToBackend } from './mappers';

@@ -1,5 +1,5 @@
 import { describe, expect, it } from 'vitest';
-import { dispatch, subscribe } from '../../../../platform/state';
+import { dispatch, subscribe } from '~/platform/state';
 import { FAIL, OK, settle, useModelHarness } from '../test-harness';
 import { init as initNavigation } from '../navigation';
 import { register as registerCars } from '../cars';

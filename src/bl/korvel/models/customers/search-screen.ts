@@ -1,5 +1,5 @@
 import { produce } from 'immer';
-import { dispatch, regEventFx, regSub } from '../../../../platform/state';
+import { dispatch, regEventFx, regSub } from '~/platform/state';
 import type { AppDb } from '../db';
 import { customersOf, withCustomers } from './form';
 import { cappedQuery, MIN_QUERY, trimmedQuery } from './select';
@@ -9,7 +9,7 @@ import './ids';
 // or a queue item brings in (the queue item's when both do) is stored and searched when the screen
 // is entered, and the car search under way says whether it has gone unanswered for long.
 
-declare module '../../../../platform/state/types' {
+declare module '~/platform/state/types' {
   interface EventPayloads {
     'bl.korvel.models.customers/search-entered': [entry: SearchEntry];
   }

@@ -1,7 +1,7 @@
 import { afterEach, beforeEach, describe, expect, it } from 'vitest';
-import { rootNavigator } from '../../../../platform/navigator';
-import { dispatch, regFx, subscribe } from '../../../../platform/state';
-import { currentLocale } from '../../../../base/utils/language';
+import { rootNavigator } from '~/platform/navigator';
+import { dispatch, regFx, subscribe } from '~/platform/state';
+import { currentLocale } from '~/base/utils/language';
 import { OK, settle, useModelHarness } from '../test-harness';
 import { init as initNavigation } from '../navigation';
 import { register as registerVehicles } from '../vehicles';

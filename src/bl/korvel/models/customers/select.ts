@@ -1,9 +1,9 @@
 import { produce } from 'immer';
-import { dispatch, dispatches, regEventDb, regEventFx, regSub } from '../../../../platform/state';
-import { display } from '../../../../base/utils/phone';
-import { canPop } from '../../../../base/utils/navigation';
-import { unformatLicensePlate } from '../../../utils/formatters';
-import { getL10n } from '../../../utils/l10n';
+import { dispatch, dispatches, regEventDb, regEventFx, regSub } from '~/platform/state';
+import { display } from '~/base/utils/phone';
+import { canPop } from '~/base/utils/navigation';
+import { unformatLicensePlate } from '~/bl/utils/formatters';
+import { getL10n } from '~/bl/utils/l10n';
 import type { AppDb, Id, VehicleCard } from '../db';
 import { clearForm, withVehicles } from '../vehicles';
 import { backendToCustomer } from './mappers';

@@ -1,12 +1,12 @@
 import { beforeEach, describe, expect, it, vi } from 'vitest';
 import { Temporal } from 'temporal-polyfill';
-import { container, dispatchSync, subscribe, regSub } from '../../../../platform/state';
+import { container, dispatchSync, subscribe, regSub } from '~/platform/state';
 import { buildInitialDb, cleanReservationFlowDb, register, type AppDb } from './index';
-import { session, temp, updateJob } from '../../../utils/db';
-import { currentLocale } from '../../../../base/utils/language';
+import { session, temp, updateJob } from '~/bl/utils/db';
+import { currentLocale } from '~/base/utils/language';
 
 // The ids this test registers for itself.
-declare module '../../../../platform/state/types' {
+declare module '~/platform/state/types' {
   interface SubscriptionPayloads {
     'absent': { value: unknown };
   }

@@ -1,20 +1,20 @@
 import { produce } from 'immer';
-import { dispatch, regEventDb } from '../../../../platform/state';
-import type { AppDb } from '../../../utils/records';
+import { dispatch, regEventDb } from '~/platform/state';
+import type { AppDb } from '~/bl/utils/records';
 import { buildInitialDb } from './initial';
 import { initialCreateReservation, initialCurrentReservation } from './seeds';
 
-declare module '../../../../platform/state/types' {
+declare module '~/platform/state/types' {
   interface EventPayloads {
     'bl.korvel.models.db/init': [];
   }
 }
 
-export type * from '../../../utils/records';
+export type * from '~/bl/utils/records';
 export { buildInitialDb } from './initial';
 export { initialCreateReservation, initialCurrentReservation, paymentScreenSeed } from './seeds';
 
-declare module '../../../../platform/state' {
+declare module '~/platform/state' {
   interface AppDbRegistry {
     db: AppDb;
   }

@@ -1,7 +1,7 @@
 import { Temporal } from 'temporal-polyfill';
-import { shortSlice, slice } from '../../../utils/slice';
+import { shortSlice, slice } from '~/bl/utils/slice';
 import { initialCreateReservation, initialCurrentReservation } from './seeds';
-import type { AppDb, CashboxState, EmployeesFilterFields } from '../../../utils/records';
+import type { AppDb, CashboxState, EmployeesFilterFields } from '~/bl/utils/records';
 
 function initialCashbox(): CashboxState {
   return {

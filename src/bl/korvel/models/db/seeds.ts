@@ -1,5 +1,5 @@
-import type { CreateReservation, CurrentReservation, PaymentScreenState } from '../../../utils/records';
-import { slice } from '../../../utils/slice';
+import type { CreateReservation, CurrentReservation, PaymentScreenState } from '~/bl/utils/records';
+import { slice } from '~/bl/utils/slice';
 
 // The seeds of the order in entry. Built once and frozen, so that every reset shares them safely.
 

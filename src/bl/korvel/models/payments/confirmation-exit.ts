@@ -1,6 +1,6 @@
 import { produce } from 'immer';
-import { dispatches, regEventFx, regSub, type Effects } from '../../../../platform/state';
-import { getL10n } from '../../../utils/l10n';
+import { dispatches, regEventFx, regSub, type Effects } from '~/platform/state';
+import { getL10n } from '~/bl/utils/l10n';
 import { isCardCharged, isCheckPrinted, SALE } from '../cashbox';
 import type { AppDb } from '../db';
 import { BOARD_ROUTE } from '../reservation/order-save';

@@ -1,8 +1,8 @@
 import { produce } from 'immer';
 import { dequal } from 'dequal';
-import { dispatches, regEventFx, regSub } from '../../../../platform/state';
-import { truthy } from '../../../../base/utils/truthy';
-import type { ErrorKey } from '../../../utils/slice';
+import { dispatches, regEventFx, regSub } from '~/platform/state';
+import { truthy } from '~/base/utils/truthy';
+import type { ErrorKey } from '~/bl/utils/slice';
 import type { AppDb } from '../db';
 
 // The register confirmation's entry and its shift check. Entry creates the print request for the

@@ -1,5 +1,5 @@
 import { describe, expect, it } from 'vitest';
-import { formatLicensePlate } from '../../../utils/formatters';
+import { formatLicensePlate } from '~/bl/utils/formatters';
 import { customerCarCaption } from '../reservation/selection';
 import { paymentTotals, shouldPrintFiscalCheck } from './derived';
 

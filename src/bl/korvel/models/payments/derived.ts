@@ -1,6 +1,6 @@
-import { regSub } from '../../../../platform/state';
-import { truthy } from '../../../../base/utils/truthy';
-import { isCashboxModulkassa, isCashboxTbank } from '../../../utils/device';
+import { regSub } from '~/platform/state';
+import { truthy } from '~/base/utils/truthy';
+import { isCashboxModulkassa, isCashboxTbank } from '~/bl/utils/device';
 import type { AppDb, PaymentDestination, PaymentToPrint, SavedReservation } from '../db';
 import { paymentsTotal } from '../reservation/payments';
 import { customerCarCaption } from '../reservation/selection';

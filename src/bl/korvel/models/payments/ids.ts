@@ -1,4 +1,4 @@
-import type { ErrorKey } from '../../../utils/slice';
+import type { ErrorKey } from '~/bl/utils/slice';
 import type { PaymentDestination, PaymentScreenState, PaymentToPrint, SavedReservation, SelectionEntry } from '../db';
 import type { ConfirmationShift } from './confirmation-screen';
 import type { BonusDialog, PaymentAccept, PaymentFigures, PaymentHeader, PaymentList, PaymentStatus } from './payment-screen';
@@ -11,7 +11,7 @@ import type { DestinationChange } from './selection';
 
 type Amount = number | string | null | undefined;
 
-declare module '../../../../platform/state/types' {
+declare module '~/platform/state/types' {
   interface EventPayloads {
     'bl.korvel.models.payments/add-selected-payment-destination': [SelectionEntry];
     'bl.korvel.models.payments/change-selected-payment-destinations': [DestinationChange];

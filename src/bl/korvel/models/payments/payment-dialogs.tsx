@@ -1,16 +1,16 @@
-import { dispatch, regFx } from '../../../../platform/state';
-import { useHoldOpen } from '../../../../platform/navigator';
-import { useSubscription } from '../../../../platform/state/react';
-import { navigatorKey } from '../../../../base/app';
-import { EI_20_24_20_24 } from '../../../../base/constants/geometry';
-import { useL10n } from '../../../../base/utils/language';
-import { useDisposal } from '../../../../base/utils/use-disposal';
-import { useSeededController } from '../../../../base/utils/use-seeded-controller';
-import { DialogCancelConfirm } from '../../../../base/widgets/dialogs/dialog-cancel-confirm';
-import { DialogTextButtons } from '../../../../base/widgets/dialogs/dialog-text-buttons';
-import { showDialog } from '../../../../base/widgets/dialogs/show-dialog';
-import { InputText } from '../../../../base/widgets/inputs/input-text';
-import { Text } from '../../../../base/widgets/text/text';
+import { dispatch, regFx } from '~/platform/state';
+import { useHoldOpen } from '~/platform/navigator';
+import { useSubscription } from '~/platform/state/react';
+import { navigatorKey } from '~/base/app';
+import { EI_20_24_20_24 } from '~/base/constants/geometry';
+import { useL10n } from '~/base/utils/language';
+import { useDisposal } from '~/base/utils/use-disposal';
+import { useSeededController } from '~/base/utils/use-seeded-controller';
+import { DialogCancelConfirm } from '~/base/widgets/dialogs/dialog-cancel-confirm';
+import { DialogTextButtons } from '~/base/widgets/dialogs/dialog-text-buttons';
+import { showDialog } from '~/base/widgets/dialogs/show-dialog';
+import { InputText } from '~/base/widgets/inputs/input-text';
+import { Text } from '~/base/widgets/text/text';
 import { PAYMENT_NOT_LOADED } from './payment-screen';
 
 // The payment screen's two questions, opened by its events: whether to save changed payments

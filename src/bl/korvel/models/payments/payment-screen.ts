@@ -1,8 +1,8 @@
 import { produce } from 'immer';
 import { dequal } from 'dequal';
-import { dispatches, injectCofx, regEventFx, regSub, type FxEntry } from '../../../../platform/state';
-import { readMoney, withDecimalPoint } from '../../../../base/utils/money';
-import type { ErrorKey } from '../../../utils/slice';
+import { dispatches, injectCofx, regEventFx, regSub, type FxEntry } from '~/platform/state';
+import { readMoney, withDecimalPoint } from '~/base/utils/money';
+import type { ErrorKey } from '~/bl/utils/slice';
 import { SALE } from '../cashbox/fiscal-check';
 import { paymentScreenSeed } from '../db';
 import type { AppDb, Payment as SavedPayment, PaymentDestination, PaymentScreenState, SavedReservation, SelectionEntry } from '../db';

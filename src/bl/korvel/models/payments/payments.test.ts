@@ -1,6 +1,6 @@
 import { beforeEach, describe, expect, it } from 'vitest';
-import { container, regCofx, regFx } from '../../../../platform/state';
-import type { RecordedRequest, StubReply } from '../../../../platform/http-client-memory';
+import { container, regCofx, regFx } from '~/platform/state';
+import type { RecordedRequest, StubReply } from '~/platform/http-client-memory';
 import { FAIL, OK, settle, useModelHarness } from '../test-harness';
 import type { SelectionEntry } from '../db';
 import { register } from '.';

@@ -1,8 +1,8 @@
-import { dispatch } from '../../../../platform/state';
-import * as api from '../../../api/payments';
-import { sessionContext } from '../../../utils/db';
-import { error } from '../../../utils/l10n';
-import { registerOperation } from '../../../utils/operation';
+import { dispatch } from '~/platform/state';
+import * as api from '~/bl/api/payments';
+import { sessionContext } from '~/bl/utils/db';
+import { error } from '~/bl/utils/l10n';
+import { registerOperation } from '~/bl/utils/operation';
 import type { AppDb } from '../db';
 import { bonusCodeSent, bonusConfirmed } from './payment-screen';
 import type { CalculationEntry } from './selection';

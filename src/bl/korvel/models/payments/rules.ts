@@ -1,5 +1,5 @@
 import { dequal } from 'dequal';
-import { truthy } from '../../../../base/utils/truthy';
+import { truthy } from '~/base/utils/truthy';
 import type { SelectionEntry } from '../db';
 
 // What the payment screen decides without drawing anything: which destinations it offers,

@@ -1,7 +1,7 @@
 import { produce } from 'immer';
 import { dequal } from 'dequal';
-import { dispatch, dispatches, injectCofx, regCofx, regEventDb, regEventFx } from '../../../../platform/state';
-import { canPop } from '../../../../base/utils/navigation';
+import { dispatch, dispatches, injectCofx, regCofx, regEventDb, regEventFx } from '~/platform/state';
+import { canPop } from '~/base/utils/navigation';
 import type { AppDb, PaymentToPrint, SelectionEntry } from '../db';
 import { BOARD_ROUTE } from '../reservation/order-save';
 

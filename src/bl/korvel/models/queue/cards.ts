@@ -1,11 +1,11 @@
 import { Temporal } from 'temporal-polyfill';
-import { isPlainMap } from '../../../../base/utils/collection';
-import { getDatetimeNow, stringToDatetime } from '../../../../base/utils/time';
-import { humanizeMinutes } from '../../../../base/utils/strings';
-import { inLanguage, type Texts } from '../../../../l10n/in-language';
-import type { L10nLanguage } from '../../../../base/utils/strings/words';
-import { display } from '../../../../base/utils/phone';
-import { formatLicensePlate } from '../../../utils/formatters';
+import { isPlainMap } from '~/base/utils/collection';
+import { getDatetimeNow, stringToDatetime } from '~/base/utils/time';
+import { humanizeMinutes } from '~/base/utils/strings';
+import { inLanguage, type Texts } from '~/l10n/in-language';
+import type { L10nLanguage } from '~/base/utils/strings/words';
+import { display } from '~/base/utils/phone';
+import { formatLicensePlate } from '~/bl/utils/formatters';
 import type { Id, QueueGroup, QueueItem } from '../db';
 
 // What a queue card says, from the item, whether it is overdue and the queue's clock. The server

@@ -1,5 +1,5 @@
 import { describe, expect, it } from 'vitest';
-import { regFx, subscribe } from '../../../../platform/state';
+import { regFx, subscribe } from '~/platform/state';
 import { init as initScreens } from '../screens';
 import { FAIL, OK, settle, useModelHarness } from '../test-harness';
 import { editSubmit, manualAddSubmit, queueFormInit, register, seededForm } from '.';

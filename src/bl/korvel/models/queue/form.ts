@@ -1,11 +1,11 @@
 import { produce } from 'immer';
-import { dispatch, dispatches, regEventDb, regEventFx, regSub, type Effects, type FxEntry } from '../../../../platform/state';
-import { apiDigits, display } from '../../../../base/utils/phone';
-import { queueItemAddManual as queueItemAddManualRequest, queueItemEdit as queueItemEditRequest } from '../../../api/queue';
-import { sessionContext } from '../../../utils/db';
-import { unformatLicensePlate } from '../../../utils/formatters';
-import { error as errorText } from '../../../utils/l10n';
-import { validate } from '../../../utils/validators';
+import { dispatch, dispatches, regEventDb, regEventFx, regSub, type Effects, type FxEntry } from '~/platform/state';
+import { apiDigits, display } from '~/base/utils/phone';
+import { queueItemAddManual as queueItemAddManualRequest, queueItemEdit as queueItemEditRequest } from '~/bl/api/queue';
+import { sessionContext } from '~/bl/utils/db';
+import { unformatLicensePlate } from '~/bl/utils/formatters';
+import { error as errorText } from '~/bl/utils/l10n';
+import { validate } from '~/bl/utils/validators';
 import type { AppDb, QueueForm } from '../db';
 import { clearUi } from '../screens';
 import { pickArgs, type QueueFormInit } from './ids';

@@ -1,9 +1,9 @@
-import type { EventId } from '../../../../platform/state';
-import type { ErrorKey } from '../../../utils/slice';
+import type { EventId } from '~/platform/state';
+import type { ErrorKey } from '~/bl/utils/slice';
 import type { CarRecord, Id, QueueForm, QueueGroup, QueueItem } from '../db';
 import type { Temporal } from 'temporal-polyfill';
 import type { QueueCards } from './cards';
-import type { Locale } from '../../../../base/constants/language';
+import type { Locale } from '~/base/constants/language';
 
 // The queue model's events and subscriptions, by id: the arguments after the id, and each
 // subscription's value.
@@ -61,7 +61,7 @@ export function pickArgs<T extends object, K extends keyof T>(args: T, keys: rea
   return picked;
 }
 
-declare module '../../../../platform/state/types' {
+declare module '~/platform/state/types' {
   interface EventPayloads {
     'bl.korvel.models.queue/queue-list': [options?: QueueLoadOptions];
     'bl.korvel.models.queue/queue-list-success': [data: QueueGroup[] | null];

@@ -1,10 +1,10 @@
 import { produce } from 'immer';
-import { dispatch, dispatches, regEventDb, regEventFx, regSub, type Effects, type EventId, type FxEntry } from '../../../../platform/state';
-import { apiDigits } from '../../../../base/utils/phone';
-import { queueItemAdd as queueItemAddRequest, queueItemDelete as queueItemDeleteRequest, queueItemUpdate as queueItemUpdateRequest } from '../../../api/queue';
-import { sessionContext } from '../../../utils/db';
-import { error as errorText } from '../../../utils/l10n';
-import { sliceFailed, sliceStarted, sliceSucceeded, type ErrorKey } from '../../../utils/slice';
+import { dispatch, dispatches, regEventDb, regEventFx, regSub, type Effects, type EventId, type FxEntry } from '~/platform/state';
+import { apiDigits } from '~/base/utils/phone';
+import { queueItemAdd as queueItemAddRequest, queueItemDelete as queueItemDeleteRequest, queueItemUpdate as queueItemUpdateRequest } from '~/bl/api/queue';
+import { sessionContext } from '~/bl/utils/db';
+import { error as errorText } from '~/bl/utils/l10n';
+import { sliceFailed, sliceStarted, sliceSucceeded, type ErrorKey } from '~/bl/utils/slice';
 import type { AppDb, QueueGroup } from '../db';
 import { pickArgs, type QueueItemAdd, type QueueItemDelete, type QueueItemUpdate } from './ids';
 import { moveItem, removeItem, updateGroupsItems } from './list-edits';

@@ -1,13 +1,13 @@
 import { produce } from 'immer';
 import type { Temporal } from 'temporal-polyfill';
-import { container, dispatch, injectCofx, regCofx, regEventFx, regSub, type Effects } from '../../../../platform/state';
-import { getDatetimeNow } from '../../../../base/utils/time';
-import { queueList as queueListRequest, queueListOverdue as queueListOverdueRequest, type QueueListRequest } from '../../../api/queue';
-import { sessionContext } from '../../../utils/db';
-import type { OperationIds } from '../../../utils/operation';
-import type { ErrorKey } from '../../../utils/slice';
-import { getL10n } from '../../../utils/l10n';
-import { isRecordListOrNothing } from '../../../utils/reply-shapes';
+import { container, dispatch, injectCofx, regCofx, regEventFx, regSub, type Effects } from '~/platform/state';
+import { getDatetimeNow } from '~/base/utils/time';
+import { queueList as queueListRequest, queueListOverdue as queueListOverdueRequest, type QueueListRequest } from '~/bl/api/queue';
+import { sessionContext } from '~/bl/utils/db';
+import type { OperationIds } from '~/bl/utils/operation';
+import type { ErrorKey } from '~/bl/utils/slice';
+import { getL10n } from '~/bl/utils/l10n';
+import { isRecordListOrNothing } from '~/bl/utils/reply-shapes';
 import type { AppDb } from '../db';
 import { queueCards } from './cards';
 import { pickArgs, type QueueLoadOptions } from './ids';
@@ -15,7 +15,7 @@ import { pickArgs, type QueueLoadOptions } from './ids';
 // Today's list and the overdue list of the location, each in its own request slice, and the
 // queue's clock, which moves only on a tick.
 
-declare module '../../../../platform/state/types' {
+declare module '~/platform/state/types' {
   interface CoeffectPayloads {
     'bl.korvel.models.queue/now': { queueNow: Temporal.ZonedDateTime };
   }

@@ -1,8 +1,8 @@
-import { isPlainMap } from '../../../../base/utils/collection';
-import { queueList } from '../../../api/queue';
-import { sessionContext } from '../../../utils/db';
-import { unformatLicensePlate } from '../../../utils/formatters';
-import type { EventId } from '../../../../platform/state';
+import { isPlainMap } from '~/base/utils/collection';
+import { queueList } from '~/bl/api/queue';
+import { sessionContext } from '~/bl/utils/db';
+import { unformatLicensePlate } from '~/bl/utils/formatters';
+import type { EventId } from '~/platform/state';
 import type { AppDb, QueueItem } from '../db';
 import type { CreateLookup } from '../unanswered-creates';
 

@@ -1,5 +1,5 @@
 import { describe, expect, it } from 'vitest';
-import { container, regFx, subscribe } from '../../../../platform/state';
+import { container, regFx, subscribe } from '~/platform/state';
 import { FAIL, OK, settle, useModelHarness, type ModelHarness } from '../test-harness';
 import type { QueueGroup, QueueItem } from '../db';
 import { manualAddSubmit, nowTick, queueItemAdd, queueItemAddResolve, queueItemDelete, queueItemUpdate, queueList, queueListOverdue, register } from '.';

@@ -1,6 +1,6 @@
 import { Temporal } from 'temporal-polyfill';
 import { describe, expect, it } from 'vitest';
-import { dispatch, regFx, subscribe } from '../../../../platform/state';
+import { dispatch, regFx, subscribe } from '~/platform/state';
 import { settle, useModelHarness } from '../test-harness';
 import type { CarRecord } from '../db';
 import { chosenVehicle, queueItemToReservation, register } from '.';

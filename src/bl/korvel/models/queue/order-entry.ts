@@ -1,7 +1,7 @@
 import { produce } from 'immer';
 import { dequal } from 'dequal';
-import { dispatch, dispatches, regEventFx, regSub, type FxEntry } from '../../../../platform/state';
-import { getDatetimeNow, stringToDatetime } from '../../../../base/utils/time';
+import { dispatch, dispatches, regEventFx, regSub, type FxEntry } from '~/platform/state';
+import { getDatetimeNow, stringToDatetime } from '~/base/utils/time';
 import { cleanReservationFlowDb, type AppDb, type CarRecord, type EntryCustomer, type EntryDateTime, type EntryLane, type Id } from '../db';
 import { pickArgs, type QueueItemToReservation } from './ids';
 

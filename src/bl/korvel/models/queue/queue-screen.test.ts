@@ -1,5 +1,5 @@
 import { describe, expect, it } from 'vitest';
-import { container, regFx } from '../../../../platform/state';
+import { container, regFx } from '~/platform/state';
 import { useModelHarness } from '../test-harness';
 import { register } from '.';
 

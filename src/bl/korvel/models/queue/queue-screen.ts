@@ -1,7 +1,7 @@
 import { produce } from 'immer';
-import { dispatches, regEventFx, regSub, type Effects, type FxEntry } from '../../../../platform/state';
-import { hasQueueCreate, hasQueueDelete, hasQueueIndex, hasQueueUpdate, hasReservationsCreate } from '../../../utils/permissions';
-import type { ErrorKey } from '../../../utils/slice';
+import { dispatches, regEventFx, regSub, type Effects, type FxEntry } from '~/platform/state';
+import { hasQueueCreate, hasQueueDelete, hasQueueIndex, hasQueueUpdate, hasReservationsCreate } from '~/bl/utils/permissions';
+import type { ErrorKey } from '~/bl/utils/slice';
 import type { AppDb, UserPermission } from '../db';
 
 // The queue overview's view of the state and its loads: the screen reads its status, its gates
@@ -27,7 +27,7 @@ export const QUEUE_SCREEN_NOT_LOADED = {
   gates: { index: false, create: false, update: false, delete: false, order: false } as QueueScreenGates,
 } as const;
 
-declare module '../../../../platform/state/types' {
+declare module '~/platform/state/types' {
   interface EventPayloads {
     'bl.korvel.models.queue/queue-screen-entered': [];
     'bl.korvel.models.queue/queue-screen-refresh': [];

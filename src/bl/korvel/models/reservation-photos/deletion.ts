@@ -1,10 +1,10 @@
 import { produce } from 'immer';
-import { regEventDb, regEventFx, type Effects } from '../../../../platform/state';
-import * as api from '../../../api/photos';
-import { sessionContext } from '../../../utils/db';
-import { error as errorText, getL10n } from '../../../utils/l10n';
-import { hasReservationsUpdate } from '../../../utils/permissions';
-import type { ErrorKey } from '../../../utils/slice';
+import { regEventDb, regEventFx, type Effects } from '~/platform/state';
+import * as api from '~/bl/api/photos';
+import { sessionContext } from '~/bl/utils/db';
+import { error as errorText, getL10n } from '~/bl/utils/l10n';
+import { hasReservationsUpdate } from '~/bl/utils/permissions';
+import type { ErrorKey } from '~/bl/utils/slice';
 import type { AppDb, PhotoViewer } from '../db';
 import { photosOf, removeLocalPhoto } from './photo-lists';
 

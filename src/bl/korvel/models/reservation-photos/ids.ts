@@ -1,11 +1,11 @@
-import type { ErrorKey } from '../../../utils/slice';
+import type { ErrorKey } from '~/bl/utils/slice';
 import type { Id, PhotoViewer } from '../db';
 import type { CapturedPhoto, RecognizePayload, RecognizeResponse } from '../photos';
 import type { SectionPhoto } from './photo-lists';
 
 // The photos and order photos models' events and subscriptions, by id.
 
-declare module '../../../../platform/state/types' {
+declare module '~/platform/state/types' {
   interface EventPayloads {
     'bl.korvel.models.photos/init-recognized-db': [];
     'bl.korvel.models.photos/scan-photo-entered': [];

@@ -1,5 +1,5 @@
 import { produce } from 'immer';
-import { dispatch, regEventDb, regEventFx, regSub } from '../../../../platform/state';
+import { dispatch, regEventDb, regEventFx, regSub } from '~/platform/state';
 import type { AppDb, Id, PhotoViewer } from '../db';
 import type { CapturedPhoto } from '../photos';
 import { photosOf, reservationCreated, sectionPhotos } from './photo-lists';

@@ -1,6 +1,6 @@
 import { produce } from 'immer';
-import { mergePhotos, normalizePhoto, recognizedPhotoId, sortOldestFirst, withoutLocalPhoto, type PhotoRecord } from '../../../../base/utils/photos';
-import { isPlainMap } from '../../../../base/utils/collection/plain';
+import { mergePhotos, normalizePhoto, recognizedPhotoId, sortOldestFirst, withoutLocalPhoto, type PhotoRecord } from '~/base/utils/photos';
+import { isPlainMap } from '~/base/utils/collection/plain';
 import type { AppDb, Id, LocalPhoto, PendingPhoto, ReservationPhotos } from '../db';
 
 // Readers and writers of the order photos entry that the events and the order model share. A

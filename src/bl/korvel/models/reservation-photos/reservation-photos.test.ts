@@ -1,9 +1,9 @@
 import { describe, expect, it } from 'vitest';
 import { Temporal } from 'temporal-polyfill';
-import { container, dispatch, regEventDb, regFx, type Event } from '../../../../platform/state';
+import { container, dispatch, regEventDb, regFx, type Event } from '~/platform/state';
 import { cleanReservationFlowDb, type AppDb, type LocalPhoto, type PendingPhoto } from '../db';
 import { described } from '../reservation/test-harness';
-import type { StubReply } from '../../../../platform/http-client-memory';
+import type { StubReply } from '~/platform/http-client-memory';
 import { FAIL, OK, settle, useModelHarness } from '../test-harness';
 import { pendingPhotoIds, recognizedPhoto, register, sectionPhotos } from '.';
 

@@ -1,9 +1,9 @@
 import { produce } from 'immer';
 import { Temporal } from 'temporal-polyfill';
-import { dispatches, regEventFx, type Effects } from '../../../../platform/state';
-import { normalizePhoto, type PhotoRecord } from '../../../../base/utils/photos';
-import * as api from '../../../api/photos';
-import { sessionContext } from '../../../utils/db';
+import { dispatches, regEventFx, type Effects } from '~/platform/state';
+import { normalizePhoto, type PhotoRecord } from '~/base/utils/photos';
+import * as api from '~/bl/api/photos';
+import { sessionContext } from '~/bl/utils/db';
 import type { AppDb, LocalPhoto, ReservationPhotos } from '../db';
 import type { CapturedPhoto } from '../photos';
 import { photosOf } from './photo-lists';
@@ -14,7 +14,7 @@ import { photosOf } from './photo-lists';
 const UPLOAD_NEXT = dispatches(['bl.korvel.models.reservation-photos/upload-next']);
 
 // The upload error dialog opens from this effect; it comes with the recognition dialogs.
-declare module '../../../../platform/state/types' {
+declare module '~/platform/state/types' {
   interface EffectPayloads {
     'show-photo-upload-error-dialog': { failedCount: number };
   }

@@ -1,5 +1,5 @@
 import { describe, expect, it } from 'vitest';
-import { subscribe } from '../../../../platform/state';
+import { subscribe } from '~/platform/state';
 import { described, FAIL, OK, run, useOrderEntryHarness } from './test-harness';
 
 // The vehicle's default car types, the groups it may choose from, and saving the choice.

@@ -1,11 +1,11 @@
 import { produce } from 'immer';
-import { dispatch, dispatches } from '../../../../platform/state';
+import { dispatch, dispatches } from '~/platform/state';
 import { regEventDb, regEventFx, regSub } from './registry';
-import { truthy } from '../../../../base/utils/truthy';
-import * as api from '../../../api/reservation-form';
-import { sessionContext } from '../../../utils/db';
-import { getL10n } from '../../../utils/l10n';
-import { injectRequestSeq, registerOperation } from '../../../utils/operation';
+import { truthy } from '~/base/utils/truthy';
+import * as api from '~/bl/api/reservation-form';
+import { sessionContext } from '~/bl/utils/db';
+import { getL10n } from '~/bl/utils/l10n';
+import { injectRequestSeq, registerOperation } from '~/bl/utils/operation';
 import { definitions } from './registry';
 import type { AppDb, CarTypeChoice, CarTypesAvailableParams, CurrentReservation, Id, WireCarType } from '../db';
 import { withEditMirror } from './edit-mode';

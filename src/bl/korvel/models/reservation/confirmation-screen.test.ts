@@ -1,5 +1,5 @@
 import { describe, expect, it } from 'vitest';
-import { container, regGlobalInterceptor, type Event } from '../../../../platform/state';
+import { container, regGlobalInterceptor, type Event } from '~/platform/state';
 import type { AppDb } from '../db';
 import { run, useOrderEntryHarness } from './test-harness';
 

@@ -1,10 +1,10 @@
 import { produce } from 'immer';
-import { dispatches, regEventFx, regSub } from '../../../../platform/state';
-import { carMakeModel, joinNonEmpty } from '../../../../base/utils/strings';
-import { truthy } from '../../../../base/utils/truthy';
-import { formatLicensePlate } from '../../../utils/formatters';
-import { hasReservationsUpdate } from '../../../utils/permissions';
-import type { UserPermission } from '../../../utils/records/records';
+import { dispatches, regEventFx, regSub } from '~/platform/state';
+import { carMakeModel, joinNonEmpty } from '~/base/utils/strings';
+import { truthy } from '~/base/utils/truthy';
+import { formatLicensePlate } from '~/bl/utils/formatters';
+import { hasReservationsUpdate } from '~/bl/utils/permissions';
+import type { UserPermission } from '~/bl/utils/records/records';
 import type { AppDb, EntryCustomer, Id, SavedReservation, ServicesCalculation } from '../db';
 
 // The order confirmation screen's view of the order in entry: which face it shows, its one busy
@@ -13,7 +13,7 @@ import type { AppDb, EntryCustomer, Id, SavedReservation, ServicesCalculation } 
 
 export type ConfirmationMode = 'new' | 'view' | 'edit';
 
-declare module '../../../../platform/state/types' {
+declare module '~/platform/state/types' {
   interface EventPayloads {
     'bl.korvel.models.reservation/confirmation-entered': [];
     'bl.korvel.models.reservation/confirmation-left': [];

@@ -1,5 +1,5 @@
 import { produce, type Draft } from 'immer';
-import { truthy } from '../../../../base/utils/truthy';
+import { truthy } from '~/base/utils/truthy';
 import type { AppDb, SavedReservation } from '../db';
 
 // Edit mode: while an existing order is edited, a change made in order entry is made a second

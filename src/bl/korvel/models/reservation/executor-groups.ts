@@ -1,5 +1,5 @@
-import { filterByKeys } from '../../../../base/utils/collection';
-import { truthy } from '../../../../base/utils/truthy';
+import { filterByKeys } from '~/base/utils/collection';
+import { truthy } from '~/base/utils/truthy';
 import type { EmployeeRecord, Id, Participation } from '../db';
 
 // How the executor choice and the split screens group what they show. Groups are ordered by

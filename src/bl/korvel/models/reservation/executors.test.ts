@@ -1,6 +1,6 @@
 import { describe, expect, it } from 'vitest';
 import { Temporal } from 'temporal-polyfill';
-import { subscribe } from '../../../../platform/state';
+import { subscribe } from '~/platform/state';
 import type { EmployeeRecord } from '../db';
 import { NO_TIME_START } from './executors';
 import { described, FAIL, OK, run, settle, useOrderEntryHarness, ZONE } from './test-harness';

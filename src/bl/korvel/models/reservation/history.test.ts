@@ -1,5 +1,5 @@
 import { describe, expect, it } from 'vitest';
-import { subscribe } from '../../../../platform/state';
+import { subscribe } from '~/platform/state';
 import { described, FAIL, OK, run, useOrderEntryHarness } from './test-harness';
 
 // The car's earlier orders and the pre-reservation slot, against the HTTP double.

@@ -1,7 +1,7 @@
-import { dispatch } from '../../../../platform/state';
-import * as api from '../../../api/reservation-form';
-import { sessionContext } from '../../../utils/db';
-import { registerOperation } from '../../../utils/operation';
+import { dispatch } from '~/platform/state';
+import * as api from '~/bl/api/reservation-form';
+import { sessionContext } from '~/bl/utils/db';
+import { registerOperation } from '~/bl/utils/operation';
 import { definitions } from './registry';
 import type { AppDb, Id } from '../db';
 

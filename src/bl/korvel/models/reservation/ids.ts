@@ -1,6 +1,6 @@
 import type { Temporal } from 'temporal-polyfill';
-import type { ErrorKey } from '../../../utils/slice';
-import type { ServiceUpdate } from '../../../utils/reservation-form';
+import type { ErrorKey } from '~/bl/utils/slice';
+import type { ServiceUpdate } from '~/bl/utils/reservation-form';
 import type {
   CarMake,
   CarTypeChoice,
@@ -38,7 +38,7 @@ type Text = string | null | undefined;
 /** An error key, nil while nothing failed, false once the user dismissed it. */
 type Resolved<T> = T | false | null;
 
-declare module '../../../../platform/state/types' {
+declare module '~/platform/state/types' {
   interface EventPayloads {
     'bl.korvel.models.reservation/set-search-service': [string];
     'bl.korvel.models.reservation/car-types-groups-default': [CarTypesDefaultLoad];

@@ -1,5 +1,5 @@
 import { describe, expect, it } from 'vitest';
-import { subscribe } from '../../../../platform/state';
+import { subscribe } from '~/platform/state';
 import { categoryServicesSelectable } from './offered-services';
 import { described, FAIL, OK, run, useOrderEntryHarness } from './test-harness';
 

@@ -1,12 +1,12 @@
 import { produce } from 'immer';
-import { isRecordWithRecordList } from '../../../utils/reply-shapes';
+import { isRecordWithRecordList } from '~/bl/utils/reply-shapes';
 import { dequal } from 'dequal';
-import { dispatch } from '../../../../platform/state';
+import { dispatch } from '~/platform/state';
 import { regEventDb, regSub } from './registry';
-import { filterByKeys, transformKeysInVec } from '../../../../base/utils/collection';
-import * as api from '../../../api/reservation-form';
-import { sessionContext } from '../../../utils/db';
-import { registerOperation } from '../../../utils/operation';
+import { filterByKeys, transformKeysInVec } from '~/base/utils/collection';
+import * as api from '~/bl/api/reservation-form';
+import { sessionContext } from '~/bl/utils/db';
+import { registerOperation } from '~/bl/utils/operation';
 import { definitions } from './registry';
 import type { AppDb, CarTypeChoice, Id, OrderServiceLine, ServiceCategory, ServiceGroup } from '../db';
 

@@ -1,6 +1,6 @@
 import { beforeEach, describe, expect, it } from 'vitest';
 import { Temporal } from 'temporal-polyfill';
-import type { RecordedRequest } from '../../../../platform/http-client-memory';
+import type { RecordedRequest } from '~/platform/http-client-memory';
 import { described, FAIL, OK, run, settle, useOrderEntryHarness } from './test-harness';
 
 // Opening a saved order: one load rebuilds the order in entry, then its services are priced and

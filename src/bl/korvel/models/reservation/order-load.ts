@@ -1,12 +1,12 @@
 import { produce } from 'immer';
-import { dispatch, dispatches } from '../../../../platform/state';
+import { dispatch, dispatches } from '~/platform/state';
 import { regEventDb, regEventFx, regSub } from './registry';
-import { stringToDatetime } from '../../../../base/utils/time';
-import { truthy } from '../../../../base/utils/truthy';
-import * as api from '../../../api/reservation-form';
-import { sessionContext } from '../../../utils/db';
-import { injectRequestSeq } from '../../../utils/operation';
-import { convertPayments } from '../../../utils/reservations/status';
+import { stringToDatetime } from '~/base/utils/time';
+import { truthy } from '~/base/utils/truthy';
+import * as api from '~/bl/api/reservation-form';
+import { sessionContext } from '~/bl/utils/db';
+import { injectRequestSeq } from '~/bl/utils/operation';
+import { convertPayments } from '~/bl/utils/reservations/status';
 import {
   initialCreateReservation,
   initialCurrentReservation,

@@ -1,7 +1,7 @@
 import { beforeEach, describe, expect, it } from 'vitest';
 import { Temporal } from 'temporal-polyfill';
-import { container, regFx, regGlobalInterceptor } from '../../../../platform/state';
-import type { RecordedRequest } from '../../../../platform/http-client-memory';
+import { container, regFx, regGlobalInterceptor } from '~/platform/state';
+import type { RecordedRequest } from '~/platform/http-client-memory';
 import { register as registerPhotos } from '../reservation-photos';
 import { described, FAIL, OK, pendingPhoto, run, useOrderEntryHarness, ZONE } from './test-harness';
 

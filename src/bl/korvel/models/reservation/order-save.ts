@@ -1,9 +1,9 @@
 import { produce } from 'immer';
-import { dispatch, dispatches, type Effects } from '../../../../platform/state';
+import { dispatch, dispatches, type Effects } from '~/platform/state';
 import { regEventDb, regEventFx, regSub } from './registry';
-import * as api from '../../../api/reservation-form';
-import { sessionContext } from '../../../utils/db';
-import { getL10n } from '../../../utils/l10n';
+import * as api from '~/bl/api/reservation-form';
+import { sessionContext } from '~/bl/utils/db';
+import { getL10n } from '~/bl/utils/l10n';
 import type { AppDb, Id, SavedReservation } from '../db';
 import { forgetSavedRefunds } from '../cashbox/printed-refunds';
 import { pendingPhotoIds } from '../reservation-photos/photo-lists';

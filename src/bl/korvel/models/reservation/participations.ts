@@ -1,10 +1,10 @@
 import { produce } from 'immer';
-import { dispatch } from '../../../../platform/state';
+import { dispatch } from '~/platform/state';
 import { regEventDb, regEventFx, regSub } from './registry';
-import { selectedItems } from '../../../../base/utils/items';
-import * as api from '../../../api/reservation-form';
-import { sessionContext } from '../../../utils/db';
-import { injectRequestSeq } from '../../../utils/operation';
+import { selectedItems } from '~/base/utils/items';
+import * as api from '~/bl/api/reservation-form';
+import { sessionContext } from '~/bl/utils/db';
+import { injectRequestSeq } from '~/bl/utils/operation';
 import type { AppDb, EmployeeRecord, ManualParticipation, Participation } from '../db';
 import { withEditMirror } from './edit-mode';
 import { employeesGroupedByService } from './executor-groups';

@@ -1,6 +1,6 @@
 import { dequal } from 'dequal';
 import { regSub } from './registry';
-import { truthy } from '../../../../base/utils/truthy';
+import { truthy } from '~/base/utils/truthy';
 import type { AppDb, Id, Payment } from '../db';
 
 // The saved order's price, comments and payments as the refund screen and the services

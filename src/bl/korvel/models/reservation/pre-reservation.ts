@@ -1,8 +1,8 @@
 import { produce } from 'immer';
-import { dispatch } from '../../../../platform/state';
+import { dispatch } from '~/platform/state';
 import { regEventDb, regEventFx, regSub } from './registry';
-import * as api from '../../../api/reservation-form';
-import { sessionContext } from '../../../utils/db';
+import * as api from '~/bl/api/reservation-form';
+import { sessionContext } from '~/bl/utils/db';
 import type { AppDb, CreateReservation, Id, PreReservation } from '../db';
 
 // The pre-reservation slot of the order in entry. Two writers share it: an order converted from

@@ -1,9 +1,9 @@
-import { dispatch } from '../../../../platform/state';
-import * as api from '../../../api/reservation-form';
-import { sessionContext } from '../../../utils/db';
-import { registerOperation } from '../../../utils/operation';
+import { dispatch } from '~/platform/state';
+import * as api from '~/bl/api/reservation-form';
+import { sessionContext } from '~/bl/utils/db';
+import { registerOperation } from '~/bl/utils/operation';
 import { definitions } from './registry';
-import { isRecordListOrNothing } from '../../../utils/reply-shapes';
+import { isRecordListOrNothing } from '~/bl/utils/reply-shapes';
 import type { AppDb, Id } from '../db';
 
 // The customer's default price list: for each car-type group, the price list their orders use.

@@ -1,5 +1,5 @@
 import { afterEach, describe, expect, it, vi } from 'vitest';
-import { container } from '../../../../platform/state';
+import { container } from '~/platform/state';
 import { REGISTRATION_ORDER } from './registry';
 import { register } from '.';
 

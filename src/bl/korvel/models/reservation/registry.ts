@@ -14,8 +14,8 @@ import {
   type QueryOf,
   type SubId,
   type SubValue,
-} from '../../../../platform/state';
-import type { OperationRegistrar } from '../../../utils/operation';
+} from '~/platform/state';
+import type { OperationRegistrar } from '~/bl/utils/operation';
 
 // The order in entry's handlers are defined module by module and registered in one fixed order,
 // the order of the table below, which a reader of the whole model goes by. Every id is

@@ -1,12 +1,12 @@
 import { afterEach, beforeEach, describe, expect, it } from 'vitest';
 import { produce } from 'immer';
 import { Temporal } from 'temporal-polyfill';
-import { mapToJson } from '../../../../base/utils/lang-converter';
-import * as api from '../../../api/reservation-form';
-import { reservationFormBody } from '../../../api/reservation-form';
-import { createMemoryHttpClient, type MemoryHttpClient } from '../../../../platform/http-client-memory';
-import { installHttpClient } from '../../../../platform/http-client';
-import { serverParams, setServerParams } from '../../../utils/params';
+import { mapToJson } from '~/base/utils/lang-converter';
+import * as api from '~/bl/api/reservation-form';
+import { reservationFormBody } from '~/bl/api/reservation-form';
+import { createMemoryHttpClient, type MemoryHttpClient } from '~/platform/http-client-memory';
+import { installHttpClient } from '~/platform/http-client';
+import { serverParams, setServerParams } from '~/bl/utils/params';
 import { buildInitialDb, type AppDb } from '../db';
 import { createReservationRequestParams, updateReservationRequestParams } from './request-body';
 import { pendingPhoto } from './test-harness';

@@ -1,10 +1,10 @@
-import { transformKeysInVec } from '../../../../base/utils/collection';
-import { isPlainMap, type PlainMap } from '../../../../base/utils/collection/plain';
-import { selectedItemIds } from '../../../../base/utils/items';
-import { recognizedPhotoId } from '../../../../base/utils/photos';
-import { truthy } from '../../../../base/utils/truthy';
-import type { ReservationFormRequest } from '../../../api/reservation-form';
-import { sessionContext } from '../../../utils/db';
+import { transformKeysInVec } from '~/base/utils/collection';
+import { isPlainMap, type PlainMap } from '~/base/utils/collection/plain';
+import { selectedItemIds } from '~/base/utils/items';
+import { recognizedPhotoId } from '~/base/utils/photos';
+import { truthy } from '~/base/utils/truthy';
+import type { ReservationFormRequest } from '~/bl/api/reservation-form';
+import { sessionContext } from '~/bl/utils/db';
 import type { AppDb, SavedReservation } from '../db';
 import { pendingPhotoIds } from '../reservation-photos/photo-lists';
 

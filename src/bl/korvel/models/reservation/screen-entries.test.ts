@@ -1,6 +1,6 @@
 import { Temporal } from 'temporal-polyfill';
 import { describe, expect, it } from 'vitest';
-import { container } from '../../../../platform/state';
+import { container } from '~/platform/state';
 import type { AppDb } from '../db';
 import { run, useOrderEntryHarness } from './test-harness';
 

@@ -1,5 +1,5 @@
 import { produce, type Draft } from 'immer';
-import { dispatches, regEventFx, type AppEvent } from '../../../../platform/state';
+import { dispatches, regEventFx, type AppEvent } from '~/platform/state';
 import type { AppDb } from '../db';
 
 // The route-entry events of the services confirmation and the two executor screens: each starts
@@ -35,7 +35,7 @@ const ENTRY_LOADS = {
 
 export type ScreenEntry = keyof typeof ENTRY_LOADS;
 
-declare module '../../../../platform/state/types' {
+declare module '~/platform/state/types' {
   interface EventPayloads {
     'bl.korvel.models.reservation/services-confirmation-entered': [];
     'bl.korvel.models.reservation/choosing-executor-entered': [];

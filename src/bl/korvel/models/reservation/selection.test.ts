@@ -1,8 +1,8 @@
 import { describe, expect, it } from 'vitest';
 import { Temporal } from 'temporal-polyfill';
-import { subscribe } from '../../../../platform/state';
+import { subscribe } from '~/platform/state';
 import { initialCreateReservation, initialCurrentReservation } from '../db';
-import { formatLicensePlate } from '../../../utils/formatters';
+import { formatLicensePlate } from '~/bl/utils/formatters';
 import { customerCarCaption } from './selection';
 import { run, useOrderEntryHarness, ZONE } from './test-harness';
 

@@ -1,10 +1,10 @@
 import { produce } from 'immer';
-import { dispatch } from '../../../../platform/state';
+import { dispatch } from '~/platform/state';
 import { regEventDb, regSub } from './registry';
-import { carMakeModel } from '../../../../base/utils/strings';
-import { toZoned } from '../../../../base/utils/time';
-import { formatLicensePlate } from '../../../utils/formatters';
-import { timeZone } from '../../../utils/db';
+import { carMakeModel } from '~/base/utils/strings';
+import { toZoned } from '~/base/utils/time';
+import { formatLicensePlate } from '~/bl/utils/formatters';
+import { timeZone } from '~/bl/utils/db';
 import { cleanReservationFlowDb, type AppDb, type EntryCustomer, type EntryDateTime, type EntryLane, type Id } from '../db';
 import { withEditMirror } from './edit-mode';
 

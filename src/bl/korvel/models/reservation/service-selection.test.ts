@@ -1,5 +1,5 @@
 import { describe, expect, it } from 'vitest';
-import { subscribe } from '../../../../platform/state';
+import { subscribe } from '~/platform/state';
 import { described, FAIL, OK, run, settle, useOrderEntryHarness } from './test-harness';
 
 // Choosing services, their counts and lines, copying an earlier order's services, the server's

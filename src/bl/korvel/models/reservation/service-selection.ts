@@ -1,10 +1,10 @@
 import { produce } from 'immer';
 import { dequal } from 'dequal';
-import { dispatch, dispatches, type Effects } from '../../../../platform/state';
+import { dispatch, dispatches, type Effects } from '~/platform/state';
 import { regEventDb, regEventFx, regSub } from './registry';
-import { truthy } from '../../../../base/utils/truthy';
-import { getL10n } from '../../../utils/l10n';
-import { updateSelectedList, updateServiceById, type ServiceUpdate } from '../../../utils/reservation-form';
+import { truthy } from '~/base/utils/truthy';
+import { getL10n } from '~/bl/utils/l10n';
+import { updateSelectedList, updateServiceById, type ServiceUpdate } from '~/bl/utils/reservation-form';
 import type { AppDb, OrderServiceLine } from '../db';
 import { withEditMirror } from './edit-mode';
 

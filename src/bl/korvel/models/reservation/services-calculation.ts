@@ -1,10 +1,10 @@
 import { produce } from 'immer';
-import { dispatch, type EventId } from '../../../../platform/state';
+import { dispatch, type EventId } from '~/platform/state';
 import { regEventDb, regEventFx, regSub } from './registry';
-import { transformKeysInVec } from '../../../../base/utils/collection';
-import * as api from '../../../api/reservation-form';
-import { sessionContext } from '../../../utils/db';
-import { injectRequestSeq } from '../../../utils/operation';
+import { transformKeysInVec } from '~/base/utils/collection';
+import * as api from '~/bl/api/reservation-form';
+import { sessionContext } from '~/bl/utils/db';
+import { injectRequestSeq } from '~/bl/utils/operation';
 import type { AppDb } from '../db';
 
 // The server's price of the selection: the total after discounts and the estimated duration.

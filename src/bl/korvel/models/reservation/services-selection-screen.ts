@@ -1,5 +1,5 @@
-import { regSub } from '../../../../platform/state';
-import { truthy } from '../../../../base/utils/truthy';
+import { regSub } from '~/platform/state';
+import { truthy } from '~/base/utils/truthy';
 import type { CarRecord, CarTypeChoice, OfferedServices, OrderServiceLine, SavedReservation } from '../db';
 import type { ServicesLoad } from './offered-services';
 
@@ -21,7 +21,7 @@ export interface ServicesSelectionFace {
   hasSelection: boolean;
 }
 
-declare module '../../../../platform/state/types' {
+declare module '~/platform/state/types' {
   interface SubscriptionPayloads {
     'bl.korvel.models.reservation/services-selection-request': { value: ServicesLoad };
     'bl.korvel.models.reservation/services-selection-status': { value: ServicesSelectionStatus };

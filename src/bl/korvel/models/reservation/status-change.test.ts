@@ -1,6 +1,6 @@
 import { beforeEach, describe, expect, it, vi } from 'vitest';
 import { Temporal } from 'temporal-polyfill';
-import { container, regGlobalInterceptor, type Event } from '../../../../platform/state';
+import { container, regGlobalInterceptor, type Event } from '~/platform/state';
 import { statusChangeSuccessEvent } from './status-change';
 import { described, FAIL, OK, run, settle, useOrderEntryHarness, ZONE } from './test-harness';
 

@@ -1,10 +1,10 @@
 import { produce } from 'immer';
-import { dispatch, dispatches, type Effects, type FxEntry, type EventId } from '../../../../platform/state';
+import { dispatch, dispatches, type Effects, type FxEntry, type EventId } from '~/platform/state';
 import { regEventFx, regSub } from './registry';
-import { toZoned } from '../../../../base/utils/time';
-import * as api from '../../../api/reservation-form';
-import { locationTimeZone, sessionContext } from '../../../utils/db';
-import { getL10n } from '../../../utils/l10n';
+import { toZoned } from '~/base/utils/time';
+import * as api from '~/bl/api/reservation-form';
+import { locationTimeZone, sessionContext } from '~/bl/utils/db';
+import { getL10n } from '~/bl/utils/l10n';
 import type { AppDb, DayBound, Id } from '../db';
 import { dayReloads, failure, laneStatusesReload, NAV_POP, success } from '../reservations/action-effects';
 

@@ -1,8 +1,8 @@
 import { beforeEach } from 'vitest';
-import { container } from '../../../../platform/state';
-import type { RecordedRequest } from '../../../../platform/http-client-memory';
+import { container } from '~/platform/state';
+import type { RecordedRequest } from '~/platform/http-client-memory';
 import { settle, useHarness, type Harness } from '../reservations/test-harness';
-import { normalizePhoto } from '../../../../base/utils/photos';
+import { normalizePhoto } from '~/base/utils/photos';
 import type { Id, PendingPhoto } from '../db';
 import { register } from '.';
 

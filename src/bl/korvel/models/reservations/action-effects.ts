@@ -1,5 +1,5 @@
-import { dispatches, type AppEvent, type FxEntry } from '../../../../platform/state';
-import { getEndOfTheDay, getStartOfTheDay, wallClock } from '../../../../base/utils/time';
+import { dispatches, type AppEvent, type FxEntry } from '~/platform/state';
+import { getEndOfTheDay, getStartOfTheDay, wallClock } from '~/base/utils/time';
 import type { AppDb, DayBound, DayLoadTemp } from '../db';
 import type { SnackbarEffect } from '../snackbar';
 

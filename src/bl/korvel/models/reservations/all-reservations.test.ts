@@ -1,5 +1,5 @@
 import { describe, expect, it } from 'vitest';
-import { subscribe } from '../../../../platform/state';
+import { subscribe } from '~/platform/state';
 import { allReservations } from './all-reservations';
 import { FAIL, OK, settle, useHarness } from './test-harness';
 

@@ -1,10 +1,10 @@
-import { dispatch, regEventDb, regEventFx, regSub } from '../../../../platform/state';
-import * as api from '../../../api/reservations';
-import { locationTimeZone, patch, put, sessionContext } from '../../../utils/db';
+import { dispatch, regEventDb, regEventFx, regSub } from '~/platform/state';
+import * as api from '~/bl/api/reservations';
+import { locationTimeZone, patch, put, sessionContext } from '~/bl/utils/db';
 import {
   zuRideOnlineReservationsResponseDataGroupValues,
   zuRideOnlineReservationsResponseDataStringifyValues,
-} from '../../../utils/reservations';
+} from '~/bl/utils/reservations';
 import type { AppDb, DayGroup, OnlineOrderDisplay, OnlineStatus, StatusLists } from '../db';
 
 // Every online order of the location, grouped by status and day, while the journal is open, and

@@ -1,6 +1,6 @@
 import { beforeEach, describe, expect, it } from 'vitest';
 import { Temporal } from 'temporal-polyfill';
-import { container, subscribe } from '../../../../platform/state';
+import { container, subscribe } from '~/platform/state';
 import { register as registerFullInfo } from '../sl-full-info';
 import { register as registerPermissions } from '../permissions';
 import { register as registerSession } from '../session';

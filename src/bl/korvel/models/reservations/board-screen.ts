@@ -1,7 +1,7 @@
 import type { Temporal } from 'temporal-polyfill';
-import { regSub } from '../../../../platform/state';
-import { getWeekDayIndex, zoneOrUtc } from '../../../../base/utils/time';
-import type { ErrorKey } from '../../../utils/slice';
+import { regSub } from '~/platform/state';
+import { getWeekDayIndex, zoneOrUtc } from '~/base/utils/time';
+import type { ErrorKey } from '~/bl/utils/slice';
 import type { BoardPreReservation, BoardReservation, ClosedInterval, LaneCurrentStatus } from '../db';
 import { DEFAULT_SLOT_DURATION, type ServiceLocationData } from '../session/subscriptions';
 

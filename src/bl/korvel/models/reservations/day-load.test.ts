@@ -1,6 +1,6 @@
 import { describe, expect, it } from 'vitest';
 import { Temporal } from 'temporal-polyfill';
-import { dispatch, subscribe } from '../../../../platform/state';
+import { dispatch, subscribe } from '~/platform/state';
 import { dayBounds } from './action-effects';
 import { FAIL, OK, settle, useHarness, ZONE } from './test-harness';
 import { refreshEvents } from './day-load';

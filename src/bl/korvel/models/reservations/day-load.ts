@@ -1,13 +1,13 @@
 import { produce } from 'immer';
-import { container, dispatch, regEventFx, regSub, type EventId, type SubId, type Effects } from '../../../../platform/state';
-import * as api from '../../../api/reservations';
-import { preReservationToBoardReservation, reservationToBoardReservation } from '../../../utils/reservations';
-import type { ErrorKey } from '../../../utils/slice';
-import { isRecordListOrNothing } from '../../../utils/reply-shapes';
+import { container, dispatch, regEventFx, regSub, type EventId, type SubId, type Effects } from '~/platform/state';
+import * as api from '~/bl/api/reservations';
+import { preReservationToBoardReservation, reservationToBoardReservation } from '~/bl/utils/reservations';
+import type { ErrorKey } from '~/bl/utils/slice';
+import { isRecordListOrNothing } from '~/bl/utils/reply-shapes';
 import type { AppDb, DayBound, PreReservation, Reservation } from '../db';
-import { locationTimeZone, sessionContext } from '../../../utils/db';
+import { locationTimeZone, sessionContext } from '~/bl/utils/db';
 import { dayBounds, dayReloads, sameDate } from './action-effects';
-import { zoneOrUtc } from '../../../../base/utils/time';
+import { zoneOrUtc } from '~/base/utils/time';
 
 // The board's day: its orders and pre-reservations in two request slices, and the board date,
 // whose one home is the state: setting it loads that day. A reply is applied only when it is for

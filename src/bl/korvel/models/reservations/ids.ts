@@ -1,5 +1,5 @@
 import type { Temporal } from 'temporal-polyfill';
-import type { ErrorKey, Slice } from '../../../utils/slice';
+import type { ErrorKey, Slice } from '~/bl/utils/slice';
 import type { AppDb, BlockPosition, BoardPreReservation, BoardReservation, DayBound, DayGroup, Id, OnlineOrder, OnlineOrderDisplay, PreReservation, Reservation, SearchData, StatusLists, UserPermission } from '../db';
 import type { FoundReservation } from './all-reservations';
 import type { BoardBlock, BoardDayStatus, BoardLayout, BoardStatus } from './board-screen';
@@ -7,14 +7,14 @@ import type { DayLoad } from './day-load';
 import type { Drop, MoveOrigin, PreReservationUpdate, ReservationMove } from './moves';
 import type { PlainLists, StatusChange } from './online-orders';
 import type { OpenNotificationReservation } from './order-by-number';
-import type { ChangeConfirmed, DeleteConfirmed } from '../../../utils/reservation-actions';
+import type { ChangeConfirmed, DeleteConfirmed } from '~/bl/utils/reservation-actions';
 import type { PreReservationDelete, PreReservationFormValues } from './pre-reservations';
 import type { SearchResults } from './search';
 
 // The reservations model's events and subscriptions, by id: the arguments after the id,
 // and each subscription's query arguments and value.
 
-declare module '../../../../platform/state/types' {
+declare module '~/platform/state/types' {
   interface EventPayloads {
     'bl.korvel.models.reservations/all-reservations': [];
     'bl.korvel.models.reservations/all-reservations-success': [Partial<StatusLists<OnlineOrder[]>> | null];

@@ -1,5 +1,5 @@
 import type { AppDb } from '../db';
-import type { ErrorKey } from '../../../utils/slice';
+import type { ErrorKey } from '~/bl/utils/slice';
 import { registerAllReservations } from './all-reservations';
 import { registerBoardScreen } from './board-screen';
 import { registerDayLoad } from './day-load';

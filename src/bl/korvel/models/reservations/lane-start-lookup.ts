@@ -1,11 +1,11 @@
-import { isPlainMap, type PlainMap } from '../../../../base/utils/collection';
-import { toInstant, toZoned } from '../../../../base/utils/time';
-import type { EventId } from '../../../../platform/state';
-import * as api from '../../../api/reservations';
-import { locationTimeZone, sessionContext } from '../../../utils/db';
-import { unformatLicensePlate } from '../../../utils/formatters';
+import { isPlainMap, type PlainMap } from '~/base/utils/collection';
+import { toInstant, toZoned } from '~/base/utils/time';
+import type { EventId } from '~/platform/state';
+import * as api from '~/bl/api/reservations';
+import { locationTimeZone, sessionContext } from '~/bl/utils/db';
+import { unformatLicensePlate } from '~/bl/utils/formatters';
 import type { AppDb, Id } from '../db';
-import type { EntryDateTime } from '../../../utils/records';
+import type { EntryDateTime } from '~/bl/utils/records';
 import type { CreateLookup } from '../unanswered-creates';
 import { dayBounds } from './action-effects';
 

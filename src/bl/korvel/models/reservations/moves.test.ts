@@ -1,7 +1,7 @@
 import { describe, expect, it } from 'vitest';
 import { Temporal } from 'temporal-polyfill';
-import { subscribe } from '../../../../platform/state';
-import { confirmPreReservationChange } from '../../../utils/reservation-actions';
+import { subscribe } from '~/platform/state';
+import { confirmPreReservationChange } from '~/bl/utils/reservation-actions';
 import { updatePreReservation, updateReservation } from './moves';
 import { FAIL, settle, useHarness, ZONE } from './test-harness';
 

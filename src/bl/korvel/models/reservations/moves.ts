@@ -1,11 +1,11 @@
 import { produce } from 'immer';
 import { outcomeUnknown } from '../unanswered-creates';
-import { container, dispatch, dispatches, regEventFx, type AppEvent, type Effects, type EventId, type FxEntry, type SubId } from '../../../../platform/state';
-import * as api from '../../../api/reservations';
-import { getL10n } from '../../../utils/l10n';
-import type { ErrorKey } from '../../../utils/slice';
+import { container, dispatch, dispatches, regEventFx, type AppEvent, type Effects, type EventId, type FxEntry, type SubId } from '~/platform/state';
+import * as api from '~/bl/api/reservations';
+import { getL10n } from '~/bl/utils/l10n';
+import type { ErrorKey } from '~/bl/utils/slice';
 import type { AppDb, BlockPosition, DayBound, Id } from '../db';
-import { sessionContext } from '../../../utils/db';
+import { sessionContext } from '~/bl/utils/db';
 import { dayReloads, dayToReload, failure, laneStatusesReload, NAV_POP, success } from './action-effects';
 
 // Moving a block on the board, and saving a pre-reservation edited in its sheet. A dropped block

@@ -1,6 +1,6 @@
 import { describe, expect, it } from 'vitest';
 import { Temporal } from 'temporal-polyfill';
-import { subscribe } from '../../../../platform/state';
+import { subscribe } from '~/platform/state';
 import type { DayGroup } from '../db';
 import { zuRideOnlineReservationsByWs, zuRideOnlineReservationStatusUpdate } from './online-orders';
 import { FAIL, ns, OK, settle, useHarness, ZONE } from './test-harness';

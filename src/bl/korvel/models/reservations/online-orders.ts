@@ -1,19 +1,19 @@
-import { dispatch, dispatches, regEventDb, regEventFx, regSub, type Effects, type EventId } from '../../../../platform/state';
-import { inLanguage, type Texts } from '../../../../l10n/app-localizations';
-import * as api from '../../../api/reservations';
-import { locationTimeZone, patch, put, sessionContext } from '../../../utils/db';
-import { getL10n } from '../../../utils/l10n';
+import { dispatch, dispatches, regEventDb, regEventFx, regSub, type Effects, type EventId } from '~/platform/state';
+import { inLanguage, type Texts } from '~/l10n/app-localizations';
+import * as api from '~/bl/api/reservations';
+import { locationTimeZone, patch, put, sessionContext } from '~/bl/utils/db';
+import { getL10n } from '~/bl/utils/l10n';
 import {
   filterNewDataAllTypes,
   filterNewReservations,
   ONLINE_STATUSES,
   zuRideOnlineReservationsResponseDataGroupValues,
   zuRideOnlineReservationsResponseDataStringifyValues,
-} from '../../../utils/reservations';
-import type { ErrorKey } from '../../../utils/slice';
+} from '~/bl/utils/reservations';
+import type { ErrorKey } from '~/bl/utils/slice';
 import type { AppDb, DayBound, Id, OnlineOrder, OnlineStatus, StatusLists } from '../db';
 import { dayReloads, dayToReload, failure, NAV_POP, success } from './action-effects';
-import { ONLINE_STATUS_WORDS as WORDS } from '../../../../l10n/status-words';
+import { ONLINE_STATUS_WORDS as WORDS } from '~/l10n/status-words';
 
 // The fuel partner's online orders: the full load, the live update of one order named by the
 // journal's socket, and the status changes with their journal and board outcomes. The slice keeps

@@ -1,6 +1,6 @@
 import { describe, expect, it, vi } from 'vitest';
-import { subscribe } from '../../../../platform/state';
-import { slice } from '../../../utils/slice';
+import { subscribe } from '~/platform/state';
+import { slice } from '~/bl/utils/slice';
 import type { AppDb } from '../db';
 import { openNotificationReservation, updateNotificationReservationId } from './order-by-number';
 import { FAIL, OK, settle, useHarness } from './test-harness';

@@ -1,9 +1,9 @@
-import { dispatch, dispatches, regEventDb, regEventFx, regSub, type Effects } from '../../../../platform/state';
-import * as api from '../../../api/reservations';
-import { locationTimeZone, put, sessionContext } from '../../../utils/db';
-import { getL10n } from '../../../utils/l10n';
-import { zuRideReservationStringify } from '../../../utils/reservations';
-import { slice } from '../../../utils/slice';
+import { dispatch, dispatches, regEventDb, regEventFx, regSub, type Effects } from '~/platform/state';
+import * as api from '~/bl/api/reservations';
+import { locationTimeZone, put, sessionContext } from '~/bl/utils/db';
+import { getL10n } from '~/bl/utils/l10n';
+import { zuRideReservationStringify } from '~/bl/utils/reservations';
+import { slice } from '~/bl/utils/slice';
 import type { AppDb, OnlineOrderDisplay, UserPermission } from '../db';
 import { failure } from './action-effects';
 

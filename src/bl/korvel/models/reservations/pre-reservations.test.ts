@@ -1,6 +1,6 @@
 import { describe, expect, it } from 'vitest';
 import { Temporal } from 'temporal-polyfill';
-import { confirmPreReservationDelete } from '../../../utils/reservation-actions';
+import { confirmPreReservationDelete } from '~/bl/utils/reservation-actions';
 import { createPreReservation, deletePreReservation } from './pre-reservations';
 import { FAIL, settle, useHarness, ZONE } from './test-harness';
 

@@ -1,11 +1,11 @@
-import { dispatch, regEventDb, regEventFx, regSub, type Effects, type FxEntry, type EventId } from '../../../../platform/state';
-import * as api from '../../../api/reservations';
-import { genericError, getL10n } from '../../../utils/l10n';
+import { dispatch, regEventDb, regEventFx, regSub, type Effects, type FxEntry, type EventId } from '~/platform/state';
+import * as api from '~/bl/api/reservations';
+import { genericError, getL10n } from '~/bl/utils/l10n';
 import type { AppDb, DayBound, Id } from '../db';
 import { startPreReservationUpdate } from './moves';
 import { laneStartLookup } from './lane-start-lookup';
 import { afterCreateFailed, lookedUpFirst } from '../unanswered-creates';
-import { sessionContext } from '../../../utils/db';
+import { sessionContext } from '~/bl/utils/db';
 import { dayReloads, dayToReload, failure, laneStatusesReload, NAV_POP, success } from './action-effects';
 
 // Creating and deleting pre-reservations, and the confirmations of the sheet's change and delete,

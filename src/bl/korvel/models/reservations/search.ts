@@ -1,10 +1,10 @@
-import { dispatch, regEventDb, regEventFx, regSub } from '../../../../platform/state';
-import * as api from '../../../api/reservations';
-import { onlyDate, onlyTime } from '../../../utils/reservations';
+import { dispatch, regEventDb, regEventFx, regSub } from '~/platform/state';
+import * as api from '~/bl/api/reservations';
+import { onlyDate, onlyTime } from '~/bl/utils/reservations';
 import type { AppDb, Reservation, SearchData } from '../db';
-import { sessionContext } from '../../../utils/db';
+import { sessionContext } from '~/bl/utils/db';
 
-import { zoneOrUtc } from '../../../../base/utils/time';
+import { zoneOrUtc } from '~/base/utils/time';
 
 // Order search: the query sent as typed, the reply kept, and its orders grouped by start date.
 // A refused search keeps the server's error key as its error.

@@ -1,4 +1,4 @@
-import { container, regEventDb, regFx, regSub, type EventId } from '../../../../platform/state';
+import { container, regEventDb, regFx, regSub, type EventId } from '~/platform/state';
 import { settle, useModelHarness, type ModelHarness } from '../test-harness';
 import { register } from '.';
 

@@ -1,8 +1,8 @@
-import { dispatch, regEventDb, regEventFx, regSub } from '../../../../platform/state';
-import * as api from '../../../api/schedules';
+import { dispatch, regEventDb, regEventFx, regSub } from '~/platform/state';
+import * as api from '~/bl/api/schedules';
 import type { PriceList, SlLaneWithStatus } from '../db';
 import { registerCallerLoad } from './caller-loads';
-import { sessionContext } from '../../../utils/db';
+import { sessionContext } from '~/bl/utils/db';
 import { patch, type Callbacks } from './requests-and-writes';
 
 // The booking channels and price lists of the location, and the channel, price list and lane

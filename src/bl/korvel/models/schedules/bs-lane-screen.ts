@@ -1,6 +1,6 @@
-import { dispatches, regEventFx, regSub } from '../../../../platform/state';
-import { hasLaneScheduleIndex, hasLaneScheduleUpdate } from '../../../utils/permissions';
-import type { ErrorKey } from '../../../utils/slice';
+import { dispatches, regEventFx, regSub } from '~/platform/state';
+import { hasLaneScheduleIndex, hasLaneScheduleUpdate } from '~/bl/utils/permissions';
+import type { ErrorKey } from '~/bl/utils/slice';
 import type { PriceList, SlLaneWithStatus, UserPermission } from '../db';
 
 // The booking-settings lanes screen: its gates, its one load and the lanes of the chosen price list.
@@ -24,7 +24,7 @@ export const BS_LANE_NOT_LOADED = {
   view: { channel: null, priceList: null, lanes: [] } as BsLaneView,
 } as const;
 
-declare module '../../../../platform/state/types' {
+declare module '~/platform/state/types' {
   interface EventPayloads {
     'bl.korvel.models.schedules/bs-lane-entered': [];
   }

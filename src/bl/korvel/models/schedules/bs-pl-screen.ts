@@ -1,7 +1,7 @@
-import { dispatches, regEventFx, regSub } from '../../../../platform/state';
-import { filterPriceLists } from '../../../utils/bs';
-import { hasLaneScheduleIndex } from '../../../utils/permissions';
-import type { ErrorKey } from '../../../utils/slice';
+import { dispatches, regEventFx, regSub } from '~/platform/state';
+import { filterPriceLists } from '~/bl/utils/bs';
+import { hasLaneScheduleIndex } from '~/bl/utils/permissions';
+import type { ErrorKey } from '~/bl/utils/slice';
 import type { PriceList, UserPermission } from '../db';
 
 // The booking-settings price lists screen: its gate, loads and the current channel's price lists.
@@ -23,7 +23,7 @@ export const BS_PL_NOT_LOADED = {
   view: { channel: null, priceLists: [] } as BsPlView,
 } as const;
 
-declare module '../../../../platform/state/types' {
+declare module '~/platform/state/types' {
   interface EventPayloads {
     'bl.korvel.models.schedules/bs-pl-entered': [];
     'bl.korvel.models.schedules/bs-pl-refresh': [];

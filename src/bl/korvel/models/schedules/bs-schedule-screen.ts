@@ -1,6 +1,6 @@
-import { dispatches, regEventFx, regSub, type FxEntry } from '../../../../platform/state';
-import { hasLaneScheduleIndex, hasLaneScheduleUpdate } from '../../../utils/permissions';
-import type { ErrorKey } from '../../../utils/slice';
+import { dispatches, regEventFx, regSub, type FxEntry } from '~/platform/state';
+import { hasLaneScheduleIndex, hasLaneScheduleUpdate } from '~/bl/utils/permissions';
+import type { ErrorKey } from '~/bl/utils/slice';
 import type { PriceList, ScheduleDay, SlLane, SlLaneSchedule, SlLaneWithStatus, UserPermission } from '../db';
 import { patch } from './requests-and-writes';
 
@@ -31,7 +31,7 @@ export const BS_SCHEDULE_NOT_LOADED = {
   view: { channel: null, priceList: null, lane: null, days: [], oneCheckboxTile: false, scheduleUpdated: false, lanesToCopy: [] } as BsScheduleView,
 } as const;
 
-declare module '../../../../platform/state/types' {
+declare module '~/platform/state/types' {
   interface EventPayloads {
     'bl.korvel.models.schedules/bs-schedule-entered': [];
     'bl.korvel.models.schedules/bs-schedule-refresh': [];

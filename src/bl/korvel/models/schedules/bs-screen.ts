@@ -1,6 +1,6 @@
-import { dispatches, regEventFx, regSub } from '../../../../platform/state';
-import { hasLaneScheduleIndex } from '../../../utils/permissions';
-import type { ErrorKey } from '../../../utils/slice';
+import { dispatches, regEventFx, regSub } from '~/platform/state';
+import { hasLaneScheduleIndex } from '~/bl/utils/permissions';
+import type { ErrorKey } from '~/bl/utils/slice';
 import type { BookingChannel, UserPermission } from '../db';
 
 // The client sources screen's view of the state: whether it may show anything, its three loads'
@@ -29,7 +29,7 @@ export const BS_NOT_LOADED = {
   rows: [] as readonly BsRow[],
 } as const;
 
-declare module '../../../../platform/state/types' {
+declare module '~/platform/state/types' {
   interface EventPayloads {
     'bl.korvel.models.schedules/bs-entered': [];
     'bl.korvel.models.schedules/bs-refresh': [];

@@ -1,5 +1,5 @@
-import { container, type EventId, type SubId, type Effects } from '../../../../platform/state';
-import type { ErrorKey } from '../../../utils/slice';
+import { container, type EventId, type SubId, type Effects } from '~/platform/state';
+import type { ErrorKey } from '~/bl/utils/slice';
 import type { AppDb } from '../db';
 import { failure, patch, type Callbacks } from './requests-and-writes';
 

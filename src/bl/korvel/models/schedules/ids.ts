@@ -1,4 +1,4 @@
-import type { ErrorKey } from '../../../utils/slice';
+import type { ErrorKey } from '~/bl/utils/slice';
 import type { BookingChannel, Id, InvalidPeriodReport, OpeningHoursDay, PriceList, SlLane, SlLaneSchedule, SlLaneWithStatus } from '../db';
 import type { CopySlLaneSchedule, OnOffSlLaneSchedule, SetupSlLane, SlLaneScheduleLoad } from './lane-schedule';
 import type { SwitchOnlineForAllSlLanes } from './lane-settings';
@@ -11,7 +11,7 @@ import type { Callbacks } from './requests-and-writes';
 // The schedules model's events and subscriptions, by id: the arguments after the id,
 // and each subscription's query arguments and value.
 
-declare module '../../../../platform/state/types' {
+declare module '~/platform/state/types' {
   interface EventPayloads {
     'bl.korvel.models.schedules/save-current-channel': [string];
     'bl.korvel.models.schedules/save-current-pl': [PriceList];

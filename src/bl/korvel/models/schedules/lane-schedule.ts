@@ -1,10 +1,10 @@
-import { container, dispatch, dispatches, regEventDb, regEventFx, regSub, type EventId, type SubId } from '../../../../platform/state';
-import * as api from '../../../api/schedules';
-import { getDayHours, getWorkHours, restoreScheduleActive, scheduleDays, setScheduleActive, setScheduleAllActive } from '../../../utils/bs';
-import { getL10n } from '../../../utils/l10n';
+import { container, dispatch, dispatches, regEventDb, regEventFx, regSub, type EventId, type SubId } from '~/platform/state';
+import * as api from '~/bl/api/schedules';
+import { getDayHours, getWorkHours, restoreScheduleActive, scheduleDays, setScheduleActive, setScheduleAllActive } from '~/bl/utils/bs';
+import { getL10n } from '~/bl/utils/l10n';
 import type { AppDb, Id, SlLaneSchedule } from '../db';
 import { registerCallerLoad } from './caller-loads';
-import { sessionContext } from '../../../utils/db';
+import { sessionContext } from '~/bl/utils/db';
 import { failure, patch, scheduleIds, success, withSchedule, withSchedules, type Callbacks } from './requests-and-writes';
 
 // One lane's weekly schedule for the chosen channel and price list: load, save, the weekday

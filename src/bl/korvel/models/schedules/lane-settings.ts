@@ -1,9 +1,9 @@
-import { dispatch, regEventDb, regEventFx, regSub } from '../../../../platform/state';
-import { isAllElemEqualProperty, swapAllElemProperty } from '../../../../base/utils/collection';
-import * as api from '../../../api/schedules';
-import { getL10n } from '../../../utils/l10n';
+import { dispatch, regEventDb, regEventFx, regSub } from '~/platform/state';
+import { isAllElemEqualProperty, swapAllElemProperty } from '~/base/utils/collection';
+import * as api from '~/bl/api/schedules';
+import { getL10n } from '~/bl/utils/l10n';
 import type { AppDb, SlLane } from '../db';
-import { sessionContext } from '../../../utils/db';
+import { sessionContext } from '~/bl/utils/db';
 import { failure, patch, success } from './requests-and-writes';
 
 // Online booking for all lanes at once, and the lane (or all lanes) the lane-settings editor shows.

@@ -1,10 +1,10 @@
-import { dispatch, regEventDb, regEventFx, regSub } from '../../../../platform/state';
-import { swapElemProperty } from '../../../../base/utils/collection';
-import { deviceTimeZone, getStringDateFromDatetime, isTomorrow, systemClock, type Clock } from '../../../../base/utils/time';
-import { truthy } from '../../../../base/utils/truthy';
-import * as api from '../../../api/schedules';
-import { sessionContext, temp } from '../../../utils/db';
-import { getL10n } from '../../../utils/l10n';
+import { dispatch, regEventDb, regEventFx, regSub } from '~/platform/state';
+import { swapElemProperty } from '~/base/utils/collection';
+import { deviceTimeZone, getStringDateFromDatetime, isTomorrow, systemClock, type Clock } from '~/base/utils/time';
+import { truthy } from '~/base/utils/truthy';
+import * as api from '~/bl/api/schedules';
+import { sessionContext, temp } from '~/bl/utils/db';
+import { getL10n } from '~/bl/utils/l10n';
 import type { AppDb, Id, SlLane } from '../db';
 import { failure, put, success } from './requests-and-writes';
 

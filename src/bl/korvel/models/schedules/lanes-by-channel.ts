@@ -1,11 +1,11 @@
-import { dispatch, regEventDb, regEventFx, regSub } from '../../../../platform/state';
-import { swapElemProperty } from '../../../../base/utils/collection';
-import * as api from '../../../api/schedules';
-import { returnSlLanesValuesBack, setScheduleActive, sortLanes } from '../../../utils/bs';
-import { getL10n } from '../../../utils/l10n';
+import { dispatch, regEventDb, regEventFx, regSub } from '~/platform/state';
+import { swapElemProperty } from '~/base/utils/collection';
+import * as api from '~/bl/api/schedules';
+import { returnSlLanesValuesBack, setScheduleActive, sortLanes } from '~/bl/utils/bs';
+import { getL10n } from '~/bl/utils/l10n';
 import type { Id, SlLaneWithStatus } from '../db';
 import { registerCallerLoad } from './caller-loads';
-import { sessionContext } from '../../../utils/db';
+import { sessionContext } from '~/bl/utils/db';
 import { failure, patch, scheduleIds, success, withSchedule, withSchedules, type Callbacks } from './requests-and-writes';
 
 // The lanes with their state for the chosen channel and price list, and the optimistic switch of

@@ -1,10 +1,10 @@
-import { dispatch, dispatches, regEventFx, regSub } from '../../../../platform/state';
-import * as api from '../../../api/schedules';
-import { getL10n } from '../../../utils/l10n';
-import { lanesAvailableToCopy, sortLanes } from '../../../utils/bs';
-import { registerOperation } from '../../../utils/operation';
+import { dispatch, dispatches, regEventFx, regSub } from '~/platform/state';
+import * as api from '~/bl/api/schedules';
+import { getL10n } from '~/bl/utils/l10n';
+import { lanesAvailableToCopy, sortLanes } from '~/bl/utils/bs';
+import { registerOperation } from '~/bl/utils/operation';
 import type { AppDb, Id, SlLane } from '../db';
-import { sessionContext } from '../../../utils/db';
+import { sessionContext } from '~/bl/utils/db';
 import { failure, patch, put, success } from './requests-and-writes';
 
 // The lanes of the current location: the list, and creating, renaming and deleting a lane.

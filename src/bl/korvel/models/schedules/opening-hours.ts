@@ -1,7 +1,7 @@
-import { regSub } from '../../../../platform/state';
-import * as api from '../../../api/schedules';
-import { registerOperation } from '../../../utils/operation';
-import { sessionContext } from '../../../utils/db';
+import { regSub } from '~/platform/state';
+import * as api from '~/bl/api/schedules';
+import { registerOperation } from '~/bl/utils/operation';
+import { sessionContext } from '~/bl/utils/db';
 
 // The current location's weekly opening hours.
 

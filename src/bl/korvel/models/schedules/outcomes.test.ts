@@ -1,5 +1,5 @@
 import { describe, expect, it } from 'vitest';
-import { dispatch, subscribe, type EventId, container } from '../../../../platform/state';
+import { dispatch, subscribe, type EventId, container } from '~/platform/state';
 import type { AppDb } from '../db';
 import { bsRedirect } from './booking-settings';
 import { settle, useHarness } from './test-harness';

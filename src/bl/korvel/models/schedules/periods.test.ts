@@ -1,5 +1,5 @@
 import { describe, expect, it, vi } from 'vitest';
-import { subscribe, type EventId, container } from '../../../../platform/state';
+import { subscribe, type EventId, container } from '~/platform/state';
 import type { ScheduleDay } from '../db';
 import { addPeriod, setInvalidPeriodsIdx } from './periods';
 import { settle, useHarness } from './test-harness';

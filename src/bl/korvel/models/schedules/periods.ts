@@ -1,4 +1,4 @@
-import { dispatch, regEventDb, regSub } from '../../../../platform/state';
+import { dispatch, regEventDb, regSub } from '~/platform/state';
 import {
   generateNewTime,
   getWorkHours,
@@ -7,7 +7,7 @@ import {
   scheduleRemovePeriod,
   schedulesWithInvalidPeriods,
   updateScheduleTime,
-} from '../../../utils/bs';
+} from '~/bl/utils/bs';
 import type { InvalidPeriodReport, SlLaneSchedule } from '../db';
 import { patch, withSchedules } from './requests-and-writes';
 

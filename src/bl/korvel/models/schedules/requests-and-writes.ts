@@ -1,9 +1,9 @@
-import { type EventId } from '../../../../platform/state';
-import type { StatusKey } from '../../../../base/utils/snackbar-validation';
-import { patch, sessionContext } from '../../../utils/db';
+import { type EventId } from '~/platform/state';
+import type { StatusKey } from '~/base/utils/snackbar-validation';
+import { patch, sessionContext } from '~/bl/utils/db';
 
-export { patch, put } from '../../../utils/db';
-import type { ScheduleIds } from '../../../api/schedules';
+export { patch, put } from '~/bl/utils/db';
+import type { ScheduleIds } from '~/bl/api/schedules';
 import type { AppDb, ScheduleDay, SlLaneSchedule } from '../db';
 import type { SnackbarEffect } from '../snackbar';
 

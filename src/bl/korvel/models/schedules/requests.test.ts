@@ -1,6 +1,6 @@
 import { describe, expect, it } from 'vitest';
-import { dispatch, type EventId, container } from '../../../../platform/state';
-import type { FormValue } from '../../../../platform/http-client';
+import { dispatch, type EventId, container } from '~/platform/state';
+import type { FormValue } from '~/platform/http-client';
 import type { AppDb } from '../db';
 import { settle, useHarness } from './test-harness';
 

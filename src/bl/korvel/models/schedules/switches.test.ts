@@ -1,6 +1,6 @@
 import { describe, expect, it } from 'vitest';
 import { Temporal } from 'temporal-polyfill';
-import { dispatch, subscribe, type EventId, container } from '../../../../platform/state';
+import { dispatch, subscribe, type EventId, container } from '~/platform/state';
 import type { AppDb, ScheduleDay } from '../db';
 import { onlineSuccessText, swapSlLaneOnline } from './lane-switches';
 import { settle, useHarness } from './test-harness';

@@ -1,4 +1,4 @@
-import { regFx } from '../../../../platform/state';
+import { regFx } from '~/platform/state';
 import { useModelHarness, type ModelHarness } from '../test-harness';
 import { register } from '.';
 

@@ -1,5 +1,5 @@
 import type { AppDb } from '../db';
-import { authErrorKeys } from '../../../utils/errors';
+import { authErrorKeys } from '~/bl/utils/errors';
 
 // Where the application notices that the server no longer accepts the session: the errors of the
 // request slices, the watched ones first in a fixed order, then any other slice found in the state.

@@ -1,4 +1,4 @@
-import type { ErrorKey } from '../../../utils/slice';
+import type { ErrorKey } from '~/bl/utils/slice';
 import type { AppDb, Id, ServiceLocationRecord, SignInEmployee } from '../db';
 import type { LogoutDialogParams } from './logout';
 import type { LocationRequestPayload, SignInPayload } from './sign-in';
@@ -7,7 +7,7 @@ import type { ServiceLocationData, UserData } from './subscriptions';
 // The session model's events and subscriptions, by id: the arguments after the id, and each
 // subscription's query arguments and value.
 
-declare module '../../../../platform/state/types' {
+declare module '~/platform/state/types' {
   interface EventPayloads {
     'bl.korvel.models.session/sign-in-employee': [SignInPayload];
     'bl.korvel.models.session/sign-in-employee-success': [SignInEmployee];

@@ -1,4 +1,4 @@
-import { dispatch } from '../../../../platform/state';
+import { dispatch } from '~/platform/state';
 import { register as registerSignIn, type SignInPayload } from './sign-in';
 import { register as registerLogout, type LogoutDialogParams } from './logout';
 import { register as registerSubs } from './subscriptions';

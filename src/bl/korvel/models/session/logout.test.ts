@@ -1,8 +1,8 @@
 import { describe, expect, it, vi } from 'vitest';
-import { subscribe } from '../../../../platform/state';
-import type { StubReply } from '../../../../platform/http-client-memory';
-import { settings } from '../../../../platform/settings';
-import { installStorage } from '../../../../base/utils/storage';
+import { subscribe } from '~/platform/state';
+import type { StubReply } from '~/platform/http-client-memory';
+import { settings } from '~/platform/settings';
+import { installStorage } from '~/base/utils/storage';
 import { settle } from '../schedules/test-harness';
 import { ok, refused, useSessionHarness } from './test-support';
 import * as session from '.';

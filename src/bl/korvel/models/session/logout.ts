@@ -1,15 +1,15 @@
 import { produce } from 'immer';
 import type { ReactNode } from 'react';
-import { dispatch, dispatches, injectCofx, regEventFx, regFx, type Effects } from '../../../../platform/state';
-import { settings } from '../../../../platform/settings';
-import { navigatorKey } from '../../../../base/app';
-import { clear } from '../../../../base/utils/storage';
-import { isBlankValue } from '../../../../base/utils/strings/text-form';
-import { regPushSubscriptionCofx, type PushIdentity } from '../../../../base/utils/one-signal/core';
-import { unregisterDevice, type DeviceIdentity } from '../../../api/registration';
-import { sessionContext } from '../../../utils/db';
+import { dispatch, dispatches, injectCofx, regEventFx, regFx, type Effects } from '~/platform/state';
+import { settings } from '~/platform/settings';
+import { navigatorKey } from '~/base/app';
+import { clear } from '~/base/utils/storage';
+import { isBlankValue } from '~/base/utils/strings/text-form';
+import { regPushSubscriptionCofx, type PushIdentity } from '~/base/utils/one-signal/core';
+import { unregisterDevice, type DeviceIdentity } from '~/bl/api/registration';
+import { sessionContext } from '~/bl/utils/db';
 import { type AppDb } from '../db';
-import { SIGN_IN_ROUTE } from '../../../constants/routes';
+import { SIGN_IN_ROUTE } from '~/bl/constants/routes';
 
 // The sign-out: the server forgets the device when it can be told, then the stored preferences
 // and the application state start afresh on the sign-in route.
@@ -27,7 +27,7 @@ export interface LogoutInputs {
   requestFn?: (identity: DeviceIdentity) => () => unknown;
 }
 
-declare module '../../../../platform/state/types' {
+declare module '~/platform/state/types' {
   interface EffectPayloads {
     'bl.korvel.models.session/show-logout-dialog-fx': LogoutDialogParams;
     'bl.korvel.models.session/clear-local-storage': unknown;

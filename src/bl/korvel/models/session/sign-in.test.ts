@@ -1,6 +1,6 @@
 import { describe, expect, it, vi } from 'vitest';
-import { container, debugInterceptor, regGlobalInterceptor, subscribe } from '../../../../platform/state';
-import { encryptDate } from '../../../../base/utils/cryptography';
+import { container, debugInterceptor, regGlobalInterceptor, subscribe } from '~/platform/state';
+import { encryptDate } from '~/base/utils/cryptography';
 import { snackbarText } from '../snackbar';
 import { settle } from '../schedules/test-harness';
 import { ok, refused, useSessionHarness } from './test-support';

@@ -1,13 +1,13 @@
 import { produce, type Draft } from 'immer';
-import { dispatches, regEventFx, type Effects, type FxEntry } from '../../../../platform/state';
-import { encryptDate } from '../../../../base/utils/cryptography';
-import { getDatetimeNow } from '../../../../base/utils/time';
-import { isBlankValue } from '../../../../base/utils/strings/text-form';
-import { signInEmployee as signInEmployeeRequest } from '../../../api/session';
-import { serviceLocationsId, type LocationByIdRequest } from '../../../api/service-locations';
-import { session } from '../../../utils/db';
-import { isRecord } from '../../../utils/reply-shapes';
-import type { ErrorKey } from '../../../utils/slice';
+import { dispatches, regEventFx, type Effects, type FxEntry } from '~/platform/state';
+import { encryptDate } from '~/base/utils/cryptography';
+import { getDatetimeNow } from '~/base/utils/time';
+import { isBlankValue } from '~/base/utils/strings/text-form';
+import { signInEmployee as signInEmployeeRequest } from '~/bl/api/session';
+import { serviceLocationsId, type LocationByIdRequest } from '~/bl/api/service-locations';
+import { session } from '~/bl/utils/db';
+import { isRecord } from '~/bl/utils/reply-shapes';
+import type { ErrorKey } from '~/bl/utils/slice';
 import type { AppDb, ServiceLocationRecord, SignInEmployee } from '../db';
 import { SPLASH_ROUTE } from '../sync';
 

@@ -1,4 +1,4 @@
-import { regSub } from '../../../../platform/state';
+import { regSub } from '~/platform/state';
 import type { AppDb, Id } from '../db';
 import { checkAuthError } from './auth-errors';
 import { logoutLoading } from './logout';

@@ -1,10 +1,10 @@
 import { afterEach, beforeEach } from 'vitest';
-import { regFx } from '../../../../platform/state';
-import { createMemoryPlatform, installPlatform, type MemoryPlatform } from '../../../../platform/platform';
-import { openMemoryPreferences, type Preferences } from '../../../../platform/preferences';
-import type { RecordedRequest, StubReply } from '../../../../platform/http-client-memory';
-import type { HttpErrorKind } from '../../../../platform/http-client';
-import { installStorage } from '../../../../base/utils/storage';
+import { regFx } from '~/platform/state';
+import { createMemoryPlatform, installPlatform, type MemoryPlatform } from '~/platform/platform';
+import { openMemoryPreferences, type Preferences } from '~/platform/preferences';
+import type { RecordedRequest, StubReply } from '~/platform/http-client-memory';
+import type { HttpErrorKind } from '~/platform/http-client';
+import { installStorage } from '~/base/utils/storage';
 import { useHarness, type Harness } from '../schedules/test-harness';
 import { init as initStorage } from '../storage';
 import { register as registerDb } from '../db';

@@ -1,4 +1,4 @@
-import { regFx } from '../../../../platform/state';
+import { regFx } from '~/platform/state';
 import type { RecognizeResponse } from '../photos';
 import { showPlateDialog } from './plate-dialog';
 import { showQueueDialog } from './queue-dialog';

@@ -1,5 +1,5 @@
-import { useL10n } from '../../../../base/utils/language';
-import { Text } from '../../../../base/widgets/text/text';
+import { useL10n } from '~/base/utils/language';
+import { Text } from '~/base/widgets/text/text';
 import { isRecognizedNumber } from './recognized';
 
 /** Asks for the number by hand when the server read none; nothing otherwise. */

@@ -1,12 +1,12 @@
 import { useState } from 'react';
-import { dispatch } from '../../../../platform/state';
-import { useL10n } from '../../../../base/utils/language';
-import { navigatorKey } from '../../../../base/app';
-import { closeAllDialogs, navigatorPop, navigatorPushNamedAndRemoveUntil } from '../../../../base/utils/navigation';
-import { DialogCancelConfirm } from '../../../../base/widgets/dialogs/dialog-cancel-confirm';
-import { showDialog } from '../../../../base/widgets/dialogs/show-dialog';
-import { InputText } from '../../../../base/widgets/inputs/input-text';
-import { TextEditingController } from '../../../../toolkit/controllers/text-editing-controller';
+import { dispatch } from '~/platform/state';
+import { useL10n } from '~/base/utils/language';
+import { navigatorKey } from '~/base/app';
+import { closeAllDialogs, navigatorPop, navigatorPushNamedAndRemoveUntil } from '~/base/utils/navigation';
+import { DialogCancelConfirm } from '~/base/widgets/dialogs/dialog-cancel-confirm';
+import { showDialog } from '~/base/widgets/dialogs/show-dialog';
+import { InputText } from '~/base/widgets/inputs/input-text';
+import { TextEditingController } from '~/toolkit/controllers/text-editing-controller';
 import { initRecognizedDb, recognizedPlate, type RecognizeResponse } from '../photos';
 import { FIELDS_STYLE, UnrecognizedNumberNotice } from './notice';
 

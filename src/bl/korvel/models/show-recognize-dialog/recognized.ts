@@ -1,5 +1,5 @@
-import { apiDigits } from '../../../../base/utils/phone';
-import { unformatLicensePlate } from '../../../utils/formatters';
+import { apiDigits } from '~/base/utils/phone';
+import { unformatLicensePlate } from '~/bl/utils/formatters';
 import type { QueueItemAdd } from '../queue/ids';
 import type { RecognizeResponse } from '../photos';
 

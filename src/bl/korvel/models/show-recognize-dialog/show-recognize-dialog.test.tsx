@@ -1,9 +1,9 @@
 import { act, render, screen, within } from '@testing-library/react';
 import userEvent from '@testing-library/user-event';
 import { afterEach, describe, expect, it } from 'vitest';
-import { NavigatorHost, rootNavigator } from '../../../../platform/navigator';
-import { container } from '../../../../platform/state';
-import { formatLicensePlate } from '../../../utils/formatters';
+import { NavigatorHost, rootNavigator } from '~/platform/navigator';
+import { container } from '~/platform/state';
+import { formatLicensePlate } from '~/bl/utils/formatters';
 import { register as registerQueue } from '../queue';
 import { settle, useModelHarness } from '../test-harness';
 import { init, isRecognizedNumber, queueItemAddPayload } from '.';

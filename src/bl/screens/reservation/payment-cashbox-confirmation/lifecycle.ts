@@ -1,12 +1,12 @@
 import { useEffect, useRef, type MutableRefObject } from 'react';
 import { dequal } from 'dequal';
-import { dispatch } from '../../../../platform/state';
-import { useSubscription } from '../../../../platform/state/react';
-import { navigatorKey } from '../../../../base/app';
-import { useDisposal } from '../../../../base/utils/use-disposal';
-import { useValueEffect } from '../../../../base/utils/use-value-effect';
-import type { AppLocalizations as L10n } from '../../../../l10n/app-localizations';
-import type { ConfirmationShift } from '../../../korvel/models/payments';
+import { dispatch } from '~/platform/state';
+import { useSubscription } from '~/platform/state/react';
+import { navigatorKey } from '~/base/app';
+import { useDisposal } from '~/base/utils/use-disposal';
+import { useValueEffect } from '~/base/utils/use-value-effect';
+import type { AppLocalizations as L10n } from '~/l10n/app-localizations';
+import type { ConfirmationShift } from '~/bl/korvel/models/payments';
 import { showDialogInvalidCs } from './shift-dialog';
 
 // The confirmation's entry (the model creates the print request, asks the register about cards and

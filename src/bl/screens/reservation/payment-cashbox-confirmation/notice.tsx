@@ -1,5 +1,5 @@
-import { ElevatedButtonText } from '../../../../base/widgets/buttons/elevated-button-text';
-import { InfoIconText } from '../../../../base/widgets/images/info-icon-text';
+import { ElevatedButtonText } from '~/base/widgets/buttons/elevated-button-text';
+import { InfoIconText } from '~/base/widgets/images/info-icon-text';
 
 // A stopped road's notice: its error, "Exit", and "Retry" where the road can go on.
 

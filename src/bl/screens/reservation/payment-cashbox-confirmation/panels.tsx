@@ -1,14 +1,14 @@
 import type { CSSProperties, ReactNode } from 'react';
-import { colorVar } from '../../../../base/theme/css';
-import { humanizeNumber } from '../../../../base/utils/strings/numbers';
-import { truncate } from '../../../../base/utils/strings/text';
-import { DividerLine } from '../../../../base/widgets/dividers/divider-line';
-import { DividerSpace } from '../../../../base/widgets/dividers/divider-space';
-import { inLanguage } from '../../../../l10n/in-language';
-import type { AppLocalizations as L10n } from '../../../../l10n/app-localizations';
-import { RETURN, SALE } from '../../../korvel/models/cashbox';
-import type { OrderServiceLine, PrintLineItem } from '../../../korvel/models/db';
-import { ServiceCard, serviceLineCard } from '../../../widgets/service-card';
+import { colorVar } from '~/base/theme/css';
+import { humanizeNumber } from '~/base/utils/strings/numbers';
+import { truncate } from '~/base/utils/strings/text';
+import { DividerLine } from '~/base/widgets/dividers/divider-line';
+import { DividerSpace } from '~/base/widgets/dividers/divider-space';
+import { inLanguage } from '~/l10n/in-language';
+import type { AppLocalizations as L10n } from '~/l10n/app-localizations';
+import { RETURN, SALE } from '~/bl/korvel/models/cashbox';
+import type { OrderServiceLine, PrintLineItem } from '~/bl/korvel/models/db';
+import { ServiceCard, serviceLineCard } from '~/bl/widgets/service-card';
 import type { PanelDescription as Described } from '../panel';
 import { T } from './texts';
 

@@ -1,8 +1,8 @@
-import { useSubscription } from '../../../../platform/state/react';
-import { truthy } from '../../../../base/utils/truthy';
-import { useL10n } from '../../../../base/utils/language';
-import { RETURN } from '../../../korvel/models/cashbox';
-import { error as errorText, paymentCashboxErrors, type PaymentCashboxErrors } from '../../../utils/l10n';
+import { useSubscription } from '~/platform/state/react';
+import { truthy } from '~/base/utils/truthy';
+import { useL10n } from '~/base/utils/language';
+import { RETURN } from '~/bl/korvel/models/cashbox';
+import { error as errorText, paymentCashboxErrors, type PaymentCashboxErrors } from '~/bl/utils/l10n';
 
 // Where the register's road stands, from the slices of its steps: running, stopped by an error
 // (and whether it can go on from there), or through.

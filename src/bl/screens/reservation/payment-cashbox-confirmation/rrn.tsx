@@ -1,13 +1,13 @@
 import { useSyncExternalStore } from 'react';
-import { collapsed, type InputFormatter } from '../../../../base/utils/input-formatter';
-import { DialogCancelConfirm } from '../../../../base/widgets/dialogs/dialog-cancel-confirm';
-import { InputWithLabel } from '../../../../base/widgets/inputs/input-with-label';
-import { inLanguage } from '../../../../l10n/in-language';
-import type { AppLocalizations as L10n } from '../../../../l10n/app-localizations';
-import type { TextEditingController } from '../../../../toolkit/controllers/text-editing-controller';
-import { asKeyboard } from '../../../../toolkit/converters/keyboard';
-import { TextFormField } from '../../../../toolkit/widgets/text-form-field';
-import { baseDecoration } from '../../../screen/frame';
+import { collapsed, type InputFormatter } from '~/base/utils/input-formatter';
+import { DialogCancelConfirm } from '~/base/widgets/dialogs/dialog-cancel-confirm';
+import { InputWithLabel } from '~/base/widgets/inputs/input-with-label';
+import { inLanguage } from '~/l10n/in-language';
+import type { AppLocalizations as L10n } from '~/l10n/app-localizations';
+import type { TextEditingController } from '~/toolkit/controllers/text-editing-controller';
+import { asKeyboard } from '~/toolkit/converters/keyboard';
+import { TextFormField } from '~/toolkit/widgets/text-form-field';
+import { baseDecoration } from '~/bl/screen/frame';
 import { T } from './texts';
 
 // The RRN of the card payment being refunded: 12 digits from that payment's card receipt, which

@@ -1,12 +1,12 @@
 import type { MutableRefObject } from 'react';
-import { navigatorPop, navigatorPushNamedAndRemoveUntil, severalNavigatorPop } from '../../../../base/utils/navigation';
-import { truthy } from '../../../../base/utils/truthy';
-import { DialogCancelConfirm } from '../../../../base/widgets/dialogs/dialog-cancel-confirm';
-import { showDialog } from '../../../../base/widgets/dialogs/show-dialog';
-import { Text } from '../../../../base/widgets/text/text';
-import { inLanguage } from '../../../../l10n/in-language';
-import type { AppLocalizations as L10n } from '../../../../l10n/app-localizations';
-import { addTempReservationEdit, addTempReservationId } from '../../../korvel/models/reservation';
+import { navigatorPop, navigatorPushNamedAndRemoveUntil, severalNavigatorPop } from '~/base/utils/navigation';
+import { truthy } from '~/base/utils/truthy';
+import { DialogCancelConfirm } from '~/base/widgets/dialogs/dialog-cancel-confirm';
+import { showDialog } from '~/base/widgets/dialogs/show-dialog';
+import { Text } from '~/base/widgets/text/text';
+import { inLanguage } from '~/l10n/in-language';
+import type { AppLocalizations as L10n } from '~/l10n/app-localizations';
+import { addTempReservationEdit, addTempReservationId } from '~/bl/korvel/models/reservation';
 import { T } from './texts';
 
 // A register whose shift is not open, or has been open for more than 24 hours, prints nothing:

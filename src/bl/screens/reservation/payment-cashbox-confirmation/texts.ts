@@ -1,4 +1,4 @@
-import type { Texts } from '../../../../l10n/in-language';
+import type { Texts } from '~/l10n/in-language';
 
 // The texts of the register confirmation screen and its two dialogs.
 

@@ -1,11 +1,11 @@
-import { dispatch } from '../../../../platform/state';
-import { useSubscription } from '../../../../platform/state/react';
-import { useL10n } from '../../../../base/utils/language';
-import { humanizeNumber } from '../../../../base/utils/strings/numbers';
-import { ElevatedButtonText } from '../../../../base/widgets/buttons/elevated-button-text';
-import { Text } from '../../../../base/widgets/text/text';
-import { inLanguage } from '../../../../l10n/in-language';
-import { PAYMENT_NOT_LOADED } from '../../../korvel/models/payments';
+import { dispatch } from '~/platform/state';
+import { useSubscription } from '~/platform/state/react';
+import { useL10n } from '~/base/utils/language';
+import { humanizeNumber } from '~/base/utils/strings/numbers';
+import { ElevatedButtonText } from '~/base/widgets/buttons/elevated-button-text';
+import { Text } from '~/base/widgets/text/text';
+import { inLanguage } from '~/l10n/in-language';
+import { PAYMENT_NOT_LOADED } from '~/bl/korvel/models/payments';
 import { T } from './texts';
 
 // "Accept payment": once the server's price leaves nothing to pay, the order is saved with its

@@ -1,8 +1,8 @@
-import type { Navigator } from '../../../../platform/navigator';
-import { dispatch } from '../../../../platform/state';
-import { modalBottomMenu } from '../../../../base/widgets/modals/modal-bottom-menu';
-import type { SelectionEntry } from '../../../korvel/models/db';
-import { offeredDestinations } from '../../../korvel/models/payments';
+import type { Navigator } from '~/platform/navigator';
+import { dispatch } from '~/platform/state';
+import { modalBottomMenu } from '~/base/widgets/modals/modal-bottom-menu';
+import type { SelectionEntry } from '~/bl/korvel/models/db';
+import { offeredDestinations } from '~/bl/korvel/models/payments';
 
 /** The destinations not yet chosen; a pick adds it as listed, prices the new split and closes the menu. */
 export function showMenuPaymentDestinations({ ctx, selectedPds, paymentDestinations }: { ctx: Navigator; selectedPds: readonly SelectionEntry[] | null | undefined; paymentDestinations: readonly SelectionEntry[] }): Promise<unknown> {

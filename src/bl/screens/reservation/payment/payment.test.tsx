@@ -1,12 +1,12 @@
 import { act, fireEvent, render, screen, within } from '@testing-library/react';
 import { afterEach, describe, expect, it } from 'vitest';
-import { NavigatorHost, rootNavigator } from '../../../../platform/navigator';
-import type { RecordedRequest } from '../../../../platform/http-client-memory';
-import { FAIL, OK, settle, useModelHarness } from '../../../korvel/models/test-harness';
-import { init as initNavigation } from '../../../korvel/models/navigation';
-import { register as registerPayments } from '../../../korvel/models/payments';
-import { register as registerReservation } from '../../../korvel/models/reservation';
-import type { SelectionEntry } from '../../../korvel/models/db';
+import { NavigatorHost, rootNavigator } from '~/platform/navigator';
+import type { RecordedRequest } from '~/platform/http-client-memory';
+import { FAIL, OK, settle, useModelHarness } from '~/bl/korvel/models/test-harness';
+import { init as initNavigation } from '~/bl/korvel/models/navigation';
+import { register as registerPayments } from '~/bl/korvel/models/payments';
+import { register as registerReservation } from '~/bl/korvel/models/reservation';
+import type { SelectionEntry } from '~/bl/korvel/models/db';
 import { Payment } from './payment';
 
 const cash: SelectionEntry = { id: 1, label: 'Cash', paymentType: 'cash', requiresConfirmation: false };

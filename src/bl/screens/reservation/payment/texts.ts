@@ -1,4 +1,4 @@
-import type { Texts } from '../../../../l10n/in-language';
+import type { Texts } from '~/l10n/in-language';
 
 // The payment screen's own texts: why "Accept payment" is not offered yet. `{amount}` stands for the figure.
 

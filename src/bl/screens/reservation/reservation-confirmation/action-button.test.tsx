@@ -1,8 +1,8 @@
 import { act, fireEvent, screen, within } from '@testing-library/react';
 import { describe, expect, it } from 'vitest';
-import { rootNavigator } from '../../../../platform/navigator';
-import type { AppDb } from '../../../korvel/models/db';
-import { described, OK, settle } from '../../../korvel/models/reservation/test-harness';
+import { rootNavigator } from '~/platform/navigator';
+import type { AppDb } from '~/bl/korvel/models/db';
+import { described, OK, settle } from '~/bl/korvel/models/reservation/test-harness';
 import { openConfirmation, ORDER, useConfirmationHarness } from './screen.fixture';
 
 // The viewed order's menu as a user meets it: what it offers, what its items send or open, and

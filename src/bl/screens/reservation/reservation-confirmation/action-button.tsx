@@ -1,14 +1,14 @@
 import type { ReactNode } from 'react';
-import { navigatorKey } from '../../../../base/app';
-import { inLanguage } from '../../../../l10n/in-language';
-import { useSubscription } from '../../../../platform/state/react';
-import { useL10n } from '../../../../base/utils/language';
-import { iconPath } from '../../../../base/utils/strings';
-import { TapArea } from '../../../../base/widgets/buttons/tap-area';
-import { SvgPicture } from '../../../../base/widgets/images/svg-picture';
-import { modalBottomMenu } from '../../../../base/widgets/modals/modal-bottom-menu';
-import type { Id } from '../../../korvel/models/db';
-import { statusChangeSuccessEvent } from '../../../korvel/models/reservation';
+import { navigatorKey } from '~/base/app';
+import { inLanguage } from '~/l10n/in-language';
+import { useSubscription } from '~/platform/state/react';
+import { useL10n } from '~/base/utils/language';
+import { iconPath } from '~/base/utils/strings';
+import { TapArea } from '~/base/widgets/buttons/tap-area';
+import { SvgPicture } from '~/base/widgets/images/svg-picture';
+import { modalBottomMenu } from '~/base/widgets/modals/modal-bottom-menu';
+import type { Id } from '~/bl/korvel/models/db';
+import { statusChangeSuccessEvent } from '~/bl/korvel/models/reservation';
 import { menuActionsItems, shownItems, type MenuConfig } from './actions-menu';
 import { T } from './texts';
 

@@ -1,7 +1,7 @@
 import { afterEach, describe, expect, it } from 'vitest';
-import { currentLocale } from '../../../../base/utils/language';
+import { currentLocale } from '~/base/utils/language';
 import { Temporal } from 'temporal-polyfill';
-import type { SavedReservation } from '../../../utils/records/order-entry-records';
+import type { SavedReservation } from '~/bl/utils/records/order-entry-records';
 import { dropdownActionsMenuVariant, menuActionsItems, MENU_ITEM_KEYS } from './actions-menu';
 
 // Which items a saved order's menu holds, over its status, channel, end, payments and lock, and

@@ -1,16 +1,16 @@
-import { inLanguage } from '../../../../l10n/in-language';
-import type { AppLocalizations } from '../../../../l10n/app-localizations';
-import { systemClock, type Clock } from '../../../../base/utils/time';
-import { truthy } from '../../../../base/utils/truthy';
-import { getL10n } from '../../../utils/l10n';
-import type { BottomMenuItem } from '../../../../base/widgets/modals/modal-bottom-menu';
-import { subscribe, type EventId } from '../../../../platform/state';
-import { navigatorPop, navigatorPushNamed } from '../../../../base/utils/navigation';
-import type { StatusAction } from '../../../api/reservation-form';
-import { addTempReservationEdit, reservationStatusChange } from '../../../korvel/models/reservation';
-import type { Id } from '../../../korvel/models/db';
-import type { SavedReservation } from '../../../utils/records/order-entry-records';
-import { hasReservationsDestroy, type PermissionList } from '../../../utils/permissions';
+import { inLanguage } from '~/l10n/in-language';
+import type { AppLocalizations } from '~/l10n/app-localizations';
+import { systemClock, type Clock } from '~/base/utils/time';
+import { truthy } from '~/base/utils/truthy';
+import { getL10n } from '~/bl/utils/l10n';
+import type { BottomMenuItem } from '~/base/widgets/modals/modal-bottom-menu';
+import { subscribe, type EventId } from '~/platform/state';
+import { navigatorPop, navigatorPushNamed } from '~/base/utils/navigation';
+import type { StatusAction } from '~/bl/api/reservation-form';
+import { addTempReservationEdit, reservationStatusChange } from '~/bl/korvel/models/reservation';
+import type { Id } from '~/bl/korvel/models/db';
+import type { SavedReservation } from '~/bl/utils/records/order-entry-records';
+import { hasReservationsDestroy, type PermissionList } from '~/bl/utils/permissions';
 import {
   isBookingIntegration,
   isBookingIntegrationUpdateStatusLocked,
@@ -21,7 +21,7 @@ import {
   isWorking,
   isYandex,
   nowAfterTimeEnd,
-} from '../../../utils/reservations';
+} from '~/bl/utils/reservations';
 import { showCancelConfirmation } from './dialogs';
 import { confirmationTitle } from './mode';
 import { T } from './texts';

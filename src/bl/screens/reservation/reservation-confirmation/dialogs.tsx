@@ -1,11 +1,11 @@
-import { navigatorKey } from '../../../../base/app';
-import { inLanguage } from '../../../../l10n/in-language';
-import type { AppLocalizations } from '../../../../l10n/app-localizations';
-import { navigatorPop } from '../../../../base/utils/navigation';
-import { DialogCancelConfirm } from '../../../../base/widgets/dialogs/dialog-cancel-confirm';
-import { showDialog } from '../../../../base/widgets/dialogs/show-dialog';
-import { Text } from '../../../../base/widgets/text/text';
-import type { Navigator } from '../../../../platform/navigator';
+import { navigatorKey } from '~/base/app';
+import { inLanguage } from '~/l10n/in-language';
+import type { AppLocalizations } from '~/l10n/app-localizations';
+import { navigatorPop } from '~/base/utils/navigation';
+import { DialogCancelConfirm } from '~/base/widgets/dialogs/dialog-cancel-confirm';
+import { showDialog } from '~/base/widgets/dialogs/show-dialog';
+import { Text } from '~/base/widgets/text/text';
+import type { Navigator } from '~/platform/navigator';
 import { T } from './texts';
 
 // The two questions the screen asks: before an order is saved to be paid later, and before a

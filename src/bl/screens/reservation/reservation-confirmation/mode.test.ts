@@ -1,6 +1,6 @@
 import { describe, expect, it } from 'vitest';
-import { lookupAppLocalizations } from '../../../../l10n/app-localizations';
-import { bodyState, confirmationMode, isActionsShown, isPhotosPanelShown, isReadOnly, type ConfirmationLoads } from '../../../korvel/models/reservation';
+import { lookupAppLocalizations } from '~/l10n/app-localizations';
+import { bodyState, confirmationMode, isActionsShown, isPhotosPanelShown, isReadOnly, type ConfirmationLoads } from '~/bl/korvel/models/reservation';
 import { confirmationTitle } from './mode';
 import { isPostAndDatetimeLocked } from './post-and-datetime-section';
 

@@ -1,7 +1,7 @@
-import { inLanguage } from '../../../../l10n/in-language';
-import type { AppLocalizations } from '../../../../l10n/app-localizations';
-import type { ConfirmationMode } from '../../../korvel/models/reservation';
-import { NEW_RESERVATION, ORDER_NUMBER_PREFIX } from '../../../../l10n/vocabularies';
+import { inLanguage } from '~/l10n/in-language';
+import type { AppLocalizations } from '~/l10n/app-localizations';
+import type { ConfirmationMode } from '~/bl/korvel/models/reservation';
+import { NEW_RESERVATION, ORDER_NUMBER_PREFIX } from '~/l10n/vocabularies';
 
 // The screen's title in each of its three faces; the faces themselves are the model's.
 

@@ -1,9 +1,9 @@
 import { act, fireEvent, screen, within } from '@testing-library/react';
 import { describe, expect, it } from 'vitest';
 import { Temporal } from 'temporal-polyfill';
-import { rootNavigator } from '../../../../platform/navigator';
-import type { AppDb } from '../../../korvel/models/db';
-import { described, FAIL, OK, settle, ZONE } from '../../../korvel/models/reservation/test-harness';
+import { rootNavigator } from '~/platform/navigator';
+import type { AppDb } from '~/bl/korvel/models/db';
+import { described, FAIL, OK, settle, ZONE } from '~/bl/korvel/models/reservation/test-harness';
 import { openConfirmation, ORDER, useConfirmationHarness, type Replies } from './screen.fixture';
 
 // The bottom button by mode and readiness, the payment choice of a new order with its "Pay later"

@@ -1,14 +1,14 @@
 import type { ReactNode } from 'react';
-import { navigatorKey } from '../../../../base/app';
-import { inLanguage } from '../../../../l10n/in-language';
-import type { Navigator } from '../../../../platform/navigator';
-import { useSubscription } from '../../../../platform/state/react';
-import { useL10n } from '../../../../base/utils/language';
-import { navigatorPop, severalNavigatorPop } from '../../../../base/utils/navigation';
-import { ElevatedButtonText } from '../../../../base/widgets/buttons/elevated-button-text';
-import { modalBottomMenu, type BottomMenuItem } from '../../../../base/widgets/modals/modal-bottom-menu';
-import { BOARD_ROUTE, createNewReservation, updateReservation } from '../../../korvel/models/reservation';
-import { getL10n } from '../../../utils/l10n';
+import { navigatorKey } from '~/base/app';
+import { inLanguage } from '~/l10n/in-language';
+import type { Navigator } from '~/platform/navigator';
+import { useSubscription } from '~/platform/state/react';
+import { useL10n } from '~/base/utils/language';
+import { navigatorPop, severalNavigatorPop } from '~/base/utils/navigation';
+import { ElevatedButtonText } from '~/base/widgets/buttons/elevated-button-text';
+import { modalBottomMenu, type BottomMenuItem } from '~/base/widgets/modals/modal-bottom-menu';
+import { BOARD_ROUTE, createNewReservation, updateReservation } from '~/bl/korvel/models/reservation';
+import { getL10n } from '~/bl/utils/l10n';
 import { showSaveReservationDialog } from './dialogs';
 import { T } from './texts';
 

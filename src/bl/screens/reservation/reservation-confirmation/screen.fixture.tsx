@@ -1,15 +1,15 @@
 import { act, render } from '@testing-library/react';
 import type { ComponentType } from 'react';
-import { NavigatorHost, rootNavigator } from '../../../../platform/navigator';
-import type { StubHandler, StubReply } from '../../../../platform/http-client-memory';
-import type { AppDb } from '../../../korvel/models/db';
+import { NavigatorHost, rootNavigator } from '~/platform/navigator';
+import type { StubHandler, StubReply } from '~/platform/http-client-memory';
+import type { AppDb } from '~/bl/korvel/models/db';
 import { beforeEach } from 'vitest';
-import { register as registerCars } from '../../../korvel/models/cars';
-import { init as initNavigation } from '../../../korvel/models/navigation';
-import { register as registerPermissions } from '../../../korvel/models/permissions';
-import { register as registerPhotos } from '../../../korvel/models/reservation-photos';
-import { useOrderEntryHarness } from '../../../korvel/models/reservation/test-harness';
-import { settle, type Harness } from '../../../korvel/models/reservations/test-harness';
+import { register as registerCars } from '~/bl/korvel/models/cars';
+import { init as initNavigation } from '~/bl/korvel/models/navigation';
+import { register as registerPermissions } from '~/bl/korvel/models/permissions';
+import { register as registerPhotos } from '~/bl/korvel/models/reservation-photos';
+import { useOrderEntryHarness } from '~/bl/korvel/models/reservation/test-harness';
+import { settle, type Harness } from '~/bl/korvel/models/reservations/test-harness';
 import { ReservationConfirmation } from './screen';
 
 // The confirmation screen on the root navigator against the order-entry harness: a saved order as

@@ -1,9 +1,9 @@
 import { act, fireEvent, screen } from '@testing-library/react';
 import { describe, expect, it } from 'vitest';
 import { Temporal } from 'temporal-polyfill';
-import { rootNavigator } from '../../../../platform/navigator';
-import type { AppDb } from '../../../korvel/models/db';
-import { FAIL, OK, settle } from '../../../korvel/models/reservation/test-harness';
+import { rootNavigator } from '~/platform/navigator';
+import type { AppDb } from '~/bl/korvel/models/db';
+import { FAIL, OK, settle } from '~/bl/korvel/models/reservation/test-harness';
 import { byPath, openConfirmation, ORDER, useConfirmationHarness, type Replies } from './screen.fixture';
 
 // The screen against the order in entry: what each mode loads and shows, "Fix", and the back rule.

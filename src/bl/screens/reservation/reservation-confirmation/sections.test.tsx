@@ -1,12 +1,12 @@
 import { act, fireEvent, render, screen } from '@testing-library/react';
 import { beforeEach, describe, expect, it } from 'vitest';
 import { Temporal } from 'temporal-polyfill';
-import { NavigatorHost, rootNavigator } from '../../../../platform/navigator';
-import { lookupAppLocalizations } from '../../../../l10n/app-localizations';
-import { humanizeNumber } from '../../../../base/utils/strings';
-import { register as registerCars } from '../../../korvel/models/cars';
-import type { AppDb } from '../../../korvel/models/db';
-import { settle, useOrderEntryHarness } from '../../../korvel/models/reservation/test-harness';
+import { NavigatorHost, rootNavigator } from '~/platform/navigator';
+import { lookupAppLocalizations } from '~/l10n/app-localizations';
+import { humanizeNumber } from '~/base/utils/strings';
+import { register as registerCars } from '~/bl/korvel/models/cars';
+import type { AppDb } from '~/bl/korvel/models/db';
+import { settle, useOrderEntryHarness } from '~/bl/korvel/models/reservation/test-harness';
 import { Panel } from '../panel';
 import { renderPostAndDatetimeSection } from './post-and-datetime-section';
 import {

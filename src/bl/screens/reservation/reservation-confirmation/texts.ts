@@ -1,4 +1,4 @@
-import type { Texts } from '../../../../l10n/in-language';
+import type { Texts } from '~/l10n/in-language';
 
 // The confirmation screen's own texts; the shared ones (Fix, Client, min., …) come from the localizations.
 export const T = {
