@@ -1,0 +1,181 @@
+import { afterAll, beforeAll, beforeEach, describe, expect, it } from 'vitest';
+import { WebSocket } from 'ws';
+import { createFetchHttpClient, HttpError, type HttpClient } from '~/platform/http-client';
+import { DEFAULT_SETTINGS } from '~/platform/settings';
+import { createWebSocketFactory, type WebSocketConstructor } from '~/platform/websocket';
+import { startStandIn, type StandIn } from '../stand-in/server';
+import { isTaken } from '../stand-in/overlaps';
+import type { BoardData } from '../stand-in/reservations-data';
+
+// The platform's HTTP and socket clients against a stand-in of their own.
+
+let standIn: StandIn;
+let http: HttpClient;
+const api = (path: string) => `${standIn.url}${path}`;
+const control = (action: string, body: unknown) => http.send({ method: 'POST', url: api(`/__control/${action}`), body: { type: 'json', text: JSON.stringify(body) } });
+const failureOf = (promise: Promise<unknown>) => promise.then(() => undefined, (error: unknown) => error as HttpError);
+
+beforeAll(async () => {
+  standIn = await startStandIn({ port: 0 });
+  http = createFetchHttpClient();
+});
+afterAll(() => standIn.close());
+beforeEach(() => control('reset', {}));
+
+describe('stand-in HTTP API', () => {
+  it('answers the server time to the right token only, and tells the body of a refusal', async () => {
+    const time = await http.send({ method: 'GET', url: api('/mobile/session/time_utc'), query: { token: DEFAULT_SETTINGS.serverTimeToken } });
+    expect(time.body).toMatch(/^\d{4}-\d\d-\d\dT\d\d:\d\d:\d\d(\.\d+)?Z$/);
+    const refused = await failureOf(http.send({ method: 'GET', url: api('/mobile/session/time_utc'), query: { token: 'f'.repeat(64) } }));
+    expect(refused).toMatchObject({ kind: 'status', status: 403, body: { status: 'error', error_keys: ['general.authorization_required'] } });
+  });
+
+  it('records what the application sent, headers included', async () => {
+    await http.send({ method: 'GET', url: api('/health'), headers: { 'X-App-Version': '0.1.0', 'X-Torvane-Session-Id': null } });
+    const log = (await http.send({ method: 'GET', url: api('/__control/requests') })).body as Array<{ path: string; headers: Record<string, string> }>;
+    expect(log.at(-1)?.path).toBe('/health');
+    expect(log.at(-1)?.headers['x-app-version']).toBe('0.1.0');
+    expect(log.at(-1)?.headers).not.toHaveProperty('x-torvane-session-id');
+  });
+
+  it.each([
+    ['fail', { status: 422, body: { status: 'error', error_keys: ['session.user_not_found'] } }, { kind: 'status', status: 422, body: { error_keys: ['session.user_not_found'] } }],
+    ['malformed', {}, { kind: 'decode', status: 200 }],
+    ['drop', {}, { kind: 'network' }],
+  ])('on order, %s the next reply and then answer normally again', async (action, rule, failure) => {
+    await control(action, { path: '/health', ...rule });
+    expect(await failureOf(http.send({ method: 'GET', url: api('/health') }))).toMatchObject(failure);
+    expect((await http.send({ method: 'GET', url: api('/health') })).body).toEqual({ status: 'success', data: { status: 'ok', organization: null } });
+  });
+
+  it('delays a reply past the client time-out', async () => {
+    await control('delay', { path: '/health', ms: 400 });
+    expect(await failureOf(http.send({ method: 'GET', url: api('/health'), timeoutMs: 100 }))).toMatchObject({ kind: 'timeout' });
+    await control('delay', { path: '/health', ms: 50 });
+    expect((await http.send({ method: 'GET', url: api('/health'), timeoutMs: 2_000 })).status).toBe(200);
+  });
+
+  describe('writes whose reply goes astray', () => {
+    const QUEUE = '/mobile/queue_items';
+    const signedIn = { 'X-Torvane-Session-Id': 'S-17-test', 'X-Torvane-Organization-Id': '42' };
+    const queueCar = (plate: string, timeoutMs?: number) =>
+      http.send({ method: 'POST', url: api(QUEUE), headers: signedIn, timeoutMs, body: { type: 'json', text: JSON.stringify({ service_location_id: 3, car_number: plate }) } });
+    const applied = async () => (await http.send({ method: 'GET', url: api('/__control/applied') })).body as Array<{ path: string; body: { car_number: string }; succeeded: boolean; reply: string }>;
+    const queued = async (plate: string) => {
+      const list = (await http.send({ method: 'GET', url: api(QUEUE), headers: signedIn, query: { service_location_id: 3 } })).body as { data: { items: { car_number: string }[] }[] };
+      return list.data.flatMap((group) => group.items).filter((item) => item.car_number === plate).length;
+    };
+
+    it.each([
+      ['closes the connection', { lost: 'close' }, { kind: 'network' }, 'lost'],
+      ['never answers', { lost: 'timeout' }, { kind: 'timeout' }, 'lost'],
+      ['answers a gateway failure', { status: 502 }, { kind: 'status', status: 502 }, 'replaced'],
+    ])('applies the request, then %s, and logs it as applied', async (_name, how, failure, fate) => {
+      await control('lose', { path: QUEUE, method: 'POST', ...how });
+      expect(await failureOf(queueCar('A111AA', 300))).toMatchObject(failure);
+      expect(await queued('A111AA')).toBe(1);
+      expect(await applied()).toEqual([expect.objectContaining({ path: QUEUE, body: expect.objectContaining({ car_number: 'A111AA' }), succeeded: true, reply: fate })]);
+      // The next request is answered as usual.
+      expect((await queueCar('B222BB')).status).toBe(200);
+      expect((await applied()).map((entry) => entry.reply)).toEqual([fate, 'sent']);
+    });
+
+    it('applies a request twice when told, and logs both', async () => {
+      await control('twice', { path: QUEUE });
+      expect((await queueCar('C333CC')).body).toMatchObject({ status: 'success', data: { car_number: 'C333CC' } });
+      expect(await queued('C333CC')).toBe(2);
+      expect((await applied()).map((entry) => [entry.body.car_number, entry.reply])).toEqual([['C333CC', 'sent'], ['C333CC', 'sent']]);
+    });
+
+    it('keeps reads out of the log of what was applied', async () => {
+      await queued('A111AA');
+      expect(await applied()).toEqual([]);
+    });
+  });
+
+  it('receives multipart forms with files and repeated fields, and JSON bodies', async () => {
+    const form = await http.send({
+      method: 'POST',
+      url: api('/__control/echo'),
+      headers: { 'Content-Type': 'application/x-www-form-urlencoded' },
+      body: {
+        type: 'form',
+        fields: [
+          ['service_location_id', 7],
+          ['ids[]', '1'],
+          ['ids[]', '2'],
+          ['image', { kind: 'file', bytes: new Uint8Array(1024), filename: 'photo.jpg', contentType: 'image/jpeg' }],
+        ],
+      },
+    });
+    expect((form.body as { form: unknown }).form).toEqual([
+      ['service_location_id', '7'],
+      ['ids[]', '1'],
+      ['ids[]', '2'],
+      ['image', { filename: 'photo.jpg', type: 'image/jpeg', size: 1024 }],
+    ]);
+    const json = await http.send({ method: 'PUT', url: api('/__control/echo'), query: { a: 1 }, body: { type: 'json', text: '{"name":"Lane 1"}' } });
+    expect(json.body).toMatchObject({ method: 'PUT', query: [['a', '1']], json: { name: 'Lane 1' } });
+  });
+});
+
+describe('stand-in bookings', () => {
+  const t = (hhmm: string) => `2025-05-13T${hhmm}:00+05:00`;
+  const booking = (id: number, lane: number, from: string, to: string, status = 'new_reservation') => ({ id, service_location_lane_id: lane, time_start: t(from), time_end: t(to), business_process_status: status });
+  const board = {
+    reservations: [booking(1, 101, '10:00', '11:00'), booking(2, 102, '10:00', '11:00', 'cancel')],
+    preReservations: [{ ...booking(3, 101, '12:00', '12:30'), class_name: 'pre_reservation' }],
+    nextId: 10,
+  } as unknown as BoardData;
+  const span = (lane: number, from: string, to: string) => ({ service_location_lane_id: lane, time_start: t(from), time_end: t(to) });
+
+  it.each([
+    ['inside an order', span(101, '10:30', '10:45'), {}, true],
+    ['across a pre-reservation', span(101, '11:45', '12:15'), {}, true],
+    ['right after an order', span(101, '11:00', '11:30'), {}, false],
+    ['on another post', span(103, '10:00', '11:00'), {}, false],
+    ['over a cancelled order', span(102, '10:00', '11:00'), {}, false],
+    ['the order moved within its own time', span(101, '10:15', '11:15'), { reservationId: 1 }, false],
+    ['the order that converts the pre-reservation', span(101, '12:00', '12:30'), { preReservationId: 3 }, false],
+  ])('a span %s is taken: %s', (_, candidate, own, taken) => {
+    expect(isTaken(board, candidate, own)).toBe(taken);
+  });
+});
+
+describe('stand-in socket endpoint', () => {
+  const sockets = createWebSocketFactory(WebSocket as unknown as WebSocketConstructor, { connectTimeoutMs: 2_000 });
+  const received = async () => (await http.send({ method: 'GET', url: api('/__control/socket/received') })).body as {
+    received: Array<{ text: string }>;
+    closes: Array<{ code: number; reason: string }>;
+    clients: number;
+  };
+  const until = async (check: () => Promise<boolean> | boolean) => {
+    for (let i = 0; i < 100 && !(await check()); i++) await new Promise((done) => setTimeout(done, 20));
+  };
+
+  it('takes a subscription, pushes updates to the channel and sees the 3001 close', async () => {
+    const client = sockets(`ws://localhost:${standIn.port}/cable`);
+    const texts: string[] = [];
+    client.onMessage((text) => texts.push(text));
+    expect(await client.connect()).toBe(true);
+    const identifier = JSON.stringify({ channel: 'ControlPanelChannel', data: { organization_id: null, service_location_id: null, name: 'control_panel' } });
+    client.send(JSON.stringify({ command: 'subscribe', identifier }));
+    await until(async () => (await received()).received.length > 0);
+    await control('socket/send', { channel: 'ControlPanelChannel', message: { message: 'reservation-1' } });
+    await control('socket/send', { channel: 'MobileYaFuelOnlinePanelChannel', message: { message: 'income-5' } });
+    await until(() => texts.length > 0);
+    expect(texts.map((text) => JSON.parse(text))).toEqual([{ identifier, message: { message: 'reservation-1' } }]);
+    client.disconnect('manual disconnect');
+    await until(async () => (await received()).closes.length > 0);
+    expect((await received()).closes).toEqual([{ code: 3001, reason: 'manual disconnect' }]);
+  });
+
+  it('drops connections on order; the client stays disconnected', async () => {
+    const client = sockets(`ws://localhost:${standIn.port}/cable`);
+    await client.connect();
+    await control('socket/drop', {});
+    await until(() => !client.connected);
+    expect(client.connected).toBe(false);
+    expect(client.send('anything')).toBe(false);
+  });
+});

@@ -1,0 +1,105 @@
+import { beforeEach, describe, expect, inject, it } from 'vitest';
+import type { Page } from 'playwright-core';
+import { openPhonePage, seedStoredSession, storedSession, useBrowser } from '../support/browser';
+import { until } from '../support/until';
+import { longPress } from '../support/touch';
+import { control, loggedRequests } from '../support/stand-in-control';
+
+// The board's main road against the stand-in: a stored session opens the board of location 3,
+// the day switches, a long press opens the add menu, a dragged block is moved (and put back
+// when the server refuses), and a socket announcement reloads the day.
+
+const SESSION = storedSession({ sessionId: 'S-1', location: { name: 'Abay', 'sl-control-panel-calendar-slot-duration': 30, 'sl-pre-reservation-default-duration': 15 } });
+
+interface Logged {
+  method: string;
+  path: string;
+  query: Record<string, string>;
+}
+
+const requests = async (ending: string) => (await loggedRequests<Logged>()).filter((entry) => entry.path.endsWith(ending));
+
+/** Scrolls the board so the hour's row is at the top; blocks far from the screen are not drawn. */
+async function showHour(page: Page, hour: number): Promise<void> {
+  await page.getByTestId('board-scroll').evaluate((element, top) => {
+    element.scrollTop = top;
+  }, hour * 2 * 85);
+}
+
+// The stand-in's day is from 09:00 on; the board opens at the current time.
+async function openBoard(page: Page): Promise<void> {
+  await page.goto(`${inject('appUrl')}/?board`);
+  await page.getByTestId('board-table').waitFor();
+  await showHour(page, 9);
+  await page.locator('[data-block-id]').first().waitFor();
+}
+
+describe('reservations board', () => {
+  const browser = useBrowser();
+  let page: Page;
+
+  beforeEach(async () => {
+    await control('reset');
+    page = await openPhonePage(browser(), 'about:blank');
+    await seedStoredSession(page, SESSION);
+    await openBoard(page);
+  });
+
+  it('shows the day on the lanes and switches the day', async () => {
+    await page.getByText('Control panel').waitFor();
+    expect(await page.locator('[data-testid="column-header"]').count()).toBeGreaterThan(1);
+    await page.screenshot({ path: 'e2e/artifacts/board.png' });
+
+    const before = (await requests('/events_reservations')).length;
+    await page.getByRole('button', { name: 'Later' }).click();
+    await until(async () => (await requests('/events_reservations')).length > before);
+    const tomorrow = (await requests('/events_reservations')).at(-1)!.query.start;
+    await until(async () => (await page.locator('[data-block-id]').count()) === 0);
+    const beforeEarlier = (await requests('/events_reservations')).length;
+    await page.getByRole('button', { name: 'Earlier' }).click();
+    await until(async () => (await requests('/events_reservations')).length > beforeEarlier);
+    await showHour(page, 9);
+    await page.locator('[data-block-id]').first().waitFor();
+    const today = (await requests('/events_reservations')).at(-1)!.query.start;
+    expect(today.slice(0, 10) < tomorrow.slice(0, 10)).toBe(true);
+  });
+
+  it('opens the add menu on a long press and carries the pressed lane', async () => {
+    // 13:00 at the top, where Post 1 is free and the location open.
+    await showHour(page, 13);
+    const header = (await page.locator('[data-testid="column-header"]').first().boundingBox())!;
+    const addMenuItem = page.getByRole('menuitem', { name: 'Add pre-reservation' });
+    await longPress(page, { x: header.x + 20, y: header.y + header.height + 40 }, addMenuItem);
+    await addMenuItem.click();
+    const sheet = page.getByTestId('pre-reservation-sheet');
+    await sheet.getByText('Create').waitFor();
+    expect(await sheet.textContent()).toMatch(/Post 1.*Start time13:1\d/);
+  });
+
+  it('moves a dragged block to another lane and puts it back when the server refuses', async () => {
+    const block = page.locator('[data-block-id="2"]');
+    await block.scrollIntoViewIfNeeded();
+    const start = (await block.boundingBox())!;
+    const lane = (await page.locator('[data-testid="column-header"]').first().boundingBox())!.width;
+    const from = { x: start.x + 20, y: start.y + 10 };
+    const lifted = page.locator('[data-drag-feedback]');
+    await longPress(page, from, lifted, { x: from.x + lane, y: from.y });
+    await until(async () => (await requests('/update_reservation')).length === 1);
+    const [move] = await requests('/update_reservation');
+    expect(move.method).toBe('PUT');
+    await page.locator('[data-block-id="2"]').waitFor();
+
+    await control('fail', { path: '/mobile/reservations/update_reservation', status: 422, body: { status: 'error', error_keys: ['general.internal_error'] } });
+    const moved = (await block.boundingBox())!;
+    await longPress(page, { x: moved.x + 20, y: moved.y + 10 }, lifted, { x: moved.x + 20 - lane, y: moved.y + 10 });
+    await page.getByText('Failed to modify reservation').waitFor();
+    await until(async () => Math.abs((await block.boundingBox())!.x - moved.x) < 1);
+  });
+
+  it('reloads the day when the server announces a change', async () => {
+    const before = (await requests('/events_reservations')).length;
+    await until(async () => ((await (await fetch(`${inject('appUrl')}/__control/socket/received`)).json()) as { clients: number }).clients > 0);
+    await control('socket/send', { channel: 'ControlPanelChannel', message: { message: 'reservation-2' } });
+    await until(async () => (await requests('/events_reservations')).length > before);
+  });
+});

@@ -1,0 +1,165 @@
+import { beforeEach, describe, expect, inject, it } from 'vitest';
+import type { Page } from 'playwright-core';
+import { openPhonePage, seedStoredSession, storedSession, useBrowser } from '../support/browser';
+import { route } from '../support/order-entry';
+import { settled } from '../support/touch';
+import { appliedRequests, control } from '../support/stand-in-control';
+
+// A saved order paid on a simulated terminal: the payment screen's "Accept payment" opens the
+// register confirmation, whose main button takes the card part through the terminal, prints the
+// slip and the check and logs it; a closed shift sends the user to the current shift instead.
+
+const SESSION = storedSession({ sessionId: 'S-17-confirm', employee: { id: 17, name: 'Aigerim Sadykova', phone: '77011234567' } });
+
+/** The stand-in's unpaid order of 1500 with two services. */
+const ORDER = 7;
+
+type Bridge = {
+  cashboxBridge: { calls: Array<{ method: string }>; failures: Record<string, string>; state: { checks: Array<{ isPrintableCheck?: boolean }> } };
+};
+
+const registerCalls = (page: Page) => page.evaluate(() => (window as unknown as Bridge).cashboxBridge.calls.map((call) => call.method));
+const printedChecks = (page: Page) => page.evaluate(() => (window as unknown as Bridge).cashboxBridge.state.checks.map((check) => check.isPrintableCheck));
+const acquirings = async (page: Page) => (await registerCalls(page)).filter((method) => method === 'startAcquiringOperation').length;
+
+const payment = (page: Page) => route(page, '/reservation/payment');
+
+const ORDERS_PATH = '/v9/reservation_form/reservations';
+
+/** The order as the stand-in holds it, asked as the app asks. */
+const storedOrder = (page: Page) =>
+  page.evaluate(async ({ id, session, path }) => {
+    const url = new URL(path, location.href);
+    url.hostname = `42.${url.hostname}`;
+    url.searchParams.set('id', String(id));
+    const reply = await fetch(url, { headers: { 'X-Torvane-Session-Id': session, 'X-Torvane-Organization-Id': '42' } });
+    return ((await reply.json()) as { data: unknown }).data;
+  }, { id: ORDER, session: SESSION['sign-in-employee']['session-id'], path: ORDERS_PATH });
+const confirmation = (page: Page) => route(page, '/reservation/payment-cashbox-confirmation');
+
+async function payOnTerminal(page: Page, amounts: Array<[label: string, amount: string]>): Promise<void> {
+  await page.getByRole('button', { name: 'Proceed to payment' }).click();
+  await payment(page).getByText(`Payment for order # ${1000 + ORDER}`).waitFor();
+  for (const [label, amount] of amounts) {
+    await payment(page).getByText('Select payment type').click();
+    await page.getByText(label, { exact: true }).last().click();
+    const field = payment(page).getByTestId('payment-destination-row').last().getByRole('textbox');
+    await field.fill(amount);
+    await field.press('Enter');
+  }
+  await payment(page).locator('[data-card="For payment"]').filter({ hasText: /For payment\s*0\s*₽/ }).waitFor();
+  await payment(page).getByRole('button', { name: 'Accept payment' }).click();
+  await confirmation(page).getByText('Confirm receipt printing').waitFor();
+}
+
+describe('register confirmation of a payment', () => {
+  const browser = useBrowser();
+
+  beforeEach(async () => {
+    await control('reset');
+  });
+
+  /** A terminal of that flavour whose register's shift is open, on the saved order's screen. */
+  async function terminalPage(register: string, switches = ''): Promise<Page> {
+    const page = await openPhonePage(browser(), 'about:blank', { locale: 'en-US' });
+    await seedStoredSession(page, SESSION);
+    await page.goto(`${inject('appUrl')}/?register=${register}&register-shift=open&payment=${ORDER}${switches}`);
+    await page.getByText(`Order # ${1000 + ORDER}`).waitFor();
+    return page;
+  }
+
+  it('takes the card part through the T-Bank terminal, prints the slip and the check and opens the board', async () => {
+    const page = await terminalPage('tbank');
+    await payOnTerminal(page, [['Cash', '500'], ['Card', '1000']]);
+    const screen = confirmation(page);
+    await screen.getByText('Total to pay').waitFor();
+    expect(await screen.locator('[data-amount="Cash"]').textContent()).toMatch(/500\s*₽/);
+    expect(await screen.locator('[data-amount="Card"]').textContent()).toMatch(/1\s?000\s*₽/);
+    expect(await screen.getByText('Cancel paper receipt printing').count()).toBe(0);
+    await screen.getByText('Selected services').click();
+    await screen.getByText('Body wash').waitFor();
+    await settled(page, screen.getByTestId('confirmation-service').last());
+    expect(await screen.getByTestId('confirmation-service').count()).toBe(2);
+    await page.screenshot({ path: 'e2e/artifacts/cashbox-confirmation-tbank.png' });
+
+    await screen.getByRole('button', { name: 'Accept payment' }).click();
+    await page.getByText('Payment data saved successfully').waitFor();
+    await route(page, '/reservations-management').waitFor();
+    expect(await registerCalls(page)).toEqual(expect.arrayContaining(['startAcquiringOperation', 'printCheckSlip', 'printCheck']));
+    expect(await acquirings(page)).toBe(1);
+    expect(await printedChecks(page)).toEqual([true]);
+    await page.context().close();
+  });
+
+  it('prints a ModulKassa cash payment without paper when asked', async () => {
+    const page = await terminalPage('modulkassa');
+    await payOnTerminal(page, [['Cash', '1500']]);
+    const screen = confirmation(page);
+    await screen.getByText('Cancel paper receipt printing').click();
+    await page.screenshot({ path: 'e2e/artifacts/cashbox-confirmation-modulkassa.png' });
+    await screen.getByRole('button', { name: 'Accept payment' }).click();
+    await page.getByText('Payment data saved successfully').waitFor();
+    await route(page, '/reservations-management').waitFor();
+    expect(await acquirings(page)).toBe(0);
+    expect(await printedChecks(page)).toEqual([false]);
+    await page.context().close();
+  });
+
+  it('finishes a payment whose slip failed with "Retry", charging the card once', async () => {
+    const page = await terminalPage('tbank');
+    await page.evaluate(() => void ((window as unknown as Bridge).cashboxBridge.failures.printCheckSlip = 'E3: paper out'));
+    await payOnTerminal(page, [['Cash', '500'], ['Card', '1000']]);
+    const screen = confirmation(page);
+    await screen.getByRole('button', { name: 'Accept payment' }).click();
+    await screen.getByText('Error while printing slip receipt').waitFor();
+    await page.screenshot({ path: 'e2e/artifacts/cashbox-confirmation-retry.png' });
+    await page.evaluate(() => void delete (window as unknown as Bridge).cashboxBridge.failures.printCheckSlip);
+    await screen.getByRole('button', { name: 'Retry' }).click();
+    await page.getByText('Payment data saved successfully').waitFor();
+    await route(page, '/reservations-management').waitFor();
+    expect(await acquirings(page)).toBe(1);
+    expect(await printedChecks(page)).toEqual([true]);
+    await page.context().close();
+  });
+
+  // "Accept payment" saved the payments before the register was asked: a road that stops before any
+  // money moved takes them back when the employee leaves, so the order is not paid on the server.
+  it.each([
+    ['a declined card', 'tbank', '&register-declined=DECLINED', [['Card', '1500']] as [string, string][], 'Acquiring error'],
+    ['a check the register does not print', 'modulkassa', '&register-fail=printCheck', [['Cash', '1500']] as [string, string][], 'Error while printing receipt'],
+  ])('after %s, "Exit" leaves the order unpaid', async (_, register, switches, amounts, error) => {
+    const page = await terminalPage(register, switches);
+    await payOnTerminal(page, amounts);
+    const screen = confirmation(page);
+    await screen.getByText('Total to pay').waitFor();
+    await screen.getByRole('button', { name: 'Accept payment' }).click();
+    await screen.getByText(error).waitFor();
+    expect(await screen.getByRole('button', { name: 'Retry' }).count()).toBe(0);
+    await screen.getByRole('button', { name: 'Exit' }).click();
+    await page.getByText('The payment was cancelled: no money was taken and no receipt printed').waitFor();
+    await route(page, '/reservations-management').waitFor();
+    const saved = (await appliedRequests(ORDERS_PATH)).filter((entry) => entry.method === 'PUT' && entry.succeeded);
+    expect(saved.map((entry) => (entry.body as { payments: unknown[] }).payments.length)).toEqual([1, 0]);
+    expect(await storedOrder(page)).toMatchObject({ fully_paid: false, payments: [] });
+    expect(await printedChecks(page)).toEqual([]);
+    await page.context().close();
+  });
+
+  it('sends a closed shift to the current shift screen before the register is asked', async () => {
+    const page = await terminalPage('tbank');
+    await control('reply', {
+      path: '/mobile/statistics/for_cash_shift',
+      body: { status: 'success', data: { cash_shift: { id: 12, ordinal: 12, started_at: '2026-01-05T09:00:00+05:00', ended_at: '2026-01-05T21:00:00+05:00', starter: { name: 'Aigerim Sadykova' } } } },
+    });
+    await payOnTerminal(page, [['Cash', '1500']]);
+    const dialog = page.getByRole('dialog');
+    await dialog.getByText('Cash shift is not open!', { exact: true }).waitFor();
+    expect(await dialog.count()).toBe(1);
+    await dialog.getByText(/Please open it in the "Reports" -> "Current shift" screen/).waitFor();
+    await page.screenshot({ path: 'e2e/artifacts/cashbox-confirmation-shift.png' });
+    await dialog.getByRole('button', { name: 'Navigate' }).click();
+    await route(page, '/cash-shift').waitFor();
+    expect(await registerCalls(page)).not.toContain('printCheck');
+    await page.context().close();
+  });
+});

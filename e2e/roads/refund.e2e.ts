@@ -1,0 +1,108 @@
+import { beforeEach, describe, expect, inject, it } from 'vitest';
+import type { Page } from 'playwright-core';
+import { openPhonePage, useBrowser } from '../support/browser';
+import { route, signIn } from '../support/order-entry';
+import { control } from '../support/stand-in-control';
+import { settled } from '../support/touch';
+
+// Refunding one receipt of a paid order on a simulated T-Bank terminal: the order opened from the
+// board, its menu's "Process refund", the second receipt put through the register's confirmation,
+// and the order saved without that receipt.
+
+/** Opens the stand-in's morning order from the board, and its refund screen from the order's menu. */
+async function openRefund(page: Page): Promise<void> {
+  await page.getByTestId('board-scroll').evaluate((element) => {
+    element.scrollTop = 8 * 2 * 85;
+  });
+  await page.locator('[data-block-id="8"]').click();
+  await page.getByRole('button', { name: 'Order details' }).click();
+  const order = route(page, '/reservation/reservation-confirmation');
+  await order.getByText('Order #1008').waitFor();
+  await order.getByLabel('Order actions').click();
+  await page.getByText('Process refund', { exact: true }).click();
+  await route(page, '/reservation/refund').getByText('Order #1008').waitFor();
+}
+
+type Bridge = { cashboxBridge: { calls: Array<{ method: string; args?: Record<string, unknown> }> } };
+
+const receipts = (page: Page) => route(page, '/reservation/refund').getByTestId('refund-receipt');
+
+describe('refund of a receipt', () => {
+  const browser = useBrowser();
+  beforeEach(async () => {
+    await control('reset');
+  });
+
+  it('refunds the cash and card receipt on the terminal and keeps the bonus one', async () => {
+    const page = await openPhonePage(browser(), `${inject('appUrl')}/?register=tbank&register-shift=open`, { viewport: { width: 412, height: 915 } });
+    await signIn(page);
+    await openRefund(page);
+
+    const refund = route(page, '/reservation/refund');
+    await refund.locator('[data-card="For payment"]').getByText('0', { exact: true }).waitFor();
+    expect(await receipts(page).count()).toBe(2);
+    await receipts(page).nth(1).getByText('Card').waitFor();
+    await settled(page, refund);
+    await page.screenshot({ path: 'e2e/artifacts/refund-screen.png' });
+
+    await receipts(page).nth(1).getByRole('button', { name: 'Process refund' }).click();
+    const confirmation = route(page, '/reservation/payment-cashbox-confirmation');
+    await confirmation.getByText('Total to refund').waitFor();
+    await confirmation.getByText(`1\u2009500 ₽`).waitFor();
+    expect(await confirmation.locator('[data-amount="Cash"]').textContent()).toMatch(/700\s*₽/);
+    expect(await confirmation.locator('[data-amount="Card"]').textContent()).toMatch(/800\s*₽/);
+    await page.screenshot({ path: 'e2e/artifacts/refund-confirmation.png' });
+    await confirmation.getByRole('button', { name: 'Confirm refund' }).click();
+
+    const dialog = page.getByRole('dialog');
+    await dialog.getByText('Enter the RRN from the receipt').waitFor();
+    await dialog.getByRole('textbox').focus();
+    await page.keyboard.insertText('1234 5678-9012');
+    await dialog.getByRole('button', { name: 'Confirm' }).click();
+    await page.getByText('Order updated successfully').waitFor();
+    await route(page, '/reservations-management').getByTestId('board-table').waitFor();
+    const acquiring = await page.evaluate(() => (window as unknown as Bridge).cashboxBridge.calls.filter((call) => call.method === 'startAcquiringOperation').map((call) => call.args));
+    expect(acquiring).toEqual([expect.objectContaining({ documentType: 'RETURN', rrn: '123456789012', sum: '800' })]);
+
+    await openRefund(page);
+    await receipts(page).first().getByText('Client bonuses').waitFor();
+    expect(await receipts(page).count()).toBe(1);
+    await page.context().close();
+  });
+
+  it('after a printed return check whose save failed, refunds the receipt once: back and again offers only the save', async () => {
+    const page = await openPhonePage(browser(), `${inject('appUrl')}/?register=tbank&register-shift=open`, { viewport: { width: 412, height: 915 } });
+    await signIn(page);
+    await openRefund(page);
+    await control('fail', { path: '/v9/reservation_form/reservations', method: 'PUT', times: 1, status: 500 });
+
+    await receipts(page).nth(1).getByRole('button', { name: 'Process refund' }).click();
+    const confirmation = route(page, '/reservation/payment-cashbox-confirmation');
+    await confirmation.getByRole('button', { name: 'Confirm refund' }).click();
+    const dialog = page.getByRole('dialog');
+    await settled(page, dialog);
+    await page.screenshot({ path: 'e2e/artifacts/refund-rrn-dialog.png' });
+    await dialog.getByRole('textbox').focus();
+    await page.keyboard.insertText('123456789012');
+    await dialog.getByRole('button', { name: 'Confirm' }).click();
+    await confirmation.getByRole('button', { name: 'Retry' }).waitFor();
+    expect(await confirmation.getByRole('button', { name: 'Confirm refund' }).count()).toBe(0);
+
+    await confirmation.getByRole('button', { name: 'Back' }).click();
+    await receipts(page).nth(1).getByRole('button', { name: 'Process refund' }).click();
+    const again = route(page, '/reservation/payment-cashbox-confirmation');
+    await again.getByRole('button', { name: 'Retry' }).waitFor();
+    expect(await again.getByRole('button', { name: 'Confirm refund' }).count()).toBe(0);
+    await page.screenshot({ path: 'e2e/artifacts/refund-save-retry.png' });
+    await again.getByRole('button', { name: 'Retry' }).click();
+    await page.getByText('Order updated successfully').waitFor();
+    await route(page, '/reservations-management').getByTestId('board-table').waitFor();
+
+    const methods = await page.evaluate(() => (window as unknown as Bridge).cashboxBridge.calls.map((call) => call.method));
+    expect(methods.filter((method) => method === 'startAcquiringOperation')).toHaveLength(1);
+    expect(methods.filter((method) => method === 'printCheck')).toHaveLength(1);
+    await openRefund(page);
+    expect(await receipts(page).count()).toBe(1);
+    await page.context().close();
+  });
+});

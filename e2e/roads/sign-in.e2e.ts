@@ -1,0 +1,66 @@
+import { describe, expect, inject, it } from 'vitest';
+import type { Page } from 'playwright-core';
+import { openPhonePage, useBrowser } from '../support/browser';
+
+// The sign-in screen in a real browser against the stand-in: a cold start, sign-in by
+// organization id and by subdomain, a wrong PIN, a stored session and the sign-out.
+
+const BOARD = 'section[data-route="/reservations-management"]';
+
+async function signIn(page: Page, { phone, domain, pin }: { phone: string; domain: string; pin: string }) {
+  await page.getByLabel('Phone number', { exact: true }).fill(phone);
+  await page.getByLabel('ID', { exact: true }).fill(domain);
+  await page.getByLabel('Password', { exact: true }).fill(pin);
+  await page.getByRole('button', { name: 'Log in' }).click();
+}
+
+describe('sign-in', () => {
+  const browser = useBrowser();
+
+  it('a cold start with an empty store shows the sign-in form', async () => {
+    const page = await openPhonePage(browser(), inject('appUrl'));
+    await page.locator('section[data-route="/"]').getByRole('button', { name: 'Log in' }).waitFor();
+    expect(await page.evaluate(() => localStorage.length)).toBe(0);
+    await page.screenshot({ path: 'e2e/artifacts/sign-in.png' });
+  });
+
+  it.each([
+    ['the organization id', { phone: '+7 701 123-45-67', domain: '42', pin: '4817' }],
+    ['the subdomain', { phone: '7 (916) 123-45-67', domain: 'sparkle', pin: '2580' }],
+  ])('by %s reaches the board through the splash; a reload goes the same way', async (_name, employee) => {
+    const page = await openPhonePage(browser(), inject('appUrl'));
+    await signIn(page, employee);
+    // A first board on this device offers the notification settings, once.
+    await page.getByRole('dialog').getByText('Set up notifications about new orders').waitFor();
+    await page.getByRole('dialog').getByRole('button', { name: 'Cancel' }).click();
+    await page.locator(BOARD).waitFor();
+    await page.reload();
+    await page.locator(BOARD).waitFor();
+    expect(await page.getByRole('dialog').count()).toBe(0);
+  });
+
+  it('a wrong PIN shows the server message and keeps the form', async () => {
+    const page = await openPhonePage(browser(), inject('appUrl'));
+    await signIn(page, { phone: '77011234567', domain: 'demo', pin: '0000' });
+    await page.getByText('Phone or password is incorrect').waitFor();
+    expect(await page.getByLabel('ID', { exact: true }).inputValue()).toBe('demo');
+    expect(await page.evaluate(() => localStorage.getItem('prefs:data'))).toBeNull();
+  });
+
+  it('blank fields show their messages and send nothing', async () => {
+    const page = await openPhonePage(browser(), inject('appUrl'));
+    await page.getByRole('button', { name: 'Log in' }).click();
+    await page.getByText('Password is not entered').waitFor();
+    expect(await page.locator('section[data-route="/"]').count()).toBe(1);
+  });
+
+  it('the help link opens the help screen and back keeps the typed texts', async () => {
+    const page = await openPhonePage(browser(), inject('appUrl'));
+    await page.getByLabel('ID', { exact: true }).fill('demo');
+    await page.getByRole('button', { name: 'Login problems?' }).click();
+    await page.getByText('What can you do yourself?').waitFor();
+    await page.goBack();
+    await page.getByLabel('ID', { exact: true }).waitFor();
+    expect(await page.getByLabel('ID', { exact: true }).inputValue()).toBe('demo');
+  });
+});
