@@ -72,7 +72,11 @@ describe('kit popups, menus and sheets', () => {
     await page.getByRole('button', { name: 'Snackbar', exact: true }).click();
     await snackbar.getByRole('alert').waitFor();
     await settled(page, snackbar);
-    expect((await snackbar.boundingBox())?.y).toBe(64);
+    // Below the top padding, and clear of the page's app bar where that reaches further down.
+    const bar = (await page.locator('header[data-app-bar]').first().boundingBox())!;
+    const top = (await snackbar.boundingBox())!.y;
+    expect(top).toBeGreaterThanOrEqual(64);
+    expect(top).toBeGreaterThanOrEqual(bar.y + bar.height);
     await page.screenshot({ path: 'e2e/artifacts/popups-snackbar.png' });
     await page.getByRole('button', { name: 'Success snackbar' }).click();
     await snackbar.getByRole('status').waitFor();
