@@ -500,7 +500,6 @@ export const appLocalizationsEn: AppLocalizations = {
   writeToUsIn: 'Write to us in',
 
   // FAQ
-  frequentQuestionsTitle: 'Frequent questions',
   enterSearchQuery: 'Enter search query',
   faqNoResults: 'No results were found for your query. Please try reformulating your search terms',
   faqSupportTitle: "Didn't find the answer to your question?",

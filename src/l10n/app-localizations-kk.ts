@@ -501,7 +501,6 @@ export const appLocalizationsKk: AppLocalizations = {
   writeToUsIn: 'Бізге жазыңыз',
 
   // FAQ
-  frequentQuestionsTitle: 'Жиі қойылатын сұрақтар',
   enterSearchQuery: 'Іздеу сұрауын енгізіңіз',
   faqNoResults: 'Сұрауыңыз бойынша ештеңе табылмады. Сұрауды өзгертіп көріңіз',
   faqSupportTitle: 'Сұрағыңызға жауап таппадыңыз ба?',

@@ -506,7 +506,6 @@ export const appLocalizationsRu: AppLocalizations = {
   writeToUsIn: 'Напишите нам в',
 
   // FAQ
-  frequentQuestionsTitle: 'Частые вопросы',
   enterSearchQuery: 'Введите поисковый запрос',
   faqNoResults: 'По вашему запросу ничего не найдено. Попробуйте переформулировать ваш запрос',
   faqSupportTitle: 'Не нашли ответ на свой вопрос?',

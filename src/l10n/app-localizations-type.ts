@@ -498,7 +498,6 @@ export interface AppLocalizations {
   readonly writeToUsIn: string;
 
   // FAQ
-  readonly frequentQuestionsTitle: string;
   readonly enterSearchQuery: string;
   readonly faqNoResults: string;
   readonly faqSupportTitle: string;

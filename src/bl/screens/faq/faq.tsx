@@ -22,6 +22,8 @@ import { filterFaq } from '~/bl/utils/filter-search';
 import type { FaqPair } from '~/bl/utils/l10n';
 import { getL10n } from '~/bl/utils/l10n';
 import { DrawerScaffold } from '~/bl/widgets/drawer-menu';
+import { DRAWER_MENU_TEXTS } from '~/l10n/drawer-menu-texts';
+import { inLanguage } from '~/l10n/in-language';
 
 // The route "/faq": the frequent questions of the current language with their search, and the
 // support card that opens the support chat in a messenger.
@@ -82,7 +84,7 @@ export function Faq(): ReactNode {
   return (
     <DrawerScaffold>
       <div style={{ display: 'flex', flexDirection: 'column', height: '100%' }}>
-        <TypedAppBar title={l10n.frequentQuestionsTitle} />
+        <TypedAppBar title={inLanguage(DRAWER_MENU_TEXTS.frequentQuestions, l10n)} />
         <div style={{ flex: 1, minHeight: 0, overflowY: 'auto', display: 'flex', flexDirection: 'column', gap: 12, padding: '16px 20px 32px' }}>
           <TextFormField controller={search} hintText={l10n.enterSearchQuery} prefixIcon={<SvgPicture assetName={iconPath('search')} height={20} />} />
           <DividerLine />
