@@ -48,7 +48,9 @@ describe('order search and order sheets', () => {
     await settled(page, page.locator('[data-bottom-sheet]'));
     await page.screenshot({ path: 'e2e/artifacts/order-information-sheet.png' });
 
-    const dialled = page.waitForRequest((request) => request.url().startsWith('tel:'));
+    // The browser cannot dial: the tel: navigation is aborted. Going back before that abort
+    // arrives would have the back navigation reported as the aborted one.
+    const dialled = page.waitForEvent('requestfailed', (request) => request.url().startsWith('tel:'));
     await sheet.getByRole('button', { name: 'Call client' }).click();
     expect((await dialled).url()).toBe('tel:+74950001100,,205');
 
