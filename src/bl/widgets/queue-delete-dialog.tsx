@@ -6,6 +6,7 @@ import { useSubscription } from '~/platform/state/react';
 import type { EventId } from '~/platform/state';
 import type { AppLocalizations } from '~/l10n/app-localizations';
 import { inLanguage } from '~/l10n/in-language';
+import { QUEUE_TEXTS } from '~/l10n/queue-texts';
 import type { Id } from '../korvel/models/db';
 import { queueItemDelete } from '../korvel/models/queue';
 
@@ -23,8 +24,6 @@ export interface ShowQueueDeleteDialogOptions {
   onSuccess?: EventId | null;
 }
 
-const HEADER = { en: 'Remove from queue?', ru: 'Удалить из очереди?', kk: 'Кезектен жою керек пе?' };
-
 /** The question with the plate where each language puts it: Kazakh names the car first. */
 export function queueDeleteQuestion(l10n: Pick<AppLocalizations, 'localeName'>, plate: string): string {
   return inLanguage(
@@ -41,7 +40,7 @@ function QueueDeleteBody({ l10n, itemId, carNumber, onSuccess }: Omit<ShowQueueD
   const loading = useSubscription(['bl.korvel.models.queue/queue-item-delete-loading?']);
   return (
     <DialogCancelConfirm
-      headerText={inLanguage(HEADER, l10n)}
+      headerText={inLanguage(QUEUE_TEXTS.removeHeader, l10n)}
       content={<span style={{ color: colorVar('text-secondary'), fontSize: 14, lineHeight: 1.43 }}>{queueDeleteQuestion(l10n, carNumber ?? '')}</span>}
       cancelButtonTile={l10n.cancel}
       confirmButtonTitle={l10n.delete}

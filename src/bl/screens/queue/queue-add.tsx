@@ -6,6 +6,7 @@ import { truthy } from '~/base/utils/truthy';
 import { LoadingBox } from '~/base/widgets/loading/loading-box';
 import { TypedAppBar } from '~/base/widgets/navigation/typed-app-bar';
 import { inLanguage } from '~/l10n/in-language';
+import { QUEUE_TEXTS } from '~/l10n/queue-texts';
 import { initRecognizedDb } from '~/bl/korvel/models/photos';
 import { queueFormInit } from '~/bl/korvel/models/queue';
 import { error as errorText } from '~/bl/utils/l10n';
@@ -15,9 +16,6 @@ import { RecognizePhotoForm } from '~/bl/widgets/recognize-photo-form';
 // Puts an arriving car into the queue: its plate is photographed and recognised, and the dialog
 // that follows adds it; "Manually" leads to typing it by hand.
 
-const RECOGNIZE = { en: 'Recognize', ru: 'Распознать', kk: 'Тану' };
-const MANUALLY = { en: 'Manually', ru: 'Вручную', kk: 'Қолмен' };
-const NO_CAMERA = { en: 'No camera is available. Enter the car by hand.', ru: 'Камера недоступна. Введите автомобиль вручную.', kk: 'Камера қолжетімсіз. Көлікті қолмен енгізіңіз.' };
 
 export function openManualForm(): void {
   queueFormInit({});
@@ -30,14 +28,14 @@ export function QueueAdd(): ReactNode {
   const loading = useSubscription(['bl.korvel.models.photos/sub-recognize-loading?']);
   const error = useSubscription(['bl.korvel.models.photos/sub-recognize-error']);
   useEffect(() => initRecognizedDb(), []);
-  const manually = { label: inLanguage(MANUALLY, l10n), onPressed: openManualForm };
+  const manually = { label: inLanguage(QUEUE_TEXTS.manually, l10n), onPressed: openManualForm };
   // Without a camera the car can still be queued by hand.
   const noCamera = cameras !== null && cameras.length === 0;
   return (
     <div style={{ display: 'flex', flexDirection: 'column', height: '100%' }}>
       <TypedAppBar title={l10n.addToQueue} />
       <div style={{ flex: 1, minHeight: 0, padding: '24px 20px 0', display: 'flex', flexDirection: 'column' }}>
-        {noCamera && <LoadingBox infoVisible description={inLanguage(NO_CAMERA, l10n)} button buttonText={manually.label} onPressed={manually.onPressed} />}
+        {noCamera && <LoadingBox infoVisible description={inLanguage(QUEUE_TEXTS.noCamera, l10n)} button buttonText={manually.label} onPressed={manually.onPressed} />}
         {cameras && cameras.length > 0 && (
           <LoadingBox
             loading={loading}
@@ -46,7 +44,7 @@ export function QueueAdd(): ReactNode {
             content={
               <RecognizePhotoForm
                 availableCameras={cameras}
-                primaryLabel={inLanguage(RECOGNIZE, l10n)}
+                primaryLabel={inLanguage(QUEUE_TEXTS.recognize, l10n)}
                 onSuccessEvent="bl.korvel.models.photos/recognize-on-queue-success"
                 onErrorEvent="bl.korvel.models.photos/recognize-error"
                 secondaryButton={manually}

@@ -21,6 +21,8 @@ import { useSubscription } from '~/platform/state/react';
 import { useL10n } from '~/base/utils/language';
 import type { AppLocalizations } from '~/l10n/app-localizations';
 import { inLanguage } from '~/l10n/in-language';
+import { DRAWER_MENU_TEXTS } from '~/l10n/drawer-menu-texts';
+import { QUEUE_TEXTS as TEXTS } from '~/l10n/queue-texts';
 import type { QueueItem } from '~/bl/korvel/models/db';
 import * as queue from '~/bl/korvel/models/queue';
 import { QUEUE_SCREEN_NOT_LOADED, type QueueCard as QueueCardData } from '~/bl/korvel/models/queue';
@@ -49,12 +51,6 @@ const EDIT_ROUTE = '/queue/edit';
 // Room under the last card, so it can be scrolled clear of the overlaid add button.
 const LIST_END_SPACE = 130;
 
-const TEXTS = {
-  title: { en: 'Queue', ru: 'Очередь', kk: 'Кезек' },
-  add: { en: 'Add to queue', ru: 'Добавить в очередь', kk: 'Кезекке қосу' },
-  empty: { en: "You don't have any cars in the queue", ru: 'У вас нет ни одного автомобиля в очереди', kk: 'Кезекте бірде-бір автомобиль жоқ' },
-  dropped: { en: 'Entries that could not be read: ', ru: 'Записей, которые не удалось прочитать: ', kk: 'Оқылмаған жазбалар: ' },
-};
 
 export const GROUP_TITLE_STYLE: CSSProperties = { color: colorVar('on-bg'), fontSize: 16, lineHeight: 1.4, fontWeight: 600 };
 
@@ -173,7 +169,7 @@ function AddToQueueButton({ l10n }: { l10n: AppLocalizations }): ReactNode {
         bgColorKey="bg-100"
         side={borderSide({ width: 1, color: 'on-bg-20' })}
         onPressed={openAdd}
-        content={<span style={{ color: colorVar('on-bg'), fontSize: 14, fontWeight: 600 }}>{inLanguage(TEXTS.add, l10n)}</span>}
+        content={<span style={{ color: colorVar('on-bg'), fontSize: 14, fontWeight: 600 }}>{l10n.addToQueue}</span>}
       />
     </PinnedButton>
   );
@@ -217,7 +213,7 @@ export function QueueOverview(): ReactNode {
   return (
     <DrawerScaffold>
       <div style={{ display: 'flex', flexDirection: 'column', height: '100%' }}>
-        <TypedAppBar title={inLanguage(TEXTS.title, l10n)} actions={actions} />
+        <TypedAppBar title={inLanguage(DRAWER_MENU_TEXTS.queue, l10n)} actions={actions} />
         <div data-testid="queue-body" style={{ position: 'relative', flex: 1, minHeight: 0, display: 'grid' }}>
           {body}
         </div>

@@ -15,7 +15,8 @@ import { showDialog } from '~/base/widgets/dialogs/show-dialog';
 import { DividerLine } from '~/base/widgets/dividers/divider-line';
 import { TypedAppBar } from '~/base/widgets/navigation/typed-app-bar';
 import { Text } from '~/base/widgets/text/text';
-import { inLanguage, type AppLocalizations, type Texts } from '~/l10n/app-localizations';
+import { inLanguage, type AppLocalizations } from '~/l10n/app-localizations';
+import { CAR_TYPES_TEXTS } from '~/l10n/order-entry-texts';
 import type { CarTypeChoice, CarTypesGroup, Id } from '~/bl/korvel/models/db';
 import { carTypesGroupsDefaultAdd, carTypesGroupTempAdd } from '~/bl/korvel/models/reservation/car-types';
 import { showDialogExitConfirm } from '~/bl/widgets/dialogs';
@@ -28,20 +29,6 @@ import type { PanelDescription } from './panel';
 // The page refuses the system back for its whole life (`useBackHandler`) and decides at each back;
 // unsaved means another car type chosen in some group (`hasUnsavedCarTypes`), so server fields of a
 // saved entry or an emptied group that had none ask nothing.
-
-const TEXTS = {
-  title: { en: 'Car types', ru: 'Типы кузова', kk: 'Кузов түрлері' },
-  lockedChip: { en: 'Change only in CRM', ru: 'Смена только в CRM', kk: 'Ауысым тек CRM-де' },
-  deleteTitle: { en: 'Delete?', ru: 'Удалить?', kk: 'Жою керек пе?' },
-  deleteBefore: {
-    en: 'Are you sure you want to delete the category selection for the price list «',
-    ru: 'Вы уверены, что хотите удалить выбор категории для прайс-листа «',
-    kk: '«',
-  },
-  deleteAfter: { en: '»?', ru: '»?', kk: '» прайс-парағы үшін санат таңдауын жоюға сенімдісіз бе?' },
-  deleteLabel: { en: 'Delete the choice', ru: 'Удалить выбор', kk: 'Таңдауды жою' },
-  exitTitle: { en: 'Exit?', ru: 'Выйти?', kk: 'Шығу керек пе?' },
-} satisfies Record<string, Texts>;
 
 type Choices = readonly CarTypeChoice[] | null | undefined;
 
@@ -102,7 +89,7 @@ export function showLogoutDialog({ ctx, carTypesDefault, l10n }: { ctx: Navigato
   return showDialogExitConfirm({
     ctx,
     l10n,
-    titleText: inLanguage(TEXTS.exitTitle, l10n),
+    titleText: inLanguage(CAR_TYPES_TEXTS.exitTitle, l10n),
     mainText: l10n.unsavedChangesWarning,
     // Leaving comes first and staying second, on the success colour.
     cancelText: l10n.leaveButton,
@@ -132,7 +119,7 @@ export function RenderCarTypeRow({ group, carType, temp, l10n }: { group: CarTyp
       widget={<Text text={carType.name ?? ''} themeKey="body-large" fontWeightKey={emphasised ? '600' : '400'} colorKey={emphasised ? 'on-bg' : 'on-bg-70'} alignKey="left" />}
       checked={checked}
       editable={editable}
-      chipLabel={inLanguage(TEXTS.lockedChip, l10n)}
+      chipLabel={inLanguage(CAR_TYPES_TEXTS.lockedChip, l10n)}
       onTap={editable ? choose : null}
       padding={{ left: 0, top: 12, right: 0, bottom: 12 }}
     />
@@ -145,8 +132,8 @@ export function showDeleteGroupDialog({ ctx, groupName, confirmAction, l10n }: {
     padding: { left: 20, top: 24, right: 20, bottom: 24 },
     child: (
       <DialogTextButtons
-        title={inLanguage(TEXTS.deleteTitle, l10n)}
-        mainText={`${inLanguage(TEXTS.deleteBefore, l10n)}${groupName}${inLanguage(TEXTS.deleteAfter, l10n)}`}
+        title={inLanguage(CAR_TYPES_TEXTS.deleteTitle, l10n)}
+        mainText={`${inLanguage(CAR_TYPES_TEXTS.deleteBefore, l10n)}${groupName}${inLanguage(CAR_TYPES_TEXTS.deleteAfter, l10n)}`}
         cancelText={l10n.cancel}
         confirmText={l10n.confirm}
         onPressedConfirm={() => {
@@ -204,7 +191,7 @@ export function CarTypesSelection() {
   useBackHandler(back);
   return (
     <div style={{ display: 'flex', flexDirection: 'column', height: '100%' }}>
-      <TypedAppBar title={inLanguage(TEXTS.title, l10n)} onBack={back} />
+      <TypedAppBar title={l10n.carTypesPanel} onBack={back} />
       <div style={{ flex: 1, minHeight: 0, overflowY: 'auto' }}>
         <div style={{ display: 'flex', flexDirection: 'column', gap: space('sp-400'), padding: 16 }}>
           {renderContent({ groups, temp, l10n }).map((panel) => (
@@ -212,7 +199,7 @@ export function CarTypesSelection() {
               key={panel.key}
               title={<GroupTitle name={panel.title} />}
               initial={panel.initial}
-              action={panel.onDelete ? { icon: 'trash-alpha', onTap: panel.onDelete, label: inLanguage(TEXTS.deleteLabel, l10n) } : null}
+              action={panel.onDelete ? { icon: 'trash-alpha', onTap: panel.onDelete, label: inLanguage(CAR_TYPES_TEXTS.deleteLabel, l10n) } : null}
             >
               {panel.child}
             </AccordionPanel>

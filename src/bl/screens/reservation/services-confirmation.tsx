@@ -20,7 +20,8 @@ import { Text } from '~/base/widgets/text/text';
 import { asKeyboard } from '~/toolkit/converters/keyboard';
 import { asTextInputAction } from '~/toolkit/converters/text-input-action';
 import type { FieldElement } from '~/toolkit/widgets/text-form-field';
-import { inLanguage, type AppLocalizations, type Texts } from '~/l10n/app-localizations';
+import { inLanguage, type AppLocalizations } from '~/l10n/app-localizations';
+import { SERVICES_CONFIRMATION_TEXTS } from '~/l10n/order-entry-texts';
 import type { OrderServiceLine } from '~/bl/korvel/models/db';
 import { servicesCommentaryAdd, servicesManualTimeAdd } from '~/bl/korvel/models/reservation/service-selection';
 import { reservationFormsTitleText } from '~/bl/utils/l10n';
@@ -28,7 +29,7 @@ import { numericValidation } from '~/bl/utils/validators';
 import { ServiceCard, serviceLineCard } from '~/bl/widgets/service-card';
 import { showQuantityDialog } from '~/bl/widgets/show-quantity-dialog';
 import { EstimatedTimeRow, minutesText, renderTotalSumSection, TimeRow, useCalculation } from './reservation-confirmation/summary-sections';
-import { T as SUMMARY } from './reservation-confirmation/texts';
+import { ORDER_CONFIRMATION_TEXTS as SUMMARY } from '~/l10n/order-confirmation-texts';
 import { Panel, type PanelDescription } from './panel';
 
 // The step after the services are chosen: their counts can still change, the server's total and
@@ -40,16 +41,6 @@ import { Panel, type PanelDescription } from './panel';
 // (`base/utils/`): renewed when their model values change by value, unless the controller already
 // shows the new text, so the comment, stored at every keystroke, keeps its caret.
 
-const TEXTS = {
-  heading: { en: 'Confirm services', ru: 'Подтвердите услуги', kk: 'Қызметтерді растаңыз' },
-  setManualTime: { en: 'Set', ru: 'Задать', kk: 'Орнату' },
-  manualTimeDialogTitle: { en: 'Specify manual execution time', ru: 'Укажите ручное время выполнения', kk: 'Қолмен орындау уақытын көрсетіңіз' },
-  commentHint: { en: 'Enter comment', ru: 'Введите комментарий', kk: 'Пікір енгізіңіз' },
-  deleteTitle: { en: 'Delete service?', ru: 'Удалить услугу?', kk: 'Қызметті жою керек пе?' },
-  deleteBefore: { en: 'Are you sure you want to delete the service «', ru: 'Вы уверены что хотите удалить услугу «', kk: '«' },
-  deleteAfter: { en: '»?', ru: '»?', kk: '» қызметін жоюға сенімдісіз бе?' },
-} satisfies Record<string, Texts>;
-
 /** A manual time is a whole number of minutes, at least 1. */
 const manualTimeMessage = (text: string) => numericValidation(text, { type: 'int', min: 1 });
 
@@ -58,8 +49,8 @@ export function showDeleteServiceDialog({ ctx, l10n, serviceName, confirmAction 
     ctx,
     child: (
       <DialogCancelConfirm
-        headerText={inLanguage(TEXTS.deleteTitle, l10n)}
-        content={<Text text={`${inLanguage(TEXTS.deleteBefore, l10n)}${serviceName}${inLanguage(TEXTS.deleteAfter, l10n)}`} themeKey="body-large" alignKey="left" />}
+        headerText={inLanguage(SERVICES_CONFIRMATION_TEXTS.deleteTitle, l10n)}
+        content={<Text text={`${inLanguage(SERVICES_CONFIRMATION_TEXTS.deleteBefore, l10n)}${serviceName}${inLanguage(SERVICES_CONFIRMATION_TEXTS.deleteAfter, l10n)}`} themeKey="body-large" alignKey="left" />}
         cancelButtonTile={l10n.cancel}
         confirmButtonTitle={l10n.confirm}
         confirmButtonOnPressed={confirmAction}
@@ -140,7 +131,7 @@ function openManualTimeDialog({ tcSum, l10n }: { tcSum: TextController; l10n: Ap
     ctx: navigatorKey,
     child: (
       <ManualTimeDialog
-        title={inLanguage(TEXTS.manualTimeDialogTitle, l10n)}
+        title={inLanguage(SERVICES_CONFIRMATION_TEXTS.manualTimeDialogTitle, l10n)}
         tcSum={tcSum}
         content={
           <InputText
@@ -176,7 +167,7 @@ function ReservationDetails({ l10n }: { l10n: AppLocalizations }) {
         label={inLanguage(SUMMARY.manualTime, l10n)}
         value={
           <TextButton
-            title={hasManualTime ? minutesText(manualTime, l10n) : inLanguage(TEXTS.setManualTime, l10n)}
+            title={hasManualTime ? minutesText(manualTime, l10n) : inLanguage(SERVICES_CONFIRMATION_TEXTS.setManualTime, l10n)}
             colorKey="success"
             onTap={() => void openManualTimeDialog({ tcSum, l10n })}
           />
@@ -200,7 +191,7 @@ function CommentField({ l10n }: { l10n: AppLocalizations }) {
   return (
     <InputText
       size="small"
-      hintText={inLanguage(TEXTS.commentHint, l10n)}
+      hintText={l10n.enterComment}
       controller={controller}
       focusNode={focusNode}
       textInputAction={asTextInputAction('done')}
@@ -229,7 +220,7 @@ export function renderContent(l10n: AppLocalizations): ReactNode {
   return (
     <div style={{ display: 'flex', flexDirection: 'column', gap: 16, padding: 16 }}>
       <div>
-        <Text text={inLanguage(TEXTS.heading, l10n)} themeKey="title-large" fontWeightKey="600" alignKey="left" />
+        <Text text={inLanguage(SERVICES_CONFIRMATION_TEXTS.heading, l10n)} themeKey="title-large" fontWeightKey="600" alignKey="left" />
         <DividerLine height={16} />
       </div>
       <Panel panel={renderServicesSection(l10n)} />

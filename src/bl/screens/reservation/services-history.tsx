@@ -12,7 +12,8 @@ import { DividerLine } from '~/base/widgets/dividers/divider-line';
 import { LoadingBox } from '~/base/widgets/loading/loading-box';
 import { TypedAppBar } from '~/base/widgets/navigation/typed-app-bar';
 import { Text } from '~/base/widgets/text/text';
-import { inLanguage, type AppLocalizations, type Texts } from '~/l10n/app-localizations';
+import { inLanguage, type AppLocalizations } from '~/l10n/app-localizations';
+import { SERVICES_HISTORY_TEXTS } from '~/l10n/order-entry-texts';
 import type { HistoryReservation, Id, OrderServiceLine } from '~/bl/korvel/models/db';
 import { reservationsHistory } from '~/bl/korvel/models/reservation/history';
 import { onCopyServicesFromHistory } from '~/bl/korvel/models/reservation/service-selection';
@@ -21,10 +22,6 @@ import { ServiceCard, serviceLineCard } from '~/bl/widgets/service-card';
 
 // The earlier orders of the order's car, each with its services and total; one order's services
 // can be copied into the order in entry.
-
-const TEXTS = {
-  servicesFor: { en: ' srv. for ', ru: ' усл. на ', kk: ' қызм. ' },
-} satisfies Record<string, Texts>;
 
 export function onRefresh(carId: Id | null | undefined): void {
   reservationsHistory(carId);
@@ -39,7 +36,7 @@ function OrderTitle({ order, l10n, timeZone }: { order: HistoryReservation; l10n
   return (
     <div style={{ display: 'flex', alignItems: 'center', justifyContent: 'space-between', gap: 8, width: '100%' }}>
       <Text text={date} themeKey="title-medium" fontWeightKey="600" alignKey="left" />
-      <Text text={`${lines(order).length}${inLanguage(TEXTS.servicesFor, l10n)}${money(order.price)}`} themeKey="body-large" fontWeightKey="400" colorKey="on-bg-40" alignKey="right" />
+      <Text text={`${lines(order).length}${inLanguage(SERVICES_HISTORY_TEXTS.servicesFor, l10n)}${money(order.price)}`} themeKey="body-large" fontWeightKey="400" colorKey="on-bg-40" alignKey="right" />
     </div>
   );
 }

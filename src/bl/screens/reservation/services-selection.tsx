@@ -25,7 +25,8 @@ import { TypedAppBar } from '~/base/widgets/navigation/typed-app-bar';
 import { TapArea } from '~/base/widgets/buttons/tap-area';
 import { PinnedButton, PinnedButtonScroll } from '~/base/widgets/containers/pinned-button';
 import { Text } from '~/base/widgets/text/text';
-import { inLanguage, type AppLocalizations, type Texts } from '~/l10n/app-localizations';
+import { inLanguage, type AppLocalizations } from '~/l10n/app-localizations';
+import { SERVICES_SELECTION_TEXTS } from '~/l10n/order-entry-texts';
 import type { OrderServiceLine, ServiceCategory, ServiceGroup } from '~/bl/korvel/models/db';
 import { SERVICES_SELECTION_NOT_LOADED, type ServicesLoad } from '~/bl/korvel/models/reservation';
 import { reservationsServices, setSearchService } from '~/bl/korvel/models/reservation/offered-services';
@@ -44,18 +45,6 @@ import { showQuantityDialog } from '~/bl/widgets/show-quantity-dialog';
 // or the number of groups changes; the search field starts with the stored search text. Back
 // empties the selection only of a new order (an edited order's lines would part from it). History
 // dates are the location's day of `time-start`.
-
-const TEXTS = {
-  heading: { en: 'Select services', ru: 'Выберите услуги', kk: 'Қызметтерді таңдаңыз' },
-  noServices: { en: 'No available services', ru: 'Нет доступных услуг', kk: 'Қолжетімді қызметтер жоқ' },
-  noResults: {
-    en: 'No results were found for your query. Please try reformulating your search terms',
-    ru: 'По вашему запросу ничего не найдено. Попробуйте переформулировать ваш запрос',
-    kk: 'Сұрауыңыз бойынша ештеңе табылмады. Сұрауды өзгертіп көріңіз',
-  },
-  bookACar: { en: 'Book a car', ru: 'Записать автомобиль', kk: 'Автомобильді жазу' },
-  next: { en: 'Next', ru: 'Далее', kk: 'Әрі қарай' },
-} satisfies Record<string, Texts>;
 
 const SEARCH_DELAY_MS = 300;
 
@@ -99,7 +88,7 @@ export function renderServices({ categories, l10n }: { categories: readonly Serv
 
 function GroupServices({ group, l10n }: { group: ServiceGroup | undefined; l10n: AppLocalizations }) {
   const categories = useSubscription(['bl.korvel.models.reservation/category-services-selectable', group ?? null]);
-  if (categories.length === 0) return <InfoIconText description={inLanguage(TEXTS.noResults, l10n)} />;
+  if (categories.length === 0) return <InfoIconText description={inLanguage(SERVICES_SELECTION_TEXTS.noResults, l10n)} />;
   return (
     <div style={{ display: 'flex', flexDirection: 'column', gap: 12 }}>
       {renderServices({ categories, l10n }).map((panel, index) => (
@@ -135,7 +124,7 @@ function TabArea({ groups, l10n }: { groups: readonly ServiceGroup[]; l10n: AppL
   ));
   return (
     <div style={{ display: 'flex', flexDirection: 'column', gap: 12, padding: 16 }}>
-      <Text text={inLanguage(TEXTS.heading, l10n)} themeKey="title-large" fontWeightKey="600" alignKey="left" />
+      <Text text={inLanguage(SERVICES_SELECTION_TEXTS.heading, l10n)} themeKey="title-large" fontWeightKey="600" alignKey="left" />
       <TabBar tabs={tabs} selectedIndex={tabIndex} onTap={setTabIndex} />
       <DividerLine height={1} />
       <SearchField controller={search.controller} onChange={search.onChange} hint={l10n.searchByName} />
@@ -147,7 +136,7 @@ function TabArea({ groups, l10n }: { groups: readonly ServiceGroup[]; l10n: AppL
 /** The tabs, search and list; a reply without groups gives only its notice. */
 export function renderServicesTabs({ l10n, servicesGroups }: { l10n: AppLocalizations; servicesGroups: readonly ServiceGroup[] | null | undefined }): ReactNode {
   const groups = servicesGroups ?? [];
-  if (groups.length === 0) return <InfoIconText description={inLanguage(TEXTS.noServices, l10n)} />;
+  if (groups.length === 0) return <InfoIconText description={inLanguage(SERVICES_SELECTION_TEXTS.noServices, l10n)} />;
   // A reply with another number of groups starts again at the first tab.
   return <TabArea key={groups.length} groups={groups} l10n={l10n} />;
 }
@@ -158,7 +147,7 @@ export function ReservationButton({ l10n }: { l10n: AppLocalizations }) {
   return (
     <PinnedButton align="stretch" padding={{ top: 16 }}>
       <ElevatedButtonText
-        title={inLanguage(editing ? TEXTS.next : TEXTS.bookACar, l10n)}
+        title={inLanguage(editing ? SERVICES_SELECTION_TEXTS.next : SERVICES_SELECTION_TEXTS.bookACar, l10n)}
         onPressed={() => void navigatorPushNamed('/reservation/services-confirmation')}
       />
     </PinnedButton>

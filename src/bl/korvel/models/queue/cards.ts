@@ -3,6 +3,7 @@ import { isPlainMap } from '~/base/utils/collection';
 import { getDatetimeNow, stringToDatetime } from '~/base/utils/time';
 import { humanizeMinutes } from '~/base/utils/strings';
 import { inLanguage, type Texts } from '~/l10n/in-language';
+import { QUEUE_TEXTS as TEXTS } from '~/l10n/queue-texts';
 import type { L10nLanguage } from '~/base/utils/strings/words';
 import { display } from '~/base/utils/phone';
 import { formatLicensePlate } from '~/bl/utils/formatters';
@@ -39,16 +40,6 @@ export interface QueueCards {
   dropped: number;
 }
 
-const TEXTS = {
-  waitCaption: { en: 'Waiting in queue', ru: 'Ожидает в очереди', kk: 'Кезекте күтуде' },
-  noNumber: { en: 'No number', ru: 'Без номера', kk: 'Нөмірсіз' },
-  overtaken: { en: 'Overtaken in the queue', ru: 'Обогнали в очереди', kk: 'Кезекте басып озды' },
-  duplicate: {
-    en: 'There is a reservation for this plate today',
-    ru: 'Сегодня есть запись на этот номер',
-    kk: 'Бұл нөмірге бүгін жазба бар',
-  },
-} satisfies Record<string, Texts>;
 
 const text = (l10n: L10nLanguage, words: Texts) => inLanguage(words, l10n);
 

@@ -10,7 +10,7 @@ import { modalBottomMenu } from '~/base/widgets/modals/modal-bottom-menu';
 import type { Id } from '~/bl/korvel/models/db';
 import { statusChangeSuccessEvent } from '~/bl/korvel/models/reservation';
 import { menuActionsItems, shownItems, type MenuConfig } from './actions-menu';
-import { T } from './texts';
+import { ORDER_CONFIRMATION_TEXTS as T } from '~/l10n/order-confirmation-texts';
 
 // The three-dot icon of a viewed order's app bar and the menu it opens.
 

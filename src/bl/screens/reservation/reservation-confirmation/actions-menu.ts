@@ -24,7 +24,7 @@ import {
 } from '~/bl/utils/reservations';
 import { showCancelConfirmation } from './dialogs';
 import { confirmationTitle } from './mode';
-import { T } from './texts';
+import { ORDER_CONFIRMATION_TEXTS as T } from '~/l10n/order-confirmation-texts';
 
 // What a saved order's menu offers: which items show for the order and the user's rights, and
 // what each item does. Both are plain functions, so the whole table is tested without a screen.
@@ -102,7 +102,8 @@ const closingMenu = (act: () => void) => () => {
 
 /** All ten items in menu order; the menu shows those its configuration flags. */
 export function menuActionsItems({ reservationId, statusChangeOnSuccess, orderTitle, l10n = getL10n() }: MenuItemsInputs): MenuItem[] {
-  const item = (key: MenuItemKey, label: keyof typeof T, act: () => void): MenuItem => ({ key, label: inLanguage(T[label], l10n), onTap: closingMenu(act) });
+  const text = (key: keyof typeof T) => inLanguage(T[key], l10n);
+  const item = (key: MenuItemKey, label: string, act: () => void): MenuItem => ({ key, label, onTap: closingMenu(act) });
   const status = (action: StatusAction) => () => reservationStatusChange({ reservationId, action, onSuccess: statusChangeOnSuccess });
   const open = (route: string) => () => void navigatorPushNamed(route);
   const edit = (route: string) => () => {
@@ -122,16 +123,16 @@ export function menuActionsItems({ reservationId, statusChangeOnSuccess, orderTi
         }),
     });
   return [
-    item('complete-now', 'completeNow', status('finish-now')),
-    item('complete-scheduled', 'completeScheduled', status('finish-planned-time')),
-    item('wait-for-client', 'waitForClient', status('wait-client')),
-    item('resume-work', 'resumeWork', status('back-to-work')),
-    item('process-refund', 'processRefund', open('/reservation/refund')),
-    item('proceed-to-pay', 'proceedToPay', open('/reservation/payment')),
-    item('edit-order', 'editOrder', edit('/reservation/customer/confirmation')),
-    item('edit-yandex-order', 'editOrder', edit('/reservation/choosing-executor')),
-    item('edit-partner-order', 'editOrder', edit('/reservation/choosing-executor')),
-    item('cancel-order', 'cancelOrder', cancel),
+    item('complete-now', text('completeNow'), status('finish-now')),
+    item('complete-scheduled', text('completeScheduled'), status('finish-planned-time')),
+    item('wait-for-client', text('waitForClient'), status('wait-client')),
+    item('resume-work', text('resumeWork'), status('back-to-work')),
+    item('process-refund', l10n.processRefund, open('/reservation/refund')),
+    item('proceed-to-pay', text('proceedToPay'), open('/reservation/payment')),
+    item('edit-order', text('editOrder'), edit('/reservation/customer/confirmation')),
+    item('edit-yandex-order', text('editOrder'), edit('/reservation/choosing-executor')),
+    item('edit-partner-order', text('editOrder'), edit('/reservation/choosing-executor')),
+    item('cancel-order', text('cancelOrder'), cancel),
   ];
 }
 

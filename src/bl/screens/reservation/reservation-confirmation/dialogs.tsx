@@ -6,7 +6,7 @@ import { DialogCancelConfirm } from '~/base/widgets/dialogs/dialog-cancel-confir
 import { showDialog } from '~/base/widgets/dialogs/show-dialog';
 import { Text } from '~/base/widgets/text/text';
 import type { Navigator } from '~/platform/navigator';
-import { T } from './texts';
+import { ORDER_CONFIRMATION_TEXTS as T } from '~/l10n/order-confirmation-texts';
 
 // The two questions the screen asks: before an order is saved to be paid later, and before a
 // saved order is cancelled. "Cancel" closes the question only.

@@ -20,7 +20,7 @@ import type { EntryLane, SavedReservation } from '~/bl/utils/records/order-entry
 import { isBookingIntegrationLocked } from '~/bl/utils/reservations/status';
 import { showDialogTimeSelectWithReset } from '~/bl/widgets/show-reservation-management-form-modal-bottom-sheet';
 import type { PanelDescription } from '../panel';
-import { T } from './texts';
+import { ORDER_CONFIRMATION_TEXTS as T } from '~/l10n/order-confirmation-texts';
 
 // Where and when: the lane dropdown and the start's date and time boxes. Every choice goes to the
 // order in entry at once; the widget's own cells show it before the model's value comes back.
@@ -56,7 +56,7 @@ function LaneDropdown({ locked, l10n }: { locked: boolean; l10n: AppLocalization
       selectedItem={shown && Object.keys(shown).length > 0 ? shown : null}
       onChanged={choose}
       readOnly={locked}
-      hintText={inLanguage(T.selectPost, l10n)}
+      hintText={l10n.selectPost}
       icon={<span style={{ opacity: 0.5, display: 'inline-flex' }}><SvgPicture assetName={iconPath('arrow-down')} height={20} /></span>}
       contentPadding={EI_16_16_16_0}
       height={56}

@@ -10,7 +10,7 @@ import { modalBottomMenu, type BottomMenuItem } from '~/base/widgets/modals/moda
 import { BOARD_ROUTE, createNewReservation, updateReservation } from '~/bl/korvel/models/reservation';
 import { getL10n } from '~/bl/utils/l10n';
 import { showSaveReservationDialog } from './dialogs';
-import { T } from './texts';
+import { ORDER_CONFIRMATION_TEXTS as T } from '~/l10n/order-confirmation-texts';
 
 // The button that ends the screen's work: a new order is saved to be paid now or later, an edit
 // is saved. A viewed order has none; its actions are in the app bar's menu.

@@ -26,7 +26,7 @@ import { Panel } from '../panel';
 import { renderPostAndDatetimeSection } from './post-and-datetime-section';
 import { renderReservationButton } from './reservation-button';
 import { renderClientSection, renderExecutorsSection, renderReservationDetailsSection, renderServicesSection, renderTotalSumSection } from './summary-sections';
-import { T } from './texts';
+import { ORDER_CONFIRMATION_TEXTS as T } from '~/l10n/order-confirmation-texts';
 
 // The last step of order entry and the page of a saved order: new, view and edit modes follow
 // from the order id held and the edit flag. Everything shown lives in the order in entry.

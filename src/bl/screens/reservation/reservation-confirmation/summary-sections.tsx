@@ -21,7 +21,8 @@ import { error } from '~/bl/utils/l10n';
 import { ServiceCard, serviceLineCard } from '~/bl/widgets/service-card';
 import { CONFIRMATION_NOT_LOADED } from '~/bl/korvel/models/reservation';
 import type { PanelDescription } from '../panel';
-import { T, TOTAL_UNIT } from './texts';
+import { ORDER_CONFIRMATION_TEXTS as T } from '~/l10n/order-confirmation-texts';
+import { TOTAL_UNIT } from './texts';
 
 // The read-only summary of the order in entry: client, services, total, details and executors.
 // None has a control; each only shows what the model holds.
