@@ -17,7 +17,7 @@ import { createFetchHttpClient, type HttpClient } from './http-client';
 import { createMemoryHttpClient, type MemoryHttpClient } from './http-client-memory';
 import { createMemoryImageCompressor, createBrowserImageCompressor, type ImageCompressor, type MemoryImageCompressor } from './image-compression';
 import { openBrowserPreferences, openMemoryPreferences, type Preferences } from './preferences';
-import { createMemoryPushService, createUnavailablePushService, type MemoryPushService, type PushService } from './push';
+import { createMemoryPushService, hostPushService, type MemoryPushService, type PushService } from './push';
 import { createBrowserUrlLauncher, createMemoryUrlLauncher, type MemoryUrlLauncher, type UrlLauncher } from './url-launcher';
 import { createBrowserVideo, createMemoryVideoFactory, type MemoryVideoFactory, type VideoFactory } from './video-player';
 import { createWebSocketFactory, type SocketFactory } from './websocket';
@@ -48,7 +48,7 @@ export function createBrowserPlatform(): Platform {
     openPreferences: () => openBrowserPreferences(),
     http: createFetchHttpClient(),
     sockets: createWebSocketFactory(),
-    push: createUnavailablePushService(),
+    push: hostPushService(),
     analytics: createUnavailableAnalytics(),
     cashRegister: hostCashRegisterBridge(),
     camera: createBrowserCamera(),

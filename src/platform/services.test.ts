@@ -4,7 +4,7 @@ import { createMemoryCamera } from './camera';
 import { buildPackageInfo, createBrowserOrientation, memorySystemLocale } from './device-info';
 import { compressedSize, createMemoryImageCompressor } from './image-compression';
 import { createMemoryPlatform } from './platform';
-import { createMemoryPushService, createUnavailablePushService } from './push';
+import { createMemoryPushService, createUnavailablePushService, hostPushService } from './push';
 import { readSettings, DEFAULT_SETTINGS } from './settings';
 import { createMemoryVideoFactory } from './video-player';
 
@@ -37,6 +37,13 @@ describe('push service', () => {
     expect(push.available).toBe(false);
     expect(await push.requestPermission()).toBe(false);
     expect(push.subscription()).toEqual({ playerId: null, token: null });
+    expect([push.permission(), await push.openNotificationSettings()]).toEqual([false, false]);
+  });
+
+  it('a host that injected a push service is used as it is', () => {
+    const injected = createMemoryPushService();
+    expect(hostPushService({ pushService: injected })).toBe(injected);
+    expect(hostPushService({}).available).toBe(false);
   });
 
   it('the double reports subscriptions and taps to its listeners', async () => {
@@ -53,7 +60,26 @@ describe('push service', () => {
     push.tap({ body: 'Order number: 1042' });
     expect(seen).toEqual([{ playerId: 'p1', token: 't1' }, 'Order number: 1042']);
     expect(push.subscription().playerId).toBe('p2');
-    expect([push.appId, push.permissionRequests]).toEqual(['app-id', 1]);
+    expect([push.appId, push.permissionRequests, push.permission()]).toEqual(['app-id', 1, false]);
+  });
+
+  it('the double keeps a foreground push from showing only when a listener prevents it', () => {
+    const push = createMemoryPushService();
+    expect(push.arriveInForeground({ body: 'shown' })).toBe(true);
+    push.onForegroundDisplay((arriving) => {
+      if (arriving.notification.body.startsWith('quiet')) arriving.preventDisplay();
+    });
+    expect([push.arriveInForeground({ body: 'quiet please' }), push.arriveInForeground({ body: 'loud' })]).toEqual([false, true]);
+  });
+
+  it('the double records its calls in order, and a granted request shows in the permission', async () => {
+    const push = createMemoryPushService();
+    await push.init('app-id');
+    await push.requestPermission();
+    await push.openNotificationSettings();
+    push.pauseInAppMessages(true);
+    expect(push.calls).toEqual(['init', 'requestPermission', 'openNotificationSettings', 'pauseInAppMessages']);
+    expect([push.permission(), push.settingsOpened, push.inAppPaused]).toEqual([true, 1, true]);
   });
 });
 

@@ -23,6 +23,21 @@ export function getPlayerId(): string | null {
   return platform().push.subscription().playerId;
 }
 
+/** The device's push token as the push service holds it; nothing while it has none. */
+export function getPushToken(): string | null {
+  return platform().push.subscription().token;
+}
+
+/** Whether the push service holds the notification permission as granted now. */
+export function getPermission(): boolean {
+  return platform().push.permission();
+}
+
+/** Opens the system's notification settings of the application; false where there are none. */
+export function openNotificationSettings(): Promise<boolean> {
+  return platform().push.openNotificationSettings();
+}
+
 /** The co-effect that hands handlers the push subscription as `pushSubscription`. */
 export const PUSH_SUBSCRIPTION = 'push-subscription';
 
