@@ -3,7 +3,11 @@ import type { Insets } from '~/base/utils/geometry';
 import { truthy } from '~/base/utils/truthy';
 import { DialogTextButtons } from '~/base/widgets/dialogs/dialog-text-buttons';
 import { showDialog } from '~/base/widgets/dialogs/show-dialog';
+import { launchUrl } from '~/base/utils/device';
+import { navigatorPop } from '~/base/utils/navigation';
 import type { AppLocalizations } from '~/l10n/app-localizations';
+import { inLanguage } from '~/l10n/in-language';
+import { SUPPORT_PHONE, SUPPORT_PHONE_CALL_URL } from '../constants/phone-numbers';
 
 // The question asked before leaving something with unsaved changes. Its buttons only call what
 // the caller gives: the callers' confirm actions close the dialog themselves, usually together
@@ -58,6 +62,44 @@ export function showDialogExitConfirm({
         {...(onPressedCancel !== undefined && { onPressedCancel })}
         onPressedConfirm={onPressedConfirm}
         padding={padding}
+      />
+    ),
+  });
+}
+
+// Channels the organization is not connected to are connected by the support manager, whom the
+// user is asked to phone. Its texts follow the `l10n` handed in, not the current language.
+const CONNECT_CHANNEL_TEXTS = {
+  title: { en: 'Contact support manager', ru: 'Свяжитесь с менеджером поддержки', kk: 'Қолдау көрсету менеджеріне хабарласыңыз' },
+  toConnectTo: { en: 'To connect to ', ru: 'Для того, чтобы подключиться к ', kk: 'Қосылу үшін \u00a0' },
+  callUsAt: { en: ', call us at ', ru: ', позвоните нам по телефону — ', kk: ', бізге телефон арқылы қоңырау шалыңыз — ' },
+  call: { en: 'Call', ru: 'Позвонить', kk: 'Қоңырау шалу' },
+} as const;
+
+export interface ShowConnectChannelDialogOptions {
+  /** The navigator the dialog opens on. */
+  ctx: unknown;
+  /** The channel's name as it reads after the words for "connect to". */
+  channelName: string;
+  l10n: AppLocalizations;
+}
+
+export function showConnectChannelDialog({ ctx, channelName, l10n }: ShowConnectChannelDialogOptions): Promise<unknown> {
+  const text = (key: keyof typeof CONNECT_CHANNEL_TEXTS) => inLanguage(CONNECT_CHANNEL_TEXTS[key], l10n);
+  return showDialog({
+    ctx,
+    child: (
+      <DialogTextButtons
+        title={text('title')}
+        mainText={`${text('toConnectTo')}${channelName}${text('callUsAt')}${SUPPORT_PHONE}`}
+        cancelText={l10n.cancel}
+        onPressedCancel={() => navigatorPop()}
+        confirmText={text('call')}
+        // The dialog is gone before the phone application opens; what the dialer answers is not looked at.
+        onPressedConfirm={() => {
+          navigatorPop();
+          void launchUrl(SUPPORT_PHONE_CALL_URL);
+        }}
       />
     ),
   });
