@@ -9,6 +9,7 @@ import { FAIL, settle, useModelHarness } from '~/bl/korvel/models/test-harness';
 import { register as registerPhotos } from '~/bl/korvel/models/photos';
 import { register as registerQueue } from '~/bl/korvel/models/queue';
 import { init as initScreens } from '~/bl/korvel/models/screens';
+import { init as initNavigation } from '~/bl/korvel/models/navigation';
 import { QueueAdd } from './queue-add';
 
 // The add screen: the recognition form with its way to typing by hand, the error in its place,
@@ -19,6 +20,7 @@ const h = useModelHarness({
   register() {
     container.regFx('show-recognize-on-queue-dialog', () => undefined);
     initScreens();
+    initNavigation();
     registerPhotos();
     registerQueue();
   },

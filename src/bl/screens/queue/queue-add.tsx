@@ -1,7 +1,6 @@
 import { useEffect, type ReactNode } from 'react';
 import { useSubscription } from '~/platform/state/react';
 import { useL10n } from '~/base/utils/language';
-import { navigatorPushNamed } from '~/base/utils/navigation';
 import { truthy } from '~/base/utils/truthy';
 import { LoadingBox } from '~/base/widgets/loading/loading-box';
 import { TypedAppBar } from '~/base/widgets/navigation/typed-app-bar';
@@ -18,8 +17,7 @@ import { RecognizePhotoForm } from '~/bl/widgets/recognize-photo-form';
 
 
 export function openManualForm(): void {
-  queueFormInit({});
-  void navigatorPushNamed('/queue/add-manual');
+  queueFormInit({ route: '/queue/add-manual' });
 }
 
 export function QueueAdd(): ReactNode {

@@ -137,8 +137,7 @@ describe('queue overview', () => {
     fireEvent.pointerDown(dots, { button: 0, clientX: 300, clientY: 200, pointerId: 1 });
     fireEvent.click(screen.getByRole('menuitem', { name: 'Edit' }));
     await act(() => settle());
-    expect(h.recorded.at(-1)).toEqual(['bl.korvel.models.queue/queue-form-init', { itemId: 703, carNumber: 'E001KX77' }]);
-    expect(rootNavigator.top.name).toBe('/queue/edit');
+    expect(h.recorded.at(-1)).toEqual(['bl.korvel.models.queue/queue-form-init', { itemId: 703, carNumber: 'E001KX77', route: '/queue/edit' }]);
   });
 
   it.each([

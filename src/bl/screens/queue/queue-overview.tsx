@@ -59,8 +59,7 @@ export const backgroundRefresh = () => dispatch(['bl.korvel.models.queue/queue-s
 const refresh = () => dispatch(['bl.korvel.models.queue/queue-screen-refresh']);
 
 export function openEditForm(item: QueueItem): void {
-  queue.queueFormInit({ itemId: item.id, carNumber: item.carNumber, phone: item.phone });
-  void navigatorPushNamed(EDIT_ROUTE);
+  queue.queueFormInit({ itemId: item.id, carNumber: item.carNumber, phone: item.phone, route: EDIT_ROUTE });
 }
 
 const openAdd = () => void navigatorPushNamed(ADD_ROUTE);

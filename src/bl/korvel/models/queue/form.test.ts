@@ -14,6 +14,7 @@ const h = useModelHarness<{ effects: unknown[] }>({
     initScreens();
     register();
     regFx('nav-to', (route: string) => void harness.effects.push(['nav-to', route]));
+    regFx('navigate', (route: string) => void harness.effects.push(['navigate', route]));
     regFx('dispatch', (event: unknown) => void harness.effects.push(['dispatch', event]));
   },
 });
@@ -42,6 +43,13 @@ describe('seeding the form', () => {
     expect(subscribe(['bl.korvel.models.queue/edit-item-id'])).toBeNull();
     expect(h.db().queue.ui?.errors ?? {}).toEqual({});
     expect(h.db().queue.list).toBeDefined();
+    expect(h.effects).toEqual([]);
+  });
+
+  it('opens the form screen it names only once the form is seeded', async () => {
+    queueFormInit({ itemId: 7, carNumber: 'A123BC77', route: '/queue/edit' });
+    await settle();
+    expect([h.db().queue.editItemId, h.effects]).toEqual([7, [['navigate', '/queue/edit']]]);
   });
 });
 

@@ -7,15 +7,12 @@ import { unformatLicensePlate } from '~/bl/utils/formatters';
 import { error as errorText } from '~/bl/utils/l10n';
 import { validate } from '~/bl/utils/validators';
 import type { AppDb, QueueForm } from '../db';
-import { clearUi } from '../screens';
 import { pickArgs, type QueueFormInit } from './ids';
 import { afterCreateFailed, lookedUpFirst } from '../unanswered-creates';
 import { queueItemLookup } from './lookup';
 
 // The form behind adding a car by hand and correcting a queued car: plate and phone under
 // `queue` → `form`, which the screen engine edits and validates under the model key "queue".
-
-const MODEL = 'queue';
 
 /** The form a way into the form screens starts from: only the values it was given. */
 export function seededForm({ carNumber, phone }: QueueFormInit): QueueForm | null {
@@ -45,14 +42,18 @@ function sentValues(db: AppDb) {
 const outcomes = { onSuccess: 'bl.korvel.models.queue/queue-form-success', onError: 'bl.korvel.models.queue/queue-form-error' } as const;
 
 export function registerForm(): void {
-  regEventDb('bl.korvel.models.queue/queue-form-init', (db, [, args]) =>
-    produce(db, (draft) => {
+  // Every way into the form screens: a fresh UI state (the screen engine's, under the model key
+  // "queue"), the given values, then the screen.
+  regEventFx('bl.korvel.models.queue/queue-form-init', ({ db }, [, args]) => ({
+    db: produce(db, (draft) => {
       const form = seededForm(args);
       draft.queue.form = form;
       draft.queue.initial = form;
       draft.queue.editItemId = args.itemId ?? null;
+      delete draft.queue.ui;
     }),
-  );
+    ...(args.route ? { navigate: args.route } : {}),
+  }));
   regEventFx('bl.korvel.models.queue/queue-item-add-manual', ({ db }): Effects<AppDb> => {
     const message = phoneRefused(db);
     if (message) return { db: refused(db, message) };
@@ -95,10 +96,8 @@ export function registerForm(): void {
 
 // What the form screens call.
 
-/** Every way into the form screens: a fresh UI state, then the given values. */
 export function queueFormInit(args: QueueFormInit): void {
-  clearUi(MODEL);
-  dispatch(['bl.korvel.models.queue/queue-form-init', pickArgs(args, ['itemId', 'carNumber', 'phone'])]);
+  dispatch(['bl.korvel.models.queue/queue-form-init', pickArgs(args, ['itemId', 'carNumber', 'phone', 'route'])]);
 }
 
 export function manualAddSubmit(): void {

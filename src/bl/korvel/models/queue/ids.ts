@@ -40,6 +40,8 @@ export interface QueueFormInit {
   itemId?: Id | null;
   carNumber?: string | null;
   phone?: string | null;
+  /** The form screen to open once the form is seeded. */
+  route?: string | null;
 }
 
 /** A queued car handed to order entry. */

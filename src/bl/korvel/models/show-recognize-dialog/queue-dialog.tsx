@@ -4,7 +4,7 @@ import { useSubscription } from '~/platform/state/react';
 import { useL10n } from '~/base/utils/language';
 import { navigatorKey } from '~/base/app';
 import { phoneFormatter } from '~/base/utils/formatters/input';
-import { navigatorPop, navigatorPushNamed } from '~/base/utils/navigation';
+import { navigatorPop } from '~/base/utils/navigation';
 import { truthy } from '~/base/utils/truthy';
 import { DialogCancelConfirm } from '~/base/widgets/dialogs/dialog-cancel-confirm';
 import { showDialog } from '~/base/widgets/dialogs/show-dialog';
@@ -40,8 +40,7 @@ function QueueDialog({ response }: { response: RecognizeResponse }) {
   const toManualForm = () => {
     navigatorPop();
     initRecognizedDb();
-    queueFormInit({ carNumber: plate, phone: phoneController.text });
-    void navigatorPushNamed('/queue/add-manual');
+    queueFormInit({ carNumber: plate, phone: phoneController.text, route: '/queue/add-manual' });
   };
   const goBack = () => {
     navigatorPop();

@@ -129,9 +129,9 @@ describe('the queue dialog', () => {
     await press('Cancel');
     expect(h.events).toEqual([
       ['bl.korvel.models.photos/init-recognized-db'],
-      ['bl.korvel.models.queue/queue-form-init', { carNumber: shownPlate, phone: shownPhone }],
+      ['bl.korvel.models.queue/queue-form-init', { carNumber: shownPlate, phone: shownPhone, route: '/queue/add-manual' }],
     ]);
-    expect([screen.queryByRole('dialog'), screen.getByText('Manual entry')]).toEqual([null, expect.anything()]);
+    expect(screen.queryByRole('dialog')).toBeNull();
   });
 
   it('shows a spinner while adding, a failure with "Go back", and closes on a tap outside', async () => {
