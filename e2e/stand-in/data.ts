@@ -7,6 +7,7 @@ import { createCustomersData, type CustomersData } from './customers-data';
 import { createQueueData, type QueueData } from './queue-data';
 import { createOfferData, type OfferData } from './offers-data';
 import { createShopData, type ShopData } from './shop-data';
+import { createPriceListData, type StandInPriceList } from './price-list-data';
 import { SIMULATOR_IDENTITY } from '~/platform/cash-register-simulator';
 
 // The stand-in's in-memory data: small and realistic, rebuilt on every reset. Areas add their
@@ -111,6 +112,8 @@ export interface StandInData {
   cashShifts: CashShift[];
   /** The positions of each location. */
   jobs: StandInJob[];
+  /** The fuel partner's price list of each location. */
+  priceLists: StandInPriceList[];
   /** Organization 42's customers and their cars. */
   customers: CustomersData;
   /** Order photos and photos sent for plate recognition, as stored. */
@@ -177,6 +180,7 @@ export function createData(env: Record<string, string | undefined> = process.env
     ],
     customers: createCustomersData(),
     jobs: createJobsData(),
+    priceLists: createPriceListData(),
   };
 }
 

@@ -411,6 +411,8 @@ export const appLocalizationsEn: AppLocalizations = {
   whatWillHappenNow: 'What will happen now',
 
   // Fuel-partner price list and service panel
+  failedToSavePriceLists: 'Failed to save price lists',
+  invalidPriceListFormat: 'Invalid price list format!',
   documentsNotSent: 'Documents not sent',
   documentsSigned: 'Documents signed',
   documentsSignedWithYandex: 'Documents signed with Yandex',
@@ -418,6 +420,7 @@ export const appLocalizationsEn: AppLocalizations = {
   manualConfirmation: 'Manual confirmation',
   priceListCompliance: 'Price list compliance',
   priceListFilled: 'Price list filled',
+  priceListsSavedSuccessfully: 'Price Lists saved successfully',
   registrationInTorvane: 'Registration in Torvane',
   serviceDuration: 'Time, min',
   userNotRegistered: 'User not registered',

@@ -412,6 +412,8 @@ export const appLocalizationsKk: AppLocalizations = {
   whatWillHappenNow: 'Қазір не болады',
 
   // Fuel-partner price list and service panel
+  failedToSavePriceLists: 'Прайс-парақтарды сақтау мүмкін болмады',
+  invalidPriceListFormat: 'Прайс-парақ форматы қате!',
   documentsNotSent: 'Құжаттар жіберілмеді',
   documentsSigned: 'Құжаттар қол қойылды',
   documentsSignedWithYandex: 'Яндекспен құжаттарға қол қойылды',
@@ -419,6 +421,7 @@ export const appLocalizationsKk: AppLocalizations = {
   manualConfirmation: 'Қолмен растау',
   priceListCompliance: 'Прайс-парақ сәйкестігі',
   priceListFilled: 'Прайс-парақ толтырылған',
+  priceListsSavedSuccessfully: 'Прайс-парақтар сәтті сақталды',
   registrationInTorvane: 'Torvane-та тіркелу',
   serviceDuration: 'Уақыт, мин',
   userNotRegistered: 'Пайдаланушы тіркелмеген',

@@ -415,6 +415,8 @@ export const appLocalizationsRu: AppLocalizations = {
   whatWillHappenNow: 'Что сейчас будет происходить',
 
   // Fuel-partner price list and service panel
+  failedToSavePriceLists: 'Не удалось сохранить прайс-листы',
+  invalidPriceListFormat: 'Неверный формат прайс-листов!',
   documentsNotSent: 'Документы не отправлены',
   documentsSigned: 'Документы подписаны',
   documentsSignedWithYandex: 'Подписаны документы с Яндекс',
@@ -422,6 +424,7 @@ export const appLocalizationsRu: AppLocalizations = {
   manualConfirmation: 'Ручное подтверждение',
   priceListCompliance: 'Соответствие прайс-листа',
   priceListFilled: 'Прайс-лист заполнен',
+  priceListsSavedSuccessfully: 'Прайс-листы успешно сохранены',
   registrationInTorvane: 'Регистрация в Torvane',
   serviceDuration: 'Время, мин',
   userNotRegistered: 'Пользователь не зарегистрирован',

@@ -413,6 +413,8 @@ export interface AppLocalizations {
   readonly whatWillHappenNow: string;
 
   // Fuel-partner price list and service panel
+  readonly failedToSavePriceLists: string;
+  readonly invalidPriceListFormat: string;
   readonly documentsNotSent: string;
   readonly documentsSigned: string;
   readonly documentsSignedWithYandex: string;
@@ -420,6 +422,7 @@ export interface AppLocalizations {
   readonly manualConfirmation: string;
   readonly priceListCompliance: string;
   readonly priceListFilled: string;
+  readonly priceListsSavedSuccessfully: string;
   readonly registrationInTorvane: string;
   readonly serviceDuration: string;
   readonly userNotRegistered: string;

@@ -18,6 +18,7 @@ import { registerReservationFormRoutes } from './reservation-form';
 import { registerReservationRoutes } from './reservations';
 import { registerScheduleRoutes } from './schedules';
 import { registerServiceLocationRoutes } from './service-locations';
+import { registerServicesRoutes } from './services';
 import { registerSessionRoutes } from './session';
 import { registerShopRoutes } from './shop';
 
@@ -44,4 +45,5 @@ export const registerRoutes: Array<(router: Router) => void> = [
   registerQueueRoutes,
   registerShopRoutes,
   registerIntegrationRoutes,
+  registerServicesRoutes,
 ];

@@ -4,9 +4,14 @@ import { isNumberString, parseDoubleToInt, textForm } from './strings';
 /** The text, selection and listeners of an input: the UI layer's text controller. */
 export type TextController = TextEditingController;
 
-/** A new text controller starting from a value: numbers in their short form (5.0 shows as 5), nothing as empty. */
+/** The text a controller made from a value starts with: numbers in their short form (5.0 shows as 5), nothing as empty. */
+export function controllerStartText(value: string | number | null | undefined): string {
+  return isNumberString(value) ? String(parseDoubleToInt(value)) : textForm(value);
+}
+
+/** A new text controller starting from a value, with `controllerStartText`. */
 export function textEditingControllerText(value: string | number | null | undefined): TextController {
-  return textEditingController({ text: isNumberString(value) ? String(parseDoubleToInt(value)) : textForm(value) });
+  return textEditingController({ text: controllerStartText(value) });
 }
 
 // The board's scroll views seen through a small controller interface; the widget that owns a

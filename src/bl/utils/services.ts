@@ -1,6 +1,95 @@
-// Helpers shared by the screens that show services in tabs.
+import { dequal } from 'dequal';
+import type { CarTypeGroup, CarTypeServiceView, PendingPriceListItem, PendingServiceEdit, PriceListEdit, PriceListService } from './records';
+
+// Helpers of the services shown in tabs and of the price list: the tab colour, the grouping of
+// services by car type and the steps of recording a pending edit.
 
 /** The tab's colour: the active one for the current tab, the inactive one for the others. */
 export function applyColor<C>({ currentTabIndex, tabIndex, activeColor, inactiveColor }: { currentTabIndex: number; tabIndex: number; activeColor: C; inactiveColor: C }): C {
   return currentTabIndex === tabIndex ? activeColor : inactiveColor;
+}
+
+function carTypeNames(services: readonly PriceListService[]): string[] {
+  const names: string[] = [];
+  for (const service of services) {
+    for (const item of service.priceListItems ?? []) {
+      const name = item.carTypeName as string;
+      if (!names.includes(name)) names.push(name);
+    }
+  }
+  return names;
+}
+
+function serviceView(service: PriceListService, carTypeName: string): CarTypeServiceView | null {
+  const item = (service.priceListItems ?? []).find((candidate) => candidate.carTypeName === carTypeName);
+  if (!item) return null;
+  return {
+    id: service.id,
+    archived: service.archived,
+    name: service.name,
+    description: service.description,
+    priceItem: { id: item.id, duration: item.duration, price: item.price },
+  };
+}
+
+/**
+ * One group per car type, in order of first appearance; each holds one place per service of the
+ * list, null where the service has no item of that car type, else the first such item.
+ */
+export function groupByCarType({ data }: { data: readonly PriceListService[] | null | undefined }): CarTypeGroup[] {
+  const services = data ?? [];
+  return carTypeNames(services).map((carTypeName) => ({ carTypeName, services: services.map((service) => serviceView(service, carTypeName)) }));
+}
+
+export function getServices({ carTypeName, services }: { carTypeName: unknown; services: readonly CarTypeGroup[] | null | undefined }): CarTypeGroup['services'] | undefined {
+  return (services ?? []).find((group) => group.carTypeName === carTypeName)?.services;
+}
+
+export function getCarTypeNameWrapper({ services, index }: { services: readonly CarTypeGroup[] | null | undefined; index: number }): string | undefined {
+  const groups = services ?? [];
+  return index >= 0 && index < groups.length ? groups[index].carTypeName : undefined;
+}
+
+/** The pending edit of the edit's service. */
+export function findService({ services, updatedService }: { services: readonly PendingServiceEdit[]; updatedService: PriceListEdit }): PendingServiceEdit | undefined {
+  return services.find((service) => service.id === updatedService.id);
+}
+
+/** The pending edit's items other than the edited one; none without a pending edit. */
+export function filterServices({ updatedService, service }: { updatedService: PriceListEdit; service: PendingServiceEdit | null | undefined }): PendingPriceListItem[] {
+  if (!service) return [];
+  return service.priceListItems.filter((item) => item.id !== updatedService.priceListItem?.id);
+}
+
+/** The pending edits without the edit's service, when it had one. */
+export function formNewServices({ service, services, updatedService }: { service: PendingServiceEdit | null | undefined; services: readonly PendingServiceEdit[]; updatedService: PriceListEdit }): PendingServiceEdit[] {
+  return service ? services.filter((candidate) => candidate.id !== updatedService.id) : [...services];
+}
+
+/**
+ * The pending edits after one more: one per service, the last edited last, and within it one item
+ * per item id, the last edited last. A switch (an edit without an item) changes only `archived`
+ * and keeps the items already typed for that service, which the next save still carries.
+ */
+export function addPendingEdit(services: readonly PendingServiceEdit[], updatedService: PriceListEdit): PendingServiceEdit[] {
+  const service = findService({ services, updatedService });
+  const kept = filterServices({ updatedService, service });
+  const { priceListItem } = updatedService;
+  return [
+    ...formNewServices({ service, services, updatedService }),
+    { id: updatedService.id, archived: updatedService.archived, priceListItems: priceListItem ? [...kept, priceListItem] : kept },
+  ];
+}
+
+/**
+ * The pending edits once a save of `sent` succeeded: what it carried is done, and what was
+ * recorded while it ran stays pending (an item typed anew, a switch moved again).
+ */
+export function pendingAfterSave(pending: readonly PendingServiceEdit[], sent: readonly PendingServiceEdit[]): PendingServiceEdit[] {
+  return pending.flatMap((edit) => {
+    const carried = sent.find((candidate) => candidate.id === edit.id);
+    if (!carried) return [edit];
+    if (dequal(carried, edit)) return [];
+    return [{ ...edit, priceListItems: edit.priceListItems.filter((item) => !carried.priceListItems.some((done) => dequal(done, item))) }];
+  });
 }

@@ -4,3 +4,4 @@
 export * from './predicates';
 export * from './fields';
 export * from './periods';
+export * from './price-list';

@@ -13,6 +13,7 @@ import * as shop from './shop';
 import * as faq from './faq';
 import * as integrations from './integrations';
 import * as video from './video';
+import * as services from './services';
 import * as slideshow from './slideshow';
 import * as cashbox from './cashbox';
 import * as sync from './sync';
@@ -60,7 +61,7 @@ export const REGISTRATIONS: readonly (readonly [area: string, register: (() => v
   ['bl.korvel.models.schedules', schedules.register],
   ['bl.korvel.models.video', video.register],
   ['bl.korvel.models.statistics', null],
-  ['bl.korvel.models.services', null],
+  ['bl.korvel.models.services', services.register],
   ['bl.korvel.models.integrations', integrations.register],
   ['bl.korvel.models.service-location-lanes', serviceLocationLanes.register],
   ['bl.korvel.models.slideshow', slideshow.register],

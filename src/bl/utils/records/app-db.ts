@@ -15,6 +15,7 @@ import type {
 } from './records';
 import type { LaneCurrentStatus } from './location-records';
 import type { Product } from './shop-records';
+import type { PendingServiceEdit, FuelPriceList, PriceListService } from './price-list-records';
 import type { QueueState } from './queue-records';
 import type { CashboxPayment, PaymentToPrint, PrintedRefund, PrintRequestData, PrintRequestRecord } from './cashbox-records';
 import type { CashForm, CashShiftOperation, CashShiftStatistics, CurrentCashShift } from './cash-shift-records';
@@ -374,8 +375,11 @@ export interface AppDb {
   confirmedOfert?: Slice<ConfirmedOfert>;
 
   // Fuel-partner price list
-  zuRideOnlineServices: Slice & { selectedServicesForUpdate: unknown[] };
-  zuRideOnlineServicesUpdate: ShortSlice;
+  zuRideOnlineServices: Slice<FuelPriceList> & { selectedServicesForUpdate: PendingServiceEdit[] };
+  /** `temp`: the edits the running save carries. */
+  zuRideOnlineServicesUpdate: ShortSlice & { temp?: PendingServiceEdit[] };
+  /** The service open in the editor; absent until one is chosen. */
+  zuRideOnlineServicesCurrent?: PriceListService;
 
   // Employees
   allFromCurrentSl: Slice;

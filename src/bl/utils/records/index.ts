@@ -13,3 +13,4 @@ export type * from './screen-state';
 export type * from './order-entry-records';
 export type * from './customer-records';
 export type * from './shop-records';
+export type * from './price-list-records';

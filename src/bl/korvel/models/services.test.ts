@@ -1,0 +1,156 @@
+import { describe, expect, it } from 'vitest';
+import { dispatch, regFx, subscribe } from '~/platform/state';
+import { FAIL, OK, settle, useModelHarness } from './test-harness';
+import { addUpdatedPriceListItem, register, zuRideOnlineServicesUpdate } from './services';
+import type { FuelPriceList, PendingPriceListItem } from './db';
+
+// The fuel partner's price list against the HTTP double: the load, the save's exact body, the
+// format check, and which pending edits each outcome keeps.
+
+const SIGNED_IN = { sessionId: 'S-9', organizationId: 42, serviceLocationId: 3 };
+const routes: string[] = [];
+const h = useModelHarness({
+  signedIn: SIGNED_IN,
+  register() {
+    register();
+    routes.length = 0;
+    regFx('nav-to', (route: string) => void routes.push(route));
+  },
+});
+
+const run = async (...event: Parameters<typeof dispatch>) => {
+  dispatch(...event);
+  await settle();
+};
+const OUTCOMES = { typeError: 'bl.korvel.models.services/zu-ride-online-services-update-error', typeSuccess: 'bl.korvel.models.services/zu-ride-online-services-update-success' } as const;
+const save = () => zuRideOnlineServicesUpdate(OUTCOMES);
+const pending = () => subscribe(['bl.korvel.models.services/updated-zu-ride-online-services']);
+const posts = () => h.http.requests.filter((request) => request.method === 'POST');
+
+const PRICE_LIST: FuelPriceList = {
+  priceListName: 'Fuel partner',
+  mainServices: [
+    { id: 1, name: 'Wash', archived: false, priceListItems: [{ id: 10, carTypeName: 'Sedan', duration: 30, price: 350.5, extra: 'x' }, { id: 11, carTypeName: 'SUV', duration: 40, price: 700 }] },
+    { id: 2, name: 'Dry', archived: false, priceListItems: [] },
+  ],
+  additionalServices: [],
+};
+const typed = (id: number, duration: string, price: string): PendingPriceListItem => ({ id, carTypeName: id === 10 ? 'Sedan' : 'SUV', duration, price });
+
+/** A reply the test lets go when it wants. */
+function heldReply() {
+  let release!: (reply: unknown) => void;
+  h.http.respond(() => new Promise((done) => (release = (reply) => done(reply as never))));
+  return (reply: unknown) => release(reply);
+}
+
+describe('the load', () => {
+  it('asks for the location’s price list on the bare host with both session headers', async () => {
+    h.reply(OK({ price_list_name: 'Fuel partner', main_services: [{ id: 1, name: 'Wash', price_list_items: [] }, { id: 2, name: 'Dry' }], additional_services: [] }));
+    await run(['bl.korvel.models.services/zu-ride-online-services']);
+    const [sent] = h.http.requests;
+    expect([sent.method, sent.url]).toEqual(['GET', 'https://api.example.org/mobile/services/ya_fuel_online_services?service_location_id=3']);
+    expect(sent.headers).toMatchObject({ 'X-Torvane-Session-Id': 'S-9', 'X-Torvane-Organization-Id': '42' });
+    expect(subscribe(['bl.korvel.models.services/price-list-name'])).toBe('Fuel partner');
+    expect(subscribe(['bl.korvel.models.services/main-services'])).toBe('Wash, Dry');
+  });
+
+  it('sends no query without a location, and keeps the last data and the edits when it fails', async () => {
+    h.given((db) => {
+      db.session.signInEmployee!.serviceLocationId = null as never;
+      db.zuRideOnlineServices.data = PRICE_LIST;
+    });
+    addUpdatedPriceListItem({ id: 2, archived: true });
+    h.reply(FAIL('services.not_found'));
+    await run(['bl.korvel.models.services/zu-ride-online-services']);
+    expect(h.http.requests[0].url).toBe('https://api.example.org/mobile/services/ya_fuel_online_services');
+    expect(subscribe(['bl.korvel.models.services/zu-ride-online-services-error'])).toBe('services.not_found');
+    expect(subscribe(['bl.korvel.models.services/zu-ride-online-services'])).toEqual(PRICE_LIST);
+    expect(pending()).toHaveLength(1);
+  });
+
+  it('has an empty text for a price list without main services', () => {
+    expect(subscribe(['bl.korvel.models.services/main-services'])).toBe('');
+  });
+});
+
+describe('the save', () => {
+  it('posts the pending edits as one JSON body, items written back whole', async () => {
+    h.given((db) => void (db.zuRideOnlineServices.data = PRICE_LIST));
+    addUpdatedPriceListItem({ id: 1, archived: false, priceListItem: { ...typed(10, '35', '350.5'), extra: 'x' } });
+    addUpdatedPriceListItem({ id: 1, archived: false, priceListItem: typed(11, '40', '750') });
+    addUpdatedPriceListItem({ id: 1, archived: false, priceListItem: { ...typed(10, '45', '350.5'), extra: 'x' } });
+    addUpdatedPriceListItem({ id: 2, archived: true });
+    h.reply(OK(PRICE_LIST));
+    save();
+    await settle();
+    const [sent] = posts();
+    expect(sent.url).toBe('https://api.example.org/mobile/services/ya_fuel_online_services');
+    expect(sent.headers).toMatchObject({ 'Content-Type': 'application/json', 'X-Torvane-Session-Id': 'S-9', 'X-Torvane-Organization-Id': '42' });
+    expect(sent.json).toBe(
+      '{"service_location_id":3,"services":[' +
+        '{"id":1,"archived":false,"price_list_items":[{"id":11,"car-type-name":"SUV","duration":"40","price":"750"},{"id":10,"car-type-name":"Sedan","duration":"45","price":"350.5","extra":"x"}]},' +
+        '{"id":2,"archived":true,"price_list_items":[]}]}',
+    );
+    expect(h.snackbars).toEqual([{ message: 'Price Lists saved successfully', statusKey: 'success' }]);
+    expect(pending()).toEqual([]);
+    expect(routes).toEqual([]);
+  });
+
+  it('sends an empty list when nothing is pending', async () => {
+    h.reply(OK(PRICE_LIST));
+    await run(['bl.korvel.models.services/zu-ride-online-services-update', OUTCOMES]);
+    expect(JSON.parse(posts()[0].json!)).toEqual({ service_location_id: 3, services: [] });
+  });
+
+  it.each([
+    ['a duration below five minutes', typed(11, '4', '700')],
+    ['a typed decimal price', typed(11, '40', '700.5')],
+  ])('refuses %s: nothing sent, the edits kept', async (_name, item) => {
+    addUpdatedPriceListItem({ id: 1, archived: false, priceListItem: item });
+    await run(['bl.korvel.models.services/zu-ride-online-services-update', OUTCOMES]);
+    expect(posts()).toEqual([]);
+    expect(h.snackbars).toEqual([{ message: 'Invalid price list format!', statusKey: 'error' }]);
+    expect(pending()).toHaveLength(1);
+  });
+
+  it('keeps an edit recorded while the save runs, and sends nothing for a second save meanwhile', async () => {
+    const release = heldReply();
+    addUpdatedPriceListItem({ id: 1, archived: false, priceListItem: typed(11, '40', '750') });
+    save();
+    await settle();
+    expect(subscribe(['bl.korvel.models.services/zu-ride-online-services-update-loading?'])).toBe(true);
+    addUpdatedPriceListItem({ id: 2, archived: true });
+    save();
+    await settle();
+    expect(posts()).toHaveLength(1);
+    release(OK(PRICE_LIST));
+    await settle();
+    expect(pending()).toEqual([{ id: 2, archived: true, priceListItems: [] }]);
+    expect(subscribe(['bl.korvel.models.services/zu-ride-online-services'])).toEqual(PRICE_LIST);
+  });
+
+  it('keeps every edit when the save fails, so that it can be sent again', async () => {
+    addUpdatedPriceListItem({ id: 2, archived: true });
+    h.reply(FAIL('anything.at_all'));
+    await run(['bl.korvel.models.services/zu-ride-online-services-update', OUTCOMES]);
+    expect(h.snackbars).toEqual([{ message: 'Failed to save price lists', statusKey: 'error' }]);
+    expect(subscribe(['bl.korvel.models.services/zu-ride-online-services-update-error'])).toBe('anything.at_all');
+    expect(pending()).toHaveLength(1);
+    await run(['bl.korvel.models.services/zu-ride-online-services-update', OUTCOMES]);
+    const body = '{"service_location_id":3,"services":[{"id":2,"archived":true,"price_list_items":[]}]}';
+    expect(posts().map((post) => post.json)).toEqual([body, body]);
+  });
+});
+
+describe('the editor’s service', () => {
+  it.each([
+    ['none stored', undefined, ['/pl/edit']],
+    ['an empty one', {}, ['/pl/edit']],
+    ['one stored', { id: 1, name: 'Wash' }, []],
+  ])('with %s the redirect opens %j', async (_name, current, expected) => {
+    if (current) await run(['bl.korvel.models.services/save-current-service', current as never]);
+    await run(['bl.korvel.models.services/pl-service-redirect']);
+    expect(routes).toEqual(expected);
+  });
+});

@@ -1,0 +1,145 @@
+import { produce } from 'immer';
+import { dispatch, regEventDb, regEventFx, regSub, type EventId } from '~/platform/state';
+import { priceListValidation } from '~/base/utils/validators';
+import * as api from '~/bl/api/services';
+import { sessionContext } from '~/bl/utils/db';
+import { getL10n } from '~/bl/utils/l10n';
+import { registerOperation } from '~/bl/utils/operation';
+import { addPendingEdit, groupByCarType, pendingAfterSave } from '~/bl/utils/services';
+import type { ErrorKey } from '~/bl/utils/slice';
+import type { AppDb, CarTypeGroup, PendingServiceEdit, FuelPriceList, PriceListEdit, PriceListService } from './db';
+
+// The fuel partner's price list of the current location: its load, the pending edits (switches
+// and typed times and prices) that wait for one save, the format check before it, and the
+// service open in the editor. A save refuses a second one while it runs, and its success clears
+// only the edits it carried.
+
+declare module '~/platform/state/types' {
+  interface EventPayloads {
+    'bl.korvel.models.services/zu-ride-online-services': [];
+    'bl.korvel.models.services/zu-ride-online-services-success': [data: unknown];
+    'bl.korvel.models.services/zu-ride-online-services-error': [error: ErrorKey];
+    'bl.korvel.models.services/add-updated-price-list-item': [PriceListEdit];
+    'bl.korvel.models.services/clear-updated-price-list-items': [];
+    'bl.korvel.models.services/save-current-service': [PriceListService];
+    'bl.korvel.models.services/zu-ride-online-services-update': [{ typeError: EventId; typeSuccess: EventId }];
+    'bl.korvel.models.services/zu-ride-online-services-update-success': [data: unknown];
+    'bl.korvel.models.services/zu-ride-online-services-update-error': [error: ErrorKey];
+    'bl.korvel.models.services/pl-service-redirect': [];
+  }
+  interface SubscriptionPayloads {
+    'bl.korvel.models.services/zu-ride-online-services-loading?': { value: boolean };
+    'bl.korvel.models.services/zu-ride-online-services-error': { value: ErrorKey | null };
+    'bl.korvel.models.services/zu-ride-online-services': { value: FuelPriceList | null };
+    'bl.korvel.models.services/updated-zu-ride-online-services': { value: PendingServiceEdit[] };
+    'bl.korvel.models.services/sub-current-service': { value: PriceListService | null };
+    'bl.korvel.models.services/main-services': { value: string };
+    'bl.korvel.models.services/price-list-name': { value: string | null };
+    'bl.korvel.models.services/main-services-by-car-type': { value: CarTypeGroup[] };
+    'bl.korvel.models.services/additional-services-by-car-type': { value: CarTypeGroup[] };
+    'bl.korvel.models.services/zu-ride-online-services-update-loading?': { value: boolean };
+    'bl.korvel.models.services/zu-ride-online-services-update-error': { value: ErrorKey | null };
+  }
+}
+
+/** The stored price of an item of a service, which the format check lets pass unchanged. */
+function storedPrice(data: FuelPriceList | null | undefined) {
+  return (serviceId: unknown, itemId: unknown) => {
+    const services = [...(data?.mainServices ?? []), ...(data?.additionalServices ?? [])];
+    const service = services.find((candidate) => candidate.id === serviceId);
+    return service?.priceListItems?.find((item) => item.id === itemId)?.price;
+  };
+}
+
+function registerLoad(): void {
+  registerOperation({
+    id: 'bl.korvel.models.services/zu-ride-online-services',
+    success: 'bl.korvel.models.services/zu-ride-online-services-success',
+    error: 'bl.korvel.models.services/zu-ride-online-services-error',
+    path: ['zuRideOnlineServices'],
+    // The last price list and the pending edits stay while a reload runs and after it failed.
+    keepData: true,
+    storesOnly: true,
+    request: (db: AppDb) => api.zuRideOnlineServices(sessionContext(db)),
+    loadingSub: 'bl.korvel.models.services/zu-ride-online-services-loading?',
+    errorSub: 'bl.korvel.models.services/zu-ride-online-services-error',
+    dataSub: 'bl.korvel.models.services/zu-ride-online-services',
+  });
+  const fromPriceList = <T>(compute: (data: FuelPriceList | null) => T) => ({
+    inputs: () => [['bl.korvel.models.services/zu-ride-online-services']] as [['bl.korvel.models.services/zu-ride-online-services']],
+    compute: ([data]: [FuelPriceList | null]) => compute(data),
+  });
+  regSub('bl.korvel.models.services/main-services', fromPriceList((data) => (data?.mainServices ?? []).map((service) => service.name ?? '').join(', ')));
+  regSub('bl.korvel.models.services/price-list-name', fromPriceList((data) => data?.priceListName ?? null));
+  regSub('bl.korvel.models.services/main-services-by-car-type', fromPriceList((data) => groupByCarType({ data: data?.mainServices })));
+  regSub('bl.korvel.models.services/additional-services-by-car-type', fromPriceList((data) => groupByCarType({ data: data?.additionalServices })));
+}
+
+function registerPendingEdits(): void {
+  regEventDb('bl.korvel.models.services/add-updated-price-list-item', (db, [, edit]) =>
+    produce(db, (draft) => {
+      draft.zuRideOnlineServices.selectedServicesForUpdate = addPendingEdit(db.zuRideOnlineServices.selectedServicesForUpdate, edit);
+    }),
+  );
+  regEventDb('bl.korvel.models.services/clear-updated-price-list-items', (db) =>
+    produce(db, (draft) => void (draft.zuRideOnlineServices.selectedServicesForUpdate = [])),
+  );
+  regEventDb('bl.korvel.models.services/save-current-service', (db, [, service]) =>
+    produce(db, (draft) => void (draft.zuRideOnlineServicesCurrent = service)),
+  );
+  regEventFx('bl.korvel.models.services/pl-service-redirect', ({ db }) => {
+    const current = db.zuRideOnlineServicesCurrent;
+    const empty = current === undefined || current === null || Object.keys(current).length === 0;
+    return empty ? { 'nav-to': '/pl/edit' } : {};
+  });
+  regSub('bl.korvel.models.services/updated-zu-ride-online-services', (db) => db.zuRideOnlineServices.selectedServicesForUpdate);
+  regSub('bl.korvel.models.services/sub-current-service', (db) => db.zuRideOnlineServicesCurrent ?? null);
+}
+
+function registerSave(): void {
+  regEventFx('bl.korvel.models.services/zu-ride-online-services-update', ({ db }, [, { typeError, typeSuccess }]) => {
+    if (db.zuRideOnlineServicesUpdate.loading) return {};
+    const pending = db.zuRideOnlineServices.selectedServicesForUpdate;
+    if (!priceListValidation(pending, storedPrice(db.zuRideOnlineServices.data))) {
+      return { snackbar: { message: getL10n().invalidPriceListFormat, statusKey: 'error' } };
+    }
+    return {
+      db: produce(db, (draft) => void (draft.zuRideOnlineServicesUpdate = { loading: true, error: null, temp: pending })),
+      http: { request: api.zuRideOnlineServicesUpdate({ ...sessionContext(db), services: pending }), onSuccess: typeSuccess, onError: typeError },
+    };
+  });
+  regEventFx('bl.korvel.models.services/zu-ride-online-services-update-success', ({ db }, [, data]) => ({
+    db: produce(db, (draft) => {
+      draft.zuRideOnlineServices = {
+        loading: false,
+        error: null,
+        data: data as FuelPriceList,
+        selectedServicesForUpdate: pendingAfterSave(db.zuRideOnlineServices.selectedServicesForUpdate, db.zuRideOnlineServicesUpdate.temp ?? []),
+      };
+      draft.zuRideOnlineServicesUpdate = { loading: false, error: null };
+    }),
+    snackbar: { message: getL10n().priceListsSavedSuccessfully, statusKey: 'success' },
+  }));
+  regEventFx('bl.korvel.models.services/zu-ride-online-services-update-error', ({ db }, [, key]) => ({
+    db: produce(db, (draft) => void (draft.zuRideOnlineServicesUpdate = { loading: false, error: key })),
+    snackbar: { message: getL10n().failedToSavePriceLists, statusKey: 'error' },
+  }));
+  regSub('bl.korvel.models.services/zu-ride-online-services-update-loading?', (db) => db.zuRideOnlineServicesUpdate.loading);
+  regSub('bl.korvel.models.services/zu-ride-online-services-update-error', (db) => db.zuRideOnlineServicesUpdate.error ?? null);
+}
+
+export function register(): void {
+  registerLoad();
+  registerPendingEdits();
+  registerSave();
+}
+
+// The calls that screens make instead of dispatching the price list's events.
+
+export const zuRideOnlineServices = () => dispatch(['bl.korvel.models.services/zu-ride-online-services']);
+export const zuRideOnlineServicesUpdate = ({ typeError, typeSuccess }: { typeError: EventId; typeSuccess: EventId }) =>
+  dispatch(['bl.korvel.models.services/zu-ride-online-services-update', { typeError, typeSuccess }]);
+export const zuRideOnlineServicesClear = () => dispatch(['bl.korvel.models.services/clear-updated-price-list-items']);
+export const addUpdatedPriceListItem = (edit: PriceListEdit) => dispatch(['bl.korvel.models.services/add-updated-price-list-item', edit]);
+export const saveCurrentService = (service: PriceListService) => dispatch(['bl.korvel.models.services/save-current-service', service]);
+export const plServiceRedirect = () => dispatch(['bl.korvel.models.services/pl-service-redirect']);
