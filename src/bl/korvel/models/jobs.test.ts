@@ -1,5 +1,5 @@
 import { describe, expect, it } from 'vitest';
-import { dispatch, regFx, subscribe } from '~/platform/state';
+import { dispatch, dispatchSync, regFx, subscribe } from '~/platform/state';
 import { currentLocale } from '~/base/utils/language';
 import { FAIL, OK, settle, useModelHarness } from './test-harness';
 import { register, sortedJobs } from './jobs';
@@ -144,5 +144,32 @@ describe('the editing state', () => {
     await run(['bl.korvel.models.jobs/save-current-job-id', { id: '8' }]);
     await run(['bl.korvel.models.jobs/save-current-job-mode', { mode: 'add' }]);
     expect([subscribe(['bl.korvel.models.jobs/sub-current-job-id']), subscribe(['bl.korvel.models.jobs/sub-current-job-mode'])]).toEqual(['8', 'add']);
+  });
+});
+
+describe('the status, position and access-level change', () => {
+  it('sends the location’s change, marks the shared slice and reports to the caller’s events', async () => {
+    h.given((draft) => void (draft.statusJobRole.data = { id: 7, name: 'Old' }));
+    h.reply(OK({ id: 7, name: 'Aida' }));
+    dispatchSync(['bl.korvel.models.jobs/status-job-role', {
+      empId: 7, roleName: 'manager', jobId: 12,
+      onSuccess: 'bl.korvel.models.jobs/populate-status-job-role-success', onError: 'bl.korvel.models.jobs/populate-status-job-role-error',
+    }]);
+    expect(subscribe(['bl.korvel.models.jobs/sub-status-job-role-loading?'])).toBe(true);
+    expect(subscribe(['bl.korvel.models.jobs/sub-status-job-role'])).toEqual({ id: 7, name: 'Old' });
+    await settle();
+    expect([request().method, request().url]).toEqual(['PUT', 'https://api.example.org/mobile/employees/status_job_role']);
+    expect(form()).toEqual([['service_location_id', '3'], ['emp_id', '7'], ['role_name', 'manager'], ['job_id', '12']]);
+    expect(h.db().statusJobRole).toMatchObject({ loading: false, error: null, data: { id: 7, name: 'Aida' } });
+
+    h.reply(FAIL('employees.not_found'));
+    await run(['bl.korvel.models.jobs/status-job-role', {
+      empId: 7, empStatus: 'fired',
+      onSuccess: 'bl.korvel.models.jobs/populate-status-job-role-success', onError: 'bl.korvel.models.jobs/populate-status-job-role-error',
+    }]);
+    expect(form()).toEqual([['service_location_id', '3'], ['emp_id', '7'], ['emp_status', 'fired']]);
+    expect([subscribe(['bl.korvel.models.jobs/sub-status-job-role-error']), subscribe(['bl.korvel.models.jobs/sub-status-job-role-loading?'])]).toEqual(['employees.not_found', false]);
+    expect(subscribe(['bl.korvel.models.jobs/sub-status-job-role'])).toEqual({ id: 7, name: 'Aida' });
+    expect(h.snackbars).toEqual([]);
   });
 });

@@ -1,6 +1,7 @@
 import { produce } from 'immer';
 import { dispatch, regEventDb, regEventFx, regSub, type EventId } from '~/platform/state';
 import * as api from '~/bl/api/jobs';
+import { statusJobRole } from '~/bl/api/employees';
 import { sessionContext, updateJob } from '~/bl/utils/db';
 import { getL10n } from '~/bl/utils/l10n';
 import { registerOperation } from '~/bl/utils/operation';
@@ -39,6 +40,9 @@ declare module '~/platform/state/types' {
     'bl.korvel.models.jobs/copy-job-by-id': [{ id?: string | number | null }];
     'bl.korvel.models.jobs/copy-job-by-id-success': [reply: unknown];
     'bl.korvel.models.jobs/copy-job-by-id-error': [error: ErrorKey];
+    'bl.korvel.models.jobs/status-job-role': [StatusJobRoleChange];
+    'bl.korvel.models.jobs/populate-status-job-role-success': [reply: unknown];
+    'bl.korvel.models.jobs/populate-status-job-role-error': [error: ErrorKey];
   }
   interface SubscriptionPayloads {
     'bl.korvel.models.jobs/sub-jobs-all-active-loading?': { value: boolean };
@@ -59,7 +63,20 @@ declare module '~/platform/state/types' {
     'bl.korvel.models.jobs/sub-edit-job-error': { value: ErrorKey | null };
     'bl.korvel.models.jobs/sub-edit-job': { value: unknown };
     'bl.korvel.models.jobs/sub-job-disable-in-tvo-loading?': { value: boolean };
+    'bl.korvel.models.jobs/sub-status-job-role-loading?': { value: boolean };
+    'bl.korvel.models.jobs/sub-status-job-role-error': { value: ErrorKey | null };
+    'bl.korvel.models.jobs/sub-status-job-role': { value: unknown };
   }
+}
+
+/** An employee's new status, position or access level, with the events that take its outcome. */
+export interface StatusJobRoleChange {
+  empId?: string | number | null;
+  empStatus?: string | null;
+  roleName?: string | null;
+  jobId?: string | number | null;
+  onSuccess: EventId;
+  onError: EventId;
 }
 
 /** The refusal of a deactivation while employees hold the position. */
@@ -75,7 +92,7 @@ export function sortedJobs(jobs: readonly JobRecord[] | null | undefined): JobRe
   });
 }
 
-type SliceKey = 'createJob' | 'editJob' | 'jobsDisableInTvo' | 'jobById';
+type SliceKey = 'createJob' | 'editJob' | 'jobsDisableInTvo' | 'jobById' | 'statusJobRole';
 
 const start = (db: AppDb, key: SliceKey) => produce(db, (draft) => void Object.assign(draft[key], sliceStarted()));
 const settle = (db: AppDb, key: SliceKey, fields: Record<string, unknown>) => produce(db, (draft) => void Object.assign(draft[key], { loading: false, ...fields }));
@@ -216,12 +233,26 @@ function registerOnePosition(): void {
   }));
 }
 
+// The same slice as the employees' change: either side's dialogs watch one loading flag.
+function registerStatusJobRole(): void {
+  regEventFx('bl.korvel.models.jobs/status-job-role', ({ db }, [, { empId, empStatus, roleName, jobId, onSuccess, onError }]) => ({
+    db: start(db, 'statusJobRole'),
+    http: { request: statusJobRole({ ...sessionContext(db), empId, empStatus, roleName, jobId }), onSuccess, onError },
+  }));
+  regEventFx('bl.korvel.models.jobs/populate-status-job-role-success', ({ db }, [, reply]) => ({ db: settle(db, 'statusJobRole', { data: reply }) }));
+  regEventFx('bl.korvel.models.jobs/populate-status-job-role-error', ({ db }, [, key]) => ({ db: failed(db, 'statusJobRole', key) }));
+  regSub('bl.korvel.models.jobs/sub-status-job-role-loading?', (db) => db.statusJobRole.loading);
+  regSub('bl.korvel.models.jobs/sub-status-job-role-error', (db) => db.statusJobRole.error ?? null);
+  regSub('bl.korvel.models.jobs/sub-status-job-role', (db) => db.statusJobRole.data ?? null);
+}
+
 export function register(): void {
   registerLoads();
   registerEditingState();
   registerCreation();
   registerEditAndDeactivation();
   registerOnePosition();
+  registerStatusJobRole();
   registerJobsScreen();
 }
 
