@@ -1,4 +1,4 @@
-import { useEffect, useMemo, useRef, useSyncExternalStore, type ReactNode } from 'react';
+import { useMemo, useSyncExternalStore, type ReactNode } from 'react';
 import type { Temporal } from 'temporal-polyfill';
 import type { Navigator } from '~/platform/navigator';
 import type { EventId } from '~/platform/state';
@@ -27,7 +27,6 @@ import { showSnackbar } from '~/base/widgets/popups/show-snackbar';
 import { Text } from '~/base/widgets/text/text';
 import { SelectDateAndTime } from '~/base/widgets/time/select-date-and-time';
 import { asKeyboard } from '~/toolkit/converters/keyboard';
-import { setText } from '~/toolkit/controllers/text-editing-controller';
 import type { DayBound, EntryLane, Id, PreReservation } from '~/bl/korvel/models/db';
 import {
   addAvailableServiceLocationLanes,
@@ -44,7 +43,7 @@ import { hasReservationsCreate, hasReservationsDestroy, hasReservationsUpdate } 
 import { showDialogExitConfirm } from '../dialogs';
 import { licensePlateFormatter } from '../inputs/license-plate-field';
 import { showPreReservationsManagementModal } from './actions-menu';
-import { canSave, laneOfRecord, onSave, unsavedChanges, workingValues, type PreReservationSaveRequest, type SheetLane, type WorkingCopy } from './saving';
+import { canSave, onSave, unsavedChanges, workingValues, type PreReservationSaveRequest, type SheetLane, type WorkingCopy } from './saving';
 import { showDialogTimeSelectWithReset } from './time-select-dialog';
 import { useWorkingCopy } from './working-copy';
 
@@ -113,30 +112,6 @@ function useCell<V>(cell: Atom<V>): V {
   return useSyncExternalStore(cell.subscribe, cell.deref, cell.deref);
 }
 
-/** Fills, once and after the frame that first finds the record, what the opener left empty. */
-function useCopyIn({ options, record, loading, copy }: { options: PreReservationSheetOptions; record: PreReservation | null; loading: boolean; copy: WorkingCopy }) {
-  const filled = useRef(false);
-  useEffect(() => {
-    if (loading || !record || filled.current) return;
-    filled.current = true;
-    const frame = requestAnimationFrame(() => {
-      if (!truthy(options.carTag)) setText(copy.tcCarTag, formatLicensePlate(record.carTag) ?? '');
-      if (!truthy(options.userName)) setText(copy.tcUserName, record.userName ?? '');
-      if (!truthy(options.phone)) setText(copy.tcPhone, record.phone ?? '');
-      if (!truthy(options.comment)) setText(copy.tcComment, record.comment ?? '');
-      if (!truthy(copy.selectedSlLaneAtom.deref())) {
-        const lane = laneOfRecord(options.serviceLocationLanes, record);
-        if (lane) copy.selectedSlLaneAtom.reset(lane);
-      }
-    });
-    return () => {
-      // Unmounted before the frame (a development double mount): the next mount fills.
-      cancelAnimationFrame(frame);
-      filled.current = false;
-    };
-  }, [loading, record, options, copy]);
-}
-
 const sectionTitle = (text: string) => <Text text={text} themeKey="title-medium" fontWeightKey="600" alignKey="left" />;
 const gap = (height: number) => <div style={{ height, flexShrink: 0 }} />;
 
@@ -157,13 +132,12 @@ export function ShowReservationManagementFormModalBottomSheet({ opening, ...opti
   const updating = useSubscription(['bl.korvel.models.reservations/update-pre-reservation-loading?']);
   const deleting = useSubscription(['bl.korvel.models.reservations/delete-pre-reservation-loading?']);
   const permissions = useSubscription(['bl.korvel.models.permissions/sub-user-permissions']);
-  const copy = useWorkingCopy(options);
+  const copy = useWorkingCopy(options, record);
   // The phone formatter follows the caret between edits, so each sheet keeps its own.
   const phoneFormatters = useMemo(() => [phoneFormatter()], []);
   const lane = useCell(copy.selectedSlLaneAtom);
   const start = useCell(copy.datetimeStartAtom);
   const end = useCell(copy.datetimeEndAtom);
-  useCopyIn({ options, record, loading: infoLoading, copy });
 
   const isNew = options.new === true;
   const mayCreate = hasReservationsCreate(permissions);

@@ -1,36 +1,26 @@
-import { useRef } from 'react';
 import type { Temporal } from 'temporal-polyfill';
-import { valueEqual } from '~/platform/state/value-equal';
-import { atom } from '~/base/utils/atom';
 import { display } from '~/base/utils/phone';
 import { addMinutesToDatetime, toZoned, type DateTimeValue } from '~/base/utils/time';
 import { truthy } from '~/base/utils/truthy';
-import { textEditingController, type TextEditingController } from '~/toolkit/controllers/text-editing-controller';
+import { PLAIN_TEXT_CONTROLLER, pickerCell, useSeededController } from '~/base/utils/use-seeded-controller';
+import type { PreReservation } from '~/bl/korvel/models/db';
 import { formatLicensePlate } from '~/bl/utils/formatters';
-import type { SheetLane, WorkingCopy } from './saving';
+import { laneOfRecord, type SheetLane, type WorkingCopy } from './saving';
 
-// The sheet's working copy: three cells and four text controllers made from the options. Each is
-// made again only when the option it comes from changes by value, so a rebuild with equal options
-// keeps what the user typed.
+// The sheet's working copy: three cells and four text controllers seeded from the options, and,
+// where the opener left a value empty, from the loaded record. Each is made again only when its
+// seed changes by value, so a rebuild with equal options keeps what the user typed.
 
 export interface WorkingCopyOptions {
   datetime?: DateTimeValue | null;
   datetimeEnd?: DateTimeValue | null;
   slPreReservationDefaultDuration?: number | string | null;
+  serviceLocationLanes?: readonly SheetLane[] | null;
   defaultServiceLocationLane?: SheetLane | null;
   carTag?: string | null;
   userName?: string | null;
   phone?: string | null;
   comment?: string | null;
-}
-
-function useKeyed<T>(key: unknown, make: () => T, dispose?: (old: T) => void): T {
-  const held = useRef<{ key: unknown; value: T } | null>(null);
-  if (held.current === null || !valueEqual(held.current.key, key)) {
-    if (held.current && dispose) dispose(held.current.value);
-    held.current = { key, value: make() };
-  }
-  return held.current.value;
 }
 
 /** Kept in the location's zone, so calendar steps keep the wall clock. */
@@ -45,20 +35,25 @@ export function initialEnd({ datetime, datetimeEnd, slPreReservationDefaultDurat
   return addMinutesToDatetime({ datetime: start, count });
 }
 
-const controller = (text: string | null | undefined) => textEditingController({ text: text ?? '' });
-const release = (old: TextEditingController) => old.dispose();
+/** The opener's value, else the record's. */
+const given = <T>(option: T | null | undefined, recorded: T | null | undefined) => (truthy(option) ? option : (recorded ?? null));
 
-export function useWorkingCopy(options: WorkingCopyOptions): WorkingCopy {
-  const { datetime, datetimeEnd, slPreReservationDefaultDuration, defaultServiceLocationLane, carTag, userName, phone, comment } = options;
+// Temporal values do not compare by value, so a moment's cell is keyed by its text.
+const momentKey = (value: DateTimeValue | null | undefined) => (value ? String(value) : null);
+
+export function useWorkingCopy(options: WorkingCopyOptions, record?: PreReservation | null): WorkingCopy {
+  const { datetime, datetimeEnd, slPreReservationDefaultDuration } = options;
+  const lane = given(options.defaultServiceLocationLane, laneOfRecord(options.serviceLocationLanes, record));
+  const carTag = given(options.carTag, record?.carTag);
+  const end = [momentKey(datetimeEnd), slPreReservationDefaultDuration ?? null, momentKey(datetime)];
   return {
-    selectedSlLaneAtom: useKeyed(defaultServiceLocationLane ?? null, () => atom<SheetLane | null | undefined>(defaultServiceLocationLane)),
-    datetimeStartAtom: useKeyed(datetime ?? null, () => atom(zoned(datetime))),
-    datetimeEndAtom: useKeyed([datetimeEnd ?? null, slPreReservationDefaultDuration ?? null, datetime ?? null], () =>
-      atom(initialEnd({ datetime, datetimeEnd, slPreReservationDefaultDuration })),
-    ),
-    tcCarTag: useKeyed(carTag ?? null, () => controller(truthy(carTag) ? formatLicensePlate(carTag) : ''), release),
-    tcUserName: useKeyed(userName ?? null, () => controller(userName), release),
-    tcPhone: useKeyed(phone ?? null, () => controller(truthy(phone) ? String(display(phone)) : ''), release),
-    tcComment: useKeyed(comment ?? null, () => controller(comment), release),
+    selectedSlLaneAtom: useSeededController(lane, lane, pickerCell<SheetLane | null | undefined>()),
+    datetimeStartAtom: useSeededController(zoned(datetime), momentKey(datetime), pickerCell<Temporal.ZonedDateTime | null | undefined>()),
+    datetimeEndAtom: useSeededController(initialEnd({ datetime, datetimeEnd, slPreReservationDefaultDuration }), end, pickerCell<Temporal.ZonedDateTime | null | undefined>()),
+    tcCarTag: useSeededController(truthy(carTag) ? (formatLicensePlate(carTag) ?? '') : '', carTag, PLAIN_TEXT_CONTROLLER),
+    tcUserName: useSeededController(given(options.userName, record?.userName), undefined, PLAIN_TEXT_CONTROLLER),
+    // The opener's phone is shown grouped; the record's as the server keeps it.
+    tcPhone: useSeededController(truthy(options.phone) ? String(display(options.phone)) : (record?.phone ?? ''), undefined, PLAIN_TEXT_CONTROLLER),
+    tcComment: useSeededController(given(options.comment, record?.comment), undefined, PLAIN_TEXT_CONTROLLER),
   };
 }
