@@ -20,6 +20,7 @@ import type { QueueState } from './queue-records';
 import type { CashboxPayment, PaymentToPrint, PrintedRefund, PrintRequestData, PrintRequestRecord } from './cashbox-records';
 import type { CashForm, CashShiftOperation, CashShiftStatistics, CurrentCashShift } from './cash-shift-records';
 import type { JobRecord } from './job-records';
+import type { EmployeesFilterFields, StaffLocation, StaffMember } from './staff-records';
 import type {
   BookingChannel,
   OpeningHoursDay,
@@ -217,12 +218,6 @@ export interface CurrentReservation {
   };
 }
 
-export interface EmployeesFilterFields {
-  serviceLocationIds: ReadonlySet<unknown>;
-  statuses: ReadonlySet<string>;
-  jobIds: ReadonlySet<unknown>;
-}
-
 export interface CategoriesFeed {
   data: unknown[];
   page: number;
@@ -382,14 +377,17 @@ export interface AppDb {
   zuRideOnlineServicesCurrent?: PriceListService;
 
   // Employees
-  allFromCurrentSl: Slice;
-  allFromOrg: Slice;
-  allSls: Slice;
-  createEmployee: Slice;
+  allFromCurrentSl: Slice<StaffMember[]>;
+  allFromOrg: Slice<StaffMember[]>;
+  allSls: Slice<StaffLocation[]>;
+  /** `temp`: the name and position name of the latest creation, for its success text. */
+  createEmployee: Slice & { temp?: { name?: string | null; jobName?: string | null } };
   addEmpToAnotherSl: Slice;
-  deleteEmpFromSl: Slice;
-  statusJobRole: Slice;
-  employeesFilter: { accepted: boolean; temp: EmployeesFilterFields; fields: EmployeesFilterFields };
+  deleteEmpFromSl: ShortSlice;
+  /** `temp`: the status the latest change asked for. */
+  statusJobRole: Slice<StaffMember> & { temp?: { empStatus?: string | null } };
+  /** `temp` is the filter screen's copy; absent from an Apply until the screen opens again. */
+  employeesFilter: { accepted: boolean; temp?: EmployeesFilterFields; fields: EmployeesFilterFields };
 
   // Positions and salary report
   jobsAllActive: Slice<JobRecord[]>;

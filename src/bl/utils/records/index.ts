@@ -14,3 +14,4 @@ export type * from './order-entry-records';
 export type * from './customer-records';
 export type * from './shop-records';
 export type * from './price-list-records';
+export type * from './staff-records';

@@ -1,0 +1,117 @@
+import { produce } from 'immer';
+import { dispatches, regEventFx, regSub } from '~/platform/state';
+import * as api from '~/bl/api/employees';
+import { sessionContext } from '~/bl/utils/db';
+import { applyEmpStateStringTwo } from '~/bl/utils/employees';
+import { getL10n } from '~/bl/utils/l10n';
+import { sliceFailed, sliceStarted, type ErrorKey } from '~/bl/utils/slice';
+import { inLanguage } from '~/l10n/in-language';
+import { EMPLOYEES_NAMED_TEXTS, EMPLOYEES_TEXTS } from '~/l10n/employees-texts';
+import type { AppDb, StaffMember } from '../db';
+
+// One employee changed at the current location: status, position and access level in one
+// request with four pairs of outcomes that differ in their texts; the addition of an employee of
+// the organization; the removal. A success opens a list afresh (the removal closes its dialog
+// and reloads); a failure leaves the dialog open.
+
+type SliceKey = 'statusJobRole' | 'addEmpToAnotherSl' | 'deleteEmpFromSl';
+
+const start = (db: AppDb, key: SliceKey, temp?: object) => produce(db, (draft) => void Object.assign(draft[key], sliceStarted(temp)));
+const succeed = (db: AppDb, key: SliceKey, reply?: unknown) =>
+  produce(db, (draft) => void Object.assign(draft[key], reply === undefined ? { loading: false } : { loading: false, data: reply }));
+const fail = (db: AppDb, key: SliceKey, error: ErrorKey) => produce(db, (draft) => void Object.assign(draft[key], sliceFailed(error)));
+
+const texts = () => getL10n();
+const STATUSES = ['works', 'in_vacation', 'fired'];
+
+/** The lower-cased words of what a status change did; a reply of an unknown status names the status asked for. */
+function donePhrase(db: AppDb, reply: StaffMember | null | undefined): string {
+  const status = STATUSES.includes(reply?.empStatus ?? '') ? reply?.empStatus : db.statusJobRole.temp?.empStatus;
+  const l10n = texts();
+  return applyEmpStateStringTwo(status, l10n).toLocaleLowerCase(l10n.localeName);
+}
+
+const asEmployee = (reply: unknown) => (reply ?? null) as StaffMember | null;
+
+function registerStatusChange(): void {
+  regEventFx('bl.korvel.models.employees/status-job-role', ({ db }, [, change]) => {
+    const { empId, empStatus, roleName, jobId, onSuccess, onError } = change;
+    return {
+      db: start(db, 'statusJobRole', { empStatus }),
+      http: {
+        request: api.statusJobRole({ ...sessionContext(db), empId, empStatus, roleName, jobId }),
+        onSuccess: onSuccess ?? 'bl.korvel.models.employees/fire-restore-status-job-role-success',
+        onError: onError ?? 'bl.korvel.models.employees/fire-restore-status-job-role-error',
+      },
+    };
+  });
+
+  const successText: Record<string, (db: AppDb, reply: StaffMember | null) => string> = {
+    'fire-restore': (db, reply) => inLanguage(EMPLOYEES_TEXTS.employeeSuccessfully, texts()) + donePhrase(db, reply),
+    vacation: (db, reply) => inLanguage(EMPLOYEES_NAMED_TEXTS.employeeNamedSuccessfully, texts())(reply?.name ?? '') + donePhrase(db, reply),
+    'one-sl': (_db, reply) => inLanguage(EMPLOYEES_NAMED_TEXTS.positionAndLevelEdited, texts())(reply?.name ?? ''),
+    'many-sls': (_db, reply) => inLanguage(EMPLOYEES_NAMED_TEXTS.positionAndLevelEdited, texts())(reply?.name ?? ''),
+  };
+  for (const [pair, text] of Object.entries(successText)) {
+    const success = `bl.korvel.models.employees/${pair}-status-job-role-success` as 'bl.korvel.models.employees/vacation-status-job-role-success';
+    const error = `bl.korvel.models.employees/${pair}-status-job-role-error` as 'bl.korvel.models.employees/vacation-status-job-role-error';
+    regEventFx(success, ({ db }, [, reply]) => ({
+      db: succeed(db, 'statusJobRole', reply),
+      'nav-to': '/employees/sl',
+      snackbar: { message: text(db, asEmployee(reply)), statusKey: 'success' },
+    }));
+    // The vacation pair has a fixed failure text; the others show the key's.
+    regEventFx(error, ({ db }, [, key]) => ({
+      db: fail(db, 'statusJobRole', key),
+      snackbar: pair === 'vacation' ? { message: inLanguage(EMPLOYEES_TEXTS.failedToPerformOperation, texts()), statusKey: 'error' } : { message: key, statusKey: 'error' },
+    }));
+  }
+  regSub('bl.korvel.models.employees/sub-status-job-role-loading?', (db: AppDb) => db.statusJobRole.loading);
+  regSub('bl.korvel.models.employees/sub-status-job-role-error', (db: AppDb) => db.statusJobRole.error ?? null);
+  regSub('bl.korvel.models.employees/sub-status-job-role', (db: AppDb) => db.statusJobRole.data ?? null);
+}
+
+function registerLocationChanges(): void {
+  regEventFx('bl.korvel.models.employees/add-emp-to-another-sl', ({ db }, [, { empId, roleName, jobId, onSuccess, onError }]) => ({
+    db: start(db, 'addEmpToAnotherSl'),
+    http: {
+      request: api.addEmpToAnotherSl({ ...sessionContext(db), empId, roleName, jobId }),
+      onSuccess: onSuccess ?? 'bl.korvel.models.employees/add-emp-to-another-sl-success',
+      onError: onError ?? 'bl.korvel.models.employees/add-emp-to-another-sl-error',
+    },
+  }));
+  regEventFx('bl.korvel.models.employees/add-emp-to-another-sl-success', ({ db }, [, reply]) => ({
+    db: succeed(db, 'addEmpToAnotherSl', reply),
+    'nav-to': '/employees/org',
+    snackbar: { message: inLanguage(EMPLOYEES_TEXTS.addedToWash, texts()), statusKey: 'success' },
+  }));
+  regEventFx('bl.korvel.models.employees/add-emp-to-another-sl-error', ({ db }, [, key]) => ({
+    db: fail(db, 'addEmpToAnotherSl', key),
+    snackbar: { message: inLanguage(EMPLOYEES_TEXTS.failedToAddEmployee, texts()), statusKey: 'error' },
+  }));
+  regSub('bl.korvel.models.employees/sub-add-emp-to-another-sl-loading?', (db: AppDb) => db.addEmpToAnotherSl.loading);
+
+  regEventFx('bl.korvel.models.employees/delete-emp-from-sl', ({ db }, [, { empId, onSuccess, onError }]) => ({
+    db: start(db, 'deleteEmpFromSl'),
+    http: {
+      request: api.deleteEmpFromSl({ ...sessionContext(db), empId }),
+      onSuccess: onSuccess ?? 'bl.korvel.models.employees/delete-emp-from-sl-success',
+      onError: onError ?? 'bl.korvel.models.employees/delete-emp-from-sl-error',
+    },
+  }));
+  regEventFx('bl.korvel.models.employees/delete-emp-from-sl-success', ({ db }) => ({
+    db: succeed(db, 'deleteEmpFromSl'),
+    fx: [['nav-pop', null], ...dispatches(['bl.korvel.models.employees/all-from-current-sl'])],
+    snackbar: { message: inLanguage(EMPLOYEES_TEXTS.removedFromWash, texts()), statusKey: 'success' },
+  }));
+  regEventFx('bl.korvel.models.employees/delete-emp-from-sl-error', ({ db }, [, key]) => ({
+    db: fail(db, 'deleteEmpFromSl', key),
+    snackbar: { message: inLanguage(EMPLOYEES_TEXTS.failedToDeleteUser, texts()), statusKey: 'error' },
+  }));
+  regSub('bl.korvel.models.employees/sub-delete-emp-from-sl-loading?', (db: AppDb) => db.deleteEmpFromSl.loading);
+}
+
+export function registerChanges(): void {
+  registerStatusChange();
+  registerLocationChanges();
+}

@@ -1,0 +1,38 @@
+import { dispatch } from '~/platform/state';
+import type { EmployeeChange, NewEmployee } from '../db';
+import { registerChanges } from './changes';
+import { registerFilter } from './filter';
+import { registerLists } from './lists';
+import './ids';
+
+// The employees of the organization: the lists of the current location, of the organization and
+// of its locations, the creation of an employee, the lists' filter, and the status, position,
+// addition and removal of one employee. Ids are "bl.korvel.models.employees/<name>".
+//
+// `lists.ts` holds the creation and the loads, `filter.ts` the filter, `changes.ts` the changes of
+// one employee. Requests read the session's location when they are handled.
+
+export { defaultEmployeesFilter } from './filter';
+
+export function registerCrud(): void {
+  registerLists();
+  registerFilter();
+  registerChanges();
+}
+
+export function register(): void {
+  registerCrud();
+}
+
+// The calls that screens and dialogs make instead of dispatching the model's events.
+
+export const allSls = () => dispatch(['bl.korvel.models.employees/all-sls']);
+export const allFromOrg = () => dispatch(['bl.korvel.models.employees/all-from-org']);
+export const allFromCurrentSl = () => dispatch(['bl.korvel.models.employees/all-from-current-sl']);
+export const createEmployee = (employee: NewEmployee) => dispatch(['bl.korvel.models.employees/create-employee', employee]);
+export const statusJobRole = ({ empId, empStatus, roleName, jobId, onSuccess, onError }: EmployeeChange) =>
+  dispatch(['bl.korvel.models.employees/status-job-role', { empId, empStatus, roleName, jobId, onSuccess, onError }]);
+export const addEmpToAnotherSl = ({ empId, roleName, jobId, onSuccess, onError }: EmployeeChange) =>
+  dispatch(['bl.korvel.models.employees/add-emp-to-another-sl', { empId, roleName, jobId, onSuccess, onError }]);
+export const deleteEmpFromSl = ({ empId, onSuccess, onError }: EmployeeChange) =>
+  dispatch(['bl.korvel.models.employees/delete-emp-from-sl', { empId, onSuccess, onError }]);

@@ -1,0 +1,91 @@
+import { produce } from 'immer';
+import { regEventFx, regSub } from '~/platform/state';
+import * as api from '~/bl/api/employees';
+import { sessionContext } from '~/bl/utils/db';
+import { getL10n } from '~/bl/utils/l10n';
+import { registerOperation } from '~/bl/utils/operation';
+import { isRecordListOrNothing } from '~/bl/utils/reply-shapes';
+import { sliceFailed, sliceStarted } from '~/bl/utils/slice';
+import { inLanguage } from '~/l10n/in-language';
+import { EMPLOYEE_CREATED } from '~/l10n/employees-texts';
+import type { AppDb } from '../db';
+
+// The creation of an employee at the current location and the three lists: the location's
+// employees, the organization's and its locations. A load keeps the records it had while it runs
+// and when it fails.
+
+function registerCreation(): void {
+  regEventFx('bl.korvel.models.employees/create-employee', ({ db }, [, employee]) => {
+    const { name, phone, password, roleName, jobId, jobName, empStatus, onSuccess, onError } = employee;
+    return {
+      db: produce(db, (draft) => void Object.assign(draft.createEmployee, sliceStarted({ name, jobName }))),
+      http: {
+        request: api.createEmployee({ ...sessionContext(db), name, phone, password, roleName, jobId, empStatus }),
+        onSuccess: onSuccess ?? 'bl.korvel.models.employees/create-employee-success',
+        onError: onError ?? 'bl.korvel.models.employees/create-employee-error',
+      },
+    };
+  });
+  regEventFx('bl.korvel.models.employees/create-employee-success', ({ db }, [, reply]) => {
+    const { name, jobName } = db.createEmployee.temp ?? {};
+    return {
+      db: produce(db, (draft) => void Object.assign(draft.createEmployee, { loading: false, data: reply })),
+      snackbar: { message: inLanguage(EMPLOYEE_CREATED, getL10n())(name ?? '', jobName ?? ''), statusKey: 'success' },
+      'nav-to': '/employees/sl',
+    };
+  });
+  regEventFx('bl.korvel.models.employees/create-employee-error', ({ db }, [, key]) => ({
+    db: produce(db, (draft) => void Object.assign(draft.createEmployee, sliceFailed(key))),
+    snackbar: { message: key, statusKey: 'error' },
+  }));
+  regSub('bl.korvel.models.employees/sub-create-employee-loading?', (db: AppDb) => db.createEmployee.loading);
+  regSub('bl.korvel.models.employees/sub-create-employee-error', (db: AppDb) => db.createEmployee.error ?? null);
+  regSub('bl.korvel.models.employees/sub-create-employee', (db: AppDb) => db.createEmployee.data ?? null);
+}
+
+function registerLoads(): void {
+  registerOperation({
+    id: 'bl.korvel.models.employees/all-from-current-sl',
+    success: 'bl.korvel.models.employees/all-from-current-sl-success',
+    error: 'bl.korvel.models.employees/all-from-current-sl-error',
+    loadingSub: 'bl.korvel.models.employees/sub-all-from-current-sl-loading?',
+    errorSub: 'bl.korvel.models.employees/sub-all-from-current-sl-error',
+    dataSub: 'bl.korvel.models.employees/sub-all-from-current-sl',
+    path: ['allFromCurrentSl'],
+    keepData: true,
+    storesOnly: true,
+    accepts: isRecordListOrNothing,
+    request: (db: AppDb) => api.allFromCurrentSl(sessionContext(db)),
+  });
+  registerOperation({
+    id: 'bl.korvel.models.employees/all-from-org',
+    success: 'bl.korvel.models.employees/all-from-org-success',
+    error: 'bl.korvel.models.employees/all-from-org-error',
+    loadingSub: 'bl.korvel.models.employees/sub-all-from-org-loading?',
+    errorSub: 'bl.korvel.models.employees/sub-all-from-org-error',
+    dataSub: 'bl.korvel.models.employees/sub-all-from-org',
+    path: ['allFromOrg'],
+    keepData: true,
+    storesOnly: true,
+    accepts: isRecordListOrNothing,
+    request: (db: AppDb) => api.allFromOrg(sessionContext(db)),
+  });
+  registerOperation({
+    id: 'bl.korvel.models.employees/all-sls',
+    success: 'bl.korvel.models.employees/all-sls-success',
+    error: 'bl.korvel.models.employees/all-sls-error',
+    loadingSub: 'bl.korvel.models.employees/sub-all-sls-loading?',
+    errorSub: 'bl.korvel.models.employees/sub-all-sls-error',
+    dataSub: 'bl.korvel.models.employees/sub-all-sls',
+    path: ['allSls'],
+    keepData: true,
+    storesOnly: true,
+    accepts: isRecordListOrNothing,
+    request: (db: AppDb) => api.allSls(sessionContext(db)),
+  });
+}
+
+export function registerLists(): void {
+  registerCreation();
+  registerLoads();
+}
