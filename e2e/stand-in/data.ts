@@ -8,6 +8,7 @@ import { createQueueData, type QueueData } from './queue-data';
 import { createOfferData, type OfferData } from './offers-data';
 import { createShopData, type ShopData } from './shop-data';
 import { createPriceListData, type StandInPriceList } from './price-list-data';
+import { createStaffData, type StaffRecord } from './staff-data';
 import { SIMULATOR_IDENTITY } from '~/platform/cash-register-simulator';
 
 // The stand-in's in-memory data: small and realistic, rebuilt on every reset. Areas add their
@@ -125,6 +126,8 @@ export interface StandInData {
   offers: OfferData;
   /** The goods of each location. */
   shop: ShopData;
+  /** The organizations' staff as the employees routes list and change them. */
+  staff: StaffRecord[];
 }
 
 export function createData(env: Record<string, string | undefined> = process.env): StandInData {
@@ -181,6 +184,7 @@ export function createData(env: Record<string, string | undefined> = process.env
     customers: createCustomersData(),
     jobs: createJobsData(),
     priceLists: createPriceListData(),
+    staff: createStaffData(),
   };
 }
 

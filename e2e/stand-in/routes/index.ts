@@ -3,6 +3,7 @@ import { registerBusinessNotificationRoutes } from './business-notifications';
 import { registerCashShiftRoutes } from './cash-shifts';
 import { registerCustomerRoutes } from './customers';
 import { registerDevicesRoutes } from './devices';
+import { registerEmployeeRoutes } from './employees';
 import { registerHealthRoutes } from './health';
 import { registerJobRoutes } from './jobs';
 import { registerIntegrationRoutes } from './integrations';
@@ -29,6 +30,7 @@ export const registerRoutes: Array<(router: Router) => void> = [
   registerRegistrationRoutes,
   registerPermissionsRoutes,
   registerJobRoutes,
+  registerEmployeeRoutes,
   registerReservationFormRoutes,
   registerOrderEntryRoutes,
   registerOrderRoutes,

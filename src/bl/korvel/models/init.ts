@@ -6,6 +6,7 @@ import * as screens from './screens';
 import * as storage from './storage';
 import * as permissions from './permissions';
 import * as jobs from './jobs';
+import * as employees from './employees';
 import * as timeUtc from './time-utc';
 import * as schedules from './schedules';
 import * as queue from './queue';
@@ -53,7 +54,7 @@ export const REGISTRATIONS: readonly (readonly [area: string, register: (() => v
   ['bl.korvel.models.reservations', reservations.register],
   ['bl.korvel.models.permissions', permissions.register],
   ['bl.korvel.models.jobs', jobs.register],
-  ['bl.korvel.models.employees', null],
+  ['bl.korvel.models.employees', employees.register],
   ['bl.korvel.models.sl-full-info', slFullInfo.register],
   ['bl.korvel.models.service-locations', serviceLocations.register],
   ['bl.korvel.models.faq', faq.register],

@@ -1,0 +1,259 @@
+import { describe, expect, it } from 'vitest';
+import { container, dispatch, regFx, subscribe } from '~/platform/state';
+import { currentLocale } from '~/base/utils/language';
+import { FAIL, OK, settle, useModelHarness } from '../test-harness';
+import { snackbarText } from '../snackbar';
+import { addEmpToAnotherSl, allFromCurrentSl, allFromOrg, allSls, createEmployee, deleteEmpFromSl, register, statusJobRole } from '.';
+
+// The employees model against the HTTP double: what each request sends, and what each outcome
+// does to its slice, which snackbar it shows and where it goes.
+
+const effects: unknown[] = [];
+const h = useModelHarness({
+  signedIn: { sessionId: 'S-1', organizationId: 42, serviceLocationId: 3 },
+  register() {
+    register();
+    effects.length = 0;
+    for (const id of ['nav-to', 'nav-pop'] as const) regFx(id, (value: unknown) => void effects.push([id, value]));
+  },
+});
+
+const HEADERS = { 'X-Torvane-Session-Id': 'S-1', 'X-Torvane-Organization-Id': '42' };
+const last = () => h.http.requests.at(-1)!;
+const form = () => Object.fromEntries(last().form?.map(([name, value]) => [name, String(value)]) ?? []);
+const run = async (call: () => void) => {
+  call();
+  await settle();
+};
+
+describe('the lists', () => {
+  it.each([
+    ['all-from-current-sl', allFromCurrentSl, 'https://api.example.org/mobile/employees/all_from_current_sl?service_location_id=3'],
+    ['all-from-org', allFromOrg, 'https://api.example.org/mobile/employees/all_from_org'],
+    ['all-sls', allSls, 'https://api.example.org/mobile/employees/all_sls'],
+  ] as const)('%s asks with both session headers', async (_id, load, url) => {
+    await run(load);
+    expect(last()).toMatchObject({ method: 'GET', url, headers: HEADERS });
+  });
+
+  it('keeps the records through a failure, and a new load clears the error', async () => {
+    h.reply(OK([{ id: 1, emp_status: 'works', job_name: 'Washer' }]));
+    await run(allFromOrg);
+    expect(subscribe(['bl.korvel.models.employees/sub-all-from-org'])).toEqual([{ id: 1, empStatus: 'works', jobName: 'Washer' }]);
+
+    h.reply(FAIL('general.record_not_found'));
+    await run(allFromOrg);
+    expect(subscribe(['bl.korvel.models.employees/sub-all-from-org-error'])).toBe('general.record_not_found');
+    expect(subscribe(['bl.korvel.models.employees/sub-all-from-org'])).toHaveLength(1);
+
+    allFromOrg();
+    await container.settle();
+    expect(subscribe(['bl.korvel.models.employees/sub-all-from-org-error'])).toBeNull();
+    expect(subscribe(['bl.korvel.models.employees/sub-all-from-org-loading?'])).toBe(true);
+  });
+
+  it('asks for the location the session holds when the load is handled', async () => {
+    allFromCurrentSl();
+    h.given((draft) => void (draft.session.signInEmployee!.serviceLocationId = 4));
+    await settle();
+    expect(last().url).toContain('service_location_id=4');
+  });
+
+  it('refuses a reply that is not a list, keeping the old records', async () => {
+    h.given((draft) => void (draft.allSls.data = [{ id: 3, name: 'North' }]));
+    h.reply(OK({ id: 3 }));
+    await run(allSls);
+    expect(subscribe(['bl.korvel.models.employees/sub-all-sls'])).toEqual([{ id: 3, name: 'North' }]);
+    expect(subscribe(['bl.korvel.models.employees/sub-all-sls-error'])).toBe('default-error');
+  });
+});
+
+describe('creating an employee', () => {
+  const create = () =>
+    createEmployee({
+      name: 'Ann', phone: '79123456789', password: 'secret1', roleName: 'category_1', jobId: 2, jobName: 'Washer', empStatus: 'works',
+      onSuccess: 'bl.korvel.models.employees/create-employee-success', onError: 'bl.korvel.models.employees/create-employee-error',
+    });
+
+  it('posts every field but the position name', async () => {
+    await run(create);
+    expect(last()).toMatchObject({ method: 'POST', url: 'https://api.example.org/mobile/employees', headers: HEADERS });
+    expect(form()).toEqual({
+      service_location_id: '3', name: 'Ann', phone: '79123456789', password: 'secret1', role_name: 'category_1', job_id: '2', emp_status: 'works',
+    });
+  });
+
+  it.each([
+    ['en', 'Employee Ann successfully added to position Washer'],
+    ['ru', 'Сотрудник Ann успешно добавлен в должности Washer.'],
+    ['kk', 'Қызметкер Ann Washer лауазымдарына сәтті қосылды.'],
+  ] as const)('names the employee and the position on success (%s) and opens the list', async (locale, text) => {
+    currentLocale.set(locale);
+    h.reply(OK({ id: 99 }));
+    await run(create);
+    expect(h.snackbars).toEqual([{ message: text, statusKey: 'success' }]);
+    expect(effects).toEqual([['nav-to', '/employees/sl']]);
+    expect(subscribe(['bl.korvel.models.employees/sub-create-employee-loading?'])).toBe(false);
+  });
+
+  it('shows the refusal and stays', async () => {
+    h.reply(FAIL('employees.phone_invalid'));
+    await run(create);
+    expect(h.snackbars).toEqual([{ message: 'employees.phone_invalid', statusKey: 'error' }]);
+    expect(effects).toEqual([]);
+    expect(h.db().createEmployee).toMatchObject({ loading: false, error: 'employees.phone_invalid', temp: { name: 'Ann', jobName: 'Washer' } });
+  });
+});
+
+describe('a status, position or access-level change', () => {
+  const pair = (name: string) => ({
+    onSuccess: `bl.korvel.models.employees/${name}-status-job-role-success` as 'bl.korvel.models.employees/vacation-status-job-role-success',
+    onError: `bl.korvel.models.employees/${name}-status-job-role-error` as 'bl.korvel.models.employees/vacation-status-job-role-error',
+  });
+
+  it('sends a firing as exactly the location, the employee and the status', async () => {
+    await run(() => statusJobRole({ empId: 5, empStatus: 'fired', ...pair('fire-restore') }));
+    expect(last()).toMatchObject({ method: 'PUT', url: 'https://api.example.org/mobile/employees/status_job_role', headers: HEADERS });
+    expect(form()).toEqual({ service_location_id: '3', emp_id: '5', emp_status: 'fired' });
+  });
+
+  it.each([
+    ['a position and a level', { roleName: 'director', jobId: 2 }, { service_location_id: '3', emp_id: '5', role_name: 'director', job_id: '2' }],
+    ['no position chosen', { roleName: 'director' }, { service_location_id: '3', emp_id: '5', role_name: 'director' }],
+    ['an empty level still goes', { roleName: '' }, { service_location_id: '3', emp_id: '5', role_name: '' }],
+  ])('sends %s without a status', async (_case, change, fields) => {
+    await run(() => statusJobRole({ empId: 5, ...change, ...pair('one-sl') }));
+    expect(form()).toEqual(fields);
+  });
+
+  it.each([
+    ['fire-restore', 'fired', 'en', 'Employee successfully fired'],
+    ['fire-restore', 'works', 'ru', 'Сотрудник успешно возвращен из отпуска'],
+    ['fire-restore', 'fired', 'kk', 'Қызметкер сәтті жұмыстан шығарылған'],
+    ['vacation', 'in_vacation', 'en', 'Employee Ann successfully sent on vacation'],
+    ['vacation', 'works', 'ru', 'Сотрудник Ann успешно возвращен из отпуска'],
+    ['vacation', 'in_vacation', 'kk', 'Ann қызметкері сәтті демалысқа жіберілді'],
+    ['one-sl', 'works', 'en', 'Position and access level for employee Ann have been edited.'],
+    ['many-sls', 'works', 'ru', 'Должность и уровень доступа сотрудника Ann отредактированы.'],
+    ['many-sls', 'works', 'kk', 'Ann қызметкерінің лауазымы мен қолжетімділік деңгейі өңделді.'],
+  ] as const)('%s success with the reply status %s (%s)', async (name, replied, locale, text) => {
+    currentLocale.set(locale);
+    h.reply(OK({ id: 5, name: 'Ann', emp_status: replied }));
+    await run(() => statusJobRole({ empId: 5, empStatus: replied, ...pair(name) }));
+    expect(h.snackbars).toEqual([{ message: text, statusKey: 'success' }]);
+    expect(effects).toEqual([['nav-to', '/employees/sl']]);
+    expect(h.db().statusJobRole).toMatchObject({ loading: false, data: { id: 5, name: 'Ann' }, temp: { empStatus: replied } });
+  });
+
+  it('names the status asked for when the reply carries none of the three', async () => {
+    h.reply(OK({ id: 5, name: 'Ann', emp_status: 'blocked' }));
+    await run(() => statusJobRole({ empId: 5, empStatus: 'fired', ...pair('fire-restore') }));
+    expect(h.snackbars[0].message).toBe('Employee successfully fired');
+  });
+
+  it.each([
+    ['vacation', 'Failed to perform operation'],
+    ['fire-restore', 'Connection error'],
+    ['one-sl', 'Connection error'],
+    ['many-sls', 'Connection error'],
+  ])('%s failure stays put', async (name, text) => {
+    h.reply('network');
+    await run(() => statusJobRole({ empId: 5, empStatus: 'works', ...pair(name) }));
+    expect(h.snackbars.map((shown) => [shown.statusKey, snackbarText(shown)])).toEqual([['error', text]]);
+    expect(effects).toEqual([]);
+    expect(h.db().statusJobRole).toMatchObject({ loading: false, error: 'default-error' });
+  });
+});
+
+describe('the locations of an employee', () => {
+  it('adds an employee with every field, at the session location, and opens the organization list', async () => {
+    h.reply(OK({ ok: true }));
+    await run(() => addEmpToAnotherSl({ empId: 8, roleName: 'category_2', jobId: 1 }));
+    expect(last()).toMatchObject({ method: 'POST', url: 'https://api.example.org/mobile/employees/add_emp_to_another_sl', headers: HEADERS });
+    expect(form()).toEqual({ service_location_id: '3', role_name: 'category_2', job_id: '1', emp_id: '8' });
+    expect(h.snackbars).toEqual([{ message: 'Employee successfully added to car wash', statusKey: 'success' }]);
+    expect(effects).toEqual([['nav-to', '/employees/org']]);
+  });
+
+  it('sends an addition without a position as an empty field', async () => {
+    await run(() => addEmpToAnotherSl({ empId: 8, roleName: 'category_1' }));
+    expect(form()).toMatchObject({ job_id: '' });
+  });
+
+  it('removes, pops one route, then reloads the location list', async () => {
+    h.reply(OK(null));
+    await run(() => deleteEmpFromSl({ empId: 8 }));
+    const [removal, reload] = h.http.requests;
+    expect(removal).toMatchObject({ method: 'POST', url: 'https://api.example.org/mobile/employees/delete_emp_from_sl', headers: HEADERS });
+    expect(removal.form?.map(([name, value]) => [name, String(value)])).toEqual([['service_location_id', '3'], ['emp_id', '8']]);
+    expect(reload.url).toBe('https://api.example.org/mobile/employees/all_from_current_sl?service_location_id=3');
+    expect(effects).toEqual([['nav-pop', null]]);
+    expect(h.snackbars).toEqual([{ message: 'Employee successfully removed from car wash', statusKey: 'success' }]);
+  });
+
+  it.each([
+    ['addition', () => addEmpToAnotherSl({ empId: 8, roleName: 'category_1', jobId: 1 }), 'Не удалось добавить сотрудника', 'addEmpToAnotherSl'],
+    ['removal', () => deleteEmpFromSl({ empId: 8 }), 'Не удалось удалить пользователя', 'deleteEmpFromSl'],
+  ] as const)('a failed %s shows its fixed text whatever the key', async (_case, call, text, slice) => {
+    currentLocale.set('ru');
+    h.reply(FAIL('general.record_not_found'));
+    await run(call);
+    expect(h.snackbars).toEqual([{ message: text, statusKey: 'error' }]);
+    expect(effects).toEqual([]);
+    expect(h.db()[slice]).toMatchObject({ loading: false, error: 'general.record_not_found' });
+  });
+});
+
+describe('the filter', () => {
+  const temp = () => subscribe(['bl.korvel.models.employees/sub-employees-filter-temp']);
+  const edited = () => subscribe(['bl.korvel.models.employees/sub-employees-filter-edit?']);
+  const accepted = () => subscribe(['bl.korvel.models.employees/sub-employees-filter-accepted']);
+  const send = async (...events: Parameters<typeof dispatch>[0][]) => {
+    for (const event of events) dispatch(event);
+    await container.settle();
+  };
+
+  it('accepts the default filter as in force and the empty one as off', async () => {
+    await send(['bl.korvel.models.employees/init-employees-filter-temp'], ['bl.korvel.models.employees/accept-employees-filter']);
+    expect(accepted()).toBe(true);
+    expect(temp()).toBeNull();
+
+    await send(
+      ['bl.korvel.models.employees/init-employees-filter-temp'],
+      ['bl.korvel.models.employees/remove-group-from-employees-filter', 'statuses'],
+      ['bl.korvel.models.employees/accept-employees-filter'],
+    );
+    expect(accepted()).toBe(false);
+    expect(subscribe(['bl.korvel.models.employees/sub-employees-filter']).statuses).toEqual(new Set());
+  });
+
+  it('changes only the copy on Reset; Apply brings it into force', async () => {
+    await send(
+      ['bl.korvel.models.employees/init-employees-filter-temp'],
+      ['bl.korvel.models.employees/add-group-to-employees-filter', { key: 'jobIds', values: [1, 2] }],
+      ['bl.korvel.models.employees/accept-employees-filter'],
+      ['bl.korvel.models.employees/init-employees-filter-temp'],
+      ['bl.korvel.models.employees/reset-employees-filter'],
+    );
+    expect(accepted()).toBe(true);
+    expect(subscribe(['bl.korvel.models.employees/sub-employees-filter']).jobIds).toEqual(new Set([1, 2]));
+    expect(temp()?.jobIds).toEqual(new Set());
+    expect(edited()).toBe(true);
+
+    await send(['bl.korvel.models.employees/reset-employees-filter-temp']);
+    expect(edited()).toBe(false);
+  });
+
+  it('leaves the state as it is for a value added twice or a missing one removed', async () => {
+    await send(['bl.korvel.models.employees/init-employees-filter-temp'], ['bl.korvel.models.employees/add-to-employees-filter', { key: 'statuses', value: 'fired' }]);
+    expect(edited()).toBe(true);
+    const before = h.db();
+    await send(
+      ['bl.korvel.models.employees/add-to-employees-filter', { key: 'statuses', value: 'fired' }],
+      ['bl.korvel.models.employees/remove-from-employees-filter', { key: 'jobIds', value: 9 }],
+    );
+    expect(h.db()).toBe(before);
+    await send(['bl.korvel.models.employees/remove-from-employees-filter', { key: 'statuses', value: 'fired' }]);
+    expect(edited()).toBe(false);
+  });
+});
