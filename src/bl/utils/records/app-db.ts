@@ -260,7 +260,8 @@ export interface AppDb {
   registrationFormSendingMethod: { whatsapp: boolean; tg: boolean; max: boolean; sms: boolean };
   registerDevice: { data: unknown; error: string | null };
   zuRideCompanyId: Slice;
-  linkRegisterInZuRide: TempSlice<unknown, { from: unknown }>;
+  /** `temp` → `from`: the route the signing screen returns to; the whole `temp` is nil once cleared. */
+  linkRegisterInZuRide: TempSlice<{ link?: string | null; [field: string]: unknown }, { from: string | null } | null>;
 
   // Permissions and access levels
   userPermissions: Slice<UserPermission[]>;

@@ -3,11 +3,11 @@ import { produce } from 'immer';
 import { dispatch, subscribe } from '~/platform/state';
 import { settings } from '~/platform/settings';
 import { unregisterDeviceParams, type DeviceRegistration } from '~/bl/api/registration';
-import { buildInitialDb } from './db';
-import { settle } from './schedules/test-harness';
-import { ok, refused, useSessionHarness } from './session/test-support';
+import { buildInitialDb } from '../db';
+import { settle } from '../test-harness';
+import { ok, refused, useSessionHarness } from '../session/test-support';
 import { encryptDate } from '~/base/utils/cryptography';
-import { availability, registerDeviceEffects, zuRideCompanyId, type RegisterDeviceInputs } from './registration';
+import { availability, registerDeviceEffects, zuRideCompanyId, type RegisterDeviceInputs } from '.';
 
 // The device's registration for push messages, and the unregistration that sign-out sends.
 

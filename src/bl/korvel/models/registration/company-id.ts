@@ -1,0 +1,50 @@
+import { produce } from 'immer';
+import { regEventDb, regEventFx, regSub } from '~/platform/state';
+import { encryptDate } from '~/base/utils/cryptography';
+import { zuRideCompanyId as zuRideCompanyIdRequest } from '~/bl/api/registration';
+import { sessionContext } from '~/bl/utils/db';
+import type { AppDb } from '../db';
+
+// The fuel partner's company id of the current location: the server time first (for the date
+// token), then the request. A failed server time leaves the company id slice as it was.
+
+export function registerCompanyIdGroup(): void {
+  regEventFx('bl.korvel.models.registration/zu-ride-company-id', ({ db }) => ({
+    db: produce(db, (draft) => {
+      draft.timeUtc = { loading: true } as AppDb['timeUtc'];
+    }),
+    dispatch: ['time-utc', { onSuccessEvent: 'bl.korvel.models.registration/time-utc-success', onErrorEvent: 'bl.korvel.models.registration/time-utc-error' }],
+  }));
+  regEventFx('bl.korvel.models.registration/time-utc-success', ({ db }, [, serverTime]) => {
+    const { orgId, slId } = sessionContext(db);
+    return {
+      db: produce(db, (draft) => {
+        draft.timeUtc = { loading: false } as AppDb['timeUtc'];
+        draft.zuRideCompanyId = { loading: true } as AppDb['zuRideCompanyId'];
+      }),
+      http: {
+        request: zuRideCompanyIdRequest({ orgId, slId, token: encryptDate(serverTime) }),
+        onSuccess: 'bl.korvel.models.registration/zu-ride-company-id-success',
+        onError: 'bl.korvel.models.registration/zu-ride-company-id-error',
+      },
+    };
+  });
+  regEventDb('bl.korvel.models.registration/time-utc-error', (db) =>
+    produce(db, (draft) => {
+      draft.timeUtc = { loading: false } as AppDb['timeUtc'];
+    }),
+  );
+  regEventDb('bl.korvel.models.registration/zu-ride-company-id-success', (db, [, data]) =>
+    produce(db, (draft) => {
+      draft.zuRideCompanyId = { loading: false, error: null, data };
+    }),
+  );
+  regEventDb('bl.korvel.models.registration/zu-ride-company-id-error', (db, [, error]) =>
+    produce(db, (draft) => {
+      draft.zuRideCompanyId = { loading: false, error, data: null };
+    }),
+  );
+  regSub('bl.korvel.models.registration/sub-zu-ride-company-id', (db) => (db.zuRideCompanyId?.data as { zuRideCompanyId?: unknown } | null | undefined)?.zuRideCompanyId ?? null);
+  regSub('bl.korvel.models.registration/sub-zu-ride-company-id-loading?', (db) => db.zuRideCompanyId?.loading ?? false);
+  regSub('bl.korvel.models.registration/sub-zu-ride-company-id-error', (db) => db.zuRideCompanyId?.error ?? null);
+}

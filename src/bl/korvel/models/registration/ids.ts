@@ -1,0 +1,50 @@
+import type { ErrorKey } from '~/bl/utils/slice';
+import type { AppDb } from '../db';
+
+// The registration model's events and subscriptions, by id: the arguments after the id, and each
+// subscription's query arguments and value.
+
+/** The fuel partner's registration link, as the server answers it. */
+export type LinkRegisterData = NonNullable<AppDb['linkRegisterInZuRide']['data']>;
+
+declare module '~/platform/state/types' {
+  interface EventPayloads {
+    'bl.korvel.models.registration/register-device': [];
+    'bl.korvel.models.registration/register-device-success': [unknown];
+    'bl.korvel.models.registration/register-device-error': [ErrorKey];
+
+    'bl.korvel.models.registration/zu-ride-company-id': [];
+    'bl.korvel.models.registration/time-utc-success': [string];
+    'bl.korvel.models.registration/time-utc-error': [error?: unknown];
+    'bl.korvel.models.registration/zu-ride-company-id-success': [unknown];
+    'bl.korvel.models.registration/zu-ride-company-id-error': [ErrorKey];
+
+    'bl.korvel.models.registration/add-from-route-on-zu-ride-signing': [{ from: string | null }];
+    'bl.korvel.models.registration/link-register-in-zu-ride': [];
+    'bl.korvel.models.registration/time-utc-for-link-register-in-zu-ride-success': [string];
+    'bl.korvel.models.registration/time-utc-for-link-register-in-zu-ride-error': [ErrorKey];
+    'bl.korvel.models.registration/link-register-in-zu-ride-success': [LinkRegisterData | null];
+    'bl.korvel.models.registration/link-register-in-zu-ride-error': [ErrorKey];
+    'bl.korvel.models.registration/link-register-in-zu-ride-clear': [];
+
+    'bl.korvel.models.registration/availability': [];
+    'bl.korvel.models.registration/availability-success': [reply: unknown, seq?: unknown];
+    'bl.korvel.models.registration/availability-error': [error: ErrorKey, seq?: unknown];
+  }
+  interface SubscriptionPayloads {
+    'bl.korvel.models.registration/sub-zu-ride-company-id': { value: unknown };
+    'bl.korvel.models.registration/sub-zu-ride-company-id-loading?': { value: boolean };
+    'bl.korvel.models.registration/sub-zu-ride-company-id-error': { value: string | null };
+
+    'bl.korvel.models.registration/time-utc-loading?': { value: boolean };
+    'bl.korvel.models.registration/link-register-in-zu-ride-raw-loading?': { value: boolean };
+    'bl.korvel.models.registration/link-register-in-zu-ride-loading?': { value: boolean };
+    'bl.korvel.models.registration/link-register-in-zu-ride-error-key': { value: ErrorKey | null };
+    'bl.korvel.models.registration/link-register-in-zu-ride-data': { value: LinkRegisterData | null };
+    'bl.korvel.models.registration/link-register-in-zu-ride-from-route': { value: string | null };
+
+    'bl.korvel.models.registration/availability-loading?': { value: boolean };
+    'bl.korvel.models.registration/availability-error': { value: ErrorKey | null };
+    'bl.korvel.models.registration/availability': { value: { enabled?: unknown } | null };
+  }
+}
