@@ -421,6 +421,7 @@ export const appLocalizationsEn: AppLocalizations = {
   priceListCompliance: 'Price list compliance',
   priceListFilled: 'Price list filled',
   priceListsSavedSuccessfully: 'Price Lists saved successfully',
+  priceLists: 'Price Lists',
   registrationInTorvane: 'Registration in Torvane',
   serviceDuration: 'Time, min',
   userNotRegistered: 'User not registered',

@@ -422,6 +422,7 @@ export const appLocalizationsKk: AppLocalizations = {
   priceListCompliance: 'Прайс-парақ сәйкестігі',
   priceListFilled: 'Прайс-парақ толтырылған',
   priceListsSavedSuccessfully: 'Прайс-парақтар сәтті сақталды',
+  priceLists: 'Прайс-парақтар',
   registrationInTorvane: 'Torvane-та тіркелу',
   serviceDuration: 'Уақыт, мин',
   userNotRegistered: 'Пайдаланушы тіркелмеген',

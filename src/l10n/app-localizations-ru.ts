@@ -425,6 +425,7 @@ export const appLocalizationsRu: AppLocalizations = {
   priceListCompliance: 'Соответствие прайс-листа',
   priceListFilled: 'Прайс-лист заполнен',
   priceListsSavedSuccessfully: 'Прайс-листы успешно сохранены',
+  priceLists: 'Прайс-листы',
   registrationInTorvane: 'Регистрация в Torvane',
   serviceDuration: 'Время, мин',
   userNotRegistered: 'Пользователь не зарегистрирован',

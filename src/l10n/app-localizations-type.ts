@@ -423,6 +423,7 @@ export interface AppLocalizations {
   readonly priceListCompliance: string;
   readonly priceListFilled: string;
   readonly priceListsSavedSuccessfully: string;
+  readonly priceLists: string;
   readonly registrationInTorvane: string;
   readonly serviceDuration: string;
   readonly userNotRegistered: string;

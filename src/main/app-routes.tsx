@@ -52,6 +52,8 @@ const ON_DEMAND: Partial<Record<RouteName, () => Promise<ComponentType>>> = {
   '/reservation/reservation-confirmation': async () => (await import('../bl/screens/reservation/reservation-confirmation')).ReservationConfirmation,
   '/cash-shift': async () => (await import('../bl/screens/reports/cash-shifts')).CashShift,
   '/cash-shift/pay-out-in': async () => (await import('../bl/screens/reports/cash-shift-pay-out-in')).CashShiftPayOutIn,
+  '/pl': async () => (await import('../bl/screens/pl-edit/pl')).Pl,
+  '/pl/edit': async () => (await import('../bl/screens/pl-edit/pl-edit')).PlEdit,
 };
 
 // The sign-in screen is the first screen of every start, so it comes with the start-up code.

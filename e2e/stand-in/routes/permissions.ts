@@ -30,6 +30,8 @@ const SUBJECTS = [
   'SettingsPermissionsUpdate',
   'SettingsWashIndex',
   'ControlPanelIndex',
+  'PriceListsItemsIndex',
+  'PriceListsItemsUpdate',
 ];
 
 const ROOT = `${API}/permissions`;

@@ -12,6 +12,7 @@ import { register as registerLocations } from '../korvel/models/service-location
 import { register as registerSync } from '../korvel/models/sync';
 import { register as registerTimeUtc } from '../korvel/models/time-utc';
 import { register as registerSession } from '../korvel/models/session/subscriptions';
+import { register as registerServices } from '../korvel/models/services';
 import { settle, useHarness } from '../korvel/models/schedules/test-harness';
 
 // The screens' tests: the real models over the HTTP double, the screen on the root navigator
@@ -27,6 +28,7 @@ export function useScreenHarness(recordedIds: readonly string[] = []) {
     registerLocations();
     registerLanes();
     registerSchedules();
+    registerServices();
     recorded.length = 0;
     for (const id of recordedIds) container.regEventDb(id, (db, event) => (recorded.push([...event]), db));
   });

@@ -7,6 +7,7 @@ import { getL10n } from '~/bl/utils/l10n';
 import { registerOperation } from '~/bl/utils/operation';
 import { addPendingEdit, groupByCarType, pendingAfterSave } from '~/bl/utils/services';
 import type { ErrorKey } from '~/bl/utils/slice';
+import { registerPlScreens } from './pl-screen';
 import type { AppDb, CarTypeGroup, PendingServiceEdit, FuelPriceList, PriceListEdit, PriceListService } from './db';
 
 // The fuel partner's price list of the current location: its load, the pending edits (switches
@@ -132,6 +133,7 @@ export function register(): void {
   registerLoad();
   registerPendingEdits();
   registerSave();
+  registerPlScreens();
 }
 
 // The calls that screens make instead of dispatching the price list's events.

@@ -1,0 +1,57 @@
+import { afterAll, describe, expect, inject, it } from 'vitest';
+import type { Page } from 'playwright-core';
+import { openPhonePage, seedStoredSession, storedSession, useBrowser } from '../support/browser';
+import { route } from '../support/order-entry';
+import { appliedRequests, control } from '../support/stand-in-control';
+
+// The fuel partner's price-list settings against the stand-in: from the drawer to "/pl" and its
+// tile, a service switched off and saved, another switched and the browser's back asking first.
+
+const SESSION = storedSession({ sessionId: 'S-pl', employee: { id: 17, name: 'Aigerim Sadykova', phone: '77011234567' }, location: { address: '12 Abay Ave, Almaty' } });
+const URL_PATH = '/mobile/services/ya_fuel_online_services';
+
+describe('price-list settings', () => {
+  const browser = useBrowser();
+  afterAll(() => control('reset'));
+  const dialog = (page: Page) => page.getByRole('dialog');
+  const tile = (page: Page, name: string) => route(page, '/pl/edit').getByTestId('pl-service-tile').filter({ hasText: name });
+
+  it('switches a service off and saves it, then asks before the browser’s back drops a change', async () => {
+    await control('reset');
+    const page = await openPhonePage(browser(), 'about:blank');
+    await seedStoredSession(page, SESSION);
+    await page.goto(inject('appUrl'));
+    await route(page, '/reservations-management').getByTestId('board-table').waitFor();
+    await page.getByRole('button', { name: 'Open navigation menu' }).click();
+    await page.getByTestId('drawer').getByText('Settings', { exact: true }).click();
+    await page.getByTestId('drawer').getByText('Price Lists', { exact: true }).click();
+    const settings = route(page, '/pl');
+    await settings.getByText('Fuel partner, Abay Ave').waitFor();
+    await settings.getByText('Exterior wash, Interior cleaning, Full wash').waitFor();
+    await page.screenshot({ path: 'e2e/artifacts/pl-settings.png' });
+
+    await settings.getByText('Fuel partner, Abay Ave').click();
+    const edit = route(page, '/pl/edit');
+    await tile(page, 'Exterior wash').waitFor();
+    expect(await tile(page, 'Full wash').getByRole('switch').isChecked()).toBe(false);
+    await tile(page, 'Exterior wash').getByRole('switch').click();
+    const save = edit.getByRole('button', { name: 'Save' });
+    await save.waitFor();
+    await page.screenshot({ path: 'e2e/artifacts/pl-edit.png' });
+    await save.click();
+    await page.getByText('Price Lists saved successfully').waitFor();
+    await save.waitFor({ state: 'detached' });
+    const [saved] = (await appliedRequests(URL_PATH)).filter((entry) => entry.method === 'POST');
+    expect(saved.body).toEqual({ service_location_id: 3, services: [{ id: 101, archived: true, price_list_items: [] }] });
+    expect(await tile(page, 'Exterior wash').getByRole('switch').isChecked()).toBe(false);
+
+    await tile(page, 'Wax coating').getByRole('switch').click();
+    await save.waitFor();
+    await page.goBack();
+    await dialog(page).getByText('Leave page').waitFor();
+    await dialog(page).getByRole('button', { name: 'Leave' }).click();
+    await settings.getByText('Fuel partner, Abay Ave').waitFor();
+    await edit.waitFor({ state: 'detached' });
+    await page.context().close();
+  });
+});

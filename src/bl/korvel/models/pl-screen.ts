@@ -1,0 +1,94 @@
+import { produce } from 'immer';
+import { dispatches, regEventFx, regSub } from '~/platform/state';
+import { hasAllPermissions, hasPriceListsItemsIndex, hasPriceListsItemsUpdate } from '~/bl/utils/permissions';
+import type { ErrorKey } from '~/bl/utils/slice';
+import type { AppDb, PendingServiceEdit, PriceListService, UserPermission } from './db';
+
+// The price-list screens' view of the state ("/pl", "/pl/edit", "/pl/service" and the two
+// viewers) and the events of what their user does there.
+
+declare module '~/platform/state/types' {
+  interface EventPayloads {
+    'bl.korvel.models.services/pl-entered': [];
+    'bl.korvel.models.services/pl-edit-entered': [];
+    'bl.korvel.models.services/pl-refresh': [];
+    'bl.korvel.models.services/pl-edit-left': [];
+    'bl.korvel.models.services/pl-service-opened': [PriceListService];
+  }
+  interface SubscriptionPayloads {
+    'bl.korvel.models.services/pl-screen-status': { value: PlScreenStatus };
+    'bl.korvel.models.services/pl-save-state': { value: PlSaveState };
+  }
+}
+
+export interface PlScreenStatus {
+  /** The user may view the price list. */
+  viewPermitted: boolean;
+  /** The user may view and change it. */
+  editPermitted: boolean;
+  /** The permissions or the price list load. */
+  busy: boolean;
+  /** Either load failed. */
+  failed: boolean;
+}
+
+export interface PlSaveState {
+  /** Edits wait for "Save". */
+  pending: boolean;
+  /** A save runs. */
+  saving: boolean;
+}
+
+export const PL_SCREEN_NOT_LOADED: PlScreenStatus = { viewPermitted: false, editPermitted: false, busy: false, failed: false };
+export const PL_SAVE_STATE_NONE: PlSaveState = { pending: false, saving: false };
+
+const present = (value: unknown) => value !== null && value !== undefined;
+
+const PERMISSIONS = ['bl.korvel.models.permissions/user-permissions'] as const;
+const PRICE_LIST = ['bl.korvel.models.services/zu-ride-online-services'] as const;
+
+// An entry while the loads run does nothing; the price list is marked loading at once, so that a
+// second entry queued before its load starts is refused too.
+function entered(db: AppDb, order: ReturnType<typeof dispatches>) {
+  if (db.userPermissions.loading || db.zuRideOnlineServices.loading) return {};
+  return { db: produce(db, (draft) => void Object.assign(draft.zuRideOnlineServices, { loading: true, error: null })), fx: order };
+}
+
+export function registerPlScreens(): void {
+  regEventFx('bl.korvel.models.services/pl-entered', ({ db }) => entered(db, dispatches(PERMISSIONS, PRICE_LIST)));
+  regEventFx('bl.korvel.models.services/pl-edit-entered', ({ db }) => entered(db, dispatches(PRICE_LIST, PERMISSIONS)));
+  regEventFx('bl.korvel.models.services/pl-refresh', () => ({ fx: dispatches(PERMISSIONS, PRICE_LIST) }));
+  // Leaving the configuration by its back action discards what was not saved.
+  regEventFx('bl.korvel.models.services/pl-edit-left', ({ db }) => ({
+    db: produce(db, (draft) => void (draft.zuRideOnlineServices.selectedServicesForUpdate = [])),
+    'nav-to': '/pl',
+  }));
+  // The editor starts from the service as stored; every pending edit is discarded first.
+  regEventFx('bl.korvel.models.services/pl-service-opened', ({ db }, [, service]) => ({
+    db: produce(db, (draft) => {
+      draft.zuRideOnlineServicesCurrent = service;
+      draft.zuRideOnlineServices.selectedServicesForUpdate = [];
+    }),
+    'nav-to': '/pl/service',
+  }));
+
+  regSub('bl.korvel.models.services/pl-screen-status', {
+    inputs: () => [
+      ['bl.korvel.models.permissions/sub-user-permissions'],
+      ['bl.korvel.models.permissions/sub-user-permissions-loading?'],
+      ['bl.korvel.models.permissions/sub-user-permissions-error'],
+      ['bl.korvel.models.services/zu-ride-online-services-loading?'],
+      ['bl.korvel.models.services/zu-ride-online-services-error'],
+    ],
+    compute: ([permissions, permissionsLoading, permissionsError, loading, error]: [UserPermission[] | null, boolean, ErrorKey | null, boolean, ErrorKey | null]): PlScreenStatus => ({
+      viewPermitted: hasPriceListsItemsIndex(permissions),
+      editPermitted: hasAllPermissions(hasPriceListsItemsIndex(permissions), hasPriceListsItemsUpdate(permissions)),
+      busy: permissionsLoading || loading,
+      failed: present(permissionsError) || present(error),
+    }),
+  });
+  regSub('bl.korvel.models.services/pl-save-state', {
+    inputs: () => [['bl.korvel.models.services/updated-zu-ride-online-services'], ['bl.korvel.models.services/zu-ride-online-services-update-loading?']],
+    compute: ([pending, saving]: [PendingServiceEdit[], boolean]): PlSaveState => ({ pending: pending.length > 0, saving }),
+  });
+}

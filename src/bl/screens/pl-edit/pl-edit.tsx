@@ -1,0 +1,103 @@
+import { useEffect, type ReactNode } from 'react';
+import { dispatch } from '~/platform/state';
+import { useSubscription } from '~/platform/state/react';
+import { useBackHandler } from '~/platform/navigator';
+import type { AppLocalizations } from '~/l10n/app-localizations';
+import { inLanguage } from '~/l10n/in-language';
+import { navigatorKey } from '~/base/app';
+import { useL10n } from '~/base/utils/language';
+import { ElevatedButton } from '~/base/widgets/buttons/elevated-button';
+import { LoadingBox } from '~/base/widgets/loading/loading-box';
+import { Spinner } from '~/base/widgets/loading/spinner';
+import { TypedAppBar } from '~/base/widgets/navigation/typed-app-bar';
+import { Text } from '~/base/widgets/text/text';
+import type { PendingServiceEdit } from '~/bl/korvel/models/db';
+import { PL_SAVE_STATE_NONE, PL_SCREEN_NOT_LOADED } from '~/bl/korvel/models/pl-screen';
+import { zuRideOnlineServicesUpdate } from '~/bl/korvel/models/services';
+import { renderWithPermission } from '~/bl/utils/permissions';
+import { showDialogExitConfirm } from '~/bl/widgets/dialogs';
+import { renderServicesAvailability } from './render-services-availabitity';
+
+// The route "/pl/edit", pushed over "/pl": the services' availability switches, whose changes wait
+// as pending edits for "Save". Leaving by the back arrow or the system back asks first while
+// edits are pending, and discards them.
+
+const TITLE = { en: 'Price List Configuration', ru: 'Настройка прайс-листов', kk: 'Прайс-парақтарды баптау' };
+const NO_EDITS: PendingServiceEdit[] = [];
+
+export const onRefresh = () => dispatch(['bl.korvel.models.services/pl-refresh']);
+const leave = () => dispatch(['bl.korvel.models.services/pl-edit-left']);
+
+/** The back action: leaving at once with nothing pending, else the unsaved-changes question first. */
+export function onBackButton({ ctx, l10n, updatedPriceListsItems, onPressedConfirm }: {
+  ctx: unknown;
+  l10n: AppLocalizations;
+  updatedPriceListsItems: readonly PendingServiceEdit[];
+  onPressedConfirm: () => void;
+}): () => void {
+  if (updatedPriceListsItems.length === 0) return onPressedConfirm;
+  return () => void showDialogExitConfirm({ ctx, l10n, onPressedConfirm });
+}
+
+/** Saves every pending edit; the price-list editor runs the same tap. */
+export const savePendingEdits = () =>
+  zuRideOnlineServicesUpdate({ typeSuccess: 'bl.korvel.models.services/zu-ride-online-services-update-success', typeError: 'bl.korvel.models.services/zu-ride-online-services-update-error' });
+
+/** "Save" while edits are pending; a spinner in its place while the save runs. */
+export function renderBottomButton({ pending, saving }: { pending: boolean; saving: boolean }, l10n: AppLocalizations): ReactNode {
+  if (!pending && !saving) return null;
+  return (
+    <div style={{ position: 'absolute', left: 20, right: 20, bottom: 24, display: 'flex', justifyContent: 'center' }}>
+      {saving ? (
+        <div data-testid="pl-save-spinner" style={{ height: 48, display: 'grid', placeItems: 'center' }}>
+          <Spinner />
+        </div>
+      ) : (
+        <ElevatedButton bgColorKey="btn-primary" onPressed={savePendingEdits}>
+          <Text text={l10n.save} themeKey="body-large" fontWeightKey="600" colorKey="on-btn-primary" />
+        </ElevatedButton>
+      )}
+    </div>
+  );
+}
+
+export function PlEdit(): ReactNode {
+  const l10n = useL10n();
+  const status = useSubscription(['bl.korvel.models.services/pl-screen-status']) ?? PL_SCREEN_NOT_LOADED;
+  const saveState = useSubscription(['bl.korvel.models.services/pl-save-state']) ?? PL_SAVE_STATE_NONE;
+  const pending = useSubscription(['bl.korvel.models.services/updated-zu-ride-online-services']) ?? NO_EDITS;
+  useEffect(() => {
+    dispatch(['bl.korvel.models.services/pl-edit-entered']);
+  }, []);
+  const onBack = onBackButton({ ctx: navigatorKey, l10n, updatedPriceListsItems: pending, onPressedConfirm: leave });
+  // The system back asks like the arrow, so that it cannot drop the edits without a word.
+  useBackHandler(onBack);
+
+  const body = renderWithPermission({
+    permitted: status.editPermitted,
+    restrictedContent: <LoadingBox loading={false} infoVisible description={l10n.accessDenied} />,
+    content: (
+      <div style={{ position: 'relative', height: '100%' }}>
+        <div style={{ height: '100%', overflowY: 'auto', display: 'grid', alignContent: 'start' }}>
+          <LoadingBox
+            loading={status.busy}
+            infoVisible={status.failed}
+            description={l10n.somethingWrongCheckInternet}
+            button
+            buttonText={l10n.refresh}
+            onPressed={onRefresh}
+            content={renderServicesAvailability()}
+          />
+          <div style={{ height: 60 }} />
+        </div>
+        {renderBottomButton(saveState, l10n)}
+      </div>
+    ),
+  });
+  return (
+    <div style={{ display: 'flex', flexDirection: 'column', height: '100%' }}>
+      <TypedAppBar title={{ header: inLanguage(TITLE, l10n) }} onBack={onBack} />
+      <div style={{ flex: 1, minHeight: 0, display: 'grid' }}>{body}</div>
+    </div>
+  );
+}
