@@ -43,7 +43,12 @@ describe('side drawer', () => {
     const mine = log.filter((entry) => entry.headers['x-torvane-session-id'] === 'S-drawer' || entry.path.includes('get_ya_fuel_company_id'));
     expect(mine.map((entry) => entry.path)).toEqual(expect.arrayContaining(['/mobile/registration/get_ya_fuel_company_id', '/mobile/business_notifications/unread_count']));
 
+    // The unread count of the notifications stands on the main menu's row, not on the settings'.
+    const notificationsRow = () => drawer(page).getByRole('group', { name: 'Notifications', exact: true });
+    await notificationsRow().locator('[data-chip]').getByText('5', { exact: true }).waitFor();
     await drawer(page).getByText('Settings', { exact: true }).click();
+    await drawer(page).getByText('App language').waitFor();
+    expect(await notificationsRow().locator('[data-chip]').count()).toBe(0);
     await drawer(page).getByText('Staff', { exact: true }).click();
     await drawer(page).getByText('Access levels', { exact: true }).waitFor();
     await page.screenshot({ path: 'e2e/artifacts/drawer-staff.png' });

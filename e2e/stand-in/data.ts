@@ -9,6 +9,7 @@ import { createOfferData, type OfferData } from './offers-data';
 import { createShopData, type ShopData } from './shop-data';
 import { createPriceListData, type StandInPriceList } from './price-list-data';
 import { createStaffData, type StaffRecord } from './staff-data';
+import { createNotificationsData, type NotificationsData } from './notifications-data';
 import { SIMULATOR_IDENTITY } from '~/platform/cash-register-simulator';
 
 // The stand-in's in-memory data: small and realistic, rebuilt on every reset. Areas add their
@@ -128,6 +129,8 @@ export interface StandInData {
   shop: ShopData;
   /** The organizations' staff as the employees routes list and change them. */
   staff: StaffRecord[];
+  /** The business notifications and their categories. */
+  notifications: NotificationsData;
 }
 
 export function createData(env: Record<string, string | undefined> = process.env): StandInData {
@@ -173,6 +176,7 @@ export function createData(env: Record<string, string | undefined> = process.env
     paymentConfirmations: [],
     offers: createOfferData(),
     shop: createShopData(),
+    notifications: createNotificationsData(),
     // Each register keeps its own shift: the simulated T-Bank terminal's №12 is open, the
     // simulated ModulKassa has had none yet.
     cashShifts: [

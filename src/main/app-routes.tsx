@@ -17,6 +17,7 @@ const ON_DEMAND: Partial<Record<RouteName, () => Promise<ComponentType>>> = {
   '/service-locations': async () => (await import('../bl/screens/service-locations')).ServiceLocations,
   '/operational-panel': async () => (await import('../bl/screens/opertional-panel')).OperationalPanel,
   '/jobs': async () => (await import('../bl/screens/jobs/jobs')).Jobs,
+  '/business-notifications/categories': async () => (await import('../bl/screens/business-notifications/categories')).Categories,
   '/faq': async () => (await import('../bl/screens/faq/faq')).Faq,
   '/faq/answer': async () => (await import('../bl/screens/faq/faq-answers')).FaqAnswers,
   '/bs': async () => (await import('../bl/screens/booking-settings/bs')).Bs,

@@ -21,6 +21,7 @@ import type { CashboxPayment, PaymentToPrint, PrintedRefund, PrintRequestData, P
 import type { CashForm, CashShiftOperation, CashShiftStatistics, CurrentCashShift } from './cash-shift-records';
 import type { JobRecord } from './job-records';
 import type { EmployeesFilterFields, StaffLocation, StaffMember } from './staff-records';
+import type { BusinessNotification, NotificationCategory, NotificationsPage } from './notification-records';
 import type {
   BookingChannel,
   OpeningHoursDay,
@@ -218,10 +219,14 @@ export interface CurrentReservation {
   };
 }
 
+/** The one open category feed: the pages of one category, paged by `page` and `per`. */
 export interface CategoriesFeed {
-  data: unknown[];
-  page: number;
-  per: number;
+  /** The last page's reply holding every item loaded so far; an empty list before any load. */
+  data: NotificationsPage | unknown[];
+  /** The category of the last load that emptied the feed; replies for any other are dropped. */
+  categoryId?: Id | null;
+  page: number | null;
+  per: number | null;
   hasMore: boolean;
   loading: boolean;
   loadingMore: boolean;
@@ -406,8 +411,10 @@ export interface AppDb {
 
   // Business notifications and push
   notifications: {
-    categories: Slice;
+    categories: Slice<NotificationCategory[]>;
     categoriesFeed: CategoriesFeed;
+    /** Each category's first notification by category id; null where its load failed or found none. */
+    previews: Record<string, BusinessNotification | null>;
     businessNotificationsPush: Slice;
     read: Slice;
     /** Absent until the first unread-count load. */

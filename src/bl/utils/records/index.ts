@@ -15,3 +15,4 @@ export type * from './customer-records';
 export type * from './shop-records';
 export type * from './price-list-records';
 export type * from './staff-records';
+export type * from './notification-records';

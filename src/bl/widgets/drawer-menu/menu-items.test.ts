@@ -18,14 +18,14 @@ const shown = (type: DrawerType, permissions: unknown[] | null) =>
 
 describe('drawer menu table', () => {
   it.each<[string, unknown[] | null, DrawerType, string[]]>([
-    ['no list yet', null, 'main', ['Frequent questions']],
+    ['no list yet', null, 'main', ['Notifications', 'Frequent questions']],
     ['an empty list', [], 'settings', ['Service Panel', 'Notifications', 'App language']],
-    ['only SettingsWashIndex', list('SettingsWashIndex'), 'main', ['Settings', 'Frequent questions']],
+    ['only SettingsWashIndex', list('SettingsWashIndex'), 'main', ['Settings', 'Notifications', 'Frequent questions']],
     ['only SettingsWashIndex', list('SettingsWashIndex'), 'settings', ['Service Panel', 'Notifications', 'App language']],
-    ['reports without report subjects', list('ConsolidatedReportIndex'), 'main', ['Reports', 'Frequent questions']],
+    ['reports without report subjects', list('ConsolidatedReportIndex'), 'main', ['Reports', 'Notifications', 'Frequent questions']],
     ['reports without report subjects', list('ConsolidatedReportIndex'), 'reports', []],
     ['every report', list('ConsolidatedReportGeneral', 'ConsolidatedReportCashShift', 'ConsolidatedReportOwnerDashboard'), 'reports', ['Statistics', 'Current shift', 'Executive Dashboard']],
-    ['the price-list viewer only', list('PriceListsItemsIndex'), 'main', ['Price Lists', 'Frequent questions']],
+    ['the price-list viewer only', list('PriceListsItemsIndex'), 'main', ['Price Lists', 'Notifications', 'Frequent questions']],
     ['the price-list viewer only', list('PriceListsItemsIndex'), 'settings', ['Service Panel', 'Notifications', 'App language']],
     ['the price-list editor', list('PriceListsItemsIndex', 'PriceListsItemsUpdate'), 'settings', ['Price Lists', 'Service Panel', 'Notifications', 'App language']],
     ['positions only among staff', list('SettingsJobsIndex'), 'settings', ['Staff', 'Service Panel', 'Notifications', 'App language']],
@@ -34,7 +34,7 @@ describe('drawer menu table', () => {
       'the whole main menu',
       list('SalaryReportIndex', 'DashboardReservationsIndex', 'QueueIndex', 'ControlPanelIndex', 'OperativePanelIndex', 'ConsolidatedReportIndex', 'PriceListsItemsIndex', 'SettingsWashIndex'),
       'main',
-      ['Salary', 'Journal of Records', 'Queue', 'Control panel', 'Operational Panel', 'Reports', 'Price Lists', 'Settings', 'Frequent questions'],
+      ['Salary', 'Journal of Records', 'Queue', 'Control panel', 'Operational Panel', 'Reports', 'Price Lists', 'Settings', 'Notifications', 'Frequent questions'],
     ],
     ['lanes and bookings', list('SettingsLanesIndex', 'LanesScheduleIndex'), 'settings', ['Posts', 'Online Bookings', 'Service Panel', 'Notifications', 'App language']],
     ['every staff row', list('SettingsEmployeesIndex', 'SettingsJobsIndex', 'SettingsPermissionsIndex'), 'employees', ['Employees', 'Job Positions', 'Access levels']],

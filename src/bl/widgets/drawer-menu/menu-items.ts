@@ -42,6 +42,7 @@ const TABLE = {
     item(T.reports, { action: 'reports' }, p.hasReportsIndex),
     item(PRICE_LISTS, { route: '/pl-view' }, p.hasPriceListsItemsIndex),
     item(T.settings, { action: 'settings' }, p.hasSettingsWashIndex),
+    item(T.notifications, { route: '/business-notifications/categories' }, undefined, { chipCounter: true }),
     item(T.frequentQuestions, { route: '/faq' }),
   ],
   reports: [
@@ -60,7 +61,7 @@ const TABLE = {
     item(T.onlineBookings, { route: '/bs' }, p.hasLaneScheduleIndex),
     item(T.staff, { action: 'employees' }, p.hasSettingsStaffIndex),
     item(T.servicePanel, { action: 'service-panel-modal' }),
-    item(T.notifications, { route: '/settings/notifications' }, undefined, { chipCounter: true }),
+    item(T.notifications, { route: '/settings/notifications' }),
     item(T.appLanguage, { action: 'language' }),
   ],
   employees: [

@@ -157,6 +157,7 @@ const EXPECTED = {
   notifications: {
     categories: S,
     categoriesFeed: { data: [], page: 1, per: 20, hasMore: true, loading: false, loadingMore: false, error: null },
+    previews: {},
     businessNotificationsPush: S,
     read: S,
   },

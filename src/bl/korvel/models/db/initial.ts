@@ -157,6 +157,7 @@ export function buildInitialDb(now: Temporal.PlainDateTime = Temporal.Now.plainD
     notifications: {
       categories: slice(),
       categoriesFeed: { data: [], page: 1, per: 20, hasMore: true, loading: false, loadingMore: false, error: null },
+      previews: {},
       businessNotificationsPush: slice(),
       read: slice(),
     },

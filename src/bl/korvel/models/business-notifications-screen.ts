@@ -1,0 +1,73 @@
+import { dispatch, dispatches, regEventFx, regSub } from '~/platform/state';
+import type { ErrorKey } from '~/bl/utils/slice';
+import type { BusinessNotification, FeedNotificationEntry, Id, NotificationCategory } from './db';
+
+// What the notification screens read of the model, and their route entries: the categories
+// screen's rows and state, the feed's state and the name of its category, and the opening of one
+// notification. A second entry while the same load runs does nothing.
+
+declare module '~/platform/state/types' {
+  interface EventPayloads {
+    'bl.korvel.models.business-notifications/categories-screen-entered': [];
+    'bl.korvel.models.business-notifications/category-feed-entered': [categoryId: Id | null | undefined];
+    'bl.korvel.models.business-notifications/notification-opened': [FeedNotificationEntry];
+  }
+  interface SubscriptionPayloads {
+    'bl.korvel.models.business-notifications/category-rows': { value: CategoryRow[] };
+    'bl.korvel.models.business-notifications/category-name': { args: [id: Id | null | undefined]; value: string };
+    'bl.korvel.models.business-notifications/feed-first-page-error': { value: ErrorKey | null };
+  }
+}
+
+/** One row of the categories screen: the category and its first notification, when one is held. */
+export interface CategoryRow {
+  category: NotificationCategory;
+  preview: BusinessNotification | null;
+}
+
+/** Notifications are read 20 at a time. */
+export const FEED_PAGE_SIZE = 20;
+export const NOTIFICATION_ROUTE = '/business-notifications/category/notification';
+
+const sameId = (a: unknown, b: unknown) => a !== null && a !== undefined && String(a) === String(b);
+
+export function registerBusinessNotificationsScreens(): void {
+  regEventFx('bl.korvel.models.business-notifications/categories-screen-entered', ({ db }) =>
+    db.notifications.categories.loading ? {} : { fx: dispatches(['bl.korvel.models.business-notifications/categories']) },
+  );
+  regEventFx('bl.korvel.models.business-notifications/category-feed-entered', ({ db }, [, categoryId]) => {
+    const feed = db.notifications.categoriesFeed;
+    if (feed.loading && sameId(feed.categoryId, categoryId)) return {};
+    return { fx: dispatches(['bl.korvel.models.business-notifications/load-categories-feed', { categoryId, per: FEED_PAGE_SIZE, page: 1, clean: true }]) };
+  });
+  regEventFx('bl.korvel.models.business-notifications/notification-opened', (_, [, entry]) => ({
+    fx: dispatches(['bl.korvel.models.business-notifications/read-notification', entry.id]),
+    'navigate-with-args': { route: NOTIFICATION_ROUTE, arguments: entry },
+  }));
+
+  regSub('bl.korvel.models.business-notifications/category-rows', {
+    inputs: () => [
+      ['bl.korvel.models.business-notifications/categories-loading?'],
+      ['bl.korvel.models.business-notifications/categories-data'],
+      ['bl.korvel.models.business-notifications/category-previews'],
+    ],
+    compute: ([loading, categories, previews]: [boolean, NotificationCategory[] | null, Record<string, BusinessNotification | null>]): CategoryRow[] =>
+      loading ? [] : (categories ?? []).map((category) => ({ category, preview: previews[String(category.id)] ?? null })),
+  });
+  regSub('bl.korvel.models.business-notifications/category-name', {
+    inputs: () => [['bl.korvel.models.business-notifications/categories-data']],
+    compute: ([categories]: [NotificationCategory[] | null], [, id]) => (categories ?? []).find((category) => sameId(category.id, id))?.name ?? '',
+  });
+  // A failed further page keeps the list on screen; only a first page that brought nothing fails the feed.
+  regSub('bl.korvel.models.business-notifications/feed-first-page-error', {
+    inputs: () => [
+      ['bl.korvel.models.business-notifications/categories-feed-error'],
+      ['bl.korvel.models.business-notifications/categories-feed-data'],
+    ],
+    compute: ([error, items]: [ErrorKey | null, BusinessNotification[] | null]) => ((items ?? []).length === 0 ? error : null),
+  });
+}
+
+export const categoriesScreenEntered = () => dispatch(['bl.korvel.models.business-notifications/categories-screen-entered']);
+export const categoryFeedEntered = (categoryId: Id | null | undefined) => dispatch(['bl.korvel.models.business-notifications/category-feed-entered', categoryId]);
+export const notificationOpened = (entry: FeedNotificationEntry) => dispatch(['bl.korvel.models.business-notifications/notification-opened', entry]);

@@ -1,0 +1,131 @@
+import type { ReactNode } from 'react';
+import { useL10n } from '~/base/utils/language';
+import { colorVar, textStyleCss } from '~/base/theme/css';
+import { getMonthByNum, iconPath } from '~/base/utils/strings';
+import { wallClock } from '~/base/utils/time';
+import { useValueEffect } from '~/base/utils/use-value-effect';
+import { Chip, type ChipProps } from '~/base/widgets/badges/chip';
+import { TapArea } from '~/base/widgets/buttons/tap-area';
+import { CardHeader } from '~/base/widgets/containers/card-header';
+import { variants as AVATAR_SIZES } from '~/base/widgets/images/animated-chevron';
+import { SvgPicture } from '~/base/widgets/images/svg-picture';
+import { navigatorPushNamedWithArgs } from '~/base/utils/navigation';
+import { DRAWER_MENU_TEXTS } from '~/l10n/drawer-menu-texts';
+import { inLanguage } from '~/l10n/in-language';
+import type { AppLocalizations } from '~/l10n/app-localizations';
+import { useSubscription } from '~/platform/state/react';
+import type { BusinessNotification, NotificationCategory } from '~/bl/korvel/models/db';
+import { categoriesScreenEntered } from '~/bl/korvel/models/business-notifications-screen';
+import { Screen, type ScreenItem, type ScreenSection } from '~/bl/screen';
+import { LoadFailedNotice } from './load-failed';
+
+// The route "/business-notifications/categories": one row per category with its emoji, its name,
+// the first notification the server lists for it, that notification's day and the unread count.
+// Only a row's arrow opens the category's feed, on a tap, so a scroll that starts there does not.
+
+export const FEED_ROUTE = '/business-notifications/category/feed';
+
+/** "5 March": the day without a leading zero and the month's name (the genitive in Russian). */
+export function dayAndMonth({ day, month }: { day: number; month: number }, l10n: Pick<AppLocalizations, 'localeName'>): string {
+  return `${day} ${getMonthByNum({ num: month, l10n })}`;
+}
+
+/** The day of a creation time; nothing for a text that cannot be read. */
+function previewDate(createdAt: unknown, l10n: Pick<AppLocalizations, 'localeName'>): string | null {
+  if (typeof createdAt !== 'string' || createdAt === '') return null;
+  try {
+    return dayAndMonth(wallClock(createdAt), l10n);
+  } catch {
+    return null;
+  }
+}
+
+export type AvatarSize = keyof typeof AVATAR_SIZES;
+
+/** The category's look: its emoji centred in a dark circle. */
+export function NotificationAvatar({ emoji, color = 'grey-dark', size = 'md' }: { emoji?: string | null; color?: string; size?: AvatarSize }): ReactNode {
+  const diameter = AVATAR_SIZES[size];
+  return (
+    <span
+      data-notification-avatar=""
+      style={{
+        width: diameter, height: diameter, borderRadius: diameter / 2, overflow: 'hidden', flexShrink: 0, boxSizing: 'border-box',
+        background: colorVar(color), border: '1px solid rgba(255, 255, 255, 0.05)',
+        display: 'inline-grid', placeItems: 'center', ...textStyleCss('card-header'), color: colorVar('on-bg'), lineHeight: 1,
+      }}
+    >
+      {emoji}
+    </span>
+  );
+}
+
+/** Chips in a row over the place where they stand, their top right corner at its own. */
+export function renderChips(chips: readonly ChipProps[]): ReactNode {
+  return (
+    <div style={{ position: 'relative', width: 0, height: 0, alignSelf: 'flex-start' }}>
+      <div style={{ position: 'absolute', top: 0, right: 0, display: 'flex', gap: 2 }}>
+        {chips.map((chip, i) => (
+          <Chip key={i} {...chip} />
+        ))}
+      </div>
+    </div>
+  );
+}
+
+/** One chip over the place where it stands, 30 below its top and 10 in from its right. */
+export function renderCounter(chip: ChipProps): ReactNode {
+  return (
+    <div style={{ position: 'relative', width: 0, height: 0, alignSelf: 'flex-start' }}>
+      <div data-unread-counter="" style={{ position: 'absolute', top: 30, right: 10 }}>
+        <Chip {...chip} />
+      </div>
+    </div>
+  );
+}
+
+export interface ArrowSectionProps extends ScreenItem {
+  category: NotificationCategory;
+  item?: BusinessNotification | null;
+}
+
+/** One category's row. */
+export function NotificationsArrowSection({ category, item }: ArrowSectionProps): ReactNode {
+  const l10n = useL10n();
+  const date = previewDate(item?.createdAt, l10n);
+  const unread = typeof category.unreadCount === 'number' ? category.unreadCount : 0;
+  const caption = `${item?.title ?? ''}:\n${item?.body ?? ''}`;
+  return (
+    <div data-notification-category={String(category.id)} style={{ display: 'flex', alignItems: 'flex-start', gap: 12, width: '100%' }}>
+      <NotificationAvatar emoji={category.emoji} />
+      <div style={{ flex: '1 1 auto', minWidth: 0, whiteSpace: 'pre-line' }}>
+        <CardHeader header={category.name ?? ''} headerStyle="notification-header" caption={caption} captionStyle="notification-caption" />
+      </div>
+      {date !== null && renderChips([{ label: date }])}
+      <TapArea label={category.name ?? undefined} onTap={() => void navigatorPushNamedWithArgs({ route: FEED_ROUTE, arguments: category })}>
+        <SvgPicture assetName={iconPath('arrow-right')} height={20} />
+      </TapArea>
+      {unread > 0 && renderCounter({ label: unread, color: 'green-action' })}
+    </div>
+  );
+}
+
+export function Categories(): ReactNode {
+  const l10n = useL10n();
+  useValueEffect(categoriesScreenEntered, null);
+  const rows = useSubscription(['bl.korvel.models.business-notifications/category-rows']);
+  const error = useSubscription(['bl.korvel.models.business-notifications/categories-error']);
+  const items: ScreenItem[] =
+    error !== null
+      ? [{ widget: LoadFailedNotice, error, onRefresh: categoriesScreenEntered }]
+      : rows.map(({ category, preview }) => ({ widget: NotificationsArrowSection, category, item: preview }));
+  const sections: ScreenSection[] = [{ items }];
+  return (
+    <Screen
+      model="bl.screens.business-notifications.categories/business-notifications"
+      appBar={{ title: inLanguage(DRAWER_MENU_TEXTS.notifications, l10n) }}
+      drawer
+      gap="line"
+      sections={sections}
+    />
+  );
+}
