@@ -450,6 +450,7 @@ export const appLocalizationsEn: AppLocalizations = {
   amountPaid: 'Amount paid',
   money: 'Money',
   paidReservations: 'Paid reservations',
+  revenue: 'Revenue',
 
   // Notifications
   connected: 'Connected',

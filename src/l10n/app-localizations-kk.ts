@@ -451,6 +451,7 @@ export const appLocalizationsKk: AppLocalizations = {
   amountPaid: 'Төленген сома',
   money: 'Ақша',
   paidReservations: 'Төленген тапсырыстар',
+  revenue: 'Табыс',
 
   // Notifications
   connected: 'Қосылған',

@@ -456,6 +456,7 @@ export const appLocalizationsRu: AppLocalizations = {
   amountPaid: 'Сумма оплаченных',
   money: 'Деньги',
   paidReservations: 'Оплаченные заказы',
+  revenue: 'Выручка',
 
   // Notifications
   connected: 'Подключено',

@@ -448,6 +448,7 @@ export interface AppLocalizations {
   readonly amountPaid: string;
   readonly money: string;
   readonly paidReservations: string;
+  readonly revenue: string;
 
   // Notifications
   readonly connected: string;

@@ -55,6 +55,7 @@ const ON_DEMAND: Partial<Record<RouteName, () => Promise<ComponentType>>> = {
   '/cash-shift/pay-out-in': async () => (await import('../bl/screens/reports/cash-shift-pay-out-in')).CashShiftPayOutIn,
   '/pl': async () => (await import('../bl/screens/pl-edit/pl')).Pl,
   '/pl/edit': async () => (await import('../bl/screens/pl-edit/pl-edit')).PlEdit,
+  '/statistics': async () => (await import('../bl/screens/reports/statistics')).Statistics,
 };
 
 // The sign-in screen is the first screen of every start, so it comes with the start-up code.

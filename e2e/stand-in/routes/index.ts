@@ -21,6 +21,7 @@ import { registerScheduleRoutes } from './schedules';
 import { registerServiceLocationRoutes } from './service-locations';
 import { registerServicesRoutes } from './services';
 import { registerSessionRoutes } from './session';
+import { registerStatisticsRoutes } from './statistics';
 import { registerShopRoutes } from './shop';
 
 // Every area's routes; an area adds its registration function here.
@@ -48,4 +49,5 @@ export const registerRoutes: Array<(router: Router) => void> = [
   registerShopRoutes,
   registerIntegrationRoutes,
   registerServicesRoutes,
+  registerStatisticsRoutes,
 ];

@@ -10,6 +10,7 @@ const SUBJECTS = [
   'ReservationsDestroy',
   'ReservationContractorEdit',
   'ConsolidatedReportIndex',
+  'ConsolidatedReportGeneral',
   'ConsolidatedReportCashShift',
   'QueueIndex',
   'QueueCreate',

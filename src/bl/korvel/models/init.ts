@@ -28,6 +28,7 @@ import * as registration from './registration';
 import * as session from './session';
 import * as printRequests from './print-requests';
 import * as cashShift from './cash-shift';
+import * as statistics from './statistics';
 import * as notifications from './notifications';
 import * as businessNotifications from './business-notifications';
 import * as cars from './cars';
@@ -61,7 +62,7 @@ export const REGISTRATIONS: readonly (readonly [area: string, register: (() => v
   ['bl.korvel.models.time-utc', timeUtc.register],
   ['bl.korvel.models.schedules', schedules.register],
   ['bl.korvel.models.video', video.register],
-  ['bl.korvel.models.statistics', null],
+  ['bl.korvel.models.statistics', statistics.register],
   ['bl.korvel.models.services', services.register],
   ['bl.korvel.models.integrations', integrations.register],
   ['bl.korvel.models.service-location-lanes', serviceLocationLanes.register],

@@ -16,3 +16,4 @@ export type * from './shop-records';
 export type * from './price-list-records';
 export type * from './staff-records';
 export type * from './notification-records';
+export type * from './statistics-records';

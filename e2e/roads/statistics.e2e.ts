@@ -1,0 +1,72 @@
+import { beforeEach, describe, expect, inject, it } from 'vitest';
+import type { Page } from 'playwright-core';
+import { openPhonePage, useBrowser } from '../support/browser';
+import { signIn } from '../support/order-entry';
+import { control } from '../support/stand-in-control';
+
+// The statistics screen against the stand-in: reached from the drawer's Reports group, a day
+// stepped back, the week and the month chosen, a double tap back to today, and a failed load
+// asked again with "Refresh". The stand-in's figures grow with the period's days.
+
+const dateText = (date: Date) => [date.getDate(), date.getMonth() + 1].map((part) => String(part).padStart(2, '0')).join('.') + `.${date.getFullYear()}`;
+
+describe('statistics screen', () => {
+  const browser = useBrowser();
+  beforeEach(async () => {
+    await control('reset');
+  });
+
+  it('shows the location’s report by day, week and month, and asks again after a failure', async () => {
+    const page = await openPhonePage(browser(), inject('appUrl'));
+    await signIn(page);
+    await page.getByRole('button', { name: 'Open navigation menu' }).click();
+    await page.getByTestId('drawer').getByText('Reports', { exact: true }).click();
+    await page.getByTestId('drawer').getByText('Statistics', { exact: true }).click();
+    const screen = page.locator('section[data-route="/statistics"]');
+    const bar = screen.getByTestId('period-bar');
+    const paid = screen.getByTestId('paid-reservations');
+    // One day's paid reservations in the stand-in.
+    const count = (text: string) => paid.getByText(text, { exact: true }).waitFor();
+    const choose = async (name: string) => {
+      await bar.getByRole('button').last().click();
+      await page.getByRole('option', { name, exact: true }).click();
+    };
+
+    const today = new Date();
+    await bar.getByText(dateText(today), { exact: true }).waitFor();
+    await count('12');
+    await paid.getByText(/15\s600 ₸/).waitFor();
+    await screen.getByText('Bank card').waitFor();
+    await screen.getByText('Грузовые').waitFor();
+    await page.screenshot({ path: 'e2e/artifacts/statistics-day.png' });
+
+    await bar.getByRole('button', { name: 'Earlier' }).click();
+    const yesterday = new Date(today.getFullYear(), today.getMonth(), today.getDate() - 1);
+    await bar.getByText(dateText(yesterday), { exact: true }).waitFor();
+    await count('12');
+
+    await choose('W');
+    await bar.getByText(/^\d\d\.\d\d\.\d{4} - \d\d\.\d\d\.\d{4}$/).waitFor();
+    await count('84');
+    await page.screenshot({ path: 'e2e/artifacts/statistics-week.png' });
+
+    await choose('M');
+    await bar.getByText(yesterday.toLocaleString('en', { month: 'long' }), { exact: true }).waitFor();
+    const days = new Date(yesterday.getFullYear(), yesterday.getMonth() + 1, 0).getDate();
+    await count(String(12 * days));
+
+    await choose('D');
+    await bar.getByText(dateText(yesterday), { exact: true }).waitFor();
+    await bar.getByText(dateText(yesterday), { exact: true }).dblclick();
+    await bar.getByText(dateText(today), { exact: true }).waitFor();
+
+    await control('fail', { path: '/mobile/statistics/consolidated_report', status: 500 });
+    await bar.getByRole('button', { name: 'Later' }).click();
+    await screen.getByText('Internet connection error. Please try again.').waitFor();
+    await page.screenshot({ path: 'e2e/artifacts/statistics-failed.png' });
+    await screen.getByRole('button', { name: 'Refresh' }).click();
+    await count('12');
+    expect(await bar.getByText(dateText(new Date(today.getFullYear(), today.getMonth(), today.getDate() + 1)), { exact: true }).count()).toBe(1);
+    await (page as Page).context().close();
+  });
+});

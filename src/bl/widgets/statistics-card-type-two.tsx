@@ -1,0 +1,49 @@
+import { colorVar } from '~/base/theme/css';
+import { useL10n } from '~/base/utils/language';
+import { DividerLine } from '~/base/widgets/dividers/divider-line';
+import { inLanguage } from '~/l10n/in-language';
+import type { CarTypeEntry } from '~/bl/utils/records';
+import { shareColor, shareOf, ShareRow, StatisticsCardFrame } from './statistics-card-frame';
+
+// The service groups card: the period's money by group of car types, each group's row above a
+// track of its share. The groups' names are the server's, shown as they came.
+
+const TITLE = { en: 'Service groups', ru: 'Группы услуг', kk: 'Қызмет топтары' };
+
+/** The track's length in share points: a share of 100 fills half of it. */
+export const TRACK_POINTS = 200;
+
+export interface StatisticsCardTypeTwoProps {
+  total: string;
+  carTypes: readonly CarTypeEntry[];
+  /** The location's currency sign; the texts' own when absent. */
+  currency?: string;
+}
+
+/** The coloured part takes the share within 0 to the track's length; a value outside is clamped. */
+export function ShareTrack({ share, index }: { share: number; index: number }) {
+  const filled = Math.min(Math.max(share, 0), TRACK_POINTS);
+  return (
+    <div data-testid="share-track" style={{ display: 'flex', height: 6, borderRadius: 3, overflow: 'hidden', background: colorVar('bg-100') }}>
+      {filled > 0 && <span data-testid="share-fill" style={{ flex: `${filled} 1 0`, background: shareColor(index) }} />}
+      <span style={{ flex: `${TRACK_POINTS - filled} 1 0` }} />
+    </div>
+  );
+}
+
+export function StatisticsCardTypeTwo({ total, carTypes, currency }: StatisticsCardTypeTwoProps) {
+  const l10n = useL10n();
+  return (
+    <StatisticsCardFrame title={inLanguage(TITLE, l10n)} total={total} currency={currency}>
+      <DividerLine height={1} />
+      <div style={{ display: 'flex', flexDirection: 'column', gap: 12, paddingTop: 12 }}>
+        {carTypes.map((entry, index) => (
+          <div key={index} style={{ display: 'flex', flexDirection: 'column', gap: 6 }}>
+            <ShareRow index={index} label={entry.name} amount={entry.totalPrice} percent={entry.percent} currency={currency} />
+            <ShareTrack share={shareOf(entry.percent)} index={index} />
+          </div>
+        ))}
+      </div>
+    </StatisticsCardFrame>
+  );
+}
