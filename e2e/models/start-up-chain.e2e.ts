@@ -13,7 +13,7 @@ describe('start-up chain against the stand-in', () => {
     await run.showSplash();
     expect(run.navigations).toEqual(['/reservations-management']);
     expect(subscribe(['bl.korvel.models.sync/sub-time-zone'])).toBe('Asia/Almaty');
-    expect(subscribe(['bl.korvel.models.sync/currency'])).toBe('₸');
+    expect(subscribe(['bl.korvel.models.sync/currency'])).toBe('₽');
     expect(subscribe(['bl.korvel.models.permissions/sub-user-permissions'])).toContainEqual({ id: 1, permissionSubjectClass: 'ReservationsIndex' });
     expect(subscribe(['bl.korvel.models.sync/can-manage-cash-shift?'])).toBe(true);
     // The configuration and the permissions go out together; the devices follow the configuration.

@@ -150,7 +150,8 @@ export function createData(env: Record<string, string | undefined> = process.env
       { id: 31, organizationId: 7, serviceLocationId: 11, name: 'Ivan Petrov', phone: '79161234567', pin: '2580' },
     ],
     serviceLocations: [
-      { id: 3, organizationId: 42, name: 'Demo wash, Abay Ave', timeZone: 'Asia/Almaty', currency: '₸' },
+      // The demo's main wash keeps its money in roubles, as every road reads it; the airport wash in tenge.
+      { id: 3, organizationId: 42, name: 'Demo wash, Abay Ave', timeZone: 'Asia/Almaty', currency: '₽' },
       { id: 4, organizationId: 42, name: 'Demo wash, Airport', timeZone: 'Asia/Almaty', currency: '₸' },
       { id: 11, organizationId: 7, name: 'Sparkle, Tverskaya', timeZone: 'Europe/Moscow', currency: '₽' },
     ],

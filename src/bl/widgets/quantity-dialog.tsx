@@ -190,7 +190,7 @@ export function QuantityDialog(props: QuantityDialogProps) {
         />
         <DividerSpace height={12} />
         <RowFlexible spacing={12} rowAlignment="start">
-          <DialogField label={l10n.cost} controller={tcPrice} suffix="₽" keyboard={asKeyboard({ decimal: true })} validator={priceError} lock={priceLocked} />
+          <DialogField label={l10n.cost} controller={tcPrice} suffix={currency} keyboard={asKeyboard({ decimal: true })} validator={priceError} lock={priceLocked} />
           {/* Keyed by the count, so it always starts from the count it is given. */}
           <InputCounter key={quantity} label={l10n.quantity} size="small" initialValue={quantity} onPressedInc={props.onPressedCounterInc} onPressedDec={props.onPressedCounterDec} />
         </RowFlexible>

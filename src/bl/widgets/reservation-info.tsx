@@ -1,11 +1,10 @@
 import { Fragment, type CSSProperties } from 'react';
-import { useSubscription } from '~/platform/state/react';
 import type { AppLocalizations } from '~/l10n/app-localizations';
 import { useL10n } from '~/base/utils/language';
 import { colorVar } from '~/base/theme/css';
 import { phoneCallExtension } from '~/base/utils/device';
 import { navigatorPop } from '~/base/utils/navigation';
-import { iconPath } from '~/base/utils/strings';
+import { humanizeNumber, iconPath } from '~/base/utils/strings';
 import { isBlank } from '~/base/utils/strings/text-form';
 import { ExpandedButtonSvg } from '~/base/widgets/buttons/expanded-button-svg';
 import { ColoredContainer } from '~/base/widgets/containers/colored-container';
@@ -13,7 +12,8 @@ import { ModalHeader } from '~/base/widgets/containers/modal-header';
 import { RowFlexible } from '~/base/widgets/containers/row-flexible';
 import { DividerLine } from '~/base/widgets/dividers/divider-line';
 import { renderWithPermission } from '../utils/permissions';
-import { currencySign, orderMoney, orderTileTexts, orderView, type OrderRecord, type ServiceLine } from '../utils/reservations';
+import { orderMoney, orderTileTexts, orderView, type OrderRecord, type ServiceLine } from '../utils/reservations';
+import { useCurrencySign } from './currency-sign';
 import { ReservationListTile } from './reservation-list-tile';
 
 // The read-only view of one order that fills an order sheet: its tile, services, comment and the
@@ -34,6 +34,8 @@ const SIDES_12 = { left: 12, top: 12, right: 12, bottom: 12 };
 const gap = (height: number) => <div style={{ height, flexShrink: 0 }} />;
 const text = (style: CSSProperties, value: string) => <div style={{ overflowWrap: 'anywhere', ...style }}>{value}</div>;
 
+const discountText = (discount: number, l10n: AppLocalizations) => `${l10n.discount} ${humanizeNumber(discount)}%`;
+
 export function renderCallBtn({ redirectionPhone, ext, l10n }: { redirectionPhone?: string | null; ext?: string | null; l10n: AppLocalizations }) {
   if (!redirectionPhone || !ext) return null;
   return (
@@ -44,7 +46,7 @@ export function renderCallBtn({ redirectionPhone, ext, l10n }: { redirectionPhon
   );
 }
 
-export function renderServicesSection({ services, currency }: { services: readonly ServiceLine[]; currency: string; l10n?: AppLocalizations }) {
+export function renderServicesSection({ services, currency, l10n }: { services: readonly ServiceLine[]; currency: string; l10n: AppLocalizations }) {
   const cell = { paddingTop: 8, paddingBottom: 8 };
   return (
     <div data-testid="order-services" style={{ display: 'flex', flexDirection: 'column' }}>
@@ -54,7 +56,11 @@ export function renderServicesSection({ services, currency }: { services: readon
           <RowFlexible flexes={[30, 15, 15]}>
             {text({ ...cell, color: colorVar('on-bg'), fontSize: 14, fontWeight: 500, lineHeight: 1.43 }, service.name)}
             {text({ ...cell, textAlign: 'center', color: colorVar('on-bg-56'), fontSize: 12, fontWeight: 400, lineHeight: 1.67 }, `×${service.count}`)}
-            {text({ ...cell, textAlign: 'center', color: colorVar('on-bg'), fontSize: 14, fontWeight: 500, lineHeight: 1.43 }, orderMoney(service.price, currency))}
+            <div style={{ ...cell, display: 'flex', flexDirection: 'column', alignItems: 'center' }}>
+              {text({ textAlign: 'center', color: colorVar('on-bg'), fontSize: 14, fontWeight: 500, lineHeight: 1.43 }, orderMoney(service.price, currency))}
+              {/* The unit price is before the discount: shown beside it, the rows add up to the total. */}
+              {service.discount !== 0 && text({ textAlign: 'center', color: colorVar('on-bg-56'), fontSize: 12, fontWeight: 400, lineHeight: 1.67 }, discountText(service.discount, l10n))}
+            </div>
           </RowFlexible>
         </Fragment>
       ))}
@@ -85,9 +91,8 @@ export interface ReservationInfoProps {
 
 export function ReservationInfo({ zuRideReservation, reservationStatusColor, phoneCallPermitted = false }: ReservationInfoProps) {
   const l10n = useL10n();
-  const configured = useSubscription(['bl.korvel.models.sync/currency']);
   const view = orderView(zuRideReservation);
-  const currency = currencySign({ own: view.currency, configured, l10n });
+  const currency = useCurrencySign(view.currency);
   return (
     <div data-testid="reservation-info" style={{ display: 'flex', flexDirection: 'column', alignItems: 'stretch' }}>
       <ModalHeader title={l10n.orderInformation} svgPicture={iconPath('x-03')} onTap={() => navigatorPop()} />

@@ -2,6 +2,7 @@ import { discountedVal } from '~/base/utils/math';
 import { humanizeNumber } from '~/base/utils/strings';
 import { ItemActionCard } from '~/base/widgets/special/item-action-card';
 import type { AppLocalizations } from '~/l10n/app-localizations';
+import { useCurrencySign } from './currency-sign';
 
 // One service of an order as a card. The card keeps no state and opens nothing: callers that let
 // the user edit the line wrap it in their own tap target.
@@ -75,8 +76,7 @@ export interface ServiceCardFigures {
   control: ServiceCardControl;
 }
 
-// Prices always carry the rouble sign here, whatever currency the location keeps.
-const money = (value: number) => `${humanizeNumber(value)} ₽`;
+const moneyIn = (currency: string) => (value: number) => `${humanizeNumber(value)} ${currency}`;
 const BULLET = ' \u2219 ';
 
 function controlOf(count: number, editable: boolean): ServiceCardControl {
@@ -85,7 +85,9 @@ function controlOf(count: number, editable: boolean): ServiceCardControl {
 }
 
 /** The card's texts: a line that is not chosen is priced as one unit. */
-export function serviceCardFigures({ l10n, price, duration, discount, count, editable = false }: Omit<ServiceCardProps, 'serviceName' | 'onChange'>): ServiceCardFigures {
+/** `currency`: the sign the prices carry, the texts' one unless given. */
+export function serviceCardFigures({ l10n, price, duration, discount, count, editable = false, currency = l10n.currency }: Omit<ServiceCardProps, 'serviceName' | 'onChange'> & { currency?: string }): ServiceCardFigures {
+  const money = moneyIn(currency);
   const linePrice = price * (count > 0 ? count : 1);
   const minutes = `${humanizeNumber(duration)} ${l10n.min}`;
   return {
@@ -99,7 +101,7 @@ export function serviceCardFigures({ l10n, price, duration, discount, count, edi
 }
 
 export function ServiceCard({ serviceName, onChange, ...line }: ServiceCardProps) {
-  const figures = serviceCardFigures(line);
+  const figures = serviceCardFigures({ ...line, currency: useCurrencySign() });
   return (
     <ItemActionCard
       title={serviceName}

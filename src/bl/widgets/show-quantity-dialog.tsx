@@ -11,6 +11,7 @@ import { useControllerText } from '~/toolkit/controllers/use-controller-text';
 import { dispatch } from '~/platform/state';
 import { useSubscription } from '~/platform/state/react';
 import type { OrderServiceLine } from '../korvel/models/db';
+import { useCurrencySign } from './currency-sign';
 import { discountLimit, QuantityDialog, unitPrice } from './quantity-dialog';
 
 // Opens the quantity and discount dialog for one line of the order in entry and keeps what the
@@ -53,6 +54,7 @@ function useLocalState(service: OrderServiceLine): [LocalState, (count: number) 
 
 export function QuantityDialogOpener({ service }: { service: OrderServiceLine }) {
   const l10n = useL10n();
+  const currency = useCurrencySign();
   const [{ tcPrice, tcDiscount, count }, setCount] = useLocalState(service);
   const priceText = useControllerText(tcPrice);
   const personalDiscount = useSubscription(['bl.korvel.models.cars/sub-create-reservation-customer-personal-discount']);
@@ -72,7 +74,7 @@ export function QuantityDialogOpener({ service }: { service: OrderServiceLine })
       tcDiscount={tcDiscount}
       quantity={count}
       amount={count * unitPrice(priceText)}
-      currency="₽"
+      currency={currency}
       personalDiscount={personalDiscount}
       maxDiscount={discountLimit(service.maxDiscountPercentage)}
       useImmutablePrices={immutablePrices}

@@ -19,6 +19,7 @@ import { asKeyboard } from '~/toolkit/converters/keyboard';
 import { CASH_PAY_OUT_IN_NOT_LOADED, type CashFormField } from '~/bl/korvel/models/cash-shift-pay-out-in-screen';
 import { error as errorText } from '~/bl/utils/l10n';
 import { UNEXPECTED_ERROR } from '~/l10n/error-texts';
+import { useCurrencySign } from '~/bl/widgets/currency-sign';
 import { moneyValidation, type MoneyBounds } from '~/bl/utils/validators';
 
 // Cash paid into or taken out of the register's drawer, for the operation the cash-shift
@@ -67,15 +68,17 @@ export interface InputStateOptions extends Controllers {
   operationKey: unknown;
   currentSum: unknown;
   l10n: L10n;
+  /** The sign money carries; the texts' one unless given. */
+  currency?: string;
 }
 
 /** The fields for the register's flavour and the operation: all four on T-Bank, the sum alone on ModulKassa. */
-export function inputState({ cashboxTbank, cashboxModulkassa, operationKey, tcSum, tcCashier, tcReason, tcCategory, currentSum, l10n }: InputStateOptions): ReactNode {
+export function inputState({ cashboxTbank, cashboxModulkassa, operationKey, tcSum, tcCashier, tcReason, tcCategory, currentSum, l10n, currency = l10n.currency }: InputStateOptions): ReactNode {
   const options = sumOptions(operationKey, currentSum, l10n);
   const sumField = (
     <InputText
       label={l10n.amountInMonetaryEquivalent}
-      suffixText={l10n.currency}
+      suffixText={currency}
       size="small"
       keyboardType={asKeyboard({ decimal: true })}
       controller={tcSum}
@@ -97,15 +100,15 @@ export function inputState({ cashboxTbank, cashboxModulkassa, operationKey, tcSu
   return null;
 }
 
-export function drawerAmount(currentSum: unknown): string {
-  return `${humanizeNumber(currentSum)} ₽`;
+export function drawerAmount(currentSum: unknown, currency = '₽'): string {
+  return `${humanizeNumber(currentSum)} ${currency}`;
 }
 
 /** The scrollable form: the drawer's amount as the panel's title over the fields. */
 export function renderContent(options: InputStateOptions): ReactNode {
   return (
     <div style={{ flex: 1, minHeight: 0, overflowY: 'auto', padding: 16 }}>
-      <AccordionPanel title={drawerAmount(options.currentSum)} caption={options.l10n.amountInCashDrawer} initial>
+      <AccordionPanel title={drawerAmount(options.currentSum, options.currency)} caption={options.l10n.amountInCashDrawer} initial>
         {inputState(options)}
       </AccordionPanel>
     </div>
@@ -156,6 +159,7 @@ export function CashShiftPayOutIn(): ReactNode {
   const drawer = useSubscription(['bl.korvel.models.cash-shift/cash-pay-out-in-screen-drawer']) ?? CASH_PAY_OUT_IN_NOT_LOADED.drawer;
   useValueEffect(() => dispatch(['bl.korvel.models.cash-shift/cash-pay-out-in-entered']), null);
   const controllers = useControllers(drawer.seeded);
+  const currency = useCurrencySign();
 
   const { operationKey } = status;
   const onBack = () => void navigatorPushNamedAndRemoveUntil('/cash-shift');
@@ -174,7 +178,7 @@ export function CashShiftPayOutIn(): ReactNode {
     const description = `${l10n.somethingWrongCheckInternet}\n${errorText(status.readError)}`;
     return frame(<LoadingBox loading={false} infoVisible description={description} button buttonText={l10n.refresh} onPressed={onRefresh} />);
   }
-  const options: InputStateOptions = { ...controllers, cashboxTbank: drawer.cashboxTbank, cashboxModulkassa: drawer.cashboxModulkassa, operationKey, currentSum: drawer.currentSum, l10n };
+  const options: InputStateOptions = { ...controllers, cashboxTbank: drawer.cashboxTbank, cashboxModulkassa: drawer.cashboxModulkassa, operationKey, currentSum: drawer.currentSum, l10n, currency };
   return frame(
     <>
       {renderContent(options)}

@@ -18,6 +18,7 @@ import { RETURN } from '~/bl/korvel/models/cashbox';
 import type { RefundItem } from '~/bl/korvel/models/db';
 import { cashboxPaymentAdd } from '~/bl/korvel/models/payments';
 import type { Receipt, ReceiptItem } from '~/bl/korvel/models/reservation';
+import { useCurrencySign } from '~/bl/widgets/currency-sign';
 import { ORDER_NUMBER_PREFIX } from '~/l10n/vocabularies';
 
 // The saved order's receipts, one panel each, every one of which can be refunded whole: the
@@ -29,7 +30,6 @@ import { ORDER_NUMBER_PREFIX } from '~/l10n/vocabularies';
 // confirmation opens stores and pushes nothing.
 
 const ROUTE = '/reservation/refund';
-const CURRENCY = '₽';
 
 /** "Order #57", the number right after the sign; "Order #" for an order without one. */
 export function refundCaption({ ordinal, l10n }: { ordinal: unknown; l10n: Pick<AppLocalizations, 'localeName'> }): string {
@@ -50,7 +50,7 @@ export function receiptDate({ receipt, timeZone, l10n }: { receipt: unknown; tim
   }
 }
 
-const money = (amount: unknown) => `${humanizeNumber(amount)} ${CURRENCY}`;
+const money = (amount: unknown, currency: string) => `${humanizeNumber(amount)} ${currency}`;
 
 /** Stores the receipt as the refund to print and opens the confirmation, once: a tap while it opens does nothing. */
 export function processRefund(receipt: Receipt): void {
@@ -60,6 +60,7 @@ export function processRefund(receipt: Receipt): void {
 }
 
 function SummaryCard({ title, amount }: { title: string; amount: unknown }) {
+  const currency = useCurrencySign();
   return (
     <div data-card={title} style={{ display: 'grid', minWidth: 0 }}>
       <ValueWithDescription
@@ -67,7 +68,7 @@ function SummaryCard({ title, amount }: { title: string; amount: unknown }) {
         title={<Text text={title} themeKey="body-medium" colorKey="on-bg-56" />}
         betweenTitleValueWidget={<DividerSpace height={8} />}
         value={<Text text={humanizeNumber(amount)} themeKey="title-large" fontWeightKey="600" />}
-        unit={<Text text={CURRENCY} themeKey="title-large" fontWeightKey="600" />}
+        unit={<Text text={currency} themeKey="title-large" fontWeightKey="600" />}
       />
     </div>
   );
@@ -83,12 +84,13 @@ function SummaryRow({ price, toPay, l10n }: { price: unknown; toPay: unknown; l1
 }
 
 function PaymentLine({ item }: { item: ReceiptItem }) {
+  const currency = useCurrencySign();
   return (
     <div data-testid="refund-payment-line" style={{ display: 'flex', justifyContent: 'space-between', alignItems: 'center', gap: 16 }}>
       <div style={{ minWidth: 0 }}>
         <Text text={item.label ?? ''} themeKey="body-large" fontWeightKey="400" colorKey="on-bg-56" alignKey="left" />
       </div>
-      <Text text={money(item.amount)} themeKey="body-large" fontWeightKey="600" />
+      <Text text={money(item.amount, currency)} themeKey="body-large" fontWeightKey="600" />
     </div>
   );
 }

@@ -18,6 +18,7 @@ import type { HistoryReservation, Id, OrderServiceLine } from '~/bl/korvel/model
 import { reservationsHistory } from '~/bl/korvel/models/reservation/history';
 import { onCopyServicesFromHistory } from '~/bl/korvel/models/reservation/service-selection';
 import { error } from '~/bl/utils/l10n';
+import { useCurrencySign } from '~/bl/widgets/currency-sign';
 import { ServiceCard, serviceLineCard } from '~/bl/widgets/service-card';
 
 // The earlier orders of the order's car, each with its services and total; one order's services
@@ -29,20 +30,22 @@ export function onRefresh(carId: Id | null | undefined): void {
 
 const orZero = (value: unknown) => (Number.isFinite(Number(value)) ? Number(value) : 0);
 const lines = (order: HistoryReservation) => (order.attachedServices ?? []) as OrderServiceLine[];
-const money = (value: unknown) => `${humanizeNumber(orZero(value))} ₽`;
+const money = (value: unknown, currency: string) => `${humanizeNumber(orZero(value))} ${currency}`;
 
 function OrderTitle({ order, l10n, timeZone }: { order: HistoryReservation; l10n: AppLocalizations; timeZone: string | null }) {
+  const currency = useCurrencySign();
   const date = truthy(order.timeStart) ? getDateStringFromDatetimeString(order.timeStart as string, timeZone) : '';
   return (
     <div style={{ display: 'flex', alignItems: 'center', justifyContent: 'space-between', gap: 8, width: '100%' }}>
       <Text text={date} themeKey="title-medium" fontWeightKey="600" alignKey="left" />
-      <Text text={`${lines(order).length}${inLanguage(SERVICES_HISTORY_TEXTS.servicesFor, l10n)}${money(order.price)}`} themeKey="body-large" fontWeightKey="400" colorKey="on-bg-40" alignKey="right" />
+      <Text text={`${lines(order).length}${inLanguage(SERVICES_HISTORY_TEXTS.servicesFor, l10n)}${money(order.price, currency)}`} themeKey="body-large" fontWeightKey="400" colorKey="on-bg-40" alignKey="right" />
     </div>
   );
 }
 
 function OrderBody({ order, l10n }: { order: HistoryReservation; l10n: AppLocalizations }) {
   const services = lines(order);
+  const currency = useCurrencySign();
   return (
     <>
       {services.map((service, index) => (
@@ -59,7 +62,7 @@ function OrderBody({ order, l10n }: { order: HistoryReservation; l10n: AppLocali
       <DividerLine height={1} />
       <div data-total-row="" style={{ display: 'flex', justifyContent: 'space-between', padding: '12px 0' }}>
         <Text text={l10n.totalCost} themeKey="body-large" fontWeightKey="400" />
-        <Text text={money(order.price)} themeKey="body-large" fontWeightKey="600" />
+        <Text text={money(order.price, currency)} themeKey="body-large" fontWeightKey="600" />
       </div>
       <div style={{ height: 8 }} />
       <ElevatedButtonText

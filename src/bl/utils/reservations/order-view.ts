@@ -31,7 +31,10 @@ export interface OrderRecord {
 export interface ServiceLine {
   name: string;
   count: string;
+  /** One unit, before the line's discount. */
   price: unknown;
+  /** The line's discount in percent; 0 when it has none or it does not read. */
+  discount: number;
 }
 
 export interface OrderView {
@@ -59,6 +62,11 @@ export interface OrderView {
 const member = (value: unknown, key: string): unknown =>
   value !== null && typeof value === 'object' ? (value as Record<string, unknown>)[key] : undefined;
 
+const percent = (value: unknown) => {
+  const number = typeof value === 'string' && value.trim() !== '' ? Number(value) : value;
+  return typeof number === 'number' && Number.isFinite(number) ? number : 0;
+};
+
 const sign = (value: unknown) => (typeof value === 'string' && value !== '' ? value : null);
 
 /** The order's fields as texts; an absent field reads as the empty text. */
@@ -81,7 +89,7 @@ export function orderView(record: OrderRecord | null | undefined): OrderView {
     end: textForm(record?.timeEndOnlyTime),
     fullDuration: textForm(record?.fullDuration),
     comments: textForm(record?.comments),
-    services: services.map((line) => ({ name: textForm(member(line, 'name')), count: textForm(member(line, 'count')), price: member(line, 'price') })),
+    services: services.map((line) => ({ name: textForm(member(line, 'name')), count: textForm(member(line, 'count')), price: member(line, 'price'), discount: percent(member(line, 'discount')) })),
     redirectionPhone: textForm(member(record?.contractor, 'redirectionPhone')),
     ext: textForm(member(record?.contractor, 'ext')),
     currency: sign(record?.currency),

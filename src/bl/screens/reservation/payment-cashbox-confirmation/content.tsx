@@ -8,6 +8,7 @@ import { inLanguage } from '~/l10n/in-language';
 import type { AppLocalizations as L10n } from '~/l10n/app-localizations';
 import { SALE } from '~/bl/korvel/models/cashbox';
 import type { OrderServiceLine } from '~/bl/korvel/models/db';
+import { useCurrencySign } from '~/bl/widgets/currency-sign';
 import type { Figures } from './figures';
 import { renderPaymentsSection, renderServices, type PanelDescription } from './panels';
 import { T } from './texts';
@@ -36,7 +37,8 @@ export interface ContentProps {
 
 export function Content({ l10n, figures, tbank, printWithoutPayment, onPrintWithoutPayment, cancelPaperReceipt, onCancelPaperReceipt, onMainButton, orderServices }: ContentProps) {
   const { docType, cash, card, total, lineItems } = figures;
-  const panels: PanelDescription[] = [renderPaymentsSection({ docType, card, cash, total, l10n })];
+  const currency = useCurrencySign();
+  const panels: PanelDescription[] = [renderPaymentsSection({ docType, card, cash, total, l10n, currency })];
   if (lineItems && lineItems.length > 0) panels.push(renderServices({ l10n, services: lineItems, orderServices }));
   return (
     <div style={{ position: 'relative', flex: 1, minHeight: 0, display: 'flex', flexDirection: 'column' }}>

@@ -19,25 +19,26 @@ export type PanelDescription = Described<ReactNode>;
 
 const SERVICE_NAME_LENGTH = 128;
 
-const money = (value: unknown) => `${humanizeNumber(value)} ₽`;
+const money = (value: unknown, currency: string) => `${humanizeNumber(value)} ${currency}`;
 
 function Styled({ text, size, weight, colorKey }: { text: string; size: number; weight: number; colorKey: string }) {
   const css: CSSProperties = { display: 'block', fontSize: size, fontWeight: weight, color: colorVar(colorKey), lineHeight: 1.4 };
   return <span style={css}>{text}</span>;
 }
 
-function AmountColumn({ label, amount }: { label: string; amount: number }) {
+function AmountColumn({ label, amount, currency }: { label: string; amount: number; currency: string }) {
   return (
     <div data-amount={label} style={{ flex: '1 1 0', minWidth: 0, display: 'flex', flexDirection: 'column' }}>
       <Styled text={label} size={12} weight={400} colorKey="on-bg-70" />
       <DividerSpace height={8} />
-      <Styled text={money(amount)} size={14} weight={600} colorKey="on-bg" />
+      <Styled text={money(amount, currency)} size={14} weight={600} colorKey="on-bg" />
     </div>
   );
 }
 
 /** The total, large in the header, and its cash and card parts; open from the start. */
-export function renderPaymentsSection({ docType, total, cash, card, l10n }: { docType: unknown; total: number; cash: number; card: number; l10n: L10n }): PanelDescription {
+/** `currency`: the sign the amounts carry, the texts' one unless given. */
+export function renderPaymentsSection({ docType, total, cash, card, l10n, currency = l10n.currency }: { docType: unknown; total: number; cash: number; card: number; l10n: L10n; currency?: string }): PanelDescription {
   if (docType !== SALE && docType !== RETURN) throw new RangeError(`No amounts panel for the document type ${String(docType)}`);
   const label = inLanguage(docType === SALE ? T.totalToPay : T.totalToRefund, l10n);
   return {
@@ -45,14 +46,14 @@ export function renderPaymentsSection({ docType, total, cash, card, l10n }: { do
       <div style={{ display: 'inline-flex', flexDirection: 'column', alignItems: 'flex-start' }}>
         <Styled text={label} size={14} weight={400} colorKey="on-bg-70" />
         <DividerSpace height={4} />
-        <Styled text={money(total)} size={24} weight={700} colorKey="on-bg" />
+        <Styled text={money(total, currency)} size={24} weight={700} colorKey="on-bg" />
       </div>
     ),
     initial: true,
     child: (
       <div style={{ display: 'flex', gap: 16, alignItems: 'flex-start' }}>
-        <AmountColumn label={inLanguage(T.cash, l10n)} amount={cash} />
-        <AmountColumn label={inLanguage(T.card, l10n)} amount={card} />
+        <AmountColumn label={inLanguage(T.cash, l10n)} amount={cash} currency={currency} />
+        <AmountColumn label={inLanguage(T.card, l10n)} amount={card} currency={currency} />
       </div>
     ),
   };

@@ -6,6 +6,7 @@ import { ElevatedButtonText } from '~/base/widgets/buttons/elevated-button-text'
 import { Text } from '~/base/widgets/text/text';
 import { inLanguage } from '~/l10n/in-language';
 import { PAYMENT_NOT_LOADED } from '~/bl/korvel/models/payments';
+import { useCurrencySign } from '~/bl/widgets/currency-sign';
 import { T } from './texts';
 
 // "Accept payment": once the server's price leaves nothing to pay, the order is saved with its
@@ -15,9 +16,10 @@ import { T } from './texts';
 export function AcceptPaymentButton() {
   const l10n = useL10n();
   const { shown, gap } = (useSubscription(['bl.korvel.models.payments/payment-accept']) ?? PAYMENT_NOT_LOADED.accept);
+  const currency = useCurrencySign();
   if (shown) return <ElevatedButtonText title={l10n.acceptPayment} onPressed={() => dispatch(['bl.korvel.models.payments/payment-accept-pressed'])} />;
   if (!gap) return null;
-  const amount = `${humanizeNumber(gap.amount)}\u202f₽`;
+  const amount = `${humanizeNumber(gap.amount)}\u202f${currency}`;
   const text = inLanguage(gap.kind === 'remaining' ? T.stillToPay : T.exceedsTotal, l10n).replace('{amount}', amount);
   return (
     <div role="status" data-testid="payment-gap">

@@ -19,6 +19,7 @@ import type { FieldElement } from '~/toolkit/widgets/text-form-field';
 import type { SelectionEntry } from '~/bl/korvel/models/db';
 import { isContained, type PaymentList } from '~/bl/korvel/models/payments';
 import { moneyValidation } from '~/bl/utils/validators/messages';
+import { useCurrencySign } from '~/bl/widgets/currency-sign';
 import { showMenuPaymentDestinations } from './destinations-menu';
 
 // The chosen destinations of an order that is not fully paid: each with its destination, the
@@ -51,6 +52,7 @@ const amountError = (text: string) => moneyValidation(text, { allowZero: true })
 export function PaymentDestinationRow({ entry, list }: { entry: SelectionEntry; list: PaymentList }) {
   const l10n = useL10n();
   const controller = useSeededController(entry.amount, amountText(entry.amount));
+  const currency = useCurrencySign();
   const focusNode = useRef<FieldElement | null>(null);
   const readOnly = isReadOnly(entry);
   const listEntry = list.pds.find((destination) => destination.id === entry.id) ?? entry;
@@ -84,7 +86,7 @@ export function PaymentDestinationRow({ entry, list }: { entry: SelectionEntry; 
           <InputText
             controller={controller}
             focusNode={focusNode}
-            suffixText="₽"
+            suffixText={currency}
             size="small"
             keyboardType={asKeyboard({ decimal: true })}
             textInputAction={asTextInputAction('done')}

@@ -22,6 +22,7 @@ import type { AppLocalizations as L10n } from '~/l10n/app-localizations';
 import type { Payment as SavedPayment, SelectionEntry } from '~/bl/korvel/models/db';
 import { PAYMENT_NOT_LOADED } from '~/bl/korvel/models/payments';
 import { error as errorText } from '~/bl/utils/l10n';
+import { useCurrencySign } from '~/bl/widgets/currency-sign';
 import { AcceptPaymentButton } from './accept-payment';
 import { SelectedPaymentDestinations } from './destination-rows';
 import { showMenuPaymentDestinations } from './destinations-menu';
@@ -54,11 +55,12 @@ interface CardInfo {
 }
 
 export function TwoCardsInRow({ oneCardInfo, twoCardInfo }: { oneCardInfo: CardInfo; twoCardInfo: CardInfo }) {
+  const currency = useCurrencySign();
   return (
     <div style={{ display: 'grid', gridTemplateColumns: '1fr 1fr', gap: 16 }}>
       {[oneCardInfo, twoCardInfo].map((card) => (
         <div key={card.title} data-card={card.title} style={{ display: 'grid', minWidth: 0 }}>
-          <ValueWithDescription title={card.title} value={card.value} unit={card.hasUnit ? '₽' : undefined} />
+          <ValueWithDescription title={card.title} value={card.value} unit={card.hasUnit ? currency : undefined} />
         </div>
       ))}
     </div>
@@ -93,13 +95,14 @@ function Figures() {
 /** One payment recorded on a paid order, read-only. */
 export function RecordedPayment({ payment }: { payment: SavedPayment }) {
   const controller = useSeededController(payment.amount as number, payment.amount);
+  const currency = useCurrencySign();
   return (
     <div data-testid="recorded-payment" style={{ display: 'flex', gap: 16, alignItems: 'center' }}>
       <div style={{ flex: 6, minWidth: 0 }}>
         <Text text={payment.title ?? ''} themeKey="body-large" alignKey="left" />
       </div>
       <div style={{ flex: 4, minWidth: 0 }}>
-        <InputText controller={controller} suffixText="₽" size="small" readOnly />
+        <InputText controller={controller} suffixText={currency} size="small" readOnly />
       </div>
     </div>
   );

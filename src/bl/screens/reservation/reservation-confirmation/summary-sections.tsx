@@ -22,7 +22,7 @@ import { ServiceCard, serviceLineCard } from '~/bl/widgets/service-card';
 import { CONFIRMATION_NOT_LOADED } from '~/bl/korvel/models/reservation';
 import type { PanelDescription } from '../panel';
 import { ORDER_CONFIRMATION_TEXTS as T } from '~/l10n/order-confirmation-texts';
-import { TOTAL_UNIT } from './texts';
+import { useCurrencySign } from '~/bl/widgets/currency-sign';
 
 // The read-only summary of the order in entry: client, services, total, details and executors.
 // None has a control; each only shows what the model holds.
@@ -76,6 +76,7 @@ function TotalSum() {
   const l10n = useL10n();
   const { data, loading, failure } = useCalculation();
   const settled = !loading && failure === null;
+  const currency = useCurrencySign();
   return (
     <ValueWithDescription
       bgColorKey="bg-100"
@@ -89,7 +90,7 @@ function TotalSum() {
           content={<Text text={humanizeNumber(data?.priceWithDiscount)} themeKey="display-small" fontWeightKey="700" />}
         />
       }
-      unit={settled ? <Text text={TOTAL_UNIT} themeKey="display-small" fontWeightKey="700" /> : null}
+      unit={settled ? <Text text={currency} themeKey="display-small" fontWeightKey="700" /> : null}
       description={<Text text={inLanguage(T.priceWithDiscount, l10n)} themeKey="body-small" colorKey="on-bg-56" />}
     />
   );
