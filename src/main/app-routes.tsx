@@ -18,6 +18,7 @@ const ON_DEMAND: Partial<Record<RouteName, () => Promise<ComponentType>>> = {
   '/operational-panel': async () => (await import('../bl/screens/opertional-panel')).OperationalPanel,
   '/jobs': async () => (await import('../bl/screens/jobs/jobs')).Jobs,
   '/business-notifications/categories': async () => (await import('../bl/screens/business-notifications/categories')).Categories,
+  '/job/edit': async () => (await import('../bl/screens/jobs/edit')).Edit,
   '/faq': async () => (await import('../bl/screens/faq/faq')).Faq,
   '/faq/answer': async () => (await import('../bl/screens/faq/faq-answers')).FaqAnswers,
   '/bs': async () => (await import('../bl/screens/booking-settings/bs')).Bs,

@@ -14,7 +14,7 @@ export interface TextInputRowTwoProps extends TextInputRowProps {
 const NO_CONTROLLER = new TextEditingController();
 
 /** A title, a small number field and a unit, redrawn as the controller's text changes. */
-export function TextInputRowTwo({ leftTitle, rightTitle, controller, hintText, dividerLineTop = true, enabled = true }: TextInputRowTwoProps) {
+export function TextInputRowTwo({ leftTitle, rightTitle, controller, hintText, dividerLineTop = true, enabled = true, keyboardType }: TextInputRowTwoProps) {
   const watched = controller ?? NO_CONTROLLER;
   useSyncExternalStore(watched.subscribe, watched.getSnapshot);
   return (
@@ -26,7 +26,7 @@ export function TextInputRowTwo({ leftTitle, rightTitle, controller, hintText, d
           flex: 19,
           content: (
             <div style={{ paddingLeft: 8, paddingRight: 12 }}>
-              <RowField controller={controller} hintText={hintText} enabled={enabled} />
+              <RowField controller={controller} hintText={hintText} enabled={enabled} keyboardType={keyboardType} />
             </div>
           ),
         },

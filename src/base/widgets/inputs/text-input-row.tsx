@@ -18,6 +18,8 @@ export interface TextInputRowProps {
   hintText?: string | null;
   dividerLineTop?: boolean | null;
   enabled?: boolean | null;
+  /** A ready keyboard type (toolkit value); the phone keypad unless given. */
+  keyboardType?: unknown;
 }
 
 /** The top divider, or an empty box. */
@@ -51,15 +53,17 @@ export function RowTitle({ title }: { title: unknown }) {
   return <Text text={title} themeKey="body-large" fontWeightKey="400" opacity={0.7} />;
 }
 
+const PHONE = asKeyboard('phone');
+
 /** The small centred digits field of both rows: no outline unless focused, dimmed when disabled. */
-export function RowField({ controller, hintText, enabled = true }: Pick<TextInputRowProps, 'controller' | 'hintText' | 'enabled'>) {
+export function RowField({ controller, hintText, enabled = true, keyboardType = PHONE }: Pick<TextInputRowProps, 'controller' | 'hintText' | 'enabled' | 'keyboardType'>) {
   useCurrentTheme();
   const invisible = outlineInputBorder({ width: 1.0, radius: 4, color: 'transparent' });
   const on = truthy(enabled);
   return (
     <TextFormField
       controller={controller}
-      keyboardType={asKeyboard('phone')}
+      keyboardType={keyboardType}
       textAlign={asTextAlign('center')}
       enabled={on}
       hintText={hintText}
@@ -71,14 +75,14 @@ export function RowField({ controller, hintText, enabled = true }: Pick<TextInpu
 }
 
 /** A title and a small number field between divider lines. */
-export function TextInputRow({ leftTitle, controller, hintText, dividerLineTop = true, enabled = true }: TextInputRowProps) {
+export function TextInputRow({ leftTitle, controller, hintText, dividerLineTop = true, enabled = true, keyboardType }: TextInputRowProps) {
   return (
     <RowLayout
       dividerLineTop={dividerLineTop !== false && dividerLineTop !== null}
       cells={[
         { flex: 50, content: <RowTitle title={leftTitle} /> },
         { flex: 13 },
-        { flex: 20, content: <RowField controller={controller} hintText={hintText} enabled={enabled} /> },
+        { flex: 20, content: <RowField controller={controller} hintText={hintText} enabled={enabled} keyboardType={keyboardType} /> },
         { flex: 13 },
       ]}
     />

@@ -7,6 +7,7 @@ import { getL10n } from '~/bl/utils/l10n';
 import { registerOperation } from '~/bl/utils/operation';
 import { sliceFailed, sliceStarted, type ErrorKey } from '~/bl/utils/slice';
 import type { AppDb, JobForm, JobRecord } from './db';
+import { registerJobEditScreen } from './job-edit-screen';
 import { registerJobsScreen } from './jobs-screen';
 
 // The positions of the current service location: the active ones, the one the editor works on,
@@ -254,6 +255,7 @@ export function register(): void {
   registerOnePosition();
   registerStatusJobRole();
   registerJobsScreen();
+  registerJobEditScreen();
 }
 
 // The calls that screens make instead of dispatching the positions' events.

@@ -1,0 +1,73 @@
+import { beforeEach, describe, inject, it } from 'vitest';
+import type { Page } from 'playwright-core';
+import { openPhonePage, useBrowser } from '../support/browser';
+import { route, signIn } from '../support/order-entry';
+import { control } from '../support/stand-in-control';
+import { until } from '../support/until';
+
+// The position editor against the stand-in: an edit saved back to the list, a new position filled
+// by copying another one, and a deactivation the server refuses while employees hold the position.
+
+async function openList(page: Page): Promise<void> {
+  await page.getByRole('button', { name: 'Open navigation menu' }).click();
+  const drawer = page.getByTestId('drawer');
+  await drawer.getByText('Settings', { exact: true }).click();
+  await drawer.getByText('Staff', { exact: true }).click();
+  await drawer.getByText('Job Positions', { exact: true }).click();
+  await route(page, '/jobs').getByText('Washer').waitFor();
+}
+
+const row = (page: Page, title: string) => route(page, '/job/edit').getByRole('textbox', { name: title });
+const shows = async (page: Page, values: Record<string, string>) => {
+  for (const [title, value] of Object.entries(values)) await until(async () => (await row(page, title).inputValue()) === value);
+};
+
+describe('position editor', () => {
+  const browser = useBrowser();
+  beforeEach(async () => {
+    await control('reset');
+  });
+
+  it('saves an edit, creates a copy of another position, and reports a refused deactivation', async () => {
+    const page = await openPhonePage(browser(), inject('appUrl'));
+    await signIn(page);
+    await openList(page);
+    const list = route(page, '/jobs');
+    const editor = route(page, '/job/edit');
+
+    await list.getByText('Washer').click();
+    await editor.getByText('Edit Position').waitFor();
+    await row(page, 'Night rate').waitFor();
+    await page.screenshot({ path: 'e2e/artifacts/position-editor.png' });
+    await row(page, 'Night rate').fill('12');
+    await editor.getByRole('button', { name: 'Save' }).click();
+    await page.getByText('Position edited successfully').waitFor();
+    await list.getByText('Washer').click();
+    await editor.getByText('Edit Position').waitFor();
+    await shows(page, { 'Night rate': '12' });
+    await editor.getByRole('button', { name: 'Back' }).click();
+
+    await list.getByRole('button', { name: 'Add position' }).click();
+    await editor.getByText('Add Position').waitFor();
+    await row(page, 'Position title').fill('Polisher');
+    await row(page, 'Daily rate').fill('300');
+    await editor.getByRole('button', { name: 'More options' }).click();
+    await page.getByRole('menu').getByText('Мойщик').click();
+    await page.getByText('Are you sure you want to copy data from "Мойщик"?').waitFor();
+    await page.getByRole('button', { name: 'Set' }).click();
+    await page.getByText("Position copied successfully. Don't forget to make changes").waitFor();
+    await shows(page, { 'Position title': 'Мойщик - Copy', 'Daily rate': '10' });
+    await page.screenshot({ path: 'e2e/artifacts/position-editor-copied.png' });
+    await editor.getByRole('button', { name: 'Add position' }).click();
+    await page.getByText('Position created successfully').waitFor();
+    await list.getByText('Мойщик - Copy').waitFor();
+
+    await list.getByText('Washer').click();
+    await editor.getByText('Delete position').click();
+    await page.getByText('Are you sure you want to delete the position «Washer»?').waitFor();
+    await page.getByRole('button', { name: 'Confirm' }).click();
+    await page.getByText('There are employees with this position, first reassign positions for employees').waitFor();
+    await editor.getByText('Edit Position').waitFor();
+    await page.context().close();
+  });
+});
