@@ -422,6 +422,8 @@ export const appLocalizationsEn: AppLocalizations = {
   priceListFilled: 'Price list filled',
   priceListsSavedSuccessfully: 'Price Lists saved successfully',
   priceLists: 'Price Lists',
+  priceColumnTitle: 'Price, ',
+  priceListSettings: 'Price List Settings',
   registrationInTorvane: 'Registration in Torvane',
   serviceDuration: 'Time, min',
   userNotRegistered: 'User not registered',

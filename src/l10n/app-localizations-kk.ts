@@ -423,6 +423,8 @@ export const appLocalizationsKk: AppLocalizations = {
   priceListFilled: 'Прайс-парақ толтырылған',
   priceListsSavedSuccessfully: 'Прайс-парақтар сәтті сақталды',
   priceLists: 'Прайс-парақтар',
+  priceColumnTitle: 'Құны, ₽',
+  priceListSettings: 'Прайс-парақ баптаулары',
   registrationInTorvane: 'Torvane-та тіркелу',
   serviceDuration: 'Уақыт, мин',
   userNotRegistered: 'Пайдаланушы тіркелмеген',

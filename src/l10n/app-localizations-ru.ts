@@ -426,6 +426,8 @@ export const appLocalizationsRu: AppLocalizations = {
   priceListFilled: 'Прайс-лист заполнен',
   priceListsSavedSuccessfully: 'Прайс-листы успешно сохранены',
   priceLists: 'Прайс-листы',
+  priceColumnTitle: 'Стоимость, ₽',
+  priceListSettings: 'Настройки прайс-листов',
   registrationInTorvane: 'Регистрация в Torvane',
   serviceDuration: 'Время, мин',
   userNotRegistered: 'Пользователь не зарегистрирован',

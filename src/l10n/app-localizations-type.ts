@@ -424,6 +424,8 @@ export interface AppLocalizations {
   readonly priceListFilled: string;
   readonly priceListsSavedSuccessfully: string;
   readonly priceLists: string;
+  readonly priceColumnTitle: string;
+  readonly priceListSettings: string;
   readonly registrationInTorvane: string;
   readonly serviceDuration: string;
   readonly userNotRegistered: string;

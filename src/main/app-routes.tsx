@@ -57,6 +57,7 @@ const ON_DEMAND: Partial<Record<RouteName, () => Promise<ComponentType>>> = {
   '/pl': async () => (await import('../bl/screens/pl-edit/pl')).Pl,
   '/pl/edit': async () => (await import('../bl/screens/pl-edit/pl-edit')).PlEdit,
   '/statistics': async () => (await import('../bl/screens/reports/statistics')).Statistics,
+  '/pl/service': async () => (await import('../bl/screens/pl-edit/pl-service')).PlService,
 };
 
 // The sign-in screen is the first screen of every start, so it comes with the start-up code.

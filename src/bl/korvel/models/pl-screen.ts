@@ -14,6 +14,8 @@ declare module '~/platform/state/types' {
     'bl.korvel.models.services/pl-refresh': [];
     'bl.korvel.models.services/pl-edit-left': [];
     'bl.korvel.models.services/pl-service-opened': [PriceListService];
+    'bl.korvel.models.services/pl-service-entered': [];
+    'bl.korvel.models.services/pl-service-left': [];
   }
   interface SubscriptionPayloads {
     'bl.korvel.models.services/pl-screen-status': { value: PlScreenStatus };
@@ -70,6 +72,21 @@ export function registerPlScreens(): void {
       draft.zuRideOnlineServices.selectedServicesForUpdate = [];
     }),
     'nav-to': '/pl/service',
+  }));
+
+  // The editor shows the price list loaded on the way to it: it checks that a service is open,
+  // then reloads the permissions. The permissions are marked loading at once, so that a second
+  // entry queued before their reload starts does nothing.
+  regEventFx('bl.korvel.models.services/pl-service-entered', ({ db }) => {
+    if (db.userPermissions.loading) return {};
+    return {
+      db: produce(db, (draft) => void Object.assign(draft.userPermissions, { loading: true, error: null })),
+      fx: dispatches(['bl.korvel.models.services/pl-service-redirect'], PERMISSIONS),
+    };
+  });
+  regEventFx('bl.korvel.models.services/pl-service-left', ({ db }) => ({
+    db: produce(db, (draft) => void (draft.zuRideOnlineServices.selectedServicesForUpdate = [])),
+    'nav-to': '/pl/edit',
   }));
 
   regSub('bl.korvel.models.services/pl-screen-status', {

@@ -1,4 +1,4 @@
-import { useEffect, useLayoutEffect, useRef, useState, type ReactNode } from 'react';
+import { useEffect, type ReactNode } from 'react';
 import { navigatorKey } from '~/base/app';
 import { borderSide } from '~/base/utils/borders';
 import { useL10n } from '~/base/utils/language';
@@ -21,7 +21,7 @@ import { PopupMenuButton, type PopupMenuOption } from '~/base/widgets/popups/pop
 import { showSnackbar } from '~/base/widgets/popups/show-snackbar';
 import { Text } from '~/base/widgets/text/text';
 import { TitleDescDetails } from '~/base/widgets/text/title-desc-details';
-import { useLocalHistory } from '~/platform/navigator';
+import { useAskBeforeBack } from '~/base/utils/use-ask-before-back';
 import { dispatch } from '~/platform/state';
 import { useSubscription } from '~/platform/state/react';
 import type { Id, ScheduleDay, SlLane } from '~/bl/korvel/models/db';
@@ -168,24 +168,6 @@ export function renderBottomButton({ scheduleUpdated, onPressed }: { scheduleUpd
 export function renderLoadingSpinner({ setupSlLaneLoading, copySlLaneScheduleLoading }: { setupSlLaneLoading: boolean; copySlLaneScheduleLoading: boolean }): ReactNode {
   if (!setupSlLaneLoading && !copySlLaneScheduleLoading) return <div style={{ width: 0, height: 0 }} />;
   return <div style={{ position: 'absolute', inset: 0, display: 'grid', placeItems: 'center', pointerEvents: 'none' }}>{spinner()}</div>;
-}
-
-/** While edits are unsaved, the back action (the browser's too) asks first. */
-function useAskBeforeBack(unsaved: boolean, ask: () => void): void {
-  const addLocalHistory = useLocalHistory();
-  const [round, setRound] = useState(0);
-  const latest = useRef(ask);
-  useLayoutEffect(() => {
-    latest.current = ask;
-  });
-  useEffect(() => {
-    if (!unsaved || !addLocalHistory) return undefined;
-    return addLocalHistory(() => {
-      latest.current();
-      // The entry is used up by this back; the next back must ask again.
-      setRound((value) => value + 1);
-    });
-  }, [unsaved, addLocalHistory, round]);
 }
 
 export function BsSchedule(): ReactNode {

@@ -2,21 +2,17 @@ import { useEffect, type ReactNode } from 'react';
 import { dispatch } from '~/platform/state';
 import { useSubscription } from '~/platform/state/react';
 import { useBackHandler } from '~/platform/navigator';
-import type { AppLocalizations } from '~/l10n/app-localizations';
 import { inLanguage } from '~/l10n/in-language';
 import { navigatorKey } from '~/base/app';
 import { useL10n } from '~/base/utils/language';
-import { ElevatedButton } from '~/base/widgets/buttons/elevated-button';
 import { LoadingBox } from '~/base/widgets/loading/loading-box';
-import { Spinner } from '~/base/widgets/loading/spinner';
 import { TypedAppBar } from '~/base/widgets/navigation/typed-app-bar';
-import { Text } from '~/base/widgets/text/text';
 import type { PendingServiceEdit } from '~/bl/korvel/models/db';
 import { PL_SAVE_STATE_NONE, PL_SCREEN_NOT_LOADED } from '~/bl/korvel/models/pl-screen';
-import { zuRideOnlineServicesUpdate } from '~/bl/korvel/models/services';
 import { renderWithPermission } from '~/bl/utils/permissions';
-import { showDialogExitConfirm } from '~/bl/widgets/dialogs';
 import { renderServicesAvailability } from './render-services-availabitity';
+import { onBackButton } from './pl-service';
+import { PlSaveArea } from './save-area';
 
 // The route "/pl/edit", pushed over "/pl": the services' availability switches, whose changes wait
 // as pending edits for "Save". Leaving by the back arrow or the system back asks first while
@@ -28,37 +24,12 @@ const NO_EDITS: PendingServiceEdit[] = [];
 export const onRefresh = () => dispatch(['bl.korvel.models.services/pl-refresh']);
 const leave = () => dispatch(['bl.korvel.models.services/pl-edit-left']);
 
-/** The back action: leaving at once with nothing pending, else the unsaved-changes question first. */
-export function onBackButton({ ctx, l10n, updatedPriceListsItems, onPressedConfirm }: {
-  ctx: unknown;
-  l10n: AppLocalizations;
-  updatedPriceListsItems: readonly PendingServiceEdit[];
-  onPressedConfirm: () => void;
-}): () => void {
-  if (updatedPriceListsItems.length === 0) return onPressedConfirm;
-  return () => void showDialogExitConfirm({ ctx, l10n, onPressedConfirm });
-}
-
-/** Saves every pending edit; the price-list editor runs the same tap. */
-export const savePendingEdits = () =>
-  zuRideOnlineServicesUpdate({ typeSuccess: 'bl.korvel.models.services/zu-ride-online-services-update-success', typeError: 'bl.korvel.models.services/zu-ride-online-services-update-error' });
+// The same back action as the editor's.
+export { onBackButton };
 
 /** "Save" while edits are pending; a spinner in its place while the save runs. */
-export function renderBottomButton({ pending, saving }: { pending: boolean; saving: boolean }, l10n: AppLocalizations): ReactNode {
-  if (!pending && !saving) return null;
-  return (
-    <div style={{ position: 'absolute', left: 20, right: 20, bottom: 24, display: 'flex', justifyContent: 'center' }}>
-      {saving ? (
-        <div data-testid="pl-save-spinner" style={{ height: 48, display: 'grid', placeItems: 'center' }}>
-          <Spinner />
-        </div>
-      ) : (
-        <ElevatedButton bgColorKey="btn-primary" onPressed={savePendingEdits}>
-          <Text text={l10n.save} themeKey="body-large" fontWeightKey="600" colorKey="on-btn-primary" />
-        </ElevatedButton>
-      )}
-    </div>
-  );
+export function renderBottomButton({ pending, saving }: { pending: boolean; saving: boolean }): ReactNode {
+  return <PlSaveArea saving={saving} shown={pending} bottom={24} />;
 }
 
 export function PlEdit(): ReactNode {
@@ -90,7 +61,7 @@ export function PlEdit(): ReactNode {
           />
           <div style={{ height: 60 }} />
         </div>
-        {renderBottomButton(saveState, l10n)}
+        {renderBottomButton(saveState)}
       </div>
     ),
   });

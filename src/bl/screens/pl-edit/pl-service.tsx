@@ -1,8 +1,165 @@
+import { useEffect, type ReactNode } from 'react';
+import { dispatch } from '~/platform/state';
+import { useSubscription } from '~/platform/state/react';
+import type { AppLocalizations } from '~/l10n/app-localizations';
+import { inLanguage } from '~/l10n/in-language';
+import { navigatorKey } from '~/base/app';
+import { useL10n } from '~/base/utils/language';
+import { navigatorPushNamedAndRemoveUntil } from '~/base/utils/navigation';
 import { truthy } from '~/base/utils/truthy';
+import { useAskBeforeBack } from '~/base/utils/use-ask-before-back';
+import { useSeededController } from '~/base/utils/use-seeded-controller';
+import { DividerLine } from '~/base/widgets/dividers/divider-line';
+import { DataCellFormField } from '~/base/widgets/inputs/data-cell-form-field';
+import { LoadingBox } from '~/base/widgets/loading/loading-box';
+import { BreadCrumbs } from '~/base/widgets/navigation/bread-crumbs';
+import { TypedAppBar } from '~/base/widgets/navigation/typed-app-bar';
+import { DataTable } from '~/base/widgets/tables/data-table';
+import { Text } from '~/base/widgets/text/text';
+import { TitleDescDetails } from '~/base/widgets/text/title-desc-details';
+import { useKeyboardInset } from '~/toolkit/widgets/keyboard-inset';
+import type { PendingServiceEdit, PriceListItem, PriceListService } from '~/bl/korvel/models/db';
+import { PL_SAVE_STATE_NONE, PL_SCREEN_NOT_LOADED } from '~/bl/korvel/models/pl-screen';
+import { addUpdatedPriceListItem } from '~/bl/korvel/models/services';
+import { renderWithPermission } from '~/bl/utils/permissions';
+import { showDialogExitConfirm } from '~/bl/widgets/dialogs';
+import { PlSaveArea } from './save-area';
 
-// The route "/pl/service": one service's durations and prices per car type.
+// The route "/pl/service", opened as the only route: one service's time and price per car type.
+// Every change of a cell records the row's edit with both texts; the check runs at save. Leaving
+// by the back arrow or the browser's back asks first while edits are pending.
+
+const TEXTS = {
+  category: { en: 'Category', ru: 'Категория', kk: 'Санат' },
+  defaultDescription: {
+    en: 'Please specify the working time and cost for this service according to the category',
+    ru: 'Укажите время работы и стоимость на данную услугу в соответствии с категорией',
+    kk: 'Санатқа сәйкес осы қызметтің жұмыс уақыты мен құнын көрсетіңіз',
+  },
+};
+
+const FLEXES = [40, 27, 27];
+const NO_ITEMS: PriceListItem[] = [];
+const NO_EDITS: PendingServiceEdit[] = [];
 
 /** The switch of a service: on (available) unless its pending edit, or else the stored record, archives it. */
 export function cupertinoValue({ updatedService, archivedUpdate, archived }: { updatedService: unknown; archivedUpdate: unknown; archived: unknown }): boolean {
   return !truthy(truthy(updatedService) ? archivedUpdate : archived);
+}
+
+/** The service's own description; the default one when it has none (blanks are kept as they are). */
+export function renderDescription({ description, l10n }: { description: unknown; l10n: AppLocalizations }): string {
+  return typeof description === 'string' && description !== '' ? description : inLanguage(TEXTS.defaultDescription, l10n);
+}
+
+/** The back action: leaving at once with nothing pending, else the unsaved-changes question first. */
+export function onBackButton({ ctx, l10n, updatedPriceListsItems, onPressedConfirm }: {
+  ctx: unknown;
+  l10n: AppLocalizations;
+  updatedPriceListsItems: readonly PendingServiceEdit[] | null | undefined;
+  onPressedConfirm: () => void;
+}): () => void {
+  if (!updatedPriceListsItems || updatedPriceListsItems.length === 0) return onPressedConfirm;
+  return () => void showDialogExitConfirm({ ctx, l10n, onPressedConfirm });
+}
+
+/** "Save" while edits are pending and the keyboard is closed; the spinner while the save runs. */
+export function renderBottomButton({ updatedServicesLoading, updatedPriceListsItems, keyboard }: {
+  updatedServicesLoading: boolean;
+  updatedPriceListsItems: readonly PendingServiceEdit[];
+  keyboard: number;
+  ctx?: unknown;
+}): ReactNode {
+  return <PlSaveArea saving={updatedServicesLoading} shown={updatedPriceListsItems.length > 0 && keyboard === 0} bottom={16} />;
+}
+
+const leave = () => dispatch(['bl.korvel.models.services/pl-service-left']);
+const toSettings = () => void navigatorPushNamedAndRemoveUntil('/pl');
+const toConfiguration = () => void navigatorPushNamedAndRemoveUntil('/pl/edit');
+
+function ItemRow({ service, item }: { service: PriceListService; item: PriceListItem }): ReactNode {
+  const duration = useSeededController(item.duration);
+  const price = useSeededController(item.price);
+  const record = (texts: { duration: string; price: string }) =>
+    addUpdatedPriceListItem({ id: service.id, archived: service.archived === true, priceListItem: { ...item, ...texts } });
+  return (
+    <div data-testid="pl-item-row">
+      <DividerLine height={10} />
+      <div style={{ display: 'flex', alignItems: 'center' }}>
+        <div style={{ flex: `${FLEXES[0]} 1 0`, minWidth: 0 }}>
+          <Text text={item.carTypeName ?? ''} themeKey="body-medium" fontWeightKey="400" />
+        </div>
+        <div style={{ flex: `${FLEXES[1]} 1 0`, minWidth: 0 }}>
+          <DataCellFormField controller={duration} onChanged={(text) => record({ duration: text, price: price.text })} />
+        </div>
+        <div style={{ flex: `${FLEXES[2]} 1 0`, minWidth: 0 }}>
+          <DataCellFormField controller={price} onChanged={(text) => record({ duration: duration.text, price: text })} />
+        </div>
+      </div>
+    </div>
+  );
+}
+
+function Editor({ service, priceListName }: { service: PriceListService; priceListName: string | null }): ReactNode {
+  const l10n = useL10n();
+  const header = (text: string, align: 'start' | 'center') => <Text text={text} themeKey="body-medium" fontWeightKey="400" opacity={0.7} alignKey={align} />;
+  return (
+    <div style={{ height: '100%', overflowY: 'auto', padding: '16px 20px 0', boxSizing: 'border-box' }}>
+      <BreadCrumbs titleOne={l10n.priceLists} titleOneTap={toSettings} titleTwo={priceListName ?? ''} titleTwoTap={toConfiguration} titleThree={service.name ?? ''} />
+      <DividerLine height={48} />
+      <TitleDescDetails title={service.name ?? ''} description={renderDescription({ description: service.description, l10n })} />
+      <div style={{ height: 24 }} />
+      <DataTable
+        flexes={FLEXES}
+        rows={(service.priceListItems ?? NO_ITEMS).map((item) => <ItemRow key={String(item.id)} service={service} item={item} />)}
+      >
+        {header(inLanguage(TEXTS.category, l10n), 'start')}
+        {header(l10n.serviceDuration, 'center')}
+        {header(l10n.priceColumnTitle, 'center')}
+      </DataTable>
+      <div style={{ height: 230 }} />
+    </div>
+  );
+}
+
+export function PlService(): ReactNode {
+  const l10n = useL10n();
+  const status = useSubscription(['bl.korvel.models.services/pl-screen-status']) ?? PL_SCREEN_NOT_LOADED;
+  const loading = useSubscription(['bl.korvel.models.services/zu-ride-online-services-loading?']) ?? false;
+  const error = useSubscription(['bl.korvel.models.services/zu-ride-online-services-error']) ?? null;
+  const service = useSubscription(['bl.korvel.models.services/sub-current-service']);
+  const priceListName = useSubscription(['bl.korvel.models.services/price-list-name']) ?? null;
+  const pending = useSubscription(['bl.korvel.models.services/updated-zu-ride-online-services']) ?? NO_EDITS;
+  const { saving } = useSubscription(['bl.korvel.models.services/pl-save-state']) ?? PL_SAVE_STATE_NONE;
+  const keyboard = useKeyboardInset(true);
+  useEffect(() => {
+    dispatch(['bl.korvel.models.services/pl-service-entered']);
+  }, []);
+  const onBack = onBackButton({ ctx: navigatorKey, l10n, updatedPriceListsItems: pending, onPressedConfirm: leave });
+  // The only route: without this the browser's back would leave the application with the edits.
+  useAskBeforeBack(pending.length > 0, onBack);
+
+  const body = renderWithPermission({
+    permitted: status.editPermitted,
+    restrictedContent: <LoadingBox loading={false} infoVisible description={l10n.accessDenied} />,
+    content: (
+      <LoadingBox
+        loading={loading}
+        infoVisible={error !== null}
+        description={l10n.somethingWrongCheckInternet}
+        content={
+          <div style={{ position: 'relative', height: '100%' }}>
+            {service && <Editor service={service} priceListName={priceListName} />}
+            {renderBottomButton({ updatedServicesLoading: saving, updatedPriceListsItems: pending, keyboard, ctx: navigatorKey })}
+          </div>
+        }
+      />
+    ),
+  });
+  return (
+    <div style={{ display: 'flex', flexDirection: 'column', height: '100%' }}>
+      <TypedAppBar title={l10n.priceListSettings} onBack={onBack} />
+      <div style={{ flex: 1, minHeight: 0, display: 'grid' }}>{body}</div>
+    </div>
+  );
 }

@@ -19,7 +19,6 @@ import { DrawerScaffold } from '~/bl/widgets/drawer-menu';
 // that opens its configuration above this screen.
 
 const TEXTS = {
-  title: { en: 'Price List Settings', ru: 'Настройки прайс-листов', kk: 'Прайс-парақ баптаулары' },
   description: {
     en: 'Select a price list to see all prices in your chosen category',
     ru: 'Выберите прайс лист, чтобы увидеть все цены по выбранной вами категории',
@@ -61,7 +60,7 @@ export function Pl(): ReactNode {
   return (
     <DrawerScaffold>
       <div style={{ display: 'flex', flexDirection: 'column', height: '100%' }}>
-        <TypedAppBar title={inLanguage(TEXTS.title, l10n)} />
+        <TypedAppBar title={l10n.priceListSettings} />
         <div style={{ flex: 1, minHeight: 0, overflowY: 'auto', display: 'grid', alignContent: 'start' }}>{body}</div>
       </div>
     </DrawerScaffold>
