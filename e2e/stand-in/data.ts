@@ -11,6 +11,7 @@ import { createPriceListData, type StandInPriceList } from './price-list-data';
 import { createStaffData, type StaffRecord } from './staff-data';
 import { createNotificationsData, type NotificationsData } from './notifications-data';
 import { SIMULATOR_IDENTITY } from '~/platform/cash-register-simulator';
+import type { RegistrationUser } from './registration-data';
 
 // The stand-in's in-memory data: small and realistic, rebuilt on every reset. Areas add their
 // records here as they add their routes.
@@ -131,6 +132,8 @@ export interface StandInData {
   staff: StaffRecord[];
   /** The business notifications and their categories. */
   notifications: NotificationsData;
+  /** Owners who asked for a confirmation code, confirmed or not. */
+  registrationUsers: RegistrationUser[];
 }
 
 export function createData(env: Record<string, string | undefined> = process.env): StandInData {
@@ -190,6 +193,7 @@ export function createData(env: Record<string, string | undefined> = process.env
     jobs: createJobsData(),
     priceLists: createPriceListData(),
     staff: createStaffData(),
+    registrationUsers: [],
   };
 }
 

@@ -83,3 +83,25 @@ export function linkRegisterInZuRide({ slId, orgId, token }: { slId: Id | null |
       formData: { service_location_id: slId, organization_id: orgId, token },
     });
 }
+
+type UserId = string | number | null | undefined;
+
+/** Asks the server to send a confirmation code through the messenger; a resend names the user. */
+export function sendPhoneConfirmation({ fio, phone, userId, token, notifyChannel }: { fio: string; phone: string | undefined; userId: UserId; token: string; notifyChannel: string }) {
+  return () =>
+    postRequest({
+      url: registrationUrl('send_phone_confirmation'),
+      headersType: 'none',
+      formData: { fio, phone, token, notify_channel: notifyChannel, ...(userId !== null && userId !== undefined && { user_id: userId }) },
+    });
+}
+
+/** Confirms the user with the code the messenger brought. */
+export function createConfirmedUser({ userId, phoneConfirmationPin, token }: { userId: UserId; phoneConfirmationPin: string; token: string }) {
+  return () =>
+    postRequest({
+      url: registrationUrl('create_confirmed_user'),
+      headersType: 'none',
+      formData: { user_id: userId, phone_confirmation_pin: phoneConfirmationPin, token },
+    });
+}

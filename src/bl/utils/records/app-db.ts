@@ -20,6 +20,7 @@ import type { QueueState } from './queue-records';
 import type { CashboxPayment, PaymentToPrint, PrintedRefund, PrintRequestData, PrintRequestRecord } from './cashbox-records';
 import type { CashForm, CashShiftOperation, CashShiftStatistics, CurrentCashShift } from './cash-shift-records';
 import type { JobRecord } from './job-records';
+import type { ConfirmedUser, ConfirmedUserParams, ModalSectionKey, PhoneConfirmationParams, PhoneConfirmationReply, SendingMethod } from './registration-records';
 import type { EmployeesFilterFields, StaffLocation, StaffMember } from './staff-records';
 import type { BusinessNotification, NotificationCategory, NotificationsPage } from './notification-records';
 import type {
@@ -258,11 +259,11 @@ export interface AppDb {
 
   // Registration of owner and organization
   availability: Slice;
-  sendPhoneConfirmation: TempSlice;
-  createConfirmedUser: TempSlice;
+  sendPhoneConfirmation: TempSlice<PhoneConfirmationReply, PhoneConfirmationParams | null>;
+  createConfirmedUser: TempSlice<ConfirmedUser, ConfirmedUserParams | null>;
   createOrganization: TempSlice & { lastReg: unknown };
-  registrationFormModalSection: { sendingChoice: boolean; codeEnter: boolean };
-  registrationFormSendingMethod: { whatsapp: boolean; tg: boolean; max: boolean; sms: boolean };
+  registrationFormModalSection: Record<ModalSectionKey, boolean>;
+  registrationFormSendingMethod: SendingMethod;
   registerDevice: { data: unknown; error: string | null };
   zuRideCompanyId: Slice;
   /** `temp` → `from`: the route the signing screen returns to; the whole `temp` is nil once cleared. */

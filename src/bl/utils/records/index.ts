@@ -17,3 +17,4 @@ export type * from './price-list-records';
 export type * from './staff-records';
 export type * from './notification-records';
 export type * from './statistics-records';
+export type * from './registration-records';

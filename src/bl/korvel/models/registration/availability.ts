@@ -1,18 +1,32 @@
-import { registerOperation } from '~/bl/utils/operation';
+import { produce } from 'immer';
+import { regEventDb, regEventFx, regSub } from '~/platform/state';
 import { availability as availabilityRequest } from '~/bl/api/registration';
 
 // Whether new owners may register: the sign-in screen shows its Registration link only when the
-// server says so.
+// server says so. A new check keeps the last answer until its own comes; a failure drops it.
 
 export function registerAvailabilityGroup(): void {
-  registerOperation({
-    id: 'bl.korvel.models.registration/availability',
-    success: 'bl.korvel.models.registration/availability-success',
-    error: 'bl.korvel.models.registration/availability-error',
-    loadingSub: 'bl.korvel.models.registration/availability-loading?',
-    errorSub: 'bl.korvel.models.registration/availability-error',
-    dataSub: 'bl.korvel.models.registration/availability',
-    path: ['availability'],
-    request: () => availabilityRequest(),
-  });
+  regEventFx('bl.korvel.models.registration/availability', ({ db }) => ({
+    db: produce(db, (draft) => {
+      draft.availability.loading = true;
+    }),
+    http: {
+      request: availabilityRequest(),
+      onSuccess: 'bl.korvel.models.registration/availability-success',
+      onError: 'bl.korvel.models.registration/availability-error',
+    },
+  }));
+  regEventDb('bl.korvel.models.registration/availability-success', (db, [, data]) =>
+    produce(db, (draft) => {
+      draft.availability = { loading: false, error: null, data };
+    }),
+  );
+  regEventDb('bl.korvel.models.registration/availability-error', (db, [, error]) =>
+    produce(db, (draft) => {
+      draft.availability = { loading: false, error, data: null };
+    }),
+  );
+  regSub('bl.korvel.models.registration/availability-loading?', (db) => db.availability.loading);
+  regSub('bl.korvel.models.registration/availability-error', (db) => db.availability.error);
+  regSub('bl.korvel.models.registration/availability', (db) => (db.availability.data ?? null) as { enabled?: unknown } | null);
 }

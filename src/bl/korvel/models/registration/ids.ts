@@ -1,4 +1,5 @@
 import type { ErrorKey } from '~/bl/utils/slice';
+import type { ConfirmedUser, ConfirmedUserParams, ModalSectionKey, PhoneConfirmationParams, PhoneConfirmationReply, SendingMethod, SendingMethodKey } from '~/bl/utils/records';
 import type { AppDb } from '../db';
 
 // The registration model's events and subscriptions, by id: the arguments after the id, and each
@@ -27,9 +28,23 @@ declare module '~/platform/state/types' {
     'bl.korvel.models.registration/link-register-in-zu-ride-error': [ErrorKey];
     'bl.korvel.models.registration/link-register-in-zu-ride-clear': [];
 
+    'bl.korvel.models.registration/send-phone-confirmation': [PhoneConfirmationParams];
+    'bl.korvel.models.registration/send-phone-confirmation-time-utc-success': [string];
+    'bl.korvel.models.registration/send-phone-confirmation-time-utc-error': [ErrorKey];
+    'bl.korvel.models.registration/send-phone-confirmation-success': [unknown];
+    'bl.korvel.models.registration/send-phone-confirmation-error': [ErrorKey];
+    'bl.korvel.models.registration/update-registration-form-sending-method': [SendingMethodKey];
+    'bl.korvel.models.registration/update-registration-form-modal-section': [ModalSectionKey];
+
+    'bl.korvel.models.registration/create-confirmed-user': [ConfirmedUserParams];
+    'bl.korvel.models.registration/create-confirmed-user-time-utc-success': [string];
+    'bl.korvel.models.registration/create-confirmed-user-time-utc-error': [ErrorKey];
+    'bl.korvel.models.registration/create-confirmed-user-success': [unknown];
+    'bl.korvel.models.registration/create-confirmed-user-error': [ErrorKey];
+
     'bl.korvel.models.registration/availability': [];
-    'bl.korvel.models.registration/availability-success': [reply: unknown, seq?: unknown];
-    'bl.korvel.models.registration/availability-error': [error: ErrorKey, seq?: unknown];
+    'bl.korvel.models.registration/availability-success': [unknown];
+    'bl.korvel.models.registration/availability-error': [ErrorKey];
   }
   interface SubscriptionPayloads {
     'bl.korvel.models.registration/sub-zu-ride-company-id': { value: unknown };
@@ -42,6 +57,16 @@ declare module '~/platform/state/types' {
     'bl.korvel.models.registration/link-register-in-zu-ride-error-key': { value: ErrorKey | null };
     'bl.korvel.models.registration/link-register-in-zu-ride-data': { value: LinkRegisterData | null };
     'bl.korvel.models.registration/link-register-in-zu-ride-from-route': { value: string | null };
+
+    'bl.korvel.models.registration/send-phone-confirmation-loading?': { value: boolean };
+    'bl.korvel.models.registration/send-phone-confirmation-error': { value: ErrorKey | null };
+    'bl.korvel.models.registration/send-phone-confirmation': { value: PhoneConfirmationReply | null };
+    'bl.korvel.models.registration/registration-form-sending-method': { value: SendingMethod };
+    'bl.korvel.models.registration/registration-form-modal-section': { value: Record<ModalSectionKey, boolean> };
+
+    'bl.korvel.models.registration/create-confirmed-user-loading?': { value: boolean };
+    'bl.korvel.models.registration/create-confirmed-user-error': { value: ErrorKey | null };
+    'bl.korvel.models.registration/created-confirmed-user': { value: ConfirmedUser | null };
 
     'bl.korvel.models.registration/availability-loading?': { value: boolean };
     'bl.korvel.models.registration/availability-error': { value: ErrorKey | null };

@@ -2,7 +2,12 @@ import { dispatch } from '~/platform/state';
 import { registerDeviceGroup } from './device';
 import { registerCompanyIdGroup } from './company-id';
 import { registerLinkGroup } from './link';
+import { registerPhoneConfirmationGroup } from './phone-confirmation';
+import { registerConfirmedUserGroup } from './confirmed-user';
 import { registerAvailabilityGroup } from './availability';
+import { phoneConfirmationParams, type PhoneConfirmationInput } from '~/bl/utils/registration';
+import { apiDigits } from '~/base/utils/phone';
+import type { ConfirmedUserParams, ModalSectionKey, SendingMethodKey } from '~/bl/utils/records';
 
 // The registration model: a new owner's availability check, phone confirmation and organization,
 // the device's push registration, and the fuel partner's company id and registration link.
@@ -10,11 +15,14 @@ import { registerAvailabilityGroup } from './availability';
 
 export * from './ids';
 export { registerDeviceEffects, type RegisterDeviceInputs } from './device';
+export { REGISTRATION_TEXTS } from './texts';
 
 export function register(): void {
   registerDeviceGroup();
   registerCompanyIdGroup();
   registerLinkGroup();
+  registerPhoneConfirmationGroup();
+  registerConfirmedUserGroup();
   registerAvailabilityGroup();
 }
 
@@ -42,4 +50,21 @@ export function linkRegisterInZuRideClear(..._ignored: unknown[]): void {
 /** The service panel's tile records where the signing screen returns to. */
 export function addFromRouteOnZuRideSigning(): void {
   dispatch(['bl.korvel.models.registration/add-from-route-on-zu-ride-signing', { from: '/service-panel' }]);
+}
+
+export function updateSendingMethod(key: SendingMethodKey): void {
+  dispatch(['bl.korvel.models.registration/update-registration-form-sending-method', key]);
+}
+
+export function updateModalSection(key: ModalSectionKey): void {
+  dispatch(['bl.korvel.models.registration/update-registration-form-modal-section', key]);
+}
+
+/** Asks for a code for the phone as typed; the server gets its digits and the messenger's name. */
+export function sendPhoneConfirmation(input: PhoneConfirmationInput): void {
+  dispatch(['bl.korvel.models.registration/send-phone-confirmation', phoneConfirmationParams(input)]);
+}
+
+export function createConfirmedUser(params: ConfirmedUserParams): void {
+  dispatch(['bl.korvel.models.registration/create-confirmed-user', { ...params, phone: apiDigits(params.phone) }]);
 }
