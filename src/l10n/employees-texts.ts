@@ -38,6 +38,29 @@ export const EMPLOYEES_TEXTS = {
   failedToAddEmployee: { en: 'Failed to add employee', ru: 'Не удалось добавить сотрудника', kk: 'Қызметкерді қосу мүмкін болмады' },
   failedToPerformOperation: { en: 'Failed to perform operation', ru: 'Не удалось выполнить операцию', kk: 'Операцияны орындау мүмкін болмады' },
   employeeSuccessfully: { en: 'Employee successfully ', ru: 'Сотрудник успешно ', kk: 'Қызметкер сәтті ' },
+  // The two lists, their rows and menu.
+  manageDescription: {
+    en: 'In this section you can manage employees at a specific car wash',
+    ru: 'В этом разделе вы можете управлять сотрудниками на конкретной автомойке',
+    kk: 'Бұл бөлімде нақты автомойкадағы қызметкерлерді басқара аласыз',
+  },
+  noEmployeesAtWash: { en: 'No employees at this car wash', ru: 'На этой автомойке нет сотрудников', kk: 'Бұл автомойкада қызметкерлер жоқ' },
+  noEmployeesInOrganization: { en: 'There are no employees in the organization', ru: 'Нет работников в организации', kk: 'Ұйымда қызметкерлер жоқ' },
+  createNewEmployee: { en: 'Create a new employee', ru: 'Создать сотрудника', kk: 'Қызметкер жасау' },
+  addEmployee: { en: 'Add employee', ru: 'Добавить сотрудника', kk: 'Қызметкер қосу' },
+  noAccessToEdit: { en: 'No access to edit employees', ru: 'Нет доступа к редактированию сотрудников', kk: 'Қызметкерлерді өңдеуге қолжетімділік жоқ' },
+  noAccessToCreate: { en: 'No access to create employees', ru: 'Нет доступа к созданию сотрудников', kk: 'Қызметкерлер жасауға қолжетімділік жоқ' },
+  searchHint: { en: 'Name, position or phone number', ru: 'Имя, должность или номер телефона', kk: 'Аты, лауазымы немесе телефон нөмірі' },
+  changePositionAndLevel: { en: 'Change position and access level', ru: 'Изменить должность и уровень доступа', kk: 'Лауазым мен қолжетімділік деңгейін өзгерту' },
+  restoreEmployee: { en: 'Restore employee', ru: 'Восстановить сотрудника', kk: 'Қызметкерді қалпына келтіру' },
+  removeFromWash: { en: 'Remove from this car wash', ru: 'Убрать с этой мойки', kk: 'Осы жуу орнынан алып тастау' },
+  addFromOrganization: { en: 'Add employee from organization', ru: 'Добавить сотрудника из вашей организации', kk: 'Ұйымыңыздан қызметкер қосу' },
+  // The Russian and Kazakh texts end with their own separator.
+  clickPlusToAdd: {
+    en: 'Click on the plus sign to add an employee from the general list to',
+    ru: 'Нажмите на плюс, чтобы добавить сотрудника из общего списка в ',
+    kk: 'Жалпы тізімнен қызметкер қосу үшін плюс басыңыз: ',
+  },
 } satisfies Record<string, Texts>;
 
 /** Texts that carry a name; the phrase after "successfully" comes lower-cased. */

@@ -19,6 +19,8 @@ const ON_DEMAND: Partial<Record<RouteName, () => Promise<ComponentType>>> = {
   '/jobs': async () => (await import('../bl/screens/jobs/jobs')).Jobs,
   '/business-notifications/categories': async () => (await import('../bl/screens/business-notifications/categories')).Categories,
   '/job/edit': async () => (await import('../bl/screens/jobs/edit')).Edit,
+  '/employees/sl': async () => (await import('../bl/screens/employees/employees-sl')).EmployeesSl,
+  '/employees/org': async () => (await import('../bl/screens/employees/employees-org')).EmployeesOrg,
   '/faq': async () => (await import('../bl/screens/faq/faq')).Faq,
   '/faq/answer': async () => (await import('../bl/screens/faq/faq-answers')).FaqAnswers,
   '/bs': async () => (await import('../bl/screens/booking-settings/bs')).Bs,

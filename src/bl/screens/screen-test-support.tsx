@@ -7,6 +7,8 @@ import type { RecordedRequest } from '~/platform/http-client-memory';
 import { SnackbarHost } from '~/base/widgets/popups/show-snackbar';
 import { register as registerSchedules } from '../korvel/models/schedules';
 import { register as registerPermissions } from '../korvel/models/permissions';
+import { register as registerEmployees } from '../korvel/models/employees';
+import { register as registerJobs } from '../korvel/models/jobs';
 import { register as registerLanes } from '../korvel/models/service-location-lanes';
 import { register as registerLocations } from '../korvel/models/service-locations';
 import { register as registerSync } from '../korvel/models/sync';
@@ -29,6 +31,8 @@ export function useScreenHarness(recordedIds: readonly string[] = []) {
     registerLanes();
     registerSchedules();
     registerServices();
+    registerJobs();
+    registerEmployees();
     recorded.length = 0;
     for (const id of recordedIds) container.regEventDb(id, (db, event) => (recorded.push([...event]), db));
   });

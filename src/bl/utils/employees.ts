@@ -1,5 +1,6 @@
 import { showSnackbar } from '~/base/widgets/popups/show-snackbar';
 import { navigatorPushNamedAndRemoveUntil } from '~/base/utils/navigation';
+import { filterByKeys } from '~/base/utils/collection';
 import { inLanguage } from '~/l10n/in-language';
 import { EMPLOYEE_ROLE_TITLES, EMPLOYEES_TEXTS } from '~/l10n/employees-texts';
 import type { AppLocalizations } from '~/l10n/app-localizations-type';
@@ -113,4 +114,10 @@ export function filterEmployees<T extends StaffMember>({ employees, employeesFil
       admits(jobIds, held)
     );
   });
+}
+
+/** A list as its screen shows it: the applied filter while one is in force, then the search over name, phone and position. */
+export function shownEmployees<T extends StaffMember>({ employees, filter, accepted, text }: { employees: readonly T[] | null | undefined; filter: EmployeesFilterFields; accepted: boolean; text: string }): T[] {
+  const filtered = accepted ? filterEmployees({ employees, employeesFilter: filter }) : [...(employees ?? [])];
+  return filterByKeys({ vector: filtered, keys: ['name', 'phone', 'jobName'], text });
 }

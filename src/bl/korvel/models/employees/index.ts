@@ -2,6 +2,7 @@ import { dispatch } from '~/platform/state';
 import type { EmployeeChange, NewEmployee } from '../db';
 import { registerChanges } from './changes';
 import { registerFilter } from './filter';
+import { registerListScreens } from './list-screens';
 import { registerLists } from './lists';
 import './ids';
 
@@ -10,9 +11,11 @@ import './ids';
 // addition and removal of one employee. Ids are "bl.korvel.models.employees/<name>".
 //
 // `lists.ts` holds the creation and the loads, `filter.ts` the filter, `changes.ts` the changes of
-// one employee. Requests read the session's location when they are handled.
+// one employee, `list-screens.ts` what the two lists show. Requests read the session's location
+// when they are handled.
 
 export { defaultEmployeesFilter } from './filter';
+export { EMPLOYEES_LIST_NOT_LOADED, type EmployeesListStatus } from './list-screens';
 
 export function registerCrud(): void {
   registerLists();
@@ -22,6 +25,7 @@ export function registerCrud(): void {
 
 export function register(): void {
   registerCrud();
+  registerListScreens();
 }
 
 // The calls that screens and dialogs make instead of dispatching the model's events.

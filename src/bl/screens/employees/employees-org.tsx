@@ -1,0 +1,114 @@
+import type { ReactNode } from 'react';
+import { dispatch } from '~/platform/state';
+import { navigatorKey } from '~/base/app';
+import { borderSide } from '~/base/utils/borders';
+import { useL10n } from '~/base/utils/language';
+import { navigatorPushNamedAndRemoveUntil } from '~/base/utils/navigation';
+import { iconPath } from '~/base/utils/strings';
+import { FlexibleButton } from '~/base/widgets/buttons/flexible-button';
+import { InfoIconText } from '~/base/widgets/images/info-icon-text';
+import { showSnackbar } from '~/base/widgets/popups/show-snackbar';
+import { Text } from '~/base/widgets/text/text';
+import { TileFigureStatusIcon } from '~/base/widgets/tiles/tile-figure-status-icon';
+import type { JobRecord, StaffMember } from '~/bl/korvel/models/db';
+import { applyTitle, getEmployeeConfigByStatus } from '~/bl/utils/employees';
+import { getL10n } from '~/bl/utils/l10n';
+import { onTapWithRefusal } from '~/bl/utils/permissions';
+import { employeesFromServiceLocation, showDialogAddEmpToAnotherSl } from '~/bl/widgets/employees-dialogs';
+import { EmployeesListFrame, useEmployeesList } from '~/bl/widgets/employees-list-frame';
+import { EmployeesSearchList } from '~/bl/widgets/employees-search-list';
+import { inLanguage } from '~/l10n/in-language';
+import { EMPLOYEES_TEXTS } from '~/l10n/employees-texts';
+
+// The route "/employees/org": every employee of the organization under the applied filter and
+// the search; a tile's plus adds that employee to the current location. The back arrow always
+// opens the location's list.
+
+const t = (texts: (typeof EMPLOYEES_TEXTS)[keyof typeof EMPLOYEES_TEXTS]) => inLanguage(texts, getL10n());
+
+/** The permissions, the organization's employees and the active positions, again. */
+export function onRefresh(): void {
+  dispatch(['bl.korvel.models.permissions/user-permissions']);
+  dispatch(['bl.korvel.models.employees/all-from-org']);
+  dispatch(['bl.korvel.models.jobs/jobs-all-active']);
+}
+
+function backToLocation(): void {
+  void navigatorPushNamedAndRemoveUntil('/employees/sl');
+  employeesFromServiceLocation();
+}
+
+/** The tiles, or the notice that nobody is left. */
+export function renderEmployeesFromOrganization({ employeesData, jobsAllActiveData, isEmployeeUpdatePermitted }: {
+  employeesData: readonly StaffMember[] | null | undefined;
+  jobsAllActiveData: readonly JobRecord[];
+  isEmployeeUpdatePermitted: boolean;
+}): ReactNode {
+  if (!employeesData?.length) return <InfoIconText description={t(EMPLOYEES_TEXTS.noEmployeesInOrganization)} />;
+  // One column: the list's gap stands only between it and its neighbours.
+  const tiles = employeesData.map((employee) => {
+    const { statusTitle, statusKey } = getEmployeeConfigByStatus(employee.empStatus);
+    return (
+      <div key={String(employee.id)} data-testid="employee-org-tile" style={{ paddingBottom: 24 }}>
+        <TileFigureStatusIcon
+          title={employee.name ?? ''}
+          subtitle={applyTitle(employee.serviceLocations)}
+          figureUrl={employee.avatar?.url ?? undefined}
+          statusTitle={statusTitle}
+          statusKey={statusKey}
+          assetName={iconPath('plus')}
+          onTap={
+            isEmployeeUpdatePermitted
+              ? () => void showDialogAddEmpToAnotherSl({ ctx: navigatorKey, employeeId: employee.id, jobs: jobsAllActiveData })
+              : () => void showSnackbar({ message: t(EMPLOYEES_TEXTS.noAccessToEdit), statusKey: 'error' })
+          }
+        />
+      </div>
+    );
+  });
+  return <div>{tiles}</div>;
+}
+
+/** The location's name after the heading's words, with a space unless the words end in their own separator. */
+export function addToLocationText(words: string, locationName: string | null | undefined): string {
+  return `${words}${words.endsWith(' ') ? '' : ' '}${locationName ?? ''}`;
+}
+
+export function EmployeesOrg(): ReactNode {
+  const l10n = useL10n();
+  const { search, status, rows, employees, jobs, accepted, locationName } = useEmployeesList('org');
+  return (
+    <EmployeesListFrame
+      testId="employees-org"
+      accepted={accepted}
+      onBack={backToLocation}
+      busy={status.busy}
+      failed={status.failed}
+      errorText={l10n.somethingWrongCheckInternet}
+      onRefresh={onRefresh}
+      body={
+        <EmployeesSearchList
+          descriptionTitle={inLanguage(EMPLOYEES_TEXTS.addFromOrganization, l10n)}
+          descriptionSubtitle={addToLocationText(inLanguage(EMPLOYEES_TEXTS.clickPlusToAdd, l10n), locationName)}
+          tcSearch={search}
+          employeesData={employees}
+          employeesList={renderEmployeesFromOrganization({ employeesData: rows, jobsAllActiveData: jobs, isEmployeeUpdatePermitted: status.canUpdate })}
+        />
+      }
+      bottomButton={
+        <div style={{ flex: 1 }}>
+          <FlexibleButton
+            bgColorKey="bg-100"
+            side={borderSide({ width: 1, color: 'on-bg-20' })}
+            content={<Text text={inLanguage(EMPLOYEES_TEXTS.createNewEmployee, l10n)} themeKey="body-large" fontWeightKey="600" alignKey="center" />}
+            onPressed={onTapWithRefusal({
+              permitted: status.canCreate,
+              action: () => navigatorPushNamedAndRemoveUntil('/employees/create'),
+              refusal: inLanguage(EMPLOYEES_TEXTS.noAccessToCreate, l10n),
+            })}
+          />
+        </div>
+      }
+    />
+  );
+}
