@@ -16,6 +16,7 @@ import { listFillFigures, screenFigures } from './bench-screens.mjs';
 import { QUEUE_CARDS, queueFigures } from './bench-queue.mjs';
 import { photoCaptureFigures } from './bench-photos.mjs';
 import { searchFigures } from './bench-search.mjs';
+import { journalFigures } from './bench-journal.mjs';
 import { SERVICES, servicesFigures, servicesOpenFigures, writeServicesSnapshot } from './bench-services.mjs';
 import { SLOW_TAP_MS, roadFigures } from './bench-road.mjs';
 
@@ -73,7 +74,7 @@ try {
   fillBoard(standIn);
 
   const browser = await chromium.launch({ executablePath: findOrInstallChromium(), args: ['--no-sandbox', '--disable-dev-shm-usage'] });
-  let first, size, floorSize, board, drags, screens, listFill, queue, found, services, opened, road;
+  let first, size, floorSize, board, drags, screens, listFill, queue, found, journal, services, opened, road;
   try {
     const starts = await alternate([() => firstScreen(browser, standIn.url, 'sign-in'), () => firstScreen(browser, `${standIn.url}${EMPTY_PAGE_PATH}`, 'empty-page')]);
     first = starts.map((runs) => runs.map((run) => run.ms));
@@ -88,6 +89,7 @@ try {
     listFill = await listFillFigures(browser, standIn, RUNS);
     queue = await queueFigures(browser, standIn, RUNS);
     found = await searchFigures(browser, standIn, RUNS);
+    journal = await journalFigures(browser, standIn);
     services = await servicesFigures(browser, standIn, RUNS);
     // Last: the road starts from fresh stand-in data, without the busy board the figures above fill.
     road = await roadFigures(browser, standIn);
@@ -143,6 +145,9 @@ try {
   );
   console.log(
     `  order search of ${found.found} orders over ${found.days} days: ${found.medianMs.toFixed(0)} ms from the reply to the list shown (${runsOf(found.runsMs)})`,
+  );
+  console.log(
+    `  journal of ${journal.orders} online orders: a tab tapped to its last tile drawn ${journal.medianMs.toFixed(0)} ms median, ${journal.worstMiddleMs.toFixed(0)} ms worst of the middle 90% (${runsOf(journal.runsMs)}; ${target('<= 300 ms', journal.worstMiddleMs <= 300)})`,
   );
   console.log(
     `  services selection of ${SERVICES} services: search text in the model to the list redrawn ${services.searchMedianMs.toFixed(1)} ms (${runsOf(services.searchRunsMs)}), "Add" to the card and button redrawn ${services.addMedianMs.toFixed(1)} ms (${runsOf(services.addRunsMs)})`,

@@ -29,6 +29,7 @@ const ON_DEMAND: Partial<Record<RouteName, () => Promise<ComponentType>>> = {
   '/bs/schedule': async () => (await import('../bl/screens/booking-settings/bs-schedule')).BsSchedule,
   '/lane-settings': async () => (await import('../bl/screens/lane-settings/lane-settings')).LaneSettings,
   '/reservations/search': async () => (await import('../bl/screens/reservations-search')).ReservationsSearch,
+  '/zu-ride-reservations': async () => (await import('../bl/screens/zu-ride-reservations/zu-ride-reservations')).ZuRideReservations,
   '/lane-settings/edit': async () => (await import('../bl/screens/lane-settings/lane-settings-edit')).LaneSettingsEdit,
   '/queue': async () => (await import('../bl/screens/queue/queue-overview')).QueueOverview,
   '/queue/add': async () => (await import('../bl/screens/queue/queue-add')).QueueAdd,

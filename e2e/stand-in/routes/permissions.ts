@@ -36,6 +36,7 @@ const SUBJECTS = [
   'ControlPanelIndex',
   'PriceListsItemsIndex',
   'PriceListsItemsUpdate',
+  'DashboardReservationsIndex',
 ];
 
 const ROOT = `${API}/permissions`;

@@ -1,5 +1,4 @@
-import { useEffect, useRef, useState, type ReactNode } from 'react';
-import { platform } from '~/platform/platform';
+import { useEffect, useRef, type ReactNode } from 'react';
 import { settings } from '~/platform/settings';
 import type { VideoController } from '~/platform/video-player';
 import { colorVar } from '~/base/theme/css';
@@ -9,25 +8,13 @@ import { Block } from '~/base/widgets/containers/block';
 import { DividerSpace } from '~/base/widgets/dividers/divider-space';
 import { TypedAppBar } from '~/base/widgets/navigation/typed-app-bar';
 import { Text } from '~/base/widgets/text/text';
+import { useVideoController } from '~/base/widgets/video-players/use-video-controller';
 import { useL10n } from '~/base/utils/language';
 import { type AppLocalizations } from '~/l10n/app-localizations';
 import { VIDEO_LINK_ONBOARDING } from '../constants/http-constants';
 import { SUPPORT_PHONE } from '../constants/phone-numbers';
 
 const DIMMED = 0.56;
-
-// Created when the screen shows and released when it goes, so leaving stops the video and coming
-// back starts a fresh one; a video that cannot load is left to the player's own controls.
-function useVideoController(source: string): VideoController | null {
-  const [controller, setController] = useState<VideoController | null>(null);
-  useEffect(() => {
-    const video = platform().video(source);
-    video.initialize().catch(() => undefined);
-    setController(video);
-    return () => video.dispose();
-  }, [source]);
-  return controller;
-}
 
 export function RenderVideo({ controller }: { controller: VideoController | null }) {
   const box = useRef<HTMLDivElement>(null);

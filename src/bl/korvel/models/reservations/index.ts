@@ -8,10 +8,11 @@ import { registerOnlineOrders } from './online-orders';
 import { registerOrderByNumber } from './order-by-number';
 import { registerPreReservations } from './pre-reservations';
 import { registerSearch } from './search';
+import { registerZuRideReservationsScreen } from './zu-ride-reservations-screen';
 
 // The reservations board model: the board's day and date, moves, pre-reservations, the fuel
-// partner's online orders, the order a push message named, order search, and the board screen's
-// layered view. Event and subscription ids are "bl.korvel.models.reservations/<name>".
+// partner's online orders, the order a push message named, order search, and the board's and the
+// journal's layered views. Event and subscription ids are "bl.korvel.models.reservations/<name>".
 //
 // Only the shown day's replies apply. Overnight blocks compare whole dates in the zone. A drop
 // writes the block's place into `boardPositions`, so a refused move draws the block back exactly.
@@ -26,6 +27,7 @@ export * from './all-reservations';
 export * from './order-by-number';
 export * from './search';
 export * from './board-screen';
+export * from './zu-ride-reservations-screen';
 
 /** Every request error of the model, for the rule that signs the user out on an authorization error. */
 export function reservationsErrors(db: AppDb): (ErrorKey | null | undefined)[] {
@@ -53,4 +55,5 @@ export function register(): void {
   registerOrderByNumber();
   registerSearch();
   registerBoardScreen();
+  registerZuRideReservationsScreen();
 }

@@ -56,13 +56,17 @@ describe('live updates of the journal', () => {
     expect(subscribe(['bl.korvel.models.reservations/zu-ride-online-reservations-data-loading?'])).toBe(false);
   });
 
-  it('a failed live update keeps the lists and stores the key', async () => {
+  it.each([
+    ['an error key', FAIL('general.authorization_required'), 'general.authorization_required'],
+    ['no order', OK(null), 'default-error'],
+  ])('a live update answered with %s keeps the lists, stores the key and ends its load', async (_case, reply, key) => {
     await loaded({ income: [wire(5, '2025-05-13')] });
-    h.reply(FAIL('general.authorization_required'));
+    h.reply(reply);
     zuRideOnlineReservationsByWs({ updateType: 'reservation_booked', id: '5' });
     await settle();
     expect(ids('income')).toEqual([['2025-05-13', [5]]]);
-    expect(subscribe(['bl.korvel.models.reservations/zu-ride-online-reservations-error-key'])).toBe('general.authorization_required');
+    expect(subscribe(['bl.korvel.models.reservations/zu-ride-online-reservations-error-key'])).toBe(key);
+    expect(subscribe(['bl.korvel.models.reservations/zu-ride-online-reservations-data-loading?'])).toBe(false);
   });
 });
 

@@ -10,6 +10,7 @@ import {
   zuRideOnlineReservationsResponseDataGroupValues,
   zuRideOnlineReservationsResponseDataStringifyValues,
 } from '~/bl/utils/reservations';
+import { isRecord } from '~/bl/utils/reply-shapes';
 import type { ErrorKey } from '~/bl/utils/slice';
 import type { AppDb, DayBound, Id, OnlineOrder, OnlineStatus, StatusLists } from '../db';
 import { dayReloads, dayToReload, failure, NAV_POP, success } from './action-effects';
@@ -105,6 +106,9 @@ function registerLoads(): void {
       request: api.zuRideOnlineReservation({ ...sessionContext(db), id }),
       onSuccess: 'bl.korvel.models.reservations/zu-ride-online-reservations-by-ws-success',
       onError: 'bl.korvel.models.reservations/zu-ride-online-reservations-by-ws-error',
+      // A reply without the order is a failed reload, not a merge that throws and leaves the
+      // journal waiting for good.
+      accepts: isRecord,
       extra: [updateType],
     },
   }));

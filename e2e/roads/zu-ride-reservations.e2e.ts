@@ -1,0 +1,87 @@
+import { beforeEach, describe, expect, inject, it } from 'vitest';
+import type { Page } from 'playwright-core';
+import type { LoggedRequest } from '../stand-in/control';
+import { openPhonePage, seedStoredSession, storedSession, useBrowser } from '../support/browser';
+import { control, loggedRequests } from '../support/stand-in-control';
+import { settled } from '../support/touch';
+import { until } from '../support/until';
+
+// The journal of the fuel partner's online orders against the stand-in: opened from the drawer,
+// its counts, a reload per tab change, an order's sheet, a live update reloading its one order,
+// and a tutorial video hidden on one tab.
+
+const SESSION = storedSession({ sessionId: 'S-journal' });
+
+const mine = async (path: string) =>
+  (await loggedRequests<LoggedRequest>()).filter((entry) => entry.path.endsWith(path) && entry.headers['x-torvane-session-id'] === 'S-journal');
+
+async function openJournal(page: Page): Promise<void> {
+  await page.goto(`${inject('appUrl')}/?board`);
+  await page.getByTestId('board-table').waitFor();
+  await page.getByRole('button', { name: 'Open navigation menu' }).click();
+  await page.getByTestId('drawer').getByText('Journal of Records').click();
+  await page.locator('section[data-route="/zu-ride-reservations"]').waitFor();
+}
+
+const tab = (page: Page, name: string) => page.getByRole('tab', { name: new RegExp(`^${name}`) });
+
+describe('journal of records', () => {
+  const browser = useBrowser();
+  let page: Page;
+
+  beforeEach(async () => {
+    await control('reset');
+    page = await openPhonePage(browser(), 'about:blank', { viewport: { width: 412, height: 915 } });
+    await seedStoredSession(page, SESSION);
+    await openJournal(page);
+  });
+
+  it('counts the orders, reloads on each tab change, opens an order and follows a live update', async () => {
+    const journal = page.getByTestId('zu-ride-reservations');
+    // The stand-in's one online order waits for confirmation today.
+    await tab(page, 'Incoming').getByText('1', { exact: true }).waitFor();
+    expect(await tab(page, 'Confirmed').getByText('0', { exact: true }).count()).toBe(1);
+    const income = page.getByTestId('journal-tab-income');
+    await income.getByText('Today').waitFor();
+    await income.getByText('1 order on 800').waitFor();
+    await page.screenshot({ path: 'e2e/artifacts/journal-incoming.png' });
+    const loads = (await mine('/all_reservations')).length;
+
+    await tab(page, 'Completed').click();
+    await page.getByTestId('journal-tab-complete').getByText('Orders requiring processing will appear here').waitFor();
+    await until(async () => (await mine('/all_reservations')).length === loads + 1);
+    await tab(page, 'Completed').click();
+    await tab(page, 'Incoming').click();
+    await income.getByTestId('reservation-list-tile').waitFor();
+    await until(async () => (await mine('/all_reservations')).length === loads + 2);
+
+    await income.getByTestId('reservation-list-tile').click();
+    const sheet = page.getByTestId('reservation-info-sheet');
+    await sheet.getByText('Order Information').waitFor();
+    await settled(page, page.locator('[data-bottom-sheet]'));
+    await page.screenshot({ path: 'e2e/artifacts/journal-order-sheet.png' });
+    await page.goBack();
+    await sheet.waitFor({ state: 'detached' });
+
+    await until(async () => ((await (await fetch(`${inject('appUrl')}/__control/socket/received`)).json()) as { clients: number }).clients > 0);
+    await control('socket/send', { channel: 'MobileYaFuelOnlinePanelChannel', message: { message: 'reservation_booked-4' } });
+    await until(async () => (await mine('/ya_fuel_online_reservation')).length === 1);
+    expect((await mine('/ya_fuel_online_reservation'))[0].query.id).toBe('4');
+    await journal.and(page.locator(':not([inert])')).waitFor();
+    expect(await mine('/all_reservations')).toHaveLength(loads + 2);
+  });
+
+  it('hides the tutorial video of one tab only, after the confirmation', async () => {
+    const income = page.getByTestId('journal-tab-income');
+    await income.getByText("Don't show again").click();
+    const dialog = page.getByRole('dialog');
+    await dialog.getByText('Are you sure you want to hide the player?').waitFor();
+    await settled(page, dialog);
+    await page.screenshot({ path: 'e2e/artifacts/journal-hide-player.png' });
+    await dialog.getByRole('button', { name: 'Hide player' }).click();
+    await dialog.waitFor({ state: 'detached' });
+    await income.getByTestId('journal-card').waitFor({ state: 'detached' });
+    expect(await page.evaluate(() => localStorage.getItem('prefs:reservations-income-hidden?'))).toBe('true');
+    expect(await page.getByTestId('journal-tab-book').getByTestId('journal-card').count()).toBe(1);
+  });
+});

@@ -1,0 +1,53 @@
+import { beforeEach } from 'vitest';
+import { createMemoryPlatform, installPlatform } from '~/platform/platform';
+import type { DayGroup, OnlineOrderDisplay } from '~/bl/korvel/models/db';
+import { register as registerSession } from '~/bl/korvel/models/session/subscriptions';
+import { register as registerVideo } from '~/bl/korvel/models/video';
+import { useOrderSheetsHarness } from '~/bl/widgets/order-sheets.fixture';
+
+// The journal's tests: the order sheets' harness, with the session's location (organization 42,
+// location 3), the video flags and the memory platform.
+
+export { OK, settle } from '~/bl/korvel/models/test-harness';
+
+export function useJournalHarness() {
+  const harness = useOrderSheetsHarness();
+  beforeEach(() => {
+    installPlatform(createMemoryPlatform());
+    registerSession();
+    registerVideo();
+    harness.given((draft) => {
+      draft.session.serviceLocation = { id: 3, organizationId: 42, name: 'Abay' } as never;
+    });
+  });
+  return harness;
+}
+
+/** An order of the journal in its display form, as the model keeps it. */
+export function journalOrder(id: number, date: string, extra: Partial<OnlineOrderDisplay> = {}): OnlineOrderDisplay {
+  return {
+    id,
+    timeStart: `${date}T10:00:00+05:00`,
+    timeEnd: `${date}T10:45:00+05:00`,
+    timeStartOnlyTime: '10:00',
+    timeEndOnlyTime: '10:45',
+    timeStartOnlyDate: date.split('-').reverse().join('.'),
+    car: { id: '', tag: 'E001KX77', name: 'Hyundai Solaris', carMakeId: '', carModelId: '', carTypesYandexFuel: null },
+    serviceLocationLane: { id: 1, name: 'Post 1' },
+    comments: null,
+    channel: 'ya_fuel_online',
+    zuRideOnlineStatus: 'income',
+    reservationStatusKey: 'income',
+    businessProcessStatus: null,
+    contractor: { id: '', redirectionPhone: '', ext: '' },
+    fullDuration: '45',
+    fullyPaid: false,
+    price: '1500.0',
+    services: [],
+    ...extra,
+  } as OnlineOrderDisplay;
+}
+
+/** One day group per date, its orders numbered from `firstId`. */
+export const dayGroups = (dates: readonly string[], firstId = 1): DayGroup[] =>
+  dates.map((date, i) => [`${date}T00:00:00.000-00:00`, [journalOrder(firstId + i, date)]]);

@@ -1,0 +1,191 @@
+import { act, fireEvent, screen, within } from '@testing-library/react';
+import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
+import { container } from '~/platform/state';
+import type { RecordedRequest } from '~/platform/http-client-memory';
+import { createMemorySocketFactory, type MemorySocketFactory } from '~/platform/websocket-memory';
+import { openMemoryPreferences } from '~/platform/preferences';
+import { installStorage } from '~/base/utils/storage';
+import { installSocketFactory, MANUAL_DISCONNECT } from '~/bl/utils/web-sockets';
+import { OK, settle, useJournalHarness } from './journal.fixture';
+import { ZuRideReservations } from './zu-ride-reservations';
+
+// The journal screen: its first loads and subscription, a load per change of tab, leaving and an
+// organization change letting the socket go, the screen without the view right, a failed load,
+// hiding a tab's video and the order a push message named.
+
+const WIRE_ORDER = {
+  id: 4, ordinal: 1004, time_start: '2025-05-13T15:00:00+05:00', time_end: '2025-05-13T15:40:00+05:00', full_duration: 40, price: 800,
+  fully_paid: false, channel: 'ya_fuel_online', zu_ride_online_status: 'income', car: { tag: 'E001KX77', name: 'Hyundai Solaris' }, service_location_lane: { name: 'Post 1' },
+};
+const ALL = OK({ income: [WIRE_ORDER], book: [], process: [], complete: [], cancel: [] });
+const PERMISSIONS = (...subjects: string[]) => OK(subjects.map((subject) => ({ permission_subject_class: subject })));
+
+describe('journal screen', () => {
+  const h = useJournalHarness();
+  let sockets: MemorySocketFactory;
+  let subjects: string[];
+  let allReply: unknown;
+
+  beforeEach(async () => {
+    sockets = createMemorySocketFactory();
+    installSocketFactory(sockets);
+    installStorage(await openMemoryPreferences());
+    subjects = ['DashboardReservationsIndex', 'ReservationsIndex'];
+    allReply = ALL;
+    h.http.respond((request: RecordedRequest) => (request.url.includes('user_permissions') ? PERMISSIONS(...subjects) : request.url.includes('all_reservations') ? (allReply as never) : OK(null)));
+  });
+  afterEach(() => installSocketFactory(undefined));
+
+  const requestsTo = (fragment: string) => h.http.requests.filter((request) => request.url.includes(fragment));
+  const tab = (name: string) => screen.getByRole('tab', { name: new RegExp(`^${name}`) });
+  const subscribes = () => sockets.sockets.flatMap((socket) => socket.sent);
+
+  it('loads once, subscribes once with the organization and location, and selects the first tab', async () => {
+    await h.show(<ZuRideReservations />);
+    expect([requestsTo('user_permissions').length, requestsTo('all_reservations').length]).toEqual([1, 1]);
+    expect(sockets.sockets.map((socket) => socket.url)).toEqual(['wss://42.api.example.com/cable']);
+    expect(subscribes().map((text) => JSON.parse(JSON.parse(text).identifier))).toEqual([
+      { channel: 'MobileYaFuelOnlinePanelChannel', data: { organization_id: 42, service_location_id: 3, name: 'mobile_ya_fuel_online_panel' } },
+    ]);
+    expect(tab('Incoming').getAttribute('aria-selected')).toBe('true');
+    expect(within(tab('Incoming')).getByTestId('tab-count').textContent).toBe('1');
+    expect(within(tab('In Progress')).getByTestId('tab-count').textContent).toBe('0');
+    expect(within(tab('Completed')).queryByTestId('tab-count')).toBeNull();
+  });
+
+  it('loads all orders once for another tab and not at all for the tab already shown', async () => {
+    await h.show(<ZuRideReservations />);
+    fireEvent.click(tab('Incoming'));
+    await act(() => settle());
+    expect(requestsTo('all_reservations')).toHaveLength(1);
+    fireEvent.click(tab('Cancelled'));
+    await act(() => settle());
+    expect(requestsTo('all_reservations')).toHaveLength(2);
+    expect(tab('Cancelled').getAttribute('aria-selected')).toBe('true');
+  });
+
+  it('keeps every touch away while an order load runs, but not during a permissions reload', async () => {
+    let answer: (reply: never) => void = () => undefined;
+    h.http.respond((request: RecordedRequest) => (request.url.includes('user_permissions') ? PERMISSIONS(...subjects) : new Promise((resolve) => (answer = resolve))));
+    await h.show(<ZuRideReservations />);
+    expect(screen.getByTestId('zu-ride-reservations').inert).toBe(true);
+    await act(async () => {
+      answer(ALL as never);
+      await settle();
+    });
+    expect(screen.getByTestId('zu-ride-reservations').inert).toBe(false);
+    h.given((draft) => void (draft.userPermissions.loading = true));
+    await act(() => settle());
+    expect(screen.getByTestId('zu-ride-reservations').inert).toBe(false);
+  });
+
+  it('reloads one order on an update, and after a lost connection subscribes again and reloads all orders once', async () => {
+    await h.show(<ZuRideReservations />);
+    const [socket] = sockets.sockets;
+    await act(async () => {
+      socket.receive(JSON.stringify({ message: { message: 'reservation_booked-4' } }));
+      await settle();
+    });
+    expect(requestsTo('ya_fuel_online_reservation?').map((request) => new URL(request.url).searchParams.get('id'))).toEqual(['4']);
+    await act(async () => {
+      socket.drop();
+      await socket.connect();
+      await settle();
+    });
+    expect([subscribes().length, requestsTo('all_reservations').length]).toEqual([2, 2]);
+  });
+
+  it('on leaving resets the orders, then disconnects the socket for good', async () => {
+    const view = await h.show(<ZuRideReservations />);
+    const [socket] = sockets.sockets;
+    const steps: string[] = [];
+    const original = container.dispatch.bind(container);
+    const dispatch = vi.spyOn(container, 'dispatch').mockImplementation((event) => {
+      steps.push(String(event[0]));
+      original(event);
+    });
+    const disconnect = socket.disconnect.bind(socket);
+    socket.disconnect = (reason) => {
+      steps.push(`disconnect: ${reason}`);
+      disconnect(reason);
+    };
+    view.unmount();
+    await act(() => settle());
+    dispatch.mockRestore();
+    expect(steps).toEqual(['bl.korvel.models.reservations/reset-all-reservations-state', `disconnect: ${MANUAL_DISCONNECT}`]);
+    expect([socket.released, container.getDb().allReservations]).toEqual([true, { loading: false, error: null, data: null }]);
+  });
+
+  it('lets the old socket go before the next one connects when the organization changes', async () => {
+    await h.show(<ZuRideReservations />);
+    const [old] = sockets.sockets;
+    let oldReleasedWhenConnecting: boolean | undefined;
+    sockets.accept = true;
+    const next = () => sockets.sockets[1];
+    h.given((draft) => {
+      draft.session.serviceLocation = { ...draft.session.serviceLocation, organizationId: 77 } as never;
+    });
+    await act(async () => {
+      await container.settle();
+      const made = next();
+      if (made) {
+        const connect = made.connect.bind(made);
+        made.connect = () => ((oldReleasedWhenConnecting = old.released), connect());
+      }
+      await settle();
+    });
+    expect(next()?.url).toBe('wss://77.api.example.com/cable');
+    expect([old.disconnectReason, oldReleasedWhenConnecting]).toEqual([MANUAL_DISCONNECT, true]);
+  });
+
+  it('without the view right shows no counts, and the notice only once a load failed', async () => {
+    subjects = ['ReservationsIndex'];
+    await h.show(<ZuRideReservations />);
+    expect(screen.queryAllByTestId('tab-count')).toHaveLength(0);
+    expect(screen.queryByText("You don't have permission to view this section. To see it, contact the administrator")).toBeNull();
+    allReply = { body: { status: 'error', error_keys: ['general.internal_error'] } };
+    fireEvent.click(tab('Confirmed'));
+    await act(() => settle());
+    expect(screen.getByText("You don't have permission to view this section. To see it, contact the administrator")).toBeTruthy();
+  });
+
+  it('tells why the orders failed to load, counts 0 and loads both again on "Refresh"', async () => {
+    allReply = { status: 500, body: {} };
+    await h.show(<ZuRideReservations />);
+    expect(screen.getByText('Connection error')).toBeTruthy();
+    expect(within(tab('Incoming')).getByTestId('tab-count').textContent).toBe('0');
+    allReply = ALL;
+    fireEvent.click(screen.getByRole('button', { name: 'Refresh' }));
+    await act(() => settle());
+    expect([requestsTo('user_permissions').length, requestsTo('all_reservations').length]).toEqual([2, 2]);
+    expect(within(tab('Incoming')).getByTestId('tab-count').textContent).toBe('1');
+  });
+
+  it.each([
+    ['Hide player', true],
+    ['Cancel', false],
+  ] as const)('asks before hiding a tab video: "%s" hides it: %s', async (button, hidden) => {
+    await h.show(<ZuRideReservations />);
+    const income = screen.getByTestId('journal-tab-income');
+    fireEvent.click(within(income).getByText("Don't show again"));
+    await act(() => settle());
+    const dialog = screen.getByRole('dialog');
+    expect(within(dialog).getByText('Are you sure you want to hide the player?')).toBeTruthy();
+    fireEvent.click(within(dialog).getByRole('button', { name: button }));
+    await act(() => settle());
+    expect(screen.queryByRole('dialog')).toBeNull();
+    expect(within(income).queryAllByTestId('journal-card')).toHaveLength(hidden ? 0 : 1);
+    expect(within(screen.getByTestId('journal-tab-book')).queryAllByTestId('journal-card')).toHaveLength(1);
+  });
+
+  it('opens the sheet of the order a push message named, once', async () => {
+    h.http.respond((request: RecordedRequest) =>
+      request.url.includes('user_permissions') ? PERMISSIONS(...subjects) : request.url.includes('find_by_ordinal') ? OK({ ...WIRE_ORDER, reservation_status_key: 'book' }) : (ALL as never),
+    );
+    h.given((draft) => void (draft.notificationReservationId = 1004));
+    await h.show(<ZuRideReservations />);
+    expect(within(screen.getByTestId('reservation-info-sheet')).getByText('Order Information')).toBeTruthy();
+    expect(requestsTo('find_by_ordinal')).toHaveLength(1);
+    expect(container.getDb().notificationReservationId).toBeNull();
+  });
+});
