@@ -3,7 +3,7 @@ import type { Page } from 'playwright-core';
 import { Temporal } from 'temporal-polyfill';
 import { openPhonePage, useBrowser } from '../support/browser';
 import { control, loggedRequests } from '../support/stand-in-control';
-import { route } from '../support/order-entry';
+import { route, showBoardAt } from '../support/order-entry';
 import * as road from '../support/order-road';
 import { untimed } from '../support/tap';
 import type { LoggedRequest } from '../stand-in/control';
@@ -156,6 +156,7 @@ describe('a cashier shift from sign-in to the closed shift', () => {
     sent(await newRequests(), 'POST', '/v9/reservation_form/reservations');
 
     // On the first lane, from the start for the 70 minutes of the work: 85 pixels a half hour.
+    await showBoardAt(page, 13);
     const block = (await blockOf(order.id).boundingBox())!;
     const lane = (await page.getByTestId('column-header').first().boundingBox())!;
     const table = (await page.getByTestId('board-table').boundingBox())!;
@@ -188,6 +189,7 @@ describe('a cashier shift from sign-in to the closed shift', () => {
       lines: [['Body wash', 2, 1080], ['Wheel wash', 1, 400]],
       money: [['CASH', 500], ['CARD', 2060]],
     });
+    await showBoardAt(page, 13);
     await blockOf(order.id).getByText('PAID', { exact: true }).waitFor();
     await page.screenshot({ path: 'e2e/artifacts/order-road-paid.png' });
   });
@@ -205,6 +207,7 @@ describe('a cashier shift from sign-in to the closed shift', () => {
       lines: [['Возврат наличными', 1, 500], ['Возврат безналичными', 1, 2060]],
       money: [['CASH', 500], ['CARD', 2060]],
     });
+    await showBoardAt(page, 13);
     await blockOf(order.id).getByText('NOT PAID', { exact: true }).waitFor();
   });
 

@@ -17,10 +17,18 @@ export async function signIn(page: Page, tap: Tap = untimed): Promise<void> {
 }
 
 /** Opens the board's add menu on a free slot of the first lane at 13:00. */
+/**
+ * Scrolls the board so the given hour is at the top: the board opens at the current time and draws
+ * only the blocks near the view, so a block hours away from now is not on the page until then.
+ */
+export async function showBoardAt(page: Page, hour: number): Promise<void> {
+  await page.getByTestId('board-scroll').evaluate((element, top) => {
+    element.scrollTop = top;
+  }, hour * 2 * 85);
+}
+
 export async function openAddMenu(page: Page): Promise<void> {
-  await page.getByTestId('board-scroll').evaluate((element) => {
-    element.scrollTop = 13 * 2 * 85;
-  });
+  await showBoardAt(page, 13);
   const header = (await page.locator('[data-testid="column-header"]').first().boundingBox())!;
   const addReservation = page.getByRole('menuitem', { name: 'Add reservation' });
   await longPress(page, { x: header.x + 20, y: header.y + header.height + 40 }, addReservation);

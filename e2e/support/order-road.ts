@@ -1,5 +1,5 @@
 import type { Locator, Page } from 'playwright-core';
-import { openAddMenu, route, signIn } from './order-entry';
+import { openAddMenu, route, showBoardAt, signIn } from './order-entry';
 import type { Tap } from './tap';
 
 // A cashier's shift on a simulated T-Bank terminal, step by step as the employee taps through it.
@@ -152,6 +152,8 @@ export async function saveForLater(page: Page, tap: Tap): Promise<void> {
 /** Opens a board block's order on the confirmation screen and its actions menu. */
 async function openOrderActions(page: Page, tap: Tap, blockId: number, ordinal: number): Promise<void> {
   const screen = route(page, '/reservation/reservation-confirmation');
+  // The road's order starts where the board's add menu was opened, a little after 13:00.
+  await showBoardAt(page, 13);
   await tap('order sheet', () => board(page).locator(`[data-block-id="${blockId}"]`).click(), () => page.getByRole('button', { name: 'Order details' }).waitFor());
   await tap('order', () => page.getByRole('button', { name: 'Order details' }).click(), () => screen.getByText(`Order #${ordinal}`).waitFor());
   await tap('order actions', () => screen.getByLabel('Order actions').click(), () => page.getByRole('menuitem').first().waitFor());
