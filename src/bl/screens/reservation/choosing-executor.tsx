@@ -1,12 +1,12 @@
-import { useMemo, type ReactNode } from 'react';
+import type { ReactNode } from 'react';
 import { useAfterPop } from '~/platform/navigator';
 import { dispatch } from '~/platform/state';
 import { useSubscription } from '~/platform/state/react';
-import { atom } from '~/base/utils/atom';
+import type { Atom } from '~/base/utils/atom';
 import { useL10n } from '~/base/utils/language';
 import { navigatorPushNamed } from '~/base/utils/navigation';
 import { truthy } from '~/base/utils/truthy';
-import { PLAIN_TEXT_CONTROLLER, useSeededController } from '~/base/utils/use-seeded-controller';
+import { PLAIN_TEXT_CONTROLLER, pickerCell, useSeededController } from '~/base/utils/use-seeded-controller';
 import { useValueEffect } from '~/base/utils/use-value-effect';
 import { ActionButtonCreate, ActionButtonRemove } from '~/base/widgets/buttons/action-button';
 import { ElevatedButtonText } from '~/base/widgets/buttons/elevated-button-text';
@@ -18,7 +18,7 @@ import { LoadingBox } from '~/base/widgets/loading/loading-box';
 import { Text } from '~/base/widgets/text/text';
 import { CupertinoTileThree } from '~/base/widgets/tiles/cupertino-tile-three';
 import type { AppLocalizations } from '~/l10n/app-localizations';
-import type { SelectableEmployee } from '~/bl/korvel/models/reservation';
+import { CHOOSING_EXECUTOR_NOT_LOADED, type ExecutorGroup, type SelectableEmployee } from '~/bl/korvel/models/reservation';
 import { isBookingIntegration, isYandex } from '~/bl/utils/reservations/status';
 import { SearchField } from '~/bl/widgets/fields/search';
 import { ExecutorsFrame, ListNotice } from './executors-frame';
@@ -26,7 +26,7 @@ import { ExecutorsFrame, ListNotice } from './executors-frame';
 // Who does the order's work: the automatic equal split, or executors picked by hand from the
 // location's employees grouped by position. Everything picked lives in the order in entry.
 
-type Group = { jobName: string | null; employees: SelectableEmployee[] };
+type Group = ExecutorGroup;
 
 const CALCULATION_ROUTE = '/reservation/executors-calculation';
 const CONFIRMATION_ROUTE = '/reservation/reservation-confirmation';
@@ -80,23 +80,14 @@ export function RenderExecutors({ groups, l10n }: { groups: readonly Group[] | n
   );
 }
 
-/** The switch's own cell, seeded afresh whenever the model's mode changes. */
-function useAutomaticCell(manually: boolean) {
-  return useMemo(() => atom<unknown>(!manually), [manually]);
-}
-
 export function ChoosingExecutor(): ReactNode {
   const l10n = useL10n();
-  const loading = useSubscription(['bl.korvel.models.reservation/reservations-employees-loading?']);
-  const error = useSubscription(['bl.korvel.models.reservation/reservations-employees-error']);
-  const groups = useSubscription(['bl.korvel.models.reservation/employees-selectable-grouped']) as Group[] | null;
-  const count = useSubscription(['bl.korvel.models.reservation/selected-employees-count']) as number;
-  const manually = truthy(useSubscription(['bl.korvel.models.reservation/set-employees-manually?']));
-  const reservation = useSubscription(['bl.korvel.models.reservation/sub-reservation-data']);
-  const search = useSubscription(['bl.korvel.models.reservation/search-employee']) as string | null;
+  const { groups, loading, failed } = useSubscription(['bl.korvel.models.reservation/choosing-executor-list']) ?? CHOOSING_EXECUTOR_NOT_LOADED.list;
+  const { reservation, manually, selectedCount, search } = useSubscription(['bl.korvel.models.reservation/choosing-executor-face']) ?? CHOOSING_EXECUTOR_NOT_LOADED.face;
   // The field starts with the stored search, which already filters the list.
   const controller = useSeededController(search, null, PLAIN_TEXT_CONTROLLER);
-  const automatic = useAutomaticCell(manually);
+  // The switch's own cell, seeded afresh whenever the model's mode changes.
+  const automatic = useSeededController<unknown, Atom<unknown>>(!manually, manually, pickerCell());
   useValueEffect(() => dispatch(['bl.korvel.models.reservation/choosing-executor-entered']), null);
   // Leaving a partner channel's order by back ends the edit that began at this screen.
   useAfterPop(() => {
@@ -107,7 +98,7 @@ export function ChoosingExecutor(): ReactNode {
     dispatch(['bl.korvel.models.reservation/toggle-set-employees-manually']);
   };
   return (
-    <ExecutorsFrame heading={l10n.selectExecutors} button={<RenderConfirmationButton selectedExecutorsCount={count ?? 0} setExecutorsManually={manually} l10n={l10n} />}>
+    <ExecutorsFrame heading={l10n.selectExecutors} button={<RenderConfirmationButton selectedExecutorsCount={selectedCount} setExecutorsManually={manually} l10n={l10n} />}>
       <CupertinoTileThree
         title={<Text text={l10n.automaticCalculation} themeKey="title-medium" fontWeightKey="600" />}
         description={<Text text={l10n.automaticCalculationDescription} themeKey="body-medium" colorKey="on-bg-56" />}
@@ -119,7 +110,7 @@ export function ChoosingExecutor(): ReactNode {
         <>
           <SearchField controller={controller} hint={l10n.searchByName} onChange={(text) => dispatch(['bl.korvel.models.reservation/set-search-employee', text])} />
           <DividerLine height={16} />
-          <LoadingBox loading={loading} infoVisible={truthy(error)} description={l10n.errorLoadingExecutors} content={<RenderExecutors groups={groups} l10n={l10n} />} />
+          <LoadingBox loading={loading} infoVisible={failed} description={l10n.errorLoadingExecutors} content={<RenderExecutors groups={groups} l10n={l10n} />} />
         </>
       )}
     </ExecutorsFrame>

@@ -1,4 +1,5 @@
 import type { ReactNode } from 'react';
+import { dispatch } from '~/platform/state';
 import { useSubscription } from '~/platform/state/react';
 import { useL10n } from '~/base/utils/language';
 import { navigatorPop } from '~/base/utils/navigation';
@@ -15,6 +16,7 @@ import { Text } from '~/base/widgets/text/text';
 import { inLanguage, type AppLocalizations } from '~/l10n/app-localizations';
 import { SERVICES_HISTORY_TEXTS } from '~/l10n/order-entry-texts';
 import type { HistoryReservation, Id, OrderServiceLine } from '~/bl/korvel/models/db';
+import { SERVICES_HISTORY_NOT_LOADED } from '~/bl/korvel/models/reservation/services-history-screen';
 import { reservationsHistory } from '~/bl/korvel/models/reservation/history';
 import { onCopyServicesFromHistory } from '~/bl/korvel/models/reservation/service-selection';
 import { error } from '~/bl/utils/l10n';
@@ -91,9 +93,8 @@ export function renderReservations(orders: readonly HistoryReservation[], l10n: 
   }));
 }
 
-export function RenderContent({ orders }: { orders: readonly HistoryReservation[] }) {
+export function RenderContent({ orders, timeZone }: { orders: readonly HistoryReservation[]; timeZone: string | null }) {
   const l10n = useL10n();
-  const timeZone = useSubscription(['bl.korvel.models.sync/sub-time-zone']);
   return (
     <div style={{ display: 'flex', flexDirection: 'column', gap: 16, padding: 16 }}>
       {renderReservations(orders, l10n, timeZone).map((panel, index) => (
@@ -107,13 +108,9 @@ export function RenderContent({ orders }: { orders: readonly HistoryReservation[
 
 export function ServicesHistory() {
   const l10n = useL10n();
-  const car = useSubscription(['bl.korvel.models.cars/sub-info-car-data']);
-  const caption = useSubscription(['bl.korvel.models.reservation/sub-customer-car-caption']);
-  const loading = useSubscription(['bl.korvel.models.reservation/sub-reservations-history-loading?']);
-  const failure = useSubscription(['bl.korvel.models.reservation/sub-reservations-history-error']);
-  const orders = useSubscription(['bl.korvel.models.reservation/sub-reservations-history']);
-  const carId = car?.id;
-  useValueEffect(() => onRefresh(carId), car);
+  const { caption, orders, loading, failure, timeZone } = useSubscription(['bl.korvel.models.reservation/services-history-view']) ?? SERVICES_HISTORY_NOT_LOADED;
+  const carId = useSubscription(['bl.korvel.models.cars/sub-info-car-data'])?.id;
+  useValueEffect(() => dispatch(['bl.korvel.models.reservation/services-history-entered']), null);
   return (
     <div style={{ display: 'flex', flexDirection: 'column', height: '100%' }}>
       <TypedAppBar title={{ header: l10n.reservationsHistory, caption }} onBack={navigatorPop} />
@@ -125,7 +122,7 @@ export function ServicesHistory() {
           button
           buttonText={l10n.refresh}
           onPressed={() => onRefresh(carId)}
-          content={<RenderContent orders={orders ?? []} />}
+          content={<RenderContent orders={orders} timeZone={timeZone} />}
         />
       </div>
     </div>

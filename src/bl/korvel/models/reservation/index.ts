@@ -16,6 +16,8 @@ import { registerDefined } from './registry';
 import { registerConfirmationScreen } from './confirmation-screen';
 import { registerScreenEntries } from './screen-entries';
 import { registerServicesSelectionScreen } from './services-selection-screen';
+import { registerServicesHistoryScreen } from './services-history-screen';
+import { registerChoosingExecutorScreen } from './choosing-executor-screen';
 
 // The order in entry: what it is for (`createReservation`), its commercial content and the
 // requests on it (`currentReservation`), the order being opened and the edit flag. Screens reach
@@ -53,6 +55,8 @@ export { reservationData, withLoadedOrder } from './order-load';
 export { isEditing, withEditMirror } from './edit-mode';
 export * from './confirmation-screen';
 export * from './services-selection-screen';
+export * from './services-history-screen';
+export * from './choosing-executor-screen';
 
 /** Registers every event and subscription of the order in entry; start-up calls it once. */
 export function register(): void {
@@ -76,4 +80,6 @@ export function register(): void {
   registerConfirmationScreen();
   registerScreenEntries();
   registerServicesSelectionScreen();
+  registerServicesHistoryScreen();
+  registerChoosingExecutorScreen();
 }

@@ -2,15 +2,15 @@ import { produce, type Draft } from 'immer';
 import { dispatches, regEventFx, type AppEvent } from '~/platform/state';
 import type { AppDb } from '../db';
 
-// The route-entry events of the services confirmation and the two executor screens: each starts
-// its screen's load, unless that load already runs. The slice shows the load as running at once, so
+// The route-entry events of the services confirmation, the car's history and the two executor
+// screens: each starts its screen's load, unless that load already runs. The slice shows the load as running at once, so
 // an entry queued right behind (the development double mount) finds it running too.
 
 type LoadSlice = { loading: boolean; error?: unknown };
 
 interface EntryLoad {
   slice: (draft: Draft<AppDb> | AppDb) => LoadSlice;
-  load: AppEvent;
+  load: AppEvent | ((db: AppDb) => AppEvent);
 }
 
 const ENTRY_LOADS = {
@@ -21,6 +21,11 @@ const ENTRY_LOADS = {
       'bl.korvel.models.reservation/reservations-services-calculate',
       { onSuccess: 'bl.korvel.models.reservation/reservations-services-calculate-success', onError: 'bl.korvel.models.reservation/reservations-services-calculate-error' },
     ],
+  },
+  // The earlier orders of the car the order is for.
+  'bl.korvel.models.reservation/services-history-entered': {
+    slice: (db) => db.currentReservation.contractor.reservationsHistory,
+    load: (db) => ['bl.korvel.models.reservation/reservations-history', { carId: db.createReservation.infoCar.data?.id }],
   },
   'bl.korvel.models.reservation/choosing-executor-entered': {
     slice: (db) => db.currentReservation.employees.all,
@@ -39,6 +44,7 @@ declare module '~/platform/state/types' {
   interface EventPayloads {
     'bl.korvel.models.reservation/services-confirmation-entered': [];
     'bl.korvel.models.reservation/choosing-executor-entered': [];
+    'bl.korvel.models.reservation/services-history-entered': [];
     'bl.korvel.models.reservation/executors-calculation-entered': [];
   }
 }
@@ -50,7 +56,7 @@ export function registerScreenEntries(): void {
         ? null
         : {
             db: produce(db, (draft) => void Object.assign(slice(draft), { loading: true, error: null })),
-            fx: dispatches(load),
+            fx: dispatches(typeof load === 'function' ? load(db) : load),
           },
     );
   }

@@ -1,0 +1,63 @@
+import { regSub } from '~/platform/state';
+import { truthy } from '~/base/utils/truthy';
+import type { SavedReservation } from '../db';
+import type { SelectableEmployee } from './executor-groups';
+
+// The executor choice's view of the order in entry: the employees list with its load, and the
+// mode, count and search the switch, the field and the button show.
+
+export interface ExecutorGroup {
+  jobName: string | null;
+  employees: SelectableEmployee[];
+}
+
+export interface ChoosingExecutorList {
+  groups: ExecutorGroup[] | null;
+  loading: boolean;
+  failed: boolean;
+}
+
+export interface ChoosingExecutorFace {
+  reservation: SavedReservation | null;
+  manually: boolean;
+  selectedCount: number;
+  search: string | null;
+}
+
+declare module '~/platform/state/types' {
+  interface SubscriptionPayloads {
+    'bl.korvel.models.reservation/choosing-executor-list': { value: ChoosingExecutorList };
+    'bl.korvel.models.reservation/choosing-executor-face': { value: ChoosingExecutorFace };
+  }
+}
+
+// What the screen shows where the model is not registered (a screen opened on its own).
+export const CHOOSING_EXECUTOR_NOT_LOADED = {
+  list: { groups: null, loading: false, failed: false } as ChoosingExecutorList,
+  face: { reservation: null, manually: false, selectedCount: 0, search: null } as ChoosingExecutorFace,
+} as const;
+
+export function registerChoosingExecutorScreen(): void {
+  regSub('bl.korvel.models.reservation/choosing-executor-list', {
+    inputs: () => [
+      ['bl.korvel.models.reservation/employees-selectable-grouped'],
+      ['bl.korvel.models.reservation/reservations-employees-loading?'],
+      ['bl.korvel.models.reservation/reservations-employees-error'],
+    ],
+    compute: ([groups, loading, error]: [ExecutorGroup[] | null, unknown, unknown]) => ({ groups: groups ?? null, loading: truthy(loading), failed: truthy(error) }),
+  });
+  regSub('bl.korvel.models.reservation/choosing-executor-face', {
+    inputs: () => [
+      ['bl.korvel.models.reservation/sub-reservation-data'],
+      ['bl.korvel.models.reservation/set-employees-manually?'],
+      ['bl.korvel.models.reservation/selected-employees-count'],
+      ['bl.korvel.models.reservation/search-employee'],
+    ],
+    compute: ([reservation, manually, count, search]: [SavedReservation | null, unknown, number | null, string | null]) => ({
+      reservation,
+      manually: truthy(manually),
+      selectedCount: count ?? 0,
+      search: search ?? null,
+    }),
+  });
+}
