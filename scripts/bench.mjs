@@ -14,6 +14,7 @@ import { paintedMs, spread, target, throttledPage, VIEWPORT } from './bench-page
 import { LANES, ORDERS, boardPaintedMs, boardSnapshotPaintedMs, dragFigures, fillBoard, writeBoardSnapshot } from './bench-board.mjs';
 import { listFillFigures, screenFigures } from './bench-screens.mjs';
 import { QUEUE_CARDS, queueFigures } from './bench-queue.mjs';
+import { FEED_NOTIFICATIONS, fillBusyFeed, notificationFeedFigures } from './bench-notifications.mjs';
 import { photoCaptureFigures } from './bench-photos.mjs';
 import { searchFigures } from './bench-search.mjs';
 import { journalFigures } from './bench-journal.mjs';
@@ -74,7 +75,7 @@ try {
   fillBoard(standIn);
 
   const browser = await chromium.launch({ executablePath: findOrInstallChromium(), args: ['--no-sandbox', '--disable-dev-shm-usage'] });
-  let first, size, floorSize, board, drags, screens, listFill, queue, found, journal, services, opened, road;
+  let first, size, floorSize, board, drags, screens, listFill, queue, feed, found, journal, services, opened, road;
   try {
     const starts = await alternate([() => firstScreen(browser, standIn.url, 'sign-in'), () => firstScreen(browser, `${standIn.url}${EMPTY_PAGE_PATH}`, 'empty-page')]);
     first = starts.map((runs) => runs.map((run) => run.ms));
@@ -88,6 +89,7 @@ try {
     screens = await screenFigures(browser, standIn, RUNS);
     listFill = await listFillFigures(browser, standIn, RUNS);
     queue = await queueFigures(browser, standIn, RUNS);
+    feed = await notificationFeedFigures(browser, standIn, fillBusyFeed(standIn), RUNS);
     found = await searchFigures(browser, standIn, RUNS);
     journal = await journalFigures(browser, standIn);
     services = await servicesFigures(browser, standIn, RUNS);
@@ -139,6 +141,9 @@ try {
   );
   console.log(
     `  live queue of ${QUEUE_CARDS} cards: list painted ${queue.paintedMedianMs.toFixed(0)} ms from navigation (${runsOf(queue.paintedRunsMs)}), longest task ${queue.longestTaskMs.toFixed(0)} ms (${target('no task over 200 ms', queue.longestTaskMs <= 200)}); drag frame ${queue.frameMedianMs.toFixed(1)} ms median, ${queue.frameWorstMs.toFixed(1)} ms worst of the middle 90% (${queue.frameCount} frames, ${queue.dropsSent} of ${RUNS} drops sent)`,
+  );
+  console.log(
+    `  notification feed of ${FEED_NOTIFICATIONS}: first page painted ${feed.shownMedianMs.toFixed(0)} ms from the tap (${runsOf(feed.shownRunsMs)}); frame while scrolling to the end as the pages arrive ${feed.frameMedianMs.toFixed(1)} ms median, ${feed.frameWorstMs.toFixed(1)} ms p95 (${feed.frameCount} frames)`,
   );
   console.log(
     `  order photo, fake camera fed ${photo.fedSize}, captured at ${photo.frameSizes.join('/')} (the medium preset): "Take a photo" to the compressed bytes sent ${photo.medianMs.toFixed(0)} ms (${runsOf(photo.runsMs)}), ${(photo.medianBytes / 1024).toFixed(0)} kB`,

@@ -1,14 +1,26 @@
-import { afterEach, describe, expect, inject, it } from 'vitest';
+import { afterEach, beforeEach, describe, expect, inject, it } from 'vitest';
 import { openPhonePage, useBrowser } from '../support/browser';
 import { route, signIn } from '../support/order-entry';
-import { control } from '../support/stand-in-control';
+import { control, loggedRequests } from '../support/stand-in-control';
 
 // The business notifications against the stand-in: from the drawer's unread count to the
-// categories with their previews, and into the feed of "Orders".
+// categories with their previews, the feed of "Orders" with its second page, one notification
+// marked read and opened, and back through a reloaded feed to the categories.
+
+interface Logged {
+  method: string;
+  path: string;
+  query: Record<string, string>;
+}
+
+const logged = async (path: string) => (await loggedRequests<Logged>()).filter((entry) => entry.path === path);
 
 describe('business notifications', () => {
   const browser = useBrowser();
-  // Read marks change the stand-in's counts.
+  // Read marks change the stand-in's counts; the log is read from a fresh start.
+  beforeEach(async () => {
+    await control('reset');
+  });
   afterEach(async () => {
     await control('reset');
   });
@@ -31,7 +43,37 @@ describe('business notifications', () => {
     await page.screenshot({ path: 'e2e/artifacts/business-notifications-categories.png' });
 
     await orders.getByRole('button', { name: 'Orders' }).click();
-    await route(page, '/business-notifications/category/feed').waitFor();
+    const feed = route(page, '/business-notifications/category/feed');
+    const row = (id: number) => feed.locator(`[data-feed-notification="${id}"]`);
+    await row(100).waitFor();
+    const DAYS = ['5 March', '4 March', '3 March', '2 March'];
+    expect(await feed.locator('[data-feed-header]').allTextContents()).toEqual(DAYS);
+    expect([await feed.locator('[data-feed-notification]').count(), await feed.locator('[data-unread-dot]').count()]).toEqual([20, 5]);
+    await page.screenshot({ path: 'e2e/artifacts/business-notifications-feed.png' });
+
+    // The last five arrive as the list's end comes near.
+    await feed.locator('[data-scroll-view]').evaluate((element) => element.scrollTo({ top: element.scrollHeight }));
+    await row(124).waitFor();
+    expect(await feed.locator('[data-feed-notification]').count()).toBe(25);
+    expect(await feed.locator('[data-feed-header]').allTextContents()).toEqual(DAYS);
+    const feedPages = (await logged('/mobile/business_notifications')).filter((entry) => entry.query.per === '20');
+    expect(feedPages.map((entry) => [entry.query.category_id, entry.query.page])).toEqual([['1', '1'], ['1', '2']]);
+
+    await feed.locator('[data-scroll-view]').evaluate((element) => element.scrollTo({ top: 0 }));
+    await row(101).getByText('Новый заказ №1198').click();
+    const notification = route(page, '/business-notifications/category/notification');
+    await notification.locator('[data-notification-image] img[src$="new-order.svg"]').waitFor();
+    await notification.getByText('Заказ №1198 на 14:00, пост 2').waitFor();
+    await page.screenshot({ path: 'e2e/artifacts/business-notifications-notification.png' });
+    expect((await logged('/mobile/business_notifications/101/read')).map((entry) => entry.method)).toEqual(['POST']);
+
+    // Each back arrow loads its screen afresh, so the read mark shows.
+    await notification.getByRole('button', { name: 'Back' }).click();
+    await feed.locator('[data-feed-notification="100"] [data-unread-dot]').waitFor();
+    expect(await row(101).locator('[data-unread-dot]').count()).toBe(0);
+    expect(await feed.locator('[data-unread-dot]').count()).toBe(4);
+    await feed.getByRole('button', { name: 'Back' }).click();
+    await categories.locator('[data-notification-category="1"] [data-unread-counter]').getByText('4', { exact: true }).waitFor();
     await page.context().close();
   });
 });

@@ -21,6 +21,9 @@ const ON_DEMAND: Partial<Record<RouteName, () => Promise<ComponentType>>> = {
   '/job/edit': async () => (await import('../bl/screens/jobs/edit')).Edit,
   '/employees/sl': async () => (await import('../bl/screens/employees/employees-sl')).EmployeesSl,
   '/employees/org': async () => (await import('../bl/screens/employees/employees-org')).EmployeesOrg,
+  '/business-notifications/category/feed': async () => (await import('../bl/screens/business-notifications/category-feed')).CategoryFeed,
+  '/business-notifications/category/notification': async () =>
+    (await import('../bl/screens/business-notifications/category-notification')).CategoryNotification,
   '/faq': async () => (await import('../bl/screens/faq/faq')).Faq,
   '/faq/answer': async () => (await import('../bl/screens/faq/faq-answers')).FaqAnswers,
   '/bs': async () => (await import('../bl/screens/booking-settings/bs')).Bs,

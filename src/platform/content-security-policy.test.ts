@@ -12,7 +12,7 @@ describe('content security policy', () => {
     expect(policy['style-src']).toEqual(["'self'"]);
     expect(policy['font-src']).toEqual(["'self'"]);
     expect(policy['connect-src']).toEqual(["'self'", 'https://api.example.com', 'https://*.api.example.com', 'wss://api.example.com', 'wss://*.api.example.com']);
-    expect(policy['img-src']).toEqual(["'self'", 'blob:', 'data:', 'https://api.example.com', 'https://*.api.example.com']);
+    expect(policy['img-src']).toEqual(["'self'", 'blob:', 'data:', 'https:', 'https://api.example.com', 'https://*.api.example.com']);
     expect(policy['media-src']).toEqual(["'self'", 'blob:', 'https://storage.example.com']);
     expect(policy['object-src']).toEqual(["'none'"]);
   });

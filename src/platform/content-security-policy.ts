@@ -2,8 +2,10 @@ import type { Settings } from './settings';
 
 // The page's Content-Security-Policy, written into index.html by the build: scripts, styles and
 // fonts come from the application's own origin only; requests and sockets go to the configured
-// server, on its bare host and on the organizations' hosts below it; images may also come from
-// the server and from photos held in memory (blob:, data:); tutorial videos from their store.
+// server, on its bare host and on the organizations' hosts below it; images may come from the
+// server, from photos held in memory (blob:, data:) and from any https host, since a
+// notification's picture may sit on a media store of its own (an image runs no code); tutorial
+// videos come from their store.
 // A development server keeps Vite's own inline scripts and styles working.
 
 export type PolicySettings = Pick<Settings, 'serverProtocol' | 'serverHost' | 'wsProtocol' | 'videoStoreUrl'>;
@@ -28,7 +30,7 @@ export function contentSecurityPolicy(settings: PolicySettings, { development = 
     'script-src': ["'self'", ...inline],
     'style-src': ["'self'", ...inline],
     'font-src': ["'self'"],
-    'img-src': ["'self'", 'blob:', 'data:', ...server],
+    'img-src': ["'self'", 'blob:', 'data:', 'https:', ...server],
     'media-src': ["'self'", 'blob:', ...originOf(videoStoreUrl)],
     'connect-src': ["'self'", ...server, ...socket],
     'object-src': ["'none'"],

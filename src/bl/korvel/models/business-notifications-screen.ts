@@ -1,10 +1,11 @@
+import { produce } from 'immer';
 import { dispatch, dispatches, regEventFx, regSub } from '~/platform/state';
-import type { ErrorKey } from '~/bl/utils/slice';
+import { sliceStarted, type ErrorKey } from '~/bl/utils/slice';
 import type { BusinessNotification, FeedNotificationEntry, Id, NotificationCategory } from './db';
 
 // What the notification screens read of the model, and their route entries: the categories
 // screen's rows and state, the feed's state and the name of its category, and the opening of one
-// notification. A second entry while the same load runs does nothing.
+// notification.
 
 declare module '~/platform/state/types' {
   interface EventPayloads {
@@ -16,6 +17,7 @@ declare module '~/platform/state/types' {
     'bl.korvel.models.business-notifications/category-rows': { value: CategoryRow[] };
     'bl.korvel.models.business-notifications/category-name': { args: [id: Id | null | undefined]; value: string };
     'bl.korvel.models.business-notifications/feed-first-page-error': { value: ErrorKey | null };
+    'bl.korvel.models.business-notifications/feed-page-loading?': { value: boolean };
   }
 }
 
@@ -32,13 +34,22 @@ export const NOTIFICATION_ROUTE = '/business-notifications/category/notification
 const sameId = (a: unknown, b: unknown) => a !== null && a !== undefined && String(a) === String(b);
 
 export function registerBusinessNotificationsScreens(): void {
-  regEventFx('bl.korvel.models.business-notifications/categories-screen-entered', ({ db }) =>
-    db.notifications.categories.loading ? {} : { fx: dispatches(['bl.korvel.models.business-notifications/categories']) },
-  );
+  // The load is marked as started at once, so that a second entry before its request starts
+  // (the development double mount) does nothing either.
+  regEventFx('bl.korvel.models.business-notifications/categories-screen-entered', ({ db }) => {
+    if (db.notifications.categories.loading) return {};
+    return {
+      db: produce(db, (draft) => void (draft.notifications.categories = sliceStarted())),
+      fx: dispatches(['bl.korvel.models.business-notifications/categories']),
+    };
+  });
   regEventFx('bl.korvel.models.business-notifications/category-feed-entered', ({ db }, [, categoryId]) => {
     const feed = db.notifications.categoriesFeed;
     if (feed.loading && sameId(feed.categoryId, categoryId)) return {};
-    return { fx: dispatches(['bl.korvel.models.business-notifications/load-categories-feed', { categoryId, per: FEED_PAGE_SIZE, page: 1, clean: true }]) };
+    return {
+      db: produce(db, (draft) => void Object.assign(draft.notifications.categoriesFeed, { loading: true, categoryId: categoryId ?? null })),
+      fx: dispatches(['bl.korvel.models.business-notifications/load-categories-feed', { categoryId, per: FEED_PAGE_SIZE, page: 1, clean: true }]),
+    };
   });
   regEventFx('bl.korvel.models.business-notifications/notification-opened', (_, [, entry]) => ({
     fx: dispatches(['bl.korvel.models.business-notifications/read-notification', entry.id]),
@@ -57,6 +68,11 @@ export function registerBusinessNotificationsScreens(): void {
   regSub('bl.korvel.models.business-notifications/category-name', {
     inputs: () => [['bl.korvel.models.business-notifications/categories-data']],
     compute: ([categories]: [NotificationCategory[] | null], [, id]) => (categories ?? []).find((category) => sameId(category.id, id))?.name ?? '',
+  });
+  // Paging waits for any page under way, the first included, and looks again once it is in.
+  regSub('bl.korvel.models.business-notifications/feed-page-loading?', {
+    inputs: () => [['bl.korvel.models.business-notifications/categories-feed-loading?'], ['bl.korvel.models.business-notifications/categories-feed-loading-more?']],
+    compute: ([loading, loadingMore]: [boolean, boolean]) => loading || loadingMore,
   });
   // A failed further page keeps the list on screen; only a first page that brought nothing fails the feed.
   regSub('bl.korvel.models.business-notifications/feed-first-page-error', {

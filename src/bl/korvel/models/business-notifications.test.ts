@@ -60,6 +60,19 @@ describe('the requests', () => {
   });
 });
 
+describe('the screens’ entries', () => {
+  it.each<[string, Parameters<typeof dispatch>[0], string]>([
+    ['the categories', ['bl.korvel.models.business-notifications/categories-screen-entered'], `${BASE}/categories`],
+    ['a feed', ['bl.korvel.models.business-notifications/category-feed-entered', 1], `${BASE}?category_id=1&page=1&per=20`],
+  ])('a second entry before the load starts loads %s once', async (_name, entry, url) => {
+    h.http.respond(() => new Promise(() => undefined));
+    dispatch(entry);
+    dispatch(entry);
+    await settle();
+    expect(h.http.requests.map((request) => request.url)).toEqual([url]);
+  });
+});
+
 describe('categories and their previews', () => {
   const CATEGORIES = [{ id: 1, name: 'Orders', unread_count: 5 }, { id: 2, name: 'Payments', unread_count: 0 }];
 
@@ -142,6 +155,15 @@ describe('the feed', () => {
     loadMoreCategoriesFeed({ categoryId: 1 });
     await settle();
     expect(query(h.http.requests.at(-1)!).page).toBe('2');
+  });
+
+  it('asks for no further page while a page is under way', async () => {
+    h.http.respond(() => new Promise(() => undefined));
+    loadCategoriesFeed({ categoryId: 1, per: 20, page: 1, clean: true });
+    await settle();
+    loadMoreCategoriesFeed({ categoryId: 1 });
+    await settle();
+    expect(h.http.requests.map((request) => query(request).page)).toEqual(['1']);
   });
 
   it('empties at once for a clean load and drops the replies of the category it left', async () => {

@@ -207,10 +207,12 @@ function registerFeed(): void {
   );
 
   // The next page after the last one that arrived; `page` moves on only with its reply, so a
-  // failed page is asked for again.
+  // failed page is asked for again. While a page is under way there is no next one to ask for:
+  // a second page asked during the first would arrive in any order.
   regEventFx('bl.korvel.models.business-notifications/load-more-categories-feed', ({ db }, [, { categoryId }]) => {
     const { sesId, orgId } = sessionContext(db);
-    const { per, page } = db.notifications.categoriesFeed;
+    const { per, page, loading, loadingMore } = db.notifications.categoriesFeed;
+    if (loading || loadingMore) return {};
     return {
       db: feedChange(db, (feed) => void Object.assign(feed, { loadingMore: true, error: null })),
       http: {

@@ -2,7 +2,7 @@ import type { ReactNode } from 'react';
 import { useL10n } from '~/base/utils/language';
 import { colorVar, textStyleCss } from '~/base/theme/css';
 import { getMonthByNum, iconPath } from '~/base/utils/strings';
-import { wallClock } from '~/base/utils/time';
+import { wallClock, zoneOrUtc } from '~/base/utils/time';
 import { useValueEffect } from '~/base/utils/use-value-effect';
 import { Chip, type ChipProps } from '~/base/widgets/badges/chip';
 import { TapArea } from '~/base/widgets/buttons/tap-area';
@@ -31,10 +31,10 @@ export function dayAndMonth({ day, month }: { day: number; month: number }, l10n
 }
 
 /** The day of a creation time; nothing for a text that cannot be read. */
-function previewDate(createdAt: unknown, l10n: Pick<AppLocalizations, 'localeName'>): string | null {
+function previewDate(createdAt: unknown, timeZone: string, l10n: Pick<AppLocalizations, 'localeName'>): string | null {
   if (typeof createdAt !== 'string' || createdAt === '') return null;
   try {
-    return dayAndMonth(wallClock(createdAt), l10n);
+    return dayAndMonth(wallClock(createdAt, timeZone), l10n);
   } catch {
     return null;
   }
@@ -91,7 +91,7 @@ export interface ArrowSectionProps extends ScreenItem {
 /** One category's row. */
 export function NotificationsArrowSection({ category, item }: ArrowSectionProps): ReactNode {
   const l10n = useL10n();
-  const date = previewDate(item?.createdAt, l10n);
+  const date = previewDate(item?.createdAt, zoneOrUtc(useSubscription(['bl.korvel.models.sync/sub-time-zone'])), l10n);
   const unread = typeof category.unreadCount === 'number' ? category.unreadCount : 0;
   const caption = `${item?.title ?? ''}:\n${item?.body ?? ''}`;
   return (
