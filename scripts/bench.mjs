@@ -27,6 +27,7 @@ const RUNS = 5;
 const { startStandIn } = await tsImport('../e2e/stand-in/server.ts', import.meta.url);
 const { buildAppFor } = await tsImport('../e2e/stand-in/app-build.ts', import.meta.url);
 const { stateThroughput } = await tsImport('./bench-state.ts', import.meta.url);
+const { salaryFigures } = await tsImport('./bench-salary.ts', import.meta.url);
 
 /** The gzip size of the built files a page fetched, by their paths. */
 async function gzipBytes(dir, paths) {
@@ -100,6 +101,7 @@ try {
   }
   const photo = await photoCaptureFigures(findOrInstallChromium(), standIn, OUT_DIR, RUNS);
   const state = await stateThroughput();
+  const salary = salaryFigures();
 
   const kB = (bytes) => `${(bytes / 1024).toFixed(1)} kB`;
   const ratioOf = (lists) => ratio(spread(lists[0]).median, spread(lists[1]).median);
@@ -132,6 +134,9 @@ try {
   );
   console.log(
     `  state container: ${state.eventsPerSecond.toLocaleString('en-US')} events/s with ${state.subscriptions} live subscriptions (${state.stateChanges} state changes and ${state.notifications} notifications from ${state.events} timed events)`,
+  );
+  console.log(
+    `  salary month of ${salary.operations} operations in Node: transformed ${salary.transformMs.toFixed(1)} ms, make search ${salary.makeSearchMs.toFixed(2)} ms, plate search ${salary.plateSearchMs.toFixed(2)} ms (medians; ${target('a search under 16 ms', Math.max(salary.makeSearchMs, salary.plateSearchMs) < 16)})`,
   );
   console.log(
     `  screen engine, fixed layout, sticky block over 300 rows: frame while scrolling ${screens.frameMedianMs.toFixed(1)} ms median, ${screens.frameWorstMs.toFixed(1)} ms p95 (${screens.frameCount} frames, block ${screens.stuckHeights.join('/')} px high at the end)`,

@@ -447,6 +447,8 @@ export const appLocalizationsEn: AppLocalizations = {
       other: (n) => `, completing ${n} orders`,
     }),
   salarySearchHint: 'Search by vehicle',
+  salaryHoursUnit: ' h ',
+  salaryMinutesUnit: ' min',
 
   // Statistics
   amountPaid: 'Amount paid',

@@ -448,6 +448,8 @@ export const appLocalizationsKk: AppLocalizations = {
       other: (n) => `, ${n} тапсырыс орындап`,
     }),
   salarySearchHint: 'Автомобиль бойынша іздеу',
+  salaryHoursUnit: ' сағ ',
+  salaryMinutesUnit: ' мин',
 
   // Statistics
   amountPaid: 'Төленген сома',

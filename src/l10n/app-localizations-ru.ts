@@ -453,6 +453,8 @@ export const appLocalizationsRu: AppLocalizations = {
       other: (n) => `, выполнив ${n} заказов`,
     }),
   salarySearchHint: 'Поиск по автомобилю',
+  salaryHoursUnit: ' ч ',
+  salaryMinutesUnit: ' мин',
 
   // Statistics
   amountPaid: 'Сумма оплаченных',

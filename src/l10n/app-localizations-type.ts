@@ -445,6 +445,10 @@ export interface AppLocalizations {
   readonly salaryDate: string;
   salaryHeaderDescription(count: number): string;
   readonly salarySearchHint: string;
+  /** Between the hours and the minutes of a duration, spaces included. */
+  readonly salaryHoursUnit: string;
+  /** After the minutes of a duration, its space included. */
+  readonly salaryMinutesUnit: string;
 
   // Statistics
   readonly amountPaid: string;

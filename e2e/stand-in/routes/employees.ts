@@ -1,7 +1,8 @@
 import { failure, success } from '../http';
 import { API, type RouteContext, type Router } from '../router';
 import type { StaffRecord } from '../staff-data';
-import { organizationId, refusal } from '../session-check';
+import { salaryReport } from '../salary-data';
+import { organizationId, refusal, sessionEmployee } from '../session-check';
 
 // The staff of an organization on the bare host: a location's employees, the organization's,
 // its locations; creating an employee at a location, changing one's status, position and access
@@ -46,6 +47,13 @@ export function registerEmployeeRoutes(router: Router): void {
   }));
   router.get(`${API}/employees/all_from_org`, read((context) => orgStaff(context).map((employee) => wire(context, employee))));
   router.get(`${API}/employees/all_sls`, read((context) => orgLocations(context).map(({ id, name }) => ({ id, name }))));
+  // The signed-in employee's month; the whole body is the report, with no envelope.
+  router.get(`${API}/employees/salary_operations`, (context) => {
+    const refused = refusal(context);
+    if (refused) return refused;
+    if (!sessionEmployee(context)) return { status: 401, body: failure('general.authorization_required') };
+    return { body: salaryReport(context.query.get('month') ?? '', context.data.now()) };
+  });
 
   router.post(`${API}/employees`, async (context) => {
     const refused = refusal(context);

@@ -45,6 +45,7 @@ import type {
   StatusLists,
 } from './reservation-records';
 import type { ScreenUi, ScreenUiState } from './screen-state';
+import type { SalaryState } from './salary-records';
 import type { CarRecord, CustomersState, NewCustomerFlow, VehiclesState } from './customer-records';
 import type {
   CarTypeChoice,
@@ -405,6 +406,9 @@ export interface AppDb {
   /** The position the editor works on: a new one (`add`) or the one of `id` (`edit`), the id as text. */
   currentJob: { mode: 'add' | 'edit'; id: string | null };
   currentJobName: { createEmployee: unknown; employeeFromOrg: unknown; employeeFromSl: unknown };
+
+  // Salary report: created by its first event
+  salary?: SalaryState;
 
   // Statistics and owner dashboard
   consolidatedReport: Slice;

@@ -18,3 +18,4 @@ export type * from './staff-records';
 export type * from './notification-records';
 export type * from './statistics-records';
 export type * from './registration-records';
+export type * from './salary-records';

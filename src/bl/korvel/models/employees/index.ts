@@ -4,6 +4,7 @@ import { registerChanges } from './changes';
 import { registerFilter } from './filter';
 import { registerListScreens } from './list-screens';
 import { registerLists } from './lists';
+import { register as registerSalary } from './salary';
 import './ids';
 
 // The employees of the organization: the lists of the current location, of the organization and
@@ -12,7 +13,7 @@ import './ids';
 //
 // `lists.ts` holds the creation and the loads, `filter.ts` the filter, `changes.ts` the changes of
 // one employee, `list-screens.ts` what the two lists show. Requests read the session's location
-// when they are handled.
+// when they are handled. The signed-in employee's salary report (`salary.ts`) registers last.
 
 export { defaultEmployeesFilter } from './filter';
 export { EMPLOYEES_LIST_NOT_LOADED, type EmployeesListStatus } from './list-screens';
@@ -26,6 +27,7 @@ export function registerCrud(): void {
 export function register(): void {
   registerCrud();
   registerListScreens();
+  registerSalary();
 }
 
 // The calls that screens and dialogs make instead of dispatching the model's events.

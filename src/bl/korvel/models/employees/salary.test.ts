@@ -1,0 +1,204 @@
+import { Temporal } from 'temporal-polyfill';
+import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
+import { container, dispatch, subscribe } from '~/platform/state';
+import type { RecordedRequest } from '~/platform/http-client-memory';
+import { currentLocale } from '~/base/utils/language';
+import { init as initScreens } from '../screens';
+import { OK, useModelHarness } from '../test-harness';
+import { register, salaryHeader } from './salary';
+
+// The salary report's model against the HTTP double, with the device clock and the 200 ms timer
+// faked: the month cache, the prefetch, the steps between months and the search.
+
+const S = 'bl.korvel.models.employees.salary';
+const h = useModelHarness({
+  signedIn: { sessionId: 'S-9', organizationId: 42, serviceLocationId: 3 },
+  timeZone: 'Asia/Almaty',
+  register() {
+    register();
+    initScreens();
+  },
+});
+
+const report = (total: number, make = 'Toyota Camry') => ({
+  totals: { total },
+  days: [{ date: '02.12.2026', day_total: total, orders_count: 2, operations: [{ amount: total, order: { car: { car_make_model: make, car_tag: 'A123BC77' } } }] }],
+});
+
+/** Replies by month; a function reply may hold its answer back. */
+let replies: Record<string, () => unknown>;
+const months = () => h.http.requests.map((request) => new URL(request.url).searchParams.get('month'));
+const salary = () => h.db().salary!;
+const totalOf = (month: string) => salary().dataByMonth?.[month]?.total;
+
+async function flush() {
+  for (let i = 0; i < 6; i++) {
+    await container.settle();
+    await vi.advanceTimersByTimeAsync(0);
+  }
+}
+const run = async (...event: Parameters<typeof dispatch>) => {
+  dispatch(...event);
+  await flush();
+};
+const setDate = (iso: string) => h.given((db) => void (db.salary = { ...db.salary, date: Temporal.PlainDateTime.from(iso), currentMonth: iso.slice(0, 7) }));
+const cache = (month: string, total: number, currency = '₽') =>
+  h.given((db) => void (db.salary = { ...db.salary, dataByMonth: { ...db.salary?.dataByMonth, [month]: { total, ordersCount: 0, byDate: {}, currency, timeZone: 'Asia/Almaty' } } }));
+
+beforeEach(() => {
+  vi.useFakeTimers({ toFake: ['Date', 'setTimeout'], now: new Date('2026-12-15T08:00:00Z') });
+  replies = {};
+  h.http.respond((request: RecordedRequest) => {
+    const answer = replies[new URL(request.url).searchParams.get('month') ?? ''];
+    return (answer ? answer() : OK(null)) as never;
+  });
+});
+afterEach(() => vi.useRealTimers());
+
+describe('loading a month', () => {
+  it('asks for the month on the bare host with both session headers', async () => {
+    await run([`${S}/fetch-month`, '2024-05']);
+    const [sent] = h.http.requests;
+    expect([sent.method, sent.url]).toEqual(['GET', 'https://api.example.org/mobile/employees/salary_operations?month=2024-05']);
+    expect(sent.headers).toMatchObject({ 'X-Torvane-Session-Id': 'S-9', 'X-Torvane-Organization-Id': '42' });
+  });
+
+  it('first display loads the current month and prefetches the one before; a second display sends nothing', async () => {
+    replies['2026-12'] = () => ({ body: report(900) });
+    replies['2026-11'] = () => ({ body: report(400) });
+    dispatch([`${S}/date-initialized`]);
+    await container.settle();
+    expect(subscribe([`${S}/loading?`])).toBe(true);
+    await flush();
+    expect(months()).toEqual(['2026-12', '2026-11']);
+    expect([subscribe([`${S}/loading?`]), subscribe([`${S}/data`])?.total, totalOf('2026-11')]).toEqual([false, 900, 400]);
+    expect(Object.keys(subscribe([`${S}/work-days`])!.byDate)).toEqual(['02.12.2026']);
+    await run([`${S}/date-initialized`]);
+    expect(months()).toHaveLength(2);
+  });
+
+  it('a cached month shows at once, loading for 200 ms, and its reload replaces it', async () => {
+    cache('2026-11', 100);
+    let answer!: (reply: unknown) => void;
+    replies['2026-11'] = () => new Promise((done) => (answer = done));
+    setDate('2026-11-10T00:00:00');
+    await run([`${S}/fetch-month`, '2026-11']);
+    await vi.advanceTimersByTimeAsync(199);
+    expect([subscribe([`${S}/loading?`]), totalOf('2026-11')]).toEqual([true, 100]);
+    await vi.advanceTimersByTimeAsync(1);
+    expect(subscribe([`${S}/loading?`])).toBe(false);
+    answer({ body: report(700) });
+    await flush();
+    expect(totalOf('2026-11')).toBe(700);
+  });
+
+  it('a failed reload keeps the report and records nothing', async () => {
+    cache('2026-11', 100);
+    replies['2026-11'] = () => ({ status: 500 });
+    await run([`${S}/fetch-month`, '2026-11']);
+    expect([totalOf('2026-11'), salary().error ?? null, salary().refreshingMonth]).toEqual([100, null, null]);
+  });
+
+  it('a cached month is not prefetched again', async () => {
+    cache('2026-10', 100);
+    await run([`${S}/prefetch-month`, '2026-10']);
+    expect(months()).toEqual([]);
+  });
+
+  it.each([
+    ['a first load', 'fetch-month'],
+    ['a prefetch', 'prefetch-month'],
+  ] as const)('an error envelope in a 2xx reply to %s is a failure, not a month of 0', async (_name, event) => {
+    replies['2026-12'] = () => ({ body: { status: 'error', error_keys: ['general.authorization_required'] } });
+    await run([`${S}/${event}`, '2026-12']);
+    expect([totalOf('2026-12'), salary().error]).toEqual([undefined, 'general.authorization_required']);
+  });
+
+  it('a report made for another currency counts as not cached and loads afresh', async () => {
+    cache('2026-12', 100, '₸');
+    h.given((db) => void (db.salary!.error = 'default-error'));
+    replies['2026-12'] = () => ({ body: report(300) });
+    await run([`${S}/fetch-month`, '2026-12']);
+    expect(h.http.requests).toHaveLength(1);
+    expect([totalOf('2026-12'), salary().dataByMonth!['2026-12'].currency, salary().error]).toEqual([300, '₽', null]);
+  });
+});
+
+describe('moving between months', () => {
+  it.each([
+    ['back from 31 March', '2026-03-31T10:00:00', 'earlier', ['2026-02', '2026-01']],
+    ['back from 29 March', '2026-03-29T10:00:00', 'earlier', ['2026-02', '2026-01']],
+    ['forward from 31 January', '2026-01-31T10:00:00', 'later', ['2026-02']],
+    ['to the current month', '2025-06-30T10:00:00', 'current', ['2026-12']],
+  ] as const)('%s', async (_name, from, step, asked) => {
+    setDate(from);
+    await run([`${S}/${step}-month-selected`]);
+    expect([salary().currentMonth, months()]).toEqual([asked[0], asked]);
+  });
+
+  it('two quick steps back store each reply under its own month, whatever their order', async () => {
+    const held: Record<string, (reply: unknown) => void> = {};
+    for (const month of ['2026-11', '2026-10', '2026-09']) replies[month] = () => new Promise((done) => (held[month] = done));
+    setDate('2026-12-15T10:00:00');
+    await run([`${S}/earlier-month-selected`]);
+    await run([`${S}/earlier-month-selected`]);
+    expect(salary().fetchingMonth).toBe('2026-10');
+    held['2026-09']({ body: report(9) });
+    held['2026-10']({ body: report(10) });
+    await flush();
+    held['2026-11']({ body: report(11) });
+    await flush();
+    expect([totalOf('2026-09'), totalOf('2026-10'), totalOf('2026-11'), salary().loading]).toEqual([9, 10, 11, false]);
+    expect(Object.keys(salary().dataByMonth!)).not.toContain('');
+  });
+
+  it('a late timer of a cached month does not end the first load of the month selected since', async () => {
+    cache('2026-11', 100);
+    setDate('2026-11-15T10:00:00');
+    replies['2026-10'] = () => new Promise(() => {});
+    await run([`${S}/fetch-month`, '2026-11']);
+    await run([`${S}/earlier-month-selected`]);
+    await vi.advanceTimersByTimeAsync(300);
+    expect([salary().currentMonth, subscribe([`${S}/loading?`])]).toEqual(['2026-10', true]);
+  });
+});
+
+describe('the header', () => {
+  it.each([
+    ['en', null, '0 ₽', ', completing 0 orders'],
+    ['ru', 21, '', ', выполнив 21 заказ'],
+    ['ru', 3, '', ', выполнив 3 заказа'],
+    ['ru', 11, '', ', выполнив 11 заказов'],
+    ['ru', 5, '', ', выполнив 5 заказов'],
+  ] as const)('in %s for %s orders', (code, orders, value, description) => {
+    currentLocale.set(code);
+    const header = salaryHeader(orders === null ? null : { total: 10, ordersCount: orders, byDate: {}, currency: '₽' });
+    expect(header.description).toBe(description);
+    if (value) expect(header.mainValue.replace('\u202F', ' ')).toBe(value);
+    currentLocale.set('en');
+  });
+
+  it('a negative total reads "-" and takes the error colour', () => {
+    expect(salaryHeader({ total: -250, ordersCount: 1, byDate: {}, currency: '₸' })).toMatchObject({ mainValue: '-250\u202F₸', mainValueColor: 'error' });
+  });
+});
+
+describe('the search', () => {
+  it('searches the selected month, opens every result day, and keeps the results when the field closes', async () => {
+    replies['2026-12'] = () => ({ body: report(900) });
+    await run([`${S}/date-initialized`]);
+    await run([`${S}/search-opened`]);
+    await run([`${S}/search-text-changed`, 'camry']);
+    await run([`${S}/search-requested`, ' camry']);
+    expect(subscribe([`${S}/search-results`])).toMatchObject({ query: ' camry', byDate: { '02.12.2026': { items: [{ vehicleName: 'Toyota Camry' }] } } });
+    expect([...(h.db() as unknown as { salarySearch: { ui: { expanded: Set<string> } } }).salarySearch.ui.expanded]).toEqual(['02.12.2026']);
+    await run([`${S}/search-closed`]);
+    expect([subscribe([`${S}/search-open?`]), subscribe([`${S}/search-text`]), subscribe([`${S}/search-query`])]).toEqual([false, '', ' camry']);
+  });
+
+  it('a month not cached gives an empty result', async () => {
+    setDate('2026-05-10T00:00:00');
+    await run([`${S}/search-requested`, 'camry']);
+    expect(subscribe([`${S}/search-results`])).toEqual({ query: 'camry', byDate: {} });
+  });
+});

@@ -1,0 +1,303 @@
+import { produce, type Draft } from 'immer';
+import { Temporal } from 'temporal-polyfill';
+import { dispatches, regEventDb, regEventFx, regSub, type EventId } from '~/platform/state';
+import { getDatetimeNow } from '~/base/utils/time';
+import { inLanguage, type Texts } from '~/l10n/in-language';
+import * as api from '~/bl/api/salary';
+import { locationTimeZone, sessionContext } from '~/bl/utils/db';
+import { getL10n } from '~/bl/utils/l10n';
+import { calcAdjacentDate } from '~/bl/utils/period';
+import { currencySign } from '~/bl/utils/reservations/order-view';
+import { filterSearchResults, formatSignedMoney, transformApiResponse } from '~/bl/utils/salary';
+import { stateKey } from '~/base/utils/lang-converter';
+import type { AppDb, SalaryMonthReport, SalaryReply, SalarySearchResult, SalaryState } from '../db';
+import { DEFAULT_ERROR, type HttpEffect } from '../transport';
+
+// The signed-in employee's month of earnings: the selected month and its steps, a cache of month
+// reports shown at once and reloaded behind, the prefetch of the month before, and the search.
+// Each request carries its month to its outcome, so a reply is stored under the month it answers.
+
+type Month = string;
+
+declare module '~/platform/state/types' {
+  interface EventPayloads {
+    'bl.korvel.models.employees.salary/date-initialized': [];
+    'bl.korvel.models.employees.salary/display-date-updated': [date: Temporal.PlainDateTime];
+    'bl.korvel.models.employees.salary/earlier-month-selected': [];
+    'bl.korvel.models.employees.salary/later-month-selected': [];
+    'bl.korvel.models.employees.salary/current-month-selected': [];
+    'bl.korvel.models.employees.salary/search-opened': [];
+    'bl.korvel.models.employees.salary/search-closed': [];
+    'bl.korvel.models.employees.salary/search-text-changed': [text: string];
+    'bl.korvel.models.employees.salary/fetch-month': [month: Month];
+    'bl.korvel.models.employees.salary/prefetch-month': [month: Month];
+    'bl.korvel.models.employees.salary/use-cached-month': [month: Month];
+    'bl.korvel.models.employees.salary/fetch-month-success': [reply: unknown, month: Month];
+    'bl.korvel.models.employees.salary/prefetch-success': [reply: unknown, month: Month];
+    'bl.korvel.models.employees.salary/fetch-month-error': [error: string, month: Month];
+    'bl.korvel.models.employees.salary/refresh-month-success': [reply: unknown, month: Month];
+    'bl.korvel.models.employees.salary/refresh-month-error': [error: string, month: Month];
+    'bl.korvel.models.employees.salary/prefetch-error': [error: string, month: Month];
+    'bl.korvel.models.employees.salary/search-requested': [text: string];
+  }
+  interface SubscriptionPayloads {
+    'bl.korvel.models.employees.salary/date': { value: Temporal.PlainDateTime | null };
+    'bl.korvel.models.employees.salary/display-date': { value: Temporal.PlainDateTime | null };
+    'bl.korvel.models.employees.salary/loading?': { value: boolean };
+    'bl.korvel.models.employees.salary/error': { value: string | null };
+    'bl.korvel.models.employees.salary/search-open?': { value: boolean | null };
+    'bl.korvel.models.employees.salary/search-text': { value: string };
+    'bl.korvel.models.employees.salary/current-month': { value: Month | null };
+    'bl.korvel.models.employees.salary/display-month': { value: Month | null };
+    'bl.korvel.models.employees.salary/data-by-month': { value: Record<Month, SalaryMonthReport> };
+    'bl.korvel.models.employees.salary/data': { value: SalaryMonthReport | null };
+    'bl.korvel.models.employees.salary/work-days': { value: { byDate: SalaryMonthReport['byDate'] } | null };
+    'bl.korvel.models.employees.salary/header': { value: SalaryHeader };
+    'bl.korvel.models.employees.salary/search-query': { value: string };
+    'bl.korvel.models.employees.salary/search-results-raw': { value: { byDate: SalarySearchResult } | null };
+    'bl.korvel.models.employees.salary/search-results': { value: { query: string; byDate: SalarySearchResult } | null };
+  }
+}
+
+export interface SalaryHeader {
+  title: string;
+  mainValue: string;
+  mainValueColor: 'error' | null;
+  description: string;
+}
+
+const HEADER_TITLE: Texts = { en: 'This month you earned', ru: 'В этом месяце вы заработали', kk: 'Осы айда сіз таптыңыз' };
+
+/** The state keys of the report's and the search results' described screens (their `ui`). */
+export const SALARY_MODEL = stateKey('salary');
+export const SALARY_SEARCH_MODEL = stateKey('salary-search');
+
+/** "2024-05": the year, "-", the two-digit month. */
+export function dateToMonthStr(date: Temporal.PlainDateTime | Temporal.PlainDate | Temporal.ZonedDateTime): Month {
+  return `${date.year}-${String(date.month).padStart(2, '0')}`;
+}
+
+const salaryOf = (db: AppDb): SalaryState => db.salary ?? {};
+const now = () => getDatetimeNow().toPlainDateTime();
+const monthBefore = (date: Temporal.PlainDateTime) => calcAdjacentDate({ date, step: 'month', direction: 'prev' });
+
+/** The sign and zone a report made now would carry. */
+function reportContext(db: AppDb) {
+  return { currency: currencySign({ configured: db.globalConfig.data?.serviceLocationCurrency, l10n: getL10n() }), timeZone: locationTimeZone(db) };
+}
+
+/** Held, and made with the location's present currency and zone: a report of another location's is stale. */
+export function isCachedMonth(db: AppDb, month: Month): boolean {
+  const report = salaryOf(db).dataByMonth?.[month];
+  if (!report) return false;
+  const { currency, timeZone } = reportContext(db);
+  return report.currency === currency && report.timeZone === timeZone;
+}
+
+const change = (db: AppDb, edit: (salary: Draft<SalaryState>) => void): AppDb =>
+  produce(db, (draft) => {
+    draft.salary ??= {};
+    edit(draft.salary);
+  });
+
+function request(db: AppDb, month: Month, onSuccess: EventId, onError: EventId): HttpEffect {
+  const { sesId, orgId } = sessionContext(db);
+  return { request: api.salaryOperations({ sesId, orgId, month }), onSuccess, onError, requestType: 'global', extra: [month] };
+}
+
+/** A 2xx body that is the server's error envelope rather than a report: its first key, else nothing. */
+export function envelopeError(reply: unknown): string | null {
+  if (reply === null || typeof reply !== 'object') return null;
+  const { status, errorKeys } = reply as { status?: unknown; errorKeys?: unknown };
+  const keys = Array.isArray(errorKeys) ? errorKeys : [];
+  if (keys.length === 0 && (status === undefined || status === 'success')) return null;
+  return typeof keys[0] === 'string' ? keys[0] : DEFAULT_ERROR;
+}
+
+function storeReport(db: AppDb, month: Month, reply: unknown): AppDb {
+  const context = reportContext(db);
+  const report: SalaryMonthReport = { ...transformApiResponse({ response: reply as SalaryReply, ...context }), ...context };
+  return change(db, (salary) => {
+    salary.dataByMonth = { ...(salary.dataByMonth ?? {}), [month]: report as Draft<SalaryMonthReport> };
+  });
+}
+
+type Slot = 'fetchingMonth' | 'refreshingMonth' | 'prefetchingMonth';
+// A slot is let go only by the reply of the month it still holds.
+const release = (salary: Draft<SalaryState>, slot: Slot, month: Month) => {
+  if (salary[slot] === month) salary[slot] = null;
+};
+
+function selectDate(db: AppDb, date: Temporal.PlainDateTime, { prefetch }: { prefetch: boolean }) {
+  const month = dateToMonthStr(date);
+  const loads: Parameters<typeof dispatches> = [['bl.korvel.models.employees.salary/fetch-month', month]];
+  if (prefetch) loads.push(['bl.korvel.models.employees.salary/prefetch-month', dateToMonthStr(monthBefore(date))]);
+  return {
+    db: change(db, (salary) => {
+      salary.date = date;
+      salary.currentMonth = month;
+    }),
+    fx: dispatches(...loads),
+  };
+}
+
+function registerNavigation(): void {
+  regEventFx('bl.korvel.models.employees.salary/date-initialized', ({ db }) => {
+    if (salaryOf(db).date) return {};
+    const date = now();
+    const selected = selectDate(db, date, { prefetch: true });
+    return { ...selected, db: change(selected.db, (salary) => void (salary.displayDate = date)) };
+  });
+  regEventDb('bl.korvel.models.employees.salary/display-date-updated', (db, [, date]) => change(db, (salary) => void (salary.displayDate = date)));
+  regEventFx('bl.korvel.models.employees.salary/earlier-month-selected', ({ db }) =>
+    selectDate(db, monthBefore(salaryOf(db).date ?? now()), { prefetch: true }),
+  );
+  regEventFx('bl.korvel.models.employees.salary/later-month-selected', ({ db }) =>
+    selectDate(db, calcAdjacentDate({ date: salaryOf(db).date ?? now(), step: 'month', direction: 'next' }), { prefetch: false }),
+  );
+  regEventFx('bl.korvel.models.employees.salary/current-month-selected', ({ db }) => selectDate(db, now(), { prefetch: false }));
+}
+
+function registerSearchEvents(): void {
+  regEventDb('bl.korvel.models.employees.salary/search-opened', (db) => change(db, (salary) => void (salary.searchOpen = true)));
+  regEventDb('bl.korvel.models.employees.salary/search-closed', (db) =>
+    change(db, (salary) => {
+      salary.searchOpen = false;
+      salary.searchText = '';
+    }),
+  );
+  regEventDb('bl.korvel.models.employees.salary/search-text-changed', (db, [, text]) => change(db, (salary) => void (salary.searchText = text)));
+}
+
+function registerLoads(): void {
+  regEventFx('bl.korvel.models.employees.salary/fetch-month', ({ db }, [, month]) => {
+    if (isCachedMonth(db, month)) {
+      return {
+        db: change(db, (salary) => {
+          salary.loading = true;
+          salary.refreshingMonth = month;
+        }),
+        http: request(db, month, 'bl.korvel.models.employees.salary/refresh-month-success', 'bl.korvel.models.employees.salary/refresh-month-error'),
+        'dispatch-later': { ms: 200, dispatch: ['bl.korvel.models.employees.salary/use-cached-month', month] },
+      };
+    }
+    return {
+      db: change(db, (salary) => {
+        salary.loading = true;
+        salary.fetchingMonth = month;
+        salary.error = null;
+      }),
+      http: request(db, month, 'bl.korvel.models.employees.salary/fetch-month-success', 'bl.korvel.models.employees.salary/fetch-month-error'),
+    };
+  });
+  regEventFx('bl.korvel.models.employees.salary/prefetch-month', ({ db }, [, month]) => {
+    if (isCachedMonth(db, month)) return {};
+    return {
+      db: change(db, (salary) => void (salary.prefetchingMonth = month)),
+      http: request(db, month, 'bl.korvel.models.employees.salary/prefetch-success', 'bl.korvel.models.employees.salary/prefetch-error'),
+    };
+  });
+  // A late timer must not end the first load of a month selected since.
+  regEventDb('bl.korvel.models.employees.salary/use-cached-month', (db, [, month]) => {
+    const { currentMonth, fetchingMonth } = salaryOf(db);
+    if (currentMonth !== month || (fetchingMonth && fetchingMonth !== month)) return db;
+    return change(db, (salary) => void (salary.loading = false));
+  });
+
+  // A first load ends the loading state only while its month is the one awaited. An error envelope
+  // is a failure of every kind of load, recorded so that the sign-in check sees its key; a transport
+  // failure of a reload or a prefetch records nothing, and the cached report stays.
+  const settle = (db: AppDb, slot: Slot, month: Month, edit: (salary: Draft<SalaryState>) => void) =>
+    change(db, (salary) => {
+      edit(salary);
+      if (slot === 'fetchingMonth' && salary.fetchingMonth === month) salary.loading = false;
+      release(salary, slot, month);
+    });
+  const succeeded = (slot: Slot) => (db: AppDb, [, reply, month]: readonly [string, unknown, Month]) => {
+    const refused = envelopeError(reply);
+    if (refused !== null) return settle(db, slot, month, (salary) => void (salary.error = refused));
+    return settle(storeReport(db, month, reply), slot, month, () => undefined);
+  };
+  const failed = (slot: Slot) => (db: AppDb, [, error, month]: readonly [string, string, Month]) =>
+    settle(db, slot, month, (salary) => {
+      if (slot === 'fetchingMonth') salary.error = error;
+    });
+  regEventDb('bl.korvel.models.employees.salary/fetch-month-success', succeeded('fetchingMonth'));
+  regEventDb('bl.korvel.models.employees.salary/prefetch-success', succeeded('prefetchingMonth'));
+  regEventDb('bl.korvel.models.employees.salary/fetch-month-error', failed('fetchingMonth'));
+  regEventDb('bl.korvel.models.employees.salary/refresh-month-success', succeeded('refreshingMonth'));
+  regEventDb('bl.korvel.models.employees.salary/refresh-month-error', failed('refreshingMonth'));
+  regEventDb('bl.korvel.models.employees.salary/prefetch-error', failed('prefetchingMonth'));
+}
+
+function registerSearchRequest(): void {
+  regEventFx('bl.korvel.models.employees.salary/search-requested', ({ db }, [, text]) => {
+    const date = salaryOf(db).date;
+    const month = date ? dateToMonthStr(date) : null;
+    const report = month && isCachedMonth(db, month) ? salaryOf(db).dataByMonth?.[month] : null;
+    const byDate = filterSearchResults(report?.byDate, text);
+    return {
+      db: change(db, (salary) => void (salary.search = { query: text, results: { byDate } as Draft<{ byDate: SalarySearchResult }> })),
+      fx: dispatches(['bl.korvel.models.screens/expand-dynamic-sections', SALARY_SEARCH_MODEL, Object.keys(byDate)]),
+    };
+  });
+}
+
+function registerSubscriptions(): void {
+  const S = 'bl.korvel.models.employees.salary';
+  regSub(`${S}/date`, (db) => salaryOf(db).date ?? null);
+  regSub(`${S}/display-date`, (db) => salaryOf(db).displayDate ?? null);
+  regSub(`${S}/loading?`, (db) => salaryOf(db).loading ?? false);
+  regSub(`${S}/error`, (db) => salaryOf(db).error ?? null);
+  regSub(`${S}/search-open?`, (db) => salaryOf(db).searchOpen ?? null);
+  regSub(`${S}/search-text`, (db) => salaryOf(db).searchText ?? '');
+  regSub(`${S}/current-month`, (db) => salaryOf(db).currentMonth ?? null);
+  regSub(`${S}/display-month`, {
+    inputs: () => [[`${S}/display-date`]],
+    compute: ([date]: [Temporal.PlainDateTime | null]) => (date ? dateToMonthStr(date) : null),
+  });
+  regSub(`${S}/data-by-month`, (db) => salaryOf(db).dataByMonth ?? NO_REPORTS);
+  regSub(`${S}/data`, {
+    inputs: () => [[`${S}/display-month`], [`${S}/data-by-month`]],
+    compute: ([month, reports]: [Month | null, Record<Month, SalaryMonthReport>]) => (month ? reports[month] ?? null : null),
+  });
+  regSub(`${S}/work-days`, {
+    inputs: () => [[`${S}/data`]],
+    compute: ([report]: [SalaryMonthReport | null]) => (report ? { byDate: report.byDate } : null),
+  });
+  regSub(`${S}/header`, {
+    inputs: () => [[`${S}/data`]],
+    compute: ([report]: [SalaryMonthReport | null]) => salaryHeader(report),
+  });
+  regSub(`${S}/search-query`, (db) => salaryOf(db).search?.query ?? '');
+  regSub(`${S}/search-results-raw`, (db) => salaryOf(db).search?.results ?? null);
+  regSub(`${S}/search-results`, {
+    inputs: () => [[`${S}/search-results-raw`], [`${S}/search-query`]],
+    compute: ([results, query]: [{ byDate: SalarySearchResult } | null, string]) => (results ? { query, byDate: results.byDate } : null),
+  });
+}
+
+const NO_REPORTS: Record<Month, SalaryMonthReport> = {};
+
+/** The month's total, red with "-" below 0, and the orders it took; a month without a report reads 0. */
+export function salaryHeader(report: SalaryMonthReport | null | undefined, l10n = getL10n()): SalaryHeader {
+  const total = report?.total ?? 0;
+  return {
+    title: inLanguage(HEADER_TITLE, l10n),
+    mainValue: formatSignedMoney({ amount: total, currency: report?.currency ?? '₽', prefix: total < 0 ? '-' : null }),
+    mainValueColor: total < 0 ? 'error' : null,
+    description: l10n.salaryHeaderDescription(report?.ordersCount ?? 0),
+  };
+}
+
+export function registerEvents(): void {
+  registerNavigation();
+  registerSearchEvents();
+  registerLoads();
+  registerSearchRequest();
+}
+
+export function register(): void {
+  registerEvents();
+  registerSubscriptions();
+}

@@ -1,0 +1,3 @@
+// The salary report's pure functions: the reply turned into texts, and the search over it.
+export * from './report';
+export * from './search';

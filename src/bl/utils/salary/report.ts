@@ -1,0 +1,111 @@
+import { formatMoney } from '~/base/utils/formatters';
+import { getHoursAndMinutesFromDatetime, zoneOrUtc } from '~/base/utils/time';
+import type { AppLocalizations } from '~/l10n/app-localizations';
+import { formatLicensePlate, unformatLicensePlate } from '../formatters';
+import { getL10n } from '../l10n';
+import type {
+  SalaryDayEntry, SalaryDayWire, SalaryMonthReport, SalaryOperationItem, SalaryOperationWire, SalaryReply, SalaryServiceEntry, SalaryServiceWire,
+} from '../records';
+
+// The server's month of earnings turned, once when it arrives, into the texts the report shows.
+// Every money text takes its sign from the rule of its place, never from the number.
+
+type Units = Pick<AppLocalizations, 'salaryHoursUnit' | 'salaryMinutesUnit' | 'pieces'>;
+
+interface Context {
+  currency: string;
+  /** The location's zone; none reads UTC. */
+  timeZone?: string | null;
+  l10n?: Units;
+}
+
+const num = (value: unknown): number => (typeof value === 'number' && Number.isFinite(value) ? value : 0);
+const text = (value: unknown): string => (typeof value === 'string' ? value : '');
+
+export function formatSignedMoney({ amount, currency, prefix }: { amount: unknown; currency: string; prefix?: string | null }): string {
+  return formatMoney({ amount: Math.abs(num(amount)), currency, prefix: prefix ?? undefined });
+}
+
+const negativeSign = (amount: unknown) => (num(amount) < 0 ? '-' : null);
+
+/** Whole hours and the minutes left, with no zero left out: 45 is "0 h 45 min". */
+export function formatDuration(minutes: number, l10n: Units = getL10n()): string {
+  return `${Math.trunc(minutes / 60)}${l10n.salaryHoursUnit}${minutes % 60}${l10n.salaryMinutesUnit}`;
+}
+
+export function operationCaption(operation: SalaryOperationWire, l10n: Units = getL10n()): string[] {
+  const minutes = num(operation.duration);
+  return minutes > 0 ? [formatDuration(minutes, l10n)] : [];
+}
+
+/** "HH:mm" of the moment on the location's wall clock; "" for a missing or unreadable time. */
+export function parseTime(datetime: unknown, timeZone?: string | null): string {
+  if (typeof datetime !== 'string' || datetime === '') return '';
+  try {
+    return getHoursAndMinutesFromDatetime(datetime, zoneOrUtc(timeZone));
+  } catch {
+    return '';
+  }
+}
+
+const roundHalfAway = (value: number) => Math.sign(value) * Math.round(Math.abs(value));
+
+function transformService(service: SalaryServiceWire, { currency, l10n = getL10n() }: Context): SalaryServiceEntry {
+  const count = typeof service.serviceCount === 'number' ? roundHalfAway(service.serviceCount) : null;
+  return {
+    name: text(service.name),
+    quantity: count !== null && count >= 2 ? `${count} ${l10n.pieces}` : null,
+    cost: formatSignedMoney({ amount: service.price, currency }),
+    earned: formatSignedMoney({ amount: service.toPay, currency, prefix: '+' }),
+  };
+}
+
+type OrderFields = Omit<SalaryOperationItem, 'title' | 'outcome' | 'amount' | 'earned' | 'caption'>;
+
+export function transformOrder({ operation, ...context }: Context & { operation: SalaryOperationWire }): OrderFields {
+  const order = operation.order ?? {};
+  const makeModel = text(order.car?.carMakeModel);
+  const tag = text(order.car?.carTag);
+  return {
+    order: true,
+    date: text(operation.date),
+    vehicleName: makeModel,
+    searchMake: makeModel.toLowerCase(),
+    licensePlate: formatLicensePlate(tag) || '',
+    searchPlate: unformatLicensePlate(tag) || '',
+    total: formatSignedMoney({ amount: order.totalAmount, currency: context.currency }),
+    timeStart: parseTime(order.timeStart, context.timeZone),
+    timeEnd: parseTime(order.timeEnd, context.timeZone),
+    services: (order.services ?? []).map((service) => transformService(service ?? {}, context)),
+  };
+}
+
+export function transformOperation({ operation, ...context }: Context & { operation: SalaryOperationWire }): SalaryOperationItem {
+  const outcome = operation.direction === 'outcome';
+  const amount = formatSignedMoney({ amount: operation.amount, currency: context.currency, prefix: outcome ? '-' : '+' });
+  const base = { title: text(operation.title), outcome, amount };
+  if (!operation.order) return { ...base, caption: operationCaption(operation, context.l10n) };
+  return { ...base, earned: amount, ...transformOrder({ operation, ...context }) };
+}
+
+export function transformDay({ day, ...context }: Context & { day: SalaryDayWire }): SalaryDayEntry & { date: string } {
+  return {
+    date: text(day.date),
+    summary: formatSignedMoney({ amount: day.dayTotal, currency: context.currency, prefix: negativeSign(day.dayTotal) }),
+    badge: num(day.operationsCount),
+    items: (day.operations ?? []).map((operation) => transformOperation({ operation: operation ?? {}, ...context })),
+  };
+}
+
+/** The month by day; a later day of the same date replaces an earlier one, a day without one is left out. */
+export function transformApiResponse({ response, ...context }: Context & { response: SalaryReply | null | undefined }): Omit<SalaryMonthReport, 'currency' | 'timeZone'> {
+  const days = response?.days ?? [];
+  const byDate: SalaryMonthReport['byDate'] = {};
+  let ordersCount = 0;
+  for (const day of days) {
+    ordersCount += num(day?.ordersCount);
+    const { date, ...entry } = transformDay({ day: day ?? {}, ...context });
+    if (date !== '') byDate[date] = entry;
+  }
+  return { total: num(response?.totals?.total), ordersCount, byDate };
+}

@@ -1,0 +1,113 @@
+import { describe, expect, it } from 'vitest';
+import { PLATE_SPACE } from '~/base/utils/formatters';
+import { lookupAppLocalizations } from '~/l10n/app-localizations';
+import type { SalaryMonthReport, SalaryOperationWire } from '../records';
+import { filterSearchResults, formatDuration, operationCaption, parseTime, transformApiResponse, transformOperation } from '.';
+
+// The month's reply turned into texts, and the search over it. Money texts are compared with
+// their narrow spaces made plain.
+
+const plain = (text: unknown) => String(text).replace(/[\u202F\u2009]/g, ' ');
+const en = lookupAppLocalizations('en');
+const ctx = { currency: '₸', timeZone: 'Asia/Almaty', l10n: en };
+const op = (operation: SalaryOperationWire) => transformOperation({ operation, ...ctx });
+
+describe('durations', () => {
+  it.each([
+    ['en', 45, '0 h 45 min'],
+    ['en', 60, '1 h 0 min'],
+    ['en', 135, '2 h 15 min'],
+    ['ru', 135, '2 ч 15 мин'],
+    ['kk', 135, '2 сағ 15 мин'],
+  ] as const)('in %s %i minutes read %j', (code, minutes, text) => expect(formatDuration(minutes, lookupAppLocalizations(code))).toBe(text));
+
+  it.each([[0], [-5], [undefined]])('%s minutes give no caption', (duration) => expect(operationCaption({ duration }, en)).toEqual([]));
+});
+
+describe('operations', () => {
+  it.each([
+    ['an outcome of 300', { direction: 'outcome', amount: 300 }, '-300 ₸', true],
+    ['another direction with -300', { direction: 'income', amount: -300 }, '+300 ₸', false],
+    ['no direction', { amount: 1500.5 }, '+1 500,50 ₸', false],
+  ])('%s', (_name, operation, amount, outcome) => {
+    const item = op(operation);
+    expect([plain(item.amount), item.outcome]).toEqual([amount, outcome]);
+  });
+
+  it('an operation without an order carries its duration, one with an order the order texts', () => {
+    expect(op({ title: 'Shift', duration: 90 })).toEqual({ title: 'Shift', outcome: false, amount: '+0 ₸'.replace(' ', '\u202F'), caption: ['1 h 30 min'] });
+    const item = op({
+      title: 'Wash', amount: 120, date: '05.12.2026',
+      order: {
+        car: { carMakeModel: 'Toyota Camry', carTag: 'а123вс77' }, totalAmount: 2400,
+        timeStart: '2026-12-05T04:30:00Z', timeEnd: null,
+        services: [{ name: 'Body', serviceCount: 1.4, price: 1000, toPay: 100 }, { name: 'Wax', serviceCount: 1.5, price: 700, toPay: -20 }, { serviceCount: undefined }],
+      },
+    });
+    expect({ ...item, amount: plain(item.amount), earned: plain(item.earned), total: plain(item.total), licensePlate: plain(item.licensePlate), services: undefined }).toEqual({
+      title: 'Wash', outcome: false, amount: '+120 ₸', earned: '+120 ₸', order: true, date: '05.12.2026',
+      vehicleName: 'Toyota Camry', searchMake: 'toyota camry', licensePlate: expect.stringMatching(/^A.123.BC.77$/), searchPlate: 'A123BC77',
+      total: '2 400 ₸', timeStart: '09:30', timeEnd: '', services: undefined,
+    });
+    expect(item.services!.map((service) => [service.name, service.quantity, plain(service.cost), plain(service.earned)])).toEqual([
+      ['Body', null, '1 000 ₸', '+100 ₸'],
+      ['Wax', '2 pcs', '700 ₸', '+20 ₸'],
+      ['', null, '0 ₸', '+0 ₸'],
+    ]);
+  });
+
+  it('a null order or a missing car never throws', () => {
+    expect(op({ order: null }).caption).toEqual([]);
+    expect(op({ order: { totalAmount: 5 } })).toMatchObject({ vehicleName: '', licensePlate: '', searchPlate: '', timeStart: '' });
+  });
+
+  it.each([
+    ['UTC without a zone', '2026-12-05T04:30:00Z', null, '04:30'],
+    ['the location’s wall clock', '2026-12-05T04:30:00+00:00', 'Asia/Almaty', '09:30'],
+    ['a missing time', undefined, 'Asia/Almaty', ''],
+    ['an unreadable time', 'soon', 'Asia/Almaty', ''],
+  ])('order times: %s', (_name, time, zone, text) => expect(parseTime(time, zone)).toBe(text));
+});
+
+describe('the month', () => {
+  it('keeps the later of two days of one date, skips a day without a date, and counts all their orders', () => {
+    const report = transformApiResponse({
+      response: {
+        totals: { total: 5000 },
+        days: [
+          { date: '01.12.2026', dayTotal: 100, ordersCount: 1, operationsCount: 1, operations: [] },
+          { date: '01.12.2026', dayTotal: -250, ordersCount: 2, operationsCount: 3, operations: [{ amount: 1 }] },
+          { date: '', ordersCount: 4 },
+          { ordersCount: 1 },
+        ],
+      },
+      ...ctx,
+    });
+    expect(report.total).toBe(5000);
+    expect(report.ordersCount).toBe(8);
+    expect(Object.keys(report.byDate)).toEqual(['01.12.2026']);
+    expect([plain(report.byDate['01.12.2026'].summary), report.byDate['01.12.2026'].badge]).toEqual(['-250 ₸', 3]);
+  });
+
+  it('an empty reply is a month of nothing', () => {
+    expect(transformApiResponse({ response: {}, ...ctx })).toEqual({ total: 0, ordersCount: 0, byDate: {} });
+  });
+});
+
+describe('the search', () => {
+  const order = (make: string, tag: string) => op({ order: { car: { carMakeModel: make, carTag: tag } } });
+  const byDate: SalaryMonthReport['byDate'] = {
+    '01.12.2026': { summary: '', badge: 2, items: [order('Toyota Camry', 'A123BC77'), op({ title: 'Toyota bonus' })] },
+    '02.12.2026': { summary: '', badge: 1, items: [order('Kia Rio', 'K456MO199')] },
+  };
+  const found = (text: string) => Object.fromEntries(Object.entries(filterSearchResults(byDate, text)).map(([date, day]) => [date, day.items.map((item) => item.vehicleName)]));
+
+  it.each([
+    ['a make in any case with spaces around', '  toYOTA ', { '01.12.2026': ['Toyota Camry'] }],
+    ['a plate typed with spaces', 'a 123 bc', { '01.12.2026': ['Toyota Camry'] }],
+    ['a plate with its display separators and Cyrillic letters', `к${PLATE_SPACE}456${PLATE_SPACE}мо`, { '02.12.2026': ['Kia Rio'] }],
+    ['spaces only', '   ', {}],
+    ['no match', 'Lada', {}],
+    ['an operation without an order never', 'bonus', {}],
+  ])('%s', (_name, text, result) => expect(found(text)).toEqual(result));
+});
