@@ -64,6 +64,8 @@ const ON_DEMAND: Partial<Record<RouteName, () => Promise<ComponentType>>> = {
   '/pl/edit': async () => (await import('../bl/screens/pl-edit/pl-edit')).PlEdit,
   '/statistics': async () => (await import('../bl/screens/reports/statistics')).Statistics,
   '/pl/service': async () => (await import('../bl/screens/pl-edit/pl-service')).PlService,
+  '/dashboard/all-locations': async () => (await import('../bl/screens/dashboard/all-locations')).AllLocations,
+  '/dashboard/location-report': async () => (await import('../bl/screens/dashboard/location-report')).LocationReport,
 };
 
 // The sign-in screen is the first screen of every start, so it comes with the start-up code.

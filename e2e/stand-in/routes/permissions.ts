@@ -11,6 +11,7 @@ const SUBJECTS = [
   'ReservationContractorEdit',
   'ConsolidatedReportIndex',
   'ConsolidatedReportGeneral',
+  'ConsolidatedReportOwnerDashboard',
   'ConsolidatedReportCashShift',
   'QueueIndex',
   'QueueCreate',

@@ -1,10 +1,12 @@
 import { failure, success } from '../http';
 import { API, type Router } from '../router';
-import { refusal } from '../session-check';
+import { wireLocation } from '../locations-data';
+import { organizationId, refusal } from '../session-check';
 
 // The statistics root on the bare host. The consolidated report's figures grow with the number
 // of days in the period, so stepping from a day to another and switching to a week or a month
-// change what the screen shows.
+// change what the screen shows. The owner dashboard's figures differ from month to month, and a
+// month after the current one has none yet.
 
 const LOCAL_DATE_TIME = /^(\d{4})-(\d{2})-(\d{2}) \d{2}:\d{2}:\d{2}\.\d{3}$/;
 
@@ -40,6 +42,50 @@ export function consolidatedReport(days: number) {
   };
 }
 
+// Each location's channels: two connected, the maps not; the orders of a month by channel.
+const CHANNELS: Array<{ channel: string; title: string; connected: boolean; orders: number }> = [
+  { channel: 'ya_fuel_online', title: 'Яндекс Заправки', connected: true, orders: 40 },
+  { channel: 'mobile_individual', title: 'Персональное приложение', connected: true, orders: 25 },
+  { channel: 'ya_maps', title: 'Яндекс Карты', connected: false, orders: 0 },
+];
+const CHECK = 1850.5;
+
+type Totals = { revenue: number; average_check: number; completed_count: number; new_orders_count: number; cancelled_by_client: number; cancelled_by_wash: number };
+
+function totals(completed: number): Totals {
+  return {
+    revenue: round2(completed * CHECK),
+    average_check: completed === 0 ? 0 : CHECK,
+    completed_count: completed,
+    new_orders_count: Math.round(completed * 1.2),
+    cancelled_by_client: Math.floor(completed / 10),
+    cancelled_by_wash: Math.floor(completed / 25),
+  };
+}
+
+function sum(parts: Totals[]): Totals {
+  const completed = parts.reduce((all, part) => all + part.completed_count, 0);
+  return {
+    ...totals(completed),
+    new_orders_count: parts.reduce((all, part) => all + part.new_orders_count, 0),
+    cancelled_by_client: parts.reduce((all, part) => all + part.cancelled_by_client, 0),
+    cancelled_by_wash: parts.reduce((all, part) => all + part.cancelled_by_wash, 0),
+  };
+}
+
+/** The organization's month: its locations in order, each with its channels; a future month holds zeros. */
+export function ownerDashboard(locations: Array<{ id: number; name: string; address: string | null }>, year: number, month: number, now = new Date()) {
+  const future = year * 12 + month > now.getFullYear() * 12 + now.getMonth() + 1;
+  // A month's share of the orders, different from one month to the next.
+  const scale = future ? 0 : 1 + ((year * 12 + month) % 5) / 4;
+  const located = locations.map((location, index) => {
+    const channels = CHANNELS.map((entry) => ({ channel: entry.channel, title: entry.title, connected: entry.connected, ...totals(Math.round(entry.orders * scale * (index + 1))) }));
+    return { id: location.id, name: location.name, address: location.address, total: sum(channels), channels };
+  });
+  const { revenue, average_check, completed_count, new_orders_count } = sum(located.map((location) => location.total));
+  return { organization: { revenue, average_check, completed_count, new_orders_count }, service_locations: located };
+}
+
 export function registerStatisticsRoutes(router: Router): void {
   router.get(`${API}/statistics/consolidated_report`, (context) => {
     const refused = refusal(context);
@@ -49,5 +95,18 @@ export function registerStatisticsRoutes(router: Router): void {
       return { status: 422, body: failure('general.invalid_params') };
     }
     return { body: success(consolidatedReport(to - from + 1)) };
+  });
+  router.get(`${API}/statistics/owner_dashboard`, (context) => {
+    const refused = refusal(context);
+    if (refused) return refused;
+    const [year, month] = [Number(context.query.get('year')), Number(context.query.get('month'))];
+    if (!/^\d{4}$/.test(context.query.get('year') ?? '') || !/^([1-9]|1[0-2])$/.test(context.query.get('month') ?? '')) {
+      return { status: 422, body: failure('general.invalid_params') };
+    }
+    const now = new Date();
+    const locations = context.data.serviceLocations
+      .filter((location) => location.organizationId === organizationId(context))
+      .map((location) => ({ id: location.id, name: location.name, address: wireLocation(location, now).address }));
+    return { body: success(ownerDashboard(locations, year, month, now)) };
   });
 }

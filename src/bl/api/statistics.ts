@@ -25,3 +25,14 @@ export function consolidatedReport({ sesId, orgId, slId, from, to }: Sender & { 
       queryParams: { service_location_id: slId, from: toServerDateTimeText(from), to: toServerDateTimeText(to) },
     });
 }
+
+/** The organization's and every location's figures of one calendar month (1 to 12, no leading zero). */
+export function ownerDashboard({ sesId, orgId, slId, year, month }: Sender & { year: number; month: number }) {
+  return () =>
+    getRequest({
+      url: statisticsUrl('owner_dashboard'),
+      sesId,
+      orgId,
+      queryParams: { service_location_id: slId, year: String(year), month: String(month) },
+    });
+}

@@ -29,6 +29,7 @@ import * as session from './session';
 import * as printRequests from './print-requests';
 import * as cashShift from './cash-shift';
 import * as statistics from './statistics';
+import * as dashboard from './dashboard';
 import * as notifications from './notifications';
 import * as businessNotifications from './business-notifications';
 import * as cars from './cars';
@@ -75,7 +76,7 @@ export const REGISTRATIONS: readonly (readonly [area: string, register: (() => v
   ['bl.korvel.models.cars', cars.register],
   ['bl.korvel.models.vehicles', vehicles.register],
   ['bl.korvel.models.customers', customers.register],
-  ['bl.korvel.models.dashboard', null],
+  ['bl.korvel.models.dashboard', dashboard.register],
   ['bl.korvel.models.payments', payments.register],
   ['bl.korvel.models.print-requests', printRequests.register],
   ['bl.korvel.models.photos', photos.register],

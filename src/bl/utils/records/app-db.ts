@@ -15,6 +15,7 @@ import type {
 } from './records';
 import type { LaneCurrentStatus } from './location-records';
 import type { Product } from './shop-records';
+import type { DashboardReports } from './statistics-records';
 import type { PendingServiceEdit, FuelPriceList, PriceListService } from './price-list-records';
 import type { QueueState } from './queue-records';
 import type { CashboxPayment, PaymentToPrint, PrintedRefund, PrintRequestData, PrintRequestRecord } from './cashbox-records';
@@ -412,7 +413,7 @@ export interface AppDb {
 
   // Statistics and owner dashboard
   consolidatedReport: Slice;
-  dashboard: ScreenUiState & { period: Temporal.PlainDateTime; reports: Slice; ui: ScreenUi };
+  dashboard: ScreenUiState & { period: Temporal.PlainDateTime; reports: DashboardReports; ui: ScreenUi };
 
   // Business notifications and push
   notifications: {

@@ -50,3 +50,46 @@ export interface ReportPeriod {
   from: Temporal.PlainDateTime;
   to: Temporal.PlainDateTime;
 }
+
+/** A month's figures of the organization, a location or a channel, as the server gives them. */
+export interface DashboardTotals {
+  revenue?: unknown;
+  averageCheck?: unknown;
+  completedCount?: unknown;
+  newOrdersCount?: unknown;
+  cancelledByClient?: unknown;
+  cancelledByWash?: unknown;
+  [key: string]: unknown;
+}
+
+/** One booking channel of a location, its figures at the top level. */
+export interface DashboardChannel extends DashboardTotals {
+  channel?: unknown;
+  title?: unknown;
+  connected?: unknown;
+}
+
+export interface DashboardLocation {
+  id?: unknown;
+  name?: unknown;
+  address?: unknown;
+  total?: DashboardTotals | null;
+  channels?: DashboardChannel[] | null;
+  [key: string]: unknown;
+}
+
+/** The owner dashboard's reply `data`, keys as the reader converts them. */
+export interface OwnerDashboard {
+  organization?: DashboardTotals | null;
+  serviceLocations?: DashboardLocation[] | null;
+  [key: string]: unknown;
+}
+
+/** The dashboard's request slice, with the month its data belongs to. */
+export interface DashboardReports {
+  loading: boolean;
+  error: string | null;
+  data?: OwnerDashboard | null;
+  year?: number | null;
+  month?: number | null;
+}

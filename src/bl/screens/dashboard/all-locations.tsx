@@ -1,0 +1,62 @@
+import type { ReactNode } from 'react';
+import { dispatch } from '~/platform/state';
+import { useSubscription } from '~/platform/state/react';
+import type { AppLocalizations } from '~/l10n/app-localizations';
+import { inLanguage } from '~/l10n/in-language';
+import { useL10n } from '~/base/utils/language';
+import { useValueEffect } from '~/base/utils/use-value-effect';
+import { LinedList } from '~/base/widgets/lists/lined-list';
+import { loadOwnerDashboard } from '~/bl/korvel/models/dashboard';
+import type { AllLocationsStatus } from '~/bl/korvel/models/dashboard-screen';
+import type { DashboardLocation } from '~/bl/korvel/models/db';
+import { Screen, type ScreenSection } from '~/bl/screen';
+import { ReportPreview } from '~/bl/widgets/reports/report-preview';
+import { LoadFailedNotice } from '../business-notifications/load-failed';
+import { figureRows, PERIOD_SECTION, summarySection } from './figures';
+
+// The owner's dashboard of the month: the organization's figures and one folding preview per
+// location, which leads to that location's report. It loads once per visit and on every month
+// step; while a load runs only the month bar and the line show, and a failed load of the shown
+// month shows its error with "Refresh" in place of the figures.
+
+const TITLE = { en: 'Dashboard', ru: 'Дашборд', kk: 'Басқару тақтасы' };
+const TOTAL_REVENUE = { en: 'Total revenue', ru: 'Общая выручка', kk: 'Жалпы табыс' };
+
+const NOT_LOADED: AllLocationsStatus = { loading: false, error: null };
+
+const chooseLocation = (id: unknown) => () => dispatch(['bl.korvel.models.dashboard/location-report-chosen', { id }]);
+
+function locationPreviews(locations: readonly DashboardLocation[], l10n: AppLocalizations): ScreenSection {
+  return {
+    items: locations.map((location) => ({
+      widget: ReportPreview,
+      id: String(location.id),
+      title: location.name,
+      caption: location.address,
+      collapsed: true,
+      onDetailTap: chooseLocation(location.id),
+      child: <LinedList items={figureRows(location.total, l10n)} />,
+    })),
+  };
+}
+
+export function AllLocations(): ReactNode {
+  const l10n = useL10n();
+  const status = useSubscription(['bl.korvel.models.dashboard/all-locations-status']) ?? NOT_LOADED;
+  const organization = useSubscription(['bl.korvel.models.dashboard/organization']);
+  const locations = useSubscription(['bl.korvel.models.dashboard/service-locations']) ?? [];
+  useValueEffect(() => void dispatch(['bl.korvel.models.dashboard/all-locations-entered']), null);
+  const shown = !status.loading && status.error === null;
+  const summary = status.error !== null
+    ? { items: [{ widget: LoadFailedNotice, error: status.error, onRefresh: loadOwnerDashboard }] }
+    : shown ? summarySection(organization, inLanguage(TOTAL_REVENUE, l10n), l10n) : { items: [] };
+  return (
+    <Screen
+      model="bl.korvel.models.dashboard/all-locations"
+      drawer
+      appBar={{ title: inLanguage(TITLE, l10n) }}
+      gap="spacer"
+      sections={[PERIOD_SECTION, summary, { gap: 'line' }, shown ? locationPreviews(locations, l10n) : { items: [] }]}
+    />
+  );
+}

@@ -1,0 +1,57 @@
+import type { AppLocalizations } from '~/l10n/app-localizations';
+import { inLanguage } from '~/l10n/in-language';
+import { humanizeNumber } from '~/base/utils/strings';
+import { LabelValueCard } from '~/base/widgets/cards/label-value-card';
+import type { LinedListItem } from '~/base/widgets/lists/lined-list';
+import { navigateEarlier, navigateLater } from '~/bl/korvel/models/dashboard';
+import type { DashboardTotals } from '~/bl/korvel/models/db';
+import type { ScreenSection } from '~/bl/screen';
+import { DateNavigator } from '~/bl/widgets/date-navigator';
+
+// What both dashboard screens show of a month's figures: the month bar, the four summary cards
+// and the six figure rows. Figures are shown as the server sent them, humanized; money carries
+// the dashboard's own suffix, counts none.
+
+/** The dashboard's money suffix: the Latin capital P in every language. */
+export const MONEY_SUFFIX = 'P';
+
+const TEXTS = {
+  averageCheck: { en: 'Average check', ru: 'Средний чек', kk: 'Орташа есепшот' },
+  completedCount: { en: 'Orders completed', ru: 'Выполнено заказов', kk: 'Орындалған тапсырыстар' },
+  newOrdersCount: { en: 'New orders', ru: 'Новых заказов', kk: 'Жаңа тапсырыстар' },
+  cancelledByClient: { en: 'Order cancellations by the customer', ru: 'Отмен заказов, клиентом', kk: 'Тапсырыс берушінің тапсырысты болдырмауы' },
+  cancelledByWash: { en: 'Order cancellations by the car wash', ru: 'Отмен заказов, мойкой', kk: 'Автокөлік жуу орнының тапсырыстарын болдырмауы' },
+};
+
+type Figure = keyof typeof TEXTS;
+
+const figure = (totals: DashboardTotals | null | undefined, key: keyof DashboardTotals) => humanizeNumber(totals?.[key]);
+
+/** The six rows of a location's or a channel's month: revenue, average check, and four counts. */
+export function figureRows(totals: DashboardTotals | null | undefined, l10n: AppLocalizations): LinedListItem[] {
+  const count = (key: Figure): LinedListItem => ({ title: inLanguage(TEXTS[key], l10n), num: figure(totals, key) });
+  return [
+    { title: l10n.revenue, num: figure(totals, 'revenue'), suffix: MONEY_SUFFIX },
+    { title: inLanguage(TEXTS.averageCheck, l10n), num: figure(totals, 'averageCheck'), suffix: MONEY_SUFFIX },
+    count('completedCount'),
+    count('newOrdersCount'),
+    count('cancelledByClient'),
+    count('cancelledByWash'),
+  ];
+}
+
+/** The month bar, stepping the dashboard's period by a month and loading it. */
+export const PERIOD_SECTION: ScreenSection = {
+  items: [{ widget: DateNavigator, date: 'bl.korvel.models.dashboard/period', step: 'month', onEarlier: navigateEarlier, onLater: navigateLater }],
+};
+
+/** Two rows of two cards: the revenue (under the screen's own label) and the average check, then the two order counts. */
+export function summarySection(totals: DashboardTotals | null | undefined, revenueLabel: string, l10n: AppLocalizations): ScreenSection {
+  const card = (label: string, key: keyof DashboardTotals, suffix?: string) => ({ widget: LabelValueCard, label, value: figure(totals, key), suffix });
+  return {
+    items: [
+      { as: 'row', items: [card(revenueLabel, 'revenue', MONEY_SUFFIX), card(inLanguage(TEXTS.averageCheck, l10n), 'averageCheck', MONEY_SUFFIX)] },
+      { as: 'row', items: [card(inLanguage(TEXTS.completedCount, l10n), 'completedCount'), card(inLanguage(TEXTS.newOrdersCount, l10n), 'newOrdersCount')] },
+    ],
+  };
+}
