@@ -35,7 +35,7 @@ describe('statistics screen', () => {
     const today = new Date();
     await bar.getByText(dateText(today), { exact: true }).waitFor();
     await count('12');
-    await paid.getByText(/15\s600 ₸/).waitFor();
+    await paid.getByText(/15\s600 ₽/).waitFor();
     await screen.getByText('Bank card').waitFor();
     await screen.getByText('Грузовые').waitFor();
     await page.screenshot({ path: 'e2e/artifacts/statistics-day.png' });

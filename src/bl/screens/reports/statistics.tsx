@@ -31,7 +31,7 @@ import { STATISTICS_SCREEN_NOT_LOADED } from '~/bl/korvel/models/statistics-scre
 import type { ConsolidatedReportDisplay, ReportPeriod } from '~/bl/korvel/models/db';
 import { monthName } from '~/bl/utils/l10n';
 import { renderWithPermission } from '~/bl/utils/permissions';
-import { currencySign } from '~/bl/utils/reservations/order-view';
+import { useCurrencySign } from '~/bl/widgets/currency-sign';
 import { DrawerScaffold } from '~/bl/widgets/drawer-menu';
 import { StatisticsCardTypeOne } from '~/bl/widgets/statistics-card-type-one';
 import { StatisticsCardTypeTwo } from '~/bl/widgets/statistics-card-type-two';
@@ -169,7 +169,7 @@ export function Statistics(): ReactNode {
   const l10n = useL10n();
   const status = useSubscription(['bl.korvel.models.statistics/statistics-screen-status']) ?? STATISTICS_SCREEN_NOT_LOADED;
   const record = useSubscription(['bl.korvel.models.statistics/added-percent-consolidated-report-data']);
-  const currency = currencySign({ configured: useSubscription(['bl.korvel.models.sync/currency']), l10n });
+  const currency = useCurrencySign();
   const variants = timeVariants(l10n);
   const [cells] = useState<StatisticsCells>(() => ({ selectedDateAtom: atom(today()), selectedTimeVariantAtom: atom(variants[0]) }));
   const date = useCellValue(cells.selectedDateAtom);
