@@ -1,4 +1,4 @@
-import { beforeEach, describe, inject, it } from 'vitest';
+import { beforeEach, describe, expect, inject, it } from 'vitest';
 import { openPhonePage, useBrowser } from '../support/browser';
 import { signIn } from '../support/order-entry';
 import { control } from '../support/stand-in-control';
@@ -45,8 +45,10 @@ describe('owner dashboard', () => {
     await report.getByText('12 Abay Ave, Almaty').waitFor();
     await report.getByText('Яндекс Заправки', { exact: true }).waitFor();
     await report.getByText('Персональное приложение', { exact: true }).waitFor();
-    await report.getByText(/You are not yet connected\s+to Yandex Maps/).waitFor();
     await page.screenshot({ path: 'e2e/artifacts/dashboard-location-report.png' });
+    const placeholder = report.getByText(/You are not yet connected\s+to Yandex Maps/);
+    await placeholder.scrollIntoViewIfNeeded();
+    await page.screenshot({ path: 'e2e/artifacts/dashboard-channel-placeholder.png' });
     const revenueCard = report.getByText(/^\d[\d\s]*(,\d+)?\sP$/).first();
     const before = await revenueCard.textContent();
 
@@ -60,8 +62,10 @@ describe('owner dashboard', () => {
 
     await report.getByRole('button', { name: 'back' }).click();
     await all.waitFor();
-    await all.getByRole('button', { name: 'View detailed report' }).waitFor();
     await all.getByText(monthName(-1), { exact: true }).waitFor();
+    await all.getByRole('button', { name: 'View detailed report' }).waitFor();
+    // The location opened before is open again, the other one still closed.
+    expect(await all.locator('[data-expanded]').evaluateAll((bodies) => bodies.map((body) => body.getAttribute('data-expanded')))).toEqual(['true', 'false']);
     await page.context().close();
   });
 });
