@@ -1,12 +1,27 @@
 import { describe, expect, inject, it } from 'vitest';
+import type { Page } from 'playwright-core';
 import { openPhonePage, seedStoredSession, storedSession, useBrowser } from '../support/browser';
 import { route } from '../support/order-entry';
 import { control } from '../support/stand-in-control';
 
 // The employee lists against the stand-in, from the drawer: the location's list under the
-// initial filter, a search by phone, a row's menu, the organization's list and back.
+// initial filter, a search by phone, a row's menu, the organization's list and back; then the
+// dialogs: a vacation, a position change, an addition to the location and a failed removal.
 
 const SESSION = storedSession({ sessionId: 'S-employees' });
+
+async function openEmployees(page: Page) {
+  await seedStoredSession(page, SESSION);
+  await page.goto(inject('appUrl'));
+  await page.getByRole('button', { name: 'Open navigation menu' }).click();
+  const drawer = page.getByTestId('drawer');
+  await drawer.getByText('Settings', { exact: true }).click();
+  await drawer.getByText('Staff', { exact: true }).click();
+  await drawer.getByText('Employees', { exact: true }).click();
+  return route(page, '/employees/sl');
+}
+
+const tile = (scope: ReturnType<typeof route>, name: string) => scope.getByTestId('employee-tile').filter({ hasText: name });
 
 describe('employee lists', () => {
   const browser = useBrowser();
@@ -14,15 +29,7 @@ describe('employee lists', () => {
   it('lists the location’s employees, searches, opens a menu, and walks to the organization and back', async () => {
     await control('reset');
     const page = await openPhonePage(browser(), 'about:blank', { viewport: { width: 412, height: 915 } });
-    await seedStoredSession(page, SESSION);
-    await page.goto(inject('appUrl'));
-    await page.getByRole('button', { name: 'Open navigation menu' }).click();
-    const drawer = page.getByTestId('drawer');
-    await drawer.getByText('Settings', { exact: true }).click();
-    await drawer.getByText('Staff', { exact: true }).click();
-    await drawer.getByText('Employees', { exact: true }).click();
-
-    const list = route(page, '/employees/sl');
+    const list = await openEmployees(page);
     await list.getByText('Nurlan Omarov').waitFor();
     expect(await list.getByText('Yerlan Kassymov').count()).toBe(0);
     await list.getByTestId('employees-filter-dot').waitFor();
@@ -49,6 +56,53 @@ describe('employee lists', () => {
     await page.screenshot({ path: 'e2e/artifacts/employees-org.png' });
     await org.getByRole('button', { name: 'Back' }).click();
     await route(page, '/employees/sl').getByText('Nurlan Omarov').waitFor();
+    await page.context().close();
+  });
+
+  it('sends on vacation, changes a position, adds to the location and keeps a failed removal open', async () => {
+    await control('reset');
+    const page = await openPhonePage(browser(), 'about:blank', { viewport: { width: 412, height: 915 } });
+    const list = await openEmployees(page);
+    const dialog = page.getByRole('dialog');
+    const snackbar = (text: string) => page.getByText(text, { exact: true }).waitFor();
+
+    await tile(list, 'Nurlan Omarov').click();
+    await page.getByRole('menuitem', { name: 'Send on vacation' }).click();
+    await dialog.getByText('Are you sure you want to send on vacation employee Nurlan Omarov?').waitFor();
+    await dialog.getByRole('button', { name: 'Send' }).click();
+    await snackbar('Employee Nurlan Omarov successfully sent on vacation');
+    await tile(route(page, '/employees/sl'), 'Nurlan Omarov').getByText('On vacation').waitFor();
+
+    await tile(route(page, '/employees/sl'), 'Timur Zhakupov').click();
+    await page.getByRole('menuitem', { name: 'Change position and access level' }).click();
+    await dialog.getByRole('button', { name: 'Select position' }).click();
+    await page.getByRole('option', { name: 'Washer' }).click();
+    await dialog.getByRole('button', { name: '1 category' }).click();
+    await page.getByRole('option', { name: '2 category' }).click();
+    await page.screenshot({ path: 'e2e/artifacts/employees-position-dialog.png' });
+    await dialog.getByRole('button', { name: 'Change' }).click();
+    const warning = dialog.filter({ hasText: "The employee's access level will be changed for all car washes" });
+    await warning.getByRole('button', { name: 'Change' }).click();
+    await snackbar('Position and access level for employee Timur Zhakupov have been edited.');
+
+    await route(page, '/employees/sl').getByRole('button', { name: 'Add employee' }).click();
+    const org = route(page, '/employees/org');
+    await org.getByTestId('employee-org-tile').filter({ hasText: 'Askar Seitkali' }).click();
+    await dialog.getByRole('button', { name: 'Select position' }).click();
+    await page.getByRole('option', { name: 'Мойщик' }).click();
+    await dialog.getByRole('button', { name: 'Create' }).click();
+    await warning.getByRole('button', { name: 'Change' }).click();
+    await snackbar('Employee successfully added to car wash');
+    await route(page, '/employees/org').getByText('Askar Seitkali').waitFor();
+
+    await route(page, '/employees/org').getByRole('button', { name: 'Back' }).click();
+    await control('fail', { path: '/mobile/employees/delete_emp_from_sl', status: 500 });
+    await tile(route(page, '/employees/sl'), 'Dauren Akhmetov').click();
+    await page.getByRole('menuitem', { name: 'Remove from this car wash' }).click();
+    await dialog.getByRole('button', { name: 'Remove' }).click();
+    await snackbar('Failed to delete user');
+    await dialog.getByText('Are you sure you want to remove the worker Dauren Akhmetov from car wash «Demo wash, Abay Ave»?').waitFor();
+    expect(await dialog.getByRole('button', { name: 'Remove' }).isEnabled()).toBe(true);
     await page.context().close();
   });
 });

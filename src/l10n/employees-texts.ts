@@ -61,7 +61,52 @@ export const EMPLOYEES_TEXTS = {
     ru: 'Нажмите на плюс, чтобы добавить сотрудника из общего списка в ',
     kk: 'Жалпы тізімнен қызметкер қосу үшін плюс басыңыз: ',
   },
+  // The dialogs.
+  create: { en: 'Create', ru: 'Создать', kk: 'Жасау' },
+  selectPosition: { en: 'Select position', ru: 'Выберите должность', kk: 'Лауазымды таңдаңыз' },
+  selectAccessLevel: { en: 'Select access level', ru: 'Выберите уровень доступа', kk: 'Қолжетімділік деңгейін таңдаңыз' },
+  noAccessToCreatePositions: { en: 'No access to create positions', ru: 'Нет доступа к созданию должности', kk: 'Лауазым жасауға қолжетімділік жоқ' },
+  roleWarningHeader: {
+    en: "The employee's access level will be changed for all car washes",
+    ru: 'Уровень доступа для сотрудника будет изменен на всех мойках',
+    kk: 'Қызметкердің қолжетімділік деңгейі барлық мойкаларда өзгертіледі',
+  },
+  roleWarningQuestion: {
+    en: "Are you sure you want to change the employee's access level for all car washes?",
+    ru: 'Вы уверены, что хотите изменить сотруднику уровень доступа для всех моек?',
+    kk: 'Қызметкердің барлық мойкалардағы қолжетімділік деңгейін өзгертуге сенімдісіз бе?',
+  },
+  positionAvailableHint: {
+    en: 'The position you create will be available for selection from the list',
+    ru: 'Созданную вами должность можно будет выбрать из списка',
+    kk: 'Сіз жасаған лауазымды тізімнен таңдауға болады',
+  },
+  newPositionTitle: { en: 'New position title', ru: 'Название новой должности', kk: 'Жаңа лауазым атауы' },
+  employeeWord: { en: 'Employee', ru: 'Сотрудника', kk: 'Қызметкерді' },
+  removeFromCarWash: { en: 'Remove from car wash', ru: 'Убрать с мойки', kk: 'Мойкадан алып тастау' },
+  remove: { en: 'Remove', ru: 'Убрать', kk: 'Алып тастау' },
 } satisfies Record<string, Texts>;
+
+/** The dialogs' questions, by language: the words around the action and the name differ in order. */
+export const EMPLOYEE_QUESTIONS = {
+  // The action is lower-cased; so is the word for the employee.
+  vacation: {
+    en: (action: string, word: string, name: string) => `Are you sure you want to ${action} ${word} ${name}?`,
+    ru: (action: string, word: string, name: string) => `Вы уверены, что хотите ${action} ${word} ${name}?`,
+    kk: (action: string, word: string, name: string) => `${name} ${word} үшін ${action} әрекетін орындауға сенімдісіз бе?`,
+  },
+  // Firing's action already names the employee, who is then named once.
+  firing: {
+    en: (action: string, name: string, named: boolean) => `Are you sure you want to ${action}${named ? ' ' : ' employee '}${name}?`,
+    ru: (action: string, name: string, named: boolean) => `Вы уверены, что хотите ${action}${named ? ' ' : ' сотрудника '}${name}?`,
+    kk: (action: string, name: string, named: boolean) => `${name}${named ? ' ' : ' қызметкерін '}${action} әрекетін орындауға сенімдісіз бе?`,
+  },
+  removal: {
+    en: (name: string, location: string) => `Are you sure you want to remove the worker ${name} from car wash «${location}»?`,
+    ru: (name: string, location: string) => `Вы уверены, что хотите убрать сотрудника ${name} с мойки «${location}»?`,
+    kk: (name: string, location: string) => `Қызметкерді алып тастағыңыз келетініне сенімдісіз бе ${name} мойкадан «${location}»?`,
+  },
+};
 
 /** Texts that carry a name; the phrase after "successfully" comes lower-cased. */
 export const EMPLOYEES_NAMED_TEXTS = {
