@@ -1,6 +1,7 @@
 import { Fragment, memo, type ReactNode } from 'react';
 import { truthy } from '~/base/utils/truthy';
 import { ActionButtonCreate } from '~/base/widgets/buttons/action-button';
+import { useGrowingRows } from '~/base/widgets/lists/growing-rows';
 import { spinner } from '~/base/widgets/loading/spinner';
 import { colorVar } from '~/base/theme/css';
 import type { SubIdOf } from '~/platform/state';
@@ -84,6 +85,18 @@ const Records = memo(function Records({ records, itemWidget, gap, onTap, loading
   return itemsList(records, itemWidget, resolveGap(gap, 'list'), onTap, loadingMore);
 });
 
+// A list the server hands over whole (a customer's cars) is drawn a page at a time; one the server
+// pages itself already comes in pages, which its end sentinel asks for.
+function WholeRecords(props: Parameters<typeof Records>[0]) {
+  const { shown, end } = useGrowingRows(props.records);
+  return (
+    <>
+      <Records {...props} records={shown} />
+      {end}
+    </>
+  );
+}
+
 interface Watched {
   records: unknown;
   loading: unknown;
@@ -117,12 +130,13 @@ function ListBody({ section, values }: { section: ListSection; values: Watched }
   const heights = listHeights(useScreenMetrics());
   const { records, loading, loadingMore } = values;
   const busy = loading === true;
+  const RecordsOf = truthy(section.loadingMore) ? Records : WholeRecords;
   return (
     <>
       {busy && <div style={{ height: heights.list }}>{section.loadingContent ?? spinner()}</div>}
       {!busy && noValue(records) && truthy(section.initialPlaceholder) && listPlaceholder({ content: section.initialPlaceholder, height: heights.initialPlaceholder })}
       {!busy && isEmpty(records) && truthy(section.emptyPlaceholder) && listPlaceholder({ content: section.emptyPlaceholder, height: heights.list })}
-      {!busy && hasRecords(records) && <Records records={records as unknown[]} itemWidget={section.itemWidget} gap={section.gap} onTap={section.onItemTap} loadingMore={loadingMore} />}
+      {!busy && hasRecords(records) && <RecordsOf records={records as unknown[]} itemWidget={section.itemWidget} gap={section.gap} onTap={section.onItemTap} loadingMore={loadingMore} />}
       {/* Beside the records' own spinner: a load of more that has no records to follow yet. */}
       {loadingMore === true && !(!busy && hasRecords(records)) && <div style={{ height: heights.list }}>{spinner()}</div>}
     </>

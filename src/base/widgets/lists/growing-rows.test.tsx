@@ -1,0 +1,72 @@
+import { act, render, screen } from '@testing-library/react';
+import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
+import { useGrowingRows } from './growing-rows';
+
+// A long list drawn a page at a time: the next page when the end comes near, and the pages drawn
+// kept across a reload of the same rows.
+
+type Report = (entries: { isIntersecting: boolean }[]) => void;
+let observers: { report: Report; disconnected: boolean }[] = [];
+
+beforeEach(() => {
+  observers = [];
+  vi.stubGlobal(
+    'IntersectionObserver',
+    class {
+      entry: { report: Report; disconnected: boolean };
+      constructor(report: Report) {
+        this.entry = { report, disconnected: false };
+        observers.push(this.entry);
+      }
+      observe() {}
+      disconnect() {
+        this.entry.disconnected = true;
+      }
+    },
+  );
+});
+afterEach(() => vi.unstubAllGlobals());
+
+const endComesNear = () => act(() => observers.filter((observer) => !observer.disconnected).forEach((observer) => observer.report([{ isIntersecting: true }])));
+
+function Row({ id }: { id: number }) {
+  return <li>{`row ${id}`}</li>;
+}
+
+function List({ rows }: { rows: readonly { id: number }[] }) {
+  const { shown, end } = useGrowingRows(rows, 10);
+  return (
+    <ul>
+      {shown.map((row) => (
+        <Row key={row.id} id={row.id} />
+      ))}
+      {end}
+    </ul>
+  );
+}
+
+const rows = (count: number) => Array.from({ length: count }, (_, index) => ({ id: index + 1 }));
+
+describe('a list drawn a page at a time', () => {
+  it('draws the first page, then a page each time the end comes near, and no end once all are drawn', () => {
+    render(<List rows={rows(25)} />);
+    expect(screen.getAllByRole('listitem')).toHaveLength(10);
+    endComesNear();
+    expect(screen.getAllByRole('listitem')).toHaveLength(20);
+    endComesNear();
+    expect(screen.getAllByRole('listitem')).toHaveLength(25);
+    expect(document.querySelector('[data-rows-end]')).toBeNull();
+  });
+
+  it('keeps the pages drawn across a reload of the same rows', () => {
+    const { rerender } = render(<List rows={rows(25)} />);
+    endComesNear();
+    rerender(<List rows={rows(25)} />);
+    expect(screen.getAllByRole('listitem')).toHaveLength(20);
+  });
+
+  it('draws a short list whole, with no end', () => {
+    render(<List rows={rows(3)} />);
+    expect([screen.getAllByRole('listitem').length, document.querySelector('[data-rows-end]')]).toEqual([3, null]);
+  });
+});
