@@ -411,6 +411,7 @@ export const appLocalizationsEn: AppLocalizations = {
   whatWillHappenNow: 'What will happen now',
 
   // Fuel-partner price list and service panel
+  additionalServices: 'Additional Services',
   failedToSavePriceLists: 'Failed to save price lists',
   invalidPriceListFormat: 'Invalid price list format!',
   documentsNotSent: 'Documents not sent',
@@ -425,6 +426,7 @@ export const appLocalizationsEn: AppLocalizations = {
   priceColumnTitle: 'Price, ',
   priceListSettings: 'Price List Settings',
   registrationInTorvane: 'Registration in Torvane',
+  selectPriceListDescription: 'Select a price list to see all prices in your chosen category',
   serviceDuration: 'Time, min',
   userNotRegistered: 'User not registered',
   userRegistered: 'User registered',

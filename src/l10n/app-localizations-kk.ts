@@ -412,6 +412,7 @@ export const appLocalizationsKk: AppLocalizations = {
   whatWillHappenNow: 'Қазір не болады',
 
   // Fuel-partner price list and service panel
+  additionalServices: 'Қосымша қызметтер',
   failedToSavePriceLists: 'Прайс-парақтарды сақтау мүмкін болмады',
   invalidPriceListFormat: 'Прайс-парақ форматы қате!',
   documentsNotSent: 'Құжаттар жіберілмеді',
@@ -426,6 +427,7 @@ export const appLocalizationsKk: AppLocalizations = {
   priceColumnTitle: 'Құны, ₽',
   priceListSettings: 'Прайс-парақ баптаулары',
   registrationInTorvane: 'Torvane-та тіркелу',
+  selectPriceListDescription: 'Таңдалған санат бойынша барлық бағаларды көру үшін прайс-парақты таңдаңыз',
   serviceDuration: 'Уақыт, мин',
   userNotRegistered: 'Пайдаланушы тіркелмеген',
   userRegistered: 'Пайдаланушы тіркелген',

@@ -415,6 +415,7 @@ export const appLocalizationsRu: AppLocalizations = {
   whatWillHappenNow: 'Что сейчас будет происходить',
 
   // Fuel-partner price list and service panel
+  additionalServices: 'Дополнительные услуги',
   failedToSavePriceLists: 'Не удалось сохранить прайс-листы',
   invalidPriceListFormat: 'Неверный формат прайс-листов!',
   documentsNotSent: 'Документы не отправлены',
@@ -429,6 +430,7 @@ export const appLocalizationsRu: AppLocalizations = {
   priceColumnTitle: 'Стоимость, ₽',
   priceListSettings: 'Настройки прайс-листов',
   registrationInTorvane: 'Регистрация в Torvane',
+  selectPriceListDescription: 'Выберите прайс лист, чтобы увидеть все цены по выбранной вами категории',
   serviceDuration: 'Время, мин',
   userNotRegistered: 'Пользователь не зарегистрирован',
   userRegistered: 'Пользователь зарегистрирован',

@@ -413,6 +413,7 @@ export interface AppLocalizations {
   readonly whatWillHappenNow: string;
 
   // Fuel-partner price list and service panel
+  readonly additionalServices: string;
   readonly failedToSavePriceLists: string;
   readonly invalidPriceListFormat: string;
   readonly documentsNotSent: string;
@@ -427,6 +428,7 @@ export interface AppLocalizations {
   readonly priceColumnTitle: string;
   readonly priceListSettings: string;
   readonly registrationInTorvane: string;
+  readonly selectPriceListDescription: string;
   readonly serviceDuration: string;
   readonly userNotRegistered: string;
   readonly userRegistered: string;

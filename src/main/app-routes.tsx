@@ -62,8 +62,10 @@ const ON_DEMAND: Partial<Record<RouteName, () => Promise<ComponentType>>> = {
   '/cash-shift/pay-out-in': async () => (await import('../bl/screens/reports/cash-shift-pay-out-in')).CashShiftPayOutIn,
   '/pl': async () => (await import('../bl/screens/pl-edit/pl')).Pl,
   '/pl/edit': async () => (await import('../bl/screens/pl-edit/pl-edit')).PlEdit,
-  '/statistics': async () => (await import('../bl/screens/reports/statistics')).Statistics,
   '/pl/service': async () => (await import('../bl/screens/pl-edit/pl-service')).PlService,
+  '/pl-view': async () => (await import('../bl/screens/pl-view/pl-view')).PlView,
+  '/pl-view/services': async () => (await import('../bl/screens/pl-view/pl-view-services')).PlViewServices,
+  '/statistics': async () => (await import('../bl/screens/reports/statistics')).Statistics,
   '/dashboard/all-locations': async () => (await import('../bl/screens/dashboard/all-locations')).AllLocations,
   '/dashboard/location-report': async () => (await import('../bl/screens/dashboard/location-report')).LocationReport,
 };

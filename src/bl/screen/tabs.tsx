@@ -58,7 +58,7 @@ export function TabContentWidget({ header, sections, formModel, gap }: { header?
 }
 
 /** The pages' controller, with the page it settles on reported to `onSettled`; taps move it without reporting. */
-function usePages(onSettled: (page: number) => void) {
+export function usePages(onSettled: (page: number) => void) {
   const settled = useRef(onSettled);
   settled.current = onSettled;
   const moving = useRef(false);

@@ -1,5 +1,5 @@
 import { describe, expect, it } from 'vitest';
-import { addPendingEdit, getCarTypeNameWrapper, getServices, groupByCarType, pendingAfterSave } from './services';
+import { addPendingEdit, getCarTypeNameWrapper, getServices, groupByCarType, pendingAfterSave, viewerCarTypes } from './services';
 import { transformService } from './pl';
 import type { PendingServiceEdit, PriceListEdit, PriceListService } from './records';
 
@@ -73,4 +73,15 @@ describe('grouping by car type', () => {
 
 it('sends the pending items under the one underscored key', () => {
   expect(transformService([{ id: 1, archived: true, priceListItems: [item(10)] }])).toEqual([{ id: 1, archived: true, price_list_items: [item(10)] }]);
+});
+
+describe('the viewer’s car types', () => {
+  const group = (carTypeName: string) => ({ carTypeName, services: [] });
+  it.each<[string, string[], string[], string[]]>([
+    ['main ones in their order, then those only among the additional ones', ['Sedan', 'SUV'], ['SUV', 'Pickup', 'Sedan', 'Van'], ['Sedan', 'SUV', 'Pickup', 'Van']],
+    ['a seventh car type gets its tab', ['A', 'B', 'C', 'D', 'E', 'F', 'G'], [], ['A', 'B', 'C', 'D', 'E', 'F', 'G']],
+    ['no car type at all gives none', [], [], []],
+  ])('%s', (_name, main, additional, expected) => {
+    expect(viewerCarTypes(main.map(group), additional.map(group))).toEqual(expected);
+  });
 });

@@ -93,3 +93,13 @@ export function pendingAfterSave(pending: readonly PendingServiceEdit[], sent: r
     return [{ ...edit, priceListItems: edit.priceListItems.filter((item) => !carried.priceListItems.some((done) => dequal(done, item))) }];
   });
 }
+
+/**
+ * The viewer's tabs: the car types of the main services in first-occurrence order, then those
+ * met only among the additional services, so that every group can be reached.
+ */
+export function viewerCarTypes(main: readonly CarTypeGroup[], additional: readonly CarTypeGroup[]): string[] {
+  const names = main.map((group) => group.carTypeName);
+  for (const group of additional) if (!names.includes(group.carTypeName)) names.push(group.carTypeName);
+  return names;
+}

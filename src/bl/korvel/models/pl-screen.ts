@@ -2,7 +2,8 @@ import { produce } from 'immer';
 import { dispatches, regEventFx, regSub } from '~/platform/state';
 import { hasAllPermissions, hasPriceListsItemsIndex, hasPriceListsItemsUpdate } from '~/bl/utils/permissions';
 import type { ErrorKey } from '~/bl/utils/slice';
-import type { AppDb, PendingServiceEdit, PriceListService, UserPermission } from './db';
+import { viewerCarTypes } from '~/bl/utils/services';
+import type { AppDb, CarTypeGroup, PendingServiceEdit, PriceListService, UserPermission } from './db';
 
 // The price-list screens' view of the state ("/pl", "/pl/edit", "/pl/service" and the two
 // viewers) and the events of what their user does there.
@@ -16,10 +17,13 @@ declare module '~/platform/state/types' {
     'bl.korvel.models.services/pl-service-opened': [PriceListService];
     'bl.korvel.models.services/pl-service-entered': [];
     'bl.korvel.models.services/pl-service-left': [];
+    'bl.korvel.models.services/pl-view-entered': [];
+    'bl.korvel.models.services/pl-view-services-entered': [];
   }
   interface SubscriptionPayloads {
     'bl.korvel.models.services/pl-screen-status': { value: PlScreenStatus };
     'bl.korvel.models.services/pl-save-state': { value: PlSaveState };
+    'bl.korvel.models.services/pl-view-pages': { value: PlViewPages };
   }
 }
 
@@ -41,8 +45,17 @@ export interface PlSaveState {
   saving: boolean;
 }
 
+/** What the per-car-type viewer lays out: one tab per car type, the groups its panels read. */
+export interface PlViewPages {
+  priceListName: string | null;
+  carTypes: string[];
+  main: CarTypeGroup[];
+  additional: CarTypeGroup[];
+}
+
 export const PL_SCREEN_NOT_LOADED: PlScreenStatus = { viewPermitted: false, editPermitted: false, busy: false, failed: false };
 export const PL_SAVE_STATE_NONE: PlSaveState = { pending: false, saving: false };
+export const PL_VIEW_PAGES_NONE: PlViewPages = { priceListName: null, carTypes: [], main: [], additional: [] };
 
 const present = (value: unknown) => value !== null && value !== undefined;
 
@@ -56,8 +69,16 @@ function entered(db: AppDb, order: ReturnType<typeof dispatches>) {
   return { db: produce(db, (draft) => void Object.assign(draft.zuRideOnlineServices, { loading: true, error: null })), fx: order };
 }
 
+// The permissions are marked loading at once, so that a second entry queued before their reload
+// starts does nothing.
+function permissionsReloaded(db: AppDb, order: ReturnType<typeof dispatches>) {
+  if (db.userPermissions.loading) return {};
+  return { db: produce(db, (draft) => void Object.assign(draft.userPermissions, { loading: true, error: null })), fx: order };
+}
+
 export function registerPlScreens(): void {
   regEventFx('bl.korvel.models.services/pl-entered', ({ db }) => entered(db, dispatches(PERMISSIONS, PRICE_LIST)));
+  regEventFx('bl.korvel.models.services/pl-view-entered', ({ db }) => entered(db, dispatches(PERMISSIONS, PRICE_LIST)));
   regEventFx('bl.korvel.models.services/pl-edit-entered', ({ db }) => entered(db, dispatches(PRICE_LIST, PERMISSIONS)));
   regEventFx('bl.korvel.models.services/pl-refresh', () => ({ fx: dispatches(PERMISSIONS, PRICE_LIST) }));
   // Leaving the configuration by its back action discards what was not saved.
@@ -75,15 +96,10 @@ export function registerPlScreens(): void {
   }));
 
   // The editor shows the price list loaded on the way to it: it checks that a service is open,
-  // then reloads the permissions. The permissions are marked loading at once, so that a second
-  // entry queued before their reload starts does nothing.
-  regEventFx('bl.korvel.models.services/pl-service-entered', ({ db }) => {
-    if (db.userPermissions.loading) return {};
-    return {
-      db: produce(db, (draft) => void Object.assign(draft.userPermissions, { loading: true, error: null })),
-      fx: dispatches(['bl.korvel.models.services/pl-service-redirect'], PERMISSIONS),
-    };
-  });
+  // then reloads the permissions.
+  regEventFx('bl.korvel.models.services/pl-service-entered', ({ db }) => permissionsReloaded(db, dispatches(['bl.korvel.models.services/pl-service-redirect'], PERMISSIONS)));
+  // The services viewer shows the price list the viewer loaded; it reloads only the permissions.
+  regEventFx('bl.korvel.models.services/pl-view-services-entered', ({ db }) => permissionsReloaded(db, dispatches(PERMISSIONS)));
   regEventFx('bl.korvel.models.services/pl-service-left', ({ db }) => ({
     db: produce(db, (draft) => void (draft.zuRideOnlineServices.selectedServicesForUpdate = [])),
     'nav-to': '/pl/edit',
@@ -107,5 +123,18 @@ export function registerPlScreens(): void {
   regSub('bl.korvel.models.services/pl-save-state', {
     inputs: () => [['bl.korvel.models.services/updated-zu-ride-online-services'], ['bl.korvel.models.services/zu-ride-online-services-update-loading?']],
     compute: ([pending, saving]: [PendingServiceEdit[], boolean]): PlSaveState => ({ pending: pending.length > 0, saving }),
+  });
+  regSub('bl.korvel.models.services/pl-view-pages', {
+    inputs: () => [
+      ['bl.korvel.models.services/price-list-name'],
+      ['bl.korvel.models.services/main-services-by-car-type'],
+      ['bl.korvel.models.services/additional-services-by-car-type'],
+    ],
+    compute: ([priceListName, main, additional]: [string | null, CarTypeGroup[], CarTypeGroup[]]): PlViewPages => ({
+      priceListName,
+      carTypes: viewerCarTypes(main, additional),
+      main,
+      additional,
+    }),
   });
 }

@@ -29,7 +29,6 @@ const TEXTS = {
     ru: 'Настройте как работает пост и когда вы хотите принимать клиентов от Яндекс Заправок',
     kk: 'Посттың қалай жұмыс істейтінін және Яндекс Заправки клиенттерін қашан қабылдағыңыз келетінін баптаңыз',
   },
-  additional: { en: 'Additional Services', ru: 'Дополнительные услуги', kk: 'Қосымша қызметтер' },
   additionalDescription: {
     en: 'Services apply to all tariffs, cost depends on category',
     ru: 'Услуги относятся ко всем тарифам, стоимость зависит от категории',
@@ -120,7 +119,7 @@ export function RenderServicesAvailability(): ReactNode {
       {renderMainServices({ services: priceList?.mainServices ?? NO_SERVICES, selectedServicesForUpdate })}
       <DividerLine height={24} />
       <div style={{ height: 12 }} />
-      <TitleDescDetails title={inLanguage(TEXTS.additional, l10n)} description={inLanguage(TEXTS.additionalDescription, l10n)} />
+      <TitleDescDetails title={l10n.additionalServices} description={inLanguage(TEXTS.additionalDescription, l10n)} />
       <div style={{ height: 24 }} />
       {renderAdditionalServices({ services: priceList?.additionalServices ?? NO_SERVICES, selectedServicesForUpdate })}
     </div>

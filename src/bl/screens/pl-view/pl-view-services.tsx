@@ -1,0 +1,132 @@
+import { useEffect, useState, type ReactNode } from 'react';
+import { dispatch } from '~/platform/state';
+import { useSubscription } from '~/platform/state/react';
+import { inLanguage } from '~/l10n/in-language';
+import { useCurrentTheme } from '~/base/theme/application-theme';
+import { color } from '~/base/theme/core';
+import { useL10n } from '~/base/utils/language';
+import { navigatorPushNamedAndRemoveUntil } from '~/base/utils/navigation';
+import { DividerLine } from '~/base/widgets/dividers/divider-line';
+import { LoadingBox } from '~/base/widgets/loading/loading-box';
+import { CustomTab } from '~/base/widgets/navigation/custom-tab';
+import { TabBar } from '~/base/widgets/navigation/tab-bar';
+import { TypedAppBar } from '~/base/widgets/navigation/typed-app-bar';
+import { TitleDescDetails } from '~/base/widgets/text/title-desc-details';
+import { PageView } from '~/toolkit/widgets/page-view';
+import type { CarTypeGroup } from '~/bl/korvel/models/db';
+import { PL_SCREEN_NOT_LOADED, PL_VIEW_PAGES_NONE } from '~/bl/korvel/models/pl-screen';
+import { usePages } from '~/bl/screen/tabs';
+import { renderWithPermission } from '~/bl/utils/permissions';
+import { applyColor } from '~/bl/utils/services';
+import { PlExpansionPanel } from '~/bl/widgets/pl-expansion-panel';
+
+// The route "/pl-view/services": the price list car type by car type. One tab per car type (those
+// of the main services first, then those met only among the additional ones); one index, held
+// here, drives the pills and the pages: a tap sets it and moves the pages, a swipe sets it when
+// the pages come to rest.
+
+const HINT = {
+  en: 'Select a category above and find the desired time and price for the service',
+  ru: 'Выберите категорию выше и найдите интересующие вас время и цену по услуге',
+  kk: 'Жоғарыдан санатты таңдап, қызмет бойынша қызықтыратын уақыт пен бағаны табыңыз',
+};
+
+/** Loads the user's permissions, then the price list. */
+export const onRefresh = () => dispatch(['bl.korvel.models.services/pl-refresh']);
+
+const toViewer = () => void navigatorPushNamedAndRemoveUntil('/pl-view');
+
+// A page clamps its own vertical scroll but lets a sideways swipe through to the pages.
+const PAGE_STYLE = { height: '100%', overflowY: 'auto', overscrollBehavior: 'auto none', boxSizing: 'border-box', padding: '24px 20px 0' } as const;
+
+/** One car type's page: the title and hint over the main and the additional panel. */
+export function buildServices({ mainServices, additionalServices, carTypeName, priceListName }: {
+  mainServices: readonly CarTypeGroup[];
+  additionalServices: readonly CarTypeGroup[];
+  carTypeName: string | undefined;
+  priceListName: string | null;
+}): ReactNode {
+  return <ServicesPage mainServices={mainServices} additionalServices={additionalServices} carTypeName={carTypeName} priceListName={priceListName} />;
+}
+
+function ServicesPage({ mainServices, additionalServices, carTypeName, priceListName }: Parameters<typeof buildServices>[0]): ReactNode {
+  const l10n = useL10n();
+  return (
+    <div data-testid="pl-view-page" style={PAGE_STYLE}>
+      <TitleDescDetails title={priceListName ?? ''} description={inLanguage(HINT, l10n)} />
+      <DividerLine />
+      <PlExpansionPanel title={l10n.mainServices} services={mainServices} carTypeName={carTypeName} />
+      <div style={{ height: 16 }} />
+      <PlExpansionPanel title={l10n.additionalServices} services={additionalServices} carTypeName={carTypeName} />
+      <div style={{ height: 48 }} />
+    </div>
+  );
+}
+
+function CarTypeTabs({ carTypes, selected, onTap }: { carTypes: readonly string[]; selected: number; onTap: (index: number) => void }): ReactNode {
+  useCurrentTheme();
+  const [active, inactive, border] = [color('btn-primary'), color('bg-100'), color('on-bg')];
+  const tabs = carTypes.map((name, tabIndex) => (
+    <CustomTab
+      key={name}
+      statusText={name}
+      countHidden
+      bgColor={applyColor({ currentTabIndex: selected, tabIndex, activeColor: active, inactiveColor: inactive })}
+      borderColor={border}
+      tabBorderWidth={2}
+      tabBorderOpacity={0.1}
+    />
+  ));
+  return <TabBar tabs={tabs} selectedIndex={selected} onTap={onTap} />;
+}
+CarTypeTabs.preferredHeight = TabBar.preferredHeight;
+
+export function PlViewServices(): ReactNode {
+  const l10n = useL10n();
+  const status = useSubscription(['bl.korvel.models.services/pl-screen-status']) ?? PL_SCREEN_NOT_LOADED;
+  const { priceListName, carTypes, main, additional } = useSubscription(['bl.korvel.models.services/pl-view-pages']) ?? PL_VIEW_PAGES_NONE;
+  const [index, setIndex] = useState(0);
+  const { controller, moveTo } = usePages(setIndex);
+  useEffect(() => {
+    dispatch(['bl.korvel.models.services/pl-view-services-entered']);
+  }, []);
+  // A reload with fewer car types keeps the index on the last page.
+  const selected = Math.min(index, Math.max(carTypes.length - 1, 0));
+  const select = (next: number) => {
+    setIndex(next);
+    moveTo(next);
+  };
+  // Without any car type there is one page and no tab.
+  const pageTypes: (string | undefined)[] = carTypes.length > 0 ? carTypes : [undefined];
+  const pages = (
+    <PageView controller={controller}>
+      {pageTypes.map((carTypeName, i) => (
+        <div key={carTypeName ?? i} style={{ height: '100%' }}>
+          {buildServices({ mainServices: main, additionalServices: additional, carTypeName, priceListName })}
+        </div>
+      ))}
+    </PageView>
+  );
+  const body = renderWithPermission({
+    permitted: status.viewPermitted,
+    restrictedContent: <LoadingBox loading={false} infoVisible description={l10n.accessDenied} />,
+    content: (
+      <LoadingBox
+        loading={status.busy}
+        infoVisible={status.failed}
+        description={l10n.somethingWrongCheckInternet}
+        button
+        buttonText={l10n.refresh}
+        btnBgColorKey="on-bg-8"
+        onPressed={onRefresh}
+        content={pages}
+      />
+    ),
+  });
+  return (
+    <div style={{ display: 'flex', flexDirection: 'column', height: '100%' }}>
+      <TypedAppBar title={l10n.priceLists} onBack={toViewer} bottom={carTypes.length > 0 ? <CarTypeTabs carTypes={carTypes} selected={selected} onTap={select} /> : undefined} />
+      <div style={{ flex: 1, minHeight: 0, display: 'grid' }}>{body}</div>
+    </div>
+  );
+}

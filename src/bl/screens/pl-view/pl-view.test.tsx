@@ -1,0 +1,122 @@
+import { act, fireEvent, screen, waitFor, within } from '@testing-library/react';
+import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
+import { rootNavigator } from '~/platform/navigator';
+import { nativeToPersistent } from '~/base/utils/lang-converter';
+import { settle } from '~/bl/korvel/models/test-harness';
+import { ok, permitted, refused, useScreenHarness } from '../screen-test-support';
+import { PRICE_LIST_REPLY } from '../pl-edit/price-list-fixture';
+import { PlView } from './pl-view';
+import { PlViewServices } from './pl-view-services';
+
+// The two read-only viewers: "/pl-view" with its gate, loads and tile, and "/pl-view/services"
+// with one tab per car type, whose pills follow a tap and a swipe.
+
+const h = useScreenHarness();
+afterEach(() => {
+  vi.restoreAllMocks();
+  if (rootNavigator.entries[0].name !== '/') act(() => void rootNavigator.pushAndRemoveUntil('/', undefined, null));
+});
+const VIEW = permitted('PriceListsItemsIndex');
+const HELD = [{ permissionSubjectClass: 'PriceListsItemsIndex' }] as never;
+const paths = () => h.requestsTo('').map((request) => new URL(request.url).pathname.split('/').at(-1));
+const run = async (action: () => void) => {
+  act(action);
+  await act(() => settle());
+};
+
+describe('the price-list viewer', () => {
+  it('loads the permissions, then the price list, and opens the services above from its tile', async () => {
+    h.answer({ user_permissions: VIEW, ya_fuel_online_services: ok(PRICE_LIST_REPLY) });
+    await h.show(PlView);
+    expect(paths()).toEqual(['user_permissions', 'ya_fuel_online_services']);
+    expect(screen.getByText('Exterior wash, Full wash')).toBeTruthy();
+    await run(() => void fireEvent.click(within(screen.getByTestId('pl-tile')).getByRole('button')));
+    expect(rootNavigator.entries.map((entry) => entry.name)).toEqual(['/', '/pl-view/services']);
+  });
+
+  it('refuses a user without the viewing right', async () => {
+    h.answer({ user_permissions: permitted('PriceListsItemsUpdate'), ya_fuel_online_services: ok(PRICE_LIST_REPLY) });
+    await h.show(PlView);
+    expect(screen.getByText("You don't have permission to view this section. To see it, contact the administrator")).toBeTruthy();
+  });
+
+  it('shows a failed permission load with "Refresh", and the spinner while the reload runs', async () => {
+    h.given((db) => void (db.userPermissions.data = HELD));
+    h.answer({ user_permissions: refused('general.internal_error'), ya_fuel_online_services: ok(PRICE_LIST_REPLY) });
+    await h.show(PlView);
+    expect(screen.getByText('Something went wrong! Check your internet connection')).toBeTruthy();
+    let release!: (reply: unknown) => void;
+    h.answer({ user_permissions: () => new Promise((done) => (release = done)), ya_fuel_online_services: ok(PRICE_LIST_REPLY) });
+    await run(() => void fireEvent.click(screen.getByRole('button', { name: 'Refresh' })));
+    expect(screen.getByRole('progressbar')).toBeTruthy();
+    await act(async () => {
+      release(VIEW);
+      await settle();
+    });
+    expect(screen.getByText('Fuel partner')).toBeTruthy();
+  });
+});
+
+describe('the services viewer', () => {
+  const WIDTH = 360;
+  beforeEach(() => {
+    vi.spyOn(HTMLElement.prototype, 'clientWidth', 'get').mockImplementation(function (this: HTMLElement) {
+      return this.hasAttribute('data-page-view') ? WIDTH : 0;
+    });
+  });
+  const pills = () => screen.getAllByRole('tab').map((tab) => (tab.querySelector('[style*="background"]') as HTMLElement).style.background);
+  const changed = (before: string[], after: string[]) => before.flatMap((fill, i) => (fill === after[i] ? [] : [i]));
+  const pages = () => document.querySelector<HTMLElement>('[data-page-view]')!;
+
+  async function show(reply: unknown = PRICE_LIST_REPLY, replies: Record<string, unknown> = {}) {
+    // The viewer loaded the price list on the way here.
+    h.given((db) => {
+      db.userPermissions.data = HELD;
+      db.zuRideOnlineServices.data = nativeToPersistent(reply) as never;
+    });
+    h.answer({ user_permissions: VIEW, ya_fuel_online_services: ok(PRICE_LIST_REPLY), ...replies });
+    await h.show(PlViewServices);
+  }
+
+  it('reloads only the permissions, and gives every car type a tab, the additional-only one last', async () => {
+    await show();
+    expect(paths()).toEqual(['user_permissions']);
+    expect(screen.getAllByRole('tab').map((tab) => tab.textContent)).toEqual(['Sedan', 'SUV', 'Pickup']);
+    expect(within(screen.getAllByTestId('pl-view-page')[2]).getByText('Wax coating')).toBeTruthy();
+  });
+
+  it('changes exactly two pills on a tap and on a swipe', async () => {
+    await show();
+    const start = pills();
+    await run(() => void fireEvent.click(screen.getAllByRole('tab')[2]));
+    const tapped = pills();
+    expect(changed(start, tapped)).toEqual([0, 2]);
+    await waitFor(() => expect(pages().scrollLeft).toBe(2 * WIDTH));
+    pages().scrollLeft = WIDTH;
+    await run(() => void fireEvent(pages(), new Event('scrollend')));
+    expect(changed(tapped, pills())).toEqual([1, 2]);
+    expect(screen.getByRole('tab', { selected: true }).textContent).toBe('SUV');
+  });
+
+  it('shows one page and no tab for a price list without car types', async () => {
+    await show({ price_list_name: 'Empty', main_services: [], additional_services: [] });
+    expect(screen.queryAllByRole('tab')).toEqual([]);
+    expect(within(screen.getByTestId('pl-view-page')).getAllByText('Service Name')).toHaveLength(2);
+  });
+
+  it('hides the pages behind the error notice even with a price list held, and "Refresh" loads both', async () => {
+    await show(PRICE_LIST_REPLY, { user_permissions: refused('general.internal_error') });
+    expect(screen.getByText('Something went wrong! Check your internet connection')).toBeTruthy();
+    expect(screen.queryAllByTestId('pl-view-page')).toEqual([]);
+    h.answer({ user_permissions: VIEW, ya_fuel_online_services: ok(PRICE_LIST_REPLY) });
+    await run(() => void fireEvent.click(screen.getByRole('button', { name: 'Refresh' })));
+    expect(paths()).toEqual(['user_permissions', 'user_permissions', 'ya_fuel_online_services']);
+    expect(screen.getAllByTestId('pl-view-page')).toHaveLength(3);
+  });
+
+  it('opens the viewer as the only route from its back arrow', async () => {
+    await show();
+    await run(() => void fireEvent.click(screen.getByRole('button', { name: /back/i })));
+    expect(rootNavigator.entries.map((entry) => entry.name)).toEqual(['/pl-view']);
+  });
+});

@@ -1,0 +1,117 @@
+import type { ReactNode } from 'react';
+import { navigatorKey } from '~/base/app';
+import { borderSide } from '~/base/utils/borders';
+import { FLOAT_NUMBER_REGEX } from '~/base/constants/regex';
+import { controllerStartText } from '~/base/utils/controllers';
+import { useL10n } from '~/base/utils/language';
+import { navigatorPop } from '~/base/utils/navigation';
+import { iconPath, textForm } from '~/base/utils/strings';
+import { PLAIN_TEXT_CONTROLLER, useSeededController } from '~/base/utils/use-seeded-controller';
+import { FlexibleButton } from '~/base/widgets/buttons/flexible-button';
+import { TapArea } from '~/base/widgets/buttons/tap-area';
+import { ModalHeader } from '~/base/widgets/containers/modal-header';
+import { DividerLine } from '~/base/widgets/dividers/divider-line';
+import { DataCellFormField } from '~/base/widgets/inputs/data-cell-form-field';
+import { showModalBottomSheet } from '~/base/widgets/modals/show-modal-bottom-sheet';
+import { DataTable } from '~/base/widgets/tables/data-table';
+import { Text } from '~/base/widgets/text/text';
+import { ThreePartRowTile } from '~/base/widgets/tiles/three-part-row-tile';
+import { inLanguage } from '~/l10n/in-language';
+import type { CarTypeServiceView } from '../utils/records';
+
+// The viewer's table of one car type's services: name, time and price, read-only. A name with a
+// description opens it in a sheet.
+
+const TEXTS = {
+  serviceName: { en: 'Service Name', ru: 'Название услуги', kk: 'Қызмет атауы' },
+  description: { en: 'Description', ru: 'Описание', kk: 'Сипаттама' },
+};
+
+const FLEXES = [1, 1, 1];
+
+/**
+ * A cell's text: a plain unsigned number with a point in its short form (300.0 shows as 300);
+ * anything else as the server sent it.
+ */
+export function cellText(value: unknown): string {
+  const text = textForm(value).trim();
+  return FLOAT_NUMBER_REGEX.test(text) && !text.includes(',') ? controllerStartText(text) : textForm(value);
+}
+
+const described = (description: unknown): description is string => typeof description === 'string' && description !== '';
+
+function DescriptionSheet({ name, description }: { name: string; description: string }): ReactNode {
+  const l10n = useL10n();
+  return (
+    <div style={{ display: 'flex', flexDirection: 'column', gap: 16, padding: '16px 20px 24px', maxHeight: '80vh', overflowY: 'auto' }}>
+      <ModalHeader title={name} svgPicture={iconPath('x-03')} svgLabel={l10n.close} onTap={() => navigatorPop()} />
+      <Text text={inLanguage(TEXTS.description, l10n)} themeKey="title-medium" fontWeightKey="600" alignKey="left" />
+      <Text text={description} themeKey="body-large" fontWeightKey="400" opacity={0.7} />
+      <FlexibleButton
+        bgColorKey="bg-100"
+        side={borderSide({ width: 1, color: 'on-bg-10' })}
+        onPressed={() => navigatorPop()}
+        content={<Text text={l10n.close} themeKey="body-large" fontWeightKey="600" opacity={0.7} />}
+      />
+    </div>
+  );
+}
+
+/** The sheet holds the name and description as they are when it opens. */
+function openDescription(name: string, description: string): void {
+  void showModalBottomSheet({ ctx: navigatorKey, modalContent: <DescriptionSheet name={name} description={description} /> });
+}
+
+function ReadOnlyCell({ value }: { value: unknown }): ReactNode {
+  const text = cellText(value);
+  const controller = useSeededController(text, text, PLAIN_TEXT_CONTROLLER);
+  // Shown, not edited: the cell takes no focus and no typing.
+  return (
+    <div inert>
+      <DataCellFormField controller={controller} readOnly />
+    </div>
+  );
+}
+
+function TableRow({ entry }: { entry: CarTypeServiceView }): ReactNode {
+  const name = entry.name ?? '';
+  const tappable = described(entry.description);
+  const title = <Text text={name} themeKey="body-large" fontWeightKey="400" opacity={tappable ? 1 : 0.7} />;
+  return (
+    <div data-testid="pl-view-row">
+      <ThreePartRowTile
+        divider={<DividerLine height={1} />}
+        leftFlex={1}
+        centerFlex={1}
+        rightFlex={1}
+        rowAlignment="center"
+        leftPart={tappable ? <TapArea onTap={() => openDescription(name, entry.description as string)}>{title}</TapArea> : title}
+        centerPart={<ReadOnlyCell value={entry.priceItem.duration} />}
+        rightPart={<ReadOnlyCell value={entry.priceItem.price} />}
+      />
+    </div>
+  );
+}
+
+/** An entry's row; nothing for an archived service or one without an item of the car type. */
+export function renderTableRow(entry: CarTypeServiceView | null | undefined): ReactNode {
+  if (!entry || entry.archived === true) return null;
+  return <TableRow key={String(entry.id)} entry={entry} />;
+}
+
+export function ServicesViewExpanded({ services }: { services: readonly (CarTypeServiceView | null)[] | null | undefined }): ReactNode {
+  const l10n = useL10n();
+  const header = (text: string, opacity: number, align: 'left' | 'center') => <Text text={text} themeKey="body-medium" fontWeightKey="400" opacity={opacity} alignKey={align} />;
+  return (
+    <div>
+      <DataTable flexes={FLEXES} headerBottomDivider={<div style={{ height: 10 }} />} rows={(services ?? []).map(renderTableRow)}>
+        {header(inLanguage(TEXTS.serviceName, l10n), 0.7, 'left')}
+        {header(l10n.serviceDuration, 0.4, 'center')}
+        {header(l10n.priceColumnTitle, 0.4, 'center')}
+      </DataTable>
+      <DividerLine height={1} />
+    </div>
+  );
+}
+
+export const servicesViewExpanded = (services: readonly (CarTypeServiceView | null)[] | null | undefined) => <ServicesViewExpanded services={services} />;
