@@ -40,7 +40,9 @@ describe('price-list viewer', () => {
     expect(await services.getByRole('tab').allTextContents()).toEqual(['Sedan', 'Crossover', 'SUV', 'Minivan', 'Pickup']);
     await services.getByRole('tab', { name: 'SUV' }).click();
     await expect.poll(() => selectedTab(page)).toBe('SUV');
-    await settled(page, pages(page));
+    // The pages have come to rest on the tapped tab before the finger moves them on.
+    const width = await pages(page).evaluate((el) => el.clientWidth);
+    await expect.poll(() => pages(page).evaluate((el) => el.scrollLeft)).toBe(2 * width);
     await swipeLeft(page);
     await expect.poll(() => selectedTab(page)).toBe('Minivan');
     const page3 = services.locator('[data-page="3"]');
