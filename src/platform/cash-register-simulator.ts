@@ -21,6 +21,12 @@ export interface SimulatorOptions {
   shiftOpen?: boolean;
   /** Methods that take a moment to answer, as a register does while it prints. */
   slow?: readonly string[];
+  /** Methods that do their work and whose answer is lost: the call fails as a lost connection does. */
+  lost?: readonly string[];
+  /** Methods that do their work and answer only when `release` is called. */
+  hang?: readonly string[];
+  /** Where the register stood when the page that plays it last saw it. */
+  state?: Partial<SimulatorState>;
 }
 
 export interface SimulatorState {
@@ -40,7 +46,12 @@ export interface CashRegisterSimulator extends CashRegisterBridge {
   readonly state: SimulatorState;
   failures: Record<string, string>;
   declined: string | undefined;
+  /** Hands over the answers that hanging methods hold, in the order they were asked. */
+  release(): void;
 }
+
+/** What a call whose answer was lost fails with. */
+export const LOST_ANSWER = 'Connection lost: no answer from the cash register';
 
 /** The numbers a simulated register reports unless told otherwise. */
 export const SIMULATOR_IDENTITY = { serial: '0000000000001234', regNumber: '0000000001023456', fnNumber: '9999078900001234' } as const;
@@ -74,8 +85,10 @@ export function createCashRegisterSimulator(options: SimulatorOptions): CashRegi
     drawer: options.drawer ?? 0,
     checks: [],
     slips: [],
+    ...options.state,
   };
-  let nextCheque = 1;
+  let nextCheque = state.checks.length + 1;
+  const held: Array<() => void> = [];
 
   const slipText = (lines: string[]) => (flavor === 'modulkassa' ? lines.map((line) => `${line}\n`).join('') : lines.join('\n'));
 
@@ -163,7 +176,14 @@ export function createCashRegisterSimulator(options: SimulatorOptions): CashRegi
       if (failure !== undefined) throw new Error(failure);
       const handler = methods[method];
       if (!handler) throw new Error(`NotImplemented: no method ${method}`);
-      return handler(args ?? {});
+      const answer = handler(args ?? {});
+      // The register did the work either way; only its answer goes missing or waits.
+      if (options.lost?.includes(method)) throw new Error(LOST_ANSWER);
+      if (options.hang?.includes(method)) await new Promise<void>((resolve) => held.push(resolve));
+      return answer;
+    },
+    release() {
+      for (const resolve of held.splice(0)) resolve();
     },
   };
   return simulator;

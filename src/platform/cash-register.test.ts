@@ -1,7 +1,7 @@
 import { describe, expect, it } from 'vitest';
 import { CashRegisterUnavailableError, hostCashRegisterBridge, type HostCashRegister } from './cash-register';
 import { installPageSimulator, simulatorOptions } from './cash-register-page';
-import { createCashRegisterSimulator } from './cash-register-simulator';
+import { createCashRegisterSimulator, LOST_ANSWER } from './cash-register-simulator';
 
 describe('host cash-register bridge', () => {
   it('is unavailable without a host and fails every call', async () => {
@@ -78,6 +78,19 @@ describe('cash-register simulator', () => {
     expect(await register.invoke('getDayPayCashSum')).toBe(400);
   });
 
+  it('does the work of a method whose answer is lost, or holds the answer until released', async () => {
+    const register = createCashRegisterSimulator({ flavor: 'tbank', shiftOpen: true, lost: ['printCheck'], hang: ['startAcquiringOperation'] });
+    await expect(register.invoke('printCheck', { check: '{"docType":"SALE"}' })).rejects.toThrow(LOST_ANSWER);
+    expect(register.state.checks).toEqual([{ docType: 'SALE' }]);
+    let answer: unknown = 'none yet';
+    const charging = register.invoke('startAcquiringOperation', { sum: '100' }).then((reply) => (answer = reply));
+    await new Promise((resolve) => setTimeout(resolve, 0));
+    expect(answer).toBe('none yet');
+    register.release();
+    await charging;
+    expect(answer).toEqual(['SUCCESS', expect.stringContaining('AMOUNT 100.00')]);
+  });
+
   it('fails a method on request, and an unknown method always', async () => {
     const register = createCashRegisterSimulator({ flavor: 'tbank', failures: { getSerial: 'android.os.DeadObjectException' } });
     await expect(register.invoke('getSerial')).rejects.toThrow('android.os.DeadObjectException');
@@ -89,18 +102,24 @@ describe('cash-register simulator', () => {
 describe('a page playing a terminal', () => {
   const page = (search: string, stored: Record<string, string> = {}) => ({
     location: { search },
-    sessionStorage: { getItem: (key: string) => stored[key] ?? null, setItem: (key: string, value: string) => void (stored[key] = value) },
+    sessionStorage: {
+      getItem: (key: string) => stored[key] ?? null,
+      setItem: (key: string, value: string) => void (stored[key] = value),
+      removeItem: (key: string) => void delete stored[key],
+    },
     cashboxBridge: undefined as HostCashRegister | undefined,
   });
 
   it('reads the flavour and the options from the address', () => {
-    expect(simulatorOptions(new URLSearchParams('register=modulkassa&register-declined=DECLINED&register-fail=printCheck,getSerial&register-drawer=2500&register-shift=open&register-slow=payInCash'))).toEqual({
+    expect(simulatorOptions(new URLSearchParams('register=modulkassa&register-declined=DECLINED&register-fail=printCheck,getSerial&register-drawer=2500&register-shift=open&register-slow=payInCash&register-lost=printCheck&register-hang=startAcquiringOperation'))).toEqual({
       flavor: 'modulkassa',
       declined: 'DECLINED',
       failures: { printCheck: 'Simulator: printCheck failed', getSerial: 'Simulator: getSerial failed' },
       drawer: 2500,
       shiftOpen: true,
       slow: ['payInCash'],
+      lost: ['printCheck'],
+      hang: ['startAcquiringOperation'],
     });
     expect(simulatorOptions(new URLSearchParams('register=evotor'))).toBeNull();
   });
@@ -110,9 +129,19 @@ describe('a page playing a terminal', () => {
     const first = page('?register=tbank&register-drawer=100', stored);
     installPageSimulator(first);
     expect(await first.cashboxBridge?.invoke('getFlavor')).toBe('tbank');
+    await first.cashboxBridge?.invoke('openCashShift', { employee: 'Anna' });
     const reloaded = page('', stored);
     installPageSimulator(reloaded);
     expect(await reloaded.cashboxBridge?.invoke('getDayPayCashSum')).toBe(100);
+    // The register is where the last load left it, and its log goes on.
+    await expect(reloaded.cashboxBridge?.invoke('openCashShift', { employee: 'Anna' })).rejects.toThrow(/already open/);
+    expect((reloaded.cashboxBridge as { calls: { method: string }[] }).calls.map((call) => call.method)).toEqual(['getFlavor', 'openCashShift', 'getDayPayCashSum', 'openCashShift']);
+    const again = page('?register=tbank&register-drawer=100', stored);
+    installPageSimulator(again);
+    await expect(again.cashboxBridge?.invoke('openCashShift', { employee: 'Anna' })).rejects.toThrow(/already open/);
+    const fresh = page('?register=tbank', stored);
+    installPageSimulator(fresh);
+    expect(await fresh.cashboxBridge?.invoke('openCashShift', { employee: 'Anna' })).toBe(true);
     const plain = page('');
     installPageSimulator(plain);
     expect(plain.cashboxBridge).toBeUndefined();
