@@ -537,6 +537,7 @@ export const appLocalizationsEn: AppLocalizations = {
   amountTooLarge: 'The amount must not exceed 9 999 999,99',
   paymentCancelledNoMoneyTaken: 'The payment was cancelled: no money was taken and no receipt printed',
   noReceiptPrintedForPayment: 'The payment was taken, but no receipt was printed for it',
+  paymentCancelledRegisterUnsure: 'The payment was cancelled. The register may have charged the card or printed the receipt: check its slip and paper before taking the payment again',
   enterValidEmail: 'Enter a valid email',
 
   // Language screen

@@ -538,6 +538,7 @@ export const appLocalizationsKk: AppLocalizations = {
   amountTooLarge: 'Сома 9 999 999,99 мәнінен аспауы керек',
   paymentCancelledNoMoneyTaken: 'Төлем болдырылмады: ақша алынбады, чек басылмады',
   noReceiptPrintedForPayment: 'Төлем қабылданды, бірақ ол бойынша чек басылмады',
+  paymentCancelledRegisterUnsure: 'Төлем болдырылмады. Касса картадан ақша алуы немесе чек басуы мүмкін: төлемді қайта қабылдамас бұрын слип пен лентаны тексеріңіз',
   enterValidEmail: 'Дұрыс email енгізіңіз',
 
   // Language screen

@@ -543,6 +543,7 @@ export const appLocalizationsRu: AppLocalizations = {
   amountTooLarge: 'Сумма не может превышать 9 999 999,99',
   paymentCancelledNoMoneyTaken: 'Оплата отменена: деньги не списаны, чек не напечатан',
   noReceiptPrintedForPayment: 'Оплата принята, но чек по ней не напечатан',
+  paymentCancelledRegisterUnsure: 'Оплата отменена. Касса могла списать деньги с карты или напечатать чек: проверьте слип и ленту, прежде чем принимать оплату снова',
   enterValidEmail: 'Введите корректный email',
 
   // Language screen

@@ -537,6 +537,7 @@ export interface AppLocalizations {
   readonly amountTooLarge: string;
   readonly paymentCancelledNoMoneyTaken: string;
   readonly noReceiptPrintedForPayment: string;
+  readonly paymentCancelledRegisterUnsure: string;
   readonly enterValidEmail: string;
 
   // Language screen

@@ -14,6 +14,8 @@ export const platformErrorKeys: ReadonlyMap<string, Texts> = new Map([
     { en: 'Specify the value in the correct format', ru: 'Укажите значение в правильном формате', kk: 'Мәнді дұрыс форматта көрсетіңіз' },
   ],
   ['android.os.DeadObjectException', { en: 'Error. Reload the cashbox', ru: 'Ошибка. Перезагрузите кассу', kk: 'Қате. Кассаны қайта жүктеңіз' }],
+  // The screen stopped waiting for the register's answer.
+  ['cashbox.no_answer', { en: 'The cash register did not answer', ru: 'Касса не ответила', kk: 'Касса жауап бермеді' }],
 ]);
 
 // What the register says in its own words (English, whatever the app's language), matched by
@@ -23,6 +25,7 @@ export const registerErrorPatterns: readonly [RegExp, Texts][] = [
   [/shift[^.]*\balready open/i, { en: 'The cash register\'s shift is already open', ru: 'Смена на кассе уже открыта', kk: 'Кассадағы ауысым әлдеқашан ашық' }],
   [/not enough cash/i, { en: 'Not enough cash in the register', ru: 'Недостаточно наличных в кассе', kk: 'Кассада қолма-қол ақша жеткіліксіз' }],
   [/^(DECLINED|REJECTED|DENIED)$/i, { en: 'The card payment was declined', ru: 'Оплата картой отклонена', kk: 'Картамен төлем қабылданбады' }],
+  [/connection lost|time-?out|timed out|no answer/i, { en: 'The cash register\'s answer was lost', ru: 'Ответ кассы потерян', kk: 'Кассаның жауабы жоғалды' }],
 ];
 export const REGISTER_REFUSED: Texts = { en: 'The cash register refused the operation', ru: 'Касса отклонила операцию', kk: 'Касса операцияны қабылдамады' };
 

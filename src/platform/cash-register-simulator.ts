@@ -46,6 +46,9 @@ export interface CashRegisterSimulator extends CashRegisterBridge {
   readonly state: SimulatorState;
   failures: Record<string, string>;
   declined: string | undefined;
+  /** Methods whose answer is lost, and those whose answer waits for `release`. */
+  lost: string[];
+  hang: string[];
   /** Hands over the answers that hanging methods hold, in the order they were asked. */
   release(): void;
 }
@@ -169,6 +172,8 @@ export function createCashRegisterSimulator(options: SimulatorOptions): CashRegi
     state,
     failures: { ...options.failures },
     declined: options.declined,
+    lost: [...(options.lost ?? [])],
+    hang: [...(options.hang ?? [])],
     async invoke(method, args) {
       simulator.calls.push({ method, args });
       if (options.slow?.includes(method)) await new Promise((resolve) => setTimeout(resolve, SLOW_ANSWER_MS));
@@ -178,8 +183,8 @@ export function createCashRegisterSimulator(options: SimulatorOptions): CashRegi
       if (!handler) throw new Error(`NotImplemented: no method ${method}`);
       const answer = handler(args ?? {});
       // The register did the work either way; only its answer goes missing or waits.
-      if (options.lost?.includes(method)) throw new Error(LOST_ANSWER);
-      if (options.hang?.includes(method)) await new Promise<void>((resolve) => held.push(resolve));
+      if (simulator.lost.includes(method)) throw new Error(LOST_ANSWER);
+      if (simulator.hang.includes(method)) await new Promise<void>((resolve) => held.push(resolve));
       return answer;
     },
     release() {

@@ -135,7 +135,7 @@ describe('a page playing a terminal', () => {
     expect(await reloaded.cashboxBridge?.invoke('getDayPayCashSum')).toBe(100);
     // The register is where the last load left it, and its log goes on.
     await expect(reloaded.cashboxBridge?.invoke('openCashShift', { employee: 'Anna' })).rejects.toThrow(/already open/);
-    expect((reloaded.cashboxBridge as { calls: { method: string }[] }).calls.map((call) => call.method)).toEqual(['getFlavor', 'openCashShift', 'getDayPayCashSum', 'openCashShift']);
+    expect((reloaded.cashboxBridge as unknown as { calls: { method: string }[] }).calls.map((call) => call.method)).toEqual(['getFlavor', 'openCashShift', 'getDayPayCashSum', 'openCashShift']);
     const again = page('?register=tbank&register-drawer=100', stored);
     installPageSimulator(again);
     await expect(again.cashboxBridge?.invoke('openCashShift', { employee: 'Anna' })).rejects.toThrow(/already open/);

@@ -12,7 +12,7 @@ import { TypedAppBar } from '~/base/widgets/navigation/typed-app-bar';
 import { inLanguage } from '~/l10n/in-language';
 import { textEditingController } from '~/toolkit/controllers/text-editing-controller';
 import { addTempReservationEdit, addTempReservationId, clearReservationState } from '~/bl/korvel/models/reservation';
-import { cashboxPaymentsAdd, printCheck, resumePayment, startAcquiring } from '~/bl/utils/cashbox';
+import { resumePayment } from '~/bl/utils/cashbox';
 import { isCashboxTbank } from '~/bl/utils/device';
 import { error as errorText, paymentCashboxErrors } from '~/bl/utils/l10n';
 import type { ConfirmationShift } from '~/bl/korvel/models/payments';
@@ -66,6 +66,9 @@ export function PaymentCashboxConfirmation() {
   const [pressed, setPressed] = useState(false);
 
   const shift = useSubscription(['bl.korvel.models.payments/confirmation-shift']) ?? CHECKING;
+  const question = useSubscription(['bl.korvel.models.cashbox/register-question']);
+  const wait = useSubscription(['bl.korvel.models.cashbox/acquiring-wait']);
+  const unsettled = useSubscription(['bl.korvel.models.cashbox/attempt-unsettled?']) === true;
   useConfirmationEntry();
   useShiftDialog({ shift, l10n, shouldClear });
   const figures = confirmationFigures({ payment, printItems, totals });
@@ -92,28 +95,36 @@ export function PaymentCashboxConfirmation() {
     dispatch(['bl.korvel.models.payments/confirmation-exit']);
   };
 
+  // The model goes on from what the register may already have done for this payment.
   const press = () => {
     shouldClear.current = false;
     setPressed(true);
-    cashboxPaymentsAdd({ cash, card, docType });
     const action = mainAction({ acquiring: isAcquiring({ card, useCashboxAcquiring, acquiringDevice }), printWithoutPayment, docType, cancelPaperReceipt });
-    if (action.kind === 'acquire') startAcquiring({ sum: card });
-    else if (action.kind === 'print') printCheck(action.printCheck);
+    const amounts = { cash, card, docType };
+    if (action.kind === 'print') dispatch(['bl.korvel.models.payments/confirmation-main-pressed', { ...amounts, step: 'print', printCheck: action.printCheck }]);
+    else if (action.kind === 'acquire' || unsettled) dispatch(['bl.korvel.models.payments/confirmation-main-pressed', { ...amounts, step: 'acquire' }]);
     else {
       const confirmAction = () => {
         navigatorPop();
-        startAcquiring({ rrn: tcRrn.text, sum: card });
+        dispatch(['bl.korvel.models.payments/confirmation-main-pressed', { ...amounts, step: 'acquire', rrn: tcRrn.text }]);
       };
       void showDialog({ ctx: navigatorKey, child: <RrnDialog l10n={l10n} tcRrn={tcRrn} confirmAction={confirmAction} /> });
     }
   };
+  const answer = (happened: boolean) => dispatch(['bl.korvel.models.cashbox/register-step-answered', { happened }]);
 
   const notice = (description: string, onRetry?: () => void) => (
     <Notice description={description} exitText={inLanguage(T.exit, l10n)} onExit={exit} retryText={inLanguage(T.retry, l10n)} onRetry={onRetry} />
   );
   const { stop } = progress;
   const body =
-    shift.kind === 'failed'
+    question === 'card'
+      ? <Notice description={inLanguage(T.cardQuestion, l10n)} exitText={inLanguage(T.cardAgain, l10n)} onExit={() => answer(false)} retryText={inLanguage(T.cardWentThrough, l10n)} onRetry={() => answer(true)} />
+      : question === 'check'
+      ? <Notice description={inLanguage(T.checkQuestion, l10n)} exitText={inLanguage(T.checkAgain, l10n)} onExit={() => answer(false)} retryText={inLanguage(T.checkPrinted, l10n)} onRetry={() => answer(true)} />
+      : wait === 'long'
+      ? <Notice description={inLanguage(T.terminalSilent, l10n)} exitText={l10n.stopWaiting} onExit={() => dispatch(['bl.korvel.models.cashbox/acquiring-wait-stopped'])} retryText="" />
+      : shift.kind === 'failed'
       ? notice(errorText(shift.error), () => dispatch(['bl.korvel.models.payments/confirmation-shift-retried']))
       : stop.kind === 'step'
       ? notice(stop.description, stop.resumable ? resumePayment : undefined)
@@ -141,7 +152,12 @@ export function PaymentCashboxConfirmation() {
     <div style={{ display: 'flex', flexDirection: 'column', height: '100%' }}>
       <TypedAppBar title={{ header: inLanguage(T.header, l10n), caption: `${inLanguage(ORDER_NUMBER_PREFIX, l10n)} ${order?.ordinal ?? ''}` }} onBack={onBack} />
       <div style={{ flex: 1, minHeight: 0, display: 'flex', flexDirection: 'column', padding: '24px 20px 0' }}>
-        <LoadingBox loading={progress.loading || shift.kind === 'checking'} content={body} />
+        <LoadingBox
+          loading={wait !== 'long' && (progress.loading || shift.kind === 'checking')}
+          spinnerWithDescription={wait === 'waiting'}
+          spinnerDescription={inLanguage(T.acquiringWaits, l10n)}
+          content={body}
+        />
       </div>
     </div>
   );

@@ -18,7 +18,7 @@ import type { Product } from './shop-records';
 import type { DashboardReports } from './statistics-records';
 import type { PendingServiceEdit, FuelPriceList, PriceListService } from './price-list-records';
 import type { QueueState } from './queue-records';
-import type { CashboxPayment, PaymentToPrint, PrintedRefund, PrintRequestData, PrintRequestRecord } from './cashbox-records';
+import type { CashboxPayment, PaymentToPrint, PrintedRefund, PrintRequestData, PrintRequestRecord, RegisterAttempt } from './cashbox-records';
 import type { CashForm, CashShiftOperation, CashShiftStatistics, CurrentCashShift } from './cash-shift-records';
 import type { JobRecord } from './job-records';
 import type { ConfirmedUser, ConfirmedUserParams, ModalSectionKey, PhoneConfirmationParams, PhoneConfirmationReply, SendingMethod } from './registration-records';
@@ -121,6 +121,12 @@ export type CashboxState = { [K in Exclude<CashboxSliceKey, 'printCheck' | 'prin
   takingBack?: boolean;
   /** The register confirmation is showing, for the printable documents it created its print request for. */
   confirmationEntry?: { documents: unknown } | null;
+  /** A card operation or check whose answer never came: it may have happened. */
+  attempt: RegisterAttempt | null;
+  /** The employee is asked whether the card operation went through or the check printed. */
+  asking?: 'card' | 'check' | null;
+  /** How long the card operation has kept the screen waiting: the screen offers to stop once it is long. */
+  acquiringWait?: 'waiting' | 'long' | null;
 };
 
 export interface QueueSeed {

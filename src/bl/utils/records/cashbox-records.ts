@@ -71,3 +71,23 @@ export interface PrintedRefund {
   reservationId: Id | null;
   number: unknown;
 }
+
+/**
+ * What the register was asked for one payment (or one receipt's refund) without an answer that
+ * settles it: the card operation may have gone through, or the check may have printed. Kept in
+ * the device's preferences until the road goes on past it.
+ */
+export interface RegisterAttempt {
+  reservationId: Id | null;
+  docType: DocType | string | null;
+  /** The refunded receipt's number; nothing for a payment. */
+  number: unknown;
+  /** "maybe": asked and not answered; "done": it went through. */
+  card: 'maybe' | 'done' | null;
+  /** "maybe": handed to the register and not answered. */
+  check: 'maybe' | null;
+  /** The check as handed over, so that the same one prints again. */
+  checkText: string | null;
+  /** What the card operation was asked for, so that the same is asked again. */
+  cardArgs: { sum: unknown; rrn: unknown } | null;
+}

@@ -1,5 +1,5 @@
 import type { ErrorKey } from '~/bl/utils/slice';
-import type { CashboxPayment, PrintedRefund } from '../db';
+import type { CashboxPayment, PrintedRefund, RegisterAttempt } from '../db';
 
 // The cash-register model's events and subscriptions, by id: the arguments after the id, and
 // each subscription's value. Every operation takes its argument map; one with a slice has its
@@ -11,6 +11,11 @@ declare module '~/platform/state/types' {
     'bl.korvel.models.cashbox/cashbox-payments-add': [Partial<CashboxPayment> | undefined];
     'bl.korvel.models.cashbox/cashbox-resume-payment': [];
     'bl.korvel.models.cashbox/restore-printed-refunds': [];
+    'bl.korvel.models.cashbox/restore-register-attempt': [];
+    'bl.korvel.models.cashbox/register-question-asked': [kind: 'card' | 'check'];
+    'bl.korvel.models.cashbox/register-step-answered': [{ happened: boolean }];
+    'bl.korvel.models.cashbox/acquiring-waited-long': [];
+    'bl.korvel.models.cashbox/acquiring-wait-stopped': [];
     'bl.korvel.models.cashbox/cashbox-is-cashbox-device?': [arg?: Record<string, unknown>];
     'bl.korvel.models.cashbox/cashbox-is-cashbox-device?-success': [reply: unknown];
     'bl.korvel.models.cashbox/cashbox-is-cashbox-device?-error': [error: ErrorKey];
@@ -73,6 +78,9 @@ declare module '~/platform/state/types' {
     'bl.korvel.models.cashbox/cashbox-payment-resumable?': { value: boolean };
     'bl.korvel.models.cashbox/cashbox-check-printed?': { value: boolean };
     'bl.korvel.models.cashbox/cashbox-refund-printed?': { value: boolean };
+    'bl.korvel.models.cashbox/register-question': { value: 'card' | 'check' | null };
+    'bl.korvel.models.cashbox/acquiring-wait': { value: 'waiting' | 'long' | null };
+    'bl.korvel.models.cashbox/attempt-unsettled?': { value: boolean };
     'bl.korvel.models.cashbox/cashbox-is-cashbox-device?-data': { value: unknown };
     'bl.korvel.models.cashbox/cashbox-is-cashbox-device?-error-key': { value: ErrorKey | null };
     'bl.korvel.models.cashbox/cashbox-is-cashbox-device?-loading?': { value: boolean };
@@ -124,9 +132,11 @@ declare module '~/platform/state/types' {
   }
   interface EffectPayloads {
     'bl.korvel.models.cashbox/store-printed-refunds': PrintedRefund[];
+    'bl.korvel.models.cashbox/store-register-attempt': RegisterAttempt | null;
   }
   interface CoeffectPayloads {
     'bl.korvel.models.cashbox/stored-printed-refunds': { storedPrintedRefunds: PrintedRefund[] };
+    'bl.korvel.models.cashbox/stored-register-attempt': { storedRegisterAttempt: RegisterAttempt | null };
   }
 }
 

@@ -4,6 +4,7 @@ import type { AppDb } from '../db';
 import { registerCashboxOperation } from './operation';
 import { isRefundPrinted, refundSave, registerPrintedRefunds } from './printed-refunds';
 import { acquiredSlip, OPERATIONS, slipPrinting } from './operations';
+import { afterCharge, attemptInHand, isUnsettled, question, registerRegisterAttempt } from './register-attempt';
 
 // The cash-register model: the register's operations, the payment about to be printed, and the
 // resumption of a payment whose card or check already went through.
@@ -26,6 +27,7 @@ export { fiscalCheck, slipCheck, printItemsFor, SALE, RETURN, type Check, type F
 export { registerCashboxOperation, type CashboxOperation } from './operation';
 export { UNKNOWN_DOC_TYPE, UNKNOWN_FLAVOR } from './operations';
 export { forgetSavedRefunds, isRefundPrinted } from './printed-refunds';
+export { attemptInHand, isUnsettled, NO_ANSWER, question, REGISTER_ATTEMPT_KEY } from './register-attempt';
 
 const present = (value: unknown) => value !== null && value !== undefined;
 
@@ -39,6 +41,9 @@ function resumption(db: AppDb): FxEntry[] | null {
   const log = db.currentReservation.actions.printRequests.log;
   const save = db.currentReservation.actions.updateReservation;
   if ([startAcquiring, printCheckSlip, printCheck, log, save].some((slice) => slice.loading)) return null;
+  // A step that may have happened is asked about before anything runs again.
+  const asked = question(db);
+  if (asked) return dispatches(['bl.korvel.models.cashbox/register-question-asked', asked]);
   if (isRefundPrinted(db)) return refundSave(db);
   if (present(log.error) && !present(printCheck.error) && printCheck.check) {
     return dispatches(['bl.korvel.models.print-requests/log', { logVar: 'success', text: printCheck.check, json: null }]);
@@ -52,9 +57,16 @@ function resumption(db: AppDb): FxEntry[] | null {
   return null;
 }
 
-/** The current payment's card went through the terminal. */
+/** The slip printing of a card operation's answer that went through; nothing for another answer. */
+const slipFor = (db: AppDb, reply: unknown) => (acquiredSlip(reply) === null ? null : dispatches(slipPrinting(db, reply)));
+
+/** What follows a card operation that went through: its slip where the answer is at hand, else the check. */
+export const afterCardCharged = (db: AppDb) => afterCharge(db, slipFor);
+
+/** The current payment's card went through the terminal, as it answered or as the employee found. */
 export function isCardCharged(db: AppDb): boolean {
   const { startAcquiring } = db.cashbox;
+  if (attemptInHand(db)?.card === 'done') return true;
   return !startAcquiring.loading && !present(startAcquiring.error) && acquiredSlip(startAcquiring.data) !== null;
 }
 
@@ -69,7 +81,7 @@ export function isCheckPrinted(db: AppDb): boolean {
  * that can run again: only then may the user finish it rather than abandon it.
  */
 export function isPaymentResumable(db: AppDb): boolean {
-  return resumption(db) !== null && (isCardCharged(db) || isCheckPrinted(db));
+  return resumption(db) !== null && (isCardCharged(db) || isCheckPrinted(db) || isUnsettled(attemptInHand(db)));
 }
 
 export function register(): void {
@@ -90,11 +102,14 @@ export function register(): void {
       draft.cashbox.printCheckSlip = { loading: false, error: null, data: null };
       draft.cashbox.printCheck = { loading: false, error: null, data: null, check: null };
       draft.cashbox.takingBack = false;
+      draft.cashbox.asking = null;
+      draft.cashbox.acquiringWait = null;
     }),
   }));
   regSub('bl.korvel.models.cashbox/cashbox-payment-resumable?', isPaymentResumable);
   regSub('bl.korvel.models.cashbox/cashbox-check-printed?', isCheckPrinted);
   registerPrintedRefunds();
+  registerRegisterAttempt(slipFor);
   regSub('bl.korvel.models.cashbox/cashbox-payments', (db) => db.cashbox.payment);
   regEventFx('bl.korvel.models.cashbox/cashbox-resume-payment', ({ db }): Effects<AppDb> => {
     const steps = resumption(db);

@@ -28,6 +28,9 @@ export interface CashboxOperation<Arg = Record<string, unknown> | undefined> {
   skip?: (db: Db) => Slice | undefined;
   /** The start leaves the slice as it is. */
   quietStart?: boolean;
+  /** Further writes of a start that calls the register, and what follows the call. */
+  started?: (draft: Draft<Db>, arg: Arg) => void;
+  startedNext?: () => readonly FxEntry[];
   /** A reply that is no success: the error text it stands for. */
   refuse?: (reply: unknown) => ErrorKey | null;
   /** What a success stores as `data`; the reply by default. */
@@ -40,6 +43,14 @@ export interface CashboxOperation<Arg = Record<string, unknown> | undefined> {
   failedData?: unknown;
   /** Further writes of a failure. */
   failed?: (draft: Draft<Db>, error: ErrorKey) => void;
+  /** What follows a failure besides its snackbar. */
+  failedNext?: (db: Db, error: ErrorKey) => readonly FxEntry[];
+  /**
+   * An answer that comes when nobody waits for it (the screen stopped waiting): only what it says
+   * of the register is written (`succeeded`, or `failed` for an answer that is no success); nothing
+   * follows it.
+   */
+  unawaited?: (db: Db) => boolean;
   /** A failure that leaves nothing to tell: the effects that replace the failure's, or nothing. */
   settles?: (db: Db, error: ErrorKey) => Effects<Db> | null;
   /** A failure is shown in an error snackbar. */
@@ -79,9 +90,11 @@ export function registerCashboxOperation<Arg>(operation: CashboxOperation<Arg>):
     }
     const call = operation.call?.(db, arg) ?? {};
     if ('refused' in call) return { db: produce(db, (draft) => merge(draft, key, { loading: false, error: call.refused })) };
+    const started = operation.quietStart ? db : produce(db, (draft) => merge(draft, key, { loading: true, error: null, ...call.starts }));
     return {
-      db: operation.quietStart ? db : produce(db, (draft) => merge(draft, key, { loading: true, error: null, ...call.starts })),
+      db: operation.started ? produce(started, (draft) => operation.started?.(draft, arg)) : started,
       'native-android-method': { methodName: method, args: call.args ?? null, onSuccess: success, onError: failure },
+      ...(operation.startedNext ? { fx: operation.startedNext() } : {}),
     };
   });
   if (!key) return;
@@ -89,6 +102,7 @@ export function registerCashboxOperation<Arg>(operation: CashboxOperation<Arg>):
 
   const fail = (db: Db, error: ErrorKey): Effects<Db> => {
     if (operation.logged) log(method, 'failed', error);
+    const next = operation.failedNext?.(db, error);
     return {
       db: produce(db, (draft) => {
         merge(draft, key, 'failedData' in operation ? { loading: false, error, data: operation.failedData } : { loading: false, error });
@@ -97,11 +111,23 @@ export function registerCashboxOperation<Arg>(operation: CashboxOperation<Arg>):
       ...(operation.showsError
         ? { snackbar: { message: registerError(error), statusKey: 'error' as const, ...(operation.defMessage ? { defMessage: operation.defMessage() } : {}) } }
         : {}),
+      ...(next?.length ? { fx: next } : {}),
     };
   };
 
   container.regEventFx<[string, unknown]>(success, ({ db }, [, reply]): Effects<Db> => {
     const refused = operation.refuse?.(reply) ?? null;
+    if (operation.unawaited?.(db)) {
+      return {
+        db: produce(db, (draft) => {
+          if (refused !== null) operation.failed?.(draft, refused);
+          else {
+            merge(draft, key, { loading: false, error: null, data: operation.stored ? operation.stored(reply) : reply });
+            operation.succeeded?.(draft, reply);
+          }
+        }),
+      };
+    }
     if (refused !== null) return fail(db, refused);
     if (operation.logged) log(method, 'answered', reply);
     return {
@@ -113,7 +139,9 @@ export function registerCashboxOperation<Arg>(operation: CashboxOperation<Arg>):
     };
   });
 
-  container.regEventFx<[string, ErrorKey]>(failure, ({ db }, [, error]): Effects<Db> => operation.settles?.(db, error) ?? fail(db, error));
+  // A late failure says nothing the state does not already hold.
+  container.regEventFx<[string, ErrorKey]>(failure, ({ db }, [, error]): Effects<Db> =>
+    operation.unawaited?.(db) ? {} : (operation.settles?.(db, error) ?? fail(db, error)));
 
   const { subs } = operation;
   if (subs) {

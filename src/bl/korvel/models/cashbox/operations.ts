@@ -2,6 +2,7 @@ import type { Draft } from 'immer';
 import { dispatches, type AppEvent } from '~/platform/state';
 import { withDecimalPoint } from '~/base/utils/money';
 import { CASHBOX_IDENTITY_PLACEHOLDER } from '~/bl/utils/cashbox';
+import { registerShiftFromRefusal } from '~/bl/utils/cash-shift';
 import { FLAVOR_MOBILE, isAndroid, isCashboxDevice, isDefaultDevice } from '~/bl/utils/device';
 import type { AppDb, CashboxSliceKey } from '../db';
 import { failRegistration } from '../device';
@@ -9,6 +10,7 @@ import { DEFAULT_ERROR } from '../transport';
 import { fiscalCheck, RETURN, SALE, slipCheck } from './fiscal-check';
 import type { CashboxOperation } from './operation';
 import { refundSave, rememberPrintedRefund } from './printed-refunds';
+import { ACQUIRING_PATIENCE_MS, cardAnswered, cardAsked, checkHanded, checkPrinted, checkRefused, isAnswerLost } from './register-attempt';
 
 // Every operation of the cash register, in the order they are registered. Each row registers
 // its event X, X-success and X-error (unless it has no slice) and, with `subs`, X-data,
@@ -274,10 +276,19 @@ export const OPERATIONS: readonly Operation[] = [
       if (!text) return { refused: UNKNOWN_DOC_TYPE };
       return { args: { check: text }, starts: { check: text } };
     },
+    started: (draft) => checkHanded(draft, draft.cashbox.printCheck.check ?? ''),
     succeeded: (draft) => {
       if (draft.cashbox.payment.docType === RETURN) rememberPrintedRefund(draft);
+      checkPrinted(draft);
     },
     next: afterCheck,
+    // A refusal printed nothing; one that says the register's shift is closed is remembered, so the
+    // next payment goes to the shift before a card is charged.
+    failed: (draft, error) => {
+      if (!isAnswerLost(error)) checkRefused(draft);
+      if (registerShiftFromRefusal(error) === false) draft.cashShift.registerShiftOpen = false;
+    },
+    failedNext: (_db, error) => (registerShiftFromRefusal(error) === false ? [['bl.korvel.models.cash-shift/store-register-shift', false]] : []),
   },
   {
     id: 'bl.korvel.models.cashbox/cashbox-print-check-slip',
@@ -309,7 +320,15 @@ export const OPERATIONS: readonly Operation[] = [
     call: (db, arg) => ({
       args: { sum: String(arg?.sum ?? ''), documentType: db.cashbox.payment.docType, rrn: arg?.rrn ?? null },
     }),
+    started: (draft, arg) => cardAsked(draft, { sum: arg?.sum ?? null, rrn: arg?.rrn ?? null }),
+    startedNext: () => [['dispatch-later', { ms: ACQUIRING_PATIENCE_MS, dispatch: ['bl.korvel.models.cashbox/acquiring-waited-long'] }]],
     refuse: declined,
+    succeeded: (draft) => cardAnswered(draft, true),
+    failed: (draft, error) => {
+      if (isAnswerLost(error)) draft.cashbox.acquiringWait = null;
+      else cardAnswered(draft, false);
+    },
+    unawaited: (db) => !db.cashbox.startAcquiring.loading,
     next: (db, reply) => dispatches(slipPrinting(db, reply)),
   },
 ];

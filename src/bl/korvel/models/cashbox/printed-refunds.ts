@@ -1,9 +1,9 @@
 import type { Draft } from 'immer';
 import { dequal } from 'dequal';
-import { dispatches, injectCofx, regCofx, regEventFx, regFx, regGlobalInterceptor, regSub, type FxEntry } from '~/platform/state';
-import { getString, setString, storageRef } from '~/base/utils/storage';
+import { dispatches, injectCofx, regCofx, regEventFx, regSub, type FxEntry } from '~/platform/state';
 import type { AppDb, Id, PrintedRefund } from '../db';
 import { RETURN } from './fiscal-check';
+import { keptInPreferences, storedValue } from './kept-in-preferences';
 
 // Receipts whose return check has printed while the order's save that drops them has not gone
 // through. Money has left for them, so until that save succeeds they are never refunded again:
@@ -52,13 +52,8 @@ export function forgetSavedRefunds(draft: Draft<AppDb>, reservationId: Id | null
 export const PRINTED_REFUNDS_KEY = 'cashbox-printed-refunds';
 
 function storedList(): PrintedRefund[] {
-  if (!storageRef.deref()) return [];
-  try {
-    const list: unknown = JSON.parse(getString(PRINTED_REFUNDS_KEY) ?? '[]');
-    return Array.isArray(list) ? list.filter((entry): entry is PrintedRefund => typeof entry === 'object' && entry !== null && 'reservationId' in entry) : [];
-  } catch {
-    return [];
-  }
+  const list = storedValue(PRINTED_REFUNDS_KEY);
+  return Array.isArray(list) ? list.filter((entry): entry is PrintedRefund => typeof entry === 'object' && entry !== null && 'reservationId' in entry) : [];
 }
 
 export function registerPrintedRefunds(): void {
@@ -75,18 +70,10 @@ export function registerPrintedRefunds(): void {
     },
     [injectCofx('bl.korvel.models.cashbox/stored-printed-refunds')],
   );
-  regFx('bl.korvel.models.cashbox/store-printed-refunds', (list: PrintedRefund[]) => {
-    if (storageRef.deref()) void setString({ key: PRINTED_REFUNDS_KEY, value: JSON.stringify(list) }).catch(() => undefined);
-  });
-  // Whichever event changes the list, the preference follows it.
-  regGlobalInterceptor({
-    id: 'bl.korvel.models.cashbox/printed-refunds-stored',
-    after: (context) => {
-      const before = context.coeffects.db?.cashbox?.printedRefunds;
-      const after = context.effects.db?.cashbox?.printedRefunds;
-      if (!after || after === before || dequal(after, before)) return context;
-      const fx = [...(context.effects.fx ?? []), ['bl.korvel.models.cashbox/store-printed-refunds', after] as FxEntry];
-      return { ...context, effects: { ...context.effects, fx } };
-    },
+  keptInPreferences({
+    interceptor: 'bl.korvel.models.cashbox/printed-refunds-stored',
+    key: PRINTED_REFUNDS_KEY,
+    read: (db) => db?.cashbox?.printedRefunds,
+    effect: 'bl.korvel.models.cashbox/store-printed-refunds',
   });
 }

@@ -124,6 +124,7 @@ const EXPECTED = {
     printCheckCopy: S, printCheckSlip: S, refusalCheck: S,
     payment: { cash: null, card: null, docType: null },
     printedRefunds: [],
+    attempt: null,
   },
   cashShiftOpenApi: S,
   cashShiftCloseApi: S,

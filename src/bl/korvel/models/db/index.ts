@@ -28,10 +28,15 @@ export function init(): void {
 
 export function register(): void {
   // Refunds whose return check printed outlive a sign-out: their money has left, their save is due.
+  // So does a register step whose answer never came: it may have happened.
   regEventDb('bl.korvel.models.db/init', (db) => {
     const fresh = buildInitialDb();
-    const printed = (db as AppDb | undefined)?.cashbox?.printedRefunds;
-    return printed?.length ? produce(fresh, (draft) => void (draft.cashbox.printedRefunds = printed)) : fresh;
+    const { printedRefunds: printed, attempt } = (db as AppDb | undefined)?.cashbox ?? {};
+    if (!printed?.length && !attempt) return fresh;
+    return produce(fresh, (draft) => {
+      if (printed?.length) draft.cashbox.printedRefunds = printed;
+      if (attempt) draft.cashbox.attempt = attempt;
+    });
   });
 }
 
@@ -50,5 +55,6 @@ export function cleanReservationFlowDb(db: AppDb): AppDb {
     draft.vehicles ??= {};
     draft.vehicles.searchResultIds = null;
     for (const key of CASHBOX_ERRORS_CLEARED) draft.cashbox[key].error = null;
+    draft.cashbox.asking = null;
   });
 }

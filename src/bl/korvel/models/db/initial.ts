@@ -23,6 +23,7 @@ function initialCashbox(): CashboxState {
     dayPayCashSum: slice(),
     startAcquiring: slice(),
     printCheck: { ...slice(), check: null },
+    attempt: null,
     printCheckCopy: slice(),
     printCheckSlip: slice(),
     refusalCheck: slice(),

@@ -1,7 +1,7 @@
 import { produce } from 'immer';
 import { dispatches, regEventFx, regSub, type Effects } from '~/platform/state';
 import { getL10n } from '~/bl/utils/l10n';
-import { isCardCharged, isCheckPrinted, SALE } from '../cashbox';
+import { attemptInHand, isCardCharged, isCheckPrinted, isUnsettled, SALE } from '../cashbox';
 import type { AppDb } from '../db';
 import { BOARD_ROUTE } from '../reservation/order-save';
 
@@ -34,7 +34,11 @@ export function registerConfirmationExit(): void {
           draft.createReservation.payment.selectedPaymentDestinations = draft.createReservation.payment.temp ?? [];
           draft.cashbox.takingBack = true;
         }),
-        fx: dispatches(['bl.korvel.models.reservation/update-reservation', { route: BOARD_ROUTE, notice: getL10n().paymentCancelledNoMoneyTaken }]),
+        // The register may have done what it never answered: the employee is told to look first.
+        fx: dispatches(['bl.korvel.models.reservation/update-reservation', {
+          route: BOARD_ROUTE,
+          notice: isUnsettled(attemptInHand(db)) ? getL10n().paymentCancelledRegisterUnsure : getL10n().paymentCancelledNoMoneyTaken,
+        }]),
       };
     }
     const unprinted = db.currentReservation.actions.newReservation.cashboxPayment?.type === SALE && !isCheckPrinted(db);

@@ -1,6 +1,6 @@
 import type { ErrorKey } from '~/bl/utils/slice';
 import type { PaymentDestination, PaymentScreenState, PaymentToPrint, SavedReservation, SelectionEntry } from '../db';
-import type { ConfirmationShift } from './confirmation-screen';
+import type { ConfirmationPress, ConfirmationShift } from './confirmation-screen';
 import type { BonusDialog, PaymentAccept, PaymentFigures, PaymentHeader, PaymentList, PaymentStatus } from './payment-screen';
 import type { PaymentTotals } from './derived';
 import type { Confirmation } from './requests';
@@ -50,6 +50,7 @@ declare module '~/platform/state/types' {
     'bl.korvel.models.payments/confirmation-entered': [documents: unknown];
     'bl.korvel.models.payments/confirmation-disposed': [];
     'bl.korvel.models.payments/confirmation-shift-retried': [];
+    'bl.korvel.models.payments/confirmation-main-pressed': [ConfirmationPress];
   }
   interface SubscriptionPayloads {
     'bl.korvel.models.payments/sub-payment-destinations': { value: PaymentDestination[] | null };

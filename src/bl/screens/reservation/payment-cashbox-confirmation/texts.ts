@@ -37,4 +37,20 @@ export const T = {
     kk: 'Ағымдағы ауысым 24 сағаттан асты!\nОны «Есептер» -> «Ағымдағы ауысым» экранында жабу қажет\nӨту керек пе?',
   },
   navigate: { en: 'Navigate', ru: 'Перейти', kk: 'Өту' },
+  acquiringWaits: { en: 'Waiting for the card terminal: the client pays by card', ru: 'Ожидание терминала: клиент платит картой', kk: 'Терминал күтілуде: клиент картамен төлейді' },
+  terminalSilent: { en: 'The card terminal has not answered yet. It may still go through.', ru: 'Терминал ещё не ответил. Операция ещё может пройти.', kk: 'Терминал әлі жауап бермеді. Операция әлі өтуі мүмкін.' },
+  cardQuestion: {
+    en: 'The terminal did not say whether the card operation went through. Check its slip or screen before going on.',
+    ru: 'Терминал не сообщил, прошла ли операция по карте. Проверьте слип или экран терминала, прежде чем продолжить.',
+    kk: 'Терминал карта операциясының өткенін хабарламады. Жалғастырмас бұрын слипті немесе терминал экранын тексеріңіз.',
+  },
+  cardWentThrough: { en: 'It went through', ru: 'Прошла', kk: 'Өтті' },
+  cardAgain: { en: 'It did not: run it again', ru: 'Не прошла: провести снова', kk: 'Өтпеді: қайта өткізу' },
+  checkQuestion: {
+    en: 'The register did not say whether the receipt printed. Check its paper before going on.',
+    ru: 'Касса не сообщила, напечатан ли чек. Проверьте ленту, прежде чем продолжить.',
+    kk: 'Касса чектің басылғанын хабарламады. Жалғастырмас бұрын лентаны тексеріңіз.',
+  },
+  checkPrinted: { en: 'It printed', ru: 'Напечатан', kk: 'Басылды' },
+  checkAgain: { en: 'It did not: print again', ru: 'Не напечатан: печатать снова', kk: 'Басылмады: қайта басу' },
 } satisfies Record<string, Texts>;

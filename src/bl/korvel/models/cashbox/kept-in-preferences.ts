@@ -1,0 +1,42 @@
+import { dequal } from 'dequal';
+import { regFx, regGlobalInterceptor, type FxEntry } from '~/platform/state';
+import { getString, setString, storageRef } from '~/base/utils/storage';
+import type { AppDb } from '../db';
+
+// What the register model must not forget across a reload or a restart (refunds whose return
+// check printed, a step whose answer never came) is written to the device's preferences whenever
+// an event changes it, and read back once the preferences are open.
+
+type StoreEffect = 'bl.korvel.models.cashbox/store-printed-refunds' | 'bl.korvel.models.cashbox/store-register-attempt';
+
+/** The stored value; nothing before the preferences open (and in tests without them) or when it does not read. */
+export function storedValue(key: string): unknown {
+  if (!storageRef.deref()) return undefined;
+  try {
+    return JSON.parse(getString(key) ?? 'null') as unknown;
+  } catch {
+    return undefined;
+  }
+}
+
+/** Whichever event changes what `read` finds, the preference follows it through `effect`. */
+export function keptInPreferences<T>({ interceptor, key, read, effect }: {
+  interceptor: string;
+  key: string;
+  read: (db: AppDb | undefined) => T | undefined;
+  effect: StoreEffect;
+}): void {
+  regFx(effect, (value: unknown) => {
+    if (storageRef.deref()) void setString({ key, value: JSON.stringify(value) }).catch(() => undefined);
+  });
+  regGlobalInterceptor({
+    id: interceptor,
+    after: (context) => {
+      const before = read(context.coeffects.db);
+      const after = read(context.effects.db);
+      if (after === undefined || after === before || dequal(after, before)) return context;
+      const fx = [...(context.effects.fx ?? []), [effect, after] as FxEntry];
+      return { ...context, effects: { ...context.effects, fx } };
+    },
+  });
+}

@@ -1,0 +1,174 @@
+import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
+import { produce } from 'immer';
+import { container, dispatch, subscribe } from '~/platform/state';
+import { getBool, getString, installStorage } from '~/base/utils/storage';
+import * as cashbox from '~/bl/utils/cashbox';
+import { create as createPrintRequest } from '../print-requests';
+import { registerConfirmationScreen } from '../payments/confirmation-screen';
+import { terminal, type Terminal } from '../terminal.fixture';
+import { isPaymentResumable, isUnsettled, NO_ANSWER, REGISTER_ATTEMPT_KEY } from '.';
+
+// A card operation or a check whose answer never came is never repeated blindly: the next try asks
+// the employee what the slip or the paper shows, and goes on from there.
+
+beforeEach(() => {
+  vi.spyOn(console, 'warn').mockImplementation(() => {});
+});
+afterEach(() => {
+  vi.restoreAllMocks();
+  cashbox.installCashRegisterChannel();
+  installStorage(null);
+});
+
+let run: Terminal;
+
+/** A terminal with the order's payment accepted and its print request loaded. */
+async function readyToPay(): Promise<Terminal> {
+  run = terminal({ db: (db) => produce(db, (draft) => void (draft.currentReservation.actions.newReservation.cashboxPayment = { type: 'SALE' })) });
+  registerConfirmationScreen();
+  container.regEventDb<[string, number]>('test/order', (db, [, id]) => produce(db, (draft) => void (draft.currentReservation.actions.newReservation.data = { id })));
+  createPrintRequest();
+  await run.settle();
+  return run;
+}
+
+async function press(cash = 500, card = 1000): Promise<void> {
+  dispatch(['bl.korvel.models.payments/confirmation-main-pressed', { cash, card, docType: 'SALE', step: card ? 'acquire' : 'print', printCheck: true }]);
+  await run.settle();
+}
+
+async function answer(happened: boolean): Promise<void> {
+  dispatch(['bl.korvel.models.cashbox/register-step-answered', { happened }]);
+  await run.settle();
+}
+
+const logs = () => run.requests('print_requests/pr-7/log_success');
+const question = () => subscribe(['bl.korvel.models.cashbox/register-question']);
+
+describe('a register step whose answer was lost', () => {
+  it.each([
+    ['the card went through: the check follows, the card is not asked again', 'startAcquiringOperation', 'card', true, ['startAcquiringOperation', 'printCheck']],
+    ['the card did not: the same operation is asked again', 'startAcquiringOperation', 'card', false, ['startAcquiringOperation', 'startAcquiringOperation', 'printCheckSlip', 'printCheck']],
+    ['the check printed: it is logged, not printed again', 'printCheck', 'check', true, ['startAcquiringOperation', 'printCheckSlip', 'printCheck']],
+    ['the check did not: the same check prints again', 'printCheck', 'check', false, ['startAcquiringOperation', 'printCheckSlip', 'printCheck', 'printCheck']],
+  ] as const)('asks before "Retry" runs anything; %s', async (_name, method, asked, happened, methods) => {
+    await readyToPay();
+    run.register.lost.push(method);
+    await press();
+    expect(run.navigations).toEqual([]);
+    expect(isPaymentResumable(run.db())).toBe(true);
+    expect(question()).toBeNull();
+
+    run.register.lost.length = 0;
+    cashbox.resumePayment();
+    await run.settle();
+    expect(question()).toBe(asked);
+    const before = run.methods().length;
+    expect(before).toBe(asked === 'card' ? 1 : 3);
+
+    await answer(happened);
+    expect(run.methods()).toEqual(methods);
+    expect(new Set(run.register.calls.filter((call) => call.method === 'startAcquiringOperation').map((call) => JSON.stringify(call.args))).size).toBe(1);
+    expect(new Set(run.register.calls.filter((call) => call.method === 'printCheck').map((call) => call.args?.check)).size).toBe(1);
+    expect(logs()).toHaveLength(1);
+    expect(run.navigations).toEqual(['/reservations-management']);
+    expect(run.db().cashbox.attempt).toBeNull();
+  });
+
+  it('is remembered across a sign-out and a restart: the next press asks before charging the card', async () => {
+    await readyToPay();
+    const preferences = await run.platform.openPreferences();
+    installStorage(preferences);
+    run.register.lost.push('startAcquiringOperation');
+    await press();
+    expect(JSON.parse(getString(REGISTER_ATTEMPT_KEY) ?? 'null')).toMatchObject({ reservationId: 5001, docType: 'SALE', card: 'maybe', cardArgs: { sum: 1000 } });
+
+    // A sign-out keeps it; so does a restart, on the same register.
+    dispatch(['bl.korvel.models.db/init']);
+    await run.settle();
+    expect(run.db().cashbox.attempt?.card).toBe('maybe');
+    const { register } = run;
+    await readyToPay();
+    installStorage(preferences);
+    dispatch(['bl.korvel.models.cashbox/restore-register-attempt']);
+    await run.settle();
+    await press();
+    expect(question()).toBe('card');
+    expect(run.methods()).toEqual([]);
+    await answer(true);
+    expect(run.methods()).toEqual(['printCheck']);
+    expect([...register.calls, ...run.register.calls].filter((call) => call.method === 'startAcquiringOperation')).toHaveLength(1);
+    expect(JSON.parse(getString(REGISTER_ATTEMPT_KEY) ?? 'null')).toBeNull();
+  });
+
+  it.each([
+    ['a declined card', (r: Terminal) => void (r.register.declined = 'DECLINED'), 'startAcquiringOperation'],
+    ['a refused check', (r: Terminal) => void (r.register.failures.printCheck = 'E4: cover open'), 'printCheck'],
+  ])('is not what %s is: the register answered, nothing is asked', async (_name, refuse) => {
+    await readyToPay();
+    refuse(run);
+    await press();
+    expect(isUnsettled(run.db().cashbox.attempt)).toBe(false);
+    cashbox.resumePayment();
+    await run.settle();
+    expect(question()).toBeNull();
+  });
+
+  it('belongs to its payment: another order is charged without a question, and the first one is then forgotten', async () => {
+    await readyToPay();
+    run.register.lost.push('startAcquiringOperation');
+    await press();
+    run.register.lost.length = 0;
+    container.dispatch(['test/order', 5002]);
+    await press();
+    expect(question()).toBeNull();
+    expect(run.methods()).toEqual(['startAcquiringOperation', 'startAcquiringOperation', 'printCheckSlip', 'printCheck']);
+    expect(run.db().cashbox.attempt).toBeNull();
+  });
+});
+
+describe('a card operation that hangs', () => {
+  it('offers to stop waiting, keeps that it may go through, and writes down a late answer without going on', async () => {
+    await readyToPay();
+    run.register.hang.push('startAcquiringOperation');
+    await press();
+    expect(subscribe(['bl.korvel.models.cashbox/acquiring-wait'])).toBe('waiting');
+    dispatch(['bl.korvel.models.cashbox/acquiring-waited-long']);
+    await run.settle();
+    expect(subscribe(['bl.korvel.models.cashbox/acquiring-wait'])).toBe('long');
+
+    dispatch(['bl.korvel.models.cashbox/acquiring-wait-stopped']);
+    await run.settle();
+    expect(run.db().cashbox.startAcquiring).toMatchObject({ loading: false, error: NO_ANSWER });
+    expect(run.db().cashbox.attempt?.card).toBe('maybe');
+    expect(isPaymentResumable(run.db())).toBe(true);
+
+    // The terminal answers after all: the charge is known, and nothing prints until the employee goes on.
+    run.register.release();
+    await run.settle();
+    expect(run.methods()).toEqual(['startAcquiringOperation']);
+    expect(run.db().cashbox.attempt?.card).toBe('done');
+    await press();
+    expect(run.methods()).toEqual(['startAcquiringOperation', 'printCheckSlip', 'printCheck']);
+    expect(logs()).toHaveLength(1);
+  });
+});
+
+describe('the register\'s shift before a card is charged', () => {
+  it('is remembered closed from a check the register refused for it, and the confirmation sends to the shift', async () => {
+    await readyToPay();
+    const preferences = await run.platform.openPreferences();
+    installStorage(preferences);
+    run.register.state.shiftOpen = false;
+    await press(1500, 0);
+    expect(run.db().cashShift.registerShiftOpen).toBe(false);
+    await run.settle();
+    expect(getBool('cash-register-shift-open?', true)).toBe(false);
+    expect(run.db().cashbox.attempt).toBeNull();
+
+    dispatch(['bl.korvel.models.payments/confirmation-entered', []]);
+    run.replies['statistics/for_cash_shift'] = { body: { status: 'success', data: { cash_shift: { id: 12, ordinal: 12, started_at: new Date().toISOString(), ended_at: null } } } };
+    await run.settle();
+    expect(subscribe(['bl.korvel.models.payments/confirmation-shift'])).toEqual({ kind: 'invalid', empty: true, expired: false });
+  });
+});

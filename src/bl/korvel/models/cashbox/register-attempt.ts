@@ -1,0 +1,180 @@
+import { produce, type Draft } from 'immer';
+import { dequal } from 'dequal';
+import { dispatches, injectCofx, regCofx, regEventDb, regEventFx, regSub, type Effects, type FxEntry } from '~/platform/state';
+import type { AppDb, RegisterAttempt } from '../db';
+import { CONNECTION_ERROR_MARKER } from '~/l10n/error-texts';
+import { RETURN } from './fiscal-check';
+import { keptInPreferences, storedValue } from './kept-in-preferences';
+
+// A card operation or a check whose answer never came (the connection dropped, or the screen
+// stopped waiting) may still have happened: the register did its work and only the answer was
+// lost. The bridge cannot be asked what the register last did, so the attempt is remembered for
+// the payment in hand, in the device's preferences as well, and the next try asks the employee to
+// look at the slip or the receipt first: what went through goes on from there, what did not is
+// asked again, exactly as before. An answer that comes after the screen stopped waiting is only
+// written down (`unawaited`), so the road never goes on twice.
+
+/** The error a card operation holds once the screen stopped waiting for its answer. */
+export const NO_ANSWER = 'cashbox.no_answer';
+/** How long a card operation may keep the screen waiting before it offers to stop. */
+export const ACQUIRING_PATIENCE_MS = 60_000;
+/** The preference that holds the attempt. */
+export const REGISTER_ATTEMPT_KEY = 'cashbox-register-attempt';
+
+type Hand = Pick<RegisterAttempt, 'reservationId' | 'docType' | 'number'>;
+
+/** The payment in hand as an attempt names it: the order, the document type, a refund's receipt. */
+function paymentInHand(db: AppDb): Hand {
+  const { cashboxPayment, data } = db.currentReservation.actions.newReservation;
+  const docType = cashboxPayment?.type ?? null;
+  return { reservationId: data?.id ?? null, docType, number: docType === RETURN ? (cashboxPayment?.number ?? null) : null };
+}
+
+const sameHand = (attempt: Hand, hand: Hand) =>
+  dequal(attempt.reservationId, hand.reservationId) && attempt.docType === hand.docType && dequal(attempt.number, hand.number);
+
+/** The attempt of the payment in hand; nothing when the one remembered is another payment's. */
+export function attemptInHand(db: AppDb): RegisterAttempt | null {
+  const { attempt } = db.cashbox;
+  return attempt && sameHand(attempt, paymentInHand(db)) ? attempt : null;
+}
+
+/**
+ * A failure that carries no answer of the register (a lost connection, a time-out, a register
+ * application that died), so the step may have happened; any other failure is the register's
+ * refusal, and nothing happened.
+ */
+export function isAnswerLost(error: unknown): boolean {
+  return error === CONNECTION_ERROR_MARKER || error === NO_ANSWER || (typeof error === 'string' && LOST.test(error));
+}
+
+const LOST = /time-?out|timed out|connection|no answer|did not answer|DeadObject/i;
+
+/** Something may have happened that the register never confirmed. */
+export const isUnsettled = (attempt: RegisterAttempt | null | undefined) => attempt?.card === 'maybe' || attempt?.check === 'maybe';
+
+/** The attempt of the payment in hand, begun afresh when the one remembered is another payment's. */
+function own(draft: Draft<AppDb>): Draft<RegisterAttempt> {
+  const hand = paymentInHand(draft as AppDb);
+  const current = draft.cashbox.attempt;
+  if (current && sameHand(current as RegisterAttempt, hand)) return current;
+  draft.cashbox.attempt = { ...hand, card: null, check: null, checkText: null, cardArgs: null } as Draft<RegisterAttempt>;
+  return draft.cashbox.attempt;
+}
+
+/** An attempt with nothing left unsettled or charged is forgotten. */
+function tidy(draft: Draft<AppDb>): void {
+  const attempt = draft.cashbox.attempt;
+  if (attempt && attempt.card === null && attempt.check === null) draft.cashbox.attempt = null;
+}
+
+export function cardAsked(draft: Draft<AppDb>, args: { sum: unknown; rrn: unknown }): void {
+  const attempt = own(draft);
+  attempt.card = 'maybe';
+  attempt.cardArgs = args;
+  draft.cashbox.acquiringWait = 'waiting';
+}
+
+/** The card operation's answer: it went through, or it was declined or refused and nothing moved. */
+export function cardAnswered(draft: Draft<AppDb>, wentThrough: boolean): void {
+  draft.cashbox.acquiringWait = null;
+  if (!attemptInHand(draft as AppDb)) return;
+  own(draft).card = wentThrough ? 'done' : null;
+  tidy(draft);
+}
+
+export function checkHanded(draft: Draft<AppDb>, text: string): void {
+  const attempt = own(draft);
+  attempt.check = 'maybe';
+  attempt.checkText = text;
+}
+
+/** The check printed: the register's part of this payment is through. */
+export function checkPrinted(draft: Draft<AppDb>): void {
+  if (attemptInHand(draft as AppDb)) draft.cashbox.attempt = null;
+}
+
+/** The register said it printed nothing. */
+export function checkRefused(draft: Draft<AppDb>): void {
+  if (!attemptInHand(draft as AppDb)) return;
+  own(draft).check = null;
+  tidy(draft);
+}
+
+/** The question to ask before the payment in hand goes on: the check first, as it comes last. */
+export function question(db: AppDb): 'card' | 'check' | null {
+  const attempt = attemptInHand(db);
+  if (attempt?.check === 'maybe') return 'check';
+  return attempt?.card === 'maybe' ? 'card' : null;
+}
+
+/** What follows a card operation that went through: the slip where its text is known, else the check. */
+export function afterCharge(db: AppDb, slipPrinting: (db: AppDb, reply: unknown) => FxEntry[] | null): FxEntry[] {
+  return slipPrinting(db, db.cashbox.startAcquiring.data) ?? dispatches(['bl.korvel.models.cashbox/cashbox-print-check', { printCheck: true }]);
+}
+
+function readAttempt(value: unknown): RegisterAttempt | null {
+  if (typeof value !== 'object' || value === null || !('docType' in value)) return null;
+  return value as RegisterAttempt;
+}
+
+export function registerRegisterAttempt(slipPrinting: (db: AppDb, reply: unknown) => FxEntry[] | null): void {
+  regEventDb('bl.korvel.models.cashbox/register-question-asked', (db, [, kind]) =>
+    produce(db, (draft) => void (draft.cashbox.asking = kind)),
+  );
+  // The employee's answer after looking at the slip or the receipt.
+  regEventFx('bl.korvel.models.cashbox/register-step-answered', ({ db }, [, { happened }]): Effects<AppDb> => {
+    const asking = db.cashbox.asking;
+    const attempt = attemptInHand(db);
+    if (!asking || !attempt) return {};
+    const answered = produce(db, (draft) => void (draft.cashbox.asking = null));
+    if (asking === 'check') {
+      if (happened) {
+        return {
+          db: produce(answered, (draft) => void (draft.cashbox.printCheck = { loading: false, error: null, data: null, check: attempt.checkText })),
+          fx: dispatches(['bl.korvel.models.cashbox/cashbox-print-check-success', null]),
+        };
+      }
+      return { db: answered, fx: dispatches(['bl.korvel.models.cashbox/cashbox-print-check', { check: attempt.checkText }]) };
+    }
+    if (happened) {
+      const charged = produce(answered, (draft) => {
+        draft.cashbox.startAcquiring.error = null;
+        cardAnswered(draft, true);
+      });
+      return { db: charged, fx: afterCharge(charged, slipPrinting) };
+    }
+    return { db: answered, fx: dispatches(['bl.korvel.models.cashbox/cashbox-start-acquiring', { ...attempt.cardArgs }]) };
+  });
+
+  regEventDb('bl.korvel.models.cashbox/acquiring-waited-long', (db) =>
+    db.cashbox.startAcquiring.loading && db.cashbox.acquiringWait === 'waiting' ? produce(db, (draft) => void (draft.cashbox.acquiringWait = 'long')) : db,
+  );
+  // The operation may still go through: the attempt stays, and a late answer is only written down.
+  regEventDb('bl.korvel.models.cashbox/acquiring-wait-stopped', (db) =>
+    db.cashbox.startAcquiring.loading
+      ? produce(db, (draft) => {
+          draft.cashbox.startAcquiring.loading = false;
+          draft.cashbox.startAcquiring.error = NO_ANSWER;
+          draft.cashbox.acquiringWait = null;
+        })
+      : db,
+  );
+
+  regSub('bl.korvel.models.cashbox/register-question', (db) => db.cashbox.asking ?? null);
+  regSub('bl.korvel.models.cashbox/acquiring-wait', (db) => (db.cashbox.startAcquiring.loading ? (db.cashbox.acquiringWait ?? null) : null));
+  regSub('bl.korvel.models.cashbox/attempt-unsettled?', (db) => isUnsettled(attemptInHand(db)));
+
+  regCofx('bl.korvel.models.cashbox/stored-register-attempt', (cofx) => ({ ...cofx, storedRegisterAttempt: readAttempt(storedValue(REGISTER_ATTEMPT_KEY)) }));
+  regEventFx(
+    'bl.korvel.models.cashbox/restore-register-attempt',
+    ({ db, storedRegisterAttempt }) => (db.cashbox.attempt || !storedRegisterAttempt ? {} : { db: produce(db, (draft) => void (draft.cashbox.attempt = storedRegisterAttempt as Draft<RegisterAttempt>)) }),
+    [injectCofx('bl.korvel.models.cashbox/stored-register-attempt')],
+  );
+  keptInPreferences({
+    interceptor: 'bl.korvel.models.cashbox/register-attempt-stored',
+    key: REGISTER_ATTEMPT_KEY,
+    read: (db) => db?.cashbox?.attempt,
+    effect: 'bl.korvel.models.cashbox/store-register-attempt',
+  });
+}
