@@ -163,3 +163,95 @@ describe('register confirmation of a payment', () => {
     await page.context().close();
   });
 });
+
+// A register step that did its work while its answer never came is never run again blindly: the
+// employee is asked what the slip or the paper shows, also after a restart, and the road goes on.
+describe('a register step whose answer never came', () => {
+  const browser = useBrowser();
+
+  beforeEach(async () => {
+    await control('reset');
+  });
+
+  async function terminalPage(register: string, switches = '', before?: (page: Page) => Promise<unknown>): Promise<Page> {
+    const page = await openPhonePage(browser(), 'about:blank', { locale: 'en-US' });
+    await seedStoredSession(page, SESSION);
+    await before?.(page);
+    await page.goto(`${inject('appUrl')}/?register=${register}&register-shift=open&payment=${ORDER}${switches}`);
+    await page.getByText(`Order # ${1000 + ORDER}`).waitFor();
+    return page;
+  }
+  const logged = async () => (await appliedRequests()).filter((entry) => entry.path.endsWith('/log_success'));
+  const methods = async (page: Page, method: string) => (await registerCalls(page)).filter((called) => called === method);
+
+  it.each([
+    ['the card operation', 'tbank', 'startAcquiringOperation', [['Cash', '500'], ['Card', '1000']] as [string, string][], 'Acquiring error', /did not say whether the card operation went through/, 'It went through'],
+    ['the check', 'modulkassa', 'printCheck', [['Cash', '1500']] as [string, string][], 'Error while printing receipt', /did not say whether the receipt printed/, 'It printed'],
+  ])('asks after %s before "Retry" runs it again, and goes on from the answer', async (_name, register, method, amounts, error, asked, answer) => {
+    const page = await terminalPage(register, `&register-lost=${method}`);
+    await payOnTerminal(page, amounts);
+    const screen = confirmation(page);
+    await screen.getByRole('button', { name: 'Accept payment' }).click();
+    await screen.getByText(error).waitFor();
+    await screen.getByRole('button', { name: 'Retry' }).click();
+    await screen.getByText(asked).waitFor();
+    await page.screenshot({ path: `e2e/artifacts/register-unanswered-${method}.png` });
+    await screen.getByRole('button', { name: answer }).click();
+    await page.getByText('Payment data saved successfully').waitFor();
+    await route(page, '/reservations-management').waitFor();
+    expect(await methods(page, method)).toEqual([method]);
+    expect(await printedChecks(page)).toEqual([true]);
+    expect(await logged()).toHaveLength(1);
+  });
+
+  it('remembers a card operation whose answer was lost across "Exit" and a restart, and asks before charging again', async () => {
+    const page = await terminalPage('tbank', '&register-lost=startAcquiringOperation');
+    await payOnTerminal(page, [['Card', '1500']]);
+    await confirmation(page).getByRole('button', { name: 'Accept payment' }).click();
+    await confirmation(page).getByText('Acquiring error').waitFor();
+    await confirmation(page).getByRole('button', { name: 'Exit' }).click();
+    await page.getByText(/The register may have charged the card or printed the receipt/).waitFor();
+    expect(await storedOrder(page)).toMatchObject({ fully_paid: false, payments: [] });
+
+    // The app starts again on the same terminal, and the employee takes the payment again.
+    await page.goto(`${inject('appUrl')}/?register=tbank&register-shift=open&payment=${ORDER}&register-lost=startAcquiringOperation`);
+    await page.getByText(`Order # ${1000 + ORDER}`).waitFor();
+    await payOnTerminal(page, [['Card', '1500']]);
+    await confirmation(page).getByRole('button', { name: 'Accept payment' }).click();
+    await confirmation(page).getByText(/did not say whether the card operation went through/).waitFor();
+    expect(await methods(page, 'startAcquiringOperation')).toEqual(['startAcquiringOperation']);
+    await confirmation(page).getByRole('button', { name: 'It went through' }).click();
+    await page.getByText('Payment data saved successfully').waitFor();
+    expect(await methods(page, 'startAcquiringOperation')).toEqual(['startAcquiringOperation']);
+    expect(await printedChecks(page)).toEqual([true]);
+    expect(await storedOrder(page)).toMatchObject({ fully_paid: true });
+  });
+
+  it('offers to stop waiting for a silent terminal, and takes its late answer once', async () => {
+    const page = await terminalPage('tbank', '&register-hang=startAcquiringOperation', async (target) => void (await target.clock.install()));
+    await payOnTerminal(page, [['Card', '1500']]);
+    const screen = confirmation(page);
+    await screen.getByRole('button', { name: 'Accept payment' }).click();
+    await screen.getByText('Waiting for the card terminal: the client pays by card').waitFor();
+    await page.clock.fastForward(61_000);
+    await screen.getByText(/The card terminal has not answered yet/).waitFor();
+    await page.screenshot({ path: 'e2e/artifacts/register-unanswered-waiting.png' });
+    await screen.getByRole('button', { name: 'Stop waiting' }).click();
+    await screen.getByText('The cash register did not answer').waitFor();
+
+    // The terminal answers after all: the charge is known, and the employee goes on from it.
+    await page.evaluate(() => (window as unknown as { cashboxBridge: { release(): void } }).cashboxBridge.release());
+    await screen.getByRole('button', { name: 'Accept payment' }).click();
+    await page.getByText('Payment data saved successfully').waitFor();
+    expect(await methods(page, 'startAcquiringOperation')).toEqual(['startAcquiringOperation']);
+    expect(await printedChecks(page)).toEqual([true]);
+    expect(await logged()).toHaveLength(1);
+  });
+
+  it('sends a register whose shift it knows closed to the shift dialog, charging nothing', async () => {
+    const page = await terminalPage('tbank', '', (target) => target.addInitScript(() => localStorage.setItem('prefs:cash-register-shift-open?', 'false')));
+    await payOnTerminal(page, [['Card', '1500']]);
+    await page.getByRole('dialog').getByText('Cash shift is not open!', { exact: true }).waitFor();
+    expect(await methods(page, 'startAcquiringOperation')).toEqual([]);
+  });
+});

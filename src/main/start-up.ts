@@ -46,6 +46,7 @@ export async function startUp(services: Platform = platform()): Promise<void> {
   initStorageDb();
   initializeDbByLocalStorage();
   container.dispatch(['bl.korvel.models.cashbox/restore-printed-refunds']);
+  container.dispatch(['bl.korvel.models.cashbox/restore-register-attempt']);
   await initPush();
   await container.settle();
 }

@@ -287,6 +287,41 @@ describe('the register confirmation screen', () => {
     expect(argsOf('startAcquiringOperation')).toEqual([{ sum: '400', documentType: 'RETURN', rrn: '123456789012' }]);
   });
 
+  it('asks after a card refund whose answer was lost instead of asking for the RRN, and refunds again with the same one', async () => {
+    await showScreen({ payment: { type: 'RETURN', items: [{ label: 'Card', amount: 400, paymentDestinationId: 2 }], number: 1 } });
+    run.register.lost.push('startAcquiringOperation');
+    await press('Confirm refund');
+    fireEvent.change(within(screen.getByRole('dialog')).getByRole('textbox'), { target: { value: '123456789012' } });
+    fireEvent.click(within(screen.getByRole('dialog')).getByRole('button', { name: 'Confirm' }));
+    await act(() => run.settle());
+    expect(screen.getByText(/Acquiring error/)).toBeTruthy();
+    run.register.lost.length = 0;
+    await press('Retry');
+    expect(screen.queryByRole('dialog')).toBeNull();
+    expect(screen.getByText('The terminal did not say whether the card operation went through. Check its slip or screen before going on.')).toBeTruthy();
+    await press('It did not: run it again');
+    expect(argsOf('startAcquiringOperation')).toEqual([
+      { sum: '400', documentType: 'RETURN', rrn: '123456789012' },
+      { sum: '400', documentType: 'RETURN', rrn: '123456789012' },
+    ]);
+  });
+
+  it('says what a card operation waits for, and once it waited long offers to stop, keeping "Retry"', async () => {
+    await showScreen();
+    run.register.hang.push('startAcquiringOperation');
+    await press('Accept payment');
+    expect(screen.getByText('Waiting for the card terminal: the client pays by card')).toBeTruthy();
+    await act(async () => {
+      container.dispatch(['bl.korvel.models.cashbox/acquiring-waited-long']);
+      await run.settle();
+    });
+    await press('Stop waiting');
+    expect(screen.getByText(/The cash register did not answer/)).toBeTruthy();
+    await press('Retry');
+    expect(screen.getByRole('button', { name: 'It went through' })).toBeTruthy();
+    expect(argsOf('startAcquiringOperation')).toHaveLength(1);
+  });
+
   it('entered again for a receipt whose return check printed, offers only the save, and "Retry" saves it without that receipt', async () => {
     const refunded = { id: 1, label: 'Cash', amount: 300, paymentId: 31, paymentGroup: { ordinal: 1 } };
     const kept = { id: 2, label: 'Card', amount: 500, paymentId: 32, paymentGroup: { ordinal: 2 } };

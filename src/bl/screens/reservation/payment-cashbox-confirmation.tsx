@@ -35,8 +35,10 @@ import { T } from './payment-cashbox-confirmation/texts';
 // register's card question and the shift report are each sent once per value of what they depend
 // on (a ref guard, so StrictMode sends nothing twice); the spinner stays until the report this
 // screen asked for has answered, and the shift dialog opens once per change of the two conditions
-// or the language. "Retry" follows `cashbox-payment-resumable?` (after a charge or a printed check
-// only). Once a return check printed, the button is not offered again on that screen: the spinner,
+// or the language. "Retry" follows `cashbox-payment-resumable?` (after a charge or a printed check,
+// or a step whose answer never came, which it asks about first). The main button is one event, whose
+// model goes on from what the register may already have done; a card operation says what it waits
+// for and, after a while, offers to stop waiting. Once a return check printed, the button is not offered again on that screen: the spinner,
 // or the save's error whose "Retry" saves again. A printed position's unit price arrives as `sum`;
 // the card reads `price`, else `sum`. `/?payment=<id>&register=tbank` runs the register's start-up
 // chain before the order loads.

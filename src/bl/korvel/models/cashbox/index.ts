@@ -20,8 +20,10 @@ import { afterCharge, attemptInHand, isUnsettled, question, registerRegisterAtte
 // receipt `number`) in `cashbox.printedRefunds`, which outlives a new payment, a flow reset and a
 // sign-out; an order save that succeeds forgets the receipts its payments no longer hold. Until
 // then the confirmation, opened for that receipt, offers only "Retry" of the save
-// (`cashbox-resume-payment`). Print requests (`print-requests.ts`) carry their follow-ups in
-// `registerOperation`'s `succeeded`.
+// (`cashbox-resume-payment`). A card operation or check whose answer never came is kept as the
+// payment's attempt (`register-attempt.ts`, in the preferences too): "Retry" and the next press ask
+// the employee what the slip or the paper shows before anything runs again. Print requests
+// (`print-requests.ts`) carry their follow-ups in `registerOperation`'s `succeeded`.
 
 export { fiscalCheck, slipCheck, printItemsFor, SALE, RETURN, type Check, type FiscalCheckInput } from './fiscal-check';
 export { registerCashboxOperation, type CashboxOperation } from './operation';

@@ -24,7 +24,7 @@ let run: Terminal;
 
 /** A terminal with the order's payment accepted and its print request loaded. */
 async function readyToPay(): Promise<Terminal> {
-  run = terminal({ db: (db) => produce(db, (draft) => void (draft.currentReservation.actions.newReservation.cashboxPayment = { type: 'SALE' })) });
+  run = terminal({ db: (db) => produce(db, (draft) => void (draft.currentReservation.actions.newReservation.cashboxPayment = { type: 'SALE', items: null })) });
   registerConfirmationScreen();
   container.regEventDb<[string, number]>('test/order', (db, [, id]) => produce(db, (draft) => void (draft.currentReservation.actions.newReservation.data = { id })));
   createPrintRequest();

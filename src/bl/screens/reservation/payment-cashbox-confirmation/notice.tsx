@@ -16,7 +16,7 @@ export function Notice({ description, exitText, onExit, retryText, onRetry }: No
   return (
     <div role="alert" style={{ display: 'flex', flexDirection: 'column', alignItems: 'center' }}>
       <InfoIconText description={description} descriptionOpacity={0.56} />
-      <div style={{ display: 'flex', gap: 12, justifyContent: 'center' }}>
+      <div style={{ display: 'flex', flexWrap: 'wrap', gap: 12, justifyContent: 'center' }}>
         <ElevatedButtonText title={exitText} onPressed={onExit} bgColorKey="on-bg-8" themeKey="body-medium" fitted />
         {onRetry && <ElevatedButtonText title={retryText} onPressed={onRetry} bgColorKey="success" themeKey="body-medium" fitted />}
       </div>
