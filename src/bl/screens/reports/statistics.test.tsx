@@ -116,6 +116,15 @@ describe('the statistics screen', () => {
     expect(screen.getByTestId('paid-reservations')).toBeTruthy();
   });
 
+  it('lets the period bar ask again after a failed report, clearing the notice', async () => {
+    await show({ consolidated_report: refused('general.internal_error') });
+    h.answer({ user_permissions: permitted('ConsolidatedReportGeneral'), consolidated_report: ok(REPORT) });
+    await tap(within(screen.getByTestId('period-bar')).getByRole('button', { name: en.earlier }));
+    expect(reportRequests()).toHaveLength(2);
+    expect(screen.queryByText(en.internetConnectionErrorTryAgain)).toBeNull();
+    expect(screen.getByTestId('paid-reservations')).toBeTruthy();
+  });
+
   it('loads today once and shows the count as it came and the sum humanized with the location’s currency', async () => {
     h.given((draft) => void (draft.globalConfig.data = { serviceLocationCurrency: '₸' }));
     await show();
