@@ -52,7 +52,11 @@ const Sample = sampleName ? SAMPLES[sampleName] : undefined;
 async function main(): Promise<void> {
   // A page may play a terminal only in a build made with VITE_CASH_REGISTER_SIMULATOR=true; a
   // production build carries none of the simulator's code.
-  if (import.meta.env.VITE_CASH_REGISTER_SIMULATOR === 'true') (await import('./platform/cash-register-page')).installPageSimulator();
+  // The same builds let a page play a phone's push service ("?push-simulator").
+  if (import.meta.env.VITE_CASH_REGISTER_SIMULATOR === 'true') {
+    (await import('./platform/cash-register-page')).installPageSimulator();
+    (await import('./platform/push-simulator-page')).installPushSimulator();
+  }
   await startUp();
   if (!Sample) await openRestoredSession();
   const container = document.getElementById('root');

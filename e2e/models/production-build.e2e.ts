@@ -35,4 +35,9 @@ describe('a production build', () => {
     expect(files.filter((file) => file.includes('cash-register-page'))).toEqual([]);
     expect(scripts.filter((text) => text.includes('register-declined'))).toEqual([]);
   });
+
+  it('has no simulated push service', async () => {
+    expect(files.filter((file) => file.includes('push-simulator'))).toEqual([]);
+    expect(scripts.filter((text) => text.includes('Tap a push'))).toEqual([]);
+  });
 });

@@ -20,6 +20,10 @@ import { preloadScreens } from './app-routes';
 import { isAuthorized } from '../bl/korvel/models/session';
 import { push as pushRoute } from '../bl/korvel/models/navigation';
 import { navigatorKey } from '../base/app';
+import { settings } from '../platform/settings';
+import { addClickListener } from '../bl/utils/one-signal';
+import { pushSubscriptionChanged } from '../bl/korvel/models/registration';
+import { updateNotificationReservationId } from '../bl/korvel/models/reservations';
 
 /**
  * The start-up sequence, up to the moment the root can be shown: platform services, every area's
@@ -47,7 +51,7 @@ export async function startUp(services: Platform = platform()): Promise<void> {
   initializeDbByLocalStorage();
   container.dispatch(['bl.korvel.models.cashbox/restore-printed-refunds']);
   container.dispatch(['bl.korvel.models.cashbox/restore-register-attempt']);
-  await initPush();
+  await initPush(settings.pushAppId, { onSubscriptionChange: pushSubscriptionChanged, addClickListener: () => addClickListener(updateNotificationReservationId) });
   await container.settle();
 }
 

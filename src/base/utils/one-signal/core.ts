@@ -12,6 +12,16 @@ export interface PushIdentity {
   pushToken: string | null;
 }
 
+/** A change of this device's push subscription, as device registration reads it. */
+export interface PushSubscriptionChange {
+  current: { playerId: string | null; token: string | null };
+}
+
+/** Calls `observer` with every later change of this device's push subscription. */
+export function addPushSubscriptionObserver(observer: (change: PushSubscriptionChange) => void): void {
+  platform().push.onSubscriptionChange(({ playerId, token }) => observer({ current: { playerId, token } }));
+}
+
 /** This device's push subscription as the push service reports it now. */
 export function pushSubscription(): PushIdentity {
   const { playerId, token } = platform().push.subscription();

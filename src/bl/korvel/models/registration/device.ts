@@ -1,10 +1,10 @@
 import { produce } from 'immer';
-import { injectCofx, regEventDb, regEventFx, type Effects } from '~/platform/state';
+import { dispatches, injectCofx, regEventDb, regEventFx, type Effects } from '~/platform/state';
 import { settings } from '~/platform/settings';
 import { currentAppVersion } from '~/base/utils/package';
 import { platformName } from '~/base/utils/device';
 import { isBlankValue } from '~/base/utils/strings/text-form';
-import { regPushSubscriptionCofx, type PushIdentity } from '~/base/utils/one-signal/core';
+import { regPushSubscriptionCofx, type PushIdentity, type PushSubscriptionChange } from '~/base/utils/one-signal/core';
 import { registerDevice as registerDeviceRequest, type DeviceRegistration } from '~/bl/api/registration';
 import { sessionContext } from '~/bl/utils/db';
 import type { AppDb } from '../db';
@@ -36,6 +36,16 @@ export function registerDeviceEffects(inputs: RegisterDeviceInputs): Effects<App
   };
 }
 
+/**
+ * A new push subscription with a token registers the device again; the registration reads the
+ * push identity afresh, so the change's own ids go no further.
+ */
+export function pushSubscriptionChangeEffects(change: Partial<PushSubscriptionChange> | null | undefined): Effects<AppDb> | null {
+  const token = change?.current?.token;
+  if (isBlankValue(token)) return null;
+  return { fx: dispatches(['bl.korvel.models.registration/register-device']) };
+}
+
 export function registerDeviceGroup(): void {
   regPushSubscriptionCofx();
   regEventFx(
@@ -53,6 +63,7 @@ export function registerDeviceGroup(): void {
     },
     [injectCofx('push-subscription')],
   );
+  regEventFx('bl.korvel.models.registration/push-subscription-changed', (_cofx, [, change]) => pushSubscriptionChangeEffects(change) ?? {});
   // The slice keeps the other field of the last outcome: a success leaves an old error in place.
   regEventDb('bl.korvel.models.registration/register-device-success', (db, [, data]) =>
     produce(db, (draft) => {

@@ -1,3 +1,4 @@
+import type { PushSubscriptionChange } from '~/base/utils/one-signal/core';
 import type { ErrorKey } from '~/bl/utils/slice';
 import type { ConfirmedUser, ConfirmedUserParams, ModalSectionKey, PhoneConfirmationParams, PhoneConfirmationReply, SendingMethod, SendingMethodKey } from '~/bl/utils/records';
 import type { AppDb } from '../db';
@@ -13,6 +14,7 @@ declare module '~/platform/state/types' {
     'bl.korvel.models.registration/register-device': [];
     'bl.korvel.models.registration/register-device-success': [unknown];
     'bl.korvel.models.registration/register-device-error': [ErrorKey];
+    'bl.korvel.models.registration/push-subscription-changed': [Partial<PushSubscriptionChange> | null];
 
     'bl.korvel.models.registration/zu-ride-company-id': [];
     'bl.korvel.models.registration/time-utc-success': [string];

@@ -1,4 +1,5 @@
 import { dispatch } from '~/platform/state';
+import type { PushSubscriptionChange } from '~/base/utils/one-signal/core';
 import { registerDeviceGroup } from './device';
 import { registerCompanyIdGroup } from './company-id';
 import { registerLinkGroup } from './link';
@@ -14,7 +15,7 @@ import type { ConfirmedUserParams, ModalSectionKey, SendingMethodKey } from '~/b
 // Requests that need the date token fetch the server time first through `time-utc`.
 
 export * from './ids';
-export { registerDeviceEffects, type RegisterDeviceInputs } from './device';
+export { pushSubscriptionChangeEffects, registerDeviceEffects, type RegisterDeviceInputs } from './device';
 export { REGISTRATION_TEXTS } from './texts';
 
 export function register(): void {
@@ -28,6 +29,11 @@ export function register(): void {
 
 export function registerDevice(): void {
   dispatch(['bl.korvel.models.registration/register-device']);
+}
+
+/** The push service's subscription observer reports a change of this device's subscription. */
+export function pushSubscriptionChanged(change: PushSubscriptionChange): void {
+  dispatch(['bl.korvel.models.registration/push-subscription-changed', change]);
 }
 
 export function availability(): void {

@@ -7,7 +7,7 @@ import { buildInitialDb } from '../db';
 import { settle } from '../test-harness';
 import { ok, refused, useSessionHarness } from '../session/test-support';
 import { encryptDate } from '~/base/utils/cryptography';
-import { availability, registerDeviceEffects, zuRideCompanyId, type RegisterDeviceInputs } from '.';
+import { availability, pushSubscriptionChangeEffects, registerDeviceEffects, zuRideCompanyId, type RegisterDeviceInputs } from '.';
 
 // The device's registration for push messages, and the unregistration that sign-out sends.
 
@@ -40,6 +40,16 @@ describe('device registration', () => {
     const requestFn = (record: DeviceRegistration) => (built.push(record), () => null);
     registerDeviceEffects({ ...inputs, playerId: '', requestFn });
     expect(built).toEqual([{ sesId: 'S-1', orgId: 42, appId: 'app-1', playerId: '', pushToken: 'tok-88', appVersion: '1.4.0', platform: 'android' }]);
+  });
+
+  it.each([
+    ['a token', { current: { playerId: 'p-1', token: 'tok-1' } }, true],
+    ['a token without a player id', { current: { playerId: null, token: 'tok-1' } }, true],
+    ['an empty token', { current: { playerId: 'p-1', token: '' } }, false],
+    ['no current state', {}, false],
+    ['nothing', null, false],
+  ])('a subscription change with %s registers again: %s', (_name, change, registers) => {
+    expect(pushSubscriptionChangeEffects(change)).toEqual(registers ? { fx: [['dispatch', ['bl.korvel.models.registration/register-device']]] } : null);
   });
 
   const h = useSessionHarness();

@@ -42,6 +42,15 @@ describe('opening the pushed order', () => {
     expect(h.db().notificationReservationId === null).toBe(expected.closed);
   });
 
+  it('loads once when a second opening comes before the load has started', async () => {
+    h.http.respond(() => new Promise(() => {}));
+    h.given((draft) => Object.assign(draft, { notificationReservationId: 77, userPermissions: { ...slice(), data: MAY_VIEW } }));
+    openNotificationReservation({ onOpen: vi.fn() });
+    openNotificationReservation({ onOpen: vi.fn() });
+    await settle();
+    expect(h.http.requests).toHaveLength(1);
+  });
+
   it('runs the whole road: pending, loading in the current location, loaded, opened and closed', async () => {
     h.given((draft) => {
       draft.userPermissions = { ...slice(), data: MAY_VIEW };

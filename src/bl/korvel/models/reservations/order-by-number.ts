@@ -38,7 +38,8 @@ export function openDecision(db: AppDb, onOpen: unknown): Effects<AppDb> {
     const open = () => typeof onOpen === 'function' && onOpen(order);
     return { db: closeRoad(db), fx: [['invoke-fn', open]] };
   }
-  if (!loading) return { fx: dispatches(['bl.korvel.models.reservations/reservation-by-ordinal', pending]) };
+  // Marked as loading at once: a second opening asked before the load starts must not load again.
+  if (!loading) return { db: put(db, 'reservationByOrdinal', { data: null, loading: true, error: null }), fx: dispatches(['bl.korvel.models.reservations/reservation-by-ordinal', pending]) };
   return {};
 }
 
