@@ -42,6 +42,11 @@ export interface Settings {
   partnerCabinetUrl: string;
   partnerSupportEmail: string;
   partnerSupportPhone: string;
+  /** The documents a new owner consents to before a confirmation code is sent (https). */
+  personalDataTermsUrl: string;
+  licenseAgreementUrl: string;
+  /** The maps service's search page; "/?text=" and the address follow it (https). */
+  mapsSearchUrl: string;
 }
 
 // Placeholders where the value is issued by the service's operators: a real build sets them.
@@ -68,6 +73,9 @@ export const DEFAULT_SETTINGS: Readonly<Settings> = Object.freeze({
   partnerCabinetUrl: 'https://partner.example.com',
   partnerSupportEmail: 'partner-support@example.com',
   partnerSupportPhone: '+7 800 000 00 00',
+  personalDataTermsUrl: 'https://example.com/personal-data-terms',
+  licenseAgreementUrl: 'https://example.com/license-agreement',
+  mapsSearchUrl: 'https://maps.example.com',
 });
 
 const ENV_NAMES: Readonly<Record<keyof Settings, string>> = {
@@ -93,6 +101,9 @@ const ENV_NAMES: Readonly<Record<keyof Settings, string>> = {
   partnerCabinetUrl: 'VITE_PARTNER_CABINET_URL',
   partnerSupportEmail: 'VITE_PARTNER_SUPPORT_EMAIL',
   partnerSupportPhone: 'VITE_PARTNER_SUPPORT_PHONE',
+  personalDataTermsUrl: 'VITE_PERSONAL_DATA_TERMS_URL',
+  licenseAgreementUrl: 'VITE_LICENSE_AGREEMENT_URL',
+  mapsSearchUrl: 'VITE_MAPS_SEARCH_URL',
 };
 
 export type SettingsEnv = Readonly<Record<string, string | boolean | undefined>>;
@@ -147,6 +158,9 @@ function buildEnvironment(): SettingsEnv {
       VITE_PARTNER_CABINET_URL: import.meta.env.VITE_PARTNER_CABINET_URL,
       VITE_PARTNER_SUPPORT_EMAIL: import.meta.env.VITE_PARTNER_SUPPORT_EMAIL,
       VITE_PARTNER_SUPPORT_PHONE: import.meta.env.VITE_PARTNER_SUPPORT_PHONE,
+      VITE_PERSONAL_DATA_TERMS_URL: import.meta.env.VITE_PERSONAL_DATA_TERMS_URL,
+      VITE_LICENSE_AGREEMENT_URL: import.meta.env.VITE_LICENSE_AGREEMENT_URL,
+      VITE_MAPS_SEARCH_URL: import.meta.env.VITE_MAPS_SEARCH_URL,
     };
   } catch {
     return {};

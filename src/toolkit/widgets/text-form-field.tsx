@@ -174,7 +174,7 @@ export function TextFormField(props: TextFormFieldProps) {
           <textarea {...(attributes as unknown as TextareaHTMLAttributes<HTMLTextAreaElement>)} ref={element as RefObject<HTMLTextAreaElement>} rows={o.minLines ?? 1} placeholder={o.decoration.fields.hintText} />
         ) : (
           <SingleLine hint={o.decoration.fields.hintText} hintMaxLines={o.decoration.fields.hintMaxLines} empty={text === ''}>
-            {(hint) => <input {...attributes} {...hint} ref={formatted.ref} type={o.obscureText ? 'password' : 'text'} />}
+            {(hint) => <input {...attributes} {...hint} ref={formatted.ref} type={o.obscureText ? 'password' : o.keyboard?.inputMode === 'tel' ? 'tel' : 'text'} />}
           </SingleLine>
         )}
       </InputDecorator>

@@ -25,6 +25,8 @@ export interface TextFormFieldProps {
   keyboardType?: unknown;
   inputFormatters?: readonly InputFormatter[] | null;
   passwordObscured?: boolean | null;
+  /** What the browser may fill the field with ("one-time-code"). */
+  autofillHints?: readonly string[] | null;
   enabled?: boolean | null;
   readOnly?: boolean | null;
   /** A ready text style (toolkit value). */
@@ -57,7 +59,7 @@ const defined = (map: Record<string, unknown>): InputDecorationMap => Object.fro
 
 /** The kit's plain labelled form field; values are taken as the toolkit's own, only the label is themed. */
 export function TextFormField(props: TextFormFieldProps) {
-  const { labelText, controller, focusNode, onChanged, validator, onTapOutside, onFocusChange, keyboardType, inputFormatters, passwordObscured, enabled = true, readOnly = false, style, textAlign } = props;
+  const { labelText, controller, focusNode, onChanged, validator, onTapOutside, onFocusChange, keyboardType, inputFormatters, passwordObscured, autofillHints, enabled = true, readOnly = false, style, textAlign } = props;
   const root = useRef<HTMLDivElement>(null);
   const labelId = useId();
   useLabelTie(root, { labelId: truthy(labelText) ? labelId : undefined });
@@ -87,6 +89,7 @@ export function TextFormField(props: TextFormFieldProps) {
             inputFormatters={inputFormatters ? [...inputFormatters] : undefined}
             keyboardType={keyboardType}
             obscureText={truthy(passwordObscured)}
+            autofillHints={autofillHints}
             onChanged={onChanged}
             onTapOutside={onTapOutside}
             readOnly={readOnly}

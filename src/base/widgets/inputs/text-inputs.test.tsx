@@ -51,7 +51,7 @@ describe('text input', () => {
     const controller = new TextEditingController();
     render(<PhoneInput controller={controller} keyboard="text" formatter={[]} />);
     const input = screen.getByRole('textbox') as HTMLInputElement;
-    expect(input.inputMode).toBe('tel');
+    expect([input.inputMode, input.type]).toEqual(['tel', 'tel']);
     fireEvent.change(input, { target: { value: '89123456789' } });
     expect(controller.text).toBe('+7 912 345 67 89');
   });

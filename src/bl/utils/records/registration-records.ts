@@ -9,10 +9,10 @@ export type SendingMethod = Record<SendingMethodKey, boolean>;
 export type ModalSectionKey = 'sendingChoice' | 'codeEnter';
 
 /** The two consents the phone confirmation sheet asks for. */
-export interface Consents {
+export type Consents = {
   personalDataProcessing?: boolean;
   receivingAds?: boolean;
-}
+};
 
 export interface PhoneConfirmationParams {
   fio: string;

@@ -2,6 +2,7 @@ import type { PushSubscriptionChange } from '~/base/utils/one-signal/core';
 import type { ErrorKey } from '~/bl/utils/slice';
 import type { ConfirmedUser, ConfirmedUserParams, ModalSectionKey, PhoneConfirmationParams, PhoneConfirmationReply, SendingMethod, SendingMethodKey } from '~/bl/utils/records';
 import type { AppDb } from '../db';
+import type { OwnerDataScreen, PhoneConfirmationSheet } from './owner-data-screen';
 
 // The registration model's events and subscriptions, by id: the arguments after the id, and each
 // subscription's query arguments and value.
@@ -69,6 +70,9 @@ declare module '~/platform/state/types' {
     'bl.korvel.models.registration/create-confirmed-user-loading?': { value: boolean };
     'bl.korvel.models.registration/create-confirmed-user-error': { value: ErrorKey | null };
     'bl.korvel.models.registration/created-confirmed-user': { value: ConfirmedUser | null };
+
+    'bl.korvel.models.registration/owner-data-screen': { value: OwnerDataScreen };
+    'bl.korvel.models.registration/phone-confirmation-sheet': { value: PhoneConfirmationSheet };
 
     'bl.korvel.models.registration/availability-loading?': { value: boolean };
     'bl.korvel.models.registration/availability-error': { value: ErrorKey | null };

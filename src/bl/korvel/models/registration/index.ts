@@ -6,6 +6,7 @@ import { registerLinkGroup } from './link';
 import { registerPhoneConfirmationGroup } from './phone-confirmation';
 import { registerConfirmedUserGroup } from './confirmed-user';
 import { registerAvailabilityGroup } from './availability';
+import { registerOwnerDataScreen } from './owner-data-screen';
 import { phoneConfirmationParams, type PhoneConfirmationInput } from '~/bl/utils/registration';
 import { apiDigits } from '~/base/utils/phone';
 import type { ConfirmedUserParams, ModalSectionKey, SendingMethodKey } from '~/bl/utils/records';
@@ -17,6 +18,7 @@ import type { ConfirmedUserParams, ModalSectionKey, SendingMethodKey } from '~/b
 export * from './ids';
 export { pushSubscriptionChangeEffects, registerDeviceEffects, type RegisterDeviceInputs } from './device';
 export { REGISTRATION_TEXTS } from './texts';
+export { OWNER_DATA_SCREEN_NONE, PHONE_CONFIRMATION_SHEET_NONE, type OwnerDataScreen, type PhoneConfirmationSheet } from './owner-data-screen';
 
 export function register(): void {
   registerDeviceGroup();
@@ -25,6 +27,7 @@ export function register(): void {
   registerPhoneConfirmationGroup();
   registerConfirmedUserGroup();
   registerAvailabilityGroup();
+  registerOwnerDataScreen();
 }
 
 export function registerDevice(): void {

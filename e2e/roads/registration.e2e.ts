@@ -1,0 +1,68 @@
+import { describe, expect, inject, it } from 'vitest';
+import type { Page } from 'playwright-core';
+import { openPhonePage, useBrowser } from '../support/browser';
+
+// A new owner's road in a real browser against the stand-in: from the sign-in screen's
+// Registration link through the owner's data and the phone confirmation sheet to the
+// organization's data.
+
+const OWNER_ROUTE = 'section[data-route="/registration/owner"]';
+const ORGANIZATION_ROUTE = 'section[data-route="/registration/organization"]';
+
+/** The sign-in screen with every link the application opens recorded instead of followed. */
+async function openSignIn(page: Page): Promise<void> {
+  await page.addInitScript(() => {
+    const opened: string[] = [];
+    Object.assign(window, { openedLinks: opened });
+    window.open = (url?: string | URL) => (opened.push(String(url)), null);
+  });
+  await page.reload();
+}
+
+const openedLinks = (page: Page) => page.evaluate(() => (window as unknown as { openedLinks: string[] }).openedLinks);
+
+async function confirmOwner(page: Page, { fio, phone }: { fio: string; phone: string }): Promise<void> {
+  await page.getByRole('button', { name: 'Registration' }).click();
+  const owner = page.locator(OWNER_ROUTE);
+  await owner.getByLabel("Owner's full name").fill(fio);
+  await owner.getByLabel("Owner's phone").pressSequentially(phone);
+  await owner.getByRole('button', { name: 'Confirm phone' }).click();
+}
+
+describe('registration of a new owner', () => {
+  const browser = useBrowser();
+
+  it('confirms the phone through Telegram and goes on to the organization', async () => {
+    const page = await openPhonePage(browser(), inject('appUrl'));
+    await openSignIn(page);
+    await confirmOwner(page, { fio: 'Aruzhan Bekova', phone: '+77015551234' });
+
+    const sheet = page.getByRole('dialog');
+    const typed = await page.locator(OWNER_ROUTE).getByLabel("Owner's phone").inputValue();
+    await sheet.getByText(`Check the correctness of the entered phone number: ${typed}`).waitFor();
+    await sheet.getByRole('checkbox', { name: 'Get code via Telegram' }).click();
+    for (const consent of [/processing of personal data/, /license agreement terms, with/]) {
+      await sheet.getByRole('checkbox', { name: consent }).click({ position: { x: 6, y: 10 } });
+    }
+    await page.screenshot({ path: 'e2e/artifacts/registration-sheet-choice.png' });
+    await sheet.getByRole('button', { name: 'Confirm' }).click();
+
+    await sheet.getByText('Resend after 0').waitFor();
+    await sheet.getByText(/sent via Telegram message to your number:/).waitFor();
+    expect(await openedLinks(page)).toEqual(['https://t.me/placeholder_registration_bot']);
+    await page.screenshot({ path: 'e2e/artifacts/registration-sheet-code.png' });
+
+    const code = sheet.getByRole('textbox');
+    await code.fill('000000');
+    await sheet.getByRole('button', { name: 'Confirm' }).click();
+    await page.getByText('Invalid PIN code').waitFor();
+    expect(await code.inputValue()).toBe('000000');
+
+    await code.fill('123456');
+    await sheet.getByRole('button', { name: 'Confirm' }).click();
+    await page.getByText('Phone number verified').waitFor();
+    await page.locator(ORGANIZATION_ROUTE).waitFor();
+    expect(await page.locator(OWNER_ROUTE).count()).toBe(1);
+    expect(await page.getByRole('dialog').count()).toBe(0);
+  });
+});
