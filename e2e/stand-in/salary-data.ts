@@ -25,7 +25,7 @@ function orderOperation(date: Date, index: number) {
     direction: 'income',
     amount: earned,
     title: 'Order payment',
-    date: iso(date, 4 + index, 0),
+    date: `${pad(date.getUTCDate())}.${pad(date.getUTCMonth() + 1)}.${date.getUTCFullYear()}`,
     order: {
       car: CARS[index % CARS.length],
       total_amount: services.reduce((sum, service) => sum + service.price * service.service_count, 0),

@@ -20,6 +20,8 @@ const ON_DEMAND: Partial<Record<RouteName, () => Promise<ComponentType>>> = {
   '/jobs': async () => (await import('../bl/screens/jobs/jobs')).Jobs,
   '/business-notifications/categories': async () => (await import('../bl/screens/business-notifications/categories')).Categories,
   '/job/edit': async () => (await import('../bl/screens/jobs/edit')).Edit,
+  '/employees/salary': async () => (await import('../bl/screens/employees/salary')).Salary,
+  '/employees/salary/search': async () => (await import('../bl/screens/employees/salary-search-result')).SalarySearchResult,
   '/employees/sl': async () => (await import('../bl/screens/employees/employees-sl')).EmployeesSl,
   '/employees/org': async () => (await import('../bl/screens/employees/employees-org')).EmployeesOrg,
   '/business-notifications/category/feed': async () => (await import('../bl/screens/business-notifications/category-feed')).CategoryFeed,

@@ -30,6 +30,7 @@ const SUBJECTS = [
   'SettingsJobsCreate',
   'SettingsJobsUpdate',
   'SettingsJobsDestroy',
+  'SalaryReportIndex',
   'StatisticsIndex',
   'SettingsPermissionsIndex',
   'SettingsPermissionsUpdate',

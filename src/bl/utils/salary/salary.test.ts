@@ -1,8 +1,9 @@
-import { describe, expect, it } from 'vitest';
+import { describe, expect, it, vi } from 'vitest';
+import { currentLocale } from '~/base/utils/language';
 import { PLATE_SPACE } from '~/base/utils/formatters';
 import { lookupAppLocalizations } from '~/l10n/app-localizations';
 import type { SalaryMonthReport, SalaryOperationWire } from '../records';
-import { filterSearchResults, formatDuration, operationCaption, parseTime, transformApiResponse, transformOperation } from '.';
+import { filterSearchResults, formatAccordionTitle, formatDuration, operationCaption, parseTime, transformApiResponse, transformOperation, vehicleCaption } from '.';
 
 // The month's reply turned into texts, and the search over it. Money texts are compared with
 // their narrow spaces made plain.
@@ -110,4 +111,30 @@ describe('the search', () => {
     ['no match', 'Lada', {}],
     ['an operation without an order never', 'bonus', {}],
   ])('%s', (_name, text, result) => expect(found(text)).toEqual(result));
+});
+
+describe('the day titles and the vehicle caption', () => {
+  const title = (now: string, date: string, code: 'en' | 'ru' | 'kk' = 'en') => {
+    vi.useFakeTimers({ toFake: ['Date'], now: new Date(now) });
+    currentLocale.set(code);
+    try {
+      return formatAccordionTitle(date, lookupAppLocalizations(code));
+    } finally {
+      currentLocale.set('en');
+      vi.useRealTimers();
+    }
+  };
+  it.each([
+    ['today', '2026-12-05T12:00:00', '05.12.2026', 'en', 'Today, 5 December'],
+    ['yesterday across a month’s end', '2026-12-01T12:00:00', '30.11.2026', 'en', 'Yesterday, 30 November'],
+    ['yesterday across a year’s end', '2027-01-01T12:00:00', '31.12.2026', 'ru', 'Вчера, 31 декабря'],
+    ['another day', '2026-12-05T12:00:00', '03.12.2026', 'kk', '3 желтоқсан'],
+  ] as const)('%s', (_name, now, date, code, text) => expect(title(now, date, code)).toBe(text));
+
+  it.each([
+    [{ licensePlate: 'A 123', timeStart: '09:00', timeEnd: '09:45' }, /^A 123, 09:00.+09:45$/],
+    [{ licensePlate: '', timeStart: '09:00', timeEnd: '09:45' }, /^09:00.+09:45$/],
+    [{ licensePlate: 'A 123', timeStart: '09:00', timeEnd: '' }, /^A 123$/],
+    [{ licensePlate: '', timeStart: '', timeEnd: '' }, /^$/],
+  ])('caption of %j', (item, caption) => expect(vehicleCaption(item)).toMatch(caption));
 });

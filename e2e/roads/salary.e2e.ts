@@ -1,0 +1,55 @@
+import { beforeEach, describe, inject, it } from 'vitest';
+import { openPhonePage, useBrowser } from '../support/browser';
+import { route, signIn } from '../support/order-entry';
+import { control } from '../support/stand-in-control';
+
+// The salary report against the stand-in: the current month from the drawer, a day opened with
+// its order's sheet, a step back and forth, and a plate search with its results and their sheet.
+
+describe('salary report', () => {
+  const browser = useBrowser();
+  beforeEach(async () => {
+    await control('reset');
+  });
+
+  it('shows the month by day, an order’s sheet, other months and a plate search', async () => {
+    const page = await openPhonePage(browser(), inject('appUrl'));
+    await signIn(page);
+    await page.getByRole('button', { name: 'Open navigation menu' }).click();
+    await page.getByTestId('drawer').getByText('Salary', { exact: true }).click();
+    const report = route(page, '/employees/salary');
+    await report.getByText('This month you earned').waitFor();
+    await report.getByText(/^Today, /).click();
+    await report.getByTestId('salary-vehicle-card').first().waitFor();
+    await page.screenshot({ path: 'e2e/artifacts/salary-report.png' });
+    await report.getByTestId('salary-vehicle-card').first().click();
+    const sheet = page.getByTestId('salary-vehicle-sheet');
+    await sheet.getByText('Order information').waitFor();
+    await sheet.getByText('Services').waitFor();
+    await page.screenshot({ path: 'e2e/artifacts/salary-sheet.png' });
+    await sheet.getByRole('button', { name: 'Close' }).click();
+    await sheet.waitFor({ state: 'detached' });
+
+    // The previous month fades in without today's panel, and the step back brings it again.
+    await report.getByRole('button', { name: 'Earlier', exact: true }).click();
+    await report.getByText(/^Today, /).waitFor({ state: 'detached' });
+    await report.getByText('This month you earned').waitFor();
+    await report.getByRole('button', { name: 'Later', exact: true }).click();
+    await report.getByText(/^Today, /).waitFor();
+
+    await report.locator('[data-icon$="search.svg"]').click();
+    const field = page.getByPlaceholder('Search by vehicle');
+    await field.fill('a 123 bc');
+    await field.press('Enter');
+    const results = route(page, '/employees/salary/search');
+    await results.getByText('Found for «a 123 bc»').waitFor();
+    await results.getByTestId('salary-vehicle-card').first().click();
+    await page.getByTestId('salary-vehicle-sheet').getByText('Order information').waitFor();
+    await page.goBack();
+    await page.getByTestId('salary-vehicle-sheet').waitFor({ state: 'detached' });
+    await page.goBack();
+    await report.getByText('This month you earned').waitFor();
+    await page.getByPlaceholder('Search by vehicle').waitFor();
+    await page.context().close();
+  });
+});

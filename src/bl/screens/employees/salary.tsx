@@ -1,0 +1,143 @@
+import { useEffect, useState, type ReactNode } from 'react';
+import { atom, type Atom } from '~/base/utils/atom';
+import { useL10n } from '~/base/utils/language';
+import { navigatorPushNamed } from '~/base/utils/navigation';
+import { AccordionPanel } from '~/base/widgets/containers/accordion-panel';
+import { Separator } from '~/base/widgets/dividers/separator';
+import { rootNavigator } from '~/platform/navigator';
+import { dispatch } from '~/platform/state';
+import { useSubscription } from '~/platform/state/react';
+import { inLanguage } from '~/l10n/in-language';
+import type { Temporal } from 'temporal-polyfill';
+import { SALARY_MODEL } from '~/bl/korvel/models/employees/salary';
+import { toggleDynamicSection } from '~/bl/korvel/models/screens';
+import type { SalaryDayEntry, SalaryOperationItem } from '~/bl/utils/records';
+import { formatAccordionTitle, latestDaysFirst } from '~/bl/utils/salary';
+import { Screen, type ScreenItem } from '~/bl/screen';
+import { SalaryOperationCard } from '~/bl/widgets/cards/salary-operation-card';
+import { SalaryVehicleCard } from '~/bl/widgets/cards/salary-vehicle-card';
+import { DateNavigator } from '~/bl/widgets/date-navigator';
+import { StatHeader } from '~/bl/widgets/headers/stat-header';
+import { SearchFab } from '~/bl/widgets/search-fab';
+import { openVehicleSheet } from './salary-search-result';
+
+// The route "/employees/salary": the signed-in employee's month, stepped with the month navigator;
+// its total and days fade over to the next month once that one has loaded. An order's card opens
+// its sheet; the search over the month's orders opens its results on top.
+
+const S = 'bl.korvel.models.employees.salary';
+const T = {
+  title: { en: 'Salary report', ru: 'Заработная плата', kk: 'Еңбекақы' },
+};
+
+export const initDate = () => dispatch([`${S}/date-initialized`]);
+export const dateEarlier = () => dispatch([`${S}/earlier-month-selected`]);
+export const dateLater = () => dispatch([`${S}/later-month-selected`]);
+export const dateReset = () => dispatch([`${S}/current-month-selected`]);
+export const updateDisplayDate = (date: Temporal.PlainDateTime) => dispatch([`${S}/display-date-updated`, date]);
+export const openSearch = () => dispatch([`${S}/search-opened`]);
+export const closeSearch = () => dispatch([`${S}/search-closed`]);
+export const updateSearchText = (text: string) => dispatch([`${S}/search-text-changed`, text]);
+export const search = (text: string) => dispatch([`${S}/search-requested`, text]);
+
+/** Steps that slide the content: a new value in the trigger starts its fade-out at once. */
+const stepped = (step: () => void, trigger: Atom<string | null>) => () => {
+  step();
+  trigger.reset(crypto.randomUUID());
+};
+
+export function DateNavigatorItem({ animationTrigger }: ScreenItem): ReactNode {
+  const trigger = animationTrigger as Atom<string | null>;
+  useEffect(initDate, []);
+  return <DateNavigator date={`${S}/date`} step="month" onEarlier={stepped(dateEarlier, trigger)} onLater={stepped(dateLater, trigger)} onReset={dateReset} />;
+}
+
+export function OperationCard({ item }: { item: SalaryOperationItem }): ReactNode {
+  if (item.order === true) return <SalaryVehicleCard item={item} onTap={() => void openVehicleSheet(rootNavigator, item)} />;
+  return <SalaryOperationCard item={item} />;
+}
+
+export function WorkDayAccordion({ dateStr, data }: { dateStr: string; data: SalaryDayEntry }): ReactNode {
+  const open = useSubscription(['bl.korvel.models.screens/dynamic-section-expanded?', SALARY_MODEL, dateStr]) ?? false;
+  return (
+    <AccordionPanel
+      title={formatAccordionTitle(dateStr)}
+      summary={data.summary}
+      badge={data.badge}
+      open={open}
+      onToggle={() => toggleDynamicSection({ model: SALARY_MODEL, sectionId: dateStr })}
+    >
+      {data.items.flatMap((item, index) => [...(index === 0 ? [] : [<Separator key={`line-${index}`} />]), <OperationCard key={index} item={item} />])}
+    </AccordionPanel>
+  );
+}
+
+/** The display month's days, latest first; a month the model failed to load says so, with "Refresh". */
+export function WorkDaysSection(): ReactNode {
+  const l10n = useL10n();
+  const days = useSubscription([`${S}/work-days`]);
+  const error = useSubscription([`${S}/error`]);
+  const date = useSubscription([`${S}/date`]);
+  const dates = latestDaysFirst(days?.byDate);
+  if (!days && error) {
+    return (
+      <div style={{ display: 'flex', flexDirection: 'column', alignItems: 'center', gap: 12 }}>
+        <span>{l10n.somethingWrongCheckInternet}</span>
+        <button type="button" onClick={() => date && dispatch([`${S}/fetch-month`, `${date.year}-${String(date.month).padStart(2, '0')}`])}>
+          {l10n.refresh}
+        </button>
+      </div>
+    );
+  }
+  if (dates.length === 0) return <div style={{ height: 0 }} />;
+  return (
+    <div style={{ display: 'flex', flexDirection: 'column', gap: 8 }}>
+      {dates.map((dateStr) => (
+        <WorkDayAccordion key={dateStr} dateStr={dateStr} data={days!.byDate[dateStr]} />
+      ))}
+    </div>
+  );
+}
+
+function SalaryHeaderItem(): ReactNode {
+  return <StatHeader value={`${S}/header`} />;
+}
+
+export function Salary(): ReactNode {
+  const l10n = useL10n();
+  const [trigger] = useState(() => atom<string | null>(null));
+  return (
+    <Screen
+      model="bl.screens.employees.salary/salary"
+      drawer
+      appBar={{ title: inLanguage(T.title, l10n) }}
+      bottomWidget={
+        <SearchFab
+          open={`${S}/search-open?`}
+          onOpen={openSearch}
+          onClose={closeSearch}
+          onSearch={updateSearchText}
+          onSubmit={(text) => {
+            search(text);
+            void navigatorPushNamed('/employees/salary/search');
+          }}
+          hint={l10n.salarySearchHint}
+        />
+      }
+      sections={[
+        { gap: 'sp-200' },
+        { items: [{ widget: DateNavigatorItem, animationTrigger: trigger }] },
+        {
+          as: 'date-switched',
+          date: `${S}/date`,
+          loading: `${S}/loading?`,
+          animationTrigger: trigger,
+          onContentChange: updateDisplayDate,
+          fadeOut: 150,
+          fadeIn: 150,
+          sections: [{ gap: 'sp-800' }, { items: [{ widget: SalaryHeaderItem }] }, { gap: 'sp-800' }, { items: [{ widget: WorkDaysSection }] }, { gap: 'sp-1600' }],
+        },
+      ]}
+    />
+  );
+}

@@ -1,0 +1,112 @@
+import type { ReactNode } from 'react';
+import { formatTimeRange } from '~/base/utils/formatters';
+import { iconPath } from '~/base/utils/strings';
+import { AccordionPanel } from '~/base/widgets/containers/accordion-panel';
+import { Separator } from '~/base/widgets/dividers/separator';
+import { SvgPicture } from '~/base/widgets/images/svg-picture';
+import { popSheet } from '~/base/widgets/modals/cupertino-sheet';
+import { Text } from '~/base/widgets/text/text';
+import type { Navigator } from '~/platform/navigator';
+import { inLanguage } from '~/l10n/in-language';
+import { getL10n } from '../l10n';
+import type { SalaryOperationItem, SalaryServiceEntry } from '../records';
+
+// The sheet of one order of the salary report: its date, vehicle, time, cost and earnings, and
+// the services with what each earned.
+
+const T = {
+  title: { en: 'Order information', ru: 'Информация о заказе', kk: 'Тапсырыс туралы ақпарат' },
+  vehicle: { en: 'Vehicle', ru: 'Автомобиль', kk: 'Автомобиль' },
+  time: { en: 'Time', ru: 'Время', kk: 'Уақыт' },
+  cost: { en: 'Cost', ru: 'Стоимость', kk: 'Құны' },
+  earned: { en: 'Earned', ru: 'Заработано', kk: 'Табыс' },
+  services: { en: 'Services', ru: 'Услуги', kk: 'Қызметтер' },
+  service: { en: 'Service', ru: 'Услуга', kk: 'Қызмет' },
+};
+
+export function ModalSheetHeader({ title, onClose }: { title: string; onClose?: (() => void) | null }): ReactNode {
+  return (
+    <div>
+      <div style={{ display: 'flex', alignItems: 'center', justifyContent: 'space-between', padding: '16px 20px' }}>
+        <Text text={title} themeKey="sheet-title" />
+        <button type="button" aria-label="Close" onClick={() => onClose?.()} style={{ border: 'none', background: 'none', padding: 4, cursor: 'pointer', color: 'inherit' }}>
+          <SvgPicture assetName={iconPath('close')} height={24} />
+        </button>
+      </div>
+      <Separator />
+    </div>
+  );
+}
+
+const between = (rows: ReactNode[]) => rows.flatMap((row, index) => (index === 0 ? [row] : [<Separator key={`line-${index}`} />, row]));
+
+export function InfoCard({ children }: { children: ReactNode[] }): ReactNode {
+  return <div style={{ border: '1px solid var(--color-divider)', borderRadius: 12, padding: '0 16px' }}>{between(children)}</div>;
+}
+
+export function InfoRow({ label, value, valueStyle = 'lined-list-value' }: { label: string; value: string; valueStyle?: string }): ReactNode {
+  return (
+    <div style={{ display: 'flex', alignItems: 'flex-start', padding: '12px 0' }}>
+      <div style={{ flex: 1 }}><Text text={label} themeKey="sheet-label" /></div>
+      <div style={{ flex: 1, textAlign: 'right', whiteSpace: 'pre-line' }}><Text text={value} themeKey={valueStyle} alignKey="right" /></div>
+    </div>
+  );
+}
+
+const COLUMNS = ['2 1 0', '1 1 0', '1 1 0'];
+const cells = (contents: ReactNode[]) => (
+  <div style={{ display: 'flex', alignItems: 'flex-start', padding: '8px 0' }}>
+    {contents.map((content, index) => (
+      <div key={index} style={{ flex: COLUMNS[index], minWidth: 0, textAlign: index === 0 ? 'left' : 'right' }}>{content}</div>
+    ))}
+  </div>
+);
+
+export function ServicesTableHeader(): ReactNode {
+  const l10n = getL10n();
+  return cells([inLanguage(T.service, l10n), l10n.salaryCost, inLanguage(T.earned, l10n)].map((heading) => <Text key={heading} text={heading} themeKey="card-secondary-text" />));
+}
+
+export function ServiceRow({ service }: { service: SalaryServiceEntry }): ReactNode {
+  return cells([
+    <div key="name">
+      <Text text={service.name} themeKey="lined-list-value" />
+      {service.quantity !== null && <Text text={service.quantity} themeKey="card-secondary-text" />}
+    </div>,
+    <Text key="cost" text={service.cost} themeKey="sheet-value-secondary" alignKey="right" />,
+    <Text key="earned" text={service.earned} themeKey="sheet-earned" alignKey="right" />,
+  ]);
+}
+
+/** Open each time the sheet opens; the user opens and closes it there. */
+export function ServicesAccordion({ services }: { services: readonly SalaryServiceEntry[] }): ReactNode {
+  return (
+    <AccordionPanel title={inLanguage(T.services, getL10n())} initial>
+      <ServicesTableHeader />
+      <Separator />
+      {between(services.map((service, index) => <ServiceRow key={index} service={service} />))}
+    </AccordionPanel>
+  );
+}
+
+export function vehicleSheetContent(item: SalaryOperationItem, ctx: Navigator): ReactNode {
+  const l10n = getL10n();
+  const vehicle = item.licensePlate ? `${item.vehicleName ?? ''}\n${item.licensePlate}` : (item.vehicleName ?? '');
+  return (
+    <div data-testid="salary-vehicle-sheet" style={{ display: 'flex', flexDirection: 'column', maxHeight: '85dvh' }}>
+      <ModalSheetHeader title={inLanguage(T.title, l10n)} onClose={() => popSheet(ctx)} />
+      <div style={{ overflowY: 'auto', padding: '16px 20px 32px', display: 'flex', flexDirection: 'column', gap: 16 }}>
+        <InfoCard>
+          {[
+            <InfoRow key="date" label={l10n.salaryDate} value={item.date ?? ''} />,
+            <InfoRow key="vehicle" label={inLanguage(T.vehicle, l10n)} value={vehicle} />,
+            <InfoRow key="time" label={inLanguage(T.time, l10n)} value={formatTimeRange({ start: item.timeStart, end: item.timeEnd }) ?? ''} />,
+            <InfoRow key="cost" label={inLanguage(T.cost, l10n)} value={item.total ?? ''} />,
+            <InfoRow key="earned" label={inLanguage(T.earned, l10n)} value={item.earned ?? ''} valueStyle="sheet-earned" />,
+          ]}
+        </InfoCard>
+        {item.services && item.services.length > 0 && <ServicesAccordion services={item.services} />}
+      </div>
+    </div>
+  );
+}
