@@ -25,6 +25,8 @@ export interface StandInNotification {
 export interface NotificationsData {
   categories: StandInCategory[];
   notifications: StandInNotification[];
+  /** Each employee's push switch for new orders, by employee id; on until turned off. */
+  pushEnabled: Map<number, boolean>;
 }
 
 export const NOTIFICATION_IMAGE = 'new-order.svg';
@@ -79,6 +81,7 @@ export function createNotificationsData(): NotificationsData {
       { id: 3, organizationId: 42, name: 'System', emoji: '⚙️' },
     ],
     notifications: [...orders(), ...payments()],
+    pushEnabled: new Map(),
   };
 }
 

@@ -27,6 +27,7 @@ const ON_DEMAND: Partial<Record<RouteName, () => Promise<ComponentType>>> = {
   '/business-notifications/category/feed': async () => (await import('../bl/screens/business-notifications/category-feed')).CategoryFeed,
   '/business-notifications/category/notification': async () =>
     (await import('../bl/screens/business-notifications/category-notification')).CategoryNotification,
+  '/settings/notifications': async () => (await import('../bl/screens/settings/notifications')).Notifications,
   '/faq': async () => (await import('../bl/screens/faq/faq')).Faq,
   '/faq/answer': async () => (await import('../bl/screens/faq/faq-answers')).FaqAnswers,
   '/bs': async () => (await import('../bl/screens/booking-settings/bs')).Bs,

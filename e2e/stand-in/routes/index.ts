@@ -21,6 +21,7 @@ import { registerScheduleRoutes } from './schedules';
 import { registerServiceLocationRoutes } from './service-locations';
 import { registerServicesRoutes } from './services';
 import { registerSessionRoutes } from './session';
+import { registerSettingsRoutes } from './settings';
 import { registerStatisticsRoutes } from './statistics';
 import { registerShopRoutes } from './shop';
 
@@ -45,6 +46,7 @@ export const registerRoutes: Array<(router: Router) => void> = [
   registerServiceLocationRoutes,
   registerReservationRoutes,
   registerBusinessNotificationRoutes,
+  registerSettingsRoutes,
   registerQueueRoutes,
   registerShopRoutes,
   registerIntegrationRoutes,

@@ -4,6 +4,7 @@ import { findOrganization, type Employee } from '../data';
 import { API, type Router } from '../router';
 
 const wireEmployee = (employee: Employee) => ({
+  id: employee.id,
   session_id: `S-${employee.id}-${randomBytes(6).toString('hex')}`,
   organization_id: employee.organizationId,
   service_location_id: employee.serviceLocationId,

@@ -54,3 +54,8 @@ export const PUSH_SUBSCRIPTION = 'push-subscription';
 export function regPushSubscriptionCofx(): void {
   regCofx('push-subscription', (cofx) => ({ ...cofx, pushSubscription: pushSubscription() }));
 }
+
+/** Whether a push service exists here; a plain browser has none. */
+export function isPushAvailable(): boolean {
+  return platform().push.available;
+}

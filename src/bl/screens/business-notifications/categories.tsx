@@ -17,7 +17,7 @@ import { useSubscription } from '~/platform/state/react';
 import type { BusinessNotification, NotificationCategory } from '~/bl/korvel/models/db';
 import { categoriesScreenEntered } from '~/bl/korvel/models/business-notifications-screen';
 import { Screen, type ScreenItem, type ScreenSection } from '~/bl/screen';
-import { LoadFailedNotice } from './load-failed';
+import { LoadFailedNotice } from '~/bl/widgets/load-failed-notice';
 
 // The route "/business-notifications/categories": one row per category with its emoji, its name,
 // the first notification the server lists for it, that notification's day and the unread count.

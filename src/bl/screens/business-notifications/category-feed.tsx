@@ -15,7 +15,7 @@ import { categoryFeedEntered, notificationOpened } from '~/bl/korvel/models/busi
 import type { FeedEntry, FeedHeaderEntry, FeedNotificationEntry, Id } from '~/bl/korvel/models/db';
 import { Screen, type ScreenSection } from '~/bl/screen';
 import { dayAndMonth } from './categories';
-import { LoadFailedNotice } from './load-failed';
+import { LoadFailedNotice } from '~/bl/widgets/load-failed-notice';
 
 // The route "/business-notifications/category/feed": one category's notifications under a header
 // per day, further pages as the list's end comes near. Opening a notification marks it read on

@@ -11,7 +11,7 @@ import type { AllLocationsStatus } from '~/bl/korvel/models/dashboard-screen';
 import type { DashboardLocation } from '~/bl/korvel/models/db';
 import { Screen, type ScreenSection } from '~/bl/screen';
 import { ReportPreview } from '~/bl/widgets/reports/report-preview';
-import { LoadFailedNotice } from '../business-notifications/load-failed';
+import { LoadFailedNotice } from '~/bl/widgets/load-failed-notice';
 import { figureRows, PERIOD_SECTION, summarySection } from './figures';
 
 // The owner's dashboard of the month: the organization's figures and one folding preview per

@@ -23,7 +23,7 @@ import type { CashForm, CashShiftOperation, CashShiftStatistics, CurrentCashShif
 import type { JobRecord } from './job-records';
 import type { ConfirmedUser, ConfirmedUserParams, ModalSectionKey, PhoneConfirmationParams, PhoneConfirmationReply, SendingMethod } from './registration-records';
 import type { EmployeesFilterFields, StaffLocation, StaffMember } from './staff-records';
-import type { BusinessNotification, NotificationCategory, NotificationsPage } from './notification-records';
+import type { BusinessNotification, NotificationCategory, NotificationsPage, NotificationSubscriptionStatus } from './notification-records';
 import type {
   BookingChannel,
   OpeningHoursDay,
@@ -427,12 +427,13 @@ export interface AppDb {
     categoriesFeed: CategoriesFeed;
     /** Each category's first notification by category id; null where its load failed or found none. */
     previews: Record<string, BusinessNotification | null>;
-    businessNotificationsPush: Slice;
+    /** `temp`: the value asked for while the request runs. */
+    businessNotificationsPush: Slice & { temp?: boolean | null };
     read: Slice;
     /** Absent until the first unread-count load. */
     unreadCount?: Slice;
   };
-  notificationSubscriptionStatus: Slice;
+  notificationSubscriptionStatus: Slice<NotificationSubscriptionStatus>;
   notificationSettingsReminderDialogShown: boolean;
   /** The user has been told that the device store refused the sign-in. */
   sessionNotSavedShown: boolean;

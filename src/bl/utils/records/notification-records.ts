@@ -41,3 +41,11 @@ export interface FeedHeaderEntry {
 export type FeedNotificationEntry = BusinessNotification & { date: string | null };
 
 export type FeedEntry = FeedHeaderEntry | FeedNotificationEntry;
+
+/** Which channels bring the user the notifications about new orders, as the server reports them. */
+export interface NotificationSubscriptionStatus {
+  pushNotificationsStatus?: boolean | null;
+  telegramBotStatus?: boolean | null;
+  maxBotStatus?: boolean | null;
+  [field: string]: unknown;
+}

@@ -3,6 +3,8 @@
 export type Id = number | string;
 
 export interface SignInEmployee {
+  /** The employee's own id, as the server knows the signed-in user. */
+  id?: Id | null;
   sessionId?: string | null;
   organizationId?: Id | null;
   serviceLocationId?: Id | null;
