@@ -105,4 +105,37 @@ describe('employee lists', () => {
     expect(await dialog.getByRole('button', { name: 'Remove' }).isEnabled()).toBe(true);
     await page.context().close();
   });
+
+  it('narrows both lists by the applied filter and asks before dropping edits', async () => {
+    await control('reset');
+    const page = await openPhonePage(browser(), 'about:blank', { viewport: { width: 412, height: 915 } });
+    const list = await openEmployees(page);
+    await list.getByText('Nurlan Omarov').waitFor();
+    const filter = route(page, '/employees/filter');
+    const chip = (name: string) => filter.getByRole('button', { name, exact: true });
+
+    await list.getByRole('button', { name: 'Filter' }).click();
+    await chip('Fired').click();
+    await page.screenshot({ path: 'e2e/artifacts/employees-filter.png' });
+    await filter.getByRole('button', { name: 'Apply' }).click();
+    await list.getByText('Yerlan Kassymov').waitFor();
+    await list.getByTestId('employees-filter-dot').waitFor();
+
+    await list.getByRole('button', { name: 'Filter' }).click();
+    expect(await chip('Fired').getAttribute('aria-pressed')).toBe('true');
+    await chip('Demo wash, Airport').click();
+    await filter.getByRole('button', { name: 'Apply' }).click();
+    await list.getByText('Nurlan Omarov').waitFor({ state: 'detached' });
+    expect(await list.getByTestId('employee-tile').allTextContents()).toEqual([expect.stringContaining('Dauren Akhmetov')]);
+
+    await list.getByRole('button', { name: 'Filter' }).click();
+    await chip('Demo wash, Airport').click();
+    await filter.getByRole('button', { name: 'Back' }).click();
+    const question = page.getByRole('dialog');
+    await question.waitFor();
+    await question.getByRole('button').last().click();
+    await filter.waitFor({ state: 'detached' });
+    expect(await list.getByTestId('employee-tile').allTextContents()).toEqual([expect.stringContaining('Dauren Akhmetov')]);
+    await page.context().close();
+  });
 });

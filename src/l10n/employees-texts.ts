@@ -61,6 +61,7 @@ export const EMPLOYEES_TEXTS = {
     ru: 'Нажмите на плюс, чтобы добавить сотрудника из общего списка в ',
     kk: 'Жалпы тізімнен қызметкер қосу үшін плюс басыңыз: ',
   },
+  filter: { en: 'Filter', ru: 'Фильтр', kk: 'Сүзгі' },
   // The dialogs.
   create: { en: 'Create', ru: 'Создать', kk: 'Жасау' },
   selectPosition: { en: 'Select position', ru: 'Выберите должность', kk: 'Лауазымды таңдаңыз' },

@@ -1,4 +1,5 @@
-import { afterEach, describe, expect, it, vi } from 'vitest';
+import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
+import { container } from '~/platform/state';
 import { currentLocale } from '~/base/utils/language';
 import { showSnackbar } from '~/base/widgets/popups/show-snackbar';
 import {
@@ -10,6 +11,9 @@ import {
   filterEmployees,
   getEmployeeConfigByStatus,
   getSelectedJob,
+  isAllSelected,
+  onTapFilter,
+  selectAll,
   vacationString,
 } from './employees';
 import type { EmployeesFilterFields, StaffMember } from './records';
@@ -121,4 +125,41 @@ describe('filterEmployees', () => {
     ['all groups together', { serviceLocationIds: [3], statuses: ['works'], jobIds: [2] }, [1]],
     ['empty sets pass everyone, in order', {}, [1, 2, 3]],
   ])('%s', (_case, groups, passed) => expect(ids(filter(groups))).toEqual(passed));
+});
+
+describe('the filter screen’s taps', () => {
+  const sent: unknown[][] = [];
+  beforeEach(() => {
+    sent.length = 0;
+    for (const id of ['add-to-employees-filter', 'remove-from-employees-filter', 'add-group-to-employees-filter', 'remove-group-from-employees-filter']) {
+      container.regEventDb(`bl.korvel.models.employees/${id}`, (db, [event, ...args]) => (sent.push([String(event).split('/')[1], ...args]), db));
+    }
+  });
+  const run = async (tap: () => void) => {
+    tap();
+    await container.settle();
+    return sent;
+  };
+  const copy: EmployeesFilterFields = { serviceLocationIds: new Set([3, 9]), statuses: new Set(['works']), jobIds: new Set() };
+  const locations = [{ id: 3, name: 'North' }, { id: 4, name: 'South' }];
+
+  it.each([
+    ['a value in the set leaves it', { id: 3 }, [['remove-from-employees-filter', { key: 'serviceLocationIds', value: 3 }]]],
+    ['another joins it', { id: 4 }, [['add-to-employees-filter', { key: 'serviceLocationIds', value: 4 }]]],
+  ])('%s', async (_case, item, events) => {
+    expect(await run(() => onTapFilter({ valueKey: 'id', filterKey: 'serviceLocationIds', employeesFilter: copy })(item))).toEqual(events);
+  });
+
+  it.each([
+    ['a set with a stale value is not all selected', new Set([3, 9]), locations, false],
+    ['every value, in any order', new Set([4, 3]), locations, true],
+    ['a group of none', new Set(), [], true],
+  ])('%s', (_case, set, vector, all) => expect(isAllSelected({ set, vector, valueKey: 'id' })).toBe(all));
+
+  it.each([
+    ['an all-selected group clears', true, [['remove-group-from-employees-filter', 'serviceLocationIds']]],
+    ['any other selects every item in list order', false, [['add-group-to-employees-filter', { key: 'serviceLocationIds', values: [3, 4] }]]],
+  ])('%s', async (_case, all, events) => {
+    expect(await run(selectAll({ isAllSelected: all, filterKey: 'serviceLocationIds', valueKey: 'id', vector: locations }))).toEqual(events);
+  });
 });

@@ -1,11 +1,12 @@
 import { showSnackbar } from '~/base/widgets/popups/show-snackbar';
 import { navigatorPushNamedAndRemoveUntil } from '~/base/utils/navigation';
-import { filterByKeys } from '~/base/utils/collection';
+import { dispatch } from '~/platform/state';
+import { filterByKeys, isContainsInCollection } from '~/base/utils/collection';
 import { inLanguage } from '~/l10n/in-language';
 import { EMPLOYEE_ROLE_TITLES, EMPLOYEES_TEXTS } from '~/l10n/employees-texts';
 import type { AppLocalizations } from '~/l10n/app-localizations-type';
 import { getL10n } from './l10n';
-import type { EmployeesFilterFields, Id, StaffMember } from './records';
+import type { EmployeesFilterFields, EmployeesFilterKey, Id, StaffMember } from './records';
 
 // The employees area's tables and helpers: access levels, statuses and their words, the row's
 // badge and location line, the one-location removal rule, the position look-up and the filter's
@@ -120,4 +121,29 @@ export function filterEmployees<T extends StaffMember>({ employees, employeesFil
 export function shownEmployees<T extends StaffMember>({ employees, filter, accepted, text }: { employees: readonly T[] | null | undefined; filter: EmployeesFilterFields; accepted: boolean; text: string }): T[] {
   const filtered = accepted ? filterEmployees({ employees, employeesFilter: filter }) : [...(employees ?? [])];
   return filterByKeys({ vector: filtered, keys: ['name', 'phone', 'jobName'], text });
+}
+
+type FilterItem = object;
+const valueOf = (item: FilterItem, valueKey: string) => (item as Record<string, unknown>)[valueKey];
+
+/** A chip's tap: its value leaves the copy's group when there, else joins it. */
+export function onTapFilter({ valueKey, filterKey, employeesFilter }: { valueKey: string; filterKey: EmployeesFilterKey; employeesFilter: EmployeesFilterFields | null | undefined }): (item: FilterItem) => void {
+  return (item) => {
+    const value = valueOf(item, valueKey);
+    const present = isContainsInCollection({ value, collection: employeesFilter?.[filterKey] ?? [] });
+    dispatch([present ? 'bl.korvel.models.employees/remove-from-employees-filter' : 'bl.korvel.models.employees/add-to-employees-filter', { key: filterKey, value }]);
+  };
+}
+
+/** Whether every item's value is in the group's set, compared by value; a group of none is all selected. */
+export function isAllSelected({ set, vector, valueKey }: { set: ReadonlySet<unknown> | null | undefined; vector: readonly FilterItem[]; valueKey: string }): boolean {
+  return vector.every((item) => isContainsInCollection({ value: valueOf(item, valueKey), collection: set ?? [] }));
+}
+
+/** A group's check box: clears an all-selected group, else selects every item's value in list order. */
+export function selectAll({ isAllSelected: all, filterKey, valueKey, vector }: { isAllSelected: boolean; filterKey: EmployeesFilterKey; valueKey: string; vector: readonly FilterItem[] }): () => void {
+  return () =>
+    void (all
+      ? dispatch(['bl.korvel.models.employees/remove-group-from-employees-filter', filterKey])
+      : dispatch(['bl.korvel.models.employees/add-group-to-employees-filter', { key: filterKey, values: vector.map((item) => valueOf(item, valueKey)) }]));
 }

@@ -22,6 +22,7 @@ import { addEmpToAnotherSl, allFromCurrentSl, allSls, deleteEmpFromSl, statusJob
 import { createJob, jobsAllActive } from '~/bl/korvel/models/jobs';
 import type { Id, JobRecord, StaffMember, UserPermission } from '~/bl/korvel/models/db';
 import { applyEmpStateString, employeeRoles, vacationString, type NamedTitle } from '~/bl/utils/employees';
+import { getL10n } from '~/bl/utils/l10n';
 import { hasSettingsJobCreate, onTapWithRefusal } from '~/bl/utils/permissions';
 import type { AppLocalizations } from '~/l10n/app-localizations-type';
 import { inLanguage, type Texts } from '~/l10n/in-language';
@@ -46,7 +47,7 @@ export function employeesFromServiceLocation(): void {
 /** The lists' app-bar action: the filter icon, with a dot while a filter is in force. */
 export function getFilterActions(accepted: boolean): ReactNode[] {
   return [
-    <TapArea key="filter" onTap={() => void navigatorPushNamed('/employees/filter')}>
+    <TapArea key="filter" label={inLanguage(EMPLOYEES_TEXTS.filter, getL10n())} onTap={() => void navigatorPushNamed('/employees/filter')}>
       <span data-testid="employees-filter-action" style={{ position: 'relative', display: 'grid', padding: 8 }}>
         <SvgPicture assetName={iconPath('cell')} colorKey="on-bg" height={24} />
         {accepted && (

@@ -1,7 +1,8 @@
 import { dispatch } from '~/platform/state';
-import type { EmployeeChange, NewEmployee } from '../db';
+import type { EmployeeChange, EmployeesFilterKey, NewEmployee } from '../db';
 import { registerChanges } from './changes';
 import { registerFilter } from './filter';
+import { registerFilterScreen } from './filter-screen';
 import { registerListScreens } from './list-screens';
 import { registerLists } from './lists';
 import { register as registerSalary } from './salary';
@@ -12,10 +13,11 @@ import './ids';
 // addition and removal of one employee. Ids are "bl.korvel.models.employees/<name>".
 //
 // `lists.ts` holds the creation and the loads, `filter.ts` the filter, `changes.ts` the changes of
-// one employee, `list-screens.ts` what the two lists show. Requests read the session's location
-// when they are handled. The signed-in employee's salary report (`salary.ts`) registers last.
+// one employee, `list-screens.ts` what the two lists show, `filter-screen.ts` what the filter
+// screen shows. Requests read the session's location when they are handled. The signed-in employee's salary report (`salary.ts`) registers last.
 
 export { defaultEmployeesFilter } from './filter';
+export type { EmployeesFilterChip, EmployeesFilterGroup, EmployeesFilterStatus } from './filter-screen';
 export { EMPLOYEES_LIST_NOT_LOADED, type EmployeesListStatus } from './list-screens';
 
 export function registerCrud(): void {
@@ -27,6 +29,7 @@ export function registerCrud(): void {
 export function register(): void {
   registerCrud();
   registerListScreens();
+  registerFilterScreen();
   registerSalary();
 }
 
@@ -42,3 +45,14 @@ export const addEmpToAnotherSl = ({ empId, roleName, jobId, onSuccess, onError }
   dispatch(['bl.korvel.models.employees/add-emp-to-another-sl', { empId, roleName, jobId, onSuccess, onError }]);
 export const deleteEmpFromSl = ({ empId, onSuccess, onError }: EmployeeChange) =>
   dispatch(['bl.korvel.models.employees/delete-emp-from-sl', { empId, onSuccess, onError }]);
+
+export const addToFilterState = ({ key, value }: { key: EmployeesFilterKey; value: unknown }) => dispatch(['bl.korvel.models.employees/add-to-employees-filter', { key, value }]);
+export const removeFromFilterState = ({ key, value }: { key: EmployeesFilterKey; value: unknown }) =>
+  dispatch(['bl.korvel.models.employees/remove-from-employees-filter', { key, value }]);
+export const addGroupToFilterState = ({ key, values }: { key: EmployeesFilterKey; values: readonly unknown[] }) =>
+  dispatch(['bl.korvel.models.employees/add-group-to-employees-filter', { key, values }]);
+export const removeGroupFromFilterState = (key: EmployeesFilterKey) => dispatch(['bl.korvel.models.employees/remove-group-from-employees-filter', key]);
+export const initEmployeesFilterTemp = () => dispatch(['bl.korvel.models.employees/init-employees-filter-temp']);
+export const acceptEmployeesFilter = () => dispatch(['bl.korvel.models.employees/accept-employees-filter']);
+export const resetEmployeesFilter = () => dispatch(['bl.korvel.models.employees/reset-employees-filter']);
+export const resetEmployeesFilterTemp = () => dispatch(['bl.korvel.models.employees/reset-employees-filter-temp']);
