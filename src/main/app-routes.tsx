@@ -70,6 +70,7 @@ const ON_DEMAND: Partial<Record<RouteName, () => Promise<ComponentType>>> = {
   '/pl/service': async () => (await import('../bl/screens/pl-edit/pl-service')).PlService,
   '/pl-view': async () => (await import('../bl/screens/pl-view/pl-view')).PlView,
   '/pl-view/services': async () => (await import('../bl/screens/pl-view/pl-view-services')).PlViewServices,
+  '/service-panel': async () => (await import('../bl/screens/service-panel/service-panel')).ServicePanel,
   '/statistics': async () => (await import('../bl/screens/reports/statistics')).Statistics,
   '/dashboard/all-locations': async () => (await import('../bl/screens/dashboard/all-locations')).AllLocations,
   '/dashboard/location-report': async () => (await import('../bl/screens/dashboard/location-report')).LocationReport,

@@ -8,6 +8,7 @@ import { registerOperation } from '~/bl/utils/operation';
 import { addPendingEdit, groupByCarType, pendingAfterSave } from '~/bl/utils/services';
 import type { ErrorKey } from '~/bl/utils/slice';
 import { registerPlScreens } from './pl-screen';
+import { registerServicePanelScreen } from './service-panel-screen';
 import type { AppDb, CarTypeGroup, PendingServiceEdit, FuelPriceList, PriceListEdit, PriceListService } from './db';
 
 // The fuel partner's price list of the current location: its load, the pending edits (switches
@@ -134,6 +135,7 @@ export function register(): void {
   registerPendingEdits();
   registerSave();
   registerPlScreens();
+  registerServicePanelScreen();
 }
 
 // The calls that screens make instead of dispatching the price list's events.

@@ -1,0 +1,29 @@
+import { produce } from 'immer';
+import { dispatches, regEventFx } from '~/platform/state';
+import type { AppDb } from './db';
+
+// The service panel's events: its route entry, which loads the location's company id once, and
+// the way to the document signing, which is to come back to the panel.
+
+declare module '~/platform/state/types' {
+  interface EventPayloads {
+    'bl.korvel.models.service-panel/service-panel-entered': [];
+    'bl.korvel.models.service-panel/signing-opened': [];
+  }
+}
+
+export function registerServicePanelScreen(): void {
+  // The load starts with the server time; it is marked loading at once, so that a second entry
+  // queued before the load starts does nothing.
+  regEventFx('bl.korvel.models.service-panel/service-panel-entered', ({ db }) => {
+    if (db.timeUtc?.loading || db.zuRideCompanyId?.loading) return {};
+    return {
+      db: produce(db, (draft) => void (draft.timeUtc = { ...draft.timeUtc, loading: true } as AppDb['timeUtc'])),
+      fx: dispatches(['bl.korvel.models.registration/zu-ride-company-id']),
+    };
+  });
+  regEventFx('bl.korvel.models.service-panel/signing-opened', () => ({
+    fx: dispatches(['bl.korvel.models.registration/add-from-route-on-zu-ride-signing', { from: '/service-panel' }]),
+    'nav-to': '/zu-ride-signing',
+  }));
+}
