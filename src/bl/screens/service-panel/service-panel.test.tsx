@@ -24,7 +24,7 @@ afterEach(() => {
 const routes = () => rootNavigator.entries.map((entry) => entry.name);
 const tile = (title: string) => screen.getAllByTestId('service-panel-tile').find((each) => each.textContent?.includes(title))!;
 const arrow = (title: string) => within(tile(title)).queryByTestId('service-panel-arrow');
-const confirm = () => screen.getByRole('button', { name: 'Confirm', exact: true }) as HTMLButtonElement;
+const confirm = () => screen.getByRole('button', { name: /^Confirm$/ }) as HTMLButtonElement;
 const statement = () => screen.queryByTestId('service-panel-statement');
 const run = async (action: () => void) => {
   act(action);
