@@ -12,6 +12,8 @@ const SAMPLES: Record<string, LazyExoticComponent<ComponentType>> =
         board: lazy(() => import('./main/board-sample')),
         permissions: lazy(() => import('./main/permissions-sample')),
         locations: lazy(() => import('./main/locations-sample')),
+        // Any named route over the root with the stored session ("?open=/zu-ride-signing")
+        open: lazy(() => import('./main/open-route-sample')),
         queue: lazy(() => import('./main/queue-sample')),
         // The order photos section with its camera and photo view
         photos: lazy(() => import('./main/photos-sample')),

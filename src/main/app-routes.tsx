@@ -38,6 +38,8 @@ const ON_DEMAND: Partial<Record<RouteName, () => Promise<ComponentType>>> = {
   '/lane-settings': async () => (await import('../bl/screens/lane-settings/lane-settings')).LaneSettings,
   '/reservations/search': async () => (await import('../bl/screens/reservations-search')).ReservationsSearch,
   '/zu-ride-reservations': async () => (await import('../bl/screens/zu-ride-reservations/zu-ride-reservations')).ZuRideReservations,
+  '/zu-ride-reservations-themes': async () => (await import('../bl/screens/zu-ride-reservations-themes')).ZuRideReservationsThemes,
+  '/zu-ride-signing': async () => (await import('../bl/screens/service-panel/zu-ride-signing')).ZuRideSigning,
   '/lane-settings/edit': async () => (await import('../bl/screens/lane-settings/lane-settings-edit')).LaneSettingsEdit,
   '/queue': async () => (await import('../bl/screens/queue/queue-overview')).QueueOverview,
   '/queue/add': async () => (await import('../bl/screens/queue/queue-add')).QueueAdd,

@@ -50,19 +50,15 @@ export function registerRegistrationRoutes(router: Router): void {
     user.confirmed = true;
     return { body: success({ user_id: user.id, fio: user.fio, phone: user.phone }) };
   });
-  // The fuel partner's registration link: a page of the stand-in stands in for the partner's forms.
-  router.post(`${API}/registration/link_register_in_ya_fuel`, async ({ form, data, req }) => {
+  // The fuel partner's registration link, on the partner's own site.
+  router.post(`${API}/registration/link_register_in_ya_fuel`, async ({ form, data }) => {
     const fields = await form();
     if (!tokenValid(field(fields, 'token'), data.now())) return TOKEN_REFUSED;
     const slId = field(fields, 'service_location_id');
     const sl = data.serviceLocations.find((candidate) => String(candidate.id) === slId && String(candidate.organizationId) === field(fields, 'organization_id'));
     if (!sl) return { body: failure('service_location.not_found') };
-    return { body: success({ link: `http://${req.headers.host}${PARTNER_SIGNING_PATH}?sl=${encodeURIComponent(slId)}` }) };
+    // Browser tests intercept the partner's address rather than leave the machine.
+    return { body: success({ link: `https://partner.example.org/register?sl=${encodeURIComponent(slId)}` }) };
   });
-  router.get(PARTNER_SIGNING_PATH, () => ({
-    file: { bytes: new TextEncoder().encode(PARTNER_SIGNING_PAGE), contentType: 'text/html; charset=utf-8' },
-  }));
 }
 
-const PARTNER_SIGNING_PATH = '/fuel-partner/signing';
-const PARTNER_SIGNING_PAGE = '<!doctype html><meta charset="utf-8"><title>Partner documents</title><h1>Partner documents</h1>';
