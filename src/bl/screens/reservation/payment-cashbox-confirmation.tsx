@@ -116,7 +116,7 @@ export function PaymentCashboxConfirmation() {
   const answer = (happened: boolean) => dispatch(['bl.korvel.models.cashbox/register-step-answered', { happened }]);
 
   const notice = (description: string, onRetry?: () => void) => (
-    <Notice description={description} exitText={inLanguage(T.exit, l10n)} onExit={exit} retryText={inLanguage(T.retry, l10n)} onRetry={onRetry} />
+    <Notice description={description} exitText={inLanguage(T.exit, l10n)} onExit={exit} retryText={l10n.retry} onRetry={onRetry} />
   );
   const { stop } = progress;
   const body =

@@ -59,7 +59,7 @@ export function Content({ l10n, figures, tbank, printWithoutPayment, onPrintWith
         )}
       </div>
       <div style={{ position: 'absolute', left: 0, right: 0, bottom: 0, paddingBottom: 16 }}>
-        <ElevatedButtonText title={inLanguage(docType === SALE ? T.acceptPayment : T.confirmRefund, l10n)} onPressed={onMainButton} />
+        <ElevatedButtonText title={docType === SALE ? l10n.acceptPayment : inLanguage(T.confirmRefund, l10n)} onPressed={onMainButton} />
       </div>
     </div>
   );

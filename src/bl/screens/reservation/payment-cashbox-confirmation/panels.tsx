@@ -10,6 +10,7 @@ import { RETURN, SALE } from '~/bl/korvel/models/cashbox';
 import type { OrderServiceLine, PrintLineItem } from '~/bl/korvel/models/db';
 import { ServiceCard, serviceLineCard } from '~/bl/widgets/service-card';
 import type { PanelDescription as Described } from '../panel';
+import { ORDER_CONFIRMATION_TEXTS } from '~/l10n/order-confirmation-texts';
 import { T } from './texts';
 
 // The two panels above the options: the amounts that go through the register, and a payment's
@@ -74,7 +75,7 @@ function ownLine(item: PrintLineItem, index: number, lines: readonly OrderServic
  */
 export function renderServices({ services, l10n, orderServices = [] }: { services: readonly PrintLineItem[]; l10n: L10n; orderServices?: readonly OrderServiceLine[] | null }): PanelDescription {
   return {
-    title: inLanguage(T.selectedServices, l10n),
+    title: inLanguage(ORDER_CONFIRMATION_TEXTS.selectedServices, l10n),
     initial: false,
     child: (
       <div style={{ display: 'flex', flexDirection: 'column', alignItems: 'stretch' }}>

@@ -59,8 +59,8 @@ export function RrnDialog({ l10n, tcRrn, confirmAction }: RrnDialogProps) {
           />
         </InputWithLabel>
       }
-      cancelButtonTile={inLanguage(T.cancel, l10n)}
-      confirmButtonTitle={inLanguage(T.confirm, l10n)}
+      cancelButtonTile={l10n.cancel}
+      confirmButtonTitle={l10n.confirm}
       confirmButtonOnPressed={valid ? confirmAction : null}
       confirmButtonBgColorKey={valid ? 'success' : 'bg-50'}
     />

@@ -33,7 +33,7 @@ export function showDialogInvalidCs({ ctx, l10n, empty, expired, shouldClear }: 
       <DialogCancelConfirm
         headerText={inLanguage(T.shiftHeader, l10n)}
         content={<Text text={inLanguage(content, l10n)} themeKey="body-large" fontWeightKey="400" alignKey="left" />}
-        cancelButtonTile={inLanguage(T.cancel, l10n)}
+        cancelButtonTile={l10n.cancel}
         // Back where the confirmation was opened from, with the order as it was.
         cancelButtonOnPressed={() => {
           shouldClear.current = false;

@@ -1,20 +1,18 @@
 import type { Texts } from '~/l10n/in-language';
 
-// The texts of the register confirmation screen and its two dialogs.
+// The register confirmation screen's own texts and those of its two dialogs; the words it shares
+// with other screens (Accept payment, Retry, Cancel, Confirm, Selected services) are the typed sets'.
 
 export const T = {
   header: { en: 'Confirm receipt printing', ru: 'Подтвердить печать чека', kk: 'Чек басып шығаруды растау' },
   printWithoutPayment: { en: 'Print receipt without taking payment', ru: 'Печать чека без приема оплаты', kk: 'Төлем қабылдамай чекті басып шығару' },
   cancelPaperReceipt: { en: 'Cancel paper receipt printing', ru: 'Отменить печать бумажного чека', kk: 'Қағаз чекті басып шығаруды болдырмау' },
-  acceptPayment: { en: 'Accept payment', ru: 'Принять оплату', kk: 'Төлем қабылдау' },
   confirmRefund: { en: 'Confirm refund', ru: 'Подтвердить возврат', kk: 'Қайтарымды растау' },
   exit: { en: 'Exit', ru: 'Выйти', kk: 'Шығу' },
-  retry: { en: 'Retry', ru: 'Повторить', kk: 'Қайталау' },
   totalToPay: { en: 'Total to pay', ru: 'Итого к оплате', kk: 'Төлеуге барлығы' },
   totalToRefund: { en: 'Total to refund', ru: 'Итого к возврату', kk: 'Қайтаруға барлығы' },
   cash: { en: 'Cash', ru: 'Наличными', kk: 'Қолма-қол' },
   card: { en: 'Card', ru: 'Безналичными', kk: 'Қолма-қол емес' },
-  selectedServices: { en: 'Selected services', ru: 'Выбранные услуги', kk: 'Таңдалған қызметтер' },
   rrnHeader: { en: 'Enter the RRN from the receipt', ru: 'Введите RRN из чека', kk: 'Чектен RRN енгізіңіз' },
   rrnLabel: { en: 'RRN', ru: 'RRN', kk: 'RRN' },
   rrnHint: {
@@ -23,8 +21,6 @@ export const T = {
     kk: 'Чектегі «RRN сілтеме нөмірі» өрісі',
   },
   rrnError: { en: 'The number must be 12 digits!', ru: 'Номер должен состоять из 12 цифр!', kk: 'Нөмір 12 цифрдан тұруы керек!' },
-  cancel: { en: 'Cancel', ru: 'Отмена', kk: 'Болдырмау' },
-  confirm: { en: 'Confirm', ru: 'Подтвердить', kk: 'Растау' },
   shiftHeader: { en: 'Cash shift is not open!', ru: 'Текущая смена не открыта!', kk: 'Ағымдағы ауысым ашылмаған!' },
   shiftNotOpen: {
     en: 'Cash shift is not open!\nPlease open it in the "Reports" -> "Current shift" screen\nNavigate to shift?',
