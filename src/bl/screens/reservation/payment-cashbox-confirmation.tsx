@@ -1,4 +1,4 @@
-import { useRef, useState } from 'react';
+import { useRef, useState, type ReactNode } from 'react';
 import { useBackHandler } from '~/platform/navigator';
 import { dispatch } from '~/platform/state';
 import { useSubscription } from '~/platform/state/react';
@@ -13,15 +13,12 @@ import { inLanguage } from '~/l10n/in-language';
 import { textEditingController } from '~/toolkit/controllers/text-editing-controller';
 import { addTempReservationEdit, addTempReservationId, clearReservationState } from '~/bl/korvel/models/reservation';
 import { resumePayment } from '~/bl/utils/cashbox';
-import { isCashboxTbank } from '~/bl/utils/device';
 import { error as errorText, paymentCashboxErrors } from '~/bl/utils/l10n';
-import type { ConfirmationShift } from '~/bl/korvel/models/payments';
+import { confirmationPress, isDocType, type ConfirmationProgress, type ConfirmationShift, type ConfirmationView } from '~/bl/korvel/models/payments';
 import { ORDER_NUMBER_PREFIX } from '~/l10n/vocabularies';
 import { Content } from './payment-cashbox-confirmation/content';
-import { confirmationFigures, isAcquiring, isDocType, mainAction } from './payment-cashbox-confirmation/figures';
 import { useConfirmationEntry, useShiftDialog } from './payment-cashbox-confirmation/lifecycle';
 import { Notice } from './payment-cashbox-confirmation/notice';
-import { useProgress } from './payment-cashbox-confirmation/progress';
 import { RrnDialog } from './payment-cashbox-confirmation/rrn';
 import { T } from './payment-cashbox-confirmation/texts';
 
@@ -30,53 +27,43 @@ import { T } from './payment-cashbox-confirmation/texts';
 // The models run the road and decide where the application goes after it.
 //
 // (`screens/reservation/payment-cashbox-confirmation.tsx`; its parts in the folder of that name:
-// `figures.ts` the pure amounts, acquiring test and main action, `panels.tsx`, `rrn.tsx`,
-// `shift-dialog.tsx`, `lifecycle.ts`, `progress.ts`, `texts.ts`). The print request, the
-// register's card question and the shift report are each sent once per value of what they depend
-// on (a ref guard, so StrictMode sends nothing twice); the spinner stays until the report this
-// screen asked for has answered, and the shift dialog opens once per change of the two conditions
-// or the language. "Retry" follows `cashbox-payment-resumable?` (after a charge or a printed check,
-// or a step whose answer never came, which it asks about first). The main button is one event, whose
-// model goes on from what the register may already have done; a card operation says what it waits
-// for and, after a while, offers to stop waiting. Once a return check printed, the button is not offered again on that screen: the spinner,
-// or the save's error whose "Retry" saves again. A printed position's unit price arrives as `sum`;
-// the card reads `price`, else `sum`. `/?payment=<id>&register=tbank` runs the register's start-up
-// chain before the order loads.
+// `panels.tsx`, `rrn.tsx`, `shift-dialog.tsx`, `lifecycle.ts`, `texts.ts`). It reads three screen
+// subscriptions of `models/payments/confirmation-screen.ts`: the view (amounts, options, what the
+// main button starts), the progress (busy, stopped, asking, waiting) and the shift check. Entry is
+// one event, sent again only when the documents this terminal prints change; the options and the
+// press are events. "Retry" follows `cashbox-payment-resumable?` (after a charge or a printed check,
+// or a step whose answer never came, which it asks about first); a card operation says what it
+// waits for and, after a while, offers to stop waiting. Once a return check printed, the button is
+// not offered again on that screen: the spinner, or the save's error whose "Retry" saves again. A
+// printed position's unit price arrives as `sum`; the card reads `price`, else `sum`.
+// `/?payment=<id>&register=tbank` runs the register's start-up chain before the order loads.
 
 export { renderPaymentsSection, renderServices, type PanelDescription } from './payment-cashbox-confirmation/panels';
 export { cleanRrn, rrnFormatter, rrnValidChars, RrnDialog, type RrnDialogProps } from './payment-cashbox-confirmation/rrn';
 export { showDialogInvalidCs, type InvalidShiftDialogOptions } from './payment-cashbox-confirmation/shift-dialog';
-export { amountOf, confirmationFigures, isAcquiring, mainAction, type Figures, type MainAction } from './payment-cashbox-confirmation/figures';
+export { amountOf, confirmationFigures, isAcquiring, mainAction, type Figures, type MainAction } from '~/bl/korvel/models/payments';
 
 
 const CHECKING: ConfirmationShift = { kind: 'checking' };
+const NOTHING_YET: ConfirmationProgress = { loading: true, stop: { kind: 'none' }, question: null, wait: null };
+
+/** The stopped road's text: the failed step's, or the save's. */
+function stopText(stop: ConfirmationProgress['stop'], l10n: ReturnType<typeof useL10n>): string {
+  if (stop.kind === 'step') return paymentCashboxErrors(stop.errors);
+  if (stop.kind === 'refund-save') return stop.error ? errorText(stop.error) : l10n.failedToUpdateOrder;
+  return stop.kind === 'take-back' ? errorText(stop.error) : '';
+}
 
 export function PaymentCashboxConfirmation() {
   const l10n = useL10n();
-  const order = useSubscription(['bl.korvel.models.payments/sub-reservation']);
-  const payment = useSubscription(['bl.korvel.models.payments/sub-cashbox-payment']);
-  const printItems = useSubscription(['bl.korvel.models.print-requests/sub-data-info']);
-  const totals = useSubscription(['bl.korvel.models.payments/sub-payment-totals']);
-  const flavor = useSubscription(['bl.korvel.models.device/sub-device-flavor']);
-  const useCashboxAcquiring = useSubscription(['bl.korvel.models.sync/use-cashbox-acquiring?']);
-  const acquiringDevice = useSubscription(['bl.korvel.models.cashbox/cashbox-is-cashbox-acquiring-device?-data']);
+  const view = useSubscription(['bl.korvel.models.payments/confirmation-view']) as ConfirmationView | undefined;
+  const progress = useSubscription(['bl.korvel.models.payments/confirmation-progress']) ?? NOTHING_YET;
+  const shift = useSubscription(['bl.korvel.models.payments/confirmation-shift']) ?? CHECKING;
 
   const [tcRrn] = useState(() => textEditingController());
   const shouldClear = useRef(true);
-  const [cancelPaperReceipt, setCancelPaperReceipt] = useState(false);
-  const [printWithoutPayment, setPrintWithoutPayment] = useState(false);
-  const [pressed, setPressed] = useState(false);
-
-  const shift = useSubscription(['bl.korvel.models.payments/confirmation-shift']) ?? CHECKING;
-  const question = useSubscription(['bl.korvel.models.cashbox/register-question']);
-  const wait = useSubscription(['bl.korvel.models.cashbox/acquiring-wait']);
-  const unsettled = useSubscription(['bl.korvel.models.cashbox/attempt-unsettled?']) === true;
   useConfirmationEntry();
   useShiftDialog({ shift, l10n, shouldClear });
-  const figures = confirmationFigures({ payment, printItems, totals });
-  const { docType, cash, card } = figures;
-  const progress = useProgress({ pressed, docType });
-  const tbank = isCashboxTbank(flavor);
 
   const onBack = () => {
     shouldClear.current = false;
@@ -99,63 +86,55 @@ export function PaymentCashboxConfirmation() {
 
   // The model goes on from what the register may already have done for this payment.
   const press = () => {
+    if (!view) return;
     shouldClear.current = false;
-    setPressed(true);
-    const action = mainAction({ acquiring: isAcquiring({ card, useCashboxAcquiring, acquiringDevice }), printWithoutPayment, docType, cancelPaperReceipt });
-    const amounts = { cash, card, docType };
-    if (action.kind === 'print') dispatch(['bl.korvel.models.payments/confirmation-main-pressed', { ...amounts, step: 'print', printCheck: action.printCheck }]);
-    else if (action.kind === 'acquire' || unsettled) dispatch(['bl.korvel.models.payments/confirmation-main-pressed', { ...amounts, step: 'acquire' }]);
-    else {
-      const confirmAction = () => {
-        navigatorPop();
-        dispatch(['bl.korvel.models.payments/confirmation-main-pressed', { ...amounts, step: 'acquire', rrn: tcRrn.text }]);
-      };
-      void showDialog({ ctx: navigatorKey, child: <RrnDialog l10n={l10n} tcRrn={tcRrn} confirmAction={confirmAction} /> });
+    if (view.step !== 'rrn') {
+      dispatch(['bl.korvel.models.payments/confirmation-main-pressed', confirmationPress(view)]);
+      return;
     }
+    const confirmAction = () => {
+      navigatorPop();
+      dispatch(['bl.korvel.models.payments/confirmation-main-pressed', confirmationPress(view, tcRrn.text)]);
+    };
+    void showDialog({ ctx: navigatorKey, child: <RrnDialog l10n={l10n} tcRrn={tcRrn} confirmAction={confirmAction} /> });
   };
   const answer = (happened: boolean) => dispatch(['bl.korvel.models.cashbox/register-step-answered', { happened }]);
 
   const notice = (description: string, onRetry?: () => void) => (
     <Notice description={description} exitText={inLanguage(T.exit, l10n)} onExit={exit} retryText={l10n.retry} onRetry={onRetry} />
   );
-  const { stop } = progress;
-  const body =
-    question === 'card'
-      ? <Notice description={inLanguage(T.cardQuestion, l10n)} exitText={inLanguage(T.cardAgain, l10n)} onExit={() => answer(false)} retryText={inLanguage(T.cardWentThrough, l10n)} onRetry={() => answer(true)} />
-      : question === 'check'
-      ? <Notice description={inLanguage(T.checkQuestion, l10n)} exitText={inLanguage(T.checkAgain, l10n)} onExit={() => answer(false)} retryText={inLanguage(T.checkPrinted, l10n)} onRetry={() => answer(true)} />
-      : wait === 'long'
-      ? <Notice description={inLanguage(T.terminalSilent, l10n)} exitText={l10n.stopWaiting} onExit={() => dispatch(['bl.korvel.models.cashbox/acquiring-wait-stopped'])} retryText="" />
-      : shift.kind === 'failed'
-      ? notice(errorText(shift.error), () => dispatch(['bl.korvel.models.payments/confirmation-shift-retried']))
-      : stop.kind === 'step'
-      ? notice(stop.description, stop.resumable ? resumePayment : undefined)
-      : stop.kind === 'refund-save'
-        ? notice(stop.description, resumePayment)
-        : stop.kind === 'take-back'
-          ? notice(stop.description, exit)
-        : !isDocType(docType)
-          ? notice(paymentCashboxErrors({}))
-          : (
-            <Content
-              l10n={l10n}
-              figures={figures}
-              tbank={tbank}
-              printWithoutPayment={printWithoutPayment}
-              onPrintWithoutPayment={() => setPrintWithoutPayment((checked) => !checked)}
-              cancelPaperReceipt={cancelPaperReceipt && !tbank}
-              onCancelPaperReceipt={() => setCancelPaperReceipt((checked) => !checked)}
-              onMainButton={press}
-              orderServices={order?.services}
-            />
-          );
+  const { stop, question, wait } = progress;
+  let body: ReactNode;
+  if (question === 'card') body = <Notice description={inLanguage(T.cardQuestion, l10n)} exitText={inLanguage(T.cardAgain, l10n)} onExit={() => answer(false)} retryText={inLanguage(T.cardWentThrough, l10n)} onRetry={() => answer(true)} />;
+  else if (question === 'check') body = <Notice description={inLanguage(T.checkQuestion, l10n)} exitText={inLanguage(T.checkAgain, l10n)} onExit={() => answer(false)} retryText={inLanguage(T.checkPrinted, l10n)} onRetry={() => answer(true)} />;
+  else if (wait === 'long') body = <Notice description={inLanguage(T.terminalSilent, l10n)} exitText={l10n.stopWaiting} onExit={() => dispatch(['bl.korvel.models.cashbox/acquiring-wait-stopped'])} retryText="" />;
+  else if (shift.kind === 'failed') body = notice(errorText(shift.error), () => dispatch(['bl.korvel.models.payments/confirmation-shift-retried']));
+  else if (stop.kind === 'step') body = notice(stopText(stop, l10n), stop.resumable ? resumePayment : undefined);
+  else if (stop.kind === 'refund-save') body = notice(stopText(stop, l10n), resumePayment);
+  else if (stop.kind === 'take-back') body = notice(stopText(stop, l10n), exit);
+  else if (!view || !isDocType(view.figures.docType)) body = notice(paymentCashboxErrors({}));
+  else {
+    body = (
+      <Content
+        l10n={l10n}
+        figures={view.figures}
+        tbank={view.tbank}
+        printWithoutPayment={view.printWithoutPayment}
+        onPrintWithoutPayment={() => dispatch(['bl.korvel.models.payments/confirmation-option-toggled', 'print-without-payment'])}
+        cancelPaperReceipt={view.cancelPaperReceipt}
+        onCancelPaperReceipt={() => dispatch(['bl.korvel.models.payments/confirmation-option-toggled', 'cancel-paper-receipt'])}
+        onMainButton={press}
+        orderServices={view.orderServices}
+      />
+    );
+  }
 
   return (
     <div style={{ display: 'flex', flexDirection: 'column', height: '100%' }}>
-      <TypedAppBar title={{ header: inLanguage(T.header, l10n), caption: `${inLanguage(ORDER_NUMBER_PREFIX, l10n)} ${order?.ordinal ?? ''}` }} onBack={onBack} />
+      <TypedAppBar title={{ header: inLanguage(T.header, l10n), caption: `${inLanguage(ORDER_NUMBER_PREFIX, l10n)} ${view?.ordinal ?? ''}` }} onBack={onBack} />
       <div style={{ flex: 1, minHeight: 0, display: 'flex', flexDirection: 'column', padding: '24px 20px 0' }}>
         <LoadingBox
-          loading={wait !== 'long' && (progress.loading || shift.kind === 'checking')}
+          loading={wait !== 'long' && question === null && (progress.loading || shift.kind === 'checking')}
           spinnerWithDescription={wait === 'waiting'}
           spinnerDescription={inLanguage(T.acquiringWaits, l10n)}
           content={body}

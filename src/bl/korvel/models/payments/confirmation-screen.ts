@@ -2,9 +2,13 @@ import { produce } from 'immer';
 import { dequal } from 'dequal';
 import { dispatches, injectCofx, regEventFx, regSub, type Effects } from '~/platform/state';
 import { truthy } from '~/base/utils/truthy';
+import { isCashboxTbank } from '~/bl/utils/device';
+import type { PaymentCashboxErrors } from '~/bl/utils/l10n';
 import type { ErrorKey } from '~/bl/utils/slice';
-import { afterCardCharged, attemptInHand, question } from '../cashbox';
-import type { AppDb } from '../db';
+import { afterCardCharged, attemptInHand, question, RETURN } from '../cashbox';
+import type { AppDb, OrderServiceLine, PaymentToPrint, PrintItem } from '../db';
+import { confirmationFigures, isAcquiring, mainAction, type Figures } from './confirmation-figures';
+import type { PaymentTotals } from './derived';
 
 // The register confirmation's entry, its shift check and its main button. Entry creates the print
 // request for the documents this terminal prints (again when they change), asks the register
@@ -34,6 +38,48 @@ export interface ConfirmationPress {
   rrn?: string | null;
 }
 
+/** The two options under the amounts. */
+export type ConfirmationOption = 'print-without-payment' | 'cancel-paper-receipt';
+
+/** What the screen draws of the payment in hand, and what its main button starts. */
+export interface ConfirmationView {
+  figures: Figures;
+  ordinal: unknown;
+  orderServices: readonly OrderServiceLine[] | null;
+  tbank: boolean;
+  printWithoutPayment: boolean;
+  /** As shown: a T-Bank register offers no such option. */
+  cancelPaperReceipt: boolean;
+  /** The card part through the terminal, its RRN asked first (a card refund), or the check alone. */
+  step: 'acquire' | 'rrn' | 'print';
+}
+
+/** Where the register's road stands: running, asking the employee, or stopped and how it may go on. */
+export type ConfirmationStop =
+  | { kind: 'none' }
+  /** A step failed: the failures by step, and whether the road can go on from the failed one. */
+  | { kind: 'step'; errors: PaymentCashboxErrors; resumable: boolean }
+  /** The return check printed, then the order's save failed: only the save may run again. */
+  | { kind: 'refund-save'; error: ErrorKey | null }
+  /** Taking back the payments of a road that stopped before money moved failed: only that may run again. */
+  | { kind: 'take-back'; error: ErrorKey };
+
+export interface ConfirmationProgress {
+  loading: boolean;
+  stop: ConfirmationStop;
+  /** The employee is asked whether the card operation went through or the check printed. */
+  question: 'card' | 'check' | null;
+  /** How long the card operation has kept the screen waiting. */
+  wait: 'waiting' | 'long' | null;
+}
+
+/** The press of the main button as the screen shows it: its amounts and step, with the typed RRN. */
+export function confirmationPress(view: ConfirmationView, rrn?: string | null): ConfirmationPress {
+  const { cash, card, docType } = view.figures;
+  const step = view.step === 'print' ? 'print' : 'acquire';
+  return { cash, card, docType, step, printCheck: !view.cancelPaperReceipt, ...(rrn === undefined || rrn === null ? {} : { rrn }) };
+}
+
 function pressed(db: AppDb, { cash, card, docType, step, printCheck, rrn }: ConfirmationPress): Effects<AppDb> {
   const payment = { cash, card, docType: typeof docType === 'string' ? docType : null };
   const attempt = attemptInHand(db);
@@ -53,7 +99,7 @@ export function registerConfirmationScreen(): void {
     const entry = entryOf(db);
     if (entry && dequal(entry.documents, documents)) return {};
     const next = produce(db, (draft) => {
-      draft.cashbox.confirmationEntry = { documents };
+      draft.cashbox.confirmationEntry = { ...entry, documents };
       // What the preferences remember of the register's shift counts from the first entry on.
       if (draft.cashShift.registerShiftOpen === null && typeof storedRegisterShift === 'boolean') draft.cashShift.registerShiftOpen = storedRegisterShift;
     });
@@ -67,7 +113,16 @@ export function registerConfirmationScreen(): void {
       ),
     };
   }, [injectCofx('bl.korvel.models.cash-shift/stored-register-shift')]);
-  regEventFx('bl.korvel.models.payments/confirmation-main-pressed', ({ db }, [, press]) => pressed(db, press));
+  regEventFx('bl.korvel.models.payments/confirmation-main-pressed', ({ db }, [, press]) =>
+    pressed(produce(db, (draft) => void (draft.cashbox.confirmationEntry = { documents: null, ...draft.cashbox.confirmationEntry, pressed: true })), press),
+  );
+  regEventFx('bl.korvel.models.payments/confirmation-option-toggled', ({ db }, [, option]) => ({
+    db: produce(db, (draft) => {
+      const entry = draft.cashbox.confirmationEntry ?? (draft.cashbox.confirmationEntry = { documents: null });
+      if (option === 'print-without-payment') entry.printWithoutPayment = !entry.printWithoutPayment;
+      else entry.cancelPaperReceipt = !entry.cancelPaperReceipt;
+    }),
+  }));
   regEventFx('bl.korvel.models.payments/confirmation-disposed', ({ db }) => ({
     db: produce(db, (draft) => void (draft.cashbox.confirmationEntry = null)),
   }));
@@ -91,6 +146,108 @@ export function registerConfirmationScreen(): void {
       const closed = truthy(empty) || registerOpen === false;
       if (closed || truthy(expired)) return { kind: 'invalid', empty: closed, expired: truthy(expired) };
       return { kind: 'open' };
+    },
+  });
+
+  registerConfirmationViews();
+}
+
+const stepOf = (action: ReturnType<typeof mainAction>): ConfirmationView['step'] => (action.kind === 'rrn' ? 'rrn' : action.kind);
+
+function registerConfirmationViews(): void {
+  regSub('bl.korvel.models.payments/confirmation-options', (db) => {
+    const entry = entryOf(db);
+    return { pressed: entry?.pressed === true, printWithoutPayment: entry?.printWithoutPayment === true, cancelPaperReceipt: entry?.cancelPaperReceipt === true };
+  });
+  regSub('bl.korvel.models.payments/confirmation-view', {
+    inputs: () => [
+      ['bl.korvel.models.payments/sub-reservation'],
+      ['bl.korvel.models.payments/sub-cashbox-payment'],
+      ['bl.korvel.models.print-requests/sub-data-info'],
+      ['bl.korvel.models.payments/sub-payment-totals'],
+      ['bl.korvel.models.device/sub-device-flavor'],
+      ['bl.korvel.models.sync/use-cashbox-acquiring?'],
+      ['bl.korvel.models.cashbox/cashbox-is-cashbox-acquiring-device?-data'],
+      ['bl.korvel.models.payments/confirmation-options'],
+      ['bl.korvel.models.cashbox/attempt-unsettled?'],
+    ],
+    compute: ([order, payment, printItems, totals, flavor, useCashboxAcquiring, acquiringDevice, options, unsettled]: [
+      { ordinal?: unknown; services?: OrderServiceLine[] | null } | null,
+      PaymentToPrint | null,
+      PrintItem[] | null,
+      PaymentTotals,
+      unknown,
+      unknown,
+      unknown,
+      { printWithoutPayment: boolean; cancelPaperReceipt: boolean },
+      boolean,
+    ]): ConfirmationView => {
+      const figures = confirmationFigures({ payment, printItems, totals });
+      const tbank = isCashboxTbank(flavor);
+      const cancelPaperReceipt = options.cancelPaperReceipt && !tbank;
+      const action = mainAction({ acquiring: isAcquiring({ card: figures.card, useCashboxAcquiring, acquiringDevice }), printWithoutPayment: options.printWithoutPayment, docType: figures.docType, cancelPaperReceipt });
+      // A card refund whose last operation may have gone through asks about it before any RRN.
+      const step = action.kind === 'rrn' && unsettled ? 'acquire' : stepOf(action);
+      return { figures, ordinal: order?.ordinal, orderServices: order?.services ?? null, tbank, printWithoutPayment: options.printWithoutPayment, cancelPaperReceipt, step };
+    },
+  });
+
+  regSub('bl.korvel.models.payments/confirmation-errors', {
+    inputs: () => [
+      ['bl.korvel.models.print-requests/sub-create-error'],
+      ['bl.korvel.models.print-requests/sub-data-error'],
+      ['bl.korvel.models.cashbox/cashbox-print-check-error-key'],
+      ['bl.korvel.models.cashbox/cashbox-start-acquiring-error-key'],
+      ['bl.korvel.models.cashbox/cashbox-print-check-slip-error-key'],
+      ['bl.korvel.models.print-requests/sub-log-error'],
+    ],
+    compute: ([createError, dataError, printCheckError, cashboxStartAcquiringError, cashboxPrintCheckSlipError, logError]: unknown[]): PaymentCashboxErrors => ({
+      createError, dataError, printCheckError, cashboxStartAcquiringError, cashboxPrintCheckSlipError, logError,
+    }) as PaymentCashboxErrors,
+  });
+  regSub('bl.korvel.models.payments/confirmation-busy?', {
+    inputs: () => [
+      ['bl.korvel.models.print-requests/sub-create-loading?'],
+      ['bl.korvel.models.print-requests/sub-data-loading?'],
+      ['bl.korvel.models.cashbox/cashbox-print-check-loading?'],
+      ['bl.korvel.models.cashbox/cashbox-start-acquiring-loading?'],
+      ['bl.korvel.models.cashbox/cashbox-print-check-slip-loading?'],
+      ['bl.korvel.models.print-requests/sub-log-loading?'],
+      ['bl.korvel.models.reservation/sub-update-reservation-loading?'],
+    ],
+    compute: (flags: unknown[]) => flags.some(truthy),
+  });
+  // Once this screen's check printed, it waits for what follows and never offers the button again;
+  // nor does it for a refund whose receipt's return check printed before.
+  regSub('bl.korvel.models.payments/confirmation-progress', {
+    inputs: () => [
+      ['bl.korvel.models.payments/confirmation-busy?'],
+      ['bl.korvel.models.payments/confirmation-errors'],
+      ['bl.korvel.models.payments/confirmation-options'],
+      ['bl.korvel.models.payments/sub-cashbox-payment'],
+      ['bl.korvel.models.cashbox/cashbox-payment-resumable?'],
+      ['bl.korvel.models.cashbox/cashbox-check-printed?'],
+      ['bl.korvel.models.cashbox/cashbox-refund-printed?'],
+      ['bl.korvel.models.reservation/sub-update-reservation-error'],
+      ['bl.korvel.models.payments/taking-back?'],
+      ['bl.korvel.models.cashbox/register-question'],
+      ['bl.korvel.models.cashbox/acquiring-wait'],
+    ],
+    compute: ([busy, errors, options, payment, resumable, checkPrinted, refundPrinted, saveError, takingBack, asked, wait]: [
+      boolean, PaymentCashboxErrors, { pressed: boolean }, PaymentToPrint | null, boolean, boolean, boolean, ErrorKey | null, boolean, 'card' | 'check' | null, 'waiting' | 'long' | null,
+    ]): ConfirmationProgress => {
+      const failed = Object.values(errors).some(truthy);
+      const through = options.pressed && checkPrinted && !failed;
+      // A receipt whose return check printed, here or on an earlier visit, offers only its save.
+      const refundSave = refundPrinted && payment?.type === RETURN && (truthy(saveError) || !through);
+      const stop: ConfirmationStop = takingBack && truthy(saveError)
+        ? { kind: 'take-back', error: saveError as ErrorKey }
+        : refundSave
+          ? { kind: 'refund-save', error: truthy(saveError) ? saveError : null }
+          : failed
+            ? { kind: 'step', errors, resumable }
+            : { kind: 'none' };
+      return { loading: busy || (through && stop.kind === 'none'), stop, question: asked, wait };
     },
   });
 }

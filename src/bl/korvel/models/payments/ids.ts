@@ -1,6 +1,7 @@
 import type { ErrorKey } from '~/bl/utils/slice';
 import type { PaymentDestination, PaymentScreenState, PaymentToPrint, SavedReservation, SelectionEntry } from '../db';
-import type { ConfirmationPress, ConfirmationShift } from './confirmation-screen';
+import type { ConfirmationOption, ConfirmationPress, ConfirmationProgress, ConfirmationShift, ConfirmationView } from './confirmation-screen';
+import type { PaymentCashboxErrors } from '~/bl/utils/l10n';
 import type { BonusDialog, PaymentAccept, PaymentFigures, PaymentHeader, PaymentList, PaymentStatus } from './payment-screen';
 import type { PaymentTotals } from './derived';
 import type { Confirmation } from './requests';
@@ -51,6 +52,7 @@ declare module '~/platform/state/types' {
     'bl.korvel.models.payments/confirmation-disposed': [];
     'bl.korvel.models.payments/confirmation-shift-retried': [];
     'bl.korvel.models.payments/confirmation-main-pressed': [ConfirmationPress];
+    'bl.korvel.models.payments/confirmation-option-toggled': [ConfirmationOption];
   }
   interface SubscriptionPayloads {
     'bl.korvel.models.payments/sub-payment-destinations': { value: PaymentDestination[] | null };
@@ -84,6 +86,11 @@ declare module '~/platform/state/types' {
     'bl.korvel.models.payments/taking-back?': { value: boolean };
     'bl.korvel.models.payments/confirmation-entered?': { value: boolean };
     'bl.korvel.models.payments/confirmation-shift': { value: ConfirmationShift };
+    'bl.korvel.models.payments/confirmation-options': { value: { pressed: boolean; printWithoutPayment: boolean; cancelPaperReceipt: boolean } };
+    'bl.korvel.models.payments/confirmation-view': { value: ConfirmationView };
+    'bl.korvel.models.payments/confirmation-errors': { value: PaymentCashboxErrors };
+    'bl.korvel.models.payments/confirmation-busy?': { value: boolean };
+    'bl.korvel.models.payments/confirmation-progress': { value: ConfirmationProgress };
   }
   interface EffectPayloads {
     /** Asks whether to save the changed payments before leaving the payment screen. */

@@ -21,7 +21,8 @@ export * from './selection';
 export * from './derived';
 export * from './requests';
 export * from './rules';
-export type { ConfirmationShift } from './confirmation-screen';
+export { confirmationPress, type ConfirmationProgress, type ConfirmationShift, type ConfirmationStop, type ConfirmationView } from './confirmation-screen';
+export { amountOf, confirmationFigures, isAcquiring, isDocType, mainAction, type Figures, type MainAction } from './confirmation-figures';
 export { PAYMENT_NOT_LOADED, type BonusDialog, type PaymentAccept, type PaymentFigures, type PaymentHeader, type PaymentList, type PaymentStatus } from './payment-screen';
 
 /** Registers every event and subscription of the payments; start-up calls it once. */

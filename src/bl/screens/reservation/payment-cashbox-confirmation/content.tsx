@@ -9,7 +9,7 @@ import type { AppLocalizations as L10n } from '~/l10n/app-localizations';
 import { SALE } from '~/bl/korvel/models/cashbox';
 import type { OrderServiceLine } from '~/bl/korvel/models/db';
 import { useCurrencySign } from '~/bl/widgets/currency-sign';
-import type { Figures } from './figures';
+import type { Figures } from '~/bl/korvel/models/payments';
 import { renderPaymentsSection, renderServices, type PanelDescription } from './panels';
 import { T } from './texts';
 

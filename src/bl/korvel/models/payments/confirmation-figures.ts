@@ -1,8 +1,8 @@
 import { truthy } from '~/base/utils/truthy';
-import { RETURN, SALE } from '~/bl/korvel/models/cashbox';
-import type { PaymentToPrint, PrintItem, PrintLineItem } from '~/bl/korvel/models/db';
-import type { PaymentTotals } from '~/bl/korvel/models/payments';
-import { paymentsTotal } from '~/bl/korvel/models/reservation';
+import { RETURN, SALE } from '../cashbox';
+import type { PaymentToPrint, PrintItem, PrintLineItem } from '../db';
+import type { PaymentTotals } from './derived';
+import { paymentsTotal } from '../reservation';
 
 // What the register confirmation computes on every build: the amounts that go through the
 // register, whether the card part goes through the terminal, and what the main button does.
