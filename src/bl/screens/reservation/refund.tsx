@@ -3,7 +3,7 @@ import { inLanguage } from '~/l10n/in-language';
 import type { AppLocalizations } from '~/l10n/app-localizations';
 import { space } from '~/base/theme/core';
 import { useL10n } from '~/base/utils/language';
-import { getCurrentRoute, navigatorPop, navigatorPushNamed } from '~/base/utils/navigation';
+import { navigatorPop } from '~/base/utils/navigation';
 import { dateTimeStringToDateTimeHumanized } from '~/base/utils/strings/dates';
 import { humanizeNumber } from '~/base/utils/strings/numbers';
 import { dateTimeStringToDateTimeStringWithTimeZone } from '~/base/utils/time/fields';
@@ -14,9 +14,8 @@ import { DividerSpace } from '~/base/widgets/dividers/divider-space';
 import { TypedAppBar } from '~/base/widgets/navigation/typed-app-bar';
 import { Text } from '~/base/widgets/text/text';
 import { ValueWithDescription } from '~/base/widgets/text/value-with-description';
-import { RETURN } from '~/bl/korvel/models/cashbox';
-import type { RefundItem } from '~/bl/korvel/models/db';
-import { cashboxPaymentAdd } from '~/bl/korvel/models/payments';
+import { dispatch } from '~/platform/state';
+import type { RefundView } from '~/bl/korvel/models/payments';
 import type { Receipt, ReceiptItem } from '~/bl/korvel/models/reservation';
 import { useCurrencySign } from '~/bl/widgets/currency-sign';
 import { ORDER_NUMBER_PREFIX } from '~/l10n/vocabularies';
@@ -24,12 +23,12 @@ import { ORDER_NUMBER_PREFIX } from '~/l10n/vocabularies';
 // The saved order's receipts, one panel each, every one of which can be refunded whole: the
 // refund is stored for the cash register and its confirmation screen prints the return check.
 //
-// Five subscriptions, no local state; a receipt's date is the location's wall clock of its
+// One screen subscription (`models/payments/refund-screen.ts`), no local state; a receipt's date is the location's wall clock of its
 // `paid-at`, "-" without one or while no zone is known. "Process refund" stores the receipt's
 // lines with its `number` and acts only while the screen is on top, so a second tap as the
 // confirmation opens stores and pushes nothing.
 
-const ROUTE = '/reservation/refund';
+const NOTHING_LOADED: RefundView = { ordinal: null, receipts: [], timeZone: null, price: null, toPay: null };
 
 /** "Order #57", the number right after the sign; "Order #" for an order without one. */
 export function refundCaption({ ordinal, l10n }: { ordinal: unknown; l10n: Pick<AppLocalizations, 'localeName'> }): string {
@@ -54,9 +53,7 @@ const money = (amount: unknown, currency: string) => `${humanizeNumber(amount)} 
 
 /** Stores the receipt as the refund to print and opens the confirmation, once: a tap while it opens does nothing. */
 export function processRefund(receipt: Receipt): void {
-  if (getCurrentRoute().name !== ROUTE) return;
-  cashboxPaymentAdd({ type: RETURN, items: receipt.items as RefundItem[], number: receipt.number });
-  void navigatorPushNamed('/reservation/payment-cashbox-confirmation');
+  dispatch(['bl.korvel.models.payments/refund-chosen', receipt]);
 }
 
 function SummaryCard({ title, amount }: { title: string; amount: unknown }) {
@@ -136,18 +133,14 @@ function RefundAccordion({ receipts, timeZone, l10n }: { receipts: readonly Rece
 
 export function Refund() {
   const l10n = useL10n();
-  const order = useSubscription(['bl.korvel.models.payments/sub-reservation']);
-  const receipts = useSubscription(['bl.korvel.models.reservation/sub-reservations-payments-grouped']);
-  const timeZone = useSubscription(['bl.korvel.models.sync/sub-time-zone']);
-  const price = useSubscription(['bl.korvel.models.reservation/sub-reservations-price']);
-  const toPay = useSubscription(['bl.korvel.models.reservation/sub-reservations-to-pay']);
+  const { ordinal, receipts, timeZone, price, toPay } = useSubscription(['bl.korvel.models.payments/refund-view']) ?? NOTHING_LOADED;
   return (
     <div style={{ display: 'flex', flexDirection: 'column', height: '100%' }}>
-      <TypedAppBar title={{ header: l10n.paymentMethodTitle, caption: refundCaption({ ordinal: order?.ordinal, l10n }) }} onBack={() => navigatorPop()} />
+      <TypedAppBar title={{ header: l10n.paymentMethodTitle, caption: refundCaption({ ordinal, l10n }) }} onBack={() => navigatorPop()} />
       <div style={{ flex: 1, minHeight: 0, overflowY: 'auto', display: 'flex', flexDirection: 'column', alignItems: 'stretch', gap: 16, padding: 16 }}>
         <SummaryRow price={price} toPay={toPay} l10n={l10n} />
         <DividerLine height={48} />
-        <RefundAccordion receipts={receipts ?? []} timeZone={timeZone} l10n={l10n} />
+        <RefundAccordion receipts={receipts} timeZone={timeZone} l10n={l10n} />
         <DividerSpace height={16} />
       </div>
     </div>

@@ -2,6 +2,8 @@ import type { ErrorKey } from '~/bl/utils/slice';
 import type { PaymentDestination, PaymentScreenState, PaymentToPrint, SavedReservation, SelectionEntry } from '../db';
 import type { ConfirmationOption, ConfirmationPress, ConfirmationProgress, ConfirmationShift, ConfirmationView } from './confirmation-screen';
 import type { PaymentCashboxErrors } from '~/bl/utils/l10n';
+import type { Receipt } from '../reservation';
+import type { RefundView } from './refund-screen';
 import type { BonusDialog, PaymentAccept, PaymentFigures, PaymentHeader, PaymentList, PaymentStatus } from './payment-screen';
 import type { PaymentTotals } from './derived';
 import type { Confirmation } from './requests';
@@ -53,6 +55,7 @@ declare module '~/platform/state/types' {
     'bl.korvel.models.payments/confirmation-shift-retried': [];
     'bl.korvel.models.payments/confirmation-main-pressed': [ConfirmationPress];
     'bl.korvel.models.payments/confirmation-option-toggled': [ConfirmationOption];
+    'bl.korvel.models.payments/refund-chosen': [Receipt];
   }
   interface SubscriptionPayloads {
     'bl.korvel.models.payments/sub-payment-destinations': { value: PaymentDestination[] | null };
@@ -91,6 +94,7 @@ declare module '~/platform/state/types' {
     'bl.korvel.models.payments/confirmation-errors': { value: PaymentCashboxErrors };
     'bl.korvel.models.payments/confirmation-busy?': { value: boolean };
     'bl.korvel.models.payments/confirmation-progress': { value: ConfirmationProgress };
+    'bl.korvel.models.payments/refund-view': { value: RefundView };
   }
   interface EffectPayloads {
     /** Asks whether to save the changed payments before leaving the payment screen. */
@@ -100,6 +104,8 @@ declare module '~/platform/state/types' {
   interface CoeffectPayloads {
     /** Whether the navigator can pop when the event is handled. */
     'bl.korvel.models.payments/can-pop': { canPop: boolean };
+    /** The name of the navigator's top entry when the event is handled. */
+    'bl.korvel.models.payments/top-route': { topRoute: string | null };
   }
 }
 

@@ -4,6 +4,7 @@ import { registerConfirmationScreen } from './confirmation-screen';
 import { registerDerived } from './derived';
 import { registerPaymentDialogs } from './payment-dialogs';
 import { registerPaymentScreen } from './payment-screen';
+import { registerRefundScreen } from './refund-screen';
 import { registerRequests } from './requests';
 import { registerSelection } from './selection';
 
@@ -22,6 +23,7 @@ export * from './derived';
 export * from './requests';
 export * from './rules';
 export { confirmationPress, type ConfirmationProgress, type ConfirmationShift, type ConfirmationStop, type ConfirmationView } from './confirmation-screen';
+export type { RefundView } from './refund-screen';
 export { amountOf, confirmationFigures, isAcquiring, isDocType, mainAction, type Figures, type MainAction } from './confirmation-figures';
 export { PAYMENT_NOT_LOADED, type BonusDialog, type PaymentAccept, type PaymentFigures, type PaymentHeader, type PaymentList, type PaymentStatus } from './payment-screen';
 
@@ -34,4 +36,5 @@ export function register(): void {
   registerPaymentDialogs();
   registerConfirmationExit();
   registerConfirmationScreen();
+  registerRefundScreen();
 }
