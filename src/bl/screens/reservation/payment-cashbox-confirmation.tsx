@@ -1,6 +1,6 @@
-import { useRef, useState, type ReactNode } from 'react';
+import { useEffect, useRef, type ReactNode } from 'react';
 import { useBackHandler } from '~/platform/navigator';
-import { dispatch } from '~/platform/state';
+import { dispatch, subscribe } from '~/platform/state';
 import { useSubscription } from '~/platform/state/react';
 import { navigatorKey } from '~/base/app';
 import { useL10n } from '~/base/utils/language';
@@ -10,7 +10,8 @@ import { showDialog } from '~/base/widgets/dialogs/show-dialog';
 import { LoadingBox } from '~/base/widgets/loading/loading-box';
 import { TypedAppBar } from '~/base/widgets/navigation/typed-app-bar';
 import { inLanguage } from '~/l10n/in-language';
-import { textEditingController } from '~/toolkit/controllers/text-editing-controller';
+import { PLAIN_TEXT_CONTROLLER, useSeededController } from '~/base/utils/use-seeded-controller';
+import type { TextController } from '~/base/utils/controllers';
 import { addTempReservationEdit, addTempReservationId, clearReservationState } from '~/bl/korvel/models/reservation';
 import { resumePayment } from '~/bl/utils/cashbox';
 import { error as errorText, paymentCashboxErrors } from '~/bl/utils/l10n';
@@ -54,13 +55,27 @@ function stopText(stop: ConfirmationProgress['stop'], l10n: ReturnType<typeof us
   return stop.kind === 'take-back' ? errorText(stop.error) : '';
 }
 
+/** The RRN field's controller: seeded once from the state, and what is typed goes to the state. */
+function useRrnController(): TextController {
+  // Read, not watched: the field is the one place the digits change.
+  const controller = useSeededController(subscribe(['bl.korvel.models.payments/confirmation-options'])?.rrn ?? '', null, PLAIN_TEXT_CONTROLLER);
+  useEffect(() => {
+    const send = () => {
+      if (controller.text !== subscribe(['bl.korvel.models.payments/confirmation-options'])?.rrn) dispatch(['bl.korvel.models.payments/confirmation-rrn-typed', controller.text]);
+    };
+    controller.addListener(send);
+    return () => controller.removeListener(send);
+  }, [controller]);
+  return controller;
+}
+
 export function PaymentCashboxConfirmation() {
   const l10n = useL10n();
   const view = useSubscription(['bl.korvel.models.payments/confirmation-view']) as ConfirmationView | undefined;
   const progress = useSubscription(['bl.korvel.models.payments/confirmation-progress']) ?? NOTHING_YET;
   const shift = useSubscription(['bl.korvel.models.payments/confirmation-shift']) ?? CHECKING;
 
-  const [tcRrn] = useState(() => textEditingController());
+  const tcRrn = useRrnController();
   const shouldClear = useRef(true);
   useConfirmationEntry();
   useShiftDialog({ shift, l10n, shouldClear });
@@ -71,7 +86,6 @@ export function PaymentCashboxConfirmation() {
   };
   useBackHandler(onBack);
   useDisposal(() => {
-    tcRrn.dispose();
     if (!shouldClear.current) return;
     clearReservationState();
     addTempReservationId(null);

@@ -116,6 +116,10 @@ export function registerConfirmationScreen(): void {
   regEventFx('bl.korvel.models.payments/confirmation-main-pressed', ({ db }, [, press]) =>
     pressed(produce(db, (draft) => void (draft.cashbox.confirmationEntry = { documents: null, ...draft.cashbox.confirmationEntry, pressed: true })), press),
   );
+  // The RRN as typed, kept while the screen shows, so a cancelled dialog opens again with its digits.
+  regEventFx('bl.korvel.models.payments/confirmation-rrn-typed', ({ db }, [, text]) => ({
+    db: produce(db, (draft) => void (draft.cashbox.confirmationEntry = { documents: null, ...draft.cashbox.confirmationEntry, rrn: text })),
+  }));
   regEventFx('bl.korvel.models.payments/confirmation-option-toggled', ({ db }, [, option]) => ({
     db: produce(db, (draft) => {
       const entry = draft.cashbox.confirmationEntry ?? (draft.cashbox.confirmationEntry = { documents: null });
@@ -157,7 +161,7 @@ const stepOf = (action: ReturnType<typeof mainAction>): ConfirmationView['step']
 function registerConfirmationViews(): void {
   regSub('bl.korvel.models.payments/confirmation-options', (db) => {
     const entry = entryOf(db);
-    return { pressed: entry?.pressed === true, printWithoutPayment: entry?.printWithoutPayment === true, cancelPaperReceipt: entry?.cancelPaperReceipt === true };
+    return { pressed: entry?.pressed === true, printWithoutPayment: entry?.printWithoutPayment === true, cancelPaperReceipt: entry?.cancelPaperReceipt === true, rrn: entry?.rrn ?? '' };
   });
   regSub('bl.korvel.models.payments/confirmation-view', {
     inputs: () => [

@@ -56,6 +56,7 @@ declare module '~/platform/state/types' {
     'bl.korvel.models.payments/confirmation-main-pressed': [ConfirmationPress];
     'bl.korvel.models.payments/confirmation-option-toggled': [ConfirmationOption];
     'bl.korvel.models.payments/refund-chosen': [Receipt];
+    'bl.korvel.models.payments/confirmation-rrn-typed': [text: string];
   }
   interface SubscriptionPayloads {
     'bl.korvel.models.payments/sub-payment-destinations': { value: PaymentDestination[] | null };
@@ -89,7 +90,7 @@ declare module '~/platform/state/types' {
     'bl.korvel.models.payments/taking-back?': { value: boolean };
     'bl.korvel.models.payments/confirmation-entered?': { value: boolean };
     'bl.korvel.models.payments/confirmation-shift': { value: ConfirmationShift };
-    'bl.korvel.models.payments/confirmation-options': { value: { pressed: boolean; printWithoutPayment: boolean; cancelPaperReceipt: boolean } };
+    'bl.korvel.models.payments/confirmation-options': { value: { pressed: boolean; printWithoutPayment: boolean; cancelPaperReceipt: boolean; rrn: string } };
     'bl.korvel.models.payments/confirmation-view': { value: ConfirmationView };
     'bl.korvel.models.payments/confirmation-errors': { value: PaymentCashboxErrors };
     'bl.korvel.models.payments/confirmation-busy?': { value: boolean };
