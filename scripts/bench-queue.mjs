@@ -5,6 +5,8 @@ import { tsImport } from 'tsx/esm/api';
 import { longTasksSince, movesAt, paintedMs, pressAndHold, recordFrames, spread, throttledPage } from './bench-page.mjs';
 
 export const QUEUE_CARDS = 200;
+// The id of the long queue's first car.
+const FIRST_CAR_ID = 10_000;
 const MOVE_HZ = 60;
 const MOVES = 120;
 const STEP_PX = 6;
@@ -24,8 +26,15 @@ async function queueRun(browser, url) {
   try {
     const painted = await paintedMs(page, `${url}/?queue`);
     const longestTaskMs = Math.max(0, ...(await longTasksSince(page)));
-    const cards = await page.locator('[data-testid="queue-today-list"] [data-testid="queue-card"]').count();
-    if (cards !== QUEUE_CARDS) throw new Error(`the queue shows ${cards} cards, not ${QUEUE_CARDS}`);
+    // Today's list is drawn a page at a time: it starts at the queue's first car, and while some
+    // cars are not drawn yet its end waits for them.
+    const today = page.locator('[data-testid="queue-today-list"]');
+    const firstId = await today.locator('[data-testid="queue-card"]').first().getAttribute('data-queue-item-id');
+    const cards = await today.locator('[data-testid="queue-card"]').count();
+    const waiting = (await today.locator('[data-rows-end]').count()) > 0;
+    if (firstId !== String(FIRST_CAR_ID) || (cards < QUEUE_CARDS) !== waiting) {
+      throw new Error(`the queue of ${QUEUE_CARDS} starts at car ${firstId} and shows ${cards} cards${waiting ? ', waiting for more' : ' with no more to come'}`);
+    }
     const box = await page.locator('[data-testid="queue-today-list"] [data-testid="queue-card"]').first().boundingBox();
     const start = { x: box.x + box.width / 2, y: box.y + box.height / 2 };
     const mouse = await pressAndHold(cdp, page, start, '[data-reorder-proxy]');

@@ -102,6 +102,33 @@ describe('live queue', () => {
     await page.context().close();
   });
 
+  it('moves a car of a long queue past the cards drawn at first, the list growing under the finger', async () => {
+    await control('reset');
+    await control('seed', { name: 'long-queue' });
+    const page = await openPhonePage(browser(), inject('appUrl'));
+    await signIn(page);
+    await page.getByRole('button', { name: 'Open navigation menu' }).click();
+    await page.getByTestId('drawer').getByText('Queue', { exact: true }).click();
+    const screen = page.locator('section[data-route="/queue"]');
+    await cardOf(page, 10_000).waitFor();
+    const view = (await screen.locator('[data-refreshable]').boundingBox())!;
+
+    // Held near the bottom edge, the car scrolls the list on until cards of a later page show.
+    const from = await centre(cardOf(page, 10_000));
+    const touch = await finger(page);
+    await touch.down(from);
+    await page.locator('[data-reorder-proxy]').waitFor();
+    await touch.moveTo(from, { x: from.x, y: view.y + view.height - 16 });
+    await cardOf(page, 10_045).waitFor();
+    await until(async () => (await cardOf(page, 10_045).boundingBox())!.y < view.y + view.height / 2, { timeoutMs: 20_000 });
+    await touch.up();
+    await until(async () => (await logged()).some((entry) => entry.method === 'PUT' && entry.path === '/mobile/queue_items/10000'));
+    const move = (await logged()).find((entry) => entry.method === 'PUT' && entry.path === '/mobile/queue_items/10000');
+    expect(Number(move?.form?.[0][1])).toBeGreaterThan(45);
+    await page.locator('[data-reorder-proxy]').waitFor({ state: 'detached' });
+    await page.context().close();
+  });
+
   it.each([
     ['a list that is no list', { status: 'success', data: { items: 5 } }],
     ['groups that are no records', { status: 'success', data: [1, 'two'] }],

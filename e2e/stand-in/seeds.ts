@@ -1,4 +1,5 @@
 import type { StandInData } from './data';
+import { fillLongQueue } from './queue-data';
 import { at, locationDate } from './reservations-data';
 
 // Named changes to the stand-in's fresh data for roads that start elsewhere than its defaults.
@@ -6,6 +7,7 @@ import { at, locationDate } from './reservations-data';
 // closed, and the regular client's car is on record as it was typed on a Russian keyboard.
 // "first-post-held-at-13": someone else holds Post 1 today from 13:00 to 13:30, after the
 // board was drawn, so an order entered there meets a taken time when it is saved.
+// "long-queue": sixty cars in today's queue at the main location, more than a screen draws at once.
 
 const seeds: Record<string, (data: StandInData) => void> = {
   'shift-start': (data) => {
@@ -23,6 +25,7 @@ const seeds: Record<string, (data: StandInData) => void> = {
       car_tag: 'B777OP77', user_name: 'Another client', phone: '77017654321', comment: '',
     });
   },
+  'long-queue': (data) => fillLongQueue(data.queue, 3, 60, data.now()),
 };
 
 /** Applies the named seed; answers false for a name it does not know. */

@@ -1,4 +1,4 @@
-import { useEffect, useRef, useState, type CSSProperties, type MouseEvent, type PointerEvent, type ReactNode } from 'react';
+import { useEffect, useLayoutEffect, useRef, useState, type CSSProperties, type MouseEvent, type PointerEvent, type ReactNode } from 'react';
 import { createPortal } from 'react-dom';
 import { LONG_PRESS_MS, TOUCH_SLOP, type Point } from '~/toolkit/widgets/press';
 import { StyleSheet } from '~/platform/style-sheets';
@@ -8,7 +8,8 @@ import { reorderRestTop, reorderShift, reorderTarget, type Slot } from './reorde
 // A list whose entries a long press lifts and the finger moves to another place. It does not
 // scroll by itself: the page around it scrolls, also by itself when the finger holds near its
 // edges. While the finger moves, only transforms change (the lifted copy and the entries that
-// make room), so a move costs no render.
+// make room), so a move costs no render. A list drawn a page at a time may grow under the drag
+// (the view scrolled its end near): the new entries are measured as they arrive.
 
 export interface ReorderableEntry {
   /** The entry's identity across renders. */
@@ -45,7 +46,8 @@ interface Drag {
   readonly index: number;
   /** The lifted entry's key: a list that changed under the drag drops nothing. */
   readonly key: string;
-  readonly slots: readonly Slot[];
+  /** Each entry's slot, measured at the lift; entries drawn later add theirs as they come. */
+  readonly slots: Slot[];
   readonly scroller: HTMLElement;
   /** The lifted entry's box on the screen at the lift. */
   readonly box: DOMRect;
@@ -136,16 +138,31 @@ export function ReorderableList({ entries, proxy, onReorder, enabled = true, spa
     current.frame = requestAnimationFrame(autoScroll);
   };
 
+  /** The slots of the entries from `from` up to `to`, as tops in the scrolling content. */
+  const measureSlots = (scroller: HTMLElement, from: number, to: number): Slot[] => {
+    const offset = viewTop(scroller) - scroller.scrollTop;
+    const slots: Slot[] = [];
+    for (let index = from; index < to; index++) {
+      const box = elements.current.get(index)?.getBoundingClientRect();
+      slots.push({ top: (box?.top ?? 0) - offset, height: box?.height ?? 0 });
+    }
+    return slots;
+  };
+
+  // Entries that arrived during the drag sit below every lifted slot and are not shifted yet.
+  useLayoutEffect(() => {
+    const current = drag.current;
+    if (!current || current.dropping || entries.length <= current.slots.length) return;
+    current.slots.push(...measureSlots(current.scroller, current.slots.length, entries.length));
+    follow(current);
+  });
+
   const lift = (element: HTMLDivElement) => {
     const started = pending.current;
     pending.current = null;
     if (!started || !capturePointer(element, started.pointerId)) return;
     const scroller = scrollerOf(element);
-    const offset = viewTop(scroller) - scroller.scrollTop;
-    const slots = latest.current.entries.map((_, index) => {
-      const box = elements.current.get(index)?.getBoundingClientRect();
-      return { top: (box?.top ?? 0) - offset, height: box?.height ?? 0 };
-    });
+    const slots = measureSlots(scroller, 0, latest.current.entries.length);
     const box = element.getBoundingClientRect();
     drag.current = {
       pointerId: started.pointerId,

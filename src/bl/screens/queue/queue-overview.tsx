@@ -12,6 +12,7 @@ import { FlexibleButton } from '~/base/widgets/buttons/flexible-button';
 import { ColumnScrollable } from '~/base/widgets/containers/column-scrollable';
 import { PinnedButton, PinnedButtonScroll } from '~/base/widgets/containers/pinned-button';
 import { Separator } from '~/base/widgets/dividers/separator';
+import { useGrowingRows } from '~/base/widgets/lists/growing-rows';
 import { ReorderableList } from '~/base/widgets/lists/reorderable-list';
 import { LoadingBox } from '~/base/widgets/loading/loading-box';
 import { TypedAppBar } from '~/base/widgets/navigation/typed-app-bar';
@@ -50,6 +51,8 @@ const ADD_ROUTE = '/queue/add';
 const EDIT_ROUTE = '/queue/edit';
 // Room under the last card, so it can be scrolled clear of the overlaid add button.
 const LIST_END_SPACE = 130;
+// A card is several rows high: twenty fill more than two screens.
+const CARDS_PAGE = 20;
 
 
 export const GROUP_TITLE_STYLE: CSSProperties = { color: colorVar('on-bg'), fontSize: 16, lineHeight: 1.4, fontWeight: 600 };
@@ -115,7 +118,10 @@ function AttentionGroup({ l10n, cards, gates }: { l10n: AppLocalizations; cards:
   );
 }
 
+// Drawn a page at a time: a long queue mounts its first cards at once and the rest as the view
+// (or a card dragged to the bottom edge) comes near the end. The indexes stay those of the whole list.
 function TodayList({ l10n, cards, gates }: { l10n: AppLocalizations; cards: readonly QueueCardData[]; gates: Gates }): ReactNode {
+  const { shown, end } = useGrowingRows(cards, CARDS_PAGE);
   const onReorder = (oldIndex: number, newIndex: number) => {
     const move = queueReorderMove({ items: cards, oldIndex, newIndex, updatePermitted: gates.updatePermitted });
     if (move) queue.queueItemUpdate(move);
@@ -123,12 +129,13 @@ function TodayList({ l10n, cards, gates }: { l10n: AppLocalizations; cards: read
   return (
     <div data-testid="queue-today-list" style={{ alignSelf: 'stretch', display: 'flex', flexDirection: 'column' }}>
       <ReorderableList
-        entries={cards.map((card) => ({ key: `queue-item-${card.id}`, child: <QueueEntry l10n={l10n} card={card} gates={gates} /> }))}
+        entries={shown.map((card) => ({ key: `queue-item-${card.id}`, child: <QueueEntry l10n={l10n} card={card} gates={gates} /> }))}
         proxy={(index) => <QueueEntry l10n={l10n} card={cards[index]} dragging gates={gates} />}
         onReorder={onReorder}
         enabled={gates.updatePermitted}
         spacing={8}
       />
+      {end}
       <div style={{ height: LIST_END_SPACE }} />
     </div>
   );
