@@ -2,6 +2,7 @@ import { beforeEach, describe, inject, it } from 'vitest';
 import { openPhonePage, useBrowser } from '../support/browser';
 import { route, signIn } from '../support/order-entry';
 import { control } from '../support/stand-in-control';
+import { until } from '../support/until';
 
 // The salary report against the stand-in: the current month from the drawer, a day opened with
 // its order's sheet, a step back and forth, and a plate search with its results and their sheet.
@@ -30,12 +31,16 @@ describe('salary report', () => {
     await sheet.getByRole('button', { name: 'Close' }).click();
     await sheet.waitFor({ state: 'detached' });
 
-    // The previous month fades in without today's panel, and the step back brings it again.
+    // The previous month fades in with its own total and without today's panel; the step back
+    // brings this month's again.
+    const header = report.getByText(/, completing \d+ orders?$/);
+    const thisMonth = await header.textContent();
     await report.getByRole('button', { name: 'Earlier', exact: true }).click();
     await report.getByText(/^Today, /).waitFor({ state: 'detached' });
-    await report.getByText('This month you earned').waitFor();
+    await until(async () => (await header.textContent()) !== thisMonth && (await header.isVisible()));
     await report.getByRole('button', { name: 'Later', exact: true }).click();
     await report.getByText(/^Today, /).waitFor();
+    await until(async () => (await header.textContent()) === thisMonth);
 
     await report.locator('[data-icon$="search.svg"]').click();
     const field = page.getByPlaceholder('Search by vehicle');

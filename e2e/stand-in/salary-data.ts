@@ -50,7 +50,7 @@ function day(date: Date, dayIndex: number) {
   };
 }
 
-/** The month "YYYY-MM": days 1, 2, 3 and, when the month has reached it, today, the latest first. */
+/** The month "YYYY-MM": days 1, 2, 3 and today (the previous month also its 10th and last), the latest first. */
 export function salaryReport(month: string, now: Date): { days: unknown[]; totals: { total: number } } {
   const current = `${now.getUTCFullYear()}-${pad(now.getUTCMonth() + 1)}`;
   const previousDate = new Date(Date.UTC(now.getUTCFullYear(), now.getUTCMonth() - 1, 1));
@@ -58,7 +58,7 @@ export function salaryReport(month: string, now: Date): { days: unknown[]; total
   if (month !== current && month !== previous) return { days: [], totals: { total: 0 } };
   const [year, monthNumber] = month.split('-').map(Number);
   const last = month === current ? now.getUTCDate() : new Date(Date.UTC(year, monthNumber, 0)).getUTCDate();
-  const dates = [...new Set([1, 2, 3, last].filter((date) => date <= last))].sort((a, b) => b - a);
+  const dates = [...new Set([1, 2, 3, ...(month === previous ? [10] : []), last].filter((date) => date <= last))].sort((a, b) => b - a);
   const days = dates.map((date, index) => day(new Date(Date.UTC(year, monthNumber - 1, date)), index));
   return { days, totals: { total: days.reduce((sum, entry) => sum + entry.day_total, 0) } };
 }

@@ -4,14 +4,16 @@ import { useL10n } from '~/base/utils/language';
 import { navigatorPushNamed } from '~/base/utils/navigation';
 import { AccordionPanel } from '~/base/widgets/containers/accordion-panel';
 import { Separator } from '~/base/widgets/dividers/separator';
+import { LoadingBox } from '~/base/widgets/loading/loading-box';
 import { rootNavigator } from '~/platform/navigator';
 import { dispatch } from '~/platform/state';
 import { useSubscription } from '~/platform/state/react';
 import { inLanguage } from '~/l10n/in-language';
 import type { Temporal } from 'temporal-polyfill';
-import { SALARY_MODEL } from '~/bl/korvel/models/employees/salary';
+import { dateToMonthStr, SALARY_MODEL } from '~/bl/korvel/models/employees/salary';
 import { toggleDynamicSection } from '~/bl/korvel/models/screens';
 import type { SalaryDayEntry, SalaryOperationItem } from '~/bl/utils/records';
+import { error as errorText } from '~/bl/utils/l10n';
 import { formatAccordionTitle, latestDaysFirst } from '~/bl/utils/salary';
 import { Screen, type ScreenItem } from '~/bl/screen';
 import { SalaryOperationCard } from '~/bl/widgets/cards/salary-operation-card';
@@ -40,16 +42,23 @@ export const closeSearch = () => dispatch([`${S}/search-closed`]);
 export const updateSearchText = (text: string) => dispatch([`${S}/search-text-changed`, text]);
 export const search = (text: string) => dispatch([`${S}/search-requested`, text]);
 
-/** Steps that slide the content: a new value in the trigger starts its fade-out at once. */
-const stepped = (step: () => void, trigger: Atom<string | null>) => () => {
-  step();
-  trigger.reset(crypto.randomUUID());
-};
+/** The month steps; the arrows' slide also starts the content's fade-out, a reset leaves that to the month's change. */
+export function navigatorActions(trigger: Atom<string | null> | null | undefined) {
+  const stepped = (step: () => void) => () => {
+    step();
+    trigger?.reset(crypto.randomUUID());
+  };
+  return { onEarlier: stepped(dateEarlier), onLater: stepped(dateLater), onReset: dateReset };
+}
+
+/** The selected month once more, after its load failed. */
+export function refreshMonth(date: Temporal.PlainDateTime | null | undefined): void {
+  if (date) dispatch([`${S}/fetch-month`, dateToMonthStr(date)]);
+}
 
 export function DateNavigatorItem({ animationTrigger }: ScreenItem): ReactNode {
-  const trigger = animationTrigger as Atom<string | null>;
   useEffect(initDate, []);
-  return <DateNavigator date={`${S}/date`} step="month" onEarlier={stepped(dateEarlier, trigger)} onLater={stepped(dateLater, trigger)} onReset={dateReset} />;
+  return <DateNavigator date={`${S}/date`} step="month" {...navigatorActions(animationTrigger as Atom<string | null>)} />;
 }
 
 export function OperationCard({ item }: { item: SalaryOperationItem }): ReactNode {
@@ -80,14 +89,7 @@ export function WorkDaysSection(): ReactNode {
   const date = useSubscription([`${S}/date`]);
   const dates = latestDaysFirst(days?.byDate);
   if (!days && error) {
-    return (
-      <div style={{ display: 'flex', flexDirection: 'column', alignItems: 'center', gap: 12 }}>
-        <span>{l10n.somethingWrongCheckInternet}</span>
-        <button type="button" onClick={() => date && dispatch([`${S}/fetch-month`, `${date.year}-${String(date.month).padStart(2, '0')}`])}>
-          {l10n.refresh}
-        </button>
-      </div>
-    );
+    return <LoadingBox loading={false} infoVisible description={errorText(error)} button buttonText={l10n.refresh} onPressed={() => refreshMonth(date)} />;
   }
   if (dates.length === 0) return <div style={{ height: 0 }} />;
   return (

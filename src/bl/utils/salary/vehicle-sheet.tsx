@@ -5,11 +5,11 @@ import { AccordionPanel } from '~/base/widgets/containers/accordion-panel';
 import { Separator } from '~/base/widgets/dividers/separator';
 import { SvgPicture } from '~/base/widgets/images/svg-picture';
 import { popSheet } from '~/base/widgets/modals/cupertino-sheet';
-import { Text } from '~/base/widgets/text/text';
 import type { Navigator } from '~/platform/navigator';
 import { inLanguage } from '~/l10n/in-language';
 import { getL10n } from '../l10n';
 import type { SalaryOperationItem, SalaryServiceEntry } from '../records';
+import { StyledText } from './styled-text';
 
 // The sheet of one order of the salary report: its date, vehicle, time, cost and earnings, and
 // the services with what each earned.
@@ -28,7 +28,7 @@ export function ModalSheetHeader({ title, onClose }: { title: string; onClose?: 
   return (
     <div>
       <div style={{ display: 'flex', alignItems: 'center', justifyContent: 'space-between', padding: '16px 20px' }}>
-        <Text text={title} themeKey="sheet-title" />
+        <StyledText text={title} style="sheet-title" />
         <button type="button" aria-label="Close" onClick={() => onClose?.()} style={{ border: 'none', background: 'none', padding: 4, cursor: 'pointer', color: 'inherit' }}>
           <SvgPicture assetName={iconPath('close')} height={24} />
         </button>
@@ -47,8 +47,8 @@ export function InfoCard({ children }: { children: ReactNode[] }): ReactNode {
 export function InfoRow({ label, value, valueStyle = 'lined-list-value' }: { label: string; value: string; valueStyle?: string }): ReactNode {
   return (
     <div style={{ display: 'flex', alignItems: 'flex-start', padding: '12px 0' }}>
-      <div style={{ flex: 1 }}><Text text={label} themeKey="sheet-label" /></div>
-      <div style={{ flex: 1, textAlign: 'right', whiteSpace: 'pre-line' }}><Text text={value} themeKey={valueStyle} alignKey="right" /></div>
+      <div style={{ flex: 1 }}><StyledText text={label} style="sheet-label" /></div>
+      <div style={{ flex: 1, textAlign: 'right', whiteSpace: 'pre-line' }}><StyledText text={value} style={valueStyle} align="right" /></div>
     </div>
   );
 }
@@ -64,17 +64,17 @@ const cells = (contents: ReactNode[]) => (
 
 export function ServicesTableHeader(): ReactNode {
   const l10n = getL10n();
-  return cells([inLanguage(T.service, l10n), l10n.salaryCost, inLanguage(T.earned, l10n)].map((heading) => <Text key={heading} text={heading} themeKey="card-secondary-text" />));
+  return cells([inLanguage(T.service, l10n), l10n.salaryCost, inLanguage(T.earned, l10n)].map((heading) => <StyledText key={heading} text={heading} style="card-secondary-text" />));
 }
 
 export function ServiceRow({ service }: { service: SalaryServiceEntry }): ReactNode {
   return cells([
     <div key="name">
-      <Text text={service.name} themeKey="lined-list-value" />
-      {service.quantity !== null && <Text text={service.quantity} themeKey="card-secondary-text" />}
+      <StyledText text={service.name} style="lined-list-value" />
+      {service.quantity !== null && <StyledText text={service.quantity} style="card-secondary-text" />}
     </div>,
-    <Text key="cost" text={service.cost} themeKey="sheet-value-secondary" alignKey="right" />,
-    <Text key="earned" text={service.earned} themeKey="sheet-earned" alignKey="right" />,
+    <StyledText key="cost" text={service.cost} style="sheet-value-secondary" align="right" />,
+    <StyledText key="earned" text={service.earned} style="sheet-earned" align="right" />,
   ]);
 }
 

@@ -1,8 +1,8 @@
 import type { ReactNode } from 'react';
 import { UserCard } from '~/base/widgets/cards/user-card';
-import { Text } from '~/base/widgets/text/text';
 import type { SalaryOperationItem } from '~/bl/utils/records';
 import { vehicleCaption } from '~/bl/utils/salary';
+import { StyledText } from '~/bl/utils/salary/styled-text';
 
 /** An order's vehicle, plate and times, with what was earned over the order's total; a tap opens it. */
 export function SalaryVehicleCard({ item, onTap }: { item: SalaryOperationItem; onTap: () => void }): ReactNode {
@@ -14,8 +14,8 @@ export function SalaryVehicleCard({ item, onTap }: { item: SalaryOperationItem; 
         caption={caption === '' ? null : caption}
         action={
           <div style={{ display: 'flex', flexDirection: 'column', alignItems: 'flex-end' }}>
-            <Text text={item.earned} themeKey="card-earned" />
-            <Text text={item.total} themeKey="card-total" />
+            <StyledText text={item.earned} style="card-earned" align="right" />
+            <StyledText text={item.total} style="card-total" align="right" />
           </div>
         }
       />

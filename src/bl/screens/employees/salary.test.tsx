@@ -1,0 +1,147 @@
+import { act, fireEvent, screen, waitFor, within } from '@testing-library/react';
+import userEvent from '@testing-library/user-event';
+import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
+import { rootNavigator } from '~/platform/navigator';
+import type { RecordedRequest } from '~/platform/http-client-memory';
+import { atom } from '~/base/utils/atom';
+import { register as registerSalary } from '~/bl/korvel/models/employees/salary';
+import { init as initScreens } from '~/bl/korvel/models/screens';
+import { useScreenHarness } from '../screen-test-support';
+import { navigatorActions, Salary } from './salary';
+import { SalarySearchResult } from './salary-search-result';
+
+// The salary report and its search results as the employee sees them, over the HTTP double with
+// the device's clock set and time running.
+
+const order = (make: string, tag: string, services: unknown[] = [{ name: 'Body wash', service_count: 1, price: 1500, to_pay: 300 }, { name: 'Mats', service_count: 2, price: 400, to_pay: 80 }]) => ({
+  direction: 'income', amount: 380, title: 'Order payment', date: '15.12.2026',
+  order: { car: { car_make_model: make, car_tag: tag }, total_amount: 2300, time_start: '2026-12-15T04:00:00Z', time_end: '2026-12-15T04:45:00Z', services },
+});
+const DECEMBER = {
+  totals: { total: 1000 },
+  days: [
+    { date: '01.12.2026', day_total: 200, operations_count: 1, orders_count: 0, operations: [{ direction: 'outcome', amount: 200, title: 'Fine' }] },
+    { date: '15.12.2026', day_total: 880, operations_count: 2, orders_count: 1, operations: [order('Toyota Camry', 'A123BC77'), { direction: 'income', amount: 500, title: 'Shift on duty', duration: 135 }] },
+    { date: '14.12.2026', day_total: 0, operations_count: 0, orders_count: 0, operations: [] },
+  ],
+};
+const NOVEMBER = { totals: { total: 50 }, days: [{ date: '20.11.2026', day_total: 50, operations_count: 1, operations: [order('Kia Rio', '', [])] }] };
+
+const h = useScreenHarness();
+let replies: Record<string, unknown>;
+beforeEach(() => {
+  vi.useFakeTimers({ shouldAdvanceTime: true, now: new Date(2026, 11, 15, 12, 0) });
+  registerSalary();
+  initScreens();
+  replies = { '2026-12': { body: DECEMBER }, '2026-11': { body: NOVEMBER } };
+});
+afterEach(() => {
+  vi.useRealTimers();
+  if (rootNavigator.entries.length > 1 || rootNavigator.entries[0].name !== '/') act(() => void rootNavigator.pushAndRemoveUntil('/', undefined, null));
+});
+const user = () => userEvent.setup({ advanceTimers: vi.advanceTimersByTime });
+const routes = () => rootNavigator.entries.map((entry) => entry.name ?? entry.kind);
+
+async function show() {
+  h.answer({ salary_operations: (request: RecordedRequest) => replies[new URL(request.url).searchParams.get('month') ?? ''] ?? { body: { days: [], totals: { total: 0 } } } });
+  await h.show(Salary);
+  await screen.findByText('This month you earned');
+}
+
+describe('the salary report', () => {
+  it('shows the month’s total and its days latest first, every panel closed', async () => {
+    await show();
+    await waitFor(() => expect(screen.getAllByText(/December$/).length).toBeGreaterThan(1));
+    expect(screen.getByText(/, completing 1 order$/)).toBeTruthy();
+    expect(screen.getAllByText(/^(Today, 15 December|14 December|1 December|Yesterday, 14 December)$/).map((title) => title.textContent)).toEqual([
+      'Today, 15 December', 'Yesterday, 14 December', '1 December',
+    ]);
+    expect(screen.queryByTestId('salary-vehicle-card')).toBeNull();
+  });
+
+  it('opens a day: an order’s card opens its sheet, an operation’s card does nothing; the panel stays open across months', async () => {
+    await show();
+    await user().click(await screen.findByText('Today, 15 December'));
+    const card = await screen.findByTestId('salary-vehicle-card');
+    expect(card.textContent).toMatch(/Toyota Camry.*A.123.BC.77, 04:00.+04:45.*\+380.*2.300/);
+    expect(screen.getByText('2 h 15 min')).toBeTruthy();
+    await user().click(screen.getByText('1 December'));
+    const colour = (start: string) => screen.getByText((text) => text.startsWith(start)).style.color;
+    expect([colour('+500'), colour('-200')]).toEqual([expect.stringMatching(/green-accent/), expect.stringMatching(/error/)]);
+    await user().click(screen.getByText('Shift on duty'));
+    expect(screen.queryByTestId('salary-vehicle-sheet')).toBeNull();
+    await user().click(card);
+    const sheet = await screen.findByTestId('salary-vehicle-sheet');
+    expect(within(sheet).getByText('Order information')).toBeTruthy();
+    expect(within(sheet).getByText('2 pcs')).toBeTruthy();
+    expect(sheet.textContent).toMatch(/Toyota Camry\nA.123.BC.77/);
+    await user().click(within(sheet).getByRole('button', { name: 'Close' }));
+    await waitFor(() => expect(screen.queryByTestId('salary-vehicle-sheet')).toBeNull());
+
+    await user().click(screen.getByRole('button', { name: 'Earlier' }));
+    await screen.findByText('20 November');
+    await user().click(screen.getByRole('button', { name: 'Later' }));
+    expect(await screen.findByTestId('salary-vehicle-card')).toBeTruthy();
+  });
+
+  it('shows the right arrow only before the current month', async () => {
+    await show();
+    await waitFor(() => expect(screen.getByTestId('date-navigator').textContent).toBe('NovemberDecemberJanuary, 2027'));
+    expect(screen.queryByRole('button', { name: 'Later' })).toBeNull();
+    await user().click(screen.getByRole('button', { name: 'Earlier' }));
+    await waitFor(() => expect(screen.getByTestId('date-navigator').textContent).toBe('OctoberNovemberDecember'));
+    expect(screen.getByRole('button', { name: 'Later' })).toBeTruthy();
+  });
+
+  it('says when a month failed to load, and "Refresh" asks for it again', async () => {
+    replies['2026-12'] = { status: 500 };
+    await show();
+    const refresh = await screen.findByRole('button', { name: 'Refresh' });
+    expect(screen.queryByText('Today, 15 December')).toBeNull();
+    replies['2026-12'] = { body: DECEMBER };
+    await user().click(refresh);
+    await screen.findByText('Today, 15 December');
+    expect(h.requestsTo('month=2026-12')).toHaveLength(2);
+  });
+
+  it('the search: an empty submit closes the field, a tap outside a filled one leaves it, a text opens the results', async () => {
+    await show();
+    const open = async () => {
+      fireEvent.click(document.querySelector('[data-search-fab="closed"] [role="button"], [data-search-fab="closed"] button')!);
+      return screen.findByPlaceholderText('Search by vehicle');
+    };
+    await user().type(await open(), '{Enter}');
+    await waitFor(() => expect(document.querySelector('[data-search-fab="closed"]')).not.toBeNull());
+    await user().type(await open(), 'a 123');
+    await user().click(screen.getByText('This month you earned'));
+    expect(document.querySelector('[data-search-fab="open"]')).not.toBeNull();
+    await user().type(screen.getByPlaceholderText('Search by vehicle'), '{Enter}');
+    expect(routes()).toEqual(['/', '/employees/salary/search']);
+  });
+});
+
+describe('the search results', () => {
+  it('shows the query and every found day open with its count of orders', async () => {
+    await show();
+    await act(async () => {
+      h.given((db) => void (db.salary!.searchText = ' camry'));
+    });
+    const { dispatch } = await import('~/platform/state');
+    dispatch(['bl.korvel.models.employees.salary/search-requested', ' camry']);
+    const view = within((await h.show(SalarySearchResult)).container);
+    await view.findByText('Found for « camry»');
+    expect(view.getAllByTestId('salary-vehicle-card').map((card) => card.textContent)).toEqual([expect.stringContaining('Toyota Camry')]);
+    expect(view.getByText('Today, 15 December')).toBeTruthy();
+  });
+});
+
+describe('the month steps', () => {
+  it('an arrow step starts the fade at once, a reset leaves it to the month’s change', () => {
+    const trigger = atom<string | null>(null);
+    const { onEarlier, onReset } = navigatorActions(trigger);
+    onReset();
+    expect(trigger.deref()).toBeNull();
+    onEarlier();
+    expect(trigger.deref()).toMatch(/^[0-9a-f-]{36}$/);
+  });
+});
