@@ -1,7 +1,8 @@
 // The journal of records for `npm run bench`, at 4x CPU throttling: the time from a tap on a tab
 // to the frame after that tab's last order tile is drawn, with 300 online orders over the five
 // statuses and ten days. Each tap reloads all orders (the stand-in answers at once), so the
-// figure holds the spinner's round trip and the rebuilding of all five lists.
+// figure holds the spinner's round trip, the model reading the 300 orders' times in the location's
+// zone, and the rebuilding of the shown tab's list and its neighbours'.
 import { tsImport } from 'tsx/esm/api';
 import { spread, VIEWPORT } from './bench-page.mjs';
 

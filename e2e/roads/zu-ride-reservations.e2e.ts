@@ -71,6 +71,15 @@ describe('journal of records', () => {
     expect(await mine('/all_reservations')).toHaveLength(loads + 2);
   });
 
+  it('selects the tab a swipe of the lists comes to, loading all orders once', async () => {
+    await page.getByTestId('journal-tab-income').getByTestId('reservation-list-tile').waitFor();
+    const loads = (await mine('/all_reservations')).length;
+    await page.locator('[data-page-view]').evaluate((pages) => pages.scrollTo({ left: pages.clientWidth }));
+    await tab(page, 'Confirmed').and(page.locator('[aria-selected="true"]')).waitFor();
+    await page.getByTestId('journal-tab-book').getByText('Orders requiring processing will appear here').waitFor();
+    expect(await mine('/all_reservations')).toHaveLength(loads + 1);
+  });
+
   it('hides the tutorial video of one tab only, after the confirmation', async () => {
     const income = page.getByTestId('journal-tab-income');
     await income.getByText("Don't show again").click();

@@ -93,7 +93,11 @@ function confirmHideVideo(tab: Tab, l10n: ReturnType<typeof useL10n>): void {
   });
 }
 
-/** The five pages; a tap on the tab bar moves them, a swipe that settles on a page selects it. */
+/**
+ * The five pages; a tap on the tab bar moves them, a swipe to another page selects it. Only the
+ * shown page and its neighbours are built: every load rebuilds the lists, and a far page cannot
+ * be reached without a load.
+ */
 function TabPages({ index, onSwiped, children }: { index: number; onSwiped: (page: number) => void; children: ReactNode[] }) {
   // Made when the pages show, on the selected tab: a load's spinner takes them away each time.
   const [pages] = useState(() => new PageController({ initialPage: index, keepPage: false }));
@@ -101,9 +105,7 @@ function TabPages({ index, onSwiped, children }: { index: number; onSwiped: (pag
     if (pages.hasClients && Math.round(pages.page) !== index) jumpToPage({ controller: pages, page: index });
   }, [pages, index]);
   return (
-    <PageView controller={pages} onPageChanged={onSwiped}>
-      {children}
-    </PageView>
+    <PageView controller={pages} onPageChanged={onSwiped} itemCount={children.length} itemBuilder={(_context, page) => children[page]} />
   );
 }
 
