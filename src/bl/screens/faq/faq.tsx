@@ -85,11 +85,14 @@ export function Faq(): ReactNode {
     <DrawerScaffold>
       <div style={{ display: 'flex', flexDirection: 'column', height: '100%' }}>
         <TypedAppBar title={inLanguage(DRAWER_MENU_TEXTS.frequentQuestions, l10n)} />
-        <div style={{ flex: 1, minHeight: 0, overflowY: 'auto', display: 'flex', flexDirection: 'column', gap: 12, padding: '16px 20px 32px' }}>
-          <TextFormField controller={search} hintText={l10n.enterSearchQuery} prefixIcon={<SvgPicture assetName={iconPath('search')} height={20} />} />
-          <DividerLine />
-          {renderSupportCard()}
-          {renderQuestions(visible)}
+        {/* The column scrolls inside a box of its own: a flex column that scrolls squeezes its rows instead. */}
+        <div style={{ flex: 1, minHeight: 0, overflowY: 'auto', padding: '16px 20px 32px' }}>
+          <div style={{ display: 'flex', flexDirection: 'column', gap: 12 }}>
+            <TextFormField controller={search} hintText={l10n.enterSearchQuery} prefixIcon={<SvgPicture assetName={iconPath('search')} height={20} />} />
+            <DividerLine />
+            {renderSupportCard()}
+            {renderQuestions(visible)}
+          </div>
         </div>
       </div>
     </DrawerScaffold>
