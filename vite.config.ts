@@ -1,14 +1,23 @@
 import { defineConfig } from 'vitest/config';
 import type { Plugin } from 'vite';
 import react from '@vitejs/plugin-react';
+import { createHash } from 'node:crypto';
 import { readFileSync } from 'node:fs';
 import { fileURLToPath } from 'node:url';
 import { readSettings } from './src/platform/settings.js';
 import { contentSecurityPolicy } from './src/platform/content-security-policy.js';
+import { startFilesOf, startFilesScript } from './src/platform/start-preloads.js';
+import { DEFAULT_LOCALE } from './src/base/constants/language.js';
 
 const pkg = JSON.parse(readFileSync(new URL('./package.json', import.meta.url), 'utf8')) as { version: string };
 
-/** Writes the Content-Security-Policy for the server this build talks to into index.html. */
+/** The page's own inline scripts, by their sha256 hashes, which the policy allows. */
+const inlineScriptHashes: string[] = [];
+
+/**
+ * Writes the Content-Security-Policy for the server this build talks to into index.html; it runs
+ * after the built page has its inline scripts.
+ */
 function contentSecurityPolicyMeta(): Plugin {
   let env: Record<string, string> = {};
   return {
@@ -16,15 +25,55 @@ function contentSecurityPolicyMeta(): Plugin {
     configResolved(config) {
       env = config.env;
     },
-    transformIndexHtml(_html, context) {
-      const content = contentSecurityPolicy(readSettings(env), { development: context.server !== undefined });
-      return [{ tag: 'meta', attrs: { 'http-equiv': 'Content-Security-Policy', content }, injectTo: 'head-prepend' }];
+    transformIndexHtml: {
+      order: 'post',
+      handler(_html, context) {
+        const content = contentSecurityPolicy(readSettings(env), { development: context.server !== undefined, scriptHashes: inlineScriptHashes });
+        return [{ tag: 'meta', attrs: { 'http-equiv': 'Content-Security-Policy', content }, injectTo: 'head-prepend' }];
+      },
+    },
+  };
+}
+
+const TEXT_SET_MODULE = /\/src\/l10n\/app-localizations-([a-z]+)\.ts$/;
+
+/**
+ * Asks for the current language's text set and the first screen's fonts with the start file, from
+ * a small inline script ahead of it (the language is the stored one, known only in the page).
+ */
+function startPreloads(): Plugin {
+  let base = '/';
+  return {
+    name: 'start-preloads',
+    configResolved(config) {
+      base = config.base;
+    },
+    buildStart() {
+      inlineScriptHashes.length = 0;
+    },
+    transformIndexHtml: {
+      order: 'post',
+      handler(html, context) {
+        if (!context.bundle) return html;
+        const outputs = Object.values(context.bundle);
+        const textSets = outputs.flatMap((output) => {
+          const language = output.type === 'chunk' ? TEXT_SET_MODULE.exec(output.facadeModuleId ?? '')?.[1] : undefined;
+          if (!language || output.type !== 'chunk') return [];
+          const imported = output.imports.filter((file) => context.bundle?.[file]?.type === 'chunk' && !(context.bundle[file] as { isEntry: boolean }).isEntry);
+          return [{ language, files: [output.fileName, ...imported] }];
+        });
+        const script = startFilesScript(startFilesOf({ textSets, fileNames: outputs.map((output) => output.fileName), base, fallback: DEFAULT_LOCALE }));
+        inlineScriptHashes.push(createHash('sha256').update(script).digest('base64'));
+        // Ahead of the start file, behind the page's own meta tags.
+        return html.replace('<script type="module"', `<script>${script}</script>\n    <script type="module"`);
+      },
     },
   };
 }
 
 export default defineConfig({
-  plugins: [react(), contentSecurityPolicyMeta()],
+  // The preloads' inline script comes first, so the policy written after it allows it.
+  plugins: [react(), startPreloads(), contentSecurityPolicyMeta()],
   resolve: {
     // Only the bare name: the shim itself reaches the polyfill by its implementation path.
     alias: [

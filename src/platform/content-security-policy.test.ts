@@ -22,4 +22,10 @@ describe('content security policy', () => {
     expect(policy['connect-src']).toContain('ws://*.localhost:8787');
     expect(policy['script-src']).toEqual(["'self'", "'unsafe-inline'"]);
   });
+
+  it("allows a build's own inline script by its hash and nothing else inline", () => {
+    const policy = directives(contentSecurityPolicy(settings, { scriptHashes: ['q1w2e3=='] }));
+    expect(policy['script-src']).toEqual(["'self'", "'sha256-q1w2e3=='"]);
+    expect(policy['style-src']).toEqual(["'self'"]);
+  });
 });

@@ -6,7 +6,8 @@ import type { Settings } from './settings';
 // server, from photos held in memory (blob:, data:) and from any https host, since a
 // notification's picture may sit on a media store of its own (an image runs no code); tutorial
 // videos come from their store.
-// A development server keeps Vite's own inline scripts and styles working.
+// A development server keeps Vite's own inline scripts and styles working; a build allows its
+// own inline scripts by their hashes only.
 
 export type PolicySettings = Pick<Settings, 'serverProtocol' | 'serverHost' | 'wsProtocol' | 'videoStoreUrl'>;
 
@@ -20,14 +21,14 @@ function originOf(url: string): string[] {
   }
 }
 
-export function contentSecurityPolicy(settings: PolicySettings, { development = false }: { development?: boolean } = {}): string {
+export function contentSecurityPolicy(settings: PolicySettings, { development = false, scriptHashes = [] }: { development?: boolean; scriptHashes?: readonly string[] } = {}): string {
   const { serverProtocol, serverHost, wsProtocol, videoStoreUrl } = settings;
   const server = hostAndOrganizations(serverProtocol, serverHost);
   const socket = hostAndOrganizations(wsProtocol, serverHost);
   const inline = development ? ["'unsafe-inline'"] : [];
   const directives: Record<string, string[]> = {
     'default-src': ["'self'"],
-    'script-src': ["'self'", ...inline],
+    'script-src': ["'self'", ...inline, ...scriptHashes.map((hash) => `'sha256-${hash}'`)],
     'style-src': ["'self'", ...inline],
     'font-src': ["'self'"],
     'img-src': ["'self'", 'blob:', 'data:', 'https:', ...server],
