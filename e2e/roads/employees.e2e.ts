@@ -2,7 +2,8 @@ import { describe, expect, inject, it } from 'vitest';
 import type { Page } from 'playwright-core';
 import { openPhonePage, seedStoredSession, storedSession, useBrowser } from '../support/browser';
 import { route } from '../support/order-entry';
-import { control } from '../support/stand-in-control';
+import { control, loggedRequests } from '../support/stand-in-control';
+import type { LoggedRequest } from '../stand-in/control';
 
 // The employee lists against the stand-in, from the drawer: the location's list under the
 // initial filter, a search by phone, a row's menu, the organization's list and back; then the
@@ -136,6 +137,44 @@ describe('employee lists', () => {
     await question.getByRole('button').last().click();
     await filter.waitFor({ state: 'detached' });
     expect(await list.getByTestId('employee-tile').allTextContents()).toEqual([expect.stringContaining('Dauren Akhmetov')]);
+    await page.context().close();
+  });
+
+  it('creates an employee, adding a position on the way', async () => {
+    await control('reset');
+    const page = await openPhonePage(browser(), 'about:blank', { viewport: { width: 412, height: 915 } });
+    const list = await openEmployees(page);
+    await list.getByRole('button', { name: 'Add employee' }).click();
+    await route(page, '/employees/org').getByRole('button', { name: 'Create a new employee' }).click();
+    const form = route(page, '/employees/create');
+    await form.getByLabel('Name', { exact: true }).fill('Gulnara Ismail');
+    await form.getByLabel('Phone', { exact: true }).pressSequentially('89123456789');
+    await form.getByRole('button', { name: 'Select access level' }).click();
+    await page.getByRole('option', { name: '2 category' }).click();
+    await form.getByRole('button', { name: 'Select employee status' }).click();
+    await page.getByRole('option', { name: 'Working' }).click();
+    await form.getByRole('button', { name: 'Select position' }).click();
+    await page.getByRole('option', { name: 'Add position' }).click();
+    const dialog = page.getByRole('dialog');
+    await dialog.getByPlaceholder('New position title').fill('Polisher');
+    await dialog.getByRole('button', { name: 'Add' }).click();
+    await page.getByText('Position created successfully').waitFor();
+
+    const again = route(page, '/employees/create');
+    await again.getByRole('button', { name: 'Polisher' }).waitFor();
+    expect(await again.getByLabel('Name', { exact: true }).inputValue()).toBe('Gulnara Ismail');
+    expect(await again.getByLabel('Phone', { exact: true }).inputValue()).toBe('+7 912 345 67 89');
+    await again.getByLabel('Password for authentication').fill('secret1');
+    await again.getByLabel('Repeat password').fill('secret1');
+    await page.screenshot({ path: 'e2e/artifacts/employees-create.png' });
+    await again.getByRole('button', { name: 'Create and add employee' }).click();
+    await page.getByText('Employee Gulnara Ismail successfully added to position Polisher', { exact: true }).waitFor();
+    await route(page, '/employees/sl').getByText('Gulnara Ismail').waitFor();
+
+    const creation = (await loggedRequests<LoggedRequest>()).filter((entry) => entry.method === 'POST' && entry.path === '/mobile/employees').at(-1);
+    const fields = Object.fromEntries(creation?.form ?? []);
+    expect(fields).toMatchObject({ name: 'Gulnara Ismail', phone: '79123456789', role_name: 'category_2', emp_status: 'works' });
+    expect(Object.keys(fields)).not.toContain('job_name');
     await page.context().close();
   });
 });

@@ -62,6 +62,11 @@ export const EMPLOYEES_TEXTS = {
     kk: 'Жалпы тізімнен қызметкер қосу үшін плюс басыңыз: ',
   },
   filter: { en: 'Filter', ru: 'Фильтр', kk: 'Сүзгі' },
+  status: { en: 'Status', ru: 'Статус', kk: 'Күйі' },
+  position: { en: 'Position', ru: 'Должность', kk: 'Лауазым' },
+  // The new-employee form's button.
+  fillInAllFields: { en: 'Please fill in all fields', ru: 'Заполните все поля', kk: 'Барлық өрістерді толтырыңыз' },
+  createAndAdd: { en: 'Create and add employee', ru: 'Создать и добавить', kk: 'Жасау және қосу' },
   // The dialogs.
   create: { en: 'Create', ru: 'Создать', kk: 'Жасау' },
   selectPosition: { en: 'Select position', ru: 'Выберите должность', kk: 'Лауазымды таңдаңыз' },

@@ -25,6 +25,7 @@ const ON_DEMAND: Partial<Record<RouteName, () => Promise<ComponentType>>> = {
   '/employees/sl': async () => (await import('../bl/screens/employees/employees-sl')).EmployeesSl,
   '/employees/org': async () => (await import('../bl/screens/employees/employees-org')).EmployeesOrg,
   '/employees/filter': async () => (await import('../bl/screens/employees/employees-filter')).EmployeesFilter,
+  '/employees/create': async () => (await import('../bl/screens/employees/create-employee')).CreateEmployee,
   '/business-notifications/category/feed': async () => (await import('../bl/screens/business-notifications/category-feed')).CategoryFeed,
   '/business-notifications/category/notification': async () =>
     (await import('../bl/screens/business-notifications/category-notification')).CategoryNotification,

@@ -8,7 +8,7 @@ import { edgeInsetsLtrb } from '~/base/utils/geometry';
 import { imagePath } from '~/base/utils/image-path';
 import { navigatorPushNamed } from '~/base/utils/navigation';
 import { showSnackbarColumn } from '~/base/widgets/popups/snackbar-column';
-import { extractDigits, passwordIcon } from '~/base/utils/strings';
+import { extractDigits } from '~/base/utils/strings';
 import { truthy } from '~/base/utils/truthy';
 import { validateForm, validator, type FieldValidator } from '~/base/utils/validators';
 import { ElevatedButtonText } from '~/base/widgets/buttons/elevated-button-text';
@@ -17,8 +17,8 @@ import { Block } from '~/base/widgets/containers/block';
 import { ColumnScrollable } from '~/base/widgets/containers/column-scrollable';
 import { DividerSpace } from '~/base/widgets/dividers/divider-space';
 import { ImageAsset } from '~/base/widgets/images/image-asset';
-import { SvgPicture } from '~/base/widgets/images/svg-picture';
 import { TextFormField } from '~/base/widgets/inputs/text-form-field';
+import { PasswordToggle } from '~/bl/widgets/password-toggle';
 import { LoadingBox } from '~/base/widgets/loading/loading-box';
 import { TypedAppBar } from '~/base/widgets/navigation/typed-app-bar';
 import { Text } from '~/base/widgets/text/text';
@@ -65,20 +65,6 @@ export function submitAuthorizationForm({ formKey, domain, phone, pin, rules }: 
     }
     signInEmployee({ domain, phone: extractDigits(phone), pin });
   };
-}
-
-function PasswordToggle({ hidden, onToggle }: { hidden: boolean; onToggle: () => void }) {
-  const l10n = useL10n();
-  return (
-    <button
-      type="button"
-      aria-label={hidden ? l10n.showPassword : l10n.hidePassword}
-      onClick={onToggle}
-      style={{ width: 34, display: 'grid', placeItems: 'center', padding: 0, border: 'none', background: 'none', color: 'inherit', cursor: 'pointer' }}
-    >
-      <SvgPicture assetName={passwordIcon(hidden)} height={20} />
-    </button>
-  );
 }
 
 /** Phone and ID side by side, the password below, then "Log in"; it validates only on submit. */

@@ -147,3 +147,28 @@ export function selectAll({ isAllSelected: all, filterKey, valueKey, vector }: {
       ? dispatch(['bl.korvel.models.employees/remove-group-from-employees-filter', filterKey])
       : dispatch(['bl.korvel.models.employees/add-group-to-employees-filter', { key: filterKey, values: vector.map((item) => valueOf(item, valueKey)) }]));
 }
+
+export interface NewEmployeeEntries {
+  name: string;
+  phone: string;
+  password: string;
+  passwordRepeat: string;
+  roleName: string | null | undefined;
+  empStatus: string | null | undefined;
+  jobId: Id | null | undefined;
+}
+
+/** Whether something is missing, looked at in the form's order; a text of spaces counts as filled. */
+export function isTextControllersEmpty({ name, phone, password, passwordRepeat, roleName, empStatus, jobId }: NewEmployeeEntries): boolean {
+  return [name, phone, password, passwordRepeat].some((text) => text.length === 0) || [roleName, empStatus, jobId].some((choice) => choice === null || choice === undefined);
+}
+
+/** The create button's text: what is missing, or what it does. */
+export function applyCreateEmployeeButtonText(isEmpty: () => boolean, l10n: L10n = getL10n()): string {
+  return inLanguage(isEmpty() ? EMPLOYEES_TEXTS.fillInAllFields : EMPLOYEES_TEXTS.createAndAdd, l10n);
+}
+
+/** The form's back arrow: the organization's list, or the location's when it is the only one. */
+export function applyNavigationFromCreateEmployee(isSeveralSls: boolean): () => void {
+  return () => void navigatorPushNamedAndRemoveUntil(isSeveralSls ? '/employees/org' : '/employees/sl');
+}

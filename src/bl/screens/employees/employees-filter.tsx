@@ -30,9 +30,7 @@ import { EMPLOYEES_TEXTS } from '~/l10n/employees-texts';
 
 const TEXTS = {
   everywhere: { en: 'Everywhere', ru: 'Везде', kk: 'Барлық жерде' },
-  status: { en: 'Status', ru: 'Статус', kk: 'Күйі' },
   all: { en: 'All', ru: 'Все', kk: 'Барлығы' },
-  position: { en: 'Position', ru: 'Должность', kk: 'Лауазым' },
   any: { en: 'Any', ru: 'Любые', kk: 'Кез келген' },
   reset: { en: 'Reset', ru: 'Сбросить', kk: 'Тастау' },
   apply: { en: 'Apply', ru: 'Применить', kk: 'Қолдану' },
@@ -40,8 +38,8 @@ const TEXTS = {
 
 const GROUP_TEXTS: Record<EmployeesFilterKey, { title: Texts; checkbox: Texts }> = {
   serviceLocationIds: { title: EMPLOYEES_TEXTS.working, checkbox: TEXTS.everywhere },
-  statuses: { title: TEXTS.status, checkbox: TEXTS.all },
-  jobIds: { title: TEXTS.position, checkbox: TEXTS.any },
+  statuses: { title: EMPLOYEES_TEXTS.status, checkbox: TEXTS.all },
+  jobIds: { title: EMPLOYEES_TEXTS.position, checkbox: TEXTS.any },
 };
 
 /** The locations and the positions again, and the copy back to the applied filter. */

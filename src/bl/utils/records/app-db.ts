@@ -22,7 +22,7 @@ import type { CashboxPayment, PaymentToPrint, PrintedRefund, PrintRequestData, P
 import type { CashForm, CashShiftOperation, CashShiftStatistics, CurrentCashShift } from './cash-shift-records';
 import type { JobRecord } from './job-records';
 import type { ConfirmedUser, ConfirmedUserParams, ModalSectionKey, PhoneConfirmationParams, PhoneConfirmationReply, SendingMethod } from './registration-records';
-import type { EmployeesFilterFields, StaffLocation, StaffMember } from './staff-records';
+import type { EmployeesFilterFields, NewEmployeeDraft, StaffLocation, StaffMember } from './staff-records';
 import type { BusinessNotification, NotificationCategory, NotificationsPage, NotificationSubscriptionStatus } from './notification-records';
 import type {
   BookingChannel,
@@ -403,6 +403,7 @@ export interface AppDb {
   statusJobRole: Slice<StaffMember> & { temp?: { empStatus?: string | null } };
   /** `temp` is the filter screen's copy; absent from an Apply until the screen opens again. */
   employeesFilter: { accepted: boolean; temp?: EmployeesFilterFields; fields: EmployeesFilterFields };
+  createEmployeeDraft: NewEmployeeDraft;
 
   // Positions and salary report
   jobsAllActive: Slice<JobRecord[]>;

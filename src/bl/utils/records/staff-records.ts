@@ -63,3 +63,14 @@ export interface EmployeesFilterFields {
 
 /** The filter group a tap or a select-all changes. */
 export type EmployeesFilterKey = keyof EmployeesFilterFields;
+
+/** What the new-employee form keeps while it is filled in; the passwords are never kept. */
+export interface NewEmployeeDraft {
+  name: string;
+  phone: string;
+  jobId: Id | null;
+  roleName: string | null;
+  empStatus: string | null;
+  /** Set while a position created from the form is awaited: the creation's last reply when it opened. */
+  awaitedJob?: { before: unknown };
+}

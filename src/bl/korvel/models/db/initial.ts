@@ -143,6 +143,7 @@ export function buildInitialDb(now: Temporal.PlainDateTime = Temporal.Now.plainD
     deleteEmpFromSl: slice(),
     statusJobRole: slice(),
     employeesFilter: { accepted: true, temp: employeesFilterFields(), fields: employeesFilterFields() },
+    createEmployeeDraft: { name: '', phone: '', jobId: null, roleName: null, empStatus: null },
 
     jobsAllActive: slice(),
     jobById: slice(),

@@ -1,7 +1,8 @@
 import { dispatch } from '~/platform/state';
-import type { EmployeeChange, EmployeesFilterKey, NewEmployee } from '../db';
+import type { EmployeeChange, EmployeesFilterKey, NewEmployee, NewEmployeeDraft } from '../db';
 import { registerChanges } from './changes';
 import { registerFilter } from './filter';
+import { registerCreateScreen } from './create-screen';
 import { registerFilterScreen } from './filter-screen';
 import { registerListScreens } from './list-screens';
 import { registerLists } from './lists';
@@ -14,9 +15,11 @@ import './ids';
 //
 // `lists.ts` holds the creation and the loads, `filter.ts` the filter, `changes.ts` the changes of
 // one employee, `list-screens.ts` what the two lists show, `filter-screen.ts` what the filter
-// screen shows. Requests read the session's location when they are handled. The signed-in employee's salary report (`salary.ts`) registers last.
+// screen shows, `create-screen.ts` the new-employee form's loads and draft. Requests read the
+// session's location when they are handled. The signed-in employee's salary report (`salary.ts`) registers last.
 
 export { defaultEmployeesFilter } from './filter';
+export { CREATE_EMPLOYEE_NOT_LOADED, type CreateEmployeeStatus } from './create-screen';
 export type { EmployeesFilterChip, EmployeesFilterGroup, EmployeesFilterStatus } from './filter-screen';
 export { EMPLOYEES_LIST_NOT_LOADED, type EmployeesListStatus } from './list-screens';
 
@@ -30,6 +33,7 @@ export function register(): void {
   registerCrud();
   registerListScreens();
   registerFilterScreen();
+  registerCreateScreen();
   registerSalary();
 }
 
@@ -56,3 +60,6 @@ export const initEmployeesFilterTemp = () => dispatch(['bl.korvel.models.employe
 export const acceptEmployeesFilter = () => dispatch(['bl.korvel.models.employees/accept-employees-filter']);
 export const resetEmployeesFilter = () => dispatch(['bl.korvel.models.employees/reset-employees-filter']);
 export const resetEmployeesFilterTemp = () => dispatch(['bl.korvel.models.employees/reset-employees-filter-temp']);
+export const changeCreateEmployeeDraft = (changes: Partial<Omit<NewEmployeeDraft, 'awaitedJob'>>) => dispatch(['bl.korvel.models.employees/create-employee-draft-changed', changes]);
+export const clearCreateEmployeeDraft = () => dispatch(['bl.korvel.models.employees/create-employee-draft-cleared']);
+export const awaitCreateEmployeePosition = () => dispatch(['bl.korvel.models.employees/create-employee-position-awaited']);

@@ -9,6 +9,7 @@ import { sliceFailed, sliceStarted } from '~/bl/utils/slice';
 import { inLanguage } from '~/l10n/in-language';
 import { EMPLOYEE_CREATED } from '~/l10n/employees-texts';
 import type { AppDb } from '../db';
+import { emptyDraft } from './create-screen';
 
 // The creation of an employee at the current location and the three lists: the location's
 // employees, the organization's and its locations. A load keeps the records it had while it runs
@@ -29,7 +30,11 @@ function registerCreation(): void {
   regEventFx('bl.korvel.models.employees/create-employee-success', ({ db }, [, reply]) => {
     const { name, jobName } = db.createEmployee.temp ?? {};
     return {
-      db: produce(db, (draft) => void Object.assign(draft.createEmployee, { loading: false, data: reply })),
+      // The form's draft is done with.
+      db: produce(db, (draft) => {
+        Object.assign(draft.createEmployee, { loading: false, data: reply });
+        draft.createEmployeeDraft = emptyDraft();
+      }),
       snackbar: { message: inLanguage(EMPLOYEE_CREATED, getL10n())(name ?? '', jobName ?? ''), statusKey: 'success' },
       'nav-to': '/employees/sl',
     };

@@ -1,0 +1,257 @@
+import { useMemo, useRef, useState, type ReactNode } from 'react';
+import { dispatch } from '~/platform/state';
+import { useSubscription } from '~/platform/state/react';
+import { asKeyboard } from '~/toolkit/converters/keyboard';
+import { textEditingController } from '~/toolkit/controllers/text-editing-controller';
+import { useControllerText } from '~/toolkit/controllers/use-controller-text';
+import { navigatorKey } from '~/base/app';
+import { phoneFormatter } from '~/base/utils/formatters/input';
+import { useL10n } from '~/base/utils/language';
+import { apiDigits } from '~/base/utils/phone';
+import { useDisposal } from '~/base/utils/use-disposal';
+import { useSeededController } from '~/base/utils/use-seeded-controller';
+import { useValueEffect } from '~/base/utils/use-value-effect';
+import { validateForm, validator } from '~/base/utils/validators';
+import { ElevatedButton } from '~/base/widgets/buttons/elevated-button';
+import { ElevatedButtonText } from '~/base/widgets/buttons/elevated-button-text';
+import { DividerLine } from '~/base/widgets/dividers/divider-line';
+import { DropdownHeaderSelectable } from '~/base/widgets/dropdowns/dropdown-header-selectable';
+import { InfoIconText } from '~/base/widgets/images/info-icon-text';
+import { TextFormField } from '~/base/widgets/inputs/text-form-field';
+import { LoadingBox } from '~/base/widgets/loading/loading-box';
+import { SpinnerShadowed } from '~/base/widgets/loading/spinner-shadowed';
+import { TypedAppBar } from '~/base/widgets/navigation/typed-app-bar';
+import { showSnackbarColumn } from '~/base/widgets/popups/snackbar-column';
+import { Text } from '~/base/widgets/text/text';
+import { TitleDescDetails } from '~/base/widgets/text/title-desc-details';
+import { TitleTextField } from '~/base/widgets/text/title-text-field';
+import {
+  awaitCreateEmployeePosition,
+  changeCreateEmployeeDraft,
+  clearCreateEmployeeDraft,
+  createEmployee,
+  CREATE_EMPLOYEE_NOT_LOADED,
+} from '~/bl/korvel/models/employees';
+import type { JobRecord } from '~/bl/korvel/models/db';
+import { applyCreateEmployeeButtonText, applyNavigationFromCreateEmployee, employeeRoles, employeeStatuses, isTextControllersEmpty, type NamedTitle } from '~/bl/utils/employees';
+import { error } from '~/bl/utils/l10n';
+import { hasSettingsJobCreate, onTapWithRefusal } from '~/bl/utils/permissions';
+import { showDialogAddJob } from '~/bl/widgets/employees-dialogs';
+import { PasswordToggle } from '~/bl/widgets/password-toggle';
+import type { AppLocalizations } from '~/l10n/app-localizations-type';
+import { inLanguage, type Texts } from '~/l10n/in-language';
+import { EMPLOYEES_TEXTS } from '~/l10n/employees-texts';
+
+// The route "/employees/create": a new employee of the current location. The screen checks the
+// create right itself (its route can be reached without the lists' buttons). The name, the phone
+// and the three choices are kept in the model's draft while the form is filled in, so a reload of
+// the lists or a position created from here brings them back; the passwords stay in the form only.
+// The rules run on "Create and add employee" alone.
+
+const TEXTS = {
+  basicData: { en: 'Basic data', ru: 'Основные данные', kk: 'Негізгі деректер' },
+  name: { en: 'Name', ru: 'Имя', kk: 'Аты' },
+  enterName: { en: 'Enter name', ru: 'Введите имя', kk: 'Атын енгізіңіз' },
+  nameInvalid: { en: 'Name contains invalid values', ru: 'Имя содержит неверные значения', kk: 'Атта қате мәндер бар' },
+  phone: { en: 'Phone', ru: 'Телефон', kk: 'Телефон' },
+  enterPhone: { en: 'Enter phone', ru: 'Введите телефон', kk: 'Телефонды енгізіңіз' },
+  enterValidPhone: { en: 'Enter a valid phone number', ru: 'Введите корректный номер телефона', kk: 'Дұрыс телефон нөмірін енгізіңіз' },
+  employeeDetails: { en: 'Employee Details', ru: 'Данные работника', kk: 'Қызметкер деректері' },
+  detailsDescription: {
+    en: 'Specify position, access level, and status for the new employee',
+    ru: 'Укажите должность, уровень доступа и статус нового сотрудника',
+    kk: 'Жаңа қызметкердің лауазымын, қолжетімділік деңгейін және күйін көрсетіңіз',
+  },
+  accessLevel: { en: 'Access level', ru: 'Уровень доступа', kk: 'Қолжетімділік деңгейі' },
+  selectEmployeeStatus: { en: 'Select employee status', ru: 'Выберите статус работника', kk: 'Қызметкер күйін таңдаңыз' },
+  password: { en: 'Password for authentication', ru: 'Пароль для авторизации', kk: 'Авторизация құпиясөзі' },
+  repeatPassword: { en: 'Repeat password', ru: 'Пароль еще раз', kk: 'Құпиясөзді қайталаңыз' },
+  passwordsDoNotMatch: { en: 'Passwords do not match', ru: 'Пароли не совпадают', kk: 'Құпиясөздер сәйкес келмейді' },
+  noRolesAdded: { en: 'No roles added for this car wash', ru: 'На текущей автомойке не добавлены должности', kk: 'Ағымдағы автомойкада лауазымдар қосылмаған' },
+} satisfies Record<string, Texts>;
+
+const PHONE_FORMATTERS = [phoneFormatter()];
+const NO_JOBS: JobRecord[] = [];
+
+/** The positions, then the locations, again. */
+export function onRefresh(): void {
+  dispatch(['bl.korvel.models.jobs/jobs-all-active']);
+  dispatch(['bl.korvel.models.employees/all-sls']);
+}
+
+/** The shaded spinner over the form while the creation runs. */
+export function renderSpinner(loading: boolean | null | undefined): ReactNode {
+  return loading ? <SpinnerShadowed bgColorKey="bg-100" /> : <span style={{ display: 'none' }} />;
+}
+
+/** "Add position": the new-position dialog, whose success reopens this form with the new position chosen. */
+function useAddPosition(l10n: AppLocalizations): () => void {
+  const permissions = useSubscription(['bl.korvel.models.permissions/sub-user-permissions']);
+  return onTapWithRefusal({
+    permitted: hasSettingsJobCreate(permissions),
+    action: () => {
+      awaitCreateEmployeePosition();
+      return showDialogAddJob({ ctx: navigatorKey, onSuccess: 'bl.korvel.models.jobs/on-create-employee-create-job-success', onError: 'bl.korvel.models.jobs/on-create-employee-create-job-error' });
+    },
+    refusal: inLanguage(EMPLOYEES_TEXTS.noAccessToCreatePositions, l10n),
+  });
+}
+
+function usePasswordField() {
+  const [controller] = useState(() => textEditingController());
+  useDisposal(() => controller.dispose());
+  const [hidden, setHidden] = useState(true);
+  return { controller, text: useControllerText(controller), hidden, toggle: () => setHidden((was) => !was) };
+}
+
+function fieldRules(l10n: AppLocalizations, password: string) {
+  const t = (texts: Texts) => inLanguage(texts, l10n);
+  return {
+    // A name of spaces alone names nobody.
+    name: validator({ type: 'empty', message: t(TEXTS.nameInvalid), required: true }),
+    phone: validator({ type: 'phone', message: t(TEXTS.enterValidPhone) }),
+    passwordRepeat: validator({ type: 'password-confirm', message: t(TEXTS.passwordsDoNotMatch), secondValue: password }),
+  };
+}
+
+export function RenderCreateEmployeeForm({ jobs }: { jobs: readonly JobRecord[] }): ReactNode {
+  const l10n = useL10n();
+  const t = (texts: Texts) => inLanguage(texts, l10n);
+  const draft = useSubscription(['bl.korvel.models.employees/create-employee-draft']);
+  const creating = useSubscription(['bl.korvel.models.employees/sub-create-employee-loading?']) ?? false;
+  // Seeded once from the draft; what is typed goes back to the draft as it is typed.
+  const tcName = useSeededController(draft?.name ?? '', 'name');
+  const tcPhone = useSeededController(draft?.phone ?? '', 'phone');
+  const name = useControllerText(tcName);
+  const phone = useControllerText(tcPhone);
+  const password = usePasswordField();
+  const passwordRepeat = usePasswordField();
+  const form = useRef<HTMLFormElement>(null);
+  const addPosition = useAddPosition(l10n);
+  const rules = useMemo(() => fieldRules(l10n, password.text), [l10n, password.text]);
+
+  const roles = employeeRoles(l10n);
+  const statuses = employeeStatuses(l10n);
+  const job = jobs.find((known) => draft?.jobId !== null && draft?.jobId !== undefined && String(known.id) === String(draft.jobId));
+  const role = roles.find((entry) => entry.name === draft?.roleName);
+  const status = statuses.find((entry) => entry.name === draft?.empStatus);
+  const entries = { name, phone, password: password.text, passwordRepeat: passwordRepeat.text, roleName: role?.name, empStatus: status?.name, jobId: job?.id };
+  const isEmpty = () => isTextControllersEmpty(entries);
+
+  const create = () => {
+    if (isEmpty()) return;
+    const { valid } = validateForm([
+      { validate: rules.name, value: name },
+      { validate: rules.phone, value: phone },
+      { validate: rules.passwordRepeat, value: passwordRepeat.text },
+    ]);
+    form.current?.reportValidity();
+    if (!valid) return showSnackbarColumn();
+    createEmployee({
+      name,
+      phone: apiDigits(phone),
+      password: password.text,
+      roleName: role?.name,
+      jobId: job?.id,
+      jobName: typeof job?.name === 'string' ? job.name : '',
+      empStatus: status?.name,
+      onSuccess: 'bl.korvel.models.employees/create-employee-success',
+      onError: 'bl.korvel.models.employees/create-employee-error',
+    });
+  };
+
+  const titled = (title: Texts, field: ReactNode) => <TitleTextField titleText={t(title)} textFormField={field} dividerBetween={8} />;
+  return (
+    <div style={{ position: 'relative', height: '100%' }}>
+      <form ref={form} noValidate onSubmit={(event) => event.preventDefault()} style={{ height: '100%', overflowY: 'auto', padding: '24px 20px 0', boxSizing: 'border-box' }}>
+        <div style={{ display: 'flex', flexDirection: 'column', gap: 20 }}>
+          <TitleDescDetails title={t(TEXTS.basicData)} description={l10n.comeUpWithPassword} />
+          {titled(TEXTS.name, <TextFormField controller={tcName} hintText={t(TEXTS.enterName)} validator={rules.name} onChanged={(text) => changeCreateEmployeeDraft({ name: text })} />)}
+          {titled(
+            TEXTS.phone,
+            <TextFormField
+              controller={tcPhone}
+              hintText={t(TEXTS.enterPhone)}
+              keyboardType={asKeyboard('phone')}
+              inputFormatters={PHONE_FORMATTERS}
+              validator={rules.phone}
+              onChanged={(text) => changeCreateEmployeeDraft({ phone: text })}
+            />,
+          )}
+          <DividerLine />
+          <TitleDescDetails title={t(TEXTS.employeeDetails)} description={t(TEXTS.detailsDescription)} />
+          {titled(
+            EMPLOYEES_TEXTS.position,
+            <DropdownHeaderSelectable
+              items={jobs}
+              selectedItem={job}
+              hintText={t(EMPLOYEES_TEXTS.selectPosition)}
+              headerTitle={l10n.addPosition}
+              onTapHeader={addPosition}
+              onChanged={(item) => changeCreateEmployeeDraft({ jobId: (item as JobRecord).id ?? null })}
+            />,
+          )}
+          {titled(
+            TEXTS.accessLevel,
+            <DropdownHeaderSelectable items={roles} labelKey="title" selectedItem={role} hintText={t(EMPLOYEES_TEXTS.selectAccessLevel)} onChanged={(item) => changeCreateEmployeeDraft({ roleName: (item as NamedTitle).name })} />,
+          )}
+          {titled(
+            EMPLOYEES_TEXTS.status,
+            <DropdownHeaderSelectable items={statuses} labelKey="title" selectedItem={status} hintText={t(TEXTS.selectEmployeeStatus)} onChanged={(item) => changeCreateEmployeeDraft({ empStatus: (item as NamedTitle).name })} />,
+          )}
+          <DividerLine />
+          {titled(TEXTS.password, <TextFormField controller={password.controller} passwordObscured={password.hidden} suffixIcon={<PasswordToggle hidden={password.hidden} onToggle={password.toggle} />} />)}
+          {titled(
+            TEXTS.repeatPassword,
+            <TextFormField
+              controller={passwordRepeat.controller}
+              passwordObscured={passwordRepeat.hidden}
+              validator={rules.passwordRepeat}
+              suffixIcon={<PasswordToggle hidden={passwordRepeat.hidden} onToggle={passwordRepeat.toggle} />}
+            />,
+          )}
+        </div>
+        {/* Room for the button pinned over the bottom. */}
+        <div style={{ height: 48 + 64 + 40 }} />
+      </form>
+      <div style={{ position: 'absolute', left: 20, right: 20, bottom: 64 }}>
+        <ElevatedButton bgColorKey="success" onPressed={create}>
+          <Text text={applyCreateEmployeeButtonText(isEmpty, l10n)} themeKey="body-large" fontWeightKey="600" colorKey="on-btn-primary" />
+        </ElevatedButton>
+      </div>
+      {creating && <div style={{ position: 'absolute', inset: 0, display: 'grid' }}>{renderSpinner(creating)}</div>}
+    </div>
+  );
+}
+
+function NoPositions(): ReactNode {
+  const l10n = useL10n();
+  const addPosition = useAddPosition(l10n);
+  // Without a position nothing can be created: the way out is to add one.
+  return (
+    <div style={{ display: 'flex', flexDirection: 'column', alignItems: 'center', gap: 24, padding: '48px 20px' }}>
+      <Text text={inLanguage(TEXTS.noRolesAdded, l10n)} themeKey="body-large" fontWeightKey="400" alignKey="center" />
+      <ElevatedButtonText title={l10n.addPosition} bgColorKey="btn-primary" onPressed={addPosition} />
+    </div>
+  );
+}
+
+export function CreateEmployee(): ReactNode {
+  const l10n = useL10n();
+  useValueEffect(() => void dispatch(['bl.korvel.models.employees/create-employee-entered']), null);
+  const status = useSubscription(['bl.korvel.models.employees/create-employee-status']) ?? CREATE_EMPLOYEE_NOT_LOADED;
+  const jobs = useSubscription(['bl.korvel.models.jobs/sub-jobs-all-active']) ?? NO_JOBS;
+  const back = () => {
+    clearCreateEmployeeDraft();
+    applyNavigationFromCreateEmployee(!status.isSlOne)();
+  };
+  const content = !status.permitted ? <InfoIconText description={l10n.accessDenied} /> : jobs.length === 0 ? <NoPositions /> : <RenderCreateEmployeeForm jobs={jobs} />;
+  return (
+    <div data-testid="create-employee" style={{ display: 'flex', flexDirection: 'column', height: '100%' }}>
+      <TypedAppBar title={inLanguage(EMPLOYEES_TEXTS.createNewEmployee, l10n)} onBack={back} />
+      <div style={{ flex: 1, minHeight: 0, display: 'grid', gridTemplateRows: 'minmax(0, 1fr)' }}>
+        <LoadingBox loading={status.busy} infoVisible={status.failed} description={error(status.errorKey)} button buttonText={l10n.refresh} onPressed={onRefresh} content={content} />
+      </div>
+    </div>
+  );
+}

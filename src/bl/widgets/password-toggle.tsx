@@ -1,0 +1,19 @@
+import { useL10n } from '~/base/utils/language';
+import { passwordIcon } from '~/base/utils/strings';
+import { SvgPicture } from '~/base/widgets/images/svg-picture';
+
+// The eye at the end of a password field: it shows or hides what was typed.
+
+export function PasswordToggle({ hidden, onToggle }: { hidden: boolean; onToggle: () => void }) {
+  const l10n = useL10n();
+  return (
+    <button
+      type="button"
+      aria-label={hidden ? l10n.showPassword : l10n.hidePassword}
+      onClick={onToggle}
+      style={{ width: 34, display: 'grid', placeItems: 'center', padding: 0, border: 'none', background: 'none', color: 'inherit', cursor: 'pointer' }}
+    >
+      <SvgPicture assetName={passwordIcon(hidden)} height={20} />
+    </button>
+  );
+}
