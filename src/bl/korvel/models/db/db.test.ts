@@ -146,6 +146,7 @@ const EXPECTED = {
     temp: { serviceLocationIds: new Set(), statuses: new Set(['works', 'in_vacation']), jobIds: new Set() },
     fields: { serviceLocationIds: new Set(), statuses: new Set(['works', 'in_vacation']), jobIds: new Set() },
   },
+  createEmployeeDraft: { name: '', phone: '', jobId: null, roleName: null, empStatus: null },
   jobsAllActive: S,
   jobById: S,
   editJob: SS,
@@ -179,10 +180,10 @@ beforeEach(() => {
 });
 
 describe('initial application state', () => {
-  it('is the whole table, 97 top-level keys', () => {
+  it('is the whole table, 98 top-level keys', () => {
     const db = buildInitialDb(NOW);
     expect(db).toEqual(EXPECTED);
-    expect(Object.keys(db)).toHaveLength(97);
+    expect(Object.keys(db)).toHaveLength(98);
   });
 
   it('reports every slice not loading and without error, except the location employee list', () => {
