@@ -32,7 +32,7 @@ async function confirmOwner(page: Page, { fio, phone }: { fio: string; phone: st
 describe('registration of a new owner', () => {
   const browser = useBrowser();
 
-  it('confirms the phone through Telegram and goes on to the organization', async () => {
+  it('confirms the phone through Telegram, creates the organization and signs the owner in', async () => {
     const page = await openPhonePage(browser(), inject('appUrl'));
     await openSignIn(page);
     await confirmOwner(page, { fio: 'Aruzhan Bekova', phone: '+77015551234' });
@@ -64,5 +64,28 @@ describe('registration of a new owner', () => {
     await page.locator(ORGANIZATION_ROUTE).waitFor();
     expect(await page.locator(OWNER_ROUTE).count()).toBe(1);
     expect(await page.getByRole('dialog').count()).toBe(0);
+
+    const form = page.locator(ORGANIZATION_ROUTE);
+    await form.getByLabel('Name').fill('Sparkling Wash');
+    await form.getByLabel('Car wash address').fill('Lenina 5, Moscow');
+    await form.getByText('Copy from Yandex Maps').click();
+    await expect.poll(() => openedLinks(page)).toContainEqual(expect.stringMatching(/\/\?text=Lenina%205%2C%20Moscow$/));
+    await form.getByPlaceholder('Enter or copy coordinates').fill('55.7558, 37.6173');
+    await form.getByLabel('Number of workstations').fill('3');
+    await form.getByText('Coordinates format: XX.XXXX, XX.XXXX').click();
+    await form.getByRole('button', { name: /Time zone/ }).click();
+    await page.getByRole('option', { name: 'GMT+03:00, Moscow' }).click();
+    await form.getByRole('button', { name: /Time zone/ }).getByText('GMT+03:00, Moscow').waitFor();
+    await page.screenshot({ path: 'e2e/artifacts/registration-organization.png' });
+    await form.getByRole('button', { name: 'Confirm' }).click();
+
+    await page.locator('section[data-route="/zu-ride-signing"]').waitFor();
+    expect(await page.locator('section[data-route]').evaluateAll((routes) => routes.map((route) => route.getAttribute('data-route')))).toEqual(['/zu-ride-signing']);
+    // The stored session brings the new owner back after a reload, at the new organization's board.
+    await page.reload();
+    await page.locator('section[data-route="/reservations-management"]').waitFor();
+    const stored = await page.evaluate(() => JSON.parse(JSON.parse(localStorage.getItem('prefs:data') ?? 'null')));
+    expect(stored['sign-in-employee']).toMatchObject({ name: 'Aruzhan Bekova', phone: '77015551234' });
+    expect(stored['service-location']).toMatchObject({ name: 'Sparkling Wash' });
   });
 });

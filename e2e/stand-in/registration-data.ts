@@ -11,3 +11,18 @@ export interface RegistrationUser {
   notifyChannel: string;
   confirmed: boolean;
 }
+
+/** The zones of the cities a new location may choose. */
+export const CITY_ZONES: Record<string, string> = {
+  Kaliningrad: 'Europe/Kaliningrad',
+  Moscow: 'Europe/Moscow',
+  Samara: 'Europe/Samara',
+  Ekaterinburg: 'Asia/Yekaterinburg',
+  Omsk: 'Asia/Omsk',
+  Krasnoyarsk: 'Asia/Krasnoyarsk',
+  Irkutsk: 'Asia/Irkutsk',
+  Yakutsk: 'Asia/Yakutsk',
+  Vladivostok: 'Asia/Vladivostok',
+  Magadan: 'Asia/Magadan',
+  Kamchatka: 'Asia/Kamchatka',
+};

@@ -9,6 +9,7 @@ import { ROUTE_NAMES, type RouteName } from '../bl/constants/routes';
 const ON_DEMAND: Partial<Record<RouteName, () => Promise<ComponentType>>> = {
   '/authorization-help': async () => (await import('../bl/screens/authorization-help')).AuthorizationHelp,
   '/registration/owner': async () => (await import('../bl/screens/registration/registration-owner-data')).RegistrationOwnerData,
+  '/registration/organization': async () => (await import('../bl/screens/registration/registration-organization-data')).RegistrationOrganizationData,
   '/language': async () => (await import('./language-route')).LanguageRoute,
   '/permissions/roles': async () => (await import('../bl/screens/permissions/roles')).Roles,
   '/permissions/section': async () => (await import('../bl/screens/permissions/section')).Section,

@@ -4,7 +4,11 @@ import { API, type Router } from '../router';
 import { refusal } from '../session-check';
 import { companyIdOf } from '../locations-data';
 import { tokenValid } from './service-locations';
-import { CONFIRMATION_CODE, NOTIFY_CHANNELS } from '../registration-data';
+import { CITY_ZONES, CONFIRMATION_CODE, NOTIFY_CHANNELS } from '../registration-data';
+import { lane } from '../schedules-data';
+import { wireLocation } from '../locations-data';
+import { wireEmployee } from './session';
+import type { StandInData } from '../data';
 
 const TOKEN_REFUSED = { status: 401, body: failure('general.authorization_required') };
 const field = (fields: FormData, name: string) => String(fields.get(name) ?? '');
@@ -50,6 +54,22 @@ export function registerRegistrationRoutes(router: Router): void {
     user.confirmed = true;
     return { body: success({ user_id: user.id, fio: user.fio, phone: user.phone }) };
   });
+  // A confirmed owner's organization, its first location and the owner as its employee; the reply
+  // signs the owner in, and later requests of that session are answered like any organization's.
+  router.post(`${API}/registration/create_organization`, async ({ form, data }) => {
+    const fields = await form();
+    if (!tokenValid(field(fields, 'token'), data.now())) return TOKEN_REFUSED;
+    const user = data.registrationUsers.find((candidate) => candidate.confirmed && String(candidate.id) === field(fields, 'user_id'));
+    if (!user) return { body: failure('registration.user_not_found') };
+    const [name, address, lanes] = ['organization_name', 'address', 'sl_lanes_count'].map((key) => field(fields, key).trim());
+    const coordinates = ['latitude', 'longitude'].map((key) => Number(field(fields, key)));
+    const timeZone = CITY_ZONES[field(fields, 'time_city')];
+    if (!name || !address || !/^\d+$/.test(lanes) || Number(lanes) < 1 || coordinates.some((value) => !Number.isFinite(value)) || !timeZone) {
+      return { body: failure('registration.invalid_params') };
+    }
+    const { employee, location } = addOrganization(data, { name, ownerName: user.fio, phone: user.phone, lanes: Number(lanes), timeZone });
+    return { body: success({ tenant_user: wireEmployee(employee), service_location: wireLocation(location, data.now()) }) };
+  });
   // The fuel partner's registration link, on the partner's own site.
   router.post(`${API}/registration/link_register_in_ya_fuel`, async ({ form, data }) => {
     const fields = await form();
@@ -62,3 +82,21 @@ export function registerRegistrationRoutes(router: Router): void {
   });
 }
 
+const nextId = (ids: number[]) => Math.max(0, ...ids) + 1;
+
+function addOrganization(data: StandInData, { name, ownerName, phone, lanes, timeZone }: { name: string; ownerName: string; phone: string; lanes: number; timeZone: string }) {
+  const organizationId = nextId(data.organizations.map((org) => org.id));
+  data.organizations.push({ id: organizationId, subdomain: `wash-${organizationId}`, name });
+  const location = { id: nextId(data.serviceLocations.map((sl) => sl.id)), organizationId, name, timeZone, currency: '₽' };
+  data.serviceLocations.push(location);
+  const firstLane = organizationId * 100 + 1;
+  data.lanes.set(organizationId, {
+    lanes: Array.from({ length: lanes }, (_, i) => lane(firstLane + i, i + 1)),
+    nextLaneId: firstLane + lanes,
+    schedules: new Map(),
+  });
+  // The owner has no PIN yet: no typed PIN (digits) matches this one.
+  const employee = { id: nextId(data.employees.map((known) => known.id)), organizationId, serviceLocationId: location.id, name: ownerName, phone, pin: 'none' };
+  data.employees.push(employee);
+  return { employee, location };
+}

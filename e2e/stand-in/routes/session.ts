@@ -3,7 +3,8 @@ import { failure, success } from '../http';
 import { findOrganization, type Employee } from '../data';
 import { API, type Router } from '../router';
 
-const wireEmployee = (employee: Employee) => ({
+/** The signed-in record of an employee, with a fresh session id "S-<employee id>-…". */
+export const wireEmployee = (employee: Employee) => ({
   id: employee.id,
   session_id: `S-${employee.id}-${randomBytes(6).toString('hex')}`,
   organization_id: employee.organizationId,

@@ -105,3 +105,35 @@ export function createConfirmedUser({ userId, phoneConfirmationPin, token }: { u
       formData: { user_id: userId, phone_confirmation_pin: phoneConfirmationPin, token },
     });
 }
+
+export interface OrganizationRequest {
+  address: string;
+  organizationName: string;
+  slLanesCount: string;
+  longitude: string;
+  userId: UserId;
+  token: string;
+  latitude: string;
+  timeCity: string | null;
+  timeOffset: string | null;
+}
+
+/** Creates the organization, its first location and the owner's account; no session yet. */
+export function createOrganization({ address, organizationName, slLanesCount, longitude, userId, token, latitude, timeCity, timeOffset }: OrganizationRequest) {
+  return () =>
+    postRequest({
+      url: registrationUrl('create_organization'),
+      headersType: 'none',
+      formData: {
+        user_id: userId,
+        token,
+        time_city: timeCity,
+        longitude,
+        organization_name: organizationName,
+        latitude,
+        address,
+        sl_lanes_count: slLanesCount,
+        time_offset: timeOffset,
+      },
+    });
+}

@@ -2,9 +2,11 @@ import { dispatch, type EventId } from '~/platform/state';
 import type { Atom } from '~/base/utils/atom';
 import { getKeyValueTrue } from '~/base/utils/collection';
 import { apiDigits } from '~/base/utils/phone';
+import type { TimeZoneChoice } from '../constants/time-zones';
 import type { Consents, PhoneConfirmationParams, SendingMethod } from './records';
 
-// The helpers the registration's screens call: the code request of the phone confirmation sheet.
+// The helpers the registration's screens call: the code request of the phone confirmation sheet
+// and the organization form's first time zone.
 
 export interface PhoneConfirmationInput {
   fio: string;
@@ -41,4 +43,9 @@ export function smsCodeRequest({ sendingMethod, chevronCheckboxesAtom, fio, phon
     dispatch(['bl.korvel.models.registration/update-registration-form-modal-section', 'codeEnter']);
     dispatch(['bl.korvel.models.registration/send-phone-confirmation', phoneConfirmationParams({ fio, phone, authTypeKey, onSuccess, onError })]);
   };
+}
+
+/** The time-zone table's placeholder entry ("Select time zone"): the first without a city. */
+export function applyTimeZone(timeZones: readonly TimeZoneChoice[]): TimeZoneChoice | undefined {
+  return timeZones.find((entry) => entry.timeCity === null || entry.timeCity === undefined);
 }

@@ -21,7 +21,17 @@ import type { QueueState } from './queue-records';
 import type { CashboxPayment, PaymentToPrint, PrintedRefund, PrintRequestData, PrintRequestRecord, RegisterAttempt } from './cashbox-records';
 import type { CashForm, CashShiftOperation, CashShiftStatistics, CurrentCashShift } from './cash-shift-records';
 import type { JobRecord } from './job-records';
-import type { ConfirmedUser, ConfirmedUserParams, ModalSectionKey, PhoneConfirmationParams, PhoneConfirmationReply, SendingMethod } from './registration-records';
+import type {
+  ConfirmedUser,
+  ConfirmedUserParams,
+  CreatedOrganization,
+  ModalSectionKey,
+  OrganizationFormValues,
+  OrganizationParams,
+  PhoneConfirmationParams,
+  PhoneConfirmationReply,
+  SendingMethod,
+} from './registration-records';
 import type { EmployeesFilterFields, NewEmployeeDraft, StaffLocation, StaffMember } from './staff-records';
 import type { BusinessNotification, NotificationCategory, NotificationsPage, NotificationSubscriptionStatus } from './notification-records';
 import type {
@@ -269,7 +279,7 @@ export interface AppDb {
   availability: Slice;
   sendPhoneConfirmation: TempSlice<PhoneConfirmationReply, PhoneConfirmationParams | null>;
   createConfirmedUser: TempSlice<ConfirmedUser, ConfirmedUserParams | null>;
-  createOrganization: TempSlice & { lastReg: unknown };
+  createOrganization: TempSlice<CreatedOrganization, OrganizationParams | null> & { lastReg: OrganizationFormValues | null };
   registrationFormModalSection: Record<ModalSectionKey, boolean>;
   registrationFormSendingMethod: SendingMethod;
   registerDevice: { data: unknown; error: string | null };

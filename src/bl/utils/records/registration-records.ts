@@ -1,5 +1,7 @@
 import type { Temporal } from 'temporal-polyfill';
 import type { EventId } from '~/platform/state';
+import type { TimeZoneChoice } from '~/bl/constants/time-zones';
+import type { ServiceLocationRecord, SignInEmployee } from './records';
 
 // The registration of a new owner: the code sending, the confirmed owner and what the sheet keeps.
 
@@ -49,3 +51,33 @@ export interface ConfirmedUser {
   [field: string]: unknown;
 }
 
+
+/** What the organization data screen hands to the creation; the texts are sent as given. */
+export interface OrganizationParams {
+  organizationName: string;
+  address: string;
+  latitude: string;
+  longitude: string;
+  slLanesCount: string;
+  timeCity: string | null;
+  timeOffset: string | null;
+  userId: string | number | null | undefined;
+  onSuccess: EventId;
+  onError: EventId;
+}
+
+/** The server's answer to a creation: the new owner signed in and the first location. */
+export interface CreatedOrganization {
+  tenantUser: SignInEmployee;
+  serviceLocation: ServiceLocationRecord;
+  [field: string]: unknown;
+}
+
+/** The organization form as it was left, for the next visit. */
+export interface OrganizationFormValues {
+  name: string;
+  address: string;
+  coords: string;
+  lanes: string;
+  timeZone: TimeZoneChoice;
+}

@@ -1,8 +1,20 @@
 import type { PushSubscriptionChange } from '~/base/utils/one-signal/core';
 import type { ErrorKey } from '~/bl/utils/slice';
-import type { ConfirmedUser, ConfirmedUserParams, ModalSectionKey, PhoneConfirmationParams, PhoneConfirmationReply, SendingMethod, SendingMethodKey } from '~/bl/utils/records';
+import type {
+  ConfirmedUser,
+  ConfirmedUserParams,
+  CreatedOrganization,
+  ModalSectionKey,
+  OrganizationFormValues,
+  OrganizationParams,
+  PhoneConfirmationParams,
+  PhoneConfirmationReply,
+  SendingMethod,
+  SendingMethodKey,
+} from '~/bl/utils/records';
 import type { AppDb } from '../db';
 import type { OwnerDataScreen, PhoneConfirmationSheet } from './owner-data-screen';
+import type { OrganizationDataScreen } from './organization-data-screen';
 
 // The registration model's events and subscriptions, by id: the arguments after the id, and each
 // subscription's query arguments and value.
@@ -45,6 +57,13 @@ declare module '~/platform/state/types' {
     'bl.korvel.models.registration/create-confirmed-user-success': [unknown];
     'bl.korvel.models.registration/create-confirmed-user-error': [ErrorKey];
 
+    'bl.korvel.models.registration/create-organization': [OrganizationParams];
+    'bl.korvel.models.registration/create-org-time-utc-error': [ErrorKey];
+    'bl.korvel.models.registration/create-org-time-utc-success': [string];
+    'bl.korvel.models.registration/create-organization-success': [unknown];
+    'bl.korvel.models.registration/create-organization-error': [ErrorKey];
+    'bl.korvel.models.registration/update-create-organization-last-reg': [OrganizationFormValues];
+
     'bl.korvel.models.registration/availability': [];
     'bl.korvel.models.registration/availability-success': [unknown];
     'bl.korvel.models.registration/availability-error': [ErrorKey];
@@ -71,8 +90,14 @@ declare module '~/platform/state/types' {
     'bl.korvel.models.registration/create-confirmed-user-error': { value: ErrorKey | null };
     'bl.korvel.models.registration/created-confirmed-user': { value: ConfirmedUser | null };
 
+    'bl.korvel.models.registration/create-organization-loading?': { value: boolean };
+    'bl.korvel.models.registration/create-organization-error': { value: ErrorKey | null };
+    'bl.korvel.models.registration/created-organization': { value: CreatedOrganization | null };
+    'bl.korvel.models.registration/create-organization-last-reg': { value: OrganizationFormValues | null };
+
     'bl.korvel.models.registration/owner-data-screen': { value: OwnerDataScreen };
     'bl.korvel.models.registration/phone-confirmation-sheet': { value: PhoneConfirmationSheet };
+    'bl.korvel.models.registration/organization-data-screen': { value: OrganizationDataScreen };
 
     'bl.korvel.models.registration/availability-loading?': { value: boolean };
     'bl.korvel.models.registration/availability-error': { value: ErrorKey | null };

@@ -5,11 +5,13 @@ import { registerCompanyIdGroup } from './company-id';
 import { registerLinkGroup } from './link';
 import { registerPhoneConfirmationGroup } from './phone-confirmation';
 import { registerConfirmedUserGroup } from './confirmed-user';
+import { registerOrganizationGroup } from './organization';
 import { registerAvailabilityGroup } from './availability';
 import { registerOwnerDataScreen } from './owner-data-screen';
+import { registerOrganizationDataScreen } from './organization-data-screen';
 import { phoneConfirmationParams, type PhoneConfirmationInput } from '~/bl/utils/registration';
 import { apiDigits } from '~/base/utils/phone';
-import type { ConfirmedUserParams, ModalSectionKey, SendingMethodKey } from '~/bl/utils/records';
+import type { ConfirmedUserParams, ModalSectionKey, OrganizationFormValues, OrganizationParams, SendingMethodKey } from '~/bl/utils/records';
 
 // The registration model: a new owner's availability check, phone confirmation and organization,
 // the device's push registration, and the fuel partner's company id and registration link.
@@ -18,6 +20,8 @@ import type { ConfirmedUserParams, ModalSectionKey, SendingMethodKey } from '~/b
 export * from './ids';
 export { pushSubscriptionChangeEffects, registerDeviceEffects, type RegisterDeviceInputs } from './device';
 export { REGISTRATION_TEXTS } from './texts';
+export { createOrganizationSuccessEffects, SIGNING_ROUTE } from './organization';
+export { ORGANIZATION_DATA_SCREEN_NONE, type OrganizationDataScreen } from './organization-data-screen';
 export { OWNER_DATA_SCREEN_NONE, PHONE_CONFIRMATION_SHEET_NONE, type OwnerDataScreen, type PhoneConfirmationSheet } from './owner-data-screen';
 
 export function register(): void {
@@ -26,8 +30,10 @@ export function register(): void {
   registerLinkGroup();
   registerPhoneConfirmationGroup();
   registerConfirmedUserGroup();
+  registerOrganizationGroup();
   registerAvailabilityGroup();
   registerOwnerDataScreen();
+  registerOrganizationDataScreen();
 }
 
 export function registerDevice(): void {
@@ -76,4 +82,12 @@ export function sendPhoneConfirmation(input: PhoneConfirmationInput): void {
 
 export function createConfirmedUser(params: ConfirmedUserParams): void {
   dispatch(['bl.korvel.models.registration/create-confirmed-user', { ...params, phone: apiDigits(params.phone) }]);
+}
+
+export function createOrganization(params: OrganizationParams): void {
+  dispatch(['bl.korvel.models.registration/create-organization', params]);
+}
+
+export function updateCreateOrganizationLastReg(values: OrganizationFormValues): void {
+  dispatch(['bl.korvel.models.registration/update-create-organization-last-reg', values]);
 }

@@ -10,4 +10,5 @@ export const REGISTRATION_TEXTS = {
     ru: 'Не удалось создать пользователя. Попробуйте еще раз',
     kk: 'Пайдаланушыны жасау мүмкін болмады. Қайталап көріңіз',
   },
+  failedToCreateOrganization: { en: 'Failed to create organization', ru: 'Не удалось создать организацию', kk: 'Ұйымды жасау мүмкін болмады' },
 } satisfies Record<string, Texts>;

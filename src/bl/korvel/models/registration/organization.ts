@@ -1,0 +1,77 @@
+import { produce } from 'immer';
+import { dispatches, regEventDb, regEventFx, regSub, type Effects } from '~/platform/state';
+import { encryptDate } from '~/base/utils/cryptography';
+import { inLanguage } from '~/l10n/app-localizations';
+import { createOrganization as createOrganizationRequest } from '~/bl/api/registration';
+import { getL10n } from '~/bl/utils/l10n';
+import type { CreatedOrganization } from '~/bl/utils/records';
+import type { AppDb } from '../db';
+import { STORED_EMPLOYEE_KEY, STORED_LOCATION_KEY } from '../session';
+import { REGISTRATION_TEXTS } from './texts';
+
+// The new organization, and the sign-in of its owner with what the server answers: the session
+// is the reply's employee and location, stored as after a sign-in, then the device registers
+// (it reads that session) and the fuel partner's document signing opens as the only route.
+
+export const SIGNING_ROUTE = '/zu-ride-signing';
+
+export function createOrganizationSuccessEffects({ db, data }: { db: AppDb; data: CreatedOrganization }): Effects<AppDb> {
+  const { tenantUser, serviceLocation } = data;
+  return {
+    db: produce(db, (draft) => {
+      draft.session.signInEmployee = tenantUser;
+      draft.session.serviceLocation = serviceLocation;
+      draft.createOrganization.data = data;
+      draft.createOrganization.loading = false;
+    }),
+    fx: [
+      ...dispatches(
+        ['save-multiple-to-storage-and-db', { [STORED_EMPLOYEE_KEY]: tenantUser, [STORED_LOCATION_KEY]: serviceLocation }],
+        ['bl.korvel.models.registration/register-device'],
+      ),
+      ['nav-to', SIGNING_ROUTE],
+    ],
+  };
+}
+
+export function registerOrganizationGroup(): void {
+  regEventFx('bl.korvel.models.registration/create-organization', ({ db }, [, params]) => ({
+    db: produce(db, (draft) => {
+      Object.assign(draft.createOrganization, { loading: true, error: null, temp: params });
+    }),
+    dispatch: ['time-utc', { onSuccessEvent: 'bl.korvel.models.registration/create-org-time-utc-success', onErrorEvent: 'bl.korvel.models.registration/create-org-time-utc-error' }],
+  }));
+  regEventFx('bl.korvel.models.registration/create-org-time-utc-error', ({ db }, [, error]) => ({
+    db: produce(db, (draft) => {
+      Object.assign(draft.createOrganization, { loading: false, error });
+    }),
+    snackbar: { message: inLanguage(REGISTRATION_TEXTS.failedToCreateOrganization, getL10n()), statusKey: 'error' },
+  }));
+  regEventFx('bl.korvel.models.registration/create-org-time-utc-success', ({ db }, [, serverTime]): Effects<AppDb> => {
+    const { temp } = db.createOrganization;
+    if (!temp) return {};
+    const { onSuccess, onError, ...fields } = temp;
+    return {
+      db: produce(db, (draft) => {
+        Object.assign(draft.createOrganization, { loading: true, error: null });
+      }),
+      http: { request: createOrganizationRequest({ ...fields, token: encryptDate(serverTime) }), onSuccess, onError },
+    };
+  });
+  regEventFx('bl.korvel.models.registration/create-organization-success', ({ db }, [, data]) => createOrganizationSuccessEffects({ db, data: data as CreatedOrganization }));
+  regEventFx('bl.korvel.models.registration/create-organization-error', ({ db }, [, error]) => ({
+    db: produce(db, (draft) => {
+      Object.assign(draft.createOrganization, { loading: false, error });
+    }),
+    snackbar: { message: error, statusKey: 'error' },
+  }));
+  regEventDb('bl.korvel.models.registration/update-create-organization-last-reg', (db, [, lastReg]) =>
+    produce(db, (draft) => {
+      draft.createOrganization.lastReg = lastReg;
+    }),
+  );
+  regSub('bl.korvel.models.registration/create-organization-loading?', (db) => db.createOrganization.loading);
+  regSub('bl.korvel.models.registration/create-organization-error', (db) => db.createOrganization.error);
+  regSub('bl.korvel.models.registration/created-organization', (db) => db.createOrganization.data ?? null);
+  regSub('bl.korvel.models.registration/create-organization-last-reg', (db) => db.createOrganization.lastReg);
+}

@@ -1,0 +1,133 @@
+import { act, fireEvent, render, screen } from '@testing-library/react';
+import { beforeEach, describe, expect, it } from 'vitest';
+import { NavigatorHost, rootNavigator } from '~/platform/navigator';
+import { settings } from '~/platform/settings';
+import { lookupAppLocalizations } from '~/l10n/app-localizations';
+import { currentLocale } from '~/base/utils/language';
+import { timeZones, type TimeZoneChoice } from '~/bl/constants/time-zones';
+import { register as registerRegistration } from '~/bl/korvel/models/registration';
+import { settle } from '~/bl/korvel/models/test-harness';
+import { applyTimeZone } from '~/bl/utils/registration';
+import { useScreenHarness } from '../screen-test-support';
+import { mapsSearchLink, organizationFormError, organizationParams, RegistrationOrganizationData } from './registration-organization-data';
+
+// The organization data screen: its checks and what it sends, then the page as the owner uses it.
+
+const en = lookupAppLocalizations('en');
+const MOSCOW: TimeZoneChoice = { label: 'GMT+03:00, Moscow', timeOffset: '+3', timeCity: 'Moscow' };
+const PLACEHOLDER: TimeZoneChoice = { label: 'Select time zone', timeOffset: null, timeCity: null };
+const FORM = { name: ' Sparkling Wash ', address: ' Lenina 5, Moscow', coords: ' 55.7558, 37.6173 ', lanes: ' 3 ', timeZone: MOSCOW };
+
+describe('the form’s checks', () => {
+  it.each([
+    ['55.7558, 37.6173', null, ['55.7558', '37.6173']],
+    ['55, 37', null, ['55', '37']],
+    ['-33.9, 18.4', null, ['-33.9', '18.4']],
+    ['55., 37.', null, ['55.', '37.']],
+    ['55.7558,37.6173', 'Invalid coordinates format', null],
+    ['55.7558 37.6173', 'Invalid coordinates format', null],
+    ['55,7558, 37,6173', 'Invalid coordinates format', null],
+  ])('coordinates %s', (coords, message, sent) => {
+    const form = { ...FORM, coords };
+    expect(organizationFormError({ ...form, l10n: en })).toBe(message);
+    if (sent) expect([organizationParams(form, 501).latitude, organizationParams(form, 501).longitude]).toEqual(sent);
+  });
+
+  it.each([
+    ['12', null],
+    [' 4 ', null],
+    ['2.5', 'The workstation count field can only contain numbers'],
+    ['+3', 'The workstation count field can only contain numbers'],
+    ['-3', 'The workstation count field can only contain numbers'],
+    ['3a', 'The workstation count field can only contain numbers'],
+  ])('lanes %j', (lanes, message) => {
+    expect(organizationFormError({ ...FORM, lanes, l10n: en })).toBe(message);
+  });
+
+  it('tells only the first failure, the time zone last', () => {
+    expect(organizationFormError({ ...FORM, coords: '55 37', lanes: 'x', timeZone: PLACEHOLDER, l10n: en })).toBe('Invalid coordinates format');
+    expect(organizationFormError({ ...FORM, timeZone: PLACEHOLDER, l10n: en })).toBe('Select time zone');
+  });
+
+  it('sends the name, the address and the lanes trimmed, with the zone’s city and offset', () => {
+    expect(organizationParams(FORM, 501)).toMatchObject({
+      organizationName: 'Sparkling Wash', address: 'Lenina 5, Moscow', slLanesCount: '3', timeCity: 'Moscow', timeOffset: '+3', userId: 501,
+    });
+  });
+
+  it('searches the maps for the address as a URI component, and nothing for a blank one', () => {
+    expect([mapsSearchLink('Lenina 5, Moscow'), mapsSearchLink('  ')]).toEqual([`${settings.mapsSearchUrl}/?text=Lenina%205%2C%20Moscow`, null]);
+  });
+
+  it('starts with the "Select time zone" entry', () => {
+    currentLocale.set('en');
+    expect(applyTimeZone(timeZones())).toEqual(PLACEHOLDER);
+  });
+});
+
+describe('the organization data page', () => {
+  const h = useScreenHarness();
+  beforeEach(() => {
+    registerRegistration();
+    currentLocale.set('en');
+  });
+  const confirm = () => screen.getByRole('button', { name: 'Confirm' }) as HTMLButtonElement;
+  const value = (label: string) => (screen.getByLabelText(label) as HTMLInputElement).value;
+
+  it('starts empty with the placeholder zone, Confirm disabled, and gives the keyboard the bar’s place', async () => {
+    await h.show(RegistrationOrganizationData);
+    expect([value('Name'), value('Car wash address'), value('Number of workstations')]).toEqual(['', '', '']);
+    expect(screen.getByRole('button', { name: /Time zone/ }).textContent).toContain('Select time zone');
+    expect(confirm().disabled).toBe(true);
+    fireEvent.focus(screen.getByLabelText('Name'));
+    expect(screen.queryByRole('button', { name: 'Confirm' })).toBeNull();
+    fireEvent.blur(screen.getByLabelText('Name'));
+    expect(confirm()).toBeTruthy();
+  });
+
+  it('keeps the typed form when left by the round back button and by the app bar', async () => {
+    render(<NavigatorHost navigator={rootNavigator} routes={{ '/': () => <div />, '/registration/organization': RegistrationOrganizationData }} />);
+    const visit = async () => {
+      act(() => void rootNavigator.push('/registration/organization'));
+      await act(() => settle());
+    };
+    const [appBarBack, roundBack] = [0, 1];
+    const leave = async (which: number) => {
+      fireEvent.click(screen.getAllByRole('button', { name: 'Back' })[which]);
+      await act(() => settle());
+    };
+    await visit();
+    fireEvent.change(screen.getByLabelText('Name'), { target: { value: 'Sparkling Wash' } });
+    await leave(roundBack);
+    await visit();
+    expect(value('Name')).toBe('Sparkling Wash');
+    fireEvent.change(screen.getByLabelText('Car wash address'), { target: { value: 'Lenina 5' } });
+    await leave(appBarBack);
+    expect(rootNavigator.entries.map((entry) => entry.name)).toEqual(['/']);
+    await visit();
+    expect([value('Name'), value('Car wash address')]).toEqual(['Sparkling Wash', 'Lenina 5']);
+  });
+
+  it('tells what is wrong in a snackbar and sends nothing', async () => {
+    await h.show(RegistrationOrganizationData);
+    fireEvent.click(screen.getByText('Copy from Yandex Maps'));
+    await act(() => settle());
+    expect(screen.getByText('Enter address')).toBeTruthy();
+    for (const [label, text] of [['Name', 'Sparkling Wash'], ['Car wash address', 'Lenina 5'], ['Number of workstations', '3']]) {
+      fireEvent.change(screen.getByLabelText(label), { target: { value: text } });
+    }
+    fireEvent.change(screen.getByPlaceholderText('Enter or copy coordinates'), { target: { value: '55.7558,37.6173' } });
+    fireEvent.click(confirm());
+    await act(() => settle());
+    expect(screen.getByText('Invalid coordinates format')).toBeTruthy();
+    expect([h.db().createOrganization.loading, h.requestsTo('registration/')]).toEqual([false, []]);
+  });
+
+  it('takes no taps while the organization is created', async () => {
+    h.given((draft) => void (draft.createOrganization.loading = true));
+    await h.show(RegistrationOrganizationData);
+    expect(screen.getByText('Create car wash')).toBeTruthy();
+    expect(screen.getByTestId('organization-data-page').hasAttribute('inert')).toBe(true);
+    expect(confirm().disabled).toBe(true);
+  });
+});

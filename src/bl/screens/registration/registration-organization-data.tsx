@@ -1,0 +1,214 @@
+import { useState, type FocusEvent, type ReactNode } from 'react';
+import { useAfterPop } from '~/platform/navigator';
+import { settings } from '~/platform/settings';
+import { useSubscription } from '~/platform/state/react';
+import { inLanguage, type Texts } from '~/l10n/in-language';
+import { REGISTRATION_SCREEN_TEXTS } from '~/l10n/registration-texts';
+import type { AppLocalizations } from '~/l10n/app-localizations';
+import { color } from '~/base/theme/core';
+import { borderSide, outlineInputBorder } from '~/base/utils/borders';
+import { launchUrl } from '~/base/utils/device';
+import { edgeInsetsLtrb } from '~/base/utils/geometry';
+import { useL10n } from '~/base/utils/language';
+import { navigatorPop, navigatorPushNamedAndRemoveUntil } from '~/base/utils/navigation';
+import { iconPath } from '~/base/utils/strings';
+import { unfocusField } from '~/base/utils/text-form-field';
+import { pickerCell, useSeededController } from '~/base/utils/use-seeded-controller';
+import { isValCoordinates, isValNumber } from '~/base/utils/validators';
+import { ElevatedButton } from '~/base/widgets/buttons/elevated-button';
+import { OutlinedButton } from '~/base/widgets/buttons/outlined-button';
+import { TapArea } from '~/base/widgets/buttons/tap-area';
+import { DividerLine } from '~/base/widgets/dividers/divider-line';
+import { DropdownMenuFixed } from '~/base/widgets/dropdowns/dropdown-menu-fixed';
+import { ScreenHeader } from '~/base/widgets/headers/screen-header';
+import { SvgPicture } from '~/base/widgets/images/svg-picture';
+import { TextFormField } from '~/base/widgets/inputs/text-form-field';
+import { SpinnerWithDescriptionShadowed } from '~/base/widgets/loading/spinner-with-description-shadowed';
+import { TypedAppBar } from '~/base/widgets/navigation/typed-app-bar';
+import { showSnackbar } from '~/base/widgets/popups/show-snackbar';
+import { Text } from '~/base/widgets/text/text';
+import { ThreePartRowTile } from '~/base/widgets/tiles/three-part-row-tile';
+import { useCellValue } from '~/base/widgets/tiles/watch-cell';
+import { BorderRadius } from '~/toolkit/classes/border-radius';
+import { RoundedRectangleBorder } from '~/toolkit/classes/outlined-border';
+import { asKeyboard } from '~/toolkit/converters/keyboard';
+import { useControllerText } from '~/toolkit/controllers/use-controller-text';
+import { useKeyboardInset } from '~/toolkit/widgets/keyboard-inset';
+import { timeZones, type TimeZoneChoice } from '~/bl/constants/time-zones';
+import { createOrganization, ORGANIZATION_DATA_SCREEN_NONE, updateCreateOrganizationLastReg } from '~/bl/korvel/models/registration';
+import type { OrganizationFormValues, OrganizationParams } from '~/bl/utils/records';
+import { applyTimeZone } from '~/bl/utils/registration';
+
+// The route "/registration/organization": the car wash's name, address, coordinates, lanes and
+// time zone, created with the owner's sign-in. The form is kept in the model whenever the screen
+// is left (the app bar's back to the sign-in, the round back button, the browser's back), so it
+// comes back as it was. The checks run in order and only the first failure is told; the name,
+// the address and the lanes go to the server trimmed.
+
+const TEXTS = {
+  carWash: { en: 'Car wash', ru: 'Мойка', kk: 'Мойка' },
+  createCarWash: { en: 'Create car wash', ru: 'Создание мойки', kk: 'Мойка жасау' },
+  enterAddress: { en: 'Enter address', ru: 'Введите адрес', kk: 'Мекенжайды енгізіңіз' },
+} satisfies Record<string, Texts>;
+
+const COORDINATES_SEPARATOR = ', ';
+const FIELD_BORDER = outlineInputBorder({ width: 1, radius: 8, color: 'on-bg-20' });
+const ROUND = new RoundedRectangleBorder(undefined, BorderRadius.circular(24));
+const NO_PADDING = edgeInsetsLtrb(0, 0, 0, 0);
+const ROUND_SIZE = { width: 48, height: 48 };
+const HIDDEN_LABEL = { position: 'absolute', width: 1, height: 1, overflow: 'hidden', clipPath: 'inset(50%)' } as const;
+const caption = (text: string) => <Text text={text} themeKey="body-medium" colorKey="on-bg-56" overflowKey="ellipsis" />;
+
+/** The maps service's search for the address, or nothing for a blank address. */
+export function mapsSearchLink(address: string): string | null {
+  return address.trim() === '' ? null : `${settings.mapsSearchUrl}/?text=${encodeURIComponent(address)}`;
+}
+
+/** The message of the first check that fails, in the order coordinates, lanes, time zone; nothing when all pass. */
+export function organizationFormError({ coords, lanes, timeZone, l10n }: { coords: string; lanes: string; timeZone: TimeZoneChoice; l10n: AppLocalizations }): string | null {
+  if (isValCoordinates(coords)) return l10n.invalidCoordinatesFormat;
+  if (isValNumber(lanes)) return l10n.onlyNumbersAllowed;
+  if (timeZone.timeCity === null || timeZone.timeCity === undefined) return l10n.selectTimeZone;
+  return null;
+}
+
+/** What the creation is handed for a form that passed its checks. */
+export function organizationParams(form: OrganizationFormValues, userId: OrganizationParams['userId']): OrganizationParams {
+  const [latitude = '', longitude = ''] = form.coords.trim().split(COORDINATES_SEPARATOR);
+  return {
+    organizationName: form.name.trim(),
+    address: form.address.trim(),
+    slLanesCount: form.lanes.trim(),
+    latitude,
+    longitude,
+    userId,
+    timeCity: form.timeZone.timeCity,
+    timeOffset: form.timeZone.timeOffset,
+    onSuccess: 'bl.korvel.models.registration/create-organization-success',
+    onError: 'bl.korvel.models.registration/create-organization-error',
+  };
+}
+
+/** The four text fields: while one of them has the focus, the bottom bar gives way to the keyboard. */
+const TEXT_FIELD = '[data-organization-field]';
+const inTextField = (target: EventTarget | null) => target instanceof Element && target.closest(TEXT_FIELD) !== null;
+
+function BottomBar({ onBack, onConfirm, l10n }: { onBack: () => void; onConfirm: (() => void) | null; l10n: AppLocalizations }): ReactNode {
+  return (
+    <div style={{ position: 'absolute', left: 20, right: 20, bottom: 40, borderRadius: 8, overflow: 'hidden', backdropFilter: 'blur(12px)', display: 'flex', gap: 12 }}>
+      <div style={{ width: 48, flexShrink: 0 }}>
+        <OutlinedButton width={48} height={48} minimumSize={ROUND_SIZE} padding={NO_PADDING} shape={ROUND} side={borderSide({ width: 1.5, color: 'bg-30' })} onPressed={onBack}>
+          <SvgPicture assetName={iconPath('arrow-left')} width={20} height={20} colorKey="on-bg" />
+          <span style={HIDDEN_LABEL}>{l10n.navigateBack}</span>
+        </OutlinedButton>
+      </div>
+      <div style={{ flex: 1, minWidth: 0 }}>
+        <ElevatedButton bgColorKey={onConfirm ? 'btn-primary' : 'on-bg-10'} onPressed={onConfirm}>
+          <Text text={l10n.confirm} themeKey="body-large" fontWeightKey="400" />
+        </ElevatedButton>
+      </div>
+    </div>
+  );
+}
+
+export function RegistrationOrganizationData(): ReactNode {
+  const l10n = useL10n();
+  const { lastReg, creating, userId } = useSubscription(['bl.korvel.models.registration/organization-data-screen']) ?? ORGANIZATION_DATA_SCREEN_NONE;
+  // The saved form seeds the fields; a new saved form makes them again.
+  const tcName = useSeededController(lastReg?.name ?? '', lastReg);
+  const tcAddress = useSeededController(lastReg?.address ?? '', lastReg);
+  const tcCoords = useSeededController(lastReg?.coords ?? '', lastReg);
+  const tcLanes = useSeededController(lastReg?.lanes ?? '', lastReg);
+  const zoneCell = useSeededController(lastReg?.timeZone ?? applyTimeZone(timeZones())!, lastReg, pickerCell<TimeZoneChoice>());
+  const timeZone = useCellValue(zoneCell);
+  const form: OrganizationFormValues = {
+    name: useControllerText(tcName),
+    address: useControllerText(tcAddress),
+    coords: useControllerText(tcCoords),
+    lanes: useControllerText(tcLanes),
+    timeZone,
+  };
+  const [hasFocus, setHasFocus] = useState(false);
+  const keyboard = useKeyboardInset(true);
+
+  const save = () => updateCreateOrganizationLastReg(form);
+  useAfterPop(save);
+  const toSignIn = () => {
+    save();
+    void navigatorPushNamedAndRemoveUntil('/');
+  };
+  const complete = [form.name, form.address, form.coords, form.lanes].every((text) => text.trim() !== '');
+  const confirm =
+    complete && !creating
+      ? () => {
+          const message = organizationFormError({ ...form, l10n });
+          if (message !== null) void showSnackbar({ message });
+          else createOrganization(organizationParams(form, userId));
+        }
+      : null;
+  const copyFromMaps = () => {
+    const link = mapsSearchLink(form.address);
+    if (link === null) void showSnackbar({ message: inLanguage(TEXTS.enterAddress, l10n) });
+    else void launchUrl(link);
+  };
+  const field = (labelText: string | null, hintText: string, controller: typeof tcName, keyboardType?: unknown) => (
+    <div data-organization-field="">
+      <TextFormField labelText={labelText} hintText={hintText} controller={controller} keyboardType={keyboardType} onTapOutside={unfocusField} />
+    </div>
+  );
+
+  return (
+    <div style={{ display: 'flex', flexDirection: 'column', height: '100%' }}>
+      <TypedAppBar title={inLanguage(REGISTRATION_SCREEN_TEXTS.registration, l10n)} onBack={toSignIn} />
+      <div data-testid="organization-data-page" inert={creating} style={{ flex: 1, minHeight: 0, position: 'relative', pointerEvents: creating ? 'none' : undefined }}>
+        <div
+          onFocus={(event: FocusEvent) => setHasFocus(inTextField(event.target))}
+          onBlur={(event: FocusEvent) => setHasFocus(inTextField(event.relatedTarget))}
+          style={{ height: '100%', overflowY: 'auto', boxSizing: 'border-box', padding: `24px 20px ${keyboard}px` }}
+        >
+          <ScreenHeader title={inLanguage(TEXTS.carWash, l10n)} caption={l10n.fillBasicData} />
+          <DividerLine height={56} />
+          <div style={{ display: 'flex', flexDirection: 'column', gap: 20 }}>
+            {field(l10n.title, l10n.enterCarWashName, tcName)}
+            {field(l10n.carWashAddress, l10n.enterCarWashAddress, tcAddress)}
+            <div style={{ display: 'flex', flexDirection: 'column' }}>
+              <ThreePartRowTile
+                leftFlex={1}
+                rightFlex={2}
+                leftPart={caption(l10n.coordinates)}
+                rightPart={
+                  <TapArea onTap={copyFromMaps}>
+                    <Text text={l10n.copyFromYandexMaps} themeKey="body-medium" fontWeightKey="400" colorKey="on-text-btn-primary" alignKey="right" />
+                  </TapArea>
+                }
+              />
+              {field(null, l10n.enterOrCopyCoordinates, tcCoords)}
+              <div style={{ height: 6 }} />
+              <Text text={l10n.coordinatesFormat} themeKey="body-medium" fontWeightKey="400" opacity={0.4} />
+            </div>
+            {field(l10n.workstationCount, l10n.enterWorkstationCount, tcLanes, asKeyboard('phone'))}
+            <DropdownMenuFixed
+                label={caption(l10n.timeZone)}
+                items={timeZones().map((entry) => entry.label)}
+                selectedItem={timeZone.label}
+                onChanged={(label) => {
+                  const chosen = timeZones().find((entry) => entry.label === label);
+                  if (chosen) zoneCell.reset(chosen);
+                }}
+                height={48}
+                contentPadding={edgeInsetsLtrb(14, 16, 14, 16)}
+                enabledBorder={FIELD_BORDER}
+                focusedBorder={FIELD_BORDER}
+                inputBgColor={color('bg-100')}
+                dropdownBgColor={color('bg-100')}
+              />
+          </div>
+          {/* Room for the bottom bar laid over the end of the form. */}
+          <div style={{ height: 40 + 48 + 40 }} />
+        </div>
+        {creating ? <SpinnerWithDescriptionShadowed description={inLanguage(TEXTS.createCarWash, l10n)} padding={edgeInsetsLtrb(0, 0, 0, 96)} /> : null}
+        {hasFocus ? null : <BottomBar onBack={() => navigatorPop()} onConfirm={confirm} l10n={l10n} />}
+      </div>
+    </div>
+  );
+}
