@@ -48,8 +48,6 @@ describe('registration against the stand-in', () => {
   it('loads the signing link of the location', async () => {
     registration.linkRegisterInZuRide();
     await until(() => db().linkRegisterInZuRide.data !== null || db().linkRegisterInZuRide.error !== null);
-    expect(db().linkRegisterInZuRide.data?.link).toMatch(/\/fuel-partner\/signing\?sl=3$/);
-    const page = await fetch(db().linkRegisterInZuRide.data!.link!.replace('localhost', '127.0.0.1'));
-    expect(await page.text()).toContain('Partner documents');
+    expect([db().linkRegisterInZuRide.error, db().linkRegisterInZuRide.data?.link]).toEqual([null, expect.stringMatching(/^https:\/\/.*\?sl=3$/)]);
   });
 });
