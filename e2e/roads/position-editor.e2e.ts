@@ -40,12 +40,21 @@ describe('position editor', () => {
     await row(page, 'Night rate').waitFor();
     await page.screenshot({ path: 'e2e/artifacts/position-editor.png' });
     await row(page, 'Night rate').fill('12');
+    // The browser's back asks as the arrow does while the form differs.
+    await page.goBack();
+    await page.waitForTimeout(1000);
+    await page.screenshot({ path: 'e2e/artifacts/dbg.png' });
+    console.log('DBG', page.url());
+    await page.getByText('Leave page').waitFor();
+    await page.getByRole('button', { name: 'Cancel' }).click();
+    await page.getByText('Leave page').waitFor({ state: 'detached' });
     await editor.getByRole('button', { name: 'Save' }).click();
     await page.getByText('Position edited successfully').waitFor();
     await list.getByText('Washer').click();
     await editor.getByText('Edit Position').waitFor();
     await shows(page, { 'Night rate': '12' });
-    await editor.getByRole('button', { name: 'Back' }).click();
+    // Without changes the browser's back goes straight to the list.
+    await page.goBack();
 
     await list.getByRole('button', { name: 'Add position' }).click();
     await editor.getByText('Add Position').waitFor();

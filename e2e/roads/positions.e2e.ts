@@ -24,7 +24,7 @@ describe('positions list', () => {
     await openList();
     const list = page.locator('section[data-route="/jobs"]');
     await list.getByText('Washer').waitFor();
-    expect(await list.getByTestId('job-tile').allTextContents()).toEqual(['AAdministratorEmployees: Not filled', 'WWasherEmployees: 2', 'ММойщикEmployees: 0']);
+    expect(await list.getByTestId('job-tile').allTextContents()).toEqual(['AAdministratorEmployees: Not filled', 'WWasherEmployees: 2', 'ММойщикEmployees: 2']);
     await page.screenshot({ path: 'e2e/artifacts/positions-list.png' });
     await list.getByText('Washer').click();
     await page.locator('section[data-route="/job/edit"]').waitFor();

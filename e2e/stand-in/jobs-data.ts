@@ -4,7 +4,8 @@ export interface StandInJob {
   id: number;
   serviceLocationId: number;
   name: string | null;
-  employeesAmount?: number;
+  /** The server leaves the count out for this one. */
+  withoutCount?: true;
   filled: boolean;
   fields: Record<string, string>;
 }
@@ -14,13 +15,13 @@ export const PAY_FIELDS = [
   'hourly_rate_day', 'hourly_rate_night', 'brigade_group_number',
 ] as const;
 
-/** A few positions of the main location: Latin and Cyrillic names, one not filled, one without a count, one held. */
+/** A few positions of the main location: Latin and Cyrillic names, one not filled, one without a count; the staff hold them. */
 export function createJobsData(): StandInJob[] {
   const filled = Object.fromEntries(PAY_FIELDS.map((field) => [field, '10']));
   return [
-    { id: 1, serviceLocationId: 3, name: 'Washer', employeesAmount: 2, filled: true, fields: filled },
-    { id: 2, serviceLocationId: 3, name: 'Мойщик', employeesAmount: 0, filled: true, fields: filled },
-    { id: 3, serviceLocationId: 3, name: 'Administrator', filled: false, fields: {} },
+    { id: 1, serviceLocationId: 3, name: 'Washer', filled: true, fields: filled },
+    { id: 2, serviceLocationId: 3, name: 'Мойщик', filled: true, fields: filled },
+    { id: 3, serviceLocationId: 3, name: 'Administrator', withoutCount: true, filled: false, fields: {} },
   ];
 }
 

@@ -5,12 +5,17 @@ import { PAY_FIELDS, type StandInJob } from '../jobs-data';
 import { organizationId, refusal } from '../session-check';
 
 // The positions of a location on the bare host: the active ones, one by id, creating and
-// editing one from its form fields, and deactivating one that no employee holds.
+// editing one from its form fields, and deactivating one that no employee holds. The counts are
+// the staff's who hold a position at its location.
 
-const wire = (job: StandInJob) => ({
+/** The staff of the position's location who hold it and have not been fired. */
+const holders = (data: StandInData, job: StandInJob) =>
+  data.staff.filter((employee) => employee.job?.id === job.id && employee.serviceLocationIds.includes(job.serviceLocationId) && employee.status !== 'fired').length;
+
+const wire = (data: StandInData, job: StandInJob) => ({
   id: job.id,
   name: job.name,
-  ...(job.employeesAmount === undefined ? {} : { employees_amount: job.employeesAmount }),
+  ...(job.withoutCount ? {} : { employees_amount: holders(data, job) }),
   filled: job.filled,
   ...job.fields,
 });
@@ -34,13 +39,13 @@ export function registerJobRoutes(router: Router): void {
     if (refused) return refused;
     const location = Number(context.query.get('service_location_id'));
     if (!locationOfOrg(context, location)) return { body: success([]) };
-    return { body: success(context.data.jobs.filter((job) => job.serviceLocationId === location).map(wire)) };
+    return { body: success(context.data.jobs.filter((job) => job.serviceLocationId === location).map((job) => wire(context.data, job))) };
   });
   router.get(`${API}/jobs`, (context) => {
     const refused = refusal(context);
     if (refused) return refused;
     const job = orgJob(context.data, context, Number(context.query.get('id')));
-    return job ? { body: success(wire(job)) } : NOT_FOUND;
+    return job ? { body: success(wire(context.data, job)) } : NOT_FOUND;
   });
   router.post(`${API}/jobs`, async (context) => {
     const refused = refusal(context);
@@ -53,12 +58,11 @@ export function registerJobRoutes(router: Router): void {
       id: Math.max(0, ...context.data.jobs.map((known) => known.id)) + 1,
       serviceLocationId: location,
       name: String(form.get('name') ?? ''),
-      employeesAmount: 0,
       filled: Object.values(fields).every((value) => value !== ''),
       fields,
     };
     context.data.jobs.push(job);
-    return { body: success(wire(job)) };
+    return { body: success(wire(context.data, job)) };
   });
   router.put(`${API}/jobs`, async (context) => {
     const refused = refusal(context);
@@ -69,7 +73,7 @@ export function registerJobRoutes(router: Router): void {
     job.name = String(form.get('name') ?? '');
     job.fields = fieldsOf(form);
     job.filled = Object.values(job.fields).every((value) => value !== '');
-    return { body: success(wire(job)) };
+    return { body: success(wire(context.data, job)) };
   });
   router.post(`${API}/jobs/disable_in_tvo`, async (context) => {
     const refused = refusal(context);
@@ -77,7 +81,7 @@ export function registerJobRoutes(router: Router): void {
     const form = await context.form();
     const job = orgJob(context.data, context, Number(form.get('id')));
     if (!job) return NOT_FOUND;
-    if ((job.employeesAmount ?? 0) > 0) return { status: 422, body: failure('jobs.can_not_deactivate') };
+    if (holders(context.data, job) > 0) return { status: 422, body: failure('jobs.can_not_deactivate') };
     context.data.jobs = context.data.jobs.filter((known) => known !== job);
     return { body: success(null) };
   });

@@ -2,7 +2,7 @@ import { act, screen } from '@testing-library/react';
 import userEvent from '@testing-library/user-event';
 import { afterEach, beforeEach, describe, expect, it } from 'vitest';
 import { rootNavigator } from '~/platform/navigator';
-import { regFx } from '~/platform/state';
+import { dispatch, regFx } from '~/platform/state';
 import type { AppDb } from '~/bl/korvel/models/db';
 import { register as registerJobs } from '~/bl/korvel/models/jobs';
 import { settle } from '~/bl/korvel/models/test-harness';
@@ -114,6 +114,32 @@ describe('the position editor', () => {
     await show(options);
     expect(screen.getByText(text)).toBeTruthy();
     expect(screen.getByText('Edit Position')).toBeTruthy();
+  });
+
+  it('shows a spinner while the position loads, and a layer that takes the taps while it saves', async () => {
+    const never = () => new Promise(() => {});
+    await show({ replies: { 'jobs?id=8': never } });
+    expect([screen.getByTestId('spinner'), screen.queryByRole('textbox', { name: 'Night rate' })]).toEqual([expect.anything(), null]);
+    h.answer({ user_permissions: permitted(...ALL), 'jobs?id=8': ok(WIRE), 'mobile/jobs': never });
+    await act(() => void dispatch(['bl.korvel.models.jobs/job-by-id', { id: '8' }]));
+    await settled();
+    await retype('Night rate', '11');
+    await user().click(button('Save')!);
+    await settled();
+    expect(screen.getByTestId('spinner-shadowed')).toBeTruthy();
+  });
+
+  it('in add mode asks before leaving even untouched, and no longer once a copy filled the form', async () => {
+    await show({ mode: 'add', replies: { 'jobs?id=5': ok({ ...WIRE, id: 5, name: 'Washer' }) } });
+    await user().click(button('Back')!);
+    expect(screen.getByText('Leave page')).toBeTruthy();
+    await user().click(button('Cancel')!);
+    await user().click(button('More options')!);
+    await user().click(screen.getByText('Washer'));
+    await user().click(button('Set')!);
+    await settled();
+    await user().click(button('Back')!);
+    expect(routes()).toEqual(['/jobs']);
   });
 
   it('asks again with "Refresh": the permissions and the position', async () => {

@@ -4,6 +4,7 @@ import type { TextController } from '~/base/utils/controllers';
 import { useL10n } from '~/base/utils/language';
 import { navigatorPop, navigatorPushNamedAndRemoveUntil } from '~/base/utils/navigation';
 import { iconPath, isDiffrentElems } from '~/base/utils/strings';
+import { useAskBeforeBack } from '~/base/utils/use-ask-before-back';
 import { useSeededController } from '~/base/utils/use-seeded-controller';
 import { useValueEffect } from '~/base/utils/use-value-effect';
 import { getValidatorCondition, validatorEmptyOrNumber, validatorTwoDecimal } from '~/base/utils/validators';
@@ -27,7 +28,6 @@ import { asKeyboard } from '~/toolkit/converters/keyboard';
 import { useControllerText } from '~/toolkit/controllers/use-controller-text';
 import { BorderRadius } from '~/toolkit/classes/border-radius';
 import { RoundedRectangleBorder } from '~/toolkit/classes/outlined-border';
-import { useBackHandler } from '~/platform/navigator';
 import { dispatch } from '~/platform/state';
 import { useSubscription } from '~/platform/state/react';
 import type { AppLocalizations } from '~/l10n/app-localizations';
@@ -274,7 +274,8 @@ export function Edit(): ReactNode {
   const texts = useFormTexts(controllers);
   const changed = formChanged(record, texts);
   const back = onBackButton({ buttonConfirmVisible: changed, l10n });
-  useBackHandler(back);
+  // The editor is the only page: the browser's back runs the arrow's action, asking or not.
+  useAskBeforeBack(true, back);
 
   const formData: JobForm = { ...texts, id: record?.id ?? null };
   const form = (
