@@ -111,7 +111,8 @@ describe('the code entry', () => {
 
     it('reopens at the code entry with an empty code and the time the clock leaves', async () => {
       const sheet = await openSheet();
-      expect([(sheet.getByRole('textbox') as HTMLInputElement).value, sheet.getByText('Resend after 01:30').textContent]).toEqual(['', 'Resend after 01:30']);
+      const code = sheet.getByRole('textbox') as HTMLInputElement;
+      expect([code.value, code.inputMode, code.autocomplete, sheet.getByText('Resend after 01:30').textContent]).toEqual(['', 'numeric', 'one-time-code', 'Resend after 01:30']);
     });
 
     it('offers Resend at the end of the wait, which clears the code and goes back to the choice', async () => {
