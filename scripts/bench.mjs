@@ -17,6 +17,7 @@ import { QUEUE_CARDS, queueFigures } from './bench-queue.mjs';
 import { FEED_NOTIFICATIONS, fillBusyFeed, notificationFeedFigures } from './bench-notifications.mjs';
 import { photoCaptureFigures } from './bench-photos.mjs';
 import { searchFigures } from './bench-search.mjs';
+import { EMPLOYEES, employeesSearchFigures } from './bench-employees.mjs';
 import { journalFigures } from './bench-journal.mjs';
 import { SERVICES, servicesFigures, servicesOpenFigures, writeServicesSnapshot } from './bench-services.mjs';
 import { SLOW_TAP_MS, roadFigures } from './bench-road.mjs';
@@ -76,7 +77,7 @@ try {
   fillBoard(standIn);
 
   const browser = await chromium.launch({ executablePath: findOrInstallChromium(), args: ['--no-sandbox', '--disable-dev-shm-usage'] });
-  let first, size, floorSize, board, drags, screens, listFill, queue, feed, found, journal, services, opened, road;
+  let first, size, floorSize, board, drags, screens, listFill, queue, feed, found, staff, journal, services, opened, road;
   try {
     const starts = await alternate([() => firstScreen(browser, standIn.url, 'sign-in'), () => firstScreen(browser, `${standIn.url}${EMPTY_PAGE_PATH}`, 'empty-page')]);
     first = starts.map((runs) => runs.map((run) => run.ms));
@@ -92,6 +93,7 @@ try {
     queue = await queueFigures(browser, standIn, RUNS);
     feed = await notificationFeedFigures(browser, standIn, fillBusyFeed(standIn), RUNS);
     found = await searchFigures(browser, standIn, RUNS);
+    staff = await employeesSearchFigures(browser, standIn);
     journal = await journalFigures(browser, standIn);
     services = await servicesFigures(browser, standIn, RUNS);
     // Last: the road starts from fresh stand-in data, without the busy board the figures above fill.
@@ -155,6 +157,9 @@ try {
   );
   console.log(
     `  order search of ${found.found} orders over ${found.days} days: ${found.medianMs.toFixed(0)} ms from the reply to the list shown (${runsOf(found.runsMs)})`,
+  );
+  console.log(
+    `  employees of the organization, ${EMPLOYEES}: a search keystroke to its painted frame ${staff.median.toFixed(0)} ms median, ${staff.worst.toFixed(0)} ms worst of the middle 90% over ${staff.keystrokes} keystrokes (${target('< 100 ms', staff.worst < 100)})`,
   );
   console.log(
     `  journal of ${journal.orders} online orders: a tab tapped to its last tile drawn ${journal.medianMs.toFixed(0)} ms median, ${journal.worstMiddleMs.toFixed(0)} ms worst of the middle 90% (${runsOf(journal.runsMs)}; ${target('<= 300 ms', journal.worstMiddleMs <= 300)})`,

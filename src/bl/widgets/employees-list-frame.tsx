@@ -1,4 +1,4 @@
-import { useState, type ReactNode } from 'react';
+import { useDeferredValue, useState, type ReactNode } from 'react';
 import { dispatch } from '~/platform/state';
 import { useSubscription } from '~/platform/state/react';
 import { textEditingController } from '~/toolkit/controllers/text-editing-controller';
@@ -41,11 +41,13 @@ export function useEmployeesList(list: keyof typeof IDS) {
   const [search] = useState(() => textEditingController());
   useDisposal(() => search.dispose());
   const text = useControllerText(search);
+  // The field shows each keystroke at once; a long list follows when it is ready.
+  const searched = useDeferredValue(text);
   useValueEffect(() => void dispatch([ids.entered]), list);
   return {
     search,
     status: useSubscription([ids.status]) ?? EMPLOYEES_LIST_NOT_LOADED,
-    rows: useSubscription([ids.rows, text]),
+    rows: useSubscription([ids.rows, searched]),
     employees: useSubscription([ids.data]),
     jobs: useSubscription(['bl.korvel.models.jobs/sub-jobs-all-active']) ?? NO_JOBS,
     accepted: useSubscription(['bl.korvel.models.employees/sub-employees-filter-accepted']) ?? false,

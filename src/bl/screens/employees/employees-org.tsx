@@ -1,4 +1,4 @@
-import type { ReactNode } from 'react';
+import { memo, type ReactNode } from 'react';
 import { dispatch } from '~/platform/state';
 import { navigatorKey } from '~/base/app';
 import { borderSide } from '~/base/utils/borders';
@@ -38,6 +38,28 @@ function backToLocation(): void {
   employeesFromServiceLocation();
 }
 
+// A tile draws again only when what it shows or opens changed, so a search redraws few tiles.
+const OrgTile = memo(function OrgTile({ employee, jobs, isEmployeeUpdatePermitted }: { employee: StaffMember; jobs: readonly JobRecord[]; isEmployeeUpdatePermitted: boolean }) {
+  const { statusTitle, statusKey } = getEmployeeConfigByStatus(employee.empStatus);
+  return (
+    <div data-testid="employee-org-tile" style={{ paddingBottom: 24 }}>
+      <TileFigureStatusIcon
+        title={employee.name ?? ''}
+        subtitle={applyTitle(employee.serviceLocations)}
+        figureUrl={employee.avatar?.url ?? undefined}
+        statusTitle={statusTitle}
+        statusKey={statusKey}
+        assetName={iconPath('plus')}
+        onTap={
+          isEmployeeUpdatePermitted
+            ? () => void showDialogAddEmpToAnotherSl({ ctx: navigatorKey, employeeId: employee.id, jobs })
+            : () => void showSnackbar({ message: t(EMPLOYEES_TEXTS.noAccessToEdit), statusKey: 'error' })
+        }
+      />
+    </div>
+  );
+});
+
 /** The tiles, or the notice that nobody is left. */
 export function renderEmployeesFromOrganization({ employeesData, jobsAllActiveData, isEmployeeUpdatePermitted }: {
   employeesData: readonly StaffMember[] | null | undefined;
@@ -46,27 +68,13 @@ export function renderEmployeesFromOrganization({ employeesData, jobsAllActiveDa
 }): ReactNode {
   if (!employeesData?.length) return <InfoIconText description={t(EMPLOYEES_TEXTS.noEmployeesInOrganization)} />;
   // One column: the list's gap stands only between it and its neighbours.
-  const tiles = employeesData.map((employee) => {
-    const { statusTitle, statusKey } = getEmployeeConfigByStatus(employee.empStatus);
-    return (
-      <div key={String(employee.id)} data-testid="employee-org-tile" style={{ paddingBottom: 24 }}>
-        <TileFigureStatusIcon
-          title={employee.name ?? ''}
-          subtitle={applyTitle(employee.serviceLocations)}
-          figureUrl={employee.avatar?.url ?? undefined}
-          statusTitle={statusTitle}
-          statusKey={statusKey}
-          assetName={iconPath('plus')}
-          onTap={
-            isEmployeeUpdatePermitted
-              ? () => void showDialogAddEmpToAnotherSl({ ctx: navigatorKey, employeeId: employee.id, jobs: jobsAllActiveData })
-              : () => void showSnackbar({ message: t(EMPLOYEES_TEXTS.noAccessToEdit), statusKey: 'error' })
-          }
-        />
-      </div>
-    );
-  });
-  return <div>{tiles}</div>;
+  return (
+    <div>
+      {employeesData.map((employee) => (
+        <OrgTile key={String(employee.id)} employee={employee} jobs={jobsAllActiveData} isEmployeeUpdatePermitted={isEmployeeUpdatePermitted} />
+      ))}
+    </div>
+  );
 }
 
 /** The location's name after the heading's words, with a space unless the words end in their own separator. */

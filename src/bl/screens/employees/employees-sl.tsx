@@ -1,4 +1,4 @@
-import type { ReactNode } from 'react';
+import { memo, type ReactNode } from 'react';
 import { dispatch } from '~/platform/state';
 import type { TapDetails } from '~/toolkit/widgets/ink-well';
 import { navigatorKey } from '~/base/app';
@@ -30,6 +30,27 @@ export function onRefresh(): void {
   dispatch(['bl.korvel.models.jobs/jobs-all-active']);
 }
 
+interface RowProps {
+  employee: StaffMember;
+  jobsAllActive: readonly JobRecord[] | null | undefined;
+  isEmployeeUpdatePermitted: boolean;
+  isSlOne: boolean;
+}
+
+// A row draws again only when what it shows or opens changed, so a search redraws few rows.
+const EmployeeRow = memo(function EmployeeRow({ employee, jobsAllActive, isEmployeeUpdatePermitted, isSlOne }: RowProps) {
+  return (
+    <EmployeeTile
+      employee={employee}
+      onTapDown={onTapWithPermission<(details: TapDetails) => unknown>({
+        permitted: isEmployeeUpdatePermitted,
+        onTap: (details) => showMenuEmployess({ ctx: navigatorKey, employee, jobs: jobsAllActive, isSlOne })(details),
+        onTapRestricted: () => void showSnackbar({ message: inLanguage(EMPLOYEES_TEXTS.noAccessToEdit, getL10n()), statusKey: 'error' }),
+      })}
+    />
+  );
+});
+
 /** One row per employee, or the empty notice. */
 export function renderEmployeesFromServiceLocation({ employeesData, jobsAllActive, isEmployeeUpdatePermitted, isSlOne }: {
   employeesData: readonly StaffMember[] | null | undefined;
@@ -39,15 +60,7 @@ export function renderEmployeesFromServiceLocation({ employeesData, jobsAllActiv
 }): ReactNode {
   if (!employeesData?.length) return <InfoIconText description={inLanguage(EMPLOYEES_TEXTS.noEmployeesAtWash, getL10n())} />;
   return employeesData.map((employee) => (
-    <EmployeeTile
-      key={String(employee.id)}
-      employee={employee}
-      onTapDown={onTapWithPermission<(details: TapDetails) => unknown>({
-        permitted: isEmployeeUpdatePermitted,
-        onTap: showMenuEmployess({ ctx: navigatorKey, employee, jobs: jobsAllActive, isSlOne }),
-        onTapRestricted: () => void showSnackbar({ message: inLanguage(EMPLOYEES_TEXTS.noAccessToEdit, getL10n()), statusKey: 'error' }),
-      })}
-    />
+    <EmployeeRow key={String(employee.id)} employee={employee} jobsAllActive={jobsAllActive} isEmployeeUpdatePermitted={isEmployeeUpdatePermitted} isSlOne={isSlOne} />
   ));
 }
 
