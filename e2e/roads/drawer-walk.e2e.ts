@@ -3,9 +3,16 @@ import type { Page, Request } from 'playwright-core';
 import { openPhonePage, useBrowser } from '../support/browser';
 import { route, signIn } from '../support/order-entry';
 import { control } from '../support/stand-in-control';
+import { untimed } from '../support/tap';
+import type { AppLocalizations } from '~/l10n/app-localizations-type';
+import { appLocalizationsEn } from '~/l10n/app-localizations-en';
+import { appLocalizationsKk } from '~/l10n/app-localizations-kk';
+import { appLocalizationsRu } from '~/l10n/app-localizations-ru';
 
 // Every entry of the drawer as an employee who holds every right walks it: each opens its own
-// screen, which shows what only it shows, and no request fails on the way. Then signed out.
+// screen, which shows what only it shows, and no request fails on the way. Then signed out. An
+// employee who may only look at the board finds the other entries hidden, and a screen opened
+// directly refuses them.
 
 interface Entry {
   /** The rows tapped in the drawer, from the main menu. */
@@ -36,6 +43,20 @@ const ENTRIES: Entry[] = [
   { rows: ['Frequent questions'], route: '/faq', shows: "Didn't find the answer to your question?" },
 ];
 
+const NO_PAGE = 'You do not have permission to view this page.';
+const NO_SECTION = "You don't have permission to view this section.";
+const REFUSALS: [route: string, refusal: string][] = [
+  ['/operational-panel', NO_PAGE],
+  ['/queue', NO_PAGE],
+  ['/statistics', NO_PAGE],
+  ['/cash-shift', NO_PAGE],
+  ['/pl-view', NO_SECTION],
+  ['/lane-settings', NO_SECTION],
+  ['/bs', NO_SECTION],
+  ['/permissions/roles', NO_SECTION],
+  ['/jobs', 'You do not have sufficient rights to edit this section'],
+];
+
 const drawer = (page: Page) => page.getByTestId('drawer');
 
 async function openEntry(page: Page, entry: Entry): Promise<void> {
@@ -46,7 +67,8 @@ async function openEntry(page: Page, entry: Entry): Promise<void> {
 
 /**
  * The requests to the stand-in (its own and the organizations' hosts) that failed or were refused,
- * read when asked. Media of the service's public servers are out of reach on this machine.
+ * and the page's uncaught errors, read when asked. Media of the service's public servers are out
+ * of reach on this machine.
  */
 function failures(page: Page): () => string[] {
   const failed: string[] = [];
@@ -55,6 +77,7 @@ function failures(page: Page): () => string[] {
     if (ours(request)) failed.push(`${request.method()} ${new URL(request.url()).pathname}: ${why}`);
   };
   page.on('requestfailed', (request) => note(request, request.failure()?.errorText ?? 'failed'));
+  page.on('pageerror', (error) => failed.push(`page error: ${error.message}`));
   page.on('requestfinished', async (request) => {
     const response = await request.response();
     if (response && response.status() >= 400) note(request, String(response.status()));
@@ -69,8 +92,6 @@ describe('the drawer walked end to end', () => {
     await control('reset');
     const page = await openPhonePage(browser(), inject('appUrl'), { viewport: { width: 412, height: 915 } });
     const failed = failures(page);
-    page.on('console', (m) => { if (m.type() === 'error') console.log('CONSOLE', m.text().slice(0, 300)); });
-    page.on('pageerror', (e) => console.log('PAGEERROR', String(e).slice(0, 300)));
     await signIn(page);
     for (const entry of ENTRIES) {
       await openEntry(page, entry);
@@ -88,4 +109,52 @@ describe('the drawer walked end to end', () => {
     await page.getByRole('button', { name: 'Log out' }).click();
     await page.getByLabel('Phone number', { exact: true }).waitFor();
   });
+
+  it('hides every other entry from an employee who may only look at the board, and screens opened directly refuse them', async () => {
+    await control('reset');
+    const page = await openPhonePage(browser(), inject('appUrl'), { viewport: { width: 412, height: 915 } });
+    await signIn(page, untimed, { phone: '+7 707 123-45-67', pin: '3690' });
+    await page.getByRole('button', { name: 'Open navigation menu' }).first().click();
+    await drawer(page).getByText('Control panel', { exact: true }).waitFor();
+    await page.screenshot({ path: 'e2e/artifacts/walk-fewest-rights-drawer.png' });
+    const open = ['Control panel', 'Notifications', 'Frequent questions'];
+    for (const row of new Set(ENTRIES.map((entry) => entry.rows[0]))) {
+      expect([row, await drawer(page).getByText(row, { exact: true }).count()]).toEqual([row, open.includes(row) ? 1 : 0]);
+    }
+    // Screens that test a right of their own refuse it when opened directly; the others are
+    // reached only through the drawer's gate.
+    for (const [name, refusal] of REFUSALS) {
+      await page.goto(`${inject('appUrl')}/?open=${name}`);
+      await route(page, name).getByText(refusal).waitFor();
+    }
+    await page.screenshot({ path: 'e2e/artifacts/walk-fewest-rights-refused.png' });
+  });
+
+  // A text the language lacks shows as its English twin, a key, or nothing at all.
+  it.each([
+    ['Russian', 'ru', appLocalizationsRu, ['/statistics', '/cash-shift', '/settings/notifications']],
+    ['Kazakh', 'kk', appLocalizationsKk, ['/faq', '/jobs', '/business-notifications/categories']],
+  ] as const)('shows three screens wholly in %s', async (_, code, texts, routes) => {
+    await control('reset');
+    const page = await openPhonePage(browser(), inject('appUrl'), { viewport: { width: 412, height: 915 } });
+    await signIn(page);
+    await page.evaluate((language) => localStorage.setItem('prefs:language', JSON.stringify(language)), code);
+    const english = untranslated(texts);
+    for (const name of routes) {
+      await page.goto(`${inject('appUrl')}/?open=${name}`);
+      const screen = route(page, name);
+      // The screen's own title, in the language, says it has drawn.
+      await screen.locator('header').getByText(/[\u0400-\u04FF]/).first().waitFor();
+      await page.screenshot({ path: `e2e/artifacts/walk-${code}${name.replace(/\//g, '-')}.png` });
+      const shown = await screen.innerText();
+      expect([name, english.filter((text) => shown.includes(text)), shown.match(/\bundefined\b|\bnull\b|\b[a-z]+(?:[._][a-z]+){2,}\b/g)]).toEqual([name, [], null]);
+    }
+  });
 });
+
+/** The English texts of several words that the language writes otherwise: none belongs on its screens. */
+function untranslated(texts: AppLocalizations): string[] {
+  const en = appLocalizationsEn as unknown as Record<string, unknown>;
+  const other = texts as unknown as Record<string, unknown>;
+  return Object.keys(en).filter((key) => typeof en[key] === 'string' && (en[key] as string).includes(' ') && en[key] !== other[key]).map((key) => en[key] as string);
+}

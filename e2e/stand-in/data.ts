@@ -79,6 +79,8 @@ export interface Employee {
   pin: string;
   /** Permission subjects this employee's access level lacks. */
   withheldSubjects?: string[];
+  /** The only permission subjects this employee's access level holds. */
+  grantedSubjects?: string[];
 }
 
 export interface StoredPhoto {
@@ -149,6 +151,11 @@ export function createData(env: Record<string, string | undefined> = process.env
       {
         id: 19, organizationId: 42, serviceLocationId: 3, name: 'Nurlan Omarov', phone: '77051234567', pin: '2468',
         withheldSubjects: ['ConsolidatedReportCashShift'],
+      },
+      // A washer who may only look at the board.
+      {
+        id: 20, organizationId: 42, serviceLocationId: 3, name: 'Erlan Kasymov', phone: '77071234567', pin: '3690',
+        grantedSubjects: ['ControlPanelIndex', 'ReservationsIndex'],
       },
       { id: 31, organizationId: 7, serviceLocationId: 11, name: 'Ivan Petrov', phone: '79161234567', pin: '2580' },
     ],

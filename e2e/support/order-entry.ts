@@ -6,17 +6,24 @@ import { untimed, type Tap } from './tap';
 
 export const route = (page: Page, name: string) => page.locator(`section[data-route="${name}"]`);
 
+/** Who signs in: the stand-in's first employee unless another is named. */
+export interface Credentials {
+  phone: string;
+  pin: string;
+}
+
+const FIRST_EMPLOYEE: Credentials = { phone: '+7 701 123-45-67', pin: '4817' };
+
 /** Signs in as the stand-in's employee and waits for the board. */
-export async function signIn(page: Page, tap: Tap = untimed): Promise<void> {
-  await page.getByLabel('Phone number', { exact: true }).fill('+7 701 123-45-67');
+export async function signIn(page: Page, tap: Tap = untimed, { phone, pin }: Credentials = FIRST_EMPLOYEE): Promise<void> {
+  await page.getByLabel('Phone number', { exact: true }).fill(phone);
   await page.getByLabel('ID', { exact: true }).fill('42');
-  await page.getByLabel('Password', { exact: true }).fill('4817');
+  await page.getByLabel('Password', { exact: true }).fill(pin);
   const reminder = page.getByRole('dialog').getByRole('button', { name: 'Cancel' });
   await tap('log in', () => page.getByRole('button', { name: 'Log in' }).click(), () => reminder.waitFor());
   await tap('board', () => reminder.click(), () => route(page, '/reservations-management').getByTestId('board-table').waitFor());
 }
 
-/** Opens the board's add menu on a free slot of the first lane at 13:00. */
 /**
  * Scrolls the board so the given hour is at the top: the board opens at the current time and draws
  * only the blocks near the view, so a block hours away from now is not on the page until then.
@@ -27,6 +34,7 @@ export async function showBoardAt(page: Page, hour: number): Promise<void> {
   }, hour * 2 * 85);
 }
 
+/** Opens the board's add menu on a free slot of the first lane at 13:00. */
 export async function openAddMenu(page: Page): Promise<void> {
   await showBoardAt(page, 13);
   const header = (await page.locator('[data-testid="column-header"]').first().boundingBox())!;

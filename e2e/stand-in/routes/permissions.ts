@@ -78,8 +78,10 @@ export function registerPermissionsRoutes(router: Router): void {
   router.get(`${ROOT}/user_permissions`, (context) => {
     const refused = refusal(context);
     if (refused) return refused;
-    const withheld = new Set(sessionEmployee(context)?.withheldSubjects ?? []);
-    const subjects = SUBJECTS.filter((subject) => !withheld.has(subject));
+    const employee = sessionEmployee(context);
+    const withheld = new Set(employee?.withheldSubjects ?? []);
+    const granted = employee?.grantedSubjects ? new Set(employee.grantedSubjects) : null;
+    const subjects = SUBJECTS.filter((subject) => !withheld.has(subject) && (granted === null || granted.has(subject)));
     return { body: success(subjects.map((subject, i) => ({ id: i + 1, permission_subject_class: subject }))) };
   });
   route(router, 'get', 'sl_permissions', (_, data) => ({ body: success(data.levels) }));
