@@ -13,12 +13,15 @@ import { CreateEmployee } from './create-employee';
 
 const h = useScreenHarness();
 const navigation: unknown[] = [];
+const snackbars: unknown[] = [];
 const JOBS = [{ id: 1, name: 'Washer' }, { id: 2, name: 'Master' }];
 const RIGHTS = permitted('SettingsEmployeesCreate', 'SettingsJobsCreate');
 
 beforeEach(() => {
   if (rootNavigator.entries[0].name !== '/') act(() => void rootNavigator.pushAndRemoveUntil('/', undefined, null));
   navigation.length = 0;
+  snackbars.length = 0;
+  regFx('snackbar', (shown: { message?: unknown }) => void snackbars.push(shown.message));
   for (const id of ['nav-to', 'nav-pop'] as const) regFx(id, (value: unknown) => void navigation.push([id, value]));
 });
 
@@ -149,6 +152,17 @@ describe('the new-employee form', () => {
     await press('Create and add employee');
     expect(form()).toEqual({ service_location_id: '5', name: 'Ann', phone: '79123456789', password: 'secret1', role_name: 'organization_director', job_id: '1', emp_status: 'fired' });
     expect(navigation).toEqual([['nav-to', '/employees/sl']]);
+  });
+
+  it('keeps the entries when the server refuses, the button usable again', async () => {
+    await show({ '/mobile/employees': (request: { method: string }) => (request.method === 'POST' ? refused('mobile.employees.phone_exists') : ok([])) });
+    await fill();
+    await press('Create and add employee');
+    expect(snackbars).toEqual(['mobile.employees.phone_exists']);
+    expect([field('Name').value, field('Password for authentication').value]).toEqual(['Ann', 'secret1']);
+    expect(screen.queryByRole('progressbar')).toBeNull();
+    await press('Create and add employee');
+    expect(posts()).toHaveLength(2);
   });
 
   it('brings back the entries after a remount, without the passwords, and the position a creation answered with', async () => {
