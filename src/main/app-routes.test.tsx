@@ -15,16 +15,17 @@ describe('route table', () => {
     for (const name of slashed) expect(ROUTE_NAMES).not.toContain(name.slice(0, -1));
   });
 
-  // Renders every screen of the application once, fetching each, which takes a while on a busy machine.
-  it('opens a screen for every route, and the placeholder for a route the table lacks', { timeout: 30_000 }, async () => {
+  // Each screen is fetched when its route first opens, which takes a while on a busy machine.
+  it.each(ROUTE_NAMES.filter((route) => route !== '/'))('opens a screen of its own for %s', { timeout: 15_000 }, async (name) => {
     const navigator = new Navigator('/');
     render(<NavigatorHost navigator={navigator} routes={appRoutes} unknownRoute={PlaceholderScreen} />);
-    for (const name of ROUTE_NAMES.filter((route) => route !== '/')) {
-      act(() => void navigator.push(name));
-      // Screens other than the first are fetched when their route opens.
-      await waitFor(() => expect(document.querySelector(`section[data-route="${name}"]`)?.hasChildNodes(), name).toBe(true), { timeout: 10_000 });
-      act(() => void navigator.pop());
-    }
+    act(() => void navigator.push(name));
+    await waitFor(() => expect(document.querySelector(`section[data-route="${name}"]`)?.hasChildNodes(), name).toBe(true), { timeout: 10_000 });
+  });
+
+  it('opens the placeholder for a route the table lacks', () => {
+    const navigator = new Navigator('/');
+    render(<NavigatorHost navigator={navigator} routes={appRoutes} unknownRoute={PlaceholderScreen} />);
     act(() => void navigator.push('/reservation/customer'));
     expect(screen.getAllByTestId('placeholder-screen').length).toBeGreaterThan(0);
   });
