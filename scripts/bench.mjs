@@ -21,6 +21,7 @@ import { EMPLOYEES, employeesSearchFigures } from './bench-employees.mjs';
 import { journalFigures } from './bench-journal.mjs';
 import { SERVICES, servicesFigures, servicesOpenFigures, writeServicesSnapshot } from './bench-services.mjs';
 import { SLOW_TAP_MS, roadFigures } from './bench-road.mjs';
+import { CUSTOMER_CARS, customerViewFigures, paymentFigures } from './bench-taps.mjs';
 
 const OUT_DIR = 'dist-bench';
 const RUNS = 5;
@@ -77,7 +78,7 @@ try {
   fillBoard(standIn);
 
   const browser = await chromium.launch({ executablePath: findOrInstallChromium(), args: ['--no-sandbox', '--disable-dev-shm-usage'] });
-  let first, size, floorSize, board, drags, screens, listFill, queue, feed, found, staff, journal, services, opened, road;
+  let first, size, floorSize, board, drags, screens, listFill, queue, feed, found, staff, journal, services, opened, customer, payment, road;
   try {
     const starts = await alternate([() => firstScreen(browser, standIn.url, 'sign-in'), () => firstScreen(browser, `${standIn.url}${EMPTY_PAGE_PATH}`, 'empty-page')]);
     first = starts.map((runs) => runs.map((run) => run.ms));
@@ -96,6 +97,9 @@ try {
     staff = await employeesSearchFigures(browser, standIn);
     journal = await journalFigures(browser, standIn);
     services = await servicesFigures(browser, standIn, RUNS);
+    // From the stand-in's own data again: each run resets it (the customer's cars added after).
+    customer = await customerViewFigures(browser, standIn, RUNS);
+    payment = await paymentFigures(browser, standIn, RUNS);
     // Last: the road starts from fresh stand-in data, without the busy board the figures above fill.
     road = await roadFigures(browser, standIn);
   } finally {
@@ -167,6 +171,11 @@ try {
   console.log(
     `  services selection of ${SERVICES} services: search text in the model to the list redrawn ${services.searchMedianMs.toFixed(1)} ms (${runsOf(services.searchRunsMs)}), "Add" to the card and button redrawn ${services.addMedianMs.toFixed(1)} ms (${runsOf(services.addRunsMs)})`,
   );
+  for (const [label, figures] of [[`a customer with ${CUSTOMER_CARS} cars from "View customer"`, customer], ['an order\'s payment from "Proceed to payment"', payment]]) {
+    console.log(
+      `  ${label}: tap to its painted frame ${figures.medianMs.toFixed(0)} ms (${runsOf(figures.runsMs)}), longest task ${figures.longestTaskMs.toFixed(0)} ms (${target('no task over 200 ms', figures.longestTaskMs <= 200)})`,
+    );
+  }
   console.log(`  order road on a T-Bank terminal, cold start to closed shift: ${(road.ms / 1000).toFixed(1)} s over ${road.taps.length} taps; slower than ${SLOW_TAP_MS} ms after the tap:`);
   for (const tap of road.slow) {
     const limit = tap.taskMs >= 0.6 * tap.ms ? 'main thread' : 'waiting';

@@ -1,0 +1,122 @@
+// Screens opened from a tap for `npm run bench`, at 4x CPU throttling: a customer with 300 cars
+// from the search's "View customer", and an order's payment from its "Proceed to payment". The
+// way there is walked unthrottled as a user walks it; the tap is timed to the painted frame that
+// shows the screen, with the longest task between the two.
+import { tsImport } from 'tsx/esm/api';
+import { spread, VIEWPORT } from './bench-page.mjs';
+
+export const CUSTOMER_CARS = 300;
+// The stand-in's regular client, searched by his name so that the search holds all his cars, and
+// the car whose menu opens his view.
+const CUSTOMER_ID = 501;
+const CUSTOMER_NAME = 'Ivan Petrov';
+const FOUND_CAR_ID = 601;
+const SHOWN_WITHIN_MS = 60_000;
+
+const { signIn, openAddMenu, route } = await tsImport('../e2e/support/order-entry.ts', import.meta.url);
+
+const control = (standIn, action, body = {}) => fetch(`${standIn.url}/__control/${action}`, { method: 'POST', body: JSON.stringify(body) });
+
+/** Gives the regular client `count` more cars, all of one make and model. */
+function giveManyCars(standIn, count) {
+  const cars = Array.from({ length: count }, (_, index) => ({
+    id: 90_000 + index, organizationId: 42, customerId: CUSTOMER_ID, carMakeId: 1, carModelId: 11,
+    tag: `K${String(index).padStart(3, '0')}AA77`, year: null, color: null, vin: null,
+  }));
+  standIn.data.customers.cars.push(...cars);
+}
+
+// Resolves, in the page, with the time from the next click to the frame after the element's text
+// matches the pattern, and the longest task that started in between.
+function afterNextTap({ selector, pattern }) {
+  const tasks = [];
+  new PerformanceObserver((list) => tasks.push(...list.getEntries())).observe({ type: 'longtask' });
+  let tappedAt;
+  addEventListener('click', () => (tappedAt ??= performance.now()), { capture: true });
+  const shows = () => new RegExp(pattern).test(document.querySelector(selector)?.textContent ?? '');
+  return new Promise((resolve) => {
+    new MutationObserver((_records, observer) => {
+      if (tappedAt === undefined || !shows()) return;
+      observer.disconnect();
+      requestAnimationFrame(() => {
+        const channel = new MessageChannel();
+        channel.port1.onmessage = () => {
+          const paintedAt = performance.now();
+          // Long-task entries arrive after their task: the observer is given a moment to report.
+          setTimeout(() => {
+            const durations = tasks.filter((task) => task.startTime >= tappedAt && task.startTime < paintedAt).map((task) => task.duration);
+            resolve({ ms: paintedAt - tappedAt, longestTaskMs: Math.max(0, ...durations) });
+          }, 200);
+        };
+        channel.port2.postMessage(null);
+      });
+    }).observe(document, { childList: true, subtree: true, characterData: true });
+  });
+}
+
+/** One run: signed in, `prepare` walks to the tap, and the tap is timed at 4x throttling. */
+async function tapRun(browser, standIn, { prepare, tap, selector, pattern }) {
+  const context = await browser.newContext({ viewport: VIEWPORT, deviceScaleFactor: 2.625, isMobile: true, hasTouch: true });
+  const page = await context.newPage();
+  try {
+    await page.addInitScript(() => localStorage.setItem('prefs:language', '"en"'));
+    await page.goto(standIn.url);
+    await signIn(page);
+    await prepare(page);
+    const cdp = await context.newCDPSession(page);
+    await cdp.send('Emulation.setCPUThrottlingRate', { rate: 4 });
+    const shown = page.evaluate(afterNextTap, { selector, pattern });
+    await tap(page);
+    let timer;
+    const late = new Promise((_, reject) => (timer = setTimeout(() => reject(new Error(`${selector} did not show ${pattern} within ${SHOWN_WITHIN_MS} ms of the tap`)), SHOWN_WITHIN_MS)));
+    try {
+      return await Promise.race([shown, late]);
+    } finally {
+      clearTimeout(timer);
+    }
+  } finally {
+    await context.close();
+  }
+}
+
+const CUSTOMER_VIEW = {
+  async prepare(page) {
+    await openAddMenu(page);
+    await page.getByRole('menuitem', { name: 'Add reservation' }).click();
+    const search = route(page, '/reservation/customer/');
+    await search.getByPlaceholder('Car number, name, phone number').fill(CUSTOMER_NAME);
+    await search.locator(`[data-vehicle-card="${FOUND_CAR_ID}"]`).getByLabel('Actions').tap();
+  },
+  tap: (page) => page.getByRole('menuitem', { name: 'View customer' }).click(),
+  // The view shows the customer's cars: a few of the many are in sight.
+  selector: 'section[data-route="/reservation/customer/view/"]',
+  pattern: '(Toyota Camry[\\s\\S]*){3}',
+};
+
+const PAYMENT = {
+  async prepare(page) {
+    // The stand-in's order 2 sits on lane 2 at 10:30.
+    await page.getByTestId('board-scroll').evaluate((element) => (element.scrollTop = 10 * 2 * 85));
+    await page.locator('[data-block-id="2"]').click();
+    await page.getByRole('button', { name: 'Order details' }).click();
+    await route(page, '/reservation/reservation-confirmation').getByText('Order #1002').waitFor();
+    await route(page, '/reservation/reservation-confirmation').getByRole('button', { name: 'Order actions' }).click();
+  },
+  tap: (page) => page.getByTestId('bottom-menu').getByRole('menuitem', { name: 'Proceed to payment' }).click(),
+  // The amount to pay is there once the order's payment has loaded.
+  selector: '[data-route="/reservation/payment"] [data-card="For payment"]',
+  pattern: '1\\s?200',
+};
+
+async function tapFigures(browser, standIn, runs, screen, fill) {
+  const results = [];
+  for (let i = 0; i < runs; i++) {
+    await control(standIn, 'reset');
+    fill?.();
+    results.push(await tapRun(browser, standIn, screen));
+  }
+  return { runsMs: results.map((r) => r.ms), medianMs: spread(results.map((r) => r.ms)).median, longestTaskMs: Math.max(...results.map((r) => r.longestTaskMs)) };
+}
+
+export const customerViewFigures = (browser, standIn, runs) => tapFigures(browser, standIn, runs, CUSTOMER_VIEW, () => giveManyCars(standIn, CUSTOMER_CARS));
+export const paymentFigures = (browser, standIn, runs) => tapFigures(browser, standIn, runs, PAYMENT);
