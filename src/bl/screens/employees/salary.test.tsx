@@ -46,7 +46,10 @@ async function show() {
   h.answer({ salary_operations: (request: RecordedRequest) => replies[new URL(request.url).searchParams.get('month') ?? ''] ?? { body: { days: [], totals: { total: 0 } } } });
   await h.show(Salary);
   await screen.findByText('This month you earned');
+  await faded();
 }
+/** Until the month's content has faded fully in. */
+const faded = () => waitFor(() => expect(document.querySelector<HTMLElement>('[data-date-content]')!.style.opacity).toBe('1'));
 
 describe('the salary report', () => {
   it('shows the month’s total and its days latest first, every panel closed', async () => {
@@ -91,6 +94,32 @@ describe('the salary report', () => {
     await user().click(screen.getByRole('button', { name: 'Earlier' }));
     await waitFor(() => expect(screen.getByTestId('date-navigator').textContent).toBe('OctoberNovemberDecember'));
     expect(screen.getByRole('button', { name: 'Later' })).toBeTruthy();
+  });
+
+  it.each([
+    ['from the 31st', new Date(2026, 2, 31, 12, 0), 'FebruaryMarchApril'],
+    ['in January', new Date(2027, 0, 15, 12, 0), 'December, 2026JanuaryFebruary'],
+  ])('names the calendar months around the selected one %s', async (_name, now, labels) => {
+    vi.setSystemTime(now);
+    await show();
+    await waitFor(() => expect(screen.getByTestId('date-navigator').textContent).toBe(labels));
+  });
+
+  it('a month without days shows the header alone; an order without plate or services keeps its sheet short', async () => {
+    replies['2026-12'] = { body: { totals: { total: 0 }, days: [] } };
+    await show();
+    await screen.findByText(/, completing 0 orders$/);
+    expect(screen.queryAllByText(/December$/).filter((title) => title.closest('[data-testid="date-navigator"]') === null)).toEqual([]);
+    await user().click(screen.getByRole('button', { name: 'Earlier' }));
+    await screen.findByText('20 November');
+    await faded();
+    await user().click(screen.getByText('20 November'));
+    const card = await screen.findByTestId('salary-vehicle-card');
+    expect(card.textContent).toMatch(/^KRKia Rio04:00.+04:45/);
+    await user().click(card);
+    const sheet = await screen.findByTestId('salary-vehicle-sheet');
+    expect(within(sheet).queryByText('Services')).toBeNull();
+    expect(within(sheet).getByText((text) => text.startsWith('+380')).style.color).toMatch(/green-accent/);
   });
 
   it('says when a month failed to load, and "Refresh" asks for it again', async () => {
