@@ -48,6 +48,8 @@ describe('salary report', () => {
     await field.press('Enter');
     const results = route(page, '/employees/salary/search');
     await results.getByText('Found for «a 123 bc»').waitFor();
+    await results.getByTestId('salary-vehicle-card').first().waitFor();
+    await page.screenshot({ path: 'e2e/artifacts/salary-search.png' });
     await results.getByTestId('salary-vehicle-card').first().click();
     await page.getByTestId('salary-vehicle-sheet').getByText('Order information').waitFor();
     await page.goBack();
