@@ -18,14 +18,10 @@ import { Text } from '~/base/widgets/text/text';
 import { ThreePartRowTile } from '~/base/widgets/tiles/three-part-row-tile';
 import { inLanguage } from '~/l10n/in-language';
 import type { CarTypeServiceView } from '../utils/records';
+import { SERVICES_VIEW_TEXTS as TEXTS } from '~/l10n/price-list-texts';
 
 // The viewer's table of one car type's services: name, time and price, read-only. A name with a
 // description opens it in a sheet.
-
-const TEXTS = {
-  serviceName: { en: 'Service Name', ru: 'Название услуги', kk: 'Қызмет атауы' },
-  description: { en: 'Description', ru: 'Описание', kk: 'Сипаттама' },
-};
 
 const FLEXES = [1, 1, 1];
 

@@ -4,11 +4,10 @@ import { DividerLine } from '~/base/widgets/dividers/divider-line';
 import { inLanguage } from '~/l10n/in-language';
 import type { CarTypeEntry } from '~/bl/utils/records';
 import { shareColor, shareOf, ShareRow, StatisticsCardFrame } from './statistics-card-frame';
+import { SERVICE_GROUPS_TITLE as TITLE } from '~/l10n/reports-texts';
 
 // The service groups card: the period's money by group of car types, each group's row above a
 // track of its share. The groups' names are the server's, shown as they came.
-
-const TITLE = { en: 'Service groups', ru: 'Группы услуг', kk: 'Қызмет топтары' };
 
 /** The track's length in share points: a share of 100 fills half of it. */
 export const TRACK_POINTS = 200;

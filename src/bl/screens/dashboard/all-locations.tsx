@@ -13,14 +13,12 @@ import { Screen, type ScreenSection } from '~/bl/screen';
 import { ReportPreview } from '~/bl/widgets/reports/report-preview';
 import { LoadFailedNotice } from '~/bl/widgets/load-failed-notice';
 import { figureRows, PERIOD_SECTION, summarySection } from './figures';
+import { ALL_LOCATIONS_TITLE as TITLE, TOTAL_REVENUE } from '~/l10n/reports-texts';
 
 // The owner's dashboard of the month: the organization's figures and one folding preview per
 // location, which leads to that location's report. It loads once per visit and on every month
 // step; while a load runs only the month bar and the line show, and a failed load of the shown
 // month shows its error with "Refresh" in place of the figures.
-
-const TITLE = { en: 'Dashboard', ru: 'Дашборд', kk: 'Басқару тақтасы' };
-const TOTAL_REVENUE = { en: 'Total revenue', ru: 'Общая выручка', kk: 'Жалпы табыс' };
 
 const NOT_LOADED: AllLocationsStatus = { loading: false, error: null };
 

@@ -7,6 +7,7 @@ import { navigateEarlier, navigateLater } from '~/bl/korvel/models/dashboard';
 import type { DashboardTotals } from '~/bl/korvel/models/db';
 import type { ScreenSection } from '~/bl/screen';
 import { DateNavigator } from '~/bl/widgets/date-navigator';
+import { FIGURES_TEXTS as TEXTS } from '~/l10n/reports-texts';
 
 // What both dashboard screens show of a month's figures: the month bar, the four summary cards
 // and the six figure rows. Figures are shown as the server sent them, humanized; money carries
@@ -14,14 +15,6 @@ import { DateNavigator } from '~/bl/widgets/date-navigator';
 
 /** The dashboard's money suffix: the Latin capital P in every language. */
 export const MONEY_SUFFIX = 'P';
-
-const TEXTS = {
-  averageCheck: { en: 'Average check', ru: 'Средний чек', kk: 'Орташа есепшот' },
-  completedCount: { en: 'Orders completed', ru: 'Выполнено заказов', kk: 'Орындалған тапсырыстар' },
-  newOrdersCount: { en: 'New orders', ru: 'Новых заказов', kk: 'Жаңа тапсырыстар' },
-  cancelledByClient: { en: 'Order cancellations by the customer', ru: 'Отмен заказов, клиентом', kk: 'Тапсырыс берушінің тапсырысты болдырмауы' },
-  cancelledByWash: { en: 'Order cancellations by the car wash', ru: 'Отмен заказов, мойкой', kk: 'Автокөлік жуу орнының тапсырыстарын болдырмауы' },
-};
 
 type Figure = keyof typeof TEXTS;
 

@@ -2,7 +2,7 @@ import type { ReactNode } from 'react';
 import { useRouteSettings } from '~/platform/navigator';
 import { useSubscription } from '~/platform/state/react';
 import type { AppLocalizations } from '~/l10n/app-localizations';
-import { inLanguage, type Texts } from '~/l10n/in-language';
+import { inLanguage } from '~/l10n/in-language';
 import { useL10n } from '~/base/utils/language';
 import { LinedList } from '~/base/widgets/lists/lined-list';
 import type { DashboardChannel } from '~/bl/korvel/models/db';
@@ -10,20 +10,13 @@ import { Screen, type ScreenSection } from '~/bl/screen';
 import { ConnectChannelPlaceholder } from '~/bl/widgets/connect-channel-placeholder';
 import { ReportPreview } from '~/bl/widgets/reports/report-preview';
 import { figureRows, PERIOD_SECTION, summarySection } from './figures';
+import { CHANNEL_NAMES } from '~/l10n/reports-texts';
 
 // One location's month from the dashboard's last reply, by booking channel. It asks for nothing
 // itself: a month step reloads the whole dashboard and the figures change in place. A channel's
 // preview starts open and keeps its state per location and channel.
 
 // The names complete the sentence "not yet connected to …" in each language.
-const CHANNEL_NAMES: Record<string, Texts> = {
-  ya_fuel_online: { en: 'Yandex Fuel Online', ru: 'Яндекс Заправкам', kk: 'Яндекс Заправки арнасына' },
-  ya_maps: { en: 'Yandex Maps', ru: 'Яндекс Картам', kk: 'Яндекс Карты арнасына' },
-  booking_integration: { en: 'Partner channel', ru: 'Партнёрскому каналу', kk: 'Серіктестік арнаға' },
-  partner: { en: 'Partner channel', ru: 'Партнёрскому каналу', kk: 'Серіктестік арнаға' },
-  mobile_individual: { en: 'Personal App', ru: 'Персональному приложению', kk: 'Жеке қолданбаға' },
-  reservation_by_link: { en: 'Booking by link', ru: 'Записи по ссылке', kk: 'Сілтеме бойынша жазылуға' },
-};
 
 /** The channel's name in the texts' language; "" for a channel the table lacks. */
 export function channelName({ channel, l10n }: { channel: unknown; l10n: AppLocalizations }): string {

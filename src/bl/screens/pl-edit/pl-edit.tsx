@@ -13,12 +13,12 @@ import { renderWithPermission } from '~/bl/utils/permissions';
 import { renderServicesAvailability } from './render-services-availabitity';
 import { onBackButton } from './pl-service';
 import { PlSaveArea } from './save-area';
+import { PL_EDIT_TITLE as TITLE } from '~/l10n/price-list-texts';
 
 // The route "/pl/edit", pushed over "/pl": the services' availability switches, whose changes wait
 // as pending edits for "Save". Leaving by the back arrow or the system back asks first while
 // edits are pending, and discards them.
 
-const TITLE = { en: 'Price List Configuration', ru: 'Настройка прайс-листов', kk: 'Прайс-парақтарды баптау' };
 const NO_EDITS: PendingServiceEdit[] = [];
 
 export const onRefresh = () => dispatch(['bl.korvel.models.services/pl-refresh']);

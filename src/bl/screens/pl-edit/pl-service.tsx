@@ -24,19 +24,11 @@ import { addUpdatedPriceListItem } from '~/bl/korvel/models/services';
 import { renderWithPermission } from '~/bl/utils/permissions';
 import { showDialogExitConfirm } from '~/bl/widgets/dialogs';
 import { PlSaveArea } from './save-area';
+import { PL_SERVICE_TEXTS as TEXTS } from '~/l10n/price-list-texts';
 
 // The route "/pl/service", opened as the only route: one service's time and price per car type.
 // Every change of a cell records the row's edit with both texts; the check runs at save. Leaving
 // by the back arrow or the browser's back asks first while edits are pending.
-
-const TEXTS = {
-  category: { en: 'Category', ru: 'Категория', kk: 'Санат' },
-  defaultDescription: {
-    en: 'Please specify the working time and cost for this service according to the category',
-    ru: 'Укажите время работы и стоимость на данную услугу в соответствии с категорией',
-    kk: 'Санатқа сәйкес осы қызметтің жұмыс уақыты мен құнын көрсетіңіз',
-  },
-};
 
 const FLEXES = [40, 27, 27];
 const NO_ITEMS: PriceListItem[] = [];

@@ -19,22 +19,10 @@ import { addUpdatedPriceListItem } from '~/bl/korvel/models/services';
 import { updatedService } from '~/bl/utils/pl';
 import { showDialogExitConfirm } from '~/bl/widgets/dialogs';
 import { cupertinoValue } from './pl-service';
+import { SERVICES_AVAILABILITY_TEXTS as TEXTS } from '~/l10n/price-list-texts';
 
 // The body of "/pl/edit": the main and the additional services, each a tile whose switch records
 // the service's availability as a pending edit and whose tap opens its editor.
-
-const TEXTS = {
-  mainDescription: {
-    en: 'Configure how the post works and when you want to accept clients from Yandex Fuel',
-    ru: 'Настройте как работает пост и когда вы хотите принимать клиентов от Яндекс Заправок',
-    kk: 'Посттың қалай жұмыс істейтінін және Яндекс Заправки клиенттерін қашан қабылдағыңыз келетінін баптаңыз',
-  },
-  additionalDescription: {
-    en: 'Services apply to all tariffs, cost depends on category',
-    ru: 'Услуги относятся ко всем тарифам, стоимость зависит от категории',
-    kk: 'Қызметтер барлық тарифтерге жатады, құны санатқа байланысты',
-  },
-};
 
 const NO_SERVICES: PriceListService[] = [];
 const NO_EDITS: PendingServiceEdit[] = [];

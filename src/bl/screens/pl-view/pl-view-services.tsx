@@ -19,17 +19,12 @@ import { usePages } from '~/bl/screen/tabs';
 import { renderWithPermission } from '~/bl/utils/permissions';
 import { applyColor } from '~/bl/utils/services';
 import { PlExpansionPanel } from '~/bl/widgets/pl-expansion-panel';
+import { PL_VIEW_SERVICES_HINT as HINT } from '~/l10n/price-list-texts';
 
 // The route "/pl-view/services": the price list car type by car type. One tab per car type (those
 // of the main services first, then those met only among the additional ones); one index, held
 // here, drives the pills and the pages: a tap sets it and moves the pages, a swipe sets it when
 // the pages come to rest.
-
-const HINT = {
-  en: 'Select a category above and find the desired time and price for the service',
-  ru: 'Выберите категорию выше и найдите интересующие вас время и цену по услуге',
-  kk: 'Жоғарыдан санатты таңдап, қызмет бойынша қызықтыратын уақыт пен бағаны табыңыз',
-};
 
 /** Loads the user's permissions, then the price list. */
 export const onRefresh = () => dispatch(['bl.korvel.models.services/pl-refresh']);

@@ -12,11 +12,10 @@ import { PL_SCREEN_NOT_LOADED } from '~/bl/korvel/models/pl-screen';
 import { renderWithPermission } from '~/bl/utils/permissions';
 import { DrawerScaffold } from '~/bl/widgets/drawer-menu';
 import { PriceListTile } from '~/bl/widgets/price-list-tile';
+import { PL_VIEW_TITLE as TITLE } from '~/l10n/price-list-texts';
 
 // The route "/pl-view": the read-only entry to the fuel partner's price list, one tile that opens
 // its per-car-type view above this screen.
-
-const TITLE = { en: 'View Price Lists', ru: 'Просмотр прайс-листов', kk: 'Прайс-парақтарды көру' };
 
 /** Loads the user's permissions, then the price list. */
 export const onRefresh = () => dispatch(['bl.korvel.models.services/pl-refresh']);

@@ -36,6 +36,7 @@ import { DrawerScaffold } from '~/bl/widgets/drawer-menu';
 import { StatisticsCardTypeOne } from '~/bl/widgets/statistics-card-type-one';
 import { StatisticsCardTypeTwo } from '~/bl/widgets/statistics-card-type-two';
 import { TimeVariantDropdownMenu } from '~/bl/widgets/time-variant-dropdown-menu';
+import { RESERVATIONS_HEADING, VARIANT_NAMES } from '~/l10n/reports-texts';
 
 // The location's consolidated report for a day, a week (Monday to Sunday) or a month of the
 // device's wall clock. The selected date and kind of period are this screen's own cells: each
@@ -55,14 +56,6 @@ export interface TimeVariant {
   getTimeFrom(date: DateTime): DateTime;
   getTimeTo(date: DateTime): DateTime;
 }
-
-const VARIANT_NAMES = {
-  day: { en: 'D', ru: 'Д', kk: 'К' },
-  week: { en: 'W', ru: 'Н', kk: 'А' },
-  month: { en: 'M', ru: 'М', kk: 'Ай' },
-};
-
-const RESERVATIONS_HEADING = { en: 'Reservations', ru: 'Заказы', kk: 'Тапсырыстар' };
 
 const days = (datetime: DateTime, count: number) => addDaysToDatetime({ datetime, count });
 // The last millisecond of the value's day, without a sub-millisecond part.

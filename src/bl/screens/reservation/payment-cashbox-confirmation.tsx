@@ -21,7 +21,7 @@ import { Content } from './payment-cashbox-confirmation/content';
 import { useConfirmationEntry, useShiftDialog } from './payment-cashbox-confirmation/lifecycle';
 import { Notice } from './payment-cashbox-confirmation/notice';
 import { RrnDialog } from './payment-cashbox-confirmation/rrn';
-import { T } from './payment-cashbox-confirmation/texts';
+import { CASHBOX_CONFIRMATION_TEXTS as T } from '~/l10n/payment-texts';
 
 // A payment of the order in entry, or a refund of one of its receipts, put through the terminal's
 // cash register: the amounts, two options, and the main button that starts the register's road.

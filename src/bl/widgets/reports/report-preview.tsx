@@ -6,6 +6,7 @@ import { TextedButton } from '~/base/widgets/buttons/texted-button';
 import { AccordionPanel } from '~/base/widgets/containers/accordion-panel';
 import { toggleDynamicSection, toggleSection } from '~/bl/korvel/models/screens';
 import type { SectionId } from '~/bl/korvel/models/db';
+import { DETAIL_BUTTON } from '~/l10n/reports-texts';
 
 // A folding panel of the owner dashboard: one location or one channel, its figures in the body
 // and, for a location, the way to its detailed report in the footer. Its open state lives in the
@@ -13,8 +14,6 @@ import type { SectionId } from '~/bl/korvel/models/db';
 // is open while its id is in the model's expanded set, one that starts open is closed while its id
 // is in the collapsed set. The first tap therefore always turns the default shown into its
 // opposite, and a tap touches no other panel.
-
-const DETAIL_BUTTON = { en: 'View detailed report', ru: 'Смотреть подробный отчет', kk: 'Толық есепті қарау' };
 
 export interface ReportPreviewProps {
   id: SectionId;

@@ -11,7 +11,7 @@ import type { OrderServiceLine } from '~/bl/korvel/models/db';
 import { useCurrencySign } from '~/bl/widgets/currency-sign';
 import type { Figures } from '~/bl/korvel/models/payments';
 import { renderPaymentsSection, renderServices, type PanelDescription } from './panels';
-import { T } from './texts';
+import { CASHBOX_CONFIRMATION_TEXTS as T } from '~/l10n/payment-texts';
 
 // The confirmation's content: the amounts (and a payment's positions), the two options and the
 // main button over the bottom.

@@ -11,7 +11,7 @@ import type { OrderServiceLine, PrintLineItem } from '~/bl/korvel/models/db';
 import { ServiceCard, serviceLineCard } from '~/bl/widgets/service-card';
 import type { PanelDescription as Described } from '../panel';
 import { ORDER_CONFIRMATION_TEXTS } from '~/l10n/order-confirmation-texts';
-import { T } from './texts';
+import { CASHBOX_CONFIRMATION_TEXTS as T } from '~/l10n/payment-texts';
 
 // The two panels above the options: the amounts that go through the register, and a payment's
 // positions. Each is a description the screen hands to an accordion panel.

@@ -8,7 +8,7 @@ import type { TextEditingController } from '~/toolkit/controllers/text-editing-c
 import { asKeyboard } from '~/toolkit/converters/keyboard';
 import { TextFormField } from '~/toolkit/widgets/text-form-field';
 import { baseDecoration } from '~/bl/screen/frame';
-import { T } from './texts';
+import { CASHBOX_CONFIRMATION_TEXTS as T } from '~/l10n/payment-texts';
 
 // The RRN of the card payment being refunded: 12 digits from that payment's card receipt, which
 // the terminal needs before it gives the card part back.

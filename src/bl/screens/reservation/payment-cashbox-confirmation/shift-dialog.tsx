@@ -7,7 +7,7 @@ import { Text } from '~/base/widgets/text/text';
 import { inLanguage } from '~/l10n/in-language';
 import type { AppLocalizations as L10n } from '~/l10n/app-localizations';
 import { addTempReservationEdit, addTempReservationId } from '~/bl/korvel/models/reservation';
-import { T } from './texts';
+import { CASHBOX_CONFIRMATION_TEXTS as T } from '~/l10n/payment-texts';
 
 // A register whose shift is not open, or has been open for more than 24 hours, prints nothing:
 // the user goes to the current shift or back to the screen that opened the confirmation.

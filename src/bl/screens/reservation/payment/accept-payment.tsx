@@ -7,7 +7,7 @@ import { Text } from '~/base/widgets/text/text';
 import { inLanguage } from '~/l10n/in-language';
 import { PAYMENT_NOT_LOADED } from '~/bl/korvel/models/payments';
 import { useCurrencySign } from '~/bl/widgets/currency-sign';
-import { T } from './texts';
+import { PAYMENT_TEXTS as T } from '~/l10n/payment-texts';
 
 // "Accept payment": once the server's price leaves nothing to pay, the order is saved with its
 // payments and goes on to the register's confirmation, or back to the board; a bonus write-off

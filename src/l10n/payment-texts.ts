@@ -1,9 +1,8 @@
-import type { Texts } from '~/l10n/in-language';
+import type { Texts } from './in-language';
 
-// The register confirmation screen's own texts and those of its two dialogs; the words it shares
-// with other screens (Accept payment, Retry, Cancel, Confirm, Selected services) are the typed sets'.
+// The payment screen and the register confirmation.
 
-export const T = {
+export const CASHBOX_CONFIRMATION_TEXTS = {
   header: { en: 'Confirm receipt printing', ru: 'Подтвердить печать чека', kk: 'Чек басып шығаруды растау' },
   printWithoutPayment: { en: 'Print receipt without taking payment', ru: 'Печать чека без приема оплаты', kk: 'Төлем қабылдамай чекті басып шығару' },
   cancelPaperReceipt: { en: 'Cancel paper receipt printing', ru: 'Отменить печать бумажного чека', kk: 'Қағаз чекті басып шығаруды болдырмау' },
@@ -49,4 +48,13 @@ export const T = {
   },
   checkPrinted: { en: 'It printed', ru: 'Напечатан', kk: 'Басылды' },
   checkAgain: { en: 'It did not: print again', ru: 'Не напечатан: печатать снова', kk: 'Басылмады: қайта басу' },
+} satisfies Record<string, Texts>;
+
+export const PAYMENT_TEXTS = {
+  stillToPay: { en: 'Still to pay: {amount}', ru: 'Осталось оплатить: {amount}', kk: 'Төлеу қалды: {amount}' },
+  exceedsTotal: {
+    en: 'The payments exceed the total by {amount}',
+    ru: 'Оплата превышает сумму заказа на {amount}',
+    kk: 'Төлем тапсырыс сомасынан {amount} артық',
+  },
 } satisfies Record<string, Texts>;
