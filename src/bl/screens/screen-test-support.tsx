@@ -37,8 +37,8 @@ export function useScreenHarness(recordedIds: readonly string[] = []) {
     for (const id of recordedIds) container.regEventDb(id, (db, event) => (recorded.push([...event]), db));
   });
   afterEach(() => act(() => rootNavigator.popUntil((_, index) => index === 0)));
-  return {
-    ...harness,
+  // The harness's double and records are made anew before each test: read through, not copied.
+  return Object.assign(Object.create(harness) as typeof harness, {
     recorded,
     /** Answers by URL path: the first matching fragment wins, anything else gets an empty success. */
     answer(routes: Record<string, unknown>) {
@@ -60,7 +60,7 @@ export function useScreenHarness(recordedIds: readonly string[] = []) {
       await act(() => settle());
       return view;
     },
-  };
+  });
 }
 
 export const ok = (data: unknown) => ({ body: { status: 'success', data } });
