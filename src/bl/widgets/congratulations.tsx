@@ -10,11 +10,10 @@ import { SvgPicture } from '~/base/widgets/images/svg-picture';
 import { Text } from '~/base/widgets/text/text';
 import { inLanguage } from '~/l10n/in-language';
 import './congratulations.css';
+import { HEADING } from '~/l10n/service-panel-texts';
 
 // The congratulation over the journal once the service panel is confirmed: an animation behind a
 // rocket, the heading and the message. A tap anywhere closes it.
-
-const HEADING = { en: 'Congratulations!', ru: 'Поздравляем!', kk: 'Құттықтаймыз!' };
 
 const PIECE_COLORS = ['btn-primary', 'status-error', 'orange', 'status-success', 'white-1000'];
 const PIECES = Array.from({ length: 28 }, (_, i) => ({

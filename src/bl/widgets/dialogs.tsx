@@ -8,6 +8,7 @@ import { navigatorPop } from '~/base/utils/navigation';
 import type { AppLocalizations } from '~/l10n/app-localizations';
 import { inLanguage } from '~/l10n/in-language';
 import { SUPPORT_PHONE, SUPPORT_PHONE_CALL_URL } from '../constants/phone-numbers';
+import { CONNECT_CHANNEL_TEXTS } from '~/l10n/service-panel-texts';
 
 // The question asked before leaving something with unsaved changes. Its buttons only call what
 // the caller gives: the callers' confirm actions close the dialog themselves, usually together
@@ -69,12 +70,6 @@ export function showDialogExitConfirm({
 
 // Channels the organization is not connected to are connected by the support manager, whom the
 // user is asked to phone. Its texts follow the `l10n` handed in, not the current language.
-const CONNECT_CHANNEL_TEXTS = {
-  title: { en: 'Contact support manager', ru: 'Свяжитесь с менеджером поддержки', kk: 'Қолдау көрсету менеджеріне хабарласыңыз' },
-  toConnectTo: { en: 'To connect to ', ru: 'Для того, чтобы подключиться к ', kk: 'Қосылу үшін \u00a0' },
-  callUsAt: { en: ', call us at ', ru: ', позвоните нам по телефону — ', kk: ', бізге телефон арқылы қоңырау шалыңыз — ' },
-  call: { en: 'Call', ru: 'Позвонить', kk: 'Қоңырау шалу' },
-} as const;
 
 export interface ShowConnectChannelDialogOptions {
   /** The navigator the dialog opens on. */

@@ -4,12 +4,7 @@ import { useL10n } from '~/base/utils/language';
 import { LoadingBox } from '~/base/widgets/loading/loading-box';
 import { updateModalSection } from '~/bl/korvel/models/registration';
 import { FormModalPlaceholder } from './form-modal-placeholder';
-
-const CONNECTION_FAILED = {
-  en: 'Internet connection error.\nPlease try refreshing the page.',
-  ru: 'Ошибка подключения к интернету.\nПопробуйте обновить страницу.',
-  kk: 'Интернетке қосылу қатесі.\nБетті жаңартып көріңіз.',
-};
+import { CONNECTION_FAILED } from '~/l10n/registration-texts';
 
 /** Stands in for the code entry after a failed code request; "Refresh" goes back to the channel choice. */
 export function FormModalError(): ReactNode {

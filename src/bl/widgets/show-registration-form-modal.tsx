@@ -3,7 +3,7 @@ import type { Navigator } from '~/platform/navigator';
 import { settings } from '~/platform/settings';
 import { useSubscription } from '~/platform/state/react';
 import { inLanguage, type Texts } from '~/l10n/in-language';
-import { REGISTRATION_SCREEN_TEXTS } from '~/l10n/registration-texts';
+import { CHANNEL_TITLES, PHONE_CONFIRMATION_TEXTS as TEXTS, REGISTRATION_SCREEN_TEXTS, SENT_VIA } from '~/l10n/registration-texts';
 import type { AppLocalizations } from '~/l10n/app-localizations';
 import { colorVar, textStyleCss } from '~/base/theme/css';
 import { atom, swapAtomKey, type Atom } from '~/base/utils/atom';
@@ -39,59 +39,7 @@ import { useResendCountdown } from './resend-countdown';
 // and the messenger live in the registration model, so a closed sheet opens where it was left;
 // the typed code, the consents and the countdown live as long as the sheet.
 
-const TEXTS = {
-  sendVerificationCode: { en: 'Send verification code', ru: 'Отправить код подтверждения', kk: 'Растау кодын жіберу' },
-  checkPhone: {
-    en: 'Check the correctness of the entered phone number:',
-    ru: 'Проверьте правильность введенного номера телефона:',
-    kk: 'Енгізілген телефон нөмірінің дұрыстығын тексеріңіз:',
-  },
-  personalDataOpening: {
-    en: 'I consent to the processing of personal data, with ',
-    ru: 'Выражаю свое согласие на обработку персональных данных, с ',
-    kk: 'Жеке деректерді өңдеуге келісімімді білдіремін, ',
-  },
-  personalDataDocument: { en: 'the personal data processing terms', ru: 'условиями обработки персональных данных', kk: 'жеке деректерді өңдеу шарттарымен' },
-  licenceOpening: {
-    en: 'I confirm my agreement with the license agreement terms, with ',
-    ru: 'Подтверждаю свое согласие с условиями лицензионного соглашения, с ',
-    kk: 'Лицензиялық келісім шарттарымен келісетінімді растаймын, ',
-  },
-  licenceDocument: { en: 'the license agreement terms', ru: 'условиями лицензионного соглашения', kk: 'лицензиялық келісім шарттарымен' },
-  readAndAgreed: { en: ' read and agreed', ru: ' ознакомлен', kk: ' таныстым' },
-  verifyPhone: { en: 'Verify phone number', ru: 'Подтвердите номер', kk: 'Нөмірді растаңыз' },
-  codeLength: { en: '6-digit code', ru: '6 значный код', kk: '6 таңбалы код' },
-  resend: { en: 'Resend', ru: 'Отправить повторно', kk: 'Қайта жіберу' },
-} satisfies Record<string, Texts>;
-
-const CHANNELS: ReadonlyArray<{ key: SendingMethodKey; title: Texts }> = [
-  { key: 'whatsapp', title: { en: 'Get code via WhatsApp', ru: 'Получить код в WhatsApp', kk: 'Кодты WhatsApp арқылы алу' } },
-  { key: 'tg', title: { en: 'Get code via Telegram', ru: 'Получить код в Telegram', kk: 'Кодты Telegram арқылы алу' } },
-  { key: 'max', title: { en: 'Get code via MAX', ru: 'Получить код в MAX', kk: 'Кодты MAX арқылы алу' } },
-];
-
-const SENT_VIA: Record<SendingMethodKey, Texts> = {
-  whatsapp: {
-    en: 'sent via WhatsApp message to your number:',
-    ru: 'отправленный вам личным сообщением в WhatsApp по номеру:',
-    kk: 'көрсетілген нөмір бойынша WhatsApp-та жеке хабарламамен жіберілген:',
-  },
-  tg: {
-    en: 'sent via Telegram message to your number:',
-    ru: 'отправленный вам личным сообщением в Телеграм по номеру:',
-    kk: 'көрсетілген нөмір бойынша Telegram-да жеке хабарламамен жіберілген:',
-  },
-  max: {
-    en: 'sent via MAX message to your number:',
-    ru: 'отправленный вам личным сообщением в MAX по номеру:',
-    kk: 'көрсетілген нөмір бойынша MAX-та жеке хабарламамен жіберілген:',
-  },
-  sms: {
-    en: 'sent via SMS to your phone number:',
-    ru: 'отправленный СМС сообщением вам на указанный номер:',
-    kk: 'көрсетілген нөміріңізге СМС хабарламамен жіберілген:',
-  },
-};
+const CHANNELS: ReadonlyArray<{ key: SendingMethodKey; title: Texts }> = (['whatsapp', 'tg', 'max'] as const).map((key) => ({ key, title: CHANNEL_TITLES[key] }));
 
 const CONSENTS: ReadonlyArray<{ key: keyof Consents; opening: Texts; document: Texts; url: () => string }> = [
   { key: 'personalDataProcessing', opening: TEXTS.personalDataOpening, document: TEXTS.personalDataDocument, url: () => settings.personalDataTermsUrl },

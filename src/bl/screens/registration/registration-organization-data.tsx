@@ -2,7 +2,7 @@ import { useState, type FocusEvent, type ReactNode } from 'react';
 import { useAfterPop } from '~/platform/navigator';
 import { settings } from '~/platform/settings';
 import { useSubscription } from '~/platform/state/react';
-import { inLanguage, type Texts } from '~/l10n/in-language';
+import { inLanguage } from '~/l10n/in-language';
 import { REGISTRATION_SCREEN_TEXTS } from '~/l10n/registration-texts';
 import type { AppLocalizations } from '~/l10n/app-localizations';
 import { color } from '~/base/theme/core';
@@ -38,18 +38,13 @@ import { timeZones, type TimeZoneChoice } from '~/bl/constants/time-zones';
 import { createOrganization, ORGANIZATION_DATA_SCREEN_NONE, updateCreateOrganizationLastReg } from '~/bl/korvel/models/registration';
 import type { OrganizationFormValues, OrganizationParams } from '~/bl/utils/records';
 import { applyTimeZone } from '~/bl/utils/registration';
+import { ORGANIZATION_DATA_TEXTS as TEXTS } from '~/l10n/registration-texts';
 
 // The route "/registration/organization": the car wash's name, address, coordinates, lanes and
 // time zone, created with the owner's sign-in. The form is kept in the model whenever the screen
 // is left (the app bar's back to the sign-in, the round back button, the browser's back), so it
 // comes back as it was. The checks run in order and only the first failure is told; the name,
 // the address and the lanes go to the server trimmed.
-
-const TEXTS = {
-  carWash: { en: 'Car wash', ru: 'Мойка', kk: 'Мойка' },
-  createCarWash: { en: 'Create car wash', ru: 'Создание мойки', kk: 'Мойка жасау' },
-  enterAddress: { en: 'Enter address', ru: 'Введите адрес', kk: 'Мекенжайды енгізіңіз' },
-} satisfies Record<string, Texts>;
 
 const COORDINATES_SEPARATOR = ', ';
 const FIELD_BORDER = outlineInputBorder({ width: 1, radius: 8, color: 'on-bg-20' });

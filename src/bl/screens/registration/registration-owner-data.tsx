@@ -23,22 +23,12 @@ import { useKeyboardInset } from '~/toolkit/widgets/keyboard-inset';
 import { OWNER_DATA_SCREEN_NONE, updateModalSection, type OwnerDataScreen } from '~/bl/korvel/models/registration';
 import { resendSecondsLeft, useResendCountdown } from '~/bl/widgets/resend-countdown';
 import { showRegistrationFormSendModal } from '~/bl/widgets/show-registration-form-modal';
+import { OWNER_DATA_TEXTS as TEXTS } from '~/l10n/registration-texts';
 
 // The route "/registration/owner": the owner's name and phone, confirmed through the sheet. The
 // button says what is missing. "Next" needs both the phone and the name the owner was confirmed
 // with, so a name changed afterwards goes to the server with a new confirmation instead of being
 // lost; a changed phone or name also starts the sheet again at the choice of the messenger.
-
-const TEXTS = {
-  organizationDirector: { en: 'Organization director', ru: 'Владелец', kk: 'Иесі' },
-  fullNameLabel: { en: "Owner's full name", ru: 'ФИО владельца', kk: 'Иесінің ТАӘ' },
-  enterFullName: { en: 'Enter full name', ru: 'Введите ФИО', kk: 'ТАӘ енгізіңіз' },
-  phoneLabel: { en: "Owner's phone", ru: 'Телефон владельца', kk: 'Иесінің телефоны' },
-  next: { en: 'Next', ru: 'Далее', kk: 'Әрі қарай' },
-  enterPhoneNumber: { en: 'Enter phone number', ru: 'Введите номер телефона', kk: 'Телефон нөмірін енгізіңіз' },
-  enterValidPhone: { en: 'Enter a valid phone number', ru: 'Введите корректный номер телефона', kk: 'Дұрыс телефон нөмірін енгізіңіз' },
-  confirmPhone: { en: 'Confirm phone', ru: 'Подтвердить телефон', kk: 'Телефонды растау' },
-} satisfies Record<string, Texts>;
 
 const PHONE_HINT = '+7 900 000-00-00';
 const PHONE_FORMATTERS = [phoneFormatter()];

@@ -27,23 +27,11 @@ import {
 } from '~/bl/utils/service-panel';
 import { congratulations } from '~/bl/widgets/congratulations';
 import { config, ServicePanelTile, type ServicePanelTileDescription } from '~/bl/widgets/service-panel-tile';
+import { SERVICE_PANEL_TEXTS as TEXTS } from '~/l10n/service-panel-texts';
 
 // The route "/service-panel": the checklist of the location's set-up for the fuel partner's
 // online orders. It reads only the company id; its ticks live in a cell of its own, made anew
 // (ticks cleared) whenever the id changes, and nothing of them is sent anywhere.
-
-const TEXTS = {
-  signFirst: {
-    en: 'Before filling the price list, sign documents with Yandex',
-    ru: 'Прежде чем заполнять прайс-лист, подпишите документы с Яндекс',
-    kk: 'Прайс-парақты толтырмас бұрын, Яндекспен құжаттарға қол қойыңыз',
-  },
-  statement: {
-    en: 'I have checked the settings, everything is filled correctly. The car wash is ready to accept online orders.',
-    ru: 'Я, проверил настройки, все заполнено верно. Мойка готова к приему онлайн заказов.',
-    kk: 'Мен баптауларды тексердім, бәрі дұрыс толтырылған. Мойка онлайн тапсырыстарды қабылдауға дайын.',
-  },
-};
 
 const JOURNAL = '/zu-ride-reservations';
 const toJournal = () => void navigatorPushNamedAndRemoveUntil(JOURNAL);

@@ -19,6 +19,7 @@ import { ThreePartRowTile } from '~/base/widgets/tiles/three-part-row-tile';
 import type { AppLocalizations } from '~/l10n/app-localizations';
 import { inLanguage } from '~/l10n/in-language';
 import { linkRegisterInZuRide, linkRegisterInZuRideClear } from '~/bl/korvel/models/registration';
+import { SIGNING_TEXTS as TEXTS } from '~/l10n/service-panel-texts';
 
 // The route "/zu-ride-signing": the fuel partner's documents are signed on the partner's website,
 // reached through a registration link the server gives for this location. "Start filling" opens
@@ -29,12 +30,6 @@ import { linkRegisterInZuRide, linkRegisterInZuRideClear } from '~/bl/korvel/mod
 
 const SERVICE_PANEL = '/service-panel';
 const PRICE_LIST = '/pl';
-
-const TEXTS = {
-  signDocuments: { en: 'Sign documents', ru: 'Подпишите документы', kk: 'Құжаттарға қол қойыңыз' },
-  error: { en: 'Error', ru: 'Ошибка', kk: 'Қате' },
-  startFilling: { en: 'Start filling', ru: 'Начать заполнение', kk: 'Толтыруды бастау' },
-} as const;
 
 /** The link when it is an https address, else nothing. */
 export function signingLink(link: unknown): string | null {

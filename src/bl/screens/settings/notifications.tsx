@@ -13,12 +13,13 @@ import { TextSvgTile } from '~/base/widgets/tiles/text-svg-tile';
 import { rootNavigator, type Navigator } from '~/platform/navigator';
 import { useSubscription } from '~/platform/state/react';
 import { DRAWER_MENU_TEXTS } from '~/l10n/drawer-menu-texts';
-import { inLanguage, type Texts } from '~/l10n/in-language';
+import { inLanguage } from '~/l10n/in-language';
 import { openNotificationsBot, setBusinessNotificationsPushEnabled, type MessengerType } from '~/bl/korvel/models/notifications';
 import { notificationSettingsEntered, type PushSwitch } from '~/bl/korvel/models/notification-settings-screen';
 import { Screen, type ScreenItem, type ScreenSection } from '~/bl/screen';
 import { showDialogForTransition } from '~/bl/widgets/show-dialog-for-transition';
 import { LoadFailedNotice } from '~/bl/widgets/load-failed-notice';
+import { MESSENGERS, NOTIFICATION_SETTINGS_TEXTS as T } from '~/l10n/notification-settings-texts';
 
 // The route "/settings/notifications": how the notifications about new orders reach the user,
 // the push switch the server keeps and the messenger bots, each with what the server reports.
@@ -27,46 +28,6 @@ import { LoadFailedNotice } from '~/bl/widgets/load-failed-notice';
 // settings, once per showing of the screen and again only after the permission was granted and
 // then taken back.
 
-const T = {
-  permissionTitle: { en: 'Turn on push notifications in your phone settings', ru: 'Включите пуш–уведомления в настройках телефона', kk: 'Телефон баптауларында push-хабарландыруларды қосыңыз' },
-  permissionText: {
-    en: 'Go to your device settings and allow \nthe TV Business app to send push notifications',
-    ru: 'Перейдите в настройки устройства и разрешите отправлять \nпуш-уведомления приложению VI Zezado',
-    kk: 'Құрылғы баптауларына өтіп, VI Zezado қолданбасына\npush-хабарландыруларды жіберуге рұқсат беріңіз',
-  },
-  switchTitle: { en: 'Push notifications', ru: 'Пуш-уведомления', kk: 'Push-хабарландырулар' },
-  switchDescription: { en: 'Receive important notifications when apps are closed', ru: 'Получайте важные уведомления, когда приложения закрыто', kk: 'Қолданба жабық кезде маңызды хабарландыруларды алыңыз' },
-} satisfies Record<string, Texts>;
-
-interface MessengerTexts {
-  title: Texts;
-  description?: Texts;
-  dialogTitle: Texts;
-  dialogText: Texts;
-}
-
-const MESSENGERS: Record<'tg' | 'max', MessengerTexts> = {
-  tg: {
-    title: { en: 'Notifications in Telegram', ru: 'Уведомления в Telegram', kk: 'Telegram-дағы хабарландырулар' },
-    // The description is the shared text of the Telegram bot.
-    dialogTitle: { en: 'You will be redirected to the Telegram bot', ru: 'Вы будете перенаправлены в Telegram-бота', kk: 'Сіз Telegram-ботқа бағытталасыз' },
-    dialogText: {
-      en: 'You will now be redirected to Telegram. Share your number with the bot to receive messages',
-      ru: 'Сейчас вы будете перенаправлены в Telegram. Поделитесь с ботом своим номером, чтобы получать сообщения',
-      kk: 'Қазір сіз Telegram-ға бағытталасыз. Хабарламалар алу үшін ботпен нөміріңізді бөлісіңіз',
-    },
-  },
-  max: {
-    title: { en: 'Notifications in MAX', ru: 'Уведомления в MAX', kk: 'MAX-тағы хабарландырулар' },
-    description: { en: 'Receive important notifications in MAX messenger', ru: 'Получайте важные уведомления в мессенджер MAX', kk: 'Маңызды хабарландыруларды MAX мессенджерінде алыңыз' },
-    dialogTitle: { en: 'You will be redirected to the MAX bot', ru: 'Вы будете перенаправлены в MAX-бота', kk: 'Сіз MAX-ботқа бағытталасыз' },
-    dialogText: {
-      en: 'You will now be redirected to MAX. Share your number with the bot to receive messages',
-      ru: 'Сейчас вы будете перенаправлены в MAX. Поделитесь с ботом своим номером, чтобы получать сообщения',
-      kk: 'Қазір сіз MAX-қа бағытталасыз. Хабарламалар алу үшін ботпен нөміріңізді бөлісіңіз',
-    },
-  },
-};
 
 const NOT_LOADED: PushSwitch = { on: false, busy: false };
 const arrow = <SvgPicture assetName={iconPath('arrow-right')} height={20} />;

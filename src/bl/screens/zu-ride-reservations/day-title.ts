@@ -3,7 +3,7 @@ import { getMonthByNum } from '~/base/utils/strings';
 import { systemClock, zoneOrUtc, type Clock } from '~/base/utils/time';
 import type { AppLocalizations } from '~/l10n/app-localizations';
 import { inLanguage } from '~/l10n/in-language';
-import { TEXTS } from './texts';
+import { JOURNAL_TEXTS as TEXTS } from '~/l10n/journal-texts';
 
 // A day group's title. The group's key is its day in the location's calendar; it is compared as a
 // whole date, year included, with today in the location's zone, so a date a year back is not "Today".

@@ -23,7 +23,7 @@ import { currencySign, orderTileTexts, orderView, reservationsCountWithTotalSum 
 import { reservationInfoModalBottomSheet } from '~/bl/widgets/reservation-info-modal-bottom-sheet';
 import { ReservationListTile } from '~/bl/widgets/reservation-list-tile';
 import { dayTitle, locationToday } from './day-title';
-import { TEXTS } from './texts';
+import { JOURNAL_TEXTS as TEXTS } from '~/l10n/journal-texts';
 
 // One tab of the journal: the tab's tutorial card, then its orders by day, each day a group that
 // opens and closes. The card gives way as soon as the list leaves its top. Every group and tile is

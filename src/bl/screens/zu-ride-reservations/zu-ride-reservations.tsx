@@ -41,7 +41,7 @@ import { renderWithPermission } from '~/bl/utils/permissions';
 import { reservationInfoModalBottomSheet } from '~/bl/widgets/reservation-info-modal-bottom-sheet';
 import { DrawerScaffold } from '~/bl/widgets/drawer-menu';
 import { useJournalSocket } from './journal-socket';
-import { TAB_TITLES, TEXTS } from './texts';
+import { TAB_TITLES, JOURNAL_TEXTS as TEXTS } from '~/l10n/journal-texts';
 import { buildZuRideReservationsList } from './zu-ride-reservations-list';
 
 // The route "/zu-ride-reservations": the fuel partner's online orders in five status tabs. The

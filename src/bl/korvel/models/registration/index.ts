@@ -19,7 +19,7 @@ import type { ConfirmedUserParams, ModalSectionKey, OrganizationFormValues, Orga
 
 export * from './ids';
 export { pushSubscriptionChangeEffects, registerDeviceEffects, type RegisterDeviceInputs } from './device';
-export { REGISTRATION_TEXTS } from './texts';
+export { REGISTRATION_TEXTS } from '~/l10n/registration-texts';
 export { createOrganizationSuccessEffects, SIGNING_ROUTE } from './organization';
 export { ORGANIZATION_DATA_SCREEN_NONE, type OrganizationDataScreen } from './organization-data-screen';
 export { OWNER_DATA_SCREEN_NONE, PHONE_CONFIRMATION_SHEET_NONE, type OwnerDataScreen, type PhoneConfirmationSheet } from './owner-data-screen';

@@ -7,7 +7,7 @@ import { getL10n } from '~/bl/utils/l10n';
 import type { CreatedOrganization } from '~/bl/utils/records';
 import type { AppDb } from '../db';
 import { STORED_EMPLOYEE_KEY, STORED_LOCATION_KEY } from '../session';
-import { REGISTRATION_TEXTS } from './texts';
+import { REGISTRATION_TEXTS } from '~/l10n/registration-texts';
 
 // The new organization, and the sign-in of its owner with what the server answers: the session
 // is the reply's employee and location, stored as after a sign-in, then the device registers

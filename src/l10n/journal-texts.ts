@@ -1,17 +1,8 @@
-import type { Texts } from '~/l10n/in-language';
-import type { OnlineStatus } from '~/bl/korvel/models/db';
+import type { Texts } from './in-language';
 
-// The journal's own texts: its tabs, its lists and the dialog that hides a tutorial video.
+// The journal of the fuel partner's online orders.
 
-export const TAB_TITLES: Readonly<Record<OnlineStatus, Texts>> = {
-  income: { en: 'Incoming', ru: 'Входящие', kk: 'Кіріс' },
-  book: { en: 'Confirmed', ru: 'Подтвержденные', kk: 'Расталған' },
-  process: { en: 'In Progress', ru: 'В работе', kk: 'Жұмыста' },
-  complete: { en: 'Completed', ru: 'Выполнено', kk: 'Орындалды' },
-  cancel: { en: 'Cancelled', ru: 'Отменено', kk: 'Болдырылды' },
-};
-
-export const TEXTS = {
+export const JOURNAL_TEXTS = {
   dontShowAgain: { en: "Don't show again", ru: 'Больше не показывать', kk: 'Енді көрсетпеу' },
   hidePlayer: { en: 'Hide player', ru: 'Скрыть плеер', kk: 'Плеерді жасыру' },
   watchTutorial: {
@@ -26,4 +17,12 @@ export const TEXTS = {
   },
   today: { en: 'Today', ru: 'Сегодня', kk: 'Бүгін' },
   yesterday: { en: 'Yesterday', ru: 'Вчера', kk: 'Кеше' },
+} satisfies Record<string, Texts>;
+
+export const TAB_TITLES = {
+  income: { en: 'Incoming', ru: 'Входящие', kk: 'Кіріс' },
+  book: { en: 'Confirmed', ru: 'Подтвержденные', kk: 'Расталған' },
+  process: { en: 'In Progress', ru: 'В работе', kk: 'Жұмыста' },
+  complete: { en: 'Completed', ru: 'Выполнено', kk: 'Орындалды' },
+  cancel: { en: 'Cancelled', ru: 'Отменено', kk: 'Болдырылды' },
 } satisfies Record<string, Texts>;
