@@ -88,8 +88,11 @@ describe('pickers in the browser', () => {
     await picker.waitFor();
     await settled(page, picker);
     await mouseWheel(page, picker, -46);
-    await expect.poll(async () => (await centredItem(picker)).offCentre).toBeLessThan(1);
-    expect((await centredItem(picker)).text).toBe('Male');
+    // Settled on the next option up: before the wheel starts to turn, the old one is centred too.
+    await expect.poll(async () => {
+      const centred = await centredItem(picker);
+      return centred.offCentre < 1 ? centred.text : null;
+    }).toBe('Male');
     const at = await middleOf(picker.locator('[data-wheel]'));
     await page.mouse.click(at.x, at.y);
     await picker.waitFor({ state: 'detached' });
