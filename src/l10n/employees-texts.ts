@@ -134,3 +134,33 @@ export const EMPLOYEE_CREATED: InLanguages<(name: string, position: string) => s
   ru: (name, position) => `Сотрудник ${name} успешно добавлен в должности ${position}.`,
   kk: (name, position) => `Қызметкер ${name} ${position} лауазымдарына сәтті қосылды.`,
 };
+
+export const EMPLOYEES_FILTER_TEXTS = {
+  everywhere: { en: 'Everywhere', ru: 'Везде', kk: 'Барлық жерде' },
+  all: { en: 'All', ru: 'Все', kk: 'Барлығы' },
+  any: { en: 'Any', ru: 'Любые', kk: 'Кез келген' },
+  reset: { en: 'Reset', ru: 'Сбросить', kk: 'Тастау' },
+  apply: { en: 'Apply', ru: 'Применить', kk: 'Қолдану' },
+} satisfies Record<string, Texts>;
+
+export const CREATE_EMPLOYEE_TEXTS = {
+  basicData: { en: 'Basic data', ru: 'Основные данные', kk: 'Негізгі деректер' },
+  name: { en: 'Name', ru: 'Имя', kk: 'Аты' },
+  enterName: { en: 'Enter name', ru: 'Введите имя', kk: 'Атын енгізіңіз' },
+  nameInvalid: { en: 'Name contains invalid values', ru: 'Имя содержит неверные значения', kk: 'Атта қате мәндер бар' },
+  phone: { en: 'Phone', ru: 'Телефон', kk: 'Телефон' },
+  enterPhone: { en: 'Enter phone', ru: 'Введите телефон', kk: 'Телефонды енгізіңіз' },
+  enterValidPhone: { en: 'Enter a valid phone number', ru: 'Введите корректный номер телефона', kk: 'Дұрыс телефон нөмірін енгізіңіз' },
+  employeeDetails: { en: 'Employee Details', ru: 'Данные работника', kk: 'Қызметкер деректері' },
+  detailsDescription: {
+    en: 'Specify position, access level, and status for the new employee',
+    ru: 'Укажите должность, уровень доступа и статус нового сотрудника',
+    kk: 'Жаңа қызметкердің лауазымын, қолжетімділік деңгейін және күйін көрсетіңіз',
+  },
+  accessLevel: { en: 'Access level', ru: 'Уровень доступа', kk: 'Қолжетімділік деңгейі' },
+  selectEmployeeStatus: { en: 'Select employee status', ru: 'Выберите статус работника', kk: 'Қызметкер күйін таңдаңыз' },
+  password: { en: 'Password for authentication', ru: 'Пароль для авторизации', kk: 'Авторизация құпиясөзі' },
+  repeatPassword: { en: 'Repeat password', ru: 'Пароль еще раз', kk: 'Құпиясөзді қайталаңыз' },
+  passwordsDoNotMatch: { en: 'Passwords do not match', ru: 'Пароли не совпадают', kk: 'Құпиясөздер сәйкес келмейді' },
+  noRolesAdded: { en: 'No roles added for this car wash', ru: 'На текущей автомойке не добавлены должности', kk: 'Ағымдағы автомойкада лауазымдар қосылмаған' },
+} satisfies Record<string, Texts>;

@@ -41,34 +41,13 @@ import { PasswordToggle } from '~/bl/widgets/password-toggle';
 import type { AppLocalizations } from '~/l10n/app-localizations-type';
 import { inLanguage, type Texts } from '~/l10n/in-language';
 import { EMPLOYEES_TEXTS } from '~/l10n/employees-texts';
+import { CREATE_EMPLOYEE_TEXTS as TEXTS } from '~/l10n/employees-texts';
 
 // The route "/employees/create": a new employee of the current location. The screen checks the
 // create right itself (its route can be reached without the lists' buttons). The name, the phone
 // and the three choices are kept in the model's draft while the form is filled in, so a reload of
 // the lists or a position created from here brings them back; the passwords stay in the form only.
 // The rules run on "Create and add employee" alone.
-
-const TEXTS = {
-  basicData: { en: 'Basic data', ru: 'Основные данные', kk: 'Негізгі деректер' },
-  name: { en: 'Name', ru: 'Имя', kk: 'Аты' },
-  enterName: { en: 'Enter name', ru: 'Введите имя', kk: 'Атын енгізіңіз' },
-  nameInvalid: { en: 'Name contains invalid values', ru: 'Имя содержит неверные значения', kk: 'Атта қате мәндер бар' },
-  phone: { en: 'Phone', ru: 'Телефон', kk: 'Телефон' },
-  enterPhone: { en: 'Enter phone', ru: 'Введите телефон', kk: 'Телефонды енгізіңіз' },
-  enterValidPhone: { en: 'Enter a valid phone number', ru: 'Введите корректный номер телефона', kk: 'Дұрыс телефон нөмірін енгізіңіз' },
-  employeeDetails: { en: 'Employee Details', ru: 'Данные работника', kk: 'Қызметкер деректері' },
-  detailsDescription: {
-    en: 'Specify position, access level, and status for the new employee',
-    ru: 'Укажите должность, уровень доступа и статус нового сотрудника',
-    kk: 'Жаңа қызметкердің лауазымын, қолжетімділік деңгейін және күйін көрсетіңіз',
-  },
-  accessLevel: { en: 'Access level', ru: 'Уровень доступа', kk: 'Қолжетімділік деңгейі' },
-  selectEmployeeStatus: { en: 'Select employee status', ru: 'Выберите статус работника', kk: 'Қызметкер күйін таңдаңыз' },
-  password: { en: 'Password for authentication', ru: 'Пароль для авторизации', kk: 'Авторизация құпиясөзі' },
-  repeatPassword: { en: 'Repeat password', ru: 'Пароль еще раз', kk: 'Құпиясөзді қайталаңыз' },
-  passwordsDoNotMatch: { en: 'Passwords do not match', ru: 'Пароли не совпадают', kk: 'Құпиясөздер сәйкес келмейді' },
-  noRolesAdded: { en: 'No roles added for this car wash', ru: 'На текущей автомойке не добавлены должности', kk: 'Ағымдағы автомойкада лауазымдар қосылмаған' },
-} satisfies Record<string, Texts>;
 
 const PHONE_FORMATTERS = [phoneFormatter()];
 const NO_JOBS: JobRecord[] = [];

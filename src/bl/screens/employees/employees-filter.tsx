@@ -23,18 +23,11 @@ import { showDialogExitConfirm } from '~/bl/widgets/dialogs';
 import type { AppLocalizations } from '~/l10n/app-localizations-type';
 import { inLanguage, type Texts } from '~/l10n/in-language';
 import { EMPLOYEES_TEXTS } from '~/l10n/employees-texts';
+import { EMPLOYEES_FILTER_TEXTS as TEXTS } from '~/l10n/employees-texts';
 
 // The route "/employees/filter", pushed over a list: the copy of the filter as chips in three
 // groups, "Reset" to the default copy and "Apply", which brings the copy into force on both
 // lists. Leaving without Apply loses the edits, asking first when there are some.
-
-const TEXTS = {
-  everywhere: { en: 'Everywhere', ru: 'Везде', kk: 'Барлық жерде' },
-  all: { en: 'All', ru: 'Все', kk: 'Барлығы' },
-  any: { en: 'Any', ru: 'Любые', kk: 'Кез келген' },
-  reset: { en: 'Reset', ru: 'Сбросить', kk: 'Тастау' },
-  apply: { en: 'Apply', ru: 'Применить', kk: 'Қолдану' },
-} satisfies Record<string, Texts>;
 
 const GROUP_TEXTS: Record<EmployeesFilterKey, { title: Texts; checkbox: Texts }> = {
   serviceLocationIds: { title: EMPLOYEES_TEXTS.working, checkbox: TEXTS.everywhere },
