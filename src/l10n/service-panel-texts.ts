@@ -21,7 +21,7 @@ export const SERVICE_PANEL_TEXTS = {
   },
 };
 
-export const HEADING = { en: 'Congratulations!', ru: 'Поздравляем!', kk: 'Құттықтаймыз!' };
+export const CONGRATULATIONS_HEADING = { en: 'Congratulations!', ru: 'Поздравляем!', kk: 'Құттықтаймыз!' };
 
 export const CONNECT_CHANNEL_TEXTS = {
   title: { en: 'Contact support manager', ru: 'Свяжитесь с менеджером поддержки', kk: 'Қолдау көрсету менеджеріне хабарласыңыз' },

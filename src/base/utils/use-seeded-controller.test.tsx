@@ -40,4 +40,20 @@ describe('useSeededController', () => {
     rerender({ lane: { id: 3 } });
     expect(result.current.deref()).toEqual({ id: 3 });
   });
+
+  it('writes a new seed into the controller it keeps when the kind renews in place', () => {
+    const written: string[] = [];
+    const kind = {
+      make: (seed: string) => ({ text: seed }),
+      shows: (controller: { text: string }, seed: string) => controller.text === seed,
+      dispose: () => undefined,
+      renew: (controller: { text: string }, seed: string) => void written.push((controller.text = seed)),
+    };
+    const { result, rerender } = renderHook(({ value }: { value: string }) => useSeededController(value, value, kind), { initialProps: { value: 'A1' } });
+    const first = result.current;
+    act(() => void (first.text = 'A12'));
+    rerender({ value: 'A12' });
+    rerender({ value: 'B7' });
+    expect([result.current, result.current.text, written]).toEqual([first, 'B7', ['B7']]);
+  });
 });

@@ -1,4 +1,4 @@
-import { useEffect, useRef } from 'react';
+import { useEffect, useLayoutEffect, useRef } from 'react';
 import { dequal } from 'dequal';
 import { textEditingController } from '~/toolkit/controllers/text-editing-controller';
 import { atom, type Atom } from './atom';
@@ -15,6 +15,12 @@ export interface ControllerKind<S, C> {
   make(seed: S): C;
   shows(controller: C, seed: S): boolean;
   dispose(controller: C): void;
+  /**
+   * Writes a new seed into the controller it keeps, after the render (its listeners redraw other
+   * components), for an input that must stay the same element, such as a focused field keeping
+   * its caret. Without it a new seed makes a new controller.
+   */
+  renew?(controller: C, seed: S): void;
 }
 
 export const TEXT_CONTROLLER: ControllerKind<TextSeed, TextController> = {
@@ -55,13 +61,23 @@ export function useSeededController<S, C>(seed: S, key: unknown = seed, kind?: C
   const release = useRef(made.dispose);
   release.current = made.dispose;
   const cell = useRef<{ key: unknown; controller: C } | null>(null);
+  let renewed = false;
   if (cell.current === null) {
     cell.current = { key, controller: made.make(seed) };
   } else if (!dequal(cell.current.key, key)) {
-    const kept = made.shows(cell.current.controller, seed);
+    const kept = made.shows(cell.current.controller, seed) || made.renew !== undefined;
+    renewed = kept && !made.shows(cell.current.controller, seed);
     cell.current = { key, controller: kept ? cell.current.controller : made.make(seed) };
   }
   const { controller } = cell.current;
+  const pending = useRef<{ seed: S } | null>(null);
+  if (renewed) pending.current = { seed };
+  useLayoutEffect(() => {
+    if (!pending.current) return;
+    const { seed: next } = pending.current;
+    pending.current = null;
+    if (!made.shows(controller, next)) made.renew?.(controller, next);
+  });
   useEffect(() => () => release.current(controller), [controller]);
   return controller;
 }

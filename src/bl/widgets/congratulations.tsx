@@ -10,7 +10,7 @@ import { SvgPicture } from '~/base/widgets/images/svg-picture';
 import { Text } from '~/base/widgets/text/text';
 import { inLanguage } from '~/l10n/in-language';
 import './congratulations.css';
-import { HEADING } from '~/l10n/service-panel-texts';
+import { CONGRATULATIONS_HEADING } from '~/l10n/service-panel-texts';
 
 // The congratulation over the journal once the service panel is confirmed: an animation behind a
 // rocket, the heading and the message. A tap anywhere closes it.
@@ -56,7 +56,7 @@ function Congratulation(): ReactNode {
       </div>
       <div style={{ position: 'absolute', inset: '0 40px', display: 'flex', flexDirection: 'column', justifyContent: 'center', alignItems: 'center', gap: 12 }}>
         <SvgPicture assetName={iconPath('ZorvikLaunch')} height={48} />
-        <Text text={inLanguage(HEADING, l10n)} themeKey="title-large" fontWeightKey="600" alignKey="center" />
+        <Text text={inLanguage(CONGRATULATIONS_HEADING, l10n)} themeKey="title-large" fontWeightKey="600" alignKey="center" />
         <Text text={l10n.yandexPartnershipSigned} themeKey="body-large" fontWeightKey="400" opacity={0.72} alignKey="center" />
       </div>
     </div>

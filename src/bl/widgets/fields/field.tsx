@@ -1,4 +1,5 @@
-import { useEffect, useLayoutEffect, useRef } from 'react';
+import { useMemo, useRef } from 'react';
+import { useSeededController, type ControllerKind } from '~/base/utils/use-seeded-controller';
 import { countMatching, positionAfterMatching, type CharacterTest } from '~/base/utils/input-formatter';
 import { truthy } from '~/base/utils/truthy';
 import { Input, type InputProps } from '~/base/widgets/inputs/input';
@@ -9,8 +10,8 @@ import { printed } from '~/toolkit/widgets/text';
 import { fieldChanged } from '~/bl/korvel/models/screens';
 import { bareFieldId } from '~/bl/utils/screen-ids';
 
-// `Field` with a model owns its controller and focus node, watches value, error and required, and
-// replaces the text only when the model's differs, so the caret stays. Picker sheets write only on
+// `Field` with a model owns its controller (the one seeded-copy hook) and focus node, watches value,
+// error and required, and replaces the text only when the model's differs, so the caret stays. Picker sheets write only on
 // their confirm button. The time dialog starts from the cell at each opening and "Set" keeps its
 // date and zone.
 
@@ -78,20 +79,26 @@ export function ControlledWithKorvelModel(options: FieldOptions & { model: strin
   const error = useSubscription(['bl.korvel.models.screens/field-error', model, field]);
   const requiredByModel = useSubscription(['bl.korvel.models.screens/field-required?', model, field]);
   const text = shownText(current, valueFn);
-  const controller = useRef<TextEditingController | null>(null);
-  controller.current ??= new TextEditingController(text);
   const focusNode = useRef<HTMLElement | null>(null);
-  useEffect(() => () => controller.current?.dispose(), []);
-  // Only a text that differs replaces the controller's, so the caret stays where the user put it.
-  useLayoutEffect(() => {
-    if (controller.current!.text === text) return;
-    if (caretCharacters) keepCaret(focusNode.current, text, caretCharacters);
-    controller.current!.text = text;
-  }, [text]);
+  // The field keeps one controller: only a model text that differs is written into it, so the
+  // caret stays where the user put it.
+  const kind = useMemo<ControllerKind<string, TextEditingController>>(
+    () => ({
+      make: (seed) => new TextEditingController(seed),
+      shows: (controller, seed) => controller.text === seed,
+      dispose: (controller) => controller.dispose(),
+      renew: (controller, seed) => {
+        if (caretCharacters) keepCaret(focusNode.current, seed, caretCharacters);
+        controller.text = seed;
+      },
+    }),
+    [caretCharacters],
+  );
+  const controller = useSeededController(text, text, kind);
   return (
     <Input
       {...frame}
-      controller={controller.current}
+      controller={controller}
       focusNode={focusNode}
       error={error}
       required={required === true ? true : requiredByModel}
