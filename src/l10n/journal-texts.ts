@@ -15,8 +15,6 @@ export const JOURNAL_TEXTS = {
     ru: 'Здесь будут появляться заказы, требующие обработки',
     kk: 'Мұнда өңдеуді қажет ететін тапсырыстар пайда болады',
   },
-  today: { en: 'Today', ru: 'Сегодня', kk: 'Бүгін' },
-  yesterday: { en: 'Yesterday', ru: 'Вчера', kk: 'Кеше' },
 } satisfies Record<string, Texts>;
 
 export const TAB_TITLES = {

@@ -2,6 +2,10 @@ import type { Texts } from './in-language';
 
 const UNKNOWN: Texts = { en: 'Unknown', ru: 'Неизвестно', kk: 'Белгісіз' };
 
+// A day named by where it stands from today, in place of its date.
+export const TODAY: Texts = { en: 'Today', ru: 'Сегодня', kk: 'Бүгін' };
+export const YESTERDAY: Texts = { en: 'Yesterday', ru: 'Вчера', kk: 'Кеше' };
+
 // January first; the Kazakh genitive is the lower-case nominative.
 export const MONTHS: readonly { nominative: Texts; genitive: Texts }[] = [
   { nominative: { en: 'January', ru: 'Январь', kk: 'Қаңтар' }, genitive: { en: 'January', ru: 'января', kk: 'қаңтар' } },

@@ -1,4 +1,4 @@
-import type { Texts } from './in-language';
+import type { InLanguages, Texts } from './in-language';
 
 // The live queue's texts: its cards, its screen, the add step and the removal question.
 export const QUEUE_TEXTS = {
@@ -18,3 +18,10 @@ export const QUEUE_TEXTS = {
   noCamera: { en: 'No camera is available. Enter the car by hand.', ru: 'Камера недоступна. Введите автомобиль вручную.', kk: 'Камера қолжетімсіз. Көлікті қолмен енгізіңіз.' },
   removeHeader: { en: 'Remove from queue?', ru: 'Удалить из очереди?', kk: 'Кезектен жою керек пе?' },
 } satisfies Record<string, Texts>;
+
+/** The removal question with the plate where each language puts it: Kazakh names the car first. */
+export const QUEUE_REMOVE_QUESTION: InLanguages<(plate: string) => string> = {
+  en: (plate) => `Are you sure you want to remove ${plate} from the queue?`,
+  ru: (plate) => `Вы уверены что хотите удалить из очереди ${plate}?`,
+  kk: (plate) => `${plate} автомобилін кезектен жоюға сенімдісіз бе?`,
+};

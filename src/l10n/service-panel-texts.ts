@@ -1,4 +1,4 @@
-import type { Texts } from './in-language';
+import type { InLanguages, Texts } from './in-language';
 
 // The service panel, the document signing and the channel offers.
 
@@ -29,3 +29,10 @@ export const CONNECT_CHANNEL_TEXTS = {
   callUsAt: { en: ', call us at ', ru: ', позвоните нам по телефону — ', kk: ', бізге телефон арқылы қоңырау шалыңыз — ' },
   call: { en: 'Call', ru: 'Позвонить', kk: 'Қоңырау шалу' },
 } as const;
+
+/** The notice for a channel not yet connected, the channel's name as each language puts it. */
+export const NOT_CONNECTED_TO: InLanguages<(channelName: string) => string> = {
+  en: (channelName) => `You are not yet connected\nto ${channelName}`,
+  ru: (channelName) => `Вы ещё не подключены\nк «${channelName}»`,
+  kk: (channelName) => `Сіз әлі қосылмағансыз\n «${channelName}»`,
+};

@@ -6,7 +6,7 @@ import { useSubscription } from '~/platform/state/react';
 import type { EventId } from '~/platform/state';
 import type { AppLocalizations } from '~/l10n/app-localizations';
 import { inLanguage } from '~/l10n/in-language';
-import { QUEUE_TEXTS } from '~/l10n/queue-texts';
+import { QUEUE_REMOVE_QUESTION, QUEUE_TEXTS } from '~/l10n/queue-texts';
 import type { Id } from '../korvel/models/db';
 import { queueItemDelete } from '../korvel/models/queue';
 
@@ -26,14 +26,7 @@ export interface ShowQueueDeleteDialogOptions {
 
 /** The question with the plate where each language puts it: Kazakh names the car first. */
 export function queueDeleteQuestion(l10n: Pick<AppLocalizations, 'localeName'>, plate: string): string {
-  return inLanguage(
-    {
-      en: `Are you sure you want to remove ${plate} from the queue?`,
-      ru: `Вы уверены что хотите удалить из очереди ${plate}?`,
-      kk: `${plate} автомобилін кезектен жоюға сенімдісіз бе?`,
-    },
-    l10n,
-  );
+  return inLanguage(QUEUE_REMOVE_QUESTION, l10n)(plate);
 }
 
 function QueueDeleteBody({ l10n, itemId, carNumber, onSuccess }: Omit<ShowQueueDeleteDialogOptions, 'ctx'>): ReactNode {

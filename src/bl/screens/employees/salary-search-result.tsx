@@ -15,13 +15,10 @@ import { formatAccordionTitle, latestDaysFirst } from '~/bl/utils/salary';
 import { vehicleSheetContent } from '~/bl/utils/salary/vehicle-sheet';
 import { Screen } from '~/bl/screen';
 import { SalaryVehicleCard } from '~/bl/widgets/cards/salary-vehicle-card';
+import { SALARY_SEARCH_TEXTS as T } from '~/l10n/staff-texts';
 
 // The route "/employees/salary/search": the selected month's orders that the last search found,
 // by day, latest first, every day open; a tap opens the order's sheet.
-
-const T = {
-  title: { en: 'Search results', ru: 'Результаты поиска', kk: 'Іздеу нәтижелері' },
-};
 
 export function foundFor(query: string, l10n: AppLocalizations): string {
   if (l10n.localeName === 'ru') return `Найдено по запросу «${query}»`;

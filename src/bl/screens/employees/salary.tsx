@@ -22,15 +22,13 @@ import { DateNavigator } from '~/bl/widgets/date-navigator';
 import { StatHeader } from '~/bl/widgets/headers/stat-header';
 import { SearchFab } from '~/bl/widgets/search-fab';
 import { openVehicleSheet } from './salary-search-result';
+import { SALARY_TEXTS as T } from '~/l10n/staff-texts';
 
 // The route "/employees/salary": the signed-in employee's month, stepped with the month navigator;
 // its total and days fade over to the next month once that one has loaded. An order's card opens
 // its sheet; the search over the month's orders opens its results on top.
 
 const S = 'bl.korvel.models.employees.salary';
-const T = {
-  title: { en: 'Salary report', ru: 'Заработная плата', kk: 'Еңбекақы' },
-};
 
 export const initDate = () => dispatch([`${S}/date-initialized`]);
 export const dateEarlier = () => dispatch([`${S}/earlier-month-selected`]);

@@ -37,7 +37,7 @@ import { JOB_EDIT_NOT_LOADED } from '~/bl/korvel/models/job-edit-screen';
 import { copyJobById, createJob, disableInTvo, editJobs } from '~/bl/korvel/models/jobs';
 import { currencySign } from '~/bl/utils/reservations/order-view';
 import { showDialogExitConfirm } from '~/bl/widgets/dialogs';
-import { T } from './texts';
+import { JOBS_TEXTS as T } from '~/l10n/staff-texts';
 
 // The route "/job/edit": one position's title and pay rules, new (`add`) or loaded by id (`edit`),
 // with the copy of another position's rules and the deactivation. The screen keeps only its eight

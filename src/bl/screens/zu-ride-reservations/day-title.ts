@@ -3,7 +3,7 @@ import { getMonthByNum } from '~/base/utils/strings';
 import { systemClock, zoneOrUtc, type Clock } from '~/base/utils/time';
 import type { AppLocalizations } from '~/l10n/app-localizations';
 import { inLanguage } from '~/l10n/in-language';
-import { JOURNAL_TEXTS as TEXTS } from '~/l10n/journal-texts';
+import { TODAY, YESTERDAY } from '~/l10n/months';
 
 // A day group's title. The group's key is its day in the location's calendar; it is compared as a
 // whole date, year included, with today in the location's zone, so a date a year back is not "Today".
@@ -25,8 +25,8 @@ export function locationToday(timeZone: string | null | undefined, clock: Clock 
 export function dayTitle(key: string, { l10n, today }: { l10n: AppLocalizations; today: Temporal.PlainDate }): string {
   const day = groupDay(key);
   if (!day) return '';
-  if (day.equals(today)) return inLanguage(TEXTS.today, l10n);
+  if (day.equals(today)) return inLanguage(TODAY, l10n);
   if (day.equals(today.add({ days: 1 }))) return l10n.tomorrow;
-  if (day.equals(today.subtract({ days: 1 }))) return inLanguage(TEXTS.yesterday, l10n);
+  if (day.equals(today.subtract({ days: 1 }))) return inLanguage(YESTERDAY, l10n);
   return `${day.day} ${getMonthByNum({ num: day.month, l10n })}`;
 }

@@ -1,11 +1,9 @@
 import { deviceTimeZone, dmyStringToDatetime, isToday, isYesterday } from '~/base/utils/time';
 import { inLanguage } from '~/l10n/in-language';
 import { formatDayMonth, getL10n } from '../l10n';
+import { TODAY, YESTERDAY } from '~/l10n/months';
 
 // The title of a day panel of the salary report and of its search results.
-
-const TODAY = { en: 'Today', ru: 'Сегодня', kk: 'Бүгін' };
-const YESTERDAY = { en: 'Yesterday', ru: 'Вчера', kk: 'Кеше' };
 
 /** "Today, 5 December", "Yesterday, 4 December" by the device's own date, else "3 December". */
 export function formatAccordionTitle(dateStr: string, l10n = getL10n()): string {

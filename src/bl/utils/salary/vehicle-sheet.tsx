@@ -10,19 +10,10 @@ import { inLanguage } from '~/l10n/in-language';
 import { getL10n } from '../l10n';
 import type { SalaryOperationItem, SalaryServiceEntry } from '../records';
 import { StyledText } from './styled-text';
+import { VEHICLE_SHEET_TEXTS as T } from '~/l10n/staff-texts';
 
 // The sheet of one order of the salary report: its date, vehicle, time, cost and earnings, and
 // the services with what each earned.
-
-const T = {
-  title: { en: 'Order information', ru: 'Информация о заказе', kk: 'Тапсырыс туралы ақпарат' },
-  vehicle: { en: 'Vehicle', ru: 'Автомобиль', kk: 'Автомобиль' },
-  time: { en: 'Time', ru: 'Время', kk: 'Уақыт' },
-  cost: { en: 'Cost', ru: 'Стоимость', kk: 'Құны' },
-  earned: { en: 'Earned', ru: 'Заработано', kk: 'Табыс' },
-  services: { en: 'Services', ru: 'Услуги', kk: 'Қызметтер' },
-  service: { en: 'Service', ru: 'Услуга', kk: 'Қызмет' },
-};
 
 export function ModalSheetHeader({ title, onClose }: { title: string; onClose?: (() => void) | null }): ReactNode {
   return (

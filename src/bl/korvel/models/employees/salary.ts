@@ -2,7 +2,7 @@ import { produce, type Draft } from 'immer';
 import { Temporal } from 'temporal-polyfill';
 import { dispatches, regEventDb, regEventFx, regSub, type EventId } from '~/platform/state';
 import { getDatetimeNow } from '~/base/utils/time';
-import { inLanguage, type Texts } from '~/l10n/in-language';
+import { inLanguage } from '~/l10n/in-language';
 import * as api from '~/bl/api/salary';
 import { locationTimeZone, sessionContext } from '~/bl/utils/db';
 import { getL10n } from '~/bl/utils/l10n';
@@ -12,6 +12,7 @@ import { filterSearchResults, formatSignedMoney, transformApiResponse } from '~/
 import { stateKey } from '~/base/utils/lang-converter';
 import type { AppDb, SalaryMonthReport, SalaryReply, SalarySearchResult, SalaryState } from '../db';
 import { DEFAULT_ERROR, type HttpEffect } from '../transport';
+import { HEADER_TITLE } from '~/l10n/staff-texts';
 
 // The signed-in employee's month of earnings: the selected month and its steps, a cache of month
 // reports shown at once and reloaded behind, the prefetch of the month before, and the search.
@@ -65,8 +66,6 @@ export interface SalaryHeader {
   mainValueColor: 'error' | null;
   description: string;
 }
-
-const HEADER_TITLE: Texts = { en: 'This month you earned', ru: 'В этом месяце вы заработали', kk: 'Осы айда сіз таптыңыз' };
 
 /** The state keys of the report's and the search results' described screens (their `ui`). */
 export const SALARY_MODEL = stateKey('salary');

@@ -1,8 +1,8 @@
-import type { Texts } from '~/l10n/in-language';
+import type { Texts } from './in-language';
 
-// The position editor's own texts; the outcome snackbars are the model's.
+// Positions and the salary report: the position editor, the report and its sheet.
 
-export const T = {
+export const JOBS_TEXTS = {
   add: { en: 'Add', ru: 'Добавить', kk: 'Қосу' },
   edit: { en: 'Edit', ru: 'Редактировать', kk: 'Өңдеу' },
   position: { en: 'Position', ru: 'Должность', kk: 'Лауазым' },
@@ -40,3 +40,24 @@ export const T = {
   },
   copyOnto: { en: 'to', ru: 'на', kk: 'қосу' },
 } satisfies Record<string, Texts>;
+
+export const SALARY_TEXTS = {
+  title: { en: 'Salary report', ru: 'Заработная плата', kk: 'Еңбекақы' },
+};
+
+export const SALARY_SEARCH_TEXTS = {
+  title: { en: 'Search results', ru: 'Результаты поиска', kk: 'Іздеу нәтижелері' },
+};
+
+export const HEADER_TITLE: Texts = { en: 'This month you earned', ru: 'В этом месяце вы заработали', kk: 'Осы айда сіз таптыңыз' };
+
+export const VEHICLE_SHEET_TEXTS = {
+  title: { en: 'Order information', ru: 'Информация о заказе', kk: 'Тапсырыс туралы ақпарат' },
+  vehicle: { en: 'Vehicle', ru: 'Автомобиль', kk: 'Автомобиль' },
+  time: { en: 'Time', ru: 'Время', kk: 'Уақыт' },
+  cost: { en: 'Cost', ru: 'Стоимость', kk: 'Құны' },
+  earned: { en: 'Earned', ru: 'Заработано', kk: 'Табыс' },
+  services: { en: 'Services', ru: 'Услуги', kk: 'Қызметтер' },
+  service: { en: 'Service', ru: 'Услуга', kk: 'Қызмет' },
+};
+
