@@ -26,7 +26,6 @@ import { ExecutorsFrame, ListNotice } from './executors-frame';
 // Who does the order's work: the automatic equal split, or executors picked by hand from the
 // location's employees grouped by position. Everything picked lives in the order in entry.
 
-type Group = ExecutorGroup;
 
 const CALCULATION_ROUTE = '/reservation/executors-calculation';
 const CONFIRMATION_ROUTE = '/reservation/reservation-confirmation';
@@ -66,7 +65,7 @@ export function ExecutorsList({ employees }: { employees: readonly SelectableEmp
   ));
 }
 
-export function RenderExecutors({ groups, l10n }: { groups: readonly Group[] | null; l10n: AppLocalizations }) {
+export function RenderExecutors({ groups, l10n }: { groups: readonly ExecutorGroup[] | null; l10n: AppLocalizations }) {
   if (!groups) return <ListNotice text={l10n.loadingExecutors} />;
   if (groups.length === 0) return <ListNotice text={l10n.executorsNotFound} />;
   return (

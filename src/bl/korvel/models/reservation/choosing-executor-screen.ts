@@ -1,15 +1,10 @@
 import { regSub } from '~/platform/state';
 import { truthy } from '~/base/utils/truthy';
 import type { SavedReservation } from '../db';
-import type { SelectableEmployee } from './executor-groups';
+import type { ExecutorGroup } from './executor-groups';
 
 // The executor choice's view of the order in entry: the employees list with its load, and the
 // mode, count and search the switch, the field and the button show.
-
-export interface ExecutorGroup {
-  jobName: string | null;
-  employees: SelectableEmployee[];
-}
 
 export interface ChoosingExecutorList {
   groups: ExecutorGroup[] | null;

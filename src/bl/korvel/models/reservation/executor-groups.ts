@@ -42,6 +42,12 @@ export interface SelectableEmployee {
 }
 
 /** The selectable employees that match the search, by position. */
+/** The employees of one position, as the executor choice lists them. */
+export interface ExecutorGroup {
+  jobName: string | null;
+  employees: SelectableEmployee[];
+}
+
 export function employeesSelectableGrouped(employees: readonly EmployeeRecord[] | null | undefined, search: string | null | undefined) {
   return groupSorted(employees ?? [], (employee) => employee.job?.name)
     .map(([jobName, records]) => ({

@@ -24,7 +24,7 @@ import type {
   ServicesCalculation,
 } from '../db';
 import type { CarTypesAvailableLoad, CarTypesDefaultLoad } from './car-types';
-import type { SelectableEmployee } from './executor-groups';
+import type { ExecutorGroup } from './executor-groups';
 import type { ServicesLoad } from './offered-services';
 import type { Receipt } from './payments';
 import type { CountChange } from './service-selection';
@@ -133,7 +133,7 @@ declare module '~/platform/state/types' {
     'bl.korvel.models.reservation/search-employee': { value: string };
     'bl.korvel.models.reservation/set-employees-manually?': { value: boolean };
     'bl.korvel.models.reservation/selected-employees-count': { value: number };
-    'bl.korvel.models.reservation/employees-selectable-grouped': { value: { jobName: string | null; employees: SelectableEmployee[] }[] };
+    'bl.korvel.models.reservation/employees-selectable-grouped': { value: ExecutorGroup[] };
     'bl.korvel.models.reservation/sub-reservations-employees-calculate': { value: Participation[] | null };
     'bl.korvel.models.reservation/sub-reservations-employees-calculate-loading?': { value: boolean };
     'bl.korvel.models.reservation/sub-reservations-employees-calculate-error': { value: string | null };
