@@ -4,6 +4,7 @@ import { dispatch, regEventDb, regEventFx, regSub, type Effects } from '~/platfo
 import { valueEqual } from '~/platform/state/value-equal';
 import * as api from '~/bl/api/statistics';
 import { sessionContext } from '~/bl/utils/db';
+import { isRecord } from '~/bl/utils/reply-shapes';
 import type { ErrorKey } from '~/bl/utils/slice';
 import type { AppDb, DashboardLocation, DashboardTotals, OwnerDashboard } from './db';
 import { registerDashboardScreens } from './dashboard-screen';
@@ -34,7 +35,6 @@ declare module '~/platform/state/types' {
 /** The model key of the all-locations screen, under which the dashboard keeps its period. */
 export const DASHBOARD_MODEL = 'dashboard';
 
-const isRecord = (value: unknown): value is Record<string, unknown> => value !== null && typeof value === 'object' && !Array.isArray(value);
 
 /** Whether an outcome belongs to the month the period shows. */
 const forShownMonth = (db: AppDb, year: unknown, month: unknown) => year === db.dashboard.period.year && month === db.dashboard.period.month;

@@ -14,7 +14,7 @@ import { calculationEntries, replaceSelectionEntries } from './selection';
 // one event each; every user intention is one event that does all of it (a change of the split
 // prices it anew); what the screen draws comes from a few layered subscriptions.
 
-const CONFIRMATION_ROUTE = '/reservation/payment-cashbox-confirmation';
+export const CONFIRMATION_ROUTE = '/reservation/payment-cashbox-confirmation';
 
 type Screen = PaymentScreenState;
 

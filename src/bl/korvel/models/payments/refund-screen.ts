@@ -1,6 +1,7 @@
 import { dispatches, injectCofx, regCofx, regEventFx, regSub, type Effects } from '~/platform/state';
 import { getCurrentRoute } from '~/base/utils/navigation';
 import { RETURN } from '../cashbox';
+import { CONFIRMATION_ROUTE } from './payment-screen';
 import type { AppDb, RefundItem } from '../db';
 import type { Receipt } from '../reservation';
 
@@ -9,7 +10,6 @@ import type { Receipt } from '../reservation';
 // opens its confirmation, once: while the confirmation is on top a second tap does nothing.
 
 export const REFUND_ROUTE = '/reservation/refund';
-const CONFIRMATION_ROUTE = '/reservation/payment-cashbox-confirmation';
 
 export interface RefundView {
   ordinal: unknown;
