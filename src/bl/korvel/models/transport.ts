@@ -46,7 +46,8 @@ declare module '~/platform/state/types' {
   }
 }
 
-function firstErrorKey(body: unknown): string | undefined {
+/** The first of a reply's error keys, when it names one. */
+export function firstErrorKey(body: unknown): string | undefined {
   if (!body || typeof body !== 'object') return undefined;
   const keys = (body as { errorKeys?: unknown }).errorKeys;
   return Array.isArray(keys) && typeof keys[0] === 'string' ? keys[0] : undefined;

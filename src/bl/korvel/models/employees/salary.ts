@@ -11,7 +11,7 @@ import { currencySign } from '~/bl/utils/reservations/order-view';
 import { filterSearchResults, formatSignedMoney, transformApiResponse } from '~/bl/utils/salary';
 import { stateKey } from '~/base/utils/lang-converter';
 import type { AppDb, SalaryMonthReport, SalaryReply, SalarySearchResult, SalaryState } from '../db';
-import { DEFAULT_ERROR, type HttpEffect } from '../transport';
+import { DEFAULT_ERROR, firstErrorKey, type HttpEffect } from '../transport';
 import { HEADER_TITLE } from '~/l10n/staff-texts';
 
 // The signed-in employee's month of earnings: the selected month and its steps, a cache of month
@@ -108,9 +108,8 @@ function request(db: AppDb, month: Month, onSuccess: EventId, onError: EventId):
 export function envelopeError(reply: unknown): string | null {
   if (reply === null || typeof reply !== 'object') return null;
   const { status, errorKeys } = reply as { status?: unknown; errorKeys?: unknown };
-  const keys = Array.isArray(errorKeys) ? errorKeys : [];
-  if (keys.length === 0 && (status === undefined || status === 'success')) return null;
-  return typeof keys[0] === 'string' ? keys[0] : DEFAULT_ERROR;
+  if ((!Array.isArray(errorKeys) || errorKeys.length === 0) && (status === undefined || status === 'success')) return null;
+  return firstErrorKey(reply) ?? DEFAULT_ERROR;
 }
 
 function storeReport(db: AppDb, month: Month, reply: unknown): AppDb {
