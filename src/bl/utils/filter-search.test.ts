@@ -19,6 +19,7 @@ describe('the questions and answers', () => {
       expect(pairs).toHaveLength(17);
       expect(new Set(pairs.map((pair) => pair.question)).size).toBe(17);
       expect([pairs[2].answer, pairs[11].answer, pairs[12].answer].map((answer, i) => answer.endsWith([settings.partnerCabinetUrl, settings.partnerSupportEmail, settings.partnerSupportPhone][i]))).toEqual([true, true, true]);
+      expect(pairs.filter(({ answer }) => /\{\w+\}/.test(answer))).toEqual([]);
     }
     expect(inLocale('en')[10].answer).toContain(':\n- The "Incoming" subtab');
   });
