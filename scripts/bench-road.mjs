@@ -16,6 +16,7 @@ const control = (standIn, action, body = {}) => fetch(`${standIn.url}/__control/
 export async function roadFigures(browser, standIn) {
   await control(standIn, 'reset');
   await control(standIn, 'seed', { name: 'shift-start' });
+  await control(standIn, 'seed', { name: 'second-post-free' });
   const { context, page, cdp } = await throttledPage(browser, { kind: 'sign-in' });
   await context.grantPermissions(['camera']);
   const chunks = [];

@@ -78,6 +78,7 @@ describe('a cashier shift from sign-in to the closed shift', () => {
   beforeAll(async () => {
     await control('reset');
     await control('seed', { name: 'shift-start' });
+    await control('seed', { name: 'second-post-free' });
     page = await openPhonePage(browser(), 'about:blank', { permissions: ['camera'] });
   });
   // The seed and the road's records would surprise the browser tests that follow.

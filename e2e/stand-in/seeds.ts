@@ -1,12 +1,14 @@
 import type { StandInData } from './data';
 import { fillLongQueue } from './queue-data';
-import { at, locationDate } from './reservations-data';
+import { at, laneRef, locationDate } from './reservations-data';
 
 // Named changes to the stand-in's fresh data for roads that start elsewhere than its defaults.
 // "shift-start": the morning of a cashier's shift at the main location: the last cash shift is
 // closed, and the regular client's car is on record as it was typed on a Russian keyboard.
 // "first-post-held-at-13": someone else holds Post 1 today from 13:00 to 13:30, after the
 // board was drawn, so an order entered there meets a taken time when it is saved.
+// "second-post-free": the bookings of Post 2 are on Post 3, so a car queued by hand takes
+// Post 2 from now on whatever the hour (the night detailing would hold it from 23:00).
 // "long-queue": sixty cars in today's queue at the main location, more than a screen draws at once.
 
 const seeds: Record<string, (data: StandInData) => void> = {
@@ -24,6 +26,13 @@ const seeds: Record<string, (data: StandInData) => void> = {
       time_start: at(date, 13 * 60), time_end: at(date, 13 * 60 + 30), full_duration: 30,
       car_tag: 'B777OP77', user_name: 'Another client', phone: '77017654321', comment: '',
     });
+  },
+  'second-post-free': (data) => {
+    for (const booking of data.board.reservations) {
+      if (booking.service_location_lane_id !== 102) continue;
+      booking.service_location_lane_id = 103;
+      booking.service_location_lane = laneRef(103);
+    }
   },
   'long-queue': (data) => fillLongQueue(data.queue, 3, 60, data.now()),
 };
