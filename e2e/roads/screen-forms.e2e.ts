@@ -22,6 +22,23 @@ const centred = (wheel: Locator) =>
     return { text: nearest.textContent, off: off(nearest) };
   });
 
+/** Resolves once the wheel has not scrolled for a few frames in a row: its momentum is spent. */
+const atRest = (wheel: Locator) =>
+  wheel.evaluate(
+    (root) =>
+      new Promise<void>((resolve) => {
+        let last = Number.NaN;
+        let still = 0;
+        const look = () => {
+          still = root.scrollTop === last ? still + 1 : 0;
+          last = root.scrollTop;
+          if (still >= 5) resolve();
+          else requestAnimationFrame(look);
+        };
+        requestAnimationFrame(look);
+      }),
+  );
+
 describe('screen forms and lists in the browser', () => {
   const browser = useBrowser();
 
@@ -44,9 +61,14 @@ describe('screen forms and lists in the browser', () => {
     const year = page.getByTestId('wheel-year');
     await year.waitFor();
     await settled(page, year.locator('[data-wheel]'));
+    const wheel = year.locator('[data-wheel]');
+    const shownYear = (await centred(wheel)).text;
     await turn(page, year, 46 * 5);
-    await expect.poll(async () => (await centred(year.locator('[data-wheel]'))).off).toBeLessThan(1);
-    const pickedYear = (await centred(year.locator('[data-wheel]'))).text;
+    // The wheel has taken the turn once another year is in the middle, and has stopped once it rests.
+    await expect.poll(async () => (await centred(wheel)).text).not.toBe(shownYear);
+    await atRest(wheel);
+    await expect.poll(async () => (await centred(wheel)).off).toBeLessThan(1);
+    const pickedYear = (await centred(wheel)).text;
     await page.getByRole('button', { name: 'Choose' }).click();
     await year.waitFor({ state: 'detached' });
     expect(await date.inputValue()).toBe(`01.01.${pickedYear}`);
