@@ -2,6 +2,7 @@ import { StrictMode, Suspense, lazy, type ComponentType, type LazyExoticComponen
 import { createRoot } from 'react-dom/client';
 import { loadAfterFirstScreen, openRestoredSession, startUp } from './main/start-up';
 import { Root } from './main/root';
+import { initLater as registerLaterAreas } from './bl/korvel/models/init';
 
 // Sample pages ("/?tokens" and the like), for development and the browser tests: only a build made
 // with VITE_SAMPLE_PAGES=true has them, so a production build carries none of their code.
@@ -60,7 +61,9 @@ async function main(): Promise<void> {
     (await import('./platform/push-simulator-page')).installPushSimulator();
   }
   await startUp();
-  if (!Sample) await openRestoredSession();
+  // A sample page may show any area's screen at once, so it waits for every area.
+  if (Sample) await registerLaterAreas();
+  else await openRestoredSession();
   const container = document.getElementById('root');
   if (!container) return;
   createRoot(container).render(

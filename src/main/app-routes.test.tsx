@@ -1,11 +1,14 @@
-import { afterEach, describe, expect, it } from 'vitest';
+import { afterEach, beforeAll, describe, expect, it } from 'vitest';
 import { render, screen, act, waitFor } from '@testing-library/react';
 import { Navigator, NavigatorHost } from '../platform/navigator';
 import { ROUTE_NAMES } from '../bl/constants/routes';
 import { appRoutes } from './app-routes';
 import { PlaceholderScreen } from './placeholder-screen';
+import { initLater } from '../bl/korvel/models/init';
 
 describe('route table', () => {
+  // The screens wait for every area's models, as after the first screen of a start.
+  beforeAll(() => initLater());
   afterEach(() => document.body.replaceChildren());
 
   it('names each route once, a trailing slash being part of the name', () => {

@@ -3,9 +3,11 @@ import type { RouteTable } from '../platform/navigator';
 import { PlaceholderScreen } from './placeholder-screen';
 import { Authorization } from '../bl/screens/authorization';
 import { ROUTE_NAMES, type RouteName } from '../bl/constants/routes';
+import { laterAreasRegistered } from '../bl/korvel/models/init';
 
 // Screens other than the first are fetched when their route first opens; the navigator shows the
-// page empty until the code arrives.
+// page empty until the code arrives and the models of every area are registered, which start-up
+// sets going once the first screen is painted.
 const ON_DEMAND: Partial<Record<RouteName, () => Promise<ComponentType>>> = {
   '/authorization-help': async () => (await import('../bl/screens/authorization-help')).AuthorizationHelp,
   '/registration/owner': async () => (await import('../bl/screens/registration/registration-owner-data')).RegistrationOwnerData,
@@ -83,7 +85,10 @@ const ON_DEMAND: Partial<Record<RouteName, () => Promise<ComponentType>>> = {
 // The sign-in screen is the first screen of every start, so it comes with the start-up code.
 const BUILT: Partial<Record<RouteName, ComponentType>> = {
   '/': Authorization,
-  ...Object.fromEntries(Object.entries(ON_DEMAND).map(([name, load]) => [name, lazy(async () => ({ default: await load() }))])),
+  ...Object.fromEntries(Object.entries(ON_DEMAND).map(([name, load]) => [name, lazy(async () => {
+    const [screen] = await Promise.all([load(), laterAreasRegistered]);
+    return { default: screen };
+  })])),
 };
 
 /** Fetches the code of screens the user is about to reach, so that opening them waits for nothing. */

@@ -4,7 +4,10 @@ import { createMemoryPlatform } from '../platform/platform';
 import { currentLocale } from '../base/utils/language';
 import { currentTheme, set as setTheme } from '../base/theme/core';
 import { currentAppVersion } from '../base/utils/package';
-import { REGISTRATIONS } from '../bl/korvel/models/init';
+import { FIRST_REGISTRATIONS } from '../bl/korvel/models/init';
+import { LATER_REGISTRATIONS } from '../bl/korvel/models/later-registrations';
+
+const REGISTRATIONS = [...FIRST_REGISTRATIONS, ...LATER_REGISTRATIONS];
 import { startUp } from './start-up';
 
 beforeEach(() => {

@@ -9,7 +9,7 @@ import { initCurrentLanguage, loadCurrentTexts } from '../base/utils/language';
 import { init as initTheme } from '../base/theme/core';
 import { init as initAnalytics } from '../bl/utils/appmetrica';
 import { init as initPush } from '../base/utils/one-signal/init';
-import { init as registerAreas } from '../bl/korvel/models/init';
+import { init as registerAreas, initLater as registerLaterAreas, laterAreasRegistered } from '../bl/korvel/models/init';
 import { init as initDb } from '../bl/korvel/models/db';
 import { registerGlobalInterceptor } from '../bl/korvel/dev/inspector';
 import { timeZone } from '../bl/utils/db';
@@ -39,6 +39,8 @@ export async function startUp(services: Platform = platform()): Promise<void> {
   void initAnalytics();
   await initAppVersion(async () => (await services.packageInfo.read()).version);
   registerAreas();
+  // What reaches an area that is not registered yet waits for it.
+  container.holdUnregisteredUntil(laterAreasRegistered);
   initTheme();
   initDb();
   // Time helpers called without a zone read the location's from the configuration.
@@ -71,11 +73,12 @@ export async function openRestoredSession(): Promise<void> {
 
 /**
  * What the first screen does not need, fetched once the frame after the root's first render is
- * painted: the phone rule, and the screens of the road after sign-in.
+ * painted: the other areas' models, the phone rule, and the screens of the road after sign-in.
  */
 export function loadAfterFirstScreen(): void {
   requestAnimationFrame(() =>
     setTimeout(() => {
+      void registerLaterAreas();
       void loadPhoneRule();
       preloadScreens(['/splash', '/reservations-management']);
     }, 0),

@@ -305,3 +305,47 @@ describe('subscriptions', () => {
     expect(error).toHaveBeenCalledTimes(1);
   });
 });
+
+describe('registrations that arrive after the first screen', () => {
+  it('holds events and effects without a handler until they are registered, then runs them in order', async () => {
+    let registered!: () => void;
+    store.holdUnregisteredUntil(new Promise<void>((resolve) => (registered = resolve)));
+    store.regEventFx('known', ({ db }) => ({ db: append(db, 'known'), fx: [['later-fx', 'from known']] }));
+    store.dispatch(['later', 1]);
+    store.dispatch(['known']);
+    await store.settle();
+    expect(store.getDb().log).toEqual(['known']);
+    store.regEventDb<[string, number]>('later', (db, [, n]) => append(db, `later ${n}`));
+    const fx = vi.fn();
+    store.regFx('later-fx' as never, fx);
+    registered();
+    await Promise.resolve();
+    await store.settle();
+    expect(store.getDb().log).toEqual(['known', 'later 1']);
+    expect(fx).toHaveBeenCalledWith('from known');
+    expect(warn).not.toHaveBeenCalled();
+    store.dispatch(['never-registered']);
+    await store.settle();
+    expect(warn).toHaveBeenCalledTimes(1);
+  });
+
+  it('a watched subscription read before its registration hears of its value once registered', async () => {
+    let registered!: () => void;
+    store.holdUnregisteredUntil(new Promise<void>((resolve) => (registered = resolve)));
+    store.regEventDb('inc', (db) => ({ ...db, count: db.count + 1 }));
+    const direct = vi.fn();
+    const derived = vi.fn();
+    store.watch(['count'], direct);
+    store.regSub('double', { inputs: () => [['count']], compute: ([count]: [number]) => count * 2 });
+    store.watch(['double'], derived);
+    expect(store.subscribe(['double'])).toBeNaN();
+    store.regSub('count', (db) => db.count);
+    registered();
+    await Promise.resolve();
+    expect([store.subscribe(['count']), store.subscribe(['double'])]).toEqual([0, 0]);
+    expect([direct, derived].map((listener) => listener.mock.calls.length)).toEqual([1, 1]);
+    store.dispatchSync(['inc']);
+    expect([store.subscribe(['count']), store.subscribe(['double'])]).toEqual([1, 2]);
+    expect([direct, derived].map((listener) => listener.mock.calls.length)).toEqual([2, 2]);
+  });
+});

@@ -36,6 +36,9 @@ export class StateContainer<DB> {
   private scheduled = false;
   private running = false;
   private readonly stateListeners = new Set<Listener>();
+  /** Registrations still on their way, and what arrived for them meanwhile, in arrival order. */
+  private registering: Promise<unknown> | null = null;
+  private held: ({ event: Event } | { effect: string; value: unknown })[] = [];
   readonly subscriptions: Subscriptions<DB>;
 
   constructor(initialDb: DB) {
@@ -104,6 +107,31 @@ export class StateContainer<DB> {
     return this.events.has(id);
   }
 
+  /**
+   * Until `registrations` settles, an event or effect with no handler yet waits for it instead of
+   * being dropped; the waiting ones then run in the order they came, and every watched subscription
+   * that was registered meanwhile is read again.
+   */
+  holdUnregisteredUntil(registrations: Promise<unknown>): void {
+    const pending: Promise<void> = registrations.then(
+      () => this.releaseHeld(pending),
+      () => this.releaseHeld(pending),
+    );
+    this.registering = pending;
+  }
+
+  private releaseHeld(pending: Promise<unknown>): void {
+    if (this.registering !== pending) return;
+    this.registering = null;
+    const held = this.held;
+    this.held = [];
+    this.subscriptions.notify();
+    for (const entry of held) {
+      if ('event' in entry) this.dispatch(entry.event);
+      else this.runEffect(entry.effect, entry.value);
+    }
+  }
+
   // ---- dispatching ----
 
   /** Queues the event; it is handled after the current one, in the order of dispatch. */
@@ -157,6 +185,8 @@ export class StateContainer<DB> {
     this.coeffects.clear();
     this.globalInterceptors = [];
     this.queue.length = 0;
+    this.registering = null;
+    this.held = [];
     this.subscriptions.clear();
     this.stateListeners.clear();
     this.db = db;
@@ -185,6 +215,10 @@ export class StateContainer<DB> {
 
   private handle(event: Event): void {
     const chain = this.events.get(event[0]);
+    if (!chain && this.registering) {
+      this.held.push({ event });
+      return;
+    }
     if (!chain) {
       log.warn(`no event handler registered for ${JSON.stringify(event[0])}`);
       return;
@@ -228,6 +262,10 @@ export class StateContainer<DB> {
 
   private runEffect(id: string, value: unknown): void {
     const handler = this.effects.get(id);
+    if (!handler && this.registering) {
+      this.held.push({ effect: id, value });
+      return;
+    }
     if (!handler) {
       log.warn(`no effect handler registered for ${JSON.stringify(id)}`);
       return;

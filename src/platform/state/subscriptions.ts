@@ -39,11 +39,21 @@ export class Subscriptions<DB> {
   constructor(private readonly getDb: () => DB) {}
 
   register(id: string, definition: StateComputation<DB> | DerivedComputation): void {
-    this.definitions.set(
-      id,
-      typeof definition === 'function' ? { kind: 'state', compute: definition } : { kind: 'derived', ...definition },
-    );
-    this.nodes.clear();
+    const next: Definition<DB> = typeof definition === 'function' ? { kind: 'state', compute: definition } : { kind: 'derived', ...definition };
+    this.definitions.set(id, next);
+    // A watched query of this id, read before it was registered or under an older definition, takes
+    // the new one in place, so its watchers keep hearing of it; unwatched nodes are simply dropped.
+    for (const node of [...this.nodes.values()]) {
+      if (node.holds === 0) this.nodes.delete(node.key);
+      else if (node.query[0] === id) this.redefine(node, next);
+    }
+  }
+
+  private redefine(node: Node<DB>, definition: Definition<DB>): void {
+    const inputs = definition.kind === 'derived' ? definition.inputs(node.query).map((input) => this.node(input)) : [];
+    inputs.forEach((input) => this.hold(input));
+    node.inputs.forEach((input) => this.release(input));
+    Object.assign(node, { definition, inputs, computed: false, source: undefined });
   }
 
   clear(): void {

@@ -4,47 +4,12 @@ import * as navigation from './navigation';
 import * as snackbar from './snackbar';
 import * as screens from './screens';
 import * as storage from './storage';
-import * as permissions from './permissions';
-import * as jobs from './jobs';
-import * as employees from './employees';
-import * as timeUtc from './time-utc';
-import * as schedules from './schedules';
-import * as queue from './queue';
-import * as shop from './shop';
-import * as faq from './faq';
-import * as integrations from './integrations';
-import * as video from './video';
-import * as services from './services';
-import * as slideshow from './slideshow';
-import * as cashbox from './cashbox';
-import * as sync from './sync';
-import * as device from './device';
-import * as serviceLocations from './service-locations';
-import * as serviceLocationLanes from './service-location-lanes';
-import * as slFullInfo from './sl-full-info';
-import * as reservations from './reservations';
-import * as reservation from './reservation';
 import * as registration from './registration';
 import * as session from './session';
-import * as printRequests from './print-requests';
-import * as cashShift from './cash-shift';
-import * as statistics from './statistics';
-import * as dashboard from './dashboard';
-import * as notifications from './notifications';
-import * as businessNotifications from './business-notifications';
-import * as cars from './cars';
-import * as vehicles from './vehicles';
-import * as customers from './customers';
-import * as photos from './photos';
-import * as reservationPhotos from './reservation-photos';
-import * as payments from './payments';
-import * as showRecognizeDialog from './show-recognize-dialog';
-import * as showPhotoUploadErrorDialog from './show-photo-upload-error-dialog';
-import { registerUnansweredCreates } from './unanswered-creates';
+import type { Registration } from './later-registrations';
 
-// Every area's registration, in the one fixed order. An area that is not built yet has no
-// function here and registers nothing.
-export const REGISTRATIONS: readonly (readonly [area: string, register: (() => void) | null])[] = [
+// The areas the first screen needs, registered before it is drawn.
+export const FIRST_REGISTRATIONS: readonly Registration[] = [
   ['bl.korvel.models.db', db.register],
   ['bl.korvel.models.transport', transport.init],
   ['bl.korvel.models.navigation', navigation.init],
@@ -53,45 +18,28 @@ export const REGISTRATIONS: readonly (readonly [area: string, register: (() => v
   ['bl.korvel.models.storage', storage.init],
   ['bl.korvel.models.registration', registration.register],
   ['bl.korvel.models.session', session.register],
-  ['bl.korvel.models.reservations', reservations.register],
-  ['bl.korvel.models.permissions', permissions.register],
-  ['bl.korvel.models.jobs', jobs.register],
-  ['bl.korvel.models.employees', employees.register],
-  ['bl.korvel.models.sl-full-info', slFullInfo.register],
-  ['bl.korvel.models.service-locations', serviceLocations.register],
-  ['bl.korvel.models.faq', faq.register],
-  ['bl.korvel.models.time-utc', timeUtc.register],
-  ['bl.korvel.models.schedules', schedules.register],
-  ['bl.korvel.models.video', video.register],
-  ['bl.korvel.models.statistics', statistics.register],
-  ['bl.korvel.models.services', services.register],
-  ['bl.korvel.models.integrations', integrations.register],
-  ['bl.korvel.models.service-location-lanes', serviceLocationLanes.register],
-  ['bl.korvel.models.slideshow', slideshow.register],
-  ['bl.korvel.models.cashbox', cashbox.register],
-  ['bl.korvel.models.sync', sync.register],
-  ['bl.korvel.models.device', device.register],
-  ['bl.korvel.models.reservation', reservation.register],
-  ['bl.korvel.models.cash-shift', cashShift.register],
-  ['bl.korvel.models.cars', cars.register],
-  ['bl.korvel.models.vehicles', vehicles.register],
-  ['bl.korvel.models.customers', customers.register],
-  ['bl.korvel.models.dashboard', dashboard.register],
-  ['bl.korvel.models.payments', payments.register],
-  ['bl.korvel.models.print-requests', printRequests.register],
-  ['bl.korvel.models.photos', photos.register],
-  ['bl.korvel.models.reservation-photos', reservationPhotos.register],
-  ['bl.korvel.models.show-recognize-dialog', showRecognizeDialog.init],
-  ['bl.korvel.models.show-photo-upload-error-dialog', showPhotoUploadErrorDialog.init],
-  ['bl.korvel.models.notifications', notifications.register],
-  ['bl.korvel.models.shop', shop.register],
-  ['bl.korvel.models.queue', queue.register],
-  ['bl.korvel.models.business-notifications', businessNotifications.register],
 ];
 
-/** Registers every area once, before any event is dispatched. */
+/** Registers the areas of the first screen, once, before any event is dispatched. */
 export function init(): void {
-  for (const [, register] of REGISTRATIONS) register?.();
-  // Serves the creates of several areas and is no area of its own.
-  registerUnansweredCreates();
+  for (const [, register] of FIRST_REGISTRATIONS) register?.();
+}
+
+let startLater: () => void = () => {};
+
+/**
+ * Settles once every other area is registered: after the first ones, in the one fixed order, from a
+ * chunk of its own that the first screen does not wait for. `initLater` sets it going.
+ */
+export const laterAreasRegistered: Promise<void> = new Promise<void>((resolve) => (startLater = resolve))
+  .then(() => import('./later-registrations'))
+  .then(({ LATER_REGISTRATIONS, registerShared }) => {
+    for (const [, register] of LATER_REGISTRATIONS) register?.();
+    registerShared();
+  });
+
+/** Starts the later registrations, once however often it is called. */
+export function initLater(): Promise<void> {
+  startLater();
+  return laterAreasRegistered;
 }

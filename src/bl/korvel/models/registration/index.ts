@@ -9,9 +9,7 @@ import { registerOrganizationGroup } from './organization';
 import { registerAvailabilityGroup } from './availability';
 import { registerOwnerDataScreen } from './owner-data-screen';
 import { registerOrganizationDataScreen } from './organization-data-screen';
-import { phoneConfirmationParams, type PhoneConfirmationInput } from '~/bl/utils/registration';
-import { apiDigits } from '~/base/utils/phone';
-import type { ConfirmedUserParams, ModalSectionKey, OrganizationFormValues, OrganizationParams, SendingMethodKey } from '~/bl/utils/records';
+import type { ModalSectionKey, OrganizationFormValues, OrganizationParams, SendingMethodKey } from '~/bl/utils/records';
 
 // The registration model: a new owner's availability check, phone confirmation and organization,
 // the device's push registration, and the fuel partner's company id and registration link.
@@ -22,6 +20,7 @@ export { pushSubscriptionChangeEffects, registerDeviceEffects, type RegisterDevi
 export { REGISTRATION_TEXTS } from '~/l10n/registration-texts';
 export { createOrganizationSuccessEffects, SIGNING_ROUTE } from './organization';
 export { ORGANIZATION_DATA_SCREEN_NONE, type OrganizationDataScreen } from './organization-data-screen';
+export { sendPhoneConfirmation, createConfirmedUser } from './owner-phone';
 export { OWNER_DATA_SCREEN_NONE, PHONE_CONFIRMATION_SHEET_NONE, type OwnerDataScreen, type PhoneConfirmationSheet } from './owner-data-screen';
 
 export function register(): void {
@@ -73,15 +72,6 @@ export function updateSendingMethod(key: SendingMethodKey): void {
 
 export function updateModalSection(key: ModalSectionKey): void {
   dispatch(['bl.korvel.models.registration/update-registration-form-modal-section', key]);
-}
-
-/** Asks for a code for the phone as typed; the server gets its digits and the messenger's name. */
-export function sendPhoneConfirmation(input: PhoneConfirmationInput): void {
-  dispatch(['bl.korvel.models.registration/send-phone-confirmation', phoneConfirmationParams(input)]);
-}
-
-export function createConfirmedUser(params: ConfirmedUserParams): void {
-  dispatch(['bl.korvel.models.registration/create-confirmed-user', { ...params, phone: apiDigits(params.phone) }]);
 }
 
 export function createOrganization(params: OrganizationParams): void {
