@@ -310,7 +310,7 @@ describe('registrations that arrive after the first screen', () => {
   it('holds events and effects without a handler until they are registered, then runs them in order', async () => {
     let registered!: () => void;
     store.holdUnregisteredUntil(new Promise<void>((resolve) => (registered = resolve)));
-    store.regEventFx('known', ({ db }) => ({ db: append(db, 'known'), fx: [['later-fx', 'from known']] }));
+    store.regEventFx('known', ({ db }) => ({ db: append(db, 'known'), fx: [['later-fx', 'from known'] as never] }));
     store.dispatch(['later', 1]);
     store.dispatch(['known']);
     await store.settle();
@@ -347,5 +347,6 @@ describe('registrations that arrive after the first screen', () => {
     store.dispatchSync(['inc']);
     expect([store.subscribe(['count']), store.subscribe(['double'])]).toEqual([1, 2]);
     expect([direct, derived].map((listener) => listener.mock.calls.length)).toEqual([2, 2]);
+    expect(warn).not.toHaveBeenCalled();
   });
 });

@@ -118,11 +118,13 @@ export class StateContainer<DB> {
       () => this.releaseHeld(pending),
     );
     this.registering = pending;
+    this.subscriptions.awaitingRegistrations = true;
   }
 
   private releaseHeld(pending: Promise<unknown>): void {
     if (this.registering !== pending) return;
     this.registering = null;
+    this.subscriptions.awaitingRegistrations = false;
     const held = this.held;
     this.held = [];
     this.subscriptions.notify();
@@ -187,6 +189,7 @@ export class StateContainer<DB> {
     this.queue.length = 0;
     this.registering = null;
     this.held = [];
+    this.subscriptions.awaitingRegistrations = false;
     this.subscriptions.clear();
     this.stateListeners.clear();
     this.db = db;
