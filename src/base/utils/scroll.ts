@@ -84,8 +84,11 @@ const BOARD_HEADER_HEIGHT = 94;
 
 const mounted = (ref: ScrollRef): HTMLElement | null => (ref.current?.isConnected ? ref.current : null);
 
-/** The scroll offset that puts the current-time line a little above the middle of the screen. */
-export const currentTimeScrollTop = (currentTimePosition: number): number => currentTimePosition - (window.innerHeight / 2 - BOARD_HEADER_HEIGHT);
+/**
+ * The scroll offset that puts the current-time line a little above the middle of the screen. The
+ * board asks for it while it renders, so the screen's height is the one kept, not read anew.
+ */
+export const currentTimeScrollTop = (currentTimePosition: number): number => currentTimePosition - (windowViewport().height / 2 - BOARD_HEADER_HEIGHT);
 
 /**
  * Jumps the board so the current-time line sits a little above the middle of the screen. The
