@@ -4,10 +4,11 @@ import { PlaceholderScreen } from './placeholder-screen';
 import { Authorization } from '../bl/screens/authorization';
 import { ROUTE_NAMES, type RouteName } from '../bl/constants/routes';
 import { laterAreasRegistered } from '../bl/korvel/models/init';
+import { loadPhoneRule } from '../base/utils/validators';
 
 // Screens other than the first are fetched when their route first opens; the navigator shows the
-// page empty until the code arrives and the models of every area are registered, which start-up
-// sets going once the first screen is painted.
+// page empty until the code arrives, the models of every area are registered and the phone rule is
+// loaded, which start-up sets going once the first screen is painted.
 const ON_DEMAND: Partial<Record<RouteName, () => Promise<ComponentType>>> = {
   '/authorization-help': async () => (await import('../bl/screens/authorization-help')).AuthorizationHelp,
   '/registration/owner': async () => (await import('../bl/screens/registration/registration-owner-data')).RegistrationOwnerData,
@@ -86,7 +87,7 @@ const ON_DEMAND: Partial<Record<RouteName, () => Promise<ComponentType>>> = {
 const BUILT: Partial<Record<RouteName, ComponentType>> = {
   '/': Authorization,
   ...Object.fromEntries(Object.entries(ON_DEMAND).map(([name, load]) => [name, lazy(async () => {
-    const [screen] = await Promise.all([load(), laterAreasRegistered]);
+    const [screen] = await Promise.all([load(), laterAreasRegistered, loadPhoneRule()]);
     return { default: screen };
   })])),
 };
