@@ -26,8 +26,8 @@ import { pushSubscriptionChanged } from '../bl/korvel/models/registration';
 import { updateNotificationReservationId } from '../bl/korvel/models/reservations';
 
 /**
- * The start-up sequence, up to the moment the root can be shown: platform services, every area's
- * registration, the initial state, the preferences, the language, the stored session and the push
+ * The start-up sequence, up to the moment the root can be shown: platform services, the
+ * registration of the first screen's areas (the rest follow it), the initial state, the preferences, the language, the stored session and the push
  * service. Waits for the version, the preferences and the push service, as the root needs them.
  */
 export async function startUp(services: Platform = platform()): Promise<void> {
