@@ -4,7 +4,7 @@ import { createMemoryPlatform } from '../platform/platform';
 import { currentLocale } from '../base/utils/language';
 import { currentTheme, set as setTheme } from '../base/theme/core';
 import { currentAppVersion } from '../base/utils/package';
-import { FIRST_REGISTRATIONS } from '../bl/korvel/models/init';
+import { FIRST_REGISTRATIONS, initLater } from '../bl/korvel/models/init';
 import { LATER_REGISTRATIONS } from '../bl/korvel/models/later-registrations';
 
 const REGISTRATIONS = [...FIRST_REGISTRATIONS, ...LATER_REGISTRATIONS];
@@ -51,5 +51,16 @@ describe('start-up', () => {
     expect(container.getDb().session.signInEmployee).toEqual({ sessionId: 'S', organizationId: 42 });
     expect(currentLocale.get()).toBe('kk');
     expect(services.push.permissionRequests).toBe(0);
+  });
+
+  // Last: the later areas register once per process, into whatever container the test left.
+  it('registers only the first areas before the root; what start-up asks of a later one waits for it', async () => {
+    const services = createMemoryPlatform({ preferences: { 'cashbox-printed-refunds': JSON.stringify([{ reservationId: 7, number: 'R-1' }]) } });
+    await startUp(services);
+    expect(['bl.korvel.models.session/sign-in-employee', 'bl.korvel.models.cashbox/restore-printed-refunds'].map((id) => container.hasEvent(id))).toEqual([true, false]);
+    expect(container.getDb().cashbox.printedRefunds).toEqual([]);
+    await initLater();
+    await container.settle();
+    expect(container.getDb().cashbox.printedRefunds).toEqual([{ reservationId: 7, number: 'R-1' }]);
   });
 });
