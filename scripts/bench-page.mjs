@@ -18,8 +18,10 @@ function watchForPaint(kind) {
     queue: () => document.querySelector('[data-testid="queue-today-list"] [data-testid="queue-card"]') && !document.querySelector('[data-testid="spinner"]'),
   }[kind];
   // A task posted from the animation frame runs once that frame's style, layout and paint are done.
+  // The frame's own start is kept too: what the page asks for after it cannot have drawn it.
   const afterPaint = () =>
     requestAnimationFrame(() => {
+      window.__frameMs = performance.now();
       const channel = new MessageChannel();
       channel.port1.onmessage = () => (window.__paintedMs = performance.now());
       channel.port2.postMessage(null);

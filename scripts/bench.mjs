@@ -38,17 +38,19 @@ async function gzipBytes(dir, paths) {
   return total;
 }
 
-/** The paint time and the scripts (paths) the page had fetched before its first screen was drawn. */
+/**
+ * The paint time and the scripts (paths) the page had asked for before the frame that drew its first
+ * screen began: what it fetches once that frame is under way waits for nothing the screen shows.
+ */
 async function firstScreen(browser, url, kind) {
   const { context, page } = await throttledPage(browser, { kind });
   try {
     const ms = await paintedMs(page, url);
-    const scripts = await page.evaluate((painted) =>
+    const scripts = await page.evaluate(() =>
       performance
         .getEntriesByType('resource')
-        .filter((entry) => entry.startTime <= painted && new URL(entry.name).pathname.endsWith('.js'))
+        .filter((entry) => entry.startTime <= window.__frameMs && new URL(entry.name).pathname.endsWith('.js'))
         .map((entry) => new URL(entry.name).pathname),
-      ms,
     );
     return { ms, scripts };
   } finally {

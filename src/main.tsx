@@ -1,4 +1,4 @@
-import { StrictMode, Suspense, lazy, type ComponentType, type LazyExoticComponent } from 'react';
+import { StrictMode, Suspense, lazy, useEffect, type ComponentType, type LazyExoticComponent } from 'react';
 import { createRoot } from 'react-dom/client';
 import { loadAfterFirstScreen, openRestoredSession, startUp } from './main/start-up';
 import { Root } from './main/root';
@@ -53,6 +53,12 @@ const search = new URLSearchParams(window.location.search);
 const sampleName = Object.keys(SAMPLES).find((name) => search.has(name));
 const Sample = sampleName ? SAMPLES[sampleName] : undefined;
 
+/** Calls `then` once the first render is committed, which the browser paints before it runs. */
+function AfterFirstPaint({ then }: { then: () => void }): null {
+  useEffect(then, [then]);
+  return null;
+}
+
 async function main(): Promise<void> {
   // A page may play a terminal only in a build made with VITE_CASH_REGISTER_SIMULATOR=true; a
   // production build carries none of the simulator's code.
@@ -76,9 +82,9 @@ async function main(): Promise<void> {
       ) : (
         <Root />
       )}
+      <AfterFirstPaint then={loadAfterFirstScreen} />
     </StrictMode>,
   );
-  loadAfterFirstScreen();
 }
 
 void main();

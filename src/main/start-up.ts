@@ -72,15 +72,18 @@ export async function openRestoredSession(): Promise<void> {
 }
 
 /**
- * What the first screen does not need, fetched once the frame after the root's first render is
- * painted: the other areas' models, the phone rule, and the screens of the road after sign-in.
+ * What the first screen does not need, fetched once the frame that drew it is painted and the
+ * browser has nothing more urgent (at most half a second later): the other areas' models, the phone
+ * rule, and the screens of the road after sign-in.
  */
 export function loadAfterFirstScreen(): void {
-  requestAnimationFrame(() =>
-    setTimeout(() => {
-      void registerLaterAreas();
-      void loadPhoneRule();
-      preloadScreens(['/splash', '/reservations-management']);
-    }, 0),
-  );
+  const load = () => {
+    void registerLaterAreas();
+    void loadPhoneRule();
+    preloadScreens(['/splash', '/reservations-management']);
+  };
+  requestAnimationFrame(() => {
+    if (typeof requestIdleCallback === 'function') requestIdleCallback(load, { timeout: 500 });
+    else setTimeout(load, 0);
+  });
 }
