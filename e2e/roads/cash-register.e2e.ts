@@ -3,6 +3,7 @@ import { openPhonePage, seedStoredSession, storedSession, useBrowser } from '../
 import { SIMULATOR_IDENTITY } from '~/platform/cash-register-simulator';
 import type { LoggedRequest } from '../stand-in/control';
 import { control, loggedRequests } from '../support/stand-in-control';
+import { boardBlocksShown } from '../support/order-entry';
 
 // A cold start on a terminal of each register kind, played by the build's simulated register:
 // the register is read and registered with the server before the board opens.
@@ -26,7 +27,7 @@ describe('terminal start-up', () => {
     await seedStoredSession(page, SESSION);
     await page.goto(`${inject('appUrl')}/?register=${flavor}`);
     await page.locator('section[data-route="/reservations-management"]').waitFor();
-    await page.locator('[data-block-id]').first().waitFor({ state: 'attached' });
+    await boardBlocksShown(page, 'attached');
     await page.screenshot({ path: `e2e/artifacts/terminal-${flavor}-board.png` });
 
     const sent = await logged();

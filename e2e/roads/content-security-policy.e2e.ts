@@ -1,5 +1,6 @@
 import { describe, expect, inject, it } from 'vitest';
 import { openPhonePage, seedStoredSession, storedSession, useBrowser } from '../support/browser';
+import { boardBlocksShown } from '../support/order-entry';
 
 // The built application runs under its Content-Security-Policy: the board's road breaks no rule,
 // and the policy does refuse what it should.
@@ -18,7 +19,7 @@ describe('content security policy', () => {
       document.addEventListener('securitypolicyviolation', (event) => violations.push(`${event.violatedDirective} ${event.blockedURI}`));
     });
     await page.goto(inject('appUrl'));
-    await page.locator('[data-block-id]').first().waitFor();
+    await boardBlocksShown(page);
     expect(await page.evaluate(() => (window as unknown as { violations: string[] }).violations)).toEqual([]);
 
     const ran = await page.evaluate(async () => {

@@ -2,6 +2,7 @@ import { afterEach, beforeEach, describe, expect, inject, it } from 'vitest';
 import type { Page } from 'playwright-core';
 import { openPhonePage, seedStoredSession, storedSession, useBrowser } from '../support/browser';
 import { until } from '../support/until';
+import { boardBlocksShown } from '../support/order-entry';
 
 // The application against a server that fails: loads that fail or never answer, replies of the
 // wrong shape, a bare 401, a socket the server closes, and sign-ins the server refuses.
@@ -41,7 +42,7 @@ describe('against a failing server', () => {
   const openBoard = async () => {
     await signedIn();
     await page.goto(`${inject('appUrl')}/?board`);
-    await page.locator('[data-block-id]').first().waitFor();
+    await boardBlocksShown(page);
   };
 
   beforeEach(() => control('reset'));
@@ -74,7 +75,7 @@ describe('against a failing server', () => {
     await status.getByText('Connection error').waitFor();
     await control('reset');
     await status.getByRole('button', { name: 'Refresh' }).click();
-    await page.locator('[data-block-id]').first().waitFor();
+    await boardBlocksShown(page);
   });
 
   it('a bare 401 signs out to the sign-in form', async () => {

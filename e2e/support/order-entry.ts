@@ -34,6 +34,16 @@ export async function showBoardAt(page: Page, hour: number): Promise<void> {
   }, hour * 2 * 85);
 }
 
+/**
+ * Waits for the board, shows the stand-in's morning and waits for a block there: at night the
+ * board opens far from any of the day's blocks and draws none of them.
+ */
+export async function boardBlocksShown(page: Page, state: 'visible' | 'attached' = 'visible'): Promise<void> {
+  await page.getByTestId('board-table').waitFor({ state });
+  await showBoardAt(page, 10);
+  await page.locator('[data-block-id]').first().waitFor({ state });
+}
+
 /** Opens the board's add menu on a free slot of the first lane at 13:00. */
 export async function openAddMenu(page: Page): Promise<void> {
   await showBoardAt(page, 13);
