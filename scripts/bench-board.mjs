@@ -36,7 +36,8 @@ export function fillBoard(standIn) {
 export async function boardPaintedMs(browser, url) {
   const { context, page } = await throttledPage(browser, { kind: 'board', storage: SIGNED_IN });
   try {
-    return await paintedMs(page, `${url}/?board`);
+    // A start with a stored session, as the employee opens the application.
+    return await paintedMs(page, `${url}/`);
   } finally {
     await context.close();
   }

@@ -59,7 +59,9 @@ export async function startUp(services: Platform = platform()): Promise<void> {
 
 /**
  * A stored session goes straight to the splash before the root's first render, so the sign-in
- * form is neither drawn nor asks anything of the server on the way.
+ * form is neither drawn nor asks anything of the server on the way. The splash waits for the
+ * other areas and the phone rule, so they are fetched at once rather than after the first frame
+ * (its own code and the board's come as their routes open: fetched sooner, they only slow these).
  */
 export async function openRestoredSession(): Promise<void> {
   const first = navigatorKey.top;
@@ -67,23 +69,32 @@ export async function openRestoredSession(): Promise<void> {
   await container.settle();
   // The route observer comes with the root: the model learns here of the route opened before it.
   const opened = navigatorKey.top;
-  if (opened !== first && opened.name !== null) pushRoute(opened.name);
+  if (opened !== first && opened.name !== null) {
+    loadTheOtherAreas();
+    pushRoute(opened.name);
+  }
   await container.settle();
 }
 
+/** The other areas' models and the phone rule, which every screen after the first waits for. */
+function loadTheOtherAreas(): void {
+  void registerLaterAreas();
+  void loadPhoneRule();
+}
+
+/** Those, and the screens of the road after sign-in. */
+function loadWhatTheFirstScreenLacks(): void {
+  loadTheOtherAreas();
+  preloadScreens(['/splash', '/reservations-management']);
+}
+
 /**
- * What the first screen does not need, fetched once the frame that drew it is painted and the
- * browser has nothing more urgent (at most half a second later): the other areas' models, the phone
- * rule, and the screens of the road after sign-in.
+ * What the sign-in screen does not need, fetched once the frame that drew it is painted and the
+ * browser has nothing more urgent (at most half a second later). Fetching twice costs nothing.
  */
 export function loadAfterFirstScreen(): void {
-  const load = () => {
-    void registerLaterAreas();
-    void loadPhoneRule();
-    preloadScreens(['/splash', '/reservations-management']);
-  };
   requestAnimationFrame(() => {
-    if (typeof requestIdleCallback === 'function') requestIdleCallback(load, { timeout: 500 });
-    else setTimeout(load, 0);
+    if (typeof requestIdleCallback === 'function') requestIdleCallback(loadWhatTheFirstScreenLacks, { timeout: 500 });
+    else setTimeout(loadWhatTheFirstScreenLacks, 0);
   });
 }
