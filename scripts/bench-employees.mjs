@@ -2,7 +2,7 @@
 // the time from a keystroke in the search field to the next painted frame, typing a name
 // fragment and a phone fragment and erasing them again.
 import { tsImport } from 'tsx/esm/api';
-import { VIEWPORT } from './bench-page.mjs';
+import { signedInPage } from './bench-page.mjs';
 
 export const EMPLOYEES = 1000;
 
@@ -37,14 +37,8 @@ function middleSpread(values) {
 }
 
 export async function employeesSearchFigures(browser, standIn) {
-  const context = await browser.newContext({ viewport: VIEWPORT, deviceScaleFactor: 2.625, isMobile: true, hasTouch: true });
-  const page = await context.newPage();
+  const { context, page } = await signedInPage(browser, SESSION);
   try {
-    await page.addInitScript((session) => {
-      localStorage.setItem('prefs:data', JSON.stringify(JSON.stringify(session)));
-      localStorage.setItem('prefs:language', '"en"');
-      localStorage.setItem('prefs:notification-settings-reminder-dialog-shown?', 'true');
-    }, SESSION);
     await page.addInitScript(watchKeystrokes);
     await page.goto(standIn.url);
     await page.getByRole('button', { name: 'Open navigation menu' }).click({ timeout: 60_000 });

@@ -4,7 +4,7 @@
 // figure holds the spinner's round trip, the model reading the 300 orders' times in the location's
 // zone, and the rebuilding of the shown tab's list and its neighbours'.
 import { tsImport } from 'tsx/esm/api';
-import { spread, VIEWPORT } from './bench-page.mjs';
+import { spread, signedInPage } from './bench-page.mjs';
 
 export const ORDERS = 300;
 const TAPS = 20;
@@ -47,14 +47,8 @@ function watchTabs() {
 }
 
 export async function journalFigures(browser, standIn) {
-  const context = await browser.newContext({ viewport: VIEWPORT, deviceScaleFactor: 2.625, isMobile: true, hasTouch: true });
-  const page = await context.newPage();
+  const { context, page } = await signedInPage(browser, SESSION);
   try {
-    await page.addInitScript((session) => {
-      localStorage.setItem('prefs:data', JSON.stringify(JSON.stringify(session)));
-      localStorage.setItem('prefs:language', '"en"');
-      localStorage.setItem('prefs:notification-settings-reminder-dialog-shown?', 'true');
-    }, SESSION);
     await page.addInitScript(watchTabs);
     const reply = busyJournalReply(new Date(), ORDERS);
     await fetch(`${standIn.url}/__control/reply`, { method: 'POST', body: JSON.stringify({ path: '/mobile/reservations/all_reservations', body: reply, times: TAPS + 2 }) });

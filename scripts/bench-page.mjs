@@ -41,6 +41,18 @@ function watchForPaint(kind) {
   }
 }
 
+/** An unthrottled phone page whose preferences hold `session` signed in, in English, the board's reminder already shown. */
+export async function signedInPage(browser, session) {
+  const context = await browser.newContext({ viewport: VIEWPORT, deviceScaleFactor: 2.625, isMobile: true, hasTouch: true });
+  const page = await context.newPage();
+  await page.addInitScript((stored) => {
+    localStorage.setItem('prefs:data', JSON.stringify(JSON.stringify(stored)));
+    localStorage.setItem('prefs:language', '"en"');
+    localStorage.setItem('prefs:notification-settings-reminder-dialog-shown?', 'true');
+  }, session);
+  return { context, page };
+}
+
 export async function throttledPage(browser, { kind, storage = {} }) {
   const context = await browser.newContext({ viewport: VIEWPORT, deviceScaleFactor: 2.625, isMobile: true, hasTouch: true });
   const page = await context.newPage();

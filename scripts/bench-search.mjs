@@ -2,7 +2,7 @@
 // reply to the frame that shows all found orders (300 orders over 30 days), searched from the
 // drawer of the board as a user does.
 import { tsImport } from 'tsx/esm/api';
-import { spread, VIEWPORT } from './bench-page.mjs';
+import { spread, signedInPage } from './bench-page.mjs';
 
 export const FOUND = 300;
 export const DAYS = 30;
@@ -34,14 +34,8 @@ function watchSearch(found) {
 }
 
 async function searchRun(browser, standIn) {
-  const context = await browser.newContext({ viewport: VIEWPORT, deviceScaleFactor: 2.625, isMobile: true, hasTouch: true });
-  const page = await context.newPage();
+  const { context, page } = await signedInPage(browser, SESSION);
   try {
-    await page.addInitScript((session) => {
-      localStorage.setItem('prefs:data', JSON.stringify(JSON.stringify(session)));
-      localStorage.setItem('prefs:language', '"en"');
-      localStorage.setItem('prefs:notification-settings-reminder-dialog-shown?', 'true');
-    }, SESSION);
     await page.addInitScript(watchSearch, FOUND);
     await page.goto(`${standIn.url}/?board`);
     await page.getByTestId('board-table').waitFor({ timeout: 60_000 });
