@@ -95,7 +95,7 @@ export async function touchAndHold(cdp, page, start, lifted) {
  * that restores the scroll offsets of the boxes named by `scrolled`, and a marker at the end that
  * the paint watch waits for.
  */
-export function settledSnapshot(scrolled) {
+export function settledSnapshot(scrolled, onlyRoute) {
   const css = [...document.styleSheets]
     .map((sheet) => {
       try {
@@ -107,6 +107,8 @@ export function settledSnapshot(scrolled) {
     .join('\n');
   const copy = document.documentElement.cloneNode(true);
   copy.querySelectorAll('script, link[rel="stylesheet"], link[rel="modulepreload"], style').forEach((node) => node.remove());
+  // A screen opened over others is its own route's page alone: the pages beneath it are not drawn.
+  if (onlyRoute) copy.querySelectorAll('section[data-route]').forEach((section) => section.getAttribute('data-route') !== onlyRoute && section.remove());
   const style = document.createElement('style');
   style.textContent = css;
   copy.querySelector('head').append(style);

@@ -1,9 +1,12 @@
 // Screens opened from a tap for `npm run bench`, at 4x CPU throttling: a customer with 300 cars
 // from the search's "View customer", and an order's payment from its "Proceed to payment". The
 // way there is walked unthrottled as a user walks it; the tap is timed to the painted frame that
-// shows the screen, with the longest task between the two.
+// shows the screen, with the longest task between the two. Each screen's floor is a snapshot of its
+// own settled DOM, painted from a static page.
 import { tsImport } from 'tsx/esm/api';
-import { spread, VIEWPORT } from './bench-page.mjs';
+import { mkdir, writeFile } from 'node:fs/promises';
+import { join } from 'node:path';
+import { paintedMs, settledSnapshot, spread, throttledPage, VIEWPORT } from './bench-page.mjs';
 
 export const CUSTOMER_CARS = 300;
 // The stand-in's regular client, searched by his name so that the search holds all his cars, and
@@ -54,6 +57,35 @@ function afterNextTap({ selector, pattern }) {
   });
 }
 
+/** Unthrottled: the screen opened as a user opens it, left to settle, and its DOM kept as a static page. */
+async function writeSnapshot(browser, standIn, { prepare, tap, selector, pattern, snapshot, route }, outDir) {
+  const context = await browser.newContext({ viewport: VIEWPORT, deviceScaleFactor: 2.625, isMobile: true, hasTouch: true });
+  const page = await context.newPage();
+  try {
+    await page.addInitScript(() => localStorage.setItem('prefs:language', '"en"'));
+    await page.goto(standIn.url);
+    await signIn(page);
+    await prepare(page);
+    await tap(page);
+    await page.waitForFunction(({ selector, pattern }) => new RegExp(pattern).test(document.querySelector(selector)?.textContent ?? ''), { selector, pattern }, { timeout: SHOWN_WITHIN_MS });
+    await page.waitForTimeout(500);
+    const file = join(outDir, snapshot);
+    await mkdir(join(file, '..'), { recursive: true });
+    await writeFile(file, await page.evaluate(`(${settledSnapshot})([], ${JSON.stringify(route)})`));
+  } finally {
+    await context.close();
+  }
+}
+
+async function snapshotPaintedMs(browser, standIn, path) {
+  const { context, page } = await throttledPage(browser, { kind: 'snapshot' });
+  try {
+    return await paintedMs(page, `${standIn.url}${path}`);
+  } finally {
+    await context.close();
+  }
+}
+
 /** One run: signed in, `prepare` walks to the tap, and the tap is timed at 4x throttling. */
 async function tapRun(browser, standIn, { prepare, tap, selector, pattern }) {
   const context = await browser.newContext({ viewport: VIEWPORT, deviceScaleFactor: 2.625, isMobile: true, hasTouch: true });
@@ -91,6 +123,8 @@ const CUSTOMER_VIEW = {
   // The view shows the customer's cars: a few of the many are in sight.
   selector: 'section[data-route="/reservation/customer/view/"]',
   pattern: '(Toyota Camry[\\s\\S]*){3}',
+  snapshot: '/floors/customer-view-snapshot.html',
+  route: '/reservation/customer/view/',
 };
 
 const PAYMENT = {
@@ -106,17 +140,31 @@ const PAYMENT = {
   // The amount to pay is there once the order's payment has loaded.
   selector: '[data-route="/reservation/payment"] [data-card="For payment"]',
   pattern: '1\\s?200',
+  snapshot: '/floors/payment-snapshot.html',
+  route: '/reservation/payment',
 };
 
-async function tapFigures(browser, standIn, runs, screen, fill) {
+/** The tap timed `runs` times, alternating with its snapshot's paint. */
+async function tapFigures(browser, standIn, runs, screen, outDir, fill) {
+  await control(standIn, 'reset');
+  fill?.();
+  await writeSnapshot(browser, standIn, screen, outDir);
   const results = [];
+  const snapshotRunsMs = [];
   for (let i = 0; i < runs; i++) {
     await control(standIn, 'reset');
     fill?.();
     results.push(await tapRun(browser, standIn, screen));
+    snapshotRunsMs.push(await snapshotPaintedMs(browser, standIn, screen.snapshot));
   }
-  return { runsMs: results.map((r) => r.ms), medianMs: spread(results.map((r) => r.ms)).median, longestTaskMs: Math.max(...results.map((r) => r.longestTaskMs)) };
+  return {
+    runsMs: results.map((r) => r.ms),
+    medianMs: spread(results.map((r) => r.ms)).median,
+    longestTaskMs: Math.max(...results.map((r) => r.longestTaskMs)),
+    snapshotRunsMs,
+    snapshotMedianMs: spread(snapshotRunsMs).median,
+  };
 }
 
-export const customerViewFigures = (browser, standIn, runs) => tapFigures(browser, standIn, runs, CUSTOMER_VIEW, () => giveManyCars(standIn, CUSTOMER_CARS));
-export const paymentFigures = (browser, standIn, runs) => tapFigures(browser, standIn, runs, PAYMENT);
+export const customerViewFigures = (browser, standIn, runs, outDir) => tapFigures(browser, standIn, runs, CUSTOMER_VIEW, outDir, () => giveManyCars(standIn, CUSTOMER_CARS));
+export const paymentFigures = (browser, standIn, runs, outDir) => tapFigures(browser, standIn, runs, PAYMENT, outDir);
