@@ -30,7 +30,8 @@ function giveManyCars(standIn, count) {
 }
 
 // Resolves, in the page, with the time from the next click to the frame after the element's text
-// matches the pattern, and the longest task that started in between.
+// matches the pattern, and the longest task that ran in between: the task of the tap itself began
+// with its pointer-down, before the click.
 function afterNextTap({ selector, pattern }) {
   const tasks = [];
   new PerformanceObserver((list) => tasks.push(...list.getEntries())).observe({ type: 'longtask' });
@@ -47,7 +48,7 @@ function afterNextTap({ selector, pattern }) {
           const paintedAt = performance.now();
           // Long-task entries arrive after their task: the observer is given a moment to report.
           setTimeout(() => {
-            const durations = tasks.filter((task) => task.startTime >= tappedAt && task.startTime < paintedAt).map((task) => task.duration);
+            const durations = tasks.filter((task) => task.startTime + task.duration > tappedAt && task.startTime < paintedAt).map((task) => task.duration);
             resolve({ ms: paintedAt - tappedAt, longestTaskMs: Math.max(0, ...durations) });
           }, 200);
         };
@@ -161,6 +162,7 @@ async function tapFigures(browser, standIn, runs, screen, outDir, fill) {
     runsMs: results.map((r) => r.ms),
     medianMs: spread(results.map((r) => r.ms)).median,
     longestTaskMs: Math.max(...results.map((r) => r.longestTaskMs)),
+    longestTasksMs: results.map((r) => r.longestTaskMs),
     snapshotRunsMs,
     snapshotMedianMs: spread(snapshotRunsMs).median,
   };

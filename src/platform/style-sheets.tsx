@@ -5,19 +5,22 @@ import { useInsertionEffect } from 'react';
 // admits styles from the application's own origin only, which blocks inline <style> elements but
 // not constructed sheets. One sheet per id, shared by every mounted user and dropped with the last.
 
-const shared = new Map<string, { sheet: CSSStyleSheet; users: number }>();
+const shared = new Map<string, { sheet: CSSStyleSheet; css: string; users: number }>();
 
 /** Adds the rules under `id` to the document, or replaces them; the returned function takes this use back. */
 export function adoptStyleSheet(id: string, css: string): () => void {
   const entry = shared.get(id);
   if (entry) {
-    entry.sheet.replaceSync(css);
+    // Replacing a sheet makes the browser restyle the whole page: a form mounting ten fields that
+    // share one sheet would restyle it ten times for the same rules.
+    if (entry.css !== css) entry.sheet.replaceSync(css);
+    entry.css = css;
     entry.users++;
   } else {
     const sheet = new CSSStyleSheet();
     sheet.replaceSync(css);
     document.adoptedStyleSheets = [...document.adoptedStyleSheets, sheet];
-    shared.set(id, { sheet, users: 1 });
+    shared.set(id, { sheet, css, users: 1 });
   }
   return () => {
     const current = shared.get(id);

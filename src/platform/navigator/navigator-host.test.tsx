@@ -128,6 +128,24 @@ describe('navigator host', () => {
     expect(nav.mounted).toBe(false);
   });
 
+  it('draws a page again only for its own route, not for what opens and closes above it', () => {
+    const drawn: string[] = [];
+    function Drawn() {
+      const { name } = useRouteSettings();
+      drawn.push(name ?? '');
+      return <p>{name}</p>;
+    }
+    const nav = new Navigator('/a');
+    render(<NavigatorHost navigator={nav} routes={{ '/a': Drawn, '/b': Drawn }} />);
+    act(() => void nav.push('/b'));
+    act(() => void nav.showOverlay({ kind: 'dialog', build: () => <p>Sure?</p> }));
+    act(() => void nav.pop());
+    act(() => void nav.pop());
+    expect(drawn).toEqual(['/a', '/b']);
+    expect(screen.getByText('/a')).toBeTruthy();
+    expect(document.querySelector('section[data-route="/b"]')).toBeNull();
+  });
+
   it('useRouteSettings outside a route fails', () => {
     function Outside() {
       useRouteSettings();

@@ -1,4 +1,4 @@
-import { createContext, Suspense, useCallback, useContext, useEffect, useLayoutEffect, useRef, useSyncExternalStore, type ComponentType, type CSSProperties, type ReactNode } from 'react';
+import { createContext, memo, Suspense, useCallback, useContext, useDeferredValue, useEffect, useLayoutEffect, useRef, useSyncExternalStore, type ComponentType, type CSSProperties, type ReactNode } from 'react';
 import { ScreenBoundary, type FailedScreenProps } from './screen-boundary';
 import type { EntryKind, NavEntry, Navigator } from './navigator';
 
@@ -144,11 +144,40 @@ function Overlay({ navigator, entry, isTop, hidden }: { navigator: Navigator; en
   );
 }
 
-export function NavigatorHost({ navigator, routes, unknownRoute: Unknown, failedScreen }: NavigatorHostProps): ReactNode {
+// A page's screen is drawn again only when its route changes, not on every push or pop above it;
+// coming on top or going under changes the page's section alone.
+function Page({ entry, Screen, hidden, isTop, failedScreen }: { entry: NavEntry; Screen: ComponentType | undefined; hidden: boolean; isTop: boolean; failedScreen: NavigatorHostProps['failedScreen'] }) {
+  return (
+    <section data-route={entry.name ?? ''} hidden={hidden} inert={!isTop || undefined} style={hidden ? HIDDEN : PAGE}>
+      <PageScreen entry={entry} Screen={Screen} failedScreen={failedScreen} />
+    </section>
+  );
+}
+
+const PageScreen = memo(function PageScreen({ entry, Screen, failedScreen }: { entry: NavEntry; Screen: ComponentType | undefined; failedScreen: NavigatorHostProps['failedScreen'] }) {
+  // A screen loaded on demand leaves its own page empty until it arrives, never the pages under it.
+  const screen = <Suspense fallback={null}>{Screen ? <Screen /> : null}</Suspense>;
+  return <RouteContext.Provider value={entry}>{failedScreen ? <ScreenBoundary fallback={failedScreen}>{screen}</ScreenBoundary> : screen}</RouteContext.Provider>;
+});
+
+// A page pushed on top is drawn in the background, in slices between frames rather than in the
+// task of the tap that opened it, while the page under it stays; a pop or an overlay shows at once.
+function useEntries(navigator: Navigator): readonly NavEntry[] {
   const entries = useSyncExternalStore(
     (listener) => navigator.subscribe(listener),
     () => navigator.entries,
   );
+  const drawn = useDeferredValue(entries);
+  return opensPage(drawn, entries) ? drawn : entries;
+}
+
+function opensPage(drawn: readonly NavEntry[], next: readonly NavEntry[]): boolean {
+  const top = topPageKey(next);
+  return drawn !== next && top !== undefined && !drawn.some((entry) => entry.key === top);
+}
+
+export function NavigatorHost({ navigator, routes, unknownRoute: Unknown, failedScreen }: NavigatorHostProps): ReactNode {
+  const entries = useEntries(navigator);
   useEffect(() => navigator.attachHost(), [navigator]);
   const topPage = entries.findLastIndex((entry) => entry.kind === 'page');
 
@@ -165,20 +194,7 @@ export function NavigatorHost({ navigator, routes, unknownRoute: Unknown, failed
             );
           }
           const Screen = (entry.name !== null && routes[entry.name]) || Unknown;
-          return (
-            <section key={entry.key} data-route={entry.name ?? ''} hidden={index < topPage} inert={!isTop || undefined} style={index < topPage ? HIDDEN : PAGE}>
-              {/* A screen loaded on demand leaves its own page empty until it arrives, never the pages under it. */}
-              <RouteContext.Provider value={entry}>
-                {failedScreen ? (
-                  <ScreenBoundary fallback={failedScreen}>
-                    <Suspense fallback={null}>{Screen ? <Screen /> : null}</Suspense>
-                  </ScreenBoundary>
-                ) : (
-                  <Suspense fallback={null}>{Screen ? <Screen /> : null}</Suspense>
-                )}
-              </RouteContext.Provider>
-            </section>
-          );
+          return <Page key={entry.key} entry={entry} Screen={Screen} hidden={index < topPage} isTop={isTop} failedScreen={failedScreen} />;
         })}
       </div>
     </NavigatorContext.Provider>

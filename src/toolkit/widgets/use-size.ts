@@ -8,8 +8,9 @@ export interface Size {
 
 // The laid-out size of an element, kept up to date while `enabled`. It is read from the resize
 // observer's entries, which arrive once layout is done, so measuring never forces a layout of its
-// own; the update is drawn before that frame is painted.
-export function useSize(ref: RefObject<HTMLElement | null>, enabled = true): Size | undefined {
+// own. The update is drawn before that frame is painted, unless `beforePaint` is false: a size that
+// changes nothing on screen is drawn after it, keeping the frame short.
+export function useSize(ref: RefObject<HTMLElement | null>, enabled = true, { beforePaint = true }: { beforePaint?: boolean } = {}): Size | undefined {
   const [size, setSize] = useState<Size>();
   useLayoutEffect(() => {
     const element = ref.current;
@@ -18,10 +19,12 @@ export function useSize(ref: RefObject<HTMLElement | null>, enabled = true): Siz
       const box = entries.at(-1)?.borderBoxSize?.[0];
       if (!box) return;
       const next = { width: Math.round(box.inlineSize), height: Math.round(box.blockSize) };
-      flushSync(() => setSize((old) => (old?.width === next.width && old.height === next.height ? old : next)));
+      const update = () => setSize((old) => (old?.width === next.width && old.height === next.height ? old : next));
+      if (beforePaint) flushSync(update);
+      else update();
     });
     observer.observe(element);
     return () => observer.disconnect();
-  }, [ref, enabled]);
+  }, [ref, enabled, beforePaint]);
   return size;
 }

@@ -86,7 +86,8 @@ export function Input(props: InputProps) {
   const focusNode = useEffectiveFocusNode(props.focusNode);
   const focused = useHasFocus(focusNode);
   const colors = colorsForState(getState({ disabled, error, readOnly, focused }));
-  const offered = useSize(root)?.width ?? 0;
+  // The inner inputs are handed the width but draw nothing by it, so it need not hold up a frame.
+  const offered = useSize(root, true, { beforePaint: false })?.width ?? 0;
   const result = input(innerInputMap(props, { focusNode, width: widthFrom(offered), borderColor: color(colors.border) }));
   const inner = isInnerMap(result) ? result.child : result;
   const returned = isInnerMap(result) ? (result.actions ?? []).filter((entry) => entry !== null && entry !== undefined) : [];

@@ -107,7 +107,16 @@ export function formatVehicleForCard(vehicle: Vehicle, { customer }: { customer:
   };
 }
 
+// Every car of a search can share one owner: his phone is parsed once per record, not once per car.
+const contactTexts = new WeakMap<CustomerRecord, string>();
+
 function contactText(customer: CustomerRecord): string {
+  let text = contactTexts.get(customer);
+  if (text === undefined) contactTexts.set(customer, (text = ownContactText(customer)));
+  return text;
+}
+
+function ownContactText(customer: CustomerRecord): string {
   const phone = customer.phone === null || customer.phone === undefined ? undefined : String(display(String(customer.phone)));
   const name = formatFullname(customer.name) ?? formatFullname(customer.fullname as string | null | undefined);
   return joinNonEmpty({ separator: ', ', values: [phone, name] });

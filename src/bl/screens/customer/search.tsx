@@ -1,4 +1,4 @@
-import { useEffect, useMemo, useRef, type ReactNode } from 'react';
+import { memo, useEffect, useMemo, useRef, type ReactNode } from 'react';
 import { rootNavigator } from '~/platform/navigator';
 import { useSubscription } from '~/platform/state/react';
 import { useL10n } from '~/base/utils/language';
@@ -77,8 +77,18 @@ function menuOf(card: VehicleCard, canEdit: boolean, l10n: ReturnType<typeof use
   });
 }
 
+// A card is built again whenever the owner's record changes (opening his view adds his cars to
+// it); a row whose shown values and owner stayed is not drawn again.
+const sameShownCard = ({ card: a }: { card: VehicleCard }, { card: b }: { card: VehicleCard }) =>
+  a === b ||
+  (a.id === b.id &&
+    a.header === b.header &&
+    a.caption === b.caption &&
+    a.customer?.id === b.customer?.id &&
+    (a.chips ?? []).map((chip) => chip.label).join('\n') === (b.chips ?? []).map((chip) => chip.label).join('\n'));
+
 /** One found vehicle with its owner; a tap chooses it for the order, the menu opens the owner. */
-export function VehicleItem({ card }: { card: VehicleCard }) {
+export const VehicleItem = memo(function VehicleItem({ card }: { card: VehicleCard }) {
   const l10n = useL10n();
   const car = useSubscription(['bl.korvel.models.cars/sub-search-cars-by-id', card.id]);
   const canEdit = hasReservationContractorEdit(useSubscription(['bl.korvel.models.permissions/sub-user-permissions']));
@@ -102,7 +112,7 @@ export function VehicleItem({ card }: { card: VehicleCard }) {
       </TapArea>
     </div>
   );
-}
+}, sameShownCard);
 
 const renderVehicleItem = (card: unknown): ReactNode => <VehicleItem card={card as VehicleCard} />;
 
