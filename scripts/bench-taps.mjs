@@ -58,8 +58,8 @@ function afterNextTap({ selector, pattern }) {
   });
 }
 
-/** Unthrottled: the screen opened as a user opens it, left to settle, and its DOM kept as a static page. */
-async function writeSnapshot(browser, standIn, { prepare, tap, selector, pattern, snapshot, route }, outDir) {
+/** A phone page, signed in unthrottled, that `prepare` has walked to the tap. */
+async function walkedToTap(browser, standIn, prepare) {
   const context = await browser.newContext({ viewport: VIEWPORT, deviceScaleFactor: 2.625, isMobile: true, hasTouch: true });
   const page = await context.newPage();
   try {
@@ -67,6 +67,17 @@ async function writeSnapshot(browser, standIn, { prepare, tap, selector, pattern
     await page.goto(standIn.url);
     await signIn(page);
     await prepare(page);
+    return { context, page };
+  } catch (error) {
+    await context.close();
+    throw error;
+  }
+}
+
+/** Unthrottled: the screen opened as a user opens it, left to settle, and its DOM kept as a static page. */
+async function writeSnapshot(browser, standIn, { prepare, tap, selector, pattern, snapshot, route }, outDir) {
+  const { context, page } = await walkedToTap(browser, standIn, prepare);
+  try {
     await tap(page);
     await page.waitForFunction(({ selector, pattern }) => new RegExp(pattern).test(document.querySelector(selector)?.textContent ?? ''), { selector, pattern }, { timeout: SHOWN_WITHIN_MS });
     await page.waitForTimeout(500);
@@ -89,13 +100,8 @@ async function snapshotPaintedMs(browser, standIn, path) {
 
 /** One run: signed in, `prepare` walks to the tap, and the tap is timed at 4x throttling. */
 async function tapRun(browser, standIn, { prepare, tap, selector, pattern }) {
-  const context = await browser.newContext({ viewport: VIEWPORT, deviceScaleFactor: 2.625, isMobile: true, hasTouch: true });
-  const page = await context.newPage();
+  const { context, page } = await walkedToTap(browser, standIn, prepare);
   try {
-    await page.addInitScript(() => localStorage.setItem('prefs:language', '"en"'));
-    await page.goto(standIn.url);
-    await signIn(page);
-    await prepare(page);
     const cdp = await context.newCDPSession(page);
     await cdp.send('Emulation.setCPUThrottlingRate', { rate: 4 });
     const shown = page.evaluate(afterNextTap, { selector, pattern });

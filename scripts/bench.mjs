@@ -175,7 +175,7 @@ try {
   );
   for (const [label, figures] of [[`a customer with ${CUSTOMER_CARS} cars from "View customer"`, customer], ['an order\'s payment from "Proceed to payment"', payment]]) {
     console.log(
-      `  ${label}: tap to its painted frame ${figures.medianMs.toFixed(0)} ms (${runsOf(figures.runsMs)}), a snapshot of its settled DOM ${figures.snapshotMedianMs.toFixed(0)} ms (${runsOf(figures.snapshotRunsMs)}), ${ratio(figures.medianMs, figures.snapshotMedianMs)}; longest task ${figures.longestTaskMs.toFixed(0)} ms (${target('no task over 200 ms', figures.longestTaskMs <= 200)})`,
+      `  ${label}: tap to its painted frame ${figures.medianMs.toFixed(0)} ms (${runsOf(figures.runsMs)}), a snapshot of its settled DOM ${figures.snapshotMedianMs.toFixed(0)} ms (${runsOf(figures.snapshotRunsMs)}), ${ratio(figures.medianMs, figures.snapshotMedianMs)}; longest task ${figures.longestTaskMs.toFixed(0)} ms (runs ${runsOf(figures.longestTasksMs)}; ${target('no task over 200 ms', figures.longestTaskMs <= 200)})`,
     );
   }
   console.log(`  order road on a T-Bank terminal, cold start to closed shift: ${(road.ms / 1000).toFixed(1)} s over ${road.taps.length} taps; slower than ${SLOW_TAP_MS} ms after the tap:`);
