@@ -1,5 +1,7 @@
 // Screens opened from a tap for `npm run bench`, at 4x CPU throttling: a customer with 300 cars
-// from the search's "View customer", and an order's payment from its "Proceed to payment". The
+// from the search's "View customer", an order's payment from its "Proceed to payment", the live
+// queue of 200 cars from the drawer, and the services selection with 600 services from "Confirm
+// client". The
 // way there is walked unthrottled as a user walks it; the tap is timed to the painted frame that
 // shows the screen, with the longest task between the two. Each screen's floor is a snapshot of its
 // own settled DOM, painted from a static page.
@@ -9,6 +11,9 @@ import { join } from 'node:path';
 import { paintedMs, settledSnapshot, spread, throttledPage, VIEWPORT } from './bench-page.mjs';
 
 export const CUSTOMER_CARS = 300;
+export const QUEUE_CARS = 200;
+// The drawer's location, whose queue is filled.
+const QUEUE_LOCATION_ID = 3;
 // The stand-in's regular client, searched by his name so that the search holds all his cars, and
 // the car whose menu opens his view.
 const CUSTOMER_ID = 501;
@@ -16,7 +21,9 @@ const CUSTOMER_NAME = 'Ivan Petrov';
 const FOUND_CAR_ID = 601;
 const SHOWN_WITHIN_MS = 60_000;
 
-const { signIn, openAddMenu, route } = await tsImport('../e2e/support/order-entry.ts', import.meta.url);
+const { signIn, openAddMenu, openCustomerConfirmation, route } = await tsImport('../e2e/support/order-entry.ts', import.meta.url);
+const { fillLongQueue } = await tsImport('../e2e/stand-in/queue-data.ts', import.meta.url);
+const { busyServicesReply } = await tsImport('../e2e/stand-in/busy-services.ts', import.meta.url);
 
 const control = (standIn, action, body = {}) => fetch(`${standIn.url}/__control/${action}`, { method: 'POST', body: JSON.stringify(body) });
 
@@ -151,16 +158,39 @@ const PAYMENT = {
   route: '/reservation/payment',
 };
 
+const QUEUE = {
+  async prepare(page) {
+    await page.getByRole('button', { name: 'Open navigation menu' }).first().click();
+    await page.getByTestId('drawer').getByText('Queue', { exact: true }).first().waitFor();
+  },
+  tap: (page) => page.getByTestId('drawer').getByText('Queue', { exact: true }).first().click(),
+  // Today's list shows its first cars, every plate of the long queue ending in 77.
+  selector: 'section[data-route="/queue"] [data-testid="queue-today-list"]',
+  pattern: '(77[\\s\\S]*){3}',
+  snapshot: '/floors/queue-snapshot.html',
+  route: '/queue',
+};
+
+const SERVICES_SELECTION = {
+  prepare: openCustomerConfirmation,
+  tap: (page) => route(page, '/reservation/customer/confirmation').getByRole('button', { name: 'Confirm client' }).click(),
+  // The first tab's categories are there once the 600 services have loaded.
+  selector: 'section[data-route="/reservation/services-selection"]',
+  pattern: 'Category 1\\.1',
+  snapshot: '/floors/services-tapped-snapshot.html',
+  route: '/reservation/services-selection',
+};
+
 /** The tap timed `runs` times, alternating with its snapshot's paint. */
 async function tapFigures(browser, standIn, runs, screen, outDir, fill) {
   await control(standIn, 'reset');
-  fill?.();
+  await fill?.();
   await writeSnapshot(browser, standIn, screen, outDir);
   const results = [];
   const snapshotRunsMs = [];
   for (let i = 0; i < runs; i++) {
     await control(standIn, 'reset');
-    fill?.();
+    await fill?.();
     results.push(await tapRun(browser, standIn, screen));
     snapshotRunsMs.push(await snapshotPaintedMs(browser, standIn, screen.snapshot));
   }
@@ -176,3 +206,7 @@ async function tapFigures(browser, standIn, runs, screen, outDir, fill) {
 
 export const customerViewFigures = (browser, standIn, runs, outDir) => tapFigures(browser, standIn, runs, CUSTOMER_VIEW, outDir, () => giveManyCars(standIn, CUSTOMER_CARS));
 export const paymentFigures = (browser, standIn, runs, outDir) => tapFigures(browser, standIn, runs, PAYMENT, outDir);
+export const queueTapFigures = (browser, standIn, runs, outDir) =>
+  tapFigures(browser, standIn, runs, QUEUE, outDir, () => fillLongQueue(standIn.data.queue, QUEUE_LOCATION_ID, QUEUE_CARS, new Date()));
+export const servicesTapFigures = (browser, standIn, runs, outDir) =>
+  tapFigures(browser, standIn, runs, SERVICES_SELECTION, outDir, () => control(standIn, 'reply', { path: '/v9/reservation_form/services/all', body: busyServicesReply() }));

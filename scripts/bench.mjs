@@ -21,7 +21,7 @@ import { EMPLOYEES, employeesSearchFigures } from './bench-employees.mjs';
 import { journalFigures } from './bench-journal.mjs';
 import { SERVICES, servicesFigures, servicesOpenFigures, writeServicesSnapshot } from './bench-services.mjs';
 import { SLOW_TAP_MS, roadFigures } from './bench-road.mjs';
-import { CUSTOMER_CARS, customerViewFigures, paymentFigures } from './bench-taps.mjs';
+import { CUSTOMER_CARS, QUEUE_CARS, customerViewFigures, paymentFigures, queueTapFigures, servicesTapFigures } from './bench-taps.mjs';
 
 const OUT_DIR = 'dist-bench';
 const RUNS = 5;
@@ -80,7 +80,7 @@ try {
   fillBoard(standIn);
 
   const browser = await chromium.launch({ executablePath: findOrInstallChromium(), args: ['--no-sandbox', '--disable-dev-shm-usage'] });
-  let first, size, floorSize, board, drags, screens, listFill, queue, feed, found, staff, journal, services, opened, customer, payment, road;
+  let first, size, floorSize, board, drags, screens, listFill, queue, feed, found, staff, journal, services, opened, customer, payment, queueTapped, servicesTapped, road;
   try {
     const starts = await alternate([() => firstScreen(browser, standIn.url, 'sign-in'), () => firstScreen(browser, `${standIn.url}${EMPTY_PAGE_PATH}`, 'empty-page')]);
     first = starts.map((runs) => runs.map((run) => run.ms));
@@ -102,6 +102,8 @@ try {
     // From the stand-in's own data again: each run resets it (the customer's cars added after).
     customer = await customerViewFigures(browser, standIn, RUNS, OUT_DIR);
     payment = await paymentFigures(browser, standIn, RUNS, OUT_DIR);
+    queueTapped = await queueTapFigures(browser, standIn, RUNS, OUT_DIR);
+    servicesTapped = await servicesTapFigures(browser, standIn, RUNS, OUT_DIR);
     // Last: the road starts from fresh stand-in data, without the busy board the figures above fill.
     road = await roadFigures(browser, standIn);
   } finally {
@@ -173,9 +175,15 @@ try {
   console.log(
     `  services selection of ${SERVICES} services: search text in the model to the list redrawn ${services.searchMedianMs.toFixed(1)} ms (${runsOf(services.searchRunsMs)}), "Add" to the card and button redrawn ${services.addMedianMs.toFixed(1)} ms (${runsOf(services.addRunsMs)})`,
   );
-  for (const [label, figures] of [[`a customer with ${CUSTOMER_CARS} cars from "View customer"`, customer], ['an order\'s payment from "Proceed to payment"', payment]]) {
+  const tapped = [
+    [`a customer with ${CUSTOMER_CARS} cars from "View customer"`, customer],
+    ['an order\'s payment from "Proceed to payment"', payment],
+    [`the live queue of ${QUEUE_CARS} cars from the drawer`, queueTapped],
+    [`the services selection of ${SERVICES} from "Confirm client"`, servicesTapped, 2],
+  ];
+  for (const [label, figures, floorTimes] of tapped) {
     console.log(
-      `  ${label}: tap to its painted frame ${figures.medianMs.toFixed(0)} ms (${runsOf(figures.runsMs)}), a snapshot of its settled DOM ${figures.snapshotMedianMs.toFixed(0)} ms (${runsOf(figures.snapshotRunsMs)}), ${ratio(figures.medianMs, figures.snapshotMedianMs)}; longest task ${figures.longestTaskMs.toFixed(0)} ms (runs ${runsOf(figures.longestTasksMs)}; ${target('no task over 200 ms', figures.longestTaskMs <= 200)})`,
+      `  ${label}: tap to its painted frame ${figures.medianMs.toFixed(0)} ms (${runsOf(figures.runsMs)}), a snapshot of its settled DOM ${figures.snapshotMedianMs.toFixed(0)} ms (${runsOf(figures.snapshotRunsMs)}), ${ratio(figures.medianMs, figures.snapshotMedianMs)}${floorTimes ? ` (${target(`<= ${floorTimes}x`, figures.medianMs <= floorTimes * figures.snapshotMedianMs)})` : ''}; longest task ${figures.longestTaskMs.toFixed(0)} ms (runs ${runsOf(figures.longestTasksMs)}; ${target('no task over 200 ms', figures.longestTaskMs <= 200)})`,
     );
   }
   console.log(`  order road on a T-Bank terminal, cold start to closed shift: ${(road.ms / 1000).toFixed(1)} s over ${road.taps.length} taps; slower than ${SLOW_TAP_MS} ms after the tap:`);
