@@ -160,8 +160,9 @@ const PageScreen = memo(function PageScreen({ entry, Screen, failedScreen }: { e
   return <RouteContext.Provider value={entry}>{failedScreen ? <ScreenBoundary fallback={failedScreen}>{screen}</ScreenBoundary> : screen}</RouteContext.Provider>;
 });
 
-// A page pushed on top is drawn in the background, in slices between frames rather than in the
-// task of the tap that opened it, while the page under it stays; a pop or an overlay shows at once.
+// A page pushed on top of the others is drawn in the background, in slices between frames rather
+// than in the task of the tap that opened it, while the page under it stays. A pop, an overlay and
+// a push that removes pages show at once: what the removed pages leave behind must not wait.
 function useEntries(navigator: Navigator): readonly NavEntry[] {
   const entries = useSyncExternalStore(
     (listener) => navigator.subscribe(listener),
@@ -173,7 +174,9 @@ function useEntries(navigator: Navigator): readonly NavEntry[] {
 
 function opensPage(drawn: readonly NavEntry[], next: readonly NavEntry[]): boolean {
   const top = topPageKey(next);
-  return drawn !== next && top !== undefined && !drawn.some((entry) => entry.key === top);
+  if (drawn === next || top === undefined || drawn.some((entry) => entry.key === top)) return false;
+  const kept = new Set(next.map((entry) => entry.key));
+  return drawn.every((entry) => entry.kind !== 'page' || kept.has(entry.key));
 }
 
 export function NavigatorHost({ navigator, routes, unknownRoute: Unknown, failedScreen }: NavigatorHostProps): ReactNode {
