@@ -2,7 +2,7 @@ import { StrictMode, useEffect, useState } from 'react';
 import { act, fireEvent, render, screen } from '@testing-library/react';
 import { describe, expect, it } from 'vitest';
 import { Navigator } from './navigator';
-import { NavigatorHost, useHoldOpen, useRouteSettings, type RouteTable } from './navigator-host';
+import { NavigatorHost, opensPage, useHoldOpen, useRouteSettings, type RouteTable } from './navigator-host';
 
 function Counter({ label }: { label: string }) {
   const [count, setCount] = useState(0);
@@ -152,5 +152,23 @@ describe('navigator host', () => {
       return null;
     }
     expect(() => render(<Outside />)).toThrow(/outside a route/);
+  });
+
+  // Only a page put on top of the others is drawn in the background; whatever removes a page, or
+  // only opens or closes an overlay, is drawn at once.
+  it.each<{ change: string; made: (nav: Navigator) => unknown; background: boolean }>([
+    { change: 'a page pushed on top', made: (nav) => nav.push('/b'), background: true },
+    { change: 'a page pushed as the menu closes', made: (nav) => (nav.pop(), nav.push('/b')), background: true },
+    { change: 'an overlay opened', made: (nav) => nav.showOverlay({ kind: 'dialog', build: () => null }), background: false },
+    { change: 'a pop', made: (nav) => (nav.pop(), nav.pop()), background: false },
+    { change: 'a replace of the top page', made: (nav) => (nav.pop(), nav.replace('/b')), background: false },
+    { change: 'a push that removes the pages under it', made: (nav) => nav.pushAndRemoveUntil('/b', undefined, null), background: false },
+  ])('$change: in the background $background', ({ made, background }) => {
+    const nav = new Navigator('/');
+    void nav.push('/a');
+    void nav.showOverlay({ kind: 'popup-menu', build: () => null });
+    const drawn = nav.entries;
+    made(nav);
+    expect(opensPage(drawn, nav.entries)).toBe(background);
   });
 });

@@ -172,7 +172,8 @@ function useEntries(navigator: Navigator): readonly NavEntry[] {
   return opensPage(drawn, entries) ? drawn : entries;
 }
 
-function opensPage(drawn: readonly NavEntry[], next: readonly NavEntry[]): boolean {
+/** Whether going from the drawn stack to the next one only puts a new page on top (overlays aside). */
+export function opensPage(drawn: readonly NavEntry[], next: readonly NavEntry[]): boolean {
   const top = topPageKey(next);
   if (drawn === next || top === undefined || drawn.some((entry) => entry.key === top)) return false;
   const kept = new Set(next.map((entry) => entry.key));
