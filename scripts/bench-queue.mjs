@@ -19,7 +19,8 @@ const SESSION = {
 };
 const SIGNED_IN = { 'prefs:data': JSON.stringify(JSON.stringify(SESSION)), 'prefs:language': '"en"' };
 
-const fill = (standIn) => fillLongQueue(standIn.data.queue, 3, QUEUE_CARDS, new Date());
+/** The stand-in's location 3 (the signed-in one) given a queue of `QUEUE_CARDS` cars, queued one a minute up to now. */
+export const fillQueue = (standIn) => fillLongQueue(standIn.data.queue, 3, QUEUE_CARDS, new Date());
 
 async function queueRun(browser, url) {
   const { context, page, cdp } = await throttledPage(browser, { kind: 'queue', storage: SIGNED_IN });
@@ -55,7 +56,7 @@ export async function queueFigures(browser, standIn, runs) {
   const results = [];
   for (let i = 0; i < runs; i++) {
     // Each run starts from the same queue: the previous run's drop moved a car.
-    fill(standIn);
+    fillQueue(standIn);
     results.push(await queueRun(browser, standIn.url));
   }
   const frames = spread(results.flatMap((r) => r.frames));

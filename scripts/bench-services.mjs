@@ -80,7 +80,7 @@ export async function servicesFigures(browser, standIn, runs) {
 
 export const SERVICES_SNAPSHOT_PATH = '/floors/services-snapshot.html';
 
-const offerBusyServices = (standIn) =>
+export const offerBusyServices = (standIn) =>
   fetch(`${standIn.url}/__control/reply`, { method: 'POST', body: JSON.stringify({ path: '/v9/reservation_form/services/all', body: busyServicesReply() }) });
 
 // The screen counts as drawn once its tabs and its category panels are there.

@@ -9,11 +9,10 @@ import { tsImport } from 'tsx/esm/api';
 import { mkdir, writeFile } from 'node:fs/promises';
 import { join } from 'node:path';
 import { paintedMs, settledSnapshot, spread, throttledPage, VIEWPORT } from './bench-page.mjs';
+import { fillQueue } from './bench-queue.mjs';
+import { offerBusyServices } from './bench-services.mjs';
 
 export const CUSTOMER_CARS = 300;
-export const QUEUE_CARS = 200;
-// The drawer's location, whose queue is filled.
-const QUEUE_LOCATION_ID = 3;
 // The stand-in's regular client, searched by his name so that the search holds all his cars, and
 // the car whose menu opens his view.
 const CUSTOMER_ID = 501;
@@ -22,8 +21,6 @@ const FOUND_CAR_ID = 601;
 const SHOWN_WITHIN_MS = 60_000;
 
 const { signIn, openAddMenu, openCustomerConfirmation, route } = await tsImport('../e2e/support/order-entry.ts', import.meta.url);
-const { fillLongQueue } = await tsImport('../e2e/stand-in/queue-data.ts', import.meta.url);
-const { busyServicesReply } = await tsImport('../e2e/stand-in/busy-services.ts', import.meta.url);
 
 const control = (standIn, action, body = {}) => fetch(`${standIn.url}/__control/${action}`, { method: 'POST', body: JSON.stringify(body) });
 
@@ -207,6 +204,6 @@ async function tapFigures(browser, standIn, runs, screen, outDir, fill) {
 export const customerViewFigures = (browser, standIn, runs, outDir) => tapFigures(browser, standIn, runs, CUSTOMER_VIEW, outDir, () => giveManyCars(standIn, CUSTOMER_CARS));
 export const paymentFigures = (browser, standIn, runs, outDir) => tapFigures(browser, standIn, runs, PAYMENT, outDir);
 export const queueTapFigures = (browser, standIn, runs, outDir) =>
-  tapFigures(browser, standIn, runs, QUEUE, outDir, () => fillLongQueue(standIn.data.queue, QUEUE_LOCATION_ID, QUEUE_CARS, new Date()));
+  tapFigures(browser, standIn, runs, QUEUE, outDir, () => fillQueue(standIn));
 export const servicesTapFigures = (browser, standIn, runs, outDir) =>
-  tapFigures(browser, standIn, runs, SERVICES_SELECTION, outDir, () => control(standIn, 'reply', { path: '/v9/reservation_form/services/all', body: busyServicesReply() }));
+  tapFigures(browser, standIn, runs, SERVICES_SELECTION, outDir, () => offerBusyServices(standIn));

@@ -21,7 +21,7 @@ import { EMPLOYEES, employeesSearchFigures } from './bench-employees.mjs';
 import { journalFigures } from './bench-journal.mjs';
 import { SERVICES, servicesFigures, servicesOpenFigures, writeServicesSnapshot } from './bench-services.mjs';
 import { SLOW_TAP_MS, roadFigures } from './bench-road.mjs';
-import { CUSTOMER_CARS, QUEUE_CARS, customerViewFigures, paymentFigures, queueTapFigures, servicesTapFigures } from './bench-taps.mjs';
+import { CUSTOMER_CARS, customerViewFigures, paymentFigures, queueTapFigures, servicesTapFigures } from './bench-taps.mjs';
 
 const OUT_DIR = 'dist-bench';
 const RUNS = 5;
@@ -178,7 +178,7 @@ try {
   const tapped = [
     [`a customer with ${CUSTOMER_CARS} cars from "View customer"`, customer],
     ['an order\'s payment from "Proceed to payment"', payment],
-    [`the live queue of ${QUEUE_CARS} cars from the drawer`, queueTapped],
+    [`the live queue of ${QUEUE_CARDS} cars from the drawer`, queueTapped],
     [`the services selection of ${SERVICES} from "Confirm client"`, servicesTapped, 2],
   ];
   for (const [label, figures, floorTimes] of tapped) {
