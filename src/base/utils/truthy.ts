@@ -1,4 +1,6 @@
+import { present } from './present';
+
 // Only nothing (null or undefined) and false count as false: 0 and "" are true values here.
 export function truthy<T>(value: T | null | undefined | false): value is T {
-  return value !== null && value !== undefined && value !== false;
+  return present(value) && value !== false;
 }

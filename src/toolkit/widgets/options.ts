@@ -1,5 +1,6 @@
 import { isValidElement, type ReactNode } from 'react';
 import { truthy } from '~/base/utils/truthy';
+import { present } from '~/base/utils/present';
 
 // Option maps come from data as well as from typed code, so the kinds that the builders rely on
 // are checked at run time too; a wrong kind is the caller's TypeError, as in the toolkit.
@@ -60,7 +61,7 @@ export function isText(value: unknown): value is string {
 export function widgetList(value: unknown, owner: string, key: string): ReactNode[] {
   if (value === null || value === undefined) return [];
   if (typeof value !== 'object' || !(Symbol.iterator in value)) throw wrongKind(owner, key, value);
-  const items = [...(value as Iterable<unknown>)].filter((item) => item !== null && item !== undefined);
+  const items = [...(value as Iterable<unknown>)].filter(present);
   for (const item of items) if (!isValidElement(item) && typeof item !== 'string') throw wrongKind(owner, key, item);
   return items as ReactNode[];
 }

@@ -12,6 +12,7 @@ import { withSemanticsLabel } from '~/toolkit/widgets/semantics-label';
 import { Badge } from '../badges/badge';
 import { Separator } from '../dividers/separator';
 import { AnimatedChevron } from '../images/animated-chevron';
+import { present } from '~/base/utils/present';
 
 export interface AccordionAction {
   icon: string;
@@ -38,7 +39,6 @@ export interface AccordionPanelProps {
   duration?: unknown;
 }
 
-const given = (value: unknown) => value !== null && value !== undefined;
 const ACTION_SIZE = 20;
 
 export function resolveTitle(title: unknown): ReactNode {
@@ -53,8 +53,8 @@ export function SummaryRow({ summary, badge }: { summary?: unknown; badge?: unkn
         <Text data={PLATE_SPACE} style="accordion-header-title" />
       </div>
       <div style={{ gridArea: '1 / 1', display: 'flex', alignItems: 'center', gap: space('sp-250') }}>
-        {given(summary) && <Text data={summary} style="accordion-header-summary" />}
-        {given(badge) && <Badge value={badge} />}
+        {present(summary) && <Text data={summary} style="accordion-header-summary" />}
+        {present(badge) && <Badge value={badge} />}
       </div>
     </div>
   );
@@ -83,10 +83,10 @@ export function header({ title, summary, badge, caption, action, duration }: Acc
     <div style={{ padding: space('sp-400'), display: 'flex', flexDirection: 'column', alignItems: 'flex-start', gap: space('sp-100') }}>
       <div style={{ alignSelf: 'stretch', display: 'flex', justifyContent: 'space-between', alignItems: 'flex-start', gap: space('sp-250') }}>
         <div style={{ flex: '1 1 0', minWidth: 0 }}>{resolveTitle(title)}</div>
-        {(given(summary) || given(badge)) && <SummaryRow summary={summary} badge={badge} />}
+        {(present(summary) || present(badge)) && <SummaryRow summary={summary} badge={badge} />}
         {action ? <ActionWidget {...action} /> : <AnimatedChevron open={open} duration={durationMs(duration)} />}
       </div>
-      {given(caption) && <Text data={caption} style="accordion-header-caption" />}
+      {present(caption) && <Text data={caption} style="accordion-header-caption" />}
     </div>
   );
 }
@@ -96,7 +96,7 @@ export function ExpandedBody({ content, footer }: { content?: ReactNode; footer?
     <div style={{ padding: '0 16px', display: 'flex', flexDirection: 'column', alignItems: 'stretch' }}>
       <Separator after={16} />
       {content}
-      {given(footer) && (
+      {present(footer) && (
         <>
           <Separator before={16} after={16} />
           <div style={{ display: 'flex', justifyContent: 'flex-start', alignItems: 'center' }}>{footer}</div>

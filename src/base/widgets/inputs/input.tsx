@@ -16,6 +16,7 @@ import { useEffectiveFocusNode, useHasFocus, type FocusNode } from './focus';
 import { InputAction } from './input-action';
 import { focusControlIn, useLabelTie } from './label-tie';
 import { metric, symmetric } from './metrics';
+import { present } from '~/base/utils/present';
 
 /** What the frame hands its inner input. */
 export interface InnerInputMap {
@@ -90,7 +91,7 @@ export function Input(props: InputProps) {
   const offered = useSize(root, true, { beforePaint: false })?.width ?? 0;
   const result = input(innerInputMap(props, { focusNode, width: widthFrom(offered), borderColor: color(colors.border) }));
   const inner = isInnerMap(result) ? result.child : result;
-  const returned = isInnerMap(result) ? (result.actions ?? []).filter((entry) => entry !== null && entry !== undefined) : [];
+  const returned = isInnerMap(result) ? (result.actions ?? []).filter(present) : [];
   const actions = [...(props.actions ?? []), ...returned];
   const hasLabelRow = truthy(label) || truthy(caption);
   useLabelTie(root, {

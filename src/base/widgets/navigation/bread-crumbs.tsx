@@ -3,6 +3,7 @@ import { applyOpacity0407Or } from '~/base/utils/opacity';
 import { iconPath } from '~/base/utils/strings';
 import { SvgPicture } from '../images/svg-picture';
 import { Crumb } from './crumb';
+import { present } from '~/base/utils/present';
 
 export interface BreadCrumbsProps {
   titleOne?: string | null;
@@ -20,8 +21,6 @@ export interface BreadCrumbsProps {
   svgThreeFlex?: number;
 }
 
-const given = (title: string | null | undefined) => title !== null && title !== undefined;
-
 function Arrow() {
   return (
     <span data-testid="crumb-arrow" style={{ opacity: 0.2, display: 'grid', placeItems: 'center' }}>
@@ -32,7 +31,7 @@ function Arrow() {
 
 /** The arrow when the crumb after it has a title, else an empty cell. */
 export function renderSecondArrow(title: string | null | undefined): ReactNode {
-  return given(title) ? <Arrow /> : <span style={{ display: 'none' }} />;
+  return present(title) ? <Arrow /> : <span style={{ display: 'none' }} />;
 }
 
 // A cell of its share of the row; an empty one keeps its share.
@@ -56,10 +55,10 @@ export function BreadCrumbs(props: BreadCrumbsProps) {
       </Cell>
       <Cell flex={svgTwoFlex}>{renderSecondArrow(titleThree)}</Cell>
       <Cell flex={crumbThreeFlex}>
-        <Crumb title={titleThree} onTap={titleThreeTap} textOpacity={given(titleFour) ? 0.4 : 0.7} />
+        <Crumb title={titleThree} onTap={titleThreeTap} textOpacity={present(titleFour) ? 0.4 : 0.7} />
       </Cell>
       <Cell flex={svgThreeFlex}>{renderSecondArrow(titleFour)}</Cell>
-      <Cell flex={given(titleFour) ? 3 : 0}>
+      <Cell flex={present(titleFour) ? 3 : 0}>
         <Crumb title={titleFour} textOpacity={0.7} />
       </Cell>
     </nav>

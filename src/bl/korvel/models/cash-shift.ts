@@ -15,6 +15,7 @@ import type { AppDb, CashShiftStatistics, FuelCardRow, PaymentsBlock, PaymentsBy
 import { registerCashboxOperation, type CashboxOperation } from './cashbox';
 import { registerCashShiftScreen } from './cash-shift-screen';
 import { registerCashShiftPayOutInScreen } from './cash-shift-pay-out-in-screen';
+import { present } from '~/base/utils/present';
 
 declare module '~/platform/state/types' {
   interface EventPayloads {
@@ -99,8 +100,6 @@ declare module '~/platform/state/types' {
 // `isMoreThan24HoursAway`. A register step that succeeded marks its server step owed
 // (`pendingServerStep`), so a half-done combined action is finished, not repeated. The stand-in
 // keeps shifts and computes the report from the board's orders.
-
-const present = (value: unknown) => value !== null && value !== undefined;
 
 /** The payment type id of a fuel card. */
 const FUEL_CARD_TYPE = 7;

@@ -3,6 +3,7 @@ import { produce } from 'immer';
 import { dispatch, regEventFx, regSub } from '~/platform/state';
 import type { ErrorKey } from '~/bl/utils/slice';
 import type { CarTypeChoice, DefaultPriceList, EntryCustomer, Id, SavedReservation } from './db';
+import { present } from '~/base/utils/present';
 
 // The customer confirmation screen's view of the state: the chosen car with its owner, the car's
 // default car types with the matching price lists, and the four loads behind them as one busy
@@ -48,7 +49,7 @@ export interface ConfirmationCarTypes {
 
 /** The first error of the loads, in the order they run. */
 export function firstError(errors: readonly (ErrorKey | null | undefined)[]): ErrorKey | null {
-  return errors.find((each) => each !== null && each !== undefined) ?? null;
+  return errors.find(present) ?? null;
 }
 
 export function shownPriceLists(priceLists: readonly DefaultPriceList[] | null, carTypes: readonly CarTypeChoice[] | null): DefaultPriceList[] {

@@ -3,6 +3,7 @@ import { dispatches, regEventFx, regSub } from '~/platform/state';
 import { hasSettingsJobDestroy, hasSettingsJobIndex, hasSettingsJobUpdate } from '~/bl/utils/permissions';
 import { sliceStarted, type ErrorKey } from '~/bl/utils/slice';
 import type { UserPermission } from './db';
+import { present } from '~/base/utils/present';
 
 // The position editor's view of the state and the step that (re)loads what it shows.
 
@@ -32,8 +33,6 @@ export interface JobEditStatus {
 }
 
 export const JOB_EDIT_NOT_LOADED: JobEditStatus = { mode: 'edit', permitted: false, canUpdate: false, canDestroy: false, busy: false, failed: false, saving: false };
-
-const present = (value: unknown) => value !== null && value !== undefined;
 
 export function registerJobEditScreen(): void {
   // Opening and "Refresh": the permissions, and in edit mode the position. A new position starts

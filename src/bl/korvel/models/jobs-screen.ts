@@ -3,6 +3,7 @@ import { dispatches, regEventFx, regSub } from '~/platform/state';
 import { hasSettingsJobCreate, hasSettingsJobIndex } from '~/bl/utils/permissions';
 import { sliceStarted, type ErrorKey } from '~/bl/utils/slice';
 import type { UserPermission } from './db';
+import { present } from '~/base/utils/present';
 
 // The positions list's view of the state and the events of what its user does there.
 
@@ -31,7 +32,6 @@ export interface JobsScreenStatus {
 export const JOBS_SCREEN_NOT_LOADED: JobsScreenStatus = { permitted: false, canCreate: false, busy: false, failed: false };
 
 const EDITOR_ROUTE = '/job/edit';
-const present = (value: unknown) => value !== null && value !== undefined;
 
 export function registerJobsScreen(): void {
   // The permissions, then the positions; nothing while the positions load, so that a second

@@ -4,6 +4,7 @@ import { hasAllPermissions, hasPriceListsItemsIndex, hasPriceListsItemsUpdate } 
 import type { ErrorKey } from '~/bl/utils/slice';
 import { viewerCarTypes } from '~/bl/utils/services';
 import type { AppDb, CarTypeGroup, PendingServiceEdit, PriceListService, UserPermission } from './db';
+import { present } from '~/base/utils/present';
 
 // The price-list screens' view of the state ("/pl", "/pl/edit", "/pl/service" and the two
 // viewers) and the events of what their user does there.
@@ -56,8 +57,6 @@ export interface PlViewPages {
 export const PL_SCREEN_NOT_LOADED: PlScreenStatus = { viewPermitted: false, editPermitted: false, busy: false, failed: false };
 export const PL_SAVE_STATE_NONE: PlSaveState = { pending: false, saving: false };
 export const PL_VIEW_PAGES_NONE: PlViewPages = { priceListName: null, carTypes: [], main: [], additional: [] };
-
-const present = (value: unknown) => value !== null && value !== undefined;
 
 const PERMISSIONS = ['bl.korvel.models.permissions/user-permissions'] as const;
 const PRICE_LIST = ['bl.korvel.models.services/zu-ride-online-services'] as const;

@@ -3,6 +3,7 @@ import { dispatches, regEventFx, regSub } from '~/platform/state';
 import { hasСonsolidatedReportIndex } from '~/bl/utils/permissions';
 import { sliceStarted, type ErrorKey } from '~/bl/utils/slice';
 import type { ReportPeriod, UserPermission } from './db';
+import { present } from '~/base/utils/present';
 
 // The statistics screen's view of the state and its loads: the gate, one busy and one failed
 // value, and the report's own loading flag, which holds the period bar still.
@@ -28,8 +29,6 @@ export interface StatisticsScreenStatus {
 }
 
 export const STATISTICS_SCREEN_NOT_LOADED: StatisticsScreenStatus = { permitted: null, busy: false, failed: false, reportLoading: false };
-
-const present = (value: unknown) => value !== null && value !== undefined;
 
 export function registerStatisticsScreen(): void {
   // The permissions and the report of the period; nothing while the report loads, so a second

@@ -9,6 +9,7 @@ import { registerOperation } from '~/bl/utils/operation';
 import { sliceFailed, sliceStarted, sliceSucceeded, type ErrorKey, type Slice } from '~/bl/utils/slice';
 import { isRecord } from '~/bl/utils/reply-shapes';
 import type { AppDb, DeviceRecord, GlobalConfig, Id, PrintableDocument, UserPermission } from './db';
+import { present } from '~/base/utils/present';
 
 declare module '~/platform/state/types' {
   interface EventPayloads {
@@ -64,7 +65,6 @@ export const BOARD_ROUTE = '/reservations-management';
 // Every screen of order entry lives under this prefix.
 const ORDER_ENTRY_ROUTE_PREFIX = '/reservation/';
 
-const present = (value: unknown) => value !== null && value !== undefined;
 const settled = (slice: Slice | undefined) => slice?.loading !== true && !present(slice?.error);
 
 /** The configuration, the register's registration and the permissions allow the first screen. */

@@ -9,6 +9,7 @@ import type {
   StatusLists,
 } from '../records';
 import { onlyDate, onlyTime, stringifyServicesValues } from './board';
+import { present } from '~/base/utils/present';
 
 // The fuel partner's online orders: their display form, the status lists grouped by day, and the
 // filters of the live merge.
@@ -16,7 +17,6 @@ import { onlyDate, onlyTime, stringifyServicesValues } from './board';
 export const ONLINE_STATUSES: readonly OnlineStatus[] = ['income', 'book', 'process', 'complete', 'cancel'];
 
 const orEmpty = <T>(value: T | null | undefined): T | '' => (value === null || value === undefined ? '' : value);
-const present = <T>(value: T | null | undefined): value is T => value !== null && value !== undefined;
 
 export function stringifyCarTypesYandexFuel(type: CarTypeYandexFuel): OnlineOrderDisplay['car']['carTypesYandexFuel'] {
   return {

@@ -1,6 +1,7 @@
 import { readMoney } from '~/base/utils/money';
 import { stringToDouble, stringToInt, textForm } from '~/base/utils/strings';
 import { getL10n } from '../l10n';
+import { present } from '~/base/utils/present';
 
 // Checks of hand-built forms: nothing for a valid value, else the message in the current language.
 // Messages name only the bounds, never the rejected value.
@@ -14,17 +15,15 @@ export interface MoneyBounds {
   allowZero?: boolean;
 }
 
-const given = <T>(value: T | null | undefined): value is T => value !== null && value !== undefined;
-
 /** The check of every money field: the amount as `readMoney` reads it, then the field's bounds. */
 export function moneyValidation(amountText: string, { min, max, minHint, maxHint, allowZero = false }: MoneyBounds = {}): string | undefined {
   const l10n = getL10n();
   const reading = readMoney(amountText);
   if (!reading.ok) return reading.reason === 'too-large' ? l10n.amountTooLarge : l10n.enterNumberFormat;
   const amount = reading.value;
-  if (given(min) && amount < min) return minHint ?? l10n.enterNumberGreaterOrEqual(String(min));
+  if (present(min) && amount < min) return minHint ?? l10n.enterNumberGreaterOrEqual(String(min));
   if (amount <= 0 && !(allowZero && amount === 0)) return l10n.enterNumberGreaterThanZero;
-  if (given(max) && amount > max) return maxHint ?? l10n.enterNumberLessOrEqual(String(max));
+  if (present(max) && amount > max) return maxHint ?? l10n.enterNumberLessOrEqual(String(max));
   return undefined;
 }
 
@@ -47,8 +46,8 @@ export function numericValidation(value: unknown, { type, min, max, msgMax }: Nu
   const number = readNumber(value, type);
   const l10n = getL10n();
   if (number === undefined) return l10n.enterValidValue;
-  if (given(min) && number < min) return l10n.enterNumberGreaterOrEqual(String(min));
-  if (given(max) && number > max) return msgMax ?? undefined;
+  if (present(min) && number < min) return l10n.enterNumberGreaterOrEqual(String(min));
+  if (present(max) && number > max) return msgMax ?? undefined;
   return undefined;
 }
 

@@ -5,6 +5,7 @@ import { registerCashboxOperation } from './operation';
 import { isRefundPrinted, refundSave, registerPrintedRefunds } from './printed-refunds';
 import { acquiredSlip, OPERATIONS, slipPrinting } from './operations';
 import { afterCharge, attemptInHand, isUnsettled, question, registerRegisterAttempt } from './register-attempt';
+import { present } from '~/base/utils/present';
 
 // The cash-register model: the register's operations, the payment about to be printed, and the
 // resumption of a payment whose card or check already went through.
@@ -30,8 +31,6 @@ export { registerCashboxOperation, type CashboxOperation } from './operation';
 export { UNKNOWN_DOC_TYPE, UNKNOWN_FLAVOR } from './operations';
 export { forgetSavedRefunds, isRefundPrinted } from './printed-refunds';
 export { attemptInHand, isUnsettled, NO_ANSWER, question, REGISTER_ATTEMPT_KEY } from './register-attempt';
-
-const present = (value: unknown) => value !== null && value !== undefined;
 
 /**
  * The step to run again for the current payment: the first that failed after the card was charged

@@ -3,6 +3,7 @@ import { dispatches, regEventDb, regEventFx, regSub } from '~/platform/state';
 import { hasSettingEmployeesCreate } from '~/bl/utils/permissions';
 import type { ErrorKey } from '~/bl/utils/slice';
 import type { AppDb, JobRecord, NewEmployeeDraft, StaffLocation, UserPermission } from '../db';
+import { present } from '~/base/utils/present';
 
 // The new-employee form's view of the state: its loads, the right it needs, and the draft of what
 // was entered, which outlives a reload of the lists and the form's reopening after a position
@@ -38,8 +39,6 @@ export const CREATE_EMPLOYEE_NOT_LOADED: CreateEmployeeStatus = { permitted: fal
 export function emptyDraft(): NewEmployeeDraft {
   return { name: '', phone: '', jobId: null, roleName: null, empStatus: null };
 }
-
-const present = (value: unknown) => value !== null && value !== undefined;
 
 /** The position a creation from the form answered with, when one was awaited and has come. */
 function awaitedPosition(db: AppDb): JobRecord['id'] | undefined {

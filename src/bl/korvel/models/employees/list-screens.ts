@@ -4,6 +4,7 @@ import { hasSettingEmployeesCreate, hasSettingEmployeesUpdate } from '~/bl/utils
 import { shownEmployees } from '~/bl/utils/employees';
 import { sliceStarted, type ErrorKey } from '~/bl/utils/slice';
 import type { EmployeesFilterFields, StaffMember, UserPermission } from '../db';
+import { present } from '~/base/utils/present';
 
 // The two employee lists' view of the state: the location's list ("/employees/sl") and the
 // organization's ("/employees/org"). Each enters with its loads (nothing while they run), and
@@ -39,7 +40,6 @@ export const EMPLOYEES_LIST_NOT_LOADED: EmployeesListStatus = {
   busy: true, failed: false, errorKey: null, canUpdate: false, canCreate: false, isSlOne: false, hasEmployees: false,
 };
 
-const present = (value: unknown) => value !== null && value !== undefined;
 type Load = [loading: boolean, error: ErrorKey | null];
 
 function listStatus({ permissions, loads, employees, locations, errorKey }: {

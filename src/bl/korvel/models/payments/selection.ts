@@ -4,6 +4,7 @@ import { dispatch, dispatches, injectCofx, regCofx, regEventDb, regEventFx } fro
 import { canPop } from '~/base/utils/navigation';
 import type { AppDb, PaymentToPrint, SelectionEntry } from '../db';
 import { BOARD_ROUTE } from '../reservation/order-save';
+import { present } from '~/base/utils/present';
 
 // The payment destinations chosen for the order being paid, each with its amount; the copy of
 // them as the saved order was loaded, put back when the user leaves without saving; and the
@@ -31,16 +32,14 @@ export const savePaymentsBeforeExit = (save: boolean) => dispatch(['bl.korvel.mo
 export const cashboxPaymentAdd = ({ type, items, number }: PaymentToPrint) =>
   dispatch(['bl.korvel.models.payments/cashbox-payment-add', number === undefined ? { type, items } : { type, items, number }]);
 
-const isSet = (value: unknown) => value !== null && value !== undefined;
-
 /**
  * The selection without one entry: a saved payment goes by its payment id, a new entry takes
  * every unsaved entry of its destination along. Entries of a printed receipt always stay.
  */
 export function withoutSelectionEntry(selection: readonly SelectionEntry[] | null | undefined, target: SelectionEntry): SelectionEntry[] {
   return (selection ?? []).filter((entry) => {
-    if (isSet(entry.paymentGroup)) return true;
-    if (isSet(target.paymentId)) return entry.paymentId !== target.paymentId;
+    if (present(entry.paymentGroup)) return true;
+    if (present(target.paymentId)) return entry.paymentId !== target.paymentId;
     return entry.id !== target.id;
   });
 }
@@ -49,7 +48,7 @@ export function withoutSelectionEntry(selection: readonly SelectionEntry[] | nul
 export function withoutRefundedReceipt(selection: readonly SelectionEntry[] | null | undefined, refund: PaymentToPrint | null | undefined): SelectionEntry[] {
   const destinations = new Set((refund?.items ?? []).map((item) => item.paymentDestinationId));
   return (selection ?? []).filter(
-    (entry) => !(destinations.has(entry.id) && isSet(entry.paymentGroup) && dequal(entry.paymentGroup?.ordinal, refund?.number)),
+    (entry) => !(destinations.has(entry.id) && present(entry.paymentGroup) && dequal(entry.paymentGroup?.ordinal, refund?.number)),
   );
 }
 

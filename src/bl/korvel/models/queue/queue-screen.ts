@@ -3,6 +3,7 @@ import { dispatches, regEventFx, regSub, type Effects, type FxEntry } from '~/pl
 import { hasQueueCreate, hasQueueDelete, hasQueueIndex, hasQueueUpdate, hasReservationsCreate } from '~/bl/utils/permissions';
 import type { ErrorKey } from '~/bl/utils/slice';
 import type { AppDb, UserPermission } from '../db';
+import { present } from '~/base/utils/present';
 
 // The queue overview's view of the state and its loads: the screen reads its status, its gates
 // and the cards, and starts its loads through the events here, never from a flag it watches.
@@ -40,8 +41,6 @@ declare module '~/platform/state/types' {
     'bl.korvel.models.queue/queue-screen-gates': { value: QueueScreenGates };
   }
 }
-
-const present = (error: ErrorKey | null | undefined) => error !== null && error !== undefined;
 
 /** The clock and both lists, in the foreground. */
 const LIST_LOADS: FxEntry[] = dispatches(

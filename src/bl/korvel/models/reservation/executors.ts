@@ -12,6 +12,7 @@ import { injectRequestSeq } from '~/bl/utils/operation';
 import type { AppDb, EmployeeRecord, EntryDateTime, Id } from '../db';
 import { withEditMirror } from './edit-mode';
 import { employeesSelectableGrouped } from './executor-groups';
+import { present } from '~/base/utils/present';
 
 // The executors of the order: the employees free for its time span, which of them are chosen,
 // the search over their names and whether the work is split by hand.
@@ -52,7 +53,7 @@ function chosenIds(db: AppDb): Id[] {
   const { reservationData, newReservation } = db.currentReservation.actions;
   if (reservationData.data) {
     const saved = newReservation.data?.selectedEmployees ?? reservationData.data.selectedEmployees ?? [];
-    return saved.map((entry) => (entry as { id?: Id | null }).id).filter((id): id is Id => id !== null && id !== undefined);
+    return saved.map((entry) => (entry as { id?: Id | null }).id).filter(present);
   }
   return selectedItemIds(db.currentReservation.employees.all.data ?? []);
 }

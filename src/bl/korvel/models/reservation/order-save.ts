@@ -13,6 +13,7 @@ import { afterCreateFailed, lookedUpFirst } from '../unanswered-creates';
 import { withLoadedOrder } from './order-load';
 import { createReservationRequestParams, updateReservationRequestParams } from './request-body';
 import { isLatestCalculation } from './services-calculation';
+import { present } from '~/base/utils/present';
 
 // Creating and saving the order in entry, and attaching photos stored after their order was
 // saved. A create or an update does nothing while one is under way, so one press cannot make
@@ -81,7 +82,7 @@ function registerCreate(): void {
 const savedReceipts = (db: AppDb) =>
   (db.createReservation.payment.selectedPaymentDestinations ?? [])
     .map((entry) => entry.paymentGroup?.ordinal)
-    .filter((number) => number !== null && number !== undefined);
+    .filter(present);
 
 function updated(db: AppDb, reply: unknown): Effects<AppDb> {
   const { route, notice } = db.currentReservation.actions.updateReservation;

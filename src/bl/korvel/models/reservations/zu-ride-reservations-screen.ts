@@ -3,6 +3,7 @@ import { hasDashboardReservationsIndex } from '~/bl/utils/permissions';
 import { countReservations, ONLINE_STATUSES } from '~/bl/utils/reservations';
 import type { ErrorKey } from '~/bl/utils/slice';
 import type { DayGroup, OnlineStatus, StatusLists, UserPermission } from '../db';
+import { present } from '~/base/utils/present';
 
 // The journal of the fuel partner's online orders: its loads and the few values it draws from.
 // Every tab change reloads all orders; a socket update reloads only the one order into the
@@ -42,8 +43,6 @@ declare module '~/platform/state/types' {
 
 export const zuRideReservationsEntered = () => dispatch(['bl.korvel.models.reservations/zu-ride-reservations-entered']);
 export const zuRideReservationsRefresh = () => dispatch(['bl.korvel.models.reservations/zu-ride-reservations-refresh']);
-
-const present = (error: ErrorKey | null | undefined) => error !== null && error !== undefined;
 
 const LOADS = dispatches(['bl.korvel.models.permissions/user-permissions'], ['bl.korvel.models.reservations/all-reservations']);
 

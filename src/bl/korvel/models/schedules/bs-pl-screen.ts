@@ -3,6 +3,7 @@ import { filterPriceLists } from '~/bl/utils/bs';
 import { hasLaneScheduleIndex } from '~/bl/utils/permissions';
 import type { ErrorKey } from '~/bl/utils/slice';
 import type { PriceList, UserPermission } from '../db';
+import { present } from '~/base/utils/present';
 
 // The booking-settings price lists screen: its gate, loads and the current channel's price lists.
 
@@ -33,8 +34,6 @@ declare module '~/platform/state/types' {
     'bl.korvel.models.schedules/bs-pl-view': { value: BsPlView };
   }
 }
-
-const present = (error: ErrorKey | null | undefined) => error !== null && error !== undefined;
 
 const LOADS = dispatches(
   ['bl.korvel.models.permissions/user-permissions'],

@@ -3,6 +3,7 @@ import { hasLaneScheduleIndex, hasLaneScheduleUpdate } from '~/bl/utils/permissi
 import type { ErrorKey } from '~/bl/utils/slice';
 import type { PriceList, ScheduleDay, SlLane, SlLaneSchedule, SlLaneWithStatus, UserPermission } from '../db';
 import { patch } from './requests-and-writes';
+import { present } from '~/base/utils/present';
 
 // The schedule screen of one lane: its gates, loads, the running save or copy, and the week with
 // the two flags of the editor.
@@ -43,7 +44,6 @@ declare module '~/platform/state/types' {
 }
 
 const SCHEDULE_LOAD = ['bl.korvel.models.schedules/sl-lane-schedule', { onSuccess: 'bl.korvel.models.schedules/sl-lane-schedule-success', onError: 'bl.korvel.models.schedules/sl-lane-schedule-error' }] as const;
-const present = (error: ErrorKey | null | undefined) => error !== null && error !== undefined;
 
 export function registerBsScheduleScreen(): void {
   // Each opening starts from the lane's saved week: the flags of another lane's editing (a mode

@@ -2,6 +2,7 @@ import { dispatches, regEventFx, regSub } from '~/platform/state';
 import { hasLaneScheduleIndex } from '~/bl/utils/permissions';
 import type { ErrorKey } from '~/bl/utils/slice';
 import type { BookingChannel, UserPermission } from '../db';
+import { present } from '~/base/utils/present';
 
 // The client sources screen's view of the state: whether it may show anything, its three loads'
 // spinner and notice, and its rows with what a tap on each does.
@@ -46,8 +47,6 @@ export function channelTap(channel: Pick<BookingChannel, 'channel' | 'available'
   if (channel.channel === 'booking_integration' && ofertConfirmed === false) return 'offer';
   return 'price-lists';
 }
-
-const present = (error: ErrorKey | null | undefined) => error !== null && error !== undefined;
 
 // Permissions, channels and the offer flag, in that order.
 const LOADS = dispatches(
