@@ -266,7 +266,10 @@ export interface AppLocalizations {
   receiptFrom(date: string): string;
   readonly processRefund: string;
 
-  // Cash shifts
+  // Cash shifts. "Deposit to cashbox" and "Withdraw from cashbox" are three keys each, because
+  // Russian and Kazakh word them differently: the report's rows (cashIn, cashOutcome), the shift
+  // menu's items (cashDeposit, cashWithdrawal), the operation screen's title (depositToCashbox,
+  // withdrawFromCashbox).
   readonly cashIn: string;
   readonly cashWithdrawal: string;
   // A pay-in or pay-out that the register recorded.
@@ -577,10 +580,6 @@ export interface AppLocalizations {
   readonly drawerYandex: string;
   readonly drawerNoPermissionForSection: string;
   readonly drawerLogoutQuestion: string;
-  readonly drawerReports: string;
-  readonly drawerSettings: string;
-  readonly drawerStaff: string;
-  readonly drawerOrderSearch: string;
   readonly servicePanelTitle: string;
   readonly servicePanelEnterPassword: string;
   readonly servicePanelWrongPassword: string;

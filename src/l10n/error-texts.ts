@@ -25,6 +25,8 @@ export const registerErrorPatterns: readonly [RegExp, Texts][] = [
 export const REGISTER_REFUSED: Texts = texts.registerRefused;
 
 export const VALIDATION_MESSAGES: ReadonlyMap<string, Texts> = new Map(Object.entries(texts.validationMessages));
+// Also the owner's and the new employee's phone check, which are not named validators.
+export const ENTER_VALID_PHONE: Texts = texts.validationMessages.enterValidPhone;
 
 export interface PaymentCashboxErrors {
   createError?: unknown;

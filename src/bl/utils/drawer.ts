@@ -1,4 +1,5 @@
-import type { AppLocalizations } from '~/l10n/app-localizations';
+import { inLanguage, type AppLocalizations } from '~/l10n/app-localizations';
+import { DRAWER_MENU_TEXTS } from '~/l10n/drawer-menu-texts';
 import type { Atom } from '~/base/utils/atom';
 
 // The drawer's four lists: the main one and the three nested drawers it opens.
@@ -15,11 +16,11 @@ export function noMatchingClause(value: unknown): Error {
 export function drawerMenuHeaderText(drawerType: DrawerType, l10n: AppLocalizations): string {
   switch (drawerType) {
     case 'reports':
-      return l10n.drawerReports;
+      return inLanguage(DRAWER_MENU_TEXTS.reports, l10n);
     case 'settings':
-      return l10n.drawerSettings;
+      return inLanguage(DRAWER_MENU_TEXTS.settings, l10n);
     case 'employees':
-      return l10n.drawerStaff;
+      return inLanguage(DRAWER_MENU_TEXTS.staff, l10n);
     default:
       throw noMatchingClause(drawerType);
   }

@@ -1,8 +1,5 @@
-import { inLanguage, type Texts } from '~/l10n/app-localizations';
 import { truthy } from '~/base/utils/truthy';
 import { getL10n } from './l10n';
-import { REQUIRED_FIELD, OPTIONAL_FIELD } from '~/l10n/widget-texts';
-
 
 export interface HintedField {
   hintText?: string | null;
@@ -25,5 +22,5 @@ export function deriveHint(field: HintedField, state: HintedFieldState): string 
   if (truthy(field.hintText)) return field.hintText;
   const required = field.required === true;
   if (!(state.hintsVisible === true || (required && isEmptyValue(state.value)))) return undefined;
-  return inLanguage(required ? REQUIRED_FIELD : OPTIONAL_FIELD, getL10n());
+  return required ? getL10n().requiredField : getL10n().optionalField;
 }

@@ -2,8 +2,6 @@ import { useRef } from 'react';
 import { atom } from '~/base/utils/atom';
 import { TimeSelect } from '~/base/widgets/time/time-select';
 import { useL10n } from '~/base/utils/language';
-import { inLanguage } from '~/l10n/in-language';
-import { TIME_CANCEL, TIME_SET } from '~/l10n/widget-texts';
 
 
 export interface TimeSelectContainerProps {
@@ -23,8 +21,8 @@ export function TimeSelectContainer({ initialHour, initialMinute, confirmOnPress
       initialMinute={initialMinute}
       selectedHour={hour}
       selectedMinute={minute}
-      cancelTitle={inLanguage(TIME_CANCEL, l10n)}
-      confirmTitle={inLanguage(TIME_SET, l10n)}
+      cancelTitle={l10n.cancel}
+      confirmTitle={l10n.set}
       confirmButtonOnPressed={() => confirmOnPressed({ hour: hour.deref(), minute: minute.deref() })}
       padding={{ left: 20, top: 12, right: 20, bottom: 24 }}
     />

@@ -16,7 +16,7 @@ import { elevationShadow, tintedBackground } from './elevation';
 import { clipCss, type ClipForm, type TextStyleForm } from './forms';
 import { checked, orDefault, real, widgetList } from './options';
 import { useScaffold, type ScrollNotification } from './scaffold-context';
-import { BACK, OPEN_MENU } from '~/l10n/widget-texts';
+import { OPEN_MENU } from '~/l10n/widget-texts';
 
 export interface AppBarProps {
   title?: ReactNode;
@@ -85,7 +85,7 @@ function ImpliedLeading({ iconSize }: { iconSize: number }) {
   }
   if (!canPop) return null;
   return (
-    <button type="button" aria-label={inLanguage(BACK, l10n)} style={iconButton} onClick={() => rootNavigator.pop()}>
+    <button type="button" aria-label={l10n.navigateBack} style={iconButton} onClick={() => rootNavigator.pop()}>
       <ArrowLeft aria-hidden width={iconSize} height={iconSize} />
     </button>
   );

@@ -2,14 +2,12 @@ import type { ReactNode } from 'react';
 import { Card } from '~/toolkit/widgets/card';
 import { InkWell } from '~/toolkit/widgets/ink-well';
 import { useL10n } from '~/base/utils/language';
-import { inLanguage } from '~/l10n/app-localizations';
 import { iconPath } from '~/base/utils/strings';
 import { DividerSpace } from '../dividers/divider-space';
 import { SvgPicture } from '../images/svg-picture';
 import { ColoredContainer } from '../containers/colored-container';
 import { Text } from '../text/text';
 import { TapBoundary } from '../buttons/tap-area';
-import { COUNTER_LABELS as LABELS } from '~/l10n/widget-texts';
 
 export interface ItemActionCardProps {
   title?: string | null;
@@ -53,7 +51,7 @@ function Tap({ onTap, label, children }: { onTap: () => unknown; label?: string;
 
 export function ActionIconButton({ onTap, iconName }: { onTap: () => unknown; iconName: 'plus' | 'minus' | (string & {}) }) {
   const l10n = useL10n();
-  const label = iconName in LABELS ? inLanguage(LABELS[iconName as keyof typeof LABELS], l10n) : iconName;
+  const label = iconName === 'plus' ? l10n.increase : iconName === 'minus' ? l10n.decrease : iconName;
   return (
     <Tap onTap={onTap} label={label}>
       <SmallBox>

@@ -42,6 +42,7 @@ import type { AppLocalizations } from '~/l10n/app-localizations-type';
 import { inLanguage, type Texts } from '~/l10n/in-language';
 import { EMPLOYEES_TEXTS } from '~/l10n/employees-texts';
 import { CREATE_EMPLOYEE_TEXTS as TEXTS } from '~/l10n/employees-texts';
+import { ENTER_VALID_PHONE } from '~/l10n/error-texts';
 
 // The route "/employees/create": a new employee of the current location. The screen checks the
 // create right itself (its route can be reached without the lists' buttons). The name, the phone
@@ -88,7 +89,7 @@ function fieldRules(l10n: AppLocalizations, password: string) {
   return {
     // A name of spaces alone names nobody.
     name: validator({ type: 'empty', message: t(TEXTS.nameInvalid), required: true }),
-    phone: validator({ type: 'phone', message: t(TEXTS.enterValidPhone) }),
+    phone: validator({ type: 'phone', message: t(ENTER_VALID_PHONE) }),
     passwordRepeat: validator({ type: 'password-confirm', message: t(TEXTS.passwordsDoNotMatch), secondValue: password }),
   };
 }

@@ -2,6 +2,7 @@ import type { ReactNode } from 'react';
 import { useSubscription } from '~/platform/state/react';
 import { inLanguage, type Texts } from '~/l10n/in-language';
 import { REGISTRATION_SCREEN_TEXTS } from '~/l10n/registration-texts';
+import { ENTER_VALID_PHONE } from '~/l10n/error-texts';
 import type { AppLocalizations } from '~/l10n/app-localizations';
 import { navigatorKey } from '~/base/app';
 import { useL10n } from '~/base/utils/language';
@@ -56,8 +57,8 @@ export function ownerButton({ fio, phone, confirmedUser, timeout, l10n }: {
   const text = (texts: Texts) => inLanguage(texts, l10n);
   if (confirmedUser && confirmedUser.phone === apiDigits(phone) && confirmedUser.fio === fio.trim()) return { label: text(TEXTS.next), action: 'next' };
   if (fio.trim() === '') return { label: text(TEXTS.enterFullName), action: null };
-  if (phone.trim() === '') return { label: text(TEXTS.enterPhoneNumber), action: null };
-  if (!isValid(phone)) return { label: text(TEXTS.enterValidPhone), action: null };
+  if (phone.trim() === '') return { label: l10n.enterPhoneNumber, action: null };
+  if (!isValid(phone)) return { label: text(ENTER_VALID_PHONE), action: null };
   if (timeout > 0) return { label: `${text(REGISTRATION_SCREEN_TEXTS.resendAfter)} ${getMinutesAndSecondsFromSeconds(timeout)}`, action: null };
   return { label: text(TEXTS.confirmPhone), action: 'confirm' };
 }

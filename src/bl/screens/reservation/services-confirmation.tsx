@@ -178,7 +178,7 @@ function ReservationDetails({ l10n }: { l10n: AppLocalizations }) {
 }
 
 export function renderReservationDetailsSection({ l10n }: { context?: unknown; l10n: AppLocalizations }): PanelDescription {
-  return { title: inLanguage(SUMMARY.orderDetails, l10n), initial: true, child: <ReservationDetails l10n={l10n} /> };
+  return { title: l10n.orderDetails, initial: true, child: <ReservationDetails l10n={l10n} /> };
 }
 
 /** The comment is text, stored and shown as it is typed; the keyboard's done action also drops the focus. */

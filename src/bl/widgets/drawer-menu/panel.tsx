@@ -104,7 +104,7 @@ export function RenderDrawer(props: RenderDrawerProps): ReactNode {
           <SearchField
             controller={state.searchController}
             focusNode={state.searchFocus}
-            hint={l10n.drawerOrderSearch}
+            hint={l10n.orderSearchHint}
             onChange={search.handleChange}
             onClear={search.closeSearch}
             onSubmit={search.handleSubmit}

@@ -124,7 +124,7 @@ export function menuActionsItems({ reservationId, statusChangeOnSuccess, orderTi
     });
   return [
     item('complete-now', text('completeNow'), status('finish-now')),
-    item('complete-scheduled', text('completeScheduled'), status('finish-planned-time')),
+    item('complete-scheduled', l10n.completeScheduled, status('finish-planned-time')),
     item('wait-for-client', text('waitForClient'), status('wait-client')),
     item('resume-work', text('resumeWork'), status('back-to-work')),
     item('process-refund', l10n.processRefund, open('/reservation/refund')),

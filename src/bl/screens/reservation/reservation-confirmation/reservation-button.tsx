@@ -57,7 +57,7 @@ function ReservationButton({ reservationEdit }: { reservationEdit: boolean }) {
   const lane = useSubscription(['bl.korvel.models.reservation/sub-reservation-selected-service-location-lane']);
   const start = useSubscription(['bl.korvel.models.reservation/sub-reservation-time-start']);
   if (!isReadyToSave(lane, start)) {
-    return <ElevatedButtonText title={inLanguage(T.selectPostAndTime, l10n)} bgColorKey="bg-50" onPressed={null} />;
+    return <ElevatedButtonText title={l10n.selectPostAndTime} bgColorKey="bg-50" onPressed={null} />;
   }
   if (reservationEdit) return <ElevatedButtonText title={l10n.saveChanges} bgColorKey="success" onPressed={() => updateReservation(BOARD_ROUTE)} />;
   return <ElevatedButtonText title={inLanguage(T.confirmOrder, l10n)} bgColorKey="success" onPressed={() => void renderPaymentModal({ ctx: navigatorKey })} />;

@@ -151,7 +151,7 @@ function ReservationDetails() {
 }
 
 export function renderReservationDetailsSection(l10n: AppLocalizations): PanelDescription {
-  return { title: inLanguage(T.orderDetails, l10n), initial: true, child: <ReservationDetails /> };
+  return { title: l10n.orderDetails, initial: true, child: <ReservationDetails /> };
 }
 
 function Executors() {
