@@ -17,6 +17,7 @@ import type {
   EventOf,
   FxEntry,
   FxHandler,
+  InputValues,
   Interceptor,
   KnownEffects,
   Query,
@@ -62,16 +63,23 @@ export function regEventFx<Id extends EventId, R extends Effects<Db> | null | un
   container.regEventFx(id, handler as FxHandler<Db, EventOf<Id>>, interceptors);
 }
 
-/** A subscription derived from registered ones; `compute` receives their values in order. */
-export interface AppDerivedComputation<Id extends SubId> extends DerivedComputation<SubValue<Id>> {
-  inputs: (query: QueryOf<Id>) => AppQuery[];
-  compute: (inputValues: any, query: QueryOf<Id>) => SubValue<Id>;
+/**
+ * A subscription derived from registered ones: `inputs` gives their queries as a tuple, and
+ * `compute` receives their values in that order, typed from the registry, so an input swapped
+ * with another of a different value fails the type check.
+ */
+export interface AppDerivedComputation<Id extends SubId, Inputs extends readonly AppQuery[]> extends DerivedComputation<SubValue<Id>> {
+  inputs: (query: QueryOf<Id>) => Inputs;
+  // Only `inputs` says what the inputs are; `compute` is checked against them.
+  compute: (inputValues: NoInfer<InputValues<Inputs>>, query: QueryOf<Id>) => SubValue<Id>;
 }
 
-export function regSub<Id extends SubId>(
-  id: Id,
-  definition: ((db: Db, query: QueryOf<Id>) => SubValue<Id>) | AppDerivedComputation<Id>,
-): void {
+/** A registered subscription's definition: read from the state, or derived from other subscriptions. */
+export type SubDefinition<Id extends SubId, Inputs extends readonly AppQuery[]> =
+  | ((db: Db, query: QueryOf<Id>) => SubValue<Id>)
+  | AppDerivedComputation<Id, Inputs>;
+
+export function regSub<Id extends SubId, const Inputs extends readonly AppQuery[]>(id: Id, definition: SubDefinition<Id, Inputs>): void {
   container.regSub(id, definition as StateComputation<Db> | DerivedComputation);
 }
 

@@ -8,7 +8,7 @@ export type StateComputation<DB, V = unknown> = (db: DB, query: any) => V;
 
 /** A subscription derived from other subscriptions: `inputs` names them, `compute` combines their values. */
 export interface DerivedComputation<V = unknown> {
-  inputs: (query: any) => Query[];
+  inputs: (query: any) => readonly Query[];
   compute: (inputValues: any, query: any) => V;
 }
 

@@ -1,5 +1,5 @@
-import { afterEach, beforeEach, expect, it, vi } from 'vitest';
-import { container, dispatchSync, dispatches, injectCofx, regCofx, regEventFx, regFx, type FxEntry } from '.';
+import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
+import { container, dispatchSync, dispatches, injectCofx, regCofx, regEventFx, regFx, regSub, subscribe, type FxEntry } from '.';
 
 // The ids of this test, declared as an area declares its own.
 declare module './types' {
@@ -12,6 +12,11 @@ declare module './types' {
   }
   interface CoeffectPayloads {
     'typed-ids/clock': { clockMinutes: number };
+  }
+  interface SubscriptionPayloads {
+    'typed-ids/count': { value: number };
+    'typed-ids/label': { args: [lane: number]; value: string };
+    'typed-ids/caption': { args: [lane: number]; value: string };
   }
 }
 
@@ -70,4 +75,44 @@ it('a dispatch entry comes only from dispatches(...), as the same entry', () => 
   // @ts-expect-error a dispatch entry written by hand
   const handWritten: FxEntry = ['dispatch', ['typed-ids/ran']];
   expect(dispatches(['typed-ids/ran'])).toEqual([handWritten]);
+});
+
+// A derived subscription's `compute` reads the values its `inputs` give, typed from the registry:
+// each pair below is swapped (an unneeded `@ts-expect-error` fails the check too), and at run time
+// the text's method is missing on the number.
+describe('a derived subscription', () => {
+  let error: ReturnType<typeof vi.spyOn>;
+  beforeEach(() => {
+    error = vi.spyOn(console, 'error').mockImplementation(() => {});
+    regSub('typed-ids/count', () => 2);
+    regSub('typed-ids/label', (_db, [, lane]) => `lane ${lane}`);
+  });
+  afterEach(() => error.mockRestore());
+
+  it('computes from its inputs in their order', () => {
+    regSub('typed-ids/caption', {
+      inputs: ([, lane]) => [['typed-ids/label', lane], ['typed-ids/count']],
+      compute: ([label, count]) => `${label.toUpperCase()}: ${count.toFixed(0)}`,
+    });
+    expect(subscribe(['typed-ids/caption', 1])).toBe('LANE 1: 2');
+  });
+
+  it.each<[string, () => void]>([
+    ['in its inputs', () =>
+      regSub('typed-ids/caption', {
+        inputs: ([, lane]) => [['typed-ids/count'], ['typed-ids/label', lane]],
+        // @ts-expect-error the count is no text
+        compute: ([label, count]) => `${label.toUpperCase()}: ${count.toFixed(0)}`,
+      })],
+    ['in the types its compute writes out', () =>
+      regSub('typed-ids/caption', {
+        inputs: ([, lane]) => [['typed-ids/count'], ['typed-ids/label', lane]],
+        // @ts-expect-error the inputs give a number, then a text
+        compute: ([label, count]: [string, number]) => `${label.toUpperCase()}: ${count.toFixed(0)}`,
+      })],
+  ])('with a swapped pair %s fails the type check', (_where, register) => {
+    register();
+    expect(subscribe(['typed-ids/caption', 1])).toBeUndefined();
+    expect(String(error.mock.calls[0][0])).toContain('"typed-ids/caption" threw');
+  });
 });

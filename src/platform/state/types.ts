@@ -44,6 +44,8 @@ export type SubValue<Id extends SubId> = SubscriptionPayloads[Id] extends { valu
 export type QueryOf<Id extends SubId> = readonly [Id, ...SubArgs<Id>];
 /** Any registered query. */
 export type AppQuery = { [Id in SubId]: QueryOf<Id> }[SubId];
+/** The values of a tuple of registered queries, in their order. */
+export type InputValues<Queries extends readonly AppQuery[]> = { -readonly [K in keyof Queries]: SubValue<Queries[K][0]> };
 /** Ids of registered subscriptions that take no arguments and yield a `V`: for widgets handed an id. */
 export type SubIdOf<V> = { [Id in SubId]: SubArgs<Id> extends [] ? (SubValue<Id> extends V ? Id : never) : never }[SubId];
 

@@ -62,17 +62,17 @@ export function registerBusinessNotificationsScreens(): void {
       ['bl.korvel.models.business-notifications/categories-data'],
       ['bl.korvel.models.business-notifications/category-previews'],
     ],
-    compute: ([loading, categories, previews]: [boolean, NotificationCategory[] | null, Record<string, BusinessNotification | null>]): CategoryRow[] =>
+    compute: ([loading, categories, previews]): CategoryRow[] =>
       loading ? [] : (categories ?? []).map((category) => ({ category, preview: previews[String(category.id)] ?? null })),
   });
   regSub('bl.korvel.models.business-notifications/category-name', {
     inputs: () => [['bl.korvel.models.business-notifications/categories-data']],
-    compute: ([categories]: [NotificationCategory[] | null], [, id]) => (categories ?? []).find((category) => sameId(category.id, id))?.name ?? '',
+    compute: ([categories], [, id]) => (categories ?? []).find((category) => sameId(category.id, id))?.name ?? '',
   });
   // Paging waits for any page under way, the first included, and looks again once it is in.
   regSub('bl.korvel.models.business-notifications/feed-page-loading?', {
     inputs: () => [['bl.korvel.models.business-notifications/categories-feed-loading?'], ['bl.korvel.models.business-notifications/categories-feed-loading-more?']],
-    compute: ([loading, loadingMore]: [boolean, boolean]) => loading || loadingMore,
+    compute: ([loading, loadingMore]) => loading || loadingMore,
   });
   // A failed further page keeps the list on screen; only a first page that brought nothing fails the feed.
   regSub('bl.korvel.models.business-notifications/feed-first-page-error', {
@@ -80,7 +80,7 @@ export function registerBusinessNotificationsScreens(): void {
       ['bl.korvel.models.business-notifications/categories-feed-error'],
       ['bl.korvel.models.business-notifications/categories-feed-data'],
     ],
-    compute: ([error, items]: [ErrorKey | null, BusinessNotification[] | null]) => ((items ?? []).length === 0 ? error : null),
+    compute: ([error, items]) => ((items ?? []).length === 0 ? error : null),
   });
 }
 

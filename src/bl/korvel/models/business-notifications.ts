@@ -246,7 +246,7 @@ function registerFeed(): void {
   regSub('bl.korvel.models.business-notifications/categories-feed-data', (db) => itemsOf(db.notifications.categoriesFeed.data));
   regSub('bl.korvel.models.business-notifications/categories-feed-by-datetime', {
     inputs: () => [['bl.korvel.models.business-notifications/categories-feed-data'], ['bl.korvel.models.sync/sub-time-zone']],
-    compute: ([items, zone]: [BusinessNotification[] | null, string | null]) => (items === null ? null : groupByDay(items, zoneOrUtc(zone))),
+    compute: ([items, zone]) => (items === null ? null : groupByDay(items, zoneOrUtc(zone))),
   });
 }
 

@@ -141,7 +141,7 @@ function registerSubs(): void {
   regSub('bl.korvel.models.cars/sub-search-cars-error', (db) => db.searchCars.error ?? null);
   regSub('bl.korvel.models.cars/sub-search-cars-by-id', {
     inputs: () => [['bl.korvel.models.cars/sub-search-cars']],
-    compute: ([cars]: [CarRecord[] | null], [, id]) => (truthy(id) ? (cars ?? []).find((car) => dequal(car.id, id)) ?? null : null),
+    compute: ([cars], [, id]) => (truthy(id) ? (cars ?? []).find((car) => dequal(car.id, id)) ?? null : null),
   });
   regSub('bl.korvel.models.cars/sub-create-car-loading?', (db) => db.createReservation.createCar.loading);
   regSub('bl.korvel.models.cars/sub-create-car-error', (db) => db.createReservation.createCar.error ?? null);

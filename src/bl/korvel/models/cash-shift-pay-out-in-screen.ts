@@ -7,7 +7,7 @@ import { getL10n } from '~/bl/utils/l10n';
 import { hasCashShiftReportIndex } from '~/bl/utils/permissions';
 import type { ErrorKey } from '~/bl/utils/slice';
 import { moneyValidation } from '~/bl/utils/validators';
-import type { AppDb, CashForm, UserPermission } from './db';
+import type { AppDb, CashForm } from './db';
 
 // The pay-in and pay-out screen's view of the state and the events of what its user does: the
 // form's texts live in the state, each typed change arrives as an event, and an operation that
@@ -145,7 +145,7 @@ function registerSubscriptions(): void {
       ['bl.korvel.models.cashbox/cashbox-pay-out-cash-loading?'],
       ['bl.korvel.models.cashbox/cashbox-day-pay-cash-sum-error-key'],
     ],
-    compute: ([permissions, operationKey, reading, payingIn, payingOut, readError]: [UserPermission[] | null, string | null, boolean, boolean, boolean, ErrorKey | null]): CashPayOutInStatus => ({
+    compute: ([permissions, operationKey, reading, payingIn, payingOut, readError]): CashPayOutInStatus => ({
       permitted: hasCashShiftReportIndex(permissions),
       operationKey: isOperation(operationKey) ? operationKey : null,
       busy: reading || payingIn || payingOut,
@@ -155,7 +155,7 @@ function registerSubscriptions(): void {
   regSub('bl.korvel.models.cash-shift/cash-form-seeded', (db) => db.cashShift.cashFormSeeded);
   regSub('bl.korvel.models.cash-shift/cash-pay-out-in-screen-drawer', {
     inputs: () => [['bl.korvel.models.cashbox/cashbox-day-pay-cash-sum-data'], ['bl.korvel.models.device/sub-device-flavor'], ['bl.korvel.models.cash-shift/cash-form-seeded']],
-    compute: ([currentSum, flavor, seeded]: [unknown, string | null, number]): CashPayOutInDrawer => ({
+    compute: ([currentSum, flavor, seeded]): CashPayOutInDrawer => ({
       currentSum,
       cashboxTbank: isCashboxTbank(flavor),
       cashboxModulkassa: isCashboxModulkassa(flavor),
@@ -164,7 +164,7 @@ function registerSubscriptions(): void {
   });
   regSub('bl.korvel.models.cash-shift/cash-pay-out-in-screen-active?', {
     inputs: () => [['bl.korvel.models.cash-shift/cash-form'], ['bl.korvel.models.cash-shift/sub-temp-cash-shift-operation'], ['bl.korvel.models.cash-shift/cash-pay-out-in-screen-drawer']],
-    compute: ([form, operationKey, drawer]: [CashForm, string | null, CashPayOutInDrawer]) => isOperationActive({ ...drawer, operationKey, form }),
+    compute: ([form, operationKey, drawer]) => isOperationActive({ ...drawer, operationKey, form }),
   });
 }
 

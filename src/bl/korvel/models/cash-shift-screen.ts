@@ -4,7 +4,7 @@ import { truthy } from '~/base/utils/truthy';
 import { serverShiftOpen } from '~/bl/utils/cash-shift';
 import { hasCashShiftReportIndex } from '~/bl/utils/permissions';
 import { sliceStarted, type ErrorKey } from '~/bl/utils/slice';
-import type { AppDb, CashShiftStatistics, FuelCardRow, PaymentsBlock, PaymentsByType, RegisterMovement, UserPermission } from './db';
+import type { AppDb, FuelCardRow, PaymentsBlock, PaymentsByType, RegisterMovement } from './db';
 
 // The shift screen's view of the state, layered over the shift model's raw subscriptions, and
 // the events of what its user does there: each value is recomputed only when one of its inputs
@@ -207,7 +207,7 @@ function registerSubscriptions(): void {
       ['bl.korvel.models.cash-shift/open-cash-shift-combined-loading?'],
       ['bl.korvel.models.cash-shift/close-cash-shift-combined-loading?'],
     ],
-    compute: ([permissionsLoading, permissionsError, permissions, loading, error, printing, wait, opening, closing]: [boolean, ErrorKey | null, UserPermission[] | null, boolean, ErrorKey | null, boolean, XReportWait, boolean, boolean]): CashShiftScreenStatus => {
+    compute: ([permissionsLoading, permissionsError, permissions, loading, error, printing, wait, opening, closing]): CashShiftScreenStatus => {
       const xReport = xReportHolds(printing, wait);
       return {
         permitted: hasCashShiftReportIndex(permissions),
@@ -227,7 +227,7 @@ function registerSubscriptions(): void {
       ['bl.korvel.models.cash-shift/server-shift-open?'],
       ['bl.korvel.models.cash-shift/sub-statistics-for-cash-shift-loading?'],
     ],
-    compute: ([cashbox, canManage, registerOpen, serverOpen, loading]: [boolean | null, boolean, boolean | null, boolean | null, boolean]) =>
+    compute: ([cashbox, canManage, registerOpen, serverOpen, loading]) =>
       loading ? null : shiftSides({ cashbox, canManage, registerOpen, serverOpen }),
   });
 
@@ -241,7 +241,7 @@ function registerSubscriptions(): void {
       ['bl.korvel.models.cashbox/cashbox-print-x-report-loading?'],
       ['bl.korvel.models.cash-shift/sub-statistics-for-cash-shift-loading?'],
     ],
-    compute: ([status, sides, cashbox, canManageCashShift, cashShiftActive, printing, loading]: [CashShiftScreenStatus, ShiftSides | null, boolean | null, boolean, boolean, boolean, boolean]): CashShiftScreenMenu => {
+    compute: ([status, sides, cashbox, canManageCashShift, cashShiftActive, printing, loading]): CashShiftScreenMenu => {
       // Shift operations need the report's permission and a report that answered, so that a
       // close has the shift's id; two sides that differ are joined from the body alone.
       const inert = status.waitsFor === 'x-report';
@@ -263,7 +263,7 @@ function registerSubscriptions(): void {
       ['bl.korvel.models.cash-shift/sub-cash-shift-fuel-card-paid'],
       ['bl.korvel.models.cash-shift/sub-cash-shift-fuel-card-success'],
     ],
-    compute: ([loading, active, cashbox, canManageCashShift, timeZone, statistics, fuelCardPaid, fuelCardSuccess]: [boolean, boolean, boolean | null, boolean, string | null, CashShiftStatistics | null, FuelCardRow[], FuelCardRow[]]): CashShiftScreenReport => {
+    compute: ([loading, active, cashbox, canManageCashShift, timeZone, statistics, fuelCardPaid, fuelCardSuccess]): CashShiftScreenReport => {
       const shift = statistics?.cashShift;
       const payments = statistics?.paymentsForReservations;
       return {

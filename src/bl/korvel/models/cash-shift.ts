@@ -197,7 +197,7 @@ function registerReport(): void {
   // An ended shift, or no value: never false.
   regSub('bl.korvel.models.cash-shift/sub-cash-shift-empty?', {
     inputs: () => [['bl.korvel.models.cash-shift/sub-cash-shift-stat-ended-at']],
-    compute: ([endedAt]: [unknown]) => (present(endedAt) ? true : null),
+    compute: ([endedAt]) => (present(endedAt) ? true : null),
   });
   regSub('bl.korvel.models.cash-shift/sub-cash-shift-current-api-started-at', (db) => db.cashShiftCurrentApi.data?.startedAt ?? null);
   regSub('bl.korvel.models.cash-shift/sub-cash-shift-expired?', {
@@ -205,17 +205,16 @@ function registerReport(): void {
       ['bl.korvel.models.cash-shift/sub-cash-shift-started-at'],
       ['bl.korvel.models.cash-shift/sub-cash-shift-current-api-started-at'],
     ],
-    compute: ([statsStart, currentStart]: [unknown, unknown]) => isShiftExpired(statsStart, currentStart),
+    compute: ([statsStart, currentStart]) => isShiftExpired(statsStart, currentStart),
   });
   regSub('bl.korvel.models.cash-shift/sub-payment-destinations', (db) => db.globalConfig.data?.constants?.paymentDestinations ?? null);
-  const fuelCards = ([byType, destinations]: [PaymentsByType | null, unknown[] | null]) => fuelCardRows(byType, destinations);
   regSub('bl.korvel.models.cash-shift/sub-cash-shift-fuel-card-success', {
     inputs: () => [['bl.korvel.models.cash-shift/sub-cash-shift-payments-success-by-payment-type'], ['bl.korvel.models.cash-shift/sub-payment-destinations']],
-    compute: fuelCards,
+    compute: ([byType, destinations]) => fuelCardRows(byType, destinations),
   });
   regSub('bl.korvel.models.cash-shift/sub-cash-shift-fuel-card-paid', {
     inputs: () => [['bl.korvel.models.cash-shift/sub-cash-shift-payments-paid-by-payment-type'], ['bl.korvel.models.cash-shift/sub-payment-destinations']],
-    compute: fuelCards,
+    compute: ([byType, destinations]) => fuelCardRows(byType, destinations),
   });
 }
 
@@ -337,14 +336,13 @@ function registerCombined(): void {
       combined('open', db, stored, 'bl.korvel.models.cash-shift/cashbox-open-cash-shift', 'bl.korvel.models.cash-shift/cash-shift-open-api'),
     [storedRegisterShift()],
   );
-  const either = ([register, server]: [boolean, boolean]) => register || server;
   regSub('bl.korvel.models.cash-shift/close-cash-shift-combined-loading?', {
     inputs: () => [['bl.korvel.models.cash-shift/cashbox-close-cash-shift-loading?'], ['bl.korvel.models.cash-shift/sub-cash-shift-close-api-loading?']],
-    compute: either,
+    compute: ([register, server]) => register || server,
   });
   regSub('bl.korvel.models.cash-shift/open-cash-shift-combined-loading?', {
     inputs: () => [['bl.korvel.models.cash-shift/cashbox-open-cash-shift-loading?'], ['bl.korvel.models.cash-shift/sub-cash-shift-open-api-loading?']],
-    compute: either,
+    compute: ([register, server]) => register || server,
   });
 }
 

@@ -2,7 +2,7 @@ import { dequal } from 'dequal';
 import { produce } from 'immer';
 import { dispatch, regEventFx, regSub } from '~/platform/state';
 import type { ErrorKey } from '~/bl/utils/slice';
-import type { CarTypeChoice, DefaultPriceList, EntryCustomer, Id, SavedReservation } from './db';
+import type { CarTypeChoice, DefaultPriceList, EntryCustomer, Id } from './db';
 import { present } from '~/base/utils/present';
 
 // The customer confirmation screen's view of the state: the chosen car with its owner, the car's
@@ -87,7 +87,7 @@ export function registerCustomerConfirmationScreen(): void {
       ['bl.korvel.models.reservation/sub-car-types-groups-available-error'],
       ['bl.korvel.models.reservation/sub-price-lists-default-error'],
     ],
-    compute: ([customer, ...rest]: [EntryCustomer | null, ...unknown[]]) => ({
+    compute: ([customer, ...rest]) => ({
       busy: rest.slice(0, 4).some((loading) => loading === true),
       error: firstError(rest.slice(4) as (ErrorKey | null)[]),
       carId: customer?.id ?? null,
@@ -95,18 +95,18 @@ export function registerCustomerConfirmationScreen(): void {
   });
   regSub('bl.korvel.models.cars/customer-confirmation-title', {
     inputs: () => [['bl.korvel.models.reservation/sub-reservation-data'], ['bl.korvel.models.reservation/sub-customer-car-caption']],
-    compute: ([reservation, caption]: [SavedReservation | null, string | null | undefined]) => ({
+    compute: ([reservation, caption]) => ({
       reservation: reservation ? { ordinal: reservation.ordinal as number | string | null } : null,
       caption: caption ?? null,
     }),
   });
   regSub('bl.korvel.models.cars/customer-confirmation-client', {
     inputs: () => [['bl.korvel.models.reservation/sub-reservation-customer'], ['bl.korvel.models.cars/sub-create-reservation-customer-comment']],
-    compute: ([customer, comment]: [EntryCustomer | null, string | null]) => ({ customer, comment }),
+    compute: ([customer, comment]) => ({ customer, comment }),
   });
   regSub('bl.korvel.models.cars/customer-confirmation-car-types', {
     inputs: () => [['bl.korvel.models.reservation/sub-car-types-groups-default'], ['bl.korvel.models.reservation/sub-price-lists-default']],
-    compute: ([carTypes, priceLists]: [CarTypeChoice[] | null, DefaultPriceList[] | null]) => ({
+    compute: ([carTypes, priceLists]) => ({
       carTypes: carTypes ?? [],
       priceLists: shownPriceLists(priceLists, carTypes),
       hasCarTypes: (carTypes ?? []).length > 0,

@@ -1,7 +1,7 @@
 import { produce } from 'immer';
 import { dispatches, regEventFx, regSub } from '~/platform/state';
 import { sliceStarted, type ErrorKey } from '~/bl/utils/slice';
-import type { DashboardChannel, DashboardLocation, DashboardTotals } from './db';
+import type { DashboardChannel, DashboardTotals } from './db';
 
 // The dashboard screens' view of the state and the events of what their user does there: the
 // all-locations screen's load and its one busy and one error value, a location's part of the
@@ -55,11 +55,11 @@ export function registerDashboardScreens(): void {
 
   regSub('bl.korvel.models.dashboard/all-locations-status', {
     inputs: () => [['bl.korvel.models.dashboard/loading?'], ['bl.korvel.models.dashboard/error']],
-    compute: ([loading, error]: [boolean, ErrorKey | null]): AllLocationsStatus => ({ loading, error: loading ? null : error }),
+    compute: ([loading, error]): AllLocationsStatus => ({ loading, error: loading ? null : error }),
   });
   regSub('bl.korvel.models.dashboard/location-report', {
     inputs: ([, id]) => [['bl.korvel.models.dashboard/service-location-by-id', id]],
-    compute: ([location]: [DashboardLocation | null]): LocationReport => ({
+    compute: ([location]): LocationReport => ({
       name: location?.name ?? null,
       address: location?.address ?? null,
       total: location?.total ?? null,

@@ -63,20 +63,20 @@ export function navigateLater(): void {
 export function register(): void {
   regSub('bl.korvel.models.dashboard/period', {
     inputs: () => [['bl.korvel.models.screens/period', DASHBOARD_MODEL]],
-    compute: ([period]: [Temporal.PlainDateTime]) => period,
+    compute: ([period]) => period,
   });
   regSub('bl.korvel.models.dashboard/all-locations', (db) => db.dashboard.reports.data ?? null);
   regSub('bl.korvel.models.dashboard/organization', {
     inputs: () => [['bl.korvel.models.dashboard/all-locations']],
-    compute: ([data]: [OwnerDashboard | null]) => (isRecord(data?.organization) ? data.organization : null),
+    compute: ([data]) => (isRecord(data?.organization) ? data.organization : null),
   });
   regSub('bl.korvel.models.dashboard/service-locations', {
     inputs: () => [['bl.korvel.models.dashboard/all-locations']],
-    compute: ([data]: [OwnerDashboard | null]) => (Array.isArray(data?.serviceLocations) ? data.serviceLocations : null),
+    compute: ([data]) => (Array.isArray(data?.serviceLocations) ? data.serviceLocations : null),
   });
   regSub('bl.korvel.models.dashboard/service-location-by-id', {
     inputs: () => [['bl.korvel.models.dashboard/service-locations']],
-    compute: ([locations]: [DashboardLocation[] | null], [, id]) => serviceLocationById(locations, id),
+    compute: ([locations], [, id]) => serviceLocationById(locations, id),
   });
 
   regEventFx('bl.korvel.models.dashboard/owner-dashboard', ({ db }): Effects<AppDb> => {

@@ -1,8 +1,7 @@
 import { produce } from 'immer';
 import { dispatches, regEventFx, regSub } from '~/platform/state';
 import { hasSettingsJobDestroy, hasSettingsJobIndex, hasSettingsJobUpdate } from '~/bl/utils/permissions';
-import { sliceStarted, type ErrorKey } from '~/bl/utils/slice';
-import type { UserPermission } from './db';
+import { sliceStarted } from '~/bl/utils/slice';
 import { present } from '~/base/utils/present';
 
 // The position editor's view of the state and the step that (re)loads what it shows.
@@ -61,9 +60,7 @@ export function registerJobEditScreen(): void {
       ['bl.korvel.models.jobs/sub-edit-job-loading?'],
       ['bl.korvel.models.jobs/sub-job-disable-in-tvo-loading?'],
     ],
-    compute: ([mode, permissions, permissionsLoading, permissionsError, loading, error, creating, editing, deactivating]: [
-      'add' | 'edit', UserPermission[] | null, boolean, ErrorKey | null, boolean, ErrorKey | null, boolean, boolean, boolean,
-    ]): JobEditStatus => ({
+    compute: ([mode, permissions, permissionsLoading, permissionsError, loading, error, creating, editing, deactivating]): JobEditStatus => ({
       mode,
       permitted: hasSettingsJobIndex(permissions),
       canUpdate: hasSettingsJobUpdate(permissions),

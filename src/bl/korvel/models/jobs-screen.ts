@@ -1,8 +1,7 @@
 import { produce } from 'immer';
 import { dispatches, regEventFx, regSub } from '~/platform/state';
 import { hasSettingsJobCreate, hasSettingsJobIndex } from '~/bl/utils/permissions';
-import { sliceStarted, type ErrorKey } from '~/bl/utils/slice';
-import type { UserPermission } from './db';
+import { sliceStarted } from '~/bl/utils/slice';
 import { present } from '~/base/utils/present';
 
 // The positions list's view of the state and the events of what its user does there.
@@ -68,7 +67,7 @@ export function registerJobsScreen(): void {
       ['bl.korvel.models.jobs/sub-jobs-all-active-loading?'],
       ['bl.korvel.models.jobs/sub-jobs-all-active-error'],
     ],
-    compute: ([permissions, permissionsLoading, permissionsError, loading, error]: [UserPermission[] | null, boolean, ErrorKey | null, boolean, ErrorKey | null]): JobsScreenStatus => ({
+    compute: ([permissions, permissionsLoading, permissionsError, loading, error]): JobsScreenStatus => ({
       permitted: hasSettingsJobIndex(permissions),
       canCreate: hasSettingsJobCreate(permissions),
       busy: permissionsLoading || loading,

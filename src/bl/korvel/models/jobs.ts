@@ -113,7 +113,7 @@ function registerLoads(): void {
   });
   regSub('bl.korvel.models.jobs/sorted-jobs-all-active', {
     inputs: () => [['bl.korvel.models.jobs/sub-jobs-all-active']],
-    compute: ([jobs]: [JobRecord[] | null]) => sortedJobs(jobs),
+    compute: ([jobs]) => sortedJobs(jobs),
   });
 }
 
@@ -125,7 +125,7 @@ function registerEditingState(): void {
   regSub('bl.korvel.models.jobs/sub-current-job-id-raw', (db) => db.currentJob.id);
   regSub('bl.korvel.models.jobs/sub-current-job-id', {
     inputs: () => [['bl.korvel.models.jobs/sub-current-job-id-raw']],
-    compute: ([id]: [string | null]) => (id === null || id === undefined ? '' : String(id)),
+    compute: ([id]) => (id === null || id === undefined ? '' : String(id)),
   });
   regSub('bl.korvel.models.jobs/sub-job-by-id-loading?', (db) => db.jobById.loading);
   regSub('bl.korvel.models.jobs/sub-job-by-id-error?', (db) => db.jobById.error ?? null);

@@ -35,7 +35,7 @@ export function registerNotificationSettingsScreen(): void {
   regSub('bl.korvel.models.notifications/push-switch-request', (db) => db.notifications.businessNotificationsPush);
   regSub('bl.korvel.models.notifications/push-switch', {
     inputs: () => [['bl.korvel.models.notifications/push-notifications-status?'], ['bl.korvel.models.notifications/push-switch-request']],
-    compute: ([status, request]: [boolean | null, AppDb['notifications']['businessNotificationsPush']]): PushSwitch =>
+    compute: ([status, request]): PushSwitch =>
       request.loading ? { on: request.temp === true, busy: true } : { on: status === true, busy: false },
   });
 }

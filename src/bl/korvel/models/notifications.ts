@@ -1,5 +1,5 @@
 import { produce } from 'immer';
-import { dispatch, regEventDb, regEventFx, regFx, regSub } from '~/platform/state';
+import { dispatch, regEventDb, regEventFx, regFx, regSub, type InputValues } from '~/platform/state';
 import { settings } from '~/platform/settings';
 import { stateKey } from '~/base/utils/lang-converter';
 import * as prefs from '~/base/utils/storage';
@@ -59,9 +59,10 @@ const putStatus = (db: AppDb, value: AppDb['notificationSubscriptionStatus']) =>
 
 const putPush = (db: AppDb, value: AppDb['notifications']['businessNotificationsPush']) => produce(db, (draft) => void (draft.notifications.businessNotificationsPush = value));
 
+const STATUS_DATA = [['bl.korvel.models.notifications/notification-subscription-status-data']] as const;
 const statusField = (key: keyof NotificationSubscriptionStatus) => ({
-  inputs: () => [['bl.korvel.models.notifications/notification-subscription-status-data'] as const],
-  compute: ([data]: [NotificationSubscriptionStatus | null]) => (data === null ? null : ((data[key] as boolean | null | undefined) ?? null)),
+  inputs: () => STATUS_DATA,
+  compute: ([data]: InputValues<typeof STATUS_DATA>) => (data === null ? null : ((data[key] as boolean | null | undefined) ?? null)),
 });
 
 function registerSubscriptionStatus(): void {

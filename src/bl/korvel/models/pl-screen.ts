@@ -1,9 +1,8 @@
 import { produce } from 'immer';
 import { dispatches, regEventFx, regSub } from '~/platform/state';
 import { hasAllPermissions, hasPriceListsItemsIndex, hasPriceListsItemsUpdate } from '~/bl/utils/permissions';
-import type { ErrorKey } from '~/bl/utils/slice';
 import { viewerCarTypes } from '~/bl/utils/services';
-import type { AppDb, CarTypeGroup, PendingServiceEdit, PriceListService, UserPermission } from './db';
+import type { AppDb, CarTypeGroup, PriceListService } from './db';
 import { present } from '~/base/utils/present';
 
 // The price-list screens' view of the state ("/pl", "/pl/edit", "/pl/service" and the two
@@ -112,7 +111,7 @@ export function registerPlScreens(): void {
       ['bl.korvel.models.services/zu-ride-online-services-loading?'],
       ['bl.korvel.models.services/zu-ride-online-services-error'],
     ],
-    compute: ([permissions, permissionsLoading, permissionsError, loading, error]: [UserPermission[] | null, boolean, ErrorKey | null, boolean, ErrorKey | null]): PlScreenStatus => ({
+    compute: ([permissions, permissionsLoading, permissionsError, loading, error]): PlScreenStatus => ({
       viewPermitted: hasPriceListsItemsIndex(permissions),
       editPermitted: hasAllPermissions(hasPriceListsItemsIndex(permissions), hasPriceListsItemsUpdate(permissions)),
       busy: permissionsLoading || loading,
@@ -121,7 +120,7 @@ export function registerPlScreens(): void {
   });
   regSub('bl.korvel.models.services/pl-save-state', {
     inputs: () => [['bl.korvel.models.services/updated-zu-ride-online-services'], ['bl.korvel.models.services/zu-ride-online-services-update-loading?']],
-    compute: ([pending, saving]: [PendingServiceEdit[], boolean]): PlSaveState => ({ pending: pending.length > 0, saving }),
+    compute: ([pending, saving]): PlSaveState => ({ pending: pending.length > 0, saving }),
   });
   regSub('bl.korvel.models.services/pl-view-pages', {
     inputs: () => [
@@ -129,7 +128,7 @@ export function registerPlScreens(): void {
       ['bl.korvel.models.services/main-services-by-car-type'],
       ['bl.korvel.models.services/additional-services-by-car-type'],
     ],
-    compute: ([priceListName, main, additional]: [string | null, CarTypeGroup[], CarTypeGroup[]]): PlViewPages => ({
+    compute: ([priceListName, main, additional]): PlViewPages => ({
       priceListName,
       carTypes: viewerCarTypes(main, additional),
       main,

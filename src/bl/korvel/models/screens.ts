@@ -328,14 +328,11 @@ export interface SectionState {
   hasErrors: boolean;
 }
 
-type Messages = Readonly<Record<string, string>>;
-type SectionFields = Readonly<Record<SectionId, ReadonlySet<string>>>;
-
 // Level 3: derived from level 2, except the two that read the state.
 function registerL3Subs(): void {
   regSub('bl.korvel.models.screens/form-valid?', {
     inputs: ([, model]) => [['bl.korvel.models.screens/errors', model]],
-    compute: ([errors]: [Messages]) => Object.keys(errors).length === 0,
+    compute: ([errors]) => Object.keys(errors).length === 0,
   });
   regSub('bl.korvel.models.screens/form-dirty?', (db, [, model]) => {
     const slot = slotOf(db, model);
@@ -348,29 +345,29 @@ function registerL3Subs(): void {
       ['bl.korvel.models.screens/errors', model],
       ['bl.korvel.models.screens/section-fields', model],
     ],
-    compute: ([ui, collapsed, errors, sectionFields]: [ScreenUi | undefined, ReadonlySet<SectionId>, Messages, SectionFields], [, , id]) => ({
+    compute: ([ui, collapsed, errors, sectionFields], [, , id]) => ({
       collapsed: ui === undefined ? undefined : collapsed.has(id),
       hasErrors: holdsFieldWithMessage(sectionFields[id] ?? EMPTY_SET, errors),
     }),
   });
   regSub('bl.korvel.models.screens/dynamic-section-expanded?', {
     inputs: ([, model]) => [['bl.korvel.models.screens/expanded', model]],
-    compute: ([expanded]: [ReadonlySet<SectionId>], [, , id]) => expanded.has(id),
+    compute: ([expanded], [, , id]) => expanded.has(id),
   });
   regSub('bl.korvel.models.screens/sections-with-errors', {
     inputs: ([, model]) => [
       ['bl.korvel.models.screens/errors', model],
       ['bl.korvel.models.screens/section-fields', model],
     ],
-    compute: ([errors, sectionFields]: [Messages, SectionFields]) => sectionsWithMessages(sectionFields, errors),
+    compute: ([errors, sectionFields]) => sectionsWithMessages(sectionFields, errors),
   });
   regSub('bl.korvel.models.screens/field-error', {
     inputs: ([, model]) => [['bl.korvel.models.screens/errors', model]],
-    compute: ([errors]: [Messages], [, , fieldId]) => (Object.hasOwn(errors, fieldId) ? errors[fieldId] : undefined),
+    compute: ([errors], [, , fieldId]) => (Object.hasOwn(errors, fieldId) ? errors[fieldId] : undefined),
   });
   regSub('bl.korvel.models.screens/field-required?', {
     inputs: ([, model]) => [['bl.korvel.models.screens/required', model]],
-    compute: ([required]: [ReadonlySet<string>], [, , fieldId]) => isFieldIdIn(required, fieldId),
+    compute: ([required], [, , fieldId]) => isFieldIdIn(required, fieldId),
   });
   regSub('bl.korvel.models.screens/hints-visible?', (db, [, model]) => uiOf(db, model)?.hintsVisible ?? true);
 }

@@ -1,5 +1,5 @@
 import { produce } from 'immer';
-import { dispatch, regEventDb, regEventFx, regSub, type EventId } from '~/platform/state';
+import { dispatch, regEventDb, regEventFx, regSub, type EventId, type InputValues } from '~/platform/state';
 import { priceListValidation } from '~/base/utils/validators';
 import * as api from '~/bl/api/services';
 import { sessionContext } from '~/bl/utils/db';
@@ -67,9 +67,10 @@ function registerLoad(): void {
     errorSub: 'bl.korvel.models.services/zu-ride-online-services-error',
     dataSub: 'bl.korvel.models.services/zu-ride-online-services',
   });
-  const fromPriceList = <T>(compute: (data: FuelPriceList | null) => T) => ({
-    inputs: () => [['bl.korvel.models.services/zu-ride-online-services']] as [['bl.korvel.models.services/zu-ride-online-services']],
-    compute: ([data]: [FuelPriceList | null]) => compute(data),
+  const priceList = [['bl.korvel.models.services/zu-ride-online-services']] as const;
+  const fromPriceList = <T>(compute: (data: InputValues<typeof priceList>[0]) => T) => ({
+    inputs: () => priceList,
+    compute: ([data]: InputValues<typeof priceList>) => compute(data),
   });
   regSub('bl.korvel.models.services/main-services', fromPriceList((data) => (data?.mainServices ?? []).map((service) => service.name ?? '').join(', ')));
   regSub('bl.korvel.models.services/price-list-name', fromPriceList((data) => data?.priceListName ?? null));

@@ -166,7 +166,7 @@ export function register(): void {
     () =>
       regSub('bl.korvel.models.shop/sub-product-instances', {
         inputs: () => [['bl.korvel.models.shop/sub-product-details-data']],
-        compute: ([details]: [Product | null | undefined]) => details?.markingCodes ?? null,
+        compute: ([details]) => details?.markingCodes ?? null,
       }),
   );
 

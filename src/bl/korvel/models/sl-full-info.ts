@@ -108,7 +108,7 @@ function registerSubs(): void {
   regSub('bl.korvel.models.sl-full-info/sl-full-info-error', (db) => db.slFullInfo.error ?? null);
   regSub('bl.korvel.models.sl-full-info/sl-lanes-current-statuses', (db) => db.slLanesCurrentStatuses?.data ?? null);
   regSub('bl.korvel.models.sl-full-info/schedules-raw', (db) => db.schedules.data ?? null);
-  regSub('bl.korvel.models.sl-full-info/schedules', { inputs: () => [['bl.korvel.models.sl-full-info/schedules-raw']], compute: ([days]: [OpeningHoursDay[] | null]) => closedIntervals(days) });
+  regSub('bl.korvel.models.sl-full-info/schedules', { inputs: () => [['bl.korvel.models.sl-full-info/schedules-raw']], compute: ([days]) => closedIntervals(days) });
   regSub('bl.korvel.models.sl-full-info/service-location-data', (db) => db.serviceLocation.data ?? null);
 }
 

@@ -1,8 +1,8 @@
 import { produce } from 'immer';
 import { dispatches, regEventFx, regSub } from '~/platform/state';
 import { hasСonsolidatedReportIndex } from '~/bl/utils/permissions';
-import { sliceStarted, type ErrorKey } from '~/bl/utils/slice';
-import type { ReportPeriod, UserPermission } from './db';
+import { sliceStarted } from '~/bl/utils/slice';
+import type { ReportPeriod } from './db';
 import { present } from '~/base/utils/present';
 
 // The statistics screen's view of the state and its loads: the gate, one busy and one failed
@@ -49,7 +49,7 @@ export function registerStatisticsScreen(): void {
       ['bl.korvel.models.statistics/sub-consolidated-report-loading?'],
       ['bl.korvel.models.statistics/sub-consolidated-report-error'],
     ],
-    compute: ([permissions, permissionsLoading, permissionsError, loading, error]: [UserPermission[] | null, boolean, ErrorKey | null, boolean, ErrorKey | null]): StatisticsScreenStatus => ({
+    compute: ([permissions, permissionsLoading, permissionsError, loading, error]): StatisticsScreenStatus => ({
       permitted: permissions === null ? null : hasСonsolidatedReportIndex(permissions),
       busy: permissionsLoading || loading || (permissions === null && !present(permissionsError)),
       failed: present(permissionsError) || present(error),

@@ -109,7 +109,7 @@ export function register(): void {
   });
   regSub('bl.korvel.models.statistics/added-percent-consolidated-report-data', {
     inputs: () => [['bl.korvel.models.statistics/sub-consolidated-report-data']],
-    compute: ([data]: [ConsolidatedReport | null]) => addedPercentConsolidatedReportData(data),
+    compute: ([data]) => addedPercentConsolidatedReportData(data),
   });
   registerStatisticsScreen();
 }

@@ -120,7 +120,7 @@ function registerChain(): void {
   });
   regSub('bl.korvel.models.sync/can-manage-cash-shift?', {
     inputs: () => [['bl.korvel.models.sync/service-location-devices']],
-    compute: ([devices]: [unknown[] | null]) => Array.isArray(devices) && devices.length > 0,
+    compute: ([devices]) => Array.isArray(devices) && devices.length > 0,
   });
 }
 
@@ -172,7 +172,7 @@ function registerConfigEvents(): void {
   regSub('bl.korvel.models.sync/sub-global-config', (db) => config(db) ?? null);
   regSub('bl.korvel.models.sync/currency', {
     inputs: () => [['bl.korvel.models.sync/sub-global-config']],
-    compute: ([data]: [GlobalConfig | null]) => data?.serviceLocationCurrency ?? null,
+    compute: ([data]) => data?.serviceLocationCurrency ?? null,
   });
 }
 
@@ -234,7 +234,7 @@ function registerConfigReaders(): void {
   regSub('bl.korvel.models.sync/sub-printable-documents', (db) => config(db)?.constants?.printableDocuments ?? null);
   regSub('bl.korvel.models.sync/sub-printable-documents-for-device', {
     inputs: () => [['bl.korvel.models.sync/sub-printable-documents'], ['bl.korvel.models.sync/sub-device-id']],
-    compute: ([documents, deviceId]: [PrintableDocument[] | null, unknown]) =>
+    compute: ([documents, deviceId]) =>
       (documents ?? []).filter((doc) => (doc.deviceId ?? null) === deviceId).map((doc) => ({ ...doc, count: 1 })),
   });
 }

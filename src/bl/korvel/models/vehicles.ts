@@ -202,7 +202,7 @@ export function registerSearch(): void {
       ['bl.korvel.models.vehicles/by-id'],
       ['bl.korvel.models.vehicles/customers-by-id'],
     ],
-    compute: ([ids, byId, customers]: [Id[] | null, Record<string, Vehicle>, Record<string, CustomerRecord>]) =>
+    compute: ([ids, byId, customers]) =>
       searchResults(ids, byId, customers),
   });
 }
@@ -466,7 +466,7 @@ function registerFormSubs(): void {
   regSub('bl.korvel.models.vehicles/dirty?', (db) => anyChanged({ db, model: 'vehicles', fields: FORM_FIELDS }));
   regSub('bl.korvel.models.vehicles/unchanged?', {
     inputs: () => [['bl.korvel.models.vehicles/dirty?']],
-    compute: ([dirty]: [true | undefined]) => dirty !== true,
+    compute: ([dirty]) => dirty !== true,
   });
   regSub('bl.korvel.models.vehicles/brand', (db) => formValue(db, 'brand'));
   regSub('bl.korvel.models.vehicles/model', (db) => formValue(db, 'model'));
@@ -480,7 +480,7 @@ function registerFormSubs(): void {
   regSub('bl.korvel.models.vehicles/vin-error', (db) => errorOf(db, 'vin'));
   regSub('bl.korvel.models.vehicles/display-info', {
     inputs: () => [['bl.korvel.models.vehicles/brand'], ['bl.korvel.models.vehicles/model'], ['bl.korvel.models.vehicles/license-plate']],
-    compute: ([brand, model, plate]: [NamedChoice | null, NamedChoice | null, string | null]) => ({
+    compute: ([brand, model, plate]) => ({
       brandName: brand?.name ?? '',
       modelName: model?.name ?? '',
       licensePlate: plate ?? '',

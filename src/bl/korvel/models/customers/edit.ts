@@ -53,16 +53,16 @@ export function registerEdit(): void {
   regSub('bl.korvel.models.customers/vehicles-by-id-raw', (db) => db.vehicles?.byId ?? {});
   regSub('bl.korvel.models.customers/vehicles', {
     inputs: () => [['bl.korvel.models.customers/selected-vehicle-ids-raw'], ['bl.korvel.models.customers/vehicles-by-id-raw']],
-    compute: ([ids, byId]: [Id[], Record<string, Vehicle>]) => customerVehicleCards(ids, byId),
+    compute: ([ids, byId]) => customerVehicleCards(ids, byId),
   });
   regSub('bl.korvel.models.customers/initial-raw', (db) => customersOf(db).initial ?? null);
   regSub('bl.korvel.models.customers/dirty?', {
     inputs: () => [['bl.korvel.models.customers/form'], ['bl.korvel.models.customers/initial-raw']],
-    compute: ([form, initial]: [CustomerFormValues | null, CustomerFormValues | null]) => !valueEqual(form, initial),
+    compute: ([form, initial]) => !valueEqual(form, initial),
   });
   regSub('bl.korvel.models.customers/unchanged?', {
     inputs: () => [['bl.korvel.models.customers/dirty?']],
-    compute: ([dirty]: [boolean]) => dirty !== true,
+    compute: ([dirty]) => dirty !== true,
   });
   regSub('bl.korvel.models.customers/selected-id', (db) => customersOf(db).selectedId ?? null);
 

@@ -47,7 +47,7 @@ export function registerSearchScreen(): void {
   });
   regSub('bl.korvel.models.customers/search-status', {
     inputs: () => [['bl.korvel.models.vehicles/search-loading?'], ['bl.korvel.models.vehicles/search-slow?']],
-    compute: ([searching, slow]: [boolean, boolean]) => ({ searching, slow: searching && slow }),
+    compute: ([searching, slow]) => ({ searching, slow: searching && slow }),
   });
 }
 

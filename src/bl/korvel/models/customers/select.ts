@@ -4,7 +4,7 @@ import { display } from '~/base/utils/phone';
 import { canPop } from '~/base/utils/navigation';
 import { unformatLicensePlate } from '~/bl/utils/formatters';
 import { getL10n } from '~/bl/utils/l10n';
-import type { AppDb, Id, VehicleCard } from '../db';
+import type { AppDb, Id } from '../db';
 import { clearForm, withVehicles } from '../vehicles';
 import { backendToCustomer } from './mappers';
 import { prefillForm, setForm } from './edit';
@@ -68,7 +68,7 @@ function registerSearchText(): void {
   regSub('bl.korvel.models.customers/select-query', (db) => customersOf(db).ui?.searchQuery ?? null);
   regSub('bl.korvel.models.customers/select-results', {
     inputs: () => [['bl.korvel.models.vehicles/search-results']],
-    compute: ([results]: [VehicleCard[] | null]) => results,
+    compute: ([results]) => results,
   });
 
   regEventFx('bl.korvel.models.customers/select-query-changed', ({ db }, [, query]) => {

@@ -2,7 +2,7 @@ import { produce } from 'immer';
 import { dispatches, regEventDb, regEventFx, regSub } from '~/platform/state';
 import { hasSettingEmployeesCreate } from '~/bl/utils/permissions';
 import type { ErrorKey } from '~/bl/utils/slice';
-import type { AppDb, JobRecord, NewEmployeeDraft, StaffLocation, UserPermission } from '../db';
+import type { AppDb, JobRecord, NewEmployeeDraft } from '../db';
 import { present } from '~/base/utils/present';
 
 // The new-employee form's view of the state: its loads, the right it needs, and the draft of what
@@ -84,9 +84,7 @@ export function registerCreateScreen(): void {
       ['bl.korvel.models.employees/sub-all-sls-error'],
       ['bl.korvel.models.employees/sub-create-employee-loading?'],
     ],
-    compute: ([permissions, permissionsLoading, jobsLoading, jobsError, locations, locationsLoading, locationsError, creating]: [
-      UserPermission[] | null, boolean, boolean, ErrorKey | null, StaffLocation[] | null, boolean, ErrorKey | null, boolean,
-    ]): CreateEmployeeStatus => ({
+    compute: ([permissions, permissionsLoading, jobsLoading, jobsError, locations, locationsLoading, locationsError, creating]): CreateEmployeeStatus => ({
       permitted: hasSettingEmployeesCreate(permissions),
       busy: permissionsLoading || jobsLoading || locationsLoading,
       failed: present(jobsError) || present(locationsError),

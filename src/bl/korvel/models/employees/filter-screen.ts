@@ -3,7 +3,7 @@ import { employeeStatuses, isAllSelected } from '~/bl/utils/employees';
 import { getL10n } from '~/bl/utils/l10n';
 import type { ErrorKey } from '~/bl/utils/slice';
 import type { Locale } from '~/l10n/locale';
-import type { EmployeesFilterFields, EmployeesFilterKey, JobRecord, StaffLocation } from '../db';
+import type { EmployeesFilterFields, EmployeesFilterKey } from '../db';
 
 // The filter screen's view of the state: its loads and their state, and its groups of chips over
 // the copy being edited. A group is all selected when every item's value is in the copy's set,
@@ -62,7 +62,7 @@ export function registerFilterScreen(): void {
       ['bl.korvel.models.jobs/sub-jobs-all-active-loading?'],
       ['bl.korvel.models.jobs/sub-jobs-all-active-error'],
     ],
-    compute: ([slsLoading, slsError, jobsLoading, jobsError]: [boolean, ErrorKey | null, boolean, ErrorKey | null]): EmployeesFilterStatus => ({
+    compute: ([slsLoading, slsError, jobsLoading, jobsError]): EmployeesFilterStatus => ({
       busy: slsLoading || jobsLoading,
       failed: slsError !== null || jobsError !== null,
       errorKey: slsError ?? jobsError,
@@ -71,7 +71,7 @@ export function registerFilterScreen(): void {
   // The locale only keys the groups, whose status labels are written in it.
   regSub('bl.korvel.models.employees/employees-filter-groups', {
     inputs: () => [['bl.korvel.models.employees/sub-all-sls'], ['bl.korvel.models.jobs/sub-jobs-all-active'], ['bl.korvel.models.employees/sub-employees-filter-temp']],
-    compute: ([locations, jobs, temp]: [StaffLocation[] | null, JobRecord[] | null, EmployeesFilterFields | null]) => {
+    compute: ([locations, jobs, temp]) => {
       const groups = [
         group('serviceLocationIds', temp, (locations ?? []).map((location) => ({ value: location.id, label: location.name }))),
         group('statuses', temp, employeeStatuses(getL10n()).map((status) => ({ value: status.name, label: status.title }))),

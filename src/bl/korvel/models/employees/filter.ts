@@ -54,10 +54,10 @@ export function registerFilter(): void {
   regSub('bl.korvel.models.employees/sub-employees-filter-accepted', (db: AppDb) => db.employeesFilter.accepted);
   regSub('bl.korvel.models.employees/sub-employees-filter-edit?', {
     inputs: () => [['bl.korvel.models.employees/sub-employees-filter'], ['bl.korvel.models.employees/sub-employees-filter-temp']],
-    compute: ([fields, temp]: [EmployeesFilterFields, EmployeesFilterFields | null]) => !dequal(fields, temp),
+    compute: ([fields, temp]) => !dequal(fields, temp),
   });
   regSub('bl.korvel.models.employees/sub-employees-filter-filled', {
     inputs: () => [['bl.korvel.models.employees/sub-employees-filter-temp']],
-    compute: ([temp]: [EmployeesFilterFields | null]) => Object.values(temp ?? {}).some((group: ReadonlySet<unknown>) => group.size > 0),
+    compute: ([temp]) => Object.values(temp ?? {}).some((group: ReadonlySet<unknown>) => group.size > 0),
   });
 }

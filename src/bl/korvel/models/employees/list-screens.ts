@@ -3,7 +3,7 @@ import { dispatches, regEventFx, regSub } from '~/platform/state';
 import { hasSettingEmployeesCreate, hasSettingEmployeesUpdate } from '~/bl/utils/permissions';
 import { shownEmployees } from '~/bl/utils/employees';
 import { sliceStarted, type ErrorKey } from '~/bl/utils/slice';
-import type { EmployeesFilterFields, StaffMember, UserPermission } from '../db';
+import type { StaffMember, UserPermission } from '../db';
 import { present } from '~/base/utils/present';
 
 // The two employee lists' view of the state: the location's list ("/employees/sl") and the
@@ -83,8 +83,6 @@ function registerEntries(): void {
   });
 }
 
-type Inputs = [UserPermission[] | null, boolean, ErrorKey | null, boolean, ErrorKey | null, StaffMember[] | null, boolean, ErrorKey | null];
-
 function registerStatuses(): void {
   const common = [
     ['bl.korvel.models.permissions/sub-user-permissions'],
@@ -103,9 +101,7 @@ function registerStatuses(): void {
       ['bl.korvel.models.employees/sub-all-sls-loading?'],
       ['bl.korvel.models.employees/sub-all-sls-error'],
     ],
-    compute: ([permissions, permissionsLoading, permissionsError, jobsLoading, jobsError, employees, loading, error, locations, locationsLoading, locationsError]: [
-      ...Inputs, unknown[] | null, boolean, ErrorKey | null,
-    ]) =>
+    compute: ([permissions, permissionsLoading, permissionsError, jobsLoading, jobsError, employees, loading, error, locations, locationsLoading, locationsError]) =>
       listStatus({
         permissions,
         employees,
@@ -123,17 +119,21 @@ function registerStatuses(): void {
       ['bl.korvel.models.employees/sub-all-from-org-error'],
       ['bl.korvel.models.employees/sub-all-sls'],
     ],
-    compute: ([permissions, permissionsLoading, permissionsError, jobsLoading, jobsError, employees, loading, error, locations]: [...Inputs, unknown[] | null]) =>
+    compute: ([permissions, permissionsLoading, permissionsError, jobsLoading, jobsError, employees, loading, error, locations]) =>
       listStatus({ permissions, employees, locations, loads: [[permissionsLoading, permissionsError], [jobsLoading, jobsError], [loading, error]], errorKey: null }),
   });
 }
 
 function registerRows(): void {
   const filterInputs = [['bl.korvel.models.employees/sub-employees-filter'], ['bl.korvel.models.employees/sub-employees-filter-accepted']] as const;
-  const rows = ([employees, filter, accepted]: [StaffMember[] | null, EmployeesFilterFields, boolean], [, text]: readonly [unknown, string]) =>
-    shownEmployees({ employees, filter, accepted, text });
-  regSub('bl.korvel.models.employees/employees-sl-rows', { inputs: () => [['bl.korvel.models.employees/sub-all-from-current-sl'], ...filterInputs], compute: rows });
-  regSub('bl.korvel.models.employees/employees-org-rows', { inputs: () => [['bl.korvel.models.employees/sub-all-from-org'], ...filterInputs], compute: rows });
+  regSub('bl.korvel.models.employees/employees-sl-rows', {
+    inputs: () => [['bl.korvel.models.employees/sub-all-from-current-sl'], ...filterInputs],
+    compute: ([employees, filter, accepted], [, text]) => shownEmployees({ employees, filter, accepted, text }),
+  });
+  regSub('bl.korvel.models.employees/employees-org-rows', {
+    inputs: () => [['bl.korvel.models.employees/sub-all-from-org'], ...filterInputs],
+    compute: ([employees, filter, accepted], [, text]) => shownEmployees({ employees, filter, accepted, text }),
+  });
 }
 
 export function registerListScreens(): void {

@@ -252,26 +252,26 @@ function registerSubscriptions(): void {
   regSub(`${S}/current-month`, (db) => salaryOf(db).currentMonth ?? null);
   regSub(`${S}/display-month`, {
     inputs: () => [[`${S}/display-date`]],
-    compute: ([date]: [Temporal.PlainDateTime | null]) => (date ? dateToMonthStr(date) : null),
+    compute: ([date]) => (date ? dateToMonthStr(date) : null),
   });
   regSub(`${S}/data-by-month`, (db) => salaryOf(db).dataByMonth ?? NO_REPORTS);
   regSub(`${S}/data`, {
     inputs: () => [[`${S}/display-month`], [`${S}/data-by-month`]],
-    compute: ([month, reports]: [Month | null, Record<Month, SalaryMonthReport>]) => (month ? reports[month] ?? null : null),
+    compute: ([month, reports]) => (month ? reports[month] ?? null : null),
   });
   regSub(`${S}/work-days`, {
     inputs: () => [[`${S}/data`]],
-    compute: ([report]: [SalaryMonthReport | null]) => (report ? { byDate: report.byDate } : null),
+    compute: ([report]) => (report ? { byDate: report.byDate } : null),
   });
   regSub(`${S}/header`, {
     inputs: () => [[`${S}/data`]],
-    compute: ([report]: [SalaryMonthReport | null]) => salaryHeader(report),
+    compute: ([report]) => salaryHeader(report),
   });
   regSub(`${S}/search-query`, (db) => salaryOf(db).search?.query ?? '');
   regSub(`${S}/search-results-raw`, (db) => salaryOf(db).search?.results ?? null);
   regSub(`${S}/search-results`, {
     inputs: () => [[`${S}/search-results-raw`], [`${S}/search-query`]],
-    compute: ([results, query]: [{ byDate: SalarySearchResult } | null, string]) => (results ? { query, byDate: results.byDate } : null),
+    compute: ([results, query]) => (results ? { query, byDate: results.byDate } : null),
   });
 }
 

@@ -6,9 +6,8 @@ import { isCashboxTbank } from '~/bl/utils/device';
 import type { PaymentCashboxErrors } from '~/bl/utils/l10n';
 import type { ErrorKey } from '~/bl/utils/slice';
 import { afterCardCharged, attemptInHand, question, RETURN } from '../cashbox';
-import type { AppDb, OrderServiceLine, PaymentToPrint, PrintItem } from '../db';
+import type { AppDb, OrderServiceLine } from '../db';
 import { confirmationFigures, isAcquiring, mainAction, type Figures } from './confirmation-figures';
-import type { PaymentTotals } from './derived';
 
 // The register confirmation's entry, its shift check and its main button. Entry creates the print
 // request for the documents this terminal prints (again when they change), asks the register
@@ -143,7 +142,7 @@ export function registerConfirmationScreen(): void {
       ['bl.korvel.models.cash-shift/sub-cash-shift-expired?'],
       ['bl.korvel.models.cash-shift/register-shift-open?'],
     ],
-    compute: ([entered, loading, error, empty, expired, registerOpen]: [boolean, boolean, ErrorKey | null, unknown, unknown, boolean | null]): ConfirmationShift => {
+    compute: ([entered, loading, error, empty, expired, registerOpen]): ConfirmationShift => {
       if (!entered || loading) return { kind: 'checking' };
       if (truthy(error)) return { kind: 'failed', error: error as ErrorKey };
       // A register known to have its shift closed counts as a shift that is not open.
@@ -175,17 +174,7 @@ function registerConfirmationViews(): void {
       ['bl.korvel.models.payments/confirmation-options'],
       ['bl.korvel.models.cashbox/attempt-unsettled?'],
     ],
-    compute: ([order, payment, printItems, totals, flavor, useCashboxAcquiring, acquiringDevice, options, unsettled]: [
-      { ordinal?: unknown; services?: OrderServiceLine[] | null } | null,
-      PaymentToPrint | null,
-      PrintItem[] | null,
-      PaymentTotals,
-      unknown,
-      unknown,
-      unknown,
-      { printWithoutPayment: boolean; cancelPaperReceipt: boolean },
-      boolean,
-    ]): ConfirmationView => {
+    compute: ([order, payment, printItems, totals, flavor, useCashboxAcquiring, acquiringDevice, options, unsettled]): ConfirmationView => {
       const figures = confirmationFigures({ payment, printItems, totals });
       const tbank = isCashboxTbank(flavor);
       const cancelPaperReceipt = options.cancelPaperReceipt && !tbank;
@@ -205,7 +194,7 @@ function registerConfirmationViews(): void {
       ['bl.korvel.models.cashbox/cashbox-print-check-slip-error-key'],
       ['bl.korvel.models.print-requests/sub-log-error'],
     ],
-    compute: ([createError, dataError, printCheckError, cashboxStartAcquiringError, cashboxPrintCheckSlipError, logError]: unknown[]): PaymentCashboxErrors => ({
+    compute: ([createError, dataError, printCheckError, cashboxStartAcquiringError, cashboxPrintCheckSlipError, logError]): PaymentCashboxErrors => ({
       createError, dataError, printCheckError, cashboxStartAcquiringError, cashboxPrintCheckSlipError, logError,
     }) as PaymentCashboxErrors,
   });
@@ -237,9 +226,7 @@ function registerConfirmationViews(): void {
       ['bl.korvel.models.cashbox/register-question'],
       ['bl.korvel.models.cashbox/acquiring-wait'],
     ],
-    compute: ([busy, errors, options, payment, resumable, checkPrinted, refundPrinted, saveError, takingBack, asked, wait]: [
-      boolean, PaymentCashboxErrors, { pressed: boolean }, PaymentToPrint | null, boolean, boolean, boolean, ErrorKey | null, boolean, 'card' | 'check' | null, 'waiting' | 'long' | null,
-    ]): ConfirmationProgress => {
+    compute: ([busy, errors, options, payment, resumable, checkPrinted, refundPrinted, saveError, takingBack, asked, wait]): ConfirmationProgress => {
       const failed = Object.values(errors).some(truthy);
       const through = options.pressed && checkPrinted && !failed;
       // A receipt whose return check printed, here or on an earlier visit, offers only its save.

@@ -37,21 +37,21 @@ export function registerDerived(): void {
   regSub('bl.korvel.models.payments/sub-payment-destinations', (db) => db.globalConfig.data?.constants?.paymentDestinations ?? null);
   regSub('bl.korvel.models.payments/payment-destinations-with-amount', {
     inputs: () => [['bl.korvel.models.payments/sub-payment-destinations']],
-    compute: ([destinations]: [PaymentDestination[] | null]) => (destinations ?? []).map((destination) => ({ ...destination, amount: 0 })),
+    compute: ([destinations]) => (destinations ?? []).map((destination) => ({ ...destination, amount: 0 })),
   });
   regSub('bl.korvel.models.payments/sub-selected-payment-destinations', (db) => db.createReservation.payment.selectedPaymentDestinations);
   regSub('bl.korvel.models.payments/sub-selected-payment-destinations-temp', (db) => db.createReservation.payment.temp);
   regSub('bl.korvel.models.payments/sub-reservation', order);
   regSub('bl.korvel.models.payments/sub-reservation-car-caption', {
     inputs: () => [['bl.korvel.models.payments/sub-reservation']],
-    compute: ([saved]: [SavedReservation | null]) => customerCarCaption(saved?.car),
+    compute: ([saved]) => customerCarCaption(saved?.car),
   });
   regSub('bl.korvel.models.payments/sub-user-bonuses-balance', (db) => customer(db)?.financialCenterUserBonusesBalance?.amount ?? null);
   regSub('bl.korvel.models.payments/sub-user-money-balance', (db) => customer(db)?.financialCenterUserMoneyBalance?.amount ?? null);
   regSub('bl.korvel.models.payments/sub-cashbox-payment', (db) => db.currentReservation.actions.newReservation.cashboxPayment ?? null);
   regSub('bl.korvel.models.payments/sub-payment-totals', {
     inputs: () => [['bl.korvel.models.payments/sub-payment-destinations'], ['bl.korvel.models.payments/sub-cashbox-payment']],
-    compute: ([destinations, payment]: [PaymentDestination[] | null, PaymentToPrint | null]) => paymentTotals(destinations, payment),
+    compute: ([destinations, payment]) => paymentTotals(destinations, payment),
   });
   regSub('bl.korvel.models.payments/should-print-fiscal-check?', (db) => shouldPrintFiscalCheck(db.device.flavor, order(db)));
   regSub('bl.korvel.models.payments/fully-paid?', (db) => order(db)?.fullyPaid ?? null);

@@ -5,7 +5,7 @@ import { readMoney, withDecimalPoint } from '~/base/utils/money';
 import type { ErrorKey } from '~/bl/utils/slice';
 import { SALE } from '../cashbox/fiscal-check';
 import { paymentScreenSeed } from '../db';
-import type { AppDb, Payment as SavedPayment, PaymentDestination, PaymentScreenState, SavedReservation, SelectionEntry } from '../db';
+import type { AppDb, Payment as SavedPayment, PaymentDestination, PaymentScreenState, SelectionEntry } from '../db';
 import { BOARD_ROUTE } from '../reservation/order-save';
 import { bonusWriteOff, isAcceptShown, isSameSelection, offeredDestinations, paymentGap, withRowReplaced, type PaymentGap } from './rules';
 import { calculationEntries, replaceSelectionEntries } from './selection';
@@ -239,11 +239,11 @@ function registerSubscriptions(): void {
   regSub('bl.korvel.models.payments/payment-screen-state', (db) => screenOf(db));
   regSub('bl.korvel.models.payments/payment-header', {
     inputs: () => [['bl.korvel.models.payments/sub-reservation'], ['bl.korvel.models.payments/sub-reservation-car-caption']],
-    compute: ([order, caption]: [SavedReservation | null, string | null]) => ({ ordinal: order?.ordinal ?? '', caption }),
+    compute: ([order, caption]) => ({ ordinal: order?.ordinal ?? '', caption }),
   });
   regSub('bl.korvel.models.payments/payment-status', {
     inputs: () => [['bl.korvel.models.reservation/sub-update-reservation-loading?'], ['bl.korvel.models.reservation/sub-update-reservation-error']],
-    compute: ([saving, error]: [unknown, unknown]) => ({ busy: saving === true, error: error === false || error === undefined ? null : (error as ErrorKey | null) }),
+    compute: ([saving, error]) => ({ busy: saving === true, error: error === false || error === undefined ? null : (error as ErrorKey | null) }),
   });
   regSub('bl.korvel.models.payments/payment-figures', {
     inputs: () => [
@@ -253,7 +253,7 @@ function registerSubscriptions(): void {
       ['bl.korvel.models.payments/sub-user-bonuses-balance'],
       ['bl.korvel.models.payments/sub-user-money-balance'],
     ],
-    compute: ([data, calculating, calculateError, bonuses, money]: [{ priceWithDiscount?: unknown; remainingAmount?: unknown } | null, boolean, ErrorKey | null, unknown, unknown]) => ({
+    compute: ([data, calculating, calculateError, bonuses, money]) => ({
       priceWithDiscount: data?.priceWithDiscount,
       remainingAmount: data?.remainingAmount,
       calculating,
@@ -270,7 +270,7 @@ function registerSubscriptions(): void {
       ['bl.korvel.models.payments/should-print-fiscal-check?'],
       ['bl.korvel.models.payments/sub-reservation'],
     ],
-    compute: ([screen, selection, fullyPaid, shouldPrint, order]: [Screen, SelectionEntry[] | null, boolean | null, boolean, SavedReservation | null]) => ({
+    compute: ([screen, selection, fullyPaid, shouldPrint, order]) => ({
       fullyPaid: fullyPaid === true,
       canAdd: fullyPaid === true ? shouldPrint : true,
       selection: selection ?? [],
@@ -281,7 +281,7 @@ function registerSubscriptions(): void {
   });
   regSub('bl.korvel.models.payments/payment-accept', {
     inputs: () => [['bl.korvel.models.payments/payment-figures'], ['bl.korvel.models.payments/payment-list'], ['bl.korvel.models.payments/payment-screen-state']],
-    compute: ([figures, list, screen]: [PaymentFigures, PaymentList, Screen]) => {
+    compute: ([figures, list, screen]) => {
       const unsentAmount = screen.unsent.some((id) => list.selection.some((entry) => dequal(entry.id, id)));
       const settled = !figures.calculating && !unsentAmount && figures.calculateError === null;
       return {
@@ -296,7 +296,7 @@ function registerSubscriptions(): void {
       ['bl.korvel.models.payments/sub-payments-send-confirmation-code-loading?'],
       ['bl.korvel.models.payments/sub-payments-confirm-loading?'],
     ],
-    compute: ([screen, sending, confirming]: [Screen, boolean, boolean]) => ({ step: screen.bonusStep, busy: sending || confirming, code: screen.bonusCode }),
+    compute: ([screen, sending, confirming]) => ({ step: screen.bonusStep, busy: sending || confirming, code: screen.bonusCode }),
   });
 }
 

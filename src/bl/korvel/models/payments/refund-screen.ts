@@ -28,7 +28,7 @@ export function registerRefundScreen(): void {
       ['bl.korvel.models.reservation/sub-reservations-price'],
       ['bl.korvel.models.reservation/sub-reservations-to-pay'],
     ],
-    compute: ([order, receipts, timeZone, price, toPay]: [{ ordinal?: unknown } | null, Receipt[] | null, string | null, unknown, unknown]): RefundView => ({
+    compute: ([order, receipts, timeZone, price, toPay]): RefundView => ({
       ordinal: order?.ordinal,
       receipts: receipts ?? [],
       timeZone,

@@ -86,7 +86,7 @@ export function registerLists(): void {
   // computed; a screen that names its language gets new cards when the language changes.
   regSub('bl.korvel.models.queue/queue-cards', {
     inputs: () => [['bl.korvel.models.queue/queue-data'], ['bl.korvel.models.queue/queue-overdue-data'], ['bl.korvel.models.queue/now']],
-    compute: ([groups, overdue, now]: Parameters<typeof queueCards>, [, locale]) =>
+    compute: ([groups, overdue, now], [, locale]) =>
       queueCards(groups, overdue, now, locale ? { localeName: locale } : getL10n()),
   });
 }

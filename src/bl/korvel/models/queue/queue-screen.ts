@@ -2,7 +2,7 @@ import { produce } from 'immer';
 import { dispatches, regEventFx, regSub, type Effects, type FxEntry } from '~/platform/state';
 import { hasQueueCreate, hasQueueDelete, hasQueueIndex, hasQueueUpdate, hasReservationsCreate } from '~/bl/utils/permissions';
 import type { ErrorKey } from '~/bl/utils/slice';
-import type { AppDb, UserPermission } from '../db';
+import type { AppDb } from '../db';
 import { present } from '~/base/utils/present';
 
 // The queue overview's view of the state and its loads: the screen reads its status, its gates
@@ -99,14 +99,14 @@ export function registerQueueScreen(): void {
       ['bl.korvel.models.queue/queue-overdue-loading?'],
       ['bl.korvel.models.queue/queue-overdue-error'],
     ],
-    compute: ([permissionsLoading, permissionsError, listLoading, listError, overdueLoading, overdueError]: [boolean, ErrorKey | null, boolean, ErrorKey | null, boolean, ErrorKey | null]) => ({
+    compute: ([permissionsLoading, permissionsError, listLoading, listError, overdueLoading, overdueError]) => ({
       loading: Boolean(permissionsLoading || listLoading || overdueLoading),
       error: [permissionsError, listError, overdueError].find(present) ?? null,
     }),
   });
   regSub('bl.korvel.models.queue/queue-screen-gates', {
     inputs: () => [['bl.korvel.models.permissions/sub-user-permissions']],
-    compute: ([permissions]: [UserPermission[] | null]) => ({
+    compute: ([permissions]) => ({
       index: hasQueueIndex(permissions),
       create: hasQueueCreate(permissions),
       update: hasQueueUpdate(permissions),

@@ -69,7 +69,7 @@ export function registerLinkGroup(): void {
   regSub('bl.korvel.models.registration/link-register-in-zu-ride-raw-loading?', (db) => db.linkRegisterInZuRide?.loading ?? false);
   regSub('bl.korvel.models.registration/link-register-in-zu-ride-loading?', {
     inputs: () => [['bl.korvel.models.registration/time-utc-loading?'], ['bl.korvel.models.registration/link-register-in-zu-ride-raw-loading?']],
-    compute: ([serverTime, link]: [boolean, boolean]) => serverTime || link,
+    compute: ([serverTime, link]) => serverTime || link,
   });
   regSub('bl.korvel.models.registration/link-register-in-zu-ride-error-key', (db) => db.linkRegisterInZuRide?.error ?? null);
   regSub('bl.korvel.models.registration/link-register-in-zu-ride-data', (db) => db.linkRegisterInZuRide?.data ?? null);

@@ -19,7 +19,7 @@ export function registerOrganizationDataScreen(): void {
       ['bl.korvel.models.registration/create-organization-loading?'],
       ['bl.korvel.models.registration/created-confirmed-user'],
     ],
-    compute: ([lastReg, creating, confirmed]: [OrganizationFormValues | null, boolean, ConfirmedUser | null]): OrganizationDataScreen => ({
+    compute: ([lastReg, creating, confirmed]): OrganizationDataScreen => ({
       lastReg,
       creating,
       userId: confirmed?.userId ?? null,

@@ -39,7 +39,7 @@ export function registerOwnerDataScreen(): void {
       ['bl.korvel.models.registration/send-phone-confirmation'],
       ['bl.korvel.models.registration/create-confirmed-user-loading?'],
     ],
-    compute: ([confirmed, sending, creatingAccount]: [ConfirmedUser | null, PhoneConfirmationReply | null, boolean]): OwnerDataScreen => ({
+    compute: ([confirmed, sending, creatingAccount]): OwnerDataScreen => ({
       confirmedUser: confirmed ? { fio: confirmed.fio, phone: confirmed.phone } : null,
       lastAttemptDatetime: sending?.lastAttemptDatetime ?? null,
       creatingAccount,
@@ -54,14 +54,7 @@ export function registerOwnerDataScreen(): void {
       ['bl.korvel.models.registration/send-phone-confirmation-error'],
       ['bl.korvel.models.registration/create-confirmed-user-loading?'],
     ],
-    compute: ([sections, sendingMethod, sending, sendingLoading, sendingError, confirming]: [
-      Record<ModalSectionKey, boolean>,
-      SendingMethod,
-      PhoneConfirmationReply | null,
-      boolean,
-      string | null,
-      boolean,
-    ]): PhoneConfirmationSheet => ({
+    compute: ([sections, sendingMethod, sending, sendingLoading, sendingError, confirming]): PhoneConfirmationSheet => ({
       section: (getKeyValueTrue(sections) as ModalSectionKey | undefined) ?? null,
       sendingMethod,
       channel: (getKeyValueTrue(sendingMethod) as SendingMethodKey | undefined) ?? null,

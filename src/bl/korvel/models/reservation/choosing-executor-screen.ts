@@ -39,7 +39,7 @@ export function registerChoosingExecutorScreen(): void {
       ['bl.korvel.models.reservation/reservations-employees-loading?'],
       ['bl.korvel.models.reservation/reservations-employees-error'],
     ],
-    compute: ([groups, loading, error]: [ExecutorGroup[] | null, unknown, unknown]) => ({ groups: groups ?? null, loading: truthy(loading), failed: truthy(error) }),
+    compute: ([groups, loading, error]) => ({ groups: groups ?? null, loading: truthy(loading), failed: truthy(error) }),
   });
   regSub('bl.korvel.models.reservation/choosing-executor-face', {
     inputs: () => [
@@ -48,7 +48,7 @@ export function registerChoosingExecutorScreen(): void {
       ['bl.korvel.models.reservation/selected-employees-count'],
       ['bl.korvel.models.reservation/search-employee'],
     ],
-    compute: ([reservation, manually, count, search]: [SavedReservation | null, unknown, number | null, string | null]) => ({
+    compute: ([reservation, manually, count, search]) => ({
       reservation,
       manually: truthy(manually),
       selectedCount: count ?? 0,

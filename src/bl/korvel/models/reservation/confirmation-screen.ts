@@ -124,8 +124,6 @@ function faceOf(db: AppDb): ConfirmationFace['mode'] {
   return confirmationMode({ readOnly: isReadOnly(db.tempReservationId), reservationEdit: truthy(db.tempReservationEdit) });
 }
 
-const load = (id: string) => [[`bl.korvel.models.reservation/${id}-loading?`], [`bl.korvel.models.reservation/${id}-error`]];
-
 function registerSubscriptions(): void {
   regSub('bl.korvel.models.reservation/confirmation-face', {
     inputs: () => [
@@ -134,7 +132,7 @@ function registerSubscriptions(): void {
       ['bl.korvel.models.reservation/sub-reservation-data'],
       ['bl.korvel.models.reservation/sub-reservation-customer'],
     ],
-    compute: ([tempId, edit, reservation, customer]: [Id | null, unknown, SavedReservation | null, EntryCustomer | null]) => {
+    compute: ([tempId, edit, reservation, customer]) => {
       const readOnly = isReadOnly(tempId);
       const reservationEdit = truthy(edit);
       return {
@@ -148,19 +146,23 @@ function registerSubscriptions(): void {
     },
   });
   regSub('bl.korvel.models.reservation/confirmation-status', {
-    inputs: () =>
-      [
-        ['bl.korvel.models.reservation/confirmation-face'],
-        ['bl.korvel.models.permissions/sub-user-permissions'],
-        ['bl.korvel.models.reservation/sub-create-new-reservation-loading?'],
-        ['bl.korvel.models.reservation/sub-create-new-reservation-error'],
-        ...load('sub-reservation-data'),
-        ...load('sub-reservations-services-calculate'),
-        ...load('reservations-employees'),
-        ...load('sub-reservation-status-change'),
-        ...load('sub-update-reservation'),
-      ] as never,
-    compute: ([face, permissions, ...flags]: [ConfirmationFace, UserPermission[] | null, ...unknown[]]) => {
+    inputs: () => [
+      ['bl.korvel.models.reservation/confirmation-face'],
+      ['bl.korvel.models.permissions/sub-user-permissions'],
+      ['bl.korvel.models.reservation/sub-create-new-reservation-loading?'],
+      ['bl.korvel.models.reservation/sub-create-new-reservation-error'],
+      ['bl.korvel.models.reservation/sub-reservation-data-loading?'],
+      ['bl.korvel.models.reservation/sub-reservation-data-error'],
+      ['bl.korvel.models.reservation/sub-reservations-services-calculate-loading?'],
+      ['bl.korvel.models.reservation/sub-reservations-services-calculate-error'],
+      ['bl.korvel.models.reservation/reservations-employees-loading?'],
+      ['bl.korvel.models.reservation/reservations-employees-error'],
+      ['bl.korvel.models.reservation/sub-reservation-status-change-loading?'],
+      ['bl.korvel.models.reservation/sub-reservation-status-change-error'],
+      ['bl.korvel.models.reservation/sub-update-reservation-loading?'],
+      ['bl.korvel.models.reservation/sub-update-reservation-error'],
+    ],
+    compute: ([face, permissions, ...flags]) => {
       const pair = (at: number): Load => ({ loading: flags[at], error: flags[at + 1] });
       const loads: ConfirmationLoads = { create: pair(0), reservationData: pair(2), calculation: pair(4), employees: pair(6), statusChange: pair(8), update: pair(10) };
       const mayUpdate = hasReservationsUpdate(permissions);
@@ -174,7 +176,7 @@ function registerSubscriptions(): void {
       ['bl.korvel.models.permissions/sub-user-permissions'],
       ['bl.korvel.models.sync/sub-time-zone'],
     ],
-    compute: ([status, reservation, permissions, timeZone]: [ConfirmationStatus, SavedReservation | null, UserPermission[] | null, string | null]) => ({
+    compute: ([status, reservation, permissions, timeZone]) => ({
       shown: status.actionsAllowed,
       reservation,
       permissions,
@@ -188,15 +190,15 @@ function registerSubscriptions(): void {
       ['bl.korvel.models.reservation/sub-reservations-services-calculate-error'],
     ],
     // A dismissed error (false) is no failure.
-    compute: ([data, loading, failure]: [ServicesCalculation | null, unknown, unknown]) => ({ data, loading: truthy(loading), failure: truthy(failure) ? failure : null }),
+    compute: ([data, loading, failure]) => ({ data, loading: truthy(loading), failure: truthy(failure) ? failure : null }),
   });
   regSub('bl.korvel.models.reservation/confirmation-client', {
     inputs: () => [['bl.korvel.models.reservation/sub-reservation-customer'], ['bl.korvel.models.cars/sub-create-reservation-customer-comment']],
-    compute: ([customer, note]: [EntryCustomer | null, string | null]) => ({ customer, note }),
+    compute: ([customer, note]) => ({ customer, note }),
   });
   regSub('bl.korvel.models.reservation/order-entry-details', {
     inputs: () => [['bl.korvel.models.reservation/sub-services-commentary'], ['bl.korvel.models.reservation/sub-services-manual-time']],
-    compute: ([comment, manualTime]: [string | null, unknown]) => ({ comment, manualTime }),
+    compute: ([comment, manualTime]) => ({ comment, manualTime }),
   });
 }
 

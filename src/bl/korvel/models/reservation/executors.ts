@@ -9,7 +9,7 @@ import { addMinutesToDatetime, toZoned, type CalendarValue } from '~/base/utils/
 import * as api from '~/bl/api/reservation-form';
 import { locationTimeZone, sessionContext } from '~/bl/utils/db';
 import { injectRequestSeq } from '~/bl/utils/operation';
-import type { AppDb, EmployeeRecord, EntryDateTime, Id } from '../db';
+import type { AppDb, EntryDateTime, Id } from '../db';
 import { withEditMirror } from './edit-mode';
 import { employeesSelectableGrouped } from './executor-groups';
 import { present } from '~/base/utils/present';
@@ -133,11 +133,11 @@ function registerSubscriptions(): void {
   regSub('bl.korvel.models.reservation/set-employees-manually?', (db) => employees(db).setEmployeesManually);
   regSub('bl.korvel.models.reservation/selected-employees-count', {
     inputs: () => [['bl.korvel.models.reservation/reservations-employees']],
-    compute: ([records]: [EmployeeRecord[] | null]) => selectedItemsCount(records ?? []),
+    compute: ([records]) => selectedItemsCount(records ?? []),
   });
   regSub('bl.korvel.models.reservation/employees-selectable-grouped', {
     inputs: () => [['bl.korvel.models.reservation/reservations-employees'], ['bl.korvel.models.reservation/search-employee']],
-    compute: ([records, search]: [EmployeeRecord[] | null, string | null]) => employeesSelectableGrouped(records, search),
+    compute: ([records, search]) => employeesSelectableGrouped(records, search),
   });
 }
 

@@ -17,6 +17,7 @@ import type {
   OfferedServices,
   OrderServiceLine,
   Participation,
+  Payment,
   PreReservation,
   SavedReservation,
   ServiceCategory,
@@ -160,7 +161,7 @@ declare module '~/platform/state/types' {
     'bl.korvel.models.reservation/sub-reservations-history': { value: HistoryReservation[] | null };
     'bl.korvel.models.reservation/sub-reservations-history-loading?': { value: boolean };
     'bl.korvel.models.reservation/sub-reservations-history-error': { value: ErrorKey | null };
-    'bl.korvel.models.reservation/sub-reservations-payments': { value: unknown };
+    'bl.korvel.models.reservation/sub-reservations-payments': { value: Payment[] | null };
     'bl.korvel.models.reservation/sub-reservations-price': { value: unknown };
     'bl.korvel.models.reservation/sub-reservations-comments': { value: unknown };
     'bl.korvel.models.reservation/sub-reservations-payments-total': { value: number };

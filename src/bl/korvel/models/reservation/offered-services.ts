@@ -69,7 +69,7 @@ export function registerOfferedServices(): void {
   // Queried as ['bl.korvel.models.reservation/category-services-selectable', group].
   regSub('bl.korvel.models.reservation/category-services-selectable', {
     inputs: () => [['bl.korvel.models.reservation/search-service'], ['bl.korvel.models.reservation/sub-reservations-services-selected']],
-    compute: ([searchText, selected]: [string | null, OrderServiceLine[] | null], [, group]) =>
+    compute: ([searchText, selected], [, group]) =>
       categoryServicesSelectable(group, searchText, selected),
   });
 }

@@ -5,7 +5,7 @@ import { selectedItems } from '~/base/utils/items';
 import * as api from '~/bl/api/reservation-form';
 import { sessionContext } from '~/bl/utils/db';
 import { injectRequestSeq } from '~/bl/utils/operation';
-import type { AppDb, EmployeeRecord, ManualParticipation, Participation } from '../db';
+import type { AppDb, ManualParticipation } from '../db';
 import { withEditMirror } from './edit-mode';
 import { employeesGroupedByService } from './executor-groups';
 
@@ -85,7 +85,7 @@ export function registerParticipations(): void {
       ['bl.korvel.models.reservation/sub-reservations-employees-calculate'],
       ['bl.korvel.models.reservation/search-employee'],
     ],
-    compute: ([records, participations, search]: [EmployeeRecord[] | null, Participation[] | null, string | null]) =>
+    compute: ([records, participations, search]) =>
       employeesGroupedByService(records, participations, search),
   });
 }

@@ -65,14 +65,14 @@ export function registerPayments(): void {
   regSub('bl.korvel.models.reservation/sub-reservations-comments', (db) => saved(db)?.comments ?? null);
   regSub('bl.korvel.models.reservation/sub-reservations-payments-total', {
     inputs: () => [['bl.korvel.models.reservation/sub-reservations-payments']],
-    compute: ([payments]: [Payment[] | null]) => paymentsTotal(payments),
+    compute: ([payments]) => paymentsTotal(payments),
   });
   regSub('bl.korvel.models.reservation/sub-reservations-to-pay', {
     inputs: () => [['bl.korvel.models.reservation/sub-reservations-price'], ['bl.korvel.models.reservation/sub-reservations-payments-total']],
-    compute: ([price, total]: [unknown, number]) => amountToPay(price, total),
+    compute: ([price, total]) => amountToPay(price, total),
   });
   regSub('bl.korvel.models.reservation/sub-reservations-payments-grouped', {
     inputs: () => [['bl.korvel.models.reservation/sub-reservations-payments']],
-    compute: ([payments]: [Payment[] | null]) => paymentsGrouped(payments),
+    compute: ([payments]) => paymentsGrouped(payments),
   });
 }

@@ -50,11 +50,11 @@ function registerSubscriptions(): void {
   regSub('bl.korvel.models.reservation/sub-pre-reservation->reservation-temp', (db) => db.createReservation.preReservation?.data ?? null);
   regSub('bl.korvel.models.reservation/sub-pre-reservation->reservation-id', {
     inputs: () => [['bl.korvel.models.reservation/sub-pre-reservation->reservation-temp']],
-    compute: ([record]: [PreReservation | null]) => record?.id ?? null,
+    compute: ([record]) => record?.id ?? null,
   });
   regSub('bl.korvel.models.reservation/sub-pre-reservation->reservation-search-query', {
     inputs: () => [['bl.korvel.models.reservation/sub-pre-reservation->reservation-temp']],
-    compute: ([record]: [PreReservation | null]) => preReservationSearchQuery(record),
+    compute: ([record]) => preReservationSearchQuery(record),
   });
   regSub('bl.korvel.models.reservation/sub-pre-reservation-info-loading?', (db) => db.createReservation.preReservation?.loading ?? null);
   regSub('bl.korvel.models.reservation/sub-pre-reservation-info-error', (db) => db.createReservation.preReservation?.error ?? null);

@@ -3,17 +3,16 @@ import {
   regEventDb as registerDb,
   regEventFx as registerFx,
   regSub as registerSub,
-  type AppDerivedComputation,
   type AppFxHandler,
+  type AppQuery,
   type Db,
   type DbHandler,
   type Effects,
   type EventId,
   type EventOf,
   type Interceptor,
-  type QueryOf,
+  type SubDefinition,
   type SubId,
-  type SubValue,
 } from '~/platform/state';
 import type { OperationRegistrar } from '~/bl/utils/operation';
 
@@ -202,7 +201,7 @@ export function regEventFx<Id extends EventId, R extends Effects<Db> | null | un
   define(id, 'fx', () => registerFx(id, handler, interceptors));
 }
 
-export function regSub<Id extends SubId>(id: Id, definition: ((db: Db, query: QueryOf<Id>) => SubValue<Id>) | AppDerivedComputation<Id>): void {
+export function regSub<Id extends SubId, const Inputs extends readonly AppQuery[]>(id: Id, definition: SubDefinition<Id, Inputs>): void {
   define(id, 'sub', () => registerSub(id, definition));
 }
 

@@ -91,7 +91,7 @@ function registerSubscriptions(): void {
   regSub('bl.korvel.models.reservation/sub-reservation-customer', (db) => db.createReservation.customer);
   regSub('bl.korvel.models.reservation/sub-customer-car-caption', {
     inputs: () => [['bl.korvel.models.reservation/sub-reservation-customer']],
-    compute: ([customer]: [EntryCustomer | null]) => customerCarCaption(customer),
+    compute: ([customer]) => customerCarCaption(customer),
   });
   regSub('bl.korvel.models.reservation/sub-car-makes', (db) => db.globalConfig.data?.constants?.carMakes ?? null);
 }

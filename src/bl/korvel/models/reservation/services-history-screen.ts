@@ -31,7 +31,7 @@ export function registerServicesHistoryScreen(): void {
       ['bl.korvel.models.reservation/sub-reservations-history-error'],
       ['bl.korvel.models.sync/sub-time-zone'],
     ],
-    compute: ([caption, orders, loading, failure, timeZone]: [string | null, HistoryReservation[] | null, unknown, ErrorKey | null, string | null]) => ({
+    compute: ([caption, orders, loading, failure, timeZone]) => ({
       caption,
       orders: orders ?? [],
       loading: truthy(loading),

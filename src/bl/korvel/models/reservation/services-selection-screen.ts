@@ -1,6 +1,6 @@
 import { regSub } from '~/platform/state';
 import { truthy } from '~/base/utils/truthy';
-import type { CarRecord, CarTypeChoice, OfferedServices, OrderServiceLine, SavedReservation } from '../db';
+import type { OfferedServices, SavedReservation } from '../db';
 import type { ServicesLoad } from './offered-services';
 
 // The services selection's view of the order in entry: what its offered services are asked for
@@ -39,7 +39,7 @@ export const SERVICES_SELECTION_NOT_LOADED = {
 export function registerServicesSelectionScreen(): void {
   regSub('bl.korvel.models.reservation/services-selection-request', {
     inputs: () => [['bl.korvel.models.cars/sub-info-car-data'], ['bl.korvel.models.reservation/sub-car-types-groups-default']],
-    compute: ([car, carsCarTypes]: [CarRecord | null, CarTypeChoice[] | null]) => ({ carId: car?.id, carsCarTypes, contractorId: car?.contractor?.id }),
+    compute: ([car, carsCarTypes]) => ({ carId: car?.id, carsCarTypes, contractorId: car?.contractor?.id }),
   });
   regSub('bl.korvel.models.reservation/services-selection-status', {
     inputs: () => [
@@ -47,7 +47,7 @@ export function registerServicesSelectionScreen(): void {
       ['bl.korvel.models.reservation/sub-reservations-services-loading?'],
       ['bl.korvel.models.reservation/sub-reservations-services-error'],
     ],
-    compute: ([services, loading, failure]: [OfferedServices | null, unknown, unknown]) => ({ services, loading: truthy(loading), failure: truthy(failure) ? failure : null }),
+    compute: ([services, loading, failure]) => ({ services, loading: truthy(loading), failure: truthy(failure) ? failure : null }),
   });
   regSub('bl.korvel.models.reservation/services-selection-face', {
     inputs: () => [
@@ -56,7 +56,7 @@ export function registerServicesSelectionScreen(): void {
       ['bl.korvel.models.reservation/sub-temp-reservation-edit?'],
       ['bl.korvel.models.reservation/sub-reservations-services-selected'],
     ],
-    compute: ([reservation, caption, editing, selected]: [SavedReservation | null, string | null, unknown, OrderServiceLine[] | null]) => ({
+    compute: ([reservation, caption, editing, selected]) => ({
       reservation,
       caption,
       editing: editing === true,

@@ -51,6 +51,6 @@ export function registerAllReservations(): void {
   regSub('bl.korvel.models.reservations/all-reservations-data-error-key', (db) => db.allReservations.error ?? null);
   regSub('bl.korvel.models.reservations/reservation-by-id', {
     inputs: () => [['bl.korvel.models.reservations/all-reservations-data']],
-    compute: ([data]: [StatusLists<DayGroup[]> | null], [, id]) => reservationById(data, id),
+    compute: ([data], [, id]) => reservationById(data, id),
   });
 }

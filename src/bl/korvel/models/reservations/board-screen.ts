@@ -1,9 +1,8 @@
-import type { Temporal } from 'temporal-polyfill';
 import { regSub } from '~/platform/state';
 import { getWeekDayIndex, zoneOrUtc } from '~/base/utils/time';
 import type { ErrorKey } from '~/bl/utils/slice';
 import type { BoardPreReservation, BoardReservation, ClosedInterval, LaneCurrentStatus } from '../db';
-import { DEFAULT_SLOT_DURATION, type ServiceLocationData } from '../session/subscriptions';
+import { DEFAULT_SLOT_DURATION } from '../session/subscriptions';
 
 // The board screen's view of the state, layered over the raw subscriptions of the areas it
 // shows: the screen and its table read a few values, each recomputed only when one of its inputs
@@ -59,7 +58,7 @@ export function registerBoardScreen(): void {
       ['bl.korvel.models.sl-full-info/sl-full-info-error'],
       ['bl.korvel.models.permissions/sub-user-permissions-error'],
     ],
-    compute: ([loading, infoError, permissionsError]: [boolean, string | null, ErrorKey | null]) => ({
+    compute: ([loading, infoError, permissionsError]) => ({
       loading,
       infoError,
       failed: (permissionsError !== null && permissionsError !== undefined) || (infoError !== null && infoError !== undefined),
@@ -73,7 +72,7 @@ export function registerBoardScreen(): void {
       ['bl.korvel.models.reservations/reservations-management-datetime'],
       ['bl.korvel.models.sync/sub-time-zone'],
     ],
-    compute: ([lanes, schedules, location, date, timeZone]: [LaneCurrentStatus[] | null, ClosedInterval[][], ServiceLocationData | null, Temporal.ZonedDateTime | null, string | null]) => ({
+    compute: ([lanes, schedules, location, date, timeZone]) => ({
       lanes: lanes ?? NO_LANES,
       workingBreaks: date ? schedules?.[getWeekDayIndex(date, zoneOrUtc(timeZone))] ?? null : null,
       intervalInMinutes: slotLength(location?.slControlPanelCalendarSlotDuration),
@@ -88,13 +87,13 @@ export function registerBoardScreen(): void {
       ['bl.korvel.models.reservations/events-reservations-error'],
       ['bl.korvel.models.reservations/events-pre-reservations-error'],
     ],
-    compute: ([loading, moving, preMoving, error, preError]: [boolean, boolean, boolean, ErrorKey | null, ErrorKey | null]) => ({
+    compute: ([loading, moving, preMoving, error, preError]) => ({
       busy: loading || moving || preMoving,
       error: error ?? preError,
     }),
   });
   regSub('bl.korvel.models.reservations/board-blocks', {
     inputs: () => [['bl.korvel.models.reservations/events-reservations'], ['bl.korvel.models.reservations/events-pre-reservations-data']],
-    compute: ([reservations, preReservations]: [BoardReservation[], BoardPreReservation[]]) => [...(reservations ?? []), ...(preReservations ?? [])],
+    compute: ([reservations, preReservations]) => [...(reservations ?? []), ...(preReservations ?? [])],
   });
 }

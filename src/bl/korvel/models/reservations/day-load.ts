@@ -4,7 +4,7 @@ import * as api from '~/bl/api/reservations';
 import { preReservationToBoardReservation, reservationToBoardReservation } from '~/bl/utils/reservations';
 import type { ErrorKey } from '~/bl/utils/slice';
 import { isRecordListOrNothing } from '~/bl/utils/reply-shapes';
-import type { AppDb, DayBound, PreReservation, Reservation } from '../db';
+import type { AppDb, DayBound } from '../db';
 import { locationTimeZone, sessionContext } from '~/bl/utils/db';
 import { dayBounds, dayReloads, sameDate } from './action-effects';
 import { zoneOrUtc } from '~/base/utils/time';
@@ -99,7 +99,7 @@ export function registerDayLoad(): void {
   regSub('bl.korvel.models.reservations/events-reservations-raw', (db) => db.eventsReservations.data ?? null);
   regSub('bl.korvel.models.reservations/events-reservations', {
     inputs: () => [['bl.korvel.models.reservations/events-reservations-raw'], ['bl.korvel.models.sync/sub-time-zone']],
-    compute: ([records, timeZone]: [Reservation[] | null, string | null]) =>
+    compute: ([records, timeZone]) =>
       (records ?? []).map((record) => reservationToBoardReservation(record, zoneOrUtc(timeZone))),
   });
 
@@ -113,7 +113,7 @@ export function registerDayLoad(): void {
   regSub('bl.korvel.models.reservations/events-pre-reservations', (db) => db.eventsPreReservations.data ?? null);
   regSub('bl.korvel.models.reservations/events-pre-reservations-data', {
     inputs: () => [['bl.korvel.models.reservations/events-pre-reservations'], ['bl.korvel.models.sync/sub-time-zone']],
-    compute: ([records, timeZone]: [PreReservation[] | null, string | null]) =>
+    compute: ([records, timeZone]) =>
       (records ?? []).map((record) => preReservationToBoardReservation(record, zoneOrUtc(timeZone))),
   });
 }

@@ -62,6 +62,6 @@ export function registerSearch(): void {
   regSub('bl.korvel.models.reservations/search-data', (db) => db.reservations.search.data ?? null);
   regSub('bl.korvel.models.reservations/search-results', {
     inputs: () => [['bl.korvel.models.reservations/search-data'], ['bl.korvel.models.reservations/search-query'], ['bl.korvel.models.sync/sub-time-zone']],
-    compute: ([data, query, timeZone]: [SearchData | null, string, string | null]) => searchResults(data, query, zoneOrUtc(timeZone)),
+    compute: ([data, query, timeZone]) => searchResults(data, query, zoneOrUtc(timeZone)),
   });
 }

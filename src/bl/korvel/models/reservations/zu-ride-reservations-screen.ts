@@ -2,7 +2,7 @@ import { dispatch, dispatches, regEventFx, regSub } from '~/platform/state';
 import { hasDashboardReservationsIndex } from '~/bl/utils/permissions';
 import { countReservations, ONLINE_STATUSES } from '~/bl/utils/reservations';
 import type { ErrorKey } from '~/bl/utils/slice';
-import type { DayGroup, OnlineStatus, StatusLists, UserPermission } from '../db';
+import type { DayGroup, OnlineStatus, StatusLists } from '../db';
 import { present } from '~/base/utils/present';
 
 // The journal of the fuel partner's online orders: its loads and the few values it draws from.
@@ -66,15 +66,7 @@ export function registerZuRideReservationsScreen(): void {
       ['bl.korvel.models.reservations/zu-ride-online-reservations-data-loading?'],
       ['bl.korvel.models.reservations/zu-ride-online-reservations-error-key'],
     ],
-    compute: ([permissions, permissionsLoading, permissionsError, allLoading, allError, oneLoading, oneError]: [
-      UserPermission[] | null,
-      boolean,
-      ErrorKey | null,
-      boolean,
-      ErrorKey | null,
-      boolean,
-      ErrorKey | null,
-    ]) => ({
+    compute: ([permissions, permissionsLoading, permissionsError, allLoading, allError, oneLoading, oneError]) => ({
       permitted: hasDashboardReservationsIndex(permissions),
       blocked: allLoading || oneLoading,
       loading: permissionsLoading || allLoading || oneLoading,
@@ -86,6 +78,6 @@ export function registerZuRideReservationsScreen(): void {
   // Counts are figures of orders the user may not see without the view right: none are shown then.
   regSub('bl.korvel.models.reservations/zu-ride-reservations-counts', {
     inputs: () => [['bl.korvel.models.permissions/sub-user-permissions'], ['bl.korvel.models.reservations/all-reservations-data']],
-    compute: ([permissions, data]: [UserPermission[] | null, StatusLists<DayGroup[]> | null]) => (hasDashboardReservationsIndex(permissions) ? statusCounts(data) : null),
+    compute: ([permissions, data]) => (hasDashboardReservationsIndex(permissions) ? statusCounts(data) : null),
   });
 }

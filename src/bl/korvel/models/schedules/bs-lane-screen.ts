@@ -1,7 +1,6 @@
 import { dispatches, regEventFx, regSub } from '~/platform/state';
 import { hasLaneScheduleIndex, hasLaneScheduleUpdate } from '~/bl/utils/permissions';
-import type { ErrorKey } from '~/bl/utils/slice';
-import type { PriceList, SlLaneWithStatus, UserPermission } from '../db';
+import type { PriceList, SlLaneWithStatus } from '../db';
 
 // The booking-settings lanes screen: its gates, its one load and the lanes of the chosen price list.
 
@@ -53,7 +52,7 @@ export function registerBsLaneScreen(): void {
       ['bl.korvel.models.schedules/sub-sl-lanes-with-status-loading?'],
       ['bl.korvel.models.schedules/sub-sl-lanes-with-status-error'],
     ],
-    compute: ([permissions, loading, error]: [UserPermission[] | null, boolean, ErrorKey | null]) => ({
+    compute: ([permissions, loading, error]) => ({
       permitted: hasLaneScheduleIndex(permissions),
       mayUpdate: hasLaneScheduleUpdate(permissions),
       loading,
@@ -62,7 +61,7 @@ export function registerBsLaneScreen(): void {
   });
   regSub('bl.korvel.models.schedules/bs-lane-view', {
     inputs: () => [['bl.korvel.models.schedules/sub-current-channel'], ['bl.korvel.models.schedules/sub-current-pl'], ['bl.korvel.models.schedules/sl-lanes-with-status-sorted']],
-    compute: ([channel, priceList, lanes]: [string | null, PriceList | null, readonly SlLaneWithStatus[] | null]) => ({
+    compute: ([channel, priceList, lanes]) => ({
       channel,
       priceList,
       lanes: lanes ?? [],

@@ -1,8 +1,7 @@
 import { dispatches, regEventFx, regSub } from '~/platform/state';
 import { filterPriceLists } from '~/bl/utils/bs';
 import { hasLaneScheduleIndex } from '~/bl/utils/permissions';
-import type { ErrorKey } from '~/bl/utils/slice';
-import type { PriceList, UserPermission } from '../db';
+import type { PriceList } from '../db';
 import { present } from '~/base/utils/present';
 
 // The booking-settings price lists screen: its gate, loads and the current channel's price lists.
@@ -52,7 +51,7 @@ export function registerBsPlScreen(): void {
       ['bl.korvel.models.schedules/sub-all-pl-for-sl-loading?'],
       ['bl.korvel.models.schedules/sub-all-pl-for-sl-error'],
     ],
-    compute: ([permissions, permissionsLoading, permissionsError, listsLoading, listsError]: [UserPermission[] | null, boolean, ErrorKey | null, boolean, ErrorKey | null]) => ({
+    compute: ([permissions, permissionsLoading, permissionsError, listsLoading, listsError]) => ({
       permitted: hasLaneScheduleIndex(permissions),
       loading: permissionsLoading || listsLoading,
       failed: present(permissionsError) || present(listsError),
@@ -60,7 +59,7 @@ export function registerBsPlScreen(): void {
   });
   regSub('bl.korvel.models.schedules/bs-pl-view', {
     inputs: () => [['bl.korvel.models.schedules/sub-current-channel'], ['bl.korvel.models.schedules/sub-all-pl-for-sl']],
-    compute: ([channel, priceLists]: [string | null, PriceList[] | null]) => ({
+    compute: ([channel, priceLists]) => ({
       channel,
       priceLists: filterPriceLists({ currentChannel: channel, priceLists: Array.isArray(priceLists) ? priceLists : [] }),
     }),

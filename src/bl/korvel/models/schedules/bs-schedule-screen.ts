@@ -1,7 +1,6 @@
 import { dispatches, regEventFx, regSub, type FxEntry } from '~/platform/state';
 import { hasLaneScheduleIndex, hasLaneScheduleUpdate } from '~/bl/utils/permissions';
-import type { ErrorKey } from '~/bl/utils/slice';
-import type { PriceList, ScheduleDay, SlLane, SlLaneSchedule, SlLaneWithStatus, UserPermission } from '../db';
+import type { PriceList, ScheduleDay, SlLane, SlLaneWithStatus } from '../db';
 import { patch } from './requests-and-writes';
 import { present } from '~/base/utils/present';
 
@@ -68,16 +67,7 @@ export function registerBsScheduleScreen(): void {
       ['bl.korvel.models.schedules/sub-setup-sl-lane-loading?'],
       ['bl.korvel.models.schedules/sub-copy-sl-lane-schedule-loading?'],
     ],
-    compute: ([permissions, permissionsLoading, permissionsError, scheduleLoading, scheduleError, lanesLoading, setupLoading, copyLoading]: [
-      UserPermission[] | null,
-      boolean,
-      ErrorKey | null,
-      boolean,
-      ErrorKey | null,
-      boolean,
-      boolean,
-      boolean,
-    ]) => ({
+    compute: ([permissions, permissionsLoading, permissionsError, scheduleLoading, scheduleError, lanesLoading, setupLoading, copyLoading]) => ({
       mayView: hasLaneScheduleIndex(permissions),
       mayEdit: hasLaneScheduleUpdate(permissions),
       loading: permissionsLoading || scheduleLoading || lanesLoading,
@@ -96,14 +86,6 @@ export function registerBsScheduleScreen(): void {
       ['bl.korvel.models.schedules/sub-schedule-updated?'],
       ['bl.korvel.models.schedules/sl-lanes-available-to-copy'],
     ],
-    compute: ([channel, priceList, lane, schedule, oneCheckboxTile, scheduleUpdated, lanesToCopy]: [
-      string | null,
-      PriceList | null,
-      SlLaneWithStatus | null,
-      SlLaneSchedule | null,
-      boolean,
-      boolean,
-      readonly SlLane[],
-    ]) => ({ channel, priceList, lane, days: schedule?.schedules ?? [], oneCheckboxTile, scheduleUpdated, lanesToCopy }),
+    compute: ([channel, priceList, lane, schedule, oneCheckboxTile, scheduleUpdated, lanesToCopy]) => ({ channel, priceList, lane, days: schedule?.schedules ?? [], oneCheckboxTile, scheduleUpdated, lanesToCopy }),
   });
 }

@@ -1,7 +1,6 @@
 import { dispatches, regEventFx, regSub } from '~/platform/state';
 import { hasLaneScheduleIndex } from '~/bl/utils/permissions';
-import type { ErrorKey } from '~/bl/utils/slice';
-import type { BookingChannel, UserPermission } from '../db';
+import type { BookingChannel } from '../db';
 import { present } from '~/base/utils/present';
 
 // The client sources screen's view of the state: whether it may show anything, its three loads'
@@ -72,15 +71,7 @@ export function registerBsScreen(): void {
       ['bl.korvel.models.integrations/sub-confirmed-ofert-loading?'],
       ['bl.korvel.models.integrations/sub-confirmed-ofert-error'],
     ],
-    compute: ([permissions, permissionsLoading, permissionsError, channelsLoading, channelsError, ofertLoading, ofertError]: [
-      UserPermission[] | null,
-      boolean,
-      ErrorKey | null,
-      boolean,
-      ErrorKey | null,
-      boolean | undefined,
-      ErrorKey | null | undefined,
-    ]) => ({
+    compute: ([permissions, permissionsLoading, permissionsError, channelsLoading, channelsError, ofertLoading, ofertError]) => ({
       permitted: hasLaneScheduleIndex(permissions),
       loading: permissionsLoading || channelsLoading || ofertLoading === true,
       failed: present(permissionsError) || present(channelsError) || present(ofertError),
@@ -88,7 +79,7 @@ export function registerBsScreen(): void {
   });
   regSub('bl.korvel.models.schedules/bs-rows', {
     inputs: () => [['bl.korvel.models.schedules/sub-all-sl-channels'], ['bl.korvel.models.integrations/sub-confirmed-ofert']],
-    compute: ([channels, ofertConfirmed]: [BookingChannel[] | null, boolean | null | undefined]) =>
+    compute: ([channels, ofertConfirmed]) =>
       (Array.isArray(channels) ? channels : []).map((channel) => ({
         channel: channel.channel,
         name: channel.name ?? null,

@@ -2,7 +2,7 @@ import { container, dispatch, dispatches, regEventDb, regEventFx, regSub, type E
 import * as api from '~/bl/api/schedules';
 import { getDayHours, getWorkHours, restoreScheduleActive, scheduleDays, setScheduleActive, setScheduleAllActive } from '~/bl/utils/bs';
 import { getL10n } from '~/bl/utils/l10n';
-import type { AppDb, Id, SlLaneSchedule } from '../db';
+import type { AppDb, Id } from '../db';
 import { registerCallerLoad } from './caller-loads';
 import { sessionContext } from '~/bl/utils/db';
 import { failure, patch, scheduleIds, success, withSchedule, withSchedules, type Callbacks } from './requests-and-writes';
@@ -61,7 +61,7 @@ function registerLoadAndSave(): void {
   });
   regSub('bl.korvel.models.schedules/channel', {
     inputs: () => [['bl.korvel.models.schedules/sub-sl-lane-schedule']],
-    compute: ([schedule]: [SlLaneSchedule | null]) => schedule?.schedules?.[0]?.channel ?? null,
+    compute: ([schedule]) => schedule?.schedules?.[0]?.channel ?? null,
   });
 
   regEventFx('bl.korvel.models.schedules/setup-sl-lane', ({ db }, [, { oneCheckboxTile, onSuccess, onError }]) => ({

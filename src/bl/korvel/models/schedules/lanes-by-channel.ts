@@ -3,7 +3,7 @@ import { swapElemProperty } from '~/base/utils/collection';
 import * as api from '~/bl/api/schedules';
 import { returnSlLanesValuesBack, setScheduleActive, sortLanes } from '~/bl/utils/bs';
 import { getL10n } from '~/bl/utils/l10n';
-import type { Id, SlLaneWithStatus } from '../db';
+import type { Id } from '../db';
 import { registerCallerLoad } from './caller-loads';
 import { sessionContext } from '~/bl/utils/db';
 import { failure, patch, scheduleIds, success, withSchedule, withSchedules, type Callbacks } from './requests-and-writes';
@@ -41,7 +41,7 @@ export function registerLanesByChannel(): void {
   });
   regSub('bl.korvel.models.schedules/sl-lanes-with-status-sorted', {
     inputs: () => [['bl.korvel.models.schedules/sub-sl-lanes-with-status']],
-    compute: ([lanes]: [SlLaneWithStatus[] | null]) => sortLanes(lanes),
+    compute: ([lanes]) => sortLanes(lanes),
   });
 
   regEventDb(

@@ -3,7 +3,7 @@ import * as api from '~/bl/api/schedules';
 import { getL10n } from '~/bl/utils/l10n';
 import { lanesAvailableToCopy, sortLanes } from '~/bl/utils/bs';
 import { registerOperation } from '~/bl/utils/operation';
-import type { AppDb, Id, SlLane } from '../db';
+import type { AppDb, Id } from '../db';
 import { sessionContext } from '~/bl/utils/db';
 import { failure, patch, put, success } from './requests-and-writes';
 
@@ -46,10 +46,10 @@ function registerList(): void {
     dataSub: 'bl.korvel.models.schedules/sl-lanes-raw',
   });
   regSub('bl.korvel.models.schedules/sl-lanes-error-key', (db) => db.slLanes.error);
-  regSub('bl.korvel.models.schedules/sl-lanes', { inputs: () => [['bl.korvel.models.schedules/sl-lanes-raw']], compute: ([raw]: [SlLane[] | null]) => sortLanes(raw) });
+  regSub('bl.korvel.models.schedules/sl-lanes', { inputs: () => [['bl.korvel.models.schedules/sl-lanes-raw']], compute: ([raw]) => sortLanes(raw) });
   regSub('bl.korvel.models.schedules/sl-lanes-available-to-copy', {
     inputs: () => [['bl.korvel.models.schedules/sl-lanes-raw'], ['bl.korvel.models.schedules/sub-current-channel'], ['bl.korvel.models.schedules/sub-current-lane']],
-    compute: ([lanes, channel, currentLane]: [SlLane[] | null, string | null, { id?: unknown } | null]) =>
+    compute: ([lanes, channel, currentLane]) =>
       lanesAvailableToCopy({ lanes, channel, currentLaneId: currentLane?.id }),
   });
 }

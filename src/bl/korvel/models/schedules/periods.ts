@@ -8,7 +8,7 @@ import {
   schedulesWithInvalidPeriods,
   updateScheduleTime,
 } from '~/bl/utils/bs';
-import type { InvalidPeriodReport, SlLaneSchedule } from '../db';
+import type { InvalidPeriodReport } from '../db';
 import { patch, withSchedules } from './requests-and-writes';
 
 // Editing a weekday's periods before the save, and marking the invalid ones the validation found.
@@ -49,7 +49,7 @@ export function registerPeriods(): void {
   );
   regSub('bl.korvel.models.schedules/day-invalid-period-idx', {
     inputs: () => [['bl.korvel.models.schedules/sub-sl-lane-schedule']],
-    compute: ([schedule]: [SlLaneSchedule | null], [, { dayName }]) =>
+    compute: ([schedule], [, { dayName }]) =>
       schedule?.schedules?.find((day) => day.dayName === dayName)?.invalidPeriodIdx ?? null,
   });
 }
