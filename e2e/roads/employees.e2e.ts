@@ -2,8 +2,9 @@ import { describe, expect, inject, it } from 'vitest';
 import type { Page } from 'playwright-core';
 import { openPhonePage, seedStoredSession, storedSession, useBrowser } from '../support/browser';
 import { route } from '../support/order-entry';
-import { control, loggedRequests } from '../support/stand-in-control';
+import { appliedRequests, control, loggedRequests, loseReply } from '../support/stand-in-control';
 import type { LoggedRequest } from '../stand-in/control';
+import { settled } from '../support/touch';
 
 // The employee lists against the stand-in, from the drawer: the location's list under the
 // initial filter, a search by phone, a row's menu, the organization's list and back; then the
@@ -175,6 +176,32 @@ describe('employee lists', () => {
     const fields = Object.fromEntries(creation?.form ?? []);
     expect(fields).toMatchObject({ name: 'Gulnara Ismail', phone: '79123456789', role_name: 'category_2', emp_status: 'works' });
     expect(Object.keys(fields)).not.toContain('job_name');
+    await page.context().close();
+  });
+
+  it('finds an employee whose reply was lost instead of being told the phone is taken', async () => {
+    await control('reset');
+    const page = await openPhonePage(browser(), 'about:blank', { viewport: { width: 412, height: 915 } });
+    const list = await openEmployees(page);
+    await list.getByRole('button', { name: 'Add employee' }).click();
+    await route(page, '/employees/org').getByRole('button', { name: 'Create a new employee' }).click();
+    const form = route(page, '/employees/create');
+    await form.getByLabel('Name', { exact: true }).fill('Gulnara Ismail');
+    await form.getByLabel('Phone', { exact: true }).pressSequentially('89123456789');
+    for (const [picker, option] of [['Select access level', '2 category'], ['Select employee status', 'Working'], ['Select position', 'Washer']]) {
+      await form.getByRole('button', { name: picker }).click();
+      await page.getByRole('option', { name: option, exact: true }).click();
+    }
+    await form.getByLabel('Password for authentication').fill('4817');
+    await form.getByLabel('Repeat password').fill('4817');
+    await loseReply('/mobile/employees', { lost: 'close' }, { method: 'POST' });
+    await form.getByRole('button', { name: 'Create and add employee' }).click();
+    await page.getByTestId('snackbar').getByText('Connection error').waitFor();
+    await form.getByRole('button', { name: 'Create and add employee' }).click();
+    await settled(page, page.getByTestId('snackbar').getByText('The employee had already been created; they were not created again'));
+    await page.screenshot({ path: 'e2e/artifacts/employees-already-created.png' });
+    await route(page, '/employees/sl').getByText('Gulnara Ismail').waitFor();
+    expect((await appliedRequests('/mobile/employees')).filter((entry) => entry.succeeded)).toHaveLength(1);
     await page.context().close();
   });
 });

@@ -1,8 +1,8 @@
-import { beforeEach, describe, inject, it } from 'vitest';
+import { beforeEach, describe, expect, inject, it } from 'vitest';
 import type { Page } from 'playwright-core';
 import { openPhonePage, useBrowser } from '../support/browser';
 import { route, signIn } from '../support/order-entry';
-import { control } from '../support/stand-in-control';
+import { appliedRequests, control, loseReply, type LostReplyOf } from '../support/stand-in-control';
 import { until } from '../support/until';
 
 // The position editor against the stand-in: an edit saved back to the list, a new position filled
@@ -77,6 +77,35 @@ describe('position editor', () => {
     await page.getByRole('button', { name: 'Confirm' }).click();
     await page.getByText('There are employees with this position, first reassign positions for employees').waitFor();
     await editor.getByText('Edit Position').waitFor();
+    await page.context().close();
+  });
+});
+
+describe('a position whose reply was lost', () => {
+  const browser = useBrowser();
+  beforeEach(async () => {
+    await control('reset');
+  });
+
+  it.each<[string, LostReplyOf]>([
+    ['the connection closes', { lost: 'close' }],
+    ['a gateway answers 502 after the write', { status: 502 }],
+    ['the request times out', { lost: 'timeout' }],
+  ])('is found, not made twice, when %s', async (_name, how) => {
+    const page = await openPhonePage(browser(), inject('appUrl'));
+    await signIn(page);
+    await openList(page);
+    const editor = route(page, '/job/edit');
+    await route(page, '/jobs').getByRole('button', { name: 'Add position' }).click();
+    await row(page, 'Position title').fill('Polisher');
+    await loseReply('/mobile/jobs', how, { method: 'POST' });
+    await editor.getByRole('button', { name: 'Add position' }).click();
+    await page.getByTestId('snackbar').getByText('Failed to create position').waitFor();
+    await editor.getByRole('button', { name: 'Add position' }).click();
+    await page.getByTestId('snackbar').getByText('The position had already been created; it was not created again').waitFor();
+    await route(page, '/jobs').getByText('Polisher').waitFor();
+    const made = (await appliedRequests('/mobile/jobs')).filter((entry) => entry.method === 'POST' && entry.succeeded);
+    expect(made).toHaveLength(1);
     await page.context().close();
   });
 });

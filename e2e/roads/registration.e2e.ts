@@ -1,6 +1,7 @@
 import { describe, expect, inject, it } from 'vitest';
 import type { Page } from 'playwright-core';
 import { openPhonePage, useBrowser } from '../support/browser';
+import { appliedRequests, control, loseReply, type LostReplyOf } from '../support/stand-in-control';
 
 // A new owner's road in a real browser against the stand-in: from the sign-in screen's
 // Registration link through the owner's data and the phone confirmation sheet to the
@@ -27,6 +28,16 @@ async function confirmOwner(page: Page, { fio, phone }: { fio: string; phone: st
   await owner.getByLabel("Owner's full name").fill(fio);
   await owner.getByLabel("Owner's phone").pressSequentially(phone);
   await owner.getByRole('button', { name: 'Confirm phone' }).click();
+}
+
+/** The channel chosen, both consents given and the code asked for, in the open sheet. */
+async function askForCode(page: Page): Promise<void> {
+  const sheet = page.getByRole('dialog');
+  await sheet.getByRole('checkbox', { name: 'Get code via Telegram' }).click();
+  for (const consent of [/processing of personal data/, /license agreement terms, with/]) {
+    await sheet.getByRole('checkbox', { name: consent }).click({ position: { x: 6, y: 10 } });
+  }
+  await sheet.getByRole('button', { name: 'Confirm' }).click();
 }
 
 describe('registration of a new owner', () => {
@@ -87,5 +98,37 @@ describe('registration of a new owner', () => {
     const stored = await page.evaluate(() => JSON.parse(JSON.parse(localStorage.getItem('prefs:data') ?? 'null')));
     expect(stored['sign-in-employee']).toMatchObject({ name: 'Aruzhan Bekova', phone: '77015551234' });
     expect(stored['service-location']).toMatchObject({ name: 'Sparkling Wash' });
+  });
+
+  it.each<[string, LostReplyOf]>([
+    ['the connection closes', { lost: 'close' }],
+    ['a gateway answers 502 after the write', { status: 502 }],
+  ])('signs the owner in to the one organization made when %s and the reply was lost', async (_name, how) => {
+    await control('reset');
+    const page = await openPhonePage(browser(), inject('appUrl'), { viewport: { width: 412, height: 915 } });
+    await openSignIn(page);
+    await confirmOwner(page, { fio: 'Dana Omarova', phone: '+77015559876' });
+    await askForCode(page);
+    const sheet = page.getByRole('dialog');
+    await sheet.getByText('Resend after 0').waitFor();
+    await sheet.getByRole('textbox').fill('123456');
+    await sheet.getByRole('button', { name: 'Confirm' }).click();
+    const form = page.locator(ORGANIZATION_ROUTE);
+    await form.getByLabel('Name').fill('Clean Drop');
+    await form.getByLabel('Car wash address').fill('Abaya 10, Almaty');
+    await form.getByPlaceholder('Enter or copy coordinates').fill('43.2389, 76.8897');
+    await form.getByLabel('Number of workstations').fill('2');
+    await form.getByText('Coordinates format: XX.XXXX, XX.XXXX').click();
+    await form.getByRole('button', { name: /Time zone/ }).click();
+    await page.getByRole('option', { name: 'GMT+03:00, Moscow' }).click();
+    await loseReply('/mobile/registration/create_organization', how, { method: 'POST' });
+    await form.getByRole('button', { name: 'Confirm' }).click();
+    await page.getByTestId('snackbar').getByText('Connection error').waitFor();
+    await form.getByRole('button', { name: 'Confirm' }).click();
+    await page.getByTestId('snackbar').getByText('The organization had already been created; it was not created again').waitFor();
+    await page.screenshot({ path: 'e2e/artifacts/registration-already-created.png' });
+    await page.locator('section[data-route="/zu-ride-signing"]').waitFor();
+    expect((await appliedRequests('/mobile/registration/create_organization')).filter((entry) => entry.succeeded)).toHaveLength(1);
+    await page.context().close();
   });
 });

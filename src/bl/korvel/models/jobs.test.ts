@@ -96,6 +96,26 @@ describe('the outcomes', () => {
     expect(h.db().createJob).toMatchObject({ loading: false, error: 'jobs.invalid', data: { id: 9 } });
   });
 
+  // The reply of the first create is lost; the second is preceded by the location's active positions.
+  it.each([
+    ['the lost one is there: taken as created, saying so', [{ id: 4, name: 'Washer' }, { id: 9, name: 'Polisher' }], ['POST', 'GET'], { id: 9, name: 'Polisher' }, 'The position had already been created; it was not created again'],
+    ['it is not: created now', [{ id: 4, name: 'Washer' }], ['POST', 'GET', 'POST'], { id: 10 }, 'Position created successfully'],
+  ] as const)('a creation after one whose reply was lost: %s', async (_name, active, methods, created, message) => {
+    h.reply('network');
+    await run(['bl.korvel.models.jobs/create-job', { formData: { name: 'Polisher' } }]);
+    expect(h.snackbars.at(-1)).toEqual({ message: 'Failed to create position', statusKey: 'error' });
+    h.http.respond((sent) => (sent.method === 'GET' ? OK(active) : OK({ id: 10 })));
+    await run(['bl.korvel.models.jobs/create-job', { formData: { name: 'Polisher' } }]);
+    expect(h.http.requests.map((sent) => sent.method)).toEqual(methods);
+    expect(h.http.requests[1]!.url).toBe('https://api.example.org/mobile/jobs/all_active?service_location_id=3');
+    expect(h.db().createJob.data).toEqual(created);
+    expect(h.snackbars.at(-1)?.message).toBe(message);
+    expect(routes).toEqual([['nav-to', '/jobs']]);
+    // Looked up once: the next creation is sent at once.
+    await run(['bl.korvel.models.jobs/create-job', { formData: { name: 'Polisher' } }]);
+    expect(h.http.requests.at(-1)!.method).toBe('POST');
+  });
+
   it.each([
     ['an edit', ['bl.korvel.models.jobs/edit-job', { formData: EDITED }], OK(null), 'Position edited successfully', 'success', true],
     ['a failed edit', ['bl.korvel.models.jobs/edit-job', { formData: EDITED }], FAIL('jobs.invalid'), 'Failed to edit the position', 'error', false],

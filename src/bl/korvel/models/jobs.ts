@@ -6,9 +6,12 @@ import { sessionContext, updateJob } from '~/bl/utils/db';
 import { getL10n } from '~/bl/utils/l10n';
 import { registerOperation } from '~/bl/utils/operation';
 import { sliceFailed, sliceStarted, type ErrorKey } from '~/bl/utils/slice';
+import { inLanguage } from '~/l10n/in-language';
+import { ALREADY_CREATED } from '~/l10n/already-created-texts';
 import type { AppDb, JobForm, JobRecord } from './db';
 import { registerJobEditScreen } from './job-edit-screen';
 import { registerJobsScreen } from './jobs-screen';
+import { afterCreateFailed, lookedUpFirst, type CreateLookup } from './unanswered-creates';
 
 // The positions of the current service location: the active ones, the one the editor works on,
 // and creating, editing, copying and deactivating one, with their snackbars and routes.
@@ -139,16 +142,26 @@ const CREATION_OUTCOMES: ReadonlyArray<[EventId, EventId, string]> = [
   ['bl.korvel.models.jobs/on-create-employee-create-job-success', 'bl.korvel.models.jobs/on-create-employee-create-job-error', '/employees/create'],
 ];
 
+/** The active position of the location with this name, among the active positions' data. */
+export function positionNamed(data: unknown, name: unknown): JobRecord | undefined {
+  if (!Array.isArray(data) || typeof name !== 'string') return undefined;
+  return data.find((job: unknown): job is JobRecord => typeof job === 'object' && job !== null && (job as JobRecord).name === name);
+}
+
+// A position whose create went unanswered is looked for by its name among the location's active ones.
+function positionLookup(db: AppDb, name: unknown, outcomes: { created: EventId; failed: EventId }): CreateLookup {
+  return { request: api.jobsAllActive(sessionContext(db)), find: (data) => positionNamed(data, name), notice: inLanguage(ALREADY_CREATED.position, getL10n()), ...outcomes };
+}
+
 function registerCreation(): void {
   // The outcomes are the caller's; without them, the editor's.
-  regEventFx('bl.korvel.models.jobs/create-job', ({ db }, [, { formData, onSuccess, onError }]) => ({
-    db: start(db, 'createJob'),
-    http: {
-      request: api.createJob({ ...sessionContext(db), formData }),
-      onSuccess: onSuccess ?? 'bl.korvel.models.jobs/jobs-create-job-success',
-      onError: onError ?? 'bl.korvel.models.jobs/jobs-create-job-error',
-    },
-  }));
+  regEventFx('bl.korvel.models.jobs/create-job', ({ db }, [, { formData, onSuccess, onError }]) => {
+    const outcomes = { created: onSuccess ?? 'bl.korvel.models.jobs/jobs-create-job-success', failed: onError ?? 'bl.korvel.models.jobs/jobs-create-job-error' };
+    return lookedUpFirst(db, 'position', positionLookup(db, formData?.name, outcomes), {
+      db: start(db, 'createJob'),
+      http: { request: api.createJob({ ...sessionContext(db), formData }), onSuccess: outcomes.created, onError: outcomes.failed },
+    });
+  });
   for (const [success, error, route] of CREATION_OUTCOMES) {
     regEventFx(success as 'bl.korvel.models.jobs/jobs-create-job-success', ({ db }, [, reply]) => ({
       db: settle(db, 'createJob', { error: null, data: reply }),
@@ -156,7 +169,7 @@ function registerCreation(): void {
       'nav-to': route,
     }));
     regEventFx(error as 'bl.korvel.models.jobs/jobs-create-job-error', ({ db }, [, key]) => ({
-      db: failed(db, 'createJob', key),
+      db: afterCreateFailed(failed(db, 'createJob', key), 'position', key),
       snackbar: { message: getL10n().failedToCreatePosition, statusKey: 'error' },
     }));
   }

@@ -21,13 +21,17 @@ export interface CreateLookup {
   created: EventId;
   /** The create's error event, given a failed lookup's error key. */
   failed: EventId;
+  /** Told once the found record is taken as created, so the user knows it was not made again. */
+  notice?: string;
 }
 
 const LOOKED_UP = 'bl.korvel.models.unanswered-creates/looked-up';
+const FOUND_TOLD = 'bl.korvel.models.unanswered-creates/found-told';
 
 declare module '~/platform/state/types' {
   interface EventPayloads {
     [LOOKED_UP]: [data: unknown, kind: UnansweredCreate, lookup: CreateLookup, create: HttpEffect];
+    [FOUND_TOLD]: [notice: string];
   }
 }
 
@@ -63,7 +67,10 @@ export function registerUnansweredCreates(): void {
     });
     const found = lookup.find(data);
     if (found === undefined) return { db: next, http: create };
-    // The caller names its own outcome event, typed where its lookup is written.
-    return { db: next, fx: dispatches([lookup.created, found, ...(create.extra ?? [])] as AppEvent) };
+    // The caller names its own outcome event, typed where its lookup is written. The notice
+    // follows it, so it replaces the success message that event shows.
+    const created = [lookup.created, found, ...(create.extra ?? [])] as AppEvent;
+    return { db: next, fx: lookup.notice === undefined ? dispatches(created) : dispatches(created, [FOUND_TOLD, lookup.notice]) };
   });
+  container.regEventFx<[string, string]>(FOUND_TOLD, (_, [, notice]) => ({ snackbar: { message: notice, statusKey: 'info' } }));
 }

@@ -475,7 +475,7 @@ export interface AppDb {
 }
 
 /** The records whose create is looked up before it is sent again. */
-export type UnansweredCreate = 'order' | 'pre-reservation' | 'customer' | 'queue-item';
+export type UnansweredCreate = 'order' | 'pre-reservation' | 'customer' | 'queue-item' | 'organization' | 'position' | 'employee';
 
 /** The chosen access level and section, and the old values of the switch started last. */
 export interface CurrentPermissions {

@@ -8,24 +8,45 @@ import { isRecordListOrNothing } from '~/bl/utils/reply-shapes';
 import { sliceFailed, sliceStarted } from '~/bl/utils/slice';
 import { inLanguage } from '~/l10n/in-language';
 import { EMPLOYEE_CREATED } from '~/l10n/employees-texts';
+import { ALREADY_CREATED } from '~/l10n/already-created-texts';
+import { apiDigits } from '~/base/utils/phone';
 import type { AppDb } from '../db';
+import { afterCreateFailed, lookedUpFirst, type CreateLookup } from '../unanswered-creates';
 import { emptyDraft } from './create-screen';
 
 // The creation of an employee at the current location and the three lists: the location's
 // employees, the organization's and its locations. A load keeps the records it had while it runs
 // and when it fails.
 
+/** The employee of the location's list with this phone, compared as digits. */
+export function employeeWithPhone(data: unknown, phone: string | null | undefined): unknown {
+  const wanted = apiDigits(phone);
+  if (!wanted || !Array.isArray(data)) return undefined;
+  return data.find((employee: unknown) => typeof employee === 'object' && employee !== null && apiDigits(String((employee as { phone?: unknown }).phone ?? '')) === wanted);
+}
+
+// An employee whose create went unanswered is looked for by the phone among the location's staff.
+function employeeLookup(db: AppDb, phone: string | null | undefined, outcomes: Pick<CreateLookup, 'created' | 'failed'>): CreateLookup {
+  return {
+    request: api.allFromCurrentSl(sessionContext(db)),
+    find: (data) => employeeWithPhone(data, phone),
+    notice: inLanguage(ALREADY_CREATED.employee, getL10n()),
+    ...outcomes,
+  };
+}
+
 function registerCreation(): void {
   regEventFx('bl.korvel.models.employees/create-employee', ({ db }, [, employee]) => {
     const { name, phone, password, roleName, jobId, jobName, empStatus, onSuccess, onError } = employee;
-    return {
+    const outcomes = { created: onSuccess ?? 'bl.korvel.models.employees/create-employee-success', failed: onError ?? 'bl.korvel.models.employees/create-employee-error' };
+    return lookedUpFirst(db, 'employee', employeeLookup(db, phone, outcomes), {
       db: produce(db, (draft) => void Object.assign(draft.createEmployee, sliceStarted({ name, jobName }))),
       http: {
         request: api.createEmployee({ ...sessionContext(db), name, phone, password, roleName, jobId, empStatus }),
-        onSuccess: onSuccess ?? 'bl.korvel.models.employees/create-employee-success',
-        onError: onError ?? 'bl.korvel.models.employees/create-employee-error',
+        onSuccess: outcomes.created,
+        onError: outcomes.failed,
       },
-    };
+    });
   });
   regEventFx('bl.korvel.models.employees/create-employee-success', ({ db }, [, reply]) => {
     const { name, jobName } = db.createEmployee.temp ?? {};
@@ -40,7 +61,7 @@ function registerCreation(): void {
     };
   });
   regEventFx('bl.korvel.models.employees/create-employee-error', ({ db }, [, key]) => ({
-    db: produce(db, (draft) => void Object.assign(draft.createEmployee, sliceFailed(key))),
+    db: afterCreateFailed(produce(db, (draft) => void Object.assign(draft.createEmployee, sliceFailed(key))), 'employee', key),
     snackbar: { message: key, statusKey: 'error' },
   }));
   regSub('bl.korvel.models.employees/sub-create-employee-loading?', (db: AppDb) => db.createEmployee.loading);

@@ -103,6 +103,21 @@ describe('creating an employee', () => {
     expect(effects).toEqual([]);
     expect(h.db().createEmployee).toMatchObject({ loading: false, error: 'employees.phone_invalid', temp: { name: 'Ann', jobName: 'Washer' } });
   });
+
+  // The reply of the first create is lost; the second is preceded by the location's employees.
+  it.each([
+    ['the lost one is there: taken as created, saying so', [{ id: 7, phone: '79000000000' }, { id: 99, phone: '+7 912 345-67-89' }], ['POST', 'GET'], 'The employee had already been created; they were not created again'],
+    ['it is not: created now', [{ id: 7, phone: '79000000000' }], ['POST', 'GET', 'POST'], 'Employee Ann successfully added to position Washer'],
+  ] as const)('a creation after one whose reply was lost: %s', async (_name, staff, methods, message) => {
+    h.reply('network');
+    await run(create);
+    h.http.respond((sent) => (sent.method === 'GET' ? OK(staff) : OK({ id: 99 })));
+    await run(create);
+    expect(h.http.requests.map((sent) => sent.method)).toEqual(methods);
+    expect(h.http.requests[1]!.url).toBe('https://api.example.org/mobile/employees/all_from_current_sl?service_location_id=3');
+    expect(h.snackbars.at(-1)?.message).toBe(message);
+    expect(effects).toEqual([['nav-to', '/employees/sl']]);
+  });
 });
 
 describe('a status, position or access-level change', () => {

@@ -69,4 +69,27 @@ describe('organization creation', () => {
     expect(h.db().createOrganization).toMatchObject({ loading: false, error: key, lastReg: { name: 'Sparkling Wash' } });
     expect([h.snackbars, stored, h.effects]).toEqual([[{ message, statusKey: 'error' }], [], []]);
   });
+
+  // The first creation's reply is lost; the second asks for the owner's organization first.
+  it.each([
+    ['the lost one was made: the owner is signed in to it, saying so', OK({ tenant_user: TENANT, service_location: LOCATION }), 1, 'The organization had already been created; it was not created again'],
+    ['it was not: created now', OK(null), 2, undefined],
+  ])('a creation after one whose reply was lost: %s', async (_name, found, creations, notice) => {
+    h.given((draft) => void (draft.createConfirmedUser.data = { userId: 501, fio: 'Aruzhan Bekova', phone: '77015551234' }));
+    h.routes({ 'session/time_utc': { body: SERVER_TIME }, 'registration/create_organization': 'network' });
+    createOrganization(PARAMS);
+    await settle();
+    expect(h.db().createOrganization.error).toBe('default-error');
+    h.routes({ 'session/time_utc': { body: SERVER_TIME }, 'registration/owner_organization': found, 'registration/create_organization': OK({ tenant_user: TENANT, service_location: LOCATION }) });
+    createOrganization(PARAMS);
+    await settle();
+    const [asked] = h.sent('registration/owner_organization');
+    const query = new URL(asked.url).searchParams;
+    expect([query.get('user_id'), query.get('phone'), tokenValid(query.get('token'), new Date(SERVER_TIME))]).toEqual(['501', '77015551234', true]);
+    expect(Object.keys(asked.headers).filter((name) => name.startsWith('X-Torvane'))).toEqual([]);
+    expect(h.sent('registration/create_organization')).toHaveLength(creations);
+    expect(h.db().session.signInEmployee).toMatchObject({ sessionId: 'S-32-ab', organizationId: 43 });
+    expect(h.effects).toEqual([['nav-to', '/zu-ride-signing']]);
+    expect(h.snackbars.map((shown) => shown.message)).toEqual(['default-error', ...(notice ? [notice] : [])]);
+  });
 });

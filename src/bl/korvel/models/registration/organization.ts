@@ -2,16 +2,21 @@ import { produce } from 'immer';
 import { dispatches, regEventDb, regEventFx, regSub, type Effects } from '~/platform/state';
 import { encryptDate } from '~/base/utils/cryptography';
 import { inLanguage } from '~/l10n/app-localizations';
-import { createOrganization as createOrganizationRequest } from '~/bl/api/registration';
+import { createOrganization as createOrganizationRequest, ownerOrganization } from '~/bl/api/registration';
+import { isPlainMap } from '~/base/utils/collection';
 import { getL10n } from '~/bl/utils/l10n';
 import type { CreatedOrganization } from '~/bl/utils/records';
 import type { AppDb } from '../db';
 import { STORED_EMPLOYEE_KEY, STORED_LOCATION_KEY } from '../session';
 import { REGISTRATION_TEXTS } from '~/l10n/registration-texts';
+import { ALREADY_CREATED } from '~/l10n/already-created-texts';
+import { afterCreateFailed, lookedUpFirst } from '../unanswered-creates';
 
 // The new organization, and the sign-in of its owner with what the server answers: the session
 // is the reply's employee and location, stored as after a sign-in, then the device registers
 // (it reads that session) and the fuel partner's document signing opens as the only route.
+// A creation whose reply was lost is first asked for as the owner's organization, since the
+// server may have made it: one confirmed owner, one organization.
 
 export const SIGNING_ROUTE = '/zu-ride-signing';
 
@@ -51,18 +56,30 @@ export function registerOrganizationGroup(): void {
     const { temp } = db.createOrganization;
     if (!temp) return {};
     const { onSuccess, onError, ...fields } = temp;
-    return {
+    const token = encryptDate(serverTime);
+    const lookup = {
+      request: ownerOrganization({ userId: fields.userId, phone: db.createConfirmedUser.data?.phone, token }),
+      find: (data: unknown) => (isPlainMap(data) && isPlainMap(data.tenantUser) ? data : undefined),
+      created: onSuccess,
+      failed: onError,
+      notice: inLanguage(ALREADY_CREATED.organization, getL10n()),
+    };
+    return lookedUpFirst(db, 'organization', lookup, {
       db: produce(db, (draft) => {
         Object.assign(draft.createOrganization, { loading: true, error: null });
       }),
-      http: { request: createOrganizationRequest({ ...fields, token: encryptDate(serverTime) }), onSuccess, onError },
-    };
+      http: { request: createOrganizationRequest({ ...fields, token }), onSuccess, onError },
+    });
   });
   regEventFx('bl.korvel.models.registration/create-organization-success', ({ db }, [, data]) => createOrganizationSuccessEffects({ db, data: data as CreatedOrganization }));
   regEventFx('bl.korvel.models.registration/create-organization-error', ({ db }, [, error]) => ({
-    db: produce(db, (draft) => {
-      Object.assign(draft.createOrganization, { loading: false, error });
-    }),
+    db: afterCreateFailed(
+      produce(db, (draft) => {
+        Object.assign(draft.createOrganization, { loading: false, error });
+      }),
+      'organization',
+      error,
+    ),
     snackbar: { message: error, statusKey: 'error' },
   }));
   regEventDb('bl.korvel.models.registration/update-create-organization-last-reg', (db, [, lastReg]) =>
