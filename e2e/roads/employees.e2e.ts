@@ -1,5 +1,5 @@
 import { describe, expect, inject, it } from 'vitest';
-import type { Page } from 'playwright-core';
+import type { Browser, Page } from 'playwright-core';
 import { openPhonePage, seedStoredSession, storedSession, useBrowser } from '../support/browser';
 import { route } from '../support/order-entry';
 import { appliedRequests, control, loggedRequests, loseReply } from '../support/stand-in-control';
@@ -21,6 +21,19 @@ async function openEmployees(page: Page) {
   await drawer.getByText('Staff', { exact: true }).click();
   await drawer.getByText('Employees', { exact: true }).click();
   return route(page, '/employees/sl');
+}
+
+/** The new-employee form, reached from the drawer with a fresh stand-in, its name and phone typed. */
+async function newEmployeeForm(browser: Browser) {
+  await control('reset');
+  const page = await openPhonePage(browser, 'about:blank', { viewport: { width: 412, height: 915 } });
+  const list = await openEmployees(page);
+  await list.getByRole('button', { name: 'Add employee' }).click();
+  await route(page, '/employees/org').getByRole('button', { name: 'Create a new employee' }).click();
+  const form = route(page, '/employees/create');
+  await form.getByLabel('Name', { exact: true }).fill('Gulnara Ismail');
+  await form.getByLabel('Phone', { exact: true }).pressSequentially('89123456789');
+  return { page, form };
 }
 
 const tile = (scope: ReturnType<typeof route>, name: string) => scope.getByTestId('employee-tile').filter({ hasText: name });
@@ -142,14 +155,7 @@ describe('employee lists', () => {
   });
 
   it('creates an employee, adding a position on the way', async () => {
-    await control('reset');
-    const page = await openPhonePage(browser(), 'about:blank', { viewport: { width: 412, height: 915 } });
-    const list = await openEmployees(page);
-    await list.getByRole('button', { name: 'Add employee' }).click();
-    await route(page, '/employees/org').getByRole('button', { name: 'Create a new employee' }).click();
-    const form = route(page, '/employees/create');
-    await form.getByLabel('Name', { exact: true }).fill('Gulnara Ismail');
-    await form.getByLabel('Phone', { exact: true }).pressSequentially('89123456789');
+    const { page, form } = await newEmployeeForm(browser());
     await form.getByRole('button', { name: 'Select access level' }).click();
     await page.getByRole('option', { name: '2 category' }).click();
     await form.getByRole('button', { name: 'Select employee status' }).click();
@@ -180,14 +186,7 @@ describe('employee lists', () => {
   });
 
   it('finds an employee whose reply was lost instead of being told the phone is taken', async () => {
-    await control('reset');
-    const page = await openPhonePage(browser(), 'about:blank', { viewport: { width: 412, height: 915 } });
-    const list = await openEmployees(page);
-    await list.getByRole('button', { name: 'Add employee' }).click();
-    await route(page, '/employees/org').getByRole('button', { name: 'Create a new employee' }).click();
-    const form = route(page, '/employees/create');
-    await form.getByLabel('Name', { exact: true }).fill('Gulnara Ismail');
-    await form.getByLabel('Phone', { exact: true }).pressSequentially('89123456789');
+    const { page, form } = await newEmployeeForm(browser());
     for (const [picker, option] of [['Select access level', '2 category'], ['Select employee status', 'Working'], ['Select position', 'Washer']]) {
       await form.getByRole('button', { name: picker }).click();
       await page.getByRole('option', { name: option, exact: true }).click();
