@@ -179,6 +179,33 @@ describe('the feed', () => {
     expect([ids(), feed().hasMore, feed().loading]).toEqual([[50, 51, 52], false, false]);
   });
 
+  // The category is opened again while a page of its earlier opening is under way.
+  it.each([
+    ['a further page', 2],
+    ['a first page', 1],
+  ])('drops %s of an earlier opening that answers after the category was opened again', async (_name, latePage) => {
+    let answerLate: (reply: unknown) => void = () => undefined;
+    let held = false;
+    h.http.respond((request) => {
+      const page = Number(query(request).page);
+      if (page !== latePage || held) return OK({ items: notes(20, (page - 1) * 20 + 1) });
+      held = true;
+      return new Promise((done) => (answerLate = done as never));
+    });
+    loadCategoriesFeed({ categoryId: 1, per: 20, page: 1, clean: true });
+    await settle();
+    if (latePage === 2) loadMoreCategoriesFeed({ categoryId: 1 });
+    await settle();
+    loadCategoriesFeed({ categoryId: 1, per: 20, page: 1, clean: true });
+    await settle();
+    answerLate(OK({ items: notes(20, 101) }));
+    await settle();
+    expect([ids(), feed().page, feed().loading, feed().loadingMore]).toEqual([notes(20).map((item) => item.id), 1, false, false]);
+    loadMoreCategoriesFeed({ categoryId: 1 });
+    await settle();
+    expect(query(h.http.requests.at(-1)!).page).toBe('2');
+  });
+
   it('gives nothing before a load', () => {
     expect([subscribe(['bl.korvel.models.business-notifications/categories-feed-data']), subscribe(['bl.korvel.models.business-notifications/categories-feed-by-datetime'])]).toEqual([null, null]);
   });

@@ -14,11 +14,11 @@ declare module '~/platform/state/types' {
     'bl.korvel.models.business-notifications/categories-success': [NotificationCategory[]];
     'bl.korvel.models.business-notifications/categories-error': [ErrorKey];
     'bl.korvel.models.business-notifications/load-categories-feed': [FeedLoad];
-    'bl.korvel.models.business-notifications/load-categories-feed-success': [NotificationsPage, Id | null | undefined];
-    'bl.korvel.models.business-notifications/load-categories-feed-error': [ErrorKey, Id | null | undefined];
+    'bl.korvel.models.business-notifications/load-categories-feed-success': [NotificationsPage, Id | null | undefined, number?];
+    'bl.korvel.models.business-notifications/load-categories-feed-error': [ErrorKey, Id | null | undefined, number?];
     'bl.korvel.models.business-notifications/load-more-categories-feed': [{ categoryId?: Id | null }];
-    'bl.korvel.models.business-notifications/load-more-categories-feed-success': [NotificationsPage, Id | null | undefined];
-    'bl.korvel.models.business-notifications/load-more-categories-feed-error': [ErrorKey, Id | null | undefined];
+    'bl.korvel.models.business-notifications/load-more-categories-feed-success': [NotificationsPage, Id | null | undefined, number?];
+    'bl.korvel.models.business-notifications/load-more-categories-feed-error': [ErrorKey, Id | null | undefined, number?];
     'bl.korvel.models.business-notifications/load-category-preview': [{ categoryId: Id }];
     'bl.korvel.models.business-notifications/load-category-preview-success': [NotificationsPage, Id];
     'bl.korvel.models.business-notifications/load-category-preview-error': [ErrorKey, Id];
@@ -49,8 +49,9 @@ declare module '~/platform/state/types' {
 // Business notifications: the categories, the one open category feed with its paging, each
 // category's preview, the read mark and the drawer's total unread count.
 //
-// The feed slot holds one category: a load that empties it (`clean`) names the category, and a
-// reply for any other category is dropped, so an open feed never mixes in another's items. The
+// The feed slot holds one category: a load that empties it (`clean`) names the category and
+// starts a new opening, and a reply for any other category or opening is dropped, so an open feed
+// never mixes in another's items, nor a page asked before the same category was opened again. The
 // categories' previews are loads of their own (one notification each, no page) that fill
 // `previews` and leave the feed alone. A read mark changes nothing held: the dots and counts
 // change when the server's values are loaded again.
@@ -87,8 +88,11 @@ const inNotifications = (db: AppDb, change: (draft: NotificationsDraft) => void)
 
 const feedChange = (db: AppDb, change: (feed: Draft<CategoriesFeed>) => void) => inNotifications(db, (draft) => change(draft.categoriesFeed));
 
-// A reply for a category other than the feed's is dropped.
-const forFeed = (db: AppDb, categoryId: Id | null | undefined) => sameId(db.notifications.categoriesFeed.categoryId, categoryId);
+const openingOf = (db: AppDb) => db.notifications.categoriesFeed.opening ?? 0;
+
+// A reply for a category other than the feed's, or for an earlier opening of it, is dropped.
+const forFeed = (db: AppDb, categoryId: Id | null | undefined, opening: number | undefined) =>
+  sameId(db.notifications.categoriesFeed.categoryId, categoryId) && (opening ?? 0) === openingOf(db);
 
 const setSlice = <K extends 'categories' | 'read' | 'unreadCount'>(db: AppDb, key: K, value: Slice<unknown>) =>
   inNotifications(db, (draft) => void ((draft as Record<string, unknown>)[key] = value));
@@ -171,11 +175,13 @@ function registerPreviews(): void {
 function registerFeed(): void {
   regEventFx('bl.korvel.models.business-notifications/load-categories-feed', ({ db }, [, { categoryId, per = null, page = null, clean }]) => {
     const { sesId, orgId } = sessionContext(db);
+    const opening = clean === true ? openingOf(db) + 1 : openingOf(db);
     return {
       db: feedChange(db, (feed) => {
         if (clean === true) {
           feed.data = { items: [] };
           feed.categoryId = categoryId ?? null;
+          feed.opening = opening;
           // A further page of the category left behind must not hold this one's paging.
           feed.loadingMore = false;
         }
@@ -188,12 +194,12 @@ function registerFeed(): void {
         request: api.categoriesFeed({ sesId, orgId, categoryId, per, page }),
         onSuccess: 'bl.korvel.models.business-notifications/load-categories-feed-success',
         onError: 'bl.korvel.models.business-notifications/load-categories-feed-error',
-        extra: [categoryId],
+        extra: [categoryId, opening],
       },
     };
   });
-  regEventDb('bl.korvel.models.business-notifications/load-categories-feed-success', (db, [, page, categoryId]) => {
-    if (!forFeed(db, categoryId)) return db;
+  regEventDb('bl.korvel.models.business-notifications/load-categories-feed-success', (db, [, page, categoryId, opening]) => {
+    if (!forFeed(db, categoryId, opening)) return db;
     const added = replyItems(page);
     return feedChange(db, (feed) => {
       const held = itemsOf(feed.data as CategoriesFeed['data']) ?? EMPTY_ITEMS;
@@ -202,8 +208,8 @@ function registerFeed(): void {
       feed.hasMore = hasMoreAfter(added, feed.per);
     });
   });
-  regEventDb('bl.korvel.models.business-notifications/load-categories-feed-error', (db, [, error, categoryId]) =>
-    forFeed(db, categoryId) ? feedChange(db, (feed) => void Object.assign(feed, { error, loading: false })) : db,
+  regEventDb('bl.korvel.models.business-notifications/load-categories-feed-error', (db, [, error, categoryId, opening]) =>
+    forFeed(db, categoryId, opening) ? feedChange(db, (feed) => void Object.assign(feed, { error, loading: false })) : db,
   );
 
   // The next page after the last one that arrived; `page` moves on only with its reply, so a
@@ -219,12 +225,12 @@ function registerFeed(): void {
         request: api.categoriesFeed({ sesId, orgId, categoryId, per, page: (page ?? 0) + 1 }),
         onSuccess: 'bl.korvel.models.business-notifications/load-more-categories-feed-success',
         onError: 'bl.korvel.models.business-notifications/load-more-categories-feed-error',
-        extra: [categoryId],
+        extra: [categoryId, openingOf(db)],
       },
     };
   });
-  regEventDb('bl.korvel.models.business-notifications/load-more-categories-feed-success', (db, [, page, categoryId]) => {
-    if (!forFeed(db, categoryId)) return db;
+  regEventDb('bl.korvel.models.business-notifications/load-more-categories-feed-success', (db, [, page, categoryId, opening]) => {
+    if (!forFeed(db, categoryId, opening)) return db;
     const added = replyItems(page);
     return feedChange(db, (feed) => {
       const current = feed.data as CategoriesFeed['data'];
@@ -235,8 +241,8 @@ function registerFeed(): void {
       feed.loadingMore = false;
     });
   });
-  regEventDb('bl.korvel.models.business-notifications/load-more-categories-feed-error', (db, [, error, categoryId]) =>
-    forFeed(db, categoryId) ? feedChange(db, (feed) => void Object.assign(feed, { error, loadingMore: false })) : db,
+  regEventDb('bl.korvel.models.business-notifications/load-more-categories-feed-error', (db, [, error, categoryId, opening]) =>
+    forFeed(db, categoryId, opening) ? feedChange(db, (feed) => void Object.assign(feed, { error, loadingMore: false })) : db,
   );
 
   regSub('bl.korvel.models.business-notifications/categories-feed-loading?', (db) => db.notifications.categoriesFeed.loading);

@@ -244,6 +244,8 @@ export interface CategoriesFeed {
   data: NotificationsPage | unknown[];
   /** The category of the last load that emptied the feed; replies for any other are dropped. */
   categoryId?: Id | null;
+  /** Counts the loads that emptied the feed; a reply sent for an earlier one is dropped. */
+  opening?: number;
   page: number | null;
   per: number | null;
   hasMore: boolean;
