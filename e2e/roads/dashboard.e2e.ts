@@ -49,7 +49,7 @@ describe('owner dashboard', () => {
     const placeholder = report.getByText(/You are not yet connected\s+to Yandex Maps/);
     await placeholder.scrollIntoViewIfNeeded();
     await page.screenshot({ path: 'e2e/artifacts/dashboard-channel-placeholder.png' });
-    const revenueCard = report.getByText(/^\d[\d\s]*(,\d+)?\sP$/).first();
+    const revenueCard = report.getByText(/^\d[\d\s]*(,\d+)?\s₽$/).first();
     const before = await revenueCard.textContent();
 
     await report.getByRole('button', { name: 'Earlier' }).click();

@@ -11,6 +11,7 @@ import type { AllLocationsStatus } from '~/bl/korvel/models/dashboard-screen';
 import type { DashboardLocation } from '~/bl/korvel/models/db';
 import { Screen, type ScreenSection } from '~/bl/screen';
 import { ReportPreview } from '~/bl/widgets/reports/report-preview';
+import { useCurrencySign } from '~/bl/widgets/currency-sign';
 import { LoadFailedNotice } from '~/bl/widgets/load-failed-notice';
 import { figureRows, PERIOD_SECTION, summarySection } from './figures';
 import { ALL_LOCATIONS_TITLE as TITLE, TOTAL_REVENUE } from '~/l10n/reports-texts';
@@ -24,7 +25,7 @@ const NOT_LOADED: AllLocationsStatus = { loading: false, error: null };
 
 const chooseLocation = (id: unknown) => () => dispatch(['bl.korvel.models.dashboard/location-report-chosen', { id }]);
 
-function locationPreviews(locations: readonly DashboardLocation[], l10n: AppLocalizations): ScreenSection {
+function locationPreviews(locations: readonly DashboardLocation[], l10n: AppLocalizations, currency: string): ScreenSection {
   return {
     items: locations.map((location) => ({
       widget: ReportPreview,
@@ -33,13 +34,14 @@ function locationPreviews(locations: readonly DashboardLocation[], l10n: AppLoca
       caption: location.address,
       collapsed: true,
       onDetailTap: chooseLocation(location.id),
-      child: <LinedList items={figureRows(location.total, l10n)} />,
+      child: <LinedList items={figureRows(location.total, l10n, currency)} />,
     })),
   };
 }
 
 export function AllLocations(): ReactNode {
   const l10n = useL10n();
+  const currency = useCurrencySign();
   const status = useSubscription(['bl.korvel.models.dashboard/all-locations-status']) ?? NOT_LOADED;
   const organization = useSubscription(['bl.korvel.models.dashboard/organization']);
   const locations = useSubscription(['bl.korvel.models.dashboard/service-locations']) ?? [];
@@ -47,14 +49,14 @@ export function AllLocations(): ReactNode {
   const shown = !status.loading && status.error === null;
   const summary = status.error !== null
     ? { items: [{ widget: LoadFailedNotice, error: status.error, onRefresh: loadOwnerDashboard }] }
-    : shown ? summarySection(organization, inLanguage(TOTAL_REVENUE, l10n), l10n) : { items: [] };
+    : shown ? summarySection(organization, inLanguage(TOTAL_REVENUE, l10n), l10n, currency) : { items: [] };
   return (
     <Screen
       model="bl.korvel.models.dashboard/all-locations"
       drawer
       appBar={{ title: inLanguage(TITLE, l10n) }}
       gap="spacer"
-      sections={[PERIOD_SECTION, summary, { gap: 'line' }, shown ? locationPreviews(locations, l10n) : { items: [] }]}
+      sections={[PERIOD_SECTION, summary, { gap: 'line' }, shown ? locationPreviews(locations, l10n, currency) : { items: [] }]}
     />
   );
 }

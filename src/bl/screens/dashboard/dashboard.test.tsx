@@ -33,18 +33,18 @@ describe('channel names', () => {
 });
 
 describe('figure rows', () => {
-  const values = (totals: Parameters<typeof figureRows>[0]) => figureRows(totals, en).map(({ num, suffix }) => [num, suffix]);
+  const values = (totals: Parameters<typeof figureRows>[0]) => figureRows(totals, en, '₽').map(({ num, suffix }) => [num, suffix]);
   it.each([
     ['money rounded, grouped and suffixed, counts bare', { revenue: 1234567.891, averageCheck: 1500.0, completedCount: 12, newOrdersCount: '7', cancelledByClient: 0, cancelledByWash: 1 }, [
-      ['1\u2009234\u2009567,89', 'P'], ['1\u2009500', 'P'], ['12', undefined], ['7', undefined], ['0', undefined], ['1', undefined],
+      ['1\u2009234\u2009567,89', '₽'], ['1\u2009500', '₽'], ['12', undefined], ['7', undefined], ['0', undefined], ['1', undefined],
     ]],
-    ['a missing total as six zeros', undefined, [['0', 'P'], ['0', 'P'], ['0', undefined], ['0', undefined], ['0', undefined], ['0', undefined]]],
+    ['a missing total as six zeros', undefined, [['0', '₽'], ['0', '₽'], ['0', undefined], ['0', undefined], ['0', undefined], ['0', undefined]]],
   ])('%s', (_name, totals, rows) => {
     expect(values(totals)).toEqual(rows);
   });
 
   it('names the rows in the texts’ language', () => {
-    expect(figureRows({}, lookupAppLocalizations('ru')).map((row) => row.title)).toEqual([
+    expect(figureRows({}, lookupAppLocalizations('ru'), '₽').map((row) => row.title)).toEqual([
       'Выручка', 'Средний чек', 'Выполнено заказов', 'Новых заказов', 'Отмен заказов, клиентом', 'Отмен заказов, мойкой',
     ]);
   });
@@ -93,8 +93,27 @@ function panelOf(title: string): HTMLElement {
 const isOpen = (title: string) => panelOf(title).querySelector('[data-expanded]')?.getAttribute('data-expanded') === 'true';
 async function openReport(location: string) {
   if (!isOpen(location)) await tap(page().getByText(location));
-  await tap(within(panelOf(location)).getByRole('button', { name: /View detailed report|Смотреть подробный отчет/ }));
+  await tap(within(panelOf(location)).getByRole('button', { name: /View detailed report|Смотреть подробный отчет|Толық есепті қарау/ }));
 }
+
+describe('the money sign', () => {
+  it.each([
+    ['en', null, '₽'],
+    ['ru', null, '₽'],
+    ['kk', null, '₽'],
+    ['en', '₸', '₸'],
+  ] as const)('in %s with the configured sign %s, every money figure of both screens carries %s', async (code, configured, sign) => {
+    currentLocale.set(code);
+    h.given((db) => void (db.globalConfig.data = { serviceLocationCurrency: configured }));
+    await show();
+    await tap(screen.getByText('Abay'));
+    expect(page().getByText(`2 500,50 ${sign}`)).toBeTruthy();
+    expect(within(panelOf('Abay')).getByText(`1 500 ${sign}`)).toBeTruthy();
+    await openReport('Abay');
+    expect(page().getAllByText(`900 ${sign}`).length).toBeGreaterThan(0);
+    expect(document.body.textContent).not.toMatch(/\d\s*P/u);
+  });
+});
 
 describe('the all-locations screen', () => {
   it('shows only the month bar and the line while it loads', async () => {
@@ -107,7 +126,7 @@ describe('the all-locations screen', () => {
   it('shows the organization’s cards and each location closed, with the detail button only on locations', async () => {
     await show();
     expect(screen.getByText('Total revenue')).toBeTruthy();
-    expect(screen.getByText('2 500,50 P')).toBeTruthy();
+    expect(screen.getByText('2 500,50 ₽')).toBeTruthy();
     expect(screen.getByText('12')).toBeTruthy();
     expect([isOpen('Abay'), isOpen('Airport')]).toEqual([false, false]);
     expect(h.requestsTo('owner_dashboard')).toHaveLength(1);

@@ -11,21 +11,18 @@ import { FIGURES_TEXTS as TEXTS } from '~/l10n/reports-texts';
 
 // What both dashboard screens show of a month's figures: the month bar, the four summary cards
 // and the six figure rows. Figures are shown as the server sent them, humanized; money carries
-// the dashboard's own suffix, counts none.
-
-/** The dashboard's money suffix: the Latin capital P in every language. */
-export const MONEY_SUFFIX = 'P';
+// the currency sign every other screen writes (the caller's `useCurrencySign`), counts none.
 
 type Figure = keyof typeof TEXTS;
 
 const figure = (totals: DashboardTotals | null | undefined, key: keyof DashboardTotals) => humanizeNumber(totals?.[key]);
 
 /** The six rows of a location's or a channel's month: revenue, average check, and four counts. */
-export function figureRows(totals: DashboardTotals | null | undefined, l10n: AppLocalizations): LinedListItem[] {
+export function figureRows(totals: DashboardTotals | null | undefined, l10n: AppLocalizations, currency: string): LinedListItem[] {
   const count = (key: Figure): LinedListItem => ({ title: inLanguage(TEXTS[key], l10n), num: figure(totals, key) });
   return [
-    { title: l10n.revenue, num: figure(totals, 'revenue'), suffix: MONEY_SUFFIX },
-    { title: inLanguage(TEXTS.averageCheck, l10n), num: figure(totals, 'averageCheck'), suffix: MONEY_SUFFIX },
+    { title: l10n.revenue, num: figure(totals, 'revenue'), suffix: currency },
+    { title: inLanguage(TEXTS.averageCheck, l10n), num: figure(totals, 'averageCheck'), suffix: currency },
     count('completedCount'),
     count('newOrdersCount'),
     count('cancelledByClient'),
@@ -39,11 +36,11 @@ export const PERIOD_SECTION: ScreenSection = {
 };
 
 /** Two rows of two cards: the revenue (under the screen's own label) and the average check, then the two order counts. */
-export function summarySection(totals: DashboardTotals | null | undefined, revenueLabel: string, l10n: AppLocalizations): ScreenSection {
+export function summarySection(totals: DashboardTotals | null | undefined, revenueLabel: string, l10n: AppLocalizations, currency: string): ScreenSection {
   const card = (label: string, key: keyof DashboardTotals, suffix?: string) => ({ widget: LabelValueCard, label, value: figure(totals, key), suffix });
   return {
     items: [
-      { as: 'row', items: [card(revenueLabel, 'revenue', MONEY_SUFFIX), card(inLanguage(TEXTS.averageCheck, l10n), 'averageCheck', MONEY_SUFFIX)] },
+      { as: 'row', items: [card(revenueLabel, 'revenue', currency), card(inLanguage(TEXTS.averageCheck, l10n), 'averageCheck', currency)] },
       { as: 'row', items: [card(inLanguage(TEXTS.completedCount, l10n), 'completedCount'), card(inLanguage(TEXTS.newOrdersCount, l10n), 'newOrdersCount')] },
     ],
   };

@@ -9,6 +9,7 @@ import type { DashboardChannel } from '~/bl/korvel/models/db';
 import { Screen, type ScreenSection } from '~/bl/screen';
 import { ConnectChannelPlaceholder } from '~/bl/widgets/connect-channel-placeholder';
 import { ReportPreview } from '~/bl/widgets/reports/report-preview';
+import { useCurrencySign } from '~/bl/widgets/currency-sign';
 import { figureRows, PERIOD_SECTION, summarySection } from './figures';
 import { CHANNEL_NAMES } from '~/l10n/reports-texts';
 
@@ -24,7 +25,7 @@ export function channelName({ channel, l10n }: { channel: unknown; l10n: AppLoca
   return names ? inLanguage(names, l10n) : '';
 }
 
-function channelPreviews(locationId: unknown, channels: readonly DashboardChannel[], l10n: AppLocalizations): ScreenSection {
+function channelPreviews(locationId: unknown, channels: readonly DashboardChannel[], l10n: AppLocalizations, currency: string): ScreenSection {
   return {
     items: channels.map((entry) => ({
       widget: ReportPreview,
@@ -32,13 +33,14 @@ function channelPreviews(locationId: unknown, channels: readonly DashboardChanne
       id: `${String(locationId)}/${String(entry.channel)}`,
       title: entry.title,
       collapsed: false,
-      child: entry.connected === true ? <LinedList items={figureRows(entry, l10n)} /> : <ConnectChannelPlaceholder channelName={channelName({ channel: entry.channel, l10n })} />,
+      child: entry.connected === true ? <LinedList items={figureRows(entry, l10n, currency)} /> : <ConnectChannelPlaceholder channelName={channelName({ channel: entry.channel, l10n })} />,
     })),
   };
 }
 
 export function LocationReport(): ReactNode {
   const l10n = useL10n();
+  const currency = useCurrencySign();
   const id = useRouteSettings().arguments;
   const report = useSubscription(['bl.korvel.models.dashboard/location-report', id]);
   const text = (value: unknown) => (typeof value === 'string' ? value : undefined);
@@ -48,7 +50,7 @@ export function LocationReport(): ReactNode {
       drawer={false}
       appBar={{ title: text(report?.name), caption: text(report?.address) }}
       gap="spacer"
-      sections={[PERIOD_SECTION, summarySection(report?.total, l10n.revenue, l10n), { gap: 'line' }, channelPreviews(id, report?.channels ?? [], l10n)]}
+      sections={[PERIOD_SECTION, summarySection(report?.total, l10n.revenue, l10n, currency), { gap: 'line' }, channelPreviews(id, report?.channels ?? [], l10n, currency)]}
     />
   );
 }
