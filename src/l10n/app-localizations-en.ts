@@ -423,7 +423,7 @@ export const appLocalizationsEn: AppLocalizations = {
   priceListFilled: 'Price list filled',
   priceListsSavedSuccessfully: 'Price Lists saved successfully',
   priceLists: 'Price Lists',
-  priceColumnTitle: 'Price, ',
+  priceColumnTitle: (currency) => `Price, ${currency}`,
   priceListSettings: 'Price List Settings',
   registrationInTorvane: 'Registration in Torvane',
   selectPriceListDescription: 'Select a price list to see all prices in your chosen category',

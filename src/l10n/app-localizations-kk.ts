@@ -424,7 +424,7 @@ export const appLocalizationsKk: AppLocalizations = {
   priceListFilled: 'Прайс-парақ толтырылған',
   priceListsSavedSuccessfully: 'Прайс-парақтар сәтті сақталды',
   priceLists: 'Прайс-парақтар',
-  priceColumnTitle: 'Құны, ₽',
+  priceColumnTitle: (currency) => `Құны, ${currency}`,
   priceListSettings: 'Прайс-парақ баптаулары',
   registrationInTorvane: 'Torvane-та тіркелу',
   selectPriceListDescription: 'Таңдалған санат бойынша барлық бағаларды көру үшін прайс-парақты таңдаңыз',

@@ -427,7 +427,7 @@ export const appLocalizationsRu: AppLocalizations = {
   priceListFilled: 'Прайс-лист заполнен',
   priceListsSavedSuccessfully: 'Прайс-листы успешно сохранены',
   priceLists: 'Прайс-листы',
-  priceColumnTitle: 'Стоимость, ₽',
+  priceColumnTitle: (currency) => `Стоимость, ${currency}`,
   priceListSettings: 'Настройки прайс-листов',
   registrationInTorvane: 'Регистрация в Torvane',
   selectPriceListDescription: 'Выберите прайс лист, чтобы увидеть все цены по выбранной вами категории',

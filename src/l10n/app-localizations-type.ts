@@ -428,7 +428,8 @@ export interface AppLocalizations {
   readonly priceListFilled: string;
   readonly priceListsSavedSuccessfully: string;
   readonly priceLists: string;
-  readonly priceColumnTitle: string;
+  /** The price column's header, naming the currency sign its figures carry. */
+  priceColumnTitle(currency: string): string;
   readonly priceListSettings: string;
   readonly registrationInTorvane: string;
   readonly selectPriceListDescription: string;

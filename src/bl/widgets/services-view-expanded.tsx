@@ -18,6 +18,7 @@ import { Text } from '~/base/widgets/text/text';
 import { ThreePartRowTile } from '~/base/widgets/tiles/three-part-row-tile';
 import { inLanguage } from '~/l10n/in-language';
 import type { CarTypeServiceView } from '../utils/records';
+import { useCurrencySign } from './currency-sign';
 import { SERVICES_VIEW_TEXTS as TEXTS } from '~/l10n/price-list-texts';
 
 // The viewer's table of one car type's services: name, time and price, read-only. A name with a
@@ -97,13 +98,14 @@ export function renderTableRow(entry: CarTypeServiceView | null | undefined): Re
 
 export function ServicesViewExpanded({ services }: { services: readonly (CarTypeServiceView | null)[] | null | undefined }): ReactNode {
   const l10n = useL10n();
+  const currency = useCurrencySign();
   const header = (text: string, opacity: number, align: 'left' | 'center') => <Text text={text} themeKey="body-medium" fontWeightKey="400" opacity={opacity} alignKey={align} />;
   return (
     <div>
       <DataTable flexes={FLEXES} headerBottomDivider={<div style={{ height: 10 }} />} rows={(services ?? []).map(renderTableRow)}>
         {header(inLanguage(TEXTS.serviceName, l10n), 0.7, 'left')}
         {header(l10n.serviceDuration, 0.4, 'center')}
-        {header(l10n.priceColumnTitle, 0.4, 'center')}
+        {header(l10n.priceColumnTitle(currency), 0.4, 'center')}
       </DataTable>
       <DividerLine height={1} />
     </div>

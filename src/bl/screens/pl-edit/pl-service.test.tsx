@@ -1,8 +1,10 @@
-import { act, fireEvent, screen, within } from '@testing-library/react';
+import { act, fireEvent, render, screen, within } from '@testing-library/react';
 import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
 import { rootNavigator } from '~/platform/navigator';
 import { regFx } from '~/platform/state';
 import { lookupAppLocalizations } from '~/l10n/app-localizations';
+import { currentLocale } from '~/base/utils/language';
+import { ServicesViewExpanded } from '~/bl/widgets/services-view-expanded';
 import type { PriceListService } from '~/bl/korvel/models/db';
 import type { SnackbarEffect } from '~/bl/korvel/models/snackbar';
 import { settle } from '~/bl/korvel/models/test-harness';
@@ -181,5 +183,24 @@ describe('the service editor', () => {
     expect(screen.getByText('Category')).toBeTruthy();
     expect(screen.queryAllByTestId('pl-item-row')).toEqual([]);
     expect(save()).toBeNull();
+  });
+
+  // The viewer's table and the editor's name the sign their prices are in.
+  it.each([
+    ['en', null, 'Price, ₽'],
+    ['ru', null, 'Стоимость, ₽'],
+    ['kk', null, 'Құны, ₽'],
+    ['en', '₸', 'Price, ₸'],
+  ] as const)('heads the price column in %s with the configured sign %s as "%s"', async (code, configured, header) => {
+    currentLocale.set(code);
+    h.given((db) => void (db.globalConfig.data = { serviceLocationCurrency: configured }));
+    try {
+      await show();
+      const viewer = render(<ServicesViewExpanded services={[]} />);
+      expect(screen.getAllByText(header, { exact: true })).toHaveLength(2);
+      viewer.unmount();
+    } finally {
+      currentLocale.set('en');
+    }
   });
 });

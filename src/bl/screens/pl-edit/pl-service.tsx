@@ -22,6 +22,7 @@ import type { PendingServiceEdit, PriceListItem, PriceListService } from '~/bl/k
 import { PL_SAVE_STATE_NONE, PL_SCREEN_NOT_LOADED } from '~/bl/korvel/models/pl-screen';
 import { addUpdatedPriceListItem } from '~/bl/korvel/models/services';
 import { renderWithPermission } from '~/bl/utils/permissions';
+import { useCurrencySign } from '~/bl/widgets/currency-sign';
 import { showDialogExitConfirm } from '~/bl/widgets/dialogs';
 import { PlSaveArea } from './save-area';
 import { PL_SERVICE_TEXTS as TEXTS } from '~/l10n/price-list-texts';
@@ -94,6 +95,7 @@ function ItemRow({ service, item }: { service: PriceListService; item: PriceList
 
 function Editor({ service, priceListName }: { service: PriceListService; priceListName: string | null }): ReactNode {
   const l10n = useL10n();
+  const currency = useCurrencySign();
   const header = (text: string, align: 'start' | 'center') => <Text text={text} themeKey="body-medium" fontWeightKey="400" opacity={0.7} alignKey={align} />;
   return (
     <div style={{ height: '100%', overflowY: 'auto', padding: '16px 20px 0', boxSizing: 'border-box' }}>
@@ -107,7 +109,7 @@ function Editor({ service, priceListName }: { service: PriceListService; priceLi
       >
         {header(inLanguage(TEXTS.category, l10n), 'start')}
         {header(l10n.serviceDuration, 'center')}
-        {header(l10n.priceColumnTitle, 'center')}
+        {header(l10n.priceColumnTitle(currency), 'center')}
       </DataTable>
       <div style={{ height: 230 }} />
     </div>
