@@ -92,6 +92,13 @@ describe('registration of a new owner', () => {
 
     await page.locator('section[data-route="/zu-ride-signing"]').waitFor();
     expect(await page.locator('section[data-route]').evaluateAll((routes) => routes.map((route) => route.getAttribute('data-route')))).toEqual(['/zu-ride-signing']);
+    // The new location has its price list to fill in, as every location does.
+    await page.getByRole('button', { name: 'Start filling' }).click();
+    const priceLists = page.locator('section[data-route="/pl"]');
+    await priceLists.getByText('Fuel partner, Sparkling Wash').waitFor();
+    await priceLists.getByText('Exterior wash, Interior cleaning, Full wash').waitFor();
+    expect(await priceLists.getByText(/Something went wrong/).count()).toBe(0);
+    await page.screenshot({ path: 'e2e/artifacts/registration-price-list.png' });
     // The stored session brings the new owner back after a reload, at the new organization's board.
     await page.reload();
     await page.locator('section[data-route="/reservations-management"]').waitFor();

@@ -1,5 +1,6 @@
-// The fuel partner's price list of each location of the demo organization: main and additional
-// services with a price and a duration per car type, as the server keeps them.
+// The fuel partner's price list of each location: main and additional services with a price and a
+// duration per car type, as the server keeps them. The server gives every location its one list,
+// a registered one too, so the price-list screens always have one to show.
 
 export interface StandInPriceItem {
   id: number;
@@ -30,7 +31,7 @@ function priced(firstId: number, durations: number[], prices: number[]): StandIn
 }
 
 // Ids are unique across locations, as the server's are.
-function priceList(serviceLocationId: number, name: string, base: number): StandInPriceList {
+export function priceList(serviceLocationId: number, name: string, base: number): StandInPriceList {
   return {
     serviceLocationId,
     name,
@@ -47,6 +48,11 @@ function priceList(serviceLocationId: number, name: string, base: number): Stand
       { id: base + 5, name: 'Air freshener', description: '', archived: false, items: [] },
     ],
   };
+}
+
+/** The service's price list of a new location: its standard services, ready to be filled in. */
+export function newLocationPriceList(serviceLocationId: number, name: string): StandInPriceList {
+  return priceList(serviceLocationId, `Fuel partner, ${name}`, 100 * serviceLocationId);
 }
 
 export function createPriceListData(): StandInPriceList[] {

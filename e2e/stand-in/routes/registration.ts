@@ -6,6 +6,7 @@ import { companyIdOf } from '../locations-data';
 import { tokenValid } from './service-locations';
 import { CITY_ZONES, CONFIRMATION_CODE, NOTIFY_CHANNELS } from '../registration-data';
 import { lane } from '../schedules-data';
+import { newLocationPriceList } from '../price-list-data';
 import { wireLocation } from '../locations-data';
 import { wireEmployee } from './session';
 import type { StandInData } from '../data';
@@ -99,6 +100,7 @@ function addOrganization(data: StandInData, { name, ownerName, phone, lanes, tim
   data.organizations.push({ id: organizationId, subdomain: `wash-${organizationId}`, name });
   const location = { id: nextId(data.serviceLocations.map((sl) => sl.id)), organizationId, name, timeZone, currency: '₽' };
   data.serviceLocations.push(location);
+  data.priceLists.push(newLocationPriceList(location.id, name));
   const firstLane = organizationId * 100 + 1;
   data.lanes.set(organizationId, {
     lanes: Array.from({ length: lanes }, (_, i) => lane(firstLane + i, i + 1)),
