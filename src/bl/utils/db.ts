@@ -2,7 +2,8 @@ import { produce, type Draft } from 'immer';
 import type { AppDb, SignInEmployee } from './records';
 import { inLanguage } from '~/l10n/in-language';
 import { getL10n } from './l10n';
-import { zoneOrUtc } from '~/base/utils/time';
+import type { Temporal } from 'temporal-polyfill';
+import { getDatetimeNowWithTimeZone, systemClock, zoneOrUtc, type Clock } from '~/base/utils/time';
 import { COPY_WORD } from '~/l10n/widget-texts';
 
 // Small readers of the application state that handlers of many areas share.
@@ -55,6 +56,11 @@ export function sessionContext(db: AppDb) {
 /** The current location's time zone; UTC until the organization's configuration has loaded. */
 export function locationTimeZone(db: AppDb): string {
   return zoneOrUtc(timeZone(db));
+}
+
+/** The location's wall clock now: the today and the default period of every screen, whatever the phone's zone. */
+export function locationNow(db: AppDb, clock: Clock = systemClock): Temporal.PlainDateTime {
+  return getDatetimeNowWithTimeZone(locationTimeZone(db), clock).toPlainDateTime();
 }
 
 /** The state with some fields of one top-level entry changed. */

@@ -1,8 +1,7 @@
 import type { ReactNode } from 'react';
 import { Temporal } from 'temporal-polyfill';
 import {
-  deviceTimeZone,
-  getDatetimeNow,
+  getLocationNow,
   isCurrentYear,
   systemClock,
   type CalendarValue,
@@ -28,7 +27,7 @@ export { calcAdjacentDate, type PeriodDirection, type PeriodStep } from '../util
 export function isShowYearForDate({ date, showYear }: { date: CalendarValue; showYear?: boolean | null }, clock: Clock = systemClock): boolean {
   if (showYear === true) return true;
   if (showYear === false) return false;
-  return !isCurrentYear(date, deviceTimeZone(), clock);
+  return !isCurrentYear(date, undefined, clock);
 }
 
 export function formatDate({ date, step, showYear }: { date: CalendarValue; step: PeriodStep; showYear?: boolean | null }, clock: Clock = systemClock): string {
@@ -45,9 +44,9 @@ export function formatDate({ date, step, showYear }: { date: CalendarValue; step
   }
 }
 
-/** Whether the period lies after today on the device's clock; the time of day never counts. */
+/** Whether the period lies after the location's today; the time of day never counts. */
 export function isFuturePeriod({ date, step }: { date: CalendarValue; step: PeriodStep }, clock: Clock = systemClock): boolean {
-  const now = getDatetimeNow(clock);
+  const now = getLocationNow(clock);
   const byYear = Math.sign(date.year - now.year);
   const byMonth = byYear || Math.sign(date.month - now.month);
   switch (step) {

@@ -2,6 +2,7 @@ import { Temporal } from 'temporal-polyfill';
 import {
   type Clock,
   type DateTimeInput,
+  currentTimeZone,
   deviceTimeZone,
   systemClock,
   toInstant,
@@ -15,6 +16,14 @@ import {
 /** Now on the device's clock, in the device's zone. */
 export function getDatetimeNow(clock: Clock = systemClock): Temporal.ZonedDateTime {
   return clock().toZonedDateTimeISO(deviceTimeZone());
+}
+
+/**
+ * Now in the current location's zone (the device's before the configuration has loaded): the
+ * "today" of every screen, so a phone whose zone differs still shows the location's day.
+ */
+export function getLocationNow(clock: Clock = systemClock): Temporal.ZonedDateTime {
+  return clock().toZonedDateTimeISO(currentTimeZone());
 }
 
 /** Now in the named zone; no name means UTC. */

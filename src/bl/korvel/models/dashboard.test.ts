@@ -35,13 +35,13 @@ function heldReplies() {
 
 describe('the loads', () => {
   it('asks for the period’s year and month of the location on the bare host with both session headers', async () => {
-    const { year, month } = h.db().dashboard.period;
+    at('2026-03-15T09:00');
     dispatch(['bl.korvel.models.dashboard/owner-dashboard']);
     await settle();
     const sent = h.http.requests.at(-1)!;
     const url = new URL(sent.url);
     expect([sent.method, url.origin + url.pathname]).toEqual(['GET', 'https://api.example.org/mobile/statistics/owner_dashboard']);
-    expect([...url.searchParams]).toEqual([['service_location_id', '3'], ['year', String(year)], ['month', String(month)]]);
+    expect([...url.searchParams]).toEqual([['service_location_id', '3'], ['year', '2026'], ['month', '3']]);
     expect(sent.headers).toMatchObject({ 'X-Torvane-Session-Id': 'S-9', 'X-Torvane-Organization-Id': '42' });
   });
 

@@ -3,7 +3,7 @@ import type { Temporal } from 'temporal-polyfill';
 import { dispatch, regEventDb, regEventFx, regSub, type Effects } from '~/platform/state';
 import { valueEqual } from '~/platform/state/value-equal';
 import * as api from '~/bl/api/statistics';
-import { sessionContext } from '~/bl/utils/db';
+import { locationNow, sessionContext } from '~/bl/utils/db';
 import { isRecord } from '~/bl/utils/reply-shapes';
 import type { ErrorKey } from '~/bl/utils/slice';
 import type { AppDb, DashboardLocation, DashboardTotals, OwnerDashboard } from './db';
@@ -13,7 +13,9 @@ import { registerDashboardScreens } from './dashboard-screen';
 // organization's and each location's figures, shown as the server sends them. Each load carries
 // its month to its outcome, and an outcome for another month than the period is dropped, so
 // quick steps never leave an earlier step's figures under the period bar; the slice stays
-// loading until the load of the shown month answers.
+// loading until the load of the shown month answers. The period is the location's month of the
+// first load (the zone is known only once the configuration has loaded) and then stays, until the
+// user steps or the state is built again.
 
 declare module '~/platform/state/types' {
   interface EventPayloads {
@@ -37,7 +39,7 @@ export const DASHBOARD_MODEL = 'dashboard';
 
 
 /** Whether an outcome belongs to the month the period shows. */
-const forShownMonth = (db: AppDb, year: unknown, month: unknown) => year === db.dashboard.period.year && month === db.dashboard.period.month;
+const forShownMonth = (db: AppDb, year: unknown, month: unknown) => year === db.dashboard.period?.year && month === db.dashboard.period?.month;
 
 function setReports(db: AppDb, change: Partial<AppDb['dashboard']['reports']>): AppDb {
   return produce(db, (draft) => void Object.assign(draft.dashboard.reports, change));
@@ -80,10 +82,11 @@ export function register(): void {
   });
 
   regEventFx('bl.korvel.models.dashboard/owner-dashboard', ({ db }): Effects<AppDb> => {
-    const { year, month } = db.dashboard.period;
+    const period = db.dashboard.period ?? locationNow(db);
+    const { year, month } = period;
     return {
       // The last figures stay readable while the new ones load.
-      db: setReports(db, { loading: true, error: null }),
+      db: produce(setReports(db, { loading: true, error: null }), (draft) => void (draft.dashboard.period = period)),
       http: {
         request: api.ownerDashboard({ ...sessionContext(db), year, month }),
         onSuccess: 'bl.korvel.models.dashboard/owner-dashboard-success',

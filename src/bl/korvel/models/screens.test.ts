@@ -281,7 +281,8 @@ describe('period', () => {
   afterEach(() => {
     screens.seams.clock = clock;
   });
-  const local = () => Temporal.Instant.from('2026-03-10T12:00:00Z').toZonedDateTimeISO(Temporal.Now.timeZoneId()).toPlainDateTime();
+  // No zone is configured here, so the location's wall clock is UTC's, whatever the machine's zone.
+  const local = () => Temporal.PlainDateTime.from('2026-03-10T12:00:00');
 
   it('starts from now when no period is stored, and moves a stored one', () => {
     expect(sub<Temporal.PlainDateTime>('period', 'salary').equals(local())).toBe(true);
@@ -291,7 +292,7 @@ describe('period', () => {
     h.given((db) => void (db.dashboard.period = at('2025-12-15T09:00')));
     dispatchSync(['bl.korvel.models.screens/navigate-period', { model: 'dashboard', direction: 'later', step: 'month' }]);
     dispatchSync(['bl.korvel.models.screens/init-period', 'dashboard']);
-    expect(h.db().dashboard.period.toString()).toBe('2026-01-15T00:00:00');
+    expect(h.db().dashboard.period?.toString()).toBe('2026-01-15T00:00:00');
     dispatchSync(['bl.korvel.models.screens/init-period', 'queue']);
     expect(slot('queue')?.period?.equals(local())).toBe(true);
   });

@@ -3,8 +3,9 @@ import type { Temporal } from 'temporal-polyfill';
 import { dispatch, regEventDb, regEventFx, regSub } from '~/platform/state';
 import { valueEqual } from '~/platform/state/value-equal';
 import { isPlainMap } from '~/base/utils/collection';
-import { getDatetimeNow, systemClock, type Clock } from '~/base/utils/time';
+import { systemClock, type Clock } from '~/base/utils/time';
 import { truthy } from '~/base/utils/truthy';
+import { locationNow } from '~/bl/utils/db';
 import { getL10n } from '~/bl/utils/l10n';
 import { calcAdjacentDate, type PeriodStep } from '~/bl/utils/period';
 import { bareFieldId, holdsFieldWithMessage, isFieldIdIn } from '~/bl/utils/screen-ids';
@@ -66,8 +67,9 @@ export const seams = { clock: systemClock as Clock };
 const EMPTY_SET: ReadonlySet<never> = new Set();
 const EMPTY_MAP: Readonly<Record<string, never>> = {};
 
-function localNow(): Temporal.PlainDateTime {
-  return getDatetimeNow(seams.clock).toPlainDateTime();
+/** A period starts at the location's today, not the phone's. */
+function localNow(db: AppDb): Temporal.PlainDateTime {
+  return locationNow(db, seams.clock);
 }
 
 type Slots = Record<string, ScreenUiState | undefined>;
@@ -302,17 +304,17 @@ function registerSubmitEvents(): void {
 
 function registerPeriodEvents(): void {
   regEventDb('bl.korvel.models.screens/init-period', (db, [, model]) =>
-    slotOf(db, model)?.period !== undefined ? db : patchSlot(db, model, (slot) => void (slot.period = localNow())),
+    slotOf(db, model)?.period !== undefined ? db : patchSlot(db, model, (slot) => void (slot.period = localNow(db))),
   );
   regEventDb('bl.korvel.models.screens/navigate-period', (db, [, { model, direction, step }]) => {
-    const moved = navigatePeriod(slotOf(db, model)?.period ?? localNow(), direction, step);
+    const moved = navigatePeriod(slotOf(db, model)?.period ?? localNow(db), direction, step);
     return patchSlot(db, model, (slot) => void (slot.period = moved));
   });
 }
 
 // Level 2: read straight from the state.
 function registerL2Subs(): void {
-  regSub('bl.korvel.models.screens/period', (db, [, model]) => slotOf(db, model)?.period ?? localNow());
+  regSub('bl.korvel.models.screens/period', (db, [, model]) => slotOf(db, model)?.period ?? localNow(db));
   regSub('bl.korvel.models.screens/ui', (db, [, model]) => uiOf(db, model));
   regSub('bl.korvel.models.screens/errors', (db, [, model]) => uiOf(db, model)?.errors ?? EMPTY_MAP);
   regSub('bl.korvel.models.screens/collapsed', (db, [, model]) => uiOf(db, model)?.collapsed ?? EMPTY_SET);

@@ -11,7 +11,7 @@ import { useL10n } from '~/base/utils/language';
 import { humanizeNumber } from '~/base/utils/strings';
 import {
   addDaysToDatetime,
-  getDatetimeNow,
+  getLocationNow,
   getEndOfTheDay,
   getFirstDateOfTheMonth,
   getFirstDateOfTheWeek,
@@ -96,7 +96,7 @@ export interface StatisticsCells {
   selectedTimeVariantAtom: Atom<TimeVariant>;
 }
 
-const today = (): DateTime => getDatetimeNow().toPlainDateTime();
+const today = (): DateTime => getLocationNow().toPlainDateTime();
 
 function selectedPeriod({ selectedDateAtom, selectedTimeVariantAtom }: StatisticsCells): ReportPeriod {
   const [date, variant] = [selectedDateAtom.deref(), selectedTimeVariantAtom.deref()];

@@ -432,7 +432,8 @@ export interface AppDb {
 
   // Statistics and owner dashboard
   consolidatedReport: Slice;
-  dashboard: ScreenUiState & { period: Temporal.PlainDateTime; reports: DashboardReports; ui: ScreenUi };
+  /** `period` is absent until the first load fixes the location's month. */
+  dashboard: ScreenUiState & { period?: Temporal.PlainDateTime; reports: DashboardReports; ui: ScreenUi };
 
   // Business notifications and push
   notifications: {

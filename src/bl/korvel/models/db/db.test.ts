@@ -15,7 +15,6 @@ declare module '~/platform/state/types' {
 
 const S = { loading: false, error: null, data: null };
 const SS = { loading: false, error: null };
-const NOW = Temporal.PlainDateTime.from('2026-12-21T10:30:00');
 
 // The initial value, written out from the table of the application state.
 const EXPECTED = {
@@ -155,7 +154,7 @@ const EXPECTED = {
   currentJob: { mode: 'edit', id: null },
   currentJobName: { createEmployee: null, employeeFromOrg: null, employeeFromSl: null },
   consolidatedReport: S,
-  dashboard: { period: NOW, reports: S, ui: { collapsed: new Set() } },
+  dashboard: { reports: S, ui: { collapsed: new Set() } },
   notifications: {
     categories: S,
     categoriesFeed: { data: [], page: 1, per: 20, hasMore: true, loading: false, loadingMore: false, error: null },
@@ -181,13 +180,13 @@ beforeEach(() => {
 
 describe('initial application state', () => {
   it('is the whole table, 98 top-level keys', () => {
-    const db = buildInitialDb(NOW);
+    const db = buildInitialDb();
     expect(db).toEqual(EXPECTED);
     expect(Object.keys(db)).toHaveLength(98);
   });
 
   it('reports every slice not loading and without error, except the location employee list', () => {
-    const db = buildInitialDb(NOW);
+    const db = buildInitialDb();
     const loading: string[] = [];
     const visit = (value: unknown, path: string) => {
       if (!value || typeof value !== 'object' || value instanceof Set) return;
@@ -200,23 +199,20 @@ describe('initial application state', () => {
     expect(loading).toEqual(['db.allFromCurrentSl']);
   });
 
-  it('the init event ignores the current state and stamps the dashboard period at each re-initialisation', () => {
-    vi.useFakeTimers();
-    vi.setSystemTime(new Date('2026-01-01T08:00:00'));
+  it('the init event ignores the current state and drops the dashboard period, which the next first load fixes again', () => {
     dispatchSync(['bl.korvel.models.db/init']);
     const first = container.getDb();
-    vi.setSystemTime(new Date('2026-03-05T17:45:00'));
+    container.reset({ ...first, dashboard: { ...first.dashboard, period: Temporal.PlainDateTime.from('2026-01-01T08:00:00') } });
+    register();
     dispatchSync(['bl.korvel.models.db/init']);
     const second = container.getDb();
-    vi.useRealTimers();
-    expect(first.dashboard.period.toString()).toBe('2026-01-01T08:00:00');
-    expect(second.dashboard.period.toString()).toBe('2026-03-05T17:45:00');
+    expect(second.dashboard.period).toBeUndefined();
     expect(second.globalConfig).not.toBe(first.globalConfig);
   });
 
   it('shares the frozen order-entry seeds between builds', () => {
-    const a = buildInitialDb(NOW);
-    const b = buildInitialDb(NOW);
+    const a = buildInitialDb();
+    const b = buildInitialDb();
     expect(a.createReservation).toBe(b.createReservation);
     expect(Object.isFrozen(a.currentReservation.services)).toBe(true);
   });
@@ -230,11 +226,11 @@ describe('initial application state', () => {
 
 describe('state accessors', () => {
   it('session of the initial state is nothing', () => {
-    expect(session(buildInitialDb(NOW))).toBeNull();
+    expect(session(buildInitialDb())).toBeNull();
   });
 
   it('temp reads a top-level slice or a slice found by a function, and nothing for an absent one', () => {
-    const db = buildInitialDb(NOW);
+    const db = buildInitialDb();
     expect(temp({ db, root: 'onOffSlLaneOnline' })).toEqual({ laneId: null, online: null });
     expect(temp({ db, root: (d) => d.createOrganization })).toBeNull();
     expect(temp({ db, root: 'absentSlice' as keyof AppDb })).toBeNull();
@@ -244,11 +240,11 @@ describe('state accessors', () => {
 describe('cleanReservationFlowDb', () => {
   it('puts the order in entry back to its seeds and clears the register errors only', () => {
     const dirty: AppDb = {
-      ...buildInitialDb(NOW),
-      createReservation: { ...buildInitialDb(NOW).createReservation, customer: { id: 7 }, recognizedLicensePlate: 'A123BC77' },
+      ...buildInitialDb(),
+      createReservation: { ...buildInitialDb().createReservation, customer: { id: 7 }, recognizedLicensePlate: 'A123BC77' },
       currentReservation: {
-        ...buildInitialDb(NOW).currentReservation,
-        services: { ...buildInitialDb(NOW).currentReservation.services, searchService: 'wash' },
+        ...buildInitialDb().currentReservation,
+        services: { ...buildInitialDb().currentReservation.services, searchService: 'wash' },
       },
     };
     dirty.cashbox = {

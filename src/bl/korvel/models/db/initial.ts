@@ -1,4 +1,3 @@
-import { Temporal } from 'temporal-polyfill';
 import { shortSlice, slice } from '~/bl/utils/slice';
 import { initialCreateReservation, initialCurrentReservation } from './seeds';
 import type { AppDb, CashboxState, EmployeesFilterFields } from '~/bl/utils/records';
@@ -36,8 +35,8 @@ function employeesFilterFields(): EmployeesFilterFields {
   return { serviceLocationIds: new Set(), statuses: new Set(['works', 'in_vacation']), jobIds: new Set() };
 }
 
-/** The whole initial application state; `now` is the device's local date-time when it is built. */
-export function buildInitialDb(now: Temporal.PlainDateTime = Temporal.Now.plainDateTimeISO()): AppDb {
+/** The whole initial application state. */
+export function buildInitialDb(): AppDb {
   return {
     session: { signInEmployee: null, serviceLocation: null },
     navigation: { history: null, current: null, previous: null },
@@ -154,7 +153,7 @@ export function buildInitialDb(now: Temporal.PlainDateTime = Temporal.Now.plainD
     currentJobName: { createEmployee: null, employeeFromOrg: null, employeeFromSl: null },
 
     consolidatedReport: slice(),
-    dashboard: { period: now, reports: slice(), ui: { collapsed: new Set() } },
+    dashboard: { reports: slice(), ui: { collapsed: new Set() } },
 
     notifications: {
       categories: slice(),

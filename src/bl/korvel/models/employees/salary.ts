@@ -1,10 +1,9 @@
 import { produce, type Draft } from 'immer';
 import { Temporal } from 'temporal-polyfill';
 import { dispatches, regEventDb, regEventFx, regSub, type EventId } from '~/platform/state';
-import { getDatetimeNow } from '~/base/utils/time';
 import { inLanguage } from '~/l10n/in-language';
 import * as api from '~/bl/api/salary';
-import { locationTimeZone, sessionContext } from '~/bl/utils/db';
+import { locationNow, locationTimeZone, sessionContext } from '~/bl/utils/db';
 import { getL10n } from '~/bl/utils/l10n';
 import { calcAdjacentDate } from '~/bl/utils/period';
 import { currencySign } from '~/bl/utils/reservations/order-view';
@@ -77,7 +76,6 @@ export function dateToMonthStr(date: Temporal.PlainDateTime | Temporal.PlainDate
 }
 
 const salaryOf = (db: AppDb): SalaryState => db.salary ?? {};
-const now = () => getDatetimeNow().toPlainDateTime();
 const monthBefore = (date: Temporal.PlainDateTime) => calcAdjacentDate({ date, step: 'month', direction: 'prev' });
 
 /** The sign and zone a report made now would carry. */
@@ -142,18 +140,18 @@ function selectDate(db: AppDb, date: Temporal.PlainDateTime, { prefetch }: { pre
 function registerNavigation(): void {
   regEventFx('bl.korvel.models.employees.salary/date-initialized', ({ db }) => {
     if (salaryOf(db).date) return {};
-    const date = now();
+    const date = locationNow(db);
     const selected = selectDate(db, date, { prefetch: true });
     return { ...selected, db: change(selected.db, (salary) => void (salary.displayDate = date)) };
   });
   regEventDb('bl.korvel.models.employees.salary/display-date-updated', (db, [, date]) => change(db, (salary) => void (salary.displayDate = date)));
   regEventFx('bl.korvel.models.employees.salary/earlier-month-selected', ({ db }) =>
-    selectDate(db, monthBefore(salaryOf(db).date ?? now()), { prefetch: true }),
+    selectDate(db, monthBefore(salaryOf(db).date ?? locationNow(db)), { prefetch: true }),
   );
   regEventFx('bl.korvel.models.employees.salary/later-month-selected', ({ db }) =>
-    selectDate(db, calcAdjacentDate({ date: salaryOf(db).date ?? now(), step: 'month', direction: 'next' }), { prefetch: false }),
+    selectDate(db, calcAdjacentDate({ date: salaryOf(db).date ?? locationNow(db), step: 'month', direction: 'next' }), { prefetch: false }),
   );
-  regEventFx('bl.korvel.models.employees.salary/current-month-selected', ({ db }) => selectDate(db, now(), { prefetch: false }));
+  regEventFx('bl.korvel.models.employees.salary/current-month-selected', ({ db }) => selectDate(db, locationNow(db), { prefetch: false }));
 }
 
 function registerSearchEvents(): void {
