@@ -9,6 +9,7 @@ import { init as initScreens } from '~/bl/korvel/models/screens';
 import { settle } from '~/bl/korvel/models/test-harness';
 import { ok, refused, useScreenHarness } from '../screen-test-support';
 import { AllLocations } from './all-locations';
+import { applySignCase, SIGN_CASES } from '~/bl/widgets/currency-sign.fixture';
 import { figureRows } from './figures';
 import { channelName, LocationReport } from './location-report';
 
@@ -97,14 +98,9 @@ async function openReport(location: string) {
 }
 
 describe('the money sign', () => {
-  it.each([
-    ['en', null, '₽'],
-    ['ru', null, '₽'],
-    ['kk', null, '₽'],
-    ['en', '₸', '₸'],
-  ] as const)('in %s with the configured sign %s, every money figure of both screens carries %s', async (code, configured, sign) => {
-    currentLocale.set(code);
-    h.given((db) => void (db.globalConfig.data = { serviceLocationCurrency: configured }));
+  it.each(SIGN_CASES)('in %s with the configured sign %s, every money figure of both screens carries %s', async (...signCase) => {
+    applySignCase(signCase, h.given);
+    const sign = signCase[2];
     await show();
     await tap(screen.getByText('Abay'));
     expect(page().getByText(`2 500,50 ${sign}`)).toBeTruthy();

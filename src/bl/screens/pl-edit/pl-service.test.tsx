@@ -5,6 +5,7 @@ import { regFx } from '~/platform/state';
 import { lookupAppLocalizations } from '~/l10n/app-localizations';
 import { currentLocale } from '~/base/utils/language';
 import { ServicesViewExpanded } from '~/bl/widgets/services-view-expanded';
+import { applySignCase, SIGN_CASES } from '~/bl/widgets/currency-sign.fixture';
 import type { PriceListService } from '~/bl/korvel/models/db';
 import type { SnackbarEffect } from '~/bl/korvel/models/snackbar';
 import { settle } from '~/bl/korvel/models/test-harness';
@@ -186,14 +187,11 @@ describe('the service editor', () => {
   });
 
   // The viewer's table and the editor's name the sign their prices are in.
-  it.each([
-    ['en', null, 'Price, ₽'],
-    ['ru', null, 'Стоимость, ₽'],
-    ['kk', null, 'Құны, ₽'],
-    ['en', '₸', 'Price, ₸'],
-  ] as const)('heads the price column in %s with the configured sign %s as "%s"', async (code, configured, header) => {
-    currentLocale.set(code);
-    h.given((db) => void (db.globalConfig.data = { serviceLocationCurrency: configured }));
+  const PRICE = { en: 'Price, ', ru: 'Стоимость, ', kk: 'Құны, ' };
+  it.each(SIGN_CASES)('heads the price column in %s with the configured sign %s with the sign %s', async (...signCase) => {
+    const [code, , sign] = signCase;
+    const header = `${PRICE[code]}${sign}`;
+    applySignCase(signCase, h.given);
     try {
       await show();
       const viewer = render(<ServicesViewExpanded services={[]} />);
