@@ -1,7 +1,9 @@
 import { describe, expect, inject, it } from 'vitest';
-import type { Page } from 'playwright-core';
+import type { Browser, Page } from 'playwright-core';
 import { openPhonePage, useBrowser } from '../support/browser';
-import { appliedRequests, control, loseReply, type LostReplyOf } from '../support/stand-in-control';
+import { appliedRequests, control, loggedRequests, loseReply, type LostReplyOf } from '../support/stand-in-control';
+import type { LoggedRequest } from '../stand-in/control';
+import { settled } from '../support/touch';
 
 // A new owner's road in a real browser against the stand-in: from the sign-in screen's
 // Registration link through the owner's data and the phone confirmation sheet to the
@@ -38,6 +40,22 @@ async function askForCode(page: Page): Promise<void> {
     await sheet.getByRole('checkbox', { name: consent }).click({ position: { x: 6, y: 10 } });
   }
   await sheet.getByRole('button', { name: 'Confirm' }).click();
+}
+
+/** A fresh stand-in and a new owner whose phone is confirmed, at the organization's form. */
+async function organizationForm(browser: Browser) {
+  await control('reset');
+  const page = await openPhonePage(browser, inject('appUrl'), { viewport: { width: 412, height: 915 } });
+  await openSignIn(page);
+  await confirmOwner(page, { fio: 'Dana Omarova', phone: '+77015559876' });
+  await askForCode(page);
+  const sheet = page.getByRole('dialog');
+  await sheet.getByText('Resend after 0').waitFor();
+  await sheet.getByRole('textbox').fill('123456');
+  await sheet.getByRole('button', { name: 'Confirm' }).click();
+  const form = page.locator(ORGANIZATION_ROUTE);
+  await form.waitFor();
+  return { page, form };
 }
 
 describe('registration of a new owner', () => {
@@ -111,16 +129,7 @@ describe('registration of a new owner', () => {
     ['the connection closes', { lost: 'close' }],
     ['a gateway answers 502 after the write', { status: 502 }],
   ])('signs the owner in to the one organization made when %s and the reply was lost', async (_name, how) => {
-    await control('reset');
-    const page = await openPhonePage(browser(), inject('appUrl'), { viewport: { width: 412, height: 915 } });
-    await openSignIn(page);
-    await confirmOwner(page, { fio: 'Dana Omarova', phone: '+77015559876' });
-    await askForCode(page);
-    const sheet = page.getByRole('dialog');
-    await sheet.getByText('Resend after 0').waitFor();
-    await sheet.getByRole('textbox').fill('123456');
-    await sheet.getByRole('button', { name: 'Confirm' }).click();
-    const form = page.locator(ORGANIZATION_ROUTE);
+    const { page, form } = await organizationForm(browser());
     await form.getByLabel('Name').fill('Clean Drop');
     await form.getByLabel('Car wash address').fill('Abaya 10, Almaty');
     await form.getByPlaceholder('Enter or copy coordinates').fill('43.2389, 76.8897');
@@ -136,6 +145,31 @@ describe('registration of a new owner', () => {
     await page.screenshot({ path: 'e2e/artifacts/registration-already-created.png' });
     await page.locator('section[data-route="/zu-ride-signing"]').waitFor();
     expect((await appliedRequests('/mobile/registration/create_organization')).filter((entry) => entry.succeeded)).toHaveLength(1);
+    await page.context().close();
+  });
+
+  it('sends no organization off the globe or with more workstations than a car wash has', async () => {
+    const { page, form } = await organizationForm(browser());
+    await form.getByLabel('Name').fill('Clean Drop');
+    await form.getByLabel('Car wash address').fill('Abaya 10, Almaty');
+    await form.getByLabel('Number of workstations').fill('2');
+    await form.getByRole('button', { name: /Time zone/ }).click();
+    await page.getByRole('option', { name: 'GMT+03:00, Moscow' }).click();
+    const offTheGlobe = 'Latitude must lie within −90…90 and longitude within −180…180';
+    for (const [field, typed, message] of [
+      ['coordinates', '91.5, 76.8897', offTheGlobe],
+      ['coordinates', '43.2389, 200.1', offTheGlobe],
+      ['lanes', '999', 'The number of workstations must be from 1 to 100'],
+    ]) {
+      await form.getByPlaceholder('Enter or copy coordinates').fill(field === 'coordinates' ? typed : '43.2389, 76.8897');
+      await form.getByLabel('Number of workstations').fill(field === 'lanes' ? typed : '2');
+      await form.getByText('Coordinates format: XX.XXXX, XX.XXXX').click();
+      await form.getByRole('button', { name: 'Confirm' }).click();
+      await settled(page, page.getByTestId('snackbar').getByText(message));
+    }
+    await page.screenshot({ path: 'e2e/artifacts/registration-refused-lanes.png' });
+    const sent = (await loggedRequests<LoggedRequest>()).filter((entry) => entry.path === '/mobile/registration/create_organization');
+    expect(sent).toEqual([]);
     await page.context().close();
   });
 });

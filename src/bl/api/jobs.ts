@@ -1,6 +1,7 @@
 import { jobsUrl } from '../utils/api';
 import { getRequest, postRequest, putRequest } from '../utils/transport';
 import type { Id, JobForm } from '../utils/records';
+import { payRuleAsSent } from '../utils/pay-rules';
 
 // The positions of a service location on the server: the active ones, one by id, creating,
 // editing and deactivating one. Every request carries the session and the organization.
@@ -22,11 +23,12 @@ const FORM_FIELDS = [
   ['brigade_group_number', 'brigadeGroupNumber'],
 ] as const;
 
-// Every field always goes: a value the caller did not give as an empty text, a text unchanged.
+// Every field always goes: a value the caller did not give as an empty text, the name as typed,
+// a pay rule as a number the server reads (a decimal comma as a point, a blank one empty).
 const fieldText = (value: unknown) => (value === null || value === undefined ? '' : String(value));
 
 function formFields(formData: JobForm | null | undefined): Record<string, string> {
-  return Object.fromEntries(FORM_FIELDS.map(([wire, key]) => [wire, fieldText(formData?.[key])]));
+  return Object.fromEntries(FORM_FIELDS.map(([wire, key]) => [wire, key === 'name' ? fieldText(formData?.name) : payRuleAsSent(formData?.[key])]));
 }
 
 export function jobsAllActive({ slId, sesId, orgId }: Sender & { slId: Id | null | undefined }) {

@@ -49,3 +49,8 @@ export function smsCodeRequest({ sendingMethod, chevronCheckboxesAtom, fio, phon
 export function applyTimeZone(timeZones: readonly TimeZoneChoice[]): TimeZoneChoice | undefined {
   return timeZones.find((entry) => entry.timeCity === null || entry.timeCity === undefined);
 }
+
+/** The messenger's code as the sheet asks for it: six digits, nothing else (spaces around ignored). */
+export function isConfirmationCode(text: string): boolean {
+  return /^\d{6}$/.test(text.trim());
+}

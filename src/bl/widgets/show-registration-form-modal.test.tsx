@@ -115,6 +115,23 @@ describe('the code entry', () => {
       expect([code.value, code.inputMode, code.autocomplete, sheet.getByText('Resend after 01:30').textContent]).toEqual(['', 'numeric', 'one-time-code', 'Resend after 01:30']);
     });
 
+    // The prompt asks for a six-digit code: nothing else can be confirmed.
+    it.each([
+      ['', false],
+      ['   ', false],
+      ['12345', false],
+      ['1234567', false],
+      ['12a456', false],
+      ['12 456', false],
+      ['１２３４５６', false],
+      ['123456', true],
+      [' 123456 ', true],
+    ])('a code %j can be confirmed: %s', async (typed, enabled) => {
+      const sheet = await openSheet();
+      fireEvent.change(sheet.getByRole('textbox'), { target: { value: typed } });
+      expect(confirm(sheet).disabled).toBe(!enabled);
+    });
+
     it('offers Resend at the end of the wait, which clears the code and goes back to the choice', async () => {
       const sheet = await openSheet();
       fireEvent.change(sheet.getByRole('textbox'), { target: { value: '12' } });

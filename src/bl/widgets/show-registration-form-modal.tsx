@@ -30,7 +30,7 @@ import { useControllerText } from '~/toolkit/controllers/use-controller-text';
 import { useKeyboardInset } from '~/toolkit/widgets/keyboard-inset';
 import { createConfirmedUser, PHONE_CONFIRMATION_SHEET_NONE, updateModalSection, updateSendingMethod, type PhoneConfirmationSheet } from '~/bl/korvel/models/registration';
 import type { Consents, SendingMethodKey } from '~/bl/utils/records';
-import { smsCodeRequest } from '~/bl/utils/registration';
+import { isConfirmationCode, smsCodeRequest } from '~/bl/utils/registration';
 import { FormModalError } from './form-modal-error';
 import { FormModalSpinner } from './form-modal-spinner';
 import { useResendCountdown } from './resend-countdown';
@@ -159,18 +159,18 @@ function CodeEntry({ sheet, fio, phone, tcConfirmCode, timeout }: CodeEntryProps
   const keyboard = useKeyboardInset(true);
   if (sheet.panel === 'spinner') return <FormModalSpinner />;
   if (sheet.panel === 'error') return <FormModalError />;
-  const confirm =
-    code.trim() === ''
-      ? null
-      : () =>
-          createConfirmedUser({
-            userId: sheet.userId,
-            phoneConfirmationPin: code,
-            fio,
-            phone,
-            onSuccess: 'bl.korvel.models.registration/create-confirmed-user-success',
-            onError: 'bl.korvel.models.registration/create-confirmed-user-error',
-          });
+  // Only what the prompt asks for goes to the server: a six-digit code.
+  const confirm = !isConfirmationCode(code)
+    ? null
+    : () =>
+        createConfirmedUser({
+          userId: sheet.userId,
+          phoneConfirmationPin: code.trim(),
+          fio,
+          phone,
+          onSuccess: 'bl.korvel.models.registration/create-confirmed-user-success',
+          onError: 'bl.korvel.models.registration/create-confirmed-user-error',
+        });
   const prompt = { ...textStyleCss('body-medium'), fontSize: 14, fontWeight: 400, color: colorVar('on-bg') };
   return (
     <div style={{ display: 'flex', flexDirection: 'column' }}>

@@ -6,6 +6,7 @@ import {
   isValDate,
   isValDiscount,
   isValLength,
+  isValMaxLength,
   isValName,
   isValNumber,
   isValPasswordConfirm,
@@ -18,6 +19,7 @@ import {
 export type ValidatorType =
   | 'empty'
   | 'length'
+  | 'max-length'
   | 'name'
   | 'number'
   | 'phone'
@@ -56,6 +58,8 @@ export function getValidatorCondition({
   switch (type) {
     case 'length':
       return isValLength({ value, length: length ?? 0 });
+    case 'max-length':
+      return isValMaxLength({ value, length: length ?? 0 });
     case 'name':
       return isValName(value);
     case 'number':
@@ -82,6 +86,17 @@ export function validator({ type, message, required = false, secondValue, length
     if ((!required && isBlankValue(text)) || !fails) return undefined;
     addToSnackbarStack({ message });
     return '';
+  };
+}
+
+/** The first of the validators that fails decides, and only its message is stacked. */
+export function firstFailing(...validators: FieldValidator[]): FieldValidator {
+  return (text) => {
+    for (const validate of validators) {
+      const error = validate(text);
+      if (error !== undefined) return error;
+    }
+    return undefined;
   };
 }
 

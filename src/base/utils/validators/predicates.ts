@@ -47,3 +47,22 @@ export function isValPasswordConfirm({ value, secondValue }: { value: unknown; s
 export function isValCoordinates(value: unknown): boolean {
   return !matchesWhole(COORDINATES_REGEX, textForm(value).trim());
 }
+
+/** Fails when written coordinates ("lat, lon") lie off the globe: latitude past ±90 or longitude past ±180. */
+export function isValCoordinatesRange(value: unknown): boolean {
+  const [latitude, longitude] = textForm(value).trim().split(', ').map(Number);
+  return !(Math.abs(latitude ?? NaN) <= 90 && Math.abs(longitude ?? NaN) <= 180);
+}
+
+/** Fails when the text is longer than `length` characters (a character being a code point). */
+export function isValMaxLength({ value, length }: { value: unknown; length: number }): boolean {
+  return [...textForm(value)].length > length;
+}
+
+/** Fails unless the trimmed text is a whole number from `min` to `max`, written in digits alone. */
+export function isValCount({ value, min, max }: { value: unknown; min: number; max: number }): boolean {
+  const text = textForm(value).trim();
+  if (!matchesWhole(DIGITS_ONLY_REGEX, text)) return true;
+  const count = Number(text);
+  return count < min || count > max;
+}

@@ -17,8 +17,13 @@ describe('priceListValidation', () => {
   it.each<[string, string, boolean]>([
     ['5', '100', true], ['3360', '100', true], ['4', '100', false], ['3361', '100', false], ['', '100', false], ['7.5', '100', false],
     ['30', '1', true], ['30', '0', false], ['30', '12.5', false], ['30', 'abc', false], ['30', '', false],
+    ['30', '9999999', true], ['30', '10000000', false], ['30', '9'.repeat(20), false], ['30', '+100', false],
   ])('duration %j and price %j: %s', (duration, price, valid) => {
     expect(priceListValidation(edit(duration, price))).toBe(valid);
+  });
+
+  it('refuses a price of 10,000 digits', () => {
+    expect(priceListValidation(edit('30', '9'.repeat(10_000)))).toBe(false);
   });
 
   it.each<[string, unknown, string, boolean]>([

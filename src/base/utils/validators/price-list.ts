@@ -1,5 +1,6 @@
 import { controllerStartText } from '../controllers';
 import { strToInt } from '../type-converters';
+import { readMoney } from '../money';
 
 // The format check of the price list's pending edits before they are saved.
 
@@ -36,11 +37,12 @@ function durationPasses(text: unknown): boolean {
 }
 
 // Money is decimal: a stored 350.5 shows as "350.5", and a row holding it must still save when
-// only its duration changed. A typed price is a whole number of at least 1.
+// only its duration changed. A typed price is a whole number of at least 1 that the money reader
+// takes, so no sign and nothing past the largest amount.
 function pricePasses(text: unknown, stored: unknown): boolean {
   if (stored !== undefined && stored !== null && typeof text === 'string' && controllerStartText(stored as string | number) === text) return true;
   const price = isStrNumber(text);
-  return price !== undefined && price >= 1;
+  return price !== undefined && price >= 1 && readMoney(text).ok;
 }
 
 /** True when every pending item has a duration of 5 to 3360 minutes and a valid price. */

@@ -135,6 +135,19 @@ describe('the new-employee form', () => {
     expect(posts()).toHaveLength(0);
   });
 
+  it.each([
+    ['a name of 10,000 characters', { Name: 'W'.repeat(10_000) }, 'Name: at most 100 characters'],
+    ['a name of 101 characters', { Name: 'W'.repeat(101) }, 'Name: at most 100 characters'],
+    ['a password of 8 characters', { 'Password for authentication': 'secret12', 'Repeat password': 'secret12' }, 'Use a password shorter than 8 characters'],
+  ])('refuses %s', async (_name, typed: Record<string, string>, message) => {
+    await show();
+    await fill();
+    for (const [label, value] of Object.entries(typed)) type(label, value);
+    await press('Create and add employee');
+    expect(screen.getByText(message)).toBeTruthy();
+    expect(posts()).toHaveLength(0);
+  });
+
   it('shows and hides each password by its own eye', async () => {
     await show();
     const [first, second] = screen.getAllByRole('button', { name: 'Show password' });

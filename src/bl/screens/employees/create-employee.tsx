@@ -11,7 +11,9 @@ import { apiDigits } from '~/base/utils/phone';
 import { useDisposal } from '~/base/utils/use-disposal';
 import { useSeededController } from '~/base/utils/use-seeded-controller';
 import { useValueEffect } from '~/base/utils/use-value-effect';
-import { validateForm, validator } from '~/base/utils/validators';
+import { firstFailing, validateForm, validator } from '~/base/utils/validators';
+import { NAME_MAX_LENGTH } from '~/base/constants/text-limits';
+import { TOO_LONG } from '~/l10n/limit-texts';
 import { ElevatedButton } from '~/base/widgets/buttons/elevated-button';
 import { ElevatedButtonText } from '~/base/widgets/buttons/elevated-button-text';
 import { DividerLine } from '~/base/widgets/dividers/divider-line';
@@ -84,12 +86,19 @@ function usePasswordField() {
   return { controller, text: useControllerText(controller), hidden, toggle: () => setHidden((was) => !was) };
 }
 
-function fieldRules(l10n: AppLocalizations, password: string) {
+// The sign-in password is short: the server takes one shorter than 8 characters.
+const PASSWORD_MAX_LENGTH = 7;
+
+export function fieldRules(l10n: AppLocalizations, password: string) {
   const t = (texts: Texts) => inLanguage(texts, l10n);
   return {
     // A name of spaces alone names nobody.
-    name: validator({ type: 'empty', message: t(TEXTS.nameInvalid), required: true }),
+    name: firstFailing(
+      validator({ type: 'empty', message: t(TEXTS.nameInvalid), required: true }),
+      validator({ type: 'max-length', length: NAME_MAX_LENGTH, message: inLanguage(TOO_LONG, l10n)(t(TEXTS.name), NAME_MAX_LENGTH) }),
+    ),
     phone: validator({ type: 'phone', message: t(ENTER_VALID_PHONE) }),
+    password: validator({ type: 'max-length', length: PASSWORD_MAX_LENGTH, message: t(TEXTS.passwordTooLong) }),
     passwordRepeat: validator({ type: 'password-confirm', message: t(TEXTS.passwordsDoNotMatch), secondValue: password }),
   };
 }
@@ -123,6 +132,7 @@ export function RenderCreateEmployeeForm({ jobs }: { jobs: readonly JobRecord[] 
     const { valid } = validateForm([
       { validate: rules.name, value: name },
       { validate: rules.phone, value: phone },
+      { validate: rules.password, value: password.text },
       { validate: rules.passwordRepeat, value: passwordRepeat.text },
     ]);
     form.current?.reportValidity();
@@ -180,7 +190,10 @@ export function RenderCreateEmployeeForm({ jobs }: { jobs: readonly JobRecord[] 
             <DropdownHeaderSelectable items={statuses} labelKey="title" selectedItem={status} hintText={t(TEXTS.selectEmployeeStatus)} onChanged={(item) => changeCreateEmployeeDraft({ empStatus: (item as NamedTitle).name })} />,
           )}
           <DividerLine />
-          {titled(TEXTS.password, <TextFormField controller={password.controller} passwordObscured={password.hidden} suffixIcon={<PasswordToggle hidden={password.hidden} onToggle={password.toggle} />} />)}
+          {titled(
+            TEXTS.password,
+            <TextFormField controller={password.controller} passwordObscured={password.hidden} validator={rules.password} suffixIcon={<PasswordToggle hidden={password.hidden} onToggle={password.toggle} />} />,
+          )}
           {titled(
             TEXTS.repeatPassword,
             <TextFormField

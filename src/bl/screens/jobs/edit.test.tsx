@@ -8,7 +8,7 @@ import { register as registerJobs } from '~/bl/korvel/models/jobs';
 import { settle } from '~/bl/korvel/models/test-harness';
 import { lookupAppLocalizations } from '~/l10n/app-localizations';
 import { ok, permitted, refused, useScreenHarness } from '../screen-test-support';
-import { bottomButtonShown, Edit, formChanged, renderCopyText, wrongNumber, type FormTexts } from './edit';
+import { bottomButtonShown, Edit, formChanged, renderCopyText, type FormTexts } from './edit';
 
 // The position editor as its user sees it: its rules as tables, then the screen over the HTTP
 // double with the positions model.
@@ -25,13 +25,6 @@ const RECORD = {
 // The rights held before a reload that fails: the gate keeps using them.
 const knownRights = (db: AppDb) => void (db.userPermissions.data = ALL.map((subject) => ({ permissionSubjectClass: subject })));
 const TEXTS: FormTexts = { ...RECORD, id: undefined } as unknown as FormTexts;
-
-describe('the number check', () => {
-  it.each([
-    ['12.345', true], ['-5', true], ['1e3', true], ['12.5.1', true], ['5.55 ', true],
-    ['12,5', false], ['12.50', false], ['150', false], ['', false], ['  ', false],
-  ])('%j refused: %s', (text, refusedText) => expect(wrongNumber(text)).toBe(refusedText));
-});
 
 describe('the changed flag', () => {
   it.each<[string, Partial<FormTexts>, boolean]>([
@@ -161,7 +154,7 @@ describe('the position editor', () => {
     }
   });
 
-  it('saves the texts as typed, and refuses an invalid number without sending', async () => {
+  it('saves a decimal comma as a point, and refuses an invalid number without sending', async () => {
     await show();
     await retype('Daily rate', '12.345');
     await user().click(button('Save')!);
@@ -171,7 +164,7 @@ describe('the position editor', () => {
     await user().click(button('Save')!);
     await settled();
     const [sent] = h.requestsTo('mobile/jobs').filter((request) => request.method === 'PUT');
-    expect(Object.fromEntries(sent.form!.map(([key, value]) => [key, String(value)]))).toMatchObject({ id: '8', name: 'Manager', hourly_rate_day: '12,5' });
+    expect(Object.fromEntries(sent.form!.map(([key, value]) => [key, String(value)]))).toMatchObject({ id: '8', name: 'Manager', hourly_rate_day: '12.5' });
   });
 
   it('in add mode offers "Add position" and the check mark only for a name that is not blank', async () => {

@@ -7,7 +7,7 @@ import { iconPath, isDiffrentElems } from '~/base/utils/strings';
 import { useAskBeforeBack } from '~/base/utils/use-ask-before-back';
 import { useSeededController } from '~/base/utils/use-seeded-controller';
 import { useValueEffect } from '~/base/utils/use-value-effect';
-import { getValidatorCondition, validatorEmptyOrNumber, validatorTwoDecimal } from '~/base/utils/validators';
+import { getValidatorCondition } from '~/base/utils/validators';
 import { ElevatedButtonText } from '~/base/widgets/buttons/elevated-button-text';
 import { DialogTextButtons } from '~/base/widgets/dialogs/dialog-text-buttons';
 import { showDialog } from '~/base/widgets/dialogs/show-dialog';
@@ -38,6 +38,7 @@ import { copyJobById, createJob, disableInTvo, editJobs } from '~/bl/korvel/mode
 import { currencySign } from '~/bl/utils/reservations/order-view';
 import { showDialogExitConfirm } from '~/bl/widgets/dialogs';
 import { JOBS_TEXTS as T } from '~/l10n/staff-texts';
+import { PAY_RULE_KEYS, payRuleRefused } from '~/bl/utils/pay-rules';
 
 // The route "/job/edit": one position's title and pay rules, new (`add`) or loaded by id (`edit`),
 // with the copy of another position's rules and the deactivation. The screen keeps only its eight
@@ -54,7 +55,6 @@ export const FORM_KEYS = [
 ] as const;
 export type FormKey = (typeof FORM_KEYS)[number];
 export type FormTexts = Record<FormKey, string>;
-const NUMERIC_KEYS = FORM_KEYS.filter((key) => key !== 'name');
 
 export function applyAppbarTitle({ currentJobMode, l10n }: { currentJobMode: Mode; l10n: AppLocalizations }): string {
   return `${inLanguage(currentJobMode === 'add' ? T.add : T.edit, l10n)} ${inLanguage(T.position, l10n)}`;
@@ -73,13 +73,8 @@ export function formChanged(record: JobRecord | null | undefined, texts: FormTex
   return isDiffrentElems(FORM_KEYS.map((key) => [record?.[key], texts[key]] as const));
 }
 
-/** A number field fails with more than two decimals, or anything but digits and one separator. */
-export function wrongNumber(text: string): boolean {
-  return validatorTwoDecimal(text) || validatorEmptyOrNumber(text);
-}
-
 export function wrongFormFieldsValue(texts: FormTexts): boolean {
-  return NUMERIC_KEYS.some((key) => wrongNumber(texts[key]));
+  return PAY_RULE_KEYS.some((key) => payRuleRefused(key, texts[key]));
 }
 
 /** A blank name is never saved, in either mode; an edit offers saving only once something changed. */

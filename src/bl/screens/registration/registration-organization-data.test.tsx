@@ -44,6 +44,26 @@ describe('the form’s checks', () => {
     expect(organizationFormError({ ...FORM, lanes, l10n: en })).toBe(message);
   });
 
+  it.each([
+    ['a name past 100 characters', { name: 'W'.repeat(101) }, 'Name: at most 100 characters'],
+    ['an address past 255 characters', { address: 'A'.repeat(256) }, 'Car wash address: at most 255 characters'],
+    ['a latitude past 90', { coords: '91.5, 37.6' }, 'Latitude must lie within −90…90 and longitude within −180…180'],
+    ['a latitude past −90', { coords: '-90.01, 37.6' }, 'Latitude must lie within −90…90 and longitude within −180…180'],
+    ['a longitude past 180', { coords: '55.7, 200.1' }, 'Latitude must lie within −90…90 and longitude within −180…180'],
+    ['999 workstations', { lanes: '999' }, 'The number of workstations must be from 1 to 100'],
+    ['no workstation', { lanes: '0' }, 'The number of workstations must be from 1 to 100'],
+  ])('refuses %s', (_name, change, message) => {
+    expect(organizationFormError({ ...FORM, ...change, l10n: en })).toBe(message);
+  });
+
+  it.each([
+    ['the longest name and address', { name: ` ${'W'.repeat(100)} `, address: 'A'.repeat(255) }],
+    ['the poles and the date line', { coords: '-90, 180' }],
+    ['100 workstations', { lanes: '100' }],
+  ])('takes %s', (_name, change) => {
+    expect(organizationFormError({ ...FORM, ...change, l10n: en })).toBeNull();
+  });
+
   it('tells only the first failure, the time zone last', () => {
     expect(organizationFormError({ ...FORM, coords: '55 37', lanes: 'x', timeZone: PLACEHOLDER, l10n: en })).toBe('Invalid coordinates format');
     expect(organizationFormError({ ...FORM, timeZone: PLACEHOLDER, l10n: en })).toBe('Select time zone');

@@ -14,7 +14,9 @@ import { navigatorPop, navigatorPushNamedAndRemoveUntil } from '~/base/utils/nav
 import { iconPath } from '~/base/utils/strings';
 import { unfocusField } from '~/base/utils/text-form-field';
 import { pickerCell, useSeededController } from '~/base/utils/use-seeded-controller';
-import { isValCoordinates, isValNumber } from '~/base/utils/validators';
+import { isValCoordinates, isValCoordinatesRange, isValCount, isValMaxLength, isValNumber } from '~/base/utils/validators';
+import { ADDRESS_MAX_LENGTH, NAME_MAX_LENGTH } from '~/base/constants/text-limits';
+import { TOO_LONG } from '~/l10n/limit-texts';
 import { ElevatedButton } from '~/base/widgets/buttons/elevated-button';
 import { OutlinedButton } from '~/base/widgets/buttons/outlined-button';
 import { TapArea } from '~/base/widgets/buttons/tap-area';
@@ -59,10 +61,21 @@ export function mapsSearchLink(address: string): string | null {
   return address.trim() === '' ? null : `${settings.mapsSearchUrl}/?text=${encodeURIComponent(address)}`;
 }
 
-/** The message of the first check that fails, in the order coordinates, lanes, time zone; nothing when all pass. */
-export function organizationFormError({ coords, lanes, timeZone, l10n }: { coords: string; lanes: string; timeZone: TimeZoneChoice; l10n: AppLocalizations }): string | null {
+// A car wash has at least one post, and none has anywhere near a hundred.
+const LANES = { min: 1, max: 100 };
+
+/**
+ * The message of the first check that fails, in the order of the fields (name, address,
+ * coordinates, lanes) and the time zone last; nothing when all pass.
+ */
+export function organizationFormError({ name, address, coords, lanes, timeZone, l10n }: OrganizationFormValues & { l10n: AppLocalizations }): string | null {
+  const tooLong = inLanguage(TOO_LONG, l10n);
+  if (isValMaxLength({ value: name.trim(), length: NAME_MAX_LENGTH })) return tooLong(l10n.title, NAME_MAX_LENGTH);
+  if (isValMaxLength({ value: address.trim(), length: ADDRESS_MAX_LENGTH })) return tooLong(l10n.carWashAddress, ADDRESS_MAX_LENGTH);
   if (isValCoordinates(coords)) return l10n.invalidCoordinatesFormat;
+  if (isValCoordinatesRange(coords)) return inLanguage(TEXTS.coordinatesOffTheGlobe, l10n);
   if (isValNumber(lanes)) return l10n.onlyNumbersAllowed;
+  if (isValCount({ value: lanes, ...LANES })) return inLanguage(TEXTS.workstationCountRange, l10n);
   if (timeZone.timeCity === null || timeZone.timeCity === undefined) return l10n.selectTimeZone;
   return null;
 }
