@@ -74,7 +74,7 @@ interface Edge {
   line: number;
 }
 
-type Kind = 'unplaced' | 'unresolved' | 'outside' | 'test-import' | 'upward' | 'cycle';
+type Kind = 'unplaced' | 'unresolved' | 'outside' | 'test-import' | 'upward' | 'cycle' | 'built-id' | 'cast-id';
 interface Problem {
   kind: Kind;
   text: string;
@@ -82,6 +82,20 @@ interface Problem {
 
 const name = (path: string) => path.replace(/^src\//, '').replace(SOURCE, '').replace(/\/index$/, '');
 const where = (edge: { from: string; line: number }) => `${edge.from}:${edge.line}`;
+
+// An event, subscription or effect id is written out in full, so that a search for it finds every
+// use: no template literal stands where a registration, a dispatch or a subscription takes its id
+// (nor as a query of `inputs`), and none writes a models namespace with a piece put in.
+const BUILT_ID =
+  /\b(?:regSub|regEventDb|regEventFx|regFx|regCofx|injectCofx|dispatch|dispatchSync|dispatches|subscribe|useSubscription)\(\s*\[?\s*`|\[\[\s*`|`bl\.[^`]*\$\{/g;
+
+// Nor does a cast make one id pass for another.
+const CAST_ID = /\bas\s+'[^'\s]+\/[^'\s]+'/g;
+
+/** The lines of a text where a pattern matches. */
+function linesOf(text: string, pattern: RegExp): number[] {
+  return [...text.matchAll(pattern)].map((match) => text.slice(0, match.index).split('\n').length);
+}
 
 /** Each cycle once, as the imports along it, found from the graph's strongly connected parts. */
 function cyclesOf(edges: readonly Edge[]): Edge[][] {
@@ -143,6 +157,10 @@ function problemsOf(sources: ReadonlyMap<string, string>, floors: string[][], ex
   for (const [file, text] of sources) {
     const production = !isTest(file);
     if (production && floorOf(name(file), floors) === undefined) problems.push({ kind: 'unplaced', text: `${file} lies on no floor` });
+    if (production) {
+      for (const line of linesOf(text, BUILT_ID)) problems.push({ kind: 'built-id', text: `${file}:${line} builds an id from pieces` });
+      for (const line of linesOf(text, CAST_ID)) problems.push({ kind: 'cast-id', text: `${file}:${line} casts a value to an id` });
+    }
     for (const { specifier, line } of importsOf(text)) {
       const at = where({ from: file, line });
       const target = resolveImport(file, specifier, exists);
@@ -187,6 +205,8 @@ describe('floors of the tree', () => {
     ['keeps test files and fixtures out of production code', 'test-import'],
     ['has no import that goes up a floor', 'upward'],
     ['has no import cycle', 'cycle'],
+    ['writes every id out in full', 'built-id'],
+    ['casts nothing to an id', 'cast-id'],
   ])('%s', (_rule, kind) => {
     expect(problems.filter((problem) => problem.kind === kind).map((problem) => problem.text)).toEqual([]);
   });
@@ -228,6 +248,11 @@ describe('the floor checker', () => {
     ['a production file importing outside src/', { 'src/high/d.ts': "import { data } from '../../e2e/stand-in/data';" }, 'outside: src/high/d.ts:1 imports e2e/stand-in/data.ts, outside src/'],
     ['a test importing outside src/ and e2e/', { 'src/high/d.test.ts': "import '../../vite.config';", 'vite.config.ts': '' }, 'outside: src/high/d.test.ts:1 imports vite.config.ts, outside src/'],
     ['a file on no floor', { 'src/elsewhere/d.ts': 'export {};' }, 'unplaced: src/elsewhere/d.ts lies on no floor'],
+    ['an id built for a registration', { 'src/low/d.ts': "const S = 'x.salary';\nregSub(`${S}/date`, (db) => db.date);" }, 'built-id: src/low/d.ts:2 builds an id from pieces'],
+    ['an event built for a dispatch', { 'src/low/d.ts': "dispatch([`x.salary/${step}-month-selected`]);" }, 'built-id: src/low/d.ts:1 builds an id from pieces'],
+    ['a query built in a list of inputs', { 'src/low/d.ts': "const inputs = () => [[`${S}/data`]];" }, 'built-id: src/low/d.ts:1 builds an id from pieces'],
+    ['an id of the models put together', { 'src/low/d.ts': "const onError = `bl.korvel.models.employees/${pair}-error` as const;" }, 'built-id: src/low/d.ts:1 builds an id from pieces'],
+    ['a cast to another id', { 'src/low/d.ts': "regEventFx(success as 'x.jobs/create-job-success', handler);" }, 'cast-id: src/low/d.ts:1 casts a value to an id'],
     ['a cycle', { 'src/low/a.ts': "import { b } from './d';\nexport const a = 1;", 'src/low/d.ts': "import { a } from './a';" }, 'cycle: src/low/d.ts:1 → low/a, src/low/a.ts:1 → low/d'],
   ])('fails on %s', (_shape, plants, problem) => {
     expect(run(plants)).toEqual([problem]);
@@ -239,6 +264,10 @@ describe('the floor checker', () => {
     ['a folder imported through its index', { 'src/low/e/index.ts': 'export {};', 'src/high/d.ts': "import '../low/e';" }],
     ['a style sheet', { 'src/low/d.ts': "import './style.css';" }],
     ['a test reaching up and into e2e/', { 'src/low/d.test.ts': "import { c } from '../high/c';\nimport { data } from '../../e2e/stand-in/data';" }],
+    ['ids written out, and texts and tests built from pieces', {
+      'src/low/d.ts': "dispatch(['x.salary/fetch-month', `${year}-${month}`]);\nconst url = `${base}/salary`;",
+      'src/low/d.test.ts': "dispatch([`x.salary/${event}`]);",
+    }],
     ['packages', { 'src/low/d.ts': "import { produce } from 'immer';\nimport react from 'react';" }],
   ])('lets %s pass', (_shape, plants) => {
     expect(run(plants)).toEqual([]);

@@ -28,7 +28,6 @@ declare module '~/platform/state/types' {
 // of cars with an add button, and a start time changed through the time dialog.
 
 const KEY = 'sampleCustomer';
-const V = 'screens-sample.models.sample-customer';
 
 interface CustomerSample {
   cars: string[];
@@ -40,7 +39,10 @@ const sampleOf = (db: unknown): CustomerSample => (db as { customerSample?: Cust
 const withSample = <DB,>(db: DB, change: Partial<CustomerSample>): DB => ({ ...db, customerSample: { ...sampleOf(db), ...change } });
 
 // The bound fields name their values' subscriptions in the description, as data.
-for (const [id, field] of [['fullname', 'fullname'], ['phone', 'phone'], ['date-of-birth', 'dateOfBirth'], ['sex', 'sex']]) container.regSub(`${V}/${id}`, (db: unknown) => formOf(db)[field]);
+container.regSub('screens-sample.models.sample-customer/fullname', (db: unknown) => formOf(db).fullname);
+container.regSub('screens-sample.models.sample-customer/phone', (db: unknown) => formOf(db).phone);
+container.regSub('screens-sample.models.sample-customer/date-of-birth', (db: unknown) => formOf(db).dateOfBirth);
+container.regSub('screens-sample.models.sample-customer/sex', (db: unknown) => formOf(db).sex);
 regSub('screens-sample/cars', (db) => sampleOf(db).cars);
 regSub('screens-sample/saved', (db) => sampleOf(db).saved);
 regEventDb('screens-sample/add-car', (db) => withSample(db, { cars: [...sampleOf(db).cars, `A${100 + sampleOf(db).cars.length}BC`] }));

@@ -193,22 +193,25 @@ function PositionAndLevel({ ctx, jobs, job, onJob, roleName, onRole }: {
 
 const knownRole = (name: string | null | undefined) => employeeRoles().find((role) => role.name === name)?.name;
 
+const ONE_SL_OUTCOMES = {
+  onSuccess: 'bl.korvel.models.employees/one-sl-status-job-role-success',
+  onError: 'bl.korvel.models.employees/one-sl-status-job-role-error',
+} as const;
+const MANY_SLS_OUTCOMES = {
+  onSuccess: 'bl.korvel.models.employees/many-sls-status-job-role-success',
+  onError: 'bl.korvel.models.employees/many-sls-status-job-role-error',
+} as const;
+
 function EditJobDialog({ ctx, employee, selectedJob, isSlOne }: { ctx: Navigator; employee: StaffMember; selectedJob?: JobRecord; isSlOne: boolean }) {
   const l10n = useL10n();
   const loading = useSubscription(['bl.korvel.models.jobs/sub-status-job-role-loading?']) ?? false;
   const jobs = useSubscription(['bl.korvel.models.jobs/sub-jobs-all-active']) ?? NO_JOBS;
   const [job, setJob] = useState(selectedJob);
   const [roleName, setRoleName] = useState(() => knownRole(employee.role?.name));
-  const send = (pair: 'one-sl' | 'many-sls') =>
-    statusJobRole({
-      empId: employee.id,
-      roleName,
-      jobId: job?.id,
-      onSuccess: `bl.korvel.models.employees/${pair}-status-job-role-success` as const,
-      onError: `bl.korvel.models.employees/${pair}-status-job-role-error` as const,
-    });
+  const send = (outcomes: typeof ONE_SL_OUTCOMES | typeof MANY_SLS_OUTCOMES) => statusJobRole({ empId: employee.id, roleName, jobId: job?.id, ...outcomes });
   // Nothing goes out until both a position and a level are chosen.
-  const confirm = () => (isSlOne ? send('one-sl') : showDialogRoleWarning({ ctx, confirmButtonOnPressed: () => send('many-sls'), cancelButtonOnPressed: () => severalNavigatorPop(2) }));
+  const confirm = () =>
+    isSlOne ? send(ONE_SL_OUTCOMES) : showDialogRoleWarning({ ctx, confirmButtonOnPressed: () => send(MANY_SLS_OUTCOMES), cancelButtonOnPressed: () => severalNavigatorPop(2) });
   return (
     <DialogCancelConfirm
       headerText={l10n.change}

@@ -136,11 +136,11 @@ function registerEditingState(): void {
 }
 
 // The three pairs differ only in the route a success opens.
-const CREATION_OUTCOMES: ReadonlyArray<[EventId, EventId, string]> = [
+const CREATION_OUTCOMES = [
   ['bl.korvel.models.jobs/employees-create-job-success', 'bl.korvel.models.jobs/employees-create-job-error', '/employees/sl'],
   ['bl.korvel.models.jobs/jobs-create-job-success', 'bl.korvel.models.jobs/jobs-create-job-error', '/jobs'],
   ['bl.korvel.models.jobs/on-create-employee-create-job-success', 'bl.korvel.models.jobs/on-create-employee-create-job-error', '/employees/create'],
-];
+] as const;
 
 /** The active position of the location with this name, among the active positions' data. */
 export function positionNamed(data: unknown, name: unknown): JobRecord | undefined {
@@ -163,12 +163,12 @@ function registerCreation(): void {
     });
   });
   for (const [success, error, route] of CREATION_OUTCOMES) {
-    regEventFx(success as 'bl.korvel.models.jobs/jobs-create-job-success', ({ db }, [, reply]) => ({
+    regEventFx(success, ({ db }, [, reply]) => ({
       db: settle(db, 'createJob', { error: null, data: reply }),
       snackbar: { message: getL10n().positionCreatedSuccessfully, statusKey: 'success' },
       'nav-to': route,
     }));
-    regEventFx(error as 'bl.korvel.models.jobs/jobs-create-job-error', ({ db }, [, key]) => ({
+    regEventFx(error, ({ db }, [, key]) => ({
       db: afterCreateFailed(failed(db, 'createJob', key), 'position', key),
       snackbar: { message: getL10n().failedToCreatePosition, statusKey: 'error' },
     }));

@@ -28,17 +28,16 @@ import { SALARY_TEXTS as T } from '~/l10n/staff-texts';
 // its total and days fade over to the next month once that one has loaded. An order's card opens
 // its sheet; the search over the month's orders opens its results on top.
 
-const S = 'bl.korvel.models.employees.salary';
 
-export const initDate = () => dispatch([`${S}/date-initialized`]);
-export const dateEarlier = () => dispatch([`${S}/earlier-month-selected`]);
-export const dateLater = () => dispatch([`${S}/later-month-selected`]);
-export const dateReset = () => dispatch([`${S}/current-month-selected`]);
-export const updateDisplayDate = (date: Temporal.PlainDateTime) => dispatch([`${S}/display-date-updated`, date]);
-export const openSearch = () => dispatch([`${S}/search-opened`]);
-export const closeSearch = () => dispatch([`${S}/search-closed`]);
-export const updateSearchText = (text: string) => dispatch([`${S}/search-text-changed`, text]);
-export const search = (text: string) => dispatch([`${S}/search-requested`, text]);
+export const initDate = () => dispatch(['bl.korvel.models.employees.salary/date-initialized']);
+export const dateEarlier = () => dispatch(['bl.korvel.models.employees.salary/earlier-month-selected']);
+export const dateLater = () => dispatch(['bl.korvel.models.employees.salary/later-month-selected']);
+export const dateReset = () => dispatch(['bl.korvel.models.employees.salary/current-month-selected']);
+export const updateDisplayDate = (date: Temporal.PlainDateTime) => dispatch(['bl.korvel.models.employees.salary/display-date-updated', date]);
+export const openSearch = () => dispatch(['bl.korvel.models.employees.salary/search-opened']);
+export const closeSearch = () => dispatch(['bl.korvel.models.employees.salary/search-closed']);
+export const updateSearchText = (text: string) => dispatch(['bl.korvel.models.employees.salary/search-text-changed', text]);
+export const search = (text: string) => dispatch(['bl.korvel.models.employees.salary/search-requested', text]);
 
 /** The month steps; the arrows' slide also starts the content's fade-out, a reset leaves that to the month's change. */
 export function navigatorActions(trigger: Atom<string | null> | null | undefined) {
@@ -51,12 +50,12 @@ export function navigatorActions(trigger: Atom<string | null> | null | undefined
 
 /** The selected month once more, after its load failed. */
 export function refreshMonth(date: Temporal.PlainDateTime | null | undefined): void {
-  if (date) dispatch([`${S}/fetch-month`, dateToMonthStr(date)]);
+  if (date) dispatch(['bl.korvel.models.employees.salary/fetch-month', dateToMonthStr(date)]);
 }
 
 export function DateNavigatorItem({ animationTrigger }: ScreenItem): ReactNode {
   useEffect(initDate, []);
-  return <DateNavigator date={`${S}/date`} step="month" {...navigatorActions(animationTrigger as Atom<string | null>)} />;
+  return <DateNavigator date={'bl.korvel.models.employees.salary/date'} step="month" {...navigatorActions(animationTrigger as Atom<string | null>)} />;
 }
 
 export function OperationCard({ item }: { item: SalaryOperationItem }): ReactNode {
@@ -82,9 +81,9 @@ export function WorkDayAccordion({ dateStr, data }: { dateStr: string; data: Sal
 /** The display month's days, latest first; a month the model failed to load says so, with "Refresh". */
 export function WorkDaysSection(): ReactNode {
   const l10n = useL10n();
-  const days = useSubscription([`${S}/work-days`]);
-  const error = useSubscription([`${S}/error`]);
-  const date = useSubscription([`${S}/date`]);
+  const days = useSubscription(['bl.korvel.models.employees.salary/work-days']);
+  const error = useSubscription(['bl.korvel.models.employees.salary/error']);
+  const date = useSubscription(['bl.korvel.models.employees.salary/date']);
   const dates = latestDaysFirst(days?.byDate);
   if (!days && error) {
     return <LoadingBox loading={false} infoVisible description={errorText(error)} button buttonText={l10n.refresh} onPressed={() => refreshMonth(date)} />;
@@ -100,7 +99,7 @@ export function WorkDaysSection(): ReactNode {
 }
 
 function SalaryHeaderItem(): ReactNode {
-  return <StatHeader value={`${S}/header`} />;
+  return <StatHeader value={'bl.korvel.models.employees.salary/header'} />;
 }
 
 export function Salary(): ReactNode {
@@ -113,7 +112,7 @@ export function Salary(): ReactNode {
       appBar={{ title: inLanguage(T.title, l10n) }}
       bottomWidget={
         <SearchFab
-          open={`${S}/search-open?`}
+          open={'bl.korvel.models.employees.salary/search-open?'}
           onOpen={openSearch}
           onClose={closeSearch}
           onSearch={updateSearchText}
@@ -129,8 +128,8 @@ export function Salary(): ReactNode {
         { items: [{ widget: DateNavigatorItem, animationTrigger: trigger }] },
         {
           as: 'date-switched',
-          date: `${S}/date`,
-          loading: `${S}/loading?`,
+          date: 'bl.korvel.models.employees.salary/date',
+          loading: 'bl.korvel.models.employees.salary/loading?',
           animationTrigger: trigger,
           onContentChange: updateDisplayDate,
           fadeOut: 150,

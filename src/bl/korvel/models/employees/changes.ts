@@ -46,15 +46,29 @@ function registerStatusChange(): void {
     };
   });
 
-  const successText: Record<string, (db: AppDb, reply: StaffMember | null) => string> = {
-    'fire-restore': (db, reply) => inLanguage(EMPLOYEES_TEXTS.employeeSuccessfully, texts()) + donePhrase(db, reply),
-    vacation: (db, reply) => inLanguage(EMPLOYEES_NAMED_TEXTS.employeeNamedSuccessfully, texts())(reply?.name ?? '') + donePhrase(db, reply),
-    'one-sl': (_db, reply) => inLanguage(EMPLOYEES_NAMED_TEXTS.positionAndLevelEdited, texts())(reply?.name ?? ''),
-    'many-sls': (_db, reply) => inLanguage(EMPLOYEES_NAMED_TEXTS.positionAndLevelEdited, texts())(reply?.name ?? ''),
-  };
-  for (const [pair, text] of Object.entries(successText)) {
-    const success = `bl.korvel.models.employees/${pair}-status-job-role-success` as 'bl.korvel.models.employees/vacation-status-job-role-success';
-    const error = `bl.korvel.models.employees/${pair}-status-job-role-error` as 'bl.korvel.models.employees/vacation-status-job-role-error';
+  const outcomes = [
+    [
+      'bl.korvel.models.employees/fire-restore-status-job-role-success',
+      'bl.korvel.models.employees/fire-restore-status-job-role-error',
+      (db: AppDb, reply: StaffMember | null) => inLanguage(EMPLOYEES_TEXTS.employeeSuccessfully, texts()) + donePhrase(db, reply),
+    ],
+    [
+      'bl.korvel.models.employees/vacation-status-job-role-success',
+      'bl.korvel.models.employees/vacation-status-job-role-error',
+      (db: AppDb, reply: StaffMember | null) => inLanguage(EMPLOYEES_NAMED_TEXTS.employeeNamedSuccessfully, texts())(reply?.name ?? '') + donePhrase(db, reply),
+    ],
+    [
+      'bl.korvel.models.employees/one-sl-status-job-role-success',
+      'bl.korvel.models.employees/one-sl-status-job-role-error',
+      (_db: AppDb, reply: StaffMember | null) => inLanguage(EMPLOYEES_NAMED_TEXTS.positionAndLevelEdited, texts())(reply?.name ?? ''),
+    ],
+    [
+      'bl.korvel.models.employees/many-sls-status-job-role-success',
+      'bl.korvel.models.employees/many-sls-status-job-role-error',
+      (_db: AppDb, reply: StaffMember | null) => inLanguage(EMPLOYEES_NAMED_TEXTS.positionAndLevelEdited, texts())(reply?.name ?? ''),
+    ],
+  ] as const;
+  for (const [success, error, text] of outcomes) {
     regEventFx(success, ({ db }, [, reply]) => ({
       db: succeed(db, 'statusJobRole', reply),
       'nav-to': '/employees/sl',
@@ -63,7 +77,10 @@ function registerStatusChange(): void {
     // The vacation pair has a fixed failure text; the others show the key's.
     regEventFx(error, ({ db }, [, key]) => ({
       db: fail(db, 'statusJobRole', key),
-      snackbar: pair === 'vacation' ? { message: inLanguage(EMPLOYEES_TEXTS.failedToPerformOperation, texts()), statusKey: 'error' } : { message: key, statusKey: 'error' },
+      snackbar:
+        error === 'bl.korvel.models.employees/vacation-status-job-role-error'
+          ? { message: inLanguage(EMPLOYEES_TEXTS.failedToPerformOperation, texts()), statusKey: 'error' }
+          : { message: key, statusKey: 'error' },
     }));
   }
   regSub('bl.korvel.models.employees/sub-status-job-role-loading?', (db: AppDb) => db.statusJobRole.loading);

@@ -121,13 +121,15 @@ describe('creating an employee', () => {
 });
 
 describe('a status, position or access-level change', () => {
-  const pair = (name: string) => ({
-    onSuccess: `bl.korvel.models.employees/${name}-status-job-role-success` as 'bl.korvel.models.employees/vacation-status-job-role-success',
-    onError: `bl.korvel.models.employees/${name}-status-job-role-error` as 'bl.korvel.models.employees/vacation-status-job-role-error',
-  });
+  const outcomes = {
+    'fire-restore': { onSuccess: 'bl.korvel.models.employees/fire-restore-status-job-role-success', onError: 'bl.korvel.models.employees/fire-restore-status-job-role-error' },
+    vacation: { onSuccess: 'bl.korvel.models.employees/vacation-status-job-role-success', onError: 'bl.korvel.models.employees/vacation-status-job-role-error' },
+    'one-sl': { onSuccess: 'bl.korvel.models.employees/one-sl-status-job-role-success', onError: 'bl.korvel.models.employees/one-sl-status-job-role-error' },
+    'many-sls': { onSuccess: 'bl.korvel.models.employees/many-sls-status-job-role-success', onError: 'bl.korvel.models.employees/many-sls-status-job-role-error' },
+  } as const;
 
   it('sends a firing as exactly the location, the employee and the status', async () => {
-    await run(() => statusJobRole({ empId: 5, empStatus: 'fired', ...pair('fire-restore') }));
+    await run(() => statusJobRole({ empId: 5, empStatus: 'fired', ...outcomes['fire-restore'] }));
     expect(last()).toMatchObject({ method: 'PUT', url: 'https://api.example.org/mobile/employees/status_job_role', headers: HEADERS });
     expect(form()).toEqual({ service_location_id: '3', emp_id: '5', emp_status: 'fired' });
   });
@@ -137,7 +139,7 @@ describe('a status, position or access-level change', () => {
     ['no position chosen', { roleName: 'director' }, { service_location_id: '3', emp_id: '5', role_name: 'director' }],
     ['an empty level still goes', { roleName: '' }, { service_location_id: '3', emp_id: '5', role_name: '' }],
   ])('sends %s without a status', async (_case, change, fields) => {
-    await run(() => statusJobRole({ empId: 5, ...change, ...pair('one-sl') }));
+    await run(() => statusJobRole({ empId: 5, ...change, ...outcomes['one-sl'] }));
     expect(form()).toEqual(fields);
   });
 
@@ -154,7 +156,7 @@ describe('a status, position or access-level change', () => {
   ] as const)('%s success with the reply status %s (%s)', async (name, replied, locale, text) => {
     currentLocale.set(locale);
     h.reply(OK({ id: 5, name: 'Ann', emp_status: replied }));
-    await run(() => statusJobRole({ empId: 5, empStatus: replied, ...pair(name) }));
+    await run(() => statusJobRole({ empId: 5, empStatus: replied, ...outcomes[name] }));
     expect(h.snackbars).toEqual([{ message: text, statusKey: 'success' }]);
     expect(effects).toEqual([['nav-to', '/employees/sl']]);
     expect(h.db().statusJobRole).toMatchObject({ loading: false, data: { id: 5, name: 'Ann' }, temp: { empStatus: replied } });
@@ -162,7 +164,7 @@ describe('a status, position or access-level change', () => {
 
   it('names the status asked for when the reply carries none of the three', async () => {
     h.reply(OK({ id: 5, name: 'Ann', emp_status: 'blocked' }));
-    await run(() => statusJobRole({ empId: 5, empStatus: 'fired', ...pair('fire-restore') }));
+    await run(() => statusJobRole({ empId: 5, empStatus: 'fired', ...outcomes['fire-restore'] }));
     expect(h.snackbars[0].message).toBe('Employee successfully fired');
   });
 
@@ -171,9 +173,9 @@ describe('a status, position or access-level change', () => {
     ['fire-restore', 'Connection error'],
     ['one-sl', 'Connection error'],
     ['many-sls', 'Connection error'],
-  ])('%s failure stays put', async (name, text) => {
+  ] as const)('%s failure stays put', async (name, text) => {
     h.reply('network');
-    await run(() => statusJobRole({ empId: 5, empStatus: 'works', ...pair(name) }));
+    await run(() => statusJobRole({ empId: 5, empStatus: 'works', ...outcomes[name] }));
     expect(h.snackbars.map((shown) => [shown.statusKey, snackbarText(shown)])).toEqual([['error', text]]);
     expect(effects).toEqual([]);
     expect(h.db().statusJobRole).toMatchObject({ loading: false, error: 'default-error' });

@@ -10,7 +10,6 @@ import { register, salaryHeader } from './salary';
 // The salary report's model against the HTTP double, with the device clock and the 200 ms timer
 // faked: the month cache, the prefetch, the steps between months and the search.
 
-const S = 'bl.korvel.models.employees.salary';
 const h = useModelHarness({
   signedIn: { sessionId: 'S-9', organizationId: 42, serviceLocationId: 3 },
   timeZone: 'Asia/Almaty',
@@ -57,7 +56,7 @@ afterEach(() => vi.useRealTimers());
 
 describe('loading a month', () => {
   it('asks for the month on the bare host with both session headers', async () => {
-    await run([`${S}/fetch-month`, '2024-05']);
+    await run(['bl.korvel.models.employees.salary/fetch-month', '2024-05']);
     const [sent] = h.http.requests;
     expect([sent.method, sent.url]).toEqual(['GET', 'https://api.example.org/mobile/employees/salary_operations?month=2024-05']);
     expect(sent.headers).toMatchObject({ 'X-Torvane-Session-Id': 'S-9', 'X-Torvane-Organization-Id': '42' });
@@ -66,14 +65,14 @@ describe('loading a month', () => {
   it('first display loads the current month and prefetches the one before; a second display sends nothing', async () => {
     replies['2026-12'] = () => ({ body: report(900) });
     replies['2026-11'] = () => ({ body: report(400) });
-    dispatch([`${S}/date-initialized`]);
+    dispatch(['bl.korvel.models.employees.salary/date-initialized']);
     await container.settle();
-    expect(subscribe([`${S}/loading?`])).toBe(true);
+    expect(subscribe(['bl.korvel.models.employees.salary/loading?'])).toBe(true);
     await flush();
     expect(months()).toEqual(['2026-12', '2026-11']);
-    expect([subscribe([`${S}/loading?`]), subscribe([`${S}/data`])?.total, totalOf('2026-11')]).toEqual([false, 900, 400]);
-    expect(Object.keys(subscribe([`${S}/work-days`])!.byDate)).toEqual(['02.12.2026']);
-    await run([`${S}/date-initialized`]);
+    expect([subscribe(['bl.korvel.models.employees.salary/loading?']), subscribe(['bl.korvel.models.employees.salary/data'])?.total, totalOf('2026-11')]).toEqual([false, 900, 400]);
+    expect(Object.keys(subscribe(['bl.korvel.models.employees.salary/work-days'])!.byDate)).toEqual(['02.12.2026']);
+    await run(['bl.korvel.models.employees.salary/date-initialized']);
     expect(months()).toHaveLength(2);
   });
 
@@ -82,11 +81,11 @@ describe('loading a month', () => {
     let answer!: (reply: unknown) => void;
     replies['2026-11'] = () => new Promise((done) => (answer = done));
     setDate('2026-11-10T00:00:00');
-    await run([`${S}/fetch-month`, '2026-11']);
+    await run(['bl.korvel.models.employees.salary/fetch-month', '2026-11']);
     await vi.advanceTimersByTimeAsync(199);
-    expect([subscribe([`${S}/loading?`]), totalOf('2026-11')]).toEqual([true, 100]);
+    expect([subscribe(['bl.korvel.models.employees.salary/loading?']), totalOf('2026-11')]).toEqual([true, 100]);
     await vi.advanceTimersByTimeAsync(1);
-    expect(subscribe([`${S}/loading?`])).toBe(false);
+    expect(subscribe(['bl.korvel.models.employees.salary/loading?'])).toBe(false);
     answer({ body: report(700) });
     await flush();
     expect(totalOf('2026-11')).toBe(700);
@@ -95,22 +94,22 @@ describe('loading a month', () => {
   it('a failed reload keeps the report and records nothing', async () => {
     cache('2026-11', 100);
     replies['2026-11'] = () => ({ status: 500 });
-    await run([`${S}/fetch-month`, '2026-11']);
+    await run(['bl.korvel.models.employees.salary/fetch-month', '2026-11']);
     expect([totalOf('2026-11'), salary().error ?? null, salary().refreshingMonth]).toEqual([100, null, null]);
   });
 
   it('a cached month is not prefetched again', async () => {
     cache('2026-10', 100);
-    await run([`${S}/prefetch-month`, '2026-10']);
+    await run(['bl.korvel.models.employees.salary/prefetch-month', '2026-10']);
     expect(months()).toEqual([]);
   });
 
   it.each([
-    ['a first load', 'fetch-month'],
-    ['a prefetch', 'prefetch-month'],
+    ['a first load', 'bl.korvel.models.employees.salary/fetch-month'],
+    ['a prefetch', 'bl.korvel.models.employees.salary/prefetch-month'],
   ] as const)('an error envelope in a 2xx reply to %s is a failure, not a month of 0', async (_name, event) => {
     replies['2026-12'] = () => ({ body: { status: 'error', error_keys: ['general.authorization_required'] } });
-    await run([`${S}/${event}`, '2026-12']);
+    await run([event, '2026-12']);
     expect([totalOf('2026-12'), salary().error]).toEqual([undefined, 'general.authorization_required']);
   });
 
@@ -118,7 +117,7 @@ describe('loading a month', () => {
     cache('2026-12', 100, '₸');
     h.given((db) => void (db.salary!.error = 'default-error'));
     replies['2026-12'] = () => ({ body: report(300) });
-    await run([`${S}/fetch-month`, '2026-12']);
+    await run(['bl.korvel.models.employees.salary/fetch-month', '2026-12']);
     expect(h.http.requests).toHaveLength(1);
     expect([totalOf('2026-12'), salary().dataByMonth!['2026-12'].currency, salary().error]).toEqual([300, '₽', null]);
   });
@@ -126,13 +125,13 @@ describe('loading a month', () => {
 
 describe('moving between months', () => {
   it.each([
-    ['back from 31 March', '2026-03-31T10:00:00', 'earlier', ['2026-02', '2026-01']],
-    ['back from 29 March', '2026-03-29T10:00:00', 'earlier', ['2026-02', '2026-01']],
-    ['forward from 31 January', '2026-01-31T10:00:00', 'later', ['2026-02']],
-    ['to the current month', '2025-06-30T10:00:00', 'current', ['2026-12']],
+    ['back from 31 March', '2026-03-31T10:00:00', 'bl.korvel.models.employees.salary/earlier-month-selected', ['2026-02', '2026-01']],
+    ['back from 29 March', '2026-03-29T10:00:00', 'bl.korvel.models.employees.salary/earlier-month-selected', ['2026-02', '2026-01']],
+    ['forward from 31 January', '2026-01-31T10:00:00', 'bl.korvel.models.employees.salary/later-month-selected', ['2026-02']],
+    ['to the current month', '2025-06-30T10:00:00', 'bl.korvel.models.employees.salary/current-month-selected', ['2026-12']],
   ] as const)('%s', async (_name, from, step, asked) => {
     setDate(from);
-    await run([`${S}/${step}-month-selected`]);
+    await run([step]);
     expect([salary().currentMonth, months()]).toEqual([asked[0], asked]);
   });
 
@@ -140,8 +139,8 @@ describe('moving between months', () => {
     const held: Record<string, (reply: unknown) => void> = {};
     for (const month of ['2026-11', '2026-10', '2026-09']) replies[month] = () => new Promise((done) => (held[month] = done));
     setDate('2026-12-15T10:00:00');
-    await run([`${S}/earlier-month-selected`]);
-    await run([`${S}/earlier-month-selected`]);
+    await run(['bl.korvel.models.employees.salary/earlier-month-selected']);
+    await run(['bl.korvel.models.employees.salary/earlier-month-selected']);
     expect(salary().fetchingMonth).toBe('2026-10');
     held['2026-09']({ body: report(9) });
     held['2026-10']({ body: report(10) });
@@ -156,10 +155,10 @@ describe('moving between months', () => {
     cache('2026-11', 100);
     setDate('2026-11-15T10:00:00');
     replies['2026-10'] = () => new Promise(() => {});
-    await run([`${S}/fetch-month`, '2026-11']);
-    await run([`${S}/earlier-month-selected`]);
+    await run(['bl.korvel.models.employees.salary/fetch-month', '2026-11']);
+    await run(['bl.korvel.models.employees.salary/earlier-month-selected']);
     await vi.advanceTimersByTimeAsync(300);
-    expect([salary().currentMonth, subscribe([`${S}/loading?`])]).toEqual(['2026-10', true]);
+    expect([salary().currentMonth, subscribe(['bl.korvel.models.employees.salary/loading?'])]).toEqual(['2026-10', true]);
   });
 });
 
@@ -186,19 +185,19 @@ describe('the header', () => {
 describe('the search', () => {
   it('searches the selected month, opens every result day, and keeps the results when the field closes', async () => {
     replies['2026-12'] = () => ({ body: report(900) });
-    await run([`${S}/date-initialized`]);
-    await run([`${S}/search-opened`]);
-    await run([`${S}/search-text-changed`, 'camry']);
-    await run([`${S}/search-requested`, ' camry']);
-    expect(subscribe([`${S}/search-results`])).toMatchObject({ query: ' camry', byDate: { '02.12.2026': { items: [{ vehicleName: 'Toyota Camry' }] } } });
+    await run(['bl.korvel.models.employees.salary/date-initialized']);
+    await run(['bl.korvel.models.employees.salary/search-opened']);
+    await run(['bl.korvel.models.employees.salary/search-text-changed', 'camry']);
+    await run(['bl.korvel.models.employees.salary/search-requested', ' camry']);
+    expect(subscribe(['bl.korvel.models.employees.salary/search-results'])).toMatchObject({ query: ' camry', byDate: { '02.12.2026': { items: [{ vehicleName: 'Toyota Camry' }] } } });
     expect([...(h.db() as unknown as { salarySearch: { ui: { expanded: Set<string> } } }).salarySearch.ui.expanded]).toEqual(['02.12.2026']);
-    await run([`${S}/search-closed`]);
-    expect([subscribe([`${S}/search-open?`]), subscribe([`${S}/search-text`]), subscribe([`${S}/search-query`])]).toEqual([false, '', ' camry']);
+    await run(['bl.korvel.models.employees.salary/search-closed']);
+    expect([subscribe(['bl.korvel.models.employees.salary/search-open?']), subscribe(['bl.korvel.models.employees.salary/search-text']), subscribe(['bl.korvel.models.employees.salary/search-query'])]).toEqual([false, '', ' camry']);
   });
 
   it('a month not cached gives an empty result', async () => {
     setDate('2026-05-10T00:00:00');
-    await run([`${S}/search-requested`, 'camry']);
-    expect(subscribe([`${S}/search-results`])).toEqual({ query: 'camry', byDate: {} });
+    await run(['bl.korvel.models.employees.salary/search-requested', 'camry']);
+    expect(subscribe(['bl.korvel.models.employees.salary/search-results'])).toEqual({ query: 'camry', byDate: {} });
   });
 });

@@ -240,35 +240,34 @@ function registerSearchRequest(): void {
 }
 
 function registerSubscriptions(): void {
-  const S = 'bl.korvel.models.employees.salary';
-  regSub(`${S}/date`, (db) => salaryOf(db).date ?? null);
-  regSub(`${S}/display-date`, (db) => salaryOf(db).displayDate ?? null);
-  regSub(`${S}/loading?`, (db) => salaryOf(db).loading ?? false);
-  regSub(`${S}/error`, (db) => salaryOf(db).error ?? null);
-  regSub(`${S}/search-open?`, (db) => salaryOf(db).searchOpen ?? null);
-  regSub(`${S}/search-text`, (db) => salaryOf(db).searchText ?? '');
-  regSub(`${S}/current-month`, (db) => salaryOf(db).currentMonth ?? null);
-  regSub(`${S}/display-month`, {
-    inputs: () => [[`${S}/display-date`]],
+  regSub('bl.korvel.models.employees.salary/date', (db) => salaryOf(db).date ?? null);
+  regSub('bl.korvel.models.employees.salary/display-date', (db) => salaryOf(db).displayDate ?? null);
+  regSub('bl.korvel.models.employees.salary/loading?', (db) => salaryOf(db).loading ?? false);
+  regSub('bl.korvel.models.employees.salary/error', (db) => salaryOf(db).error ?? null);
+  regSub('bl.korvel.models.employees.salary/search-open?', (db) => salaryOf(db).searchOpen ?? null);
+  regSub('bl.korvel.models.employees.salary/search-text', (db) => salaryOf(db).searchText ?? '');
+  regSub('bl.korvel.models.employees.salary/current-month', (db) => salaryOf(db).currentMonth ?? null);
+  regSub('bl.korvel.models.employees.salary/display-month', {
+    inputs: () => [['bl.korvel.models.employees.salary/display-date']],
     compute: ([date]) => (date ? dateToMonthStr(date) : null),
   });
-  regSub(`${S}/data-by-month`, (db) => salaryOf(db).dataByMonth ?? NO_REPORTS);
-  regSub(`${S}/data`, {
-    inputs: () => [[`${S}/display-month`], [`${S}/data-by-month`]],
+  regSub('bl.korvel.models.employees.salary/data-by-month', (db) => salaryOf(db).dataByMonth ?? NO_REPORTS);
+  regSub('bl.korvel.models.employees.salary/data', {
+    inputs: () => [['bl.korvel.models.employees.salary/display-month'], ['bl.korvel.models.employees.salary/data-by-month']],
     compute: ([month, reports]) => (month ? reports[month] ?? null : null),
   });
-  regSub(`${S}/work-days`, {
-    inputs: () => [[`${S}/data`]],
+  regSub('bl.korvel.models.employees.salary/work-days', {
+    inputs: () => [['bl.korvel.models.employees.salary/data']],
     compute: ([report]) => (report ? { byDate: report.byDate } : null),
   });
-  regSub(`${S}/header`, {
-    inputs: () => [[`${S}/data`]],
+  regSub('bl.korvel.models.employees.salary/header', {
+    inputs: () => [['bl.korvel.models.employees.salary/data']],
     compute: ([report]) => salaryHeader(report),
   });
-  regSub(`${S}/search-query`, (db) => salaryOf(db).search?.query ?? '');
-  regSub(`${S}/search-results-raw`, (db) => salaryOf(db).search?.results ?? null);
-  regSub(`${S}/search-results`, {
-    inputs: () => [[`${S}/search-results-raw`], [`${S}/search-query`]],
+  regSub('bl.korvel.models.employees.salary/search-query', (db) => salaryOf(db).search?.query ?? '');
+  regSub('bl.korvel.models.employees.salary/search-results-raw', (db) => salaryOf(db).search?.results ?? null);
+  regSub('bl.korvel.models.employees.salary/search-results', {
+    inputs: () => [['bl.korvel.models.employees.salary/search-results-raw'], ['bl.korvel.models.employees.salary/search-query']],
     compute: ([results, query]) => (results ? { query, byDate: results.byDate } : null),
   });
 }
