@@ -30,7 +30,7 @@ describe('cash shifts against the stand-in', () => {
     expect(subscribe(['bl.korvel.models.cash-shift/sub-cash-shift-active?'])).toBe(true);
     expect(subscribe(['bl.korvel.models.cash-shift/sub-cash-shift-starter-name'])).toBe('Aigerim Sadykova');
     expect(subscribe(['bl.korvel.models.cash-shift/sub-cash-shift-payments-paid-by-payment-type'])).toMatchObject({ cash: 1200, card: 1500, fuelCardSubtypes: { '1': 600, '2': 250 } });
-    expect(subscribe(['bl.korvel.models.cash-shift/sub-cash-shift-fcs'])).toHaveLength(2);
+    expect(subscribe(['bl.korvel.models.cash-shift/sub-cash-shift-fcs'])).toHaveLength(3);
     const [report] = await runs.logged('/mobile/statistics/for_cash_shift');
     expect(report.query).toEqual({
       service_location_id: '3',

@@ -145,6 +145,25 @@ describe('register confirmation of a payment', () => {
     await page.context().close();
   });
 
+  it('counts a cash sale in the drawer of the register that printed it, never as a deposit', async () => {
+    const page = await terminalPage('tbank');
+    await payOnTerminal(page, [['Cash', '400'], ['Card', '1100']]);
+    await confirmation(page).getByRole('button', { name: 'Accept payment' }).click();
+    await page.getByText('Payment data saved successfully').waitFor();
+    await route(page, '/reservations-management').waitFor();
+    await page.getByRole('button', { name: 'Open navigation menu' }).click();
+    await page.getByTestId('drawer').getByText('Reports', { exact: true }).click();
+    await page.getByTestId('drawer').getByText('Current shift', { exact: true }).click();
+    const register = (name: string) => route(page, '/cash-shift').locator(`[data-register="${name}"]`);
+    await register('T-Bank 1234').waitFor();
+    await page.screenshot({ path: 'e2e/artifacts/cash-shift-after-sale.png' });
+    const rows = async (name: string) => (await register(name).innerText()).replace(/\s+/g, ' ');
+    // This terminal began with 300 and took the 400 in cash; the card part and the other register are untouched.
+    expect(await rows('T-Bank 1234')).toMatch(/Amount at shift start 300 Deposit to cashbox 0 Withdraw from cashbox 0 Amount in cashbox 700$/);
+    expect(await rows('ModulKassa 0777')).toMatch(/Amount at shift start 1 000 Deposit to cashbox 0 Withdraw from cashbox 0 Amount in cashbox 1 000$/);
+    await page.context().close();
+  });
+
   it('sends a closed shift to the current shift screen before the register is asked', async () => {
     const page = await terminalPage('tbank');
     await control('reply', {

@@ -85,23 +85,40 @@ const CHANGE_FLOAT = [1000, 300];
 /** Points accrued on what was paid otherwise than by points. */
 const POINTS_RATE = 0.05;
 
+/** The cash a logged check moved in its register's drawer: in for a sale, out for a return. */
+function cashOfCheck(text: string): number {
+  let check: { docType?: unknown; moneyPositions?: Array<{ paymentType?: unknown; sum?: unknown }> };
+  try {
+    check = JSON.parse(text) as typeof check;
+  } catch {
+    return 0;
+  }
+  const cash = sum((check.moneyPositions ?? []).filter((position) => position.paymentType === 'CASH').map((position) => Number(position.sum) || 0));
+  return check.docType === 'SALE' ? cash : check.docType === 'RETURN' ? -cash : 0;
+}
+
+/** The cash the checks that register logged took: a sale lands in the drawer of the register that printed it. */
+function takenBy(data: StandInData, deviceId: number): number {
+  return sum(data.printRequests.filter((request) => request.deviceId === deviceId).flatMap((request) => request.checks.map(cashOfCheck)));
+}
+
 function report(data: StandInData, shift: CashShift) {
   const orders = data.board.reservations.filter((order) => order.service_location_id === shift.serviceLocationId);
   const paid = orders.filter((order) => (order.payments ?? []).length > 0);
   const completed = orders.filter((order) => order.business_process_status.startsWith('completed'));
-  const { cash } = byPaymentType(orders);
   const revenue = sum(paid.map((order) => order.rounded_price));
   const points = byPaymentType(paid).bonuses;
-  const registers = data.devices.filter((device) => device.serviceLocationIds.includes(shift.serviceLocationId) && !device.deleted).slice(0, 2);
+  const registers = data.devices.filter((device) => device.serviceLocationIds.includes(shift.serviceLocationId) && !device.deleted);
   return {
     cash_shift: wire(shift),
-    // The first register took the orders' cash; each began the shift with its change float.
+    // Each register began the shift with its change float and holds the cash of the sales it
+    // printed. Deposits and withdrawals are the register's own and never reach this server.
     fcs: registers.map((device, i) => ({
       name: `${device.kind === 't_bank_kassa' ? 'T-Bank' : 'ModulKassa'} ${device.serial.slice(-4)}`,
       amount_on_start: CHANGE_FLOAT[i] ?? 0,
-      income: i === 0 ? cash : 0,
+      income: 0,
       outcome: 0,
-      amount_on_end: (CHANGE_FLOAT[i] ?? 0) + (i === 0 ? cash : 0),
+      amount_on_end: (CHANGE_FLOAT[i] ?? 0) + takenBy(data, device.id),
     })),
     marketing: {
       bonuses_income: Math.round((revenue - points) * POINTS_RATE),

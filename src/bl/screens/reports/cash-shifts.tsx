@@ -216,7 +216,7 @@ export function renderShiftInfo({ dateTime, openedBy, l10n }: { dateTime: string
 
 export function renderFcs(fcs: readonly RegisterMovement[] | null | undefined, l10n: L10n): ReactNode {
   const block = (register: RegisterMovement) => (
-    <div style={{ display: 'flex', flexDirection: 'column', alignItems: 'stretch' }}>
+    <div data-register={register.name ?? undefined} style={{ display: 'flex', flexDirection: 'column', alignItems: 'stretch' }}>
       <Text text={register.name} themeKey="body-large" fontWeightKey="600" colorKey="on-bg" />
       <DividerLine height={20} />
       {lined(
