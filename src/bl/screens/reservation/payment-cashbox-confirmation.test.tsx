@@ -298,7 +298,7 @@ describe('the register confirmation screen', () => {
     run.register.lost.length = 0;
     await press('Retry');
     expect(screen.queryByRole('dialog')).toBeNull();
-    expect(screen.getByText('The terminal did not say whether the card operation went through. Check its slip or screen before going on.')).toBeTruthy();
+    expect(screen.getByText(/The terminal did not say whether the card operation went through/)).toBeTruthy();
     await press('It did not: run it again');
     expect(argsOf('startAcquiringOperation')).toEqual([
       { sum: '400', documentType: 'RETURN', rrn: '123456789012' },
@@ -320,6 +320,56 @@ describe('the register confirmation screen', () => {
     await press('Retry');
     expect(screen.getByRole('button', { name: 'It went through' })).toBeTruthy();
     expect(argsOf('startAcquiringOperation')).toHaveLength(1);
+  });
+
+  // What a card step waits for, and the question after its answer was lost, speak of the
+  // payment or the refund in hand, in the current language.
+  const CARD_REFUND = { type: 'RETURN', items: [{ label: 'Card', amount: 400, paymentDestinationId: 2 }], number: 1 };
+  it.each<[string, 'en' | 'ru' | 'kk', ScreenOptions['payment'], string, string]>([
+    ['a payment', 'en', undefined, 'Waiting for the card terminal: the client pays by card', '"It did not: run it again" charges the card again.'],
+    ['a payment', 'ru', undefined, 'Ожидание терминала: клиент платит картой', '«Не прошла: провести снова» спишет деньги с карты ещё раз.'],
+    ['a payment', 'kk', undefined, 'Терминал күтілуде: клиент картамен төлейді', '«Өтпеді: қайта өткізу» картадан ақшаны тағы бір рет шешеді.'],
+    ['a refund', 'en', CARD_REFUND, "Waiting for the card terminal: the refund goes back to the client's card", '"It did not: run it again" refunds to the card again.'],
+    ['a refund', 'ru', CARD_REFUND, 'Ожидание терминала: деньги возвращаются на карту клиента', '«Не прошла: провести снова» вернёт деньги на карту ещё раз.'],
+    ['a refund', 'kk', CARD_REFUND, 'Терминал күтілуде: ақша клиенттің картасына қайтарылады', '«Өтпеді: қайта өткізу» картаға ақшаны тағы бір рет қайтарады.'],
+  ])('for %s in %s, says what the card step waits for and that running it again moves the money again', async (_name, language, payment, waits, again) => {
+    await showScreen({ payment });
+    run.register.hang.push('startAcquiringOperation');
+    await press(payment ? 'Confirm refund' : 'Accept payment');
+    if (payment) {
+      fireEvent.change(within(screen.getByRole('dialog')).getByRole('textbox'), { target: { value: '123456789012' } });
+      fireEvent.click(within(screen.getByRole('dialog')).getByRole('button', { name: 'Confirm' }));
+      await act(() => run.settle());
+    }
+    act(() => currentLocale.set(language));
+    expect(screen.getByText(waits)).toBeTruthy();
+    act(() => currentLocale.set('en'));
+    await act(async () => {
+      container.dispatch(['bl.korvel.models.cashbox/acquiring-waited-long']);
+      await run.settle();
+    });
+    await press('Stop waiting');
+    await press('Retry');
+    act(() => currentLocale.set(language));
+    // Where to look, and what the second answer does.
+    expect(screen.getByText((text) => text.includes(language === 'en' ? "the terminal's screen or its last slip" : language === 'ru' ? 'экран терминала или его последний слип' : 'Терминал экранын немесе оның соңғы слипін') && text.endsWith(again))).toBeTruthy();
+    act(() => currentLocale.set('en'));
+  });
+
+  it('after "It went through" prints no slip, not even an earlier operation\'s, and says the slip could not be printed', async () => {
+    await showScreen({ db: (draft) => void (draft.cashbox.startAcquiring.data = ['SUCCESS', 'AMOUNT 700.00 of an earlier client']) });
+    run.register.lost.push('startAcquiringOperation');
+    await press('Accept payment');
+    run.register.lost.length = 0;
+    await press('Retry');
+    run.register.hang.push('printCheck');
+    await press('It went through');
+    expect(screen.getByText(/^The card slip could not be printed: its text came with the terminal's answer, which was lost\./)).toBeTruthy();
+    run.register.release();
+    await act(() => run.settle());
+    expect(run.methods()).not.toContain('printCheckSlip');
+    expect(argsOf('startAcquiringOperation')).toHaveLength(1);
+    expect(run.register.state.checks).toEqual([expect.objectContaining({ isPrintableCheck: true })]);
   });
 
   it('entered again for a receipt whose return check printed, offers only the save, and "Retry" saves it without that receipt', async () => {

@@ -15,6 +15,7 @@ import type { TextController } from '~/base/utils/controllers';
 import { addTempReservationEdit, addTempReservationId, clearReservationState } from '~/bl/korvel/models/reservation';
 import { resumePayment } from '~/bl/utils/cashbox';
 import { error as errorText, paymentCashboxErrors } from '~/bl/utils/l10n';
+import { RETURN } from '~/bl/korvel/models/cashbox';
 import { confirmationPress, isDocType, type ConfirmationProgress, type ConfirmationShift, type ConfirmationView } from '~/bl/korvel/models/payments';
 import { ORDER_NUMBER_PREFIX } from '~/l10n/vocabularies';
 import { Content } from './payment-cashbox-confirmation/content';
@@ -46,7 +47,7 @@ export { amountOf, confirmationFigures, isAcquiring, mainAction, type Figures, t
 
 
 const CHECKING: ConfirmationShift = { kind: 'checking' };
-const NOTHING_YET: ConfirmationProgress = { loading: true, stop: { kind: 'none' }, question: null, wait: null };
+const NOTHING_YET: ConfirmationProgress = { loading: true, stop: { kind: 'none' }, question: null, wait: null, slipLost: false };
 
 /** The stopped road's text: the failed step's, or the save's. */
 function stopText(stop: ConfirmationProgress['stop'], l10n: ReturnType<typeof useL10n>): string {
@@ -117,9 +118,10 @@ export function PaymentCashboxConfirmation() {
   const notice = (description: string, onRetry?: () => void) => (
     <Notice description={description} exitText={inLanguage(T.exit, l10n)} onExit={exit} retryText={l10n.retry} onRetry={onRetry} />
   );
-  const { stop, question, wait } = progress;
+  const { stop, question, wait, slipLost } = progress;
+  const refund = view?.figures.docType === RETURN;
   let body: ReactNode;
-  if (question === 'card') body = <Notice description={inLanguage(T.cardQuestion, l10n)} exitText={inLanguage(T.cardAgain, l10n)} onExit={() => answer(false)} retryText={inLanguage(T.cardWentThrough, l10n)} onRetry={() => answer(true)} />;
+  if (question === 'card') body = <Notice description={inLanguage(refund ? T.cardRefundQuestion : T.cardQuestion, l10n)} exitText={inLanguage(T.cardAgain, l10n)} onExit={() => answer(false)} retryText={inLanguage(T.cardWentThrough, l10n)} onRetry={() => answer(true)} />;
   else if (question === 'check') body = <Notice description={inLanguage(T.checkQuestion, l10n)} exitText={inLanguage(T.checkAgain, l10n)} onExit={() => answer(false)} retryText={inLanguage(T.checkPrinted, l10n)} onRetry={() => answer(true)} />;
   else if (wait === 'long') body = <Notice description={inLanguage(T.terminalSilent, l10n)} exitText={l10n.stopWaiting} onExit={() => dispatch(['bl.korvel.models.cashbox/acquiring-wait-stopped'])} retryText="" />;
   else if (shift.kind === 'failed') body = notice(errorText(shift.error), () => dispatch(['bl.korvel.models.payments/confirmation-shift-retried']));
@@ -149,8 +151,8 @@ export function PaymentCashboxConfirmation() {
       <div style={{ flex: 1, minHeight: 0, display: 'flex', flexDirection: 'column', padding: '24px 20px 0' }}>
         <LoadingBox
           loading={wait !== 'long' && question === null && (progress.loading || shift.kind === 'checking')}
-          spinnerWithDescription={wait === 'waiting'}
-          spinnerDescription={inLanguage(T.acquiringWaits, l10n)}
+          spinnerWithDescription={wait === 'waiting' || slipLost}
+          spinnerDescription={inLanguage(wait === 'waiting' ? (refund ? T.acquiringRefundWaits : T.acquiringWaits) : T.slipLost, l10n)}
           content={body}
         />
       </div>

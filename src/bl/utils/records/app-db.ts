@@ -137,6 +137,8 @@ export type CashboxState = { [K in Exclude<CashboxSliceKey, 'printCheck' | 'prin
   asking?: 'card' | 'check' | null;
   /** How long the card operation has kept the screen waiting: the screen offers to stop once it is long. */
   acquiringWait?: 'waiting' | 'long' | null;
+  /** The employee found the card charged whose answer was lost: the slip's text came with it and cannot be printed. */
+  slipLost?: boolean;
 };
 
 export interface QueueSeed {

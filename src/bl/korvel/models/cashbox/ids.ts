@@ -81,6 +81,7 @@ declare module '~/platform/state/types' {
     'bl.korvel.models.cashbox/register-question': { value: 'card' | 'check' | null };
     'bl.korvel.models.cashbox/acquiring-wait': { value: 'waiting' | 'long' | null };
     'bl.korvel.models.cashbox/attempt-unsettled?': { value: boolean };
+    'bl.korvel.models.cashbox/card-slip-lost?': { value: boolean };
     'bl.korvel.models.cashbox/cashbox-is-cashbox-device?-data': { value: unknown };
     'bl.korvel.models.cashbox/cashbox-is-cashbox-device?-error-key': { value: ErrorKey | null };
     'bl.korvel.models.cashbox/cashbox-is-cashbox-device?-loading?': { value: boolean };

@@ -110,7 +110,7 @@ export function register(): void {
   regSub('bl.korvel.models.cashbox/cashbox-payment-resumable?', isPaymentResumable);
   regSub('bl.korvel.models.cashbox/cashbox-check-printed?', isCheckPrinted);
   registerPrintedRefunds();
-  registerRegisterAttempt(slipFor);
+  registerRegisterAttempt();
   regSub('bl.korvel.models.cashbox/cashbox-payments', (db) => db.cashbox.payment);
   regEventFx('bl.korvel.models.cashbox/cashbox-resume-payment', ({ db }): Effects<AppDb> => {
     const steps = resumption(db);

@@ -73,6 +73,7 @@ export function cardAsked(draft: Draft<AppDb>, args: { sum: unknown; rrn: unknow
   attempt.card = 'maybe';
   attempt.cardArgs = args;
   draft.cashbox.acquiringWait = 'waiting';
+  draft.cashbox.slipLost = false;
 }
 
 /** The card operation's answer: it went through, or it was declined or refused and nothing moved. */
@@ -118,7 +119,7 @@ function readAttempt(value: unknown): RegisterAttempt | null {
   return value as RegisterAttempt;
 }
 
-export function registerRegisterAttempt(slipPrinting: (db: AppDb, reply: unknown) => FxEntry[] | null): void {
+export function registerRegisterAttempt(): void {
   regEventDb('bl.korvel.models.cashbox/register-question-asked', (db, [, kind]) =>
     produce(db, (draft) => void (draft.cashbox.asking = kind)),
   );
@@ -138,11 +139,13 @@ export function registerRegisterAttempt(slipPrinting: (db: AppDb, reply: unknown
       return { db: answered, fx: dispatches(['bl.korvel.models.cashbox/cashbox-print-check', { check: attempt.checkText }]) };
     }
     if (happened) {
+      // The slip's text came with the answer that was lost; what the slice holds is an earlier operation's.
       const charged = produce(answered, (draft) => {
         draft.cashbox.startAcquiring.error = null;
+        draft.cashbox.slipLost = true;
         cardAnswered(draft, true);
       });
-      return { db: charged, fx: afterCharge(charged, slipPrinting) };
+      return { db: charged, fx: dispatches(['bl.korvel.models.cashbox/cashbox-print-check', { printCheck: true }]) };
     }
     return { db: answered, fx: dispatches(['bl.korvel.models.cashbox/cashbox-start-acquiring', { ...attempt.cardArgs }]) };
   });
@@ -164,6 +167,7 @@ export function registerRegisterAttempt(slipPrinting: (db: AppDb, reply: unknown
   regSub('bl.korvel.models.cashbox/register-question', (db) => db.cashbox.asking ?? null);
   regSub('bl.korvel.models.cashbox/acquiring-wait', (db) => (db.cashbox.startAcquiring.loading ? (db.cashbox.acquiringWait ?? null) : null));
   regSub('bl.korvel.models.cashbox/attempt-unsettled?', (db) => isUnsettled(attemptInHand(db)));
+  regSub('bl.korvel.models.cashbox/card-slip-lost?', (db) => db.cashbox.slipLost === true);
 
   regCofx('bl.korvel.models.cashbox/stored-register-attempt', (cofx) => ({ ...cofx, storedRegisterAttempt: readAttempt(storedValue(REGISTER_ATTEMPT_KEY)) }));
   regEventFx(

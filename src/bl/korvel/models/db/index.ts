@@ -56,5 +56,6 @@ export function cleanReservationFlowDb(db: AppDb): AppDb {
     draft.vehicles.searchResultIds = null;
     for (const key of CASHBOX_ERRORS_CLEARED) draft.cashbox[key].error = null;
     draft.cashbox.asking = null;
+    draft.cashbox.slipLost = false;
   });
 }

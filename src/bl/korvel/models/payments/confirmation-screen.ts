@@ -70,6 +70,8 @@ export interface ConfirmationProgress {
   question: 'card' | 'check' | null;
   /** How long the card operation has kept the screen waiting. */
   wait: 'waiting' | 'long' | null;
+  /** The card went through as the employee found, and its slip cannot be printed. */
+  slipLost: boolean;
 }
 
 /** The press of the main button as the screen shows it: its amounts and step, with the typed RRN. */
@@ -225,8 +227,9 @@ function registerConfirmationViews(): void {
       ['bl.korvel.models.payments/taking-back?'],
       ['bl.korvel.models.cashbox/register-question'],
       ['bl.korvel.models.cashbox/acquiring-wait'],
+      ['bl.korvel.models.cashbox/card-slip-lost?'],
     ],
-    compute: ([busy, errors, options, payment, resumable, checkPrinted, refundPrinted, saveError, takingBack, asked, wait]): ConfirmationProgress => {
+    compute: ([busy, errors, options, payment, resumable, checkPrinted, refundPrinted, saveError, takingBack, asked, wait, slipLost]): ConfirmationProgress => {
       const failed = Object.values(errors).some(truthy);
       const through = options.pressed && checkPrinted && !failed;
       // A receipt whose return check printed, here or on an earlier visit, offers only its save.
@@ -238,7 +241,7 @@ function registerConfirmationViews(): void {
           : failed
             ? { kind: 'step', errors, resumable }
             : { kind: 'none' };
-      return { loading: busy || (through && stop.kind === 'none'), stop, question: asked, wait };
+      return { loading: busy || (through && stop.kind === 'none'), stop, question: asked, wait, slipLost };
     },
   });
 }
