@@ -1,6 +1,6 @@
 import { beforeEach, describe, expect, inject, it } from 'vitest';
 import type { Page } from 'playwright-core';
-import { openPhonePage, seedStoredSession, storedSession, useBrowser } from '../support/browser';
+import { openPhonePage, seedRegisterShiftOpen, seedStoredSession, storedSession, useBrowser } from '../support/browser';
 import { route } from '../support/order-entry';
 import { settled } from '../support/touch';
 import { appliedRequests, control } from '../support/stand-in-control';
@@ -63,6 +63,7 @@ describe('register confirmation of a payment', () => {
   async function terminalPage(register: string, switches = ''): Promise<Page> {
     const page = await openPhonePage(browser(), 'about:blank', { locale: 'en-US' });
     await seedStoredSession(page, SESSION);
+    await seedRegisterShiftOpen(page);
     await page.goto(`${inject('appUrl')}/?register=${register}&register-shift=open&payment=${ORDER}${switches}`);
     await page.getByText(`Order # ${1000 + ORDER}`).waitFor();
     return page;
@@ -164,6 +165,34 @@ describe('register confirmation of a payment', () => {
     await page.context().close();
   });
 
+  // A terminal that never learnt whether its register's shift is open (its first payment after a
+  // sign-in) asks the register to open it before any card is charged.
+  it.each([
+    ['is open: its "already open" counts as open', '&register-shift=open'],
+    ['is closed: it opens there', ''],
+  ])('charges nothing on a register whose shift the app does not know, and when it %s', async (_name, shift) => {
+    const page = await openPhonePage(browser(), 'about:blank', { locale: 'en-US', viewport: { width: 412, height: 915 } });
+    await seedStoredSession(page, SESSION);
+    await page.goto(`${inject('appUrl')}/?register=tbank${shift}&payment=${ORDER}`);
+    await page.getByText(`Order # ${1000 + ORDER}`).waitFor();
+    await payOnTerminal(page, [['Card', '1500']]);
+    const dialog = page.getByRole('dialog');
+    await dialog.getByText(/does not know whether its cash register's shift is open/).waitFor();
+    await settled(page, dialog);
+    await page.screenshot({ path: 'e2e/artifacts/cashbox-confirmation-shift-unknown.png' });
+    expect(await acquirings(page)).toBe(0);
+    await dialog.getByRole('button', { name: 'Open shift' }).click();
+    await confirmation(page).getByRole('button', { name: 'Accept payment' }).click();
+    await page.getByText('Payment data saved successfully').waitFor();
+    const steps = (await registerCalls(page)).filter((method) => /CashShift$|^startAcquiring|^printCheck$/.test(method));
+    expect(steps).toEqual(['openCashShift', 'startAcquiringOperation', 'printCheck']);
+    expect(await printedChecks(page)).toEqual([true]);
+    // The server's shift was open all along, and the app now knows the register's.
+    expect(await appliedRequests('/v9/cash_shifts/open')).toEqual([]);
+    expect(await page.evaluate(() => localStorage.getItem('prefs:cash-register-shift-open?'))).toBe('true');
+    await page.context().close();
+  });
+
   it('sends a closed shift to the current shift screen before the register is asked', async () => {
     const page = await terminalPage('tbank');
     await control('reply', {
@@ -195,6 +224,7 @@ describe('a register step whose answer never came', () => {
   async function terminalPage(register: string, switches = '', before?: (page: Page) => Promise<unknown>): Promise<Page> {
     const page = await openPhonePage(browser(), 'about:blank', { locale: 'en-US' });
     await seedStoredSession(page, SESSION);
+    await seedRegisterShiftOpen(page);
     await before?.(page);
     await page.goto(`${inject('appUrl')}/?register=${register}&register-shift=open&payment=${ORDER}${switches}`);
     await page.getByText(`Order # ${1000 + ORDER}`).waitFor();

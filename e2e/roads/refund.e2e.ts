@@ -1,6 +1,6 @@
 import { beforeEach, describe, expect, inject, it } from 'vitest';
 import type { Page } from 'playwright-core';
-import { openPhonePage, useBrowser } from '../support/browser';
+import { openPhonePage, seedRegisterShiftOpen, useBrowser } from '../support/browser';
 import { route, signIn } from '../support/order-entry';
 import { control } from '../support/stand-in-control';
 import { settled } from '../support/touch';
@@ -34,7 +34,9 @@ describe('refund of a receipt', () => {
   });
 
   it('refunds the cash and card receipt on the terminal and keeps the bonus one', async () => {
-    const page = await openPhonePage(browser(), `${inject('appUrl')}/?register=tbank&register-shift=open`, { viewport: { width: 412, height: 915 } });
+    const page = await openPhonePage(browser(), 'about:blank', { viewport: { width: 412, height: 915 } });
+    await seedRegisterShiftOpen(page);
+    await page.goto(`${inject('appUrl')}/?register=tbank&register-shift=open`);
     await signIn(page);
     await openRefund(page);
 
@@ -71,7 +73,9 @@ describe('refund of a receipt', () => {
   });
 
   it('after a printed return check whose save failed, refunds the receipt once: back and again offers only the save', async () => {
-    const page = await openPhonePage(browser(), `${inject('appUrl')}/?register=tbank&register-shift=open`, { viewport: { width: 412, height: 915 } });
+    const page = await openPhonePage(browser(), 'about:blank', { viewport: { width: 412, height: 915 } });
+    await seedRegisterShiftOpen(page);
+    await page.goto(`${inject('appUrl')}/?register=tbank&register-shift=open`);
     await signIn(page);
     await openRefund(page);
     await control('fail', { path: '/v9/reservation_form/reservations', method: 'PUT', times: 1, status: 500 });

@@ -72,3 +72,15 @@ export async function seedStoredSession(target: Page | BrowserContext, session: 
     localStorage.setItem('prefs:notification-settings-reminder-dialog-shown?', 'true');
   }, session);
 }
+
+/**
+ * A terminal whose register's shift this app opened on an earlier visit: the preferences remember
+ * it open from the tab's first load on (later loads keep what the app stored).
+ */
+export async function seedRegisterShiftOpen(target: Page | BrowserContext): Promise<void> {
+  await target.addInitScript(() => {
+    if (sessionStorage.getItem('e2e-register-seeded')) return;
+    sessionStorage.setItem('e2e-register-seeded', '1');
+    localStorage.setItem('prefs:cash-register-shift-open?', 'true');
+  });
+}

@@ -182,6 +182,23 @@ describe('combined open and close', () => {
     expect(subscribe(['bl.korvel.models.cash-shift/register-shift-open?'])).toBe(registerOpen);
   });
 
+  // A register this device never heard of, asked to open its shift before a payment.
+  it.each<[string, boolean, boolean, number]>([
+    ['whose shift is open: its refusal counts as opened, the server’s open shift untouched', true, true, 0],
+    ['whose shift is closed: it opens, the server’s open shift untouched', false, true, 0],
+    ['while the report shows no open shift: the server follows', false, false, 1],
+  ])('opens the register %s', async (_name, registerOpen, serverOpen, serverOpens) => {
+    shiftTerminal({ db: withShift({ cashShift: { id: 77, startedAt: hoursBefore(2), ...(serverOpen ? {} : { endedAt: hoursBefore(1) }) } }) });
+    run.register.state.shiftOpen = registerOpen;
+    dispatch(['bl.korvel.models.cash-shift/open-register-shift']);
+    await run.settle();
+    expect(methods()).toEqual(['openCashShift']);
+    expect(serverCalls('open')).toBe(serverOpens);
+    expect(run.snackbars.map((snackbar) => snackbar.statusKey)).toEqual(serverOpens ? ['success'] : []);
+    expect(subscribe(['bl.korvel.models.cash-shift/register-shift-open?'])).toBe(true);
+    expect(run.register.state.shiftOpen).toBe(true);
+  });
+
   it('after a restart remembers the register’s open shift, so an open owed to the server goes there alone', async () => {
     const prefs = await openMemoryPreferences();
     installStorage(prefs);

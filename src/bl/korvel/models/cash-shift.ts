@@ -1,11 +1,11 @@
 import { produce, type Draft } from 'immer';
-import { container, dispatches, injectCofx, regCofx, regEventDb, regEventFx, regFx, regSub, type Effects, type AppEvent, type EventId, type SubId } from '~/platform/state';
+import { container, dispatches, injectCofx, regCofx, regEventDb, regEventFx, regFx, regSub, type Effects, type AppEvent, type EventId, type FxEntry, type SubId } from '~/platform/state';
 import { isAfter, isMoreThan24HoursAway, toInstant } from '~/base/utils/time';
 import { storageRef } from '~/base/utils/storage';
 import { cashShiftClose, cashShiftCurrent, cashShiftOpen } from '~/bl/api/cash-shifts';
 import { statisticsForCashShift } from '~/bl/api/reservation-form';
 import { CASHBOX_IDENTITY_PLACEHOLDER } from '~/bl/utils/cashbox';
-import { canManageCashShift, registerShiftFromRefusal } from '~/bl/utils/cash-shift';
+import { canManageCashShift, registerShiftFromRefusal, serverShiftOpen } from '~/bl/utils/cash-shift';
 import { session, sessionContext } from '~/bl/utils/db';
 import { isCashboxTbank } from '~/bl/utils/device';
 import { getL10n } from '~/bl/utils/l10n';
@@ -21,6 +21,7 @@ declare module '~/platform/state/types' {
   interface EventPayloads {
     'bl.korvel.models.cash-shift/close-cash-shift-combined': [];
     'bl.korvel.models.cash-shift/open-cash-shift-combined': [];
+    'bl.korvel.models.cash-shift/open-register-shift': [];
     'bl.korvel.models.cash-shift/temp-cash-shift-operation': [{ operationKey?: string | null } | undefined];
     'bl.korvel.models.cash-shift/temp-cash-shift-operation-clear': [];
     'bl.korvel.models.cash-shift/cash-shift-current-api': [];
@@ -279,26 +280,35 @@ function knownRegisterShift(db: AppDb, stored: unknown): boolean | null {
 
 const storedRegisterShift = () => injectCofx('bl.korvel.models.cash-shift/stored-register-shift');
 
-// The register's half: its success owes the server step, which follows at once. A refusal that
-// says the register is already where the step would take it is that step done: the register is
-// never asked twice, and the server follows.
+// The register's half: its success owes the server step, which follows at once (unless the
+// register's open was asked for alone). A refusal that says the register is already where the step
+// would take it is that step done: the register is never asked twice, and the server follows.
 function registerRegisterStep(kind: Kind, ids: Pick<CashboxOperation, 'id' | 'success' | 'error' | 'subs'>, server: EventId): void {
   const target = kind === 'open';
+  const owed = (db: AppDb): FxEntry[] => [
+    ['bl.korvel.models.cash-shift/store-register-shift', target],
+    ...(db.cashShift.registerOnly ? [] : dispatches([server] as AppEvent)),
+  ];
   registerCashboxOperation<{ employee?: unknown } | undefined>({
     ...ids,
     key: kind === 'open' ? 'openCashShift' : 'closeCashShift',
     method: kind === 'open' ? 'openCashShift' : 'closeCashShift',
     call: (_db, arg) => ({ args: { employee: arg?.employee ?? null } }),
-    succeeded: (draft) => void (draft.cashShift.registerShiftOpen = target),
-    next: () => [['bl.korvel.models.cash-shift/store-register-shift', target], ...dispatches([server] as AppEvent)],
+    succeeded: (draft) => {
+      draft.cashShift.registerShiftOpen = target;
+      draft.cashShift.registerOnly = false;
+    },
+    failed: (draft) => void (draft.cashShift.registerOnly = false),
+    next: (db) => owed(db),
     settles: (db, error) => {
       if (registerShiftFromRefusal(error) !== target) return null;
       return {
         db: produce(db, (draft) => {
           draft.cashbox[kind === 'open' ? 'openCashShift' : 'closeCashShift'].loading = false;
           draft.cashShift.registerShiftOpen = target;
+          draft.cashShift.registerOnly = false;
         }),
-        fx: [['bl.korvel.models.cash-shift/store-register-shift', target], ...dispatches([server] as AppEvent)],
+        fx: owed(db),
       };
     },
     showsError: true,
@@ -336,6 +346,15 @@ function registerCombined(): void {
       combined('open', db, stored, 'bl.korvel.models.cash-shift/cashbox-open-cash-shift', 'bl.korvel.models.cash-shift/cash-shift-open-api'),
     [storedRegisterShift()],
   );
+  // A register this device never heard of opens its shift; where the report shows the server's
+  // open already, the register alone. One that says it is open already counts as opened.
+  regEventFx('bl.korvel.models.cash-shift/open-register-shift', ({ db }): Effects<AppDb> => {
+    if (serverShiftOpen(db) !== true) return { fx: dispatches(['bl.korvel.models.cash-shift/open-cash-shift-combined']) };
+    return {
+      db: produce(db, (draft) => void (draft.cashShift.registerOnly = true)),
+      fx: dispatches(['bl.korvel.models.cash-shift/cashbox-open-cash-shift', { employee: session(db)?.name ?? null }]),
+    };
+  });
   regSub('bl.korvel.models.cash-shift/close-cash-shift-combined-loading?', {
     inputs: () => [['bl.korvel.models.cash-shift/cashbox-close-cash-shift-loading?'], ['bl.korvel.models.cash-shift/sub-cash-shift-close-api-loading?']],
     compute: ([register, server]) => register || server,

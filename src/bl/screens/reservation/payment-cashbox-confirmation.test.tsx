@@ -164,6 +164,8 @@ async function showScreen({ flavor = 'tbank', payment = { type: 'SALE', items: n
       produce(db, (draft) => {
         draft.currentReservation.actions.newReservation.data = { id: 5001, ordinal: 57 } as never;
         draft.currentReservation.actions.newReservation.cashboxPayment = payment as never;
+        // This terminal opened its register's shift.
+        draft.cashShift.registerShiftOpen = true;
         draft.globalConfig.data!.constants!.paymentDestinations = [
           { id: 1, label: 'Cash', paymentType: 'cash', requiresConfirmation: false },
           { id: 2, label: 'Card', paymentType: 'card', requiresConfirmation: false },

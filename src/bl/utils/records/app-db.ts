@@ -380,6 +380,8 @@ export interface AppDb {
      * refusal of one, said; unknown until then. Kept in the device's preferences.
      */
     registerShiftOpen: boolean | null;
+    /** The register's open asked for alone: the server's shift is open already, so no server step follows. */
+    registerOnly?: boolean;
     /** The shift screen's wait for an X report: shown, waited long, or no longer waited for. */
     xReportWait: 'waiting' | 'long' | 'stopped' | null;
     /** The pay-in and pay-out form as typed; empty after a recorded operation. */

@@ -22,7 +22,8 @@ export type ConfirmationShift =
   | { kind: 'checking' }
   | { kind: 'failed'; error: ErrorKey }
   | { kind: 'open' }
-  | { kind: 'invalid'; empty: boolean; expired: boolean };
+  /** `unknown`: this terminal runs its register's shift and has never learnt whether it is open. */
+  | { kind: 'invalid'; empty: boolean; expired: boolean; unknown?: boolean };
 
 const entryOf = (db: AppDb) => db.cashbox.confirmationEntry ?? null;
 
@@ -132,6 +133,10 @@ export function registerConfirmationScreen(): void {
     db: produce(db, (draft) => void (draft.cashbox.confirmationEntry = null)),
   }));
   regEventFx('bl.korvel.models.payments/confirmation-shift-retried', () => ({ fx: dispatches(['bl.korvel.models.cash-shift/statistics-for-cash-shift']) }));
+  // The report found the server's shift open: only the register is asked to open its own.
+  regEventFx('bl.korvel.models.payments/confirmation-register-shift-opened', () => ({
+    fx: [['nav-pop', null], ...dispatches(['bl.korvel.models.cash-shift/open-register-shift'])],
+  }));
 
   regSub('bl.korvel.models.payments/confirmation-entered?', (db) => entryOf(db) !== null);
   // A report that failed to load says nothing of the shift: the last one the app had is never used.
@@ -143,13 +148,18 @@ export function registerConfirmationScreen(): void {
       ['bl.korvel.models.cash-shift/sub-cash-shift-empty?'],
       ['bl.korvel.models.cash-shift/sub-cash-shift-expired?'],
       ['bl.korvel.models.cash-shift/register-shift-open?'],
+      ['bl.korvel.models.device/sub-device-cashbox?'],
+      ['bl.korvel.models.sync/can-manage-cash-shift?'],
+      ['bl.korvel.models.cash-shift/open-cash-shift-combined-loading?'],
     ],
-    compute: ([entered, loading, error, empty, expired, registerOpen]): ConfirmationShift => {
-      if (!entered || loading) return { kind: 'checking' };
+    compute: ([entered, loading, error, empty, expired, registerOpen, cashbox, runsRegisterShift, opening]): ConfirmationShift => {
+      if (!entered || loading || opening) return { kind: 'checking' };
       if (truthy(error)) return { kind: 'failed', error: error as ErrorKey };
-      // A register known to have its shift closed counts as a shift that is not open.
-      const closed = truthy(empty) || registerOpen === false;
-      if (closed || truthy(expired)) return { kind: 'invalid', empty: closed, expired: truthy(expired) };
+      // A register known to have its shift closed counts as a shift that is not open; so does one
+      // this terminal never heard of, since a card charged there may find the check refused.
+      const unknown = cashbox === true && runsRegisterShift && registerOpen === null && !truthy(empty) && !truthy(expired);
+      const closed = truthy(empty) || registerOpen === false || unknown;
+      if (closed || truthy(expired)) return { kind: 'invalid', empty: closed, expired: truthy(expired), ...(unknown ? { unknown } : {}) };
       return { kind: 'open' };
     },
   });

@@ -53,6 +53,7 @@ declare module '~/platform/state/types' {
     'bl.korvel.models.payments/confirmation-entered': [documents: unknown];
     'bl.korvel.models.payments/confirmation-disposed': [];
     'bl.korvel.models.payments/confirmation-shift-retried': [];
+    'bl.korvel.models.payments/confirmation-register-shift-opened': [];
     'bl.korvel.models.payments/confirmation-main-pressed': [ConfirmationPress];
     'bl.korvel.models.payments/confirmation-option-toggled': [ConfirmationOption];
     'bl.korvel.models.payments/refund-chosen': [Receipt];

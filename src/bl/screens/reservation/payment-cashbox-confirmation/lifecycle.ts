@@ -33,12 +33,14 @@ export function useShiftDialog({ shift, l10n, shouldClear }: { shift: Confirmati
   }, []);
   const shown = useRef<unknown>(null);
   useEffect(() => {
+    // A shift checked again (an open from the dialog that failed) shows the dialog again.
+    if (shift.kind === 'checking') shown.current = null;
     if (shift.kind !== 'invalid') return;
-    const key = { empty: shift.empty, expired: shift.expired, language: l10n.localeName };
+    const key = { empty: shift.empty, expired: shift.expired, unknown: shift.unknown === true, language: l10n.localeName };
     if (dequal(shown.current, key)) return;
     shown.current = key;
     requestAnimationFrame(() => {
-      if (mounted.current) void showDialogInvalidCs({ ctx: navigatorKey, l10n, empty: shift.empty, expired: shift.expired, shouldClear });
+      if (mounted.current) void showDialogInvalidCs({ ctx: navigatorKey, l10n, empty: shift.empty, expired: shift.expired, unknown: shift.unknown === true, shouldClear });
     });
   });
 }

@@ -6,24 +6,28 @@ import { showDialog } from '~/base/widgets/dialogs/show-dialog';
 import { Text } from '~/base/widgets/text/text';
 import { inLanguage } from '~/l10n/in-language';
 import type { AppLocalizations as L10n } from '~/l10n/app-localizations';
+import { dispatch } from '~/platform/state';
 import { addTempReservationEdit, addTempReservationId } from '~/bl/korvel/models/reservation';
 import { CASHBOX_CONFIRMATION_TEXTS as T } from '~/l10n/payment-texts';
 
 // A register whose shift is not open, or has been open for more than 24 hours, prints nothing:
-// the user goes to the current shift or back to the screen that opened the confirmation.
+// the user goes to the current shift or back to the screen that opened the confirmation. A
+// register this terminal never heard of is asked to open its shift right here.
 
 export interface InvalidShiftDialogOptions {
   ctx: unknown;
   l10n: L10n;
   empty: unknown;
   expired: unknown;
+  /** Whether the register's shift is open is not known: the dialog offers to open it. */
+  unknown?: boolean;
   /** The confirmation screen's cell: whether leaving it resets the order in entry. */
   shouldClear: MutableRefObject<boolean>;
 }
 
 /** Opens the dialog, which only its buttons close. */
-export function showDialogInvalidCs({ ctx, l10n, empty, expired, shouldClear }: InvalidShiftDialogOptions): Promise<unknown> {
-  const content = truthy(empty) ? T.shiftNotOpen : T.shiftExpired;
+export function showDialogInvalidCs({ ctx, l10n, empty, expired, unknown = false, shouldClear }: InvalidShiftDialogOptions): Promise<unknown> {
+  const content = unknown ? T.registerShiftUnknown : truthy(empty) ? T.shiftNotOpen : T.shiftExpired;
   return showDialog({
     ctx,
     hideBarrier: true,
@@ -39,9 +43,10 @@ export function showDialogInvalidCs({ ctx, l10n, empty, expired, shouldClear }: 
           shouldClear.current = false;
           severalNavigatorPop(2);
         }}
-        confirmButtonTitle={inLanguage(T.navigate, l10n)}
+        confirmButtonTitle={unknown ? l10n.openShift : inLanguage(T.navigate, l10n)}
         confirmButtonBgColorKey="success"
         confirmButtonOnPressed={() => {
+          if (unknown) return dispatch(['bl.korvel.models.payments/confirmation-register-shift-opened']);
           navigatorPop();
           shouldClear.current = true;
           addTempReservationId(null);
