@@ -91,7 +91,7 @@ describe('employee lists', () => {
     await tile(route(page, '/employees/sl'), 'Timur Zhakupov').click();
     await page.getByRole('menuitem', { name: 'Change position and access level' }).click();
     await dialog.getByRole('button', { name: 'Select position' }).click();
-    await page.getByRole('option', { name: 'Washer' }).click();
+    await page.getByRole('option', { name: 'Washer', exact: true }).click();
     await dialog.getByRole('button', { name: '1 category' }).click();
     await page.getByRole('option', { name: '2 category' }).click();
     await page.screenshot({ path: 'e2e/artifacts/employees-position-dialog.png' });
@@ -151,6 +151,14 @@ describe('employee lists', () => {
     await question.getByRole('button').last().click();
     await filter.waitFor({ state: 'detached' });
     expect(await list.getByTestId('employee-tile').allTextContents()).toEqual([expect.stringContaining('Dauren Akhmetov')]);
+
+    // The position an employee's tile shows is one the filter offers.
+    await list.getByRole('button', { name: 'Filter' }).click();
+    await filter.getByRole('button', { name: 'Reset' }).click();
+    await chip('Senior washer').click();
+    await filter.getByRole('button', { name: 'Apply' }).click();
+    await list.getByText('Dauren Akhmetov').waitFor({ state: 'detached' });
+    expect(await list.getByTestId('employee-tile').allTextContents()).toEqual([expect.stringMatching(/Alia Nurova.*Senior washer/)]);
     await page.context().close();
   });
 

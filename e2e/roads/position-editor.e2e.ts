@@ -14,7 +14,7 @@ async function openList(page: Page): Promise<void> {
   await drawer.getByText('Settings', { exact: true }).click();
   await drawer.getByText('Staff', { exact: true }).click();
   await drawer.getByText('Job Positions', { exact: true }).click();
-  await route(page, '/jobs').getByText('Washer').waitFor();
+  await route(page, '/jobs').getByText('Washer', { exact: true }).waitFor();
 }
 
 const row = (page: Page, title: string) => route(page, '/job/edit').getByRole('textbox', { name: title });
@@ -35,7 +35,7 @@ describe('position editor', () => {
     const list = route(page, '/jobs');
     const editor = route(page, '/job/edit');
 
-    await list.getByText('Washer').click();
+    await list.getByText('Washer', { exact: true }).click();
     await editor.getByText('Edit Position').waitFor();
     await row(page, 'Night rate').waitFor();
     await page.screenshot({ path: 'e2e/artifacts/position-editor.png' });
@@ -50,7 +50,7 @@ describe('position editor', () => {
     await page.getByText('Leave page').waitFor({ state: 'detached' });
     await editor.getByRole('button', { name: 'Save' }).click();
     await page.getByText('Position edited successfully').waitFor();
-    await list.getByText('Washer').click();
+    await list.getByText('Washer', { exact: true }).click();
     await editor.getByText('Edit Position').waitFor();
     await shows(page, { 'Night rate': '12' });
     // Without changes the browser's back goes straight to the list.
@@ -71,7 +71,7 @@ describe('position editor', () => {
     await page.getByText('Position created successfully').waitFor();
     await list.getByText('Мойщик - Copy').waitFor();
 
-    await list.getByText('Washer').click();
+    await list.getByText('Washer', { exact: true }).click();
     await editor.getByText('Delete position').click();
     await page.getByText('Are you sure you want to delete the position «Washer»?').waitFor();
     await page.getByRole('button', { name: 'Confirm' }).click();

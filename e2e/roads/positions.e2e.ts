@@ -23,10 +23,13 @@ describe('positions list', () => {
     };
     await openList();
     const list = page.locator('section[data-route="/jobs"]');
-    await list.getByText('Washer').waitFor();
-    expect(await list.getByTestId('job-tile').allTextContents()).toEqual(['AAdministratorEmployees: Not filled', 'WWasherEmployees: 2', 'ММойщикEmployees: 2']);
+    await list.getByText('Washer', { exact: true }).waitFor();
+    // Each position counts the staff who hold it, whether its pay rules are filled in or not.
+    expect(await list.getByTestId('job-tile').allTextContents()).toEqual([
+      'AAdministratorEmployees: 1Not filled', 'SSenior washerEmployees: 1', 'WWasherEmployees: 2', 'ММойщикEmployees: 2',
+    ]);
     await page.screenshot({ path: 'e2e/artifacts/positions-list.png' });
-    await list.getByText('Washer').click();
+    await list.getByText('Washer', { exact: true }).click();
     await page.locator('section[data-route="/job/edit"]').waitFor();
 
     await control('fail', { path: '/mobile/jobs/all_active', status: 500 });
@@ -35,7 +38,7 @@ describe('positions list', () => {
     await openList();
     await list.getByText('Something went wrong! Check your internet connection').waitFor();
     await list.getByRole('button', { name: 'Refresh' }).click();
-    await list.getByText('Washer').waitFor();
+    await list.getByText('Washer', { exact: true }).waitFor();
     await page.context().close();
   });
 });

@@ -18,6 +18,7 @@ export interface StaffRecord {
 const WASHER = { id: 1, name: 'Washer' };
 const MOISHCHIK = { id: 2, name: 'Мойщик' };
 const ADMINISTRATOR = { id: 3, name: 'Administrator' };
+const SENIOR_WASHER = { id: 7, name: 'Senior washer' };
 
 export function createStaffData(): StaffRecord[] {
   const at = (ids: number[]) => ({ organizationId: 42, serviceLocationIds: ids });
@@ -28,7 +29,7 @@ export function createStaffData(): StaffRecord[] {
     { id: 20, name: 'Saule Bekova', phone: '77071112233', job: WASHER, jobs: [], role: 'category_1', status: 'in_vacation', ...at([3]) },
     { id: 21, name: 'Yerlan Kassymov', phone: '77072223344', job: WASHER, jobs: [], role: 'category_3', status: 'fired', ...at([3]) },
     { id: 22, name: 'Marat Ismailov', phone: '77073334455', job: MOISHCHIK, jobs: [], role: 'category_1', status: 'blocked', ...at([3]) },
-    { id: 23, name: 'Alia Nurova', phone: '77074445566', job: { id: 7, name: 'Senior washer' }, jobs: [{ id: 2 }, { id: 5 }], role: 'category_2', status: 'works', ...at([3]) },
+    { id: 23, name: 'Alia Nurova', phone: '77074445566', job: SENIOR_WASHER, jobs: [{ id: 2 }, { id: 7 }], role: 'category_2', status: 'works', ...at([3]) },
     { id: 24, name: 'Timur Zhakupov', phone: '77075556677', job: null, jobs: [], role: 'category_1', status: 'works', ...at([3]) },
     { id: 25, name: 'Askar Seitkali', phone: '77076667788', job: WASHER, jobs: [], role: 'category_1', status: 'works', ...at([4]) },
   ];

@@ -15,7 +15,7 @@ const holders = (data: StandInData, job: StandInJob) =>
 const wire = (data: StandInData, job: StandInJob) => ({
   id: job.id,
   name: job.name,
-  ...(job.withoutCount ? {} : { employees_amount: holders(data, job) }),
+  employees_amount: holders(data, job),
   filled: job.filled,
   ...job.fields,
 });
