@@ -5,3 +5,4 @@ export type { NavigatorHostProps, RouteSettings, RouteTable } from './navigator-
 export type { FailedScreenProps } from './screen-boundary';
 export { connectBrowserHistory } from './browser-history';
 export { rootNavigator } from './root';
+export { RouteLifeObserver, type RouteLife } from './route-life';
