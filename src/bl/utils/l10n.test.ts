@@ -6,6 +6,7 @@ import { lookupAppLocalizations } from '~/l10n/app-localizations';
 import {
   descriptionString,
   error,
+  failureLine,
   formatDayMonthYear,
   formatMonthYear,
   getLocalizedMessage,
@@ -32,6 +33,19 @@ function inEach<T>(read: () => T): Record<Locale, T> {
 }
 
 afterEach(() => currentLocale.set('ru'));
+
+describe('failure line', () => {
+  it('reads no connection as a connection problem, a known key as its text and any other key as the server refusing', () => {
+    const SERVER = { en: 'The server could not complete the request', ru: 'Сервер не смог выполнить запрос', kk: 'Сервер сұрауды орындай алмады' };
+    const keys = ['default-error', 'session.user_not_found', 'schedule.something_new', 'constructor'];
+    expect(Object.fromEntries(keys.map((key) => [key, inEach(() => failureLine(key))]))).toEqual({
+      'default-error': { en: 'Internet connection error. Please try again.', ru: 'Ошибка интернет соединения. Пожалуйста, повторите попытку.', kk: 'Интернет қосылымы қатесі. Қайталап көріңіз.' },
+      'session.user_not_found': { en: 'User does not exist', ru: 'Пользователь не существует', kk: 'Пайдаланушы жоқ' },
+      'schedule.something_new': SERVER,
+      constructor: SERVER,
+    });
+  });
+});
 
 describe('error', () => {
   it.each<[string, unknown, Record<Locale, string>]>([

@@ -8,6 +8,7 @@ import {
   PAYMENT_CASHBOX_ERROR_PREFIXES,
   platformErrorKeys,
   REGISTER_REFUSED,
+  SERVER_FAILED,
   registerErrorPatterns,
   UNEXPECTED_ERROR,
   VALIDATION_MESSAGES,
@@ -53,6 +54,17 @@ export function error(value: unknown): string {
   if (value.includes('_')) return current(GENERIC_ERROR);
   if (value === CONNECTION_ERROR_MARKER) return current(CONNECTION_ERROR);
   return value;
+}
+
+/**
+ * The line a screen shows when a load failed, by one rule: the connection marker (no connection,
+ * a time-out, a reply without a key) is a connection problem; a key the server answered reads as
+ * its text in the error tables, and a key they do not know as the server's refusal.
+ */
+export function failureLine(key: string, l10n: AppLocalizations = getL10n()): string {
+  if (key === CONNECTION_ERROR_MARKER) return l10n.internetConnectionErrorTryAgain;
+  const known = manualErrorKeys.get(key) ?? platformErrorKeys.get(key);
+  return inLanguage(known ?? SERVER_FAILED, l10n);
 }
 
 export function getLocalizedMessage(messageKey: string | null | undefined | false): string | undefined {
