@@ -1,3 +1,5 @@
+import { valueEqual } from '~/platform/state/value-equal';
+
 // The request slice: the application state's entry of one server or device operation.
 
 /** A dotted server error key, or the connection-error marker "default-error". */
@@ -13,6 +15,8 @@ export interface Slice<T = unknown> extends ShortSlice {
   data?: T | null;
   /** The number of the request whose reply the slice waits for, when only the latest counts. */
   requestSeq?: number | null;
+  /** What the running or last load was for (the record a route opened), where a route names one. */
+  argument?: unknown;
 }
 
 /** A slice whose error the user can dismiss: false once dismissed, nil while nothing failed. */
@@ -46,4 +50,17 @@ export function sliceSucceeded<T>(data: T): Slice<T> {
 
 export function sliceFailed(error: ErrorKey): ShortSlice {
   return { loading: false, error };
+}
+
+// A screen's entry and its loads: only the reply of the load started last may change the slice,
+// and another entry with the same argument while its load runs starts nothing.
+
+/** Whether a reply numbered `seq` (carried in the `http` effect's `extra`) is the slice's latest. */
+export function isLatestReply(slice: Pick<Slice, 'requestSeq'>, seq: unknown): boolean {
+  return slice.requestSeq === seq;
+}
+
+/** Whether the slice's running load is for `argument`, compared by value. */
+export function isLoadingFor(slice: Pick<Slice, 'loading' | 'argument'>, argument: unknown): boolean {
+  return slice.loading && valueEqual(slice.argument, argument);
 }

@@ -1,0 +1,83 @@
+import { createContext, useContext, type ReactNode } from 'react';
+import { useRouteSettings } from '~/platform/navigator';
+import { dispatch, type AppEvent } from '~/platform/state';
+import { useSubscription } from '~/platform/state/react';
+import { useL10n } from '~/base/utils/language';
+import { LoadingBox } from '~/base/widgets/loading/loading-box';
+import { TypedAppBar, type TypedAppBarProps } from '~/base/widgets/navigation/typed-app-bar';
+import type { AppLocalizations } from '~/l10n/app-localizations';
+import type { UserPermission } from '~/bl/utils/records';
+import { failureLine } from '~/bl/utils/l10n';
+import type { ScreenStatus, ScreenStatusId } from '~/bl/utils/screen-status';
+import type { ErrorKey } from '~/bl/utils/slice';
+import { DrawerScaffold } from './drawer-menu';
+
+// The frame every screen stands in: the app bar, the side drawer where the route has one, the
+// gate of the route's permission, then the spinner while the screen's loads run and the failure
+// line with "Refresh" after one failed. What it shows is what the route table declares for the
+// route; the screen hands it only its own rows and the app bar's back and actions.
+
+/** A route's frame, as the route table declares it. */
+export interface FrameDeclaration<A = unknown> {
+  title: (l10n: AppLocalizations) => string;
+  /** Whether the user's permissions open the screen; without it every user may. */
+  permission?: (permissions: UserPermission[] | null) => boolean;
+  /** The screen's status: the frame's spinner and failure line. */
+  status: ScreenStatusId;
+  /** What "Refresh" dispatches after a failure; without it the failure line has no button. */
+  refresh?: (argument: A) => AppEvent;
+  /** The route carries the side drawer, opened from the app bar. */
+  drawer?: boolean;
+  /** The gate's own text where the screen has one; "access denied" otherwise. */
+  denied?: (l10n: AppLocalizations) => string;
+  /** The screen's own failure text where it has one; the one rule otherwise. */
+  failure?: (key: ErrorKey, l10n: AppLocalizations) => string;
+}
+
+const FrameContext = createContext<FrameDeclaration | null>(null);
+
+/** Hands the screens of a route the frame its declaration names. */
+export function ScreenFrameProvider({ frame, children }: { frame: FrameDeclaration; children: ReactNode }): ReactNode {
+  return <FrameContext.Provider value={frame}>{children}</FrameContext.Provider>;
+}
+
+const NOTHING_YET: ScreenStatus = { busy: false, failure: null };
+
+export interface ScreenFrameProps extends Pick<TypedAppBarProps, 'onBack' | 'actions' | 'caption' | 'bottom' | 'leading'> {
+  /** The screen's rows and buttons, shown once the gate is open and nothing loads or failed. */
+  children: ReactNode;
+  /** A title that depends on the screen's data, in place of the declared one. */
+  title?: TypedAppBarProps['title'];
+}
+
+export function ScreenFrame({ children, title, ...appBar }: ScreenFrameProps): ReactNode {
+  const frame = useContext(FrameContext);
+  if (!frame) throw new Error('ScreenFrame outside a route that declares its frame');
+  const l10n = useL10n();
+  const { arguments: argument } = useRouteSettings();
+  const permissions = useSubscription(['bl.korvel.models.permissions/sub-user-permissions']) ?? null;
+  const status = (useSubscription([frame.status]) as ScreenStatus | undefined) ?? NOTHING_YET;
+  const { refresh } = frame;
+
+  const body =
+    frame.permission && !frame.permission(permissions) ? (
+      <LoadingBox loading={false} infoVisible description={(frame.denied ?? ((texts) => texts.accessDenied))(l10n)} />
+    ) : (
+      <LoadingBox
+        loading={status.busy}
+        infoVisible={status.failure !== null}
+        description={status.failure === null ? '' : (frame.failure ?? failureLine)(status.failure, l10n)}
+        button={refresh !== undefined}
+        buttonText={l10n.refresh}
+        onPressed={refresh ? () => dispatch(refresh(argument)) : undefined}
+        content={children}
+      />
+    );
+  const page = (
+    <div style={{ display: 'flex', flexDirection: 'column', height: '100%' }}>
+      <TypedAppBar title={title ?? frame.title(l10n)} {...appBar} />
+      <div style={{ flex: 1, minHeight: 0, position: 'relative', overflowY: 'auto' }}>{body}</div>
+    </div>
+  );
+  return frame.drawer ? <DrawerScaffold>{page}</DrawerScaffold> : page;
+}
