@@ -1,10 +1,18 @@
-import { lazy, type ComponentType } from 'react';
-import type { RouteTable } from '../platform/navigator';
+import { lazy, type ComponentType, type ReactNode } from 'react';
+import { RouteLifeObserver, type Navigator, type RouteLife, type RouteTable } from '../platform/navigator';
+import { container } from '../platform/state';
+import { navigatorKey } from '../base/app';
+import { ScreenFrameProvider, type FrameDeclaration } from '../bl/widgets/screen-frame';
 import { PlaceholderScreen } from './placeholder-screen';
 import { Authorization } from '../bl/screens/authorization';
 import { ROUTE_NAMES, type RouteName } from '../bl/constants/routes';
 import { laterAreasRegistered } from '../bl/korvel/models/init';
 import { loadPhoneRule } from '../base/utils/validators';
+import type { RouteDeclarations } from './route-declaration';
+import { BOOKING_SETTINGS_ROUTES } from './routes/booking-settings';
+
+// Routes that declare their screen's life (entry, leave, frame): one file per area in routes/.
+const DECLARED: RouteDeclarations = { ...BOOKING_SETTINGS_ROUTES };
 
 // Screens other than the first are fetched when their route first opens; the navigator shows the
 // page empty until the code arrives, the models of every area are registered and the phone rule is
@@ -39,7 +47,6 @@ const ON_DEMAND: Partial<Record<RouteName, () => Promise<ComponentType>>> = {
   '/bs': async () => (await import('../bl/screens/booking-settings/bs')).Bs,
   '/bs/pl': async () => (await import('../bl/screens/booking-settings/bs-pl')).BsPl,
   '/bs/lane': async () => (await import('../bl/screens/booking-settings/bs-lane')).BsLane,
-  '/bs/schedule': async () => (await import('../bl/screens/booking-settings/bs-schedule')).BsSchedule,
   '/lane-settings': async () => (await import('../bl/screens/lane-settings/lane-settings')).LaneSettings,
   '/reservations/search': async () => (await import('../bl/screens/reservations-search')).ReservationsSearch,
   '/zu-ride-reservations': async () => (await import('../bl/screens/zu-ride-reservations/zu-ride-reservations')).ZuRideReservations,
@@ -83,18 +90,64 @@ const ON_DEMAND: Partial<Record<RouteName, () => Promise<ComponentType>>> = {
   '/dashboard/location-report': async () => (await import('../bl/screens/dashboard/location-report')).LocationReport,
 };
 
+const loaderOf = (name: RouteName) => DECLARED[name]?.screen ?? ON_DEMAND[name];
+
+/** The screen inside its route's frame declaration, which its `ScreenFrame` draws. */
+function framed(Screen: ComponentType, frame: FrameDeclaration | undefined): ComponentType {
+  if (!frame) return Screen;
+  return function FramedScreen(): ReactNode {
+    return (
+      <ScreenFrameProvider frame={frame}>
+        <Screen />
+      </ScreenFrameProvider>
+    );
+  };
+}
+
+/** A route's screen, in its frame when the route declares one; nothing for a route without a screen yet. */
+export async function loadScreen(name: RouteName): Promise<ComponentType | undefined> {
+  const load = loaderOf(name);
+  return load && framed(await load(), DECLARED[name]?.frame);
+}
+
 // The sign-in screen is the first screen of every start, so it comes with the start-up code.
 const BUILT: Partial<Record<RouteName, ComponentType>> = {
   '/': Authorization,
-  ...Object.fromEntries(Object.entries(ON_DEMAND).map(([name, load]) => [name, lazy(async () => {
-    const [screen] = await Promise.all([load(), laterAreasRegistered, loadPhoneRule()]);
-    return { default: screen };
-  })])),
+  ...Object.fromEntries(
+    ROUTE_NAMES.filter((name) => loaderOf(name)).map((name) => [
+      name,
+      lazy(async () => {
+        const [screen] = await Promise.all([loadScreen(name), laterAreasRegistered, loadPhoneRule()]);
+        return { default: screen! };
+      }),
+    ]),
+  ),
 };
 
 /** Fetches the code of screens the user is about to reach, so that opening them waits for nothing. */
 export function preloadScreens(names: readonly RouteName[]): void {
-  for (const name of names) void ON_DEMAND[name]?.();
+  for (const name of names) void loaderOf(name)?.();
+}
+
+/** What entering and leaving a page of the route dispatch, as its declaration says. */
+export function routeLife(name: string): RouteLife | undefined {
+  const declared = DECLARED[name as RouteName];
+  if (!declared) return undefined;
+  const { enter, leave } = declared;
+  return {
+    ...(enter && { enter: (argument: unknown) => container.dispatch(enter(argument)) }),
+    ...(leave && { leave: (argument: unknown) => container.dispatch(leave(argument)) }),
+  };
+}
+
+let stopRouteLives: (() => void) | undefined;
+
+/** Starts the route observer that enters and leaves the declared routes; once per navigator at a time. */
+export function observeRouteLives(navigator: Navigator = navigatorKey): () => void {
+  stopRouteLives?.();
+  const stop = new RouteLifeObserver(navigator, routeLife).start();
+  stopRouteLives = stop;
+  return stop;
 }
 
 export const appRoutes: RouteTable = Object.fromEntries(ROUTE_NAMES.map((name) => [name, BUILT[name] ?? PlaceholderScreen]));

@@ -16,7 +16,7 @@ import { timeZone } from '../bl/utils/db';
 import { installTimeZoneSource } from '../base/utils/time';
 import { initializeDbByLocalStorage, initStorageDb } from '../bl/korvel/models/storage';
 import { loadPhoneRule } from '../base/utils/validators';
-import { preloadScreens } from './app-routes';
+import { observeRouteLives, preloadScreens } from './app-routes';
 import { isAuthorized } from '../bl/korvel/models/session';
 import { push as pushRoute } from '../bl/korvel/models/navigation';
 import { navigatorKey } from '../base/app';
@@ -43,6 +43,8 @@ export async function startUp(services: Platform = platform()): Promise<void> {
   container.holdUnregisteredUntil(laterAreasRegistered);
   initTheme();
   initDb();
+  // Pages entered and left from here on dispatch what their routes declare, the first one included.
+  observeRouteLives();
   // Time helpers called without a zone read the location's from the configuration.
   installTimeZoneSource(() => timeZone(container.getDb()));
   await initStorage();

@@ -16,6 +16,8 @@ import { register as registerTimeUtc } from '../korvel/models/time-utc';
 import { register as registerSession } from '../korvel/models/session/subscriptions';
 import { register as registerServices } from '../korvel/models/services';
 import { settle, useHarness } from '../korvel/models/schedules/test-harness';
+import type { RouteName } from '../constants/routes';
+import { loadScreen, observeRouteLives } from '~/main/app-routes';
 
 // The screens' tests: the real models over the HTTP double, the screen on the root navigator
 // with the snackbar host, and the events of areas not built here recorded instead of run.
@@ -36,7 +38,12 @@ export function useScreenHarness(recordedIds: readonly string[] = []) {
     recorded.length = 0;
     for (const id of recordedIds) container.regEventDb(id, (db, event) => (recorded.push([...event]), db));
   });
-  afterEach(() => act(() => rootNavigator.popUntil((_, index) => index === 0)));
+  let stopRouteLives: (() => void) | undefined;
+  afterEach(() => {
+    stopRouteLives?.();
+    stopRouteLives = undefined;
+    act(() => rootNavigator.popUntil((_, index) => index === 0));
+  });
   // The harness's double and records are made anew before each test: read through, not copied.
   return Object.assign(Object.create(harness) as typeof harness, {
     recorded,
@@ -60,8 +67,31 @@ export function useScreenHarness(recordedIds: readonly string[] = []) {
       await act(() => settle());
       return view;
     },
+    /**
+     * Opens the route as the application does: its screen in its declared frame, pushed with
+     * `argument` while the route observer runs, so the route's entry starts the screen's loads.
+     */
+    async showRoute(name: RouteName, argument?: unknown) {
+      const Screen = await loadScreen(name);
+      if (!Screen) throw new Error(`${name} has no screen`);
+      stopRouteLives = observeRouteLives(rootNavigator);
+      const view = render(
+        <>
+          <NavigatorHost navigator={rootNavigator} routes={{ [name]: Screen }} />
+          <SnackbarHost />
+        </>,
+      );
+      await act(async () => {
+        void rootNavigator.push(name, argument);
+        await settle();
+      });
+      return view;
+    },
   });
 }
+
+/** Options of a describe whose tests open routes: a route's screen is fetched as the test opens it, which takes a while on a busy machine. */
+export const OPENS_ROUTES = { timeout: 15_000 };
 
 export const ok = (data: unknown) => ({ body: { status: 'success', data } });
 export const refused = (key: string) => ({ status: 422, body: { status: 'error', error_keys: [key] } });

@@ -1,6 +1,6 @@
 import { useEffect, type ReactNode } from 'react';
 import { useL10n } from '~/base/utils/language';
-import { navigatorPushNamedAndRemoveUntil } from '~/base/utils/navigation';
+import { navigatorPushNamedAndRemoveUntil, navigatorPushNamedAndRemoveUntilWithArgs } from '~/base/utils/navigation';
 import { iconPath } from '~/base/utils/strings';
 import { truthy } from '~/base/utils/truthy';
 import { useValueEffect } from '~/base/utils/use-value-effect';
@@ -16,7 +16,7 @@ import { CupertinoTile } from '~/base/widgets/tiles/cupertino-tile';
 import { dispatch } from '~/platform/state';
 import { useSubscription } from '~/platform/state/react';
 import type { SlLaneWithStatus } from '~/bl/korvel/models/db';
-import { BS_LANE_NOT_LOADED, bsRedirect, onOffSlLaneActiveForChannel, saveChannelScheduleLane, swapSlLaneActiveForChannel } from '~/bl/korvel/models/schedules';
+import { BS_LANE_NOT_LOADED, bsRedirect, onOffSlLaneActiveForChannel, swapSlLaneActiveForChannel } from '~/bl/korvel/models/schedules';
 import { renderTextRoute } from '~/bl/utils/bs';
 import { onTapWithPermission, renderWithPermission } from '~/bl/utils/permissions';
 import { getL10n } from '~/bl/utils/l10n';
@@ -40,10 +40,8 @@ function switchLane(lane: SlLaneWithStatus): void {
   });
 }
 
-function openSchedule(lane: SlLaneWithStatus): void {
-  saveChannelScheduleLane(lane);
-  void navigatorPushNamedAndRemoveUntil('/bs/schedule');
-}
+// The schedule's route is opened with its lane, which its entry makes the chosen one.
+const openSchedule = (lane: SlLaneWithStatus) => void navigatorPushNamedAndRemoveUntilWithArgs({ route: '/bs/schedule', arguments: lane });
 
 export function renderLanes({ lanes, permitted }: { lanes: readonly SlLaneWithStatus[] | null | undefined; permitted: boolean }): ReactNode[] {
   const l10n = getL10n();

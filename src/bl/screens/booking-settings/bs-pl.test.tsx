@@ -103,7 +103,7 @@ describe('booking-settings lanes', () => {
     await userEvent.click(screen.getByText('Flexible schedule'));
     await act(() => settle());
     expect(routes()).toEqual(['/bs/schedule']);
-    expect(container.getDb().bookingSettings.currentLane).toMatchObject({ id: 1 });
+    expect(rootNavigator.top.arguments).toMatchObject({ id: 1 });
   });
 
   it('a changed channel runs the redirect again without loading the lanes again', async () => {

@@ -5,8 +5,7 @@ import { rootNavigator } from '~/platform/navigator';
 import { regFx } from '~/platform/state';
 import type { AppDb } from '~/bl/korvel/models/db';
 import { settle } from '~/bl/korvel/models/schedules/test-harness';
-import { ok, permitted, refused, useScreenHarness } from '../screen-test-support';
-import { BsSchedule } from './bs-schedule';
+import { OPENS_ROUTES, ok, permitted, refused, useScreenHarness } from '../screen-test-support';
 
 const day = (dayName: string, workHours: string[], active = true) => ({ day_name: dayName, work_hours: workHours, active });
 const WEEK = ['Monday', 'Tuesday', 'Wednesday', 'Thursday', 'Friday', 'Saturday', 'Sunday'].map((name) => day(name, ['09:00:00-13:00:00']));
@@ -40,7 +39,7 @@ async function show({ subjects = BOTH, schedule = ok({ schedules: WEEK }) as unk
     db.bookingSettings = { currentChannel: 'ya_maps', currentPl: { priceListId: 9, priceListName: 'Maps list' }, currentLane: { id: 1, name: 'Post 1' } };
     before(db);
   });
-  await h.show(BsSchedule);
+  await h.showRoute('/bs/schedule');
 }
 /** Puts edits in the loaded week, as the table's events would. */
 const edit = (change: (db: AppDb) => void) =>
@@ -53,7 +52,7 @@ const edit = (change: (db: AppDb) => void) =>
   });
 const setMonday = (...periods: string[]) => (db: AppDb) => void (db.slLaneSchedule.data!.schedules![0].workHours = periods);
 
-describe('schedule screen', () => {
+describe('schedule screen', OPENS_ROUTES, () => {
   it('starts with both editor flags off and loads permissions, schedule and lanes', async () => {
     await show({ before: (db) => void (db.bsScheduleUi = { oneCheckboxTile: true, scheduleUpdated: true }) });
     expect(h.db().bsScheduleUi).toEqual({ oneCheckboxTile: false, scheduleUpdated: false });
@@ -90,7 +89,7 @@ describe('schedule screen', () => {
     await edit(setMonday('09:00:00-12:00:00'));
     await userEvent.click(screen.getByRole('button', { name: 'Save' }));
     expect(h.requestsTo('on_off_sl_lane_schedule')).toEqual([]);
-    expect(routes()).toEqual(['/']);
+    expect(routes()).toEqual(['/', '/bs/schedule']);
   });
 
   it.each([
@@ -102,7 +101,7 @@ describe('schedule screen', () => {
     await userEvent.click(control());
     expect(await screen.findByText('You have unsaved changes in the schedule. Do you really want to leave?')).toBeTruthy();
     await userEvent.click(screen.getByRole('button', { name: 'Cancel' }));
-    expect(routes()).toEqual(['/']);
+    expect(routes()).toEqual(['/', '/bs/schedule']);
     await userEvent.click(control());
     await userEvent.click(await screen.findByRole('button', { name: 'Leave' }));
     expect(routes()).toEqual(['/bs/lane']);
@@ -123,7 +122,7 @@ describe('schedule screen', () => {
     expect(screen.getByText('Are you sure you want to set the schedule with selected time periods?')).toBeTruthy();
     await userEvent.click(screen.getByRole('button', { name: 'Set' }));
     await act(() => settle());
-    expect(routes()).toEqual(['/']);
+    expect(routes()).toEqual(['/', '/bs/schedule']);
     if (marked === undefined) {
       expect(fields('setup_sl_lane')).toHaveLength(1);
       expect(fields('setup_sl_lane')[0].filter(([name]) => name === 'Monday[]').map(([, value]) => value)).toEqual(monday);
@@ -170,7 +169,7 @@ describe('schedule screen', () => {
     expect(fields('copy_sl_lane_schedule').map((form) => Object.fromEntries(form))).toEqual([
       expect.objectContaining({ service_location_lane_id_from: 2, service_location_lane_id_to: 1, price_list_id: 9, channel: 'ya_maps' }),
     ]);
-    expect(routes()).toEqual(['/']);
+    expect(routes()).toEqual(['/', '/bs/schedule']);
     expect(h.db().bsScheduleUi).toEqual({ oneCheckboxTile: false, scheduleUpdated: false });
     expect(h.requestsTo('get_sl_lane_schedule').length).toBe(loads + 1);
   });

@@ -1,11 +1,10 @@
-import { useEffect, type ReactNode } from 'react';
+import type { ReactNode } from 'react';
 import { navigatorKey } from '~/base/app';
 import { borderSide } from '~/base/utils/borders';
 import { useL10n } from '~/base/utils/language';
 import { navigatorPop, navigatorPushNamedAndRemoveUntil } from '~/base/utils/navigation';
 import { iconPath } from '~/base/utils/strings';
 import { getColorByKey } from '~/base/utils/theme-management';
-import { useValueEffect } from '~/base/utils/use-value-effect';
 import { ElevatedButtonText } from '~/base/widgets/buttons/elevated-button-text';
 import { TwoFlexibleButtons } from '~/base/widgets/buttons/two-flexible-buttons';
 import { CustomCheckbox } from '~/base/widgets/checkboxes/custom-checkbox';
@@ -13,21 +12,17 @@ import { showDialogContent } from '~/base/widgets/dialogs/show-dialog-content';
 import { DividerLine } from '~/base/widgets/dividers/divider-line';
 import { DividerSpace } from '~/base/widgets/dividers/divider-space';
 import { SvgPicture } from '~/base/widgets/images/svg-picture';
-import { LoadingBox } from '~/base/widgets/loading/loading-box';
 import { spinner } from '~/base/widgets/loading/spinner';
 import { BreadCrumbs } from '~/base/widgets/navigation/bread-crumbs';
-import { TypedAppBar } from '~/base/widgets/navigation/typed-app-bar';
 import { PopupMenuButton, type PopupMenuOption } from '~/base/widgets/popups/popup-menu-button';
 import { showSnackbar } from '~/base/widgets/popups/show-snackbar';
 import { Text } from '~/base/widgets/text/text';
 import { TitleDescDetails } from '~/base/widgets/text/title-desc-details';
 import { useAskBeforeBack } from '~/base/utils/use-ask-before-back';
-import { dispatch } from '~/platform/state';
 import { useSubscription } from '~/platform/state/react';
 import type { Id, ScheduleDay, SlLane } from '~/bl/korvel/models/db';
 import {
   BS_SCHEDULE_NOT_LOADED,
-  bsRedirect,
   copySlLaneSchedule,
   isSwapOneCheckboxTile,
   isSwapScheduleUpdated,
@@ -38,10 +33,11 @@ import {
 } from '~/bl/korvel/models/schedules';
 import { getLaneName, renderTextRoute, showBottomButton } from '~/bl/utils/bs';
 import { getL10n } from '~/bl/utils/l10n';
-import { hasAllPermissions, onTapWithPermission, renderWithPermission } from '~/bl/utils/permissions';
+import { onTapWithPermission } from '~/bl/utils/permissions';
 import { findPeriods } from '~/bl/utils/validators/periods';
 import { showDialogExitConfirm } from '~/bl/widgets/dialogs';
 import { BsScheduleTable } from '~/bl/widgets/bs-schedule-table';
+import { ScreenFrame } from '~/bl/widgets/screen-frame';
 
 // The route "/bs/schedule": one lane's weekly online-booking schedule for the chosen channel and
 // price list, with "Same for all", the copy from another lane and the save. Every way off the
@@ -49,7 +45,6 @@ import { BsScheduleTable } from '~/bl/widgets/bs-schedule-table';
 
 type ColorValue = ReturnType<typeof getColorByKey>;
 
-export const onRefresh = () => dispatch(['bl.korvel.models.schedules/bs-schedule-refresh']);
 const refuse = () => void showSnackbar({ message: getL10n().noPermissionToEditSection, statusKey: 'info' });
 
 /** Title, text and the buttons, in the frame every dialog of the screen shares. */
@@ -175,10 +170,6 @@ export function BsSchedule(): ReactNode {
   const status = useSubscription(['bl.korvel.models.schedules/bs-schedule-status']) ?? BS_SCHEDULE_NOT_LOADED.status;
   const view = useSubscription(['bl.korvel.models.schedules/bs-schedule-view']) ?? BS_SCHEDULE_NOT_LOADED.view;
   const { channel, priceList, lane, days, oneCheckboxTile, scheduleUpdated, lanesToCopy } = view;
-  useValueEffect(() => bsRedirect(channel, priceList, lane), [channel, priceList, lane]);
-  useEffect(() => {
-    dispatch(['bl.korvel.models.schedules/bs-schedule-entered']);
-  }, []);
   const bgColor = getColorByKey('bg-80');
   const back = onBackButton({ bgColor, scheduleUpdated });
   useAskBeforeBack(scheduleUpdated, back);
@@ -191,7 +182,7 @@ export function BsSchedule(): ReactNode {
       onPressed: () =>
         copySlLaneSchedule({ slLaneIdFrom: id, slLaneIdTo: lane!.id, onError: 'bl.korvel.models.schedules/copy-sl-lane-schedule-error', onSuccess: 'bl.korvel.models.schedules/copy-sl-lane-schedule-success' }),
     });
-  const copyMenu = hasAllPermissions(status.mayEdit, status.mayView) ? (
+  const copyMenu = status.mayCopy ? (
     <PopupMenuButton<Id>
       icon={<SvgPicture assetName={iconPath('dot-vertical')} height={24} />}
       bgColorKey="bg-80"
@@ -243,17 +234,9 @@ export function BsSchedule(): ReactNode {
       {renderLoadingSpinner({ setupSlLaneLoading: status.saving, copySlLaneScheduleLoading: status.copying })}
     </div>
   );
-  const body = renderWithPermission({
-    permitted: status.mayView,
-    restrictedContent: <LoadingBox loading={false} infoVisible description={l10n.accessDenied} />,
-    content: (
-      <LoadingBox loading={status.loading} infoVisible={status.failed} description={l10n.internetConnectionErrorTryAgain} button buttonText={l10n.refresh} btnBgColorKey="on-bg-8" btnThemeKey="body-medium" onPressed={onRefresh} content={content} />
-    ),
-  });
   return (
-    <div style={{ display: 'flex', flexDirection: 'column', height: '100%' }}>
-      <TypedAppBar title={l10n.onlineBookingSettings} onBack={back} actions={copyMenu ? [copyMenu] : undefined} />
-      <div style={{ flex: 1, minHeight: 0, position: 'relative' }}>{body}</div>
-    </div>
+    <ScreenFrame onBack={back} actions={copyMenu ? [copyMenu] : undefined}>
+      {content}
+    </ScreenFrame>
   );
 }

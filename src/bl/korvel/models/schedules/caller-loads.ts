@@ -1,10 +1,13 @@
 import { container, type EventId, type SubId, type Effects } from '~/platform/state';
-import type { ErrorKey } from '~/bl/utils/slice';
+import { injectRequestSeq } from '~/bl/utils/operation';
+import { isLatestReply, type ErrorKey } from '~/bl/utils/slice';
 import type { AppDb } from '../db';
 import { failure, patch, type Callbacks } from './requests-and-writes';
 
 // A load whose outcome events the caller names (the booking-settings screens pass this model's
-// own): it keeps the previous data while it runs and after a failure.
+// own): it keeps the previous data while it runs and after a failure. Each start is numbered and
+// only the reply of the one started last is applied, so a late reply for another lane or price
+// list left on the way cannot overwrite the one asked for now.
 
 type SliceKey = 'allSlChannels' | 'allPlForSl' | 'slLanesWithStatus' | 'slLaneSchedule';
 
@@ -18,24 +21,30 @@ export interface CallerLoad<P extends Callbacks> {
   errorSub: SubId;
   key: SliceKey;
   request: (db: AppDb, payload: P) => () => unknown;
+  /** What the load is for (the lane, the price list), kept in the slice while it runs. */
+  argument?: (db: AppDb, payload: P) => unknown;
   /** The fixed text of an error snackbar; none shows no snackbar. */
   errorText?: () => string;
 }
 
 export function registerCallerLoad<P extends Callbacks>(load: CallerLoad<P>): void {
-  const { key, request, errorText } = load;
+  const { key, request, errorText, argument } = load;
   // The ids arrive typed by the caller's registries; the container takes them as they are.
-  container.regEventFx<[string, P]>(load.id, ({ db }, [, payload]): Effects<AppDb> => ({
-    db: patch(db, key, { loading: true, error: null }),
-    http: { request: request(db, payload), onSuccess: payload.onSuccess, onError: payload.onError },
-  }));
-  container.regEventDb<[string, AppDb[SliceKey]['data']]>(load.success, (db, [, data]) =>
-    patch(db, key, { loading: false, data } as Partial<AppDb[SliceKey]>),
+  container.regEventFx<[string, P]>(
+    load.id,
+    ({ db, requestSeq }, [, payload]): Effects<AppDb> => ({
+      db: patch(db, key, { loading: true, error: null, requestSeq, ...(argument && { argument: argument(db, payload) }) }),
+      http: { request: request(db, payload), onSuccess: payload.onSuccess, onError: payload.onError, extra: [requestSeq] },
+    }),
+    [injectRequestSeq()],
   );
-  container.regEventFx<[string, ErrorKey]>(load.error, ({ db }, [, error]): Effects<AppDb> => ({
-    db: patch(db, key, { loading: false, error }),
-    ...(errorText ? { snackbar: failure(errorText()) } : {}),
-  }));
+  container.regEventDb<[string, AppDb[SliceKey]['data'], number?]>(load.success, (db, [, data, seq]) =>
+    isLatestReply(db[key], seq) ? patch(db, key, { loading: false, data } as Partial<AppDb[SliceKey]>) : db,
+  );
+  container.regEventFx<[string, ErrorKey, number?]>(load.error, ({ db }, [, error, seq]): Effects<AppDb> => {
+    if (!isLatestReply(db[key], seq)) return {};
+    return { db: patch(db, key, { loading: false, error }), ...(errorText ? { snackbar: failure(errorText()) } : {}) };
+  });
   container.regSub(load.dataSub, (db: AppDb) => db[key].data ?? null);
   container.regSub(load.loadingSub, (db: AppDb) => db[key].loading);
   container.regSub(load.errorSub, (db: AppDb) => db[key].error);

@@ -57,6 +57,7 @@ function registerLoadAndSave(): void {
     errorSub: 'bl.korvel.models.schedules/sub-sl-lane-schedule-error',
     key: 'slLaneSchedule',
     request: (db, { laneId }) => api.slLaneSchedule(scheduleIds(db, laneId)),
+    argument: (db, { laneId }) => scheduleIds(db, laneId).slLaneId,
     errorText: () => getL10n().failedToLoadSchedule,
   });
   regSub('bl.korvel.models.schedules/channel', {

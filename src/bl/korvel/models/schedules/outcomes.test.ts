@@ -104,10 +104,10 @@ describe('loads with the caller’s outcome events', () => {
     h.http.respond(() => new Promise(() => {}));
     dispatch(['bl.korvel.models.schedules/all-sl-channels', CB]);
     await settle();
-    expect(h.db().allSlChannels).toEqual({ loading: true, error: null, data: [{ channel: 'ya_maps' }] });
+    expect(h.db().allSlChannels).toMatchObject({ loading: true, error: null, data: [{ channel: 'ya_maps' }] });
     h.reply(FAIL);
     await run('all-sl-channels', CB);
-    expect(h.db().allSlChannels).toEqual({ loading: false, error: 'lane.busy', data: [{ channel: 'ya_maps' }] });
+    expect(h.db().allSlChannels).toMatchObject({ loading: false, error: 'lane.busy', data: [{ channel: 'ya_maps' }] });
     expect(h.snackbars).toEqual([]);
   });
 

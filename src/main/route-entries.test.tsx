@@ -1,0 +1,104 @@
+import { act, screen } from '@testing-library/react';
+import userEvent from '@testing-library/user-event';
+import { describe, expect, it } from 'vitest';
+import { rootNavigator } from '../platform/navigator';
+import type { RecordedRequest } from '../platform/http-client-memory';
+import type { AppDb } from '../bl/korvel/models/db';
+import type { RouteName } from '../bl/constants/routes';
+import { settle } from '../bl/korvel/models/test-harness';
+import { OPENS_ROUTES, ok, permitted, useScreenHarness } from '../bl/screens/screen-test-support';
+
+// A route entered with one argument and, while that entry's reply is late, entered again with
+// another: the second's data is drawn and saved, and the first's reply is dropped when it comes.
+
+interface Case {
+  route: RouteName;
+  first: unknown;
+  second: unknown;
+  /** The choices the route's screens made before it opened. */
+  given: (db: AppDb) => void;
+  /** The path of the load that answers per argument, and the argument a request of it is for. */
+  load: string;
+  argumentOf: (request: RecordedRequest) => string | null;
+  /** Its reply for an argument, and a text that reply alone draws. */
+  reply: (argument: string) => unknown;
+  drawn: (argument: string) => string;
+  /** Whether the state holds the reply for that argument. */
+  holds: (db: AppDb, argument: string) => boolean;
+  /** Saves what is shown and answers the argument the save was sent for. */
+  save: () => Promise<string | null>;
+  answers: Record<string, unknown>;
+}
+
+// Lane 1 works from 07:00, lane 2 from 10:00, every day for half an hour.
+const HOURS: Record<string, string> = { '1': '07', '2': '10' };
+const period = (lane: string) => `${HOURS[lane]}:00:00-${HOURS[lane]}:30:00`;
+const week = (lane: string) => ['Monday', 'Tuesday', 'Wednesday', 'Thursday', 'Friday', 'Saturday', 'Sunday'].map((name) => ({ day_name: name, work_hours: [period(lane)], active: true }));
+const field = (request: RecordedRequest, name: string) => {
+  const value = request.form?.find(([key]) => key === name)?.[1] ?? new URL(request.url).searchParams.get(name);
+  return value === null || value === undefined ? null : String(value);
+};
+
+const CASES: Case[] = [
+  {
+    route: '/bs/schedule',
+    first: { id: 1, name: 'Post 1' },
+    second: { id: 2, name: 'Post 2' },
+    given: (db) => void (db.bookingSettings = { currentChannel: 'ya_maps', currentPl: { priceListId: 9, priceListName: 'Maps list' }, currentLane: null }),
+    load: 'get_sl_lane_schedule',
+    argumentOf: (request) => field(request, 'service_location_lane_id'),
+    reply: (lane) => ok({ schedules: week(lane) }),
+    drawn: (lane) => `${HOURS[lane]}:00`,
+    holds: (db, lane) => db.slLaneSchedule.data?.schedules?.[0].workHours?.[0] === period(lane),
+    async save() {
+      await act(async () => {
+        h.given((db) => void (db.bsScheduleUi.scheduleUpdated = true));
+        await settle();
+      });
+      await userEvent.click(screen.getByRole('button', { name: 'Save' }));
+      await userEvent.click(screen.getByRole('button', { name: 'Set' }));
+      await act(() => settle());
+      const [sent] = h.requestsTo('setup_sl_lane');
+      expect(field(sent, 'Monday[]')).toBe(period('2'));
+      return field(sent, 'service_location_lane_id');
+    },
+    answers: {
+      user_permissions: permitted('LanesScheduleIndex', 'LanesScheduleUpdate'),
+      get_all_sl_lanes: ok([]),
+      setup_sl_lane: ok({ schedules: week('2') }),
+    },
+  },
+];
+
+const h = useScreenHarness();
+
+describe('a route entered again with another argument while the first reply is late', OPENS_ROUTES, () => {
+  it.each(CASES.map((each) => [each.route, each] as const))('%s draws and saves the second', async (_, each) => {
+    const late: Array<() => void> = [];
+    h.given(each.given);
+    const answer = h.answer;
+    answer({
+      ...each.answers,
+      [each.load]: (request: RecordedRequest) => {
+        const argument = each.argumentOf(request)!;
+        const reply = each.reply(argument);
+        // The first argument's reply comes only when the test lets it.
+        return argument === String((each.first as { id: unknown }).id) ? new Promise((resolve) => late.push(() => resolve(reply))) : reply;
+      },
+    });
+    await h.showRoute(each.route, each.first);
+    await act(async () => {
+      void rootNavigator.pushAndRemoveUntil(each.route, each.second, null);
+      await settle();
+    });
+    await act(async () => {
+      for (const release of late) release();
+      await settle();
+    });
+    expect(late).toHaveLength(1);
+    expect(screen.getAllByText(each.drawn('2')).length).toBeGreaterThan(0);
+    expect(screen.queryByText(each.drawn('1'))).toBeNull();
+    expect(each.holds(h.db(), '2')).toBe(true);
+    expect(await each.save()).toBe('2');
+  });
+});
