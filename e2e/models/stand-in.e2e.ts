@@ -5,7 +5,8 @@ import { DEFAULT_SETTINGS } from '~/platform/settings';
 import { createWebSocketFactory, type WebSocketConstructor } from '~/platform/websocket';
 import { startStandIn, type StandIn } from '../stand-in/server';
 import { isTaken } from '../stand-in/overlaps';
-import type { BoardData } from '../stand-in/reservations-data';
+import type { BoardData, WireReservation } from '../stand-in/reservations-data';
+import { paymentsRefusal, PRINTED_PAYMENTS_CHANGED, RECEIPT_ALREADY_REFUNDED, shouldPrintFiscalCheck } from '../stand-in/printed-payments';
 
 // The platform's HTTP and socket clients against a stand-in of their own.
 
@@ -177,5 +178,34 @@ describe('stand-in socket endpoint', () => {
     await until(() => !client.connected);
     expect(client.connected).toBe(false);
     expect(client.send('anything')).toBe(false);
+  });
+});
+
+describe('stand-in payments of an order', () => {
+  const receipt = { ordinal: 1, paid_at: '2026-01-05T09:00:00+05:00' };
+  const payment = (id: number, amount: number, group: typeof receipt | null, type: 'cash' | 'card' | 'bonuses' = 'cash') =>
+    ({ id, payment_destination_id: type === 'card' ? 2 : 1, title: type, amount, payment_type: type, payment_group: group });
+  const order = (payments: ReturnType<typeof payment>[], returned: number[] = []) => ({ payments, returned_payment_ids: returned }) as unknown as WireReservation;
+  const sent = (id: number | null, amount: number, destination = 1) => ({ ...(id === null ? {} : { id }), payment_destination_id: destination, amount });
+
+  it.each([
+    ['keeps a printed receipt and adds a payment', order([payment(1, 700, receipt)]), [sent(1, 700), sent(null, 300)], null],
+    ['returns a whole printed receipt', order([payment(1, 700, receipt), payment(2, 800, receipt, 'card'), payment(3, 500, null)]), [sent(3, 500)], null],
+    ['replaces a printed receipt with a new payment', order([payment(1, 1500, receipt)]), [sent(null, 1500)], PRINTED_PAYMENTS_CHANGED],
+    ['drops part of a printed receipt', order([payment(1, 700, receipt), payment(2, 800, receipt, 'card')]), [sent(1, 700)], PRINTED_PAYMENTS_CHANGED],
+    ['changes a printed amount', order([payment(1, 700, receipt)]), [sent(1, 600)], PRINTED_PAYMENTS_CHANGED],
+    ['brings back a returned receipt', order([payment(3, 500, null)], [1, 2]), [sent(1, 700), sent(3, 500)], RECEIPT_ALREADY_REFUNDED],
+    ['replaces payments on no receipt yet', order([payment(3, 500, null)]), [sent(null, 500)], null],
+  ])('%s', (_name, held, payments, refusal) => {
+    expect(paymentsRefusal(held, payments)).toBe(refusal);
+  });
+
+  it.each([
+    ['cash on no receipt', [payment(1, 500, null)], true],
+    ['card on no receipt beside a printed one', [payment(1, 500, receipt), payment(2, 700, null, 'card')], true],
+    ['everything printed', [payment(1, 500, receipt)], false],
+    ['only bonuses on no receipt', [payment(1, 500, null, 'bonuses')], false],
+  ])('asks a register for the check of an order with %s: %s', (_name, payments, due) => {
+    expect(shouldPrintFiscalCheck(order(payments))).toBe(due);
   });
 });

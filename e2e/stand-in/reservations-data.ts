@@ -32,6 +32,8 @@ export interface WireReservation {
   set_employees_manually?: boolean;
   photo_ids?: number[];
   recognized_photo_ids?: number[];
+  /** The payments of receipts the order returned (refunded); kept by the server, never sent. */
+  returned_payment_ids?: number[];
 }
 
 export interface WireServiceLine {

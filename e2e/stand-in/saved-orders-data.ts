@@ -1,5 +1,6 @@
 import { CAR_MAKES, paymentDestinations } from './config-data';
 import { calculateServices, locationEmployees, offeredServices } from './order-entry-data';
+import { shouldPrintFiscalCheck } from './printed-payments';
 import { laneRef, LOCATION_OFFSET, locationDate, type WirePayment, type WireReservation, type WireServiceLine } from './reservations-data';
 
 // Orders as order entry creates and saves them: the body's fields kept in the board's record,
@@ -100,9 +101,12 @@ export function applyOrderBody(order: WireReservation, body: OrderBody, start: s
 
 /** The order as the order form reads it; orders of the board's day get their lines from their services. */
 export function orderForForm(order: WireReservation, photo: (id: number) => unknown): OrderBody {
-  const { photo_ids: photoIds = [], recognized_photo_ids: recognizedIds = [], ...record } = order;
+  const { photo_ids: photoIds = [], recognized_photo_ids: recognizedIds = [], returned_payment_ids: _kept, ...record } = order;
+  const shouldPrint = shouldPrintFiscalCheck(order);
   return {
     ...record,
+    should_print_fiscal_check_for_t_bank_kassa: shouldPrint,
+    should_print_fiscal_check_for_module_kassa: shouldPrint,
     services: order.services ?? serviceLines(order.attached_services),
     selected_employees: order.selected_employees ?? [],
     manual_employee_participations: order.manual_employee_participations ?? [],
