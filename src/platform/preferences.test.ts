@@ -48,4 +48,16 @@ describe('browser preferences', () => {
     await second.clear();
     expect(localStorage.getItem('other-app')).toBe('x');
   });
+
+  it('read a key again as another tab wrote it, and only on asking', async () => {
+    localStorage.clear();
+    const [tab, otherTab] = [await openBrowserPreferences(localStorage), await openBrowserPreferences(localStorage)];
+    await otherTab.setString('attempt', 'running');
+    expect(tab.getString('attempt')).toBeUndefined();
+    tab.reload('attempt');
+    expect(tab.getString('attempt')).toBe('running');
+    await otherTab.remove('attempt');
+    tab.reload('attempt');
+    expect(tab.getString('attempt')).toBeUndefined();
+  });
 });

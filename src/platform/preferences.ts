@@ -11,6 +11,8 @@ export interface Preferences {
   /** Removes every entry (sign-out). */
   clear(): Promise<void>;
   keys(): string[];
+  /** Reads the key again from the device store, where another tab of the app may have written it since. */
+  reload(key: string): void;
 }
 
 type Stored = string | boolean;
@@ -18,6 +20,8 @@ type Stored = string | boolean;
 /** What a device store has to offer: the whole map on open, then writes of single keys. */
 export interface PreferencesStore {
   load(): Promise<Map<string, Stored>>;
+  /** The key's value as the store holds it now. */
+  read(key: string): Stored | undefined;
   write(key: string, value: Stored | undefined): Promise<void>;
   clear(): Promise<void>;
 }
@@ -61,6 +65,11 @@ function createPreferences(store: PreferencesStore, entries: Map<string, Stored>
       return store.clear();
     },
     keys: () => [...entries.keys()],
+    reload: (key) => {
+      const value = store.read(key);
+      put(entries, key, value);
+      put(accepted, key, value);
+    },
   };
 }
 
@@ -81,19 +90,25 @@ export function localStorageStore(storage: Storage = window.localStorage): Prefe
     }
     return keys;
   };
+  const readItem = (item: string): Stored | undefined => {
+    try {
+      const value: unknown = JSON.parse(storage.getItem(item) ?? '');
+      return typeof value === 'string' || typeof value === 'boolean' ? value : undefined;
+    } catch {
+      // An item that is not ours to read is left alone.
+      return undefined;
+    }
+  };
   return {
     async load() {
       const entries = new Map<string, Stored>();
       for (const item of ownKeys()) {
-        try {
-          const value: unknown = JSON.parse(storage.getItem(item) ?? '');
-          if (typeof value === 'string' || typeof value === 'boolean') entries.set(item.slice(PREFIX.length), value);
-        } catch {
-          // An item that is not ours to read is left alone.
-        }
+        const value = readItem(item);
+        if (value !== undefined) entries.set(item.slice(PREFIX.length), value);
       }
       return entries;
     },
+    read: (key) => readItem(PREFIX + key),
     async write(key, value) {
       if (value === undefined) storage.removeItem(PREFIX + key);
       else storage.setItem(PREFIX + key, JSON.stringify(value));
@@ -117,6 +132,7 @@ export async function openMemoryPreferences(initial: Record<string, Stored> = {}
   const stored = new Map<string, Stored>(Object.entries(initial));
   const store: PreferencesStore = {
     load: async () => new Map(stored),
+    read: (key) => stored.get(key),
     write: async (key, value) => {
       if (value === undefined) stored.delete(key);
       else stored.set(key, value);

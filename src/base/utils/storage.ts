@@ -27,6 +27,12 @@ export function getString(key: string): string | undefined {
   return storage().getString(key);
 }
 
+/** The text as the device store holds it now: another tab of the app may have written it. */
+export function getFreshString(key: string): string | undefined {
+  storage().reload(key);
+  return storage().getString(key);
+}
+
 export function setString({ key, value }: { key: string; value: string }): Promise<void> {
   if (typeof value !== 'string') return Promise.reject(new TypeError(`preference "${key}" takes a text`));
   return storage().setString(key, value);

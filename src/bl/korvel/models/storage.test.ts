@@ -87,6 +87,7 @@ describe('saving the session', () => {
     const device = new Map<string, string | boolean>();
     const failing = await openPreferences({
       load: async () => new Map(device),
+      read: (key) => device.get(key),
       write: async () => Promise.reject(new DOMException('The quota has been exceeded.', 'QuotaExceededError')),
       clear: async () => device.clear(),
     });

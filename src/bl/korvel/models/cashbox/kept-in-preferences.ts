@@ -1,6 +1,6 @@
 import { dequal } from 'dequal';
 import { regFx, regGlobalInterceptor, type FxEntry } from '~/platform/state';
-import { getString, setString, storageRef } from '~/base/utils/storage';
+import { getFreshString, setString, storageRef } from '~/base/utils/storage';
 import type { AppDb } from '../db';
 
 // What the register model must not forget across a reload or a restart (refunds whose return
@@ -9,11 +9,14 @@ import type { AppDb } from '../db';
 
 type StoreEffect = 'bl.korvel.models.cashbox/store-printed-refunds' | 'bl.korvel.models.cashbox/store-register-attempt';
 
-/** The stored value; nothing before the preferences open (and in tests without them) or when it does not read. */
+/**
+ * The stored value as the device holds it now (another tab may have written it); nothing before
+ * the preferences open (and in tests without them) or when it does not read.
+ */
 export function storedValue(key: string): unknown {
   if (!storageRef.deref()) return undefined;
   try {
-    return JSON.parse(getString(key) ?? 'null') as unknown;
+    return JSON.parse(getFreshString(key) ?? 'null') as unknown;
   } catch {
     return undefined;
   }
