@@ -538,6 +538,9 @@ export const appLocalizationsEn: AppLocalizations = {
   paymentCancelledNoMoneyTaken: 'The payment was cancelled: no money was taken and no receipt printed',
   noReceiptPrintedForPayment: 'The payment was taken, but no receipt was printed for it',
   paymentCancelledRegisterUnsure: 'The payment was cancelled. The register may have charged the card or printed the receipt: check its slip and paper before taking the payment again',
+  orderPaidOnAnotherDevice: 'This order was paid on another device',
+  receiptAlreadyRefunded: 'This receipt was already refunded',
+  registerBusyInAnotherTab: 'The register is already busy with this order in another tab',
   enterValidEmail: 'Enter a valid email',
 
   // Language screen

@@ -539,6 +539,9 @@ export const appLocalizationsKk: AppLocalizations = {
   paymentCancelledNoMoneyTaken: 'Төлем болдырылмады: ақша алынбады, чек басылмады',
   noReceiptPrintedForPayment: 'Төлем қабылданды, бірақ ол бойынша чек басылмады',
   paymentCancelledRegisterUnsure: 'Төлем болдырылмады. Касса картадан ақша алуы немесе чек басуы мүмкін: төлемді қайта қабылдамас бұрын слип пен лентаны тексеріңіз',
+  orderPaidOnAnotherDevice: 'Бұл тапсырыс басқа құрылғыда төленді',
+  receiptAlreadyRefunded: 'Бұл чек бойынша қайтарым рәсімделіп қойған',
+  registerBusyInAnotherTab: 'Касса бұл тапсырысты басқа қойындыда жүргізіп жатыр',
   enterValidEmail: 'Дұрыс email енгізіңіз',
 
   // Language screen

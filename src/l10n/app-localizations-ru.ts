@@ -544,6 +544,9 @@ export const appLocalizationsRu: AppLocalizations = {
   paymentCancelledNoMoneyTaken: 'Оплата отменена: деньги не списаны, чек не напечатан',
   noReceiptPrintedForPayment: 'Оплата принята, но чек по ней не напечатан',
   paymentCancelledRegisterUnsure: 'Оплата отменена. Касса могла списать деньги с карты или напечатать чек: проверьте слип и ленту, прежде чем принимать оплату снова',
+  orderPaidOnAnotherDevice: 'Этот заказ оплачен на другом устройстве',
+  receiptAlreadyRefunded: 'По этому чеку уже оформлен возврат',
+  registerBusyInAnotherTab: 'Касса уже проводит этот заказ в другой вкладке',
   enterValidEmail: 'Введите корректный email',
 
   // Language screen

@@ -542,6 +542,9 @@ export interface AppLocalizations {
   readonly paymentCancelledNoMoneyTaken: string;
   readonly noReceiptPrintedForPayment: string;
   readonly paymentCancelledRegisterUnsure: string;
+  readonly orderPaidOnAnotherDevice: string;
+  readonly receiptAlreadyRefunded: string;
+  readonly registerBusyInAnotherTab: string;
   readonly enterValidEmail: string;
 
   // Language screen

@@ -32,12 +32,15 @@ export const PRINT_DATA = {
   module_kassa: [{ printed_data: { print_request_uuid: 'pr-7', line_items: [{ name: 'Body wash', sum: 1500, count: 1 }], cash: 500, card: 1000, reservation: { customer: { phone: '+77015550101' } } } }],
 };
 
+/** Where the saved order is read. */
+export const ORDER_PATH = 'reservation_form/reservations';
+
 const ok = (data: unknown): StubReply => ({ body: { status: 'success', data } });
 
 export interface Terminal {
   platform: MemoryPlatform;
   register: CashRegisterSimulator;
-  /** Replies by the request's path after the version; a test overrides one. */
+  /** Replies by the request's path after the version; a test overrides one (the order's read as "GET <path>"). */
   replies: Record<string, StubReply>;
   snackbars: SnackbarEffect[];
   navigations: string[];
@@ -116,7 +119,13 @@ export function terminal({ flavor = 'tbank', phone = false, devices = [{ id: 901
       }
     },
   };
-  platform.http.respond((request) => state.replies[pathAfterVersion(request)] ?? { status: 404 });
+  // The order read again before money moves is, unless a test says otherwise, as it was loaded.
+  const loadedOrder = () => ok(container.getDb().currentReservation.actions.newReservation.data ?? null);
+  platform.http.respond((request) => {
+    const path = pathAfterVersion(request);
+    if (request.method === 'GET' && path === ORDER_PATH) return state.replies[`GET ${path}`] ?? loadedOrder();
+    return state.replies[path] ?? { status: 404 };
+  });
   regFx('snackbar', (value: SnackbarEffect) => void state.snackbars.push(value));
   regFx('nav-to', (route: string) => void state.navigations.push(route));
   // Events of other areas, some not built yet: only recorded.

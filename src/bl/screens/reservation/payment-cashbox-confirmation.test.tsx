@@ -8,6 +8,8 @@ import { humanizeNumber } from '~/base/utils/strings/numbers';
 import { collapsed } from '~/base/utils/input-formatter';
 import { lookupAppLocalizations } from '~/l10n/app-localizations';
 import { terminal, type Terminal } from '~/bl/korvel/models/terminal.fixture';
+import { installStorage, setString } from '~/base/utils/storage';
+import { REGISTER_ATTEMPT_KEY } from '~/bl/korvel/models/cashbox';
 import type { AppDb } from '~/bl/korvel/models/db';
 import { register as registerSync } from '~/bl/korvel/models/sync';
 import { register as registerDevice } from '~/bl/korvel/models/device';
@@ -406,13 +408,63 @@ describe('the register confirmation screen', () => {
     expect(resets).toEqual([]);
   });
 
+  // Another device or tab took the money since the order was loaded: the register is not asked.
+  describe('the order read again right before the register', () => {
+    const RECEIPT = { id: 8, paymentDestinationId: 1, amount: 300, paymentGroup: { ordinal: 1 } };
+    const REFUND = { type: 'RETURN', items: [{ label: 'Cash', amount: 300, paymentDestinationId: 1 }], number: 1 };
+    const held = (payments: unknown[]) => ({ body: { status: 'success', data: { id: 5001, ordinal: 57, payments } } });
+
+    it.each([
+      ['a payment whose saved payments another device replaced', { type: 'SALE', items: null }, 'Accept payment', held([{ id: 42, payment_destination_id: 1, amount: 1500, payment_group: null }]), 'This order was paid on another device'],
+      ['a refund whose receipt another device refunded', REFUND, 'Confirm refund', held([]), 'This receipt was already refunded'],
+    ])('%s: nothing reaches the register and the screen below shows the order', async (_name, payment, button, server, message) => {
+      await showScreen({
+        payment,
+        db: (draft) => {
+          draft.currentReservation.actions.newReservation.data = { id: 5001, ordinal: 57, payments: payment.type === 'RETURN' ? [RECEIPT] : [] } as never;
+          draft.currentReservation.actions.updateReservation.data = { id: 5001, payments: [{ id: 41, paymentDestinationId: 1, amount: 1500, paymentGroup: null }] };
+        },
+      });
+      run.replies['GET reservation_form/reservations'] = server;
+      await tap('Print receipt without taking payment');
+      await press(button);
+      await disposed();
+      expect(run.methods()).toEqual(['isCashboxAcquiringDevice']);
+      expect(run.snackbars.map((snackbar) => snackbar.message)).toContain(message);
+      expect(screen.getByText('payment screen')).toBeTruthy();
+    });
+
+    it('goes on when the server holds what this road saved', async () => {
+      await showScreen({ db: (draft) => void (draft.currentReservation.actions.updateReservation.data = { id: 5001, payments: [{ id: 41, paymentDestinationId: 1, amount: 1500, paymentGroup: null }] }) });
+      run.replies['GET reservation_form/reservations'] = held([{ id: 41, payment_destination_id: 1, amount: 1500, payment_group: null }]);
+      await tap('Print receipt without taking payment');
+      await press('Accept payment');
+      expect(run.methods()).toEqual(['isCashboxAcquiringDevice', 'printCheck']);
+    });
+
+    it('refuses a road that another tab of this device runs for the order', async () => {
+      await showScreen();
+      installStorage(await run.platform.openPreferences());
+      try {
+        const running = { reservationId: 5001, docType: 'SALE', number: null, card: 'maybe', check: null, checkText: null, cardArgs: { sum: 1500, rrn: null } };
+        await setString({ key: REGISTER_ATTEMPT_KEY, value: JSON.stringify(running) });
+        await press('Accept payment');
+        expect(run.methods()).toEqual(['isCashboxAcquiringDevice']);
+        expect(run.requests('reservation_form/reservations')).toEqual([]);
+        expect(run.snackbars.map((snackbar) => snackbar.message)).toContain('The register is already busy with this order in another tab');
+      } finally {
+        installStorage(null);
+      }
+    });
+  });
+
   describe('a road that stopped before any money moved', () => {
     const CASH_PAID = { id: 1, label: 'Cash', paymentType: 'cash', amount: '1500' };
     const accepted = (draft: Draft<AppDb>) => {
       draft.createReservation.payment.selectedPaymentDestinations = [CASH_PAID];
       draft.createReservation.payment.temp = [];
     };
-    const saves = () => run.requests('reservation_form/reservations').map((request) => (JSON.parse(String(request.json)) as { payments: unknown }).payments);
+    const saves = () => run.requests('reservation_form/reservations').filter((request) => request.method === 'PUT').map((request) => (JSON.parse(String(request.json)) as { payments: unknown }).payments);
     const SAVED = { body: { status: 'success', data: { id: 5001, payments: [] } } };
 
     it.each<[string, () => Promise<void> | void, string]>([
@@ -473,7 +525,7 @@ describe('the register confirmation screen', () => {
     run.replies['reservation_form/reservations'] = { body: { status: 'success', data: { id: 5001 } } };
     await press('Retry');
     expect(run.methods()).toEqual(['isCashboxAcquiringDevice', 'printCheck']);
-    expect(run.requests('reservation_form/reservations')).toHaveLength(2);
+    expect(run.requests('reservation_form/reservations').filter((request) => request.method === 'PUT')).toHaveLength(2);
   });
 
   it.each([

@@ -178,6 +178,11 @@ export interface CreateReservation {
     sendConfirmationCode: Slice;
     confirm: Slice;
     screen: PaymentScreenState;
+    /**
+     * The order read again from the server before money moves: for "Accept payment", or for the
+     * register's first step with the main button's press that goes on when the order is unchanged.
+     */
+    serverRead?: { purpose: 'accept' } | { purpose: 'register'; press: unknown } | null;
   };
   createCar: Slice;
   /** The order's car as loaded again; `carId` names the car of the load under way. */

@@ -5,6 +5,7 @@ import { getBool, getString, installStorage } from '~/base/utils/storage';
 import * as cashbox from '~/bl/utils/cashbox';
 import { create as createPrintRequest } from '../print-requests';
 import { registerConfirmationScreen } from '../payments/confirmation-screen';
+import { registerServerOrder } from '../payments/server-order';
 import { terminal, type Terminal } from '../terminal.fixture';
 import { isPaymentResumable, isUnsettled, NO_ANSWER, REGISTER_ATTEMPT_KEY } from '.';
 
@@ -26,6 +27,7 @@ let run: Terminal;
 async function readyToPay(): Promise<Terminal> {
   run = terminal({ db: (db) => produce(db, (draft) => void (draft.currentReservation.actions.newReservation.cashboxPayment = { type: 'SALE', items: null })) });
   registerConfirmationScreen();
+  registerServerOrder();
   container.regEventDb<[string, number]>('test/order', (db, [, id]) => produce(db, (draft) => void (draft.currentReservation.actions.newReservation.data = { id })));
   createPrintRequest();
   await run.settle();

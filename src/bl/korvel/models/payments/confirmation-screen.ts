@@ -6,8 +6,9 @@ import { isCashboxTbank } from '~/bl/utils/device';
 import type { PaymentCashboxErrors } from '~/bl/utils/l10n';
 import type { ErrorKey } from '~/bl/utils/slice';
 import { afterCardCharged, attemptInHand, question, RETURN } from '../cashbox';
-import type { AppDb, OrderServiceLine } from '../db';
+import type { AppDb, OrderServiceLine, RegisterAttempt } from '../db';
 import { confirmationFigures, isAcquiring, mainAction, type Figures } from './confirmation-figures';
+import { isRunningElsewhere, readServerOrder, refusedAsRunning } from './server-order';
 
 // The register confirmation's entry, its shift check and its main button. Entry creates the print
 // request for the documents this terminal prints (again when they change), asks the register
@@ -82,13 +83,20 @@ export function confirmationPress(view: ConfirmationView, rrn?: string | null): 
   return { cash, card, docType, step, printCheck: !view.cancelPaperReceipt, ...(rrn === undefined || rrn === null ? {} : { rrn }) };
 }
 
-function pressed(db: AppDb, { cash, card, docType, step, printCheck, rrn }: ConfirmationPress): Effects<AppDb> {
-  const payment = { cash, card, docType: typeof docType === 'string' ? docType : null };
+const paymentOf = ({ cash, card, docType }: ConfirmationPress) => ({ cash, card, docType: typeof docType === 'string' ? docType : null });
+
+/** The register's first step of a road that starts afresh. */
+function firstStep(press: ConfirmationPress): Effects<AppDb> {
+  const { card, step, printCheck, rrn } = press;
+  const first = step === 'acquire' ? (['bl.korvel.models.cashbox/cashbox-start-acquiring', rrn === undefined ? { sum: card } : { sum: card, rrn }] as const) : (['bl.korvel.models.cashbox/cashbox-print-check', { printCheck }] as const);
+  return { fx: dispatches(['bl.korvel.models.cashbox/cashbox-payments-add', paymentOf(press)], first) };
+}
+
+function pressed(db: AppDb, press: ConfirmationPress, storedAttempt: RegisterAttempt | null | undefined): Effects<AppDb> {
+  const payment = paymentOf(press);
   const attempt = attemptInHand(db);
-  if (!attempt) {
-    const first = step === 'acquire' ? (['bl.korvel.models.cashbox/cashbox-start-acquiring', rrn === undefined ? { sum: card } : { sum: card, rrn }] as const) : (['bl.korvel.models.cashbox/cashbox-print-check', { printCheck }] as const);
-    return { fx: dispatches(['bl.korvel.models.cashbox/cashbox-payments-add', payment], first) };
-  }
+  // A road that starts afresh goes to the register only while the server holds what it expects.
+  if (!attempt) return isRunningElsewhere(db, storedAttempt) ? refusedAsRunning() : readServerOrder(db, { purpose: 'register', press });
   // What this payment's register already did stays: the amounts are stored over it.
   const stored = produce(db, (draft) => void (draft.cashbox.payment = payment));
   const asked = question(stored);
@@ -115,9 +123,11 @@ export function registerConfirmationScreen(): void {
       ),
     };
   }, [injectCofx('bl.korvel.models.cash-shift/stored-register-shift')]);
-  regEventFx('bl.korvel.models.payments/confirmation-main-pressed', ({ db }, [, press]) =>
-    pressed(produce(db, (draft) => void (draft.cashbox.confirmationEntry = { documents: null, ...draft.cashbox.confirmationEntry, pressed: true })), press),
-  );
+  regEventFx('bl.korvel.models.payments/confirmation-main-pressed', ({ db, storedRegisterAttempt }, [, press]) => {
+    const marked = produce(db, (draft) => void (draft.cashbox.confirmationEntry = { documents: null, ...draft.cashbox.confirmationEntry, pressed: true }));
+    return { db: marked, ...pressed(marked, press, storedRegisterAttempt) };
+  }, [injectCofx('bl.korvel.models.cashbox/stored-register-attempt')]);
+  regEventFx('bl.korvel.models.payments/confirmation-press-checked', (_cofx, [, press]) => firstStep(press));
   // The RRN as typed, kept while the screen shows, so a cancelled dialog opens again with its digits.
   regEventFx('bl.korvel.models.payments/confirmation-rrn-typed', ({ db }, [, text]) => ({
     db: produce(db, (draft) => void (draft.cashbox.confirmationEntry = { documents: null, ...draft.cashbox.confirmationEntry, rrn: text })),
@@ -219,6 +229,7 @@ function registerConfirmationViews(): void {
       ['bl.korvel.models.cashbox/cashbox-print-check-slip-loading?'],
       ['bl.korvel.models.print-requests/sub-log-loading?'],
       ['bl.korvel.models.reservation/sub-update-reservation-loading?'],
+      ['bl.korvel.models.payments/server-order-reading?'],
     ],
     compute: (flags: unknown[]) => flags.some(truthy),
   });

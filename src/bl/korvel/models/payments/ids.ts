@@ -58,6 +58,10 @@ declare module '~/platform/state/types' {
     'bl.korvel.models.payments/confirmation-option-toggled': [ConfirmationOption];
     'bl.korvel.models.payments/refund-chosen': [Receipt];
     'bl.korvel.models.payments/confirmation-rrn-typed': [text: string];
+    'bl.korvel.models.payments/server-order-read': [order: unknown];
+    'bl.korvel.models.payments/server-order-read-error': [ErrorKey];
+    'bl.korvel.models.payments/payment-accept-checked': [];
+    'bl.korvel.models.payments/confirmation-press-checked': [ConfirmationPress];
   }
   interface SubscriptionPayloads {
     'bl.korvel.models.payments/sub-payment-destinations': { value: PaymentDestination[] | null };
@@ -97,6 +101,7 @@ declare module '~/platform/state/types' {
     'bl.korvel.models.payments/confirmation-busy?': { value: boolean };
     'bl.korvel.models.payments/confirmation-progress': { value: ConfirmationProgress };
     'bl.korvel.models.payments/refund-view': { value: RefundView };
+    'bl.korvel.models.payments/server-order-reading?': { value: boolean };
   }
   interface EffectPayloads {
     /** Asks whether to save the changed payments before leaving the payment screen. */

@@ -7,6 +7,7 @@ import { registerPaymentScreen } from './payment-screen';
 import { registerRefundScreen } from './refund-screen';
 import { registerRequests } from './requests';
 import { registerSelection } from './selection';
+import { registerServerOrder } from './server-order';
 
 // The payment of a saved order: the destinations chosen with their amounts, what the screens
 // read of them, and the calculation and bonus confirmation requests. Every id is
@@ -37,4 +38,5 @@ export function register(): void {
   registerConfirmationExit();
   registerConfirmationScreen();
   registerRefundScreen();
+  registerServerOrder();
 }

@@ -5,10 +5,11 @@ import { readMoney, withDecimalPoint } from '~/base/utils/money';
 import type { ErrorKey } from '~/bl/utils/slice';
 import { SALE } from '../cashbox/fiscal-check';
 import { paymentScreenSeed } from '../db';
-import type { AppDb, Payment as SavedPayment, PaymentDestination, PaymentScreenState, SelectionEntry } from '../db';
+import type { AppDb, Payment as SavedPayment, PaymentDestination, PaymentScreenState, RegisterAttempt, SelectionEntry } from '../db';
 import { BOARD_ROUTE } from '../reservation/order-save';
 import { bonusWriteOff, isAcceptShown, isSameSelection, offeredDestinations, paymentGap, withRowReplaced, type PaymentGap } from './rules';
 import { calculationEntries, replaceSelectionEntries } from './selection';
+import { isRunningElsewhere, readServerOrder, refusedAsRunning } from './server-order';
 
 // The payment screen's events and its view of the state. The screen enters and leaves through
 // one event each; every user intention is one event that does all of it (a change of the split
@@ -55,6 +56,12 @@ function accept(db: AppDb) {
   if (cashbox) fx.push(...dispatches(['bl.korvel.models.payments/cashbox-payment-add', { type: SALE, items: null }]));
   fx.push(...dispatches(['bl.korvel.models.reservation/update-reservation', { route: cashbox ? CONFIRMATION_ROUTE : BOARD_ROUTE }]));
   return { db: withScreen(db, (screen) => void (screen.shouldClear = !cashbox)), fx };
+}
+
+/** Before anything is saved, the order is read again: it goes on only as this screen loaded it. */
+function acceptChecked(db: AppDb, stored: RegisterAttempt | null | undefined) {
+  if (db.device.cashbox === true && isRunningElsewhere(db, stored)) return refusedAsRunning();
+  return readServerOrder(db, { purpose: 'accept' });
 }
 
 function registerEvents(): void {
@@ -137,15 +144,16 @@ function registerEvents(): void {
 
   // "Accept payment": a bonus write-off that needs the client's code, and is not confirmed for
   // this amount, asks for it first.
-  regEventFx('bl.korvel.models.payments/payment-accept-pressed', ({ db }) => {
+  regEventFx('bl.korvel.models.payments/payment-accept-pressed', ({ db, storedRegisterAttempt }) => {
     const screen = screenOf(db);
     const bonus = bonusWriteOff(screen.pds, selectionOf(db));
-    if (!bonus || dequal(screen.confirmedBonus, { id: bonus.id, amount: bonus.amount })) return accept(db);
+    if (!bonus || dequal(screen.confirmedBonus, { id: bonus.id, amount: bonus.amount })) return acceptChecked(db, storedRegisterAttempt);
     return {
       db: withScreen(db, (draft) => Object.assign(draft, { bonusStep: 'send', bonusCode: '' })),
       fx: [['bl.korvel.models.payments/show-bonus-dialog', null]],
     };
-  });
+  }, [injectCofx('bl.korvel.models.cashbox/stored-register-attempt')]);
+  regEventFx('bl.korvel.models.payments/payment-accept-checked', ({ db }) => accept(db));
   regEventFx('bl.korvel.models.payments/bonus-code-requested', ({ db }) => {
     const bonus = bonusWriteOff(screenOf(db).pds, selectionOf(db));
     return { fx: [...dispatches(['bl.korvel.models.payments/payments-send-confirmation-code', bonus?.amount])] };
@@ -170,11 +178,12 @@ export function bonusConfirmed(db: AppDb) {
 
 function registerBonusSteps(): void {
   regEventFx('bl.korvel.models.payments/bonus-code-step', ({ db }) => ({ db: withScreen(db, (screen) => void (screen.bonusStep = 'code')) }));
-  regEventFx('bl.korvel.models.payments/bonus-write-off-confirmed', ({ db }) => {
+  regEventFx('bl.korvel.models.payments/bonus-write-off-confirmed', ({ db, storedRegisterAttempt }) => {
     const bonus = bonusWriteOff(screenOf(db).pds, selectionOf(db));
     const confirmed = withScreen(db, (screen) => Object.assign(screen, { bonusStep: null, confirmedBonus: bonus ? { id: bonus.id, amount: bonus.amount } : null }));
-    return accept(confirmed);
-  });
+    const checked = acceptChecked(confirmed, storedRegisterAttempt);
+    return { db: confirmed, ...checked };
+  }, [injectCofx('bl.korvel.models.cashbox/stored-register-attempt')]);
 }
 
 // What the screen reads.
@@ -242,8 +251,12 @@ function registerSubscriptions(): void {
     compute: ([order, caption]) => ({ ordinal: order?.ordinal ?? '', caption }),
   });
   regSub('bl.korvel.models.payments/payment-status', {
-    inputs: () => [['bl.korvel.models.reservation/sub-update-reservation-loading?'], ['bl.korvel.models.reservation/sub-update-reservation-error']],
-    compute: ([saving, error]) => ({ busy: saving === true, error: error === false || error === undefined ? null : (error as ErrorKey | null) }),
+    inputs: () => [
+      ['bl.korvel.models.reservation/sub-update-reservation-loading?'],
+      ['bl.korvel.models.reservation/sub-update-reservation-error'],
+      ['bl.korvel.models.payments/server-order-reading?'],
+    ],
+    compute: ([saving, error, reading]) => ({ busy: saving === true || reading, error: error === false || error === undefined ? null : (error as ErrorKey | null) }),
   });
   regSub('bl.korvel.models.payments/payment-figures', {
     inputs: () => [

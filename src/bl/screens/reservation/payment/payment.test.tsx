@@ -30,9 +30,11 @@ afterEach(() => act(() => rootNavigator.popUntil((_, index) => index === 0)));
 const calculations = () => h.http.requests.filter((request) => request.url.includes('/payments/calculate'));
 const sentPayments = (request: RecordedRequest) => (JSON.parse(String(request.json)) as { payments: unknown }).payments;
 
-function answer({ calculate = (request: RecordedRequest) => OK({ price_with_discount: 1200, remaining_amount: 1200 - paid(request) }), save = OK(ORDER) }: { calculate?: (request: RecordedRequest) => unknown; save?: unknown } = {}) {
-  h.http.respond((request) => (request.url.includes('/payments/calculate') ? calculate(request) : request.method === 'PUT' ? save : OK(null)) as never);
+// The order read again before "Accept payment" saves is, unless a test says otherwise, as loaded.
+function answer({ calculate = (request: RecordedRequest) => OK({ price_with_discount: 1200, remaining_amount: 1200 - paid(request) }), save = OK(ORDER), read = OK(ORDER) }: { calculate?: (request: RecordedRequest) => unknown; save?: unknown; read?: unknown } = {}) {
+  h.http.respond((request) => (request.url.includes('/payments/calculate') ? calculate(request) : request.method === 'PUT' ? save : isOrderRead(request) ? read : OK(null)) as never);
 }
+const isOrderRead = (request: RecordedRequest) => request.method === 'GET' && new URL(request.url).pathname.endsWith('/reservation_form/reservations');
 const paid = (request: RecordedRequest) => (sentPayments(request) as { amount: string }[]).reduce((sum, payment) => sum + (Number(payment.amount) || 0), 0);
 
 async function show({ selection = [] as SelectionEntry[], order = ORDER as Record<string, unknown> } = {}) {
@@ -151,6 +153,24 @@ describe('the payment screen', () => {
     const saved = h.http.requests.find((request) => request.method === 'PUT');
     expect((JSON.parse(String(saved?.json)) as { payments: unknown }).payments).toEqual([expect.objectContaining({ payment_destination_id: 1, amount: '1200' })]);
     expect(screen.getByText('board')).toBeTruthy();
+  });
+
+  // Another device took the money since this screen loaded the order: nothing is saved over it.
+  it.each([
+    ['saved payments', null],
+    ['printed a receipt for them', { ordinal: 1, paid_at: '2026-01-05T09:00:00+05:00' }],
+  ])('stops "Accept payment" when another device %s, and shows the order as the server has it', async (_name, group) => {
+    const paidElsewhere = { ...ORDER, payments: [{ id: 31, payment_destination_id: 2, title: 'Card', amount: 1200, payment_group: group }], fully_paid: true };
+    answer({ read: OK(paidElsewhere) });
+    await show({ selection: [{ ...cash, amount: 0 }] });
+    await submit('1200');
+    fireEvent.click(screen.getByRole('button', { name: 'Accept payment' }));
+    await act(() => settle());
+    expect(h.http.requests.filter((request) => request.method === 'PUT')).toEqual([]);
+    expect(h.snackbars.map((snackbar) => snackbar.message)).toContain('This order was paid on another device');
+    expect(screen.getByText('Payment type')).toBeTruthy();
+    expect(h.db().createReservation.payment.selectedPaymentDestinations).toEqual([expect.objectContaining({ id: 2, amount: 1200, paymentId: 31 })]);
+    expect(screen.queryByText('board')).toBeNull();
   });
 
   it('asks for the bonus code, and a confirmed write-off goes on to the save', async () => {

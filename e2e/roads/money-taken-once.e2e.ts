@@ -1,0 +1,142 @@
+import { beforeEach, describe, expect, inject, it } from 'vitest';
+import type { Page } from 'playwright-core';
+import { openPhonePage, seedRegisterShiftOpen, seedStoredSession, storedSession, useBrowser } from '../support/browser';
+import { route } from '../support/order-entry';
+import { appliedRequests, control } from '../support/stand-in-control';
+import { asked, registerLog, releaseRegister, serverOrder, splitPayment } from '../support/terminal-payment';
+import { settled } from '../support/touch';
+import { until } from '../support/until';
+
+// One order's money is taken once, whichever devices or tabs go at it: the second to accept a
+// payment, or to confirm a refund, is stopped before anything is saved or reaches its register,
+// while the first's card step waits, while its check prints, and after it finished. Read back
+// from both registers and from the stand-in's order and its log of applied writes.
+
+const SESSION = storedSession({ sessionId: 'S-17-once', employee: { id: 17, name: 'Aigerim Sadykova', phone: '77011234567' } });
+const SESSION_ID = SESSION['sign-in-employee']['session-id'];
+const VIEWPORT = { width: 412, height: 915 };
+
+/** The stand-in's unpaid order of 1500. */
+const ORDER = 7;
+/** The stand-in's morning order, paid in two receipts: bonuses, then cash 700 and card 800. */
+const PAID_ORDER = 8;
+const ORDERS_PATH = '/v9/reservation_form/reservations';
+
+const payment = (page: Page) => route(page, '/reservation/payment');
+const confirmation = (page: Page) => route(page, '/reservation/payment-cashbox-confirmation');
+/** The page's register charged nothing and printed nothing. */
+async function untouched(page: Page): Promise<void> {
+  expect([await asked(page, 'startAcquiringOperation'), await asked(page, 'printCheck'), await registerLog(page)]).toEqual([0, 0, expect.objectContaining({ checks: [], slips: 0 })]);
+}
+const savedOrders = async () => (await appliedRequests(ORDERS_PATH)).filter((entry) => entry.method === 'PUT' && entry.succeeded);
+
+/** What the first road is doing when the second starts, and how its register is told to behave. */
+const WHILE: Array<[moment: string, switches: string, reached: (first: Page) => Promise<unknown>]> = [
+  ['after the first finished', '', (first) => first.getByText(/saved successfully|updated successfully/).first().waitFor()],
+  ["while the first's card step waits", '&register-hang=startAcquiringOperation', (first) => until(async () => (await asked(first, 'startAcquiringOperation')) === 1)],
+  ["while the first's check prints", '&register-hang=printCheck', (first) => until(async () => (await asked(first, 'printCheck')) === 1)],
+];
+
+describe('an order paid on two devices at once', () => {
+  const browser = useBrowser();
+  beforeEach(() => control('reset'));
+
+  /** A terminal of its own (a browser context of its own) on the order's payment screen. */
+  async function terminal(switches = ''): Promise<Page> {
+    const page = await openPhonePage(browser(), 'about:blank', { locale: 'en-US', viewport: VIEWPORT });
+    await seedStoredSession(page, SESSION);
+    await seedRegisterShiftOpen(page);
+    await page.goto(`${inject('appUrl')}/?register=tbank&register-shift=open&payment=${ORDER}${switches}`);
+    await page.getByRole('button', { name: 'Proceed to payment' }).click();
+    await payment(page).getByText(`Payment for order # ${1000 + ORDER}`).waitFor();
+    return page;
+  }
+
+  it.each(WHILE)('the second device accepting %s is stopped and shows the order paid', async (moment, switches, reached) => {
+    const [first, second] = [await terminal(switches), await terminal()];
+    await splitPayment(first, [['Card', '1500']]);
+    await payment(first).getByRole('button', { name: 'Accept payment' }).click();
+    await confirmation(first).getByRole('button', { name: 'Accept payment' }).click();
+    await reached(first);
+
+    await splitPayment(second, [['Card', '1500']]);
+    await payment(second).getByRole('button', { name: 'Accept payment' }).click();
+    await second.getByText('This order was paid on another device').waitFor();
+    await payment(second).getByText('Payment type', { exact: true }).waitFor();
+    if (moment === "while the first's card step waits") {
+      await settled(second, payment(second));
+      await second.screenshot({ path: 'e2e/artifacts/paid-on-another-device.png' });
+    }
+
+    if (switches) await releaseRegister(first);
+    await route(first, '/reservations-management').waitFor();
+    await untouched(second);
+    expect(await registerLog(first)).toMatchObject({ checks: ['SALE'], slips: 1 });
+    expect(await asked(first, 'startAcquiringOperation')).toBe(1);
+    expect(await savedOrders()).toHaveLength(1);
+    const order = await serverOrder(first, ORDER, SESSION_ID);
+    expect(order).toMatchObject({ fully_paid: true, payments: [expect.objectContaining({ amount: 1500, payment_group: expect.objectContaining({ ordinal: 1 }) })] });
+    expect(order.payments).toHaveLength(1);
+    await first.context().close();
+    await second.context().close();
+  });
+});
+
+describe('a receipt refunded in two tabs at once', () => {
+  const browser = useBrowser();
+  beforeEach(() => control('reset'));
+
+  /** The refund screen of the paid order in a tab of the terminal's browser. */
+  async function refundTab(tab: Page, switches: string): Promise<Page> {
+    await tab.goto(`${inject('appUrl')}/?register=tbank&register-shift=open${switches}`);
+    await tab.getByTestId('board-scroll').evaluate((element) => void (element.scrollTop = 8 * 2 * 85));
+    await tab.locator(`[data-block-id="${PAID_ORDER}"]`).click();
+    await tab.getByRole('button', { name: 'Order details' }).click();
+    const order = route(tab, '/reservation/reservation-confirmation');
+    await order.getByText(`Order #${1000 + PAID_ORDER}`).waitFor();
+    await order.getByLabel('Order actions').click();
+    await tab.getByText('Process refund', { exact: true }).click();
+    await route(tab, '/reservation/refund').getByTestId('refund-receipt').nth(1).waitFor();
+    return tab;
+  }
+
+  async function confirmRefund(tab: Page): Promise<void> {
+    await route(tab, '/reservation/refund').getByTestId('refund-receipt').nth(1).getByRole('button', { name: 'Process refund' }).click();
+    await confirmation(tab).getByRole('button', { name: 'Confirm refund' }).click();
+    const dialog = tab.getByRole('dialog');
+    await dialog.getByRole('textbox').focus();
+    await tab.keyboard.insertText('123456789012');
+    await dialog.getByRole('button', { name: 'Confirm' }).click();
+  }
+
+  it.each(WHILE)('the second tab refunding %s is stopped before its register', async (moment, switches, reached) => {
+    const start = await openPhonePage(browser(), 'about:blank', { locale: 'en-US', viewport: VIEWPORT });
+    await seedStoredSession(start, SESSION);
+    await seedRegisterShiftOpen(start);
+    const first = await refundTab(start, switches);
+    const second = await refundTab(await first.context().newPage(), '');
+    await confirmRefund(first);
+    await reached(first);
+
+    await confirmRefund(second);
+    const said = moment === 'after the first finished' ? 'This receipt was already refunded' : 'The register is already busy with this order in another tab';
+    await second.getByText(said).waitFor();
+    if (moment !== 'after the first finished') {
+      await settled(second, confirmation(second));
+      await second.screenshot({ path: 'e2e/artifacts/refund-busy-in-another-tab.png' });
+    } else {
+      await route(second, '/reservation/refund').getByTestId('refund-receipt').first().waitFor();
+      expect(await route(second, '/reservation/refund').getByTestId('refund-receipt').count()).toBe(1);
+    }
+
+    if (switches) await releaseRegister(first);
+    await route(first, '/reservations-management').waitFor();
+    await untouched(second);
+    expect(await registerLog(first)).toMatchObject({ checks: ['RETURN'], slips: 1 });
+    expect(await asked(first, 'startAcquiringOperation')).toBe(1);
+    expect(await savedOrders()).toHaveLength(1);
+    const order = await serverOrder(first, PAID_ORDER, SESSION_ID);
+    expect(order.payments).toEqual([expect.objectContaining({ title: 'Client bonuses', amount: 500 })]);
+    await first.context().close();
+  });
+});

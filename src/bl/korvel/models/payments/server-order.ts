@@ -1,0 +1,117 @@
+import { produce } from 'immer';
+import { dequal } from 'dequal';
+import { dispatches, regEventFx, regSub, type Effects, type FxEntry } from '~/platform/state';
+import * as api from '~/bl/api/reservation-form';
+import { sessionContext } from '~/bl/utils/db';
+import { getL10n } from '~/bl/utils/l10n';
+import { RETURN } from '../cashbox/fiscal-check';
+import type { AppDb, Payment, RegisterAttempt, SavedReservation } from '../db';
+import { withLoadedOrder } from '../reservation/order-load';
+import { failure } from '../reservations/action-effects';
+import { calculationEntries } from './selection';
+
+// Another device (or another tab) may have taken this order's money since this screen loaded it.
+// So before anything is saved for a payment, and again right before the register's first step,
+// the order is read from the server: the road goes on only while the server holds the payments
+// this road started from (or, at the register, those it saved). Otherwise it stops there, says
+// so, and shows the order as the server has it. On one device, a register attempt kept in the
+// preferences for the order by another tab also stops the road before it starts.
+
+type Read = NonNullable<AppDb['createReservation']['payment']['serverRead']>;
+
+const receiptOf = (payment: Payment) => (payment.paymentGroup as { ordinal?: unknown } | null | undefined)?.ordinal ?? null;
+
+/** A payment as the comparison reads it: its id, destination, amount and receipt. */
+const paymentKey = (payment: Payment) => ({
+  id: payment.id ?? null,
+  destination: payment.paymentDestinationId ?? null,
+  amount: Number(payment.amount),
+  receipt: receiptOf(payment),
+});
+
+/** Whether two lists hold the same payments, in any order. */
+export function isSamePayments(a: readonly Payment[] | null | undefined, b: readonly Payment[] | null | undefined): boolean {
+  const keys = (list: readonly Payment[] | null | undefined) => (list ?? []).map(paymentKey).sort((x, y) => String(x.id).localeCompare(String(y.id)));
+  return dequal(keys(a), keys(b));
+}
+
+const orderOf = (db: AppDb) => db.currentReservation.actions.newReservation.data ?? null;
+const isRefund = (db: AppDb) => db.currentReservation.actions.newReservation.cashboxPayment?.type === RETURN;
+
+/** The payments the server must still hold for the road to go on. */
+function expectedPayments(db: AppDb, read: Read): readonly Payment[] | null | undefined {
+  // At the register a payment's road has saved its payments; a refund's has saved nothing yet.
+  const saved = db.currentReservation.actions.updateReservation.data as SavedReservation | null | undefined;
+  if (read.purpose === 'register' && !isRefund(db) && saved) return saved.payments;
+  return orderOf(db)?.payments;
+}
+
+/** A register road for this order that another tab of this device keeps in the preferences. */
+export function isRunningElsewhere(db: AppDb, stored: RegisterAttempt | null | undefined): boolean {
+  const id = orderOf(db)?.id;
+  if (!stored || id === null || id === undefined || !dequal(stored.reservationId, id)) return false;
+  return !dequal(stored, db.cashbox.attempt);
+}
+
+/** Refuses a road another tab runs for this order. */
+export function refusedAsRunning(): Effects<AppDb> {
+  return { snackbar: { message: getL10n().registerBusyInAnotherTab, statusKey: 'info' } };
+}
+
+/** Reads the order from the server; the reply decides whether `read` goes on. */
+export function readServerOrder(db: AppDb, read: Read): Effects<AppDb> {
+  if (db.createReservation.payment.serverRead) return {};
+  return {
+    db: produce(db, (draft) => void (draft.createReservation.payment.serverRead = read)),
+    http: {
+      request: api.reservationData({ ...sessionContext(db), reservationId: orderOf(db)?.id }),
+      onSuccess: 'bl.korvel.models.payments/server-order-read',
+      onError: 'bl.korvel.models.payments/server-order-read-error',
+    },
+  };
+}
+
+/** What the road does once the server holds what it expects. */
+function goOn(read: Read): FxEntry[] {
+  if (read.purpose === 'accept') return dispatches(['bl.korvel.models.payments/payment-accept-checked']);
+  return dispatches(['bl.korvel.models.payments/confirmation-press-checked', read.press as never]);
+}
+
+/** The order as the server has it replaces the one loaded; the payment screen's own state stays. */
+function stopped(db: AppDb, order: SavedReservation, read: Read): Effects<AppDb> {
+  const screen = db.createReservation.payment.screen;
+  const refund = db.currentReservation.actions.newReservation.cashboxPayment;
+  const receiptGone = isRefund(db) && !(order.payments ?? []).some((payment) => dequal(receiptOf(payment), refund?.number));
+  const loaded = produce(withLoadedOrder(db, order), (draft) => void (draft.createReservation.payment.screen = screen));
+  const l10n = getL10n();
+  return {
+    db: loaded,
+    snackbar: { message: receiptGone ? l10n.receiptAlreadyRefunded : l10n.orderPaidOnAnotherDevice, statusKey: 'info' },
+    fx: [
+      // The payment screen prices the order it now shows.
+      ...(screen?.entered ? dispatches(['bl.korvel.models.payments/payments-calculate', calculationEntries(loaded.createReservation.payment.selectedPaymentDestinations ?? [])]) : []),
+      // The register's confirmation goes back to the screen that shows the order.
+      ...(read.purpose === 'register' ? ([['nav-pop', null]] as FxEntry[]) : []),
+    ],
+  };
+}
+
+export function registerServerOrder(): void {
+  regEventFx('bl.korvel.models.payments/server-order-read', ({ db }, [, order]) => {
+    const read = db.createReservation.payment.serverRead;
+    // A read whose road was left (the order flow reset) is dropped.
+    if (!read) return {};
+    const cleared = produce(db, (draft) => void (draft.createReservation.payment.serverRead = null));
+    const server = (order ?? {}) as SavedReservation;
+    if (dequal(server.id, orderOf(db)?.id) && isSamePayments(server.payments, expectedPayments(db, read))) return { db: cleared, fx: goOn(read) };
+    return stopped(cleared, server, read);
+  });
+  regEventFx('bl.korvel.models.payments/server-order-read-error', ({ db }, [, error]) => {
+    if (!db.createReservation.payment.serverRead) return {};
+    return {
+      db: produce(db, (draft) => void (draft.createReservation.payment.serverRead = null)),
+      snackbar: failure(error, getL10n().failedToUpdateOrder),
+    };
+  });
+  regSub('bl.korvel.models.payments/server-order-reading?', (db) => Boolean(db.createReservation.payment.serverRead));
+}
