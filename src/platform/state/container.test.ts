@@ -1,4 +1,5 @@
 import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
+import { Temporal } from 'temporal-polyfill';
 import { StateContainer } from './container';
 import type { CofxId, Event, FxEntry } from './types';
 
@@ -16,7 +17,7 @@ declare module './types' {
     'test/good': number;
   }
   interface CoeffectPayloads {
-    'test/now': { now: string };
+    'test/stamp': { stamp: string };
   }
 }
 
@@ -180,10 +181,21 @@ describe('effects', () => {
 
 describe('co-effects and interceptors', () => {
   it('injects a co-effect into the handler inputs', () => {
-    store.regCofx('test/now', (cofx, arg) => ({ ...cofx, now: `t-${String(arg)}` }));
-    store.regEventFx('stamp', ({ db, now }) => ({ db: append(db, String(now)) }), [store.injectCofx('test/now', 5)]);
+    store.regCofx('test/stamp', (cofx, arg) => ({ ...cofx, stamp: `t-${String(arg)}` }));
+    store.regEventFx('stamp', ({ db, stamp }) => ({ db: append(db, String(stamp)) }), [store.injectCofx('test/stamp', 5)]);
     store.dispatchSync(['stamp']);
     expect(store.getDb().log).toEqual(['t-5']);
+  });
+
+  it('hands a handler the device clock as "now", after a reset too, and a test its own moment', () => {
+    const seen: (Temporal.Instant | undefined)[] = [];
+    store.reset(initial());
+    store.regEventFx('stamp', ({ now }) => (seen.push(now), {}), [store.injectCofx('now')]);
+    store.dispatchSync(['stamp']);
+    store.regCofx('now', (cofx) => ({ ...cofx, now: Temporal.Instant.from('2026-12-15T08:00:00Z') }));
+    store.dispatchSync(['stamp']);
+    expect(Math.abs(seen[0]!.epochMilliseconds - Date.now())).toBeLessThan(1000);
+    expect(seen[1]?.toString()).toBe('2026-12-15T08:00:00Z');
   });
 
   it('runs befores in order and afters in reverse, global interceptors outermost', () => {

@@ -1,3 +1,4 @@
+import { Temporal } from 'temporal-polyfill';
 import { log } from './log';
 import { Subscriptions, type DerivedComputation, type StateComputation } from './subscriptions';
 import type {
@@ -44,7 +45,7 @@ export class StateContainer<DB> {
   constructor(initialDb: DB) {
     this.db = initialDb;
     this.subscriptions = new Subscriptions(() => this.db);
-    this.registerBuiltInEffects();
+    this.registerBuiltIns();
   }
 
   // ---- registration ----
@@ -193,7 +194,7 @@ export class StateContainer<DB> {
     this.subscriptions.clear();
     this.stateListeners.clear();
     this.db = db;
-    this.registerBuiltInEffects();
+    this.registerBuiltIns();
   }
 
   // ---- internals ----
@@ -280,7 +281,7 @@ export class StateContainer<DB> {
     }
   }
 
-  private registerBuiltInEffects(): void {
+  private registerBuiltIns(): void {
     // `fx` is the container's own: its entries are the registered effects.
     this.effects.set('fx', (entries: readonly FxEntry[] | undefined) => {
       for (const entry of entries ?? []) {
@@ -302,5 +303,8 @@ export class StateContainer<DB> {
     this.regFx('invoke-fn', (fn: unknown) => {
       if (typeof fn === 'function') fn();
     });
+    // The device's clock is read here, so a handler that needs the time is handed it and stays a
+    // function of its inputs; a test hands it the moment it means by registering "now" again.
+    this.regCofx('now', (coeffects) => ({ ...coeffects, now: Temporal.Now.instant() }));
   }
 }

@@ -1,3 +1,5 @@
+import type { Temporal } from 'temporal-polyfill';
+
 // Shapes shared by the state container's parts.
 
 /** An event or a subscription query: an id followed by its arguments. */
@@ -89,7 +91,10 @@ export type KnownEffects<DB, R> = R & (R extends object ? { [K in Exclude<keyof 
  * one add it here:
  *   declare module '~/platform/state/types' { interface CoeffectPayloads { 'x/now': { now: Instant } } }
  */
-export interface CoeffectPayloads {}
+export interface CoeffectPayloads {
+  /** The container's own: the moment the event is handled, on the device's clock. */
+  now: { now: Temporal.Instant };
+}
 
 export type CofxId = keyof CoeffectPayloads & string;
 

@@ -1,6 +1,6 @@
 import { produce } from 'immer';
 import type { Temporal } from 'temporal-polyfill';
-import { dispatch, regEventDb, regEventFx, regSub, type Effects } from '~/platform/state';
+import { dispatch, injectCofx, regEventDb, regEventFx, regSub, type Effects } from '~/platform/state';
 import { valueEqual } from '~/platform/state/value-equal';
 import * as api from '~/bl/api/statistics';
 import { locationNow, sessionContext } from '~/bl/utils/db';
@@ -81,8 +81,8 @@ export function register(): void {
     compute: ([locations], [, id]) => serviceLocationById(locations, id),
   });
 
-  regEventFx('bl.korvel.models.dashboard/owner-dashboard', ({ db }): Effects<AppDb> => {
-    const period = db.dashboard.period ?? locationNow(db);
+  regEventFx('bl.korvel.models.dashboard/owner-dashboard', ({ db, now }): Effects<AppDb> => {
+    const period = db.dashboard.period ?? locationNow(db, () => now!);
     const { year, month } = period;
     return {
       // The last figures stay readable while the new ones load.
@@ -94,7 +94,7 @@ export function register(): void {
         extra: [year, month],
       },
     };
-  });
+  }, [injectCofx('now')]);
   regEventDb('bl.korvel.models.dashboard/owner-dashboard-success', (db, [, data, year, month]) =>
     forShownMonth(db, year, month) ? setReports(db, { loading: false, data: data as OwnerDashboard, year: year as number, month: month as number }) : db,
   );

@@ -4,6 +4,7 @@ import { dispatch, dispatchSync, regEventDb, subscribe } from '~/platform/state'
 import { encryptDate } from '~/base/utils/cryptography';
 import type { RecordedRequest } from '~/platform/http-client-memory';
 import { settle, SIGNED_IN, useHarness } from './schedules/test-harness';
+import { clockAt } from './test-harness';
 import { register as registerTimeUtc } from './time-utc';
 import * as m from './service-locations';
 import type { ServiceLocationRecord } from './db';
@@ -35,6 +36,7 @@ describe('location list', () => {
     h.given((draft) => {
       draft.globalConfig.data = { constants: { serviceLocation: { timeZone: 'Asia/Almaty' } } };
     });
+    clockAt('2025-05-13T04:31:15.250Z');
     answer(() => ({ body: { status: 'success', data: LOCATIONS } }));
     dispatchSync(['bl.korvel.models.service-locations/sls']);
     expect(subscribe(['bl.korvel.models.service-locations/sub-sls-loading?'])).toBe(true);
@@ -50,11 +52,8 @@ describe('location list', () => {
     expect(list.headers).not.toHaveProperty('X-Torvane-Organization-Id');
     expect(list.headers['X-App-Version']).toBeTruthy();
 
-    // Both ends in the location's zone, exactly 24 hours apart.
-    const [start, end] = ['time_range_start', 'time_range_end'].map((key) => url.searchParams.get(key)!);
-    expect(start).toMatch(/^\d{4}-\d\d-\d\d \d\d:\d\d:\d\d\.\d{3}\+0500$/);
-    const moment = (text: string) => Date.parse(text.replace(' ', 'T').replace(/(\d\d)(\d\d)$/, '$1:$2'));
-    expect(moment(end) - moment(start)).toBe(24 * 3600 * 1000);
+    // Both ends in the location's zone, from the moment the server time came, exactly 24 hours apart.
+    expect(['time_range_start', 'time_range_end'].map((key) => url.searchParams.get(key))).toEqual(['2025-05-13 09:31:15.250+0500', '2025-05-14 09:31:15.250+0500']);
 
     expect(subscribe(['bl.korvel.models.service-locations/sub-sls'])).toEqual(LOCATIONS);
     expect(subscribe(['bl.korvel.models.service-locations/sub-sls-loading?'])).toBe(false);

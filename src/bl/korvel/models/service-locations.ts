@@ -1,5 +1,6 @@
 import { produce, type Draft } from 'immer';
-import { dispatch, dispatches, regEventDb, regEventFx, regSub, type Effects } from '~/platform/state';
+import type { Temporal } from 'temporal-polyfill';
+import { dispatch, dispatches, injectCofx, regEventDb, regEventFx, regSub, type Effects } from '~/platform/state';
 import { encryptDate } from '~/base/utils/cryptography';
 import { getDatetimeNow, getDatetimeNowWithTimeZone } from '~/base/utils/time';
 import { truthy } from '~/base/utils/truthy';
@@ -44,10 +45,10 @@ declare module '~/platform/state/types' {
 
 
 
-/** "Now" in the location's zone; the device's zone only before the configuration has loaded. */
-function now(db: AppDb) {
+/** The moment in the location's zone; the device's zone only before the configuration has loaded. */
+function zoned(db: AppDb, now: Temporal.Instant) {
   const zone = timeZone(db);
-  return zone ? getDatetimeNowWithTimeZone(zone) : getDatetimeNow();
+  return zone ? getDatetimeNowWithTimeZone(zone, () => now) : getDatetimeNow(() => now);
 }
 
 /** The switch to `data`: the session rewritten and stored, the device registered again, the splash. */
@@ -75,8 +76,8 @@ function registerEvents(): void {
     dispatch: ['time-utc', { onSuccessEvent: 'bl.korvel.models.service-locations/time-utc-success', onErrorEvent: 'bl.korvel.models.service-locations/time-utc-error' }],
   }));
 
-  regEventFx('bl.korvel.models.service-locations/time-utc-success', ({ db }, [, serverTime]) => {
-    const start = now(db);
+  regEventFx('bl.korvel.models.service-locations/time-utc-success', ({ db, now }, [, serverTime]) => {
+    const start = zoned(db, now!);
     return {
       db: produce(db, (draft) => {
         draft.timeUtc = { loading: false, error: null };
@@ -94,7 +95,7 @@ function registerEvents(): void {
         onError: 'bl.korvel.models.service-locations/sls-error',
       },
     };
-  });
+  }, [injectCofx('now')]);
 
   // Whatever the server-time request failed with, the list shows the connection error.
   regEventDb('bl.korvel.models.service-locations/time-utc-error', (db) =>

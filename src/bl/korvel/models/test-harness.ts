@@ -1,6 +1,7 @@
 import { afterEach, beforeEach } from 'vitest';
 import { produce } from 'immer';
-import { container, regFx } from '~/platform/state';
+import { Temporal } from 'temporal-polyfill';
+import { container, regCofx, regFx } from '~/platform/state';
 import { createMemoryHttpClient, type MemoryHttpClient, type StubReply } from '~/platform/http-client-memory';
 import { currentLocale } from '~/base/utils/language';
 import { installHttpClient } from '~/platform/http-client';
@@ -64,6 +65,11 @@ export function useModelHarness<Extra extends object = object>({ signedIn, timeZ
   });
   afterEach(() => setServerParams(saved));
   return harness;
+}
+
+/** Hands every handler that takes the clock's co-effect this moment, until the next test's reset. */
+export function clockAt(moment: string): void {
+  regCofx('now', (coeffects) => ({ ...coeffects, now: Temporal.Instant.from(moment) }));
 }
 
 /** Lets the queue and the pending replies run out. */

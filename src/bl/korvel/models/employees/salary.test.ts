@@ -4,11 +4,11 @@ import { container, dispatch, subscribe } from '~/platform/state';
 import type { RecordedRequest } from '~/platform/http-client-memory';
 import { currentLocale } from '~/base/utils/language';
 import { init as initScreens } from '../screens';
-import { OK, useModelHarness } from '../test-harness';
+import { clockAt, OK, useModelHarness } from '../test-harness';
 import { register, salaryHeader } from './salary';
 
-// The salary report's model against the HTTP double, with the device clock and the 200 ms timer
-// faked: the month cache, the prefetch, the steps between months and the search.
+// The salary report's model against the HTTP double, with the clock's co-effect stopped and the
+// 200 ms timer faked: the month cache, the prefetch, the steps between months and the search.
 
 const h = useModelHarness({
   signedIn: { sessionId: 'S-9', organizationId: 42, serviceLocationId: 3 },
@@ -45,7 +45,8 @@ const cache = (month: string, total: number, currency = '₽') =>
   h.given((db) => void (db.salary = { ...db.salary, dataByMonth: { ...db.salary?.dataByMonth, [month]: { total, ordersCount: 0, byDate: {}, currency, timeZone: 'Asia/Almaty' } } }));
 
 beforeEach(() => {
-  vi.useFakeTimers({ toFake: ['Date', 'setTimeout'], now: new Date('2026-12-15T08:00:00Z') });
+  vi.useFakeTimers({ toFake: ['setTimeout'] });
+  clockAt('2026-12-15T08:00:00Z');
   replies = {};
   h.http.respond((request: RecordedRequest) => {
     const answer = replies[new URL(request.url).searchParams.get('month') ?? ''];

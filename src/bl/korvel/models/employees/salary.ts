@@ -1,6 +1,6 @@
 import { produce, type Draft } from 'immer';
 import { Temporal } from 'temporal-polyfill';
-import { dispatches, regEventDb, regEventFx, regSub, type EventId } from '~/platform/state';
+import { dispatches, injectCofx, regEventDb, regEventFx, regSub, type EventId } from '~/platform/state';
 import { inLanguage } from '~/l10n/in-language';
 import * as api from '~/bl/api/salary';
 import { locationNow, locationTimeZone, sessionContext } from '~/bl/utils/db';
@@ -138,20 +138,22 @@ function selectDate(db: AppDb, date: Temporal.PlainDateTime, { prefetch }: { pre
 }
 
 function registerNavigation(): void {
-  regEventFx('bl.korvel.models.employees.salary/date-initialized', ({ db }) => {
+  // Today is the location's, on the clock the co-effect hands over.
+  const clock = [injectCofx('now')];
+  regEventFx('bl.korvel.models.employees.salary/date-initialized', ({ db, now }) => {
     if (salaryOf(db).date) return {};
-    const date = locationNow(db);
+    const date = locationNow(db, () => now!);
     const selected = selectDate(db, date, { prefetch: true });
     return { ...selected, db: change(selected.db, (salary) => void (salary.displayDate = date)) };
-  });
+  }, clock);
   regEventDb('bl.korvel.models.employees.salary/display-date-updated', (db, [, date]) => change(db, (salary) => void (salary.displayDate = date)));
-  regEventFx('bl.korvel.models.employees.salary/earlier-month-selected', ({ db }) =>
-    selectDate(db, monthBefore(salaryOf(db).date ?? locationNow(db)), { prefetch: true }),
-  );
-  regEventFx('bl.korvel.models.employees.salary/later-month-selected', ({ db }) =>
-    selectDate(db, calcAdjacentDate({ date: salaryOf(db).date ?? locationNow(db), step: 'month', direction: 'next' }), { prefetch: false }),
-  );
-  regEventFx('bl.korvel.models.employees.salary/current-month-selected', ({ db }) => selectDate(db, locationNow(db), { prefetch: false }));
+  regEventFx('bl.korvel.models.employees.salary/earlier-month-selected', ({ db, now }) =>
+    selectDate(db, monthBefore(salaryOf(db).date ?? locationNow(db, () => now!)), { prefetch: true }),
+  clock);
+  regEventFx('bl.korvel.models.employees.salary/later-month-selected', ({ db, now }) =>
+    selectDate(db, calcAdjacentDate({ date: salaryOf(db).date ?? locationNow(db, () => now!), step: 'month', direction: 'next' }), { prefetch: false }),
+  clock);
+  regEventFx('bl.korvel.models.employees.salary/current-month-selected', ({ db, now }) => selectDate(db, locationNow(db, () => now!), { prefetch: false }), clock);
 }
 
 function registerSearchEvents(): void {

@@ -1,6 +1,5 @@
 import { produce } from 'immer';
-import type { Temporal } from 'temporal-polyfill';
-import { container, dispatch, injectCofx, regCofx, regEventFx, regSub, type Effects } from '~/platform/state';
+import { container, dispatch, injectCofx, regEventFx, regSub, type Effects } from '~/platform/state';
 import { getDatetimeNow } from '~/base/utils/time';
 import { queueList as queueListRequest, queueListOverdue as queueListOverdueRequest, type QueueListRequest } from '~/bl/api/queue';
 import { sessionContext } from '~/bl/utils/db';
@@ -14,12 +13,6 @@ import { pickArgs, type QueueLoadOptions } from './ids';
 
 // Today's list and the overdue list of the location, each in its own request slice, and the
 // queue's clock, which moves only on a tick.
-
-declare module '~/platform/state/types' {
-  interface CoeffectPayloads {
-    'bl.korvel.models.queue/now': { queueNow: Temporal.ZonedDateTime };
-  }
-}
 
 /** One list's load: a reload keeps the data shown, and a failure keeps it too. */
 function registerLoad(ids: Required<OperationIds>, key: 'list' | 'overdue', request: (sender: QueueListRequest) => () => unknown, accepts: (data: unknown) => boolean): void {
@@ -77,9 +70,8 @@ export function registerLists(): void {
     isRecordListOrNothing,
   );
   // The clock is read by its co-effect, so the handler stays a function of what it is given.
-  regCofx('bl.korvel.models.queue/now', (coeffects) => ({ ...coeffects, queueNow: getDatetimeNow() }));
-  regEventFx('bl.korvel.models.queue/now-tick', ({ db, queueNow }) => ({ db: produce(db, (draft) => void (draft.queue.now = queueNow)) }), [
-    injectCofx('bl.korvel.models.queue/now'),
+  regEventFx('bl.korvel.models.queue/now-tick', ({ db, now }) => ({ db: produce(db, (draft) => void (draft.queue.now = getDatetimeNow(() => now!))) }), [
+    injectCofx('now'),
   ]);
   regSub('bl.korvel.models.queue/now', (db: AppDb) => db.queue.now ?? null);
   // The texts are in the language the query names, else the one current when the cards are

@@ -1,7 +1,7 @@
 import { Temporal } from 'temporal-polyfill';
 import { describe, expect, it } from 'vitest';
 import { dispatch, regFx, subscribe } from '~/platform/state';
-import { settle, useModelHarness } from '../test-harness';
+import { clockAt, settle, useModelHarness } from '../test-harness';
 import type { CarRecord } from '../db';
 import { chosenVehicle, queueItemToReservation, register } from '.';
 
@@ -43,6 +43,16 @@ describe('a queued car starts an order', () => {
     expect(String(entry.timeStart)).toBe(Temporal.Instant.from('2026-12-27T05:00:00Z').toString());
     expect(entry.recognize.data).toEqual([{ id: 8801 }]);
     expect(subscribe(['bl.korvel.models.queue/sub-queue-item->reservation-search-query'])).toBe('A123BC77');
+  });
+
+  it.each([
+    ['no time', null],
+    ['a time that cannot be read', 'yesterday'],
+  ])('an item with %s starts the order at the moment the clock gives', async (_case, dateTimeStart) => {
+    clockAt('2026-12-27T06:30:00Z');
+    queueItemToReservation({ ...ITEM, dateTimeStart });
+    await settle();
+    expect(Temporal.Instant.from(String(h.db().createReservation.timeStart)).toString()).toBe('2026-12-27T06:30:00Z');
   });
 
   it('without a linked customer opens the new-customer form, and reloads lanes only when none are known', async () => {

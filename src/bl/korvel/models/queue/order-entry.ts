@@ -1,6 +1,7 @@
 import { produce } from 'immer';
+import type { Temporal } from 'temporal-polyfill';
 import { dequal } from 'dequal';
-import { dispatch, dispatches, regEventFx, regSub, type FxEntry } from '~/platform/state';
+import { dispatch, dispatches, injectCofx, regEventFx, regSub, type FxEntry } from '~/platform/state';
 import { getDatetimeNow, stringToDatetime } from '~/base/utils/time';
 import { cleanReservationFlowDb, type AppDb, type CarRecord, type EntryCustomer, type EntryDateTime, type EntryLane, type Id } from '../db';
 import { pickArgs, type QueueItemToReservation } from './ids';
@@ -10,7 +11,7 @@ import { pickArgs, type QueueItemToReservation } from './ids';
 // by the plate and the linked one is chosen; without one the new-customer form opens.
 
 /** The moment the car joined the queue; now when the item has none or it cannot be read. */
-function queueTime(text: string | null | undefined): EntryDateTime {
+function queueTime(text: string | null | undefined, now: Temporal.Instant): EntryDateTime {
   if (typeof text === 'string' && text !== '') {
     try {
       return stringToDatetime(text);
@@ -18,7 +19,7 @@ function queueTime(text: string | null | undefined): EntryDateTime {
       // An unreadable time must not stop the order; it starts now.
     }
   }
-  return getDatetimeNow();
+  return getDatetimeNow(() => now);
 }
 
 const isEmptyList = (list: readonly unknown[] | null | undefined) => !Array.isArray(list) || list.length === 0;
@@ -35,7 +36,7 @@ const LANES_RELOAD = dispatches([
   { backgroundLoad: true, onSuccess: 'bl.korvel.models.reservation/reservation-data-sl-lanes-success', onError: 'bl.korvel.models.service-location-lanes/sl-lanes-current-statuses-error' },
 ]);
 
-function seededEntry(db: AppDb, { itemId, carNumber, dateTimeStart, photoId, phone, contractorId, carId }: QueueItemToReservation): AppDb {
+function seededEntry(db: AppDb, { itemId, carNumber, dateTimeStart, photoId, phone, contractorId, carId }: QueueItemToReservation, now: Temporal.Instant): AppDb {
   // An earlier order's end empties the offered lanes while the board's lane statuses stay
   // loaded; without them the order could not be given a lane, so it is offered those.
   const held = db.createReservation.availableServiceLocationLanes;
@@ -43,7 +44,7 @@ function seededEntry(db: AppDb, { itemId, carNumber, dateTimeStart, photoId, pho
   return produce(cleanReservationFlowDb(db), (draft) => {
     draft.createReservation.availableServiceLocationLanes = offeredLanes;
     draft.createReservation.queue = { itemId, carNumber: carNumber ?? null, dateTimeStart: dateTimeStart ?? null, photoId: photoId ?? null, phone: phone ?? null };
-    draft.createReservation.timeStart = queueTime(dateTimeStart);
+    draft.createReservation.timeStart = queueTime(dateTimeStart, now);
     draft.createReservation.recognize.data = photoId ?? null;
     if (contractorId !== null && contractorId !== undefined) draft.queue.pendingCardCarId = carId ?? null;
   });
@@ -52,7 +53,7 @@ function seededEntry(db: AppDb, { itemId, carNumber, dateTimeStart, photoId, pho
 const withoutPending = (db: AppDb) => produce(db, (draft) => void (draft.queue.pendingCardCarId = null));
 
 export function registerOrderEntry(): void {
-  regEventFx('bl.korvel.models.queue/queue-item->reservation', ({ db }, [, args]) => {
+  regEventFx('bl.korvel.models.queue/queue-item->reservation', ({ db, now }, [, args]) => {
     const reloadLanes = isEmptyList(db.slLanesCurrentStatuses?.data) && isEmptyList(db.createReservation.availableServiceLocationLanes);
     const linked = args.contractorId !== null && args.contractorId !== undefined;
     const next = dispatches(
@@ -60,8 +61,8 @@ export function registerOrderEntry(): void {
         ? ['bl.korvel.models.cars/search-cars', { query: args.carNumber ?? '', onSuccess: 'bl.korvel.models.queue/queue-card-customer-found', onError: 'bl.korvel.models.queue/queue-card-customer-error' }]
         : ['bl.korvel.models.customers/add-new-clicked'],
     );
-    return { db: seededEntry(db, args), fx: reloadLanes ? [...next, ...LANES_RELOAD] : next };
-  });
+    return { db: seededEntry(db, args, now!), fx: reloadLanes ? [...next, ...LANES_RELOAD] : next };
+  }, [injectCofx('now')]);
   regEventFx('bl.korvel.models.queue/queue-card-customer-found', ({ db }, [, cars]) => {
     const vehicle = chosenVehicle(cars, db.queue.pendingCardCarId);
     const fx: FxEntry[] = dispatches(['bl.korvel.models.cars/search-cars-success', cars]);

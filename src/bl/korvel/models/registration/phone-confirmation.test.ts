@@ -1,9 +1,9 @@
-import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
+import { beforeEach, describe, expect, it } from 'vitest';
 import { Temporal } from 'temporal-polyfill';
 import { subscribe } from '~/platform/state';
 import { settings } from '~/platform/settings';
 import { tokenValid } from '../../../../../e2e/stand-in/routes/service-locations';
-import { OK, FAIL, settle } from '../test-harness';
+import { clockAt, OK, FAIL, settle } from '../test-harness';
 import { SERVER_TIME, fieldsOf, useRegistrationHarness } from './test-support';
 import { availability, createConfirmedUser, sendPhoneConfirmation, updateModalSection, updateSendingMethod } from '.';
 
@@ -32,11 +32,7 @@ const noSession = (headers: Record<string, string>) => Object.keys(headers).filt
 
 describe('code sending', () => {
   const NOW = Temporal.Instant.from('2024-05-13T04:31:00Z');
-  beforeEach(() => {
-    vi.useFakeTimers({ toFake: ['Date'] });
-    vi.setSystemTime(new Date(NOW.epochMilliseconds));
-  });
-  afterEach(() => vi.useRealTimers());
+  beforeEach(() => clockAt(NOW.toString()));
 
   it('sends the name, the digits, a readable token and the channel, and keeps the moment of the reply', async () => {
     h.routes({ ...serverTime, 'registration/send_phone_confirmation': OK({ user_id: 501 }) });

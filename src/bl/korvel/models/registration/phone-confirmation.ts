@@ -1,8 +1,7 @@
 import { produce } from 'immer';
-import { regEventDb, regEventFx, regSub, type Effects } from '~/platform/state';
+import { injectCofx, regEventDb, regEventFx, regSub, type Effects } from '~/platform/state';
 import { settings } from '~/platform/settings';
 import { encryptDate } from '~/base/utils/cryptography';
-import { systemClock } from '~/base/utils/time';
 import { sendPhoneConfirmation as sendPhoneConfirmationRequest } from '~/bl/api/registration';
 import type { PhoneConfirmationParams, PhoneConfirmationReply } from '~/bl/utils/records';
 import type { AppDb } from '../db';
@@ -54,18 +53,18 @@ export function registerPhoneConfirmationGroup(): void {
     });
   regEventDb('bl.korvel.models.registration/send-phone-confirmation-time-utc-error', (db, [, error]) => failed(db, error));
   regEventDb('bl.korvel.models.registration/send-phone-confirmation-error', (db, [, error]) => failed(db, error));
-  regEventFx('bl.korvel.models.registration/send-phone-confirmation-success', ({ db }, [, reply]): Effects<AppDb> => {
+  regEventFx('bl.korvel.models.registration/send-phone-confirmation-success', ({ db, now }, [, reply]): Effects<AppDb> => {
     const { temp } = db.sendPhoneConfirmation;
     const botLink = BOT_LINKS[temp?.notifyChannel ?? '']?.();
     return {
       db: produce(db, (draft) => {
         const fields = typeof reply === 'object' && reply !== null ? reply : {};
-        draft.sendPhoneConfirmation.data = { ...fields, lastAttemptDatetime: systemClock(), fio: temp?.fio ?? '', phone: temp?.phone };
+        draft.sendPhoneConfirmation.data = { ...fields, lastAttemptDatetime: now!, fio: temp?.fio ?? '', phone: temp?.phone };
         draft.sendPhoneConfirmation.loading = false;
       }),
       ...(botLink ? { fx: [['launch-url', botLink]] } : {}),
     };
-  });
+  }, [injectCofx('now')]);
   regEventDb('bl.korvel.models.registration/update-registration-form-sending-method', (db, [, key]) =>
     produce(db, (draft) => {
       draft.registrationFormSendingMethod = choose(db.registrationFormSendingMethod, key);

@@ -4,7 +4,7 @@ import { container, dispatch, regEventDb, regFx, type Event } from '~/platform/s
 import { cleanReservationFlowDb, type AppDb, type LocalPhoto, type PendingPhoto } from '../db';
 import { described } from '../reservation/test-harness';
 import type { StubReply } from '~/platform/http-client-memory';
-import { FAIL, OK, settle, useModelHarness } from '../test-harness';
+import { clockAt, FAIL, OK, settle, useModelHarness } from '../test-harness';
 import { pendingPhotoIds, recognizedPhoto, register, sectionPhotos } from '.';
 
 // The upload queue, the photos each order's section lists, and deleting a photo.
@@ -59,6 +59,15 @@ function holdUploads(): (reply: StubReply | 'network') => void {
 }
 
 describe('the upload queue', () => {
+  it('stamps each photo with the moment the clock gives, and photos of one moment keep apart ids', async () => {
+    clockAt('2025-05-14T10:15:01Z');
+    holdUploads();
+    await take(2);
+    const taken = [upload().current!, ...(upload().queue ?? [])];
+    expect(taken.map((photo) => String(photo.takenAt))).toEqual(['2025-05-14T10:15:01Z', '2025-05-14T10:15:01Z']);
+    expect(new Set(taken.map((photo) => photo.localId)).size).toBe(2);
+  });
+
   it('sends the photos one at a time in the order taken; a failure opens the dialog only after the last upload', async () => {
     storing([2]);
     await take(3);

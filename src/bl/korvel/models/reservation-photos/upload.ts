@@ -1,6 +1,6 @@
 import { produce } from 'immer';
 import { Temporal } from 'temporal-polyfill';
-import { dispatches, regEventFx, type Effects } from '~/platform/state';
+import { dispatches, injectCofx, regEventFx, type Effects } from '~/platform/state';
 import { normalizePhoto, type PhotoRecord } from '~/base/utils/photos';
 import * as api from '~/bl/api/photos';
 import { sessionContext } from '~/bl/utils/db';
@@ -106,14 +106,13 @@ function uploadSucceeded(db: AppDb, record: Record<string, unknown>): Effects<Ap
 }
 
 export function registerUpload(): void {
-  regEventFx('bl.korvel.models.reservation-photos/photo-taken', ({ db }, [, captured]) => {
-    const now = Temporal.Now.instant();
+  regEventFx('bl.korvel.models.reservation-photos/photo-taken', ({ db, now }, [, captured]) => {
     const reservationId = photosOf(db).context?.reservationId ?? null;
     const photo: LocalPhoto = {
-      localId: nextLocalId(now),
+      localId: nextLocalId(now!),
       path: captured.path,
       bytes: captured.bytes,
-      takenAt: now,
+      takenAt: now!,
       reservationId,
       entryNumber: reservationId === null ? db.reservationEntryNumber : null,
       deletable: true,
@@ -122,7 +121,7 @@ export function registerUpload(): void {
       db: withUpload(db, (upload) => void (upload.queue = [...(upload.queue ?? []), photo])),
       fx: [['nav-pop', null], ...UPLOAD_NEXT],
     };
-  });
+  }, [injectCofx('now')]);
   regEventFx('bl.korvel.models.reservation-photos/upload-next', uploadNext);
   regEventFx('bl.korvel.models.reservation-photos/upload-success', ({ db }, [, record]) =>
     uploadSucceeded(db, record ?? {}),

@@ -1,8 +1,10 @@
+import { Temporal } from 'temporal-polyfill';
 import { describe, expect, it, vi } from 'vitest';
 import { container, debugInterceptor, regGlobalInterceptor, subscribe } from '~/platform/state';
 import { encryptDate } from '~/base/utils/cryptography';
 import { snackbarText } from '../snackbar';
 import { settle } from '../schedules/test-harness';
+import { clockAt } from '../test-harness';
 import { ok, refused, useSessionHarness } from './test-support';
 import * as session from '.';
 
@@ -43,6 +45,7 @@ function storedSession() {
 describe('sign-in chain', () => {
   it('signs in, fetches the server time, loads the location with the date token, registers the device and opens the splash', async () => {
     signedOut();
+    clockAt('2025-05-13T04:31:15.250Z');
     h.platform.push.subscribe({ playerId: 'player-5b1c', token: 'tok-88' });
     h.routes(chain);
     const loading: boolean[] = [];
@@ -62,8 +65,9 @@ describe('sign-in chain', () => {
     expect(`${location.method} ${url.origin}${url.pathname}`).toBe('GET https://42.api.example.org/mobile/service_locations/3');
     expect(Object.fromEntries(url.searchParams)).toMatchObject({ id: '3', organization_id: '42', token: encryptDate(SERVER_TIME) });
     const [start, end] = ['time_range_start', 'time_range_end'].map((key) => url.searchParams.get(key)!);
-    expect(start).toMatch(/^\d{4}-\d\d-\d\d \d\d:\d\d:\d\d\.\d{3}$/);
-    expect(Date.parse(end.replace(' ', 'T')) - Date.parse(start.replace(' ', 'T'))).toBe(24 * 3600_000);
+    // The device's wall clock at the moment the server time came, and 24 hours on.
+    const deviceWall = (moment: string) => Temporal.Instant.from(moment).toZonedDateTimeISO(Temporal.Now.timeZoneId()).toPlainDateTime().toString({ fractionalSecondDigits: 3 }).replace('T', ' ');
+    expect([start, end]).toEqual([deviceWall('2025-05-13T04:31:15.250Z'), deviceWall('2025-05-14T04:31:15.250Z')]);
     expect(location.headers).not.toHaveProperty('X-Torvane-Session-Id');
     expect(location.headers).not.toHaveProperty('X-Torvane-Organization-Id');
 

@@ -1,5 +1,5 @@
 import { produce, type Draft } from 'immer';
-import { dispatches, regEventFx, type Effects, type FxEntry } from '~/platform/state';
+import { dispatches, injectCofx, regEventFx, type Effects, type FxEntry } from '~/platform/state';
 import { encryptDate } from '~/base/utils/cryptography';
 import { getDatetimeNow } from '~/base/utils/time';
 import { isBlankValue } from '~/base/utils/strings/text-form';
@@ -80,7 +80,7 @@ function registerSignIn(): void {
     snackbar: { statusKey: 'error', message: error },
   }));
 
-  regEventFx('bl.korvel.models.session/time-utc-success', ({ db }, [, body]) => {
+  regEventFx('bl.korvel.models.session/time-utc-success', ({ db, now }, [, body]) => {
     if (typeof body !== 'string') {
       return failedAfterSignIn(db, body, (draft) => {
         draft.timeUtc = { loading: false, error: body as ErrorKey };
@@ -88,13 +88,13 @@ function registerSignIn(): void {
     }
     const employee = session(db);
     // The device's own clock, written without a zone, as the location request expects.
-    const now = getDatetimeNow();
+    const local = getDatetimeNow(() => now!);
     const payload: LocationRequestPayload = {
       token: encryptDate(body),
       orgId: employee?.organizationId ?? null,
       slId: employee?.serviceLocationId ?? null,
-      timeRangeStart: now.toPlainDateTime(),
-      timeRangeEnd: now.add({ hours: 24 }).toPlainDateTime(),
+      timeRangeStart: local.toPlainDateTime(),
+      timeRangeEnd: local.add({ hours: 24 }).toPlainDateTime(),
     };
     return {
       db: produce(db, (draft) => {
@@ -103,7 +103,7 @@ function registerSignIn(): void {
       }),
       dispatch: ['bl.korvel.models.session/service-locations-id', payload],
     };
-  });
+  }, [injectCofx('now')]);
 
   regEventFx('bl.korvel.models.session/time-utc-error', ({ db }, [, error]) =>
     failedAfterSignIn(db, error, (draft) => {
