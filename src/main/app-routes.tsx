@@ -10,9 +10,10 @@ import { laterAreasRegistered } from '../bl/korvel/models/init';
 import { loadPhoneRule } from '../base/utils/validators';
 import type { RouteDeclarations } from './route-declaration';
 import { BOOKING_SETTINGS_ROUTES } from './routes/booking-settings';
+import { QUEUE_ROUTES } from './routes/queue';
 
 // Routes that declare their screen's life (entry, leave, frame): one file per area in routes/.
-const DECLARED: RouteDeclarations = { ...BOOKING_SETTINGS_ROUTES };
+const DECLARED: RouteDeclarations = { ...BOOKING_SETTINGS_ROUTES, ...QUEUE_ROUTES };
 
 // Screens other than the first are fetched when their route first opens; the navigator shows the
 // page empty until the code arrives, the models of every area are registered and the phone rule is
@@ -53,8 +54,6 @@ const ON_DEMAND: Partial<Record<RouteName, () => Promise<ComponentType>>> = {
   '/zu-ride-reservations-themes': async () => (await import('../bl/screens/zu-ride-reservations-themes')).ZuRideReservationsThemes,
   '/zu-ride-signing': async () => (await import('../bl/screens/service-panel/zu-ride-signing')).ZuRideSigning,
   '/lane-settings/edit': async () => (await import('../bl/screens/lane-settings/lane-settings-edit')).LaneSettingsEdit,
-  '/queue': async () => (await import('../bl/screens/queue/queue-overview')).QueueOverview,
-  '/queue/add': async () => (await import('../bl/screens/queue/queue-add')).QueueAdd,
   '/queue/add-manual': async () => (await import('../bl/screens/queue/queue-add-manual')).QueueAddManual,
   '/queue/edit': async () => (await import('../bl/screens/queue/queue-edit')).QueueEdit,
   '/reservation/customer/': async () => (await import('../bl/screens/customer/search')).SearchCustomer,
@@ -133,10 +132,11 @@ export function preloadScreens(names: readonly RouteName[]): void {
 export function routeLife(name: string): RouteLife | undefined {
   const declared = DECLARED[name as RouteName];
   if (!declared) return undefined;
-  const { enter, leave } = declared;
+  const { enter, leave, shown } = declared;
   return {
     ...(enter && { enter: (argument: unknown) => container.dispatch(enter(argument)) }),
     ...(leave && { leave: (argument: unknown) => container.dispatch(leave(argument)) }),
+    ...(shown && { shown: (argument: unknown) => container.dispatch(shown(argument)) }),
   };
 }
 

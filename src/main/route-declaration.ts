@@ -13,6 +13,8 @@ export interface RouteDeclaration<A = unknown> {
   screen: () => Promise<ComponentType>;
   enter?: (argument: A) => AppEvent;
   leave?: (argument: A) => AppEvent;
+  /** What the page does when it is on top again after the pages over it went off. */
+  shown?: (argument: A) => AppEvent;
   frame?: FrameDeclaration<A>;
 }
 

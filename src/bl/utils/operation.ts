@@ -1,5 +1,6 @@
 import { produce } from 'immer';
-import { container, injectCofx, regCofx, type Db, type Effects, type EventId, type StateContainer, type SubId } from '~/platform/state';
+import { container, dispatches, injectCofx, regCofx, type AppEvent, type Db, type Effects, type EventId, type StateContainer, type SubId } from '~/platform/state';
+import type { Event } from '~/platform/state/types';
 import { getIn, setIn, type Path } from './path';
 import { sliceFailed, sliceStarted, sliceSucceeded, type ErrorKey, type Slice } from './slice';
 
@@ -31,6 +32,11 @@ export interface OperationOptions<Args extends unknown[]> extends OperationIds {
   keepData?: boolean;
   /** Only the reply of the request started last is applied; a late reply of an older one is dropped. */
   latestOnly?: boolean;
+  /**
+   * The event a success of the latest request dispatches after its data is stored, from the start
+   * event's arguments: a caller that needs the data before its next step names that step here.
+   */
+  then?: (...args: Args) => Event | undefined;
   /** Effects of a success besides storing the data, from the state before it. */
   succeeded?: (db: Db, data: unknown) => Omit<Effects<Db>, 'db'>;
   /** Effects of a failure besides storing the key, from the state before it. */
@@ -61,7 +67,8 @@ export function injectRequestSeq() {
 }
 
 export function registerOperation<Args extends unknown[]>(options: OperationOptions<Args>, registrar: OperationRegistrar = container): void {
-  const { id, success, error, loadingSub, errorSub, dataSub, path, request, temp, requestType, accepts, keepData = false, latestOnly = false, succeeded, failed, storesOnly = false } = options;
+  const { id, success, error, loadingSub, errorSub, dataSub, path, request, temp, requestType, accepts, keepData = false, latestOnly = false, then, succeeded, failed, storesOnly = false } = options;
+  if (then && (!latestOnly || storesOnly)) throw new Error(`${id}: a next step follows only the latest request of an operation with effects`);
   const read = (db: Db) => getIn(db, path) as Slice | undefined;
   const write = (db: Db, next: object) =>
     produce(db, (draft) => setIn(draft, path, keepData ? { ...read(db), ...next } : next));
@@ -73,17 +80,20 @@ export function registerOperation<Args extends unknown[]>(options: OperationOpti
   // The ids arrive typed by the caller's registries; the container takes them as they are.
   registrar.regEventFx<[string, ...Args]>(
     id,
-    ({ db, requestSeq }, [, ...args]): Effects<Db> => ({
-      db: write(db, latestOnly ? { ...sliceStarted(temp?.(db, ...args)), requestSeq } : sliceStarted(temp?.(db, ...args))),
-      http: {
-        request: request(db, ...args),
-        onSuccess: success,
-        onError: error,
-        requestType,
-        ...(accepts ? { accepts } : {}),
-        ...(latestOnly ? { extra: [requestSeq] } : {}),
-      },
-    }),
+    ({ db, requestSeq }, [, ...args]): Effects<Db> => {
+      const next = then?.(...args);
+      return {
+        db: write(db, latestOnly ? { ...sliceStarted(temp?.(db, ...args)), requestSeq } : sliceStarted(temp?.(db, ...args))),
+        http: {
+          request: request(db, ...args),
+          onSuccess: success,
+          onError: error,
+          requestType,
+          ...(accepts ? { accepts } : {}),
+          ...(latestOnly ? { extra: next ? [requestSeq, next] : [requestSeq] } : {}),
+        },
+      };
+    },
     latestOnly ? [injectRequestSeq()] : [],
   );
   if (storesOnly) {
@@ -91,9 +101,11 @@ export function registerOperation<Args extends unknown[]>(options: OperationOpti
     registrar.regEventDb<[string, unknown, unknown?]>(success, (db, [, data, seq]) => (stale(db, seq) ? db : write(db, settled(sliceSucceeded(data)))));
     registrar.regEventDb<[string, ErrorKey, unknown?]>(error, (db, [, key, seq]) => (stale(db, seq) ? db : write(db, settled(sliceFailed(key)))));
   } else {
-    registrar.regEventFx<[string, unknown, unknown?]>(success, ({ db }, [, data, seq]): Effects<Db> =>
-      stale(db, seq) ? {} : { ...succeeded?.(db, data), db: write(db, settled(sliceSucceeded(data))) },
-    );
+    registrar.regEventFx<[string, unknown, unknown?, Event?]>(success, ({ db }, [, data, seq, next]): Effects<Db> => {
+      if (stale(db, seq)) return {};
+      const effects = { ...succeeded?.(db, data), db: write(db, settled(sliceSucceeded(data))) };
+      return next ? { ...effects, fx: [...(effects.fx ?? []), ...dispatches(next as AppEvent)] } : effects;
+    });
     registrar.regEventFx<[string, ErrorKey, unknown?]>(error, ({ db }, [, key, seq]): Effects<Db> =>
       stale(db, seq) ? {} : { ...failed?.(db, key), db: write(db, settled(sliceFailed(key))) },
     );

@@ -59,12 +59,15 @@ export function ScreenFrame({ children, title, ...appBar }: ScreenFrameProps): R
   const status = (useSubscription([frame.status]) as ScreenStatus | undefined) ?? NOTHING_YET;
   const { refresh } = frame;
 
+  // The gate closes only on permissions that are known: while they load the spinner shows, and
+  // when their load failed, its failure line with "Refresh".
+  const unknown = frame.permission !== undefined && permissions === null;
   const body =
-    frame.permission && !frame.permission(permissions) ? (
+    frame.permission && permissions !== null && !frame.permission(permissions) ? (
       <LoadingBox loading={false} infoVisible description={(frame.denied ?? ((texts) => texts.accessDenied))(l10n)} />
     ) : (
       <LoadingBox
-        loading={status.busy}
+        loading={status.busy || (unknown && status.failure === null)}
         infoVisible={status.failure !== null}
         description={status.failure === null ? '' : (frame.failure ?? failureLine)(status.failure, l10n)}
         button={refresh !== undefined}

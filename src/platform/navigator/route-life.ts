@@ -10,6 +10,8 @@ export interface RouteLife {
   enter?(argument: unknown): void;
   /** The page went off the stack (a pop, a replace, a push that removed it). */
   leave?(argument: unknown): void;
+  /** The page is on top again: the pages pushed over it went off. */
+  shown?(argument: unknown): void;
 }
 
 const isPage = (entry: NavEntry) => entry.kind === 'page' && entry.name !== null;
@@ -20,6 +22,12 @@ const isPage = (entry: NavEntry) => entry.kind === 'page' && entry.name !== null
  */
 export class RouteLifeObserver implements RouteObserver {
   private entered: readonly NavEntry[] = [];
+  // The top page and the pages under it when the last change had settled: one change can be
+  // several steps (a pop until, a replace below and a pop), and only where they end counts.
+  private settledTop: NavEntry | undefined;
+  private settledKeys = new Set<NavEntry['key']>();
+  private settling = false;
+  private stopped = false;
 
   constructor(
     private readonly navigator: Navigator,
@@ -29,7 +37,11 @@ export class RouteLifeObserver implements RouteObserver {
   /** Enters the pages already on the stack and follows its changes; answers the function that stops. */
   start(): () => void {
     this.sync();
-    return this.navigator.addObserver(this);
+    const remove = this.navigator.addObserver(this);
+    return () => {
+      this.stopped = true;
+      remove();
+    };
   }
 
   didPush(): void {
@@ -58,5 +70,19 @@ export class RouteLifeObserver implements RouteObserver {
     // Top first when leaving, bottom first when entering: the order the user moves through them.
     for (const entry of gone.reverse()) this.lifeOf(entry.name!)?.leave?.(entry.arguments);
     for (const entry of added) this.lifeOf(entry.name!)?.enter?.(entry.arguments);
+    if (!this.settling) {
+      this.settling = true;
+      queueMicrotask(() => this.settle());
+    }
+  }
+
+  /** A page that was on the stack before the change and is on top after it is shown again. */
+  private settle(): void {
+    this.settling = false;
+    if (this.stopped) return;
+    const top = this.entered.at(-1);
+    if (top && top !== this.settledTop && this.settledKeys.has(top.key)) this.lifeOf(top.name!)?.shown?.(top.arguments);
+    this.settledTop = top;
+    this.settledKeys = new Set(this.entered.map((entry) => entry.key));
   }
 }

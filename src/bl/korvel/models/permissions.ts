@@ -1,5 +1,6 @@
 import { produce } from 'immer';
 import { container, dispatch, regEventDb, regEventFx, regSub, type SubId } from '~/platform/state';
+import type { Event } from '~/platform/state/types';
 import { truthy } from '~/base/utils/truthy';
 import * as api from '~/bl/api/permissions';
 import { registerOperation, type OperationIds } from '~/bl/utils/operation';
@@ -21,8 +22,10 @@ declare module '~/platform/state/types' {
     'bl.korvel.models.permissions/save-current-permissions-group': [SaveCurrentPermissionsGroup];
     'bl.korvel.models.permissions/swap-role-permissions-active': [{ active: boolean; groupId: Id }];
     'bl.korvel.models.permissions/swap-permissions-active': [{ active: boolean; id: Id }];
-    'bl.korvel.models.permissions/user-permissions': [];
-    'bl.korvel.models.permissions/user-permissions-success': [reply: unknown, seq?: unknown];
+    // The next step of a caller that needs the permissions first (any event: a declared one here
+    // would make the registry name itself).
+    'bl.korvel.models.permissions/user-permissions': [then?: Event];
+    'bl.korvel.models.permissions/user-permissions-success': [reply: unknown, seq?: unknown, then?: Event];
     'bl.korvel.models.permissions/user-permissions-error': [error: ErrorKey, seq?: unknown];
     'bl.korvel.models.permissions/sl-permissions': [];
     'bl.korvel.models.permissions/sl-permissions-success': [reply: unknown, seq?: unknown];
@@ -70,7 +73,8 @@ type SliceKey = 'userPermissions' | 'slPermissions' | 'rolePermissions' | 'group
 
 /** One load of the model: the previous list stays while it runs and after it fails; only the latest request's reply counts. */
 function registerLoad(ids: OperationIds, key: SliceKey, request: (db: AppDb) => () => unknown, accepts?: (data: unknown) => boolean): void {
-  registerOperation({ ...ids, path: [key], keepData: true, latestOnly: true, request: (db) => request(db as AppDb), accepts });
+  // A caller that needs the permissions before its next step names it: `[id, nextStep]`.
+  registerOperation<[Event?]>({ ...ids, path: [key], keepData: true, latestOnly: true, request: (db) => request(db as AppDb), accepts, then: (next) => next });
 }
 
 const current = (db: AppDb) => db.currentPermissions;

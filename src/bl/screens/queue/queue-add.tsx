@@ -1,4 +1,4 @@
-import { useEffect, type ReactNode } from 'react';
+import type { ReactNode } from 'react';
 import { useSubscription } from '~/platform/state/react';
 import { useL10n } from '~/base/utils/language';
 import { truthy } from '~/base/utils/truthy';
@@ -6,7 +6,6 @@ import { LoadingBox } from '~/base/widgets/loading/loading-box';
 import { TypedAppBar } from '~/base/widgets/navigation/typed-app-bar';
 import { inLanguage } from '~/l10n/in-language';
 import { QUEUE_TEXTS } from '~/l10n/queue-texts';
-import { initRecognizedDb } from '~/bl/korvel/models/photos';
 import { queueFormInit } from '~/bl/korvel/models/queue';
 import { error as errorText } from '~/bl/utils/l10n';
 import { useAvailableCameras } from '~/bl/widgets/camera-preview';
@@ -25,7 +24,6 @@ export function QueueAdd(): ReactNode {
   const cameras = useAvailableCameras();
   const loading = useSubscription(['bl.korvel.models.photos/sub-recognize-loading?']);
   const error = useSubscription(['bl.korvel.models.photos/sub-recognize-error']);
-  useEffect(() => initRecognizedDb(), []);
   const manually = { label: inLanguage(QUEUE_TEXTS.manually, l10n), onPressed: openManualForm };
   // Without a camera the car can still be queued by hand.
   const noCamera = cameras !== null && cameras.length === 0;

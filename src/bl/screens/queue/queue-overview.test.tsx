@@ -1,15 +1,14 @@
 import { StrictMode } from 'react';
 import { act, fireEvent, render, screen, within } from '@testing-library/react';
 import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
-import { NavigatorHost, rootNavigator } from '~/platform/navigator';
+import { NavigatorHost, isNamed, rootNavigator } from '~/platform/navigator';
 import { container, regFx } from '~/platform/state';
 import { closeAllDialogs } from '~/base/utils/navigation';
 import type { RecordedRequest } from '~/platform/http-client-memory';
 import { settle } from '~/bl/korvel/models/schedules/test-harness';
 import { register as registerQueue } from '~/bl/korvel/models/queue';
-import { RouteObserver, init as registerNavigation } from '~/bl/korvel/models/navigation';
+import { loadScreen, observeRouteLives } from '~/main/app-routes';
 import { ok, permitted, refused, useScreenHarness } from '../screen-test-support';
-import { QueueOverview } from './queue-overview';
 
 const minutesAgo = (minutes: number) => new Date(Date.now() - minutes * 60_000).toISOString();
 const GROUPS = [
@@ -45,7 +44,7 @@ const addButton = () => screen.queryByRole('button', { name: 'Add to queue' });
 describe('queue overview', () => {
   it('loads permissions, then both lists, and shows the attention group above today’s list', async () => {
     serve();
-    await h.show(QueueOverview);
+    await h.showRoute('/queue');
     expect(loads()).toEqual(['/mobile/permissions/user_permissions', '/mobile/queue_items', '/mobile/queue_items/overdue']);
     expect(screen.getByText('Queue')).toBeTruthy();
     expect(within(attentionGroup()).getAllByTestId('queue-card').map((card) => card.dataset.queueItemId)).toEqual(['690', '702']);
@@ -57,7 +56,7 @@ describe('queue overview', () => {
 
   it('folds the attention group to its header and count', async () => {
     serve();
-    await h.show(QueueOverview);
+    await h.showRoute('/queue');
     fireEvent.click(screen.getByText('Requires attention'));
     expect(within(attentionGroup()).queryAllByTestId('queue-card')).toHaveLength(0);
     expect(attentionGroup().querySelector('[data-chip]')?.textContent).toBe('2');
@@ -69,7 +68,7 @@ describe('queue overview', () => {
     let release!: () => void;
     const held = new Promise<void>((done) => (release = done));
     h.answer({ user_permissions: permitted(...ALL), 'queue_items/overdue': ok(OVERDUE), queue_items: async () => (await held, ok(GROUPS)) });
-    await h.show(QueueOverview);
+    await h.showRoute('/queue');
     expect(screen.getByTestId('spinner')).toBeTruthy();
     expect(addButton()).toBeNull();
     await act(async () => {
@@ -85,7 +84,7 @@ describe('queue overview', () => {
     ['the list error before the overdue one', { user_permissions: permitted(...ALL), 'queue_items/overdue': refused('overdue.broken'), queue_items: refused('general.record_not_found') }],
   ])('shows %s, and Refresh reloads all three', async (_, routes) => {
     h.answer(routes);
-    await h.show(QueueOverview);
+    await h.showRoute('/queue');
     const notice = screen.getByRole('button', { name: 'Refresh' }).parentElement!;
     expect(notice.textContent).not.toContain('overdue.broken');
     expect(screen.queryAllByTestId('queue-card')).toHaveLength(0);
@@ -98,7 +97,7 @@ describe('queue overview', () => {
 
   it('without cars says so, with the add button and no pull to refresh', async () => {
     serve({ groups: [{ items: [] }], overdue: [] });
-    await h.show(QueueOverview);
+    await h.showRoute('/queue');
     expect(screen.getByText("You don't have any cars in the queue")).toBeTruthy();
     expect(addButton()).toBeTruthy();
     expect(document.querySelector('[data-refreshable]')).toBeNull();
@@ -106,7 +105,7 @@ describe('queue overview', () => {
 
   it('without the right to see the queue shows the notice and loads nothing of it', async () => {
     serve({ subjects: ['QueueCreate'] });
-    await h.show(QueueOverview);
+    await h.showRoute('/queue');
     expect(screen.getByText(/You do not have permission to view this page/)).toBeTruthy();
     expect(loads()).toEqual(['/mobile/permissions/user_permissions']);
     expect(addButton()).toBeNull();
@@ -114,7 +113,7 @@ describe('queue overview', () => {
 
   it('offers adding, editing and deleting only to who may, and a tap starts an order only for who may create one', async () => {
     serve({ subjects: ['QueueIndex'] });
-    await h.show(QueueOverview);
+    await h.showRoute('/queue');
     expect(addButton()).toBeNull();
     expect(screen.queryAllByTestId('queue-card-menu')).toHaveLength(0);
     fireEvent.click(todayCards()[0]);
@@ -124,7 +123,7 @@ describe('queue overview', () => {
 
   it('a tap on a card hands the car to order entry; Edit hands it to the form and opens it', async () => {
     serve();
-    await h.show(QueueOverview);
+    await h.showRoute('/queue');
     fireEvent.click(todayCards()[0]);
     await act(() => settle());
     expect(h.recorded).toEqual([
@@ -146,7 +145,7 @@ describe('queue overview', () => {
     ['a card of the attention group never lifts', ALL, 'attention', false],
   ])('%s', async (_, subjects, group, lifts) => {
     serve({ subjects });
-    await h.show(QueueOverview);
+    await h.showRoute('/queue');
     const card = group === 'today' ? todayCards()[0] : within(attentionGroup()).getAllByTestId('queue-card')[1];
     vi.useFakeTimers({ toFake: ['setTimeout', 'clearTimeout'] });
     try {
@@ -160,7 +159,7 @@ describe('queue overview', () => {
 
   it('a drop takes the click that ends it, and a touch drop, which has none, leaves the next tap alone', async () => {
     serve();
-    await h.show(QueueOverview);
+    await h.showRoute('/queue');
     vi.useFakeTimers({ toFake: ['setTimeout', 'clearTimeout'] });
     try {
       for (const withClick of [true, false]) {
@@ -183,7 +182,7 @@ describe('queue overview', () => {
 
   it('opens the delete question with the card’s plate', async () => {
     serve();
-    await h.show(QueueOverview);
+    await h.showRoute('/queue');
     const dots = within(attentionGroup()).getAllByRole('button').at(-1)!;
     fireEvent.pointerDown(dots, { button: 0, clientX: 300, clientY: 200, pointerId: 1 });
     fireEvent.click(screen.getByRole('menuitem', { name: 'Delete' }));
@@ -193,54 +192,63 @@ describe('queue overview', () => {
 });
 
 describe('queue overview refresh', () => {
-  beforeEach(() => vi.useFakeTimers({ toFake: ['setInterval', 'clearInterval'] }));
+  // The clock moves on by itself too, so the replies' own waits run out.
+  beforeEach(() => vi.useFakeTimers({ toFake: ['setTimeout', 'clearTimeout'], shouldAdvanceTime: true }));
   afterEach(() => vi.useRealTimers());
 
   it('reloads both lists quietly every 60 seconds, and stops once left', async () => {
     serve();
-    const view = await h.show(QueueOverview);
+    await h.showRoute('/queue');
     const first = loads().length;
     const shown: string[] = [];
-    h.answer({ 'queue_items/overdue': ok(OVERDUE), queue_items: (request: RecordedRequest) => (shown.push(screen.queryByTestId('spinner') ? 'spinner' : 'cards'), ok(GROUPS)) });
-    await act(async () => void vi.advanceTimersByTime(59_999));
+    h.answer({ 'queue_items/overdue': ok(OVERDUE), queue_items: () => (shown.push(screen.queryByTestId('spinner') ? 'spinner' : 'cards'), ok(GROUPS)) });
+    await act(async () => void vi.advanceTimersByTime(59_000));
     expect(loads()).toHaveLength(first);
-    await act(async () => void vi.advanceTimersByTime(1));
+    await act(async () => void vi.advanceTimersByTime(1_000));
     await act(() => settle());
     expect(loads().slice(first)).toEqual(['/mobile/queue_items', '/mobile/queue_items/overdue']);
     expect(shown).toEqual(['cards']);
     expect(screen.queryByTestId('spinner')).toBeNull();
-    view.unmount();
+    await act(async () => {
+      void rootNavigator.pushAndRemoveUntil('/reservation/customer/', undefined, isNamed('/'));
+      await settle();
+    });
     await act(async () => void vi.advanceTimersByTime(120_000));
     expect(loads()).toHaveLength(first + 2);
   });
 
-  it('under StrictMode still loads once and keeps one timer', async () => {
+  it('under StrictMode still loads once and keeps one minute', async () => {
     serve();
+    const Queue = (await loadScreen('/queue'))!;
+    const stop = observeRouteLives(rootNavigator);
     render(
       <StrictMode>
-        <NavigatorHost navigator={rootNavigator} routes={{ '/': QueueOverview }} />
+        <NavigatorHost navigator={rootNavigator} routes={{ '/queue': Queue }} />
       </StrictMode>,
     );
-    await act(() => settle());
+    await act(async () => {
+      void rootNavigator.push('/queue');
+      await settle();
+    });
     expect(loads()).toEqual(['/mobile/permissions/user_permissions', '/mobile/queue_items', '/mobile/queue_items/overdue']);
     await act(async () => void vi.advanceTimersByTime(60_000));
     await act(() => settle());
     expect(loads().slice(3)).toEqual(['/mobile/queue_items', '/mobile/queue_items/overdue']);
+    stop();
   });
 
   it('loads again, once, each time the road returns to it', async () => {
-    registerNavigation();
-    const stop = rootNavigator.addObserver(new RouteObserver());
     serve();
-    render(<NavigatorHost navigator={rootNavigator} routes={{ '/': () => null, '/queue': QueueOverview, '/reservation/customer/': () => null }} />);
-    act(() => void rootNavigator.push('/queue'));
-    await act(() => settle());
+    await h.showRoute('/queue');
     expect(loads()).toHaveLength(3);
-    act(() => void rootNavigator.push('/reservation/customer/'));
-    await act(() => settle());
-    act(() => void rootNavigator.pop());
-    await act(() => settle());
+    await act(async () => {
+      void rootNavigator.push('/reservation/customer/');
+      await settle();
+    });
+    await act(async () => {
+      rootNavigator.pop();
+      await settle();
+    });
     expect(loads().slice(3)).toEqual(['/mobile/permissions/user_permissions', '/mobile/queue_items', '/mobile/queue_items/overdue']);
-    stop();
   });
 });

@@ -1,11 +1,9 @@
-import { Fragment, useEffect, useState, type CSSProperties, type ReactNode } from 'react';
+import { Fragment, useState, type CSSProperties, type ReactNode } from 'react';
 import { navigatorKey } from '~/base/app';
 import { colorVar } from '~/base/theme/css';
 import { atom } from '~/base/utils/atom';
 import { borderSide } from '~/base/utils/borders';
 import { navigatorPushNamed } from '~/base/utils/navigation';
-import { timerPeriodic } from '~/base/utils/time';
-import { useValueEffect } from '~/base/utils/use-value-effect';
 import { Chip } from '~/base/widgets/badges/chip';
 import { ActionButtonCreate } from '~/base/widgets/buttons/action-button';
 import { FlexibleButton } from '~/base/widgets/buttons/flexible-button';
@@ -15,38 +13,32 @@ import { Separator } from '~/base/widgets/dividers/separator';
 import { useGrowingRows } from '~/base/widgets/lists/growing-rows';
 import { ReorderableList } from '~/base/widgets/lists/reorderable-list';
 import { LoadingBox } from '~/base/widgets/loading/loading-box';
-import { TypedAppBar } from '~/base/widgets/navigation/typed-app-bar';
 import { CustomExpansionTile, type ExpansionTileView } from '~/base/widgets/tiles/custom-expansion-tile';
 import { dispatch } from '~/platform/state';
 import { useSubscription } from '~/platform/state/react';
 import { useL10n } from '~/base/utils/language';
 import type { AppLocalizations } from '~/l10n/app-localizations';
 import { inLanguage } from '~/l10n/in-language';
-import { DRAWER_MENU_TEXTS } from '~/l10n/drawer-menu-texts';
 import { QUEUE_TEXTS as TEXTS } from '~/l10n/queue-texts';
 import type { QueueItem } from '~/bl/korvel/models/db';
 import * as queue from '~/bl/korvel/models/queue';
 import { QUEUE_SCREEN_NOT_LOADED, type QueueCard as QueueCardData } from '~/bl/korvel/models/queue';
-import { error as errorText } from '~/bl/utils/l10n';
 import { renderWithPermission } from '~/bl/utils/permissions';
 import { QueueCard } from '~/bl/widgets/cards/queue-card';
-import { DrawerScaffold } from '~/bl/widgets/drawer-menu';
+import { ScreenFrame } from '~/bl/widgets/screen-frame';
 import { showQueueDeleteDialog } from '~/bl/widgets/queue-delete-dialog';
 import { queueReorderMove } from './reorder';
 
 // The live queue of the location: the cars that need attention, then today's list, which a long
-// press reorders. The screen loads when first shown and quietly every minute while it stays.
+// press reorders. Its route loads it when shown and quietly every minute while it stays.
 //
 // Queue overview (`screens/queue/`, card `widgets/cards/queue-card.tsx`, question
-// `widgets/queue-delete-dialog.tsx`). The screen checks "QueueIndex" itself and loads the lists
-// only once it is allowed; first load and the 60-second timer are guarded by a ref, so
-// StrictMode's second mount sends nothing twice. A card tap starts an order only with
+// `widgets/queue-delete-dialog.tsx`). The route gates it on "QueueIndex", and the lists load only
+// once that is known to allow them. A card tap starts an order only with
 // "ReservationsCreate". The drop's arithmetic (`reorder.ts`) sends the ordinal of the card whose
 // place is taken. "/queue/add" shows a notice with "Manually" when the device has no camera, so a
 // car can still be queued; the edit screen's button reads "Save".
 
-export const REFRESH_SECONDS = 60;
-const QUEUE_ROUTE = '/queue';
 const ADD_ROUTE = '/queue/add';
 const EDIT_ROUTE = '/queue/edit';
 // Room under the last card, so it can be scrolled clear of the overlaid add button.
@@ -59,7 +51,6 @@ export const GROUP_TITLE_STYLE: CSSProperties = { color: colorVar('on-bg'), font
 
 /** The quiet reload: the cards stay while it runs. */
 export const backgroundRefresh = () => dispatch(['bl.korvel.models.queue/queue-screen-background-refresh']);
-const refresh = () => dispatch(['bl.korvel.models.queue/queue-screen-refresh']);
 
 export function openEditForm(item: QueueItem): void {
   queue.queueFormInit({ itemId: item.id, carNumber: item.carNumber, phone: item.phone, route: EDIT_ROUTE });
@@ -181,49 +172,16 @@ function AddToQueueButton({ l10n }: { l10n: AppLocalizations }): ReactNode {
   );
 }
 
-/**
- * The loads each time the queue is the route on top (its first showing and every return to it),
- * and the minute's quiet reload while it may be seen.
- */
-function useQueueLoads(indexPermitted: boolean): void {
-  const current = useSubscription(['bl.korvel.models.navigation/current']);
-  useValueEffect(() => {
-    if (!current || current === QUEUE_ROUTE) dispatch(['bl.korvel.models.queue/queue-screen-entered']);
-  }, current);
-  useValueEffect(() => {
-    if (indexPermitted) dispatch(['bl.korvel.models.queue/queue-screen-permitted']);
-  }, indexPermitted);
-  useEffect(() => {
-    if (!indexPermitted) return;
-    const timer = timerPeriodic({ seconds: REFRESH_SECONDS, function: backgroundRefresh });
-    return () => timer.cancel();
-  }, [indexPermitted]);
-}
-
 export function QueueOverview(): ReactNode {
   const l10n = useL10n();
-  const status = useSubscription(['bl.korvel.models.queue/queue-screen-status']) ?? QUEUE_SCREEN_NOT_LOADED.status;
   const permitted = useSubscription(['bl.korvel.models.queue/queue-screen-gates']) ?? QUEUE_SCREEN_NOT_LOADED.gates;
   const cards = useSubscription(['bl.korvel.models.queue/queue-cards', l10n.localeName]);
-  useQueueLoads(permitted.index);
 
   const gates: Gates = { updatePermitted: permitted.update, deletePermitted: permitted.delete, orderPermitted: permitted.order };
-  let body: ReactNode;
-  if (status.loading) body = <LoadingBox loading />;
-  else if (status.error) body = <LoadingBox loading={false} infoVisible description={errorText(status.error)} button buttonText={l10n.refresh} onPressed={refresh} />;
-  else if (!permitted.index) body = <LoadingBox loading={false} infoVisible description={l10n.noPermissionToViewPage} />;
-  else {
-    body = <QueueContent l10n={l10n} cards={cards} gates={gates} pinned={permitted.create && <AddToQueueButton l10n={l10n} />} />;
-  }
   const actions = [<Fragment key="add">{renderWithPermission({ permitted: permitted.index && permitted.create, content: <ActionButtonCreate size="small" onPressed={openAdd} label={l10n.add} /> })}</Fragment>];
   return (
-    <DrawerScaffold>
-      <div style={{ display: 'flex', flexDirection: 'column', height: '100%' }}>
-        <TypedAppBar title={inLanguage(DRAWER_MENU_TEXTS.queue, l10n)} actions={actions} />
-        <div data-testid="queue-body" style={{ position: 'relative', flex: 1, minHeight: 0, display: 'grid' }}>
-          {body}
-        </div>
-      </div>
-    </DrawerScaffold>
+    <ScreenFrame actions={actions}>
+      <QueueContent l10n={l10n} cards={cards} gates={gates} pinned={permitted.create && <AddToQueueButton l10n={l10n} />} />
+    </ScreenFrame>
   );
 }

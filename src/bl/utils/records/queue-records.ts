@@ -58,4 +58,6 @@ export interface QueueState {
   listsAwaitPermissions?: boolean;
   /** The overview's loads are sent and have not all started yet. */
   screenLoadsSent?: boolean;
+  /** Which stay of the overview on the stack its minute's reload belongs to; a leave ends it. */
+  minuteToken?: number;
 }

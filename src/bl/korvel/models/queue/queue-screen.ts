@@ -1,18 +1,18 @@
 import { produce } from 'immer';
 import { dispatches, regEventFx, regSub, type Effects, type FxEntry } from '~/platform/state';
 import { hasQueueCreate, hasQueueDelete, hasQueueIndex, hasQueueUpdate, hasReservationsCreate } from '~/bl/utils/permissions';
-import type { ErrorKey } from '~/bl/utils/slice';
+import { firstFailure, type ScreenStatus } from '~/bl/utils/screen-status';
 import type { AppDb } from '../db';
-import { present } from '~/base/utils/present';
 
-// The queue overview's view of the state and its loads: the screen reads its status, its gates
-// and the cards, and starts its loads through the events here, never from a flag it watches.
+// The queue overview's view of the state and its loads: the route enters and leaves the screen
+// and shows it again on top, which load here; while it stays on the stack the lists reload
+// quietly every minute.
 
-export interface QueueScreenStatus {
-  loading: boolean;
-  /** The first error among the permissions and the two lists. */
-  error: ErrorKey | null;
-}
+/** How often the lists reload quietly while the overview stays. */
+export const REFRESH_SECONDS = 60;
+
+/** The spinner while the permissions or a list loads; the first error among them. */
+export type QueueScreenStatus = ScreenStatus;
 
 /** What the user may do on the screen. */
 export interface QueueScreenGates {
@@ -24,7 +24,7 @@ export interface QueueScreenGates {
 }
 
 export const QUEUE_SCREEN_NOT_LOADED = {
-  status: { loading: false, error: null } as QueueScreenStatus,
+  status: { busy: false, failure: null } as QueueScreenStatus,
   gates: { index: false, create: false, update: false, delete: false, order: false } as QueueScreenGates,
 } as const;
 
@@ -35,6 +35,9 @@ declare module '~/platform/state/types' {
     'bl.korvel.models.queue/queue-screen-permitted': [];
     'bl.korvel.models.queue/queue-screen-loads-started': [];
     'bl.korvel.models.queue/queue-screen-background-refresh': [];
+    'bl.korvel.models.queue/queue-screen-shown': [];
+    'bl.korvel.models.queue/queue-screen-left': [];
+    'bl.korvel.models.queue/queue-screen-minute': [token: number];
   }
   interface SubscriptionPayloads {
     'bl.korvel.models.queue/queue-screen-status': { value: QueueScreenStatus };
@@ -61,7 +64,7 @@ function loads(db: AppDb): Effects<AppDb> {
       draft.queue.screenLoadsSent = true;
     }),
     fx: [
-      ...dispatches(['bl.korvel.models.permissions/user-permissions']),
+      ...dispatches(permitted ? ['bl.korvel.models.permissions/user-permissions'] : ['bl.korvel.models.permissions/user-permissions', ['bl.korvel.models.queue/queue-screen-permitted']]),
       ...(permitted ? LIST_LOADS : []),
       // Runs after the loads have started, whose own flags guard the next entry from then on.
       ...dispatches(['bl.korvel.models.queue/queue-screen-loads-started']),
@@ -78,17 +81,33 @@ const QUIET_LOADS: FxEntry[] = dispatches(
   ['bl.korvel.models.queue/queue-list-overdue', { backgroundLoad: true }],
 );
 
+/** The next minute's reload of this stay, after the one before it. */
+const nextMinute = (token: number): FxEntry[] => [['dispatch-later', { ms: REFRESH_SECONDS * 1000, dispatch: ['bl.korvel.models.queue/queue-screen-minute', token] }]];
+
 export function registerQueueScreen(): void {
-  // Each showing of the screen loads once; a showing while the loads run adds none, which also
-  // keeps the development double mount and an add's own reload from loading twice.
-  regEventFx('bl.korvel.models.queue/queue-screen-entered', ({ db }) => (underWay(db) ? {} : loads(db)));
+  // Each showing of the screen (its entry, and each return on top) loads once; a showing while
+  // the loads run adds none, which also keeps an add's own reload from loading twice. An entry
+  // starts the minute's reloads of its stay.
+  regEventFx('bl.korvel.models.queue/queue-screen-entered', ({ db }) => {
+    const token = (db.queue.minuteToken ?? 0) + 1;
+    const started = underWay(db) ? {} : loads(db);
+    return { db: produce(started.db ?? db, (draft) => void (draft.queue.minuteToken = token)), fx: [...(started.fx ?? []), ...nextMinute(token)] };
+  });
+  regEventFx('bl.korvel.models.queue/queue-screen-shown', ({ db }) => (underWay(db) ? {} : loads(db)));
+  // A pull: the cards stay while the lists load.
+  regEventFx('bl.korvel.models.queue/queue-screen-background-refresh', () => ({ fx: QUIET_LOADS }));
+  regEventFx('bl.korvel.models.queue/queue-screen-left', ({ db }) => ({ db: produce(db, (draft) => void (draft.queue.minuteToken = (draft.queue.minuteToken ?? 0) + 1)) }));
+  // A minute of a stay that has ended does nothing; one of the current stay reloads quietly where
+  // the queue may be seen and waits for the next.
+  regEventFx('bl.korvel.models.queue/queue-screen-minute', ({ db }, [, token]) =>
+    token !== db.queue.minuteToken ? {} : { fx: [...(hasQueueIndex(db.userPermissions.data) ? QUIET_LOADS : []), ...nextMinute(token)] },
+  );
   regEventFx('bl.korvel.models.queue/queue-screen-loads-started', ({ db }) => ({ db: produce(db, (draft) => void (draft.queue.screenLoadsSent = false)) }));
   regEventFx('bl.korvel.models.queue/queue-screen-refresh', ({ db }) => loads(db));
   // The permissions now allow the queue: lists that waited for them load.
   regEventFx('bl.korvel.models.queue/queue-screen-permitted', ({ db }) =>
     db.queue.listsAwaitPermissions && hasQueueIndex(db.userPermissions.data) ? { db: produce(db, (draft) => void (draft.queue.listsAwaitPermissions = false)), fx: LIST_LOADS } : {},
   );
-  regEventFx('bl.korvel.models.queue/queue-screen-background-refresh', () => ({ fx: QUIET_LOADS }));
 
   regSub('bl.korvel.models.queue/queue-screen-status', {
     inputs: () => [
@@ -100,8 +119,8 @@ export function registerQueueScreen(): void {
       ['bl.korvel.models.queue/queue-overdue-error'],
     ],
     compute: ([permissionsLoading, permissionsError, listLoading, listError, overdueLoading, overdueError]) => ({
-      loading: Boolean(permissionsLoading || listLoading || overdueLoading),
-      error: [permissionsError, listError, overdueError].find(present) ?? null,
+      busy: Boolean(permissionsLoading || listLoading || overdueLoading),
+      failure: firstFailure(permissionsError, listError, overdueError),
     }),
   });
   regSub('bl.korvel.models.queue/queue-screen-gates', {
