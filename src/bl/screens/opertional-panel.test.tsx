@@ -4,7 +4,7 @@ import { Temporal } from 'temporal-polyfill';
 import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
 import { settle } from '../korvel/models/schedules/test-harness';
 import { seams } from '../widgets/cards/operational-card';
-import { OperationalPanel } from './opertional-panel';
+import { rootNavigator } from '~/platform/navigator';
 import { ok, permitted, refused, useScreenHarness } from './screen-test-support';
 
 const NOW = Temporal.Instant.from('2025-05-13T05:00:00Z');
@@ -24,7 +24,8 @@ const clock = seams.clock;
 
 beforeEach(() => {
   seams.clock = () => NOW;
-  vi.useFakeTimers({ toFake: ['setInterval', 'clearInterval'] });
+  // The clock moves on by itself too, so the replies' own waits run out.
+  vi.useFakeTimers({ toFake: ['setTimeout', 'clearTimeout'], shouldAdvanceTime: true });
   h.given((draft) => void (draft.globalConfig.data = { constants: { serviceLocation: { timeZone: 'Asia/Almaty' } } } as never));
 });
 afterEach(() => {
@@ -40,7 +41,7 @@ const tick = async () => {
 describe('operational panel', () => {
   it('shows one card per lane with the times in the location zone, and an empty lane says so', async () => {
     h.answer({ user_permissions: permitted('OperativePanelIndex', 'ReservationsIndex'), current_statuses: ok(LANES), config: ok(CONFIG) });
-    await h.show(OperationalPanel);
+    await h.showRoute('/operational-panel');
     expect(screen.getByText('Operational Panel')).toBeTruthy();
     expect(screen.getAllByRole('heading', { level: 2 }).map((heading) => heading.textContent)).toEqual(['Post 1', 'Post 2']);
     const lines = screen.getAllByTestId('time-line').map((line) => line.textContent);
@@ -52,7 +53,7 @@ describe('operational panel', () => {
 
   it('reloads in the background every 15 seconds, keeps the list on a failed reload, and stops when left', async () => {
     h.answer({ user_permissions: permitted('OperativePanelIndex'), current_statuses: ok(LANES) });
-    const view = await h.show(OperationalPanel);
+    const view = await h.showRoute('/operational-panel');
     expect(h.requestsTo('current_statuses')).toHaveLength(1);
     h.answer({ user_permissions: permitted('OperativePanelIndex'), current_statuses: ok([{ ...LANES[1], name: 'Post 2 renamed' }]) });
     await tick();
@@ -61,17 +62,20 @@ describe('operational panel', () => {
 
     h.answer({ user_permissions: permitted('OperativePanelIndex'), current_statuses: refused('default-error') });
     await tick();
-    expect(screen.getByText('Connection error')).toBeTruthy();
+    expect(screen.getByText('Internet connection error. Please try again.')).toBeTruthy();
     expect(screen.getByRole('heading', { level: 2 }).textContent).toBe('Post 2 renamed');
 
-    view.unmount();
+    await act(async () => {
+      rootNavigator.pop();
+      await settle();
+    });
     await tick();
     expect(h.requestsTo('current_statuses')).toHaveLength(3);
   });
 
   it('without the permission shows only the notice, while the loads still run', async () => {
     h.answer({ user_permissions: permitted('ReservationsIndex'), current_statuses: ok(LANES) });
-    await h.show(OperationalPanel);
+    await h.showRoute('/operational-panel');
     expect(screen.getByText('You do not have permission to view this page. To obtain permission, contact the administrator.')).toBeTruthy();
     expect(screen.queryByRole('heading', { level: 2 })).toBeNull();
     await tick();
@@ -80,7 +84,7 @@ describe('operational panel', () => {
 
   it('unfolds the actions, refuses completing without the update permission and opens the order with the view permission', async () => {
     h.answer({ user_permissions: permitted('OperativePanelIndex', 'ReservationsIndex'), current_statuses: ok(LANES) });
-    await h.show(OperationalPanel);
+    await h.showRoute('/operational-panel');
     // The arrow only unfolds the actions.
     await userEvent.click(screen.getByRole('button', { name: 'arrow-down' }));
     expect(screen.getByText('Change')).toBeTruthy();
@@ -94,7 +98,7 @@ describe('operational panel', () => {
 
   it('refuses creating without the permission', async () => {
     h.answer({ user_permissions: permitted('OperativePanelIndex'), current_statuses: ok(LANES) });
-    await h.show(OperationalPanel);
+    await h.showRoute('/operational-panel');
     await userEvent.click(screen.getAllByRole('button', { name: 'scan' })[0]);
     expect(await screen.findByText("You don't have permission to create the order")).toBeTruthy();
   });

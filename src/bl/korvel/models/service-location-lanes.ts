@@ -5,6 +5,7 @@ import { currentStatuses } from '~/bl/api/service-location-lanes';
 import { sessionContext } from '~/bl/utils/db';
 import type { ErrorKey } from '~/bl/utils/slice';
 import type { AppDb, LaneCurrentStatus } from './db';
+import { registerOperationalPanelScreen } from './operational-panel-screen';
 
 declare module '~/platform/state/types' {
   interface EventPayloads {
@@ -41,6 +42,7 @@ function patchStatuses(db: AppDb, change: (slice: Draft<NonNullable<AppDb['slLan
 }
 
 export function register(): void {
+  registerOperationalPanelScreen();
   regEventFx('bl.korvel.models.service-location-lanes/sl-lanes-current-statuses', ({ db }, [, { backgroundLoad, onSuccess, onError }]) => ({
     db: patchStatuses(db, (slice) => {
       slice.error = null;

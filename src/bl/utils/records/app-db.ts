@@ -335,6 +335,8 @@ export interface AppDb {
   slFullInfo: ShortSlice;
   /** Absent until the first load or the full-information chain writes it. */
   slLanesCurrentStatuses?: Partial<Slice<LaneCurrentStatus[]>>;
+  /** Which stay of the operational panel on the stack its background reloads belong to. */
+  operationalPanelToken?: number;
 
   // Reservations board
   eventsReservations: Slice<Reservation[]> & { temp?: DayLoadTemp };
