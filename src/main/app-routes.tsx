@@ -12,9 +12,10 @@ import type { RouteDeclarations } from './route-declaration';
 import { BOOKING_SETTINGS_ROUTES } from './routes/booking-settings';
 import { OPERATIONAL_PANEL_ROUTES } from './routes/operational-panel';
 import { QUEUE_ROUTES } from './routes/queue';
+import { SERVICE_LOCATIONS_ROUTES } from './routes/service-locations';
 
 // Routes that declare their screen's life (entry, leave, frame): one file per area in routes/.
-const DECLARED: RouteDeclarations = { ...BOOKING_SETTINGS_ROUTES, ...OPERATIONAL_PANEL_ROUTES, ...QUEUE_ROUTES };
+const DECLARED: RouteDeclarations = { ...BOOKING_SETTINGS_ROUTES, ...OPERATIONAL_PANEL_ROUTES, ...QUEUE_ROUTES, ...SERVICE_LOCATIONS_ROUTES };
 
 // Screens other than the first are fetched when their route first opens; the navigator shows the
 // page empty until the code arrives, the models of every area are registered and the phone rule is
@@ -29,7 +30,6 @@ const ON_DEMAND: Partial<Record<RouteName, () => Promise<ComponentType>>> = {
   '/permissions/sections': async () => (await import('../bl/screens/permissions/sections')).Sections,
   '/splash': async () => (await import('../bl/screens/splash')).Splash,
   '/reservations-management': async () => (await import('../bl/screens/reservations-management')).ReservationsManagement,
-  '/service-locations': async () => (await import('../bl/screens/service-locations')).ServiceLocations,
   '/jobs': async () => (await import('../bl/screens/jobs/jobs')).Jobs,
   '/business-notifications/categories': async () => (await import('../bl/screens/business-notifications/categories')).Categories,
   '/job/edit': async () => (await import('../bl/screens/jobs/edit')).Edit,

@@ -2,7 +2,6 @@ import { act, screen, within } from '@testing-library/react';
 import userEvent from '@testing-library/user-event';
 import { describe, expect, it } from 'vitest';
 import { settle } from '../korvel/models/schedules/test-harness';
-import { ServiceLocations } from './service-locations';
 import { ok, refused, useScreenHarness } from './screen-test-support';
 
 const CURRENT = { id: 5, name: 'Abay Ave', address: 'Abay 10', organization_id: 42 };
@@ -28,7 +27,7 @@ const given = (list: unknown) => {
 describe('service locations screen', () => {
   it('loads the partner id and the list once, the current location first', async () => {
     given(ok([AIRPORT, CURRENT]));
-    await h.show(ServiceLocations);
+    await h.showRoute('/service-locations');
     expect(h.recorded.map(([id]) => id)).toEqual(['bl.korvel.models.registration/zu-ride-company-id']);
     const [selected, other] = screen.getAllByRole('button').filter((b) => b.hasAttribute('aria-pressed'));
     expect(selected.getAttribute('aria-pressed')).toBe('true');
@@ -43,14 +42,14 @@ describe('service locations screen', () => {
 
   it('has no second heading with only the current location', async () => {
     given(ok([CURRENT]));
-    await h.show(ServiceLocations);
+    await h.showRoute('/service-locations');
     expect(screen.getByText('SELECTED CAR WASH')).toBeTruthy();
     expect(screen.queryByText('AVAILABLE CAR WASHES')).toBeNull();
   });
 
   it('asks before switching; "Cancel" changes nothing and "Switch" switches', async () => {
     given(ok([CURRENT, AIRPORT]));
-    await h.show(ServiceLocations);
+    await h.showRoute('/service-locations');
     await userEvent.click(screen.getByText('Airport road 1'));
     expect(screen.getByText('Are you sure you want to switch car wash?')).toBeTruthy();
     await userEvent.click(screen.getByText('Cancel'));
@@ -64,8 +63,8 @@ describe('service locations screen', () => {
 
   it('shows the notice on a failure, and "Refresh" loads again', async () => {
     given(refused('default-error'));
-    await h.show(ServiceLocations);
-    expect(screen.getByText('Something went wrong! Check your internet connection')).toBeTruthy();
+    await h.showRoute('/service-locations');
+    expect(screen.getByText('Internet connection error. Please try again.')).toBeTruthy();
     h.answer({ time_utc: { body: '2025-05-13T04:30:00Z' }, service_locations: ok([CURRENT]) });
     await userEvent.click(screen.getByText('Refresh'));
     await act(() => settle());

@@ -1,15 +1,10 @@
 import type { ReactNode } from 'react';
 import { navigatorKey } from '~/base/app';
 import { navigatorPop } from '~/base/utils/navigation';
-import { useValueEffect } from '~/base/utils/use-value-effect';
 import { DialogCancelConfirm } from '~/base/widgets/dialogs/dialog-cancel-confirm';
 import { showDialog } from '~/base/widgets/dialogs/show-dialog';
 import { DividerText } from '~/base/widgets/dividers/divider-text';
-import { LoadingBox } from '~/base/widgets/loading/loading-box';
-import { TypedAppBar } from '~/base/widgets/navigation/typed-app-bar';
 import { Text } from '~/base/widgets/text/text';
-import { truthy } from '~/base/utils/truthy';
-import { dispatch } from '~/platform/state';
 import { useSubscription } from '~/platform/state/react';
 import { useL10n } from '~/base/utils/language';
 import { type AppLocalizations } from '~/l10n/app-localizations';
@@ -17,14 +12,11 @@ import type { Id, ServiceLocationRecord } from '../korvel/models/db';
 import * as slsModel from '../korvel/models/service-locations';
 import { locationLists } from '../utils/sl-card';
 import { SlCard } from '../widgets/sl-card';
-import { DrawerScaffold } from '../widgets/drawer-menu';
 
+// The organization's car washes: the current one, then the others, a tap on which asks before
+// switching. The route loads the list and the partner's company id.
+import { ScreenFrame } from '../widgets/screen-frame';
 
-/** Both loads, the partner's company id first. */
-export function onRefresh(): void {
-  dispatch(['bl.korvel.models.registration/zu-ride-company-id']);
-  slsModel.sls();
-}
 
 function openSwitchDialog(sl: ServiceLocationRecord, l10n: AppLocalizations): void {
   void showDialog({
@@ -69,29 +61,7 @@ export function renderContent({ list, currentId, timeZone, l10n }: { list: Servi
 export function ServiceLocations(): ReactNode {
   const l10n = useL10n();
   const list = useSubscription(['bl.korvel.models.service-locations/sub-sls']);
-  const loading = useSubscription(['bl.korvel.models.service-locations/sub-sls-loading?']);
-  const error = useSubscription(['bl.korvel.models.service-locations/sub-sls-error']);
   const currentId = useSubscription(['bl.korvel.models.session/sub-service-location-id']);
   const timeZone = useSubscription(['bl.korvel.models.sync/sub-time-zone']);
-  useValueEffect(() => onRefresh(), null);
-  return (
-    <DrawerScaffold>
-      <div style={{ display: 'flex', flexDirection: 'column', height: '100%' }}>
-        <TypedAppBar title={l10n.carWashes} />
-        <div style={{ flex: 1, overflowY: 'auto', display: 'grid' }}>
-          <LoadingBox
-            loading={loading}
-            infoVisible={truthy(error)}
-            description={l10n.somethingWrongCheckInternet}
-            button
-            buttonText={l10n.refresh}
-            btnBgColorKey="on-bg-8"
-            btnThemeKey="body-medium"
-            onPressed={onRefresh}
-            content={renderContent({ list, currentId, timeZone, l10n })}
-          />
-        </div>
-      </div>
-    </DrawerScaffold>
-  );
+  return <ScreenFrame>{renderContent({ list, currentId, timeZone, l10n })}</ScreenFrame>;
 }

@@ -7,6 +7,7 @@ import { truthy } from '~/base/utils/truthy';
 import { serviceLocations as serviceLocationsRequest } from '~/bl/api/service-locations';
 import { session, timeZone } from '~/bl/utils/db';
 import { CONNECTION_ERROR_MARKER } from '~/bl/utils/l10n';
+import { firstFailure, type ScreenStatus } from '~/bl/utils/screen-status';
 import { sliceFailed, sliceSucceeded, type ErrorKey } from '~/bl/utils/slice';
 import type { AppDb, ServiceLocationRecord, SignInEmployee } from './db';
 import { routeAfterSignIn } from './session';
@@ -19,6 +20,7 @@ declare module '~/platform/state/types' {
     'bl.korvel.models.service-locations/change-sl': [ServiceLocationRecord];
     'bl.korvel.models.service-locations/sls-success': [ServiceLocationRecord[]];
     'bl.korvel.models.service-locations/sls-error': [ErrorKey];
+    'bl.korvel.models.service-locations/service-locations-entered': [];
   }
   interface SubscriptionPayloads {
     'bl.korvel.models.service-locations/sub-zu-ride-company-id': { value: unknown };
@@ -32,6 +34,7 @@ declare module '~/platform/state/types' {
     'bl.korvel.models.service-locations/sub-sls-data-error': { value: string | null };
     'bl.korvel.models.service-locations/sub-zu-ride-company-id-error': { value: string | null };
     'bl.korvel.models.service-locations/sub-sls-error': { value: unknown };
+    'bl.korvel.models.service-locations/service-locations-status': { value: ScreenStatus };
   }
 }
 
@@ -142,9 +145,31 @@ function registerSubs(): void {
   });
 }
 
+/** The locations screen: the partner's company id and the list, on entry and on "Refresh". */
+function registerScreen(): void {
+  regEventFx('bl.korvel.models.service-locations/service-locations-entered', () => ({
+    fx: dispatches(['bl.korvel.models.registration/zu-ride-company-id'], ['bl.korvel.models.service-locations/sls']),
+  }));
+  regSub('bl.korvel.models.service-locations/service-locations-status', {
+    inputs: () => [
+      ['bl.korvel.models.service-locations/sub-sls-data-loading?'],
+      ['bl.korvel.models.service-locations/sub-time-utc-loading?'],
+      ['bl.korvel.models.service-locations/sub-zu-ride-company-id-loading?'],
+      ['bl.korvel.models.service-locations/sub-time-utc-error'],
+      ['bl.korvel.models.service-locations/sub-sls-data-error'],
+      ['bl.korvel.models.service-locations/sub-zu-ride-company-id-error'],
+    ],
+    compute: ([slsLoading, timeLoading, companyLoading, timeError, slsError, companyError]: [boolean, boolean, boolean, string | null, string | null, string | null]) => ({
+      busy: slsLoading || timeLoading || companyLoading,
+      failure: firstFailure(timeError, slsError, companyError),
+    }),
+  });
+}
+
 export function register(): void {
   registerEvents();
   registerSubs();
+  registerScreen();
 }
 
 /** Loads the list: the server time first, then the locations. */
