@@ -11,11 +11,12 @@ import { loadPhoneRule } from '../base/utils/validators';
 import type { RouteDeclarations } from './route-declaration';
 import { BOOKING_SETTINGS_ROUTES } from './routes/booking-settings';
 import { OPERATIONAL_PANEL_ROUTES } from './routes/operational-panel';
+import { PERMISSIONS_ROUTES } from './routes/permissions';
 import { QUEUE_ROUTES } from './routes/queue';
 import { SERVICE_LOCATIONS_ROUTES } from './routes/service-locations';
 
 // Routes that declare their screen's life (entry, leave, frame): one file per area in routes/.
-const DECLARED: RouteDeclarations = { ...BOOKING_SETTINGS_ROUTES, ...OPERATIONAL_PANEL_ROUTES, ...QUEUE_ROUTES, ...SERVICE_LOCATIONS_ROUTES };
+const DECLARED: RouteDeclarations = { ...BOOKING_SETTINGS_ROUTES, ...OPERATIONAL_PANEL_ROUTES, ...PERMISSIONS_ROUTES, ...QUEUE_ROUTES, ...SERVICE_LOCATIONS_ROUTES };
 
 // Screens other than the first are fetched when their route first opens; the navigator shows the
 // page empty until the code arrives, the models of every area are registered and the phone rule is
@@ -25,9 +26,6 @@ const ON_DEMAND: Partial<Record<RouteName, () => Promise<ComponentType>>> = {
   '/registration/owner': async () => (await import('../bl/screens/registration/registration-owner-data')).RegistrationOwnerData,
   '/registration/organization': async () => (await import('../bl/screens/registration/registration-organization-data')).RegistrationOrganizationData,
   '/language': async () => (await import('./language-route')).LanguageRoute,
-  '/permissions/roles': async () => (await import('../bl/screens/permissions/roles')).Roles,
-  '/permissions/section': async () => (await import('../bl/screens/permissions/section')).Section,
-  '/permissions/sections': async () => (await import('../bl/screens/permissions/sections')).Sections,
   '/splash': async () => (await import('../bl/screens/splash')).Splash,
   '/reservations-management': async () => (await import('../bl/screens/reservations-management')).ReservationsManagement,
   '/jobs': async () => (await import('../bl/screens/jobs/jobs')).Jobs,

@@ -8,6 +8,7 @@ import { patch, sessionContext } from '~/bl/utils/db';
 import { getL10n } from '~/bl/utils/l10n';
 import type { ErrorKey, Slice } from '~/bl/utils/slice';
 import { isRecordList } from '~/bl/utils/reply-shapes';
+import { registerPermissionsScreens } from './permissions-screens';
 import type { AccessLevel, AppDb, CurrentPermissions, Id, PermissionSection, PermissionSectionRecord, UserPermission } from './db';
 
 declare module '~/platform/state/types' {
@@ -198,6 +199,7 @@ export interface SaveCurrentPermissionsGroup {
 }
 
 export function register(): void {
+  registerPermissionsScreens();
   registerLoad(
     {
       id: 'bl.korvel.models.permissions/user-permissions',

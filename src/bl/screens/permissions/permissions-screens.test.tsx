@@ -1,17 +1,13 @@
-import { afterEach, describe, expect, it } from 'vitest';
-import { act, cleanup, fireEvent, render, screen } from '@testing-library/react';
-import { SnackbarHost } from '~/base/widgets/popups/show-snackbar';
-import { settle, useHarness } from '~/bl/korvel/models/schedules/test-harness';
-import { register } from '~/bl/korvel/models/permissions';
+import { describe, expect, it } from 'vitest';
+import { act, fireEvent, screen } from '@testing-library/react';
+import { settle } from '~/bl/korvel/models/schedules/test-harness';
 import type { AppDb } from '~/bl/korvel/models/db';
-import { Roles } from './roles';
-import { Sections } from './sections';
-import { Section } from './section';
+import type { RouteName } from '~/bl/constants/routes';
+import { useScreenHarness } from '../screen-test-support';
 
 // What a user sees and can do on the three access-level screens, over the model and the HTTP double.
 
-const h = useHarness(register);
-afterEach(cleanup);
+const h = useScreenHarness();
 
 // The user permission lists as the server sends them.
 const subjects = (...names: string[]) => names.map((name) => ({ permission_subject_class: name }));
@@ -24,19 +20,13 @@ function server(replies: Record<string, unknown>) {
   h.http.respond((request) => ok(replies[new URL(request.url).pathname.split('/').pop()!] ?? null));
 }
 
-async function show(element: React.ReactElement, given: (draft: AppDb) => void = () => undefined) {
+async function show(route: RouteName, given: (draft: AppDb) => void = () => undefined) {
   h.given((draft) => {
     draft.currentPermissions.roleId = 2;
     draft.currentPermissions.roleName = 'director';
     given(draft);
   });
-  render(
-    <>
-      {element}
-      <SnackbarHost />
-    </>,
-  );
-  await act(settle);
+  await h.showRoute(route);
 }
 
 const SECTIONS = [
@@ -47,7 +37,7 @@ const SECTIONS = [
 describe('sections screen', () => {
   it('shows only the restricted notice while the permission list holds no view right', async () => {
     server({ user_permissions: [], role_permissions: SECTIONS });
-    await show(<Sections />);
+    await show('/permissions/sections');
     expect(screen.getByText("You don't have permission to view this section. To see it, contact the administrator")).toBeTruthy();
     expect(screen.queryByText('Orders')).toBeNull();
     expect(screen.queryByRole('button', { name: 'Refresh' })).toBeNull();
@@ -57,8 +47,8 @@ describe('sections screen', () => {
     h.http.respond((request) =>
       request.url.includes('user_permissions') ? ok(VIEW) : { status: 500 },
     );
-    await show(<Sections />);
-    expect(screen.getByText('Something went wrong! Check your internet connection')).toBeTruthy();
+    await show('/permissions/sections');
+    expect(screen.getByText('Internet connection error. Please try again.')).toBeTruthy();
     const before = h.http.requests.length;
     fireEvent.click(screen.getByRole('button', { name: 'Refresh' }));
     await act(settle);
@@ -67,7 +57,7 @@ describe('sections screen', () => {
 
   it('refuses a switch tap to a viewer with a snackbar, and sends nothing', async () => {
     server({ user_permissions: VIEW, role_permissions: SECTIONS });
-    await show(<Sections />);
+    await show('/permissions/sections');
     expect(screen.getByText('Access levels')).toBeTruthy();
     expect(screen.getByText('Director')).toBeTruthy();
     const sent = h.http.requests.length;
@@ -81,7 +71,7 @@ describe('sections screen', () => {
   it('turns a section at once for an editor and sends the switch', async () => {
     const held: Array<() => void> = [];
     server({ user_permissions: EDIT, role_permissions: SECTIONS });
-    await show(<Sections />);
+    await show('/permissions/sections');
     h.http.respond(() => new Promise((answer) => held.push(() => answer(ok({ permissions: [] })))));
     fireEvent.click(screen.getByRole('switch', { name: 'Queue' }));
     await act(settle);
@@ -102,7 +92,7 @@ describe('access levels screen', () => {
         { role_id: 4, role_name: 'category_1', tab_names: 'Orders' },
       ],
     });
-    await show(<Roles />);
+    await show('/permissions/roles');
     expect(screen.getByText('Configuring access levels')).toBeTruthy();
     expect(screen.queryByText('All')).toBeNull();
     fireEvent.click(screen.getByText('1 category'));
@@ -125,7 +115,7 @@ describe('section screen', () => {
         ],
       },
     });
-    await show(<Section />);
+    await show('/permissions/section');
     expect(screen.getByText('Orders')).toBeTruthy();
     // Two lines: the fixed sentence, then the access level.
     expect(screen.getByText('Select the actions that a user with this access level will be able to perform\nAccountant', { normalizer: (text) => text })).toBeTruthy();

@@ -12,17 +12,11 @@ import { translateRoleName } from '~/bl/utils/l10n';
 import * as permissions from '~/bl/korvel/models/permissions';
 import type { AccessLevel } from '~/bl/korvel/models/db';
 import { PermissionsScreen } from './permissions-screen';
-import { DrawerScaffold } from '~/bl/widgets/drawer-menu';
 
 // The location's access levels; choosing one opens its sections.
 
 /** Never listed: the organization's owner level is not configured here. */
 const HIDDEN_ROLE = 'organization_director';
-
-export function onRefresh(): void {
-  permissions.userPermissions();
-  permissions.slPermissions();
-}
 
 function openLevel({ roleId, roleName }: AccessLevel): void {
   permissions.saveCurrentPermissions({ roleId, roleName });
@@ -47,18 +41,11 @@ function AccessLevelTile({ level }: { level: AccessLevel }) {
 export function Roles(): ReactNode {
   const l10n = useL10n();
   const levels = useSubscription(['bl.korvel.models.permissions/sub-sl-permissions']);
-  const loading = useSubscription(['bl.korvel.models.permissions/sub-sl-permissions-loading?']);
-  const error = useSubscription(['bl.korvel.models.permissions/sub-sl-permissions-error']);
   return (
-    <DrawerScaffold>
-      <PermissionsScreen
-        onRefresh={onRefresh}
-        loading={[loading]}
-        errors={[error]}
-        title={l10n.configuringAccessLevels}
-        description={l10n.configuringAccessLevelsDescription}
-        tiles={(levels ?? []).map((level, i) => (level.roleName === HIDDEN_ROLE ? <span key={i}>{dummy()}</span> : <AccessLevelTile key={i} level={level} />))}
-      />
-    </DrawerScaffold>
+    <PermissionsScreen
+      title={l10n.configuringAccessLevels}
+      description={l10n.configuringAccessLevelsDescription}
+      tiles={(levels ?? []).map((level, i) => (level.roleName === HIDDEN_ROLE ? <span key={i}>{dummy()}</span> : <AccessLevelTile key={i} level={level} />))}
+    />
   );
 }

@@ -14,11 +14,6 @@ import { PermissionsScreen, showNoRightsToEdit, useSwitchCell } from './permissi
 
 // The actions of the chosen section for the chosen access level, each switched on or off.
 
-export function onRefresh(): void {
-  permissions.userPermissions();
-  permissions.groupRolePermissions();
-}
-
 interface TileProps {
   action: PermissionAction;
   translatedRoleName: string;
@@ -65,16 +60,11 @@ export function Section(): ReactNode {
   const l10n = useL10n();
   const userPermissions = useSubscription(['bl.korvel.models.permissions/sub-user-permissions']);
   const record = useSubscription(['bl.korvel.models.permissions/sub-group-role-permissions']);
-  const loading = useSubscription(['bl.korvel.models.permissions/sub-group-role-permissions-loading?']);
-  const error = useSubscription(['bl.korvel.models.permissions/sub-group-role-permissions-error']);
   // The header and the values handed to the model come from the loaded record.
   const translatedRoleName = translateRoleName(record?.roleName);
   return (
     <PermissionsScreen
       onBack={() => void navigatorPushNamedAndRemoveUntil('/permissions/sections')}
-      onRefresh={onRefresh}
-      loading={[loading]}
-      errors={[error]}
       title={String(record?.groupName ?? '')}
       description={`${l10n.permissionActionsDescription}\n${translatedRoleName}`}
       tiles={renderActionTiles({ groupRolePermissions: record?.permissions, translatedRoleName, groupId: record?.groupId, groupName: record?.groupName, userPermissions })}

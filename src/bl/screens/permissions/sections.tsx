@@ -16,11 +16,6 @@ import { PermissionsScreen, showNoRightsToEdit, useSwitchCell } from './permissi
 
 // The sections of the chosen access level, each switched on or off as a whole.
 
-export function onRefresh(): void {
-  permissions.userPermissions();
-  permissions.rolePermissions();
-}
-
 interface TileProps {
   section: PermissionSection;
   translatedRoleName: string;
@@ -74,15 +69,10 @@ export function Sections(): ReactNode {
   const userPermissions = useSubscription(['bl.korvel.models.permissions/sub-user-permissions']);
   const roleName = useSubscription(['bl.korvel.models.permissions/sub-current-permissions-role-name']);
   const rolePermissions = useSubscription(['bl.korvel.models.permissions/sub-role-permissions']);
-  const loading = useSubscription(['bl.korvel.models.permissions/sub-role-permissions-loading?']);
-  const error = useSubscription(['bl.korvel.models.permissions/sub-role-permissions-error']);
   const translatedRoleName = translateRoleName(roleName);
   return (
     <PermissionsScreen
       onBack={() => void navigatorPushNamedAndRemoveUntil('/permissions/roles')}
-      onRefresh={onRefresh}
-      loading={[loading]}
-      errors={[error]}
       title={translatedRoleName}
       description={l10n.permissionSectionsDescription}
       tiles={renderScreenTiles({ rolePermissions, translatedRoleName, userPermissions })}
