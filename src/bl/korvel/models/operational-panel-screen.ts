@@ -56,14 +56,14 @@ export function registerOperationalPanelScreen(): void {
       ['bl.korvel.models.service-location-lanes/sl-lanes-current-statuses-error-key'],
       ['bl.korvel.models.service-location-lanes/sl-lanes-current-statuses-data'],
     ],
-    compute: ([permissionsLoading, permissionsError, lanesLoading, lanesError, lanes]: [boolean, ErrorKey | null, boolean, string | null, LaneCurrentStatus[] | null]) => ({
+    compute: ([permissionsLoading, permissionsError, lanesLoading, lanesError, lanes]) => ({
       busy: permissionsLoading || lanesLoading,
       failure: firstFailure(permissionsError, (lanes ?? []).length === 0 && lanesError),
     }),
   });
   regSub('bl.korvel.models.service-location-lanes/operational-panel-view', {
     inputs: () => [['bl.korvel.models.service-location-lanes/sl-lanes-current-statuses-data'], ['bl.korvel.models.service-location-lanes/sl-lanes-current-statuses-error-key']],
-    compute: ([lanes, lanesError]: [LaneCurrentStatus[] | null, string | null]) => ({
+    compute: ([lanes, lanesError]) => ({
       lanes: lanes ?? [],
       reloadFailure: (lanes ?? []).length > 0 ? lanesError : null,
     }),

@@ -159,7 +159,7 @@ function registerScreen(): void {
       ['bl.korvel.models.service-locations/sub-sls-data-error'],
       ['bl.korvel.models.service-locations/sub-zu-ride-company-id-error'],
     ],
-    compute: ([slsLoading, timeLoading, companyLoading, timeError, slsError, companyError]: [boolean, boolean, boolean, string | null, string | null, string | null]) => ({
+    compute: ([slsLoading, timeLoading, companyLoading, timeError, slsError, companyError]) => ({
       busy: slsLoading || timeLoading || companyLoading,
       failure: firstFailure(timeError, slsError, companyError),
     }),
