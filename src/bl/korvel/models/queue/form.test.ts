@@ -84,7 +84,7 @@ describe('sending the form', () => {
     expect(h.db().queue.ui).toMatchObject({ loading: false, errors: { phone: 'Enter a valid phone number' } });
   });
 
-  it('on success clears the form and opens the queue, which loads both lists', async () => {
+  it('on success clears the form and opens the queue, whose route loads both lists', async () => {
     h.given((draft) => {
       draft.queue.form = { licensePlate: 'A123BC77' };
       draft.queue.initial = { licensePlate: 'A1' };
@@ -95,11 +95,7 @@ describe('sending the form', () => {
     editSubmit();
     await settle();
     expect(h.db().queue).toMatchObject({ form: null, initial: null, editItemId: null, ui: { loading: false, errors: undefined } });
-    expect(h.effects).toEqual([
-      ['nav-to', '/queue'],
-      ['dispatch', ['bl.korvel.models.queue/queue-list', {}]],
-      ['dispatch', ['bl.korvel.models.queue/queue-list-overdue', {}]],
-    ]);
+    expect(h.effects).toEqual([['nav-to', '/queue']]);
     expect(h.snackbars).toEqual([]);
   });
 

@@ -76,7 +76,8 @@ export function registerForm(): void {
       draft.queue.editItemId = null;
       draft.queue.ui = { ...draft.queue.ui, errors: undefined, loading: false };
     }),
-    fx: [['nav-to', '/queue'], ...dispatches(['bl.korvel.models.queue/queue-list', {}], ['bl.korvel.models.queue/queue-list-overdue', {}])] satisfies FxEntry[],
+    // The queue's route loads both lists as it opens again.
+    fx: [['nav-to', '/queue']] satisfies FxEntry[],
   }));
   // The values and the screen stay, so the user can correct them and send again.
   // An add that went unanswered is looked up before it is sent again; an edit is sent again as it is.

@@ -50,7 +50,8 @@ export function registerItemOperations(): void {
   });
   regEventFx('bl.korvel.models.queue/queue-item-add-success', ({ db }, [, data]) => ({
     db: produce(db, (draft) => void (draft.queue.addItem = sliceSucceeded(data))),
-    fx: [closeDialogs, toQueue, ...reloadList(false), ...reloadOverdue(false)],
+    // The queue's route loads both lists as it opens again.
+    fx: [closeDialogs, toQueue],
   }));
   // The recognition dialog shows the error in its own panel: no snackbar here.
   regEventDb('bl.korvel.models.queue/queue-item-add-error', (db, [, key]) =>
@@ -99,7 +100,7 @@ export function registerItemOperations(): void {
   regSub('bl.korvel.models.queue/queue-item-delete-loading?', (db: AppDb) => db.queue.deleteItem.loading);
   regEventFx('bl.korvel.models.queue/queue-item-delete-and-exit-success', ({ db }, [, data]) => ({
     db: listReplaced(db, 'deleteItem', data),
-    fx: [closeDialogs, toQueue, ...reloadOverdue(true)],
+    fx: [closeDialogs, toQueue],
   }));
 }
 

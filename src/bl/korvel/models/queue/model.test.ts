@@ -105,19 +105,14 @@ describe('adding a car read from a photo', () => {
     expect(JSON.parse(h.http.requests[0].json!)).toEqual({ service_location_id: 3, car_number: null });
   });
 
-  it('closes the dialogs, opens the queue and reloads both lists in the foreground', async () => {
+  it('closes the dialogs and opens the queue, whose route loads both lists', async () => {
     recordDispatches();
     queueItemAdd({ carNumber: 'A1' });
     await container.settle();
     expect(subscribe(['bl.korvel.models.queue/queue-item-add-loading?'])).toBe(true);
     await settle();
     expect(h.db().queue.addItem).toEqual({ loading: false, error: null, data: null });
-    expect(h.effects).toEqual([
-      'close-all-dialogs',
-      ['nav-to', '/queue'],
-      ['dispatch', ['bl.korvel.models.queue/queue-list', {}]],
-      ['dispatch', ['bl.korvel.models.queue/queue-list-overdue', {}]],
-    ]);
+    expect(h.effects).toEqual(['close-all-dialogs', ['nav-to', '/queue']]);
   });
 
   it('keeps the error for the dialog until it is resolved, with no snackbar', async () => {
@@ -203,11 +198,7 @@ describe('deleting a car', () => {
     recordDispatches();
     queueItemDelete({ itemId: 2, onSuccess: 'bl.korvel.models.queue/queue-item-delete-and-exit-success' });
     await settle();
-    expect(h.effects).toEqual([
-      'close-all-dialogs',
-      ['nav-to', '/queue'],
-      ['dispatch', ['bl.korvel.models.queue/queue-list-overdue', { backgroundLoad: true }]],
-    ]);
+    expect(h.effects).toEqual(['close-all-dialogs', ['nav-to', '/queue']]);
   });
 
   it('on failure closes the dialogs, shows the snackbar and reloads both lists in the background', async () => {
