@@ -11,7 +11,11 @@ const ROOT = resolve(__dirname, '..');
 const IS_TEST = /\.test\.tsx?$|\.fixture\.tsx?$|test-harness\.tsx?$|test-support\.tsx?$|-testing\.tsx?$|^test-setup\.ts$/;
 const SOURCE = /\.tsx?$/;
 
-const isTest = (path: string) => IS_TEST.test(posix.basename(path));
+const FIXTURE = /\.fixture\.tsx?$/;
+// A fixture named otherwise ("-fixture.ts", "_fixture.ts", a file under "fixtures/") is a test's
+// all the same: production may not import it, and it is named as the others are.
+const isFixtureLike = (path: string) => /fixture/i.test(posix.basename(path)) || path.split('/').slice(0, -1).some((part) => /^fixtures?$/i.test(part));
+const isTest = (path: string) => IS_TEST.test(posix.basename(path)) || isFixtureLike(path);
 
 /** The floors from the section "Floors", lowest first: each a list of paths under src/. */
 function readFloors(markdown: string): string[][] {
@@ -74,7 +78,7 @@ interface Edge {
   line: number;
 }
 
-type Kind = 'unplaced' | 'unresolved' | 'outside' | 'test-import' | 'upward' | 'cycle' | 'built-id' | 'cast-id';
+type Kind = 'unplaced' | 'unresolved' | 'outside' | 'test-import' | 'upward' | 'cycle' | 'built-id' | 'cast-id' | 'fixture-name' | 'built-import';
 interface Problem {
   kind: Kind;
   text: string;
@@ -91,6 +95,10 @@ const BUILT_ID =
 
 // Nor does a cast make one id pass for another.
 const CAST_ID = /\bas\s+'[^'\s]+\/[^'\s]+'/g;
+
+// An import whose path is made at run time escapes every check above; only the top floor, where
+// the start splits itself into chunks and nothing stands higher, may make one.
+const BUILT_IMPORT = /\bimport\(\s*(?!['"\s)])|\bimport\.meta\.glob\b/g;
 
 /** The lines of a text where a pattern matches. */
 function linesOf(text: string, pattern: RegExp): number[] {
@@ -157,6 +165,10 @@ function problemsOf(sources: ReadonlyMap<string, string>, floors: string[][], ex
   for (const [file, text] of sources) {
     const production = !isTest(file);
     if (production && floorOf(name(file), floors) === undefined) problems.push({ kind: 'unplaced', text: `${file} lies on no floor` });
+    if (isFixtureLike(file) && !FIXTURE.test(file)) problems.push({ kind: 'fixture-name', text: `${file} is a fixture not named ".fixture.ts"` });
+    if (floorOf(name(file), floors) !== floors.length - 1) {
+      for (const line of linesOf(text, BUILT_IMPORT)) problems.push({ kind: 'built-import', text: `${file}:${line} imports a path made at run time` });
+    }
     if (production) {
       for (const line of linesOf(text, BUILT_ID)) problems.push({ kind: 'built-id', text: `${file}:${line} builds an id from pieces` });
       for (const line of linesOf(text, CAST_ID)) problems.push({ kind: 'cast-id', text: `${file}:${line} casts a value to an id` });
@@ -207,6 +219,8 @@ describe('floors of the tree', () => {
     ['has no import cycle', 'cycle'],
     ['writes every id out in full', 'built-id'],
     ['casts nothing to an id', 'cast-id'],
+    ['names every fixture ".fixture.ts"', 'fixture-name'],
+    ['makes no import path at run time below the start', 'built-import'],
   ])('%s', (_rule, kind) => {
     expect(problems.filter((problem) => problem.kind === kind).map((problem) => problem.text)).toEqual([]);
   });
@@ -234,7 +248,7 @@ describe('the floor checker', () => {
     expect(run({})).toEqual([]);
   });
 
-  it.each<[string, Record<string, string>, string]>([
+  it.each<[string, Record<string, string>, string | string[]]>([
     ['an upward import', { 'src/low/up.ts': "import { c } from '../high/c';" }, 'upward: src/low/up.ts:1 imports high/c, a floor up'],
     ['an upward import written with ".js"', { 'src/low/up.ts': "\nimport { c } from '../high/c.js';" }, 'upward: src/low/up.ts:2 imports high/c, a floor up'],
     ['an upward import from the src root', { 'src/low/up.ts': "import { c } from '~/high/c';" }, 'upward: src/low/up.ts:1 imports high/c, a floor up'],
@@ -244,6 +258,18 @@ describe('the floor checker', () => {
     ['an import that names no file', { 'src/high/d.ts': "import { x } from './missing';" }, 'unresolved: src/high/d.ts:1 imports "./missing", which names no file'],
     ['a test import that names no file', { 'src/high/d.test.ts': "import { x } from '../low/gone.js';" }, 'unresolved: src/high/d.test.ts:1 imports "../low/gone.js", which names no file'],
     ['a production file importing a fixture', { 'src/high/d.ts': "import { fixture } from '../low/data.fixture';" }, 'test-import: src/high/d.ts:1 imports the test file src/low/data.fixture.ts'],
+    ['a production file importing a fixture named "-fixture"', { 'src/low/rows-fixture.ts': 'export const rows = [];', 'src/high/d.ts': "import { rows } from '../low/rows-fixture';" }, [
+      'fixture-name: src/low/rows-fixture.ts is a fixture not named ".fixture.ts"',
+      'test-import: src/high/d.ts:1 imports the test file src/low/rows-fixture.ts',
+    ]],
+    ['a production file importing from a fixtures folder', { 'src/low/fixtures/rows.ts': 'export const rows = [];', 'src/high/d.ts': "import { rows } from '../low/fixtures/rows';" }, [
+      'fixture-name: src/low/fixtures/rows.ts is a fixture not named ".fixture.ts"',
+      'test-import: src/high/d.ts:1 imports the test file src/low/fixtures/rows.ts',
+    ]],
+    ['an import on demand of a path made at run time', { 'src/low/d.ts': "\nconst load = (name: string) => import(`../high/${name}`);" }, 'built-import: src/low/d.ts:2 imports a path made at run time'],
+    ['an import of a path held in a value', { 'src/low/d.ts': 'const load = (path: string) => import(path);' }, 'built-import: src/low/d.ts:1 imports a path made at run time'],
+    ['a glob import', { 'src/low/d.ts': "const screens = import.meta.glob('../high/*.ts');" }, 'built-import: src/low/d.ts:1 imports a path made at run time'],
+    ['a test importing a path made at run time', { 'src/low/d.test.ts': 'const load = (name: string) => import(`./${name}`);' }, 'built-import: src/low/d.test.ts:1 imports a path made at run time'],
     ['a production file importing a test', { 'src/high/d.ts': "import '../low/a.test';" }, 'test-import: src/high/d.ts:1 imports the test file src/low/a.test.ts'],
     ['a production file importing outside src/', { 'src/high/d.ts': "import { data } from '../../e2e/stand-in/data';" }, 'outside: src/high/d.ts:1 imports e2e/stand-in/data.ts, outside src/'],
     ['a test importing outside src/ and e2e/', { 'src/high/d.test.ts': "import '../../vite.config';", 'vite.config.ts': '' }, 'outside: src/high/d.test.ts:1 imports vite.config.ts, outside src/'],
@@ -254,8 +280,8 @@ describe('the floor checker', () => {
     ['an id of the models put together', { 'src/low/d.ts': "const onError = `bl.korvel.models.employees/${pair}-error` as const;" }, 'built-id: src/low/d.ts:1 builds an id from pieces'],
     ['a cast to another id', { 'src/low/d.ts': "regEventFx(success as 'x.jobs/create-job-success', handler);" }, 'cast-id: src/low/d.ts:1 casts a value to an id'],
     ['a cycle', { 'src/low/a.ts': "import { b } from './d';\nexport const a = 1;", 'src/low/d.ts': "import { a } from './a';" }, 'cycle: src/low/d.ts:1 → low/a, src/low/a.ts:1 → low/d'],
-  ])('fails on %s', (_shape, plants, problem) => {
-    expect(run(plants)).toEqual([problem]);
+  ])('fails on %s', (_shape, plants, problems) => {
+    expect(run(plants)).toEqual([problems].flat());
   });
 
   it.each<[string, Record<string, string>]>([
@@ -268,6 +294,8 @@ describe('the floor checker', () => {
       'src/low/d.ts': "dispatch(['x.salary/fetch-month', `${year}-${month}`]);\nconst url = `${base}/salary`;",
       'src/low/d.test.ts': "dispatch([`x.salary/${event}`]);",
     }],
+    ['the top floor splitting itself by a path made at run time', { 'src/high/d.ts': 'const screen = (name: string) => import(`./screens/${name}`);' }],
+    ['an import on demand written out, and a type of a module', { 'src/low/d.ts': "const load = () => import(\n  './a'\n);\nlet b: typeof import('./b') | undefined;" }],
     ['packages', { 'src/low/d.ts': "import { produce } from 'immer';\nimport react from 'react';" }],
   ])('lets %s pass', (_shape, plants) => {
     expect(run(plants)).toEqual([]);

@@ -5,7 +5,7 @@ import { regFx } from '~/platform/state';
 import type { SnackbarEffect } from '~/bl/korvel/models/snackbar';
 import { settle } from '~/bl/korvel/models/test-harness';
 import { ok, permitted, refused, useScreenHarness } from '../screen-test-support';
-import { PRICE_LIST_REPLY } from './price-list-fixture';
+import { PRICE_LIST_REPLY } from './price-list.fixture';
 import { PlEdit } from './pl-edit';
 
 // The configuration "/pl/edit" and its availability lists: the order of its loads, the switches

@@ -3,7 +3,7 @@ import { afterEach, describe, expect, it } from 'vitest';
 import { rootNavigator } from '~/platform/navigator';
 import { settle } from '~/bl/korvel/models/test-harness';
 import { ok, permitted, refused, useScreenHarness } from '../screen-test-support';
-import { EMPTY_PRICE_LIST_REPLY, PRICE_LIST_REPLY } from './price-list-fixture';
+import { EMPTY_PRICE_LIST_REPLY, PRICE_LIST_REPLY } from './price-list.fixture';
 import { Pl } from './pl';
 
 // The price-list settings "/pl" as its user sees it: the gate on both rights, the loads' states

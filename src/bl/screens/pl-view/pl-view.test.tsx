@@ -4,7 +4,7 @@ import { rootNavigator } from '~/platform/navigator';
 import { nativeToPersistent } from '~/base/utils/lang-converter';
 import { settle } from '~/bl/korvel/models/test-harness';
 import { ok, permitted, refused, useScreenHarness } from '../screen-test-support';
-import { PRICE_LIST_REPLY } from '../pl-edit/price-list-fixture';
+import { PRICE_LIST_REPLY } from '../pl-edit/price-list.fixture';
 import { PlView } from './pl-view';
 import { PlViewServices } from './pl-view-services';
 
