@@ -42,9 +42,6 @@ describe('position editor', () => {
     await row(page, 'Night rate').fill('12');
     // The browser's back asks as the arrow does while the form differs.
     await page.goBack();
-    await page.waitForTimeout(1000);
-    await page.screenshot({ path: 'e2e/artifacts/dbg.png' });
-    console.log('DBG', page.url());
     await page.getByText('Leave page').waitFor();
     await page.getByRole('button', { name: 'Cancel' }).click();
     await page.getByText('Leave page').waitFor({ state: 'detached' });
