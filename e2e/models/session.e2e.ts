@@ -11,6 +11,7 @@ import { register as registerRegistration } from '~/bl/korvel/models/registratio
 import type { SnackbarEffect } from '~/bl/korvel/models/snackbar';
 import * as session from '~/bl/korvel/models/session';
 import { startStandIn, type StandIn } from '../stand-in/server';
+import type { LoggedRequest } from '../stand-in/control';
 import { until, useStandIn } from '../support/model-run';
 
 // The session model against the stand-in, over real HTTP: sign-in by organization id and by
@@ -22,15 +23,9 @@ let prefs: Preferences;
 let navigation: string[];
 let snackbars: SnackbarEffect[];
 
-interface Logged {
-  method: string;
-  path: string;
-  organization: string | null;
-}
-
 async function logged(): Promise<string[]> {
   const reply = await fetch(`${standIn.url}/__control/requests`);
-  return ((await reply.json()) as Logged[])
+  return ((await reply.json()) as LoggedRequest[])
     .filter((entry) => !entry.path.startsWith('/__control'))
     .map((entry) => `${entry.method} ${entry.organization ?? '-'} ${entry.path}`);
 }

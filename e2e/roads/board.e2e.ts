@@ -11,13 +11,7 @@ import { control, loggedRequests } from '../support/stand-in-control';
 
 const SESSION = storedSession({ sessionId: 'S-1', location: { name: 'Abay', 'sl-control-panel-calendar-slot-duration': 30, 'sl-pre-reservation-default-duration': 15 } });
 
-interface Logged {
-  method: string;
-  path: string;
-  query: Record<string, string>;
-}
-
-const requests = async (ending: string) => (await loggedRequests<Logged>()).filter((entry) => entry.path.endsWith(ending));
+const requests = async (ending: string) => (await loggedRequests()).filter((entry) => entry.path.endsWith(ending));
 
 /** Scrolls the board so the hour's row is at the top; blocks far from the screen are not drawn. */
 async function showHour(page: Page, hour: number): Promise<void> {

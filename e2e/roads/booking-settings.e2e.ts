@@ -5,7 +5,6 @@ import { route } from '../support/order-entry';
 import { control, loggedRequests } from '../support/stand-in-control';
 import { OFFER_CODE } from '../stand-in/offers-data';
 import { centredItem } from '../support/wheel';
-import type { LoggedRequest } from '../stand-in/control';
 
 // The client sources screen against the stand-in: the booking integration's offer, a wrong
 // code (only the code dialog closes, everything typed stays), then the right one.
@@ -49,7 +48,7 @@ describe('client sources', () => {
     await control('delay', { path: '/mobile/integrations/send_code', ms: 3000 });
     await enable.click();
     await dialog(page).getByText('Enter code').waitFor();
-    expect((await loggedRequests<{ path: string }>()).some((entry) => entry.path === '/mobile/integrations/send_code')).toBe(true);
+    expect((await loggedRequests()).some((entry) => entry.path === '/mobile/integrations/send_code')).toBe(true);
 
     await dialog(page).locator('input').fill('000000');
     await dialog(page).getByRole('button', { name: 'Confirm' }).click();
@@ -86,7 +85,7 @@ describe('client sources', () => {
     const before = await firstSwitch.isChecked();
     await firstSwitch.click({ force: true });
     await page.getByText('Workstation status changed successfully!').waitFor();
-    const sent = (await loggedRequests<LoggedRequest>()).filter((entry) => entry.path === '/mobile/schedules/on_off_sl_lane_schedule_for_channel');
+    const sent = (await loggedRequests()).filter((entry) => entry.path === '/mobile/schedules/on_off_sl_lane_schedule_for_channel');
     expect(sent.map((entry) => Object.fromEntries(entry.form ?? []))).toEqual([
       { service_location_lane_id: expect.any(String), active_for_channel: String(!before), channel: 'ya_fuel_online' },
     ]);
@@ -124,7 +123,7 @@ describe('client sources', () => {
     await page.getByRole('dialog').getByRole('button', { name: 'Set' }).click();
     await page.getByText('Schedule saved successfully').waitFor();
     await schedule.getByRole('button', { name: 'Save' }).waitFor({ state: 'detached' });
-    const saved = (await loggedRequests<LoggedRequest>()).filter((entry) => entry.path === '/mobile/schedules/setup_sl_lane');
+    const saved = (await loggedRequests()).filter((entry) => entry.path === '/mobile/schedules/setup_sl_lane');
     expect(saved.map((entry) => (entry.form ?? []).filter(([name]) => name === 'Monday[]').map(([, value]) => value))).toEqual([['09:00:00-12:00:00', '14:00:00-20:00:00']]);
 
     await schedule.getByText('Same for all').click();

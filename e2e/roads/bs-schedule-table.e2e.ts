@@ -1,5 +1,4 @@
 import { describe, expect, inject, it } from 'vitest';
-import type { LoggedRequest } from '../stand-in/control';
 import { openPhonePage, seedStoredSession, storedSession, useBrowser } from '../support/browser';
 import { control, loggedRequests } from '../support/stand-in-control';
 import { centredItem } from '../support/wheel';
@@ -37,7 +36,7 @@ describe('weekly schedule table', () => {
     const tuesday = page.getByTestId('schedule-day-Tuesday');
     await tuesday.getByRole('checkbox').click();
     await expect.poll(() => tuesday.evaluate((row) => getComputedStyle(row).opacity)).toBe('0.4');
-    const switched = (await loggedRequests<LoggedRequest>()).filter((entry) => entry.path === '/mobile/schedules/on_off_sl_lane_schedule');
+    const switched = (await loggedRequests()).filter((entry) => entry.path === '/mobile/schedules/on_off_sl_lane_schedule');
     expect(switched.map((entry) => Object.fromEntries(entry.form ?? []))).toEqual([expect.objectContaining({ day_name: 'Tuesday', active: 'false', channel: 'ya_fuel_online' })]);
 
     await page.getByTestId('schedule-day-Wednesday').getByRole('button', { name: 'Add period' }).click();

@@ -7,13 +7,7 @@ import { control, loggedRequests } from '../support/stand-in-control';
 // categories with their previews, the feed of "Orders" with its second page, one notification
 // marked read and opened, and back through a reloaded feed to the categories.
 
-interface Logged {
-  method: string;
-  path: string;
-  query: Record<string, string>;
-}
-
-const logged = async (path: string) => (await loggedRequests<Logged>()).filter((entry) => entry.path === path);
+const logged = async (path: string) => (await loggedRequests()).filter((entry) => entry.path === path);
 
 describe('business notifications', () => {
   const browser = useBrowser();

@@ -1,7 +1,6 @@
 import { beforeEach, describe, expect, inject, it } from 'vitest';
 import { openPhonePage, seedStoredSession, storedSession, useBrowser } from '../support/browser';
 import { SIMULATOR_IDENTITY } from '~/platform/cash-register-simulator';
-import type { LoggedRequest } from '../stand-in/control';
 import { control, loggedRequests } from '../support/stand-in-control';
 import { boardBlocksShown } from '../support/order-entry';
 
@@ -10,7 +9,7 @@ import { boardBlocksShown } from '../support/order-entry';
 
 const SESSION = storedSession({ sessionId: 'S-1', location: { name: 'Abay' } });
 
-const logged = () => loggedRequests<LoggedRequest>();
+const logged = () => loggedRequests();
 
 describe('terminal start-up', () => {
   const browser = useBrowser();

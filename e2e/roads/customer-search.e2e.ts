@@ -78,7 +78,7 @@ describe('customer search and confirmation', () => {
     const card = search.locator('[data-vehicle-card="601"]');
     await card.waitFor();
     expect(await search.locator('[data-vehicle-card]').count()).toBe(1);
-    const searches = (await loggedRequests<{ path: string }>()).filter((request) => request.path === '/v9/reservation_form/cars/search');
+    const searches = (await loggedRequests()).filter((request) => request.path === '/v9/reservation_form/cars/search');
     expect(searches).toHaveLength(1);
   });
 });

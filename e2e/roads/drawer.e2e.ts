@@ -2,13 +2,12 @@ import { describe, expect, inject, it } from 'vitest';
 import type { Page } from 'playwright-core';
 import { openPhonePage, seedStoredSession, storedSession, useBrowser } from '../support/browser';
 import { settled } from '../support/touch';
+import { loggedRequests } from '../support/stand-in-control';
 
 // The side drawer on the access levels screen against the stand-in: nested drawers and the back
 // action, the order search, the service panel's access code, and signing out.
 
 const SESSION = storedSession({ sessionId: 'S-drawer', employee: { id: 17, name: 'Aigerim Sadykova', phone: '77011234567' }, location: { address: '12 Abay Ave, Almaty', 'zu-ride-company-id': 'ya-3001' } });
-
-type Logged = { method: string; path: string; headers: Record<string, string> };
 
 describe('side drawer', () => {
   const browser = useBrowser();
@@ -39,7 +38,7 @@ describe('side drawer', () => {
     await page.screenshot({ path: 'e2e/artifacts/drawer-server-field.png' });
     await serverField.fill(`http://${new URL(appUrl).host}`);
     await drawer(page).getByText('Only https addresses are accepted (http only for localhost)').waitFor({ state: 'hidden' });
-    const log = (await (await fetch(`${appUrl}/__control/requests`)).json()) as Logged[];
+    const log = await loggedRequests();
     const mine = log.filter((entry) => entry.headers['x-torvane-session-id'] === 'S-drawer' || entry.path.includes('get_ya_fuel_company_id'));
     expect(mine.map((entry) => entry.path)).toEqual(expect.arrayContaining(['/mobile/registration/get_ya_fuel_company_id', '/mobile/business_notifications/unread_count']));
 

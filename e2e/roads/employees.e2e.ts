@@ -3,7 +3,6 @@ import type { Browser, Page } from 'playwright-core';
 import { openPhonePage, seedStoredSession, storedSession, useBrowser } from '../support/browser';
 import { route } from '../support/order-entry';
 import { appliedRequests, control, loggedRequests, loseReply } from '../support/stand-in-control';
-import type { LoggedRequest } from '../stand-in/control';
 import { settled } from '../support/touch';
 
 // The employee lists against the stand-in, from the drawer: the location's list under the
@@ -186,7 +185,7 @@ describe('employee lists', () => {
     await page.getByText('Employee Gulnara Ismail successfully added to position Polisher', { exact: true }).waitFor();
     await route(page, '/employees/sl').getByText('Gulnara Ismail').waitFor();
 
-    const creation = (await loggedRequests<LoggedRequest>()).filter((entry) => entry.method === 'POST' && entry.path === '/mobile/employees').at(-1);
+    const creation = (await loggedRequests()).filter((entry) => entry.method === 'POST' && entry.path === '/mobile/employees').at(-1);
     const fields = Object.fromEntries(creation?.form ?? []);
     expect(fields).toMatchObject({ name: 'Gulnara Ismail', phone: '79123456789', role_name: 'category_2', emp_status: 'works' });
     expect(Object.keys(fields)).not.toContain('job_name');

@@ -3,6 +3,7 @@ import type { Page } from 'playwright-core';
 import { openPhonePage, seedStoredSession, storedSession, useBrowser } from '../support/browser';
 import { until } from '../support/until';
 import { boardBlocksShown } from '../support/order-entry';
+import { loggedRequests } from '../support/stand-in-control';
 
 // The application against a server that fails: loads that fail or never answer, replies of the
 // wrong shape, a bare 401, a socket the server closes, and sign-ins the server refuses.
@@ -14,16 +15,11 @@ const SIGN_IN = '/mobile/session/sign_in_employee';
 const BOARD = 'section[data-route="/reservations-management"]';
 const NEVER = 120_000;
 
-interface Logged {
-  path: string;
-}
-
 const control = async (path: string, body: unknown = {}) => {
   const reply = await fetch(`${inject('appUrl')}/__control/${path}`, { method: 'POST', body: JSON.stringify(body) });
   expect(reply.ok).toBe(true);
 };
-const count = async (path: string) =>
-  ((await (await fetch(`${inject('appUrl')}/__control/requests`)).json()) as Logged[]).filter((entry) => entry.path === path).length;
+const count = async (path: string) => (await loggedRequests()).filter((entry) => entry.path === path).length;
 const socketState = async () =>
   (await (await fetch(`${inject('appUrl')}/__control/socket/received`)).json()) as { clients: number; received: { text: string }[] };
 const subscribes = async () => (await socketState()).received.filter(({ text }) => text.includes('"subscribe"')).length;

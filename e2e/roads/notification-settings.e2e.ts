@@ -7,13 +7,6 @@ import { control, loggedRequests } from '../support/stand-in-control';
 // The notification settings against the stand-in: reached from the settings drawer, the push
 // switch turned off and found off on the next visit, and the MAX bot opened for the organization.
 
-interface Logged {
-  method: string;
-  path: string;
-  query: Record<string, string>;
-  form?: Array<[string, string]>;
-}
-
 async function openSettings(page: Page) {
   await page.getByRole('button', { name: 'Open navigation menu' }).click();
   const drawer = page.getByTestId('drawer');
@@ -47,14 +40,14 @@ describe('notification settings', () => {
     await settings.locator('[data-messenger="tg"]').getByText('Connected').waitFor();
     expect(await pushSwitch.isChecked()).toBe(true);
     expect(await settings.locator('[data-messenger="max"]').getByText('Connected').count()).toBe(0);
-    const [status] = (await loggedRequests<Logged>()).filter((entry) => entry.path === '/mobile/settings/notification_subscription_status');
+    const [status] = (await loggedRequests()).filter((entry) => entry.path === '/mobile/settings/notification_subscription_status');
     expect(status.query).toEqual({ user_id: '17' });
     await page.screenshot({ path: 'e2e/artifacts/notification-settings.png' });
 
     await pushSwitch.click({ force: true });
     await settings.locator('[data-switch-area]:not([style*="pointer-events: none"])').waitFor();
     expect(await pushSwitch.isChecked()).toBe(false);
-    const writes = (await loggedRequests<Logged>()).filter((entry) => entry.path === '/mobile/settings/business_notifications_push');
+    const writes = (await loggedRequests()).filter((entry) => entry.path === '/mobile/settings/business_notifications_push');
     expect(writes.map((entry) => entry.form)).toEqual([[['enabled', 'false']]]);
 
     await page.getByRole('button', { name: 'Open navigation menu' }).click();

@@ -52,7 +52,7 @@ describe('a cashier shift from sign-in to the closed shift', () => {
 
   /** The requests the stand-in received since the last look. */
   async function newRequests(): Promise<LoggedRequest[]> {
-    const all = await loggedRequests<LoggedRequest>();
+    const all = await loggedRequests();
     const fresh = all.slice(seenRequests);
     seenRequests = all.length;
     return fresh;
@@ -242,7 +242,7 @@ describe('a cashier shift from sign-in to the closed shift', () => {
     expect(sent(await newRequests(), 'POST', '/v9/cash_shifts/close').form).toEqual([['id', '2'], ['device_id', '901'], ...Object.entries(REGISTER_IDENTITY), ['is_t_bank', 'true']]);
     await page.screenshot({ path: 'e2e/artifacts/order-road-shift-closed.png' });
 
-    const log = await loggedRequests<LoggedRequest>();
+    const log = await loggedRequests();
     const order = log.map((entry) => `${entry.method} ${entry.path}`);
     let at = -1;
     for (const expected of roadRequests) {

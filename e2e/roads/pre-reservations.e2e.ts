@@ -4,6 +4,7 @@ import { openPhonePage, seedStoredSession, storedSession, useBrowser } from '../
 import { longPress, settled } from '../support/touch';
 import { until } from '../support/until';
 import { control, loggedRequests } from '../support/stand-in-control';
+import type { LoggedRequest } from '../stand-in/control';
 
 // The pre-reservation sheet against the stand-in: one added from the board's long press, edited
 // and saved after "Save changes?", converted to an order, deleted from its menu, and opened from
@@ -11,14 +12,8 @@ import { control, loggedRequests } from '../support/stand-in-control';
 
 const SESSION = storedSession({ sessionId: 'S-holds', location: { name: 'Abay', 'sl-control-panel-calendar-slot-duration': 30, 'sl-pre-reservation-default-duration': 15 } });
 
-interface Logged {
-  method: string;
-  path: string;
-  form?: [string, string][];
-}
-
-const requests = async (ending: string) => (await loggedRequests<Logged>()).filter((entry) => entry.path.endsWith(ending));
-const field = (logged: Logged, name: string) => logged.form?.find(([key]) => key === name)?.[1];
+const requests = async (ending: string) => (await loggedRequests()).filter((entry) => entry.path.endsWith(ending));
+const field = (logged: LoggedRequest, name: string) => logged.form?.find(([key]) => key === name)?.[1];
 
 async function showHour(page: Page, hour: number): Promise<void> {
   await page.getByTestId('board-scroll').evaluate((element, top) => {

@@ -1,5 +1,4 @@
 import { describe, expect, inject, it } from 'vitest';
-import type { LoggedRequest } from '../stand-in/control';
 import { openPhonePage, useBrowser } from '../support/browser';
 import { control, loggedRequests } from '../support/stand-in-control';
 import { settled } from '../support/touch';
@@ -24,7 +23,7 @@ describe('push messages', () => {
     await page.getByRole('dialog').getByRole('button', { name: 'Cancel' }).click();
     await page.locator('section[data-route="/reservations-management"]').waitFor();
 
-    const registrations = async () => (await loggedRequests<LoggedRequest>()).filter((entry) => entry.path.endsWith('/registration/register_device'));
+    const registrations = async () => (await loggedRequests()).filter((entry) => entry.path.endsWith('/registration/register_device'));
     await until(async () => (await registrations()).length > 0);
     const fields = new Map((await registrations())[0].form);
     expect([fields.get('push_token'), fields.get('player_id'), fields.get('platform')]).toEqual(['simulated-push-token-1', 'simulated-player-1', 'android']);
@@ -37,7 +36,7 @@ describe('push messages', () => {
     const sheet = page.getByTestId('reservation-info-sheet');
     await sheet.getByText('Order Information').waitFor();
     await sheet.getByText('Express wash').waitFor();
-    const found = (await loggedRequests<LoggedRequest>()).filter((entry) => entry.path.endsWith('/find_by_ordinal_and_sl'));
+    const found = (await loggedRequests()).filter((entry) => entry.path.endsWith('/find_by_ordinal_and_sl'));
     expect(found.map((entry) => entry.query.ordinal)).toEqual(['1004']);
     await settled(page, page.locator('[data-bottom-sheet]'));
     await page.screenshot({ path: 'e2e/artifacts/push-opened-order.png' });

@@ -1,19 +1,13 @@
 import { describe, expect, inject, it } from 'vitest';
 import type { Browser, Page } from 'playwright-core';
 import { PHONE_VIEWPORT, seedStoredSession, storedSession, useBrowser } from '../support/browser';
+import { loggedRequests } from '../support/stand-in-control';
 
 // Adding a car to the live queue by hand and by photo, correcting a queued car, and starting an
 // order from a card, against the stand-in with Chromium's fake camera.
 
 const SESSION = storedSession({ sessionId: 'S-e2e', employee: { name: 'Aigerim Sadykova' } });
 
-interface Logged {
-  method: string;
-  path: string;
-  form?: [string, string][];
-}
-
-const logged = async () => (await (await fetch(`http://127.0.0.1:${inject('standInPort')}/__control/requests`)).json()) as Logged[];
 const routes = (page: Page) => page.locator('section[data-route]').evaluateAll((sections) => sections.map((section) => (section as HTMLElement).dataset.route));
 const cardOf = (page: Page, id: number) => page.locator(`[data-queue-item-id="${id}"]`);
 
@@ -51,10 +45,10 @@ describe('queue forms', () => {
     const queue = page.locator('section[data-route="/queue"]');
     await queue.getByText('K 555 KK 77').or(queue.getByText(/K.555.KK.77/)).first().waitFor();
     expect(await routes(page)).toEqual(['/queue']);
-    const sent = (await logged()).find((entry) => entry.method === 'POST' && entry.path === '/v9/queue_items');
+    const sent = (await loggedRequests()).find((entry) => entry.method === 'POST' && entry.path === '/v9/queue_items');
     expect(sent?.form).toEqual([['service_location_id', '3'], ['car_number', 'K555KK77'], ['phone', '79165554433']]);
     // The queue shown again after the add loads each list once.
-    const log = await logged();
+    const log = await loggedRequests();
     const afterAdd = log.slice(log.findIndex((entry) => entry.method === 'POST' && entry.path === '/v9/queue_items'));
     const loadsOf = (path: string) => afterAdd.filter((entry) => entry.method === 'GET' && entry.path === path).length;
     expect([loadsOf('/mobile/queue_items'), loadsOf('/mobile/queue_items/overdue')]).toEqual([1, 1]);
@@ -71,7 +65,7 @@ describe('queue forms', () => {
     await edit.getByRole('button', { name: 'Save' }).click();
     await cardOf(page, 707).getByText(/P.405.PP.77/).waitFor();
     expect(await routes(page)).toEqual(['/queue']);
-    expect((await logged()).find((entry) => entry.method === 'PUT' && entry.path === '/v9/queue_items/707')?.form).toEqual([['car_number', 'P405PP77']]);
+    expect((await loggedRequests()).find((entry) => entry.method === 'PUT' && entry.path === '/v9/queue_items/707')?.form).toEqual([['car_number', 'P405PP77']]);
     await page.context().close();
   });
 

@@ -11,13 +11,7 @@ import { control, loggedRequests } from '../support/stand-in-control';
 // second, a car leaves through its menu's question, a pull reloads quietly and the add button
 // opens the add form.
 
-interface Logged {
-  method: string;
-  path: string;
-  form?: [string, string][];
-}
-
-const logged = () => loggedRequests<Logged>();
+const logged = () => loggedRequests();
 const listLoads = async () => (await logged()).filter((entry) => entry.method === 'GET' && entry.path === '/mobile/queue_items').length;
 
 

@@ -2,7 +2,6 @@ import { describe, expect, inject, it } from 'vitest';
 import type { Browser, Page } from 'playwright-core';
 import { openPhonePage, useBrowser } from '../support/browser';
 import { appliedRequests, control, loggedRequests, loseReply, type LostReplyOf } from '../support/stand-in-control';
-import type { LoggedRequest } from '../stand-in/control';
 import { settled } from '../support/touch';
 
 // A new owner's road in a real browser against the stand-in: from the sign-in screen's
@@ -168,7 +167,7 @@ describe('registration of a new owner', () => {
       await settled(page, page.getByTestId('snackbar').getByText(message));
     }
     await page.screenshot({ path: 'e2e/artifacts/registration-refused-lanes.png' });
-    const sent = (await loggedRequests<LoggedRequest>()).filter((entry) => entry.path === '/mobile/registration/create_organization');
+    const sent = (await loggedRequests()).filter((entry) => entry.path === '/mobile/registration/create_organization');
     expect(sent).toEqual([]);
     await page.context().close();
   });

@@ -1,6 +1,5 @@
 import { beforeEach, describe, expect, inject, it } from 'vitest';
 import type { Page } from 'playwright-core';
-import type { LoggedRequest } from '../stand-in/control';
 import { openPhonePage, seedStoredSession, storedSession, useBrowser } from '../support/browser';
 import { control, loggedRequests } from '../support/stand-in-control';
 import { settled } from '../support/touch';
@@ -13,7 +12,7 @@ import { until } from '../support/until';
 const SESSION = storedSession({ sessionId: 'S-journal' });
 
 const mine = async (path: string) =>
-  (await loggedRequests<LoggedRequest>()).filter((entry) => entry.path.endsWith(path) && entry.headers['x-torvane-session-id'] === 'S-journal');
+  (await loggedRequests()).filter((entry) => entry.path.endsWith(path) && entry.headers['x-torvane-session-id'] === 'S-journal');
 
 async function openJournal(page: Page): Promise<void> {
   await page.goto(`${inject('appUrl')}/?board`);

@@ -1,4 +1,5 @@
 import type { IncomingMessage, ServerResponse } from 'node:http';
+import type { Reply } from './router';
 
 // Small helpers around Node's request and response for the stand-in's handlers.
 
@@ -43,3 +44,8 @@ export function organizationOf(host: string | undefined): string | null {
 /** The server's reply envelope. */
 export const success = (data: unknown) => ({ status: 'success', data });
 export const failure = (...errorKeys: string[]) => ({ status: 'error', error_keys: errorKeys });
+
+/** A refused request: the error envelope naming its key, with an HTTP status where not 200. */
+export const refuse = (errorKey: string, status?: number): Reply => ({ ...(status === undefined ? {} : { status }), body: failure(errorKey) });
+export const AUTHORIZATION_REQUIRED = refuse('general.authorization_required', 401);
+export const RECORD_NOT_FOUND = refuse('general.record_not_found', 404);

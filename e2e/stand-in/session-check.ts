@@ -1,5 +1,5 @@
-import { failure } from './http';
-import type { Reply, RouteContext } from './router';
+import { AUTHORIZATION_REQUIRED, refuse } from './http';
+import type { Handler, Reply, RouteContext } from './router';
 import type { Employee } from './data';
 
 // The stand-in keeps no sessions: a request is signed in when it carries a session id and names
@@ -8,11 +8,14 @@ import type { Employee } from './data';
 export function refusal(context: RouteContext): Reply | undefined {
   const session = context.header('X-Torvane-Session-Id');
   const organization = context.header('X-Torvane-Organization-Id');
-  if (!session) return { status: 401, body: failure('general.authorization_required') };
+  if (!session) return AUTHORIZATION_REQUIRED;
   const named = context.organization ?? context.data.organizations.find((org) => String(org.id) === organization);
-  if (!named || String(named.id) !== organization) return { body: failure('session.organization_not_found') };
+  if (!named || String(named.id) !== organization) return refuse('session.organization_not_found');
   return undefined;
 }
+
+/** A handler that answers only a signed-in request; any other gets its refusal. */
+export const signedIn = (handler: Handler): Handler => (context) => refusal(context) ?? handler(context);
 
 /** The organization the request speaks for, once `refusal` let it through. */
 export function organizationId(context: RouteContext): number {

@@ -1,5 +1,5 @@
 import { inject } from 'vitest';
-import type { AppliedRequest, LostReply } from '../stand-in/control';
+import type { AppliedRequest, LoggedRequest, LostReply } from '../stand-in/control';
 
 // The stand-in's control routes as the browser tests reach them through the served app.
 
@@ -8,7 +8,7 @@ export const control = (action: string, body: unknown = {}) =>
   fetch(`${inject('appUrl')}/__control/${action}`, { method: 'POST', body: JSON.stringify(body) });
 
 /** The requests the stand-in has received since its last reset, oldest first. */
-export const loggedRequests = async <Entry>() => (await (await fetch(`${inject('appUrl')}/__control/requests`)).json()) as Entry[];
+export const loggedRequests = async () => (await (await fetch(`${inject('appUrl')}/__control/requests`)).json()) as LoggedRequest[];
 
 /** The writes the stand-in applied since its last reset, oldest first; `path` keeps those to one path. */
 export const appliedRequests = async (path?: string) =>

@@ -1,7 +1,7 @@
-import { failure, success } from '../http';
+import { RECORD_NOT_FOUND, success } from '../http';
 import { API, type RouteContext, type Router } from '../router';
 import { NOTIFICATION_IMAGE, type StandInNotification } from '../notifications-data';
-import { organizationId, refusal } from '../session-check';
+import { organizationId, signedIn } from '../session-check';
 
 // Business notifications on the bare host: the categories with their unread counts, a category's
 // notifications newest first in pages, the read mark and the total unread count. Pictures are
@@ -40,9 +40,7 @@ const positive = (text: string | null, fallback: number) => {
 };
 
 export function registerBusinessNotificationRoutes(router: Router): void {
-  router.get(`${BASE}/categories`, (context) => {
-    const refused = refusal(context);
-    if (refused) return refused;
+  router.get(`${BASE}/categories`, signedIn((context) => {
     const notes = ofOrganization(context);
     const categories = context.data.notifications.categories.filter((category) => category.organizationId === organizationId(context));
     return {
@@ -55,34 +53,28 @@ export function registerBusinessNotificationRoutes(router: Router): void {
         })),
       ),
     };
-  });
+  }));
 
-  router.get(BASE, (context) => {
-    const refused = refusal(context);
-    if (refused) return refused;
+  router.get(BASE, signedIn((context) => {
     const category = Number(context.query.get('category_id'));
     const page = positive(context.query.get('page'), 1);
     const per = positive(context.query.get('per'), 20);
     const notes = ofOrganization(context).filter((note) => note.categoryId === category).sort(byNewest);
     return { body: success({ items: notes.slice((page - 1) * per, page * per).map((note) => wire(context, note)), page, per }) };
-  });
+  }));
 
-  router.post(`${BASE}/:id/read`, (context) => {
-    const refused = refusal(context);
-    if (refused) return refused;
+  router.post(`${BASE}/:id/read`, signedIn((context) => {
     const note = ofOrganization(context).find((known) => String(known.id) === context.params.id);
-    if (!note) return { status: 404, body: failure('general.record_not_found') };
+    if (!note) return RECORD_NOT_FOUND;
     note.readAt ??= context.data.now().toISOString();
     return { body: success(wire(context, note)) };
-  });
+  }));
 
-  router.get(`${BASE}/unread_count`, (context) => {
-    const refused = refusal(context);
-    if (refused) return refused;
+  router.get(`${BASE}/unread_count`, signedIn((context) => {
     return { body: success({ unread_count: ofOrganization(context).filter((note) => note.readAt === null).length }) };
-  });
+  }));
 
   router.get(`${IMAGES}/:name`, (context) =>
-    context.params.name === NOTIFICATION_IMAGE ? { file: { bytes: PICTURE, contentType: 'image/svg+xml' } } : { status: 404, body: failure('general.record_not_found') },
+    context.params.name === NOTIFICATION_IMAGE ? { file: { bytes: PICTURE, contentType: 'image/svg+xml' } } : RECORD_NOT_FOUND,
   );
 }

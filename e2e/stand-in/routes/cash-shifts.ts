@@ -1,8 +1,8 @@
-import { failure, success } from '../http';
+import { refuse, success } from '../http';
 import { API, API_V9, type Router, type RouteContext } from '../router';
 import type { CashShift, StandInData } from '../data';
 import type { WireReservation } from '../reservations-data';
-import { organizationId, refusal, sessionEmployee } from '../session-check';
+import { organizationId, sessionEmployee, signedIn } from '../session-check';
 
 // The location's cash shifts, one for each registered device (the current-shift and open requests
 // name the device, the report's request its register's numbers); a device without a register sees
@@ -134,30 +134,26 @@ function report(data: StandInData, shift: CashShift) {
 export function registerCashShiftRoutes(router: Router): void {
   router.get(
     `${API_V9}/cash_shifts/current`,
-    (context) => {
-      const refused = refusal(context);
-      if (refused) return refused;
+    signedIn((context) => {
       const org = organizationId(context);
       const shift = current(context.data, org, Number(context.query.get('service_location_id')), deviceById(context, org, context.query.get('device_id')));
       return { body: success(shift ? wire(shift) : null) };
-    },
+    }),
     { organization: true },
   );
 
   router.post(
     `${API_V9}/cash_shifts/open`,
-    async (context) => {
-      const refused = refusal(context);
-      if (refused) return refused;
+    signedIn(async (context) => {
       const form = await context.form();
       const org = organizationId(context);
       const location = Number(form.get('service_location_id'));
       if (!context.data.serviceLocations.some((sl) => sl.id === location && sl.organizationId === org)) {
-        return { status: 422, body: failure('general.service_location_not_found') };
+        return refuse('general.service_location_not_found', 422);
       }
       const deviceId = deviceById(context, org, form.get('device_id') as string | null);
       const last = current(context.data, org, location, deviceId);
-      if (last && !last.endedAt) return { status: 422, body: failure('cash_shifts.already_opened') };
+      if (last && !last.endedAt) return refuse('cash_shifts.already_opened', 422);
       // Shifts are numbered through the location, whichever device opens them.
       const shift: CashShift = {
         id: Math.max(0, ...context.data.cashShifts.map((known) => known.id)) + 1,
@@ -171,31 +167,27 @@ export function registerCashShiftRoutes(router: Router): void {
       };
       context.data.cashShifts.push(shift);
       return { body: success(wire(shift)) };
-    },
+    }),
     { organization: true },
   );
 
   router.post(
     `${API_V9}/cash_shifts/close`,
-    async (context) => {
-      const refused = refusal(context);
-      if (refused) return refused;
+    signedIn(async (context) => {
       const form = await context.form();
       const id = Number(form.get('id') || NaN);
       const shift = context.data.cashShifts.find((known) => known.organizationId === organizationId(context) && known.id === id);
-      if (!shift) return { status: 422, body: failure('cash_shifts.not_found') };
-      if (shift.endedAt) return { status: 422, body: failure('cash_shifts.already_closed') };
+      if (!shift) return refuse('cash_shifts.not_found', 422);
+      if (shift.endedAt) return refuse('cash_shifts.already_closed', 422);
       shift.endedAt = context.data.now().toISOString();
       return { body: success({ id: shift.id, ended_at: shift.endedAt }) };
-    },
+    }),
     { organization: true },
   );
 
-  router.get(`${API}/statistics/for_cash_shift`, (context) => {
-    const refused = refusal(context);
-    if (refused) return refused;
+  router.get(`${API}/statistics/for_cash_shift`, signedIn((context) => {
     const org = organizationId(context);
     const shift = current(context.data, org, Number(context.query.get('service_location_id')), deviceByRegister(context, org, context.query));
     return { body: success(shift ? report(context.data, shift) : {}) };
-  });
+  }));
 }

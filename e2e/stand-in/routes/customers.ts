@@ -1,15 +1,12 @@
-import { failure, success } from '../http';
-import { API_V9, type Handler, type RouteContext, type Router } from '../router';
-import { organizationId, refusal } from '../session-check';
+import { failure, refuse, success } from '../http';
+import { API_V9, type RouteContext, type Router } from '../router';
+import { organizationId, signedIn } from '../session-check';
 import { carWire, customerWire, searchCars, type StoredCar, type StoredCustomer } from '../customers-data';
 
 // Order entry's customers and cars, on the bare host: the car search, one car, one customer,
 // and their creation and changes. Writes change the data, so a later search finds them.
 
 const FORM = `${API_V9}/reservation_form`;
-
-const signedIn = (handler: (context: RouteContext) => ReturnType<Handler>): Handler => (context) =>
-  refusal(context) ?? handler(context);
 
 const text = (value: FormDataEntryValue | null) => (typeof value === 'string' ? value : null);
 const number = (value: FormDataEntryValue | null) => (typeof value === 'string' && value !== '' ? Number(value) : null);
@@ -54,7 +51,7 @@ export function registerCustomerRoutes(router: Router): void {
   router.post(`${FORM}/cars`, signedIn(async (context) => {
     const fields = await context.form();
     const owner = ownCustomer(context, fields.get('contractor_id'));
-    if (!owner) return { body: failure('reservation_form.customers.not_found') };
+    if (!owner) return refuse('reservation_form.customers.not_found');
     const data = context.data.customers;
     const car: StoredCar = {
       id: data.nextId++, organizationId: organizationId(context), customerId: owner.id, carMakeId: 0, carModelId: 0,
@@ -66,13 +63,13 @@ export function registerCustomerRoutes(router: Router): void {
   router.put(`${FORM}/cars`, signedIn(async (context) => {
     const fields = await context.form();
     const car = ownCar(context, fields.get('id'));
-    if (!car) return { body: failure('reservation_form.cars.not_found') };
+    if (!car) return refuse('reservation_form.cars.not_found');
     Object.assign(car, carChanges(fields));
     return { body: success(carWire(context.data.customers, car)) };
   }));
   router.delete(`${FORM}/cars`, signedIn((context) => {
     const car = ownCar(context, context.query.get('id'));
-    if (!car) return { body: failure('reservation_form.cars.not_found') };
+    if (!car) return refuse('reservation_form.cars.not_found');
     const { cars } = context.data.customers;
     cars.splice(cars.indexOf(car), 1);
     return { body: success(null) };
@@ -84,7 +81,7 @@ export function registerCustomerRoutes(router: Router): void {
   }));
   router.post(`${FORM}/customers`, signedIn(async (context) => {
     const changes = customerChanges(await context.form());
-    if (!changes.phone) return { body: failure('reservation_form.customers.phone_required') };
+    if (!changes.phone) return refuse('reservation_form.customers.phone_required');
     const data = context.data.customers;
     const created: StoredCustomer = {
       id: data.nextId++, organizationId: organizationId(context), name: null, phone: '', dateOfBirth: null, sex: null,
@@ -96,7 +93,7 @@ export function registerCustomerRoutes(router: Router): void {
   router.put(`${FORM}/customers`, signedIn(async (context) => {
     const fields = await context.form();
     const found = ownCustomer(context, fields.get('id'));
-    if (!found) return { body: failure('reservation_form.customers.not_found') };
+    if (!found) return refuse('reservation_form.customers.not_found');
     Object.assign(found, customerChanges(fields));
     return { body: success(customerWire(found)) };
   }));

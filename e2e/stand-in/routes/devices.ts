@@ -1,7 +1,7 @@
-import { failure, success } from '../http';
+import { refuse, success } from '../http';
 import { API_V9, type Router } from '../router';
 import type { RegisteredDevice } from '../data';
-import { organizationId, refusal } from '../session-check';
+import { organizationId, signedIn } from '../session-check';
 
 const wire = (device: RegisteredDevice) => ({
   id: device.id,
@@ -16,9 +16,7 @@ const wire = (device: RegisteredDevice) => ({
 export function registerDevicesRoutes(router: Router): void {
   router.get(
     `${API_V9}/devices`,
-    (context) => {
-      const refused = refusal(context);
-      if (refused) return refused;
+    signedIn((context) => {
       const { query, data } = context;
       const org = organizationId(context);
       const location = Number(query.get('service_location_id'));
@@ -27,16 +25,14 @@ export function registerDevicesRoutes(router: Router): void {
         (device) => device.organizationId === org && device.serviceLocationIds.includes(location) && (withDeleted || !device.deleted),
       );
       return { body: success(listed.map(wire)) };
-    },
+    }),
     { organization: true },
   );
 
   for (const kind of ['module_kassa', 't_bank_kassa'] as const) {
     router.post(
       `${API_V9}/devices/register_${kind}`,
-      (context) => {
-        const refused = refusal(context);
-        if (refused) return refused;
+      signedIn((context) => {
         const { query, data } = context;
         const org = organizationId(context);
         const [serial, regNum, fnNumber] = ['module_kassa_serial', 'module_kassa_reg_num', 'module_kassa_fnn_number'].map(
@@ -45,7 +41,7 @@ export function registerDevicesRoutes(router: Router): void {
         // A register is known by its numbers; a missing number names none. A number its register
         // failed to report comes as the placeholder and is registered as it is.
         if ([serial, regNum, fnNumber].some((number) => number === '')) {
-          return { status: 422, body: failure('devices.invalid_cashbox_identity') };
+          return refuse('devices.invalid_cashbox_identity', 422);
         }
         let device = data.devices.find((known) => known.organizationId === org && known.kind === kind && known.serial === serial);
         if (!device) {
@@ -64,7 +60,7 @@ export function registerDevicesRoutes(router: Router): void {
         }
         Object.assign(device, { regNum, fnNumber, playerId: query.get('player_id'), deleted: false });
         return { body: success(wire(device)) };
-      },
+      }),
       { organization: true },
     );
   }

@@ -1,8 +1,8 @@
-import { failure, success } from '../http';
+import { RECORD_NOT_FOUND, refuse, success } from '../http';
 import { API, type RouteContext, type Router } from '../router';
 import type { StandInData } from '../data';
 import { PAY_FIELDS, type StandInJob } from '../jobs-data';
-import { organizationId, refusal } from '../session-check';
+import { organizationId, signedIn } from '../session-check';
 
 // The positions of a location on the bare host: the active ones, one by id, creating and
 // editing one from its form fields, and deactivating one that no employee holds. The counts are
@@ -31,28 +31,21 @@ function fieldsOf(form: FormData): Record<string, string> {
   return Object.fromEntries(PAY_FIELDS.map((field) => [field, String(form.get(field) ?? '')]));
 }
 
-const NOT_FOUND = { status: 404, body: failure('general.record_not_found') };
 
 export function registerJobRoutes(router: Router): void {
-  router.get(`${API}/jobs/all_active`, (context) => {
-    const refused = refusal(context);
-    if (refused) return refused;
+  router.get(`${API}/jobs/all_active`, signedIn((context) => {
     const location = Number(context.query.get('service_location_id'));
     if (!locationOfOrg(context, location)) return { body: success([]) };
     return { body: success(context.data.jobs.filter((job) => job.serviceLocationId === location).map((job) => wire(context.data, job))) };
-  });
-  router.get(`${API}/jobs`, (context) => {
-    const refused = refusal(context);
-    if (refused) return refused;
+  }));
+  router.get(`${API}/jobs`, signedIn((context) => {
     const job = orgJob(context.data, context, Number(context.query.get('id')));
-    return job ? { body: success(wire(context.data, job)) } : NOT_FOUND;
-  });
-  router.post(`${API}/jobs`, async (context) => {
-    const refused = refusal(context);
-    if (refused) return refused;
+    return job ? { body: success(wire(context.data, job)) } : RECORD_NOT_FOUND;
+  }));
+  router.post(`${API}/jobs`, signedIn(async (context) => {
     const form = await context.form();
     const location = Number(form.get('service_location_id'));
-    if (!locationOfOrg(context, location)) return { status: 422, body: failure('general.service_location_not_found') };
+    if (!locationOfOrg(context, location)) return refuse('general.service_location_not_found', 422);
     const fields = fieldsOf(form);
     const job: StandInJob = {
       id: Math.max(0, ...context.data.jobs.map((known) => known.id)) + 1,
@@ -63,26 +56,22 @@ export function registerJobRoutes(router: Router): void {
     };
     context.data.jobs.push(job);
     return { body: success(wire(context.data, job)) };
-  });
-  router.put(`${API}/jobs`, async (context) => {
-    const refused = refusal(context);
-    if (refused) return refused;
+  }));
+  router.put(`${API}/jobs`, signedIn(async (context) => {
     const form = await context.form();
     const job = orgJob(context.data, context, Number(form.get('id')));
-    if (!job) return NOT_FOUND;
+    if (!job) return RECORD_NOT_FOUND;
     job.name = String(form.get('name') ?? '');
     job.fields = fieldsOf(form);
     job.filled = Object.values(job.fields).every((value) => value !== '');
     return { body: success(wire(context.data, job)) };
-  });
-  router.post(`${API}/jobs/disable_in_tvo`, async (context) => {
-    const refused = refusal(context);
-    if (refused) return refused;
+  }));
+  router.post(`${API}/jobs/disable_in_tvo`, signedIn(async (context) => {
     const form = await context.form();
     const job = orgJob(context.data, context, Number(form.get('id')));
-    if (!job) return NOT_FOUND;
-    if (holders(context.data, job) > 0) return { status: 422, body: failure('jobs.can_not_deactivate') };
+    if (!job) return RECORD_NOT_FOUND;
+    if (holders(context.data, job) > 0) return refuse('jobs.can_not_deactivate', 422);
     context.data.jobs = context.data.jobs.filter((known) => known !== job);
     return { body: success(null) };
-  });
+  }));
 }

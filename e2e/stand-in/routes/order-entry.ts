@@ -1,6 +1,6 @@
-import { failure, success } from '../http';
+import { failure, refuse, success } from '../http';
 import { API, API_V9, type Handler, type RouteContext, type Router } from '../router';
-import { organizationId, refusal } from '../session-check';
+import { organizationId, signedIn } from '../session-check';
 import {
   availableCarTypesGroups,
   calculateServices,
@@ -19,9 +19,6 @@ import { orderToChange } from './orders';
 // orders, one pre-reservation of the board, the price list, the offered services and their
 // price, the car types, the executors and their split, and the status actions on the board's
 // orders. Other organizations get empty lists. The employees load alone goes to the bare host.
-
-const signedIn = (handler: (context: RouteContext) => ReturnType<Handler>): Handler => (context) =>
-  refusal(context) ?? handler(context);
 
 const ofDemo = (context: RouteContext) => organizationId(context) === 42;
 
@@ -87,7 +84,7 @@ function registerStatusRoutes(router: Router): void {
       `${FORM}/reservations/${path}`,
       signedIn(async (context) => {
         const found = orderToChange(context, (await context.form()).get('id'));
-        if (!found) return { body: failure('reservation.not_found') };
+        if (!found) return refuse('reservation.not_found');
         found.business_process_status = next(found.fully_paid);
         return { body: success(found) };
       }),

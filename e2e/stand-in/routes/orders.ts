@@ -1,6 +1,6 @@
-import { failure, success } from '../http';
+import { refuse, success } from '../http';
 import { API_V9, type RouteContext, type Router } from '../router';
-import { organizationId, refusal } from '../session-check';
+import { organizationId, signedIn } from '../session-check';
 import { currentStatuses } from '../locations-data';
 import { LOCATION_OFFSET, locationDate, order as boardOrder, type WireReservation } from '../reservations-data';
 import { paymentsRefusal, returnedBy } from '../printed-payments';
@@ -59,55 +59,49 @@ export function orderToChange(context: RouteContext, id: unknown): WireReservati
 export function registerOrderRoutes(router: Router): void {
   router.post(
     ORDERS,
-    async (context) => {
-      const refused = refusal(context);
-      if (refused) return refused;
+    signedIn(async (context) => {
       const body = ((await context.json()) ?? {}) as OrderBody;
       const start = serverTime(body.time_start);
-      if (!start || !body.service_location_lane_id || !body.car) return { body: failure('reservation.invalid') };
+      if (!start || !body.service_location_lane_id || !body.car) return refuse('reservation.invalid');
       const board = context.data.board;
       const created = boardOrder(board.nextId, start.slice(0, 10), Number(body.service_location_lane_id), 0, 0, { payments: [] });
       applyOrderBody(created, body, start);
-      if (isTaken(board, created, { preReservationId: body.pre_reservation_id })) return { body: failure(OVERLAPS) };
+      if (isTaken(board, created, { preReservationId: body.pre_reservation_id })) return refuse(OVERLAPS);
       board.nextId++;
       board.reservations.push(created);
       // The car an order was made for leaves the queue, as on the server.
       if (body.queue_item_id !== null && body.queue_item_id !== undefined) dequeue(context.data.queue, Number(body.queue_item_id));
       keepCarTypes(context.data.customers, body.car);
       return reply(context, created);
-    },
+    }),
     { organization: true },
   );
   router.put(
     ORDERS,
-    async (context) => {
-      const refused = refusal(context);
-      if (refused) return refused;
+    signedIn(async (context) => {
       const body = ((await context.json()) ?? {}) as OrderBody;
       const found = orderToChange(context, body.id);
-      if (!found) return { body: failure('reservation.not_found') };
+      if (!found) return refuse('reservation.not_found');
       const paymentsRefused = paymentsRefusal(found, body.payments);
-      if (paymentsRefused) return { body: failure(paymentsRefused) };
+      if (paymentsRefused) return refuse(paymentsRefused);
       const returned = returnedBy(found, body.payments);
       const start = serverTime(body.time_start) ?? found.time_start;
       const changed = structuredClone(found);
       applyOrderBody(changed, body, start);
       changed.returned_payment_ids = [...(found.returned_payment_ids ?? []), ...returned];
-      if (isTaken(context.data.board, changed, { reservationId: found.id })) return { body: failure(OVERLAPS) };
+      if (isTaken(context.data.board, changed, { reservationId: found.id })) return refuse(OVERLAPS);
       Object.assign(found, changed);
       keepCarTypes(context.data.customers, body.car);
       return reply(context, found);
-    },
+    }),
     { organization: true },
   );
   router.get(
     ORDERS,
-    (context) => {
-      const refused = refusal(context);
-      if (refused) return refused;
+    signedIn((context) => {
       const found = findOrder(context, context.query.get('id'));
-      return found ? reply(context, found) : { body: failure('reservation.not_found') };
-    },
+      return found ? reply(context, found) : refuse('reservation.not_found');
+    }),
     { organization: true },
   );
 }

@@ -1,6 +1,6 @@
-import { failure, success } from '../http';
+import { refuse, success } from '../http';
 import { API_V9, type RouteContext, type Router } from '../router';
-import { organizationId, refusal } from '../session-check';
+import { organizationId, signedIn } from '../session-check';
 import { calculateServices } from '../order-entry-data';
 
 // The payment of an order: its price with the payments laid out (on the organization's host),
@@ -17,36 +17,30 @@ const knownCar = (context: RouteContext, id: unknown) =>
 export function registerPaymentRoutes(router: Router): void {
   router.post(
     `${PAYMENTS}/calculate`,
-    async (context) => {
-      const refused = refusal(context);
-      if (refused) return refused;
+    signedIn(async (context) => {
       const body = ((await context.json()) ?? {}) as { car_id?: unknown; services?: Record<string, unknown>[]; payments?: { amount?: unknown }[] };
-      if (!knownCar(context, body.car_id)) return { body: failure('reservation_form.reservation.no_car') };
+      if (!knownCar(context, body.car_id)) return refuse('reservation_form.reservation.no_car');
       const priced = calculateServices(body.services ?? []);
-      if (!priced) return { body: failure('services.invalid') };
+      if (!priced) return refuse('services.invalid');
       const paid = (body.payments ?? []).reduce((sum, payment) => sum + (Number(payment.amount) || 0), 0);
       const remaining = Math.round((priced.price_with_discount - paid) * 100) / 100;
       return { body: success({ price_with_discount: priced.price_with_discount, remaining_amount: remaining }) };
-    },
+    }),
     { organization: true },
   );
-  router.post(`${PAYMENTS}/send_confirmation_code`, async (context) => {
-    const refused = refusal(context);
-    if (refused) return refused;
+  router.post(`${PAYMENTS}/send_confirmation_code`, signedIn(async (context) => {
     const form = await context.form();
     const { paymentConfirmations } = context.data;
     const id = paymentConfirmations.length + 1;
     paymentConfirmations.push({ id, userId: String(form.get('user_id') ?? ''), amount: String(form.get('amount') ?? ''), code: BONUS_CONFIRMATION_CODE });
     return { body: success({ id }) };
-  });
-  router.post(`${PAYMENTS}/confirm`, async (context) => {
-    const refused = refusal(context);
-    if (refused) return refused;
+  }));
+  router.post(`${PAYMENTS}/confirm`, signedIn(async (context) => {
     const form = await context.form();
     const kept = context.data.paymentConfirmations.find((confirmation) => String(confirmation.id) === form.get('payment_confirmation_id'));
     const confirmed = kept && kept.code === form.get('code') && Number(kept.amount) === Number(form.get('amount'));
     return confirmed
       ? { body: success({ id: kept.id, confirmed: true }) }
-      : { body: failure('reservation_form.reservation.reservation_payment_bonuses_confirmation_required') };
-  });
+      : refuse('reservation_form.reservation.reservation_payment_bonuses_confirmation_required');
+  }));
 }

@@ -1,6 +1,6 @@
-import { failure, success } from '../http';
+import { refuse, success } from '../http';
 import { API, type Reply, type RouteContext, type Router } from '../router';
-import { refusal, sessionEmployee } from '../session-check';
+import { sessionEmployee, signedIn } from '../session-check';
 import { rolePermissionId, type Action, type PermissionsData } from '../permissions-data';
 
 const SUBJECTS = [
@@ -62,12 +62,10 @@ function summary(actions: ReturnType<typeof actionsOf>): string {
 
 /** A route of the signed-in user, its fields from the query (GET) or the form (PUT, POST). */
 function route(router: Router, method: 'get' | 'put' | 'post', path: string, handler: (fields: Fields, data: PermissionsData) => Reply): void {
-  router[method](`${ROOT}/${path}`, async (context: RouteContext) => {
-    const refused = refusal(context);
-    if (refused) return refused;
+  router[method](`${ROOT}/${path}`, signedIn(async (context: RouteContext) => {
     const fields: Fields = method === 'get' ? context.query : ((await context.form()) as unknown as Fields);
     return handler(fields, context.data.permissions);
-  });
+  }));
 }
 
 const numberOf = (fields: Fields, name: string) => Number(fields.get(name));
@@ -75,15 +73,13 @@ const numberOf = (fields: Fields, name: string) => Number(fields.get(name));
 // The user's permissions (the server knows the user from the session), and the access levels of
 // the location with their sections and actions, switched one action or one section at a time.
 export function registerPermissionsRoutes(router: Router): void {
-  router.get(`${ROOT}/user_permissions`, (context) => {
-    const refused = refusal(context);
-    if (refused) return refused;
+  router.get(`${ROOT}/user_permissions`, signedIn((context) => {
     const employee = sessionEmployee(context);
     const withheld = new Set(employee?.withheldSubjects ?? []);
     const granted = employee?.grantedSubjects ? new Set(employee.grantedSubjects) : null;
     const subjects = SUBJECTS.filter((subject) => !withheld.has(subject) && (granted === null || granted.has(subject)));
     return { body: success(subjects.map((subject, i) => ({ id: i + 1, permission_subject_class: subject }))) };
-  });
+  }));
   route(router, 'get', 'sl_permissions', (_, data) => ({ body: success(data.levels) }));
   route(router, 'get', 'role_permissions', (fields, data) => {
     const roleId = numberOf(fields, 'role_id');
@@ -100,13 +96,13 @@ export function registerPermissionsRoutes(router: Router): void {
     const roleId = numberOf(fields, 'role_id');
     const group = data.groups.find((g) => g.id === numberOf(fields, 'group_id'));
     const level = data.levels.find((l) => l.role_id === roleId);
-    if (!group || !level) return { body: failure('permissions.not_found') };
+    if (!group || !level) return refuse('permissions.not_found');
     return { body: success({ role_name: level.role_name, group_name: group.name, group_id: group.id, permissions: actionsOf(data, roleId, group.id) }) };
   });
   route(router, 'put', 'group_role_permissions', (fields, data) => {
     const roleId = numberOf(fields, 'role_id');
     const action = data.actions.find((a) => rolePermissionId(roleId, a.id) === numberOf(fields, 'role_permission_id'));
-    if (!action) return { body: failure('permissions.not_found') };
+    if (!action) return refuse('permissions.not_found');
     const key = `${roleId}|${action.id}`;
     if (fields.get('active') === 'true') data.allowed.add(key);
     else data.allowed.delete(key);

@@ -1,6 +1,6 @@
-import { failure, success } from '../http';
+import { refuse, success } from '../http';
 import { API_V9, type RouteContext, type Router } from '../router';
-import { organizationId, refusal } from '../session-check';
+import { organizationId, signedIn } from '../session-check';
 import type { StoredPhoto } from '../data';
 
 // Order photos on the bare host: store one, delete one, and read a licence plate from one. The
@@ -31,37 +31,31 @@ async function storeFile(context: RouteContext, field: string): Promise<StoredPh
 }
 
 export function registerPhotoRoutes(router: Router): void {
-  router.post(BASE, async (context) => {
-    const refused = refusal(context);
-    if (refused) return refused;
+  router.post(BASE, signedIn(async (context) => {
     const photo = await storeFile(context, 'image');
-    return photo ? { body: success(addressesOf(context, photo)) } : { status: 422, body: failure('photo.image_missing') };
-  });
+    return photo ? { body: success(addressesOf(context, photo)) } : refuse('photo.image_missing', 422);
+  }));
 
-  router.delete(BASE, (context) => {
-    const refused = refusal(context);
-    if (refused) return refused;
+  router.delete(BASE, signedIn((context) => {
     const { data } = context;
     const id = Number(context.query.get('id'));
     const index = data.photos.findIndex((photo) => photo.id === id && photo.organizationId === organizationId(context));
-    if (index < 0) return { body: failure('photo.not_found') };
+    if (index < 0) return refuse('photo.not_found');
     data.photos.splice(index, 1);
     return { body: success(null) };
-  });
+  }));
 
-  router.post(`${BASE}/recognize`, async (context) => {
-    const refused = refusal(context);
-    if (refused) return refused;
+  router.post(`${BASE}/recognize`, signedIn(async (context) => {
     const form = await context.form().catch(() => null);
-    if (!form?.get('service_location_id')) return { status: 422, body: failure('photo.service_location_missing') };
+    if (!form?.get('service_location_id')) return refuse('photo.service_location_missing', 422);
     const photo = await storeFile(context, 'photo');
-    if (!photo) return { status: 422, body: failure('photo.image_missing') };
+    if (!photo) return refuse('photo.image_missing', 422);
     return { body: success({ id: photo.id, best_result: { plate: 'A123BC77', number: 'A123BC77' } }) };
-  });
+  }));
 
   router.get(`${FILES}/:file`, (context) => {
     const id = Number(context.params.file.replace(/\.jpg$/, ''));
     const photo = context.data.photos.find((known) => known.id === id);
-    return photo ? { file: { bytes: photo.bytes, contentType: 'image/jpeg' } } : { status: 404, body: failure('photo.not_found') };
+    return photo ? { file: { bytes: photo.bytes, contentType: 'image/jpeg' } } : refuse('photo.not_found', 404);
   });
 }

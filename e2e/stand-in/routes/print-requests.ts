@@ -1,9 +1,9 @@
 import { randomUUID } from 'node:crypto';
-import { failure, success } from '../http';
+import { refuse, success } from '../http';
 import { API_V9, type Router } from '../router';
 import type { StandInData } from '../data';
 import type { WireReservation } from '../reservations-data';
-import { organizationId, refusal } from '../session-check';
+import { organizationId, signedIn } from '../session-check';
 
 // Print requests: an order's receipt on one terminal, its printable data, and the log of the
 // printed check, which puts the order's printed payments on one receipt.
@@ -46,9 +46,7 @@ function findOrder(data: StandInData, id: number) {
 export function registerPrintRequestRoutes(router: Router): void {
   router.post(
     `${API_V9}/print_requests`,
-    async (context) => {
-      const refused = refusal(context);
-      if (refused) return refused;
+    signedIn(async (context) => {
       const { data } = context;
       const org = organizationId(context);
       const body = ((await context.json()) ?? {}) as Record<string, unknown>;
@@ -63,8 +61,8 @@ export function registerPrintRequestRoutes(router: Router): void {
         typeof body.is_t_bank === 'boolean' &&
         ['module_kassa_serial', 'module_kassa_reg_num', 'module_kassa_fnn_number'].every((field) => isText(body[field])) &&
         body.should_notify_module_kassa === false;
-      if (!valid) return { status: 422, body: failure('print_requests.invalid_params') };
-      if (!findOrder(data, body.target_id as number)) return { status: 404, body: failure('reservations.not_found') };
+      if (!valid) return refuse('print_requests.invalid_params', 422);
+      if (!findOrder(data, body.target_id as number)) return refuse('reservations.not_found', 404);
       const request = {
         uuid: randomUUID(),
         organizationId: org,
@@ -76,37 +74,33 @@ export function registerPrintRequestRoutes(router: Router): void {
       };
       data.printRequests.push(request);
       return { body: success({ uuid: request.uuid }) };
-    },
+    }),
     { organization: true },
   );
 
   router.get(
     `${API_V9}/print_requests/get_data`,
-    (context) => {
-      const refused = refusal(context);
-      if (refused) return refused;
+    signedIn((context) => {
       const { data, query } = context;
       const request = data.printRequests.find((known) => known.organizationId === organizationId(context) && known.uuid === query.get('print_request_uuid'));
       const order = request && findOrder(data, request.reservationId);
-      if (!request || !order) return { status: 404, body: failure('print_requests.not_found') };
+      if (!request || !order) return refuse('print_requests.not_found', 404);
       const item = { printed_data: printedData(request.uuid, order) };
       return { body: success({ module_kassa: [item], t_bank_kassa: [item] }) };
-    },
+    }),
     { organization: true },
   );
 
   router.post(
     `${API_V9}/print_requests/:uuid/log_success`,
-    async (context) => {
-      const refused = refusal(context);
-      if (refused) return refused;
+    signedIn(async (context) => {
       const { data, params } = context;
       const request = data.printRequests.find((known) => known.organizationId === organizationId(context) && known.uuid === params.uuid);
       const order = request && findOrder(data, request.reservationId);
-      if (!request || !order) return { status: 404, body: failure('print_requests.not_found') };
+      if (!request || !order) return refuse('print_requests.not_found', 404);
       const form = await context.form();
       const text = form.get('text');
-      if (typeof text !== 'string' || text === '') return { status: 422, body: failure('print_requests.invalid_params') };
+      if (typeof text !== 'string' || text === '') return refuse('print_requests.invalid_params', 422);
       // A log of a check already logged is the same log sent again (its reply was lost): held once.
       if (request.checks.includes(text)) return { body: success({ uuid: request.uuid }) };
       request.checks.push(text);
@@ -114,7 +108,7 @@ export function registerPrintRequestRoutes(router: Router): void {
       const group = { ordinal: Math.max(0, ...groups) + 1, paid_at: data.now().toISOString() };
       for (const payment of unprinted(order)) payment.payment_group = group;
       return { body: success({ uuid: request.uuid }) };
-    },
+    }),
     { organization: true },
   );
 }

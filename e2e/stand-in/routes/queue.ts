@@ -1,7 +1,7 @@
-import { failure, success } from '../http';
+import { RECORD_NOT_FOUND, refuse, success } from '../http';
 import { API, API_V9, type RouteContext, type Router } from '../router';
 import { queueItem, renumbered, type LocationQueue, type WireQueueItem } from '../queue-data';
-import { organizationId, refusal } from '../session-check';
+import { organizationId, signedIn } from '../session-check';
 import { unformatLicensePlate } from '~/bl/utils/formatters';
 
 // The live queue on the bare host: today's groups and the overdue items of a location, adding a
@@ -10,7 +10,6 @@ import { unformatLicensePlate } from '~/bl/utils/formatters';
 // plate and phone are corrected, both as form fields. A car added with the plate of a car the
 // organization knows is linked to that car and its owner.
 
-const NOT_FOUND = { status: 404, body: failure('general.record_not_found') };
 
 /** The queue of a location of the requesting organization; a location of another one has none. */
 function locationQueue(context: RouteContext, locationId: number): LocationQueue | undefined {
@@ -43,23 +42,19 @@ function linkByPlate(context: RouteContext, plate: string): Partial<WireQueueIte
 }
 
 export function registerQueueRoutes(router: Router): void {
-  const list = (overdue: boolean) => (context: RouteContext) => {
-    const refused = refusal(context);
-    if (refused) return refused;
+  const list = (overdue: boolean) => signedIn((context: RouteContext) => {
     const queue = locationQueue(context, Number(context.query.get('service_location_id')));
-    if (!queue) return NOT_FOUND;
+    if (!queue) return RECORD_NOT_FOUND;
     return { body: success(overdue ? queue.overdue : wireGroups(queue)) };
-  };
+  });
   router.get(`${API}/queue_items`, list(false));
   router.get(`${API}/queue_items/overdue`, list(true));
 
-  router.post(`${API}/queue_items`, async (context) => {
-    const refused = refusal(context);
-    if (refused) return refused;
+  router.post(`${API}/queue_items`, signedIn(async (context) => {
     const body = ((await context.json()) ?? {}) as Record<string, unknown>;
     const queue = locationQueue(context, Number(body.service_location_id));
-    if (!queue) return NOT_FOUND;
-    if (typeof body.car_number !== 'string' || body.car_number.trim() === '') return { status: 422, body: failure('queue_item.blank_number') };
+    if (!queue) return RECORD_NOT_FOUND;
+    if (typeof body.car_number !== 'string' || body.car_number.trim() === '') return refuse('queue_item.blank_number', 422);
     const photos = Array.isArray(body.recognized_photos) ? (body.recognized_photos as { id: number }[]) : [];
     const last = queue.groups[queue.groups.length - 1];
     const item = queueItem({
@@ -73,16 +68,14 @@ export function registerQueueRoutes(router: Router): void {
     });
     last.push(item);
     return { body: success(item) };
-  });
+  }));
 
-  router.post(`${API_V9}/queue_items`, async (context) => {
-    const refused = refusal(context);
-    if (refused) return refused;
+  router.post(`${API_V9}/queue_items`, signedIn(async (context) => {
     const form = await context.form();
     const queue = locationQueue(context, Number(form.get('service_location_id')));
-    if (!queue) return NOT_FOUND;
+    if (!queue) return RECORD_NOT_FOUND;
     const plate = String(form.get('car_number') ?? '');
-    if (plate.trim() === '') return { status: 422, body: failure('queue_item.blank_number') };
+    if (plate.trim() === '') return refuse('queue_item.blank_number', 422);
     const last = queue.groups[queue.groups.length - 1];
     const phone = form.get('phone');
     const item = queueItem({
@@ -91,47 +84,41 @@ export function registerQueueRoutes(router: Router): void {
     });
     last.push(item);
     return { body: success(item) };
-  });
+  }));
 
-  router.put(`${API_V9}/queue_items/:id`, async (context) => {
-    const refused = refusal(context);
-    if (refused) return refused;
+  router.put(`${API_V9}/queue_items/:id`, signedIn(async (context) => {
     const id = Number(context.params.id);
     const found = findItem(context, id);
-    if (!found) return NOT_FOUND;
+    if (!found) return RECORD_NOT_FOUND;
     const form = await context.form();
     const plate = String(form.get('car_number') ?? '');
-    if (plate.trim() === '') return { status: 422, body: failure('queue_item.blank_number') };
+    if (plate.trim() === '') return refuse('queue_item.blank_number', 422);
     const phone = form.get('phone');
     const edit = (item: WireQueueItem) => (item.id === id ? { ...item, car_number: plate, phone: typeof phone === 'string' ? phone : null } : item);
     found.queue.groups = found.queue.groups.map((items) => items.map(edit));
     found.queue.overdue = found.queue.overdue.map(edit);
     return { body: success(null) };
-  });
+  }));
 
-  router.put(`${API}/queue_items/:id`, async (context) => {
-    const refused = refusal(context);
-    if (refused) return refused;
+  router.put(`${API}/queue_items/:id`, signedIn(async (context) => {
     const found = findItem(context, Number(context.params.id));
-    if (!found || found.group < 0) return NOT_FOUND;
+    if (!found || found.group < 0) return RECORD_NOT_FOUND;
     const position = Number((await context.form()).get('position'));
-    if (!Number.isInteger(position)) return { status: 422, body: failure('queue_item.invalid_position') };
+    if (!Number.isInteger(position)) return refuse('queue_item.invalid_position', 422);
     const items = found.queue.groups[found.group];
     const index = items.findIndex((item) => item.id === Number(context.params.id));
     const [moved] = items.splice(index, 1);
     items.splice(Math.min(Math.max(position - 1, 0), items.length), 0, moved);
     found.queue.groups[found.group] = renumbered(items);
     return { body: success(wireGroups(found.queue)) };
-  });
+  }));
 
-  router.delete(`${API}/queue_items/:id`, (context) => {
-    const refused = refusal(context);
-    if (refused) return refused;
+  router.delete(`${API}/queue_items/:id`, signedIn((context) => {
     const id = Number(context.params.id);
     const found = findItem(context, id);
-    if (!found) return NOT_FOUND;
+    if (!found) return RECORD_NOT_FOUND;
     found.queue.groups = found.queue.groups.map((items) => (items.some((item) => item.id === id) ? renumbered(items.filter((item) => item.id !== id)) : items));
     found.queue.overdue = found.queue.overdue.filter((item) => item.id !== id);
     return { body: success(wireGroups(found.queue)) };
-  });
+  }));
 }

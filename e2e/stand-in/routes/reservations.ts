@@ -1,6 +1,6 @@
-import { failure, success } from '../http';
+import { failure, refuse, success } from '../http';
 import { API, type Reply, type Router } from '../router';
-import { organizationId, refusal } from '../session-check';
+import { organizationId, signedIn } from '../session-check';
 import { isTaken, OVERLAPS } from '../overlaps';
 import { at, carName, foundForm, laneRef, locationDate, type BoardData, type WireReservation } from '../reservations-data';
 
@@ -22,13 +22,11 @@ const minutesOf = (iso: string) => {
 
 /** Requests of other organizations see an empty board. */
 function route(router: Router, method: 'get' | 'post' | 'put' | 'delete', path: string, handler: (fields: Fields, board: BoardData) => Reply) {
-  router[method](`${ROOT}/${path}`, async (context) => {
-    const refused = refusal(context);
-    if (refused) return refused;
+  router[method](`${ROOT}/${path}`, signedIn(async (context) => {
     const fields = method === 'get' || method === 'delete' ? context.query : ((await context.form()) as unknown as Fields);
     const board = organizationId(context) === 42 ? context.data.board : { reservations: [], preReservations: [], nextId: 0 };
     return handler(fields, board);
-  });
+  }));
 }
 
 const onDay = (fields: Fields) => (record: { time_start: string; service_location_id: number }) =>
@@ -45,7 +43,7 @@ function place(record: { service_location_lane_id: number; time_start: string; t
 const online = (board: BoardData) => board.reservations.filter((r) => r.channel === 'ya_fuel_online');
 const byStatus = (orders: WireReservation[]) =>
   Object.fromEntries(STATUSES.map((status) => [status, orders.filter((r) => r.zu_ride_online_status === status)]));
-const notFound: Reply = { body: failure('reservation.not_found') };
+const notFound: Reply = refuse('reservation.not_found');
 
 function registerDayRoutes(router: Router): void {
   route(router, 'get', 'events_reservations', (fields, board) => ({ body: success(board.reservations.filter(onDay(fields))) }));
@@ -53,20 +51,20 @@ function registerDayRoutes(router: Router): void {
   route(router, 'put', 'update_reservation', (fields, board) => {
     const found = board.reservations.find((r) => String(r.id) === fields.get('id'));
     if (!found) return notFound;
-    if (found.business_process_status.startsWith('completed')) return { body: failure('reservation_form.reservation.completed') };
+    if (found.business_process_status.startsWith('completed')) return refuse('reservation_form.reservation.completed');
     const moved = { ...found };
     place(moved, fields);
-    if (isTaken(board, moved, { reservationId: found.id })) return { body: failure(OVERLAPS) };
+    if (isTaken(board, moved, { reservationId: found.id })) return refuse(OVERLAPS);
     place(found, fields);
     found.service_location_lane = laneRef(found.service_location_lane_id);
     return { body: success(found) };
   });
   route(router, 'put', 'update_pre_reservation', (fields, board) => {
     const found = board.preReservations.find((r) => String(r.id) === fields.get('id'));
-    if (!found) return { body: failure('pre_reservation.not_found') };
+    if (!found) return refuse('pre_reservation.not_found');
     const moved = { ...found };
     place(moved, fields);
-    if (isTaken(board, moved, { preReservationId: found.id })) return { body: failure(OVERLAPS) };
+    if (isTaken(board, moved, { preReservationId: found.id })) return refuse(OVERLAPS);
     place(found, fields);
     for (const key of ['car_tag', 'user_name', 'phone', 'comment'] as const) found[key] = fields.get(key) ?? found[key];
     return { body: success(found) };
@@ -78,7 +76,7 @@ function registerDayRoutes(router: Router): void {
       car_tag: fields.get('car_tag') ?? '', user_name: fields.get('user_name') ?? '', phone: fields.get('phone') ?? '', comment: fields.get('comment') ?? '',
     };
     place(created, fields);
-    if (isTaken(board, created)) return { body: failure(OVERLAPS) };
+    if (isTaken(board, created)) return refuse(OVERLAPS);
     board.preReservations.push(created);
     return { body: success(created) };
   });

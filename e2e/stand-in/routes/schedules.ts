@@ -1,4 +1,4 @@
-import { failure, success } from '../http';
+import { AUTHORIZATION_REQUIRED, refuse, success } from '../http';
 import { API, type Reply, type RouteContext, type Router } from '../router';
 import { CHANNELS, defaultWeek, OPENING_HOURS, PRICE_LISTS, type LaneData, type WireLane } from '../schedules-data';
 
@@ -15,14 +15,13 @@ function dataOf(context: RouteContext): LaneData | undefined {
   return context.data.lanes.get(Number(context.header('x-torvane-organization-id')));
 }
 
-const refused: Reply = { status: 401, body: failure('general.authorization_required') };
-const notFound: Reply = { body: failure('sl_lane.not_found') };
+const notFound: Reply = refuse('sl_lane.not_found');
 
 /** A route that reads its fields from the query (GET, DELETE) or from the form (POST). */
 function route(router: Router, method: 'get' | 'post' | 'delete', path: string, handler: LaneHandler): void {
   router[method](`${ROOT}/${path}`, async (context) => {
     const data = dataOf(context);
-    if (!data) return refused;
+    if (!data) return AUTHORIZATION_REQUIRED;
     const fields: Fields = method === 'post' ? ((await context.form()) as unknown as Fields) : context.query;
     return handler(fields, data);
   });
@@ -62,7 +61,7 @@ function registerLaneRoutes(router: Router): void {
   route(router, 'get', 'get_all_sl_lanes', (_fields, data) => ({ body: success(data.lanes) }));
   route(router, 'post', 'create_sl_lane', (fields, data) => {
     const name = fields.get('name') ?? '';
-    if (name === '' || data.lanes.some((lane) => lane.name === name)) return { body: failure('sl_lane.name_taken') };
+    if (name === '' || data.lanes.some((lane) => lane.name === name)) return refuse('sl_lane.name_taken');
     const lane: WireLane = {
       id: data.nextLaneId++,
       name,
@@ -147,7 +146,7 @@ function registerBookingRoutes(router: Router): void {
 export function registerScheduleRoutes(router: Router): void {
   registerLaneRoutes(router);
   registerBookingRoutes(router);
-  router.get(ROOT, (context) => (context.header('x-torvane-session-id') ? { body: success(OPENING_HOURS) } : refused), {
+  router.get(ROOT, (context) => (context.header('x-torvane-session-id') ? { body: success(OPENING_HOURS) } : AUTHORIZATION_REQUIRED), {
     organization: true,
   });
 }

@@ -1,9 +1,9 @@
 import { cbc } from '@noble/ciphers/aes.js';
 import { hexToBytes, utf8ToBytes } from '@noble/ciphers/utils.js';
 import { readSettings } from '~/platform/settings';
-import { failure, success } from '../http';
+import { AUTHORIZATION_REQUIRED, failure, refuse, success } from '../http';
 import { API, type Reply, type RouteContext, type Router } from '../router';
-import { refusal, organizationId } from '../session-check';
+import { organizationId, signedIn } from '../session-check';
 import { currentStatuses, wireLocation } from '../locations-data';
 
 // Service locations (on the organization's host, authorized by the date token alone) and the
@@ -26,8 +26,8 @@ export function tokenValid(token: string | null, now: Date): boolean {
 
 function authorized(context: RouteContext): Reply | undefined {
   const { query, data, organization } = context;
-  if (!tokenValid(query.get('token'), data.now())) return { status: 401, body: failure('general.authorization_required') };
-  if (String(organization?.id) !== query.get('organization_id')) return { body: failure('session.organization_not_found') };
+  if (!tokenValid(query.get('token'), data.now())) return AUTHORIZATION_REQUIRED;
+  if (String(organization?.id) !== query.get('organization_id')) return refuse('session.organization_not_found');
   return undefined;
 }
 
@@ -48,10 +48,8 @@ export function registerServiceLocationRoutes(router: Router): void {
     },
     { organization: true },
   );
-  router.get(`${API}/service_location_lanes/current_statuses`, (context) => {
-    const refused = refusal(context);
-    if (refused) return refused;
+  router.get(`${API}/service_location_lanes/current_statuses`, signedIn((context) => {
     const lanes = context.data.lanes.get(organizationId(context))?.lanes ?? [];
     return { body: success(currentStatuses(context.data, lanes)) };
-  });
+  }));
 }

@@ -1,7 +1,7 @@
-import { failure, success } from '../http';
+import { failure, refuse, success } from '../http';
 import { API, type RouteContext, type Router } from '../router';
 import type { StandInPriceList, StandInPriceService } from '../price-list-data';
-import { organizationId, refusal } from '../session-check';
+import { organizationId, signedIn } from '../session-check';
 
 // The fuel partner's price list of a location on the bare host: its load, and the save of the
 // switched and edited services from a JSON body, answered with the whole list.
@@ -52,21 +52,17 @@ function sentServices(body: unknown): SentService[] | undefined {
 }
 
 export function registerServicesRoutes(router: Router): void {
-  router.get(URL, (context) => {
-    const refused = refusal(context);
-    if (refused) return refused;
+  router.get(URL, signedIn((context) => {
     const list = orgPriceList(context, context.query.get('service_location_id'));
     return { body: list ? success(wire(list)) : failure('services.price_list_not_found') };
-  });
+  }));
 
-  router.post(URL, async (context) => {
-    const refused = refusal(context);
-    if (refused) return refused;
+  router.post(URL, signedIn(async (context) => {
     const body = await context.json();
     const list = orgPriceList(context, isObject(body) ? body.service_location_id : undefined);
-    if (!list) return { body: failure('services.price_list_not_found') };
+    if (!list) return refuse('services.price_list_not_found');
     const services = sentServices(body);
-    if (!services) return { body: failure('services.invalid_params') };
+    if (!services) return refuse('services.invalid_params');
     const all = [...list.mainServices, ...list.additionalServices];
     for (const sent of services) {
       const service = all.find((candidate) => candidate.id === sent.id);
@@ -78,5 +74,5 @@ export function registerServicesRoutes(router: Router): void {
       }
     }
     return { body: success(wire(list)) };
-  });
+  }));
 }

@@ -1,5 +1,5 @@
 import { randomBytes } from 'node:crypto';
-import { failure, success } from '../http';
+import { refuse, success } from '../http';
 import { findOrganization, type Employee } from '../data';
 import { API, type Router } from '../router';
 
@@ -20,20 +20,20 @@ export function registerSessionRoutes(router: Router): void {
   router.get(`${API}/session/time_utc`, ({ query, data }) =>
     query.get('token') === data.serverTimeToken
       ? { body: data.now().toISOString() }
-      : { status: 403, body: failure('general.authorization_required') },
+      : refuse('general.authorization_required', 403),
   );
 
   // An employee signs in to the organization named by its id or its subdomain.
   router.post(`${API}/session/sign_in_employee`, async ({ form, data }) => {
     const fields = await form();
     const organization = findOrganization(data, fields.get('organization_subdomain_or_id')?.toString().trim() ?? null);
-    if (!organization) return { status: 422, body: failure('session.organization_not_found') };
+    if (!organization) return refuse('session.organization_not_found', 422);
     const employee = data.employees.find(
       (candidate) =>
         candidate.organizationId === organization.id &&
         candidate.phone === fields.get('phone')?.toString() &&
         candidate.pin === fields.get('pin')?.toString(),
     );
-    return employee ? { body: success(wireEmployee(employee)) } : { status: 422, body: failure('session.phone_or_password_are_invalid') };
+    return employee ? { body: success(wireEmployee(employee)) } : refuse('session.phone_or_password_are_invalid', 422);
   });
 }

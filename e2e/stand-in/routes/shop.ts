@@ -1,6 +1,6 @@
-import { failure, success } from '../http';
+import { refuse, success } from '../http';
 import { API, type Reply, type RouteContext, type Router } from '../router';
-import { refusal } from '../session-check';
+import { signedIn } from '../session-check';
 import { wireProduct, type StandInProduct } from '../shop-data';
 
 // The products catalogue and the marked items of a product.
@@ -11,36 +11,30 @@ const text = (form: Form, name: string) => String(form.get(name) ?? '').trim();
 const money = (value: string) => (/^\d+(\.\d{1,2})?$/.test(value) ? Number(value) : null);
 
 function withProduct(handler: (product: StandInProduct, context: RouteContext) => Reply | Promise<Reply>) {
-  return (context: RouteContext) => {
-    const refused = refusal(context);
-    if (refused) return refused;
+  return signedIn((context: RouteContext) => {
     const product = context.data.shop.products.find((entry) => String(entry.id) === context.params.id);
-    return product ? handler(product, context) : { body: failure('products.not_found') };
-  };
+    return product ? handler(product, context) : refuse('products.not_found');
+  });
 }
 
 export function registerShopRoutes(router: Router): void {
-  router.get(`${API}/products`, (context) => {
-    const refused = refusal(context);
-    if (refused) return refused;
+  router.get(`${API}/products`, signedIn((context) => {
     const location = Number(context.query.get('service_location_id'));
     const query = (context.query.get('query') ?? '').toLowerCase();
     const found = context.data.shop.products.filter((product) => product.serviceLocationId === location && product.name.toLowerCase().includes(query));
     return { body: success(found.map((product) => wireProduct(product))) };
-  });
+  }));
 
-  router.post(`${API}/products`, async (context) => {
-    const refused = refusal(context);
-    if (refused) return refused;
+  router.post(`${API}/products`, signedIn(async (context) => {
     const form = await context.form();
     const name = text(form, 'name');
     const price = money(text(form, 'price'));
-    if (name === '' || price === null) return { body: failure('products.invalid') };
+    if (name === '' || price === null) return refuse('products.invalid');
     const shop = context.data.shop;
     const product = { id: shop.nextProductId++, serviceLocationId: Number(text(form, 'service_location_id')), name, price, isMarked: text(form, 'is_marked') === 'true', markingCodes: [] };
     shop.products.push(product);
     return { body: success(wireProduct(product)) };
-  });
+  }));
 
   router.get(`${API}/products/:id`, withProduct((product) => ({ body: success(wireProduct(product, true)) })));
 
@@ -48,7 +42,7 @@ export function registerShopRoutes(router: Router): void {
     const form = await context.form();
     const name = text(form, 'name');
     const price = money(text(form, 'price'));
-    if (name === '' || price === null) return { body: failure('products.invalid') };
+    if (name === '' || price === null) return refuse('products.invalid');
     Object.assign(product, { name, price });
     return { body: success(wireProduct(product)) };
   }));
@@ -59,27 +53,23 @@ export function registerShopRoutes(router: Router): void {
   }));
 
   // A code is verified once: a repeated or an empty one is refused.
-  router.post(`${API}/marking_codes/verify`, async (context) => {
-    const refused = refusal(context);
-    if (refused) return refused;
+  router.post(`${API}/marking_codes/verify`, signedIn(async (context) => {
     const form = await context.form();
     const shop = context.data.shop;
     const product = shop.products.find((entry) => String(entry.id) === text(form, 'product_id'));
     const code = text(form, 'code');
-    if (!product) return { body: failure('products.not_found') };
-    if (code === '') return { body: failure('marking_codes.empty') };
-    if (shop.products.some((entry) => entry.markingCodes.some((instance) => instance.code === code))) return { body: failure('marking_codes.already_exists') };
+    if (!product) return refuse('products.not_found');
+    if (code === '') return refuse('marking_codes.empty');
+    if (shop.products.some((entry) => entry.markingCodes.some((instance) => instance.code === code))) return refuse('marking_codes.already_exists');
     const instance = { id: shop.nextInstanceId++, code };
     product.markingCodes.push(instance);
     return { body: success(instance) };
-  });
+  }));
 
-  router.delete(`${API}/marking_codes/:id`, (context) => {
-    const refused = refusal(context);
-    if (refused) return refused;
+  router.delete(`${API}/marking_codes/:id`, signedIn((context) => {
     const owner = context.data.shop.products.find((product) => product.markingCodes.some((instance) => String(instance.id) === context.params.id));
-    if (!owner) return { body: failure('marking_codes.not_found') };
+    if (!owner) return refuse('marking_codes.not_found');
     owner.markingCodes = owner.markingCodes.filter((instance) => String(instance.id) !== context.params.id);
     return { body: success(null) };
-  });
+  }));
 }

@@ -1,7 +1,7 @@
-import { failure, success } from '../http';
+import { refuse, success } from '../http';
 import { API, type Router } from '../router';
 import { wireLocation } from '../locations-data';
-import { organizationId, refusal } from '../session-check';
+import { organizationId, signedIn } from '../session-check';
 
 // The statistics root on the bare host. The consolidated report's figures grow with the number
 // of days in the period, so stepping from a day to another and switching to a week or a month
@@ -87,26 +87,22 @@ export function ownerDashboard(locations: Array<{ id: number; name: string; addr
 }
 
 export function registerStatisticsRoutes(router: Router): void {
-  router.get(`${API}/statistics/consolidated_report`, (context) => {
-    const refused = refusal(context);
-    if (refused) return refused;
+  router.get(`${API}/statistics/consolidated_report`, signedIn((context) => {
     const [from, to] = [dayNumber(context.query.get('from')), dayNumber(context.query.get('to'))];
     if (from === undefined || to === undefined || to < from || !context.query.get('service_location_id')) {
-      return { status: 422, body: failure('general.invalid_params') };
+      return refuse('general.invalid_params', 422);
     }
     return { body: success(consolidatedReport(to - from + 1)) };
-  });
-  router.get(`${API}/statistics/owner_dashboard`, (context) => {
-    const refused = refusal(context);
-    if (refused) return refused;
+  }));
+  router.get(`${API}/statistics/owner_dashboard`, signedIn((context) => {
     const [year, month] = [Number(context.query.get('year')), Number(context.query.get('month'))];
     if (!/^\d{4}$/.test(context.query.get('year') ?? '') || !/^([1-9]|1[0-2])$/.test(context.query.get('month') ?? '')) {
-      return { status: 422, body: failure('general.invalid_params') };
+      return refuse('general.invalid_params', 422);
     }
     const now = new Date();
     const locations = context.data.serviceLocations
       .filter((location) => location.organizationId === organizationId(context))
       .map((location) => ({ id: location.id, name: location.name, address: wireLocation(location, now).address }));
     return { body: success(ownerDashboard(locations, year, month, now)) };
-  });
+  }));
 }
