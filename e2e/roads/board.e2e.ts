@@ -1,6 +1,7 @@
 import { beforeEach, describe, expect, inject, it } from 'vitest';
 import type { Page } from 'playwright-core';
-import { openPhonePage, seedStoredSession, storedSession, useBrowser } from '../support/browser';
+import { storedSession, useBrowser } from '../support/browser';
+import { openSignedInBoard } from '../support/signed-in';
 import { until } from '../support/until';
 import { longPress } from '../support/touch';
 import { control, loggedRequests } from '../support/stand-in-control';
@@ -20,23 +21,15 @@ async function showHour(page: Page, hour: number): Promise<void> {
   }, hour * 2 * 85);
 }
 
-// The stand-in's day is from 09:00 on; the board opens at the current time.
-async function openBoard(page: Page): Promise<void> {
-  await page.goto(`${inject('appUrl')}/?board`);
-  await page.getByTestId('board-table').waitFor();
-  await showHour(page, 9);
-  await page.locator('[data-block-id]').first().waitFor();
-}
-
 describe('reservations board', () => {
   const browser = useBrowser();
   let page: Page;
 
   beforeEach(async () => {
-    await control('reset');
-    page = await openPhonePage(browser(), 'about:blank');
-    await seedStoredSession(page, SESSION);
-    await openBoard(page);
+    page = await openSignedInBoard(browser(), SESSION, { at: '?board' });
+    // The stand-in's day is from 09:00 on; the board opens at the current time.
+    await showHour(page, 9);
+    await page.locator('[data-block-id]').first().waitFor();
   });
 
   it('shows the day on the lanes and switches the day', async () => {

@@ -1,6 +1,7 @@
-import { describe, expect, inject, it } from 'vitest';
+import { describe, expect, it } from 'vitest';
 import type { Page } from 'playwright-core';
-import { openPhonePage, seedStoredSession, storedSession, useBrowser } from '../support/browser';
+import { storedSession, useBrowser } from '../support/browser';
+import { openSignedInBoard } from '../support/signed-in';
 import { route } from '../support/order-entry';
 import { control, loggedRequests } from '../support/stand-in-control';
 import { OFFER_CODE } from '../stand-in/offers-data';
@@ -16,11 +17,7 @@ describe('client sources', () => {
   const dialog = (page: Page) => page.getByRole('dialog');
 
   async function openClientSources(): Promise<Page> {
-    await control('reset');
-    const page = await openPhonePage(browser(), 'about:blank');
-    await seedStoredSession(page, SESSION);
-    await page.goto(inject('appUrl'));
-    await route(page, '/reservations-management').getByTestId('board-table').waitFor();
+    const page = await openSignedInBoard(browser(), SESSION);
     const reminder = dialog(page).getByRole('button', { name: 'Cancel' });
     if (await reminder.isVisible()) await reminder.click();
     await page.getByRole('button', { name: 'Open navigation menu' }).click();

@@ -1,6 +1,7 @@
-import { describe, expect, inject, it } from 'vitest';
-import { openPhonePage, seedStoredSession, storedSession, useBrowser } from '../support/browser';
-import { control, loggedRequests } from '../support/stand-in-control';
+import { describe, expect, it } from 'vitest';
+import { storedSession, useBrowser } from '../support/browser';
+import { openSignedIn } from '../support/signed-in';
+import { loggedRequests } from '../support/stand-in-control';
 import { centredItem } from '../support/wheel';
 
 // The weekly schedule table on "/?bs-table" against the stand-in: an end time turned on the
@@ -12,10 +13,7 @@ describe('weekly schedule table', () => {
   const browser = useBrowser();
 
   it('sets a time, switches a day and refuses a fourth period', async () => {
-    await control('reset');
-    const page = await openPhonePage(browser(), 'about:blank');
-    await seedStoredSession(page, SESSION);
-    await page.goto(`${inject('appUrl')}/?bs-table`);
+    const page = await openSignedIn(browser(), SESSION, { at: '?bs-table' });
     const monday = page.getByTestId('schedule-day-Monday');
     await monday.getByText('13:00').waitFor();
 

@@ -1,5 +1,6 @@
-import { describe, expect, inject, it } from 'vitest';
-import { openPhonePage, seedStoredSession, storedSession, useBrowser } from '../support/browser';
+import { describe, expect, it } from 'vitest';
+import { storedSession, useBrowser } from '../support/browser';
+import { openSignedInBoard } from '../support/signed-in';
 import { route } from '../support/order-entry';
 
 // The frequent questions from the drawer: a search, an answer with its line breaks, and back.
@@ -10,10 +11,7 @@ describe('frequent questions', () => {
   const browser = useBrowser();
 
   it('searches the questions and reads an answer', async () => {
-    const page = await openPhonePage(browser(), 'about:blank');
-    await seedStoredSession(page, SESSION);
-    await page.goto(inject('appUrl'));
-    await route(page, '/reservations-management').getByTestId('board-table').waitFor();
+    const page = await openSignedInBoard(browser(), SESSION);
     await page.getByRole('button', { name: 'Open navigation menu' }).click();
     await page.getByTestId('drawer').getByText('Frequent questions').click();
     const list = route(page, '/faq');

@@ -1,29 +1,20 @@
-import { beforeEach, describe, expect, inject, it } from 'vitest';
+import { beforeEach, describe, expect, it } from 'vitest';
 import type { Page } from 'playwright-core';
-import { openPhonePage, seedStoredSession, storedSession, useBrowser } from '../support/browser';
+import { storedSession, useBrowser } from '../support/browser';
+import { openSignedInBoard } from '../support/signed-in';
 import { settled } from '../support/touch';
-import { control } from '../support/stand-in-control';
 
 // The order sheets against the stand-in: an order searched from the drawer opens its information
 // sheet, which calls the client; on the board a tapped order opens the board's sheet of it.
 
 const SESSION = storedSession({ sessionId: 'S-search', location: { name: 'Abay', 'sl-control-panel-calendar-slot-duration': 30, 'sl-pre-reservation-default-duration': 15 } });
 
-
-async function openBoard(page: Page): Promise<void> {
-  await page.goto(`${inject('appUrl')}/?board`);
-  await page.getByTestId('board-table').waitFor();
-}
-
 describe('order search and order sheets', () => {
   const browser = useBrowser();
   let page: Page;
 
   beforeEach(async () => {
-    await control('reset');
-    page = await openPhonePage(browser(), 'about:blank', { viewport: { width: 412, height: 915 } });
-    await seedStoredSession(page, SESSION);
-    await openBoard(page);
+    page = await openSignedInBoard(browser(), SESSION, { at: '?board', viewport: { width: 412, height: 915 } });
   });
 
   it('searches a plate from the drawer, opens a found order and calls its client', async () => {

@@ -1,9 +1,10 @@
-import { beforeEach, describe, expect, inject, it } from 'vitest';
+import { describe, expect, it } from 'vitest';
 import type { Page } from 'playwright-core';
-import { openPhonePage, seedStoredSession, storedSession, useBrowser } from '../support/browser';
+import { storedSession, useBrowser } from '../support/browser';
+import { openSignedIn, openSignedInBoard } from '../support/signed-in';
 import { longPress, settled } from '../support/touch';
 import { until } from '../support/until';
-import { control, loggedRequests } from '../support/stand-in-control';
+import { loggedRequests } from '../support/stand-in-control';
 import type { LoggedRequest } from '../stand-in/control';
 
 // The pre-reservation sheet against the stand-in: one added from the board's long press, edited
@@ -27,15 +28,10 @@ describe('pre-reservation sheet', () => {
   const sheet = () => page.getByTestId('pre-reservation-sheet');
   const closeSheet = () => sheet().getByRole('button', { name: 'Close' }).first().click();
 
-  beforeEach(async () => {
-    await control('reset');
-    page = await openPhonePage(browser(), 'about:blank', { viewport: { width: 412, height: 915 } });
-    await seedStoredSession(page, SESSION);
-  });
+  const PHONE = { viewport: { width: 412, height: 915 } };
 
   async function openBoard() {
-    await page.goto(`${inject('appUrl')}/?board`);
-    await page.getByTestId('board-table').waitFor();
+    page = await openSignedInBoard(browser(), SESSION, { at: '?board', ...PHONE });
   }
 
   it('adds a pre-reservation from a long press and shows its block', async () => {
@@ -92,7 +88,7 @@ describe('pre-reservation sheet', () => {
   });
 
   it('opens a pre-reservation from the operational panel with its loaded values', async () => {
-    await page.goto(`${inject('appUrl')}/?locations=/operational-panel`);
+    page = await openSignedIn(browser(), SESSION, { at: '?locations=/operational-panel', ...PHONE });
     await page.getByRole('heading', { name: 'Operational Panel' }).waitFor();
     await page.getByRole('button', { name: /Pre-reservation/ }).first().click();
     await sheet().getByText('Edit').waitFor();

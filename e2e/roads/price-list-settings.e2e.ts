@@ -1,6 +1,7 @@
-import { afterAll, describe, expect, inject, it } from 'vitest';
+import { afterAll, describe, expect, it } from 'vitest';
 import type { Page } from 'playwright-core';
-import { openPhonePage, seedStoredSession, storedSession, useBrowser } from '../support/browser';
+import { storedSession, useBrowser } from '../support/browser';
+import { openSignedInBoard } from '../support/signed-in';
 import { route } from '../support/order-entry';
 import { appliedRequests, control } from '../support/stand-in-control';
 
@@ -18,11 +19,7 @@ describe('price-list settings', () => {
   const tile = (page: Page, name: string) => route(page, '/pl/edit').getByTestId('pl-service-tile').filter({ hasText: name });
 
   async function openSettings(): Promise<Page> {
-    await control('reset');
-    const page = await openPhonePage(browser(), 'about:blank');
-    await seedStoredSession(page, SESSION);
-    await page.goto(inject('appUrl'));
-    await route(page, '/reservations-management').getByTestId('board-table').waitFor();
+    const page = await openSignedInBoard(browser(), SESSION);
     await page.getByRole('button', { name: 'Open navigation menu' }).click();
     await page.getByTestId('drawer').getByText('Settings', { exact: true }).click();
     await page.getByTestId('drawer').getByText('Price Lists', { exact: true }).click();

@@ -1,6 +1,7 @@
-import { describe, expect, inject, it } from 'vitest';
+import { describe, expect, it } from 'vitest';
 import type { Page } from 'playwright-core';
-import { openPhonePage, seedStoredSession, storedSession, useBrowser } from '../support/browser';
+import { storedSession, useBrowser } from '../support/browser';
+import { openSignedInBoard } from '../support/signed-in';
 import { route } from '../support/order-entry';
 import { finger, settled } from '../support/touch';
 
@@ -25,10 +26,7 @@ describe('price-list viewer', () => {
   }
 
   it('shows each car type’s services and a service’s description', async () => {
-    const page = await openPhonePage(browser(), 'about:blank');
-    await seedStoredSession(page, SESSION);
-    await page.goto(inject('appUrl'));
-    await route(page, '/reservations-management').getByTestId('board-table').waitFor();
+    const page = await openSignedInBoard(browser(), SESSION);
     await page.getByRole('button', { name: 'Open navigation menu' }).click();
     await page.getByTestId('drawer').getByText('Price Lists', { exact: true }).click();
     const viewer = route(page, '/pl-view');

@@ -1,5 +1,6 @@
-import { describe, expect, inject, it } from 'vitest';
-import { openPhonePage, seedStoredSession, storedSession, useBrowser } from '../support/browser';
+import { describe, expect, it } from 'vitest';
+import { storedSession, useBrowser } from '../support/browser';
+import { openSignedInBoard } from '../support/signed-in';
 import { route } from '../support/order-entry';
 import { settled } from '../support/touch';
 
@@ -13,10 +14,7 @@ describe('service panel', () => {
   const browser = useBrowser();
 
   it('confirms the set-up and congratulates over the journal', async () => {
-    const page = await openPhonePage(browser(), 'about:blank');
-    await seedStoredSession(page, SESSION);
-    await page.goto(inject('appUrl'));
-    await route(page, '/reservations-management').getByTestId('board-table').waitFor();
+    const page = await openSignedInBoard(browser(), SESSION);
     await page.getByRole('button', { name: 'Open navigation menu' }).click();
     await page.getByTestId('drawer').getByText('Settings', { exact: true }).click();
     await page.getByTestId('drawer').getByText('Service Panel').click();

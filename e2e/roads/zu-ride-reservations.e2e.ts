@@ -1,6 +1,7 @@
 import { beforeEach, describe, expect, inject, it } from 'vitest';
 import type { Page } from 'playwright-core';
-import { openPhonePage, seedStoredSession, storedSession, useBrowser } from '../support/browser';
+import { storedSession, useBrowser } from '../support/browser';
+import { openSignedInBoard } from '../support/signed-in';
 import { control, loggedRequests } from '../support/stand-in-control';
 import { settled } from '../support/touch';
 import { until } from '../support/until';
@@ -15,8 +16,6 @@ const mine = async (path: string) =>
   (await loggedRequests()).filter((entry) => entry.path.endsWith(path) && entry.headers['x-torvane-session-id'] === 'S-journal');
 
 async function openJournal(page: Page): Promise<void> {
-  await page.goto(`${inject('appUrl')}/?board`);
-  await page.getByTestId('board-table').waitFor();
   await page.getByRole('button', { name: 'Open navigation menu' }).click();
   await page.getByTestId('drawer').getByText('Journal of Records').click();
   await page.locator('section[data-route="/zu-ride-reservations"]').waitFor();
@@ -29,9 +28,7 @@ describe('journal of records', () => {
   let page: Page;
 
   beforeEach(async () => {
-    await control('reset');
-    page = await openPhonePage(browser(), 'about:blank', { viewport: { width: 412, height: 915 } });
-    await seedStoredSession(page, SESSION);
+    page = await openSignedInBoard(browser(), SESSION, { at: '?board', viewport: { width: 412, height: 915 } });
     await openJournal(page);
   });
 
