@@ -106,3 +106,43 @@ describe('a position whose reply was lost', () => {
     await page.context().close();
   });
 });
+
+describe('a position edited on two devices at once', () => {
+  const browser = useBrowser();
+  beforeEach(async () => {
+    await control('reset');
+  });
+
+  async function openWasher() {
+    const page = await openPhonePage(browser(), inject('appUrl'));
+    await signIn(page);
+    await openList(page);
+    await route(page, '/jobs').getByText('Washer', { exact: true }).click();
+    await shows(page, { 'Night rate': '10', 'Daily rate': '10' });
+    return page;
+  }
+
+  it('asks the second before it overwrites the first, and loses neither change', async () => {
+    const [first, second] = [await openWasher(), await openWasher()];
+    await row(first, 'Night rate').fill('12');
+    await route(first, '/job/edit').getByRole('button', { name: 'Save' }).click();
+    await first.getByText('Position edited successfully').waitFor();
+
+    await row(second, 'Daily rate').fill('15');
+    await route(second, '/job/edit').getByRole('button', { name: 'Save' }).click();
+    const question = second.getByRole('dialog').filter({ hasText: 'Changed on another device' });
+    await question.getByText('This position was changed on another device after you opened it.', { exact: false }).waitFor();
+    await second.screenshot({ path: 'e2e/artifacts/position-changed-elsewhere.png' });
+    await question.getByRole('button', { name: 'Reload' }).click();
+    await shows(second, { 'Night rate': '12', 'Daily rate': '15' });
+    await route(second, '/job/edit').getByRole('button', { name: 'Save' }).click();
+    await second.getByText('Position edited successfully').waitFor();
+
+    const edits = (await appliedRequests('/mobile/jobs')).filter((entry) => entry.method === 'PUT');
+    expect(edits.map((entry) => Object.fromEntries(entry.body as Array<[string, string]>)).map(({ hourly_rate_day, hourly_rate_night }) => [hourly_rate_day, hourly_rate_night])).toEqual([
+      ['10', '12'],
+      ['15', '12'],
+    ]);
+    await Promise.all([first.context().close(), second.context().close()]);
+  });
+});

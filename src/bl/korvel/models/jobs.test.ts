@@ -10,12 +10,15 @@ import type { JobRecord } from './db';
 
 const SIGNED_IN = { sessionId: 'S-9', organizationId: 42, serviceLocationId: 3 };
 const routes: Array<[string, unknown]> = [];
+const asked: Array<{ text: string; reload: unknown; saveOver: unknown }> = [];
 const h = useModelHarness({
   signedIn: SIGNED_IN,
   register() {
     register();
     routes.length = 0;
+    asked.length = 0;
     for (const id of ['nav-to', 'nav-pop'] as const) regFx(id, (value: unknown) => void routes.push([id, value]));
+    regFx('bl.korvel.models.changed-elsewhere/ask', (question) => void asked.push(question));
   },
 });
 
@@ -152,6 +155,51 @@ describe('the outcomes', () => {
     expect(h.db().jobById).toEqual({ loading: false, error: 'jobs.not_found', data: { id: 8, name: 'Washer' } });
     expect(routes).toEqual([]);
     expect(h.snackbars).toEqual([{ message: 'Failed to copy position', statusKey: 'error' }]);
+  });
+});
+
+describe('an edit of a position another device may have changed', () => {
+  const LOADED = { id: 8, name: 'Washer', employeesAmount: 2, hourlyRateDay: '10', hourlyRateNight: '10' };
+  const open = async () => {
+    h.reply(OK(LOADED));
+    await run(['bl.korvel.models.jobs/job-by-id', { id: '8' }]);
+  };
+  const methods = () => h.http.requests.map((sent) => `${sent.method} ${new URL(sent.url).search}`);
+
+  it.each([
+    ['unchanged', LOADED],
+    ['changed only in what the edit does not send', { ...LOADED, employeesAmount: 3 }],
+  ])('is read again and saved when %s', async (_name, current) => {
+    await open();
+    h.http.respond((sent) => (sent.method === 'GET' ? OK(current) : OK(null)));
+    await run(['bl.korvel.models.jobs/edit-job', { formData: { ...EDITED, hourlyRateDay: '15' } }]);
+    expect(methods()).toEqual(['GET ?id=8', 'GET ?id=8', 'PUT ']);
+    expect(asked).toEqual([]);
+    expect(routes).toEqual([['nav-to', '/jobs']]);
+  });
+
+  it('asks when it changed since the form loaded it; reloading takes the change in, saving over sends', async () => {
+    await open();
+    const changed = { ...LOADED, hourlyRateNight: '12' };
+    h.http.respond((sent) => (sent.method === 'GET' ? OK(changed) : OK(null)));
+    await run(['bl.korvel.models.jobs/edit-job', { formData: { ...EDITED, hourlyRateDay: '15' } }]);
+    expect(methods()).toEqual(['GET ?id=8', 'GET ?id=8']);
+    expect(asked.map((question) => question.text)).toEqual([
+      'This position was changed on another device after you opened it. Reload it to see those changes, or save yours over them.',
+    ]);
+    expect([h.db().editJob.loading, routes]).toEqual([false, []]);
+
+    await run(asked[0]!.reload as never);
+    expect(h.db().jobById.data).toEqual(changed);
+    await run(['bl.korvel.models.jobs/edit-job', { formData: { ...EDITED, hourlyRateDay: '15', hourlyRateNight: '12' } }]);
+    expect(methods().slice(2)).toEqual(['GET ?id=8', 'PUT ']);
+    expect(asked).toHaveLength(1);
+
+    h.http.respond((sent) => (sent.method === 'GET' ? OK({ ...changed, name: 'Senior washer' }) : OK(null)));
+    await run(['bl.korvel.models.jobs/edit-job', { formData: { ...EDITED, hourlyRateDay: '16' } }]);
+    await run(asked[1]!.saveOver as never);
+    expect(methods().slice(4)).toEqual(['GET ?id=8', 'PUT ']);
+    expect(form()).toContainEqual(['hourly_rate_day', '16']);
   });
 });
 

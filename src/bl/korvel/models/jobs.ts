@@ -12,6 +12,7 @@ import type { AppDb, JobForm, JobRecord } from './db';
 import { registerJobEditScreen } from './job-edit-screen';
 import { registerJobsScreen } from './jobs-screen';
 import { afterCreateFailed, lookedUpFirst, type CreateLookup } from './unanswered-creates';
+import { savedUnlessChanged } from './changed-elsewhere';
 
 // The positions of the current service location: the active ones, the one the editor works on,
 // and creating, editing, copying and deactivating one, with their snackbars and routes.
@@ -182,11 +183,34 @@ function registerCreation(): void {
   regSub('bl.korvel.models.jobs/sub-create-job', (db) => db.createJob.data ?? null);
 }
 
+/** The fields an edit sends back, which another device's change would lose under it. */
+const EDITED_FIELDS = ['name', 'individualPercentDay', 'individualPercentNight', 'brigadePercentDay', 'brigadePercentNight', 'hourlyRateDay', 'hourlyRateNight', 'brigadeGroupNumber'] as const;
+const editedPart = (record: unknown) => Object.fromEntries(EDITED_FIELDS.map((key) => [key, (record as JobRecord | null | undefined)?.[key] ?? null]));
+
 function registerEditAndDeactivation(): void {
-  regEventFx('bl.korvel.models.jobs/edit-job', ({ db }, [, { formData }]) => ({
-    db: start(db, 'editJob'),
-    http: { request: api.editJob({ ...sessionContext(db), formData }), onSuccess: 'bl.korvel.models.jobs/edit-job-success', onError: 'bl.korvel.models.jobs/edit-job-error' },
-  }));
+  // The edit sends the whole position: it is read again first, and a change made meanwhile is asked about.
+  regEventFx('bl.korvel.models.jobs/edit-job', ({ db }, [, { formData }]) => {
+    const save = {
+      db: start(db, 'editJob'),
+      http: { request: api.editJob({ ...sessionContext(db), formData }), onSuccess: 'bl.korvel.models.jobs/edit-job-success', onError: 'bl.korvel.models.jobs/edit-job-error' },
+    } as const;
+    const loaded = db.loadedForEdit?.position;
+    if (!loaded || String(loaded.id) !== String(formData?.id)) return save;
+    const { sesId, orgId } = sessionContext(db);
+    return savedUnlessChanged(
+      {
+        request: api.jobById({ id: loaded.id, sesId, orgId }),
+        loaded: editedPart(loaded),
+        current: editedPart,
+        idle: (now) => settle(now, 'editJob', {}),
+        busy: (now) => start(now, 'editJob'),
+        reload: 'bl.korvel.models.jobs/job-by-id-success',
+        failed: 'bl.korvel.models.jobs/edit-job-error',
+        question: 'position',
+      },
+      save,
+    );
+  });
   regEventFx('bl.korvel.models.jobs/edit-job-success', ({ db }) => ({
     db: settle(db, 'editJob', {}),
     'nav-to': '/jobs',
@@ -228,7 +252,9 @@ function registerOnePosition(): void {
     db: start(db, 'jobById'),
     http: { request: request(db, id), onSuccess: 'bl.korvel.models.jobs/job-by-id-success', onError: 'bl.korvel.models.jobs/job-by-id-error' },
   }));
-  regEventFx('bl.korvel.models.jobs/job-by-id-success', ({ db }, [, reply]) => ({ db: settle(db, 'jobById', { error: null, data: reply }) }));
+  regEventFx('bl.korvel.models.jobs/job-by-id-success', ({ db }, [, reply]) => ({
+    db: produce(settle(db, 'jobById', { error: null, data: reply }), (draft) => void (draft.loadedForEdit = { ...draft.loadedForEdit, position: reply as JobRecord })),
+  }));
   regEventFx('bl.korvel.models.jobs/job-by-id-error', ({ db }, [, key]) => ({ db: failed(db, 'jobById', key) }));
 
   // The copy takes the loaded position's rules under the edited position's identity; nothing is sent.

@@ -33,6 +33,7 @@ import * as payments from './payments';
 import * as showRecognizeDialog from './show-recognize-dialog';
 import * as showPhotoUploadErrorDialog from './show-photo-upload-error-dialog';
 import { registerUnansweredCreates } from './unanswered-creates';
+import { registerChangedElsewhere } from './changed-elsewhere';
 
 /** An area's name and its registration; an area that is not built yet has no function. */
 export type Registration = readonly [area: string, register: (() => void) | null];
@@ -78,4 +79,5 @@ export const LATER_REGISTRATIONS: readonly Registration[] = [
 /** What serves the creates of several areas and is no area of its own. */
 export function registerShared(): void {
   registerUnansweredCreates();
+  registerChangedElsewhere();
 }

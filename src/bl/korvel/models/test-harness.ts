@@ -9,6 +9,7 @@ import { serverParams, setServerParams } from '~/bl/utils/params';
 import { buildInitialDb, type AppDb } from './db';
 import { init as initTransport } from './transport';
 import { registerUnansweredCreates } from './unanswered-creates';
+import { registerChangedElsewhere } from './changed-elsewhere';
 import type { SnackbarEffect } from './snackbar';
 
 // The one harness of the model tests: before each test a fresh state signed in at organization 42,
@@ -59,6 +60,7 @@ export function useModelHarness<Extra extends object = object>({ signedIn, timeZ
     harness.snackbars = [];
     initTransport();
     registerUnansweredCreates();
+    registerChangedElsewhere();
     regFx('snackbar', (value: SnackbarEffect) => harness.snackbars.push(value));
     container.regEventDb<[string, (draft: AppDb) => void]>('test/given', (db, [, change]) => produce(db, change));
     register(harness);

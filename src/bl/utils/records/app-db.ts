@@ -484,6 +484,8 @@ export interface AppDb {
   customers?: CustomersState;
   vehicles?: VehiclesState;
   newCustomerFlow?: NewCustomerFlow | null;
+  /** Records as the server sent them when a form loaded them, before anything was typed or copied in. */
+  loadedForEdit?: { position?: JobRecord | null; schedule?: unknown };
   /** The kinds of record whose last create ended with no reply: the server may hold it already. */
   unansweredCreates?: Partial<Record<UnansweredCreate, true>>;
 }

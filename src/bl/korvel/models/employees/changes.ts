@@ -8,6 +8,7 @@ import { sliceFailed, sliceStarted, type ErrorKey } from '~/bl/utils/slice';
 import { inLanguage } from '~/l10n/in-language';
 import { EMPLOYEES_NAMED_TEXTS, EMPLOYEES_TEXTS } from '~/l10n/employees-texts';
 import type { AppDb, StaffMember } from '../db';
+import { savedUnlessChanged } from '../changed-elsewhere';
 
 // One employee changed at the current location: status, position and access level in one
 // request with four pairs of outcomes that differ in their texts; the addition of an employee of
@@ -33,18 +34,53 @@ function donePhrase(db: AppDb, reply: StaffMember | null | undefined): string {
 
 const asEmployee = (reply: unknown) => (reply ?? null) as StaffMember | null;
 
+type ChangedFields = Partial<Record<'empStatus' | 'roleName' | 'jobId', unknown>>;
+
+/** What a change overwrites of the employee with this id in a list: only the fields it sends. */
+function overwritten(list: unknown, empId: unknown, sent: ChangedFields): ChangedFields | null {
+  const employee = (Array.isArray(list) ? list : []).find((known: StaffMember) => String(known?.id) === String(empId)) as StaffMember | undefined;
+  if (!employee) return null;
+  const now = { empStatus: employee.empStatus ?? null, roleName: employee.role?.name ?? null, jobId: employee.job?.id ?? null };
+  return Object.fromEntries(Object.keys(sent).map((key) => [key, now[key as keyof typeof now]]));
+}
+
 function registerStatusChange(): void {
+  // The change is made on the employee as a list showed it: that list is read again first, and
+  // a change made meanwhile to what this one sends is asked about.
   regEventFx('bl.korvel.models.employees/status-job-role', ({ db }, [, change]) => {
     const { empId, empStatus, roleName, jobId, onSuccess, onError } = change;
-    return {
+    const failed = onError ?? 'bl.korvel.models.employees/fire-restore-status-job-role-error';
+    const save = {
       db: start(db, 'statusJobRole', { empStatus }),
       http: {
         request: api.statusJobRole({ ...sessionContext(db), empId, empStatus, roleName, jobId }),
         onSuccess: onSuccess ?? 'bl.korvel.models.employees/fire-restore-status-job-role-success',
-        onError: onError ?? 'bl.korvel.models.employees/fire-restore-status-job-role-error',
+        onError: failed,
       },
-    };
+    } as const;
+    const sent: ChangedFields = Object.fromEntries(Object.entries({ empStatus, roleName, jobId }).filter(([, value]) => value !== null && value !== undefined));
+    const list = (['allFromCurrentSl', 'allFromOrg'] as const).find((key) => overwritten(db[key].data, empId, sent) !== null);
+    if (!list) return save;
+    return savedUnlessChanged(
+      {
+        request: list === 'allFromCurrentSl' ? api.allFromCurrentSl(sessionContext(db)) : api.allFromOrg(sessionContext(db)),
+        loaded: overwritten(db[list].data, empId, sent),
+        current: (data) => overwritten(data, empId, sent),
+        idle: (now) => succeed(now, 'statusJobRole'),
+        busy: (now) => start(now, 'statusJobRole', { empStatus }),
+        reload: 'bl.korvel.models.employees/changed-employee-reloaded',
+        reloadWith: [list],
+        failed,
+        question: 'employee',
+      },
+      save,
+    );
   });
+  // The list read again replaces the one the dialog was opened from, and the dialogs close on it.
+  regEventFx('bl.korvel.models.employees/changed-employee-reloaded', ({ db }, [, data, list]) => ({
+    db: produce(db, (draft) => void Object.assign(draft[list], { data, error: null })),
+    'close-all-dialogs': true,
+  }));
 
   const outcomes = [
     [

@@ -29,6 +29,7 @@ declare module '~/platform/state/types' {
     'bl.korvel.models.employees/reset-employees-filter-temp': [];
 
     'bl.korvel.models.employees/status-job-role': [EmployeeChange];
+    'bl.korvel.models.employees/changed-employee-reloaded': [data: unknown, list: 'allFromCurrentSl' | 'allFromOrg'];
     'bl.korvel.models.employees/fire-restore-status-job-role-success': [reply: unknown];
     'bl.korvel.models.employees/fire-restore-status-job-role-error': [error: ErrorKey];
     'bl.korvel.models.employees/vacation-status-job-role-success': [reply: unknown];

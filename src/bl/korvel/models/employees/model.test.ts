@@ -9,12 +9,15 @@ import { addEmpToAnotherSl, allFromCurrentSl, allFromOrg, allSls, createEmployee
 // does to its slice, which snackbar it shows and where it goes.
 
 const effects: unknown[] = [];
+const asked: Array<{ text: string; reload: unknown; saveOver: unknown }> = [];
 const h = useModelHarness({
   signedIn: { sessionId: 'S-1', organizationId: 42, serviceLocationId: 3 },
   register() {
     register();
     effects.length = 0;
-    for (const id of ['nav-to', 'nav-pop'] as const) regFx(id, (value: unknown) => void effects.push([id, value]));
+    asked.length = 0;
+    for (const id of ['nav-to', 'nav-pop', 'close-all-dialogs'] as const) regFx(id, (value: unknown) => void effects.push([id, value]));
+    regFx('bl.korvel.models.changed-elsewhere/ask', (question) => void asked.push(question));
   },
 });
 
@@ -272,5 +275,43 @@ describe('the filter', () => {
     expect(h.db()).toBe(before);
     await send(['bl.korvel.models.employees/remove-from-employees-filter', { key: 'statuses', value: 'fired' }]);
     expect(edited()).toBe(false);
+  });
+});
+
+describe('a change of an employee another device may have changed', () => {
+  const ANN = { id: 5, name: 'Ann', emp_status: 'works', job: { id: 1, name: 'Washer' }, role: { name: 'category_1' } };
+  const vacation = () => statusJobRole({ empId: 5, empStatus: 'in_vacation', onSuccess: 'bl.korvel.models.employees/vacation-status-job-role-success', onError: 'bl.korvel.models.employees/vacation-status-job-role-error' });
+  const methods = () => h.http.requests.map((sent) => `${sent.method} ${new URL(sent.url).pathname.split('/').at(-1)}`);
+
+  it.each([
+    ['unchanged', ANN, ['GET all_from_current_sl', 'GET all_from_current_sl', 'PUT status_job_role'], 0],
+    ['changed only in what the change does not send', { ...ANN, job: { id: 2, name: 'Master' } }, ['GET all_from_current_sl', 'GET all_from_current_sl', 'PUT status_job_role'], 0],
+    ['changed in what it sends', { ...ANN, emp_status: 'fired' }, ['GET all_from_current_sl', 'GET all_from_current_sl'], 1],
+  ] as const)('reads the location’s list again first: %s', async (_name, current, sent, questions) => {
+    h.reply(OK([ANN]));
+    await run(allFromCurrentSl);
+    h.http.respond((request) => (request.method === 'GET' ? OK([current]) : OK({ ...ANN, emp_status: 'in_vacation' })));
+    await run(vacation);
+    expect(methods()).toEqual(sent);
+    expect(asked).toHaveLength(questions);
+    expect(subscribe(['bl.korvel.models.employees/sub-status-job-role-loading?'])).toBe(false);
+  });
+
+  it('reloading shows the other change and closes the dialogs; saving over sends', async () => {
+    h.reply(OK([ANN]));
+    await run(allFromCurrentSl);
+    h.http.respond((request) => (request.method === 'GET' ? OK([{ ...ANN, emp_status: 'fired' }]) : OK({ ...ANN, emp_status: 'in_vacation' })));
+    await run(vacation);
+    expect(asked[0]!.text).toBe('This employee was changed on another device after the list was loaded. Reload it to see those changes, or save yours over them.');
+    await run(() => dispatch(asked[0]!.reload as never));
+    expect(subscribe(['bl.korvel.models.employees/sub-all-from-current-sl'])?.[0]).toMatchObject({ empStatus: 'fired' });
+    expect(effects).toEqual([['close-all-dialogs', true]]);
+    await run(vacation);
+    expect(methods().at(-1)).toBe('PUT status_job_role');
+    await run(() => dispatch(['bl.korvel.models.employees/all-from-current-sl-success', [{ ...ANN }]] as never));
+    h.http.respond((request) => (request.method === 'GET' ? OK([{ ...ANN, emp_status: 'fired' }]) : OK({ ...ANN, emp_status: 'in_vacation' })));
+    await run(vacation);
+    await run(() => dispatch(asked[1]!.saveOver as never));
+    expect(methods().slice(-2)).toEqual(['GET all_from_current_sl', 'PUT status_job_role']);
   });
 });

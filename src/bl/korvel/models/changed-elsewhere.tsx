@@ -1,0 +1,98 @@
+import { dequal } from 'dequal';
+import { container, dispatch, regFx, type AppEvent, type Effects, type EventId } from '~/platform/state';
+import { navigatorKey } from '~/base/app';
+import { navigatorPop } from '~/base/utils/navigation';
+import { EI_20_24_20_24 } from '~/base/constants/geometry';
+import { DialogTextButtons } from '~/base/widgets/dialogs/dialog-text-buttons';
+import { showDialog } from '~/base/widgets/dialogs/show-dialog';
+import { inLanguage } from '~/l10n/in-language';
+import { CHANGED_ELSEWHERE } from '~/l10n/changed-elsewhere-texts';
+import { getL10n } from '~/bl/utils/l10n';
+import type { AppDb } from './db';
+import type { HttpEffect } from './transport';
+
+// A save sends the record as this device holds it, so a change made meanwhile on another device
+// would be overwritten without anyone knowing. Before such a save the record is read again; when
+// what the save would overwrite differs from what this form loaded, the save waits and the
+// employee is asked: reload the record, or save over the other change.
+
+/** How one save finds out whether its record changed elsewhere. */
+export interface ChangeCheck {
+  /** Reads the record again; its reply's data goes to `current`. */
+  request: () => unknown;
+  /** The part of the record the save overwrites, as this form loaded it. */
+  loaded: unknown;
+  /** The same part of the record read again. */
+  current: (data: unknown) => unknown;
+  /** The state while the employee decides: the save no longer runs. */
+  idle: (db: AppDb) => AppDb;
+  /** The state when the employee saves over the change: the save runs again. */
+  busy: (db: AppDb) => AppDb;
+  /** The event that takes the record read again into the form, given its data and `reloadWith`. */
+  reload: EventId;
+  reloadWith?: readonly unknown[];
+  /** The save's error event, given a failed read's error key. */
+  failed: EventId;
+  /** What the question says of the record. */
+  question: keyof Omit<typeof CHANGED_ELSEWHERE, 'title' | 'reload' | 'saveOver'>;
+}
+
+const READ_AGAIN = 'bl.korvel.models.changed-elsewhere/read-again';
+const SAVED_OVER = 'bl.korvel.models.changed-elsewhere/saved-over';
+const ASK = 'bl.korvel.models.changed-elsewhere/ask';
+
+interface Question {
+  text: string;
+  reload: AppEvent;
+  saveOver: AppEvent;
+}
+
+declare module '~/platform/state/types' {
+  interface EventPayloads {
+    [READ_AGAIN]: [data: unknown, check: ChangeCheck, save: HttpEffect];
+    [SAVED_OVER]: [check: ChangeCheck, save: HttpEffect];
+  }
+  interface EffectPayloads {
+    [ASK]: Question;
+  }
+}
+
+/** The save's effects with the record read first in place of its request. */
+export function savedUnlessChanged(check: ChangeCheck, save: Effects<AppDb> & { http: HttpEffect }): Effects<AppDb> {
+  return { ...save, http: { request: check.request, onSuccess: READ_AGAIN, onError: check.failed, extra: [check, save.http] } };
+}
+
+function ChangedElsewhere({ text, reload, saveOver }: Question) {
+  const l10n = getL10n();
+  const answer = (event: AppEvent) => () => {
+    navigatorPop();
+    dispatch(event);
+  };
+  return (
+    <DialogTextButtons
+      title={inLanguage(CHANGED_ELSEWHERE.title, l10n)}
+      mainText={text}
+      cancelText={inLanguage(CHANGED_ELSEWHERE.reload, l10n)}
+      onPressedCancel={answer(reload)}
+      confirmText={inLanguage(CHANGED_ELSEWHERE.saveOver, l10n)}
+      onPressedConfirm={answer(saveOver)}
+      padding={EI_20_24_20_24}
+    />
+  );
+}
+
+export function registerChangedElsewhere(): void {
+  container.regEventFx<[string, unknown, ChangeCheck, HttpEffect]>(READ_AGAIN, ({ db }, [, data, check, save]): Effects<AppDb> => {
+    if (dequal(check.current(data), check.loaded)) return { http: save };
+    const question: Question = {
+      text: inLanguage(CHANGED_ELSEWHERE[check.question], getL10n()),
+      // The caller names its own events, typed where its check is written.
+      reload: [check.reload, data, ...(check.reloadWith ?? [])] as unknown as AppEvent,
+      saveOver: [SAVED_OVER, check, save],
+    };
+    return { db: check.idle(db as AppDb), [ASK]: question };
+  });
+  container.regEventFx<[string, ChangeCheck, HttpEffect]>(SAVED_OVER, ({ db }, [, check, save]): Effects<AppDb> => ({ db: check.busy(db as AppDb), http: save }));
+  // No barrier tap: the save waits for one of the two answers.
+  regFx(ASK, (question: Question) => void showDialog({ ctx: navigatorKey, child: <ChangedElsewhere {...question} />, barrierDismissible: false }));
+}
