@@ -37,10 +37,10 @@ const PRICE_LIST: FuelPriceList = {
 };
 const typed = (id: number, duration: string, price: string): PendingPriceListItem => ({ id, carTypeName: id === 10 ? 'Sedan' : 'SUV', duration, price });
 
-/** A reply the test lets go when it wants. */
+/** The save's reply, which the test lets go when it wants; the price list read before it is as loaded. */
 function heldReply() {
   let release!: (reply: unknown) => void;
-  h.http.respond(() => new Promise((done) => (release = (reply) => done(reply as never))));
+  h.http.respond((request) => (request.method === 'GET' ? OK(h.db().zuRideOnlineServices.data) : new Promise((done) => (release = (reply) => done(reply as never)))));
   return (reply: unknown) => release(reply);
 }
 
@@ -132,7 +132,7 @@ describe('the save', () => {
 
   it('keeps every edit when the save fails, so that it can be sent again', async () => {
     addUpdatedPriceListItem({ id: 2, archived: true });
-    h.reply(FAIL('anything.at_all'));
+    h.http.respond((request) => (request.method === 'GET' ? OK(null) : FAIL('anything.at_all')));
     await run(['bl.korvel.models.services/zu-ride-online-services-update', OUTCOMES]);
     expect(h.snackbars).toEqual([{ message: 'Failed to save price lists', statusKey: 'error' }]);
     expect(subscribe(['bl.korvel.models.services/zu-ride-online-services-update-error'])).toBe('anything.at_all');
@@ -140,6 +140,49 @@ describe('the save', () => {
     await run(['bl.korvel.models.services/zu-ride-online-services-update', OUTCOMES]);
     const body = '{"service_location_id":3,"services":[{"id":2,"archived":true,"price_list_items":[]}]}';
     expect(posts().map((post) => post.json)).toEqual([body, body]);
+  });
+});
+
+describe('a save of a price list another device may have changed', () => {
+  const asked: Array<{ text: string; reload: unknown; saveOver: unknown }> = [];
+  /** The price list with one item's price changed, as another device saved it. */
+  const withPrice = (itemId: number, price: number): FuelPriceList => {
+    const changed = structuredClone(PRICE_LIST);
+    const item = changed.mainServices?.[0]?.priceListItems?.find((known) => known.id === itemId);
+    if (item) item.price = price;
+    return changed;
+  };
+  const changedSedan = withPrice(10, 400);
+  const start = async (current: FuelPriceList) => {
+    asked.length = 0;
+    regFx('bl.korvel.models.changed-elsewhere/ask', (question) => void asked.push(question));
+    h.given((db) => void (db.zuRideOnlineServices.data = PRICE_LIST));
+    addUpdatedPriceListItem({ id: 1, archived: false, priceListItem: typed(10, '35', '360') });
+    h.http.respond((request) => (request.method === 'GET' ? OK(current) : OK(current)));
+    await run(['bl.korvel.models.services/zu-ride-online-services-update', OUTCOMES]);
+  };
+
+  it.each([
+    ['another item changed', withPrice(11, 800), 1, 0],
+    ['the edited item changed', changedSedan, 0, 1],
+  ] as const)('when %s', async (_name, current, saves, questions) => {
+    await start(current);
+    expect([posts().length, asked.length]).toEqual([saves, questions]);
+  });
+
+  it('reloading keeps the edits; saving over sends them', async () => {
+    await start(changedSedan);
+    expect(asked[0]!.text).toMatch(/^The price list was changed on another device after you opened it/);
+    expect(subscribe(['bl.korvel.models.services/zu-ride-online-services-update-loading?'])).toBe(false);
+    await run(asked[0]!.reload as never);
+    expect([subscribe(['bl.korvel.models.services/zu-ride-online-services']), pending()]).toEqual([changedSedan, [expect.objectContaining({ id: 1 })]]);
+    await run(['bl.korvel.models.services/zu-ride-online-services-update', OUTCOMES]);
+    expect(posts()).toHaveLength(1);
+    h.given((db) => void (db.zuRideOnlineServices.data = PRICE_LIST));
+    addUpdatedPriceListItem({ id: 1, archived: false, priceListItem: typed(10, '35', '360') });
+    await run(['bl.korvel.models.services/zu-ride-online-services-update', OUTCOMES]);
+    await run(asked[1]!.saveOver as never);
+    expect(posts()).toHaveLength(2);
   });
 });
 

@@ -9,6 +9,7 @@ import { addPendingEdit, groupByCarType, pendingAfterSave } from '~/bl/utils/ser
 import type { ErrorKey } from '~/bl/utils/slice';
 import { registerPlScreens } from './pl-screen';
 import { registerServicePanelScreen } from './service-panel-screen';
+import { savedUnlessChanged } from './changed-elsewhere';
 import type { AppDb, CarTypeGroup, PendingServiceEdit, FuelPriceList, PriceListEdit, PriceListService } from './db';
 
 // The fuel partner's price list of the current location: its load, the pending edits (switches
@@ -51,6 +52,17 @@ function storedPrice(data: FuelPriceList | null | undefined) {
     const service = services.find((candidate) => candidate.id === serviceId);
     return service?.priceListItems?.find((item) => item.id === itemId)?.price;
   };
+}
+
+/** What a save of these edits overwrites: each edited service's switch and its edited items' times and prices. */
+function overwritten(data: unknown, pending: readonly PendingServiceEdit[]) {
+  const list = data as FuelPriceList | null | undefined;
+  const services = [...(list?.mainServices ?? []), ...(list?.additionalServices ?? [])];
+  return pending.map((edit) => {
+    const service = services.find((candidate) => candidate.id === edit.id);
+    const items = (edit.priceListItems ?? []).map((item) => service?.priceListItems?.find((known) => known.id === item.id) ?? null);
+    return { archived: service?.archived ?? null, items: items.map((item) => item && { duration: item.duration ?? null, price: item.price ?? null }) };
+  });
 }
 
 function registerLoad(): void {
@@ -106,10 +118,21 @@ function registerSave(): void {
     if (!priceListValidation(pending, storedPrice(db.zuRideOnlineServices.data))) {
       return { snackbar: { message: getL10n().invalidPriceListFormat, statusKey: 'error' } };
     }
-    return {
-      db: produce(db, (draft) => void (draft.zuRideOnlineServicesUpdate = { loading: true, error: null, temp: pending })),
-      http: { request: api.zuRideOnlineServicesUpdate({ ...sessionContext(db), services: pending }), onSuccess: typeSuccess, onError: typeError },
-    };
+    const saving = (now: AppDb) => produce(now, (draft) => void (draft.zuRideOnlineServicesUpdate = { loading: true, error: null, temp: pending }));
+    // The price list is read again first: what the edits overwrite may have changed meanwhile.
+    return savedUnlessChanged(
+      {
+        request: api.zuRideOnlineServices(sessionContext(db)),
+        loaded: overwritten(db.zuRideOnlineServices.data, pending),
+        current: (data) => overwritten(data, pending),
+        idle: (now) => produce(now, (draft) => void (draft.zuRideOnlineServicesUpdate = { loading: false, error: null })),
+        busy: saving,
+        reload: 'bl.korvel.models.services/zu-ride-online-services-success',
+        failed: typeError,
+        question: 'priceList',
+      },
+      { db: saving(db), http: { request: api.zuRideOnlineServicesUpdate({ ...sessionContext(db), services: pending }), onSuccess: typeSuccess, onError: typeError } },
+    );
   });
   regEventFx('bl.korvel.models.services/zu-ride-online-services-update-success', ({ db }, [, data]) => ({
     db: produce(db, (draft) => {

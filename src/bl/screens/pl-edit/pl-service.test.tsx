@@ -45,8 +45,14 @@ const type = (car: string, column: 0 | 1, text: string) => run(() => void fireEv
 const save = () => screen.queryByRole('button', { name: 'Save' });
 const dialog = () => screen.queryByRole('dialog');
 
+// The price list as the server sends it: a save reads it again first and finds it unchanged.
+const WIRE_SERVICE = {
+  id: 1, name: 'Exterior wash', description: '', archived: false,
+  price_list_items: [{ id: 10, car_type_name: 'Sedan', duration: 30, price: 500, extra: 'kept' }, { id: 11, car_type_name: 'SUV', duration: 40, price: 350.5 }],
+};
+
 async function show({ service = SERVICE as PriceListService | null, replies = {} as Record<string, unknown> } = {}) {
-  h.answer({ user_permissions: BOTH, ya_fuel_online_services: ok({ price_list_name: 'Fuel partner', main_services: [], additional_services: [] }), ...replies });
+  h.answer({ user_permissions: BOTH, ya_fuel_online_services: ok({ price_list_name: 'Fuel partner', main_services: [WIRE_SERVICE], additional_services: [] }), ...replies });
   h.given((db) => {
     db.zuRideOnlineServices.data = { priceListName: 'Fuel partner', mainServices: [SERVICE], additionalServices: [] };
     if (service) db.zuRideOnlineServicesCurrent = service;
@@ -137,7 +143,8 @@ describe('the service editor', () => {
     await show();
     await type('Sedan', 0, '35');
     let release!: (reply: unknown) => void;
-    h.answer({ ya_fuel_online_services: () => new Promise((done) => (release = done)) });
+    const loaded = ok({ price_list_name: 'Fuel partner', main_services: [WIRE_SERVICE], additional_services: [] });
+    h.answer({ ya_fuel_online_services: (request: { method: string }) => (request.method === 'GET' ? loaded : new Promise((done) => (release = done))) });
     await run(() => void fireEvent.click(save()!));
     expect(screen.getByTestId('pl-save-spinner')).toBeTruthy();
     expect(save()).toBeNull();

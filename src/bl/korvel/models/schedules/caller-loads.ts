@@ -25,10 +25,12 @@ export interface CallerLoad<P extends Callbacks> {
   argument?: (db: AppDb, payload: P) => unknown;
   /** The fixed text of an error snackbar; none shows no snackbar. */
   errorText?: () => string;
+  /** What else a success keeps of the data. */
+  kept?: (db: AppDb, data: unknown) => AppDb;
 }
 
 export function registerCallerLoad<P extends Callbacks>(load: CallerLoad<P>): void {
-  const { key, request, errorText, argument } = load;
+  const { key, request, errorText, argument, kept = (db: AppDb) => db } = load;
   // The ids arrive typed by the caller's registries; the container takes them as they are.
   container.regEventFx<[string, P]>(
     load.id,
@@ -39,7 +41,7 @@ export function registerCallerLoad<P extends Callbacks>(load: CallerLoad<P>): vo
     [injectRequestSeq()],
   );
   container.regEventDb<[string, AppDb[SliceKey]['data'], number?]>(load.success, (db, [, data, seq]) =>
-    isLatestReply(db[key], seq) ? patch(db, key, { loading: false, data } as Partial<AppDb[SliceKey]>) : db,
+    isLatestReply(db[key], seq) ? kept(patch(db, key, { loading: false, data } as Partial<AppDb[SliceKey]>), data) : db,
   );
   container.regEventFx<[string, ErrorKey, number?]>(load.error, ({ db }, [, error, seq]): Effects<AppDb> => {
     if (!isLatestReply(db[key], seq)) return {};

@@ -6,6 +6,7 @@ import type { AppDb, Id } from '../db';
 import { registerCallerLoad } from './caller-loads';
 import { sessionContext } from '~/bl/utils/db';
 import { failure, patch, scheduleIds, success, withSchedule, withSchedules, type Callbacks } from './requests-and-writes';
+import { savedUnlessChanged } from '../changed-elsewhere';
 
 // One lane's weekly schedule for the chosen channel and price list: load, save, the weekday
 // switches, copying another lane's schedule, and the editor's two flags.
@@ -47,6 +48,11 @@ function weekPeriods(db: AppDb, oneCheckboxTile: boolean): Record<api.Weekday, s
   ) as Record<api.Weekday, string[] | null>;
 }
 
+/** What a save overwrites of a lane's schedule: each day's periods. The day switches are written as they are tapped. */
+const periodsOf = (schedule: unknown) =>
+  ((schedule as { schedules?: Array<{ dayName?: unknown; workHours?: unknown }> } | null | undefined)?.schedules ?? []).map((day) => [day.dayName ?? null, day.workHours ?? null]);
+const rememberedPeriods = (db: AppDb, schedule: unknown): AppDb => ({ ...db, loadedForEdit: { ...db.loadedForEdit, schedule: periodsOf(schedule) } });
+
 function registerLoadAndSave(): void {
   registerCallerLoad<SlLaneScheduleLoad>({
     id: 'bl.korvel.models.schedules/sl-lane-schedule',
@@ -59,18 +65,38 @@ function registerLoadAndSave(): void {
     request: (db, { laneId }) => api.slLaneSchedule(scheduleIds(db, laneId)),
     argument: (db, { laneId }) => scheduleIds(db, laneId).slLaneId,
     errorText: () => getL10n().failedToLoadSchedule,
+    kept: rememberedPeriods,
   });
   regSub('bl.korvel.models.schedules/channel', {
     inputs: () => [['bl.korvel.models.schedules/sub-sl-lane-schedule']],
     compute: ([schedule]) => schedule?.schedules?.[0]?.channel ?? null,
   });
 
-  regEventFx('bl.korvel.models.schedules/setup-sl-lane', ({ db }, [, { oneCheckboxTile, onSuccess, onError }]) => ({
-    db: patch(db, 'setupSlLane', { loading: true }),
-    http: { request: api.setupSlLane({ ...scheduleIds(db), periods: weekPeriods(db, oneCheckboxTile) }), onSuccess, onError },
-  }));
+  // The lane's schedule is read again first: its periods may have changed on another device.
+  regEventFx('bl.korvel.models.schedules/setup-sl-lane', ({ db }, [, { oneCheckboxTile, onSuccess, onError }]) => {
+    const save = {
+      db: patch(db, 'setupSlLane', { loading: true }),
+      http: { request: api.setupSlLane({ ...scheduleIds(db), periods: weekPeriods(db, oneCheckboxTile) }), onSuccess, onError },
+    };
+    if (db.loadedForEdit?.schedule === undefined) return save;
+    return savedUnlessChanged(
+      {
+        request: api.slLaneSchedule(scheduleIds(db)),
+        loaded: db.loadedForEdit.schedule,
+        current: periodsOf,
+        idle: (now) => patch(now, 'setupSlLane', { loading: false }),
+        busy: (now) => patch(now, 'setupSlLane', { loading: true }),
+        reload: 'bl.korvel.models.schedules/sl-lane-schedule-success',
+        // As the reply of the load the form came from, which the slice still takes.
+        reloadWith: [db.slLaneSchedule.requestSeq],
+        failed: onError,
+        question: 'schedule',
+      },
+      save,
+    );
+  });
   regEventFx('bl.korvel.models.schedules/setup-sl-lane-success', ({ db }, [, schedule]) => ({
-    db: patch(patch(db, 'setupSlLane', { loading: false }), 'slLaneSchedule', { data: schedule }),
+    db: rememberedPeriods(patch(patch(db, 'setupSlLane', { loading: false }), 'slLaneSchedule', { data: schedule }), schedule),
     dispatch: ['bl.korvel.models.schedules/swap-schedule-updated?', false],
     snackbar: success(getL10n().scheduleSavedSuccessfully),
   }));

@@ -1,5 +1,5 @@
 import { describe, expect, it } from 'vitest';
-import { dispatch, subscribe, type EventId, container } from '~/platform/state';
+import { dispatch, regFx, subscribe, type EventId, container } from '~/platform/state';
 import type { AppDb } from '../db';
 import { bsRedirect } from './booking-settings';
 import { settle, useHarness } from './test-harness';
@@ -145,6 +145,43 @@ describe('weekly schedule save and copy', () => {
     await run('setup-sl-lane', { oneCheckboxTile: true, onSuccess: 'bl.korvel.models.schedules/setup-sl-lane-success', onError: 'bl.korvel.models.schedules/setup-sl-lane-error' });
     expect(subscribe(['bl.korvel.models.schedules/sub-sl-lane-schedule'])).toEqual(saved);
     expect(h.db().bsScheduleUi).toEqual({ oneCheckboxTile: true, scheduleUpdated: false });
+  });
+
+  describe('when the lane’s schedule may have changed on another device', () => {
+    const CB = { onSuccess: 'bl.korvel.models.schedules/setup-sl-lane-success', onError: 'bl.korvel.models.schedules/setup-sl-lane-error' };
+    const LOADED = { schedules: [{ dayName: 'Monday', workHours: ['09:00:00-10:00:00'], active: true }] };
+    const asked: Array<{ reload: unknown; saveOver: unknown }> = [];
+    const open = async (current: unknown) => {
+      asked.length = 0;
+      regFx('bl.korvel.models.changed-elsewhere/ask', (question) => void asked.push(question));
+      h.reply(OK(LOADED));
+      await run('sl-lane-schedule', { onSuccess: 'bl.korvel.models.schedules/sl-lane-schedule-success', onError: 'bl.korvel.models.schedules/sl-lane-schedule-error', laneId: 3 });
+      h.given(given);
+      h.http.respond((request) => (request.method === 'GET' ? OK(current) : OK(saved)));
+      await run('setup-sl-lane', { oneCheckboxTile: true, ...CB });
+    };
+
+    it.each([
+      ['unchanged', LOADED, ['get_sl_lane_schedule', 'get_sl_lane_schedule', 'setup_sl_lane'], 0],
+      ['switched off meanwhile, which the save does not send', { schedules: [{ ...LOADED.schedules[0], active: false }] }, ['get_sl_lane_schedule', 'get_sl_lane_schedule', 'setup_sl_lane'], 0],
+      ['with other periods', { schedules: [{ dayName: 'Monday', workHours: ['08:00:00-12:00:00'], active: true }] }, ['get_sl_lane_schedule', 'get_sl_lane_schedule'], 1],
+    ])('reads it again first: %s', async (_name, current, sent, questions) => {
+      await open(current);
+      expect(paths()).toEqual(sent);
+      expect([asked.length, h.db().setupSlLane.loading]).toEqual([questions, false]);
+    });
+
+    it('reloading takes the other periods in; saving over sends', async () => {
+      const other = { schedules: [{ dayName: 'Monday', workHours: ['08:00:00-12:00:00'], active: true }] };
+      await open(other);
+      container.dispatch(asked[0]!.reload as never);
+      await settle();
+      expect(subscribe(['bl.korvel.models.schedules/sub-sl-lane-schedule'])).toEqual(other);
+      await open(other);
+      container.dispatch(asked[0]!.saveOver as never);
+      await settle();
+      expect(paths().slice(-2)).toEqual(['get_sl_lane_schedule', 'setup_sl_lane']);
+    });
   });
 
   it('a failed save keeps the edits and the mark', async () => {
