@@ -10,13 +10,23 @@ import { laterAreasRegistered } from '../bl/korvel/models/init';
 import { loadPhoneRule } from '../base/utils/validators';
 import type { RouteDeclarations } from './route-declaration';
 import { BOOKING_SETTINGS_ROUTES } from './routes/booking-settings';
+import { BUSINESS_NOTIFICATIONS_ROUTES } from './routes/business-notifications';
 import { OPERATIONAL_PANEL_ROUTES } from './routes/operational-panel';
 import { PERMISSIONS_ROUTES } from './routes/permissions';
 import { QUEUE_ROUTES } from './routes/queue';
 import { SERVICE_LOCATIONS_ROUTES } from './routes/service-locations';
+import { SETTINGS_ROUTES } from './routes/settings';
 
 // Routes that declare their screen's life (entry, leave, frame): one file per area in routes/.
-const DECLARED: RouteDeclarations = { ...BOOKING_SETTINGS_ROUTES, ...OPERATIONAL_PANEL_ROUTES, ...PERMISSIONS_ROUTES, ...QUEUE_ROUTES, ...SERVICE_LOCATIONS_ROUTES };
+const DECLARED: RouteDeclarations = {
+  ...BOOKING_SETTINGS_ROUTES,
+  ...BUSINESS_NOTIFICATIONS_ROUTES,
+  ...OPERATIONAL_PANEL_ROUTES,
+  ...PERMISSIONS_ROUTES,
+  ...QUEUE_ROUTES,
+  ...SERVICE_LOCATIONS_ROUTES,
+  ...SETTINGS_ROUTES,
+};
 
 // Screens other than the first are fetched when their route first opens; the navigator shows the
 // page empty until the code arrives, the models of every area are registered and the phone rule is
@@ -29,7 +39,6 @@ const ON_DEMAND: Partial<Record<RouteName, () => Promise<ComponentType>>> = {
   '/splash': async () => (await import('../bl/screens/splash')).Splash,
   '/reservations-management': async () => (await import('../bl/screens/reservations-management')).ReservationsManagement,
   '/jobs': async () => (await import('../bl/screens/jobs/jobs')).Jobs,
-  '/business-notifications/categories': async () => (await import('../bl/screens/business-notifications/categories')).Categories,
   '/job/edit': async () => (await import('../bl/screens/jobs/edit')).Edit,
   '/employees/salary': async () => (await import('../bl/screens/employees/salary')).Salary,
   '/employees/salary/search': async () => (await import('../bl/screens/employees/salary-search-result')).SalarySearchResult,
@@ -37,10 +46,8 @@ const ON_DEMAND: Partial<Record<RouteName, () => Promise<ComponentType>>> = {
   '/employees/org': async () => (await import('../bl/screens/employees/employees-org')).EmployeesOrg,
   '/employees/filter': async () => (await import('../bl/screens/employees/employees-filter')).EmployeesFilter,
   '/employees/create': async () => (await import('../bl/screens/employees/create-employee')).CreateEmployee,
-  '/business-notifications/category/feed': async () => (await import('../bl/screens/business-notifications/category-feed')).CategoryFeed,
   '/business-notifications/category/notification': async () =>
     (await import('../bl/screens/business-notifications/category-notification')).CategoryNotification,
-  '/settings/notifications': async () => (await import('../bl/screens/settings/notifications')).Notifications,
   '/faq': async () => (await import('../bl/screens/faq/faq')).Faq,
   '/faq/answer': async () => (await import('../bl/screens/faq/faq-answers')).FaqAnswers,
   '/bs': async () => (await import('../bl/screens/booking-settings/bs')).Bs,

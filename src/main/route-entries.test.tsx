@@ -6,6 +6,8 @@ import type { RecordedRequest } from '../platform/http-client-memory';
 import type { AppDb } from '../bl/korvel/models/db';
 import type { RouteName } from '../bl/constants/routes';
 import { settle } from '../bl/korvel/models/test-harness';
+import { register as registerBusinessNotifications } from '../bl/korvel/models/business-notifications';
+import { init as registerScreens } from '../bl/korvel/models/screens';
 import { OPENS_ROUTES, ok, permitted, useScreenHarness } from '../bl/screens/screen-test-support';
 
 // A route entered with one argument and, while that entry's reply is late, entered again with
@@ -15,6 +17,8 @@ interface Case {
   route: RouteName;
   first: unknown;
   second: unknown;
+  /** The models of the route's area, where the harness does not register them. */
+  register?: () => void;
   /** The choices the route's screens made before it opened. */
   given: (db: AppDb) => void;
   /** The path of the load that answers per argument, and the argument a request of it is for. */
@@ -25,8 +29,8 @@ interface Case {
   drawn: (argument: string) => string;
   /** Whether the state holds the reply for that argument. */
   holds: (db: AppDb, argument: string) => boolean;
-  /** Saves what is shown and answers the argument the save was sent for. */
-  save: () => Promise<string | null>;
+  /** Saves what is shown and answers the argument the save was sent for; a screen that saves nothing has none. */
+  save?: () => Promise<string | null>;
   answers: Record<string, unknown>;
 }
 
@@ -68,13 +72,30 @@ const CASES: Case[] = [
       setup_sl_lane: ok({ schedules: week('2') }),
     },
   },
+  {
+    route: '/business-notifications/category/feed',
+    first: { id: 1, name: 'Orders' },
+    second: { id: 2, name: 'Payments' },
+    register: () => {
+      registerScreens();
+      registerBusinessNotifications();
+    },
+    given: () => undefined,
+    load: 'business_notifications?',
+    argumentOf: (request) => field(request, 'category_id'),
+    reply: (category) => ok({ items: [{ id: Number(category), category_id: Number(category), title: `Notice of ${category}`, body: '', created_at: '2025-03-05T04:05:00Z' }] }),
+    drawn: (category) => `Notice of ${category}`,
+    holds: (db, category) => JSON.stringify(db.notifications.categoriesFeed.data).includes(`Notice of ${category}`),
+    answers: {},
+  },
 ];
 
 const h = useScreenHarness();
 
 describe('a route entered again with another argument while the first reply is late', OPENS_ROUTES, () => {
-  it.each(CASES.map((each) => [each.route, each] as const))('%s draws and saves the second', async (_, each) => {
+  it.each(CASES.map((each) => [each.route, each] as const))('%s draws the second, and saves it where the screen saves', async (_, each) => {
     const late: Array<() => void> = [];
+    each.register?.();
     h.given(each.given);
     const answer = h.answer;
     answer({
@@ -99,6 +120,6 @@ describe('a route entered again with another argument while the first reply is l
     expect(screen.getAllByText(each.drawn('2')).length).toBeGreaterThan(0);
     expect(screen.queryByText(each.drawn('1'))).toBeNull();
     expect(each.holds(h.db(), '2')).toBe(true);
-    expect(await each.save()).toBe('2');
+    if (each.save) expect(await each.save()).toBe('2');
   });
 });

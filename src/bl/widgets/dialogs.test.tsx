@@ -5,7 +5,7 @@ import { currentLocale } from '~/base/utils/language';
 import { lookupAppLocalizations } from '~/l10n/app-localizations';
 import { NavigatorHost, rootNavigator } from '~/platform/navigator';
 import { showDialogExitConfirm, type ShowDialogExitConfirmOptions } from './dialogs';
-import { showDialogForTransition } from './show-dialog-for-transition';
+import { showDialogForTransition } from '~/base/widgets/dialogs/show-dialog-for-transition';
 
 // Both shared dialogs on the root navigator over a screen with unsaved changes.
 

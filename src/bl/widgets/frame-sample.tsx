@@ -13,7 +13,7 @@ import { monthName } from '../utils/l10n';
 import { calcAdjacentDate, DateNavigator } from './date-navigator';
 import { showDialogExitConfirm } from './dialogs';
 import { StatHeader, type StatHeaderValue } from './headers/stat-header';
-import { showDialogForTransition } from './show-dialog-for-transition';
+import { showDialogForTransition } from '~/base/widgets/dialogs/show-dialog-for-transition';
 import { SearchFab } from './search-fab';
 
 declare module '~/platform/state/types' {

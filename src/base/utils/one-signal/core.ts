@@ -4,12 +4,19 @@ import { platform } from '~/platform/platform';
 declare module '~/platform/state/types' {
   interface CoeffectPayloads {
     'push-subscription': { pushSubscription: PushIdentity };
+    'push-permission': { pushPermission: PushPermission };
   }
 }
 
 export interface PushIdentity {
   playerId: string | null;
   pushToken: string | null;
+}
+
+/** Whether a push service exists here, and whether the system lets it notify now. */
+export interface PushPermission {
+  available: boolean;
+  granted: boolean;
 }
 
 /** A change of this device's push subscription, as device registration reads it. */
@@ -58,4 +65,9 @@ export function regPushSubscriptionCofx(): void {
 /** Whether a push service exists here; a plain browser has none. */
 export function isPushAvailable(): boolean {
   return platform().push.available;
+}
+
+/** The co-effect that hands handlers the push service's permission as it reads now, as `pushPermission`. */
+export function regPushPermissionCofx(): void {
+  regCofx('push-permission', (cofx) => ({ ...cofx, pushPermission: { available: isPushAvailable(), granted: getPermission() } }));
 }

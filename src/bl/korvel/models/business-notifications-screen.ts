@@ -1,11 +1,13 @@
 import { produce } from 'immer';
 import { dispatch, dispatches, regEventFx, regSub } from '~/platform/state';
+import type { ScreenStatus } from '~/bl/utils/screen-status';
 import { sliceStarted, type ErrorKey } from '~/bl/utils/slice';
 import type { BusinessNotification, FeedNotificationEntry, Id, NotificationCategory } from './db';
 
 // What the notification screens read of the model, and their route entries: the categories
 // screen's rows and state, the feed's state and the name of its category, and the opening of one
-// notification.
+// notification. Both lists draw their own empty or spinning state while they load, so their
+// frames show only a failure.
 
 declare module '~/platform/state/types' {
   interface EventPayloads {
@@ -18,6 +20,8 @@ declare module '~/platform/state/types' {
     'bl.korvel.models.business-notifications/category-name': { args: [id: Id | null | undefined]; value: string };
     'bl.korvel.models.business-notifications/feed-first-page-error': { value: ErrorKey | null };
     'bl.korvel.models.business-notifications/feed-page-loading?': { value: boolean };
+    'bl.korvel.models.business-notifications/categories-status': { value: ScreenStatus };
+    'bl.korvel.models.business-notifications/feed-status': { value: ScreenStatus };
   }
 }
 
@@ -69,6 +73,14 @@ export function registerBusinessNotificationsScreens(): void {
     inputs: () => [['bl.korvel.models.business-notifications/categories-data']],
     compute: ([categories], [, id]) => (categories ?? []).find((category) => sameId(category.id, id))?.name ?? '',
   });
+  regSub('bl.korvel.models.business-notifications/categories-status', {
+    inputs: () => [['bl.korvel.models.business-notifications/categories-error']],
+    compute: ([error]): ScreenStatus => ({ busy: false, failure: error }),
+  });
+  regSub('bl.korvel.models.business-notifications/feed-status', {
+    inputs: () => [['bl.korvel.models.business-notifications/feed-first-page-error']],
+    compute: ([error]): ScreenStatus => ({ busy: false, failure: error }),
+  });
   // Paging waits for any page under way, the first included, and looks again once it is in.
   regSub('bl.korvel.models.business-notifications/feed-page-loading?', {
     inputs: () => [['bl.korvel.models.business-notifications/categories-feed-loading?'], ['bl.korvel.models.business-notifications/categories-feed-loading-more?']],
@@ -84,6 +96,4 @@ export function registerBusinessNotificationsScreens(): void {
   });
 }
 
-export const categoriesScreenEntered = () => dispatch(['bl.korvel.models.business-notifications/categories-screen-entered']);
-export const categoryFeedEntered = (categoryId: Id | null | undefined) => dispatch(['bl.korvel.models.business-notifications/category-feed-entered', categoryId]);
 export const notificationOpened = (entry: FeedNotificationEntry) => dispatch(['bl.korvel.models.business-notifications/notification-opened', entry]);

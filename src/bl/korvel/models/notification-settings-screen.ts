@@ -1,18 +1,37 @@
 import { produce } from 'immer';
-import { dispatch, dispatches, regEventFx, regSub } from '~/platform/state';
+import { dispatch, dispatches, injectCofx, regEventFx, regFx, regSub, type Effects } from '~/platform/state';
+import { onAppShown } from '~/platform/app-shown';
+import { navigatorKey } from '~/base/app';
+import { openNotificationSettings, regPushPermissionCofx, type PushPermission } from '~/base/utils/one-signal/core';
+import { showDialogForTransition } from '~/base/widgets/dialogs/show-dialog-for-transition';
+import { inLanguage } from '~/l10n/in-language';
+import { NOTIFICATION_SETTINGS_TEXTS as T } from '~/l10n/notification-settings-texts';
+import { getL10n } from '~/bl/utils/l10n';
+import type { ScreenStatus } from '~/bl/utils/screen-status';
 import { sliceStarted } from '~/bl/utils/slice';
 import type { AppDb } from './db';
 
-// What the notification settings screen reads of the model, and its route entry, which loads the
-// subscription status once per showing of the screen.
+// What the notification settings screen reads of the model, and its route's life: each entry
+// loads the subscription status, and while the screen is on the stack the push permission is read
+// on entry and whenever the application comes back in front. Where a push service exists and the
+// system does not let it notify, a dialog leads to the system's settings, once per showing of the
+// screen and again only after the permission was granted and then taken back.
 
 declare module '~/platform/state/types' {
   interface EventPayloads {
     'bl.korvel.models.notifications/notification-settings-entered': [];
+    'bl.korvel.models.notifications/notification-settings-refresh': [];
+    'bl.korvel.models.notifications/notification-settings-app-shown': [];
+    'bl.korvel.models.notifications/notification-settings-left': [];
   }
   interface SubscriptionPayloads {
     'bl.korvel.models.notifications/push-switch': { value: PushSwitch };
     'bl.korvel.models.notifications/push-switch-request': { value: AppDb['notifications']['businessNotificationsPush'] };
+    'bl.korvel.models.notifications/notification-settings-status': { value: ScreenStatus };
+  }
+  interface EffectPayloads {
+    'bl.korvel.models.notifications/watch-app-shown': boolean;
+    'bl.korvel.models.notifications/push-permission-dialog': true;
   }
 }
 
@@ -22,15 +41,57 @@ export interface PushSwitch {
   busy: boolean;
 }
 
+const PUSH_PERMISSION = [injectCofx('push-permission')];
+
+/** The load of the status, unless one is under way (the status takes no argument). */
+function statusLoad(db: AppDb): Effects<AppDb> {
+  if (db.notificationSubscriptionStatus.loading) return { db };
+  return {
+    db: produce(db, (draft) => void (draft.notificationSubscriptionStatus = sliceStarted())),
+    fx: dispatches(['bl.korvel.models.notifications/notification-subscription-status']),
+  };
+}
+
+/** The dialog when the permission is denied and was not asked for since it last was granted. */
+function askForPermission(db: AppDb, { available, granted }: PushPermission): Effects<AppDb> {
+  if (!available || (!granted && db.pushPermissionAsked)) return { db };
+  const asked = produce(db, (draft) => void (draft.pushPermissionAsked = !granted));
+  return granted ? { db: asked } : { db: asked, 'bl.korvel.models.notifications/push-permission-dialog': true };
+}
+
+let stopWatching: (() => void) | undefined;
+
 export function registerNotificationSettingsScreen(): void {
-  // The load is marked as started at once, so a second entry before its request starts does nothing.
-  regEventFx('bl.korvel.models.notifications/notification-settings-entered', ({ db }) => {
-    if (db.notificationSubscriptionStatus.loading) return {};
-    return {
-      db: produce(db, (draft) => void (draft.notificationSubscriptionStatus = sliceStarted())),
-      fx: dispatches(['bl.korvel.models.notifications/notification-subscription-status']),
-    };
+  regPushPermissionCofx();
+  regEventFx(
+    'bl.korvel.models.notifications/notification-settings-entered',
+    ({ db, pushPermission }) => {
+      const fresh = produce(db, (draft) => void (draft.pushPermissionAsked = false));
+      const { db: loading, ...load } = statusLoad(fresh);
+      return { ...load, ...askForPermission(loading!, pushPermission as PushPermission), 'bl.korvel.models.notifications/watch-app-shown': true };
+    },
+    PUSH_PERMISSION,
+  );
+  regEventFx('bl.korvel.models.notifications/notification-settings-refresh', ({ db }) => statusLoad(db));
+  regEventFx('bl.korvel.models.notifications/notification-settings-app-shown', ({ db, pushPermission }) => askForPermission(db, pushPermission as PushPermission), PUSH_PERMISSION);
+  regEventFx('bl.korvel.models.notifications/notification-settings-left', ({ db }) => ({
+    db: produce(db, (draft) => void (draft.pushPermissionAsked = false)),
+    'bl.korvel.models.notifications/watch-app-shown': false,
+  }));
+  regFx('bl.korvel.models.notifications/watch-app-shown', (on: boolean) => {
+    stopWatching?.();
+    stopWatching = on ? onAppShown(() => dispatch(['bl.korvel.models.notifications/notification-settings-app-shown'])) : undefined;
   });
+  regFx('bl.korvel.models.notifications/push-permission-dialog', () => {
+    const l10n = getL10n();
+    void showDialogForTransition({
+      ctx: navigatorKey,
+      title: inLanguage(T.permissionTitle, l10n),
+      mainText: inLanguage(T.permissionText, l10n),
+      onPressedConfirm: () => void openNotificationSettings(),
+    });
+  });
+
   // While the request runs the switch shows the position asked for; otherwise the server's.
   regSub('bl.korvel.models.notifications/push-switch-request', (db) => db.notifications.businessNotificationsPush);
   regSub('bl.korvel.models.notifications/push-switch', {
@@ -38,6 +99,9 @@ export function registerNotificationSettingsScreen(): void {
     compute: ([status, request]): PushSwitch =>
       request.loading ? { on: request.temp === true, busy: true } : { on: status === true, busy: false },
   });
+  // The sections wait for the status without a spinner: only a failure takes the frame.
+  regSub('bl.korvel.models.notifications/notification-settings-status', {
+    inputs: () => [['bl.korvel.models.notifications/notification-subscription-status-error']],
+    compute: ([error]): ScreenStatus => ({ busy: false, failure: error }),
+  });
 }
-
-export const notificationSettingsEntered = () => dispatch(['bl.korvel.models.notifications/notification-settings-entered']);

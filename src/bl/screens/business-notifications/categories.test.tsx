@@ -5,8 +5,7 @@ import { currentLocale } from '~/base/utils/language';
 import { register } from '~/bl/korvel/models/business-notifications';
 import { init as registerScreens } from '~/bl/korvel/models/screens';
 import { settle } from '~/bl/korvel/models/test-harness';
-import { ok, refused, useScreenHarness } from '../screen-test-support';
-import { Categories } from './categories';
+import { OPENS_ROUTES, ok, refused, useScreenHarness } from '../screen-test-support';
 
 // The categories screen as its user sees it: one row per category with its preview, its day and
 // its unread count, the arrow into the feed, and the empty, loading and failed states.
@@ -28,12 +27,12 @@ async function show(categories: unknown = ok(CATEGORIES), preview: (category: st
     '/categories': categories,
     business_notifications: (request: { url: string }) => preview(new URL(request.url).searchParams.get('category_id') ?? ''),
   });
-  await h.show(Categories);
+  await h.showRoute('/business-notifications/categories');
   await act(() => settle());
 }
 const row = (id: number) => document.querySelector(`[data-notification-category="${id}"]`) as HTMLElement;
 
-describe('the categories screen', () => {
+describe('the categories screen', OPENS_ROUTES, () => {
   it('shows each category with its emoji, its preview, the day chip and the counter only above 0', async () => {
     await show();
     expect(screen.getByText('Notifications')).toBeTruthy();
@@ -59,10 +58,11 @@ describe('the categories screen', () => {
   it('opens the feed with the category record from the arrow only', async () => {
     await show();
     act(() => void fireEvent.click(screen.getByText('Orders')));
-    expect(rootNavigator.entries).toHaveLength(1);
+    expect(rootNavigator.entries).toHaveLength(2);
     act(() => void fireEvent.click(screen.getByRole('button', { name: 'Orders' })));
     expect(rootNavigator.entries.map((entry) => [entry.name, entry.arguments])).toEqual([
       ['/', undefined],
+      ['/business-notifications/categories', undefined],
       ['/business-notifications/category/feed', expect.objectContaining({ id: 1, name: 'Orders', unreadCount: 5 })],
     ]);
   });
@@ -84,6 +84,7 @@ describe('the categories screen', () => {
 
   it('shows a failed load with its text and "Refresh", which loads again', async () => {
     await show(refused('general.internal_error'));
+    expect(screen.getByText('The server could not complete the request')).toBeTruthy();
     expect(screen.getByRole('button', { name: 'Refresh' })).toBeTruthy();
     expect(document.querySelectorAll('[data-notification-category]')).toHaveLength(0);
     h.answer({ '/categories': ok(CATEGORIES) });

@@ -3,21 +3,17 @@ import { useL10n } from '~/base/utils/language';
 import { colorVar, textStyleCss } from '~/base/theme/css';
 import { getMonthByNum, iconPath } from '~/base/utils/strings';
 import { wallClock, zoneOrUtc } from '~/base/utils/time';
-import { useValueEffect } from '~/base/utils/use-value-effect';
 import { Chip, type ChipProps } from '~/base/widgets/badges/chip';
 import { TapArea } from '~/base/widgets/buttons/tap-area';
 import { CardHeader } from '~/base/widgets/containers/card-header';
 import { variants as AVATAR_SIZES } from '~/base/widgets/images/animated-chevron';
 import { SvgPicture } from '~/base/widgets/images/svg-picture';
 import { navigatorPushNamedWithArgs } from '~/base/utils/navigation';
-import { DRAWER_MENU_TEXTS } from '~/l10n/drawer-menu-texts';
-import { inLanguage } from '~/l10n/in-language';
 import type { AppLocalizations } from '~/l10n/app-localizations';
 import { useSubscription } from '~/platform/state/react';
 import type { BusinessNotification, NotificationCategory } from '~/bl/korvel/models/db';
-import { categoriesScreenEntered } from '~/bl/korvel/models/business-notifications-screen';
 import { Screen, type ScreenItem, type ScreenSection } from '~/bl/screen';
-import { LoadFailedNotice } from '~/bl/widgets/load-failed-notice';
+import { ScreenFrame } from '~/bl/widgets/screen-frame';
 
 // The route "/business-notifications/categories": one row per category with its emoji, its name,
 // the first notification the server lists for it, that notification's day and the unread count.
@@ -110,22 +106,12 @@ export function NotificationsArrowSection({ category, item }: ArrowSectionProps)
 }
 
 export function Categories(): ReactNode {
-  const l10n = useL10n();
-  useValueEffect(categoriesScreenEntered, null);
   const rows = useSubscription(['bl.korvel.models.business-notifications/category-rows']);
-  const error = useSubscription(['bl.korvel.models.business-notifications/categories-error']);
-  const items: ScreenItem[] =
-    error !== null
-      ? [{ widget: LoadFailedNotice, error, onRefresh: categoriesScreenEntered }]
-      : rows.map(({ category, preview }) => ({ widget: NotificationsArrowSection, category, item: preview }));
+  const items: ScreenItem[] = rows.map(({ category, preview }) => ({ widget: NotificationsArrowSection, category, item: preview }));
   const sections: ScreenSection[] = [{ items }];
   return (
-    <Screen
-      model="bl.screens.business-notifications.categories/business-notifications"
-      appBar={{ title: inLanguage(DRAWER_MENU_TEXTS.notifications, l10n) }}
-      drawer
-      gap="line"
-      sections={sections}
-    />
+    <ScreenFrame>
+      <Screen model="bl.screens.business-notifications.categories/business-notifications" gap="line" sections={sections} />
+    </ScreenFrame>
   );
 }

@@ -8,8 +8,7 @@ import { init as registerNavigation } from '~/bl/korvel/models/navigation';
 import { init as registerScreens } from '~/bl/korvel/models/screens';
 import { settle } from '~/bl/korvel/models/test-harness';
 import { ObserverDouble } from '~/bl/screen/observer-double';
-import { ok, refused, useScreenHarness } from '../screen-test-support';
-import { CategoryFeed } from './category-feed';
+import { OPENS_ROUTES, ok, refused, useScreenHarness } from '../screen-test-support';
 import { CategoryNotification } from './category-notification';
 
 // The feed and the notification screen as their user sees them: the day headers, the unread dot
@@ -40,9 +39,7 @@ async function open(argument: unknown, pages: Record<string, unknown> = {}) {
     '/read': ok(null),
     business_notifications: (request: RecordedRequest) => pages[pageOf(request) ?? ''] ?? ok({ items: [] }),
   });
-  render(<NavigatorHost navigator={rootNavigator} routes={{ '/': () => null, [FEED]: CategoryFeed, [NOTIFICATION]: CategoryNotification }} />);
-  act(() => void rootNavigator.push(FEED, argument));
-  await act(() => settle());
+  await h.showRoute(FEED, argument);
 }
 const feedRequests = () => h.requestsTo('business_notifications?');
 const nearTheEnd = async () => {
@@ -55,7 +52,7 @@ const shown = () =>
     element.hasAttribute('data-feed-header') ? `# ${element.textContent}` : element.getAttribute('data-feed-notification'),
   );
 
-describe('the category feed', () => {
+describe('the category feed', OPENS_ROUTES, () => {
   it('shows the spinner while the first page loads', async () => {
     await open({ id: 1, name: 'Orders' }, { 1: new Promise(() => undefined) });
     expect(document.querySelector('[data-section-list-fill]')!.getAttribute('data-section-list-fill')).toBe('1');
@@ -102,6 +99,7 @@ describe('the category feed', () => {
   it('shows a failed first page with "Refresh", which loads it again', async () => {
     await open({ id: 1, name: 'Orders' }, { 1: refused('general.internal_error') });
     expect(shown()).toEqual([]);
+    expect(screen.getByText('The server could not complete the request')).toBeTruthy();
     h.answer({ business_notifications: ok({ items: [note(1)] }) });
     act(() => void fireEvent.click(screen.getByRole('button', { name: 'Refresh' })));
     await act(() => settle());

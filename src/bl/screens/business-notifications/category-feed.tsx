@@ -3,7 +3,6 @@ import { colorVar, textStyleCss } from '~/base/theme/css';
 import { useL10n } from '~/base/utils/language';
 import { navigatorPushNamedAndRemoveUntil } from '~/base/utils/navigation';
 import { dmyStringToDatetime, getTimeFromDatetimeString, zoneOrUtc } from '~/base/utils/time';
-import { useValueEffect } from '~/base/utils/use-value-effect';
 import { Chip } from '~/base/widgets/badges/chip';
 import { TapArea } from '~/base/widgets/buttons/tap-area';
 import { Caption } from '~/base/widgets/text/caption';
@@ -11,11 +10,11 @@ import { Text } from '~/toolkit/widgets/text';
 import { useRouteSettings } from '~/platform/navigator';
 import { useSubscription } from '~/platform/state/react';
 import { loadMoreCategoriesFeed } from '~/bl/korvel/models/business-notifications';
-import { categoryFeedEntered, notificationOpened } from '~/bl/korvel/models/business-notifications-screen';
+import { notificationOpened } from '~/bl/korvel/models/business-notifications-screen';
 import type { FeedEntry, FeedHeaderEntry, FeedNotificationEntry, Id } from '~/bl/korvel/models/db';
 import { Screen, type ScreenSection } from '~/bl/screen';
 import { dayAndMonth } from './categories';
-import { LoadFailedNotice } from '~/bl/widgets/load-failed-notice';
+import { ScreenFrame } from '~/bl/widgets/screen-frame';
 
 // The route "/business-notifications/category/feed": one category's notifications under a header
 // per day, further pages as the list's end comes near. Opening a notification marks it read on
@@ -84,30 +83,25 @@ export function feedWidget(entry: unknown): ReactNode {
 export function CategoryFeed(): ReactNode {
   const argument = (useRouteSettings().arguments ?? {}) as FeedArgument;
   const id = argument.id ?? null;
-  // Loaded afresh for every category the route names.
-  useValueEffect(() => categoryFeedEntered(id), id);
   const loadedName = useSubscription(['bl.korvel.models.business-notifications/category-name', id]);
-  const error = useSubscription(['bl.korvel.models.business-notifications/feed-first-page-error']);
-  const sections: ScreenSection[] =
-    error !== null
-      ? [{ items: [{ widget: LoadFailedNotice, error, onRefresh: () => categoryFeedEntered(id) }] }]
-      : [
-          {
-            as: 'list-fill',
-            gap: 'spacer',
-            itemWidget: feedWidget,
-            itemsData: 'bl.korvel.models.business-notifications/categories-feed-by-datetime',
-            loading: 'bl.korvel.models.business-notifications/categories-feed-loading?',
-          },
-        ];
+  const sections: ScreenSection[] = [
+    {
+      as: 'list-fill',
+      gap: 'spacer',
+      itemWidget: feedWidget,
+      itemsData: 'bl.korvel.models.business-notifications/categories-feed-by-datetime',
+      loading: 'bl.korvel.models.business-notifications/categories-feed-loading?',
+    },
+  ];
   return (
-    <Screen
-      model="bl.screens.business-notifications.category-feed/business-notifications"
-      appBar={{ title: argument.name ?? loadedName, onBack: () => void navigatorPushNamedAndRemoveUntil(CATEGORIES_ROUTE) }}
-      onEndReached={() => loadMoreCategoriesFeed({ categoryId: id })}
-      loadingMore="bl.korvel.models.business-notifications/feed-page-loading?"
-      hasMore="bl.korvel.models.business-notifications/categories-feed-has-more?"
-      sections={sections}
-    />
+    <ScreenFrame title={argument.name ?? loadedName} onBack={() => void navigatorPushNamedAndRemoveUntil(CATEGORIES_ROUTE)}>
+      <Screen
+        model="bl.screens.business-notifications.category-feed/business-notifications"
+        onEndReached={() => loadMoreCategoriesFeed({ categoryId: id })}
+        loadingMore="bl.korvel.models.business-notifications/feed-page-loading?"
+        hasMore="bl.korvel.models.business-notifications/categories-feed-has-more?"
+        sections={sections}
+      />
+    </ScreenFrame>
   );
 }

@@ -5,7 +5,7 @@ import { navigatorPushNamed } from '~/base/utils/navigation';
 import { useCurrentLocale, useL10n } from '~/base/utils/language';
 import { afterNextFrame } from '~/base/utils/controllers';
 import { setNotificationSettingsReminderDialogShown } from '~/bl/korvel/models/notifications';
-import { showDialogForTransition } from '~/bl/widgets/show-dialog-for-transition';
+import { showDialogForTransition } from '~/base/widgets/dialogs/show-dialog-for-transition';
 
 /** Once per device and user: after the board's first frame, offers the notification settings.
  * The flag is stored before the dialog opens, so a cancelled reminder does not come back. */

@@ -11,8 +11,7 @@ import { register as registerBusinessNotifications } from '~/bl/korvel/models/bu
 import { init as registerScreens } from '~/bl/korvel/models/screens';
 import { init as registerSnackbar } from '~/bl/korvel/models/snackbar';
 import { settle } from '~/bl/korvel/models/test-harness';
-import { ok, refused, useScreenHarness } from '../screen-test-support';
-import { Notifications } from './notifications';
+import { OPENS_ROUTES, ok, refused, useScreenHarness } from '../screen-test-support';
 
 // The notification settings as their user sees them: the loading, loaded and failed states, the
 // push switch and its failure, the messenger bots, and the dialog about the system's permission.
@@ -35,14 +34,13 @@ const STATUS = { push_notifications_status: true, telegram_bot_status: true, max
 
 async function show(status: unknown = ok(STATUS), push: unknown = ok(null)) {
   h.answer({ notification_subscription_status: status, business_notifications_push: push });
-  await h.show(Notifications);
-  await act(() => settle());
+  await h.showRoute('/settings/notifications');
 }
 const pushSwitch = () => screen.getByRole('switch', { name: 'Push notifications' }) as HTMLInputElement;
 const tile = (type: string) => document.querySelector(`[data-messenger="${type}"]`) as HTMLElement;
 const dialog = () => screen.queryByRole('dialog');
 
-describe('the notification settings', () => {
+describe('the notification settings', OPENS_ROUTES, () => {
   it('shows only the header and the line while the status loads', async () => {
     await show(new Promise(() => undefined));
     expect(screen.getByText('Set up a convenient way to receive notifications about new orders')).toBeTruthy();
@@ -67,6 +65,7 @@ describe('the notification settings', () => {
   it('shows a failed status load with "Refresh", which loads it again', async () => {
     await show(refused('general.internal_error'));
     expect(screen.queryByRole('switch')).toBeNull();
+    expect(screen.getByText('The server could not complete the request')).toBeTruthy();
     h.answer({ notification_subscription_status: ok(STATUS) });
     act(() => void fireEvent.click(screen.getByRole('button', { name: 'Refresh' })));
     await act(() => settle());
@@ -97,28 +96,46 @@ describe('the notification settings', () => {
     expect(device.urlLauncher.launched).toEqual([`${settings.maxNotificationsBotLink}42`]);
   });
 
-  it.each([
-    ['once, where the push service is denied', () => void (device.push.granted = false), 1],
-    ['never, where there is no push service', () => installPlatform({ ...device, push: createUnavailablePushService() }), 0],
-  ])('shows the permission dialog %s', async (_name, given, count) => {
-    given();
+  const asked = () => screen.queryAllByText('Turn on push notifications in your phone settings').length;
+  const backInFront = async (granted: boolean) => {
+    device.push.granted = granted;
+    act(() => void document.dispatchEvent(new Event('visibilitychange')));
+    await act(() => settle());
+  };
+  const cancel = async () => {
+    act(() => void fireEvent.click(within(dialog()!).getByRole('button', { name: 'Cancel' })));
+    await act(() => settle());
+  };
+
+  it('asks for the denied permission once per showing, and again only after it was granted and taken back', async () => {
+    device.push.granted = false;
     await show();
-    await act(() => new Promise((done) => requestAnimationFrame(done)));
-    expect(screen.queryAllByText('Turn on push notifications in your phone settings')).toHaveLength(count);
-    if (count === 0) return;
-    // Another build of the screen while the permission stays denied shows nothing more.
-    act(() => void fireEvent.click(screen.getByRole('button', { name: 'Cancel' })));
-    h.answer({ notification_subscription_status: ok({ ...STATUS, max_bot_status: true }) });
-    act(() => h.given((db) => void (db.notificationSubscriptionStatus = { loading: false, error: null, data: { ...STATUS, maxBotStatus: true } })));
-    await act(() => new Promise((done) => requestAnimationFrame(done)));
-    expect(screen.queryAllByText('Turn on push notifications in your phone settings')).toHaveLength(0);
-    expect(rootNavigator.entries).toHaveLength(1);
+    expect(asked()).toBe(1);
+    await cancel();
+    await backInFront(false);
+    expect(asked()).toBe(0);
+    await backInFront(true);
+    expect(asked()).toBe(0);
+    await backInFront(false);
+    expect(asked()).toBe(1);
+    await cancel();
+    // Off the stack the screen reads nothing more.
+    act(() => void rootNavigator.pop());
+    await backInFront(true);
+    await backInFront(false);
+    expect([asked(), rootNavigator.entries.length]).toEqual([0, 1]);
+  });
+
+  it('never asks where there is no push service', async () => {
+    installPlatform({ ...device, push: createUnavailablePushService() });
+    await show();
+    await backInFront(false);
+    expect(asked()).toBe(0);
   });
 
   it('leads to the system’s settings from the permission dialog', async () => {
     device.push.granted = false;
     await show();
-    await act(() => new Promise((done) => requestAnimationFrame(done)));
     act(() => void fireEvent.click(within(dialog()!).getByRole('button', { name: 'Navigate' })));
     await act(() => settle());
     expect([dialog(), device.push.settingsOpened]).toEqual([null, 1]);

@@ -1,10 +1,8 @@
-import { useEffect, useMemo, useRef, useState, type ReactNode } from 'react';
+import { useMemo, type ReactNode } from 'react';
 import { EI_12 } from '~/base/constants/geometry';
 import { atom } from '~/base/utils/atom';
 import { useL10n } from '~/base/utils/language';
-import { getPermission, isPushAvailable, openNotificationSettings } from '~/base/utils/one-signal/core';
 import { iconPath } from '~/base/utils/strings';
-import { useValueEffect } from '~/base/utils/use-value-effect';
 import { ScreenHeader } from '~/base/widgets/headers/screen-header';
 import { SvgPicture } from '~/base/widgets/images/svg-picture';
 import { Text } from '~/base/widgets/text/text';
@@ -15,18 +13,16 @@ import { useSubscription } from '~/platform/state/react';
 import { DRAWER_MENU_TEXTS } from '~/l10n/drawer-menu-texts';
 import { inLanguage } from '~/l10n/in-language';
 import { openNotificationsBot, setBusinessNotificationsPushEnabled, type MessengerType } from '~/bl/korvel/models/notifications';
-import { notificationSettingsEntered, type PushSwitch } from '~/bl/korvel/models/notification-settings-screen';
+import type { PushSwitch } from '~/bl/korvel/models/notification-settings-screen';
 import { Screen, type ScreenItem, type ScreenSection } from '~/bl/screen';
-import { showDialogForTransition } from '~/bl/widgets/show-dialog-for-transition';
-import { LoadFailedNotice } from '~/bl/widgets/load-failed-notice';
+import { showDialogForTransition } from '~/base/widgets/dialogs/show-dialog-for-transition';
+import { ScreenFrame } from '~/bl/widgets/screen-frame';
 import { MESSENGERS, NOTIFICATION_SETTINGS_TEXTS as T } from '~/l10n/notification-settings-texts';
 
 // The route "/settings/notifications": how the notifications about new orders reach the user,
 // the push switch the server keeps and the messenger bots, each with what the server reports.
-// The switch is inert while its request runs and returns when the request fails. Where a push
-// service exists and the system does not allow it to notify, a dialog leads to the system's
-// settings, once per showing of the screen and again only after the permission was granted and
-// then taken back.
+// The switch is inert while its request runs and returns when the request fails. The dialog
+// about the system's push permission is the route's (the screen's model).
 
 
 const NOT_LOADED: PushSwitch = { on: false, busy: false };
@@ -81,61 +77,16 @@ export function NotificationsArrowSection({ ctx, type }: ScreenItem & { ctx: Nav
   );
 }
 
-// The permission as the push service reads it now, read again when the user comes back to the
-// application (from the system's settings, say).
-function usePushPermission(): { available: boolean; granted: boolean } {
-  const [, reread] = useState(0);
-  useEffect(() => {
-    const onVisible = () => document.visibilityState === 'visible' && reread((n) => n + 1);
-    document.addEventListener('visibilitychange', onVisible);
-    return () => document.removeEventListener('visibilitychange', onVisible);
-  }, []);
-  return { available: isPushAvailable(), granted: getPermission() };
-}
-
-function usePermissionDialog(ctx: Navigator): void {
-  const l10n = useL10n();
-  const { available, granted } = usePushPermission();
-  const shown = useRef(false);
-  useEffect(() => {
-    if (!available) return undefined;
-    if (granted) {
-      shown.current = false;
-      return undefined;
-    }
-    if (shown.current) return undefined;
-    shown.current = true;
-    let opened = false;
-    // After the frame is drawn, so the screen stands behind the dialog.
-    const frame = requestAnimationFrame(() => {
-      opened = true;
-      void showDialogForTransition({ ctx, title: inLanguage(T.permissionTitle, l10n), mainText: inLanguage(T.permissionText, l10n), onPressedConfirm: () => void openNotificationSettings() });
-    });
-    return () => {
-      cancelAnimationFrame(frame);
-      if (!opened) shown.current = false;
-    };
-  }, [available, granted, ctx, l10n]);
-}
-
 export function Notifications(): ReactNode {
-  const l10n = useL10n();
   const ctx = rootNavigator;
-  useValueEffect(notificationSettingsEntered, null);
-  usePermissionDialog(ctx);
   const loading = useSubscription(['bl.korvel.models.notifications/notification-subscription-status-loading?']);
-  const error = useSubscription(['bl.korvel.models.notifications/notification-subscription-status-error']);
-  let items: ScreenItem[] = [];
-  if (error !== null) items = [{ widget: LoadFailedNotice, error, onRefresh: notificationSettingsEntered }];
-  else if (!loading) items = [{ widget: NotificationsSwitchSection }, { widget: NotificationsArrowSection, ctx, type: 'tg' }, { widget: NotificationsArrowSection, ctx, type: 'max' }];
+  const items: ScreenItem[] = loading
+    ? []
+    : [{ widget: NotificationsSwitchSection }, { widget: NotificationsArrowSection, ctx, type: 'tg' }, { widget: NotificationsArrowSection, ctx, type: 'max' }];
   const sections: ScreenSection[] = [{ items: [{ widget: NotificationsHeaderItem }] }, { as: 'gap', gap: 'line' }, { items }];
   return (
-    <Screen
-      model="bl.screens.settings.notifications/notifications"
-      appBar={{ title: inLanguage(DRAWER_MENU_TEXTS.notifications, l10n) }}
-      drawer
-      gap="spacer"
-      sections={sections}
-    />
+    <ScreenFrame>
+      <Screen model="bl.screens.settings.notifications/notifications" gap="spacer" sections={sections} />
+    </ScreenFrame>
   );
 }

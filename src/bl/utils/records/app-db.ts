@@ -460,6 +460,8 @@ export interface AppDb {
   };
   notificationSubscriptionStatus: Slice<NotificationSubscriptionStatus>;
   notificationSettingsReminderDialogShown: boolean;
+  /** The settings screen asked for the push permission during this showing and it is still denied. */
+  pushPermissionAsked: boolean;
   /** The user has been told that the device store refused the sign-in. */
   sessionNotSavedShown: boolean;
   pushNotifications: { turnOn: boolean; type: unknown };

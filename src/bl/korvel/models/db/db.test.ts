@@ -164,6 +164,7 @@ const EXPECTED = {
   },
   notificationSubscriptionStatus: S,
   notificationSettingsReminderDialogShown: false,
+  pushPermissionAsked: false,
   sessionNotSavedShown: false,
   pushNotifications: { turnOn: false, type: null },
   shop: {
@@ -179,10 +180,10 @@ beforeEach(() => {
 });
 
 describe('initial application state', () => {
-  it('is the whole table, 98 top-level keys', () => {
+  it('is the whole table, 99 top-level keys', () => {
     const db = buildInitialDb();
     expect(db).toEqual(EXPECTED);
-    expect(Object.keys(db)).toHaveLength(98);
+    expect(Object.keys(db)).toHaveLength(99);
   });
 
   it('reports every slice not loading and without error, except the location employee list', () => {

@@ -164,6 +164,7 @@ export function buildInitialDb(): AppDb {
     },
     notificationSubscriptionStatus: slice(),
     notificationSettingsReminderDialogShown: false,
+    pushPermissionAsked: false,
     sessionNotSavedShown: false,
     pushNotifications: { turnOn: false, type: null },
 
