@@ -16,6 +16,7 @@ import { PERMISSIONS_ROUTES } from './routes/permissions';
 import { QUEUE_ROUTES } from './routes/queue';
 import { SERVICE_LOCATIONS_ROUTES } from './routes/service-locations';
 import { SETTINGS_ROUTES } from './routes/settings';
+import { ZU_RIDE_RESERVATIONS_ROUTES } from './routes/zu-ride-reservations';
 
 // Routes that declare their screen's life (entry, leave, frame): one file per area in routes/.
 const DECLARED: RouteDeclarations = {
@@ -26,6 +27,7 @@ const DECLARED: RouteDeclarations = {
   ...QUEUE_ROUTES,
   ...SERVICE_LOCATIONS_ROUTES,
   ...SETTINGS_ROUTES,
+  ...ZU_RIDE_RESERVATIONS_ROUTES,
 };
 
 // Screens other than the first are fetched when their route first opens; the navigator shows the
@@ -55,7 +57,6 @@ const ON_DEMAND: Partial<Record<RouteName, () => Promise<ComponentType>>> = {
   '/bs/lane': async () => (await import('../bl/screens/booking-settings/bs-lane')).BsLane,
   '/lane-settings': async () => (await import('../bl/screens/lane-settings/lane-settings')).LaneSettings,
   '/reservations/search': async () => (await import('../bl/screens/reservations-search')).ReservationsSearch,
-  '/zu-ride-reservations': async () => (await import('../bl/screens/zu-ride-reservations/zu-ride-reservations')).ZuRideReservations,
   '/zu-ride-reservations-themes': async () => (await import('../bl/screens/zu-ride-reservations-themes')).ZuRideReservationsThemes,
   '/zu-ride-signing': async () => (await import('../bl/screens/service-panel/zu-ride-signing')).ZuRideSigning,
   '/lane-settings/edit': async () => (await import('../bl/screens/lane-settings/lane-settings-edit')).LaneSettingsEdit,

@@ -72,22 +72,32 @@ export function useScreenHarness(recordedIds: readonly string[] = []) {
      * `argument` while the route observer runs, so the route's entry starts the screen's loads.
      */
     async showRoute(name: RouteName, argument?: unknown) {
-      const Screen = await loadScreen(name);
-      if (!Screen) throw new Error(`${name} has no screen`);
-      stopRouteLives = observeRouteLives(rootNavigator);
-      const view = render(
-        <>
-          <NavigatorHost navigator={rootNavigator} routes={{ [name]: Screen }} />
-          <SnackbarHost />
-        </>,
-      );
-      await act(async () => {
-        void rootNavigator.push(name, argument);
-        await settle();
-      });
+      const { view, stop } = await openRoute(name, argument);
+      stopRouteLives = stop;
       return view;
     },
   });
+}
+
+/**
+ * The route's screen in its declared frame on the root navigator, pushed with `argument` while the
+ * route observer runs; answers the view and the function that stops the observer.
+ */
+export async function openRoute(name: RouteName, argument?: unknown) {
+  const Screen = await loadScreen(name);
+  if (!Screen) throw new Error(`${name} has no screen`);
+  const stop = observeRouteLives(rootNavigator);
+  const view = render(
+    <>
+      <NavigatorHost navigator={rootNavigator} routes={{ [name]: Screen }} />
+      <SnackbarHost />
+    </>,
+  );
+  await act(async () => {
+    void rootNavigator.push(name, argument);
+    await settle();
+  });
+  return { view, stop };
 }
 
 /** Options of a describe whose tests open routes: a route's screen is fetched as the test opens it, which takes a while on a busy machine. */

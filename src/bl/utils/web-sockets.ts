@@ -8,6 +8,8 @@ import { isServerIsStage } from './stage';
 // The live-update sockets of the board and of the online-orders journal.
 
 export const MANUAL_DISCONNECT = 'manual disconnect';
+/** How the live sockets try again after a refused or lost connection: pauses from 1 s growing to 30 s. */
+export const LIVE_RECONNECT = { firstDelayMs: 1_000, maxDelayMs: 30_000 };
 
 const DNS_LABEL = /^[a-z0-9](?:[a-z0-9-]{0,61}[a-z0-9])?$/i;
 

@@ -1,6 +1,6 @@
 import { useEffect, useRef } from 'react';
 import type { Temporal } from 'temporal-polyfill';
-import { connectAndSubscribe, getHandler, MANUAL_DISCONNECT, updateOf } from '~/bl/utils/web-sockets';
+import { connectAndSubscribe, getHandler, LIVE_RECONNECT, MANUAL_DISCONNECT, updateOf } from '~/bl/utils/web-sockets';
 import { refreshEvents } from '~/bl/korvel/models/reservations';
 import { coalesced } from '~/base/utils/time/timers';
 
@@ -11,7 +11,6 @@ import { coalesced } from '~/base/utils/time/timers';
 // day sends them in bursts) make one reload.
 
 const SUBSCRIPTION = { channel: 'ControlPanelChannel', name: 'control_panel' };
-export const BOARD_RECONNECT = { firstDelayMs: 1_000, maxDelayMs: 30_000 };
 export const RELOAD_WINDOW_MS = 300;
 
 export function useLiveReload(organizationId: string | number | null | undefined, shownDay: () => Temporal.ZonedDateTime): void {
@@ -21,7 +20,7 @@ export function useLiveReload(organizationId: string | number | null | undefined
     if (organizationId === null || organizationId === undefined) return;
     let client: ReturnType<typeof getHandler>;
     try {
-      client = getHandler(organizationId, { reconnect: BOARD_RECONNECT });
+      client = getHandler(organizationId, { reconnect: LIVE_RECONNECT });
     } catch (problem) {
       console.warn('[board] no live reloads:', problem);
       return;

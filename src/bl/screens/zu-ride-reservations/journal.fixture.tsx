@@ -1,12 +1,15 @@
-import { beforeEach } from 'vitest';
+import { act } from '@testing-library/react';
+import { afterEach, beforeEach } from 'vitest';
+import { rootNavigator } from '~/platform/navigator';
 import { createMemoryPlatform, installPlatform } from '~/platform/platform';
 import type { DayGroup, OnlineOrderDisplay } from '~/bl/korvel/models/db';
 import { register as registerSession } from '~/bl/korvel/models/session/subscriptions';
 import { register as registerVideo } from '~/bl/korvel/models/video';
 import { useOrderSheetsHarness } from '~/bl/widgets/order-sheets.fixture';
+import { openRoute } from '../screen-test-support';
 
 // The journal's tests: the order sheets' harness, with the session's location (organization 42,
-// location 3), the video flags and the memory platform.
+// location 3), the video flags and the memory platform; the journal opened as its route.
 
 export { OK, settle } from '~/bl/korvel/models/test-harness';
 
@@ -20,7 +23,20 @@ export function useJournalHarness() {
       draft.session.serviceLocation = { id: 3, organizationId: 42, name: 'Abay' } as never;
     });
   });
-  return harness;
+  let stopRouteLives: (() => void) | undefined;
+  // Popped while the route observer runs, so the journal is left (its socket let go) after each test.
+  afterEach(() => {
+    act(() => rootNavigator.popUntil((_, index) => index === 0));
+    stopRouteLives?.();
+    stopRouteLives = undefined;
+  });
+  return Object.assign(harness, {
+    async showJournal() {
+      const { view, stop } = await openRoute('/zu-ride-reservations');
+      stopRouteLives = stop;
+      return view;
+    },
+  });
 }
 
 /** An order of the journal in its display form, as the model keeps it. */

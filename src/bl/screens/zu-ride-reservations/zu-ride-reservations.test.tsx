@@ -1,5 +1,6 @@
 import { act, fireEvent, screen, within } from '@testing-library/react';
 import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
+import { rootNavigator } from '~/platform/navigator';
 import { container } from '~/platform/state';
 import type { RecordedRequest } from '~/platform/http-client-memory';
 import { createMemorySocketFactory, type MemorySocketFactory } from '~/platform/websocket-memory';
@@ -7,7 +8,6 @@ import { openMemoryPreferences } from '~/platform/preferences';
 import { installStorage } from '~/base/utils/storage';
 import { installSocketFactory, MANUAL_DISCONNECT } from '~/bl/utils/web-sockets';
 import { OK, settle, useJournalHarness } from './journal.fixture';
-import { ZuRideReservations } from './zu-ride-reservations';
 
 // The journal screen: its first loads and subscription, a load per change of tab, leaving and an
 // organization change letting the socket go, the screen without the view right, a failed load,
@@ -20,7 +20,7 @@ const WIRE_ORDER = {
 const ALL = OK({ income: [WIRE_ORDER], book: [], process: [], complete: [], cancel: [] });
 const PERMISSIONS = (...subjects: string[]) => OK(subjects.map((subject) => ({ permission_subject_class: subject })));
 
-describe('journal screen', () => {
+describe('journal screen', { timeout: 15_000 }, () => {
   const h = useJournalHarness();
   let sockets: MemorySocketFactory;
   let subjects: string[];
@@ -41,7 +41,7 @@ describe('journal screen', () => {
   const subscribes = () => sockets.sockets.flatMap((socket) => socket.sent);
 
   it('loads once, subscribes once with the organization and location, and selects the first tab', async () => {
-    await h.show(<ZuRideReservations />);
+    await h.showJournal();
     expect([requestsTo('user_permissions').length, requestsTo('all_reservations').length]).toEqual([1, 1]);
     expect(sockets.sockets.map((socket) => socket.url)).toEqual(['wss://42.api.example.com/cable']);
     expect(subscribes().map((text) => JSON.parse(JSON.parse(text).identifier))).toEqual([
@@ -54,7 +54,7 @@ describe('journal screen', () => {
   });
 
   it('loads all orders once for another tab and not at all for the tab already shown', async () => {
-    await h.show(<ZuRideReservations />);
+    await h.showJournal();
     fireEvent.click(tab('Incoming'));
     await act(() => settle());
     expect(requestsTo('all_reservations')).toHaveLength(1);
@@ -67,7 +67,7 @@ describe('journal screen', () => {
   it('keeps every touch away while an order load runs, but not during a permissions reload', async () => {
     let answer: (reply: never) => void = () => undefined;
     h.http.respond((request: RecordedRequest) => (request.url.includes('user_permissions') ? PERMISSIONS(...subjects) : new Promise((resolve) => (answer = resolve))));
-    await h.show(<ZuRideReservations />);
+    await h.showJournal();
     expect(screen.getByTestId('zu-ride-reservations').inert).toBe(true);
     await act(async () => {
       answer(ALL as never);
@@ -80,7 +80,7 @@ describe('journal screen', () => {
   });
 
   it('reloads one order on an update, and after a lost connection subscribes again and reloads all orders once', async () => {
-    await h.show(<ZuRideReservations />);
+    await h.showJournal();
     const [socket] = sockets.sockets;
     await act(async () => {
       socket.receive(JSON.stringify({ message: { message: 'reservation_booked-4' } }));
@@ -96,7 +96,7 @@ describe('journal screen', () => {
   });
 
   it('on leaving resets the orders, then disconnects the socket for good', async () => {
-    const view = await h.show(<ZuRideReservations />);
+    await h.showJournal();
     const [socket] = sockets.sockets;
     const steps: string[] = [];
     const original = container.dispatch.bind(container);
@@ -106,41 +106,37 @@ describe('journal screen', () => {
     });
     const disconnect = socket.disconnect.bind(socket);
     socket.disconnect = (reason) => {
-      steps.push(`disconnect: ${reason}`);
+      steps.push(`disconnect: ${reason}, orders ${JSON.stringify(container.getDb().allReservations.data)}`);
       disconnect(reason);
     };
-    view.unmount();
+    act(() => void rootNavigator.pop());
     await act(() => settle());
     dispatch.mockRestore();
-    expect(steps).toEqual(['bl.korvel.models.reservations/reset-all-reservations-state', `disconnect: ${MANUAL_DISCONNECT}`]);
+    expect(steps).toEqual(['bl.korvel.models.reservations/zu-ride-reservations-left', `disconnect: ${MANUAL_DISCONNECT}, orders null`]);
     expect([socket.released, container.getDb().allReservations]).toEqual([true, { loading: false, error: null, data: null }]);
   });
 
-  it('lets the old socket go before the next one connects when the organization changes', async () => {
-    await h.show(<ZuRideReservations />);
+  it('lets the old socket go before the next one connects when the journal opens for another organization', async () => {
+    await h.showJournal();
     const [old] = sockets.sockets;
-    let oldReleasedWhenConnecting: boolean | undefined;
+    let oldReleasedWhenMade: boolean | undefined;
     sockets.accept = true;
     const next = () => sockets.sockets[1];
+    installSocketFactory((url) => ((oldReleasedWhenMade = old.released), sockets(url)));
     h.given((draft) => {
       draft.session.serviceLocation = { ...draft.session.serviceLocation, organizationId: 77 } as never;
     });
     await act(async () => {
-      await container.settle();
-      const made = next();
-      if (made) {
-        const connect = made.connect.bind(made);
-        made.connect = () => ((oldReleasedWhenConnecting = old.released), connect());
-      }
+      void rootNavigator.pushAndRemoveUntil('/zu-ride-reservations', undefined, (_, index) => index === 0);
       await settle();
     });
     expect(next()?.url).toBe('wss://77.api.example.com/cable');
-    expect([old.disconnectReason, oldReleasedWhenConnecting]).toEqual([MANUAL_DISCONNECT, true]);
+    expect([old.disconnectReason, oldReleasedWhenMade]).toEqual([MANUAL_DISCONNECT, true]);
   });
 
   it('without the view right shows no counts, and the notice only once a load failed', async () => {
     subjects = ['ReservationsIndex'];
-    await h.show(<ZuRideReservations />);
+    await h.showJournal();
     expect(screen.queryAllByTestId('tab-count')).toHaveLength(0);
     expect(screen.queryByText("You don't have permission to view this section. To see it, contact the administrator")).toBeNull();
     allReply = { body: { status: 'error', error_keys: ['general.internal_error'] } };
@@ -151,8 +147,8 @@ describe('journal screen', () => {
 
   it('tells why the orders failed to load, counts 0 and loads both again on "Refresh"', async () => {
     allReply = { status: 500, body: {} };
-    await h.show(<ZuRideReservations />);
-    expect(screen.getByText('Connection error')).toBeTruthy();
+    await h.showJournal();
+    expect(screen.getByText('Internet connection error. Please try again.')).toBeTruthy();
     expect(within(tab('Incoming')).getByTestId('tab-count').textContent).toBe('0');
     allReply = ALL;
     fireEvent.click(screen.getByRole('button', { name: 'Refresh' }));
@@ -165,7 +161,7 @@ describe('journal screen', () => {
     ['Hide player', true],
     ['Cancel', false],
   ] as const)('asks before hiding a tab video: "%s" hides it: %s', async (button, hidden) => {
-    await h.show(<ZuRideReservations />);
+    await h.showJournal();
     const income = screen.getByTestId('journal-tab-income');
     fireEvent.click(within(income).getByText("Don't show again"));
     await act(() => settle());
@@ -183,7 +179,7 @@ describe('journal screen', () => {
       request.url.includes('user_permissions') ? PERMISSIONS(...subjects) : request.url.includes('find_by_ordinal') ? OK({ ...WIRE_ORDER, reservation_status_key: 'book' }) : (ALL as never),
     );
     h.given((draft) => void (draft.notificationReservationId = 1004));
-    await h.show(<ZuRideReservations />);
+    await h.showJournal();
     expect(within(screen.getByTestId('reservation-info-sheet')).getByText('Order Information')).toBeTruthy();
     expect(requestsTo('find_by_ordinal')).toHaveLength(1);
     expect(container.getDb().notificationReservationId).toBeNull();

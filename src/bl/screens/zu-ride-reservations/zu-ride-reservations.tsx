@@ -6,28 +6,17 @@ import { color } from '~/base/theme/core';
 import { colorVar } from '~/base/theme/css';
 import { useL10n } from '~/base/utils/language';
 import { navigatorPop } from '~/base/utils/navigation';
-import { useDisposal } from '~/base/utils/use-disposal';
 import { useValueEffect } from '~/base/utils/use-value-effect';
 import { DialogLogout } from '~/base/widgets/dialogs/dialog-logout';
 import { showDialog } from '~/base/widgets/dialogs/show-dialog';
 import { LoadingBox } from '~/base/widgets/loading/loading-box';
 import { CustomTab } from '~/base/widgets/navigation/custom-tab';
 import { TabBar } from '~/base/widgets/navigation/tab-bar';
-import { TypedAppBar } from '~/base/widgets/navigation/typed-app-bar';
-import { DRAWER_MENU_TEXTS } from '~/l10n/drawer-menu-texts';
 import { inLanguage } from '~/l10n/in-language';
 import { jumpToPage, PageController } from '~/toolkit/classes/page-controller';
-import { Alignment } from '~/toolkit/classes/alignment';
 import { PageView } from '~/toolkit/widgets/page-view';
 import type { OnlineOrderDisplay, OnlineStatus } from '~/bl/korvel/models/db';
-import {
-  allReservations,
-  openNotificationReservation,
-  resetAllReservationsState,
-  ZU_RIDE_RESERVATIONS_NOT_LOADED,
-  zuRideReservationsEntered,
-  zuRideReservationsRefresh,
-} from '~/bl/korvel/models/reservations';
+import { allReservations, openNotificationReservation, ZU_RIDE_RESERVATIONS_NOT_LOADED } from '~/bl/korvel/models/reservations';
 import { hideVideo } from '~/bl/korvel/models/video';
 import {
   VIDEO_LINK_RESERVATIONS_BOOK,
@@ -36,21 +25,16 @@ import {
   VIDEO_LINK_RESERVATIONS_INCOME,
   VIDEO_LINK_RESERVATIONS_PROCESS,
 } from '~/bl/constants/http-constants';
-import { error as errorText, genericError } from '~/bl/utils/l10n';
-import { renderWithPermission } from '~/bl/utils/permissions';
 import { reservationInfoModalBottomSheet } from '~/bl/widgets/reservation-info-modal-bottom-sheet';
-import { DrawerScaffold } from '~/bl/widgets/drawer-menu';
-import { useJournalSocket } from './journal-socket';
+import { ScreenFrame } from '~/bl/widgets/screen-frame';
 import { TAB_TITLES, JOURNAL_TEXTS as TEXTS } from '~/l10n/journal-texts';
 import { buildZuRideReservationsList } from './zu-ride-reservations-list';
 
 // The route "/zu-ride-reservations": the fuel partner's online orders in five status tabs. The
-// screen owns the tab index, the socket, the loads and the opening of a notified order; each tab's
-// content is one list. Every change of tab reloads all orders. While an order load runs the whole
-// screen takes no touches (a permissions reload alone leaves them working). Without the view right
-// the body shows the no-permission notice and the tabs show no counts, though the loads still go.
-
-const ABOVE_CENTRE = new Alignment(0, -0.16);
+// screen owns the tab index and the opening of a notified order; each tab's content is one list.
+// Every change of tab reloads all orders. While an order load runs the whole screen takes no
+// touches (a permissions reload alone leaves them working). Without the view right the body shows
+// the no-permission notice and the tabs show no counts, though the loads still go.
 
 interface Tab {
   status: OnlineStatus;
@@ -118,16 +102,10 @@ export function ZuRideReservations(): ReactNode {
   const permissions = useSubscription(['bl.korvel.models.permissions/sub-user-permissions']);
   const videos = useSubscription(['bl.korvel.models.video/videos-visibility-info']);
   const notification = useSubscription(['bl.korvel.models.reservations/sub-notification-reservation-state']);
-  const organizationId = useSubscription(['bl.korvel.models.session/sub-organization-id']);
-  const serviceLocationId = useSubscription(['bl.korvel.models.session/sub-service-location-id']);
   const [index, setIndex] = useState(0);
   const selected = useRef(0);
   const [notified, setNotified] = useState<OnlineOrderDisplay | null>(null);
 
-  // Declared before the socket: leaving resets the slice, then lets the socket go.
-  useDisposal(resetAllReservationsState);
-  useJournalSocket(organizationId, serviceLocationId);
-  useEffect(() => zuRideReservationsEntered(), []);
   useValueEffect(() => openNotificationReservation({ onOpen: (order: OnlineOrderDisplay) => setNotified(order) }), notification);
   // The sheet opens once the journal has drawn the frame it was notified in.
   useEffect(() => {
@@ -172,37 +150,17 @@ export function ZuRideReservations(): ReactNode {
     </div>
   ));
 
-  const body = renderWithPermission({
-    permitted: status.permitted,
-    content: (
-      <LoadingBox
-        loading={status.loading}
-        infoVisible={status.failed}
-        description={status.errorKey ? errorText(status.errorKey) : genericError()}
-        alignment={ABOVE_CENTRE}
-        button
-        buttonText={l10n.refresh}
-        btnBgColorKey="on-bg-8"
-        btnThemeKey="body-medium"
-        onPressed={zuRideReservationsRefresh}
-        content={
-          <TabPages index={index} onSwiped={select}>
-            {lists}
-          </TabPages>
-        }
-      />
-    ),
-    restrictedContent: <LoadingBox loading={false} infoVisible={status.restrictedNotice} description={l10n.accessDenied} content={null} />,
-  });
+  const body = status.permitted ? (
+    <TabPages index={index} onSwiped={select}>
+      {lists}
+    </TabPages>
+  ) : (
+    <LoadingBox loading={false} infoVisible={status.restrictedNotice} description={l10n.accessDenied} content={null} />
+  );
 
   return (
-    <div inert={status.blocked} data-testid="zu-ride-reservations" style={{ height: '100%' }}>
-      <DrawerScaffold>
-        <div style={{ display: 'flex', flexDirection: 'column', height: '100%', background: colorVar('bg-100') }}>
-          <TypedAppBar title={inLanguage(DRAWER_MENU_TEXTS.journalOfRecords, l10n)} bottom={<TabBar tabs={tabs} selectedIndex={index} onTap={select} />} />
-          <div style={{ flex: '1 1 0', minHeight: 0 }}>{body}</div>
-        </div>
-      </DrawerScaffold>
+    <div inert={status.blocked} data-testid="zu-ride-reservations" style={{ height: '100%', background: colorVar('bg-100') }}>
+      <ScreenFrame bottom={<TabBar tabs={tabs} selectedIndex={index} onTap={select} />}>{body}</ScreenFrame>
     </div>
   );
 }
