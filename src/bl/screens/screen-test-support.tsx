@@ -81,9 +81,10 @@ export function useScreenHarness(recordedIds: readonly string[] = []) {
 
 /**
  * The route's screen in its declared frame on the root navigator, pushed with `argument` while the
- * route observer runs; answers the view and the function that stops the observer.
+ * route observer runs (`alone`: in place of every page, as a road that starts over opens it);
+ * answers the view and the function that stops the observer.
  */
-export async function openRoute(name: RouteName, argument?: unknown) {
+export async function openRoute(name: RouteName, argument?: unknown, { alone = false } = {}) {
   const Screen = await loadScreen(name);
   if (!Screen) throw new Error(`${name} has no screen`);
   const stop = observeRouteLives(rootNavigator);
@@ -94,7 +95,7 @@ export async function openRoute(name: RouteName, argument?: unknown) {
     </>,
   );
   await act(async () => {
-    void rootNavigator.push(name, argument);
+    void (alone ? rootNavigator.pushAndRemoveUntil(name, argument, null) : rootNavigator.push(name, argument));
     await settle();
   });
   return { view, stop };

@@ -1,9 +1,11 @@
 import { inLanguage } from '../../l10n/in-language';
 import { DRAWER_MENU_TEXTS } from '../../l10n/drawer-menu-texts';
+import { SIGNING_TEXTS } from '../../l10n/service-panel-texts';
 import { declareRoute, type RouteDeclarations } from '../route-declaration';
 
 // The fuel partner's journal: its entry loads the orders and opens the live socket, its leave
-// drops the orders and lets the socket go.
+// drops the orders and lets the socket go. The service panel loads the company id; the document
+// signing asks for its link on entry and forgets it on leaving.
 
 export const ZU_RIDE_RESERVATIONS_ROUTES: RouteDeclarations = {
   '/zu-ride-reservations': declareRoute({
@@ -15,6 +17,22 @@ export const ZU_RIDE_RESERVATIONS_ROUTES: RouteDeclarations = {
       drawer: true,
       status: 'bl.korvel.models.reservations/zu-ride-reservations-status',
       refresh: () => ['bl.korvel.models.reservations/zu-ride-reservations-refresh'],
+    },
+  }),
+  '/service-panel': declareRoute({
+    screen: async () => (await import('../../bl/screens/service-panel/service-panel')).ServicePanel,
+    enter: () => ['bl.korvel.models.service-panel/service-panel-entered'],
+  }),
+  '/zu-ride-signing': declareRoute({
+    screen: async () => (await import('../../bl/screens/service-panel/zu-ride-signing')).ZuRideSigning,
+    enter: () => ['bl.korvel.models.registration/signing-entered'],
+    leave: () => ['bl.korvel.models.registration/signing-left'],
+    frame: {
+      title: (l10n) => inLanguage(SIGNING_TEXTS.signDocuments, l10n),
+      status: 'bl.korvel.models.registration/signing-status',
+      refresh: () => ['bl.korvel.models.registration/link-register-in-zu-ride'],
+      // One text for a failed request and for a reply without a link to open.
+      failure: (_key, l10n) => inLanguage(SIGNING_TEXTS.error, l10n),
     },
   }),
 };

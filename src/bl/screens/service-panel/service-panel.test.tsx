@@ -4,8 +4,7 @@ import { rootNavigator } from '~/platform/navigator';
 import { regFx } from '~/platform/state';
 import { register as registerRegistration } from '~/bl/korvel/models/registration';
 import { settle } from '~/bl/korvel/models/test-harness';
-import { useScreenHarness } from '../screen-test-support';
-import { ServicePanel } from './service-panel';
+import { OPENS_ROUTES, useScreenHarness } from '../screen-test-support';
 
 // The service panel as its user sees it: the tiles without and with a company id, the ticks and
 // the confirmation, a changed id clearing the ticks, and where its arrows lead.
@@ -41,10 +40,10 @@ async function show(id: string | null) {
   // The server time fails, so the company id stays as the test gives it.
   h.answer({ time_utc: { status: 500 } });
   companyId(id);
-  await h.show(ServicePanel);
+  await h.showRoute('/service-panel');
 }
 
-describe('the service panel', () => {
+describe('the service panel', OPENS_ROUTES, () => {
   it('loads the company id once when first shown', async () => {
     await show(null);
     expect(h.requestsTo('time_utc').map((request) => new URL(request.url).pathname)).toEqual(['/mobile/session/time_utc']);

@@ -1,4 +1,4 @@
-import { useEffect, useState, type ReactNode } from 'react';
+import { useState, type ReactNode } from 'react';
 import { dispatch } from '~/platform/state';
 import { useSubscription } from '~/platform/state/react';
 import type { AppLocalizations } from '~/l10n/app-localizations';
@@ -30,8 +30,8 @@ import { config, ServicePanelTile, type ServicePanelTileDescription } from '~/bl
 import { SERVICE_PANEL_TEXTS as TEXTS } from '~/l10n/service-panel-texts';
 
 // The route "/service-panel": the checklist of the location's set-up for the fuel partner's
-// online orders. It reads only the company id; its ticks live in a cell of its own, made anew
-// (ticks cleared) whenever the id changes, and nothing of them is sent anywhere.
+// online orders. Its route loads the company id, the one thing it reads; its ticks live in a cell
+// of its own, made anew (ticks cleared) whenever the id changes, and nothing of them is sent.
 
 const JOURNAL = '/zu-ride-reservations';
 const toJournal = () => void navigatorPushNamedAndRemoveUntil(JOURNAL);
@@ -124,9 +124,6 @@ function Panel({ companyId }: { companyId: unknown }): ReactNode {
 export function ServicePanel(): ReactNode {
   const l10n = useL10n();
   const companyId = useSubscription(['bl.korvel.models.registration/sub-zu-ride-company-id']) ?? null;
-  useEffect(() => {
-    dispatch(['bl.korvel.models.service-panel/service-panel-entered']);
-  }, []);
   return (
     <div data-testid="service-panel" style={{ display: 'flex', flexDirection: 'column', height: '100%' }}>
       {renderAppBar(l10n)}

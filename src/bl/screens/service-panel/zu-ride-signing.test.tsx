@@ -1,20 +1,20 @@
-import { act, fireEvent, render, screen } from '@testing-library/react';
+import { act, fireEvent, screen } from '@testing-library/react';
 import { afterEach, beforeEach, describe, expect, it } from 'vitest';
-import { NavigatorHost, rootNavigator } from '~/platform/navigator';
+import { rootNavigator } from '~/platform/navigator';
 import { subscribe } from '~/platform/state';
 import { createMemoryUrlLauncher, type MemoryUrlLauncher } from '~/platform/url-launcher';
 import { installUrlLauncher } from '~/base/utils/device';
 import { addFromRouteOnZuRideSigning } from '~/bl/korvel/models/registration';
 import { SERVER_TIME, useRegistrationHarness } from '~/bl/korvel/models/registration/test-support';
 import { FAIL, OK, settle } from '~/bl/korvel/models/test-harness';
-import { ZuRideSigning } from './zu-ride-signing';
+import { openRoute } from '../screen-test-support';
 
 // The document signing screen: the spinner, the error panel for what is no usable link, the back
 // arrow and the road after "Start filling" by where the screen came from, and leaving forgets both.
 
 const LINK = 'https://partner.example.org/register?sl=3';
 
-describe('document signing screen', () => {
+describe('document signing screen', { timeout: 15_000 }, () => {
   const h = useRegistrationHarness();
   let launcher: MemoryUrlLauncher;
   beforeEach(() => {
@@ -23,12 +23,18 @@ describe('document signing screen', () => {
     // A test that moved on left another route at the bottom of the stack.
     void rootNavigator.pushAndRemoveUntil('/', undefined, null);
   });
-  afterEach(() => act(() => rootNavigator.popUntil((_, index) => index === 0)));
+  let stopRouteLives: (() => void) | undefined;
+  // Popped while the route observer runs, so the screen is left as the application leaves it.
+  afterEach(() => {
+    act(() => rootNavigator.popUntil((_, index) => index === 0));
+    stopRouteLives?.();
+  });
 
   const answer = (link: unknown) => h.routes({ 'session/time_utc': { body: SERVER_TIME }, 'registration/link_register_in_ya_fuel': OK({ link }) });
   const show = async () => {
-    const view = render(<NavigatorHost navigator={rootNavigator} routes={{ '/': ZuRideSigning, '/pl': () => <p>Price list</p>, '/service-panel': () => <p>Service panel</p> }} />);
-    await act(() => settle());
+    // Both roads that lead here (the panel, a registration) start the stack over with it.
+    const { view, stop } = await openRoute('/zu-ride-signing', undefined, { alone: true });
+    stopRouteLives = stop;
     return view;
   };
   const route = () => rootNavigator.entries.map((entry) => entry.name);

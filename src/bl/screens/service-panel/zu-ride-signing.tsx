@@ -1,45 +1,32 @@
-import { useEffect, useRef, type ReactNode } from 'react';
+import type { ReactNode } from 'react';
 import { useSubscription } from '~/platform/state/react';
 import { colorVar } from '~/base/theme/css';
 import { launchUrl } from '~/base/utils/device';
 import { useL10n } from '~/base/utils/language';
 import { navigatorPushNamedAndRemoveUntil } from '~/base/utils/navigation';
 import { iconPath } from '~/base/utils/strings';
-import { useDisposal } from '~/base/utils/use-disposal';
 import { ElevatedButtonText } from '~/base/widgets/buttons/elevated-button-text';
 import { ColoredContainer } from '~/base/widgets/containers/colored-container';
 import { DividerLine } from '~/base/widgets/dividers/divider-line';
 import { DividerSpace } from '~/base/widgets/dividers/divider-space';
 import { SvgPicture } from '~/base/widgets/images/svg-picture';
-import { LoadingBox } from '~/base/widgets/loading/loading-box';
-import { TypedAppBar } from '~/base/widgets/navigation/typed-app-bar';
 import { DotNText } from '~/base/widgets/text/dot-n-text';
 import { Text } from '~/base/widgets/text/text';
 import { ThreePartRowTile } from '~/base/widgets/tiles/three-part-row-tile';
 import type { AppLocalizations } from '~/l10n/app-localizations';
 import { inLanguage } from '~/l10n/in-language';
-import { linkRegisterInZuRide, linkRegisterInZuRideClear } from '~/bl/korvel/models/registration';
+import { ScreenFrame } from '~/bl/widgets/screen-frame';
 import { SIGNING_TEXTS as TEXTS } from '~/l10n/service-panel-texts';
 
 // The route "/zu-ride-signing": the fuel partner's documents are signed on the partner's website,
 // reached through a registration link the server gives for this location. "Start filling" opens
 // the link outside the application and moves on: back to the service panel when the screen came
 // from there, else to the price list. The link comes from the server and leaves the application,
-// so only an https address is opened; anything else counts as no link. Leaving forgets the link
-// and where the screen came from.
+// so only an https address is opened; anything else counts as no link (the model's). The route
+// loads the link and forgets it and where the screen came from on leaving.
 
 const SERVICE_PANEL = '/service-panel';
 const PRICE_LIST = '/pl';
-
-/** The link when it is an https address, else nothing. */
-export function signingLink(link: unknown): string | null {
-  if (typeof link !== 'string') return null;
-  try {
-    return new URL(link.trim()).protocol === 'https:' ? link.trim() : null;
-  } catch {
-    return null;
-  }
-}
 
 export function renderStepItem(step: string): ReactNode {
   return <DotNText title={<Text text={step} themeKey="body-large" fontWeightKey="400" />} />;
@@ -133,38 +120,13 @@ export function renderContentWithButton(options: ButtonOptions): ReactNode {
 export function ZuRideSigning(): ReactNode {
   const l10n = useL10n();
   const loading = useSubscription(['bl.korvel.models.registration/link-register-in-zu-ride-loading?']) ?? false;
-  const error = useSubscription(['bl.korvel.models.registration/link-register-in-zu-ride-error-key']);
-  const data = useSubscription(['bl.korvel.models.registration/link-register-in-zu-ride-data']);
+  const link = useSubscription(['bl.korvel.models.registration/signing-link']) ?? null;
   const fromRoute = useSubscription(['bl.korvel.models.registration/link-register-in-zu-ride-from-route']) ?? null;
-  // Once per showing: StrictMode's second mount keeps the ref and asks nothing again.
-  const asked = useRef(false);
-  useEffect(() => {
-    if (asked.current) return;
-    asked.current = true;
-    linkRegisterInZuRide();
-  }, []);
-  useDisposal(linkRegisterInZuRideClear);
-  const link = signingLink(data?.link);
   return (
-    <div style={{ display: 'flex', flexDirection: 'column', height: '100%', background: colorVar('bg-100') }}>
-      <TypedAppBar
-        title={inLanguage(TEXTS.signDocuments, l10n)}
-        onBack={fromRoute === SERVICE_PANEL ? () => void navigatorPushNamedAndRemoveUntil(SERVICE_PANEL) : null}
-      />
-      <div style={{ flex: '1 1 0', minHeight: 0 }}>
-        <LoadingBox
-          loading={loading}
-          infoVisible={(error !== null && error !== undefined) || link === null}
-          description={inLanguage(TEXTS.error, l10n)}
-          descriptionOpacity={0.56}
-          button
-          buttonText={l10n.refresh}
-          btnBgColorKey="on-bg-8"
-          btnThemeKey="body-medium"
-          onPressed={linkRegisterInZuRide}
-          content={renderContentWithButton({ l10n, loading, link, fromRoute })}
-        />
-      </div>
+    <div style={{ height: '100%', background: colorVar('bg-100') }}>
+      <ScreenFrame onBack={fromRoute === SERVICE_PANEL ? () => void navigatorPushNamedAndRemoveUntil(SERVICE_PANEL) : null}>
+        {renderContentWithButton({ l10n, loading, link, fromRoute })}
+      </ScreenFrame>
     </div>
   );
 }

@@ -9,6 +9,7 @@ import { registerOrganizationGroup } from './organization';
 import { registerAvailabilityGroup } from './availability';
 import { registerOwnerDataScreen } from './owner-data-screen';
 import { registerOrganizationDataScreen } from './organization-data-screen';
+import { registerSigningScreen } from './signing-screen';
 import type { ModalSectionKey, OrganizationFormValues, OrganizationParams, SendingMethodKey } from '~/bl/utils/records';
 
 // The registration model: a new owner's availability check, phone confirmation and organization,
@@ -22,6 +23,7 @@ export { createOrganizationSuccessEffects, SIGNING_ROUTE } from './organization'
 export { ORGANIZATION_DATA_SCREEN_NONE, type OrganizationDataScreen } from './organization-data-screen';
 export { sendPhoneConfirmation, createConfirmedUser } from './owner-phone';
 export { OWNER_DATA_SCREEN_NONE, PHONE_CONFIRMATION_SHEET_NONE, type OwnerDataScreen, type PhoneConfirmationSheet } from './owner-data-screen';
+export { signingLink } from './signing-screen';
 
 export function register(): void {
   registerDeviceGroup();
@@ -33,6 +35,7 @@ export function register(): void {
   registerAvailabilityGroup();
   registerOwnerDataScreen();
   registerOrganizationDataScreen();
+  registerSigningScreen();
 }
 
 export function registerDevice(): void {
