@@ -53,4 +53,22 @@ describe('authorization-error rule', () => {
     expect(errors[ERROR_SLICE_PATHS.indexOf('cashbox.isConnected')]).toBe('x.y');
     expect(errors[ERROR_SLICE_PATHS.indexOf('serviceLocationLanes')]).toBeUndefined();
   });
+
+  it('follows a run of changes, walking only the keys a change replaced', () => {
+    let reads = 0;
+    const counted = <T extends object>(value: T): T =>
+      new Proxy(value, { get: (target, key, receiver) => (reads++, Reflect.get(target, key, receiver)) });
+    const first = state((d) => { d.staffScreen = counted({ list: { loading: false, error: null } }); });
+    const failed = produce(first, (d: AppDb & Loose) => { d.currentReservation.services.calculate.error = 'general.authorization_required'; });
+    const later = produce(failed, (d: AppDb & Loose) => { d.slLanes.error = 'session.user_not_found'; });
+    const mended = produce(later, (d: AppDb & Loose) => {
+      d.currentReservation.services.calculate.error = null;
+      d.slLanes.error = null;
+    });
+    expect([first, failed, later, mended].map(checkAuthError)).toEqual([null, 'general.authorization_required', 'session.user_not_found', null]);
+    reads = 0;
+    const elsewhere = produce(mended, (d: AppDb & Loose) => { d.ordersScreen = { list: { loading: false, error: 'general.authorization_required' } }; });
+    expect(checkAuthError(elsewhere)).toBe('general.authorization_required');
+    expect(reads).toBe(0);
+  });
 });

@@ -67,18 +67,42 @@ const NOT_SLICE_ROOTS = new Set(['session']);
 /** A request slice is a map with an `error` field next to its loading flag or its data. */
 const isSlice = (node: Node) => 'error' in node && ('loading' in node || 'data' in node);
 
-/** The errors of every request slice in the state, wherever it sits, in the state's key order. */
-export function allSliceErrors(db: AppDb): unknown[] {
-  const errors: unknown[] = [];
-  const walk = (node: Node) => {
-    if (isSlice(node)) errors.push(node.error);
-    for (const [key, child] of Object.entries(node)) if (!NOT_SLICES.has(key) && isPlainObject(child)) walk(child);
-  };
-  for (const [key, child] of Object.entries(db)) if (!NOT_SLICE_ROOTS.has(key) && isPlainObject(child)) walk(child);
-  return errors;
+const isAuthError = (error: unknown): error is string => typeof error === 'string' && authErrorKeys.has(error);
+
+/** The first authorization-error key of the slices in and under a node, in key order. */
+function firstSliceAuthError(node: Node): string | null {
+  if (isSlice(node) && isAuthError(node.error)) return node.error;
+  for (const [key, child] of Object.entries(node)) {
+    if (NOT_SLICES.has(key) || !isPlainObject(child)) continue;
+    const found = firstSliceAuthError(child);
+    if (found !== null) return found;
+  }
+  return null;
 }
 
-const isAuthError = (error: unknown): error is string => typeof error === 'string' && authErrorKeys.has(error);
+// The watched paths by the key of the state they sit under, each with its place in the list.
+const WATCHED_BY_ROOT = new Map<string, { index: number; path: string }[]>();
+for (const [index, path] of ERROR_SLICE_PATHS.entries()) {
+  const root = path.split('.')[0];
+  WATCHED_BY_ROOT.set(root, [...(WATCHED_BY_ROOT.get(root) ?? []), { index, path }]);
+}
+
+/** What one key of the state holds: its first watched authorization error (by list place) and its first of any slice. */
+interface RootErrors {
+  value: unknown;
+  watched: { index: number; key: string } | null;
+  any: string | null;
+}
+
+function rootErrors(db: AppDb, root: string, value: unknown): RootErrors {
+  const watched = WATCHED_BY_ROOT.get(root)?.map(({ index, path }) => ({ index, key: errorAt(db, path) })).find(({ key }) => isAuthError(key));
+  const any = !NOT_SLICE_ROOTS.has(root) && isPlainObject(value) ? firstSliceAuthError(value) : null;
+  return { value, watched: watched ? { index: watched.index, key: watched.key as string } : null, any };
+}
+
+// The state changes by new objects along the changed path only, so a key whose value is the one
+// last seen holds the errors it held then: each change walks only the keys it replaced.
+const lastSeen = new Map<string, RootErrors>();
 
 /**
  * The first authorization-error key: the watched slices in order, then any other slice. Without a
@@ -87,5 +111,13 @@ const isAuthError = (error: unknown): error is string => typeof error === 'strin
  */
 export function checkAuthError(db: AppDb): string | null {
   if (!db.session.signInEmployee) return null;
-  return dbErrors(db).find(isAuthError) ?? allSliceErrors(db).find(isAuthError) ?? null;
+  let watched: { index: number; key: string } | null = null;
+  let any: string | null = null;
+  for (const [root, value] of Object.entries(db)) {
+    let errors = lastSeen.get(root);
+    if (errors === undefined || errors.value !== value) lastSeen.set(root, (errors = rootErrors(db, root, value)));
+    if (errors.watched && (!watched || errors.watched.index < watched.index)) watched = errors.watched;
+    any ??= errors.any;
+  }
+  return watched?.key ?? any;
 }
