@@ -1,5 +1,5 @@
 import { produce } from 'immer';
-import { dispatch, dispatches, regEventDb, regEventFx, regSub, type Effects, type FxEntry } from '~/platform/state';
+import { dispatch, regEventDb, regEventFx, regSub, type Effects, type FxEntry } from '~/platform/state';
 import { apiDigits, display } from '~/base/utils/phone';
 import { queueItemAddManual as queueItemAddManualRequest, queueItemEdit as queueItemEditRequest } from '~/bl/api/queue';
 import { sessionContext } from '~/bl/utils/db';
