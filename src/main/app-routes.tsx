@@ -11,6 +11,7 @@ import { loadPhoneRule } from '../base/utils/validators';
 import type { RouteDeclarations } from './route-declaration';
 import { BOOKING_SETTINGS_ROUTES } from './routes/booking-settings';
 import { BUSINESS_NOTIFICATIONS_ROUTES } from './routes/business-notifications';
+import { CASH_SHIFT_ROUTES } from './routes/cash-shift';
 import { OPERATIONAL_PANEL_ROUTES } from './routes/operational-panel';
 import { PERMISSIONS_ROUTES } from './routes/permissions';
 import { QUEUE_ROUTES } from './routes/queue';
@@ -22,6 +23,7 @@ import { ZU_RIDE_RESERVATIONS_ROUTES } from './routes/zu-ride-reservations';
 const DECLARED: RouteDeclarations = {
   ...BOOKING_SETTINGS_ROUTES,
   ...BUSINESS_NOTIFICATIONS_ROUTES,
+  ...CASH_SHIFT_ROUTES,
   ...OPERATIONAL_PANEL_ROUTES,
   ...PERMISSIONS_ROUTES,
   ...QUEUE_ROUTES,
@@ -81,8 +83,6 @@ const ON_DEMAND: Partial<Record<RouteName, () => Promise<ComponentType>>> = {
   '/reservation/choosing-executor': async () => (await import('../bl/screens/reservation/choosing-executor')).ChoosingExecutor,
   '/reservation/executors-calculation': async () => (await import('../bl/screens/reservation/executors-calculation')).ExecutorsCalculation,
   '/reservation/reservation-confirmation': async () => (await import('../bl/screens/reservation/reservation-confirmation')).ReservationConfirmation,
-  '/cash-shift': async () => (await import('../bl/screens/reports/cash-shifts')).CashShift,
-  '/cash-shift/pay-out-in': async () => (await import('../bl/screens/reports/cash-shift-pay-out-in')).CashShiftPayOutIn,
   '/pl': async () => (await import('../bl/screens/pl-edit/pl')).Pl,
   '/pl/edit': async () => (await import('../bl/screens/pl-edit/pl-edit')).PlEdit,
   '/pl/service': async () => (await import('../bl/screens/pl-edit/pl-service')).PlService,

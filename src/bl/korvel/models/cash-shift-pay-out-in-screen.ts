@@ -5,6 +5,7 @@ import { truthy } from '~/base/utils/truthy';
 import { isCashboxModulkassa, isCashboxTbank } from '~/bl/utils/device';
 import { getL10n } from '~/bl/utils/l10n';
 import { hasCashShiftReportIndex } from '~/bl/utils/permissions';
+import type { ScreenStatus } from '~/bl/utils/screen-status';
 import type { ErrorKey } from '~/bl/utils/slice';
 import { moneyValidation } from '~/bl/utils/validators';
 import type { AppDb, CashForm } from './db';
@@ -33,14 +34,11 @@ declare module '~/platform/state/types' {
   }
 }
 
-export interface CashPayOutInStatus {
+/** The frame's spinner while a drawer read, a pay-in or a pay-out runs; its failure, the last drawer read's. */
+export interface CashPayOutInStatus extends ScreenStatus {
   permitted: boolean;
   /** The operation the shift screen chose; none for anything else. */
   operationKey: OperationKey | null;
-  /** A drawer read, a pay-in or a pay-out runs. */
-  busy: boolean;
-  /** The last drawer read failed with this. */
-  readError: ErrorKey | null;
 }
 
 /** What the form is drawn from, its texts aside: they change with every keystroke. */
@@ -55,7 +53,7 @@ export interface CashPayOutInDrawer {
 
 // What the screen shows where the model is not registered (a screen opened on its own).
 export const CASH_PAY_OUT_IN_NOT_LOADED = {
-  status: { permitted: false, operationKey: null, busy: false, readError: null } as CashPayOutInStatus,
+  status: { permitted: false, operationKey: null, busy: false, failure: null } as CashPayOutInStatus,
   drawer: { currentSum: null, cashboxTbank: false, cashboxModulkassa: false, seeded: 0 } as CashPayOutInDrawer,
 } as const;
 
@@ -149,7 +147,7 @@ function registerSubscriptions(): void {
       permitted: hasCashShiftReportIndex(permissions),
       operationKey: isOperation(operationKey) ? operationKey : null,
       busy: reading || payingIn || payingOut,
-      readError: truthy(readError) ? readError : null,
+      failure: truthy(readError) ? readError : null,
     }),
   });
   regSub('bl.korvel.models.cash-shift/cash-form-seeded', (db) => db.cashShift.cashFormSeeded);

@@ -127,10 +127,11 @@ describe('an X report that hangs', () => {
     try {
       dispatch(['bl.korvel.models.cash-shift/x-report-chosen']);
       await vi.advanceTimersByTimeAsync(0);
-      expect(status()).toMatchObject({ busy: true, waitsFor: 'x-report', waitedLong: false });
+      // The body's spinner names the register's operation; the frame's is for the loads alone.
+      expect(status()).toMatchObject({ busy: false, waitsFor: 'x-report', waitedLong: false });
       expect(menu().inert).toBe(true);
       await vi.advanceTimersByTimeAsync(15_000);
-      expect(status()).toMatchObject({ busy: true, waitsFor: 'x-report', waitedLong: true });
+      expect(status()).toMatchObject({ busy: false, waitsFor: 'x-report', waitedLong: true });
     } finally {
       vi.useRealTimers();
     }

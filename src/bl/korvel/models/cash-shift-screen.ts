@@ -3,6 +3,7 @@ import { dispatches, injectCofx, regEventDb, regEventFx, regSub, type Effects, t
 import { truthy } from '~/base/utils/truthy';
 import { serverShiftOpen } from '~/bl/utils/cash-shift';
 import { hasCashShiftReportIndex } from '~/bl/utils/permissions';
+import { firstFailure, type ScreenStatus } from '~/bl/utils/screen-status';
 import { sliceStarted, type ErrorKey } from '~/bl/utils/slice';
 import type { AppDb, FuelCardRow, PaymentsBlock, PaymentsByType, RegisterMovement } from './db';
 
@@ -38,16 +39,17 @@ export const X_REPORT_PATIENCE_MS = 15_000;
 export type MenuKey = 'pay-in-cash' | 'pay-out-cash' | 'x-report' | 'shift-close' | 'shift-open';
 export type MenuConfig = Record<MenuKey, boolean>;
 
-/** The body's state: the gate, the spinner and what it waits for, the load's error. */
-export interface CashShiftScreenStatus {
+/**
+ * The frame's part: the spinner while the permissions or the report load, and the first of their
+ * errors. Beside it, the body's own: the register operation it waits for, and whether the X
+ * report has kept it waiting long.
+ */
+export interface CashShiftScreenStatus extends ScreenStatus {
   permitted: boolean;
-  busy: boolean;
-  /** What the spinner names; a plain spinner without. */
+  /** What the body's spinner names while a register operation runs; nothing runs without. */
   waitsFor: 'opening' | 'closing' | 'x-report' | null;
   /** The X report has taken long: the screen offers to stop waiting for it. */
   waitedLong: boolean;
-  /** The permissions' error first, else the report's. */
-  error: ErrorKey | null;
 }
 
 export interface CashShiftScreenMenu {
@@ -87,7 +89,7 @@ export interface ShiftSides {
 // What the screen shows where the model is not registered (a screen opened on its own): nothing
 // loaded, nothing failed, nothing to do.
 export const CASH_SHIFT_SCREEN_NOT_LOADED = {
-  status: { permitted: false, busy: false, waitsFor: null, waitedLong: false, error: null } as CashShiftScreenStatus,
+  status: { permitted: false, busy: false, waitsFor: null, waitedLong: false, failure: null } as CashShiftScreenStatus,
   menu: { conf: null, inert: false } as CashShiftScreenMenu,
   report: {
     loading: false, active: true, cashbox: null, canManageCashShift: false, ordinal: null, startedAt: null, timeZone: null, starterName: null, fcs: null,
@@ -211,10 +213,10 @@ function registerSubscriptions(): void {
       const xReport = xReportHolds(printing, wait);
       return {
         permitted: hasCashShiftReportIndex(permissions),
-        busy: permissionsLoading || loading || xReport || opening || closing,
+        busy: permissionsLoading || loading,
+        failure: firstFailure(permissionsError, error),
         waitsFor: opening ? 'opening' : closing ? 'closing' : xReport ? 'x-report' : null,
         waitedLong: xReport && wait === 'long',
-        error: truthy(permissionsError) ? permissionsError : truthy(error) ? error : null,
       };
     },
   });
@@ -245,7 +247,7 @@ function registerSubscriptions(): void {
       // Shift operations need the report's permission and a report that answered, so that a
       // close has the shift's id; two sides that differ are joined from the body alone.
       const inert = status.waitsFor === 'x-report';
-      if (!status.permitted || status.error !== null || loading || sides !== null) return { conf: null, inert };
+      if (!status.permitted || status.failure !== null || loading || sides !== null) return { conf: null, inert };
       const conf = dropdownMenuVariant({ cashbox, canManageCashShift, cashShiftActive });
       // An X report no longer waited for may still print: no second one until it answers.
       return { conf: conf && printing ? { ...conf, 'x-report': false } : conf, inert };

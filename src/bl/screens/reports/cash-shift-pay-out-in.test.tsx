@@ -15,7 +15,7 @@ import { moneyValidation } from '~/bl/utils/validators';
 import { useScreenHarness } from '../screen-test-support';
 import { isOperationActive } from '~/bl/korvel/models/cash-shift-pay-out-in-screen';
 import type { CashForm } from '~/bl/korvel/models/db';
-import { CashShiftPayOutIn, sumOptions } from './cash-shift-pay-out-in';
+import { sumOptions } from './cash-shift-pay-out-in';
 
 // Each case drives the whole screen through several taps: room for a machine under load.
 const SCREEN_TEST_MS = 20_000;
@@ -107,7 +107,7 @@ afterEach(() => {
   vi.restoreAllMocks();
 });
 
-const show = () => h.show(CashShiftPayOutIn);
+const show = () => h.showRoute('/cash-shift/pay-out-in');
 const labels = () => ['Cashier', 'Reason', 'Category', 'Amount in monetary equivalent'].filter((label) => screen.queryByLabelText(label));
 const button = (name: string) => screen.getByRole('button', { name });
 const methods = () => register.calls.map((call) => call.method);

@@ -8,16 +8,14 @@ import type { TextController } from '~/base/utils/controllers';
 import { navigatorPushNamedAndRemoveUntil } from '~/base/utils/navigation';
 import { humanizeNumber, stringToDouble } from '~/base/utils/strings';
 import { useSeededController } from '~/base/utils/use-seeded-controller';
-import { useValueEffect } from '~/base/utils/use-value-effect';
 import { ElevatedButtonText } from '~/base/widgets/buttons/elevated-button-text';
 import { AccordionPanel } from '~/base/widgets/containers/accordion-panel';
 import { DividerSpace } from '~/base/widgets/dividers/divider-space';
 import { InputText } from '~/base/widgets/inputs/input-text';
 import { LoadingBox } from '~/base/widgets/loading/loading-box';
-import { TypedAppBar } from '~/base/widgets/navigation/typed-app-bar';
+import { ScreenFrame } from '~/bl/widgets/screen-frame';
 import { asKeyboard } from '~/toolkit/converters/keyboard';
 import { CASH_PAY_OUT_IN_NOT_LOADED, type CashFormField } from '~/bl/korvel/models/cash-shift-pay-out-in-screen';
-import { error as errorText } from '~/bl/utils/l10n';
 import { UNEXPECTED_ERROR } from '~/l10n/error-texts';
 import { useCurrencySign } from '~/bl/widgets/currency-sign';
 import { moneyValidation, type MoneyBounds } from '~/bl/utils/validators';
@@ -148,41 +146,29 @@ function useControllers(seeded: number): Controllers {
   };
 }
 
-/** Reads again what the screen loads on entry. */
-export function onRefresh(): void {
-  dispatch(['bl.korvel.models.cash-shift/cash-pay-out-in-refreshed']);
-}
-
 export function CashShiftPayOutIn(): ReactNode {
   const l10n = useL10n();
   const status = useSubscription(['bl.korvel.models.cash-shift/cash-pay-out-in-screen-status']) ?? CASH_PAY_OUT_IN_NOT_LOADED.status;
   const drawer = useSubscription(['bl.korvel.models.cash-shift/cash-pay-out-in-screen-drawer']) ?? CASH_PAY_OUT_IN_NOT_LOADED.drawer;
-  useValueEffect(() => dispatch(['bl.korvel.models.cash-shift/cash-pay-out-in-entered']), null);
   const controllers = useControllers(drawer.seeded);
   const currency = useCurrencySign();
 
   const { operationKey } = status;
   const onBack = () => void navigatorPushNamedAndRemoveUntil('/cash-shift');
-  const frame = (body: ReactNode) => (
-    <div data-testid="cash-pay-out-in" style={{ display: 'flex', flexDirection: 'column', height: '100%' }}>
-      <TypedAppBar title={title(operationKey, l10n)} onBack={onBack} />
-      {body}
-    </div>
-  );
-  // The route can be opened by name: the drawer's cash moves only for those who may run the shift.
-  if (!status.permitted) return frame(<LoadingBox loading={false} infoVisible description={l10n.noPermissionToViewPage} />);
-  if (operationKey === null) return frame(<LoadingBox loading={false} infoVisible description={inLanguage(UNEXPECTED_ERROR, l10n)} />);
-  if (status.busy) return frame(<LoadingBox loading />);
-  if (status.readError !== null) {
-    // The register, not the network, failed the read: its own words go under the notice.
-    const description = `${l10n.somethingWrongCheckInternet}\n${errorText(status.readError)}`;
-    return frame(<LoadingBox loading={false} infoVisible description={description} button buttonText={l10n.refresh} onPressed={onRefresh} />);
-  }
-  const options: InputStateOptions = { ...controllers, cashboxTbank: drawer.cashboxTbank, cashboxModulkassa: drawer.cashboxModulkassa, operationKey, currentSum: drawer.currentSum, l10n, currency };
-  return frame(
-    <>
-      {renderContent(options)}
-      <OperationButton operationKey={operationKey} l10n={l10n} />
-    </>,
+  const body =
+    operationKey === null ? (
+      <LoadingBox loading={false} infoVisible description={inLanguage(UNEXPECTED_ERROR, l10n)} />
+    ) : (
+      <>
+        {renderContent({ ...controllers, cashboxTbank: drawer.cashboxTbank, cashboxModulkassa: drawer.cashboxModulkassa, operationKey, currentSum: drawer.currentSum, l10n, currency })}
+        <OperationButton operationKey={operationKey} l10n={l10n} />
+      </>
+    );
+  return (
+    <ScreenFrame title={title(operationKey, l10n)} onBack={onBack}>
+      <div data-testid="cash-pay-out-in" style={{ display: 'flex', flexDirection: 'column', height: '100%' }}>
+        {body}
+      </div>
+    </ScreenFrame>
   );
 }

@@ -2,6 +2,7 @@ import { act, fireEvent, screen, within } from '@testing-library/react';
 import { Profiler } from 'react';
 import { afterEach, beforeEach, expect, it, vi } from 'vitest';
 import { rootNavigator } from '~/platform/navigator';
+import { container } from '~/platform/state';
 import { createCashRegisterSimulator } from '~/platform/cash-register-simulator';
 import { register as registerDevice } from '~/bl/korvel/models/device';
 import { register as registerCashbox } from '~/bl/korvel/models/cashbox';
@@ -10,7 +11,7 @@ import { init as initNavigation } from '~/bl/korvel/models/navigation';
 import { settle } from '~/bl/korvel/models/test-harness';
 import { installCashRegisterChannel } from '~/bl/utils/cashbox';
 import { ok, permitted, useScreenHarness } from '../screen-test-support';
-import { CashShift } from './cash-shifts';
+import { loadScreen } from '~/main/app-routes';
 
 // How often the shift screen draws itself through one register step: the open of an ended
 // shift, register and server, with the report read again.
@@ -43,6 +44,9 @@ it('counts the screen’s renders through one combined open', async () => {
     for_cash_shift: ok({ cash_shift: { ...shift, ended_at: '2025-03-05T18:00:00Z' } }),
     'cash_shifts/open': ok({ id: 2 }),
   });
+  // The screen in its route's frame, entered as its route enters it.
+  const CashShift = (await loadScreen('/cash-shift'))!;
+  container.dispatch(['bl.korvel.models.cash-shift/cash-shift-screen-entered']);
   await h.show(() => (
     <Profiler id="cash-shift" onRender={() => void commits++}>
       <CashShift />

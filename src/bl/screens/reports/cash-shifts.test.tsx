@@ -12,7 +12,7 @@ import type { AppDb } from '~/bl/korvel/models/db';
 import { installCashRegisterChannel } from '~/bl/utils/cashbox';
 import { ok, permitted, refused, useScreenHarness } from '../screen-test-support';
 import { currentLocale } from '~/base/utils/language';
-import { CashShift, closeConfirmationText, dropdownMenuVariant, menuItems, modalContentList, openConfirmationText, startText, type MenuConfig } from './cash-shifts';
+import { closeConfirmationText, dropdownMenuVariant, menuItems, modalContentList, openConfirmationText, startText, type MenuConfig } from './cash-shifts';
 
 // Each case drives the whole screen through several taps: room for a machine under load.
 const SCREEN_TEST_MS = 20_000;
@@ -67,7 +67,7 @@ afterEach(() => {
 
 async function showShift(replies: Record<string, unknown> = {}) {
   h.answer({ user_permissions: permitted('ConsolidatedReportCashShift'), for_cash_shift: ok(STATISTICS), ...replies });
-  return h.show(CashShift);
+  return h.showRoute('/cash-shift');
 }
 
 const appBar = () => within(screen.getByRole('banner'));
@@ -161,8 +161,8 @@ describe('the cash-shift screen', { timeout: SCREEN_TEST_MS }, () => {
     const body = () => {
       if (screen.queryByText(en.noPermissionToViewPage)) return 'no permission';
       if (screen.queryByTestId('spinner')) return 'spinner';
-      if (screen.queryByText('Connection error')) return 'permissions error';
-      if (screen.queryByText('Something went wrong')) return 'report error';
+      if (screen.queryByText('Internet connection error. Please try again.')) return 'permissions error';
+      if (screen.queryByText('The server could not complete the request')) return 'report error';
       return screen.queryByText('Cash movement') ? 'report' : 'nothing';
     };
     const states: Array<[string, (draft: AppDb) => void]> = [
@@ -213,7 +213,7 @@ describe('the cash-shift screen', { timeout: SCREEN_TEST_MS }, () => {
   it('offers the menu once the report has answered, and not while the X report prints', async () => {
     let answer: (reply: unknown) => void = () => {};
     h.answer({ user_permissions: permitted('ConsolidatedReportCashShift'), for_cash_shift: () => new Promise((resolve) => (answer = resolve)) });
-    await h.show(CashShift);
+    await h.showRoute('/cash-shift');
     expect(screen.getByTestId('spinner')).toBeTruthy();
     expect(menuIcon()).toBeNull();
     expect(appBar().queryByText(/Shift №/)).toBeNull();
@@ -234,7 +234,7 @@ describe('the cash-shift screen', { timeout: SCREEN_TEST_MS }, () => {
     expect(screen.getByText('Are you sure you want to open shift?')).toBeTruthy();
     await tap(confirmButton());
     await act(() => settle());
-    expect(routes()).toEqual(['/']);
+    expect(routes()).toEqual(['/', '/cash-shift']);
     expect(register.calls.map((call) => call.method)).toContain('openCashShift');
   });
 
@@ -256,7 +256,7 @@ describe('the cash-shift screen', { timeout: SCREEN_TEST_MS }, () => {
     await tap(screen.getByRole('menuitem', { name: 'Close shift' }));
     await tap(confirmButton());
     await act(() => settle());
-    expect(routes()).toEqual(['/']);
+    expect(routes()).toEqual(['/', '/cash-shift']);
     expect(register.calls.map((call) => call.method)).toContain('closeCashShift');
     expect(h.requestsTo('cash_shifts/close')).toHaveLength(1);
     expect(screen.getByText('Current shift not open')).toBeTruthy();
@@ -295,7 +295,7 @@ describe('the cash-shift screen', { timeout: SCREEN_TEST_MS }, () => {
     await tap(menuIcon()!);
     await tap(screen.getByRole('menuitem', { name: 'X-report' }));
     await act(() => settle());
-    expect(routes()).toEqual(['/']);
+    expect(routes()).toEqual(['/', '/cash-shift']);
     expect(register.calls.map((call) => call.method)).toEqual(['printXReport']);
   });
 

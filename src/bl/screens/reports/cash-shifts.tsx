@@ -9,7 +9,6 @@ import { navigatorPop } from '~/base/utils/navigation';
 import { dateTimeStringToDateTimeHumanized, humanizeNumber, iconPath, spacedStr } from '~/base/utils/strings';
 import { dateTimeStringToDateTimeStringWithTimeZone } from '~/base/utils/time';
 import { truthy } from '~/base/utils/truthy';
-import { useValueEffect } from '~/base/utils/use-value-effect';
 import { TapArea } from '~/base/widgets/buttons/tap-area';
 import { AccordionPanel } from '~/base/widgets/containers/accordion-panel';
 import { ColoredContainer } from '~/base/widgets/containers/colored-container';
@@ -21,15 +20,13 @@ import { DividerSpace } from '~/base/widgets/dividers/divider-space';
 import { SvgPicture } from '~/base/widgets/images/svg-picture';
 import { LoadingBox } from '~/base/widgets/loading/loading-box';
 import { showModalBottomSheet } from '~/base/widgets/modals/show-modal-bottom-sheet';
-import { TypedAppBar } from '~/base/widgets/navigation/typed-app-bar';
 import { Text } from '~/base/widgets/text/text';
 import { DataTable } from '~/base/widgets/tables/data-table';
 import { space } from '~/base/theme/core';
 import type { FuelCardRow, PaymentsBlock, PaymentsByType, RegisterMovement } from '~/bl/korvel/models/db';
 import { CASH_SHIFT_SCREEN_NOT_LOADED, type CashShiftScreenReport, type MenuConfig, type MenuKey, type ShiftSides } from '~/bl/korvel/models/cash-shift-screen';
 import { error as errorText, getL10n } from '~/bl/utils/l10n';
-import { renderWithPermission } from '~/bl/utils/permissions';
-import { DrawerScaffold } from '~/bl/widgets/drawer-menu';
+import { ScreenFrame } from '~/bl/widgets/screen-frame';
 
 // The current cash shift of the location: its report, and the menu that runs the shift on this
 // device (open, close, X report, cash in and out of the drawer). The screen reads its model's
@@ -410,11 +407,6 @@ export function renderContent(options: ContentOptions): ReactNode {
 // ---------------------------------------------------------------------------------------------
 // Screen
 
-/** Reads again what the screen loads on entry. */
-export function onRefresh(): void {
-  dispatch(['bl.korvel.models.cash-shift/cash-shift-screen-refreshed']);
-}
-
 /** The register and the server disagree on the shift: which side is open, and the step that joins them. */
 export function renderSides(sides: ShiftSides, l10n: L10n): ReactNode {
   const registerOpen = sides.registerOpen;
@@ -461,7 +453,6 @@ export function CashShift(): ReactNode {
   const menu = useSubscription(['bl.korvel.models.cash-shift/cash-shift-screen-menu']) ?? CASH_SHIFT_SCREEN_NOT_LOADED.menu;
   const report = useSubscription(['bl.korvel.models.cash-shift/cash-shift-screen-report']) ?? CASH_SHIFT_SCREEN_NOT_LOADED.report;
   const sides = useSubscription(['bl.korvel.models.cash-shift/cash-shift-screen-sides']);
-  useValueEffect(() => dispatch(['bl.korvel.models.cash-shift/cash-shift-screen-entered']), null);
 
   const shownStart = startText({ startedAt: report.startedAt, timeZone: report.timeZone, l10n });
   const openText = openConfirmationText(l10n);
@@ -479,8 +470,9 @@ export function CashShift(): ReactNode {
   const onShiftOpenModal = confirm('openShift', openText, 2);
   const onShiftClose = confirm('closeShift', closeText, 2);
 
-  const actions = renderActionButton({ conf: menu.conf, printXReportLoading: menu.inert, permissionsError: status.error, cashShiftError: null, onShiftClose, onShiftOpen: onShiftOpenModal });
+  const actions = renderActionButton({ conf: menu.conf, printXReportLoading: menu.inert, permissionsError: status.failure, cashShiftError: null, onShiftClose, onShiftOpen: onShiftOpenModal });
   const caption = report.active !== true ? '' : report.loading ? undefined : `${l10n.shiftNumberPrefix}${report.ordinal ?? ''}`;
+  // The register's operations keep the report under their own spinner; the frame's is the loads'.
   const body = status.waitedLong ? (
     <LoadingBox
       loading={false}
@@ -492,25 +484,17 @@ export function CashShift(): ReactNode {
     />
   ) : (
     <LoadingBox
-      loading={status.busy}
-      spinnerWithDescription={status.waitsFor !== null}
+      loading={status.waitsFor !== null}
+      spinnerWithDescription
       spinnerDescription={status.waitsFor === null ? '' : l10n[SPINNER_TEXTS[status.waitsFor]]}
-      infoVisible={status.error !== null}
-      description={status.error !== null ? errorText(status.error) : ''}
-      button
-      buttonText={l10n.refresh}
-      onPressed={onRefresh}
       content={sides ? renderSides(sides, l10n) : renderContent(contentOptions(report, shownStart, onShiftOpenScreen, l10n))}
     />
   );
   return (
-    <DrawerScaffold>
-      <div data-testid="cash-shift" style={{ display: 'flex', flexDirection: 'column', height: '100%' }}>
-        <TypedAppBar title={{ header: l10n.shiftStatistics, caption }} actions={actions} />
-        <div style={{ flex: 1, minHeight: 0, display: 'grid' }}>
-          {renderWithPermission({ permitted: status.permitted, content: body, restrictedContent: <LoadingBox loading={false} infoVisible description={l10n.noPermissionToViewPage} /> })}
-        </div>
+    <ScreenFrame title={{ header: l10n.shiftStatistics, caption }} actions={actions ?? undefined}>
+      <div data-testid="cash-shift" style={{ height: '100%', display: 'grid' }}>
+        {body}
       </div>
-    </DrawerScaffold>
+    </ScreenFrame>
   );
 }
