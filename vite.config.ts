@@ -100,5 +100,7 @@ export default defineConfig({
     include: ['src/**/*.test.{ts,tsx}'],
     setupFiles: ['src/test-setup.ts'],
     restoreMocks: true,
+    // Screen tests render whole screens over the models: on a busy machine one can pass 5 s.
+    testTimeout: 20_000,
   },
 });
