@@ -1,7 +1,7 @@
 import { beforeEach, describe, expect, inject, it } from 'vitest';
 import type { Page } from 'playwright-core';
 import { openPhonePage, seedRegisterShiftOpen, seedStoredSession, storedSession, useBrowser } from '../support/browser';
-import { route } from '../support/order-entry';
+import { route, signIn } from '../support/order-entry';
 import { settled } from '../support/touch';
 import { appliedRequests, control } from '../support/stand-in-control';
 
@@ -27,19 +27,24 @@ const payment = (page: Page) => route(page, '/reservation/payment');
 const ORDERS_PATH = '/v9/reservation_form/reservations';
 
 /** The order as the stand-in holds it, asked as the app asks. */
-const storedOrder = (page: Page) =>
+const storedOrder = (page: Page, order = ORDER) =>
   page.evaluate(async ({ id, session, path }) => {
     const url = new URL(path, location.href);
     url.hostname = `42.${url.hostname}`;
     url.searchParams.set('id', String(id));
     const reply = await fetch(url, { headers: { 'X-Torvane-Session-Id': session, 'X-Torvane-Organization-Id': '42' } });
     return ((await reply.json()) as { data: unknown }).data;
-  }, { id: ORDER, session: SESSION['sign-in-employee']['session-id'], path: ORDERS_PATH });
+  }, { id: order, session: SESSION['sign-in-employee']['session-id'], path: ORDERS_PATH });
 const confirmation = (page: Page) => route(page, '/reservation/payment-cashbox-confirmation');
 
 async function payOnTerminal(page: Page, amounts: Array<[label: string, amount: string]>): Promise<void> {
   await page.getByRole('button', { name: 'Proceed to payment' }).click();
-  await payment(page).getByText(`Payment for order # ${1000 + ORDER}`).waitFor();
+  await payOnScreen(page, amounts);
+}
+
+/** From the payment screen: the amounts by destination, then "Accept payment". */
+async function payOnScreen(page: Page, amounts: Array<[label: string, amount: string]>, order = ORDER): Promise<void> {
+  await payment(page).getByText(`Payment for order # ${1000 + order}`).waitFor();
   for (const [label, amount] of amounts) {
     await payment(page).getByText('Select payment type').click();
     await page.getByText(label, { exact: true }).last().click();
@@ -295,6 +300,55 @@ describe('a register step whose answer never came', () => {
     expect(await methods(page, 'startAcquiringOperation')).toEqual(['startAcquiringOperation']);
     expect(await printedChecks(page)).toEqual([true]);
     expect(await logged()).toHaveLength(1);
+  });
+
+  /** The board's order 2 (lane 2 at 10:30, 1 200 unpaid) opened as far as its confirmation screen. */
+  async function openBoardOrder(page: Page): Promise<void> {
+    await page.getByTestId('board-scroll').evaluate((element) => {
+      element.scrollTop = 10 * 2 * 85;
+    });
+    await page.locator('[data-block-id="2"]').click();
+    await page.getByRole('button', { name: 'Order details' }).click();
+    await route(page, '/reservation/reservation-confirmation').getByText('Order #1002').waitFor();
+  }
+
+  it('keeps a printed check whose log met an expired session, and logs it once when the order is opened after signing in and starting again', async () => {
+    const page = await openPhonePage(browser(), 'about:blank', { locale: 'en-US' });
+    await seedStoredSession(page, SESSION);
+    await seedRegisterShiftOpen(page);
+    await page.goto(`${inject('appUrl')}/?register=modulkassa&register-shift=open`);
+    await openBoardOrder(page);
+    await route(page, '/reservation/reservation-confirmation').getByRole('button', { name: 'Order actions' }).click();
+    await page.getByTestId('bottom-menu').getByRole('menuitem', { name: 'Proceed to payment' }).click();
+    await payOnScreen(page, [['Cash', '1200']], 2);
+    // The session runs out between the check and its log: the server answers the log 401.
+    let expired = false;
+    await page.route('**/print_requests/*/log_success', async (request) => {
+      if (expired || request.request().method() !== 'POST') return request.fallback();
+      expired = true;
+      await request.fulfill({
+        status: 401,
+        headers: { 'access-control-allow-origin': request.request().headers().origin ?? '*' },
+        contentType: 'application/json',
+        body: JSON.stringify({ status: 'error', error_keys: ['general.authorization_required'] }),
+      });
+    });
+    await confirmation(page).getByRole('button', { name: 'Accept payment' }).click();
+    await page.getByLabel('Phone number', { exact: true }).waitFor();
+    expect(expired).toBe(true);
+    expect(await logged()).toEqual([]);
+
+    // Signed in again, the app starts afresh on the same terminal before the order is opened.
+    await signIn(page);
+    await page.reload();
+    await route(page, '/reservations-management').getByTestId('board-table').waitFor();
+    await openBoardOrder(page);
+    await page.getByText('Payment data saved successfully').waitFor();
+    const logs = await logged();
+    expect(logs.map((entry) => [entry.succeeded, JSON.stringify(entry.body)])).toEqual([[true, expect.stringContaining('SALE')]]);
+    expect(await printedChecks(page)).toEqual([true]);
+    expect(await storedOrder(page, 2)).toMatchObject({ payments: [{ payment_group: expect.objectContaining({ ordinal: 1 }) }] });
+    await page.context().close();
   });
 
   it('sends a register whose shift it knows closed to the shift dialog, charging nothing', async () => {

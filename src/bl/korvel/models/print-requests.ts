@@ -77,11 +77,17 @@ interface LogArg {
   logVar: string;
   text?: string | null;
   json?: string | null;
+  /** The print request of a check printed on an earlier road, whose log is sent when its order is reached again. */
+  uuid?: string | null;
 }
 
-function logRequest(db: AppDb, { logVar, text, json }: LogArg) {
+/** The print request the log goes to: the one named, else the printed data's. */
+const logUuid = (db: AppDb, arg: LogArg) => arg.uuid ?? printItems(db)?.[0]?.printedData?.printRequestUuid;
+
+function logRequest(db: AppDb, arg: LogArg) {
   const { sesId, orgId } = sessionContext(db);
-  const uuid = printItems(db)?.[0]?.printedData?.printRequestUuid;
+  const { logVar, text, json } = arg;
+  const uuid = logUuid(db, arg);
   if (!uuid) {
     return () => {
       throw new Error('no printed data to log');
@@ -123,11 +129,16 @@ export function register(): void {
     error: 'bl.korvel.models.print-requests/log-error',
     path: ['currentReservation', 'actions', 'printRequests', 'log'],
     request: logRequest,
-    succeeded: () => ({
-      snackbar: { message: getL10n().paymentDataSavedSuccessfully, statusKey: 'success' },
-      'nav-to': BOARD_ROUTE,
-      fx: dispatches(['bl.korvel.models.reservation/clear-reservation-state']),
-    }),
+    // The slice keeps which print request it logged, and whether the log is an earlier road's.
+    temp: (db, arg) => ({ uuid: logUuid(db, arg) ?? null, owed: Boolean(arg.uuid) }),
+    // An earlier road's log, sent as its order is opened again, leaves the employee where they are.
+    succeeded: (db) => {
+      const { uuid, owed } = slices(db).log.temp ?? { uuid: null, owed: false };
+      const logged = uuid ? dispatches(['bl.korvel.models.cashbox/receipt-logged', uuid]) : [];
+      const saved = { snackbar: { message: getL10n().paymentDataSavedSuccessfully, statusKey: 'success' as const } };
+      if (owed) return { ...saved, fx: logged };
+      return { ...saved, 'nav-to': BOARD_ROUTE, fx: [...logged, ...dispatches(['bl.korvel.models.reservation/clear-reservation-state'])] };
+    },
     loadingSub: 'bl.korvel.models.print-requests/sub-log-loading?',
     errorSub: 'bl.korvel.models.print-requests/sub-log-error',
     dataSub: 'bl.korvel.models.print-requests/sub-log-data',

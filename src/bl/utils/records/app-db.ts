@@ -18,7 +18,7 @@ import type { Product } from './shop-records';
 import type { DashboardReports } from './statistics-records';
 import type { PendingServiceEdit, FuelPriceList, PriceListService } from './price-list-records';
 import type { QueueState } from './queue-records';
-import type { CashboxPayment, PaymentToPrint, PrintedRefund, PrintRequestData, PrintRequestRecord, RegisterAttempt } from './cashbox-records';
+import type { CashboxPayment, LogTarget, PaymentToPrint, PrintedRefund, PrintRequestData, PrintRequestRecord, RegisterAttempt } from './cashbox-records';
 import type { CashForm, CashShiftOperation, CashShiftStatistics, CurrentCashShift } from './cash-shift-records';
 import type { JobRecord } from './job-records';
 import type {
@@ -241,7 +241,7 @@ export interface CurrentReservation {
     reservationData: ResolvableSlice<SavedReservation>;
     /** `error` is absent after a success. */
     statusChange: Omit<ResolvableSlice, 'error'> & { error?: ResolvableSlice['error'] };
-    printRequests: { create: Slice<PrintRequestRecord>; data: Slice<PrintRequestData>; log: Slice };
+    printRequests: { create: Slice<PrintRequestRecord>; data: Slice<PrintRequestData>; log: Slice & { temp?: LogTarget } };
   };
 }
 

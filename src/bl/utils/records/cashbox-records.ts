@@ -77,6 +77,12 @@ export interface PrintedRefund {
  * settles it: the card operation may have gone through, or the check may have printed. Kept in
  * the device's preferences until the road goes on past it.
  */
+/** The print request a log went to, and whether it was a check printed on an earlier road. */
+export interface LogTarget {
+  uuid: string | null;
+  owed: boolean;
+}
+
 export interface RegisterAttempt {
   reservationId: Id | null;
   docType: DocType | string | null;
@@ -84,10 +90,12 @@ export interface RegisterAttempt {
   number: unknown;
   /** "maybe": asked and not answered; "done": it went through. */
   card: 'maybe' | 'done' | null;
-  /** "maybe": handed to the register and not answered. */
-  check: 'maybe' | null;
+  /** "maybe": handed to the register and not answered; "done": a payment's check printed, its log not yet sent. */
+  check: 'maybe' | 'done' | null;
   /** The check as handed over, so that the same one prints again. */
   checkText: string | null;
   /** What the card operation was asked for, so that the same is asked again. */
   cardArgs: { sum: unknown; rrn: unknown } | null;
+  /** The print request a printed check's log goes to. */
+  logUuid?: string | null;
 }

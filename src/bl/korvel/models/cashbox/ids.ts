@@ -13,6 +13,7 @@ declare module '~/platform/state/types' {
     'bl.korvel.models.cashbox/restore-printed-refunds': [];
     'bl.korvel.models.cashbox/restore-register-attempt': [];
     'bl.korvel.models.cashbox/register-question-asked': [kind: 'card' | 'check'];
+    'bl.korvel.models.cashbox/receipt-logged': [uuid: string];
     'bl.korvel.models.cashbox/register-step-answered': [{ happened: boolean }];
     'bl.korvel.models.cashbox/acquiring-waited-long': [];
     'bl.korvel.models.cashbox/acquiring-wait-stopped': [];

@@ -3,9 +3,10 @@ import { regFx, regGlobalInterceptor, type FxEntry } from '~/platform/state';
 import { getFreshString, setString, storageRef } from '~/base/utils/storage';
 import type { AppDb } from '../db';
 
-// What the register model must not forget across a reload or a restart (refunds whose return
-// check printed, a step whose answer never came) is written to the device's preferences whenever
-// an event changes it, and read back once the preferences are open.
+// What the register model must not forget across a reload, a restart or a sign-out (refunds whose
+// return check printed, a step whose answer never came, a printed check not yet logged) is written
+// to the device's preferences whenever an event changes it, and read back once the preferences are
+// open.
 
 type StoreEffect = 'bl.korvel.models.cashbox/store-printed-refunds' | 'bl.korvel.models.cashbox/store-register-attempt';
 
@@ -37,7 +38,9 @@ export function keptInPreferences<T>({ interceptor, key, read, effect }: {
     after: (context) => {
       const before = read(context.coeffects.db);
       const after = read(context.effects.db);
-      if (after === undefined || after === before || dequal(after, before)) return context;
+      // A sign-out clears the preferences before the state is built again keeping this value.
+      const rebuilt = context.coeffects.event[0] === 'bl.korvel.models.db/init' && after !== null && !(Array.isArray(after) && after.length === 0);
+      if (after === undefined || (!rebuilt && (after === before || dequal(after, before)))) return context;
       const fx = [...(context.effects.fx ?? []), [effect, after] as FxEntry];
       return { ...context, effects: { ...context.effects, fx } };
     },

@@ -7,7 +7,7 @@ import { FLAVOR_MOBILE, isAndroid, isCashboxDevice, isDefaultDevice } from '~/bl
 import type { AppDb, CashboxSliceKey } from '../db';
 import { failRegistration } from '../device';
 import { DEFAULT_ERROR } from '../transport';
-import { fiscalCheck, RETURN, SALE, slipCheck } from './fiscal-check';
+import { fiscalCheck, printItemsFor, RETURN, SALE, slipCheck } from './fiscal-check';
 import type { CashboxOperation } from './operation';
 import { refundSave, rememberPrintedRefund } from './printed-refunds';
 import { ACQUIRING_PATIENCE_MS, cardAnswered, cardAsked, checkHanded, checkPrinted, checkRefused, isAnswerLost } from './register-attempt';
@@ -279,7 +279,8 @@ export const OPERATIONS: readonly Operation[] = [
     started: (draft) => checkHanded(draft, draft.cashbox.printCheck.check ?? ''),
     succeeded: (draft) => {
       if (draft.cashbox.payment.docType === RETURN) rememberPrintedRefund(draft);
-      checkPrinted(draft);
+      const printed = printItemsFor(draft.currentReservation.actions.printRequests.data.data as AppDb['currentReservation']['actions']['printRequests']['data']['data'], draft.device.flavor)?.[0]?.printedData;
+      checkPrinted(draft, printed?.printRequestUuid ?? null);
     },
     next: afterCheck,
     // A refusal printed nothing; one that says the register's shift is closed is remembered, so the

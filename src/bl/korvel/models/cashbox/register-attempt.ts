@@ -1,9 +1,9 @@
 import { produce, type Draft } from 'immer';
 import { dequal } from 'dequal';
-import { dispatches, injectCofx, regCofx, regEventDb, regEventFx, regSub, type Effects, type FxEntry } from '~/platform/state';
+import { dispatches, injectCofx, regCofx, regEventDb, regEventFx, regGlobalInterceptor, regSub, type Effects, type FxEntry } from '~/platform/state';
 import type { AppDb, RegisterAttempt } from '../db';
 import { CONNECTION_ERROR_MARKER } from '~/l10n/error-texts';
-import { RETURN } from './fiscal-check';
+import { RETURN, SALE } from './fiscal-check';
 import { keptInPreferences, storedValue } from './kept-in-preferences';
 
 // A card operation or a check whose answer never came (the connection dropped, or the screen
@@ -90,9 +90,25 @@ export function checkHanded(draft: Draft<AppDb>, text: string): void {
   attempt.checkText = text;
 }
 
-/** The check printed: the register's part of this payment is through. */
-export function checkPrinted(draft: Draft<AppDb>): void {
-  if (attemptInHand(draft as AppDb)) draft.cashbox.attempt = null;
+/**
+ * The check printed: the register's part of this payment is through. A payment's receipt is on the
+ * server only once its log went through, so until then the attempt keeps the check and where its
+ * log goes, across a sign-out as well.
+ */
+export function checkPrinted(draft: Draft<AppDb>, logUuid: string | null): void {
+  if (!attemptInHand(draft as AppDb)) return;
+  if (draft.cashbox.payment.docType !== SALE || !logUuid) {
+    draft.cashbox.attempt = null;
+    return;
+  }
+  const attempt = own(draft);
+  attempt.check = 'done';
+  attempt.logUuid = logUuid;
+}
+
+/** The log of a printed check whose road was left: the check's text and its print request. */
+export function owedLog(attempt: RegisterAttempt | null | undefined): { text: string; uuid: string } | null {
+  return attempt?.check === 'done' && attempt.checkText && attempt.logUuid ? { text: attempt.checkText, uuid: attempt.logUuid } : null;
 }
 
 /** The register said it printed nothing. */
@@ -168,6 +184,27 @@ export function registerRegisterAttempt(): void {
   regSub('bl.korvel.models.cashbox/acquiring-wait', (db) => (db.cashbox.startAcquiring.loading ? (db.cashbox.acquiringWait ?? null) : null));
   regSub('bl.korvel.models.cashbox/attempt-unsettled?', (db) => isUnsettled(attemptInHand(db)));
   regSub('bl.korvel.models.cashbox/card-slip-lost?', (db) => db.cashbox.slipLost === true);
+
+  // The log of a printed check went through: the receipt is on the server.
+  regEventDb('bl.korvel.models.cashbox/receipt-logged', (db, [, uuid]) =>
+    db.cashbox.attempt?.logUuid === uuid ? produce(db, (draft) => void (draft.cashbox.attempt = null)) : db,
+  );
+  // An order whose printed check was never logged (a sign-in ran out, a road was left) sends the
+  // log as soon as it is the order in hand again on this device.
+  regGlobalInterceptor({
+    id: 'bl.korvel.models.cashbox/owed-log-sent',
+    after: (context) => {
+      const before = context.coeffects.db;
+      const db = context.effects.db;
+      const orderId = db?.currentReservation?.actions?.newReservation?.data?.id;
+      const owed = owedLog(db?.cashbox?.attempt);
+      if (!db || !owed || orderId === undefined || orderId === null || !dequal(orderId, db.cashbox.attempt?.reservationId)) return context;
+      if (dequal(orderId, before?.currentReservation?.actions?.newReservation?.data?.id)) return context;
+      if (db.currentReservation.actions.printRequests.log.loading) return context;
+      const fx = [...(context.effects.fx ?? []), ...dispatches(['bl.korvel.models.print-requests/log', { logVar: 'success', text: owed.text, json: null, uuid: owed.uuid }])];
+      return { ...context, effects: { ...context.effects, fx } };
+    },
+  });
 
   regCofx('bl.korvel.models.cashbox/stored-register-attempt', (cofx) => ({ ...cofx, storedRegisterAttempt: readAttempt(storedValue(REGISTER_ATTEMPT_KEY)) }));
   regEventFx(
