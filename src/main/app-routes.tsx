@@ -13,6 +13,7 @@ import { BOOKING_SETTINGS_ROUTES } from './routes/booking-settings';
 import { BUSINESS_NOTIFICATIONS_ROUTES } from './routes/business-notifications';
 import { CASH_SHIFT_ROUTES } from './routes/cash-shift';
 import { OPERATIONAL_PANEL_ROUTES } from './routes/operational-panel';
+import { ORDER_ENTRY_ROUTES } from './routes/order-entry';
 import { PERMISSIONS_ROUTES } from './routes/permissions';
 import { QUEUE_ROUTES } from './routes/queue';
 import { SERVICE_LOCATIONS_ROUTES } from './routes/service-locations';
@@ -25,6 +26,7 @@ const DECLARED: RouteDeclarations = {
   ...BUSINESS_NOTIFICATIONS_ROUTES,
   ...CASH_SHIFT_ROUTES,
   ...OPERATIONAL_PANEL_ROUTES,
+  ...ORDER_ENTRY_ROUTES,
   ...PERMISSIONS_ROUTES,
   ...QUEUE_ROUTES,
   ...SERVICE_LOCATIONS_ROUTES,
@@ -77,11 +79,7 @@ const ON_DEMAND: Partial<Record<RouteName, () => Promise<ComponentType>>> = {
     (await import('../bl/screens/reservation/payment-cashbox-confirmation')).PaymentCashboxConfirmation,
   '/reservation/refund': async () => (await import('../bl/screens/reservation/refund')).Refund,
   '/reservation/services-selection': async () => (await import('../bl/screens/reservation/services-selection')).ServicesSelection,
-  '/reservation/services-history': async () => (await import('../bl/screens/reservation/services-history')).ServicesHistory,
   '/reservation/car-types-selection': async () => (await import('../bl/screens/reservation/car-types-selection')).CarTypesSelection,
-  '/reservation/services-confirmation': async () => (await import('../bl/screens/reservation/services-confirmation')).ServicesConfirmation,
-  '/reservation/choosing-executor': async () => (await import('../bl/screens/reservation/choosing-executor')).ChoosingExecutor,
-  '/reservation/executors-calculation': async () => (await import('../bl/screens/reservation/executors-calculation')).ExecutorsCalculation,
   '/reservation/reservation-confirmation': async () => (await import('../bl/screens/reservation/reservation-confirmation')).ReservationConfirmation,
   '/pl': async () => (await import('../bl/screens/pl-edit/pl')).Pl,
   '/pl/edit': async () => (await import('../bl/screens/pl-edit/pl-edit')).PlEdit,

@@ -81,16 +81,16 @@ export function useScreenHarness(recordedIds: readonly string[] = []) {
 
 /**
  * The route's screen in its declared frame on the root navigator, pushed with `argument` while the
- * route observer runs (`alone`: in place of every page, as a road that starts over opens it);
- * answers the view and the function that stops the observer.
+ * route observer runs (`alone`: in place of every page, as a road that starts over opens it;
+ * `pages`: the test's own pages beside it); answers the view and the function that stops the observer.
  */
-export async function openRoute(name: RouteName, argument?: unknown, { alone = false } = {}) {
+export async function openRoute(name: RouteName, argument?: unknown, { alone = false, pages = {} }: { alone?: boolean; pages?: Record<string, ComponentType> } = {}) {
   const Screen = await loadScreen(name);
   if (!Screen) throw new Error(`${name} has no screen`);
   const stop = observeRouteLives(rootNavigator);
   const view = render(
     <>
-      <NavigatorHost navigator={rootNavigator} routes={{ [name]: Screen }} />
+      <NavigatorHost navigator={rootNavigator} routes={{ ...pages, [name]: Screen }} />
       <SnackbarHost />
     </>,
   );

@@ -1,11 +1,12 @@
-import { act, fireEvent, render, screen, within } from '@testing-library/react';
-import { describe, expect, it, vi } from 'vitest';
+import { act, fireEvent, screen, within } from '@testing-library/react';
+import { afterEach, describe, expect, it, vi } from 'vitest';
 import { Temporal } from 'temporal-polyfill';
-import { NavigatorHost, rootNavigator } from '~/platform/navigator';
+import { rootNavigator } from '~/platform/navigator';
 import { lookupAppLocalizations } from '~/l10n/app-localizations';
 import { FAIL, OK, settle, useOrderEntryHarness } from '~/bl/korvel/models/reservation/test-harness';
 import { TextEditingController } from '~/toolkit/controllers/text-editing-controller';
-import { ChoosingExecutor, confirmationButton } from './choosing-executor';
+import { openRoute } from '../screen-test-support';
+import { confirmationButton } from './choosing-executor';
 
 // The executors choice: the button's label and target, and the screen's states and back rule
 // against the order in entry.
@@ -48,12 +49,10 @@ describe('the screen', () => {
       given(draft);
     });
     h.reply(reply);
-    render(<NavigatorHost navigator={rootNavigator} routes={{ '/': () => <p>Services</p>, '/reservation/choosing-executor': ChoosingExecutor }} />);
-    await act(async () => {
-      void rootNavigator.push('/reservation/choosing-executor');
-      await settle();
-    });
+    stopRouteLives = (await openRoute('/reservation/choosing-executor', undefined, { pages: { '/': () => <p>Services</p> } })).stop;
   }
+  let stopRouteLives = () => {};
+  afterEach(() => stopRouteLives());
   const rows = () => screen.queryAllByTestId('executor-row').map((row) => row.textContent);
   const button = (name: string) => screen.getByRole('button', { name });
 

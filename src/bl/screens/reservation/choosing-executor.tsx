@@ -7,7 +7,6 @@ import { useL10n } from '~/base/utils/language';
 import { navigatorPushNamed } from '~/base/utils/navigation';
 import { truthy } from '~/base/utils/truthy';
 import { PLAIN_TEXT_CONTROLLER, pickerCell, useSeededController } from '~/base/utils/use-seeded-controller';
-import { useValueEffect } from '~/base/utils/use-value-effect';
 import { ActionButtonCreate, ActionButtonRemove } from '~/base/widgets/buttons/action-button';
 import { ElevatedButtonText } from '~/base/widgets/buttons/elevated-button-text';
 import { UserCard } from '~/base/widgets/cards/user-card';
@@ -87,7 +86,6 @@ export function ChoosingExecutor(): ReactNode {
   const controller = useSeededController(search, null, PLAIN_TEXT_CONTROLLER);
   // The switch's own cell, seeded afresh whenever the model's mode changes.
   const automatic = useSeededController<unknown, Atom<unknown>>(!manually, manually, pickerCell());
-  useValueEffect(() => dispatch(['bl.korvel.models.reservation/choosing-executor-entered']), null);
   // Leaving a partner channel's order by back ends the edit that began at this screen.
   useAfterPop(() => {
     if (isYandex(reservation) || isBookingIntegration(reservation)) dispatch(['bl.korvel.models.reservation/add-temp-reservation-edit?', false]);

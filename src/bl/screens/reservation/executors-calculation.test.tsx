@@ -1,10 +1,11 @@
-import { act, fireEvent, render, screen, within } from '@testing-library/react';
+import { act, fireEvent, screen, within } from '@testing-library/react';
 import { afterEach, describe, expect, it, vi } from 'vitest';
-import { NavigatorHost, rootNavigator } from '~/platform/navigator';
+import { rootNavigator } from '~/platform/navigator';
 import type { ManualParticipation, Participation } from '~/bl/korvel/models/db';
 import { FAIL, OK, run, settle, useOrderEntryHarness } from '~/bl/korvel/models/reservation/test-harness';
 import { TextEditingController } from '~/toolkit/controllers/text-editing-controller';
-import { ExecutorsCalculation, groupTotalText, isConfirmShown, rowSenders, shareText } from './executors-calculation';
+import { openRoute } from '../screen-test-support';
+import { groupTotalText, isConfirmShown, rowSenders, shareText } from './executors-calculation';
 
 // The split screen: totals and fields as written, when "Confirm" is offered, the per-row senders,
 // and the list area's states against the order in entry.
@@ -96,12 +97,10 @@ describe('the screen', () => {
       draft.currentReservation.services.selected = [{ id: 5, name: 'Body wash', count: 1 }];
     });
     h.reply(reply);
-    render(<NavigatorHost navigator={rootNavigator} routes={{ '/': () => <p>Executors</p>, '/reservation/executors-calculation': ExecutorsCalculation, '/reservation/reservation-confirmation': () => <p>Order review</p> }} />);
-    await act(async () => {
-      void rootNavigator.push('/reservation/executors-calculation');
-      await settle();
-    });
+    stopRouteLives = (await openRoute('/reservation/executors-calculation', undefined, { pages: { '/': () => <p>Executors</p>, '/reservation/reservation-confirmation': () => <p>Order review</p> } })).stop;
   }
+  let stopRouteLives = () => {};
+  afterEach(() => stopRouteLives());
 
   it('shows the service with its team, total and shares, and "Confirm" leads on', async () => {
     await open(OK(wire([[1, 50], [2, 50]])));

@@ -9,7 +9,6 @@ import { parseDoubleToInt } from '~/base/utils/strings';
 import { debounced } from '~/base/utils/time';
 import { truthy } from '~/base/utils/truthy';
 import { PLAIN_TEXT_CONTROLLER, useSeededController } from '~/base/utils/use-seeded-controller';
-import { useValueEffect } from '~/base/utils/use-value-effect';
 import { ElevatedButtonText } from '~/base/widgets/buttons/elevated-button-text';
 import { UserCardWithInput } from '~/base/widgets/cards/user-card-with-input';
 import { AccordionPanel } from '~/base/widgets/containers/accordion-panel';
@@ -160,7 +159,6 @@ export function ExecutorsCalculation(): ReactNode {
   // The field starts with the stored search, which already filters the list.
   const controller = useSeededController(search, null, PLAIN_TEXT_CONTROLLER);
   const sendCalculation = useRef(rowSenders()).current;
-  useValueEffect(() => dispatch(['bl.korvel.models.reservation/executors-calculation-entered']), null);
   const shown = useMemo(() => isConfirmShown({ records, loading, error }), [records, loading, error]);
   return (
     <ExecutorsFrame heading={l10n.calculationOfExecutors} button={<RenderConfirmationButton l10n={l10n} shown={shown} />}>

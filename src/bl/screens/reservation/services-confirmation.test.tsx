@@ -1,10 +1,10 @@
-import { act, fireEvent, render, screen, within } from '@testing-library/react';
-import { describe, expect, it } from 'vitest';
-import { NavigatorHost, rootNavigator } from '~/platform/navigator';
+import { act, fireEvent, screen, within } from '@testing-library/react';
+import { afterEach, describe, expect, it } from 'vitest';
+import { rootNavigator } from '~/platform/navigator';
 import type { StubReply } from '~/platform/http-client-memory';
 import type { AppDb, OrderServiceLine } from '~/bl/korvel/models/db';
 import { OK, settle, useOrderEntryHarness } from '~/bl/korvel/models/reservation/test-harness';
-import { ServicesConfirmation } from './services-confirmation';
+import { openRoute } from '../screen-test-support';
 
 // The services confirmation against the order in entry: its entry price, count changes and the
 // delete question, the total and estimated time while priced, failed and answered, the manual
@@ -30,12 +30,10 @@ async function open({ lines = [WASH, VACUUM], reply = PRICED, given = () => {} }
     given(draft);
   });
   h.http.respond(typeof reply === 'function' ? reply : () => reply);
-  render(<NavigatorHost navigator={rootNavigator} routes={{ '/': () => <p>Services</p>, '/reservation/services-confirmation': ServicesConfirmation, '/reservation/choosing-executor': () => <p>Executors</p> }} />);
-  await act(async () => {
-    void rootNavigator.push('/reservation/services-confirmation');
-    await settle();
-  });
+  stopRouteLives = (await openRoute('/reservation/services-confirmation', undefined, { pages: { '/': () => <p>Services</p>, '/reservation/choosing-executor': () => <p>Executors</p> } })).stop;
 }
+let stopRouteLives = () => {};
+afterEach(() => stopRouteLives());
 const press = async (element: HTMLElement) => act(async () => {
   fireEvent.click(element);
   await settle();

@@ -5,7 +5,6 @@ import { dispatch } from '~/platform/state';
 import { useSubscription } from '~/platform/state/react';
 import type { TextController } from '~/base/utils/controllers';
 import { useL10n } from '~/base/utils/language';
-import { useValueEffect } from '~/base/utils/use-value-effect';
 import { navigatorPop, navigatorPushNamed, severalNavigatorPop } from '~/base/utils/navigation';
 import { PLAIN_TEXT_CONTROLLER, useSeededController } from '~/base/utils/use-seeded-controller';
 import { ElevatedButtonText } from '~/base/widgets/buttons/elevated-button-text';
@@ -236,7 +235,6 @@ export function ServicesConfirmation() {
   const l10n = useL10n();
   const caption = useSubscription(['bl.korvel.models.reservation/sub-customer-car-caption']);
   const reservation = useSubscription(['bl.korvel.models.reservation/sub-reservation-data']);
-  useValueEffect(() => dispatch(['bl.korvel.models.reservation/services-confirmation-entered']), null);
   return (
     <div style={{ display: 'flex', flexDirection: 'column', height: '100%' }}>
       <TypedAppBar title={{ header: reservationFormsTitleText({ reservation: reservation as { ordinal?: number | string | null } | null }), caption: caption || null }} onBack={() => navigatorPop()} />

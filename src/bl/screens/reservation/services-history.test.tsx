@@ -1,12 +1,12 @@
-import { act, fireEvent, render, screen, within } from '@testing-library/react';
+import { act, fireEvent, screen, within } from '@testing-library/react';
 import { afterEach, describe, expect, it } from 'vitest';
-import { NavigatorHost, rootNavigator } from '~/platform/navigator';
+import { rootNavigator } from '~/platform/navigator';
 import { FAIL, OK, settle, useModelHarness } from '~/bl/korvel/models/test-harness';
 import { init as initNavigation } from '~/bl/korvel/models/navigation';
 import { register as registerCars } from '~/bl/korvel/models/cars';
 import { register as registerSync } from '~/bl/korvel/models/sync';
 import { register as registerReservation } from '~/bl/korvel/models/reservation';
-import { ServicesHistory } from './services-history';
+import { openRoute } from '../screen-test-support';
 
 const G = '\u2009';
 const ORDERS = [
@@ -41,10 +41,10 @@ async function show(reply: unknown = OK(ORDERS)) {
     db.createReservation.infoCar.data = { id: 601, contractor: { id: 501 } };
     db.currentReservation.services.selected = [{ id: 1, name: 'Body wash', count: 2 }];
   });
-  rootNavigator.push('/history');
-  render(<NavigatorHost navigator={rootNavigator} routes={{ '/': () => <p>page selection</p>, '/history': ServicesHistory }} />);
-  await act(() => settle());
+  stopRouteLives = (await openRoute('/reservation/services-history', undefined, { pages: { '/': () => <p>page selection</p> } })).stop;
 }
+let stopRouteLives = () => {};
+afterEach(() => stopRouteLives());
 const panel = (index: number) => document.querySelector(`[data-history-order="${index}"]`) as HTMLElement;
 const isOpen = (index: number) => panel(index).querySelector('[data-expanded]')?.getAttribute('data-expanded');
 
@@ -81,6 +81,7 @@ describe('the services history screen', () => {
 
   it('shows a failed load with Refresh, which asks again', async () => {
     await show(FAIL('cars.not_found'));
+    expect(screen.getByText('The server could not complete the request')).toBeTruthy();
     expect(screen.queryByText('Repeat reservation')).toBeNull();
     h.http.respond(() => OK(ORDERS) as never);
     fireEvent.click(screen.getByRole('button', { name: 'Refresh' }));

@@ -1,34 +1,25 @@
 import type { ReactNode } from 'react';
-import { dispatch } from '~/platform/state';
 import { useSubscription } from '~/platform/state/react';
 import { useL10n } from '~/base/utils/language';
 import { navigatorPop } from '~/base/utils/navigation';
 import { humanizeNumber } from '~/base/utils/strings';
 import { getDateStringFromDatetimeString } from '~/base/utils/time';
 import { truthy } from '~/base/utils/truthy';
-import { useValueEffect } from '~/base/utils/use-value-effect';
 import { ElevatedButtonText } from '~/base/widgets/buttons/elevated-button-text';
 import { Panel } from './panel';
 import { DividerLine } from '~/base/widgets/dividers/divider-line';
-import { LoadingBox } from '~/base/widgets/loading/loading-box';
-import { TypedAppBar } from '~/base/widgets/navigation/typed-app-bar';
 import { Text } from '~/base/widgets/text/text';
 import { inLanguage, type AppLocalizations } from '~/l10n/app-localizations';
 import { SERVICES_HISTORY_TEXTS } from '~/l10n/order-entry-texts';
-import type { HistoryReservation, Id, OrderServiceLine } from '~/bl/korvel/models/db';
+import type { HistoryReservation, OrderServiceLine } from '~/bl/korvel/models/db';
 import { SERVICES_HISTORY_NOT_LOADED } from '~/bl/korvel/models/reservation/services-history-screen';
-import { reservationsHistory } from '~/bl/korvel/models/reservation/history';
 import { onCopyServicesFromHistory } from '~/bl/korvel/models/reservation/service-selection';
-import { error } from '~/bl/utils/l10n';
 import { useCurrencySign } from '~/bl/widgets/currency-sign';
+import { ScreenFrame } from '~/bl/widgets/screen-frame';
 import { ServiceCard, serviceLineCard } from '~/bl/widgets/service-card';
 
 // The earlier orders of the order's car, each with its services and total; one order's services
 // can be copied into the order in entry.
-
-export function onRefresh(carId: Id | null | undefined): void {
-  reservationsHistory(carId);
-}
 
 const orZero = (value: unknown) => (Number.isFinite(Number(value)) ? Number(value) : 0);
 const lines = (order: HistoryReservation) => (order.attachedServices ?? []) as OrderServiceLine[];
@@ -107,24 +98,10 @@ export function RenderContent({ orders, timeZone }: { orders: readonly HistoryRe
 }
 
 export function ServicesHistory() {
-  const l10n = useL10n();
-  const { caption, orders, loading, failure, timeZone } = useSubscription(['bl.korvel.models.reservation/services-history-view']) ?? SERVICES_HISTORY_NOT_LOADED;
-  const carId = useSubscription(['bl.korvel.models.cars/sub-info-car-data'])?.id;
-  useValueEffect(() => dispatch(['bl.korvel.models.reservation/services-history-entered']), null);
+  const { caption, orders, timeZone } = useSubscription(['bl.korvel.models.reservation/services-history-view']) ?? SERVICES_HISTORY_NOT_LOADED;
   return (
-    <div style={{ display: 'flex', flexDirection: 'column', height: '100%' }}>
-      <TypedAppBar title={{ header: l10n.reservationsHistory, caption }} onBack={navigatorPop} />
-      <div style={{ flex: 1, overflowY: 'auto', display: 'grid' }}>
-        <LoadingBox
-          loading={loading}
-          infoVisible={truthy(failure)}
-          description={failure ? error(failure) : ''}
-          button
-          buttonText={l10n.refresh}
-          onPressed={() => onRefresh(carId)}
-          content={<RenderContent orders={orders} timeZone={timeZone} />}
-        />
-      </div>
-    </div>
+    <ScreenFrame caption={caption} onBack={navigatorPop}>
+      <RenderContent orders={orders} timeZone={timeZone} />
+    </ScreenFrame>
   );
 }

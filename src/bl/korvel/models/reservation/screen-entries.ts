@@ -3,8 +3,8 @@ import { dispatches, regEventFx, type AppEvent } from '~/platform/state';
 import type { AppDb } from '../db';
 
 // The route-entry events of the services confirmation, the car's history and the two executor
-// screens: each starts its screen's load, unless that load already runs. The slice shows the load as running at once, so
-// an entry queued right behind (the development double mount) finds it running too.
+// screens: each starts its screen's load, unless that load already runs. The slice shows the load
+// as running at once, so an entry queued right behind finds it running too.
 
 type LoadSlice = { loading: boolean; error?: unknown };
 

@@ -1,0 +1,29 @@
+import { declareRoute, type RouteDeclarations } from '../route-declaration';
+
+// The order in entry: its services, the car's earlier orders and who does the work. Each screen
+// loads what it shows as its page comes onto the stack; the order itself lives in the state.
+
+export const ORDER_ENTRY_ROUTES: RouteDeclarations = {
+  '/reservation/services-history': declareRoute({
+    screen: async () => (await import('../../bl/screens/reservation/services-history')).ServicesHistory,
+    enter: () => ['bl.korvel.models.reservation/services-history-entered'],
+    frame: {
+      title: (l10n) => l10n.reservationsHistory,
+      status: 'bl.korvel.models.reservation/services-history-status',
+      refresh: () => ['bl.korvel.models.reservation/services-history-entered'],
+    },
+  }),
+  // Priced once as it opens; later prices follow the counts typed.
+  '/reservation/services-confirmation': declareRoute({
+    screen: async () => (await import('../../bl/screens/reservation/services-confirmation')).ServicesConfirmation,
+    enter: () => ['bl.korvel.models.reservation/services-confirmation-entered'],
+  }),
+  '/reservation/choosing-executor': declareRoute({
+    screen: async () => (await import('../../bl/screens/reservation/choosing-executor')).ChoosingExecutor,
+    enter: () => ['bl.korvel.models.reservation/choosing-executor-entered'],
+  }),
+  '/reservation/executors-calculation': declareRoute({
+    screen: async () => (await import('../../bl/screens/reservation/executors-calculation')).ExecutorsCalculation,
+    enter: () => ['bl.korvel.models.reservation/executors-calculation-entered'],
+  }),
+};
