@@ -21,7 +21,7 @@ interface Case {
   register?: () => void;
   /** The choices the route's screens made before it opened. */
   given: (db: AppDb) => void;
-  /** The path of the load that answers per argument, and the argument a request of it is for. */
+  /** The path of the load that answers per argument, and which argument ('1' or '2') a request is for. */
   load: string;
   argumentOf: (request: RecordedRequest) => string | null;
   /** Its reply for an argument, and a text that reply alone draws. */
@@ -88,6 +88,25 @@ const CASES: Case[] = [
     holds: (db, category) => JSON.stringify(db.notifications.categoriesFeed.data).includes(`Notice of ${category}`),
     answers: {},
   },
+  {
+    route: '/bs/lane',
+    first: { priceListId: 1, priceListName: 'List 1' },
+    second: { priceListId: 2, priceListName: 'List 2' },
+    given: (db) => void (db.bookingSettings = { currentChannel: 'ya_maps', currentPl: null, currentLane: null }),
+    load: 'get_sl_lanes_with_status_by_channel_and_price_lists',
+    argumentOf: (request) => field(request, 'price_list_id'),
+    // Each list has one lane of its own number.
+    reply: (list) => ok([{ id: Number(list), name: `Post of list ${list}`, number: 1, active_for_channel: false }]),
+    drawn: (list) => `Post of list ${list}`,
+    holds: (db, list) => db.slLanesWithStatus.data?.[0]?.id === Number(list),
+    async save() {
+      await userEvent.click(screen.getByRole('switch'));
+      await act(() => settle());
+      const [sent] = h.requestsTo('on_off_sl_lane_schedule_for_channel');
+      return field(sent, 'service_location_lane_id');
+    },
+    answers: { user_permissions: permitted('LanesScheduleIndex', 'LanesScheduleUpdate'), on_off_sl_lane_schedule_for_channel: ok(null) },
+  },
 ];
 
 const h = useScreenHarness();
@@ -104,7 +123,7 @@ describe('a route entered again with another argument while the first reply is l
         const argument = each.argumentOf(request)!;
         const reply = each.reply(argument);
         // The first argument's reply comes only when the test lets it.
-        return argument === String((each.first as { id: unknown }).id) ? new Promise((resolve) => late.push(() => resolve(reply))) : reply;
+        return argument === '1' ? new Promise((resolve) => late.push(() => resolve(reply))) : reply;
       },
     });
     await h.showRoute(each.route, each.first);

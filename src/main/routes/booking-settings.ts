@@ -1,19 +1,34 @@
 import { hasLaneScheduleIndex } from '../../bl/utils/permissions';
-import type { SlLaneWithStatus } from '../../bl/utils/records';
+import type { PriceList, SlLaneWithStatus } from '../../bl/utils/records';
+import type { FrameDeclaration } from '../../bl/widgets/screen-frame';
 import { declareRoute, type RouteDeclarations } from '../route-declaration';
 
 // Lanes and online booking: the channels, their price lists, the lanes of one and one lane's week.
 
+const FRAME = { title: (l10n) => l10n.onlineBookingSettings, permission: hasLaneScheduleIndex } satisfies Partial<FrameDeclaration>;
+
 export const BOOKING_SETTINGS_ROUTES: RouteDeclarations = {
+  '/bs': declareRoute({
+    screen: async () => (await import('../../bl/screens/booking-settings/bs')).Bs,
+    enter: () => ['bl.korvel.models.schedules/bs-entered'],
+    frame: { ...FRAME, drawer: true, status: 'bl.korvel.models.schedules/bs-status', refresh: () => ['bl.korvel.models.schedules/bs-refresh'] },
+  }),
+  // Opened with the channel whose price lists it shows; without one, the channel chosen last.
+  '/bs/pl': declareRoute<string | undefined>({
+    screen: async () => (await import('../../bl/screens/booking-settings/bs-pl')).BsPl,
+    enter: (channel) => ['bl.korvel.models.schedules/bs-pl-entered', channel ?? null],
+    frame: { ...FRAME, status: 'bl.korvel.models.schedules/bs-pl-status', refresh: () => ['bl.korvel.models.schedules/bs-pl-refresh'] },
+  }),
+  // Opened with the price list whose lanes it shows; without one, the list chosen last.
+  '/bs/lane': declareRoute<PriceList | undefined>({
+    screen: async () => (await import('../../bl/screens/booking-settings/bs-lane')).BsLane,
+    enter: (priceList) => ['bl.korvel.models.schedules/bs-lane-entered', priceList ?? null],
+    frame: { ...FRAME, status: 'bl.korvel.models.schedules/bs-lane-status' },
+  }),
   // Opened with the lane whose week it shows; without one, the lane chosen last.
   '/bs/schedule': declareRoute<SlLaneWithStatus | undefined>({
     screen: async () => (await import('../../bl/screens/booking-settings/bs-schedule')).BsSchedule,
     enter: (lane) => ['bl.korvel.models.schedules/bs-schedule-entered', lane ?? null],
-    frame: {
-      title: (l10n) => l10n.onlineBookingSettings,
-      permission: hasLaneScheduleIndex,
-      status: 'bl.korvel.models.schedules/bs-schedule-status',
-      refresh: () => ['bl.korvel.models.schedules/bs-schedule-refresh'],
-    },
+    frame: { ...FRAME, status: 'bl.korvel.models.schedules/bs-schedule-status', refresh: () => ['bl.korvel.models.schedules/bs-schedule-refresh'] },
   }),
 };

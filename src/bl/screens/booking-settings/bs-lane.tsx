@@ -1,25 +1,22 @@
-import { useEffect, type ReactNode } from 'react';
+import type { ReactNode } from 'react';
 import { useL10n } from '~/base/utils/language';
 import { navigatorPushNamedAndRemoveUntil, navigatorPushNamedAndRemoveUntilWithArgs } from '~/base/utils/navigation';
 import { iconPath } from '~/base/utils/strings';
 import { truthy } from '~/base/utils/truthy';
-import { useValueEffect } from '~/base/utils/use-value-effect';
 import { DividerLine } from '~/base/widgets/dividers/divider-line';
 import { SvgPicture } from '~/base/widgets/images/svg-picture';
-import { LoadingBox } from '~/base/widgets/loading/loading-box';
 import { BreadCrumbs } from '~/base/widgets/navigation/bread-crumbs';
-import { TypedAppBar } from '~/base/widgets/navigation/typed-app-bar';
 import { showSnackbar } from '~/base/widgets/popups/show-snackbar';
 import { Text } from '~/base/widgets/text/text';
 import { TitleDescDetails } from '~/base/widgets/text/title-desc-details';
 import { CupertinoTile } from '~/base/widgets/tiles/cupertino-tile';
-import { dispatch } from '~/platform/state';
 import { useSubscription } from '~/platform/state/react';
 import type { SlLaneWithStatus } from '~/bl/korvel/models/db';
-import { BS_LANE_NOT_LOADED, bsRedirect, onOffSlLaneActiveForChannel, swapSlLaneActiveForChannel } from '~/bl/korvel/models/schedules';
+import { BS_LANE_NOT_LOADED, onOffSlLaneActiveForChannel, swapSlLaneActiveForChannel } from '~/bl/korvel/models/schedules';
 import { renderTextRoute } from '~/bl/utils/bs';
-import { onTapWithPermission, renderWithPermission } from '~/bl/utils/permissions';
+import { onTapWithPermission } from '~/bl/utils/permissions';
 import { getL10n } from '~/bl/utils/l10n';
+import { ScreenFrame } from '~/bl/widgets/screen-frame';
 
 // The route "/bs/lane": the location's lanes for the chosen channel and price list, each with the
 // switch that takes it into or out of the channel's online bookings; a tap opens its schedule.
@@ -63,10 +60,6 @@ export function BsLane(): ReactNode {
   const l10n = useL10n();
   const status = useSubscription(['bl.korvel.models.schedules/bs-lane-status']) ?? BS_LANE_NOT_LOADED.status;
   const { channel, priceList, lanes } = useSubscription(['bl.korvel.models.schedules/bs-lane-view']) ?? BS_LANE_NOT_LOADED.view;
-  useValueEffect(() => bsRedirect(channel, priceList), [priceList, channel]);
-  useEffect(() => {
-    dispatch(['bl.korvel.models.schedules/bs-lane-entered']);
-  }, []);
 
   const content = (
     <div style={{ display: 'flex', flexDirection: 'column', gap: 12, padding: '16px 20px 48px' }}>
@@ -76,15 +69,5 @@ export function BsLane(): ReactNode {
       {renderLanes({ lanes, permitted: status.mayUpdate })}
     </div>
   );
-  const body = renderWithPermission({
-    permitted: status.permitted,
-    restrictedContent: <LoadingBox loading={false} infoVisible description={l10n.accessDenied} />,
-    content: <LoadingBox loading={status.loading} infoVisible={status.failed} description={l10n.somethingWrongCheckInternet} content={content} />,
-  });
-  return (
-    <div style={{ display: 'flex', flexDirection: 'column', height: '100%' }}>
-      <TypedAppBar title={l10n.onlineBookingSettings} onBack={toPriceLists} />
-      <div style={{ flex: 1, minHeight: 0, overflowY: 'auto', display: 'grid', alignContent: 'start' }}>{body}</div>
-    </div>
-  );
+  return <ScreenFrame onBack={toPriceLists}>{content}</ScreenFrame>;
 }

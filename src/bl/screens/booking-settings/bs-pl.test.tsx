@@ -6,8 +6,6 @@ import { container, regFx } from '~/platform/state';
 import type { AppDb } from '~/bl/korvel/models/db';
 import { settle } from '~/bl/korvel/models/schedules/test-harness';
 import { ok, permitted, useScreenHarness } from '../screen-test-support';
-import { BsLane } from './bs-lane';
-import { BsPl } from './bs-pl';
 
 const LISTS = [
   { price_list_id: 1, price_list_name: 'Физ Лица', additional_description: 'For people', is_zu_ride_online: true },
@@ -41,32 +39,29 @@ describe('booking-settings price lists', () => {
   ])('%s', async (_, channel, expected) => {
     h.answer({ user_permissions: permitted('LanesScheduleIndex'), get_all_price_list_for_sl: ok(LISTS) });
     choose(channel);
-    await h.show(BsPl);
+    await h.showRoute('/bs/pl');
     expect(titles()).toEqual(expected);
   });
 
   it('maps without a flagged list says so under the crumbs and the title', async () => {
     h.answer({ user_permissions: permitted('LanesScheduleIndex'), get_all_price_list_for_sl: ok(LISTS) });
     choose('ya_maps');
-    await h.show(BsPl);
+    await h.showRoute('/bs/pl');
     expect(screen.getAllByText('Yandex Maps').length).toBe(2);
     expect(screen.getByText("You don't have any price lists for the selected channel")).toBeTruthy();
     expect(screen.queryByText('Refresh')).toBeNull();
   });
 
-  it('a tap stores the list and opens its lanes above; no channel ends on "/bs"', async () => {
+  it('a tap opens the list\'s lanes above, which makes it the chosen one', async () => {
     h.answer({ user_permissions: permitted('LanesScheduleIndex'), get_all_price_list_for_sl: ok(LISTS) });
     choose('ya_fuel_online');
-    await h.show(BsPl);
+    await h.showRoute('/bs/pl');
     countRedirects();
     await userEvent.click(screen.getByText('Физ Лица'));
     await act(() => settle());
-    expect(routes()).toEqual(['/', '/bs/lane']);
+    expect(routes()).toEqual(['/', '/bs/pl', '/bs/lane']);
     expect(container.getDb().bookingSettings.currentPl).toMatchObject({ priceListId: 1, priceListName: 'Физ Лица' });
     expect(redirects()).toBe(0);
-    choose(null);
-    await act(() => settle());
-    expect(redirects()).toBe(1);
   });
 });
 
@@ -74,7 +69,7 @@ describe('booking-settings lanes', () => {
   const show = async (lanes: unknown[], subjects = ['LanesScheduleIndex', 'LanesScheduleUpdate']) => {
     h.answer({ user_permissions: permitted(...subjects), get_sl_lanes_with_status_by_channel_and_price_lists: ok(lanes), on_off_sl_lane_schedule_for_channel: ok(null) });
     choose('ya_maps', { priceListId: 9, priceListName: 'Maps list' });
-    await h.show(BsLane);
+    await h.showRoute('/bs/lane');
   };
 
   it.each([
@@ -103,19 +98,23 @@ describe('booking-settings lanes', () => {
     await userEvent.click(screen.getByText('Flexible schedule'));
     await act(() => settle());
     expect(routes()).toEqual(['/bs/schedule']);
+    expect(container.getDb().bookingSettings.currentLane).toMatchObject({ id: 1 });
     expect(rootNavigator.top.arguments).toMatchObject({ id: 1 });
   });
 
-  it('a changed channel runs the redirect again without loading the lanes again', async () => {
-    await show([LANE(1, 1)]);
+});
+
+describe('booking-settings choices', () => {
+  it.each<[string, '/bs/pl' | '/bs/lane' | '/bs/schedule', string | null, AppDb['bookingSettings']['currentPl']]>([
+    ['the price lists without a channel', '/bs/pl', null, null],
+    ['the lanes without a channel', '/bs/lane', null, { priceListId: 9, priceListName: 'Maps list' }],
+    ['the lanes without a price list', '/bs/lane', 'ya_maps', null],
+    ['a week without a lane', '/bs/schedule', 'ya_maps', { priceListId: 9, priceListName: 'Maps list' }],
+  ])('%s go back to the channels and load nothing', async (_, route, channel, priceList) => {
     countRedirects();
-    const loads = h.requestsTo('get_sl_lanes_with_status').length;
-    choose('ya_fuel_online', { priceListId: 9, priceListName: 'Maps list' });
-    await act(() => settle());
-    expect(redirects()).toBe(0);
-    choose(null, { priceListId: 9, priceListName: 'Maps list' });
-    await act(() => settle());
+    choose(channel, priceList);
+    await h.showRoute(route);
     expect(redirects()).toBe(1);
-    expect(h.requestsTo('get_sl_lanes_with_status').length).toBe(loads);
+    expect(h.requestsTo('get_').length).toBe(0);
   });
 });

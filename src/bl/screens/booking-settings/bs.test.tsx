@@ -10,14 +10,13 @@ import { settle } from '~/bl/korvel/models/schedules/test-harness';
 import { BookingConfirmationDialog } from '~/bl/widgets/booking-confirmation-dialog';
 import { BookingEmail } from '~/bl/widgets/booking-email';
 import { ok, permitted, refused, useScreenHarness } from '../screen-test-support';
-import { Bs } from './bs';
 
 const CHANNELS = [
   { channel: 'ya_fuel_online', name: 'Fuel partner', description: 'Orders from the fuel app', available: true },
   { channel: 'ya_maps', name: 'Maps', description: 'Bookings from maps', available: false },
   { channel: 'booking_integration', name: 'Booking integration', description: 'A booking service', available: true },
 ];
-const NOTICE = 'Something went wrong! Check your internet connection';
+const NOTICE = 'Internet connection error. Please try again.';
 const NO_RIGHTS = "You don't have permission to view this section. To see it, contact the administrator";
 
 const h = useScreenHarness();
@@ -31,7 +30,7 @@ function given({ subjects = ['LanesScheduleIndex'], channels = ok(CHANNELS) as u
 
 async function show() {
   registerIntegrations();
-  await h.show(Bs);
+  await h.showRoute('/bs');
 }
 
 describe('client sources screen', () => {
@@ -88,15 +87,15 @@ describe('client sources screen', () => {
     const maps = screen.getByText('Maps');
     expect(maps.closest('[style*="opacity"]')?.getAttribute('style')).toContain('opacity: 0.7');
     await userEvent.click(maps);
-    expect(routes()).toEqual(['/']);
+    expect(routes()).toEqual(['/', '/bs']);
     expect(container.getDb().bookingSettings.currentChannel).toBeNull();
   });
 
   it.each([
-    ['the integration with the flag false opens the offer', 'Booking integration', false, ['/', null], null],
-    ['the integration with the flag true goes on', 'Booking integration', true, ['/', '/bs/pl'], 'booking_integration'],
-    ['the integration before any flag goes on', 'Booking integration', undefined, ['/', '/bs/pl'], 'booking_integration'],
-    ['another channel with the flag false goes on', 'Fuel partner', false, ['/', '/bs/pl'], 'ya_fuel_online'],
+    ['the integration with the flag false opens the offer', 'Booking integration', false, ['/', '/bs', null], null],
+    ['the integration with the flag true goes on', 'Booking integration', true, ['/', '/bs', '/bs/pl'], 'booking_integration'],
+    ['the integration before any flag goes on', 'Booking integration', undefined, ['/', '/bs', '/bs/pl'], 'booking_integration'],
+    ['another channel with the flag false goes on', 'Fuel partner', false, ['/', '/bs', '/bs/pl'], 'ya_fuel_online'],
   ])('%s', async (_, title, flag, expectedRoutes, channel) => {
     given({ ofert: flag === undefined ? ok({}) : ok({ ofert_confirmed: flag }) });
     await show();
@@ -105,6 +104,8 @@ describe('client sources screen', () => {
     expect(routes()).toEqual(expectedRoutes);
     if (flag === false && title === 'Booking integration') expect(screen.getByText('Get more orders from 15+ sources')).toBeTruthy();
     expect(container.getDb().bookingSettings.currentChannel).toBe(channel);
+    // The price lists found their channel on entry: nothing sent them back.
+    expect(h.navigation.filter(([id]) => id === 'nav-to')).toEqual([]);
   });
 
   it('keeps what was typed when the dialogs close and open again', async () => {

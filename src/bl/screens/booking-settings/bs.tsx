@@ -1,31 +1,27 @@
-import { useEffect, useState, type ReactNode } from 'react';
+import { useState, type ReactNode } from 'react';
 import { navigatorKey } from '~/base/app';
 import { atom, type Atom } from '~/base/utils/atom';
 import { textEditingControllerText, type TextController } from '~/base/utils/controllers';
 import { useL10n } from '~/base/utils/language';
-import { navigatorPop, navigatorPushNamed } from '~/base/utils/navigation';
+import { navigatorPop, navigatorPushNamedWithArgs } from '~/base/utils/navigation';
 import { iconPath } from '~/base/utils/strings';
 import { isBlankValue } from '~/base/utils/strings/text-form';
 import { useDisposal } from '~/base/utils/use-disposal';
 import { showDialog } from '~/base/widgets/dialogs/show-dialog';
 import { DividerLine } from '~/base/widgets/dividers/divider-line';
 import { SvgPicture } from '~/base/widgets/images/svg-picture';
-import { LoadingBox } from '~/base/widgets/loading/loading-box';
-import { TypedAppBar } from '~/base/widgets/navigation/typed-app-bar';
 import { Text } from '~/base/widgets/text/text';
 import { TitleDescDetails } from '~/base/widgets/text/title-desc-details';
 import { TextSvgTile } from '~/base/widgets/tiles/text-svg-tile';
 import { useCellValue } from '~/base/widgets/tiles/watch-cell';
 import { useControllerText } from '~/toolkit/controllers/use-controller-text';
-import { dispatch } from '~/platform/state';
 import { useSubscription } from '~/platform/state/react';
 import * as integrations from '~/bl/korvel/models/integrations';
 import { BS_NOT_LOADED, saveCurrentChannel, type BsRow } from '~/bl/korvel/models/schedules';
-import { renderWithPermission } from '~/bl/utils/permissions';
 import { isEmailAddress } from '~/bl/utils/validators/messages';
 import { BookingConfirmationDialog } from '~/bl/widgets/booking-confirmation-dialog';
 import { BookingEmail } from '~/bl/widgets/booking-email';
-import { DrawerScaffold } from '~/bl/widgets/drawer-menu';
+import { ScreenFrame } from '~/bl/widgets/screen-frame';
 
 // The route "/bs": the location's booking channels ("client sources"). A tap records the channel
 // and opens its price lists; the integration channel first asks for the service's offer to be
@@ -42,7 +38,6 @@ export interface OfferInput {
   personalAgreementAtom: Atom<boolean>;
 }
 
-export const onRefresh = () => dispatch(['bl.korvel.models.schedules/bs-refresh']);
 
 /** The code dialog's confirm: nothing while the code is blank. */
 export function confirmCodeOnPressed(code: string): (() => void) | null {
@@ -125,10 +120,8 @@ export function onChannelTap(row: BsRow, input: OfferInput): () => void {
     case 'offer':
       return () => void showDialog({ ctx: navigatorKey, child: <OfferDialog input={input} channel={row.channel} /> });
     case 'price-lists':
-      return () => {
-        void navigatorPushNamed(PRICE_LISTS_ROUTE);
-        saveCurrentChannel(row.channel);
-      };
+      // The price lists' route is opened with its channel, which its entry makes the chosen one.
+      return () => void navigatorPushNamedWithArgs({ route: PRICE_LISTS_ROUTE, arguments: row.channel });
   }
 }
 
@@ -160,12 +153,8 @@ function useOfferInput(): OfferInput {
 
 export function Bs(): ReactNode {
   const l10n = useL10n();
-  const status = useSubscription(['bl.korvel.models.schedules/bs-status']) ?? BS_NOT_LOADED.status;
   const rows = useSubscription(['bl.korvel.models.schedules/bs-rows']) ?? BS_NOT_LOADED.rows;
   const input = useOfferInput();
-  useEffect(() => {
-    dispatch(['bl.korvel.models.schedules/bs-entered']);
-  }, []);
 
   const list = (
     <div style={{ display: 'flex', flexDirection: 'column', gap: 12, padding: '24px 20px 32px' }}>
@@ -174,27 +163,5 @@ export function Bs(): ReactNode {
       {renderChannels(rows, input)}
     </div>
   );
-  const body = renderWithPermission({
-    permitted: status.permitted,
-    restrictedContent: <LoadingBox loading={false} infoVisible description={l10n.accessDenied} />,
-    content: (
-      <LoadingBox
-        loading={status.loading}
-        infoVisible={status.failed}
-        description={l10n.somethingWrongCheckInternet}
-        button
-        buttonText={l10n.refresh}
-        onPressed={onRefresh}
-        content={list}
-      />
-    ),
-  });
-  return (
-    <DrawerScaffold>
-      <div style={{ display: 'flex', flexDirection: 'column', height: '100%' }}>
-        <TypedAppBar title={l10n.onlineBookingSettings} />
-        <div style={{ flex: 1, minHeight: 0, overflowY: 'auto', display: 'grid', alignContent: 'start' }}>{body}</div>
-      </div>
-    </DrawerScaffold>
-  );
+  return <ScreenFrame>{list}</ScreenFrame>;
 }

@@ -1,15 +1,17 @@
 import { dispatches, regEventFx, regSub } from '~/platform/state';
-import { hasLaneScheduleIndex, hasLaneScheduleUpdate } from '~/bl/utils/permissions';
+import { hasLaneScheduleUpdate } from '~/bl/utils/permissions';
+import type { ScreenStatus } from '~/bl/utils/screen-status';
+import { isLoadingFor } from '~/bl/utils/slice';
 import type { PriceList, SlLaneWithStatus } from '../db';
+import { patch } from './requests-and-writes';
 
-// The booking-settings lanes screen: its gates, its one load and the lanes of the chosen price list.
+// The booking-settings lanes screen: its gate, its one load and the lanes of the chosen price list.
+// The route is entered with the price list, which becomes the chosen one; a list chosen while
+// another's lanes still load loads anew, and the other's late reply is dropped by its load.
 
-export interface BsLaneStatus {
-  permitted: boolean;
+export interface BsLaneStatus extends ScreenStatus {
   /** May switch a lane's online bookings for the channel. */
   mayUpdate: boolean;
-  loading: boolean;
-  failed: boolean;
 }
 
 export interface BsLaneView {
@@ -19,13 +21,13 @@ export interface BsLaneView {
 }
 
 export const BS_LANE_NOT_LOADED = {
-  status: { permitted: false, mayUpdate: false, loading: false, failed: false } as BsLaneStatus,
+  status: { mayUpdate: false, busy: false, failure: null } as BsLaneStatus,
   view: { channel: null, priceList: null, lanes: [] } as BsLaneView,
 } as const;
 
 declare module '~/platform/state/types' {
   interface EventPayloads {
-    'bl.korvel.models.schedules/bs-lane-entered': [];
+    'bl.korvel.models.schedules/bs-lane-entered': [priceList: PriceList | null];
   }
   interface SubscriptionPayloads {
     'bl.korvel.models.schedules/bs-lane-status': { value: BsLaneStatus };
@@ -34,17 +36,24 @@ declare module '~/platform/state/types' {
 }
 
 export function registerBsLaneScreen(): void {
-  // The lanes, then the permissions; nothing more while the lanes still load.
-  regEventFx('bl.korvel.models.schedules/bs-lane-entered', ({ db }) =>
-    db.slLanesWithStatus.loading
-      ? {}
-      : {
-          fx: dispatches(
-            ['bl.korvel.models.schedules/sl-lanes-with-status', { onError: 'bl.korvel.models.schedules/sl-lanes-with-status-error', onSuccess: 'bl.korvel.models.schedules/sl-lanes-with-status-success' }],
-            ['bl.korvel.models.permissions/user-permissions'],
-          ),
-        },
-  );
+  // The lanes, then the permissions; nothing more while this list's lanes still load. Without a
+  // channel or a price list there is nothing to show: back to the first screen.
+  regEventFx('bl.korvel.models.schedules/bs-lane-entered', ({ db }, [, given]) => {
+    const priceList = given ?? db.bookingSettings.currentPl;
+    const channel = db.bookingSettings.currentChannel;
+    if (channel === null || channel === undefined || !priceList) return { 'nav-to': '/bs' };
+    if (isLoadingFor(db.slLanesWithStatus, priceList.priceListId)) return {};
+    const chosen = patch(db, 'bookingSettings', { currentPl: priceList });
+    // Another list's lanes are not shown while this one's load.
+    const fresh = db.slLanesWithStatus.argument === priceList.priceListId ? chosen : patch(chosen, 'slLanesWithStatus', { data: null });
+    return {
+      db: fresh,
+      fx: dispatches(
+        ['bl.korvel.models.schedules/sl-lanes-with-status', { onError: 'bl.korvel.models.schedules/sl-lanes-with-status-error', onSuccess: 'bl.korvel.models.schedules/sl-lanes-with-status-success' }],
+        ['bl.korvel.models.permissions/user-permissions'],
+      ),
+    };
+  });
 
   regSub('bl.korvel.models.schedules/bs-lane-status', {
     inputs: () => [
@@ -53,10 +62,9 @@ export function registerBsLaneScreen(): void {
       ['bl.korvel.models.schedules/sub-sl-lanes-with-status-error'],
     ],
     compute: ([permissions, loading, error]) => ({
-      permitted: hasLaneScheduleIndex(permissions),
       mayUpdate: hasLaneScheduleUpdate(permissions),
-      loading,
-      failed: error !== null && error !== undefined,
+      busy: loading,
+      failure: error ?? null,
     }),
   });
   regSub('bl.korvel.models.schedules/bs-lane-view', {

@@ -1,16 +1,13 @@
 import { dispatches, regEventFx, regSub } from '~/platform/state';
 import { filterPriceLists } from '~/bl/utils/bs';
-import { hasLaneScheduleIndex } from '~/bl/utils/permissions';
+import { firstFailure, type ScreenStatus } from '~/bl/utils/screen-status';
 import type { PriceList } from '../db';
-import { present } from '~/base/utils/present';
+import { patch } from './requests-and-writes';
 
-// The booking-settings price lists screen: its gate, loads and the current channel's price lists.
+// The booking-settings price lists screen: its loads and the current channel's price lists. The
+// route is entered with the channel, which becomes the chosen one.
 
-export interface BsPlStatus {
-  permitted: boolean;
-  loading: boolean;
-  failed: boolean;
-}
+export type BsPlStatus = ScreenStatus;
 
 export interface BsPlView {
   channel: string | null;
@@ -19,13 +16,13 @@ export interface BsPlView {
 }
 
 export const BS_PL_NOT_LOADED = {
-  status: { permitted: false, loading: false, failed: false } as BsPlStatus,
+  status: { busy: false, failure: null } as BsPlStatus,
   view: { channel: null, priceLists: [] } as BsPlView,
 } as const;
 
 declare module '~/platform/state/types' {
   interface EventPayloads {
-    'bl.korvel.models.schedules/bs-pl-entered': [];
+    'bl.korvel.models.schedules/bs-pl-entered': [channel: string | null];
     'bl.korvel.models.schedules/bs-pl-refresh': [];
   }
   interface SubscriptionPayloads {
@@ -40,21 +37,26 @@ const LOADS = dispatches(
 );
 
 export function registerBsPlScreen(): void {
-  regEventFx('bl.korvel.models.schedules/bs-pl-entered', ({ db }) => (db.userPermissions.loading || db.allPlForSl.loading ? {} : { fx: LOADS }));
+  // The lists do not depend on the channel: a second entry while they load asks nothing more.
+  // Without a channel there is nothing to show: back to the first screen.
+  regEventFx('bl.korvel.models.schedules/bs-pl-entered', ({ db }, [, given]) => {
+    const channel = given ?? db.bookingSettings.currentChannel;
+    if (channel === null || channel === undefined) return { 'nav-to': '/bs' };
+    const chosen = patch(db, 'bookingSettings', { currentChannel: channel });
+    return db.userPermissions.loading || db.allPlForSl.loading ? { db: chosen } : { db: chosen, fx: LOADS };
+  });
   regEventFx('bl.korvel.models.schedules/bs-pl-refresh', () => ({ fx: LOADS }));
 
   regSub('bl.korvel.models.schedules/bs-pl-status', {
     inputs: () => [
-      ['bl.korvel.models.permissions/sub-user-permissions'],
       ['bl.korvel.models.permissions/sub-user-permissions-loading?'],
       ['bl.korvel.models.permissions/sub-user-permissions-error'],
       ['bl.korvel.models.schedules/sub-all-pl-for-sl-loading?'],
       ['bl.korvel.models.schedules/sub-all-pl-for-sl-error'],
     ],
-    compute: ([permissions, permissionsLoading, permissionsError, listsLoading, listsError]) => ({
-      permitted: hasLaneScheduleIndex(permissions),
-      loading: permissionsLoading || listsLoading,
-      failed: present(permissionsError) || present(listsError),
+    compute: ([permissionsLoading, permissionsError, listsLoading, listsError]) => ({
+      busy: permissionsLoading || listsLoading,
+      failure: firstFailure(permissionsError, listsError),
     }),
   });
   regSub('bl.korvel.models.schedules/bs-pl-view', {

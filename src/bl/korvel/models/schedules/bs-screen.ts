@@ -1,16 +1,11 @@
 import { dispatches, regEventFx, regSub } from '~/platform/state';
-import { hasLaneScheduleIndex } from '~/bl/utils/permissions';
+import { firstFailure, type ScreenStatus } from '~/bl/utils/screen-status';
 import type { BookingChannel } from '../db';
-import { present } from '~/base/utils/present';
 
-// The client sources screen's view of the state: whether it may show anything, its three loads'
-// spinner and notice, and its rows with what a tap on each does.
+// The client sources screen's view of the state: its three loads' status and its rows with what a
+// tap on each does.
 
-export interface BsStatus {
-  permitted: boolean;
-  loading: boolean;
-  failed: boolean;
-}
+export type BsStatus = ScreenStatus;
 
 /** What a tap on a channel row does. */
 export type BsTap = 'none' | 'offer' | 'price-lists';
@@ -25,7 +20,7 @@ export interface BsRow {
 
 // What the screen shows where the model is not registered (a screen opened on its own).
 export const BS_NOT_LOADED = {
-  status: { permitted: false, loading: false, failed: false } as BsStatus,
+  status: { busy: false, failure: null } as BsStatus,
   rows: [] as readonly BsRow[],
 } as const;
 
@@ -55,7 +50,7 @@ const LOADS = dispatches(
 );
 
 export function registerBsScreen(): void {
-  // A second entry while the loads run (a development double mount) asks nothing more.
+  // A second entry while the loads run asks nothing more: they do not depend on the entry.
   regEventFx('bl.korvel.models.schedules/bs-entered', ({ db }) =>
     db.userPermissions.loading || db.allSlChannels.loading || db.confirmedOfert?.loading === true ? {} : { fx: LOADS },
   );
@@ -63,7 +58,6 @@ export function registerBsScreen(): void {
 
   regSub('bl.korvel.models.schedules/bs-status', {
     inputs: () => [
-      ['bl.korvel.models.permissions/sub-user-permissions'],
       ['bl.korvel.models.permissions/sub-user-permissions-loading?'],
       ['bl.korvel.models.permissions/sub-user-permissions-error'],
       ['bl.korvel.models.schedules/sub-all-sl-channels-loading?'],
@@ -71,10 +65,9 @@ export function registerBsScreen(): void {
       ['bl.korvel.models.integrations/sub-confirmed-ofert-loading?'],
       ['bl.korvel.models.integrations/sub-confirmed-ofert-error'],
     ],
-    compute: ([permissions, permissionsLoading, permissionsError, channelsLoading, channelsError, ofertLoading, ofertError]) => ({
-      permitted: hasLaneScheduleIndex(permissions),
-      loading: permissionsLoading || channelsLoading || ofertLoading === true,
-      failed: present(permissionsError) || present(channelsError) || present(ofertError),
+    compute: ([permissionsLoading, permissionsError, channelsLoading, channelsError, ofertLoading, ofertError]) => ({
+      busy: permissionsLoading || channelsLoading || ofertLoading === true,
+      failure: firstFailure(permissionsError, channelsError, ofertError),
     }),
   });
   regSub('bl.korvel.models.schedules/bs-rows', {

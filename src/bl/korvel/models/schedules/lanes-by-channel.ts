@@ -37,6 +37,7 @@ export function registerLanesByChannel(): void {
       const { channel, plId } = scheduleIds(db);
       return api.slLanesWithStatus({ ...sessionContext(db), channel, plId });
     },
+    argument: (db) => scheduleIds(db).plId,
     errorText: () => getL10n().failedToLoadWorkstations,
   });
   regSub('bl.korvel.models.schedules/sl-lanes-with-status-sorted', {
