@@ -22,8 +22,8 @@ export interface FrameDeclaration<A = unknown> {
   title: (l10n: AppLocalizations) => string;
   /** Whether the user's permissions open the screen; without it every user may. */
   permission?: (permissions: UserPermission[] | null) => boolean;
-  /** The screen's status: the frame's spinner and failure line. */
-  status: ScreenStatusId;
+  /** The screen's status: the frame's spinner and failure line; a screen without loads of its own has none. */
+  status?: ScreenStatusId;
   /** What "Refresh" dispatches after a failure; without it the failure line has no button. */
   refresh?: (argument: A) => AppEvent;
   /** The route carries the side drawer, opened from the app bar. */
@@ -54,10 +54,7 @@ export function ScreenFrame({ children, title, ...appBar }: ScreenFrameProps): R
   const frame = useContext(FrameContext);
   if (!frame) throw new Error('ScreenFrame outside a route that declares its frame');
   const l10n = useL10n();
-  const { arguments: argument } = useRouteSettings();
   const permissions = useSubscription(['bl.korvel.models.permissions/sub-user-permissions']) ?? null;
-  const status = (useSubscription([frame.status]) as ScreenStatus | undefined) ?? NOTHING_YET;
-  const { refresh } = frame;
 
   // The gate closes only on permissions that are known: while they load the spinner shows, and
   // when their load failed, its failure line with "Refresh".
@@ -65,16 +62,12 @@ export function ScreenFrame({ children, title, ...appBar }: ScreenFrameProps): R
   const body =
     frame.permission && permissions !== null && !frame.permission(permissions) ? (
       <LoadingBox loading={false} infoVisible description={(frame.denied ?? ((texts) => texts.accessDenied))(l10n)} />
+    ) : frame.status ? (
+      <StatusBox frame={frame} status={frame.status} permissionsUnknown={unknown}>
+        {children}
+      </StatusBox>
     ) : (
-      <LoadingBox
-        loading={status.busy || (unknown && status.failure === null)}
-        infoVisible={status.failure !== null}
-        description={status.failure === null ? '' : (frame.failure ?? failureLine)(status.failure, l10n)}
-        button={refresh !== undefined}
-        buttonText={l10n.refresh}
-        onPressed={refresh ? () => dispatch(refresh(argument)) : undefined}
-        content={children}
-      />
+      <LoadingBox loading={unknown} content={children} />
     );
   const page = (
     <div style={{ display: 'flex', flexDirection: 'column', height: '100%' }}>
@@ -83,4 +76,23 @@ export function ScreenFrame({ children, title, ...appBar }: ScreenFrameProps): R
     </div>
   );
   return frame.drawer ? <DrawerScaffold>{page}</DrawerScaffold> : page;
+}
+
+/** The spinner while the screen's loads run, the failure line after one failed, else the rows. */
+function StatusBox({ frame, status: id, permissionsUnknown, children }: { frame: FrameDeclaration; status: ScreenStatusId; permissionsUnknown: boolean; children: ReactNode }): ReactNode {
+  const l10n = useL10n();
+  const { arguments: argument } = useRouteSettings();
+  const status = (useSubscription([id]) as ScreenStatus | undefined) ?? NOTHING_YET;
+  const { refresh } = frame;
+  return (
+    <LoadingBox
+      loading={status.busy || (permissionsUnknown && status.failure === null)}
+      infoVisible={status.failure !== null}
+      description={status.failure === null ? '' : (frame.failure ?? failureLine)(status.failure, l10n)}
+      button={refresh !== undefined}
+      buttonText={l10n.refresh}
+      onPressed={refresh ? () => dispatch(refresh(argument)) : undefined}
+      content={children}
+    />
+  );
 }

@@ -1,13 +1,35 @@
-import { hasLaneScheduleIndex } from '../../bl/utils/permissions';
+import { hasLaneScheduleIndex, hasSubject } from '../../bl/utils/permissions';
 import type { PriceList, SlLaneWithStatus } from '../../bl/utils/records';
 import type { FrameDeclaration } from '../../bl/widgets/screen-frame';
 import { declareRoute, type RouteDeclarations } from '../route-declaration';
 
-// Lanes and online booking: the channels, their price lists, the lanes of one and one lane's week.
+// Lanes and online booking: the location's lanes and their settings; the channels, their price
+// lists, the lanes of one and one lane's week.
 
 const FRAME = { title: (l10n) => l10n.onlineBookingSettings, permission: hasLaneScheduleIndex } satisfies Partial<FrameDeclaration>;
 
 export const BOOKING_SETTINGS_ROUTES: RouteDeclarations = {
+  '/lane-settings': declareRoute({
+    screen: async () => (await import('../../bl/screens/lane-settings/lane-settings')).LaneSettings,
+    enter: () => ['bl.korvel.models.schedules/lane-settings-entered'],
+    frame: {
+      title: (l10n) => l10n.postSettings,
+      permission: (permissions) => hasSubject(permissions, 'SettingsLanesIndex'),
+      status: 'bl.korvel.models.schedules/lane-settings-status',
+      refresh: () => ['bl.korvel.models.schedules/lane-settings-refresh'],
+      // The screen's own line, whatever failed.
+      failure: (_key, l10n) => l10n.failedToLoad(l10n.posts.toLowerCase()),
+      drawer: true,
+    },
+  }),
+  '/lane-settings/edit': declareRoute({
+    screen: async () => (await import('../../bl/screens/lane-settings/lane-settings-edit')).LaneSettingsEdit,
+    enter: () => ['bl.korvel.models.schedules/lane-settings-edit-entered'],
+    frame: {
+      title: (l10n) => l10n.postSettings,
+      permission: (permissions) => hasSubject(permissions, 'SettingsLanesUpdate') && hasSubject(permissions, 'SettingsLanesIndex'),
+    },
+  }),
   '/bs': declareRoute({
     screen: async () => (await import('../../bl/screens/booking-settings/bs')).Bs,
     enter: () => ['bl.korvel.models.schedules/bs-entered'],

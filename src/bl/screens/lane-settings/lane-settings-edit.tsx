@@ -2,14 +2,12 @@ import type { ReactNode } from 'react';
 import { navigatorKey } from '~/base/app';
 import { closeAllDialogs, navigatorPop, navigatorPushNamedAndRemoveUntil } from '~/base/utils/navigation';
 import { iconPath } from '~/base/utils/strings';
-import { useValueEffect } from '~/base/utils/use-value-effect';
 import { ElevatedButtonText } from '~/base/widgets/buttons/elevated-button-text';
 import { showDialogContent } from '~/base/widgets/dialogs/show-dialog-content';
 import { showDialogForm } from '~/base/widgets/dialogs/show-dialog-form';
 import { DividerLine } from '~/base/widgets/dividers/divider-line';
 import { SvgPicture } from '~/base/widgets/images/svg-picture';
 import { LoadingBox } from '~/base/widgets/loading/loading-box';
-import { TypedAppBar } from '~/base/widgets/navigation/typed-app-bar';
 import { Text } from '~/base/widgets/text/text';
 import { CupertinoTile } from '~/base/widgets/tiles/cupertino-tile';
 import { color } from '~/base/theme/core';
@@ -18,10 +16,10 @@ import { useSubscription } from '~/platform/state/react';
 import { useL10n } from '~/base/utils/language';
 import { type AppLocalizations } from '~/l10n/app-localizations';
 import type { SlLane } from '~/bl/korvel/models/db';
-import * as permissions from '~/bl/korvel/models/permissions';
 import * as schedules from '~/bl/korvel/models/schedules';
 import { applyOnlineForLanes, pauseUntilEndOfDay } from '~/bl/utils/lane-settings';
 import { hasSubject } from '~/bl/utils/permissions';
+import { ScreenFrame } from '~/bl/widgets/screen-frame';
 import { showDialogDisableOnline, showDialogDisableOnlineAllLanes, showDialogDisableOnlineWithMoreTime } from './dialogs';
 
 // One post's settings, or all posts' at once: the online switch, rename and delete.
@@ -129,7 +127,6 @@ export function LaneSettingsEdit(): ReactNode {
   const onlineAllLanes = useSubscription(['bl.korvel.models.schedules/sub-online-all-lanes']);
   const loading = useSubscription(['bl.korvel.models.schedules/switch-online-for-all-sl-lanes-loading?']);
   const userPermissions = useSubscription(['bl.korvel.models.permissions/sub-user-permissions']);
-  useValueEffect(() => permissions.userPermissions(), null);
 
   const permitted = hasSubject(userPermissions, 'SettingsLanesUpdate') && hasSubject(userPermissions, 'SettingsLanesIndex');
   const mayDelete = hasSubject(userPermissions, 'SettingsLanesDestroy');
@@ -168,11 +165,8 @@ export function LaneSettingsEdit(): ReactNode {
     </div>
   );
   return (
-    <div style={{ display: 'flex', flexDirection: 'column', height: '100%' }}>
-      <TypedAppBar title={l10n.postSettings} onBack={() => void navigatorPushNamedAndRemoveUntil('/lane-settings')} actions={renderActionButton({ allLanes, lane, permitted, l10n })} />
-      <div style={{ flex: 1, minHeight: 0, overflowY: 'auto', padding: '0 20px', display: 'grid', alignContent: 'start' }}>
-        {permitted ? content : <LoadingBox loading={false} infoVisible description={l10n.accessDenied} />}
-      </div>
-    </div>
+    <ScreenFrame onBack={() => void navigatorPushNamedAndRemoveUntil('/lane-settings')} actions={renderActionButton({ allLanes, lane, permitted, l10n })}>
+      <div style={{ padding: '0 20px' }}>{content}</div>
+    </ScreenFrame>
   );
 }

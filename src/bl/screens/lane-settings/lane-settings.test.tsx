@@ -3,8 +3,6 @@ import userEvent from '@testing-library/user-event';
 import { describe, expect, it } from 'vitest';
 import { settle } from '~/bl/korvel/models/schedules/test-harness';
 import { ok, permitted, refused, useScreenHarness } from '../screen-test-support';
-import { LaneSettings } from './lane-settings';
-import { LaneSettingsEdit } from './lane-settings-edit';
 
 const LANES = [
   { id: 2, name: 'Post 2', number: 2, active: false, online: false, paused_to: '2025-03-05T00:00:00' },
@@ -19,7 +17,7 @@ const form = (fragment: string) => h.requestsTo(fragment).map((request) => Objec
 describe('lane settings screen', () => {
   it('lists the posts by number with their online-booking lines', async () => {
     given(ALL);
-    await h.show(LaneSettings);
+    await h.showRoute('/lane-settings');
     expect(screen.getByText('Post settings')).toBeTruthy();
     expect(screen.getByText('Configure all posts')).toBeTruthy();
     const names = screen.getAllByText(/^Post \d$/).map((name) => name.textContent);
@@ -31,14 +29,14 @@ describe('lane settings screen', () => {
 
   it('without the index permission shows only the notice', async () => {
     given(['SettingsLanesCreate']);
-    await h.show(LaneSettings);
+    await h.showRoute('/lane-settings');
     expect(screen.getByText("You don't have permission to view this section. To see it, contact the administrator")).toBeTruthy();
     expect(screen.queryByText('Add post')).toBeNull();
   });
 
   it('without the update permission hides the tile and refuses the switch', async () => {
     given(['SettingsLanesIndex']);
-    await h.show(LaneSettings);
+    await h.showRoute('/lane-settings');
     expect(screen.queryByText('Configure all posts')).toBeNull();
     await userEvent.click(screen.getAllByRole('switch')[0]);
     expect(await screen.findByText("You don't have permission to edit this section")).toBeTruthy();
@@ -47,7 +45,7 @@ describe('lane settings screen', () => {
 
   it('a failed load offers "Refresh", which loads permissions and posts again', async () => {
     given(ALL, refused('default-error'));
-    await h.show(LaneSettings);
+    await h.showRoute('/lane-settings');
     expect(screen.getByText('Failed to load posts.\nCheck your internet connection', { normalizer: (text) => text })).toBeTruthy();
     given(ALL);
     await userEvent.click(screen.getByText('Refresh'));
@@ -57,7 +55,7 @@ describe('lane settings screen', () => {
 
   it('checks a new post before creating it', async () => {
     given(ALL);
-    await h.show(LaneSettings);
+    await h.showRoute('/lane-settings');
     await userEvent.click(screen.getByText('Add post'));
     const dialog = screen.getByRole('dialog');
     const [name, number] = within(dialog).getAllByRole('textbox');
@@ -81,7 +79,7 @@ describe('lane settings screen', () => {
 
   it('switches an inactive post on at once, and an active one off with the reason chosen', async () => {
     given(ALL);
-    await h.show(LaneSettings);
+    await h.showRoute('/lane-settings');
     const [first, second] = screen.getAllByRole('switch');
     await userEvent.click(second);
     await act(() => settle());
@@ -103,7 +101,7 @@ describe('lane settings edit screen', () => {
       draft.slLanes.data = [{ id: 1, name: 'Post 1', online: false }];
     });
     h.answer({ user_permissions: permitted(...subjects) });
-    return h.show(LaneSettingsEdit);
+    return h.showRoute('/lane-settings/edit');
   };
 
   it('for one post: its name, rename and delete; an offline post goes online in one tap', async () => {

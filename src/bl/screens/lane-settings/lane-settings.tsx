@@ -5,14 +5,12 @@ import { textEditingControllerText, type TextController } from '~/base/utils/con
 import { navigatorPop, navigatorPushNamedAndRemoveUntil } from '~/base/utils/navigation';
 import { iconPath } from '~/base/utils/strings';
 import { truthy } from '~/base/utils/truthy';
-import { useValueEffect } from '~/base/utils/use-value-effect';
 import { ElevatedButtonText } from '~/base/widgets/buttons/elevated-button-text';
 import { showDialog } from '~/base/widgets/dialogs/show-dialog';
 import { DividerLine } from '~/base/widgets/dividers/divider-line';
 import { SvgPicture } from '~/base/widgets/images/svg-picture';
 import { LoadingBox } from '~/base/widgets/loading/loading-box';
 import { SpinnerShadowed } from '~/base/widgets/loading/spinner-shadowed';
-import { TypedAppBar } from '~/base/widgets/navigation/typed-app-bar';
 import { showSnackbar } from '~/base/widgets/popups/show-snackbar';
 import { Text } from '~/base/widgets/text/text';
 import { TextSvgTile } from '~/base/widgets/tiles/text-svg-tile';
@@ -22,20 +20,14 @@ import { useSubscription } from '~/platform/state/react';
 import { useL10n } from '~/base/utils/language';
 import { type AppLocalizations } from '~/l10n/app-localizations';
 import type { SlLane } from '~/bl/korvel/models/db';
-import * as permissions from '~/bl/korvel/models/permissions';
 import * as schedules from '~/bl/korvel/models/schedules';
 import { addPostCheck } from '~/bl/utils/lane-settings';
 import { LanePanel } from '~/bl/widgets/lane-panel';
 import { hasSubject, onTapWithRefusal } from '~/bl/utils/permissions';
 import { onLaneToggleTap } from './dialogs';
-import { DrawerScaffold } from '~/bl/widgets/drawer-menu';
+import { ScreenFrame } from '~/bl/widgets/screen-frame';
 
 const EDIT_ROUTE = '/lane-settings/edit';
-
-export function onRefresh(): void {
-  permissions.userPermissions();
-  schedules.slLanes();
-}
 
 export function refreshCreateSlLane({ laneName, laneNumber }: { laneName: string; laneNumber: string }): void {
   schedules.createSlLane({ laneName, laneNumber });
@@ -144,42 +136,22 @@ function ListArea({ lanes, canUpdate, l10n }: { lanes: readonly SlLane[]; canUpd
 export function LaneSettings(): ReactNode {
   const l10n = useL10n();
   const lanes = useSubscription(['bl.korvel.models.schedules/sl-lanes']);
-  const lanesLoading = useSubscription(['bl.korvel.models.schedules/sl-lanes-loading?']);
-  const lanesError = useSubscription(['bl.korvel.models.schedules/sl-lanes-error-key']);
   const userPermissions = useSubscription(['bl.korvel.models.permissions/sub-user-permissions']);
-  const permissionsLoading = useSubscription(['bl.korvel.models.permissions/sub-user-permissions-loading?']);
-  const permissionsError = useSubscription(['bl.korvel.models.permissions/sub-user-permissions-error']);
   const [tcLanesName, tcLanesNumber] = useControllers();
-  useValueEffect(() => onRefresh(), null);
 
   const may = (subject: Parameters<typeof hasSubject>[1]) => hasSubject(userPermissions, subject);
-  let body: ReactNode;
-  if (!may('SettingsLanesIndex')) body = <LoadingBox loading={false} infoVisible description={l10n.accessDenied} />;
-  else if (truthy(permissionsLoading) || truthy(lanesLoading)) body = <LoadingBox loading />;
-  else if (truthy(permissionsError) || truthy(lanesError))
-    body = <LoadingBox loading={false} infoVisible description={l10n.failedToLoad(l10n.posts.toLowerCase())} button buttonText={l10n.refresh} onPressed={onRefresh} />;
-  else {
-    const openAdd = () => void showDialog({ ctx: navigatorKey, barrierDismissible: false, child: <AddPostDialog tcLanesName={tcLanesName} tcLanesNumber={tcLanesNumber} lanes={lanes} /> });
-    body = (
-      <>
-        <ListArea lanes={lanes ?? []} canUpdate={may('SettingsLanesUpdate')} l10n={l10n} />
-        {may('SettingsLanesCreate') && (
-          <div style={{ position: 'absolute', left: 0, right: 0, bottom: 24, display: 'flex', justifyContent: 'center' }}>
-            <button type="button" onClick={openAdd} style={{ all: 'unset', cursor: 'pointer', display: 'inline-flex', alignItems: 'center', gap: 8, padding: '12px 20px', borderRadius: 12, background: colorVar('btn-primary'), color: colorVar('on-btn-primary') }}>
-              <span>{l10n.addPost}</span>
-              <SvgPicture assetName={iconPath('plus')} height={20} colorKey="on-btn-primary" />
-            </button>
-          </div>
-        )}
-      </>
-    );
-  }
+  const openAdd = () => void showDialog({ ctx: navigatorKey, barrierDismissible: false, child: <AddPostDialog tcLanesName={tcLanesName} tcLanesNumber={tcLanesNumber} lanes={lanes} /> });
   return (
-    <DrawerScaffold>
-      <div style={{ display: 'flex', flexDirection: 'column', height: '100%' }}>
-        <TypedAppBar title={l10n.postSettings} />
-        <div style={{ position: 'relative', flex: 1, minHeight: 0, overflowY: 'auto', display: 'grid', alignContent: 'start' }}>{body}</div>
-      </div>
-    </DrawerScaffold>
+    <ScreenFrame>
+      <ListArea lanes={lanes ?? []} canUpdate={may('SettingsLanesUpdate')} l10n={l10n} />
+      {may('SettingsLanesCreate') && (
+        <div style={{ position: 'absolute', left: 0, right: 0, bottom: 24, display: 'flex', justifyContent: 'center' }}>
+          <button type="button" onClick={openAdd} style={{ all: 'unset', cursor: 'pointer', display: 'inline-flex', alignItems: 'center', gap: 8, padding: '12px 20px', borderRadius: 12, background: colorVar('btn-primary'), color: colorVar('on-btn-primary') }}>
+            <span>{l10n.addPost}</span>
+            <SvgPicture assetName={iconPath('plus')} height={20} colorKey="on-btn-primary" />
+          </button>
+        </div>
+      )}
+    </ScreenFrame>
   );
 }

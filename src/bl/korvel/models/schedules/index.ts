@@ -5,6 +5,7 @@ import { registerBsScreen } from './bs-screen';
 import { registerBookingSettings } from './booking-settings';
 import { registerLaneSchedule } from './lane-schedule';
 import { registerLaneSettings } from './lane-settings';
+import { registerLaneSettingsScreens } from './lane-settings-screen';
 import { registerLaneSwitches } from './lane-switches';
 import { registerLanes } from './lanes';
 import { registerLanesByChannel } from './lanes-by-channel';
@@ -45,4 +46,5 @@ export function register(): void {
   registerBsPlScreen();
   registerBsLaneScreen();
   registerBsScheduleScreen();
+  registerLaneSettingsScreens();
 }
