@@ -5,7 +5,7 @@ import { rootNavigator } from '~/platform/navigator';
 import { container, regFx } from '~/platform/state';
 import type { AppDb } from '~/bl/korvel/models/db';
 import { settle } from '~/bl/korvel/models/schedules/test-harness';
-import { ok, permitted, useScreenHarness } from '../screen-test-support';
+import { OPENS_ROUTES, ok, permitted, useScreenHarness } from '../screen-test-support';
 
 const LISTS = [
   { price_list_id: 1, price_list_name: 'Физ Лица', additional_description: 'For people', is_zu_ride_online: true },
@@ -32,7 +32,7 @@ const countRedirects = () => {
 };
 const titles = () => screen.queryAllByText(/^(Физ Лица|VIP|Site|Post \d+)$/).map((title) => title.textContent);
 
-describe('booking-settings price lists', () => {
+describe('booking-settings price lists', OPENS_ROUTES, () => {
   it.each([
     ['the fuel channel lists only the flagged list of that name', 'ya_fuel_online', ['Физ Лица']],
     ['two lists of one name both show, in reply order', 'booking_integration', ['Site', 'Site']],
@@ -65,7 +65,7 @@ describe('booking-settings price lists', () => {
   });
 });
 
-describe('booking-settings lanes', () => {
+describe('booking-settings lanes', OPENS_ROUTES, () => {
   const show = async (lanes: unknown[], subjects = ['LanesScheduleIndex', 'LanesScheduleUpdate']) => {
     h.answer({ user_permissions: permitted(...subjects), get_sl_lanes_with_status_by_channel_and_price_lists: ok(lanes), on_off_sl_lane_schedule_for_channel: ok(null) });
     choose('ya_maps', { priceListId: 9, priceListName: 'Maps list' });
@@ -104,7 +104,7 @@ describe('booking-settings lanes', () => {
 
 });
 
-describe('booking-settings choices', () => {
+describe('booking-settings choices', OPENS_ROUTES, () => {
   it.each<[string, '/bs/pl' | '/bs/lane' | '/bs/schedule', string | null, AppDb['bookingSettings']['currentPl']]>([
     ['the price lists without a channel', '/bs/pl', null, null],
     ['the lanes without a channel', '/bs/lane', null, { priceListId: 9, priceListName: 'Maps list' }],

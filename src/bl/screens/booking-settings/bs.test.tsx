@@ -9,7 +9,7 @@ import { register as registerIntegrations } from '~/bl/korvel/models/integration
 import { settle } from '~/bl/korvel/models/schedules/test-harness';
 import { BookingConfirmationDialog } from '~/bl/widgets/booking-confirmation-dialog';
 import { BookingEmail } from '~/bl/widgets/booking-email';
-import { ok, permitted, refused, useScreenHarness } from '../screen-test-support';
+import { OPENS_ROUTES, ok, permitted, refused, useScreenHarness } from '../screen-test-support';
 
 const CHANNELS = [
   { channel: 'ya_fuel_online', name: 'Fuel partner', description: 'Orders from the fuel app', available: true },
@@ -33,7 +33,7 @@ async function show() {
   await h.showRoute('/bs');
 }
 
-describe('client sources screen', () => {
+describe('client sources screen', OPENS_ROUTES, () => {
   it('loads permissions, channels and the offer flag once, and lists the channels', async () => {
     given();
     await show();
@@ -144,7 +144,7 @@ describe('client sources screen', () => {
   });
 });
 
-describe('the offer and code dialogs', () => {
+describe('the offer and code dialogs', OPENS_ROUTES, () => {
   function offer(confirm: (() => unknown) | null = vi.fn()) {
     const input = { tcName: textEditingControllerText(''), tcEmail: textEditingControllerText(''), agreed: atom(false) };
     render(

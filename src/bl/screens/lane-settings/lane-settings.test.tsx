@@ -2,7 +2,7 @@ import { act, screen, within } from '@testing-library/react';
 import userEvent from '@testing-library/user-event';
 import { describe, expect, it } from 'vitest';
 import { settle } from '~/bl/korvel/models/schedules/test-harness';
-import { ok, permitted, refused, useScreenHarness } from '../screen-test-support';
+import { OPENS_ROUTES, ok, permitted, refused, useScreenHarness } from '../screen-test-support';
 
 const LANES = [
   { id: 2, name: 'Post 2', number: 2, active: false, online: false, paused_to: '2025-03-05T00:00:00' },
@@ -14,7 +14,7 @@ const h = useScreenHarness();
 const given = (subjects: string[], lanes: unknown = ok(LANES)) => h.answer({ user_permissions: permitted(...subjects), get_all_sl_lanes: lanes });
 const form = (fragment: string) => h.requestsTo(fragment).map((request) => Object.fromEntries(request.form ?? []));
 
-describe('lane settings screen', () => {
+describe('lane settings screen', OPENS_ROUTES, () => {
   it('lists the posts by number with their online-booking lines', async () => {
     given(ALL);
     await h.showRoute('/lane-settings');
@@ -93,7 +93,7 @@ describe('lane settings screen', () => {
   });
 });
 
-describe('lane settings edit screen', () => {
+describe('lane settings edit screen', OPENS_ROUTES, () => {
   const edit = (allLanes: boolean, subjects = ALL) => {
     h.given((draft) => {
       draft.laneSettings.settingsAllLanes = allLanes;
