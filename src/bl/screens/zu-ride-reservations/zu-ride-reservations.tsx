@@ -35,6 +35,7 @@ import { buildZuRideReservationsList } from './zu-ride-reservations-list';
 // Every change of tab reloads all orders. While an order load runs the whole screen takes no
 // touches (a permissions reload alone leaves them working). Without the view right the body shows
 // the no-permission notice and the tabs show no counts, though the loads still go.
+// Only the shown tab and its neighbours are built.
 
 interface Tab {
   status: OnlineStatus;

@@ -7,7 +7,8 @@ import { present } from '~/base/utils/present';
 
 // The new-employee form's view of the state: its loads, the right it needs, and the draft of what
 // was entered, which outlives a reload of the lists and the form's reopening after a position
-// was created from it. The draft goes on success, by the back arrow and at sign-out.
+// was created from it; it never holds the passwords. The draft goes on success, by the back
+// arrow and at sign-out.
 
 declare module '~/platform/state/types' {
   interface EventPayloads {
