@@ -12,6 +12,7 @@ import type { RouteDeclarations } from './route-declaration';
 import { BOOKING_SETTINGS_ROUTES } from './routes/booking-settings';
 import { BUSINESS_NOTIFICATIONS_ROUTES } from './routes/business-notifications';
 import { CASH_SHIFT_ROUTES } from './routes/cash-shift';
+import { DASHBOARD_ROUTES } from './routes/dashboard';
 import { OPERATIONAL_PANEL_ROUTES } from './routes/operational-panel';
 import { ORDER_ENTRY_ROUTES } from './routes/order-entry';
 import { PERMISSIONS_ROUTES } from './routes/permissions';
@@ -25,6 +26,7 @@ const DECLARED: RouteDeclarations = {
   ...BOOKING_SETTINGS_ROUTES,
   ...BUSINESS_NOTIFICATIONS_ROUTES,
   ...CASH_SHIFT_ROUTES,
+  ...DASHBOARD_ROUTES,
   ...OPERATIONAL_PANEL_ROUTES,
   ...ORDER_ENTRY_ROUTES,
   ...PERMISSIONS_ROUTES,
@@ -82,7 +84,6 @@ const ON_DEMAND: Partial<Record<RouteName, () => Promise<ComponentType>>> = {
   '/pl-view': async () => (await import('../bl/screens/pl-view/pl-view')).PlView,
   '/pl-view/services': async () => (await import('../bl/screens/pl-view/pl-view-services')).PlViewServices,
   '/statistics': async () => (await import('../bl/screens/reports/statistics')).Statistics,
-  '/dashboard/all-locations': async () => (await import('../bl/screens/dashboard/all-locations')).AllLocations,
   '/dashboard/location-report': async () => (await import('../bl/screens/dashboard/location-report')).LocationReport,
 };
 

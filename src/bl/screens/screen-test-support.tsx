@@ -71,26 +71,38 @@ export function useScreenHarness(recordedIds: readonly string[] = []) {
      * Opens the route as the application does: its screen in its declared frame, pushed with
      * `argument` while the route observer runs, so the route's entry starts the screen's loads.
      */
-    async showRoute(name: RouteName, argument?: unknown) {
-      const { view, stop } = await openRoute(name, argument);
+    async showRoute(name: RouteName, argument?: unknown, options?: OpenRouteOptions) {
+      const { view, stop } = await openRoute(name, argument, options);
       stopRouteLives = stop;
       return view;
     },
   });
 }
 
+export interface OpenRouteOptions {
+  /** In place of every page, as a road that starts over opens it. */
+  alone?: boolean;
+  /** Routes the screen leads to, drawn as the application draws them. */
+  also?: readonly RouteName[];
+  /** The test's own pages beside it. */
+  pages?: Record<string, ComponentType>;
+}
+
 /**
  * The route's screen in its declared frame on the root navigator, pushed with `argument` while the
- * route observer runs (`alone`: in place of every page, as a road that starts over opens it;
- * `pages`: the test's own pages beside it); answers the view and the function that stops the observer.
+ * route observer runs; answers the view and the function that stops the observer.
  */
-export async function openRoute(name: RouteName, argument?: unknown, { alone = false, pages = {} }: { alone?: boolean; pages?: Record<string, ComponentType> } = {}) {
-  const Screen = await loadScreen(name);
-  if (!Screen) throw new Error(`${name} has no screen`);
+export async function openRoute(name: RouteName, argument?: unknown, { alone = false, also = [], pages = {} }: OpenRouteOptions = {}) {
+  const routes: Record<string, ComponentType> = { ...pages };
+  for (const each of [name, ...also]) {
+    const Screen = await loadScreen(each);
+    if (!Screen) throw new Error(`${each} has no screen`);
+    routes[each] = Screen;
+  }
   const stop = observeRouteLives(rootNavigator);
   const view = render(
     <>
-      <NavigatorHost navigator={rootNavigator} routes={{ ...pages, [name]: Screen }} />
+      <NavigatorHost navigator={rootNavigator} routes={routes} />
       <SnackbarHost />
     </>,
   );

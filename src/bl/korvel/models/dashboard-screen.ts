@@ -1,6 +1,7 @@
 import { produce } from 'immer';
 import { dispatches, regEventFx, regSub } from '~/platform/state';
-import { sliceStarted, type ErrorKey } from '~/bl/utils/slice';
+import type { ScreenStatus } from '~/bl/utils/screen-status';
+import { sliceStarted } from '~/bl/utils/slice';
 import type { DashboardChannel, DashboardTotals } from './db';
 
 // The dashboard screens' view of the state and the events of what their user does there: the
@@ -19,10 +20,9 @@ declare module '~/platform/state/types' {
   }
 }
 
-export interface AllLocationsStatus {
+/** The month bar stays through a load; the figures wait for it without a spinner. */
+export interface AllLocationsStatus extends ScreenStatus {
   loading: boolean;
-  /** The shown month's load failed; nothing while a load runs. */
-  error: ErrorKey | null;
 }
 
 /** What a location's report draws; all nothing for an id the reply does not hold. */
@@ -55,7 +55,7 @@ export function registerDashboardScreens(): void {
 
   regSub('bl.korvel.models.dashboard/all-locations-status', {
     inputs: () => [['bl.korvel.models.dashboard/loading?'], ['bl.korvel.models.dashboard/error']],
-    compute: ([loading, error]): AllLocationsStatus => ({ loading, error: loading ? null : error }),
+    compute: ([loading, error]): AllLocationsStatus => ({ busy: false, failure: loading ? null : error, loading }),
   });
   regSub('bl.korvel.models.dashboard/location-report', {
     inputs: ([, id]) => [['bl.korvel.models.dashboard/service-location-by-id', id]],

@@ -96,7 +96,7 @@ describe('the loads', () => {
     dispatch(['bl.korvel.models.dashboard/all-locations-entered']);
     await settle();
     expect(asked()).toHaveLength(1);
-    expect(subscribe(['bl.korvel.models.dashboard/all-locations-status'])).toEqual({ loading: true, error: null });
+    expect(subscribe(['bl.korvel.models.dashboard/all-locations-status'])).toEqual({ busy: false, failure: null, loading: true });
   });
 });
 

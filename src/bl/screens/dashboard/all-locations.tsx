@@ -4,24 +4,22 @@ import { useSubscription } from '~/platform/state/react';
 import type { AppLocalizations } from '~/l10n/app-localizations';
 import { inLanguage } from '~/l10n/in-language';
 import { useL10n } from '~/base/utils/language';
-import { useValueEffect } from '~/base/utils/use-value-effect';
 import { LinedList } from '~/base/widgets/lists/lined-list';
-import { loadOwnerDashboard } from '~/bl/korvel/models/dashboard';
 import type { AllLocationsStatus } from '~/bl/korvel/models/dashboard-screen';
 import type { DashboardLocation } from '~/bl/korvel/models/db';
 import { Screen, type ScreenSection } from '~/bl/screen';
 import { ReportPreview } from '~/bl/widgets/reports/report-preview';
 import { useCurrencySign } from '~/bl/widgets/currency-sign';
-import { LoadFailedNotice } from '~/bl/widgets/load-failed-notice';
+import { ScreenFrame } from '~/bl/widgets/screen-frame';
 import { figureRows, PERIOD_SECTION, summarySection } from './figures';
-import { ALL_LOCATIONS_TITLE as TITLE, TOTAL_REVENUE } from '~/l10n/reports-texts';
+import { TOTAL_REVENUE } from '~/l10n/reports-texts';
 
 // The owner's dashboard of the month: the organization's figures and one folding preview per
-// location, which leads to that location's report. It loads once per visit and on every month
-// step; while a load runs only the month bar and the line show, and a failed load of the shown
-// month shows its error with "Refresh" in place of the figures.
+// location, which leads to that location's report. Its route loads it once per visit, and every
+// month step loads again; while a load runs only the month bar and the line show, and a failed
+// load of the shown month is the frame's failure line with "Refresh".
 
-const NOT_LOADED: AllLocationsStatus = { loading: false, error: null };
+const NOT_LOADED: AllLocationsStatus = { busy: false, failure: null, loading: false };
 
 const chooseLocation = (id: unknown) => () => dispatch(['bl.korvel.models.dashboard/location-report-chosen', { id }]);
 
@@ -45,18 +43,15 @@ export function AllLocations(): ReactNode {
   const status = useSubscription(['bl.korvel.models.dashboard/all-locations-status']) ?? NOT_LOADED;
   const organization = useSubscription(['bl.korvel.models.dashboard/organization']);
   const locations = useSubscription(['bl.korvel.models.dashboard/service-locations']) ?? [];
-  useValueEffect(() => void dispatch(['bl.korvel.models.dashboard/all-locations-entered']), null);
-  const shown = !status.loading && status.error === null;
-  const summary = status.error !== null
-    ? { items: [{ widget: LoadFailedNotice, error: status.error, onRefresh: loadOwnerDashboard }] }
-    : shown ? summarySection(organization, inLanguage(TOTAL_REVENUE, l10n), l10n, currency) : { items: [] };
+  const shown = !status.loading;
+  const summary = shown ? summarySection(organization, inLanguage(TOTAL_REVENUE, l10n), l10n, currency) : { items: [] };
   return (
-    <Screen
-      model="bl.korvel.models.dashboard/all-locations"
-      drawer
-      appBar={{ title: inLanguage(TITLE, l10n) }}
-      gap="spacer"
-      sections={[PERIOD_SECTION, summary, { gap: 'line' }, shown ? locationPreviews(locations, l10n, currency) : { items: [] }]}
-    />
+    <ScreenFrame>
+      <Screen
+        model="bl.korvel.models.dashboard/all-locations"
+        gap="spacer"
+        sections={[PERIOD_SECTION, summary, { gap: 'line' }, shown ? locationPreviews(locations, l10n, currency) : { items: [] }]}
+      />
+    </ScreenFrame>
   );
 }

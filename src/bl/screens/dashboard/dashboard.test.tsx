@@ -1,17 +1,16 @@
-import { act, fireEvent, render, screen, within } from '@testing-library/react';
+import { act, fireEvent, screen, within } from '@testing-library/react';
 import { afterEach, beforeEach, describe, expect, it } from 'vitest';
-import { NavigatorHost, rootNavigator } from '~/platform/navigator';
+import { rootNavigator } from '~/platform/navigator';
 import { lookupAppLocalizations } from '~/l10n/app-localizations';
 import { currentLocale } from '~/base/utils/language';
 import { register as registerDashboard } from '~/bl/korvel/models/dashboard';
 import { init as initNavigation } from '~/bl/korvel/models/navigation';
 import { init as initScreens } from '~/bl/korvel/models/screens';
 import { settle } from '~/bl/korvel/models/test-harness';
-import { ok, refused, useScreenHarness } from '../screen-test-support';
-import { AllLocations } from './all-locations';
+import { OPENS_ROUTES, ok, refused, useScreenHarness } from '../screen-test-support';
 import { applySignCase, SIGN_CASES } from '~/bl/widgets/currency-sign.fixture';
 import { figureRows } from './figures';
-import { channelName, LocationReport } from './location-report';
+import { channelName } from './location-report';
 
 // The owner dashboard's two screens as their user sees them: the loads' states, the previews and
 // where their state lives, the channel placeholder, and the texts of the figures and channels.
@@ -76,8 +75,7 @@ const DASHBOARD = {
 
 async function show(reply: unknown = ok(DASHBOARD)) {
   h.answer({ owner_dashboard: reply });
-  render(<NavigatorHost navigator={rootNavigator} routes={{ '/': AllLocations, '/dashboard/location-report': LocationReport }} />);
-  await act(() => settle());
+  await h.showRoute('/dashboard/all-locations', undefined, { also: ['/dashboard/location-report'] });
 }
 const tap = async (element: Element) => {
   act(() => void fireEvent.click(element));
@@ -97,7 +95,7 @@ async function openReport(location: string) {
   await tap(within(panelOf(location)).getByRole('button', { name: /View detailed report|Смотреть подробный отчет|Толық есепті қарау/ }));
 }
 
-describe('the money sign', () => {
+describe('the money sign', OPENS_ROUTES, () => {
   it.each(SIGN_CASES)('in %s with the configured sign %s, every money figure of both screens carries %s', async (...signCase) => {
     applySignCase(signCase, h.given);
     const sign = signCase[2];
@@ -111,7 +109,7 @@ describe('the money sign', () => {
   });
 });
 
-describe('the all-locations screen', () => {
+describe('the all-locations screen', OPENS_ROUTES, () => {
   it('shows only the month bar and the line while it loads', async () => {
     await show(() => new Promise(() => {}));
     expect(screen.queryByText('Total revenue')).toBeNull();
@@ -151,6 +149,7 @@ describe('the all-locations screen', () => {
 
   it('shows a failed load’s text with "Refresh" in place of the figures, and loads again', async () => {
     await show(refused('general.internal_error'));
+    expect(screen.getByText('The server could not complete the request')).toBeTruthy();
     expect(screen.queryByText('Total revenue')).toBeNull();
     expect(screen.queryByText('Abay')).toBeNull();
     h.answer({ owner_dashboard: ok(DASHBOARD) });
@@ -160,7 +159,7 @@ describe('the all-locations screen', () => {
   });
 });
 
-describe('the location report', () => {
+describe('the location report', OPENS_ROUTES, () => {
   it('shows a channel open, closes it on the first tap, and keeps that apart from the same channel of another location', async () => {
     await show();
     await openReport('Abay');
