@@ -19,6 +19,7 @@ import { PERMISSIONS_ROUTES } from './routes/permissions';
 import { QUEUE_ROUTES } from './routes/queue';
 import { SERVICE_LOCATIONS_ROUTES } from './routes/service-locations';
 import { SETTINGS_ROUTES } from './routes/settings';
+import { STAFF_ROUTES } from './routes/staff';
 import { ZU_RIDE_RESERVATIONS_ROUTES } from './routes/zu-ride-reservations';
 
 // Routes that declare their screen's life (entry, leave, frame): one file per area in routes/.
@@ -33,6 +34,7 @@ const DECLARED: RouteDeclarations = {
   ...QUEUE_ROUTES,
   ...SERVICE_LOCATIONS_ROUTES,
   ...SETTINGS_ROUTES,
+  ...STAFF_ROUTES,
   ...ZU_RIDE_RESERVATIONS_ROUTES,
 };
 
@@ -50,8 +52,6 @@ const ON_DEMAND: Partial<Record<RouteName, () => Promise<ComponentType>>> = {
   '/job/edit': async () => (await import('../bl/screens/jobs/edit')).Edit,
   '/employees/salary': async () => (await import('../bl/screens/employees/salary')).Salary,
   '/employees/salary/search': async () => (await import('../bl/screens/employees/salary-search-result')).SalarySearchResult,
-  '/employees/sl': async () => (await import('../bl/screens/employees/employees-sl')).EmployeesSl,
-  '/employees/org': async () => (await import('../bl/screens/employees/employees-org')).EmployeesOrg,
   '/employees/filter': async () => (await import('../bl/screens/employees/employees-filter')).EmployeesFilter,
   '/employees/create': async () => (await import('../bl/screens/employees/create-employee')).CreateEmployee,
   '/business-notifications/category/notification': async () =>

@@ -107,6 +107,18 @@ const CASES: Case[] = [
     },
     answers: { user_permissions: permitted('LanesScheduleIndex', 'LanesScheduleUpdate'), on_off_sl_lane_schedule_for_channel: ok(null) },
   },
+  {
+    route: '/employees/sl',
+    first: 1,
+    second: 2,
+    given: () => {},
+    load: 'all_from_current_sl',
+    argumentOf: (request) => field(request, 'service_location_id'),
+    reply: (location) => ok([{ id: Number(location), name: `Washer of location ${location}`, phone: `770100000${location}`, emp_status: 'works', role: { name: 'category_1' }, service_locations: [] }]),
+    drawn: (location) => `Washer of location ${location}`,
+    holds: (db, location) => db.allFromCurrentSl.data?.[0]?.id === Number(location),
+    answers: { user_permissions: permitted('SettingsEmployeesIndex'), all_sls: ok([{ id: 1 }, { id: 2 }]), all_active: ok([]) },
+  },
 ];
 
 const h = useScreenHarness();

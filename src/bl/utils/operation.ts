@@ -32,6 +32,8 @@ export interface OperationOptions<Args extends unknown[]> extends OperationIds {
   keepData?: boolean;
   /** Only the reply of the request started last is applied; a late reply of an older one is dropped. */
   latestOnly?: boolean;
+  /** What the request is for (the record a route opened), kept in the slice as `argument`. */
+  argument?: (db: Db, ...args: Args) => unknown;
   /**
    * The event a success of the latest request dispatches after its data is stored, from the start
    * event's arguments: a caller that needs the data before its next step names that step here.
@@ -67,7 +69,7 @@ export function injectRequestSeq() {
 }
 
 export function registerOperation<Args extends unknown[]>(options: OperationOptions<Args>, registrar: OperationRegistrar = container): void {
-  const { id, success, error, loadingSub, errorSub, dataSub, path, request, temp, requestType, accepts, keepData = false, latestOnly = false, then, succeeded, failed, storesOnly = false } = options;
+  const { id, success, error, loadingSub, errorSub, dataSub, path, request, temp, argument, requestType, accepts, keepData = false, latestOnly = false, then, succeeded, failed, storesOnly = false } = options;
   if (then && (!latestOnly || storesOnly)) throw new Error(`${id}: a next step follows only the latest request of an operation with effects`);
   const read = (db: Db) => getIn(db, path) as Slice | undefined;
   const write = (db: Db, next: object) =>
@@ -75,7 +77,9 @@ export function registerOperation<Args extends unknown[]>(options: OperationOpti
 
   // The latest request's number stays in the slice until its reply; any other reply is stale.
   const stale = (db: Db, seq: unknown) => latestOnly && seq !== read(db)?.requestSeq;
-  const settled = (next: object) => (latestOnly ? { ...next, requestSeq: null } : next);
+  // The argument stays with the data it brought.
+  const settled = (next: object, db: Db) => ({ ...next, ...(latestOnly && { requestSeq: null }), ...(argument && { argument: read(db)?.argument }) });
+  const started = (db: Db, args: Args) => ({ ...sliceStarted(temp?.(db, ...args)), ...(argument && { argument: argument(db, ...args) }) });
 
   // The ids arrive typed by the caller's registries; the container takes them as they are.
   registrar.regEventFx<[string, ...Args]>(
@@ -83,7 +87,7 @@ export function registerOperation<Args extends unknown[]>(options: OperationOpti
     ({ db, requestSeq }, [, ...args]): Effects<Db> => {
       const next = then?.(...args);
       return {
-        db: write(db, latestOnly ? { ...sliceStarted(temp?.(db, ...args)), requestSeq } : sliceStarted(temp?.(db, ...args))),
+        db: write(db, latestOnly ? { ...started(db, args), requestSeq } : started(db, args)),
         http: {
           request: request(db, ...args),
           onSuccess: success,
@@ -98,16 +102,16 @@ export function registerOperation<Args extends unknown[]>(options: OperationOpti
   );
   if (storesOnly) {
     if (succeeded || failed) throw new Error(`${id}: an operation that only stores has no further effects`);
-    registrar.regEventDb<[string, unknown, unknown?]>(success, (db, [, data, seq]) => (stale(db, seq) ? db : write(db, settled(sliceSucceeded(data)))));
-    registrar.regEventDb<[string, ErrorKey, unknown?]>(error, (db, [, key, seq]) => (stale(db, seq) ? db : write(db, settled(sliceFailed(key)))));
+    registrar.regEventDb<[string, unknown, unknown?]>(success, (db, [, data, seq]) => (stale(db, seq) ? db : write(db, settled(sliceSucceeded(data), db))));
+    registrar.regEventDb<[string, ErrorKey, unknown?]>(error, (db, [, key, seq]) => (stale(db, seq) ? db : write(db, settled(sliceFailed(key), db))));
   } else {
     registrar.regEventFx<[string, unknown, unknown?, Event?]>(success, ({ db }, [, data, seq, next]): Effects<Db> => {
       if (stale(db, seq)) return {};
-      const effects = { ...succeeded?.(db, data), db: write(db, settled(sliceSucceeded(data))) };
+      const effects = { ...succeeded?.(db, data), db: write(db, settled(sliceSucceeded(data), db)) };
       return next ? { ...effects, fx: [...(effects.fx ?? []), ...dispatches(next as AppEvent)] } : effects;
     });
     registrar.regEventFx<[string, ErrorKey, unknown?]>(error, ({ db }, [, key, seq]): Effects<Db> =>
-      stale(db, seq) ? {} : { ...failed?.(db, key), db: write(db, settled(sliceFailed(key))) },
+      stale(db, seq) ? {} : { ...failed?.(db, key), db: write(db, settled(sliceFailed(key), db)) },
     );
   }
 

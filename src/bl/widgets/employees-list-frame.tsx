@@ -1,41 +1,33 @@
 import { useDeferredValue, useState, type ReactNode } from 'react';
-import { dispatch } from '~/platform/state';
 import { useSubscription } from '~/platform/state/react';
 import { textEditingController } from '~/toolkit/controllers/text-editing-controller';
 import { useControllerText } from '~/toolkit/controllers/use-controller-text';
 import { useDisposal } from '~/base/utils/use-disposal';
-import { useValueEffect } from '~/base/utils/use-value-effect';
-import { LoadingBox } from '~/base/widgets/loading/loading-box';
-import { TypedAppBar } from '~/base/widgets/navigation/typed-app-bar';
 import { EMPLOYEES_LIST_NOT_LOADED } from '~/bl/korvel/models/employees';
 import type { JobRecord } from '~/bl/korvel/models/db';
-import { useL10n } from '~/base/utils/language';
-import { DRAWER_MENU_TEXTS } from '~/l10n/drawer-menu-texts';
-import { inLanguage } from '~/l10n/in-language';
 import { getFilterActions } from './employees-dialogs';
+import { ScreenFrame } from './screen-frame';
 
-// What the two employee lists share: the search text the screen owns, the loads started on entry,
-// the subscriptions they read, and the frame of app bar, loading box, scrolling body and the
-// button laid over its bottom.
+// What the two employee lists share: the search text the screen owns, the subscriptions they read,
+// and the layout in the route's frame: the filter in the app bar, the scrolling body and the button
+// laid over its bottom.
 
 const NO_JOBS: JobRecord[] = [];
 
 const IDS = {
   sl: {
-    entered: 'bl.korvel.models.employees/employees-sl-entered',
     status: 'bl.korvel.models.employees/employees-sl-status',
     rows: 'bl.korvel.models.employees/employees-sl-rows',
     data: 'bl.korvel.models.employees/sub-all-from-current-sl',
   },
   org: {
-    entered: 'bl.korvel.models.employees/employees-org-entered',
     status: 'bl.korvel.models.employees/employees-org-status',
     rows: 'bl.korvel.models.employees/employees-org-rows',
     data: 'bl.korvel.models.employees/sub-all-from-org',
   },
 } as const;
 
-/** One list's search controller and what it reads; its loads start on the first mount only. */
+/** One list's search controller and what it reads; its route's entry starts its loads. */
 export function useEmployeesList(list: keyof typeof IDS) {
   const ids = IDS[list];
   const [search] = useState(() => textEditingController());
@@ -43,7 +35,6 @@ export function useEmployeesList(list: keyof typeof IDS) {
   const text = useControllerText(search);
   // The field shows each keystroke at once; a long list follows when it is ready.
   const searched = useDeferredValue(text);
-  useValueEffect(() => void dispatch([ids.entered]), list);
   return {
     search,
     status: useSubscription([ids.status]) ?? EMPLOYEES_LIST_NOT_LOADED,
@@ -59,28 +50,18 @@ export interface EmployeesListFrameProps {
   testId: string;
   accepted: boolean;
   onBack?: () => void;
-  busy: boolean;
-  failed: boolean;
-  errorText: string;
-  onRefresh: () => void;
   body: ReactNode;
   bottomButton: ReactNode;
 }
 
-export function EmployeesListFrame({ testId, accepted, onBack, busy, failed, errorText, onRefresh, body, bottomButton }: EmployeesListFrameProps): ReactNode {
-  const l10n = useL10n();
-  const content = (
-    <div style={{ position: 'relative', height: '100%' }}>
-      <div style={{ height: '100%', overflowY: 'auto', padding: '24px 20px 0', boxSizing: 'border-box' }}>{body}</div>
-      <div style={{ position: 'absolute', left: 20, right: 20, bottom: 64, display: 'flex', justifyContent: 'center' }}>{bottomButton}</div>
-    </div>
-  );
+/** The list's frame: the filter in the app bar, the scrolling body and the button over its bottom. */
+export function EmployeesListFrame({ testId, accepted, onBack, body, bottomButton }: EmployeesListFrameProps): ReactNode {
   return (
-    <div data-testid={testId} style={{ display: 'flex', flexDirection: 'column', height: '100%' }}>
-      <TypedAppBar title={inLanguage(DRAWER_MENU_TEXTS.employees, l10n)} onBack={onBack} actions={getFilterActions(accepted)} />
-      <div style={{ flex: 1, minHeight: 0, display: 'grid', gridTemplateRows: 'minmax(0, 1fr)' }}>
-        <LoadingBox loading={busy} infoVisible={failed} description={errorText} button buttonText={l10n.refresh} onPressed={onRefresh} content={content} />
+    <ScreenFrame onBack={onBack} actions={getFilterActions(accepted)}>
+      <div data-testid={testId} style={{ position: 'relative', height: '100%' }}>
+        <div style={{ height: '100%', overflowY: 'auto', padding: '24px 20px 0', boxSizing: 'border-box' }}>{body}</div>
+        <div style={{ position: 'absolute', left: 20, right: 20, bottom: 64, display: 'flex', justifyContent: 'center' }}>{bottomButton}</div>
       </div>
-    </div>
+    </ScreenFrame>
   );
 }

@@ -2,9 +2,7 @@ import { act, fireEvent, screen, within } from '@testing-library/react';
 import { beforeEach, describe, expect, it } from 'vitest';
 import { rootNavigator } from '~/platform/navigator';
 import { settle } from '~/bl/korvel/models/test-harness';
-import { ok, permitted, refused, useScreenHarness } from '../screen-test-support';
-import { EmployeesOrg } from './employees-org';
-import { EmployeesSl } from './employees-sl';
+import { OPENS_ROUTES, ok, permitted, refused, useScreenHarness } from '../screen-test-support';
 
 // The two employee lists as their user sees them: the loads' states, the rows under the filter
 // and the search, the heading, the refusals and where the buttons lead.
@@ -28,9 +26,9 @@ const STAFF = [
 const ALL_RIGHTS = permitted('SettingsEmployeesIndex', 'SettingsEmployeesCreate', 'SettingsEmployeesUpdate');
 const TWO_SLS = ok([{ id: 5, name: 'North' }, { id: 6, name: 'South' }]);
 
-async function show(Screen: typeof EmployeesSl, replies: Record<string, unknown> = {}) {
+async function show(route: '/employees/sl' | '/employees/org', replies: Record<string, unknown> = {}) {
   h.answer({ user_permissions: ALL_RIGHTS, all_from_current_sl: ok(STAFF), all_from_org: ok(STAFF), all_sls: TWO_SLS, all_active: ok([{ id: 1, name: 'Washer' }]), ...replies });
-  await h.show(Screen);
+  await h.showRoute(route);
   await act(() => settle());
 }
 const names = (testId: string) => screen.queryAllByTestId(testId).map((tile) => STAFF.find((one) => tile.textContent?.includes(one.name))?.name);
@@ -44,9 +42,9 @@ const type = async (text: string) => {
   await act(() => settle());
 };
 
-describe('the location’s list', () => {
+describe('the location’s list', OPENS_ROUTES, () => {
   it('loads its four lists once and shows the working and vacationing employees with their badges', async () => {
-    await show(EmployeesSl);
+    await show('/employees/sl');
     expect(paths()).toEqual(['user_permissions', 'all_from_current_sl', 'all_sls', 'all_active']);
     expect(names('employee-tile')).toEqual(['Ann Smith', 'Boris Ivanov']);
     expect(screen.getByText('On vacation')).toBeTruthy();
@@ -59,20 +57,20 @@ describe('the location’s list', () => {
     ['capitals', 'ANN', ['Ann Smith']],
     ['a position name', 'mast', ['Boris Ivanov']],
   ])('searches by %s', async (_case, text, shown) => {
-    await show(EmployeesSl);
+    await show('/employees/sl');
     await type(text);
     expect(names('employee-tile')).toEqual(shown);
   });
 
   it('shows the notice when the search leaves nobody, the field staying', async () => {
-    await show(EmployeesSl);
+    await show('/employees/sl');
     await type('zzz');
     expect(screen.getByText('No employees at this car wash')).toBeTruthy();
     expect(screen.getByPlaceholderText('Name, position or phone number')).toBeTruthy();
   });
 
   it('shows no search field for an empty location', async () => {
-    await show(EmployeesSl, { all_from_current_sl: ok([]) });
+    await show('/employees/sl', { all_from_current_sl: ok([]) });
     expect(screen.getByText('No employees at this car wash')).toBeTruthy();
     expect(screen.queryByPlaceholderText('Name, position or phone number')).toBeNull();
   });
@@ -80,20 +78,20 @@ describe('the location’s list', () => {
   it.each([
     ['the employees’ key first', { all_from_current_sl: refused('mobile.employees.phone_exists'), all_active: refused('mobile.employees.cannot_assign_higher_role') }, 'An employee with this phone number is already registered'],
     ['else the positions’ key', { all_active: refused('mobile.employees.cannot_assign_higher_role') }, 'Insufficient rights: you can only assign your access level or lower'],
-    ['the locations’ failure alone: the generic text', { all_sls: refused('general.record_not_found') }, 'Something went wrong'],
+    ['the locations’ failure alone, of a key no table knows', { all_sls: refused('mobile.sls.something_new') }, 'The server could not complete the request'],
   ])('an error shows %s, and "Refresh" loads the four again', async (_case, replies, text) => {
-    await show(EmployeesSl, replies);
+    await show('/employees/sl', replies);
     expect(screen.getByText(text)).toBeTruthy();
     const before = paths().length;
     h.answer({ user_permissions: ALL_RIGHTS, all_from_current_sl: ok(STAFF), all_sls: TWO_SLS, all_active: ok([]) });
     await press(screen.getByRole('button', { name: 'Refresh' }));
-    expect(paths(before)).toEqual(['user_permissions', 'all_sls', 'all_from_current_sl', 'all_active']);
+    expect(paths(before)).toEqual(['user_permissions', 'all_from_current_sl', 'all_sls', 'all_active']);
     expect(names('employee-tile')).toEqual(['Ann Smith', 'Boris Ivanov']);
   });
 
   it('shows the spinner alone while a load runs', async () => {
     h.answer({ all_sls: () => new Promise(() => {}) });
-    await h.show(EmployeesSl);
+    await h.showRoute('/employees/sl');
     expect(screen.queryByTestId('employee-tile')).toBeNull();
     expect(screen.getByRole('progressbar')).toBeTruthy();
   });
@@ -102,13 +100,13 @@ describe('the location’s list', () => {
     ['one location', ok([{ id: 5, name: 'North' }]), 'Create a new employee', '/employees/create'],
     ['several', TWO_SLS, 'Add employee', '/employees/org'],
   ])('with %s the button reads its title and opens its route alone', async (_case, locations, title, route) => {
-    await show(EmployeesSl, { all_sls: locations });
+    await show('/employees/sl', { all_sls: locations });
     await press(screen.getByRole('button', { name: title }));
     expect(routes()).toEqual([route]);
   });
 
   it('answers taps without the rights, hiding nothing', async () => {
-    await show(EmployeesSl, { user_permissions: permitted('SettingsEmployeesIndex') });
+    await show('/employees/sl', { user_permissions: permitted('SettingsEmployeesIndex') });
     await press(screen.getByRole('button', { name: 'Add employee' }));
     expect(screen.getByText('No access to create employees')).toBeTruthy();
     fireEvent.pointerDown(screen.getAllByTestId('employee-tile')[0].firstElementChild!.firstElementChild!, { button: 0, clientX: 100, clientY: 100, pointerId: 1 });
@@ -118,7 +116,7 @@ describe('the location’s list', () => {
   });
 
   it('opens a row’s menu at the touch', async () => {
-    await show(EmployeesSl);
+    await show('/employees/sl');
     fireEvent.pointerDown(screen.getAllByTestId('employee-tile')[1].firstElementChild!.firstElementChild!, { button: 0, clientX: 100, clientY: 100, pointerId: 1 });
     await act(() => settle());
     expect(screen.getAllByRole('menuitem').map((item) => item.textContent)).toEqual(['Change position and access level', 'Fire employee', 'Return from vacation', 'Remove from this car wash']);
@@ -126,15 +124,15 @@ describe('the location’s list', () => {
 
   it('lists everyone once the filter is off, without the dot', async () => {
     h.given((draft) => void (draft.employeesFilter.accepted = false));
-    await show(EmployeesSl);
+    await show('/employees/sl');
     expect(names('employee-tile')).toEqual(['Ann Smith', 'Boris Ivanov', 'Carl Fired']);
     expect(screen.queryByTestId('employees-filter-dot')).toBeNull();
   });
 });
 
-describe('the organization’s list', () => {
+describe('the organization’s list', OPENS_ROUTES, () => {
   it('loads its three lists and shows each employee’s locations', async () => {
-    await show(EmployeesOrg);
+    await show('/employees/org');
     expect(paths()).toEqual(['all_from_org', 'all_active', 'user_permissions']);
     const tiles = screen.getAllByTestId('employee-org-tile');
     expect(tiles.map((tile) => tile.textContent)).toEqual(['AAnn SmithNorth', 'BBoris IvanovMultiple washesOn vacation']);
@@ -143,31 +141,31 @@ describe('the organization’s list', () => {
 
   it('shows its search field by its own list, whatever the location’s list holds', async () => {
     h.given((draft) => void (draft.allFromCurrentSl = { loading: false, error: null, data: [] }));
-    await show(EmployeesOrg);
+    await show('/employees/org');
     expect(screen.getByPlaceholderText('Name, position or phone number')).toBeTruthy();
     await type('nobody');
     expect(screen.getByText('There are no employees in the organization')).toBeTruthy();
   });
 
-  it('shows the fixed connection text on a failure', async () => {
-    await show(EmployeesOrg, { all_from_org: refused('general.record_not_found') });
-    expect(screen.getByText('Something went wrong! Check your internet connection')).toBeTruthy();
+  it('shows a failure in transport as a connection problem', async () => {
+    await show('/employees/org', { all_from_org: refused('default-error') });
+    expect(screen.getByText('Internet connection error. Please try again.')).toBeTruthy();
     expect(screen.getByRole('button', { name: 'Refresh' })).toBeTruthy();
   });
 
   it('refuses the plus and the create button without the rights', async () => {
-    await show(EmployeesOrg, { user_permissions: permitted('SettingsEmployeesIndex') });
+    await show('/employees/org', { user_permissions: permitted('SettingsEmployeesIndex') });
     await press(screen.getByRole('button', { name: 'Create a new employee' }));
     expect(screen.getByText('No access to create employees')).toBeTruthy();
     await press(within(screen.getAllByTestId('employee-org-tile')[0]).getByRole('button'));
     expect(screen.getByText('No access to edit employees')).toBeTruthy();
   });
 
-  it('goes back to the location’s list alone, loading it', async () => {
-    await show(EmployeesOrg);
+  it('goes back to the location’s list alone, whose entry loads it', async () => {
+    await show('/employees/org');
     const before = paths().length;
     await press(screen.getByRole('button', { name: 'Back' }));
     expect(routes()).toEqual(['/employees/sl']);
-    expect(paths(before)).toEqual(['all_from_current_sl', 'all_active']);
+    expect(paths(before)).toEqual(['user_permissions', 'all_from_current_sl', 'all_sls', 'all_active']);
   });
 });

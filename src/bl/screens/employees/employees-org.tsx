@@ -1,5 +1,4 @@
 import { memo, type ReactNode } from 'react';
-import { dispatch } from '~/platform/state';
 import { navigatorKey } from '~/base/app';
 import { borderSide } from '~/base/utils/borders';
 import { useL10n } from '~/base/utils/language';
@@ -14,7 +13,7 @@ import type { JobRecord, StaffMember } from '~/bl/korvel/models/db';
 import { applyTitle, getEmployeeConfigByStatus } from '~/bl/utils/employees';
 import { getL10n } from '~/bl/utils/l10n';
 import { onTapWithRefusal } from '~/bl/utils/permissions';
-import { employeesFromServiceLocation, showDialogAddEmpToAnotherSl } from '~/bl/widgets/employees-dialogs';
+import { showDialogAddEmpToAnotherSl } from '~/bl/widgets/employees-dialogs';
 import { EmployeesListFrame, useEmployeesList } from '~/bl/widgets/employees-list-frame';
 import { EmployeesSearchList } from '~/bl/widgets/employees-search-list';
 import { inLanguage } from '~/l10n/in-language';
@@ -26,17 +25,8 @@ import { EMPLOYEES_TEXTS } from '~/l10n/employees-texts';
 
 const t = (texts: (typeof EMPLOYEES_TEXTS)[keyof typeof EMPLOYEES_TEXTS]) => inLanguage(texts, getL10n());
 
-/** The permissions, the organization's employees and the active positions, again. */
-export function onRefresh(): void {
-  dispatch(['bl.korvel.models.permissions/user-permissions']);
-  dispatch(['bl.korvel.models.employees/all-from-org']);
-  dispatch(['bl.korvel.models.jobs/jobs-all-active']);
-}
-
-function backToLocation(): void {
-  void navigatorPushNamedAndRemoveUntil('/employees/sl');
-  employeesFromServiceLocation();
-}
+// The location's list loads its employees again as its route is entered.
+const backToLocation = () => void navigatorPushNamedAndRemoveUntil('/employees/sl');
 
 // A tile draws again only when what it shows or opens changed, so a search redraws few tiles.
 const OrgTile = memo(function OrgTile({ employee, jobs, isEmployeeUpdatePermitted }: { employee: StaffMember; jobs: readonly JobRecord[]; isEmployeeUpdatePermitted: boolean }) {
@@ -90,10 +80,6 @@ export function EmployeesOrg(): ReactNode {
       testId="employees-org"
       accepted={accepted}
       onBack={backToLocation}
-      busy={status.busy}
-      failed={status.failed}
-      errorText={l10n.somethingWrongCheckInternet}
-      onRefresh={onRefresh}
       body={
         <EmployeesSearchList
           descriptionTitle={inLanguage(EMPLOYEES_TEXTS.addFromOrganization, l10n)}

@@ -1,5 +1,4 @@
 import { memo, type ReactNode } from 'react';
-import { dispatch } from '~/platform/state';
 import type { TapDetails } from '~/toolkit/widgets/ink-well';
 import { navigatorKey } from '~/base/app';
 import { useL10n } from '~/base/utils/language';
@@ -7,9 +6,8 @@ import { ElevatedButtonText } from '~/base/widgets/buttons/elevated-button-text'
 import { InfoIconText } from '~/base/widgets/images/info-icon-text';
 import type { JobRecord, StaffMember } from '~/bl/korvel/models/db';
 import { applyNavigation } from '~/bl/utils/employees';
-import { error, getL10n } from '~/bl/utils/l10n';
+import { getL10n } from '~/bl/utils/l10n';
 import { onTapWithPermission, onTapWithRefusal } from '~/bl/utils/permissions';
-import { DrawerScaffold } from '~/bl/widgets/drawer-menu';
 import { EmployeeTile } from '~/bl/widgets/employee-tile';
 import { showMenuEmployess } from '~/bl/widgets/employee-menu';
 import { EmployeesListFrame, useEmployeesList } from '~/bl/widgets/employees-list-frame';
@@ -21,14 +19,6 @@ import { EMPLOYEES_TEXTS } from '~/l10n/employees-texts';
 // The route "/employees/sl": the current location's employees under the applied filter and the
 // search, each row opening its menu, and the button that creates an employee (one location) or
 // opens the organization's list (several). Missing rights answer taps; they hide nothing.
-
-/** The permissions, the locations, the location's employees and the active positions, again. */
-export function onRefresh(): void {
-  dispatch(['bl.korvel.models.permissions/user-permissions']);
-  dispatch(['bl.korvel.models.employees/all-sls']);
-  dispatch(['bl.korvel.models.employees/all-from-current-sl']);
-  dispatch(['bl.korvel.models.jobs/jobs-all-active']);
-}
 
 interface RowProps {
   employee: StaffMember;
@@ -69,31 +59,25 @@ export function EmployeesSl(): ReactNode {
   const { search, status, rows, employees, jobs, accepted, locationName } = useEmployeesList('sl');
   const t = (texts: (typeof EMPLOYEES_TEXTS)[keyof typeof EMPLOYEES_TEXTS]) => inLanguage(texts, l10n);
   return (
-    <DrawerScaffold>
-      <EmployeesListFrame
-        testId="employees-sl"
-        accepted={accepted}
-        busy={status.busy}
-        failed={status.failed}
-        errorText={error(status.errorKey)}
-        onRefresh={onRefresh}
-        body={
-          <EmployeesSearchList
-            descriptionTitle={`${l10n.washEmployees}\n«${locationName ?? ''}»`}
-            descriptionSubtitle={t(EMPLOYEES_TEXTS.manageDescription)}
-            tcSearch={search}
-            employeesData={employees}
-            employeesList={renderEmployeesFromServiceLocation({ employeesData: rows, jobsAllActive: jobs, isEmployeeUpdatePermitted: status.canUpdate, isSlOne: status.isSlOne })}
-          />
-        }
-        bottomButton={
-          <ElevatedButtonText
-            title={t(status.isSlOne ? EMPLOYEES_TEXTS.createNewEmployee : EMPLOYEES_TEXTS.addEmployee)}
-            bgColorKey="btn-primary"
-            onPressed={onTapWithRefusal({ permitted: status.canCreate, action: applyNavigation(status.isSlOne), refusal: t(EMPLOYEES_TEXTS.noAccessToCreate) })}
-          />
-        }
-      />
-    </DrawerScaffold>
+    <EmployeesListFrame
+      testId="employees-sl"
+      accepted={accepted}
+      body={
+        <EmployeesSearchList
+          descriptionTitle={`${l10n.washEmployees}\n«${locationName ?? ''}»`}
+          descriptionSubtitle={t(EMPLOYEES_TEXTS.manageDescription)}
+          tcSearch={search}
+          employeesData={employees}
+          employeesList={renderEmployeesFromServiceLocation({ employeesData: rows, jobsAllActive: jobs, isEmployeeUpdatePermitted: status.canUpdate, isSlOne: status.isSlOne })}
+        />
+      }
+      bottomButton={
+        <ElevatedButtonText
+          title={t(status.isSlOne ? EMPLOYEES_TEXTS.createNewEmployee : EMPLOYEES_TEXTS.addEmployee)}
+          bgColorKey="btn-primary"
+          onPressed={onTapWithRefusal({ permitted: status.canCreate, action: applyNavigation(status.isSlOne), refusal: t(EMPLOYEES_TEXTS.noAccessToCreate) })}
+        />
+      }
+    />
   );
 }

@@ -1,5 +1,5 @@
 import type { ErrorKey } from '~/bl/utils/slice';
-import type { EmployeeChange, EmployeesFilterFields, EmployeesFilterKey, NewEmployee, StaffLocation, StaffMember } from '../db';
+import type { EmployeeChange, Id, EmployeesFilterFields, EmployeesFilterKey, NewEmployee, StaffLocation, StaffMember } from '../db';
 
 // The employees model's events and subscriptions, by id: the arguments after the id, and each
 // subscription's value.
@@ -9,7 +9,7 @@ declare module '~/platform/state/types' {
     'bl.korvel.models.employees/create-employee': [NewEmployee];
     'bl.korvel.models.employees/create-employee-success': [reply: unknown];
     'bl.korvel.models.employees/create-employee-error': [error: ErrorKey];
-    'bl.korvel.models.employees/all-from-current-sl': [];
+    'bl.korvel.models.employees/all-from-current-sl': [location?: Id | null];
     'bl.korvel.models.employees/all-from-current-sl-success': [reply: unknown];
     'bl.korvel.models.employees/all-from-current-sl-error': [error: ErrorKey];
     'bl.korvel.models.employees/all-from-org': [];

@@ -2,18 +2,24 @@ import { produce } from 'immer';
 import { dispatches, regEventFx, regSub } from '~/platform/state';
 import { hasSettingEmployeesCreate, hasSettingEmployeesUpdate } from '~/bl/utils/permissions';
 import { shownEmployees } from '~/bl/utils/employees';
-import { sliceStarted, type ErrorKey } from '~/bl/utils/slice';
-import type { StaffMember, UserPermission } from '../db';
-import { present } from '~/base/utils/present';
+import { valueEqual } from '~/platform/state/value-equal';
+import { sessionContext } from '~/bl/utils/db';
+import { firstFailure, type ScreenStatus } from '~/bl/utils/screen-status';
+import { isLoadingFor, sliceStarted, type ErrorKey } from '~/bl/utils/slice';
+import type { Id, StaffMember, UserPermission } from '../db';
 
 // The two employee lists' view of the state: the location's list ("/employees/sl") and the
 // organization's ("/employees/org"). Each enters with its loads (nothing while they run), and
 // reads one status and its rows, narrowed by the applied filter and the screen's search text.
+// The location's list is entered for a location (the current one unless the route names one):
+// one entered while another's list loads loads anew, and only the latest reply is applied.
 
 declare module '~/platform/state/types' {
   interface EventPayloads {
-    'bl.korvel.models.employees/employees-sl-entered': [];
+    'bl.korvel.models.employees/employees-sl-entered': [location: Id | null];
     'bl.korvel.models.employees/employees-org-entered': [];
+    'bl.korvel.models.employees/employees-sl-refresh': [];
+    'bl.korvel.models.employees/employees-org-refresh': [];
   }
   interface SubscriptionPayloads {
     'bl.korvel.models.employees/employees-sl-status': { value: EmployeesListStatus };
@@ -23,11 +29,7 @@ declare module '~/platform/state/types' {
   }
 }
 
-export interface EmployeesListStatus {
-  busy: boolean;
-  /** Whether a load failed, and the key whose text the location's list shows. */
-  failed: boolean;
-  errorKey: ErrorKey | null;
+export interface EmployeesListStatus extends ScreenStatus {
   canUpdate: boolean;
   canCreate: boolean;
   /** The organization has exactly one location. */
@@ -37,18 +39,18 @@ export interface EmployeesListStatus {
 }
 
 export const EMPLOYEES_LIST_NOT_LOADED: EmployeesListStatus = {
-  busy: true, failed: false, errorKey: null, canUpdate: false, canCreate: false, isSlOne: false, hasEmployees: false,
+  busy: true, failure: null, canUpdate: false, canCreate: false, isSlOne: false, hasEmployees: false,
 };
 
 type Load = [loading: boolean, error: ErrorKey | null];
 
-function listStatus({ permissions, loads, employees, locations, errorKey }: {
-  permissions: UserPermission[] | null; loads: Load[]; employees: StaffMember[] | null; locations: unknown[] | null; errorKey: ErrorKey | null;
+// The loads in the order their failure is told.
+function listStatus({ permissions, loads, employees, locations }: {
+  permissions: UserPermission[] | null; loads: Load[]; employees: StaffMember[] | null; locations: unknown[] | null;
 }): EmployeesListStatus {
   return {
     busy: loads.some(([loading]) => loading),
-    failed: loads.some(([, error]) => present(error)),
-    errorKey,
+    failure: firstFailure(...loads.map(([, error]) => error)),
     canUpdate: hasSettingEmployeesUpdate(permissions),
     canCreate: hasSettingEmployeesCreate(permissions),
     isSlOne: locations?.length === 1,
@@ -56,31 +58,30 @@ function listStatus({ permissions, loads, employees, locations, errorKey }: {
   };
 }
 
+const slLoads = (location: Id | null | undefined) =>
+  dispatches(
+    ['bl.korvel.models.permissions/user-permissions'],
+    ['bl.korvel.models.employees/all-from-current-sl', location],
+    ['bl.korvel.models.employees/all-sls'],
+    ['bl.korvel.models.jobs/jobs-all-active'],
+  );
+const ORG_LOADS = dispatches(['bl.korvel.models.employees/all-from-org'], ['bl.korvel.models.jobs/jobs-all-active'], ['bl.korvel.models.permissions/user-permissions']);
+
 function registerEntries(): void {
-  // The list of locations marks the entry as running until its own load ends.
-  regEventFx('bl.korvel.models.employees/employees-sl-entered', ({ db }) => {
-    if (db.allSls.loading) return {};
-    return {
-      db: produce(db, (draft) => void Object.assign(draft.allSls, sliceStarted())),
-      fx: dispatches(
-        ['bl.korvel.models.permissions/user-permissions'],
-        ['bl.korvel.models.employees/all-from-current-sl'],
-        ['bl.korvel.models.employees/all-sls'],
-        ['bl.korvel.models.jobs/jobs-all-active'],
-      ),
-    };
+  regEventFx('bl.korvel.models.employees/employees-sl-entered', ({ db }, [, given]) => {
+    const location = given ?? sessionContext(db).slId;
+    if (isLoadingFor(db.allFromCurrentSl, location)) return {};
+    // Running from here, for this location; another location's employees are not shown meanwhile.
+    const other = !valueEqual(db.allFromCurrentSl.argument, location);
+    const fresh = produce(db, (draft) => void Object.assign(draft.allFromCurrentSl, { loading: true, argument: location }, other && { data: null }));
+    return { db: fresh, fx: slLoads(location) };
   });
   regEventFx('bl.korvel.models.employees/employees-org-entered', ({ db }) => {
     if (db.allFromOrg.loading) return {};
-    return {
-      db: produce(db, (draft) => void Object.assign(draft.allFromOrg, sliceStarted())),
-      fx: dispatches(
-        ['bl.korvel.models.employees/all-from-org'],
-        ['bl.korvel.models.jobs/jobs-all-active'],
-        ['bl.korvel.models.permissions/user-permissions'],
-      ),
-    };
+    return { db: produce(db, (draft) => void Object.assign(draft.allFromOrg, sliceStarted())), fx: ORG_LOADS };
   });
+  regEventFx('bl.korvel.models.employees/employees-sl-refresh', ({ db }) => ({ fx: slLoads(sessionContext(db).slId) }));
+  regEventFx('bl.korvel.models.employees/employees-org-refresh', () => ({ fx: ORG_LOADS }));
 }
 
 function registerStatuses(): void {
@@ -106,9 +107,8 @@ function registerStatuses(): void {
         permissions,
         employees,
         locations,
-        loads: [[permissionsLoading, permissionsError], [jobsLoading, jobsError], [loading, error], [locationsLoading, locationsError]],
-        // The employees' key first, then the positions'; the permissions' or the locations' alone give the generic text.
-        errorKey: error ?? jobsError ?? null,
+        // The employees' failure first, then the positions', the permissions', the locations'.
+        loads: [[loading, error], [jobsLoading, jobsError], [permissionsLoading, permissionsError], [locationsLoading, locationsError]],
       }),
   });
   regSub('bl.korvel.models.employees/employees-org-status', {
@@ -120,7 +120,7 @@ function registerStatuses(): void {
       ['bl.korvel.models.employees/sub-all-sls'],
     ],
     compute: ([permissions, permissionsLoading, permissionsError, jobsLoading, jobsError, employees, loading, error, locations]) =>
-      listStatus({ permissions, employees, locations, loads: [[permissionsLoading, permissionsError], [jobsLoading, jobsError], [loading, error]], errorKey: null }),
+      listStatus({ permissions, employees, locations, loads: [[loading, error], [jobsLoading, jobsError], [permissionsLoading, permissionsError]] }),
   });
 }
 

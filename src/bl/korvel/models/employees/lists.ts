@@ -10,7 +10,7 @@ import { inLanguage } from '~/l10n/in-language';
 import { EMPLOYEE_CREATED } from '~/l10n/employees-texts';
 import { ALREADY_CREATED } from '~/l10n/already-created-texts';
 import { apiDigits } from '~/base/utils/phone';
-import type { AppDb } from '../db';
+import type { AppDb, Id } from '../db';
 import { afterCreateFailed, lookedUpFirst, type CreateLookup } from '../unanswered-creates';
 import { emptyDraft } from './create-screen';
 
@@ -81,7 +81,10 @@ function registerLoads(): void {
     keepData: true,
     storesOnly: true,
     accepts: isRecordListOrNothing,
-    request: (db: AppDb) => api.allFromCurrentSl(sessionContext(db)),
+    // A list asked for one location while another's still loads: only the latest is applied.
+    latestOnly: true,
+    argument: (db: AppDb, location?: Id | null) => location ?? sessionContext(db).slId,
+    request: (db: AppDb, location?: Id | null) => api.allFromCurrentSl({ ...sessionContext(db), slId: location ?? sessionContext(db).slId }),
   });
   registerOperation({
     id: 'bl.korvel.models.employees/all-from-org',

@@ -308,7 +308,8 @@ describe('a change of an employee another device may have changed', () => {
     expect(effects).toEqual([['close-all-dialogs', true]]);
     await run(vacation);
     expect(methods().at(-1)).toBe('PUT status_job_role');
-    await run(() => dispatch(['bl.korvel.models.employees/all-from-current-sl-success', [{ ...ANN }]] as never));
+    h.reply(OK([{ ...ANN }]));
+    await run(allFromCurrentSl);
     h.http.respond((request) => (request.method === 'GET' ? OK([{ ...ANN, emp_status: 'fired' }]) : OK({ ...ANN, emp_status: 'in_vacation' })));
     await run(vacation);
     await run(() => dispatch(asked[1]!.saveOver as never));
