@@ -2,6 +2,7 @@ import { afterAll, beforeAll, describe, expect, it } from 'vitest';
 import { container, regFx, subscribe } from '~/platform/state';
 import { currentLocale } from '~/base/utils/language';
 import * as queue from '~/bl/korvel/models/queue';
+import { register as registerPermissions } from '~/bl/korvel/models/permissions';
 import type { StandIn } from '../stand-in/server';
 import { startModelRun, until } from '../support/model-run';
 import { loopbackFetch } from '../support/loopback-fetch';
@@ -19,8 +20,13 @@ beforeAll(async () => {
   standIn = await startModelRun();
   currentLocale.set('en');
   regFx('close-all-dialogs', () => undefined);
-  regFx('nav-to', (route: unknown) => navigation.push(route));
+  // No navigator runs here: a move to the queue enters it as its route would, which loads the lists.
+  regFx('nav-to', (route: unknown) => {
+    navigation.push(route);
+    if (route === '/queue') container.dispatch(['bl.korvel.models.queue/queue-screen-entered']);
+  });
   regFx('snackbar', (shown: unknown) => snackbars.push(shown));
+  registerPermissions();
   queue.register();
 });
 const language = currentLocale.get();
