@@ -75,7 +75,6 @@ const ON_DEMAND: Partial<Record<RouteName, () => Promise<ComponentType>>> = {
   '/reservation/payment-cashbox-confirmation': async () =>
     (await import('../bl/screens/reservation/payment-cashbox-confirmation')).PaymentCashboxConfirmation,
   '/reservation/refund': async () => (await import('../bl/screens/reservation/refund')).Refund,
-  '/reservation/services-selection': async () => (await import('../bl/screens/reservation/services-selection')).ServicesSelection,
   '/reservation/car-types-selection': async () => (await import('../bl/screens/reservation/car-types-selection')).CarTypesSelection,
   '/reservation/reservation-confirmation': async () => (await import('../bl/screens/reservation/reservation-confirmation')).ReservationConfirmation,
   '/pl': async () => (await import('../bl/screens/pl-edit/pl')).Pl,

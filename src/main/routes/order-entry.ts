@@ -1,9 +1,20 @@
+import { reservationFormsTitleText } from '../../bl/utils/l10n';
 import { declareRoute, type RouteDeclarations } from '../route-declaration';
 
 // The order in entry: its services, the car's earlier orders and who does the work. Each screen
 // loads what it shows as its page comes onto the stack; the order itself lives in the state.
 
 export const ORDER_ENTRY_ROUTES: RouteDeclarations = {
+  '/reservation/services-selection': declareRoute({
+    screen: async () => (await import('../../bl/screens/reservation/services-selection')).ServicesSelection,
+    enter: () => ['bl.korvel.models.reservation/services-selection-entered'],
+    frame: {
+      // The screen names the order it fills in place of this.
+      title: () => reservationFormsTitleText({ reservation: null }),
+      status: 'bl.korvel.models.reservation/services-selection-status',
+      refresh: () => ['bl.korvel.models.reservation/services-selection-entered'],
+    },
+  }),
   '/reservation/services-history': declareRoute({
     screen: async () => (await import('../../bl/screens/reservation/services-history')).ServicesHistory,
     enter: () => ['bl.korvel.models.reservation/services-history-entered'],

@@ -1,13 +1,14 @@
-import { act, fireEvent, render, screen, within } from '@testing-library/react';
+import { act, fireEvent, screen, within } from '@testing-library/react';
 import { afterEach, describe, expect, it } from 'vitest';
-import { NavigatorHost, rootNavigator } from '~/platform/navigator';
+import { rootNavigator } from '~/platform/navigator';
+import { container } from '~/platform/state';
 import { FAIL, OK, settle, useModelHarness } from '~/bl/korvel/models/test-harness';
 import { init as initNavigation } from '~/bl/korvel/models/navigation';
 import { register as registerCars } from '~/bl/korvel/models/cars';
 import { register as registerSync } from '~/bl/korvel/models/sync';
 import { register as registerReservation } from '~/bl/korvel/models/reservation';
 import type { OrderServiceLine } from '~/bl/korvel/models/db';
-import { ServicesSelection } from './services-selection';
+import { openRoute } from '../screen-test-support';
 
 const SIGNED_IN = { sessionId: 'ses-1', organizationId: 42, serviceLocationId: 3 };
 const CAR_TYPES = [{ carTypeId: 21, carTypesGroupId: 2 }];
@@ -39,10 +40,11 @@ async function show({ selected = null, editing = false, reply = OK({ groups: GRO
     db.currentReservation.services.selected = selected;
     db.tempReservationEdit = editing;
   });
-  rootNavigator.push('/selection');
-  render(<NavigatorHost navigator={rootNavigator} routes={{ '/': page('confirmation'), '/selection': ServicesSelection, '/reservation/services-confirmation': page('services confirmation'), '/reservation/services-history': page('history') }} />);
-  await act(() => settle());
+  const pages = { '/': page('confirmation'), '/reservation/services-confirmation': page('services confirmation'), '/reservation/services-history': page('history') };
+  stopRouteLives = (await openRoute('/reservation/services-selection', undefined, { pages })).stop;
 }
+let stopRouteLives = () => {};
+afterEach(() => stopRouteLives());
 // A category's panel by its title: the body follows the header in the panel's column.
 const body = (title: string) => [...document.querySelectorAll<HTMLElement>('[data-expanded]')].find((element) => element.parentElement?.textContent?.startsWith(title));
 const isOpen = (title: string) => body(title)?.dataset.expanded;
@@ -76,6 +78,19 @@ describe('the services selection screen', () => {
     expect(screen.getByText(text)).toBeTruthy();
     expect(screen.queryByRole('tablist')).toBeNull();
     expect(screen.queryByPlaceholderText('Search by name')).toBeNull();
+  });
+
+  it.each([
+    ['the same car', 601, 1],
+    ['another car', 602, 2],
+  ])('entered again for %s while its services load: asked as often as the car changed', async (_, carId, asked) => {
+    await show({ reply: new Promise(() => {}) });
+    h.given((db) => void (db.createReservation.infoCar.data = { id: carId, contractor: { id: 501 } }));
+    await act(async () => {
+      container.dispatchSync(['bl.korvel.models.reservation/services-selection-entered']);
+      await settle();
+    });
+    expect(servicesRequests()).toHaveLength(asked);
   });
 
   it('repeats a failed load on Refresh and shows the tabs', async () => {

@@ -10,29 +10,26 @@ import { useL10n } from '~/base/utils/language';
 import { navigatorPop, navigatorPushNamed } from '~/base/utils/navigation';
 import { iconPath } from '~/base/utils/strings';
 import { debounced } from '~/base/utils/time/timers';
-import { truthy } from '~/base/utils/truthy';
-import { useValueEffect } from '~/base/utils/use-value-effect';
 import { PLAIN_TEXT_CONTROLLER, useSeededController } from '~/base/utils/use-seeded-controller';
 import { ElevatedButtonText } from '~/base/widgets/buttons/elevated-button-text';
 import { IconButton } from '~/base/widgets/buttons/icon-button';
 import { Panel, type PanelDescription } from './panel';
 import { DividerLine } from '~/base/widgets/dividers/divider-line';
 import { InfoIconText } from '~/base/widgets/images/info-icon-text';
-import { LoadingBox } from '~/base/widgets/loading/loading-box';
 import { CustomTab } from '~/base/widgets/navigation/custom-tab';
 import { TabBar } from '~/base/widgets/navigation/tab-bar';
-import { TypedAppBar } from '~/base/widgets/navigation/typed-app-bar';
 import { TapArea } from '~/base/widgets/buttons/tap-area';
 import { PinnedButton, PinnedButtonScroll } from '~/base/widgets/containers/pinned-button';
 import { Text } from '~/base/widgets/text/text';
 import { inLanguage, type AppLocalizations } from '~/l10n/app-localizations';
 import { SERVICES_SELECTION_TEXTS } from '~/l10n/order-entry-texts';
 import type { OrderServiceLine, ServiceCategory, ServiceGroup } from '~/bl/korvel/models/db';
-import { SERVICES_SELECTION_NOT_LOADED, type ServicesLoad } from '~/bl/korvel/models/reservation';
-import { reservationsServices, setSearchService } from '~/bl/korvel/models/reservation/offered-services';
+import { SERVICES_SELECTION_NOT_LOADED } from '~/bl/korvel/models/reservation';
+import { setSearchService } from '~/bl/korvel/models/reservation/offered-services';
 import { reservationsServicesSelectedClear } from '~/bl/korvel/models/reservation/service-selection';
-import { error, reservationFormsTitleText } from '~/bl/utils/l10n';
+import { reservationFormsTitleText } from '~/bl/utils/l10n';
 import { applyColor } from '~/bl/utils/services';
+import { ScreenFrame } from '~/bl/widgets/screen-frame';
 import { SearchField } from '~/bl/widgets/fields/search';
 import { ServiceCard, serviceLineCard } from '~/bl/widgets/service-card';
 import { showQuantityDialog } from '~/bl/widgets/show-quantity-dialog';
@@ -47,10 +44,6 @@ import { showQuantityDialog } from '~/bl/widgets/show-quantity-dialog';
 // dates are the location's day of `time-start`.
 
 const SEARCH_DELAY_MS = 300;
-
-export function onRefresh({ carId, carsCarTypes, contractorId }: ServicesLoad): void {
-  reservationsServices({ carId, carsCarTypes, contractorId });
-}
 
 // The filtered list is rebuilt on every change of the selection; a card whose line is the same by
 // value keeps its render, so a count change redraws one card rather than the whole tab.
@@ -164,42 +157,23 @@ export function ReservationsHistoryAction({ l10n }: { l10n: AppLocalizations }) 
 
 export function ServicesSelection() {
   const l10n = useL10n();
-  const request = useSubscription(['bl.korvel.models.reservation/services-selection-request']) ?? SERVICES_SELECTION_NOT_LOADED.request;
-  const { services, loading, failure } = useSubscription(['bl.korvel.models.reservation/services-selection-status']) ?? SERVICES_SELECTION_NOT_LOADED.status;
+  const { services } = useSubscription(['bl.korvel.models.reservation/services-selection-status']) ?? SERVICES_SELECTION_NOT_LOADED.status;
   const { reservation, caption, editing } = useSubscription(['bl.korvel.models.reservation/services-selection-face']) ?? SERVICES_SELECTION_NOT_LOADED.face;
-  useValueEffect(() => onRefresh(request), request);
   // Leaving backwards empties a new order's selection. An edited order keeps it: the clear would
   // not reach the saved order's lines, and the next save would send lines no longer shown.
   useAfterPop(() => {
     if (!editing) reservationsServicesSelectedClear();
   });
-
-  const content = (
-    <>
-      {renderServicesTabs({ l10n, servicesGroups: services?.groups })}
-      <ReservationButton l10n={l10n} />
-    </>
-  );
   return (
-    <div style={{ display: 'flex', flexDirection: 'column', height: '100%' }}>
-      <TypedAppBar
-        title={{ header: reservationFormsTitleText({ reservation: reservation as { ordinal?: number | string | null } | null }), caption }}
-        onBack={navigatorPop}
-        actions={[<ReservationsHistoryAction key="history" l10n={l10n} />]}
-      />
-      <div style={{ flex: 1, position: 'relative', minHeight: 0, display: 'grid' }}>
-        <PinnedButtonScroll>
-          <LoadingBox
-            loading={loading}
-            infoVisible={truthy(failure)}
-            description={failure ? error(failure) : ''}
-            button
-            buttonText={l10n.refresh}
-            onPressed={() => onRefresh(request)}
-            content={content}
-          />
-        </PinnedButtonScroll>
-      </div>
-    </div>
+    <ScreenFrame
+      title={{ header: reservationFormsTitleText({ reservation: reservation as { ordinal?: number | string | null } | null }), caption }}
+      onBack={navigatorPop}
+      actions={[<ReservationsHistoryAction key="history" l10n={l10n} />]}
+    >
+      <PinnedButtonScroll>
+        {renderServicesTabs({ l10n, servicesGroups: services?.groups })}
+        <ReservationButton l10n={l10n} />
+      </PinnedButtonScroll>
+    </ScreenFrame>
   );
 }

@@ -52,6 +52,8 @@ export function registerOfferedServices(): void {
     success: 'bl.korvel.models.reservation/reservations-services-success',
     error: 'bl.korvel.models.reservation/reservations-services-error',
     path: ['currentReservation', 'services', 'all'],
+    // The request in flight, so that an entry for the same car and types waits for its reply.
+    temp: (_db, load) => load,
     request: (db, { carId, carsCarTypes, contractorId }) =>
       api.reservationsServices({ ...sessionContext(db as AppDb), carId, contractorId, carsCarTypes: wireCarTypes(carsCarTypes) }),
     dataSub: 'bl.korvel.models.reservation/sub-reservations-services',
