@@ -5,7 +5,7 @@ import type { RecordedRequest, StubReply } from '~/platform/http-client-memory';
 import { settle, useHarness } from './schedules/test-harness';
 import * as m from './sl-full-info';
 
-// The board's chain: opening hours, lane statuses, server time, the location by id.
+// The board's location load: opening hours, lane statuses, and the server time followed by the location by id.
 
 const h = useHarness(m.register);
 
@@ -15,11 +15,13 @@ const LANES = [{ id: 101, name: 'Post 1', reservation: null }];
 const LOCATION = { id: 5, name: 'Abay Ave' };
 const ok = (data: unknown): StubReply => ({ body: { status: 'success', data } });
 
-/** Answers each step; `failAt` gives that step an error key instead, or data of the wrong shape. */
-function serve(failAt?: string, wrongShape = false) {
-  h.http.respond((request: RecordedRequest) => {
+/** Answers each request; those that `failAt` names get an error key instead, or data of the wrong shape. */
+function serve(failAt: string[] = [], wrongShape = false, held?: Promise<void>) {
+  h.http.respond(async (request: RecordedRequest) => {
+    await held;
     const path = new URL(request.url).pathname;
-    if (failAt && path.endsWith(failAt)) return wrongShape ? ok('nothing useful') : { body: { status: 'error', error_keys: [`${failAt}.failed`] } };
+    const failed = failAt.find((end) => path.endsWith(end));
+    if (failed) return wrongShape ? ok('nothing useful') : { body: { status: 'error', error_keys: [`${failed}.failed`] } };
     if (path.endsWith('/time_utc')) return { body: SERVER_TIME };
     if (path.endsWith('/schedules')) return ok(HOURS);
     if (path.endsWith('/current_statuses')) return ok(LANES);
@@ -28,9 +30,14 @@ function serve(failAt?: string, wrongShape = false) {
 }
 
 describe('location full information', () => {
-  it('runs the four requests in order and stores each reply', async () => {
-    serve();
+  it('sends the three parts together, the location once the server time is in, and stores each reply', async () => {
+    let answer!: () => void;
+    serve([], false, new Promise<void>((resolve) => (answer = resolve)));
     dispatch(['bl.korvel.models.sl-full-info/sl-full-info']);
+    await settle();
+    expect(h.http.requests.map((r) => new URL(r.url).pathname)).toEqual(['/mobile/schedules', '/mobile/service_location_lanes/current_statuses', '/mobile/session/time_utc']);
+    expect(subscribe(['bl.korvel.models.sl-full-info/sl-full-info-loading?'])).toBe(true);
+    answer();
     await settle();
 
     const sent = h.http.requests.map((r) => {
@@ -63,10 +70,11 @@ describe('location full information', () => {
   });
 
   it.each([
-    ['opening hours', '/schedules', 1, { hours: undefined, lanes: undefined }],
-    ['lane statuses', '/current_statuses', 2, { hours: HOURS, lanes: undefined }],
-    ['location', '/service_locations/5', 4, { hours: HOURS, lanes: LANES }],
-  ])('a failed %s request stops the chain and keeps what came before', async (_name, failAt, requests, kept) => {
+    ['opening hours', ['/schedules'], '/schedules', { hours: undefined, lanes: LANES, location: LOCATION }],
+    ['lane statuses', ['/current_statuses'], '/current_statuses', { hours: HOURS, lanes: undefined, location: LOCATION }],
+    ['location', ['/service_locations/5'], '/service_locations/5', { hours: HOURS, lanes: LANES, location: { id: 5, name: 'before' } }],
+    ['location and opening hours', ['/service_locations/5', '/schedules'], '/schedules', { hours: undefined, lanes: LANES, location: { id: 5, name: 'before' } }],
+  ])('a failed %s request ends the load with the first failed part and keeps what the others brought', async (_name, failAt, reported, kept) => {
     for (const wrongShape of [false, true]) {
       h.given((draft) => {
         draft.serviceLocation.data = { id: 5, name: 'before' };
@@ -77,14 +85,23 @@ describe('location full information', () => {
       serve(failAt, wrongShape);
       dispatch(['bl.korvel.models.sl-full-info/sl-full-info']);
       await settle();
-      expect(h.http.requests).toHaveLength(requests);
+      expect(h.http.requests).toHaveLength(4);
       // A reply of the wrong shape is the connection error.
-      expect(subscribe(['bl.korvel.models.sl-full-info/sl-full-info-error'])).toBe(wrongShape ? 'default-error' : `${failAt}.failed`);
+      expect(subscribe(['bl.korvel.models.sl-full-info/sl-full-info-error'])).toBe(wrongShape ? 'default-error' : `${reported}.failed`);
       expect(subscribe(['bl.korvel.models.sl-full-info/sl-full-info-loading?'])).toBe(false);
       expect(h.db().schedules.data ?? undefined).toEqual(kept.hours);
       expect(subscribe(['bl.korvel.models.sl-full-info/sl-lanes-current-statuses']) ?? undefined).toEqual(kept.lanes);
-      expect(subscribe(['bl.korvel.models.sl-full-info/service-location-data'])).toEqual({ id: 5, name: 'before' });
+      expect(subscribe(['bl.korvel.models.sl-full-info/service-location-data'])).toEqual(kept.location);
     }
+  });
+
+  it('a server time that is no text fails the location part without asking for it', async () => {
+    h.http.respond((request: RecordedRequest) => (new URL(request.url).pathname.endsWith('/time_utc') ? { body: { time: 1 } } : ok([])));
+    dispatch(['bl.korvel.models.sl-full-info/sl-full-info']);
+    await settle();
+    expect(h.http.requests).toHaveLength(3);
+    expect(subscribe(['bl.korvel.models.sl-full-info/sl-full-info-error'])).toBe('default-error');
+    expect(subscribe(['bl.korvel.models.sl-full-info/sl-full-info-loading?'])).toBe(false);
   });
 
   it('derives each weekday’s closed intervals from the stored opening hours', () => {

@@ -1,5 +1,5 @@
 import { produce, type Draft } from 'immer';
-import { dispatch, regEventDb, regEventFx, regSecretArguments, regSub } from '~/platform/state';
+import { dispatch, dispatches, regEventDb, regEventFx, regSecretArguments, regSub } from '~/platform/state';
 import { encryptDate } from '~/base/utils/cryptography';
 import { schedules as openingHoursRequest } from '~/bl/api/schedules';
 import { serviceLocationsId } from '~/bl/api/service-locations';
@@ -8,7 +8,7 @@ import { closedIntervals } from '~/bl/utils/closed-intervals';
 import { session, sessionContext } from '~/bl/utils/db';
 import { CONNECTION_ERROR_MARKER } from '~/bl/utils/l10n';
 import type { ErrorKey } from '~/bl/utils/slice';
-import type { AppDb, ClosedInterval, LaneCurrentStatus, OpeningHoursDay, ServiceLocationRecord } from './db';
+import type { AppDb, ClosedInterval, LaneCurrentStatus, OpeningHoursDay, ServiceLocationRecord, SlFullInfoPart } from './db';
 import { requestServerTime } from './time-utc';
 import { isRecord, isRecordListOrNothing } from '~/bl/utils/reply-shapes';
 
@@ -23,7 +23,7 @@ declare module '~/platform/state/types' {
     'bl.korvel.models.sl-full-info/time-utc-success': [unknown];
     'bl.korvel.models.sl-full-info/service-locations-id': [string];
     'bl.korvel.models.sl-full-info/service-location-id-success': [ServiceLocationRecord];
-    'bl.korvel.models.sl-full-info/sl-full-info-error': [ErrorKey];
+    'bl.korvel.models.sl-full-info/sl-full-info-error': [ErrorKey, part?: SlFullInfoPart];
   }
   interface SubscriptionPayloads {
     'bl.korvel.models.sl-full-info/sl-full-info-loading?': { value: boolean };
@@ -35,46 +35,65 @@ declare module '~/platform/state/types' {
   }
 }
 
-// What the reservations board needs about the current location besides its orders, loaded in one
-// chain: opening hours, lane current statuses, the server time, the location by id. A failing
-// step stops the chain and leaves what earlier steps stored.
+// What the reservations board needs about the current location besides its orders: opening hours,
+// lane current statuses, and the location by id, which needs the server time first. The three
+// parts go out together, since none needs another's reply; the load ends when all three have
+// answered. Each reply is stored as it arrives, so a failed part leaves what the others brought,
+// and a failure is reported as the first failed part in the order above, as when one request
+// waited for the one before.
 
+const PARTS: readonly SlFullInfoPart[] = ['schedules', 'lanes', 'location'];
 
 const edit = (db: AppDb, change: (draft: Draft<AppDb>) => void) => produce(db, change);
+
+/** One part has answered (with `error` when it failed); the last of them ends the load. */
+function partDone(draft: Draft<AppDb>, part: SlFullInfoPart, error?: ErrorKey): void {
+  const { waiting = [], failed = {} } = draft.slFullInfo;
+  // A reply of a load that has already ended changes nothing but its own data.
+  if (!waiting.includes(part)) return;
+  const left = waiting.filter((other) => other !== part);
+  const failures = error === undefined ? failed : { ...failed, [part]: error };
+  draft.slFullInfo = left.length > 0
+    ? { loading: true, error: null, waiting: left, failed: failures }
+    : { loading: false, error: PARTS.map((other) => failures[other]).find((key) => key !== undefined) ?? null };
+}
+
+// Each request's outcome names its part (the success events ignore it).
+const FAILED = 'bl.korvel.models.sl-full-info/sl-full-info-error';
 
 function registerEvents(): void {
   regEventFx('bl.korvel.models.sl-full-info/sl-full-info', ({ db }) => ({
     db: edit(db, (draft) => {
-      draft.slFullInfo = { loading: true, error: null };
+      draft.slFullInfo = { loading: true, error: null, waiting: [...PARTS], failed: {} };
     }),
-    dispatch: ['bl.korvel.models.sl-full-info/schedules'],
+    fx: dispatches(['bl.korvel.models.sl-full-info/schedules'], ['bl.korvel.models.sl-full-info/sl-lanes-current-statuses'], ['bl.korvel.models.sl-full-info/time-utc']),
   }));
 
   regEventFx('bl.korvel.models.sl-full-info/schedules', ({ db }) => ({
-    http: { request: openingHoursRequest(sessionContext(db)), onSuccess: 'bl.korvel.models.sl-full-info/schedules-success', onError: 'bl.korvel.models.sl-full-info/sl-full-info-error', accepts: isRecordListOrNothing },
+    http: { request: openingHoursRequest(sessionContext(db)), onSuccess: 'bl.korvel.models.sl-full-info/schedules-success', onError: FAILED, extra: ['schedules'], accepts: isRecordListOrNothing },
   }));
-  regEventFx('bl.korvel.models.sl-full-info/schedules-success', ({ db }, [, data]) => ({
-    db: edit(db, (draft) => {
+  regEventDb('bl.korvel.models.sl-full-info/schedules-success', (db, [, data]) =>
+    edit(db, (draft) => {
       draft.schedules = { loading: false, error: null, data: data as Draft<OpeningHoursDay[]> };
+      partDone(draft, 'schedules');
     }),
-    dispatch: ['bl.korvel.models.sl-full-info/sl-lanes-current-statuses'],
-  }));
+  );
 
   regEventFx('bl.korvel.models.sl-full-info/sl-lanes-current-statuses', ({ db }) => ({
-    http: { request: currentStatuses(sessionContext(db)), onSuccess: 'bl.korvel.models.sl-full-info/sl-lanes-current-statuses-success', onError: 'bl.korvel.models.sl-full-info/sl-full-info-error', accepts: isRecordListOrNothing },
+    http: { request: currentStatuses(sessionContext(db)), onSuccess: 'bl.korvel.models.sl-full-info/sl-lanes-current-statuses-success', onError: FAILED, extra: ['lanes'], accepts: isRecordListOrNothing },
   }));
-  regEventFx('bl.korvel.models.sl-full-info/sl-lanes-current-statuses-success', ({ db }, [, data]) => ({
-    db: edit(db, (draft) => {
+  regEventDb('bl.korvel.models.sl-full-info/sl-lanes-current-statuses-success', (db, [, data]) =>
+    edit(db, (draft) => {
       draft.slLanesCurrentStatuses = { data: data as Draft<LaneCurrentStatus[]> };
+      partDone(draft, 'lanes');
     }),
-    dispatch: ['bl.korvel.models.sl-full-info/time-utc'],
-  }));
+  );
 
   regEventFx('bl.korvel.models.sl-full-info/time-utc', () => ({
-    http: { request: () => requestServerTime(), onSuccess: 'bl.korvel.models.sl-full-info/time-utc-success', onError: 'bl.korvel.models.sl-full-info/sl-full-info-error', requestType: 'global' },
+    http: { request: () => requestServerTime(), onSuccess: 'bl.korvel.models.sl-full-info/time-utc-success', onError: FAILED, extra: ['location'], requestType: 'global' },
   }));
   regEventFx('bl.korvel.models.sl-full-info/time-utc-success', (_cofx, [, body]) => ({
-    dispatch: typeof body === 'string' ? ['bl.korvel.models.sl-full-info/service-locations-id', encryptDate(body)] : ['bl.korvel.models.sl-full-info/sl-full-info-error', CONNECTION_ERROR_MARKER],
+    dispatch: typeof body === 'string' ? ['bl.korvel.models.sl-full-info/service-locations-id', encryptDate(body)] : [FAILED, CONNECTION_ERROR_MARKER, 'location'],
   }));
 
   regSecretArguments('bl.korvel.models.sl-full-info/service-locations-id', [1]);
@@ -84,7 +103,8 @@ function registerEvents(): void {
       http: {
         request: serviceLocationsId({ token, orgId: employee?.organizationId, slId: employee?.serviceLocationId }),
         onSuccess: 'bl.korvel.models.sl-full-info/service-location-id-success',
-        onError: 'bl.korvel.models.sl-full-info/sl-full-info-error',
+        onError: FAILED,
+        extra: ['location'],
         accepts: isRecord,
       },
     };
@@ -92,13 +112,15 @@ function registerEvents(): void {
   regEventDb('bl.korvel.models.sl-full-info/service-location-id-success', (db, [, data]) =>
     edit(db, (draft) => {
       draft.serviceLocation.data = data as Draft<ServiceLocationRecord>;
-      draft.slFullInfo.loading = false;
+      partDone(draft, 'location');
     }),
   );
 
-  regEventDb('bl.korvel.models.sl-full-info/sl-full-info-error', (db, [, error]) =>
+  // Without a part, the error ends the load at once.
+  regEventDb('bl.korvel.models.sl-full-info/sl-full-info-error', (db, [, error, part]) =>
     edit(db, (draft) => {
-      draft.slFullInfo = { loading: false, error };
+      if (part === undefined) draft.slFullInfo = { loading: false, error };
+      else partDone(draft, part, error);
     }),
   );
 }
@@ -117,7 +139,7 @@ export function register(): void {
   registerSubs();
 }
 
-/** Starts the chain; the board calls it when first shown and from its "Refresh". */
+/** Starts the load; the board calls it when first shown and from its "Refresh". */
 export function slFullInfo(): void {
   dispatch(['bl.korvel.models.sl-full-info/sl-full-info']);
 }

@@ -1,5 +1,5 @@
 import type { Temporal } from 'temporal-polyfill';
-import type { ResolvableSlice, ShortSlice, Slice, TempSlice } from '../slice';
+import type { ErrorKey, ResolvableSlice, ShortSlice, Slice, TempSlice } from '../slice';
 import type { PhotoRecord } from '~/base/utils/photos';
 import type {
   AccessLevel,
@@ -75,6 +75,9 @@ import type {
   SavedReservation,
   ServicesCalculation,
 } from './order-entry-records';
+
+/** The parts of the board's location load, in the order its failures are reported. */
+export type SlFullInfoPart = 'schedules' | 'lanes' | 'location';
 
 // The shape of the whole application state. Areas narrow `unknown` record types as they are built.
 
@@ -332,7 +335,8 @@ export interface AppDb {
 
   // Service locations
   sls: Slice<ServiceLocationRecord[]>;
-  slFullInfo: ShortSlice;
+  /** While the board's location load runs, the parts still awaited and those that failed. */
+  slFullInfo: ShortSlice & { waiting?: SlFullInfoPart[]; failed?: Partial<Record<SlFullInfoPart, ErrorKey>> };
   /** Absent until the first load or the full-information chain writes it. */
   slLanesCurrentStatuses?: Partial<Slice<LaneCurrentStatus[]>>;
   /** Which stay of the operational panel on the stack its background reloads belong to. */
