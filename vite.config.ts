@@ -71,9 +71,38 @@ function startPreloads(): Plugin {
   };
 }
 
+// What a stored session runs on its way to the board, besides the start file: the splash's and the
+// board's areas and screens.
+const BOARD_ROAD_ENTRIES = ['src/bl/korvel/models/board-registrations.ts', 'src/bl/screens/splash.tsx', 'src/bl/screens/reservations-management/index.tsx'].map(
+  (path) => fileURLToPath(new URL(`./${path}`, import.meta.url)),
+);
+
+/**
+ * Collects the modules the board's road imports, statically and at any depth, once the module
+ * graph is known, so that they can go out as one file rather than a hundred small shared ones.
+ */
+function boardRoad(): Plugin & { modules: Set<string> } {
+  const modules = new Set<string>();
+  return {
+    name: 'board-road',
+    modules,
+    buildEnd() {
+      modules.clear();
+      const walk = (id: string) => {
+        if (modules.has(id)) return;
+        modules.add(id);
+        for (const imported of this.getModuleInfo(id)?.importedIds ?? []) walk(imported);
+      };
+      for (const entry of BOARD_ROAD_ENTRIES) walk(entry);
+    },
+  };
+}
+
+const boardRoadModules = boardRoad();
+
 export default defineConfig({
   // The preloads' inline script comes first, so the policy written after it allows it.
-  plugins: [react(), startPreloads(), contentSecurityPolicyMeta()],
+  plugins: [react(), startPreloads(), contentSecurityPolicyMeta(), boardRoadModules],
   resolve: {
     // Only the bare name: the shim itself reaches the polyfill by its implementation path.
     alias: [
@@ -91,8 +120,17 @@ export default defineConfig({
     rolldownOptions: {
       // Everything the first screen needs in one file: many small shared chunks cost more to fetch.
       // Only the modules the start runs go in, not everything they import: a helper module on the
-      // start path would otherwise bring the phone-number library its other helpers use.
-      output: { codeSplitting: { includeDependenciesRecursively: false, groups: [{ name: 'start-up', tags: ['$initial'] }] } },
+      // start path would otherwise bring the phone-number library its other helpers use. The rest
+      // of the road to the board is the next file.
+      output: {
+        codeSplitting: {
+          includeDependenciesRecursively: false,
+          groups: [
+            { name: 'start-up', tags: ['$initial'] },
+            { name: 'board', test: (id) => boardRoadModules.modules.has(id) },
+          ],
+        },
+      },
     },
   },
   test: {

@@ -6,7 +6,7 @@ import { ScreenFrameProvider, type FrameDeclaration } from '../bl/widgets/screen
 import { PlaceholderScreen } from './placeholder-screen';
 import { Authorization } from '../bl/screens/authorization';
 import { ROUTE_NAMES, type RouteName } from '../bl/constants/routes';
-import { laterAreasRegistered } from '../bl/korvel/models/init';
+import { initBoardAreas, initLater } from '../bl/korvel/models/init';
 import { loadPhoneRule } from '../base/utils/validators';
 import type { RouteDeclarations } from './route-declaration';
 import { BOOKING_SETTINGS_ROUTES } from './routes/booking-settings';
@@ -40,7 +40,8 @@ const DECLARED: RouteDeclarations = {
 
 // Screens other than the first are fetched when their route first opens; the navigator shows the
 // page empty until the code arrives, the models of every area are registered and the phone rule is
-// loaded, which start-up sets going once the first screen is painted.
+// loaded, which start-up sets going once the first screen is painted. The splash and the board
+// need only their own areas, which a stored session registers first.
 const ON_DEMAND: Partial<Record<RouteName, () => Promise<ComponentType>>> = {
   '/authorization-help': async () => (await import('../bl/screens/authorization-help')).AuthorizationHelp,
   '/registration/owner': async () => (await import('../bl/screens/registration/registration-owner-data')).RegistrationOwnerData,
@@ -106,6 +107,8 @@ export async function loadScreen(name: RouteName): Promise<ComponentType | undef
   return load && framed(await load(), DECLARED[name]?.frame);
 }
 
+const BOARD_ROAD: readonly string[] = ['/splash', '/reservations-management'];
+
 // The sign-in screen is the first screen of every start, so it comes with the start-up code.
 const BUILT: Partial<Record<RouteName, ComponentType>> = {
   '/': Authorization,
@@ -113,7 +116,8 @@ const BUILT: Partial<Record<RouteName, ComponentType>> = {
     ROUTE_NAMES.filter((name) => loaderOf(name)).map((name) => [
       name,
       lazy(async () => {
-        const [screen] = await Promise.all([loadScreen(name), laterAreasRegistered, loadPhoneRule()]);
+        const areas = BOARD_ROAD.includes(name) ? initBoardAreas() : initLater();
+        const [screen] = await Promise.all([loadScreen(name), areas, loadPhoneRule()]);
         return { default: screen! };
       }),
     ]),

@@ -4,11 +4,10 @@ import { createMemoryPlatform } from '../platform/platform';
 import { currentLocale } from '../base/utils/language';
 import { currentTheme, set as setTheme } from '../base/theme/core';
 import { currentAppVersion } from '../base/utils/package';
-import { FIRST_REGISTRATIONS, initLater } from '../bl/korvel/models/init';
-import { LATER_REGISTRATIONS } from '../bl/korvel/models/later-registrations';
-
-const REGISTRATIONS = [...FIRST_REGISTRATIONS, ...LATER_REGISTRATIONS];
+import { FIRST_REGISTRATIONS, LATER_AREAS, initBoardAreas, initLater } from '../bl/korvel/models/init';
 import { startUp } from './start-up';
+
+const AREAS = [...FIRST_REGISTRATIONS.map(([area]) => area), ...LATER_AREAS];
 
 beforeEach(() => {
   container.reset({} as never);
@@ -18,11 +17,11 @@ beforeEach(() => {
 
 describe('start-up', () => {
   it('registers the 42 areas in their fixed order', () => {
-    expect(REGISTRATIONS.map(([area]) => area.replace('bl.korvel.models.', '')).slice(0, 10)).toEqual([
+    expect(AREAS.map((area) => area.replace('bl.korvel.models.', '')).slice(0, 10)).toEqual([
       'db', 'transport', 'navigation', 'snackbar', 'screens', 'storage', 'registration', 'session', 'reservations', 'permissions',
     ]);
-    expect(REGISTRATIONS).toHaveLength(42);
-    expect(new Set(REGISTRATIONS.map(([area]) => area)).size).toBe(42);
+    expect(AREAS).toHaveLength(42);
+    expect(new Set(AREAS).size).toBe(42);
   });
 
   it('a first start: system language mapped, no session, dark scheme, push permission asked once', async () => {
@@ -58,6 +57,11 @@ describe('start-up', () => {
     const services = createMemoryPlatform({ preferences: { 'cashbox-printed-refunds': JSON.stringify([{ reservationId: 7, number: 'R-1' }]) } });
     await startUp(services);
     expect(['bl.korvel.models.session/sign-in-employee', 'bl.korvel.models.cashbox/restore-printed-refunds'].map((id) => container.hasEvent(id))).toEqual([true, false]);
+    expect(container.getDb().cashbox.printedRefunds).toEqual([]);
+    // The board's areas may come first; what start-up held waits for every area.
+    await initBoardAreas();
+    await container.settle();
+    expect(['bl.korvel.models.sl-full-info/sl-full-info', 'bl.korvel.models.queue/queue-form-init'].map((id) => container.hasEvent(id))).toEqual([true, false]);
     expect(container.getDb().cashbox.printedRefunds).toEqual([]);
     await initLater();
     await container.settle();

@@ -9,7 +9,7 @@ import { initCurrentLanguage, loadCurrentTexts } from '../base/utils/language';
 import { init as initTheme } from '../base/theme/core';
 import { init as initAnalytics } from '../bl/utils/appmetrica';
 import { init as initPush } from '../base/utils/one-signal/init';
-import { init as registerAreas, initLater as registerLaterAreas, laterAreasRegistered } from '../bl/korvel/models/init';
+import { boardAreasRegistered, init as registerAreas, initBoardAreas, initLater as registerLaterAreas, laterAreasRegistered } from '../bl/korvel/models/init';
 import { init as initDb } from '../bl/korvel/models/db';
 import { registerGlobalInterceptor } from '../bl/korvel/dev/inspector';
 import { timeZone } from '../bl/utils/db';
@@ -39,8 +39,11 @@ export async function startUp(services: Platform = platform()): Promise<void> {
   void initAnalytics();
   await initAppVersion(async () => (await services.packageInfo.read()).version);
   registerAreas();
-  // What reaches an area that is not registered yet waits for it.
-  container.holdUnregisteredUntil(laterAreasRegistered);
+  // What reaches an area that is not registered yet waits for it; once the board's areas are in,
+  // what the board asks of the others brings them at once.
+  container.holdUnregisteredUntil(laterAreasRegistered, () => {
+    if (boardRegistered) void registerLaterAreas();
+  });
   initTheme();
   initDb();
   // Pages entered and left from here on dispatch what their routes declare, the first one included.
@@ -59,11 +62,15 @@ export async function startUp(services: Platform = platform()): Promise<void> {
   await container.settle();
 }
 
+let boardRegistered = false;
+void boardAreasRegistered.then(() => (boardRegistered = true));
+let boardRoad = false;
+
 /**
  * A stored session goes straight to the splash before the root's first render, so the sign-in
- * form is neither drawn nor asks anything of the server on the way. The splash waits for the
- * other areas and the phone rule, so they are fetched at once rather than after the first frame
- * (its own code and the board's come as their routes open: fetched sooner, they only slow these).
+ * form is neither drawn nor asks anything of the server on the way. The splash and the board wait
+ * for their own areas and screens alone, so those are fetched at once; the other areas follow once
+ * the board is shown.
  */
 export async function openRestoredSession(): Promise<void> {
   const first = navigatorKey.top;
@@ -72,10 +79,30 @@ export async function openRestoredSession(): Promise<void> {
   // The route observer comes with the root: the model learns here of the route opened before it.
   const opened = navigatorKey.top;
   if (opened !== first && opened.name !== null) {
-    loadTheOtherAreas();
+    loadTheBoardRoad();
     pushRoute(opened.name);
   }
   await container.settle();
+}
+
+function loadTheBoardRoad(): void {
+  boardRoad = true;
+  void loadPhoneRule();
+  preloadScreens(['/splash', '/reservations-management']);
+  void initBoardAreas().then(() => afterTheBoardIsShown(loadTheOtherAreas));
+}
+
+/**
+ * Calls `then` once the frame that showed the board's location and day (or their failure) is
+ * painted and the browser has nothing more urgent. Any other screen waits for every area, so it
+ * starts them itself.
+ */
+function afterTheBoardIsShown(then: () => void): void {
+  const stop = container.watch(['bl.korvel.models.reservations/board-shown?'], () => {
+    if (!container.subscribe(['bl.korvel.models.reservations/board-shown?'])) return;
+    stop();
+    whenPaintedAndIdle(then);
+  });
 }
 
 /** The other areas' models and the phone rule, which every screen after the first waits for. */
@@ -90,13 +117,18 @@ function loadWhatTheFirstScreenLacks(): void {
   preloadScreens(['/splash', '/reservations-management']);
 }
 
+/** After the frame under way is painted, when the browser has nothing more urgent (at most half a second later). */
+function whenPaintedAndIdle(then: () => void): void {
+  requestAnimationFrame(() => {
+    if (typeof requestIdleCallback === 'function') requestIdleCallback(then, { timeout: 500 });
+    else setTimeout(then, 0);
+  });
+}
+
 /**
- * What the sign-in screen does not need, fetched once the frame that drew it is painted and the
- * browser has nothing more urgent (at most half a second later). Fetching twice costs nothing.
+ * What the sign-in screen does not need, fetched once the frame that drew it is painted. Fetching
+ * twice costs nothing. A stored session's road to the board has set its own going.
  */
 export function loadAfterFirstScreen(): void {
-  requestAnimationFrame(() => {
-    if (typeof requestIdleCallback === 'function') requestIdleCallback(loadWhatTheFirstScreenLacks, { timeout: 500 });
-    else setTimeout(loadWhatTheFirstScreenLacks, 0);
-  });
+  if (!boardRoad) whenPaintedAndIdle(loadWhatTheFirstScreenLacks);
 }

@@ -341,6 +341,18 @@ describe('registrations that arrive after the first screen', () => {
     expect(warn).toHaveBeenCalledTimes(1);
   });
 
+  it('tells of each event, effect and subscription that waits, so the registrations can be hurried', async () => {
+    const waiting = vi.fn();
+    store.holdUnregisteredUntil(new Promise<void>(() => {}), waiting);
+    store.regEventFx('known', () => ({ fx: [['later-fx', 1] as never] }));
+    store.dispatch(['later']);
+    store.dispatch(['known']);
+    await store.settle();
+    store.subscribe(['later-sub']);
+    expect(waiting.mock.calls).toEqual([['later'], ['later-fx'], ['later-sub']]);
+    expect(warn).not.toHaveBeenCalled();
+  });
+
   it('a watched subscription read before its registration hears of its value once registered', async () => {
     let registered!: () => void;
     store.holdUnregisteredUntil(new Promise<void>((resolve) => (registered = resolve)));

@@ -40,6 +40,7 @@ export class StateContainer<DB> {
   /** Registrations still on their way, and what arrived for them meanwhile, in arrival order. */
   private registering: Promise<unknown> | null = null;
   private held: ({ event: Event } | { effect: string; value: unknown })[] = [];
+  private onWaiting: (id: string) => void = () => {};
   readonly subscriptions: Subscriptions<DB>;
 
   constructor(initialDb: DB) {
@@ -111,21 +112,23 @@ export class StateContainer<DB> {
   /**
    * Until `registrations` settles, an event or effect with no handler yet waits for it instead of
    * being dropped; the waiting ones then run in the order they came, and every watched subscription
-   * that was registered meanwhile is read again.
+   * that was registered meanwhile is read again. `onWaiting` hears of each event, effect or
+   * subscription that finds no registration meanwhile, so the registrations can be hurried.
    */
-  holdUnregisteredUntil(registrations: Promise<unknown>): void {
+  holdUnregisteredUntil(registrations: Promise<unknown>, onWaiting: (id: string) => void = () => {}): void {
     const pending: Promise<void> = registrations.then(
       () => this.releaseHeld(pending),
       () => this.releaseHeld(pending),
     );
     this.registering = pending;
-    this.subscriptions.awaitingRegistrations = true;
+    this.onWaiting = onWaiting;
+    this.subscriptions.awaitingRegistrations = onWaiting;
   }
 
   private releaseHeld(pending: Promise<unknown>): void {
     if (this.registering !== pending) return;
     this.registering = null;
-    this.subscriptions.awaitingRegistrations = false;
+    this.subscriptions.awaitingRegistrations = null;
     const held = this.held;
     this.held = [];
     this.subscriptions.notify();
@@ -190,7 +193,7 @@ export class StateContainer<DB> {
     this.queue.length = 0;
     this.registering = null;
     this.held = [];
-    this.subscriptions.awaitingRegistrations = false;
+    this.subscriptions.awaitingRegistrations = null;
     this.subscriptions.clear();
     this.stateListeners.clear();
     this.db = db;
@@ -221,6 +224,7 @@ export class StateContainer<DB> {
     const chain = this.events.get(event[0]);
     if (!chain && this.registering) {
       this.held.push({ event });
+      this.onWaiting(event[0]);
       return;
     }
     if (!chain) {
@@ -268,6 +272,7 @@ export class StateContainer<DB> {
     const handler = this.effects.get(id);
     if (!handler && this.registering) {
       this.held.push({ effect: id, value });
+      this.onWaiting(id);
       return;
     }
     if (!handler) {

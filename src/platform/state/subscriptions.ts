@@ -35,8 +35,11 @@ interface Node<DB> {
 export class Subscriptions<DB> {
   private definitions = new Map<string, Definition<DB>>();
   private nodes = new Map<string, Node<DB>>();
-  /** While registrations are on their way, a query of an id not registered yet is expected, not a fault. */
-  awaitingRegistrations = false;
+  /**
+   * While registrations are on their way, a query of an id not registered yet is expected, not a
+   * fault: it is handed to this function instead of being logged.
+   */
+  awaitingRegistrations: ((id: string) => void) | null = null;
 
   constructor(private readonly getDb: () => DB) {}
 
@@ -108,7 +111,8 @@ export class Subscriptions<DB> {
     const existing = this.nodes.get(key);
     if (existing) return existing;
     const definition = this.definitions.get(query[0]);
-    if (!definition && !this.awaitingRegistrations) log.warn(`no subscription registered for ${JSON.stringify(query[0])}`);
+    if (!definition && this.awaitingRegistrations) this.awaitingRegistrations(String(query[0]));
+    else if (!definition) log.warn(`no subscription registered for ${JSON.stringify(query[0])}`);
     const node: Node<DB> = {
       key,
       query,

@@ -6,7 +6,12 @@ import * as screens from './screens';
 import * as storage from './storage';
 import * as registration from './registration';
 import * as session from './session';
-import type { Registration } from './later-registrations';
+
+/** An area's name and its registration. */
+export type Registration = readonly [area: string, register: () => void];
+
+/** Registrations of the areas of one chunk, by area name. */
+export type AreaRegistrations = Readonly<Record<string, () => void>>;
 
 // The areas the first screen needs, registered before it is drawn.
 export const FIRST_REGISTRATIONS: readonly Registration[] = [
@@ -20,26 +25,86 @@ export const FIRST_REGISTRATIONS: readonly Registration[] = [
   ['bl.korvel.models.session', session.register],
 ];
 
-/** Registers the areas of the first screen, once, before any event is dispatched. */
-export function init(): void {
-  for (const [, register] of FIRST_REGISTRATIONS) register?.();
+// Every other area, in the fixed order after the first ones. They come in two chunks: the areas of
+// the splash and the board (`board-registrations.ts`), then the rest (`later-registrations.ts`);
+// each registers its areas in this order, and no id is registered by areas of both.
+export const LATER_AREAS: readonly string[] = [
+  'bl.korvel.models.reservations',
+  'bl.korvel.models.permissions',
+  'bl.korvel.models.jobs',
+  'bl.korvel.models.employees',
+  'bl.korvel.models.sl-full-info',
+  'bl.korvel.models.service-locations',
+  'bl.korvel.models.faq',
+  'bl.korvel.models.time-utc',
+  'bl.korvel.models.schedules',
+  'bl.korvel.models.video',
+  'bl.korvel.models.statistics',
+  'bl.korvel.models.services',
+  'bl.korvel.models.integrations',
+  'bl.korvel.models.service-location-lanes',
+  'bl.korvel.models.slideshow',
+  'bl.korvel.models.cashbox',
+  'bl.korvel.models.sync',
+  'bl.korvel.models.device',
+  'bl.korvel.models.reservation',
+  'bl.korvel.models.cash-shift',
+  'bl.korvel.models.cars',
+  'bl.korvel.models.vehicles',
+  'bl.korvel.models.customers',
+  'bl.korvel.models.dashboard',
+  'bl.korvel.models.payments',
+  'bl.korvel.models.print-requests',
+  'bl.korvel.models.photos',
+  'bl.korvel.models.reservation-photos',
+  'bl.korvel.models.show-recognize-dialog',
+  'bl.korvel.models.show-photo-upload-error-dialog',
+  'bl.korvel.models.notifications',
+  'bl.korvel.models.shop',
+  'bl.korvel.models.queue',
+  'bl.korvel.models.business-notifications',
+];
+
+/** The areas of one chunk that the fixed order names, in that order. */
+export function inFixedOrder(areas: AreaRegistrations): Registration[] {
+  return LATER_AREAS.filter((area) => area in areas).map((area) => [area, areas[area]] as const);
 }
 
-let startLater: () => void = () => {};
+/** Registers the areas of the first screen, once, before any event is dispatched. */
+export function init(): void {
+  for (const [, register] of FIRST_REGISTRATIONS) register();
+}
+
+let startBoard: () => void = () => {};
+let startRest: () => void = () => {};
+
+/** Settles once the splash's and the board's areas are registered; `initBoardAreas` sets it going. */
+export const boardAreasRegistered: Promise<void> = new Promise<void>((resolve) => (startBoard = resolve))
+  .then(() => import('./board-registrations'))
+  .then(({ BOARD_REGISTRATIONS }) => {
+    for (const [, register] of inFixedOrder(BOARD_REGISTRATIONS)) register();
+  });
 
 /**
- * Settles once every other area is registered: after the first ones, in the one fixed order, from a
- * chunk of its own that the first screen does not wait for. `initLater` sets it going.
+ * Settles once every other area is registered too: from a chunk of its own that neither the first
+ * screen nor the board waits for. `initLater` sets it going.
  */
-export const laterAreasRegistered: Promise<void> = new Promise<void>((resolve) => (startLater = resolve))
+export const laterAreasRegistered: Promise<void> = Promise.all([boardAreasRegistered, new Promise<void>((resolve) => (startRest = resolve))])
   .then(() => import('./later-registrations'))
   .then(({ LATER_REGISTRATIONS, registerShared }) => {
-    for (const [, register] of LATER_REGISTRATIONS) register?.();
+    for (const [, register] of inFixedOrder(LATER_REGISTRATIONS)) register();
     registerShared();
   });
 
-/** Starts the later registrations, once however often it is called. */
+/** Starts the board's registrations, once however often it is called. */
+export function initBoardAreas(): Promise<void> {
+  startBoard();
+  return boardAreasRegistered;
+}
+
+/** Starts every later registration, once however often it is called. */
 export function initLater(): Promise<void> {
-  startLater();
+  startBoard();
+  startRest();
   return laterAreasRegistered;
 }

@@ -96,4 +96,16 @@ export function registerBoardScreen(): void {
     inputs: () => [['bl.korvel.models.reservations/events-reservations'], ['bl.korvel.models.reservations/events-pre-reservations-data']],
     compute: ([reservations, preReservations]) => [...(reservations ?? []), ...(preReservations ?? [])],
   });
+  // The board shows what its opening loads: the location's lanes and the day, or the failure of
+  // either. Start-up brings the other areas only after that.
+  regSub('bl.korvel.models.reservations/board-shown?', {
+    inputs: () => [
+      ['bl.korvel.models.reservations/board-status'],
+      ['bl.korvel.models.reservations/board-day-status'],
+      ['bl.korvel.models.sl-full-info/sl-lanes-current-statuses'],
+      ['bl.korvel.models.reservations/events-reservations-raw'],
+    ],
+    compute: ([status, day, lanes, orders]: [BoardStatus, BoardDayStatus, LaneCurrentStatus[] | null, unknown[] | null]) =>
+      !status.loading && !day.busy && (status.failed || day.error !== null || (lanes !== null && orders !== null)),
+  });
 }

@@ -117,6 +117,7 @@ declare module '~/platform/state/types' {
     'bl.korvel.models.reservations/board-layout': { value: BoardLayout };
     'bl.korvel.models.reservations/board-day-status': { value: BoardDayStatus };
     'bl.korvel.models.reservations/board-blocks': { value: BoardBlock[] };
+    'bl.korvel.models.reservations/board-shown?': { value: boolean };
   }
 }
 
