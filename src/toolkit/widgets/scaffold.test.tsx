@@ -74,17 +74,22 @@ describe('app bar', () => {
     expect(() => render(<AppBar titleTextStyle={'x/y' as never} />)).toThrow(/Cannot convert to TextStyle/);
   });
 
-  it('asks its predicate about each scroll of the body and reacts when it says yes', () => {
+  it('asks its predicate once a frame about each box of the body that scrolled and reacts when it says yes', async () => {
     const notificationPredicate = vi.fn((n: { pixels: number }) => n.pixels > 10);
     const { container } = render(<Scaffold appBar={<AppBar elevation={0} scrolledUnderElevation={4} notificationPredicate={notificationPredicate} />} body={<div data-testid="list" style={{ overflow: 'auto' }} />} />);
     const list = screen.getByTestId('list');
     const header = container.querySelector('header') as HTMLElement;
+    const frame = () => act(() => new Promise((resolve) => requestAnimationFrame(resolve)));
     list.scrollTop = 5;
     fireEvent.scroll(list);
+    await frame();
     expect(header.style.boxShadow).toBe('');
+    list.scrollTop = 15;
+    fireEvent.scroll(list);
     list.scrollTop = 20;
     fireEvent.scroll(list);
-    expect(notificationPredicate).toHaveBeenCalledTimes(2);
+    await frame();
+    expect(notificationPredicate.mock.calls.map(([n]) => n.pixels)).toEqual([5, 20]);
     expect(header.style.boxShadow).not.toBe('');
   });
 });

@@ -124,10 +124,24 @@ export function Scaffold(props: ScaffoldProps) {
     [primary, hasDrawer, hasEndDrawer, drawerState.change, endState.change],
   );
 
+  // The scrolled boxes are told of once per frame, from the frame's own callbacks: read in the
+  // scroll event, their offsets and sizes would make the browser lay out again what an animated
+  // scroll (`scrollTo` in the frame before) or a render since has just changed.
+  const scrolled = useRef(new Set<Element>());
   const onScroll = (event: UIEvent<HTMLDivElement>) => {
-    if (!(event.target instanceof Element) || !bodyRef.current) return;
-    const notification = scrollNotification(event.target, bodyRef.current);
-    for (const listener of listeners.current) listener(notification);
+    if (!(event.target instanceof Element) || listeners.current.size === 0) return;
+    if (scrolled.current.size === 0) requestAnimationFrame(tellOfScrolls);
+    scrolled.current.add(event.target);
+  };
+  const tellOfScrolls = () => {
+    const targets = [...scrolled.current];
+    scrolled.current.clear();
+    const body = bodyRef.current;
+    if (!body) return;
+    for (const target of targets) {
+      const notification = scrollNotification(target, body);
+      for (const listener of listeners.current) listener(notification);
+    }
   };
 
   const onPointerDown = (event: PointerEvent<HTMLDivElement>) => {

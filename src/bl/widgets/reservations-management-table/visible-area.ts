@@ -1,8 +1,10 @@
-import { useEffect, useState, type RefObject } from 'react';
+import { startTransition, useEffect, useState, type RefObject } from 'react';
 
 // The part of the board's table near the screen, in the table's own coordinates: what is in view
 // and half a screen around it, in steps of half a screen, so scrolling renders the board anew only
-// when it crosses a step. Blocks outside it are not rendered until they come near.
+// when it crosses a step. Blocks outside it are not rendered until they come near; those that come
+// near are drawn in the background, between frames, since the half screen around the view gives
+// them the time.
 
 export interface TableArea {
   top: number;
@@ -47,7 +49,7 @@ export function useNearArea(scroller: RefObject<HTMLElement | null>, inset: { to
     let size = { width: window.innerWidth, height: window.innerHeight };
     const update = () => {
       const next = nearArea({ scrollTop: element.scrollTop, scrollLeft: element.scrollLeft, ...size }, inset);
-      setArea((current) => (sameArea(current, next) ? current : next));
+      startTransition(() => setArea((current) => (sameArea(current, next) ? current : next)));
     };
     const observer = typeof ResizeObserver === 'function'
       ? new ResizeObserver(([entry]) => {
