@@ -1,8 +1,10 @@
 // The board under load for `npm run bench`: 12 lanes and 300 orders in one day. The time to the
 // painted board, beside a snapshot of the board's own settled DOM served statically, and the
 // frames while a block is dragged by a finger with moves at a fixed 60 Hz: three lanes across
-// (the bench's path), and for 2 s through the right and the bottom edge zones.
+// (the bench's path), and for 2 s through the right and the bottom edge zones. And the long tasks
+// of a live reload of a day of 2,000 orders.
 import { mkdir, writeFile } from 'node:fs/promises';
+import { setTimeout as sleep } from 'node:timers/promises';
 import { join } from 'node:path';
 import { tsImport } from 'tsx/esm/api';
 import { longTasksSince, movesAt, paintedMs, recordFrames, settledSnapshot, spread, throttledPage, touchAndHold, VIEWPORT } from './bench-page.mjs';
@@ -159,5 +161,49 @@ export async function dragFigures(browser, standIn, runs, path = 'across') {
     busyPerFrameMs: spread(results.map((r) => r.busyPerFrameMs)).median,
     // Each run's drop asks the server to move the order: proof that the drag really happened.
     dropsSent: moved() - movedBefore,
+  };
+}
+
+export const RELOAD_ORDERS = 2000;
+
+/**
+ * The board's live reload of a day of `RELOAD_ORDERS` orders: the board is opened unthrottled, then
+ * at 4x throttling an announcement comes over the socket, and the long tasks from it until the
+ * page has been quiet for a second are kept (the reload shows no spinner, so the quiet marks its end).
+ */
+export async function boardReloadFigures(browser, standIn, runs) {
+  const results = [];
+  for (let i = 0; i < runs; i++) {
+    fillBusyDay(standIn.data, LANES, RELOAD_ORDERS);
+    const { context, page, cdp } = await throttledPage(browser, { kind: 'board', storage: SIGNED_IN });
+    try {
+      await cdp.send('Emulation.setCPUThrottlingRate', { rate: 1 });
+      await paintedMs(page, `${standIn.url}/`);
+      await settle(page);
+      await cdp.send('Emulation.setCPUThrottlingRate', { rate: 4 });
+      const seen = (await longTasksSince(page)).length;
+      const loads = () => standIn.control.log.filter((entry) => entry.path.endsWith('/events_reservations')).length;
+      const loadsBefore = loads();
+      const sentAt = await page.evaluate(() => performance.now());
+      await fetch(`${standIn.url}/__control/socket/send`, { method: 'POST', body: JSON.stringify({ channel: 'ControlPanelChannel', message: { message: 'reservation-1' } }) });
+      while (loads() === loadsBefore) await sleep(20);
+      let tasks = [];
+      for (let quiet = 0; quiet < 1000; quiet += 100) {
+        await sleep(100);
+        const now = await longTasksSince(page, seen);
+        if (now.length !== tasks.length) quiet = 0;
+        tasks = now;
+      }
+      const ends = await page.evaluate(({ skip, from }) => (window.__longTaskEnds ?? []).slice(skip).map((end) => end - from), { skip: seen, from: sentAt });
+      results.push({ longestTaskMs: Math.max(0, ...tasks), busyUntilMs: Math.max(0, ...ends), longTasks: tasks.length });
+    } finally {
+      await context.close();
+    }
+  }
+  return {
+    orders: RELOAD_ORDERS,
+    longestTaskMs: Math.max(...results.map((r) => r.longestTaskMs)),
+    longestTasksMs: results.map((r) => r.longestTaskMs),
+    busyUntilMs: results.map((r) => r.busyUntilMs),
   };
 }

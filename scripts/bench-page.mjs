@@ -34,8 +34,12 @@ function watchForPaint(kind) {
   observer.observe(document, { childList: true, subtree: true });
   // Long tasks from the start, for the figures that print the longest one.
   window.__longTasks = [];
+  window.__longTaskEnds = [];
   try {
-    new PerformanceObserver((list) => window.__longTasks.push(...list.getEntries().map((entry) => entry.duration))).observe({ type: 'longtask', buffered: true });
+    new PerformanceObserver((list) => {
+      window.__longTasks.push(...list.getEntries().map((entry) => entry.duration));
+      window.__longTaskEnds.push(...list.getEntries().map((entry) => entry.startTime + entry.duration));
+    }).observe({ type: 'longtask', buffered: true });
   } catch {
     // no long-task timing in this browser
   }
@@ -91,12 +95,13 @@ export async function touchAndHold(cdp, page, start, lifted) {
 }
 
 /**
- * The page's own DOM as it stands, as a static page: its style sheets inlined, no script but one
+ * The page's own DOM as it stands, as a static page: its style sheets, the constructed ones too, inlined, no script but one
  * that restores the scroll offsets of the boxes named by `scrolled`, and a marker at the end that
  * the paint watch waits for.
  */
-export function settledSnapshot(scrolled, onlyRoute) {
-  const css = [...document.styleSheets]
+export function settledSnapshot(scrolled, onlyRoute, screenful = false) {
+  // The constructed sheets (`adoptedStyleSheets`) too: they hold the theme's custom properties.
+  const css = [...document.styleSheets, ...document.adoptedStyleSheets]
     .map((sheet) => {
       try {
         return [...sheet.cssRules].map((rule) => rule.cssText).join('\n');
@@ -106,7 +111,21 @@ export function settledSnapshot(scrolled, onlyRoute) {
     })
     .join('\n');
   const copy = document.documentElement.cloneNode(true);
-  copy.querySelectorAll('script, link[rel="stylesheet"], link[rel="modulepreload"], style').forEach((node) => node.remove());
+  // One screenful: what lies wholly outside the viewport goes, unless something inside it shows.
+  if (screenful) {
+    const kept = new Set();
+    for (const element of document.body.querySelectorAll('*')) {
+      const box = element.getBoundingClientRect();
+      if (box.bottom <= 0 || box.top >= innerHeight || box.right <= 0 || box.left >= innerWidth) continue;
+      for (let node = element; node && node !== document.body && !kept.has(node); node = node.parentElement) kept.add(node);
+    }
+    const live = [...document.body.querySelectorAll('*')];
+    const copied = [...copy.querySelector('body').querySelectorAll('*')];
+    const gone = copied.filter((element, index) => !kept.has(live[index]) && (live[index].parentElement === document.body || kept.has(live[index].parentElement)));
+    for (const element of gone) element.remove();
+  }
+  // The page's policy goes too: it allows no inline style, and the snapshot is nothing but inline styles.
+  copy.querySelectorAll('script, link[rel="stylesheet"], link[rel="modulepreload"], style, meta[http-equiv="Content-Security-Policy"]').forEach((node) => node.remove());
   // A screen opened over others is its own route's page alone: the pages beneath it are not drawn.
   if (onlyRoute) copy.querySelectorAll('section[data-route]').forEach((section) => section.getAttribute('data-route') !== onlyRoute && section.remove());
   const style = document.createElement('style');

@@ -1,16 +1,21 @@
 // Screens opened from a tap for `npm run bench`, at 4x CPU throttling: a customer with 300 cars
 // from the search's "View customer", an order's payment from its "Proceed to payment", the live
-// queue of 200 cars from the drawer, and the services selection with 600 services from "Confirm
-// client". The
-// way there is walked unthrottled as a user walks it; the tap is timed to the painted frame that
-// shows the screen, with the longest task between the two. Each screen's floor is a snapshot of its
-// own settled DOM, painted from a static page.
+// queue of 200 cars from the drawer, the services selection with 600 services from "Confirm
+// client", the organization's 1,000 employees from "Add employee", the journal of 300 online
+// orders, the salary month of 1,240 operations, the partner price list of 100 services for five
+// car types and the statistics of 100 car-type groups, each from the drawer, and the customer
+// search typed with the name of an owner of 300 cars.
+// The way there is walked unthrottled as a user walks it; the tap (or the typed text) is timed to
+// the painted frame that shows the screen, with the longest task between the two. Each screen's
+// floor is a snapshot of one screenful of its own settled DOM, painted from a static page.
 import { tsImport } from 'tsx/esm/api';
 import { mkdir, writeFile } from 'node:fs/promises';
 import { join } from 'node:path';
 import { paintedMs, settledSnapshot, spread, throttledPage, VIEWPORT } from './bench-page.mjs';
 import { fillQueue } from './bench-queue.mjs';
 import { offerBusyServices } from './bench-services.mjs';
+import { EMPLOYEES } from './bench-employees.mjs';
+import { ORDERS as JOURNAL_ORDERS } from './bench-journal.mjs';
 
 export const CUSTOMER_CARS = 300;
 // The stand-in's regular client, searched by his name so that the search holds all his cars, and
@@ -21,6 +26,15 @@ const FOUND_CAR_ID = 601;
 const SHOWN_WITHIN_MS = 60_000;
 
 const { signIn, openAddMenu, openCustomerConfirmation, route } = await tsImport('../e2e/support/order-entry.ts', import.meta.url);
+const { busyStaffReply } = await tsImport('../e2e/stand-in/busy-staff.ts', import.meta.url);
+const { busyJournalReply } = await tsImport('../e2e/stand-in/busy-journal.ts', import.meta.url);
+const { busySalaryReport } = await tsImport('../e2e/stand-in/salary-data.ts', import.meta.url);
+const { fillBusyPriceList } = await tsImport('../e2e/stand-in/price-list-data.ts', import.meta.url);
+const { busyConsolidatedReport } = await tsImport('../e2e/stand-in/routes/statistics.ts', import.meta.url);
+
+export const SALARY_OPERATIONS = 1240;
+export const PRICE_LIST_SERVICES = 100;
+export const STATISTICS_GROUPS = 100;
 
 const control = (standIn, action, body = {}) => fetch(`${standIn.url}/__control/${action}`, { method: 'POST', body: JSON.stringify(body) });
 
@@ -33,14 +47,14 @@ function giveManyCars(standIn, count) {
   standIn.data.customers.cars.push(...cars);
 }
 
-// Resolves, in the page, with the time from the next click to the frame after the element's text
-// matches the pattern, and the longest task that ran in between: the task of the tap itself began
-// with its pointer-down, before the click.
+// Resolves, in the page, with the time from the next click (or typed text) to the frame after the
+// element's text matches the pattern, and the longest task that ran in between: the task of the
+// tap itself began with its pointer-down, before the click.
 function afterNextTap({ selector, pattern }) {
   const tasks = [];
   new PerformanceObserver((list) => tasks.push(...list.getEntries())).observe({ type: 'longtask' });
   let tappedAt;
-  addEventListener('click', () => (tappedAt ??= performance.now()), { capture: true });
+  for (const type of ['click', 'input']) addEventListener(type, () => (tappedAt ??= performance.now()), { capture: true });
   const shows = () => new RegExp(pattern).test(document.querySelector(selector)?.textContent ?? '');
   return new Promise((resolve) => {
     new MutationObserver((_records, observer) => {
@@ -87,7 +101,7 @@ async function writeSnapshot(browser, standIn, { prepare, tap, selector, pattern
     await page.waitForTimeout(500);
     const file = join(outDir, snapshot);
     await mkdir(join(file, '..'), { recursive: true });
-    await writeFile(file, await page.evaluate(`(${settledSnapshot})([], ${JSON.stringify(route)})`));
+    await writeFile(file, await page.evaluate(`(${settledSnapshot})([], ${JSON.stringify(route)}, true)`));
   } finally {
     await context.close();
   }
@@ -122,12 +136,20 @@ async function tapRun(browser, standIn, { prepare, tap, selector, pattern }) {
   }
 }
 
+const searchField = (page) => route(page, '/reservation/customer/').getByPlaceholder('Car number, name, phone number');
+
+/** From the board's add menu to the customer search, ready for a text. */
+async function openCustomerSearch(page) {
+  await openAddMenu(page);
+  await page.getByRole('menuitem', { name: 'Add reservation' }).click();
+  await searchField(page).waitFor();
+  return route(page, '/reservation/customer/');
+}
+
 const CUSTOMER_VIEW = {
   async prepare(page) {
-    await openAddMenu(page);
-    await page.getByRole('menuitem', { name: 'Add reservation' }).click();
-    const search = route(page, '/reservation/customer/');
-    await search.getByPlaceholder('Car number, name, phone number').fill(CUSTOMER_NAME);
+    const search = await openCustomerSearch(page);
+    await searchField(page).fill(CUSTOMER_NAME);
     await search.locator(`[data-vehicle-card="${FOUND_CAR_ID}"]`).getByLabel('Actions').tap();
   },
   tap: (page) => page.getByRole('menuitem', { name: 'View customer' }).click(),
@@ -178,6 +200,85 @@ const SERVICES_SELECTION = {
   route: '/reservation/services-selection',
 };
 
+const openDrawer = async (page) => {
+  await page.getByRole('button', { name: 'Open navigation menu' }).first().click();
+  await page.getByTestId('drawer').getByText('Settings', { exact: true }).waitFor();
+};
+
+const ORGANIZATION_EMPLOYEES = {
+  async prepare(page) {
+    await openDrawer(page);
+    const drawer = page.getByTestId('drawer');
+    await drawer.getByText('Settings', { exact: true }).click();
+    await drawer.getByText('Staff', { exact: true }).click();
+    await drawer.getByText('Employees', { exact: true }).click();
+    await page.getByRole('button', { name: 'Add employee' }).waitFor();
+  },
+  tap: (page) => page.getByRole('button', { name: 'Add employee' }).click(),
+  // A screenful of the thousand employees.
+  selector: 'section[data-route="/employees/org"]',
+  pattern: '(Employee \\d+[\\s\\S]*){8}',
+  snapshot: '/floors/employees-org-snapshot.html',
+  route: '/employees/org',
+};
+
+const JOURNAL = {
+  prepare: openDrawer,
+  tap: (page) => page.getByTestId('drawer').getByText('Journal of Records').click(),
+  // The incoming tab's first orders.
+  selector: '[data-testid="journal-tab-income"]',
+  pattern: '(Hyundai Solaris[\\s\\S]*){3}',
+  snapshot: '/floors/journal-snapshot.html',
+  route: '/zu-ride-reservations',
+};
+
+const CUSTOMER_SEARCH = {
+  prepare: (page) => openCustomerSearch(page),
+  // The owner's name typed at once, as a paste: the search finds all his cars.
+  tap: (page) => searchField(page).fill(CUSTOMER_NAME),
+  selector: 'section[data-route="/reservation/customer/"]',
+  pattern: '(Toyota Camry[\\s\\S]*){3}',
+  snapshot: '/floors/customer-search-snapshot.html',
+  route: '/reservation/customer/',
+};
+
+const SALARY = {
+  prepare: openDrawer,
+  tap: (page) => page.getByTestId('drawer').getByText('Salary', { exact: true }).click(),
+  // The month's header and its days, the latest first.
+  selector: 'section[data-route="/employees/salary"]',
+  pattern: 'This month you earned[\\s\\S]*Today, ',
+  snapshot: '/floors/salary-snapshot.html',
+  route: '/employees/salary',
+};
+
+const PRICE_LIST = {
+  async prepare(page) {
+    await openDrawer(page);
+    await page.getByTestId('drawer').getByText('Price Lists', { exact: true }).click();
+    await route(page, '/pl-view').getByText('Fuel partner, Abay Ave').waitFor();
+  },
+  tap: (page) => route(page, '/pl-view').getByText('Fuel partner, Abay Ave').click(),
+  // The first car type's page with a screenful of its services.
+  selector: 'section[data-route="/pl-view/services"]',
+  pattern: '(Service \\d+[\\s\\S]*){8}',
+  snapshot: '/floors/price-list-snapshot.html',
+  route: '/pl-view/services',
+};
+
+const STATISTICS = {
+  async prepare(page) {
+    await openDrawer(page);
+    await page.getByTestId('drawer').getByText('Reports', { exact: true }).click();
+    await page.getByTestId('drawer').getByText('Statistics', { exact: true }).waitFor();
+  },
+  tap: (page) => page.getByTestId('drawer').getByText('Statistics', { exact: true }).click(),
+  selector: 'section[data-route="/statistics"]',
+  pattern: '(Group \\d+[\\s\\S]*){5}',
+  snapshot: '/floors/statistics-snapshot.html',
+  route: '/statistics',
+};
+
 /** The tap timed `runs` times, alternating with its snapshot's paint. */
 async function tapFigures(browser, standIn, runs, screen, outDir, fill) {
   await control(standIn, 'reset');
@@ -207,3 +308,23 @@ export const queueTapFigures = (browser, standIn, runs, outDir) =>
   tapFigures(browser, standIn, runs, QUEUE, outDir, () => fillQueue(standIn));
 export const servicesTapFigures = (browser, standIn, runs, outDir) =>
   tapFigures(browser, standIn, runs, SERVICES_SELECTION, outDir, () => offerBusyServices(standIn));
+export const employeesTapFigures = (browser, standIn, runs, outDir) =>
+  tapFigures(browser, standIn, runs, ORGANIZATION_EMPLOYEES, outDir, () =>
+    control(standIn, 'reply', { path: '/mobile/employees/all_from_org', body: busyStaffReply(EMPLOYEES), times: 3 }),
+  );
+export const journalTapFigures = (browser, standIn, runs, outDir) =>
+  tapFigures(browser, standIn, runs, JOURNAL, outDir, () =>
+    control(standIn, 'reply', { path: '/mobile/reservations/all_reservations', body: busyJournalReply(new Date(), JOURNAL_ORDERS), times: 3 }),
+  );
+export const customerSearchFigures = (browser, standIn, runs, outDir) =>
+  tapFigures(browser, standIn, runs, CUSTOMER_SEARCH, outDir, () => giveManyCars(standIn, CUSTOMER_CARS));
+export const salaryTapFigures = (browser, standIn, runs, outDir) =>
+  tapFigures(browser, standIn, runs, SALARY, outDir, () =>
+    control(standIn, 'reply', { path: '/mobile/employees/salary_operations', body: busySalaryReport(new Date(), SALARY_OPERATIONS), times: 5 }),
+  );
+export const priceListTapFigures = (browser, standIn, runs, outDir) =>
+  tapFigures(browser, standIn, runs, PRICE_LIST, outDir, () => fillBusyPriceList(standIn.data.priceLists, 3, PRICE_LIST_SERVICES));
+export const statisticsTapFigures = (browser, standIn, runs, outDir) =>
+  tapFigures(browser, standIn, runs, STATISTICS, outDir, () =>
+    control(standIn, 'reply', { path: '/mobile/statistics/consolidated_report', body: { status: 'success', data: busyConsolidatedReport(STATISTICS_GROUPS) }, times: 3 }),
+  );

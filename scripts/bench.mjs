@@ -1,5 +1,7 @@
-// npm run bench: figures of the production build, each beside its floor measured in the same run
-// and browser (an empty React page, snapshots of the screens' own settled DOM), with the ratio.
+// npm run bench: figures of the application, each beside its floor measured in the same run and
+// browser (an empty React page, snapshots of the screens' own settled DOM), with the ratio. The
+// start's figures are of the production build; the screens reached through sample pages or the
+// simulated register are of the test build, which has them.
 // Page loads alternate between the application and its floor, so a slow moment of the machine
 // hits both. Each figure prints its target and says when it is past it; the run does not fail on
 // that: only a state benchmark that measured nothing fails.
@@ -11,7 +13,7 @@ import { tsImport } from 'tsx/esm/api';
 import { findOrInstallChromium } from './find-chromium.mjs';
 import { EMPTY_PAGE_PATH, buildEmptyPage } from './bench-floors.mjs';
 import { paintedMs, spread, target, throttledPage, VIEWPORT } from './bench-page.mjs';
-import { LANES, ORDERS, boardPaintedMs, boardSnapshotPaintedMs, dragFigures, fillBoard, writeBoardSnapshot } from './bench-board.mjs';
+import { LANES, ORDERS, boardPaintedMs, boardReloadFigures, boardSnapshotPaintedMs, dragFigures, fillBoard, writeBoardSnapshot } from './bench-board.mjs';
 import { listFillFigures, screenFigures } from './bench-screens.mjs';
 import { QUEUE_CARDS, queueFigures } from './bench-queue.mjs';
 import { FEED_NOTIFICATIONS, fillBusyFeed, notificationFeedFigures } from './bench-notifications.mjs';
@@ -21,9 +23,14 @@ import { EMPLOYEES, employeesSearchFigures } from './bench-employees.mjs';
 import { journalFigures } from './bench-journal.mjs';
 import { SERVICES, servicesFigures, servicesOpenFigures, writeServicesSnapshot } from './bench-services.mjs';
 import { SLOW_TAP_MS, roadFigures } from './bench-road.mjs';
-import { CUSTOMER_CARS, customerViewFigures, paymentFigures, queueTapFigures, servicesTapFigures } from './bench-taps.mjs';
+import {
+  CUSTOMER_CARS, PRICE_LIST_SERVICES, SALARY_OPERATIONS, STATISTICS_GROUPS, customerSearchFigures, customerViewFigures, employeesTapFigures, journalTapFigures,
+  paymentFigures, priceListTapFigures, queueTapFigures, salaryTapFigures, servicesTapFigures, statisticsTapFigures,
+} from './bench-taps.mjs';
 
 const OUT_DIR = 'dist-bench';
+// The start's figures come from a production build: no sample page, no simulated register.
+const PRODUCTION_DIR = 'dist-bench-production';
 const RUNS = 5;
 
 const { startStandIn } = await tsImport('../e2e/stand-in/server.ts', import.meta.url);
@@ -74,20 +81,24 @@ const ratio = (project, floor) => `${(project / floor).toFixed(1)}x`;
 const row = (label, project, floor, times) => console.log(`  ${label.padEnd(34)}${project.padStart(12)}   ${floor.padStart(16)}   ${times}`);
 
 const standIn = await startStandIn({ port: 0, staticDir: OUT_DIR });
+const production = await startStandIn({ port: 0, staticDir: PRODUCTION_DIR });
 try {
   await buildAppFor(standIn, OUT_DIR);
+  await buildAppFor(production, PRODUCTION_DIR, { samplePages: false });
   await buildEmptyPage(OUT_DIR);
   fillBoard(standIn);
+  fillBoard(production);
 
   const browser = await chromium.launch({ executablePath: findOrInstallChromium(), args: ['--no-sandbox', '--disable-dev-shm-usage'] });
   let first, size, floorSize, board, drags, screens, listFill, queue, feed, found, staff, journal, services, opened, customer, payment, queueTapped, servicesTapped, road;
+  let employeesTapped, journalTapped, customerSearched, salaryTapped, priceListTapped, statisticsTapped, reload;
   try {
-    const starts = await alternate([() => firstScreen(browser, standIn.url, 'sign-in'), () => firstScreen(browser, `${standIn.url}${EMPTY_PAGE_PATH}`, 'empty-page')]);
+    const starts = await alternate([() => firstScreen(browser, production.url, 'sign-in'), () => firstScreen(browser, `${standIn.url}${EMPTY_PAGE_PATH}`, 'empty-page')]);
     first = starts.map((runs) => runs.map((run) => run.ms));
-    size = { scripts: starts[0][0].scripts, total: await gzipBytes(OUT_DIR, starts[0][0].scripts) };
+    size = { scripts: starts[0][0].scripts, total: await gzipBytes(PRODUCTION_DIR, starts[0][0].scripts) };
     floorSize = { scripts: starts[1][0].scripts, total: await gzipBytes(OUT_DIR, starts[1][0].scripts) };
     await writeBoardSnapshot(browser, standIn.url, OUT_DIR);
-    board = await alternate([() => boardPaintedMs(browser, standIn.url), () => boardSnapshotPaintedMs(browser, standIn.url)]);
+    board = await alternate([() => boardPaintedMs(browser, production.url), () => boardSnapshotPaintedMs(browser, standIn.url)]);
     drags = [await dragFigures(browser, standIn, RUNS, 'across'), await dragFigures(browser, standIn, RUNS, 'edges')];
     await writeServicesSnapshot(browser, standIn, OUT_DIR);
     opened = await servicesOpenFigures(browser, standIn, RUNS);
@@ -104,6 +115,15 @@ try {
     payment = await paymentFigures(browser, standIn, RUNS, OUT_DIR);
     queueTapped = await queueTapFigures(browser, standIn, RUNS, OUT_DIR);
     servicesTapped = await servicesTapFigures(browser, standIn, RUNS, OUT_DIR);
+    employeesTapped = await employeesTapFigures(browser, standIn, RUNS, OUT_DIR);
+    journalTapped = await journalTapFigures(browser, standIn, RUNS, OUT_DIR);
+    customerSearched = await customerSearchFigures(browser, standIn, RUNS, OUT_DIR);
+    salaryTapped = await salaryTapFigures(browser, standIn, RUNS, OUT_DIR);
+    priceListTapped = await priceListTapFigures(browser, standIn, RUNS, OUT_DIR);
+    statisticsTapped = await statisticsTapFigures(browser, standIn, RUNS, OUT_DIR);
+    await fetch(`${standIn.url}/__control/reset`, { method: 'POST' });
+    reload = await boardReloadFigures(browser, standIn, RUNS);
+    await fetch(`${standIn.url}/__control/reset`, { method: 'POST' });
     // Last: the road starts from fresh stand-in data, without the busy board the figures above fill.
     road = await roadFigures(browser, standIn);
   } finally {
@@ -115,7 +135,8 @@ try {
 
   const kB = (bytes) => `${(bytes / 1024).toFixed(1)} kB`;
   const ratioOf = (lists) => ratio(spread(lists[0]).median, spread(lists[1]).median);
-  console.log(`\nBenchmark (production build, headless Chromium, 4x CPU throttling, ${VIEWPORT.width}x${VIEWPORT.height}; medians of ${RUNS})`);
+  console.log(`\nBenchmark (headless Chromium, 4x CPU throttling, ${VIEWPORT.width}x${VIEWPORT.height}; medians of ${RUNS})`);
+  console.log('  The JS, first-screen and board figures are of the production build; the others of the test build, with sample pages and the simulated register.');
   console.log(`  ${''.padEnd(34)}${'project'.padStart(12)}   ${'floor'.padStart(16)}   ratio`);
   const within = (lists, most) => median(lists[0]) / median(lists[1]) <= most;
   row('JS fetched before first screen, gzip', kB(size.total), kB(floorSize.total), `${ratio(size.total, floorSize.total)}   (${size.scripts.length} script(s); floor: an empty React page; ${target('<= 2.5x', size.total / floorSize.total <= 2.5)})`);
@@ -180,12 +201,21 @@ try {
     ['an order\'s payment from "Proceed to payment"', payment],
     [`the live queue of ${QUEUE_CARDS} cars from the drawer`, queueTapped],
     [`the services selection of ${SERVICES} from "Confirm client"`, servicesTapped, 2],
+    [`the organization's ${EMPLOYEES} employees from "Add employee"`, employeesTapped, 1.5],
+    [`the journal of ${journal.orders} online orders from the drawer`, journalTapped, 1.5],
+    [`the customer search typed with an owner of ${CUSTOMER_CARS} cars`, customerSearched, 1.5],
+    [`the salary month of ${SALARY_OPERATIONS} operations from the drawer`, salaryTapped, 1.5],
+    [`the price list of ${PRICE_LIST_SERVICES} services x 5 car types from its list`, priceListTapped, 1.5],
+    [`the statistics of ${STATISTICS_GROUPS} car-type groups from the drawer`, statisticsTapped, 1.5],
   ];
   for (const [label, figures, floorTimes] of tapped) {
     console.log(
-      `  ${label}: tap to its painted frame ${figures.medianMs.toFixed(0)} ms (${runsOf(figures.runsMs)}), a snapshot of its settled DOM ${figures.snapshotMedianMs.toFixed(0)} ms (${runsOf(figures.snapshotRunsMs)}), ${ratio(figures.medianMs, figures.snapshotMedianMs)}${floorTimes ? ` (${target(`<= ${floorTimes}x`, figures.medianMs <= floorTimes * figures.snapshotMedianMs)})` : ''}; longest task ${figures.longestTaskMs.toFixed(0)} ms (runs ${runsOf(figures.longestTasksMs)}; ${target('no task over 200 ms', figures.longestTaskMs <= 200)})`,
+      `  ${label}: tap to its painted frame ${figures.medianMs.toFixed(0)} ms (${runsOf(figures.runsMs)}), a snapshot of one screenful of its settled DOM ${figures.snapshotMedianMs.toFixed(0)} ms (${runsOf(figures.snapshotRunsMs)}), ${ratio(figures.medianMs, figures.snapshotMedianMs)}${floorTimes ? ` (${target(`<= ${floorTimes}x`, figures.medianMs <= floorTimes * figures.snapshotMedianMs)})` : ''}; longest task ${figures.longestTaskMs.toFixed(0)} ms (runs ${runsOf(figures.longestTasksMs)}; ${target('no task over 200 ms', figures.longestTaskMs <= 200)})`,
     );
   }
+  console.log(
+    `  a live reload of a board of ${reload.orders} orders: longest task ${reload.longestTaskMs.toFixed(0)} ms (runs ${runsOf(reload.longestTasksMs)}; busy until ${runsOf(reload.busyUntilMs)} ms after the announcement; ${target('no task over 200 ms', reload.longestTaskMs <= 200)})`,
+  );
   console.log(`  order road on a T-Bank terminal, cold start to closed shift: ${(road.ms / 1000).toFixed(1)} s over ${road.taps.length} taps; slower than ${SLOW_TAP_MS} ms after the tap:`);
   for (const tap of road.slow) {
     const limit = tap.taskMs >= 0.6 * tap.ms ? 'main thread' : 'waiting';
@@ -195,4 +225,5 @@ try {
   }
 } finally {
   await standIn.close();
+  await production.close();
 }

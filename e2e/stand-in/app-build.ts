@@ -2,14 +2,19 @@ import { build } from 'vite';
 import type { StandIn } from './server';
 
 // Builds the application with its server settings pointing at a running stand-in, and with the
-// sample pages and the simulated register, which development and the browser tests use.
-export async function buildAppFor(standIn: Pick<StandIn, 'port'>, outDir: string, { requestTimeoutMs }: { requestTimeoutMs?: number } = {}): Promise<void> {
+// sample pages and the simulated register, which development and the browser tests use; without
+// them (`samplePages: false`) it is the production build, only talking to the stand-in.
+export async function buildAppFor(
+  standIn: Pick<StandIn, 'port'>,
+  outDir: string,
+  { requestTimeoutMs, samplePages = true }: { requestTimeoutMs?: number; samplePages?: boolean } = {},
+): Promise<void> {
   process.env.VITE_SERVER_PROTOCOL = 'http';
   process.env.VITE_SERVER_HOST = `localhost:${standIn.port}`;
   process.env.VITE_WS_PROTOCOL = 'ws';
-  process.env.VITE_SAMPLE_PAGES = 'true';
+  process.env.VITE_SAMPLE_PAGES = String(samplePages);
   if (requestTimeoutMs !== undefined) process.env.VITE_REQUEST_TIMEOUT_MS = String(requestTimeoutMs);
   // Pages may play a terminal ("?register=tbank").
-  process.env.VITE_CASH_REGISTER_SIMULATOR = 'true';
+  process.env.VITE_CASH_REGISTER_SIMULATOR = String(samplePages);
   await build({ logLevel: 'warn', mode: 'production', build: { outDir, emptyOutDir: true } });
 }

@@ -58,3 +58,17 @@ export function newLocationPriceList(serviceLocationId: number, name: string): S
 export function createPriceListData(): StandInPriceList[] {
   return [priceList(3, 'Fuel partner, Abay Ave', 100), priceList(4, 'Fuel partner, Airport', 200)];
 }
+
+/** For the benchmark: `count` main services of a location's list, each priced for the five car types. */
+export function fillBusyPriceList(lists: StandInPriceList[], serviceLocationId: number, count = 100): void {
+  const list = lists.find((candidate) => candidate.serviceLocationId === serviceLocationId);
+  if (!list) return;
+  const carTypes = [...CAR_TYPES, 'Pickup'];
+  list.mainServices = Array.from({ length: count }, (_, index) => ({
+    id: 90_000 + index,
+    name: `Service ${index + 1}`,
+    description: '',
+    archived: false,
+    items: carTypes.map((carTypeName, type) => ({ id: 900_000 + index * 10 + type, carTypeName, duration: 20 + type * 5, price: 300 + index * 10 + type * 50 })),
+  }));
+}

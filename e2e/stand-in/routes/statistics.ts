@@ -42,6 +42,12 @@ export function consolidatedReport(days: number) {
   };
 }
 
+/** For the benchmark: a day's report over `groups` car-type groups. */
+export function busyConsolidatedReport(groups = 100) {
+  const report = consolidatedReport(1);
+  return { ...report, car_types_consolidated_report: Array.from({ length: groups }, (_, index) => ({ name: `Group ${index + 1}`, total_price: 1000 + index * 37.5 })) };
+}
+
 // Each location's channels: two connected, the maps not; the orders of a month by channel.
 const CHANNELS: Array<{ channel: string; title: string; connected: boolean; orders: number }> = [
   { channel: 'ya_fuel_online', title: 'Яндекс Заправки', connected: true, orders: 40 },
