@@ -1,4 +1,4 @@
-import { describe, expect, it } from 'vitest';
+import { describe, expect, it, vi } from 'vitest';
 import { createCipheriv } from 'node:crypto';
 import { encryptDate } from './cryptography';
 
@@ -31,5 +31,14 @@ describe('date token', () => {
     expect(encryptDate('2026-12-21', secret)).toBe(encryptDate('2026-12-21', secret));
     expect(encryptDate('2026-12-21', secret)).not.toBe(encryptDate('2026-12-22', secret));
     expect(encryptDate(12345, secret)).toBe(encryptDate('12345', secret));
+  });
+
+  it('comes once its cipher is loaded, which the server-time request does with its reply', async () => {
+    vi.resetModules();
+    const cryptography = await import('./cryptography');
+    const { requestServerTime } = await import('~/bl/korvel/models/time-utc');
+    expect(() => cryptography.encryptDate('2026-12-21T10:15:30Z', secret)).toThrow(/before its cipher was loaded/);
+    await requestServerTime(() => Promise.resolve({ status: 200, headers: {}, body: '2026-12-21T10:15:30Z' }));
+    expect(cryptography.encryptDate('2026-12-21T10:15:30Z', secret)).toBe('7674f271b488f73365c5478654c5a8b67f26f49160079e828396065dd65d0bbe');
   });
 });
