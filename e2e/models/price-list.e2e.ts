@@ -5,6 +5,7 @@ import { addUpdatedPriceListItem, register, zuRideOnlineServices, zuRideOnlineSe
 import type { SnackbarEffect } from '~/bl/korvel/models/snackbar';
 import type { StandIn } from '../stand-in/server';
 import { startModelRun, until } from '../support/model-run';
+import { registerChangedElsewhere } from '~/bl/korvel/models/changed-elsewhere';
 
 // The fuel partner's price list against the stand-in: loaded, a service switched off and an item
 // edited, saved, and both changes read back by a fresh load.
@@ -17,6 +18,8 @@ beforeAll(async () => {
   standIn = await startModelRun({ serviceLocationId: 3 });
   currentLocale.set('en');
   regFx('snackbar', (value: SnackbarEffect) => void snackbars.push(value));
+  // A save reads its record again first, as the application's later areas register it.
+  registerChangedElsewhere();
   register();
 });
 afterAll(() => standIn.close());

@@ -3,6 +3,7 @@ import { container, dispatch, regFx, subscribe, type EventId } from '~/platform/
 import { register } from '~/bl/korvel/models/schedules';
 import type { StandIn } from '../stand-in/server';
 import { startModelRun, until } from '../support/model-run';
+import { registerChangedElsewhere } from '~/bl/korvel/models/changed-elsewhere';
 
 // The schedules model's main road against the stand-in back end: lanes, a switch, the booking
 // choices and a lane's weekly schedule saved and read back.
@@ -18,6 +19,8 @@ beforeAll(async () => {
   standIn = await startModelRun({ serviceLocationId: 5 });
   for (const id of ['snackbar', 'nav-pop', 'nav-to'] as const) regFx(id, () => undefined);
   container.regEventDb('test/ok', (state) => state);
+  // A save reads its record again first, as the application's later areas register it.
+  registerChangedElsewhere();
   register();
 });
 afterAll(() => standIn.close());
