@@ -77,8 +77,10 @@ interface LogArg {
   logVar: string;
   text?: string | null;
   json?: string | null;
-  /** The print request of a check printed on an earlier road, whose log is sent when its order is reached again. */
+  /** The print request of a check printed on an earlier road. */
   uuid?: string | null;
+  /** Sent as its order is reached again, not from the road's own confirmation. */
+  owed?: boolean;
 }
 
 /** The print request the log goes to: the one named, else the printed data's. */
@@ -106,6 +108,8 @@ export function register(): void {
       const { sesId, orgId } = sessionContext(db);
       return requests.data({ sesId, orgId, uuid: (slices(db).create.data as PrintRequestRecord | null | undefined)?.uuid });
     },
+    // A road taken up again goes on to its due step once the data it prints from is in.
+    succeeded: (db: AppDb) => (db.cashbox.resuming ? { fx: dispatches(['bl.korvel.models.payments/unfinished-road-ready']) } : {}),
     loadingSub: 'bl.korvel.models.print-requests/sub-data-loading?',
     errorSub: 'bl.korvel.models.print-requests/sub-data-error',
   });
@@ -130,7 +134,7 @@ export function register(): void {
     path: ['currentReservation', 'actions', 'printRequests', 'log'],
     request: logRequest,
     // The slice keeps which print request it logged, and whether the log is an earlier road's.
-    temp: (db, arg) => ({ uuid: logUuid(db, arg) ?? null, owed: Boolean(arg.uuid) }),
+    temp: (db, arg) => ({ uuid: logUuid(db, arg) ?? null, owed: arg.owed === true }),
     // An earlier road's log, sent as its order is opened again, leaves the employee where they are.
     succeeded: (db) => {
       const { uuid, owed } = slices(db).log.temp ?? { uuid: null, owed: false };

@@ -136,6 +136,8 @@ export type CashboxState = { [K in Exclude<CashboxSliceKey, 'printCheck' | 'prin
   confirmationEntry?: { documents: unknown; pressed?: boolean; printWithoutPayment?: boolean; cancelPaperReceipt?: boolean; rrn?: string } | null;
   /** A card operation or check whose answer never came: it may have happened. */
   attempt: RegisterAttempt | null;
+  /** The confirmation was opened for a road the device's record says was under way: its step follows the printable data. */
+  resuming?: boolean;
   /** The employee is asked whether the card operation went through or the check printed. */
   asking?: 'card' | 'check' | null;
   /** How long the card operation has kept the screen waiting: the screen offers to stop once it is long. */

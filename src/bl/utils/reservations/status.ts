@@ -54,6 +54,10 @@ export const isBookingIntegrationModalUpdateStatusLocked = (record: Nullable<Pic
 export const isPrintedCheck = (record: Nullable<Pick<Reservation, 'payments'>>) =>
   (record?.payments ?? []).some((payment) => truthy(payment.paymentGroup));
 
+/** The order holds a payment that is on no receipt yet. */
+export const hasPaymentOnNoReceipt = (record: Nullable<Pick<Reservation, 'payments'>>) =>
+  (record?.payments ?? []).some((payment) => !truthy(payment.paymentGroup));
+
 /** The next online status of an order, by its current one; done and cancelled orders have none. */
 export const reservatonStatus: Readonly<Record<string, string>> = Object.freeze({
   income: 'book',

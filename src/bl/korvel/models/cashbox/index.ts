@@ -30,7 +30,7 @@ export { fiscalCheck, slipCheck, printItemsFor, SALE, RETURN, type Check, type F
 export { registerCashboxOperation, type CashboxOperation } from './operation';
 export { UNKNOWN_DOC_TYPE, UNKNOWN_FLAVOR } from './operations';
 export { forgetSavedRefunds, isRefundPrinted } from './printed-refunds';
-export { attemptInHand, isUnsettled, NO_ANSWER, question, REGISTER_ATTEMPT_KEY } from './register-attempt';
+export { attemptInHand, isUnsettled, NO_ANSWER, owedLog, question, REGISTER_ATTEMPT_KEY } from './register-attempt';
 
 /**
  * The step to run again for the current payment: the first that failed after the card was charged
@@ -105,6 +105,7 @@ export function register(): void {
       draft.cashbox.takingBack = false;
       draft.cashbox.asking = null;
       draft.cashbox.acquiringWait = null;
+      draft.cashbox.resuming = false;
     }),
   }));
   regSub('bl.korvel.models.cashbox/cashbox-payment-resumable?', isPaymentResumable);

@@ -3,6 +3,7 @@ import { dequal } from 'dequal';
 import { dispatches, injectCofx, regCofx, regEventDb, regEventFx, regGlobalInterceptor, regSub, type Effects, type FxEntry } from '~/platform/state';
 import type { AppDb, RegisterAttempt } from '../db';
 import { CONNECTION_ERROR_MARKER } from '~/l10n/error-texts';
+import { hasPaymentOnNoReceipt } from '~/bl/utils/reservations/status';
 import { RETURN, SALE } from './fiscal-check';
 import { keptInPreferences, storedValue } from './kept-in-preferences';
 
@@ -190,7 +191,8 @@ export function registerRegisterAttempt(): void {
     db.cashbox.attempt?.logUuid === uuid ? produce(db, (draft) => void (draft.cashbox.attempt = null)) : db,
   );
   // An order whose printed check was never logged (a sign-in ran out, a road was left) sends the
-  // log as soon as it is the order in hand again on this device.
+  // log as soon as it is the order in hand again on this device, while the server still holds a
+  // payment of it on no receipt (a log whose reply was lost is on the server already).
   regGlobalInterceptor({
     id: 'bl.korvel.models.cashbox/owed-log-sent',
     after: (context) => {
@@ -200,8 +202,9 @@ export function registerRegisterAttempt(): void {
       const owed = owedLog(db?.cashbox?.attempt);
       if (!db || !owed || orderId === undefined || orderId === null || !dequal(orderId, db.cashbox.attempt?.reservationId)) return context;
       if (dequal(orderId, before?.currentReservation?.actions?.newReservation?.data?.id)) return context;
+      if (!hasPaymentOnNoReceipt(db.currentReservation.actions.newReservation.data)) return context;
       if (db.currentReservation.actions.printRequests.log.loading) return context;
-      const fx = [...(context.effects.fx ?? []), ...dispatches(['bl.korvel.models.print-requests/log', { logVar: 'success', text: owed.text, json: null, uuid: owed.uuid }])];
+      const fx = [...(context.effects.fx ?? []), ...dispatches(['bl.korvel.models.print-requests/log', { logVar: 'success', text: owed.text, json: null, uuid: owed.uuid, owed: true }])];
       return { ...context, effects: { ...context.effects, fx } };
     },
   });

@@ -5,7 +5,7 @@ import { truthy } from '~/base/utils/truthy';
 import { isCashboxTbank } from '~/bl/utils/device';
 import type { PaymentCashboxErrors } from '~/bl/utils/l10n';
 import type { ErrorKey } from '~/bl/utils/slice';
-import { afterCardCharged, attemptInHand, question, RETURN } from '../cashbox';
+import { afterCardCharged, attemptInHand, owedLog, question, RETURN } from '../cashbox';
 import type { AppDb, OrderServiceLine, RegisterAttempt } from '../db';
 import { confirmationFigures, isAcquiring, mainAction, type Figures } from './confirmation-figures';
 import { isRunningElsewhere, readServerOrder, refusedAsRunning } from './server-order';
@@ -101,6 +101,9 @@ function pressed(db: AppDb, press: ConfirmationPress, storedAttempt: RegisterAtt
   const stored = produce(db, (draft) => void (draft.cashbox.payment = payment));
   const asked = question(stored);
   if (asked) return { db: stored, fx: dispatches(['bl.korvel.models.cashbox/register-question-asked', asked]) };
+  // The check printed on an earlier road: only its log is left, to the print request it printed for.
+  const owed = owedLog(attempt);
+  if (owed) return { db: stored, fx: dispatches(['bl.korvel.models.print-requests/log', { logVar: 'success', text: owed.text, json: null, uuid: owed.uuid }]) };
   return { db: stored, fx: afterCardCharged(stored) };
 }
 

@@ -62,6 +62,8 @@ declare module '~/platform/state/types' {
     'bl.korvel.models.payments/server-order-read-error': [ErrorKey];
     'bl.korvel.models.payments/payment-accept-checked': [];
     'bl.korvel.models.payments/confirmation-press-checked': [ConfirmationPress];
+    'bl.korvel.models.payments/unfinished-road-looked-up': [order: SavedReservation | null | undefined];
+    'bl.korvel.models.payments/unfinished-road-ready': [];
   }
   interface SubscriptionPayloads {
     'bl.korvel.models.payments/sub-payment-destinations': { value: PaymentDestination[] | null };

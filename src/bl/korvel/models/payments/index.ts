@@ -8,6 +8,7 @@ import { registerRefundScreen } from './refund-screen';
 import { registerRequests } from './requests';
 import { registerSelection } from './selection';
 import { registerServerOrder } from './server-order';
+import { registerUnfinishedRoad } from './unfinished-road';
 
 // The payment of a saved order: the destinations chosen with their amounts, what the screens
 // read of them, and the calculation and bonus confirmation requests. Every id is
@@ -39,4 +40,5 @@ export function register(): void {
   registerConfirmationScreen();
   registerRefundScreen();
   registerServerOrder();
+  registerUnfinishedRoad();
 }

@@ -71,7 +71,7 @@ function registerEvents(): void {
     const pds = destinationsOf(db).map((destination) => ({ ...destination, amount: 0 }));
     return {
       db: withScreen(db, (screen) => Object.assign(screen, paymentScreenSeed(), { entered: true, pds })),
-      fx: calculate(selectionOf(db)),
+      fx: [...calculate(selectionOf(db)), ...dispatches(['bl.korvel.models.payments/unfinished-road-looked-up', db.currentReservation.actions.newReservation.data])],
     };
   });
   regEventFx('bl.korvel.models.payments/payment-screen-disposed', ({ db }) => {

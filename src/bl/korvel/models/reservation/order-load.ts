@@ -145,13 +145,17 @@ export function registerOrderLoad(): void {
     const id = order?.id;
     return {
       db: id === null || id === undefined ? loaded : setAttachedPhotos(loaded, id, orderPhotos(order)),
-      fx: dispatches([
-        'bl.korvel.models.reservation/reservations-services-calculate',
-        {
-          onSuccess: 'bl.korvel.models.reservation/reservations-services-calculate-current-reservation-success',
-          onError: 'bl.korvel.models.reservation/reservations-services-calculate-error',
-        },
-      ]),
+      fx: dispatches(
+        [
+          'bl.korvel.models.reservation/reservations-services-calculate',
+          {
+            onSuccess: 'bl.korvel.models.reservation/reservations-services-calculate-current-reservation-success',
+            onError: 'bl.korvel.models.reservation/reservations-services-calculate-error',
+          },
+        ],
+        // A register road this device left under way for the order is taken up again.
+        ['bl.korvel.models.payments/unfinished-road-looked-up', order],
+      ),
     };
   });
   regEventDb('bl.korvel.models.reservation/reservation-data-error', (db, [, error, seq]) =>

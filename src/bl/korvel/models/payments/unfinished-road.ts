@@ -1,0 +1,83 @@
+import { produce } from 'immer';
+import { dequal } from 'dequal';
+import { dispatches, injectCofx, regEventFx, type Effects, type FxEntry } from '~/platform/state';
+import { attemptInHand, printItemsFor, question, RETURN, SALE } from '../cashbox';
+import type { AppDb, RegisterAttempt, SavedReservation } from '../db';
+import { paymentsGrouped } from '../reservation/payments';
+import { hasPaymentOnNoReceipt } from '~/bl/utils/reservations/status';
+import { paymentTotals } from './derived';
+import { CONFIRMATION_ROUTE } from './payment-screen';
+
+// A reload or a closed tab in the middle of the register's road leaves the order paid on the
+// server with its payments on no receipt (or a receipt whose money went back still on the
+// order). The device's own record of the attempt takes the road up again, whatever the server's
+// print flag says: opening that order, or its payment screen, opens the register confirmation,
+// which goes to the step that is due once the printable data is in: the question about the slip
+// or the receipt, or the check (its main button). A printed check's log is the owed log's
+// (`register-attempt.ts`), sent as the order is in hand again. The card is never charged again.
+
+const receiptOf = (order: SavedReservation, number: unknown) => paymentsGrouped(order.payments).find((receipt) => dequal(receipt.number, number)) ?? null;
+
+/** The attempt this device keeps for the order, while the server still holds what its road leaves undone. */
+export function roadToResume(db: AppDb, order: SavedReservation | null | undefined): RegisterAttempt | null {
+  const attempt = db.cashbox.attempt;
+  if (db.device.cashbox !== true || !attempt || !order || !dequal(attempt.reservationId, order.id)) return null;
+  if ((attempt.card === null && attempt.check === null) || attempt.check === 'done') return null;
+  if (attempt.docType === SALE) return hasPaymentOnNoReceipt(order) ? attempt : null;
+  return attempt.docType === RETURN && receiptOf(order, attempt.number) ? attempt : null;
+}
+
+function resumed(db: AppDb, attempt: RegisterAttempt, order: SavedReservation): Effects<AppDb> {
+  const receipt = attempt.docType === RETURN ? receiptOf(order, attempt.number) : null;
+  return {
+    db: produce(db, (draft) => {
+      draft.currentReservation.actions.newReservation.cashboxPayment = receipt
+        ? { type: RETURN, items: receipt.items as never, number: receipt.number }
+        : { type: attempt.docType, items: null };
+      draft.cashbox.resuming = true;
+    }),
+    fx: [['navigate', CONFIRMATION_ROUTE]],
+  };
+}
+
+/** The register's amounts of the resumed payment, as its confirmation shows them. */
+function amounts(db: AppDb, attempt: RegisterAttempt) {
+  if (attempt.docType === RETURN) {
+    return paymentTotals(db.globalConfig.data?.constants?.paymentDestinations, db.currentReservation.actions.newReservation.cashboxPayment);
+  }
+  const printed = printItemsFor(db.currentReservation.actions.printRequests.data.data, db.device.flavor)?.[0]?.printedData;
+  return { cash: Number(printed?.cash ?? 0), card: Number(printed?.card ?? 0) };
+}
+
+/** The step that is due, once the printable data of the resumed road is in. */
+function dueStep(db: AppDb): FxEntry[] {
+  const asked = question(db);
+  return asked ? dispatches(['bl.korvel.models.cashbox/register-question-asked', asked]) : [];
+}
+
+/** A payment's printed check whose log the server has (its payments are on a receipt) leaves nothing to do. */
+function isLoggedAfterAll(db: AppDb, order: SavedReservation | null | undefined): boolean {
+  const attempt = db.cashbox.attempt;
+  return !!order && !!attempt && dequal(attempt.reservationId, order.id) && attempt.docType === SALE && attempt.check === 'done' && !hasPaymentOnNoReceipt(order);
+}
+
+export function registerUnfinishedRoad(): void {
+  regEventFx(
+    'bl.korvel.models.payments/unfinished-road-looked-up',
+    ({ db, topRoute }, [, order]) => {
+      if (isLoggedAfterAll(db, order)) return { db: produce(db, (draft) => void (draft.cashbox.attempt = null)) };
+      const attempt = roadToResume(db, order);
+      return attempt && order && topRoute !== CONFIRMATION_ROUTE ? resumed(db, attempt, order) : {};
+    },
+    [injectCofx('bl.korvel.models.payments/top-route')],
+  );
+  regEventFx('bl.korvel.models.payments/unfinished-road-ready', ({ db }) => {
+    if (!db.cashbox.resuming) return {};
+    const attempt = attemptInHand(db);
+    const ready = produce(db, (draft) => {
+      draft.cashbox.resuming = false;
+      if (attempt) draft.cashbox.payment = { ...amounts(db, attempt), docType: attempt.docType };
+    });
+    return { db: ready, ...(attempt ? { fx: dueStep(ready) } : {}) };
+  });
+}
