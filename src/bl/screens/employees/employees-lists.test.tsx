@@ -1,7 +1,8 @@
 import { act, fireEvent, screen, within } from '@testing-library/react';
-import { beforeEach, describe, expect, it } from 'vitest';
+import { beforeEach, describe, expect, it, vi } from 'vitest';
 import { rootNavigator } from '~/platform/navigator';
 import { settle } from '~/bl/korvel/models/test-harness';
+import { ObserverDouble } from '~/bl/screen/observer-double';
 import { OPENS_ROUTES, ok, permitted, refused, useScreenHarness } from '../screen-test-support';
 
 // The two employee lists as their user sees them: the loads' states, the rows under the filter
@@ -159,6 +160,23 @@ describe('the organization’s list', OPENS_ROUTES, () => {
     expect(screen.getByText('No access to create employees')).toBeTruthy();
     await press(within(screen.getAllByTestId('employee-org-tile')[0]).getByRole('button'));
     expect(screen.getByText('No access to edit employees')).toBeTruthy();
+  });
+
+  it('draws a long list a page at a time down to its last tile, and a search finds beyond the page', async () => {
+    vi.stubGlobal('IntersectionObserver', ObserverDouble);
+    ObserverDouble.all = [];
+    try {
+      const many = Array.from({ length: 90 }, (_, index) => person(100 + index, `Worker ${100 + index}`));
+      await show('/employees/org', { all_from_org: ok(many) });
+      const shown = () => screen.getAllByTestId('employee-org-tile').map((tile) => tile.textContent?.match(/Worker \d+/)?.[0]);
+      expect(shown()).toEqual(many.slice(0, 40).map((one) => one.name));
+      while (document.querySelector('[data-rows-end]')) act(() => ObserverDouble.report(true));
+      expect(shown()).toEqual(many.map((one) => one.name));
+      await type('Worker 189');
+      expect(shown()).toEqual(['Worker 189']);
+    } finally {
+      vi.unstubAllGlobals();
+    }
   });
 
   it('goes back to the location’s list alone, whose entry loads it', async () => {

@@ -6,6 +6,7 @@ import { navigatorPushNamedAndRemoveUntil } from '~/base/utils/navigation';
 import { iconPath } from '~/base/utils/strings';
 import { FlexibleButton } from '~/base/widgets/buttons/flexible-button';
 import { InfoIconText } from '~/base/widgets/images/info-icon-text';
+import { useGrowingRows } from '~/base/widgets/lists/growing-rows';
 import { showSnackbar } from '~/base/widgets/popups/show-snackbar';
 import { Text } from '~/base/widgets/text/text';
 import { TileFigureStatusIcon } from '~/base/widgets/tiles/tile-figure-status-icon';
@@ -57,12 +58,19 @@ export function renderEmployeesFromOrganization({ employeesData, jobsAllActiveDa
   isEmployeeUpdatePermitted: boolean;
 }): ReactNode {
   if (!employeesData?.length) return <InfoIconText description={t(EMPLOYEES_TEXTS.noEmployeesInOrganization)} />;
-  // One column: the list's gap stands only between it and its neighbours.
+  return <OrgTiles employees={employeesData} jobs={jobsAllActiveData} isEmployeeUpdatePermitted={isEmployeeUpdatePermitted} />;
+}
+
+// One column, a page of tiles at a time: an organization of a thousand draws what comes into view.
+// The list's gap stands only between it and its neighbours.
+function OrgTiles({ employees, jobs, isEmployeeUpdatePermitted }: { employees: readonly StaffMember[]; jobs: readonly JobRecord[]; isEmployeeUpdatePermitted: boolean }): ReactNode {
+  const { shown, end } = useGrowingRows(employees);
   return (
     <div>
-      {employeesData.map((employee) => (
-        <OrgTile key={String(employee.id)} employee={employee} jobs={jobsAllActiveData} isEmployeeUpdatePermitted={isEmployeeUpdatePermitted} />
+      {shown.map((employee) => (
+        <OrgTile key={String(employee.id)} employee={employee} jobs={jobs} isEmployeeUpdatePermitted={isEmployeeUpdatePermitted} />
       ))}
+      {end}
     </div>
   );
 }
