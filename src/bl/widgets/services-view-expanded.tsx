@@ -11,6 +11,7 @@ import { FlexibleButton } from '~/base/widgets/buttons/flexible-button';
 import { TapArea } from '~/base/widgets/buttons/tap-area';
 import { ModalHeader } from '~/base/widgets/containers/modal-header';
 import { DividerLine } from '~/base/widgets/dividers/divider-line';
+import { useGrowingRows } from '~/base/widgets/lists/growing-rows';
 import { DataCellFormField } from '~/base/widgets/inputs/data-cell-form-field';
 import { showModalBottomSheet } from '~/base/widgets/modals/show-modal-bottom-sheet';
 import { DataTable } from '~/base/widgets/tables/data-table';
@@ -25,6 +26,7 @@ import { SERVICES_VIEW_TEXTS as TEXTS } from '~/l10n/price-list-texts';
 // description opens it in a sheet.
 
 const FLEXES = [1, 1, 1];
+const NO_SERVICES: readonly (CarTypeServiceView | null)[] = [];
 
 /**
  * A cell's text: a plain unsigned number with a point in its short form (300.0 shows as 300);
@@ -99,14 +101,17 @@ export function renderTableRow(entry: CarTypeServiceView | null | undefined): Re
 export function ServicesViewExpanded({ services }: { services: readonly (CarTypeServiceView | null)[] | null | undefined }): ReactNode {
   const l10n = useL10n();
   const currency = useCurrencySign();
+  // A long list draws its rows a page at a time, as they come into view.
+  const { shown, end } = useGrowingRows(services ?? NO_SERVICES);
   const header = (text: string, opacity: number, align: 'left' | 'center') => <Text text={text} themeKey="body-medium" fontWeightKey="400" opacity={opacity} alignKey={align} />;
   return (
     <div>
-      <DataTable flexes={FLEXES} headerBottomDivider={<div style={{ height: 10 }} />} rows={(services ?? []).map(renderTableRow)}>
+      <DataTable flexes={FLEXES} headerBottomDivider={<div style={{ height: 10 }} />} rows={shown.map(renderTableRow)}>
         {header(inLanguage(TEXTS.serviceName, l10n), 0.7, 'left')}
         {header(l10n.serviceDuration, 0.4, 'center')}
         {header(l10n.priceColumnTitle(currency), 0.4, 'center')}
       </DataTable>
+      {end}
       <DividerLine height={1} />
     </div>
   );

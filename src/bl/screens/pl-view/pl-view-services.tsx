@@ -1,4 +1,5 @@
 import { useEffect, useState, type ReactNode } from 'react';
+import { afterPaint } from '~/platform/after-paint';
 import { dispatch } from '~/platform/state';
 import { useSubscription } from '~/platform/state/react';
 import { inLanguage } from '~/l10n/in-language';
@@ -25,6 +26,8 @@ import { PL_VIEW_SERVICES_HINT as HINT } from '~/l10n/price-list-texts';
 // of the main services first, then those met only among the additional ones); one index, held
 // here, drives the pills and the pages: a tap sets it and moves the pages, a swipe sets it when
 // the pages come to rest.
+// Only pages that were shown are drawn: the shown one at once, its neighbours after its frame (so a
+// swipe finds them there). A page once drawn stays, with its scroll and its panels' open state.
 
 /** Loads the user's permissions, then the price list. */
 export const onRefresh = () => dispatch(['bl.korvel.models.services/pl-refresh']);
@@ -76,6 +79,22 @@ function CarTypeTabs({ carTypes, selected, onTap }: { carTypes: readonly string[
 }
 CarTypeTabs.preferredHeight = TabBar.preferredHeight;
 
+/** Whether the page at an index is drawn, as the pages' opening comment says. */
+function useDrawnPages(shown: number, count: number): (index: number) => boolean {
+  const [drawn, setDrawn] = useState<ReadonlySet<number>>(() => new Set());
+  useEffect(
+    () =>
+      afterPaint(() =>
+        setDrawn((before) => {
+          const near = [shown - 1, shown, shown + 1].filter((index) => index >= 0 && index < count && !before.has(index));
+          return near.length === 0 ? before : new Set([...before, ...near]);
+        }),
+      ),
+    [shown, count],
+  );
+  return (index) => index === shown || drawn.has(index);
+}
+
 export function PlViewServices(): ReactNode {
   const l10n = useL10n();
   const status = useSubscription(['bl.korvel.models.services/pl-screen-status']) ?? PL_SCREEN_NOT_LOADED;
@@ -93,11 +112,12 @@ export function PlViewServices(): ReactNode {
   };
   // Without any car type there is one page and no tab.
   const pageTypes: (string | undefined)[] = carTypes.length > 0 ? carTypes : [undefined];
+  const isDrawn = useDrawnPages(selected, pageTypes.length);
   const pages = (
     <PageView controller={controller}>
       {pageTypes.map((carTypeName, i) => (
         <div key={carTypeName ?? i} style={{ height: '100%' }}>
-          {buildServices({ mainServices: main, additionalServices: additional, carTypeName, priceListName })}
+          {isDrawn(i) && buildServices({ mainServices: main, additionalServices: additional, carTypeName, priceListName })}
         </div>
       ))}
     </PageView>

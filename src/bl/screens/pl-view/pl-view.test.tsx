@@ -9,7 +9,8 @@ import { PlView } from './pl-view';
 import { PlViewServices } from './pl-view-services';
 
 // The two read-only viewers: "/pl-view" with its gate, loads and tile, and "/pl-view/services"
-// with one tab per car type, whose pills follow a tap and a swipe.
+// with one tab per car type, whose pills follow a tap and a swipe, and whose pages are drawn as
+// they are shown.
 
 const h = useScreenHarness();
 afterEach(() => {
@@ -67,6 +68,7 @@ describe('the services viewer', () => {
   const pills = () => screen.getAllByRole('tab').map((tab) => (tab.querySelector('[style*="background"]') as HTMLElement).style.background);
   const changed = (before: string[], after: string[]) => before.flatMap((fill, i) => (fill === after[i] ? [] : [i]));
   const pages = () => document.querySelector<HTMLElement>('[data-page-view]')!;
+  const shownPages = () => screen.queryAllByTestId('pl-view-page');
 
   async function show(reply: unknown = PRICE_LIST_REPLY, replies: Record<string, unknown> = {}) {
     // The viewer loaded the price list on the way here.
@@ -82,7 +84,26 @@ describe('the services viewer', () => {
     await show();
     expect(paths()).toEqual(['user_permissions']);
     expect(screen.getAllByRole('tab').map((tab) => tab.textContent)).toEqual(['Sedan', 'SUV', 'Pickup']);
-    expect(within(screen.getAllByTestId('pl-view-page')[2]).getByText('Wax coating')).toBeTruthy();
+    await run(() => void fireEvent.click(screen.getAllByRole('tab')[2]));
+    expect(within(shownPages()[2]).getByText('Wax coating')).toBeTruthy();
+  });
+
+  it('draws the shown page and its neighbour, not a far one, and keeps a page once drawn as it was', async () => {
+    await show();
+    await waitFor(() => expect(shownPages()).toHaveLength(2));
+    expect(screen.queryByText('Wax coating')).toBeNull();
+    const first = shownPages()[0];
+    first.scrollTop = 120;
+    await run(() => void fireEvent.click(within(first).getByText('Main Services')));
+    expect(within(first).queryByText('Exterior wash')).toBeNull();
+    await run(() => void fireEvent.click(screen.getAllByRole('tab')[2]));
+    await waitFor(() => expect(pages().scrollLeft).toBe(2 * WIDTH));
+    await run(() => void fireEvent.click(screen.getAllByRole('tab')[0]));
+    await waitFor(() => expect(pages().scrollLeft).toBe(0));
+    expect(shownPages()[0]).toBe(first);
+    expect(first.scrollTop).toBe(120);
+    expect(within(first).queryByText('Exterior wash')).toBeNull();
+    expect(within(first).getByText('Additional Services')).toBeTruthy();
   });
 
   it('changes exactly two pills on a tap and on a swipe', async () => {
@@ -111,7 +132,7 @@ describe('the services viewer', () => {
     h.answer({ user_permissions: VIEW, ya_fuel_online_services: ok(PRICE_LIST_REPLY) });
     await run(() => void fireEvent.click(screen.getByRole('button', { name: 'Refresh' })));
     expect(paths()).toEqual(['user_permissions', 'user_permissions', 'ya_fuel_online_services']);
-    expect(screen.getAllByTestId('pl-view-page')).toHaveLength(3);
+    expect(within(shownPages()[0]).getByText('Exterior wash')).toBeTruthy();
   });
 
   it('opens the viewer as the only route from its back arrow', async () => {

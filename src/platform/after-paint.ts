@@ -1,0 +1,14 @@
+// Work that waits for the frame under way: what the user sees first is painted before it starts.
+
+/** Calls `then` once the frame under way has been painted; the returned function cancels it. */
+export function afterPaint(then: () => void): () => void {
+  let timer: ReturnType<typeof setTimeout> | undefined;
+  // A task posted from the animation frame runs once that frame's paint is done.
+  const frame = requestAnimationFrame(() => {
+    timer = setTimeout(then, 0);
+  });
+  return () => {
+    cancelAnimationFrame(frame);
+    clearTimeout(timer);
+  };
+}
