@@ -15,6 +15,14 @@ describe('page view', () => {
     expect(screen.queryByText('child')).toBeNull();
   });
 
+  it('builds the page in view at once, its neighbour once that frame is painted, and no far page', async () => {
+    render(<PageView itemBuilder={(_, i) => <p>built {i}</p>} itemCount={4} />);
+    expect(screen.getByText('built 0')).toBeTruthy();
+    expect(screen.queryByText('built 1')).toBeNull();
+    expect(await screen.findByText('built 1')).toBeTruthy();
+    expect(screen.queryByText('built 2')).toBeNull();
+  });
+
   it('refuses a page view without pages, with no keys for an empty map', () => {
     quiet();
     const error = (() => {

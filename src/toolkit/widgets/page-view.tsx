@@ -1,4 +1,5 @@
-import { isValidElement, useLayoutEffect, useRef, useState, type CSSProperties, type ReactNode } from 'react';
+import { isValidElement, useEffect, useLayoutEffect, useRef, useState, type CSSProperties, type ReactNode } from 'react';
+import { afterPaint } from '~/platform/after-paint';
 import { truthy } from '~/base/utils/truthy';
 import { navigatorKey } from '~/base/app';
 import { PageController } from '../classes/page-controller';
@@ -74,6 +75,8 @@ function axisOf(direction: PageViewOptions['scrollDirection']): ScrollAxis {
 }
 
 // Pages further than this from the one in the middle are not built (children given as elements are).
+// The neighbours come once the page in view is painted: a swipe finds them drawn, and the first
+// frame waits for none of them.
 const BUILT_AROUND = 1;
 
 function Pages({
@@ -103,6 +106,8 @@ function Pages({
   const changed = useRef(onPageChanged);
   changed.current = onPageChanged;
   const fraction = controller.viewportFraction;
+  // The page whose neighbours are built: the page in view, once its frame is painted.
+  const [around, setAround] = useState<number | null>(null);
 
   useLayoutEffect(() => {
     const element = ref.current;
@@ -139,6 +144,8 @@ function Pages({
     };
   }, [controller, axis, isReversed, fraction]);
 
+  useEffect(() => (eager || around === page ? undefined : afterPaint(() => setAround(page))), [eager, around, page]);
+
   // A view without an end shows the pages up to the one after the page in view.
   const shownCount = count ?? Math.max(page, controller.startPage) + 2;
   const size = `${fraction * 100}%`;
@@ -146,7 +153,7 @@ function Pages({
   const pad = pads && fraction < 1 ? <div aria-hidden="true" style={{ flex: `0 0 ${((1 - fraction) / 2) * 100}%` }} /> : null;
   const slots: ReactNode[] = [];
   for (let i = 0; i < shownCount; i++) {
-    const near = eager || Math.abs(i - page) <= BUILT_AROUND;
+    const near = eager || i === page || (around !== null && Math.abs(i - page) <= BUILT_AROUND && Math.abs(i - around) <= BUILT_AROUND);
     const content = near ? build(i) : null;
     if (near && content !== null && content !== undefined && !isValidElement(content)) throw new TypeError(`A page must be an element, not ${String(content)}`);
     slots.push(
