@@ -2,6 +2,7 @@ import { beforeEach, describe, expect, it, vi } from 'vitest';
 import { act, fireEvent, render, screen } from '@testing-library/react';
 import { container, dispatch, regEventDb, regSub } from '~/platform/state';
 import type { AppDb } from '../utils/records';
+import { ObserverDouble } from './observer-double';
 import { listFillIndex, listHeights, SectionList, SectionListFill, type ListSection } from './section-list';
 
 // The ids this test registers for itself.
@@ -122,5 +123,26 @@ describe('list-fill section', () => {
     await set({ cars: [car('A1')] });
     expect([shown(), ...visible()]).toEqual(['3', 'A1']);
     expect(document.querySelectorAll('[data-list-state]')).toHaveLength(4);
+  });
+});
+
+describe('a whole list the server hands over', () => {
+  it.each([
+    ['list', SectionList],
+    ['list-fill', SectionListFill],
+  ])('in a %s section is drawn a page at a time down to its last record', async (_kind, Section) => {
+    vi.stubGlobal('IntersectionObserver', ObserverDouble);
+    ObserverDouble.all = [];
+    try {
+      const cars = Array.from({ length: 95 }, (_, index) => car(`P${index}`));
+      await set({ cars });
+      render(<Section {...LIST} />);
+      const plates = () => screen.queryAllByText(/^P\d+$/).map((plate) => plate.textContent);
+      expect(plates()).toEqual(cars.slice(0, 40).map((one) => one.plate));
+      while (document.querySelector('[data-rows-end]')) act(() => ObserverDouble.report(true));
+      expect(plates()).toEqual(cars.map((one) => one.plate));
+    } finally {
+      vi.unstubAllGlobals();
+    }
   });
 });

@@ -97,6 +97,8 @@ function WholeRecords(props: Parameters<typeof Records>[0]) {
   );
 }
 
+const recordsOf = (section: ListSection) => (truthy(section.loadingMore) ? Records : WholeRecords);
+
 interface Watched {
   records: unknown;
   loading: unknown;
@@ -130,7 +132,7 @@ function ListBody({ section, values }: { section: ListSection; values: Watched }
   const heights = listHeights(useScreenMetrics());
   const { records, loading, loadingMore } = values;
   const busy = loading === true;
-  const RecordsOf = truthy(section.loadingMore) ? Records : WholeRecords;
+  const RecordsOf = recordsOf(section);
   return (
     <>
       {busy && <div style={{ height: heights.list }}>{section.loadingContent ?? spinner()}</div>}
@@ -179,13 +181,14 @@ const nothing = <div style={{ width: 0, height: 0 }} />;
 
 /** A list whose four states share one cell, so the section keeps its size while it switches. */
 export function SectionListFill(section: ListSection) {
+  const RecordsOf = recordsOf(section);
   return watched(section, ({ records, loading, loadingMore }) => {
     const index = listFillIndex({ records, loading });
     const states = [
       truthy(section.initialPlaceholder) ? listPlaceholder({ content: section.initialPlaceholder }) : nothing,
       section.loadingContent ?? spinner(),
       truthy(section.emptyPlaceholder) ? listPlaceholder({ content: section.emptyPlaceholder }) : nothing,
-      hasRecords(records) ? <Records records={records as unknown[]} itemWidget={section.itemWidget} gap={section.gap} onTap={section.onItemTap} loadingMore={loadingMore} /> : nothing,
+      hasRecords(records) ? <RecordsOf records={records as unknown[]} itemWidget={section.itemWidget} gap={section.gap} onTap={section.onItemTap} loadingMore={loadingMore} /> : nothing,
     ];
     return (
       <div data-section-list-fill={index} style={{ display: 'grid', gridTemplate: 'minmax(0, auto) / minmax(0, 1fr)', flex: '1 0 auto' }}>
