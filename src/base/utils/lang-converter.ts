@@ -9,8 +9,18 @@
 // with a lower-case letter and holds capitals is written in kebab-case, the form the server and the
 // stored data have always received; every other key stays as it is.
 
+// A reply repeats the same few keys for every item: each is converted once. The cache is let go
+// when it grows large, since keys may also be dates or ids.
+const APP_KEYS = new Map<string, string>();
+const APP_KEYS_KEPT = 2000;
+
 export function wireKeyToApp(key: string): string {
-  return key.replace(/[_-]([a-z])/g, (_, letter: string) => letter.toUpperCase());
+  const known = APP_KEYS.get(key);
+  if (known !== undefined) return known;
+  const converted = key.replace(/[_-]([a-z])/g, (_, letter: string) => letter.toUpperCase());
+  if (APP_KEYS.size >= APP_KEYS_KEPT) APP_KEYS.clear();
+  APP_KEYS.set(key, converted);
+  return converted;
 }
 
 export function appKeyToWire(key: string): string {
@@ -29,7 +39,10 @@ export function nativeToPersistent(value: unknown): unknown {
   if (Array.isArray(value)) return value.map(nativeToPersistent);
   if (!isPlainObject(value)) return value;
   const result: Record<string, unknown> = {};
-  for (const [key, inner] of Object.entries(value)) result[wireKeyToApp(key)] = nativeToPersistent(inner);
+  // Own keys only, without the entries' pairs: replies hold tens of thousands of objects.
+  for (const key in value) {
+    if (Object.hasOwn(value, key)) result[wireKeyToApp(key)] = nativeToPersistent(value[key]);
+  }
   return result;
 }
 
