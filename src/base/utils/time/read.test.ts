@@ -19,6 +19,10 @@ describe('stringToDatetime', () => {
     ['2024-05-13T09:30:00.123+0500', 'instant', '2024-05-13T04:30:00.123Z'],
     ['2024-05-13T09:30:00', 'plain', '2024-05-13T09:30:00'],
     ['2024-05-13', 'plain', '2024-05-13T00:00:00'],
+    ['2024-05-13T09:30:00-03', 'instant', '2024-05-13T12:30:00Z'],
+    ['2024-05-13t09:30:00z', 'instant', '2024-05-13T09:30:00Z'],
+    ['20240513T0930Z', 'instant', '2024-05-13T09:30:00Z'],
+    ['20240513T0930', 'plain', '2024-05-13T09:30:00'],
   ])('%s is a %s', (text, kind, expected) => {
     const value = stringToDatetime(text);
     expect(value instanceof Temporal.Instant ? 'instant' : 'plain').toBe(kind);

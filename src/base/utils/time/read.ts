@@ -39,6 +39,9 @@ export function zoneOrCurrent(timeZone: string | null | undefined): string {
   return timeZone || currentTimeZone();
 }
 
+const DATE_LENGTH = 'yyyy-MM-dd'.length;
+const MAY_HOLD_OFFSET = /[zZ+-]/;
+
 /**
  * A moment for a text with "Z" or an offset, the written fields for one without. Throws a
  * TypeError for anything but a text and a RangeError for a text that is not ISO 8601.
@@ -46,6 +49,9 @@ export function zoneOrCurrent(timeZone: string | null | undefined): string {
 export function stringToDatetime(text: string): Temporal.Instant | Temporal.PlainDateTime {
   if (typeof text !== 'string') throw new TypeError(`Not a date-time text: ${String(text)}`);
   // Instant.from insists on "Z" or an offset; PlainDateTime.from would silently drop an offset.
+  // Neither can stand before the date's end: a text with no sign or "Z" after it goes straight
+  // to the written fields, without a thrown error for each of a reply's many times.
+  if (!MAY_HOLD_OFFSET.test(text.slice(DATE_LENGTH))) return Temporal.PlainDateTime.from(text);
   try {
     return Temporal.Instant.from(text);
   } catch {
