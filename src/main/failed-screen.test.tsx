@@ -5,8 +5,8 @@ import { navigatorKey } from '../base/app';
 import { currentLocale } from '../base/utils/language';
 import { FailedScreen } from './failed-screen';
 
-// A screen that throws while drawing: its page shows what failed, the pages under it stay, and
-// "Refresh" and the back arrow lead out.
+// A screen that throws while drawing: its page says its data could not be shown, without the
+// program's error text, the pages under it stay, and "Refresh" and the back arrow lead out.
 
 let fail = true;
 function Fragile() {
@@ -27,7 +27,8 @@ describe('a screen that fails to draw', () => {
     render(<NavigatorHost navigator={navigatorKey} routes={routes} failedScreen={FailedScreen} />);
     fail = true;
     act(() => void navigatorKey.push('/queue'));
-    expect(screen.getByTestId('failed-screen').textContent).toContain('Data retrieval error: (e ?? []) is not iterable');
+    const failed = screen.getByTestId('failed-screen').textContent ?? '';
+    expect([failed.includes('Data retrieval error'), failed.includes('is not iterable')]).toEqual([true, false]);
     expect(document.querySelector('section[data-route="/"]')?.textContent).toBe('Below');
 
     fail = false;

@@ -15,17 +15,18 @@ function leave(): void {
   else void navigatorPushNamedAndRemoveUntil(BOARD_ROUTE);
 }
 
-const reason = (error: unknown) => (error instanceof Error ? error.message : String(error ?? ''));
-
-/** In place of a screen that threw while drawing: what failed, "Refresh" to draw it again, and the way back. */
-export function FailedScreen({ error, retry }: FailedScreenProps): ReactNode {
+/**
+ * In place of a screen that threw while drawing: that its data could not be shown, "Refresh" to
+ * draw it again, and the way back. The program's own error text is for the console, where React
+ * logs it, never for the employee.
+ */
+export function FailedScreen({ retry }: FailedScreenProps): ReactNode {
   const l10n = useL10n();
-  const detail = reason(error);
   return (
     <div data-testid="failed-screen" style={{ display: 'flex', flexDirection: 'column', height: '100%', background: colorVar('bg-100') }}>
       <TypedAppBar title={l10n.dataRetrievalError} onBack={leave} />
       <div style={{ position: 'relative', flex: 1, minHeight: 0, display: 'grid' }}>
-        <LoadingBox loading={false} infoVisible description={detail ? `${l10n.dataRetrievalError}: ${detail}` : l10n.dataRetrievalError} button buttonText={l10n.refresh} onPressed={retry} />
+        <LoadingBox loading={false} infoVisible description={l10n.dataRetrievalError} button buttonText={l10n.refresh} onPressed={retry} />
       </div>
     </div>
   );

@@ -46,12 +46,16 @@ export function genericError(): string {
   return current(GENERIC_ERROR);
 }
 
-// The message for any error value; never fails.
+// A server's error key: dotted words without spaces ("general.forbidden").
+const KEY_SHAPED = /^[A-Za-z0-9_-]+(?:\.[A-Za-z0-9_-]+)+$/;
+
+// The message for any error value; never fails. A key the tables lack never reaches the employee
+// as itself: it reads as the generic text, as a key with an underscore always did.
 export function error(value: unknown): string {
   if (typeof value !== 'string') return current(GENERIC_ERROR);
   const known = manualErrorKeys.get(value) ?? platformErrorKeys.get(value);
   if (known) return current(known);
-  if (value.includes('_')) return current(GENERIC_ERROR);
+  if (value.includes('_') || KEY_SHAPED.test(value)) return current(GENERIC_ERROR);
   if (value === CONNECTION_ERROR_MARKER) return current(CONNECTION_ERROR);
   return value;
 }

@@ -84,7 +84,7 @@ describe('the payment screen', () => {
     answer({ calculate: () => FAIL('services.invalid') });
     await show();
     expect(h.snackbars).toHaveLength(1);
-    expect([figure('By order'), figure('For payment')]).toEqual(['By orderservices.invalid₽', 'For paymentservices.invalid₽']);
+    expect([figure('By order'), figure('For payment')]).toEqual(['By orderSomething went wrong₽', 'For paymentSomething went wrong₽']);
     expect(screen.getByText('Add a payment method')).toBeTruthy();
   });
 
