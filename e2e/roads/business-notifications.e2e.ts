@@ -70,4 +70,43 @@ describe('business notifications', () => {
     await categories.locator('[data-notification-category="1"] [data-unread-counter]').getByText('4', { exact: true }).waitFor();
     await page.context().close();
   });
+
+  it('says which previews failed and brings one back with "Retry"; the arrow answers 44 by 44', async () => {
+    const page = await openPhonePage(browser(), inject('appUrl'));
+    await signIn(page);
+    // The three previews fail, the categories themselves load.
+    await control('fail', { path: '/mobile/business_notifications', times: 3 });
+    await page.goto(`${inject('appUrl')}/?open=/business-notifications/categories`);
+    const categories = route(page, '/business-notifications/categories');
+    const orders = categories.locator('[data-notification-category="1"]');
+    await orders.getByText('Could not load the latest notification').waitFor();
+    await expect.poll(() => categories.locator('[data-preview-failed]').count()).toBe(3);
+    expect(await categories.innerText()).not.toMatch(/^:$/m);
+    await page.screenshot({ path: 'e2e/artifacts/business-notifications-previews-failed.png' });
+
+    await orders.getByRole('button', { name: 'Retry' }).click();
+    await orders.getByText('Новый заказ №1199:').waitFor();
+    expect(await orders.locator('[data-preview-failed]').count()).toBe(0);
+    expect(await categories.locator('[data-preview-failed]').count()).toBe(2);
+
+    // A tap 20 pixels right of the arrow's 20-pixel icon still opens the category.
+    const arrow = await orders.locator('[data-arrow-area] img, [data-arrow-area] svg').first().boundingBox();
+    const area = await orders.locator('[data-arrow-area]').boundingBox();
+    expect([Math.round(area!.width), Math.round(area!.height), Math.round(arrow!.height)]).toEqual([44, 44, 20]);
+    await page.mouse.click(arrow!.x + arrow!.width / 2 + 20, arrow!.y + arrow!.height / 2 + 20);
+    await route(page, '/business-notifications/category/feed').locator('[data-feed-notification="100"]').waitFor();
+    await page.context().close();
+  });
+
+  it('goes back to sign-in when the feed is refused for the session', async () => {
+    const page = await openPhonePage(browser(), inject('appUrl'));
+    await signIn(page);
+    await page.goto(`${inject('appUrl')}/?open=/business-notifications/categories`);
+    const orders = route(page, '/business-notifications/categories').locator('[data-notification-category="1"]');
+    await orders.getByText('Новый заказ №1199:').waitFor();
+    await control('fail', { path: '/mobile/business_notifications', status: 401, body: {} });
+    await orders.getByRole('button', { name: 'Orders' }).click();
+    await page.getByLabel('Phone number', { exact: true }).waitFor();
+    await page.context().close();
+  });
 });

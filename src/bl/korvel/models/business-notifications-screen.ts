@@ -25,10 +25,11 @@ declare module '~/platform/state/types' {
   }
 }
 
-/** One row of the categories screen: the category and its first notification, when one is held. */
+/** One row of the categories screen: the category, its first notification when one is held, and whether its load failed. */
 export interface CategoryRow {
   category: NotificationCategory;
   preview: BusinessNotification | null;
+  previewFailed: boolean;
 }
 
 /** Notifications are read 20 at a time. */
@@ -65,9 +66,12 @@ export function registerBusinessNotificationsScreens(): void {
       ['bl.korvel.models.business-notifications/categories-loading?'],
       ['bl.korvel.models.business-notifications/categories-data'],
       ['bl.korvel.models.business-notifications/category-previews'],
+      ['bl.korvel.models.business-notifications/category-preview-errors'],
     ],
-    compute: ([loading, categories, previews]): CategoryRow[] =>
-      loading ? [] : (categories ?? []).map((category) => ({ category, preview: previews[String(category.id)] ?? null })),
+    compute: ([loading, categories, previews, errors]): CategoryRow[] =>
+      loading
+        ? []
+        : (categories ?? []).map((category) => ({ category, preview: previews[String(category.id)] ?? null, previewFailed: errors[String(category.id)] !== undefined })),
   });
   regSub('bl.korvel.models.business-notifications/category-name', {
     inputs: () => [['bl.korvel.models.business-notifications/categories-data']],

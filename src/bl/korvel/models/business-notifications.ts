@@ -4,6 +4,7 @@ import { mergeItemsById } from '~/base/utils/items';
 import { getDateStringFromDatetimeString, zoneOrUtc } from '~/base/utils/time';
 import * as api from '~/bl/api/business-notifications';
 import { sessionContext } from '~/bl/utils/db';
+import { isRecordList, isRecordWithRecordList } from '~/bl/utils/reply-shapes';
 import type { ErrorKey, Slice } from '~/bl/utils/slice';
 import { registerBusinessNotificationsScreens } from './business-notifications-screen';
 import type { AppDb, BusinessNotification, CategoriesFeed, FeedEntry, Id, NotificationCategory, NotificationsPage } from './db';
@@ -34,6 +35,7 @@ declare module '~/platform/state/types' {
     'bl.korvel.models.business-notifications/categories-error': { value: ErrorKey | null };
     'bl.korvel.models.business-notifications/categories-data': { value: NotificationCategory[] | null };
     'bl.korvel.models.business-notifications/category-previews': { value: Record<string, BusinessNotification | null> };
+    'bl.korvel.models.business-notifications/category-preview-errors': { value: Record<string, ErrorKey> };
     'bl.korvel.models.business-notifications/categories-feed-loading?': { value: boolean };
     'bl.korvel.models.business-notifications/categories-feed-loading-more?': { value: boolean };
     'bl.korvel.models.business-notifications/categories-feed-has-more?': { value: boolean };
@@ -53,7 +55,8 @@ declare module '~/platform/state/types' {
 // starts a new opening, and a reply for any other category or opening is dropped, so an open feed
 // never mixes in another's items, nor a page asked before the same category was opened again. The
 // categories' previews are loads of their own (one notification each, no page) that fill
-// `previews` and leave the feed alone. A read mark changes nothing held: the dots and counts
+// `previews` and leave the feed alone; a preview that failed keeps its error until it is asked
+// for again. A categories or preview reply of another shape is a failure, never an empty list. A read mark changes nothing held: the dots and counts
 // change when the server's values are loaded again.
 
 export interface UnreadCountReply {
@@ -130,11 +133,12 @@ function registerCategories(): void {
   regEventFx('bl.korvel.models.business-notifications/categories', ({ db }) => {
     const { sesId, orgId } = sessionContext(db);
     return {
-      db: setSlice(db, 'categories', { loading: true, error: null }),
+      db: inNotifications(setSlice(db, 'categories', { loading: true, error: null }), (draft) => void (draft.previewErrors = {})),
       http: {
         request: api.categories({ sesId, orgId }),
         onSuccess: 'bl.korvel.models.business-notifications/categories-success',
         onError: 'bl.korvel.models.business-notifications/categories-error',
+        accepts: isRecordList,
       },
     };
   });
@@ -155,21 +159,30 @@ function registerPreviews(): void {
   regEventFx('bl.korvel.models.business-notifications/load-category-preview', ({ db }, [, { categoryId }]) => {
     const { sesId, orgId } = sessionContext(db);
     return {
+      db: inNotifications(db, (draft) => void delete draft.previewErrors[String(categoryId)]),
       http: {
         request: api.categoriesFeed({ sesId, orgId, categoryId, per: 1 }),
         onSuccess: 'bl.korvel.models.business-notifications/load-category-preview-success',
         onError: 'bl.korvel.models.business-notifications/load-category-preview-error',
+        accepts: isRecordWithRecordList('items'),
         extra: [categoryId],
       },
     };
   });
   regEventDb('bl.korvel.models.business-notifications/load-category-preview-success', (db, [, page, categoryId]) =>
-    inNotifications(db, (draft) => void (draft.previews[String(categoryId)] = (replyItems(page)[0] ?? null) as Draft<BusinessNotification> | null)),
+    inNotifications(db, (draft) => {
+      draft.previews[String(categoryId)] = (replyItems(page)[0] ?? null) as Draft<BusinessNotification> | null;
+      delete draft.previewErrors[String(categoryId)];
+    }),
   );
-  regEventDb('bl.korvel.models.business-notifications/load-category-preview-error', (db, [, , categoryId]) =>
-    inNotifications(db, (draft) => void (draft.previews[String(categoryId)] = null)),
+  regEventDb('bl.korvel.models.business-notifications/load-category-preview-error', (db, [, error, categoryId]) =>
+    inNotifications(db, (draft) => {
+      draft.previews[String(categoryId)] = null;
+      draft.previewErrors[String(categoryId)] = error;
+    }),
   );
   regSub('bl.korvel.models.business-notifications/category-previews', (db) => db.notifications.previews);
+  regSub('bl.korvel.models.business-notifications/category-preview-errors', (db) => db.notifications.previewErrors);
 }
 
 function registerFeed(): void {
@@ -307,6 +320,11 @@ export function categories(): void {
 
 export function loadCategoriesFeed(load: FeedLoad): void {
   dispatch(['bl.korvel.models.business-notifications/load-categories-feed', load]);
+}
+
+/** Asks again for the preview of one category, after its load failed. */
+export function loadCategoryPreview(categoryId: Id): void {
+  dispatch(['bl.korvel.models.business-notifications/load-category-preview', { categoryId }]);
 }
 
 export function loadMoreCategoriesFeed(load: { categoryId?: Id | null }): void {

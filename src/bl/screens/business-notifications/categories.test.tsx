@@ -41,8 +41,8 @@ describe('the categories screen', OPENS_ROUTES, () => {
     expect(orders.textContent).toContain('New order:\nOrder 12 at 10:00');
     expect([...orders.querySelectorAll('[data-chip]')].map((chip) => chip.textContent)).toEqual(['5 March', '5']);
     expect(orders.querySelector('[data-unread-counter]')).not.toBeNull();
-    // No notification held: nothing around the ":", no day, no counter.
-    expect(payments.textContent).toBe('💳Payments:\n');
+    // No notification held: no caption, no day, no counter.
+    expect(payments.textContent).toBe('💳Payments');
     expect(payments.querySelectorAll('[data-chip]')).toHaveLength(0);
   });
 
@@ -67,9 +67,35 @@ describe('the categories screen', OPENS_ROUTES, () => {
     ]);
   });
 
-  it('a failed preview leaves only its row without text and day', async () => {
-    await show(ok(CATEGORIES), (category) => (category === '1' ? refused('general.internal_error') : ok({ items: [] })));
-    expect(row(1).textContent).toBe('🚗Orders:\n5');
+  it.each([
+    ['refused', refused('general.internal_error')],
+    ['of another shape', ok([PREVIEW])],
+  ])('a preview whose load was %s says so in its row and "Retry" asks for it again', async (_name, failed) => {
+    let answer: unknown = failed;
+    await show(ok(CATEGORIES), (category) => (category === '1' ? answer : ok({ items: [] })));
+    expect(row(1).textContent).toBe('🚗OrdersCould not load the latest notificationRetry5');
+    expect(row(1).querySelectorAll('[data-chip]')).toHaveLength(1);
+    expect(row(2).textContent).toBe('💳Payments');
+    answer = ok({ items: [PREVIEW] });
+    act(() => void fireEvent.click(screen.getByRole('button', { name: 'Retry' })));
+    await act(() => settle());
+    expect(row(1).textContent).toContain('New order:\nOrder 12 at 10:00');
+    expect(row(1).querySelector('[data-preview-failed]')).toBeNull();
+  });
+
+  it.each([
+    ['a title only', { ...PREVIEW, body: '' }, 'New order'],
+    ['a body only', { ...PREVIEW, title: null }, 'Order 12 at 10:00'],
+  ])('a preview with %s shows it without a separator', async (_name, preview, caption) => {
+    await show(ok(CATEGORIES), (category) => ok({ items: category === '1' ? [preview] : [] }));
+    expect(row(1).textContent).toBe(`🚗Orders${caption}5 March5`);
+  });
+
+  it('gives the arrow a tap area of 44 by 44 around its 20-pixel icon, taking 20 of the row', async () => {
+    await show();
+    const area = row(1).querySelector('[data-arrow-area]') as HTMLElement;
+    expect([area.style.width, area.style.height, area.style.margin]).toEqual(['44px', '44px', '-12px']);
+    expect(area.closest('[role="button"]')?.getAttribute('aria-label')).toBe('Orders');
   });
 
   it.each([
@@ -82,9 +108,12 @@ describe('the categories screen', OPENS_ROUTES, () => {
     expect(screen.queryByRole('button', { name: 'Refresh' })).toBeNull();
   });
 
-  it('shows a failed load with its text and "Refresh", which loads again', async () => {
-    await show(refused('general.internal_error'));
-    expect(screen.getByText('The server could not complete the request')).toBeTruthy();
+  it.each([
+    ['refused', refused('general.internal_error'), 'The server could not complete the request'],
+    ['of another shape', ok({ categories: CATEGORIES }), 'Internet connection error. Please try again.'],
+  ])('shows a load %s with its text and "Refresh", which loads again', async (_name, reply, text) => {
+    await show(reply);
+    expect(screen.getByText(text)).toBeTruthy();
     expect(screen.getByRole('button', { name: 'Refresh' })).toBeTruthy();
     expect(document.querySelectorAll('[data-notification-category]')).toHaveLength(0);
     h.answer({ '/categories': ok(CATEGORIES) });

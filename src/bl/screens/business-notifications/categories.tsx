@@ -5,19 +5,27 @@ import { getMonthByNum, iconPath } from '~/base/utils/strings';
 import { wallClock, zoneOrUtc } from '~/base/utils/time';
 import { Chip, type ChipProps } from '~/base/widgets/badges/chip';
 import { TapArea } from '~/base/widgets/buttons/tap-area';
+import { TextButton } from '~/base/widgets/buttons/text-button';
+import { Text } from '~/base/widgets/text/text';
 import { CardHeader } from '~/base/widgets/containers/card-header';
 import { variants as AVATAR_SIZES } from '~/base/widgets/images/animated-chevron';
 import { SvgPicture } from '~/base/widgets/images/svg-picture';
 import { navigatorPushNamedWithArgs } from '~/base/utils/navigation';
 import type { AppLocalizations } from '~/l10n/app-localizations';
+import { BUSINESS_NOTIFICATIONS_TEXTS } from '~/l10n/business-notifications-texts';
+import { inLanguage } from '~/l10n/in-language';
 import { useSubscription } from '~/platform/state/react';
+import { loadCategoryPreview } from '~/bl/korvel/models/business-notifications';
 import type { BusinessNotification, NotificationCategory } from '~/bl/korvel/models/db';
 import { Screen, type ScreenItem, type ScreenSection } from '~/bl/screen';
 import { ScreenFrame } from '~/bl/widgets/screen-frame';
 
 // The route "/business-notifications/categories": one row per category with its emoji, its name,
 // the first notification the server lists for it, that notification's day and the unread count.
-// Only a row's arrow opens the category's feed, on a tap, so a scroll that starts there does not.
+// Only a row's arrow opens the category's feed, on a tap, so a scroll that starts there does not;
+// its tap area reaches 44 by 44 around the 20-pixel icon without taking more room in the row. A
+// preview that failed says so with a way to ask for it again; a category without one shows no
+// caption at all.
 
 export const FEED_ROUTE = '/business-notifications/category/feed';
 
@@ -79,17 +87,41 @@ export function renderCounter(chip: ChipProps): ReactNode {
   );
 }
 
+/** The preview's title and body, joined by ":" and a line break only when both are there. */
+export function previewCaption(item: BusinessNotification | null | undefined): string {
+  const present = (text: unknown) => (typeof text === 'string' && text !== '' ? text : null);
+  const [title, body] = [present(item?.title), present(item?.body)];
+  return title !== null && body !== null ? `${title}:\n${body}` : (title ?? body ?? '');
+}
+
+/** The arrow's tap area: 44 by 44 around the icon, its margins keeping the icon's own room. */
+const ARROW_HIT = 44;
+const ARROW_ICON = 20;
+const ARROW_AREA = { width: ARROW_HIT, height: ARROW_HIT, margin: (ARROW_ICON - ARROW_HIT) / 2, display: 'grid', placeItems: 'center' } as const;
+
+function PreviewFailed({ categoryId }: { categoryId: NotificationCategory['id'] }): ReactNode {
+  const l10n = useL10n();
+  return (
+    <div data-preview-failed="" style={{ display: 'flex', flexWrap: 'wrap', alignItems: 'center', columnGap: 8 }}>
+      <Text text={inLanguage(BUSINESS_NOTIFICATIONS_TEXTS.previewFailed, l10n)} themeKey="body-small" colorKey="error" />
+      <TextButton title={l10n.retry} onTap={() => loadCategoryPreview(categoryId)} />
+    </div>
+  );
+}
+
 export interface ArrowSectionProps extends ScreenItem {
   category: NotificationCategory;
   item?: BusinessNotification | null;
+  /** The preview's load failed. */
+  failed?: boolean;
 }
 
 /** One category's row. */
-export function NotificationsArrowSection({ category, item }: ArrowSectionProps): ReactNode {
+export function NotificationsArrowSection({ category, item, failed = false }: ArrowSectionProps): ReactNode {
   const l10n = useL10n();
   const date = previewDate(item?.createdAt, zoneOrUtc(useSubscription(['bl.korvel.models.sync/sub-time-zone'])), l10n);
   const unread = typeof category.unreadCount === 'number' ? category.unreadCount : 0;
-  const caption = `${item?.title ?? ''}:\n${item?.body ?? ''}`;
+  const caption = failed ? <PreviewFailed categoryId={category.id} /> : previewCaption(item);
   return (
     <div data-notification-category={String(category.id)} style={{ display: 'flex', alignItems: 'flex-start', gap: 12, width: '100%' }}>
       <NotificationAvatar emoji={category.emoji} />
@@ -98,7 +130,9 @@ export function NotificationsArrowSection({ category, item }: ArrowSectionProps)
       </div>
       {date !== null && renderChips([{ label: date }])}
       <TapArea label={category.name ?? undefined} onTap={() => void navigatorPushNamedWithArgs({ route: FEED_ROUTE, arguments: category })}>
-        <SvgPicture assetName={iconPath('arrow-right')} height={20} />
+        <span data-arrow-area="" style={ARROW_AREA}>
+          <SvgPicture assetName={iconPath('arrow-right')} height={ARROW_ICON} />
+        </span>
       </TapArea>
       {unread > 0 && renderCounter({ label: unread, color: 'green-action' })}
     </div>
@@ -107,7 +141,7 @@ export function NotificationsArrowSection({ category, item }: ArrowSectionProps)
 
 export function Categories(): ReactNode {
   const rows = useSubscription(['bl.korvel.models.business-notifications/category-rows']);
-  const items: ScreenItem[] = rows.map(({ category, preview }) => ({ widget: NotificationsArrowSection, category, item: preview }));
+  const items: ScreenItem[] = rows.map(({ category, preview, previewFailed }) => ({ widget: NotificationsArrowSection, category, item: preview, failed: previewFailed }));
   const sections: ScreenSection[] = [{ items }];
   return (
     <ScreenFrame>

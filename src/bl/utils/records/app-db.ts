@@ -458,6 +458,8 @@ export interface AppDb {
     categoriesFeed: CategoriesFeed;
     /** Each category's first notification by category id; null where its load failed or found none. */
     previews: Record<string, BusinessNotification | null>;
+    /** The error key of each category whose preview load failed, until it is asked for again. */
+    previewErrors: Record<string, string>;
     /** `temp`: the value asked for while the request runs. */
     businessNotificationsPush: Slice & { temp?: boolean | null };
     read: Slice;

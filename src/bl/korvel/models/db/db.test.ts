@@ -159,6 +159,7 @@ const EXPECTED = {
     categories: S,
     categoriesFeed: { data: [], page: 1, per: 20, hasMore: true, loading: false, loadingMore: false, error: null },
     previews: {},
+    previewErrors: {},
     businessNotificationsPush: S,
     read: S,
   },

@@ -159,6 +159,7 @@ export function buildInitialDb(): AppDb {
       categories: slice(),
       categoriesFeed: { data: [], page: 1, per: 20, hasMore: true, loading: false, loadingMore: false, error: null },
       previews: {},
+      previewErrors: {},
       businessNotificationsPush: slice(),
       read: slice(),
     },
