@@ -22,6 +22,11 @@ export const ZU_RIDE_RESERVATIONS_ROUTES: RouteDeclarations = {
   '/service-panel': declareRoute({
     screen: async () => (await import('../../bl/screens/service-panel/service-panel')).ServicePanel,
     enter: () => ['bl.korvel.models.service-panel/service-panel-entered'],
+    frame: {
+      title: (l10n) => inLanguage(DRAWER_MENU_TEXTS.servicePanel, l10n),
+      status: 'bl.korvel.models.service-panel/service-panel-status',
+      refresh: () => ['bl.korvel.models.service-panel/service-panel-entered'],
+    },
   }),
   '/zu-ride-signing': declareRoute({
     screen: async () => (await import('../../bl/screens/service-panel/zu-ride-signing')).ZuRideSigning,

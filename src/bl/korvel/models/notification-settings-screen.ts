@@ -92,12 +92,17 @@ export function registerNotificationSettingsScreen(): void {
     });
   });
 
-  // While the request runs the switch shows the position asked for; otherwise the server's.
+  // While the request runs the switch shows the position asked for; otherwise the server's, and
+  // it waits while the server's value is being read.
   regSub('bl.korvel.models.notifications/push-switch-request', (db) => db.notifications.businessNotificationsPush);
   regSub('bl.korvel.models.notifications/push-switch', {
-    inputs: () => [['bl.korvel.models.notifications/push-notifications-status?'], ['bl.korvel.models.notifications/push-switch-request']],
-    compute: ([status, request]): PushSwitch =>
-      request.loading ? { on: request.temp === true, busy: true } : { on: status === true, busy: false },
+    inputs: () => [
+      ['bl.korvel.models.notifications/push-notifications-status?'],
+      ['bl.korvel.models.notifications/push-switch-request'],
+      ['bl.korvel.models.notifications/notification-subscription-status-loading?'],
+    ],
+    compute: ([status, request, reading]): PushSwitch =>
+      request.loading ? { on: request.temp === true, busy: true } : { on: status === true, busy: reading },
   });
   // The sections wait for the status without a spinner: only a failure takes the frame.
   regSub('bl.korvel.models.notifications/notification-settings-status', {

@@ -82,11 +82,41 @@ describe('the push switch', () => {
   it('goes back to the server’s position and says why when the request fails', async () => {
     h.reply(OK(STATUS));
     await run(['bl.korvel.models.notifications/notification-subscription-status']);
-    h.reply(FAIL('general.internal_error'));
+    h.http.respond((request) => (request.url.includes('business_notifications_push') ? FAIL('general.internal_error') : OK(STATUS)));
     await run(['bl.korvel.models.notifications/set-business-notifications-push-enabled', false]);
     expect(position()).toEqual({ on: true, busy: false });
     expect(h.snackbars).toEqual([{ message: 'general.internal_error', statusKey: 'error' }]);
     expect(h.db().notifications.businessNotificationsPush.error).toBe('general.internal_error');
+  });
+});
+
+describe('a push switch whose outcome is unknown', () => {
+  const position = () => subscribe(['bl.korvel.models.notifications/push-switch']);
+
+  // The server took the switch on; only its reply went astray. The status is read again, keeping
+  // the sections meanwhile, and the switch shows what the server holds.
+  it.each<[string, unknown]>([
+    ['a lost connection', 'network'],
+    ['a time-out', 'timeout'],
+    ['a gateway failure', { status: 502, body: '<html>Bad gateway</html>' }],
+    ['a reply of another shape', { body: '<html>ok</html>' }],
+  ])('after %s reads the server’s value again', async (_name, lost) => {
+    h.reply(OK({ ...STATUS, push_notifications_status: false }));
+    await run(['bl.korvel.models.notifications/notification-subscription-status']);
+    let reread: (reply: unknown) => void = () => undefined;
+    h.http.respond((request) => (request.url.includes('business_notifications_push') ? (lost as never) : new Promise((done) => (reread = done as never))));
+    await run(['bl.korvel.models.notifications/set-business-notifications-push-enabled', true]);
+    expect([position(), statuses()]).toEqual([{ on: false, busy: true }, [false, true, false]]);
+    reread(OK(STATUS));
+    await settle();
+    expect(position()).toEqual({ on: true, busy: false });
+    expect(h.http.requests.filter((request) => request.url.includes('notification_subscription_status'))).toHaveLength(2);
+  });
+
+  it('a status reply of another shape is a failure, not a switch that is off', async () => {
+    h.reply({ body: { status: 'success', data: [STATUS] } });
+    await run(['bl.korvel.models.notifications/notification-subscription-status']);
+    expect(subscribe(['bl.korvel.models.notifications/notification-subscription-status-error'])).toBe('default-error');
   });
 });
 

@@ -1,10 +1,11 @@
 import { produce } from 'immer';
-import { dispatch, regEventDb, regEventFx, regFx, regSub, type InputValues } from '~/platform/state';
+import { dispatch, dispatches, regEventDb, regEventFx, regFx, regSub, type Effects, type InputValues } from '~/platform/state';
 import { settings } from '~/platform/settings';
 import { stateKey } from '~/base/utils/lang-converter';
 import * as prefs from '~/base/utils/storage';
 import * as api from '~/bl/api/settings';
 import { session, sessionContext } from '~/bl/utils/db';
+import { isRecord } from '~/bl/utils/reply-shapes';
 import type { ErrorKey } from '~/bl/utils/slice';
 import type { AppDb, NotificationSubscriptionStatus } from './db';
 import { registerNotificationSettingsScreen } from './notification-settings-screen';
@@ -17,7 +18,9 @@ import { REMINDER_FLAG_KEY } from './storage';
 //
 // The status is asked for the signed-in employee's own id, read from the session when the event
 // is handled. A switch request that succeeds writes the new value into the status, so the switch
-// shows what the server now holds; one that fails leaves the status, and the switch, as they were.
+// shows what the server now holds. One that fails may still have been applied (a lost reply, one
+// of another shape), so the status is read again, keeping what it held meanwhile, and the switch
+// shows the server's value once that reply is in. A status reply of another shape is a failure.
 
 
 declare module '~/platform/state/types' {
@@ -26,6 +29,7 @@ declare module '~/platform/state/types' {
     'bl.korvel.models.notifications/set-notification-settings-reminder-dialog-shown-db': [string];
     'bl.korvel.models.notifications/open-notifications-bot': [MessengerType];
     'bl.korvel.models.notifications/notification-subscription-status': [];
+    'bl.korvel.models.notifications/notification-subscription-status-again': [];
     'bl.korvel.models.notifications/notification-subscription-status-success': [NotificationSubscriptionStatus];
     'bl.korvel.models.notifications/notification-subscription-status-error': [ErrorKey];
     'bl.korvel.models.notifications/set-business-notifications-push-enabled': [boolean];
@@ -66,18 +70,24 @@ const statusField = (key: keyof NotificationSubscriptionStatus) => ({
 });
 
 function registerSubscriptionStatus(): void {
-  regEventFx('bl.korvel.models.notifications/notification-subscription-status', ({ db }) => {
+  const statusRequest = (db: AppDb, slice: AppDb['notificationSubscriptionStatus']): Effects<AppDb> => {
     const { sesId, orgId } = sessionContext(db);
     const userId = session(db)?.id;
     return {
-      db: putStatus(db, { loading: true, error: null }),
+      db: putStatus(db, slice),
       http: {
         request: api.notificationSubscriptionStatus({ sesId, orgId, userId }),
         onSuccess: 'bl.korvel.models.notifications/notification-subscription-status-success',
         onError: 'bl.korvel.models.notifications/notification-subscription-status-error',
+        accepts: isRecord,
       },
     };
-  });
+  };
+  regEventFx('bl.korvel.models.notifications/notification-subscription-status', ({ db }) => statusRequest(db, { loading: true, error: null }));
+  // The same load keeping the status held, so the sections stay while the server's value comes.
+  regEventFx('bl.korvel.models.notifications/notification-subscription-status-again', ({ db }) =>
+    statusRequest(db, { ...db.notificationSubscriptionStatus, loading: true, error: null }),
+  );
   regEventDb('bl.korvel.models.notifications/notification-subscription-status-success', (db, [, data]) => putStatus(db, { data, loading: false, error: null }));
   regEventDb('bl.korvel.models.notifications/notification-subscription-status-error', (db, [, error]) => putStatus(db, { error, loading: false }));
   regSub('bl.korvel.models.notifications/notification-subscription-status-loading?', (db) => db.notificationSubscriptionStatus.loading);
@@ -110,6 +120,7 @@ function registerPushSwitch(): void {
   regEventFx('bl.korvel.models.notifications/set-business-notifications-push-enabled-error', ({ db }, [, error]) => ({
     db: putPush(db, { error, loading: false }),
     snackbar: { message: error, statusKey: 'error' },
+    fx: dispatches(['bl.korvel.models.notifications/notification-subscription-status-again']),
   }));
 }
 

@@ -1,14 +1,21 @@
 import { produce } from 'immer';
-import { dispatches, regEventFx } from '~/platform/state';
+import { dispatches, regEventFx, regSub } from '~/platform/state';
+import type { ScreenStatus } from '~/bl/utils/screen-status';
 import type { AppDb } from './db';
 
 // The service panel's events: its route entry, which loads the location's company id once, and
-// the way to the document signing, which is to come back to the panel.
+// the way to the document signing, which is to come back to the panel. Its status is busy while
+// the id loads and failed when the server time or the id could not be had: an id that is not
+// known because its load failed must not read as documents not sent, which invites a second
+// signing.
 
 declare module '~/platform/state/types' {
   interface EventPayloads {
     'bl.korvel.models.service-panel/service-panel-entered': [];
     'bl.korvel.models.service-panel/signing-opened': [];
+  }
+  interface SubscriptionPayloads {
+    'bl.korvel.models.service-panel/service-panel-status': { value: ScreenStatus };
   }
 }
 
@@ -22,6 +29,10 @@ export function registerServicePanelScreen(): void {
       fx: dispatches(['bl.korvel.models.registration/zu-ride-company-id']),
     };
   });
+  regSub('bl.korvel.models.service-panel/service-panel-status', (db): ScreenStatus => ({
+    busy: db.timeUtc?.loading === true || db.zuRideCompanyId?.loading === true,
+    failure: db.timeUtc?.error ?? db.zuRideCompanyId?.error ?? null,
+  }));
   regEventFx('bl.korvel.models.service-panel/signing-opened', () => ({
     fx: dispatches(['bl.korvel.models.registration/add-from-route-on-zu-ride-signing', { from: '/service-panel' }]),
     'nav-to': '/zu-ride-signing',

@@ -4,10 +4,12 @@ import { rootNavigator } from '~/platform/navigator';
 import { regFx } from '~/platform/state';
 import { register as registerRegistration } from '~/bl/korvel/models/registration';
 import { settle } from '~/bl/korvel/models/test-harness';
-import { OPENS_ROUTES, useScreenHarness } from '../screen-test-support';
+import { SERVER_TIME } from '~/bl/korvel/models/registration/test-support';
+import { OPENS_ROUTES, ok, refused, useScreenHarness } from '../screen-test-support';
 
 // The service panel as its user sees it: the tiles without and with a company id, the ticks and
-// the confirmation, a changed id clearing the ticks, and where its arrows lead.
+// the confirmation, a changed id clearing the ticks, where its arrows lead, and a load that failed
+// shown as failed, never as documents not sent.
 
 const h = useScreenHarness();
 const navigation: string[] = [];
@@ -36,11 +38,12 @@ const drawnOpacity = (node: HTMLElement) => {
   return opacity;
 };
 
-async function show(id: string | null) {
-  // The server time fails, so the company id stays as the test gives it.
-  h.answer({ time_utc: { status: 500 } });
-  companyId(id);
+const COMPANY_ID = 'get_ya_fuel_company_id';
+
+async function show(id: string | null, reply: unknown = ok({ zu_ride_company_id: id }), time: unknown = { body: SERVER_TIME }) {
+  h.answer({ time_utc: time, [COMPANY_ID]: reply });
   await h.showRoute('/service-panel');
+  await act(() => settle());
 }
 
 describe('the service panel', OPENS_ROUTES, () => {
@@ -94,6 +97,26 @@ describe('the service panel', OPENS_ROUTES, () => {
     companyId('ya-3001');
     expect(screen.getByText('Manual confirmation')).toBeTruthy();
     expect(statement()).toBeNull();
+  });
+
+  it.each([
+    ['the company id refused', refused('general.internal_error'), { body: SERVER_TIME }, 'The server could not complete the request'],
+    ['a company id reply of another shape', ok(['ya-3001']), { body: SERVER_TIME }, 'Internet connection error. Please try again.'],
+    ['the server time failing', ok({ zu_ride_company_id: 'ya-3001' }), { status: 500 }, 'Internet connection error. Please try again.'],
+  ])('shows %s as a failed load, and "Refresh" brings the tiles back', async (_name, reply, time, text) => {
+    await show(null, reply, time);
+    expect(screen.getByText(text)).toBeTruthy();
+    expect(screen.queryByText('Documents not sent')).toBeNull();
+    expect(screen.queryByTestId('service-panel-tile')).toBeNull();
+    h.answer({ time_utc: { body: SERVER_TIME }, [COMPANY_ID]: ok({ zu_ride_company_id: 'ya-3001' }) });
+    await run(() => void fireEvent.click(screen.getByRole('button', { name: 'Refresh' })));
+    expect(within(tile('Documents signed with Yandex')).getByText('Documents signed')).toBeTruthy();
+  });
+
+  it('shows the load running, not the documents as not sent', async () => {
+    await show(null, new Promise(() => undefined));
+    expect(screen.queryByText('Documents not sent')).toBeNull();
+    expect(screen.queryByTestId('service-panel-tile')).toBeNull();
   });
 
   it.each([

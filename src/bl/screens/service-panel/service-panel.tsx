@@ -2,7 +2,6 @@ import { useState, type ReactNode } from 'react';
 import { dispatch } from '~/platform/state';
 import { useSubscription } from '~/platform/state/react';
 import type { AppLocalizations } from '~/l10n/app-localizations';
-import { DRAWER_MENU_TEXTS } from '~/l10n/drawer-menu-texts';
 import { inLanguage } from '~/l10n/in-language';
 import { navigatorKey } from '~/base/app';
 import { atom, type Atom } from '~/base/utils/atom';
@@ -12,7 +11,7 @@ import { ElevatedButtonText } from '~/base/widgets/buttons/elevated-button-text'
 import { TapArea } from '~/base/widgets/buttons/tap-area';
 import { ColoredContainer } from '~/base/widgets/containers/colored-container';
 import { SvgPicture } from '~/base/widgets/images/svg-picture';
-import { TypedAppBar } from '~/base/widgets/navigation/typed-app-bar';
+import { ScreenFrame } from '~/bl/widgets/screen-frame';
 import { showSnackbar } from '~/base/widgets/popups/show-snackbar';
 import { Text } from '~/base/widgets/text/text';
 import { useCellValue } from '~/base/widgets/tiles/watch-cell';
@@ -30,16 +29,13 @@ import { config, ServicePanelTile, type ServicePanelTileDescription } from '~/bl
 import { SERVICE_PANEL_TEXTS as TEXTS } from '~/l10n/service-panel-texts';
 
 // The route "/service-panel": the checklist of the location's set-up for the fuel partner's
-// online orders. Its route loads the company id, the one thing it reads; its ticks live in a cell
-// of its own, made anew (ticks cleared) whenever the id changes, and nothing of them is sent.
+// online orders. Its route loads the company id, the one thing it reads, and its frame shows that
+// load running or failed in place of the tiles; its ticks live in a cell of its own, made anew
+// (ticks cleared) whenever the id changes, and nothing of them is sent.
 
 const JOURNAL = '/zu-ride-reservations';
 const toJournal = () => void navigatorPushNamedAndRemoveUntil(JOURNAL);
 const TILES: readonly ServicePanelTileType[] = ['registration', 'signing-documents', 'price-list'];
-
-export function renderAppBar(l10n: AppLocalizations): ReactNode {
-  return <TypedAppBar title={inLanguage(DRAWER_MENU_TEXTS.servicePanel, l10n)} onBack={toJournal} />;
-}
 
 function priceListTap(cell: Atom<ServicePanelState>, status: ServicePanelState['priceListStatus'], l10n: AppLocalizations): () => void {
   if (status === 'disabled') return () => showSnackbar({ message: inLanguage(TEXTS.signFirst, l10n), statusKey: 'error', displayDuration: 2000 });
@@ -122,14 +118,12 @@ function Panel({ companyId }: { companyId: unknown }): ReactNode {
 }
 
 export function ServicePanel(): ReactNode {
-  const l10n = useL10n();
   const companyId = useSubscription(['bl.korvel.models.registration/sub-zu-ride-company-id']) ?? null;
   return (
-    <div data-testid="service-panel" style={{ display: 'flex', flexDirection: 'column', height: '100%' }}>
-      {renderAppBar(l10n)}
-      <div style={{ flex: 1, minHeight: 0 }}>
+    <ScreenFrame onBack={toJournal}>
+      <div data-testid="service-panel" style={{ height: '100%' }}>
         <Panel key={JSON.stringify(companyId)} companyId={companyId} />
       </div>
-    </div>
+    </ScreenFrame>
   );
 }

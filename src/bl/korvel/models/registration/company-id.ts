@@ -3,10 +3,13 @@ import { regEventDb, regEventFx, regSub } from '~/platform/state';
 import { encryptDate } from '~/base/utils/cryptography';
 import { zuRideCompanyId as zuRideCompanyIdRequest } from '~/bl/api/registration';
 import { sessionContext } from '~/bl/utils/db';
+import { isRecord } from '~/bl/utils/reply-shapes';
 import type { AppDb } from '../db';
 
 // The fuel partner's company id of the current location: the server time first (for the date
-// token), then the request. A failed server time leaves the company id slice as it was.
+// token), then the request. A failed server time leaves the company id slice as it was and keeps
+// its own error in the server-time slice, so a screen can tell that the load failed. A reply of
+// another shape than a record is a failure, never an unknown id.
 
 export function registerCompanyIdGroup(): void {
   regEventFx('bl.korvel.models.registration/zu-ride-company-id', ({ db }) => ({
@@ -26,12 +29,13 @@ export function registerCompanyIdGroup(): void {
         request: zuRideCompanyIdRequest({ orgId, slId, token: encryptDate(serverTime) }),
         onSuccess: 'bl.korvel.models.registration/zu-ride-company-id-success',
         onError: 'bl.korvel.models.registration/zu-ride-company-id-error',
+        accepts: isRecord,
       },
     };
   });
-  regEventDb('bl.korvel.models.registration/time-utc-error', (db) =>
+  regEventDb('bl.korvel.models.registration/time-utc-error', (db, [, error]) =>
     produce(db, (draft) => {
-      draft.timeUtc = { loading: false } as AppDb['timeUtc'];
+      draft.timeUtc = { loading: false, error } as AppDb['timeUtc'];
     }),
   );
   regEventDb('bl.korvel.models.registration/zu-ride-company-id-success', (db, [, data]) =>

@@ -108,14 +108,14 @@ describe('device registration', () => {
       expect([subscribe(['bl.korvel.models.registration/sub-zu-ride-company-id']), subscribe(['bl.korvel.models.registration/sub-zu-ride-company-id-error'])]).toEqual([id, error]);
     });
 
-    it('leaves the slice as it was when the server time fails', async () => {
+    it('leaves the slice as it was when the server time fails, keeping that failure in the server time', async () => {
       signIn();
       h.given((draft) => void (draft.zuRideCompanyId = { loading: false, error: null, data: { zuRideCompanyId: 'old' } }));
       h.routes({ 'session/time_utc': { status: 500 } });
       zuRideCompanyId();
       await settle();
       expect(h.sent('registration/get_ya_fuel_company_id')).toHaveLength(0);
-      expect([subscribe(['bl.korvel.models.registration/sub-zu-ride-company-id']), h.db().timeUtc]).toEqual(['old', { loading: false }]);
+      expect([subscribe(['bl.korvel.models.registration/sub-zu-ride-company-id']), h.db().timeUtc]).toEqual(['old', { loading: false, error: 'default-error' }]);
     });
   });
 });
