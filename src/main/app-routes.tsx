@@ -12,6 +12,7 @@ import type { RouteDeclarations } from './route-declaration';
 import { BOOKING_SETTINGS_ROUTES } from './routes/booking-settings';
 import { BUSINESS_NOTIFICATIONS_ROUTES } from './routes/business-notifications';
 import { CASH_SHIFT_ROUTES } from './routes/cash-shift';
+import { CUSTOMERS_ROUTES } from './routes/customers';
 import { DASHBOARD_ROUTES } from './routes/dashboard';
 import { OPERATIONAL_PANEL_ROUTES } from './routes/operational-panel';
 import { ORDER_ENTRY_ROUTES } from './routes/order-entry';
@@ -27,6 +28,7 @@ const DECLARED: RouteDeclarations = {
   ...BOOKING_SETTINGS_ROUTES,
   ...BUSINESS_NOTIFICATIONS_ROUTES,
   ...CASH_SHIFT_ROUTES,
+  ...CUSTOMERS_ROUTES,
   ...DASHBOARD_ROUTES,
   ...OPERATIONAL_PANEL_ROUTES,
   ...ORDER_ENTRY_ROUTES,
@@ -66,10 +68,7 @@ const ON_DEMAND: Partial<Record<RouteName, () => Promise<ComponentType>>> = {
   '/reservation/customer/': async () => (await import('../bl/screens/customer/search')).SearchCustomer,
   '/reservation/customer/confirmation': async () => (await import('../bl/screens/customer/confirmation')).CustomerConfirmation,
   '/reservation/customer/create/': async () => (await import('../bl/screens/customer/create')).CreateCustomer,
-  '/reservation/customer/view/': async () => (await import('../bl/screens/customer/view')).ViewCustomer,
   '/reservation/vehicle/create/': async () => (await import('../bl/screens/vehicle/create')).CreateVehicle,
-  '/reservation/vehicle/view/': async () => (await import('../bl/screens/vehicle/view')).ViewVehicle,
-  '/reservation/customer/scan-photo': async () => (await import('../bl/screens/customer/scan-photo')).ScanPhoto,
   '/reservation/photo/add': async () => (await import('../bl/screens/reservation/photo-add')).AddReservationPhoto,
   '/reservation/photo/view': async () => (await import('../bl/screens/reservation/photo-view')).ViewReservationPhoto,
   '/reservation/payment': async () => (await import('../bl/screens/reservation/payment')).Payment,

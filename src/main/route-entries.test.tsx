@@ -8,6 +8,8 @@ import type { RouteName } from '../bl/constants/routes';
 import { settle } from '../bl/korvel/models/test-harness';
 import { register as registerBusinessNotifications } from '../bl/korvel/models/business-notifications';
 import { init as registerScreens } from '../bl/korvel/models/screens';
+import { register as registerVehicles } from '../bl/korvel/models/vehicles';
+import { register as registerCustomers } from '../bl/korvel/models/customers';
 import { OPENS_ROUTES, ok, permitted, useScreenHarness } from '../bl/screens/screen-test-support';
 
 // A route entered with one argument and, while that entry's reply is late, entered again with
@@ -27,6 +29,8 @@ interface Case {
   /** Its reply for an argument, and a text that reply alone draws. */
   reply: (argument: string) => unknown;
   drawn: (argument: string) => string;
+  /** Where that text stands: in the screen's text (the default) or as a field's value. */
+  drawnIn?: 'text' | 'field';
   /** Whether the state holds the reply for that argument. */
   holds: (db: AppDb, argument: string) => boolean;
   /** Saves what is shown and answers the argument the save was sent for; a screen that saves nothing has none. */
@@ -42,6 +46,9 @@ const field = (request: RecordedRequest, name: string) => {
   const value = request.form?.find(([key]) => key === name)?.[1] ?? new URL(request.url).searchParams.get(name);
   return value === null || value === undefined ? null : String(value);
 };
+
+// Vehicle 1 has the plate A 001 AA 77, vehicle 2 A 002 AA 77.
+const car = (vehicle: string) => ({ id: Number(vehicle), tag: `A00${vehicle}AA77`, contractor: { id: 501, name: 'Ivan Petrov' } });
 
 const CASES: Case[] = [
   {
@@ -119,6 +126,63 @@ const CASES: Case[] = [
     holds: (db, location) => db.allFromCurrentSl.data?.[0]?.id === Number(location),
     answers: { user_permissions: permitted('SettingsEmployeesIndex'), all_sls: ok([{ id: 1 }, { id: 2 }]), all_active: ok([]) },
   },
+  {
+    route: '/reservation/vehicle/view/',
+    first: { vehicleId: 1, customerId: 501 },
+    second: { vehicleId: 2, customerId: 501 },
+    register: () => {
+      registerScreens();
+      registerVehicles();
+      registerCustomers();
+    },
+    given: (db) => void (db.userPermissions.data = [{ permissionSubjectClass: 'ReservationContractorEdit' }] as never),
+    load: 'reservation_form/cars?',
+    argumentOf: (request) => field(request, 'id'),
+    reply: (vehicle) => ok(car(vehicle)),
+    drawn: (vehicle) => `A 00${vehicle} AA 77`,
+    drawnIn: 'field',
+    holds: (db, vehicle) => db.vehicles?.form?.licensePlate?.includes(`00${vehicle}`) === true && db.vehicles?.id === Number(vehicle),
+    async save() {
+      await act(async () => {
+        // A make and a model chosen, which the save needs.
+        h.given((db) => void (db.vehicles!.form = { ...db.vehicles!.form, brand: { id: 1, name: 'Lada' }, model: { id: 11, name: 'Vesta' }, vin: 'XTA00000000000001' }));
+        await settle();
+      });
+      await userEvent.click(screen.getByRole('button', { name: 'Save changes' }));
+      await act(() => settle());
+      const [sent] = h.requestsTo('reservation_form/cars').filter((request) => request.method === 'PUT');
+      return field(sent, 'id');
+    },
+    answers: {},
+  },
+  {
+    route: '/reservation/customer/view/',
+    first: { customerId: 1 },
+    second: { customerId: 2 },
+    register: () => {
+      registerScreens();
+      registerVehicles();
+      registerCustomers();
+    },
+    given: (db) => void (db.userPermissions.data = [{ permissionSubjectClass: 'ReservationContractorEdit' }] as never),
+    load: 'reservation_form/customers?',
+    argumentOf: (request) => field(request, 'id'),
+    reply: (customer) => ok({ id: Number(customer), name: `Customer ${customer}`, phone: `7701555000${customer}` }),
+    drawn: (customer) => `Customer ${customer}`,
+    drawnIn: 'field',
+    holds: (db, customer) => db.customers?.form?.fullname === `Customer ${customer}` && db.customers?.fetchedId === Number(customer),
+    async save() {
+      await act(async () => {
+        h.given((db) => void (db.customers!.form = { ...db.customers!.form, comment: 'Hand wash only' }));
+        await settle();
+      });
+      await userEvent.click(screen.getByRole('button', { name: 'Save changes' }));
+      await act(() => settle());
+      const [sent] = h.requestsTo('reservation_form/customers').filter((request) => request.method === 'PUT');
+      return field(sent, 'id');
+    },
+    answers: {},
+  },
 ];
 
 const h = useScreenHarness();
@@ -148,8 +212,9 @@ describe('a route entered again with another argument while the first reply is l
       await settle();
     });
     expect(late).toHaveLength(1);
-    expect(screen.getAllByText(each.drawn('2')).length).toBeGreaterThan(0);
-    expect(screen.queryByText(each.drawn('1'))).toBeNull();
+    const [all, any] = each.drawnIn === 'field' ? [screen.queryAllByDisplayValue, screen.queryByDisplayValue] : [screen.queryAllByText, screen.queryByText];
+    expect(all(each.drawn('2')).length).toBeGreaterThan(0);
+    expect(any(each.drawn('1'))).toBeNull();
     expect(each.holds(h.db(), '2')).toBe(true);
     if (each.save) expect(await each.save()).toBe('2');
   });

@@ -133,4 +133,9 @@ export function register(): void {
   regSub('bl.korvel.models.photos/sub-recognize-error', (db) => db.createReservation.recognize.error);
   regSub('bl.korvel.models.photos/sub-recognize-data', (db) => db.createReservation.recognize.data ?? null);
   regSub('bl.korvel.models.photos/sub-photo', (db) => db.createReservation.photo ?? null);
+  // The scan screen's frame: the spinner while a photo is recognised, its failure until the screen opens again.
+  regSub('bl.korvel.models.photos/scan-photo-status', {
+    inputs: () => [['bl.korvel.models.photos/sub-recognize-loading?'], ['bl.korvel.models.photos/sub-recognize-error']],
+    compute: ([busy, failure]) => ({ busy, failure: failure ?? null }),
+  });
 }

@@ -8,6 +8,7 @@ import { sessionContext } from '~/bl/utils/db';
 import { formatLicensePlate, unformatLicensePlate } from '~/bl/utils/formatters';
 import { getL10n } from '~/bl/utils/l10n';
 import { injectRequestSeq } from '~/bl/utils/operation';
+import { isRecord } from '~/bl/utils/reply-shapes';
 import type { ErrorKey } from '~/bl/utils/slice';
 import { anyChanged } from './core';
 import type { AppDb, CarMake, CarRecord, CustomerRecord, Id, NamedChoice, Vehicle, VehicleCard, VehicleForm, VehiclesState } from './db';
@@ -24,8 +25,8 @@ declare module '~/platform/state/types' {
     'bl.korvel.models.vehicles/model-changed': [model: NamedChoice | null | undefined];
     'bl.korvel.models.vehicles/cleared': [];
     'bl.korvel.models.vehicles/fetch-requested': [VehicleFetch];
-    'bl.korvel.models.vehicles/fetched': [car: CarRecord, requestedId?: Id | null];
-    'bl.korvel.models.vehicles/fetch-failed': [error: ErrorKey, requestedId?: Id | null];
+    'bl.korvel.models.vehicles/fetched': [car: CarRecord, requestedId?: Id | null, seq?: number];
+    'bl.korvel.models.vehicles/fetch-failed': [error: ErrorKey, requestedId?: Id | null, seq?: number];
     'bl.korvel.models.vehicles/delete-requested': [];
     'bl.korvel.models.vehicles/deleted': [data: unknown, carId?: Id | null];
     'bl.korvel.models.vehicles/delete-failed': [error: ErrorKey];
@@ -333,32 +334,45 @@ function registerFormEvents(): void {
 }
 
 function registerLoadEvents(): void {
-  regEventFx('bl.korvel.models.vehicles/fetch-requested', ({ db }, [, { vehicleId, customerId }]) => {
-    const pending = vehiclesOf(db).pending;
-    const alreadyPending = (pending ?? null) === (vehicleId ?? null) || sameId(pending, vehicleId);
-    const next = withVehicles(db, (vehicles) => {
-      vehicles.ui.loading = false;
-      delete vehicles.ui.errors;
-      if (alreadyPending) return;
-      vehicles.pending = vehicleId ?? null;
-      vehicles.ui.pendingCustomerId = customerId ?? null;
-    });
-    if (alreadyPending) return { db: next };
-    return {
-      db: next,
-      http: {
-        request: api.getCar({ ...sessionContext(db), carId: vehicleId }),
-        onSuccess: 'bl.korvel.models.vehicles/fetched',
-        onError: 'bl.korvel.models.vehicles/fetch-failed',
-        extra: [vehicleId],
-      },
-    };
-  });
-  // Only the car asked for last fills the form: an earlier reply arriving late is kept by id, so
-  // the view of one vehicle never saves to, or deletes, another.
-  regEventDb('bl.korvel.models.vehicles/fetched', (db, [, car, requestedId]) => {
+  regEventFx(
+    'bl.korvel.models.vehicles/fetch-requested',
+    ({ db, requestSeq }, [, { vehicleId, customerId }]) => {
+      const pending = vehiclesOf(db).pending;
+      const alreadyPending = (pending ?? null) === (vehicleId ?? null) || sameId(pending, vehicleId);
+      const next = withVehicles(db, (vehicles) => {
+        vehicles.ui.loading = false;
+        delete vehicles.ui.errors;
+        if (alreadyPending) return;
+        vehicles.pending = vehicleId ?? null;
+        vehicles.fetchSeq = requestSeq;
+        vehicles.fetchError = null;
+        vehicles.ui.pendingCustomerId = customerId ?? null;
+      });
+      if (alreadyPending) return { db: next };
+      return {
+        db: next,
+        http: {
+          request: api.getCar({ ...sessionContext(db), carId: vehicleId }),
+          onSuccess: 'bl.korvel.models.vehicles/fetched',
+          onError: 'bl.korvel.models.vehicles/fetch-failed',
+          extra: [vehicleId, requestSeq],
+          // A reply that is not one record is a failed load, never an empty form.
+          accepts: isRecord,
+        },
+      };
+    },
+    [injectRequestSeq()],
+  );
+  // Only the load started last fills the form: an earlier reply arriving late (of another vehicle,
+  // or of an earlier opening) is kept by id, so the view of one vehicle never saves to, or deletes,
+  // another.
+  const isLatestFetch = (db: AppDb, requestedId: Id | null | undefined, seq: number | undefined) => {
     const current = vehiclesOf(db);
-    const isPending = sameId(current.pending, requestedId ?? car.id);
+    return seq === undefined ? sameId(current.pending, requestedId) : current.pending !== null && current.pending !== undefined && current.fetchSeq === seq;
+  };
+  regEventDb('bl.korvel.models.vehicles/fetched', (db, [, car, requestedId, seq]) => {
+    const current = vehiclesOf(db);
+    const isPending = isLatestFetch(db, requestedId ?? car.id, seq);
     const vehicle = loadedVehicle(db, car, isPending ? current.ui?.pendingCustomerId : null);
     const stored = withVehicles(db, (vehicles) => {
       vehicles.byId = { ...vehicles.byId, [String(vehicle.id)]: vehicle };
@@ -367,14 +381,18 @@ function registerLoadEvents(): void {
     return withVehicles(prefillForm(stored, vehicle), (vehicles) => {
       vehicles.fetchedId = vehicle.id;
       vehicles.pending = null;
+      vehicles.fetchSeq = null;
       vehicles.ui.pendingCustomerId = null;
       delete vehicles.ui.errors;
     });
   });
-  regEventFx('bl.korvel.models.vehicles/fetch-failed', ({ db }, [, key, requestedId]) => {
-    if (requestedId !== undefined && !sameId(vehiclesOf(db).pending, requestedId)) return {};
+  regEventFx('bl.korvel.models.vehicles/fetch-failed', ({ db }, [, key, requestedId, seq]) => {
+    if (requestedId !== undefined && !isLatestFetch(db, requestedId, seq)) return {};
     return {
-      db: withVehicles(db, (vehicles) => void (vehicles.pending = null)),
+      db: withVehicles(db, (vehicles) => {
+        vehicles.pending = vehicles.fetchSeq = null;
+        vehicles.fetchError = key;
+      }),
       snackbar: { statusKey: 'error', message: key },
     };
   });

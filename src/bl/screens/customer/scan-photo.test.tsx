@@ -1,13 +1,13 @@
-import { act, render, screen } from '@testing-library/react';
+import { act, screen } from '@testing-library/react';
 import userEvent from '@testing-library/user-event';
-import { beforeEach, describe, expect, it } from 'vitest';
-import { NavigatorHost, rootNavigator } from '~/platform/navigator';
+import { afterEach, describe, expect, it } from 'vitest';
+import { rootNavigator } from '~/platform/navigator';
 import { createMemoryCamera } from '~/platform/camera';
 import { createMemoryPlatform, installPlatform } from '~/platform/platform';
 import { container } from '~/platform/state';
 import { FAIL, settle, useModelHarness } from '~/bl/korvel/models/test-harness';
 import { register as registerPhotos } from '~/bl/korvel/models/photos';
-import { ScanPhoto } from './scan-photo';
+import { OPENS_ROUTES, openRoute } from '../screen-test-support';
 
 // The scan screen: a clean recognition at every opening, the spinner while one runs, its error
 // in place of the form, and an empty body without a camera.
@@ -20,15 +20,19 @@ const h = useModelHarness({
   },
 });
 
-beforeEach(() => act(() => rootNavigator.popUntil((_, index) => index === 0)));
+let stop: (() => void) | undefined;
+afterEach(() => {
+  stop?.();
+  act(() => rootNavigator.popUntil((_, index) => index === 0));
+});
 
 async function show(cameras = [{ id: 'back', label: 'back camera' }]) {
   installPlatform({ ...createMemoryPlatform(), camera: createMemoryCamera({ cameras }) });
-  render(<NavigatorHost navigator={rootNavigator} routes={{ '/': ScanPhoto }} />);
+  ({ stop } = await openRoute('/reservation/customer/scan-photo'));
   await act(() => settle());
 }
 
-describe('the scan screen', () => {
+describe('the scan screen', OPENS_ROUTES, () => {
   it('clears an earlier recognition when it opens', async () => {
     h.given((db) => void (db.createReservation.recognize = { loading: false, error: 'default-error', data: null }));
     await show();
@@ -46,7 +50,7 @@ describe('the scan screen', () => {
       answer(FAIL('default-error'));
       await settle();
     });
-    expect([screen.getByText('Connection error'), screen.queryAllByRole('button')]).toEqual([expect.anything(), []]);
+    expect([screen.getByText('Internet connection error. Please try again.'), screen.queryByRole('button', { name: 'Refresh' })]).toEqual([expect.anything(), null]);
   });
 
   it('shows an empty body without a camera', async () => {

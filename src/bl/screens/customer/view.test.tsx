@@ -1,15 +1,15 @@
-import { act, fireEvent, render, screen } from '@testing-library/react';
+import { act, fireEvent, screen } from '@testing-library/react';
 import { describe, expect, it } from 'vitest';
-import { NavigatorHost, rootNavigator } from '~/platform/navigator';
+import { rootNavigator } from '~/platform/navigator';
 import { FAIL, OK, settle } from '~/bl/korvel/models/test-harness';
+import { OPENS_ROUTES } from '../screen-test-support';
 import { useCustomerScreensHarness } from './test-harness';
 import { backendToVehicle } from '~/bl/korvel/models/vehicles';
-import { ViewCustomer } from './view';
 
 const IVAN = { id: 501, name: 'Ivan Petrov', phone: '79161234567', type: 'Individual', additional_info: 'Prefers a hand wash' };
 const CAMRY = { id: 601, tag: 'A123BC77', car_make: { id: 1, name: 'Toyota' }, car_model: { id: 11, name: 'Camry' }, contractor: IVAN };
 const page = (name: string) => () => <p>{`page ${name}`}</p>;
-const ROUTES = { '/': page('search'), '/reservation/customer/view/': ViewCustomer, '/reservation/vehicle/view/': page('vehicle view'), '/reservation/vehicle/create/': page('vehicle create') };
+const PAGES = { '/': page('search'), '/reservation/vehicle/view/': page('vehicle view'), '/reservation/vehicle/create/': page('vehicle create') };
 const EDIT = [{ permissionSubjectClass: 'ReservationContractorEdit' }];
 
 const h = useCustomerScreensHarness();
@@ -21,24 +21,20 @@ async function show({ permissions = EDIT, reply = OK(IVAN) as unknown }: { permi
     db.customers = { ...db.customers, selectedId: 501, byId: { 501: { id: 501, vehicleIds: [601] } as never }, form: { fullname: 'Ivan' } };
     db.vehicles = { ...db.vehicles, byId: { 601: backendToVehicle(CAMRY as never) } };
   });
-  rootNavigator.push('/reservation/customer/view/', { customerId: 501 });
-  const view = render(
-<NavigatorHost navigator={rootNavigator} routes={ROUTES} />,
-  );
-  await act(() => settle());
-  return view;
+  return h.showRoute('/reservation/customer/view/', { customerId: 501 }, { pages: PAGES });
 }
 const name = () => screen.getByLabelText('Name') as HTMLInputElement;
 const addButton = () => document.querySelector('[data-icon*="plus"]');
 const saveButton = () => screen.queryByRole('button', { name: 'Save changes' });
 const customerRequests = () => h.http.requests.filter((request) => request.url.includes('/customers?id=501'));
 
-describe('customer view screen', () => {
+describe('customer view screen', OPENS_ROUTES, () => {
   it('loads the customer once, shows "Save changes" only while the form differs, and saves', async () => {
-    const view = await show();
+    await show();
     expect(name().value).toBe('Ivan Petrov');
     expect(screen.getByText('Toyota Camry', { exact: false })).toBeTruthy();
-    view.rerender(<NavigatorHost navigator={rootNavigator} routes={ROUTES} />);
+    act(() => void rootNavigator.push('/reservation/vehicle/view/'));
+    act(() => void rootNavigator.pop());
     await act(() => settle());
     expect(customerRequests()).toHaveLength(1);
     expect(saveButton()).toBeNull();
@@ -84,36 +80,35 @@ describe('customer view screen', () => {
     expect(saveButton()).not.toBeNull();
   });
 
-  it('a failed load keeps the fields and shows its snackbar; back clears the form', async () => {
-    await show({ reply: FAIL('reservation_form.customers.not_found') });
-    expect(name().value).toBe('Ivan');
+  it('hides the form while the customer loads; a failed load shows its snackbar and its failure with "Refresh"; back clears the form', async () => {
+    let answer!: (reply: unknown) => void;
+    await show({ reply: new Promise((done) => (answer = done)) });
+    expect([screen.getAllByTestId('spinner').length, screen.queryByLabelText('Name')]).toEqual([expect.any(Number), null]);
+    await act(async () => {
+      answer(FAIL('general.forbidden'));
+      await settle();
+    });
     expect(h.snackbars).toEqual([expect.objectContaining({ statusKey: 'error' })]);
+    expect([screen.getByText('The server could not complete the request'), screen.queryByText('general.forbidden')]).toEqual([expect.anything(), null]);
     fireEvent.click(screen.getByRole('button', { name: 'Back' }));
     await act(() => settle());
     expect(screen.getByText('page search')).toBeTruthy();
     expect(h.db().customers?.form ?? null).toBeNull();
   });
 
-  it('a failed load offers "Retry" and is asked again when the screen comes back on top', async () => {
+  it('"Refresh" after a failed load asks again, and the loaded customer is not asked for again', async () => {
     await show({ reply: FAIL('reservation_form.customers.not_found') });
     expect(customerRequests()).toHaveLength(1);
-    fireEvent.click(screen.getByRole('button', { name: 'Retry' }));
+    h.http.respond(() => OK(IVAN) as never);
+    fireEvent.click(screen.getByRole('button', { name: 'Refresh' }));
     await act(() => settle());
     expect(customerRequests()).toHaveLength(2);
-
-    act(() => void rootNavigator.push('/reservation/vehicle/view/'));
-    await act(() => settle());
-    h.http.respond(() => OK(IVAN) as never);
-    act(() => void rootNavigator.pop());
-    await act(() => settle());
-    expect(customerRequests()).toHaveLength(3);
     expect(name().value).toBe('Ivan Petrov');
-    expect(screen.queryByRole('button', { name: 'Retry' })).toBeNull();
+    expect(screen.queryByRole('button', { name: 'Refresh' })).toBeNull();
 
-    // Loaded now: coming back on top again sends nothing.
     act(() => void rootNavigator.push('/reservation/vehicle/view/'));
     act(() => void rootNavigator.pop());
     await act(() => settle());
-    expect(customerRequests()).toHaveLength(3);
+    expect(customerRequests()).toHaveLength(2);
   });
 });

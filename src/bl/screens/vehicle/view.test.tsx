@@ -1,13 +1,13 @@
-import { act, fireEvent, render, screen } from '@testing-library/react';
+import { act, fireEvent, screen } from '@testing-library/react';
 import { describe, expect, it } from 'vitest';
-import { NavigatorHost, rootNavigator } from '~/platform/navigator';
-import { OK, settle } from '~/bl/korvel/models/test-harness';
+import { rootNavigator } from '~/platform/navigator';
+import { FAIL, OK, settle } from '~/bl/korvel/models/test-harness';
+import { OPENS_ROUTES } from '../screen-test-support';
 import { useCustomerScreensHarness } from '../customer/test-harness';
-import { vehicleDescription, ViewVehicle } from './view';
+import { vehicleDescription } from './view';
 
 const CAMRY = { id: 601, tag: 'A123BC77', car_make_id: 1, car_model_id: 11, car_make: { id: 1, name: 'Toyota' }, car_model: { id: 11, name: 'Camry' }, color: 'white', contractor: { id: 501, name: 'Ivan Petrov' } };
 const page = (name: string) => () => <p>{`page ${name}`}</p>;
-const ROUTES = { '/': page('customer view'), '/reservation/vehicle/view/': ViewVehicle };
 const EDIT = [{ permissionSubjectClass: 'ReservationContractorEdit' }];
 
 const h = useCustomerScreensHarness();
@@ -15,25 +15,42 @@ const h = useCustomerScreensHarness();
 async function show({ permissions = EDIT, args = { vehicleId: 601, customerId: 501 } as unknown } = {}) {
   h.http.respond(() => OK(CAMRY) as never);
   h.given((db) => void (db.userPermissions.data = permissions as never));
-  rootNavigator.push('/reservation/vehicle/view/', args);
-  const view = render(<NavigatorHost navigator={rootNavigator} routes={ROUTES} />);
-  await act(() => settle());
-  return view;
+  return h.showRoute('/reservation/vehicle/view/', args, { pages: { '/': page('customer view') } });
 }
 const carRequests = () => h.http.requests.filter((request) => request.url.includes('/cars?id=601'));
 const removeButton = () => document.querySelector('[data-icon*="trash"]');
 
-describe('vehicle view screen', () => {
-  it('loads the vehicle once per vehicle id, and nothing without one', async () => {
+describe('vehicle view screen', OPENS_ROUTES, () => {
+  it('loads the vehicle at each opening, and nothing without one', async () => {
     const view = await show();
     expect((screen.getByLabelText('Provide car number') as HTMLInputElement).value).toContain('123');
-    view.rerender(<NavigatorHost navigator={rootNavigator} routes={ROUTES} />);
-    await act(() => settle());
-    expect(carRequests()).toHaveLength(1);
     view.unmount();
     act(() => rootNavigator.pop());
     await show({ args: {} });
     expect(carRequests()).toHaveLength(1);
+    await act(async () => {
+      void rootNavigator.pushAndRemoveUntil('/reservation/vehicle/view/', { vehicleId: 601, customerId: 501 }, (_, index) => index === 0);
+      await settle();
+    });
+    expect(carRequests()).toHaveLength(2);
+  });
+
+  it('hides the form while the vehicle loads, and after a failed load offers Refresh, which loads it', async () => {
+    let answer!: (reply: unknown) => void;
+    h.given((db) => void (db.userPermissions.data = EDIT as never));
+    h.http.respond(() => new Promise((done) => (answer = done)) as never);
+    await h.showRoute('/reservation/vehicle/view/', { vehicleId: 601, customerId: 501 });
+    expect([screen.getAllByTestId('spinner').length, screen.queryByLabelText('Provide car number')]).toEqual([expect.any(Number), null]);
+    await act(async () => {
+      answer(FAIL('general.forbidden'));
+      await settle();
+    });
+    expect(screen.getByText('The server could not complete the request')).toBeTruthy();
+    h.http.respond(() => OK(CAMRY) as never);
+    fireEvent.click(screen.getByRole('button', { name: 'Refresh' }));
+    await act(() => settle());
+    expect((screen.getByLabelText('Provide car number') as HTMLInputElement).value).toContain('123');
+    expect(carRequests()).toHaveLength(2);
   });
 
   it('without the right: read-only fields, no remove and no save; a permission change switches them at once', async () => {

@@ -1,23 +1,21 @@
 import { useL10n } from '~/base/utils/language';
 import { navigatorPop } from '~/base/utils/navigation';
-import { useValueEffect } from '~/base/utils/use-value-effect';
 import { joinNonEmpty } from '~/base/utils/strings/joiners';
 import { ActionButtonRemove } from '~/base/widgets/buttons/action-button';
 import { DialogCancelConfirm } from '~/base/widgets/dialogs/dialog-cancel-confirm';
 import { showDialog } from '~/base/widgets/dialogs/show-dialog';
 import { Text } from '~/base/widgets/text/text';
-import { rootNavigator, useRouteSettings, type Navigator } from '~/platform/navigator';
+import { rootNavigator, type Navigator } from '~/platform/navigator';
 import { useSubscription } from '~/platform/state/react';
-import type { Id } from '~/bl/korvel/models/db';
 import * as vehicles from '~/bl/korvel/models/vehicles';
-import { vehicleViewEntered } from '~/bl/korvel/models/vehicle-view-screen';
 import { formatLicensePlate } from '~/bl/utils/formatters';
 import { hasReservationContractorEdit } from '~/bl/utils/permissions';
 import { Screen } from '~/bl/screen';
+import { ScreenFrame } from '~/bl/widgets/screen-frame';
 import { CustomerCaption, vehicleSections } from './sections';
 
 // One vehicle of a customer: its data, changed and saved or deleted with the right to edit an
-// order's customer.
+// order's customer. Its route loads the vehicle it names.
 
 /** "Toyota Camry, A 123 BC 77", leaving out what the form does not hold. */
 export function vehicleDescription({ brandName, modelName, licensePlate }: { brandName: string; modelName: string; licensePlate: string }): string {
@@ -52,23 +50,20 @@ export function showDeleteConfirmation(ctx: Navigator = rootNavigator) {
 export function ViewVehicle() {
   const l10n = useL10n();
   const editable = hasReservationContractorEdit(useSubscription(['bl.korvel.models.permissions/sub-user-permissions']));
-  const { vehicleId, customerId } = (useRouteSettings().arguments ?? {}) as { vehicleId?: Id | null; customerId?: Id | null };
-  // Entered once per vehicle id the route names; a new visit loads the vehicle again.
-  useValueEffect(() => vehicleViewEntered({ vehicleId, customerId }), vehicleId ?? null);
   return (
-    <Screen
-      model="bl.korvel.models.vehicles/form"
-      appBar={{
-        title: l10n.viewVehicle,
-        caption: <CustomerCaption />,
-        onBack: () => navigatorPop(),
-        actions: editable ? [<ActionButtonRemove key="remove" onPressed={() => void showDeleteConfirmation()} />] : null,
-      }}
-      header={{ title: l10n.carData }}
-      gap="spacer"
-      sections={vehicleSections(l10n, !editable)}
-      // Without the right nothing is saved, whatever the form holds.
-      action={{ position: editable ? 'fixed' : 'hidden', label: l10n.saveChanges, onSubmit: vehicles.updateSubmitted, hiddenBy: 'bl.korvel.models.vehicles/unchanged?' }}
-    />
+    <ScreenFrame
+      caption={<CustomerCaption />}
+      onBack={() => navigatorPop()}
+      actions={editable ? [<ActionButtonRemove key="remove" onPressed={() => void showDeleteConfirmation()} />] : undefined}
+    >
+      <Screen
+        model="bl.korvel.models.vehicles/form"
+        header={{ title: l10n.carData }}
+        gap="spacer"
+        sections={vehicleSections(l10n, !editable)}
+        // Without the right nothing is saved, whatever the form holds.
+        action={{ position: editable ? 'fixed' : 'hidden', label: l10n.saveChanges, onSubmit: vehicles.updateSubmitted, hiddenBy: 'bl.korvel.models.vehicles/unchanged?' }}
+      />
+    </ScreenFrame>
   );
 }

@@ -156,6 +156,10 @@ export interface VehiclesState {
   fetchedId?: Id | null;
   /** The vehicle whose load is under way. */
   pending?: Id | null;
+  /** The number of the load whose reply counts. */
+  fetchSeq?: number | null;
+  /** Why the last load of the vehicle asked for last failed; cleared when it is asked again. */
+  fetchError?: string | null;
   ui?: ScreenUi & {
     searching?: boolean;
     searchError?: string | null;

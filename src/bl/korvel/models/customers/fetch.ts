@@ -1,14 +1,15 @@
 import { dispatch, regEventDb, regEventFx, regSub } from '~/platform/state';
 import * as api from '~/bl/api/customers';
 import { sessionContext } from '~/bl/utils/db';
+import { isRecord } from '~/bl/utils/reply-shapes';
 import type { AppDb, CustomerRecord, Id } from '../db';
 import { backendToCustomer } from './mappers';
 import { setForm } from './edit';
 import { customersOf, withCustomers } from './form';
 import './ids';
 
-// Loading one customer for the customer view. The view asks each time it comes on top; a customer
-// already loaded or under way is not asked for again, a failed one is.
+// Loading one customer for the customer view, which its route asks for at each opening (and its
+// "Refresh" after a failure); a customer already loaded or under way is not asked for again.
 
 const sameId = (a: Id | null | undefined, b: Id | null | undefined) => (a ?? null) === (b ?? null) || String(a) === String(b);
 
@@ -21,7 +22,11 @@ export function withMergedRecord(db: AppDb, record: CustomerRecord): AppDb {
 }
 
 export function registerFetch(): void {
-  regSub('bl.korvel.models.customers/view-status', (db) => ({ loadError: customersOf(db).fetchError ?? null }));
+  // The form is not offered while the customer asked for loads, so nothing typed is overwritten by the reply.
+  regSub('bl.korvel.models.customers/view-status', (db) => {
+    const { pending, requestedId, fetchError } = customersOf(db);
+    return { busy: pending !== null && pending !== undefined && sameId(pending, requestedId), failure: fetchError ?? null };
+  });
   regEventFx('bl.korvel.models.customers/fetch-requested', ({ db }, [, { customerId }]) => {
     const { pending, fetchedId } = customersOf(db);
     const named = withCustomers(db, (customers) => void (customers.requestedId = customerId ?? null));
@@ -37,6 +42,8 @@ export function registerFetch(): void {
         onSuccess: 'bl.korvel.models.customers/fetched',
         onError: 'bl.korvel.models.customers/fetch-failed',
         extra: [customerId],
+        // A reply that is not one record is a failed load, never an empty form.
+        accepts: isRecord,
       },
     };
   });

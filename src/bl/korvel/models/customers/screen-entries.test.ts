@@ -69,13 +69,13 @@ describe('entering a customer or vehicle screen', () => {
     h.reply(FAIL('reservation_form.customers.not_found'));
     dispatch(['bl.korvel.models.customers/fetch-requested', { customerId: 501 }]);
     await settle();
-    expect(subscribe(['bl.korvel.models.customers/view-status'])).toEqual({ loadError: 'reservation_form.customers.not_found' });
+    expect(subscribe(['bl.korvel.models.customers/view-status'])).toEqual({ busy: false, failure: 'reservation_form.customers.not_found' });
     h.reply(OK({ id: 501, name: 'Ivan' }));
     dispatch(['bl.korvel.models.customers/fetch-requested', { customerId: 501 }]);
     await settle();
     dispatch(['bl.korvel.models.customers/fetch-requested', { customerId: 501 }]);
     await settle();
     expect(h.http.requests).toHaveLength(2);
-    expect(subscribe(['bl.korvel.models.customers/view-status'])).toEqual({ loadError: null });
+    expect(subscribe(['bl.korvel.models.customers/view-status'])).toEqual({ busy: false, failure: null });
   });
 });

@@ -1,4 +1,5 @@
 import type { ErrorKey } from '~/bl/utils/slice';
+import type { ScreenStatus } from '~/bl/utils/screen-status';
 import type { Id, PhotoViewer } from '../db';
 import type { CapturedPhoto, RecognizePayload, RecognizeResponse } from '../photos';
 import type { SectionPhoto } from './photo-lists';
@@ -31,6 +32,7 @@ declare module '~/platform/state/types' {
   interface SubscriptionPayloads {
     'bl.korvel.models.photos/sub-recognize-loading?': { value: boolean };
     'bl.korvel.models.photos/sub-recognize-error': { value: ErrorKey | null };
+    'bl.korvel.models.photos/scan-photo-status': { value: ScreenStatus };
     'bl.korvel.models.photos/sub-recognize-data': { value: unknown };
     'bl.korvel.models.photos/sub-photo': { value: unknown };
     'bl.korvel.models.reservation-photos/sub-photos': { args: [reservationId: Id | null | undefined]; value: SectionPhoto[] };

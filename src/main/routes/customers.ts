@@ -1,0 +1,39 @@
+import type { Id } from '../../bl/korvel/models/db';
+import type { VehicleViewEntry } from '../../bl/korvel/models/vehicle-view-screen';
+import { declareRoute, type RouteDeclarations } from '../route-declaration';
+
+// The customer step of order entry: finding the customer (typed, brought in, or read from a photo
+// of the plate), the chosen car's confirmation, and the customer's and vehicle's cards. Each page
+// starts its loads as it comes onto the stack.
+
+export const CUSTOMERS_ROUTES: RouteDeclarations = {
+  // Every opening starts from a clean recognition; a failed one stays until the next opening.
+  '/reservation/customer/scan-photo': declareRoute({
+    screen: async () => (await import('../../bl/screens/customer/scan-photo')).ScanPhoto,
+    enter: () => ['bl.korvel.models.photos/scan-photo-entered'],
+    frame: {
+      title: (l10n) => l10n.recognition,
+      status: 'bl.korvel.models.photos/scan-photo-status',
+    },
+  }),
+  // Opened with the vehicle and its owner; each opening loads the vehicle again.
+  '/reservation/vehicle/view/': declareRoute<VehicleViewEntry | undefined>({
+    screen: async () => (await import('../../bl/screens/vehicle/view')).ViewVehicle,
+    enter: (vehicle) => ['bl.korvel.models.vehicles/view-entered', vehicle ?? null],
+    frame: {
+      title: (l10n) => l10n.viewVehicle,
+      status: 'bl.korvel.models.vehicles/view-status',
+      refresh: (vehicle) => ['bl.korvel.models.vehicles/view-entered', vehicle ?? null],
+    },
+  }),
+  // Opened with the customer it shows; the customer already loaded is not asked for again.
+  '/reservation/customer/view/': declareRoute<{ customerId?: Id | null } | undefined>({
+    screen: async () => (await import('../../bl/screens/customer/view')).ViewCustomer,
+    enter: (customer) => ['bl.korvel.models.customers/fetch-requested', { customerId: customer?.customerId }],
+    frame: {
+      title: (l10n) => l10n.customerViewTitle,
+      status: 'bl.korvel.models.customers/view-status',
+      refresh: (customer) => ['bl.korvel.models.customers/fetch-requested', { customerId: customer?.customerId }],
+    },
+  }),
+};
