@@ -65,8 +65,6 @@ const ON_DEMAND: Partial<Record<RouteName, () => Promise<ComponentType>>> = {
   '/zu-ride-reservations-themes': async () => (await import('../bl/screens/zu-ride-reservations-themes')).ZuRideReservationsThemes,
   '/queue/add-manual': async () => (await import('../bl/screens/queue/queue-add-manual')).QueueAddManual,
   '/queue/edit': async () => (await import('../bl/screens/queue/queue-edit')).QueueEdit,
-  '/reservation/customer/': async () => (await import('../bl/screens/customer/search')).SearchCustomer,
-  '/reservation/customer/confirmation': async () => (await import('../bl/screens/customer/confirmation')).CustomerConfirmation,
   '/reservation/customer/create/': async () => (await import('../bl/screens/customer/create')).CreateCustomer,
   '/reservation/vehicle/create/': async () => (await import('../bl/screens/vehicle/create')).CreateVehicle,
   '/reservation/photo/add': async () => (await import('../bl/screens/reservation/photo-add')).AddReservationPhoto,

@@ -1,3 +1,4 @@
+import { reservationFormsTitleText } from '../../bl/utils/l10n';
 import type { Id } from '../../bl/korvel/models/db';
 import type { VehicleViewEntry } from '../../bl/korvel/models/vehicle-view-screen';
 import { declareRoute, type RouteDeclarations } from '../route-declaration';
@@ -35,5 +36,23 @@ export const CUSTOMERS_ROUTES: RouteDeclarations = {
       status: 'bl.korvel.models.customers/view-status',
       refresh: (customer) => ['bl.korvel.models.customers/fetch-requested', { customerId: customer?.customerId }],
     },
+  }),
+  // The chosen car is loaded afresh, then its default car types and the owner's price lists.
+  '/reservation/customer/confirmation': declareRoute({
+    screen: async () => (await import('../../bl/screens/customer/confirmation')).CustomerConfirmation,
+    enter: () => ['bl.korvel.models.cars/customer-confirmation-entered'],
+    shown: () => ['bl.korvel.models.cars/customer-confirmation-shown'],
+    frame: {
+      // The screen names the order it is for in place of this.
+      title: () => reservationFormsTitleText({ reservation: null }),
+      status: 'bl.korvel.models.cars/customer-confirmation-status',
+      refresh: () => ['bl.korvel.models.cars/customer-confirmation-entered'],
+    },
+  }),
+  // What a pre-reservation or a queue item brought in is searched as the page comes onto the stack.
+  '/reservation/customer/': declareRoute({
+    screen: async () => (await import('../../bl/screens/customer/search')).SearchCustomer,
+    enter: () => ['bl.korvel.models.customers/search-entered'],
+    frame: { title: () => reservationFormsTitleText({ reservation: null }) },
   }),
 };

@@ -6,6 +6,7 @@ import { transformKeysInVec } from '~/base/utils/collection';
 import * as api from '~/bl/api/cars';
 import type { CarFields } from '~/bl/api/cars';
 import { sessionContext } from '~/bl/utils/db';
+import { isRecord } from '~/bl/utils/reply-shapes';
 import { getL10n } from '~/bl/utils/l10n';
 import type { ErrorKey, Slice } from '~/bl/utils/slice';
 import type { AppDb, CarRecord, Id } from './db';
@@ -107,7 +108,8 @@ const wireCarTypes = (car: CarRecord) => transformKeysInVec(car.carsCarTypes ?? 
 function registerInfoCar(): void {
   regEventFx('bl.korvel.models.cars/info-car', ({ db }, [, { carId, ...callbacks }]) => ({
     db: withEntrySlice(db, 'infoCar', { loading: true, error: null, carId }),
-    http: { request: api.infoCar({ ...sessionContext(db), carId }), ...outcomes(callbacks), extra: [carId] },
+    // A reply that is not one car is a failed load.
+    http: { request: api.infoCar({ ...sessionContext(db), carId }), ...outcomes(callbacks), extra: [carId], accepts: isRecord },
   }));
   regEventFx('bl.korvel.models.cars/info-car-success', ({ db }, [, car]) => ({
     db: withEntrySlice(db, 'infoCar', { data: car, loading: false, error: null }),

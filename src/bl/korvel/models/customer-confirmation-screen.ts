@@ -1,17 +1,20 @@
 import { dequal } from 'dequal';
 import { produce } from 'immer';
-import { dispatch, regEventFx, regSub } from '~/platform/state';
+import { regEventFx, regSub } from '~/platform/state';
 import type { ErrorKey } from '~/bl/utils/slice';
+import type { ScreenStatus } from '~/bl/utils/screen-status';
 import type { CarTypeChoice, DefaultPriceList, EntryCustomer, Id } from './db';
 import { present } from '~/base/utils/present';
 
 // The customer confirmation screen's view of the state: the chosen car with its owner, the car's
 // default car types with the matching price lists, and the four loads behind them as one busy
-// flag and one error. Its loads start from the route's entry.
+// flag and one error. Its loads start from the route's entry, and again when it is on top once
+// more with another car chosen meanwhile.
 
 declare module '~/platform/state/types' {
   interface EventPayloads {
     'bl.korvel.models.cars/customer-confirmation-entered': [];
+    'bl.korvel.models.cars/customer-confirmation-shown': [];
   }
   interface SubscriptionPayloads {
     'bl.korvel.models.cars/customer-confirmation-status': { value: ConfirmationStatus };
@@ -21,11 +24,9 @@ declare module '~/platform/state/types' {
   }
 }
 
-export interface ConfirmationStatus {
-  busy: boolean;
-  /** The first error of the car load, the default car types, the available car types and the price lists. */
-  error: ErrorKey | null;
-  /** The car that "Refresh" loads again. */
+/** `failure`: the first error of the car load, the default car types, the available car types and the price lists. */
+export interface ConfirmationStatus extends ScreenStatus {
+  /** The chosen car, which "Refresh" loads again. */
   carId: Id | null;
 }
 
@@ -63,7 +64,8 @@ export const INFO_CAR_OUTCOMES = {
 } as const;
 
 export function registerCustomerConfirmationScreen(): void {
-  // A second entry while the chosen car loads (the development double mount among them) sends nothing.
+  // A second entry while the chosen car loads sends nothing; another car loads anew, and the
+  // earlier car's reply is dropped (the cars model keeps only the chosen car's).
   regEventFx('bl.korvel.models.cars/customer-confirmation-entered', ({ db }) => {
     const carId = db.createReservation.customer?.id ?? null;
     const { loading, carId: loadingId } = db.createReservation.infoCar;
@@ -73,6 +75,12 @@ export function registerCustomerConfirmationScreen(): void {
       db: produce(db, (draft) => void (draft.createReservation.infoCar = { loading: true, error: null, carId })),
       dispatch: ['bl.korvel.models.cars/info-car', { carId, ...INFO_CAR_OUTCOMES }],
     };
+  });
+  // On top again (back from a later step): loaded again only when another car was chosen meanwhile.
+  regEventFx('bl.korvel.models.cars/customer-confirmation-shown', ({ db }) => {
+    const { carId, data } = db.createReservation.infoCar as { carId?: Id | null; data?: { id?: Id | null } | null };
+    const shown = carId ?? data?.id ?? null;
+    return dequal(shown, db.createReservation.customer?.id ?? null) ? {} : { dispatch: ['bl.korvel.models.cars/customer-confirmation-entered'] };
   });
 
   regSub('bl.korvel.models.cars/customer-confirmation-status', {
@@ -89,7 +97,7 @@ export function registerCustomerConfirmationScreen(): void {
     ],
     compute: ([customer, ...rest]) => ({
       busy: rest.slice(0, 4).some((loading) => loading === true),
-      error: firstError(rest.slice(4) as (ErrorKey | null)[]),
+      failure: firstError(rest.slice(4) as (ErrorKey | null)[]),
       carId: customer?.id ?? null,
     }),
   });
@@ -113,6 +121,3 @@ export function registerCustomerConfirmationScreen(): void {
     }),
   });
 }
-
-/** The screen's route entry: loads the chosen car, whose success loads the car types and the price lists. */
-export const customerConfirmationEntered = () => dispatch(['bl.korvel.models.cars/customer-confirmation-entered']);

@@ -1,13 +1,14 @@
 import { act, fireEvent, render, screen } from '@testing-library/react';
 import { afterEach, describe, expect, it } from 'vitest';
-import { NavigatorHost, rootNavigator } from '~/platform/navigator';
+import { rootNavigator } from '~/platform/navigator';
 import type { RecordedRequest } from '~/platform/http-client-memory';
 import { FAIL, OK, settle, useModelHarness } from '~/bl/korvel/models/test-harness';
 import { init as initNavigation } from '~/bl/korvel/models/navigation';
 import { register as registerCars } from '~/bl/korvel/models/cars';
 import { register as registerReservation } from '~/bl/korvel/models/reservation';
 import type { EntryCustomer } from '~/bl/korvel/models/db';
-import { CustomerConfirmation, FieldWithValue } from './confirmation';
+import { OPENS_ROUTES, openRoute } from '../screen-test-support';
+import { FieldWithValue } from './confirmation';
 
 const SIGNED_IN = { sessionId: 'ses-1', organizationId: 42, serviceLocationId: 3 };
 const CHOSEN: EntryCustomer = {
@@ -35,7 +36,11 @@ const h = useModelHarness<{ editing: unknown[] }>({
     harness.editing = [];
   },
 });
-afterEach(() => act(() => rootNavigator.popUntil((_, index) => index === 0)));
+let stop: (() => void) | undefined;
+afterEach(() => {
+  stop?.();
+  act(() => rootNavigator.popUntil((_, index) => index === 0));
+});
 
 type Reply = unknown | ((request: RecordedRequest) => unknown);
 function answer(replies: { car?: Reply; carTypes?: Reply; available?: Reply; priceLists?: Reply }) {
@@ -54,14 +59,16 @@ async function show(customer: EntryCustomer = CHOSEN) {
     db.createReservation.customer = customer;
     db.tempReservationEdit = true;
   });
-  rootNavigator.push('/confirmation');
-  const view = render(<NavigatorHost navigator={rootNavigator} routes={{ '/': page('search'), '/confirmation': CustomerConfirmation, '/reservation/services-selection': page('services'), '/reservation/car-types-selection': page('car types') }} />);
-  await act(() => settle());
-  return view;
+  const opened = await openRoute('/reservation/customer/confirmation', undefined, {
+    pages: { '/': page('search'), '/reservation/services-selection': page('services'), '/reservation/car-types-selection': page('car types') },
+  });
+  stop = opened.stop;
+  return opened.view;
 }
+const carRequests = () => h.http.requests.filter((request) => request.url.includes('/reservation_form/cars?id='));
 const rowTexts = () => [...document.querySelectorAll('[data-field-row]')].map((row) => row.textContent);
 
-describe('the customer confirmation screen', () => {
+describe('the customer confirmation screen', OPENS_ROUTES, () => {
   it('shows the client with the comment, the car types and the price lists of those groups only', async () => {
     answer({});
     await show();
@@ -113,13 +120,40 @@ describe('the customer confirmation screen', () => {
     answer({ available: FAIL('reservation_form.car.contractor.phone_exists'), priceLists: 'network' });
     await show();
     expect(screen.getByText(/A client with the specified phone number already exists/)).toBeTruthy();
-    expect(screen.queryByText(/Connection error/)).toBeNull();
+    expect(screen.queryByText(/connection error/i)).toBeNull();
     expect(screen.queryByText('Confirm client')).toBeNull();
     answer({});
     fireEvent.click(screen.getByRole('button', { name: 'Refresh' }));
     await act(() => settle());
     expect(h.http.requests.filter((request) => request.url.includes('cars?id=601'))).toHaveLength(2);
     expect(screen.getByRole('button', { name: 'Confirm client' })).toBeTruthy();
+  });
+
+  it.each([
+    ['a reply that is not a car', { car: OK([CAR]) }],
+    ['default car types that are not a list', { carTypes: OK({ id: 2 }) }],
+    ['an error key the tables lack', { car: FAIL('general.forbidden') }],
+  ])('shows %s as a failed load with "Refresh", never as data or as the key', async (_, replies) => {
+    answer(replies);
+    await show();
+    expect(screen.getByRole('button', { name: 'Refresh' })).toBeTruthy();
+    expect([screen.queryByText('Confirm client'), screen.queryByText('general.forbidden'), screen.queryByText('Choose car type')]).toEqual([null, null, null]);
+  });
+
+  it('loads again on top once more only when another car was chosen meanwhile', async () => {
+    answer({});
+    await show();
+    fireEvent.click(screen.getByRole('button', { name: 'Confirm client' }));
+    await act(() => settle());
+    act(() => void rootNavigator.pop());
+    await act(() => settle());
+    expect(carRequests()).toHaveLength(1);
+    fireEvent.click(screen.getByRole('button', { name: 'Confirm client' }));
+    await act(() => settle());
+    h.given((db) => void (db.createReservation.customer = { ...CHOSEN, id: 602 }));
+    act(() => void rootNavigator.pop());
+    await act(() => settle());
+    expect(carRequests().map((request) => new URL(request.url).searchParams.get('id'))).toEqual(['601', '602']);
   });
 
   it('ends the editing of an order when left backwards, not when going forward', async () => {

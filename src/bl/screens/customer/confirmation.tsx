@@ -5,34 +5,30 @@ import { useL10n } from '~/base/utils/language';
 import { navigatorPop, navigatorPushNamed } from '~/base/utils/navigation';
 import { borderSide } from '~/base/utils/borders';
 import { getUserCardCaption } from '~/base/utils/strings';
-import { truthy } from '~/base/utils/truthy';
-import { useValueEffect } from '~/base/utils/use-value-effect';
 import { ElevatedButtonText } from '~/base/widgets/buttons/elevated-button-text';
 import { OutlinedButton } from '~/base/widgets/buttons/outlined-button';
 import { UserCardWithComment } from '~/base/widgets/cards/user-card-with-comment';
 import { AccordionPanel } from '~/base/widgets/containers/accordion-panel';
 import { DividerLine } from '~/base/widgets/dividers/divider-line';
-import { LoadingBox } from '~/base/widgets/loading/loading-box';
-import { TypedAppBar } from '~/base/widgets/navigation/typed-app-bar';
 import { Text } from '~/base/widgets/text/text';
 import { infoCar } from '~/bl/korvel/models/cars';
 import {
-  customerConfirmationEntered,
   INFO_CAR_OUTCOMES,
   shownPriceLists,
   type ConfirmationCarTypes,
   type ConfirmationClient,
-  type ConfirmationStatus,
   type ConfirmationTitle,
 } from '~/bl/korvel/models/customer-confirmation-screen';
 import { addTempReservationEdit } from '~/bl/korvel/models/reservation';
 import type { CarTypeChoice, DefaultPriceList, EntryCustomer, Id } from '~/bl/korvel/models/db';
 import { isLegalEntity } from '~/bl/utils/contractor-type';
 import { formatLicensePlate } from '~/bl/utils/formatters';
-import { error, reservationFormsTitleText } from '~/bl/utils/l10n';
+import { reservationFormsTitleText } from '~/bl/utils/l10n';
+import { ScreenFrame } from '~/bl/widgets/screen-frame';
 
 // The step after the customer's car is chosen: the car is loaded afresh with its default car types
-// and the owner's price lists, and the order goes on to the car type or the services selection.
+// and the owner's price lists (the route's entry), and the order goes on to the car type or the
+// services selection.
 
 /** Loads the chosen car again; its success loads the car types and the price lists. */
 export function onRefresh(carId: Id | null | undefined): void {
@@ -103,7 +99,6 @@ function ClientCard({ customer, comment }: { customer: EntryCustomer | null; com
 }
 
 const NOT_SHOWN = {
-  status: { busy: false, error: null, carId: null } as ConfirmationStatus,
   title: { reservation: null, caption: null } as ConfirmationTitle,
   client: { customer: null, comment: null } as ConfirmationClient,
   carTypes: { carTypes: [], priceLists: [], hasCarTypes: false } as ConfirmationCarTypes,
@@ -111,12 +106,9 @@ const NOT_SHOWN = {
 
 export function CustomerConfirmation() {
   const l10n = useL10n();
-  const status = useSubscription(['bl.korvel.models.cars/customer-confirmation-status']) ?? NOT_SHOWN.status;
   const title = useSubscription(['bl.korvel.models.cars/customer-confirmation-title']) ?? NOT_SHOWN.title;
   const client = useSubscription(['bl.korvel.models.cars/customer-confirmation-client']) ?? NOT_SHOWN.client;
   const { carTypes, priceLists, hasCarTypes } = useSubscription(['bl.korvel.models.cars/customer-confirmation-car-types']) ?? NOT_SHOWN.carTypes;
-  // Entered again only when the chosen car itself changes while the screen is shown.
-  useValueEffect(() => customerConfirmationEntered(), status.carId);
   // Leaving backwards ends the editing of an existing order; going forward keeps it.
   useAfterPop(() => addTempReservationEdit(false));
 
@@ -141,19 +133,8 @@ export function CustomerConfirmation() {
     </div>
   );
   return (
-    <div style={{ display: 'flex', flexDirection: 'column', height: '100%' }}>
-      <TypedAppBar title={{ header: reservationFormsTitleText({ reservation: title.reservation }), caption: title.caption }} onBack={navigatorPop} />
-      <div style={{ flex: 1, overflowY: 'auto', display: 'grid' }}>
-        <LoadingBox
-          loading={status.busy}
-          infoVisible={truthy(status.error)}
-          description={status.error ? error(status.error) : ''}
-          button
-          buttonText={l10n.refresh}
-          onPressed={() => onRefresh(status.carId)}
-          content={content}
-        />
-      </div>
-    </div>
+    <ScreenFrame title={{ header: reservationFormsTitleText({ reservation: title.reservation }), caption: title.caption }} onBack={navigatorPop}>
+      {content}
+    </ScreenFrame>
   );
 }

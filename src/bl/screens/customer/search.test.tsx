@@ -1,7 +1,6 @@
-import { act, fireEvent, render, screen, waitFor } from '@testing-library/react';
+import { act, fireEvent, screen, waitFor } from '@testing-library/react';
 import { afterEach, describe, expect, it } from 'vitest';
-import { NavigatorHost, rootNavigator } from '~/platform/navigator';
-import { SnackbarHost } from '~/base/widgets/popups/show-snackbar';
+import { rootNavigator } from '~/platform/navigator';
 import { OK, settle, useModelHarness } from '~/bl/korvel/models/test-harness';
 import { init as initNavigation } from '~/bl/korvel/models/navigation';
 import { init as initScreens } from '~/bl/korvel/models/screens';
@@ -12,7 +11,7 @@ import { register as registerCustomers } from '~/bl/korvel/models/customers';
 import { register as registerReservation } from '~/bl/korvel/models/reservation';
 import { register as registerQueue } from '~/bl/korvel/models/queue';
 import { dispatch } from '~/platform/state';
-import { SearchCustomer } from './search';
+import { OPENS_ROUTES, openRoute } from '../screen-test-support';
 
 const SIGNED_IN = { sessionId: 'ses-1', organizationId: 42, serviceLocationId: 3 };
 const LADA = { car_make: { id: 2, name: 'Lada' }, car_model: { id: 21, name: 'Vesta' } };
@@ -23,8 +22,8 @@ const CARS = [
 // The plate in display form, with its separators read as blanks.
 const SHOWN_PLATE = 'A 123 BC 77';
 const page = (name: string) => () => <p>{`page ${name}`}</p>;
-const ROUTES = {
-  '/': SearchCustomer,
+const PAGES = {
+  '/': page('board'),
   '/reservation/customer/confirmation': page('confirmation'),
   '/reservation/customer/view/': page('view'),
   '/reservation/vehicle/create/': page('vehicle create'),
@@ -44,18 +43,17 @@ const h = useModelHarness({
     registerQueue();
   },
 });
-afterEach(() => act(() => rootNavigator.popUntil((_, index) => index === 0)));
+let stop: (() => void) | undefined;
+afterEach(() => {
+  stop?.();
+  act(() => rootNavigator.popUntil((_, index) => index === 0));
+});
 
 async function show({ canEdit = true }: { canEdit?: boolean } = {}) {
   h.given((db) => void (db.userPermissions.data = canEdit ? [{ permissionSubjectClass: 'ReservationContractorEdit' }] : []));
-  const view = render(
-    <>
-      <NavigatorHost navigator={rootNavigator} routes={ROUTES} />
-      <SnackbarHost />
-    </>,
-  );
-  await act(() => settle());
-  return view;
+  const opened = await openRoute('/reservation/customer/', undefined, { pages: PAGES });
+  stop = opened.stop;
+  return opened.view;
 }
 const searchInput = () => screen.getByPlaceholderText('Car number, name, phone number');
 const type = async (text: string) => {
@@ -69,7 +67,7 @@ const openMenu = (plate: string) => {
   fireEvent.pointerDown(card.querySelector('[aria-label="Actions"]')!, { clientX: 300, clientY: 200, pointerId: 1, button: 0 });
 };
 
-describe('the customer search screen', () => {
+describe('the customer search screen', OPENS_ROUTES, () => {
   it('shows the first placeholder, a spinner in the list while searching, then the cards or the not-found text', async () => {
     const answers: Array<(reply: unknown) => void> = [];
     h.http.respond(() => new Promise((answer) => answers.push(answer as (reply: unknown) => void)));

@@ -5,7 +5,6 @@ import { useL10n } from '~/base/utils/language';
 import { navigatorPushNamed } from '~/base/utils/navigation';
 import { debounced } from '~/base/utils/time';
 import { useSeededController } from '~/base/utils/use-seeded-controller';
-import { useValueEffect } from '~/base/utils/use-value-effect';
 import { TapArea, TapBoundary } from '~/base/widgets/buttons/tap-area';
 import { TextButton } from '~/base/widgets/buttons/text-button';
 import { UserCard } from '~/base/widgets/cards/user-card';
@@ -21,13 +20,14 @@ import { iconPath } from '~/base/utils/strings';
 import * as customers from '~/bl/korvel/models/customers';
 import { addSelectedCustomer } from '~/bl/korvel/models/reservation';
 import type { EntryCustomer, Id, VehicleCard } from '~/bl/korvel/models/db';
-import { reservationFormsTitleText } from '~/bl/utils/l10n';
 import { hasReservationContractorEdit } from '~/bl/utils/permissions';
 import { Screen, type ScreenItem, type ScreenSection } from '~/bl/screen';
 import { SearchField } from '~/bl/widgets/fields/search';
+import { ScreenFrame } from '~/bl/widgets/screen-frame';
 
 // The first step of a new order: find the customer by plate, name or phone, choose one of their
-// vehicles, or add a new customer. Everything goes through the customer search model.
+// vehicles, or add a new customer. Everything goes through the customer search model; the text a
+// pre-reservation or a queue item brings in is searched by the route's entry.
 
 const TYPING_DELAY_MS = 300;
 
@@ -137,10 +137,6 @@ const SEARCH_WAITING = <SearchWaiting />;
 export function SearchCustomer() {
   const l10n = useL10n();
   const canEdit = hasReservationContractorEdit(useSubscription(['bl.korvel.models.permissions/sub-user-permissions']));
-  const preReservationText = useSubscription(['bl.korvel.models.reservation/sub-pre-reservation->reservation-search-query']);
-  const queueItemText = useSubscription(['bl.korvel.models.queue/sub-queue-item->reservation-search-query']);
-  // Entered again when a brought-in text changes; the pre-reservation's goes first, so the queue item's stays.
-  useValueEffect(() => customers.searchEntered({ broughtIn: [preReservationText, queueItemText] }), [preReservationText, queueItemText]);
   const typed = useMemo(() => debounced<string>({ delayMs: TYPING_DELAY_MS, callback: customers.selectQueryChanged }), []);
   // Text typed just before leaving is dropped, so it never reaches a search that was reset.
   useEffect(() => () => typed.cancel(), [typed]);
@@ -168,17 +164,14 @@ export function SearchCustomer() {
     },
   ];
   return (
-    <Screen
-      model="bl.korvel.models.customers/search"
-      appBar={{
-        title: reservationFormsTitleText({ reservation: null }),
-        onBack: back,
-        actions: [<IconAction key="scan" iconName="scan" onTap={() => void navigatorPushNamed('/reservation/customer/scan-photo')} />],
-      }}
-      header={{ title: l10n.selectCustomer, caption: l10n.selectCustomerCaption }}
-      gap="line"
-      sections={sections}
-      action={canEdit ? { label: l10n.addCustomer, position: 'fixed-fill', onPressed: customers.addNewClicked, alwaysEnabled: true } : undefined}
-    />
+    <ScreenFrame onBack={back} actions={[<IconAction key="scan" iconName="scan" onTap={() => void navigatorPushNamed('/reservation/customer/scan-photo')} />]}>
+      <Screen
+        model="bl.korvel.models.customers/search"
+        header={{ title: l10n.selectCustomer, caption: l10n.selectCustomerCaption }}
+        gap="line"
+        sections={sections}
+        action={canEdit ? { label: l10n.addCustomer, position: 'fixed-fill', onPressed: customers.addNewClicked, alwaysEnabled: true } : undefined}
+      />
+    </ScreenFrame>
   );
 }

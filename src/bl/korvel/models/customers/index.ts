@@ -34,7 +34,7 @@ export { createSubmitted, formCleared, registerUi } from './form';
 export { flowCancelled, flowStart, prepareCustomerData, prepareVehicleData, registerFlow } from './flow';
 export { addVehicleClicked, getForm, prefillForm, registerEdit, setForm, updateSubmitted, vehicleTapped } from './edit';
 export { fetchCustomer, registerFetch } from './fetch';
-export { searchEntered, searchStopped } from './search-screen';
+export { searchStopped } from './search-screen';
 export { addVehicleSubmit, registerApi } from './save';
 export {
   addNewClicked,

@@ -29,7 +29,7 @@ describe('entering a customer or vehicle screen', () => {
 
   it.each<[string, (db: AppDb) => void, () => void, string]>([
     ['the search, with a queue item\'s car number', (db) => void (db.createReservation.queue.carNumber = 'O777OO177'),
-      () => dispatch(['bl.korvel.models.customers/search-entered', { broughtIn: ['', 'O777OO177'] }]), '/cars/search?query=O777OO177'],
+      () => dispatch(['bl.korvel.models.customers/search-entered']), '/cars/search?query=O777OO177'],
     ['the customer confirmation', (db) => void (db.createReservation.customer = CHOSEN),
       () => dispatch(['bl.korvel.models.cars/customer-confirmation-entered']), '/cars?id=601'],
     ['the customer view', () => undefined,
@@ -46,7 +46,7 @@ describe('entering a customer or vehicle screen', () => {
   });
 
   it.each<[string, () => void]>([
-    ['the search with nothing brought in', () => dispatch(['bl.korvel.models.customers/search-entered', { broughtIn: [null, ''] }])],
+    ['the search with nothing brought in', () => dispatch(['bl.korvel.models.customers/search-entered'])],
     ['the vehicle view without a vehicle id', () => dispatch(['bl.korvel.models.vehicles/view-entered', { customerId: 501 }])],
   ])('%s loads nothing', async (_, enter) => {
     enter();

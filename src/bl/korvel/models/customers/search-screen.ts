@@ -1,26 +1,22 @@
 import { produce } from 'immer';
 import { dispatch, regEventFx, regSub } from '~/platform/state';
 import type { AppDb } from '../db';
+import { preReservationSearchQuery } from '../reservation/pre-reservation';
 import { customersOf, withCustomers } from './form';
 import { cappedQuery, MIN_QUERY, trimmedQuery } from './select';
 import './ids';
 
 // The customer search screen's view of the state and its route entry: the text a pre-reservation
-// or a queue item brings in (the queue item's when both do) is stored and searched when the screen
+// or a queue item brings in (the queue item's when both do) is stored and searched when the route
 // is entered, and the car search under way says whether it has gone unanswered for long.
 
 declare module '~/platform/state/types' {
   interface EventPayloads {
-    'bl.korvel.models.customers/search-entered': [entry: SearchEntry];
+    'bl.korvel.models.customers/search-entered': [];
   }
   interface SubscriptionPayloads {
     'bl.korvel.models.customers/search-status': { value: SearchStatus };
   }
-}
-
-export interface SearchEntry {
-  /** The pre-reservation's text first, the queue item's second: the last one given stays. */
-  broughtIn: readonly (string | null | undefined)[];
 }
 
 export interface SearchStatus {
@@ -32,9 +28,10 @@ export interface SearchStatus {
 const isSearchingFor = (db: AppDb, text: string | null) => db.vehicles?.ui?.searching === true && customersOf(db).ui?.searchQuery === text;
 
 export function registerSearchScreen(): void {
-  // A second entry while the brought-in text is being searched (the development double mount
-  // among them) sends nothing.
-  regEventFx('bl.korvel.models.customers/search-entered', ({ db }, [, { broughtIn }]) => {
+  // A second entry while the brought-in text is being searched sends nothing.
+  regEventFx('bl.korvel.models.customers/search-entered', ({ db }) => {
+    // The pre-reservation's text first, the queue item's second: the last one given stays.
+    const broughtIn = [preReservationSearchQuery(db.createReservation.preReservation?.data), db.createReservation.queue.carNumber];
     const text = broughtIn.filter((each): each is string => typeof each === 'string' && each !== '').at(-1);
     if (text === undefined || isSearchingFor(db, cappedQuery(text))) return {};
     const stored = withCustomers(db, (customers) => void (customers.ui.searchQuery = cappedQuery(text)));
@@ -51,5 +48,4 @@ export function registerSearchScreen(): void {
   });
 }
 
-export const searchEntered = (entry: SearchEntry) => dispatch(['bl.korvel.models.customers/search-entered', entry]);
 export const searchStopped = () => dispatch(['bl.korvel.models.vehicles/search-stopped']);

@@ -6,6 +6,7 @@ import * as api from '~/bl/api/reservation-form';
 import { sessionContext } from '~/bl/utils/db';
 import { getL10n } from '~/bl/utils/l10n';
 import { injectRequestSeq, registerOperation } from '~/bl/utils/operation';
+import { isRecordListOrNothing } from '~/bl/utils/reply-shapes';
 import { definitions } from './registry';
 import type { AppDb, CarTypeChoice, CarTypesAvailableParams, CurrentReservation, Id, WireCarType } from '../db';
 import { withEditMirror } from './edit-mode';
@@ -49,6 +50,7 @@ function registerDefault(): void {
         onSuccess: 'bl.korvel.models.reservation/car-types-groups-default-success',
         onError: 'bl.korvel.models.reservation/car-types-groups-default-error',
         extra: [requestSeq],
+        accepts: isRecordListOrNothing,
       },
     }),
     [injectRequestSeq()],
@@ -79,6 +81,7 @@ function registerAvailable(): void {
     dataSub: 'bl.korvel.models.reservation/sub-car-types-groups-available',
     loadingSub: 'bl.korvel.models.reservation/sub-car-types-groups-available-loading?',
     errorSub: 'bl.korvel.models.reservation/sub-car-types-groups-available-error',
+    accepts: isRecordListOrNothing,
     latestOnly: true,
     storesOnly: true,
   }, definitions);
