@@ -47,6 +47,18 @@ const field = (request: RecordedRequest, name: string) => {
   return value === null || value === undefined ? null : String(value);
 };
 
+/** A record's form changed as `change` says and saved by "Save changes": the id the save was sent for. */
+async function saveChanged(path: string, change: (db: AppDb) => void): Promise<string | null> {
+  await act(async () => {
+    h.given(change);
+    await settle();
+  });
+  await userEvent.click(screen.getByRole('button', { name: 'Save changes' }));
+  await act(() => settle());
+  const [sent] = h.requestsTo(path).filter((request) => request.method === 'PUT');
+  return field(sent, 'id');
+}
+
 // Vehicle 1 has the plate A 001 AA 77, vehicle 2 A 002 AA 77.
 const car = (vehicle: string) => ({ id: Number(vehicle), tag: `A00${vehicle}AA77`, contractor: { id: 501, name: 'Ivan Petrov' } });
 
@@ -142,17 +154,8 @@ const CASES: Case[] = [
     drawn: (vehicle) => `A 00${vehicle} AA 77`,
     drawnIn: 'field',
     holds: (db, vehicle) => db.vehicles?.form?.licensePlate?.includes(`00${vehicle}`) === true && db.vehicles?.id === Number(vehicle),
-    async save() {
-      await act(async () => {
-        // A make and a model chosen, which the save needs.
-        h.given((db) => void (db.vehicles!.form = { ...db.vehicles!.form, brand: { id: 1, name: 'Lada' }, model: { id: 11, name: 'Vesta' }, vin: 'XTA00000000000001' }));
-        await settle();
-      });
-      await userEvent.click(screen.getByRole('button', { name: 'Save changes' }));
-      await act(() => settle());
-      const [sent] = h.requestsTo('reservation_form/cars').filter((request) => request.method === 'PUT');
-      return field(sent, 'id');
-    },
+    // A make and a model chosen, which the save needs.
+    save: () => saveChanged('reservation_form/cars', (db) => void (db.vehicles!.form = { ...db.vehicles!.form, brand: { id: 1, name: 'Lada' }, model: { id: 11, name: 'Vesta' }, vin: 'XTA00000000000001' })),
     answers: {},
   },
   {
@@ -171,16 +174,7 @@ const CASES: Case[] = [
     drawn: (customer) => `Customer ${customer}`,
     drawnIn: 'field',
     holds: (db, customer) => db.customers?.form?.fullname === `Customer ${customer}` && db.customers?.fetchedId === Number(customer),
-    async save() {
-      await act(async () => {
-        h.given((db) => void (db.customers!.form = { ...db.customers!.form, comment: 'Hand wash only' }));
-        await settle();
-      });
-      await userEvent.click(screen.getByRole('button', { name: 'Save changes' }));
-      await act(() => settle());
-      const [sent] = h.requestsTo('reservation_form/customers').filter((request) => request.method === 'PUT');
-      return field(sent, 'id');
-    },
+    save: () => saveChanged('reservation_form/customers', (db) => void (db.customers!.form = { ...db.customers!.form, comment: 'Hand wash only' })),
     answers: {},
   },
 ];

@@ -38,12 +38,7 @@ export function useScreenHarness(recordedIds: readonly string[] = []) {
     recorded.length = 0;
     for (const id of recordedIds) container.regEventDb(id, (db, event) => (recorded.push([...event]), db));
   });
-  let stopRouteLives: (() => void) | undefined;
-  afterEach(() => {
-    stopRouteLives?.();
-    stopRouteLives = undefined;
-    act(() => rootNavigator.popUntil((_, index) => index === 0));
-  });
+  const opener = useRouteOpener();
   // The harness's double and records are made anew before each test: read through, not copied.
   return Object.assign(Object.create(harness) as typeof harness, {
     recorded,
@@ -67,16 +62,30 @@ export function useScreenHarness(recordedIds: readonly string[] = []) {
       await act(() => settle());
       return view;
     },
-    /**
-     * Opens the route as the application does: its screen in its declared frame, pushed with
-     * `argument` while the route observer runs, so the route's entry starts the screen's loads.
-     */
+    showRoute: opener.showRoute,
+  });
+}
+
+/**
+ * `showRoute` opens a route as the application does: its screen in its declared frame, pushed
+ * with `argument` while the route observer runs, so the route's entry starts the screen's loads.
+ * After each test the observer stops and the navigator is back at its first page.
+ */
+export function useRouteOpener() {
+  let stopRouteLives: (() => void) | undefined;
+  afterEach(() => {
+    stopRouteLives?.();
+    stopRouteLives = undefined;
+    act(() => rootNavigator.popUntil((_, index) => index === 0));
+  });
+  return {
     async showRoute(name: RouteName, argument?: unknown, options?: OpenRouteOptions) {
+      stopRouteLives?.();
       const { view, stop } = await openRoute(name, argument, options);
       stopRouteLives = stop;
       return view;
     },
-  });
+  };
 }
 
 export interface OpenRouteOptions {

@@ -1,5 +1,5 @@
 import { act, fireEvent, render, screen } from '@testing-library/react';
-import { afterEach, describe, expect, it } from 'vitest';
+import { describe, expect, it } from 'vitest';
 import { rootNavigator } from '~/platform/navigator';
 import type { RecordedRequest } from '~/platform/http-client-memory';
 import { FAIL, OK, settle, useModelHarness } from '~/bl/korvel/models/test-harness';
@@ -7,7 +7,7 @@ import { init as initNavigation } from '~/bl/korvel/models/navigation';
 import { register as registerCars } from '~/bl/korvel/models/cars';
 import { register as registerReservation } from '~/bl/korvel/models/reservation';
 import type { EntryCustomer } from '~/bl/korvel/models/db';
-import { OPENS_ROUTES, openRoute } from '../screen-test-support';
+import { OPENS_ROUTES, useRouteOpener } from '../screen-test-support';
 import { FieldWithValue } from './confirmation';
 
 const SIGNED_IN = { sessionId: 'ses-1', organizationId: 42, serviceLocationId: 3 };
@@ -36,11 +36,7 @@ const h = useModelHarness<{ editing: unknown[] }>({
     harness.editing = [];
   },
 });
-let stop: (() => void) | undefined;
-afterEach(() => {
-  stop?.();
-  act(() => rootNavigator.popUntil((_, index) => index === 0));
-});
+const opener = useRouteOpener();
 
 type Reply = unknown | ((request: RecordedRequest) => unknown);
 function answer(replies: { car?: Reply; carTypes?: Reply; available?: Reply; priceLists?: Reply }) {
@@ -59,11 +55,9 @@ async function show(customer: EntryCustomer = CHOSEN) {
     db.createReservation.customer = customer;
     db.tempReservationEdit = true;
   });
-  const opened = await openRoute('/reservation/customer/confirmation', undefined, {
+  return opener.showRoute('/reservation/customer/confirmation', undefined, {
     pages: { '/': page('search'), '/reservation/services-selection': page('services'), '/reservation/car-types-selection': page('car types') },
   });
-  stop = opened.stop;
-  return opened.view;
 }
 const carRequests = () => h.http.requests.filter((request) => request.url.includes('/reservation_form/cars?id='));
 const rowTexts = () => [...document.querySelectorAll('[data-field-row]')].map((row) => row.textContent);

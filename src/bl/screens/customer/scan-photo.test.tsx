@@ -1,13 +1,12 @@
 import { act, screen } from '@testing-library/react';
 import userEvent from '@testing-library/user-event';
-import { afterEach, describe, expect, it } from 'vitest';
-import { rootNavigator } from '~/platform/navigator';
+import { describe, expect, it } from 'vitest';
 import { createMemoryCamera } from '~/platform/camera';
 import { createMemoryPlatform, installPlatform } from '~/platform/platform';
 import { container } from '~/platform/state';
 import { FAIL, settle, useModelHarness } from '~/bl/korvel/models/test-harness';
 import { register as registerPhotos } from '~/bl/korvel/models/photos';
-import { OPENS_ROUTES, openRoute } from '../screen-test-support';
+import { OPENS_ROUTES, useRouteOpener } from '../screen-test-support';
 
 // The scan screen: a clean recognition at every opening, the spinner while one runs, its error
 // in place of the form, and an empty body without a camera.
@@ -20,15 +19,11 @@ const h = useModelHarness({
   },
 });
 
-let stop: (() => void) | undefined;
-afterEach(() => {
-  stop?.();
-  act(() => rootNavigator.popUntil((_, index) => index === 0));
-});
+const opener = useRouteOpener();
 
 async function show(cameras = [{ id: 'back', label: 'back camera' }]) {
   installPlatform({ ...createMemoryPlatform(), camera: createMemoryCamera({ cameras }) });
-  ({ stop } = await openRoute('/reservation/customer/scan-photo'));
+  await opener.showRoute('/reservation/customer/scan-photo');
   await act(() => settle());
 }
 

@@ -1,6 +1,5 @@
 import { act, fireEvent, screen, waitFor } from '@testing-library/react';
-import { afterEach, describe, expect, it } from 'vitest';
-import { rootNavigator } from '~/platform/navigator';
+import { describe, expect, it } from 'vitest';
 import { OK, settle, useModelHarness } from '~/bl/korvel/models/test-harness';
 import { init as initNavigation } from '~/bl/korvel/models/navigation';
 import { init as initScreens } from '~/bl/korvel/models/screens';
@@ -11,7 +10,7 @@ import { register as registerCustomers } from '~/bl/korvel/models/customers';
 import { register as registerReservation } from '~/bl/korvel/models/reservation';
 import { register as registerQueue } from '~/bl/korvel/models/queue';
 import { dispatch } from '~/platform/state';
-import { OPENS_ROUTES, openRoute } from '../screen-test-support';
+import { OPENS_ROUTES, useRouteOpener } from '../screen-test-support';
 
 const SIGNED_IN = { sessionId: 'ses-1', organizationId: 42, serviceLocationId: 3 };
 const LADA = { car_make: { id: 2, name: 'Lada' }, car_model: { id: 21, name: 'Vesta' } };
@@ -43,17 +42,11 @@ const h = useModelHarness({
     registerQueue();
   },
 });
-let stop: (() => void) | undefined;
-afterEach(() => {
-  stop?.();
-  act(() => rootNavigator.popUntil((_, index) => index === 0));
-});
+const opener = useRouteOpener();
 
 async function show({ canEdit = true }: { canEdit?: boolean } = {}) {
   h.given((db) => void (db.userPermissions.data = canEdit ? [{ permissionSubjectClass: 'ReservationContractorEdit' }] : []));
-  const opened = await openRoute('/reservation/customer/', undefined, { pages: PAGES });
-  stop = opened.stop;
-  return opened.view;
+  return opener.showRoute('/reservation/customer/', undefined, { pages: PAGES });
 }
 const searchInput = () => screen.getByPlaceholderText('Car number, name, phone number');
 const type = async (text: string) => {

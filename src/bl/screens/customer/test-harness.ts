@@ -1,6 +1,3 @@
-import { act } from '@testing-library/react';
-import { afterEach } from 'vitest';
-import { rootNavigator } from '~/platform/navigator';
 import { useModelHarness } from '~/bl/korvel/models/test-harness';
 import { init as initNavigation } from '~/bl/korvel/models/navigation';
 import { init as initScreens } from '~/bl/korvel/models/screens';
@@ -8,12 +5,11 @@ import { register as registerPermissions } from '~/bl/korvel/models/permissions'
 import { register as registerVehicles } from '~/bl/korvel/models/vehicles';
 import { register as registerCustomers } from '~/bl/korvel/models/customers';
 import { register as registerReservation } from '~/bl/korvel/models/reservation';
-import type { RouteName } from '~/bl/constants/routes';
-import { openRoute, type OpenRouteOptions } from '../screen-test-support';
+import { useRouteOpener } from '../screen-test-support';
 
 // The customer and vehicle screens' tests: a signed-in employee, the models these screens read,
-// their routes opened as the application opens them, and the navigator back at its first page
-// after each test.
+// their routes opened as the application opens them (`showRoute`), and the navigator back at its
+// first page after each test.
 export function useCustomerScreensHarness(alsoRegister?: () => void) {
   const h = useModelHarness({
     signedIn: { sessionId: 'ses-1', organizationId: 42, serviceLocationId: 3 },
@@ -27,19 +23,5 @@ export function useCustomerScreensHarness(alsoRegister?: () => void) {
       alsoRegister?.();
     },
   });
-  let stop: (() => void) | undefined;
-  afterEach(() => {
-    stop?.();
-    stop = undefined;
-    act(() => rootNavigator.popUntil((_, index) => index === 0));
-  });
-  return Object.assign(Object.create(h) as typeof h, {
-    /** The route's screen in its frame, pushed with `argument` while the route observer runs. */
-    async showRoute(name: RouteName, argument?: unknown, options?: OpenRouteOptions) {
-      stop?.();
-      const opened = await openRoute(name, argument, options);
-      stop = opened.stop;
-      return opened.view;
-    },
-  });
+  return Object.assign(Object.create(h) as typeof h, useRouteOpener());
 }
