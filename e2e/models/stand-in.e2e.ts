@@ -5,6 +5,7 @@ import { DEFAULT_SETTINGS } from '~/platform/settings';
 import { createWebSocketFactory, type WebSocketConstructor } from '~/platform/websocket';
 import { startStandIn, type StandIn } from '../stand-in/server';
 import { isTaken } from '../stand-in/overlaps';
+import { until } from '../support/until';
 import type { BoardData, WireReservation } from '../stand-in/reservations-data';
 import { paymentsRefusal, PRINTED_PAYMENTS_CHANGED, RECEIPT_ALREADY_REFUNDED, shouldPrintFiscalCheck } from '../stand-in/printed-payments';
 
@@ -86,6 +87,14 @@ describe('stand-in HTTP API', () => {
       expect((await queueCar('C333CC')).body).toMatchObject({ status: 'success', data: { car_number: 'C333CC' } });
       expect(await queued('C333CC')).toBe(2);
       expect((await applied()).map((entry) => [entry.body.car_number, entry.reply])).toEqual([['C333CC', 'sent'], ['C333CC', 'sent']]);
+    });
+
+    it('applies a late write only after the client stopped waiting', async () => {
+      await control('late', { path: QUEUE, method: 'POST', ms: 400 });
+      expect(await failureOf(queueCar('D444DD', 100))).toMatchObject({ kind: 'timeout' });
+      expect([await queued('D444DD'), await applied()]).toEqual([0, []]);
+      await until(async () => (await queued('D444DD')) === 1);
+      expect(await applied()).toEqual([expect.objectContaining({ path: QUEUE, succeeded: true, reply: 'lost' })]);
     });
 
     it('keeps reads out of the log of what was applied', async () => {

@@ -19,12 +19,14 @@ import { readBody, sendJson } from './http';
 //              in place of the real reply, as a gateway failing after the write does
 //   twice      applies the request twice, as a network that repeats it does, and answers with the
 //              second reply
+//   late       holds the request `ms` (default 6 s, past the browser tests' 5 s client time-out),
+//              only then applies it; the client has stopped waiting, and the reply is dropped
 // GET /__control/requests   every request received, oldest first
 // GET /__control/applied    every write (not GET) the stand-in applied, with its body and what
 //                           became of its reply, oldest first
 // POST /__control/reset     forgets rules and logs and restores the data
 
-export type RuleAction = 'delay' | 'fail' | 'reply' | 'malformed' | 'drop' | 'lose' | 'twice';
+export type RuleAction = 'delay' | 'fail' | 'reply' | 'malformed' | 'drop' | 'lose' | 'twice' | 'late';
 
 /** What becomes of the reply of a request that a "lose" rule applied. */
 export type LostReply = 'close' | 'timeout';
@@ -68,7 +70,9 @@ export interface AppliedRequest {
   reply: 'sent' | 'lost' | 'replaced';
 }
 
-const ACTIONS: readonly RuleAction[] = ['delay', 'fail', 'reply', 'malformed', 'drop', 'lose', 'twice'];
+const ACTIONS: readonly RuleAction[] = ['delay', 'fail', 'reply', 'malformed', 'drop', 'lose', 'twice', 'late'];
+/** How long a "late" write is held: past the browser tests' client time-out. */
+export const LATE_MS = 6_000;
 const LOG_LIMIT = 500;
 
 export class Control {

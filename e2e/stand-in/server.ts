@@ -1,6 +1,6 @@
 import { createServer, type IncomingMessage, type ServerResponse } from 'node:http';
 import type { AddressInfo } from 'node:net';
-import { Control, type AppliedRequest, type Rule } from './control';
+import { Control, LATE_MS, type AppliedRequest, type Rule } from './control';
 import { createData, findOrganization, type StandInData } from './data';
 import { corsHeaders, failure, organizationOf, sendJson, sendText } from './http';
 import { Router, routeContext, type Reply, type RouteContext } from './router';
@@ -84,6 +84,11 @@ export async function startStandIn(options: StandInOptions = {}): Promise<StandI
       return;
     }
     if (rule?.action === 'delay') await new Promise((done) => setTimeout(done, rule.ms ?? 1000));
+    if (rule?.action === 'late') {
+      // The body is read while the client still sends it; the write waits until it gave up.
+      await context.json().catch(() => null);
+      await new Promise((done) => setTimeout(done, rule.ms ?? LATE_MS));
+    }
     if (rule?.action === 'fail') {
       sendJson(req, res, rule.status ?? 500, rule.body ?? failure('general.internal_error'));
       return;
@@ -107,6 +112,11 @@ export async function startStandIn(options: StandInOptions = {}): Promise<StandI
     if (rule?.action === 'twice') {
       await noteApplied(context, reply, 'sent');
       reply = await match.route.handler(context);
+    }
+    if (rule?.action === 'late') {
+      await noteApplied(context, reply, 'lost');
+      if (!res.writableEnded) res.destroy();
+      return;
     }
     if (rule?.action === 'lose') {
       await noteApplied(context, reply, rule.status === undefined ? 'lost' : 'replaced');
