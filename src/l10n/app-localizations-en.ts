@@ -536,6 +536,7 @@ export const appLocalizationsEn: AppLocalizations = {
   enterNumberLessOrEqual: (max) => `Enter a number less than or equal to ${max}`,
   amountTooLarge: 'The amount must not exceed 9 999 999,99',
   paymentCancelledNoMoneyTaken: 'The payment was cancelled: no money was taken and no receipt printed',
+  paymentsReachedServer: 'The payments reached the server: accept the payment to take it through the register, or leave to cancel it',
   noReceiptPrintedForPayment: 'The payment was taken, but no receipt was printed for it',
   paymentCancelledRegisterUnsure: 'The payment was cancelled. The register may have charged the card or printed the receipt: check its slip and paper before taking the payment again',
   orderPaidOnAnotherDevice: 'This order was paid on another device',

@@ -537,6 +537,7 @@ export const appLocalizationsKk: AppLocalizations = {
   enterNumberLessOrEqual: (max) => `${max} мәнінен кіші немесе тең сан енгізіңіз`,
   amountTooLarge: 'Сома 9 999 999,99 мәнінен аспауы керек',
   paymentCancelledNoMoneyTaken: 'Төлем болдырылмады: ақша алынбады, чек басылмады',
+  paymentsReachedServer: 'Төлем серверге жетті: кассадан өткізу үшін төлемді қабылдаңыз немесе болдырмау үшін шығыңыз',
   noReceiptPrintedForPayment: 'Төлем қабылданды, бірақ ол бойынша чек басылмады',
   paymentCancelledRegisterUnsure: 'Төлем болдырылмады. Касса картадан ақша алуы немесе чек басуы мүмкін: төлемді қайта қабылдамас бұрын слип пен лентаны тексеріңіз',
   orderPaidOnAnotherDevice: 'Бұл тапсырыс басқа құрылғыда төленді',

@@ -542,6 +542,7 @@ export const appLocalizationsRu: AppLocalizations = {
   enterNumberLessOrEqual: (max) => `Введите число, меньшее или равное ${max}`,
   amountTooLarge: 'Сумма не может превышать 9 999 999,99',
   paymentCancelledNoMoneyTaken: 'Оплата отменена: деньги не списаны, чек не напечатан',
+  paymentsReachedServer: 'Оплата дошла до сервера: примите оплату, чтобы провести её через кассу, или выйдите, чтобы отменить её',
   noReceiptPrintedForPayment: 'Оплата принята, но чек по ней не напечатан',
   paymentCancelledRegisterUnsure: 'Оплата отменена. Касса могла списать деньги с карты или напечатать чек: проверьте слип и ленту, прежде чем принимать оплату снова',
   orderPaidOnAnotherDevice: 'Этот заказ оплачен на другом устройстве',

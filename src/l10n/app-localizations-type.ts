@@ -540,6 +540,7 @@ export interface AppLocalizations {
   enterNumberLessOrEqual(max: string): string;
   readonly amountTooLarge: string;
   readonly paymentCancelledNoMoneyTaken: string;
+  readonly paymentsReachedServer: string;
   readonly noReceiptPrintedForPayment: string;
   readonly paymentCancelledRegisterUnsure: string;
   readonly orderPaidOnAnotherDevice: string;

@@ -154,6 +154,18 @@ export interface QueueSeed {
   phone: string | null;
 }
 
+/**
+ * An acceptance's save that got no answer (a time-out, a dropped connection, a gateway failing
+ * after the write): the selection it sent and where it led. `reading`: the order is being read;
+ * `landed`: the server holds the payments and no money moved; `absent`: it held the loaded ones
+ * when read; `unread`: the read failed.
+ */
+export interface UnsettledSave {
+  sent: SelectionEntry[];
+  route: string | null;
+  state: 'reading' | 'landed' | 'absent' | 'unread';
+}
+
 /** What the payment screen works with while it shows. */
 export interface PaymentScreenState {
   /** The screen is showing: a second entry (a second mount of the same screen) does nothing. */
@@ -187,7 +199,9 @@ export interface CreateReservation {
      * The order read again from the server before money moves: for "Accept payment", or for the
      * register's first step with the main button's press that goes on when the order is unchanged.
      */
-    serverRead?: { purpose: 'accept' } | { purpose: 'register'; press: unknown } | null;
+    serverRead?: { purpose: 'accept' } | { purpose: 'register'; press: unknown } | { purpose: 'settle' } | null;
+    /** An acceptance's save whose outcome was left unknown, until the order as the server holds it settles it. */
+    unsettledSave?: UnsettledSave | null;
   };
   createCar: Slice;
   /** The order's car as loaded again; `carId` names the car of the load under way. */
@@ -211,6 +225,8 @@ export interface ReservationAction<T = unknown> extends ResolvableSlice<T> {
   route?: string | null;
   /** What the save's success tells the user instead of its usual text. */
   notice?: string | null;
+  /** A save whose outcome is left unknown is settled by the payments model before anything else. */
+  settle?: boolean;
 }
 
 export interface CurrentReservation {

@@ -64,6 +64,7 @@ declare module '~/platform/state/types' {
     'bl.korvel.models.payments/confirmation-press-checked': [ConfirmationPress];
     'bl.korvel.models.payments/unfinished-road-looked-up': [order: SavedReservation | null | undefined];
     'bl.korvel.models.payments/unfinished-road-ready': [];
+    'bl.korvel.models.payments/payment-save-unsettled': [{ route: string | null }];
   }
   interface SubscriptionPayloads {
     'bl.korvel.models.payments/sub-payment-destinations': { value: PaymentDestination[] | null };

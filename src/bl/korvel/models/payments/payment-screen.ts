@@ -9,7 +9,8 @@ import type { AppDb, Payment as SavedPayment, PaymentDestination, PaymentScreenS
 import { BOARD_ROUTE } from '../reservation/order-save';
 import { bonusWriteOff, isAcceptShown, isSameSelection, offeredDestinations, paymentGap, withRowReplaced, type PaymentGap } from './rules';
 import { calculationEntries, replaceSelectionEntries } from './selection';
-import { isRunningElsewhere, readServerOrder, refusedAsRunning } from './server-order';
+import { isRunningElsewhere, readServerOrder, refusedAsRunning, settleSave } from './server-order';
+import { acceptLanded, takeBackLanded, unsettledOf } from './unsettled-save';
 
 // The payment screen's events and its view of the state. The screen enters and leaves through
 // one event each; every user intention is one event that does all of it (a change of the split
@@ -54,7 +55,7 @@ function accept(db: AppDb) {
   const cashbox = db.device.cashbox === true;
   const fx: FxEntry[] = [];
   if (cashbox) fx.push(...dispatches(['bl.korvel.models.payments/cashbox-payment-add', { type: SALE, items: null }]));
-  fx.push(...dispatches(['bl.korvel.models.reservation/update-reservation', { route: cashbox ? CONFIRMATION_ROUTE : BOARD_ROUTE }]));
+  fx.push(...dispatches(['bl.korvel.models.reservation/update-reservation', { route: cashbox ? CONFIRMATION_ROUTE : BOARD_ROUTE, settle: true }]));
   return { db: withScreen(db, (screen) => void (screen.shouldClear = !cashbox)), fx };
 }
 
@@ -128,6 +129,11 @@ function registerEvents(): void {
   regEventFx(
     'bl.korvel.models.payments/payment-screen-back',
     ({ db, canPop: poppable }) => {
+      // An acceptance's unanswered save is settled first; found written, leaving takes it back.
+      const unsettled = unsettledOf(db)?.state;
+      if (unsettled === 'reading') return {};
+      if (unsettled === 'landed') return takeBackLanded(db);
+      if (unsettled === 'unread') return settleSave(db);
       if (isSameSelection(db.createReservation.payment.selectedPaymentDestinations, db.createReservation.payment.temp)) return leave(db, poppable === true);
       return { fx: [['bl.korvel.models.payments/ask-save-before-leaving', null]] };
     },
@@ -145,6 +151,9 @@ function registerEvents(): void {
   // "Accept payment": a bonus write-off that needs the client's code, and is not confirmed for
   // this amount, asks for it first.
   regEventFx('bl.korvel.models.payments/payment-accept-pressed', ({ db, storedRegisterAttempt }) => {
+    const unsettled = unsettledOf(db)?.state;
+    if (unsettled === 'reading') return {};
+    if (unsettled === 'landed') return acceptLanded(db);
     const screen = screenOf(db);
     const bonus = bonusWriteOff(screen.pds, selectionOf(db));
     if (!bonus || dequal(screen.confirmedBonus, { id: bonus.id, amount: bonus.amount })) return acceptChecked(db, storedRegisterAttempt);

@@ -9,13 +9,15 @@ import type { AppDb, Payment, RegisterAttempt, SavedReservation } from '../db';
 import { withLoadedOrder } from '../reservation/order-load';
 import { failure } from '../reservations/action-effects';
 import { calculationEntries } from './selection';
+import { holdsAsSent, saveLanded, unsettledOf, withUnsettled } from './unsettled-save';
 
 // Another device (or another tab) may have taken this order's money since this screen loaded it.
 // So before anything is saved for a payment, and again right before the register's first step,
 // the order is read from the server: the road goes on only while the server holds the payments
 // this road started from (or, at the register, those it saved). Otherwise it stops there, says
 // so, and shows the order as the server has it. On one device, a register attempt kept in the
-// preferences for the order by another tab also stops the road before it starts.
+// preferences for the order by another tab also stops the road before it starts. The same read
+// settles an acceptance's save that got no answer (`unsettled-save.ts`).
 
 type Read = NonNullable<AppDb['createReservation']['payment']['serverRead']>;
 
@@ -71,10 +73,22 @@ export function readServerOrder(db: AppDb, read: Read): Effects<AppDb> {
   };
 }
 
+/** Reads the order to learn whether the acceptance's unanswered save was written. */
+export const settleSave = (db: AppDb) => readServerOrder(withUnsettled(db, { state: 'reading' }), { purpose: 'settle' });
+
+/** The settling read's answer: written, not written (the failure stands), or changed elsewhere. */
+function settled(db: AppDb, server: SavedReservation, read: Read): Effects<AppDb> {
+  const unsettled = unsettledOf(db);
+  const same = dequal(server.id, orderOf(db)?.id);
+  if (unsettled && same && holdsAsSent(server.payments, unsettled.sent)) return saveLanded(db, server, false);
+  if (same && isSamePayments(server.payments, orderOf(db)?.payments)) return { db: withUnsettled(db, { state: 'absent' }) };
+  return stopped(withUnsettled(db, null), server, read);
+}
+
 /** What the road does once the server holds what it expects. */
 function goOn(read: Read): FxEntry[] {
-  if (read.purpose === 'accept') return dispatches(['bl.korvel.models.payments/payment-accept-checked']);
-  return dispatches(['bl.korvel.models.payments/confirmation-press-checked', read.press as never]);
+  if (read.purpose === 'register') return dispatches(['bl.korvel.models.payments/confirmation-press-checked', read.press as never]);
+  return dispatches(['bl.korvel.models.payments/payment-accept-checked']);
 }
 
 /** The order as the server has it replaces the one loaded; the payment screen's own state stays. */
@@ -103,15 +117,26 @@ export function registerServerOrder(): void {
     if (!read) return {};
     const cleared = produce(db, (draft) => void (draft.createReservation.payment.serverRead = null));
     const server = (order ?? {}) as SavedReservation;
-    if (dequal(server.id, orderOf(db)?.id) && isSamePayments(server.payments, expectedPayments(db, read))) return { db: cleared, fx: goOn(read) };
+    if (read.purpose === 'settle') return settled(cleared, server, read);
+    // An unanswered save of this acceptance, written late, is not saved again.
+    const unsettled = unsettledOf(cleared);
+    if (read.purpose === 'accept' && unsettled && dequal(server.id, orderOf(db)?.id) && holdsAsSent(server.payments, unsettled.sent)) return saveLanded(cleared, server, true);
+    if (dequal(server.id, orderOf(db)?.id) && isSamePayments(server.payments, expectedPayments(db, read))) return { db: withUnsettled(cleared, null), fx: goOn(read) };
     return stopped(cleared, server, read);
   });
   regEventFx('bl.korvel.models.payments/server-order-read-error', ({ db }, [, error]) => {
-    if (!db.createReservation.payment.serverRead) return {};
+    const read = db.createReservation.payment.serverRead;
+    if (!read) return {};
+    const cleared = produce(db, (draft) => void (draft.createReservation.payment.serverRead = null));
     return {
-      db: produce(db, (draft) => void (draft.createReservation.payment.serverRead = null)),
+      db: read.purpose === 'settle' ? withUnsettled(cleared, { state: 'unread' }) : cleared,
       snackbar: failure(error, getL10n().failedToUpdateOrder),
     };
+  });
+  // An acceptance's save got no answer: nothing else happens on the order until it is settled.
+  regEventFx('bl.korvel.models.payments/payment-save-unsettled', ({ db }, [, { route }]) => {
+    const sent = db.createReservation.payment.selectedPaymentDestinations ?? [];
+    return settleSave(produce(db, (draft) => void (draft.createReservation.payment.unsettledSave = { sent, route, state: 'reading' })));
   });
   regSub('bl.korvel.models.payments/server-order-reading?', (db) => Boolean(db.createReservation.payment.serverRead));
 }

@@ -106,7 +106,7 @@ declare module '~/platform/state/types' {
     'bl.korvel.models.reservation/create-new-reservation-success': [order: SavedReservation];
     'bl.korvel.models.reservation/create-new-reservation-error': [ErrorKey];
     'bl.korvel.models.reservation/create-new-reservation-resolve': [];
-    'bl.korvel.models.reservation/update-reservation': [{ route?: string | null; notice?: string | null }];
+    'bl.korvel.models.reservation/update-reservation': [{ route?: string | null; notice?: string | null; settle?: boolean }];
     'bl.korvel.models.reservation/update-reservation-success': [reply: unknown];
     'bl.korvel.models.reservation/update-reservation-error': [ErrorKey];
     'bl.korvel.models.reservation/update-reservation-resolve': [];

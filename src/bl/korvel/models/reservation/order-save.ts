@@ -9,7 +9,7 @@ import { forgetSavedRefunds } from '../cashbox/printed-refunds';
 import { pendingPhotoIds } from '../reservation-photos/photo-lists';
 import { failure, success } from '../reservations/action-effects';
 import { laneStartLookup } from '../reservations/lane-start-lookup';
-import { afterCreateFailed, lookedUpFirst } from '../unanswered-creates';
+import { afterCreateFailed, lookedUpFirst, outcomeUnknown } from '../unanswered-creates';
 import { withLoadedOrder } from './order-load';
 import { createReservationRequestParams, updateReservationRequestParams } from './request-body';
 import { isLatestCalculation } from './services-calculation';
@@ -104,7 +104,13 @@ function registerUpdate(): void {
   regEventFx('bl.korvel.models.reservation/update-reservation', ({ db }, [, payload]) => {
     if (db.currentReservation.actions.updateReservation.loading) return null;
     return {
-      db: withActions(db, (actions) => void (actions.updateReservation = { loading: true, error: null, route: payload?.route ?? null, ...(payload?.notice ? { notice: payload.notice } : {}) })),
+      db: withActions(db, (actions) => void (actions.updateReservation = {
+        loading: true,
+        error: null,
+        route: payload?.route ?? null,
+        ...(payload?.notice ? { notice: payload.notice } : {}),
+        ...(payload?.settle ? { settle: true } : {}),
+      })),
       http: {
         request: api.updateReservation(updateReservationRequestParams(db)),
         onSuccess: 'bl.korvel.models.reservation/update-reservation-success',
@@ -113,10 +119,15 @@ function registerUpdate(): void {
     };
   });
   regEventFx('bl.korvel.models.reservation/update-reservation-success', ({ db }, [, reply]) => updated(db, reply));
-  regEventFx('bl.korvel.models.reservation/update-reservation-error', ({ db }, [, error]) => ({
-    db: withActions(db, (actions) => void (actions.updateReservation = { loading: false, error })),
-    snackbar: failure(error, getL10n().failedToUpdateOrder),
-  }));
+  regEventFx('bl.korvel.models.reservation/update-reservation-error', ({ db }, [, error]) => {
+    const { settle, route } = db.currentReservation.actions.updateReservation;
+    const failed = {
+      db: withActions(db, (actions) => void (actions.updateReservation = { loading: false, error })),
+      snackbar: failure(error, getL10n().failedToUpdateOrder),
+    };
+    // The server may have written the payments all the same: the payments model reads the order.
+    return settle && outcomeUnknown(error) ? { ...failed, fx: dispatches(['bl.korvel.models.payments/payment-save-unsettled', { route: route ?? null }]) } : failed;
+  });
   // Every error the confirmation and payment screens show for the order is dismissed at once.
   regEventDb('bl.korvel.models.reservation/update-reservation-resolve', (db) =>
     produce(db, (draft) => {

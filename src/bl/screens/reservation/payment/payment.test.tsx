@@ -37,8 +37,9 @@ function answer({ calculate = (request: RecordedRequest) => OK({ price_with_disc
 const isOrderRead = (request: RecordedRequest) => request.method === 'GET' && new URL(request.url).pathname.endsWith('/reservation_form/reservations');
 const paid = (request: RecordedRequest) => (sentPayments(request) as { amount: string }[]).reduce((sum, payment) => sum + (Number(payment.amount) || 0), 0);
 
-async function show({ selection = [] as SelectionEntry[], order = ORDER as Record<string, unknown> } = {}) {
+async function show({ selection = [] as SelectionEntry[], order = ORDER as Record<string, unknown>, terminal = false } = {}) {
   h.given((db) => {
+    db.device.cashbox = terminal;
     db.globalConfig.data = { constants: { paymentDestinations: [cash, card, bonuses] } };
     db.currentReservation.actions.newReservation.data = order as never;
     db.createReservation.infoCar.data = order.car as never;
@@ -48,7 +49,7 @@ async function show({ selection = [] as SelectionEntry[], order = ORDER as Recor
   // A test that ended on the board left it at the bottom.
   void rootNavigator.pushAndRemoveUntil('/', undefined, null);
   void rootNavigator.push('/reservation/payment');
-  const view = render(<NavigatorHost navigator={rootNavigator} routes={{ '/': () => <p>confirmation</p>, '/reservation/payment': Payment, '/reservations-management': () => <p>board</p> }} />);
+  const view = render(<NavigatorHost navigator={rootNavigator} routes={{ '/': () => <p>confirmation</p>, '/reservation/payment': Payment, '/reservations-management': () => <p>board</p>, '/reservation/payment-cashbox-confirmation': () => <p>register</p> }} />);
   await act(() => settle());
   return view;
 }
@@ -216,5 +217,47 @@ describe('the payment screen', () => {
     await act(() => settle());
     expect(rows()).toHaveLength(1);
     expect(calculations().length).toBe(before + 1);
+  });
+
+  // "Accept payment" whose save got no answer: the order as the server holds it settles it first.
+  describe('an acceptance whose save got no answer', () => {
+    const PAID_HERE = { ...ORDER, payments: [{ id: 41, payment_destination_id: 1, title: 'Cash', amount: 1200, payment_group: null }], fully_paid: true };
+    const puts = () => h.http.requests.filter((request) => request.method === 'PUT');
+
+    it.each<[string, { terminal: boolean; written: 'at once' | 'late' | 'never' }, 'accept' | 'leave', { shown: string; saves: unknown[][]; told: string | null }]>([
+      ['written at once, on a phone: it counts as saved', { terminal: false, written: 'at once' }, 'accept', { shown: 'board', saves: [[[1, '1200']]], told: 'Order updated successfully' }],
+      ['written at once, on a terminal: "Accept payment" goes on to the register without saving again', { terminal: true, written: 'at once' }, 'accept', { shown: 'register', saves: [[[1, '1200']]], told: 'The payments reached the server: accept the payment to take it through the register, or leave to cancel it' }],
+      ['written at once, on a terminal: leaving takes the payments back', { terminal: true, written: 'at once' }, 'leave', { shown: 'board', saves: [[[1, '1200']], [[1, 0]]], told: 'The payment was cancelled: no money was taken and no receipt printed' }],
+      ['written after the read found nothing: the next "Accept payment" finds it and saves nothing', { terminal: true, written: 'late' }, 'accept', { shown: 'register', saves: [[[1, '1200']]], told: null }],
+      ['never written: the next "Accept payment" saves again', { terminal: true, written: 'never' }, 'accept', { shown: 'register', saves: [[[1, '1200']], [[1, '1200']]], told: 'Order updated successfully' }],
+    ])('%s', async (_name, { terminal, written }, goOn, { shown, saves, told }) => {
+      let server: Record<string, unknown> = ORDER;
+      h.http.respond((request) => {
+        if (request.url.includes('/payments/calculate')) return OK({ price_with_discount: 1200, remaining_amount: 1200 - paid(request) });
+        if (isOrderRead(request)) return OK(server);
+        if (request.method !== 'PUT') return OK(null);
+        if (puts().length > 1) return OK((server = paid(request) ? PAID_HERE : ORDER));
+        if (written === 'at once') server = PAID_HERE;
+        return 'timeout';
+      });
+      await show({ selection: [{ ...cash, amount: 0 }], terminal });
+      await submit('1200');
+      fireEvent.click(screen.getByRole('button', { name: 'Accept payment' }));
+      await act(() => settle());
+      if (written !== 'at once') {
+        expect(screen.getByRole('button', { name: 'Fix' })).toBeTruthy();
+        if (written === 'late') server = PAID_HERE;
+        fireEvent.click(screen.getByRole('button', { name: 'Fix' }));
+        await act(() => settle());
+      }
+      if (goOn === 'leave') act(() => void rootNavigator.maybePop());
+      else if (!screen.queryByText('board')) fireEvent.click(screen.getByRole('button', { name: 'Accept payment' }));
+      await act(() => settle());
+      expect(screen.getByText(shown)).toBeTruthy();
+      expect(puts().map((request) => (sentPayments(request) as { payment_destination_id: unknown; amount: unknown }[]).map((payment) => [payment.payment_destination_id, payment.amount]))).toEqual(saves);
+      const messages = h.snackbars.map((snackbar) => snackbar.message);
+      expect(messages).not.toContain('This order was paid on another device');
+      if (told) expect(messages).toContain(told);
+    });
   });
 });

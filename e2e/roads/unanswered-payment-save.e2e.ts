@@ -1,0 +1,93 @@
+import { beforeEach, describe, expect, inject, it } from 'vitest';
+import type { Page } from 'playwright-core';
+import { openPhonePage, seedRegisterShiftOpen, seedStoredSession, storedSession, useBrowser } from '../support/browser';
+import { route } from '../support/order-entry';
+import { appliedRequests, control, loseReply } from '../support/stand-in-control';
+import { registerLog, serverOrder, splitPayment } from '../support/terminal-payment';
+import { until } from '../support/until';
+
+// "Accept payment" on a terminal saves the payments before the register takes any money. When
+// that save gets no answer, the order as the server holds it settles it before anything else:
+// the payments are saved once, the card is charged once, and leaving takes them back. Read back
+// from the simulated register and from the stand-in's order and applied writes.
+
+const SESSION = storedSession({ sessionId: 'S-17-unanswered', employee: { id: 17, name: 'Aigerim Sadykova', phone: '77011234567' } });
+const SESSION_ID = SESSION['sign-in-employee']['session-id'];
+/** The stand-in's unpaid order of 1500. */
+const ORDER = 7;
+const ORDERS_PATH = '/v9/reservation_form/reservations';
+
+const payment = (page: Page) => route(page, '/reservation/payment');
+const confirmation = (page: Page) => route(page, '/reservation/payment-cashbox-confirmation');
+const snackbar = (page: Page, text: string) => page.getByTestId('snackbar').getByText(text).waitFor();
+const savedOrders = async () => (await appliedRequests(ORDERS_PATH)).filter((entry) => entry.method === 'PUT' && entry.succeeded);
+
+/** Takes the payment through the register from its confirmation: the card charged, the check printed and logged. */
+async function throughRegister(page: Page): Promise<void> {
+  await confirmation(page).getByRole('button', { name: 'Accept payment' }).click();
+  await page.getByText('Payment data saved successfully').waitFor();
+  await route(page, '/reservations-management').waitFor();
+}
+
+/** How the save's answer is lost, and what the employee meets and does once the app has settled it. */
+const UNANSWERED: Array<[name: string, lose: () => Promise<unknown>, goOn: (page: Page) => Promise<unknown>, paid: boolean]> = [
+  [
+    'a time-out before the server applied the save: the next "Accept payment" finds it written and saves nothing',
+    () => control('late', { path: ORDERS_PATH, method: 'PUT' }),
+    async (page) => {
+      await payment(page).getByRole('button', { name: 'Fix' }).waitFor();
+      await until(async () => (await savedOrders()).length === 1);
+      await payment(page).getByRole('button', { name: 'Fix' }).click();
+      await payment(page).getByRole('button', { name: 'Accept payment' }).click();
+      await throughRegister(page);
+    },
+    true,
+  ],
+  [
+    'a time-out after the server applied the save: "Accept payment" goes on to the register',
+    () => loseReply(ORDERS_PATH, { lost: 'timeout' }, { method: 'PUT' }),
+    async (page) => {
+      await snackbar(page, 'The payments reached the server: accept the payment to take it through the register, or leave to cancel it');
+      await page.screenshot({ path: 'e2e/artifacts/unanswered-payment-save.png' });
+      await payment(page).getByRole('button', { name: 'Accept payment' }).click();
+      await throughRegister(page);
+    },
+    true,
+  ],
+  [
+    'a gateway failing after the write, then leaving: the payments are taken back',
+    () => loseReply(ORDERS_PATH, { status: 502 }, { method: 'PUT' }),
+    async (page) => {
+      await snackbar(page, 'The payments reached the server: accept the payment to take it through the register, or leave to cancel it');
+      await payment(page).getByRole('button', { name: 'Back' }).click();
+      await snackbar(page, 'The payment was cancelled: no money was taken and no receipt printed');
+      await route(page, '/reservations-management').waitFor();
+    },
+    false,
+  ],
+];
+
+describe('a payment whose save got no answer', () => {
+  const browser = useBrowser();
+  beforeEach(() => control('reset'));
+
+  it.each(UNANSWERED)('%s', async (_name, lose, goOn, paid) => {
+    const page = await openPhonePage(browser(), 'about:blank', { locale: 'en-US', viewport: { width: 412, height: 915 } });
+    await seedStoredSession(page, SESSION);
+    await seedRegisterShiftOpen(page);
+    await page.goto(`${inject('appUrl')}/?register=tbank&register-shift=open&payment=${ORDER}`);
+    await page.getByRole('button', { name: 'Proceed to payment' }).click();
+    await splitPayment(page, [['Card', '1500']]);
+    await lose();
+    await payment(page).getByRole('button', { name: 'Accept payment' }).click();
+    await goOn(page);
+
+    const { calls, checks } = await registerLog(page);
+    expect([calls.filter((method) => method === 'startAcquiringOperation').length, checks]).toEqual(paid ? [1, ['SALE']] : [0, []]);
+    const saves = (await savedOrders()).map((entry) => (entry.body as { payments: Array<{ amount: unknown }> }).payments.map((each) => Number(each.amount)));
+    expect(saves).toEqual(paid ? [[1500]] : [[1500], []]);
+    const order = await serverOrder(page, ORDER, SESSION_ID);
+    expect(order.payments).toEqual(paid ? [expect.objectContaining({ amount: 1500, payment_group: expect.objectContaining({ ordinal: 1 }) })] : []);
+    await page.context().close();
+  });
+});

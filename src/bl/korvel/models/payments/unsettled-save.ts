@@ -1,0 +1,79 @@
+import { produce } from 'immer';
+import { dequal } from 'dequal';
+import { dispatches, type Effects } from '~/platform/state';
+import { present } from '~/base/utils/present';
+import { truthy } from '~/base/utils/truthy';
+import { getL10n } from '~/bl/utils/l10n';
+import { SALE } from '../cashbox/fiscal-check';
+import type { AppDb, Payment, SavedReservation, SelectionEntry, UnsettledSave } from '../db';
+import { BOARD_ROUTE } from '../reservation/order-save';
+
+// "Accept payment" saves the payments before the register takes any money. A save that got no
+// answer may have been written all the same, so it is settled first, from the order as the server
+// holds it: when it holds the payments as sent, nothing is saved again and the road goes on from
+// the register when the employee accepts; leaving takes them back, as the register
+// confirmation's exit does. A save found not written may still be written late; the next read of
+// the order before a save (`server-order.ts`) takes it as this one when it finds it.
+
+export const unsettledOf = (db: AppDb): UnsettledSave | null => db.createReservation.payment.unsettledSave ?? null;
+
+/** The unsettled save in a new state, or forgotten. */
+export const withUnsettled = (db: AppDb, change: Partial<UnsettledSave> | null) =>
+  produce(db, (draft) => {
+    const payment = draft.createReservation.payment;
+    payment.unsettledSave = change === null || !payment.unsettledSave ? null : { ...payment.unsettledSave, ...change };
+  });
+
+const amountKey = (destination: unknown, amount: unknown) => JSON.stringify([destination ?? null, Number(amount)]);
+
+/**
+ * Whether the server's payments are the selection as it was sent: the saved ones unchanged under
+ * their ids, and a new payment on no receipt for each new entry, by destination and amount.
+ */
+export function holdsAsSent(payments: readonly Payment[] | null | undefined, sent: readonly SelectionEntry[]): boolean {
+  const held = payments ?? [];
+  if (held.length !== sent.length) return false;
+  const kept = sent.filter((entry) => present(entry.paymentId));
+  const keptHeld = kept.every((entry) => held.some((payment) => dequal(payment.id, entry.paymentId) && dequal(payment.paymentDestinationId, entry.id) && Number(payment.amount) === Number(entry.amount)));
+  const fresh = held.filter((payment) => !kept.some((entry) => dequal(entry.paymentId, payment.id)));
+  if (!keptHeld || fresh.some((payment) => truthy(payment.paymentGroup))) return false;
+  const wanted = sent.filter((entry) => !present(entry.paymentId)).map((entry) => amountKey(entry.id, entry.amount)).sort();
+  return dequal(wanted, fresh.map((payment) => amountKey(payment.paymentDestinationId, payment.amount)).sort());
+}
+
+/** The road past the save, from the register: the payment to print and its confirmation. */
+function fromRegister(db: AppDb, route: string | null): Effects<AppDb> {
+  const next = produce(withUnsettled(db, null), (draft) => {
+    if (draft.createReservation.payment.screen) draft.createReservation.payment.screen.shouldClear = false;
+  });
+  return { db: next, fx: dispatches(['bl.korvel.models.payments/cashbox-payment-add', { type: SALE, items: null }]), ...(route ? { 'nav-to-wo-until': route } : {}) };
+}
+
+/**
+ * The server holds the payments as sent: the save counts as done. A device without a register is
+ * through; a terminal waits for the employee (`goOn` when they already pressed "Accept payment").
+ */
+export function saveLanded(db: AppDb, order: SavedReservation, goOn: boolean): Effects<AppDb> {
+  const unsettled = unsettledOf(db);
+  const route = unsettled?.route ?? null;
+  const saved = produce(db, (draft) => {
+    draft.currentReservation.actions.updateReservation = { loading: false, error: false, data: order, route };
+  });
+  if (db.device.cashbox !== true) return { db: withUnsettled(saved, null), fx: dispatches(['bl.korvel.models.reservation/update-reservation-success', order]) };
+  if (goOn) return fromRegister(saved, route);
+  return { db: withUnsettled(saved, { state: 'landed' }), snackbar: { message: getL10n().paymentsReachedServer, statusKey: 'info' } };
+}
+
+/** "Accept payment" after the save was found written: on to the register, nothing saved again. */
+export const acceptLanded = (db: AppDb) => fromRegister(db, unsettledOf(db)?.route ?? null);
+
+/** Leaving after the save was found written and no money moved: the payments loaded go back. */
+export function takeBackLanded(db: AppDb): Effects<AppDb> {
+  const restored = produce(withUnsettled(db, null), (draft) => {
+    draft.createReservation.payment.selectedPaymentDestinations = draft.createReservation.payment.temp ?? [];
+  });
+  return {
+    db: restored,
+    fx: dispatches(['bl.korvel.models.reservation/update-reservation', { route: BOARD_ROUTE, notice: getL10n().paymentCancelledNoMoneyTaken }]),
+  };
+}
