@@ -3,6 +3,11 @@
 /** Calls `then` once the frame under way has been painted; the returned function cancels it. */
 export function afterPaint(then: () => void): () => void {
   let timer: ReturnType<typeof setTimeout> | undefined;
+  // Where nothing is drawn (a test run in Node) there is no frame to wait for.
+  if (typeof requestAnimationFrame !== 'function') {
+    timer = setTimeout(then, 0);
+    return () => clearTimeout(timer);
+  }
   // A task posted from the animation frame runs once that frame's paint is done.
   const frame = requestAnimationFrame(() => {
     timer = setTimeout(then, 0);

@@ -161,6 +161,24 @@ describe('effects', () => {
     expect(store.getDb().log).toEqual(['start', 'later', 'much-later']);
   });
 
+  it('dispatch-after-paint dispatches once an animation frame has run, not before', async () => {
+    const frames: FrameRequestCallback[] = [];
+    vi.stubGlobal('requestAnimationFrame', (callback: FrameRequestCallback) => frames.push(callback));
+    vi.useFakeTimers({ toFake: ['setTimeout'] });
+    try {
+      store.regEventFx('start', ({ db }) => ({ db: append(db, 'start'), 'dispatch-after-paint': ['later'] }));
+      store.regEventDb('later', (db) => append(db, 'later'));
+      store.dispatchSync(['start']);
+      await vi.advanceTimersByTimeAsync(100);
+      expect(store.getDb().log).toEqual(['start']);
+      frames.splice(0).forEach((frame) => frame(0));
+      await vi.advanceTimersByTimeAsync(0);
+      expect(store.getDb().log).toEqual(['start', 'later']);
+    } finally {
+      vi.unstubAllGlobals();
+    }
+  });
+
   it('invoke-fn calls a function with no arguments and ignores anything else', () => {
     const fn = vi.fn();
     store.regEventFx<[string, unknown]>('call', (_cofx, [, value]) => ({ 'invoke-fn': value as () => void }));

@@ -1,4 +1,5 @@
 import { Temporal } from 'temporal-polyfill';
+import { afterPaint } from '../after-paint';
 import { log } from './log';
 import { Subscriptions, type DerivedComputation, type StateComputation } from './subscriptions';
 import type {
@@ -305,6 +306,8 @@ export class StateContainer<DB> {
       if (!value) return;
       setTimeout(() => this.dispatch(value.dispatch), value.ms);
     });
+    // For work that must not hold back the frame a change is drawn in.
+    this.regFx('dispatch-after-paint', (event: Event) => void afterPaint(() => this.dispatch(event)));
     this.regFx('invoke-fn', (fn: unknown) => {
       if (typeof fn === 'function') fn();
     });

@@ -58,6 +58,7 @@ export type SubIdOf<V> = { [Id in SubId]: SubArgs<Id> extends [] ? (SubValue<Id>
 export interface EffectPayloads {
   dispatch: AppEvent;
   'dispatch-later': { ms: number; dispatch: AppEvent };
+  'dispatch-after-paint': AppEvent;
   'invoke-fn': () => void;
 }
 
