@@ -77,6 +77,28 @@ describe('loading a month', () => {
     expect(months()).toHaveLength(2);
   });
 
+  it('stores a prefetched month that came first only after the shown one, once that is painted', async () => {
+    const held: Record<string, (reply: unknown) => void> = {};
+    for (const month of ['2026-12', '2026-11']) replies[month] = () => new Promise((done) => (held[month] = done));
+    await run(['bl.korvel.models.employees.salary/date-initialized']);
+    held['2026-11']({ body: report(400) });
+    await flush();
+    await vi.advanceTimersByTimeAsync(1000);
+    expect([totalOf('2026-11'), salary().prefetchingMonth]).toEqual([undefined, '2026-11']);
+    const stored: string[] = [];
+    const stop = container.watch(['bl.korvel.models.employees.salary/data'], () => stored.push(Object.keys(salary().dataByMonth ?? {}).join()));
+    try {
+      held['2026-12']({ body: report(900) });
+      await flush();
+      await vi.advanceTimersByTimeAsync(1000);
+      await flush();
+    } finally {
+      stop();
+    }
+    expect([totalOf('2026-12'), totalOf('2026-11'), salary().prefetchingMonth]).toEqual([900, 400, null]);
+    expect(stored[0]).toBe('2026-12');
+  });
+
   it('a cached month shows at once, loading for 200 ms, and its reload replaces it', async () => {
     cache('2026-11', 100);
     let answer!: (reply: unknown) => void;
@@ -147,6 +169,9 @@ describe('moving between months', () => {
     held['2026-10']({ body: report(10) });
     await flush();
     held['2026-11']({ body: report(11) });
+    await flush();
+    // The prefetch that came before the shown month waited for it.
+    await vi.advanceTimersByTimeAsync(1000);
     await flush();
     expect([totalOf('2026-09'), totalOf('2026-10'), totalOf('2026-11'), salary().loading]).toEqual([9, 10, 11, false]);
     expect(Object.keys(salary().dataByMonth!)).not.toContain('');

@@ -33,7 +33,7 @@ declare module '~/platform/state/types' {
     'bl.korvel.models.employees.salary/prefetch-month': [month: Month];
     'bl.korvel.models.employees.salary/use-cached-month': [month: Month];
     'bl.korvel.models.employees.salary/fetch-month-success': [reply: unknown, month: Month];
-    'bl.korvel.models.employees.salary/prefetch-success': [reply: unknown, month: Month];
+    'bl.korvel.models.employees.salary/prefetch-success': [reply: unknown, month: Month, step?: PrefetchStep];
     'bl.korvel.models.employees.salary/fetch-month-error': [error: string, month: Month];
     'bl.korvel.models.employees.salary/refresh-month-success': [reply: unknown, month: Month];
     'bl.korvel.models.employees.salary/refresh-month-error': [error: string, month: Month];
@@ -119,6 +119,10 @@ function storeReport(db: AppDb, month: Month, reply: unknown): AppDb {
 }
 
 type Slot = 'fetchingMonth' | 'refreshingMonth' | 'prefetchingMonth';
+/** Where a prefetched month's reply stands: waiting for the shown month, or its frame painted. */
+type PrefetchStep = 'waiting' | 'painted';
+// How often a waiting prefetch looks whether the shown month is in.
+const PREFETCH_WAIT_MS = 100;
 // A slot is let go only by the reply of the month it still holds.
 const release = (salary: Draft<SalaryState>, slot: Slot, month: Month) => {
   if (salary[slot] === month) salary[slot] = null;
@@ -221,7 +225,16 @@ function registerLoads(): void {
       if (slot === 'fetchingMonth') salary.error = error;
     });
   regEventDb('bl.korvel.models.employees.salary/fetch-month-success', succeeded('fetchingMonth'));
-  regEventDb('bl.korvel.models.employees.salary/prefetch-success', succeeded('prefetchingMonth'));
+  // The month before is asked for beside the shown one but stored only once the shown month is in
+  // and painted: its report never holds back the first frame of the one the user looks at. A
+  // month that another load stored while the prefetch waited keeps that load's report.
+  regEventFx('bl.korvel.models.employees.salary/prefetch-success', ({ db }, [id, reply, month, step]) => {
+    const { fetchingMonth } = salaryOf(db);
+    if (fetchingMonth && fetchingMonth !== month) return { 'dispatch-later': { ms: PREFETCH_WAIT_MS, dispatch: [id, reply, month, 'waiting'] } };
+    if (step === 'waiting' && isCachedMonth(db, month)) return { db: change(db, (salary) => release(salary, 'prefetchingMonth', month)) };
+    if (step !== 'painted') return { 'dispatch-after-paint': [id, reply, month, 'painted'] };
+    return { db: succeeded('prefetchingMonth')(db, [id, reply, month]) };
+  });
   regEventDb('bl.korvel.models.employees.salary/fetch-month-error', failed('fetchingMonth'));
   regEventDb('bl.korvel.models.employees.salary/refresh-month-success', succeeded('refreshingMonth'));
   regEventDb('bl.korvel.models.employees.salary/refresh-month-error', failed('refreshingMonth'));
