@@ -60,8 +60,23 @@ export function telLink(value: unknown): string | undefined {
 // The library writes the national part as the country groups it after its calling code: no trunk
 // prefix, so "+7 912 345 67 89" and not "+7 8 (912) ...". One form for typing and for showing.
 
+// Lists show the same numbers again at each redraw (the queue every minute): a text's form is
+// worked out once. The cache is let go when it grows large.
+const DISPLAYED = new Map<string, string>();
+const DISPLAYED_KEPT = 1000;
+
 /** A valid number as "+", the calling code, a space and the grouped national number; anything else unchanged. */
 export function display<T>(value: T): string | T {
+  if (typeof value !== 'string') return displayed(value);
+  const known = DISPLAYED.get(value);
+  if (known !== undefined) return known;
+  const shown = displayed(value);
+  if (DISPLAYED.size >= DISPLAYED_KEPT) DISPLAYED.clear();
+  DISPLAYED.set(value, shown);
+  return shown;
+}
+
+function displayed<T>(value: T): string | T {
   const number = parseValid(value);
   return number ? number.formatInternational() : value;
 }
