@@ -4,7 +4,9 @@ import { useEffect, useMemo, useRef, useState, type ReactNode } from 'react';
 // drawn comes within a screen of the view. The rows keep their keys, so a reload that brings the
 // same rows redraws only those that changed, and the pages already drawn stay drawn.
 
-export const ROWS_PAGE = 40;
+// About two screenfuls of rows: the first frame waits for no more, and each later page is small
+// enough to go in between frames.
+export const ROWS_PAGE = 20;
 
 /** How far below the view the next page is asked for, so scrolling never reaches an empty end. */
 const AHEAD = '0px 0px 100% 0px';

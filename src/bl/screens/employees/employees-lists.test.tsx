@@ -2,6 +2,7 @@ import { act, fireEvent, screen, within } from '@testing-library/react';
 import { beforeEach, describe, expect, it, vi } from 'vitest';
 import { rootNavigator } from '~/platform/navigator';
 import { settle } from '~/bl/korvel/models/test-harness';
+import { ROWS_PAGE } from '~/base/widgets/lists/growing-rows';
 import { ObserverDouble } from '~/bl/screen/observer-double';
 import { OPENS_ROUTES, ok, permitted, refused, useScreenHarness } from '../screen-test-support';
 
@@ -169,7 +170,7 @@ describe('the organization’s list', OPENS_ROUTES, () => {
       const many = Array.from({ length: 90 }, (_, index) => person(100 + index, `Worker ${100 + index}`));
       await show('/employees/org', { all_from_org: ok(many) });
       const shown = () => screen.getAllByTestId('employee-org-tile').map((tile) => tile.textContent?.match(/Worker \d+/)?.[0]);
-      expect(shown()).toEqual(many.slice(0, 40).map((one) => one.name));
+      expect(shown()).toEqual(many.slice(0, ROWS_PAGE).map((one) => one.name));
       while (document.querySelector('[data-rows-end]')) act(() => ObserverDouble.report(true));
       expect(shown()).toEqual(many.map((one) => one.name));
       await type('Worker 189');
