@@ -42,11 +42,14 @@ const sameArea = (a: TableArea, b: TableArea) => a.top === b.top && a.bottom ===
  * frame already holds the blocks it shows.
  */
 export function useNearArea(scroller: RefObject<HTMLElement | null>, inset: { top: number; left: number }, initialScrollTop = 0): TableArea {
-  const [area, setArea] = useState(() => nearArea({ scrollTop: Math.max(0, initialScrollTop), scrollLeft: 0, width: window.innerWidth, height: window.innerHeight }, inset));
+  // Read once, before the table is in the page: the window's size read after the table's commit
+  // would lay out the whole fresh table inside the task that drew it.
+  const [windowSize] = useState(() => ({ width: window.innerWidth, height: window.innerHeight }));
+  const [area, setArea] = useState(() => nearArea({ scrollTop: Math.max(0, initialScrollTop), scrollLeft: 0, ...windowSize }, inset));
   useEffect(() => {
     const element = scroller.current;
     if (!element) return;
-    let size = { width: window.innerWidth, height: window.innerHeight };
+    let size = windowSize;
     const update = () => {
       const next = nearArea({ scrollTop: element.scrollTop, scrollLeft: element.scrollLeft, ...size }, inset);
       startTransition(() => setArea((current) => (sameArea(current, next) ? current : next)));
@@ -65,6 +68,6 @@ export function useNearArea(scroller: RefObject<HTMLElement | null>, inset: { to
       observer?.disconnect();
       element.removeEventListener('scroll', update);
     };
-  }, [scroller, inset.top, inset.left]);
+  }, [scroller, windowSize, inset.top, inset.left]);
   return area;
 }
