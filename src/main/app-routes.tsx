@@ -74,7 +74,6 @@ const ON_DEMAND: Partial<Record<RouteName, () => Promise<ComponentType>>> = {
     (await import('../bl/screens/reservation/payment-cashbox-confirmation')).PaymentCashboxConfirmation,
   '/reservation/refund': async () => (await import('../bl/screens/reservation/refund')).Refund,
   '/reservation/car-types-selection': async () => (await import('../bl/screens/reservation/car-types-selection')).CarTypesSelection,
-  '/reservation/reservation-confirmation': async () => (await import('../bl/screens/reservation/reservation-confirmation')).ReservationConfirmation,
   '/pl': async () => (await import('../bl/screens/pl-edit/pl')).Pl,
   '/pl/edit': async () => (await import('../bl/screens/pl-edit/pl-edit')).PlEdit,
   '/pl/service': async () => (await import('../bl/screens/pl-edit/pl-service')).PlService,

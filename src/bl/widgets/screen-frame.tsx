@@ -26,6 +26,8 @@ export interface FrameDeclaration<A = unknown> {
   status?: ScreenStatusId;
   /** What "Refresh" dispatches after a failure; without it the failure line has no button. */
   refresh?: (argument: A) => AppEvent;
+  /** The button's own text where the screen has one; "Refresh" otherwise. */
+  refreshText?: (l10n: AppLocalizations) => string;
   /** The route carries the side drawer, opened from the app bar. */
   drawer?: boolean;
   /** The gate's own text where the screen has one; "access denied" otherwise. */
@@ -90,7 +92,7 @@ function StatusBox({ frame, status: id, permissionsUnknown, children }: { frame:
       infoVisible={status.failure !== null}
       description={status.failure === null ? '' : (frame.failure ?? failureLine)(status.failure, l10n)}
       button={refresh !== undefined}
-      buttonText={l10n.refresh}
+      buttonText={(frame.refreshText ?? ((texts) => texts.refresh))(l10n)}
       onPressed={refresh ? () => dispatch(refresh(argument)) : undefined}
       content={children}
     />

@@ -33,6 +33,19 @@ export const ORDER_ENTRY_ROUTES: RouteDeclarations = {
     screen: async () => (await import('../../bl/screens/reservation/choosing-executor')).ChoosingExecutor,
     enter: () => ['bl.korvel.models.reservation/choosing-executor-entered'],
   }),
+  // A saved order is loaded as it opens; a new order or an edit shows what is entered. Leaving a
+  // viewed order by back empties the order in entry (the screen's, as only a pop does it).
+  '/reservation/reservation-confirmation': declareRoute({
+    screen: async () => (await import('../../bl/screens/reservation/reservation-confirmation')).ReservationConfirmation,
+    enter: () => ['bl.korvel.models.reservation/confirmation-entered'],
+    frame: {
+      // The screen names the order in place of this.
+      title: () => reservationFormsTitleText({ reservation: null }),
+      status: 'bl.korvel.models.reservation/confirmation-status',
+      refresh: () => ['bl.korvel.models.reservation/confirmation-fix'],
+      refreshText: (l10n) => l10n.fix,
+    },
+  }),
   '/reservation/executors-calculation': declareRoute({
     screen: async () => (await import('../../bl/screens/reservation/executors-calculation')).ExecutorsCalculation,
     enter: () => ['bl.korvel.models.reservation/executors-calculation-entered'],

@@ -74,10 +74,10 @@ describe('leaving it and "Fix"', () => {
 
 describe('the busy and error value', () => {
   it.each([
-    ['a new order: only its creation', 'new', (d: AppDb): void => void (d.currentReservation.services.calculate = { loading: true, error: null }), { loading: false, error: null, actionsAllowed: false }],
-    ['a viewed order while priced: busy, no menu', 'view', (d: AppDb): void => void (d.currentReservation.services.calculate = { loading: true, error: null }), { loading: true, error: null, actionsAllowed: false }],
-    ['a viewed order during a status change keeps its menu', 'view', (d: AppDb): void => void (d.currentReservation.actions.statusChange = { loading: true, error: null }), { loading: true, error: null, actionsAllowed: true }],
-    ['a viewed order whose load failed', 'view', (d: AppDb): void => void (d.currentReservation.actions.reservationData = { loading: false, error: 'reservation.not_found' }), { loading: false, error: 'reservation.not_found', actionsAllowed: true }],
+    ['a new order: only its creation', 'new', (d: AppDb): void => void (d.currentReservation.services.calculate = { loading: true, error: null }), { busy: false, failure: null, actionsAllowed: false }],
+    ['a viewed order while priced: busy, no menu', 'view', (d: AppDb): void => void (d.currentReservation.services.calculate = { loading: true, error: null }), { busy: true, failure: null, actionsAllowed: false }],
+    ['a viewed order during a status change keeps its menu', 'view', (d: AppDb): void => void (d.currentReservation.actions.statusChange = { loading: true, error: null }), { busy: true, failure: null, actionsAllowed: true }],
+    ['a viewed order whose load failed', 'view', (d: AppDb): void => void (d.currentReservation.actions.reservationData = { loading: false, error: 'reservation.not_found' }), { busy: false, failure: 'reservation.not_found', actionsAllowed: true }],
   ] as const)('%s', (_, face, change, status) => {
     container.regSub('bl.korvel.models.permissions/sub-user-permissions', () => [{ permissionSubjectClass: 'ReservationsUpdate' }]);
     FACES[face]();

@@ -5,6 +5,9 @@ import { truthy } from '~/base/utils/truthy';
 import { formatLicensePlate } from '~/bl/utils/formatters';
 import { hasReservationsUpdate } from '~/bl/utils/permissions';
 import type { UserPermission } from '~/bl/utils/records/records';
+import { CONNECTION_ERROR_MARKER } from '~/bl/utils/l10n';
+import type { ScreenStatus } from '~/bl/utils/screen-status';
+import { isLoadingFor, type ErrorKey } from '~/bl/utils/slice';
 import type { AppDb, EntryCustomer, Id, SavedReservation, ServicesCalculation } from '../db';
 
 // The order confirmation screen's view of the order in entry: which face it shows, its one busy
@@ -72,8 +75,9 @@ export interface BodyState {
   fix: FixEvent;
 }
 
-/** The screen's one busy value, one error value, and whether the order's menu may show. */
-export interface ConfirmationStatus extends BodyState {
+/** The screen's one busy value and one failure (its frame's), what "Fix" dispatches, and whether the order's menu may show. */
+export interface ConfirmationStatus extends ScreenStatus {
+  fix: FixEvent;
   actionsAllowed: boolean;
 }
 
@@ -89,7 +93,7 @@ export interface ConfirmationMenu {
 // order with nothing loading and nothing failed.
 export const CONFIRMATION_NOT_LOADED = {
   face: { mode: 'new', readOnly: false, reservationEdit: false, reservationId: null, ordinal: null, carName: '' } as ConfirmationFace,
-  status: { loading: false, error: null, fix: 'bl.korvel.models.reservation/create-new-reservation-resolve', actionsAllowed: false } as ConfirmationStatus,
+  status: { busy: false, failure: null, fix: 'bl.korvel.models.reservation/create-new-reservation-resolve', actionsAllowed: false } as ConfirmationStatus,
   menu: { shown: false, reservation: null, permissions: null, timeZone: null } as ConfirmationMenu,
   calculation: { data: null, loading: false, failure: null },
   client: { customer: null, note: null },
@@ -97,6 +101,9 @@ export const CONFIRMATION_NOT_LOADED = {
 } as const;
 
 const firstPresent = (errors: readonly unknown[]) => errors.find(truthy) ?? null;
+
+/** An error as the frame's failure: its key, or the connection marker for one that is not a key. */
+const asFailure = (error: unknown): ErrorKey | null => (typeof error === 'string' ? error : truthy(error) ? CONNECTION_ERROR_MARKER : null);
 
 /** Spinner, then error, then content: each mode watches only its own loads. */
 export function bodyState(mode: ConfirmationMode, loads: ConfirmationLoads): BodyState {
@@ -166,7 +173,8 @@ function registerSubscriptions(): void {
       const pair = (at: number): Load => ({ loading: flags[at], error: flags[at + 1] });
       const loads: ConfirmationLoads = { create: pair(0), reservationData: pair(2), calculation: pair(4), employees: pair(6), statusChange: pair(8), update: pair(10) };
       const mayUpdate = hasReservationsUpdate(permissions);
-      return { ...bodyState(face.mode, loads), actionsAllowed: isActionsShown({ mode: face.mode, mayUpdate, loads }) };
+      const { loading, error, fix } = bodyState(face.mode, loads);
+      return { busy: loading, failure: asFailure(error), fix, actionsAllowed: isActionsShown({ mode: face.mode, mayUpdate, loads }) };
     },
   });
   regSub('bl.korvel.models.reservation/confirmation-menu', {
@@ -203,14 +211,15 @@ function registerSubscriptions(): void {
 }
 
 function registerEvents(): void {
-  // Entering the screen on a viewed order loads it; a new order or an edit keeps what is entered,
-  // and a second entry while the load runs does nothing.
-  // The slice shows the load as running at once, so an entry queued right behind this one (the
-  // development double mount) finds it running before the load's own event is handled.
+  // Entering the screen on a viewed order loads it; a new order or an edit keeps what is entered.
+  // A second entry while the same order loads does nothing; another order loads anew, and the
+  // earlier load's reply is dropped (only the latest load's reply counts).
+  // The slice shows the load as running at once, so an entry queued right behind this one finds
+  // it running before the load's own event is handled.
   regEventFx('bl.korvel.models.reservation/confirmation-entered', ({ db }) =>
-    faceOf(db) === 'view' && !db.currentReservation.actions.reservationData.loading
+    faceOf(db) === 'view' && !isLoadingFor(db.currentReservation.actions.reservationData, db.tempReservationId)
       ? {
-          db: produce(db, (draft) => void (draft.currentReservation.actions.reservationData = { loading: true, error: null })),
+          db: produce(db, (draft) => void (draft.currentReservation.actions.reservationData = { loading: true, error: null, argument: db.tempReservationId })),
           fx: dispatches(['bl.korvel.models.reservation/reservation-data']),
         }
       : null,

@@ -127,7 +127,7 @@ export function registerOrderLoad(): void {
     'bl.korvel.models.reservation/reservation-data',
     ({ db, requestSeq }) => ({
       db: produce(db, (draft) => {
-        draft.currentReservation.actions.reservationData = { loading: true, error: null, requestSeq: requestSeq as number };
+        draft.currentReservation.actions.reservationData = { loading: true, error: null, requestSeq: requestSeq as number, argument: db.tempReservationId };
       }),
       http: {
         request: api.reservationData({ ...sessionContext(db), reservationId: db.tempReservationId }),

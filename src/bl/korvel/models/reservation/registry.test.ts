@@ -21,9 +21,9 @@ describe('registration of the order in entry', () => {
     expect(registrations()).toEqual(REGISTRATION_ORDER.map(([name, kind]) => `${kind} bl.korvel.models.reservation/${name}`));
   });
 
-  it('holds 42 db and 36 fx events and 69 subscriptions, the photo attachment adding one fx event', () => {
+  it('holds 41 db and 37 fx events and 69 subscriptions, the photo attachment adding one fx event', () => {
     const kinds = registrations().map((entry) => entry.split(' ')[0]);
-    expect({ db: kinds.filter((k) => k === 'db').length, fx: kinds.filter((k) => k === 'fx').length, sub: kinds.filter((k) => k === 'sub').length }).toEqual({ db: 42, fx: 36, sub: 69 });
+    expect({ db: kinds.filter((k) => k === 'db').length, fx: kinds.filter((k) => k === 'fx').length, sub: kinds.filter((k) => k === 'sub').length }).toEqual({ db: 41, fx: 37, sub: 69 });
   });
 
 });

@@ -25,7 +25,7 @@ export type RegistrationKind = 'db' | 'fx' | 'sub';
 export const REGISTRATION_ORDER: readonly (readonly [name: string, kind: RegistrationKind])[] = [
   ['add-temp-reservation-id', 'db'],
   ['sub-temp-reservation-id', 'sub'],
-  ['add-temp-reservation-edit?', 'db'],
+  ['add-temp-reservation-edit?', 'fx'],
   ['sub-temp-reservation-edit?', 'sub'],
   ['add-time-start', 'db'],
   ['sub-reservation-time-start', 'sub'],

@@ -1,12 +1,14 @@
 import { produce } from 'immer';
 import { dispatch } from '~/platform/state';
-import { regEventDb, regSub } from './registry';
+import { regEventDb, regEventFx, regSub } from './registry';
 import { carMakeModel } from '~/base/utils/strings';
+import { truthy } from '~/base/utils/truthy';
 import { toZoned } from '~/base/utils/time';
 import { formatLicensePlate } from '~/bl/utils/formatters';
 import { timeZone } from '~/bl/utils/db';
 import { cleanReservationFlowDb, type AppDb, type EntryCustomer, type EntryDateTime, type EntryLane, type Id } from '../db';
 import { withEditMirror } from './edit-mode';
+import { isReadOnly } from './confirmation-screen';
 
 // What the order is for: the order being opened and the edit flag, the start, the lanes offered
 // and the lane chosen, the board's day and the chosen vehicle; and the flow reset.
@@ -39,7 +41,14 @@ export function customerCarCaption(customer: EntryCustomer | null | undefined): 
 
 function registerEvents(): void {
   regEventDb('bl.korvel.models.reservation/add-temp-reservation-id', (db, [, id]) => ({ ...db, tempReservationId: id ?? null }));
-  regEventDb('bl.korvel.models.reservation/add-temp-reservation-edit?', (db, [, editing]) => ({ ...db, tempReservationEdit: editing }));
+  // An edit of a saved order that ends (its flow left by back) shows the saved order again: the
+  // order confirmation beneath loads it anew.
+  regEventFx('bl.korvel.models.reservation/add-temp-reservation-edit?', ({ db }, [, editing]) => {
+    const next = { ...db, tempReservationEdit: editing };
+    return truthy(db.tempReservationEdit) && !editing && isReadOnly(db.tempReservationId)
+      ? { db: next, dispatch: ['bl.korvel.models.reservation/confirmation-entered'] }
+      : { db: next };
+  });
   regEventDb('bl.korvel.models.reservation/add-time-start', (db, [, timeStart]) =>
     withEditMirror(
       db,

@@ -1,6 +1,6 @@
-import { act, render } from '@testing-library/react';
+import { act } from '@testing-library/react';
 import type { ComponentType } from 'react';
-import { NavigatorHost, rootNavigator } from '~/platform/navigator';
+import { rootNavigator } from '~/platform/navigator';
 import type { StubHandler, StubReply } from '~/platform/http-client-memory';
 import type { AppDb } from '~/bl/korvel/models/db';
 import { beforeEach } from 'vitest';
@@ -9,12 +9,12 @@ import { init as initNavigation } from '~/bl/korvel/models/navigation';
 import { register as registerPermissions } from '~/bl/korvel/models/permissions';
 import { register as registerPhotos } from '~/bl/korvel/models/reservation-photos';
 import { useOrderEntryHarness } from '~/bl/korvel/models/reservation/test-harness';
-import { settle, type Harness } from '~/bl/korvel/models/reservations/test-harness';
-import { ReservationConfirmation } from './screen';
+import { type Harness } from '~/bl/korvel/models/reservations/test-harness';
+import { useRouteOpener } from '../../screen-test-support';
 
-// The confirmation screen on the root navigator against the order-entry harness: a saved order as
-// the stand-in of the tests answers it, replies by the end of the request's path, and the routes
-// the screen opens as named stubs.
+// The confirmation screen's route opened as the application opens it, against the order-entry
+// harness: a saved order as the stand-in of the tests answers it, replies by the end of the
+// request's path, and the routes the screen opens as named stubs.
 
 export const ORDER = {
   id: 9,
@@ -27,16 +27,19 @@ export const ORDER = {
   photos: [] as unknown[],
 };
 
+export type ConfirmationHarness = Harness & ReturnType<typeof useRouteOpener>;
+
 /** The order-entry harness with what the screen watches registered, and the real navigation effects. */
-export function useConfirmationHarness(): Harness {
+export function useConfirmationHarness(): ConfirmationHarness {
   const h = useOrderEntryHarness();
+  const opener = useRouteOpener();
   beforeEach(() => {
     registerCars();
     registerPhotos();
     registerPermissions();
     initNavigation();
   });
-  return h;
+  return Object.assign(Object.create(h) as Harness, opener);
 }
 
 export type Replies = Record<string, StubReply | 'pending'>;
@@ -50,7 +53,7 @@ export const byPath: (routes: Replies) => StubHandler = (routes) => (request) =>
 const stub = (name: string): ComponentType => () => <p>{name}</p>;
 
 /** Opens the screen over the first page, or over the entries `below` pushes first. */
-export async function openConfirmation(h: Harness, given: (draft: AppDb) => void, replies: Replies = {}, below?: () => void) {
+export async function openConfirmation(h: ConfirmationHarness, given: (draft: AppDb) => void, replies: Replies = {}, below?: () => void) {
   // Earlier tests may have left another route as the only one.
   act(() => void rootNavigator.pushAndRemoveUntil('/', undefined, null));
   h.given((draft) => {
@@ -58,13 +61,9 @@ export async function openConfirmation(h: Harness, given: (draft: AppDb) => void
     given(draft);
   });
   h.http.respond(byPath(replies));
-  const routes = Object.fromEntries(
+  const pages = Object.fromEntries(
     ['/', '/reservations-management', '/operational-panel', '/reservation/payment', '/reservation/refund', '/reservation/customer/confirmation', '/reservation/choosing-executor'].map((name) => [name, stub(name)]),
   );
-  render(<NavigatorHost navigator={rootNavigator} routes={{ ...routes, '/reservation/reservation-confirmation': ReservationConfirmation }} />);
-  await act(async () => {
-    below?.();
-    void rootNavigator.push('/reservation/reservation-confirmation');
-    await settle();
-  });
+  act(() => below?.());
+  await h.showRoute('/reservation/reservation-confirmation', undefined, { pages });
 }

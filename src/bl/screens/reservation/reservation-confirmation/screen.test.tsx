@@ -2,6 +2,7 @@ import { act, fireEvent, screen } from '@testing-library/react';
 import { describe, expect, it } from 'vitest';
 import { Temporal } from 'temporal-polyfill';
 import { rootNavigator } from '~/platform/navigator';
+import { dispatch } from '~/platform/state';
 import type { AppDb } from '~/bl/korvel/models/db';
 import { FAIL, OK, settle } from '~/bl/korvel/models/reservation/test-harness';
 import { byPath, openConfirmation, ORDER, useConfirmationHarness, type Replies } from './screen.fixture';
@@ -72,18 +73,41 @@ describe('the reservation confirmation screen', () => {
     expect([h.db().tempReservationId, h.db().tempReservationEdit]).toEqual([9, true]);
   });
 
-  it('loads the order again when the edit flag turns false', async () => {
+  it('loads the order again when its edit ends', async () => {
     await open((draft) => {
       draft.tempReservationId = 9;
       draft.tempReservationEdit = true;
     }, { '/reservation_form/reservations': OK(ORDER) });
     expect(orderLoads()).toBe(0);
     await act(async () => {
-      h.given((draft) => void (draft.tempReservationEdit = false));
+      dispatch(['bl.korvel.models.reservation/add-temp-reservation-edit?', false]);
       await settle();
     });
     expect(orderLoads()).toBe(1);
     expect(screen.getByText('Order #57')).toBeTruthy();
+  });
+
+  it('loads another order opened while the first one still loads, and never shows the first', async () => {
+    const late: Array<() => void> = [];
+    h.http.respond((request) => {
+      const order = { ...ORDER, id: h.db().tempReservationId, ordinal: h.db().tempReservationId === 9 ? 57 : 58 };
+      return h.db().tempReservationId === 9 ? new Promise((resolve) => late.push(() => resolve(OK(order)))) : OK(order);
+    });
+    act(() => void rootNavigator.pushAndRemoveUntil('/', undefined, null));
+    h.given((draft) => void (draft.tempReservationId = 9));
+    await h.showRoute('/reservation/reservation-confirmation');
+    // Another order's card replaces the page while the first order loads.
+    await act(async () => {
+      h.given((draft) => void (draft.tempReservationId = 10));
+      void rootNavigator.pushAndRemoveUntil('/reservation/reservation-confirmation', undefined, (_, index) => index === 0);
+      await settle();
+    });
+    await act(async () => {
+      for (const release of late) release();
+      await settle();
+    });
+    expect([screen.getByText('Order #58'), screen.queryByText('Order #57')]).toEqual([expect.anything(), null]);
+    expect(h.db().currentReservation.actions.reservationData.data?.id).toBe(10);
   });
 
   it('shows a failed load with "Fix", which clears it and loads the viewed order again', async () => {

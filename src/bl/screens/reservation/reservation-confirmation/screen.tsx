@@ -6,18 +6,14 @@ import { inLanguage } from '~/l10n/in-language';
 import { colorVar } from '~/base/theme/css';
 import { useL10n } from '~/base/utils/language';
 import { navigatorPop } from '~/base/utils/navigation';
-import { truthy } from '~/base/utils/truthy';
-import { useValueEffect } from '~/base/utils/use-value-effect';
 import { AccordionPanel } from '~/base/widgets/containers/accordion-panel';
 import { PinnedButton, PinnedButtonScroll } from '~/base/widgets/containers/pinned-button';
 import { DividerLine } from '~/base/widgets/dividers/divider-line';
-import { LoadingBox } from '~/base/widgets/loading/loading-box';
-import { TypedAppBar } from '~/base/widgets/navigation/typed-app-bar';
 import { Text } from '~/base/widgets/text/text';
 import type { Id } from '~/bl/korvel/models/db';
 import type { SavedReservation } from '~/bl/utils/records/order-entry-records';
-import { error } from '~/bl/utils/l10n';
 import { ReservationPhotosContent } from '~/bl/widgets/reservation-photos-section';
+import { ScreenFrame } from '~/bl/widgets/screen-frame';
 import { renderActionButton } from './action-button';
 import { dropdownActionsMenuVariant } from './actions-menu';
 import { CONFIRMATION_NOT_LOADED, confirmationMode, isPhotosPanelShown, type ConfirmationMode } from '~/bl/korvel/models/reservation';
@@ -29,7 +25,8 @@ import { renderClientSection, renderExecutorsSection, renderReservationDetailsSe
 import { ORDER_CONFIRMATION_TEXTS as T } from '~/l10n/order-confirmation-texts';
 
 // The last step of order entry and the page of a saved order: new, view and edit modes follow
-// from the order id held and the edit flag. Everything shown lives in the order in entry.
+// from the order id held and the edit flag. Everything shown lives in the order in entry; the
+// route's entry loads a saved order, and the frame shows its loads with "Fix".
 
 export interface ContentProps {
   readOnly: boolean;
@@ -75,49 +72,26 @@ export function RenderContent(props: ContentProps) {
   );
 }
 
-/**
- * Entering the screen, and coming back to it once an edit ended, asks the model to load the
- * order; leaving it by back is one event too. What either does depends on the face the model holds.
- */
-function useEntryAndLeave(mode: ConfirmationMode) {
-  useValueEffect(() => dispatch(['bl.korvel.models.reservation/confirmation-entered']), mode);
-  useAfterPop(() => dispatch(['bl.korvel.models.reservation/confirmation-left']));
-}
-
-
 export function ReservationConfirmation() {
-  const l10n = useL10n();
   const { mode, readOnly, reservationEdit, reservationId, ordinal, carName } = (useSubscription(['bl.korvel.models.reservation/confirmation-face']) ?? CONFIRMATION_NOT_LOADED.face);
-  const body = useSubscription(['bl.korvel.models.reservation/confirmation-status']) ?? CONFIRMATION_NOT_LOADED.status;
   const menu = useSubscription(['bl.korvel.models.reservation/confirmation-menu']) ?? CONFIRMATION_NOT_LOADED.menu;
-  useEntryAndLeave(mode);
+  const l10n = useL10n();
+  // Leaving by back is one event; what it does depends on the face the model holds.
+  useAfterPop(() => dispatch(['bl.korvel.models.reservation/confirmation-left']));
 
   const title = confirmationTitle({ mode, ordinal, l10n });
   const actions = menu.shown
     ? renderActionButton({ config: dropdownActionsMenuVariant({ reservation: menu.reservation, permissions: menu.permissions, timeZone: menu.timeZone }), reservationId, orderTitle: title })
     : null;
   return (
-    <div data-testid="reservation-confirmation" style={{ position: 'relative', display: 'flex', flexDirection: 'column', height: '100%', background: colorVar('bg-100') }}>
-      <TypedAppBar title={{ header: title, caption: carName }} onBack={navigatorPop} actions={actions} />
-      <div style={{ flex: '1 1 0', minHeight: 0, position: 'relative', display: 'grid', gridTemplateRows: 'minmax(0, 1fr)' }}>
-        <LoadingBox
-          loading={body.loading}
-          infoVisible={truthy(body.error)}
-          description={truthy(body.error) ? error(body.error) : ''}
-          button
-          buttonText={l10n.fix}
-          onPressed={() => dispatch(['bl.korvel.models.reservation/confirmation-fix'])}
-          content={
-            <>
-              <PinnedButtonScroll>
-                <RenderContent readOnly={readOnly} reservationEdit={reservationEdit} reservation={menu.reservation} reservationId={reservationId} carName={carName} />
-                {/* Centred over the content's lower edge, 48 above the screen's bottom. */}
-                <PinnedButton padding={{ bottom: 48 }}>{renderReservationButton({ readOnly, reservationEdit })}</PinnedButton>
-              </PinnedButtonScroll>
-            </>
-          }
-        />
-      </div>
+    <div data-testid="reservation-confirmation" style={{ position: 'relative', height: '100%', background: colorVar('bg-100') }}>
+      <ScreenFrame title={{ header: title, caption: carName }} onBack={navigatorPop} actions={actions ?? undefined}>
+        <PinnedButtonScroll>
+          <RenderContent readOnly={readOnly} reservationEdit={reservationEdit} reservation={menu.reservation} reservationId={reservationId} carName={carName} />
+          {/* Centred over the content's lower edge, 48 above the screen's bottom. */}
+          <PinnedButton padding={{ bottom: 48 }}>{renderReservationButton({ readOnly, reservationEdit })}</PinnedButton>
+        </PinnedButtonScroll>
+      </ScreenFrame>
     </div>
   );
 }
