@@ -2,7 +2,7 @@ import { describe, expect, inject, it } from 'vitest';
 import type { Page, Request } from 'playwright-core';
 import { openPhonePage, useBrowser } from '../support/browser';
 import { route, signIn } from '../support/order-entry';
-import { control } from '../support/stand-in-control';
+import { control, loggedRequests } from '../support/stand-in-control';
 import { untimed } from '../support/tap';
 import type { AppLocalizations } from '~/l10n/app-localizations-type';
 import { appLocalizationsEn } from '~/l10n/app-localizations-en';
@@ -45,6 +45,7 @@ const ENTRIES: Entry[] = [
 
 const NO_PAGE = 'You do not have permission to view this page.';
 const NO_SECTION = "You don't have permission to view this section.";
+const ACCESS_DENIED = appLocalizationsEn.accessDenied;
 const REFUSALS: [route: string, refusal: string][] = [
   ['/operational-panel', NO_PAGE],
   ['/queue', NO_PAGE],
@@ -55,6 +56,9 @@ const REFUSALS: [route: string, refusal: string][] = [
   ['/bs', NO_SECTION],
   ['/permissions/roles', NO_SECTION],
   ['/jobs', 'You do not have sufficient rights to edit this section'],
+  ['/dashboard/all-locations', ACCESS_DENIED],
+  ['/employees/sl', ACCESS_DENIED],
+  ['/employees/org', ACCESS_DENIED],
 ];
 
 const drawer = (page: Page) => page.getByTestId('drawer');
@@ -123,10 +127,13 @@ describe('the drawer walked end to end', () => {
     }
     // Screens that test a right of their own refuse it when opened directly; the others are
     // reached only through the drawer's gate.
+    await control('reset');
     for (const [name, refusal] of REFUSALS) {
       await page.goto(`${inject('appUrl')}/?open=${name}`);
       await route(page, name).getByText(refusal).waitFor();
     }
+    // Nothing those screens would show was asked for: no revenue of the locations.
+    expect((await loggedRequests()).filter((entry) => entry.path.endsWith('/owner_dashboard'))).toEqual([]);
     await page.screenshot({ path: 'e2e/artifacts/walk-fewest-rights-refused.png' });
   });
 

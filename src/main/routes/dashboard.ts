@@ -1,8 +1,10 @@
 import { ALL_LOCATIONS_TITLE } from '../../l10n/reports-texts';
 import { inLanguage } from '../../l10n/in-language';
+import { hasOwnerDashboardReportIndex } from '../../bl/utils/permissions';
 import { declareRoute, type RouteDeclarations } from '../route-declaration';
 
-// The owner's dashboard: the month's figures load once per visit; a location's report reads them.
+// The owner's dashboard: the month's figures load once per visit, and only for a user whose
+// permissions, read again on entry, allow the dashboard; a location's report reads them.
 
 export const DASHBOARD_ROUTES: RouteDeclarations = {
   '/dashboard/all-locations': declareRoute({
@@ -11,8 +13,9 @@ export const DASHBOARD_ROUTES: RouteDeclarations = {
     frame: {
       title: (l10n) => inLanguage(ALL_LOCATIONS_TITLE, l10n),
       drawer: true,
+      permission: hasOwnerDashboardReportIndex,
       status: 'bl.korvel.models.dashboard/all-locations-status',
-      refresh: () => ['bl.korvel.models.dashboard/owner-dashboard'],
+      refresh: () => ['bl.korvel.models.dashboard/all-locations-entered'],
     },
   }),
 };

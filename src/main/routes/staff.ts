@@ -1,9 +1,11 @@
 import type { Id } from '../../bl/utils/records';
+import { hasSettingEmployeesIndex } from '../../bl/utils/permissions';
 import { DRAWER_MENU_TEXTS } from '../../l10n/drawer-menu-texts';
 import { inLanguage } from '../../l10n/in-language';
 import { declareRoute, type RouteDeclarations } from '../route-declaration';
 
-// Staff: the location's and the organization's employees.
+// Staff: the location's and the organization's employees, each list for a user whose permissions
+// allow the staff lists, however the list is reached.
 
 const title = (l10n: Parameters<typeof inLanguage>[1]) => inLanguage(DRAWER_MENU_TEXTS.employees, l10n);
 
@@ -12,11 +14,11 @@ export const STAFF_ROUTES: RouteDeclarations = {
   '/employees/sl': declareRoute<Id | undefined>({
     screen: async () => (await import('../../bl/screens/employees/employees-sl')).EmployeesSl,
     enter: (location) => ['bl.korvel.models.employees/employees-sl-entered', location ?? null],
-    frame: { title, drawer: true, status: 'bl.korvel.models.employees/employees-sl-status', refresh: () => ['bl.korvel.models.employees/employees-sl-refresh'] },
+    frame: { title, drawer: true, permission: hasSettingEmployeesIndex, status: 'bl.korvel.models.employees/employees-sl-status', refresh: () => ['bl.korvel.models.employees/employees-sl-refresh'] },
   }),
   '/employees/org': declareRoute({
     screen: async () => (await import('../../bl/screens/employees/employees-org')).EmployeesOrg,
     enter: () => ['bl.korvel.models.employees/employees-org-entered'],
-    frame: { title, status: 'bl.korvel.models.employees/employees-org-status', refresh: () => ['bl.korvel.models.employees/employees-org-refresh'] },
+    frame: { title, permission: hasSettingEmployeesIndex, status: 'bl.korvel.models.employees/employees-org-status', refresh: () => ['bl.korvel.models.employees/employees-org-refresh'] },
   }),
 };

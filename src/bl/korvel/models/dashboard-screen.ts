@@ -1,6 +1,7 @@
 import { produce } from 'immer';
 import { dispatches, regEventFx, regSub } from '~/platform/state';
-import type { ScreenStatus } from '~/bl/utils/screen-status';
+import { hasOwnerDashboardReportIndex } from '~/bl/utils/permissions';
+import { firstFailure, type ScreenStatus } from '~/bl/utils/screen-status';
 import { sliceStarted } from '~/bl/utils/slice';
 import type { DashboardChannel, DashboardTotals } from './db';
 
@@ -11,6 +12,7 @@ import type { DashboardChannel, DashboardTotals } from './db';
 declare module '~/platform/state/types' {
   interface EventPayloads {
     'bl.korvel.models.dashboard/all-locations-entered': [];
+    'bl.korvel.models.dashboard/all-locations-permitted': [];
     'bl.korvel.models.dashboard/period-stepped': [{ direction: 'earlier' | 'later' }];
     'bl.korvel.models.dashboard/location-report-chosen': [{ id: unknown }];
   }
@@ -38,8 +40,12 @@ export const LOCATION_REPORT_ROUTE = '/dashboard/location-report';
 export function registerDashboardScreens(): void {
   // Loads once per visit: nothing while a load runs. The slice counts as loading from here, so a
   // second entry before the load's request starts does nothing either.
-  regEventFx('bl.korvel.models.dashboard/all-locations-entered', ({ db }) => {
-    if (db.dashboard.reports.loading) return {};
+  // The permissions come first: a user they do not allow the dashboard never asks for its figures.
+  regEventFx('bl.korvel.models.dashboard/all-locations-entered', () => ({
+    fx: dispatches(['bl.korvel.models.permissions/user-permissions', ['bl.korvel.models.dashboard/all-locations-permitted']]),
+  }));
+  regEventFx('bl.korvel.models.dashboard/all-locations-permitted', ({ db }) => {
+    if (db.dashboard.reports.loading || !hasOwnerDashboardReportIndex(db.userPermissions.data)) return {};
     return {
       db: produce(db, (draft) => void Object.assign(draft.dashboard.reports, sliceStarted())),
       fx: dispatches(['bl.korvel.models.dashboard/owner-dashboard']),
@@ -54,8 +60,8 @@ export function registerDashboardScreens(): void {
   }));
 
   regSub('bl.korvel.models.dashboard/all-locations-status', {
-    inputs: () => [['bl.korvel.models.dashboard/loading?'], ['bl.korvel.models.dashboard/error']],
-    compute: ([loading, error]): AllLocationsStatus => ({ busy: false, failure: loading ? null : error, loading }),
+    inputs: () => [['bl.korvel.models.dashboard/loading?'], ['bl.korvel.models.dashboard/error'], ['bl.korvel.models.permissions/sub-user-permissions-error']],
+    compute: ([loading, error, permissionsError]): AllLocationsStatus => ({ busy: false, failure: loading ? null : firstFailure(error, permissionsError), loading }),
   });
   regSub('bl.korvel.models.dashboard/location-report', {
     inputs: ([, id]) => [['bl.korvel.models.dashboard/service-location-by-id', id]],

@@ -4,6 +4,7 @@ import { dispatch, subscribe } from '~/platform/state';
 import type { StubReply } from '~/platform/http-client-memory';
 import { FAIL, OK, settle, useModelHarness } from './test-harness';
 import { init as initScreens } from './screens';
+import { register as registerPermissions } from './permissions';
 import { navigateEarlier, navigateLater, register, serviceLocationById } from './dashboard';
 
 // The owner dashboard model against the HTTP double: the month each load asks for, the steps,
@@ -14,11 +15,12 @@ const h = useModelHarness({
   signedIn: SIGNED_IN,
   register() {
     initScreens();
+    registerPermissions();
     register();
   },
 });
 
-const asked = () => h.http.requests.map((request) => {
+const asked = () => h.http.requests.filter((request) => request.url.includes('owner_dashboard')).map((request) => {
   const url = new URL(request.url);
   return [url.searchParams.get('year'), url.searchParams.get('month')];
 });
@@ -90,13 +92,25 @@ describe('the loads', () => {
     expect(subscribe(['bl.korvel.models.dashboard/organization'])).toEqual({ revenue: 300 });
   });
 
-  it('loads on entry, but not again while that load runs', async () => {
-    heldReplies();
+  const PERMITTED = OK([{ permission_subject_class: 'ConsolidatedReportOwnerDashboard' }]);
+
+  it('loads on entry once the permissions allow it, but not again while that load runs', async () => {
+    h.http.respond((request) => (request.url.includes('user_permissions') ? PERMITTED : new Promise(() => undefined)));
     dispatch(['bl.korvel.models.dashboard/all-locations-entered']);
     dispatch(['bl.korvel.models.dashboard/all-locations-entered']);
     await settle();
     expect(asked()).toHaveLength(1);
     expect(subscribe(['bl.korvel.models.dashboard/all-locations-status'])).toEqual({ busy: false, failure: null, loading: true });
+  });
+
+  it.each<[string, StubReply]>([
+    ['permissions without the dashboard', OK([{ permission_subject_class: 'ReservationsIndex' }])],
+    ['a failed permissions load', FAIL('general.internal_error')],
+  ])('asks for no figures after %s', async (_name, permissions) => {
+    h.http.respond((request) => (request.url.includes('user_permissions') ? permissions : OK(figures(100))));
+    dispatch(['bl.korvel.models.dashboard/all-locations-entered']);
+    await settle();
+    expect(asked()).toEqual([]);
   });
 });
 

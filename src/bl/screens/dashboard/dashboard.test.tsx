@@ -7,7 +7,7 @@ import { register as registerDashboard } from '~/bl/korvel/models/dashboard';
 import { init as initNavigation } from '~/bl/korvel/models/navigation';
 import { init as initScreens } from '~/bl/korvel/models/screens';
 import { settle } from '~/bl/korvel/models/test-harness';
-import { OPENS_ROUTES, ok, refused, useScreenHarness } from '../screen-test-support';
+import { OPENS_ROUTES, ok, permitted, refused, useScreenHarness } from '../screen-test-support';
 import { applySignCase, SIGN_CASES } from '~/bl/widgets/currency-sign.fixture';
 import { figureRows } from './figures';
 import { channelName } from './location-report';
@@ -73,8 +73,10 @@ const DASHBOARD = {
   ],
 };
 
-async function show(reply: unknown = ok(DASHBOARD)) {
-  h.answer({ owner_dashboard: reply });
+const RIGHT = permitted('ConsolidatedReportOwnerDashboard');
+
+async function show(reply: unknown = ok(DASHBOARD), permissions: unknown = RIGHT) {
+  h.answer({ owner_dashboard: reply, user_permissions: permissions });
   await h.showRoute('/dashboard/all-locations', undefined, { also: ['/dashboard/location-report'] });
 }
 const tap = async (element: Element) => {
@@ -152,10 +154,19 @@ describe('the all-locations screen', OPENS_ROUTES, () => {
     expect(screen.getByText('The server could not complete the request')).toBeTruthy();
     expect(screen.queryByText('Total revenue')).toBeNull();
     expect(screen.queryByText('Abay')).toBeNull();
-    h.answer({ owner_dashboard: ok(DASHBOARD) });
+    h.answer({ owner_dashboard: ok(DASHBOARD), user_permissions: RIGHT });
     await tap(screen.getByRole('button', { name: en.refresh }));
     expect(h.requestsTo('owner_dashboard')).toHaveLength(2);
     expect(screen.getByText('Total revenue')).toBeTruthy();
+  });
+});
+
+describe('the dashboard without its right', OPENS_ROUTES, () => {
+  it('refuses the screen, however it is opened, and asks for no figures', async () => {
+    await show(ok(DASHBOARD), permitted('ReservationsIndex'));
+    expect(screen.getByText(en.accessDenied)).toBeTruthy();
+    expect(screen.queryByText('Total revenue')).toBeNull();
+    expect(h.requestsTo('owner_dashboard')).toHaveLength(0);
   });
 });
 
