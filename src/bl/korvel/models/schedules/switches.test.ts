@@ -174,6 +174,53 @@ describe('lane switch for the channel', () => {
   });
 });
 
+describe('lane switch for the channel under faults', () => {
+  const given = (draft: AppDb) => {
+    draft.bookingSettings.currentChannel = 'ya_maps';
+    draft.slLanesWithStatus.data = [{ id: 1, number: 1, activeForChannel: true }];
+  };
+  const flip = (activeForChannel: boolean) => [
+    ['swap-sl-lane-active-for-channel', { activeForChannel, id: 1 }],
+    [
+      'on-off-sl-lane-active-for-channel',
+      { activeForChannel, laneId: 1, onSuccess: 'bl.korvel.models.schedules/sl-lane-active-for-channel-success', onError: 'bl.korvel.models.schedules/sl-lane-active-for-channel-error' },
+    ],
+  ];
+  const writes = () => h.http.requests.filter((request) => request.url.includes('on_off_sl_lane_schedule_for_channel'));
+  const reads = () => h.http.requests.filter((request) => request.url.includes('sl_lanes_with_status'));
+
+  it('makes one write of a double tap while the first one runs', async () => {
+    h.given(given);
+    let answer: (reply: unknown) => void = () => undefined;
+    h.http.respond(() => new Promise((done) => (answer = done as never)));
+    await run(...flip(false), ...flip(true));
+    expect([writes().length, h.db().slLanesWithStatus.data?.[0].activeForChannel]).toEqual([1, false]);
+    answer(OK(null));
+    await settle();
+    await run(...flip(true));
+    expect([writes().length, h.db().slLanesWithStatus.data?.[0].activeForChannel]).toEqual([2, true]);
+  });
+
+  // The server took the switch off; only its reply went astray.
+  it.each<[string, unknown]>([
+    ['a lost connection', 'network'],
+    ['a gateway failure', { status: 502, body: '<html>Bad gateway</html>' }],
+    ['a reply of another shape', { body: '<html>ok</html>' }],
+  ])('after %s reads the lanes again and shows what the server holds', async (_name, lost) => {
+    h.given(given);
+    h.http.respond((request) => (request.url.includes('on_off_sl_lane_schedule_for_channel') ? (lost as never) : OK([{ id: 1, number: 1, active_for_channel: false }])));
+    await run(...flip(false));
+    expect([reads().length, h.db().slLanesWithStatus.data?.[0].activeForChannel]).toEqual([1, false]);
+  });
+
+  it('a refusal puts the lane back without reading the lanes again', async () => {
+    h.given(given);
+    h.reply(FAIL);
+    await run(...flip(false));
+    expect([reads().length, h.db().slLanesWithStatus.data?.[0].activeForChannel]).toEqual([0, true]);
+  });
+});
+
 describe('weekday switches of the schedule', () => {
   const days: ScheduleDay[] = [
     { dayName: 'Monday', workHours: [], active: true },
