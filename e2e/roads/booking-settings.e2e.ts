@@ -3,7 +3,7 @@ import type { Page } from 'playwright-core';
 import { storedSession, useBrowser } from '../support/browser';
 import { openSignedInBoard } from '../support/signed-in';
 import { route } from '../support/order-entry';
-import { control, loggedRequests } from '../support/stand-in-control';
+import { appliedRequests, control, loggedRequests } from '../support/stand-in-control';
 import { OFFER_CODE } from '../stand-in/offers-data';
 import { centredItem } from '../support/wheel';
 
@@ -65,6 +65,52 @@ describe('client sources', () => {
     await page.getByText('Offer successfully signed!').waitFor();
     await page.locator('section[data-route="/bs/pl"]').waitFor();
     expect(await page.locator('section[data-route]').evaluateAll((sections) => sections.map((section) => section.getAttribute('data-route')))).toEqual(['/bs/pl']);
+  });
+
+  it('makes one code request of a double tap on "Enable" and one confirmation of one on "Confirm"', async () => {
+    await control('reset');
+    const page = await openClientSources();
+    await route(page, '/bs').getByText('Booking integration').click();
+    await dialog(page).getByPlaceholder('Enter your name').fill('Aigerim');
+    await dialog(page).getByPlaceholder('Enter your email').fill('owner@example.org');
+    await dialog(page).getByRole('checkbox').click();
+    await dialog(page).getByRole('button', { name: 'Enable' }).dblclick();
+    // The second tap lands outside the code dialog, which stays for the code just sent.
+    await dialog(page).getByText('Enter code').waitFor();
+    await dialog(page).locator('input').fill(OFFER_CODE);
+    await control('delay', { path: '/mobile/integrations/confirm_code', ms: 1000 });
+    await dialog(page).getByRole('button', { name: 'Confirm' }).dblclick();
+    await page.getByText('Offer successfully signed!').waitFor();
+    await page.locator('section[data-route="/bs/pl"]').waitFor();
+    const applied = (await appliedRequests()).map((entry) => entry.path).filter((path) => path.startsWith('/mobile/integrations/'));
+    expect(applied).toEqual(['/mobile/integrations/send_code', '/mobile/integrations/confirm_code']);
+    await control('reset');
+  });
+
+  it('makes one write of a double tap on a lane switch, and shows the server’s state after a lost reply', async () => {
+    await control('reset');
+    const page = await openClientSources();
+    await route(page, '/bs').getByText('Fuel partner').click();
+    await route(page, '/bs/pl').getByText('Физ Лица').click();
+    const lanes = route(page, '/bs/lane');
+    await lanes.getByText('Flexible schedule').first().waitFor();
+    const first = lanes.getByRole('switch').first();
+    const before = await first.isChecked();
+    const PATH = '/mobile/schedules/on_off_sl_lane_schedule_for_channel';
+    await control('delay', { path: PATH, ms: 1000 });
+    await first.dblclick({ force: true });
+    await page.getByText('Workstation status changed successfully!').waitFor();
+    expect((await appliedRequests(PATH)).map((entry) => entry.body)).toEqual([expect.arrayContaining([['active_for_channel', String(!before)]])]);
+    expect(await first.isChecked()).toBe(!before);
+
+    // Applied, its reply lost: the lanes are read again and the switch stays where the server has it.
+    await control('lose', { path: PATH });
+    await first.click({ force: true });
+    await page.getByText('Connection error').waitFor();
+    await expect.poll(async () => (await loggedRequests()).filter((entry) => entry.path.includes('sl_lanes_with_status')).length).toBe(2);
+    await lanes.getByRole('switch').first().waitFor();
+    expect([(await appliedRequests(PATH)).length, await lanes.getByRole('switch').first().isChecked()]).toEqual([2, before]);
+    await control('reset');
   });
 
   it('walks a channel to its price list and lanes, switches a lane and opens its schedule', async () => {

@@ -74,6 +74,23 @@ describe('the offer id a confirmation carries', () => {
   });
 });
 
+describe('a second confirmation while the first runs', () => {
+  it('sends nothing, and one confirmed code opens the price lists once', async () => {
+    h.reply(OK({ id: 31 }));
+    sendCode({ email: 'owner@example.org', name: 'Aigerim', signed: true, ...SEND });
+    await settle();
+    let answer: (reply: unknown) => void = () => undefined;
+    h.http.respond(() => new Promise((done) => (answer = done as never)));
+    confirmCode({ confirmCode: '0451', ...CONFIRM });
+    confirmCode({ confirmCode: '0451', ...CONFIRM });
+    await settle();
+    expect(h.http.requests.filter((request) => request.url.endsWith('/confirm_code'))).toHaveLength(1);
+    answer(OK({ ofert_confirmed: true }));
+    await settle();
+    expect([h.routes, h.pops]).toEqual([['/bs/pl'], 0]);
+  });
+});
+
 describe('outcomes', () => {
   it('a confirmed code opens the price lists as the only route, in the language of the moment', async () => {
     h.reply(OK({ id: 31 }));

@@ -7,7 +7,8 @@ import type { AppDb, ConfirmedOfert, Id } from './db';
 import type { SnackbarEffect } from './snackbar';
 
 // The offer that the "booking_integration" channel needs accepted: a code e-mailed to the
-// organization, its confirmation, and whether the offer is accepted already.
+// organization, its confirmation, and whether the offer is accepted already. A confirmation asked
+// for while one is under way is the same tap again and sends nothing.
 
 export interface Callbacks {
   onSuccess: EventId;
@@ -86,7 +87,7 @@ export function register(): void {
 
   regEventFx('bl.korvel.models.integrations/confirm-code', ({ db }, [, { code, onSuccess, onError }]) => {
     const ofertId = offerId(db);
-    if (ofertId === null) return {};
+    if (ofertId === null || db.confirmCode?.loading === true) return {};
     return {
       db: started(db, 'confirmCode', { loading: true, error: null }),
       http: { request: api.confirmCode({ ...sessionContext(db), confirmCode: code, ofertId }), onSuccess, onError },

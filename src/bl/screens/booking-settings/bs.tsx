@@ -77,8 +77,9 @@ export function confirmEmailOnPressed({
       onSuccess: 'bl.korvel.models.integrations/send-code-success',
       onError: 'bl.korvel.models.integrations/send-code-error',
     });
-    // At once: the code is typed while the server sends it.
-    void showDialog({ ctx: navigatorKey, child: <CodeDialog input={input} email={email} /> });
+    // At once: the code is typed while the server sends it. Only "Cancel" closes it, so the second
+    // tap of a double tap on "Enable" does not take away the dialog of the code just sent.
+    void showDialog({ ctx: navigatorKey, child: <CodeDialog input={input} email={email} />, barrierDismissible: false });
   };
 }
 
