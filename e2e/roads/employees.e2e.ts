@@ -120,6 +120,22 @@ describe('employee lists', () => {
     await page.context().close();
   });
 
+  it('tells a removal whose reply was lost as done, once the list no longer holds the employee', async () => {
+    await control('reset');
+    const page = await openPhonePage(browser(), 'about:blank', { viewport: { width: 412, height: 915 } });
+    const list = await openEmployees(page);
+    await loseReply('/mobile/employees/delete_emp_from_sl');
+    await tile(list, 'Dauren Akhmetov').click();
+    await page.getByRole('menuitem', { name: 'Remove from this car wash' }).click();
+    await page.getByRole('dialog').getByRole('button', { name: 'Remove' }).click();
+    await page.getByText('Employee successfully removed from car wash', { exact: true }).waitFor();
+    await page.getByRole('dialog').waitFor({ state: 'detached' });
+    await tile(route(page, '/employees/sl'), 'Dauren Akhmetov').waitFor({ state: 'detached' });
+    expect((await appliedRequests('/mobile/employees/delete_emp_from_sl')).map((entry) => entry.reply)).toEqual(['lost']);
+    await page.context().close();
+    await control('reset');
+  });
+
   it('narrows both lists by the applied filter and asks before dropping edits', async () => {
     await control('reset');
     const page = await openPhonePage(browser(), 'about:blank', { viewport: { width: 412, height: 915 } });

@@ -3,7 +3,8 @@ import { dispatches, regEventFx, regSub } from '~/platform/state';
 import * as api from '~/bl/api/employees';
 import { sessionContext } from '~/bl/utils/db';
 import { applyEmpStateStringTwo } from '~/bl/utils/employees';
-import { getL10n } from '~/bl/utils/l10n';
+import { CONNECTION_ERROR_MARKER, getL10n } from '~/bl/utils/l10n';
+import { isRecordListOrNothing } from '~/bl/utils/reply-shapes';
 import { sliceFailed, sliceStarted, type ErrorKey } from '~/bl/utils/slice';
 import { inLanguage } from '~/l10n/in-language';
 import { EMPLOYEES_NAMED_TEXTS, EMPLOYEES_TEXTS } from '~/l10n/employees-texts';
@@ -13,7 +14,9 @@ import { savedUnlessChanged } from '../changed-elsewhere';
 // One employee changed at the current location: status, position and access level in one
 // request with four pairs of outcomes that differ in their texts; the addition of an employee of
 // the organization; the removal. A success opens a list afresh (the removal closes its dialog
-// and reloads); a failure leaves the dialog open.
+// and reloads); a failure leaves the dialog open. A removal without an answer may have been
+// applied, and asked again the server no longer finds the employee there: the location's list is
+// read first, and an employee no longer in it was removed.
 
 type SliceKey = 'statusJobRole' | 'addEmpToAnotherSl' | 'deleteEmpFromSl';
 
@@ -150,6 +153,7 @@ function registerLocationChanges(): void {
       request: api.deleteEmpFromSl({ ...sessionContext(db), empId }),
       onSuccess: onSuccess ?? 'bl.korvel.models.employees/delete-emp-from-sl-success',
       onError: onError ?? 'bl.korvel.models.employees/delete-emp-from-sl-error',
+      extra: [empId],
     },
   }));
   regEventFx('bl.korvel.models.employees/delete-emp-from-sl-success', ({ db }) => ({
@@ -157,10 +161,29 @@ function registerLocationChanges(): void {
     fx: [['nav-pop', null], ...dispatches(['bl.korvel.models.employees/all-from-current-sl'])],
     snackbar: { message: inLanguage(EMPLOYEES_TEXTS.removedFromWash, texts()), statusKey: 'success' },
   }));
-  regEventFx('bl.korvel.models.employees/delete-emp-from-sl-error', ({ db }, [, key]) => ({
+  const removalFailed = (db: AppDb, key: ErrorKey) => ({
     db: fail(db, 'deleteEmpFromSl', key),
-    snackbar: { message: inLanguage(EMPLOYEES_TEXTS.failedToDeleteUser, texts()), statusKey: 'error' },
-  }));
+    snackbar: { message: inLanguage(EMPLOYEES_TEXTS.failedToDeleteUser, texts()), statusKey: 'error' as const },
+  });
+  // The dialog stays busy while the list is read.
+  regEventFx('bl.korvel.models.employees/delete-emp-from-sl-error', ({ db }, [, key, empId]) =>
+    key === CONNECTION_ERROR_MARKER && empId !== undefined && empId !== null
+      ? {
+          http: {
+            request: api.allFromCurrentSl(sessionContext(db)),
+            onSuccess: 'bl.korvel.models.employees/delete-emp-from-sl-checked',
+            onError: 'bl.korvel.models.employees/delete-emp-from-sl-check-failed',
+            accepts: isRecordListOrNothing,
+            extra: [empId],
+          },
+        }
+      : removalFailed(db, key),
+  );
+  regEventFx('bl.korvel.models.employees/delete-emp-from-sl-checked', ({ db }, [, list, empId]) => {
+    const stillThere = (Array.isArray(list) ? list : []).some((employee: StaffMember) => String(employee?.id) === String(empId));
+    return stillThere ? removalFailed(db, CONNECTION_ERROR_MARKER) : { fx: dispatches(['bl.korvel.models.employees/delete-emp-from-sl-success', null]) };
+  });
+  regEventFx('bl.korvel.models.employees/delete-emp-from-sl-check-failed', ({ db }, [, key]) => removalFailed(db, key));
   regSub('bl.korvel.models.employees/sub-delete-emp-from-sl-loading?', (db: AppDb) => db.deleteEmpFromSl.loading);
 }
 

@@ -43,7 +43,9 @@ declare module '~/platform/state/types' {
     'bl.korvel.models.employees/add-emp-to-another-sl-error': [error: ErrorKey];
     'bl.korvel.models.employees/delete-emp-from-sl': [EmployeeChange];
     'bl.korvel.models.employees/delete-emp-from-sl-success': [reply: unknown];
-    'bl.korvel.models.employees/delete-emp-from-sl-error': [error: ErrorKey];
+    'bl.korvel.models.employees/delete-emp-from-sl-error': [error: ErrorKey, empId?: Id | null];
+    'bl.korvel.models.employees/delete-emp-from-sl-checked': [list: unknown, empId?: Id | null];
+    'bl.korvel.models.employees/delete-emp-from-sl-check-failed': [error: ErrorKey];
   }
   interface SubscriptionPayloads {
     'bl.korvel.models.employees/sub-create-employee-loading?': { value: boolean };

@@ -224,6 +224,22 @@ describe('the locations of an employee', () => {
   });
 });
 
+describe('a removal without an answer', () => {
+  // The removal went out; its reply did not come back. The location's list says whether it was applied.
+  it.each([
+    ['was applied', [{ id: 5 }], [['nav-pop', null]], 'Employee successfully removed from car wash', false],
+    ['was not applied', [{ id: 5 }, { id: 8 }], [], 'Failed to delete user', true],
+  ] as const)('reads the location’s list and tells whether it %s', async (_case, list, popped, text, failed) => {
+    h.http.respond((request) => (request.url.includes('delete_emp_from_sl') ? 'network' : OK(list)));
+    await run(() => deleteEmpFromSl({ empId: 8 }));
+    expect(h.http.requests.map((request) => new URL(request.url).pathname).slice(0, 2)).toEqual(['/mobile/employees/delete_emp_from_sl', '/mobile/employees/all_from_current_sl']);
+    expect(effects).toEqual(popped);
+    expect(h.snackbars).toEqual([expect.objectContaining({ message: text })]);
+    expect(h.db().deleteEmpFromSl.loading).toBe(false);
+    expect(h.db().deleteEmpFromSl.error !== null && h.db().deleteEmpFromSl.error !== undefined).toBe(failed);
+  });
+});
+
 describe('the filter', () => {
   const temp = () => subscribe(['bl.korvel.models.employees/sub-employees-filter-temp']);
   const edited = () => subscribe(['bl.korvel.models.employees/sub-employees-filter-edit?']);
