@@ -16,6 +16,7 @@ import { CUSTOMERS_ROUTES } from './routes/customers';
 import { DASHBOARD_ROUTES } from './routes/dashboard';
 import { OPERATIONAL_PANEL_ROUTES } from './routes/operational-panel';
 import { ORDER_ENTRY_ROUTES } from './routes/order-entry';
+import { PAYMENT_ROUTES } from './routes/payment';
 import { PERMISSIONS_ROUTES } from './routes/permissions';
 import { QUEUE_ROUTES } from './routes/queue';
 import { SERVICE_LOCATIONS_ROUTES } from './routes/service-locations';
@@ -32,6 +33,7 @@ const DECLARED: RouteDeclarations = {
   ...DASHBOARD_ROUTES,
   ...OPERATIONAL_PANEL_ROUTES,
   ...ORDER_ENTRY_ROUTES,
+  ...PAYMENT_ROUTES,
   ...PERMISSIONS_ROUTES,
   ...QUEUE_ROUTES,
   ...SERVICE_LOCATIONS_ROUTES,
@@ -69,7 +71,6 @@ const ON_DEMAND: Partial<Record<RouteName, () => Promise<ComponentType>>> = {
   '/reservation/vehicle/create/': async () => (await import('../bl/screens/vehicle/create')).CreateVehicle,
   '/reservation/photo/add': async () => (await import('../bl/screens/reservation/photo-add')).AddReservationPhoto,
   '/reservation/photo/view': async () => (await import('../bl/screens/reservation/photo-view')).ViewReservationPhoto,
-  '/reservation/payment': async () => (await import('../bl/screens/reservation/payment')).Payment,
   '/reservation/payment-cashbox-confirmation': async () =>
     (await import('../bl/screens/reservation/payment-cashbox-confirmation')).PaymentCashboxConfirmation,
   '/reservation/refund': async () => (await import('../bl/screens/reservation/refund')).Refund,

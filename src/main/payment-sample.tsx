@@ -14,6 +14,7 @@ import { isAndroid } from '../bl/utils/device';
 import { useValueEffect } from '../base/utils/use-value-effect';
 import { currentLocale } from '../base/utils/language';
 import { SampleApp } from './sample-app';
+import { observeRouteLives } from './app-routes';
 
 // A saved order loaded for editing, with a way on to its payment, for development and the browser
 // tests while the order's confirmation screen is being built. "?payment=<id>" names the order
@@ -54,5 +55,7 @@ function SavedOrderScreen(): ReactNode {
 
 export default function PaymentSample(): ReactNode {
   useEffect(() => connectBrowserHistory(navigatorKey), []);
+  // The payment's routes enter and leave their pages as in the application.
+  useEffect(() => observeRouteLives(navigatorKey), []);
   return <SampleApp home={SavedOrderScreen} />;
 }

@@ -1,13 +1,13 @@
-import { act, fireEvent, render, screen, within } from '@testing-library/react';
+import { act, fireEvent, screen, within } from '@testing-library/react';
 import { afterEach, describe, expect, it } from 'vitest';
-import { NavigatorHost, rootNavigator } from '~/platform/navigator';
+import { rootNavigator } from '~/platform/navigator';
 import type { RecordedRequest } from '~/platform/http-client-memory';
 import { FAIL, OK, settle, useModelHarness } from '~/bl/korvel/models/test-harness';
 import { init as initNavigation } from '~/bl/korvel/models/navigation';
 import { register as registerPayments } from '~/bl/korvel/models/payments';
 import { register as registerReservation } from '~/bl/korvel/models/reservation';
 import type { SelectionEntry } from '~/bl/korvel/models/db';
-import { Payment } from './payment';
+import { OPENS_ROUTES, openRoute } from '../../screen-test-support';
 
 const cash: SelectionEntry = { id: 1, label: 'Cash', paymentType: 'cash', requiresConfirmation: false };
 const card: SelectionEntry = { id: 2, label: 'Card', paymentType: 'card', requiresConfirmation: false };
@@ -25,7 +25,11 @@ const h = useModelHarness<{ saves: unknown[] }>({
     registerPayments();
   },
 });
-afterEach(() => act(() => rootNavigator.popUntil((_, index) => index === 0)));
+let stopRouteLives: (() => void) | undefined;
+afterEach(() => {
+  act(() => rootNavigator.popUntil((_, index) => index === 0));
+  stopRouteLives?.();
+});
 
 const calculations = () => h.http.requests.filter((request) => request.url.includes('/payments/calculate'));
 const sentPayments = (request: RecordedRequest) => (JSON.parse(String(request.json)) as { payments: unknown }).payments;
@@ -48,8 +52,9 @@ async function show({ selection = [] as SelectionEntry[], order = ORDER as Recor
   });
   // A test that ended on the board left it at the bottom.
   void rootNavigator.pushAndRemoveUntil('/', undefined, null);
-  void rootNavigator.push('/reservation/payment');
-  const view = render(<NavigatorHost navigator={rootNavigator} routes={{ '/': () => <p>confirmation</p>, '/reservation/payment': Payment, '/reservations-management': () => <p>board</p>, '/reservation/payment-cashbox-confirmation': () => <p>register</p> }} />);
+  const pages = { '/': () => <p>confirmation</p>, '/reservations-management': () => <p>board</p>, '/reservation/payment-cashbox-confirmation': () => <p>register</p> };
+  const { view, stop } = await openRoute('/reservation/payment', undefined, { pages });
+  stopRouteLives = stop;
   await act(() => settle());
   return view;
 }
@@ -68,7 +73,7 @@ const submit = async (text: string, row = 0) => {
   await act(() => settle());
 };
 
-describe('the payment screen', () => {
+describe('the payment screen', OPENS_ROUTES, () => {
   it('prices the loaded selection on entry and shows the figures, the balances and the prompt', async () => {
     answer();
     await show();

@@ -7,14 +7,11 @@ import { navigatorKey } from '~/base/app';
 import { useL10n } from '~/base/utils/language';
 import { humanizeNumber } from '~/base/utils/strings/numbers';
 import { iconPath } from '~/base/utils/strings/paths';
-import { useDisposal } from '~/base/utils/use-disposal';
 import { useSeededController } from '~/base/utils/use-seeded-controller';
-import { useValueEffect } from '~/base/utils/use-value-effect';
 import { DividerLine } from '~/base/widgets/dividers/divider-line';
 import { SvgPicture } from '~/base/widgets/images/svg-picture';
 import { InputText } from '~/base/widgets/inputs/input-text';
 import { LoadingBox } from '~/base/widgets/loading/loading-box';
-import { TypedAppBar } from '~/base/widgets/navigation/typed-app-bar';
 import { Text } from '~/base/widgets/text/text';
 import { ValueWithDescription } from '~/base/widgets/text/value-with-description';
 import { TextSvgTile } from '~/base/widgets/tiles/text-svg-tile';
@@ -23,13 +20,14 @@ import type { Payment as SavedPayment, SelectionEntry } from '~/bl/korvel/models
 import { PAYMENT_NOT_LOADED } from '~/bl/korvel/models/payments';
 import { error as errorText } from '~/bl/utils/l10n';
 import { useCurrencySign } from '~/bl/widgets/currency-sign';
+import { ScreenFrame } from '~/bl/widgets/screen-frame';
 import { AcceptPaymentButton } from './accept-payment';
 import { SelectedPaymentDestinations } from './destination-rows';
 import { showMenuPaymentDestinations } from './destinations-menu';
 
 // The payment of the saved order in entry: the server's price for the chosen split, the client's
 // balances, the chosen destinations (or, once paid, the recorded payments) and "Accept payment".
-// It enters and leaves through the payments model's events and draws its screen subscriptions.
+// Its route enters and leaves it through the payments model's events; it draws its subscriptions.
 // The page refuses the system back through `useBackHandler` (`Navigator.onBack`) and runs its
 // exit. `/?payment=<id>` loads a saved order for editing with a way on to its payment.
 
@@ -152,17 +150,11 @@ export function Payment() {
   const l10n = useL10n();
   const { ordinal, caption } = (useSubscription(['bl.korvel.models.payments/payment-header']) ?? PAYMENT_NOT_LOADED.header);
   const { busy, error } = (useSubscription(['bl.korvel.models.payments/payment-status']) ?? PAYMENT_NOT_LOADED.status);
-
-  useValueEffect(() => {
-    dispatch(['bl.korvel.models.payments/payment-screen-entered']);
-  }, null);
-  useDisposal(() => dispatch(['bl.korvel.models.payments/payment-screen-disposed']));
   useBackHandler(exit);
 
   return (
-    <div style={{ display: 'flex', flexDirection: 'column', height: '100%' }}>
-      <TypedAppBar title={{ header: `${l10n.paymentForOrder} ${String(ordinal ?? '')}`, caption }} onBack={exit} />
-      <div style={{ flex: 1, minHeight: 0, display: 'flex', flexDirection: 'column' }}>
+    <ScreenFrame title={{ header: `${l10n.paymentForOrder} ${String(ordinal ?? '')}`, caption }} onBack={exit}>
+      <div style={{ display: 'flex', flexDirection: 'column', height: '100%' }}>
         <LoadingBox
           loading={busy}
           infoVisible={error !== null}
@@ -173,6 +165,6 @@ export function Payment() {
           content={<Content />}
         />
       </div>
-    </div>
+    </ScreenFrame>
   );
 }
