@@ -1,10 +1,10 @@
 import { lazy, type ComponentType, type ReactNode } from 'react';
 import { RouteLifeObserver, type Navigator, type RouteLife, type RouteTable } from '../platform/navigator';
-import { container } from '../platform/state';
+import { container, type AppEvent } from '../platform/state';
 import { navigatorKey } from '../base/app';
 import { ScreenFrameProvider, type FrameDeclaration } from '../bl/widgets/screen-frame';
-import { PlaceholderScreen } from './placeholder-screen';
 import { Authorization } from '../bl/screens/authorization';
+import { PlaceholderScreen } from './placeholder-screen';
 import { ROUTE_NAMES, type RouteName } from '../bl/constants/routes';
 import { initBoardAreas, initLater } from '../bl/korvel/models/init';
 import { loadPhoneRule } from '../base/utils/validators';
@@ -20,6 +20,7 @@ import { PAYMENT_ROUTES } from './routes/payment';
 import { PERMISSIONS_ROUTES } from './routes/permissions';
 import { QUEUE_ROUTES } from './routes/queue';
 import { SERVICE_LOCATIONS_ROUTES } from './routes/service-locations';
+import { SESSION_ROUTES } from './routes/session';
 import { SETTINGS_ROUTES } from './routes/settings';
 import { STAFF_ROUTES } from './routes/staff';
 import { ZU_RIDE_RESERVATIONS_ROUTES } from './routes/zu-ride-reservations';
@@ -37,6 +38,7 @@ const DECLARED: RouteDeclarations = {
   ...PERMISSIONS_ROUTES,
   ...QUEUE_ROUTES,
   ...SERVICE_LOCATIONS_ROUTES,
+  ...SESSION_ROUTES,
   ...SETTINGS_ROUTES,
   ...STAFF_ROUTES,
   ...ZU_RIDE_RESERVATIONS_ROUTES,
@@ -51,7 +53,6 @@ const ON_DEMAND: Partial<Record<RouteName, () => Promise<ComponentType>>> = {
   '/registration/owner': async () => (await import('../bl/screens/registration/registration-owner-data')).RegistrationOwnerData,
   '/registration/organization': async () => (await import('../bl/screens/registration/registration-organization-data')).RegistrationOrganizationData,
   '/language': async () => (await import('./language-route')).LanguageRoute,
-  '/splash': async () => (await import('../bl/screens/splash')).Splash,
   '/reservations-management': async () => (await import('../bl/screens/reservations-management')).ReservationsManagement,
   '/jobs': async () => (await import('../bl/screens/jobs/jobs')).Jobs,
   '/job/edit': async () => (await import('../bl/screens/jobs/edit')).Edit,
@@ -107,10 +108,10 @@ export async function loadScreen(name: RouteName): Promise<ComponentType | undef
 const BOARD_ROAD: readonly string[] = ['/splash', '/reservations-management'];
 
 // The sign-in screen is the first screen of every start, so it comes with the start-up code.
+const SIGN_IN = '/';
 const BUILT: Partial<Record<RouteName, ComponentType>> = {
-  '/': Authorization,
   ...Object.fromEntries(
-    ROUTE_NAMES.filter((name) => loaderOf(name)).map((name) => [
+    ROUTE_NAMES.filter((name) => name !== SIGN_IN && loaderOf(name)).map((name) => [
       name,
       lazy(async () => {
         const areas = BOARD_ROAD.includes(name) ? initBoardAreas() : initLater();
@@ -119,6 +120,7 @@ const BUILT: Partial<Record<RouteName, ComponentType>> = {
       }),
     ]),
   ),
+  [SIGN_IN]: framed(Authorization, DECLARED[SIGN_IN]?.frame),
 };
 
 /** Fetches the code of screens the user is about to reach, so that opening them waits for nothing. */
@@ -126,24 +128,38 @@ export function preloadScreens(names: readonly RouteName[]): void {
   for (const name of names) void loaderOf(name)?.();
 }
 
+/**
+ * Hands a page's event to the container. Any other area's event waits for every area, which its
+ * screen's opening registers; the splash and the board wait for their own areas alone, so their
+ * events go out once those are in (in the order they came), not after the rest.
+ */
+function dispatcherOf(name: string): (event: AppEvent) => void {
+  if (!BOARD_ROAD.includes(name)) return (event) => container.dispatch(event);
+  return (event) => {
+    if (container.hasEvent(event[0])) container.dispatch(event);
+    else void initBoardAreas().then(() => container.dispatch(event));
+  };
+}
+
 /** What entering and leaving a page of the route dispatch, as its declaration says. */
 export function routeLife(name: string): RouteLife | undefined {
   const declared = DECLARED[name as RouteName];
   if (!declared) return undefined;
   const { enter, leave, shown } = declared;
+  const send = dispatcherOf(name);
   return {
-    ...(enter && { enter: (argument: unknown) => container.dispatch(enter(argument)) }),
-    ...(leave && { leave: (argument: unknown) => container.dispatch(leave(argument)) }),
-    ...(shown && { shown: (argument: unknown) => container.dispatch(shown(argument)) }),
+    ...(enter && { enter: (argument: unknown) => send(enter(argument)) }),
+    ...(leave && { leave: (argument: unknown) => send(leave(argument)) }),
+    ...(shown && { shown: (argument: unknown) => send(shown(argument)) }),
   };
 }
 
 let stopRouteLives: (() => void) | undefined;
 
 /** Starts the route observer that enters and leaves the declared routes; once per navigator at a time. */
-export function observeRouteLives(navigator: Navigator = navigatorKey): () => void {
+export function observeRouteLives(navigator: Navigator = navigatorKey, lifeOf: (name: string) => RouteLife | undefined = routeLife): () => void {
   stopRouteLives?.();
-  const stop = new RouteLifeObserver(navigator, routeLife).start();
+  const stop = new RouteLifeObserver(navigator, lifeOf).start();
   stopRouteLives = stop;
   return stop;
 }

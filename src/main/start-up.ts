@@ -46,8 +46,6 @@ export async function startUp(services: Platform = platform()): Promise<void> {
   });
   initTheme();
   initDb();
-  // Pages entered and left from here on dispatch what their routes declare, the first one included.
-  observeRouteLives();
   // Time helpers called without a zone read the location's from the configuration.
   installTimeZoneSource(() => timeZone(container.getDb()));
   await initStorage();
@@ -58,6 +56,9 @@ export async function startUp(services: Platform = platform()): Promise<void> {
   initializeDbByLocalStorage();
   container.dispatch(['bl.korvel.models.cashbox/restore-printed-refunds']);
   container.dispatch(['bl.korvel.models.cashbox/restore-register-attempt']);
+  // Pages entered and left from here on dispatch what their routes declare, the first one
+  // included: its entry finds the stored session in the state.
+  observeRouteLives();
   await initPush(settings.pushAppId, { onSubscriptionChange: pushSubscriptionChanged, addClickListener: () => addClickListener(updateNotificationReservationId) });
   await container.settle();
 }

@@ -1,10 +1,12 @@
-import { beforeEach, describe, expect, it, vi } from 'vitest';
+import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
 import { act, fireEvent, render, screen } from '@testing-library/react';
 import { currentLocale } from '~/base/utils/language';
 import { SnackbarHost } from '~/base/widgets/popups/show-snackbar';
 import { settle } from '../korvel/models/schedules/test-harness';
 import { ok, refused, useSessionHarness } from '../korvel/models/session/test-support';
-import { Authorization } from './authorization';
+import { NavigatorHost, rootNavigator } from '~/platform/navigator';
+import { loadScreen, observeRouteLives } from '~/main/app-routes';
+import { isAuthorized } from '../korvel/models/session';
 
 const h = useSessionHarness();
 
@@ -16,10 +18,20 @@ beforeEach(() => {
   });
 });
 
+let stopRouteLives: (() => void) | undefined;
+afterEach(() => {
+  stopRouteLives?.();
+  stopRouteLives = undefined;
+});
+
+// The first page of the root navigator, as the application starts: in its frame, entered by the
+// route observer.
 async function show() {
+  const SignIn = (await loadScreen('/'))!;
+  stopRouteLives = observeRouteLives(rootNavigator);
   render(
     <>
-      <Authorization />
+      <NavigatorHost navigator={rootNavigator} routes={{ '/': SignIn }} />
       <SnackbarHost />
     </>,
   );
@@ -76,11 +88,17 @@ describe('sign-in screen', () => {
     expect(screen.getByRole('button', { name: 'Login problems?' })).toBeTruthy();
   });
 
-  it('moves a restored session straight on to the route after sign-in', async () => {
+  it('with a stored session asks the server nothing: the start-up check moves it on', async () => {
     h.given((draft) => {
       draft.session.signInEmployee = { sessionId: 'S-1', organizationId: 42, serviceLocationId: 3 } as never;
     });
     await show();
+    expect(h.http.requests).toEqual([]);
+    expect(h.navigation).toEqual([]);
+    await act(async () => {
+      isAuthorized();
+      await settle();
+    });
     expect(h.navigation.map(([effect, route]) => `${effect} ${String(route)}`)).toEqual(['nav-to /splash']);
   });
 });

@@ -19,13 +19,11 @@ import { DividerSpace } from '~/base/widgets/dividers/divider-space';
 import { ImageAsset } from '~/base/widgets/images/image-asset';
 import { TextFormField } from '~/base/widgets/inputs/text-form-field';
 import { PasswordToggle } from '~/bl/widgets/password-toggle';
-import { LoadingBox } from '~/base/widgets/loading/loading-box';
-import { TypedAppBar } from '~/base/widgets/navigation/typed-app-bar';
 import { Text } from '~/base/widgets/text/text';
 import { useL10n } from '~/base/utils/language';
 import { type AppLocalizations } from '~/l10n/app-localizations';
-import { isAuthorized, signInEmployee } from '../korvel/models/session';
-import { availability as requestAvailability } from '../korvel/models/registration';
+import { signInEmployee } from '../korvel/models/session';
+import { ScreenFrame } from '../widgets/screen-frame';
 
 // The form is `<form noValidate>`; "Log in" runs the field rules, then `reportValidity()`. The
 // phone is sent as its digits.
@@ -121,36 +119,27 @@ function useControllers(): [TextEditingController, TextEditingController, TextEd
   return [...controllers];
 }
 
-/** The route "/": sign-in by organization id or subdomain, phone and password. */
+/**
+ * The route "/": sign-in by organization id or subdomain, phone and password. Its frame draws the
+ * title and the spinner of the sign-in chain; its entry asks whether owners may register.
+ */
 export function Authorization(): ReactNode {
   const l10n = useL10n();
   const formKey = useRef<HTMLFormElement>(null);
   const [tcPhone, tcDomain, tcPin] = useControllers();
-  const loading = useSubscription(['bl.korvel.models.session/sub-session-loading?']);
-  useEffect(() => {
-    // A restored session leaves at once; the registration link waits for the server's answer.
-    isAuthorized();
-    requestAvailability();
-  }, []);
-  const content = (
-    <ColumnScrollable spacing={32} padding={edgeInsetsLtrb(0, 0, 0, 64)}>
-      <Text text={l10n.signInDescription} themeKey="body-large" fontWeightKey="400" colorKey="on-bg-70" alignKey="center" />
-      <ImageAsset link={imagePath('calendar-view')} fitKey="fit-width" />
-      <AuthorizationForm formKey={formKey} tcPhone={tcPhone} tcDomain={tcDomain} tcPin={tcPin} />
-      <div style={{ display: 'flex', justifyContent: 'space-between', alignItems: 'flex-start', alignSelf: 'stretch' }}>
-        <TextButton title={l10n.loginProblems} onTap={() => void navigatorPushNamed(HELP_ROUTE)} />
-        <RegistrationLink />
-      </div>
-    </ColumnScrollable>
-  );
   return (
-    <div style={{ display: 'flex', flexDirection: 'column', height: '100%' }}>
-      <TypedAppBar title={l10n.logInToApp} />
-      <div style={{ flex: 1, minHeight: 0 }}>
-        <Block padding={edgeInsetsLtrb(32, 8, 32, 0)} alignment={TOP_CENTER}>
-          <LoadingBox loading={loading} content={content} />
-        </Block>
-      </div>
-    </div>
+    <ScreenFrame>
+      <Block padding={edgeInsetsLtrb(32, 8, 32, 0)} alignment={TOP_CENTER}>
+        <ColumnScrollable spacing={32} padding={edgeInsetsLtrb(0, 0, 0, 64)}>
+          <Text text={l10n.signInDescription} themeKey="body-large" fontWeightKey="400" colorKey="on-bg-70" alignKey="center" />
+          <ImageAsset link={imagePath('calendar-view')} fitKey="fit-width" />
+          <AuthorizationForm formKey={formKey} tcPhone={tcPhone} tcDomain={tcDomain} tcPin={tcPin} />
+          <div style={{ display: 'flex', justifyContent: 'space-between', alignItems: 'flex-start', alignSelf: 'stretch' }}>
+            <TextButton title={l10n.loginProblems} onTap={() => void navigatorPushNamed(HELP_ROUTE)} />
+            <RegistrationLink />
+          </div>
+        </ColumnScrollable>
+      </Block>
+    </ScreenFrame>
   );
 }

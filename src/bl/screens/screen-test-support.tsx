@@ -17,7 +17,7 @@ import { register as registerSession } from '../korvel/models/session/subscripti
 import { register as registerServices } from '../korvel/models/services';
 import { settle, useHarness } from '../korvel/models/schedules/test-harness';
 import type { RouteName } from '../constants/routes';
-import { loadScreen, observeRouteLives } from '~/main/app-routes';
+import { loadScreen, observeRouteLives, routeLife } from '~/main/app-routes';
 
 // The screens' tests: the real models over the HTTP double, the screen on the root navigator
 // with the snackbar host, and the events of areas not built here recorded instead of run.
@@ -108,7 +108,9 @@ export async function openRoute(name: RouteName, argument?: unknown, { alone = f
     if (!Screen) throw new Error(`${each} has no screen`);
     routes[each] = Screen;
   }
-  const stop = observeRouteLives(rootNavigator);
+  // The page under the route stands in for the road that led there: it is the sign-in page only
+  // where the test draws it.
+  const stop = observeRouteLives(rootNavigator, (route) => (route === '/' && !(route in routes) ? undefined : routeLife(route)));
   const view = render(
     <>
       <NavigatorHost navigator={rootNavigator} routes={routes} />

@@ -2,7 +2,8 @@ import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
 import { act, render, screen } from '@testing-library/react';
 import { produce } from 'immer';
 import { currentLocale } from '~/base/utils/language';
-import { refused, startUp, type StartUp } from '../korvel/models/start-up.fixture';
+import { container } from '~/platform/state';
+import { REPLIES, refused, startUp, type StartUp } from '../korvel/models/start-up.fixture';
 import { Splash, splashNotice } from './splash';
 
 const TEXTS = {
@@ -43,7 +44,7 @@ describe('splash screen', () => {
   it('runs the phone chain and opens the board once everything is ready', async () => {
     run = startUp();
     render(<Splash />);
-    await act(() => run.settle());
+    await act(() => run.showSplash());
     expect(run.navigations).toEqual(['/reservations-management']);
     expect(run.requests('config')).toHaveLength(1);
     expect(run.requests('permissions')).toHaveLength(1);
@@ -52,7 +53,7 @@ describe('splash screen', () => {
   it('goes back to the location list when the user came from it', async () => {
     run = startUp({ db: (db) => produce(db, (draft) => void (draft.navigation.previous = '/service-locations')) });
     render(<Splash />);
-    await act(() => run.settle());
+    await act(() => run.showSplash());
     expect(run.navigations).toEqual(['/service-locations']);
   });
 
@@ -60,7 +61,7 @@ describe('splash screen', () => {
     run = startUp();
     run.replies.config = refused('default-error');
     render(<Splash />);
-    await act(() => run.settle());
+    await act(() => run.showSplash());
     expect(screen.getByText('Connection error')).toBeTruthy();
     for (let attempt = 0; attempt < 2; attempt++) {
       act(() => screen.getByRole('button', { name: 'Refresh' }).click());
@@ -76,7 +77,7 @@ describe('splash screen', () => {
     let answer: (reply: { status: number; body: unknown }) => void = () => {};
     run.replies.permissions = new Promise((resolve) => (answer = resolve)) as never;
     render(<Splash />);
-    await act(() => run.settle());
+    await act(() => run.showSplash());
     expect(screen.getByText('Loading data')).toBeTruthy();
     await act(async () => {
       answer({ status: 500, body: '' });
@@ -90,11 +91,25 @@ describe('splash screen', () => {
     expect(run.navigations).toEqual(['/reservations-management']);
   });
 
+  it.each([
+    ['on the stack, opens the board once the configuration comes', false, ['/reservations-management']],
+    ['left, steps the chain no more', true, []],
+  ])('the splash %s', async (_, left, navigations) => {
+    run = startUp();
+    run.replies.config = refused('default-error');
+    await run.showSplash();
+    if (left) container.dispatch(['bl.korvel.models.sync/splash-left']);
+    run.replies.config = REPLIES.config;
+    container.dispatch(['bl.korvel.models.sync/global-config', { language: 'en' }]);
+    await run.settle();
+    expect(run.navigations).toEqual(navigations);
+  });
+
   it('shows a failed registration on a terminal with "Log out"', async () => {
     run = startUp({ flavor: 'tbank' });
     run.replies.register = refused('default-error');
     render(<Splash />);
-    await act(() => run.settle());
+    await act(() => run.showSplash());
     expect(screen.getByText(/Failed to register this cashbox/)).toBeTruthy();
     expect(screen.getByRole('button', { name: 'Log out' })).toBeTruthy();
   });

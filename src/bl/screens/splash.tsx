@@ -1,15 +1,12 @@
 import type { ReactNode } from 'react';
 import { dispatch } from '~/platform/state';
 import { useSubscription } from '~/platform/state/react';
-import { useValueEffect } from '~/base/utils/use-value-effect';
 import { currentServerLanguage, useL10n } from '~/base/utils/language';
 import { LoadingBox } from '~/base/widgets/loading/loading-box';
 import { colorVar } from '~/base/theme/css';
 import { error } from '../utils/l10n';
 import * as sync from '../korvel/models/sync';
-import * as device from '../korvel/models/device';
 import * as permissions from '../korvel/models/permissions';
-
 
 /** The splash's "Refresh": a new configuration request in the current server language. */
 export function onRefresh(): void {
@@ -60,25 +57,17 @@ export function splashNotice(
 }
 
 /**
- * Stands between the signed-in user and every working screen while the start-up chain runs; the
- * chain's readiness test, not the screen, opens the next screen.
+ * Stands between the signed-in user and every working screen while the start-up chain runs. The
+ * route's entry starts the chain and steps it while the splash is on the stack
+ * (`models/splash-screen.ts`); the chain's readiness test, not the screen, opens the next screen.
  */
 export function Splash(): ReactNode {
   const l10n = useL10n();
   const refreshCounter = useSubscription(['bl.korvel.models.sync/sub-refresh-counter']);
-  const notificationId = useSubscription(['bl.korvel.models.reservations/sub-notification-reservation-id']);
-  const deviceState = useSubscription(['bl.korvel.models.device/sub-device-state']);
-  const cashboxState = useSubscription(['bl.korvel.models.device/sub-cashbox-state']);
-  const syncState = useSubscription(['bl.korvel.models.sync/sub-sync-state']);
   const loading = useSubscription(['bl.korvel.models.sync/sub-splash-loading?']);
   const configError = useSubscription(['bl.korvel.models.sync/sub-global-config-error']);
   const registrationError = useSubscription(['bl.korvel.models.device/register-cashbox-on-server-error-key']);
   const permissionsError = useSubscription(['bl.korvel.models.permissions/sub-user-permissions-error']);
-
-  useValueEffect(() => sync.initDevice(), null);
-  useValueEffect(() => device.syncDefault(), deviceState);
-  useValueEffect(() => device.syncCashbox(), cashboxState);
-  useValueEffect(() => sync.isSynced(), [syncState, notificationId]);
 
   const notice = splashNotice({ configError, registrationError, permissionsError, refreshCounter: refreshCounter ?? 0 }, l10n);
   return (

@@ -1,5 +1,5 @@
 import { produce } from 'immer';
-import { container, regEventDb, regFx, type Event } from '~/platform/state';
+import { container, regEventDb, regFx } from '~/platform/state';
 import { createMemoryPlatform, installPlatform, type MemoryPlatform } from '~/platform/platform';
 import type { RecordedRequest, StubReply } from '~/platform/http-client-memory';
 import type { CashRegisterSimulator } from '~/platform/cash-register-simulator';
@@ -10,14 +10,14 @@ import { buildInitialDb, register as registerDb, type AppDb } from './db';
 import { init as initTransport } from './transport';
 import { register as registerPermissions } from './permissions';
 import { register as registerCashbox } from './cashbox';
-import { register as registerSync, initDevice, isSynced } from './sync';
-import { register as registerDevice, syncCashbox, syncDefault } from './device';
+import { register as registerSync } from './sync';
+import { register as registerDevice } from './device';
 import { register as registerCashShift } from './cash-shift';
 import { organizationConfiguration } from '../../../../e2e/stand-in/config-data';
 
 // The start-up chain as a test sees it: the models with the real transport effects over the HTTP
-// double and, on a terminal, the register simulator; a splash double that re-dispatches on the
-// subscriptions the splash watches; and a recorder of navigations.
+// double and, on a terminal, the register simulator; the splash's route entry, which steps the
+// chain on the changes it waits for; and a recorder of navigations.
 
 export const HOST = 'api.example.org';
 
@@ -86,7 +86,6 @@ export function startUp({ flavor, db = (d) => d }: { flavor?: RegisterFlavor; db
   registerDevice();
   registerCashShift();
 
-  const splashWatches: Array<() => void> = [];
   const state: StartUp = {
     platform,
     register: flavor ? (platform.cashRegister as CashRegisterSimulator) : undefined,
@@ -98,28 +97,8 @@ export function startUp({ flavor, db = (d) => d }: { flavor?: RegisterFlavor; db
     requests: (route) => platform.http.requests.filter((request) => !route || routeOf(request) === route),
     db: () => container.getDb(),
     async showSplash() {
-      // A new showing replaces the last one, as the splash's disposal would.
-      splashWatches.splice(0).forEach((stop) => stop());
-      // Like a render after a state change: changes in one turn give one reaction.
-      const watch = (query: Event, react: () => void) => {
-        let pending = false;
-        const later = () => {
-          if (pending) return;
-          pending = true;
-          setTimeout(() => {
-            pending = false;
-            react();
-          }, 0);
-        };
-        splashWatches.push(container.watch(query, later));
-      };
-      initDevice();
-      syncDefault();
-      syncCashbox();
-      isSynced();
-      watch(['bl.korvel.models.device/sub-device-state'], syncDefault);
-      watch(['bl.korvel.models.device/sub-cashbox-state'], syncCashbox);
-      watch(['bl.korvel.models.sync/sub-sync-state'], isSynced);
+      // As the splash's route entry does; a new showing replaces the last one's watches.
+      container.dispatch(['bl.korvel.models.sync/splash-entered']);
       await state.settle();
     },
     // The chain crosses the queue, promises of the doubles and the queue again: wait until quiet.

@@ -10,6 +10,7 @@ import { sliceFailed, sliceStarted, sliceSucceeded, type ErrorKey, type Slice } 
 import { isRecord } from '~/bl/utils/reply-shapes';
 import type { AppDb, DeviceRecord, GlobalConfig, Id, PrintableDocument, UserPermission } from './db';
 import { present } from '~/base/utils/present';
+import { registerSplashScreen } from './splash-screen';
 
 declare module '~/platform/state/types' {
   interface EventPayloads {
@@ -245,6 +246,7 @@ export function register(): void {
   registerNavigation();
   registerState();
   registerConfigReaders();
+  registerSplashScreen();
 }
 
 export function initDevice(): void {

@@ -14,10 +14,6 @@ export const saveCurrentChannel = (channel: string) => dispatch(['bl.korvel.mode
 export const saveCurrentPl = (priceList: PriceList) => dispatch(['bl.korvel.models.schedules/save-current-pl', priceList]);
 export const saveChannelScheduleLane = (lane: SlLaneWithStatus) => dispatch(['bl.korvel.models.schedules/save-channel-schedule-lane', lane]);
 
-/** Back to the first booking-settings screen when one of the choices a screen needs is missing. */
-export const bsRedirect = (...values: unknown[]) =>
-  dispatch(['bl.korvel.models.schedules/bs-redirect', values.some((value) => value === null || value === undefined) ? true : null]);
-
 export function registerBookingSettings(): void {
   registerCallerLoad({
     id: 'bl.korvel.models.schedules/all-sl-channels',

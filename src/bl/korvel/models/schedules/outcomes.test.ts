@@ -1,7 +1,6 @@
 import { describe, expect, it } from 'vitest';
 import { dispatch, regFx, subscribe, type EventId, container } from '~/platform/state';
 import type { AppDb } from '../db';
-import { bsRedirect } from './booking-settings';
 import { settle, useHarness } from './test-harness';
 
 // What the replies do to the state, the snackbars and the navigation.
@@ -220,12 +219,11 @@ describe('weekly schedule save and copy', () => {
 });
 
 describe('bs-redirect', () => {
-  it.each<[string, unknown[], unknown[]]>([
-    ['a missing choice opens the first screen', ['ya_maps', null], [['nav-to', '/bs']]],
-    ['false is not missing', [false, 'x'], []],
-    ['no values do nothing', [], []],
-  ])('%s', async (_name, values, navigation) => {
-    bsRedirect(...values);
+  it.each<[string, boolean | null, unknown[]]>([
+    ['a missing choice opens the first screen', true, [['nav-to', '/bs']]],
+    ['nothing missing stays', null, []],
+  ])('%s', async (_name, missing, navigation) => {
+    dispatch(['bl.korvel.models.schedules/bs-redirect', missing]);
     await settle();
     expect(h.navigation).toEqual(navigation);
   });

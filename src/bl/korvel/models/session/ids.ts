@@ -1,4 +1,5 @@
 import type { ErrorKey } from '~/bl/utils/slice';
+import type { ScreenStatus } from '~/bl/utils/screen-status';
 import type { AppDb, Id, ServiceLocationRecord, SignInEmployee } from '../db';
 import type { LogoutDialogParams } from './logout';
 import type { LocationRequestPayload, SignInPayload } from './sign-in';
@@ -15,6 +16,7 @@ declare module '~/platform/state/types' {
     'bl.korvel.models.session/time-utc-success': [unknown];
     'bl.korvel.models.session/time-utc-error': [ErrorKey];
     'bl.korvel.models.session/authorized?': [];
+    'bl.korvel.models.session/sign-in-entered': [];
     'bl.korvel.models.session/service-locations-id': [LocationRequestPayload];
     'bl.korvel.models.session/service-location-id-success': [ServiceLocationRecord];
     'bl.korvel.models.session/service-location-id-error': [ErrorKey];
@@ -29,6 +31,7 @@ declare module '~/platform/state/types' {
     'bl.korvel.models.session/sub-time-utc-loading?': { value: boolean };
     'bl.korvel.models.session/sub-service-location-id-loading?': { value: boolean };
     'bl.korvel.models.session/sub-session-loading?': { value: boolean };
+    'bl.korvel.models.session/sign-in-status': { value: ScreenStatus };
     'bl.korvel.models.session/sub-zu-ride-company-id-loading?': { value: boolean };
     'bl.korvel.models.session/sub-service-location-loading?': { value: boolean };
     'bl.korvel.models.session/sub-zu-ride-company-id': { value: unknown };

@@ -26,6 +26,12 @@ export type LocationRequestPayload = Required<Pick<LocationByIdRequest, 'token' 
 export const STORED_EMPLOYEE_KEY = 'sign-in-employee';
 export const STORED_LOCATION_KEY = 'service-location';
 
+/** The signed-in employee's record names a session, an organization or a location. */
+export function hasStoredSession(db: AppDb): boolean {
+  const employee = session(db);
+  return [employee?.sessionId, employee?.organizationId, employee?.serviceLocationId].some((id) => !isBlankValue(id));
+}
+
 export function routeAfterSignIn(_employee: SignInEmployee | null): string {
   return SPLASH_ROUTE;
 }
@@ -111,11 +117,12 @@ function registerSignIn(): void {
     }),
   );
 
-  regEventFx('bl.korvel.models.session/authorized?', ({ db }) => {
-    const employee = session(db);
-    const known = [employee?.sessionId, employee?.organizationId, employee?.serviceLocationId].some((id) => !isBlankValue(id));
-    return known ? { 'nav-to': routeAfterSignIn(employee) } : {};
-  });
+  regEventFx('bl.korvel.models.session/authorized?', ({ db }) => (hasStoredSession(db) ? { 'nav-to': routeAfterSignIn(session(db)) } : {}));
+  // A stored session does not stay on the sign-in page: start-up moves it on before the root is
+  // drawn, so the page asks the server nothing on its way.
+  regEventFx('bl.korvel.models.session/sign-in-entered', ({ db }) =>
+    hasStoredSession(db) ? {} : { fx: dispatches(['bl.korvel.models.registration/availability']) },
+  );
 }
 
 function registerServiceLocation(): void {

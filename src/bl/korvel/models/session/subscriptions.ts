@@ -1,5 +1,6 @@
 import { regSub } from '~/platform/state';
 import type { AppDb, Id } from '../db';
+import type { ScreenStatus } from '~/bl/utils/screen-status';
 import { checkAuthError } from './auth-errors';
 import { logoutLoading } from './logout';
 
@@ -54,6 +55,12 @@ export function register(): void {
   regSub('bl.korvel.models.session/sub-session-loading?', {
     inputs: () => [['bl.korvel.models.session/sub-time-utc-loading?'], ['bl.korvel.models.session/sub-sign-in-employee-loading?'], ['bl.korvel.models.session/sub-service-location-id-loading?']],
     compute: anyTrue,
+  });
+  // The sign-in page's frame: its spinner stands in for the form while the sign-in chain runs; the
+  // chain's failures are snackbars.
+  regSub('bl.korvel.models.session/sign-in-status', {
+    inputs: () => [['bl.korvel.models.session/sub-session-loading?']],
+    compute: ([busy]): ScreenStatus => ({ busy, failure: null }),
   });
   regSub('bl.korvel.models.session/sub-zu-ride-company-id-loading?', (db) => db.zuRideCompanyId?.loading ?? false);
   regSub('bl.korvel.models.session/sub-service-location-loading?', {
