@@ -9,6 +9,7 @@ import { ROUTE_NAMES, type RouteName } from '../bl/constants/routes';
 import { initBoardAreas, initLater } from '../bl/korvel/models/init';
 import { loadPhoneRule } from '../base/utils/validators';
 import type { RouteDeclarations } from './route-declaration';
+import { BOARD_ROUTES } from './routes/board';
 import { BOOKING_SETTINGS_ROUTES } from './routes/booking-settings';
 import { BUSINESS_NOTIFICATIONS_ROUTES } from './routes/business-notifications';
 import { CASH_SHIFT_ROUTES } from './routes/cash-shift';
@@ -27,6 +28,7 @@ import { ZU_RIDE_RESERVATIONS_ROUTES } from './routes/zu-ride-reservations';
 
 // Routes that declare their screen's life (entry, leave, frame): one file per area in routes/.
 const DECLARED: RouteDeclarations = {
+  ...BOARD_ROUTES,
   ...BOOKING_SETTINGS_ROUTES,
   ...BUSINESS_NOTIFICATIONS_ROUTES,
   ...CASH_SHIFT_ROUTES,
@@ -53,7 +55,6 @@ const ON_DEMAND: Partial<Record<RouteName, () => Promise<ComponentType>>> = {
   '/registration/owner': async () => (await import('../bl/screens/registration/registration-owner-data')).RegistrationOwnerData,
   '/registration/organization': async () => (await import('../bl/screens/registration/registration-organization-data')).RegistrationOrganizationData,
   '/language': async () => (await import('./language-route')).LanguageRoute,
-  '/reservations-management': async () => (await import('../bl/screens/reservations-management')).ReservationsManagement,
   '/jobs': async () => (await import('../bl/screens/jobs/jobs')).Jobs,
   '/job/edit': async () => (await import('../bl/screens/jobs/edit')).Edit,
   '/employees/salary': async () => (await import('../bl/screens/employees/salary')).Salary,

@@ -9,6 +9,7 @@ import { isRecord } from '~/bl/utils/reply-shapes';
 import type { ErrorKey } from '~/bl/utils/slice';
 import type { AppDb, NotificationSubscriptionStatus } from './db';
 import { registerNotificationSettingsScreen } from './notification-settings-screen';
+import { registerNotificationSettingsReminder, reminderDue } from './notification-settings-reminder';
 import { REMINDER_FLAG_KEY } from './storage';
 
 // The notification settings: which channels bring the user the notifications about new orders
@@ -145,10 +146,11 @@ export function register(): void {
     }),
   );
   // The stored preference wins once it is true, whatever the state says.
-  regSub('bl.korvel.models.notifications/notification-settings-reminder-dialog-shown?', (db) => prefs.getBool(REMINDER_FLAG_KEY) || db.notificationSettingsReminderDialogShown);
+  regSub('bl.korvel.models.notifications/notification-settings-reminder-dialog-shown?', (db) => !reminderDue(db));
   registerSubscriptionStatus();
   registerPushSwitch();
   registerNotificationSettingsScreen();
+  registerNotificationSettingsReminder();
 }
 
 export function openNotificationsBot(type: MessengerType): void {

@@ -1,4 +1,4 @@
-import { useEffect, useMemo, useState } from 'react';
+import { useMemo, useState } from 'react';
 import type { Temporal } from 'temporal-polyfill';
 import { subscribe } from '~/platform/state';
 import { useSubscription } from '~/platform/state/react';
@@ -6,14 +6,14 @@ import { getDatetimeNowWithTimeZone, type Cell } from '~/base/utils/time';
 import { setReservationsManagementDatetime } from '~/bl/korvel/models/reservations';
 
 /**
- * The board's day, which lives in the application state only. The opening sets it again (the
- * day shown before, else today in the location's zone), and setting it loads that day; the
+ * The board's day, which lives in the application state only. The route's entry sets it again
+ * (the day shown before, else now in the location's zone), and setting it loads that day; the
  * switcher's cell reads and writes the state itself.
  */
 export function useBoardDate(): { cell: Cell<Temporal.ZonedDateTime>; value: Temporal.ZonedDateTime } {
   const timeZone = useSubscription(['bl.korvel.models.sync/sub-time-zone']);
   const boardDate = useSubscription(['bl.korvel.models.reservations/reservations-management-datetime']);
-  // Stands in for the date until the opening's event has been handled.
+  // Stands in for the date until the entry's event has been handled.
   const [today] = useState(() => getDatetimeNowWithTimeZone(timeZone));
   const cell = useMemo<Cell<Temporal.ZonedDateTime>>(
     () => ({
@@ -22,6 +22,5 @@ export function useBoardDate(): { cell: Cell<Temporal.ZonedDateTime>; value: Tem
     }),
     [today],
   );
-  useEffect(() => cell.reset(cell.deref()), [cell]);
   return { cell, value: boardDate ?? today };
 }

@@ -1,30 +1,41 @@
-import { describe, expect, it } from 'vitest';
-import { screen, waitFor } from '@testing-library/react';
+import { beforeEach, describe, expect, it, vi } from 'vitest';
+import { act, fireEvent, screen, waitFor } from '@testing-library/react';
 import userEvent from '@testing-library/user-event';
 import { Temporal } from 'temporal-polyfill';
 import { produce } from 'immer';
 import { createMemoryPlatform, installPlatform } from '~/platform/platform';
 import { container } from '~/platform/state';
+import { navigatorKey } from '~/base/app';
+import { openMemoryPreferences } from '~/platform/preferences';
+import * as prefs from '~/base/utils/storage';
+import { register as registerNotifications } from '~/bl/korvel/models/notifications';
+import { REMINDER_FLAG_KEY } from '~/bl/korvel/models/storage';
+import { settle } from '~/bl/korvel/models/schedules/test-harness';
+import { createMemorySocketFactory } from '~/platform/websocket-memory';
+import { installSocketFactory } from '~/bl/utils/web-sockets';
 import { register as registerReservations } from '~/bl/korvel/models/reservations';
 import { register as registerFullInfo } from '~/bl/korvel/models/sl-full-info';
 import { init as initNavigation } from '~/bl/korvel/models/navigation';
-import { ok, permitted, useScreenHarness } from '../screen-test-support';
-import { ReservationsManagement } from '.';
+import { OPENS_ROUTES, ok, permitted, refused, useScreenHarness } from '../screen-test-support';
 
 const h = useScreenHarness(['bl.korvel.models.notifications/set-notification-settings-reminder-dialog-shown']);
 
-describe('board screen', () => {
+beforeEach(async () => {
+  prefs.installStorage(await openMemoryPreferences());
+  installPlatform(createMemoryPlatform());
+  registerReservations();
+  registerFullInfo();
+});
+
+describe('board screen', OPENS_ROUTES, () => {
   it('loads the day once on opening, and the next day once when switched to it', async () => {
-    installPlatform(createMemoryPlatform());
-    registerReservations();
-    registerFullInfo();
     h.answer({
       user_permissions: permitted('ControlPanelIndex'),
       time_utc: { body: '2026-12-27T10:00:00Z' },
       'service_locations/': ok({ id: 3, name: 'Abay' }),
       current_statuses: ok([{ id: 101, name: 'Post 1', number: 1, active: true }]),
     });
-    await h.show(ReservationsManagement);
+    await h.showRoute('/reservations-management');
     expect(h.requestsTo('events_reservations')).toHaveLength(1);
 
     // The switcher only sets the date; setting it loads the next day, once.
@@ -40,10 +51,7 @@ describe('board screen', () => {
     ['by the splash without permissions', 1, '/splash', false],
     ['from another screen', 1, '/queue', true],
   ])('opened %s asks for the permissions %d time(s)', async (_, asked, previous, loaded) => {
-    installPlatform(createMemoryPlatform());
     initNavigation();
-    registerReservations();
-    registerFullInfo();
     h.answer({ user_permissions: permitted('ControlPanelIndex'), current_statuses: ok([]) });
     container.regEventDb('test/opened-after', (db) =>
       produce(db, (draft) => {
@@ -52,7 +60,74 @@ describe('board screen', () => {
       }),
     );
     container.dispatchSync(['test/opened-after']);
-    await h.show(ReservationsManagement);
+    await h.showRoute('/reservations-management');
     expect(h.requestsTo('user_permissions')).toHaveLength(asked);
+  });
+});
+
+describe('the board\'s failure line', OPENS_ROUTES, () => {
+  it.each([
+    ['the location', refused('default-error'), permitted('ControlPanelIndex'), 'Connection error'],
+    ['the permissions alone', ok([]), refused('default-error'), 'Something went wrong'],
+  ])('names the location\'s error when %s failed, with "Refresh" that loads the location again', async (_, lanes, permissions, line) => {
+    h.answer({ user_permissions: permissions, time_utc: { body: '2026-12-27T10:00:00Z' }, 'service_locations/': ok({ id: 3, name: 'Abay' }), current_statuses: lanes });
+    await h.showRoute('/reservations-management');
+    expect(screen.getByText(line)).toBeTruthy();
+    const before = h.requestsTo('current_statuses').length;
+    fireEvent.click(screen.getByRole('button', { name: 'Refresh' }));
+    await act(() => settle());
+    expect([h.requestsTo('current_statuses').length - before, h.requestsTo('user_permissions').length]).toEqual([1, 1]);
+  });
+});
+
+describe('the board\'s live socket', OPENS_ROUTES, () => {
+  it('opens with the entry, stays while a page is pushed over the board, and goes with the leave', async () => {
+    const sockets = createMemorySocketFactory();
+    installSocketFactory(sockets);
+    vi.spyOn(console, 'debug').mockImplementation(() => {});
+    h.given((draft) => void (draft.session.serviceLocation = { ...draft.session.serviceLocation!, organizationId: 42 }));
+    h.answer({ user_permissions: permitted('ControlPanelIndex'), current_statuses: ok([]) });
+    await h.showRoute('/reservations-management');
+    expect(sockets.sockets).toHaveLength(1);
+    const [socket] = sockets.sockets;
+    await act(async () => void navigatorKey.push('/queue'));
+    expect(socket.released).toBe(false);
+    await act(async () => void navigatorKey.popUntil((_, index) => index === 0));
+    expect([socket.disconnectReason, socket.released, sockets.sockets.length]).toEqual(['manual disconnect', true, 1]);
+    installSocketFactory(undefined);
+  });
+});
+
+describe('notification settings reminder on the board', OPENS_ROUTES, () => {
+  const TITLE = 'Set up notifications about new orders';
+  beforeEach(() => {
+    registerNotifications();
+    h.answer({ user_permissions: permitted('ControlPanelIndex'), current_statuses: ok([]) });
+  });
+
+  it('shows once, storing the flag before the dialog, and leads to the notification settings', async () => {
+    await h.showRoute('/reservations-management');
+    await waitFor(() => expect(screen.getByText(TITLE)).toBeTruthy());
+    expect(prefs.getBool(REMINDER_FLAG_KEY)).toBe(true);
+    expect(h.db().notificationSettingsReminderDialogShown).toBe(true);
+    const pushed = vi.spyOn(navigatorKey, 'push').mockResolvedValue(undefined);
+    fireEvent.click(screen.getByRole('button', { name: 'Navigate' }));
+    await act(() => settle());
+    expect(screen.queryByText(TITLE)).toBeNull();
+    expect(pushed).toHaveBeenCalledWith('/settings/notifications');
+  });
+
+  it.each([
+    ['once the stored flag is set, even on a fresh state', true, false],
+    ['when the board goes before its first frame', false, true],
+  ])('stays away %s', async (_, stored, leaves) => {
+    if (stored) await prefs.setBool(REMINDER_FLAG_KEY, true);
+    vi.stubGlobal('requestAnimationFrame', (callback: FrameRequestCallback) => setTimeout(() => callback(0), 50));
+    await h.showRoute('/reservations-management');
+    if (leaves) await act(() => void navigatorKey.pop());
+    await act(() => new Promise((resolve) => setTimeout(resolve, 100)));
+    vi.unstubAllGlobals();
+    expect(screen.queryByText(TITLE)).toBeNull();
+    expect(prefs.getBool(REMINDER_FLAG_KEY)).toBe(stored);
   });
 });

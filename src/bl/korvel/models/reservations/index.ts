@@ -2,6 +2,7 @@ import type { AppDb } from '../db';
 import type { ErrorKey } from '~/bl/utils/slice';
 import { registerAllReservations } from './all-reservations';
 import { registerBoardScreen } from './board-screen';
+import { registerBoardLife } from './board-life';
 import { registerDayLoad } from './day-load';
 import { registerMoves } from './moves';
 import { registerOnlineOrders } from './online-orders';
@@ -27,6 +28,7 @@ export * from './all-reservations';
 export * from './order-by-number';
 export * from './search';
 export * from './board-screen';
+export * from './board-failure';
 export * from './zu-ride-reservations-screen';
 
 /** Every request error of the model, for the rule that signs the user out on an authorization error. */
@@ -55,5 +57,6 @@ export function register(): void {
   registerOrderByNumber();
   registerSearch();
   registerBoardScreen();
+  registerBoardLife();
   registerZuRideReservationsScreen();
 }
