@@ -81,6 +81,16 @@ describe('the vehicle search', () => {
     expect(subscribe(['bl.korvel.models.vehicles/search-loading?'])).toBe(false);
   });
 
+  it.each([
+    ['one car', { id: 1, tag: 'A1BC77' }],
+    ['a list with a text in it', ['A1BC77']],
+  ])('fails on a reply that is %s, never showing it as found or not found', async (_, reply) => {
+    h.reply(OK(reply));
+    search('a123');
+    await settle();
+    expect([results(), h.db().vehicles?.ui?.searchError, h.snackbars]).toEqual([null, 'default-error', [expect.objectContaining({ statusKey: 'error' })]]);
+  });
+
   it('gives an empty list for an empty reply', async () => {
     h.reply(OK([]));
     search('zzz');

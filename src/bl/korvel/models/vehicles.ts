@@ -8,7 +8,7 @@ import { sessionContext } from '~/bl/utils/db';
 import { formatLicensePlate, unformatLicensePlate } from '~/bl/utils/formatters';
 import { getL10n } from '~/bl/utils/l10n';
 import { injectRequestSeq } from '~/bl/utils/operation';
-import { isRecord } from '~/bl/utils/reply-shapes';
+import { isRecord, isRecordListOrNothing } from '~/bl/utils/reply-shapes';
 import type { ErrorKey } from '~/bl/utils/slice';
 import { anyChanged } from './core';
 import type { AppDb, CarMake, CarRecord, CustomerRecord, Id, NamedChoice, Vehicle, VehicleCard, VehicleForm, VehiclesState } from './db';
@@ -162,6 +162,8 @@ export function registerSearch(): void {
         onSuccess,
         onError,
         extra: [requestSeq],
+        // A reply that is not a list of cars is a failed search, never "not found".
+        accepts: isRecordListOrNothing,
       },
       'dispatch-later': { ms: SEARCH_SLOW_MS, dispatch: ['bl.korvel.models.vehicles/search-slow', requestSeq] },
     }),

@@ -6,6 +6,7 @@ import { truthy } from '~/base/utils/truthy';
 import * as api from '~/bl/api/reservation-form';
 import { sessionContext } from '~/bl/utils/db';
 import { injectRequestSeq } from '~/bl/utils/operation';
+import { isRecord } from '~/bl/utils/reply-shapes';
 import { convertPayments } from '~/bl/utils/reservations/status';
 import {
   initialCreateReservation,
@@ -134,6 +135,8 @@ export function registerOrderLoad(): void {
         onSuccess: 'bl.korvel.models.reservation/reservation-data-success',
         onError: 'bl.korvel.models.reservation/reservation-data-error',
         extra: [requestSeq],
+        // A reply that is not one order is a failed load, never an empty order in entry.
+        accepts: isRecord,
       },
       fx: lanesMissing(db) ? LANES_LOAD : [],
     }),

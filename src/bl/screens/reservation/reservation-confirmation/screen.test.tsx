@@ -110,6 +110,13 @@ describe('the reservation confirmation screen', () => {
     expect(h.db().currentReservation.actions.reservationData.data?.id).toBe(10);
   });
 
+  it('shows a reply that is not an order as a failed load with "Fix", never as an empty order', async () => {
+    await open((draft) => void (draft.tempReservationId = 9), { '/reservation_form/reservations': OK([ORDER]) });
+    expect([screen.getByRole('button', { name: 'Fix' }), screen.queryByText('Post and order date')]).toEqual([expect.anything(), null]);
+    // The load itself failed: nothing of the reply became the order in entry, and nothing was priced.
+    expect([h.db().currentReservation.actions.reservationData.error, h.http.requests.some((request) => request.url.includes('/services/calculate'))]).toEqual(['default-error', false]);
+  });
+
   it('shows a failed load with "Fix", which clears it and loads the viewed order again', async () => {
     await open((draft) => void (draft.tempReservationId = 9), { '/reservation_form/reservations': FAIL('reservation.not_found') as never });
     expect(screen.getByRole('button', { name: 'Fix' })).toBeTruthy();
