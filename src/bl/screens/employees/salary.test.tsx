@@ -4,8 +4,10 @@ import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
 import { rootNavigator } from '~/platform/navigator';
 import type { RecordedRequest } from '~/platform/http-client-memory';
 import { atom } from '~/base/utils/atom';
+import { ROWS_PAGE } from '~/base/widgets/lists/growing-rows';
 import { register as registerSalary } from '~/bl/korvel/models/employees/salary';
 import { init as initScreens } from '~/bl/korvel/models/screens';
+import { ObserverDouble } from '~/bl/screen/observer-double';
 import { useScreenHarness } from '../screen-test-support';
 import { navigatorActions, Salary } from './salary';
 import { SalarySearchResult } from './salary-search-result';
@@ -60,6 +62,24 @@ describe('the salary report', () => {
       'Today, 15 December', 'Yesterday, 14 December', '1 December',
     ]);
     expect(screen.queryByTestId('salary-vehicle-card')).toBeNull();
+  });
+
+  it('draws a long month a page of days at a time, down to its first day', async () => {
+    vi.stubGlobal('IntersectionObserver', ObserverDouble);
+    ObserverDouble.all = [];
+    try {
+      const days = Array.from({ length: 31 }, (_, index) => ({ date: `${String(index + 1).padStart(2, '0')}.12.2026`, day_total: 10, operations_count: 0, orders_count: 0, operations: [] }));
+      replies['2026-12'] = { body: { totals: { total: 310 }, days } };
+      await show();
+      const titles = () => screen.getAllByText(/\d+ December$/).map((title) => title.textContent);
+      await waitFor(() => expect(titles()).toHaveLength(ROWS_PAGE));
+      expect(titles()[0]).toBe('31 December');
+      while (document.querySelector('[data-rows-end]')) act(() => ObserverDouble.report(true));
+      expect(titles()).toHaveLength(31);
+      expect(titles().at(-1)).toBe('1 December');
+    } finally {
+      vi.unstubAllGlobals();
+    }
   });
 
   it('opens a day: an order’s card opens its sheet, an operation’s card does nothing; the panel stays open across months', async () => {

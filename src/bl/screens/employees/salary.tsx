@@ -4,6 +4,7 @@ import { useL10n } from '~/base/utils/language';
 import { navigatorPushNamed } from '~/base/utils/navigation';
 import { AccordionPanel } from '~/base/widgets/containers/accordion-panel';
 import { Separator } from '~/base/widgets/dividers/separator';
+import { useGrowingRows } from '~/base/widgets/lists/growing-rows';
 import { LoadingBox } from '~/base/widgets/loading/loading-box';
 import { rootNavigator } from '~/platform/navigator';
 import { dispatch } from '~/platform/state';
@@ -85,15 +86,18 @@ export function WorkDaysSection(): ReactNode {
   const error = useSubscription(['bl.korvel.models.employees.salary/error']);
   const date = useSubscription(['bl.korvel.models.employees.salary/date']);
   const dates = latestDaysFirst(days?.byDate);
+  // A month's days drawn a page at a time, as they come into view.
+  const { shown, end } = useGrowingRows(dates);
   if (!days && error) {
     return <LoadingBox loading={false} infoVisible description={errorText(error)} button buttonText={l10n.refresh} onPressed={() => refreshMonth(date)} />;
   }
   if (dates.length === 0) return <div style={{ height: 0 }} />;
   return (
     <div style={{ display: 'flex', flexDirection: 'column', gap: 8 }}>
-      {dates.map((dateStr) => (
+      {shown.map((dateStr) => (
         <WorkDayAccordion key={dateStr} dateStr={dateStr} data={days!.byDate[dateStr]} />
       ))}
+      {end}
     </div>
   );
 }
