@@ -1,7 +1,8 @@
 import { act, fireEvent, screen, within } from '@testing-library/react';
-import { describe, expect, it } from 'vitest';
+import { describe, expect, it, vi } from 'vitest';
 import { lookupAppLocalizations } from '~/l10n/app-localizations';
 import type { DayGroup, OnlineStatus, UserPermission } from '~/bl/korvel/models/db';
+import { ObserverDouble } from '~/bl/screen/observer-double';
 import { dayGroups, journalOrder, settle, useJournalHarness } from './journal.fixture';
 import { ZuRideReservationsList, zuRideTileOptions, type ZuRideReservationsListOptions } from './zu-ride-reservations-list';
 
@@ -50,6 +51,22 @@ describe('journal list', () => {
     expect(openDays()).toEqual(open);
     fireEvent.click(within(screen.getAllByTestId('journal-day')[1]).getByText('12 May'));
     expect(openDays()[1]).toBe(1 - open[1]);
+  });
+
+  it('draws a long list a few days at a time, down to the last day, each day as it starts', async () => {
+    vi.stubGlobal('IntersectionObserver', ObserverDouble);
+    ObserverDouble.all = [];
+    try {
+      const dates = Array.from({ length: 12 }, (_, index) => `2025-05-${String(20 - index).padStart(2, '0')}`);
+      await show({ reservationStatusKey: 'complete', allReservationsData: dayGroups(dates) });
+      const drawn = openDays().length;
+      expect(drawn).toBeLessThan(dates.length);
+      while (document.querySelector('[data-rows-end]')) act(() => ObserverDouble.report(true));
+      expect(openDays()).toEqual(dates.map((_, index) => (index === 0 ? 1 : 0)));
+      expect(screen.getByText('9 May')).toBeTruthy();
+    } finally {
+      vi.unstubAllGlobals();
+    }
   });
 
   it('heads each day with its count and sum, in the location calendar', async () => {

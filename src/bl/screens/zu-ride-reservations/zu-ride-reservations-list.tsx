@@ -7,6 +7,7 @@ import { atom } from '~/base/utils/atom';
 import { useL10n } from '~/base/utils/language';
 import { iconPath } from '~/base/utils/strings';
 import { SvgPicture } from '~/base/widgets/images/svg-picture';
+import { useGrowingRows } from '~/base/widgets/lists/growing-rows';
 import { LoadingBox } from '~/base/widgets/loading/loading-box';
 import { showSnackbar } from '~/base/widgets/popups/show-snackbar';
 import { Text } from '~/base/widgets/text/text';
@@ -44,6 +45,8 @@ export interface ZuRideReservationsListOptions {
 const FLIP_MS = 600;
 const FADE = '300ms ease-in';
 const ITEM_GAP = 40;
+// Days drawn a few at a time as the list scrolls: a busy day holds many tiles.
+const DAYS_PAGE = 4;
 const TILE_PADDING = { left: 12, top: 12, right: 12, bottom: 12 };
 const TILE_MARGIN = { left: 0, top: 16, right: 0, bottom: 0 };
 /** Finished orders open on their latest day alone; those still to handle open on every day. */
@@ -145,6 +148,7 @@ export function ZuRideReservationsList({
   const configuredCurrency = useSubscription(['bl.korvel.models.sync/currency']);
   const [belowTop, setBelowTop] = useState(false);
   const groups = allReservationsData ?? [];
+  const { shown, end } = useGrowingRows(groups, DAYS_PAGE);
   const views = useMemo(
     () => groups.map((_, position) => atom<{ expanded?: boolean | null }>({ expanded: startsOpen(reservationStatusKey, position) })),
     [groups, reservationStatusKey],
@@ -162,7 +166,7 @@ export function ZuRideReservationsList({
       <LoadingBox loading={false} infoVisible={false} content={<Placeholder cardShown={cardShown} l10n={l10n} />} />
     ) : (
       <div data-testid="journal-list" onScroll={(event) => setBelowTop(event.currentTarget.scrollTop > 0)} style={{ height: '100%', overflowY: 'auto', overscrollBehavior: 'contain' }}>
-        {groups.map((group, position) => (
+        {shown.map((group, position) => (
           // Days out of view are neither laid out nor painted until they scroll near.
           <div key={position} style={{ paddingBottom: ITEM_GAP, contentVisibility: 'auto', containIntrinsicSize: 'auto 600px' }}>
             <DayGroupTile group={group} view={views[position]} l10n={l10n} today={today} currency={currency}>
@@ -185,6 +189,7 @@ export function ZuRideReservationsList({
             </DayGroupTile>
           </div>
         ))}
+        {end}
         <div style={{ height: ITEM_GAP, paddingBottom: ITEM_GAP }} />
       </div>
     );
