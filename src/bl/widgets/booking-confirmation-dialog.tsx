@@ -19,6 +19,9 @@ import { useControllerText } from '~/toolkit/controllers/use-controller-text';
 import { settings } from '~/platform/settings';
 import { navigatorPop } from '~/base/utils/navigation';
 import { emailValidation, isEmailAddress } from '../utils/validators/messages';
+import { NAME_MAX_LENGTH } from '~/base/constants/text-limits';
+import { TOO_LONG } from '~/l10n/limit-texts';
+import { inLanguage } from '~/l10n/in-language';
 import { getL10n } from '../utils/l10n';
 
 // The offer of the "booking_integration" channel: a name, an e-mail address and the user agreement.
@@ -41,6 +44,12 @@ export function requiredValidation(text: string): string | undefined {
   return isBlankValue(text) ? getL10n().requiredField : undefined;
 }
 
+/** The name is required, and no longer than any name runs. */
+export function nameValidation(text: string): string | undefined {
+  const l10n = getL10n();
+  return requiredValidation(text) ?? (text.trim().length > NAME_MAX_LENGTH ? inLanguage(TOO_LONG, l10n)(l10n.title, NAME_MAX_LENGTH) : undefined);
+}
+
 /** Runs the form's field rules and calls `confirm` only when they all pass. */
 export function confirmValidated(form: HTMLFormElement | null, confirm: () => unknown): void {
   if (form === null || form.reportValidity()) confirm();
@@ -58,7 +67,7 @@ export function BookingConfirmationDialog({ tcName, tcEmail, valueAtom, onTap, c
     <form ref={form} noValidate onSubmit={(event) => event.preventDefault()} style={{ display: 'flex', flexDirection: 'column', gap: 16, maxHeight: '100%', overflowY: 'auto' }}>
       <Text text={l10n.moreOrdersTitle} themeKey="title-large" fontWeightKey="600" height={1.2} />
       <Text text={l10n.moreOrdersDescription} themeKey="body-large" fontWeightKey="400" opacity={0.7} height={1.4} />
-      <TextFormField controller={tcName} hintText={l10n.enterYourName} validator={requiredValidation} onTapOutside={unfocusField} />
+      <TextFormField controller={tcName} hintText={l10n.enterYourName} validator={nameValidation} onTapOutside={unfocusField} />
       <TextFormField controller={tcEmail} hintText={l10n.enterYourEmail} keyboardType={asKeyboard('email')} validator={emailValidation} onTapOutside={unfocusField} />
       <DividerLine />
       <ChevronCheckbox

@@ -187,6 +187,22 @@ describe('the offer and code dialogs', OPENS_ROUTES, () => {
     expect(confirm).toHaveBeenCalledTimes(1);
   });
 
+  it('refuses a name longer than 100 characters under its field, without calling the confirm', async () => {
+    const confirm = vi.fn();
+    const { tcName, tcEmail, agreed, enable } = offer(confirm);
+    act(() => {
+      tcName.text = 'A'.repeat(101);
+      tcEmail.text = 'owner@example.org';
+      agreed.reset(true);
+    });
+    await userEvent.click(enable());
+    expect(screen.getByText('Name: at most 100 characters')).toBeTruthy();
+    expect(confirm).not.toHaveBeenCalled();
+    act(() => void (tcName.text = 'A'.repeat(100)));
+    await userEvent.click(enable());
+    expect(confirm).toHaveBeenCalledTimes(1);
+  });
+
   it('the agreement link opens the page and leaves the box', async () => {
     const { agreed } = offer();
     await userEvent.click(screen.getByText('Lumena user agreement'));
