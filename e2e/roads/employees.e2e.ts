@@ -136,6 +136,24 @@ describe('employee lists', () => {
     await control('reset');
   });
 
+  it('sends on vacation again after a lost reply without asking about another device', async () => {
+    await control('reset');
+    const page = await openPhonePage(browser(), 'about:blank', { viewport: { width: 412, height: 915 } });
+    const list = await openEmployees(page);
+    const dialog = page.getByRole('dialog');
+    await loseReply('/mobile/employees/status_job_role');
+    await tile(list, 'Nurlan Omarov').click();
+    await page.getByRole('menuitem', { name: 'Send on vacation' }).click();
+    await dialog.getByRole('button', { name: 'Send' }).click();
+    await page.getByText('Failed to perform operation', { exact: true }).waitFor();
+    await dialog.getByRole('button', { name: 'Send' }).click();
+    await page.getByText('Employee Nurlan Omarov successfully sent on vacation', { exact: true }).waitFor();
+    expect(await page.getByText('Changed on another device').count()).toBe(0);
+    expect((await appliedRequests('/mobile/employees/status_job_role')).map((entry) => entry.reply)).toEqual(['lost', 'sent']);
+    await page.context().close();
+    await control('reset');
+  });
+
   it('narrows both lists by the applied filter and asks before dropping edits', async () => {
     await control('reset');
     const page = await openPhonePage(browser(), 'about:blank', { viewport: { width: 412, height: 915 } });

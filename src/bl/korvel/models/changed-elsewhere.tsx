@@ -14,7 +14,9 @@ import type { HttpEffect } from './transport';
 // A save sends the record as this device holds it, so a change made meanwhile on another device
 // would be overwritten without anyone knowing. Before such a save the record is read again; when
 // what the save would overwrite differs from what this form loaded, the save waits and the
-// employee is asked: reload the record, or save over the other change.
+// employee is asked: reload the record, or save over the other change. A record that already
+// holds what the save sends (this device's own earlier save, whose reply was lost) changed
+// nowhere else: the save goes on without a question.
 
 /** How one save finds out whether its record changed elsewhere. */
 export interface ChangeCheck {
@@ -24,6 +26,8 @@ export interface ChangeCheck {
   loaded: unknown;
   /** The same part of the record read again. */
   current: (data: unknown) => unknown;
+  /** That part as the save leaves it, where it can be told; a record read again that holds it asks nothing. */
+  wanted?: unknown;
   /** The state while the employee decides: the save no longer runs. */
   idle: (db: AppDb) => AppDb;
   /** The state when the employee saves over the change: the save runs again. */
@@ -83,7 +87,8 @@ function ChangedElsewhere({ text, reload, saveOver }: Question) {
 
 export function registerChangedElsewhere(): void {
   container.regEventFx<[string, unknown, ChangeCheck, HttpEffect]>(READ_AGAIN, ({ db }, [, data, check, save]): Effects<AppDb> => {
-    if (dequal(check.current(data), check.loaded)) return { http: save };
+    const now = check.current(data);
+    if (dequal(now, check.loaded) || (check.wanted !== undefined && dequal(now, check.wanted))) return { http: save };
     const question: Question = {
       text: inLanguage(CHANGED_ELSEWHERE[check.question], getL10n()),
       // The caller names its own events, typed where its check is written.

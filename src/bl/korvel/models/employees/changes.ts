@@ -69,6 +69,7 @@ function registerStatusChange(): void {
         request: list === 'allFromCurrentSl' ? api.allFromCurrentSl(sessionContext(db)) : api.allFromOrg(sessionContext(db)),
         loaded: overwritten(db[list].data, empId, sent),
         current: (data) => overwritten(data, empId, sent),
+        wanted: sent,
         idle: (now) => succeed(now, 'statusJobRole'),
         busy: (now) => start(now, 'statusJobRole', { empStatus }),
         reload: 'bl.korvel.models.employees/changed-employee-reloaded',

@@ -303,6 +303,8 @@ describe('a change of an employee another device may have changed', () => {
     ['unchanged', ANN, ['GET all_from_current_sl', 'GET all_from_current_sl', 'PUT status_job_role'], 0],
     ['changed only in what the change does not send', { ...ANN, job: { id: 2, name: 'Master' } }, ['GET all_from_current_sl', 'GET all_from_current_sl', 'PUT status_job_role'], 0],
     ['changed in what it sends', { ...ANN, emp_status: 'fired' }, ['GET all_from_current_sl', 'GET all_from_current_sl'], 1],
+    // This device's own earlier change, whose reply was lost, is no other device's.
+    ['already holding what it sends', { ...ANN, emp_status: 'in_vacation' }, ['GET all_from_current_sl', 'GET all_from_current_sl', 'PUT status_job_role'], 0],
   ] as const)('reads the location’s list again first: %s', async (_name, current, sent, questions) => {
     h.reply(OK([ANN]));
     await run(allFromCurrentSl);
