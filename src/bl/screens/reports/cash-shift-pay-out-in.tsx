@@ -1,4 +1,4 @@
-import { useEffect, type ReactNode } from 'react';
+import type { ReactNode } from 'react';
 import { dispatch, subscribe } from '~/platform/state';
 import { useSubscription } from '~/platform/state/react';
 import type { AppLocalizations } from '~/l10n/app-localizations';
@@ -24,9 +24,9 @@ import { moneyValidation, type MoneyBounds } from '~/bl/utils/validators';
 // screen's menu chose. The texts typed go to the state as they are typed; the button and the
 // model decide from there.
 //
-// The screen reads the drawer only for users with the cash-shift report's permission. Its button
-// watches the four text controllers itself, so typing redraws the button alone; the sum goes to
-// the register as typed.
+// The screen reads the drawer only for users with the cash-shift report's permission. Each field
+// sends what is typed into it as an event; the button reads from the form whether it may send, so
+// typing redraws the button alone. The sum goes to the register as typed.
 
 type L10n = AppLocalizations;
 
@@ -51,10 +51,13 @@ export interface Controllers {
   tcCategory: TextController;
 }
 
-export function labeledInput({ label, controller }: { label: string; controller: TextController }): ReactNode {
+/** What typing into a form field does: the text goes to the form. */
+const sendTyping = (field: CashFormField) => (text: string) => dispatch(['bl.korvel.models.cash-shift/cash-form-changed', { field, text }]);
+
+export function labeledInput({ label, controller, field }: { label: string; controller: TextController; field: CashFormField }): ReactNode {
   return (
     <>
-      <InputText label={label} controller={controller} size="small" />
+      <InputText label={label} controller={controller} size="small" onChanged={sendTyping(field)} />
       <DividerSpace height={16} />
     </>
   );
@@ -80,6 +83,7 @@ export function inputState({ cashboxTbank, cashboxModulkassa, operationKey, tcSu
       size="small"
       keyboardType={asKeyboard({ decimal: true })}
       controller={tcSum}
+      onChanged={sendTyping('sum')}
       autovalidateMode="onUserInteraction"
       validator={(text) => moneyValidation(text, options)}
     />
@@ -87,9 +91,9 @@ export function inputState({ cashboxTbank, cashboxModulkassa, operationKey, tcSu
   if (cashboxTbank) {
     return (
       <div style={{ display: 'flex', flexDirection: 'column' }}>
-        {labeledInput({ label: l10n.cashier, controller: tcCashier })}
-        {labeledInput({ label: l10n.cashReason, controller: tcReason })}
-        {operationKey === 'pay-out-cash' && labeledInput({ label: l10n.cashCategory, controller: tcCategory })}
+        {labeledInput({ label: l10n.cashier, controller: tcCashier, field: 'cashier' })}
+        {labeledInput({ label: l10n.cashReason, controller: tcReason, field: 'reason' })}
+        {operationKey === 'pay-out-cash' && labeledInput({ label: l10n.cashCategory, controller: tcCategory, field: 'category' })}
         {sumField}
       </div>
     );
@@ -123,18 +127,10 @@ function OperationButton({ operationKey, l10n }: { operationKey: unknown; l10n: 
   );
 }
 
-/** A field's controller: filled from the form when it is filled anew, and typing goes to the form. */
+/** A field's controller, filled from the form when it is filled anew. */
 function useFormController(field: CashFormField, seeded: number): TextController {
   // Read, not watched: the field follows the form only when it is filled anew.
-  const controller = useSeededController(subscribe(['bl.korvel.models.cash-shift/cash-form'])?.[field], seeded);
-  useEffect(() => {
-    const send = () => {
-      if (controller.text !== subscribe(['bl.korvel.models.cash-shift/cash-form'])?.[field]) dispatch(['bl.korvel.models.cash-shift/cash-form-changed', { field, text: controller.text }]);
-    };
-    controller.addListener(send);
-    return () => controller.removeListener(send);
-  }, [controller, field]);
-  return controller;
+  return useSeededController(subscribe(['bl.korvel.models.cash-shift/cash-form'])?.[field], seeded);
 }
 
 function useControllers(seeded: number): Controllers {
