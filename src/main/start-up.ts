@@ -1,4 +1,4 @@
-import { container } from '../platform/state';
+import { container, regFx } from '../platform/state';
 import { installPlatform, platform, type Platform } from '../platform/platform';
 import { installHttpClient } from '../platform/http-client';
 import { installUrlLauncher } from '../base/utils/device';
@@ -46,6 +46,10 @@ export async function startUp(services: Platform = platform()): Promise<void> {
   });
   initTheme();
   initDb();
+  // The order a push named opens in its sheet over the journal; the sheet's code comes when needed.
+  regFx('bl.korvel.models.reservations/notified-order-sheet', (order) => {
+    void import('../bl/widgets/reservation-info-modal-bottom-sheet').then((sheet) => sheet.openNotifiedOrder(order));
+  });
   // Time helpers called without a zone read the location's from the configuration.
   installTimeZoneSource(() => timeZone(container.getDb()));
   await initStorage();

@@ -9,7 +9,7 @@ import { LoadingBox } from '~/base/widgets/loading/loading-box';
 import { spinner } from '~/base/widgets/loading/spinner';
 import { showModalBottomSheet } from '~/base/widgets/modals/show-modal-bottom-sheet';
 import { showSnackbar } from '~/base/widgets/popups/show-snackbar';
-import type { Id } from '../korvel/models/db';
+import type { Id, OnlineOrderDisplay } from '../korvel/models/db';
 import { zuRideOnlineReservationStatusUpdate } from '../korvel/models/reservations/online-orders';
 import { hasReservationsDestroy, hasReservationsIndex, hasReservationsUpdate, onTapWithPermission } from '../utils/permissions';
 import { isYandex, nextOnlineStatus, orderView, type OrderRecord } from '../utils/reservations';
@@ -36,6 +36,12 @@ export interface ReservationInfoSheetOptions {
 /** An opener: calling it opens the sheet. */
 export function reservationInfoModalBottomSheet(options: ReservationInfoSheetOptions): () => void {
   return () => void showModalBottomSheet({ ctx: options.ctx ?? navigatorKey, modalContent: <ReservationInfoSheet {...options} /> });
+}
+
+/** Opens the sheet of the order a push named, coloured by its status (incoming when it has none). */
+export function openNotifiedOrder(order: OnlineOrderDisplay): void {
+  const status = order.reservationStatusKey ?? 'income';
+  reservationInfoModalBottomSheet({ zuRideReservation: order, reservationStatusColor: colorVar(status), reservationStatusKey: status as SheetStatus })();
 }
 
 export function ReservationInfoSheet({ zuRideReservation, reservationStatusColor, reservationStatusKey, reservationId }: ReservationInfoSheetOptions) {

@@ -1,6 +1,7 @@
 import { inLanguage } from '../../l10n/in-language';
 import { DRAWER_MENU_TEXTS } from '../../l10n/drawer-menu-texts';
 import { SIGNING_TEXTS } from '../../l10n/service-panel-texts';
+import { hasDashboardReservationsIndex } from '../../bl/utils/permissions';
 import { declareRoute, type RouteDeclarations } from '../route-declaration';
 
 // The fuel partner's journal: its entry loads the orders and opens the live socket, its leave
@@ -15,6 +16,7 @@ export const ZU_RIDE_RESERVATIONS_ROUTES: RouteDeclarations = {
     frame: {
       title: (l10n) => inLanguage(DRAWER_MENU_TEXTS.journalOfRecords, l10n),
       drawer: true,
+      permission: hasDashboardReservationsIndex,
       status: 'bl.korvel.models.reservations/zu-ride-reservations-status',
       refresh: () => ['bl.korvel.models.reservations/zu-ride-reservations-refresh'],
     },

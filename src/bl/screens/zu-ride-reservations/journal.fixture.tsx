@@ -1,11 +1,13 @@
 import { act } from '@testing-library/react';
 import { afterEach, beforeEach } from 'vitest';
 import { rootNavigator } from '~/platform/navigator';
+import { regFx } from '~/platform/state';
 import { createMemoryPlatform, installPlatform } from '~/platform/platform';
 import type { DayGroup, OnlineOrderDisplay } from '~/bl/korvel/models/db';
 import { register as registerSession } from '~/bl/korvel/models/session/subscriptions';
 import { register as registerVideo } from '~/bl/korvel/models/video';
 import { useOrderSheetsHarness } from '~/bl/widgets/order-sheets.fixture';
+import { openNotifiedOrder } from '~/bl/widgets/reservation-info-modal-bottom-sheet';
 import { openRoute } from '../screen-test-support';
 
 // The journal's tests: the order sheets' harness, with the session's location (organization 42,
@@ -19,6 +21,7 @@ export function useJournalHarness() {
     installPlatform(createMemoryPlatform());
     registerSession();
     registerVideo();
+    regFx('bl.korvel.models.reservations/notified-order-sheet', openNotifiedOrder);
     harness.given((draft) => {
       draft.session.serviceLocation = { id: 3, organizationId: 42, name: 'Abay' } as never;
     });

@@ -134,15 +134,13 @@ describe('journal screen', { timeout: 15_000 }, () => {
     expect([old.disconnectReason, oldReleasedWhenMade]).toEqual([MANUAL_DISCONNECT, true]);
   });
 
-  it('without the view right shows no counts, and the notice only once a load failed', async () => {
+  it('without the view right shows the no-permission notice at once under the tabs, and no counts', async () => {
     subjects = ['ReservationsIndex'];
     await h.showJournal();
-    expect(screen.queryAllByTestId('tab-count')).toHaveLength(0);
-    expect(screen.queryByText("You don't have permission to view this section. To see it, contact the administrator")).toBeNull();
-    allReply = { body: { status: 'error', error_keys: ['general.internal_error'] } };
-    fireEvent.click(tab('Confirmed'));
-    await act(() => settle());
     expect(screen.getByText("You don't have permission to view this section. To see it, contact the administrator")).toBeTruthy();
+    expect(screen.queryAllByTestId('tab-count')).toHaveLength(0);
+    expect(screen.queryByTestId('journal-tab-income')).toBeNull();
+    expect(tab('Incoming')).toBeTruthy();
   });
 
   it('tells why the orders failed to load, counts 0 and loads both again on "Refresh"', async () => {

@@ -1,4 +1,4 @@
-import { useEffect, useRef, useState, type ReactNode } from 'react';
+import { useEffect, useState, type ReactNode } from 'react';
 import { useSubscription } from '~/platform/state/react';
 import { navigatorKey } from '~/base/app';
 import { useCurrentTheme } from '~/base/theme/application-theme';
@@ -6,17 +6,15 @@ import { color } from '~/base/theme/core';
 import { colorVar } from '~/base/theme/css';
 import { useL10n } from '~/base/utils/language';
 import { navigatorPop } from '~/base/utils/navigation';
-import { useValueEffect } from '~/base/utils/use-value-effect';
 import { DialogLogout } from '~/base/widgets/dialogs/dialog-logout';
 import { showDialog } from '~/base/widgets/dialogs/show-dialog';
-import { LoadingBox } from '~/base/widgets/loading/loading-box';
 import { CustomTab } from '~/base/widgets/navigation/custom-tab';
 import { TabBar } from '~/base/widgets/navigation/tab-bar';
 import { inLanguage } from '~/l10n/in-language';
 import { jumpToPage, PageController } from '~/toolkit/classes/page-controller';
 import { PageView } from '~/toolkit/widgets/page-view';
-import type { OnlineOrderDisplay, OnlineStatus } from '~/bl/korvel/models/db';
-import { allReservations, openNotificationReservation, ZU_RIDE_RESERVATIONS_NOT_LOADED } from '~/bl/korvel/models/reservations';
+import type { OnlineStatus } from '~/bl/korvel/models/db';
+import { allReservations, ZU_RIDE_RESERVATIONS_NOT_LOADED } from '~/bl/korvel/models/reservations';
 import { hideVideo } from '~/bl/korvel/models/video';
 import {
   VIDEO_LINK_RESERVATIONS_BOOK,
@@ -25,7 +23,6 @@ import {
   VIDEO_LINK_RESERVATIONS_INCOME,
   VIDEO_LINK_RESERVATIONS_PROCESS,
 } from '~/bl/constants/http-constants';
-import { reservationInfoModalBottomSheet } from '~/bl/widgets/reservation-info-modal-bottom-sheet';
 import { ScreenFrame } from '~/bl/widgets/screen-frame';
 import { TAB_TITLES, JOURNAL_TEXTS as TEXTS } from '~/l10n/journal-texts';
 import { buildZuRideReservationsList } from './zu-ride-reservations-list';
@@ -33,9 +30,10 @@ import { buildZuRideReservationsList } from './zu-ride-reservations-list';
 // The route "/zu-ride-reservations": the fuel partner's online orders in five status tabs. The
 // screen owns the tab index and the opening of a notified order; each tab's content is one list.
 // Every change of tab reloads all orders. While an order load runs the whole screen takes no
-// touches (a permissions reload alone leaves them working). Without the view right the body shows
-// the no-permission notice and the tabs show no counts, though the loads still go.
-// Only the shown tab and its neighbours are built.
+// touches (a permissions reload alone leaves them working). Without the view right the route's
+// gate shows the no-permission notice and the tabs show no counts, though the loads still go.
+// The order a push named opens in its sheet from the model. Only the shown tab and its
+// neighbours are built.
 
 interface Tab {
   status: OnlineStatus;
@@ -102,23 +100,10 @@ export function ZuRideReservations(): ReactNode {
   const data = useSubscription(['bl.korvel.models.reservations/all-reservations-data']);
   const permissions = useSubscription(['bl.korvel.models.permissions/sub-user-permissions']);
   const videos = useSubscription(['bl.korvel.models.video/videos-visibility-info']);
-  const notification = useSubscription(['bl.korvel.models.reservations/sub-notification-reservation-state']);
   const [index, setIndex] = useState(0);
-  const selected = useRef(0);
-  const [notified, setNotified] = useState<OnlineOrderDisplay | null>(null);
-
-  useValueEffect(() => openNotificationReservation({ onOpen: (order: OnlineOrderDisplay) => setNotified(order) }), notification);
-  // The sheet opens once the journal has drawn the frame it was notified in.
-  useEffect(() => {
-    if (!notified) return;
-    setNotified(null);
-    const statusKey = notified.reservationStatusKey ?? 'income';
-    reservationInfoModalBottomSheet({ zuRideReservation: notified, reservationStatusColor: colorVar(statusKey), reservationStatusKey: statusKey as OnlineStatus })();
-  }, [notified]);
 
   const select = (next: number) => {
-    if (next === selected.current) return;
-    selected.current = next;
+    if (next === index) return;
     setIndex(next);
     allReservations();
   };
@@ -151,17 +136,13 @@ export function ZuRideReservations(): ReactNode {
     </div>
   ));
 
-  const body = status.permitted ? (
-    <TabPages index={index} onSwiped={select}>
-      {lists}
-    </TabPages>
-  ) : (
-    <LoadingBox loading={false} infoVisible={status.restrictedNotice} description={l10n.accessDenied} content={null} />
-  );
-
   return (
     <div inert={status.blocked} data-testid="zu-ride-reservations" style={{ height: '100%', background: colorVar('bg-100') }}>
-      <ScreenFrame bottom={<TabBar tabs={tabs} selectedIndex={index} onTap={select} />}>{body}</ScreenFrame>
+      <ScreenFrame bottom={<TabBar tabs={tabs} selectedIndex={index} onTap={select} />}>
+        <TabPages index={index} onSwiped={select}>
+          {lists}
+        </TabPages>
+      </ScreenFrame>
     </div>
   );
 }

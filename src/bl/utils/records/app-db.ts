@@ -378,6 +378,8 @@ export interface AppDb {
   reservationsManagementDatetime: Temporal.ZonedDateTime | null;
   /** The order number a tapped push message named, while it waits to be opened. */
   notificationReservationId: number | null;
+  /** The journal is on the stack: it opens the pushed order's sheet. */
+  journalOpen: boolean;
   /** Dragged blocks drawn away from their records, by order id, until the day reloads. */
   boardPositions: { reservations: Record<string, BlockPosition>; preReservations: Record<string, BlockPosition> };
 

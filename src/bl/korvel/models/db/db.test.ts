@@ -78,6 +78,7 @@ const EXPECTED = {
   reservations: { search: { ...S, query: null }, searchText: '' },
   reservationsManagementDatetime: null,
   notificationReservationId: null,
+  journalOpen: false,
   boardPositions: { reservations: {}, preReservations: {} },
   createReservation: {
     queue: { itemId: null, carNumber: null, dateTimeStart: null, photoId: null, phone: null },
@@ -181,10 +182,10 @@ beforeEach(() => {
 });
 
 describe('initial application state', () => {
-  it('is the whole table, 99 top-level keys', () => {
+  it('is the whole table, 100 top-level keys', () => {
     const db = buildInitialDb();
     expect(db).toEqual(EXPECTED);
-    expect(Object.keys(db)).toHaveLength(99);
+    expect(Object.keys(db)).toHaveLength(100);
   });
 
   it('reports every slice not loading and without error, except the location employee list', () => {

@@ -6,7 +6,6 @@ import type { BoardBlock, BoardDayStatus, BoardLayout, BoardStatus } from './boa
 import type { DayLoad } from './day-load';
 import type { Drop, MoveOrigin, PreReservationUpdate, ReservationMove } from './moves';
 import type { PlainLists, StatusChange } from './online-orders';
-import type { OpenNotificationReservation } from './order-by-number';
 import type { ChangeConfirmed, DeleteConfirmed } from '~/bl/utils/reservation-actions';
 import type { PreReservationDelete, PreReservationFormValues } from './pre-reservations';
 import type { SearchResults } from './search';
@@ -40,7 +39,7 @@ declare module '~/platform/state/types' {
     'bl.korvel.models.reservations/zu-ride-online-reservation-status-success': [unknown];
     'bl.korvel.models.reservations/reset-zu-ride-online-reservations-state': [];
     'bl.korvel.models.reservations/notification-reservation-id-update': [number | null | false | undefined];
-    'bl.korvel.models.reservations/open-notification-reservation': [OpenNotificationReservation];
+    'bl.korvel.models.reservations/open-notification-reservation': [];
     'bl.korvel.models.reservations/reservation-by-ordinal': [number];
     'bl.korvel.models.reservations/reservation-by-ordinal-success': [OnlineOrder];
     'bl.korvel.models.reservations/reservation-by-ordinal-error': [ErrorKey];

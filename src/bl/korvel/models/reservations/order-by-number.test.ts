@@ -1,13 +1,20 @@
-import { describe, expect, it, vi } from 'vitest';
-import { subscribe } from '~/platform/state';
+import { beforeEach, describe, expect, it, vi } from 'vitest';
+import { regFx, subscribe } from '~/platform/state';
 import { slice } from '~/bl/utils/slice';
 import type { AppDb } from '../db';
 import { openNotificationReservation, updateNotificationReservationId } from './order-by-number';
 import { FAIL, OK, settle, useHarness } from './test-harness';
 
-// The order a tapped push named: the road from the pending number to the opened order.
+// The order a tapped push named: the road from the pending number to the order's sheet over the
+// open journal.
 
 const h = useHarness();
+const opened = vi.fn();
+beforeEach(() => {
+  opened.mockReset();
+  regFx('bl.korvel.models.reservations/notified-order-sheet', opened);
+  h.given((draft) => void (draft.journalOpen = true));
+});
 const MAY_VIEW = [{ permissionSubjectClass: 'ReservationsIndex' }];
 const LOADED = { loading: false, error: null, data: { id: 31, timeStart: '' } };
 
@@ -30,45 +37,44 @@ describe('opening the pushed order', () => {
     ['a running load is not started again', {
       notificationReservationId: 77, userPermissions: { ...slice(), data: MAY_VIEW }, reservationByOrdinal: { ...slice(), loading: true },
     }, { requests: 0, closed: false }],
+    ['a journal not open keeps the number and its loaded order', {
+      journalOpen: false, notificationReservationId: 77, userPermissions: { ...slice(), data: MAY_VIEW }, reservationByOrdinal: LOADED as AppDb['reservationByOrdinal'],
+    }, { requests: 0, closed: false }],
   ])('%s', async (_name, state, expected) => {
     h.http.respond(() => new Promise(() => {}));
     h.given((draft) => Object.assign(draft, state));
-    const onOpen = vi.fn();
-    openNotificationReservation({ onOpen });
+    openNotificationReservation();
     await settle();
     expect(h.http.requests).toHaveLength(expected.requests);
     expect(h.snackbars.map((s) => s.message)).toEqual(expected.snackbar ? [expected.snackbar] : []);
-    expect(onOpen).toHaveBeenCalledTimes(expected.opened ? 1 : 0);
+    expect(opened).toHaveBeenCalledTimes(expected.opened ? 1 : 0);
     expect(h.db().notificationReservationId === null).toBe(expected.closed);
   });
 
   it('loads once when a second opening comes before the load has started', async () => {
     h.http.respond(() => new Promise(() => {}));
     h.given((draft) => Object.assign(draft, { notificationReservationId: 77, userPermissions: { ...slice(), data: MAY_VIEW } }));
-    openNotificationReservation({ onOpen: vi.fn() });
-    openNotificationReservation({ onOpen: vi.fn() });
+    openNotificationReservation();
+    openNotificationReservation();
     await settle();
     expect(h.http.requests).toHaveLength(1);
   });
 
-  it('runs the whole road: pending, loading in the current location, loaded, opened and closed', async () => {
+  it('runs the whole road from a number pushed to the open journal: loading in the current location, loaded, opened and closed', async () => {
     h.given((draft) => {
       draft.userPermissions = { ...slice(), data: MAY_VIEW };
     });
     h.reply(OK({ id: 31, ordinal: 77, zu_ride_online_status: 'book', time_start: '2025-05-13T05:00:00Z' }));
-    const onOpen = vi.fn();
     updateNotificationReservationId(77);
     await settle();
-    // The journal dispatches again on every change of the watched state.
-    for (let i = 0; i < 3; i++) {
-      openNotificationReservation({ onOpen });
-      await settle();
-    }
+    // Asked again, the road does nothing more.
+    openNotificationReservation();
+    await settle();
     expect(h.http.requests.map((r) => r.url)).toEqual([
       'https://api.example.org/mobile/reservations/find_by_ordinal_and_sl?service_location_id=3&ordinal=77',
     ]);
-    expect(onOpen).toHaveBeenCalledTimes(1);
-    expect(onOpen.mock.calls[0][0]).toMatchObject({ id: 31, reservationStatusKey: 'book', timeStartOnlyTime: '10:00' });
+    expect(opened).toHaveBeenCalledTimes(1);
+    expect(opened.mock.calls[0][0]).toMatchObject({ id: 31, reservationStatusKey: 'book', timeStartOnlyTime: '10:00' });
     expect(subscribe(['bl.korvel.models.reservations/sub-notification-reservation-state'])).toEqual([null, slice(), h.db().userPermissions]);
   });
 
@@ -78,12 +84,13 @@ describe('opening the pushed order', () => {
     });
     h.reply(FAIL('reservation.not_found'));
     updateNotificationReservationId(77);
-    openNotificationReservation({ onOpen: 'not a function' });
     await settle();
-    openNotificationReservation({});
+    openNotificationReservation();
     await settle();
     expect(h.snackbars).toEqual([{ message: 'reservation.not_found', statusKey: 'error' }]);
     expect(subscribe(['bl.korvel.models.reservations/sub-notification-reservation-id'])).toBeNull();
+    // With the journal left, the new number waits for its next entry.
+    h.given((draft) => void (draft.journalOpen = false));
     updateNotificationReservationId(78);
     await settle();
     expect(h.db().reservationByOrdinal).toEqual(slice());
