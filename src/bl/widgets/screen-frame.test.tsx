@@ -20,14 +20,14 @@ useModelHarness({
   },
 });
 
-async function show(frame: Partial<FrameDeclaration>, status: Partial<ScreenStatus>, permissions: string[] = []) {
+async function show(frame: Partial<FrameDeclaration>, status: Partial<ScreenStatus>, permissions: string[] = [], parts: { top?: string; over?: string } = {}) {
   container.regSub(STATUS, () => ({ busy: false, failure: null, ...status }));
   container.regSub('bl.korvel.models.permissions/sub-user-permissions', () => permissions.map((subject) => ({ permissionSubjectClass: subject })));
   const declared: FrameDeclaration = { title: () => 'Title', status: STATUS, ...frame };
   const navigator = new Navigator('/', { id: 7 });
   const Screen = () => (
     <ScreenFrameProvider frame={declared}>
-      <ScreenFrame>
+      <ScreenFrame top={parts.top && <p>{parts.top}</p>} over={parts.over && <p>{parts.over}</p>}>
         <p>rows</p>
       </ScreenFrame>
     </ScreenFrameProvider>
@@ -52,6 +52,16 @@ describe('screen frame', () => {
     expect(screen.getByText('Title')).toBeTruthy();
     expect(screen.getByText(expected)).toBeTruthy();
     if (expected !== 'rows') expect(screen.queryByText('rows')).toBeNull();
+  });
+
+  it.each<[string, Partial<ScreenStatus>, string[], boolean]>([
+    ['over the spinner', { busy: true }, ['A'], true],
+    ['over the failure line', { failure: 'default-error' }, ['A'], true],
+    ['with the rows', {}, ['A'], true],
+    ['not behind a closed gate', {}, ['B'], false],
+  ])('draws the fixed part above and the pinned part %s', async (_, status, permissions, shown) => {
+    await show({ permission: hasSubject('A') }, status, permissions, { top: 'period bar', over: 'Save' });
+    expect([screen.queryByText('period bar') !== null, screen.queryByText('Save') !== null]).toEqual([shown, shown]);
   });
 
   it('shows the spinner while busy, and "Refresh" only where the route declares it', async () => {

@@ -50,9 +50,13 @@ export interface ScreenFrameProps extends Pick<TypedAppBarProps, 'onBack' | 'act
   children: ReactNode;
   /** A title that depends on the screen's data, in place of the declared one. */
   title?: TypedAppBarProps['title'];
+  /** A fixed part above the spinner and the failure line (a period bar), shown once the gate is open. */
+  top?: ReactNode;
+  /** A part pinned over the body whatever it shows (a "Save" of pending edits), once the gate is open. */
+  over?: ReactNode;
 }
 
-export function ScreenFrame({ children, title, ...appBar }: ScreenFrameProps): ReactNode {
+export function ScreenFrame({ children, title, top, over, ...appBar }: ScreenFrameProps): ReactNode {
   const frame = useContext(FrameContext);
   if (!frame) throw new Error('ScreenFrame outside a route that declares its frame');
   const l10n = useL10n();
@@ -61,8 +65,10 @@ export function ScreenFrame({ children, title, ...appBar }: ScreenFrameProps): R
   // The gate closes only on permissions that are known: while they load the spinner shows, and
   // when their load failed, its failure line with "Refresh".
   const unknown = frame.permission !== undefined && permissions === null;
+  const denied = frame.permission !== undefined && permissions !== null && !frame.permission(permissions);
+  const open = !unknown && !denied;
   const body =
-    frame.permission && permissions !== null && !frame.permission(permissions) ? (
+    denied ? (
       <LoadingBox loading={false} infoVisible description={(frame.denied ?? ((texts) => texts.accessDenied))(l10n)} />
     ) : frame.status ? (
       <StatusBox frame={frame} status={frame.status} permissionsUnknown={unknown}>
@@ -71,10 +77,20 @@ export function ScreenFrame({ children, title, ...appBar }: ScreenFrameProps): R
     ) : (
       <LoadingBox loading={unknown} content={children} />
     );
+  const scrolled = <div style={{ flex: 1, minHeight: 0, position: 'relative', overflowY: 'auto' }}>{body}</div>;
   const page = (
     <div style={{ display: 'flex', flexDirection: 'column', height: '100%' }}>
       <TypedAppBar title={title ?? frame.title(l10n)} {...appBar} />
-      <div style={{ flex: 1, minHeight: 0, position: 'relative', overflowY: 'auto' }}>{body}</div>
+      {open && top}
+      {over !== undefined ? (
+        // The pinned part stands still while the body under it scrolls.
+        <div style={{ flex: 1, minHeight: 0, position: 'relative', display: 'flex', flexDirection: 'column' }}>
+          {scrolled}
+          {open && over}
+        </div>
+      ) : (
+        scrolled
+      )}
     </div>
   );
   return frame.drawer ? <DrawerScaffold>{page}</DrawerScaffold> : page;
