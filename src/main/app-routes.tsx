@@ -19,6 +19,7 @@ import { OPERATIONAL_PANEL_ROUTES } from './routes/operational-panel';
 import { ORDER_ENTRY_ROUTES } from './routes/order-entry';
 import { PAYMENT_ROUTES } from './routes/payment';
 import { PERMISSIONS_ROUTES } from './routes/permissions';
+import { PRICE_LIST_ROUTES } from './routes/price-list';
 import { QUEUE_ROUTES } from './routes/queue';
 import { SERVICE_LOCATIONS_ROUTES } from './routes/service-locations';
 import { SESSION_ROUTES } from './routes/session';
@@ -38,6 +39,7 @@ const DECLARED: RouteDeclarations = {
   ...ORDER_ENTRY_ROUTES,
   ...PAYMENT_ROUTES,
   ...PERMISSIONS_ROUTES,
+  ...PRICE_LIST_ROUTES,
   ...QUEUE_ROUTES,
   ...SERVICE_LOCATIONS_ROUTES,
   ...SESSION_ROUTES,
@@ -77,12 +79,6 @@ const ON_DEMAND: Partial<Record<RouteName, () => Promise<ComponentType>>> = {
     (await import('../bl/screens/reservation/payment-cashbox-confirmation')).PaymentCashboxConfirmation,
   '/reservation/refund': async () => (await import('../bl/screens/reservation/refund')).Refund,
   '/reservation/car-types-selection': async () => (await import('../bl/screens/reservation/car-types-selection')).CarTypesSelection,
-  '/pl': async () => (await import('../bl/screens/pl-edit/pl')).Pl,
-  '/pl/edit': async () => (await import('../bl/screens/pl-edit/pl-edit')).PlEdit,
-  '/pl/service': async () => (await import('../bl/screens/pl-edit/pl-service')).PlService,
-  '/pl-view': async () => (await import('../bl/screens/pl-view/pl-view')).PlView,
-  '/pl-view/services': async () => (await import('../bl/screens/pl-view/pl-view-services')).PlViewServices,
-  '/statistics': async () => (await import('../bl/screens/reports/statistics')).Statistics,
   '/dashboard/location-report': async () => (await import('../bl/screens/dashboard/location-report')).LocationReport,
 };
 

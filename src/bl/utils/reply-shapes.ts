@@ -15,3 +15,12 @@ export const isRecordListOrNothing = (data: unknown): boolean => data === null |
 /** A record whose `key` holds a list of records, or nothing there (the service catalogue's groups). */
 export const isRecordWithRecordList = (key: string) => (data: unknown): boolean =>
   isPlainMap(data) && (data[key] === undefined || isRecordListOrNothing(data[key]));
+
+/**
+ * A record whose named fields each pass their own check where they are present: a field that is
+ * absent or nothing is allowed (its reader shows nothing, or 0), one of another shape is not.
+ */
+export const isRecordOf =
+  (fields: Readonly<Record<string, (value: unknown) => boolean>>) =>
+  (data: unknown): boolean =>
+    isPlainMap(data) && Object.entries(fields).every(([key, check]) => data[key] === undefined || data[key] === null || check(data[key]));

@@ -1,12 +1,13 @@
 import { produce } from 'immer';
 import { dispatches, regEventFx, regSub } from '~/platform/state';
-import { hasAllPermissions, hasPriceListsItemsIndex, hasPriceListsItemsUpdate } from '~/bl/utils/permissions';
+import { firstFailure, type ScreenStatus } from '~/bl/utils/screen-status';
 import { viewerCarTypes } from '~/bl/utils/services';
 import type { AppDb, CarTypeGroup, PriceListService } from './db';
-import { present } from '~/base/utils/present';
 
 // The price-list screens' view of the state ("/pl", "/pl/edit", "/pl/service" and the two
-// viewers) and the events of what their user does there.
+// viewers) and the events of what their user does there. Their routes enter through the events
+// below and gate the rights themselves; the status here is what the frame's spinner and failure
+// line show.
 
 declare module '~/platform/state/types' {
   interface EventPayloads {
@@ -21,21 +22,11 @@ declare module '~/platform/state/types' {
     'bl.korvel.models.services/pl-view-services-entered': [];
   }
   interface SubscriptionPayloads {
-    'bl.korvel.models.services/pl-screen-status': { value: PlScreenStatus };
+    'bl.korvel.models.services/pl-screen-status': { value: ScreenStatus };
+    'bl.korvel.models.services/pl-service-status': { value: ScreenStatus };
     'bl.korvel.models.services/pl-save-state': { value: PlSaveState };
     'bl.korvel.models.services/pl-view-pages': { value: PlViewPages };
   }
-}
-
-export interface PlScreenStatus {
-  /** The user may view the price list. */
-  viewPermitted: boolean;
-  /** The user may view and change it. */
-  editPermitted: boolean;
-  /** The permissions or the price list load. */
-  busy: boolean;
-  /** Either load failed. */
-  failed: boolean;
 }
 
 export interface PlSaveState {
@@ -53,7 +44,6 @@ export interface PlViewPages {
   additional: CarTypeGroup[];
 }
 
-export const PL_SCREEN_NOT_LOADED: PlScreenStatus = { viewPermitted: false, editPermitted: false, busy: false, failed: false };
 export const PL_SAVE_STATE_NONE: PlSaveState = { pending: false, saving: false };
 export const PL_VIEW_PAGES_NONE: PlViewPages = { priceListName: null, carTypes: [], main: [], additional: [] };
 
@@ -105,18 +95,26 @@ export function registerPlScreens(): void {
 
   regSub('bl.korvel.models.services/pl-screen-status', {
     inputs: () => [
-      ['bl.korvel.models.permissions/sub-user-permissions'],
       ['bl.korvel.models.permissions/sub-user-permissions-loading?'],
       ['bl.korvel.models.permissions/sub-user-permissions-error'],
       ['bl.korvel.models.services/zu-ride-online-services-loading?'],
       ['bl.korvel.models.services/zu-ride-online-services-error'],
     ],
-    compute: ([permissions, permissionsLoading, permissionsError, loading, error]): PlScreenStatus => ({
-      viewPermitted: hasPriceListsItemsIndex(permissions),
-      editPermitted: hasAllPermissions(hasPriceListsItemsIndex(permissions), hasPriceListsItemsUpdate(permissions)),
+    compute: ([permissionsLoading, permissionsError, loading, error]): ScreenStatus => ({
       busy: permissionsLoading || loading,
-      failed: present(permissionsError) || present(error),
+      failure: firstFailure(error, permissionsError),
     }),
+  });
+  // The editor waits for the price list alone: its permissions reload does not hide it, unless
+  // it failed with no list to open the gate by.
+  regSub('bl.korvel.models.services/pl-service-status', {
+    inputs: () => [
+      ['bl.korvel.models.permissions/sub-user-permissions'],
+      ['bl.korvel.models.permissions/sub-user-permissions-error'],
+      ['bl.korvel.models.services/zu-ride-online-services-loading?'],
+      ['bl.korvel.models.services/zu-ride-online-services-error'],
+    ],
+    compute: ([permissions, permissionsError, busy, error]): ScreenStatus => ({ busy, failure: firstFailure(error, permissions === null && permissionsError) }),
   });
   regSub('bl.korvel.models.services/pl-save-state', {
     inputs: () => [['bl.korvel.models.services/updated-zu-ride-online-services'], ['bl.korvel.models.services/zu-ride-online-services-update-loading?']],

@@ -1,7 +1,7 @@
 import { describe, expect, it } from 'vitest';
 import { Temporal } from 'temporal-polyfill';
 import { dispatch, subscribe } from '~/platform/state';
-import { FAIL, OK, settle, useModelHarness } from './test-harness';
+import { clockAt, FAIL, OK, settle, useModelHarness } from './test-harness';
 import { register as registerPermissions } from './permissions';
 import { addedPercentConsolidatedReportData, getPercent, register } from './statistics';
 
@@ -132,31 +132,52 @@ const REPORT_READ = {
   reservationStatuses: { completedPaidReservations: { total: 1234.5, count: 7 } },
 };
 
-describe('the screen’s entry and gate', () => {
+describe('the screen’s entry and status', () => {
   const status = () => subscribe(['bl.korvel.models.statistics/statistics-screen-status']);
   const paths = () => h.http.requests.map((request) => new URL(request.url).pathname.split('/').at(-1));
+  const reports = () => h.http.requests.filter((request) => request.url.includes('consolidated_report')).map((request) => new URL(request.url).searchParams);
+  const periods = () => reports().map((query) => query.get('from'));
 
-  it('waits for the permission list before it can tell, then opens for the report’s subject', async () => {
-    expect(status()).toEqual({ permitted: null, busy: true, failed: false, reportLoading: false });
+  it('loads the permissions and the report of the location’s today', async () => {
+    // 22:30 in UTC is already the 14th in the location's zone.
+    clockAt('2024-05-13T22:30:00Z');
+    h.given((draft) => void (draft.globalConfig.data = { constants: { serviceLocation: { timeZone: 'Asia/Almaty' } } } as never));
     h.http.respond((request) => (request.url.includes('user_permissions') ? OK([{ permission_subject_class: 'ConsolidatedReportGeneral' }]) : OK(REPORT)));
-    await run(['bl.korvel.models.statistics/statistics-screen-entered', DAY]);
+    await run(['bl.korvel.models.statistics/statistics-screen-entered']);
     expect(paths()).toEqual(['user_permissions', 'consolidated_report']);
-    expect(status()).toEqual({ permitted: true, busy: false, failed: false, reportLoading: false });
+    expect(periods()).toEqual(['2024-05-14 00:00:00.000']);
+    expect(status()).toEqual({ busy: false, failure: null, reportLoading: false });
+  });
+
+  it('drops the reply of a period asked before the last, and "Refresh" asks for the last one again', async () => {
+    const WEEK = { from: Temporal.PlainDateTime.from('2024-05-13T00:00'), to: Temporal.PlainDateTime.from('2024-05-19T23:59:59.999') };
+    const answers: ((reply: ReturnType<typeof OK>) => void)[] = [];
+    h.http.respond(() => new Promise((done) => answers.push(done)));
+    await load();
+    await run(['bl.korvel.models.statistics/consolidated-report', WEEK]);
+    answers[1](OK({ reservation_statuses: { completed_paid_reservations: { count: 70 } } }));
+    answers[0](OK(REPORT));
+    await settle();
+    expect(slice().data).toEqual({ reservationStatuses: { completedPaidReservations: { count: 70 } } });
+    h.reply(OK(REPORT));
+    await run(['bl.korvel.models.statistics/statistics-screen-refresh']);
+    expect(periods().at(-1)).toBe('2024-05-13 00:00:00.000');
+    expect(reports().at(-1)!.get('to')).toBe('2024-05-19 23:59:59.999');
   });
 
   it.each([
     ['the permissions', 'user_permissions'],
     ['the report', 'consolidated_report'],
   ])('reports a failure of %s', async (_name, failing) => {
-    h.http.respond((request) => (request.url.includes(failing) ? FAIL('general.internal_error') : OK([])));
-    await run(['bl.korvel.models.statistics/statistics-screen-entered', DAY]);
-    expect(status()).toMatchObject({ busy: false, failed: true });
+    h.http.respond((request) => (request.url.includes(failing) ? FAIL('general.internal_error') : request.url.includes('user_permissions') ? OK([]) : OK(REPORT)));
+    await run(['bl.korvel.models.statistics/statistics-screen-entered']);
+    expect(status()).toMatchObject({ busy: false, failure: 'general.internal_error' });
   });
 
   it('does nothing on a second entry while the report loads', async () => {
     h.http.respond(() => new Promise(() => {}));
-    dispatch(['bl.korvel.models.statistics/statistics-screen-entered', DAY]);
-    dispatch(['bl.korvel.models.statistics/statistics-screen-entered', DAY]);
+    dispatch(['bl.korvel.models.statistics/statistics-screen-entered']);
+    dispatch(['bl.korvel.models.statistics/statistics-screen-entered']);
     await settle();
     expect(paths()).toEqual(['user_permissions', 'consolidated_report']);
     expect(status()).toMatchObject({ busy: true, reportLoading: true });

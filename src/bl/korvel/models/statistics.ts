@@ -3,20 +3,22 @@ import { parseDoubleToInt } from '~/base/utils/strings';
 import * as api from '~/bl/api/statistics';
 import { sessionContext } from '~/bl/utils/db';
 import { registerOperation } from '~/bl/utils/operation';
+import { isRecord, isRecordList, isRecordOf } from '~/bl/utils/reply-shapes';
 import type { ErrorKey } from '~/bl/utils/slice';
 import type { CarTypeEntry, ConsolidatedReport, ConsolidatedReportDisplay, PaymentTypeEntry, PaymentTypeKey, ReportPeriod } from './db';
 import { registerStatisticsScreen } from './statistics-screen';
 
 // The location's consolidated report for a period: one request, its slice (which keeps the last
-// report while the next one loads or after it fails), and the display record the statistics
-// screen reads, whose amounts and shares are texts. The slice carries no period: the screen
-// never lets two requests overlap.
+// report while the next one loads or after it fails, and the period asked last), and the display
+// record the statistics screen reads, whose amounts and shares are texts. Only the reply of the
+// latest request is applied. A reply of another shape than a report is a failed load, not a
+// report of zeros; missing fields inside one still read as 0.
 
 declare module '~/platform/state/types' {
   interface EventPayloads {
     'bl.korvel.models.statistics/consolidated-report': [ReportPeriod];
-    'bl.korvel.models.statistics/consolidated-report-success': [reply: unknown];
-    'bl.korvel.models.statistics/consolidated-report-error': [error: ErrorKey];
+    'bl.korvel.models.statistics/consolidated-report-success': [reply: unknown, seq?: unknown];
+    'bl.korvel.models.statistics/consolidated-report-error': [error: ErrorKey, seq?: unknown];
   }
   interface SubscriptionPayloads {
     'bl.korvel.models.statistics/sub-consolidated-report-loading?': { value: boolean };
@@ -89,6 +91,13 @@ export function addedPercentConsolidatedReportData(data: ConsolidatedReport | nu
   };
 }
 
+/** A report: its payments and statuses records, its service groups a list of records, where present. */
+export const isConsolidatedReport = isRecordOf({
+  paymentsForReservationsByCarTypeGroupId: isRecord,
+  reservationStatuses: isRecord,
+  carTypesConsolidatedReport: isRecordList,
+});
+
 /** Loads the report of the period; returns at once. */
 export function consolidatedReport(period: ReportPeriod): void {
   dispatch(['bl.korvel.models.statistics/consolidated-report', period]);
@@ -106,6 +115,9 @@ export function register(): void {
     request: (db, { from, to }) => api.consolidatedReport({ ...sessionContext(db), from, to }),
     keepData: true,
     storesOnly: true,
+    latestOnly: true,
+    argument: (_db, period) => period,
+    accepts: isConsolidatedReport,
   });
   regSub('bl.korvel.models.statistics/added-percent-consolidated-report-data', {
     inputs: () => [['bl.korvel.models.statistics/sub-consolidated-report-data']],

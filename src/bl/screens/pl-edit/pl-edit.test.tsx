@@ -4,9 +4,8 @@ import { rootNavigator } from '~/platform/navigator';
 import { regFx } from '~/platform/state';
 import type { SnackbarEffect } from '~/bl/korvel/models/snackbar';
 import { settle } from '~/bl/korvel/models/test-harness';
-import { ok, permitted, refused, useScreenHarness } from '../screen-test-support';
+import { OPENS_ROUTES, ok, permitted, refused, useScreenHarness } from '../screen-test-support';
 import { PRICE_LIST_REPLY } from './price-list.fixture';
-import { PlEdit } from './pl-edit';
 
 // The configuration "/pl/edit" and its availability lists: the order of its loads, the switches
 // and their pending edits, "Save" and its spinner, and the questions before edits are lost.
@@ -45,10 +44,10 @@ function drawnOpacity(node: HTMLElement | null): number {
 
 async function show(replies: Record<string, unknown> = {}) {
   h.answer({ user_permissions: BOTH, ya_fuel_online_services: ok(PRICE_LIST_REPLY), ...replies });
-  await h.show(PlEdit);
+  await h.showRoute('/pl/edit');
 }
 
-describe('the price-list configuration', () => {
+describe('the price-list configuration', OPENS_ROUTES, () => {
   it('loads the price list, then the permissions, and lists both sections with their switches', async () => {
     await show();
     expect(paths()).toEqual(['GET ya_fuel_online_services', 'GET user_permissions']);
@@ -69,7 +68,7 @@ describe('the price-list configuration', () => {
     h.given((db) => void (db.zuRideOnlineServices.selectedServicesForUpdate = [{ id: 1, archived: true, priceListItems: [] }]));
     h.given((db) => void (db.userPermissions.data = [{ permissionSubjectClass: 'PriceListsItemsIndex' }, { permissionSubjectClass: 'PriceListsItemsUpdate' }] as never));
     await show({ ya_fuel_online_services: refused('general.internal_error') });
-    expect(screen.getByText('Something went wrong! Check your internet connection')).toBeTruthy();
+    expect(screen.getByText('The server could not complete the request')).toBeTruthy();
     expect(screen.getByRole('button', { name: 'Save' })).toBeTruthy();
   });
 

@@ -9,8 +9,8 @@ import { applySignCase, SIGN_CASES } from '~/bl/widgets/currency-sign.fixture';
 import type { PriceListService } from '~/bl/korvel/models/db';
 import type { SnackbarEffect } from '~/bl/korvel/models/snackbar';
 import { settle } from '~/bl/korvel/models/test-harness';
-import { ok, permitted, refused, useScreenHarness } from '../screen-test-support';
-import { PlService, renderDescription } from './pl-service';
+import { OPENS_ROUTES, ok, permitted, refused, useScreenHarness } from '../screen-test-support';
+import { renderDescription } from './pl-service';
 
 // The service editor "/pl/service": its rows' cells and the edits they record, the Save area
 // with the keyboard and the running save, and the questions before edits are lost.
@@ -57,7 +57,7 @@ async function show({ service = SERVICE as PriceListService | null, replies = {}
     db.zuRideOnlineServices.data = { priceListName: 'Fuel partner', mainServices: [SERVICE], additionalServices: [] };
     if (service) db.zuRideOnlineServicesCurrent = service;
   });
-  await h.show(PlService);
+  await h.showRoute('/pl/service');
 }
 
 describe('renderDescription', () => {
@@ -72,7 +72,7 @@ describe('renderDescription', () => {
   });
 });
 
-describe('the service editor', () => {
+describe('the service editor', OPENS_ROUTES, () => {
   it('shows the stored texts and sends a price-only change with the duration as its cell shows it', async () => {
     await show();
     expect(cells('Sedan').map((cell) => cell.value)).toEqual(['30', '500']);
@@ -167,18 +167,18 @@ describe('the service editor', () => {
   });
 
   it.each([
-    ['the viewing right alone', { user_permissions: permitted('PriceListsItemsIndex') }],
-    ['a failed permission load', { user_permissions: refused('general.internal_error') }],
-  ])('shows only the access notice with %s', async (_name, replies) => {
+    ['the access notice with the viewing right alone', { user_permissions: permitted('PriceListsItemsIndex') }, "You don't have permission to view this section. To see it, contact the administrator"],
+    ['the failure of a permission load that found none', { user_permissions: refused('general.internal_error') }, 'The server could not complete the request'],
+  ])('shows only %s', async (_name, replies, notice) => {
     await show({ replies });
-    expect(screen.getByText("You don't have permission to view this section. To see it, contact the administrator")).toBeTruthy();
+    expect(screen.getByText(notice)).toBeTruthy();
     expect(screen.queryAllByTestId('pl-item-row')).toEqual([]);
   });
 
   it('shows the connection notice without a button when the price list failed to load', async () => {
     h.given((db) => void (db.zuRideOnlineServices.error = 'default-error'));
     await show();
-    expect(screen.getByText('Something went wrong! Check your internet connection')).toBeTruthy();
+    expect(screen.getByText('Internet connection error. Please try again.')).toBeTruthy();
     expect(screen.queryByRole('button', { name: 'Refresh' })).toBeNull();
   });
 

@@ -1,4 +1,4 @@
-import { useEffect, type ReactNode } from 'react';
+import type { ReactNode } from 'react';
 import { dispatch } from '~/platform/state';
 import { useSubscription } from '~/platform/state/react';
 import type { AppLocalizations } from '~/l10n/app-localizations';
@@ -11,19 +11,17 @@ import { useAskBeforeBack } from '~/base/utils/use-ask-before-back';
 import { useSeededController } from '~/base/utils/use-seeded-controller';
 import { DividerLine } from '~/base/widgets/dividers/divider-line';
 import { DataCellFormField } from '~/base/widgets/inputs/data-cell-form-field';
-import { LoadingBox } from '~/base/widgets/loading/loading-box';
 import { BreadCrumbs } from '~/base/widgets/navigation/bread-crumbs';
-import { TypedAppBar } from '~/base/widgets/navigation/typed-app-bar';
 import { DataTable } from '~/base/widgets/tables/data-table';
 import { Text } from '~/base/widgets/text/text';
 import { TitleDescDetails } from '~/base/widgets/text/title-desc-details';
 import { useKeyboardInset } from '~/toolkit/widgets/keyboard-inset';
 import type { PendingServiceEdit, PriceListItem, PriceListService } from '~/bl/korvel/models/db';
-import { PL_SAVE_STATE_NONE, PL_SCREEN_NOT_LOADED } from '~/bl/korvel/models/pl-screen';
+import { PL_SAVE_STATE_NONE } from '~/bl/korvel/models/pl-screen';
 import { addUpdatedPriceListItem } from '~/bl/korvel/models/services';
-import { renderWithPermission } from '~/bl/utils/permissions';
 import { useCurrencySign } from '~/bl/widgets/currency-sign';
 import { showDialogExitConfirm } from '~/bl/widgets/dialogs';
+import { ScreenFrame } from '~/bl/widgets/screen-frame';
 import { PlSaveArea } from './save-area';
 import { PL_SERVICE_TEXTS as TEXTS } from '~/l10n/price-list-texts';
 
@@ -118,42 +116,21 @@ function Editor({ service, priceListName }: { service: PriceListService; priceLi
 
 export function PlService(): ReactNode {
   const l10n = useL10n();
-  const status = useSubscription(['bl.korvel.models.services/pl-screen-status']) ?? PL_SCREEN_NOT_LOADED;
-  const loading = useSubscription(['bl.korvel.models.services/zu-ride-online-services-loading?']) ?? false;
-  const error = useSubscription(['bl.korvel.models.services/zu-ride-online-services-error']) ?? null;
   const service = useSubscription(['bl.korvel.models.services/sub-current-service']);
   const priceListName = useSubscription(['bl.korvel.models.services/price-list-name']) ?? null;
   const pending = useSubscription(['bl.korvel.models.services/updated-zu-ride-online-services']) ?? NO_EDITS;
   const { saving } = useSubscription(['bl.korvel.models.services/pl-save-state']) ?? PL_SAVE_STATE_NONE;
   const keyboard = useKeyboardInset(true);
-  useEffect(() => {
-    dispatch(['bl.korvel.models.services/pl-service-entered']);
-  }, []);
   const onBack = onBackButton({ ctx: navigatorKey, l10n, updatedPriceListsItems: pending, onPressedConfirm: leave });
   // The only route: without this the browser's back would leave the application with the edits.
   useAskBeforeBack(pending.length > 0, onBack);
 
-  const body = renderWithPermission({
-    permitted: status.editPermitted,
-    restrictedContent: <LoadingBox loading={false} infoVisible description={l10n.accessDenied} />,
-    content: (
-      <LoadingBox
-        loading={loading}
-        infoVisible={error !== null}
-        description={l10n.somethingWrongCheckInternet}
-        content={
-          <div style={{ position: 'relative', height: '100%' }}>
-            {service && <Editor service={service} priceListName={priceListName} />}
-            {renderBottomButton({ updatedServicesLoading: saving, updatedPriceListsItems: pending, keyboard, ctx: navigatorKey })}
-          </div>
-        }
-      />
-    ),
-  });
   return (
-    <div style={{ display: 'flex', flexDirection: 'column', height: '100%' }}>
-      <TypedAppBar title={l10n.priceListSettings} onBack={onBack} />
-      <div style={{ flex: 1, minHeight: 0, display: 'grid' }}>{body}</div>
-    </div>
+    <ScreenFrame onBack={onBack}>
+      <div style={{ position: 'relative', height: '100%' }}>
+        {service && <Editor service={service} priceListName={priceListName} />}
+        {renderBottomButton({ updatedServicesLoading: saving, updatedPriceListsItems: pending, keyboard, ctx: navigatorKey })}
+      </div>
+    </ScreenFrame>
   );
 }

@@ -2,9 +2,8 @@ import { act, fireEvent, screen, within } from '@testing-library/react';
 import { afterEach, describe, expect, it } from 'vitest';
 import { rootNavigator } from '~/platform/navigator';
 import { settle } from '~/bl/korvel/models/test-harness';
-import { ok, permitted, refused, useScreenHarness } from '../screen-test-support';
+import { OPENS_ROUTES, ok, permitted, refused, useScreenHarness } from '../screen-test-support';
 import { EMPTY_PRICE_LIST_REPLY, PRICE_LIST_REPLY } from './price-list.fixture';
-import { Pl } from './pl';
 
 // The price-list settings "/pl" as its user sees it: the gate on both rights, the loads' states
 // and the one tile.
@@ -18,10 +17,10 @@ const paths = () => h.requestsTo('').map((request) => new URL(request.url).pathn
 
 async function show(replies: Record<string, unknown> = {}) {
   h.answer({ user_permissions: BOTH, ya_fuel_online_services: ok(PRICE_LIST_REPLY), ...replies });
-  await h.show(Pl);
+  await h.showRoute('/pl');
 }
 
-describe('the price-list settings', () => {
+describe('the price-list settings', OPENS_ROUTES, () => {
   it('loads the permissions, then the price list, and shows its tile', async () => {
     await show();
     expect(paths()).toEqual(['user_permissions', 'ya_fuel_online_services']);
@@ -42,14 +41,14 @@ describe('the price-list settings', () => {
       ya_fuel_online_services: refused('general.internal_error'),
     });
     h.given((db) => void (db.userPermissions.data = [{ permissionSubjectClass: 'PriceListsItemsIndex' }, { permissionSubjectClass: 'PriceListsItemsUpdate' }] as never));
-    await h.show(Pl);
+    await h.showRoute('/pl');
     expect(screen.getByRole('progressbar')).toBeTruthy();
-    expect(screen.queryByText('Something went wrong! Check your internet connection')).toBeNull();
+    expect(screen.queryByText('The server could not complete the request')).toBeNull();
     await act(async () => {
       release();
       await settle();
     });
-    expect(screen.getByText('Something went wrong! Check your internet connection')).toBeTruthy();
+    expect(screen.getByText('The server could not complete the request')).toBeTruthy();
   });
 
   it.each([
@@ -58,7 +57,7 @@ describe('the price-list settings', () => {
   ])('shows a failed load of %s with "Refresh", which loads both again', async (_name, replies) => {
     h.given((db) => void (db.userPermissions.data = [{ permissionSubjectClass: 'PriceListsItemsIndex' }, { permissionSubjectClass: 'PriceListsItemsUpdate' }] as never));
     await show(replies);
-    expect(screen.getByText('Something went wrong! Check your internet connection')).toBeTruthy();
+    expect(screen.getByText('The server could not complete the request')).toBeTruthy();
     h.answer({ user_permissions: BOTH, ya_fuel_online_services: ok(PRICE_LIST_REPLY) });
     act(() => void fireEvent.click(screen.getByRole('button', { name: 'Refresh' })));
     await act(() => settle());
@@ -70,6 +69,6 @@ describe('the price-list settings', () => {
     await show({ ya_fuel_online_services: ok(EMPTY_PRICE_LIST_REPLY) });
     act(() => void fireEvent.click(within(screen.getByTestId('pl-tile')).getByRole('button')));
     await act(() => settle());
-    expect(rootNavigator.entries.map((entry) => entry.name)).toEqual(['/', '/pl/edit']);
+    expect(rootNavigator.entries.map((entry) => entry.name)).toEqual(['/', '/pl', '/pl/edit']);
   });
 });

@@ -1,6 +1,5 @@
 import { useEffect, useState, type ReactNode } from 'react';
 import { afterPaint } from '~/platform/after-paint';
-import { dispatch } from '~/platform/state';
 import { useSubscription } from '~/platform/state/react';
 import { inLanguage } from '~/l10n/in-language';
 import { useCurrentTheme } from '~/base/theme/application-theme';
@@ -8,18 +7,16 @@ import { color } from '~/base/theme/core';
 import { useL10n } from '~/base/utils/language';
 import { navigatorPushNamedAndRemoveUntil } from '~/base/utils/navigation';
 import { DividerLine } from '~/base/widgets/dividers/divider-line';
-import { LoadingBox } from '~/base/widgets/loading/loading-box';
 import { CustomTab } from '~/base/widgets/navigation/custom-tab';
 import { TabBar } from '~/base/widgets/navigation/tab-bar';
-import { TypedAppBar } from '~/base/widgets/navigation/typed-app-bar';
 import { TitleDescDetails } from '~/base/widgets/text/title-desc-details';
 import { PageView } from '~/toolkit/widgets/page-view';
 import type { CarTypeGroup } from '~/bl/korvel/models/db';
-import { PL_SCREEN_NOT_LOADED, PL_VIEW_PAGES_NONE } from '~/bl/korvel/models/pl-screen';
+import { PL_VIEW_PAGES_NONE } from '~/bl/korvel/models/pl-screen';
 import { usePages } from '~/bl/screen/tabs';
-import { renderWithPermission } from '~/bl/utils/permissions';
 import { applyColor } from '~/bl/utils/services';
 import { PlExpansionPanel } from '~/bl/widgets/pl-expansion-panel';
+import { ScreenFrame } from '~/bl/widgets/screen-frame';
 import { PL_VIEW_SERVICES_HINT as HINT } from '~/l10n/price-list-texts';
 
 // The route "/pl-view/services": the price list car type by car type. One tab per car type (those
@@ -28,9 +25,6 @@ import { PL_VIEW_SERVICES_HINT as HINT } from '~/l10n/price-list-texts';
 // the pages come to rest.
 // Only pages that were shown are drawn: the shown one at once, its neighbours after its frame (so a
 // swipe finds them there). A page once drawn stays, with its scroll and its panels' open state.
-
-/** Loads the user's permissions, then the price list. */
-export const onRefresh = () => dispatch(['bl.korvel.models.services/pl-refresh']);
 
 const toViewer = () => void navigatorPushNamedAndRemoveUntil('/pl-view');
 
@@ -96,14 +90,9 @@ function useDrawnPages(shown: number, count: number): (index: number) => boolean
 }
 
 export function PlViewServices(): ReactNode {
-  const l10n = useL10n();
-  const status = useSubscription(['bl.korvel.models.services/pl-screen-status']) ?? PL_SCREEN_NOT_LOADED;
   const { priceListName, carTypes, main, additional } = useSubscription(['bl.korvel.models.services/pl-view-pages']) ?? PL_VIEW_PAGES_NONE;
   const [index, setIndex] = useState(0);
   const { controller, moveTo } = usePages(setIndex);
-  useEffect(() => {
-    dispatch(['bl.korvel.models.services/pl-view-services-entered']);
-  }, []);
   // A reload with fewer car types keeps the index on the last page.
   const selected = Math.min(index, Math.max(carTypes.length - 1, 0));
   const select = (next: number) => {
@@ -122,26 +111,10 @@ export function PlViewServices(): ReactNode {
       ))}
     </PageView>
   );
-  const body = renderWithPermission({
-    permitted: status.viewPermitted,
-    restrictedContent: <LoadingBox loading={false} infoVisible description={l10n.accessDenied} />,
-    content: (
-      <LoadingBox
-        loading={status.busy}
-        infoVisible={status.failed}
-        description={l10n.somethingWrongCheckInternet}
-        button
-        buttonText={l10n.refresh}
-        btnBgColorKey="on-bg-8"
-        onPressed={onRefresh}
-        content={pages}
-      />
-    ),
-  });
+  const tabs = carTypes.length > 0 ? <CarTypeTabs carTypes={carTypes} selected={selected} onTap={select} /> : undefined;
   return (
-    <div style={{ display: 'flex', flexDirection: 'column', height: '100%' }}>
-      <TypedAppBar title={l10n.priceLists} onBack={toViewer} bottom={carTypes.length > 0 ? <CarTypeTabs carTypes={carTypes} selected={selected} onTap={select} /> : undefined} />
-      <div style={{ flex: 1, minHeight: 0, display: 'grid' }}>{body}</div>
-    </div>
+    <ScreenFrame onBack={toViewer} bottom={tabs}>
+      {pages}
+    </ScreenFrame>
   );
 }

@@ -3,10 +3,8 @@ import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
 import { rootNavigator } from '~/platform/navigator';
 import { nativeToPersistent } from '~/base/utils/lang-converter';
 import { settle } from '~/bl/korvel/models/test-harness';
-import { ok, permitted, refused, useScreenHarness } from '../screen-test-support';
+import { OPENS_ROUTES, ok, permitted, refused, useScreenHarness } from '../screen-test-support';
 import { PRICE_LIST_REPLY } from '../pl-edit/price-list.fixture';
-import { PlView } from './pl-view';
-import { PlViewServices } from './pl-view-services';
 
 // The two read-only viewers: "/pl-view" with its gate, loads and tile, and "/pl-view/services"
 // with one tab per car type, whose pills follow a tap and a swipe, and whose pages are drawn as
@@ -25,27 +23,27 @@ const run = async (action: () => void) => {
   await act(() => settle());
 };
 
-describe('the price-list viewer', () => {
+describe('the price-list viewer', OPENS_ROUTES, () => {
   it('loads the permissions, then the price list, and opens the services above from its tile', async () => {
     h.answer({ user_permissions: VIEW, ya_fuel_online_services: ok(PRICE_LIST_REPLY) });
-    await h.show(PlView);
+    await h.showRoute('/pl-view');
     expect(paths()).toEqual(['user_permissions', 'ya_fuel_online_services']);
     expect(screen.getByText('Exterior wash, Full wash')).toBeTruthy();
     await run(() => void fireEvent.click(within(screen.getByTestId('pl-tile')).getByRole('button')));
-    expect(rootNavigator.entries.map((entry) => entry.name)).toEqual(['/', '/pl-view/services']);
+    expect(rootNavigator.entries.map((entry) => entry.name)).toEqual(['/', '/pl-view', '/pl-view/services']);
   });
 
   it('refuses a user without the viewing right', async () => {
     h.answer({ user_permissions: permitted('PriceListsItemsUpdate'), ya_fuel_online_services: ok(PRICE_LIST_REPLY) });
-    await h.show(PlView);
+    await h.showRoute('/pl-view');
     expect(screen.getByText("You don't have permission to view this section. To see it, contact the administrator")).toBeTruthy();
   });
 
   it('shows a failed permission load with "Refresh", and the spinner while the reload runs', async () => {
     h.given((db) => void (db.userPermissions.data = HELD));
     h.answer({ user_permissions: refused('general.internal_error'), ya_fuel_online_services: ok(PRICE_LIST_REPLY) });
-    await h.show(PlView);
-    expect(screen.getByText('Something went wrong! Check your internet connection')).toBeTruthy();
+    await h.showRoute('/pl-view');
+    expect(screen.getByText('The server could not complete the request')).toBeTruthy();
     let release!: (reply: unknown) => void;
     h.answer({ user_permissions: () => new Promise((done) => (release = done)), ya_fuel_online_services: ok(PRICE_LIST_REPLY) });
     await run(() => void fireEvent.click(screen.getByRole('button', { name: 'Refresh' })));
@@ -58,7 +56,7 @@ describe('the price-list viewer', () => {
   });
 });
 
-describe('the services viewer', () => {
+describe('the services viewer', OPENS_ROUTES, () => {
   const WIDTH = 360;
   beforeEach(() => {
     vi.spyOn(HTMLElement.prototype, 'clientWidth', 'get').mockImplementation(function (this: HTMLElement) {
@@ -77,7 +75,7 @@ describe('the services viewer', () => {
       db.zuRideOnlineServices.data = nativeToPersistent(reply) as never;
     });
     h.answer({ user_permissions: VIEW, ya_fuel_online_services: ok(PRICE_LIST_REPLY), ...replies });
-    await h.show(PlViewServices);
+    await h.showRoute('/pl-view/services');
   }
 
   it('reloads only the permissions, and gives every car type a tab, the additional-only one last', async () => {
@@ -85,7 +83,7 @@ describe('the services viewer', () => {
     expect(paths()).toEqual(['user_permissions']);
     expect(screen.getAllByRole('tab').map((tab) => tab.textContent)).toEqual(['Sedan', 'SUV', 'Pickup']);
     await run(() => void fireEvent.click(screen.getAllByRole('tab')[2]));
-    expect(within(shownPages()[2]).getByText('Wax coating')).toBeTruthy();
+    expect(within(shownPages().at(-1)!).getByText('Wax coating')).toBeTruthy();
   });
 
   it('draws the shown page and its neighbour, not a far one, and keeps a page once drawn as it was', async () => {
@@ -127,7 +125,7 @@ describe('the services viewer', () => {
 
   it('hides the pages behind the error notice even with a price list held, and "Refresh" loads both', async () => {
     await show(PRICE_LIST_REPLY, { user_permissions: refused('general.internal_error') });
-    expect(screen.getByText('Something went wrong! Check your internet connection')).toBeTruthy();
+    expect(screen.getByText('The server could not complete the request')).toBeTruthy();
     expect(screen.queryAllByTestId('pl-view-page')).toEqual([]);
     h.answer({ user_permissions: VIEW, ya_fuel_online_services: ok(PRICE_LIST_REPLY) });
     await run(() => void fireEvent.click(screen.getByRole('button', { name: 'Refresh' })));

@@ -6,8 +6,8 @@ import { currentLocale } from '~/base/utils/language';
 import { getDatetimeNow, getStringDateFromDatetime } from '~/base/utils/time';
 import { register as registerStatistics } from '~/bl/korvel/models/statistics';
 import { settle } from '~/bl/korvel/models/test-harness';
-import { ok, permitted, refused, useScreenHarness } from '../screen-test-support';
-import { Statistics, timeVariants, type TimeVariantKey } from './statistics';
+import { OPENS_ROUTES, ok, permitted, refused, useScreenHarness } from '../screen-test-support';
+import { timeVariants, type TimeVariantKey } from './statistics';
 
 // The statistics screen: its three kinds of period as pure functions, then the screen as its user
 // sees it (the gate, the loads' states, the tiles and cards, and the period bar's controls).
@@ -66,7 +66,7 @@ const lastPeriod = () => {
 };
 async function show(replies: Record<string, unknown> = {}) {
   h.answer({ user_permissions: permitted('ConsolidatedReportGeneral'), consolidated_report: ok(REPORT), ...replies });
-  await h.show(Statistics);
+  await h.showRoute('/statistics');
   await act(() => settle());
 }
 const tap = async (element: Element) => {
@@ -88,10 +88,10 @@ async function choose(name: string) {
   await tap(screen.getByRole('option', { name }));
 }
 
-describe('the statistics screen', () => {
+describe('the statistics screen', OPENS_ROUTES, () => {
   it('shows the spinner until the permission list has come, never the permission notice', async () => {
     h.answer({ user_permissions: () => new Promise(() => {}), consolidated_report: ok(REPORT) });
-    await h.show(Statistics);
+    await h.showRoute('/statistics');
     expect(screen.getByTestId('spinner')).toBeTruthy();
     expect(screen.queryByText(en.noPermissionToViewPage)).toBeNull();
   });
@@ -104,11 +104,14 @@ describe('the statistics screen', () => {
   });
 
   it.each([
-    ['the report', { consolidated_report: refused('general.internal_error') }],
-    ['the permissions', { user_permissions: { status: 500, body: {} } }],
-  ])('shows a failed load of %s with "Refresh", which loads both again', async (_name, replies) => {
+    ['the report refused', { consolidated_report: refused('general.internal_error') }, 'The server could not complete the request'],
+    ['the report in another shape', { consolidated_report: ok([REPORT]) }, en.internetConnectionErrorTryAgain],
+    ['the report with its groups in another shape', { consolidated_report: ok({ ...REPORT, car_types_consolidated_report: 'none' }) }, en.internetConnectionErrorTryAgain],
+    ['the permissions', { user_permissions: { status: 500, body: {} } }, en.internetConnectionErrorTryAgain],
+  ])('shows a failed load of %s with "Refresh", which loads both again', async (_name, replies, notice) => {
     await show(replies);
-    expect(screen.getByText(en.internetConnectionErrorTryAgain)).toBeTruthy();
+    expect(screen.getByText(notice)).toBeTruthy();
+    expect(screen.queryByTestId('paid-reservations')).toBeNull();
     h.answer({ user_permissions: permitted('ConsolidatedReportGeneral'), consolidated_report: ok(REPORT) });
     await tap(screen.getByRole('button', { name: 'Refresh' }));
     expect(h.requestsTo('user_permissions')).toHaveLength(2);
@@ -121,7 +124,7 @@ describe('the statistics screen', () => {
     h.answer({ user_permissions: permitted('ConsolidatedReportGeneral'), consolidated_report: ok(REPORT) });
     await tap(within(screen.getByTestId('period-bar')).getByRole('button', { name: en.earlier }));
     expect(reportRequests()).toHaveLength(2);
-    expect(screen.queryByText(en.internetConnectionErrorTryAgain)).toBeNull();
+    expect(screen.queryByText('The server could not complete the request')).toBeNull();
     expect(screen.getByTestId('paid-reservations')).toBeTruthy();
   });
 

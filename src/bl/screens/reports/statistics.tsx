@@ -1,9 +1,7 @@
 import { useState, type ReactNode } from 'react';
 import type { Temporal } from 'temporal-polyfill';
-import { dispatch } from '~/platform/state';
 import { useSubscription } from '~/platform/state/react';
 import type { AppLocalizations } from '~/l10n/app-localizations';
-import { DRAWER_MENU_TEXTS } from '~/l10n/drawer-menu-texts';
 import { inLanguage } from '~/l10n/in-language';
 import { colorVar } from '~/base/theme/css';
 import { atom, type Atom } from '~/base/utils/atom';
@@ -20,28 +18,25 @@ import {
   getStartOfTheDay,
   getStringDateFromDatetime,
 } from '~/base/utils/time';
-import { useValueEffect } from '~/base/utils/use-value-effect';
 import { useCellValue } from '~/base/widgets/tiles/watch-cell';
-import { LoadingBox } from '~/base/widgets/loading/loading-box';
-import { TypedAppBar } from '~/base/widgets/navigation/typed-app-bar';
 import { Text } from '~/base/widgets/text/text';
 import { DateSwitcher } from '~/base/widgets/time/date-switcher';
 import { consolidatedReport } from '~/bl/korvel/models/statistics';
 import { STATISTICS_SCREEN_NOT_LOADED } from '~/bl/korvel/models/statistics-screen';
 import type { ConsolidatedReportDisplay, ReportPeriod } from '~/bl/korvel/models/db';
 import { monthName } from '~/bl/utils/l10n';
-import { renderWithPermission } from '~/bl/utils/permissions';
 import { useCurrencySign } from '~/bl/widgets/currency-sign';
-import { DrawerScaffold } from '~/bl/widgets/drawer-menu';
+import { ScreenFrame } from '~/bl/widgets/screen-frame';
 import { StatisticsCardTypeOne } from '~/bl/widgets/statistics-card-type-one';
 import { StatisticsCardTypeTwo } from '~/bl/widgets/statistics-card-type-two';
 import { TimeVariantDropdownMenu } from '~/bl/widgets/time-variant-dropdown-menu';
 import { RESERVATIONS_HEADING, VARIANT_NAMES } from '~/l10n/reports-texts';
 
 // The location's consolidated report for a day, a week (Monday to Sunday) or a month of the
-// device's wall clock. The selected date and kind of period are this screen's own cells: each
-// visit starts from today and the day, and every change of them asks for the report again. The
-// period bar holds still while the report loads, so two requests never overlap.
+// location's wall clock. The selected date and kind of period are this screen's own cells: each
+// visit starts from today and the day, as the route's entry loads it, and every change of them
+// asks for the report again. The period bar stands above the frame's spinner and failure line and
+// holds still while the report loads.
 
 type DateTime = Temporal.PlainDateTime;
 
@@ -117,11 +112,6 @@ export function jumpToToday(cells: StatisticsCells): void {
   fetchConsolidatedReport(cells);
 }
 
-/** Loads the permissions and the report again. */
-export function onRefresh(cells: StatisticsCells): void {
-  dispatch(['bl.korvel.models.statistics/statistics-screen-entered', selectedPeriod(cells)]);
-}
-
 function Tile({ label, value }: { label: string; value: string }) {
   return (
     <div style={{ flex: '1 1 0', minWidth: 0, display: 'flex', flexDirection: 'column', gap: 8, padding: 16, borderRadius: 12, background: colorVar('bg-80') }}>
@@ -169,19 +159,7 @@ export function Statistics(): ReactNode {
   // The cell's record may be named in an earlier language: the current one of its kind is shown.
   const selectedKey = useCellValue(cells.selectedTimeVariantAtom).key;
   const variant = variants.find((known) => known.key === selectedKey) ?? variants[0];
-  useValueEffect(() => void dispatch(['bl.korvel.models.statistics/statistics-screen-entered', selectedPeriod(cells)]), null);
 
-  const report = (content: ReactNode) => (
-    <LoadingBox
-      loading={status.busy}
-      infoVisible={status.failed}
-      description={l10n.internetConnectionErrorTryAgain}
-      button
-      buttonText={l10n.refresh}
-      onPressed={() => onRefresh(cells)}
-      content={content}
-    />
-  );
   const periodBar = (
     <div data-testid="period-bar" inert={status.reportLoading} style={{ display: 'flex', gap: 8, padding: '12px 20px 0', alignItems: 'center' }}>
       <div style={{ flex: 1, minWidth: 0 }}>
@@ -205,26 +183,11 @@ export function Statistics(): ReactNode {
       </div>
     </div>
   );
-  // Until the permission list has come once the gate cannot tell: the spinner, or the failure.
-  const body =
-    status.permitted === null
-      ? report(null)
-      : renderWithPermission({
-          permitted: status.permitted,
-          content: (
-            <div style={{ display: 'flex', flexDirection: 'column', height: '100%' }}>
-              {periodBar}
-              <div style={{ flex: 1, minHeight: 0, display: 'grid' }}>{report(record ? renderStatistics(record, { l10n, currency }) : null)}</div>
-            </div>
-          ),
-          restrictedContent: <LoadingBox loading={false} infoVisible description={l10n.noPermissionToViewPage} />,
-        });
   return (
-    <DrawerScaffold>
-      <div data-testid="statistics" style={{ display: 'flex', flexDirection: 'column', height: '100%' }}>
-        <TypedAppBar title={inLanguage(DRAWER_MENU_TEXTS.statistics, l10n)} />
-        <div style={{ flex: 1, minHeight: 0, display: 'grid' }}>{body}</div>
+    <ScreenFrame top={periodBar}>
+      <div data-testid="statistics" style={{ height: '100%' }}>
+        {record && renderStatistics(record, { l10n, currency })}
       </div>
-    </DrawerScaffold>
+    </ScreenFrame>
   );
 }
