@@ -4,7 +4,7 @@ import { dispatch, injectCofx, regEventDb, regEventFx, regSub, type Effects } fr
 import { valueEqual } from '~/platform/state/value-equal';
 import * as api from '~/bl/api/statistics';
 import { locationNow, sessionContext } from '~/bl/utils/db';
-import { isRecord } from '~/bl/utils/reply-shapes';
+import { isRecord, isRecordList, isRecordOf } from '~/bl/utils/reply-shapes';
 import type { ErrorKey } from '~/bl/utils/slice';
 import type { AppDb, DashboardLocation, DashboardTotals, OwnerDashboard } from './db';
 import { registerDashboardScreens } from './dashboard-screen';
@@ -37,6 +37,9 @@ declare module '~/platform/state/types' {
 /** The model key of the all-locations screen, under which the dashboard keeps its period. */
 export const DASHBOARD_MODEL = 'dashboard';
 
+
+/** The month's figures: the organization's a record and the locations a list of records, where present. */
+const isOwnerDashboard = isRecordOf({ organization: isRecord, serviceLocations: isRecordList });
 
 /** Whether an outcome belongs to the month the period shows. */
 const forShownMonth = (db: AppDb, year: unknown, month: unknown) => year === db.dashboard.period?.year && month === db.dashboard.period?.month;
@@ -91,6 +94,8 @@ export function register(): void {
         request: api.ownerDashboard({ ...sessionContext(db), year, month }),
         onSuccess: 'bl.korvel.models.dashboard/owner-dashboard-success',
         onError: 'bl.korvel.models.dashboard/owner-dashboard-error',
+        // Figures of another shape are a failed load, not a month of zeros.
+        accepts: isOwnerDashboard,
         extra: [year, month],
       },
     };

@@ -7,6 +7,7 @@ import { getL10n } from '~/bl/utils/l10n';
 import { registerOperation } from '~/bl/utils/operation';
 import { addPendingEdit, groupByCarType, pendingAfterSave } from '~/bl/utils/services';
 import type { ErrorKey } from '~/bl/utils/slice';
+import { isRecordList, isRecordOf } from '~/bl/utils/reply-shapes';
 import { registerPlScreens } from './pl-screen';
 import { registerServicePanelScreen } from './service-panel-screen';
 import { savedUnlessChanged } from './changed-elsewhere';
@@ -75,6 +76,8 @@ function registerLoad(): void {
     keepData: true,
     storesOnly: true,
     request: (db: AppDb) => api.zuRideOnlineServices(sessionContext(db)),
+    // A list of another shape is a failed load, not a price list without services.
+    accepts: isRecordOf({ mainServices: isRecordList, additionalServices: isRecordList }),
     loadingSub: 'bl.korvel.models.services/zu-ride-online-services-loading?',
     errorSub: 'bl.korvel.models.services/zu-ride-online-services-error',
     dataSub: 'bl.korvel.models.services/zu-ride-online-services',

@@ -1,7 +1,9 @@
 import { dispatch, regEventDb, regEventFx, regSub } from '~/platform/state';
 import * as api from '~/bl/api/reservations';
 import { locationTimeZone, patch, put, sessionContext } from '~/bl/utils/db';
+import { isRecordList, isRecordOf } from '~/bl/utils/reply-shapes';
 import {
+  ONLINE_STATUSES,
   zuRideOnlineReservationsResponseDataGroupValues,
   zuRideOnlineReservationsResponseDataStringifyValues,
 } from '~/bl/utils/reservations';
@@ -12,6 +14,9 @@ import type { AppDb, DayGroup, OnlineOrderDisplay, OnlineStatus, StatusLists } f
 
 export const allReservations = () => dispatch(['bl.korvel.models.reservations/all-reservations']);
 export const resetAllReservationsState = () => dispatch(['bl.korvel.models.reservations/reset-all-reservations-state']);
+
+/** Each status's orders, where present, a list of records. */
+const isStatusLists = isRecordOf(Object.fromEntries(ONLINE_STATUSES.map((status) => [status, isRecordList])));
 
 export interface FoundReservation {
   group: OnlineStatus;
@@ -32,7 +37,13 @@ export function reservationById(data: StatusLists<DayGroup[]> | null | undefined
 export function registerAllReservations(): void {
   regEventFx('bl.korvel.models.reservations/all-reservations', ({ db }) => ({
     db: patch(db, 'allReservations', { loading: true, error: null }),
-    http: { request: api.allReservations(sessionContext(db)), onSuccess: 'bl.korvel.models.reservations/all-reservations-success', onError: 'bl.korvel.models.reservations/all-reservations-error' },
+    http: {
+      request: api.allReservations(sessionContext(db)),
+      onSuccess: 'bl.korvel.models.reservations/all-reservations-success',
+      onError: 'bl.korvel.models.reservations/all-reservations-error',
+      // Lists of another shape are a failed load, not a journal without orders.
+      accepts: isStatusLists,
+    },
   }));
   regEventDb('bl.korvel.models.reservations/all-reservations-success', (db, [, data]) =>
     patch(db, 'allReservations', {
