@@ -15,6 +15,7 @@ export function isStrNumber(text: unknown): number | undefined {
 
 interface CheckedItem {
   id: unknown;
+  carTypeName?: unknown;
   duration?: unknown;
   price?: unknown;
 }
@@ -45,9 +46,25 @@ function pricePasses(text: unknown, stored: unknown): boolean {
   return price !== undefined && price >= 1 && readMoney(text).ok;
 }
 
+/** The first field the check refuses: which service's item, and its time or its price. */
+export interface PriceListRefusal {
+  serviceId: unknown;
+  item: CheckedItem;
+  field: 'duration' | 'price';
+}
+
+/** The first pending item's field that fails the check, edits and items in order; nothing when all pass. */
+export function priceListRefusal(edits: readonly CheckedEdit[], storedPrice: StoredPrice = () => undefined): PriceListRefusal | null {
+  for (const edit of edits) {
+    for (const item of edit.priceListItems ?? []) {
+      if (!durationPasses(item.duration)) return { serviceId: edit.id, item, field: 'duration' };
+      if (!pricePasses(item.price, storedPrice(edit.id, item.id))) return { serviceId: edit.id, item, field: 'price' };
+    }
+  }
+  return null;
+}
+
 /** True when every pending item has a duration of 5 to 3360 minutes and a valid price. */
 export function priceListValidation(edits: readonly CheckedEdit[], storedPrice: StoredPrice = () => undefined): boolean {
-  return edits.every((edit) =>
-    (edit.priceListItems ?? []).every((item) => durationPasses(item.duration) && pricePasses(item.price, storedPrice(edit.id, item.id))),
-  );
+  return priceListRefusal(edits, storedPrice) === null;
 }

@@ -103,14 +103,18 @@ describe('the save', () => {
     expect(JSON.parse(posts()[0].json!)).toEqual({ service_location_id: 3, services: [] });
   });
 
+  const TIME = 'Invalid price list format! Wash, SUV: the time must be a whole number of minutes from 5 to 3360.';
+  const PRICE = 'Invalid price list format! Wash, SUV: the price must be a whole number from 1 to 9 999 999.';
   it.each([
-    ['a duration below five minutes', typed(11, '4', '700')],
-    ['a typed decimal price', typed(11, '40', '700.5')],
-  ])('refuses %s: nothing sent, the edits kept', async (_name, item) => {
-    addUpdatedPriceListItem({ id: 1, archived: false, priceListItem: item });
+    ['a duration below five minutes', [typed(11, '4', '700')], TIME],
+    ['a typed decimal price', [typed(11, '40', '700.5')], PRICE],
+    ['an empty price after a good row, named by its own row', [typed(10, '30', '500'), typed(11, '40', '')], PRICE],
+  ])('refuses %s: nothing sent, the edits kept', async (_name, items, message) => {
+    h.given((db) => void (db.zuRideOnlineServices.data = PRICE_LIST));
+    for (const item of items) addUpdatedPriceListItem({ id: 1, archived: false, priceListItem: item });
     await run(['bl.korvel.models.services/zu-ride-online-services-update', OUTCOMES]);
     expect(posts()).toEqual([]);
-    expect(h.snackbars).toEqual([{ message: 'Invalid price list format!', statusKey: 'error' }]);
+    expect(h.snackbars).toEqual([{ message, statusKey: 'error' }]);
     expect(pending()).toHaveLength(1);
   });
 

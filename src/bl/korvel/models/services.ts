@@ -1,6 +1,8 @@
 import { produce } from 'immer';
 import { dispatch, regEventDb, regEventFx, regSub, type EventId, type InputValues } from '~/platform/state';
-import { priceListValidation } from '~/base/utils/validators';
+import { priceListRefusal, type PriceListRefusal } from '~/base/utils/validators';
+import { inLanguage } from '~/l10n/in-language';
+import { REFUSED_FIELD_TEXTS } from '~/l10n/price-list-texts';
 import * as api from '~/bl/api/services';
 import { sessionContext } from '~/bl/utils/db';
 import { getL10n } from '~/bl/utils/l10n';
@@ -53,6 +55,16 @@ function storedPrice(data: FuelPriceList | null | undefined) {
     const service = services.find((candidate) => candidate.id === serviceId);
     return service?.priceListItems?.find((item) => item.id === itemId)?.price;
   };
+}
+
+/** The check's message, naming the refused field by its service and car type. */
+export function refusalMessage({ serviceId, item, field }: PriceListRefusal, db: AppDb): string {
+  const l10n = getL10n();
+  const data = db.zuRideOnlineServices.data;
+  const services = [...(data?.mainServices ?? []), ...(data?.additionalServices ?? []), ...(db.zuRideOnlineServicesCurrent ? [db.zuRideOnlineServicesCurrent] : [])];
+  const service = services.find((candidate) => candidate.id === serviceId);
+  const place = [service?.name, item.carTypeName].filter((part) => typeof part === 'string' && part !== '').join(', ');
+  return `${l10n.invalidPriceListFormat} ${inLanguage(REFUSED_FIELD_TEXTS[field], l10n).replace('{place}', place)}`;
 }
 
 /** What a save of these edits overwrites: each edited service's switch and its edited items' times and prices. */
@@ -118,9 +130,8 @@ function registerSave(): void {
   regEventFx('bl.korvel.models.services/zu-ride-online-services-update', ({ db }, [, { typeError, typeSuccess }]) => {
     if (db.zuRideOnlineServicesUpdate.loading) return {};
     const pending = db.zuRideOnlineServices.selectedServicesForUpdate;
-    if (!priceListValidation(pending, storedPrice(db.zuRideOnlineServices.data))) {
-      return { snackbar: { message: getL10n().invalidPriceListFormat, statusKey: 'error' } };
-    }
+    const refused = priceListRefusal(pending, storedPrice(db.zuRideOnlineServices.data));
+    if (refused) return { snackbar: { message: refusalMessage(refused, db), statusKey: 'error' } };
     const saving = (now: AppDb) => produce(now, (draft) => void (draft.zuRideOnlineServicesUpdate = { loading: true, error: null, temp: pending }));
     // The price list is read again first: what the edits overwrite may have changed meanwhile.
     return savedUnlessChanged(

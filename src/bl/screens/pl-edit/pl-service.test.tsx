@@ -161,7 +161,7 @@ describe('the service editor', OPENS_ROUTES, () => {
     await show();
     await type('Sedan', 1, '');
     await run(() => void fireEvent.click(save()!));
-    expect(snackbars).toEqual([{ message: 'Invalid price list format!', statusKey: 'error' }]);
+    expect(snackbars).toEqual([{ message: 'Invalid price list format! Exterior wash, Sedan: the price must be a whole number from 1 to 9 999 999.', statusKey: 'error' }]);
     expect(posts()).toEqual([]);
     expect(cells('Sedan')[1].value).toBe('');
   });
