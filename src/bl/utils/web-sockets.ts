@@ -34,6 +34,22 @@ export function getHandler(domain: string | number, options?: Partial<SocketOpti
   return factory(wsClient(domain), options);
 }
 
+/** A client for the organization's socket that keeps it up, or nothing (said on the console) where none can be made. */
+export function liveClient(organizationId: string | number, label: string): SocketClient | undefined {
+  try {
+    return getHandler(organizationId, { reconnect: LIVE_RECONNECT });
+  } catch (problem) {
+    console.warn(`[${label}] no live updates:`, problem);
+    return undefined;
+  }
+}
+
+/** Lets a live client go: it stops trying again and its socket closes. */
+export function letGo(client: SocketClient): void {
+  client.disconnect(MANUAL_DISCONNECT);
+  client.close();
+}
+
 export interface ChannelSubscription {
   channel: string;
   name: string;

@@ -1,7 +1,6 @@
 import { dispatch, regEventFx, regFx } from '~/platform/state';
-import type { SocketClient } from '~/platform/websocket';
 import { coalesced } from '~/base/utils/time/timers';
-import { connectAndSubscribe, getHandler, LIVE_RECONNECT, MANUAL_DISCONNECT, updateOf } from '~/bl/utils/web-sockets';
+import { connectAndSubscribe, letGo, liveClient, updateOf } from '~/bl/utils/web-sockets';
 import type { Id } from '../db';
 import { dayReloads } from './action-effects';
 
@@ -29,13 +28,8 @@ declare module '~/platform/state/types' {
 let release: (() => void) | undefined;
 
 function open(organizationId: Id): (() => void) | undefined {
-  let client: SocketClient;
-  try {
-    client = getHandler(organizationId, { reconnect: LIVE_RECONNECT });
-  } catch (problem) {
-    console.warn('[board] no live reloads:', problem);
-    return undefined;
-  }
+  const client = liveClient(organizationId, 'board');
+  if (!client) return undefined;
   const reload = coalesced({ windowMs: RELOAD_WINDOW_MS, callback: () => dispatch(['bl.korvel.models.reservations/board-live-reload']) });
   // Only a connection after the first attempt can have missed announcements: the entry loads
   // the day itself. The first open's listeners run before the attempt resolves.
@@ -61,8 +55,7 @@ function open(organizationId: Id): (() => void) | undefined {
     stopMessages();
     stopReopen();
     console.debug('[board] socket disconnecting');
-    client.disconnect(MANUAL_DISCONNECT);
-    client.close();
+    letGo(client);
   };
 }
 

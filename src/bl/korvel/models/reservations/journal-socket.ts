@@ -1,6 +1,5 @@
 import { dispatch, regFx } from '~/platform/state';
-import type { SocketClient } from '~/platform/websocket';
-import { getHandler, getInitialMessage, LIVE_RECONNECT, MANUAL_DISCONNECT, wsUpdateZuRideReservations } from '~/bl/utils/web-sockets';
+import { getInitialMessage, letGo, liveClient, wsUpdateZuRideReservations } from '~/bl/utils/web-sockets';
 import type { Id } from '../db';
 
 // The journal's socket, opened by the journal's route entry and let go by its leave. Each update
@@ -27,13 +26,8 @@ declare module '~/platform/state/types' {
 let release: (() => void) | undefined;
 
 function open({ organizationId, serviceLocationId }: JournalSocket): (() => void) | undefined {
-  let client: SocketClient;
-  try {
-    client = getHandler(organizationId, { reconnect: LIVE_RECONNECT });
-  } catch (problem) {
-    console.warn('[journal] no live updates:', problem);
-    return undefined;
-  }
+  const client = liveClient(organizationId, 'journal');
+  if (!client) return undefined;
   // Only a connection after the first attempt can have missed updates: the entry loads them.
   let firstAttemptDone = false;
   const message = getInitialMessage({ ...JOURNAL_CHANNEL, orgId: organizationId, slId: serviceLocationId });
@@ -48,8 +42,7 @@ function open({ organizationId, serviceLocationId }: JournalSocket): (() => void
   return () => {
     stopUpdates();
     stopOpen();
-    client.disconnect(MANUAL_DISCONNECT);
-    client.close();
+    letGo(client);
   };
 }
 
