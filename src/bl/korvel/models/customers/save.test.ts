@@ -28,6 +28,19 @@ describe('saving a customer', () => {
   });
 
   it.each([
+    ['nothing', null],
+    ['a list', [{ id: 501 }]],
+  ])('counts the form as saved on a success whose reply is %s, keeping the stored record', async (_, reply) => {
+    given();
+    h.reply(OK(reply));
+    updateSubmitted();
+    await settle();
+    expect(h.db().customers).toMatchObject({ initial: edited, ui: { loading: false } });
+    expect(h.db().customers?.byId?.[501]).toEqual({ id: 501, vehicleIds: [601] });
+    expect(h.snackbars).toEqual([expect.objectContaining({ statusKey: 'success' })]);
+  });
+
+  it.each([
     ['ru', 'Данные клиента Ann успешно обновлены'],
     ['kk', 'Клиент Ann деректері сәтті жаңартылды'],
   ] as const)('writes the success in %s', async (language, text) => {

@@ -12,6 +12,7 @@ import { formValues, getForm } from './edit';
 import { withMergedRecord } from './fetch';
 import { customersOf, withCustomers } from './form';
 import type { VehicleCreation } from './ids';
+import { isRecord } from '~/bl/utils/reply-shapes';
 
 // Saving the edited customer, and adding a vehicle to an existing customer.
 
@@ -32,12 +33,13 @@ function registerUpdate(): void {
       onError: 'bl.korvel.models.customers/update-failed',
     },
   }));
-  // The form stays as typed: the reply fills only the stored record.
+  // The form stays as typed: the reply fills only the stored record, and a reply that is not one
+  // (the save went through all the same) leaves the stored record as it was.
   regEventFx('bl.korvel.models.customers/updated', ({ db }, [, record]) => {
     const name = customersOf(db).ui?.updatingName ?? '';
     const saved = formValues(getForm(db));
     return {
-      db: withCustomers(withMergedRecord(db, record), (customers) => {
+      db: withCustomers(isRecord(record) ? withMergedRecord(db, record) : db, (customers) => {
         customers.initial = saved;
         customers.ui.loading = false;
         delete customers.ui.updatingName;
