@@ -3,7 +3,7 @@ import type { Page } from 'playwright-core';
 import { storedSession, useBrowser } from '../support/browser';
 import { openSignedInBoard } from '../support/signed-in';
 import { route } from '../support/order-entry';
-import { appliedRequests, control, loggedRequests } from '../support/stand-in-control';
+import { appliedRequests, control, loggedRequests, loseReply } from '../support/stand-in-control';
 import { OFFER_CODE } from '../stand-in/offers-data';
 import { centredItem } from '../support/wheel';
 
@@ -110,6 +110,29 @@ describe('client sources', () => {
     await expect.poll(async () => (await loggedRequests()).filter((entry) => entry.path.includes('sl_lanes_with_status')).length).toBe(2);
     await lanes.getByRole('switch').first().waitFor();
     expect([(await appliedRequests(PATH)).length, await lanes.getByRole('switch').first().isChecked()]).toEqual([2, before]);
+    await control('reset');
+  });
+
+  it('saves a schedule again after a lost reply without asking about another device', async () => {
+    await control('reset');
+    const page = await openClientSources();
+    await route(page, '/bs').getByText('Fuel partner').click();
+    await route(page, '/bs/pl').getByText('Физ Лица').click();
+    await route(page, '/bs/lane').getByText('Post 1').click();
+    const schedule = route(page, '/bs/schedule');
+    await schedule.getByTestId('schedule-day-Monday').getByText('13:00').waitFor();
+    await schedule.getByTestId('schedule-day-Wednesday').getByRole('button', { name: 'Delete period' }).first().click();
+    await page.getByRole('dialog').getByRole('button', { name: 'Delete' }).click();
+    const PATH = '/mobile/schedules/setup_sl_lane';
+    await loseReply(PATH);
+    await schedule.getByRole('button', { name: 'Save' }).click();
+    await page.getByRole('dialog').getByRole('button', { name: 'Set' }).click();
+    await page.getByText('Failed to set schedule').waitFor();
+    await schedule.getByRole('button', { name: 'Save' }).click();
+    await page.getByRole('dialog').getByRole('button', { name: 'Set' }).click();
+    await page.getByText('Schedule saved successfully').waitFor();
+    expect(await page.getByText('Changed on another device').count()).toBe(0);
+    expect((await appliedRequests(PATH)).map((entry) => entry.reply)).toEqual(['lost', 'sent']);
     await control('reset');
   });
 

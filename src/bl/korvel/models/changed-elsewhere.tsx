@@ -26,8 +26,8 @@ export interface ChangeCheck {
   loaded: unknown;
   /** The same part of the record read again. */
   current: (data: unknown) => unknown;
-  /** That part as the save leaves it, where it can be told; a record read again that holds it asks nothing. */
-  wanted?: unknown;
+  /** Whether the record read again already holds what the save sends; such a record asks nothing. */
+  holds?: (data: unknown) => boolean;
   /** The state while the employee decides: the save no longer runs. */
   idle: (db: AppDb) => AppDb;
   /** The state when the employee saves over the change: the save runs again. */
@@ -87,8 +87,7 @@ function ChangedElsewhere({ text, reload, saveOver }: Question) {
 
 export function registerChangedElsewhere(): void {
   container.regEventFx<[string, unknown, ChangeCheck, HttpEffect]>(READ_AGAIN, ({ db }, [, data, check, save]): Effects<AppDb> => {
-    const now = check.current(data);
-    if (dequal(now, check.loaded) || (check.wanted !== undefined && dequal(now, check.wanted))) return { http: save };
+    if (dequal(check.current(data), check.loaded) || check.holds?.(data) === true) return { http: save };
     const question: Question = {
       text: inLanguage(CHANGED_ELSEWHERE[check.question], getL10n()),
       // The caller names its own events, typed where its check is written.

@@ -1,3 +1,4 @@
+import { dequal } from 'dequal';
 import { produce } from 'immer';
 import { dispatches, regEventFx, regSub } from '~/platform/state';
 import * as api from '~/bl/api/employees';
@@ -69,7 +70,7 @@ function registerStatusChange(): void {
         request: list === 'allFromCurrentSl' ? api.allFromCurrentSl(sessionContext(db)) : api.allFromOrg(sessionContext(db)),
         loaded: overwritten(db[list].data, empId, sent),
         current: (data) => overwritten(data, empId, sent),
-        wanted: sent,
+        holds: (data) => dequal(overwritten(data, empId, sent), sent),
         idle: (now) => succeed(now, 'statusJobRole'),
         busy: (now) => start(now, 'statusJobRole', { empStatus }),
         reload: 'bl.korvel.models.employees/changed-employee-reloaded',

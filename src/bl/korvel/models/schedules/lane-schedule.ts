@@ -1,3 +1,4 @@
+import { dequal } from 'dequal';
 import { container, dispatch, dispatches, regEventDb, regEventFx, regSub, type EventId, type SubId } from '~/platform/state';
 import * as api from '~/bl/api/schedules';
 import { getDayHours, getWorkHours, restoreScheduleActive, scheduleDays, setScheduleActive, setScheduleAllActive } from '~/bl/utils/bs';
@@ -51,6 +52,9 @@ function weekPeriods(db: AppDb, oneCheckboxTile: boolean): Record<api.Weekday, s
 /** What a save overwrites of a lane's schedule: each day's periods. The day switches are written as they are tapped. */
 const periodsOf = (schedule: unknown) =>
   ((schedule as { schedules?: Array<{ dayName?: unknown; workHours?: unknown }> } | null | undefined)?.schedules ?? []).map((day) => [day.dayName ?? null, day.workHours ?? null]);
+/** Whether a schedule holds these periods on each of its days (a day without periods holds none). */
+const holdsPeriods = (periods: Record<string, string[] | null>) => (schedule: unknown) =>
+  periodsOf(schedule).every(([day, hours]) => dequal(hours ?? [], periods[String(day)] ?? []));
 const rememberedPeriods = (db: AppDb, schedule: unknown): AppDb => ({ ...db, loadedForEdit: { ...db.loadedForEdit, schedule: periodsOf(schedule) } });
 
 function registerLoadAndSave(): void {
@@ -74,9 +78,10 @@ function registerLoadAndSave(): void {
 
   // The lane's schedule is read again first: its periods may have changed on another device.
   regEventFx('bl.korvel.models.schedules/setup-sl-lane', ({ db }, [, { oneCheckboxTile, onSuccess, onError }]) => {
+    const periods = weekPeriods(db, oneCheckboxTile);
     const save = {
       db: patch(db, 'setupSlLane', { loading: true }),
-      http: { request: api.setupSlLane({ ...scheduleIds(db), periods: weekPeriods(db, oneCheckboxTile) }), onSuccess, onError },
+      http: { request: api.setupSlLane({ ...scheduleIds(db), periods }), onSuccess, onError },
     };
     if (db.loadedForEdit?.schedule === undefined) return save;
     return savedUnlessChanged(
@@ -84,6 +89,8 @@ function registerLoadAndSave(): void {
         request: api.slLaneSchedule(scheduleIds(db)),
         loaded: db.loadedForEdit.schedule,
         current: periodsOf,
+        // This device's own save, whose reply was lost, is no other device's change.
+        holds: holdsPeriods(periods),
         idle: (now) => patch(now, 'setupSlLane', { loading: false }),
         busy: (now) => patch(now, 'setupSlLane', { loading: true }),
         reload: 'bl.korvel.models.schedules/sl-lane-schedule-success',

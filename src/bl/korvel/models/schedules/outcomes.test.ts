@@ -170,6 +170,20 @@ describe('weekly schedule save and copy', () => {
       expect([asked.length, h.db().setupSlLane.loading]).toEqual([questions, false]);
     });
 
+    it('a schedule that already holds the periods being saved (an earlier save whose reply was lost) asks nothing', async () => {
+      asked.length = 0;
+      regFx('bl.korvel.models.changed-elsewhere/ask', (question) => void asked.push(question));
+      h.reply(OK(LOADED));
+      await run('sl-lane-schedule', { onSuccess: 'bl.korvel.models.schedules/sl-lane-schedule-success', onError: 'bl.korvel.models.schedules/sl-lane-schedule-error', laneId: 3 });
+      h.given((draft) => {
+        given(draft);
+        draft.slLaneSchedule.data = { schedules: [{ dayName: 'Monday', workHours: ['09:00:00-11:00:00'] }] };
+      });
+      h.http.respond((request) => (request.method === 'GET' ? OK(saved) : OK(saved)));
+      await run('setup-sl-lane', { oneCheckboxTile: true, ...CB });
+      expect([paths(), asked.length]).toEqual([['get_sl_lane_schedule', 'get_sl_lane_schedule', 'setup_sl_lane'], 0]);
+    });
+
     it('reloading takes the other periods in; saving over sends', async () => {
       const other = { schedules: [{ dayName: 'Monday', workHours: ['08:00:00-12:00:00'], active: true }] };
       await open(other);
