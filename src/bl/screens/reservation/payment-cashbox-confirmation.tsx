@@ -1,4 +1,4 @@
-import { useEffect, useRef, type ReactNode } from 'react';
+import { useRef, type ReactNode } from 'react';
 import { useBackHandler } from '~/platform/navigator';
 import { dispatch, subscribe } from '~/platform/state';
 import { useSubscription } from '~/platform/state/react';
@@ -56,19 +56,13 @@ function stopText(stop: ConfirmationProgress['stop'], l10n: ReturnType<typeof us
   return stop.kind === 'take-back' ? errorText(stop.error) : '';
 }
 
-/** The RRN field's controller: seeded once from the state, and what is typed goes to the state. */
+/** The RRN field's controller, seeded once from the state; what is typed goes to the state by the field's change. */
 function useRrnController(): TextController {
   // Read, not watched: the field is the one place the digits change.
-  const controller = useSeededController(subscribe(['bl.korvel.models.payments/confirmation-options'])?.rrn ?? '', null, PLAIN_TEXT_CONTROLLER);
-  useEffect(() => {
-    const send = () => {
-      if (controller.text !== subscribe(['bl.korvel.models.payments/confirmation-options'])?.rrn) dispatch(['bl.korvel.models.payments/confirmation-rrn-typed', controller.text]);
-    };
-    controller.addListener(send);
-    return () => controller.removeListener(send);
-  }, [controller]);
-  return controller;
+  return useSeededController(subscribe(['bl.korvel.models.payments/confirmation-options'])?.rrn ?? '', null, PLAIN_TEXT_CONTROLLER);
 }
+
+const rrnTyped = (text: string) => dispatch(['bl.korvel.models.payments/confirmation-rrn-typed', text]);
 
 export function PaymentCashboxConfirmation() {
   const l10n = useL10n();
@@ -111,7 +105,7 @@ export function PaymentCashboxConfirmation() {
       navigatorPop();
       dispatch(['bl.korvel.models.payments/confirmation-main-pressed', confirmationPress(view, tcRrn.text)]);
     };
-    void showDialog({ ctx: navigatorKey, child: <RrnDialog l10n={l10n} tcRrn={tcRrn} confirmAction={confirmAction} /> });
+    void showDialog({ ctx: navigatorKey, child: <RrnDialog l10n={l10n} tcRrn={tcRrn} onTyped={rrnTyped} confirmAction={confirmAction} /> });
   };
   const answer = (happened: boolean) => dispatch(['bl.korvel.models.cashbox/register-step-answered', { happened }]);
 

@@ -37,12 +37,14 @@ const NUMBER_KEYBOARD = asKeyboard('number');
 export interface RrnDialogProps {
   l10n: L10n;
   tcRrn: TextEditingController;
+  /** The digits as each accepted edit leaves them. */
+  onTyped?: (text: string) => void;
   /** Called by an enabled "Confirm"; the dialog does not close itself. */
   confirmAction: () => void;
 }
 
 /** The dialog's body; the digits live in the confirmation screen's controller. */
-export function RrnDialog({ l10n, tcRrn, confirmAction }: RrnDialogProps) {
+export function RrnDialog({ l10n, tcRrn, onTyped, confirmAction }: RrnDialogProps) {
   const { text } = useSyncExternalStore(tcRrn.subscribe, tcRrn.getSnapshot);
   const valid = text.length === RRN_LENGTH;
   return (
@@ -52,6 +54,7 @@ export function RrnDialog({ l10n, tcRrn, confirmAction }: RrnDialogProps) {
         <InputWithLabel label={inLanguage(T.rrnLabel, l10n)}>
           <TextFormField
             controller={tcRrn}
+            onChanged={onTyped}
             keyboardType={NUMBER_KEYBOARD}
             inputFormatters={FORMATTERS}
             autovalidateMode="onUserInteraction"
