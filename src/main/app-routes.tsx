@@ -75,8 +75,6 @@ const ON_DEMAND: Partial<Record<RouteName, () => Promise<ComponentType>>> = {
   '/reservation/vehicle/create/': async () => (await import('../bl/screens/vehicle/create')).CreateVehicle,
   '/reservation/photo/add': async () => (await import('../bl/screens/reservation/photo-add')).AddReservationPhoto,
   '/reservation/photo/view': async () => (await import('../bl/screens/reservation/photo-view')).ViewReservationPhoto,
-  '/reservation/payment-cashbox-confirmation': async () =>
-    (await import('../bl/screens/reservation/payment-cashbox-confirmation')).PaymentCashboxConfirmation,
   '/reservation/refund': async () => (await import('../bl/screens/reservation/refund')).Refund,
   '/reservation/car-types-selection': async () => (await import('../bl/screens/reservation/car-types-selection')).CarTypesSelection,
   '/dashboard/location-report': async () => (await import('../bl/screens/dashboard/location-report')).LocationReport,

@@ -93,6 +93,17 @@ function firstScreen(db: AppDb): string {
 
 const config = (db: AppDb): GlobalConfig | null | undefined => db.globalConfig.data;
 
+type PrintableDocuments = NonNullable<NonNullable<GlobalConfig['constants']>['printableDocuments']>;
+
+function documentsForDevice(documents: PrintableDocuments | null | undefined, deviceId: unknown) {
+  return (documents ?? []).filter((doc) => (doc.deviceId ?? null) === deviceId).map((doc) => ({ ...doc, count: 1 }));
+}
+
+/** The documents this terminal prints, each once: the configuration's, for this device. */
+export function printableDocumentsForDevice(db: AppDb) {
+  return documentsForDevice(config(db)?.constants?.printableDocuments, db.device.registerCashbox.data?.id ?? null);
+}
+
 function replaceConfig(db: AppDb, slice: Slice<GlobalConfig>, counter: (old: number) => number): AppDb {
   return produce(db, (draft) => {
     draft.globalConfig = slice as Draft<Slice<GlobalConfig>>;
@@ -235,8 +246,7 @@ function registerConfigReaders(): void {
   regSub('bl.korvel.models.sync/sub-printable-documents', (db) => config(db)?.constants?.printableDocuments ?? null);
   regSub('bl.korvel.models.sync/sub-printable-documents-for-device', {
     inputs: () => [['bl.korvel.models.sync/sub-printable-documents'], ['bl.korvel.models.sync/sub-device-id']],
-    compute: ([documents, deviceId]) =>
-      (documents ?? []).filter((doc) => (doc.deviceId ?? null) === deviceId).map((doc) => ({ ...doc, count: 1 })),
+    compute: ([documents, deviceId]) => documentsForDevice(documents, deviceId),
   });
 }
 

@@ -1,7 +1,7 @@
 import { act, fireEvent, render, screen, within } from '@testing-library/react';
 import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
 import { produce, type Draft } from 'immer';
-import { NavigatorHost, rootNavigator } from '~/platform/navigator';
+import { rootNavigator } from '~/platform/navigator';
 import { container } from '~/platform/state';
 import { currentLocale } from '~/base/utils/language';
 import { humanizeNumber } from '~/base/utils/strings/numbers';
@@ -16,7 +16,8 @@ import { register as registerDevice } from '~/bl/korvel/models/device';
 import { register as registerPayments } from '~/bl/korvel/models/payments';
 import { register as registerReservation } from '~/bl/korvel/models/reservation';
 import { init as initNavigation } from '~/bl/korvel/models/navigation';
-import { PaymentCashboxConfirmation, cleanRrn, confirmationFigures, isAcquiring, mainAction, renderPaymentsSection, renderServices, rrnFormatter } from './payment-cashbox-confirmation';
+import { OPENS_ROUTES, openRoute } from '../screen-test-support';
+import { cleanRrn, confirmationFigures, isAcquiring, mainAction, renderPaymentsSection, renderServices, rrnFormatter } from './payment-cashbox-confirmation';
 
 const en = lookupAppLocalizations('en');
 const rub = (value: number) => `${humanizeNumber(value)} ₽`;
@@ -156,6 +157,7 @@ interface ScreenOptions {
 }
 
 let run: Terminal;
+let stopRouteLives: (() => void) | undefined;
 /** The flow-reset events, in order. */
 let resets: unknown[][];
 
@@ -186,18 +188,9 @@ async function showScreen({ flavor = 'tbank', payment = { type: 'SALE', items: n
   resets = [];
   for (const id of FLOW_RESET) container.regEventDb(id, (db, event) => (resets.push([...event]), db));
   void rootNavigator.pushAndRemoveUntil('/', undefined, null);
-  void rootNavigator.push('/reservation/payment-cashbox-confirmation');
-  const view = render(
-    <NavigatorHost
-      navigator={rootNavigator}
-      routes={{
-        '/': () => <p>payment screen</p>,
-        '/reservation/payment-cashbox-confirmation': PaymentCashboxConfirmation,
-        '/reservations-management': () => <p>board</p>,
-        '/cash-shift': () => <p>current shift</p>,
-      }}
-    />,
-  );
+  const pages = { '/': () => <p>payment screen</p>, '/reservations-management': () => <p>board</p>, '/cash-shift': () => <p>current shift</p> };
+  const { view, stop } = await openRoute('/reservation/payment-cashbox-confirmation', undefined, { pages });
+  stopRouteLives = stop;
   await act(() => run.settle());
   return view;
 }
@@ -214,12 +207,13 @@ const argsOf = (method: string) => run.register.calls.filter((call) => call.meth
 /** The screen has gone and its disposal has run. */
 const disposed = () => act(() => run.settle());
 
-describe('the register confirmation screen', () => {
+describe('the register confirmation screen', OPENS_ROUTES, () => {
   beforeEach(() => {
     vi.spyOn(console, 'warn').mockImplementation(() => {});
   });
   afterEach(() => {
     act(() => rootNavigator.popUntil((_, index) => index === 0));
+    stopRouteLives?.();
     vi.restoreAllMocks();
   });
 

@@ -1,28 +1,26 @@
-import { useRef, type ReactNode } from 'react';
+import type { ReactNode } from 'react';
 import { useBackHandler } from '~/platform/navigator';
 import { dispatch, subscribe } from '~/platform/state';
 import { useSubscription } from '~/platform/state/react';
 import { navigatorKey } from '~/base/app';
 import { useL10n } from '~/base/utils/language';
 import { navigatorPop } from '~/base/utils/navigation';
-import { useDisposal } from '~/base/utils/use-disposal';
 import { showDialog } from '~/base/widgets/dialogs/show-dialog';
 import { LoadingBox } from '~/base/widgets/loading/loading-box';
-import { TypedAppBar } from '~/base/widgets/navigation/typed-app-bar';
 import { inLanguage } from '~/l10n/in-language';
 import { PLAIN_TEXT_CONTROLLER, useSeededController } from '~/base/utils/use-seeded-controller';
 import type { TextController } from '~/base/utils/controllers';
-import { addTempReservationEdit, addTempReservationId, clearReservationState } from '~/bl/korvel/models/reservation';
 import { resumePayment } from '~/bl/utils/cashbox';
 import { error as errorText, paymentCashboxErrors } from '~/bl/utils/l10n';
 import { RETURN } from '~/bl/korvel/models/cashbox';
 import { confirmationPress, isDocType, type ConfirmationProgress, type ConfirmationShift, type ConfirmationView } from '~/bl/korvel/models/payments';
 import { ORDER_NUMBER_PREFIX } from '~/l10n/vocabularies';
 import { Content } from './payment-cashbox-confirmation/content';
-import { useConfirmationEntry, useShiftDialog } from './payment-cashbox-confirmation/lifecycle';
+import { useShiftDialog } from './payment-cashbox-confirmation/lifecycle';
 import { Notice } from './payment-cashbox-confirmation/notice';
 import { RrnDialog } from './payment-cashbox-confirmation/rrn';
 import { CASHBOX_CONFIRMATION_TEXTS as T } from '~/l10n/payment-texts';
+import { ScreenFrame } from '~/bl/widgets/screen-frame';
 
 // A payment of the order in entry, or a refund of one of its receipts, put through the terminal's
 // cash register: the amounts, two options, and the main button that starts the register's road.
@@ -31,9 +29,9 @@ import { CASHBOX_CONFIRMATION_TEXTS as T } from '~/l10n/payment-texts';
 // (`screens/reservation/payment-cashbox-confirmation.tsx`; its parts in the folder of that name:
 // `panels.tsx`, `rrn.tsx`, `shift-dialog.tsx`, `lifecycle.ts`, `texts.ts`). It reads three screen
 // subscriptions of `models/payments/confirmation-screen.ts`: the view (amounts, options, what the
-// main button starts), the progress (busy, stopped, asking, waiting) and the shift check. Entry is
-// one event, sent again only when the documents this terminal prints change; the options and the
-// press are events. "Retry" follows `cashbox-payment-resumable?` (after a charge or a printed check,
+// main button starts), the progress (busy, stopped, asking, waiting) and the shift check. Its route
+// enters and leaves it (the model enters again when the documents this terminal prints change, and
+// going off resets the order unless a control kept it); the options and the press are events. "Retry" follows `cashbox-payment-resumable?` (after a charge or a printed check,
 // or a step whose answer never came, which it asks about first); a card operation says what it
 // waits for and, after a while, offers to stop waiting. Once a return check printed, the button is
 // not offered again on that screen: the spinner, or the save's error whose "Retry" saves again. A
@@ -71,32 +69,25 @@ export function PaymentCashboxConfirmation() {
   const shift = useSubscription(['bl.korvel.models.payments/confirmation-shift']) ?? CHECKING;
 
   const tcRrn = useRrnController();
-  const shouldClear = useRef(true);
-  useConfirmationEntry();
-  useShiftDialog({ shift, l10n, shouldClear });
+  useShiftDialog({ shift, l10n });
 
+  // Back keeps the order for the screen beneath; the route's leave resets it otherwise.
   const onBack = () => {
-    shouldClear.current = false;
+    dispatch(['bl.korvel.models.payments/confirmation-order-kept', true]);
     navigatorPop();
   };
   useBackHandler(onBack);
-  useDisposal(() => {
-    if (!shouldClear.current) return;
-    clearReservationState();
-    addTempReservationId(null);
-    addTempReservationEdit(false);
-  });
 
   // The model decides what leaving keeps: a road that stopped before money moved takes its payments back.
   const exit = () => {
-    shouldClear.current = true;
+    dispatch(['bl.korvel.models.payments/confirmation-order-kept', false]);
     dispatch(['bl.korvel.models.payments/confirmation-exit']);
   };
 
   // The model goes on from what the register may already have done for this payment.
   const press = () => {
     if (!view) return;
-    shouldClear.current = false;
+    dispatch(['bl.korvel.models.payments/confirmation-order-kept', true]);
     if (view.step !== 'rrn') {
       dispatch(['bl.korvel.models.payments/confirmation-main-pressed', confirmationPress(view)]);
       return;
@@ -140,9 +131,8 @@ export function PaymentCashboxConfirmation() {
   }
 
   return (
-    <div style={{ display: 'flex', flexDirection: 'column', height: '100%' }}>
-      <TypedAppBar title={{ header: inLanguage(T.header, l10n), caption: `${inLanguage(ORDER_NUMBER_PREFIX, l10n)} ${view?.ordinal ?? ''}` }} onBack={onBack} />
-      <div style={{ flex: 1, minHeight: 0, display: 'flex', flexDirection: 'column', padding: '24px 20px 0' }}>
+    <ScreenFrame title={{ header: inLanguage(T.header, l10n), caption: `${inLanguage(ORDER_NUMBER_PREFIX, l10n)} ${view?.ordinal ?? ''}` }} onBack={onBack}>
+      <div style={{ height: '100%', boxSizing: 'border-box', display: 'flex', flexDirection: 'column', padding: '24px 20px 0' }}>
         <LoadingBox
           loading={wait !== 'long' && question === null && (progress.loading || shift.kind === 'checking')}
           spinnerWithDescription={wait === 'waiting' || slipLost}
@@ -150,6 +140,6 @@ export function PaymentCashboxConfirmation() {
           content={body}
         />
       </div>
-    </div>
+    </ScreenFrame>
   );
 }

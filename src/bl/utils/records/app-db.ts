@@ -133,7 +133,7 @@ export type CashboxState = { [K in Exclude<CashboxSliceKey, 'printCheck' | 'prin
   /** Leaving the confirmation takes back the payments of an acceptance whose road stopped before money moved. */
   takingBack?: boolean;
   /** The register confirmation is showing, for the printable documents it created its print request for. */
-  confirmationEntry?: { documents: unknown; pressed?: boolean; printWithoutPayment?: boolean; cancelPaperReceipt?: boolean; rrn?: string } | null;
+  confirmationEntry?: { documents: unknown; orderKept?: boolean; pressed?: boolean; printWithoutPayment?: boolean; cancelPaperReceipt?: boolean; rrn?: string } | null;
   /** A card operation or check whose answer never came: it may have happened. */
   attempt: RegisterAttempt | null;
   /** The confirmation was opened for a road the device's record says was under way: its step follows the printable data. */

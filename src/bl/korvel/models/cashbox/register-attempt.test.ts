@@ -168,7 +168,7 @@ describe('the register\'s shift before a card is charged', () => {
     expect(getBool('cash-register-shift-open?', true)).toBe(false);
     expect(run.db().cashbox.attempt).toBeNull();
 
-    dispatch(['bl.korvel.models.payments/confirmation-entered', []]);
+    dispatch(['bl.korvel.models.payments/confirmation-entered']);
     run.replies['statistics/for_cash_shift'] = { body: { status: 'success', data: { cash_shift: { id: 12, ordinal: 12, started_at: new Date().toISOString(), ended_at: null } } } };
     await run.settle();
     expect(subscribe(['bl.korvel.models.payments/confirmation-shift'])).toEqual({ kind: 'invalid', empty: true, expired: false });

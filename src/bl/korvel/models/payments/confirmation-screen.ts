@@ -1,6 +1,6 @@
 import { produce } from 'immer';
 import { dequal } from 'dequal';
-import { dispatches, injectCofx, regEventFx, regSub, type Effects } from '~/platform/state';
+import { dispatches, injectCofx, regEventFx, regGlobalInterceptor, regSub, type Effects } from '~/platform/state';
 import { truthy } from '~/base/utils/truthy';
 import { isCashboxTbank } from '~/bl/utils/device';
 import type { PaymentCashboxErrors } from '~/bl/utils/l10n';
@@ -8,6 +8,7 @@ import type { ErrorKey } from '~/bl/utils/slice';
 import { afterCardCharged, attemptInHand, owedLog, question, RETURN } from '../cashbox';
 import type { AppDb, OrderServiceLine, RegisterAttempt } from '../db';
 import { confirmationFigures, isAcquiring, mainAction, type Figures } from './confirmation-figures';
+import { printableDocumentsForDevice } from '../sync';
 import { isRunningElsewhere, readServerOrder, refusedAsRunning } from './server-order';
 
 // The register confirmation's entry, its shift check and its main button. Entry creates the print
@@ -108,8 +109,9 @@ function pressed(db: AppDb, press: ConfirmationPress, storedAttempt: RegisterAtt
 }
 
 export function registerConfirmationScreen(): void {
-  regEventFx('bl.korvel.models.payments/confirmation-entered', ({ db, storedRegisterShift }, [, documents]) => {
+  regEventFx('bl.korvel.models.payments/confirmation-entered', ({ db, storedRegisterShift }) => {
     const entry = entryOf(db);
+    const documents = printableDocumentsForDevice(db);
     if (entry && dequal(entry.documents, documents)) return {};
     const next = produce(db, (draft) => {
       draft.cashbox.confirmationEntry = { ...entry, documents };
@@ -142,9 +144,39 @@ export function registerConfirmationScreen(): void {
       else entry.cancelPaperReceipt = !entry.cancelPaperReceipt;
     }),
   }));
-  regEventFx('bl.korvel.models.payments/confirmation-disposed', ({ db }) => ({
-    db: produce(db, (draft) => void (draft.cashbox.confirmationEntry = null)),
+  // Whether going off the page resets the order in entry: yes, unless a control took the user on
+  // with it (back, the main button, the shift dialog's "Cancel"); "Exit" resets it again.
+  regEventFx('bl.korvel.models.payments/confirmation-order-kept', ({ db }, [, kept]) => ({
+    db: produce(db, (draft) => void (draft.cashbox.confirmationEntry = { documents: null, ...draft.cashbox.confirmationEntry, orderKept: kept })),
   }));
+  regEventFx('bl.korvel.models.payments/confirmation-disposed', ({ db }) => {
+    const kept = entryOf(db)?.orderKept === true;
+    const left = produce(db, (draft) => void (draft.cashbox.confirmationEntry = null));
+    if (kept) return { db: left };
+    return {
+      db: left,
+      fx: dispatches(
+        ['bl.korvel.models.reservation/clear-reservation-state'],
+        ['bl.korvel.models.reservation/add-temp-reservation-id', null],
+        ['bl.korvel.models.reservation/add-temp-reservation-edit?', false],
+      ),
+    };
+  });
+  // The configuration or the device's record stored anew while the page is entered: when the
+  // documents this terminal prints changed, the page is entered again for them.
+  regGlobalInterceptor({
+    id: 'bl.korvel.models.payments/confirmation-documents-changed',
+    after: (context) => {
+      const before = context.coeffects.db;
+      const db = context.effects.db;
+      const entry = db ? entryOf(db) : null;
+      if (!db || !before || !entry) return context;
+      if (db.globalConfig.data === before.globalConfig.data && db.device.registerCashbox.data === before.device.registerCashbox.data) return context;
+      if (dequal(entry.documents, printableDocumentsForDevice(db))) return context;
+      const fx = [...(context.effects.fx ?? []), ...dispatches(['bl.korvel.models.payments/confirmation-entered'])];
+      return { ...context, effects: { ...context.effects, fx } };
+    },
+  });
   regEventFx('bl.korvel.models.payments/confirmation-shift-retried', () => ({ fx: dispatches(['bl.korvel.models.cash-shift/statistics-for-cash-shift']) }));
   // The report found the server's shift open: only the register is asked to open its own.
   regEventFx('bl.korvel.models.payments/confirmation-register-shift-opened', () => ({

@@ -50,7 +50,8 @@ declare module '~/platform/state/types' {
     'bl.korvel.models.payments/bonus-code-step': [];
     'bl.korvel.models.payments/bonus-write-off-confirmed': [];
     'bl.korvel.models.payments/confirmation-exit': [];
-    'bl.korvel.models.payments/confirmation-entered': [documents: unknown];
+    'bl.korvel.models.payments/confirmation-entered': [];
+    'bl.korvel.models.payments/confirmation-order-kept': [kept: boolean];
     'bl.korvel.models.payments/confirmation-disposed': [];
     'bl.korvel.models.payments/confirmation-shift-retried': [];
     'bl.korvel.models.payments/confirmation-register-shift-opened': [];

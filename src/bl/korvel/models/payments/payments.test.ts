@@ -2,7 +2,7 @@ import { beforeEach, describe, expect, it } from 'vitest';
 import { container, regCofx, regFx } from '~/platform/state';
 import type { RecordedRequest, StubReply } from '~/platform/http-client-memory';
 import { FAIL, OK, settle, useModelHarness } from '../test-harness';
-import type { SelectionEntry } from '../db';
+import type { AppDb, SelectionEntry } from '../db';
 import { register } from '.';
 
 // The payments model with the HTTP double: leaving the payment screen, a removal and its
@@ -21,6 +21,8 @@ const h = useModelHarness<{ seen: unknown[] }>({
     for (const event of [
       'bl.korvel.models.reservation/update-reservation',
       'bl.korvel.models.reservation/clear-reservation-state',
+      'bl.korvel.models.reservation/add-temp-reservation-id',
+      'bl.korvel.models.reservation/add-temp-reservation-edit?',
       'bl.korvel.models.print-requests/create',
       'bl.korvel.models.cashbox/cashbox-is-cashbox-acquiring-device?',
       'bl.korvel.models.cash-shift/statistics-for-cash-shift',
@@ -230,16 +232,43 @@ describe('the payment screen\'s events', () => {
 });
 
 describe('entering the register confirmation', () => {
+  const printable = (...deviceIds: number[]) => (draft: AppDb) => {
+    draft.device.registerCashbox.data = { id: 901 } as AppDb['device']['registerCashbox']['data'];
+    draft.globalConfig.data = { constants: { printableDocuments: deviceIds.map((deviceId, index) => ({ id: index + 1, deviceId })) } };
+  };
+
   it('creates the print request, asks about cards and loads the shift once; new documents only create again', async () => {
-    const docs = [{ count: 1, deviceId: 901 }];
-    container.dispatch(['bl.korvel.models.payments/confirmation-entered', docs]);
-    container.dispatch(['bl.korvel.models.payments/confirmation-entered', docs]);
+    h.given(printable(901));
+    container.dispatch(['bl.korvel.models.payments/confirmation-entered']);
+    container.dispatch(['bl.korvel.models.payments/confirmation-entered']);
     await settle();
     expect(h.seen).toEqual([['bl.korvel.models.print-requests/create'], ['bl.korvel.models.cashbox/cashbox-is-cashbox-acquiring-device?'], ['bl.korvel.models.cash-shift/statistics-for-cash-shift']]);
-    await run('bl.korvel.models.payments/confirmation-entered', [...docs, { count: 1, deviceId: 902 }]);
+    // The configuration stored anew with one more of this terminal's documents enters again.
+    h.given(printable(901, 901));
+    await settle();
     expect(h.seen.slice(3)).toEqual([['bl.korvel.models.print-requests/create']]);
+    // Stored anew with the same documents for this terminal, or another terminal's added: nothing.
+    h.given(printable(901, 901, 902));
+    await settle();
+    expect(h.seen).toHaveLength(4);
     await run('bl.korvel.models.payments/confirmation-disposed');
-    await run('bl.korvel.models.payments/confirmation-entered', docs);
-    expect(h.seen).toHaveLength(7);
+    h.given(printable(901));
+    await settle();
+    expect(h.seen).toHaveLength(4 + 3);
+    await run('bl.korvel.models.payments/confirmation-entered');
+    expect(h.seen).toHaveLength(4 + 3 + 3);
+  });
+
+  it.each([
+    ['back, the main button or the shift dialog\'s "Cancel"', [true], []],
+    ['"Exit" after a press', [true, false], ['clear-reservation-state', 'add-temp-reservation-id', 'add-temp-reservation-edit?']],
+    ['no control', [], ['clear-reservation-state', 'add-temp-reservation-id', 'add-temp-reservation-edit?']],
+  ])('going off after %s resets the order in entry as it says', async (_name, kept, resets) => {
+    await run('bl.korvel.models.payments/confirmation-entered');
+    for (const one of kept) await run('bl.korvel.models.payments/confirmation-order-kept', one);
+    h.seen = [];
+    await run('bl.korvel.models.payments/confirmation-disposed');
+    expect((h.seen as unknown[][]).map(([id]) => String(id).replace('bl.korvel.models.reservation/', ''))).toEqual(resets);
+    expect(h.db().cashbox.confirmationEntry).toBeNull();
   });
 });

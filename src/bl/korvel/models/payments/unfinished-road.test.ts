@@ -37,7 +37,7 @@ function deviceAfterRestart(steps: Pick<RegisterAttempt, 'card' | 'check'>): voi
 async function openOrder(order: SavedReservation): Promise<void> {
   dispatch(['bl.korvel.models.payments/unfinished-road-looked-up', order]);
   await run.settle();
-  if (opened.length) dispatch(['bl.korvel.models.payments/confirmation-entered', []]);
+  if (opened.length) dispatch(['bl.korvel.models.payments/confirmation-entered']);
   await run.settle();
 }
 

@@ -1,4 +1,3 @@
-import type { MutableRefObject } from 'react';
 import { navigatorPop, navigatorPushNamedAndRemoveUntil, severalNavigatorPop } from '~/base/utils/navigation';
 import { truthy } from '~/base/utils/truthy';
 import { DialogCancelConfirm } from '~/base/widgets/dialogs/dialog-cancel-confirm';
@@ -21,12 +20,10 @@ export interface InvalidShiftDialogOptions {
   expired: unknown;
   /** Whether the register's shift is open is not known: the dialog offers to open it. */
   unknown?: boolean;
-  /** The confirmation screen's cell: whether leaving it resets the order in entry. */
-  shouldClear: MutableRefObject<boolean>;
 }
 
 /** Opens the dialog, which only its buttons close. */
-export function showDialogInvalidCs({ ctx, l10n, empty, expired, unknown = false, shouldClear }: InvalidShiftDialogOptions): Promise<unknown> {
+export function showDialogInvalidCs({ ctx, l10n, empty, expired, unknown = false }: InvalidShiftDialogOptions): Promise<unknown> {
   const content = unknown ? T.registerShiftUnknown : truthy(empty) ? T.shiftNotOpen : T.shiftExpired;
   return showDialog({
     ctx,
@@ -40,7 +37,7 @@ export function showDialogInvalidCs({ ctx, l10n, empty, expired, unknown = false
         cancelButtonTile={l10n.cancel}
         // Back where the confirmation was opened from, with the order as it was.
         cancelButtonOnPressed={() => {
-          shouldClear.current = false;
+          dispatch(['bl.korvel.models.payments/confirmation-order-kept', true]);
           severalNavigatorPop(2);
         }}
         confirmButtonTitle={unknown ? l10n.openShift : inLanguage(T.navigate, l10n)}
@@ -48,7 +45,8 @@ export function showDialogInvalidCs({ ctx, l10n, empty, expired, unknown = false
         confirmButtonOnPressed={() => {
           if (unknown) return dispatch(['bl.korvel.models.payments/confirmation-register-shift-opened']);
           navigatorPop();
-          shouldClear.current = true;
+          // Leaving the confirmation resets the order in entry.
+          dispatch(['bl.korvel.models.payments/confirmation-order-kept', false]);
           addTempReservationId(null);
           addTempReservationEdit(false);
           void navigatorPushNamedAndRemoveUntil('/cash-shift');
