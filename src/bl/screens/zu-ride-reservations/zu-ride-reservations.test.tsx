@@ -116,6 +116,23 @@ describe('journal screen', { timeout: 15_000 }, () => {
     expect([socket.released, container.getDb().allReservations]).toEqual([true, { loading: false, error: null, data: null }]);
   });
 
+  it('drops the orders of a journal left before they came, when they come after those of its next opening', async () => {
+    const answers: ((reply: never) => void)[] = [];
+    h.http.respond((request: RecordedRequest) => (request.url.includes('user_permissions') ? PERMISSIONS(...subjects) : new Promise((resolve) => answers.push(resolve))));
+    await h.showJournal();
+    await act(async () => {
+      void rootNavigator.pushAndRemoveUntil('/zu-ride-reservations', undefined, (_, index) => index === 0);
+      await settle();
+    });
+    expect(answers).toHaveLength(2);
+    await act(async () => {
+      answers[1](ALL as never);
+      answers[0](OK({ income: [WIRE_ORDER, { ...WIRE_ORDER, id: 5, ordinal: 1005 }], book: [], process: [], complete: [], cancel: [] }) as never);
+      await settle();
+    });
+    expect(within(tab('Incoming')).getByTestId('tab-count').textContent).toBe('1');
+  });
+
   it('lets the old socket go before the next one connects when the journal opens for another organization', async () => {
     await h.showJournal();
     const [old] = sockets.sockets;

@@ -1,7 +1,9 @@
 import { dispatch, regEventDb, regEventFx, regSub } from '~/platform/state';
 import * as api from '~/bl/api/reservations';
 import { locationTimeZone, patch, put, sessionContext } from '~/bl/utils/db';
+import { injectRequestSeq } from '~/bl/utils/operation';
 import { isRecordList, isRecordOf } from '~/bl/utils/reply-shapes';
+import { isLatestReply } from '~/bl/utils/slice';
 import {
   ONLINE_STATUSES,
   zuRideOnlineReservationsResponseDataGroupValues,
@@ -10,7 +12,9 @@ import {
 import type { AppDb, DayGroup, OnlineOrderDisplay, OnlineStatus, StatusLists } from '../db';
 
 // Every online order of the location, grouped by status and day, while the journal is open, and
-// one of them found by its id for the order sheet.
+// one of them found by its id for the order sheet. Each load is numbered and only the latest
+// one's reply is applied: a reply that comes after the journal was left (its slice reset) or
+// after a later load started is dropped.
 
 export const allReservations = () => dispatch(['bl.korvel.models.reservations/all-reservations']);
 export const resetAllReservationsState = () => dispatch(['bl.korvel.models.reservations/reset-all-reservations-state']);
@@ -35,27 +39,33 @@ export function reservationById(data: StatusLists<DayGroup[]> | null | undefined
 }
 
 export function registerAllReservations(): void {
-  regEventFx('bl.korvel.models.reservations/all-reservations', ({ db }) => ({
-    db: patch(db, 'allReservations', { loading: true, error: null }),
-    http: {
-      request: api.allReservations(sessionContext(db)),
-      onSuccess: 'bl.korvel.models.reservations/all-reservations-success',
-      onError: 'bl.korvel.models.reservations/all-reservations-error',
-      // Lists of another shape are a failed load, not a journal without orders.
-      accepts: isStatusLists,
-    },
-  }));
-  regEventDb('bl.korvel.models.reservations/all-reservations-success', (db, [, data]) =>
-    patch(db, 'allReservations', {
-      loading: false,
-      data: zuRideOnlineReservationsResponseDataGroupValues(
-        zuRideOnlineReservationsResponseDataStringifyValues(data, locationTimeZone(db)),
-      ),
+  regEventFx(
+    'bl.korvel.models.reservations/all-reservations',
+    ({ db, requestSeq }) => ({
+      db: patch(db, 'allReservations', { loading: true, error: null, requestSeq }),
+      http: {
+        request: api.allReservations(sessionContext(db)),
+        onSuccess: 'bl.korvel.models.reservations/all-reservations-success',
+        onError: 'bl.korvel.models.reservations/all-reservations-error',
+        // Lists of another shape are a failed load, not a journal without orders.
+        accepts: isStatusLists,
+        extra: [requestSeq],
+      },
     }),
+    [injectRequestSeq()],
   );
-  regEventFx('bl.korvel.models.reservations/all-reservations-error', ({ db }, [, error]) => ({
-    db: put(db, 'allReservations', { loading: false, error }),
-  }));
+  regEventDb('bl.korvel.models.reservations/all-reservations-success', (db, [, data, seq]) =>
+    isLatestReply(db.allReservations, seq)
+      ? patch(db, 'allReservations', {
+          loading: false,
+          requestSeq: null,
+          data: zuRideOnlineReservationsResponseDataGroupValues(zuRideOnlineReservationsResponseDataStringifyValues(data, locationTimeZone(db))),
+        })
+      : db,
+  );
+  regEventFx('bl.korvel.models.reservations/all-reservations-error', ({ db }, [, error, seq]) =>
+    isLatestReply(db.allReservations, seq) ? { db: put(db, 'allReservations', { loading: false, error }) } : {},
+  );
   regEventDb('bl.korvel.models.reservations/reset-all-reservations-state', (db: AppDb) => put(db, 'allReservations', { loading: false, error: null, data: null }));
   regSub('bl.korvel.models.reservations/all-reservations-data', (db) => db.allReservations.data ?? null);
   regSub('bl.korvel.models.reservations/all-reservations-data-loading?', (db) => db.allReservations.loading ?? false);

@@ -16,8 +16,8 @@ import type { SearchResults } from './search';
 declare module '~/platform/state/types' {
   interface EventPayloads {
     'bl.korvel.models.reservations/all-reservations': [];
-    'bl.korvel.models.reservations/all-reservations-success': [Partial<StatusLists<OnlineOrder[]>> | null];
-    'bl.korvel.models.reservations/all-reservations-error': [ErrorKey];
+    'bl.korvel.models.reservations/all-reservations-success': [Partial<StatusLists<OnlineOrder[]>> | null, seq?: unknown];
+    'bl.korvel.models.reservations/all-reservations-error': [ErrorKey, seq?: unknown];
     'bl.korvel.models.reservations/reset-all-reservations-state': [];
     'bl.korvel.models.reservations/set-reservations-management-datetime': [AppDb['reservationsManagementDatetime']];
     'bl.korvel.models.reservations/modal-update-pre-reservation-success': [reply?: unknown];
