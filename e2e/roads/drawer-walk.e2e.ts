@@ -109,8 +109,8 @@ describe('the drawer walked end to end', () => {
       expect([entry.route, failed()]).toEqual([entry.route, []]);
     }
     await page.getByRole('button', { name: 'Open navigation menu' }).first().click();
-    await drawer(page).getByLabel('logout').click();
-    await page.getByRole('button', { name: 'Log out' }).click();
+    await drawer(page).getByRole('button', { name: 'Log out' }).click();
+    await page.getByRole('dialog').filter({ hasText: 'Are you sure you want to log out?' }).getByRole('button', { name: 'Log out' }).click();
     await page.getByLabel('Phone number', { exact: true }).waitFor();
   });
 

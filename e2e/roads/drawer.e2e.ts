@@ -92,11 +92,11 @@ describe('side drawer', () => {
     const page = await openRoles();
     await openDrawer(page);
     await drawer(page).getByText('Aigerim Sadykova').waitFor();
-    await drawer(page).getByRole('button', { name: 'logout' }).click();
+    await drawer(page).getByRole('button', { name: 'Log out' }).click();
     const dialog = page.getByRole('dialog').filter({ hasText: 'Are you sure you want to log out?' });
     await dialog.getByText('Cancel').click();
     await dialog.waitFor({ state: 'detached' });
-    await drawer(page).getByRole('button', { name: 'logout' }).click();
+    await drawer(page).getByRole('button', { name: 'Log out' }).click();
     await dialog.getByText('Log out').last().click();
     await page.locator('section[data-route="/"]').waitFor();
     await expect.poll(() => page.evaluate(() => localStorage.getItem('prefs:data'))).toBeNull();

@@ -117,7 +117,7 @@ export function RowsPage(): ReactNode {
       loadingMore="screens-sample/loading-more"
       onEndReached={() => dispatch(['screens-sample/load-more'])}
       action={{ label: 'Save', position: LAYOUT, onPressed: () => dispatch(['screens-sample/tapped', 'action']), hiddenBy: 'screens-sample/action-hidden' }}
-      fab={<FabButton icon="plus" onTap={() => dispatch(['screens-sample/tapped', 'fab'])} />}
+      fab={<FabButton icon="plus" label="Add" onTap={() => dispatch(['screens-sample/tapped', 'fab'])} />}
     />
   );
 }

@@ -1,4 +1,5 @@
 import { Fragment, memo, type ReactNode } from 'react';
+import { useL10n } from '~/base/utils/language';
 import { truthy } from '~/base/utils/truthy';
 import { ActionButtonCreate } from '~/base/widgets/buttons/action-button';
 import { useGrowingRows } from '~/base/widgets/lists/growing-rows';
@@ -147,13 +148,14 @@ function ListBody({ section, values }: { section: ListSection; values: Watched }
 
 /** A list in the screen's content, with an optional header row of a title and an add button. */
 export function SectionList(section: ListSection) {
+  const l10n = useL10n();
   const headerChildren = [
     truthy(section.header) && (
       <span key="title" style={{ ...LIST_HEADER_STYLE }}>
         {String(section.header)}
       </span>
     ),
-    section.onAdd && <ActionButtonCreate key="add" size="tiny" onPressed={section.onAdd} />,
+    section.onAdd && <ActionButtonCreate key="add" size="tiny" label={l10n.add} onPressed={section.onAdd} />,
   ].filter(Boolean);
   return (
     <div data-section-list="" style={{ display: 'flex', flexDirection: 'column', alignItems: 'stretch' }}>

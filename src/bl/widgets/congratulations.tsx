@@ -6,6 +6,8 @@ import { navigatorPop } from '~/base/utils/navigation';
 import { getColorByKey } from '~/base/utils/theme-management';
 import { animationsPath, iconPath } from '~/base/utils/strings';
 import { showDialogWithBlur } from '~/base/widgets/dialogs/show-dialog-with-blur';
+import { IconButton } from '~/base/widgets/buttons/icon-button';
+import { TapBoundary } from '~/base/widgets/buttons/tap-area';
 import { SvgPicture } from '~/base/widgets/images/svg-picture';
 import { Text } from '~/base/widgets/text/text';
 import { inLanguage } from '~/l10n/in-language';
@@ -52,7 +54,9 @@ function Congratulation(): ReactNode {
     <div data-testid="congratulations" onClick={() => navigatorPop()} style={{ position: 'fixed', inset: 0, cursor: 'pointer' }}>
       <Animation asset={animationsPath()} />
       <div style={{ position: 'absolute', top: 12, right: 12 }}>
-        <SvgPicture assetName={iconPath('x-03')} height={32} />
+        <TapBoundary>
+          <IconButton link={iconPath('x-03')} label={l10n.close} height={32} onTap={() => navigatorPop()} />
+        </TapBoundary>
       </div>
       <div style={{ position: 'absolute', inset: '0 40px', display: 'flex', flexDirection: 'column', justifyContent: 'center', alignItems: 'center', gap: 12 }}>
         <SvgPicture assetName={iconPath('ZorvikLaunch')} height={48} />

@@ -2,6 +2,7 @@ import { useEffect, useRef, useState } from 'react';
 import type { SubIdOf } from '~/platform/state';
 import { useSubscription } from '~/platform/state/react';
 import { space } from '~/base/theme/core';
+import { useL10n } from '~/base/utils/language';
 import { truthy } from '~/base/utils/truthy';
 import { afterNextFrame } from '~/base/utils/controllers';
 import { FabButton } from '~/base/widgets/buttons/fab-button';
@@ -21,6 +22,7 @@ export interface SearchFabProps {
 
 /** A round search button over the screen's bottom edge that the screen's model opens into a search field. */
 export function SearchFab({ open, onOpen, onClose, onSearch, onSubmit, hint }: SearchFabProps) {
+  const l10n = useL10n();
   const isOpen = truthy(useSubscription([open]));
   // Text and focus outlive closing and opening: only the clear action empties the text.
   const [controller] = useState(() => new TextEditingController());
@@ -38,7 +40,7 @@ export function SearchFab({ open, onOpen, onClose, onSearch, onSubmit, hint }: S
   if (!isOpen) {
     return (
       <div data-search-fab="closed" style={{ display: 'flex', justifyContent: 'flex-end', marginRight: space('sp-500'), marginBottom: space('sp-1600') }}>
-        <FabButton icon="search" onTap={openSearch} />
+        <FabButton icon="search" label={l10n.search} onTap={openSearch} />
       </div>
     );
   }

@@ -20,8 +20,8 @@ export interface ActionButtonProps {
   onTapDown?: ((details: TapDetails) => unknown) | null;
   /** A colour value, not a key; the default is the colour of `on-bg`. */
   color?: ColorValue | null;
-  /** What the icon does, as a screen reader announces it. */
-  label?: string;
+  /** What the icon does, as a screen reader announces it: an icon alone says nothing. */
+  label: string;
 }
 
 // A size the table lacks gives nothing at all.

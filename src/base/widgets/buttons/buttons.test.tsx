@@ -114,9 +114,9 @@ describe('tap areas and action buttons', () => {
   });
 
   it('draws nothing for an unknown size and always shows plus on the create button', () => {
-    const { container } = render(<ActionButton icon="plus" size="large" onPressed={() => undefined} />);
+    const { container } = render(<ActionButton icon="plus" size="large" onPressed={() => undefined} label="Add" />);
     expect(container.innerHTML).toBe('');
-    render(<ActionButtonCreate icon="edit" size="tiny" onPressed={() => undefined} />);
+    render(<ActionButtonCreate icon="edit" size="tiny" onPressed={() => undefined} label="Add" />);
     const button = screen.getByRole('button');
     expect((button.querySelector('[data-icon="assets/icons/plus.svg"]') as HTMLElement | null)?.style.height).toBe('20px');
     expect((button.firstElementChild as HTMLElement).style.width).toBe('20px');

@@ -5,6 +5,8 @@ import { TapArea } from './tap-area';
 
 export interface FabButtonProps {
   icon?: string;
+  /** What the icon does, as a screen reader announces it: an icon alone says nothing. */
+  label: string;
   onTap?: (() => unknown) | null;
   size?: number;
   iconSize?: number;
@@ -12,10 +14,10 @@ export interface FabButtonProps {
   iconColorKey?: string;
 }
 
-export function FabButton({ icon, onTap, size = 48, iconSize = 20, bgColorKey = 'button-green', iconColorKey = 'on-btn-primary' }: FabButtonProps) {
+export function FabButton({ icon, label, onTap, size = 48, iconSize = 20, bgColorKey = 'button-green', iconColorKey = 'on-btn-primary' }: FabButtonProps) {
   return (
     <div style={{ width: size, height: size, borderRadius: size / 2, boxShadow: `0 4px 16px ${colorVar('shadow-04')}`, display: 'grid' }}>
-      <TapArea onTap={onTap}>
+      <TapArea onTap={onTap} label={label}>
         <span
           style={{
             boxSizing: 'border-box',

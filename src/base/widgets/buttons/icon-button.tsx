@@ -1,26 +1,32 @@
+import type { TapDetails } from '~/toolkit/widgets/ink-well';
 import { SvgPicture } from '../images/svg-picture';
 import { TapArea } from './tap-area';
 
 export interface IconButtonProps {
   /** The icon's asset path (`iconPath` of its name); required. */
   link: string;
+  /** What the icon does, as a screen reader announces it: an icon alone says nothing. */
+  label: string;
   onTap?: (() => unknown) | null;
+  /** For a control that opens a menu where the finger went down. */
+  onTapDown?: ((details: TapDetails) => unknown) | null;
   width?: number;
   height?: number;
+  /** Space around the icon that also takes the tap. */
+  padding?: number;
   iconColorKey?: string;
-  /** What the icon does, as a screen reader announces it. */
-  label?: string;
+  iconOpacity?: number;
 }
 
 const ICON_HEIGHT = 20;
 
-export function IconButton({ link, onTap, width, height, iconColorKey, label }: IconButtonProps) {
+export function IconButton({ link, label, onTap, onTapDown, width, height, padding, iconColorKey, iconOpacity }: IconButtonProps) {
   if (typeof link !== 'string') throw new TypeError('An icon button needs the asset path of its icon.');
   const iconHeight = height ?? width ?? ICON_HEIGHT;
   return (
-    <TapArea onTap={onTap} label={label}>
-      <span style={{ width, height, display: 'grid', placeItems: 'center' }}>
-        <SvgPicture assetName={link} height={iconHeight} width={width ?? iconHeight} colorKey={iconColorKey} />
+    <TapArea onTap={onTap} onTapDown={onTapDown} label={label}>
+      <span style={{ width, height, padding, display: 'grid', placeItems: 'center' }}>
+        <SvgPicture assetName={link} height={iconHeight} width={width ?? iconHeight} colorKey={iconColorKey} opacity={iconOpacity} />
       </span>
     </TapArea>
   );

@@ -5,8 +5,8 @@ export interface IconActionProps {
   iconName: string;
   height?: number;
   onTap?: (() => unknown) | null;
-  /** What assistive technology reads for the button. */
-  label?: string;
+  /** What assistive technology reads for the button: an icon alone says nothing. */
+  label: string;
 }
 
 // The padded box is the tap area.

@@ -147,9 +147,9 @@ function Home() {
         <div style={{ display: 'flex', alignItems: 'center', gap: 16 }}>
           <TextButton title="Text button" onTap={() => setResult('text')} />
           <TextedButton title="Texted" variant="sm" onTap={() => setResult('texted')} />
-          <ActionButtonCreate onPressed={() => setResult('create')} />
-          <ActionButtonRemove size="small" onPressed={() => setResult('remove')} />
-          <FabButton icon="plus" onTap={() => setResult('fab')} />
+          <ActionButtonCreate onPressed={() => setResult('create')} label="Create" />
+          <ActionButtonRemove size="small" onPressed={() => setResult('remove')} label="Remove" />
+          <FabButton icon="plus" label="Add" onTap={() => setResult('fab')} />
         </div>
       </Section>
       <Section title="Containers">

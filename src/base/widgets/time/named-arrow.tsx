@@ -1,4 +1,3 @@
-import { useLayoutEffect, useRef } from 'react';
 import { iconPath } from '~/base/utils/strings/paths';
 import { IconButton } from '../buttons/icon-button';
 
@@ -12,16 +11,6 @@ export interface NamedArrowProps {
   onTap?: (() => unknown) | null;
 }
 
-// The kit's icon button shows only its icon; these arrows also need a name, so it is set on the
-// button the icon button renders.
 export function NamedArrow({ icon, label, size, colorKey, onTap }: NamedArrowProps) {
-  const box = useRef<HTMLSpanElement>(null);
-  useLayoutEffect(() => {
-    box.current?.querySelector('[role="button"]')?.setAttribute('aria-label', label);
-  });
-  return (
-    <span ref={box} style={{ display: 'contents' }}>
-      <IconButton link={iconPath(icon)} width={size} height={size} iconColorKey={colorKey} onTap={onTap} />
-    </span>
-  );
+  return <IconButton link={iconPath(icon)} label={label} width={size} height={size} iconColorKey={colorKey} onTap={onTap} />;
 }

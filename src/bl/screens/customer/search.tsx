@@ -9,7 +9,7 @@ import { TapArea, TapBoundary } from '~/base/widgets/buttons/tap-area';
 import { TextButton } from '~/base/widgets/buttons/text-button';
 import { UserCard } from '~/base/widgets/cards/user-card';
 import { IconAction } from '~/base/widgets/images/icon-action';
-import { SvgPicture } from '~/base/widgets/images/svg-picture';
+import { IconButton } from '~/base/widgets/buttons/icon-button';
 import type { FocusNode } from '~/base/widgets/inputs/focus';
 import { PopupMenuItem } from '~/base/widgets/popups/popup-menu-item';
 import { showMenu } from '~/base/widgets/popups/show-menu';
@@ -98,11 +98,7 @@ export const VehicleItem = memo(function VehicleItem({ card }: { card: VehicleCa
   };
   const menu = (
     <TapBoundary>
-      <TapArea onTapDown={menuOf(card, canEdit, l10n)}>
-        <span aria-label={l10n.customerActions} style={{ display: 'inline-flex', padding: 2 }}>
-          <SvgPicture assetName={iconPath('dot-vertical')} height={20} />
-        </span>
-      </TapArea>
+      <IconButton link={iconPath('dot-vertical')} label={l10n.customerActions} height={20} padding={2} onTapDown={menuOf(card, canEdit, l10n)} />
     </TapBoundary>
   );
   return (
@@ -164,7 +160,7 @@ export function SearchCustomer() {
     },
   ];
   return (
-    <ScreenFrame onBack={back} actions={[<IconAction key="scan" iconName="scan" onTap={() => void navigatorPushNamed('/reservation/customer/scan-photo')} />]}>
+    <ScreenFrame onBack={back} actions={[<IconAction key="scan" iconName="scan" label={l10n.recognition} onTap={() => void navigatorPushNamed('/reservation/customer/scan-photo')} />]}>
       <Screen
         model="bl.korvel.models.customers/search"
         header={{ title: l10n.selectCustomer, caption: l10n.selectCustomerCaption }}

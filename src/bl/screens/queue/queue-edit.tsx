@@ -22,6 +22,7 @@ export function QueueEdit(): ReactNode {
       <ActionButtonRemove
         key="remove"
         size="small"
+        label={l10n.delete}
         onPressed={() =>
           void showQueueDeleteDialog({ ctx: navigatorKey, l10n, itemId, carNumber: form?.licensePlate, onSuccess: 'bl.korvel.models.queue/queue-item-delete-and-exit-success' })
         }

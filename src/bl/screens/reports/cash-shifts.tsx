@@ -17,6 +17,7 @@ import { DialogLogout } from '~/base/widgets/dialogs/dialog-logout';
 import { showDialog } from '~/base/widgets/dialogs/show-dialog';
 import { DividerLine } from '~/base/widgets/dividers/divider-line';
 import { DividerSpace } from '~/base/widgets/dividers/divider-space';
+import { IconButton } from '~/base/widgets/buttons/icon-button';
 import { SvgPicture } from '~/base/widgets/images/svg-picture';
 import { LoadingBox } from '~/base/widgets/loading/loading-box';
 import { showModalBottomSheet } from '~/base/widgets/modals/show-modal-bottom-sheet';
@@ -115,11 +116,7 @@ export function renderActionButton({ conf, printXReportLoading, permissionsError
     if (!truthy(printXReportLoading)) openActionSheet(rows);
   };
   return [
-    <TapArea key="menu" onTap={onTap}>
-      <span aria-label={getL10n().shiftActions} style={{ display: 'grid', placeItems: 'center', width: 40, height: 40 }}>
-        <SvgPicture assetName={iconPath('dot-vertical')} height={24} />
-      </span>
-    </TapArea>,
+    <IconButton key="menu" link={iconPath('dot-vertical')} label={getL10n().shiftActions} height={24} padding={8} onTap={onTap} />,
   ];
 }
 

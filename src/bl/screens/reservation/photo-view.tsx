@@ -93,7 +93,7 @@ export function ViewReservationPhoto(): ReactNode {
   const name = text(viewer?.carName) ?? caption;
   const remove = renderWithPermission({
     permitted: isDeleteShown({ viewer, permissions }),
-    content: <ActionButtonRemove key="delete" onPressed={() => void showDeleteConfirmation({ name })} />,
+    content: <ActionButtonRemove key="delete" label={l10n.delete} onPressed={() => void showDeleteConfirmation({ name })} />,
     restrictedContent: null,
   });
   return (

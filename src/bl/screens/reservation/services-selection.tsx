@@ -149,8 +149,8 @@ export function ReservationButton({ l10n }: { l10n: AppLocalizations }) {
 
 export function ReservationsHistoryAction({ l10n }: { l10n: AppLocalizations }) {
   return (
-    <span key="history" data-testid="services-history-action" title={l10n.reservationsHistory}>
-      <IconButton link={iconPath('clock-backward')} height={24} onTap={() => void navigatorPushNamed('/reservation/services-history')} />
+    <span key="history" data-testid="services-history-action">
+      <IconButton link={iconPath('clock-backward')} label={l10n.reservationsHistory} height={24} onTap={() => void navigatorPushNamed('/reservation/services-history')} />
     </span>
   );
 }

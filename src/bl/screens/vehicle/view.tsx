@@ -54,7 +54,7 @@ export function ViewVehicle() {
     <ScreenFrame
       caption={<CustomerCaption />}
       onBack={() => navigatorPop()}
-      actions={editable ? [<ActionButtonRemove key="remove" onPressed={() => void showDeleteConfirmation()} />] : undefined}
+      actions={editable ? [<ActionButtonRemove key="remove" label={l10n.delete} onPressed={() => void showDeleteConfirmation()} />] : undefined}
     >
       <Screen
         model="bl.korvel.models.vehicles/form"

@@ -9,6 +9,8 @@ import { TapArea, TapBoundary } from '~/base/widgets/buttons/tap-area';
 import { WaitProgressBar } from '~/base/widgets/special/wait-progress-bar';
 import type { Navigator } from '~/platform/navigator';
 import { useL10n } from '~/base/utils/language';
+import { inLanguage } from '~/l10n/in-language';
+import { MORE } from '~/l10n/widget-texts';
 import type { QueueCard as QueueCardData } from '~/bl/korvel/models/queue';
 
 // One car of the live queue: its place, plate and phone, why it needs attention and how long it
@@ -88,7 +90,7 @@ export function QueueCardMenu({ ctx, onEdit, onDelete, updatePermitted, deletePe
   return (
     <TapBoundary>
       <span data-testid="queue-card-menu" style={{ display: 'grid' }}>
-        <ActionButton icon="dot-vertical" size="tiny" onTapDown={showMenu({ ctx, items })} />
+        <ActionButton icon="dot-vertical" size="tiny" label={inLanguage(MORE, l10n)} onTapDown={showMenu({ ctx, items })} />
       </span>
     </TapBoundary>
   );

@@ -6,7 +6,9 @@ import { iconPath, spacedStr } from '~/base/utils/strings';
 import { isBlankValue } from '~/base/utils/strings/text-form';
 import { truthy } from '~/base/utils/truthy';
 import { navigatorPop, navigatorPushNamedAndRemoveUntil } from '~/base/utils/navigation';
+import { IconButton } from '~/base/widgets/buttons/icon-button';
 import { TapArea } from '~/base/widgets/buttons/tap-area';
+import { useL10n } from '~/base/utils/language';
 import { DialogLogout } from '~/base/widgets/dialogs/dialog-logout';
 import { SvgPicture } from '~/base/widgets/images/svg-picture';
 import { allBorders, borderlessOutline } from '~/base/widgets/inputs/borderless';
@@ -27,25 +29,12 @@ import { asTextStyle } from '~/toolkit/converters/text-style';
 
 export const SERVICE_LOCATIONS_ROUTE = '/service-locations';
 
-const ICON_BUTTON = { display: 'grid', placeItems: 'center', minWidth: 30, minHeight: 30 } as const;
-
 export function DrawerHeaderSimple({ showBack, onBack, onClose }: { showBack: boolean; onBack?: () => void; onClose: () => void }) {
+  const l10n = useL10n();
   return (
     <div style={{ display: 'flex', justifyContent: 'space-between', alignItems: 'center' }}>
-      {showBack ? (
-        <TapArea onTap={onBack}>
-          <span aria-label="back" style={ICON_BUTTON}>
-            <SvgPicture assetName={iconPath('long-arrow-left')} height={30} />
-          </span>
-        </TapArea>
-      ) : (
-        <span />
-      )}
-      <TapArea onTap={onClose}>
-        <span aria-label="close" style={ICON_BUTTON}>
-          <SvgPicture assetName={iconPath('x-03')} height={30} />
-        </span>
-      </TapArea>
+      {showBack ? <IconButton link={iconPath('long-arrow-left')} label={l10n.navigateBack} height={30} onTap={onBack} /> : <span />}
+      <IconButton link={iconPath('x-03')} label={l10n.close} height={30} onTap={onClose} />
     </div>
   );
 }
@@ -98,6 +87,7 @@ function Avatar({ url }: { url: string | null | undefined }) {
 }
 
 export function UserProfile({ userData, onLogout }: { userData: UserData | null | undefined; onLogout: () => void }) {
+  const l10n = useL10n();
   return (
     <div data-testid="drawer-profile" style={{ display: 'flex', alignItems: 'center', gap: 12, padding: 12, borderRadius: 12, border: `1px solid ${colorVar('on-bg-10')}` }}>
       <Avatar url={userData?.avatar} />
@@ -105,11 +95,7 @@ export function UserProfile({ userData, onLogout }: { userData: UserData | null 
         <Text text={userData?.name ?? ''} themeKey="body-large" fontWeightKey="500" />
         <Text text={userData?.phone ?? ''} themeKey="body-medium" fontWeightKey="400" opacity={0.4} />
       </div>
-      <TapArea onTap={onLogout}>
-        <span aria-label="logout" style={ICON_BUTTON}>
-          <SvgPicture assetName={iconPath('logout')} height={20} opacity={0.6} />
-        </span>
-      </TapArea>
+      <IconButton link={iconPath('logout')} label={l10n.logOut} height={20} padding={5} iconOpacity={0.6} onTap={onLogout} />
     </div>
   );
 }
