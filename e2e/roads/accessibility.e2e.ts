@@ -1,0 +1,158 @@
+import { describe, expect, inject, it } from 'vitest';
+import type { Browser, Page } from 'playwright-core';
+import { PHONE_VIEWPORT, seedStoredSession, storedSession, useBrowser } from '../support/browser';
+import { seriousViolations } from '../support/axe';
+import { boardBlocksShown, enterOrder, openAddMenu, openCustomerConfirmation, route } from '../support/order-entry';
+import { control } from '../support/stand-in-control';
+import { settled } from '../support/touch';
+
+// The screens as assistive technology meets them: axe-core's WCAG 2.1 A and AA rules and the
+// 24 px target size find no serious or critical fault in any state below. Colour contrast is left
+// out: the colours are the design's tokens.
+
+const SESSION = storedSession({ sessionId: 'S-a11y', employee: { id: 17, name: 'Aigerim Sadykova', phone: '77011234567' } });
+
+const app = (page: Page, at = '') => page.goto(`${inject('appUrl')}/${at}`);
+
+/** The route opened by its name, once it shows `text`. */
+const opened = (name: string, text: string | RegExp) => async (page: Page) => {
+  await app(page, `?open=${name}`);
+  await route(page, name).getByText(text).first().waitFor();
+};
+
+const drawerOf = (page: Page) => page.getByTestId('drawer');
+
+/** The route reached through the drawer's rows, once it shows `text`. */
+const fromDrawer = (rows: string[], name: string, text: string) => async (page: Page) => {
+  await board(page);
+  await page.getByRole('button', { name: 'Open navigation menu' }).click();
+  for (const row of rows) await drawerOf(page).getByText(row, { exact: true }).first().click();
+  await route(page, name).getByText(text).first().waitFor();
+};
+
+async function board(page: Page) {
+  await app(page);
+  await boardBlocksShown(page);
+}
+
+
+async function addMenu(page: Page) {
+  await board(page);
+  await openAddMenu(page);
+  await settled(page, page.getByTestId('bottom-menu'));
+}
+
+async function customerSearch(page: Page) {
+  await addMenu(page);
+  await page.getByRole('menuitem', { name: 'Add reservation' }).click();
+  await route(page, '/reservation/customer/').getByText('Select a customer').waitFor();
+}
+
+async function customerConfirmation(page: Page) {
+  await board(page);
+  await openCustomerConfirmation(page);
+}
+
+async function servicesSelection(page: Page) {
+  await customerConfirmation(page);
+  await route(page, '/reservation/customer/confirmation').getByRole('button', { name: 'Confirm client' }).click();
+  await route(page, '/reservation/services-selection').getByText('Body', { exact: true }).waitFor();
+}
+
+
+async function orderConfirmation(page: Page) {
+  await board(page);
+  await enterOrder(page);
+  await route(page, '/reservation/reservation-confirmation').getByRole('heading', { name: 'Confirm your order' }).waitFor();
+}
+
+
+async function payment(page: Page) {
+  await board(page);
+  await page.locator('[data-block-id="2"]').click();
+  await page.getByRole('button', { name: 'Order details' }).click();
+  const details = route(page, '/reservation/reservation-confirmation');
+  await details.getByText('Order #1002').waitFor();
+  await details.getByRole('button', { name: 'Order actions' }).click();
+  await page.getByTestId('bottom-menu').getByRole('menuitem', { name: 'Proceed to payment' }).click();
+  await page.getByText('Payment for order # 1002').waitFor();
+}
+
+
+
+
+
+async function congratulation(page: Page) {
+  await board(page);
+  await page.getByRole('button', { name: 'Open navigation menu' }).click();
+  await drawerOf(page).getByText('Settings', { exact: true }).click();
+  await drawerOf(page).getByText('Service Panel').click();
+  const sheet = page.getByTestId('service-panel-sheet');
+  await sheet.locator('input').fill('7654');
+  await sheet.getByText('Confirm').click();
+  const panel = route(page, '/service-panel');
+  await panel.getByText('Manual confirmation').click();
+  await panel.getByTestId('service-panel-statement').click();
+  await panel.getByRole('button', { name: 'Confirm', exact: true }).click();
+  await settled(page, page.getByTestId('congratulations'));
+}
+
+async function signIn(page: Page) {
+  await app(page);
+  await page.getByLabel('Phone number', { exact: true }).waitFor();
+}
+
+async function ownerForm(page: Page) {
+  await signIn(page);
+  await page.getByRole('button', { name: 'Registration' }).click();
+  await route(page, '/registration/owner').getByLabel("Owner's full name").waitFor();
+}
+
+interface State {
+  state: string;
+  reach: (page: Page) => Promise<void>;
+  /** Opened without a stored session. */
+  signedOut?: boolean;
+}
+
+const STATES: State[] = [
+  { state: 'the customer search', reach: customerSearch },
+  { state: "the customer's confirmation", reach: customerConfirmation },
+  { state: 'the services selection', reach: servicesSelection },
+  { state: 'the order confirmation', reach: orderConfirmation },
+  { state: 'the payment', reach: payment },
+  { state: 'the salary', reach: fromDrawer(['Salary'], '/employees/salary', 'This month you earned') },
+  { state: 'the statistics', reach: opened('/statistics', 'Paid reservations') },
+  { state: 'the owner dashboard', reach: opened('/dashboard/all-locations', 'Total revenue') },
+  { state: 'the employees', reach: opened('/employees/sl', 'Nurlan Omarov') },
+  { state: 'the positions', reach: opened('/jobs', 'Washer') },
+  { state: 'the access levels', reach: opened('/permissions/roles', 'Configuring access levels') },
+  { state: 'the price list viewer', reach: opened('/pl-view', 'View Price Lists') },
+  { state: 'the price list settings', reach: opened('/pl', 'Price List Settings') },
+  { state: 'the client sources', reach: opened('/bs', 'Fuel partner') },
+  { state: 'the notification categories', reach: opened('/business-notifications/categories', 'Payments') },
+  { state: 'the frequent questions', reach: opened('/faq', "Didn't find the answer to your question?") },
+  { state: 'the "Congratulations!" dialog', reach: congratulation },
+  { state: 'the sign-in', reach: signIn, signedOut: true },
+  { state: "the owner's registration", reach: ownerForm, signedOut: true },
+];
+
+async function openState(browser: Browser, { reach, signedOut }: State): Promise<Page> {
+  // axe comes in as an inline script, which the application's policy rightly refuses.
+  const context = await browser.newContext({ viewport: PHONE_VIEWPORT, deviceScaleFactor: 2, isMobile: true, hasTouch: true, bypassCSP: true });
+  if (!signedOut) await seedStoredSession(context, SESSION);
+  const page = await context.newPage();
+  await reach(page);
+  return page;
+}
+
+describe('accessibility', () => {
+  const browser = useBrowser();
+
+  it.each(STATES)('$state has no serious or critical fault', async (state) => {
+    await control('reset');
+    const page = await openState(browser(), state);
+    expect(await seriousViolations(page)).toEqual([]);
+    await page.context().close();
+  });
+});
