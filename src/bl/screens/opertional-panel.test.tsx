@@ -86,7 +86,7 @@ describe('operational panel', () => {
     h.answer({ user_permissions: permitted('OperativePanelIndex', 'ReservationsIndex'), current_statuses: ok(LANES) });
     await h.showRoute('/operational-panel');
     // The arrow only unfolds the actions.
-    await userEvent.click(screen.getByRole('button', { name: 'arrow-down' }));
+    await userEvent.click(screen.getByRole('button', { name: 'Show more' }));
     expect(screen.getByText('Change')).toBeTruthy();
     expect(screen.getByText('Complete')).toBeTruthy();
     expect(h.recorded).toEqual([]);

@@ -177,7 +177,7 @@ function renderDayCheckbox(row: RowContext): ReactNode {
   const tap = gated(row.permitted, () => onCheckboxTileTap(row));
   return (
     <div style={{ flexShrink: 0, display: 'flex', alignItems: 'center', justifyContent: 'center', width: 34, minHeight: 40, borderRadius: 8, background: colorVar('bg-50'), cursor: 'pointer' }} onClick={(event) => event.target === event.currentTarget && tap()}>
-      <CustomCheckbox checked={truthy(row.day.active)} onTap={tap} size={18} assetName="chevron-green-arrow-white" />
+      <CustomCheckbox checked={truthy(row.day.active)} onTap={tap} size={18} assetName="chevron-green-arrow-white" label={translateWeekday(row.day.dayName)} />
     </div>
   );
 }

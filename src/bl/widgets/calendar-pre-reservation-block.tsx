@@ -2,6 +2,7 @@ import type { CSSProperties } from 'react';
 import { colorVar, textStyleCss } from '~/base/theme/css';
 import { insetsCss, type Insets } from '~/base/utils/geometry';
 import { display } from '~/base/utils/phone';
+import { activationKeys } from '~/toolkit/widgets/press';
 import { formatLicensePlate } from '../utils/formatters';
 
 // A pre-reservation's block: the title chip and the client lines; it scrolls when it is short.
@@ -46,7 +47,10 @@ export function CalendarPreReservationBlock({ width, height, margin = SIDES_3, p
       <div
         role="button"
         data-testid="pre-reservation-block"
+        // Focusable, so a keyboard reaches it and scrolls its long text.
+        tabIndex={0}
         onClick={onTap}
+        {...activationKeys(() => onTap?.())}
         style={{ boxSizing: 'border-box', width, height, padding: insetsCss(padding), background: bgColor, borderRadius: 6, overflowY: 'auto', display: 'flex', flexDirection: 'column', alignItems: 'flex-start', cursor: 'pointer' }}
       >
         <div style={{ background: colorVar('bg-100'), padding: '0 4px', borderRadius: 2, ...textStyleCss('body-small'), fontWeight: 600, color: colorVar('on-bg') }}>{title}</div>

@@ -203,6 +203,8 @@ function Wheel({ delegate, controller, physics, onSelectedItemChanged, renderChi
     <div
       ref={scroller}
       data-wheel=""
+      // Focusable, so the arrow keys turn it.
+      tabIndex={0}
       style={{
         ...scrollingCss({ axis: 'vertical', reverse: false, physics }),
         ...perspectiveCss(geometry),

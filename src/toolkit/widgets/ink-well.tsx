@@ -53,6 +53,17 @@ export interface InkWellProps {
   enableFeedback?: boolean | null;
   /** The name the control is announced by when its content has no words (an icon). */
   semanticLabel?: string | null;
+  /** What the control is announced as: a button unless it is an entry of a menu. */
+  semanticRole?: 'button' | 'menuitem' | null;
+  /** For a control that folds content open and shut: whether it is open now. */
+  semanticExpanded?: boolean | null;
+  /** The id of the element whose text names the control, when that text lies outside it. */
+  semanticLabelledBy?: string | null;
+  /**
+   * Room around the child that also takes the tap, drawn nowhere: padding inside and the same
+   * negative margin outside, so a small control gets a larger target and keeps its place and look.
+   */
+  hitSlop?: number | null;
 }
 
 const OWNER = 'InkWell';
@@ -109,17 +120,21 @@ export function InkWell(props: InkWellProps) {
   const focusable = enabled && canRequestFocus !== false;
   const hover = checked(hoverDuration, isDuration, OWNER, 'hoverDuration');
   const colors = inkColors({ splash: splashColor, highlight: highlightColor, hover: hoverColor, focus: focusColor });
+  const slop = real(props.hitSlop, OWNER, 'hitSlop');
   return (
     <div
       ref={(focusNode ?? undefined) as RefObject<HTMLDivElement | null> | undefined}
-      role={enabled && excludeFromSemantics !== true ? 'button' : undefined}
+      role={enabled && excludeFromSemantics !== true ? (props.semanticRole ?? 'button') : undefined}
       aria-label={enabled && excludeFromSemantics !== true ? (props.semanticLabel ?? undefined) : undefined}
+      aria-labelledby={enabled && excludeFromSemantics !== true ? (props.semanticLabelledBy ?? undefined) : undefined}
+      aria-expanded={enabled && excludeFromSemantics !== true ? (props.semanticExpanded ?? undefined) : undefined}
       tabIndex={focusable ? 0 : undefined}
       autoFocus={focusable && autofocus === true}
       data-ink-well=""
       style={{
         ...ONE_CELL,
         position: 'relative',
+        ...(slop ? { padding: slop, margin: -slop } : {}),
         cursor: mouseCursor ?? (enabled ? 'pointer' : undefined),
         outline: 'none',
         userSelect: 'none',

@@ -5,7 +5,7 @@ import { colorCss } from '~/base/theme/css';
 import { iconPath } from '~/base/utils/strings';
 import type { TapDetails } from '~/toolkit/widgets/ink-well';
 import { SvgPicture } from '../images/svg-picture';
-import { TapArea } from './tap-area';
+import { MIN_TARGET, slopFor, TapArea } from './tap-area';
 
 export const variants: Readonly<Record<string, { buttonSize: number; iconSize: number }>> = Object.freeze({
   tiny: { buttonSize: 20, iconSize: 20 },
@@ -22,15 +22,17 @@ export interface ActionButtonProps {
   color?: ColorValue | null;
   /** What the icon does, as a screen reader announces it: an icon alone says nothing. */
   label: string;
+  /** The side of the square that takes the tap at least, however small the button is drawn. */
+  target?: number;
 }
 
 // A size the table lacks gives nothing at all.
-export function ActionButton({ icon, size = 'medium', onPressed, onTapDown, color: tint, label }: ActionButtonProps) {
+export function ActionButton({ icon, size = 'medium', onPressed, onTapDown, color: tint, label, target = MIN_TARGET }: ActionButtonProps) {
   useCurrentTheme();
   const variant = Object.hasOwn(variants, size) ? variants[size] : undefined;
   if (!variant) return null;
   return (
-    <TapArea onTap={onPressed} onTapDown={onTapDown} label={label}>
+    <TapArea onTap={onPressed} onTapDown={onTapDown} label={label} hitSlop={slopFor(variant.buttonSize, target)}>
       <span style={{ width: variant.buttonSize, height: variant.buttonSize, display: 'grid', placeItems: 'center', color: colorCss(tint ?? color('on-bg')) }}>
         <SvgPicture assetName={iconPath(String(icon))} height={variant.iconSize} />
       </span>

@@ -7,11 +7,13 @@ export interface CheckAreaProps {
   onTap?: (() => unknown) | null;
   children?: ReactNode;
   style?: CSSProperties;
+  /** The name a box without words of its own is announced by. */
+  label?: string;
 }
 
 // The tap area of a check mark: a checkbox to assistive technology, focusable and toggled by
 // Space or Enter when it has a callback, with a ring while focused from the keyboard.
-export function CheckArea({ checked, onTap, children, style }: CheckAreaProps) {
+export function CheckArea({ checked, onTap, children, style, label }: CheckAreaProps) {
   const [ring, setRing] = useState(false);
   const active = typeof onTap === 'function';
   const activate = (event: KeyboardEvent) => {
@@ -22,6 +24,7 @@ export function CheckArea({ checked, onTap, children, style }: CheckAreaProps) {
   return (
     <div
       role="checkbox"
+      aria-label={label}
       aria-checked={truthy(checked)}
       aria-disabled={active ? undefined : true}
       tabIndex={active ? 0 : undefined}

@@ -3,6 +3,7 @@ import { edgeInsets, insetsCss, type EdgeInsetsForm } from '~/toolkit/converters
 import { truthy } from '~/base/utils/truthy';
 import { iconPath } from '~/base/utils/strings';
 import { SvgPicture } from '../images/svg-picture';
+import { slopFor } from '../buttons/tap-area';
 import { CheckArea } from './check-area';
 
 export interface CustomCheckboxProps {
@@ -17,12 +18,16 @@ export interface CustomCheckboxProps {
   borderWidth?: number;
   borderRadius?: number;
   padding?: EdgeInsetsForm | null;
+  /** The name the box is announced by: what is ticked. */
+  label?: string;
 }
 
 /** The square box alone, without a tap area of its own. */
+const DEFAULT_SIZE = 16;
+
 export function CheckboxBox({
   checked,
-  size = 16.0,
+  size = DEFAULT_SIZE,
   assetName = 'check',
   activeColorKey = 'success',
   inactiveColorKey = 'on-bg-8',
@@ -54,12 +59,14 @@ export function CheckboxBox({
   );
 }
 
-// The box is the tap area; the padding around it is not.
-export function CustomCheckbox({ onTap, padding, ...box }: CustomCheckboxProps) {
+// The box is the tap area, the padding around it is not; a box smaller than a finger's target
+// takes taps on an invisible margin around it.
+export function CustomCheckbox({ onTap, padding, label, ...box }: CustomCheckboxProps) {
   const insets = edgeInsets(padding);
+  const slop = slopFor(box.size ?? DEFAULT_SIZE);
   return (
     <div style={{ display: 'inline-flex', padding: insets && insetsCss(insets) }}>
-      <CheckArea checked={box.checked} onTap={onTap}>
+      <CheckArea checked={box.checked} onTap={onTap} label={label} style={slop ? { padding: slop, margin: -slop } : undefined}>
         <CheckboxBox {...box} />
       </CheckArea>
     </div>

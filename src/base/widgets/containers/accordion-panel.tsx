@@ -72,7 +72,9 @@ export function ActionWidget({ icon, onTap, label }: AccordionAction) {
   if (!onTap) return picture;
   return (
     <span onClick={stop} onPointerDown={stop} onKeyDown={stop} onKeyUp={stop} style={{ display: 'grid' }}>
-      <TapArea onTap={onTap}>{picture}</TapArea>
+      <TapArea onTap={onTap} label={label ?? undefined}>
+        {picture}
+      </TapArea>
     </span>
   );
 }

@@ -62,7 +62,7 @@ describe('wait progress bar', () => {
     ['unknown', 1, 'success', '100'],
     ['critical', null, 'red-light', undefined],
   ] as const)('status %s at %s is drawn in %s', (status, progress, key, now) => {
-    render(<WaitProgressBar status={status} progress={progress} />);
+    render(<WaitProgressBar status={status} progress={progress} label="Wait" />);
     const bar = screen.getByRole('progressbar');
     expect(bar.dataset.colorKey).toBe(key);
     expect(bar.getAttribute('aria-valuenow') ?? undefined).toBe(now);

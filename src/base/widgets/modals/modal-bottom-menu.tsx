@@ -12,17 +12,24 @@ export interface BottomMenuItem {
   onTap?: (() => unknown) | null;
 }
 
+const ITEM = { padding: '16px 0', textAlign: 'center', color: colorVar('on-bg'), fontSize: 14, lineHeight: 1, fontWeight: 600 } as const;
+
+// Each row is an entry of the menu itself, so the menu holds menu items and nothing else.
 export function MenuItemList({ items }: { items: readonly BottomMenuItem[] }) {
   return (
     <div role="menu" style={{ display: 'flex', flexDirection: 'column', justifyContent: 'flex-end' }}>
       {items.map((item, i) => (
         <Fragment key={i}>
           {i > 0 && <DividerLine height={1} colorKey="bg-60" />}
-          <InkWell onTap={item.onTap ? () => item.onTap?.() : null}>
-            <div role="menuitem" style={{ padding: '16px 0', textAlign: 'center', color: colorVar('on-bg'), fontSize: 14, lineHeight: 1, fontWeight: 600 }}>
+          {item.onTap ? (
+            <InkWell onTap={() => item.onTap?.()} semanticRole="menuitem">
+              <div style={ITEM}>{item.label}</div>
+            </InkWell>
+          ) : (
+            <div role="menuitem" aria-disabled style={ITEM}>
               {item.label}
             </div>
-          </InkWell>
+          )}
         </Fragment>
       ))}
     </div>

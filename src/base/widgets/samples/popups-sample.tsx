@@ -72,9 +72,9 @@ function Home(): ReactNode {
             <ValueWithDescription key="value" title={<Text text="Total" themeKey="body-medium" />} value={<Text text="1 500" themeKey="title-large" fontWeightKey="600" />} unit={<Text text="₽" themeKey="title-medium" />} description={<Text text="Paid by card" themeKey="body-small" opacity={0.7} />} />,
             <LinedList key="lined" items={[{ title: 'Orders', num: 12 }, { title: 'Revenue', num: '15 000', suffix: '₽' }]} />,
             <div key="bars" style={{ display: 'grid', gap: 8 }}>
-              <WaitProgressBar status="normal" progress={0.3} />
-              <WaitProgressBar status="warning" progress={0.6} />
-              <WaitProgressBar status="critical" />
+              <WaitProgressBar status="normal" progress={0.3} label="Normal wait" />
+              <WaitProgressBar status="warning" progress={0.6} label="Long wait" />
+              <WaitProgressBar status="critical" label="Overdue" />
             </div>,
             <div key="loading" style={{ height: 220, position: 'relative' }}>
               <LoadingBox infoVisible description="No cars in the queue yet" button buttonText="Refresh" onPressed={() => setLast('refresh')} />

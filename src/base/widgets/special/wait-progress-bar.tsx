@@ -10,17 +10,20 @@ export interface WaitProgressBarProps {
   /** The completed fraction from 0 to 1; nothing runs the bar without a known fraction. */
   progress?: number | null;
   status?: WaitingLevel | (string & {}) | null;
+  /** What the bar measures, as a screen reader announces it. */
+  label: string;
 }
 
 const INDETERMINATE = '@keyframes wait-progress-run{from{transform:translateX(-100%)}to{transform:translateX(250%)}}';
 
-export function WaitProgressBar({ progress, status }: WaitProgressBarProps) {
+export function WaitProgressBar({ progress, status, label }: WaitProgressBarProps) {
   const key = (status && statusToColorKey[status as WaitingLevel]) || 'success';
   const known = progress !== null && progress !== undefined;
   const fraction = known ? Math.min(1, Math.max(0, Number(progress))) : 0;
   return (
     <div
       role="progressbar"
+      aria-label={label}
       aria-valuemin={0}
       aria-valuemax={100}
       aria-valuenow={known ? Math.round(fraction * 100) : undefined}

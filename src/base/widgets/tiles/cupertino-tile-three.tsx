@@ -34,6 +34,7 @@ export function CupertinoTileThree({ title, description, descriptionPadding, cup
       border={{ width: 0, colorKey: 'bg-100' }}
       bgColorKey="bg-100"
       padding={padding}
+      titleId={titleId}
       onTap={onTap && (() => onTap())}
       on={on}
       titleLine={labelled(title, titleId)}

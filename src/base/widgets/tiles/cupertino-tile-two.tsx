@@ -36,6 +36,7 @@ export function CupertinoTileTwo({ title, description, descriptionPadding, cuper
       radius={16}
       bgColorKey="bg-100"
       padding={padding}
+      titleId={titleId}
       onTap={onTap}
       on={on}
       titleLine={

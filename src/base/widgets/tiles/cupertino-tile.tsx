@@ -75,6 +75,7 @@ export function CupertinoTile({ title, description, descriptionPadding, cupertin
       // No colour key: the theme's fallback colour.
       bgColorKey="grey-blue-100"
       padding={padding}
+      titleId={titleId}
       onTap={onTap}
       on={on}
       titleLine={renderTitleRow({ title: labelled(title, titleId), titlePadding, rightSwitch, toggle })}

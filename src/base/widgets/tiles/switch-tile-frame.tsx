@@ -8,7 +8,7 @@ import { Expanded } from '~/toolkit/widgets/expanded';
 import { Opacity } from '~/toolkit/widgets/opacity';
 import { Row } from '~/toolkit/widgets/row';
 import type { EdgeInsetsForm } from '~/toolkit/converters/edge-insets';
-import { TapArea } from '../buttons/tap-area';
+import { TapRow } from '../buttons/tap-area';
 
 // What the three switch tiles share: a tap area, an optional card, a bordered box, and a row of
 // the title column and the right end, all dimmed while the switch is off.
@@ -20,6 +20,8 @@ export interface SwitchTileFrameProps {
   bgColorKey: string;
   padding?: EdgeInsetsForm | null;
   onTap?: (() => unknown) | null;
+  /** The id of the title's text, which names the tile's tap as it names the switch. */
+  titleId: string;
   on: boolean;
   titleLine: ReactNode;
   description: ReactNode;
@@ -41,7 +43,7 @@ export function labelled(title: ReactNode, id: string): ReactNode {
   );
 }
 
-export function SwitchTileFrame({ card, border, radius, bgColorKey, padding, onTap, on, titleLine, description, rightEnd }: SwitchTileFrameProps) {
+export function SwitchTileFrame({ card, border, radius, bgColorKey, padding, onTap, titleId, on, titleLine, description, rightEnd }: SwitchTileFrameProps) {
   const box = (
     <Container
       padding={padding}
@@ -60,5 +62,10 @@ export function SwitchTileFrame({ card, border, radius, bgColorKey, padding, onT
       </Opacity>
     </Container>
   );
-  return <TapArea onTap={onTap}>{card ? <Card>{box}</Card> : box}</TapArea>;
+  // The switch is a control of its own, beside the tile's tap rather than inside it.
+  return (
+    <TapRow onTap={onTap} labelledBy={titleId}>
+      {card ? <Card>{box}</Card> : box}
+    </TapRow>
+  );
 }

@@ -8,7 +8,7 @@ import { dummy, SizedBox } from '~/toolkit/widgets/sized-box';
 import type { EdgeInsetsForm } from '~/toolkit/converters/edge-insets';
 import { SvgPicture } from '../images/svg-picture';
 import { FlatCard } from '../cards/flat-card';
-import { TapArea, TapBoundary } from '../buttons/tap-area';
+import { TapArea, TapBoundary, TapRow } from '../buttons/tap-area';
 import { Text } from '../text/text';
 
 export interface VideoPlayerProps {
@@ -45,7 +45,7 @@ function Subtitle({ text, onTap }: { text: string; onTap: () => unknown }): Reac
 /** The tutorial-video card: a rounded gradient box with a text, an icon and an optional tappable subtitle. */
 export function VideoPlayer({ mainText, svgPicture, subtitle = '', gradient, padding, onTap = nothing, onSubtitleTap = nothing }: VideoPlayerProps) {
   return (
-    <TapArea onTap={onTap}>
+    <TapRow onTap={onTap} label={mainText}>
       <Container padding={padding} decoration={{ gradient, borderRadius: 12 }}>
         <Column crossAxisAlignment="start">
           <Row mainAxisAlignment="space-between">
@@ -59,6 +59,6 @@ export function VideoPlayer({ mainText, svgPicture, subtitle = '', gradient, pad
           {subtitle !== '' ? <Subtitle text={subtitle} onTap={onSubtitleTap} /> : dummy()}
         </Column>
       </Container>
-    </TapArea>
+    </TapRow>
   );
 }

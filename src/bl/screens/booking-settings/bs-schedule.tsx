@@ -7,7 +7,8 @@ import { iconPath } from '~/base/utils/strings';
 import { getColorByKey } from '~/base/utils/theme-management';
 import { ElevatedButtonText } from '~/base/widgets/buttons/elevated-button-text';
 import { TwoFlexibleButtons } from '~/base/widgets/buttons/two-flexible-buttons';
-import { CustomCheckbox } from '~/base/widgets/checkboxes/custom-checkbox';
+import { CheckArea } from '~/base/widgets/checkboxes/check-area';
+import { CheckboxBox } from '~/base/widgets/checkboxes/custom-checkbox';
 import { showDialogContent } from '~/base/widgets/dialogs/show-dialog-content';
 import { DividerLine } from '~/base/widgets/dividers/divider-line';
 import { DividerSpace } from '~/base/widgets/dividers/divider-space';
@@ -210,15 +211,11 @@ export function BsSchedule(): ReactNode {
         <DividerSpace height={32} />
         <TitleDescDetails title={lane?.name ?? null} description={l10n.scheduleDaysDescription} />
         <DividerLine height={48} />
-        <div
-          role="button"
-          tabIndex={0}
-          onClick={sameForAll}
-          style={{ display: 'flex', alignItems: 'center', gap: 8, padding: '12px 0', cursor: 'pointer', opacity: oneCheckboxTile ? 1 : 0.4 }}
-        >
-          <CustomCheckbox checked={oneCheckboxTile} onTap={sameForAll} size={18} assetName="chevron-green-arrow-white" />
+        {/* The whole row is the one checkbox, named by its text. */}
+        <CheckArea checked={oneCheckboxTile} onTap={sameForAll} style={{ display: 'flex', alignItems: 'center', gap: 8, padding: '12px 0', opacity: oneCheckboxTile ? 1 : 0.4 }}>
+          <CheckboxBox checked={oneCheckboxTile} size={18} assetName="chevron-green-arrow-white" />
           <Text text={l10n.sameForAll} themeKey="body-large" fontWeightKey="400" opacity={0.7} overflowKey="ellipsis" />
-        </div>
+        </CheckArea>
         <BsScheduleTable schedule={days} oneCheckboxTile={oneCheckboxTile} scheduleUpdated={scheduleUpdated} permitted={status.mayEdit} />
         <DividerSpace height={100} />
       </div>

@@ -5,7 +5,7 @@ import { useL10n } from '~/base/utils/language';
 import { navigatorPushNamed } from '~/base/utils/navigation';
 import { debounced } from '~/base/utils/time';
 import { useSeededController } from '~/base/utils/use-seeded-controller';
-import { TapArea, TapBoundary } from '~/base/widgets/buttons/tap-area';
+import { TapBoundary, TapRow } from '~/base/widgets/buttons/tap-area';
 import { TextButton } from '~/base/widgets/buttons/text-button';
 import { UserCard } from '~/base/widgets/cards/user-card';
 import { IconAction } from '~/base/widgets/images/icon-action';
@@ -103,9 +103,9 @@ export const VehicleItem = memo(function VehicleItem({ card }: { card: VehicleCa
   );
   return (
     <div data-vehicle-card={card.id}>
-      <TapArea onTap={choose}>
+      <TapRow onTap={choose} label={card.header}>
         <UserCard header={card.header} caption={card.caption} chips={card.chips} action={menu} />
-      </TapArea>
+      </TapRow>
     </div>
   );
 }, sameShownCard);

@@ -73,8 +73,8 @@ export function modalContentList({ config: shown, onShiftClose, onShiftOpen }: {
       {items.map((item, i) => (
         <Fragment key={item.key}>
           {i > 0 && <DividerLine height={1} />}
-          <TapArea onTap={item.onTap}>
-            <div role="menuitem" style={{ padding: '16px 20px' }}>
+          <TapArea onTap={item.onTap} role="menuitem">
+            <div style={{ padding: '16px 20px' }}>
               <Text text={item.label} themeKey="body-large" fontWeightKey="600" />
             </div>
           </TapArea>
@@ -253,8 +253,8 @@ export function FuelCardRows({ mainLabel, mainValues, nestedRows }: { mainLabel:
   );
   return (
     <div style={{ display: 'flex', flexDirection: 'column' }}>
-      <TapArea onTap={() => setUnfolded((open) => !open)}>
-        <div aria-expanded={unfolded}>
+      <TapArea onTap={() => setUnfolded((open) => !open)} expanded={unfolded}>
+        <div>
           <RowFlexible flexes={FLEXES} divider={<DividerLine height={20} />}>
             <div style={{ display: 'flex', alignItems: 'center' }}>
               <SvgPicture assetName={iconPath(unfolded ? 'arrow-down' : 'arrow-up')} opacity={unfolded ? 0.4 : 1} height={20} />

@@ -18,7 +18,7 @@ import { DividerLine } from '~/base/widgets/dividers/divider-line';
 import { InfoIconText } from '~/base/widgets/images/info-icon-text';
 import { CustomTab } from '~/base/widgets/navigation/custom-tab';
 import { TabBar } from '~/base/widgets/navigation/tab-bar';
-import { TapArea } from '~/base/widgets/buttons/tap-area';
+import { TapRow } from '~/base/widgets/buttons/tap-area';
 import { PinnedButton, PinnedButtonScroll } from '~/base/widgets/containers/pinned-button';
 import { Text } from '~/base/widgets/text/text';
 import { inLanguage, type AppLocalizations } from '~/l10n/app-localizations';
@@ -49,7 +49,7 @@ const SEARCH_DELAY_MS = 300;
 // value keeps its render, so a count change redraws one card rather than the whole tab.
 const SelectableServiceCard = memo(function SelectableServiceCard({ service, l10n }: { service: OrderServiceLine; l10n: AppLocalizations }) {
   return (
-    <TapArea onTap={() => void showQuantityDialog({ ctx: navigatorKey, service })}>
+    <TapRow onTap={() => void showQuantityDialog({ ctx: navigatorKey, service })} label={serviceLineCard(service).serviceName ?? undefined}>
       <div data-service-card={String(service.id)}>
         <ServiceCard
           l10n={l10n}
@@ -58,7 +58,7 @@ const SelectableServiceCard = memo(function SelectableServiceCard({ service, l10
           onChange={(newCount) => dispatch(['bl.korvel.models.reservation/on-service-count-change', { service, newCount }])}
         />
       </div>
-    </TapArea>
+    </TapRow>
   );
 }, (before, after) => before.l10n === after.l10n && dequal(before.service, after.service));
 

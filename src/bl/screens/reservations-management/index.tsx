@@ -68,7 +68,7 @@ export function ReservationsManagement(): ReactNode {
     <ScreenFrame
       actions={[
         <span key="add" data-testid="board-add">
-          <ActionButtonCreate size="small" onPressed={onAdd} label={l10n.add} />
+          <ActionButtonCreate size="small" onPressed={onAdd} label={l10n.add} target={44} />
         </span>,
       ]}
       bottom={

@@ -14,6 +14,7 @@ import { SvgPicture } from '~/base/widgets/images/svg-picture';
 import { dispatch } from '~/platform/state';
 import { useSubscription } from '~/platform/state/react';
 import { useL10n } from '~/base/utils/language';
+import { slopFor, TapRow } from '~/base/widgets/buttons/tap-area';
 import { inLanguage, type AppLocalizations, type Texts } from '~/l10n/app-localizations';
 import type { LaneCurrentStatus, LaneOrder, LanePreReservation } from '~/bl/korvel/models/db';
 import { sortedEvents, type LaneEvent } from '~/bl/utils/lane-events';
@@ -53,12 +54,11 @@ export function BaseCard({ children, onTap, delayed = false, label }: { children
     border: `${delayed ? 1 : 1.5}px solid ${colorVar(delayed ? 'status-error' : 'on-bg-8')}`,
     cursor: onTap ? 'pointer' : undefined,
   };
-  return onTap ? (
-    <div role="button" tabIndex={0} aria-label={label} style={style} onClick={() => onTap()} onKeyDown={(e) => e.key === 'Enter' && onTap()}>
-      {children}
-    </div>
-  ) : (
-    <div style={style}>{children}</div>
+  // The card's own icons stay controls of their own, beside the card's tap rather than inside it.
+  return (
+    <TapRow onTap={onTap} label={label}>
+      <div style={style}>{children}</div>
+    </TapRow>
   );
 }
 
@@ -68,6 +68,8 @@ export function Badge({ textStr, color, bgColor }: { textStr: string; color: str
 
 const text = (colorKey: string, size: number, weight: number, extra: CSSProperties = {}): CSSProperties => ({ color: colorVar(colorKey), fontSize: size, fontWeight: weight, ...extra });
 const ellipsis: CSSProperties = { overflow: 'hidden', textOverflow: 'ellipsis', whiteSpace: 'nowrap', minWidth: 0, flex: 1 };
+
+const ICON_SLOP = slopFor(20);
 
 /** A tap target that does not pass its tap on to the card around it. */
 function Icon({ name, onTap, label, opacity = 1, colorKey }: { name: string; onTap: () => unknown; label: string; opacity?: number; colorKey?: string }) {
@@ -79,7 +81,8 @@ function Icon({ name, onTap, label, opacity = 1, colorKey }: { name: string; onT
         e.stopPropagation();
         onTap();
       }}
-      style={{ all: 'unset', cursor: 'pointer', display: 'inline-flex', opacity }}
+      // A 20 px icon that takes taps on 24 px, the extra room hidden from the layout.
+      style={{ all: 'unset', cursor: 'pointer', display: 'inline-flex', opacity, padding: ICON_SLOP, margin: -ICON_SLOP }}
     >
       <SvgPicture assetName={iconPath(name)} height={20} colorKey={colorKey} />
     </button>
@@ -197,7 +200,7 @@ export function RenderReservation({ order, next, timeZone }: { order: LaneOrder;
     <BaseCard onTap={tap} delayed={view.delayed} label={view.title}>
       <div style={{ display: 'flex', alignItems: 'center', gap: 8 }}>
         <span style={{ ...text('on-bg', 16, 700), ...ellipsis }}>{view.title}</span>
-        <Icon name={open ? 'arrow-up' : 'arrow-down'} opacity={open ? 1 : 0.4} label={open ? 'arrow-up' : 'arrow-down'} onTap={() => setOpen((was) => !was)} />
+        <Icon name={open ? 'arrow-up' : 'arrow-down'} opacity={open ? 1 : 0.4} label={open ? l10n.showLess : l10n.showMore} onTap={() => setOpen((was) => !was)} />
       </div>
       <div style={{ height: 4 }} />
       <div data-testid="time-line" style={text(view.timeLineAlert ? 'status-error' : 'on-bg-70', 14, 400)}>

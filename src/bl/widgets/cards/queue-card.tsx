@@ -5,7 +5,7 @@ import { ActionButton } from '~/base/widgets/buttons/action-button';
 import { ColoredContainer } from '~/base/widgets/containers/colored-container';
 import { PopupMenuItem } from '~/base/widgets/popups/popup-menu-item';
 import { showMenu } from '~/base/widgets/popups/show-menu';
-import { TapArea, TapBoundary } from '~/base/widgets/buttons/tap-area';
+import { TapBoundary, TapRow } from '~/base/widgets/buttons/tap-area';
 import { WaitProgressBar } from '~/base/widgets/special/wait-progress-bar';
 import type { Navigator } from '~/platform/navigator';
 import { useL10n } from '~/base/utils/language';
@@ -108,7 +108,7 @@ export function QueueWait({ card }: { card: QueueCardData }): ReactNode {
         <span style={row}>{card.wait.caption}</span>
         <span style={{ ...row, textAlign: 'right' }}>{card.wait.value}</span>
       </div>
-      <WaitProgressBar progress={card.progressBar.progress} status={card.progressBar.status} />
+      <WaitProgressBar progress={card.progressBar.progress} status={card.progressBar.status} label={card.wait.caption} />
     </div>
   );
 }
@@ -130,7 +130,14 @@ export function QueueCard({ card, dragging, onTap, onEdit, onDelete, updatePermi
       </div>
     </ColoredContainer>
   );
-  const body = onTap ? <TapArea onTap={onTap}>{panel}</TapArea> : panel;
+  // The menu is a control of its own, beside the card's tap rather than inside it.
+  const body = onTap ? (
+    <TapRow onTap={onTap} label={card.title ?? undefined}>
+      {panel}
+    </TapRow>
+  ) : (
+    panel
+  );
   if (!dragging) return body;
   return <div style={{ display: 'grid', borderRadius: 16, boxShadow: `0 12px 24px ${colorVar('shadow-25')}` }}>{body}</div>;
 }

@@ -98,7 +98,7 @@ export function ReservationsManagementTable(props: ReservationsManagementTablePr
 
   return (
     <div data-testid="board" style={{ position: 'relative', height: '100%', minHeight: 0 }}>
-      <div ref={scroller} data-testid="board-scroll" inert={busy} style={{ height: '100%', overflow: 'auto', overscrollBehavior: 'none', position: 'relative' }}>
+      <div ref={scroller} data-testid="board-scroll" inert={busy} tabIndex={0} style={{ height: '100%', overflow: 'auto', overscrollBehavior: 'none', position: 'relative' }}>
         <div style={{ display: 'grid', gridTemplateColumns: `${FIXED_ROW_HEADER_WIDTH}px auto`, width: 'max-content', minWidth: '100%' }}>
           <div style={{ position: 'sticky', top: 0, left: 0, zIndex: 3, width: FIXED_ROW_HEADER_WIDTH, height: HEADER_HEIGHT, background: colorVar('bg-100') }} />
           <BuildFixedColumnHeaders items={lanes.map((lane) => ({ name: lane.name ?? '' }))} width={cellWidth} height={HEADER_HEIGHT} padding={0} />
