@@ -1,5 +1,5 @@
 import { describe, expect, inject, it } from 'vitest';
-import type { Browser, Page } from 'playwright-core';
+import type { Browser, Locator, Page } from 'playwright-core';
 import { PHONE_VIEWPORT, seedStoredSession, storedSession, useBrowser } from '../support/browser';
 import { seriousViolations } from '../support/axe';
 import { boardBlocksShown, enterOrder, openAddMenu, openCustomerConfirmation, route } from '../support/order-entry';
@@ -35,7 +35,6 @@ async function board(page: Page) {
   await boardBlocksShown(page);
 }
 
-
 async function addMenu(page: Page) {
   await board(page);
   await openAddMenu(page);
@@ -66,6 +65,11 @@ async function orderConfirmation(page: Page) {
   await route(page, '/reservation/reservation-confirmation').getByRole('heading', { name: 'Confirm your order' }).waitFor();
 }
 
+async function payLaterSheet(page: Page) {
+  await orderConfirmation(page);
+  await route(page, '/reservation/reservation-confirmation').getByRole('button', { name: 'Confirm order' }).click();
+  await settled(page, page.getByRole('dialog').getByTestId('bottom-menu'));
+}
 
 async function payment(page: Page) {
   await board(page);
@@ -78,9 +82,30 @@ async function payment(page: Page) {
   await page.getByText('Payment for order # 1002').waitFor();
 }
 
+async function drawer(page: Page) {
+  await board(page);
+  await page.getByRole('button', { name: 'Open navigation menu' }).click();
+  await settled(page, drawerOf(page));
+}
 
+async function weeklySchedule(page: Page) {
+  await opened('/bs', 'Fuel partner')(page);
+  await route(page, '/bs').getByText('Fuel partner').click();
+  await route(page, '/bs/pl').getByText('Физ Лица').click();
+  await route(page, '/bs/lane').getByText('Post 1').click();
+  await route(page, '/bs/schedule').getByTestId('schedule-day-Monday').getByText('13:00').waitFor();
+}
 
+async function timePicker(page: Page) {
+  await weeklySchedule(page);
+  await route(page, '/bs/schedule').getByTestId('schedule-day-Monday').getByText('13:00').click();
+  await settled(page, page.getByRole('dialog'));
+}
 
+async function journalTutorial(page: Page) {
+  await opened('/zu-ride-reservations', 'Today')(page);
+  await page.getByTestId('journal-tab-income').getByTestId('journal-card').waitFor();
+}
 
 async function congratulation(page: Page) {
   await board(page);
@@ -116,20 +141,31 @@ interface State {
 }
 
 const STATES: State[] = [
+  { state: 'the board', reach: board },
+  { state: "the board's Add menu", reach: addMenu },
   { state: 'the customer search', reach: customerSearch },
   { state: "the customer's confirmation", reach: customerConfirmation },
   { state: 'the services selection', reach: servicesSelection },
   { state: 'the order confirmation', reach: orderConfirmation },
+  { state: 'the Pay now / Pay later sheet', reach: payLaterSheet },
   { state: 'the payment', reach: payment },
+  { state: 'the drawer', reach: drawer },
+  { state: 'the queue', reach: opened('/queue', 'Requires attention') },
+  { state: 'the operational panel', reach: opened('/operational-panel', 'Post 3') },
+  { state: 'the current shift', reach: opened('/cash-shift', 'Cash movement') },
   { state: 'the salary', reach: fromDrawer(['Salary'], '/employees/salary', 'This month you earned') },
   { state: 'the statistics', reach: opened('/statistics', 'Paid reservations') },
   { state: 'the owner dashboard', reach: opened('/dashboard/all-locations', 'Total revenue') },
   { state: 'the employees', reach: opened('/employees/sl', 'Nurlan Omarov') },
   { state: 'the positions', reach: opened('/jobs', 'Washer') },
   { state: 'the access levels', reach: opened('/permissions/roles', 'Configuring access levels') },
+  { state: 'the journal with its tutorial', reach: journalTutorial },
   { state: 'the price list viewer', reach: opened('/pl-view', 'View Price Lists') },
   { state: 'the price list settings', reach: opened('/pl', 'Price List Settings') },
+  { state: 'the posts', reach: opened('/lane-settings', 'Post 1') },
   { state: 'the client sources', reach: opened('/bs', 'Fuel partner') },
+  { state: 'the weekly schedule', reach: weeklySchedule },
+  { state: "the schedule's time picker", reach: timePicker },
   { state: 'the notification categories', reach: opened('/business-notifications/categories', 'Payments') },
   { state: 'the frequent questions', reach: opened('/faq', "Didn't find the answer to your question?") },
   { state: 'the "Congratulations!" dialog', reach: congratulation },
@@ -146,6 +182,12 @@ async function openState(browser: Browser, { reach, signedOut }: State): Promise
   return page;
 }
 
+// Controls drawn small that a finger meets all day take a larger square than they show.
+const LARGE_TARGETS: [control: string, reach: (page: Page) => Promise<void>, target: (page: Page) => Locator][] = [
+  ["the board's add button", board, (page) => page.getByTestId('board-add').getByRole('button', { name: 'Add' })],
+  ['the back arrow', customerSearch, (page) => route(page, '/reservation/customer/').getByRole('button', { name: 'Back' })],
+];
+
 describe('accessibility', () => {
   const browser = useBrowser();
 
@@ -153,6 +195,14 @@ describe('accessibility', () => {
     await control('reset');
     const page = await openState(browser(), state);
     expect(await seriousViolations(page)).toEqual([]);
+    await page.context().close();
+  });
+
+  it.each(LARGE_TARGETS)('%s takes taps on 44 × 44 px', async (_, reach, target) => {
+    await control('reset');
+    const page = await openState(browser(), { state: '', reach });
+    const box = (await target(page).boundingBox())!;
+    expect([box.width >= 44, box.height >= 44]).toEqual([true, true]);
     await page.context().close();
   });
 });
