@@ -94,7 +94,8 @@ describe('saving an order and acting on a saved one', () => {
     await page.getByRole('button', { name: 'Open navigation menu' }).click();
     await page.getByTestId('drawer').getByText('Operational Panel').click();
     await page.getByRole('heading', { name: 'Operational Panel' }).waitFor();
-    await page.locator('[role="button"][aria-label]').filter({ has: page.getByTestId('time-line') }).first().click();
+    // A tap on the first card with a time line, on that line.
+    await page.getByTestId('time-line').first().click();
 
     const confirmation = route(page, CONFIRMATION);
     await confirmation.getByText(/^Order #\d+$/).waitFor();

@@ -90,7 +90,8 @@ describe('pre-reservation sheet', () => {
   it('opens a pre-reservation from the operational panel with its loaded values', async () => {
     page = await openSignedIn(browser(), SESSION, { at: '?locations=/operational-panel', ...PHONE });
     await page.getByRole('heading', { name: 'Operational Panel' }).waitFor();
-    await page.getByRole('button', { name: /Pre-reservation/ }).first().click();
+    // A tap on the first pre-reservation's card, on its title.
+    await page.getByText('Pre-reservation', { exact: true }).first().click();
     await sheet().getByText('Edit').waitFor();
     await until(async () => (await sheet().getByLabel('Client name').inputValue()) !== '');
     await settled(page, page.locator('[data-bottom-sheet]'));

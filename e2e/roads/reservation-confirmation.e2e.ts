@@ -93,7 +93,8 @@ describe('reservation confirmation', () => {
   it('shows a saved order from the operational panel in the view mode, inert, and goes back to the panel', async () => {
     const page = await signedInPage(browser(), 'locations=/operational-panel');
     await page.getByRole('heading', { name: 'Operational Panel' }).waitFor();
-    const card = page.locator('[role="button"][aria-label]').filter({ has: page.getByTestId('time-line') }).first();
+    // The first card with a time line, tapped on that line.
+    const card = page.getByTestId('time-line').first();
     await card.click();
     const screen = page.getByTestId('reservation-confirmation');
     await screen.getByText(/^Order #\d+$/).waitFor();
