@@ -23,6 +23,7 @@ import type { ScheduleDay } from '../korvel/models/db';
 import { addPeriod, isSwapScheduleUpdated, onOffSlLaneSchedule, removePeriod, saveTime, swapSlLaneScheduleActive } from '../korvel/models/schedules';
 import { applyErrorColor, applyScheduleDays, bsApplyOpacity, countDayWorkHours, oneScheduleDay, showBottomButton } from '../utils/bs';
 import { getL10n, translateWeekday } from '../utils/l10n';
+import { WEEKDAYS } from '~/l10n/vocabularies';
 import { onTapWithPermission } from '../utils/permissions';
 
 // One lane's weekly online-booking schedule for the chosen channel and price list, edited in
@@ -107,6 +108,9 @@ function CellButton({ label, onTap, children }: { label?: string; onTap: () => v
   );
 }
 
+// The weekdays by the names the schedule's days carry.
+const WEEKDAY_NAMES = [...WEEKDAYS.keys()];
+
 const column = (flex: number, children: ReactNode, key?: string) => (
   <div key={key} style={{ flex: `${flex} 1 0`, minWidth: 0, display: 'flex', flexDirection: 'column', gap: 8 }}>
     {children}
@@ -136,6 +140,7 @@ function TimeSelector({ row, periodNth, side }: { row: RowContext; periodNth: nu
           initialMinute={stored.minute}
           selectedHour={cells.hour as Atom<number>}
           selectedMinute={cells.minute as Atom<number>}
+          title={`${translateWeekday(row.day.dayName)} — ${side === 'start' ? l10n.startTime : l10n.endTime}`}
           cancelTitle={l10n.cancel}
           confirmTitle={l10n.set}
           padding={EI_ZERO}
@@ -186,13 +191,24 @@ function renderWeekdayS(row: RowContext, l10n: ReturnType<typeof useL10n>): Reac
   if (row.oneCheckboxTile) {
     return column(39, <div style={{ ...cardStyle, background: 'none', cursor: 'default', justifyContent: 'flex-start' }}><Text text={l10n.monToSun} themeKey="body-large" overflowKey="ellipsis" /></div>);
   }
-  return column(
-    32,
-    <CellButton onTap={gated(row.permitted, () => onCheckboxTileTap(row))}>
-      <span style={{ overflow: 'hidden', textOverflow: 'ellipsis', whiteSpace: 'nowrap', width: '100%', textAlign: 'left' }}>
-        <Text text={translateWeekday(row.day.dayName)} themeKey="body-large" overflowKey="ellipsis" softWrap={false} />
-      </span>
-    </CellButton>,
+  const name = translateWeekday(row.day.dayName);
+  // Every row's name cell is as wide as the longest name, so no name is cut and the columns
+  // stay aligned; the times beside it scale down to what is left.
+  return (
+    <div style={{ flex: '32 1 0', display: 'flex', flexDirection: 'column', gap: 8 }}>
+      <CellButton onTap={gated(row.permitted, () => onCheckboxTileTap(row))}>
+        <span data-testid="schedule-day-name" style={{ display: 'grid', gridTemplateColumns: 'max-content', whiteSpace: 'nowrap', width: '100%', textAlign: 'left' }}>
+          {WEEKDAY_NAMES.map((day) => {
+            const shown = translateWeekday(day) === name;
+            return (
+              <span key={day} aria-hidden={shown ? undefined : true} style={{ gridArea: '1 / 1', visibility: shown ? undefined : 'hidden' }}>
+                <Text text={translateWeekday(day)} themeKey="body-large" />
+              </span>
+            );
+          })}
+        </span>
+      </CellButton>
+    </div>
   );
 }
 

@@ -15,7 +15,8 @@ export function Crumb({ title, textOpacity = 0.4, onTap }: CrumbProps) {
     <Card>
       <InkWell onTap={onTap ?? null}>
         <div style={{ padding: '4px 2px', minWidth: 0 }}>
-          <Text text={title} themeKey="body-medium" fontWeightKey="400" alignKey="center" overflowKey="ellipsis" opacity={textOpacity} />
+          {/* One line, cut with an ellipsis: a crumb never wraps onto a second. */}
+          <Text text={title} themeKey="body-medium" fontWeightKey="400" alignKey="center" overflowKey="ellipsis" softWrap={false} opacity={textOpacity} />
         </div>
       </InkWell>
     </Card>

@@ -59,7 +59,7 @@ export function Text(props: TextProps): ReactElement {
   const overflow = overflowKey === 'ellipsis' || overflowKey === 'visible' ? overflowKey : undefined;
   const layer = (
     <Opacity opacity={opacity ?? 1}>
-      <ToolkitText data={text} style={kitStyle(props)} textAlign={textAlign} overflow={overflow} softWrap={softWrap === true ? true : undefined} />
+      <ToolkitText data={text} style={kitStyle(props)} textAlign={textAlign} overflow={overflow} softWrap={softWrap ?? undefined} />
     </Opacity>
   );
   if (!truthy(fitKey) || fitKey === 'none') return layer;

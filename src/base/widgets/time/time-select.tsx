@@ -51,15 +51,23 @@ export interface TimeSelectProps {
   cancelTitle: string;
   confirmButtonOnPressed?: () => void;
   padding: Insets;
+  /** What the picked time sets, over the wheels. */
+  title?: string;
 }
 
 /**
  * Hour and minute wheels with cancel and confirm. The wheels write the centred hour and minute
  * into the caller's cells; cancel only closes, confirm only runs the caller's function.
  */
-export function TimeSelect({ initialHour, initialMinute, selectedHour, selectedMinute, confirmTitle, cancelTitle, confirmButtonOnPressed, padding }: TimeSelectProps) {
+export function TimeSelect({ initialHour, initialMinute, selectedHour, selectedMinute, confirmTitle, cancelTitle, confirmButtonOnPressed, padding, title }: TimeSelectProps) {
   return (
-    <div style={{ padding: insetsCss(padding), height: selectHeight(), boxSizing: 'content-box', display: 'flex', flexDirection: 'column' }}>
+    <div style={{ padding: insetsCss(padding), boxSizing: 'content-box', display: 'flex', flexDirection: 'column' }}>
+      {title !== undefined && (
+        <h2 data-testid="time-select-title" style={{ margin: '12px 0', textAlign: 'center', color: colorVar('on-bg'), ...textStyleCss('title-medium'), fontWeight: 600 }}>
+          {title}
+        </h2>
+      )}
+      <div style={{ height: selectHeight(), display: 'flex', flexDirection: 'column' }}>
       <div style={{ flex: 1, minHeight: 0, display: 'flex', justifyContent: 'center', alignItems: 'center' }}>
         <BuildListWheelScrollviewTime childCount={24} initialItemIndex={initialHour} onSelectedItemChanged={(h) => selectedHour.reset(h)} />
         <DividerSpace width={5} />
@@ -79,6 +87,7 @@ export function TimeSelect({ initialHour, initialMinute, selectedHour, selectedM
         maxWidth={396}
         dividerWidth={12}
       />
+      </div>
     </div>
   );
 }
