@@ -61,10 +61,20 @@ describe('widget kit: dropdowns, pull to refresh, icons', () => {
     await page.locator('[data-refresh-indicator="inactive"]').waitFor();
     expect(await page.getByTestId('refreshes').textContent()).toBe('Refreshes 0');
 
+    // The indicator spins for a moment only: the page notes each state it takes, so a slow
+    // machine that reads the count after the spin has ended still sees that it spun.
+    await page.locator('[data-refreshable]').evaluate((element) => {
+      const seen: string[] = [];
+      (window as unknown as { refreshStates: string[] }).refreshStates = seen;
+      new MutationObserver(() => {
+        const state = element.querySelector('[data-refresh-indicator]')?.getAttribute('data-refresh-indicator');
+        if (state && seen.at(-1) !== state) seen.push(state);
+      }).observe(element, { subtree: true, attributes: true, childList: true });
+    });
     await swipe(page, at, 260);
     await expect.poll(() => page.getByTestId('refreshes').textContent()).toBe('Refreshes 1');
-    expect(await page.locator('[data-refresh-indicator="refresh"]').count()).toBe(1);
-    await expect.poll(() => page.locator('[data-refresh-indicator="inactive"]').count(), { timeout: 2000 }).toBe(1);
+    await page.locator('[data-refresh-indicator="inactive"]').waitFor({ state: 'attached' });
+    expect(await page.evaluate(() => (window as unknown as { refreshStates: string[] }).refreshStates)).toContain('refresh');
   });
 
   it('does not refresh when the pull starts below the top of the scroll', async () => {
