@@ -56,7 +56,7 @@ declare module '~/platform/state/types' {
 // never mixes in another's items, nor a page asked before the same category was opened again. The
 // categories' previews are loads of their own (one notification each, no page) that fill
 // `previews` and leave the feed alone; a preview that failed keeps its error until it is asked
-// for again. A categories or preview reply of another shape is a failure, never an empty list. A read mark changes nothing held: the dots and counts
+// for again. A categories, preview or feed reply of another shape is a failure, never an empty list. A read mark changes nothing held: the dots and counts
 // change when the server's values are loaded again.
 
 export interface UnreadCountReply {
@@ -207,6 +207,7 @@ function registerFeed(): void {
         request: api.categoriesFeed({ sesId, orgId, categoryId, per, page }),
         onSuccess: 'bl.korvel.models.business-notifications/load-categories-feed-success',
         onError: 'bl.korvel.models.business-notifications/load-categories-feed-error',
+        accepts: isRecordWithRecordList('items'),
         extra: [categoryId, opening],
       },
     };
@@ -238,6 +239,7 @@ function registerFeed(): void {
         request: api.categoriesFeed({ sesId, orgId, categoryId, per, page: (page ?? 0) + 1 }),
         onSuccess: 'bl.korvel.models.business-notifications/load-more-categories-feed-success',
         onError: 'bl.korvel.models.business-notifications/load-more-categories-feed-error',
+        accepts: isRecordWithRecordList('items'),
         extra: [categoryId, openingOf(db)],
       },
     };

@@ -96,10 +96,13 @@ describe('the category feed', OPENS_ROUTES, () => {
     expect(screen.getByText('Orders')).toBeTruthy();
   });
 
-  it('shows a failed first page with "Refresh", which loads it again', async () => {
-    await open({ id: 1, name: 'Orders' }, { 1: refused('general.internal_error') });
+  it.each([
+    ['refused', refused('general.internal_error'), 'The server could not complete the request'],
+    ['of another shape', ok([note(1)]), 'Internet connection error. Please try again.'],
+  ])('shows a first page %s as failed with "Refresh", which loads it again', async (_name, reply, text) => {
+    await open({ id: 1, name: 'Orders' }, { 1: reply });
     expect(shown()).toEqual([]);
-    expect(screen.getByText('The server could not complete the request')).toBeTruthy();
+    expect(screen.getByText(text)).toBeTruthy();
     h.answer({ business_notifications: ok({ items: [note(1)] }) });
     act(() => void fireEvent.click(screen.getByRole('button', { name: 'Refresh' })));
     await act(() => settle());
