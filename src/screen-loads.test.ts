@@ -20,7 +20,7 @@ const EFFECT_HOOKS = new Set(['useEffect', 'useLayoutEffect', 'useInsertionEffec
 const DISPATCHERS = new Set(['dispatch', 'dispatchSync']);
 // What a screen imports from these starts loads, changes the state, reads the platform for data,
 // opens a socket or a dialog.
-const LOAD_MODULES = /(^|\/)(korvel\/models|bl\/api)(\/|$)|\/platform\/platform$|one-signal|web-sockets|-socket$|\/dialogs(\/|$)|show-[a-z-]*(dialog|modal|sheet)/;
+const LOAD_MODULES = /(^|\/)(korvel\/models|bl\/api)(\/|$)|\/platform\/platform$|one-signal|web-sockets|-socket$|\/dialogs(\/|$)|show-[a-z-]*(dialog|modal|sheet)|-dialog$/;
 
 export interface Finding {
   line: number;
@@ -167,6 +167,7 @@ describe('screens start nothing from their mount', () => {
     ['a namespace of a model in an effect', `import * as permissions from '../../korvel/models/permissions';\nfunction S() { useValueEffect(() => permissions.userPermissions(), null); }`, 1],
     ['an imported entry handed to the value effect', `import { entered } from '~/bl/korvel/models/notification-settings-screen';\nfunction S() { useValueEffect(entered, null); }`, 1],
     ['a ref that guards a dialog', `import { showDialogForTransition } from '~/bl/widgets/show-dialog-for-transition';\nfunction S() { const shown = useRef(false); useEffect(() => { if (shown.current) return; shown.current = true; requestAnimationFrame(() => showDialogForTransition({})); }); }`, 2],
+    ["a screen's own dialog module opened from an effect", `import { showDialogInvalidCs } from './shift-dialog';\nfunction S() { useEffect(() => { showDialogInvalidCs(); }, []); }`, 1],
     ['a ref that guards a dispatch', `function S() { const asked = useRef(false); if (!asked.current) { asked.current = true; dispatch(['x']); } }`, 1],
     ['an effect that only cleans up', `function S() { useEffect(() => () => controllers.forEach((c) => c.dispose()), [controllers]); }`, 0],
     ['a ref for focus', `function S() { const input = useRef(null); useEffect(() => { if (input.current) input.current.focus(); }, []); }`, 0],
