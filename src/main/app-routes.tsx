@@ -19,6 +19,7 @@ import { OPERATIONAL_PANEL_ROUTES } from './routes/operational-panel';
 import { ORDER_ENTRY_ROUTES } from './routes/order-entry';
 import { PAYMENT_ROUTES } from './routes/payment';
 import { PERMISSIONS_ROUTES } from './routes/permissions';
+import { POSITIONS_ROUTES } from './routes/positions';
 import { PRICE_LIST_ROUTES } from './routes/price-list';
 import { QUEUE_ROUTES } from './routes/queue';
 import { SERVICE_LOCATIONS_ROUTES } from './routes/service-locations';
@@ -39,6 +40,7 @@ const DECLARED: RouteDeclarations = {
   ...ORDER_ENTRY_ROUTES,
   ...PAYMENT_ROUTES,
   ...PERMISSIONS_ROUTES,
+  ...POSITIONS_ROUTES,
   ...PRICE_LIST_ROUTES,
   ...QUEUE_ROUTES,
   ...SERVICE_LOCATIONS_ROUTES,
@@ -57,8 +59,6 @@ const ON_DEMAND: Partial<Record<RouteName, () => Promise<ComponentType>>> = {
   '/registration/owner': async () => (await import('../bl/screens/registration/registration-owner-data')).RegistrationOwnerData,
   '/registration/organization': async () => (await import('../bl/screens/registration/registration-organization-data')).RegistrationOrganizationData,
   '/language': async () => (await import('./language-route')).LanguageRoute,
-  '/jobs': async () => (await import('../bl/screens/jobs/jobs')).Jobs,
-  '/job/edit': async () => (await import('../bl/screens/jobs/edit')).Edit,
   '/employees/salary': async () => (await import('../bl/screens/employees/salary')).Salary,
   '/employees/salary/search': async () => (await import('../bl/screens/employees/salary-search-result')).SalarySearchResult,
   '/employees/filter': async () => (await import('../bl/screens/employees/employees-filter')).EmployeesFilter,

@@ -177,6 +177,28 @@ const CASES: Case[] = [
     save: () => saveChanged('reservation_form/customers', (db) => void (db.customers!.form = { ...db.customers!.form, comment: 'Hand wash only' })),
     answers: {},
   },
+  {
+    route: '/job/edit',
+    first: { mode: 'edit', id: '1' },
+    second: { mode: 'edit', id: '2' },
+    given: () => {},
+    load: 'jobs?id=',
+    argumentOf: (request) => field(request, 'id'),
+    reply: (position) => ok({ id: Number(position), name: `Position ${position}`, hourly_rate_day: '10' }),
+    drawn: (position) => `Position ${position}`,
+    drawnIn: 'field',
+    holds: (db, position) => db.jobById.data?.id === Number(position),
+    async save() {
+      const rate = screen.getByRole('textbox', { name: 'Daily rate' });
+      await userEvent.clear(rate);
+      await userEvent.type(rate, '11');
+      await userEvent.click(screen.getByRole('button', { name: 'Save' }));
+      await act(() => settle());
+      const [sent] = h.requestsTo('mobile/jobs').filter((request) => request.method === 'PUT');
+      return field(sent, 'id');
+    },
+    answers: { user_permissions: permitted('SettingsJobsIndex', 'SettingsJobsUpdate') },
+  },
 ];
 
 const h = useScreenHarness();

@@ -1,14 +1,17 @@
 import { produce } from 'immer';
 import { dispatches, regEventFx, regSub } from '~/platform/state';
-import { hasSettingsJobCreate, hasSettingsJobIndex } from '~/bl/utils/permissions';
+import { hasSettingsJobCreate } from '~/bl/utils/permissions';
+import { firstFailure, type ScreenStatus } from '~/bl/utils/screen-status';
 import { sliceStarted } from '~/bl/utils/slice';
 import { present } from '~/base/utils/present';
 
-// The positions list's view of the state and the events of what its user does there.
+// The positions list's view of the state and the events of what its user does there. Its route
+// enters it with the permissions and the positions; "Refresh" asks for both again.
 
 declare module '~/platform/state/types' {
   interface EventPayloads {
     'bl.korvel.models.jobs/jobs-screen-entered': [];
+    'bl.korvel.models.jobs/jobs-screen-refresh': [];
     'bl.korvel.models.jobs/job-chosen': [{ id: unknown }];
     'bl.korvel.models.jobs/job-add-chosen': [];
   }
@@ -17,46 +20,30 @@ declare module '~/platform/state/types' {
   }
 }
 
-export interface JobsScreenStatus {
-  /** The user may see the positions. */
-  permitted: boolean;
+export interface JobsScreenStatus extends ScreenStatus {
   /** The user may add a position. */
   canCreate: boolean;
-  /** The permissions or the positions load. */
-  busy: boolean;
-  /** Either load failed. */
-  failed: boolean;
 }
 
-export const JOBS_SCREEN_NOT_LOADED: JobsScreenStatus = { permitted: false, canCreate: false, busy: false, failed: false };
+export const JOBS_SCREEN_NOT_LOADED: JobsScreenStatus = { canCreate: false, busy: true, failure: null };
 
 const EDITOR_ROUTE = '/job/edit';
+const LOADS = dispatches(['bl.korvel.models.permissions/user-permissions'], ['bl.korvel.models.jobs/jobs-all-active']);
 
 export function registerJobsScreen(): void {
   // The permissions, then the positions; nothing while the positions load, so that a second
-  // entry before their request starts does nothing either. "Refresh" is the same step.
+  // entry before their request starts does nothing either.
   regEventFx('bl.korvel.models.jobs/jobs-screen-entered', ({ db }) => {
     if (db.jobsAllActive.loading) return {};
-    return {
-      db: produce(db, (draft) => void Object.assign(draft.jobsAllActive, sliceStarted())),
-      fx: dispatches(['bl.korvel.models.permissions/user-permissions'], ['bl.korvel.models.jobs/jobs-all-active']),
-    };
+    return { db: produce(db, (draft) => void Object.assign(draft.jobsAllActive, sliceStarted())), fx: LOADS };
   });
-  // The editor reads the id and the mode when it starts: both are written before it opens.
-  regEventFx('bl.korvel.models.jobs/job-chosen', ({ db }, [, { id }]) => ({
-    db: produce(db, (draft) => {
-      draft.currentJob.id = present(id) ? String(id) : null;
-      draft.currentJob.mode = 'edit';
-    }),
-    'nav-to': EDITOR_ROUTE,
+  regEventFx('bl.korvel.models.jobs/jobs-screen-refresh', () => ({ fx: LOADS }));
+  // The editor opens with the position chosen (or none, to add one) as its route's argument.
+  regEventFx('bl.korvel.models.jobs/job-chosen', (_, [, { id }]) => ({
+    'nav-push-and-remove-until': { route: EDITOR_ROUTE, arguments: { mode: 'edit', id: present(id) ? String(id) : null }, removeUntil: null },
   }));
-  regEventFx('bl.korvel.models.jobs/job-add-chosen', ({ db }) => ({
-    db: produce(db, (draft) => {
-      draft.currentJob.id = null;
-      draft.jobById.data = null;
-      draft.currentJob.mode = 'add';
-    }),
-    'nav-to': EDITOR_ROUTE,
+  regEventFx('bl.korvel.models.jobs/job-add-chosen', () => ({
+    'nav-push-and-remove-until': { route: EDITOR_ROUTE, arguments: { mode: 'add', id: null }, removeUntil: null },
   }));
 
   regSub('bl.korvel.models.jobs/jobs-screen-status', {
@@ -68,10 +55,9 @@ export function registerJobsScreen(): void {
       ['bl.korvel.models.jobs/sub-jobs-all-active-error'],
     ],
     compute: ([permissions, permissionsLoading, permissionsError, loading, error]): JobsScreenStatus => ({
-      permitted: hasSettingsJobIndex(permissions),
       canCreate: hasSettingsJobCreate(permissions),
       busy: permissionsLoading || loading,
-      failed: present(permissionsError) || present(error),
+      failure: firstFailure(permissionsError, error),
     }),
   });
 }

@@ -152,7 +152,7 @@ describe('the outcomes', () => {
     h.given((draft) => void (draft.jobById.data = { id: 8, name: 'Washer' }));
     h.reply(FAIL('jobs.not_found'));
     await run(['bl.korvel.models.jobs/copy-job-by-id', { id: 5 }]);
-    expect(h.db().jobById).toEqual({ loading: false, error: 'jobs.not_found', data: { id: 8, name: 'Washer' } });
+    expect(h.db().jobById).toMatchObject({ loading: false, error: 'jobs.not_found', data: { id: 8, name: 'Washer' } });
     expect(routes).toEqual([]);
     expect(h.snackbars).toEqual([{ message: 'Failed to copy position', statusKey: 'error' }]);
   });

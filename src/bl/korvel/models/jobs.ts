@@ -4,8 +4,9 @@ import * as api from '~/bl/api/jobs';
 import { statusJobRole } from '~/bl/api/employees';
 import { sessionContext, updateJob } from '~/bl/utils/db';
 import { getL10n } from '~/bl/utils/l10n';
-import { registerOperation } from '~/bl/utils/operation';
-import { sliceFailed, sliceStarted, type ErrorKey } from '~/bl/utils/slice';
+import { injectRequestSeq, registerOperation } from '~/bl/utils/operation';
+import { isRecord, isRecordListOrNothing } from '~/bl/utils/reply-shapes';
+import { isLatestReply, sliceFailed, sliceStarted, type ErrorKey } from '~/bl/utils/slice';
 import { inLanguage } from '~/l10n/in-language';
 import { ALREADY_CREATED } from '~/l10n/already-created-texts';
 import type { AppDb, JobForm, JobRecord } from './db';
@@ -40,11 +41,12 @@ declare module '~/platform/state/types' {
     'bl.korvel.models.jobs/job-disable-in-tvo-success': [reply: unknown];
     'bl.korvel.models.jobs/job-disable-in-tvo-error': [error: ErrorKey];
     'bl.korvel.models.jobs/job-by-id': [{ id?: string | number | null }];
-    'bl.korvel.models.jobs/job-by-id-success': [reply: unknown, seq?: unknown];
-    'bl.korvel.models.jobs/job-by-id-error': [error: ErrorKey, seq?: unknown];
+    'bl.korvel.models.jobs/job-by-id-success': [reply: unknown, seq: unknown];
+    'bl.korvel.models.jobs/job-by-id-error': [error: ErrorKey, seq: unknown];
+    'bl.korvel.models.jobs/job-reloaded': [reply: unknown];
     'bl.korvel.models.jobs/copy-job-by-id': [{ id?: string | number | null }];
-    'bl.korvel.models.jobs/copy-job-by-id-success': [reply: unknown];
-    'bl.korvel.models.jobs/copy-job-by-id-error': [error: ErrorKey];
+    'bl.korvel.models.jobs/copy-job-by-id-success': [reply: unknown, seq: unknown];
+    'bl.korvel.models.jobs/copy-job-by-id-error': [error: ErrorKey, seq: unknown];
     'bl.korvel.models.jobs/status-job-role': [StatusJobRoleChange];
     'bl.korvel.models.jobs/populate-status-job-role-success': [reply: unknown];
     'bl.korvel.models.jobs/populate-status-job-role-error': [error: ErrorKey];
@@ -110,6 +112,9 @@ function registerLoads(): void {
     error: 'bl.korvel.models.jobs/jobs-all-active-error',
     path: ['jobsAllActive'],
     keepData: true,
+    // A list of another shape is a failed load, never "no positions"; only the latest reply counts.
+    accepts: isRecordListOrNothing,
+    latestOnly: true,
     request: (db: AppDb) => api.jobsAllActive(sessionContext(db)),
     loadingSub: 'bl.korvel.models.jobs/sub-jobs-all-active-loading?',
     errorSub: 'bl.korvel.models.jobs/sub-jobs-all-active-error',
@@ -204,7 +209,7 @@ function registerEditAndDeactivation(): void {
         current: editedPart,
         idle: (now) => settle(now, 'editJob', {}),
         busy: (now) => start(now, 'editJob'),
-        reload: 'bl.korvel.models.jobs/job-by-id-success',
+        reload: 'bl.korvel.models.jobs/job-reloaded',
         failed: 'bl.korvel.models.jobs/edit-job-error',
         question: 'position',
       },
@@ -248,29 +253,45 @@ function registerOnePosition(): void {
     const { sesId, orgId } = sessionContext(db);
     return api.jobById({ id, sesId, orgId });
   };
-  regEventFx('bl.korvel.models.jobs/job-by-id', ({ db }, [, { id }]) => ({
-    db: start(db, 'jobById'),
-    http: { request: request(db, id), onSuccess: 'bl.korvel.models.jobs/job-by-id-success', onError: 'bl.korvel.models.jobs/job-by-id-error' },
-  }));
-  regEventFx('bl.korvel.models.jobs/job-by-id-success', ({ db }, [, reply]) => ({
-    db: produce(settle(db, 'jobById', { error: null, data: reply }), (draft) => void (draft.loadedForEdit = { ...draft.loadedForEdit, position: reply as JobRecord })),
-  }));
-  regEventFx('bl.korvel.models.jobs/job-by-id-error', ({ db }, [, key]) => ({ db: failed(db, 'jobById', key) }));
+  // A load and a copy share the slice: each numbers itself, and only the reply of the one started
+  // last is applied, so a late reply of an earlier position never lands in the editor.
+  const numbered = [injectRequestSeq()];
+  const started = (db: AppDb, requestSeq: number, argument: unknown) =>
+    produce(db, (draft) => void Object.assign(draft.jobById, { loading: true, error: null, requestSeq, argument }));
+  const stale = (db: AppDb, seq: unknown) => !isLatestReply(db.jobById, seq);
+  const loaded = (db: AppDb, record: unknown) =>
+    produce(settle(db, 'jobById', { error: null, data: record, requestSeq: null }), (draft) => void (draft.loadedForEdit = { ...draft.loadedForEdit, position: record as JobRecord }));
+  const outcomes = (success: EventId, error: EventId) => ({ onSuccess: success, onError: error, accepts: isRecord });
+
+  regEventFx('bl.korvel.models.jobs/job-by-id', ({ db, requestSeq }, [, { id }]) => ({
+    db: started(db, requestSeq!, id ?? null),
+    http: { request: request(db, id), ...outcomes('bl.korvel.models.jobs/job-by-id-success', 'bl.korvel.models.jobs/job-by-id-error'), extra: [requestSeq] },
+  }), numbered);
+  regEventFx('bl.korvel.models.jobs/job-by-id-success', ({ db }, [, reply, seq]) => (stale(db, seq) ? {} : { db: loaded(db, reply) }));
+  regEventFx('bl.korvel.models.jobs/job-by-id-error', ({ db }, [, key, seq]) => (stale(db, seq) ? {} : { db: produce(failed(db, 'jobById', key), (draft) => void (draft.jobById.requestSeq = null)) }));
+  // The record read again before a save, taken into the form when the employee asks for it.
+  regEventFx('bl.korvel.models.jobs/job-reloaded', ({ db }, [, reply]) => ({ db: loaded(db, reply) }));
 
   // The copy takes the loaded position's rules under the edited position's identity; nothing is sent.
-  regEventFx('bl.korvel.models.jobs/copy-job-by-id', ({ db }, [, { id }]) => ({
-    db: start(db, 'jobById'),
-    http: { request: request(db, id), onSuccess: 'bl.korvel.models.jobs/copy-job-by-id-success', onError: 'bl.korvel.models.jobs/copy-job-by-id-error' },
-  }));
-  regEventFx('bl.korvel.models.jobs/copy-job-by-id-success', ({ db }, [, reply]) => ({
-    db: settle(db, 'jobById', { error: null, data: updateJob({ data: (reply ?? {}) as JobRecord, oldId: db.jobById.data?.id ?? null }) }),
-    snackbar: { message: getL10n().positionCopiedSuccessfully, statusKey: 'success' },
-    fx: [['nav-pop', null]],
-  }));
-  regEventFx('bl.korvel.models.jobs/copy-job-by-id-error', ({ db }, [, key]) => ({
-    db: failed(db, 'jobById', key),
-    snackbar: { message: getL10n().failedToCopyPosition, statusKey: 'error' },
-  }));
+  regEventFx('bl.korvel.models.jobs/copy-job-by-id', ({ db, requestSeq }, [, { id }]) => ({
+    db: started(db, requestSeq!, db.jobById.argument ?? null),
+    http: { request: request(db, id), ...outcomes('bl.korvel.models.jobs/copy-job-by-id-success', 'bl.korvel.models.jobs/copy-job-by-id-error'), extra: [requestSeq] },
+  }), numbered);
+  regEventFx('bl.korvel.models.jobs/copy-job-by-id-success', ({ db }, [, reply, seq]) => {
+    if (stale(db, seq)) return {};
+    return {
+      db: settle(db, 'jobById', { error: null, requestSeq: null, data: updateJob({ data: (reply ?? {}) as JobRecord, oldId: db.jobById.data?.id ?? null }) }),
+      snackbar: { message: getL10n().positionCopiedSuccessfully, statusKey: 'success' },
+      fx: [['nav-pop', null]],
+    };
+  });
+  regEventFx('bl.korvel.models.jobs/copy-job-by-id-error', ({ db }, [, key, seq]) => {
+    if (stale(db, seq)) return {};
+    return {
+      db: produce(failed(db, 'jobById', key), (draft) => void (draft.jobById.requestSeq = null)),
+      snackbar: { message: getL10n().failedToCopyPosition, statusKey: 'error' },
+    };
+  });
 }
 
 // The same slice as the employees' change: either side's dialogs watch one loading flag.

@@ -7,8 +7,8 @@ import type { AppDb } from '~/bl/korvel/models/db';
 import { register as registerJobs } from '~/bl/korvel/models/jobs';
 import { settle } from '~/bl/korvel/models/test-harness';
 import { lookupAppLocalizations } from '~/l10n/app-localizations';
-import { ok, permitted, refused, useScreenHarness } from '../screen-test-support';
-import { bottomButtonShown, Edit, formChanged, renderCopyText, type FormTexts } from './edit';
+import { OPENS_ROUTES, ok, permitted, refused, useScreenHarness } from '../screen-test-support';
+import { bottomButtonShown, formChanged, refusedFields, refusedFieldsMessage, renderCopyText, type FormTexts } from './edit';
 
 // The position editor as its user sees it: its rules as tables, then the screen over the HTTP
 // double with the positions model.
@@ -54,6 +54,16 @@ describe('the bottom button', () => {
   });
 });
 
+describe('the refused pay rules', () => {
+  it.each([
+    ['en', { hourlyRateDay: '12.345' }, 'Fields contain invalid values: Daily rate'],
+    ['en', { brigadeGroupNumber: '1e3', individualPercentNight: '2000' }, 'Fields contain invalid values: Position brigade, Night individual'],
+    ['ru', { hourlyRateNight: '-5' }, 'Поля содержат неверные значения: Ночная ставка'],
+  ] as const)('in %s, %j are named', (code, typed, message) => {
+    expect(refusedFieldsMessage(refusedFields({ ...TEXTS, ...typed }), lookupAppLocalizations(code))).toBe(message);
+  });
+});
+
 describe('the copy question', () => {
   it.each([
     ['en', 'edit', 'Are you sure you want to copy data from "Washer" to "Manager"?'],
@@ -86,11 +96,10 @@ const settled = () => act(() => settle());
 async function show({ mode = 'edit' as 'add' | 'edit', subjects = ALL, replies = {} as Record<string, unknown>, before = (_: AppDb) => {} } = {}) {
   h.answer({ user_permissions: permitted(...subjects), 'jobs?id=8': ok(WIRE), ...replies });
   h.given((db) => {
-    db.currentJob = { mode, id: mode === 'edit' ? '8' : null };
     db.jobsAllActive.data = [{ id: 5, name: 'Washer' }, RECORD];
     before(db);
   });
-  await h.show(Edit);
+  await h.showRoute('/job/edit', { mode, id: mode === 'edit' ? '8' : null }, { alone: true, pages: { '/jobs': () => null } });
   await settled();
 }
 async function retype(name: string, text: string) {
@@ -99,7 +108,7 @@ async function retype(name: string, text: string) {
   await settled();
 }
 
-describe('the position editor', () => {
+describe('the position editor', OPENS_ROUTES, () => {
   it.each([
     ['without the right to see: the permission notice, the title stays', { subjects: ['SettingsJobsUpdate'] }, "You don't have permission to view this section. To see it, contact the administrator"],
     ['a failed load: the connection notice', { replies: { 'jobs?id=8': refused('general.internal_error') } }, 'Something went wrong! Check your internet connection'],
@@ -158,7 +167,7 @@ describe('the position editor', () => {
     await show();
     await retype('Daily rate', '12.345');
     await user().click(button('Save')!);
-    expect(screen.getByText('Fields contain invalid values')).toBeTruthy();
+    expect(screen.getByText('Fields contain invalid values: Daily rate')).toBeTruthy();
     expect(h.requestsTo('mobile/jobs').filter((request) => request.method === 'PUT')).toEqual([]);
     await retype('Daily rate', '12,5');
     await user().click(button('Save')!);
@@ -223,7 +232,7 @@ describe('the position editor', () => {
     await user().click(screen.getByText('Delete position'));
     expect(screen.getByText('Are you sure you want to delete the position «Manager»?')).toBeTruthy();
     await user().click(button('Confirm')!);
-    expect(routes()).toEqual(['/']);
+    expect(routes()).toEqual(['/job/edit']);
     await settled();
     expect(h.requestsTo('disable_in_tvo').map((request) => request.form)).toEqual([[['id', 8]]]);
   });

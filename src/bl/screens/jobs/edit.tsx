@@ -6,7 +6,6 @@ import { navigatorPop, navigatorPushNamedAndRemoveUntil } from '~/base/utils/nav
 import { iconPath, isDiffrentElems } from '~/base/utils/strings';
 import { useAskBeforeBack } from '~/base/utils/use-ask-before-back';
 import { useSeededController } from '~/base/utils/use-seeded-controller';
-import { useValueEffect } from '~/base/utils/use-value-effect';
 import { getValidatorCondition } from '~/base/utils/validators';
 import { ElevatedButtonText } from '~/base/widgets/buttons/elevated-button-text';
 import { DialogTextButtons } from '~/base/widgets/dialogs/dialog-text-buttons';
@@ -17,9 +16,7 @@ import { SvgPicture } from '~/base/widgets/images/svg-picture';
 import { TextFormField } from '~/base/widgets/inputs/text-form-field';
 import { TextInputRow } from '~/base/widgets/inputs/text-input-row';
 import { TextInputRowTwo } from '~/base/widgets/inputs/text-input-row-two';
-import { LoadingBox } from '~/base/widgets/loading/loading-box';
 import { SpinnerShadowed } from '~/base/widgets/loading/spinner-shadowed';
-import { TypedAppBar } from '~/base/widgets/navigation/typed-app-bar';
 import { PopupMenuButton } from '~/base/widgets/popups/popup-menu-button';
 import { showSnackbar } from '~/base/widgets/popups/show-snackbar';
 import { Text } from '~/base/widgets/text/text';
@@ -28,7 +25,6 @@ import { asKeyboard } from '~/toolkit/converters/keyboard';
 import { useControllerText } from '~/toolkit/controllers/use-controller-text';
 import { BorderRadius } from '~/toolkit/classes/border-radius';
 import { RoundedRectangleBorder } from '~/toolkit/classes/outlined-border';
-import { dispatch } from '~/platform/state';
 import { useSubscription } from '~/platform/state/react';
 import type { AppLocalizations } from '~/l10n/app-localizations';
 import { inLanguage } from '~/l10n/in-language';
@@ -37,12 +33,14 @@ import { JOB_EDIT_NOT_LOADED } from '~/bl/korvel/models/job-edit-screen';
 import { copyJobById, createJob, disableInTvo, editJobs } from '~/bl/korvel/models/jobs';
 import { currencySign } from '~/bl/utils/reservations/order-view';
 import { showDialogExitConfirm } from '~/bl/widgets/dialogs';
+import { ScreenFrame } from '~/bl/widgets/screen-frame';
 import { JOBS_TEXTS as T } from '~/l10n/staff-texts';
-import { PAY_RULE_KEYS, payRuleRefused } from '~/bl/utils/pay-rules';
+import { PAY_RULE_KEYS, payRuleRefused, type PayRuleKey } from '~/bl/utils/pay-rules';
 
 // The route "/job/edit": one position's title and pay rules, new (`add`) or loaded by id (`edit`),
 // with the copy of another position's rules and the deactivation. The screen keeps only its eight
-// texts; the record, the requests and their outcomes are the positions model's.
+// texts; the record, the requests and their outcomes are the positions model's, and the route
+// loads the record and frames the form.
 
 type Mode = 'add' | 'edit';
 const LIST_ROUTE = '/jobs';
@@ -73,8 +71,25 @@ export function formChanged(record: JobRecord | null | undefined, texts: FormTex
   return isDiffrentElems(FORM_KEYS.map((key) => [record?.[key], texts[key]] as const));
 }
 
-export function wrongFormFieldsValue(texts: FormTexts): boolean {
-  return PAY_RULE_KEYS.some((key) => payRuleRefused(key, texts[key]));
+/** Each pay rule's row title, which names it when its text is refused. */
+const PAY_RULE_TITLES: Record<PayRuleKey, typeof T.rates> = {
+  hourlyRateDay: T.dailyRate,
+  hourlyRateNight: T.nightRate,
+  brigadeGroupNumber: T.positionBrigade,
+  brigadePercentDay: T.dayBrigade,
+  brigadePercentNight: T.nightBrigade,
+  individualPercentDay: T.dayIndividual,
+  individualPercentNight: T.nightIndividual,
+};
+
+/** The pay rules whose texts must not be saved, in the form's order. */
+export function refusedFields(texts: FormTexts): PayRuleKey[] {
+  return PAY_RULE_KEYS.filter((key) => payRuleRefused(key, texts[key]));
+}
+
+/** "Fields contain invalid values", naming the rows that hold them. */
+export function refusedFieldsMessage(refused: readonly PayRuleKey[], l10n: AppLocalizations): string {
+  return `${inLanguage(T.invalidValues, l10n)}: ${refused.map((key) => inLanguage(PAY_RULE_TITLES[key], l10n)).join(', ')}`;
 }
 
 /** A blank name is never saved, in either mode; an edit offers saving only once something changed. */
@@ -94,10 +109,6 @@ export function applyMethod({ currentJobMode, formData }: { currentJobMode: Mode
     return () => createJob({ formData, onSuccess: 'bl.korvel.models.jobs/jobs-create-job-success', onError: 'bl.korvel.models.jobs/jobs-create-job-error' });
   }
   return () => editJobs(formData);
-}
-
-export function onRefresh(): void {
-  dispatch(['bl.korvel.models.jobs/job-edit-entered']);
 }
 
 const leave = () => void navigatorPushNamedAndRemoveUntil(LIST_ROUTE);
@@ -220,13 +231,13 @@ function useFormTexts(controllers: Controllers): FormTexts {
   };
 }
 
-export function confirmBottomButton({ formData, currentJobMode, l10n, wrongFormFieldsValue: wrong }: { formData: JobForm; currentJobMode: Mode; l10n: AppLocalizations; wrongFormFieldsValue: boolean }): ReactNode {
+export function confirmBottomButton({ formData, currentJobMode, l10n, refused }: { formData: JobForm; currentJobMode: Mode; l10n: AppLocalizations; refused: readonly PayRuleKey[] }): ReactNode {
   const save = applyMethod({ currentJobMode, formData });
   return (
     <ElevatedButtonText
       title={applyButtonText({ currentJobMode, l10n })}
       bgColorKey="success"
-      onPressed={() => (wrong ? void showSnackbar({ message: inLanguage(T.invalidValues, l10n), statusKey: 'error' }) : save())}
+      onPressed={() => (refused.length > 0 ? void showSnackbar({ message: refusedFieldsMessage(refused, l10n), statusKey: 'error' }) : save())}
     />
   );
 }
@@ -259,11 +270,9 @@ function CopyMenu({ mode, record, l10n }: { mode: Mode; record: JobRecord | null
 export function Edit(): ReactNode {
   const l10n = useL10n();
   const status = useSubscription(['bl.korvel.models.jobs/job-edit-status']) ?? JOB_EDIT_NOT_LOADED;
-  const id = useSubscription(['bl.korvel.models.jobs/sub-current-job-id']) ?? '';
   const record = useSubscription(['bl.korvel.models.jobs/sub-job-by-id']) ?? null;
   const configured = useSubscription(['bl.korvel.models.sync/currency']);
   const { mode } = status;
-  useValueEffect(onRefresh, [mode, id]);
 
   const controllers = useFormControllers(record);
   const texts = useFormTexts(controllers);
@@ -274,7 +283,7 @@ export function Edit(): ReactNode {
 
   const formData: JobForm = { ...texts, id: record?.id ?? null };
   const form = (
-    <div style={{ position: 'relative', height: '100%' }}>
+    <div data-testid="job-edit" style={{ position: 'relative', height: '100%' }}>
       <div style={{ height: '100%', overflowY: 'auto', padding: '24px 20px 0', boxSizing: 'border-box' }}>
         <TitleDescDetails title={inLanguage(T.basicData, l10n)} description={inLanguage(T.basicDataDescription, l10n)} />
         <DividerSpace height={24} />
@@ -291,27 +300,19 @@ export function Edit(): ReactNode {
       </div>
       {bottomButtonShown({ currentJobMode: mode, canUpdate: status.canUpdate, name: texts.name, changed }) && (
         <div style={{ position: 'absolute', left: 20, right: 20, bottom: 32 }}>
-          {confirmBottomButton({ formData, currentJobMode: mode, l10n, wrongFormFieldsValue: wrongFormFieldsValue(texts) })}
+          {confirmBottomButton({ formData, currentJobMode: mode, l10n, refused: refusedFields(texts) })}
         </div>
       )}
+      {renderShadowSpinner(status.saving)}
     </div>
-  );
-  const body = !status.permitted ? (
-    <LoadingBox loading={false} infoVisible description={l10n.accessDenied} />
-  ) : (
-    <LoadingBox loading={status.busy} infoVisible={status.failed} description={l10n.somethingWrongCheckInternet} button buttonText={l10n.refresh} onPressed={onRefresh} content={form} />
   );
   return (
-    <div data-testid="job-edit" style={{ display: 'flex', flexDirection: 'column', height: '100%' }}>
-      <TypedAppBar
-        title={applyAppbarTitle({ currentJobMode: mode, l10n })}
-        onBack={back}
-        actions={status.permitted && status.canUpdate ? [<CopyMenu key="copy" mode={mode} record={record} l10n={l10n} />] : null}
-      />
-      <div style={{ flex: 1, minHeight: 0, position: 'relative', display: 'grid', gridTemplateRows: 'minmax(0, 1fr)' }}>
-        {body}
-        {renderShadowSpinner(status.saving)}
-      </div>
-    </div>
+    <ScreenFrame
+      title={applyAppbarTitle({ currentJobMode: mode, l10n })}
+      onBack={back}
+      actions={status.canCopy ? [<CopyMenu key="copy" mode={mode} record={record} l10n={l10n} />] : null}
+    >
+      {form}
+    </ScreenFrame>
   );
 }

@@ -1,22 +1,20 @@
 import { act, fireEvent, screen } from '@testing-library/react';
 import { beforeEach, describe, expect, it } from 'vitest';
-import { regFx } from '~/platform/state';
+import { rootNavigator } from '~/platform/navigator';
 import { register as registerJobs } from '~/bl/korvel/models/jobs';
+import { init as registerNavigation } from '~/bl/korvel/models/navigation';
 import { settle } from '~/bl/korvel/models/test-harness';
 import { jobString } from '~/bl/utils/strings';
 import { lookupAppLocalizations } from '~/l10n/app-localizations';
-import { ok, permitted, refused, useScreenHarness } from '../screen-test-support';
-import { Jobs } from './jobs';
+import { OPENS_ROUTES, ok, permitted, refused, useScreenHarness } from '../screen-test-support';
 
 // The positions list as its user sees it: the gate, the loads' states, the tiles, and where a
 // tap leads.
 
 const h = useScreenHarness();
-const routes: unknown[] = [];
 beforeEach(() => {
   registerJobs();
-  routes.length = 0;
-  regFx('nav-to', (route: unknown) => void routes.push(['nav-to', route]));
+  registerNavigation();
 });
 
 const JOBS = [
@@ -27,7 +25,7 @@ const JOBS = [
 
 async function show(replies: Record<string, unknown> = {}) {
   h.answer({ user_permissions: permitted('SettingsJobsIndex', 'SettingsJobsCreate'), all_active: ok(JOBS), ...replies });
-  await h.show(Jobs);
+  await h.showRoute('/jobs', undefined, { pages: { '/job/edit': () => null } });
   await act(() => settle());
 }
 const tap = async (element: Element) => {
@@ -45,7 +43,7 @@ describe('jobString', () => {
   });
 });
 
-describe('the positions list', () => {
+describe('the positions list', OPENS_ROUTES, () => {
   it('loads the permissions, then the positions, and shows them by name with "Not filled" on the unfilled one', async () => {
     await show();
     expect(h.requestsTo('').map((request) => new URL(request.url).pathname.split('/').at(-1))).toEqual(['user_permissions', 'all_active']);
@@ -79,14 +77,20 @@ describe('the positions list', () => {
   });
 
   it.each([
-    ['a tile', () => screen.getByText('Washer'), { mode: 'edit', id: '2' }, { id: 5 }],
-    ['"Add position"', () => screen.getByRole('button', { name: 'Add position' }), { mode: 'add', id: null }, null],
-  ])('%s writes the editing state, then opens the editor', async (_name, target, currentJob, record) => {
+    ['a tile', () => screen.getByText('Washer'), { mode: 'edit', id: '2' }],
+    ['"Add position"', () => screen.getByRole('button', { name: 'Add position' }), { mode: 'add', id: null }],
+  ])('%s opens the editor alone, on that choice', async (_name, target, choice) => {
     await show();
-    act(() => h.given((draft) => void (draft.jobById.data = { id: 5 })));
     await tap(target());
-    expect(h.db().currentJob).toEqual(currentJob);
-    expect(h.db().jobById.data).toEqual(record);
-    expect(routes).toEqual([['nav-to', '/job/edit']]);
+    expect(rootNavigator.entries.map((entry) => [entry.name, entry.arguments])).toEqual([['/job/edit', choice]]);
+  });
+
+  it.each([
+    ['a list of another shape', { all_active: ok({ jobs: JOBS }) }],
+    ['records of another shape', { all_active: ok(['Washer']) }],
+  ])('takes %s for a failed load, never for "no positions"', async (_name, replies) => {
+    await show(replies);
+    expect(screen.getByText('Something went wrong! Check your internet connection')).toBeTruthy();
+    expect(screen.queryByText("You don't have any positions yet, create and configure them")).toBeNull();
   });
 });

@@ -3,28 +3,20 @@ import { dispatch } from '~/platform/state';
 import { useSubscription } from '~/platform/state/react';
 import type { AppLocalizations } from '~/l10n/app-localizations';
 import { useL10n } from '~/base/utils/language';
-import { useValueEffect } from '~/base/utils/use-value-effect';
 import { ElevatedButtonText } from '~/base/widgets/buttons/elevated-button-text';
 import { DividerLine } from '~/base/widgets/dividers/divider-line';
 import { LoadingBox } from '~/base/widgets/loading/loading-box';
-import { TypedAppBar } from '~/base/widgets/navigation/typed-app-bar';
 import { TitleDescDetails } from '~/base/widgets/text/title-desc-details';
 import type { JobRecord } from '~/bl/korvel/models/db';
 import { JOBS_SCREEN_NOT_LOADED } from '~/bl/korvel/models/jobs-screen';
-import { renderWithPermission } from '~/bl/utils/permissions';
 import { jobString } from '~/bl/utils/strings';
-import { DrawerScaffold } from '~/bl/widgets/drawer-menu';
+import { ScreenFrame } from '~/bl/widgets/screen-frame';
 import { JobTile } from '~/bl/widgets/job-tile';
 
-// The active positions of the current location, by name; a tap opens one in the editor, and
-// "Add position" opens the editor empty.
+// The route "/jobs": the active positions of the current location, by name; a tap opens one in
+// the editor, and "Add position" opens the editor empty. The route loads them and frames the list.
 
 const NO_JOBS: JobRecord[] = [];
-
-/** Loads the user's permissions, then the positions. */
-export function onRefresh(): void {
-  dispatch(['bl.korvel.models.jobs/jobs-screen-entered']);
-}
 
 /** One tile per position, in the order given. */
 export function renderSection({ jobs, l10n }: { jobs: readonly JobRecord[]; l10n: AppLocalizations }): ReactNode {
@@ -75,29 +67,13 @@ export function RenderJobs({ jobs, canCreate }: { jobs: readonly JobRecord[]; ca
 }
 
 export function Jobs(): ReactNode {
-  const l10n = useL10n();
   const status = useSubscription(['bl.korvel.models.jobs/jobs-screen-status']) ?? JOBS_SCREEN_NOT_LOADED;
   const jobs = useSubscription(['bl.korvel.models.jobs/sorted-jobs-all-active']) ?? NO_JOBS;
-  useValueEffect(onRefresh, null);
-  const body = (
-    <LoadingBox
-      loading={status.busy}
-      infoVisible={status.failed}
-      description={l10n.somethingWrongCheckInternet}
-      button
-      buttonText={l10n.refresh}
-      onPressed={onRefresh}
-      content={<RenderJobs jobs={jobs} canCreate={status.canCreate} />}
-    />
-  );
   return (
-    <DrawerScaffold>
-      <div data-testid="jobs" style={{ display: 'flex', flexDirection: 'column', height: '100%' }}>
-        <TypedAppBar title={l10n.positions} />
-        <div style={{ flex: 1, minHeight: 0, display: 'grid' }}>
-          {renderWithPermission({ permitted: status.permitted, content: body, restrictedContent: <LoadingBox loading={false} infoVisible description={l10n.noRightsToEditSection} /> })}
-        </div>
+    <ScreenFrame>
+      <div data-testid="jobs" style={{ height: '100%' }}>
+        <RenderJobs jobs={jobs} canCreate={status.canCreate} />
       </div>
-    </DrawerScaffold>
+    </ScreenFrame>
   );
 }
