@@ -61,8 +61,6 @@ const ON_DEMAND: Partial<Record<RouteName, () => Promise<ComponentType>>> = {
   '/language': async () => (await import('./language-route')).LanguageRoute,
   '/employees/salary': async () => (await import('../bl/screens/employees/salary')).Salary,
   '/employees/salary/search': async () => (await import('../bl/screens/employees/salary-search-result')).SalarySearchResult,
-  '/employees/filter': async () => (await import('../bl/screens/employees/employees-filter')).EmployeesFilter,
-  '/employees/create': async () => (await import('../bl/screens/employees/create-employee')).CreateEmployee,
   '/business-notifications/category/notification': async () =>
     (await import('../bl/screens/business-notifications/category-notification')).CategoryNotification,
   '/faq': async () => (await import('../bl/screens/faq/faq')).Faq,

@@ -5,8 +5,7 @@ import { regFx } from '~/platform/state';
 import { currentLocale } from '~/base/utils/language';
 import { settle } from '~/bl/korvel/models/test-harness';
 import { applyCreateEmployeeButtonText, applyNavigationFromCreateEmployee, isTextControllersEmpty, type NewEmployeeEntries } from '~/bl/utils/employees';
-import { ok, permitted, refused, useScreenHarness } from '../screen-test-support';
-import { CreateEmployee } from './create-employee';
+import { OPENS_ROUTES, ok, permitted, refused, useScreenHarness } from '../screen-test-support';
 
 // The new-employee form as its user sees it: the right it needs, its empty and failed states, the
 // rules run by its button, what it sends, and the draft it keeps across a reopening.
@@ -27,7 +26,7 @@ beforeEach(() => {
 
 async function show(replies: Record<string, unknown> = {}) {
   h.answer({ user_permissions: RIGHTS, all_active: ok(JOBS), all_sls: ok([{ id: 5, name: 'North' }, { id: 6, name: 'South' }]), ...replies });
-  const view = await h.show(CreateEmployee);
+  const view = await h.showRoute('/employees/create');
   await act(() => settle());
   return view;
 }
@@ -79,7 +78,7 @@ describe('the form’s helpers', () => {
   });
 });
 
-describe('the new-employee form', () => {
+describe('the new-employee form', OPENS_ROUTES, () => {
   it('shows the access notice without the right to create', async () => {
     await show({ user_permissions: permitted('SettingsEmployeesIndex') });
     expect(screen.getByText(/You don't have permission to view this section/)).toBeTruthy();
@@ -93,9 +92,14 @@ describe('the new-employee form', () => {
     expect(screen.getByText('The position you create will be available for selection from the list')).toBeTruthy();
   });
 
-  it('shows the positions’ error, else the generic text, with "Refresh"', async () => {
-    await show({ all_sls: refused('general.record_not_found') });
-    expect(screen.getByText('Something went wrong')).toBeTruthy();
+  it.each([
+    ['a key the tables know', { all_active: refused('mobile.employees.phone_exists') }, 'An employee with this phone number is already registered'],
+    ['a refusal they do not know, never its key', { all_sls: { status: 403, body: { status: 'error', error_keys: ['general.forbidden'] } } }, 'The server could not complete the request'],
+    ['positions of another shape', { all_active: ok({ jobs: JOBS }) }, 'Internet connection error. Please try again.'],
+    ['a position of another shape', { all_active: ok([7]) }, 'Internet connection error. Please try again.'],
+  ])('says a failed load with %s, and "Refresh" brings the form', async (_name, replies, text) => {
+    await show(replies);
+    expect(screen.getByText(text)).toBeTruthy();
     h.answer({ user_permissions: RIGHTS, all_active: ok(JOBS), all_sls: ok([]) });
     await press('Refresh');
     expect(screen.getByLabelText('Name')).toBeTruthy();
@@ -180,7 +184,7 @@ describe('the new-employee form', () => {
 
   it('brings back the entries after a remount, without the passwords, and the position a creation answered with', async () => {
     currentLocale.set('en');
-    const view = await show();
+    await show();
     await fill();
     act(() => void fireEvent.click(screen.getAllByRole('button', { name: 'Washer' }).at(-1)!));
     await act(() => settle());
@@ -190,9 +194,10 @@ describe('the new-employee form', () => {
     act(() => void fireEvent.change(screen.getByPlaceholderText('New position title'), { target: { value: 'Polisher' } }));
     await press('Add');
     expect(navigation).toEqual([['nav-to', '/employees/create']]);
-    view.unmount();
-    await h.show(CreateEmployee);
-    await act(() => settle());
+    await act(async () => {
+      void rootNavigator.pushAndRemoveUntil('/employees/create', undefined, null);
+      await settle();
+    });
     expect([field('Name').value, field('Phone').value, field('Password for authentication').value]).toEqual(['Ann', '+7 912 345 67 89', '']);
     expect(screen.getByRole('button', { name: 'Polisher' })).toBeTruthy();
     expect(screen.getByRole('button', { name: 'Organization director' })).toBeTruthy();

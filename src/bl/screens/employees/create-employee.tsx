@@ -1,5 +1,4 @@
 import { useMemo, useRef, useState, type ReactNode } from 'react';
-import { dispatch } from '~/platform/state';
 import { useSubscription } from '~/platform/state/react';
 import { asKeyboard } from '~/toolkit/converters/keyboard';
 import { textEditingController } from '~/toolkit/controllers/text-editing-controller';
@@ -10,7 +9,6 @@ import { useL10n } from '~/base/utils/language';
 import { apiDigits } from '~/base/utils/phone';
 import { useDisposal } from '~/base/utils/use-disposal';
 import { useSeededController } from '~/base/utils/use-seeded-controller';
-import { useValueEffect } from '~/base/utils/use-value-effect';
 import { firstFailing, validateForm, validator } from '~/base/utils/validators';
 import { NAME_MAX_LENGTH } from '~/base/constants/text-limits';
 import { TOO_LONG } from '~/l10n/limit-texts';
@@ -18,11 +16,8 @@ import { ElevatedButton } from '~/base/widgets/buttons/elevated-button';
 import { ElevatedButtonText } from '~/base/widgets/buttons/elevated-button-text';
 import { DividerLine } from '~/base/widgets/dividers/divider-line';
 import { DropdownHeaderSelectable } from '~/base/widgets/dropdowns/dropdown-header-selectable';
-import { InfoIconText } from '~/base/widgets/images/info-icon-text';
 import { TextFormField } from '~/base/widgets/inputs/text-form-field';
-import { LoadingBox } from '~/base/widgets/loading/loading-box';
 import { SpinnerShadowed } from '~/base/widgets/loading/spinner-shadowed';
-import { TypedAppBar } from '~/base/widgets/navigation/typed-app-bar';
 import { showSnackbarColumn } from '~/base/widgets/popups/snackbar-column';
 import { Text } from '~/base/widgets/text/text';
 import { TitleDescDetails } from '~/base/widgets/text/title-desc-details';
@@ -36,30 +31,25 @@ import {
 } from '~/bl/korvel/models/employees';
 import type { JobRecord } from '~/bl/korvel/models/db';
 import { applyCreateEmployeeButtonText, applyNavigationFromCreateEmployee, employeeRoles, employeeStatuses, isTextControllersEmpty, type NamedTitle } from '~/bl/utils/employees';
-import { error } from '~/bl/utils/l10n';
 import { hasSettingsJobCreate, onTapWithRefusal } from '~/bl/utils/permissions';
 import { showDialogAddJob } from '~/bl/widgets/employees-dialogs';
 import { PasswordToggle } from '~/bl/widgets/password-toggle';
+import { ScreenFrame } from '~/bl/widgets/screen-frame';
 import type { AppLocalizations } from '~/l10n/app-localizations-type';
 import { inLanguage, type Texts } from '~/l10n/in-language';
 import { EMPLOYEES_TEXTS } from '~/l10n/employees-texts';
 import { CREATE_EMPLOYEE_TEXTS as TEXTS } from '~/l10n/employees-texts';
 import { ENTER_VALID_PHONE } from '~/l10n/error-texts';
 
-// The route "/employees/create": a new employee of the current location. The screen checks the
-// create right itself (its route can be reached without the lists' buttons). The name, the phone
-// and the three choices are kept in the model's draft while the form is filled in, so a reload of
-// the lists or a position created from here brings them back; the passwords stay in the form only.
-// The rules run on "Create and add employee" alone.
+// The route "/employees/create": a new employee of the current location. The route checks the
+// create right (it can be reached without the lists' buttons), loads the positions and locations
+// and frames the form. The name, the phone and the three choices are kept in the model's draft
+// while the form is filled in, so a reload of the lists or a position created from here brings
+// them back; the passwords stay in the form only. The rules run on "Create and add employee" alone.
+// The button stands below the scrolling form, so no field is ever under it.
 
 const PHONE_FORMATTERS = [phoneFormatter()];
 const NO_JOBS: JobRecord[] = [];
-
-/** The positions, then the locations, again. */
-export function onRefresh(): void {
-  dispatch(['bl.korvel.models.jobs/jobs-all-active']);
-  dispatch(['bl.korvel.models.employees/all-sls']);
-}
 
 /** The shaded spinner over the form while the creation runs. */
 export function renderSpinner(loading: boolean | null | undefined): ReactNode {
@@ -152,8 +142,8 @@ export function RenderCreateEmployeeForm({ jobs }: { jobs: readonly JobRecord[] 
 
   const titled = (title: Texts, field: ReactNode) => <TitleTextField titleText={t(title)} textFormField={field} dividerBetween={8} />;
   return (
-    <div style={{ position: 'relative', height: '100%' }}>
-      <form ref={form} noValidate onSubmit={(event) => event.preventDefault()} style={{ height: '100%', overflowY: 'auto', padding: '24px 20px 0', boxSizing: 'border-box' }}>
+    <div style={{ position: 'relative', height: '100%', display: 'flex', flexDirection: 'column' }}>
+      <form ref={form} noValidate onSubmit={(event) => event.preventDefault()} style={{ flex: 1, minHeight: 0, overflowY: 'auto', padding: '24px 20px', boxSizing: 'border-box' }}>
         <div style={{ display: 'flex', flexDirection: 'column', gap: 20 }}>
           <TitleDescDetails title={t(TEXTS.basicData)} description={l10n.comeUpWithPassword} />
           {titled(TEXTS.name, <TextFormField controller={tcName} hintText={t(TEXTS.enterName)} validator={rules.name} onChanged={(text) => changeCreateEmployeeDraft({ name: text })} />)}
@@ -204,10 +194,8 @@ export function RenderCreateEmployeeForm({ jobs }: { jobs: readonly JobRecord[] 
             />,
           )}
         </div>
-        {/* Room for the button pinned over the bottom. */}
-        <div style={{ height: 48 + 64 + 40 }} />
       </form>
-      <div style={{ position: 'absolute', left: 20, right: 20, bottom: 64 }}>
+      <div data-testid="pinned-button" style={{ flexShrink: 0, padding: '16px 20px 64px' }}>
         <ElevatedButton bgColorKey="success" onPressed={create}>
           <Text text={applyCreateEmployeeButtonText(isEmpty, l10n)} themeKey="body-large" fontWeightKey="600" colorKey="on-btn-primary" />
         </ElevatedButton>
@@ -230,21 +218,17 @@ function NoPositions(): ReactNode {
 }
 
 export function CreateEmployee(): ReactNode {
-  const l10n = useL10n();
-  useValueEffect(() => void dispatch(['bl.korvel.models.employees/create-employee-entered']), null);
   const status = useSubscription(['bl.korvel.models.employees/create-employee-status']) ?? CREATE_EMPLOYEE_NOT_LOADED;
   const jobs = useSubscription(['bl.korvel.models.jobs/sub-jobs-all-active']) ?? NO_JOBS;
   const back = () => {
     clearCreateEmployeeDraft();
     applyNavigationFromCreateEmployee(!status.isSlOne)();
   };
-  const content = !status.permitted ? <InfoIconText description={l10n.accessDenied} /> : jobs.length === 0 ? <NoPositions /> : <RenderCreateEmployeeForm jobs={jobs} />;
   return (
-    <div data-testid="create-employee" style={{ display: 'flex', flexDirection: 'column', height: '100%' }}>
-      <TypedAppBar title={inLanguage(EMPLOYEES_TEXTS.createNewEmployee, l10n)} onBack={back} />
-      <div style={{ flex: 1, minHeight: 0, display: 'grid', gridTemplateRows: 'minmax(0, 1fr)' }}>
-        <LoadingBox loading={status.busy} infoVisible={status.failed} description={error(status.errorKey)} button buttonText={l10n.refresh} onPressed={onRefresh} content={content} />
+    <ScreenFrame onBack={back}>
+      <div data-testid="create-employee" style={{ height: '100%' }}>
+        {jobs.length === 0 ? <NoPositions /> : <RenderCreateEmployeeForm jobs={jobs} />}
       </div>
-    </div>
+    </ScreenFrame>
   );
 }

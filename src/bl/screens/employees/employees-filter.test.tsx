@@ -1,12 +1,10 @@
-import { act, fireEvent, render, screen, within } from '@testing-library/react';
+import { act, fireEvent, screen, within } from '@testing-library/react';
 import { beforeEach, describe, expect, it } from 'vitest';
-import { NavigatorHost, rootNavigator } from '~/platform/navigator';
+import { rootNavigator } from '~/platform/navigator';
 import { subscribe } from '~/platform/state';
 import { currentLocale } from '~/base/utils/language';
-import { SnackbarHost } from '~/base/widgets/popups/show-snackbar';
 import { settle } from '~/bl/korvel/models/test-harness';
-import { ok, refused, useScreenHarness } from '../screen-test-support';
-import { EmployeesFilter } from './employees-filter';
+import { OPENS_ROUTES, ok, refused, useScreenHarness } from '../screen-test-support';
 
 // The filter screen over a list: its groups in the current language, the chips' toggles, what
 // Reset and Apply do to the lists' filter, the leave question and the error panel.
@@ -18,13 +16,7 @@ const JOBS = [{ id: 1, name: 'Washer' }];
 
 async function open(replies: Record<string, unknown> = {}) {
   h.answer({ all_sls: ok(SLS), all_active: ok(JOBS), ...replies });
-  render(
-    <>
-      <NavigatorHost navigator={rootNavigator} routes={{ '/': List, '/employees/filter': EmployeesFilter }} />
-      <SnackbarHost />
-    </>,
-  );
-  act(() => void rootNavigator.push('/employees/filter'));
+  await h.showRoute('/employees/filter', undefined, { pages: { '/': List } });
   await act(() => settle());
 }
 beforeEach(() => {
@@ -39,7 +31,7 @@ const chip = (name: string) => screen.getByRole('button', { name, pressed: undef
 const pressed = () => screen.getAllByRole('button').filter((button) => button.getAttribute('aria-pressed') === 'true').map((button) => button.textContent);
 const applied = () => ({ fields: subscribe(['bl.korvel.models.employees/sub-employees-filter']), accepted: subscribe(['bl.korvel.models.employees/sub-employees-filter-accepted']) });
 
-describe('the filter screen', () => {
+describe('the filter screen', OPENS_ROUTES, () => {
   it('shows its three groups in the current language, from the applied filter', async () => {
     currentLocale.set('ru');
     await open();
@@ -118,5 +110,16 @@ describe('the filter screen', () => {
     expect(h.requestsTo('all_sls')).toHaveLength(2);
     expect(h.requestsTo('all_active')).toHaveLength(2);
     expect(screen.getByText('North')).toBeTruthy();
+  });
+
+  it.each([
+    ['positions', { all_active: ok({ jobs: JOBS }) }],
+    ['locations', { all_sls: ok([['North']]) }],
+  ])('takes %s of another shape for a failed load, with Refresh', async (_name, replies) => {
+    await open(replies);
+    expect(screen.getByText('Internet connection error. Please try again.')).toBeTruthy();
+    h.answer({ all_sls: ok(SLS), all_active: ok(JOBS) });
+    await tap(screen.getByRole('button', { name: 'Refresh' }));
+    expect(screen.getByText('Washer')).toBeTruthy();
   });
 });

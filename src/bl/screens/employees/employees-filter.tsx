@@ -1,25 +1,20 @@
 import type { ReactNode } from 'react';
 import { useBackHandler, type Navigator } from '~/platform/navigator';
-import { dispatch } from '~/platform/state';
 import { useSubscription } from '~/platform/state/react';
 import { navigatorKey } from '~/base/app';
 import { borderSide } from '~/base/utils/borders';
 import { useCurrentLocale, useL10n } from '~/base/utils/language';
 import { navigatorPop, severalNavigatorPop } from '~/base/utils/navigation';
-import { useDisposal } from '~/base/utils/use-disposal';
-import { useValueEffect } from '~/base/utils/use-value-effect';
 import { TwoFlexibleButtons } from '~/base/widgets/buttons/two-flexible-buttons';
 import { WrapHeaderCheckbox } from '~/base/widgets/checkboxes/wrap-header-checkbox';
 import { ColoredContainer } from '~/base/widgets/containers/colored-container';
 import { DividerLine } from '~/base/widgets/dividers/divider-line';
-import { LoadingBox } from '~/base/widgets/loading/loading-box';
-import { TypedAppBar } from '~/base/widgets/navigation/typed-app-bar';
 import { Text } from '~/base/widgets/text/text';
-import { acceptEmployeesFilter, resetEmployeesFilter, resetEmployeesFilterTemp, type EmployeesFilterChip, type EmployeesFilterGroup } from '~/bl/korvel/models/employees';
+import { acceptEmployeesFilter, resetEmployeesFilter, type EmployeesFilterChip, type EmployeesFilterGroup } from '~/bl/korvel/models/employees';
 import type { EmployeesFilterFields, EmployeesFilterKey } from '~/bl/korvel/models/db';
 import { onTapFilter, selectAll } from '~/bl/utils/employees';
-import { error } from '~/bl/utils/l10n';
 import { showDialogExitConfirm } from '~/bl/widgets/dialogs';
+import { ScreenFrame } from '~/bl/widgets/screen-frame';
 import type { AppLocalizations } from '~/l10n/app-localizations-type';
 import { inLanguage, type Texts } from '~/l10n/in-language';
 import { EMPLOYEES_TEXTS } from '~/l10n/employees-texts';
@@ -27,20 +22,14 @@ import { EMPLOYEES_FILTER_TEXTS as TEXTS } from '~/l10n/employees-texts';
 
 // The route "/employees/filter", pushed over a list: the copy of the filter as chips in three
 // groups, "Reset" to the default copy and "Apply", which brings the copy into force on both
-// lists. Leaving without Apply loses the edits, asking first when there are some.
+// lists. Leaving without Apply loses the edits, asking first when there are some. The route loads
+// the locations and positions and starts the copy; leaving it, however, lets the copy go.
 
 const GROUP_TEXTS: Record<EmployeesFilterKey, { title: Texts; checkbox: Texts }> = {
   serviceLocationIds: { title: EMPLOYEES_TEXTS.working, checkbox: TEXTS.everywhere },
   statuses: { title: EMPLOYEES_TEXTS.status, checkbox: TEXTS.all },
   jobIds: { title: EMPLOYEES_TEXTS.position, checkbox: TEXTS.any },
 };
-
-/** The locations and the positions again, and the copy back to the applied filter. */
-export function onRefresh(): void {
-  dispatch(['bl.korvel.models.employees/all-sls']);
-  dispatch(['bl.korvel.models.jobs/jobs-all-active']);
-  dispatch(['bl.korvel.models.employees/init-employees-filter-temp']);
-}
 
 export function onApply(): void {
   acceptEmployeesFilter();
@@ -87,10 +76,6 @@ function FilterGroup({ group, temp, l10n }: { group: EmployeesFilterGroup; temp:
 export function EmployeesFilter(): ReactNode {
   const l10n = useL10n();
   const locale = useCurrentLocale();
-  useValueEffect(() => void dispatch(['bl.korvel.models.employees/employees-filter-entered']), null);
-  // Closing, however it happens, starts the next copy from the applied filter.
-  useDisposal(resetEmployeesFilterTemp);
-  const status = useSubscription(['bl.korvel.models.employees/employees-filter-status']) ?? { busy: true, failed: false, errorKey: null };
   const groups = useSubscription(['bl.korvel.models.employees/employees-filter-groups', locale]) ?? [];
   const temp = useSubscription(['bl.korvel.models.employees/sub-employees-filter-temp']);
   const isEdited = useSubscription(['bl.korvel.models.employees/sub-employees-filter-edit?']) ?? false;
@@ -122,11 +107,10 @@ export function EmployeesFilter(): ReactNode {
     </div>
   );
   return (
-    <div data-testid="employees-filter" style={{ display: 'flex', flexDirection: 'column', height: '100%' }}>
-      <TypedAppBar title={inLanguage(EMPLOYEES_TEXTS.filter, l10n)} onBack={back} />
-      <div style={{ flex: 1, minHeight: 0, display: 'grid', gridTemplateRows: 'minmax(0, 1fr)' }}>
-        <LoadingBox loading={status.busy} infoVisible={status.failed} description={error(status.errorKey)} button buttonText={l10n.refresh} onPressed={onRefresh} content={content} />
+    <ScreenFrame onBack={back}>
+      <div data-testid="employees-filter" style={{ height: '100%' }}>
+        {content}
       </div>
-    </div>
+    </ScreenFrame>
   );
 }

@@ -1,18 +1,18 @@
 import { produce } from 'immer';
 import { dispatches, regEventDb, regEventFx, regSub } from '~/platform/state';
-import { hasSettingEmployeesCreate } from '~/bl/utils/permissions';
-import type { ErrorKey } from '~/bl/utils/slice';
+import { firstFailure, type ScreenStatus } from '~/bl/utils/screen-status';
 import type { AppDb, JobRecord, NewEmployeeDraft } from '../db';
 import { present } from '~/base/utils/present';
 
-// The new-employee form's view of the state: its loads, the right it needs, and the draft of what
-// was entered, which outlives a reload of the lists and the form's reopening after a position
-// was created from it; it never holds the passwords. The draft goes on success, by the back
-// arrow and at sign-out.
+// The new-employee form's view of the state: its loads, and the draft of what was entered, which
+// outlives a reload of the lists and the form's reopening after a position was created from it;
+// it never holds the passwords. The draft goes on success, by the back arrow and at sign-out.
+// Its route enters it with the loads and gates it on the create right.
 
 declare module '~/platform/state/types' {
   interface EventPayloads {
     'bl.korvel.models.employees/create-employee-entered': [];
+    'bl.korvel.models.employees/create-employee-refresh': [];
     'bl.korvel.models.employees/create-employee-draft-changed': [Partial<Omit<NewEmployeeDraft, 'awaitedJob'>>];
     'bl.korvel.models.employees/create-employee-draft-cleared': [];
     'bl.korvel.models.employees/create-employee-position-awaited': [];
@@ -23,19 +23,13 @@ declare module '~/platform/state/types' {
   }
 }
 
-export interface CreateEmployeeStatus {
-  /** The user may create employees. */
-  permitted: boolean;
-  busy: boolean;
-  failed: boolean;
-  /** The positions' key; the locations' failure alone has none. */
-  errorKey: ErrorKey | null;
+export interface CreateEmployeeStatus extends ScreenStatus {
   /** The organization has exactly one location: the back arrow opens the location's list. */
   isSlOne: boolean;
   creating: boolean;
 }
 
-export const CREATE_EMPLOYEE_NOT_LOADED: CreateEmployeeStatus = { permitted: false, busy: true, failed: false, errorKey: null, isSlOne: false, creating: false };
+export const CREATE_EMPLOYEE_NOT_LOADED: CreateEmployeeStatus = { busy: true, failure: null, isSlOne: false, creating: false };
 
 export function emptyDraft(): NewEmployeeDraft {
   return { name: '', phone: '', jobId: null, roleName: null, empStatus: null };
@@ -65,6 +59,9 @@ export function registerCreateScreen(): void {
       ),
     };
   });
+  regEventFx('bl.korvel.models.employees/create-employee-refresh', () => ({
+    fx: dispatches(['bl.korvel.models.permissions/user-permissions'], ['bl.korvel.models.jobs/jobs-all-active'], ['bl.korvel.models.employees/all-sls']),
+  }));
   regEventDb('bl.korvel.models.employees/create-employee-draft-changed', (db, [, changes]) =>
     produce(db, (draft) => void Object.assign(draft.createEmployeeDraft, changes)),
   );
@@ -76,8 +73,8 @@ export function registerCreateScreen(): void {
   regSub('bl.korvel.models.employees/create-employee-draft', (db: AppDb) => db.createEmployeeDraft);
   regSub('bl.korvel.models.employees/create-employee-status', {
     inputs: () => [
-      ['bl.korvel.models.permissions/sub-user-permissions'],
       ['bl.korvel.models.permissions/sub-user-permissions-loading?'],
+      ['bl.korvel.models.permissions/sub-user-permissions-error'],
       ['bl.korvel.models.jobs/sub-jobs-all-active-loading?'],
       ['bl.korvel.models.jobs/sub-jobs-all-active-error'],
       ['bl.korvel.models.employees/sub-all-sls'],
@@ -85,11 +82,9 @@ export function registerCreateScreen(): void {
       ['bl.korvel.models.employees/sub-all-sls-error'],
       ['bl.korvel.models.employees/sub-create-employee-loading?'],
     ],
-    compute: ([permissions, permissionsLoading, jobsLoading, jobsError, locations, locationsLoading, locationsError, creating]): CreateEmployeeStatus => ({
-      permitted: hasSettingEmployeesCreate(permissions),
+    compute: ([permissionsLoading, permissionsError, jobsLoading, jobsError, locations, locationsLoading, locationsError, creating]): CreateEmployeeStatus => ({
       busy: permissionsLoading || jobsLoading || locationsLoading,
-      failed: present(jobsError) || present(locationsError),
-      errorKey: jobsError,
+      failure: firstFailure(jobsError, locationsError, permissionsError),
       isSlOne: locations?.length === 1,
       creating,
     }),

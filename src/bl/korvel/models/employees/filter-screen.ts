@@ -1,17 +1,19 @@
 import { dispatches, regEventFx, regSub } from '~/platform/state';
 import { employeeStatuses, isAllSelected } from '~/bl/utils/employees';
 import { getL10n } from '~/bl/utils/l10n';
-import type { ErrorKey } from '~/bl/utils/slice';
+import { firstFailure, type ScreenStatus } from '~/bl/utils/screen-status';
 import type { Locale } from '~/l10n/locale';
 import type { EmployeesFilterFields, EmployeesFilterKey } from '../db';
 
 // The filter screen's view of the state: its loads and their state, and its groups of chips over
-// the copy being edited. A group is all selected when every item's value is in the copy's set,
+// the copy being edited. Its route enters it with the loads and the copy, and leaves it by letting
+// the copy go. A group is all selected when every item's value is in the copy's set,
 // compared by value, so a stale value left in the set does not count as one of the items.
 
 declare module '~/platform/state/types' {
   interface EventPayloads {
     'bl.korvel.models.employees/employees-filter-entered': [];
+    'bl.korvel.models.employees/employees-filter-refresh': [];
   }
   interface SubscriptionPayloads {
     'bl.korvel.models.employees/employees-filter-status': { value: EmployeesFilterStatus };
@@ -19,12 +21,8 @@ declare module '~/platform/state/types' {
   }
 }
 
-export interface EmployeesFilterStatus {
-  busy: boolean;
-  failed: boolean;
-  /** The locations' key when both failed. */
-  errorKey: ErrorKey | null;
-}
+/** The locations' failure is told when both failed. */
+export type EmployeesFilterStatus = ScreenStatus;
 
 export interface EmployeesFilterChip {
   value: unknown;
@@ -55,6 +53,10 @@ export function registerFilterScreen(): void {
       ['bl.korvel.models.employees/init-employees-filter-temp'],
     ),
   }));
+  // "Refresh": both lists again, and the copy back to the applied filter.
+  regEventFx('bl.korvel.models.employees/employees-filter-refresh', () => ({
+    fx: dispatches(['bl.korvel.models.employees/all-sls'], ['bl.korvel.models.jobs/jobs-all-active'], ['bl.korvel.models.employees/init-employees-filter-temp']),
+  }));
   regSub('bl.korvel.models.employees/employees-filter-status', {
     inputs: () => [
       ['bl.korvel.models.employees/sub-all-sls-loading?'],
@@ -64,8 +66,7 @@ export function registerFilterScreen(): void {
     ],
     compute: ([slsLoading, slsError, jobsLoading, jobsError]): EmployeesFilterStatus => ({
       busy: slsLoading || jobsLoading,
-      failed: slsError !== null || jobsError !== null,
-      errorKey: slsError ?? jobsError,
+      failure: firstFailure(slsError, jobsError),
     }),
   });
   // The locale only keys the groups, whose status labels are written in it.
