@@ -22,6 +22,7 @@ import { PERMISSIONS_ROUTES } from './routes/permissions';
 import { POSITIONS_ROUTES } from './routes/positions';
 import { PRICE_LIST_ROUTES } from './routes/price-list';
 import { QUEUE_ROUTES } from './routes/queue';
+import { SALARY_ROUTES } from './routes/salary';
 import { SERVICE_LOCATIONS_ROUTES } from './routes/service-locations';
 import { SESSION_ROUTES } from './routes/session';
 import { SETTINGS_ROUTES } from './routes/settings';
@@ -43,6 +44,7 @@ const DECLARED: RouteDeclarations = {
   ...POSITIONS_ROUTES,
   ...PRICE_LIST_ROUTES,
   ...QUEUE_ROUTES,
+  ...SALARY_ROUTES,
   ...SERVICE_LOCATIONS_ROUTES,
   ...SESSION_ROUTES,
   ...SETTINGS_ROUTES,
@@ -59,8 +61,6 @@ const ON_DEMAND: Partial<Record<RouteName, () => Promise<ComponentType>>> = {
   '/registration/owner': async () => (await import('../bl/screens/registration/registration-owner-data')).RegistrationOwnerData,
   '/registration/organization': async () => (await import('../bl/screens/registration/registration-organization-data')).RegistrationOrganizationData,
   '/language': async () => (await import('./language-route')).LanguageRoute,
-  '/employees/salary': async () => (await import('../bl/screens/employees/salary')).Salary,
-  '/employees/salary/search': async () => (await import('../bl/screens/employees/salary-search-result')).SalarySearchResult,
   '/business-notifications/category/notification': async () =>
     (await import('../bl/screens/business-notifications/category-notification')).CategoryNotification,
   '/faq': async () => (await import('../bl/screens/faq/faq')).Faq,

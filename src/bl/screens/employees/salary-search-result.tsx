@@ -6,7 +6,6 @@ import { showCupertinoSheet } from '~/base/widgets/modals/cupertino-sheet';
 import { rootNavigator, type Navigator } from '~/platform/navigator';
 import { useSubscription } from '~/platform/state/react';
 import { useL10n } from '~/base/utils/language';
-import { inLanguage } from '~/l10n/in-language';
 import type { AppLocalizations } from '~/l10n/app-localizations';
 import { toggleDynamicSection } from '~/bl/korvel/models/screens';
 import { SALARY_SEARCH_MODEL } from '~/bl/korvel/models/employees/salary';
@@ -14,8 +13,9 @@ import type { SalaryOperationItem } from '~/bl/utils/records';
 import { formatAccordionTitle, latestDaysFirst } from '~/bl/utils/salary';
 import { vehicleSheetContent } from '~/bl/utils/salary/vehicle-sheet';
 import { Screen } from '~/bl/screen';
+import { ScreenFrame } from '~/bl/widgets/screen-frame';
+import { navigatorPop } from '~/base/utils/navigation';
 import { SalaryVehicleCard } from '~/bl/widgets/cards/salary-vehicle-card';
-import { SALARY_SEARCH_TEXTS as T } from '~/l10n/staff-texts';
 
 // The route "/employees/salary/search": the selected month's orders that the last search found,
 // by day, latest first, every day open; a tap opens the order's sheet.
@@ -64,12 +64,12 @@ export function SearchResultsSection(): ReactNode {
 }
 
 export function SalarySearchResult(): ReactNode {
-  const l10n = useL10n();
   return (
-    <Screen
-      model="bl.screens.employees.salary-search/results"
-      appBar={{ title: inLanguage(T.title, l10n) }}
-      sections={[{ gap: 'sp-400', items: [{ widget: SearchHeaderItem }] }, { items: [{ widget: SearchResultsSection }] }, { gap: 'sp-1600' }]}
-    />
+    <ScreenFrame onBack={navigatorPop}>
+      <Screen
+        model="bl.screens.employees.salary-search/results"
+        sections={[{ gap: 'sp-400', items: [{ widget: SearchHeaderItem }] }, { items: [{ widget: SearchResultsSection }] }, { gap: 'sp-1600' }]}
+      />
+    </ScreenFrame>
   );
 }

@@ -8,9 +8,8 @@ import { ROWS_PAGE } from '~/base/widgets/lists/growing-rows';
 import { register as registerSalary } from '~/bl/korvel/models/employees/salary';
 import { init as initScreens } from '~/bl/korvel/models/screens';
 import { ObserverDouble } from '~/bl/screen/observer-double';
-import { useScreenHarness } from '../screen-test-support';
-import { navigatorActions, Salary } from './salary';
-import { SalarySearchResult } from './salary-search-result';
+import { OPENS_ROUTES, useScreenHarness } from '../screen-test-support';
+import { navigatorActions } from './salary';
 
 // The salary report and its search results as the employee sees them, over the HTTP double with
 // the device's clock set and time running.
@@ -44,16 +43,19 @@ afterEach(() => {
 const user = () => userEvent.setup({ advanceTimers: vi.advanceTimersByTime });
 const routes = () => rootNavigator.entries.map((entry) => entry.name ?? entry.kind);
 
-async function show() {
+async function open() {
   h.answer({ salary_operations: (request: RecordedRequest) => replies[new URL(request.url).searchParams.get('month') ?? ''] ?? { body: { days: [], totals: { total: 0 } } } });
-  await h.show(Salary);
+  await h.showRoute('/employees/salary', undefined, { also: ['/employees/salary/search'] });
+}
+async function show() {
+  await open();
   await screen.findByText('This month you earned');
   await faded();
 }
 /** Until the month's content has faded fully in. */
 const faded = () => waitFor(() => expect(document.querySelector<HTMLElement>('[data-date-content]')!.style.opacity).toBe('1'));
 
-describe('the salary report', () => {
+describe('the salary report', OPENS_ROUTES, () => {
   it('shows the month’s total and its days latest first, every panel closed', async () => {
     await show();
     await waitFor(() => expect(screen.getAllByText(/December$/).length).toBeGreaterThan(1));
@@ -142,15 +144,30 @@ describe('the salary report', () => {
     expect(within(sheet).getByText((text) => text.startsWith('+380')).style.color).toMatch(/green-accent/);
   });
 
-  it('says when a month failed to load, and "Refresh" asks for it again', async () => {
-    replies['2026-12'] = { status: 500 };
-    await show();
+  it.each([
+    ['failed', { status: 500 }],
+    ['answered a success envelope', { body: { status: 'success', data: [] } }],
+    ['answered a list', { body: [] }],
+  ])('says when a month %s, never a month of 0, and "Refresh" asks for it again', async (_name, reply) => {
+    replies['2026-12'] = reply;
+    await open();
     const refresh = await screen.findByRole('button', { name: 'Refresh' });
-    expect(screen.queryByText('Today, 15 December')).toBeNull();
+    expect(screen.getByText('Internet connection error. Please try again.')).toBeTruthy();
+    expect(screen.queryByText('This month you earned')).toBeNull();
     replies['2026-12'] = { body: DECEMBER };
     await user().click(refresh);
     await screen.findByText('Today, 15 December');
     expect(h.requestsTo('month=2026-12')).toHaveLength(2);
+  });
+
+  it('waits with the spinner, never a month of 0, while the month’s reply is slow', async () => {
+    let release = () => {};
+    replies['2026-12'] = new Promise((done) => (release = () => done({ body: DECEMBER })));
+    await open();
+    expect(screen.getByTestId('spinner')).toBeTruthy();
+    expect(screen.queryByText('This month you earned')).toBeNull();
+    await act(async () => release());
+    await screen.findByText('Today, 15 December');
   });
 
   it('the search: an empty submit closes the field, a tap outside a filled one leaves it, a text opens the results', async () => {
@@ -165,11 +182,11 @@ describe('the salary report', () => {
     await user().click(screen.getByText('This month you earned'));
     expect(document.querySelector('[data-search-fab="open"]')).not.toBeNull();
     await user().type(screen.getByPlaceholderText('Search by vehicle'), '{Enter}');
-    expect(routes()).toEqual(['/', '/employees/salary/search']);
+    expect(routes()).toEqual(['/', '/employees/salary', '/employees/salary/search']);
   });
 });
 
-describe('the search results', () => {
+describe('the search results', OPENS_ROUTES, () => {
   it('shows the query and every found day open with its count of orders', async () => {
     await show();
     await act(async () => {
@@ -177,7 +194,8 @@ describe('the search results', () => {
     });
     const { dispatch } = await import('~/platform/state');
     dispatch(['bl.korvel.models.employees.salary/search-requested', ' camry']);
-    const view = within((await h.show(SalarySearchResult)).container);
+    await act(async () => void rootNavigator.push('/employees/salary/search'));
+    const view = within(document.querySelector<HTMLElement>('section[data-route="/employees/salary/search"]')!);
     await view.findByText('Found for « camry»');
     expect(view.getAllByTestId('salary-vehicle-card').map((card) => card.textContent)).toEqual([expect.stringContaining('Toyota Camry')]);
     expect(view.getByText('Today, 15 December')).toBeTruthy();

@@ -1,36 +1,33 @@
-import { useEffect, useState, type ReactNode } from 'react';
+import { useState, type ReactNode } from 'react';
 import { atom, type Atom } from '~/base/utils/atom';
 import { useL10n } from '~/base/utils/language';
 import { navigatorPushNamed } from '~/base/utils/navigation';
 import { AccordionPanel } from '~/base/widgets/containers/accordion-panel';
 import { Separator } from '~/base/widgets/dividers/separator';
 import { useGrowingRows } from '~/base/widgets/lists/growing-rows';
-import { LoadingBox } from '~/base/widgets/loading/loading-box';
 import { rootNavigator } from '~/platform/navigator';
 import { dispatch } from '~/platform/state';
 import { useSubscription } from '~/platform/state/react';
-import { inLanguage } from '~/l10n/in-language';
 import type { Temporal } from 'temporal-polyfill';
-import { dateToMonthStr, SALARY_MODEL } from '~/bl/korvel/models/employees/salary';
+import { SALARY_MODEL } from '~/bl/korvel/models/employees/salary';
 import { toggleDynamicSection } from '~/bl/korvel/models/screens';
 import type { SalaryDayEntry, SalaryOperationItem } from '~/bl/utils/records';
-import { error as errorText } from '~/bl/utils/l10n';
 import { formatAccordionTitle, latestDaysFirst } from '~/bl/utils/salary';
 import { Screen, type ScreenItem } from '~/bl/screen';
 import { SalaryOperationCard } from '~/bl/widgets/cards/salary-operation-card';
 import { SalaryVehicleCard } from '~/bl/widgets/cards/salary-vehicle-card';
 import { DateNavigator } from '~/bl/widgets/date-navigator';
 import { StatHeader } from '~/bl/widgets/headers/stat-header';
+import { ScreenFrame } from '~/bl/widgets/screen-frame';
 import { SearchFab } from '~/bl/widgets/search-fab';
 import { openVehicleSheet } from './salary-search-result';
-import { SALARY_TEXTS as T } from '~/l10n/staff-texts';
 
 // The route "/employees/salary": the signed-in employee's month, stepped with the month navigator;
 // its total and days fade over to the next month once that one has loaded. An order's card opens
-// its sheet; the search over the month's orders opens its results on top.
+// its sheet; the search over the month's orders opens its results on top. The route chooses the
+// month on entry; the frame waits, or says the failure, while the shown month has no report.
 
 
-export const initDate = () => dispatch(['bl.korvel.models.employees.salary/date-initialized']);
 export const dateEarlier = () => dispatch(['bl.korvel.models.employees.salary/earlier-month-selected']);
 export const dateLater = () => dispatch(['bl.korvel.models.employees.salary/later-month-selected']);
 export const dateReset = () => dispatch(['bl.korvel.models.employees.salary/current-month-selected']);
@@ -49,13 +46,7 @@ export function navigatorActions(trigger: Atom<string | null> | null | undefined
   return { onEarlier: stepped(dateEarlier), onLater: stepped(dateLater), onReset: dateReset };
 }
 
-/** The selected month once more, after its load failed. */
-export function refreshMonth(date: Temporal.PlainDateTime | null | undefined): void {
-  if (date) dispatch(['bl.korvel.models.employees.salary/fetch-month', dateToMonthStr(date)]);
-}
-
 export function DateNavigatorItem({ animationTrigger }: ScreenItem): ReactNode {
-  useEffect(initDate, []);
   return <DateNavigator date={'bl.korvel.models.employees.salary/date'} step="month" {...navigatorActions(animationTrigger as Atom<string | null>)} />;
 }
 
@@ -79,18 +70,12 @@ export function WorkDayAccordion({ dateStr, data }: { dateStr: string; data: Sal
   );
 }
 
-/** The display month's days, latest first; a month the model failed to load says so, with "Refresh". */
+/** The display month's days, latest first. */
 export function WorkDaysSection(): ReactNode {
-  const l10n = useL10n();
   const days = useSubscription(['bl.korvel.models.employees.salary/work-days']);
-  const error = useSubscription(['bl.korvel.models.employees.salary/error']);
-  const date = useSubscription(['bl.korvel.models.employees.salary/date']);
   const dates = latestDaysFirst(days?.byDate);
   // A month's days drawn a page at a time, as they come into view.
   const { shown, end } = useGrowingRows(dates);
-  if (!days && error) {
-    return <LoadingBox loading={false} infoVisible description={errorText(error)} button buttonText={l10n.refresh} onPressed={() => refreshMonth(date)} />;
-  }
   if (dates.length === 0) return <div style={{ height: 0 }} />;
   return (
     <div style={{ display: 'flex', flexDirection: 'column', gap: 8 }}>
@@ -110,10 +95,9 @@ export function Salary(): ReactNode {
   const l10n = useL10n();
   const [trigger] = useState(() => atom<string | null>(null));
   return (
+    <ScreenFrame>
     <Screen
       model="bl.screens.employees.salary/salary"
-      drawer
-      appBar={{ title: inLanguage(T.title, l10n) }}
       bottomWidget={
         <SearchFab
           open={'bl.korvel.models.employees.salary/search-open?'}
@@ -142,5 +126,6 @@ export function Salary(): ReactNode {
         },
       ]}
     />
+    </ScreenFrame>
   );
 }

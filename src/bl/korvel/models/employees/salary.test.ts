@@ -177,6 +177,18 @@ describe('moving between months', () => {
     expect(Object.keys(salary().dataByMonth!)).not.toContain('');
   });
 
+  it.each([
+    ['a success envelope', { status: 'success', data: [] }],
+    ['a list', [{ days: [] }]],
+    ['days that are no list', { days: { date: '02.12.2026' }, totals: { total: 5 } }],
+    ['a text', 'ok'],
+  ])('takes %s for a failed load of the month, never for a month of 0', async (_name, body) => {
+    replies['2026-12'] = () => ({ body });
+    await run(['bl.korvel.models.employees.salary/date-initialized']);
+    expect([totalOf('2026-12'), salary().error]).toEqual([undefined, 'default-error']);
+    expect(subscribe(['bl.korvel.models.employees.salary/salary-screen-status'])).toEqual({ busy: false, failure: 'default-error' });
+  });
+
   it('a late timer of a cached month does not end the first load of the month selected since', async () => {
     cache('2026-11', 100);
     setDate('2026-11-15T10:00:00');

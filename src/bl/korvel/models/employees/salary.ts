@@ -9,6 +9,9 @@ import { calcAdjacentDate } from '~/bl/utils/period';
 import { currencySign } from '~/bl/utils/reservations/order-view';
 import { filterSearchResults, formatSignedMoney, transformApiResponse } from '~/bl/utils/salary';
 import { stateKey } from '~/base/utils/lang-converter';
+import { isPlainMap } from '~/base/utils/collection';
+import { isRecordListOrNothing } from '~/bl/utils/reply-shapes';
+import { firstFailure, type ScreenStatus } from '~/bl/utils/screen-status';
 import type { AppDb, SalaryMonthReport, SalaryReply, SalarySearchResult, SalaryState } from '../db';
 import { DEFAULT_ERROR, firstErrorKey, type HttpEffect } from '../transport';
 import { HEADER_TITLE } from '~/l10n/staff-texts';
@@ -16,12 +19,15 @@ import { HEADER_TITLE } from '~/l10n/staff-texts';
 // The signed-in employee's month of earnings: the selected month and its steps, a cache of month
 // reports shown at once and reloaded behind, the prefetch of the month before, and the search.
 // Each request carries its month to its outcome, so a reply is stored under the month it answers.
+// A body that is no month report is a failed load, never a month of 0.
 
 type Month = string;
 
 declare module '~/platform/state/types' {
   interface EventPayloads {
     'bl.korvel.models.employees.salary/date-initialized': [];
+    'bl.korvel.models.employees.salary/salary-screen-entered': [];
+    'bl.korvel.models.employees.salary/salary-screen-refresh': [];
     'bl.korvel.models.employees.salary/display-date-updated': [date: Temporal.PlainDateTime];
     'bl.korvel.models.employees.salary/earlier-month-selected': [];
     'bl.korvel.models.employees.salary/later-month-selected': [];
@@ -56,6 +62,7 @@ declare module '~/platform/state/types' {
     'bl.korvel.models.employees.salary/search-query': { value: string };
     'bl.korvel.models.employees.salary/search-results-raw': { value: { byDate: SalarySearchResult } | null };
     'bl.korvel.models.employees.salary/search-results': { value: { query: string; byDate: SalarySearchResult } | null };
+    'bl.korvel.models.employees.salary/salary-screen-status': { value: ScreenStatus };
   }
 }
 
@@ -97,9 +104,18 @@ const change = (db: AppDb, edit: (salary: Draft<SalaryState>) => void): AppDb =>
     edit(draft.salary);
   });
 
+/** A month report's body (its days and totals), or the server's error envelope, whose key is read. */
+export function isSalaryReply(reply: unknown): boolean {
+  if (envelopeError(reply) !== null) return true;
+  if (!isPlainMap(reply)) return false;
+  const { days, totals } = reply as { days?: unknown; totals?: unknown };
+  if (days === undefined && totals === undefined) return false;
+  return (days === undefined || isRecordListOrNothing(days)) && (totals === undefined || totals === null || isPlainMap(totals));
+}
+
 function request(db: AppDb, month: Month, onSuccess: EventId, onError: EventId): HttpEffect {
   const { sesId, orgId } = sessionContext(db);
-  return { request: api.salaryOperations({ sesId, orgId, month }), onSuccess, onError, requestType: 'global', extra: [month] };
+  return { request: api.salaryOperations({ sesId, orgId, month }), onSuccess, onError, requestType: 'global', accepts: isSalaryReply, extra: [month] };
 }
 
 /** A 2xx body that is the server's error envelope rather than a report: its first key, else nothing. */
@@ -141,6 +157,13 @@ function selectDate(db: AppDb, date: Temporal.PlainDateTime, { prefetch }: { pre
   };
 }
 
+/** The month shown has no report yet: the report content cannot stand for it. */
+function shownWithoutReport(db: AppDb): Month | null {
+  const { displayDate } = salaryOf(db);
+  const month = displayDate ? dateToMonthStr(displayDate) : null;
+  return month && !salaryOf(db).dataByMonth?.[month] ? month : null;
+}
+
 function registerNavigation(): void {
   // Today is the location's, on the clock the co-effect hands over.
   const clock = [injectCofx('now')];
@@ -150,6 +173,17 @@ function registerNavigation(): void {
     const selected = selectDate(db, date, { prefetch: true });
     return { ...selected, db: change(selected.db, (salary) => void (salary.displayDate = date)) };
   }, clock);
+  // The route's entry: the first display selects the month; a later one asks again for a shown
+  // month that has no report and is not on its way, so a failed month is never left as it was.
+  regEventFx('bl.korvel.models.employees.salary/salary-screen-entered', ({ db }) => {
+    const missing = shownWithoutReport(db);
+    if (!salaryOf(db).date || !missing || salaryOf(db).loading) return { fx: dispatches(['bl.korvel.models.employees.salary/date-initialized']) };
+    return { fx: dispatches(['bl.korvel.models.employees.salary/fetch-month', salaryOf(db).currentMonth ?? missing]) };
+  });
+  regEventFx('bl.korvel.models.employees.salary/salary-screen-refresh', ({ db }) => {
+    const month = salaryOf(db).currentMonth;
+    return month ? { fx: dispatches(['bl.korvel.models.employees.salary/fetch-month', month]) } : {};
+  });
   regEventDb('bl.korvel.models.employees.salary/display-date-updated', (db, [, date]) => change(db, (salary) => void (salary.displayDate = date)));
   regEventFx('bl.korvel.models.employees.salary/earlier-month-selected', ({ db, now }) =>
     selectDate(db, monthBefore(salaryOf(db).date ?? locationNow(db, () => now!)), { prefetch: true }),
@@ -289,6 +323,17 @@ function registerSubscriptions(): void {
 
 const NO_REPORTS: Record<Month, SalaryMonthReport> = {};
 
+function registerScreenStatus(): void {
+  // Only a shown month without a report waits or fails in the frame; a cached one is shown meanwhile.
+  regSub('bl.korvel.models.employees.salary/salary-screen-status', (db) => {
+    const { displayDate, loading = false, error = null } = salaryOf(db);
+    // Before the entry has chosen a month there is nothing to show but the wait.
+    if (!displayDate) return { busy: true, failure: null };
+    const missing = shownWithoutReport(db) !== null;
+    return { busy: missing && loading, failure: missing && !loading ? firstFailure(error) : null };
+  });
+}
+
 /** The month's total, red with "-" below 0, and the orders it took; a month without a report reads 0. */
 export function salaryHeader(report: SalaryMonthReport | null | undefined, l10n = getL10n()): SalaryHeader {
   const total = report?.total ?? 0;
@@ -310,4 +355,5 @@ export function registerEvents(): void {
 export function register(): void {
   registerEvents();
   registerSubscriptions();
+  registerScreenStatus();
 }
