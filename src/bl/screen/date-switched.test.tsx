@@ -1,4 +1,5 @@
 import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
+import { StrictMode } from 'react';
 import { act, render, screen } from '@testing-library/react';
 import { Temporal } from 'temporal-polyfill';
 import { container } from '~/platform/state';
@@ -30,9 +31,10 @@ const content = () => document.querySelector<HTMLElement>('[data-date-content]')
 const opacity = () => Number(content().style.opacity);
 const spinner = () => document.querySelector('[role="progressbar"], svg circle, [data-circular-progress]');
 
-function draw(options: DateSwitchedOptions) {
+function draw(options: DateSwitchedOptions, { strict = false } = {}) {
   const section = { as: 'date-switched', sections: [{ items: [{ widget: Shown }] }], ...options };
-  return render(<>{resolveAllSections({ sections: [section], formModel: 'bl.korvel.models.salary/salary' })}</>);
+  const drawn = <>{resolveAllSections({ sections: [section], formModel: 'bl.korvel.models.salary/salary' })}</>;
+  return render(strict ? <StrictMode>{drawn}</StrictMode> : drawn);
 }
 
 beforeEach(() => vi.useFakeTimers());
@@ -56,6 +58,18 @@ describe('date-switched section', () => {
     await advance(120);
     expect(opacity()).toBe(1);
     expect(screen.getByText('content of salary')).toBeTruthy();
+  });
+
+  it('a first date whose data is already there comes in, and the next one too, also under StrictMode', async () => {
+    setUp({ date: month('2025-03-01'), loading: false });
+    draw({ date: 'test/date', loading: 'test/loading', fadeOut: 50, fadeIn: 50 }, { strict: true });
+    await advance(120);
+    expect([content().dataset.dateContent, opacity()]).toEqual(['2025-3', 1]);
+    set({ date: month('2025-02-01'), loading: true });
+    await advance(100);
+    set({ loading: false });
+    await advance(120);
+    expect([content().dataset.dateContent, opacity()]).toEqual(['2025-2', 1]);
   });
 
   it('without a loading id the first date fades in at once', async () => {

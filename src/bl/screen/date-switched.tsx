@@ -121,7 +121,11 @@ export function SectionDateSwitched(section: ScreenSection) {
     const onTrigger = () => {
       if (controller.value === 1) fadeOutThen(() => callbacks.current.onFadeOutComplete?.());
     };
-    const stop = () => clearTimeout(live.current.pause);
+    // StrictMode's second run of the effects follows a stop: a pause it cut short must not stay.
+    const stop = () => {
+      clearTimeout(live.current.pause);
+      live.current.pause = undefined;
+    };
     return { onDate, onLoading, onTrigger, stop };
   }, [controller, fadeIn, fadeOut, hasLoading]);
 
