@@ -283,8 +283,8 @@ export function Edit(): ReactNode {
 
   const formData: JobForm = { ...texts, id: record?.id ?? null };
   const form = (
-    <div data-testid="job-edit" style={{ position: 'relative', height: '100%' }}>
-      <div style={{ height: '100%', overflowY: 'auto', padding: '24px 20px 0', boxSizing: 'border-box' }}>
+    <div data-testid="job-edit" style={{ position: 'relative', height: '100%', display: 'flex', flexDirection: 'column' }}>
+      <div style={{ flex: 1, minHeight: 0, overflowY: 'auto', padding: '24px 20px', boxSizing: 'border-box' }}>
         <TitleDescDetails title={inLanguage(T.basicData, l10n)} description={inLanguage(T.basicDataDescription, l10n)} />
         <DividerSpace height={24} />
         <TextFormField
@@ -296,10 +296,10 @@ export function Edit(): ReactNode {
         <DividerLine height={48} />
         {renderSection({ controllers, enabled: status.canUpdate, currency: currencySign({ configured, l10n }), l10n })}
         {renderDeleteButton({ id: record?.id, name: record?.name, currentJobMode: mode, canDestroy: status.canDestroy, l10n })}
-        <div style={{ height: 130 }} />
       </div>
+      {/* Below the scrolling form, not over it: no row is ever under the button. */}
       {bottomButtonShown({ currentJobMode: mode, canUpdate: status.canUpdate, name: texts.name, changed }) && (
-        <div style={{ position: 'absolute', left: 20, right: 20, bottom: 32 }}>
+        <div data-testid="pinned-button" style={{ flexShrink: 0, padding: '16px 20px 32px' }}>
           {confirmBottomButton({ formData, currentJobMode: mode, l10n, refused: refusedFields(texts) })}
         </div>
       )}
