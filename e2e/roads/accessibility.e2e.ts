@@ -10,7 +10,7 @@ import { settled } from '../support/touch';
 // 24 px target size find no serious or critical fault in any state below. Colour contrast is left
 // out: the colours are the design's tokens.
 
-const SESSION = storedSession({ sessionId: 'S-a11y', employee: { id: 17, name: 'Aigerim Sadykova', phone: '77011234567' } });
+const SESSION = storedSession({ sessionId: 'S-17-a11y', employee: { id: 17, name: 'Aigerim Sadykova', phone: '77011234567' } });
 
 const app = (page: Page, at = '') => page.goto(`${inject('appUrl')}/${at}`);
 
