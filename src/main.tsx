@@ -42,7 +42,7 @@ const SAMPLES: Record<string, LazyExoticComponent<ComponentType>> =
         // Service cards and the quantity and discount dialog
         services: lazy(() => import('./bl/widgets/service-card-sample')),
         // The services selection screen over whatever the stand-in offers
-        'services-selection': lazy(() => import('./bl/screens/reservation/services-selection-sample')),
+        'services-selection': lazy(() => import('./main/services-selection-sample')),
         // The online-booking schedule screen of one lane
         'bs-table': lazy(() => import('./main/bs-table-sample')),
         // The vehicle form's fields and the phone field

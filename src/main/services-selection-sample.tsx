@@ -5,7 +5,8 @@ import { ApplicationTheme } from '~/base/theme/application-theme';
 import { SnackbarHost } from '~/base/widgets/popups/show-snackbar';
 import { connectBrowserHistory, NavigatorHost } from '~/platform/navigator';
 import { dispatch, regEventDb, regGlobalInterceptor } from '~/platform/state';
-import { ServicesSelection } from './services-selection';
+import { RouteObserver } from '~/bl/korvel/models/navigation';
+import { appRoutes } from './app-routes';
 
 declare module '~/platform/state/types' {
   interface EventPayloads {
@@ -41,6 +42,8 @@ regGlobalInterceptor({
 });
 
 dispatch(['services-selection-sample/seed']);
+// The route's own entry loads what the screen shows, as in the application.
+navigatorKey.addObserver(new RouteObserver());
 navigatorKey.pushAndRemoveUntil('/reservation/services-selection', undefined, null);
 
 export default function ServicesSelectionSample(): ReactNode {
@@ -48,7 +51,7 @@ export default function ServicesSelectionSample(): ReactNode {
   return (
     <ApplicationTheme>
       <div style={{ height: '100dvh', maxWidth: 430, margin: '0 auto', position: 'relative' }}>
-        <NavigatorHost navigator={navigatorKey} routes={{ '/reservation/services-selection': ServicesSelection }} />
+        <NavigatorHost navigator={navigatorKey} routes={appRoutes} />
         <SnackbarHost />
       </div>
     </ApplicationTheme>
