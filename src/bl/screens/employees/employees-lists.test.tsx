@@ -163,13 +163,26 @@ describe('the organization’s list', OPENS_ROUTES, () => {
     expect(screen.getByText('No access to edit employees')).toBeTruthy();
   });
 
-  it('draws a long list a page at a time down to its last tile, and a search finds beyond the page', async () => {
+  it('goes back to the location’s list alone, whose entry loads it', async () => {
+    await show('/employees/org');
+    const before = paths().length;
+    await press(screen.getByRole('button', { name: 'Back' }));
+    expect(routes()).toEqual(['/employees/sl']);
+    expect(paths(before)).toEqual(['user_permissions', 'all_from_current_sl', 'all_sls', 'all_active']);
+  });
+});
+
+describe('a long list of either screen', OPENS_ROUTES, () => {
+  it.each([
+    ['/employees/sl', 'all_from_current_sl', 'employee-tile'],
+    ['/employees/org', 'all_from_org', 'employee-org-tile'],
+  ] as const)('%s draws a page at a time down to its last row, and a search finds beyond the page', async (route, list, tileId) => {
     vi.stubGlobal('IntersectionObserver', ObserverDouble);
     ObserverDouble.all = [];
     try {
       const many = Array.from({ length: 90 }, (_, index) => person(100 + index, `Worker ${100 + index}`));
-      await show('/employees/org', { all_from_org: ok(many) });
-      const shown = () => screen.getAllByTestId('employee-org-tile').map((tile) => tile.textContent?.match(/Worker \d+/)?.[0]);
+      await show(route, { [list]: ok(many) });
+      const shown = () => screen.getAllByTestId(tileId).map((tile) => tile.textContent?.match(/Worker \d+/)?.[0]);
       expect(shown()).toEqual(many.slice(0, ROWS_PAGE).map((one) => one.name));
       while (document.querySelector('[data-rows-end]')) act(() => ObserverDouble.report(true));
       expect(shown()).toEqual(many.map((one) => one.name));
@@ -178,13 +191,5 @@ describe('the organization’s list', OPENS_ROUTES, () => {
     } finally {
       vi.unstubAllGlobals();
     }
-  });
-
-  it('goes back to the location’s list alone, whose entry loads it', async () => {
-    await show('/employees/org');
-    const before = paths().length;
-    await press(screen.getByRole('button', { name: 'Back' }));
-    expect(routes()).toEqual(['/employees/sl']);
-    expect(paths(before)).toEqual(['user_permissions', 'all_from_current_sl', 'all_sls', 'all_active']);
   });
 });

@@ -4,6 +4,7 @@ import { navigatorKey } from '~/base/app';
 import { useL10n } from '~/base/utils/language';
 import { ElevatedButtonText } from '~/base/widgets/buttons/elevated-button-text';
 import { InfoIconText } from '~/base/widgets/images/info-icon-text';
+import { useGrowingRows } from '~/base/widgets/lists/growing-rows';
 import type { JobRecord, StaffMember } from '~/bl/korvel/models/db';
 import { applyNavigation } from '~/bl/utils/employees';
 import { getL10n } from '~/bl/utils/l10n';
@@ -49,9 +50,21 @@ export function renderEmployeesFromServiceLocation({ employeesData, jobsAllActiv
   isSlOne: boolean;
 }): ReactNode {
   if (!employeesData?.length) return <InfoIconText description={inLanguage(EMPLOYEES_TEXTS.noEmployeesAtWash, getL10n())} />;
-  return employeesData.map((employee) => (
-    <EmployeeRow key={String(employee.id)} employee={employee} jobsAllActive={jobsAllActive} isEmployeeUpdatePermitted={isEmployeeUpdatePermitted} isSlOne={isSlOne} />
-  ));
+  return <EmployeeRows employees={employeesData} jobsAllActive={jobsAllActive} isEmployeeUpdatePermitted={isEmployeeUpdatePermitted} isSlOne={isSlOne} />;
+}
+
+// A page of rows at a time, as siblings of the list's heading, so the list's gap still stands
+// between them: a busy location draws what comes into view.
+function EmployeeRows({ employees, ...row }: Omit<RowProps, 'employee'> & { employees: readonly StaffMember[] }): ReactNode {
+  const { shown, end } = useGrowingRows(employees);
+  return (
+    <>
+      {shown.map((employee) => (
+        <EmployeeRow key={String(employee.id)} employee={employee} {...row} />
+      ))}
+      {end}
+    </>
+  );
 }
 
 export function EmployeesSl(): ReactNode {
