@@ -50,7 +50,8 @@ export async function employeesSearchFigures(browser, standIn) {
     await fetch(`${standIn.url}/__control/reply`, { method: 'POST', body: JSON.stringify({ path: '/mobile/employees/all_from_org', body: busyStaffReply(EMPLOYEES) }) });
     await page.getByRole('button', { name: 'Add employee' }).click();
     const org = page.locator('section[data-route="/employees/org"]');
-    await org.getByText(`Employee ${EMPLOYEES - 1} `, { exact: false }).first().waitFor({ timeout: 60_000 });
+    // The list draws a page of rows at a time: its first row says the new list is in.
+    await org.getByText('Employee 1 ', { exact: false }).first().waitFor({ timeout: 60_000 });
     const cdp = await context.newCDPSession(page);
     await cdp.send('Emulation.setCPUThrottlingRate', { rate: 4 });
     const field = org.getByPlaceholder('Name, position or phone number');

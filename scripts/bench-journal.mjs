@@ -1,6 +1,6 @@
 // The journal of records for `npm run bench`, at 4x CPU throttling: the time from a tap on a tab
-// to the frame after that tab's last order tile is drawn, with 300 online orders over the five
-// statuses and ten days. Each tap reloads all orders (the stand-in answers at once), so the
+// to the frame after that tab's first page of order tiles is drawn, with 300 online orders over the
+// five statuses and ten days. Each tap reloads all orders (the stand-in answers at once), so the
 // figure holds the spinner's round trip, the model reading the 300 orders' times in the location's
 // zone, and the rebuilding of the shown tab's list and its neighbours'.
 import { tsImport } from 'tsx/esm/api';
@@ -20,7 +20,7 @@ const SESSION = {
   'service-location': { id: 3, name: 'Abay', 'organization-id': 42, 'sl-control-panel-calendar-slot-duration': 30, 'sl-pre-reservation-default-duration': 15 },
 };
 
-// Stamps each tap on a tab, and the frame after the tapped tab shows all its tiles again.
+// Stamps each tap on a tab, and the frame after the tapped tab shows its tiles again.
 function watchTabs() {
   document.addEventListener('pointerdown', (event) => {
     const tab = event.target instanceof Element ? event.target.closest('[role="tab"]') : null;
@@ -30,8 +30,9 @@ function watchTabs() {
     window.__tabMs = undefined;
     const spinnerSeen = { value: false };
     const done = () => {
+      // The days are drawn a page at a time: the first page's tiles are what the tap owes.
       const shown = document.querySelectorAll(`[data-testid="journal-tab-${status}"] [data-testid="reservation-list-tile"]`).length;
-      return spinnerSeen.value && shown >= tiles;
+      return spinnerSeen.value && !document.querySelector('[data-testid="spinner"]') && shown > 0;
     };
     new MutationObserver((_records, observer) => {
       if (document.querySelector('[data-testid="spinner"]')) spinnerSeen.value = true;

@@ -48,31 +48,36 @@ export async function screenFigures(browser, standIn, runs) {
 }
 
 const LIST_RECORDS = 500;
+// The rows of a growing list's first page (ROWS_PAGE of the lists widget).
+const FIRST_PAGE_ROWS = 20;
 
 /** One run of the list-fill section: its first render with every record, then one filter update. */
 async function listFillRun(browser, url) {
   const { context, page } = await throttledPage(browser);
   try {
+    // The list draws a page of rows at a time: its first page is what the first render owes.
     await page.addInitScript((records) => {
       new MutationObserver((_records, observer) => {
         if (document.querySelectorAll('[data-car]').length < records) return;
         observer.disconnect();
         requestAnimationFrame(() => (window.__listMs = performance.now()));
       }).observe(document, { childList: true, subtree: true });
-    }, LIST_RECORDS);
+    }, Math.min(LIST_RECORDS, FIRST_PAGE_ROWS));
     await page.goto(`${url}/?screens&page=search&records=${LIST_RECORDS}&delay=0`);
     const firstMs = await page.waitForFunction(() => window.__listMs, undefined, { timeout: 60_000 }).then((handle) => handle.jsonValue());
     const field = page.getByPlaceholder('Car number, name, phone number');
     await field.focus();
     await page.evaluate(() => {
-      const before = document.querySelectorAll('[data-car]').length;
       document.addEventListener('keydown', () => (window.__typedAt = performance.now()), { capture: true, once: true });
-      new MutationObserver((_records, observer) => {
-        const now = document.querySelectorAll('[data-car]').length;
-        if (now === before || window.__typedAt === undefined) return;
+      // The filtered rows replace the shown page, or its rows' texts: the first change is the update.
+      const isCar = (node) => node instanceof Element && (node.matches('[data-car]') || node.querySelector('[data-car]') !== null);
+      const inCar = (node) => (node instanceof Element ? node : node.parentElement)?.closest('[data-car]') != null;
+      new MutationObserver((records, observer) => {
+        const rowsChanged = records.some((record) => inCar(record.target) || [...record.addedNodes, ...record.removedNodes].some(isCar));
+        if (!rowsChanged || window.__typedAt === undefined) return;
         observer.disconnect();
         requestAnimationFrame(() => (window.__filteredMs = performance.now() - window.__typedAt));
-      }).observe(document, { childList: true, subtree: true });
+      }).observe(document, { childList: true, subtree: true, characterData: true });
     });
     await page.keyboard.type('9');
     const filterMs = await page.waitForFunction(() => window.__filteredMs, undefined, { timeout: 60_000 }).then((handle) => handle.jsonValue());

@@ -173,7 +173,7 @@ try {
     `  screen engine, fixed layout, sticky block over 300 rows: frame while scrolling ${screens.frameMedianMs.toFixed(1)} ms median, ${screens.frameWorstMs.toFixed(1)} ms p95 (${screens.frameCount} frames, block ${screens.stuckHeights.join('/')} px high at the end)`,
   );
   console.log(
-    `  screen engine, list-fill section of ${listFill.records} records: first render ${listFill.firstMedianMs.toFixed(0)} ms from navigation (${runsOf(listFill.firstRunsMs)}), one filter update ${listFill.filterMedianMs.toFixed(0)} ms from the keystroke to the frame (${runsOf(listFill.filterRunsMs)})`,
+    `  screen engine, list-fill section of ${listFill.records} records: first page rendered ${listFill.firstMedianMs.toFixed(0)} ms from navigation (${runsOf(listFill.firstRunsMs)}), one filter update ${listFill.filterMedianMs.toFixed(0)} ms from the keystroke to the frame (${runsOf(listFill.filterRunsMs)})`,
   );
   console.log(
     `  live queue of ${QUEUE_CARDS} cards: list painted ${queue.paintedMedianMs.toFixed(0)} ms from navigation (${runsOf(queue.paintedRunsMs)}), longest task ${queue.longestTaskMs.toFixed(0)} ms (${target('no task over 200 ms', queue.longestTaskMs <= 200)}); drag frame ${queue.frameMedianMs.toFixed(1)} ms median, ${queue.frameWorstMs.toFixed(1)} ms worst of the middle 90% (${queue.frameCount} frames, ${queue.dropsSent} of ${RUNS} drops sent)`,
