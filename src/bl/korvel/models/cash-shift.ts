@@ -154,6 +154,21 @@ export function fuelCardRows(byType: PaymentsByType | null | undefined, destinat
   ];
 }
 
+/** Whether the report's shift has ended: an ended shift is one that is not open. */
+export function reportShiftEnded(db: AppDb): boolean {
+  return present(statsShift(db)?.endedAt);
+}
+
+/** Whether the shift began more than 24 hours ago, from the report's and the current shift's starts. */
+export function shiftExpired(db: AppDb): boolean | null {
+  return isShiftExpired(statsShift(db)?.startedAt, db.cashShiftCurrentApi.data?.startedAt);
+}
+
+/** Whether an open of the shift runs, on the register or on the server. */
+export function shiftOpening(db: AppDb): boolean {
+  return db.cashbox.openCashShift?.loading === true || db.cashShiftOpenApi.loading === true;
+}
+
 function registerLoads(): void {
   registerOperation({
     id: 'bl.korvel.models.cash-shift/cash-shift-current-api',
@@ -196,18 +211,9 @@ function registerReport(): void {
   regSub('bl.korvel.models.cash-shift/sub-cash-shift-stat-ended-at', (db) => statsShift(db)?.endedAt ?? null);
   regSub('bl.korvel.models.cash-shift/sub-cash-shift-current-api-ended-at', (db) => db.cashShiftCurrentApi.data?.endedAt ?? null);
   // An ended shift, or no value: never false.
-  regSub('bl.korvel.models.cash-shift/sub-cash-shift-empty?', {
-    inputs: () => [['bl.korvel.models.cash-shift/sub-cash-shift-stat-ended-at']],
-    compute: ([endedAt]) => (present(endedAt) ? true : null),
-  });
+  regSub('bl.korvel.models.cash-shift/sub-cash-shift-empty?', (db) => (reportShiftEnded(db) ? true : null));
   regSub('bl.korvel.models.cash-shift/sub-cash-shift-current-api-started-at', (db) => db.cashShiftCurrentApi.data?.startedAt ?? null);
-  regSub('bl.korvel.models.cash-shift/sub-cash-shift-expired?', {
-    inputs: () => [
-      ['bl.korvel.models.cash-shift/sub-cash-shift-started-at'],
-      ['bl.korvel.models.cash-shift/sub-cash-shift-current-api-started-at'],
-    ],
-    compute: ([statsStart, currentStart]) => isShiftExpired(statsStart, currentStart),
-  });
+  regSub('bl.korvel.models.cash-shift/sub-cash-shift-expired?', (db) => shiftExpired(db));
   regSub('bl.korvel.models.cash-shift/sub-payment-destinations', (db) => db.globalConfig.data?.constants?.paymentDestinations ?? null);
   regSub('bl.korvel.models.cash-shift/sub-cash-shift-fuel-card-success', {
     inputs: () => [['bl.korvel.models.cash-shift/sub-cash-shift-payments-success-by-payment-type'], ['bl.korvel.models.cash-shift/sub-payment-destinations']],
@@ -359,10 +365,7 @@ function registerCombined(): void {
     inputs: () => [['bl.korvel.models.cash-shift/cashbox-close-cash-shift-loading?'], ['bl.korvel.models.cash-shift/sub-cash-shift-close-api-loading?']],
     compute: ([register, server]) => register || server,
   });
-  regSub('bl.korvel.models.cash-shift/open-cash-shift-combined-loading?', {
-    inputs: () => [['bl.korvel.models.cash-shift/cashbox-open-cash-shift-loading?'], ['bl.korvel.models.cash-shift/sub-cash-shift-open-api-loading?']],
-    compute: ([register, server]) => register || server,
-  });
+  regSub('bl.korvel.models.cash-shift/open-cash-shift-combined-loading?', (db) => shiftOpening(db));
 }
 
 function registerRegisterShift(): void {

@@ -527,8 +527,7 @@ describe('the register confirmation screen', OPENS_ROUTES, () => {
     ['a shift open for more than 24 hours', { startedAt: hoursAgo(30) }, /exceeded 24 hours/],
   ])('%s opens the shift dialog once; "Navigate" goes to the current shift and resets the order', async (_name, shift, content) => {
     await showScreen({ shift });
-    await act(() => new Promise((resolve) => requestAnimationFrame(resolve)));
-    const dialog = within(screen.getByRole('dialog'));
+    const dialog = within(await screen.findByRole('dialog'));
     expect(dialog.getByText('Cash shift is not open!')).toBeTruthy();
     expect(dialog.getByText(content)).toBeTruthy();
     expect(screen.getAllByRole('dialog')).toHaveLength(1);
@@ -546,7 +545,7 @@ describe('the register confirmation screen', OPENS_ROUTES, () => {
 
   it('"Cancel" in the shift dialog goes back to the payment screen keeping the order', async () => {
     await showScreen({ shift: { startedAt: hoursAgo(30), endedAt: hoursAgo(1) } });
-    await act(() => new Promise((resolve) => requestAnimationFrame(resolve)));
+    await screen.findByRole('dialog');
     await press('Cancel');
     await disposed();
     expect(screen.getByText('payment screen')).toBeTruthy();

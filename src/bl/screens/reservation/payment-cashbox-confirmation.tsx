@@ -16,7 +16,6 @@ import { RETURN } from '~/bl/korvel/models/cashbox';
 import { confirmationPress, isDocType, type ConfirmationProgress, type ConfirmationShift, type ConfirmationView } from '~/bl/korvel/models/payments';
 import { ORDER_NUMBER_PREFIX } from '~/l10n/vocabularies';
 import { Content } from './payment-cashbox-confirmation/content';
-import { useShiftDialog } from './payment-cashbox-confirmation/lifecycle';
 import { Notice } from './payment-cashbox-confirmation/notice';
 import { RrnDialog } from './payment-cashbox-confirmation/rrn';
 import { CASHBOX_CONFIRMATION_TEXTS as T } from '~/l10n/payment-texts';
@@ -27,9 +26,9 @@ import { ScreenFrame } from '~/bl/widgets/screen-frame';
 // The models run the road and decide where the application goes after it.
 //
 // (`screens/reservation/payment-cashbox-confirmation.tsx`; its parts in the folder of that name:
-// `panels.tsx`, `rrn.tsx`, `shift-dialog.tsx`, `lifecycle.ts`, `texts.ts`). It reads three screen
-// subscriptions of `models/payments/confirmation-screen.ts`: the view (amounts, options, what the
-// main button starts), the progress (busy, stopped, asking, waiting) and the shift check. Its route
+// `content.tsx`, `notice.tsx`, `panels.tsx`, `rrn.tsx`). It reads three screen subscriptions of
+// `models/payments/`: the view (amounts, options, what the main button starts), the progress
+// (busy, stopped, asking, waiting) and the shift check, whose model opens the shift dialog. Its route
 // enters and leaves it (the model enters again when the documents this terminal prints change, and
 // going off resets the order unless a control kept it); the options and the press are events. "Retry" follows `cashbox-payment-resumable?` (after a charge or a printed check,
 // or a step whose answer never came, which it asks about first); a card operation says what it
@@ -40,7 +39,7 @@ import { ScreenFrame } from '~/bl/widgets/screen-frame';
 
 export { renderPaymentsSection, renderServices, type PanelDescription } from './payment-cashbox-confirmation/panels';
 export { cleanRrn, rrnFormatter, rrnValidChars, RrnDialog, type RrnDialogProps } from './payment-cashbox-confirmation/rrn';
-export { showDialogInvalidCs, type InvalidShiftDialogOptions } from './payment-cashbox-confirmation/shift-dialog';
+export { showDialogInvalidCs, type InvalidShiftDialogOptions } from '~/bl/korvel/models/payments';
 export { amountOf, confirmationFigures, isAcquiring, mainAction, type Figures, type MainAction } from '~/bl/korvel/models/payments';
 
 
@@ -69,7 +68,6 @@ export function PaymentCashboxConfirmation() {
   const shift = useSubscription(['bl.korvel.models.payments/confirmation-shift']) ?? CHECKING;
 
   const tcRrn = useRrnController();
-  useShiftDialog({ shift, l10n });
 
   // Back keeps the order for the screen beneath; the route's leave resets it otherwise.
   const onBack = () => {

@@ -122,6 +122,14 @@ export type CashboxSliceKey =
   | 'refusalCheck'
   | 'printXReport';
 
+/** What the shift dialog says: the shift not open, too old, or not known on the register; in a language. */
+export interface ShiftDialogConditions {
+  empty: boolean;
+  expired: boolean;
+  unknown: boolean;
+  language: string;
+}
+
 export type CashboxState = { [K in Exclude<CashboxSliceKey, 'printCheck' | 'printXReport'>]: Slice } & {
   /** The text of the last fiscal check handed to the register, kept through its outcome. */
   printCheck: Slice & { check: string | null };
@@ -132,8 +140,19 @@ export type CashboxState = { [K in Exclude<CashboxSliceKey, 'printCheck' | 'prin
   printedRefunds: PrintedRefund[];
   /** Leaving the confirmation takes back the payments of an acceptance whose road stopped before money moved. */
   takingBack?: boolean;
-  /** The register confirmation is showing, for the printable documents it created its print request for. */
-  confirmationEntry?: { documents: unknown; orderKept?: boolean; pressed?: boolean; printWithoutPayment?: boolean; cancelPaperReceipt?: boolean; rrn?: string } | null;
+  /**
+   * The register confirmation is showing, for the printable documents it created its print request
+   * for; `shiftDialog`: the invalid shift's conditions the dialog was last asked for, and whether it opened.
+   */
+  confirmationEntry?: {
+    documents: unknown;
+    orderKept?: boolean;
+    pressed?: boolean;
+    printWithoutPayment?: boolean;
+    cancelPaperReceipt?: boolean;
+    rrn?: string;
+    shiftDialog?: { conditions: ShiftDialogConditions; shown: boolean } | null;
+  } | null;
   /** A card operation or check whose answer never came: it may have happened. */
   attempt: RegisterAttempt | null;
   /** The confirmation was opened for a road the device's record says was under way: its step follows the printable data. */

@@ -10,22 +10,14 @@ import type { AppDb, OrderServiceLine, RegisterAttempt } from '../db';
 import { confirmationFigures, isAcquiring, mainAction, type Figures } from './confirmation-figures';
 import { printableDocumentsForDevice } from '../sync';
 import { isRunningElsewhere, readServerOrder, refusedAsRunning } from './server-order';
+import { registerConfirmationShift } from './confirmation-shift';
+import { registerShiftDialog } from './shift-dialog';
 
-// The register confirmation's entry, its shift check and its main button. Entry creates the print
-// request for the documents this terminal prints (again when they change), asks the register
-// whether it takes cards and loads the shift's report; a second entry for the same documents does
-// nothing. The shift must be open on the server and, as far as this device knows (its register's
-// last open, close or refusal), on the register, so no card is charged on a register that cannot
-// print the check. The main button goes on from what the register may already have done for this
-// payment: it asks the employee first where an answer never came.
-
-/** Where the shift check stands: the main button shows only once the report answered with an open shift. */
-export type ConfirmationShift =
-  | { kind: 'checking' }
-  | { kind: 'failed'; error: ErrorKey }
-  | { kind: 'open' }
-  /** `unknown`: this terminal runs its register's shift and has never learnt whether it is open. */
-  | { kind: 'invalid'; empty: boolean; expired: boolean; unknown?: boolean };
+// The register confirmation's entry and its main button. Entry creates the print request for the
+// documents this terminal prints (again when they change), asks the register whether it takes
+// cards and loads the shift's report (checked in `confirmation-shift.ts`); a second entry for the
+// same documents does nothing. The main button goes on from what the register may already have
+// done for this payment: it asks the employee first where an answer never came.
 
 const entryOf = (db: AppDb) => db.cashbox.confirmationEntry ?? null;
 
@@ -184,31 +176,9 @@ export function registerConfirmationScreen(): void {
   }));
 
   regSub('bl.korvel.models.payments/confirmation-entered?', (db) => entryOf(db) !== null);
-  // A report that failed to load says nothing of the shift: the last one the app had is never used.
-  regSub('bl.korvel.models.payments/confirmation-shift', {
-    inputs: () => [
-      ['bl.korvel.models.payments/confirmation-entered?'],
-      ['bl.korvel.models.cash-shift/sub-statistics-for-cash-shift-loading?'],
-      ['bl.korvel.models.cash-shift/sub-statistics-for-cash-shift-error'],
-      ['bl.korvel.models.cash-shift/sub-cash-shift-empty?'],
-      ['bl.korvel.models.cash-shift/sub-cash-shift-expired?'],
-      ['bl.korvel.models.cash-shift/register-shift-open?'],
-      ['bl.korvel.models.device/sub-device-cashbox?'],
-      ['bl.korvel.models.sync/can-manage-cash-shift?'],
-      ['bl.korvel.models.cash-shift/open-cash-shift-combined-loading?'],
-    ],
-    compute: ([entered, loading, error, empty, expired, registerOpen, cashbox, runsRegisterShift, opening]): ConfirmationShift => {
-      if (!entered || loading || opening) return { kind: 'checking' };
-      if (truthy(error)) return { kind: 'failed', error: error as ErrorKey };
-      // A register known to have its shift closed counts as a shift that is not open; so does one
-      // this terminal never heard of, since a card charged there may find the check refused.
-      const unknown = cashbox === true && runsRegisterShift && registerOpen === null && !truthy(empty) && !truthy(expired);
-      const closed = truthy(empty) || registerOpen === false || unknown;
-      if (closed || truthy(expired)) return { kind: 'invalid', empty: closed, expired: truthy(expired), ...(unknown ? { unknown } : {}) };
-      return { kind: 'open' };
-    },
-  });
 
+  registerConfirmationShift();
+  registerShiftDialog();
   registerConfirmationViews();
 }
 

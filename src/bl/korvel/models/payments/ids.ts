@@ -1,6 +1,7 @@
 import type { ErrorKey } from '~/bl/utils/slice';
 import type { PaymentDestination, PaymentScreenState, PaymentToPrint, SavedReservation, SelectionEntry } from '../db';
-import type { ConfirmationOption, ConfirmationPress, ConfirmationProgress, ConfirmationShift, ConfirmationView } from './confirmation-screen';
+import type { ConfirmationOption, ConfirmationPress, ConfirmationProgress, ConfirmationView } from './confirmation-screen';
+import type { ConfirmationShift } from './confirmation-shift';
 import type { PaymentCashboxErrors } from '~/bl/utils/l10n';
 import type { Receipt } from '../reservation';
 import type { RefundView } from './refund-screen';

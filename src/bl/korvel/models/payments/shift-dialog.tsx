@@ -5,13 +5,16 @@ import { showDialog } from '~/base/widgets/dialogs/show-dialog';
 import { Text } from '~/base/widgets/text/text';
 import { inLanguage } from '~/l10n/in-language';
 import type { AppLocalizations as L10n } from '~/l10n/app-localizations';
-import { dispatch } from '~/platform/state';
-import { addTempReservationEdit, addTempReservationId } from '~/bl/korvel/models/reservation';
+import { dispatch, regFx } from '~/platform/state';
+import { navigatorKey } from '~/base/app';
+import { getL10n } from '~/bl/utils/l10n';
 import { CASHBOX_CONFIRMATION_TEXTS as T } from '~/l10n/payment-texts';
+import { addTempReservationEdit, addTempReservationId } from '../reservation';
 
 // A register whose shift is not open, or has been open for more than 24 hours, prints nothing:
 // the user goes to the current shift or back to the screen that opened the confirmation. A
-// register this terminal never heard of is asked to open its shift right here.
+// register this terminal never heard of is asked to open its shift right here. The confirmation's
+// shift check opens it through its effect.
 
 export interface InvalidShiftDialogOptions {
   ctx: unknown;
@@ -54,4 +57,8 @@ export function showDialogInvalidCs({ ctx, l10n, empty, expired, unknown = false
       />
     ),
   });
+}
+
+export function registerShiftDialog(): void {
+  regFx('bl.korvel.models.payments/shift-dialog', ({ empty, expired, unknown }) => void showDialogInvalidCs({ ctx: navigatorKey, l10n: getL10n(), empty, expired, unknown }));
 }
