@@ -3,6 +3,7 @@ import type { Page } from 'playwright-core';
 import { openPhonePage, useBrowser } from '../support/browser';
 import { signIn } from '../support/order-entry';
 import { control } from '../support/stand-in-control';
+import { busyConsolidatedReport } from '../stand-in/routes/statistics';
 
 // The statistics screen against the stand-in: reached from the drawer's Reports group, a day
 // stepped back, the week and the month chosen, a double tap back to today, and a failed load
@@ -15,14 +16,17 @@ describe('statistics screen', () => {
   beforeEach(async () => {
     await control('reset');
   });
-
-  it('shows the location’s report by day, week and month, and asks again after a failure', async () => {
+  const openStatistics = async () => {
     const page = await openPhonePage(browser(), inject('appUrl'));
     await signIn(page);
     await page.getByRole('button', { name: 'Open navigation menu' }).click();
     await page.getByTestId('drawer').getByText('Reports', { exact: true }).click();
     await page.getByTestId('drawer').getByText('Statistics', { exact: true }).click();
-    const screen = page.locator('section[data-route="/statistics"]');
+    return { page, screen: page.locator('section[data-route="/statistics"]') };
+  };
+
+  it('shows the location’s report by day, week and month, and asks again after a failure', async () => {
+    const { page, screen } = await openStatistics();
     const bar = screen.getByTestId('period-bar');
     const paid = screen.getByTestId('paid-reservations');
     // One day's paid reservations in the stand-in.
@@ -67,6 +71,23 @@ describe('statistics screen', () => {
     await screen.getByRole('button', { name: 'Refresh' }).click();
     await count('12');
     expect(await bar.getByText(dateText(new Date(today.getFullYear(), today.getMonth(), today.getDate() + 1)), { exact: true }).count()).toBe(1);
+    await (page as Page).context().close();
+  });
+
+  it('draws many groups a page at a time and reaches the last by scrolling', async () => {
+    await control('reply', { path: '/mobile/statistics/consolidated_report', body: { status: 'success', data: busyConsolidatedReport(100) } });
+    const { page, screen } = await openStatistics();
+    await screen.getByText('Group 1', { exact: true }).waitFor();
+    expect(await screen.getByText('Group 100', { exact: true }).count()).toBe(0);
+    // Scrolled as a finger would: every card keeps its height, and the screen scrolls, not a card.
+    const last = screen.getByText('Group 100', { exact: true });
+    await screen.getByText('Paid reservations').hover();
+    await expect.poll(async () => {
+      await page.mouse.wheel(0, 1500);
+      return last.isVisible();
+    }, { timeout: 20_000 }).toBe(true);
+    await expect.poll(() => last.evaluate((element) => element.getBoundingClientRect().bottom <= window.innerHeight), { timeout: 20_000 }).toBe(true);
+    await page.screenshot({ path: 'e2e/artifacts/statistics-many-groups.png' });
     await (page as Page).context().close();
   });
 });

@@ -1,13 +1,15 @@
 import { colorVar } from '~/base/theme/css';
 import { useL10n } from '~/base/utils/language';
 import { DividerLine } from '~/base/widgets/dividers/divider-line';
+import { useGrowingRows } from '~/base/widgets/lists/growing-rows';
 import { inLanguage } from '~/l10n/in-language';
 import type { CarTypeEntry } from '~/bl/utils/records';
 import { shareColor, shareOf, ShareRow, StatisticsCardFrame } from './statistics-card-frame';
 import { SERVICE_GROUPS_TITLE as TITLE } from '~/l10n/reports-texts';
 
 // The service groups card: the period's money by group of car types, each group's row above a
-// track of its share. The groups' names are the server's, shown as they came.
+// track of its share. The groups' names are the server's, shown as they came. A location with many
+// groups has its rows drawn a page at a time, as they scroll into reach.
 
 /** The track's length in share points: a share of 100 fills half of it. */
 export const TRACK_POINTS = 200;
@@ -32,16 +34,18 @@ export function ShareTrack({ share, index }: { share: number; index: number }) {
 
 export function StatisticsCardTypeTwo({ total, carTypes, currency }: StatisticsCardTypeTwoProps) {
   const l10n = useL10n();
+  const { shown, end } = useGrowingRows(carTypes);
   return (
     <StatisticsCardFrame title={inLanguage(TITLE, l10n)} total={total} currency={currency}>
       <DividerLine height={1} />
       <div style={{ display: 'flex', flexDirection: 'column', gap: 12, paddingTop: 12 }}>
-        {carTypes.map((entry, index) => (
+        {shown.map((entry, index) => (
           <div key={index} style={{ display: 'flex', flexDirection: 'column', gap: 6 }}>
             <ShareRow index={index} label={entry.name} amount={entry.totalPrice} percent={entry.percent} currency={currency} />
             <ShareTrack share={shareOf(entry.percent)} index={index} />
           </div>
         ))}
+        {end}
       </div>
     </StatisticsCardFrame>
   );

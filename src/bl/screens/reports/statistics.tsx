@@ -136,14 +136,18 @@ const heading = (text: string) => <Text text={text} themeKey="title-large" fontW
 export function renderStatistics(record: ConsolidatedReportDisplay, { l10n, currency }: { l10n: AppLocalizations; currency?: string }): ReactNode {
   const paid = record.reservationStatuses.completedPaidReservations;
   const total = record.totalByPaymentType.total;
+  // The column sits inside the scrolling box, not as it: a column as tall as the screen would
+  // squeeze the cards of a long report into it.
   return (
-    <div style={{ height: '100%', overflowY: 'auto', boxSizing: 'border-box', padding: '16px 20px 32px', display: 'flex', flexDirection: 'column', gap: 16 }}>
-      {heading(inLanguage(RESERVATIONS_HEADING, l10n))}
-      {renderReservationsSection({ completedTotal: paid.total, count: paid.count, l10n, currency })}
-      <div style={{ height: 16 }} />
-      {heading(l10n.money)}
-      <StatisticsCardTypeOne total={total} carTypes={record.totalByPaymentType.paymentTypes} currency={currency} />
-      <StatisticsCardTypeTwo total={total} carTypes={record.carTypesConsolidatedReport} currency={currency} />
+    <div style={{ height: '100%', overflowY: 'auto' }}>
+      <div style={{ boxSizing: 'border-box', padding: '16px 20px 32px', display: 'flex', flexDirection: 'column', gap: 16 }}>
+        {heading(inLanguage(RESERVATIONS_HEADING, l10n))}
+        {renderReservationsSection({ completedTotal: paid.total, count: paid.count, l10n, currency })}
+        <div style={{ height: 16 }} />
+        {heading(l10n.money)}
+        <StatisticsCardTypeOne total={total} carTypes={record.totalByPaymentType.paymentTypes} currency={currency} />
+        <StatisticsCardTypeTwo total={total} carTypes={record.carTypesConsolidatedReport} currency={currency} />
+      </div>
     </div>
   );
 }
