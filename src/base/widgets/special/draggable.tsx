@@ -57,6 +57,25 @@ const FEEDBACK: CSSProperties = { position: 'fixed', left: 0, top: 0, zIndex: 10
 
 const feedbackTransform = ({ position, anchor }: Drag): string => `translate3d(${position.x - anchor.x}px, ${position.y - anchor.y}px, 0)`;
 
+// Longer than any drag; were it to end, its last place stays (`fill`).
+const HOLD_MS = 3_600_000;
+
+/**
+ * Puts the copy at `transform` through an animation that holds it there, and ends the one before.
+ * The compositor applies an animated transform by itself; a transform written to the style would
+ * make the browser sort the whole page into layers again on every move, at a cost that grows with
+ * everything the page shows (a busy board: most of a frame at a phone's speed).
+ */
+function holdCopyAt(element: HTMLElement, transform: string, held: { current: Animation | null }): void {
+  if (typeof element.animate !== 'function') {
+    element.style.transform = transform;
+    return;
+  }
+  const before = held.current;
+  held.current = element.animate([{ transform }, { transform }], { duration: HOLD_MS, fill: 'forwards' });
+  before?.cancel();
+}
+
 function velocityOf(samples: readonly Sample[]): Point {
   const first = samples[0];
   const last = samples[samples.length - 1];
@@ -80,6 +99,7 @@ export function Draggable({ children, feedback, onDragUpdate, onDragEnd, absorbi
   const drag = useRef<Drag | null>(null);
   const samples = useRef<Sample[]>([]);
   const copy = useRef<HTMLDivElement>(null);
+  const held = useRef<Animation | null>(null);
   // React renders the copy when the drag starts and ends; in between each move only shifts it by a
   // transform, which the compositor applies without a new layout or paint of the page.
   const [shown, setShown] = useState<Drag | null>(null);
@@ -87,8 +107,12 @@ export function Draggable({ children, feedback, onDragUpdate, onDragEnd, absorbi
   const move = (next: Drag | null) => {
     const lifted = drag.current !== null;
     drag.current = next;
-    if (next && lifted && copy.current) copy.current.style.transform = feedbackTransform(next);
-    else setShown(next);
+    if (next && lifted && copy.current) {
+      holdCopyAt(copy.current, feedbackTransform(next), held);
+      return;
+    }
+    held.current = null;
+    setShown(next);
   };
 
   const clearPending = () => {
