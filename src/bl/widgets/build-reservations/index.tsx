@@ -1,4 +1,4 @@
-import { memo, useCallback, useState, type PointerEvent, type RefObject } from 'react';
+import { memo, useCallback, useRef, useState, type PointerEvent, type RefObject } from 'react';
 import { dequal } from 'dequal';
 import type { Temporal } from 'temporal-polyfill';
 import { useSubscription } from '~/platform/state/react';
@@ -103,6 +103,13 @@ function BlockDrawn({ blockKey, record, xStart, yStart, height, onHold, onReleas
   const y = placed?.y ?? yStart;
   const width = cellWidth - 6;
   const statusColor = colorVar(reservationColorKey(record));
+  // The board hears of a drag once, at its first move, not at every move after.
+  const holding = useRef(false);
+  const onDragUpdate = () => {
+    if (holding.current) return;
+    holding.current = true;
+    onHold(blockKey);
+  };
 
   const onTap = () => {
     if (!props.reservationIndexPermitted) {
@@ -114,6 +121,7 @@ function BlockDrawn({ blockKey, record, xStart, yStart, height, onHold, onReleas
   };
 
   const onDragEnd = ({ offset }: DraggableDetails) => {
+    holding.current = false;
     onRelease(blockKey);
     const table = tableRef.current?.getBoundingClientRect();
     if (!table) return;
@@ -174,7 +182,7 @@ function BlockDrawn({ blockKey, record, xStart, yStart, height, onHold, onReleas
   return (
     <div data-block-id={String(record.id)} className="board-block" style={{ left: x, top: y }} onPointerMove={props.onPointerMove}>
       {draggable ? (
-        <Draggable feedback={<ShadowBox shadowColor={getColorByKey('bg-80')}>{widget}</ShadowBox>} onDragUpdate={() => onHold(blockKey)} onDragEnd={onDragEnd}>
+        <Draggable feedback={<ShadowBox shadowColor={getColorByKey('bg-80')}>{widget}</ShadowBox>} onDragUpdate={onDragUpdate} onDragEnd={onDragEnd}>
           {widget}
         </Draggable>
       ) : (
