@@ -20,7 +20,7 @@ import { Text } from '~/base/widgets/text/text';
 import { useCellValue } from '~/base/widgets/tiles/watch-cell';
 import { TimeSelect } from '~/base/widgets/time/time-select';
 import type { ScheduleDay } from '../korvel/models/db';
-import { addPeriod, isSwapScheduleUpdated, onOffSlLaneSchedule, removePeriod, saveTime, swapSlLaneScheduleActive } from '../korvel/models/schedules';
+import { addPeriod, isSwapScheduleUpdated, onOffSlLaneSchedule, removePeriod, saveTime, swapSlLaneScheduleActive, switchRunning } from '../korvel/models/schedules';
 import { applyErrorColor, applyScheduleDays, bsApplyOpacity, countDayWorkHours, oneScheduleDay, showBottomButton } from '../utils/bs';
 import { getL10n, translateWeekday } from '../utils/l10n';
 import { WEEKDAYS } from '~/l10n/vocabularies';
@@ -54,6 +54,7 @@ const markEdited = (scheduleUpdated: boolean) => showBottomButton({ scheduleUpda
 const shownPeriods = (whCount: number): number[] => (whCount === 2 ? [0, 1] : whCount === 3 ? [0, 1, 2] : [0]);
 
 export function onCheckboxTileTap({ day, scheduleUpdated }: Pick<RowContext, 'day' | 'scheduleUpdated'>): void {
+  if (switchRunning()) return;
   const active = !truthy(day.active);
   onOffSlLaneSchedule({
     dayName: day.dayName,

@@ -39,7 +39,13 @@ export const BOOKING_SETTINGS_ROUTES: RouteDeclarations = {
   '/bs/pl': declareRoute<string | undefined>({
     screen: async () => (await import('../../bl/screens/booking-settings/bs-pl')).BsPl,
     enter: (channel) => ['bl.korvel.models.schedules/bs-pl-entered', channel ?? null],
-    frame: { ...FRAME, status: 'bl.korvel.models.schedules/bs-pl-status', refresh: () => ['bl.korvel.models.schedules/bs-pl-refresh'] },
+    // The screen's own line, whatever failed: an error key's text would speak of another record.
+    frame: {
+      ...FRAME,
+      status: 'bl.korvel.models.schedules/bs-pl-status',
+      refresh: () => ['bl.korvel.models.schedules/bs-pl-refresh'],
+      failure: (_key, l10n) => l10n.somethingWrongCheckInternet,
+    },
   }),
   // Opened with the price list whose lanes it shows; without one, the list chosen last.
   '/bs/lane': declareRoute<PriceList | undefined>({
@@ -51,6 +57,11 @@ export const BOOKING_SETTINGS_ROUTES: RouteDeclarations = {
   '/bs/schedule': declareRoute<SlLaneWithStatus | undefined>({
     screen: async () => (await import('../../bl/screens/booking-settings/bs-schedule')).BsSchedule,
     enter: (lane) => ['bl.korvel.models.schedules/bs-schedule-entered', lane ?? null],
-    frame: { ...FRAME, status: 'bl.korvel.models.schedules/bs-schedule-status', refresh: () => ['bl.korvel.models.schedules/bs-schedule-refresh'] },
+    frame: {
+      ...FRAME,
+      status: 'bl.korvel.models.schedules/bs-schedule-status',
+      refresh: () => ['bl.korvel.models.schedules/bs-schedule-refresh'],
+      failure: (_key, l10n) => l10n.internetConnectionErrorTryAgain,
+    },
   }),
 };

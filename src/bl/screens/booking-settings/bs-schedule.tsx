@@ -31,6 +31,7 @@ import {
   setInvalidPeriodsIdx,
   setupSlLane,
   swapSlLaneScheduleActiveAll,
+  switchRunning,
 } from '~/bl/korvel/models/schedules';
 import { getLaneName, renderTextRoute, showBottomButton } from '~/bl/utils/bs';
 import { getL10n } from '~/bl/utils/l10n';
@@ -121,6 +122,7 @@ export function onBackButton({ scheduleUpdated }: { bgColor?: ColorValue; schedu
 }
 
 export function onCheckboxTap({ bgColor, oneCheckboxTile, scheduleUpdated }: { bgColor: ColorValue; oneCheckboxTile: boolean; scheduleUpdated: boolean }): void {
+  if (switchRunning()) return;
   const old = oneCheckboxTile;
   isSwapOneCheckboxTile();
   onOffSlLaneSchedule({ active: old, onError: 'bl.korvel.models.schedules/on-off-sl-lane-schedule-error', onSuccess: 'bl.korvel.models.schedules/on-off-sl-lane-schedule-success' });

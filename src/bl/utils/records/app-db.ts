@@ -364,7 +364,8 @@ export interface AppDb {
   onOffSlLaneActiveForChannel: ShortSlice & { temp: { activeForChannel: boolean; slLaneId: unknown } | null };
   /** Absent until the first weekday switch. */
   onOffSlLaneSchedule?: {
-    temp: { dayName: string | null; active: boolean; previous: Pick<ScheduleDay, 'dayName' | 'active'>[] };
+    /** The switch write under way; nothing once it has its outcome. */
+    temp: { dayName: string | null; active: boolean; previous: Pick<ScheduleDay, 'dayName' | 'active'>[] } | null;
   };
   laneSettings: { currentLane: SlLane | null; settingsAllLanes: boolean };
   bookingSettings: { currentChannel: string | null; currentPl: PriceList | null; currentLane: SlLaneWithStatus | null };

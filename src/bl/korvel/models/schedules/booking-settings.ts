@@ -3,6 +3,7 @@ import * as api from '~/bl/api/schedules';
 import type { PriceList, SlLaneWithStatus } from '../db';
 import { registerCallerLoad } from './caller-loads';
 import { sessionContext } from '~/bl/utils/db';
+import { isRecordList } from '~/bl/utils/reply-shapes';
 import { patch, type Callbacks } from './requests-and-writes';
 
 // The booking channels and price lists of the location, and the channel, price list and lane
@@ -24,6 +25,7 @@ export function registerBookingSettings(): void {
     errorSub: 'bl.korvel.models.schedules/sub-all-sl-channels-error',
     key: 'allSlChannels',
     request: (db) => api.allSlChannels(sessionContext(db)),
+    accepts: isRecordList,
   });
   registerCallerLoad({
     id: 'bl.korvel.models.schedules/all-pl-for-sl',
@@ -34,6 +36,7 @@ export function registerBookingSettings(): void {
     errorSub: 'bl.korvel.models.schedules/sub-all-pl-for-sl-error',
     key: 'allPlForSl',
     request: (db) => api.allPlForSl(sessionContext(db)),
+    accepts: isRecordList,
   });
 
   regEventDb('bl.korvel.models.schedules/save-current-channel', (db, [, currentChannel]) =>

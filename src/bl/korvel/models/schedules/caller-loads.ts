@@ -27,16 +27,18 @@ export interface CallerLoad<P extends Callbacks> {
   errorText?: () => string;
   /** What else a success keeps of the data. */
   kept?: (db: AppDb, data: unknown) => AppDb;
+  /** The shape the screens read; a reply of another shape is a failed load, never drawn as empty. */
+  accepts: (data: unknown) => boolean;
 }
 
 export function registerCallerLoad<P extends Callbacks>(load: CallerLoad<P>): void {
-  const { key, request, errorText, argument, kept = (db: AppDb) => db } = load;
+  const { key, request, errorText, argument, accepts, kept = (db: AppDb) => db } = load;
   // The ids arrive typed by the caller's registries; the container takes them as they are.
   container.regEventFx<[string, P]>(
     load.id,
     ({ db, requestSeq }, [, payload]): Effects<AppDb> => ({
       db: patch(db, key, { loading: true, error: null, requestSeq, ...(argument && { argument: argument(db, payload) }) }),
-      http: { request: request(db, payload), onSuccess: payload.onSuccess, onError: payload.onError, extra: [requestSeq] },
+      http: { request: request(db, payload), onSuccess: payload.onSuccess, onError: payload.onError, accepts, extra: [requestSeq] },
     }),
     [injectRequestSeq()],
   );

@@ -23,12 +23,16 @@ declare module '~/platform/state/types' {
     'bl.korvel.models.schedules/on-off-sl-lane-schedule': [OnOffSlLaneSchedule];
     'bl.korvel.models.schedules/on-off-sl-lane-schedule-success': [reply?: unknown];
     'bl.korvel.models.schedules/on-off-sl-lane-schedule-error': [ErrorKey];
+    'bl.korvel.models.schedules/on-off-sl-lane-schedule-read-back': [schedule: SlLaneSchedule, error: ErrorKey];
+    'bl.korvel.models.schedules/on-off-sl-lane-schedule-read-back-failed': [readError: ErrorKey, error: ErrorKey];
     'bl.korvel.models.schedules/swap-sl-lane-schedule-active': [{ newActive: boolean; dayName: string }];
     'bl.korvel.models.schedules/swap-sl-lane-schedule-active-all': [boolean];
     'bl.korvel.models.schedules/swap-active-for-channel': [boolean];
     'bl.korvel.models.schedules/copy-sl-lane-schedule': [CopySlLaneSchedule];
     'bl.korvel.models.schedules/copy-sl-lane-schedule-success': [reply?: unknown];
     'bl.korvel.models.schedules/copy-sl-lane-schedule-error': [ErrorKey];
+    'bl.korvel.models.schedules/copy-sl-lane-schedule-read-back': [schedule: SlLaneSchedule, error: ErrorKey];
+    'bl.korvel.models.schedules/copy-sl-lane-schedule-read-back-failed': [readError: ErrorKey, error: ErrorKey];
     'bl.korvel.models.schedules/switch-online-for-all-sl-lanes': [SwitchOnlineForAllSlLanes];
     'bl.korvel.models.schedules/switch-online-for-all-sl-lanes-success': [reply?: unknown];
     'bl.korvel.models.schedules/switch-online-for-all-sl-lanes-error': [ErrorKey];
@@ -90,6 +94,7 @@ declare module '~/platform/state/types' {
     'bl.korvel.models.schedules/sub-setup-sl-lane-loading?': { value: boolean };
     'bl.korvel.models.schedules/sub-setup-sl-lane-error': { value: string | null };
     'bl.korvel.models.schedules/sub-copy-sl-lane-schedule-loading?': { value: boolean };
+    'bl.korvel.models.schedules/sub-on-off-sl-lane-schedule-running?': { value: boolean };
     'bl.korvel.models.schedules/sub-copy-sl-lane-schedule-error': { value: string | null };
     'bl.korvel.models.schedules/switch-online-for-all-sl-lanes-loading?': { value: boolean };
     'bl.korvel.models.schedules/sub-online-all-lanes': { value: boolean };

@@ -1,12 +1,14 @@
 import { dequal } from 'dequal';
-import { container, dispatch, dispatches, regEventDb, regEventFx, regSub, type EventId, type SubId } from '~/platform/state';
+import { container, dispatch, dispatches, regEventDb, regEventFx, regSub, subscribe, type Effects, type EventId, type SubId } from '~/platform/state';
 import * as api from '~/bl/api/schedules';
 import { getDayHours, getWorkHours, restoreScheduleActive, scheduleDays, setScheduleActive, setScheduleAllActive } from '~/bl/utils/bs';
 import { getL10n } from '~/bl/utils/l10n';
 import type { AppDb, Id } from '../db';
 import { registerCallerLoad } from './caller-loads';
 import { sessionContext } from '~/bl/utils/db';
-import { failure, patch, scheduleIds, success, withSchedule, withSchedules, type Callbacks } from './requests-and-writes';
+import { failure, isLaneSchedule, patch, scheduleIds, success, withSchedule, withSchedules, type Callbacks } from './requests-and-writes';
+import { outcomeUnknown } from '../unanswered-creates';
+import type { ErrorKey } from '~/bl/utils/slice';
 import { savedUnlessChanged } from '../changed-elsewhere';
 
 // One lane's weekly schedule for the chosen channel and price list: load, save, the weekday
@@ -35,6 +37,8 @@ export const onOffSlLaneSchedule = (payload: OnOffSlLaneSchedule) => dispatch(['
 export const swapSlLaneScheduleActive = ({ newActive, dayName }: { newActive: boolean; dayName: string }) =>
   dispatch(['bl.korvel.models.schedules/swap-sl-lane-schedule-active', { newActive, dayName }]);
 export const swapSlLaneScheduleActiveAll = (active: boolean) => dispatch(['bl.korvel.models.schedules/swap-sl-lane-schedule-active-all', active]);
+/** A day or week switch write is under way: a further switch tap waits for its outcome and does nothing. */
+export const switchRunning = () => subscribe(['bl.korvel.models.schedules/sub-on-off-sl-lane-schedule-running?']);
 export const copySlLaneSchedule = (payload: CopySlLaneSchedule) => dispatch(['bl.korvel.models.schedules/copy-sl-lane-schedule', payload]);
 /** No value turns the flag over; a value (false included) sets it. */
 export const isSwapOneCheckboxTile = (...value: [] | [boolean]) => dispatch(['bl.korvel.models.schedules/swap-one-checkbox-tile?', ...value]);
@@ -69,6 +73,7 @@ function registerLoadAndSave(): void {
     request: (db, { laneId }) => api.slLaneSchedule(scheduleIds(db, laneId)),
     argument: (db, { laneId }) => scheduleIds(db, laneId).slLaneId,
     errorText: () => getL10n().failedToLoadSchedule,
+    accepts: isLaneSchedule,
     kept: rememberedPeriods,
   });
   regSub('bl.korvel.models.schedules/channel', {
@@ -81,7 +86,8 @@ function registerLoadAndSave(): void {
     const periods = weekPeriods(db, oneCheckboxTile);
     const save = {
       db: patch(db, 'setupSlLane', { loading: true }),
-      http: { request: api.setupSlLane({ ...scheduleIds(db), periods }), onSuccess, onError },
+      // A reply of another shape is no saved schedule: the edits stay, with the failure.
+      http: { request: api.setupSlLane({ ...scheduleIds(db), periods }), onSuccess, onError, accepts: isLaneSchedule },
     };
     if (db.loadedForEdit?.schedule === undefined) return save;
     return savedUnlessChanged(
@@ -115,8 +121,33 @@ function registerLoadAndSave(): void {
   regSub('bl.korvel.models.schedules/sub-setup-sl-lane-error', (db) => db.setupSlLane.error);
 }
 
+const SWITCHED = {
+  readBack: 'bl.korvel.models.schedules/on-off-sl-lane-schedule-read-back',
+  readFailed: 'bl.korvel.models.schedules/on-off-sl-lane-schedule-read-back-failed',
+} as const;
+
+/** The switch write's outcome is in: the next tap may send its own. */
+const switchSettled = (db: AppDb): AppDb => ({ ...db, onOffSlLaneSchedule: { temp: null } });
+
+/** A refused switch: its days back as they were, and the mode too for the whole week's. */
+function switchRefused(db: AppDb, error: unknown): Effects<AppDb> {
+  const pending = db.onOffSlLaneSchedule?.temp;
+  const days = !pending
+    ? scheduleDays(db)
+    : pending.dayName === null
+      ? restoreScheduleActive(db, pending.previous)
+      : setScheduleActive(db, { dayName: pending.dayName, newActive: !pending.active });
+  const restored = withSchedules(db, days);
+  // The whole week is switched with the one-schedule mode as it stood before the tap (on while
+  // the days go off): a refused switch puts the mode back too, so it never shows what failed.
+  const mode = pending?.dayName === null ? patch(restored, 'bsScheduleUi', { oneCheckboxTile: pending.active }) : restored;
+  return { db: switchSettled(mode), snackbar: failure(error, getL10n().failedToChangeWorkMode) };
+}
+
 function registerDaySwitches(): void {
+  // One switch write at a time: a tap while one is under way sends nothing (see `switchRunning`).
   regEventFx('bl.korvel.models.schedules/on-off-sl-lane-schedule', ({ db }, [, payload]) => {
+    if (db.onOffSlLaneSchedule?.temp) return {};
     const { active, onSuccess, onError } = payload;
     const dayName = payload.dayName ?? null;
     // The whole week's switch arrives before the days flip: remember each day as it is now.
@@ -126,20 +157,25 @@ function registerDaySwitches(): void {
       http: { request: api.onOffSlLaneSchedule({ ...scheduleIds(db), active, dayName }), onSuccess, onError },
     };
   });
-  regEventFx('bl.korvel.models.schedules/on-off-sl-lane-schedule-success', () => ({}));
-  regEventFx('bl.korvel.models.schedules/on-off-sl-lane-schedule-error', ({ db }, [, error]) => {
+  regEventFx('bl.korvel.models.schedules/on-off-sl-lane-schedule-success', ({ db }) => ({ db: switchSettled(db) }));
+  // Without a reply the switch may have been applied: the lane's week is read again before
+  // anything is put back, so the days show what the server holds.
+  regEventFx('bl.korvel.models.schedules/on-off-sl-lane-schedule-error', ({ db }, [, error]) =>
+    db.onOffSlLaneSchedule?.temp && outcomeUnknown(error)
+      ? { http: { request: api.slLaneSchedule(scheduleIds(db)), onSuccess: SWITCHED.readBack, onError: SWITCHED.readFailed, accepts: isLaneSchedule, extra: [error] } }
+      : switchRefused(db, error),
+  );
+  regEventFx(SWITCHED.readBack, ({ db }, [, schedule, error]) => {
     const pending = db.onOffSlLaneSchedule?.temp;
-    const days = !pending
-      ? scheduleDays(db)
-      : pending.dayName === null
-        ? restoreScheduleActive(db, pending.previous)
-        : setScheduleActive(db, { dayName: pending.dayName, newActive: !pending.active });
-    const restored = withSchedules(db, days);
-    // The whole week is switched with the one-schedule mode as it stood before the tap (on while
-    // the days go off): a refused switch puts the mode back too, so it never shows what failed.
-    const mode = pending?.dayName === null ? patch(restored, 'bsScheduleUi', { oneCheckboxTile: pending.active }) : restored;
-    return { db: mode, snackbar: failure(error, getL10n().failedToChangeWorkMode) };
+    if (!pending) return {};
+    const switched = (dayName: string) => pending.dayName === null || dayName === pending.dayName;
+    const held = (schedule.schedules ?? []).filter((day) => switched(day.dayName));
+    if (held.length === 0 || held.some((day) => Boolean(day.active) !== pending.active)) return switchRefused(db, error);
+    // Applied: the switched days keep what the tap showed, now the server's; the periods stay as edited.
+    return { db: switchSettled(withSchedules(db, scheduleDays(db).map((day) => (switched(day.dayName) ? { ...day, active: pending.active } : day)))) };
   });
+  regEventFx(SWITCHED.readFailed, ({ db }, [, , error]) => switchRefused(db, error));
+  regSub('bl.korvel.models.schedules/sub-on-off-sl-lane-schedule-running?', (db) => Boolean(db.onOffSlLaneSchedule?.temp));
   regEventDb('bl.korvel.models.schedules/swap-sl-lane-schedule-active', (db, [, change]) =>
     withSchedules(db, setScheduleActive(db, change)),
   );
@@ -150,6 +186,11 @@ function registerDaySwitches(): void {
     withSchedule(db, { activeForChannel }),
   );
 }
+
+const COPIED = {
+  readBack: 'bl.korvel.models.schedules/copy-sl-lane-schedule-read-back',
+  readFailed: 'bl.korvel.models.schedules/copy-sl-lane-schedule-read-back-failed',
+} as const;
 
 function registerCopy(): void {
   regEventFx('bl.korvel.models.schedules/copy-sl-lane-schedule', ({ db }, [, payload]) => {
@@ -172,10 +213,22 @@ function registerCopy(): void {
       ['nav-pop', null],
     ],
   }));
-  regEventFx('bl.korvel.models.schedules/copy-sl-lane-schedule-error', ({ db }, [, error]) => ({
-    db: patch(db, 'copySlLaneSchedule', { loading: false, error }),
+  const copyFailed = (db: AppDb, error: unknown): Effects<AppDb> => ({
+    db: patch(db, 'copySlLaneSchedule', { loading: false, error: error as ErrorKey }),
     snackbar: failure(getL10n().failedToCopyWorkstation),
-  }));
+  });
+  // Without a reply the copy may have been made: the lane's week is read again, and periods other
+  // than the ones this screen loaded are the copy's, taken as its success would take them. The
+  // same periods keep the screen's unsaved edits, with the failure.
+  regEventFx('bl.korvel.models.schedules/copy-sl-lane-schedule-error', ({ db }, [, error]) =>
+    outcomeUnknown(error) && db.loadedForEdit?.schedule !== undefined
+      ? { http: { request: api.slLaneSchedule(scheduleIds(db)), onSuccess: COPIED.readBack, onError: COPIED.readFailed, accepts: isLaneSchedule, extra: [error] } }
+      : copyFailed(db, error),
+  );
+  regEventFx(COPIED.readBack, ({ db }, [, schedule, error]) =>
+    dequal(periodsOf(schedule), db.loadedForEdit?.schedule) ? copyFailed(db, error) : { dispatch: ['bl.korvel.models.schedules/copy-sl-lane-schedule-success'] },
+  );
+  regEventFx(COPIED.readFailed, ({ db }, [, , error]) => copyFailed(db, error));
   regSub('bl.korvel.models.schedules/sub-copy-sl-lane-schedule-loading?', (db) => db.copySlLaneSchedule.loading);
   regSub('bl.korvel.models.schedules/sub-copy-sl-lane-schedule-error', (db) => db.copySlLaneSchedule.error);
 }

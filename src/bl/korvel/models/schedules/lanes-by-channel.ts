@@ -6,6 +6,7 @@ import { CONNECTION_ERROR_MARKER, getL10n } from '~/bl/utils/l10n';
 import type { Id } from '../db';
 import { registerCallerLoad } from './caller-loads';
 import { sessionContext } from '~/bl/utils/db';
+import { isRecordList } from '~/bl/utils/reply-shapes';
 import { failure, patch, scheduleIds, success, withSchedule, withSchedules, type Callbacks } from './requests-and-writes';
 
 // The lanes with their state for the chosen channel and price list, and the optimistic switch of
@@ -41,6 +42,7 @@ export function registerLanesByChannel(): void {
       return api.slLanesWithStatus({ ...sessionContext(db), channel, plId });
     },
     argument: (db) => scheduleIds(db).plId,
+    accepts: isRecordList,
     errorText: () => getL10n().failedToLoadWorkstations,
   });
   regSub('bl.korvel.models.schedules/sl-lanes-with-status-sorted', {

@@ -130,6 +130,21 @@ describe('loads with the caller’s outcome events', () => {
   });
 });
 
+describe('booking-settings loads', () => {
+  const CALLER = (name: string) => ({ onSuccess: `bl.korvel.models.schedules/${name}-success`, onError: `bl.korvel.models.schedules/${name}-error` });
+  // Each reply is of a shape its screen cannot draw: it is a failed load, never an empty list or week.
+  it.each<[string, string, keyof AppDb, unknown]>([
+    ['the channels', 'all-sl-channels', 'allSlChannels', { channels: [] }],
+    ['the price lists', 'all-pl-for-sl', 'allPlForSl', 'Main'],
+    ['the lanes of a price list', 'sl-lanes-with-status', 'slLanesWithStatus', [1, 2]],
+    ['a lane’s week', 'sl-lane-schedule', 'slLaneSchedule', { schedules: 'all week' }],
+  ])('%s: a reply of another shape is a failed load', async (_name, load, key, data) => {
+    h.reply(OK(data));
+    await run(load, CALLER(load));
+    expect(h.db()[key]).toMatchObject({ loading: false, error: 'default-error', data: null });
+  });
+});
+
 describe('weekly schedule save and copy', () => {
   const given = (draft: AppDb) => {
     draft.bookingSettings.currentLane = { id: 3 };
@@ -204,6 +219,44 @@ describe('weekly schedule save and copy', () => {
     expect(h.db().slLaneSchedule.data?.schedules?.[0].invalidPeriodIdx).toBe(0);
     expect(h.db().bsScheduleUi.scheduleUpdated).toBe(true);
     expect(h.db().setupSlLane).toEqual({ loading: false, error: 'lane.busy' });
+  });
+
+  it('a save answered with another shape keeps the edits and the mark, and says it failed', async () => {
+    h.given(given);
+    h.reply(OK('saved'));
+    await run('setup-sl-lane', { oneCheckboxTile: true, onSuccess: 'bl.korvel.models.schedules/setup-sl-lane-success', onError: 'bl.korvel.models.schedules/setup-sl-lane-error' });
+    expect(h.db().slLaneSchedule.data?.schedules?.[0].workHours).toEqual(['09:00:00-10:00:00']);
+    expect([h.db().bsScheduleUi.scheduleUpdated, h.snackbars.map((s) => s.message)]).toEqual([true, ['Failed to set schedule']]);
+  });
+
+  describe('a copy whose reply is lost', () => {
+    const COPY_CB = { onSuccess: 'bl.korvel.models.schedules/copy-sl-lane-schedule-success', onError: 'bl.korvel.models.schedules/copy-sl-lane-schedule-error' };
+    const LOADED = { schedules: [{ dayName: 'Monday', workHours: ['09:00:00-10:00:00'], active: true }] };
+    const COPIED = { schedules: [{ dayName: 'Monday', workHours: ['07:00:00-21:00:00'], active: true }] };
+    const CALLER_OF_SCHEDULE = { onSuccess: 'bl.korvel.models.schedules/sl-lane-schedule-success', onError: 'bl.korvel.models.schedules/sl-lane-schedule-error' };
+    // The week as this screen loaded it, with an unsaved edit on top.
+    const opened = async () => {
+      h.reply(OK(LOADED));
+      await run('sl-lane-schedule', { ...CALLER_OF_SCHEDULE, laneId: 3 });
+      h.given((draft) => {
+        given(draft);
+        draft.slLaneSchedule.data = { schedules: [{ dayName: 'Monday', workHours: ['09:00:00-11:30:00'], active: true }] };
+      });
+      h.http.requests.length = 0;
+    };
+
+    it.each<[string, unknown, { told: string[]; closed: boolean; monday: unknown }]>([
+      ['the week read again holds the copy: it is taken as copied', COPIED, { told: ['Workstation copied successfully'], closed: true, monday: ['07:00:00-21:00:00'] }],
+      ['the week read again is the one loaded: the failure, the edits kept', LOADED, { told: ['Failed to copy workstation'], closed: false, monday: ['09:00:00-11:30:00'] }],
+    ])('%s', async (_name, current, { told, closed, monday }) => {
+      await opened();
+      h.http.respond((request) => (request.method === 'POST' ? 'network' : OK(current)));
+      await run('copy-sl-lane-schedule', { slLaneIdFrom: 8, slLaneIdTo: 3, ...COPY_CB });
+      expect(paths()[0]).toBe('copy_sl_lane_schedule');
+      expect(h.http.requests.filter((request) => request.method === 'POST')).toHaveLength(1);
+      expect(h.snackbars.map((s) => s.message)).toEqual(told);
+      expect([h.navigation.length > 0, h.db().slLaneSchedule.data?.schedules?.[0].workHours, h.db().copySlLaneSchedule.loading]).toEqual([closed, monday, false]);
+    });
   });
 
   it('a copy resets both flags, reloads the chosen lane and closes the confirmation', async () => {

@@ -1,6 +1,7 @@
 import { type EventId } from '~/platform/state';
 import type { StatusKey } from '~/base/utils/snackbar-validation';
 import { patch, sessionContext } from '~/bl/utils/db';
+import { isRecord, isRecordList } from '~/bl/utils/reply-shapes';
 
 export { patch, put } from '~/bl/utils/db';
 import type { ScheduleIds } from '~/bl/api/schedules';
@@ -27,6 +28,9 @@ export function scheduleIds(db: AppDb, laneId?: unknown): ScheduleIds {
     channel: currentChannel,
   };
 }
+
+/** A lane's weekly schedule as the load and the save answer it: a record with its day records. */
+export const isLaneSchedule = (data: unknown): boolean => isRecord(data) && isRecordList(data.schedules);
 
 export const success = (message: string): SnackbarEffect => ({ message, statusKey: 'success' });
 

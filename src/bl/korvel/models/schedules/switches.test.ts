@@ -256,3 +256,53 @@ describe('weekday switches of the schedule', () => {
     expect(active()).toEqual([true, false]);
   });
 });
+
+describe('weekday switches whose reply is lost', () => {
+  const days: ScheduleDay[] = [
+    { dayName: 'Monday', workHours: ['09:00:00-12:00:00'], active: true },
+    { dayName: 'Tuesday', workHours: [], active: false },
+  ];
+  // An unsaved period edit on Monday, which reading the week again must keep.
+  const edited = (draft: AppDb) => {
+    draft.slLaneSchedule.data = { schedules: days.map((day) => (day.dayName === 'Monday' ? { ...day, workHours: ['08:00:00-12:00:00'] } : day)) };
+  };
+  const CB = { onSuccess: 'bl.korvel.models.schedules/on-off-sl-lane-schedule-success', onError: 'bl.korvel.models.schedules/on-off-sl-lane-schedule-error' };
+  const dayOn = [['on-off-sl-lane-schedule', { dayName: 'Tuesday', active: true, ...CB }], ['swap-sl-lane-schedule-active', { dayName: 'Tuesday', newActive: true }]];
+  const weekOff = [['swap-one-checkbox-tile?'], ['on-off-sl-lane-schedule', { active: false, ...CB }], ['swap-sl-lane-schedule-active-all', false]];
+  const server = (active: [boolean, boolean]) => OK({ schedules: days.map((day, index) => ({ ...day, active: active[index] })) });
+  const state = () => ({
+    active: h.db().slLaneSchedule.data?.schedules?.map((d) => d.active),
+    monday: h.db().slLaneSchedule.data?.schedules?.[0].workHours,
+    oneForAll: h.db().bsScheduleUi.oneCheckboxTile,
+    told: h.snackbars.map((s) => s.defMessage ?? s.message),
+  });
+
+  it.each<[string, unknown[][], ReturnType<typeof server> | 'network', ReturnType<typeof state>]>([
+    ['a day switch the server applied keeps its flip', dayOn, server([true, true]), { active: [true, true], monday: ['08:00:00-12:00:00'], oneForAll: false, told: [] }],
+    ['a day switch the server did not apply comes back', dayOn, server([true, false]), { active: [true, false], monday: ['08:00:00-12:00:00'], oneForAll: false, told: ['Failed to change work mode'] }],
+    ['the week switched off by the server keeps the one-schedule mode', weekOff, server([false, false]), { active: [false, false], monday: ['08:00:00-12:00:00'], oneForAll: true, told: [] }],
+    ['the week the server did not switch comes back with the mode', weekOff, server([true, false]), { active: [true, false], monday: ['08:00:00-12:00:00'], oneForAll: false, told: ['Failed to change work mode'] }],
+    ['a week that cannot be read again comes back with the mode', weekOff, 'network', { active: [true, false], monday: ['08:00:00-12:00:00'], oneForAll: false, told: ['Failed to change work mode'] }],
+  ])('%s', async (_name, events, readBack, expected) => {
+    h.given(edited);
+    h.http.respond((request) => (request.method === 'POST' ? 'network' : (readBack as never)));
+    await run(...events);
+    expect(h.http.requests.map((request) => request.method)).toEqual(['POST', 'GET']);
+    expect(state()).toEqual(expected);
+    expect(subscribe(['bl.korvel.models.schedules/sub-on-off-sl-lane-schedule-running?'])).toBe(false);
+  });
+
+  it('a tap while a switch write is under way sends nothing, and the next one after it does', async () => {
+    h.given(edited);
+    let answer: (reply: ReturnType<typeof OK>) => void = () => undefined;
+    h.http.respond(() => new Promise((done) => (answer = done)));
+    await run(...dayOn);
+    await run(['on-off-sl-lane-schedule', { dayName: 'Tuesday', active: false, ...CB }]);
+    expect([h.http.requests.length, subscribe(['bl.korvel.models.schedules/sub-on-off-sl-lane-schedule-running?'])]).toEqual([1, true]);
+    answer(OK(null));
+    await settle();
+    h.reply(OK(null));
+    await run(['on-off-sl-lane-schedule', { dayName: 'Tuesday', active: false, ...CB }]);
+    expect(h.http.requests.length).toBe(2);
+  });
+});
