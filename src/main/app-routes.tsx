@@ -75,7 +75,6 @@ const ON_DEMAND: Partial<Record<RouteName, () => Promise<ComponentType>>> = {
   '/reservation/photo/view': async () => (await import('../bl/screens/reservation/photo-view')).ViewReservationPhoto,
   '/reservation/refund': async () => (await import('../bl/screens/reservation/refund')).Refund,
   '/reservation/car-types-selection': async () => (await import('../bl/screens/reservation/car-types-selection')).CarTypesSelection,
-  '/dashboard/location-report': async () => (await import('../bl/screens/dashboard/location-report')).LocationReport,
 };
 
 const loaderOf = (name: RouteName) => DECLARED[name]?.screen ?? ON_DEMAND[name];

@@ -32,4 +32,15 @@ export const DASHBOARD_ROUTES: RouteDeclarations = {
       refresh: () => ['bl.korvel.models.dashboard/all-locations-entered'],
     },
   }),
+  // Opened with the location's id; it reads the dashboard's figures and asks for nothing itself.
+  // Its title is the location's name, and a month step's failed load is its failure line.
+  '/dashboard/location-report': declareRoute<unknown>({
+    screen: async () => (await import('../../bl/screens/dashboard/location-report')).LocationReport,
+    frame: {
+      title: () => '',
+      permission: hasOwnerDashboardReportIndex,
+      status: 'bl.korvel.models.dashboard/all-locations-status',
+      refresh: () => ['bl.korvel.models.dashboard/all-locations-entered'],
+    },
+  }),
 };

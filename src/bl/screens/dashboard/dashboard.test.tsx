@@ -1,4 +1,4 @@
-import { act, fireEvent, screen, within } from '@testing-library/react';
+import { act, fireEvent, screen, waitFor, within } from '@testing-library/react';
 import { afterEach, beforeEach, describe, expect, it } from 'vitest';
 import { rootNavigator } from '~/platform/navigator';
 import { lookupAppLocalizations } from '~/l10n/app-localizations';
@@ -182,6 +182,27 @@ describe('the location report', OPENS_ROUTES, () => {
     await openReport('Airport');
     expect(page().getByText('Rd 1')).toBeTruthy();
     expect(isOpen('Fuel channel')).toBe(true);
+  });
+
+  // The month stepped to is not the one whose figures the last reply holds.
+  it.each<[string, unknown, { failure: boolean }]>([
+    ['while the month stepped to loads', () => new Promise(() => {}), { failure: false }],
+    ['after the month stepped to failed to load', { status: 500, body: { status: 'error', error_keys: ['general.internal_error'] } }, { failure: true }],
+  ])('shows none of the month before %s', async (_name, stepped, { failure }) => {
+    await show();
+    await openReport('Abay');
+    expect(page().getByText('1 500 ₽')).toBeTruthy();
+    h.answer({ owner_dashboard: stepped, user_permissions: RIGHT });
+    await tap(page().getByRole('button', { name: 'Earlier' }));
+    // The bar slides its month in before it asks for it.
+    await waitFor(() => expect(h.requestsTo('owner_dashboard')).toHaveLength(2));
+    await act(() => settle());
+    expect([page().queryByText('1 500 ₽'), page().queryByText('Fuel channel')]).toEqual([null, null]);
+    expect(page().queryByRole('button', { name: 'Refresh' }) !== null).toBe(failure);
+    if (!failure) return;
+    h.answer({ owner_dashboard: ok(DASHBOARD), user_permissions: RIGHT });
+    await tap(page().getByRole('button', { name: 'Refresh' }));
+    expect(page().getByText('1 500 ₽')).toBeTruthy();
   });
 
   it('names a channel not connected in the placeholder, in the placeholder’s form', async () => {

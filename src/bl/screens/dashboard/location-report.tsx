@@ -12,10 +12,12 @@ import { ReportPreview } from '~/bl/widgets/reports/report-preview';
 import { useCurrencySign } from '~/bl/widgets/currency-sign';
 import { figureRows, PERIOD_SECTION, summarySection } from './figures';
 import { CHANNEL_NAMES } from '~/l10n/reports-texts';
+import { ScreenFrame } from '~/bl/widgets/screen-frame';
 
 // One location's month from the dashboard's last reply, by booking channel. It asks for nothing
-// itself: a month step reloads the whole dashboard and the figures change in place. A channel's
-// preview starts open and keeps its state per location and channel.
+// itself: a month step reloads the whole dashboard. While that load runs only the month bar
+// shows, never the figures of the month before, and a failed load is the frame's failure line
+// with "Refresh". A channel's preview starts open and keeps its state per location and channel.
 
 // The names complete the sentence "not yet connected to …" in each language.
 
@@ -43,14 +45,21 @@ export function LocationReport(): ReactNode {
   const currency = useCurrencySign();
   const id = useRouteSettings().arguments;
   const report = useSubscription(['bl.korvel.models.dashboard/location-report', id]);
+  const loading = useSubscription(['bl.korvel.models.dashboard/loading?']) ?? false;
   const text = (value: unknown) => (typeof value === 'string' ? value : undefined);
+  const nothing: ScreenSection = { items: [] };
   return (
-    <Screen
-      model="bl.screens.dashboard.location-report/location-report"
-      drawer={false}
-      appBar={{ title: text(report?.name), caption: text(report?.address) }}
-      gap="spacer"
-      sections={[PERIOD_SECTION, summarySection(report?.total, l10n.revenue, l10n, currency), { gap: 'line' }, channelPreviews(id, report?.channels ?? [], l10n, currency)]}
-    />
+    <ScreenFrame title={text(report?.name) ?? ''} caption={text(report?.address)}>
+      <Screen
+        model="bl.screens.dashboard.location-report/location-report"
+        gap="spacer"
+        sections={[
+          PERIOD_SECTION,
+          loading ? nothing : summarySection(report?.total, l10n.revenue, l10n, currency),
+          { gap: 'line' },
+          loading ? nothing : channelPreviews(id, report?.channels ?? [], l10n, currency),
+        ]}
+      />
+    </ScreenFrame>
   );
 }
