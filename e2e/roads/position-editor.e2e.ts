@@ -107,6 +107,33 @@ describe('a position whose reply was lost', () => {
   });
 });
 
+describe('a position deactivated without an answer', () => {
+  const browser = useBrowser();
+  beforeEach(async () => {
+    await control('reset');
+  });
+
+  it('is reported deleted once the active positions no longer hold it, with one deactivation applied', async () => {
+    const page = await openPhonePage(browser(), inject('appUrl'));
+    await signIn(page);
+    await openList(page);
+    const list = route(page, '/jobs');
+    await list.getByRole('button', { name: 'Add position' }).click();
+    await row(page, 'Position title').fill('Polisher');
+    await route(page, '/job/edit').getByRole('button', { name: 'Add position' }).click();
+    await list.getByText('Polisher').click();
+    await route(page, '/job/edit').getByText('Delete position').click();
+    const PATH = '/mobile/jobs/disable_in_tvo';
+    await loseReply(PATH);
+    await page.getByRole('button', { name: 'Confirm' }).click();
+    await page.getByTestId('snackbar').getByText('Position deleted successfully').waitFor();
+    await list.getByText('Washer', { exact: true }).waitFor();
+    expect([await list.getByText('Polisher').count(), await page.getByText('Failed to delete position').count()]).toEqual([0, 0]);
+    expect((await appliedRequests(PATH)).map((entry) => [entry.succeeded, entry.reply])).toEqual([[true, 'lost']]);
+    await page.context().close();
+  });
+});
+
 describe('a position edited on two devices at once', () => {
   const browser = useBrowser();
   beforeEach(async () => {

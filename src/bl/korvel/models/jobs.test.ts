@@ -132,6 +132,17 @@ describe('the outcomes', () => {
     expect(routes).toEqual(leaves ? [['nav-to', '/jobs']] : []);
   });
 
+  // The deactivation went out; its reply did not come back. The active positions say whether it was applied.
+  it.each([
+    ['was applied', [{ id: 4 }], 'Position deleted successfully', [['nav-to', '/jobs']]],
+    ['was not applied', [{ id: 4 }, { id: 8 }], 'Failed to delete position', []],
+  ] as const)('a deactivation without an answer reads the active positions and tells whether it %s', async (_case, active, message, leaves) => {
+    h.http.respond((sent) => (sent.url.includes('disable_in_tvo') ? 'network' : OK(active)));
+    await run(['bl.korvel.models.jobs/disable-in-tvo', { id: 8 }]);
+    expect(h.http.requests.map((sent) => new URL(sent.url).pathname)).toEqual(['/mobile/jobs/disable_in_tvo', '/mobile/jobs/all_active']);
+    expect([h.snackbars.map((shown) => shown.message), routes, h.db().jobsDisableInTvo.loading]).toEqual([[message], leaves, false]);
+  });
+
   it.each([
     ['in edit mode keeps the edited position’s id', { id: 8, name: 'Washer' }, 'en', 8, 'Night washer - Copy'],
     ['in add mode gives no id', null, 'en', null, 'Night washer - Copy'],

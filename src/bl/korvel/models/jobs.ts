@@ -12,7 +12,8 @@ import { ALREADY_CREATED } from '~/l10n/already-created-texts';
 import type { AppDb, JobForm, JobRecord } from './db';
 import { registerJobEditScreen } from './job-edit-screen';
 import { registerJobsScreen } from './jobs-screen';
-import { afterCreateFailed, lookedUpFirst, type CreateLookup } from './unanswered-creates';
+import { afterCreateFailed, lookedUpFirst, outcomeUnknown, type CreateLookup } from './unanswered-creates';
+import { DEFAULT_ERROR } from './transport';
 import { savedUnlessChanged } from './changed-elsewhere';
 
 // The positions of the current service location: the active ones, the one the editor works on,
@@ -39,7 +40,9 @@ declare module '~/platform/state/types' {
     'bl.korvel.models.jobs/edit-job-error': [error: ErrorKey];
     'bl.korvel.models.jobs/disable-in-tvo': [{ id?: string | number | null }];
     'bl.korvel.models.jobs/job-disable-in-tvo-success': [reply: unknown];
-    'bl.korvel.models.jobs/job-disable-in-tvo-error': [error: ErrorKey];
+    'bl.korvel.models.jobs/job-disable-in-tvo-error': [error: ErrorKey, id?: string | number | null];
+    'bl.korvel.models.jobs/job-disable-in-tvo-checked': [active: unknown, id?: string | number | null];
+    'bl.korvel.models.jobs/job-disable-in-tvo-check-failed': [error: ErrorKey];
     'bl.korvel.models.jobs/job-by-id': [{ id?: string | number | null }];
     'bl.korvel.models.jobs/job-by-id-success': [reply: unknown, seq: unknown];
     'bl.korvel.models.jobs/job-by-id-error': [error: ErrorKey, seq: unknown];
@@ -233,7 +236,7 @@ function registerEditAndDeactivation(): void {
     const { sesId, orgId } = sessionContext(db);
     return {
       db: start(db, 'jobsDisableInTvo'),
-      http: { request: api.disableInTvo({ id, sesId, orgId }), onSuccess: 'bl.korvel.models.jobs/job-disable-in-tvo-success', onError: 'bl.korvel.models.jobs/job-disable-in-tvo-error' },
+      http: { request: api.disableInTvo({ id, sesId, orgId }), onSuccess: 'bl.korvel.models.jobs/job-disable-in-tvo-success', onError: 'bl.korvel.models.jobs/job-disable-in-tvo-error', extra: [id] },
     };
   });
   regEventFx('bl.korvel.models.jobs/job-disable-in-tvo-success', ({ db }) => ({
@@ -241,10 +244,31 @@ function registerEditAndDeactivation(): void {
     snackbar: { message: getL10n().positionDeletedSuccessfully, statusKey: 'success' },
     'nav-to': '/jobs',
   }));
-  regEventFx('bl.korvel.models.jobs/job-disable-in-tvo-error', ({ db }, [, key]) => ({
+  const deactivationFailed = (db: AppDb, key: ErrorKey) => ({
     db: failed(db, 'jobsDisableInTvo', key),
-    snackbar: { message: key === CAN_NOT_DEACTIVATE ? getL10n().reassignPositionsFirst : getL10n().failedToDeletePosition, statusKey: 'error' },
-  }));
+    snackbar: { message: key === CAN_NOT_DEACTIVATE ? getL10n().reassignPositionsFirst : getL10n().failedToDeletePosition, statusKey: 'error' as const },
+  });
+  // A deactivation without an answer may have been applied, and asked again the server no longer
+  // finds the position: the location's active positions are read first, and one no longer among
+  // them was deactivated. The editor stays busy while they are read.
+  regEventFx('bl.korvel.models.jobs/job-disable-in-tvo-error', ({ db }, [, key, id]) =>
+    outcomeUnknown(key) && id !== undefined && id !== null
+      ? {
+          http: {
+            request: api.jobsAllActive(sessionContext(db)),
+            onSuccess: 'bl.korvel.models.jobs/job-disable-in-tvo-checked',
+            onError: 'bl.korvel.models.jobs/job-disable-in-tvo-check-failed',
+            accepts: isRecordListOrNothing,
+            extra: [id],
+          },
+        }
+      : deactivationFailed(db, key),
+  );
+  regEventFx('bl.korvel.models.jobs/job-disable-in-tvo-checked', ({ db }, [, active, id]) => {
+    const stillThere = (Array.isArray(active) ? active : []).some((job: JobRecord) => String(job?.id) === String(id));
+    return stillThere ? deactivationFailed(db, DEFAULT_ERROR) : { dispatch: ['bl.korvel.models.jobs/job-disable-in-tvo-success', null] };
+  });
+  regEventFx('bl.korvel.models.jobs/job-disable-in-tvo-check-failed', ({ db }, [, key]) => deactivationFailed(db, key));
   regSub('bl.korvel.models.jobs/sub-job-disable-in-tvo-loading?', (db) => db.jobsDisableInTvo.loading);
 }
 
