@@ -66,7 +66,7 @@ describe('statistics screen', () => {
 
     await control('fail', { path: '/mobile/statistics/consolidated_report', status: 500 });
     await bar.getByRole('button', { name: 'Later' }).click();
-    await screen.getByText('The server could not complete the request').waitFor();
+    await screen.getByText('Something went wrong').waitFor();
     await page.screenshot({ path: 'e2e/artifacts/statistics-failed.png' });
     await screen.getByRole('button', { name: 'Refresh' }).click();
     await count('12');

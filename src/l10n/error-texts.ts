@@ -7,8 +7,6 @@ export const CONNECTION_ERROR_MARKER = 'default-error';
 export const GENERIC_ERROR: Texts = texts.generic;
 export const CONNECTION_ERROR: Texts = texts.connection;
 export const UNEXPECTED_ERROR: Texts = texts.unexpected;
-// A server's answer that names an error key no table knows.
-export const SERVER_FAILED: Texts = texts.serverFailed;
 
 // Messages of the cash-register application, matched as whole texts; "cashbox.no_answer" is the
 // screen's own, for when it stopped waiting for the register's answer.

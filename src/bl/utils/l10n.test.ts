@@ -34,19 +34,6 @@ function inEach<T>(read: () => T): Record<Locale, T> {
 
 afterEach(() => currentLocale.set('ru'));
 
-describe('failure line', () => {
-  it('reads no connection as a connection problem, a known key as its text and any other key as the server refusing', () => {
-    const SERVER = { en: 'The server could not complete the request', ru: 'Сервер не смог выполнить запрос', kk: 'Сервер сұрауды орындай алмады' };
-    const keys = ['default-error', 'session.user_not_found', 'schedule.something_new', 'constructor'];
-    expect(Object.fromEntries(keys.map((key) => [key, inEach(() => failureLine(key))]))).toEqual({
-      'default-error': { en: 'Internet connection error. Please try again.', ru: 'Ошибка интернет соединения. Пожалуйста, повторите попытку.', kk: 'Интернет қосылымы қатесі. Қайталап көріңіз.' },
-      'session.user_not_found': { en: 'User does not exist', ru: 'Пользователь не существует', kk: 'Пайдаланушы жоқ' },
-      'schedule.something_new': SERVER,
-      constructor: SERVER,
-    });
-  });
-});
-
 describe('error', () => {
   it.each<[string, unknown, Record<Locale, string>]>([
     ['a known key', 'session.user_not_found', { en: 'User does not exist', ru: 'Пользователь не существует', kk: 'Пайдаланушы жоқ' }],
@@ -73,8 +60,22 @@ describe('error', () => {
     ['a name of an object member', 'constructor', { en: 'constructor', ru: 'constructor', kk: 'constructor' }],
     ['nothing', null, { en: 'Something went wrong', ru: 'Что-то пошло не так', kk: 'Бірдеңе дұрыс болмады' }],
     ['a map', { key: 'session.user_not_found' }, { en: 'Something went wrong', ru: 'Что-то пошло не так', kk: 'Бірдеңе дұрыс болмады' }],
-  ])('of %s', (_, value, expected) => {
+  ])('of %s, in a snackbar and as a failed load\'s line alike', (_, value, expected) => {
     expect(inEach(() => error(value))).toEqual(expected);
+    if (typeof value === 'string' && value !== 'default-error') expect(inEach(() => failureLine(value))).toEqual(expected);
+  });
+
+  it('asks to try again when a load failed for want of a connection', () => {
+    expect(inEach(() => failureLine('default-error'))).toEqual({
+      en: 'Internet connection error. Please try again.',
+      ru: 'Ошибка интернет соединения. Пожалуйста, повторите попытку.',
+      kk: 'Интернет қосылымы қатесі. Қайталап көріңіз.',
+    });
+  });
+
+  it('reads in the language it is handed, whatever the current one', () => {
+    currentLocale.set('ru');
+    expect([error('general.forbidden', lookupAppLocalizations('kk')), failureLine('session.user_not_found', lookupAppLocalizations('en'))]).toEqual(['Бірдеңе дұрыс болмады', 'User does not exist']);
   });
 
   it('knows every authorization key and the rows the table lists', () => {

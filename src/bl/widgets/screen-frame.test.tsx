@@ -44,7 +44,7 @@ describe('screen frame', () => {
     ['the rows when nothing stands in the way', {}, {}, [], 'rows'],
     ['the gate before anything else', { permission: hasSubject('A') }, { busy: true, failure: 'x.y' }, [], "You don't have permission to view this section. To see it, contact the administrator"],
     ['the gate in the screen’s own words', { permission: hasSubject('A'), denied: () => 'Not yours' }, {}, ['B'], 'Not yours'],
-    ['the failure line of a key no table knows', { permission: hasSubject('A') }, { failure: 'schedule.something_new' }, ['A'], 'The server could not complete the request'],
+    ['the failure line of a key no table knows', { permission: hasSubject('A') }, { failure: 'schedule.something_new' }, ['A'], 'Something went wrong'],
     ['a connection problem', {}, { failure: 'default-error' }, [], 'Internet connection error. Please try again.'],
     ['the screen’s own failure text', { failure: (key) => `Failed: ${key}` }, { failure: 'default-error' }, [], 'Failed: default-error'],
   ])('shows %s', async (_, frame, status, permissions, expected) => {

@@ -109,7 +109,7 @@ describe('the categories screen', OPENS_ROUTES, () => {
   });
 
   it.each([
-    ['refused', refused('general.internal_error'), 'The server could not complete the request'],
+    ['refused', refused('general.internal_error'), 'Something went wrong'],
     ['of another shape', ok({ categories: CATEGORIES }), 'Internet connection error. Please try again.'],
   ])('shows a load %s with its text and "Refresh", which loads again', async (_name, reply, text) => {
     await show(reply);

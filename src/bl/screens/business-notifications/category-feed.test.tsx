@@ -97,7 +97,7 @@ describe('the category feed', OPENS_ROUTES, () => {
   });
 
   it.each([
-    ['refused', refused('general.internal_error'), 'The server could not complete the request'],
+    ['refused', refused('general.internal_error'), 'Something went wrong'],
     ['of another shape', ok([note(1)]), 'Internet connection error. Please try again.'],
   ])('shows a first page %s as failed with "Refresh", which loads it again', async (_name, reply, text) => {
     await open({ id: 1, name: 'Orders' }, { 1: reply });

@@ -89,7 +89,7 @@ describe('customer view screen', OPENS_ROUTES, () => {
       await settle();
     });
     expect(h.snackbars).toEqual([expect.objectContaining({ statusKey: 'error' })]);
-    expect([screen.getByText('The server could not complete the request'), screen.queryByText('general.forbidden')]).toEqual([expect.anything(), null]);
+    expect([screen.getByText('Something went wrong'), screen.queryByText('general.forbidden')]).toEqual([expect.anything(), null]);
     fireEvent.click(screen.getByRole('button', { name: 'Back' }));
     await act(() => settle());
     expect(screen.getByText('page search')).toBeTruthy();

@@ -151,7 +151,7 @@ describe('the all-locations screen', OPENS_ROUTES, () => {
 
   it('shows a failed load’s text with "Refresh" in place of the figures, and loads again', async () => {
     await show(refused('general.internal_error'));
-    expect(screen.getByText('The server could not complete the request')).toBeTruthy();
+    expect(screen.getByText('Something went wrong')).toBeTruthy();
     expect(screen.queryByText('Total revenue')).toBeNull();
     expect(screen.queryByText('Abay')).toBeNull();
     h.answer({ owner_dashboard: ok(DASHBOARD), user_permissions: RIGHT });

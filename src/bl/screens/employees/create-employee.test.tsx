@@ -94,7 +94,7 @@ describe('the new-employee form', OPENS_ROUTES, () => {
 
   it.each([
     ['a key the tables know', { all_active: refused('mobile.employees.phone_exists') }, 'An employee with this phone number is already registered'],
-    ['a refusal they do not know, never its key', { all_sls: { status: 403, body: { status: 'error', error_keys: ['general.forbidden'] } } }, 'The server could not complete the request'],
+    ['a refusal they do not know, never its key', { all_sls: { status: 403, body: { status: 'error', error_keys: ['general.forbidden'] } } }, 'Something went wrong'],
     ['positions of another shape', { all_active: ok({ jobs: JOBS }) }, 'Internet connection error. Please try again.'],
     ['a position of another shape', { all_active: ok([7]) }, 'Internet connection error. Please try again.'],
   ])('says a failed load with %s, and "Refresh" brings the form', async (_name, replies, text) => {

@@ -80,7 +80,7 @@ describe('the location’s list', OPENS_ROUTES, () => {
   it.each([
     ['the employees’ key first', { all_from_current_sl: refused('mobile.employees.phone_exists'), all_active: refused('mobile.employees.cannot_assign_higher_role') }, 'An employee with this phone number is already registered'],
     ['else the positions’ key', { all_active: refused('mobile.employees.cannot_assign_higher_role') }, 'Insufficient rights: you can only assign your access level or lower'],
-    ['the locations’ failure alone, of a key no table knows', { all_sls: refused('mobile.sls.something_new') }, 'The server could not complete the request'],
+    ['the locations’ failure alone, of a key no table knows', { all_sls: refused('mobile.sls.something_new') }, 'Something went wrong'],
   ])('an error shows %s, and "Refresh" loads the four again', async (_case, replies, text) => {
     await show('/employees/sl', replies);
     expect(screen.getByText(text)).toBeTruthy();

@@ -68,7 +68,7 @@ describe('the price-list configuration', OPENS_ROUTES, () => {
     h.given((db) => void (db.zuRideOnlineServices.selectedServicesForUpdate = [{ id: 1, archived: true, priceListItems: [] }]));
     h.given((db) => void (db.userPermissions.data = [{ permissionSubjectClass: 'PriceListsItemsIndex' }, { permissionSubjectClass: 'PriceListsItemsUpdate' }] as never));
     await show({ ya_fuel_online_services: refused('general.internal_error') });
-    expect(screen.getByText('The server could not complete the request')).toBeTruthy();
+    expect(screen.getByText('Something went wrong')).toBeTruthy();
     expect(screen.getByRole('button', { name: 'Save' })).toBeTruthy();
   });
 

@@ -168,7 +168,7 @@ describe('the service editor', OPENS_ROUTES, () => {
 
   it.each([
     ['the access notice with the viewing right alone', { user_permissions: permitted('PriceListsItemsIndex') }, "You don't have permission to view this section. To see it, contact the administrator"],
-    ['the failure of a permission load that found none', { user_permissions: refused('general.internal_error') }, 'The server could not complete the request'],
+    ['the failure of a permission load that found none', { user_permissions: refused('general.internal_error') }, 'Something went wrong'],
   ])('shows only %s', async (_name, replies, notice) => {
     await show({ replies });
     expect(screen.getByText(notice)).toBeTruthy();

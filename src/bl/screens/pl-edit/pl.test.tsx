@@ -43,12 +43,12 @@ describe('the price-list settings', OPENS_ROUTES, () => {
     h.given((db) => void (db.userPermissions.data = [{ permissionSubjectClass: 'PriceListsItemsIndex' }, { permissionSubjectClass: 'PriceListsItemsUpdate' }] as never));
     await h.showRoute('/pl');
     expect(screen.getByRole('progressbar')).toBeTruthy();
-    expect(screen.queryByText('The server could not complete the request')).toBeNull();
+    expect(screen.queryByText('Something went wrong')).toBeNull();
     await act(async () => {
       release();
       await settle();
     });
-    expect(screen.getByText('The server could not complete the request')).toBeTruthy();
+    expect(screen.getByText('Something went wrong')).toBeTruthy();
   });
 
   it.each([
@@ -57,7 +57,7 @@ describe('the price-list settings', OPENS_ROUTES, () => {
   ])('shows a failed load of %s with "Refresh", which loads both again', async (_name, replies) => {
     h.given((db) => void (db.userPermissions.data = [{ permissionSubjectClass: 'PriceListsItemsIndex' }, { permissionSubjectClass: 'PriceListsItemsUpdate' }] as never));
     await show(replies);
-    expect(screen.getByText('The server could not complete the request')).toBeTruthy();
+    expect(screen.getByText('Something went wrong')).toBeTruthy();
     h.answer({ user_permissions: BOTH, ya_fuel_online_services: ok(PRICE_LIST_REPLY) });
     act(() => void fireEvent.click(screen.getByRole('button', { name: 'Refresh' })));
     await act(() => settle());

@@ -43,7 +43,7 @@ describe('the price-list viewer', OPENS_ROUTES, () => {
     h.given((db) => void (db.userPermissions.data = HELD));
     h.answer({ user_permissions: refused('general.internal_error'), ya_fuel_online_services: ok(PRICE_LIST_REPLY) });
     await h.showRoute('/pl-view');
-    expect(screen.getByText('The server could not complete the request')).toBeTruthy();
+    expect(screen.getByText('Something went wrong')).toBeTruthy();
     let release!: (reply: unknown) => void;
     h.answer({ user_permissions: () => new Promise((done) => (release = done)), ya_fuel_online_services: ok(PRICE_LIST_REPLY) });
     await run(() => void fireEvent.click(screen.getByRole('button', { name: 'Refresh' })));
@@ -125,7 +125,7 @@ describe('the services viewer', OPENS_ROUTES, () => {
 
   it('hides the pages behind the error notice even with a price list held, and "Refresh" loads both', async () => {
     await show(PRICE_LIST_REPLY, { user_permissions: refused('general.internal_error') });
-    expect(screen.getByText('The server could not complete the request')).toBeTruthy();
+    expect(screen.getByText('Something went wrong')).toBeTruthy();
     expect(screen.queryAllByTestId('pl-view-page')).toEqual([]);
     h.answer({ user_permissions: VIEW, ya_fuel_online_services: ok(PRICE_LIST_REPLY) });
     await run(() => void fireEvent.click(screen.getByRole('button', { name: 'Refresh' })));

@@ -162,7 +162,7 @@ describe('the cash-shift screen', { timeout: SCREEN_TEST_MS }, () => {
       if (screen.queryByText(en.noPermissionToViewPage)) return 'no permission';
       if (screen.queryByTestId('spinner')) return 'spinner';
       if (screen.queryByText('Internet connection error. Please try again.')) return 'permissions error';
-      if (screen.queryByText('The server could not complete the request')) return 'report error';
+      if (screen.queryByText('Something went wrong')) return 'report error';
       return screen.queryByText('Cash movement') ? 'report' : 'nothing';
     };
     const states: Array<[string, (draft: AppDb) => void]> = [

@@ -104,7 +104,7 @@ describe('the statistics screen', OPENS_ROUTES, () => {
   });
 
   it.each([
-    ['the report refused', { consolidated_report: refused('general.internal_error') }, 'The server could not complete the request'],
+    ['the report refused', { consolidated_report: refused('general.internal_error') }, 'Something went wrong'],
     ['the report in another shape', { consolidated_report: ok([REPORT]) }, en.internetConnectionErrorTryAgain],
     ['the report with its groups in another shape', { consolidated_report: ok({ ...REPORT, car_types_consolidated_report: 'none' }) }, en.internetConnectionErrorTryAgain],
     ['the permissions', { user_permissions: { status: 500, body: {} } }, en.internetConnectionErrorTryAgain],
@@ -124,7 +124,7 @@ describe('the statistics screen', OPENS_ROUTES, () => {
     h.answer({ user_permissions: permitted('ConsolidatedReportGeneral'), consolidated_report: ok(REPORT) });
     await tap(within(screen.getByTestId('period-bar')).getByRole('button', { name: en.earlier }));
     expect(reportRequests()).toHaveLength(2);
-    expect(screen.queryByText('The server could not complete the request')).toBeNull();
+    expect(screen.queryByText('Something went wrong')).toBeNull();
     expect(screen.getByTestId('paid-reservations')).toBeTruthy();
   });
 

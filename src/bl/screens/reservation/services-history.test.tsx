@@ -81,7 +81,7 @@ describe('the services history screen', () => {
 
   it('shows a failed load with Refresh, which asks again', async () => {
     await show(FAIL('cars.not_found'));
-    expect(screen.getByText('The server could not complete the request')).toBeTruthy();
+    expect(screen.getByText('Something went wrong')).toBeTruthy();
     expect(screen.queryByText('Repeat reservation')).toBeNull();
     h.http.respond(() => OK(ORDERS) as never);
     fireEvent.click(screen.getByRole('button', { name: 'Refresh' }));

@@ -100,7 +100,7 @@ describe('the service panel', OPENS_ROUTES, () => {
   });
 
   it.each([
-    ['the company id refused', refused('general.internal_error'), { body: SERVER_TIME }, 'The server could not complete the request'],
+    ['the company id refused', refused('general.internal_error'), { body: SERVER_TIME }, 'Something went wrong'],
     ['a company id reply of another shape', ok(['ya-3001']), { body: SERVER_TIME }, 'Internet connection error. Please try again.'],
     ['the server time failing', ok({ zu_ride_company_id: 'ya-3001' }), { status: 500 }, 'Internet connection error. Please try again.'],
   ])('shows %s as a failed load, and "Refresh" brings the tiles back', async (_name, reply, time, text) => {

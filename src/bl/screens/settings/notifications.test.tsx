@@ -65,7 +65,7 @@ describe('the notification settings', OPENS_ROUTES, () => {
   it('shows a failed status load with "Refresh", which loads it again', async () => {
     await show(refused('general.internal_error'));
     expect(screen.queryByRole('switch')).toBeNull();
-    expect(screen.getByText('The server could not complete the request')).toBeTruthy();
+    expect(screen.getByText('Something went wrong')).toBeTruthy();
     h.answer({ notification_subscription_status: ok(STATUS) });
     act(() => void fireEvent.click(screen.getByRole('button', { name: 'Refresh' })));
     await act(() => settle());

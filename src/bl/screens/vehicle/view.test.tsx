@@ -45,7 +45,7 @@ describe('vehicle view screen', OPENS_ROUTES, () => {
       answer(FAIL('general.forbidden'));
       await settle();
     });
-    expect(screen.getByText('The server could not complete the request')).toBeTruthy();
+    expect(screen.getByText('Something went wrong')).toBeTruthy();
     h.http.respond(() => OK(CAMRY) as never);
     fireEvent.click(screen.getByRole('button', { name: 'Refresh' }));
     await act(() => settle());

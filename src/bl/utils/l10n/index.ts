@@ -8,7 +8,6 @@ import {
   PAYMENT_CASHBOX_ERROR_PREFIXES,
   platformErrorKeys,
   REGISTER_REFUSED,
-  SERVER_FAILED,
   registerErrorPatterns,
   UNEXPECTED_ERROR,
   VALIDATION_MESSAGES,
@@ -49,26 +48,26 @@ export function genericError(): string {
 // A server's error key: dotted words without spaces ("general.forbidden").
 const KEY_SHAPED = /^[A-Za-z0-9_-]+(?:\.[A-Za-z0-9_-]+)+$/;
 
-// The message for any error value; never fails. A key the tables lack never reaches the employee
-// as itself: it reads as the generic text, as a key with an underscore always did.
-export function error(value: unknown): string {
-  if (typeof value !== 'string') return current(GENERIC_ERROR);
+/**
+ * The message for any error value, wherever it is shown; never fails. A key of the tables reads
+ * as its text; a key they lack never reaches the employee as itself but as the generic text; a
+ * plain sentence (the server's or the register's) is shown as it is.
+ */
+export function error(value: unknown, l10n: AppLocalizations = getL10n()): string {
+  if (typeof value !== 'string') return inLanguage(GENERIC_ERROR, l10n);
   const known = manualErrorKeys.get(value) ?? platformErrorKeys.get(value);
-  if (known) return current(known);
-  if (value.includes('_') || KEY_SHAPED.test(value)) return current(GENERIC_ERROR);
-  if (value === CONNECTION_ERROR_MARKER) return current(CONNECTION_ERROR);
+  if (known) return inLanguage(known, l10n);
+  if (value.includes('_') || KEY_SHAPED.test(value)) return inLanguage(GENERIC_ERROR, l10n);
+  if (value === CONNECTION_ERROR_MARKER) return inLanguage(CONNECTION_ERROR, l10n);
   return value;
 }
 
 /**
- * The line a screen shows when a load failed, by one rule: the connection marker (no connection,
- * a time-out, a reply without a key) is a connection problem; a key the server answered reads as
- * its text in the error tables, and a key they do not know as the server's refusal.
+ * The line a screen shows when a load failed: a failed connection (no connection, a time-out, a
+ * reply without a key) asks to try again; any other value reads by the one rule of `error`.
  */
 export function failureLine(key: string, l10n: AppLocalizations = getL10n()): string {
-  if (key === CONNECTION_ERROR_MARKER) return l10n.internetConnectionErrorTryAgain;
-  const known = manualErrorKeys.get(key) ?? platformErrorKeys.get(key);
-  return inLanguage(known ?? SERVER_FAILED, l10n);
+  return key === CONNECTION_ERROR_MARKER ? l10n.internetConnectionErrorTryAgain : error(key, l10n);
 }
 
 export function getLocalizedMessage(messageKey: string | null | undefined | false): string | undefined {
