@@ -8,8 +8,9 @@ export const GENERIC_ERROR: Texts = texts.generic;
 export const CONNECTION_ERROR: Texts = texts.connection;
 export const UNEXPECTED_ERROR: Texts = texts.unexpected;
 
-// Messages of the cash-register application, matched as whole texts; "cashbox.no_answer" is the
-// screen's own, for when it stopped waiting for the register's answer.
+// Messages of the cash-register application, matched as whole texts; "cashbox.no_answer" (the
+// screen stopped waiting for the register's answer) and "cashbox.call_failed" (the app failed to
+// make the call) are the app's own.
 export const platformErrorKeys: ReadonlyMap<string, Texts> = new Map(Object.entries(texts.platformErrorKeys));
 
 // What the register says in its own words (English, whatever the app's language), matched by

@@ -1,6 +1,6 @@
 import { dispatch } from '~/platform/state';
 import { platform } from '~/platform/platform';
-import type { CashRegisterArgs } from '~/platform/cash-register';
+import { CashRegisterUnavailableError, type CashRegisterArgs } from '~/platform/cash-register';
 import type { CashboxPayment } from './records';
 
 // The channel to the terminal's cash-register application, and the calls that screens and other
@@ -39,6 +39,18 @@ export function cleanError(error: unknown): string | null {
   if (message === null || message === '') return null;
   const colon = message.indexOf(':');
   return colon === -1 ? message : message.slice(colon + 2);
+}
+
+/** Stands for a register call the app itself failed to make or to read: no words of the register. */
+export const CALL_FAILED = 'cashbox.call_failed';
+
+// Faults of this program on the way to or from the register. The register's own refusals arrive
+// as plain errors carrying its message.
+const PROGRAM_FAULTS = [TypeError, ReferenceError, RangeError, SyntaxError, EvalError, URIError, CashRegisterUnavailableError];
+
+/** Whether a failed call is this program's fault rather than the register's answer. */
+export function isProgramFault(error: unknown): boolean {
+  return PROGRAM_FAULTS.some((kind) => error instanceof kind);
 }
 
 const pickKeys = <K extends string>(value: Partial<Record<K, unknown>> | null | undefined, keys: readonly K[]) =>

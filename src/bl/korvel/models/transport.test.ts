@@ -5,7 +5,8 @@ import { installHttpClient } from '~/platform/http-client';
 import { getRequest, postRequest, postRequestJson, putRequestJson, deleteRequest } from '~/bl/utils/transport';
 import { setServerParams, serverParams } from '~/bl/utils/params';
 import { imageFormData } from '~/base/utils/transport';
-import { installCashRegisterChannel } from '~/bl/utils/cashbox';
+import { CALL_FAILED, installCashRegisterChannel } from '~/bl/utils/cashbox';
+import { hostCashRegisterBridge } from '~/platform/cash-register';
 import { DEFAULT_ERROR, init, type HttpEffect } from './transport';
 import { register as registerTimeUtc } from './time-utc';
 
@@ -194,11 +195,24 @@ describe('native-android-method effect', () => {
     expect(await call(invoke)).toEqual(expected);
   });
 
-  it('a call that throws at once hands on its text', async () => {
-    expect(
-      await call(() => {
+  it.each<[string, (method: string) => Promise<unknown>]>([
+    [
+      'throws at once',
+      () => {
         throw new Error('no channel');
-      }),
-    ).toEqual(['fail', 'Error: no channel']);
+      },
+    ],
+    [
+      'throws a program fault at once',
+      () => {
+        throw new TypeError('channel.invoke is not a function');
+      },
+    ],
+    ['fails in the program on the way', async () => Promise.reject(new TypeError("Cannot read properties of undefined (reading 'invoke')"))],
+    ['finds no register on the device', (method) => hostCashRegisterBridge({}).invoke(method)],
+  ])('a call that %s hands on the key of a failed call and tells the console why', async (_name, invoke) => {
+    const logged = vi.spyOn(console, 'error').mockImplementation(() => {});
+    expect(await call(invoke)).toEqual(['fail', CALL_FAILED]);
+    expect(logged).toHaveBeenCalledWith(expect.stringContaining('printCheck'), expect.any(Error));
   });
 });

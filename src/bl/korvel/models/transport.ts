@@ -2,7 +2,7 @@ import { container, regFx, type EventId } from '~/platform/state';
 import { HttpError, type HttpResponse } from '~/platform/http-client';
 import { nativeToPersistent } from '~/base/utils/lang-converter';
 import { requestLogEnabled } from '~/base/utils/request-log';
-import { callMethod, cleanError } from '~/bl/utils/cashbox';
+import { CALL_FAILED, callMethod, cleanError, isProgramFault } from '~/bl/utils/cashbox';
 
 // The effects through which handlers reach the server and the cash register.
 
@@ -116,7 +116,9 @@ export async function runNativeAndroidMethod(effect: NativeAndroidMethodEffect):
   try {
     pending = callMethod({ methodName, args });
   } catch (error) {
-    if (onError) dispatch([onError, String(error)]);
+    // Nothing reached the register: the program's own text is for the console, not the employee.
+    console.error(`[cashbox] ${methodName} could not be called:`, error);
+    if (onError) dispatch([onError, CALL_FAILED]);
     return;
   }
   try {
@@ -125,7 +127,8 @@ export async function runNativeAndroidMethod(effect: NativeAndroidMethodEffect):
     if (requestLogEnabled()) console.debug(`native-android-method ${methodName}:`, result);
     if (onSuccess) dispatch([onSuccess, result]);
   } catch (error) {
-    if (onError) dispatch([onError, cleanError(error) ?? DEFAULT_ERROR]);
+    if (isProgramFault(error)) console.error(`[cashbox] ${methodName} failed in the app:`, error);
+    if (onError) dispatch([onError, isProgramFault(error) ? CALL_FAILED : (cleanError(error) ?? DEFAULT_ERROR)]);
   }
 }
 

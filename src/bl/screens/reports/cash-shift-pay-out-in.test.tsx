@@ -229,12 +229,29 @@ describe('the pay-in and pay-out screen', { timeout: SCREEN_TEST_MS }, () => {
     expect(screen.queryByRole('button', { name: 'Deposit to cashbox' })).toBeNull();
   });
 
-  it('says a failed drawer read in the register’s words under the notice, and reads again on "Refresh"', async () => {
+  it.each<[string, (invoke: CashRegisterSimulator['invoke']) => CashRegisterSimulator['invoke'], string]>([
+    ['the register refused: its own words', (invoke) => (method, args) => (method === 'getDayPayCashSum' ? Promise.reject(new Error('Drawer: no connection to the register')) : invoke(method, args)), 'no connection to the register'],
+    [
+      'the call could not be made: the app’s sentence, not the program’s text',
+      (invoke) => (method, args) => {
+        if (method === 'getDayPayCashSum') throw new TypeError('bridge.invoke is not a function');
+        return invoke(method, args);
+      },
+      'The app could not call the cash register',
+    ],
+    [
+      'the call failed in the app: the same sentence',
+      (invoke) => (method, args) => (method === 'getDayPayCashSum' ? Promise.reject(new TypeError("Cannot read properties of undefined (reading 'sum')")) : invoke(method, args)),
+      'The app could not call the cash register',
+    ],
+  ])('a failed drawer read, %s, stands under the notice, and "Refresh" reads again', async (_name, failing, detail) => {
     terminal('tbank', 'pay-in-cash');
-    register.failures.getDayPayCashSum = 'Drawer: no connection to the register';
+    vi.spyOn(console, 'error').mockImplementation(() => {});
+    const invoke = register.invoke.bind(register);
+    installCashRegisterChannel({ invoke: failing(invoke) });
     await show();
-    expect(screen.getByText('Something went wrong! Check your internet connection\nno connection to the register', AS_IS)).toBeTruthy();
-    delete register.failures.getDayPayCashSum;
+    expect(screen.getByText(`Something went wrong! Check your internet connection\n${detail}`, AS_IS)).toBeTruthy();
+    installCashRegisterChannel(register);
     await user.click(button('Refresh'));
     await act(() => settle());
     expect(screen.getByText('1\u2009234,50 ₽', AS_IS)).toBeTruthy();

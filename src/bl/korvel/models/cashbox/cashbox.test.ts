@@ -277,6 +277,7 @@ describe('the register channel', () => {
 
   it('leaves no slice loading when the bridge throws at once', async () => {
     run = terminal();
+    vi.spyOn(console, 'error').mockImplementation(() => {});
     cashbox.installCashRegisterChannel({
       invoke: () => {
         throw new Error('bridge gone');
@@ -284,6 +285,6 @@ describe('the register channel', () => {
     });
     cashbox.checkIsCashboxAcquiringDevice();
     await run.settle();
-    expect(run.db().cashbox.cashboxAcquiringDevice).toEqual({ loading: false, error: 'Error: bridge gone', data: null });
+    expect(run.db().cashbox.cashboxAcquiringDevice).toEqual({ loading: false, error: 'cashbox.call_failed', data: null });
   });
 });
