@@ -1,5 +1,6 @@
 import { Temporal } from 'temporal-polyfill';
 import { type CalendarValue, type DateTimeInput, wallClock, zoneOrCurrent } from './read';
+import { momentClockText } from './moment-clock';
 import { padLeftHourAndMinute } from './text';
 
 // Fields and display texts of a date-time, always as the location's wall clock shows them.
@@ -16,7 +17,8 @@ export function formatDate(fields: CalendarValue): string {
 }
 
 export function getHoursAndMinutesFromDatetime(input: DateTimeInput, timeZone?: string | null): string {
-  return formatTime(wallClock(input, timeZone));
+  const quick = typeof input === 'string' ? momentClockText(input, zoneOrCurrent(timeZone)) : null;
+  return quick ?? formatTime(wallClock(input, timeZone));
 }
 
 export function getStringDateFromDatetime(input: DateTimeInput, timeZone?: string | null): string {

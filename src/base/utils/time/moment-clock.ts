@@ -1,0 +1,66 @@
+import { Temporal } from 'temporal-polyfill';
+
+// "HH:mm" of a server moment on a zone's wall clock without building Temporal values for each
+// text: a month's report reads thousands of times, and the general reader parses each one and
+// looks its zone's offset up anew. Here the plain ISO 8601 form with "Z" or an offset is read by
+// one pattern, and a zone's offset is looked up once for each stretch between its transitions.
+// Any other text is left to the general reader (null), which also says why a text cannot be read.
+
+const MOMENT = /^(\d{4})-(\d{2})-(\d{2})T(\d{2}):(\d{2})(?::(\d{2})(?:\.\d{1,9})?)?(?:[zZ]|([+-])(\d{2}):(\d{2}))$/;
+
+const MINUTE_MS = 60_000;
+const DAY_MINUTES = 24 * 60;
+
+/** A stretch of time, [from, until), over which a zone keeps one offset. */
+interface Stretch {
+  from: number;
+  until: number;
+  offsetMs: number;
+}
+
+// Per zone, the stretches met so far: a few for any zone, as each runs between two transitions.
+const stretches = new Map<string, Stretch[]>();
+
+function stretchAt(timeZone: string, epochMs: number): Stretch {
+  const zoned = Temporal.Instant.fromEpochMilliseconds(epochMs).toZonedDateTimeISO(timeZone);
+  const offsetNs = zoned.offsetNanoseconds;
+  const next = zoned.getTimeZoneTransition('next');
+  const previous = zoned.getTimeZoneTransition('previous');
+  // A moment on a transition itself has the one before it as its previous: its stretch starts here.
+  const from = previous === null ? -Infinity : previous.offsetNanoseconds === offsetNs ? previous.epochMilliseconds : epochMs;
+  return { from, until: next === null ? Infinity : next.epochMilliseconds, offsetMs: offsetNs / 1e6 };
+}
+
+function offsetMs(timeZone: string, epochMs: number): number {
+  let known = stretches.get(timeZone);
+  if (!known) stretches.set(timeZone, (known = []));
+  let found = known.find((stretch) => epochMs >= stretch.from && epochMs < stretch.until);
+  if (!found) known.push((found = stretchAt(timeZone, epochMs)));
+  return found.offsetMs;
+}
+
+const daysIn = (year: number, month: number) => new Date(Date.UTC(year, month, 0)).getUTCDate();
+const pad2 = (value: number) => String(value).padStart(2, '0');
+
+/** The moment's "HH:mm" in the zone, or null when the text is not one this reader takes. */
+export function momentClockText(text: string, timeZone: string): string | null {
+  const match = MOMENT.exec(text);
+  if (!match) return null;
+  const [year, month, day, hour, minute] = [Number(match[1]), Number(match[2]), Number(match[3]), Number(match[4]), Number(match[5])];
+  const [second, offsetHours, offsetMinutes] = [Number(match[6] ?? 0), Number(match[8] ?? 0), Number(match[9] ?? 0)];
+  const fieldsValid =
+    year >= 1000 && month >= 1 && month <= 12 && day >= 1 && (day <= 28 || day <= daysIn(year, month)) &&
+    hour <= 23 && minute <= 59 && second <= 59 && offsetHours <= 23 && offsetMinutes <= 59;
+  if (!fieldsValid) return null;
+  const written = (match[7] === '-' ? -1 : 1) * (offsetHours * 60 + offsetMinutes) * MINUTE_MS;
+  const epochMs = Date.UTC(year, month - 1, day, hour, minute, second) - written;
+  let zoneOffsetMs: number;
+  try {
+    zoneOffsetMs = offsetMs(timeZone, epochMs);
+  } catch {
+    // An unknown zone: the general reader reports it.
+    return null;
+  }
+  const minutes = ((Math.floor((epochMs + zoneOffsetMs) / MINUTE_MS) % DAY_MINUTES) + DAY_MINUTES) % DAY_MINUTES;
+  return `${pad2(Math.floor(minutes / 60))}:${pad2(minutes % 60)}`;
+}
