@@ -35,7 +35,9 @@ export const cyrillicToLatin: Readonly<Record<string, string>> = Object.fromEntr
 );
 
 export function convertCyrillic(text: string): string {
-  return [...text].map((character) => cyrillicToLatin[character] ?? character).join('');
+  let latin = '';
+  for (const character of text) latin += cyrillicToLatin[character] ?? character;
+  return latin;
 }
 
 const PLATE_SEPARATORS: ReadonlySet<string> = new Set([' ', PLATE_SPACE, PLATE_REGION_SPACE, PLATE_FIELD_REGION_SPACE, GROUP_SPACE]);
@@ -48,8 +50,12 @@ export function isPlateSeparator(character: string): boolean {
 /** The form a plate is stored, sent, searched and compared in: Latin capitals, no separators, no blanks at its ends. */
 export function unformatLicensePlate(plate: string | null | undefined): string | null | undefined {
   if (plate === null || plate === undefined) return plate;
-  const kept = [...plate.trim().toUpperCase()].filter((character) => !isPlateSeparator(character));
-  return convertCyrillic(kept.join(''));
+  // One pass: a month's report reads a plate for every order it holds.
+  let stored = '';
+  for (const character of plate.trim().toUpperCase()) {
+    if (!isPlateSeparator(character)) stored += cyrillicToLatin[character] ?? character;
+  }
+  return stored;
 }
 
 /** An 8- or 9-character plate grouped as A·123·BC··77; any other length only in capitals. */

@@ -15,6 +15,8 @@ const INTEGER_TEXT = /^[+-]?\d+$/;
  * Number() alone would also accept "", "0x10" and "Infinity", so the grammar is checked first.
  */
 function readDecimal(value: unknown): number | undefined {
+  // A finite number's own text always reads back as itself (0 for -0, as its text "0" reads).
+  if (typeof value === 'number') return Number.isFinite(value) ? value + 0 : undefined;
   let text = textForm(value).trim();
   if (!text.includes('.') && text.split(',').length === 2) text = text.replace(',', '.');
   if (!DECIMAL_TEXT.test(text)) return undefined;
@@ -70,6 +72,7 @@ function plainDecimalText(number: number): string {
 function groupDigits(integerPart: string): string {
   const sign = integerPart.startsWith('-') ? '-' : '';
   const digits = integerPart.slice(sign.length);
+  if (digits.length <= 3) return integerPart;
   const groups: string[] = [];
   for (let end = digits.length; end > 0; end -= 3) groups.unshift(digits.slice(Math.max(0, end - 3), end));
   // The minus stays directly before the first group, never separated from it.
