@@ -104,19 +104,27 @@ export function cardView({ item, expired, now, l10n }: { item: QueueItem; expire
   const needsAttention = item.needsAttention === true;
   const status = waitStatus({ expired, needsAttention, minutes });
   const attention = expired || needsAttention;
-  const phone = display(item.contractorPhone || item.phone || null);
-  return {
+  const card = {
     id: item.id,
     item,
     title: formatLicensePlate(item.carNumber) ?? item.carNumber ?? null,
-    subtitle: phone ? phone : text(l10n, TEXTS.noNumber),
     ordinal: expired ? null : (item.ordinal ?? null),
     expired,
     attention,
     attentionText: attention ? attentionText({ item, l10n }) : null,
     progressBar: { progress: expired ? 1 : Math.min(1, minutes / fullProgressMinutes), status },
     wait: { caption: text(l10n, TEXTS.waitCaption), value: waitValue({ minutes, l10n }) },
+    subtitle: '',
   };
+  // The phone's display form is worked out when the card is first drawn, then kept: a long queue
+  // draws a page of cards on its first open, and parsing a number is dear. It is the last key, so
+  // a comparison of two lists finds a changed card by its other fields first.
+  let subtitle: string | undefined;
+  const phoneText = () => {
+    const phone = display(item.contractorPhone || item.phone || null);
+    return phone ? phone : text(l10n, TEXTS.noNumber);
+  };
+  return Object.defineProperty(card, 'subtitle', { enumerable: true, get: () => (subtitle ??= phoneText()) });
 }
 
 /** The attention group (overdue items first) and today's other items, each item once. */
