@@ -4,9 +4,9 @@ import { useEffect, useMemo, useRef, useState, type ReactNode } from 'react';
 // drawn comes within a screen of the view. The rows keep their keys, so a reload that brings the
 // same rows redraws only those that changed, and the pages already drawn stay drawn.
 
-// About two screenfuls of rows: the first frame waits for no more, and each later page is small
-// enough to go in between frames.
-export const ROWS_PAGE = 20;
+// About a screenful of rows: the first frame waits for no more, the next page follows once it is
+// painted, and each later page is small enough to go in between frames.
+export const ROWS_PAGE = 12;
 
 /** How far below the view the next page is asked for, so scrolling never reaches an empty end. */
 const AHEAD = '0px 0px 100% 0px';
@@ -26,11 +26,15 @@ export function useGrowingRows<T>(rows: readonly T[], page: number = ROWS_PAGE):
   return { shown, end };
 }
 
+const scrolls = (overflowY: string) => overflowY === 'auto' || overflowY === 'scroll';
+
 /** The element whose scrolling brings the end into view; the page's when none of the ancestors scrolls. */
 function scrollingAncestor(element: HTMLElement): Element | null {
+  // The app's scrolling boxes say so in their own style: reading it needs no style recalculation
+  // of the rows just added, which the computed style would force inside the drawing task.
+  for (let node = element.parentElement; node; node = node.parentElement) if (scrolls(node.style.overflowY)) return node;
   for (let node = element.parentElement; node; node = node.parentElement) {
-    const { overflowY } = getComputedStyle(node);
-    if (overflowY === 'auto' || overflowY === 'scroll') return node;
+    if (scrolls(getComputedStyle(node).overflowY)) return node;
   }
   return null;
 }

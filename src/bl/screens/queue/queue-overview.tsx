@@ -43,8 +43,9 @@ const ADD_ROUTE = '/queue/add';
 const EDIT_ROUTE = '/queue/edit';
 // Room under the last card, so it can be scrolled clear of the overlaid add button.
 const LIST_END_SPACE = 130;
-// A card is several rows high: twenty fill more than two screens.
-const CARDS_PAGE = 20;
+// A card is several rows high: eight fill a screen, so the first frame draws a screenful and
+// the next page follows once it is painted.
+const CARDS_PAGE = 8;
 
 
 export const GROUP_TITLE_STYLE: CSSProperties = { color: colorVar('on-bg'), fontSize: 16, lineHeight: 1.4, fontWeight: 600 };
