@@ -1,5 +1,5 @@
 import { beforeEach, describe, expect, inject, it } from 'vitest';
-import type { Page } from 'playwright-core';
+import type { Browser, Page } from 'playwright-core';
 import { openPhonePage, seedRegisterShiftOpen, seedStoredSession, storedSession, useBrowser } from '../support/browser';
 import { route } from '../support/order-entry';
 import { appliedRequests, control } from '../support/stand-in-control';
@@ -30,6 +30,17 @@ async function untouched(page: Page): Promise<void> {
 }
 const savedOrders = async () => (await appliedRequests(ORDERS_PATH)).filter((entry) => entry.method === 'PUT' && entry.succeeded);
 
+/** A terminal of its own (a browser context of its own) on the order's payment screen. */
+async function terminal(browser: Browser, switches = ''): Promise<Page> {
+  const page = await openPhonePage(browser, 'about:blank', { locale: 'en-US', viewport: VIEWPORT });
+  await seedStoredSession(page, SESSION);
+  await seedRegisterShiftOpen(page);
+  await page.goto(`${inject('appUrl')}/?register=tbank&register-shift=open&payment=${ORDER}${switches}`);
+  await page.getByRole('button', { name: 'Proceed to payment' }).click();
+  await payment(page).getByText(`Payment for order # ${1000 + ORDER}`).waitFor();
+  return page;
+}
+
 /** What the first road is doing when the second starts, and how its register is told to behave. */
 const WHILE: Array<[moment: string, switches: string, reached: (first: Page) => Promise<unknown>]> = [
   ['after the first finished', '', (first) => first.getByText(/saved successfully|updated successfully/).first().waitFor()],
@@ -41,19 +52,8 @@ describe('an order paid on two devices at once', () => {
   const browser = useBrowser();
   beforeEach(() => control('reset'));
 
-  /** A terminal of its own (a browser context of its own) on the order's payment screen. */
-  async function terminal(switches = ''): Promise<Page> {
-    const page = await openPhonePage(browser(), 'about:blank', { locale: 'en-US', viewport: VIEWPORT });
-    await seedStoredSession(page, SESSION);
-    await seedRegisterShiftOpen(page);
-    await page.goto(`${inject('appUrl')}/?register=tbank&register-shift=open&payment=${ORDER}${switches}`);
-    await page.getByRole('button', { name: 'Proceed to payment' }).click();
-    await payment(page).getByText(`Payment for order # ${1000 + ORDER}`).waitFor();
-    return page;
-  }
-
   it.each(WHILE)('the second device accepting %s is stopped and shows the order paid', async (moment, switches, reached) => {
-    const [first, second] = [await terminal(switches), await terminal()];
+    const [first, second] = [await terminal(browser(), switches), await terminal(browser())];
     await splitPayment(first, [['Card', '1500']]);
     await payment(first).getByRole('button', { name: 'Accept payment' }).click();
     await confirmation(first).getByRole('button', { name: 'Accept payment' }).click();
@@ -79,6 +79,56 @@ describe('an order paid on two devices at once', () => {
     expect(order.payments).toHaveLength(1);
     await first.context().close();
     await second.context().close();
+  });
+});
+
+/** A closed shift as the server's report gives it, for the next report only. */
+const closedShiftOnce = () => control('reply', {
+  path: '/mobile/statistics/for_cash_shift',
+  times: 1,
+  body: { status: 'success', data: { cash_shift: { id: 12, ordinal: 12, started_at: '2026-01-05T09:00:00+05:00', ended_at: '2026-01-05T21:00:00+05:00', starter: { name: 'Aigerim Sadykova' } } } },
+});
+
+/** How the register confirmation is left backwards, with the order kept, before anything moved. */
+const WAYS_BACK: Array<[way: string, before: () => Promise<unknown>, leave: (page: Page) => Promise<void>]> = [
+  ['the shift dialog\'s "Cancel"', closedShiftOnce, async (page) => {
+    const dialog = page.getByRole('dialog');
+    await dialog.getByText('Cash shift is not open!', { exact: true }).waitFor();
+    await dialog.getByRole('button', { name: 'Cancel' }).click();
+  }],
+  ['the back arrow', async () => {}, async (page) => {
+    await confirmation(page).getByText('Total to pay').waitFor();
+    await confirmation(page).getByRole('button', { name: 'Back' }).click();
+  }],
+];
+
+// "Accept payment" saved the payments before the confirmation opened; coming back to it on the
+// same device, those payments are this device's own, not another's: the road goes on from them.
+describe('an order accepted again after its register confirmation was left', () => {
+  const browser = useBrowser();
+  beforeEach(() => control('reset'));
+
+  it.each(WAYS_BACK)('after %s, saves once and charges once', async (_way, before, leave) => {
+    await before();
+    const page = await terminal(browser());
+    await splitPayment(page, [['Card', '1500']]);
+    await payment(page).getByRole('button', { name: 'Accept payment' }).click();
+    await leave(page);
+    await payment(page).getByRole('button', { name: 'Accept payment' }).waitFor();
+    await settled(page, payment(page));
+    await page.screenshot({ path: 'e2e/artifacts/payment-after-confirmation-left.png' });
+
+    await payment(page).getByRole('button', { name: 'Accept payment' }).click();
+    await confirmation(page).getByRole('button', { name: 'Accept payment' }).click();
+    await page.getByText('Payment data saved successfully').waitFor();
+    await route(page, '/reservations-management').waitFor();
+    expect(await savedOrders()).toHaveLength(1);
+    expect(await asked(page, 'startAcquiringOperation')).toBe(1);
+    expect(await registerLog(page)).toMatchObject({ checks: ['SALE'], slips: 1 });
+    const order = await serverOrder(page, ORDER, SESSION_ID);
+    expect(order).toMatchObject({ fully_paid: true, payments: [expect.objectContaining({ amount: 1500, payment_group: expect.objectContaining({ ordinal: 1 }) })] });
+    expect(order.payments).toHaveLength(1);
+    await page.context().close();
   });
 });
 

@@ -62,7 +62,8 @@ declare module '~/platform/state/types' {
     'bl.korvel.models.payments/confirmation-rrn-typed': [text: string];
     'bl.korvel.models.payments/server-order-read': [order: unknown];
     'bl.korvel.models.payments/server-order-read-error': [ErrorKey];
-    'bl.korvel.models.payments/payment-accept-checked': [];
+    /** `alreadySaved`: the server holds the selection as this device saved it; only the register is left. */
+    'bl.korvel.models.payments/payment-accept-checked': [{ alreadySaved: boolean }];
     'bl.korvel.models.payments/confirmation-press-checked': [ConfirmationPress];
     'bl.korvel.models.payments/unfinished-road-looked-up': [order: SavedReservation | null | undefined];
     'bl.korvel.models.payments/unfinished-road-ready': [];

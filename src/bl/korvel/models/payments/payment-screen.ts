@@ -10,7 +10,7 @@ import { BOARD_ROUTE } from '../reservation/order-save';
 import { bonusWriteOff, isAcceptShown, isSameSelection, offeredDestinations, paymentGap, withRowReplaced, type PaymentGap } from './rules';
 import { calculationEntries, replaceSelectionEntries } from './selection';
 import { isRunningElsewhere, readServerOrder, refusedAsRunning, settleSave } from './server-order';
-import { acceptLanded, takeBackLanded, unsettledOf } from './unsettled-save';
+import { acceptLanded, fromRegister, takeBackLanded, unsettledOf } from './unsettled-save';
 
 // The payment screen's events and its view of the state. The screen enters and leaves through
 // one event each; every user intention is one event that does all of it (a change of the split
@@ -50,8 +50,13 @@ function leave(db: AppDb, poppable: boolean) {
   };
 }
 
-/** Saves the order with its payments and goes on: to the register on a terminal, else to the board. */
-function accept(db: AppDb) {
+/**
+ * Saves the order with its payments and goes on: to the register on a terminal, else to the board.
+ * Payments this device already saved for the road (its register confirmation was left backwards)
+ * are not saved again.
+ */
+function accept(db: AppDb, alreadySaved: boolean) {
+  if (alreadySaved) return fromRegister(db, CONFIRMATION_ROUTE);
   const cashbox = db.device.cashbox === true;
   const fx: FxEntry[] = [];
   if (cashbox) fx.push(...dispatches(['bl.korvel.models.payments/cashbox-payment-add', { type: SALE, items: null }]));
@@ -162,7 +167,7 @@ function registerEvents(): void {
       fx: [['bl.korvel.models.payments/show-bonus-dialog', null]],
     };
   }, [injectCofx('bl.korvel.models.cashbox/stored-register-attempt')]);
-  regEventFx('bl.korvel.models.payments/payment-accept-checked', ({ db }) => accept(db));
+  regEventFx('bl.korvel.models.payments/payment-accept-checked', ({ db }, [, { alreadySaved }]) => accept(db, alreadySaved));
   regEventFx('bl.korvel.models.payments/bonus-code-requested', ({ db }) => {
     const bonus = bonusWriteOff(screenOf(db).pds, selectionOf(db));
     return { fx: [...dispatches(['bl.korvel.models.payments/payments-send-confirmation-code', bonus?.amount])] };

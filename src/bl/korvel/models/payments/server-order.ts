@@ -14,7 +14,8 @@ import { holdsAsSent, saveLanded, unsettledOf, withUnsettled } from './unsettled
 // Another device (or another tab) may have taken this order's money since this screen loaded it.
 // So before anything is saved for a payment, and again right before the register's first step,
 // the order is read from the server: the road goes on only while the server holds the payments
-// this road started from (or, at the register, those it saved). Otherwise it stops there, says
+// this road started from, or those this device's own save left on it (the register confirmation
+// left backwards after "Accept payment" saved them). Otherwise it stops there, says
 // so, and shows the order as the server has it. On one device, a register attempt kept in the
 // preferences for the order by another tab also stops the road before it starts. The same read
 // settles an acceptance's save that got no answer (`unsettled-save.ts`).
@@ -40,12 +41,26 @@ export function isSamePayments(a: readonly Payment[] | null | undefined, b: read
 const orderOf = (db: AppDb) => db.currentReservation.actions.newReservation.data ?? null;
 const isRefund = (db: AppDb) => db.currentReservation.actions.newReservation.cashboxPayment?.type === RETURN;
 
-/** The payments the server must still hold for the road to go on. */
-function expectedPayments(db: AppDb, read: Read): readonly Payment[] | null | undefined {
-  // At the register a payment's road has saved its payments; a refund's has saved nothing yet.
+/** The payments this device's last save of the order left on it, as that save's reply has them. */
+function ownSaved(db: AppDb): readonly Payment[] | null {
   const saved = db.currentReservation.actions.updateReservation.data as SavedReservation | null | undefined;
-  if (read.purpose === 'register' && !isRefund(db) && saved) return saved.payments;
-  return orderOf(db)?.payments;
+  return saved && dequal(saved.id, orderOf(db)?.id) ? saved.payments ?? [] : null;
+}
+
+/** Whether the server's payments are still those this device's own save left on the order. */
+function isOwnSave(db: AppDb, server: SavedReservation): boolean {
+  const saved = ownSaved(db);
+  return saved !== null && isSamePayments(server.payments, saved);
+}
+
+/** Whether the server holds the payments the road must find to go on. */
+function holdsExpected(db: AppDb, server: SavedReservation, read: Read): boolean {
+  if (!dequal(server.id, orderOf(db)?.id)) return false;
+  const loaded = orderOf(db)?.payments;
+  // At the register a payment's road has saved its payments; a refund's has saved nothing yet.
+  if (read.purpose === 'register') return isSamePayments(server.payments, isRefund(db) ? loaded : ownSaved(db) ?? loaded);
+  // Before a save: as loaded, or as this device's earlier save of this road left them.
+  return isSamePayments(server.payments, loaded) || isOwnSave(db, server);
 }
 
 /** A register road for this order that another tab of this device keeps in the preferences. */
@@ -79,16 +94,20 @@ export const settleSave = (db: AppDb) => readServerOrder(withUnsettled(db, { sta
 /** The settling read's answer: written, not written (the failure stands), or changed elsewhere. */
 function settled(db: AppDb, server: SavedReservation, read: Read): Effects<AppDb> {
   const unsettled = unsettledOf(db);
-  const same = dequal(server.id, orderOf(db)?.id);
-  if (unsettled && same && holdsAsSent(server.payments, unsettled.sent)) return saveLanded(db, server, false);
-  if (same && isSamePayments(server.payments, orderOf(db)?.payments)) return { db: withUnsettled(db, { state: 'absent' }) };
+  if (unsettled && dequal(server.id, orderOf(db)?.id) && holdsAsSent(server.payments, unsettled.sent)) return saveLanded(db, server, false);
+  if (holdsExpected(db, server, read)) return { db: withUnsettled(db, { state: 'absent' }) };
   return stopped(withUnsettled(db, null), server, read);
 }
 
-/** What the road does once the server holds what it expects. */
-function goOn(read: Read): FxEntry[] {
+/**
+ * What the road does once the server holds what it expects. An acceptance whose selection the
+ * server already holds as this device saved it goes on from the register, saving nothing again.
+ */
+function goOn(db: AppDb, server: SavedReservation, read: Read): FxEntry[] {
   if (read.purpose === 'register') return dispatches(['bl.korvel.models.payments/confirmation-press-checked', read.press as never]);
-  return dispatches(['bl.korvel.models.payments/payment-accept-checked']);
+  const alreadySaved = db.device.cashbox === true && isOwnSave(db, server)
+    && holdsAsSent(server.payments, db.createReservation.payment.selectedPaymentDestinations ?? []);
+  return dispatches(['bl.korvel.models.payments/payment-accept-checked', { alreadySaved }]);
 }
 
 /** The order as the server has it replaces the one loaded; the payment screen's own state stays. */
@@ -121,7 +140,7 @@ export function registerServerOrder(): void {
     // An unanswered save of this acceptance, written late, is not saved again.
     const unsettled = unsettledOf(cleared);
     if (read.purpose === 'accept' && unsettled && dequal(server.id, orderOf(db)?.id) && holdsAsSent(server.payments, unsettled.sent)) return saveLanded(cleared, server, true);
-    if (dequal(server.id, orderOf(db)?.id) && isSamePayments(server.payments, expectedPayments(db, read))) return { db: withUnsettled(cleared, null), fx: goOn(read) };
+    if (holdsExpected(db, server, read)) return { db: withUnsettled(cleared, null), fx: goOn(db, server, read) };
     return stopped(cleared, server, read);
   });
   regEventFx('bl.korvel.models.payments/server-order-read-error', ({ db }, [, error]) => {

@@ -42,7 +42,7 @@ export function holdsAsSent(payments: readonly Payment[] | null | undefined, sen
 }
 
 /** The road past the save, from the register: the payment to print and its confirmation. */
-function fromRegister(db: AppDb, route: string | null): Effects<AppDb> {
+export function fromRegister(db: AppDb, route: string | null): Effects<AppDb> {
   const next = produce(withUnsettled(db, null), (draft) => {
     if (draft.createReservation.payment.screen) draft.createReservation.payment.screen.shouldClear = false;
   });

@@ -1,6 +1,7 @@
 import { act, fireEvent, screen, within } from '@testing-library/react';
 import { afterEach, describe, expect, it } from 'vitest';
 import { rootNavigator } from '~/platform/navigator';
+import { dispatch } from '~/platform/state';
 import type { RecordedRequest } from '~/platform/http-client-memory';
 import { FAIL, OK, settle, useModelHarness } from '~/bl/korvel/models/test-harness';
 import { init as initNavigation } from '~/bl/korvel/models/navigation';
@@ -177,6 +178,45 @@ describe('the payment screen', OPENS_ROUTES, () => {
     expect(screen.getByText('Payment type')).toBeTruthy();
     expect(h.db().createReservation.payment.selectedPaymentDestinations).toEqual([expect.objectContaining({ id: 2, amount: 1200, paymentId: 31 })]);
     expect(screen.queryByText('board')).toBeNull();
+  });
+
+  // The register confirmation was left backwards, with the order kept, after "Accept payment"
+  // saved its payments: the server now holds this device's own save, which a new press goes on
+  // from, while anything another device did to the payments since still stops it.
+  describe('"Accept payment" again after leaving the register confirmation', () => {
+    const SAVED_HERE = { ...ORDER, payments: [{ id: 41, payment_destination_id: 1, title: 'Cash', amount: 1200, payment_group: null }], fully_paid: true };
+    const FOREIGN = { id: 52, payment_destination_id: 2, title: 'Card', amount: 300, payment_group: null };
+    const puts = () => h.http.requests.filter((request) => request.method === 'PUT');
+
+    it.each<[string, Record<string, unknown> | null, { shown: string; stopped: boolean }]>([
+      ['nothing changed since: on to the register, saving nothing again', null, { shown: 'register', stopped: false }],
+      ['another device added a payment since: stopped', { ...SAVED_HERE, payments: [...SAVED_HERE.payments, FOREIGN] }, { shown: 'Payment type', stopped: true }],
+      ['another device printed a receipt for the saved payment since: stopped', { ...SAVED_HERE, payments: [{ ...SAVED_HERE.payments[0], payment_group: { ordinal: 1 } }] }, { shown: 'Payment type', stopped: true }],
+    ])('%s', async (_name, changedElsewhere, { shown, stopped }) => {
+      let server: Record<string, unknown> = ORDER;
+      h.http.respond((request) => {
+        if (request.url.includes('/payments/calculate')) return OK({ price_with_discount: 1200, remaining_amount: 1200 - paid(request) });
+        if (isOrderRead(request)) return OK(server);
+        return request.method === 'PUT' ? OK((server = SAVED_HERE)) : OK(null);
+      });
+      await show({ selection: [{ ...cash, amount: 0 }], terminal: true });
+      await submit('1200');
+      fireEvent.click(screen.getByRole('button', { name: 'Accept payment' }));
+      await act(() => settle());
+      expect(screen.getByText('register')).toBeTruthy();
+      act(() => {
+        dispatch(['bl.korvel.models.payments/confirmation-order-kept', true]);
+        rootNavigator.pop();
+      });
+      await act(() => settle());
+      if (changedElsewhere) server = changedElsewhere;
+      fireEvent.click(screen.getByRole('button', { name: 'Accept payment' }));
+      await act(() => settle());
+      expect(screen.getByText(shown)).toBeTruthy();
+      expect(puts()).toHaveLength(1);
+      expect(h.snackbars.map((snackbar) => snackbar.message).includes('This order was paid on another device')).toBe(stopped);
+      if (!stopped) expect(h.db().currentReservation.actions.newReservation.cashboxPayment).toMatchObject({ type: 'SALE' });
+    });
   });
 
   it('asks for the bonus code, and a confirmed write-off goes on to the save', async () => {
