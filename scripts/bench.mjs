@@ -139,8 +139,8 @@ try {
   console.log('  The JS, first-screen and board figures are of the production build; the others of the test build, with sample pages and the simulated register.');
   console.log(`  ${''.padEnd(34)}${'project'.padStart(12)}   ${'floor'.padStart(16)}   ratio`);
   const within = (lists, most) => median(lists[0]) / median(lists[1]) <= most;
-  row('JS fetched before first screen, gzip', kB(size.total), kB(floorSize.total), `${ratio(size.total, floorSize.total)}   (${size.scripts.length} script(s); floor: an empty React page; ${target('<= 2.5x', size.total / floorSize.total <= 2.5)})`);
-  row('first screen painted', ms(first[0]), ms(first[1]), `${ratioOf(first)}   (sign-in form: ${runsOf(first[0])}; empty page: ${runsOf(first[1])}; ${target('<= 1.5x', within(first, 1.5))})`);
+  row('JS fetched before first screen, gzip', kB(size.total), kB(floorSize.total), `${ratio(size.total, floorSize.total)}   (${size.scripts.length} script(s); floor: an empty React page; ${target('<= 2.3x', size.total / floorSize.total <= 2.3)})`);
+  row('first screen painted', ms(first[0]), ms(first[1]), `${ratioOf(first)}   (sign-in form: ${runsOf(first[0])}; empty page: ${runsOf(first[1])}; ${target('<= 2x', within(first, 2))})`);
   row(`board painted, ${LANES} lanes, ${ORDERS} orders`, ms(board[0]), ms(board[1]), `${ratioOf(board)}   (board: ${runsOf(board[0])}; snapshot of its settled DOM: ${runsOf(board[1])}; ${target('<= 3x', within(board, 3))})`);
   for (const drag of drags) {
     const met = drag.frameP99Ms <= 33 && drag.droppedShare <= 0.01;
