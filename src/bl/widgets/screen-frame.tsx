@@ -10,7 +10,7 @@ import type { UserPermission } from '~/bl/utils/records';
 import { failureLine } from '~/bl/utils/l10n';
 import type { ScreenStatus, ScreenStatusId } from '~/bl/utils/screen-status';
 import type { ErrorKey } from '~/bl/utils/slice';
-import { DrawerScaffold } from './drawer-menu';
+import { DrawerScaffold } from './drawer-menu/drawer-scaffold';
 
 // The frame every screen stands in: the app bar, the side drawer where the route has one, the
 // gate of the route's permission, then the spinner while the screen's loads run and the failure
