@@ -10,47 +10,38 @@ import { initBoardAreas, initLater } from '../bl/korvel/models/init';
 import { loadPhoneRule } from '../base/utils/validators';
 import type { RouteDeclarations } from './route-declaration';
 import { BOARD_ROUTES } from './routes/board';
-import { BOOKING_SETTINGS_ROUTES } from './routes/booking-settings';
-import { BUSINESS_NOTIFICATIONS_ROUTES } from './routes/business-notifications';
-import { CASH_SHIFT_ROUTES } from './routes/cash-shift';
-import { CUSTOMERS_ROUTES } from './routes/customers';
-import { DASHBOARD_ROUTES } from './routes/dashboard';
-import { OPERATIONAL_PANEL_ROUTES } from './routes/operational-panel';
-import { ORDER_ENTRY_ROUTES } from './routes/order-entry';
-import { PAYMENT_ROUTES } from './routes/payment';
-import { PERMISSIONS_ROUTES } from './routes/permissions';
-import { POSITIONS_ROUTES } from './routes/positions';
-import { PRICE_LIST_ROUTES } from './routes/price-list';
-import { QUEUE_ROUTES } from './routes/queue';
-import { SALARY_ROUTES } from './routes/salary';
-import { SERVICE_LOCATIONS_ROUTES } from './routes/service-locations';
 import { SESSION_ROUTES } from './routes/session';
-import { SETTINGS_ROUTES } from './routes/settings';
-import { STAFF_ROUTES } from './routes/staff';
-import { ZU_RIDE_RESERVATIONS_ROUTES } from './routes/zu-ride-reservations';
 
-// Routes that declare their screen's life (entry, leave, frame): one file per area in routes/.
-const DECLARED: RouteDeclarations = {
-  ...BOARD_ROUTES,
-  ...BOOKING_SETTINGS_ROUTES,
-  ...BUSINESS_NOTIFICATIONS_ROUTES,
-  ...CASH_SHIFT_ROUTES,
-  ...CUSTOMERS_ROUTES,
-  ...DASHBOARD_ROUTES,
-  ...OPERATIONAL_PANEL_ROUTES,
-  ...ORDER_ENTRY_ROUTES,
-  ...PAYMENT_ROUTES,
-  ...PERMISSIONS_ROUTES,
-  ...POSITIONS_ROUTES,
-  ...PRICE_LIST_ROUTES,
-  ...QUEUE_ROUTES,
-  ...SALARY_ROUTES,
-  ...SERVICE_LOCATIONS_ROUTES,
-  ...SESSION_ROUTES,
-  ...SETTINGS_ROUTES,
-  ...STAFF_ROUTES,
-  ...ZU_RIDE_RESERVATIONS_ROUTES,
-};
+// Routes that declare their screen's life (entry, leave, frame): one file per area in routes/. The
+// sign-in road's and the board's come with the start-up code; the others' follow with the other
+// areas (`later-routes.ts`), once the first screen is painted or one of their pages opens.
+const DECLARED: RouteDeclarations = { ...SESSION_ROUTES, ...BOARD_ROUTES };
+
+let laterRoutes: Promise<void> | undefined;
+let laterDeclared = false;
+// Route life steps asked for before the later declarations came, in the order asked.
+const waiting: (() => void)[] = [];
+
+/** Fetches the declarations of the routes after the sign-in road and the board, once however often it is called. */
+export function loadLaterRoutes(): Promise<void> {
+  laterRoutes ??= import('./later-routes').then(({ LATER_ROUTES }) => {
+    Object.assign(DECLARED, LATER_ROUTES);
+    laterDeclared = true;
+    for (const step of waiting.splice(0)) step();
+  });
+  return laterRoutes;
+}
+
+const isDeclaredYet = (name: string) => laterDeclared || name in DECLARED;
+
+/** Runs a route's life step now where its declaration is known and no earlier step waits; else once the later declarations came. */
+function inDeclaredOrder(name: string, step: () => void): void {
+  if (waiting.length === 0 && isDeclaredYet(name)) step();
+  else {
+    waiting.push(step);
+    void loadLaterRoutes();
+  }
+}
 
 // Screens other than the first are fetched when their route first opens; the navigator shows the
 // page empty until the code arrives, the models of every area are registered and the phone rule is
@@ -93,6 +84,7 @@ function framed(Screen: ComponentType, frame: FrameDeclaration | undefined): Com
 
 /** A route's screen, in its frame when the route declares one; nothing for a route without a screen yet. */
 export async function loadScreen(name: RouteName): Promise<ComponentType | undefined> {
+  if (!isDeclaredYet(name) && !(name in ON_DEMAND)) await loadLaterRoutes();
   const load = loaderOf(name);
   return load && framed(await load(), DECLARED[name]?.frame);
 }
@@ -101,23 +93,20 @@ const BOARD_ROAD: readonly string[] = ['/splash', '/reservations-management'];
 
 // The sign-in screen is the first screen of every start, so it comes with the start-up code.
 const SIGN_IN = '/';
-const BUILT: Partial<Record<RouteName, ComponentType>> = {
-  ...Object.fromEntries(
-    ROUTE_NAMES.filter((name) => name !== SIGN_IN && loaderOf(name)).map((name) => [
-      name,
-      lazy(async () => {
-        const areas = BOARD_ROAD.includes(name) ? initBoardAreas() : initLater();
-        const [screen] = await Promise.all([loadScreen(name), areas, loadPhoneRule()]);
-        return { default: screen! };
-      }),
-    ]),
-  ),
-  [SIGN_IN]: framed(Authorization, DECLARED[SIGN_IN]?.frame),
-};
+const SIGN_IN_SCREEN = framed(Authorization, DECLARED[SIGN_IN]?.frame);
+
+/** A route's screen, fetched when the route first opens with the areas it waits for; the placeholder where it has none yet. */
+function fetchedOnOpening(name: RouteName): ComponentType {
+  return lazy(async () => {
+    const areas = BOARD_ROAD.includes(name) ? initBoardAreas() : initLater();
+    const [screen] = await Promise.all([loadScreen(name), areas, loadPhoneRule()]);
+    return { default: screen ?? PlaceholderScreen };
+  });
+}
 
 /** Fetches the code of screens the user is about to reach, so that opening them waits for nothing. */
 export function preloadScreens(names: readonly RouteName[]): void {
-  for (const name of names) void loaderOf(name)?.();
+  for (const name of names) void loadScreen(name);
 }
 
 /**
@@ -134,16 +123,14 @@ function dispatcherOf(name: string): (event: AppEvent) => void {
 }
 
 /** What entering and leaving a page of the route dispatch, as its declaration says. */
-export function routeLife(name: string): RouteLife | undefined {
-  const declared = DECLARED[name as RouteName];
-  if (!declared) return undefined;
-  const { enter, leave, shown } = declared;
+export function routeLife(name: string): RouteLife {
   const send = dispatcherOf(name);
-  return {
-    ...(enter && { enter: (argument: unknown) => send(enter(argument)) }),
-    ...(leave && { leave: (argument: unknown) => send(leave(argument)) }),
-    ...(shown && { shown: (argument: unknown) => send(shown(argument)) }),
-  };
+  const step = (kind: 'enter' | 'leave' | 'shown') => (argument: unknown) =>
+    inDeclaredOrder(name, () => {
+      const event = DECLARED[name as RouteName]?.[kind];
+      if (event) send(event(argument));
+    });
+  return { enter: step('enter'), leave: step('leave'), shown: step('shown') };
 }
 
 let stopRouteLives: (() => void) | undefined;
@@ -156,4 +143,4 @@ export function observeRouteLives(navigator: Navigator = navigatorKey, lifeOf: (
   return stop;
 }
 
-export const appRoutes: RouteTable = Object.fromEntries(ROUTE_NAMES.map((name) => [name, BUILT[name] ?? PlaceholderScreen]));
+export const appRoutes: RouteTable = Object.fromEntries(ROUTE_NAMES.map((name) => [name, name === SIGN_IN ? SIGN_IN_SCREEN : fetchedOnOpening(name)]));

@@ -16,7 +16,7 @@ import { timeZone } from '../bl/utils/db';
 import { installTimeZoneSource } from '../base/utils/time';
 import { initializeDbByLocalStorage, initStorageDb } from '../bl/korvel/models/storage';
 import { loadPhoneRule } from '../base/utils/validators';
-import { observeRouteLives, preloadScreens } from './app-routes';
+import { loadLaterRoutes, observeRouteLives, preloadScreens } from './app-routes';
 import { isAuthorized } from '../bl/korvel/models/session';
 import { push as pushRoute } from '../bl/korvel/models/navigation';
 import { navigatorKey } from '../base/app';
@@ -111,9 +111,10 @@ function afterTheBoardIsShown(then: () => void): void {
   });
 }
 
-/** The other areas' models and the phone rule, which every screen after the first waits for, and the drawer's code. */
+/** The other areas' models, routes and the phone rule, which every screen after the first waits for, and the drawer's code. */
 function loadTheOtherAreas(): void {
   void registerLaterAreas();
+  void loadLaterRoutes();
   void loadPhoneRule();
   preloadDrawerMenu();
 }

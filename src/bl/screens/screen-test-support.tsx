@@ -17,7 +17,7 @@ import { register as registerSession } from '../korvel/models/session/subscripti
 import { register as registerServices } from '../korvel/models/services';
 import { settle, useHarness } from '../korvel/models/schedules/test-harness';
 import type { RouteName } from '../constants/routes';
-import { loadScreen, observeRouteLives, routeLife } from '~/main/app-routes';
+import { loadLaterRoutes, loadScreen, observeRouteLives, routeLife } from '~/main/app-routes';
 
 // The screens' tests: the real models over the HTTP double, the screen on the root navigator
 // with the snackbar host, and the events of areas not built here recorded instead of run.
@@ -103,6 +103,8 @@ export interface OpenRouteOptions {
  */
 export async function openRoute(name: RouteName, argument?: unknown, { alone = false, also = [], pages = {} }: OpenRouteOptions = {}) {
   const routes: Record<string, ComponentType> = { ...pages };
+  // Every route is declared, as once the first screen of a start is painted.
+  await loadLaterRoutes();
   for (const each of [name, ...also]) {
     const Screen = await loadScreen(each);
     if (!Screen) throw new Error(`${each} has no screen`);
