@@ -23,7 +23,6 @@ import { navigatorKey } from '../base/app';
 import { settings } from '../platform/settings';
 import { addClickListener } from '../bl/utils/one-signal';
 import { pushSubscriptionChanged } from '../bl/korvel/models/registration';
-import { updateNotificationReservationId } from '../bl/korvel/models/reservations';
 import { preloadDrawerMenu } from '../bl/widgets/drawer-menu/drawer-scaffold';
 
 /**
@@ -64,7 +63,7 @@ export async function startUp(services: Platform = platform()): Promise<void> {
   // Pages entered and left from here on dispatch what their routes declare, the first one
   // included: its entry finds the stored session in the state.
   observeRouteLives();
-  await initPush(settings.pushAppId, { onSubscriptionChange: pushSubscriptionChanged, addClickListener: () => addClickListener(updateNotificationReservationId) });
+  await initPush(settings.pushAppId, { onSubscriptionChange: pushSubscriptionChanged, addClickListener: () => addClickListener() });
   await container.settle();
 }
 
