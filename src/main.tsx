@@ -4,6 +4,7 @@ import { loadAfterFirstScreen, openRestoredSession, startUp } from './main/start
 import { Root } from './main/root';
 import { initLater as registerLaterAreas } from './bl/korvel/models/init';
 import { loadPhoneRule } from './base/utils/validators';
+import { loadAllIcons } from './base/widgets/images/icons';
 
 // Sample pages ("/?tokens" and the like), for development and the browser tests: only a build made
 // with VITE_SAMPLE_PAGES=true has them, so a production build carries none of their code.
@@ -68,8 +69,8 @@ async function main(): Promise<void> {
     (await import('./platform/push-simulator-page')).installPushSimulator();
   }
   await startUp();
-  // A sample page may show any area's screen at once, so it waits for every area and the phone rule.
-  if (Sample) await Promise.all([registerLaterAreas(), loadPhoneRule()]);
+  // A sample page may show any area's screen at once, so it waits for every area, the phone rule and every drawing.
+  if (Sample) await Promise.all([registerLaterAreas(), loadPhoneRule(), loadAllIcons()]);
   else await openRestoredSession();
   const container = document.getElementById('root');
   if (!container) return;

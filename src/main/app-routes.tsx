@@ -8,6 +8,7 @@ import { PlaceholderScreen } from './placeholder-screen';
 import { ROUTE_NAMES, type RouteName } from '../bl/constants/routes';
 import { initBoardAreas, initLater } from '../bl/korvel/models/init';
 import { loadPhoneRule } from '../base/utils/validators';
+import { loadAllIcons } from '../base/widgets/images/icons';
 import type { RouteDeclarations } from './route-declaration';
 import { BOARD_ROUTES } from './routes/board';
 import { SESSION_ROUTES } from './routes/session';
@@ -95,11 +96,11 @@ const BOARD_ROAD: readonly string[] = ['/splash', '/reservations-management'];
 const SIGN_IN = '/';
 const SIGN_IN_SCREEN = framed(Authorization, DECLARED[SIGN_IN]?.frame);
 
-/** A route's screen, fetched when the route first opens with the areas it waits for; the placeholder where it has none yet. */
+/** A route's screen, fetched when the route first opens with the areas and drawings it waits for; the placeholder where it has none yet. */
 function fetchedOnOpening(name: RouteName): ComponentType {
   return lazy(async () => {
     const areas = BOARD_ROAD.includes(name) ? initBoardAreas() : initLater();
-    const [screen] = await Promise.all([loadScreen(name), areas, loadPhoneRule()]);
+    const [screen] = await Promise.all([loadScreen(name), areas, loadPhoneRule(), loadAllIcons()]);
     return { default: screen ?? PlaceholderScreen };
   });
 }

@@ -24,6 +24,7 @@ import { settings } from '../platform/settings';
 import { addClickListener } from '../bl/utils/one-signal';
 import { pushSubscriptionChanged } from '../bl/korvel/models/registration';
 import { preloadDrawerMenu } from '../bl/widgets/drawer-menu/drawer-scaffold';
+import { loadAllIcons } from '../base/widgets/images/icons';
 
 /**
  * The start-up sequence, up to the moment the root can be shown: platform services, the
@@ -110,10 +111,11 @@ function afterTheBoardIsShown(then: () => void): void {
   });
 }
 
-/** The other areas' models, routes and the phone rule, which every screen after the first waits for, and the drawer's code. */
+/** The other areas' models, routes, icons and the phone rule, which every screen after the first waits for, and the drawer's code. */
 function loadTheOtherAreas(): void {
   void registerLaterAreas();
   void loadLaterRoutes();
+  void loadAllIcons();
   void loadPhoneRule();
   preloadDrawerMenu();
 }

@@ -1,4 +1,4 @@
-import { fireEvent, render, screen } from '@testing-library/react';
+import { act, fireEvent, render, screen } from '@testing-library/react';
 import { describe, expect, it, vi } from 'vitest';
 import { iconPath } from '../utils/strings';
 import { Chip } from './badges/chip';
@@ -54,6 +54,27 @@ describe('svg picture', () => {
     render(<SvgPicture assetName="assets/icons/nothing.svg" height={12} />);
     expect(warn).toHaveBeenCalledTimes(1);
     warn.mockRestore();
+  });
+
+  it('keeps the box of a drawing not fetched yet empty, draws it once the drawings came, and only then calls a name unknown', async () => {
+    // A start of its own: only the first screen's drawings are in.
+    vi.resetModules();
+    const icons = await import('./images/icons');
+    const { SvgPicture: Picture } = await import('./images/svg-picture');
+    const warn = vi.spyOn(console, 'warn').mockImplementation(() => undefined);
+    const { container } = render(
+      <>
+        <Picture assetName={iconPath('eye')} />
+        <Picture assetName={iconPath('plus')} />
+        <Picture assetName={iconPath('nothing')} />
+      </>,
+    );
+    const drawn = () => [...container.querySelectorAll('[data-icon]')].map((box) => (box.querySelector('svg') ? 'drawn' : box.hasAttribute('data-icon-missing') ? 'missing' : 'empty'));
+    expect(drawn()).toEqual(['drawn', 'empty', 'empty']);
+    expect(warn).not.toHaveBeenCalled();
+    await act(() => icons.loadAllIcons());
+    expect(drawn()).toEqual(['drawn', 'drawn', 'missing']);
+    expect(warn).toHaveBeenCalledTimes(1);
   });
 });
 

@@ -4,7 +4,7 @@ import { truthy } from '~/base/utils/truthy';
 import { iconPath } from '~/base/utils/strings';
 import type { ColorValue } from '~/base/theme/colors';
 import { real } from '~/toolkit/widgets/options';
-import { iconEntry } from './icons';
+import { iconEntry, useAllIconsLoaded } from './icons';
 
 export type SvgFit = 'scale-down' | 'contain' | 'cover' | 'fit-width' | 'fill' | 'fit-height' | 'none';
 
@@ -47,8 +47,11 @@ export function SvgPicture({ assetName = DEFAULT_ASSET, width, height = 20, colo
   const alpha = real(opacity, OWNER, 'opacity') ?? 1;
   const w = real(width, OWNER, 'width') ?? real(height, OWNER, 'height') ?? OWN_SIZE;
   const h = real(height, OWNER, 'height') ?? w;
+  const allLoaded = useAllIconsLoaded();
   const entry = iconEntry(assetName);
   const box: CSSProperties = { display: 'inline-flex', alignItems: 'center', justifyContent: 'center', width: w, height: h, flexShrink: 0, opacity: alpha };
+  // A drawing still on its way keeps its place empty until it comes.
+  if (!entry && !allLoaded) return <span aria-hidden data-icon={assetName} style={box} />;
   if (!entry) {
     reportUnknown(assetName);
     return <span aria-hidden data-icon={assetName} data-icon-missing="" style={box} />;
