@@ -80,3 +80,6 @@ export type RouteName = (typeof ROUTE_NAMES)[number];
 
 /** The sign-in route, where every sign-out ends. */
 export const SIGN_IN_ROUTE = '/';
+
+/** The splash, where a sign-in and every start with a stored session go to run the start-up chain. */
+export const SPLASH_ROUTE = '/splash';

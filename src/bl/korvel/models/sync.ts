@@ -10,6 +10,7 @@ import { sliceFailed, sliceStarted, sliceSucceeded, type ErrorKey, type Slice } 
 import { isRecord } from '~/bl/utils/reply-shapes';
 import type { AppDb, DeviceRecord, GlobalConfig, Id, PrintableDocument, UserPermission } from './db';
 import { present } from '~/base/utils/present';
+import { SPLASH_ROUTE } from '~/bl/constants/routes';
 import { registerSplashScreen } from './splash-screen';
 
 declare module '~/platform/state/types' {
@@ -59,7 +60,7 @@ declare module '~/platform/state/types' {
 
 
 
-export const SPLASH_ROUTE = '/splash';
+export { SPLASH_ROUTE };
 export const JOURNAL_ROUTE = '/zu-ride-reservations';
 export const SERVICE_LOCATIONS_ROUTE = '/service-locations';
 export const BOARD_ROUTE = '/reservations-management';

@@ -9,7 +9,7 @@ import { session } from '~/bl/utils/db';
 import { isRecord } from '~/bl/utils/reply-shapes';
 import type { ErrorKey } from '~/bl/utils/slice';
 import type { AppDb, ServiceLocationRecord, SignInEmployee } from '../db';
-import { SPLASH_ROUTE } from '../sync';
+import { SPLASH_ROUTE } from '~/bl/constants/routes';
 
 // The sign-in chain: the sign-in request, the server time, the employee's service location, and
 // the route after sign-in. One of the three slices is loading at any moment of the chain.
