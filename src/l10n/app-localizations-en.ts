@@ -1,4 +1,5 @@
-import type { AppLocalizations } from './app-localizations-type';
+import type { AppLocalizations, ManualErrorTexts } from './app-localizations-type';
+import errorTexts from './manual-error-keys-en.json';
 import { plural } from './plural';
 
 // English texts.
@@ -703,3 +704,6 @@ export const appLocalizationsEn: AppLocalizations = {
   productDeleted: 'Product has been successfully deleted',
   productInstanceDeleted: 'Instance has been successfully deleted',
 };
+
+// The texts of the server error keys the application knows, fetched with this set.
+export const manualErrorTextsEn: ManualErrorTexts = errorTexts;

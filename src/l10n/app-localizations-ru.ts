@@ -1,4 +1,5 @@
-import type { AppLocalizations } from './app-localizations-type';
+import type { AppLocalizations, ManualErrorTexts } from './app-localizations-type';
+import errorTexts from './manual-error-keys-ru.json';
 import { plural } from './plural';
 
 // Russian texts.
@@ -709,3 +710,6 @@ export const appLocalizationsRu: AppLocalizations = {
   productDeleted: 'Товар успешно удален',
   productInstanceDeleted: 'Экземпляр успешно удален',
 };
+
+// The texts of the server error keys the application knows, fetched with this set.
+export const manualErrorTextsRu: ManualErrorTexts = errorTexts;

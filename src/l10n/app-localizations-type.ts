@@ -1,4 +1,8 @@
 import type { Locale } from './locale';
+import type englishErrorTexts from './manual-error-keys-en.json';
+
+/** A language's texts of the server error keys the application knows; every language has them all. */
+export type ManualErrorTexts = Readonly<Record<keyof typeof englishErrorTexts, string>>;
 
 // One entry per user-visible text; every language implements all of them, so a text
 // missing in one language fails the type check.

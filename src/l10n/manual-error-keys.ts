@@ -1,5 +1,11 @@
-import type { Texts } from './app-localizations';
-import texts from './manual-error-keys.json';
+import type { Locale } from './locale';
+import { loadedManualErrorTexts } from './text-sets';
 
-// The server error keys the application knows, matched as whole texts, case-sensitively.
-export const manualErrorKeys: ReadonlyMap<string, Texts> = new Map(Object.entries(texts.manualErrorKeys));
+// The server error keys the application knows, matched as whole texts, case-sensitively. Each
+// language's texts (`manual-error-keys-<code>.json`) come with its text set.
+
+/** The text of a known key in a loaded language; nothing for a key the table lacks. */
+export function manualErrorText(key: string, code: Locale): string | undefined {
+  const texts = loadedManualErrorTexts(code);
+  return Object.hasOwn(texts, key) ? texts[key as keyof typeof texts] : undefined;
+}

@@ -11,7 +11,6 @@ import {
   formatMonthYear,
   getLocalizedMessage,
   localizedReservationChannel,
-  manualErrorKeys,
   paymentCashboxErrors,
   registerError,
   reservationFormsTitleText,
@@ -22,6 +21,9 @@ import {
 } from './l10n';
 import { getMonthByNum } from './strings';
 import { authErrorKeys } from './errors';
+import { manualErrorTextsEn } from '~/l10n/app-localizations-en';
+import { manualErrorTextsKk } from '~/l10n/app-localizations-kk';
+import { manualErrorTextsRu } from '~/l10n/app-localizations-ru';
 
 function inEach<T>(read: () => T): Record<Locale, T> {
   const result = {} as Record<Locale, T>;
@@ -79,8 +81,11 @@ describe('error', () => {
   });
 
   it('knows every authorization key and the rows the table lists', () => {
-    expect([...authErrorKeys].filter((key) => !manualErrorKeys.has(key))).toEqual([]);
-    expect(manualErrorKeys.size).toBe(69);
+    const known = Object.keys(manualErrorTextsEn);
+    expect([...authErrorKeys].filter((key) => !known.includes(key))).toEqual([]);
+    expect(known).toHaveLength(69);
+    // Each language's table, fetched with its text set, names the same keys.
+    expect([Object.keys(manualErrorTextsKk), Object.keys(manualErrorTextsRu)]).toEqual([known, known]);
   });
 });
 

@@ -12,10 +12,10 @@ import {
   VALIDATION_MESSAGES,
   type PaymentCashboxErrors,
 } from '~/l10n/error-texts';
-import { manualErrorKeys } from '~/l10n/manual-error-keys';
+import { manualErrorText } from '~/l10n/manual-error-keys';
 import { current, getL10n } from './current';
 
-export { CONNECTION_ERROR_MARKER, manualErrorKeys, platformErrorKeys, type PaymentCashboxErrors };
+export { CONNECTION_ERROR_MARKER, platformErrorKeys, type PaymentCashboxErrors };
 export { faqQuestions, type FaqPair } from './faq-questions';
 export { getL10n };
 // The calendar's and the server's names: the first screen reads none of them.
@@ -39,6 +39,12 @@ export {
   type SexOption,
 } from './vocabulary';
 
+/** The text of an error key the tables know, in the language of `l10n`. */
+function knownErrorText(key: string, l10n: AppLocalizations): string | undefined {
+  const platform = platformErrorKeys.get(key);
+  return manualErrorText(key, l10n.localeName) ?? (platform && inLanguage(platform, l10n));
+}
+
 /** "Something went wrong" in the current language: the text of an unknown error value. */
 export function genericError(): string {
   return current(GENERIC_ERROR);
@@ -54,8 +60,8 @@ const KEY_SHAPED = /^[A-Za-z0-9_-]+(?:\.[A-Za-z0-9_-]+)+$/;
  */
 export function error(value: unknown, l10n: AppLocalizations = getL10n()): string {
   if (typeof value !== 'string') return inLanguage(GENERIC_ERROR, l10n);
-  const known = manualErrorKeys.get(value) ?? platformErrorKeys.get(value);
-  if (known) return inLanguage(known, l10n);
+  const known = knownErrorText(value, l10n);
+  if (known !== undefined) return known;
   if (value.includes('_') || KEY_SHAPED.test(value)) return inLanguage(GENERIC_ERROR, l10n);
   if (value === CONNECTION_ERROR_MARKER) return inLanguage(CONNECTION_ERROR, l10n);
   return value;
@@ -80,8 +86,11 @@ export function getLocalizedMessage(messageKey: string | null | undefined | fals
  */
 export function registerError(value: unknown): string {
   if (typeof value !== 'string') return current(GENERIC_ERROR);
-  const known = manualErrorKeys.get(value) ?? platformErrorKeys.get(value) ?? registerErrorPatterns.find(([pattern]) => pattern.test(value))?.[1];
-  if (known) return current(known);
+  const l10n = getL10n();
+  const known = knownErrorText(value, l10n);
+  if (known !== undefined) return known;
+  const pattern = registerErrorPatterns.find(([each]) => each.test(value))?.[1];
+  if (pattern) return inLanguage(pattern, l10n);
   if (value === CONNECTION_ERROR_MARKER) return current(CONNECTION_ERROR);
   return `${current(REGISTER_REFUSED)} (${value})`;
 }
