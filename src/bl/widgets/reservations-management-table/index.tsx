@@ -21,12 +21,11 @@ import { BOARD_NOT_LOADED, refreshEvents } from '~/bl/korvel/models/reservations
 import type { ClosedInterval, LaneCurrentStatus, UserPermission } from '~/bl/korvel/models/db';
 import { error as errorText } from '~/bl/utils/l10n';
 import { hasReservationsCreate, hasReservationsDestroy, hasReservationsIndex, hasReservationsUpdate } from '~/bl/utils/permissions';
-import { BuildReservations } from '../build-reservations';
 import { buildWorkingBreaks } from '../build-working-breaks';
 import { showReservationsManagementModal } from '../reservations-management-modal';
 import { CELL_HEIGHT, FIXED_ROW_HEADER_WIDTH, HEADER_HEIGHT } from '../size';
 import { useLocationNow } from './now';
-import { useNearArea } from './visible-area';
+import { NearReservations } from './near-reservations';
 import { addXPositionStartToServiceLocationLanes, boardGeometry, getSlLaneByXCoordinate, type PositionedLane } from './geometry';
 
 // The board's body: one scroll container holding the sticky lane header, the sticky time column
@@ -45,8 +44,6 @@ export interface ReservationsManagementTableProps {
 
 const NOW_LABEL_WIDTH = 40;
 const NOW_LABEL_HALF_HEIGHT = 9;
-// The sticky lane header and time column cover this much of the scroll view.
-const NEAR_INSET = { top: HEADER_HEIGHT, left: FIXED_ROW_HEADER_WIDTH };
 
 export function ReservationsManagementTable(props: ReservationsManagementTableProps) {
   const { slLanes, selectedDate, workingBreaks, intervalInMinutes, scrollControllerTableVertical, permissions, l10n } = props;
@@ -69,7 +66,6 @@ export function ReservationsManagementTable(props: ReservationsManagementTablePr
 
   const now = useLocationNow(timeZone);
   const nowY = getPixelsFromMinutes({ tableHeight, minutesAmount: getNumberOfMinutesFromDatetime(now, timeZone) });
-  const near = useNearArea(scroller, NEAR_INSET, currentTimeScrollTop(nowY));
   const today = isToday(selectedDate, timeZone);
   // To the current time when first shown and when the zone or the table changes, not every minute.
   useValueLayoutEffect(() => scrollToCurrentTime({ scrollController: scroller, currentTimePosition: nowY }), [timeZone, tableHeight]);
@@ -114,7 +110,9 @@ export function ReservationsManagementTable(props: ReservationsManagementTablePr
             <BuildTableTwo rowsCount={rows.length} columnsCount={lanes.length} cellWidth={cellWidth} cellHeight={CELL_HEIGHT} />
             <div data-testid="long-press-area" {...longPress} style={{ position: 'absolute', inset: 0, WebkitTouchCallout: 'none', userSelect: 'none' }} />
             {buildWorkingBreaks({ width: lanesWidth, tableHeight, workingBreaks })}
-            <BuildReservations
+            <NearReservations
+              scroller={scroller}
+              initialScrollTop={currentTimeScrollTop(nowY)}
               reservationsEventsData={blocks}
               serviceLocationLanes={lanes}
               cellWidth={cellWidth}
@@ -126,7 +124,6 @@ export function ReservationsManagementTable(props: ReservationsManagementTablePr
               reservationUpdatePermitted={hasReservationsUpdate(permissions)}
               reservationDeletePermitted={hasReservationsDestroy(permissions)}
               tableRef={table}
-              near={near}
               onPointerMove={autoScroll as (event: PointerEvent) => void}
             />
             {today && (

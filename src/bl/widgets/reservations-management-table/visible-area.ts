@@ -1,10 +1,10 @@
-import { startTransition, useEffect, useState, type RefObject } from 'react';
+import { startTransition, useEffect, useRef, useState, type RefObject } from 'react';
 
 // The part of the board's table near the screen, in the table's own coordinates: what is in view
-// and half a screen around it, in steps of half a screen, so scrolling renders the board anew only
+// and half a screen around it, in steps of half a screen, so scrolling renders the blocks anew only
 // when it crosses a step. Blocks outside it are not rendered until they come near; those that come
-// near are drawn in the background, between frames, since the half screen around the view gives
-// them the time.
+// near are drawn in the background, a few at a time between frames, since the half screen around
+// the view gives them the time.
 
 export interface TableArea {
   top: number;
@@ -34,25 +34,112 @@ export function nearArea(view: ViewBox, inset: { top: number; left: number }): T
 }
 
 const sameArea = (a: TableArea, b: TableArea) => a.top === b.top && a.bottom === b.bottom && a.left === b.left && a.right === b.right;
+const covers = (a: TableArea, b: TableArea) => a.top <= b.top && a.bottom >= b.bottom && a.left <= b.left && a.right >= b.right;
+const overlaps = (a: TableArea, b: TableArea) => a.top < b.bottom && b.top < a.bottom && a.left < b.right && b.left < a.right;
+
+/** How far one render moves a side of the drawn area: about a lane across, a part of the view down. */
+export interface AreaSteps {
+  x: number;
+  y: number;
+}
+
+type Side = 'top' | 'bottom' | 'left' | 'right';
 
 /**
- * Follows the scroll element: its offsets on every scroll, its size from a resize observer, so no
- * layout is read outside the browser's own. Until the element is measured the window's size stands
- * in, and `initialScrollTop` (where the view is about to be scrolled) for its offset, so the first
- * frame already holds the blocks it shows.
+ * The drawn area one step nearer the area it should cover: the first side that falls short moves
+ * out by at most a step, the sides the view moves towards first. Sides beyond the target stay; null
+ * once the area covers the target. Blocks coming near are so drawn a few at a time, and no frame
+ * of a drag that scrolls the board has to take them all at once.
  */
-export function useNearArea(scroller: RefObject<HTMLElement | null>, inset: { top: number; left: number }, initialScrollTop = 0): TableArea {
+export function growTowards(shown: TableArea, target: TableArea, steps: AreaSteps, motion: { x: number; y: number }): TableArea | null {
+  const across: Side[] = motion.x < 0 ? ['left', 'right'] : ['right', 'left'];
+  const down: Side[] = motion.y < 0 ? ['top', 'bottom'] : ['bottom', 'top'];
+  const order = Math.abs(motion.x) >= Math.abs(motion.y) ? [...across, ...down] : [...down, ...across];
+  for (const side of order) {
+    if (side === 'right' && shown.right < target.right) return { ...shown, right: Math.min(target.right, shown.right + steps.x) };
+    if (side === 'left' && shown.left > target.left) return { ...shown, left: Math.max(target.left, shown.left - steps.x) };
+    if (side === 'bottom' && shown.bottom < target.bottom) return { ...shown, bottom: Math.min(target.bottom, shown.bottom + steps.y) };
+    if (side === 'top' && shown.top > target.top) return { ...shown, top: Math.max(target.top, shown.top - steps.y) };
+  }
+  return null;
+}
+
+// Blocks far from the view are let go once scrolling has rested this long.
+const REST_MS = 300;
+
+/**
+ * The drawn part of the board's table for a scroll element. Its offsets are read once a frame, from
+ * the frame's own callbacks (after the auto-scroll's write, when the layout is already up to date),
+ * its size comes from a resize observer, so no layout is read outside the browser's own. Scrolling
+ * within a band renders nothing; when the near area steps to another band, the drawn area grows
+ * towards it one step a frame (a jump to a part that does not touch it is drawn at once), and it
+ * shrinks to the near area once scrolling rests. Until the element is measured the window's size
+ * stands in, and `initialScrollTop` (where the view is about to be scrolled) for its offset, so the
+ * first frame already holds the blocks it shows.
+ */
+export function useNearArea(
+  scroller: RefObject<HTMLElement | null>,
+  inset: { top: number; left: number },
+  { initialScrollTop = 0, stepX }: { initialScrollTop?: number; stepX: number },
+): TableArea {
   // Read once, before the table is in the page: the window's size read after the table's commit
   // would lay out the whole fresh table inside the task that drew it.
   const [windowSize] = useState(() => ({ width: window.innerWidth, height: window.innerHeight }));
   const [area, setArea] = useState(() => nearArea({ scrollTop: Math.max(0, initialScrollTop), scrollLeft: 0, ...windowSize }, inset));
+  // The area last handed to the render, and the one it is growing towards.
+  const asked = useRef(area);
+  const target = useRef(area);
+  // The last drawn area, which way the view last moved, and a step down (a quarter of the view).
+  const follow = useRef({ drawn: area, motion: { x: 0, y: 0 }, stepY: windowSize.height / 4 });
+  const ask = (next: TableArea) => {
+    asked.current = next;
+    startTransition(() => setArea(next));
+  };
+  const advance = () => {
+    const { stepY, motion } = follow.current;
+    if (covers(asked.current, target.current)) return;
+    const steps = { x: stepX, y: stepY };
+    ask(overlaps(asked.current, target.current) ? (growTowards(asked.current, target.current, steps, motion) ?? target.current) : target.current);
+  };
+  const latest = useRef(advance);
+  latest.current = advance;
+
+  // Each drawn step asks for the next one a frame later.
+  useEffect(() => {
+    follow.current.drawn = area;
+    if (covers(area, target.current)) return;
+    const frame = requestAnimationFrame(() => latest.current());
+    return () => cancelAnimationFrame(frame);
+  }, [area]);
+
   useEffect(() => {
     const element = scroller.current;
     if (!element) return;
     let size = windowSize;
+    let frame = 0;
+    let rest: ReturnType<typeof setTimeout> | undefined;
+    let last = { top: element.scrollTop, left: element.scrollLeft };
+    const settle = () => {
+      rest = undefined;
+      if (sameArea(asked.current, target.current)) return;
+      // Still growing: the steps go on, and the rest is waited for again.
+      if (!covers(asked.current, target.current)) rest = setTimeout(settle, REST_MS);
+      else ask(target.current);
+    };
     const update = () => {
-      const next = nearArea({ scrollTop: element.scrollTop, scrollLeft: element.scrollLeft, ...size }, inset);
-      startTransition(() => setArea((current) => (sameArea(current, next) ? current : next)));
+      frame = 0;
+      const offsets = { top: element.scrollTop, left: element.scrollLeft };
+      follow.current.motion = { x: offsets.left - last.left, y: offsets.top - last.top };
+      last = offsets;
+      follow.current.stepY = size.height / 4;
+      target.current = nearArea({ scrollTop: offsets.top, scrollLeft: offsets.left, ...size }, inset);
+      // A step already asked for is drawn first; its commit asks for the next.
+      if (asked.current === follow.current.drawn) latest.current();
+      if (rest) clearTimeout(rest);
+      rest = setTimeout(settle, REST_MS);
+    };
+    const onScroll = () => {
+      if (!frame) frame = requestAnimationFrame(update);
     };
     const observer = typeof ResizeObserver === 'function'
       ? new ResizeObserver(([entry]) => {
@@ -61,12 +148,14 @@ export function useNearArea(scroller: RefObject<HTMLElement | null>, inset: { to
         })
       : undefined;
     observer?.observe(element);
-    element.addEventListener('scroll', update, { passive: true });
+    element.addEventListener('scroll', onScroll, { passive: true });
     // The observer's first report comes once the view is laid out (and scrolled where it starts).
     if (!observer) update();
     return () => {
       observer?.disconnect();
-      element.removeEventListener('scroll', update);
+      element.removeEventListener('scroll', onScroll);
+      cancelAnimationFrame(frame);
+      if (rest) clearTimeout(rest);
     };
   }, [scroller, windowSize, inset.top, inset.left]);
   return area;

@@ -1,0 +1,22 @@
+import type { RefObject } from 'react';
+import { BuildReservations, type BuildReservationsProps } from '../build-reservations';
+import { FIXED_ROW_HEADER_WIDTH, HEADER_HEIGHT } from '../size';
+import { useNearArea } from './visible-area';
+
+// The sticky lane header and time column cover this much of the scroll view.
+const NEAR_INSET = { top: HEADER_HEIGHT, left: FIXED_ROW_HEADER_WIDTH };
+
+export type NearReservationsProps = Omit<BuildReservationsProps, 'near'> & {
+  scroller: RefObject<HTMLElement | null>;
+  /** Where the view is about to be scrolled when the table first shows. */
+  initialScrollTop: number;
+};
+
+/**
+ * The blocks near the screen. The near area is held here, so the blocks alone render again when
+ * scrolling steps it to another band; the table around them, its header and its time column do not.
+ */
+export function NearReservations({ scroller, initialScrollTop, ...props }: NearReservationsProps) {
+  const near = useNearArea(scroller, NEAR_INSET, { initialScrollTop, stepX: props.cellWidth });
+  return <BuildReservations {...props} near={near} />;
+}

@@ -1,0 +1,80 @@
+import { describe, expect, it } from 'vitest';
+import { act, render } from '@testing-library/react';
+import { useRef } from 'react';
+import { growTowards, nearArea, useNearArea, type TableArea } from './visible-area';
+
+const STEPS = { x: 100, y: 200 };
+const shown: TableArea = { top: 0, bottom: 1000, left: 0, right: 400 };
+
+describe('drawn area growing towards the near area', () => {
+  it.each([
+    ['a short right side moves by one step', { ...shown, right: 700 }, { x: 10, y: 0 }, { ...shown, right: 500 }],
+    ['never past the target', { ...shown, right: 450 }, { x: 10, y: 0 }, { ...shown, right: 450 }],
+    ['the side the view moves towards comes first', { ...shown, top: -400, right: 700 }, { x: 1, y: -5 }, { ...shown, top: -200 }],
+    ['then the others', { ...shown, top: -400, right: 700 }, { x: 5, y: -1 }, { ...shown, right: 500 }],
+    ['a left side moves out leftwards', { ...shown, left: -300 }, { x: -3, y: 0 }, { ...shown, left: -100 }],
+    ['sides beyond the target stay', { top: 100, bottom: 900, left: 100, right: 300 }, { x: 0, y: 0 }, null],
+  ])('%s', (_, target, motion, next) => {
+    expect(growTowards(shown, target, STEPS, motion)).toEqual(next);
+  });
+});
+
+// The view is the window's size (happy-dom's 1024 by 768); no inset.
+const INSET = { top: 0, left: 0 };
+const frame = () => act(() => new Promise<void>((resolve) => requestAnimationFrame(() => resolve())));
+const rested = () => act(() => new Promise<void>((resolve) => setTimeout(resolve, 400)));
+
+function setup() {
+  const drawn: TableArea[] = [];
+  let view: HTMLDivElement | null = null;
+  function Probe() {
+    const ref = useRef<HTMLDivElement>(null);
+    drawn.push(useNearArea(ref, INSET, { stepX: 100 }));
+    return <div ref={ref} />;
+  }
+  render(<Probe />);
+  view = document.querySelector('div > div');
+  const offsets = { top: 0, left: 0 };
+  Object.defineProperty(view, 'scrollTop', { get: () => offsets.top });
+  Object.defineProperty(view, 'scrollLeft', { get: () => offsets.left });
+  const scrollTo = async (top: number, left: number) => {
+    offsets.top = top;
+    offsets.left = left;
+    view!.dispatchEvent(new Event('scroll'));
+    await frame();
+  };
+  return { drawn, scrollTo, near: (top: number, left: number) => nearArea({ scrollTop: top, scrollLeft: left, width: window.innerWidth, height: window.innerHeight }, INSET) };
+}
+
+describe('the drawn area of a scrolled view', () => {
+  it('renders nothing for a scroll within its band, and grows a step a frame when it leaves it', async () => {
+    const { drawn, scrollTo, near } = setup();
+    await scrollTo(10, 10);
+    for (let i = 0; i < 10; i++) await frame();
+    await rested();
+    const renders = drawn.length;
+    await scrollTo(100, 100);
+    await scrollTo(200, 150);
+    expect(drawn.length).toBe(renders);
+
+    // Half the view across: the right side grows by one step a render until it covers the near area.
+    await scrollTo(200, 600);
+    for (let i = 0; i < 10; i++) await frame();
+    const rights = [...new Set(drawn.slice(renders).map((area) => area.right))];
+    expect(rights.length).toBeGreaterThan(2);
+    rights.slice(1).forEach((right, i) => expect(right - rights[i]).toBeLessThanOrEqual(100));
+    expect(drawn.at(-1)!.right).toBe(near(200, 600).right);
+  });
+
+  it('lets go of what lies far from the view once scrolling rests, and jumps to a part that does not touch it', async () => {
+    const { drawn, scrollTo, near } = setup();
+    await scrollTo(0, 512);
+    for (let i = 0; i < 10; i++) await frame();
+    expect(drawn.at(-1)!.left).toBeLessThan(near(0, 512).left);
+    await rested();
+    expect(drawn.at(-1)).toEqual(near(0, 512));
+
+    await scrollTo(5000, 512);
+    expect(drawn.at(-1)).toEqual(near(5000, 512));
+  });
+});
