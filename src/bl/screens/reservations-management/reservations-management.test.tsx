@@ -122,11 +122,16 @@ describe('notification settings reminder on the board', OPENS_ROUTES, () => {
     ['when the board goes before its first frame', false, true],
   ])('stays away %s', async (_, stored, leaves) => {
     if (stored) await prefs.setBool(REMINDER_FLAG_KEY, true);
-    vi.stubGlobal('requestAnimationFrame', (callback: FrameRequestCallback) => setTimeout(() => callback(0), 50));
+    // The frames are held until the board has gone, however long its opening takes.
+    const frames: FrameRequestCallback[] = [];
+    vi.stubGlobal('requestAnimationFrame', (callback: FrameRequestCallback) => frames.push(callback));
     await h.showRoute('/reservations-management');
     if (leaves) await act(() => void navigatorKey.pop());
-    await act(() => new Promise((resolve) => setTimeout(resolve, 100)));
     vi.unstubAllGlobals();
+    await act(async () => {
+      for (const frame of frames.splice(0)) frame(0);
+      await settle();
+    });
     expect(screen.queryByText(TITLE)).toBeNull();
     expect(prefs.getBool(REMINDER_FLAG_KEY)).toBe(stored);
   });
