@@ -189,6 +189,14 @@ describe('an edit of a position another device may have changed', () => {
     expect(routes).toEqual([['nav-to', '/jobs']]);
   });
 
+  it('fails, asking nothing and keeping the form, when the position read again is of another shape', async () => {
+    await open();
+    h.http.respond((sent) => (sent.method === 'GET' ? OK('position') : OK(null)));
+    await run(['bl.korvel.models.jobs/edit-job', { formData: { ...EDITED, hourlyRateDay: '15' } }]);
+    expect(methods()).toEqual(['GET ?id=8', 'GET ?id=8']);
+    expect([asked, routes, h.db().jobById.data, h.snackbars.map((shown) => shown.message)]).toEqual([[], [], LOADED, ['Failed to edit the position']]);
+  });
+
   it('asks when it changed since the form loaded it; reloading takes the change in, saving over sends', async () => {
     await open();
     const changed = { ...LOADED, hourlyRateNight: '12' };

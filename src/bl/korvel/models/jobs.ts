@@ -208,6 +208,7 @@ function registerEditAndDeactivation(): void {
     return savedUnlessChanged(
       {
         request: api.jobById({ id: loaded.id, sesId, orgId }),
+        accepts: isRecord,
         loaded: editedPart(loaded),
         current: editedPart,
         idle: (now) => settle(now, 'editJob', {}),

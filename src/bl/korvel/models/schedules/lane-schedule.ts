@@ -93,6 +93,7 @@ function registerLoadAndSave(): void {
     return savedUnlessChanged(
       {
         request: api.slLaneSchedule(scheduleIds(db)),
+        accepts: isLaneSchedule,
         loaded: db.loadedForEdit.schedule,
         current: periodsOf,
         // This device's own save, whose reply was lost, is no other device's change.

@@ -199,6 +199,16 @@ describe('weekly schedule save and copy', () => {
       expect([paths(), asked.length]).toEqual([['get_sl_lane_schedule', 'get_sl_lane_schedule', 'setup_sl_lane'], 0]);
     });
 
+    it('a week read again of another shape fails the save, which keeps the edits and sends nothing', async () => {
+      await open('week');
+      expect([paths(), asked.length, h.db().slLaneSchedule.data?.schedules?.[0].workHours, h.snackbars.map((s) => s.message)]).toEqual([
+        ['get_sl_lane_schedule', 'get_sl_lane_schedule'],
+        0,
+        ['09:00:00-10:00:00'],
+        ['Failed to set schedule'],
+      ]);
+    });
+
     it('reloading takes the other periods in; saving over sends', async () => {
       const other = { schedules: [{ dayName: 'Monday', workHours: ['08:00:00-12:00:00'], active: true }] };
       await open(other);
