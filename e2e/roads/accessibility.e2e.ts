@@ -82,6 +82,12 @@ async function payment(page: Page) {
   await page.getByText('Payment for order # 1002').waitFor();
 }
 
+async function executorsChoice(page: Page) {
+  await app(page, '?order-executors');
+  await page.getByRole('button', { name: 'Confirm' }).click();
+  await route(page, '/reservation/choosing-executor').getByText('Daniyar Nurlan').waitFor();
+}
+
 async function drawer(page: Page) {
   await board(page);
   await page.getByRole('button', { name: 'Open navigation menu' }).click();
@@ -148,6 +154,7 @@ const STATES: State[] = [
   { state: 'the services selection', reach: servicesSelection },
   { state: 'the order confirmation', reach: orderConfirmation },
   { state: 'the Pay now / Pay later sheet', reach: payLaterSheet },
+  { state: 'the executors, one group without a position', reach: executorsChoice },
   { state: 'the payment', reach: payment },
   { state: 'the drawer', reach: drawer },
   { state: 'the queue', reach: opened('/queue', 'Requires attention') },
@@ -167,6 +174,7 @@ const STATES: State[] = [
   { state: 'the weekly schedule', reach: weeklySchedule },
   { state: "the schedule's time picker", reach: timePicker },
   { state: 'the notification categories', reach: opened('/business-notifications/categories', 'Payments') },
+  { state: 'the notification settings', reach: opened('/settings/notifications', 'Connected') },
   { state: 'the frequent questions', reach: opened('/faq', "Didn't find the answer to your question?") },
   { state: 'the "Congratulations!" dialog', reach: congratulation },
   { state: 'the sign-in', reach: signIn, signedOut: true },

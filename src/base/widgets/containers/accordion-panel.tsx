@@ -24,6 +24,8 @@ export interface AccordionAction {
 export interface AccordionPanelProps {
   /** A text or a widget; anything else leaves the title's place empty. */
   title?: unknown;
+  /** What assistive technology reads for the header, where its title says nothing. */
+  label?: string;
   summary?: unknown;
   badge?: unknown;
   caption?: unknown;
@@ -110,7 +112,7 @@ export function ExpandedBody({ content, footer }: { content?: ReactNode; footer?
 }
 
 export function AccordionPanel(props: AccordionPanelProps) {
-  const { children, footer, open, state, initial = false, onToggle, action, duration = 'standard' } = props;
+  const { children, footer, open, state, initial = false, onToggle, action, label, duration = 'standard' } = props;
   const items = Children.toArray(children);
   const content = items.length === 0 ? null : <div style={{ display: 'flex', flexDirection: 'column', alignItems: 'stretch' }}>{items}</div>;
   return (
@@ -122,7 +124,11 @@ export function AccordionPanel(props: AccordionPanelProps) {
         onToggle={onToggle}
         action={action}
         duration={duration}
-        toggle={(args) => <TapArea onTap={args.onToggle}>{header(props, args)}</TapArea>}
+        toggle={(args) => (
+          <TapArea onTap={args.onToggle} label={label}>
+            {header(props, args)}
+          </TapArea>
+        )}
       >
         <ExpandedBody content={content} footer={footer} />
       </ExpandableContainer>

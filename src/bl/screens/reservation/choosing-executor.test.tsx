@@ -2,7 +2,9 @@ import { act, fireEvent, screen, within } from '@testing-library/react';
 import { afterEach, describe, expect, it, vi } from 'vitest';
 import { Temporal } from 'temporal-polyfill';
 import { rootNavigator } from '~/platform/navigator';
+import { currentLocale } from '~/base/utils/language';
 import { lookupAppLocalizations } from '~/l10n/app-localizations';
+import type { Locale } from '~/l10n/locale';
 import { FAIL, OK, settle, useOrderEntryHarness } from '~/bl/korvel/models/reservation/test-harness';
 import { TextEditingController } from '~/toolkit/controllers/text-editing-controller';
 import { openRoute } from '../screen-test-support';
@@ -74,6 +76,22 @@ describe('the screen', () => {
     });
     expect(rows()).toEqual([expect.stringContaining('Olga Kim')]);
     expect(button('Confirm 2 executors')).toBeTruthy();
+  });
+
+  it.each<[Locale, string]>([
+    ['en', 'Position: Not filled'],
+    ['ru', 'Должность: Не заполнено'],
+    ['kk', 'Лауазым: Толтырылмаған'],
+  ])('%s: names the header of the group without a position, which shows no title', async (language, name) => {
+    currentLocale.set(language);
+    try {
+      await open(OK([...EMPLOYEES, { id: 75, name: 'Daniyar Nurlan', job: { id: 3, name: null }, selectable: true }, { id: 76, name: 'Saule Omarova', selectable: true }]));
+      // The header is named without drawing a title; the named groups keep their own title.
+      expect(screen.getByRole('button', { name }).textContent).toBe('');
+      expect(screen.getByRole('button', { name: 'Washer' }).getAttribute('aria-label')).toBeNull();
+    } finally {
+      currentLocale.set('en');
+    }
   });
 
   it.each([

@@ -17,6 +17,8 @@ import { LoadingBox } from '~/base/widgets/loading/loading-box';
 import { Text } from '~/base/widgets/text/text';
 import { CupertinoTileThree } from '~/base/widgets/tiles/cupertino-tile-three';
 import type { AppLocalizations } from '~/l10n/app-localizations';
+import { EMPLOYEES_TEXTS } from '~/l10n/employees-texts';
+import { inLanguage } from '~/l10n/in-language';
 import { CHOOSING_EXECUTOR_NOT_LOADED, type ExecutorGroup, type SelectableEmployee } from '~/bl/korvel/models/reservation';
 import { isBookingIntegration, isYandex } from '~/bl/utils/reservations/status';
 import { SearchField } from '~/bl/widgets/fields/search';
@@ -64,13 +66,16 @@ export function ExecutorsList({ employees }: { employees: readonly SelectableEmp
   ));
 }
 
+// The group of employees without a position shows no title; its header is still named.
+const noPositionLabel = (l10n: AppLocalizations) => `${inLanguage(EMPLOYEES_TEXTS.position, l10n)}: ${l10n.notFilled}`;
+
 export function RenderExecutors({ groups, l10n }: { groups: readonly ExecutorGroup[] | null; l10n: AppLocalizations }) {
   if (!groups) return <ListNotice text={l10n.loadingExecutors} />;
   if (groups.length === 0) return <ListNotice text={l10n.executorsNotFound} />;
   return (
     <div style={{ display: 'flex', flexDirection: 'column', gap: 16 }}>
       {groups.map((group) => (
-        <AccordionPanel key={group.jobName ?? ''} title={group.jobName ?? ''} initial>
+        <AccordionPanel key={group.jobName ?? ''} title={group.jobName ?? ''} label={group.jobName ? undefined : noPositionLabel(l10n)} initial>
           <ExecutorsList employees={group.employees} />
         </AccordionPanel>
       ))}
