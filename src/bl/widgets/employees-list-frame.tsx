@@ -6,7 +6,7 @@ import { useDisposal } from '~/base/utils/use-disposal';
 import { EMPLOYEES_LIST_NOT_LOADED } from '~/bl/korvel/models/employees';
 import type { JobRecord } from '~/bl/korvel/models/db';
 import { getFilterActions } from './employees-dialogs';
-import { ScreenFrame } from './screen-frame';
+import { ScreenFrame, useScreenGateOpen } from './screen-frame';
 
 // What the two employee lists share: the search text the screen owns, the subscriptions they read,
 // and the layout in the route's frame: the filter in the app bar, the scrolling body and the button
@@ -54,10 +54,12 @@ export interface EmployeesListFrameProps {
   bottomButton: ReactNode;
 }
 
-/** The list's frame: the filter in the app bar, the scrolling body and the button over its bottom. */
+/** The list's frame: the filter in the app bar (once the gate opens), the body and the button over it. */
 export function EmployeesListFrame({ testId, accepted, onBack, body, bottomButton }: EmployeesListFrameProps): ReactNode {
+  // The filter narrows a list the user may see: a refusal stands alone.
+  const mayView = useScreenGateOpen();
   return (
-    <ScreenFrame onBack={onBack} actions={getFilterActions(accepted)}>
+    <ScreenFrame onBack={onBack} actions={mayView ? getFilterActions(accepted) : undefined}>
       <div data-testid={testId} style={{ position: 'relative', height: '100%' }}>
         <div style={{ height: '100%', overflowY: 'auto', padding: '24px 20px 0', boxSizing: 'border-box' }}>{body}</div>
         <div style={{ position: 'absolute', left: 20, right: 20, bottom: 64, display: 'flex', justifyContent: 'center' }}>{bottomButton}</div>

@@ -56,17 +56,30 @@ export interface ScreenFrameProps extends Pick<TypedAppBarProps, 'onBack' | 'act
   over?: ReactNode;
 }
 
-export function ScreenFrame({ children, title, top, over, ...appBar }: ScreenFrameProps): ReactNode {
+function useFrame(): FrameDeclaration {
   const frame = useContext(FrameContext);
   if (!frame) throw new Error('ScreenFrame outside a route that declares its frame');
-  const l10n = useL10n();
-  const permissions = useSubscription(['bl.korvel.models.permissions/sub-user-permissions']) ?? null;
+  return frame;
+}
 
-  // The gate closes only on permissions that are known: while they load the spinner shows, and
-  // when their load failed, its failure line with "Refresh".
+// The gate closes only on permissions that are known: while they load the spinner shows, and
+// when their load failed, its failure line with "Refresh".
+function useGate(frame: FrameDeclaration) {
+  const permissions = useSubscription(['bl.korvel.models.permissions/sub-user-permissions']) ?? null;
   const unknown = frame.permission !== undefined && permissions === null;
   const denied = frame.permission !== undefined && permissions !== null && !frame.permission(permissions);
-  const open = !unknown && !denied;
+  return { unknown, denied, open: !unknown && !denied };
+}
+
+/** Whether the route's gate shows the screen: for app bar actions that belong to what it hides. */
+export function useScreenGateOpen(): boolean {
+  return useGate(useFrame()).open;
+}
+
+export function ScreenFrame({ children, title, top, over, ...appBar }: ScreenFrameProps): ReactNode {
+  const frame = useFrame();
+  const l10n = useL10n();
+  const { unknown, denied, open } = useGate(frame);
   const body =
     denied ? (
       <LoadingBox loading={false} infoVisible description={(frame.denied ?? ((texts) => texts.accessDenied))(l10n)} />

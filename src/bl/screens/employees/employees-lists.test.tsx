@@ -44,6 +44,20 @@ const type = async (text: string) => {
   await act(() => settle());
 };
 
+describe('both lists without the right to see them', OPENS_ROUTES, () => {
+  it.each(['/employees/sl', '/employees/org'] as const)('%s shows the refusal alone, with no filter over it', async (route) => {
+    await show(route, { user_permissions: permitted('SettingsEmployeesCreate') });
+    expect(screen.getByText(/You don't have permission to view this section/)).toBeTruthy();
+    expect(screen.queryByRole('button', { name: 'Filter' })).toBeNull();
+    expect(screen.queryByTestId('employee-tile')).toBeNull();
+  });
+
+  it('shows the filter once the right is there', async () => {
+    await show('/employees/sl');
+    expect(screen.getByRole('button', { name: 'Filter' })).toBeTruthy();
+  });
+});
+
 describe('the location’s list', OPENS_ROUTES, () => {
   it('loads its four lists once and shows the working and vacationing employees with their badges', async () => {
     await show('/employees/sl');
