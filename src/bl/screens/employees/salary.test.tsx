@@ -160,6 +160,25 @@ describe('the salary report', OPENS_ROUTES, () => {
     expect(h.requestsTo('month=2026-12')).toHaveLength(2);
   });
 
+  it.each([
+    ['one already held', { body: NOVEMBER }],
+    ['one whose own load failed too', { status: 500 }],
+  ])('keeps the month bar over a month that failed, so the user can step to another: %s', async (_name, november) => {
+    replies['2026-12'] = { status: 500 };
+    replies['2026-11'] = november;
+    await open();
+    const failure = await screen.findByText('Internet connection error. Please try again.');
+    // The month before, asked for beside the shown one, has had its answer.
+    await waitFor(() => expect(h.requestsTo('month=2026-11')).toHaveLength(1));
+    await act(() => vi.advanceTimersByTimeAsync(300));
+    const bar = screen.getByTestId('date-navigator');
+    expect(bar.compareDocumentPosition(failure) & Node.DOCUMENT_POSITION_FOLLOWING).toBeTruthy();
+    replies['2026-11'] = { body: NOVEMBER };
+    await user().click(within(bar).getByRole('button', { name: 'Earlier' }));
+    await screen.findByText('20 November');
+    expect(screen.queryByRole('button', { name: 'Refresh' })).toBeNull();
+  });
+
   it('waits with the spinner, never a month of 0, while the month’s reply is slow', async () => {
     let release = () => {};
     replies['2026-12'] = new Promise((done) => (release = () => done({ body: DECEMBER })));

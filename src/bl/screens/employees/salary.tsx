@@ -1,4 +1,5 @@
 import { useState, type ReactNode } from 'react';
+import { space } from '~/base/theme/core';
 import { atom, type Atom } from '~/base/utils/atom';
 import { useL10n } from '~/base/utils/language';
 import { navigatorPushNamed } from '~/base/utils/navigation';
@@ -13,7 +14,8 @@ import { SALARY_MODEL } from '~/bl/korvel/models/employees/salary';
 import { toggleDynamicSection } from '~/bl/korvel/models/screens';
 import type { SalaryDayEntry, SalaryOperationItem } from '~/bl/utils/records';
 import { formatAccordionTitle, latestDaysFirst } from '~/bl/utils/salary';
-import { Screen, type ScreenItem } from '~/bl/screen';
+import { Screen } from '~/bl/screen';
+import { CONTENT_INSET_LEFT, CONTENT_INSET_RIGHT, CONTENT_INSET_TOP } from '~/bl/screen/content';
 import { SalaryOperationCard } from '~/bl/widgets/cards/salary-operation-card';
 import { SalaryVehicleCard } from '~/bl/widgets/cards/salary-vehicle-card';
 import { DateNavigator } from '~/bl/widgets/date-navigator';
@@ -25,7 +27,8 @@ import { openVehicleSheet } from './salary-search-result';
 // The route "/employees/salary": the signed-in employee's month, stepped with the month navigator;
 // its total and days fade over to the next month once that one has loaded. An order's card opens
 // its sheet; the search over the month's orders opens its results on top. The route chooses the
-// month on entry; the frame waits, or says the failure, while the shown month has no report.
+// month on entry; under the month bar the frame waits, or says the failure, while the shown
+// month has no report.
 
 
 export const dateEarlier = () => dispatch(['bl.korvel.models.employees.salary/earlier-month-selected']);
@@ -46,8 +49,14 @@ export function navigatorActions(trigger: Atom<string | null> | null | undefined
   return { onEarlier: stepped(dateEarlier), onLater: stepped(dateLater), onReset: dateReset };
 }
 
-export function DateNavigatorItem({ animationTrigger }: ScreenItem): ReactNode {
-  return <DateNavigator date={'bl.korvel.models.employees.salary/date'} step="month" {...navigatorActions(animationTrigger as Atom<string | null>)} />;
+// Above the frame's wait and failure, so a month that cannot be loaded never keeps the user on it;
+// its insets are those the month bar had at the top of the content.
+export function MonthBar({ animationTrigger }: { animationTrigger: Atom<string | null> }): ReactNode {
+  return (
+    <div style={{ padding: `${CONTENT_INSET_TOP + space('sp-200')!}px ${CONTENT_INSET_RIGHT}px 0 ${CONTENT_INSET_LEFT}px` }}>
+      <DateNavigator date={'bl.korvel.models.employees.salary/date'} step="month" {...navigatorActions(animationTrigger)} />
+    </div>
+  );
 }
 
 export function OperationCard({ item }: { item: SalaryOperationItem }): ReactNode {
@@ -95,7 +104,7 @@ export function Salary(): ReactNode {
   const l10n = useL10n();
   const [trigger] = useState(() => atom<string | null>(null));
   return (
-    <ScreenFrame>
+    <ScreenFrame top={<MonthBar animationTrigger={trigger} />}>
     <Screen
       model="bl.screens.employees.salary/salary"
       bottomWidget={
@@ -112,8 +121,6 @@ export function Salary(): ReactNode {
         />
       }
       sections={[
-        { gap: 'sp-200' },
-        { items: [{ widget: DateNavigatorItem, animationTrigger: trigger }] },
         {
           as: 'date-switched',
           date: 'bl.korvel.models.employees.salary/date',
@@ -122,7 +129,8 @@ export function Salary(): ReactNode {
           onContentChange: updateDisplayDate,
           fadeOut: 150,
           fadeIn: 150,
-          sections: [{ gap: 'sp-800' }, { items: [{ widget: SalaryHeaderItem }] }, { gap: 'sp-800' }, { items: [{ widget: WorkDaysSection }] }, { gap: 'sp-1600' }],
+          // With the content's own top inset this keeps the month bar's gap above the header.
+          sections: [{ gap: 'sp-200' }, { items: [{ widget: SalaryHeaderItem }] }, { gap: 'sp-800' }, { items: [{ widget: WorkDaysSection }] }, { gap: 'sp-1600' }],
         },
       ]}
     />

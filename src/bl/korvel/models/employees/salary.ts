@@ -148,10 +148,14 @@ function selectDate(db: AppDb, date: Temporal.PlainDateTime, { prefetch }: { pre
   const month = dateToMonthStr(date);
   const loads: Parameters<typeof dispatches> = [['bl.korvel.models.employees.salary/fetch-month', month]];
   if (prefetch) loads.push(['bl.korvel.models.employees.salary/prefetch-month', dateToMonthStr(monthBefore(date))]);
+  // A shown month without a report has no content to fade from: the frame waits, or fails, for
+  // the month chosen now.
+  const nothingShown = shownWithoutReport(db) !== null;
   return {
     db: change(db, (salary) => {
       salary.date = date;
       salary.currentMonth = month;
+      if (nothingShown) salary.displayDate = date;
     }),
     fx: dispatches(...loads),
   };
