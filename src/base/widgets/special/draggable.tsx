@@ -61,19 +61,21 @@ const feedbackTransform = ({ position, anchor }: Drag): string => `translate3d($
 const HOLD_MS = 3_600_000;
 
 /**
- * Puts the copy at `transform` through an animation that holds it there, and ends the one before.
- * The compositor applies an animated transform by itself; a transform written to the style would
- * make the browser sort the whole page into layers again on every move, at a cost that grows with
- * everything the page shows (a busy board: most of a frame at a phone's speed).
+ * Puts the copy at `transform` through an animation that holds it there: the first move starts it,
+ * later ones give it new keyframes. The compositor applies an animated transform by itself; a
+ * transform written to the style would make the browser sort the whole page into layers again on
+ * every move, at a cost that grows with everything the page shows (a busy board: most of a frame
+ * at a phone's speed).
  */
 function holdCopyAt(element: HTMLElement, transform: string, held: { current: Animation | null }): void {
   if (typeof element.animate !== 'function') {
     element.style.transform = transform;
     return;
   }
-  const before = held.current;
-  held.current = element.animate([{ transform }, { transform }], { duration: HOLD_MS, fill: 'forwards' });
-  before?.cancel();
+  const keyframes = [{ transform }, { transform }];
+  const effect = held.current?.effect;
+  if (effect instanceof KeyframeEffect) effect.setKeyframes(keyframes);
+  else held.current = element.animate(keyframes, { duration: HOLD_MS, fill: 'forwards' });
 }
 
 function velocityOf(samples: readonly Sample[]): Point {
