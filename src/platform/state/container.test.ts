@@ -1,6 +1,7 @@
 import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
 import { Temporal } from 'temporal-polyfill';
 import { StateContainer } from './container';
+import { KEPT_UNWATCHED } from './subscriptions';
 import type { CofxId, Event, FxEntry } from './types';
 
 // The ids this test dispatches from effects, where the registry types them.
@@ -325,6 +326,45 @@ describe('subscriptions', () => {
     store.dispatchSync(['inc']);
     expect(listener).toHaveBeenCalledTimes(1);
     expect(store.subscribe(['count'])).toBe(2);
+  });
+
+  // A render reads its queries well before it watches them; in between, other events and late
+  // registrations must not hand it a new value of the same thing, or React draws it all again.
+  it('a value read but not yet watched keeps its identity across other events and registrations', () => {
+    store.regSub('items', (db) => db.items);
+    const compute = vi.fn(([items]: [TestDb['items']]) => items.map((item) => ({ ...item })));
+    store.regSub('copies', { inputs: () => [['items']], compute });
+    store.regEventDb<[string, TestDb['items']]>('set-items', (db, [, items]) => ({ ...db, items }));
+    store.regEventDb('touch', (db) => ({ ...db, count: db.count + 1 }));
+    store.dispatchSync(['set-items', [{ id: 1, name: 'A' }]]);
+    const read = store.subscribe(['copies']);
+    store.dispatchSync(['touch']);
+    store.regSub('unrelated', (db) => db.other);
+    store.dispatchSync(['touch']);
+    expect(store.subscribe(['copies'])).toBe(read);
+    expect(compute).toHaveBeenCalledTimes(1);
+    // What it reads changed, or was registered anew: it is computed again.
+    store.dispatchSync(['set-items', [{ id: 2, name: 'B' }]]);
+    expect(store.subscribe(['copies'])).toEqual([{ id: 2, name: 'B' }]);
+    store.regSub('items', (db) => [...db.items, { id: 3, name: 'C' }]);
+    expect(store.subscribe(['copies'])).toEqual([{ id: 2, name: 'B' }, { id: 3, name: 'C' }]);
+  });
+
+  it('forgets the least recently read unwatched values past its cap, never a watched one', () => {
+    const compute = vi.fn((db: TestDb, [, n]: [string, number]) => ({ n, count: db.count }));
+    store.regSub('nth', compute);
+    store.regEventDb('touch', (db) => ({ ...db, other: 1 }));
+    const watched = vi.fn();
+    store.watch(['nth', -1], watched);
+    const first = store.subscribe(['nth', 0]);
+    for (let n = 1; n <= KEPT_UNWATCHED; n++) store.subscribe(['nth', n]);
+    const last = store.subscribe(['nth', KEPT_UNWATCHED]);
+    store.dispatchSync(['touch']);
+    // The state changed, so each is read again: the kept one by value, the forgotten one anew.
+    expect(store.subscribe(['nth', KEPT_UNWATCHED])).toBe(last);
+    expect(store.subscribe(['nth', 0])).not.toBe(first);
+    expect(store.subscribe(['nth', 0])).toEqual(first);
+    expect(store.subscribe(['nth', -1])).toEqual({ n: -1, count: 0 });
   });
 
   it('a throwing subscription gives undefined and logs', () => {

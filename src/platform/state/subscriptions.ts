@@ -25,7 +25,14 @@ interface Node<DB> {
   source: unknown;
   watchers: Set<Listener>;
   holds: number;
+  /** When it was last read, by the count of reads: the least recent unwatched nodes go first. */
+  readAt: number;
 }
+
+// Unwatched nodes kept, the most recently read ones: a render reads its queries long before it
+// watches them, and a value computed anew in between would differ by identity and make React
+// draw the whole render again.
+export const KEPT_UNWATCHED = 1000;
 
 /**
  * Cached subscriptions. A node recomputes only when its source changed (the state by identity, or
@@ -40,6 +47,7 @@ export class Subscriptions<DB> {
    * fault: it is handed to this function instead of being logged.
    */
   awaitingRegistrations: ((id: string) => void) | null = null;
+  private readCount = 0;
 
   constructor(private readonly getDb: () => DB) {}
 
@@ -47,11 +55,18 @@ export class Subscriptions<DB> {
     const next: Definition<DB> = typeof definition === 'function' ? { kind: 'state', compute: definition } : { kind: 'derived', ...definition };
     this.definitions.set(id, next);
     // A watched query of this id, read before it was registered or under an older definition, takes
-    // the new one in place, so its watchers keep hearing of it; unwatched nodes are simply dropped.
+    // the new one in place, so its watchers keep hearing of it; unwatched nodes that read it are
+    // dropped. Other nodes keep their values: a screen read in a render that is still under way
+    // finds the same value when the render ends, though areas registered meanwhile.
     for (const node of [...this.nodes.values()]) {
-      if (node.holds === 0) this.nodes.delete(node.key);
-      else if (node.query[0] === id) this.redefine(node, next);
+      if (node.holds > 0 && node.query[0] === id) this.redefine(node, next);
+      else if (node.holds === 0 && this.reads(node, id)) this.nodes.delete(node.key);
     }
+  }
+
+  /** The node is of the id or derives from a node of it. */
+  private reads(node: Node<DB>, id: string): boolean {
+    return node.query[0] === id || node.inputs.some((input) => this.reads(input, id));
   }
 
   private redefine(node: Node<DB>, definition: Definition<DB>): void {
@@ -93,9 +108,10 @@ export class Subscriptions<DB> {
   /** After the state changed: recompute the watched nodes and tell the watchers of those that changed. */
   notify(): void {
     const changed: Listener[] = [];
+    const unwatched: Node<DB>[] = [];
     for (const node of [...this.nodes.values()]) {
       if (node.holds === 0) {
-        this.nodes.delete(node.key);
+        unwatched.push(node);
         continue;
       }
       if (node.watchers.size === 0) continue;
@@ -103,7 +119,16 @@ export class Subscriptions<DB> {
       this.refresh(node);
       if (node.value !== before) changed.push(...node.watchers);
     }
+    this.forgetLeastRead(unwatched);
     for (const listener of changed) listener();
+  }
+
+  /** Unwatched nodes are recomputed only when read again; past the cap the least recently read go. */
+  private forgetLeastRead(unwatched: Node<DB>[]): void {
+    if (unwatched.length <= KEPT_UNWATCHED) return;
+    // A node's inputs are read after it, so a kept node never loses one of its inputs.
+    unwatched.sort((a, b) => a.readAt - b.readAt);
+    for (const node of unwatched.slice(0, unwatched.length - KEPT_UNWATCHED)) this.nodes.delete(node.key);
   }
 
   private node(query: Query): Node<DB> {
@@ -123,12 +148,14 @@ export class Subscriptions<DB> {
       source: undefined,
       watchers: new Set(),
       holds: 0,
+      readAt: 0,
     };
     this.nodes.set(key, node);
     return node;
   }
 
   private refresh(node: Node<DB>): unknown {
+    node.readAt = ++this.readCount;
     const { definition } = node;
     if (!definition) return undefined;
     let source: unknown;
@@ -170,6 +197,5 @@ export class Subscriptions<DB> {
     node.holds -= 1;
     if (node.holds > 0) return;
     node.inputs.forEach((input) => this.release(input));
-    if (this.nodes.get(node.key) === node) this.nodes.delete(node.key);
   }
 }
