@@ -98,6 +98,10 @@ function loadTheBoardRoad(): void {
   void initBoardAreas().then(() => afterTheBoardIsShown(loadTheOtherAreas));
 }
 
+// A busy day's board is drawn in slices between frames for longer than the first screen's wait:
+// areas registered in the middle of it would hold its first frame back.
+const BOARD_IDLE_WAIT_MS = 3000;
+
 /**
  * Calls `then` once the frame that showed the board's location and day (or their failure) is
  * painted and the browser has nothing more urgent. Any other screen waits for every area, so it
@@ -107,7 +111,7 @@ function afterTheBoardIsShown(then: () => void): void {
   const stop = container.watch(['bl.korvel.models.reservations/board-shown?'], () => {
     if (!container.subscribe(['bl.korvel.models.reservations/board-shown?'])) return;
     stop();
-    whenPaintedAndIdle(then);
+    whenPaintedAndIdle(then, BOARD_IDLE_WAIT_MS);
   });
 }
 
@@ -126,10 +130,10 @@ function loadWhatTheFirstScreenLacks(): void {
   preloadScreens(['/splash', '/reservations-management']);
 }
 
-/** After the frame under way is painted, when the browser has nothing more urgent (at most half a second later). */
-function whenPaintedAndIdle(then: () => void): void {
+/** After the frame under way is painted, when the browser has nothing more urgent (at most `mostMs` later). */
+function whenPaintedAndIdle(then: () => void, mostMs = 500): void {
   requestAnimationFrame(() => {
-    if (typeof requestIdleCallback === 'function') requestIdleCallback(then, { timeout: 500 });
+    if (typeof requestIdleCallback === 'function') requestIdleCallback(then, { timeout: mostMs });
     else setTimeout(then, 0);
   });
 }
