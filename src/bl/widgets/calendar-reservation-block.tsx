@@ -5,7 +5,6 @@ import { dotedStr } from '~/base/utils/strings';
 import type { AppLocalizations } from '~/l10n/app-localizations-type';
 import { useL10n } from '~/base/utils/language';
 import { localizedReservationChannel } from '../utils/l10n';
-import { Badge as KitBadge } from '~/base/widgets/badges/badge';
 import './calendar-blocks.css';
 
 // An order's block on the board; the taller it is, the more it shows. Four elements at most, styled
@@ -37,6 +36,7 @@ export interface CalendarReservationBlockProps {
 
 /** The custom properties a block's class reads its colours from. */
 type BlockStyle = CSSProperties & { '--block-bg'?: string; '--block-bar'?: string };
+type BadgeStyle = CSSProperties & { '--badge-bg': string };
 
 export function titleLines(height: number): number {
   const marker = height >= MARKER_FROM ? MARKER_LINE : 0;
@@ -44,8 +44,13 @@ export function titleLines(height: number): number {
   return Math.max(1, Math.trunc((height - 2 * INNER_PADDING - marker - badge) / TITLE_LINE));
 }
 
+/** The kit's tiny badge, styled by class: a busy board draws one in most of its blocks. */
 export function Badge({ textStr, bgColor }: { textStr: string; bgColor: string }) {
-  return <KitBadge value={textStr} shape="tiny" background={bgColor} className="block-badge" testId="payment-badge" />;
+  return (
+    <span data-testid="payment-badge" className="block-badge" style={{ '--badge-bg': colorVar(bgColor) } as BadgeStyle}>
+      {textStr}
+    </span>
+  );
 }
 
 export function RenderLowerSection({ paymentStatus, l10n }: { paymentStatus?: PaymentStatus | null; l10n: AppLocalizations }) {
