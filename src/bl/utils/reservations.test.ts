@@ -140,6 +140,14 @@ describe('board form of the day records', () => {
     });
   });
 
+  it('reads a moment in the zone it is given, each zone its own wall clock', () => {
+    const record = { id: 9, timeStart: '2025-05-13T22:30:00Z', timeEnd: '2025-05-13T23:30:00Z' };
+    expect(reservationToBoardReservation(record, ZONE)).toMatchObject({ timeStartOnlyTime: '03:30', timeStartOnlyDate: '14.05.2025', timeStartNumberOfMinutes: '210', dayEndMore: false });
+    expect(reservationToBoardReservation(record, 'UTC')).toMatchObject({ timeStartOnlyTime: '22:30', timeStartOnlyDate: '13.05.2025', timeStartNumberOfMinutes: '1350', dayEndMore: false });
+    expect(reservationToBoardReservation(record, 'America/New_York')).toMatchObject({ timeStartOnlyTime: '18:30', timeEndOnlyTime: '19:30' });
+    expect(reservationToBoardReservation({ id: 10, timeStart: 'not a time', timeEnd: '2025-05-13T23:30:00Z' }, ZONE)).toMatchObject({ timeStartOnlyTime: null, timeStartNumberOfMinutes: '0', dayEndMore: false });
+  });
+
   it.each([
     ['into the next month', '2025-05-31T23:00:00', '2025-06-01T01:00:00', true],
     ['into the next day', '2025-05-14T23:00:00', '2025-05-15T01:00:00', true],

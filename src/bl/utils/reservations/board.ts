@@ -1,9 +1,5 @@
-import {
-  compareDatetimesOnlyByDay,
-  getDateStringFromDatetimeString,
-  getNumberOfMinutesFromDatetime,
-  getTimeFromDatetimeString,
-} from '~/base/utils/time';
+import { Temporal } from 'temporal-polyfill';
+import { formatDate, formatTime, wallClock, zoneOrCurrent } from '~/base/utils/time';
 import { joinNonEmpty } from '~/base/utils/strings';
 import { textForm } from '~/base/utils/strings/text-form';
 import type {
@@ -31,19 +27,37 @@ function readable<T>(text: Text, read: (text: string) => T): T | null {
   }
 }
 
-export const onlyTime = (text: Text, timeZone?: string | null) => readable(text, (t) => getTimeFromDatetimeString(t, timeZone));
-export const onlyDate = (text: Text, timeZone?: string | null) => readable(text, (t) => getDateStringFromDatetimeString(t, timeZone));
+// A day's orders start and end on a few slots: each text is read once per zone, and kept in a
+// bounded cache, since reading a date-time is most of what converting an order costs.
+const CLOCKS_KEPT = 4096;
+const clocks = new Map<string, Temporal.PlainDateTime | null>();
+
+/** The wall clock of a date-time text in the zone (the current location's by default). */
+function clockOf(text: Text, timeZone?: string | null): Temporal.PlainDateTime | null {
+  if (blank(text)) return null;
+  const zone = zoneOrCurrent(timeZone);
+  const key = `${zone} ${text}`;
+  let clock = clocks.get(key);
+  if (clock === undefined) {
+    clock = readable(text, (t) => wallClock(t, zone));
+    if (clocks.size >= CLOCKS_KEPT) clocks.clear();
+    clocks.set(key, clock);
+  }
+  return clock;
+}
+
+const timeOf = (clock: Temporal.PlainDateTime | null) => (clock ? formatTime(clock) : null);
+const dateOf = (clock: Temporal.PlainDateTime | null) => (clock ? formatDate(clock) : null);
+
+export const onlyTime = (text: Text, timeZone?: string | null) => timeOf(clockOf(text, timeZone));
+export const onlyDate = (text: Text, timeZone?: string | null) => dateOf(clockOf(text, timeZone));
 
 /** The end falls on a later calendar date than the start (whole dates, not the day of the month). */
-function dayEndMore(record: { timeStart?: Text; timeEnd?: Text }, timeZone?: string | null): boolean {
-  const { timeStart, timeEnd } = record;
-  if (blank(timeStart) || blank(timeEnd)) return false;
-  return readable(timeStart, () => compareDatetimesOnlyByDay({ datetimeStart: timeStart, datetimeEnd: timeEnd, timeZone })) ?? false;
+function dayEndMore(start: Temporal.PlainDateTime | null, end: Temporal.PlainDateTime | null): boolean {
+  return start !== null && end !== null && Temporal.PlainDate.compare(end.toPlainDate(), start.toPlainDate()) > 0;
 }
 
-function startMinutes(timeStart: Text, timeZone?: string | null): string {
-  return String(readable(timeStart, (t) => getNumberOfMinutesFromDatetime(t, timeZone)) ?? 0);
-}
+const startMinutes = (start: Temporal.PlainDateTime | null) => String(start ? start.hour * 60 + start.minute : 0);
 
 export function stringifyServicesValues(services: AttachedService[] | null | undefined): BoardService[] {
   return (services ?? []).map(({ id, name, count, price }) => ({
@@ -56,15 +70,17 @@ export function stringifyServicesValues(services: AttachedService[] | null | und
 
 export function reservationToBoardReservation(record: Reservation, timeZone?: string | null): BoardReservation {
   const { car, serviceLocationLane } = record;
+  const start = clockOf(record.timeStart, timeZone);
+  const end = clockOf(record.timeEnd, timeZone);
   return {
     ...record,
-    timeStartOnlyTime: onlyTime(record.timeStart, timeZone),
-    timeStartOnlyDate: onlyDate(record.timeStart, timeZone),
-    timeEndOnlyTime: onlyTime(record.timeEnd, timeZone),
-    timeStartNumberOfMinutes: startMinutes(record.timeStart, timeZone),
+    timeStartOnlyTime: timeOf(start),
+    timeStartOnlyDate: dateOf(start),
+    timeEndOnlyTime: timeOf(end),
+    timeStartNumberOfMinutes: startMinutes(start),
     fullDuration: String(record.fullDuration ?? 0),
     price: record.roundedPrice ?? '0',
-    dayEndMore: dayEndMore(record, timeZone),
+    dayEndMore: dayEndMore(start, end),
     car: { tag: car?.tag ?? '', name: joinNonEmpty({ separator: ' ', values: [car?.carMake?.name, car?.carModel?.name] }) },
     serviceLocationLane: { id: serviceLocationLane?.id, name: serviceLocationLane?.name },
     services: stringifyServicesValues(record.attachedServices),
@@ -72,10 +88,11 @@ export function reservationToBoardReservation(record: Reservation, timeZone?: st
 }
 
 export function preReservationToBoardReservation(record: PreReservation, timeZone?: string | null): BoardPreReservation {
+  const start = clockOf(record.timeStart, timeZone);
   return {
     ...record,
     fullDuration: String(record.fullDuration ?? 0),
-    dayEndMore: dayEndMore(record, timeZone),
-    timeStartNumberOfMinutes: startMinutes(record.timeStart, timeZone),
+    dayEndMore: dayEndMore(start, clockOf(record.timeEnd, timeZone)),
+    timeStartNumberOfMinutes: startMinutes(start),
   };
 }
