@@ -1,4 +1,5 @@
 import { Temporal } from 'temporal-polyfill';
+import { dequal } from 'dequal';
 import { formatDate, formatTime, wallClock, zoneOrCurrent } from '~/base/utils/time';
 import { joinNonEmpty } from '~/base/utils/strings';
 import { textForm } from '~/base/utils/strings/text-form';
@@ -94,5 +95,28 @@ export function preReservationToBoardReservation(record: PreReservation, timeZon
     fullDuration: String(record.fullDuration ?? 0),
     dayEndMore: dayEndMore(start, clockOf(record.timeEnd, timeZone)),
     timeStartNumberOfMinutes: startMinutes(start),
+  };
+}
+
+/**
+ * A conversion of whole lists that remembers the list before: a record that comes back equal by
+ * value (matched by id) gets the board form it had, the same object, so a reload converts only
+ * what changed and the blocks of the rest are not drawn again.
+ */
+export function boardFormsOf<R extends { id?: unknown }, B>(convert: (record: R, timeZone: string) => B): (records: readonly R[] | null, timeZone: string) => B[] {
+  let before = new Map<unknown, { record: R; board: B }>();
+  let zoneBefore: string | null = null;
+  return (records, timeZone) => {
+    const known = zoneBefore === timeZone ? before : new Map<unknown, { record: R; board: B }>();
+    const now = new Map<unknown, { record: R; board: B }>();
+    const boards = (records ?? []).map((record) => {
+      const previous = known.get(record.id);
+      const board = previous && (previous.record === record || dequal(previous.record, record)) ? previous.board : convert(record, timeZone);
+      now.set(record.id, { record, board });
+      return board;
+    });
+    before = now;
+    zoneBefore = timeZone;
+    return boards;
   };
 }

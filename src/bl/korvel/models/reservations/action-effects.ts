@@ -21,9 +21,9 @@ export function dayToReload(db: AppDb, actionDate: DayBound | null | undefined):
 }
 
 /** The day's two loads as `fx` entries, in the given order; none when there is no day. */
-export function dayReloads(day: DayBound | null, order: 'reservations-first' | 'pre-reservations-first'): FxEntry[] {
+export function dayReloads(day: DayBound | null, order: 'reservations-first' | 'pre-reservations-first', { hideRefresh }: { hideRefresh?: boolean } = {}): FxEntry[] {
   if (day === null) return [];
-  const bounds = dayBounds(day);
+  const bounds = hideRefresh ? { ...dayBounds(day), hideRefresh } : dayBounds(day);
   const reservations: AppEvent = ['bl.korvel.models.reservations/events-reservations', bounds];
   const preReservations: AppEvent = ['bl.korvel.models.reservations/events-pre-reservations', bounds];
   return order === 'pre-reservations-first' ? dispatches(preReservations, reservations) : dispatches(reservations, preReservations);

@@ -65,5 +65,6 @@ export function registerBoardSocket(): void {
     release?.();
     release = wanted ? open(wanted.organizationId) : undefined;
   });
-  regEventFx('bl.korvel.models.reservations/board-live-reload', ({ db }) => ({ fx: dayReloads(db.reservationsManagementDatetime, 'reservations-first') }));
+  // The shown day stays on screen while it reloads: an announcement names one change of many.
+  regEventFx('bl.korvel.models.reservations/board-live-reload', ({ db }) => ({ fx: dayReloads(db.reservationsManagementDatetime, 'reservations-first', { hideRefresh: true }) }));
 }

@@ -88,4 +88,33 @@ describe('loading the day', () => {
     await settle();
     expect(h.db().eventsReservations).toEqual({ loading: false, error: null, data: [{ id: 14 }] });
   });
+
+  it('a live reload keeps the shown day on screen until its reply, which keeps the unchanged orders as they were', async () => {
+    const replies: Array<(value: unknown) => void> = [];
+    h.http.respond(() => new Promise((resolve) => replies.push(resolve as (value: unknown) => void)));
+    await h.run('set-reservations-management-datetime', day('2025-05-13'));
+    replies.splice(0).forEach((reply, i) => reply(OK(i === 0 ? [ORDER, { ...ORDER, id: 3 }] : [HOLD])));
+    await settle();
+    h.given((draft) => void (draft.boardPositions.reservations = { 3: { x: 10, y: 20 } }));
+    const watched = () => subscribe(['bl.korvel.models.reservations/events-reservations'])!;
+    const [kept, changed] = watched();
+
+    await h.run('board-live-reload');
+    expect(h.paths()).toEqual(['events_reservations', 'events_pre_reservations', 'events_reservations', 'events_pre_reservations']);
+    expect(watched()).toEqual([kept, changed]);
+    expect(subscribe(['bl.korvel.models.reservations/board-day-status'])).toEqual({ busy: false, error: null });
+    expect(h.db().boardPositions.reservations).toEqual({ 3: { x: 10, y: 20 } });
+
+    replies.splice(0).forEach((reply, i) => reply(OK(i === 0 ? [{ ...ORDER }, { ...ORDER, id: 3, time_start: '2025-05-13T06:00:00Z' }] : [HOLD])));
+    await settle();
+    const [same, moved] = watched();
+    expect(same).toBe(kept);
+    expect(moved).toMatchObject({ id: 3, timeStartOnlyTime: '11:00' });
+    expect(h.db().boardPositions.reservations).toEqual({});
+
+    // A day that failed to load has nothing to keep: its reload shows the spinner as any load.
+    h.given((draft) => void (draft.eventsReservations = { loading: false, error: 'default-error' }));
+    await h.run('board-live-reload');
+    expect(subscribe(['bl.korvel.models.reservations/board-day-status'])).toEqual({ busy: true, error: null });
+  });
 });

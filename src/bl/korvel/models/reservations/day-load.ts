@@ -1,7 +1,7 @@
 import { produce } from 'immer';
 import { container, dispatch, regEventFx, regSub, type EventId, type SubId, type Effects } from '~/platform/state';
 import * as api from '~/bl/api/reservations';
-import { preReservationToBoardReservation, reservationToBoardReservation } from '~/bl/utils/reservations';
+import { boardFormsOf, preReservationToBoardReservation, reservationToBoardReservation } from '~/bl/utils/reservations';
 import type { ErrorKey } from '~/bl/utils/slice';
 import { isRecordListOrNothing } from '~/bl/utils/reply-shapes';
 import type { AppDb, DayBound } from '../db';
@@ -56,24 +56,43 @@ function isForShownDay(db: AppDb, key: DayKey, requested: DayBound | undefined):
   return sameDate(shown, requested, locationTimeZone(db));
 }
 
+/**
+ * A reload that hides its refresh (the live one) of the day on screen leaves that day's records
+ * shown, without a spinner, until its reply replaces them.
+ */
+function isQuiet(db: AppDb, key: DayKey, { start, hideRefresh }: DayLoad): boolean {
+  const slice = db[key];
+  const shown = db.reservationsManagementDatetime;
+  return hideRefresh === true && !slice.loading && slice.data !== null && slice.data !== undefined && !!shown && sameDate(shown, start, locationTimeZone(db));
+}
+
 function registerDayList({ id, success: onSuccess, error: onError, loadingSub, errorSub, key, positions, request, startData }: DayList): void {
   // The ids arrive typed by the registry; the container takes them as they are.
-  container.regEventFx<[string, DayLoad]>(id, ({ db }, [, { start, end }]): Effects<AppDb> => ({
-    db: produce(db, (draft) => {
-      (draft as AppDb)[key] = { loading: true, error: null, ...startData, temp: { start, end } };
-      // The records go, and with them the places their blocks were dragged to.
-      draft.boardPositions[positions] = {};
-    }),
-    http: {
-      request: request({ ...sessionContext(db), start, end }),
-      onSuccess,
-      onError,
-      extra: [start],
-      accepts: isRecordListOrNothing,
-    },
-  }));
+  container.regEventFx<[string, DayLoad]>(id, ({ db }, [, load]): Effects<AppDb> => {
+    const { start, end } = load;
+    return {
+      db: isQuiet(db, key, load)
+        ? ({ ...db, [key]: { ...db[key], temp: { start, end } } } as AppDb)
+        : produce(db, (draft) => {
+            (draft as AppDb)[key] = { loading: true, error: null, ...startData, temp: { start, end } };
+            // The records go, and with them the places their blocks were dragged to.
+            draft.boardPositions[positions] = {};
+          }),
+      http: {
+        request: request({ ...sessionContext(db), start, end }),
+        onSuccess,
+        onError,
+        extra: [start],
+        accepts: isRecordListOrNothing,
+      },
+    };
+  });
+  // The records arrive, and the places of their blocks are the server's (a quiet reload kept the
+  // places blocks were dropped at until now).
   container.regEventFx<[string, unknown, DayBound?]>(onSuccess, ({ db }, [, data, requested]): Effects<AppDb> =>
-    isForShownDay(db, key, requested) ? { db: { ...db, [key]: { loading: false, error: null, data } } as AppDb } : {},
+    isForShownDay(db, key, requested)
+      ? { db: { ...db, [key]: { loading: false, error: null, data }, boardPositions: { ...db.boardPositions, [positions]: {} } } as AppDb }
+      : {},
   );
   container.regEventFx<[string, ErrorKey, DayBound?]>(onError, ({ db }, [, error, requested]): Effects<AppDb> =>
     isForShownDay(db, key, requested) ? { db: { ...db, [key]: { loading: false, error } } as AppDb } : {},
@@ -97,10 +116,10 @@ export function registerDayLoad(): void {
     errorSub: 'bl.korvel.models.reservations/events-reservations-error',
     key: 'eventsReservations', positions: 'reservations', request: api.eventsReservations, startData: { data: null } });
   regSub('bl.korvel.models.reservations/events-reservations-raw', (db) => db.eventsReservations.data ?? null);
+  const reservationForms = boardFormsOf(reservationToBoardReservation);
   regSub('bl.korvel.models.reservations/events-reservations', {
     inputs: () => [['bl.korvel.models.reservations/events-reservations-raw'], ['bl.korvel.models.sync/sub-time-zone']],
-    compute: ([records, timeZone]) =>
-      (records ?? []).map((record) => reservationToBoardReservation(record, zoneOrUtc(timeZone))),
+    compute: ([records, timeZone]) => reservationForms(records, zoneOrUtc(timeZone)),
   });
 
   registerDayList({
@@ -111,9 +130,9 @@ export function registerDayLoad(): void {
     errorSub: 'bl.korvel.models.reservations/events-pre-reservations-error',
     key: 'eventsPreReservations', positions: 'preReservations', request: api.eventsPreReservations, startData: {} });
   regSub('bl.korvel.models.reservations/events-pre-reservations', (db) => db.eventsPreReservations.data ?? null);
+  const preReservationForms = boardFormsOf(preReservationToBoardReservation);
   regSub('bl.korvel.models.reservations/events-pre-reservations-data', {
     inputs: () => [['bl.korvel.models.reservations/events-pre-reservations'], ['bl.korvel.models.sync/sub-time-zone']],
-    compute: ([records, timeZone]) =>
-      (records ?? []).map((record) => preReservationToBoardReservation(record, zoneOrUtc(timeZone))),
+    compute: ([records, timeZone]) => preReservationForms(records, zoneOrUtc(timeZone)),
   });
 }
