@@ -63,6 +63,8 @@ export function createCustomersData(): CustomersData {
       // Two cars with one plate text; the queue links the second of them.
       car({ id: 604, customerId: 503, carMakeId: 1, carModelId: 11, tag: 'H808HH77', color: 'white' }),
       car({ id: 605, customerId: 502, carMakeId: 2, carModelId: 21, tag: 'H808HH77', color: 'red' }),
+      // The car of today's noon order on Post 3.
+      car({ id: 606, customerId: 503, carMakeId: 2, carModelId: 21, tag: 'K456MH99', color: 'grey' }),
     ],
     nextId: 700,
   };

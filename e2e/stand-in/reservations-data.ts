@@ -129,6 +129,27 @@ export const foundForm = (r: WireReservation) => ({
   services: r.attached_services.map(({ name, count, price }) => ({ name, count, price })),
 });
 
+interface CarOnRecord {
+  id: number;
+  tag: string;
+  make: [id: number, name: string];
+  model: [id: number, name: string];
+  /** The customer who owns the car, and the bonuses on their account. */
+  owner: number;
+  bonuses?: number;
+}
+
+/** An order's car as a stored car of the customers' data, with its owner's balances. */
+const carOnRecord = ({ id, tag, make, model, owner, bonuses = 0 }: CarOnRecord) => ({
+  id,
+  car_make_id: make[0],
+  car_model_id: model[0],
+  tag,
+  car_make: { name: make[1] },
+  car_model: { name: model[1] },
+  contractor: { id: owner, financial_center_user_bonuses_balance: { amount: bonuses }, financial_center_user_money_balance: { amount: 0 } },
+});
+
 export function createBoardData(now: Date): BoardData {
   const today = locationDate(now);
   return {
@@ -145,18 +166,11 @@ export function createBoardData(now: Date): BoardData {
       // The customer's car of the catalogue, so the order can be priced for payment; the client has bonuses.
       order(2, today, 102, 10 * 60 + 30, 45, {
         business_process_status: 'work_in_progress_not_paid',
-        car: {
-          id: 601,
-          car_make_id: 1,
-          car_model_id: 11,
-          tag: 'A123BC77',
-          car_make: { name: 'Toyota' },
-          car_model: { name: 'Camry' },
-          contractor: { id: 501, financial_center_user_bonuses_balance: { amount: 300 }, financial_center_user_money_balance: { amount: 0 } },
-        },
+        car: carOnRecord({ id: 601, tag: 'A123BC77', make: [1, 'Toyota'], model: [11, 'Camry'], owner: 501, bonuses: 300 }),
       }),
+      // A car on record, so the order can be priced for payment.
       order(3, today, 103, 12 * 60, 90, {
-        car: { tag: 'K456MH99', car_make: { name: 'Lada' }, car_model: { name: 'Vesta' } },
+        car: carOnRecord({ id: 606, tag: 'K456MH99', make: [2, 'Lada'], model: [21, 'Vesta'], owner: 503 }),
         contractor: { id: 11, redirection_phone: '+7 900 123-45-67', ext: '12' },
         comments: 'Leave the keys at the desk',
       }),
@@ -187,15 +201,7 @@ export function createBoardData(now: Date): BoardData {
       // between cash and card on a terminal; neither the board nor the shift report shows it.
       order(7, locationDate(new Date(now.getTime() - 2 * 24 * 3600_000)), 101, 11 * 60, 60, {
         business_process_status: 'work_in_progress_not_paid',
-        car: {
-          id: 603,
-          car_make_id: 3,
-          car_model_id: 31,
-          tag: '123ABC02',
-          car_make: { name: 'Hyundai' },
-          car_model: { name: 'Solaris' },
-          contractor: { id: 502, financial_center_user_bonuses_balance: { amount: 0 }, financial_center_user_money_balance: { amount: 0 } },
-        },
+        car: carOnRecord({ id: 603, tag: '123ABC02', make: [3, 'Hyundai'], model: [31, 'Solaris'], owner: 502 }),
         attached_services: [{ id: 1, name: 'Body wash', count: 1, price: 1200 }, { id: 3, name: 'Interior cleaning', count: 1, price: 300 }],
         rounded_price: 1500,
       }),
