@@ -31,3 +31,17 @@ export class ObserverDouble {
     }
   }
 }
+
+// A stand-in for ResizeObserver in component tests whose layout is mocked: it reports a target
+// as soon as it is observed, as the browser does after the first layout and before the paint.
+export class SizeReportingObserver {
+  constructor(readonly callback: (entries: { target: Element }[]) => void) {}
+
+  observe(target: Element): void {
+    this.callback([{ target }]);
+  }
+
+  unobserve(): void {}
+
+  disconnect(): void {}
+}

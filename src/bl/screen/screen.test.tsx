@@ -5,7 +5,7 @@ import { currentLocale } from '~/base/utils/language';
 import { buildInitialDb } from '../korvel/models/db';
 import * as screens from '../korvel/models/screens';
 import type { ScreenDescription } from './description';
-import { ObserverDouble } from './observer-double';
+import { ObserverDouble, SizeReportingObserver } from './observer-double';
 import { Screen } from './screen';
 import type { ScreenItem } from './types';
 
@@ -141,6 +141,7 @@ describe('tab screen', () => {
     vi.spyOn(HTMLElement.prototype, 'clientWidth', 'get').mockImplementation(function (this: HTMLElement) {
       return this.hasAttribute('data-page-view') ? WIDTH : 0;
     });
+    vi.stubGlobal('ResizeObserver', SizeReportingObserver);
   });
   afterEach(() => vi.restoreAllMocks());
 

@@ -1,4 +1,4 @@
-import { render, screen } from '@testing-library/react';
+import { act, render, screen } from '@testing-library/react';
 import { describe, expect, it, vi } from 'vitest';
 import { animateToPage, jumpToPage, pageController } from '../classes/page-controller';
 import { Curves } from '../classes/curves';
@@ -21,6 +21,32 @@ describe('page view', () => {
     expect(screen.queryByText('built 1')).toBeNull();
     expect(await screen.findByText('built 1')).toBeTruthy();
     expect(screen.queryByText('built 2')).toBeNull();
+  });
+
+  it('takes its page size from the first resize report, not while it is committed, and then shows its start page', () => {
+    const reports: (() => void)[] = [];
+    vi.stubGlobal('ResizeObserver', class {
+      constructor(report: () => void) {
+        reports.push(report);
+      }
+      observe() {}
+      disconnect() {}
+    });
+    let reads = 0;
+    const width = vi.spyOn(HTMLElement.prototype, 'clientWidth', 'get').mockImplementation(() => {
+      reads += 1;
+      return 400;
+    });
+    try {
+      const { container } = render(<PageView controller={pageController({ initialPage: 1 })} itemBuilder={(_, i) => <p>built {i}</p>} itemCount={3} />);
+      const view = container.querySelector<HTMLElement>('[data-page-view]')!;
+      expect([reads, view.scrollLeft]).toEqual([0, 0]);
+      act(() => reports.forEach((report) => report()));
+      expect(view.scrollLeft).toBe(400);
+    } finally {
+      width.mockRestore();
+      vi.unstubAllGlobals();
+    }
   });
 
   it('refuses a page view without pages, with no keys for an empty map', () => {

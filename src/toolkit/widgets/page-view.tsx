@@ -113,7 +113,11 @@ function Pages({
     const element = ref.current;
     if (!element) return undefined;
     const position = new DomScrollPosition(element, axis, isReversed);
-    let extent = position.viewport * fraction;
+    const observed = typeof ResizeObserver === 'function';
+    // With a resize observer the size comes from its first report, which follows the frame's
+    // layout and comes before its paint: reading it here would lay the whole fresh screen out
+    // inside the task that commits it.
+    let extent = observed ? 0 : position.viewport * fraction;
     controller.setPageExtent(extent);
     const detach = controller.attach(position);
     let shown = controller.startPage;
@@ -129,7 +133,7 @@ function Pages({
     element.addEventListener('scroll', onScroll, { passive: true });
     // Only a change along the axis moves the pages: a phone's bar showing or hiding changes the
     // height during a swipe, and a jump back then would cancel the swipe.
-    const resize = typeof ResizeObserver === 'function' ? new ResizeObserver(() => {
+    const resize = observed ? new ResizeObserver(() => {
       const next = position.viewport * fraction;
       if (next === extent) return;
       extent = next;

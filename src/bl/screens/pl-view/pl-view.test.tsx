@@ -3,6 +3,7 @@ import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
 import { rootNavigator } from '~/platform/navigator';
 import { nativeToPersistent } from '~/base/utils/lang-converter';
 import { settle } from '~/bl/korvel/models/test-harness';
+import { SizeReportingObserver } from '~/bl/screen/observer-double';
 import { OPENS_ROUTES, ok, permitted, refused, useScreenHarness } from '../screen-test-support';
 import { PRICE_LIST_REPLY } from '../pl-edit/price-list.fixture';
 
@@ -13,6 +14,7 @@ import { PRICE_LIST_REPLY } from '../pl-edit/price-list.fixture';
 const h = useScreenHarness();
 afterEach(() => {
   vi.restoreAllMocks();
+  vi.unstubAllGlobals();
   if (rootNavigator.entries[0].name !== '/') act(() => void rootNavigator.pushAndRemoveUntil('/', undefined, null));
 });
 const VIEW = permitted('PriceListsItemsIndex');
@@ -62,6 +64,7 @@ describe('the services viewer', OPENS_ROUTES, () => {
     vi.spyOn(HTMLElement.prototype, 'clientWidth', 'get').mockImplementation(function (this: HTMLElement) {
       return this.hasAttribute('data-page-view') ? WIDTH : 0;
     });
+    vi.stubGlobal('ResizeObserver', SizeReportingObserver);
   });
   const pills = () => screen.getAllByRole('tab').map((tab) => (tab.querySelector('[style*="background"]') as HTMLElement).style.background);
   const changed = (before: string[], after: string[]) => before.flatMap((fill, i) => (fill === after[i] ? [] : [i]));
