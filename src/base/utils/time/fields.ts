@@ -1,28 +1,31 @@
 import { Temporal } from 'temporal-polyfill';
 import { type CalendarValue, type DateTimeInput, wallClock, zoneOrCurrent } from './read';
-import { momentClockText } from './moment-clock';
+import { momentWallFields, type WallFields } from './moment-clock';
 import { padLeftHourAndMinute } from './text';
 
 // Fields and display texts of a date-time, always as the location's wall clock shows them.
 
 /** "HH:mm" */
-export function formatTime(fields: CalendarValue): string {
+export function formatTime(fields: CalendarValue | WallFields): string {
   return padLeftHourAndMinute(fields);
 }
 
 /** "dd.MM.yyyy" */
-export function formatDate(fields: CalendarValue): string {
+export function formatDate(fields: CalendarValue | WallFields): string {
   const pad = (value: number, width: number) => String(value).padStart(width, '0');
   return `${pad(fields.day, 2)}.${pad(fields.month, 2)}.${pad(fields.year, 4)}`;
 }
 
+/** The wall clock's fields: a server moment's text by the quick reader, anything else by the general one. */
+const shownFields = (input: DateTimeInput, timeZone?: string | null): CalendarValue | WallFields =>
+  (typeof input === 'string' ? momentWallFields(input, zoneOrCurrent(timeZone)) : null) ?? wallClock(input, timeZone);
+
 export function getHoursAndMinutesFromDatetime(input: DateTimeInput, timeZone?: string | null): string {
-  const quick = typeof input === 'string' ? momentClockText(input, zoneOrCurrent(timeZone)) : null;
-  return quick ?? formatTime(wallClock(input, timeZone));
+  return formatTime(shownFields(input, timeZone));
 }
 
 export function getStringDateFromDatetime(input: DateTimeInput, timeZone?: string | null): string {
-  return formatDate(wallClock(input, timeZone));
+  return formatDate(shownFields(input, timeZone));
 }
 
 export const getDateStringFromDatetimeString = getStringDateFromDatetime;

@@ -1,14 +1,18 @@
 import { describe, expect, it } from 'vitest';
-import { formatTime } from './fields';
-import { momentClockText } from './moment-clock';
+import { formatDate, formatTime } from './fields';
+import { momentWallFields } from './moment-clock';
 import { wallClock } from './read';
 
-// The quick reader of a moment's "HH:mm" must show what the general reader shows, across zones
+// The quick reader of a moment's date and time must show what the general reader shows, across zones
 // with daylight saving and odd offsets, and leave every text it does not take to that reader.
 
-const general = (text: string, zone: string) => formatTime(wallClock(text, zone));
+const general = (text: string, zone: string) => `${formatDate(wallClock(text, zone))} ${formatTime(wallClock(text, zone))}`;
+const quick = (text: string, zone: string) => {
+  const fields = momentWallFields(text, zone);
+  return fields && `${formatDate(fields)} ${formatTime(fields)}`;
+};
 
-describe('a moment’s wall-clock time read quickly', () => {
+describe('a moment’s wall-clock date and time read quickly', () => {
   it.each([
     ['2024-05-13T04:05:00Z', 'Asia/Almaty'],
     ['2024-05-13T04:05:00.123Z', 'Asia/Tashkent'],
@@ -23,17 +27,19 @@ describe('a moment’s wall-clock time read quickly', () => {
     ['2024-11-03T06:30:00Z', 'America/New_York'],
     ['2024-10-06T15:30:00Z', 'Australia/Lord_Howe'],
     ['1999-12-31T23:30:00+00:00', 'Pacific/Kiritimati'],
+    // The zone's day is another than the text's.
+    ['2024-12-31T20:00:00Z', 'Asia/Almaty'],
+    ['2024-03-01T02:00:00Z', 'America/New_York'],
     // A local mean time, an offset with seconds.
     ['1900-01-01T12:00:00Z', 'Europe/Amsterdam'],
   ])('%s in %s reads as the general reader shows it', (text, zone) => {
-    const quick = momentClockText(text, zone);
-    expect(quick).not.toBeNull();
-    expect(quick).toBe(general(text, zone));
+    expect(quick(text, zone)).not.toBeNull();
+    expect(quick(text, zone)).toBe(general(text, zone));
   });
 
   it('reads the moments around a zone’s transitions in any order as the general reader does', () => {
     const moments = ['2024-11-03T06:30:00Z', '2024-03-10T07:00:00Z', '2024-11-03T05:59:00Z', '2024-03-10T06:59:59Z', '2024-07-01T12:00:00Z', '2023-12-31T23:00:00Z', '2024-11-03T06:00:00Z'];
-    expect(moments.map((text) => momentClockText(text, 'America/Chicago'))).toEqual(moments.map((text) => general(text, 'America/Chicago')));
+    expect(moments.map((text) => quick(text, 'America/Chicago'))).toEqual(moments.map((text) => general(text, 'America/Chicago')));
   });
 
   it.each([
@@ -47,11 +53,11 @@ describe('a moment’s wall-clock time read quickly', () => {
     ['an early year', '0987-01-02T00:00:00Z'],
     ['no date-time at all', 'soon'],
   ])('leaves %s to the general reader', (_case, text) => {
-    expect(momentClockText(text, 'Asia/Almaty')).toBeNull();
+    expect(quick(text, 'Asia/Almaty')).toBeNull();
   });
 
   it('leaves an unknown zone to the general reader, which refuses it', () => {
-    expect(momentClockText('2024-05-13T04:05:00Z', 'Mars/Olympus')).toBeNull();
+    expect(quick('2024-05-13T04:05:00Z', 'Mars/Olympus')).toBeNull();
     expect(() => general('2024-05-13T04:05:00Z', 'Mars/Olympus')).toThrow(RangeError);
   });
 });

@@ -1,15 +1,14 @@
 import { Temporal } from 'temporal-polyfill';
 
-// "HH:mm" of a server moment on a zone's wall clock without building Temporal values for each
-// text: a month's report reads thousands of times, and the general reader parses each one and
-// looks its zone's offset up anew. Here the plain ISO 8601 form with "Z" or an offset is read by
+// A server moment's date and time on a zone's wall clock without building Temporal values for
+// each text: a month's report or a journal reads thousands of them, and the general reader parses
+// each one and looks its zone's offset up anew. Here the plain ISO 8601 form with "Z" or an offset is read by
 // one pattern, and a zone's offset is looked up once for each stretch between its transitions.
 // Any other text is left to the general reader (null), which also says why a text cannot be read.
 
 const MOMENT = /^(\d{4})-(\d{2})-(\d{2})T(\d{2}):(\d{2})(?::(\d{2})(?:\.\d{1,9})?)?(?:[zZ]|([+-])(\d{2}):(\d{2}))$/;
 
 const MINUTE_MS = 60_000;
-const DAY_MINUTES = 24 * 60;
 
 /** A stretch of time, [from, until), over which a zone keeps one offset. */
 interface Stretch {
@@ -40,10 +39,17 @@ function offsetMs(timeZone: string, epochMs: number): number {
 }
 
 const daysIn = (year: number, month: number) => new Date(Date.UTC(year, month, 0)).getUTCDate();
-const pad2 = (value: number) => String(value).padStart(2, '0');
+/** The calendar and clock fields a zone's wall clock shows. */
+export interface WallFields {
+  year: number;
+  month: number;
+  day: number;
+  hour: number;
+  minute: number;
+}
 
-/** The moment's "HH:mm" in the zone, or null when the text is not one this reader takes. */
-export function momentClockText(text: string, timeZone: string): string | null {
+/** The moment's fields in the zone, or null when the text is not one this reader takes. */
+export function momentWallFields(text: string, timeZone: string): WallFields | null {
   const match = MOMENT.exec(text);
   if (!match) return null;
   const [year, month, day, hour, minute] = [Number(match[1]), Number(match[2]), Number(match[3]), Number(match[4]), Number(match[5])];
@@ -61,6 +67,7 @@ export function momentClockText(text: string, timeZone: string): string | null {
     // An unknown zone: the general reader reports it.
     return null;
   }
-  const minutes = ((Math.floor((epochMs + zoneOffsetMs) / MINUTE_MS) % DAY_MINUTES) + DAY_MINUTES) % DAY_MINUTES;
-  return `${pad2(Math.floor(minutes / 60))}:${pad2(minutes % 60)}`;
+  // The wall clock's fields are those of UTC moved by the offset, to the whole minute.
+  const shown = new Date(Math.floor((epochMs + zoneOffsetMs) / MINUTE_MS) * MINUTE_MS);
+  return { year: shown.getUTCFullYear(), month: shown.getUTCMonth() + 1, day: shown.getUTCDate(), hour: shown.getUTCHours(), minute: shown.getUTCMinutes() };
 }
