@@ -1,6 +1,6 @@
 // A busy notification feed for `npm run bench`: a category of 200 notifications, opened from the
-// categories screen at 4x CPU throttling and scrolled to its end while its pages arrive. The time
-// from the tap on the category's arrow to the painted first page, and the frames while scrolling.
+// categories screen at 4x CPU throttling and scrolled to its end while its pages arrive, with the
+// frames while scrolling. The tap to its first page is timed beside its floor in bench-taps.mjs.
 import { tsImport } from 'tsx/esm/api';
 import { recordFrames, spread, throttledPage } from './bench-page.mjs';
 
@@ -23,22 +23,6 @@ const SIGNED_IN = {
 /** Fills the stand-in once; the feed is only read, so every run sees the same category. */
 export function fillBusyFeed(standIn) {
   return fillNotifications(standIn.data.notifications, FEED_NOTIFICATIONS);
-}
-
-// Installed before the tap: stamps the frame that first shows a notification of the feed.
-function watchFirstPage() {
-  window.__feedShownAt = undefined;
-  const observer = new MutationObserver(() => {
-    if (!document.querySelector('section[data-route="/business-notifications/category/feed"] [data-feed-notification]')) return;
-    observer.disconnect();
-    requestAnimationFrame(() => {
-      const channel = new MessageChannel();
-      channel.port1.onmessage = () => (window.__feedShownAt = performance.now());
-      channel.port2.postMessage(null);
-    });
-  });
-  observer.observe(document, { childList: true, subtree: true });
-  window.__tappedAt = performance.now();
 }
 
 // Scrolls the feed a step every frame until all its notifications are in and its end is shown.
@@ -67,14 +51,13 @@ async function feedRun(browser, url, category) {
     await page.getByTestId('drawer').getByRole('group', { name: 'Notifications', exact: true }).click();
     const arrow = page.locator(`[data-notification-category="${category.id}"]`).getByRole('button', { name: category.name });
     await arrow.waitFor({ timeout: 60_000 });
-    await page.evaluate(watchFirstPage);
     await arrow.click();
-    const shownMs = await page.waitForFunction(() => window.__feedShownAt && window.__feedShownAt - window.__tappedAt, undefined, { timeout: 60_000 }).then((handle) => handle.jsonValue());
+    await page.locator('section[data-route="/business-notifications/category/feed"] [data-feed-notification]').first().waitFor({ timeout: 60_000 });
     const stopFrames = await recordFrames(page);
     const shown = await page.evaluate(scrollToEnd, { step: SCROLL_STEP_PX, total: FEED_NOTIFICATIONS });
     const frames = await stopFrames();
     if (shown !== FEED_NOTIFICATIONS) throw new Error(`the feed shows ${shown} notifications, not ${FEED_NOTIFICATIONS}`);
-    return { shownMs, frames };
+    return frames;
   } finally {
     await context.close();
   }
@@ -83,12 +66,6 @@ async function feedRun(browser, url, category) {
 export async function notificationFeedFigures(browser, standIn, category, runs) {
   const results = [];
   for (let i = 0; i < runs; i++) results.push(await feedRun(browser, standIn.url, category));
-  const frames = spread(results.flatMap((r) => r.frames));
-  return {
-    shownRunsMs: results.map((r) => r.shownMs),
-    shownMedianMs: spread(results.map((r) => r.shownMs)).median,
-    frameMedianMs: frames.median,
-    frameWorstMs: frames.p95,
-    frameCount: results.reduce((sum, r) => sum + r.frames.length, 0),
-  };
+  const frames = spread(results.flat());
+  return { frameMedianMs: frames.median, frameWorstMs: frames.p95, frameCount: results.flat().length };
 }

@@ -106,7 +106,9 @@ export async function writeServicesSnapshot(browser, standIn, outDir) {
 
 /**
  * At 4x throttling: the screen opened from the start of its page to its painted frame, then a tap
- * on the second group's tab to the frame that shows it, with the longest task of each.
+ * on the second group's tab to the frame that shows it, with the longest task of each. The page
+ * is a cold load: its time and its long tasks are mostly the application's start, which loads and
+ * registers every area before this screen is drawn.
  */
 async function openRun(browser, standIn) {
   const { context, page } = await throttledPage(browser, { kind: 'services', storage: { 'prefs:language': '"en"' } });
@@ -146,6 +148,8 @@ export async function servicesOpenFigures(browser, standIn, runs) {
     tabMedianMs: median(results.map((r) => r.tabMs)),
     snapshotRunsMs: snapshot,
     snapshotMedianMs: median(snapshot),
-    longestTaskMs: Math.max(...results.map((r) => Math.max(r.openLongestMs, r.tabLongestMs))),
+    openLongestTaskMs: Math.max(...results.map((r) => r.openLongestMs)),
+    tabLongestTasksMs: results.map((r) => r.tabLongestMs),
+    tabLongestTaskMs: Math.max(...results.map((r) => r.tabLongestMs)),
   };
 }

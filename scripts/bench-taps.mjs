@@ -3,8 +3,9 @@
 // queue of 200 cars from the drawer, the services selection with 600 services from "Confirm
 // client", the organization's 1,000 employees from "Add employee", the journal of 300 online
 // orders, the salary month of 1,240 operations, the partner price list of 100 services for five
-// car types and the statistics of 100 car-type groups, each from the drawer, and the customer
-// search typed with the name of an owner of 300 cars.
+// car types and the statistics of 100 car-type groups, each from the drawer, the business
+// notifications feed of 200 from its category's arrow, and the customer search typed with the
+// name of an owner of 300 cars.
 // The way there is walked unthrottled as a user walks it; the tap (or the typed text) is timed to
 // the painted frame that shows the screen, with the longest task between the two. Each screen's
 // floor is a snapshot of one screenful of its own settled DOM, painted from a static page.
@@ -16,6 +17,7 @@ import { fillQueue } from './bench-queue.mjs';
 import { offerBusyServices } from './bench-services.mjs';
 import { EMPLOYEES } from './bench-employees.mjs';
 import { ORDERS as JOURNAL_ORDERS } from './bench-journal.mjs';
+import { fillBusyFeed } from './bench-notifications.mjs';
 
 export const CUSTOMER_CARS = 300;
 // The stand-in's regular client, searched by his name so that the search holds all his cars, and
@@ -279,6 +281,20 @@ const STATISTICS = {
   route: '/statistics',
 };
 
+// The category's first page of notifications: a screenful of them, under their day's header.
+const feedScreen = (category) => ({
+  async prepare(page) {
+    await openDrawer(page);
+    await page.getByTestId('drawer').getByRole('group', { name: 'Notifications', exact: true }).click();
+    await page.locator(`[data-notification-category="${category.id}"]`).getByRole('button', { name: category.name }).waitFor();
+  },
+  tap: (page) => page.locator(`[data-notification-category="${category.id}"]`).getByRole('button', { name: category.name }).click(),
+  selector: 'section[data-route="/business-notifications/category/feed"]',
+  pattern: '(Body of notification \\d+[\\s\\S]*){6}',
+  snapshot: '/floors/notifications-feed-snapshot.html',
+  route: '/business-notifications/category/feed',
+});
+
 /** The tap timed `runs` times, alternating with its snapshot's paint. */
 async function tapFigures(browser, standIn, runs, screen, outDir, fill) {
   await control(standIn, 'reset');
@@ -328,3 +344,8 @@ export const statisticsTapFigures = (browser, standIn, runs, outDir) =>
   tapFigures(browser, standIn, runs, STATISTICS, outDir, () =>
     control(standIn, 'reply', { path: '/mobile/statistics/consolidated_report', body: { status: 'success', data: busyConsolidatedReport(STATISTICS_GROUPS) }, times: 3 }),
   );
+export async function feedTapFigures(browser, standIn, runs, outDir) {
+  await control(standIn, 'reset');
+  const category = fillBusyFeed(standIn);
+  return tapFigures(browser, standIn, runs, feedScreen(category), outDir, () => fillBusyFeed(standIn));
+}

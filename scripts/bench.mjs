@@ -24,7 +24,7 @@ import { journalFigures } from './bench-journal.mjs';
 import { SERVICES, servicesFigures, servicesOpenFigures, writeServicesSnapshot } from './bench-services.mjs';
 import { SLOW_TAP_MS, roadFigures } from './bench-road.mjs';
 import {
-  CUSTOMER_CARS, PRICE_LIST_SERVICES, SALARY_OPERATIONS, STATISTICS_GROUPS, customerSearchFigures, customerViewFigures, employeesTapFigures, journalTapFigures,
+  CUSTOMER_CARS, PRICE_LIST_SERVICES, SALARY_OPERATIONS, STATISTICS_GROUPS, customerSearchFigures, customerViewFigures, employeesTapFigures, feedTapFigures, journalTapFigures,
   paymentFigures, priceListTapFigures, queueTapFigures, salaryTapFigures, servicesTapFigures, statisticsTapFigures,
 } from './bench-taps.mjs';
 
@@ -91,7 +91,7 @@ try {
 
   const browser = await chromium.launch({ executablePath: findOrInstallChromium(), args: ['--no-sandbox', '--disable-dev-shm-usage'] });
   let first, size, floorSize, board, drags, screens, listFill, queue, feed, found, staff, journal, services, opened, customer, payment, queueTapped, servicesTapped, road;
-  let employeesTapped, journalTapped, customerSearched, salaryTapped, priceListTapped, statisticsTapped, reload;
+  let employeesTapped, journalTapped, customerSearched, salaryTapped, priceListTapped, statisticsTapped, feedTapped, reload;
   try {
     const starts = await alternate([() => firstScreen(browser, production.url, 'sign-in'), () => firstScreen(browser, `${standIn.url}${EMPTY_PAGE_PATH}`, 'empty-page')]);
     first = starts.map((runs) => runs.map((run) => run.ms));
@@ -121,6 +121,7 @@ try {
     salaryTapped = await salaryTapFigures(browser, standIn, RUNS, OUT_DIR);
     priceListTapped = await priceListTapFigures(browser, standIn, RUNS, OUT_DIR);
     statisticsTapped = await statisticsTapFigures(browser, standIn, RUNS, OUT_DIR);
+    feedTapped = await feedTapFigures(browser, standIn, RUNS, OUT_DIR);
     await fetch(`${standIn.url}/__control/reset`, { method: 'POST' });
     reload = await boardReloadFigures(browser, standIn, RUNS);
     await fetch(`${standIn.url}/__control/reset`, { method: 'POST' });
@@ -151,17 +152,19 @@ try {
       `${ratio(drag.frameP99Ms, 1000 / 60)}   (frame p99; p95 ${drag.frameP95Ms.toFixed(1)} ms, median ${drag.frameMedianMs.toFixed(1)} ms, ${drag.dropped} dropped (${(100 * drag.droppedShare).toFixed(1)} %) of ${drag.frameCount} frames, ${drag.longTaskCount} long task(s), longest ${drag.longestTaskMs.toFixed(0)} ms, ${drag.busyPerFrameMs.toFixed(1)} ms main-thread work per frame, ${drag.dropsSent} of ${RUNS} drops sent; ${target('p99 <= 33 ms, <= 1 % dropped', met)})`,
     );
   }
+  // A cold load of the sample page: the application's start, every area loaded and registered,
+  // then the screen. The screen's own figure is its tapped row further down.
   row(
-    `services selection, ${SERVICES} opened`,
+    `services selection, ${SERVICES}, cold page`,
     `${opened.openMedianMs.toFixed(0)} ms`,
     `${opened.snapshotMedianMs.toFixed(0)} ms`,
-    `${ratio(opened.openMedianMs, opened.snapshotMedianMs)}   (opened: ${runsOf(opened.openRunsMs)}; snapshot of its settled DOM: ${runsOf(opened.snapshotRunsMs)}; ${target('<= 2x', opened.openMedianMs <= 2 * opened.snapshotMedianMs)})`,
+    `${ratio(opened.openMedianMs, opened.snapshotMedianMs)}   (the app started on its sample page and every area registered first, so no target: the tapped row below is the screen's; opened: ${runsOf(opened.openRunsMs)}; snapshot of its settled DOM: ${runsOf(opened.snapshotRunsMs)}; longest task of the start ${opened.openLongestTaskMs.toFixed(0)} ms)`,
   );
   row(
     '  a tab tapped to its frame',
     `${opened.tabMedianMs.toFixed(0)} ms`,
     '',
-    `      (${runsOf(opened.tabRunsMs)}; longest task while opening or switching ${opened.longestTaskMs.toFixed(0)} ms; ${target('no task over 200 ms', opened.longestTaskMs <= 200)})`,
+    `      (${runsOf(opened.tabRunsMs)}; longest task of the switch ${opened.tabLongestTaskMs.toFixed(0)} ms (runs ${runsOf(opened.tabLongestTasksMs)}); ${target('no task over 200 ms', opened.tabLongestTaskMs <= 200)})`,
   );
   console.log(
     `  state container: ${state.eventsPerSecond.toLocaleString('en-US')} events/s with ${state.subscriptions} live subscriptions (${state.stateChanges} state changes and ${state.notifications} notifications from ${state.events} timed events)`,
@@ -179,7 +182,7 @@ try {
     `  live queue of ${QUEUE_CARDS} cards: list painted ${queue.paintedMedianMs.toFixed(0)} ms from navigation (${runsOf(queue.paintedRunsMs)}), longest task ${queue.longestTaskMs.toFixed(0)} ms (${target('no task over 200 ms', queue.longestTaskMs <= 200)}); drag frame ${queue.frameMedianMs.toFixed(1)} ms median, ${queue.frameWorstMs.toFixed(1)} ms worst of the middle 90% (${queue.frameCount} frames, ${queue.dropsSent} of ${RUNS} drops sent)`,
   );
   console.log(
-    `  notification feed of ${FEED_NOTIFICATIONS}: first page painted ${feed.shownMedianMs.toFixed(0)} ms from the tap (${runsOf(feed.shownRunsMs)}); frame while scrolling to the end as the pages arrive ${feed.frameMedianMs.toFixed(1)} ms median, ${feed.frameWorstMs.toFixed(1)} ms p95 (${feed.frameCount} frames)`,
+    `  notification feed of ${FEED_NOTIFICATIONS}: frame while scrolling to the end as the pages arrive ${feed.frameMedianMs.toFixed(1)} ms median, ${feed.frameWorstMs.toFixed(1)} ms p95 (${feed.frameCount} frames)`,
   );
   console.log(
     `  order photo, fake camera fed ${photo.fedSize}, captured at ${photo.frameSizes.join('/')} (the medium preset): "Take a photo" to the compressed bytes sent ${photo.medianMs.toFixed(0)} ms (${runsOf(photo.runsMs)}), ${(photo.medianBytes / 1024).toFixed(0)} kB`,
@@ -200,13 +203,14 @@ try {
     [`a customer with ${CUSTOMER_CARS} cars from "View customer"`, customer],
     ['an order\'s payment from "Proceed to payment"', payment],
     [`the live queue of ${QUEUE_CARDS} cars from the drawer`, queueTapped],
-    [`the services selection of ${SERVICES} from "Confirm client"`, servicesTapped, 2],
+    [`the services selection of ${SERVICES} from "Confirm client"`, servicesTapped, 1.5],
     [`the organization's ${EMPLOYEES} employees from "Add employee"`, employeesTapped, 1.5],
     [`the journal of ${journal.orders} online orders from the drawer`, journalTapped, 1.5],
     [`the customer search typed with an owner of ${CUSTOMER_CARS} cars`, customerSearched, 1.5],
     [`the salary month of ${SALARY_OPERATIONS} operations from the drawer`, salaryTapped, 1.5],
     [`the price list of ${PRICE_LIST_SERVICES} services x 5 car types from its list`, priceListTapped, 1.5],
     [`the statistics of ${STATISTICS_GROUPS} car-type groups from the drawer`, statisticsTapped, 1.5],
+    [`the business notifications feed of ${FEED_NOTIFICATIONS} from its category`, feedTapped, 1.5],
   ];
   for (const [label, figures, floorTimes] of tapped) {
     console.log(
