@@ -115,6 +115,7 @@ describe('the services selection screen', () => {
     expect(screen.getByText('Express wash')).toBeTruthy();
     fireEvent.click(screen.getByRole('tab', { name: 'Detailing' }));
     expect(screen.getByText(/No results were found for your query/)).toBeTruthy();
+    expect((screen.getByPlaceholderText('Search by name') as HTMLInputElement).value).toBe('EXPRESS');
   });
 
   it('changes the selection from the card controls and shows the button while one is chosen', async () => {

@@ -1,4 +1,4 @@
-import { memo, useMemo, useState, type ReactNode } from 'react';
+import { memo, useDeferredValue, useMemo, useState, type ReactNode } from 'react';
 import { dequal } from 'dequal';
 import { navigatorKey } from '~/base/app';
 import { useAfterPop } from '~/platform/navigator';
@@ -79,7 +79,9 @@ export function renderServices({ categories, l10n }: { categories: readonly Serv
   });
 }
 
-function GroupServices({ group, l10n }: { group: ServiceGroup | undefined; l10n: AppLocalizations }) {
+// Memoized so that a tap on a tab redraws only the tab bar at once: the tapped group's panels
+// follow in a render of their own, which React may split, and the old group's stay until then.
+const GroupServices = memo(function GroupServices({ group, l10n }: { group: ServiceGroup | undefined; l10n: AppLocalizations }) {
   const categories = useSubscription(['bl.korvel.models.reservation/category-services-selectable', group ?? null]);
   if (categories.length === 0) return <InfoIconText description={inLanguage(SERVICES_SELECTION_TEXTS.noResults, l10n)} />;
   return (
@@ -89,7 +91,7 @@ function GroupServices({ group, l10n }: { group: ServiceGroup | undefined; l10n:
       ))}
     </div>
   );
-}
+});
 
 /** The search field starts with the stored search text, so the field and the list agree. */
 function useSearchController() {
@@ -99,10 +101,18 @@ function useSearchController() {
   return { controller, onChange: send };
 }
 
-function TabArea({ groups, l10n }: { groups: readonly ServiceGroup[]; l10n: AppLocalizations }) {
-  useCurrentTheme();
-  const [tabIndex, setTabIndex] = useState(0);
+// The parts of the tab area that a tap on a tab leaves as they are keep their render.
+const Heading = memo(function Heading({ l10n }: { l10n: AppLocalizations }) {
+  return <Text text={inLanguage(SERVICES_SELECTION_TEXTS.heading, l10n)} themeKey="title-large" fontWeightKey="600" alignKey="left" />;
+});
+
+const ServicesSearch = memo(function ServicesSearch({ l10n }: { l10n: AppLocalizations }) {
   const search = useSearchController();
+  return <SearchField controller={search.controller} onChange={search.onChange} hint={l10n.searchByName} />;
+});
+
+function GroupTabs({ groups, tabIndex, onTap }: { groups: readonly ServiceGroup[]; tabIndex: number; onTap: (index: number) => void }) {
+  useCurrentTheme();
   const tabs = groups.map((group, index) => (
     <CustomTab
       key={index}
@@ -115,13 +125,19 @@ function TabArea({ groups, l10n }: { groups: readonly ServiceGroup[]; l10n: AppL
       padding={{ left: 0, top: 0, right: 8, bottom: 0 }}
     />
   ));
+  return <TabBar tabs={tabs} selectedIndex={tabIndex} onTap={onTap} />;
+}
+
+function TabArea({ groups, l10n }: { groups: readonly ServiceGroup[]; l10n: AppLocalizations }) {
+  const [tabIndex, setTabIndex] = useState(0);
+  const shownIndex = useDeferredValue(tabIndex);
   return (
     <div style={{ display: 'flex', flexDirection: 'column', gap: 12, padding: 16 }}>
-      <Text text={inLanguage(SERVICES_SELECTION_TEXTS.heading, l10n)} themeKey="title-large" fontWeightKey="600" alignKey="left" />
-      <TabBar tabs={tabs} selectedIndex={tabIndex} onTap={setTabIndex} />
+      <Heading l10n={l10n} />
+      <GroupTabs groups={groups} tabIndex={tabIndex} onTap={setTabIndex} />
       <DividerLine height={1} />
-      <SearchField controller={search.controller} onChange={search.onChange} hint={l10n.searchByName} />
-      <GroupServices group={groups[tabIndex]} l10n={l10n} />
+      <ServicesSearch l10n={l10n} />
+      <GroupServices group={groups[shownIndex]} l10n={l10n} />
     </div>
   );
 }
