@@ -105,15 +105,8 @@ describe('a position whose reply was lost', () => {
     expect(made).toHaveLength(1);
     await page.context().close();
   });
-});
 
-describe('a position deactivated without an answer', () => {
-  const browser = useBrowser();
-  beforeEach(async () => {
-    await control('reset');
-  });
-
-  it('is reported deleted once the active positions no longer hold it, with one deactivation applied', async () => {
+  it('reports a deactivation without an answer as deleted once the active positions lack it, applied once', async () => {
     const page = await openPhonePage(browser(), inject('appUrl'));
     await signIn(page);
     await openList(page);
