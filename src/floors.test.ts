@@ -21,10 +21,13 @@ const isTest = (path: string) => IS_TEST.test(posix.basename(path)) || isFixture
 function readFloors(markdown: string): string[][] {
   const section = markdown.split(/^## /m).find((part) => part.startsWith('Floors'));
   if (!section) throw new Error('docs/ARCHITECTURE.md has no "Floors" section');
-  return section
-    .split('\n')
-    .filter((line) => /^\d+\. /.test(line))
-    .map((line) => [...line.matchAll(/`([^`]+)`/g)].map((match) => match[1].replace(/\.tsx?$/, '')));
+  // A floor is a numbered line and the indented lines that go on from it.
+  const floors: string[] = [];
+  for (const line of section.split('\n')) {
+    if (/^\d+\. /.test(line)) floors.push(line);
+    else if (/^\s+`/.test(line) && floors.length > 0) floors[floors.length - 1] += line;
+  }
+  return floors.map((line) => [...line.matchAll(/`([^`]+)`/g)].map((match) => match[1].replace(/\.tsx?$/, '')));
 }
 
 /** The floor of a file under src/ (written without "src/" and its ending): the longest listed path it lies under. */
