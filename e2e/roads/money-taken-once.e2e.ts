@@ -103,18 +103,25 @@ const WAYS_BACK: Array<[way: string, before: () => Promise<unknown>, leave: (pag
 ];
 
 // "Accept payment" saved the payments before the confirmation opened; coming back to it on the
-// same device, those payments are this device's own, not another's: the road goes on from them.
+// same device, those payments are this device's own, not another's: the road goes on from them,
+// and leaving the payment screen instead takes them back, as no money was taken for them.
 describe('an order accepted again after its register confirmation was left', () => {
   const browser = useBrowser();
   beforeEach(() => control('reset'));
 
-  it.each(WAYS_BACK)('after %s, saves once and charges once', async (_way, before, leave) => {
+  /** A terminal back on the payment screen after "Accept payment" saved and its confirmation was left. */
+  async function leftBackwards(before: () => Promise<unknown>, leave: (page: Page) => Promise<void>): Promise<Page> {
     await before();
     const page = await terminal(browser());
     await splitPayment(page, [['Card', '1500']]);
     await payment(page).getByRole('button', { name: 'Accept payment' }).click();
     await leave(page);
     await payment(page).getByRole('button', { name: 'Accept payment' }).waitFor();
+    return page;
+  }
+
+  it.each(WAYS_BACK)('after %s, saves once and charges once', async (_way, before, leave) => {
+    const page = await leftBackwards(before, leave);
     await settled(page, payment(page));
     await page.screenshot({ path: 'e2e/artifacts/payment-after-confirmation-left.png' });
 
@@ -128,6 +135,19 @@ describe('an order accepted again after its register confirmation was left', () 
     const order = await serverOrder(page, ORDER, SESSION_ID);
     expect(order).toMatchObject({ fully_paid: true, payments: [expect.objectContaining({ amount: 1500, payment_group: expect.objectContaining({ ordinal: 1 }) })] });
     expect(order.payments).toHaveLength(1);
+    await page.context().close();
+  });
+
+  it.each(WAYS_BACK)('after %s, leaving the payment screen takes the saved payments back', async (_way, before, leave) => {
+    const page = await leftBackwards(before, leave);
+    await payment(page).getByRole('button', { name: 'Back' }).click();
+    await page.getByText('The payment was cancelled: no money was taken and no receipt printed').waitFor();
+    await route(page, '/reservations-management').getByTestId('board-scroll').waitFor();
+    await page.screenshot({ path: 'e2e/artifacts/payment-left-saved-taken-back.png' });
+    const saves = (await savedOrders()).map((entry) => (entry.body as { payments: Array<{ amount: unknown }> }).payments.map((each) => Number(each.amount)));
+    expect(saves).toEqual([[1500], []]);
+    await untouched(page);
+    expect((await serverOrder(page, ORDER, SESSION_ID)).payments).toEqual([]);
     await page.context().close();
   });
 });

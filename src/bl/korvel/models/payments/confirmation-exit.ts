@@ -25,6 +25,10 @@ export function isNothingMoved(db: AppDb): boolean {
   return db.currentReservation.actions.newReservation.cashboxPayment?.type === SALE && !isCardCharged(db) && !isCheckPrinted(db);
 }
 
+/** What a take-back tells: the register may have done what it never answered, so look first. */
+export const takeBackNotice = (db: AppDb) =>
+  isUnsettled(attemptInHand(db)) ? getL10n().paymentCancelledRegisterUnsure : getL10n().paymentCancelledNoMoneyTaken;
+
 export function registerConfirmationExit(): void {
   regEventFx('bl.korvel.models.payments/confirmation-exit', ({ db }) => {
     if (db.currentReservation.actions.updateReservation.loading) return {};
@@ -34,11 +38,7 @@ export function registerConfirmationExit(): void {
           draft.createReservation.payment.selectedPaymentDestinations = draft.createReservation.payment.temp ?? [];
           draft.cashbox.takingBack = true;
         }),
-        // The register may have done what it never answered: the employee is told to look first.
-        fx: dispatches(['bl.korvel.models.reservation/update-reservation', {
-          route: BOARD_ROUTE,
-          notice: isUnsettled(attemptInHand(db)) ? getL10n().paymentCancelledRegisterUnsure : getL10n().paymentCancelledNoMoneyTaken,
-        }]),
+        fx: dispatches(['bl.korvel.models.reservation/update-reservation', { route: BOARD_ROUTE, notice: takeBackNotice(db) }]),
       };
     }
     const unprinted = db.currentReservation.actions.newReservation.cashboxPayment?.type === SALE && !isCheckPrinted(db);

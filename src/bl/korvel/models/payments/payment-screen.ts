@@ -3,14 +3,16 @@ import { dequal } from 'dequal';
 import { dispatches, injectCofx, regEventFx, regSub, type FxEntry } from '~/platform/state';
 import { readMoney, withDecimalPoint } from '~/base/utils/money';
 import type { ErrorKey } from '~/bl/utils/slice';
+import { getL10n } from '~/bl/utils/l10n';
 import { SALE } from '../cashbox/fiscal-check';
 import { paymentScreenSeed } from '../db';
 import type { AppDb, Payment as SavedPayment, PaymentDestination, PaymentScreenState, RegisterAttempt, SelectionEntry } from '../db';
 import { BOARD_ROUTE } from '../reservation/order-save';
 import { bonusWriteOff, isAcceptShown, isSameSelection, offeredDestinations, paymentGap, withRowReplaced, type PaymentGap } from './rules';
 import { calculationEntries, replaceSelectionEntries } from './selection';
-import { isRunningElsewhere, readServerOrder, refusedAsRunning, settleSave } from './server-order';
-import { acceptLanded, fromRegister, takeBackLanded, unsettledOf } from './unsettled-save';
+import { isNothingMoved, takeBackNotice } from './confirmation-exit';
+import { isRunningElsewhere, isSamePayments, ownSaved, readServerOrder, refusedAsRunning, settleSave } from './server-order';
+import { acceptLanded, fromRegister, takeBackSaved, unsettledOf } from './unsettled-save';
 
 // The payment screen's events and its view of the state. The screen enters and leaves through
 // one event each; every user intention is one event that does all of it (a change of the split
@@ -62,6 +64,16 @@ function accept(db: AppDb, alreadySaved: boolean) {
   if (cashbox) fx.push(...dispatches(['bl.korvel.models.payments/cashbox-payment-add', { type: SALE, items: null }]));
   fx.push(...dispatches(['bl.korvel.models.reservation/update-reservation', { route: cashbox ? CONFIRMATION_ROUTE : BOARD_ROUTE, settle: true }]));
   return { db: withScreen(db, (screen) => void (screen.shouldClear = !cashbox)), fx };
+}
+
+/**
+ * Whether this terminal's "Accept payment" left payments on the order that no register step took:
+ * its confirmation was left backwards before a charge or a receipt.
+ */
+function isSavedUntaken(db: AppDb): boolean {
+  const saved = ownSaved(db);
+  return db.device.cashbox === true && isNothingMoved(db) && saved !== null
+    && !isSamePayments(saved, db.currentReservation.actions.newReservation.data?.payments);
 }
 
 /** Before anything is saved, the order is read again: it goes on only as this screen loaded it. */
@@ -134,11 +146,13 @@ function registerEvents(): void {
   regEventFx(
     'bl.korvel.models.payments/payment-screen-back',
     ({ db, canPop: poppable }) => {
-      // An acceptance's unanswered save is settled first; found written, leaving takes it back.
+      // An acceptance's unanswered save is settled first; found written, leaving takes it back,
+      // as it takes back payments saved for a register road left before any money moved.
       const unsettled = unsettledOf(db)?.state;
       if (unsettled === 'reading') return {};
-      if (unsettled === 'landed') return takeBackLanded(db);
+      if (unsettled === 'landed') return takeBackSaved(db, getL10n().paymentCancelledNoMoneyTaken);
       if (unsettled === 'unread') return settleSave(db);
+      if (isSavedUntaken(db)) return takeBackSaved(db, takeBackNotice(db));
       if (isSameSelection(db.createReservation.payment.selectedPaymentDestinations, db.createReservation.payment.temp)) return leave(db, poppable === true);
       return { fx: [['bl.korvel.models.payments/ask-save-before-leaving', null]] };
     },

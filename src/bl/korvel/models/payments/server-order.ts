@@ -42,7 +42,7 @@ const orderOf = (db: AppDb) => db.currentReservation.actions.newReservation.data
 const isRefund = (db: AppDb) => db.currentReservation.actions.newReservation.cashboxPayment?.type === RETURN;
 
 /** The payments this device's last save of the order left on it, as that save's reply has them. */
-function ownSaved(db: AppDb): readonly Payment[] | null {
+export function ownSaved(db: AppDb): readonly Payment[] | null {
   const saved = db.currentReservation.actions.updateReservation.data as SavedReservation | null | undefined;
   return saved && dequal(saved.id, orderOf(db)?.id) ? saved.payments ?? [] : null;
 }

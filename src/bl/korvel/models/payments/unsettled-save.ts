@@ -67,13 +67,16 @@ export function saveLanded(db: AppDb, order: SavedReservation, goOn: boolean): E
 /** "Accept payment" after the save was found written: on to the register, nothing saved again. */
 export const acceptLanded = (db: AppDb) => fromRegister(db, unsettledOf(db)?.route ?? null);
 
-/** Leaving after the save was found written and no money moved: the payments loaded go back. */
-export function takeBackLanded(db: AppDb): Effects<AppDb> {
+/**
+ * Leaving after this device's save was written and no money moved: the payments loaded go back,
+ * with the take-back's notice.
+ */
+export function takeBackSaved(db: AppDb, notice: string): Effects<AppDb> {
   const restored = produce(withUnsettled(db, null), (draft) => {
     draft.createReservation.payment.selectedPaymentDestinations = draft.createReservation.payment.temp ?? [];
   });
   return {
     db: restored,
-    fx: dispatches(['bl.korvel.models.reservation/update-reservation', { route: BOARD_ROUTE, notice: getL10n().paymentCancelledNoMoneyTaken }]),
+    fx: dispatches(['bl.korvel.models.reservation/update-reservation', { route: BOARD_ROUTE, notice }]),
   };
 }

@@ -219,6 +219,38 @@ describe('the payment screen', OPENS_ROUTES, () => {
     });
   });
 
+  // The same road, left from the payment screen instead: the payments saved for it are taken
+  // back, whatever the selection shows by then, and the order is as it was loaded.
+  it.each<[string, string | null]>([
+    ['leaving as it came back', null],
+    ['leaving after the amount was typed anew', '900'],
+  ])('%s after the register confirmation was left backwards takes the saved payments back', async (_name, retyped) => {
+    let server: Record<string, unknown> = ORDER;
+    const SAVED_HERE = { ...ORDER, payments: [{ id: 41, payment_destination_id: 1, title: 'Cash', amount: 1200, payment_group: null }], fully_paid: true };
+    h.http.respond((request) => {
+      if (request.url.includes('/payments/calculate')) return OK({ price_with_discount: 1200, remaining_amount: 1200 - paid(request) });
+      if (isOrderRead(request)) return OK(server);
+      return request.method === 'PUT' ? OK((server = paid(request) ? SAVED_HERE : ORDER)) : OK(null);
+    });
+    await show({ selection: [{ ...cash, amount: 0 }], terminal: true });
+    await submit('1200');
+    fireEvent.click(screen.getByRole('button', { name: 'Accept payment' }));
+    await act(() => settle());
+    act(() => {
+      dispatch(['bl.korvel.models.payments/confirmation-order-kept', true]);
+      rootNavigator.pop();
+    });
+    await act(() => settle());
+    if (retyped) await submit(retyped);
+    act(() => void rootNavigator.maybePop());
+    await act(() => settle());
+    expect(screen.getByText('board')).toBeTruthy();
+    const puts = h.http.requests.filter((request) => request.method === 'PUT');
+    expect(puts.map((request) => (sentPayments(request) as { amount: unknown }[]).map((payment) => payment.amount))).toEqual([['1200'], [0]]);
+    expect(server).toBe(ORDER);
+    expect(h.snackbars.map((snackbar) => snackbar.message)).toContain('The payment was cancelled: no money was taken and no receipt printed');
+  });
+
   it('asks for the bonus code, and a confirmed write-off goes on to the save', async () => {
     answer();
     await show({ selection: [] });
