@@ -106,8 +106,13 @@ describe('screen forms and lists in the browser', () => {
   it('filters the list as the search text changes and shows all of it again when cleared', async () => {
     const page = await openPhonePage(browser(), `${inject('appUrl')}/?screens&page=search`, { locale: 'en-US' });
     const cars = page.locator('[data-list-state="3"] [data-car]');
+    // The rows come a page at a time, as the end of the list is scrolled near.
+    const scrolledToTheEnd = async () => {
+      await cars.last().scrollIntoViewIfNeeded();
+      return cars.count();
+    };
     await page.getByText('Aigerim 1', { exact: true }).waitFor();
-    expect(await cars.count()).toBe(40);
+    await expect.poll(scrolledToTheEnd, { timeout: 5_000 }).toBe(40);
     const clear = page.locator('[data-search-clear]');
     expect(await clear.evaluate((el) => getComputedStyle(el).opacity)).toBe('0');
     await page.getByPlaceholder('Car number, name, phone number').fill('Dana');
@@ -116,7 +121,7 @@ describe('screen forms and lists in the browser', () => {
     await page.getByPlaceholder('Car number, name, phone number').fill('Zorro');
     await page.getByText('Nothing found').waitFor();
     await page.getByRole('button', { name: 'Clear' }).click();
-    await expect.poll(() => cars.count(), { timeout: 5_000 }).toBe(40);
+    await expect.poll(scrolledToTheEnd, { timeout: 5_000 }).toBe(40);
     expect(await page.getByPlaceholder('Car number, name, phone number').inputValue()).toBe('');
   });
 });
