@@ -41,8 +41,9 @@ describe('business notifications', () => {
     const row = (id: number) => feed.locator(`[data-feed-notification="${id}"]`);
     await row(100).waitFor();
     const DAYS = ['5 March', '4 March', '3 March', '2 March'];
-    expect(await feed.locator('[data-feed-header]').allTextContents()).toEqual(DAYS);
-    expect([await feed.locator('[data-feed-notification]').count(), await feed.locator('[data-unread-dot]').count()]).toEqual([20, 5]);
+    // The list draws its rows a screenful at a time: the first page's last rows follow its first paint.
+    await expect.poll(() => feed.locator('[data-feed-header]').allTextContents(), { timeout: 5_000 }).toEqual(DAYS);
+    await expect.poll(async () => [await feed.locator('[data-feed-notification]').count(), await feed.locator('[data-unread-dot]').count()], { timeout: 5_000 }).toEqual([20, 5]);
     await page.screenshot({ path: 'e2e/artifacts/business-notifications-feed.png' });
 
     // The last five arrive as the list's end comes near.
