@@ -1,7 +1,7 @@
 import { describe, expect, it } from 'vitest';
 import { act, render } from '@testing-library/react';
 import { useRef } from 'react';
-import { growTowards, nearArea, useNearArea, type TableArea } from './visible-area';
+import { growTowards, nearArea, useNearArea, viewArea, type TableArea } from './visible-area';
 
 const STEPS = { x: 100, y: 200 };
 const shown: TableArea = { top: 0, bottom: 1000, left: 0, right: 400 };
@@ -43,10 +43,18 @@ function setup() {
     view!.dispatchEvent(new Event('scroll'));
     await frame();
   };
-  return { drawn, scrollTo, near: (top: number, left: number) => nearArea({ scrollTop: top, scrollLeft: left, width: window.innerWidth, height: window.innerHeight }, INSET) };
+  const box = (top: number, left: number) => ({ scrollTop: top, scrollLeft: left, width: window.innerWidth, height: window.innerHeight });
+  return { drawn, scrollTo, near: (top: number, left: number) => nearArea(box(top, left), INSET), inView: (top: number, left: number) => viewArea(box(top, left), INSET) };
 }
 
 describe('the drawn area of a scrolled view', () => {
+  it('first draws what is in view alone, then grows to the near area in the frames after', async () => {
+    const { drawn, near, inView } = setup();
+    expect(drawn[0]).toEqual(inView(0, 0));
+    for (let i = 0; i < 10; i++) await frame();
+    expect(drawn.at(-1)).toEqual(near(0, 0));
+  });
+
   it('renders nothing for a scroll within its band, and grows a step a frame when it leaves it', async () => {
     const { drawn, scrollTo, near } = setup();
     await scrollTo(10, 10);
@@ -68,6 +76,7 @@ describe('the drawn area of a scrolled view', () => {
 
   it('lets go of what lies far from the view once scrolling rests, and jumps to a part that does not touch it', async () => {
     const { drawn, scrollTo, near } = setup();
+    for (let i = 0; i < 10; i++) await frame();
     await scrollTo(0, 512);
     for (let i = 0; i < 10; i++) await frame();
     expect(drawn.at(-1)!.left).toBeLessThan(near(0, 512).left);

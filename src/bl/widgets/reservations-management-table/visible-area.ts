@@ -4,7 +4,7 @@ import { startTransition, useEffect, useRef, useState, type RefObject } from 're
 // and half a screen around it, in steps of half a screen, so scrolling renders the blocks anew only
 // when it crosses a step. Blocks outside it are not rendered until they come near; those that come
 // near are drawn in the background, a few at a time between frames, since the half screen around
-// the view gives them the time.
+// the view gives them the time. The first frame holds the view alone: the margin follows it.
 
 export interface TableArea {
   top: number;
@@ -31,6 +31,13 @@ export function nearArea(view: ViewBox, inset: { top: number; left: number }): T
   const [top, bottom] = around(view.scrollTop, height);
   const [left, right] = around(view.scrollLeft, width);
   return { top, bottom, left, right };
+}
+
+/** What the view shows of the table, without the margin around it. */
+export function viewArea(view: ViewBox, inset: { top: number; left: number }): TableArea {
+  const top = view.scrollTop;
+  const left = view.scrollLeft;
+  return { top, bottom: top + Math.max(1, view.height - inset.top), left, right: left + Math.max(1, view.width - inset.left) };
 }
 
 const sameArea = (a: TableArea, b: TableArea) => a.top === b.top && a.bottom === b.bottom && a.left === b.left && a.right === b.right;
@@ -75,7 +82,8 @@ const REST_MS = 300;
  * towards it one step a frame (a jump to a part that does not touch it is drawn at once), and it
  * shrinks to the near area once scrolling rests. Until the element is measured the window's size
  * stands in, and `initialScrollTop` (where the view is about to be scrolled) for its offset, so the
- * first frame already holds the blocks it shows.
+ * first frame already holds the blocks it shows, and only those: the area grows to the near area in
+ * the frames after it.
  */
 export function useNearArea(
   scroller: RefObject<HTMLElement | null>,
@@ -85,10 +93,11 @@ export function useNearArea(
   // Read once, before the table is in the page: the window's size read after the table's commit
   // would lay out the whole fresh table inside the task that drew it.
   const [windowSize] = useState(() => ({ width: window.innerWidth, height: window.innerHeight }));
-  const [area, setArea] = useState(() => nearArea({ scrollTop: Math.max(0, initialScrollTop), scrollLeft: 0, ...windowSize }, inset));
+  const [start] = useState(() => ({ scrollTop: Math.max(0, initialScrollTop), scrollLeft: 0, ...windowSize }));
+  const [area, setArea] = useState(() => viewArea(start, inset));
   // The area last handed to the render, and the one it is growing towards.
   const asked = useRef(area);
-  const target = useRef(area);
+  const target = useRef(nearArea(start, inset));
   // The last drawn area, which way the view last moved, and a step down (a quarter of the view).
   const follow = useRef({ drawn: area, motion: { x: 0, y: 0 }, stepY: windowSize.height / 4 });
   const ask = (next: TableArea) => {
