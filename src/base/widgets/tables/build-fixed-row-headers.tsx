@@ -1,7 +1,7 @@
-import { Text } from '../text/text';
 import type { EdgeInsetsForm } from '~/toolkit/converters/edge-insets';
 import { real } from '~/toolkit/widgets/options';
-import { headerCell, HeaderStrip } from './header-strip';
+import { HeaderStrip } from './header-strip';
+import './build-fixed-row-headers.css';
 
 export interface BuildFixedRowHeadersProps {
   items?: readonly string[];
@@ -14,12 +14,12 @@ const OWNER = 'BuildFixedRowHeaders';
 
 /** The times down the board's left side: one cell per item, its text at the top centre. */
 export function BuildFixedRowHeaders({ items = [], width, height, padding }: BuildFixedRowHeadersProps) {
-  const cell = headerCell(real(width, OWNER, 'width'), real(height, OWNER, 'height'));
+  const cell = { width: real(width, OWNER, 'width'), height: real(height, OWNER, 'height'), justifyContent: 'center', alignItems: 'flex-start' };
   return (
     <HeaderStrip owner={OWNER} along="column" padding={padding}>
       {items.map((item, index) => (
-        <div key={index} data-testid="row-header" style={{ ...cell, justifyContent: 'center', alignItems: 'flex-start' }}>
-          <Text text={item} themeKey="body-small" fontWeightKey="500" />
+        <div key={index} data-testid="row-header" className="row-header" style={cell}>
+          <span className="row-header-time">{item}</span>
         </div>
       ))}
     </HeaderStrip>
