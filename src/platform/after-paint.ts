@@ -17,3 +17,19 @@ export function afterPaint(then: () => void): () => void {
     clearTimeout(timer);
   };
 }
+
+/**
+ * Calls `then` once the frame under way has been painted and the browser has nothing more urgent
+ * (at most `mostMs` after the paint); the returned function cancels it.
+ */
+export function afterPaintWhenIdle(then: () => void, mostMs: number): () => void {
+  if (typeof requestIdleCallback !== 'function') return afterPaint(then);
+  let idle: number | undefined;
+  const painted = afterPaint(() => {
+    idle = requestIdleCallback(then, { timeout: mostMs });
+  });
+  return () => {
+    painted();
+    if (idle !== undefined) cancelIdleCallback(idle);
+  };
+}

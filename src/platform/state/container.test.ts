@@ -180,6 +180,29 @@ describe('effects', () => {
     }
   });
 
+  it('dispatch-when-idle waits for a painted frame, then for the idle moment or its time-out', async () => {
+    const frames: FrameRequestCallback[] = [];
+    const idle: Array<{ callback: () => void; timeout?: number }> = [];
+    vi.stubGlobal('requestAnimationFrame', (callback: FrameRequestCallback) => frames.push(callback));
+    vi.stubGlobal('requestIdleCallback', (callback: () => void, options?: { timeout?: number }) => idle.push({ callback, timeout: options?.timeout }));
+    vi.useFakeTimers({ toFake: ['setTimeout'] });
+    try {
+      store.regEventFx('start', ({ db }) => ({ db: append(db, 'start'), 'dispatch-when-idle': { ms: 3000, dispatch: ['later'] } }));
+      store.regEventDb('later', (db) => append(db, 'later'));
+      store.dispatchSync(['start']);
+      await vi.advanceTimersByTimeAsync(100);
+      expect([idle.length, store.getDb().log]).toEqual([0, ['start']]);
+      frames.splice(0).forEach((frame) => frame(0));
+      await vi.advanceTimersByTimeAsync(0);
+      expect([idle.map((entry) => entry.timeout), store.getDb().log]).toEqual([[3000], ['start']]);
+      idle.splice(0).forEach((entry) => entry.callback());
+      await vi.advanceTimersByTimeAsync(0);
+      expect(store.getDb().log).toEqual(['start', 'later']);
+    } finally {
+      vi.unstubAllGlobals();
+    }
+  });
+
   it('invoke-fn calls a function with no arguments and ignores anything else', () => {
     const fn = vi.fn();
     store.regEventFx<[string, unknown]>('call', (_cofx, [, value]) => ({ 'invoke-fn': value as () => void }));

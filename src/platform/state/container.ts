@@ -1,5 +1,5 @@
 import { Temporal } from 'temporal-polyfill';
-import { afterPaint } from '../after-paint';
+import { afterPaint, afterPaintWhenIdle } from '../after-paint';
 import { log } from './log';
 import { Subscriptions, type DerivedComputation, type StateComputation } from './subscriptions';
 import type {
@@ -308,6 +308,7 @@ export class StateContainer<DB> {
     });
     // For work that must not hold back the frame a change is drawn in.
     this.regFx('dispatch-after-paint', (event: Event) => void afterPaint(() => this.dispatch(event)));
+    this.regFx('dispatch-when-idle', ({ ms, dispatch }: { ms: number; dispatch: Event }) => void afterPaintWhenIdle(() => this.dispatch(dispatch), ms));
     this.regFx('invoke-fn', (fn: unknown) => {
       if (typeof fn === 'function') fn();
     });

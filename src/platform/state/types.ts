@@ -59,6 +59,8 @@ export interface EffectPayloads {
   dispatch: AppEvent;
   'dispatch-later': { ms: number; dispatch: AppEvent };
   'dispatch-after-paint': AppEvent;
+  /** After the paint under way, once the browser is idle, or at most `ms` after that paint. */
+  'dispatch-when-idle': { ms: number; dispatch: AppEvent };
   'invoke-fn': () => void;
 }
 

@@ -70,6 +70,9 @@ describe('loading a month', () => {
     await container.settle();
     expect(subscribe(['bl.korvel.models.employees.salary/loading?'])).toBe(true);
     await flush();
+    // The month before, in while the shown one's report was being made, waits for that one.
+    await vi.advanceTimersByTimeAsync(100);
+    await flush();
     expect(months()).toEqual(['2026-12', '2026-11']);
     expect([subscribe(['bl.korvel.models.employees.salary/loading?']), subscribe(['bl.korvel.models.employees.salary/data'])?.total, totalOf('2026-11')]).toEqual([false, 900, 400]);
     expect(Object.keys(subscribe(['bl.korvel.models.employees.salary/work-days'])!.byDate)).toEqual(['02.12.2026']);
@@ -119,6 +122,17 @@ describe('loading a month', () => {
     replies['2026-11'] = () => ({ status: 500 });
     await run(['bl.korvel.models.employees.salary/fetch-month', '2026-11']);
     expect([totalOf('2026-11'), salary().error ?? null, salary().refreshingMonth]).toEqual([100, null, null]);
+  });
+
+  it.each([
+    ['a first load', 'bl.korvel.models.employees.salary/fetch-month-success'],
+    ['a reload', 'bl.korvel.models.employees.salary/refresh-month-success'],
+  ] as const)('the report of %s is made in a task after the one its reply came in', async (_name, event) => {
+    container.dispatchSync([event, report(500), '2026-12']);
+    expect(h.db().salary?.dataByMonth).toBeUndefined();
+    await vi.advanceTimersByTimeAsync(0);
+    await container.settle();
+    expect(totalOf('2026-12')).toBe(500);
   });
 
   it('a cached month is not prefetched again', async () => {

@@ -38,10 +38,10 @@ declare module '~/platform/state/types' {
     'bl.korvel.models.employees.salary/fetch-month': [month: Month];
     'bl.korvel.models.employees.salary/prefetch-month': [month: Month];
     'bl.korvel.models.employees.salary/use-cached-month': [month: Month];
-    'bl.korvel.models.employees.salary/fetch-month-success': [reply: unknown, month: Month];
+    'bl.korvel.models.employees.salary/fetch-month-success': [reply: unknown, month: Month, step?: ReplyStep];
     'bl.korvel.models.employees.salary/prefetch-success': [reply: unknown, month: Month, step?: PrefetchStep];
     'bl.korvel.models.employees.salary/fetch-month-error': [error: string, month: Month];
-    'bl.korvel.models.employees.salary/refresh-month-success': [reply: unknown, month: Month];
+    'bl.korvel.models.employees.salary/refresh-month-success': [reply: unknown, month: Month, step?: ReplyStep];
     'bl.korvel.models.employees.salary/refresh-month-error': [error: string, month: Month];
     'bl.korvel.models.employees.salary/prefetch-error': [error: string, month: Month];
     'bl.korvel.models.employees.salary/search-requested': [text: string];
@@ -137,8 +137,13 @@ function storeReport(db: AppDb, month: Month, reply: unknown): AppDb {
 type Slot = 'fetchingMonth' | 'refreshingMonth' | 'prefetchingMonth';
 /** Where a prefetched month's reply stands: waiting for the shown month, or its frame painted. */
 type PrefetchStep = 'waiting' | 'painted';
+/** A reply read in the task it came in, to be turned into its report in a later one. */
+type ReplyStep = 'read';
 // How often a waiting prefetch looks whether the shown month is in.
 const PREFETCH_WAIT_MS = 100;
+// The shown month's rows are drawn over several tasks after its report is in: the prefetched one
+// is stored once the browser is idle, or this long after the next paint on a page that never is.
+const PREFETCH_IDLE_MS = 3000;
 // A slot is let go only by the reply of the month it still holds.
 const release = (salary: Draft<SalaryState>, slot: Slot, month: Month) => {
   if (salary[slot] === month) salary[slot] = null;
@@ -262,19 +267,24 @@ function registerLoads(): void {
     settle(db, slot, month, (salary) => {
       if (slot === 'fetchingMonth') salary.error = error;
     });
-  regEventDb('bl.korvel.models.employees.salary/fetch-month-success', succeeded('fetchingMonth'));
-  // The month before is asked for beside the shown one but stored only once the shown month is in
-  // and painted: its report never holds back the first frame of the one the user looks at. A
-  // month that another load stored while the prefetch waited keeps that load's report.
+  // A reply is read (its text and keys) in the task it comes in; its report is made in the next
+  // task, so that no one task holds the page for both.
+  type LoadSuccess = 'bl.korvel.models.employees.salary/fetch-month-success' | 'bl.korvel.models.employees.salary/refresh-month-success';
+  const inNextTask = (slot: Slot) => ({ db }: { db: AppDb }, [id, reply, month, step]: readonly [LoadSuccess, unknown, Month, ReplyStep?]) =>
+    step === 'read' ? { db: succeeded(slot)(db, [id, reply, month]) } : { 'dispatch-later': { ms: 0, dispatch: [id, reply, month, 'read'] as const } };
+  regEventFx('bl.korvel.models.employees.salary/fetch-month-success', inNextTask('fetchingMonth'));
+  // The month before is asked for beside the shown one but stored only once the shown month is in,
+  // painted and its rows drawn: its report never holds back the frames of the one the user looks
+  // at. A month that another load stored while the prefetch waited keeps that load's report.
   regEventFx('bl.korvel.models.employees.salary/prefetch-success', ({ db }, [id, reply, month, step]) => {
     const { fetchingMonth } = salaryOf(db);
     if (fetchingMonth && fetchingMonth !== month) return { 'dispatch-later': { ms: PREFETCH_WAIT_MS, dispatch: [id, reply, month, 'waiting'] } };
     if (step === 'waiting' && isCachedMonth(db, month)) return { db: change(db, (salary) => release(salary, 'prefetchingMonth', month)) };
-    if (step !== 'painted') return { 'dispatch-after-paint': [id, reply, month, 'painted'] };
+    if (step !== 'painted') return { 'dispatch-when-idle': { ms: PREFETCH_IDLE_MS, dispatch: [id, reply, month, 'painted'] } };
     return { db: succeeded('prefetchingMonth')(db, [id, reply, month]) };
   });
   regEventDb('bl.korvel.models.employees.salary/fetch-month-error', failed('fetchingMonth'));
-  regEventDb('bl.korvel.models.employees.salary/refresh-month-success', succeeded('refreshingMonth'));
+  regEventFx('bl.korvel.models.employees.salary/refresh-month-success', inNextTask('refreshingMonth'));
   regEventDb('bl.korvel.models.employees.salary/refresh-month-error', failed('refreshingMonth'));
   regEventDb('bl.korvel.models.employees.salary/prefetch-error', failed('prefetchingMonth'));
 }
