@@ -1,5 +1,5 @@
 import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
-import { StrictMode } from 'react';
+import { StrictMode, useEffect } from 'react';
 import { act, render, screen } from '@testing-library/react';
 import { Temporal } from 'temporal-polyfill';
 import { container } from '~/platform/state';
@@ -70,6 +70,23 @@ describe('date-switched section', () => {
     set({ loading: false });
     await advance(120);
     expect([content().dataset.dateContent, opacity()]).toEqual(['2025-2', 1]);
+  });
+
+  it.each([
+    ['waits for its data', true],
+    ['has its data already', false],
+  ])('the first date whose content %s builds it once', async (_name, loading) => {
+    let builds = 0;
+    const Counted = () => {
+      useEffect(() => void (builds += 1), []);
+      return <span>counted</span>;
+    };
+    setUp({ date: month('2025-03-01'), loading });
+    const section = { as: 'date-switched', date: 'test/date', loading: 'test/loading', fadeIn: 100, sections: [{ items: [{ widget: Counted }] }] };
+    render(<>{resolveAllSections({ sections: [section], formModel: 'bl.korvel.models.salary/salary' })}</>);
+    if (loading) set({ loading: false });
+    await advance(200);
+    expect([content().dataset.dateContent, opacity(), builds]).toEqual(['2025-3', 1, 1]);
   });
 
   it('without a loading id the first date fades in at once', async () => {

@@ -56,6 +56,8 @@ export function SectionDateSwitched(section: ScreenSection) {
 
   const [displayed, setDisplayedState] = useState<SwitchedDate | null>(null);
   const [pending, setPendingState] = useState<SwitchedDate | null>(null);
+  // The date on its way in, from the end of its wait until it is displayed.
+  const [incoming, setIncoming] = useState<SwitchedDate | null>(null);
   // The handlers below run outside renders (timers, animation ends), so they read refs.
   const live = useRef({ displayed, pending, loading: isLoading, pause: undefined as ReturnType<typeof setTimeout> | undefined });
   const callbacks = useRef({ onContentChange, onFadeOutComplete });
@@ -80,12 +82,14 @@ export function SectionDateSwitched(section: ScreenSection) {
     };
     const updateAndFadeIn = (next: SwitchedDate) => {
       callbacks.current.onContentChange?.(next);
+      setIncoming(next);
       live.current.pause = setTimeout(() => {
         live.current.pause = undefined;
         // A later date that came during the pause is shown in its place.
         const newer = live.current.pending;
         if (newer && !valueEqual(newer, next)) return showPending();
         setPending(null);
+        setIncoming(null);
         setDisplayed(next);
         fadeInNow();
       }, CONTENT_CHANGE_PAUSE_MS);
@@ -143,9 +147,12 @@ export function SectionDateSwitched(section: ScreenSection) {
   }, [machine, isLoading]);
 
   const firstLoad = pending !== null && opacity < FADED && isLoading && displayed === null;
+  // Before anything is displayed the hidden content is built for the date that will come in, so
+  // the first date's content is built once, not again when it is displayed.
+  const built = displayed ?? incoming ?? pending ?? (truthy(dateValue) ? dateValue : null);
   return (
     <div data-date-switched="" style={{ position: 'relative', display: 'flex', flexDirection: 'column', alignItems: 'stretch' }}>
-      <div key={contentKey(displayed)} data-date-content={contentKey(displayed) ?? ''} style={{ opacity, display: 'flex', flexDirection: 'column', alignItems: 'stretch' }}>
+      <div key={contentKey(built)} data-date-content={contentKey(displayed) ?? ''} style={{ opacity, display: 'flex', flexDirection: 'column', alignItems: 'stretch' }}>
         {renderNestedSections({ sections, formModel: formModel ?? '' })}
       </div>
       {firstLoad && (
