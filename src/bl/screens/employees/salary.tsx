@@ -64,6 +64,11 @@ export function OperationCard({ item }: { item: SalaryOperationItem }): ReactNod
   return <SalaryOperationCard item={item} />;
 }
 
+/** A day's cards with a line between two; a folded panel never builds it, so neither are they made. */
+export function DayOperations({ items }: { items: readonly SalaryOperationItem[] }): ReactNode {
+  return items.flatMap((item, index) => [...(index === 0 ? [] : [<Separator key={`line-${index}`} />]), <OperationCard key={index} item={item} />]);
+}
+
 export function WorkDayAccordion({ dateStr, data }: { dateStr: string; data: SalaryDayEntry }): ReactNode {
   const open = useSubscription(['bl.korvel.models.screens/dynamic-section-expanded?', SALARY_MODEL, dateStr]) ?? false;
   return (
@@ -74,7 +79,7 @@ export function WorkDayAccordion({ dateStr, data }: { dateStr: string; data: Sal
       open={open}
       onToggle={() => toggleDynamicSection({ model: SALARY_MODEL, sectionId: dateStr })}
     >
-      {data.items.flatMap((item, index) => [...(index === 0 ? [] : [<Separator key={`line-${index}`} />]), <OperationCard key={index} item={item} />])}
+      {data.items.length > 0 && <DayOperations items={data.items} />}
     </AccordionPanel>
   );
 }
