@@ -4,7 +4,7 @@ import { lookupAppLocalizations } from '~/l10n/app-localizations';
 import type { DayGroup, OnlineStatus, UserPermission } from '~/bl/korvel/models/db';
 import { ObserverDouble } from '~/bl/screen/observer-double';
 import { dayGroups, journalOrder, settle, useJournalHarness } from './journal.fixture';
-import { ZuRideReservationsList, zuRideTileOptions, type ZuRideReservationsListOptions } from './zu-ride-reservations-list';
+import { daysPage, ZuRideReservationsList, zuRideTileOptions, type ZuRideReservationsListOptions } from './zu-ride-reservations-list';
 
 // One tab's list as a user meets it: the placeholder, the day groups and which start open, the
 // tutorial card and the scroll that hides it, and a tap on an order with and without the right.
@@ -67,6 +67,17 @@ describe('journal list', () => {
     } finally {
       vi.unstubAllGlobals();
     }
+  });
+
+  it.each([
+    ['days of one order each', 'income', [1, 1, 1, 1, 1, 1, 1, 1], 6],
+    ['a busy first day', 'income', [10, 1, 1], 1],
+    ['closed days, each one line', 'complete', [3, 5, 5, 5, 5], 4],
+    ['fewer orders than a screenful', 'book', [2, 1], 2],
+    ['no days', 'process', [], 1],
+  ] as const)('draws first the days that fill a screenful with tiles: %s', (_case, status: OnlineStatus, orders, days) => {
+    const groups = orders.map((count, day): DayGroup => [`2025-05-${10 + day}`, Array.from({ length: count }, (_, i) => journalOrder(day * 100 + i, `2025-05-${10 + day}`))]);
+    expect(daysPage(groups, status)).toBe(days);
   });
 
   it('heads each day with its count and sum, in the location calendar', async () => {

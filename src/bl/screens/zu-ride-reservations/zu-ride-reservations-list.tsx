@@ -27,9 +27,10 @@ import { dayTitle, locationToday } from './day-title';
 import { JOURNAL_TEXTS as TEXTS } from '~/l10n/journal-texts';
 
 // One tab of the journal: the tab's tutorial card, then its orders by day, each day a group that
-// opens and closes. The card gives way as soon as the list leaves its top. Every group and tile is
-// built (the journal's lists are a few hundred orders at most); a group's open state starts afresh
-// whenever the list gets new data.
+// opens and closes. The card gives way as soon as the list leaves its top. The days come a
+// screenful of tiles at a time as the list scrolls, an open day with all its tiles; a closed day's
+// tiles are worked out once it opens. A group's open state starts afresh whenever the list gets
+// new data.
 
 export interface ZuRideReservationsListOptions {
   reservationStatusKey: OnlineStatus;
@@ -45,8 +46,9 @@ export interface ZuRideReservationsListOptions {
 const FLIP_MS = 600;
 const FADE = '300ms ease-in';
 const ITEM_GAP = 40;
-// Days drawn a few at a time as the list scrolls: a busy day holds many tiles.
-const DAYS_PAGE = 4;
+// About a screenful of tiles: the days drawn at a time hold at least this many (a closed day
+// counts as one), so the first frame waits for no more than it shows.
+const TILES_PAGE = 6;
 const TILE_PADDING = { left: 12, top: 12, right: 12, bottom: 12 };
 const TILE_MARGIN = { left: 0, top: 16, right: 0, bottom: 0 };
 /** Finished orders open on their latest day alone; those still to handle open on every day. */
@@ -54,6 +56,16 @@ const FIRST_DAY_ONLY: readonly OnlineStatus[] = ['complete', 'cancel'];
 
 export function startsOpen(status: OnlineStatus, position: number): boolean {
   return !FIRST_DAY_ONLY.includes(status) || position === 0;
+}
+
+/** How many of the first days hold a page of tiles as they start, at least one. */
+export function daysPage(groups: readonly DayGroup[], status: OnlineStatus): number {
+  let tiles = 0;
+  for (const [position, [, orders]] of groups.entries()) {
+    tiles += startsOpen(status, position) ? orders.length : 1;
+    if (tiles >= TILES_PAGE) return position + 1;
+  }
+  return Math.max(groups.length, 1);
 }
 
 /** What one order's tile shows, as the journal fills it. */
@@ -115,7 +127,7 @@ function DayGroupTile({ group, view, children, l10n, today, currency }: { group:
               rightPart={
                 <div style={{ paddingRight: 12 }}>
                   <Text
-                    text={reservationsCountWithTotalSum({ reservationsCount: orders.length, groupedZuRideReservations: orders, l10n: { ...l10n, currency } })}
+                    text={reservationsCountWithTotalSum({ reservationsCount: orders.length, groupedZuRideReservations: orders, l10n: { reservationsNoun: l10n.reservationsNoun, on: l10n.on, currency } })}
                     themeKey="body-medium"
                     fontWeightKey="400"
                     opacity={0.56}
@@ -133,6 +145,26 @@ function DayGroupTile({ group, view, children, l10n, today, currency }: { group:
   );
 }
 
+// A component of its own, so a closed day's tiles are not worked out until it opens.
+function DayTiles({ orders, status, statusColor, permitted, onRefused, l10n, currency }: { orders: readonly OnlineOrderDisplay[]; status: OnlineStatus; statusColor: string; permitted: boolean; onRefused: () => void; l10n: AppLocalizations; currency: string }) {
+  return orders.map((order, index) => (
+    <ReservationListTile
+      key={`${String(order.id)}-${index}`}
+      {...zuRideTileOptions(order, { l10n, currency })}
+      reservationStatusKey={status}
+      reservationStatusColor={statusColor}
+      bgColor={colorVar('on-bg-8')}
+      padding={TILE_PADDING}
+      margin={TILE_MARGIN}
+      onTap={onTapWithPermission({
+        permitted,
+        onTap: reservationInfoModalBottomSheet({ zuRideReservation: order, reservationStatusColor: statusColor, reservationStatusKey: status }),
+        onTapRestricted: onRefused,
+      })}
+    />
+  ));
+}
+
 export function ZuRideReservationsList({
   reservationStatusKey,
   allReservationsData,
@@ -148,7 +180,8 @@ export function ZuRideReservationsList({
   const configuredCurrency = useSubscription(['bl.korvel.models.sync/currency']);
   const [belowTop, setBelowTop] = useState(false);
   const groups = allReservationsData ?? [];
-  const { shown, end } = useGrowingRows(groups, DAYS_PAGE);
+  const page = useMemo(() => daysPage(groups, reservationStatusKey), [groups, reservationStatusKey]);
+  const { shown, end } = useGrowingRows(groups, page);
   const views = useMemo(
     () => groups.map((_, position) => atom<{ expanded?: boolean | null }>({ expanded: startsOpen(reservationStatusKey, position) })),
     [groups, reservationStatusKey],
@@ -170,22 +203,7 @@ export function ZuRideReservationsList({
           // Days out of view are neither laid out nor painted until they scroll near.
           <div key={position} style={{ paddingBottom: ITEM_GAP, contentVisibility: 'auto', containIntrinsicSize: 'auto 600px' }}>
             <DayGroupTile group={group} view={views[position]} l10n={l10n} today={today} currency={currency}>
-              {group[1].map((order, index) => (
-                <ReservationListTile
-                  key={`${String(order.id)}-${index}`}
-                  {...zuRideTileOptions(order, { l10n, currency })}
-                  reservationStatusKey={reservationStatusKey}
-                  reservationStatusColor={statusColor}
-                  bgColor={colorVar('on-bg-8')}
-                  padding={TILE_PADDING}
-                  margin={TILE_MARGIN}
-                  onTap={onTapWithPermission({
-                    permitted,
-                    onTap: reservationInfoModalBottomSheet({ zuRideReservation: order, reservationStatusColor: statusColor, reservationStatusKey }),
-                    onTapRestricted: refuse,
-                  })}
-                />
-              ))}
+              <DayTiles orders={group[1]} status={reservationStatusKey} statusColor={statusColor} permitted={permitted} onRefused={refuse} l10n={l10n} currency={currency} />
             </DayGroupTile>
           </div>
         ))}

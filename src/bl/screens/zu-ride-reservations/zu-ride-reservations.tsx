@@ -102,10 +102,12 @@ export function ZuRideReservations(): ReactNode {
   const videos = useSubscription(['bl.korvel.models.video/videos-visibility-info']);
   const [index, setIndex] = useState(0);
 
+  // The load goes first, so the tap draws the new tab's label over the spinner in one render,
+  // not the old lists once more before the spinner takes them away.
   const select = (next: number) => {
     if (next === index) return;
-    setIndex(next);
     allReservations();
+    setIndex(next);
   };
 
   const tabs = JOURNAL_TABS.map((tab, i) => (
