@@ -1,4 +1,4 @@
-import { isValidElement, useEffect, useLayoutEffect, useRef, useState, type CSSProperties, type ReactNode } from 'react';
+import { isValidElement, startTransition, useEffect, useLayoutEffect, useRef, useState, type CSSProperties, type ReactNode } from 'react';
 import { afterPaint } from '~/platform/after-paint';
 import { truthy } from '~/base/utils/truthy';
 import { navigatorKey } from '~/base/app';
@@ -148,7 +148,9 @@ function Pages({
     };
   }, [controller, axis, isReversed, fraction]);
 
-  useEffect(() => (eager || around === page ? undefined : afterPaint(() => setAround(page))), [eager, around, page]);
+  // The neighbours render as a transition: React splits their work between frames, so a busy
+  // neighbour does not hold a swipe or a tap that comes meanwhile.
+  useEffect(() => (eager || around === page ? undefined : afterPaint(() => startTransition(() => setAround(page)))), [eager, around, page]);
 
   // A view without an end shows the pages up to the one after the page in view.
   const shownCount = count ?? Math.max(page, controller.startPage) + 2;
