@@ -11,6 +11,10 @@ import { SERVICE_GROUPS_TITLE as TITLE } from '~/l10n/reports-texts';
 // track of its share. The groups' names are the server's, shown as they came. A location with many
 // groups has its rows drawn a page at a time, as they scroll into reach.
 
+// The card stands below the reservations and the revenue card: the first screen shows only a few
+// of its groups, and the first frame waits for no more.
+const GROUPS_PAGE = 6;
+
 /** The track's length in share points: a share of 100 fills half of it. */
 export const TRACK_POINTS = 200;
 
@@ -34,7 +38,7 @@ export function ShareTrack({ share, index }: { share: number; index: number }) {
 
 export function StatisticsCardTypeTwo({ total, carTypes, currency }: StatisticsCardTypeTwoProps) {
   const l10n = useL10n();
-  const { shown, end } = useGrowingRows(carTypes);
+  const { shown, end } = useGrowingRows(carTypes, GROUPS_PAGE);
   return (
     <StatisticsCardFrame title={inLanguage(TITLE, l10n)} total={total} currency={currency}>
       <DividerLine height={1} />

@@ -1,8 +1,9 @@
-import { render, screen } from '@testing-library/react';
-import { beforeEach, describe, expect, it } from 'vitest';
+import { act, render, screen } from '@testing-library/react';
+import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
 import { currentLocale } from '~/base/utils/language';
 import { colorByIndex } from '~/base/theme/core';
 import { colorCss } from '~/base/theme/css';
+import { ObserverDouble } from '~/bl/screen/observer-double';
 import { StatisticsCardTypeOne } from './statistics-card-type-one';
 import { StatisticsCardTypeTwo } from './statistics-card-type-two';
 
@@ -39,9 +40,20 @@ describe('the revenue card', () => {
 });
 
 describe('the service groups card', () => {
+  // The groups come a page at a time as the card's end comes near: here it is always near.
+  beforeEach(() => {
+    vi.stubGlobal('IntersectionObserver', ObserverDouble);
+    ObserverDouble.all = [];
+  });
+  afterEach(() => vi.unstubAllGlobals());
+  const drawnToTheEnd = () => {
+    while (document.querySelector('[data-rows-end]')) act(() => ObserverDouble.report(true));
+  };
+
   it('fills a track with its share out of 200, clamped to the track, in the colour of its position', () => {
     const shares = ['100', '50', '0', '250', '-5', '10', '20', '30'];
     render(<StatisticsCardTypeTwo total="100" carTypes={shares.map((percent, i) => group(`Group ${i}`, percent))} />);
+    drawnToTheEnd();
     const tracks = screen.getAllByTestId('share-track');
     expect(tracks.map((track) => grow([...track.children] as HTMLElement[]))).toEqual([
       [100, 100], [50, 150], [200], [200, 0], [200], [10, 190], [20, 180], [30, 170],
