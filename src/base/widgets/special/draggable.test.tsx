@@ -29,6 +29,22 @@ describe('draggable', () => {
     expect(screen.queryByText('copy')).toBeNull();
   });
 
+  it.each([
+    ['draggable', false],
+    ['absorbing', true],
+  ])('is itself the placed box its caller describes, and passes on every move (%s)', (_, absorbing) => {
+    const heard = vi.fn();
+    const { container } = render(
+      <Draggable feedback={<span>copy</span>} absorbing={absorbing} className="placed" style={{ left: 12 }} data-block-id="7" onPointerMove={heard}>
+        <span>Block</span>
+      </Draggable>,
+    );
+    const root = container.firstElementChild as HTMLElement;
+    expect([root.className, root.style.left, root.dataset.blockId, root.hasAttribute('data-draggable')]).toEqual(['placed', '12px', '7', true]);
+    fireEvent.pointerMove(screen.getByText('Block'), { pointerId: 1, clientX: 40, clientY: 40 });
+    expect(heard).toHaveBeenCalledTimes(1);
+  });
+
   it('when absorbing, ignores long presses and taps entirely', () => {
     const onTap = vi.fn();
     const { container } = render(

@@ -1,4 +1,4 @@
-import { useEffect, useRef, useState, type CSSProperties, type MouseEvent, type PointerEvent, type ReactNode } from 'react';
+import { useEffect, useRef, useState, type CSSProperties, type HTMLAttributes, type MouseEvent, type PointerEvent, type ReactNode } from 'react';
 import { createPortal } from 'react-dom';
 import { adaptCallback } from '~/toolkit/widgets/callback';
 import { LONG_PRESS_MS, TOUCH_SLOP, type Point } from '~/toolkit/widgets/press';
@@ -19,7 +19,14 @@ export interface DraggableDetails {
   readonly wasAccepted: boolean;
 }
 
-export interface DraggableProps {
+/**
+ * The root element's own attributes: a caller that places the widget gives its class, place and
+ * data here rather than on a wrapper of its own, which would be one more box for every widget.
+ * Its pointer-move listener hears every move, dragging or not, after the drag's own handling.
+ */
+type RootAttributes = Pick<HTMLAttributes<HTMLDivElement>, 'className' | 'style' | 'onPointerMove'> & { [data: `data-${string}`]: string };
+
+export interface DraggableProps extends RootAttributes {
   children: ReactNode;
   /** Follows the finger while dragging, held where the finger took hold of the child. */
   feedback: ReactNode;
@@ -52,6 +59,8 @@ interface Sample {
 }
 
 const minus = (a: Point, b: Point): Point => ({ x: a.x - b.x, y: a.y - b.y });
+
+const ROOT: CSSProperties = { display: 'grid', userSelect: 'none', WebkitUserSelect: 'none', WebkitTouchCallout: 'none' };
 
 const FEEDBACK: CSSProperties = { position: 'fixed', left: 0, top: 0, zIndex: 1000, pointerEvents: 'none', willChange: 'transform' };
 
@@ -92,11 +101,11 @@ function velocityOf(samples: readonly Sample[]): Point {
  * is empty (the child is kept, hidden) and the feedback follows the finger above everything. Moves bubble on as
  * usual, so a pointer listener around it (the board's edge auto-scroll) still sees them.
  */
-export function Draggable({ children, feedback, onDragUpdate, onDragEnd, absorbing }: DraggableProps) {
+export function Draggable({ children, feedback, onDragUpdate, onDragEnd, absorbing, style, onPointerMove: heard, ...root }: DraggableProps) {
   const update = adaptCallback<[DragUpdateDetails]>(onDragUpdate, OWNER, 'onDragUpdate');
   const end = adaptCallback<[DraggableDetails]>(onDragEnd, OWNER, 'onDragEnd');
   const absorbed = absorbing !== undefined && absorbing !== null && absorbing !== false;
-  const root = useRef<HTMLDivElement>(null);
+  const rootRef = useRef<HTMLDivElement>(null);
   const pending = useRef<Pending | null>(null);
   const drag = useRef<Drag | null>(null);
   const samples = useRef<Sample[]>([]);
@@ -122,7 +131,7 @@ export function Draggable({ children, feedback, onDragUpdate, onDragEnd, absorbi
     pending.current = null;
   };
 
-  useTouchScrollHeld(root, () => drag.current !== null);
+  useTouchScrollHeld(rootRef, () => drag.current !== null);
   useEffect(() => clearPending, []);
 
   const lift = (element: HTMLElement) => {
@@ -146,7 +155,7 @@ export function Draggable({ children, feedback, onDragUpdate, onDragEnd, absorbi
     };
   };
 
-  const onPointerMove = (event: PointerEvent<HTMLDivElement>) => {
+  const follow = (event: PointerEvent<HTMLDivElement>) => {
     const waiting = pending.current;
     if (waiting && event.pointerId === waiting.pointerId) {
       if (Math.hypot(event.clientX - waiting.start.x, event.clientY - waiting.start.y) > TOUCH_SLOP) clearPending();
@@ -161,6 +170,11 @@ export function Draggable({ children, feedback, onDragUpdate, onDragEnd, absorbi
     update?.({ globalPosition: position, delta: minus(position, current.position) });
   };
 
+  const onPointerMove = (event: PointerEvent<HTMLDivElement>) => {
+    follow(event);
+    heard?.(event);
+  };
+
   const onPointerEnd = (event: PointerEvent<HTMLDivElement>) => {
     if (pending.current?.pointerId === event.pointerId) clearPending();
     const current = drag.current;
@@ -171,11 +185,12 @@ export function Draggable({ children, feedback, onDragUpdate, onDragEnd, absorbi
 
   return (
     <div
-      ref={root}
+      {...root}
+      ref={rootRef}
       data-draggable=""
-      style={{ display: 'grid', userSelect: 'none', WebkitUserSelect: 'none', WebkitTouchCallout: 'none' }}
+      style={style ? { ...ROOT, ...style } : ROOT}
       {...(absorbed
-        ? {}
+        ? { onPointerMove: heard }
         : {
             onPointerDown,
             onPointerMove,
@@ -186,8 +201,8 @@ export function Draggable({ children, feedback, onDragUpdate, onDragEnd, absorbi
           })}
     >
       {/* Hidden rather than removed while dragged: touch events keep going to the element the finger
-          went down on, and they must still reach this widget. */}
-      <div inert={absorbed} style={{ display: shown ? 'none' : 'grid' }}>
+          went down on, and they must still reach this widget. Shown, it draws no box of its own. */}
+      <div inert={absorbed} style={{ display: shown ? 'none' : 'contents' }}>
         {children}
       </div>
       {shown &&

@@ -59,8 +59,8 @@ describe('board blocks', () => {
 
   it('lets blocks be dragged only with the update permission and a lane on the board', () => {
     const permitted = board([order, hold]);
-    expect(permitted.container.querySelector('[data-block-id="2"] [data-draggable]')).not.toBeNull();
-    expect(permitted.container.querySelector('[data-block-id="7"] [data-draggable]')).toBeNull();
+    expect(permitted.container.querySelector('[data-block-id="2"][data-draggable]')).not.toBeNull();
+    expect(permitted.container.querySelector('[data-block-id="7"][data-draggable]')).toBeNull();
     permitted.unmount();
     const refused = board([order], { reservationUpdatePermitted: false });
     expect(refused.container.querySelector('[data-draggable]')).toBeNull();

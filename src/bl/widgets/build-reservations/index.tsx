@@ -179,15 +179,13 @@ function BlockDrawn({ blockKey, record, xStart, yStart, height, onHold, onReleas
   );
   // A record on a lane the board does not show has no column to be dragged from.
   const draggable = props.reservationUpdatePermitted && xStart !== null;
-  return (
-    <div data-block-id={String(record.id)} className="board-block" style={{ left: x, top: y }} onPointerMove={props.onPointerMove}>
-      {draggable ? (
-        <Draggable feedback={<ShadowBox shadowColor={getColorByKey('bg-80')}>{widget}</ShadowBox>} onDragUpdate={onDragUpdate} onDragEnd={onDragEnd}>
-          {widget}
-        </Draggable>
-      ) : (
-        widget
-      )}
-    </div>
+  // The drag source is the placed block itself: one box fewer for each of the board's blocks.
+  const block = { 'data-block-id': String(record.id), className: 'board-block', style: { left: x, top: y }, onPointerMove: props.onPointerMove };
+  return draggable ? (
+    <Draggable {...block} feedback={<ShadowBox shadowColor={getColorByKey('bg-80')}>{widget}</ShadowBox>} onDragUpdate={onDragUpdate} onDragEnd={onDragEnd}>
+      {widget}
+    </Draggable>
+  ) : (
+    <div {...block}>{widget}</div>
   );
 }
