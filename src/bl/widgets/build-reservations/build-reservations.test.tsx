@@ -41,7 +41,12 @@ function board(records: BoardRecord[], change: Partial<BuildReservationsProps> =
   );
 }
 
-const place = (element: Element | null) => ({ left: (element as HTMLElement).style.left, top: (element as HTMLElement).style.top });
+// A block's place on the table: it lies in its lane's box, which stands at the lane's left edge.
+const place = (element: Element | null) => {
+  const block = element as HTMLElement;
+  const lane = block.parentElement!;
+  return { left: `${parseFloat(lane.style.left) + parseFloat(block.style.left)}px`, top: block.style.top };
+};
 
 describe('board blocks', () => {
   useHarness();

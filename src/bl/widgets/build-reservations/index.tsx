@@ -1,4 +1,4 @@
-import { memo, useCallback, useRef, useState, type PointerEvent, type RefObject } from 'react';
+import { memo, useCallback, useRef, useState, type PointerEvent, type ReactElement, type RefObject } from 'react';
 import { dequal } from 'dequal';
 import type { Temporal } from 'temporal-polyfill';
 import { useSubscription } from '~/platform/state/react';
@@ -50,16 +50,20 @@ export function BuildReservations(props: BuildReservationsProps) {
   // The block being dragged stays rendered wherever the drag takes the board.
   const [held, setHeld] = useState<string | null>(null);
   const release = useCallback((key: string) => setHeld((current) => (current === key ? null : current)), []);
-  return reservationsEventsData.map((record) => {
+  const columns = new Map<number, ReactElement[]>();
+  for (const record of reservationsEventsData) {
     const key = `${isPreReservation(record) ? 'p' : 'r'}-${String(record.id)}`;
     const xStart = getXPostitionStart({ reservationsEvent: record, slLanes: serviceLocationLanes });
     const yStart = yPositionStart({ record, tableHeight, selectedDate, timeZone });
     const height = Math.max(0, (Number(record.fullDuration) * tableHeight) / 1440 - BLOCK_GAP);
     const x = xStart ?? 0;
-    if (near && key !== held && (x + cellWidth <= near.left || x >= near.right || yStart + height <= near.top || yStart >= near.bottom)) return null;
-    return (
+    if (near && key !== held && (x + cellWidth <= near.left || x >= near.right || yStart + height <= near.top || yStart >= near.bottom)) continue;
+    const column = columns.get(x) ?? [];
+    columns.set(x, column);
+    column.push(
       <Block
         key={key}
+        columnX={x}
         blockKey={key}
         record={record}
         xStart={xStart}
@@ -72,13 +76,21 @@ export function BuildReservations(props: BuildReservationsProps) {
         tableHeight={tableHeight}
         selectedDate={selectedDate}
         {...shared}
-      />
+      />,
     );
-  });
+  }
+  // In the lanes' order, so a lane coming near is put in its place and the others stay where they are.
+  return [...columns].sort(([a], [b]) => a - b).map(([left, column]) => (
+    <div key={left} className="board-lane" style={{ left, width: cellWidth, height: tableHeight }}>
+      {column}
+    </div>
+  ));
 }
 
 type BlockProps = Omit<BuildReservationsProps, 'reservationsEventsData' | 'timeZone' | 'near'> & {
   blockKey: string;
+  /** The left edge of the column box the block lies in. */
+  columnX: number;
   record: BoardRecord;
   xStart: number | null;
   yStart: number;
@@ -94,7 +106,7 @@ const Block = memo(BlockDrawn, ({ record, ...before }, { record: next, ...after 
   return record === next || dequal(record, next);
 });
 
-function BlockDrawn({ blockKey, record, xStart, yStart, height, onHold, onRelease, ...props }: BlockProps) {
+function BlockDrawn({ blockKey, columnX, record, xStart, yStart, height, onHold, onRelease, ...props }: BlockProps) {
   const { serviceLocationLanes, cellWidth, tableHeight, slLinesXStarts, selectedDate, tableRef } = props;
   const l10n = useL10n();
   const pre = isPreReservation(record);
@@ -180,7 +192,7 @@ function BlockDrawn({ blockKey, record, xStart, yStart, height, onHold, onReleas
   // A record on a lane the board does not show has no column to be dragged from.
   const draggable = props.reservationUpdatePermitted && xStart !== null;
   // The drag source is the placed block itself: one box fewer for each of the board's blocks.
-  const block = { 'data-block-id': String(record.id), className: 'board-block', style: { left: x, top: y }, onPointerMove: props.onPointerMove };
+  const block = { 'data-block-id': String(record.id), className: 'board-block', style: { left: x - columnX, top: y }, onPointerMove: props.onPointerMove };
   return draggable ? (
     <Draggable {...block} feedback={<ShadowBox shadowColor={getColorByKey('bg-80')}>{widget}</ShadowBox>} onDragUpdate={onDragUpdate} onDragEnd={onDragEnd}>
       {widget}
