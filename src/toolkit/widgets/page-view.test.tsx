@@ -23,6 +23,7 @@ describe('page view', () => {
     expect(screen.queryByText('built 2')).toBeNull();
   });
 
+  // Reading the size or writing the offset of a fresh view lays the whole screen out in the commit.
   it('takes its page size from the first resize report, not while it is committed, and then shows its start page', () => {
     const reports: (() => void)[] = [];
     vi.stubGlobal('ResizeObserver', class {
@@ -37,14 +38,16 @@ describe('page view', () => {
       reads += 1;
       return 400;
     });
+    const writes = vi.spyOn(HTMLElement.prototype, 'scrollTo');
     try {
       const { container } = render(<PageView controller={pageController({ initialPage: 1 })} itemBuilder={(_, i) => <p>built {i}</p>} itemCount={3} />);
       const view = container.querySelector<HTMLElement>('[data-page-view]')!;
-      expect([reads, view.scrollLeft]).toEqual([0, 0]);
+      expect([reads, writes.mock.calls.length, view.scrollLeft]).toEqual([0, 0, 0]);
       act(() => reports.forEach((report) => report()));
       expect(view.scrollLeft).toBe(400);
     } finally {
       width.mockRestore();
+      writes.mockRestore();
       vi.unstubAllGlobals();
     }
   });

@@ -121,7 +121,9 @@ function Pages({
     controller.setPageExtent(extent);
     const detach = controller.attach(position);
     let shown = controller.startPage;
-    controller.jumpTo(controller.offsetOf(shown));
+    // With an observer its first report jumps to the page: a jump now, with no extent yet, would
+    // only write offset 0, which lays the whole fresh screen out inside the commit.
+    if (!observed) controller.jumpTo(controller.offsetOf(shown));
     setPage(shown);
     const onScroll = () => {
       const next = Math.round(controller.page);
