@@ -1,8 +1,9 @@
-import { afterEach, beforeAll, describe, expect, it } from 'vitest';
+import { afterEach, beforeAll, describe, expect, it, vi } from 'vitest';
 import { render, screen, act, waitFor } from '@testing-library/react';
 import { Navigator, NavigatorHost } from '../platform/navigator';
 import { ROUTE_NAMES } from '../bl/constants/routes';
-import { appRoutes } from './app-routes';
+import { appRoutes, loadLaterRoutes } from './app-routes';
+import { LATER_ROUTES } from './later-routes';
 import { PlaceholderScreen } from './placeholder-screen';
 import { initLater } from '../bl/korvel/models/init';
 
@@ -31,5 +32,25 @@ describe('route table', () => {
     render(<NavigatorHost navigator={navigator} routes={appRoutes} unknownRoute={PlaceholderScreen} />);
     act(() => void navigator.push('/reservation/customer'));
     expect(screen.getAllByTestId('placeholder-screen').length).toBeGreaterThan(0);
+  });
+
+  // A page whose tap opens another fetches that screen's code while it is looked at.
+  it.each([
+    ['/pl-view', '/pl-view/services'],
+    ['/reservation/customer/', '/reservation/customer/view/'],
+    ['/reservation/customer/', '/reservation/customer/confirmation'],
+  ] as const)('fetches from %s, once it is painted, the code of %s', { timeout: 15_000 }, async (from, to) => {
+    await loadLaterRoutes();
+    const fetched = vi.spyOn(LATER_ROUTES[to]!, 'screen');
+    try {
+      const navigator = new Navigator('/');
+      render(<NavigatorHost navigator={navigator} routes={appRoutes} unknownRoute={PlaceholderScreen} />);
+      act(() => void navigator.push(from));
+      await waitFor(() => expect(document.querySelector(`section[data-route="${from}"]`)?.hasChildNodes()).toBe(true), { timeout: 10_000 });
+      await waitFor(() => expect(fetched).toHaveBeenCalled());
+      expect(document.querySelector(`section[data-route="${to}"]`)).toBeNull();
+    } finally {
+      fetched.mockRestore();
+    }
   });
 });

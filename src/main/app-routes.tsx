@@ -1,4 +1,5 @@
-import { lazy, type ComponentType, type ReactNode } from 'react';
+import { lazy, useEffect, type ComponentType, type ReactNode } from 'react';
+import { afterPaint } from '../platform/after-paint';
 import { RouteLifeObserver, type Navigator, type RouteLife, type RouteTable } from '../platform/navigator';
 import { container, type AppEvent } from '../platform/state';
 import { navigatorKey } from '../base/app';
@@ -96,12 +97,21 @@ const BOARD_ROAD: readonly string[] = ['/splash', '/reservations-management'];
 const SIGN_IN = '/';
 const SIGN_IN_SCREEN = framed(Authorization, DECLARED[SIGN_IN]?.frame);
 
+/** The screen, fetching the code of the screens its page leads to once that page is painted. */
+function leadingOn(Screen: ComponentType, next: readonly RouteName[] | undefined): ComponentType {
+  if (!next) return Screen;
+  return function LeadingScreen(): ReactNode {
+    useEffect(() => afterPaint(() => preloadScreens(next)), []);
+    return <Screen />;
+  };
+}
+
 /** A route's screen, fetched when the route first opens with the areas and drawings it waits for; the placeholder where it has none yet. */
 function fetchedOnOpening(name: RouteName): ComponentType {
   return lazy(async () => {
     const areas = BOARD_ROAD.includes(name) ? initBoardAreas() : initLater();
     const [screen] = await Promise.all([loadScreen(name), areas, loadPhoneRule(), loadAllIcons()]);
-    return { default: screen ?? PlaceholderScreen };
+    return { default: leadingOn(screen ?? PlaceholderScreen, DECLARED[name]?.leadsTo) };
   });
 }
 

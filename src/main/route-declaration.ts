@@ -16,6 +16,8 @@ export interface RouteDeclaration<A = unknown> {
   /** What the page does when it is on top again after the pages over it went off. */
   shown?: (argument: A) => AppEvent;
   frame?: FrameDeclaration<A>;
+  /** Routes a tap on its page opens: their screens' code is fetched once the page is painted. */
+  leadsTo?: readonly RouteName[];
 }
 
 export type RouteDeclarations = Partial<Record<RouteName, RouteDeclaration>>;

@@ -54,5 +54,7 @@ export const CUSTOMERS_ROUTES: RouteDeclarations = {
     screen: async () => (await import('../../bl/screens/customer/search')).SearchCustomer,
     enter: () => ['bl.korvel.models.customers/search-entered'],
     frame: { title: () => reservationFormsTitleText({ reservation: null }) },
+    // A found car opens its confirmation, its menu the owner's card.
+    leadsTo: ['/reservation/customer/confirmation', '/reservation/customer/view/'],
   }),
 };

@@ -38,6 +38,7 @@ export const PRICE_LIST_ROUTES: RouteDeclarations = {
     screen: async () => (await import('../../bl/screens/pl-view/pl-view')).PlView,
     enter: () => ['bl.korvel.models.services/pl-view-entered'],
     frame: { ...LOADED, title: (l10n) => l10n.priceLists, permission: hasPriceListsItemsIndex, drawer: true },
+    leadsTo: ['/pl-view/services'],
   }),
   '/pl-view/services': declareRoute({
     screen: async () => (await import('../../bl/screens/pl-view/pl-view-services')).PlViewServices,
