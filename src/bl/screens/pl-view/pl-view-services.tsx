@@ -1,4 +1,4 @@
-import { useEffect, useState, type ReactNode } from 'react';
+import { startTransition, useEffect, useState, type ReactNode } from 'react';
 import { afterPaint } from '~/platform/after-paint';
 import { useSubscription } from '~/platform/state/react';
 import { inLanguage } from '~/l10n/in-language';
@@ -78,11 +78,14 @@ function useDrawnPages(shown: number, count: number): (index: number) => boolean
   const [drawn, setDrawn] = useState<ReadonlySet<number>>(() => new Set());
   useEffect(
     () =>
+      // In a transition, so that drawing them goes in slices between frames, not in one long task.
       afterPaint(() =>
-        setDrawn((before) => {
-          const near = [shown - 1, shown, shown + 1].filter((index) => index >= 0 && index < count && !before.has(index));
-          return near.length === 0 ? before : new Set([...before, ...near]);
-        }),
+        startTransition(() =>
+          setDrawn((before) => {
+            const near = [shown - 1, shown, shown + 1].filter((index) => index >= 0 && index < count && !before.has(index));
+            return near.length === 0 ? before : new Set([...before, ...near]);
+          }),
+        ),
       ),
     [shown, count],
   );
