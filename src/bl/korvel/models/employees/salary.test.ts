@@ -135,6 +135,20 @@ describe('loading a month', () => {
     expect(totalOf('2026-12')).toBe(500);
   });
 
+  it('a month of many days is made over several tasks and stored whole, a repeated date once', async () => {
+    // As the transport hands the reply on, its keys already converted.
+    const day = (date: number) => ({ date: `${String(date).padStart(2, '0')}.12.2026`, dayTotal: date, ordersCount: 1, operations: [{ amount: date, title: `Day ${date}` }] });
+    const days = [...Array.from({ length: 31 }, (_, index) => day(31 - index)), { ...day(5), operations: [{ amount: 1, title: 'Again' }] }];
+    container.dispatchSync(['bl.korvel.models.employees.salary/fetch-month-success', { totals: { total: 496 }, days }, '2026-12']);
+    await vi.advanceTimersByTimeAsync(0);
+    await container.settle();
+    expect(h.db().salary?.dataByMonth).toBeUndefined();
+    await vi.advanceTimersByTimeAsync(100);
+    await container.settle();
+    const stored = salary().dataByMonth!['2026-12'];
+    expect([stored.total, stored.ordersCount, Object.keys(stored.byDate).length, stored.byDate['05.12.2026'].items[0].title, stored.byDate['31.12.2026'].items[0].title]).toEqual([496, 32, 31, 'Again', 'Day 31']);
+  });
+
   it('a cached month is not prefetched again', async () => {
     cache('2026-10', 100);
     await run(['bl.korvel.models.employees.salary/prefetch-month', '2026-10']);

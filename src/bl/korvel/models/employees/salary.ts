@@ -126,9 +126,31 @@ export function envelopeError(reply: unknown): string | null {
   return firstErrorKey(reply) ?? DEFAULT_ERROR;
 }
 
-function storeReport(db: AppDb, month: Month, reply: unknown): AppDb {
+/** The reply's report, made with the sign and zone of now. */
+const reportOf = (db: AppDb, reply: unknown): SalaryMonthReport => {
   const context = reportContext(db);
-  const report: SalaryMonthReport = { ...transformApiResponse({ response: reply as SalaryReply, ...context }), ...context };
+  return { ...transformApiResponse({ response: reply as SalaryReply, ...context }), ...context };
+};
+
+// A busy month's report is made this many days at a time, each part in a task of its own.
+const DAYS_PER_TASK = 12;
+
+/** A report being made: the days before `next` are in `made`, with the sign and zone of its reply's arrival. */
+interface ReportPart {
+  next: number;
+  made: SalaryMonthReport;
+}
+
+/** The reply's next days made into texts and added to those made before. */
+function madeFurther(reply: SalaryReply, { next, made }: ReportPart): ReportPart {
+  const days = (reply.days ?? []).slice(next, next + DAYS_PER_TASK);
+  const part = transformApiResponse({ response: { ...reply, days }, currency: made.currency ?? '', timeZone: made.timeZone });
+  // A later day of a date already made replaces it, as within one part.
+  const byDate = { ...made.byDate, ...part.byDate };
+  return { next: next + DAYS_PER_TASK, made: { ...made, total: part.total, ordersCount: made.ordersCount + part.ordersCount, byDate } };
+}
+
+function storeReport(db: AppDb, month: Month, report: SalaryMonthReport): AppDb {
   return change(db, (salary) => {
     salary.dataByMonth = { ...(salary.dataByMonth ?? {}), [month]: report as Draft<SalaryMonthReport> };
   });
@@ -137,8 +159,8 @@ function storeReport(db: AppDb, month: Month, reply: unknown): AppDb {
 type Slot = 'fetchingMonth' | 'refreshingMonth' | 'prefetchingMonth';
 /** Where a prefetched month's reply stands: waiting for the shown month, or its frame painted. */
 type PrefetchStep = 'waiting' | 'painted';
-/** A reply read in the task it came in, to be turned into its report in a later one. */
-type ReplyStep = 'read';
+/** A reply read in the task it came in, whose report is made in later ones. */
+type ReplyStep = ReportPart;
 // How often a waiting prefetch looks whether the shown month is in.
 const PREFETCH_WAIT_MS = 100;
 // The shown month's rows are drawn over several tasks after its report is in: the prefetched one
@@ -258,21 +280,27 @@ function registerLoads(): void {
       if (slot === 'fetchingMonth' && salary.fetchingMonth === month) salary.loading = false;
       release(salary, slot, month);
     });
-  const succeeded = (slot: Slot) => (db: AppDb, [, reply, month]: readonly [string, unknown, Month]) => {
+  const succeeded = (slot: Slot) => (db: AppDb, [, reply, month]: readonly [string, unknown, Month], report = () => reportOf(db, reply)) => {
     const refused = envelopeError(reply);
     if (refused !== null) return settle(db, slot, month, (salary) => void (salary.error = refused));
-    return settle(storeReport(db, month, reply), slot, month, () => undefined);
+    return settle(storeReport(db, month, report()), slot, month, () => undefined);
   };
   const failed = (slot: Slot) => (db: AppDb, [, error, month]: readonly [string, string, Month]) =>
     settle(db, slot, month, (salary) => {
       if (slot === 'fetchingMonth') salary.error = error;
     });
-  // A reply is read (its text and keys) in the task it comes in; its report is made in the next
-  // task, so that no one task holds the page for both.
+  // A reply is read (its text and keys) in the task it comes in and its report made a part of its
+  // days at a time in the tasks after, so that no one task holds the page for long.
   type LoadSuccess = 'bl.korvel.models.employees.salary/fetch-month-success' | 'bl.korvel.models.employees.salary/refresh-month-success';
-  const inNextTask = (slot: Slot) => ({ db }: { db: AppDb }, [id, reply, month, step]: readonly [LoadSuccess, unknown, Month, ReplyStep?]) =>
-    step === 'read' ? { db: succeeded(slot)(db, [id, reply, month]) } : { 'dispatch-later': { ms: 0, dispatch: [id, reply, month, 'read'] as const } };
-  regEventFx('bl.korvel.models.employees.salary/fetch-month-success', inNextTask('fetchingMonth'));
+  const inParts = (slot: Slot) => ({ db }: { db: AppDb }, [id, reply, month, part]: readonly [LoadSuccess, unknown, Month, ReplyStep?]) => {
+    const later = (next: ReportPart) => ({ 'dispatch-later': { ms: 0, dispatch: [id, reply, month, next] as const } });
+    if (!part) return later({ next: 0, made: { total: 0, ordersCount: 0, byDate: {}, ...reportContext(db) } });
+    if (envelopeError(reply) !== null) return { db: succeeded(slot)(db, [id, reply, month]) };
+    const further = madeFurther(reply as SalaryReply, part);
+    if (further.next < ((reply as SalaryReply).days ?? []).length) return later(further);
+    return { db: succeeded(slot)(db, [id, reply, month], () => further.made) };
+  };
+  regEventFx('bl.korvel.models.employees.salary/fetch-month-success', inParts('fetchingMonth'));
   // The month before is asked for beside the shown one but stored only once the shown month is in,
   // painted and its rows drawn: its report never holds back the frames of the one the user looks
   // at. A month that another load stored while the prefetch waited keeps that load's report.
@@ -284,7 +312,7 @@ function registerLoads(): void {
     return { db: succeeded('prefetchingMonth')(db, [id, reply, month]) };
   });
   regEventDb('bl.korvel.models.employees.salary/fetch-month-error', failed('fetchingMonth'));
-  regEventFx('bl.korvel.models.employees.salary/refresh-month-success', inNextTask('refreshingMonth'));
+  regEventFx('bl.korvel.models.employees.salary/refresh-month-success', inParts('refreshingMonth'));
   regEventDb('bl.korvel.models.employees.salary/refresh-month-error', failed('refreshingMonth'));
   regEventDb('bl.korvel.models.employees.salary/prefetch-error', failed('prefetchingMonth'));
 }
