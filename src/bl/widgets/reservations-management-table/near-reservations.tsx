@@ -17,6 +17,7 @@ export type NearReservationsProps = Omit<BuildReservationsProps, 'near'> & {
  * scrolling steps it to another band; the table around them, its header and its time column do not.
  */
 export function NearReservations({ scroller, initialScrollTop, ...props }: NearReservationsProps) {
-  const near = useNearArea(scroller, NEAR_INSET, { initialScrollTop, stepX: props.cellWidth });
+  // The view scrolls over the lane header and the table.
+  const near = useNearArea(scroller, NEAR_INSET, { initialScrollTop, contentHeight: HEADER_HEIGHT + props.tableHeight, stepX: props.cellWidth });
   return <BuildReservations {...props} near={near} />;
 }

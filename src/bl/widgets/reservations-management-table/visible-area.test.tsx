@@ -24,12 +24,12 @@ const INSET = { top: 0, left: 0 };
 const frame = () => act(() => new Promise<void>((resolve) => requestAnimationFrame(() => resolve())));
 const rested = () => act(() => new Promise<void>((resolve) => setTimeout(resolve, 400)));
 
-function setup() {
+function setup(start: { initialScrollTop?: number; contentHeight?: number } = {}) {
   const drawn: TableArea[] = [];
   let view: HTMLDivElement | null = null;
   function Probe() {
     const ref = useRef<HTMLDivElement>(null);
-    drawn.push(useNearArea(ref, INSET, { stepX: 100 }));
+    drawn.push(useNearArea(ref, INSET, { stepX: 100, ...start }));
     return <div ref={ref} />;
   }
   render(<Probe />);
@@ -48,11 +48,16 @@ function setup() {
 }
 
 describe('the drawn area of a scrolled view', () => {
-  it('first draws what is in view alone, then grows to the near area in the frames after', async () => {
-    const { drawn, near, inView } = setup();
-    expect(drawn[0]).toEqual(inView(0, 0));
+  it.each([
+    ['at the top', {}, 0],
+    ['where it is about to be scrolled', { initialScrollTop: 1500, contentHeight: 5000 }, 1500],
+    // Late in the day the offset asked for lies past the end, which the browser does not scroll to.
+    ['within the content', { initialScrollTop: 4800, contentHeight: 5000 }, 5000 - 768],
+  ])('first draws what is in view alone, %s, then grows to the near area in the frames after', async (_, start, top) => {
+    const { drawn, near, inView } = setup(start);
+    expect(drawn[0]).toEqual(inView(top, 0));
     for (let i = 0; i < 10; i++) await frame();
-    expect(drawn.at(-1)).toEqual(near(0, 0));
+    expect(drawn.at(-1)).toEqual(near(top, 0));
   });
 
   it('renders nothing for a scroll within its band, and grows a step a frame when it leaves it', async () => {

@@ -81,19 +81,19 @@ const REST_MS = 300;
  * within a band renders nothing; when the near area steps to another band, the drawn area grows
  * towards it one step a frame (a jump to a part that does not touch it is drawn at once), and it
  * shrinks to the near area once scrolling rests. Until the element is measured the window's size
- * stands in, and `initialScrollTop` (where the view is about to be scrolled) for its offset, so the
- * first frame already holds the blocks it shows, and only those: the area grows to the near area in
- * the frames after it.
+ * stands in, and `initialScrollTop` (where the view is about to be scrolled) for its offset, kept
+ * within `contentHeight` as the browser keeps it, so the first frame already holds the blocks it
+ * shows, and only those: the area grows to the near area in the frames after it.
  */
 export function useNearArea(
   scroller: RefObject<HTMLElement | null>,
   inset: { top: number; left: number },
-  { initialScrollTop = 0, stepX }: { initialScrollTop?: number; stepX: number },
+  { initialScrollTop = 0, contentHeight = Infinity, stepX }: { initialScrollTop?: number; contentHeight?: number; stepX: number },
 ): TableArea {
   // Read once, before the table is in the page: the window's size read after the table's commit
   // would lay out the whole fresh table inside the task that drew it.
   const [windowSize] = useState(() => ({ width: window.innerWidth, height: window.innerHeight }));
-  const [start] = useState(() => ({ scrollTop: Math.max(0, initialScrollTop), scrollLeft: 0, ...windowSize }));
+  const [start] = useState(() => ({ scrollTop: Math.max(0, Math.min(initialScrollTop, contentHeight - windowSize.height)), scrollLeft: 0, ...windowSize }));
   const [area, setArea] = useState(() => viewArea(start, inset));
   // The area last handed to the render, and the one it is growing towards.
   const asked = useRef(area);
