@@ -2,7 +2,7 @@ import { StrictMode, useEffect, useState } from 'react';
 import { act, fireEvent, render, screen } from '@testing-library/react';
 import { describe, expect, it } from 'vitest';
 import { Navigator } from './navigator';
-import { NavigatorHost, opensPage, useHoldOpen, useRouteSettings, type RouteTable } from './navigator-host';
+import { arrivingPages, NavigatorHost, opensPage, useHoldOpen, useRouteSettings, type RouteTable } from './navigator-host';
 
 function Counter({ label }: { label: string }) {
   const [count, setCount] = useState(0);
@@ -155,20 +155,34 @@ describe('navigator host', () => {
   });
 
   // Only a page put on top of the others is drawn in the background; whatever removes a page, or
-  // only opens or closes an overlay, is drawn at once.
-  it.each<{ change: string; made: (nav: Navigator) => unknown; background: boolean }>([
-    { change: 'a page pushed on top', made: (nav) => nav.push('/b'), background: true },
-    { change: 'a page pushed as the menu closes', made: (nav) => (nav.pop(), nav.push('/b')), background: true },
-    { change: 'an overlay opened', made: (nav) => nav.showOverlay({ kind: 'dialog', build: () => null }), background: false },
-    { change: 'a pop', made: (nav) => (nav.pop(), nav.pop()), background: false },
-    { change: 'a replace of the top page', made: (nav) => (nav.pop(), nav.replace('/b')), background: false },
-    { change: 'a push that removes the pages under it', made: (nav) => nav.pushAndRemoveUntil('/b', undefined, null), background: false },
-  ])('$change: in the background $background', ({ made, background }) => {
+  // only opens or closes an overlay, is drawn at once, and a page that comes in as others go draws
+  // its screen a frame later.
+  it.each<{ change: string; made: (nav: Navigator) => unknown; background: boolean; waits: boolean }>([
+    { change: 'a page pushed on top', made: (nav) => nav.push('/b'), background: true, waits: false },
+    { change: 'a page pushed as the menu closes', made: (nav) => (nav.pop(), nav.push('/b')), background: true, waits: false },
+    { change: 'an overlay opened', made: (nav) => nav.showOverlay({ kind: 'dialog', build: () => null }), background: false, waits: false },
+    { change: 'a pop', made: (nav) => (nav.pop(), nav.pop()), background: false, waits: false },
+    { change: 'a replace of the top page', made: (nav) => (nav.pop(), nav.replace('/b')), background: false, waits: true },
+    { change: 'a push that removes the pages under it', made: (nav) => nav.pushAndRemoveUntil('/b', undefined, null), background: false, waits: true },
+  ])('$change: in the background $background, its screen waits a frame $waits', ({ made, background, waits }) => {
     const nav = new Navigator('/');
     void nav.push('/a');
     void nav.showOverlay({ kind: 'popup-menu', build: () => null });
     const drawn = nav.entries;
     made(nav);
     expect(opensPage(drawn, nav.entries)).toBe(background);
+    const top = nav.entries.findLast((entry) => entry.kind === 'page')!;
+    expect(arrivingPages(drawn, nav.entries).has(top.key)).toBe(waits);
+  });
+
+  it('a page that replaces the shown ones draws its screen after the frame that shows them gone', async () => {
+    const nav = new Navigator('/');
+    renderHost(nav);
+    act(() => void nav.push('/queue'));
+    act(() => void nav.pushAndRemoveUntil('/', undefined, null));
+    // The pages taken away are gone at once; the new page is there, its screen not yet.
+    expect(document.querySelector('section[data-route="/queue"]')).toBeNull();
+    expect(document.querySelector('section[data-route="/"]')?.childElementCount).toBe(0);
+    expect(await screen.findByRole('heading', { name: 'Sign in' })).toBeTruthy();
   });
 });

@@ -1,4 +1,5 @@
-import { createContext, memo, Suspense, useCallback, useContext, useDeferredValue, useEffect, useLayoutEffect, useRef, useSyncExternalStore, type ComponentType, type CSSProperties, type ReactNode } from 'react';
+import { createContext, memo, Suspense, useCallback, useContext, useDeferredValue, useEffect, useLayoutEffect, useRef, useState, useSyncExternalStore, type ComponentType, type CSSProperties, type ReactNode } from 'react';
+import { afterPaint } from '../after-paint';
 import { ScreenBoundary, type FailedScreenProps } from './screen-boundary';
 import type { EntryKind, NavEntry, Navigator } from './navigator';
 
@@ -146,30 +147,60 @@ function Overlay({ navigator, entry, isTop, hidden }: { navigator: Navigator; en
 
 // A page's screen is drawn again only when its route changes, not on every push or pop above it;
 // coming on top or going under changes the page's section alone.
-function Page({ entry, Screen, hidden, isTop, failedScreen }: { entry: NavEntry; Screen: ComponentType | undefined; hidden: boolean; isTop: boolean; failedScreen: NavigatorHostProps['failedScreen'] }) {
+function Page({ entry, Screen, hidden, isTop, failedScreen, arriving }: PageProps & { hidden: boolean; isTop: boolean; arriving: boolean }) {
+  // Only how the page came onto the stack counts, not what came after.
+  const [waits] = useState(arriving);
   return (
     <section data-route={entry.name ?? ''} hidden={hidden} inert={!isTop || undefined} style={hidden ? HIDDEN : PAGE}>
-      <PageScreen entry={entry} Screen={Screen} failedScreen={failedScreen} />
+      <PageScreen entry={entry} Screen={Screen} failedScreen={failedScreen} waits={waits} />
     </section>
   );
 }
 
-const PageScreen = memo(function PageScreen({ entry, Screen, failedScreen }: { entry: NavEntry; Screen: ComponentType | undefined; failedScreen: NavigatorHostProps['failedScreen'] }) {
+interface PageProps {
+  entry: NavEntry;
+  Screen: ComponentType | undefined;
+  failedScreen: NavigatorHostProps['failedScreen'];
+}
+
+const PageScreen = memo(function PageScreen({ entry, Screen, failedScreen, waits }: PageProps & { waits: boolean }) {
+  const painted = usePaintedFirst(waits);
   // A screen loaded on demand leaves its own page empty until it arrives, never the pages under it.
-  const screen = <Suspense fallback={null}>{Screen ? <Screen /> : null}</Suspense>;
+  const screen = <Suspense fallback={null}>{Screen && painted ? <Screen /> : null}</Suspense>;
   return <RouteContext.Provider value={entry}>{failedScreen ? <ScreenBoundary fallback={failedScreen}>{screen}</ScreenBoundary> : screen}</RouteContext.Provider>;
 });
 
+/** False until the frame under way is painted when `waits`; true at once otherwise. */
+function usePaintedFirst(waits: boolean): boolean {
+  const [painted, setPainted] = useState(!waits);
+  useEffect(() => (painted ? undefined : afterPaint(() => setPainted(true))), [painted]);
+  return painted;
+}
+
 // A page pushed on top of the others is drawn in the background, in slices between frames rather
 // than in the task of the tap that opened it, while the page under it stays. A pop, an overlay and
-// a push that removes pages show at once: what the removed pages leave behind must not wait.
-function useEntries(navigator: Navigator): readonly NavEntry[] {
+// a push that removes pages show at once: what the removed pages leave behind must not wait. The
+// page such a change brings draws its screen after the frame that shows the others gone, so that
+// taking them away (a whole board, the drawer over it) and building the new screen, with the
+// fetch of its code, are two tasks rather than one.
+function useEntries(navigator: Navigator): { entries: readonly NavEntry[]; arriving: ReadonlySet<NavEntry['key']> } {
   const entries = useSyncExternalStore(
     (listener) => navigator.subscribe(listener),
     () => navigator.entries,
   );
   const drawn = useDeferredValue(entries);
-  return opensPage(drawn, entries) ? drawn : entries;
+  if (opensPage(drawn, entries)) return { entries: drawn, arriving: NONE };
+  return { entries, arriving: arrivingPages(drawn, entries) };
+}
+
+const NONE: ReadonlySet<NavEntry['key']> = new Set();
+
+/** The pages of the next stack that the drawn one lacks, where the change also took a page away. */
+export function arrivingPages(drawn: readonly NavEntry[], next: readonly NavEntry[]): ReadonlySet<NavEntry['key']> {
+  const kept = new Set(next.map((entry) => entry.key));
+  if (!drawn.some((entry) => entry.kind === 'page' && !kept.has(entry.key))) return NONE;
+  const before = new Set(drawn.map((entry) => entry.key));
+  return new Set(next.filter((entry) => entry.kind === 'page' && !before.has(entry.key)).map((entry) => entry.key));
 }
 
 /** Whether going from the drawn stack to the next one only puts a new page on top (overlays aside). */
@@ -181,7 +212,7 @@ export function opensPage(drawn: readonly NavEntry[], next: readonly NavEntry[])
 }
 
 export function NavigatorHost({ navigator, routes, unknownRoute: Unknown, failedScreen }: NavigatorHostProps): ReactNode {
-  const entries = useEntries(navigator);
+  const { entries, arriving } = useEntries(navigator);
   useEffect(() => navigator.attachHost(), [navigator]);
   const topPage = entries.findLastIndex((entry) => entry.kind === 'page');
 
@@ -198,7 +229,7 @@ export function NavigatorHost({ navigator, routes, unknownRoute: Unknown, failed
             );
           }
           const Screen = (entry.name !== null && routes[entry.name]) || Unknown;
-          return <Page key={entry.key} entry={entry} Screen={Screen} hidden={index < topPage} isTop={isTop} failedScreen={failedScreen} />;
+          return <Page key={entry.key} entry={entry} Screen={Screen} hidden={index < topPage} isTop={isTop} failedScreen={failedScreen} arriving={arriving.has(entry.key)} />;
         })}
       </div>
     </NavigatorContext.Provider>
