@@ -150,6 +150,29 @@ describe('an order accepted again after its register confirmation was left', () 
     expect((await serverOrder(page, ORDER, SESSION_ID)).payments).toEqual([]);
     await page.context().close();
   });
+
+  // The take-back's own save can fail; once its error is dismissed, leaving again is its retry,
+  // so the order is never left holding payments that no money was taken for.
+  it('a take-back whose save failed takes the payments back when left again', async () => {
+    const [, before, leave] = WAYS_BACK.find(([way]) => way === 'the back arrow')!;
+    const page = await leftBackwards(before, leave);
+    await control('fail', { path: ORDERS_PATH, method: 'PUT' });
+    await payment(page).getByRole('button', { name: 'Back' }).click();
+    await payment(page).getByRole('button', { name: 'Fix' }).click();
+    await payment(page).getByText('Select payment type').waitFor();
+    await settled(page, payment(page));
+    await page.screenshot({ path: 'e2e/artifacts/payment-take-back-fixed.png' });
+    expect((await serverOrder(page, ORDER, SESSION_ID)).payments).toEqual([expect.objectContaining({ amount: 1500 })]);
+
+    await payment(page).getByRole('button', { name: 'Back' }).click();
+    await page.getByText('The payment was cancelled: no money was taken and no receipt printed').waitFor();
+    await route(page, '/reservations-management').getByTestId('board-scroll').waitFor();
+    const saves = (await savedOrders()).map((entry) => (entry.body as { payments: Array<{ amount: unknown }> }).payments.map((each) => Number(each.amount)));
+    expect(saves).toEqual([[1500], []]);
+    await untouched(page);
+    expect((await serverOrder(page, ORDER, SESSION_ID)).payments).toEqual([]);
+    await page.context().close();
+  });
 });
 
 describe('a receipt refunded in two tabs at once', () => {

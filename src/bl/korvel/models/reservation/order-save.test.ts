@@ -104,7 +104,7 @@ describe('saving an order', () => {
     h.http.respond(hold);
     await run(id('update-reservation'), { route: '/reservations-management' });
     expect(described(h.http.requests[0])).toMatchObject({ method: 'PUT', host: '42.api.example.org', path: '/v9/reservation_form/reservations', body: { id: 77 } });
-    expect(h.db().currentReservation.actions.updateReservation).toEqual({ loading: true, error: null, route: '/reservations-management' });
+    expect(h.db().currentReservation.actions.updateReservation).toEqual({ loading: true, error: null, data: null, route: '/reservations-management' });
     await run(id('update-reservation'), { route: '/reservations-management' });
     expect(h.http.requests).toHaveLength(1);
   });
@@ -123,11 +123,14 @@ describe('saving an order', () => {
     if (!expected.reset) expect(db.currentReservation.actions.updateReservation).toEqual({ loading: false, error: null, data: { ...ORDER, status: 'confirmed' } });
   });
 
-  it('shows a failure\'s text, or the default one, and keeps only the error', async () => {
+  // What the last save left on the order is still what the server holds after a failed one.
+  it('shows a failure\'s text, or the default one, and keeps the error with the last saved order', async () => {
+    const saved = { ...ORDER, payments: [{ id: 41, amount: 1500 }] };
+    h.given((draft) => void (draft.currentReservation.actions.updateReservation.data = saved));
     h.reply(FAIL('some.unknown_key'));
     await run(id('update-reservation'), { route: '/reservations-management' });
     expect(h.snackbars).toEqual([{ message: 'some.unknown_key', statusKey: 'error', defMessage: 'Failed to update order' }]);
-    expect(h.db().currentReservation.actions.updateReservation).toEqual({ loading: false, error: 'some.unknown_key' });
+    expect(h.db().currentReservation.actions.updateReservation).toEqual({ loading: false, error: 'some.unknown_key', data: saved });
     expect(navigation).toEqual([]);
   });
 

@@ -107,6 +107,7 @@ function registerUpdate(): void {
       db: withActions(db, (actions) => void (actions.updateReservation = {
         loading: true,
         error: null,
+        data: actions.updateReservation.data,
         route: payload?.route ?? null,
         ...(payload?.notice ? { notice: payload.notice } : {}),
         ...(payload?.settle ? { settle: true } : {}),
@@ -121,8 +122,9 @@ function registerUpdate(): void {
   regEventFx('bl.korvel.models.reservation/update-reservation-success', ({ db }, [, reply]) => updated(db, reply));
   regEventFx('bl.korvel.models.reservation/update-reservation-error', ({ db }, [, error]) => {
     const { settle, route } = db.currentReservation.actions.updateReservation;
+    // The last saved reply stays: the server still holds what that save left on the order.
     const failed = {
-      db: withActions(db, (actions) => void (actions.updateReservation = { loading: false, error })),
+      db: withActions(db, (actions) => void (actions.updateReservation = { loading: false, error, data: actions.updateReservation.data })),
       snackbar: failure(error, getL10n().failedToUpdateOrder),
     };
     // The server may have written the payments all the same: the payments model reads the order.

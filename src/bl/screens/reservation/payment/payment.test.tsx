@@ -220,17 +220,22 @@ describe('the payment screen', OPENS_ROUTES, () => {
   });
 
   // The same road, left from the payment screen instead: the payments saved for it are taken
-  // back, whatever the selection shows by then, and the order is as it was loaded.
-  it.each<[string, string | null]>([
-    ['leaving as it came back', null],
-    ['leaving after the amount was typed anew', '900'],
-  ])('%s after the register confirmation was left backwards takes the saved payments back', async (_name, retyped) => {
+  // back, whatever the selection shows by then, and the order is as it was loaded. A take-back
+  // whose save failed is tried again by the next leave, once its error was dismissed.
+  it.each<[string, { retyped?: string; takeBackFails?: boolean }]>([
+    ['leaving as it came back', {}],
+    ['leaving after the amount was typed anew', { retyped: '900' }],
+    ['leaving again after the take-back failed and its error was fixed', { takeBackFails: true }],
+  ])('%s after the register confirmation was left backwards takes the saved payments back', async (_name, { retyped, takeBackFails }) => {
     let server: Record<string, unknown> = ORDER;
+    let failing = takeBackFails === true;
     const SAVED_HERE = { ...ORDER, payments: [{ id: 41, payment_destination_id: 1, title: 'Cash', amount: 1200, payment_group: null }], fully_paid: true };
     h.http.respond((request) => {
       if (request.url.includes('/payments/calculate')) return OK({ price_with_discount: 1200, remaining_amount: 1200 - paid(request) });
       if (isOrderRead(request)) return OK(server);
-      return request.method === 'PUT' ? OK((server = paid(request) ? SAVED_HERE : ORDER)) : OK(null);
+      if (request.method !== 'PUT') return OK(null);
+      if (!paid(request) && failing) return (failing = false), FAIL('general.internal_error');
+      return OK((server = paid(request) ? SAVED_HERE : ORDER));
     });
     await show({ selection: [{ ...cash, amount: 0 }], terminal: true });
     await submit('1200');
@@ -242,11 +247,21 @@ describe('the payment screen', OPENS_ROUTES, () => {
     });
     await act(() => settle());
     if (retyped) await submit(retyped);
-    act(() => void rootNavigator.maybePop());
-    await act(() => settle());
+    const leave = async () => {
+      act(() => void rootNavigator.maybePop());
+      await act(() => settle());
+    };
+    await leave();
+    if (takeBackFails) {
+      expect(server).toBe(SAVED_HERE);
+      fireEvent.click(screen.getByRole('button', { name: 'Fix' }));
+      await act(() => settle());
+      await leave();
+    }
     expect(screen.getByText('board')).toBeTruthy();
     const puts = h.http.requests.filter((request) => request.method === 'PUT');
-    expect(puts.map((request) => (sentPayments(request) as { amount: unknown }[]).map((payment) => payment.amount))).toEqual([['1200'], [0]]);
+    const takeBacks = takeBackFails ? [[0], [0]] : [[0]];
+    expect(puts.map((request) => (sentPayments(request) as { amount: unknown }[]).map((payment) => payment.amount))).toEqual([['1200'], ...takeBacks]);
     expect(server).toBe(ORDER);
     expect(h.snackbars.map((snackbar) => snackbar.message)).toContain('The payment was cancelled: no money was taken and no receipt printed');
   });
