@@ -1,6 +1,6 @@
 import { beforeEach, describe, expect, inject, it } from 'vitest';
 import type { Browser, Page } from 'playwright-core';
-import { openPhonePage, useBrowser } from '../support/browser';
+import { openPhonePage, seedStoredSession, storedSession, useBrowser } from '../support/browser';
 import { route, signIn } from '../support/order-entry';
 import { control } from '../support/stand-in-control';
 import { BONUS_CONFIRMATION_CODE } from '../stand-in/routes/payments';
@@ -27,6 +27,16 @@ async function paymentPage(browser: Browser): Promise<Page> {
   await route(page, '/reservation/reservation-confirmation').getByText('Order #1002').waitFor();
   await proceedToPayment(page);
   await page.getByText('Payment for order # 1002').waitFor();
+  return page;
+}
+
+/** A signed-in phone on the payment of the stand-in's saved order, loaded for editing as order entry does. */
+async function savedOrderPayment(browser: Browser, id: number): Promise<Page> {
+  const page = await openPhonePage(browser, 'about:blank');
+  await seedStoredSession(page, storedSession({ sessionId: 'S-17-pay', employee: { id: 17, name: 'Aigerim Sadykova', phone: '77011234567' } }));
+  await page.goto(`${inject('appUrl')}/?payment=${id}`);
+  await page.getByRole('button', { name: 'Proceed to payment' }).click();
+  await page.getByText(`Payment for order # ${1000 + id}`).waitFor();
   return page;
 }
 
@@ -91,6 +101,15 @@ describe('order payment', () => {
     ]);
     await page.getByText('Order updated successfully').waitFor();
     await page.locator('[data-route="/reservations-management"]').waitFor();
+    await page.context().close();
+  });
+
+  // Every unpaid order the stand-in serves names a car the server has on record, so it is priced.
+  it.each([2, 3, 4, 5, 7])('prices the unpaid order %s for payment', async (id) => {
+    const page = await savedOrderPayment(browser(), id);
+    await expect.poll(() => screen(page).locator('[data-card="By order"]').textContent()).toMatch(/^By order\s*\d[\d\s]*₽$/);
+    expect(await screen(page).getByText(/No car selected/).count()).toBe(0);
+    await page.screenshot({ path: `e2e/artifacts/payment-order-${id}.png` });
     await page.context().close();
   });
 

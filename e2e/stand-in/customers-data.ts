@@ -65,6 +65,8 @@ export function createCustomersData(): CustomersData {
       car({ id: 605, customerId: 502, carMakeId: 2, carModelId: 21, tag: 'H808HH77', color: 'red' }),
       // The car of today's noon order on Post 3.
       car({ id: 606, customerId: 503, carMakeId: 2, carModelId: 21, tag: 'K456MH99', color: 'grey' }),
+      // The car of the partner's online order at 15:00 on Post 1.
+      car({ id: 607, customerId: 503, carMakeId: 3, carModelId: 31, tag: 'E001KX77', color: 'blue' }),
     ],
     nextId: 700,
   };

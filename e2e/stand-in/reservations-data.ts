@@ -174,14 +174,22 @@ export function createBoardData(now: Date): BoardData {
         contractor: { id: 11, redirection_phone: '+7 900 123-45-67', ext: '12' },
         comments: 'Leave the keys at the desk',
       }),
+      // The partner's online order, for a car on record, so it can be priced for payment.
       order(4, today, 101, 15 * 60, 40, {
         channel: 'ya_fuel_online',
         zu_ride_online_status: 'income',
         contractor: { id: 9, redirection_phone: '74950001122', ext: '301' },
-        car: { tag: 'E001KX77', car_make: { name: 'Hyundai' }, car_model: { name: 'Solaris' }, services: [{ id: 2, name: 'Express wash', count: 1, price: 800 }] },
+        car: {
+          ...carOnRecord({ id: 607, tag: 'E001KX77', make: [3, 'Hyundai'], model: [31, 'Solaris'], owner: 503 }),
+          services: [{ id: 2, name: 'Express wash', count: 1, price: 800 }],
+        },
         rounded_price: 800,
       }),
-      order(5, today, 102, 23 * 60, 120, { comments: 'Night detailing' }),
+      // The night order of the customer's car of the catalogue (order 2's), priced for payment.
+      order(5, today, 102, 23 * 60, 120, {
+        comments: 'Night detailing',
+        car: carOnRecord({ id: 601, tag: 'A123BC77', make: [1, 'Toyota'], model: [11, 'Camry'], owner: 501, bonuses: 300 }),
+      }),
       // Yesterday evening's order, paid with both fleet cards, points and the partner's online
       // payment, after a discount: the shift report counts it.
       order(6, locationDate(new Date(now.getTime() - 24 * 3600_000)), 103, 18 * 60, 60, {
