@@ -1,4 +1,4 @@
-import { produce } from 'immer';
+import { produce } from '../src/platform/state/drafts';
 import { StateContainer } from '../src/platform/state/container';
 
 // Throughput of the state container: events handled per second while 200 subscriptions are

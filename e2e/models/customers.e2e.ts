@@ -1,4 +1,4 @@
-import { produce } from 'immer';
+import { produce } from '~/platform/state/drafts';
 import { afterAll, beforeAll, describe, expect, it } from 'vitest';
 import { container, dispatch, regFx, subscribe } from '~/platform/state';
 import { currentLocale } from '~/base/utils/language';

@@ -1,5 +1,5 @@
 import { afterAll, beforeAll, describe, expect, it } from 'vitest';
-import { produce } from 'immer';
+import { produce } from '~/platform/state/drafts';
 import { Temporal } from 'temporal-polyfill';
 import { container, dispatch, regFx, subscribe } from '~/platform/state';
 import { currentLocale } from '~/base/utils/language';

@@ -1,5 +1,5 @@
 import { describe, expect, it } from 'vitest';
-import { produce, type Draft } from 'immer';
+import { produce, type Draft } from '~/platform/state/drafts';
 import { container, regEventDb, regFx } from '~/platform/state';
 import type { AppDb } from '~/bl/korvel/models/db';
 import { cashboxPaymentsAdd, startAcquiring } from '~/bl/utils/cashbox';

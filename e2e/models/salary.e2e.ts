@@ -1,5 +1,5 @@
 import { afterAll, beforeAll, describe, expect, it } from 'vitest';
-import { produce } from 'immer';
+import { produce } from '~/platform/state/drafts';
 import { container } from '~/platform/state';
 import { currentLocale } from '~/base/utils/language';
 import { register } from '~/bl/korvel/models/employees/salary';

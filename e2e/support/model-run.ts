@@ -1,4 +1,4 @@
-import { produce } from 'immer';
+import { produce } from '~/platform/state/drafts';
 import { container } from '~/platform/state';
 import { createFetchHttpClient } from '~/platform/http-client';
 import { installHttpClient } from '~/platform/http-client';

@@ -1,5 +1,5 @@
 import { useEffect, type ReactNode } from 'react';
-import { produce } from 'immer';
+import { produce } from '~/platform/state/drafts';
 import { navigatorKey } from '~/base/app';
 import { ApplicationTheme } from '~/base/theme/application-theme';
 import { SnackbarHost } from '~/base/widgets/popups/show-snackbar';

@@ -1,6 +1,6 @@
 import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
 import { act, render, screen } from '@testing-library/react';
-import { produce } from 'immer';
+import { produce } from '~/platform/state/drafts';
 import { currentLocale } from '~/base/utils/language';
 import { container } from '~/platform/state';
 import { REPLIES, refused, startUp, type StartUp } from '../korvel/models/start-up.fixture';

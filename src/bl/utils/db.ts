@@ -1,4 +1,3 @@
-import { produce, type Draft } from 'immer';
 import type { AppDb, SignInEmployee } from './records';
 import { inLanguage } from '~/l10n/in-language';
 import { getL10n } from './l10n';
@@ -63,16 +62,24 @@ export function locationNow(db: AppDb, clock: Clock = systemClock): Temporal.Pla
   return getDatetimeNowWithTimeZone(locationTimeZone(db), clock).toPlainDateTime();
 }
 
+/**
+ * `base` with `changes` written over it, as a new object; `base` itself when it holds every change
+ * already, so a handler that changes nothing leaves the state as it was. The first screen's areas
+ * update through these, without drafts.
+ */
+export function merged<T extends object>(base: T, changes: Partial<T>): T {
+  for (const key of Object.keys(changes) as (keyof T)[]) {
+    if (!(key in base) || !Object.is(base[key], changes[key])) return { ...base, ...changes };
+  }
+  return base;
+}
+
 /** The state with some fields of one top-level entry changed. */
 export function patch<K extends keyof AppDb>(db: AppDb, key: K, changes: Partial<AppDb[K]>): AppDb {
-  return produce(db, (draft) => {
-    Object.assign(draft[key] as object, changes as Draft<AppDb[K]>);
-  });
+  return put(db, key, merged((db[key] ?? {}) as object, changes) as AppDb[K]);
 }
 
 /** The state with one top-level entry replaced. */
 export function put<K extends keyof AppDb>(db: AppDb, key: K, value: AppDb[K]): AppDb {
-  return produce(db, (draft) => {
-    (draft as AppDb)[key] = value;
-  });
+  return merged(db, { [key]: value } as Partial<AppDb>);
 }

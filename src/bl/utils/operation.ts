@@ -1,4 +1,4 @@
-import { produce } from 'immer';
+import { produce } from '~/platform/state/drafts';
 import { container, dispatches, injectCofx, regCofx, type AppEvent, type Db, type Effects, type EventId, type StateContainer, type SubId } from '~/platform/state';
 import type { Event } from '~/platform/state/types';
 import { getIn, setIn, type Path } from './path';

@@ -1,6 +1,6 @@
 import { beforeEach, describe, expect, it } from 'vitest';
 import { act, render } from '@testing-library/react';
-import { produce } from 'immer';
+import { produce } from '~/platform/state/drafts';
 import { container, regEventDb, regSub } from '~/platform/state';
 import { buildInitialDb, type AppDb } from '../korvel/models/db';
 import { init as initNavigation } from '../korvel/models/navigation';

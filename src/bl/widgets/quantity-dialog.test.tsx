@@ -1,6 +1,6 @@
 import { act, render, screen, within } from '@testing-library/react';
 import userEvent from '@testing-library/user-event';
-import { produce } from 'immer';
+import { produce } from '~/platform/state/drafts';
 import { afterEach, beforeEach, describe, expect, it } from 'vitest';
 import { currentLocale } from '~/base/utils/language';
 import { humanizeNumber } from '~/base/utils/strings';

@@ -1,4 +1,3 @@
-import { enableMapSet } from 'immer';
 import { StateContainer } from './container';
 import type { DerivedComputation, StateComputation } from './subscriptions';
 import type {
@@ -37,9 +36,6 @@ export type * from './types';
  */
 export interface AppDbRegistry {}
 export type Db = AppDbRegistry extends { db: infer D } ? D : Record<string, unknown>;
-
-// Sets are part of the state (filters, collapsed sections).
-enableMapSet();
 
 /** The one state container of the application. */
 export const container = new StateContainer<Db>({} as Db);

@@ -1,4 +1,4 @@
-import { produce, type Draft } from 'immer';
+import { produce, type Draft } from '~/platform/state/drafts';
 import { dispatch, dispatches, regEventDb, regEventFx, regSub } from '~/platform/state';
 import { mergeItemsById } from '~/base/utils/items';
 import { getDateStringFromDatetimeString, zoneOrUtc } from '~/base/utils/time';

@@ -1,4 +1,4 @@
-import { produce } from 'immer';
+import { produce } from '~/platform/state/drafts';
 import { dequal } from 'dequal';
 import { dispatch, dispatches, regEventDb, regEventFx, regSub, type EventId } from '~/platform/state';
 import { truthy } from '~/base/utils/truthy';

@@ -1,4 +1,4 @@
-import { produce } from 'immer';
+import { produce } from '~/platform/state/drafts';
 import { dispatches, regEventFx, regSub, type Effects } from '~/platform/state';
 import { stringToDouble } from '~/base/utils/strings';
 import { truthy } from '~/base/utils/truthy';

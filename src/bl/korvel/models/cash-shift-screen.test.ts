@@ -1,5 +1,5 @@
 import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
-import { produce, type Draft } from 'immer';
+import { produce, type Draft } from '~/platform/state/drafts';
 import { dispatch, regFx, subscribe, type AppEvent } from '~/platform/state';
 import type { AppDb, CashShiftStatistics } from './db';
 import { installStorage } from '~/base/utils/storage';

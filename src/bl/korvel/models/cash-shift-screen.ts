@@ -1,4 +1,4 @@
-import { produce } from 'immer';
+import { produce } from '~/platform/state/drafts';
 import { dispatches, injectCofx, regEventDb, regEventFx, regSub, type Effects, type FxEntry } from '~/platform/state';
 import { truthy } from '~/base/utils/truthy';
 import { serverShiftOpen } from '~/bl/utils/cash-shift';

@@ -1,5 +1,5 @@
 import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
-import { produce, type Draft } from 'immer';
+import { produce, type Draft } from '~/platform/state/drafts';
 import { dispatch, subscribe } from '~/platform/state';
 import { closeCashShiftCombined, openCashShiftCombined, statisticsForCashShift } from '~/bl/utils/cash-shift';
 import { getL10n } from '~/bl/utils/l10n';

@@ -1,4 +1,4 @@
-import { produce, type Draft } from 'immer';
+import { produce, type Draft } from '~/platform/state/drafts';
 import { container, dispatches, injectCofx, regCofx, regEventDb, regEventFx, regFx, regSub, type Effects, type AppEvent, type EventId, type FxEntry, type SubId } from '~/platform/state';
 import { isAfter, isMoreThan24HoursAway, toInstant } from '~/base/utils/time';
 import { storageRef } from '~/base/utils/storage';

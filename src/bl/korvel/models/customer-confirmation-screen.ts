@@ -1,5 +1,5 @@
 import { dequal } from 'dequal';
-import { produce } from 'immer';
+import { produce } from '~/platform/state/drafts';
 import { regEventFx, regSub } from '~/platform/state';
 import type { ErrorKey } from '~/bl/utils/slice';
 import type { ScreenStatus } from '~/bl/utils/screen-status';

@@ -1,4 +1,4 @@
-import { produce } from 'immer';
+import { produce } from '~/platform/state/drafts';
 import type { Temporal } from 'temporal-polyfill';
 import { dispatch, injectCofx, regEventDb, regEventFx, regSub, type Effects } from '~/platform/state';
 import { valueEqual } from '~/platform/state/value-equal';

@@ -1,5 +1,5 @@
 import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
-import { produce } from 'immer';
+import { produce } from '~/platform/state/drafts';
 import { dispatch } from '~/platform/state';
 import { CASHBOX_IDENTITY_PLACEHOLDER as X } from '~/bl/utils/cashbox';
 import type { Slice } from '~/bl/utils/slice';

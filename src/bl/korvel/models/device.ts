@@ -1,4 +1,4 @@
-import { produce, type Draft } from 'immer';
+import { produce, type Draft } from '~/platform/state/drafts';
 import { dispatch, dispatches, injectCofx, regCofx, regEventDb, regEventFx, regSub } from '~/platform/state';
 import { platform } from '~/platform/platform';
 import { settings } from '~/platform/settings';

@@ -1,5 +1,5 @@
 import { dispatch, regEventFx, regSub } from '~/platform/state';
-import { produce } from 'immer';
+import { produce } from '~/platform/state/drafts';
 import { faqQuestions, type FaqPair } from '~/bl/utils/l10n';
 
 // The frequent questions: their content in the current language, and the pair chosen on the list.

@@ -1,4 +1,4 @@
-import { produce } from 'immer';
+import { produce } from '~/platform/state/drafts';
 import { dispatches, regEventFx, regSub } from '~/platform/state';
 import { valueEqual } from '~/platform/state/value-equal';
 import { hasSettingsJobDestroy, hasSettingsJobIndex, hasSettingsJobUpdate } from '~/bl/utils/permissions';

@@ -1,4 +1,4 @@
-import { produce } from 'immer';
+import { produce } from '~/platform/state/drafts';
 import { dispatch, regEventDb, regEventFx, regSub, type EventId } from '~/platform/state';
 import * as api from '~/bl/api/jobs';
 import { statusJobRole } from '~/bl/api/employees';

@@ -1,5 +1,5 @@
 import { beforeEach, describe, expect, it } from 'vitest';
-import { produce, type Draft } from 'immer';
+import { produce, type Draft } from '~/platform/state/drafts';
 import { container, dispatchSync } from '~/platform/state';
 import { rootNavigator } from '~/platform/navigator';
 import { createMemoryUrlLauncher } from '~/platform/url-launcher';

@@ -1,10 +1,10 @@
-import { produce } from 'immer';
 import { dispatch, regEventDb, regFx, regSub } from '~/platform/state';
 import type { NavEntry, OverlayContext, RouteObserver as NavigatorObserver } from '~/platform/navigator';
 import * as nav from '~/base/utils/navigation';
 import { navigatorKey } from '~/base/app';
 import { launchUrl } from '~/base/utils/device';
 import type { ReactNode } from 'react';
+import { put } from '~/bl/utils/db';
 import type { AppDb, NavigationState } from './db';
 
 export const HISTORY_LIMIT = 5;
@@ -61,9 +61,7 @@ function historyOf(db: AppDb): string[] {
 }
 
 function withNavigation(db: AppDb, navigation: NavigationState): AppDb {
-  return produce(db, (draft) => {
-    draft.navigation = navigation;
-  });
+  return put(db, 'navigation', navigation);
 }
 
 /** A route shown: appended to the history, unless it is the current one already. */

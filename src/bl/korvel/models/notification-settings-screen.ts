@@ -1,4 +1,4 @@
-import { produce } from 'immer';
+import { produce } from '~/platform/state/drafts';
 import { dispatch, dispatches, injectCofx, regEventFx, regFx, regSub, type Effects } from '~/platform/state';
 import { onAppShown } from '~/platform/app-shown';
 import { navigatorKey } from '~/base/app';

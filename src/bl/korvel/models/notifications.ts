@@ -1,4 +1,4 @@
-import { produce } from 'immer';
+import { produce } from '~/platform/state/drafts';
 import { dispatch, dispatches, regEventDb, regEventFx, regFx, regSub, type Effects, type InputValues } from '~/platform/state';
 import { settings } from '~/platform/settings';
 import { stateKey } from '~/base/utils/lang-converter';

@@ -1,4 +1,4 @@
-import { produce } from 'immer';
+import { produce } from '~/platform/state/drafts';
 import { container, dispatch, regEventDb, regEventFx, regSub, type SubId } from '~/platform/state';
 import type { Event } from '~/platform/state/types';
 import { truthy } from '~/base/utils/truthy';

@@ -1,4 +1,4 @@
-import { produce } from 'immer';
+import { produce } from '~/platform/state/drafts';
 import { dispatch, dispatches, regEventDb, regEventFx, regSub, type EventId, type FxEntry } from '~/platform/state';
 import { platform } from '~/platform/platform';
 import type { CameraController, CapturedPicture } from '~/platform/camera';

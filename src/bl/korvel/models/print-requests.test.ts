@@ -1,5 +1,5 @@
 import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
-import { produce } from 'immer';
+import { produce } from '~/platform/state/drafts';
 import { dispatch, subscribe } from '~/platform/state';
 import { create } from './print-requests';
 import { terminal, type Terminal } from './terminal.fixture';

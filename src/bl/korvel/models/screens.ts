@@ -1,11 +1,10 @@
-import { produce, type Draft } from 'immer';
 import type { Temporal } from 'temporal-polyfill';
 import { dispatch, regEventDb, regEventFx, regSub } from '~/platform/state';
 import { valueEqual } from '~/platform/state/value-equal';
 import { isPlainMap } from '~/base/utils/collection';
 import { systemClock, type Clock } from '~/base/utils/time';
 import { truthy } from '~/base/utils/truthy';
-import { locationNow } from '~/bl/utils/db';
+import { locationNow, merged } from '~/bl/utils/db';
 import { getL10n } from '~/bl/utils/l10n';
 import { calcAdjacentDate, type PeriodStep } from '~/bl/utils/period';
 import { bareFieldId, holdsFieldWithMessage, isFieldIdIn } from '~/bl/utils/screen-ids';
@@ -84,21 +83,18 @@ function uiOf(db: AppDb, model: string): ScreenUi | undefined {
   return isPlainMap(ui) ? ui : undefined;
 }
 
-/** Changes the slot at `model`, creating it when it is missing. */
-function patchSlot(db: AppDb, model: string, change: (slot: Draft<ScreenUiState>) => void): AppDb {
-  return produce(db, (draft) => {
-    const slots = draft as unknown as Slots;
-    if (!isPlainMap(slots[model])) slots[model] = {};
-    change(slots[model] as Draft<ScreenUiState>);
-  });
+function withSlot(db: AppDb, model: string, slot: ScreenUiState): AppDb {
+  return merged(db as unknown as Slots, { [model]: slot }) as unknown as AppDb;
 }
 
-/** Changes the slot's `ui` map, creating the path to it when it is missing. */
-function patchUi(db: AppDb, model: string, change: (ui: Draft<ScreenUi>) => void): AppDb {
-  return patchSlot(db, model, (slot) => {
-    if (!isPlainMap(slot.ui)) slot.ui = {};
-    change(slot.ui as Draft<ScreenUi>);
-  });
+/** The slot at `model` with `changes` written over it, creating it when it is missing. */
+function patchSlot(db: AppDb, model: string, changes: Partial<ScreenUiState>): AppDb {
+  return withSlot(db, model, merged(slotOf(db, model) ?? {}, changes));
+}
+
+/** The slot's `ui` map with `changes` written over it, creating the path to it when it is missing. */
+function patchUi(db: AppDb, model: string, changes: Partial<ScreenUi>): AppDb {
+  return patchSlot(db, model, { ui: merged(uiOf(db, model) ?? {}, changes) });
 }
 
 function toggled<T>(set: ReadonlySet<T> | undefined, id: T): Set<T> {
@@ -202,47 +198,50 @@ function registerUiEvents(): void {
     const otherFields = (required != null && !valueEqual(current?.required ?? EMPTY_SET, nextRequired)) || (sectionFields != null && !valueEqual(current?.sectionFields ?? EMPTY_MAP, nextSectionFields));
     if (current?.initialized === true && !otherFields) return db;
     // Key by key: the area may keep keys of its own in this map.
-    return patchUi(db, model, (ui) => {
-      ui.initialized = true;
-      ui.required = nextRequired;
-      ui.sectionFields = nextSectionFields;
-      ui.errors = {};
-      ui.collapsed = new Set(collapsed ?? EMPTY_SET);
-      ui.loading = false;
+    return patchUi(db, model, {
+      initialized: true,
+      required: nextRequired,
+      sectionFields: nextSectionFields,
+      errors: {},
+      collapsed: new Set(collapsed ?? EMPTY_SET),
+      loading: false,
     });
   });
-  regEventDb('bl.korvel.models.screens/clear-ui', (db, [, model]) =>
-    slotOf(db, model)?.ui === undefined ? db : patchSlot(db, model, (slot) => void delete slot.ui),
-  );
+  regEventDb('bl.korvel.models.screens/clear-ui', (db, [, model]) => {
+    const slot = slotOf(db, model);
+    if (slot?.ui === undefined) return db;
+    const { ui: _cleared, ...kept } = slot;
+    return withSlot(db, model, kept);
+  });
 }
 
 function registerSectionEvents(): void {
   regEventDb('bl.korvel.models.screens/toggle-section', (db, [, model, id]) =>
-    patchUi(db, model, (ui) => void (ui.collapsed = toggled(uiOf(db, model)?.collapsed, id))),
+    patchUi(db, model, { collapsed: toggled(uiOf(db, model)?.collapsed, id) }),
   );
   regEventDb('bl.korvel.models.screens/expand-section', (db, [, model, id]) => {
     const collapsed = uiOf(db, model)?.collapsed;
     if (collapsed === undefined || !collapsed.has(id)) return db;
-    return patchUi(db, model, (ui) => void (ui.collapsed = withoutAll(collapsed, new Set([id]))));
+    return patchUi(db, model, { collapsed: withoutAll(collapsed, new Set([id])) });
   });
   regEventDb('bl.korvel.models.screens/collapse-section', (db, [, model, id]) =>
-    patchUi(db, model, (ui) => void (ui.collapsed = new Set(uiOf(db, model)?.collapsed ?? EMPTY_SET).add(id))),
+    patchUi(db, model, { collapsed: new Set(uiOf(db, model)?.collapsed ?? EMPTY_SET).add(id) }),
   );
   regEventDb('bl.korvel.models.screens/ensure-collapsed', (db, [, model, id]) => {
     const collapsed = uiOf(db, model)?.collapsed;
     if (collapsed?.has(id)) return db;
-    return patchUi(db, model, (ui) => void (ui.collapsed = new Set(collapsed ?? EMPTY_SET).add(id)));
+    return patchUi(db, model, { collapsed: new Set(collapsed ?? EMPTY_SET).add(id) });
   });
   regEventDb('bl.korvel.models.screens/toggle-dynamic-section', (db, [, model, id]) =>
-    patchUi(db, model, (ui) => void (ui.expanded = toggled(uiOf(db, model)?.expanded, id))),
+    patchUi(db, model, { expanded: toggled(uiOf(db, model)?.expanded, id) }),
   );
   regEventDb('bl.korvel.models.screens/expand-dynamic-sections', (db, [, model, ids]) =>
-    patchUi(db, model, (ui) => void (ui.expanded = new Set([...(uiOf(db, model)?.expanded ?? EMPTY_SET), ...(ids ?? [])]))),
+    patchUi(db, model, { expanded: new Set([...(uiOf(db, model)?.expanded ?? EMPTY_SET), ...(ids ?? [])]) }),
   );
   regEventDb('bl.korvel.models.screens/expand-sections-with-errors', (db, [, model]) => {
     const current = uiOf(db, model);
     const open = sectionsWithMessages(current?.sectionFields ?? EMPTY_MAP, current?.errors ?? EMPTY_MAP);
-    return patchUi(db, model, (ui) => void (ui.collapsed = withoutAll(current?.collapsed, open)));
+    return patchUi(db, model, { collapsed: withoutAll(current?.collapsed, open) });
   });
 }
 
@@ -254,32 +253,30 @@ function registerValidationEvents(): void {
   regEventDb('bl.korvel.models.screens/set-field-error', (db, [, model, fieldId, message]) =>
     storeMessage(db, model, fieldId, message),
   );
-  regEventDb('bl.korvel.models.screens/clear-errors', (db, [, model]) => patchUi(db, model, (ui) => void (ui.errors = {})));
+  regEventDb('bl.korvel.models.screens/clear-errors', (db, [, model]) => patchUi(db, model, { errors: {} }));
 }
 
 function storeMessage(db: AppDb, model: string, fieldId: string, message: string | null | false | undefined): AppDb {
-  const errors = uiOf(db, model)?.errors;
+  const ui = uiOf(db, model);
+  const errors = ui?.errors;
   if (!truthy(message) && (errors === undefined || !Object.hasOwn(errors, fieldId))) return db;
-  return patchUi(db, model, (ui) => {
-    const next = { ...(errors ?? EMPTY_MAP) } as Record<string, string>;
-    if (truthy(message)) next[fieldId] = message;
-    else delete next[fieldId];
-    ui.errors = next;
-    // An error under a closed section would disable the action with nothing in sight to explain it.
-    if (truthy(message) && ui.collapsed !== undefined) ui.collapsed = withoutAll(ui.collapsed, sectionsWithMessages(ui.sectionFields ?? EMPTY_MAP, { [fieldId]: message }));
-  });
+  const next = { ...(errors ?? EMPTY_MAP) } as Record<string, string>;
+  if (truthy(message)) next[fieldId] = message;
+  else delete next[fieldId];
+  // An error under a closed section would disable the action with nothing in sight to explain it.
+  if (!truthy(message) || ui?.collapsed === undefined) return patchUi(db, model, { errors: next });
+  return patchUi(db, model, { errors: next, collapsed: withoutAll(ui.collapsed, sectionsWithMessages(ui.sectionFields ?? EMPTY_MAP, { [fieldId]: message })) });
 }
 
 function registerFieldEvents(): void {
-  regEventDb('bl.korvel.models.screens/field-changed', (db, [, { model, field, value }]) =>
-    patchSlot(db, model, (slot) => {
-      slot.form = { ...(isPlainMap(slot.form) ? slot.form : EMPTY_MAP), [field]: value as Draft<unknown> };
-    }),
-  );
+  regEventDb('bl.korvel.models.screens/field-changed', (db, [, { model, field, value }]) => {
+    const form = slotOf(db, model)?.form;
+    return patchSlot(db, model, { form: { ...(isPlainMap(form) ? form : EMPTY_MAP), [field]: value } });
+  });
 }
 
 function registerLoadingEvents(): void {
-  regEventDb('bl.korvel.models.screens/set-loading', (db, [, model, flag]) => patchUi(db, model, (ui) => void (ui.loading = flag)));
+  regEventDb('bl.korvel.models.screens/set-loading', (db, [, model, flag]) => patchUi(db, model, { loading: flag }));
 }
 
 function registerSubmitEvents(): void {
@@ -287,16 +284,13 @@ function registerSubmitEvents(): void {
     const ui = uiOf(db, model);
     // A second tap before the outcome would run the action twice (a customer created twice).
     if (ui?.loading === true) return {};
-    const merged = { ...(ui?.errors ?? EMPTY_MAP), ...validateRequiredFields(slotOf(db, model)?.form, ui?.required ?? EMPTY_SET) };
-    if (Object.keys(merged).length === 0) {
-      return { db: patchUi(db, model, (draft) => void (draft.loading = true)), 'invoke-fn': onSubmit };
+    const messages = { ...(ui?.errors ?? EMPTY_MAP), ...validateRequiredFields(slotOf(db, model)?.form, ui?.required ?? EMPTY_SET) };
+    if (Object.keys(messages).length === 0) {
+      return { db: patchUi(db, model, { loading: true }), 'invoke-fn': onSubmit };
     }
-    const open = sectionsWithMessages(ui?.sectionFields ?? EMPTY_MAP, merged);
+    const open = sectionsWithMessages(ui?.sectionFields ?? EMPTY_MAP, messages);
     return {
-      db: patchUi(db, model, (draft) => {
-        draft.errors = merged;
-        draft.collapsed = withoutAll(ui?.collapsed, open);
-      }),
+      db: patchUi(db, model, { errors: messages, collapsed: withoutAll(ui?.collapsed, open) }),
       snackbar: { message: getL10n().fillInAllFields, statusKey: 'error' },
     };
   });
@@ -304,11 +298,11 @@ function registerSubmitEvents(): void {
 
 function registerPeriodEvents(): void {
   regEventDb('bl.korvel.models.screens/init-period', (db, [, model]) =>
-    slotOf(db, model)?.period !== undefined ? db : patchSlot(db, model, (slot) => void (slot.period = localNow(db))),
+    slotOf(db, model)?.period !== undefined ? db : patchSlot(db, model, { period: localNow(db) }),
   );
   regEventDb('bl.korvel.models.screens/navigate-period', (db, [, { model, direction, step }]) => {
     const moved = navigatePeriod(slotOf(db, model)?.period ?? localNow(db), direction, step);
-    return patchSlot(db, model, (slot) => void (slot.period = moved));
+    return patchSlot(db, model, { period: moved });
   });
 }
 

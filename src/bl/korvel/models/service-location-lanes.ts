@@ -1,4 +1,4 @@
-import { produce, type Draft } from 'immer';
+import { produce, type Draft } from '~/platform/state/drafts';
 import { dispatch, regEventDb, regEventFx, regSub, type EventId } from '~/platform/state';
 import { truthy } from '~/base/utils/truthy';
 import { currentStatuses } from '~/bl/api/service-location-lanes';

@@ -1,4 +1,4 @@
-import { produce, type Draft } from 'immer';
+import { produce, type Draft } from '~/platform/state/drafts';
 import type { Temporal } from 'temporal-polyfill';
 import { dispatch, dispatches, injectCofx, regEventDb, regEventFx, regSub, type Effects } from '~/platform/state';
 import { encryptDate } from '~/base/utils/cryptography';

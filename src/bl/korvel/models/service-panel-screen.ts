@@ -1,4 +1,4 @@
-import { produce } from 'immer';
+import { produce } from '~/platform/state/drafts';
 import { dispatches, regEventFx, regSub } from '~/platform/state';
 import type { ScreenStatus } from '~/bl/utils/screen-status';
 import type { AppDb } from './db';

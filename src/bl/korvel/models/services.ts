@@ -1,4 +1,4 @@
-import { produce } from 'immer';
+import { produce } from '~/platform/state/drafts';
 import { dispatch, regEventDb, regEventFx, regSub, type EventId, type InputValues } from '~/platform/state';
 import { priceListRefusal, type PriceListRefusal } from '~/base/utils/validators';
 import { inLanguage } from '~/l10n/in-language';

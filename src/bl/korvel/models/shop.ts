@@ -1,5 +1,5 @@
 import { dispatches, regEventDb, regEventFx, regSub } from '~/platform/state';
-import { produce } from 'immer';
+import { produce } from '~/platform/state/drafts';
 import * as api from '~/bl/api/shop';
 import { ROUTE_NAMES } from '~/bl/constants/routes';
 import { sessionContext } from '~/bl/utils/db';

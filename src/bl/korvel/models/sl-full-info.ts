@@ -1,4 +1,4 @@
-import { produce, type Draft } from 'immer';
+import { produce, type Draft } from '~/platform/state/drafts';
 import { dispatch, dispatches, regEventDb, regEventFx, regSecretArguments, regSub } from '~/platform/state';
 import { encryptDate } from '~/base/utils/cryptography';
 import { schedules as openingHoursRequest } from '~/bl/api/schedules';

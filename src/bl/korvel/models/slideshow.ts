@@ -1,4 +1,4 @@
-import { produce } from 'immer';
+import { produce } from '~/platform/state/drafts';
 import { regEventDb, regEventFx, regFx, regSub } from '~/platform/state';
 import { getBool, setBool } from '~/base/utils/storage';
 import type { AppDb } from './db';

@@ -1,4 +1,4 @@
-import { produce } from 'immer';
+import { produce } from '~/platform/state/drafts';
 import { container, regEventDb, regFx } from '~/platform/state';
 import { createMemoryPlatform, installPlatform, type MemoryPlatform } from '~/platform/platform';
 import type { RecordedRequest, StubReply } from '~/platform/http-client-memory';

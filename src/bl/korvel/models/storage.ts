@@ -1,7 +1,7 @@
-import { produce } from 'immer';
 import { dispatch, regEventDb, regEventFx, regFx, regSub } from '~/platform/state';
 import { mapToJson, nativeToPersistent, stateKey, wireKeyToApp } from '~/base/utils/lang-converter';
 import * as prefs from '~/base/utils/storage';
+import { put } from '~/bl/utils/db';
 import { getL10n } from '~/bl/utils/l10n';
 import type { AppDb, Session, VideosVisibilityInfo } from './db';
 
@@ -124,21 +124,18 @@ export function init(): void {
       : { db: { ...db, sessionNotSavedShown: true }, snackbar: { statusKey: 'error', message: getL10n().signInNotSavedOnDevice } },
   );
   regEventDb('bl.korvel.models.storage/save-to-db', (db, [, map]) =>
-    produce(db, (draft) => {
-      draft.session = asSession(map);
-    }),
+    put(db, 'session', asSession(map)),
   );
   regSub('bl.korvel.models.storage/videos-visibility-info', (db) => db.videosVisibilityInfo);
   regFx('bl.korvel.models.storage/save-to-separate-storage', (value: SaveSeparate) => void saveSeparate(value).catch(logFailure(value.strKey)));
   regEventDb('bl.korvel.models.storage/save-to-db-by-path', (db, [, { path, data }]) =>
-    produce(db, (draft) => {
-      (draft as unknown as Record<string, unknown>)[stateKey(path)] = data;
-    }),
+    put(db, stateKey(path) as keyof AppDb, data as never),
   );
   regEventDb('bl.korvel.models.storage/initialize-db-by-local-storage', (db: AppDb) =>
-    produce(db, (draft) => {
-      draft.videosVisibilityInfo = Object.fromEntries(VIDEO_FLAG_KEYS.map((key) => [stateKey(key), prefs.getBool(key)]));
-      draft.notificationSettingsReminderDialogShown = prefs.getBool(REMINDER_FLAG_KEY);
+    ({
+      ...db,
+      videosVisibilityInfo: Object.fromEntries(VIDEO_FLAG_KEYS.map((key) => [stateKey(key), prefs.getBool(key)])),
+      notificationSettingsReminderDialogShown: prefs.getBool(REMINDER_FLAG_KEY),
     }),
   );
 }

@@ -1,5 +1,5 @@
 import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
-import { produce } from 'immer';
+import { produce } from '~/platform/state/drafts';
 import { subscribe } from '~/platform/state';
 import { hostCashRegisterBridge } from '~/platform/cash-register';
 import type { RegisterFlavor } from '~/platform/cash-register-simulator';

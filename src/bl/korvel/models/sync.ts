@@ -1,4 +1,4 @@
-import { produce, type Draft } from 'immer';
+import { produce, type Draft } from '~/platform/state/drafts';
 import { dispatch, dispatches, regEventDb, regEventFx, regSub, type Effects } from '~/platform/state';
 import { globalConfig as globalConfigRequest } from '~/bl/api/reservation-form';
 import { serviceLocationDevices as serviceLocationDevicesRequest } from '~/bl/api/devices';

@@ -1,4 +1,4 @@
-import { produce, type Draft } from 'immer';
+import { produce, type Draft } from '~/platform/state/drafts';
 import { container, regFx, type Event } from '~/platform/state';
 import { createMemoryPlatform, installPlatform, type MemoryPlatform } from '~/platform/platform';
 import type { RecordedRequest, StubReply } from '~/platform/http-client-memory';

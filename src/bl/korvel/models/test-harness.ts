@@ -1,5 +1,5 @@
 import { afterEach, beforeEach } from 'vitest';
-import { produce } from 'immer';
+import { produce } from '~/platform/state/drafts';
 import { Temporal } from 'temporal-polyfill';
 import { container, regCofx, regFx } from '~/platform/state';
 import { createMemoryHttpClient, type MemoryHttpClient, type StubReply } from '~/platform/http-client-memory';

@@ -1,4 +1,3 @@
-import { produce } from 'immer';
 import { container, dispatches, type AppEvent, type Effects, type EventId } from '~/platform/state';
 import type { ErrorKey } from '~/bl/utils/slice';
 import type { AppDb, UnansweredCreate } from './db';
@@ -44,7 +43,7 @@ export const outcomeUnknown = (key: ErrorKey | null | undefined) => key === DEFA
  */
 export function afterCreateFailed(db: AppDb, kind: UnansweredCreate, key: ErrorKey | null | undefined): AppDb {
   if (!outcomeUnknown(key) || db.unansweredCreates?.[kind]) return db;
-  return produce(db, (draft) => void (draft.unansweredCreates = { ...draft.unansweredCreates, [kind]: true }));
+  return { ...db, unansweredCreates: { ...db.unansweredCreates, [kind]: true } };
 }
 
 /**
@@ -60,11 +59,15 @@ export function lookedUpFirst(db: AppDb, kind: UnansweredCreate, lookup: CreateL
   };
 }
 
+function withoutUnanswered(db: AppDb, kind: UnansweredCreate): AppDb {
+  if (!db.unansweredCreates || !(kind in db.unansweredCreates)) return db;
+  const { [kind]: _forgotten, ...rest } = db.unansweredCreates;
+  return { ...db, unansweredCreates: rest };
+}
+
 export function registerUnansweredCreates(): void {
   container.regEventFx<[string, unknown, UnansweredCreate, CreateLookup, HttpEffect]>(LOOKED_UP, ({ db }, [, data, kind, lookup, create]): Effects<AppDb> => {
-    const next = produce(db as AppDb, (draft) => {
-      if (draft.unansweredCreates) delete draft.unansweredCreates[kind];
-    });
+    const next = withoutUnanswered(db as AppDb, kind);
     const found = lookup.find(data);
     if (found === undefined) return { db: next, http: create };
     // The caller names its own outcome event, typed where its lookup is written. The notice

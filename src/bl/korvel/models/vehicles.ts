@@ -1,4 +1,4 @@
-import { produce } from 'immer';
+import { produce } from '~/platform/state/drafts';
 import { dispatch, regEventDb, regEventFx, regSub, type EventId } from '~/platform/state';
 import { formatFullname, formatYear } from '~/base/utils/formatters/texts';
 import { display } from '~/base/utils/phone';

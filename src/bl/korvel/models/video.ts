@@ -1,4 +1,4 @@
-import { produce } from 'immer';
+import { produce } from '~/platform/state/drafts';
 import { dispatch, regEventDb, regEventFx, regFx, regSub } from '~/platform/state';
 import { stateKey } from '~/base/utils/lang-converter';
 import { getBool, setBool } from '~/base/utils/storage';

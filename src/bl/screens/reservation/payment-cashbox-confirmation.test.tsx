@@ -1,6 +1,6 @@
 import { act, fireEvent, render, screen, within } from '@testing-library/react';
 import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
-import { produce, type Draft } from 'immer';
+import { produce, type Draft } from '~/platform/state/drafts';
 import { rootNavigator } from '~/platform/navigator';
 import { container } from '~/platform/state';
 import { currentLocale } from '~/base/utils/language';

@@ -2,7 +2,7 @@ import { beforeEach, describe, expect, it, vi } from 'vitest';
 import { act, fireEvent, screen, waitFor } from '@testing-library/react';
 import userEvent from '@testing-library/user-event';
 import { Temporal } from 'temporal-polyfill';
-import { produce } from 'immer';
+import { produce } from '~/platform/state/drafts';
 import { createMemoryPlatform, installPlatform } from '~/platform/platform';
 import { container } from '~/platform/state';
 import { navigatorKey } from '~/base/app';

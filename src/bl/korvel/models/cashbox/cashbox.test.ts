@@ -1,5 +1,5 @@
 import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
-import { produce } from 'immer';
+import { produce } from '~/platform/state/drafts';
 import { dispatch } from '~/platform/state';
 import { getString, installStorage } from '~/base/utils/storage';
 import * as cashbox from '~/bl/utils/cashbox';

@@ -1,4 +1,4 @@
-import { produce } from 'immer';
+import { produce } from '~/platform/state/drafts';
 import { dispatches, regEventFx, regSub, type Effects, type FxEntry } from '~/platform/state';
 import type { AppDb } from '../db';
 import { registerCashboxOperation } from './operation';

@@ -1,4 +1,4 @@
-import { produce, type Draft } from 'immer';
+import { produce, type Draft } from '~/platform/state/drafts';
 import { container, type Effects, type EventId, type FxEntry, type SubId } from '~/platform/state';
 import { requestLogEnabled } from '~/base/utils/request-log';
 import { registerError } from '~/bl/utils/l10n';

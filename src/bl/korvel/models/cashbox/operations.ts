@@ -1,4 +1,4 @@
-import type { Draft } from 'immer';
+import type { Draft } from '~/platform/state/drafts';
 import { dispatches, type AppEvent } from '~/platform/state';
 import { withDecimalPoint } from '~/base/utils/money';
 import { CASHBOX_IDENTITY_PLACEHOLDER } from '~/bl/utils/cashbox';

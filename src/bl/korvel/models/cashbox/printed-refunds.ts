@@ -1,4 +1,4 @@
-import type { Draft } from 'immer';
+import type { Draft } from '~/platform/state/drafts';
 import { dequal } from 'dequal';
 import { dispatches, injectCofx, regCofx, regEventFx, regSub, type FxEntry } from '~/platform/state';
 import type { AppDb, Id, PrintedRefund } from '../db';

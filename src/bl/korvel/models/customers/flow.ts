@@ -1,4 +1,4 @@
-import { produce } from 'immer';
+import { produce } from '~/platform/state/drafts';
 import { dequal } from 'dequal';
 import { dispatch, dispatches, regEventFx } from '~/platform/state';
 import { unformatDate } from '~/base/utils/formatters/texts';

@@ -1,4 +1,4 @@
-import { produce } from 'immer';
+import { produce } from '~/platform/state/drafts';
 import { dispatch, regEventDb, regEventFx, regSub } from '~/platform/state';
 import { joinNonEmpty } from '~/base/utils/strings/joiners';
 import type { AppDb, CustomerFormValues, CustomersState } from '../db';

@@ -1,4 +1,4 @@
-import { produce } from 'immer';
+import { produce } from '~/platform/state/drafts';
 import { dispatch, regEventFx, regSub } from '~/platform/state';
 import * as carsApi from '~/bl/api/cars';
 import * as customersApi from '~/bl/api/customers';

@@ -1,4 +1,4 @@
-import { produce } from 'immer';
+import { produce } from '~/platform/state/drafts';
 import { dispatch, regEventFx, regSub } from '~/platform/state';
 import type { AppDb } from '../db';
 import { preReservationSearchQuery } from '../reservation/pre-reservation';

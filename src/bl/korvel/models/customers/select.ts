@@ -1,4 +1,4 @@
-import { produce } from 'immer';
+import { produce } from '~/platform/state/drafts';
 import { dispatch, dispatches, regEventDb, regEventFx, regSub } from '~/platform/state';
 import { display } from '~/base/utils/phone';
 import { canPop } from '~/base/utils/navigation';

@@ -1,6 +1,6 @@
-import { produce } from 'immer';
 import { dispatch, regEventDb } from '~/platform/state';
 import type { AppDb } from '~/bl/utils/records';
+import { merged } from '~/bl/utils/db';
 import { buildInitialDb } from './initial';
 import { initialCreateReservation, initialCurrentReservation } from './seeds';
 
@@ -33,10 +33,7 @@ export function register(): void {
     const fresh = buildInitialDb();
     const { printedRefunds: printed, attempt } = (db as AppDb | undefined)?.cashbox ?? {};
     if (!printed?.length && !attempt) return fresh;
-    return produce(fresh, (draft) => {
-      if (printed?.length) draft.cashbox.printedRefunds = printed;
-      if (attempt) draft.cashbox.attempt = attempt;
-    });
+    return { ...fresh, cashbox: { ...fresh.cashbox, ...(printed?.length ? { printedRefunds: printed } : {}), ...(attempt ? { attempt } : {}) } };
   });
 }
 
@@ -44,18 +41,16 @@ const CASHBOX_ERRORS_CLEARED = ['printCheckCopy', 'printCheckSlip', 'printCheck'
 
 /** Puts the order in entry back to its seeds, and forgets the last order's search and register errors. */
 export function cleanReservationFlowDb(db: AppDb): AppDb {
-  return produce(db, (draft) => {
-    draft.currentReservation = initialCurrentReservation();
-    draft.createReservation = initialCreateReservation();
+  const customers = db.customers ?? {};
+  const registerErrors = Object.fromEntries(CASHBOX_ERRORS_CLEARED.map((key) => [key, merged(db.cashbox[key], { error: null })]));
+  return {
+    ...db,
+    currentReservation: initialCurrentReservation(),
+    createReservation: initialCreateReservation(),
     // Photos taken for the abandoned entry must never join the next order.
-    draft.reservationEntryNumber = (draft.reservationEntryNumber ?? 0) + 1;
-    draft.customers ??= {};
-    draft.customers.ui ??= {};
-    draft.customers.ui.searchQuery = null;
-    draft.vehicles ??= {};
-    draft.vehicles.searchResultIds = null;
-    for (const key of CASHBOX_ERRORS_CLEARED) draft.cashbox[key].error = null;
-    draft.cashbox.asking = null;
-    draft.cashbox.slipLost = false;
-  });
+    reservationEntryNumber: (db.reservationEntryNumber ?? 0) + 1,
+    customers: merged(customers, { ui: merged(customers.ui ?? {}, { searchQuery: null }) }),
+    vehicles: merged(db.vehicles ?? {}, { searchResultIds: null }),
+    cashbox: merged(db.cashbox, { ...registerErrors, asking: null, slipLost: false }),
+  };
 }

@@ -1,5 +1,5 @@
 import { dequal } from 'dequal';
-import { produce } from 'immer';
+import { produce } from '~/platform/state/drafts';
 import { dispatches, regEventFx, regSub } from '~/platform/state';
 import * as api from '~/bl/api/employees';
 import { sessionContext } from '~/bl/utils/db';

@@ -1,4 +1,4 @@
-import { produce } from 'immer';
+import { produce } from '~/platform/state/drafts';
 import { dispatches, regEventFx, regSub } from '~/platform/state';
 import { hasSettingEmployeesCreate, hasSettingEmployeesUpdate } from '~/bl/utils/permissions';
 import { shownEmployees } from '~/bl/utils/employees';

@@ -1,4 +1,4 @@
-import { produce } from 'immer';
+import { produce } from '~/platform/state/drafts';
 import { regEventFx, regSub } from '~/platform/state';
 import * as api from '~/bl/api/employees';
 import { sessionContext } from '~/bl/utils/db';

@@ -1,4 +1,4 @@
-import { produce, type Draft } from 'immer';
+import { produce, type Draft } from '~/platform/state/drafts';
 import { Temporal } from 'temporal-polyfill';
 import { dispatches, injectCofx, regEventDb, regEventFx, regSub, type EventId } from '~/platform/state';
 import { inLanguage } from '~/l10n/in-language';

@@ -1,4 +1,4 @@
-import { produce } from 'immer';
+import { produce } from '~/platform/state/drafts';
 import { dispatches, regEventFx, regSub, type Effects } from '~/platform/state';
 import { getL10n } from '~/bl/utils/l10n';
 import { attemptInHand, isCardCharged, isCheckPrinted, isUnsettled, SALE } from '../cashbox';

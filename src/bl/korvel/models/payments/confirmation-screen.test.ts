@@ -1,5 +1,5 @@
 import { afterEach, describe, expect, it } from 'vitest';
-import { produce } from 'immer';
+import { produce } from '~/platform/state/drafts';
 import { container, dispatch, subscribe } from '~/platform/state';
 import * as cashbox from '~/bl/utils/cashbox';
 import { register as registerDevice } from '../device';

@@ -1,5 +1,5 @@
 import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
-import { produce } from 'immer';
+import { produce } from '~/platform/state/drafts';
 import { dispatch, regFx, type AppEvent } from '~/platform/state';
 import { currentLocale } from '~/base/utils/language';
 import type { ShiftDialogConditions } from '../db';

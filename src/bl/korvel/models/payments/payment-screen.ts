@@ -1,4 +1,4 @@
-import { produce } from 'immer';
+import { produce } from '~/platform/state/drafts';
 import { dequal } from 'dequal';
 import { dispatches, injectCofx, regEventFx, regSub, type FxEntry } from '~/platform/state';
 import { readMoney, withDecimalPoint } from '~/base/utils/money';

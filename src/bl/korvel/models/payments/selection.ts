@@ -1,4 +1,4 @@
-import { produce } from 'immer';
+import { produce } from '~/platform/state/drafts';
 import { dequal } from 'dequal';
 import { dispatch, dispatches, injectCofx, regCofx, regEventDb, regEventFx } from '~/platform/state';
 import { canPop } from '~/base/utils/navigation';

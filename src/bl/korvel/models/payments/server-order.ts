@@ -1,4 +1,4 @@
-import { produce } from 'immer';
+import { produce } from '~/platform/state/drafts';
 import { dequal } from 'dequal';
 import { dispatches, regEventFx, regSub, type Effects, type FxEntry } from '~/platform/state';
 import * as api from '~/bl/api/reservation-form';

@@ -1,5 +1,5 @@
 import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
-import { produce } from 'immer';
+import { produce } from '~/platform/state/drafts';
 import { dispatch, regFx, subscribe } from '~/platform/state';
 import { terminal, type Terminal } from '../terminal.fixture';
 import type { RegisterAttempt, SavedReservation } from '../db';

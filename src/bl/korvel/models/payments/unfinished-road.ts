@@ -1,4 +1,4 @@
-import { produce } from 'immer';
+import { produce } from '~/platform/state/drafts';
 import { dequal } from 'dequal';
 import { dispatches, injectCofx, regEventFx, type Effects, type FxEntry } from '~/platform/state';
 import { attemptInHand, printItemsFor, question, RETURN, SALE } from '../cashbox';

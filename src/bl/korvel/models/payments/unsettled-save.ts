@@ -1,4 +1,4 @@
-import { produce } from 'immer';
+import { produce } from '~/platform/state/drafts';
 import { dequal } from 'dequal';
 import { dispatches, type Effects } from '~/platform/state';
 import { present } from '~/base/utils/present';

@@ -1,4 +1,4 @@
-import { produce } from 'immer';
+import { produce } from '~/platform/state/drafts';
 import { dispatch, regEventDb, regEventFx, regSub, type Effects, type FxEntry } from '~/platform/state';
 import { apiDigits, display } from '~/base/utils/phone';
 import { queueItemAddManual as queueItemAddManualRequest, queueItemEdit as queueItemEditRequest } from '~/bl/api/queue';

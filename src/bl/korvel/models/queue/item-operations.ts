@@ -1,4 +1,4 @@
-import { produce } from 'immer';
+import { produce } from '~/platform/state/drafts';
 import { dispatch, dispatches, regEventDb, regEventFx, regSub, type Effects, type EventId, type FxEntry } from '~/platform/state';
 import { apiDigits } from '~/base/utils/phone';
 import { queueItemAdd as queueItemAddRequest, queueItemDelete as queueItemDeleteRequest, queueItemUpdate as queueItemUpdateRequest } from '~/bl/api/queue';

@@ -1,4 +1,4 @@
-import { produce } from 'immer';
+import { produce } from '~/platform/state/drafts';
 import { container, dispatch, injectCofx, regEventFx, regSub, type Effects } from '~/platform/state';
 import { getDatetimeNow } from '~/base/utils/time';
 import { queueList as queueListRequest, queueListOverdue as queueListOverdueRequest, type QueueListRequest } from '~/bl/api/queue';

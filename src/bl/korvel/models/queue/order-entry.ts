@@ -1,4 +1,4 @@
-import { produce } from 'immer';
+import { produce } from '~/platform/state/drafts';
 import type { Temporal } from 'temporal-polyfill';
 import { dequal } from 'dequal';
 import { dispatch, dispatches, injectCofx, regEventFx, regSub, type FxEntry } from '~/platform/state';

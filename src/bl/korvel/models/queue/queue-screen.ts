@@ -1,4 +1,4 @@
-import { produce } from 'immer';
+import { produce } from '~/platform/state/drafts';
 import { dispatches, regEventFx, regSub, type Effects, type FxEntry } from '~/platform/state';
 import { hasQueueCreate, hasQueueDelete, hasQueueIndex, hasQueueUpdate, hasReservationsCreate } from '~/bl/utils/permissions';
 import { firstFailure, type ScreenStatus } from '~/bl/utils/screen-status';

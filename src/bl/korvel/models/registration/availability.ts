@@ -1,5 +1,5 @@
-import { produce } from 'immer';
 import { regEventDb, regEventFx, regSub } from '~/platform/state';
+import { patch } from '~/bl/utils/db';
 import { availability as availabilityRequest } from '~/bl/api/registration';
 
 // Whether new owners may register: the sign-in screen shows its Registration link only when the
@@ -7,9 +7,7 @@ import { availability as availabilityRequest } from '~/bl/api/registration';
 
 export function registerAvailabilityGroup(): void {
   regEventFx('bl.korvel.models.registration/availability', ({ db }) => ({
-    db: produce(db, (draft) => {
-      draft.availability.loading = true;
-    }),
+    db: patch(db, 'availability', { loading: true }),
     http: {
       request: availabilityRequest(),
       onSuccess: 'bl.korvel.models.registration/availability-success',
@@ -17,14 +15,10 @@ export function registerAvailabilityGroup(): void {
     },
   }));
   regEventDb('bl.korvel.models.registration/availability-success', (db, [, data]) =>
-    produce(db, (draft) => {
-      draft.availability = { loading: false, error: null, data };
-    }),
+    ({ ...db, availability: { loading: false, error: null, data } }),
   );
   regEventDb('bl.korvel.models.registration/availability-error', (db, [, error]) =>
-    produce(db, (draft) => {
-      draft.availability = { loading: false, error, data: null };
-    }),
+    ({ ...db, availability: { loading: false, error, data: null } }),
   );
   regSub('bl.korvel.models.registration/availability-loading?', (db) => db.availability.loading);
   regSub('bl.korvel.models.registration/availability-error', (db) => db.availability.error);

@@ -1,4 +1,3 @@
-import { produce } from 'immer';
 import { regEventDb, regEventFx, regSub } from '~/platform/state';
 import { encryptDate } from '~/base/utils/cryptography';
 import { zuRideCompanyId as zuRideCompanyIdRequest } from '~/bl/api/registration';
@@ -13,18 +12,13 @@ import type { AppDb } from '../db';
 
 export function registerCompanyIdGroup(): void {
   regEventFx('bl.korvel.models.registration/zu-ride-company-id', ({ db }) => ({
-    db: produce(db, (draft) => {
-      draft.timeUtc = { loading: true } as AppDb['timeUtc'];
-    }),
+    db: { ...db, timeUtc: { loading: true } as AppDb['timeUtc'] },
     dispatch: ['time-utc', { onSuccessEvent: 'bl.korvel.models.registration/time-utc-success', onErrorEvent: 'bl.korvel.models.registration/time-utc-error' }],
   }));
   regEventFx('bl.korvel.models.registration/time-utc-success', ({ db }, [, serverTime]) => {
     const { orgId, slId } = sessionContext(db);
     return {
-      db: produce(db, (draft) => {
-        draft.timeUtc = { loading: false } as AppDb['timeUtc'];
-        draft.zuRideCompanyId = { loading: true } as AppDb['zuRideCompanyId'];
-      }),
+      db: { ...db, timeUtc: { loading: false } as AppDb['timeUtc'], zuRideCompanyId: { loading: true } as AppDb['zuRideCompanyId'] },
       http: {
         request: zuRideCompanyIdRequest({ orgId, slId, token: encryptDate(serverTime) }),
         onSuccess: 'bl.korvel.models.registration/zu-ride-company-id-success',
@@ -34,19 +28,13 @@ export function registerCompanyIdGroup(): void {
     };
   });
   regEventDb('bl.korvel.models.registration/time-utc-error', (db, [, error]) =>
-    produce(db, (draft) => {
-      draft.timeUtc = { loading: false, error } as AppDb['timeUtc'];
-    }),
+    ({ ...db, timeUtc: { loading: false, error } as AppDb['timeUtc'] }),
   );
   regEventDb('bl.korvel.models.registration/zu-ride-company-id-success', (db, [, data]) =>
-    produce(db, (draft) => {
-      draft.zuRideCompanyId = { loading: false, error: null, data };
-    }),
+    ({ ...db, zuRideCompanyId: { loading: false, error: null, data } }),
   );
   regEventDb('bl.korvel.models.registration/zu-ride-company-id-error', (db, [, error]) =>
-    produce(db, (draft) => {
-      draft.zuRideCompanyId = { loading: false, error, data: null };
-    }),
+    ({ ...db, zuRideCompanyId: { loading: false, error, data: null } }),
   );
   regSub('bl.korvel.models.registration/sub-zu-ride-company-id', (db) => (db.zuRideCompanyId?.data as { zuRideCompanyId?: unknown } | null | undefined)?.zuRideCompanyId ?? null);
   regSub('bl.korvel.models.registration/sub-zu-ride-company-id-loading?', (db) => db.zuRideCompanyId?.loading ?? false);

@@ -1,5 +1,5 @@
-import { produce } from 'immer';
 import { regEventFx, regSub, type Effects } from '~/platform/state';
+import { patch } from '~/bl/utils/db';
 import { encryptDate } from '~/base/utils/cryptography';
 import { inLanguage } from '~/l10n/app-localizations';
 import { createConfirmedUser as createConfirmedUserRequest } from '~/bl/api/registration';
@@ -13,9 +13,7 @@ import { REGISTRATION_TEXTS } from '~/l10n/registration-texts';
 
 export function registerConfirmedUserGroup(): void {
   regEventFx('bl.korvel.models.registration/create-confirmed-user', ({ db }, [, params]) => ({
-    db: produce(db, (draft) => {
-      Object.assign(draft.createConfirmedUser, { loading: true, error: null, temp: params });
-    }),
+    db: patch(db, 'createConfirmedUser', { loading: true, error: null, temp: params }),
     dispatch: [
       'time-utc',
       {
@@ -29,16 +27,12 @@ export function registerConfirmedUserGroup(): void {
     if (!temp) return {};
     const { userId, phoneConfirmationPin, onSuccess, onError } = temp;
     return {
-      db: produce(db, (draft) => {
-        draft.createConfirmedUser.error = null;
-      }),
+      db: patch(db, 'createConfirmedUser', { error: null }),
       http: { request: createConfirmedUserRequest({ userId, phoneConfirmationPin, token: encryptDate(serverTime) }), onSuccess, onError },
     };
   });
   const failed = (db: AppDb, error: string, message: string): Effects<AppDb> => ({
-    db: produce(db, (draft) => {
-      Object.assign(draft.createConfirmedUser, { loading: false, error });
-    }),
+    db: patch(db, 'createConfirmedUser', { loading: false, error }),
     snackbar: { message, statusKey: 'error' },
   });
   regEventFx('bl.korvel.models.registration/create-confirmed-user-time-utc-error', ({ db }, [, error]) =>
@@ -50,11 +44,7 @@ export function registerConfirmedUserGroup(): void {
   regEventFx('bl.korvel.models.registration/create-confirmed-user-success', ({ db }, [, reply]): Effects<AppDb> => {
     const { temp } = db.createConfirmedUser;
     return {
-      db: produce(db, (draft) => {
-        const fields = typeof reply === 'object' && reply !== null ? reply : {};
-        draft.createConfirmedUser.data = { ...fields, fio: temp?.fio ?? '', phone: temp?.phone };
-        draft.createConfirmedUser.loading = false;
-      }),
+      db: patch(db, 'createConfirmedUser', { data: { ...(typeof reply === 'object' && reply !== null ? reply : {}), fio: temp?.fio ?? '', phone: temp?.phone }, loading: false }),
       fx: [
         ['nav-pop', null],
         ['nav-to-wo-until', '/registration/organization'],

@@ -1,4 +1,3 @@
-import { produce } from 'immer';
 import { dispatches, injectCofx, regEventDb, regEventFx, type Effects } from '~/platform/state';
 import { settings } from '~/platform/settings';
 import { currentAppVersion } from '~/base/utils/package';
@@ -6,7 +5,7 @@ import { platformName } from '~/base/utils/device';
 import { isBlankValue } from '~/base/utils/strings/text-form';
 import { regPushSubscriptionCofx, type PushIdentity, type PushSubscriptionChange } from '~/base/utils/one-signal/core';
 import { registerDevice as registerDeviceRequest, type DeviceRegistration } from '~/bl/api/registration';
-import { sessionContext } from '~/bl/utils/db';
+import { patch, sessionContext } from '~/bl/utils/db';
 import type { AppDb } from '../db';
 
 // The device's registration with the server for push messages.
@@ -66,13 +65,9 @@ export function registerDeviceGroup(): void {
   regEventFx('bl.korvel.models.registration/push-subscription-changed', (_cofx, [, change]) => pushSubscriptionChangeEffects(change) ?? {});
   // The slice keeps the other field of the last outcome: a success leaves an old error in place.
   regEventDb('bl.korvel.models.registration/register-device-success', (db, [, data]) =>
-    produce(db, (draft) => {
-      draft.registerDevice.data = data;
-    }),
+    patch(db, 'registerDevice', { data }),
   );
   regEventDb('bl.korvel.models.registration/register-device-error', (db, [, error]) =>
-    produce(db, (draft) => {
-      draft.registerDevice.error = error;
-    }),
+    patch(db, 'registerDevice', { error }),
   );
 }

@@ -1,8 +1,7 @@
-import { produce } from 'immer';
 import { regEventDb, regEventFx, regSub } from '~/platform/state';
 import { encryptDate } from '~/base/utils/cryptography';
 import { linkRegisterInZuRide as linkRegisterInZuRideRequest } from '~/bl/api/registration';
-import { sessionContext } from '~/bl/utils/db';
+import { patch, sessionContext } from '~/bl/utils/db';
 import type { ErrorKey } from '~/bl/utils/slice';
 import type { AppDb } from '../db';
 
@@ -13,15 +12,10 @@ import type { AppDb } from '../db';
 
 export function registerLinkGroup(): void {
   regEventDb('bl.korvel.models.registration/add-from-route-on-zu-ride-signing', (db, [, { from }]) =>
-    produce(db, (draft) => {
-      draft.linkRegisterInZuRide.temp = { ...draft.linkRegisterInZuRide.temp, from };
-    }),
+    patch(db, 'linkRegisterInZuRide', { temp: { ...db.linkRegisterInZuRide.temp, from } }),
   );
   regEventFx('bl.korvel.models.registration/link-register-in-zu-ride', ({ db }) => ({
-    db: produce(db, (draft) => {
-      draft.timeUtc = { loading: true } as AppDb['timeUtc'];
-      draft.linkRegisterInZuRide.loading = true;
-    }),
+    db: patch({ ...db, timeUtc: { loading: true } as AppDb['timeUtc'] }, 'linkRegisterInZuRide', { loading: true }),
     dispatch: [
       'time-utc',
       {
@@ -33,10 +27,7 @@ export function registerLinkGroup(): void {
   regEventFx('bl.korvel.models.registration/time-utc-for-link-register-in-zu-ride-success', ({ db }, [, serverTime]) => {
     const { orgId, slId } = sessionContext(db);
     return {
-      db: produce(db, (draft) => {
-        draft.timeUtc = { loading: false } as AppDb['timeUtc'];
-        draft.linkRegisterInZuRide.loading = true;
-      }),
+      db: patch({ ...db, timeUtc: { loading: false } as AppDb['timeUtc'] }, 'linkRegisterInZuRide', { loading: true }),
       http: {
         request: linkRegisterInZuRideRequest({ slId, orgId, token: encryptDate(serverTime) }),
         onSuccess: 'bl.korvel.models.registration/link-register-in-zu-ride-success',
@@ -45,24 +36,16 @@ export function registerLinkGroup(): void {
     };
   });
   const failed = (db: AppDb, error: ErrorKey) =>
-    produce(db, (draft) => {
-      Object.assign(draft.linkRegisterInZuRide, { loading: false, error, data: null });
-    });
+    patch(db, 'linkRegisterInZuRide', { loading: false, error, data: null });
   regEventDb('bl.korvel.models.registration/time-utc-for-link-register-in-zu-ride-error', (db, [, error]) =>
-    produce(failed(db, error), (draft) => {
-      draft.timeUtc = { loading: false } as AppDb['timeUtc'];
-    }),
+    ({ ...failed(db, error), timeUtc: { loading: false } as AppDb['timeUtc'] }),
   );
   regEventDb('bl.korvel.models.registration/link-register-in-zu-ride-success', (db, [, data]) =>
-    produce(db, (draft) => {
-      Object.assign(draft.linkRegisterInZuRide, { loading: false, error: null, data });
-    }),
+    patch(db, 'linkRegisterInZuRide', { loading: false, error: null, data }),
   );
   regEventDb('bl.korvel.models.registration/link-register-in-zu-ride-error', (db, [, error]) => failed(db, error));
   regEventDb('bl.korvel.models.registration/link-register-in-zu-ride-clear', (db) =>
-    produce(db, (draft) => {
-      draft.linkRegisterInZuRide = { loading: false, error: null, data: null, temp: null };
-    }),
+    ({ ...db, linkRegisterInZuRide: { loading: false, error: null, data: null, temp: null } }),
   );
 
   regSub('bl.korvel.models.registration/time-utc-loading?', (db) => db.timeUtc?.loading ?? false);

@@ -1,5 +1,5 @@
-import { produce } from 'immer';
 import { dispatches, regEventDb, regEventFx, regSub, type Effects } from '~/platform/state';
+import { patch } from '~/bl/utils/db';
 import { encryptDate } from '~/base/utils/cryptography';
 import { inLanguage } from '~/l10n/app-localizations';
 import { createOrganization as createOrganizationRequest, ownerOrganization } from '~/bl/api/registration';
@@ -23,12 +23,7 @@ export const SIGNING_ROUTE = '/zu-ride-signing';
 export function createOrganizationSuccessEffects({ db, data }: { db: AppDb; data: CreatedOrganization }): Effects<AppDb> {
   const { tenantUser, serviceLocation } = data;
   return {
-    db: produce(db, (draft) => {
-      draft.session.signInEmployee = tenantUser;
-      draft.session.serviceLocation = serviceLocation;
-      draft.createOrganization.data = data;
-      draft.createOrganization.loading = false;
-    }),
+    db: patch(patch(db, 'session', { signInEmployee: tenantUser, serviceLocation }), 'createOrganization', { data, loading: false }),
     fx: [
       ...dispatches(
         ['save-multiple-to-storage-and-db', { [STORED_EMPLOYEE_KEY]: tenantUser, [STORED_LOCATION_KEY]: serviceLocation }],
@@ -41,15 +36,11 @@ export function createOrganizationSuccessEffects({ db, data }: { db: AppDb; data
 
 export function registerOrganizationGroup(): void {
   regEventFx('bl.korvel.models.registration/create-organization', ({ db }, [, params]) => ({
-    db: produce(db, (draft) => {
-      Object.assign(draft.createOrganization, { loading: true, error: null, temp: params });
-    }),
+    db: patch(db, 'createOrganization', { loading: true, error: null, temp: params }),
     dispatch: ['time-utc', { onSuccessEvent: 'bl.korvel.models.registration/create-org-time-utc-success', onErrorEvent: 'bl.korvel.models.registration/create-org-time-utc-error' }],
   }));
   regEventFx('bl.korvel.models.registration/create-org-time-utc-error', ({ db }, [, error]) => ({
-    db: produce(db, (draft) => {
-      Object.assign(draft.createOrganization, { loading: false, error });
-    }),
+    db: patch(db, 'createOrganization', { loading: false, error }),
     snackbar: { message: inLanguage(REGISTRATION_TEXTS.failedToCreateOrganization, getL10n()), statusKey: 'error' },
   }));
   regEventFx('bl.korvel.models.registration/create-org-time-utc-success', ({ db }, [, serverTime]): Effects<AppDb> => {
@@ -65,27 +56,21 @@ export function registerOrganizationGroup(): void {
       notice: inLanguage(ALREADY_CREATED.organization, getL10n()),
     };
     return lookedUpFirst(db, 'organization', lookup, {
-      db: produce(db, (draft) => {
-        Object.assign(draft.createOrganization, { loading: true, error: null });
-      }),
+      db: patch(db, 'createOrganization', { loading: true, error: null }),
       http: { request: createOrganizationRequest({ ...fields, token }), onSuccess, onError },
     });
   });
   regEventFx('bl.korvel.models.registration/create-organization-success', ({ db }, [, data]) => createOrganizationSuccessEffects({ db, data: data as CreatedOrganization }));
   regEventFx('bl.korvel.models.registration/create-organization-error', ({ db }, [, error]) => ({
     db: afterCreateFailed(
-      produce(db, (draft) => {
-        Object.assign(draft.createOrganization, { loading: false, error });
-      }),
+      patch(db, 'createOrganization', { loading: false, error }),
       'organization',
       error,
     ),
     snackbar: { message: error, statusKey: 'error' },
   }));
   regEventDb('bl.korvel.models.registration/update-create-organization-last-reg', (db, [, lastReg]) =>
-    produce(db, (draft) => {
-      draft.createOrganization.lastReg = lastReg;
-    }),
+    patch(db, 'createOrganization', { lastReg: lastReg }),
   );
   regSub('bl.korvel.models.registration/create-organization-loading?', (db) => db.createOrganization.loading);
   regSub('bl.korvel.models.registration/create-organization-error', (db) => db.createOrganization.error);

@@ -1,5 +1,5 @@
-import { produce } from 'immer';
 import { injectCofx, regEventDb, regEventFx, regSub, type Effects } from '~/platform/state';
+import { patch, put } from '~/bl/utils/db';
 import { settings } from '~/platform/settings';
 import { encryptDate } from '~/base/utils/cryptography';
 import { sendPhoneConfirmation as sendPhoneConfirmationRequest } from '~/bl/api/registration';
@@ -24,9 +24,7 @@ export function resendUserId(earlier: PhoneConfirmationReply | null | undefined,
 
 export function registerPhoneConfirmationGroup(): void {
   regEventFx('bl.korvel.models.registration/send-phone-confirmation', ({ db }, [, params]) => ({
-    db: produce(db, (draft) => {
-      Object.assign(draft.sendPhoneConfirmation, { loading: true, error: null, temp: params });
-    }),
+    db: patch(db, 'sendPhoneConfirmation', { loading: true, error: null, temp: params }),
     dispatch: [
       'time-utc',
       {
@@ -48,32 +46,25 @@ export function registerPhoneConfirmationGroup(): void {
     };
   });
   const failed = (db: AppDb, error: string) =>
-    produce(db, (draft) => {
-      Object.assign(draft.sendPhoneConfirmation, { loading: false, error });
-    });
+    patch(db, 'sendPhoneConfirmation', { loading: false, error });
   regEventDb('bl.korvel.models.registration/send-phone-confirmation-time-utc-error', (db, [, error]) => failed(db, error));
   regEventDb('bl.korvel.models.registration/send-phone-confirmation-error', (db, [, error]) => failed(db, error));
   regEventFx('bl.korvel.models.registration/send-phone-confirmation-success', ({ db, now }, [, reply]): Effects<AppDb> => {
     const { temp } = db.sendPhoneConfirmation;
     const botLink = BOT_LINKS[temp?.notifyChannel ?? '']?.();
     return {
-      db: produce(db, (draft) => {
-        const fields = typeof reply === 'object' && reply !== null ? reply : {};
-        draft.sendPhoneConfirmation.data = { ...fields, lastAttemptDatetime: now!, fio: temp?.fio ?? '', phone: temp?.phone };
-        draft.sendPhoneConfirmation.loading = false;
+      db: patch(db, 'sendPhoneConfirmation', {
+        data: { ...(typeof reply === 'object' && reply !== null ? reply : {}), lastAttemptDatetime: now!, fio: temp?.fio ?? '', phone: temp?.phone },
+        loading: false,
       }),
       ...(botLink ? { fx: [['launch-url', botLink]] } : {}),
     };
   }, [injectCofx('now')]);
   regEventDb('bl.korvel.models.registration/update-registration-form-sending-method', (db, [, key]) =>
-    produce(db, (draft) => {
-      draft.registrationFormSendingMethod = choose(db.registrationFormSendingMethod, key);
-    }),
+    put(db, 'registrationFormSendingMethod', choose(db.registrationFormSendingMethod, key)),
   );
   regEventDb('bl.korvel.models.registration/update-registration-form-modal-section', (db, [, key]) =>
-    produce(db, (draft) => {
-      draft.registrationFormModalSection = choose(db.registrationFormModalSection, key);
-    }),
+    put(db, 'registrationFormModalSection', choose(db.registrationFormModalSection, key)),
   );
   regSub('bl.korvel.models.registration/send-phone-confirmation-loading?', (db) => db.sendPhoneConfirmation.loading);
   regSub('bl.korvel.models.registration/send-phone-confirmation-error', (db) => db.sendPhoneConfirmation.error);

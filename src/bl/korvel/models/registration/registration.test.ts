@@ -1,5 +1,5 @@
 import { describe, expect, it } from 'vitest';
-import { produce } from 'immer';
+import { produce } from '~/platform/state/drafts';
 import { dispatch, subscribe } from '~/platform/state';
 import { settings } from '~/platform/settings';
 import { unregisterDeviceParams, type DeviceRegistration } from '~/bl/api/registration';

@@ -1,4 +1,4 @@
-import { produce } from 'immer';
+import { produce } from '~/platform/state/drafts';
 import { regEventDb, regEventFx, type Effects } from '~/platform/state';
 import * as api from '~/bl/api/photos';
 import { sessionContext } from '~/bl/utils/db';

@@ -1,4 +1,4 @@
-import { produce } from 'immer';
+import { produce } from '~/platform/state/drafts';
 import { dispatch, regEventDb, regEventFx, regSub } from '~/platform/state';
 import type { AppDb, Id, PhotoViewer } from '../db';
 import type { CapturedPhoto } from '../photos';

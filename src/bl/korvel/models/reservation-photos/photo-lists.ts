@@ -1,4 +1,4 @@
-import { produce } from 'immer';
+import { produce } from '~/platform/state/drafts';
 import { mergePhotos, normalizePhoto, recognizedPhotoId, sortOldestFirst, withoutLocalPhoto, type PhotoRecord } from '~/base/utils/photos';
 import { isPlainMap } from '~/base/utils/collection/plain';
 import type { AppDb, Id, LocalPhoto, PendingPhoto, ReservationPhotos } from '../db';

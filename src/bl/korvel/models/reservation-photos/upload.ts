@@ -1,4 +1,4 @@
-import { produce } from 'immer';
+import { produce } from '~/platform/state/drafts';
 import { Temporal } from 'temporal-polyfill';
 import { dispatches, injectCofx, regEventFx, type Effects } from '~/platform/state';
 import { normalizePhoto, type PhotoRecord } from '~/base/utils/photos';

@@ -1,4 +1,4 @@
-import { produce } from 'immer';
+import { produce } from '~/platform/state/drafts';
 import { dispatch, dispatches } from '~/platform/state';
 import { regEventDb, regEventFx, regSub } from './registry';
 import { truthy } from '~/base/utils/truthy';

@@ -1,4 +1,4 @@
-import { produce } from 'immer';
+import { produce } from '~/platform/state/drafts';
 import { dispatches, regEventFx, regSub } from '~/platform/state';
 import { carMakeModel, joinNonEmpty } from '~/base/utils/strings';
 import { truthy } from '~/base/utils/truthy';

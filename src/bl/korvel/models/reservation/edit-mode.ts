@@ -1,4 +1,4 @@
-import { produce, type Draft } from 'immer';
+import { produce, type Draft } from '~/platform/state/drafts';
 import { truthy } from '~/base/utils/truthy';
 import type { AppDb, SavedReservation } from '../db';
 

@@ -1,4 +1,4 @@
-import { produce } from 'immer';
+import { produce } from '~/platform/state/drafts';
 import { dequal } from 'dequal';
 import { Temporal } from 'temporal-polyfill';
 import { dispatch } from '~/platform/state';

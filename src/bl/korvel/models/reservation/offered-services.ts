@@ -1,4 +1,4 @@
-import { produce } from 'immer';
+import { produce } from '~/platform/state/drafts';
 import { isRecordWithRecordList } from '~/bl/utils/reply-shapes';
 import { dequal } from 'dequal';
 import { dispatch } from '~/platform/state';

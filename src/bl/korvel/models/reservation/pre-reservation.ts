@@ -1,4 +1,4 @@
-import { produce } from 'immer';
+import { produce } from '~/platform/state/drafts';
 import { dispatch } from '~/platform/state';
 import { regEventDb, regEventFx, regSub } from './registry';
 import * as api from '~/bl/api/reservation-form';

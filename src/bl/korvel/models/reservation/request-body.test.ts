@@ -1,5 +1,5 @@
 import { afterEach, beforeEach, describe, expect, it } from 'vitest';
-import { produce } from 'immer';
+import { produce } from '~/platform/state/drafts';
 import { Temporal } from 'temporal-polyfill';
 import { mapToJson } from '~/base/utils/lang-converter';
 import * as api from '~/bl/api/reservation-form';

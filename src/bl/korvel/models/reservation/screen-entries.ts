@@ -1,4 +1,4 @@
-import { produce, type Draft } from 'immer';
+import { produce, type Draft } from '~/platform/state/drafts';
 import { dispatches, regEventFx, type AppEvent } from '~/platform/state';
 import type { AppDb } from '../db';
 

@@ -1,4 +1,4 @@
-import { produce } from 'immer';
+import { produce } from '~/platform/state/drafts';
 import { dequal } from 'dequal';
 import { dispatch, dispatches, type Effects } from '~/platform/state';
 import { regEventDb, regEventFx, regSub } from './registry';

@@ -1,4 +1,4 @@
-import { produce } from 'immer';
+import { produce } from '~/platform/state/drafts';
 import { dispatch, dispatches, type Effects, type FxEntry, type EventId } from '~/platform/state';
 import { regEventFx, regSub } from './registry';
 import { toZoned } from '~/base/utils/time';

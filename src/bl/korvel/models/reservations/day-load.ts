@@ -1,4 +1,4 @@
-import { produce } from 'immer';
+import { produce } from '~/platform/state/drafts';
 import { container, dispatch, regEventFx, regSub, type EventId, type SubId, type Effects } from '~/platform/state';
 import * as api from '~/bl/api/reservations';
 import { boardFormsOf, preReservationToBoardReservation, reservationToBoardReservation } from '~/bl/utils/reservations';

@@ -1,4 +1,4 @@
-import { produce } from 'immer';
+import { produce } from '~/platform/state/drafts';
 import { outcomeUnknown } from '../unanswered-creates';
 import { container, dispatch, dispatches, regEventFx, type AppEvent, type Effects, type EventId, type FxEntry, type SubId } from '~/platform/state';
 import * as api from '~/bl/api/reservations';

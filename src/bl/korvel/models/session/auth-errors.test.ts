@@ -1,5 +1,5 @@
 import { describe, expect, it } from 'vitest';
-import { produce } from 'immer';
+import { produce } from '~/platform/state/drafts';
 import { buildInitialDb, type AppDb } from '../db';
 import { checkAuthError, dbErrors, ERROR_SLICE_PATHS } from './auth-errors';
 

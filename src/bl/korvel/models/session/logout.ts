@@ -1,4 +1,3 @@
-import { produce } from 'immer';
 import type { ReactNode } from 'react';
 import { dispatch, dispatches, injectCofx, regEventFx, regFx, type Effects } from '~/platform/state';
 import { settings } from '~/platform/settings';
@@ -7,7 +6,7 @@ import { clear } from '~/base/utils/storage';
 import { isBlankValue } from '~/base/utils/strings/text-form';
 import { regPushSubscriptionCofx, type PushIdentity } from '~/base/utils/one-signal/core';
 import { unregisterDevice, type DeviceIdentity } from '~/bl/api/registration';
-import { sessionContext } from '~/bl/utils/db';
+import { patch, sessionContext } from '~/bl/utils/db';
 import { type AppDb } from '../db';
 import { SIGN_IN_ROUTE } from '~/bl/constants/routes';
 
@@ -57,16 +56,12 @@ export function logoutEffects({ db, appId, playerId, pushToken, requestFn = unre
     (!isBlankValue(playerId) || !isBlankValue(pushToken));
   if (!tellServer) {
     return {
-      db: produce(db, (draft) => {
-        draft.logout.clearing = true;
-      }),
+      db: patch(db, 'logout', { clearing: true }),
       ['bl.korvel.models.session/clear-local-storage']: null,
     };
   }
   return {
-    db: produce(db, (draft) => {
-      draft.logout = { loading: true, error: null };
-    }),
+    db: { ...db, logout: { loading: true, error: null } },
     http: {
       request: requestFn({ sesId, orgId, appId, playerId, pushToken }),
       onSuccess: 'bl.korvel.models.session/logout-finished',

@@ -1,11 +1,10 @@
-import { produce, type Draft } from 'immer';
 import { dispatches, injectCofx, regEventFx, type Effects, type FxEntry } from '~/platform/state';
 import { encryptDate } from '~/base/utils/cryptography';
 import { getDatetimeNow } from '~/base/utils/time';
 import { isBlankValue } from '~/base/utils/strings/text-form';
 import { signInEmployee as signInEmployeeRequest } from '~/bl/api/session';
 import { serviceLocationsId, type LocationByIdRequest } from '~/bl/api/service-locations';
-import { session } from '~/bl/utils/db';
+import { patch, session } from '~/bl/utils/db';
 import { isRecord } from '~/bl/utils/reply-shapes';
 import type { ErrorKey } from '~/bl/utils/slice';
 import type { AppDb, ServiceLocationRecord, SignInEmployee } from '../db';
@@ -43,21 +42,16 @@ const errorSnackbar = (error: unknown): FxEntry => ['snackbar', { statusKey: 'er
  * A step after the sign-in failed: its message shows, and the record the sign-in stored goes, so
  * that the next start shows the form rather than a splash without a location.
  */
-function failedAfterSignIn(db: AppDb, error: unknown, change: (draft: Draft<AppDb>) => void): Effects<AppDb> {
+function failedAfterSignIn(db: AppDb, error: unknown, changes: Partial<AppDb>): Effects<AppDb> {
   return {
-    db: produce(db, (draft) => {
-      change(draft);
-      draft.session.signInEmployee = null;
-    }),
+    db: patch({ ...db, ...changes }, 'session', { signInEmployee: null }),
     fx: [...stored(STORED_EMPLOYEE_KEY, null), errorSnackbar(error)],
   };
 }
 
 function registerSignIn(): void {
   regEventFx('bl.korvel.models.session/sign-in-employee', ({ db }, [, payload]) => ({
-    db: produce(db, (draft) => {
-      draft.signInEmployee.loading = true;
-    }),
+    db: patch(db, 'signInEmployee', { loading: true }),
     http: {
       request: signInEmployeeRequest(payload),
       onSuccess: 'bl.korvel.models.session/sign-in-employee-success',
@@ -68,11 +62,7 @@ function registerSignIn(): void {
   }));
 
   regEventFx('bl.korvel.models.session/sign-in-employee-success', ({ db }, [, employee]) => ({
-    db: produce(db, (draft) => {
-      draft.signInEmployee = { loading: false, error: null };
-      draft.session.signInEmployee = employee as Draft<SignInEmployee>;
-      draft.timeUtc = { loading: true, error: null };
-    }),
+    db: patch({ ...db, signInEmployee: { loading: false, error: null }, timeUtc: { loading: true, error: null } }, 'session', { signInEmployee: employee as SignInEmployee }),
     fx: [
       ...stored(STORED_EMPLOYEE_KEY, employee),
       ...dispatches(['time-utc', { onSuccessEvent: 'bl.korvel.models.session/time-utc-success', onErrorEvent: 'bl.korvel.models.session/time-utc-error' }]),
@@ -80,17 +70,13 @@ function registerSignIn(): void {
   }));
 
   regEventFx('bl.korvel.models.session/sign-in-employee-error', ({ db }, [, error]) => ({
-    db: produce(db, (draft) => {
-      draft.signInEmployee = { loading: false, error };
-    }),
+    db: { ...db, signInEmployee: { loading: false, error } },
     snackbar: { statusKey: 'error', message: error },
   }));
 
   regEventFx('bl.korvel.models.session/time-utc-success', ({ db, now }, [, body]) => {
     if (typeof body !== 'string') {
-      return failedAfterSignIn(db, body, (draft) => {
-        draft.timeUtc = { loading: false, error: body as ErrorKey };
-      });
+      return failedAfterSignIn(db, body, { timeUtc: { loading: false, error: body as ErrorKey } });
     }
     const employee = session(db);
     // The device's own clock, written without a zone, as the location request expects.
@@ -103,18 +89,13 @@ function registerSignIn(): void {
       timeRangeEnd: local.add({ hours: 24 }).toPlainDateTime(),
     };
     return {
-      db: produce(db, (draft) => {
-        draft.timeUtc.loading = false;
-        draft.serviceLocation.loading = true;
-      }),
+      db: patch(patch(db, 'timeUtc', { loading: false }), 'serviceLocation', { loading: true }),
       dispatch: ['bl.korvel.models.session/service-locations-id', payload],
     };
   }, [injectCofx('now')]);
 
   regEventFx('bl.korvel.models.session/time-utc-error', ({ db }, [, error]) =>
-    failedAfterSignIn(db, error, (draft) => {
-      draft.timeUtc = { loading: false, error };
-    }),
+    failedAfterSignIn(db, error, { timeUtc: { loading: false, error } }),
   );
 
   regEventFx('bl.korvel.models.session/authorized?', ({ db }) => (hasStoredSession(db) ? { 'nav-to': routeAfterSignIn(session(db)) } : {}));
@@ -127,9 +108,7 @@ function registerSignIn(): void {
 
 function registerServiceLocation(): void {
   regEventFx('bl.korvel.models.session/service-locations-id', ({ db }, [, payload]) => ({
-    db: produce(db, (draft) => {
-      draft.serviceLocation = { loading: true, error: null };
-    }),
+    db: { ...db, serviceLocation: { loading: true, error: null } },
     http: {
       request: serviceLocationsId(payload),
       onSuccess: 'bl.korvel.models.session/service-location-id-success',
@@ -140,17 +119,12 @@ function registerServiceLocation(): void {
 
   // The splash opens before the two queued events run, and finds the location already in `session`.
   regEventFx('bl.korvel.models.session/service-location-id-success', ({ db }, [, location]) => ({
-    db: produce(db, (draft) => {
-      draft.serviceLocation = { loading: false, error: null };
-      draft.session.serviceLocation = location as Draft<ServiceLocationRecord>;
-    }),
+    db: patch({ ...db, serviceLocation: { loading: false, error: null } }, 'session', { serviceLocation: location as ServiceLocationRecord }),
     fx: [...dispatches(['bl.korvel.models.registration/register-device']), ...stored(STORED_LOCATION_KEY, location), ['nav-to', routeAfterSignIn(session(db))]],
   }));
 
   regEventFx('bl.korvel.models.session/service-location-id-error', ({ db }, [, error]) =>
-    failedAfterSignIn(db, error, (draft) => {
-      draft.serviceLocation = { loading: false, error };
-    }),
+    failedAfterSignIn(db, error, { serviceLocation: { loading: false, error } }),
   );
 }
 

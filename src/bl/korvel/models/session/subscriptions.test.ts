@@ -1,5 +1,5 @@
 import { describe, expect, it } from 'vitest';
-import { produce } from 'immer';
+import { produce } from '~/platform/state/drafts';
 import { buildInitialDb, type AppDb } from '../db';
 import { DEFAULT_SLOT_DURATION, serviceLocationData, userData } from './subscriptions';
 
