@@ -5,7 +5,7 @@ import { inLanguage } from '~/l10n/app-localizations';
 import { createConfirmedUser as createConfirmedUserRequest } from '~/bl/api/registration';
 import { CONNECTION_ERROR_MARKER, getL10n } from '~/bl/utils/l10n';
 import type { AppDb } from '../db';
-import { REGISTRATION_TEXTS } from '~/l10n/registration-texts';
+import { REGISTRATION_TEXTS } from '~/l10n/registration-outcome-texts';
 
 // The owner's code check. A confirmed owner closes the sheet and goes on to the organization's
 // data above the owner screen. A refused code says so; a lost connection says that instead, since

@@ -18,7 +18,7 @@ import type { ModalSectionKey, OrganizationFormValues, OrganizationParams, Sendi
 
 export * from './ids';
 export { pushSubscriptionChangeEffects, registerDeviceEffects, type RegisterDeviceInputs } from './device';
-export { REGISTRATION_TEXTS } from '~/l10n/registration-texts';
+export { REGISTRATION_TEXTS } from '~/l10n/registration-outcome-texts';
 export { createOrganizationSuccessEffects, SIGNING_ROUTE } from './organization';
 export { ORGANIZATION_DATA_SCREEN_NONE, type OrganizationDataScreen } from './organization-data-screen';
 export { sendPhoneConfirmation, createConfirmedUser } from './owner-phone';

@@ -8,7 +8,7 @@ import { getL10n } from '~/bl/utils/l10n';
 import type { CreatedOrganization } from '~/bl/utils/records';
 import type { AppDb } from '../db';
 import { STORED_EMPLOYEE_KEY, STORED_LOCATION_KEY } from '../session';
-import { REGISTRATION_TEXTS } from '~/l10n/registration-texts';
+import { REGISTRATION_TEXTS } from '~/l10n/registration-outcome-texts';
 import { ALREADY_CREATED } from '~/l10n/already-created-texts';
 import { afterCreateFailed, lookedUpFirst } from '../unanswered-creates';
 
