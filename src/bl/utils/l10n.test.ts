@@ -11,14 +11,13 @@ import {
   formatMonthYear,
   getLocalizedMessage,
   localizedReservationChannel,
-  paymentCashboxErrors,
-  registerError,
   reservationFormsTitleText,
   sexOptions,
   translateCarTypeGroupName,
   translateRoleName,
   translateWeekday,
 } from './l10n';
+import { paymentCashboxErrors, registerError } from './l10n/register-errors';
 import { getMonthByNum } from './strings';
 import { authErrorKeys } from './errors';
 import { manualErrorTextsEn } from '~/l10n/app-localizations-en';

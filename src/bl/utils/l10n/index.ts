@@ -1,17 +1,6 @@
-import { truthy } from '~/base/utils/truthy';
 import { inLanguage, type AppLocalizations } from '~/l10n/app-localizations';
-import {
-  CONNECTION_ERROR,
-  CONNECTION_ERROR_MARKER,
-  GENERIC_ERROR,
-  PAYMENT_CASHBOX_ERROR_PREFIXES,
-  platformErrorKeys,
-  REGISTER_REFUSED,
-  registerErrorPatterns,
-  UNEXPECTED_ERROR,
-  VALIDATION_MESSAGES,
-  type PaymentCashboxErrors,
-} from '~/l10n/error-texts';
+import { CONNECTION_ERROR, CONNECTION_ERROR_MARKER, GENERIC_ERROR, platformErrorKeys, VALIDATION_MESSAGES } from '~/l10n/error-texts';
+import type { PaymentCashboxErrors } from '~/l10n/register-error-texts';
 import { manualErrorText } from '~/l10n/manual-error-keys';
 import { current, getL10n } from './current';
 
@@ -40,7 +29,7 @@ export {
 } from './vocabulary';
 
 /** The text of an error key the tables know, in the language of `l10n`. */
-function knownErrorText(key: string, l10n: AppLocalizations): string | undefined {
+export function knownErrorText(key: string, l10n: AppLocalizations): string | undefined {
   const platform = platformErrorKeys.get(key);
   return manualErrorText(key, l10n.localeName) ?? (platform && inLanguage(platform, l10n));
 }
@@ -78,28 +67,4 @@ export function failureLine(key: string, l10n: AppLocalizations = getL10n()): st
 export function getLocalizedMessage(messageKey: string | null | undefined | false): string | undefined {
   const texts = typeof messageKey === 'string' ? VALIDATION_MESSAGES.get(messageKey) : undefined;
   return texts && current(texts);
-}
-
-/**
- * A failure the cash register reported, in the employee's language: a text of the error table
- * where one stands for it; otherwise the register's refusal, with its own words as a detail.
- */
-export function registerError(value: unknown): string {
-  if (typeof value !== 'string') return current(GENERIC_ERROR);
-  const l10n = getL10n();
-  const known = knownErrorText(value, l10n);
-  if (known !== undefined) return known;
-  const pattern = registerErrorPatterns.find(([each]) => each.test(value))?.[1];
-  if (pattern) return inLanguage(pattern, l10n);
-  if (value === CONNECTION_ERROR_MARKER) return current(CONNECTION_ERROR);
-  return `${current(REGISTER_REFUSED)} (${value})`;
-}
-
-const REGISTER_STEPS: ReadonlySet<keyof PaymentCashboxErrors> = new Set(['printCheckError', 'cashboxStartAcquiringError', 'cashboxPrintCheckSlipError']);
-
-export function paymentCashboxErrors(errors: PaymentCashboxErrors): string {
-  for (const [key, prefix] of PAYMENT_CASHBOX_ERROR_PREFIXES) {
-    if (truthy(errors[key])) return [current(prefix), (REGISTER_STEPS.has(key) ? registerError : error)(errors[key])].join('\n');
-  }
-  return current(UNEXPECTED_ERROR);
 }

@@ -1,7 +1,7 @@
 import { produce, type Draft } from '~/platform/state/drafts';
 import { container, type Effects, type EventId, type FxEntry, type SubId } from '~/platform/state';
 import { requestLogEnabled } from '~/base/utils/request-log';
-import { registerError } from '~/bl/utils/l10n';
+import { registerError } from '~/bl/utils/l10n/register-errors';
 import type { ErrorKey, Slice } from '~/bl/utils/slice';
 import type { AppDb, CashboxSliceKey } from '../db';
 
