@@ -73,15 +73,25 @@ describe('board blocks', () => {
 });
 
 describe('blocks near the screen', () => {
-  useHarness();
+  const h = useHarness();
   const early: BoardRecord = { ...order, id: 8, timeStart: '2025-05-13T01:00:00+05:00', timeStartNumberOfMinutes: '60' };
+  // Rows from 09:00 to 12:00 of the second lane.
+  const near = { top: (540 * 85) / 30, bottom: (720 * 85) / 30, left: 150, right: 300 };
+  const shown = (records: BoardRecord[], area = near) => [...board(records, { near: area }).container.querySelectorAll('[data-block-id]')].map((block) => block.getAttribute('data-block-id'));
 
   it('leaves out blocks whose lane or hours are outside the near area, and draws every block without one', () => {
-    // Rows from 09:00 to 12:00 of the second lane.
-    const near = { top: (540 * 85) / 30, bottom: (720 * 85) / 30, left: 150, right: 300 };
-    const shown = (records: BoardRecord[], area = near) => [...board(records, { near: area }).container.querySelectorAll('[data-block-id]')].map((block) => block.getAttribute('data-block-id'));
     expect(shown([order, early, overnight])).toEqual(['2']);
     expect(board([order, early, overnight]).container.querySelectorAll('[data-block-id]')).toHaveLength(3);
+  });
+
+  it('keeps a dropped block where it was dropped, however far from its start, until the day reloads', () => {
+    // The early order was dragged from 01:00 of the second lane to 10:00 of the first.
+    const dropped = { x: 0, y: (600 * 85) / 30 };
+    h.given((draft) => {
+      draft.boardPositions.reservations['8'] = dropped;
+    });
+    expect(shown([early], { ...near, left: 0, right: 150 })).toEqual(['8']);
+    expect(place(board([early]).container.querySelector('[data-block-id="8"]'))).toEqual({ left: '0px', top: `${dropped.y}px` });
   });
 });
 

@@ -50,14 +50,19 @@ export function BuildReservations(props: BuildReservationsProps) {
   // The block being dragged stays rendered wherever the drag takes the board.
   const [held, setHeld] = useState<string | null>(null);
   const release = useCallback((key: string) => setHeld((current) => (current === key ? null : current)), []);
+  // A dropped block stands at its drop place until the day reloads, far from its start maybe.
+  const dropped = useSubscription(['bl.korvel.models.reservations/board-block-positions']);
   const columns = new Map<number, ReactElement[]>();
   for (const record of reservationsEventsData) {
-    const key = `${isPreReservation(record) ? 'p' : 'r'}-${String(record.id)}`;
+    const pre = isPreReservation(record);
+    const key = `${pre ? 'p' : 'r'}-${String(record.id)}`;
     const xStart = getXPostitionStart({ reservationsEvent: record, slLanes: serviceLocationLanes });
     const yStart = yPositionStart({ record, tableHeight, selectedDate, timeZone });
     const height = Math.max(0, (Number(record.fullDuration) * tableHeight) / 1440 - BLOCK_GAP);
-    const x = xStart ?? 0;
-    if (near && key !== held && (x + cellWidth <= near.left || x >= near.right || yStart + height <= near.top || yStart >= near.bottom)) continue;
+    const place = dropped?.[pre ? 'preReservations' : 'reservations'][String(record.id)];
+    const x = place?.x ?? xStart ?? 0;
+    const y = place?.y ?? yStart;
+    if (near && key !== held && (x + cellWidth <= near.left || x >= near.right || y + height <= near.top || y >= near.bottom)) continue;
     const column = columns.get(x) ?? [];
     columns.set(x, column);
     column.push(

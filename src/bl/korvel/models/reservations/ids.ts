@@ -108,6 +108,7 @@ declare module '~/platform/state/types' {
     'bl.korvel.models.reservations/update-pre-reservation-error': { value: ErrorKey | null };
     'bl.korvel.models.reservations/update-pre-reservation-loading?': { value: boolean };
     'bl.korvel.models.reservations/pre-reservation-block-position': { args: [id: Id]; value: BlockPosition | null };
+    'bl.korvel.models.reservations/board-block-positions': { value: AppDb['boardPositions'] };
     'bl.korvel.models.reservations/events-reservations-loading?': { value: boolean };
     'bl.korvel.models.reservations/events-reservations-error': { value: ErrorKey | null };
     'bl.korvel.models.reservations/events-pre-reservations-loading?': { value: boolean };

@@ -184,5 +184,7 @@ export function registerMoves(): void {
     () => getL10n().failedToModifyPreReservation,
   );
   regEventFx('bl.korvel.models.reservations/update-pre-reservation', ({ db }, [, update]) => startPreReservationUpdate(db, update));
+  // Every dropped block's place at once: the board puts each block near the view by where it stands.
+  container.regSub('bl.korvel.models.reservations/board-block-positions', (db: AppDb) => db.boardPositions);
   registerSheetOutcomes();
 }
