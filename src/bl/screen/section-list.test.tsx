@@ -2,9 +2,8 @@ import { beforeEach, describe, expect, it, vi } from 'vitest';
 import { act, fireEvent, render, screen } from '@testing-library/react';
 import { container, dispatch, regEventDb, regSub } from '~/platform/state';
 import type { AppDb } from '../utils/records';
-import { ROWS_PAGE } from '~/base/widgets/lists/growing-rows';
 import { ObserverDouble } from './observer-double';
-import { listFillIndex, listHeights, SectionList, SectionListFill, type ListSection } from './section-list';
+import { CARDS_PAGE, listFillIndex, listHeights, SectionList, SectionListFill, type ListSection } from './section-list';
 
 // The ids this test registers for itself.
 declare module '~/platform/state/types' {
@@ -139,7 +138,7 @@ describe('a whole list the server hands over', () => {
       await set({ cars });
       render(<Section {...LIST} />);
       const plates = () => screen.queryAllByText(/^P\d+$/).map((plate) => plate.textContent);
-      expect(plates()).toEqual(cars.slice(0, ROWS_PAGE).map((one) => one.plate));
+      expect(plates()).toEqual(cars.slice(0, CARDS_PAGE).map((one) => one.plate));
       while (document.querySelector('[data-rows-end]')) act(() => ObserverDouble.report(true));
       expect(plates()).toEqual(cars.map((one) => one.plate));
     } finally {

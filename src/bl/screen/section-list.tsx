@@ -87,9 +87,12 @@ const Records = memo(function Records({ records, itemWidget, gap, onTap, loading
 });
 
 // A list the server hands over whole (a customer's cars) is drawn a page at a time; one the server
-// pages itself already comes in pages, which its end sentinel asks for.
+// pages itself already comes in pages, which its end sentinel asks for. Its records are cards of
+// several rows under the screen's header: eight fill a screen, the next page follows its paint.
+export const CARDS_PAGE = 8;
+
 function WholeRecords(props: Parameters<typeof Records>[0]) {
-  const { shown, end } = useGrowingRows(props.records);
+  const { shown, end } = useGrowingRows(props.records, CARDS_PAGE);
   return (
     <>
       <Records {...props} records={shown} />
