@@ -8,7 +8,8 @@ import { nextFrame } from '../support/touch';
 
 // The booking price lists and a lane's weekly schedule against a failing server: a reply that
 // cannot be read is a failure, never an empty list or week; a switch or a copy whose reply was
-// lost shows what the server holds; a double tap on a day makes one write.
+// lost shows what the server holds; a double tap on a day makes one write, and one on a control
+// that closes a dialog, opens one or leaves the screen lands nowhere else.
 
 const SESSION = storedSession({ sessionId: 'S-bs-faults', employee: { id: 17, name: 'Aigerim Sadykova', phone: '77011234567' }, location: { address: '12 Abay Ave, Almaty' } });
 const SWITCH = '/mobile/schedules/on_off_sl_lane_schedule';
@@ -98,6 +99,38 @@ describe('booking settings under server faults', () => {
     await monday(schedule).dblclick();
     await expect.poll(async () => (await appliedRequests(SWITCH)).length).toBe(1);
     expect(await monday(schedule).getAttribute('aria-checked')).toBe('false');
+  });
+
+  // The second tap of a double tap falls where the first one's dialog or screen stood.
+  it.each<[string, (schedule: ReturnType<typeof route>) => Promise<void>, (schedule: ReturnType<typeof route>) => Promise<void>]>([
+    ['"Set" in the time dialog', async (schedule) => {
+      await schedule.getByTestId('schedule-day-Monday').getByText('13:00').click();
+      await page.getByRole('dialog').getByRole('button', { name: 'Set' }).dblclick();
+    }, async () => {
+      await page.getByRole('dialog').waitFor({ state: 'detached' });
+    }],
+    ['"Set" in the save dialog', async (schedule) => {
+      await schedule.getByTestId('schedule-day-Wednesday').getByRole('button', { name: 'Delete period' }).first().click();
+      await page.getByRole('dialog').getByRole('button', { name: 'Delete' }).click();
+      await schedule.getByRole('button', { name: 'Save' }).click();
+      await page.getByRole('dialog').getByRole('button', { name: 'Set' }).dblclick();
+    }, async () => {
+      await page.getByTestId('snackbar').getByText('Schedule saved successfully').waitFor();
+      await page.getByRole('dialog').waitFor({ state: 'detached' });
+    }],
+    ['"Same for all"', (schedule) => sameForAll(schedule).dblclick(), async (schedule) => {
+      await page.getByRole('dialog').getByText('Attention!').waitFor();
+      await page.getByRole('dialog').getByRole('button', { name: 'Continue' }).click();
+      await schedule.getByText('Mon - Sun').waitFor();
+    }],
+    ['the back arrow', () => page.getByRole('button', { name: 'back' }).dblclick(), async () => {
+      await route(page, '/bs/lane').getByText('Post 1').waitFor();
+      expect(await page.locator('section[data-route]').evaluateAll((sections) => sections.map((section) => section.getAttribute('data-route')))).toEqual(['/bs/lane']);
+    }],
+  ])('a double tap on %s does what one tap does', async (_name, doubleTap, seen) => {
+    const schedule = await openSchedule();
+    await doubleTap(schedule);
+    await seen(schedule);
   });
 
   it('takes a copy whose reply was lost as made, once', async () => {

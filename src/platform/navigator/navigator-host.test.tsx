@@ -146,6 +146,26 @@ describe('navigator host', () => {
     expect(document.querySelector('section[data-route="/b"]')).toBeNull();
   });
 
+  // A click's `detail` counts its series: 2 is the second tap of a double tap.
+  it.each<[string, (nav: Navigator) => void, number]>([
+    ['a dialog closed by the first tap', (nav) => void nav.showOverlay({ kind: 'dialog', build: ({ close }) => <button onClick={() => close()}>Set</button> }), 0],
+    ['nothing changed by the first tap', () => undefined, 3],
+  ])('after %s, the rest of the double tap reaches the page under it only if nothing moved', (_name, before, counted) => {
+    const nav = new Navigator('/');
+    renderHost(nav);
+    act(() => void nav.push('/queue'));
+    act(() => before(nav));
+    const first = screen.queryByRole('button', { name: 'Set' }) ?? screen.getByRole('button', { name: 'queue taps 0' });
+    fireEvent.click(first, { detail: 1 });
+    const counter = () => screen.getByRole('button', { name: /queue taps/ });
+    fireEvent.click(counter(), { detail: 2 });
+    fireEvent.click(counter(), { detail: 3 });
+    expect(counter().textContent).toBe(`queue taps ${counted}`);
+    // A new series is a tap again.
+    fireEvent.click(counter(), { detail: 1 });
+    expect(counter().textContent).toBe(`queue taps ${counted + 1}`);
+  });
+
   it('useRouteSettings outside a route fails', () => {
     function Outside() {
       useRouteSettings();

@@ -1,11 +1,13 @@
 import { createContext, memo, Suspense, useCallback, useContext, useDeferredValue, useEffect, useLayoutEffect, useRef, useState, useSyncExternalStore, type ComponentType, type CSSProperties, type ReactNode } from 'react';
 import { afterPaint } from '../after-paint';
 import { ScreenBoundary, type FailedScreenProps } from './screen-boundary';
+import { dropStrayClicks } from './stray-clicks';
 import type { EntryKind, NavEntry, Navigator } from './navigator';
 
 // Renders the navigator's stack: every entry stays mounted (those under the top page are hidden,
 // so they keep their state), and the overlays above the top page are drawn over it, each with
 // its barrier. Nothing here owns navigation state, so StrictMode's double mount changes nothing.
+// The rest of a double tap whose first tap changed the stack lands nowhere (`stray-clicks.ts`).
 
 export interface RouteSettings {
   name: string | null;
@@ -214,11 +216,13 @@ export function opensPage(drawn: readonly NavEntry[], next: readonly NavEntry[])
 export function NavigatorHost({ navigator, routes, unknownRoute: Unknown, failedScreen }: NavigatorHostProps): ReactNode {
   const { entries, arriving } = useEntries(navigator);
   useEffect(() => navigator.attachHost(), [navigator]);
+  const root = useRef<HTMLDivElement>(null);
+  useEffect(() => dropStrayClicks(root.current!, () => navigator.entries), [navigator]);
   const topPage = entries.findLastIndex((entry) => entry.kind === 'page');
 
   return (
     <NavigatorContext.Provider value={navigator}>
-      <div data-navigator="" style={{ position: 'relative', width: '100%', height: '100%' }}>
+      <div ref={root} data-navigator="" style={{ position: 'relative', width: '100%', height: '100%' }}>
         {entries.map((entry, index) => {
           const isTop = index === entries.length - 1;
           if (entry.kind !== 'page') {
