@@ -1,8 +1,8 @@
 import { afterEach, beforeAll, describe, expect, it, vi } from 'vitest';
 import { render, screen, act, waitFor } from '@testing-library/react';
 import { Navigator, NavigatorHost } from '../platform/navigator';
-import { ROUTE_NAMES } from '../bl/constants/routes';
-import { appRoutes, loadLaterRoutes } from './app-routes';
+import { ROUTE_NAMES, type RouteName } from '../bl/constants/routes';
+import { appRoutes, loadLaterRoutes, preloadScreensWhenIdle } from './app-routes';
 import { LATER_ROUTES } from './later-routes';
 import { PlaceholderScreen } from './placeholder-screen';
 import { initLater } from '../bl/korvel/models/init';
@@ -52,5 +52,37 @@ describe('route table', () => {
     } finally {
       fetched.mockRestore();
     }
+  });
+});
+
+describe('screen preloads', () => {
+  it('fetch one screen per idle moment, each once the one before came or failed', async () => {
+    const idle: (() => void)[] = [];
+    const asked: RouteName[] = [];
+    const arrivals: (() => void)[] = [];
+    const load = (name: RouteName) =>
+      new Promise<void>((resolve, reject) => {
+        asked.push(name);
+        arrivals.push(name === '/queue' ? () => reject(new Error('offline')) : resolve);
+      });
+    const arrive = async () => {
+      arrivals.shift()!();
+      await Promise.resolve();
+      await Promise.resolve();
+    };
+    preloadScreensWhenIdle(['/queue', '/statistics', '/faq'], (then) => idle.push(then), load);
+    expect(asked).toEqual([]);
+    idle.shift()!();
+    expect(asked).toEqual(['/queue']);
+    // The next waits for the first's code, which fails to come: the others still do.
+    expect(idle).toEqual([]);
+    await arrive();
+    idle.shift()!();
+    expect(asked).toEqual(['/queue', '/statistics']);
+    await arrive();
+    idle.shift()!();
+    await arrive();
+    expect(asked).toEqual(['/queue', '/statistics', '/faq']);
+    expect(idle).toEqual([]);
   });
 });

@@ -121,6 +121,17 @@ export function preloadScreens(names: readonly RouteName[]): void {
 }
 
 /**
+ * Fetches the code of those screens in turn, each once the one before has come, in an idle moment
+ * of its own: no task fetches the files of more than one screen.
+ */
+export function preloadScreensWhenIdle(names: readonly RouteName[], whenIdle: (then: () => void) => void, load: (name: RouteName) => Promise<unknown> = loadScreen): void {
+  const [next, ...rest] = names;
+  if (next === undefined) return;
+  const onward = () => preloadScreensWhenIdle(rest, whenIdle, load);
+  whenIdle(() => void load(next).then(onward, onward));
+}
+
+/**
  * Hands a page's event to the container. Any other area's event waits for every area, which its
  * screen's opening registers; the splash and the board wait for their own areas alone, so their
  * events go out once those are in (in the order they came), not after the rest.

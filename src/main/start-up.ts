@@ -16,7 +16,7 @@ import { timeZone } from '../bl/utils/db';
 import { installTimeZoneSource } from '../base/utils/time';
 import { initializeDbByLocalStorage, initStorageDb } from '../bl/korvel/models/storage';
 import { loadPhoneRule } from '../base/utils/validators';
-import { loadLaterRoutes, observeRouteLives, preloadScreens } from './app-routes';
+import { loadLaterRoutes, observeRouteLives, preloadScreens, preloadScreensWhenIdle } from './app-routes';
 import { isAuthorized } from '../bl/korvel/models/session';
 import { push as pushRoute } from '../bl/korvel/models/navigation';
 import { navigatorKey } from '../base/app';
@@ -108,6 +108,7 @@ const BOARD_IDLE_WAIT_MS = 3000;
  * starts them itself.
  */
 function afterTheBoardIsShown(then: () => void): void {
+  if (container.subscribe(['bl.korvel.models.reservations/board-shown?'])) return whenPaintedAndIdle(then, BOARD_IDLE_WAIT_MS);
   const stop = container.watch(['bl.korvel.models.reservations/board-shown?'], () => {
     if (!container.subscribe(['bl.korvel.models.reservations/board-shown?'])) return;
     stop();
@@ -115,13 +116,24 @@ function afterTheBoardIsShown(then: () => void): void {
   });
 }
 
-/** The other areas' models, routes, icons and the phone rule, which every screen after the first waits for, and the drawer's code. */
+/**
+ * The other areas' models, routes, icons and the phone rule, which every screen after the first
+ * waits for, and the drawer's code; once the board is shown, the code of the screens the drawer opens.
+ */
 function loadTheOtherAreas(): void {
   void registerLaterAreas();
   void loadLaterRoutes();
   void loadAllIcons();
   void loadPhoneRule();
   preloadDrawerMenu();
+  void initBoardAreas().then(() => afterTheBoardIsShown(preloadDrawerScreens));
+}
+
+/** A tap on a drawer's item finds its screen's code here: fetching it made the tap's task longer. */
+function preloadDrawerScreens(): void {
+  void import('../bl/widgets/drawer-menu/menu-items').then(({ DRAWER_ROUTES }) =>
+    preloadScreensWhenIdle(DRAWER_ROUTES, (then) => whenPaintedAndIdle(then, BOARD_IDLE_WAIT_MS)),
+  );
 }
 
 /** Those, and the screens of the road after sign-in. */

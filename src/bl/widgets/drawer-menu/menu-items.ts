@@ -71,6 +71,9 @@ const TABLE = {
   ],
 };
 
+/** Every route an item of the menus opens. */
+export const DRAWER_ROUTES: readonly RouteName[] = Object.values(TABLE).flatMap((items) => items.flatMap((each) => (each.route !== undefined ? [each.route] : [])));
+
 /** The menu table with its labels in the language of `l10n`; built anew at each call. */
 export function menuItems(l10n: Pick<AppLocalizations, 'localeName'>): MenuTable {
   const table = {} as MenuTable;
