@@ -26,8 +26,9 @@ const waiting: (() => void)[] = [];
 
 /** Fetches the declarations of the routes after the sign-in road and the board, once however often it is called. */
 export function loadLaterRoutes(): Promise<void> {
-  laterRoutes ??= import('./later-routes').then(({ LATER_ROUTES }) => {
+  laterRoutes ??= import('./later-routes').then(({ LATER_ROUTES, LATER_SCREENS }) => {
     Object.assign(DECLARED, LATER_ROUTES);
+    Object.assign(UNDECLARED_SCREENS, LATER_SCREENS);
     laterDeclared = true;
     for (const step of waiting.splice(0)) step();
   });
@@ -48,29 +49,11 @@ function inDeclaredOrder(name: string, step: () => void): void {
 // Screens other than the first are fetched when their route first opens; the navigator shows the
 // page empty until the code arrives, the models of every area are registered and the phone rule is
 // loaded, which start-up sets going once the first screen is painted. The splash and the board
-// need only their own areas, which a stored session registers first.
-const ON_DEMAND: Partial<Record<RouteName, () => Promise<ComponentType>>> = {
-  '/authorization-help': async () => (await import('../bl/screens/authorization-help')).AuthorizationHelp,
-  '/registration/owner': async () => (await import('../bl/screens/registration/registration-owner-data')).RegistrationOwnerData,
-  '/registration/organization': async () => (await import('../bl/screens/registration/registration-organization-data')).RegistrationOrganizationData,
-  '/language': async () => (await import('./language-route')).LanguageRoute,
-  '/business-notifications/category/notification': async () =>
-    (await import('../bl/screens/business-notifications/category-notification')).CategoryNotification,
-  '/faq': async () => (await import('../bl/screens/faq/faq')).Faq,
-  '/faq/answer': async () => (await import('../bl/screens/faq/faq-answers')).FaqAnswers,
-  '/reservations/search': async () => (await import('../bl/screens/reservations-search')).ReservationsSearch,
-  '/zu-ride-reservations-themes': async () => (await import('../bl/screens/zu-ride-reservations-themes')).ZuRideReservationsThemes,
-  '/queue/add-manual': async () => (await import('../bl/screens/queue/queue-add-manual')).QueueAddManual,
-  '/queue/edit': async () => (await import('../bl/screens/queue/queue-edit')).QueueEdit,
-  '/reservation/customer/create/': async () => (await import('../bl/screens/customer/create')).CreateCustomer,
-  '/reservation/vehicle/create/': async () => (await import('../bl/screens/vehicle/create')).CreateVehicle,
-  '/reservation/photo/add': async () => (await import('../bl/screens/reservation/photo-add')).AddReservationPhoto,
-  '/reservation/photo/view': async () => (await import('../bl/screens/reservation/photo-view')).ViewReservationPhoto,
-  '/reservation/refund': async () => (await import('../bl/screens/reservation/refund')).Refund,
-  '/reservation/car-types-selection': async () => (await import('../bl/screens/reservation/car-types-selection')).CarTypesSelection,
-};
+// need only their own areas, which a stored session registers first. The loaders of routes that
+// declare no life of their own come with the later declarations (`LATER_SCREENS`).
+const UNDECLARED_SCREENS: Partial<Record<RouteName, () => Promise<ComponentType>>> = {};
 
-const loaderOf = (name: RouteName) => DECLARED[name]?.screen ?? ON_DEMAND[name];
+const loaderOf = (name: RouteName) => DECLARED[name]?.screen ?? UNDECLARED_SCREENS[name];
 
 /** The screen inside its route's frame declaration, which its `ScreenFrame` draws. */
 function framed(Screen: ComponentType, frame: FrameDeclaration | undefined): ComponentType {
@@ -86,7 +69,7 @@ function framed(Screen: ComponentType, frame: FrameDeclaration | undefined): Com
 
 /** A route's screen, in its frame when the route declares one; nothing for a route without a screen yet. */
 export async function loadScreen(name: RouteName): Promise<ComponentType | undefined> {
-  if (!isDeclaredYet(name) && !(name in ON_DEMAND)) await loadLaterRoutes();
+  if (!isDeclaredYet(name)) await loadLaterRoutes();
   const load = loaderOf(name);
   return load && framed(await load(), DECLARED[name]?.frame);
 }

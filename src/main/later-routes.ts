@@ -1,3 +1,5 @@
+import type { ComponentType } from 'react';
+import type { RouteName } from '../bl/constants/routes';
 import type { RouteDeclarations } from './route-declaration';
 import { BOOKING_SETTINGS_ROUTES } from './routes/booking-settings';
 import { BUSINESS_NOTIFICATIONS_ROUTES } from './routes/business-notifications';
@@ -37,4 +39,27 @@ export const LATER_ROUTES: RouteDeclarations = {
   ...SETTINGS_ROUTES,
   ...STAFF_ROUTES,
   ...ZU_RIDE_RESERVATIONS_ROUTES,
+};
+
+// The screens whose routes declare no life of their own, fetched when they open: the sign-in
+// road's too, which wait for every area anyway.
+export const LATER_SCREENS: Partial<Record<RouteName, () => Promise<ComponentType>>> = {
+  '/authorization-help': async () => (await import('../bl/screens/authorization-help')).AuthorizationHelp,
+  '/registration/owner': async () => (await import('../bl/screens/registration/registration-owner-data')).RegistrationOwnerData,
+  '/registration/organization': async () => (await import('../bl/screens/registration/registration-organization-data')).RegistrationOrganizationData,
+  '/language': async () => (await import('./language-route')).LanguageRoute,
+  '/business-notifications/category/notification': async () =>
+    (await import('../bl/screens/business-notifications/category-notification')).CategoryNotification,
+  '/faq': async () => (await import('../bl/screens/faq/faq')).Faq,
+  '/faq/answer': async () => (await import('../bl/screens/faq/faq-answers')).FaqAnswers,
+  '/reservations/search': async () => (await import('../bl/screens/reservations-search')).ReservationsSearch,
+  '/zu-ride-reservations-themes': async () => (await import('../bl/screens/zu-ride-reservations-themes')).ZuRideReservationsThemes,
+  '/queue/add-manual': async () => (await import('../bl/screens/queue/queue-add-manual')).QueueAddManual,
+  '/queue/edit': async () => (await import('../bl/screens/queue/queue-edit')).QueueEdit,
+  '/reservation/customer/create/': async () => (await import('../bl/screens/customer/create')).CreateCustomer,
+  '/reservation/vehicle/create/': async () => (await import('../bl/screens/vehicle/create')).CreateVehicle,
+  '/reservation/photo/add': async () => (await import('../bl/screens/reservation/photo-add')).AddReservationPhoto,
+  '/reservation/photo/view': async () => (await import('../bl/screens/reservation/photo-view')).ViewReservationPhoto,
+  '/reservation/refund': async () => (await import('../bl/screens/reservation/refund')).Refund,
+  '/reservation/car-types-selection': async () => (await import('../bl/screens/reservation/car-types-selection')).CarTypesSelection,
 };
