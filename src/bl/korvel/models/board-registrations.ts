@@ -21,3 +21,9 @@ export const BOARD_REGISTRATIONS: Readonly<Record<string, () => void>> = {
   'bl.korvel.models.cash-shift': cashShift.register,
   'bl.korvel.models.notifications': notifications.register,
 };
+
+/**
+ * Fetches the other areas' registrations, which always follow these. Asked for from here, so the
+ * list of files they need comes with this chunk rather than with the start file.
+ */
+export const loadLaterRegistrations = () => import('./later-registrations');

@@ -90,7 +90,8 @@ export const boardAreasRegistered: Promise<void> = new Promise<void>((resolve) =
  * screen nor the board waits for. `initLater` sets it going.
  */
 export const laterAreasRegistered: Promise<void> = Promise.all([boardAreasRegistered, new Promise<void>((resolve) => (startRest = resolve))])
-  .then(() => import('./later-registrations'))
+  .then(() => import('./board-registrations'))
+  .then(({ loadLaterRegistrations }) => loadLaterRegistrations())
   .then(({ LATER_REGISTRATIONS, registerShared }) => {
     for (const [, register] of inFixedOrder(LATER_REGISTRATIONS)) register();
     registerShared();
