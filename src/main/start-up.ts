@@ -2,7 +2,6 @@ import { container, regFx } from '../platform/state';
 import { installPlatform, platform, type Platform } from '../platform/platform';
 import { installHttpClient } from '../platform/http-client';
 import { installUrlLauncher } from '../base/utils/device';
-import { installSocketFactory } from '../bl/utils/web-sockets';
 import { initAppVersion } from '../base/utils/package';
 import { init as initStorage } from '../base/utils/storage';
 import { initCurrentLanguage, loadCurrentTexts } from '../base/utils/language';
@@ -35,7 +34,6 @@ export async function startUp(services: Platform = platform()): Promise<void> {
   installPlatform(services);
   installHttpClient(() => services.http);
   installUrlLauncher(services.urlLauncher);
-  installSocketFactory(services.sockets);
   void services.orientation.lockPortrait().catch(() => false);
   void initAnalytics();
   await initAppVersion(async () => (await services.packageInfo.read()).version);

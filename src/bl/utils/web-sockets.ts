@@ -1,6 +1,6 @@
 import { dispatch } from '~/platform/state';
 import type { SocketClient, SocketFactory, SocketOptions } from '~/platform/websocket';
-import { createWebSocketFactory } from '~/platform/websocket';
+import { platform } from '~/platform/platform';
 import { nativeToPersistent } from '~/base/utils/lang-converter';
 import { wsParams } from './params';
 import { isServerIsStage } from './stage';
@@ -23,15 +23,14 @@ export function wsClient(domain: string | number): string {
 
 let factory: SocketFactory | undefined;
 
-/** Tests install a double; the browser's WebSocket is used otherwise. */
+/** Tests install a double; the platform's sockets are used otherwise. */
 export function installSocketFactory(next: SocketFactory | undefined): void {
   factory = next;
 }
 
 /** A new, not yet connected client for the organization's socket. */
 export function getHandler(domain: string | number, options?: Partial<SocketOptions>): SocketClient {
-  factory ??= createWebSocketFactory();
-  return factory(wsClient(domain), options);
+  return (factory ?? platform().sockets)(wsClient(domain), options);
 }
 
 /** A client for the organization's socket that keeps it up, or nothing (said on the console) where none can be made. */
