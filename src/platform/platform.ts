@@ -15,7 +15,7 @@ import {
 } from './device-info';
 import { createFetchHttpClient, type HttpClient } from './http-client';
 import { createMemoryHttpClient, type MemoryHttpClient } from './http-client-memory';
-import { createMemoryImageCompressor, createBrowserImageCompressor, type ImageCompressor, type MemoryImageCompressor } from './image-compression';
+import { createMemoryImageCompressor, type ImageCompressor, type MemoryImageCompressor } from './image-compression';
 import { openBrowserPreferences, openMemoryPreferences, type Preferences } from './preferences';
 import { createMemoryPushService, hostPushService, type MemoryPushService, type PushService } from './push';
 import { createBrowserUrlLauncher, createMemoryUrlLauncher, type MemoryUrlLauncher, type UrlLauncher } from './url-launcher';
@@ -52,7 +52,8 @@ export function createBrowserPlatform(): Platform {
     analytics: createUnavailableAnalytics(),
     cashRegister: hostCashRegisterBridge(),
     camera: createBrowserCamera(),
-    imageCompressor: createBrowserImageCompressor(),
+    // Its code comes with the first picture, which no screen of the start takes.
+    imageCompressor: { compress: async (source, options) => (await import('./image-compression')).createBrowserImageCompressor().compress(source, options) },
     video: createBrowserVideo,
     urlLauncher: createBrowserUrlLauncher(),
     packageInfo: buildPackageInfo,
