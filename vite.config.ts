@@ -122,6 +122,9 @@ export default defineConfig({
   build: {
     outDir: process.env.OUT_DIR ?? 'dist',
     sourcemap: false,
+    // Every browser the app runs in reads module preloads itself; the stand-in script would only
+    // add to the start file.
+    modulePreload: { polyfill: false },
     rolldownOptions: {
       // Everything the first screen needs in one file: many small shared chunks cost more to fetch.
       // Only the modules the start runs go in, not everything they import: a helper module on the
