@@ -4,6 +4,7 @@ import { WebSocketServer, WebSocket as NodeWebSocket } from 'ws';
 import type { AddressInfo } from 'node:net';
 import { container, regEventDb, type Event } from '~/platform/state';
 import { createWebSocketFactory, type WebSocketConstructor } from '~/platform/websocket';
+import { createMemoryPlatform, installPlatform } from '~/platform/platform';
 import { setWsParams, wsParams } from './params';
 import { connectAndSubscribe, getHandler, getInitialMessage, installSocketFactory, MANUAL_DISCONNECT, updateOf, wsClient, wsUpdateZuRideReservations } from './web-sockets';
 
@@ -19,6 +20,14 @@ describe('socket URL and messages', () => {
     expect(wsClient(42)).toBe('wss://42.api.example.org/cable');
     setWsParams({ server: 'stage3.example.org' });
     expect(wsClient(42)).toBe('wss://stage3.example.org/cable');
+  });
+
+  it('opens sockets through the installed platform unless a factory was installed', () => {
+    const services = createMemoryPlatform();
+    installPlatform(services);
+    setWsParams({ protocol: 'wss', server: 'api.example.org', root: 'cable' });
+    getHandler(42);
+    expect(services.sockets.sockets.map((socket) => socket.url)).toEqual(['wss://42.api.example.org/cable']);
   });
 
   it('refuses an organization id that would change the host', () => {
