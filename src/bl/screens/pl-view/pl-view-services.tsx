@@ -19,14 +19,16 @@ import { PlExpansionPanel } from '~/bl/widgets/pl-expansion-panel';
 import { ScreenFrame } from '~/bl/widgets/screen-frame';
 import { PL_VIEW_SERVICES_HINT as HINT } from '~/l10n/price-list-texts';
 
-// The route "/pl-view/services": the price list car type by car type. One tab per car type (those
-// of the main services first, then those met only among the additional ones); one index, held
-// here, drives the pills and the pages: a tap sets it and moves the pages, a swipe sets it when
-// the pages come to rest.
+// The route "/pl-view/services": the price list car type by car type. Six tabs, the car types of
+// the main services first, then those met only among the additional ones; tabs beyond the car
+// types have no label and their pages header-only tables, and a list with more than six car types
+// gets a tab for each, so that every price can be reached. One index, held here, drives the pills
+// and the pages: a tap sets it and moves the pages, a swipe sets it when the pages come to rest.
 // Only pages that were shown are drawn: the shown one at once, its neighbours after its frame (so a
 // swipe finds them there). A page once drawn stays, with its scroll and its panels' open state.
 
 const toViewer = () => void navigatorPushNamedAndRemoveUntil('/pl-view');
+const TAB_COUNT = 6;
 
 // A page clamps its own vertical scroll but lets a sideways swipe through to the pages.
 const PAGE_STYLE = { height: '100%', overflowY: 'auto', overscrollBehavior: 'auto none', boxSizing: 'border-box', padding: '24px 20px 0' } as const;
@@ -55,13 +57,13 @@ function ServicesPage({ mainServices, additionalServices, carTypeName, priceList
   );
 }
 
-function CarTypeTabs({ carTypes, selected, onTap }: { carTypes: readonly string[]; selected: number; onTap: (index: number) => void }): ReactNode {
+function CarTypeTabs({ carTypes, selected, onTap }: { carTypes: readonly (string | undefined)[]; selected: number; onTap: (index: number) => void }): ReactNode {
   useCurrentTheme();
   const [active, inactive, border] = [color('btn-primary'), color('bg-100'), color('on-bg')];
   const tabs = carTypes.map((name, tabIndex) => (
     <CustomTab
-      key={name}
-      statusText={name}
+      key={pageKey(name, tabIndex)}
+      statusText={name ?? ''}
       countHidden
       bgColor={applyColor({ currentTabIndex: selected, tabIndex, activeColor: active, inactiveColor: inactive })}
       borderColor={border}
@@ -72,6 +74,9 @@ function CarTypeTabs({ carTypes, selected, onTap }: { carTypes: readonly string[
   return <TabBar tabs={tabs} selectedIndex={selected} onTap={onTap} />;
 }
 CarTypeTabs.preferredHeight = TabBar.preferredHeight;
+
+// A car type's page keeps its state across reloads that move it; an unlabelled one is one by place.
+const pageKey = (carTypeName: string | undefined, index: number) => (carTypeName === undefined ? `#${index}` : `type:${carTypeName}`);
 
 /** Whether the page at an index is drawn, as the pages' opening comment says. */
 function useDrawnPages(shown: number, count: number): (index: number) => boolean {
@@ -96,27 +101,25 @@ export function PlViewServices(): ReactNode {
   const { priceListName, carTypes, main, additional } = useSubscription(['bl.korvel.models.services/pl-view-pages']) ?? PL_VIEW_PAGES_NONE;
   const [index, setIndex] = useState(0);
   const { controller, moveTo } = usePages(setIndex);
+  const pageTypes = Array.from({ length: Math.max(TAB_COUNT, carTypes.length) }, (_, i): string | undefined => carTypes[i]);
   // A reload with fewer car types keeps the index on the last page.
-  const selected = Math.min(index, Math.max(carTypes.length - 1, 0));
+  const selected = Math.min(index, pageTypes.length - 1);
   const select = (next: number) => {
     setIndex(next);
     moveTo(next);
   };
-  // Without any car type there is one page and no tab.
-  const pageTypes: (string | undefined)[] = carTypes.length > 0 ? carTypes : [undefined];
   const isDrawn = useDrawnPages(selected, pageTypes.length);
   const pages = (
     <PageView controller={controller}>
       {pageTypes.map((carTypeName, i) => (
-        <div key={carTypeName ?? i} style={{ height: '100%' }}>
+        <div key={pageKey(carTypeName, i)} style={{ height: '100%' }}>
           {isDrawn(i) && buildServices({ mainServices: main, additionalServices: additional, carTypeName, priceListName })}
         </div>
       ))}
     </PageView>
   );
-  const tabs = carTypes.length > 0 ? <CarTypeTabs carTypes={carTypes} selected={selected} onTap={select} /> : undefined;
   return (
-    <ScreenFrame onBack={toViewer} bottom={tabs}>
+    <ScreenFrame onBack={toViewer} bottom={<CarTypeTabs carTypes={pageTypes} selected={selected} onTap={select} />}>
       {pages}
     </ScreenFrame>
   );

@@ -8,7 +8,7 @@ import { OPENS_ROUTES, ok, permitted, refused, useScreenHarness } from '../scree
 import { PRICE_LIST_REPLY } from '../pl-edit/price-list.fixture';
 
 // The two read-only viewers: "/pl-view" with its gate, loads and tile, and "/pl-view/services"
-// with one tab per car type, whose pills follow a tap and a swipe, and whose pages are drawn as
+// with six car-type tabs (more for a longer list), whose pills follow a tap and a swipe, and whose pages are drawn as
 // they are shown.
 
 const h = useScreenHarness();
@@ -81,12 +81,14 @@ describe('the services viewer', OPENS_ROUTES, () => {
     await h.showRoute('/pl-view/services');
   }
 
+  const tabTexts = () => screen.getAllByRole('tab').map((tab) => tab.textContent);
+
   it('reloads only the permissions, and gives every car type a tab, the additional-only one last', async () => {
     await show();
     expect(paths()).toEqual(['user_permissions']);
-    expect(screen.getAllByRole('tab').map((tab) => tab.textContent)).toEqual(['Sedan', 'SUV', 'Pickup']);
+    expect(tabTexts()).toEqual(['Sedan', 'SUV', 'Pickup', '', '', '']);
     await run(() => void fireEvent.click(screen.getAllByRole('tab')[2]));
-    expect(within(shownPages().at(-1)!).getByText('Wax coating')).toBeTruthy();
+    expect(screen.getByText('Wax coating')).toBeTruthy();
   });
 
   it('draws the shown page and its neighbour, not a far one, and keeps a page once drawn as it was', async () => {
@@ -120,10 +122,19 @@ describe('the services viewer', OPENS_ROUTES, () => {
     expect(screen.getByRole('tab', { selected: true }).textContent).toBe('SUV');
   });
 
-  it('shows one page and no tab for a price list without car types', async () => {
+  it('shows six unlabelled tabs with header-only tables for a price list without car types', async () => {
     await show({ price_list_name: 'Empty', main_services: [], additional_services: [] });
-    expect(screen.queryAllByRole('tab')).toEqual([]);
-    expect(within(screen.getByTestId('pl-view-page')).getAllByText('Service Name')).toHaveLength(2);
+    expect(tabTexts()).toEqual(['', '', '', '', '', '']);
+    expect(within(shownPages()[0]).getAllByText('Service Name')).toHaveLength(2);
+  });
+
+  it('gives each of more than six car types a tab, the seventh one\'s prices on its page', async () => {
+    const types = ['A', 'B', 'C', 'D', 'E', 'F', 'G'];
+    const item = (name: string, i: number) => ({ id: 100 + i, duration: 10, price: 1000 + i, car_type_name: name });
+    await show({ price_list_name: 'Long', main_services: [{ id: 1, name: 'Wash', archived: false, price_list_items: types.map(item) }], additional_services: [] });
+    expect(tabTexts()).toEqual(types);
+    await run(() => void fireEvent.click(screen.getAllByRole('tab')[6]));
+    expect(screen.getByDisplayValue('1006')).toBeTruthy();
   });
 
   it('hides the pages behind the error notice even with a price list held, and "Refresh" loads both', async () => {
