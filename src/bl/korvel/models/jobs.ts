@@ -8,7 +8,7 @@ import { injectRequestSeq, registerOperation } from '~/bl/utils/operation';
 import { isRecord, isRecordListOrNothing } from '~/bl/utils/reply-shapes';
 import { isLatestReply, sliceFailed, sliceStarted, type ErrorKey } from '~/bl/utils/slice';
 import { inLanguage } from '~/l10n/in-language';
-import { ALREADY_CREATED } from '~/l10n/already-created-texts';
+import { ALREADY_CREATED_STAFF } from '~/l10n/already-created-staff-texts';
 import type { AppDb, JobForm, JobRecord } from './db';
 import { registerJobEditScreen } from './job-edit-screen';
 import { registerJobsScreen } from './jobs-screen';
@@ -159,7 +159,7 @@ export function positionNamed(data: unknown, name: unknown): JobRecord | undefin
 
 // A position whose create went unanswered is looked for by its name among the location's active ones.
 function positionLookup(db: AppDb, name: unknown, outcomes: { created: EventId; failed: EventId }): CreateLookup {
-  return { request: api.jobsAllActive(sessionContext(db)), find: (data) => positionNamed(data, name), notice: inLanguage(ALREADY_CREATED.position, getL10n()), ...outcomes };
+  return { request: api.jobsAllActive(sessionContext(db)), find: (data) => positionNamed(data, name), notice: inLanguage(ALREADY_CREATED_STAFF.position, getL10n()), ...outcomes };
 }
 
 function registerCreation(): void {

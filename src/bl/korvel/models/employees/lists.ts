@@ -8,7 +8,7 @@ import { isRecordListOrNothing } from '~/bl/utils/reply-shapes';
 import { sliceFailed, sliceStarted } from '~/bl/utils/slice';
 import { inLanguage } from '~/l10n/in-language';
 import { EMPLOYEE_CREATED } from '~/l10n/employees-texts';
-import { ALREADY_CREATED } from '~/l10n/already-created-texts';
+import { ALREADY_CREATED_STAFF } from '~/l10n/already-created-staff-texts';
 import { apiDigits } from '~/base/utils/phone';
 import type { AppDb, Id } from '../db';
 import { afterCreateFailed, lookedUpFirst, type CreateLookup } from '../unanswered-creates';
@@ -30,7 +30,7 @@ function employeeLookup(db: AppDb, phone: string | null | undefined, outcomes: P
   return {
     request: api.allFromCurrentSl(sessionContext(db)),
     find: (data) => employeeWithPhone(data, phone),
-    notice: inLanguage(ALREADY_CREATED.employee, getL10n()),
+    notice: inLanguage(ALREADY_CREATED_STAFF.employee, getL10n()),
     ...outcomes,
   };
 }
