@@ -1,6 +1,6 @@
-import { render } from '@testing-library/react';
-import type { ReactElement } from 'react';
-import { describe, expect, it } from 'vitest';
+import { act, render } from '@testing-library/react';
+import { Profiler, type ReactElement } from 'react';
+import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
 import { BorderRadius } from '../classes/border-radius';
 import { ConversionError } from '../core';
 import { Align } from './align';
@@ -71,6 +71,50 @@ describe('single-child boxes', () => {
     expect(outer.style.overflow).toBe('visible');
     expect((outer.firstElementChild as HTMLElement).style.transformOrigin).toBe('50% 50%');
     expect(() => render(<FittedBox fit={"nope" as never} />)).not.toThrow();
+  });
+
+  describe('fitting a child by its measured size', () => {
+    type Reported = { width: number; height: number };
+    const observers: { callback: ResizeObserverCallback; targets: Element[] }[] = [];
+    beforeEach(() => {
+      observers.length = 0;
+      vi.stubGlobal('ResizeObserver', class {
+        readonly targets: Element[] = [];
+        constructor(callback: ResizeObserverCallback) {
+          observers.push({ callback, targets: this.targets });
+        }
+        observe(target: Element) {
+          this.targets.push(target);
+        }
+        disconnect() {}
+      });
+    });
+    afterEach(() => vi.unstubAllGlobals());
+    const report = (sizes: Map<Element, Reported>) =>
+      act(() => {
+        for (const { callback, targets } of observers) {
+          const entries = targets.map((target) => ({ target, borderBoxSize: [{ inlineSize: sizes.get(target)!.width, blockSize: sizes.get(target)!.height }] }));
+          callback(entries as unknown as ResizeObserverEntry[], {} as ResizeObserver);
+        }
+      });
+
+    it.each([
+      ['scales a child too wide for its box down', 'scale-down', { width: 200, height: 10 }, 'scale(0.5, 0.5)', 2],
+      ['keeps a child that fits as it is, drawing nothing again', 'scale-down', { width: 50, height: 10 }, 'scale(1, 1)', 1],
+      ['fills the box with a small child', 'fill', { width: 50, height: 10 }, 'scale(2, 2)', 2],
+    ] as const)('%s', (_case, fit, child, transform, commits) => {
+      let committed = 0;
+      const { container } = render(
+        <Profiler id="fitted" onRender={() => (committed += 1)}>
+          <FittedBox fit={fit}>text</FittedBox>
+        </Profiler>,
+      );
+      const outer = container.firstElementChild as HTMLElement;
+      const inner = outer.firstElementChild as HTMLElement;
+      report(new Map([[outer, { width: 100, height: 20 }], [inner, child]]));
+      report(new Map([[outer, { width: 100, height: 20 }], [inner, child]]));
+      expect([inner.style.transform, committed]).toEqual([transform, commits]);
+    });
   });
 
   it('keeps a transparent child out of the accessibility tree unless told to keep it', () => {
