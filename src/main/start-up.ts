@@ -24,6 +24,7 @@ import { addClickListener } from '../bl/utils/one-signal';
 import { pushSubscriptionChanged } from '../bl/korvel/models/registration';
 import { preloadDrawerMenu } from '../bl/widgets/drawer-menu/drawer-scaffold';
 import { loadAllIcons } from '../base/widgets/images/icons';
+import { loadDateCipher } from '../base/utils/cryptography';
 
 /**
  * The start-up sequence, up to the moment the root can be shown: platform services, the
@@ -93,7 +94,12 @@ function loadTheBoardRoad(): void {
   boardRoad = true;
   void loadPhoneRule();
   preloadScreens(['/splash', '/reservations-management']);
-  void initBoardAreas().then(() => afterTheBoardIsShown(loadTheOtherAreas));
+  void initBoardAreas().then(() => {
+    // The board's location record is asked with a date token made as the server time comes: its
+    // cipher arrives while the splash's requests are under way, not after the busy day's orders.
+    void loadDateCipher();
+    afterTheBoardIsShown(loadTheOtherAreas);
+  });
 }
 
 // A busy day's board is drawn in slices between frames for longer than the first screen's wait:
