@@ -24,6 +24,8 @@ const ONE_NUMBER_FORMS: Readonly<Record<string, (n: number) => Insets>> = {
   RIGHT: edgeInsetsRight,
 };
 
+// Without side effects: a build keeps only the presets something reads.
+/* @__NO_SIDE_EFFECTS__ */
 export function insetsFromName(name: PresetName): Insets {
   const body = name.slice('EI_'.length);
   if (body === 'ZERO') return edgeInsetsAll(0);
