@@ -105,9 +105,31 @@ function boardRoad(): Plugin & { modules: Set<string> } {
 
 const boardRoadModules = boardRoad();
 
+const START_CHUNK = 'start-up';
+
+/**
+ * Marks the start file for eager compilation: nearly all of its functions run before the first
+ * screen, and compiled while the file streams in they cost the main thread nothing when first
+ * called. The browser reads the mark only as the file's first line, so it goes in after Vite has
+ * put its own lines at the top.
+ */
+function eagerStartFile(): Plugin {
+  return {
+    name: 'eager-start-file',
+    generateBundle: {
+      order: 'post',
+      handler(_options, bundle) {
+        for (const output of Object.values(bundle)) {
+          if (output.type === 'chunk' && output.name === START_CHUNK) output.code = `//# allFunctionsCalledOnLoad\n${output.code}`;
+        }
+      },
+    },
+  };
+}
+
 export default defineConfig({
   // The preloads' inline script comes first, so the policy written after it allows it.
-  plugins: [react(), startPreloads(), contentSecurityPolicyMeta(), boardRoadModules],
+  plugins: [react(), startPreloads(), contentSecurityPolicyMeta(), boardRoadModules, eagerStartFile()],
   resolve: {
     // Only the bare name: the shim itself reaches the polyfill by its implementation path.
     alias: [
@@ -134,7 +156,7 @@ export default defineConfig({
         codeSplitting: {
           includeDependenciesRecursively: false,
           groups: [
-            { name: 'start-up', tags: ['$initial'] },
+            { name: START_CHUNK, tags: ['$initial'] },
             { name: 'board', test: (id) => boardRoadModules.modules.has(id) },
           ],
         },

@@ -36,6 +36,14 @@ describe('a production build', () => {
     expect(scripts.filter((text) => text.includes('register-declined'))).toEqual([]);
   });
 
+  it('marks its start file alone, on its first line, for eager compilation', async () => {
+    const page = await readFile(join(outDir, 'index.html'), 'utf8');
+    const start = /<script type="module"[^>]* src="\/assets\/([^"]+)"/.exec(page)?.[1] ?? '';
+    const names = files.filter((file) => file.endsWith('.js'));
+    expect(names.filter((_name, index) => scripts[index].includes('allFunctionsCalledOnLoad'))).toEqual([start]);
+    expect(scripts[names.indexOf(start)].startsWith('//# allFunctionsCalledOnLoad\n')).toBe(true);
+  });
+
   it('has no simulated push service', async () => {
     expect(files.filter((file) => file.includes('push-simulator'))).toEqual([]);
     expect(scripts.filter((text) => text.includes('Tap a push'))).toEqual([]);
