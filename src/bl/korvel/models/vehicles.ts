@@ -132,20 +132,29 @@ const isStale = (db: AppDb, seq: unknown) => seq !== undefined && seq !== vehicl
 /** How long a search goes unanswered before the screen offers to stop waiting for it. */
 export const SEARCH_SLOW_MS = 3000;
 
+// Written with spreads, not a draft: a draft would walk and freeze every one of the hundreds of
+// cars a search can bring inside the reply's task.
 function searchFinished(db: AppDb, cars: readonly CarRecord[]): AppDb {
-  const owners = new Map<string, CustomerRecord>();
-  for (const car of cars) if (car.contractor) owners.set(String(car.contractor.id), car.contractor);
-  return produce(db, (draft) => {
-    draft.searchCars.data = cars as CarRecord[];
-    draft.customers ??= {};
-    const customers = (draft.customers.byId ??= {});
-    for (const [id, owner] of owners) customers[id] = { ...owner, ...customers[id] };
-    draft.vehicles ??= {};
-    const vehicles = (draft.vehicles.byId ??= {});
-    for (const car of cars) vehicles[String(car.id)] = backendToVehicle(car);
-    draft.vehicles.searchResultIds = cars.map((car) => car.id);
-    draft.vehicles.ui = { ...draft.vehicles.ui, searching: false, searchSlow: false, searchSeq: null };
-  });
+  const customers = db.customers ?? {};
+  const customersById = { ...customers.byId };
+  for (const car of cars) {
+    const owner = car.contractor;
+    if (owner) customersById[String(owner.id)] = { ...owner, ...customers.byId?.[String(owner.id)] };
+  }
+  const vehicles = vehiclesOf(db);
+  const vehiclesById = { ...vehicles.byId };
+  for (const car of cars) vehiclesById[String(car.id)] = backendToVehicle(car);
+  return {
+    ...db,
+    searchCars: { ...db.searchCars, data: cars as CarRecord[] },
+    customers: { ...customers, byId: customersById },
+    vehicles: {
+      ...vehicles,
+      byId: vehiclesById,
+      searchResultIds: cars.map((car) => car.id),
+      ui: { ...vehicles.ui, searching: false, searchSlow: false, searchSeq: null },
+    },
+  };
 }
 
 export function registerSearch(): void {
