@@ -36,6 +36,7 @@ describe('authorization-error rule', () => {
       d.sls.data = [{ id: 1, error: 'general.authorization_required', loading: false }] as never;
       d.slLanesWithStatus.data = { lane: { error: 'general.authorization_required', data: 1 } } as never;
       d.session.signInEmployee = { error: 'general.authorization_required', data: 1 };
+      d.vehicles = { byId: { 7: { id: 7, error: 'general.authorization_required', loading: false } } } as never;
     }, null],
     ['a refused sign-in, with no session to end', (d: AppDb & Loose) => {
       d.session.signInEmployee = null;

@@ -60,8 +60,9 @@ export function dbErrors(db: AppDb): unknown[] {
   return ERROR_SLICE_PATHS.map((path) => errorAt(db, path));
 }
 
-// A slice's records and parameters are server data, not slices: the walk does not enter them.
-const NOT_SLICES = new Set(['data', 'temp', 'dataDefault']);
+// A slice's records and parameters, and the records an area keeps by id, are server data, not
+// slices: the walk does not enter them (a search's hundreds of cars would be walked at each change).
+const NOT_SLICES = new Set(['data', 'temp', 'dataDefault', 'byId']);
 const NOT_SLICE_ROOTS = new Set(['session']);
 
 /** A request slice is a map with an `error` field next to its loading flag or its data. */
