@@ -38,6 +38,7 @@ declare module '~/platform/state/types' {
     'bl.korvel.models.vehicles/by-id': { value: Record<string, Vehicle> };
     'bl.korvel.models.vehicles/search-result-ids': { value: Id[] | null };
     'bl.korvel.models.vehicles/customers-by-id': { value: Record<string, CustomerRecord> };
+    'bl.korvel.models.vehicles/found': { value: FoundVehicle[] | null };
     'bl.korvel.models.vehicles/search-results': { value: VehicleCard[] | null };
     'bl.korvel.models.vehicles/search-loading?': { value: boolean };
     'bl.korvel.models.vehicles/search-slow?': { value: boolean };
@@ -208,27 +209,45 @@ export function registerSearch(): void {
   regSub('bl.korvel.models.vehicles/search-result-ids', (db) => vehiclesOf(db).searchResultIds ?? null);
   regSub('bl.korvel.models.vehicles/customers-by-id', (db) => db.customers?.byId ?? {});
   regSub('bl.korvel.models.vehicles/search-loading?', (db) => vehiclesOf(db).ui?.searching ?? false);
-  regSub('bl.korvel.models.vehicles/search-results', {
+  regSub('bl.korvel.models.vehicles/found', {
     inputs: () => [
       ['bl.korvel.models.vehicles/search-result-ids'],
       ['bl.korvel.models.vehicles/by-id'],
       ['bl.korvel.models.vehicles/customers-by-id'],
     ],
-    compute: ([ids, byId, customers]) =>
-      searchResults(ids, byId, customers),
+    compute: ([ids, byId, customers]) => foundVehicles(ids, byId, customers),
+  });
+  regSub('bl.korvel.models.vehicles/search-results', {
+    inputs: () => [['bl.korvel.models.vehicles/found']],
+    compute: ([found]) => found?.map(foundCard) ?? null,
   });
 }
 
-/** The cards of the found vehicles in the reply's order; vehicles without make or model get none. */
-export function searchResults(ids: readonly Id[] | null, byId: Record<string, Vehicle>, customers: Record<string, CustomerRecord>): VehicleCard[] | null {
+/** A found vehicle with its owner; a list makes its card only when it draws it. */
+export interface FoundVehicle {
+  vehicle: Vehicle;
+  customer: CustomerRecord | undefined;
+}
+
+/** The found vehicles in the reply's order; vehicles without make or model are left out. */
+export function foundVehicles(ids: readonly Id[] | null, byId: Record<string, Vehicle>, customers: Record<string, CustomerRecord>): FoundVehicle[] | null {
   if (ids === null) return null;
   return ids
     .map((id) => byId[String(id)])
     .filter((vehicle): vehicle is Vehicle => vehicle !== undefined && vehicle.brand !== undefined && vehicle.model !== undefined)
-    .map((vehicle) => {
-      const owner = vehicle.customerId === null || vehicle.customerId === undefined ? undefined : customers[String(vehicle.customerId)];
-      return formatVehicleForCard(vehicle, { customer: owner });
-    });
+    .map((vehicle) => ({
+      vehicle,
+      customer: vehicle.customerId === null || vehicle.customerId === undefined ? undefined : customers[String(vehicle.customerId)],
+    }));
+}
+
+const foundCards = new WeakMap<FoundVehicle, VehicleCard>();
+
+/** The card of a found vehicle, made once for it. */
+export function foundCard(found: FoundVehicle): VehicleCard {
+  let card = foundCards.get(found);
+  if (card === undefined) foundCards.set(found, (card = formatVehicleForCard(found.vehicle, { customer: found.customer })));
+  return card;
 }
 
 /** The models of the chosen brand, in the catalogue's order; nothing without a known brand. */

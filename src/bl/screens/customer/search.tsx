@@ -18,6 +18,7 @@ import { Text } from '~/base/widgets/text/text';
 import { spinner } from '~/base/widgets/loading/spinner';
 import { iconPath } from '~/base/utils/strings';
 import * as customers from '~/bl/korvel/models/customers';
+import { foundCard, type FoundVehicle } from '~/bl/korvel/models/vehicles';
 import { addSelectedCustomer } from '~/bl/korvel/models/reservation';
 import type { EntryCustomer, Id, VehicleCard } from '~/bl/korvel/models/db';
 import { hasReservationContractorEdit } from '~/bl/utils/permissions';
@@ -77,19 +78,24 @@ function menuOf(card: VehicleCard, canEdit: boolean, l10n: ReturnType<typeof use
   });
 }
 
-// A card is built again whenever the owner's record changes (opening his view adds his cars to
-// it); a row whose shown values and owner stayed is not drawn again.
-const sameShownCard = ({ card: a }: { card: VehicleCard }, { card: b }: { card: VehicleCard }) =>
-  a === b ||
-  (a.id === b.id &&
+// A row is given again whenever the owner's record changes (opening his view adds his cars to
+// it); one whose shown values and owner stayed is not drawn again. Its card is made when drawn.
+const sameShownCard = ({ found: x }: { found: FoundVehicle }, { found: y }: { found: FoundVehicle }) => {
+  if (x === y) return true;
+  const [a, b] = [foundCard(x), foundCard(y)];
+  return (
+    a.id === b.id &&
     a.header === b.header &&
     a.caption === b.caption &&
     a.customer?.id === b.customer?.id &&
-    (a.chips ?? []).map((chip) => chip.label).join('\n') === (b.chips ?? []).map((chip) => chip.label).join('\n'));
+    (a.chips ?? []).map((chip) => chip.label).join('\n') === (b.chips ?? []).map((chip) => chip.label).join('\n')
+  );
+};
 
 /** One found vehicle with its owner; a tap chooses it for the order, the menu opens the owner. */
-export const VehicleItem = memo(function VehicleItem({ card }: { card: VehicleCard }) {
+export const VehicleItem = memo(function VehicleItem({ found }: { found: FoundVehicle }) {
   const l10n = useL10n();
+  const card = foundCard(found);
   const car = useSubscription(['bl.korvel.models.cars/sub-search-cars-by-id', card.id]);
   const canEdit = hasReservationContractorEdit(useSubscription(['bl.korvel.models.permissions/sub-user-permissions']));
   const choose = () => {
@@ -110,7 +116,7 @@ export const VehicleItem = memo(function VehicleItem({ card }: { card: VehicleCa
   );
 }, sameShownCard);
 
-const renderVehicleItem = (card: unknown): ReactNode => <VehicleItem card={card as VehicleCard} />;
+const renderVehicleItem = (found: unknown): ReactNode => <VehicleItem found={found as FoundVehicle} />;
 
 /** The list while the car search runs: what it waits for, and after a while the offer to stop. */
 export function SearchWaiting() {

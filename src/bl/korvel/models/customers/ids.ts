@@ -2,6 +2,7 @@ import type { ErrorKey } from '~/bl/utils/slice';
 import type { CarFields } from '~/bl/api/cars';
 import type { CarRecord, CustomerFormValues, CustomerRecord, Id, NamedChoice, Vehicle, VehicleCard } from '../db';
 import type { ScreenStatus } from '~/bl/utils/screen-status';
+import type { FoundVehicle } from '../vehicles';
 
 // The ids of the customers model: its forms, the new-customer flow, fetch, update and search.
 
@@ -57,7 +58,7 @@ declare module '~/platform/state/types' {
     'bl.korvel.models.customers/selected-id': { value: Id | null };
     'bl.korvel.models.customers/creating-vehicle?': { value: boolean };
     'bl.korvel.models.customers/select-query': { value: string | null };
-    'bl.korvel.models.customers/select-results': { value: VehicleCard[] | null };
+    'bl.korvel.models.customers/select-results': { value: FoundVehicle[] | null };
     'bl.korvel.models.customers/view-status': { value: ScreenStatus };
   }
 }

@@ -67,8 +67,8 @@ function viewedVehicleIds(db: AppDb, customerId: Id): Id[] {
 function registerSearchText(): void {
   regSub('bl.korvel.models.customers/select-query', (db) => customersOf(db).ui?.searchQuery ?? null);
   regSub('bl.korvel.models.customers/select-results', {
-    inputs: () => [['bl.korvel.models.vehicles/search-results']],
-    compute: ([results]) => results,
+    inputs: () => [['bl.korvel.models.vehicles/found']],
+    compute: ([found]) => found,
   });
 
   regEventFx('bl.korvel.models.customers/select-query-changed', ({ db }, [, query]) => {
