@@ -2,7 +2,7 @@ import { afterEach, beforeAll, describe, expect, it, vi } from 'vitest';
 import { render, screen, act, waitFor } from '@testing-library/react';
 import { Navigator, NavigatorHost } from '../platform/navigator';
 import { ROUTE_NAMES, type RouteName } from '../bl/constants/routes';
-import { appRoutes, loadLaterRoutes, preloadScreensWhenIdle } from './app-routes';
+import { appRoutes, loadLaterRoutes, prepareBoardRoad, preloadScreensWhenIdle } from './app-routes';
 import { LATER_ROUTES } from './later-routes';
 import { PlaceholderScreen } from './placeholder-screen';
 import { initLater } from '../bl/korvel/models/init';
@@ -25,6 +25,15 @@ describe('route table', () => {
     render(<NavigatorHost navigator={navigator} routes={appRoutes} unknownRoute={PlaceholderScreen} />);
     act(() => void navigator.push(name));
     await waitFor(() => expect(document.querySelector(`section[data-route="${name}"]`)?.hasChildNodes(), name).toBe(true), { timeout: 10_000 });
+  });
+
+  // A suspended screen would leave its page empty in the commit that opens it and be drawn later.
+  it.each(['/splash', '/reservations-management'])('draws %s, fetched ahead, in the commit that opens its page', { timeout: 15_000 }, async (name) => {
+    await prepareBoardRoad();
+    const navigator = new Navigator('/');
+    render(<NavigatorHost navigator={navigator} routes={appRoutes} unknownRoute={PlaceholderScreen} />);
+    act(() => void navigator.push(name));
+    expect(document.querySelector(`section[data-route="${name}"]`)?.hasChildNodes()).toBe(true);
   });
 
   it('opens the placeholder for a route the table lacks', () => {

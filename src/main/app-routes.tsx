@@ -89,13 +89,41 @@ function leadingOn(Screen: ComponentType, next: readonly RouteName[] | undefined
   };
 }
 
-/** A route's screen, fetched when the route first opens with the areas and drawings it waits for; the placeholder where it has none yet. */
-function fetchedOnOpening(name: RouteName): ComponentType {
-  return lazy(async () => {
+// Each route's opening, fetched once: its screen with the areas and drawings it waits for; and
+// the screen itself once that came.
+const openings = new Map<RouteName, Promise<ComponentType>>();
+const opened = new Map<RouteName, ComponentType>();
+
+function fetchOpening(name: RouteName): Promise<ComponentType> {
+  let opening = openings.get(name);
+  if (!opening) {
     const areas = BOARD_ROAD.includes(name) ? initBoardAreas() : initLater();
-    const [screen] = await Promise.all([loadScreen(name), areas, loadPhoneRule(), loadAllIcons()]);
-    return { default: leadingOn(screen ?? PlaceholderScreen, DECLARED[name]?.leadsTo) };
-  });
+    opening = Promise.all([loadScreen(name), areas, loadPhoneRule(), loadAllIcons()]).then(([screen]) => {
+      const Screen = leadingOn(screen ?? PlaceholderScreen, DECLARED[name]?.leadsTo);
+      opened.set(name, Screen);
+      return Screen;
+    });
+    openings.set(name, opening);
+  }
+  return opening;
+}
+
+/**
+ * A route's screen, fetched when the route first opens, the placeholder where it has none yet. A
+ * screen whose opening came before its page is drawn in the page's first commit: suspending would
+ * leave the page empty and draw it again later, in slices.
+ */
+function fetchedOnOpening(name: RouteName): ComponentType {
+  const Fetched = lazy(async () => ({ default: await fetchOpening(name) }));
+  return function OpenedScreen(): ReactNode {
+    const Screen = opened.get(name);
+    return Screen ? <Screen /> : <Fetched />;
+  };
+}
+
+/** Fetches what the splash and the board open with, so that their pages wait for nothing. */
+export function prepareBoardRoad(): Promise<unknown> {
+  return Promise.all(BOARD_ROAD.map((name) => fetchOpening(name as RouteName)));
 }
 
 /** Fetches the code of screens the user is about to reach, so that opening them waits for nothing. */

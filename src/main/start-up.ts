@@ -15,7 +15,7 @@ import { timeZone } from '../bl/utils/db';
 import { installTimeZoneSource } from '../base/utils/time';
 import { initializeDbByLocalStorage, initStorageDb } from '../bl/korvel/models/storage';
 import { loadPhoneRule } from '../base/utils/validators';
-import { loadLaterRoutes, observeRouteLives, preloadScreens, preloadScreensWhenIdle } from './app-routes';
+import { loadLaterRoutes, observeRouteLives, prepareBoardRoad, preloadScreens, preloadScreensWhenIdle } from './app-routes';
 import { isAuthorized } from '../bl/korvel/models/session';
 import { push as pushRoute } from '../bl/korvel/models/navigation';
 import { navigatorKey } from '../base/app';
@@ -93,7 +93,7 @@ export async function openRestoredSession(): Promise<void> {
 function loadTheBoardRoad(): void {
   boardRoad = true;
   void loadPhoneRule();
-  preloadScreens(['/splash', '/reservations-management']);
+  void prepareBoardRoad();
   void initBoardAreas().then(() => {
     // The board's location record is asked with a date token made as the server time comes: its
     // cipher arrives while the splash's requests are under way, not after the busy day's orders.
