@@ -1,11 +1,10 @@
-import { produce, type Draft } from '~/platform/state/drafts';
 import { dispatch, dispatches, regEventDb, regEventFx, regSecretArguments, regSub } from '~/platform/state';
 import { encryptDate } from '~/base/utils/cryptography';
 import { schedules as openingHoursRequest } from '~/bl/api/schedules';
 import { serviceLocationsId } from '~/bl/api/service-locations';
 import { currentStatuses } from '~/bl/api/service-location-lanes';
 import { closedIntervals } from '~/bl/utils/closed-intervals';
-import { session, sessionContext } from '~/bl/utils/db';
+import { put, session, sessionContext } from '~/bl/utils/db';
 import { CONNECTION_ERROR_MARKER } from '~/bl/utils/l10n';
 import type { ErrorKey } from '~/bl/utils/slice';
 import type { AppDb, ClosedInterval, LaneCurrentStatus, OpeningHoursDay, ServiceLocationRecord, SlFullInfoPart } from './db';
@@ -44,28 +43,32 @@ declare module '~/platform/state/types' {
 
 const PARTS: readonly SlFullInfoPart[] = ['schedules', 'lanes', 'location'];
 
-const edit = (db: AppDb, change: (draft: Draft<AppDb>) => void) => produce(db, change);
-
-/** One part has answered (with `error` when it failed); the last of them ends the load. */
-function partDone(draft: Draft<AppDb>, part: SlFullInfoPart, error?: ErrorKey): void {
-  const { waiting = [], failed = {} } = draft.slFullInfo;
+/** The load once one part has answered (with `error` when it failed); the last of them ends it. */
+function afterPart(info: AppDb['slFullInfo'], part: SlFullInfoPart, error?: ErrorKey): AppDb['slFullInfo'] {
+  const { waiting = [], failed = {} } = info;
   // A reply of a load that has already ended changes nothing but its own data.
-  if (!waiting.includes(part)) return;
+  if (!waiting.includes(part)) return info;
   const left = waiting.filter((other) => other !== part);
   const failures = error === undefined ? failed : { ...failed, [part]: error };
-  draft.slFullInfo = left.length > 0
+  return left.length > 0
     ? { loading: true, error: null, waiting: left, failed: failures }
     : { loading: false, error: PARTS.map((other) => failures[other]).find((key) => key !== undefined) ?? null };
 }
+
+// Spreads, not drafts: a draft of the whole state would freeze the day's orders, stored unfrozen
+// just before, in the task that ends the load.
+const partDone = (db: AppDb, part: SlFullInfoPart, changes: Partial<AppDb>, error?: ErrorKey): AppDb => ({
+  ...db,
+  ...changes,
+  slFullInfo: afterPart(db.slFullInfo, part, error),
+});
 
 // Each request's outcome names its part (the success events ignore it).
 const FAILED = 'bl.korvel.models.sl-full-info/sl-full-info-error';
 
 function registerEvents(): void {
   regEventFx('bl.korvel.models.sl-full-info/sl-full-info', ({ db }) => ({
-    db: edit(db, (draft) => {
-      draft.slFullInfo = { loading: true, error: null, waiting: [...PARTS], failed: {} };
-    }),
+    db: put(db, 'slFullInfo', { loading: true, error: null, waiting: [...PARTS], failed: {} }),
     fx: dispatches(['bl.korvel.models.sl-full-info/schedules'], ['bl.korvel.models.sl-full-info/sl-lanes-current-statuses'], ['bl.korvel.models.sl-full-info/time-utc']),
   }));
 
@@ -73,20 +76,14 @@ function registerEvents(): void {
     http: { request: openingHoursRequest(sessionContext(db)), onSuccess: 'bl.korvel.models.sl-full-info/schedules-success', onError: FAILED, extra: ['schedules'], accepts: isRecordListOrNothing },
   }));
   regEventDb('bl.korvel.models.sl-full-info/schedules-success', (db, [, data]) =>
-    edit(db, (draft) => {
-      draft.schedules = { loading: false, error: null, data: data as Draft<OpeningHoursDay[]> };
-      partDone(draft, 'schedules');
-    }),
+    partDone(db, 'schedules', { schedules: { loading: false, error: null, data } }),
   );
 
   regEventFx('bl.korvel.models.sl-full-info/sl-lanes-current-statuses', ({ db }) => ({
     http: { request: currentStatuses(sessionContext(db)), onSuccess: 'bl.korvel.models.sl-full-info/sl-lanes-current-statuses-success', onError: FAILED, extra: ['lanes'], accepts: isRecordListOrNothing },
   }));
   regEventDb('bl.korvel.models.sl-full-info/sl-lanes-current-statuses-success', (db, [, data]) =>
-    edit(db, (draft) => {
-      draft.slLanesCurrentStatuses = { data: data as Draft<LaneCurrentStatus[]> };
-      partDone(draft, 'lanes');
-    }),
+    partDone(db, 'lanes', { slLanesCurrentStatuses: { data } }),
   );
 
   regEventFx('bl.korvel.models.sl-full-info/time-utc', () => ({
@@ -110,18 +107,12 @@ function registerEvents(): void {
     };
   });
   regEventDb('bl.korvel.models.sl-full-info/service-location-id-success', (db, [, data]) =>
-    edit(db, (draft) => {
-      draft.serviceLocation.data = data as Draft<ServiceLocationRecord>;
-      partDone(draft, 'location');
-    }),
+    partDone(db, 'location', { serviceLocation: { ...db.serviceLocation, data } }),
   );
 
   // Without a part, the error ends the load at once.
   regEventDb('bl.korvel.models.sl-full-info/sl-full-info-error', (db, [, error, part]) =>
-    edit(db, (draft) => {
-      if (part === undefined) draft.slFullInfo = { loading: false, error };
-      else partDone(draft, part, error);
-    }),
+    part === undefined ? put(db, 'slFullInfo', { loading: false, error }) : partDone(db, part, {}, error),
   );
 }
 
