@@ -6,7 +6,7 @@ export const VIEWPORT = { width: 412, height: 915 };
 
 // What each measured page shows when it is drawn. The board counts as drawn when its table holds
 // blocks and no spinner covers it; the blocks of one load appear in one commit.
-function watchForPaint(kind) {
+function watchForPaint({ kind, binding }) {
   const drawn = {
     'sign-in': () => document.querySelector('section[data-route="/"] input'),
     'empty-page': () => document.querySelector('#root p'),
@@ -23,7 +23,10 @@ function watchForPaint(kind) {
     requestAnimationFrame(() => {
       window.__frameMs = performance.now();
       const channel = new MessageChannel();
-      channel.port1.onmessage = () => (window.__paintedMs = performance.now());
+      channel.port1.onmessage = () => {
+        window.__paintedMs = performance.now();
+        window[binding]?.(String(window.__paintedMs));
+      };
       channel.port2.postMessage(null);
     });
   const observer = new MutationObserver(() => {
@@ -66,14 +69,33 @@ export async function throttledPage(browser, { kind, storage = {} }) {
   await page.addInitScript((entries) => {
     for (const [key, value] of Object.entries(entries)) localStorage.setItem(key, value);
   }, storage);
-  await page.addInitScript(watchForPaint, kind);
+  await page.addInitScript(watchForPaint, { kind, binding: PAINT_BINDING });
   return { context, page, cdp };
 }
 
+// The paint watch reports through a binding of the browser's protocol. A wait that polls from the
+// driver's side would first put the driver's own script into the page (~100 ms at 4x), just after
+// the load event: inside the application's start, but mostly after a static page's paint.
+const PAINT_BINDING = '__reportPainted';
+const PAINT_TIMEOUT_MS = 60_000;
+
 /** Milliseconds from navigation start to the frame that showed the page drawn. */
 export async function paintedMs(page, url) {
-  await page.goto(url);
-  return page.waitForFunction(() => window.__paintedMs, undefined, { timeout: 60_000 }).then((handle) => handle.jsonValue());
+  const cdp = await page.context().newCDPSession(page);
+  let timer;
+  try {
+    await cdp.send('Runtime.enable');
+    await cdp.send('Runtime.addBinding', { name: PAINT_BINDING });
+    const painted = new Promise((resolve, reject) => {
+      cdp.on('Runtime.bindingCalled', ({ name, payload }) => name === PAINT_BINDING && resolve(Number(payload)));
+      timer = setTimeout(() => reject(new Error(`${url} not painted in ${PAINT_TIMEOUT_MS} ms`)), PAINT_TIMEOUT_MS);
+    });
+    await page.goto(url);
+    return await painted;
+  } finally {
+    clearTimeout(timer);
+    await cdp.detach();
+  }
 }
 
 /** Median and the 95th and 99th percentiles of a list of milliseconds. */
