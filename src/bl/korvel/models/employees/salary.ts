@@ -38,10 +38,10 @@ declare module '~/platform/state/types' {
     'bl.korvel.models.employees.salary/fetch-month': [month: Month];
     'bl.korvel.models.employees.salary/prefetch-month': [month: Month];
     'bl.korvel.models.employees.salary/use-cached-month': [month: Month];
-    'bl.korvel.models.employees.salary/fetch-month-success': [reply: unknown, month: Month, step?: ReplyStep];
+    'bl.korvel.models.employees.salary/fetch-month-success': [reply: unknown, month: Month, step?: ReportPart];
     'bl.korvel.models.employees.salary/prefetch-success': [reply: unknown, month: Month, step?: PrefetchStep];
     'bl.korvel.models.employees.salary/fetch-month-error': [error: string, month: Month];
-    'bl.korvel.models.employees.salary/refresh-month-success': [reply: unknown, month: Month, step?: ReplyStep];
+    'bl.korvel.models.employees.salary/refresh-month-success': [reply: unknown, month: Month, step?: ReportPart];
     'bl.korvel.models.employees.salary/refresh-month-error': [error: string, month: Month];
     'bl.korvel.models.employees.salary/prefetch-error': [error: string, month: Month];
     'bl.korvel.models.employees.salary/search-requested': [text: string];
@@ -159,8 +159,6 @@ function storeReport(db: AppDb, month: Month, report: SalaryMonthReport): AppDb 
 type Slot = 'fetchingMonth' | 'refreshingMonth' | 'prefetchingMonth';
 /** Where a prefetched month's reply stands: waiting for the shown month, or its frame painted. */
 type PrefetchStep = 'waiting' | 'painted';
-/** A reply read in the task it came in, whose report is made in later ones. */
-type ReplyStep = ReportPart;
 // How often a waiting prefetch looks whether the shown month is in.
 const PREFETCH_WAIT_MS = 100;
 // The shown month's rows are drawn over several tasks after its report is in: the prefetched one
@@ -292,7 +290,7 @@ function registerLoads(): void {
   // A reply is read (its text and keys) in the task it comes in and its report made a part of its
   // days at a time in the tasks after, so that no one task holds the page for long.
   type LoadSuccess = 'bl.korvel.models.employees.salary/fetch-month-success' | 'bl.korvel.models.employees.salary/refresh-month-success';
-  const inParts = (slot: Slot) => ({ db }: { db: AppDb }, [id, reply, month, part]: readonly [LoadSuccess, unknown, Month, ReplyStep?]) => {
+  const inParts = (slot: Slot) => ({ db }: { db: AppDb }, [id, reply, month, part]: readonly [LoadSuccess, unknown, Month, ReportPart?]) => {
     const later = (next: ReportPart) => ({ 'dispatch-later': { ms: 0, dispatch: [id, reply, month, next] as const } });
     if (!part) return later({ next: 0, made: { total: 0, ordersCount: 0, byDate: {}, ...reportContext(db) } });
     if (envelopeError(reply) !== null) return { db: succeeded(slot)(db, [id, reply, month]) };
