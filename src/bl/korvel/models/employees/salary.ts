@@ -150,10 +150,11 @@ function madeFurther(reply: SalaryReply, { next, made }: ReportPart): ReportPart
   return { next: next + DAYS_PER_TASK, made: { ...made, total: part.total, ordersCount: made.ordersCount + part.ordersCount, byDate } };
 }
 
+// The reports are frozen at their top only: the draft library would otherwise walk, and freeze,
+// every operation of a busy month in the task that stores it.
 function storeReport(db: AppDb, month: Month, report: SalaryMonthReport): AppDb {
-  return change(db, (salary) => {
-    salary.dataByMonth = { ...(salary.dataByMonth ?? {}), [month]: report as Draft<SalaryMonthReport> };
-  });
+  const dataByMonth = Object.freeze({ ...salaryOf(db).dataByMonth, [month]: report });
+  return change(db, (salary) => void (salary.dataByMonth = dataByMonth as Draft<Record<Month, SalaryMonthReport>>));
 }
 
 type Slot = 'fetchingMonth' | 'refreshingMonth' | 'prefetchingMonth';
