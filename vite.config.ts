@@ -106,21 +106,24 @@ function boardRoad(): Plugin & { modules: Set<string> } {
 const boardRoadModules = boardRoad();
 
 const START_CHUNK = 'start-up';
+const BOARD_CHUNK = 'board';
+// Nearly all of their functions run before the first screen, and the board's before the board's
+// first frame on a stored session's road.
+const EAGER_CHUNKS: ReadonlySet<string> = new Set([START_CHUNK, BOARD_CHUNK]);
 
 /**
- * Marks the start file for eager compilation: nearly all of its functions run before the first
- * screen, and compiled while the file streams in they cost the main thread nothing when first
- * called. The browser reads the mark only as the file's first line, so it goes in after Vite has
- * put its own lines at the top.
+ * Marks those files for eager compilation: compiled while the file streams in, their functions
+ * cost the main thread nothing when first called. The browser reads the mark only as the file's
+ * first line, so it goes in after Vite has put its own lines at the top.
  */
-function eagerStartFile(): Plugin {
+function eagerFiles(): Plugin {
   return {
-    name: 'eager-start-file',
+    name: 'eager-files',
     generateBundle: {
       order: 'post',
       handler(_options, bundle) {
         for (const output of Object.values(bundle)) {
-          if (output.type === 'chunk' && output.name === START_CHUNK) output.code = `//# allFunctionsCalledOnLoad\n${output.code}`;
+          if (output.type === 'chunk' && EAGER_CHUNKS.has(output.name)) output.code = `//# allFunctionsCalledOnLoad\n${output.code}`;
         }
       },
     },
@@ -129,7 +132,7 @@ function eagerStartFile(): Plugin {
 
 export default defineConfig({
   // The preloads' inline script comes first, so the policy written after it allows it.
-  plugins: [react(), startPreloads(), contentSecurityPolicyMeta(), boardRoadModules, eagerStartFile()],
+  plugins: [react(), startPreloads(), contentSecurityPolicyMeta(), boardRoadModules, eagerFiles()],
   resolve: {
     // Only the bare name: the shim itself reaches the polyfill by its implementation path.
     alias: [
@@ -157,7 +160,7 @@ export default defineConfig({
           includeDependenciesRecursively: false,
           groups: [
             { name: START_CHUNK, tags: ['$initial'] },
-            { name: 'board', test: (id) => boardRoadModules.modules.has(id) },
+            { name: BOARD_CHUNK, test: (id) => boardRoadModules.modules.has(id) },
           ],
         },
       },

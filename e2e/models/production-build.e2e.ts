@@ -36,12 +36,14 @@ describe('a production build', () => {
     expect(scripts.filter((text) => text.includes('register-declined'))).toEqual([]);
   });
 
-  it('marks its start file alone, on its first line, for eager compilation', async () => {
+  it("marks its start file and the board's alone, each on its first line, for eager compilation", async () => {
     const page = await readFile(join(outDir, 'index.html'), 'utf8');
     const start = /<script type="module"[^>]* src="\/assets\/([^"]+)"/.exec(page)?.[1] ?? '';
     const names = files.filter((file) => file.endsWith('.js'));
-    expect(names.filter((_name, index) => scripts[index].includes('allFunctionsCalledOnLoad'))).toEqual([start]);
-    expect(scripts[names.indexOf(start)].startsWith('//# allFunctionsCalledOnLoad\n')).toBe(true);
+    const board = names.filter((name) => /^board-[\w-]{8}\.js$/.test(name));
+    expect(board).toHaveLength(1);
+    expect(names.filter((_name, index) => scripts[index].includes('allFunctionsCalledOnLoad')).sort()).toEqual([start, ...board].sort());
+    for (const name of [start, ...board]) expect(scripts[names.indexOf(name)].startsWith('//# allFunctionsCalledOnLoad\n')).toBe(true);
   });
 
   it('has no simulated push service', async () => {
