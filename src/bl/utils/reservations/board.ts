@@ -28,37 +28,48 @@ function readable<T>(text: Text, read: (text: string) => T): T | null {
   }
 }
 
-// A day's orders start and end on a few slots: each text is read once per zone, and kept in a
-// bounded cache, since reading a date-time is most of what converting an order costs.
-const CLOCKS_KEPT = 4096;
-const clocks = new Map<string, Temporal.PlainDateTime | null>();
+/** A date-time text read in a zone, with what the board shows of it. */
+interface Reading {
+  time: string;
+  date: string;
+  /** Minutes since the wall clock's midnight. */
+  minutes: number;
+  /** The calendar date as yyyymmdd, so that dates compare as numbers. */
+  day: number;
+}
 
-/** The wall clock of a date-time text in the zone (the current location's by default). */
-function clockOf(text: Text, timeZone?: string | null): Temporal.PlainDateTime | null {
+// A day's orders start and end on a few slots: each text is read once per zone, and kept in a
+// bounded cache, since reading a date-time and its fields is most of what converting an order costs.
+const READINGS_KEPT = 4096;
+const readings = new Map<string, Reading | null>();
+
+function read(clock: Temporal.PlainDateTime): Reading {
+  const { year, month, day, hour, minute } = clock;
+  return { time: formatTime(clock), date: formatDate(clock), minutes: hour * 60 + minute, day: year * 10000 + month * 100 + day };
+}
+
+/** A date-time text read on the wall clock of the zone (the current location's by default). */
+function readingOf(text: Text, timeZone?: string | null): Reading | null {
   if (blank(text)) return null;
   const zone = zoneOrCurrent(timeZone);
   const key = `${zone} ${text}`;
-  let clock = clocks.get(key);
-  if (clock === undefined) {
-    clock = readable(text, (t) => wallClock(t, zone));
-    if (clocks.size >= CLOCKS_KEPT) clocks.clear();
-    clocks.set(key, clock);
+  let reading = readings.get(key);
+  if (reading === undefined) {
+    const clock = readable(text, (t) => wallClock(t, zone));
+    reading = clock && read(clock);
+    if (readings.size >= READINGS_KEPT) readings.clear();
+    readings.set(key, reading);
   }
-  return clock;
+  return reading;
 }
 
-const timeOf = (clock: Temporal.PlainDateTime | null) => (clock ? formatTime(clock) : null);
-const dateOf = (clock: Temporal.PlainDateTime | null) => (clock ? formatDate(clock) : null);
-
-export const onlyTime = (text: Text, timeZone?: string | null) => timeOf(clockOf(text, timeZone));
-export const onlyDate = (text: Text, timeZone?: string | null) => dateOf(clockOf(text, timeZone));
+export const onlyTime = (text: Text, timeZone?: string | null) => readingOf(text, timeZone)?.time ?? null;
+export const onlyDate = (text: Text, timeZone?: string | null) => readingOf(text, timeZone)?.date ?? null;
 
 /** The end falls on a later calendar date than the start (whole dates, not the day of the month). */
-function dayEndMore(start: Temporal.PlainDateTime | null, end: Temporal.PlainDateTime | null): boolean {
-  return start !== null && end !== null && Temporal.PlainDate.compare(end.toPlainDate(), start.toPlainDate()) > 0;
-}
+const dayEndMore = (start: Reading | null, end: Reading | null): boolean => start !== null && end !== null && end.day > start.day;
 
-const startMinutes = (start: Temporal.PlainDateTime | null) => String(start ? start.hour * 60 + start.minute : 0);
+const startMinutes = (start: Reading | null) => String(start?.minutes ?? 0);
 
 export function stringifyServicesValues(services: AttachedService[] | null | undefined): BoardService[] {
   return (services ?? []).map(({ id, name, count, price }) => ({
@@ -71,13 +82,13 @@ export function stringifyServicesValues(services: AttachedService[] | null | und
 
 export function reservationToBoardReservation(record: Reservation, timeZone?: string | null): BoardReservation {
   const { car, serviceLocationLane } = record;
-  const start = clockOf(record.timeStart, timeZone);
-  const end = clockOf(record.timeEnd, timeZone);
+  const start = readingOf(record.timeStart, timeZone);
+  const end = readingOf(record.timeEnd, timeZone);
   return {
     ...record,
-    timeStartOnlyTime: timeOf(start),
-    timeStartOnlyDate: dateOf(start),
-    timeEndOnlyTime: timeOf(end),
+    timeStartOnlyTime: start?.time ?? null,
+    timeStartOnlyDate: start?.date ?? null,
+    timeEndOnlyTime: end?.time ?? null,
     timeStartNumberOfMinutes: startMinutes(start),
     fullDuration: String(record.fullDuration ?? 0),
     price: record.roundedPrice ?? '0',
@@ -89,11 +100,11 @@ export function reservationToBoardReservation(record: Reservation, timeZone?: st
 }
 
 export function preReservationToBoardReservation(record: PreReservation, timeZone?: string | null): BoardPreReservation {
-  const start = clockOf(record.timeStart, timeZone);
+  const start = readingOf(record.timeStart, timeZone);
   return {
     ...record,
     fullDuration: String(record.fullDuration ?? 0),
-    dayEndMore: dayEndMore(start, clockOf(record.timeEnd, timeZone)),
+    dayEndMore: dayEndMore(start, readingOf(record.timeEnd, timeZone)),
     timeStartNumberOfMinutes: startMinutes(start),
   };
 }
