@@ -69,7 +69,8 @@ export function TextFormField(props: TextFormFieldProps) {
   const [blurred, setBlurred] = useState(false);
   const [formValidated, setFormValidated] = useState(false);
   const [focused, setFocused] = useState(false);
-  const [validation, setValidation] = useState<string | undefined>(undefined);
+  // From the mount's own result, which the layout effect below finds again: no second render before the first paint.
+  const [validation, setValidation] = useState<string | undefined>(() => (validator && enabled ? checkError(validator(text)) : undefined));
   const [menu, setMenu] = useState<{ x: number; y: number } | null>(null);
   const id = useId();
   const formatted = useInputFormatter(chainFormatters(o.formatters), {
