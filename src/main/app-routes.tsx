@@ -1,4 +1,4 @@
-import { lazy, useEffect, type ComponentType, type ReactNode } from 'react';
+import { lazy, startTransition, useEffect, useState, type ComponentType, type ReactNode } from 'react';
 import { afterPaint } from '../platform/after-paint';
 import { RouteLifeObserver, type Navigator, type RouteLife, type RouteTable } from '../platform/navigator';
 import { container, type AppEvent } from '../platform/state';
@@ -111,13 +111,20 @@ function fetchOpening(name: RouteName): Promise<ComponentType> {
 /**
  * A route's screen, fetched when the route first opens, the placeholder where it has none yet. A
  * screen whose opening came before its page is drawn in the page's first commit: suspending would
- * leave the page empty and draw it again later, in slices.
+ * leave the page empty and draw it again later, in slices. Otherwise the page is committed empty
+ * and the screen follows in a transition, so waiting for the opening shows no fallback: after a
+ * fallback React holds the screen back until 300 ms have passed, however soon it is ready.
  */
-function fetchedOnOpening(name: RouteName): ComponentType {
+export function fetchedOnOpening(name: RouteName): ComponentType {
   const Fetched = lazy(async () => ({ default: await fetchOpening(name) }));
   return function OpenedScreen(): ReactNode {
     const Screen = opened.get(name);
-    return Screen ? <Screen /> : <Fetched />;
+    const [waited, wait] = useState(false);
+    useEffect(() => {
+      if (!Screen) startTransition(() => wait(true));
+    }, [Screen]);
+    if (Screen) return <Screen />;
+    return waited ? <Fetched /> : null;
   };
 }
 

@@ -1,0 +1,47 @@
+import { Suspense, type ComponentType } from 'react';
+import { afterEach, beforeAll, describe, expect, it, vi } from 'vitest';
+import { render, screen, act, waitFor } from '@testing-library/react';
+import { Navigator, NavigatorHost } from '../platform/navigator';
+import { fetchedOnOpening, loadLaterRoutes } from './app-routes';
+import { LATER_ROUTES } from './later-routes';
+import { PlaceholderScreen } from './placeholder-screen';
+import { initLater } from '../bl/korvel/models/init';
+
+// A file of its own: a route's opening is fetched once, and this one must not have come yet.
+describe('a screen fetched on opening', () => {
+  beforeAll(() => Promise.all([initLater(), loadLaterRoutes()]));
+  afterEach(() => document.body.replaceChildren());
+
+  // Once a fallback has shown, React holds the content back until 300 ms have passed, however soon
+  // it is ready: the page stays as it was while the code comes.
+  it('shows no fallback while its code comes', async () => {
+    let arrive: (screen: ComponentType) => void = () => {};
+    const fetched = vi.spyOn(LATER_ROUTES['/pl-view/services']!, 'screen').mockReturnValue(new Promise((resolve) => (arrive = resolve)));
+    const Screen = fetchedOnOpening('/pl-view/services');
+    const fallbacks: Node[] = [];
+    const observer = new MutationObserver((records) => {
+      for (const record of records) fallbacks.push(...[...record.addedNodes].filter((node) => node instanceof Element && node.matches('[data-fallback]')));
+    });
+    observer.observe(document.body, { childList: true, subtree: true });
+    try {
+      const navigator = new Navigator('/');
+      const routes = {
+        '/pl-view/services': () => (
+          <Suspense fallback={<i data-fallback />}>
+            <Screen />
+          </Suspense>
+        ),
+      };
+      render(<NavigatorHost navigator={navigator} routes={routes} unknownRoute={PlaceholderScreen} />);
+      // A page put in place of another, as from the drawer.
+      act(() => void navigator.replace('/pl-view/services'));
+      await waitFor(() => expect(fetched).toHaveBeenCalled());
+      act(() => arrive(() => <p data-testid="arrived" />));
+      await screen.findByTestId('arrived');
+      expect(fallbacks).toEqual([]);
+    } finally {
+      observer.disconnect();
+      fetched.mockRestore();
+    }
+  });
+});
