@@ -48,6 +48,9 @@ describe('route table', () => {
     ['/pl-view', '/pl-view/services'],
     ['/reservation/customer/', '/reservation/customer/view/'],
     ['/reservation/customer/', '/reservation/customer/confirmation'],
+    ['/reservation/customer/confirmation', '/reservation/services-selection'],
+    ['/employees/sl', '/employees/org'],
+    ['/employees/sl', '/employees/create'],
   ] as const)('fetches from %s, once it is painted, the code of %s', { timeout: 15_000 }, async (from, to) => {
     await loadLaterRoutes();
     const fetched = vi.spyOn(LATER_ROUTES[to]!, 'screen');

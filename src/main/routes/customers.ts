@@ -48,6 +48,8 @@ export const CUSTOMERS_ROUTES: RouteDeclarations = {
       status: 'bl.korvel.models.cars/customer-confirmation-status',
       refresh: () => ['bl.korvel.models.cars/customer-confirmation-entered'],
     },
+    // "Confirm client" goes on to the services.
+    leadsTo: ['/reservation/services-selection'],
   }),
   // What a pre-reservation or a queue item brought in is searched as the page comes onto the stack.
   '/reservation/customer/': declareRoute({

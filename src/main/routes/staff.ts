@@ -17,6 +17,8 @@ export const STAFF_ROUTES: RouteDeclarations = {
     screen: async () => (await import('../../bl/screens/employees/employees-sl')).EmployeesSl,
     enter: (location) => ['bl.korvel.models.employees/employees-sl-entered', location ?? null],
     frame: { title, drawer: true, permission: hasSettingEmployeesIndex, status: 'bl.korvel.models.employees/employees-sl-status', refresh: () => ['bl.korvel.models.employees/employees-sl-refresh'] },
+    // Its button adds an employee: from the organization's list, or with the form at a single location.
+    leadsTo: ['/employees/org', '/employees/create'],
   }),
   '/employees/org': declareRoute({
     screen: async () => (await import('../../bl/screens/employees/employees-org')).EmployeesOrg,
