@@ -72,8 +72,9 @@ export function usePress(callbacks: PressCallbacks) {
 
   useEffect(
     () => () => {
-      clearTimeout(longTimer.current);
-      clearTimeout(doubleTimer.current);
+      // Most presses leave no timer, and a board takes hundreds of them away at once.
+      if (longTimer.current !== undefined) clearTimeout(longTimer.current);
+      if (doubleTimer.current !== undefined) clearTimeout(doubleTimer.current);
     },
     [],
   );
