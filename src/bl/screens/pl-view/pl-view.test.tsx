@@ -70,6 +70,8 @@ describe('the services viewer', OPENS_ROUTES, () => {
   const changed = (before: string[], after: string[]) => before.flatMap((fill, i) => (fill === after[i] ? [] : [i]));
   const pages = () => document.querySelector<HTMLElement>('[data-page-view]')!;
   const shownPages = () => screen.queryAllByTestId('pl-view-page');
+  // A tab's page slides in on real animation frames, which a loaded machine hands out slowly.
+  const slidTo = (left: number) => waitFor(() => expect(pages().scrollLeft).toBe(left), { timeout: 5000 });
 
   async function show(reply: unknown = PRICE_LIST_REPLY, replies: Record<string, unknown> = {}) {
     // The viewer loaded the price list on the way here.
@@ -100,9 +102,9 @@ describe('the services viewer', OPENS_ROUTES, () => {
     await run(() => void fireEvent.click(within(first).getByText('Main Services')));
     expect(within(first).queryByText('Exterior wash')).toBeNull();
     await run(() => void fireEvent.click(screen.getAllByRole('tab')[2]));
-    await waitFor(() => expect(pages().scrollLeft).toBe(2 * WIDTH));
+    await slidTo(2 * WIDTH);
     await run(() => void fireEvent.click(screen.getAllByRole('tab')[0]));
-    await waitFor(() => expect(pages().scrollLeft).toBe(0));
+    await slidTo(0);
     expect(shownPages()[0]).toBe(first);
     expect(first.scrollTop).toBe(120);
     expect(within(first).queryByText('Exterior wash')).toBeNull();
@@ -115,7 +117,7 @@ describe('the services viewer', OPENS_ROUTES, () => {
     await run(() => void fireEvent.click(screen.getAllByRole('tab')[2]));
     const tapped = pills();
     expect(changed(start, tapped)).toEqual([0, 2]);
-    await waitFor(() => expect(pages().scrollLeft).toBe(2 * WIDTH));
+    await slidTo(2 * WIDTH);
     pages().scrollLeft = WIDTH;
     await run(() => void fireEvent(pages(), new Event('scrollend')));
     expect(changed(tapped, pills())).toEqual([1, 2]);
