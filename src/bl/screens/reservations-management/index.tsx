@@ -1,5 +1,6 @@
 import { useState, type ReactNode } from 'react';
 import type { Temporal } from 'temporal-polyfill';
+import { subscribe } from '~/platform/state';
 import { useSubscription } from '~/platform/state/react';
 import { colorVar } from '~/base/theme/css';
 import { atom } from '~/base/utils/atom';
@@ -12,7 +13,8 @@ import { showCalendarModalBottomSheet } from '~/base/widgets/modals/show-calenda
 import { showSnackbar } from '~/base/widgets/popups/show-snackbar';
 import { DateSwitcher } from '~/base/widgets/time/date-switcher';
 import { DomScrollController } from '~/toolkit/controllers/scroll-controller';
-import type { LaneCurrentStatus } from '~/bl/korvel/models/db';
+import type { LaneCurrentStatus, UserPermission } from '~/bl/korvel/models/db';
+import type { AppLocalizations } from '~/l10n/app-localizations-type';
 import { BOARD_NOT_LOADED } from '~/bl/korvel/models/reservations';
 import { hasReservationsCreate } from '~/bl/utils/permissions';
 import { ReservationsManagementTable } from '~/bl/widgets/reservations-management-table';
@@ -48,7 +50,6 @@ export function ReservationsManagement(): ReactNode {
   const locale = useCurrentLocale();
   const permissions = useSubscription(['bl.korvel.models.permissions/sub-user-permissions']);
   const [vertical] = useState(() => new DomScrollController());
-  const layout = useSubscription(['bl.korvel.models.reservations/board-layout']) ?? BOARD_NOT_LOADED.layout;
   const { cell, value } = useBoardDate();
 
   const onAdd = () => {
@@ -56,6 +57,7 @@ export function ReservationsManagement(): ReactNode {
       void showSnackbar({ message: l10n.noAccessToCreateOrder, statusKey: 'error' });
       return;
     }
+    const layout = boardLayout();
     showReservationsManagementModal({
       timeStart: value,
       selectedDate: value,
@@ -87,17 +89,31 @@ export function ReservationsManagement(): ReactNode {
         data-testid="reservations-management"
         style={{ display: 'flex', flexDirection: 'column', height: '100%', boxSizing: 'border-box', paddingTop: 12, background: colorVar('bg-100') }}
       >
-        <ReservationsManagementTable
-          slLanes={layout.lanes}
-          selectedDate={value}
-          workingBreaks={layout.workingBreaks}
-          intervalInMinutes={layout.intervalInMinutes}
-          slPreReservationDefaultDuration={layout.slPreReservationDefaultDuration}
-          scrollControllerTableVertical={vertical}
-          permissions={permissions}
-          l10n={l10n}
-        />
+        <BoardTable selectedDate={value} vertical={vertical} permissions={permissions} l10n={l10n} />
       </div>
     </ScreenFrame>
+  );
+}
+
+const boardLayout = () => subscribe(['bl.korvel.models.reservations/board-layout']) ?? BOARD_NOT_LOADED.layout;
+
+/**
+ * The table, laid out from the location's lanes, hours and slot length. It alone reads them, so
+ * that the frame (app bar, switcher, spinner) is not drawn again as each part of the location
+ * comes in; the plus reads them when tapped.
+ */
+function BoardTable({ selectedDate, vertical, permissions, l10n }: { selectedDate: Temporal.ZonedDateTime; vertical: DomScrollController; permissions: readonly UserPermission[] | null | undefined; l10n: AppLocalizations }): ReactNode {
+  const layout = useSubscription(['bl.korvel.models.reservations/board-layout']) ?? BOARD_NOT_LOADED.layout;
+  return (
+    <ReservationsManagementTable
+      slLanes={layout.lanes}
+      selectedDate={selectedDate}
+      workingBreaks={layout.workingBreaks}
+      intervalInMinutes={layout.intervalInMinutes}
+      slPreReservationDefaultDuration={layout.slPreReservationDefaultDuration}
+      scrollControllerTableVertical={vertical}
+      permissions={permissions}
+      l10n={l10n}
+    />
   );
 }
