@@ -1,8 +1,9 @@
 import { beforeEach, describe, expect, inject, it } from 'vitest';
 import type { Page } from 'playwright-core';
-import { openPhonePage, seedStoredSession, storedSession, useBrowser } from '../support/browser';
+import { openPhonePage, seedRegisterShiftOpen, seedStoredSession, storedSession, useBrowser } from '../support/browser';
 import { settled } from '../support/touch';
 import { control } from '../support/stand-in-control';
+import { splitPayment } from '../support/terminal-payment';
 
 // The cash-shift screen on a simulated T-Bank terminal against the stand-in: reached from the
 // drawer, the shift is closed and opened again through the menu, the X report printed, and cash
@@ -15,6 +16,14 @@ type Bridge = { cashboxBridge: { calls: Array<{ method: string; args?: unknown }
 
 /** The methods the page's simulated register was asked for. */
 const registerCalls = (page: Page) => page.evaluate(() => (window as unknown as Bridge).cashboxBridge.calls.map((call) => call.method));
+
+/** A row of the report (of the terminal's own register for its drawer) as it reads: its label and values, spaces made plain. */
+async function reportRow(page: Page, label: string): Promise<string> {
+  const report = page.getByTestId('cash-shift');
+  const scope = label === 'Amount in cashbox' ? report.locator('[data-register^="T-Bank"]') : report;
+  const row = scope.getByText(label, { exact: true }).first().locator('xpath=ancestor::div[count(*) > 1][1]');
+  return (await row.innerText()).replace(/\s+/g, ' ').trim();
+}
 
 describe('cash-shift screen', () => {
   const browser = useBrowser();
@@ -171,6 +180,35 @@ describe('cash-shift screen', () => {
     await menu(page);
     expect(await page.getByRole('menuitem').allTextContents()).toEqual(['Deposit to cashbox', 'Withdraw from cashbox', 'X-report', 'Close shift']);
     expect((await registerCalls(page)).filter((method) => /CashShift$/.test(method))).toEqual(['openCashShift']);
+    await page.context().close();
+  });
+
+  it("counts only the shift's own sales and drawer: a shift just opened starts from nothing sold", async () => {
+    const page = await openPhonePage(browser(), 'about:blank');
+    await seedStoredSession(page, SESSION);
+    await seedRegisterShiftOpen(page);
+    // This shift's own sale: the unpaid order of 1500 paid in cash, its check logged.
+    await page.goto(`${inject('appUrl')}/?register=tbank&register-shift=open&payment=7`);
+    await page.getByRole('button', { name: 'Proceed to payment' }).click();
+    await splitPayment(page, [['Cash', '1500']]);
+    await page.locator('section[data-route="/reservation/payment"]').getByRole('button', { name: 'Accept payment' }).click();
+    await page.locator('section[data-route="/reservation/payment-cashbox-confirmation"]').getByRole('button', { name: 'Accept payment' }).click();
+    await page.getByText('Payment data saved successfully').waitFor();
+    await toShiftScreen(page, 'register=tbank&register-shift=open');
+    await page.getByText('Shift №12').first().waitFor();
+    expect([await reportRow(page, 'Cash'), await reportRow(page, 'Amount in cashbox')]).toEqual(['Cash 1 200 2 700', 'Amount in cashbox 1 800']);
+
+    await menu(page);
+    await page.getByRole('menuitem', { name: 'Close shift' }).click();
+    await confirm(page);
+    await page.getByText('Current shift not open').waitFor();
+    await page.getByRole('button', { name: 'Open shift' }).click();
+    await confirm(page);
+    await page.getByText('Shift №13').first().waitFor();
+    const rows = ['Cash', 'Plastic card', 'Revenue for shift', 'Amount in cashbox'];
+    expect(await Promise.all(rows.map((row) => reportRow(page, row)))).toEqual(['Cash 0 0', 'Plastic card 0 0', 'Revenue for shift 0 0', 'Amount in cashbox 300']);
+    await settled(page, page.getByText('Revenue for shift'));
+    await page.screenshot({ path: 'e2e/artifacts/cash-shift-just-opened.png' });
     await page.context().close();
   });
 

@@ -54,6 +54,8 @@ export interface PrintRequest {
   printableDocuments: { id: number; count: number }[];
   /** The fiscal checks logged as printed, as the terminal sent them. */
   checks: string[];
+  /** When each of `checks` was logged, in the same order. */
+  loggedAt: string[];
 }
 
 /** A cash shift of one location; the latest one is the location's current shift. */

@@ -54,6 +54,8 @@ export interface WirePayment {
   /** The fuel card's kind, for a fuel-card payment. */
   payment_subtype_id?: number;
   payment_group: { ordinal: number; paid_at: string } | null;
+  /** When the server took the payment: the shift report counts a shift's own payments by it. */
+  created_at?: string;
 }
 
 export interface WirePreReservation {
@@ -152,15 +154,18 @@ const carOnRecord = ({ id, tag, make, model, owner, bonuses = 0 }: CarOnRecord) 
 
 export function createBoardData(now: Date): BoardData {
   const today = locationDate(now);
+  // The paid orders were paid in the shift that is open when the stand-in starts.
+  const taken = new Date(now.getTime() - 2 * 3600_000).toISOString();
+  const takenIn = (payments: Omit<WirePayment, 'created_at'>[]): WirePayment[] => payments.map((payment) => ({ ...payment, created_at: taken }));
   return {
     reservations: [
       order(1, today, 101, 9 * 60, 60, {
         business_process_status: 'completed_paid',
         fully_paid: true,
-        payments: [
+        payments: takenIn([
           { id: 1, payment_destination_id: 1, title: 'Cash', amount: 500, payment_type: 'cash', payment_group: null },
           { id: 2, payment_destination_id: 2, title: 'Card', amount: 700, payment_type: 'card', payment_group: null },
-        ],
+        ]),
         contractor: { id: 10, redirection_phone: '74950001100', ext: '205' },
       }),
       // The customer's car of the catalogue, so the order can be priced for payment; the client has bonuses.
@@ -191,19 +196,19 @@ export function createBoardData(now: Date): BoardData {
         car: carOnRecord({ id: 601, tag: 'A123BC77', make: [1, 'Toyota'], model: [11, 'Camry'], owner: 501, bonuses: 300 }),
       }),
       // Yesterday evening's order, paid with both fleet cards, points and the partner's online
-      // payment, after a discount: the shift report counts it.
+      // payment, after a discount, in the shift still open: the shift report counts it.
       order(6, locationDate(new Date(now.getTime() - 24 * 3600_000)), 103, 18 * 60, 60, {
         business_process_status: 'completed_paid',
         fully_paid: true,
         car: { tag: 'T808TT77', car_make: { name: 'Kia' }, car_model: { name: 'Rio' } },
         attached_services: [{ id: 1, name: 'Body wash', count: 1, price: 1200 }, { id: 3, name: 'Interior cleaning', count: 1, price: 300 }],
         rounded_price: 1350,
-        payments: [
+        payments: takenIn([
           { id: 3, payment_destination_id: 3, title: 'Fleet card North', amount: 600, payment_type: 'fuel_card', payment_subtype_id: 1, payment_group: null },
           { id: 4, payment_destination_id: 4, title: 'Fleet card South', amount: 250, payment_type: 'fuel_card', payment_subtype_id: 2, payment_group: null },
           { id: 5, payment_destination_id: 5, title: 'Points', amount: 150, payment_type: 'bonuses', payment_group: null },
           { id: 6, payment_destination_id: 6, title: 'Yandex Fuel', amount: 350, payment_type: 'zu_ride_online_payment', payment_group: null },
-        ],
+        ]),
       }),
       // An unpaid order of two days ago whose two services come to 1500, for a payment split
       // between cash and card on a terminal; neither the board nor the shift report shows it.
@@ -221,11 +226,11 @@ export function createBoardData(now: Date): BoardData {
         attached_services: [{ id: 1, name: 'Body wash', count: 1, price: 1200 }, { id: 2, name: 'Express wash', count: 1, price: 800 }],
         rounded_price: 2000,
         contractor: { id: 12, redirection_phone: '74950001133', ext: '' },
-        payments: [
+        payments: takenIn([
           { id: 7, payment_destination_id: 5, title: 'Client bonuses', amount: 500, payment_type: 'bonuses', payment_group: { ordinal: 1, paid_at: paidAt(today, 8 * 60 + 50) } },
           { id: 8, payment_destination_id: 1, title: 'Cash', amount: 700, payment_type: 'cash', payment_group: { ordinal: 2, paid_at: paidAt(today, 8 * 60 + 55) } },
           { id: 9, payment_destination_id: 2, title: 'Card', amount: 800, payment_type: 'card', payment_group: { ordinal: 2, paid_at: paidAt(today, 8 * 60 + 55) } },
-        ],
+        ]),
       }),
     ],
     preReservations: [

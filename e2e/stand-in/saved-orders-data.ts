@@ -48,7 +48,7 @@ function car(sent: OrderBody): WireReservation['car'] {
   return { ...sent, tag: String(sent.tag ?? ''), car_make: { name: make?.name ?? '' }, car_model: { name: model?.name ?? '' } };
 }
 
-/** The body's payments as the order keeps them: a known payment keeps its id and receipt, a new one gets an id. */
+/** The body's payments as the order keeps them: a known payment keeps its id, receipt and time, a new one gets an id. */
 function payments(order: WireReservation, sent: unknown): WirePayment[] {
   const destinations = paymentDestinations();
   const held = order.payments ?? [];
@@ -64,6 +64,7 @@ function payments(order: WireReservation, sent: unknown): WirePayment[] {
       payment_type: (destination?.payment_type ?? 'cash') as WirePayment['payment_type'],
       ...(destination?.payment_subtype_id ? { payment_subtype_id: destination.payment_subtype_id } : {}),
       payment_group: known?.payment_group ?? null,
+      created_at: known ? known.created_at : new Date().toISOString(),
     };
   });
 }

@@ -7,7 +7,7 @@ import { organizationId, sessionEmployee, signedIn } from '../session-check';
 // The location's cash shifts, one for each registered device (the current-shift and open requests
 // name the device, the report's request its register's numbers); a device without a register sees
 // the location's latest. The current one, opening and closing it, and its report computed from
-// the location's orders.
+// the location's orders paid in it and the checks logged in it.
 
 const wire = (shift: CashShift) => ({
   id: shift.id,
@@ -97,15 +97,32 @@ function cashOfCheck(text: string): number {
   return check.docType === 'SALE' ? cash : check.docType === 'RETURN' ? -cash : 0;
 }
 
-/** The cash the checks that register logged took: a sale lands in the drawer of the register that printed it. */
-function takenBy(data: StandInData, deviceId: number): number {
-  return sum(data.printRequests.filter((request) => request.deviceId === deviceId).flatMap((request) => request.checks.map(cashOfCheck)));
+/** Whether a moment lies in the shift: from its start to its end, or to now while it is open. */
+function inShift(shift: CashShift, moment: string | undefined): boolean {
+  const time = Date.parse(moment ?? '');
+  return time >= Date.parse(shift.startedAt) && (!shift.endedAt || time <= Date.parse(shift.endedAt));
+}
+
+/** The cash the checks that register logged in the shift took: a sale lands in the drawer of the register that printed it. */
+function takenBy(data: StandInData, deviceId: number, shift: CashShift): number {
+  return sum(
+    data.printRequests
+      .filter((request) => request.deviceId === deviceId)
+      .flatMap((request) => request.checks.filter((_, i) => inShift(shift, request.loggedAt[i])).map(cashOfCheck)),
+  );
+}
+
+/** The location's orders paid in the shift, each with only the payments taken in it. */
+function ordersOf(data: StandInData, shift: CashShift): WireReservation[] {
+  return data.board.reservations
+    .filter((order) => order.service_location_id === shift.serviceLocationId)
+    .map((order) => ({ ...order, payments: (order.payments ?? []).filter((payment) => inShift(shift, payment.created_at)) }))
+    .filter((order) => order.payments.length > 0);
 }
 
 function report(data: StandInData, shift: CashShift) {
-  const orders = data.board.reservations.filter((order) => order.service_location_id === shift.serviceLocationId);
-  const paid = orders.filter((order) => (order.payments ?? []).length > 0);
-  const completed = orders.filter((order) => order.business_process_status.startsWith('completed'));
+  const paid = ordersOf(data, shift);
+  const completed = paid.filter((order) => order.business_process_status.startsWith('completed'));
   const revenue = sum(paid.map((order) => order.rounded_price));
   const points = byPaymentType(paid).bonuses;
   const registers = data.devices.filter((device) => device.serviceLocationIds.includes(shift.serviceLocationId) && !device.deleted);
@@ -118,7 +135,7 @@ function report(data: StandInData, shift: CashShift) {
       amount_on_start: CHANGE_FLOAT[i] ?? 0,
       income: 0,
       outcome: 0,
-      amount_on_end: (CHANGE_FLOAT[i] ?? 0) + takenBy(data, device.id),
+      amount_on_end: (CHANGE_FLOAT[i] ?? 0) + takenBy(data, device.id, shift),
     })),
     marketing: {
       bonuses_income: Math.round((revenue - points) * POINTS_RATE),

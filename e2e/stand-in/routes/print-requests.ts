@@ -71,6 +71,7 @@ export function registerPrintRequestRoutes(router: Router): void {
         isTBank: body.is_t_bank as boolean,
         printableDocuments: documents,
         checks: [],
+        loggedAt: [],
       };
       data.printRequests.push(request);
       return { body: success({ uuid: request.uuid }) };
@@ -104,6 +105,7 @@ export function registerPrintRequestRoutes(router: Router): void {
       // A log of a check already logged is the same log sent again (its reply was lost): held once.
       if (request.checks.includes(text)) return { body: success({ uuid: request.uuid }) };
       request.checks.push(text);
+      request.loggedAt.push(data.now().toISOString());
       const groups = (order.payments ?? []).map((payment) => payment.payment_group?.ordinal ?? 0);
       const group = { ordinal: Math.max(0, ...groups) + 1, paid_at: data.now().toISOString() };
       for (const payment of unprinted(order)) payment.payment_group = group;
