@@ -162,15 +162,15 @@ function dispatcherOf(name: string): (event: AppEvent) => void {
   };
 }
 
-/** What entering and leaving a page of the route dispatch, as its declaration says. */
+/** What entering, leaving and popping a page of the route dispatch, as its declaration says. */
 export function routeLife(name: string): RouteLife {
   const send = dispatcherOf(name);
-  const step = (kind: 'enter' | 'leave' | 'shown') => (argument: unknown) =>
+  const step = (kind: 'enter' | 'leave' | 'shown' | 'popped') => (argument: unknown) =>
     inDeclaredOrder(name, () => {
       const event = DECLARED[name as RouteName]?.[kind];
       if (event) send(event(argument));
     });
-  return { enter: step('enter'), leave: step('leave'), shown: step('shown') };
+  return { enter: step('enter'), leave: step('leave'), shown: step('shown'), popped: step('popped') };
 }
 
 let stopRouteLives: (() => void) | undefined;

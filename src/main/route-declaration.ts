@@ -4,8 +4,8 @@ import type { RouteName } from '../bl/constants/routes';
 import type { FrameDeclaration } from '../bl/widgets/screen-frame';
 
 // How a route declares its screen's life: the screen's code, the event that starts its loads when
-// the page comes onto the stack and the one that ends its work when it goes off, each given the
-// arguments the page was opened with, and the frame the screen stands in. The navigator's route
+// the page comes onto the stack, the one that ends its work when it goes off and the one a back pop
+// adds, each given the arguments the page was opened with, and the frame the screen stands in. The navigator's route
 // observer dispatches the events (`observeRouteLives` in app-routes.tsx); no view does.
 
 export interface RouteDeclaration<A = unknown> {
@@ -15,6 +15,8 @@ export interface RouteDeclaration<A = unknown> {
   leave?: (argument: A) => AppEvent;
   /** What the page does when it is on top again after the pages over it went off. */
   shown?: (argument: A) => AppEvent;
+  /** What a back pop of the page does beside its leave (a replace or a push that removes it does not). */
+  popped?: (argument: A) => AppEvent;
   frame?: FrameDeclaration<A>;
   /** Routes a tap on its page opens: their screens' code is fetched once the page is painted. */
   leadsTo?: readonly RouteName[];

@@ -42,6 +42,8 @@ export const CUSTOMERS_ROUTES: RouteDeclarations = {
     screen: async () => (await import('../../bl/screens/customer/confirmation')).CustomerConfirmation,
     enter: () => ['bl.korvel.models.cars/customer-confirmation-entered'],
     shown: () => ['bl.korvel.models.cars/customer-confirmation-shown'],
+    // Leaving backwards ends the editing of an existing order; going forward keeps it.
+    popped: () => ['bl.korvel.models.reservation/add-temp-reservation-edit?', false],
     frame: {
       // The screen names the order it is for in place of this.
       title: () => reservationFormsTitleText({ reservation: null }),

@@ -8,6 +8,7 @@ export const ORDER_ENTRY_ROUTES: RouteDeclarations = {
   '/reservation/services-selection': declareRoute({
     screen: async () => (await import('../../bl/screens/reservation/services-selection')).ServicesSelection,
     enter: () => ['bl.korvel.models.reservation/services-selection-entered'],
+    popped: () => ['bl.korvel.models.reservation/services-selection-popped'],
     frame: {
       // The screen names the order it fills in place of this.
       title: () => reservationFormsTitleText({ reservation: null }),
@@ -32,12 +33,15 @@ export const ORDER_ENTRY_ROUTES: RouteDeclarations = {
   '/reservation/choosing-executor': declareRoute({
     screen: async () => (await import('../../bl/screens/reservation/choosing-executor')).ChoosingExecutor,
     enter: () => ['bl.korvel.models.reservation/choosing-executor-entered'],
+    popped: () => ['bl.korvel.models.reservation/choosing-executor-popped'],
   }),
   // A saved order is loaded as it opens; a new order or an edit shows what is entered. Leaving a
   // viewed order by back empties the order in entry (the screen's, as only a pop does it).
   '/reservation/reservation-confirmation': declareRoute({
     screen: async () => (await import('../../bl/screens/reservation/reservation-confirmation')).ReservationConfirmation,
     enter: () => ['bl.korvel.models.reservation/confirmation-entered'],
+    // What leaving by back does depends on the face the model holds.
+    popped: () => ['bl.korvel.models.reservation/confirmation-left'],
     frame: {
       // The screen names the order in place of this.
       title: () => reservationFormsTitleText({ reservation: null }),

@@ -13,6 +13,7 @@ function observed(...names: string[]) {
     enter: (argument) => heard.push(`enter ${name} (${String(argument)})`),
     leave: (argument) => heard.push(`leave ${name} (${String(argument)})`),
     shown: (argument) => heard.push(`shown ${name} (${String(argument)})`),
+    popped: (argument) => heard.push(`popped ${name} (${String(argument)})`),
   })).start();
   return { nav, heard, stop };
 }
@@ -24,15 +25,19 @@ describe('route life', () => {
 
   it.each<[string, (nav: Navigator) => void, string[]]>([
     ['a push leaves the page under it entered', (nav) => void nav.push('/c', 2), ['enter /c (2)']],
-    ['a pop leaves the top page and shows the one under it again', (nav) => void nav.pop(), ['leave /b (arg of /b)', 'shown /a (arg of /a)']],
+    ['a pop leaves the top page, tells it was popped and shows the one under it again', (nav) => void nav.pop(), ['leave /b (arg of /b)', 'popped /b (arg of /b)', 'shown /a (arg of /a)']],
     ['a replace leaves the old page before it enters the new one', (nav) => void nav.replace('/b', 7), ['leave /b (arg of /b)', 'enter /b (7)']],
     [
       'a push that removes pages leaves them, top first, before it enters the new one',
       (nav) => void nav.pushAndRemoveUntil('/b', 3, isNamed('/')),
       ['leave /b (arg of /b)', 'leave /a (arg of /a)', 'enter /b (3)'],
     ],
-    ['a pop until leaves each page popped', (nav) => nav.popUntil(isNamed('/')), ['leave /b (arg of /b)', 'leave /a (arg of /a)', 'shown / (arg of /)']],
-    ['a replace below and pop', (nav) => nav.replaceBelowAndPop('/c', 4), ['leave /a (arg of /a)', 'enter /c (4)', 'leave /b (arg of /b)']],
+    [
+      'a pop until leaves each page popped',
+      (nav) => nav.popUntil(isNamed('/')),
+      ['leave /b (arg of /b)', 'popped /b (arg of /b)', 'leave /a (arg of /a)', 'popped /a (arg of /a)', 'shown / (arg of /)'],
+    ],
+    ['a replace below and pop', (nav) => nav.replaceBelowAndPop('/c', 4), ['leave /a (arg of /a)', 'enter /c (4)', 'leave /b (arg of /b)', 'popped /b (arg of /b)']],
     [
       'overlays are neither entered nor left, nor is the page under them',
       (nav) => {
@@ -41,7 +46,7 @@ describe('route life', () => {
       },
       [],
     ],
-    ['the same route pushed twice is two entries', (nav) => void [nav.push('/b', 5), nav.pop()], ['enter /b (5)', 'leave /b (5)']],
+    ['the same route pushed twice is two entries', (nav) => void [nav.push('/b', 5), nav.pop()], ['enter /b (5)', 'leave /b (5)', 'popped /b (5)']],
   ])('%s', async (_, change, expected) => {
     const { nav, heard } = observed('/', '/a', '/b');
     await Promise.resolve();

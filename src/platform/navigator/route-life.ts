@@ -12,6 +12,8 @@ export interface RouteLife {
   leave?(argument: unknown): void;
   /** The page is on top again: the pages pushed over it went off. */
   shown?(argument: unknown): void;
+  /** The page went off by a pop (its back arrow, the system back, a pop until), after its leave. */
+  popped?(argument: unknown): void;
 }
 
 const isPage = (entry: NavEntry) => entry.kind === 'page' && entry.name !== null;
@@ -48,8 +50,9 @@ export class RouteLifeObserver implements RouteObserver {
     this.sync();
   }
 
-  didPop(): void {
+  didPop(entry: NavEntry): void {
     this.sync();
+    if (isPage(entry)) this.lifeOf(entry.name!)?.popped?.(entry.arguments);
   }
 
   didReplace(): void {

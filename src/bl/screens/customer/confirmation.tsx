@@ -1,5 +1,4 @@
 import type { ReactNode } from 'react';
-import { useAfterPop } from '~/platform/navigator';
 import { useSubscription } from '~/platform/state/react';
 import { useL10n } from '~/base/utils/language';
 import { navigatorPop, navigatorPushNamed } from '~/base/utils/navigation';
@@ -19,7 +18,6 @@ import {
   type ConfirmationClient,
   type ConfirmationTitle,
 } from '~/bl/korvel/models/customer-confirmation-screen';
-import { addTempReservationEdit } from '~/bl/korvel/models/reservation';
 import type { CarTypeChoice, DefaultPriceList, EntryCustomer, Id } from '~/bl/korvel/models/db';
 import { isLegalEntity } from '~/bl/utils/contractor-type';
 import { formatLicensePlate } from '~/bl/utils/formatters';
@@ -109,8 +107,6 @@ export function CustomerConfirmation() {
   const title = useSubscription(['bl.korvel.models.cars/customer-confirmation-title']) ?? NOT_SHOWN.title;
   const client = useSubscription(['bl.korvel.models.cars/customer-confirmation-client']) ?? NOT_SHOWN.client;
   const { carTypes, priceLists, hasCarTypes } = useSubscription(['bl.korvel.models.cars/customer-confirmation-car-types']) ?? NOT_SHOWN.carTypes;
-  // Leaving backwards ends the editing of an existing order; going forward keeps it.
-  useAfterPop(() => addTempReservationEdit(false));
 
   const content = (
     <div style={{ display: 'flex', flexDirection: 'column', gap: 16, padding: 16 }}>

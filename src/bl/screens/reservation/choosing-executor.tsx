@@ -1,5 +1,4 @@
 import type { ReactNode } from 'react';
-import { useAfterPop } from '~/platform/navigator';
 import { dispatch } from '~/platform/state';
 import { useSubscription } from '~/platform/state/react';
 import type { Atom } from '~/base/utils/atom';
@@ -20,7 +19,6 @@ import type { AppLocalizations } from '~/l10n/app-localizations';
 import { EMPLOYEES_TEXTS } from '~/l10n/employees-texts';
 import { inLanguage } from '~/l10n/in-language';
 import { CHOOSING_EXECUTOR_NOT_LOADED, type ExecutorGroup, type SelectableEmployee } from '~/bl/korvel/models/reservation';
-import { isBookingIntegration, isYandex } from '~/bl/utils/reservations/status';
 import { SearchField } from '~/bl/widgets/fields/search';
 import { ExecutorsFrame, ListNotice } from './executors-frame';
 
@@ -86,15 +84,11 @@ export function RenderExecutors({ groups, l10n }: { groups: readonly ExecutorGro
 export function ChoosingExecutor(): ReactNode {
   const l10n = useL10n();
   const { groups, loading, failed } = useSubscription(['bl.korvel.models.reservation/choosing-executor-list']) ?? CHOOSING_EXECUTOR_NOT_LOADED.list;
-  const { reservation, manually, selectedCount, search } = useSubscription(['bl.korvel.models.reservation/choosing-executor-face']) ?? CHOOSING_EXECUTOR_NOT_LOADED.face;
+  const { manually, selectedCount, search } = useSubscription(['bl.korvel.models.reservation/choosing-executor-face']) ?? CHOOSING_EXECUTOR_NOT_LOADED.face;
   // The field starts with the stored search, which already filters the list.
   const controller = useSeededController(search, null, PLAIN_TEXT_CONTROLLER);
   // The switch's own cell, seeded afresh whenever the model's mode changes.
   const automatic = useSeededController<unknown, Atom<unknown>>(!manually, manually, pickerCell());
-  // Leaving a partner channel's order by back ends the edit that began at this screen.
-  useAfterPop(() => {
-    if (isYandex(reservation) || isBookingIntegration(reservation)) dispatch(['bl.korvel.models.reservation/add-temp-reservation-edit?', false]);
-  });
   const toggleMode = () => {
     automatic.reset(!truthy(automatic.deref()));
     dispatch(['bl.korvel.models.reservation/toggle-set-employees-manually']);

@@ -1,7 +1,6 @@
 import { memo, useDeferredValue, useMemo, useState, type ReactNode } from 'react';
 import { dequal } from 'dequal';
 import { navigatorKey } from '~/base/app';
-import { useAfterPop } from '~/platform/navigator';
 import { dispatch } from '~/platform/state';
 import { useSubscription } from '~/platform/state/react';
 import { useCurrentTheme } from '~/base/theme/application-theme';
@@ -26,7 +25,6 @@ import { SERVICES_SELECTION_TEXTS } from '~/l10n/order-entry-texts';
 import type { OrderServiceLine, ServiceCategory, ServiceGroup } from '~/bl/korvel/models/db';
 import { SERVICES_SELECTION_NOT_LOADED } from '~/bl/korvel/models/reservation';
 import { setSearchService } from '~/bl/korvel/models/reservation/offered-services';
-import { reservationsServicesSelectedClear } from '~/bl/korvel/models/reservation/service-selection';
 import { reservationFormsTitleText } from '~/bl/utils/l10n';
 import { applyColor } from '~/bl/utils/services';
 import { ScreenFrame } from '~/bl/widgets/screen-frame';
@@ -174,12 +172,7 @@ export function ReservationsHistoryAction({ l10n }: { l10n: AppLocalizations }) 
 export function ServicesSelection() {
   const l10n = useL10n();
   const { services } = useSubscription(['bl.korvel.models.reservation/services-selection-status']) ?? SERVICES_SELECTION_NOT_LOADED.status;
-  const { reservation, caption, editing } = useSubscription(['bl.korvel.models.reservation/services-selection-face']) ?? SERVICES_SELECTION_NOT_LOADED.face;
-  // Leaving backwards empties a new order's selection. An edited order keeps it: the clear would
-  // not reach the saved order's lines, and the next save would send lines no longer shown.
-  useAfterPop(() => {
-    if (!editing) reservationsServicesSelectedClear();
-  });
+  const { reservation, caption } = useSubscription(['bl.korvel.models.reservation/services-selection-face']) ?? SERVICES_SELECTION_NOT_LOADED.face;
   return (
     <ScreenFrame
       title={{ header: reservationFormsTitleText({ reservation: reservation as { ordinal?: number | string | null } | null }), caption }}

@@ -1,6 +1,6 @@
-import { regSub } from '~/platform/state';
+import { dispatches, regEventFx, regSub } from '~/platform/state';
 import { truthy } from '~/base/utils/truthy';
-import type { SavedReservation } from '../db';
+import { isBookingIntegration, isYandex } from '~/bl/utils/reservations/status';
 import type { ExecutorGroup } from './executor-groups';
 
 // The executor choice's view of the order in entry: the employees list with its load, and the
@@ -13,13 +13,15 @@ export interface ChoosingExecutorList {
 }
 
 export interface ChoosingExecutorFace {
-  reservation: SavedReservation | null;
   manually: boolean;
   selectedCount: number;
   search: string | null;
 }
 
 declare module '~/platform/state/types' {
+  interface EventPayloads {
+    'bl.korvel.models.reservation/choosing-executor-popped': [];
+  }
   interface SubscriptionPayloads {
     'bl.korvel.models.reservation/choosing-executor-list': { value: ChoosingExecutorList };
     'bl.korvel.models.reservation/choosing-executor-face': { value: ChoosingExecutorFace };
@@ -29,10 +31,15 @@ declare module '~/platform/state/types' {
 // What the screen shows where the model is not registered (a screen opened on its own).
 export const CHOOSING_EXECUTOR_NOT_LOADED = {
   list: { groups: null, loading: false, failed: false } as ChoosingExecutorList,
-  face: { reservation: null, manually: false, selectedCount: 0, search: null } as ChoosingExecutorFace,
+  face: { manually: false, selectedCount: 0, search: null } as ChoosingExecutorFace,
 } as const;
 
 export function registerChoosingExecutorScreen(): void {
+  // Leaving a partner channel's order by back ends the edit that began at this screen.
+  regEventFx('bl.korvel.models.reservation/choosing-executor-popped', ({ db }) => {
+    const reservation = db.currentReservation.actions.reservationData.data ?? null;
+    return isYandex(reservation) || isBookingIntegration(reservation) ? { fx: dispatches(['bl.korvel.models.reservation/add-temp-reservation-edit?', false]) } : {};
+  });
   regSub('bl.korvel.models.reservation/choosing-executor-list', {
     inputs: () => [
       ['bl.korvel.models.reservation/employees-selectable-grouped'],
@@ -43,13 +50,11 @@ export function registerChoosingExecutorScreen(): void {
   });
   regSub('bl.korvel.models.reservation/choosing-executor-face', {
     inputs: () => [
-      ['bl.korvel.models.reservation/sub-reservation-data'],
       ['bl.korvel.models.reservation/set-employees-manually?'],
       ['bl.korvel.models.reservation/selected-employees-count'],
       ['bl.korvel.models.reservation/search-employee'],
     ],
-    compute: ([reservation, manually, count, search]) => ({
-      reservation,
+    compute: ([manually, count, search]) => ({
       manually: truthy(manually),
       selectedCount: count ?? 0,
       search: search ?? null,

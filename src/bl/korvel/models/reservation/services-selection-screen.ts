@@ -31,6 +31,7 @@ declare module '~/platform/state/types' {
   }
   interface EventPayloads {
     'bl.korvel.models.reservation/services-selection-entered': [];
+    'bl.korvel.models.reservation/services-selection-popped': [];
   }
 }
 
@@ -54,6 +55,11 @@ export function registerServicesSelectionScreen(): void {
     if (running.loading && dequal(running.temp, load)) return {};
     return { fx: dispatches(['bl.korvel.models.reservation/reservations-services', load]) };
   });
+  // Leaving backwards empties a new order's selection. An edited order keeps it: the clear would
+  // not reach the saved order's lines, and the next save would send lines no longer shown.
+  regEventFx('bl.korvel.models.reservation/services-selection-popped', ({ db }) =>
+    db.tempReservationEdit === true ? {} : { fx: dispatches(['bl.korvel.models.reservation/reservations-services-selected-clear']) },
+  );
   regSub('bl.korvel.models.reservation/services-selection-request', {
     inputs: () => [['bl.korvel.models.cars/sub-info-car-data'], ['bl.korvel.models.reservation/sub-car-types-groups-default']],
     compute: ([car, carsCarTypes]) => ({ carId: car?.id, carsCarTypes, contractorId: car?.contractor?.id }),

@@ -1,6 +1,4 @@
 import type { ReactNode } from 'react';
-import { useAfterPop } from '~/platform/navigator';
-import { dispatch } from '~/platform/state';
 import { useSubscription } from '~/platform/state/react';
 import { inLanguage } from '~/l10n/in-language';
 import { colorVar } from '~/base/theme/css';
@@ -76,8 +74,6 @@ export function ReservationConfirmation() {
   const { mode, readOnly, reservationEdit, reservationId, ordinal, carName } = (useSubscription(['bl.korvel.models.reservation/confirmation-face']) ?? CONFIRMATION_NOT_LOADED.face);
   const menu = useSubscription(['bl.korvel.models.reservation/confirmation-menu']) ?? CONFIRMATION_NOT_LOADED.menu;
   const l10n = useL10n();
-  // Leaving by back is one event; what it does depends on the face the model holds.
-  useAfterPop(() => dispatch(['bl.korvel.models.reservation/confirmation-left']));
 
   const title = confirmationTitle({ mode, ordinal, l10n });
   const actions = menu.shown
