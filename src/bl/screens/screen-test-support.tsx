@@ -7,6 +7,7 @@ import type { RecordedRequest } from '~/platform/http-client-memory';
 import { SnackbarHost } from '~/base/widgets/popups/show-snackbar';
 import { register as registerSchedules } from '../korvel/models/schedules';
 import { register as registerPermissions } from '../korvel/models/permissions';
+import { register as registerDrawer } from '../korvel/models/drawer';
 import { register as registerEmployees } from '../korvel/models/employees';
 import { register as registerJobs } from '../korvel/models/jobs';
 import { register as registerLanes } from '../korvel/models/service-location-lanes';
@@ -28,6 +29,7 @@ export function useScreenHarness(recordedIds: readonly string[] = []) {
     registerSync();
     registerSession();
     registerPermissions();
+    registerDrawer();
     registerTimeUtc();
     registerLocations();
     registerLanes();

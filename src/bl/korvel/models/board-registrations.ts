@@ -1,5 +1,6 @@
 import * as reservations from './reservations';
 import * as permissions from './permissions';
+import * as drawer from './drawer';
 import * as slFullInfo from './sl-full-info';
 import * as timeUtc from './time-utc';
 import * as cashbox from './cashbox';
@@ -13,6 +14,7 @@ import * as notifications from './notifications';
 export const BOARD_REGISTRATIONS: Readonly<Record<string, () => void>> = {
   'bl.korvel.models.reservations': reservations.register,
   'bl.korvel.models.permissions': permissions.register,
+  'bl.korvel.models.drawer': drawer.register,
   'bl.korvel.models.sl-full-info': slFullInfo.register,
   'bl.korvel.models.time-utc': timeUtc.register,
   'bl.korvel.models.cashbox': cashbox.register,

@@ -31,6 +31,7 @@ export const FIRST_REGISTRATIONS: readonly Registration[] = [
 export const LATER_AREAS: readonly string[] = [
   'bl.korvel.models.reservations',
   'bl.korvel.models.permissions',
+  'bl.korvel.models.drawer',
   'bl.korvel.models.jobs',
   'bl.korvel.models.employees',
   'bl.korvel.models.sl-full-info',

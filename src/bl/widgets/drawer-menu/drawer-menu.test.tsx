@@ -5,10 +5,16 @@ import { closeSnackbarIfExists } from '~/base/utils/snackbar';
 import { serverParams, setServerParams } from '~/bl/utils/params';
 import { settle } from '~/bl/korvel/models/schedules/test-harness';
 import { ok, permitted, useScreenHarness } from '~/bl/screens/screen-test-support';
-import { DrawerMenu } from './drawer-menu';
+import { useScaffold } from '~/toolkit/widgets/scaffold-context';
+import { DrawerScaffold } from './drawer-scaffold';
 
-// The drawer on its own, over the real permission model: what an opening loads, the order
+// The drawer in its scaffold, over the real permission model: what an opening loads, the order
 // search's closing taps, the location section's gate and the hidden server field.
+
+function MenuButton() {
+  const scaffold = useScaffold();
+  return <button onClick={() => scaffold?.openDrawer()}>Menu</button>;
+}
 
 const h = useScreenHarness(['bl.korvel.models.registration/zu-ride-company-id', 'bl.korvel.models.business-notifications/unread-count', 'bl.korvel.models.reservations/search-closed', 'bl.korvel.models.reservations/search-text-changed']);
 afterEach(() => closeSnackbarIfExists());
@@ -17,11 +23,15 @@ async function open(subjects: string[] = []) {
   h.answer({ user_permissions: permitted(...subjects), version: ok('1') });
   const view = render(
     <>
-      <DrawerMenu />
+      <DrawerScaffold>
+        <MenuButton />
+      </DrawerScaffold>
       <SnackbarHost />
     </>,
   );
+  fireEvent.click(screen.getByText('Menu'));
   await act(() => settle());
+  await screen.findByTestId('drawer-menu');
   return view;
 }
 const loads = () => h.recorded.map(([id]) => id).filter((id) => id === 'bl.korvel.models.registration/zu-ride-company-id' || id === 'bl.korvel.models.business-notifications/unread-count');

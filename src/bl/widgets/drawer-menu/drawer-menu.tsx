@@ -1,4 +1,4 @@
-import { useEffect, useRef, useState, useSyncExternalStore, type ReactNode } from 'react';
+import { useEffect, useState, useSyncExternalStore, type ReactNode } from 'react';
 import { useSubscription } from '~/platform/state/react';
 import { atom, type Atom } from '~/base/utils/atom';
 import { navigatorKey } from '~/base/app';
@@ -9,23 +9,13 @@ import { colorVar } from '~/base/theme/css';
 import { Drawer } from '~/base/widgets/navigation/drawer';
 import { TextEditingController } from '~/toolkit/controllers/text-editing-controller';
 import { useScaffold } from '~/toolkit/widgets/scaffold-context';
-import { unreadCount } from '~/bl/korvel/models/business-notifications';
-import { userPermissions } from '~/bl/korvel/models/permissions';
-import { zuRideCompanyId } from '~/bl/korvel/models/registration';
 import { noMatchingClause, type DrawerType } from '~/bl/utils/drawer';
 import { serverParams } from '~/bl/utils/params';
 import { RenderDrawer, type OpeningState } from './panel';
 
 // The side drawer that screens put into their scaffold. The scaffold mounts it when it opens and
-// drops it when it closes, so everything here lives for one opening.
-
-/** What every opening loads: the permission list (the old one stays while it reloads), the fuel
- * partner's company id and the unread notification count. */
-export function onLoad(): void {
-  userPermissions();
-  zuRideCompanyId();
-  unreadCount();
-}
+// drops it when it closes, so everything here lives for one opening; the opening itself is an
+// event the scaffold's change dispatches (`drawerChanged`), which asks for what the rows show.
 
 const useAtom = <T,>(cell: Atom<T>): T => useSyncExternalStore(cell.subscribe, cell.deref, cell.deref);
 
@@ -41,13 +31,7 @@ function useOpening(): OpeningState {
     };
   });
   const [version, setVersion] = useState<string | null>(null);
-  // The guard keeps the development double mount from loading twice.
-  const loaded = useRef(false);
   useEffect(() => {
-    if (!loaded.current) {
-      loaded.current = true;
-      onLoad();
-    }
     let live = true;
     void appVersion().then((text) => live && setVersion(text));
     return () => {

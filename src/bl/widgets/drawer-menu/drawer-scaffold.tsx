@@ -1,4 +1,5 @@
 import { lazy, Suspense, type ReactNode } from 'react';
+import { dispatch } from '~/platform/state';
 import { Scaffold } from '~/toolkit/widgets/scaffold';
 
 // The menu's code, with the models it reads, is not needed before the drawer first opens, so the
@@ -11,10 +12,16 @@ export function preloadDrawerMenu(): void {
   void loadDrawerMenu();
 }
 
+/** The scaffold's report of its drawer: each opening is the drawer's event. */
+export function drawerChanged(open: boolean): void {
+  if (open) dispatch(['bl.korvel.models.drawer/opened']);
+}
+
 /** A screen that carries the side drawer: its app bar's menu button opens it. */
 export function DrawerScaffold({ children }: { children: ReactNode }) {
   return (
     <Scaffold
+      onDrawerChanged={drawerChanged}
       drawer={
         <Suspense>
           <DrawerMenu />
