@@ -8,13 +8,12 @@ import { RouteObserver } from '../bl/korvel/models/navigation';
 import { appRoutes } from './app-routes';
 import { PlaceholderScreen } from './placeholder-screen';
 import { FailedScreen } from './failed-screen';
-import { PushNotificationsContainer } from '../bl/widgets/push-notifications-container';
 import { LogoutLoadingContainer } from '../bl/widgets/logout-loading-container';
 import { AuthorizationCheckContainer } from '../bl/widgets/authorization-check-container';
 import { useUnsavedOrderGuard } from '../bl/widgets/unsaved-order-guard';
 
-// The root nests the logout overlay, the authorization check, the push opener and the application;
-// the overlay keeps the application mounted and `inert`.
+// The root nests the logout overlay, the authorization check and the application; the overlay
+// keeps the application mounted and `inert`. A tapped push's order is opened by the sync model.
 
 /** The application: one navigator over the route table, with its history observer and the back button. */
 function Application(): ReactNode {
@@ -43,9 +42,7 @@ export function Root(): ReactNode {
         <ApplicationTheme />
         <LogoutLoadingContainer>
           <AuthorizationCheckContainer>
-            <PushNotificationsContainer>
-              <Application />
-            </PushNotificationsContainer>
+            <Application />
           </AuthorizationCheckContainer>
         </LogoutLoadingContainer>
         <SnackbarHost />

@@ -1,13 +1,15 @@
 import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
 import { produce } from '~/platform/state/drafts';
-import { subscribe } from '~/platform/state';
+import { container, regEventDb, subscribe } from '~/platform/state';
 import { hostCashRegisterBridge } from '~/platform/cash-register';
 import type { RegisterFlavor } from '~/platform/cash-register-simulator';
 import type { StubReply } from '~/platform/http-client-memory';
 import { currentLocale } from '~/base/utils/language';
 import { CASHBOX_IDENTITY_PLACEHOLDER as X } from '~/bl/utils/cashbox';
 import { UNKNOWN_FLAVOR } from './cashbox';
-import { getGlobalConfig, isSynced, openNotificationReservation } from './sync';
+import { buildInitialDb, type AppDb } from './db';
+import { init as initNavigation } from './navigation';
+import { getGlobalConfig, isSynced, openNotificationReservation, register as registerSync } from './sync';
 import { refused, startUp, type StartUp } from './start-up.fixture';
 
 const SERIAL = '0000000000001234';
@@ -297,5 +299,49 @@ describe('configuration readers', () => {
     await run.settle();
     expect(run.db().globalConfig).toEqual({ loading: false, error: 'general.error' });
     expect(subscribe(['bl.korvel.models.sync/sub-refresh-counter'])).toBe(0);
+  });
+});
+
+// A tapped push's order is asked to open by whichever event makes it openable: the order arriving,
+// a route change or a change of the start-up's loads; an event that changes none of them asks nothing.
+
+declare module '~/platform/state/types' {
+  interface EventPayloads {
+    'test/change': [change: (draft: AppDb) => void];
+  }
+}
+
+describe('pushed order', () => {
+  let asked: number;
+  beforeEach(() => {
+    container.reset(buildInitialDb());
+    initNavigation();
+    registerSync();
+    asked = 0;
+    regEventDb('bl.korvel.models.sync/open-notification-reservation', (db) => (asked++, db));
+    regEventDb('test/change', (db, [, edit]) => produce(db, edit));
+  });
+
+  const change = async (edit: (draft: AppDb) => void) => {
+    container.dispatch(['test/change', edit]);
+    await container.settle();
+  };
+
+  it.each<[string, (draft: AppDb) => void, number]>([
+    ['a pushed order while the board shows', (d) => { d.notificationReservationId = 4711; d.navigation.current = '/reservations-management'; }, 1],
+    ['a route without a pushed order', (d) => void (d.navigation.current = '/reservations-management'), 0],
+    ['a pushed order before any route is known', (d) => void (d.notificationReservationId = 4711), 0],
+  ])('%s', async (_name, edit, expected) => {
+    await change(edit);
+    expect(asked).toBe(expected);
+  });
+
+  it('asks again as the start-up loads or the route change, and not for other changes', async () => {
+    await change((d) => { d.notificationReservationId = 4711; d.navigation.current = '/queue'; });
+    await change((d) => void (d.globalConfig.loading = true));
+    await change((d) => void (d.navigation.current = '/reservation/services-selection'));
+    expect(asked).toBe(3);
+    await change((d) => void (d.queue = { ...d.queue }));
+    expect(asked).toBe(3);
   });
 });

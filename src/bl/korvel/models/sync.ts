@@ -1,5 +1,6 @@
 import { produce, type Draft } from '~/platform/state/drafts';
-import { dispatch, dispatches, regEventDb, regEventFx, regSub, type Effects } from '~/platform/state';
+import { dequal } from 'dequal';
+import { dispatch, dispatches, regEventDb, regEventFx, regGlobalInterceptor, regSub, type Effects, type FxEntry } from '~/platform/state';
 import { globalConfig as globalConfigRequest } from '~/bl/api/reservation-form';
 import { serviceLocationDevices as serviceLocationDevicesRequest } from '~/bl/api/devices';
 import { CASHBOX_IDENTITY_PLACEHOLDER } from '~/bl/utils/cashbox';
@@ -203,7 +204,24 @@ function registerNavigation(): void {
     if (current!.startsWith(ORDER_ENTRY_ROUTE_PREFIX)) return {};
     return isReady(db) ? { 'nav-to': JOURNAL_ROUTE } : {};
   });
+
+  // A tapped push's order opens once the application can show it: whichever event sets the order,
+  // changes what the start-up has loaded or moves to another route, the opening is asked again.
+  regGlobalInterceptor({
+    id: 'bl.korvel.models.sync/open-pushed-order',
+    after: (context) => {
+      const db = context.effects.db;
+      if (!db || !pendingOrder(db) || !present(db.navigation.current)) return context;
+      const before = context.coeffects.db;
+      if (before && dequal(pushOpening(before), pushOpening(db))) return context;
+      const fx: FxEntry[] = [...(context.effects.fx ?? []), ...dispatches(['bl.korvel.models.sync/open-notification-reservation'])];
+      return { ...context, effects: { ...context.effects, fx } };
+    },
+  });
 }
+
+/** What decides whether a pushed order can open: the order, the start-up's loads and the route. */
+const pushOpening = (db: AppDb) => [db.notificationReservationId, syncState(db), db.navigation.current];
 
 /** Any load the splash waits for is running: the splash shows its spinner. */
 function splashLoading(db: AppDb): boolean {
@@ -221,13 +239,16 @@ function splashLoading(db: AppDb): boolean {
   ].some((slice) => slice?.loading === true);
 }
 
+/** The start-up's loads as the splash and a pushed order wait for them. */
+function syncState(db: AppDb) {
+  const { globalConfig: gc, userPermissions: up } = db;
+  const rc = db.device.registerCashbox;
+  return [gc.loading, gc.error, gc.data, rc.loading, rc.error, rc.data, db.device.cashbox, up.loading, up.error, up.data];
+}
+
 function registerState(): void {
   regSub('bl.korvel.models.sync/sub-refresh-counter', (db) => db.sync?.refreshCounter ?? 0);
-  regSub('bl.korvel.models.sync/sub-sync-state', (db) => {
-    const { globalConfig: gc, userPermissions: up } = db;
-    const rc = db.device.registerCashbox;
-    return [gc.loading, gc.error, gc.data, rc.loading, rc.error, rc.data, db.device.cashbox, up.loading, up.error, up.data];
-  });
+  regSub('bl.korvel.models.sync/sub-sync-state', syncState);
   regSub('bl.korvel.models.sync/sub-splash-loading?', splashLoading);
 }
 
