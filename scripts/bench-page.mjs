@@ -167,6 +167,23 @@ export function settledSnapshot(scrolled, onlyRoute, screenful = false) {
   return `<!doctype html>\n${copy.outerHTML}`;
 }
 
+/**
+ * In the page: how many of the rows `rows` selects the page shows in the viewport, counting no
+ * further than `enough`. A row counts when it has a size, lies at least partly in the viewport
+ * and is not hidden or wholly transparent, so a page still outside the view or still faded out
+ * shows none.
+ */
+export function rowsInView(rows, enough = Infinity) {
+  let count = 0;
+  for (const row of document.querySelectorAll(rows)) {
+    const box = row.getBoundingClientRect();
+    if (box.height === 0 || box.bottom <= 0 || box.top >= innerHeight || box.right <= 0 || box.left >= innerWidth) continue;
+    if (row.checkVisibility && !row.checkVisibility({ opacityProperty: true, visibilityProperty: true })) continue;
+    if (++count >= enough) break;
+  }
+  return count;
+}
+
 /** A line's note of its target: what it is, and whether the figure is past it. */
 export function target(label, met) {
   return met ? `target ${label}: met` : `target ${label}: PAST TARGET`;

@@ -7,12 +7,13 @@
 // notifications feed of 200 from its category's arrow, and the customer search typed with the
 // name of an owner of 300 cars.
 // The way there is walked unthrottled as a user walks it; the tap (or the typed text) is timed to
-// the painted frame that shows the screen, with the longest task between the two. Each screen's
-// floor is a snapshot of one screenful of its own settled DOM, painted from a static page.
+// the painted frame that shows the screen, a list with a screenful of its rows in view, with the
+// longest task between the two. Each screen's floor is a snapshot of one screenful of its own
+// settled DOM, painted from a static page.
 import { tsImport } from 'tsx/esm/api';
 import { mkdir, writeFile } from 'node:fs/promises';
 import { join } from 'node:path';
-import { paintedMs, settledSnapshot, spread, throttledPage, VIEWPORT } from './bench-page.mjs';
+import { paintedMs, rowsInView, settledSnapshot, spread, throttledPage, VIEWPORT } from './bench-page.mjs';
 import { fillQueue } from './bench-queue.mjs';
 import { offerBusyServices } from './bench-services.mjs';
 import { EMPLOYEES } from './bench-employees.mjs';
@@ -49,32 +50,44 @@ function giveManyCars(standIn, count) {
   standIn.data.customers.cars.push(...cars);
 }
 
-// Resolves, in the page, with the time from the next click (or typed text) to the frame after the
-// element's text matches the pattern, and the longest task that ran in between: the task of the
-// tap itself began with its pointer-down, before the click.
-function afterNextTap({ selector, pattern }) {
+// Resolves, in the page, with the time from the next click (or typed text) to the painted frame
+// that shows the screen, and the longest task that ran in between: the task of the tap itself
+// began with its pointer-down, before the click. The screen is shown when the element's text
+// matches the pattern and, for a list, when as many of its rows are in view as one screenful of the
+// settled screen holds: its first rows alone are not a screenful. The check runs at the start of
+// each frame after the tap, so the layout it reads is the one that frame paints.
+function afterNextTap({ selector, pattern, rows, screenful }, rowsInView) {
   const tasks = [];
   new PerformanceObserver((list) => tasks.push(...list.getEntries())).observe({ type: 'longtask' });
   let tappedAt;
-  for (const type of ['click', 'input']) addEventListener(type, () => (tappedAt ??= performance.now()), { capture: true });
-  const shows = () => new RegExp(pattern).test(document.querySelector(selector)?.textContent ?? '');
+  let changed = true;
+  let matches = false;
+  new MutationObserver(() => (changed = true)).observe(document, { childList: true, subtree: true, characterData: true });
+  const shows = () => {
+    if (changed) matches = new RegExp(pattern).test(document.querySelector(selector)?.textContent ?? '');
+    changed = false;
+    return matches && (rows === undefined || rowsInView(`${selector} ${rows}`, screenful) >= screenful);
+  };
   return new Promise((resolve) => {
-    new MutationObserver((_records, observer) => {
-      if (tappedAt === undefined || !shows()) return;
-      observer.disconnect();
-      requestAnimationFrame(() => {
-        const channel = new MessageChannel();
-        channel.port1.onmessage = () => {
-          const paintedAt = performance.now();
-          // Long-task entries arrive after their task: the observer is given a moment to report.
-          setTimeout(() => {
-            const durations = tasks.filter((task) => task.startTime + task.duration > tappedAt && task.startTime < paintedAt).map((task) => task.duration);
-            resolve({ ms: paintedAt - tappedAt, longestTaskMs: Math.max(0, ...durations) });
-          }, 200);
-        };
-        channel.port2.postMessage(null);
-      });
-    }).observe(document, { childList: true, subtree: true, characterData: true });
+    const frame = () => {
+      if (!shows()) return void requestAnimationFrame(frame);
+      const channel = new MessageChannel();
+      channel.port1.onmessage = () => {
+        const paintedAt = performance.now();
+        // Long-task entries arrive after their task: the observer is given a moment to report.
+        setTimeout(() => {
+          const durations = tasks.filter((task) => task.startTime + task.duration > tappedAt && task.startTime < paintedAt).map((task) => task.duration);
+          resolve({ ms: paintedAt - tappedAt, longestTaskMs: Math.max(0, ...durations) });
+        }, 200);
+      };
+      channel.port2.postMessage(null);
+    };
+    const tapped = () => {
+      if (tappedAt !== undefined) return;
+      tappedAt = performance.now();
+      requestAnimationFrame(frame);
+    };
+    for (const type of ['click', 'input']) addEventListener(type, tapped, { capture: true });
   });
 }
 
@@ -94,8 +107,11 @@ async function walkedToTap(browser, standIn, prepare) {
   }
 }
 
-/** Unthrottled: the screen opened as a user opens it, left to settle, and its DOM kept as a static page. */
-async function writeSnapshot(browser, standIn, { prepare, tap, selector, pattern, snapshot, route }, outDir) {
+/**
+ * Unthrottled: the screen opened as a user opens it, left to settle, and its DOM kept as a static
+ * page; gives how many of a list's rows the settled screen shows in view.
+ */
+async function writeSnapshot(browser, standIn, { prepare, tap, selector, pattern, rows, snapshot, route }, outDir) {
   const { context, page } = await walkedToTap(browser, standIn, prepare);
   try {
     await tap(page);
@@ -103,7 +119,10 @@ async function writeSnapshot(browser, standIn, { prepare, tap, selector, pattern
     await page.waitForTimeout(500);
     const file = join(outDir, snapshot);
     await mkdir(join(file, '..'), { recursive: true });
+    const screenful = rows === undefined ? undefined : await page.evaluate(`(${rowsInView})(${JSON.stringify(`${selector} ${rows}`)})`);
+    if (screenful === 0) throw new Error(`the settled screen ${route} shows none of its rows ${rows}`);
     await writeFile(file, await page.evaluate(`(${settledSnapshot})([], ${JSON.stringify(route)}, true)`));
+    return screenful;
   } finally {
     await context.close();
   }
@@ -118,13 +137,13 @@ async function snapshotPaintedMs(browser, standIn, path) {
   }
 }
 
-/** One run: signed in, `prepare` walks to the tap, and the tap is timed at 4x throttling. */
-async function tapRun(browser, standIn, { prepare, tap, selector, pattern }) {
+/** One run: signed in, `prepare` walks to the tap, and the tap is timed at 4x throttling to a screenful of `screenful` rows. */
+async function tapRun(browser, standIn, { prepare, tap, selector, pattern, rows }, screenful) {
   const { context, page } = await walkedToTap(browser, standIn, prepare);
   try {
     const cdp = await context.newCDPSession(page);
     await cdp.send('Emulation.setCPUThrottlingRate', { rate: 4 });
-    const shown = page.evaluate(afterNextTap, { selector, pattern });
+    const shown = page.evaluate(`(${afterNextTap})(${JSON.stringify({ selector, pattern, rows, screenful })}, ${rowsInView})`);
     await tap(page);
     let timer;
     const late = new Promise((_, reject) => (timer = setTimeout(() => reject(new Error(`${selector} did not show ${pattern} within ${SHOWN_WITHIN_MS} ms of the tap`)), SHOWN_WITHIN_MS)));
@@ -158,6 +177,7 @@ const CUSTOMER_VIEW = {
   // The view shows the customer's cars: a few of the many are in sight.
   selector: 'section[data-route="/reservation/customer/view/"]',
   pattern: '(Toyota Camry[\\s\\S]*){3}',
+  rows: '[data-list-records] [data-avatar]',
   snapshot: '/floors/customer-view-snapshot.html',
   route: '/reservation/customer/view/',
 };
@@ -188,6 +208,7 @@ const QUEUE = {
   // Today's list shows its first cars, every plate of the long queue ending in 77.
   selector: 'section[data-route="/queue"] [data-testid="queue-today-list"]',
   pattern: '(77[\\s\\S]*){3}',
+  rows: '[data-testid="queue-card"]',
   snapshot: '/floors/queue-snapshot.html',
   route: '/queue',
 };
@@ -198,6 +219,8 @@ const SERVICES_SELECTION = {
   // The first tab's categories are there once the 600 services have loaded.
   selector: 'section[data-route="/reservation/services-selection"]',
   pattern: 'Category 1\\.1',
+  // Each category is a folded panel: its header beside the body that opens.
+  rows: 'div:has(> [data-expanded])',
   snapshot: '/floors/services-tapped-snapshot.html',
   route: '/reservation/services-selection',
 };
@@ -220,6 +243,7 @@ const ORGANIZATION_EMPLOYEES = {
   // A screenful of the thousand employees.
   selector: 'section[data-route="/employees/org"]',
   pattern: '(Employee \\d+[\\s\\S]*){8}',
+  rows: '[data-testid="employee-org-tile"]',
   snapshot: '/floors/employees-org-snapshot.html',
   route: '/employees/org',
 };
@@ -230,6 +254,7 @@ const JOURNAL = {
   // The incoming tab's first orders.
   selector: '[data-testid="journal-tab-income"]',
   pattern: '(Hyundai Solaris[\\s\\S]*){3}',
+  rows: '[data-testid="reservation-list-tile"]',
   snapshot: '/floors/journal-snapshot.html',
   route: '/zu-ride-reservations',
 };
@@ -240,6 +265,7 @@ const CUSTOMER_SEARCH = {
   tap: (page) => searchField(page).fill(CUSTOMER_NAME),
   selector: 'section[data-route="/reservation/customer/"]',
   pattern: '(Toyota Camry[\\s\\S]*){3}',
+  rows: '[data-vehicle-card]',
   snapshot: '/floors/customer-search-snapshot.html',
   route: '/reservation/customer/',
 };
@@ -250,6 +276,8 @@ const SALARY = {
   // The month's header and its days, the latest first.
   selector: 'section[data-route="/employees/salary"]',
   pattern: 'This month you earned[\\s\\S]*Today, ',
+  // Each day is a folded panel: its header beside the body that opens.
+  rows: 'div:has(> [data-expanded])',
   snapshot: '/floors/salary-snapshot.html',
   route: '/employees/salary',
 };
@@ -264,6 +292,7 @@ const PRICE_LIST = {
   // The first car type's page with a screenful of its services.
   selector: 'section[data-route="/pl-view/services"]',
   pattern: '(Service \\d+[\\s\\S]*){8}',
+  rows: '[data-testid="pl-view-row"]',
   snapshot: '/floors/price-list-snapshot.html',
   route: '/pl-view/services',
 };
@@ -277,6 +306,8 @@ const STATISTICS = {
   tap: (page) => page.getByTestId('drawer').getByText('Statistics', { exact: true }).click(),
   selector: 'section[data-route="/statistics"]',
   pattern: '(Group \\d+[\\s\\S]*){5}',
+  // A group's row ends with the bar of its share.
+  rows: '[data-testid="share-track"]',
   snapshot: '/floors/statistics-snapshot.html',
   route: '/statistics',
 };
@@ -291,6 +322,7 @@ const feedScreen = (category) => ({
   tap: (page) => page.locator(`[data-notification-category="${category.id}"]`).getByRole('button', { name: category.name }).click(),
   selector: 'section[data-route="/business-notifications/category/feed"]',
   pattern: '(Body of notification \\d+[\\s\\S]*){6}',
+  rows: '[data-feed-notification]',
   snapshot: '/floors/notifications-feed-snapshot.html',
   route: '/business-notifications/category/feed',
 });
@@ -299,13 +331,13 @@ const feedScreen = (category) => ({
 async function tapFigures(browser, standIn, runs, screen, outDir, fill) {
   await control(standIn, 'reset');
   await fill?.();
-  await writeSnapshot(browser, standIn, screen, outDir);
+  const screenful = await writeSnapshot(browser, standIn, screen, outDir);
   const results = [];
   const snapshotRunsMs = [];
   for (let i = 0; i < runs; i++) {
     await control(standIn, 'reset');
     await fill?.();
-    results.push(await tapRun(browser, standIn, screen));
+    results.push(await tapRun(browser, standIn, screen, screenful));
     snapshotRunsMs.push(await snapshotPaintedMs(browser, standIn, screen.snapshot));
   }
   return {
@@ -315,6 +347,7 @@ async function tapFigures(browser, standIn, runs, screen, outDir, fill) {
     longestTasksMs: results.map((r) => r.longestTaskMs),
     snapshotRunsMs,
     snapshotMedianMs: spread(snapshotRunsMs).median,
+    screenful,
   };
 }
 

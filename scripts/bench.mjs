@@ -214,7 +214,7 @@ try {
   ];
   for (const [label, figures, floorTimes] of tapped) {
     console.log(
-      `  ${label}: tap to its painted frame ${figures.medianMs.toFixed(0)} ms (${runsOf(figures.runsMs)}), a snapshot of one screenful of its settled DOM ${figures.snapshotMedianMs.toFixed(0)} ms (${runsOf(figures.snapshotRunsMs)}), ${ratio(figures.medianMs, figures.snapshotMedianMs)}${floorTimes ? ` (${target(`<= ${floorTimes}x`, figures.medianMs <= floorTimes * figures.snapshotMedianMs)})` : ''}; longest task ${figures.longestTaskMs.toFixed(0)} ms (runs ${runsOf(figures.longestTasksMs)}; ${target('no task over 200 ms', figures.longestTaskMs <= 200)})`,
+      `  ${label}: tap to ${figures.screenful === undefined ? 'its painted frame' : `the painted frame with a screenful of its rows (${figures.screenful} in view)`} ${figures.medianMs.toFixed(0)} ms (${runsOf(figures.runsMs)}), a snapshot of one screenful of its settled DOM ${figures.snapshotMedianMs.toFixed(0)} ms (${runsOf(figures.snapshotRunsMs)}), ${ratio(figures.medianMs, figures.snapshotMedianMs)}${floorTimes ? ` (${target(`<= ${floorTimes}x`, figures.medianMs <= floorTimes * figures.snapshotMedianMs)})` : ''}; longest task ${figures.longestTaskMs.toFixed(0)} ms (runs ${runsOf(figures.longestTasksMs)}; ${target('no task over 200 ms', figures.longestTaskMs <= 200)})`,
     );
   }
   console.log(
