@@ -1,10 +1,12 @@
 import { describe, expect, inject, it } from 'vitest';
 import type { Browser, Page } from 'playwright-core';
 import { PHONE_VIEWPORT, seedStoredSession, storedSession, useBrowser } from '../support/browser';
+import { appliedRequests, control } from '../support/stand-in-control';
 
 // The executors steps of a new order against the stand-in: from where the services are
 // confirmed, pick two executors by hand, split a service's work (an out-of-range share blocks
-// "Confirm") and go on to the order's review; a fresh order in automatic mode goes straight on.
+// "Confirm") and go on to the order's review; a share typed on a slow network and confirmed at
+// once is the one the saved order carries; a fresh order in automatic mode goes straight on.
 
 const SESSION = storedSession({ sessionId: 'S-e2e', employee: { name: 'Aigerim Sadykova' } });
 
@@ -22,6 +24,17 @@ const row = (page: Page, name: string) => page.getByTestId('executor-row').filte
 const share = (page: Page, service: string, name: string) =>
   page.getByTestId('service-panel').filter({ hasText: service }).getByTestId('executor-share').filter({ hasText: name });
 const confirmation = (page: Page) => page.getByRole('heading', { name: 'Confirm your order' });
+const CALCULATE = '/v9/reservation_form/employee_participations/calculate';
+const ORDERS = '/v9/reservation_form/reservations';
+
+/** Two executors picked, on to their split as the server first gives it. */
+async function openSplit(page: Page) {
+  await row(page, 'Dana Serikova').getByRole('button').click();
+  await row(page, 'Arman Bekov').getByRole('button').click();
+  await page.getByRole('button', { name: 'Confirm 2 executors' }).click();
+  await share(page, 'Body wash', 'Dana Serikova').waitFor();
+  await page.getByText('100%', { exact: true }).first().waitFor();
+}
 
 describe('order executors', () => {
   const browser = useBrowser();
@@ -60,6 +73,25 @@ describe('order executors', () => {
     await page.getByRole('button', { name: 'Confirm' }).click();
     await confirmation(page).waitFor();
     await page.context().close();
+  });
+
+  it('saves the share typed and confirmed at once while its calculation answers slowly', async () => {
+    await control('reset');
+    const page = await openExecutorsChoice(browser());
+    await openSplit(page);
+    await control('delay', { path: CALCULATE, ms: 1500 });
+    await share(page, 'Body wash', 'Dana Serikova').getByRole('textbox').fill('70');
+    await page.getByRole('button', { name: 'Confirm' }).click();
+    await page.getByRole('button', { name: 'Confirm order' }).click();
+    await page.getByRole('menuitem', { name: 'Pay later' }).click();
+    await page.getByRole('dialog').filter({ hasText: 'This order will be saved' }).getByRole('button', { name: 'Confirm' }).click();
+    await page.getByTestId('snackbar').getByText('Order successfully created').waitFor();
+    const [saved] = (await appliedRequests(ORDERS)).filter((entry) => entry.method === 'POST');
+    expect((saved.body as { manual_employee_participations: unknown[] }).manual_employee_participations).toEqual([
+      expect.objectContaining({ service_id: 1, employee_id: 71, participation_percentage: '70' }),
+    ]);
+    await page.context().close();
+    await control('reset');
   });
 
   it('goes straight on from a fresh order switched to automatic', async () => {

@@ -123,11 +123,7 @@ export async function chooseExecutors(page: Page, tap: Tap, [first, second]: [st
   await executorRow(page, first).getByRole('button').click();
   await executorRow(page, second).getByRole('button').click();
   await tap('executors split', () => page.getByRole('button', { name: 'Confirm 2 executors' }).click(), () => executorShare(page, service, first).waitFor());
-  // The share goes to the server a moment after the last keystroke, and the order takes it from
-  // that calculation: a user reads the split it gives before confirming.
-  const calculated = page.waitForResponse((response) => response.url().endsWith('/employee_participations/calculate'));
   await executorShare(page, service, first).fill(share);
-  await calculated;
   await tap('order review', () => page.getByRole('button', { name: 'Confirm' }).click(), () => page.getByRole('heading', { name: 'Confirm your order' }).waitFor());
 }
 

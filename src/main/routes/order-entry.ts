@@ -53,5 +53,6 @@ export const ORDER_ENTRY_ROUTES: RouteDeclarations = {
   '/reservation/executors-calculation': declareRoute({
     screen: async () => (await import('../../bl/screens/reservation/executors-calculation')).ExecutorsCalculation,
     enter: () => ['bl.korvel.models.reservation/executors-calculation-entered'],
+    leave: () => ['bl.korvel.models.reservation/executors-calculation-left'],
   }),
 };

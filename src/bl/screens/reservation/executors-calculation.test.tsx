@@ -1,11 +1,13 @@
 import { act, fireEvent, screen, within } from '@testing-library/react';
-import { afterEach, describe, expect, it, vi } from 'vitest';
+import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
 import { rootNavigator } from '~/platform/navigator';
 import type { ManualParticipation, Participation } from '~/bl/korvel/models/db';
 import { FAIL, OK, run, settle, useOrderEntryHarness } from '~/bl/korvel/models/reservation/test-harness';
 import { TextEditingController } from '~/toolkit/controllers/text-editing-controller';
 import { openRoute } from '../screen-test-support';
-import { groupTotalText, isConfirmShown, rowSenders, shareText } from './executors-calculation';
+import { init as initNavigation } from '~/bl/korvel/models/navigation';
+import { isConfirmShown } from '~/bl/korvel/models/reservation';
+import { groupTotalText, rowSenders, shareText } from './executors-calculation';
 
 // The split screen: totals and fields as written, when "Confirm" is offered, the per-row senders,
 // and the list area's states against the order in entry.
@@ -69,6 +71,22 @@ describe('the senders', () => {
     expect(sent).toEqual([edit(1, '50')]);
   });
 
+  it('hands over the edits still waiting, one per row, which then no longer go out by themselves', () => {
+    vi.useFakeTimers();
+    const sent: ManualParticipation[] = [];
+    const send = rowSenders((value) => sent.push(value));
+    send(edit(1, '5'));
+    send(edit(1, '60'));
+    send(edit(2, '40'));
+    vi.advanceTimersByTime(300);
+    expect(send.flush()).toEqual([edit(1, '60'), edit(2, '40')]);
+    vi.advanceTimersByTime(1000);
+    expect([sent, send.flush()]).toEqual([[], []]);
+    send(edit(2, '30'));
+    vi.advanceTimersByTime(800);
+    expect([sent, send.flush()]).toEqual([[edit(2, '30')], []]);
+  });
+
   it('sends both rows edited within 800 ms of each other', () => {
     vi.useFakeTimers();
     const sent: ManualParticipation[] = [];
@@ -100,6 +118,7 @@ describe('the screen', () => {
     stopRouteLives = (await openRoute('/reservation/executors-calculation', undefined, { pages: { '/': () => <p>Executors</p>, '/reservation/reservation-confirmation': () => <p>Order review</p> } })).stop;
   }
   let stopRouteLives = () => {};
+  beforeEach(() => initNavigation());
   afterEach(() => stopRouteLives());
 
   it('shows the service with its team, total and shares, and "Confirm" leads on', async () => {
@@ -110,6 +129,26 @@ describe('the screen', () => {
     expect(screen.getAllByTestId('executor-share').map((row) => (within(row).getByRole('textbox') as HTMLInputElement).value)).toEqual(['50', '50']);
     await act(async () => void fireEvent.click(screen.getByRole('button', { name: 'Confirm' })));
     expect(rootNavigator.top.name).toBe('/reservation/reservation-confirmation');
+  });
+
+  it('a share typed and "Confirm" tapped at once: the share goes out, a spinner waits for its split, then leads on', async () => {
+    await open(OK(wire([[1, 50], [2, 50]])));
+    const answers: (() => void)[] = [];
+    h.http.respond(() => new Promise((answer) => answers.push(() => answer(OK(wire([[1, 60], [2, 40]]))))));
+    await act(async () => {
+      fireEvent.change(within(screen.getAllByTestId('executor-share')[0]).getByRole('textbox'), { target: { value: '60' } });
+      fireEvent.click(screen.getByRole('button', { name: 'Confirm' }));
+      await settle();
+    });
+    const calculations = h.http.requests.filter((request) => request.url.endsWith('/employee_participations/calculate'));
+    expect(JSON.parse(calculations.at(-1)!.json!).employee_participations).toEqual([expect.objectContaining({ employee_id: 1, participation_percentage: '60' })]);
+    expect([rootNavigator.top.name, screen.queryByRole('button', { name: 'Confirm' }), screen.getByTestId('confirm-spinner')]).toEqual(['/reservation/executors-calculation', null, expect.anything()]);
+    await act(async () => {
+      answers[0]();
+      await settle();
+    });
+    expect(rootNavigator.top.name).toBe('/reservation/reservation-confirmation');
+    expect(calculations).toHaveLength(2);
   });
 
   it('outlines every field of a group out of range and offers no "Confirm"', async () => {

@@ -1,12 +1,11 @@
-import { useMemo, useRef, type ReactNode } from 'react';
+import { useRef, type ReactNode } from 'react';
 import { dispatch } from '~/platform/state';
 import { useSubscription } from '~/platform/state/react';
 import { outlineInputBorder } from '~/base/utils/borders';
 import { useL10n } from '~/base/utils/language';
 import { roundTo2 } from '~/base/utils/math';
-import { navigatorPushNamed } from '~/base/utils/navigation';
 import { parseDoubleToInt } from '~/base/utils/strings';
-import { debounced } from '~/base/utils/time';
+import { debounced, type Debounced } from '~/base/utils/time';
 import { truthy } from '~/base/utils/truthy';
 import { PLAIN_TEXT_CONTROLLER, useSeededController } from '~/base/utils/use-seeded-controller';
 import { ElevatedButtonText } from '~/base/widgets/buttons/elevated-button-text';
@@ -16,21 +15,26 @@ import { DividerLine } from '~/base/widgets/dividers/divider-line';
 import { Separator } from '~/base/widgets/dividers/separator';
 import { InputText } from '~/base/widgets/inputs/input-text';
 import { LoadingBox } from '~/base/widgets/loading/loading-box';
+import { Spinner } from '~/base/widgets/loading/spinner';
 import { Text } from '~/base/widgets/text/text';
 import { numberKeyboard } from '~/toolkit/classes/keyboard-type';
 import type { AppLocalizations } from '~/l10n/app-localizations';
-import type { Id, ManualParticipation, Participation } from '~/bl/korvel/models/db';
-import { brigadeGroupTotals, type employeesGroupedByService } from '~/bl/korvel/models/reservation';
+import type { Id, ManualParticipation } from '~/bl/korvel/models/db';
+import { isValidTotal, type employeesGroupedByService, type SplitConfirm } from '~/bl/korvel/models/reservation';
 import { SearchField } from '~/bl/widgets/fields/search';
 import { ExecutorsFrame, ListNotice } from './executors-frame';
 
 // The split of each service's work among the chosen executors, by brigade group. The server
 // computes the split; every typed share goes to it and the screen redraws from its answer.
+// "Confirm" takes the shares still waiting for their pause with it, and the model leads on once
+// the server has answered with them.
 
 type ServiceGroups = ReturnType<typeof employeesGroupedByService>[number];
 type BrigadeGroup = ServiceGroups['brigadeGroups'][number];
 type Executor = BrigadeGroup['employees'][number];
 export type SendCalculation = (edit: ManualParticipation) => void;
+/** The rows' senders, and the edits still waiting, taken from their timers to go out at once. */
+export type RowSenders = SendCalculation & { flush(): ManualParticipation[] };
 
 const SEND_DELAY_MS = 800;
 const NUMERIC = numberKeyboard({ signed: false, decimal: false });
@@ -45,32 +49,33 @@ export const groupTotalText = (percentage: number): string => `${numberText(roun
 /** A field's first text: the share as it stands, without a fraction when whole. */
 export const shareText = (percentage: unknown): string => (typeof percentage === 'number' ? numberText(percentage) : String(percentage ?? ''));
 
-const isValidTotal = (percentage: number) => percentage > 0 && percentage < 101;
-
 /** Whether every group's total lies above 0 and below 101; an empty list is valid. */
 export const validatePercentage = (groups: readonly { percentage: number }[]): boolean => groups.every((group) => isValidTotal(group.percentage));
-
-/**
- * Whether "Confirm" is offered: only after a calculation answered, and only when every brigade
- * group of every service is valid, hidden by the search or not.
- */
-export function isConfirmShown({ records, loading, error }: { records: readonly Participation[] | null; loading: unknown; error: unknown }): boolean {
-  if (truthy(loading) || truthy(error) || !records) return false;
-  return brigadeGroupTotals(records).every(isValidTotal);
-}
 
 /**
  * One debounced sender per executor row, so a quick edit in another row does not swallow this
  * one's; a pending edit still goes out after the screen closes.
  */
-export function rowSenders(send: (edit: ManualParticipation) => void = (edit) => dispatch(['bl.korvel.models.reservation/reservations-employees-calculate', [edit]])) {
-  const senders = new Map<string, (edit: ManualParticipation) => void>();
-  return (edit: ManualParticipation) => {
+export function rowSenders(send: (edit: ManualParticipation) => void = (edit) => dispatch(['bl.korvel.models.reservation/reservations-employees-calculate', [edit]])): RowSenders {
+  const senders = new Map<string, Debounced<ManualParticipation>>();
+  const pending = new Map<string, ManualParticipation>();
+  const sendRow = (edit: ManualParticipation) => {
     const key = JSON.stringify([edit.serviceId, edit.employeeId]);
     let sender = senders.get(key);
-    if (!sender) senders.set(key, (sender = debounced({ delayMs: SEND_DELAY_MS, callback: send })));
+    if (!sender) {
+      sender = debounced({ delayMs: SEND_DELAY_MS, callback: (last: ManualParticipation) => (pending.delete(key), send(last)) });
+      senders.set(key, sender);
+    }
+    pending.set(key, edit);
     sender(edit);
   };
+  const flush = () => {
+    for (const key of pending.keys()) senders.get(key)?.cancel();
+    const edits = [...pending.values()];
+    pending.clear();
+    return edits;
+  };
+  return Object.assign(sendRow, { flush });
 }
 
 export function Brigade({ l10n, number, percentage }: { l10n: AppLocalizations; number: BrigadeGroup['number']; percentage: number }) {
@@ -144,24 +149,31 @@ export function RenderServicesExecutors({ groups, l10n, sendCalculation }: { gro
   );
 }
 
-export function RenderConfirmationButton({ l10n, shown }: { l10n: AppLocalizations; shown: boolean }) {
-  if (!shown) return null;
-  return <ElevatedButtonText title={l10n.confirm} bgColorKey="btn-primary" onPressed={() => void navigatorPushNamed('/reservation/reservation-confirmation')} />;
+export function RenderConfirmationButton({ l10n, confirm, onConfirm }: { l10n: AppLocalizations; confirm: SplitConfirm; onConfirm: () => void }) {
+  if (confirm === 'hidden') return null;
+  if (confirm === 'waiting') {
+    return (
+      <div data-testid="confirm-spinner" style={{ height: 48, display: 'grid', placeItems: 'center' }}>
+        <Spinner />
+      </div>
+    );
+  }
+  return <ElevatedButtonText title={l10n.confirm} bgColorKey="btn-primary" onPressed={onConfirm} />;
 }
 
 export function ExecutorsCalculation(): ReactNode {
   const l10n = useL10n();
   const loading = useSubscription(['bl.korvel.models.reservation/sub-reservations-employees-calculate-loading?']);
   const error = useSubscription(['bl.korvel.models.reservation/sub-reservations-employees-calculate-error']);
-  const records = useSubscription(['bl.korvel.models.reservation/sub-reservations-employees-calculate']) as Participation[] | null;
+  const confirm = useSubscription(['bl.korvel.models.reservation/executors-split-confirm']);
   const groups = useSubscription(['bl.korvel.models.reservation/employees-selectable-grouped-by-service']) as ServiceGroups[] | null;
   const search = useSubscription(['bl.korvel.models.reservation/search-employee']) as string | null;
   // The field starts with the stored search, which already filters the list.
   const controller = useSeededController(search, null, PLAIN_TEXT_CONTROLLER);
   const sendCalculation = useRef(rowSenders()).current;
-  const shown = useMemo(() => isConfirmShown({ records, loading, error }), [records, loading, error]);
+  const onConfirm = () => dispatch(['bl.korvel.models.reservation/executors-split-confirmed', sendCalculation.flush()]);
   return (
-    <ExecutorsFrame heading={l10n.calculationOfExecutors} button={<RenderConfirmationButton l10n={l10n} shown={shown} />}>
+    <ExecutorsFrame heading={l10n.calculationOfExecutors} button={<RenderConfirmationButton l10n={l10n} confirm={confirm} onConfirm={onConfirm} />}>
       <SearchField controller={controller} hint={l10n.searchByName} onChange={(text) => dispatch(['bl.korvel.models.reservation/set-search-employee', text])} />
       <DividerLine height={16} />
       <LoadingBox

@@ -16,7 +16,8 @@ import { reservationFormsTitleText } from '~/bl/utils/l10n';
 // stored search text. The split screen keeps one 800 ms debounced sender per row (service and
 // employee), and offers "Confirm" only after a calculation answered with every brigade group of
 // every service above 0 and below 101, counted over all records (`brigadeGroupTotals`), not the
-// searched list. Services are told apart by id and titled by name. `/?order-executors` opens the
+// searched list; "Confirm" sends the shares still waiting at once and leads on only from the
+// answer to them (`executors-calculation-screen.ts`). Services are told apart by id and titled by name. `/?order-executors` opens the
 // steps from a stand-in of the services confirmation with a seeded new order.
 
 export interface ExecutorsFrameProps {

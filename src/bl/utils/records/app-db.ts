@@ -270,7 +270,8 @@ export interface CurrentReservation {
   };
   employees: {
     all: ResolvableSlice<EmployeeRecord[]> & { selectedIds?: Id[] | null };
-    calculate: Slice<Participation[]>;
+    /** `confirming`: "Confirm" waits for this calculation's answer to go on. */
+    calculate: Slice<Participation[]> & { confirming?: boolean };
     manualEmployeeParticipations: ManualParticipation[];
     setEmployeesManually: boolean;
     searchEmployee: string;

@@ -1,6 +1,6 @@
-import { describe, expect, it } from 'vitest';
+import { beforeEach, describe, expect, it } from 'vitest';
 import { Temporal } from 'temporal-polyfill';
-import { subscribe } from '~/platform/state';
+import { regFx, subscribe } from '~/platform/state';
 import type { EmployeeRecord } from '../db';
 import { NO_TIME_START } from './executors';
 import { described, FAIL, OK, run, settle, useOrderEntryHarness, ZONE } from './test-harness';
@@ -179,5 +179,81 @@ describe('the manual split', () => {
     replies[0]([{ service_name: 'Wash', brigade_group_number: 1, employee_name: 'A', participation_percentage: 10 }]);
     await settle();
     expect(subscribe(['bl.korvel.models.reservation/sub-reservations-employees-calculate'])).toEqual([{ serviceName: 'Wash', brigadeGroupNumber: 1, employeeName: 'A', participationPercentage: 20 }]);
+  });
+});
+
+describe('confirming the split', () => {
+  const share = (employeeId: number, participationPercentage: string) => ({ serviceId: 7, employeeId, jobId: employeeId * 10, participationPercentage, manual: true });
+  const split = (a: number, b: number) => [
+    { service_id: 7, service_name: 'Wash', brigade_group_number: 1, employee_id: 1, employee_name: 'A', participation_percentage: a },
+    { service_id: 7, service_name: 'Wash', brigade_group_number: 1, employee_id: 2, employee_name: 'B', participation_percentage: b },
+  ];
+  type Answer = ReturnType<typeof OK> | ReturnType<typeof FAIL>;
+  const confirm = () => subscribe(['bl.korvel.models.reservation/executors-split-confirm']);
+  let pushed: string[] = [];
+  let replies: ((reply: Answer) => void)[] = [];
+  beforeEach(() => {
+    pushed = [];
+    replies = [];
+    regFx('navigate', (route: string) => void pushed.push(route));
+    h.given((draft) => {
+      draft.currentReservation.employees.all.data = [
+        { id: 1, name: 'A', job: { id: 10 }, selectable: true, selected: true },
+        { id: 2, name: 'B', job: { id: 20 }, selectable: true, selected: true },
+      ];
+      draft.currentReservation.services.selected = [{ id: 7, name: 'Wash', count: 1 }];
+    });
+    h.http.respond(() => new Promise((answer) => replies.push(answer)));
+  });
+  async function splitShown(a: number, b: number) {
+    await run('bl.korvel.models.reservation/reservations-employees-calculate', []);
+    replies.shift()!(OK(split(a, b)));
+    await settle();
+  }
+  const sentShares = () => JSON.parse(h.http.requests.at(-1)!.json!).employee_participations;
+
+  it.each<[string, Answer, string[], string]>([
+    ['an answer in range leads on to the order', OK(split(60, 40)), ['/reservation/reservation-confirmation'], 'offered'],
+    ['an answer out of range stays, without "Confirm"', OK(split(150, 0)), [], 'hidden'],
+    ['a failed calculation stays, without "Confirm"', FAIL('employee_participations.invalid'), [], 'hidden'],
+  ])('sends the shares still waiting in one calculation and waits for it: %s', async (_case, answer, routes, after) => {
+    await splitShown(50, 50);
+    await run('bl.korvel.models.reservation/executors-split-confirmed', [share(1, '60'), share(2, '40')]);
+    expect(sentShares()).toEqual([
+      { service_id: 7, employee_id: 1, job_id: 10, participation_percentage: '60', manual: true },
+      { service_id: 7, employee_id: 2, job_id: 20, participation_percentage: '40', manual: true },
+    ]);
+    expect([pushed, confirm()]).toEqual([[], 'waiting']);
+    replies.shift()!(answer);
+    await settle();
+    expect([pushed, confirm()]).toEqual([routes, after]);
+  });
+
+  it('leads on at once from an answered split with nothing waiting, sending nothing', async () => {
+    await splitShown(50, 50);
+    await run('bl.korvel.models.reservation/executors-split-confirmed', []);
+    expect([pushed, h.http.requests.length]).toEqual([['/reservation/reservation-confirmation'], 1]);
+  });
+
+  it('asks again while a calculation is under way, and goes on with the later answer', async () => {
+    await splitShown(50, 50);
+    await run('bl.korvel.models.reservation/reservations-employees-calculate', [share(1, '70')]);
+    await run('bl.korvel.models.reservation/executors-split-confirmed', []);
+    expect([pushed, confirm(), sentShares()]).toEqual([[], 'waiting', [expect.objectContaining({ employee_id: 1, participation_percentage: '70' })]]);
+    replies.shift()!(OK(split(70, 30)));
+    await settle();
+    expect([pushed, confirm()]).toEqual([[], 'waiting']);
+    replies.shift()!(OK(split(70, 30)));
+    await settle();
+    expect(pushed).toEqual(['/reservation/reservation-confirmation']);
+  });
+
+  it('leads nowhere once the split was left before the answer', async () => {
+    await splitShown(50, 50);
+    await run('bl.korvel.models.reservation/executors-split-confirmed', [share(1, '60')]);
+    await run('bl.korvel.models.reservation/executors-calculation-left');
+    replies.shift()!(OK(split(60, 40)));
+    await settle();
+    expect([pushed, h.db().currentReservation.employees.manualEmployeeParticipations]).toEqual([[], [share(1, '60')]]);
   });
 });

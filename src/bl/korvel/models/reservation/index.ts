@@ -18,6 +18,7 @@ import { registerScreenEntries } from './screen-entries';
 import { registerServicesSelectionScreen } from './services-selection-screen';
 import { registerServicesHistoryScreen } from './services-history-screen';
 import { registerChoosingExecutorScreen } from './choosing-executor-screen';
+import { registerExecutorsCalculationScreen } from './executors-calculation-screen';
 
 // The order in entry: what it is for (`createReservation`), its commercial content and the
 // requests on it (`currentReservation`), the order being opened and the edit flag. Screens reach
@@ -57,6 +58,7 @@ export * from './confirmation-screen';
 export * from './services-selection-screen';
 export * from './services-history-screen';
 export * from './choosing-executor-screen';
+export * from './executors-calculation-screen';
 
 /** Registers every event and subscription of the order in entry; start-up calls it once. */
 export function register(): void {
@@ -82,4 +84,5 @@ export function register(): void {
   registerServicesSelectionScreen();
   registerServicesHistoryScreen();
   registerChoosingExecutorScreen();
+  registerExecutorsCalculationScreen();
 }
