@@ -12,15 +12,21 @@ export const isRecordList = (data: unknown): boolean => Array.isArray(data) && d
 /** A list of records, or nothing (an empty day). */
 export const isRecordListOrNothing = (data: unknown): boolean => data === null || isRecordList(data);
 
-/** A record whose `key` holds a list of records, or nothing there (the service catalogue's groups). */
-export const isRecordWithRecordList = (key: string) => (data: unknown): boolean =>
-  isPlainMap(data) && (data[key] === undefined || isRecordListOrNothing(data[key]));
+/** Any value a field may hold: its reader takes what comes (a flag read as true or not). */
+export const anyValue = (): boolean => true;
 
 /**
- * A record whose named fields each pass their own check where they are present: a field that is
- * absent or nothing is allowed (its reader shows nothing, or 0), one of another shape is not.
+ * A record that holds at least one of the named fields, each passing its own check where it is
+ * present: a field that is absent or nothing is allowed (its reader shows nothing, or 0), one of
+ * another shape is not. A record with none of them (a key present with nothing counts) is another
+ * reply than the one read, not one whose every figure is 0.
  */
 export const isRecordOf =
   (fields: Readonly<Record<string, (value: unknown) => boolean>>) =>
   (data: unknown): boolean =>
-    isPlainMap(data) && Object.entries(fields).every(([key, check]) => data[key] === undefined || data[key] === null || check(data[key]));
+    isPlainMap(data) &&
+    Object.keys(fields).some((key) => data[key] !== undefined) &&
+    Object.entries(fields).every(([key, check]) => data[key] === undefined || data[key] === null || check(data[key]));
+
+/** A record whose `key` holds a list of records, or nothing (a feed's page, the service catalogue's groups). */
+export const isRecordWithRecordList = (key: string) => isRecordOf({ [key]: isRecordList });

@@ -5,7 +5,7 @@ import { stateKey } from '~/base/utils/lang-converter';
 import * as prefs from '~/base/utils/storage';
 import * as api from '~/bl/api/settings';
 import { session, sessionContext } from '~/bl/utils/db';
-import { isRecord } from '~/bl/utils/reply-shapes';
+import { anyValue, isRecordOf } from '~/bl/utils/reply-shapes';
 import type { ErrorKey } from '~/bl/utils/slice';
 import type { AppDb, NotificationSubscriptionStatus } from './db';
 import { registerNotificationSettingsScreen } from './notification-settings-screen';
@@ -21,7 +21,8 @@ import { REMINDER_FLAG_KEY } from './storage';
 // is handled. A switch request that succeeds writes the new value into the status, so the switch
 // shows what the server now holds. One that fails may still have been applied (a lost reply, one
 // of another shape), so the status is read again, keeping what it held meanwhile, and the switch
-// shows the server's value once that reply is in. A status reply of another shape is a failure.
+// shows the server's value once that reply is in. A status reply of another shape, or one that
+// names none of the channels, is a failure, not every channel off.
 
 
 declare module '~/platform/state/types' {
@@ -64,6 +65,8 @@ const putStatus = (db: AppDb, value: AppDb['notificationSubscriptionStatus']) =>
 
 const putPush = (db: AppDb, value: AppDb['notifications']['businessNotificationsPush']) => produce(db, (draft) => void (draft.notifications.businessNotificationsPush = value));
 
+const isSubscriptionStatus = isRecordOf({ pushNotificationsStatus: anyValue, telegramBotStatus: anyValue, maxBotStatus: anyValue });
+
 const STATUS_DATA = [['bl.korvel.models.notifications/notification-subscription-status-data']] as const;
 const statusField = (key: keyof NotificationSubscriptionStatus) => ({
   inputs: () => STATUS_DATA,
@@ -80,7 +83,7 @@ function registerSubscriptionStatus(): void {
         request: api.notificationSubscriptionStatus({ sesId, orgId, userId }),
         onSuccess: 'bl.korvel.models.notifications/notification-subscription-status-success',
         onError: 'bl.korvel.models.notifications/notification-subscription-status-error',
-        accepts: isRecord,
+        accepts: isSubscriptionStatus,
       },
     };
   };

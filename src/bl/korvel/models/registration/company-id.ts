@@ -2,13 +2,16 @@ import { regEventDb, regEventFx, regSub } from '~/platform/state';
 import { encryptDate } from '~/base/utils/cryptography';
 import { zuRideCompanyId as zuRideCompanyIdRequest } from '~/bl/api/registration';
 import { sessionContext } from '~/bl/utils/db';
-import { isRecord } from '~/bl/utils/reply-shapes';
+import { anyValue, isRecordOf } from '~/bl/utils/reply-shapes';
 import type { AppDb } from '../db';
 
 // The fuel partner's company id of the current location: the server time first (for the date
 // token), then the request. A failed server time leaves the company id slice as it was and keeps
-// its own error in the server-time slice, so a screen can tell that the load failed. A reply of
-// another shape than a record is a failure, never an unknown id.
+// its own error in the server-time slice, so a screen can tell that the load failed. A reply that
+// is no record, or holds no company id field at all, is a failure, never an unknown id; a field
+// present with nothing is the server saying it knows none.
+
+const isCompanyIdReply = isRecordOf({ zuRideCompanyId: anyValue });
 
 export function registerCompanyIdGroup(): void {
   regEventFx('bl.korvel.models.registration/zu-ride-company-id', ({ db }) => ({
@@ -23,7 +26,7 @@ export function registerCompanyIdGroup(): void {
         request: zuRideCompanyIdRequest({ orgId, slId, token: encryptDate(serverTime) }),
         onSuccess: 'bl.korvel.models.registration/zu-ride-company-id-success',
         onError: 'bl.korvel.models.registration/zu-ride-company-id-error',
-        accepts: isRecord,
+        accepts: isCompanyIdReply,
       },
     };
   });

@@ -98,7 +98,8 @@ describe('device registration', () => {
     });
 
     it.each([
-      ['a reply without an id gives nothing', ok({}), null, null],
+      ['a reply naming no id gives nothing', ok({ zu_ride_company_id: null }), null, null],
+      ['a reply without the id field fails', ok({ x: 1 }), null, 'default-error'],
       ['a refusal keeps its key and drops the data', refused('general.authorization_required'), null, 'general.authorization_required'],
     ])('%s', async (_name, reply, id, error) => {
       signIn();
