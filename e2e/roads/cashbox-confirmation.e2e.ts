@@ -2,6 +2,7 @@ import { beforeEach, describe, expect, inject, it } from 'vitest';
 import type { Page } from 'playwright-core';
 import { openPhonePage, seedRegisterShiftOpen, seedStoredSession, storedSession, useBrowser } from '../support/browser';
 import { route, signIn } from '../support/order-entry';
+import { expireSessionAt } from '../support/expired-session';
 import { settled } from '../support/touch';
 import { appliedRequests, control } from '../support/stand-in-control';
 
@@ -322,20 +323,10 @@ describe('a register step whose answer never came', () => {
     await page.getByTestId('bottom-menu').getByRole('menuitem', { name: 'Proceed to payment' }).click();
     await payOnScreen(page, [['Cash', '1200']], 2);
     // The session runs out between the check and its log: the server answers the log 401.
-    let expired = false;
-    await page.route('**/print_requests/*/log_success', async (request) => {
-      if (expired || request.request().method() !== 'POST') return request.fallback();
-      expired = true;
-      await request.fulfill({
-        status: 401,
-        headers: { 'access-control-allow-origin': request.request().headers().origin ?? '*' },
-        contentType: 'application/json',
-        body: JSON.stringify({ status: 'error', error_keys: ['general.authorization_required'] }),
-      });
-    });
+    const expired = await expireSessionAt(page, '**/print_requests/*/log_success', 'POST');
     await confirmation(page).getByRole('button', { name: 'Accept payment' }).click();
     await page.getByLabel('Phone number', { exact: true }).waitFor();
-    expect(expired).toBe(true);
+    expect(expired()).toBe(true);
     expect(await logged()).toEqual([]);
 
     // Signed in again, the app starts afresh on the same terminal before the order is opened.

@@ -1,9 +1,10 @@
 import { describe, expect, inject, it } from 'vitest';
 import type { Page } from 'playwright-core';
-import { openPhonePage, useBrowser } from '../support/browser';
+import { expireSessionAt } from '../support/expired-session';
+import { openPhonePage, seedRegisterShiftOpen, seedStoredSession, storedSession, useBrowser } from '../support/browser';
 
 // The sign-in screen in a real browser against the stand-in: a cold start, sign-in by
-// organization id and by subdomain, a wrong PIN, a stored session and the sign-out.
+// organization id and by subdomain, a wrong PIN, a stored session, its expiry and the sign-out.
 
 const BOARD = 'section[data-route="/reservations-management"]';
 
@@ -37,6 +38,23 @@ describe('sign-in', () => {
     await page.reload();
     await page.locator(BOARD).waitFor();
     expect(await page.getByRole('dialog').count()).toBe(0);
+  });
+
+  it.each([
+    ['a phone', ''],
+    ['a terminal', '?register=tbank&register-shift=open'],
+  ])('on %s whose stored session the server refuses as it starts, signing in again in the same page reaches the board', async (_name, query) => {
+    const page = await openPhonePage(browser(), 'about:blank', { locale: 'en-US' });
+    await seedStoredSession(page, storedSession({ sessionId: 'S-17-expired', employee: { id: 17, name: 'Aigerim Sadykova', phone: '77011234567' } }));
+    await seedRegisterShiftOpen(page);
+    // The splash's requests are under way when the first of them meets the 401 that signs out.
+    const refused = await expireSessionAt(page, '**/permissions/user_permissions');
+    await page.goto(`${inject('appUrl')}/${query}`);
+    await signIn(page, { phone: '+7 701 123-45-67', domain: '42', pin: '4817' });
+    await page.getByRole('dialog').getByText('Set up notifications about new orders').waitFor();
+    await page.getByRole('dialog').getByRole('button', { name: 'Cancel' }).click();
+    await page.locator(BOARD).getByTestId('board-table').waitFor();
+    expect([refused(), await page.locator('section[data-route="/"]').count()]).toEqual([true, 0]);
   });
 
   it('a wrong PIN shows the server message and keeps the form', async () => {

@@ -16,6 +16,7 @@ declare module '~/platform/state/types' {
     'go': [];
     'ok': [data: unknown, ...extra: unknown[]];
     'fail': [error: string, ...extra: unknown[]];
+    'session-is': [sessionId: string | null];
   }
 }
 
@@ -99,6 +100,31 @@ describe('http effect', () => {
   ])('appends the extra values %s', async (_name, reply, expected) => {
     http.respond(reply);
     expect(await runHttp({ request: get, extra: ['day', { id: 1 }] })).toEqual(expected);
+  });
+});
+
+describe('a reply after the session changed', () => {
+  const SUCCESS = { body: { status: 'success', data: 7 } };
+  const REFUSED = { status: 401, body: '' };
+  it.each<[string, string | null, string | null, typeof SUCCESS | typeof REFUSED, Event[]]>([
+    ['a success after the sign-out answers into nothing', 'S-1', null, SUCCESS, []],
+    ['a 401 after the sign-out answers into nothing', 'S-1', null, REFUSED, []],
+    ['a 401 after signing in anew answers into nothing', 'S-1', 'S-2', REFUSED, []],
+    ['a reply in the same session goes on', 'S-1', 'S-1', REFUSED, [['fail', 'general.authorization_required']]],
+    ['a request sent before any sign-in goes on', null, 'S-2', SUCCESS, [['ok', 7]]],
+  ])('%s', async (_name, sentIn, answeredIn, reply, expected) => {
+    regEventDb('session-is', (db, [, sessionId]) => ({ ...db, session: { signInEmployee: sessionId === null ? null : { sessionId }, serviceLocation: null } }) as never);
+    container.dispatchSync(['session-is', sentIn]);
+    let answer: (value: typeof reply) => void = () => {};
+    http.respond(() => new Promise((resolve) => (answer = resolve)));
+    container.regEventFx('go', () => ({ http: { onSuccess: 'ok', onError: 'fail', request: get } }));
+    container.dispatchSync(['go']);
+    await vi.waitFor(() => expect(http.requests).toHaveLength(1));
+    container.dispatchSync(['session-is', answeredIn]);
+    answer(reply);
+    await new Promise((resolve) => setTimeout(resolve, 0));
+    await container.settle();
+    expect(received).toEqual(expected);
   });
 });
 

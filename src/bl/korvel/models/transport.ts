@@ -3,6 +3,8 @@ import { HttpError, type HttpResponse } from '~/platform/http-client';
 import { nativeToPersistent } from '~/base/utils/lang-converter';
 import { requestLogEnabled } from '~/base/utils/request-log';
 import { CALL_FAILED, callMethod, cleanError, isProgramFault } from '~/bl/utils/cashbox';
+import { sessionContext } from '~/bl/utils/db';
+import { isBlankValue } from '~/base/utils/strings/text-form';
 
 // The effects through which handlers reach the server and the cash register.
 
@@ -94,8 +96,20 @@ export function readFailure(error: unknown): string {
 // arguments its own table gives, so these go through the container untyped.
 const dispatch = (event: readonly [string, ...unknown[]]) => container.dispatch(event);
 
+const currentSessionId = () => sessionContext(container.getDb()).sesId;
+
+/**
+ * A request sent in a session that has ended since (signed out, or signed in anew) answers into
+ * nothing: its data, its follow-ups and its errors belong to that session, and an authorization
+ * error of it would sign the next one out.
+ */
+function isSessionOver(sentIn: unknown): boolean {
+  return !isBlankValue(sentIn) && currentSessionId() !== sentIn;
+}
+
 export async function runHttp(effect: HttpEffect): Promise<void> {
   const extra = effect.extra ?? [];
+  const sentIn = currentSessionId();
   let reply: HttpResponse;
   try {
     // A request that cannot even be built or started still ends in its error event.
@@ -103,10 +117,12 @@ export async function runHttp(effect: HttpEffect): Promise<void> {
     if (pending === null || pending === undefined) throw new Error('the request was not sent');
     reply = (await pending) as HttpResponse;
   } catch (error) {
+    if (isSessionOver(sentIn)) return;
     if (!(error instanceof HttpError) && !(error instanceof ReplyError)) console.warn('[http] request failed:', error);
     dispatch([effect.onError, readFailure(error), ...extra]);
     return;
   }
+  if (isSessionOver(sentIn)) return;
   dispatch([...readReply(reply?.body, effect), ...extra]);
 }
 
