@@ -106,6 +106,31 @@ describe('a position whose reply was lost', () => {
     await page.context().close();
   });
 
+  it('is found after the app was opened again on the device, not made twice', async () => {
+    const first = await openPhonePage(browser(), inject('appUrl'));
+    await signIn(first);
+    await openList(first);
+    await route(first, '/jobs').getByRole('button', { name: 'Add position' }).click();
+    await row(first, 'Position title').fill('Polisher');
+    await loseReply('/mobile/jobs', { status: 502 }, { method: 'POST' });
+    await route(first, '/job/edit').getByRole('button', { name: 'Add position' }).click();
+    await first.getByTestId('snackbar').getByText('Failed to create position').waitFor();
+    // The tab is closed and the app opened afresh on the same device, with its stored session.
+    const page = await first.context().newPage();
+    await first.close();
+    await page.goto(inject('appUrl'));
+    await route(page, '/reservations-management').getByTestId('board-table').waitFor();
+    await openList(page);
+    await route(page, '/jobs').getByRole('button', { name: 'Add position' }).click();
+    await row(page, 'Position title').fill('Polisher');
+    await route(page, '/job/edit').getByRole('button', { name: 'Add position' }).click();
+    await page.getByTestId('snackbar').getByText('The position had already been created; it was not created again').waitFor();
+    await route(page, '/jobs').getByText('Polisher').waitFor();
+    const made = (await appliedRequests('/mobile/jobs')).filter((entry) => entry.method === 'POST' && entry.succeeded);
+    expect(made).toHaveLength(1);
+    await page.context().close();
+  });
+
   it('reports a deactivation without an answer as deleted once the active positions lack it, applied once', async () => {
     const page = await openPhonePage(browser(), inject('appUrl'));
     await signIn(page);

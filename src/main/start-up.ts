@@ -60,6 +60,7 @@ export async function startUp(services: Platform = platform()): Promise<void> {
   initializeDbByLocalStorage();
   container.dispatch(['bl.korvel.models.cashbox/restore-printed-refunds']);
   container.dispatch(['bl.korvel.models.cashbox/restore-register-attempt']);
+  container.dispatch(['bl.korvel.models.unanswered-creates/restore']);
   // Pages entered and left from here on dispatch what their routes declare, the first one
   // included: its entry finds the stored session in the state.
   observeRouteLives();

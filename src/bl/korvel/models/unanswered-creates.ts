@@ -1,6 +1,8 @@
-import { container, dispatches, type AppEvent, type Effects, type EventId } from '~/platform/state';
+import { container, dispatches, injectCofx, regCofx, regEventFx, type AppEvent, type Effects, type EventId } from '~/platform/state';
+import { isPlainMap } from '~/base/utils/collection';
 import type { ErrorKey } from '~/bl/utils/slice';
 import type { AppDb, UnansweredCreate } from './db';
+import { keptInPreferences, storedValue } from './kept-in-preferences';
 import { DEFAULT_ERROR, type HttpEffect } from './transport';
 
 // A create whose reply never came (the connection dropped, the request timed out, a gateway
@@ -8,7 +10,8 @@ import { DEFAULT_ERROR, type HttpEffect } from './transport';
 // again would make a second one. So the next create of that kind first looks the record up the
 // way a person would (the day's orders of the lane, the queue's list, the search); when it is
 // there, it is taken as created and nothing is sent again. The requests themselves stay as they
-// are: the server cannot tell a repeat from a new record.
+// are: the server cannot tell a repeat from a new record. The marks are kept in the device's
+// preferences as well, so a reload or a restart in between does not make the record twice.
 
 /** How a kind of record is found after its create went unanswered. */
 export interface CreateLookup {
@@ -26,12 +29,31 @@ export interface CreateLookup {
 
 const LOOKED_UP = 'bl.korvel.models.unanswered-creates/looked-up';
 const FOUND_TOLD = 'bl.korvel.models.unanswered-creates/found-told';
+const RESTORE = 'bl.korvel.models.unanswered-creates/restore';
+const STORED = 'bl.korvel.models.unanswered-creates/stored';
+/** The preference that holds the kinds whose last create went unanswered. */
+export const UNANSWERED_CREATES_KEY = 'unanswered-creates';
+
+type Marks = NonNullable<AppDb['unansweredCreates']>;
 
 declare module '~/platform/state/types' {
   interface EventPayloads {
     [LOOKED_UP]: [data: unknown, kind: UnansweredCreate, lookup: CreateLookup, create: HttpEffect];
     [FOUND_TOLD]: [notice: string];
+    [RESTORE]: [];
   }
+  interface EffectPayloads {
+    'bl.korvel.models.unanswered-creates/store': Marks;
+  }
+  interface CoeffectPayloads {
+    [STORED]: { storedUnansweredCreates: Marks };
+  }
+}
+
+/** The stored marks that still read as marks; anything else is nothing. */
+function readMarks(value: unknown): Marks {
+  if (!isPlainMap(value)) return {};
+  return Object.fromEntries(Object.entries(value).filter(([, mark]) => mark === true)) as Marks;
 }
 
 /** Whether an error key leaves the create's outcome unknown: no reply, or none the server wrote. */
@@ -76,4 +98,17 @@ export function registerUnansweredCreates(): void {
     return { db: next, fx: lookup.notice === undefined ? dispatches(created) : dispatches(created, [FOUND_TOLD, lookup.notice]) };
   });
   container.regEventFx<[string, string]>(FOUND_TOLD, (_, [, notice]) => ({ snackbar: { message: notice, statusKey: 'info' } }));
+  regCofx(STORED, (cofx) => ({ ...cofx, storedUnansweredCreates: readMarks(storedValue(UNANSWERED_CREATES_KEY)) }));
+  regEventFx(
+    RESTORE,
+    ({ db, storedUnansweredCreates: stored = {} }) =>
+      Object.keys(stored).length === 0 ? {} : { db: { ...db, unansweredCreates: { ...stored, ...db.unansweredCreates } } },
+    [injectCofx(STORED)],
+  );
+  keptInPreferences({
+    interceptor: 'bl.korvel.models.unanswered-creates/kept',
+    key: UNANSWERED_CREATES_KEY,
+    read: (db) => db?.unansweredCreates,
+    effect: 'bl.korvel.models.unanswered-creates/store',
+  });
 }

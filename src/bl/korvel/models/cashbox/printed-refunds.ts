@@ -3,7 +3,7 @@ import { dequal } from 'dequal';
 import { dispatches, injectCofx, regCofx, regEventFx, regSub, type FxEntry } from '~/platform/state';
 import type { AppDb, Id, PrintedRefund } from '../db';
 import { RETURN } from './fiscal-check';
-import { keptInPreferences, storedValue } from './kept-in-preferences';
+import { keptInPreferences, storedValue } from '../kept-in-preferences';
 
 // Receipts whose return check has printed while the order's save that drops them has not gone
 // through. Money has left for them, so until that save succeeds they are never refunded again:

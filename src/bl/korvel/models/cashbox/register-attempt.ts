@@ -5,7 +5,7 @@ import type { AppDb, RegisterAttempt } from '../db';
 import { CONNECTION_ERROR_MARKER } from '~/l10n/error-texts';
 import { hasPaymentOnNoReceipt } from '~/bl/utils/reservations/status';
 import { RETURN, SALE } from './fiscal-check';
-import { keptInPreferences, storedValue } from './kept-in-preferences';
+import { keptInPreferences, storedValue } from '../kept-in-preferences';
 
 // A card operation or a check whose answer never came (the connection dropped, or the screen
 // stopped waiting) may still have happened: the register did its work and only the answer was

@@ -1,14 +1,17 @@
 import { dequal } from 'dequal';
 import { regFx, regGlobalInterceptor, type FxEntry } from '~/platform/state';
 import { getFreshString, setString, storageRef } from '~/base/utils/storage';
-import type { AppDb } from '../db';
+import type { AppDb } from './db';
 
-// What the register model must not forget across a reload, a restart or a sign-out (refunds whose
-// return check printed, a step whose answer never came, a printed check not yet logged) is written
-// to the device's preferences whenever an event changes it, and read back once the preferences are
-// open.
+// What the models must not forget across a reload, a restart or a sign-out (refunds whose return
+// check printed, a register step whose answer never came, a printed check not yet logged, a
+// create that went unanswered) is written to the device's preferences whenever an event changes
+// it, and read back once the preferences are open.
 
-type StoreEffect = 'bl.korvel.models.cashbox/store-printed-refunds' | 'bl.korvel.models.cashbox/store-register-attempt';
+type StoreEffect =
+  | 'bl.korvel.models.cashbox/store-printed-refunds'
+  | 'bl.korvel.models.cashbox/store-register-attempt'
+  | 'bl.korvel.models.unanswered-creates/store';
 
 /**
  * The stored value as the device holds it now (another tab may have written it); nothing before
