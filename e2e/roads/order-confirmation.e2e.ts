@@ -2,7 +2,7 @@ import { describe, expect, inject, it } from 'vitest';
 import type { Browser, Locator, Page } from 'playwright-core';
 import { openPhonePage, useBrowser } from '../support/browser';
 import { enterOrder, route, signIn } from '../support/order-entry';
-import { control } from '../support/stand-in-control';
+import { appliedRequests, applyTwice, control } from '../support/stand-in-control';
 import { settled } from '../support/touch';
 
 // Order entry's main road on a phone against the stand-in: from the board's add menu through the
@@ -82,6 +82,23 @@ describe('saving an order and acting on a saved one', () => {
     await confirmation.getByRole('button', { name: 'Fix' }).click();
     await confirmation.getByText('Body wash').waitFor();
     await confirmation.getByRole('button', { name: 'Confirm order' }).waitFor();
+    await page.context().close();
+  });
+
+  it('takes an order whose create the network sent twice as made, not as meeting a taken time', async () => {
+    const { page, confirmation } = await openEnteredOrder(browser());
+    const ORDERS = '/v9/reservation_form/reservations';
+    await applyTwice(ORDERS, { method: 'POST' });
+
+    await confirmation.getByRole('button', { name: 'Confirm order' }).click();
+    await page.getByTestId('bottom-menu').getByRole('menuitem', { name: 'Pay later' }).click();
+    await page.getByRole('dialog').filter({ hasText: 'This order will be saved' }).getByRole('button', { name: 'Confirm' }).click();
+    await snackbar(page, 'Order successfully created');
+    await route(page, '/reservations-management').getByTestId('board-table').waitFor();
+    // The first copy made the order; the second met it and was refused.
+    const creates = (await appliedRequests(ORDERS)).filter((entry) => entry.method === 'POST');
+    expect(creates.map((entry) => entry.succeeded)).toEqual([true, false]);
+    expect(await page.getByText('Selected time is occupied').count()).toBe(0);
     await page.context().close();
   });
 

@@ -29,6 +29,9 @@ export interface CreateLookup {
 
 const LOOKED_UP = 'bl.korvel.models.unanswered-creates/looked-up';
 const FOUND_TOLD = 'bl.korvel.models.unanswered-creates/found-told';
+const REFUSED = 'bl.korvel.models.unanswered-creates/refused';
+const REFUSAL_LOOKED_UP = 'bl.korvel.models.unanswered-creates/refusal-looked-up';
+const REFUSAL_STANDS = 'bl.korvel.models.unanswered-creates/refusal-stands';
 const RESTORE = 'bl.korvel.models.unanswered-creates/restore';
 const STORED = 'bl.korvel.models.unanswered-creates/stored';
 /** The preference that holds the kinds whose last create went unanswered. */
@@ -40,6 +43,9 @@ declare module '~/platform/state/types' {
   interface EventPayloads {
     [LOOKED_UP]: [data: unknown, kind: UnansweredCreate, lookup: CreateLookup, create: HttpEffect];
     [FOUND_TOLD]: [notice: string];
+    [REFUSED]: [key: ErrorKey, lookup: CreateLookup, refusals: readonly ErrorKey[], failed: EventId, ...extra: unknown[]];
+    [REFUSAL_LOOKED_UP]: [data: unknown, lookup: CreateLookup, refusal: ErrorKey];
+    [REFUSAL_STANDS]: [lookupError: ErrorKey, lookup: CreateLookup, refusal: ErrorKey];
     [RESTORE]: [];
   }
   interface EffectPayloads {
@@ -81,6 +87,18 @@ export function lookedUpFirst(db: AppDb, kind: UnansweredCreate, lookup: CreateL
   };
 }
 
+/**
+ * The create's effects with these refusals looked into before its error event hears of them. A
+ * create refused as clashing with a record already there (the time is occupied) may have met
+ * itself: the browser sends a request again by itself when its connection drops at the wrong
+ * moment, and the first copy made the record the second one met. The lookup tells: the record
+ * found is taken as created; else, or when the lookup fails, the refusal stands.
+ */
+export function refusalLookedUp(create: Effects<AppDb> & { http: HttpEffect }, lookup: CreateLookup, refusals: readonly ErrorKey[]): Effects<AppDb> & { http: HttpEffect } {
+  const { onError, extra = [] } = create.http;
+  return { ...create, http: { ...create.http, onError: REFUSED, extra: [lookup, refusals, onError, ...extra] } };
+}
+
 function withoutUnanswered(db: AppDb, kind: UnansweredCreate): AppDb {
   if (!db.unansweredCreates || !(kind in db.unansweredCreates)) return db;
   const { [kind]: _forgotten, ...rest } = db.unansweredCreates;
@@ -98,6 +116,18 @@ export function registerUnansweredCreates(): void {
     return { db: next, fx: lookup.notice === undefined ? dispatches(created) : dispatches(created, [FOUND_TOLD, lookup.notice]) };
   });
   container.regEventFx<[string, string]>(FOUND_TOLD, (_, [, notice]) => ({ snackbar: { message: notice, statusKey: 'info' } }));
+  container.regEventFx<[string, ErrorKey, CreateLookup, readonly ErrorKey[], EventId, ...unknown[]]>(REFUSED, (_, [, key, lookup, refusals, failed, ...extra]) =>
+    refusals.includes(key)
+      ? { http: { request: lookup.request, onSuccess: REFUSAL_LOOKED_UP, onError: REFUSAL_STANDS, extra: [lookup, key] } }
+      : { fx: dispatches([failed, key, ...extra] as AppEvent) },
+  );
+  const refusalStands = (lookup: CreateLookup, refusal: ErrorKey) => ({ fx: dispatches([lookup.failed, refusal] as AppEvent) });
+  container.regEventFx<[string, unknown, CreateLookup, ErrorKey]>(REFUSAL_LOOKED_UP, (_, [, data, lookup, refusal]) => {
+    const found = lookup.find(data);
+    return found === undefined ? refusalStands(lookup, refusal) : { fx: dispatches([lookup.created, found] as AppEvent) };
+  });
+  container.regEventFx<[string, ErrorKey, CreateLookup, ErrorKey]>(REFUSAL_STANDS, (_, [, , lookup, refusal]) => refusalStands(lookup, refusal));
+
   regCofx(STORED, (cofx) => ({ ...cofx, storedUnansweredCreates: readMarks(storedValue(UNANSWERED_CREATES_KEY)) }));
   regEventFx(
     RESTORE,

@@ -242,12 +242,26 @@ describe('a create whose reply never came', () => {
   });
 
   it('is sent again at once after the server refused it, and looked up again after a failed lookup', async () => {
-    h.reply(FAIL());
+    h.reply(FAIL('reservation_form.reservation.invalid'));
     await run(id('create-new-reservation'), { route: '/reservation/payment' });
     h.reply('timeout');
     await run(id('create-new-reservation'), { route: '/reservation/payment' });
     await run(id('create-new-reservation'), { route: '/reservation/payment' });
     await run(id('create-new-reservation'), { route: '/reservation/payment' });
     expect(paths()).toEqual(['POST /v9/reservation_form/reservations', 'POST /v9/reservation_form/reservations', `GET ${DAY_LIST}`, `GET ${DAY_LIST}`]);
+  });
+
+  // The browser sent the create again by itself: its first copy made the order, the second met it.
+  it.each([
+    ['the car is on that lane at that start: the create made it', OK([onLane(102, '2025-05-13T09:30:00+05:00', { id: 31 })]), { error: null, data: { id: 501 } }, 'Order successfully created'],
+    ['another car holds that time', OK([onLane(102, '2025-05-13T09:30:00+05:00', { id: 32, tag: 'B777BB77' })]), { error: 'reservation_form.reservation.overlaps' }, undefined],
+    ['the day cannot be read', 'network', { error: 'reservation_form.reservation.overlaps' }, undefined],
+  ] as const)('is looked up in the day when refused as overlapping: %s', async (_name, day, outcome, message) => {
+    h.http.respond((request) => (request.method === 'GET' ? day : FAIL('reservation_form.reservation.overlaps')));
+    await run(id('create-new-reservation'), { route: '/reservation/payment' });
+    expect(paths()).toEqual(['POST /v9/reservation_form/reservations', `GET ${DAY_LIST}`]);
+    expect(h.db().currentReservation.actions.newReservation).toMatchObject({ loading: false, ...outcome });
+    expect(h.snackbars.at(-1)?.message).toBe(message);
+    expect(navigation).toEqual(message ? [['nav-to', '/reservation/payment']] : []);
   });
 });

@@ -9,7 +9,7 @@ import { forgetSavedRefunds } from '../cashbox/printed-refunds';
 import { pendingPhotoIds } from '../reservation-photos/photo-lists';
 import { failure, success } from '../reservations/action-effects';
 import { laneStartLookup } from '../reservations/lane-start-lookup';
-import { afterCreateFailed, lookedUpFirst, outcomeUnknown } from '../unanswered-creates';
+import { afterCreateFailed, lookedUpFirst, outcomeUnknown, refusalLookedUp } from '../unanswered-creates';
 import { withLoadedOrder } from './order-load';
 import { createReservationRequestParams, updateReservationRequestParams } from './request-body';
 import { isLatestCalculation } from './services-calculation';
@@ -32,21 +32,30 @@ const withActions = (db: AppDb, change: (actions: Actions) => void) =>
   produce(db, (draft) => change(draft.currentReservation.actions as Actions));
 
 const CLEAR_ENTRY = dispatches(['bl.korvel.models.reservation/clear-reservation-state']);
+const OVERLAPS = 'reservation_form.reservation.overlaps';
+const CREATE_OUTCOMES = { created: 'bl.korvel.models.reservation/create-new-reservation-success', failed: 'bl.korvel.models.reservation/create-new-reservation-error' } as const;
+
+/** The order in entry among the day's orders: on its lane, at its start, for its car. */
+function orderLookup(db: AppDb) {
+  const car = db.createReservation.infoCar.data;
+  return laneStartLookup(db, 'orders', { laneId: db.createReservation.selectedServiceLocationLane?.id, start: db.createReservation.timeStart, plate: car?.tag, carId: car?.id }, CREATE_OUTCOMES);
+}
 
 function registerCreate(): void {
   regEventFx('bl.korvel.models.reservation/create-new-reservation', ({ db }, [, { route }]) => {
     const action = db.currentReservation.actions.newReservation;
     if (action.loading) return null;
     const params = createReservationRequestParams(db);
-    const outcomes = { created: 'bl.korvel.models.reservation/create-new-reservation-success', failed: 'bl.korvel.models.reservation/create-new-reservation-error' } as const;
-    const car = db.createReservation.infoCar.data;
-    const lookup = laneStartLookup(db, 'orders', { laneId: db.createReservation.selectedServiceLocationLane?.id, start: db.createReservation.timeStart, plate: car?.tag, carId: car?.id }, outcomes);
-    return lookedUpFirst(db, 'order', lookup, {
+    const lookup = orderLookup(db);
+    // An occupied time may be the order's own, made by a copy of the request the browser sent
+    // again by itself: it is looked for before the refusal is shown.
+    const create = refusalLookedUp({
       db: withActions(db, (actions) => {
         actions.newReservation = { loading: true, error: null, route, cashboxPayment: action.cashboxPayment };
       }),
-      http: { request: api.createNewReservation(params), onSuccess: outcomes.created, onError: outcomes.failed },
-    });
+      http: { request: api.createNewReservation(params), onSuccess: CREATE_OUTCOMES.created, onError: CREATE_OUTCOMES.failed },
+    }, lookup, [OVERLAPS]);
+    return lookedUpFirst(db, 'order', lookup, create);
   });
   // The photos of the entry join the new order before a return to the board resets the entry.
   regEventFx('bl.korvel.models.reservation/create-new-reservation-success', ({ db }, [, order]) => {
