@@ -10,6 +10,7 @@ import { OPERATIONAL_PANEL_ROUTES } from './routes/operational-panel';
 import { ORDER_ENTRY_ROUTES } from './routes/order-entry';
 import { PAYMENT_ROUTES } from './routes/payment';
 import { PERMISSIONS_ROUTES } from './routes/permissions';
+import { PHOTOS_ROUTES } from './routes/photos';
 import { POSITIONS_ROUTES } from './routes/positions';
 import { PRICE_LIST_ROUTES } from './routes/price-list';
 import { QUEUE_ROUTES } from './routes/queue';
@@ -31,6 +32,7 @@ export const LATER_ROUTES: RouteDeclarations = {
   ...ORDER_ENTRY_ROUTES,
   ...PAYMENT_ROUTES,
   ...PERMISSIONS_ROUTES,
+  ...PHOTOS_ROUTES,
   ...POSITIONS_ROUTES,
   ...PRICE_LIST_ROUTES,
   ...QUEUE_ROUTES,
@@ -58,7 +60,6 @@ export const LATER_SCREENS: Partial<Record<RouteName, () => Promise<ComponentTyp
   '/queue/edit': async () => (await import('../bl/screens/queue/queue-edit')).QueueEdit,
   '/reservation/customer/create/': async () => (await import('../bl/screens/customer/create')).CreateCustomer,
   '/reservation/vehicle/create/': async () => (await import('../bl/screens/vehicle/create')).CreateVehicle,
-  '/reservation/photo/add': async () => (await import('../bl/screens/reservation/photo-add')).AddReservationPhoto,
   '/reservation/photo/view': async () => (await import('../bl/screens/reservation/photo-view')).ViewReservationPhoto,
   '/reservation/refund': async () => (await import('../bl/screens/reservation/refund')).Refund,
   '/reservation/car-types-selection': async () => (await import('../bl/screens/reservation/car-types-selection')).CarTypesSelection,

@@ -16,12 +16,12 @@ beforeEach(() => {
 });
 
 describe('start-up', () => {
-  it('registers the 43 areas in their fixed order', () => {
+  it('registers the 44 areas in their fixed order', () => {
     expect(AREAS.map((area) => area.replace('bl.korvel.models.', '')).slice(0, 10)).toEqual([
       'db', 'transport', 'navigation', 'snackbar', 'screens', 'storage', 'registration', 'session', 'reservations', 'permissions',
     ]);
-    expect(AREAS).toHaveLength(43);
-    expect(new Set(AREAS).size).toBe(43);
+    expect(AREAS).toHaveLength(44);
+    expect(new Set(AREAS).size).toBe(44);
   });
 
   it('a first start: system language mapped, no session, dark scheme, push permission asked once', async () => {

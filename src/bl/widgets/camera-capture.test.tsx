@@ -2,22 +2,36 @@ import { act, render, screen, within } from '@testing-library/react';
 import userEvent from '@testing-library/user-event';
 import { beforeEach, describe, expect, it } from 'vitest';
 import { NavigatorHost, rootNavigator } from '~/platform/navigator';
+import { RouteLifeObserver } from '~/platform/navigator/route-life';
 import { createMemoryCamera, type MemoryCamera } from '~/platform/camera';
 import { createMemoryPlatform, installPlatform } from '~/platform/platform';
+import { container } from '~/platform/state';
 import { currentLocale } from '~/base/utils/language';
 import { settle } from '../korvel/models/test-harness';
+import { buildInitialDb } from '../korvel/models/db';
+import { register as registerCamera } from '../korvel/models/camera';
 import type { CapturedPhoto } from '../korvel/models/photos';
 import { CameraCapture } from './camera-capture';
 
-// The order photos camera with the memory camera, on a screen pushed over another.
+// The order photos camera with the memory camera, on a screen pushed over another whose entry
+// starts the camera and whose leave stops it, as the route table declares.
 
 let camera: MemoryCamera;
 let captured: CapturedPhoto[];
+let stopLives = () => {};
 
 beforeEach(() => {
   captured = [];
   currentLocale.set('en');
+  stopLives();
   act(() => rootNavigator.popUntil((_, index) => index === 0));
+  container.reset(buildInitialDb());
+  registerCamera();
+  stopLives = new RouteLifeObserver(rootNavigator, (name) =>
+    name === '/camera'
+      ? { enter: () => container.dispatch(['bl.korvel.models.camera/opened', 'photo']), leave: () => container.dispatch(['bl.korvel.models.camera/closed']) }
+      : undefined,
+  ).start();
 });
 
 async function open(options: Parameters<typeof createMemoryCamera>[0] = {}, starting?: Promise<void>) {
@@ -83,7 +97,10 @@ describe('the order photos camera', () => {
   it('disposes the camera when the screen is left, even while it starts', async () => {
     let start!: () => void;
     await open({}, new Promise((done) => (start = done)));
-    act(() => rootNavigator.pop());
+    await act(async () => {
+      rootNavigator.pop();
+      await settle();
+    });
     await act(async () => start());
     expect(camera.controllers.map((controller) => [controller.disposed, controller.initialized])).toEqual([[true, false]]);
     expect(screen.queryByRole('dialog')).toBeNull();

@@ -1,11 +1,9 @@
 import { useRef } from 'react';
-import type { CameraDescription } from '~/platform/camera';
 import { useL10n } from '~/base/utils/language';
-import { getL10n } from '../utils/l10n';
 import { ElevatedButton } from '~/base/widgets/buttons/elevated-button';
 import { Text } from '~/base/widgets/text/text';
 import { takePhoto, type CapturedPhoto } from '../korvel/models/photos';
-import { CameraPreview, showCameraPermissionDialog, useAvailableCameras, useCameraController } from './camera-preview';
+import { CameraPreview, useCamera } from './camera-preview';
 
 // The in-app camera of order photos: the live picture of the first camera and one button that
 // takes, compresses and hands over a picture. A press while a capture runs is ignored.
@@ -16,24 +14,14 @@ export interface CameraCaptureProps {
 
 /** Nothing until the cameras are known, and nothing without one. */
 export function CameraCapture({ onCaptured }: CameraCaptureProps) {
-  const cameras = useAvailableCameras();
-  if (!cameras || cameras.length === 0) return null;
-  return <RenderCamera availableCameras={cameras} onCaptured={onCaptured} />;
-}
-
-/** Asks to allow the camera for photos of the vehicle. */
-export function showPermissionDialog(): Promise<unknown> {
-  return showCameraPermissionDialog({ text: getL10n().allowAccessToTheCameraPhotoText });
-}
-
-export function RenderCamera({ availableCameras, onCaptured }: CameraCaptureProps & { availableCameras: readonly CameraDescription[] }) {
   const l10n = useL10n();
-  const camera = useCameraController(availableCameras, () => void showPermissionDialog());
+  const camera = useCamera();
   // Stays set after a capture: the screen closes then.
   const busy = useRef(false);
   const take = () => {
     if (camera.controller) void takePhoto({ cameraController: camera.controller, busy, onCaptured });
   };
+  if (!camera.cameras || camera.cameras.length === 0) return null;
   return (
     <div style={{ display: 'flex', flexDirection: 'column', flex: 1, minHeight: 0 }}>
       <CameraPreview {...camera} />

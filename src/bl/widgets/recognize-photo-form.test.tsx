@@ -7,12 +7,11 @@ import { createMemoryPlatform, installPlatform, type MemoryPlatform } from '~/pl
 import { container } from '~/platform/state';
 import { settle, useModelHarness } from '../korvel/models/test-harness';
 import { register as registerPhotos } from '../korvel/models/photos';
+import { register as registerCamera } from '../korvel/models/camera';
 import { RecognizePhotoForm, type RecognizePhotoFormProps } from './recognize-photo-form';
 
-// The recognition form with the memory camera: what stands in the camera area, the button row,
-// a press that cannot send twice, and a refused camera.
-
-const CAMERAS = [{ id: 'back', label: 'back camera' }];
+// The recognition form with the memory camera, started as its page's entry starts it: what stands
+// in the camera area, the button row, a press that cannot send twice, and a refused camera.
 
 const h = useModelHarness<{ dialogs: unknown[] }>({
   signedIn: { sessionId: 'S-1', organizationId: 42, serviceLocationId: 3 },
@@ -20,8 +19,11 @@ const h = useModelHarness<{ dialogs: unknown[] }>({
     harness.dialogs = [];
     container.regFx('show-recognize-dialog', (value: unknown) => void harness.dialogs.push(value));
     registerPhotos();
+    registerCamera();
   },
 });
+
+const opened = () => container.dispatch(['bl.korvel.models.camera/opened', 'recognition']);
 
 let device: MemoryPlatform & { camera: MemoryCamera };
 beforeEach(() => {
@@ -31,7 +33,8 @@ beforeEach(() => {
 });
 
 async function show(props: Partial<RecognizePhotoFormProps> = {}) {
-  const view = render(<NavigatorHost navigator={rootNavigator} routes={{ '/': () => <RecognizePhotoForm availableCameras={CAMERAS} {...props} /> }} />);
+  opened();
+  const view = render(<NavigatorHost navigator={rootNavigator} routes={{ '/': () => <RecognizePhotoForm {...props} /> }} />);
   await act(() => settle());
   return view;
 }
@@ -80,9 +83,10 @@ describe('the recognition form', () => {
 
   it('asks to allow the camera when it cannot start; "Close" leaves the screen', async () => {
     device.camera.refuse = true;
-    render(<NavigatorHost navigator={rootNavigator} routes={{ '/': () => <p>Panel</p>, '/scan': () => <RecognizePhotoForm availableCameras={CAMERAS} /> }} />);
+    render(<NavigatorHost navigator={rootNavigator} routes={{ '/': () => <p>Panel</p>, '/scan': () => <RecognizePhotoForm /> }} />);
     await act(async () => {
       void rootNavigator.push('/scan');
+      opened();
       await settle();
     });
     expect(screen.getByText('To use license plate recognition, allow the app to access your camera and microphone')).toBeTruthy();
@@ -90,11 +94,14 @@ describe('the recognition form', () => {
     expect([screen.queryByRole('dialog'), rootNavigator.canPop()]).toEqual([null, false]);
   });
 
-  it('disposes its controller when it goes, and replaces it for another camera list', async () => {
-    const view = await show();
-    view.rerender(<NavigatorHost navigator={rootNavigator} routes={{ '/': () => <RecognizePhotoForm availableCameras={[{ id: 'front', label: 'front' }]} /> }} />);
-    await act(() => settle());
-    view.unmount();
-    expect(device.camera.controllers.map((controller) => controller.disposed)).toEqual([true, true]);
+  it('stops the camera when its page goes, and starts a fresh one at the next opening', async () => {
+    await show();
+    await act(async () => {
+      container.dispatch(['bl.korvel.models.camera/closed']);
+      opened();
+      await settle();
+    });
+    expect(device.camera.controllers.map((controller) => controller.disposed)).toEqual([true, false]);
+    expect(area().querySelector('video')?.style.visibility).toBe('visible');
   });
 });

@@ -1,5 +1,5 @@
 import { useRef } from 'react';
-import type { CameraController, CameraDescription } from '~/platform/camera';
+import type { CameraController } from '~/platform/camera';
 import type { EventId } from '~/platform/state';
 import { useSubscription } from '~/platform/state/react';
 import { useL10n } from '~/base/utils/language';
@@ -9,7 +9,7 @@ import { FlexibleButton } from '~/base/widgets/buttons/flexible-button';
 import { ImageFile } from '~/base/widgets/images/image-file';
 import { Text } from '~/base/widgets/text/text';
 import * as photos from '../korvel/models/photos';
-import { CameraPreview, showCameraPermissionDialog, useCameraController } from './camera-preview';
+import { CameraPreview, useCamera } from './camera-preview';
 
 // The camera with a button row under it: the primary button takes a photo, compresses it at full
 // quality and sends it for plate recognition with the events the embedding screen chose. While a
@@ -23,7 +23,6 @@ export interface SecondaryButton {
 }
 
 export interface RecognizePhotoFormProps {
-  availableCameras: readonly CameraDescription[];
   /** Default "Take a photo". */
   primaryLabel?: string;
   onSuccessEvent?: EventId;
@@ -87,9 +86,9 @@ export function RenderButtons({ onTake, primaryTitle, secondaryButton, onBg = 'o
   );
 }
 
-export function RecognizePhotoForm({ availableCameras, primaryLabel, onSuccessEvent, onErrorEvent, secondaryButton }: RecognizePhotoFormProps) {
+export function RecognizePhotoForm({ primaryLabel, onSuccessEvent, onErrorEvent, secondaryButton }: RecognizePhotoFormProps) {
   const l10n = useL10n();
-  const camera = useCameraController(availableCameras, () => void showCameraPermissionDialog({ text: l10n.allowAccessToTheCameraRecognitionText }));
+  const camera = useCamera();
   const photo = useSubscription(['bl.korvel.models.photos/sub-photo']);
   const loading = useSubscription(['bl.korvel.models.photos/sub-recognize-loading?']);
   const busy = useRef(false);

@@ -12,6 +12,7 @@ export const CUSTOMERS_ROUTES: RouteDeclarations = {
   '/reservation/customer/scan-photo': declareRoute({
     screen: async () => (await import('../../bl/screens/customer/scan-photo')).ScanPhoto,
     enter: () => ['bl.korvel.models.photos/scan-photo-entered'],
+    leave: () => ['bl.korvel.models.camera/closed'],
     frame: {
       title: (l10n) => l10n.recognition,
       status: 'bl.korvel.models.photos/scan-photo-status',

@@ -23,6 +23,7 @@ export const QUEUE_ROUTES: RouteDeclarations = {
   }),
   '/queue/add': declareRoute({
     screen: async () => (await import('../../bl/screens/queue/queue-add')).QueueAdd,
-    enter: () => ['bl.korvel.models.photos/init-recognized-db'],
+    enter: () => ['bl.korvel.models.photos/queue-add-entered'],
+    leave: () => ['bl.korvel.models.camera/closed'],
   }),
 };

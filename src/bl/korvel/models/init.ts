@@ -57,6 +57,7 @@ export const LATER_AREAS: readonly string[] = [
   'bl.korvel.models.payments',
   'bl.korvel.models.print-requests',
   'bl.korvel.models.photos',
+  'bl.korvel.models.camera',
   'bl.korvel.models.reservation-photos',
   'bl.korvel.models.show-recognize-dialog',
   'bl.korvel.models.show-photo-upload-error-dialog',

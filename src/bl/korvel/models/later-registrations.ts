@@ -19,6 +19,7 @@ import * as cars from './cars';
 import * as vehicles from './vehicles';
 import * as customers from './customers';
 import * as photos from './photos';
+import * as camera from './camera';
 import * as reservationPhotos from './reservation-photos';
 import * as payments from './payments';
 import * as showRecognizeDialog from './show-recognize-dialog';
@@ -47,6 +48,7 @@ export const LATER_REGISTRATIONS: Readonly<Record<string, () => void>> = {
   'bl.korvel.models.payments': payments.register,
   'bl.korvel.models.print-requests': printRequests.register,
   'bl.korvel.models.photos': photos.register,
+  'bl.korvel.models.camera': camera.register,
   'bl.korvel.models.reservation-photos': reservationPhotos.register,
   'bl.korvel.models.show-recognize-dialog': showRecognizeDialog.init,
   'bl.korvel.models.show-photo-upload-error-dialog': showPhotoUploadErrorDialog.init,

@@ -98,8 +98,11 @@ export function register(): void {
       draft.createReservation.recognize = { loading: false, error: null, data: null };
     });
   regEventDb('bl.korvel.models.photos/init-recognized-db', cleared);
-  // The scan screen starts from a clean recognition, unless one it started still runs.
-  regEventDb('bl.korvel.models.photos/scan-photo-entered', (db) => (db.createReservation.recognize.loading ? db : cleared(db)));
+  // The scan screen starts from a clean recognition, unless one it started still runs, and the queue's
+  // from a clean one; both start the camera.
+  const startsCamera = dispatches(['bl.korvel.models.camera/opened', 'recognition']);
+  regEventFx('bl.korvel.models.photos/scan-photo-entered', ({ db }) => ({ db: db.createReservation.recognize.loading ? db : cleared(db), fx: startsCamera }));
+  regEventFx('bl.korvel.models.photos/queue-add-entered', ({ db }) => ({ db: cleared(db), fx: startsCamera }));
   regEventFx('bl.korvel.models.photos/recognize', ({ db }, [, payload]) => {
     const { sesId, orgId, slId } = sessionContext(db);
     const next = produce(db, (draft) => {

@@ -6,6 +6,7 @@ import { createMemoryPlatform, installPlatform } from '~/platform/platform';
 import { container } from '~/platform/state';
 import { FAIL, settle, useModelHarness } from '~/bl/korvel/models/test-harness';
 import { register as registerPhotos } from '~/bl/korvel/models/photos';
+import { register as registerCamera } from '~/bl/korvel/models/camera';
 import { OPENS_ROUTES, useRouteOpener } from '../screen-test-support';
 
 // The scan screen: a clean recognition at every opening, the spinner while one runs, its error
@@ -16,6 +17,7 @@ const h = useModelHarness({
   register() {
     container.regFx('show-recognize-dialog', () => undefined);
     registerPhotos();
+    registerCamera();
   },
 });
 

@@ -7,6 +7,7 @@ import { createMemoryPlatform, installPlatform } from '~/platform/platform';
 import { container, subscribe } from '~/platform/state';
 import { FAIL, settle, useModelHarness } from '~/bl/korvel/models/test-harness';
 import { register as registerPhotos } from '~/bl/korvel/models/photos';
+import { register as registerCamera } from '~/bl/korvel/models/camera';
 import { register as registerQueue } from '~/bl/korvel/models/queue';
 import { init as initScreens } from '~/bl/korvel/models/screens';
 import { init as initNavigation } from '~/bl/korvel/models/navigation';
@@ -22,6 +23,7 @@ const h = useModelHarness({
     initScreens();
     initNavigation();
     registerPhotos();
+    registerCamera();
     registerQueue();
   },
 });
@@ -31,6 +33,8 @@ beforeEach(() => act(() => rootNavigator.popUntil((_, index) => index === 0)));
 async function show(cameras = [{ id: 'back', label: 'back camera' }]) {
   installPlatform({ ...createMemoryPlatform(), camera: createMemoryCamera({ cameras }) });
   render(<NavigatorHost navigator={rootNavigator} routes={{ '/': QueueAdd, '/queue/add-manual': () => <p>Typed by hand</p> }} />);
+  // What the page's entry does, as the route table declares it.
+  container.dispatch(['bl.korvel.models.photos/queue-add-entered']);
   await act(() => settle());
 }
 

@@ -8,7 +8,7 @@ import { inLanguage } from '~/l10n/in-language';
 import { QUEUE_TEXTS } from '~/l10n/queue-texts';
 import { queueFormInit } from '~/bl/korvel/models/queue';
 import { error as errorText } from '~/bl/utils/l10n';
-import { useAvailableCameras } from '~/bl/widgets/camera-preview';
+import { useCamera } from '~/bl/widgets/camera-preview';
 import { RecognizePhotoForm } from '~/bl/widgets/recognize-photo-form';
 
 // Puts an arriving car into the queue: its plate is photographed and recognised, and the dialog
@@ -21,7 +21,7 @@ export function openManualForm(): void {
 
 export function QueueAdd(): ReactNode {
   const l10n = useL10n();
-  const cameras = useAvailableCameras();
+  const { cameras } = useCamera();
   const loading = useSubscription(['bl.korvel.models.photos/sub-recognize-loading?']);
   const error = useSubscription(['bl.korvel.models.photos/sub-recognize-error']);
   const manually = { label: inLanguage(QUEUE_TEXTS.manually, l10n), onPressed: openManualForm };
@@ -39,7 +39,6 @@ export function QueueAdd(): ReactNode {
             description={truthy(error) ? errorText(error) : ''}
             content={
               <RecognizePhotoForm
-                availableCameras={cameras}
                 primaryLabel={inLanguage(QUEUE_TEXTS.recognize, l10n)}
                 onSuccessEvent="bl.korvel.models.photos/recognize-on-queue-success"
                 onErrorEvent="bl.korvel.models.photos/recognize-error"

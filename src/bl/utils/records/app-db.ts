@@ -1,4 +1,5 @@
 import type { Temporal } from 'temporal-polyfill';
+import type { CameraDescription } from '~/platform/camera';
 import type { ErrorKey, ResolvableSlice, ShortSlice, Slice, TempSlice } from '../slice';
 import type { PhotoRecord } from '~/base/utils/photos';
 import type {
@@ -308,6 +309,19 @@ export interface ConfirmedOfert {
   [field: string]: unknown;
 }
 
+/** Which screen wanted the camera: an order photo or a plate recognition. */
+export type CameraUse = 'photo' | 'recognition';
+
+/** The camera of the page that shows it; absent while no such page is open. */
+export interface CameraState {
+  use: CameraUse;
+  /** Nothing until the device has answered. */
+  cameras: readonly CameraDescription[] | null;
+  /** The number of the controller started for this opening. */
+  running: number | null;
+  initialized: boolean;
+}
+
 export interface AppDb {
   // Application shell
   session: Session;
@@ -318,6 +332,7 @@ export interface AppDb {
   device: DeviceState;
   timeUtc: ShortSlice & { data?: unknown };
   videosVisibilityInfo: VideosVisibilityInfo | null;
+  camera?: CameraState;
 
   // Sign-in and session
   signInEmployee: Slice;

@@ -10,6 +10,7 @@ declare module '~/platform/state/types' {
   interface EventPayloads {
     'bl.korvel.models.photos/init-recognized-db': [];
     'bl.korvel.models.photos/scan-photo-entered': [];
+    'bl.korvel.models.photos/queue-add-entered': [];
     'bl.korvel.models.photos/recognize': [RecognizePayload];
     'bl.korvel.models.photos/recognize-success': [RecognizeResponse];
     'bl.korvel.models.photos/recognize-on-queue-success': [RecognizeResponse];
