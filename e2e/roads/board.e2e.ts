@@ -1,6 +1,7 @@
 import { beforeEach, describe, expect, inject, it } from 'vitest';
 import type { Page } from 'playwright-core';
-import { storedSession, useBrowser } from '../support/browser';
+import { Temporal } from 'temporal-polyfill';
+import { openPhonePage, seedStoredSession, storedSession, useBrowser } from '../support/browser';
 import { openSignedInBoard } from '../support/signed-in';
 import { until } from '../support/until';
 import { longPress } from '../support/touch';
@@ -8,7 +9,8 @@ import { control, loggedRequests } from '../support/stand-in-control';
 
 // The board's main road against the stand-in: a stored session opens the board of location 3,
 // the day switches, a long press opens the add menu, a dragged block is moved (and put back
-// when the server refuses), and a socket announcement reloads the day.
+// when the server refuses), and a socket announcement reloads the day. A board left open on
+// today moves on to the new day at the location's midnight.
 
 const SESSION = storedSession({ sessionId: 'S-1', location: { name: 'Abay', 'sl-control-panel-calendar-slot-duration': 30, 'sl-pre-reservation-default-duration': 15 } });
 
@@ -88,5 +90,43 @@ describe('reservations board', () => {
     await until(async () => ((await (await fetch(`${inject('appUrl')}/__control/socket/received`)).json()) as { clients: number }).clients > 0);
     await control('socket/send', { channel: 'ControlPanelChannel', message: { message: 'reservation-2' } });
     await until(async () => (await requests('/events_reservations')).length > before);
+  });
+});
+
+describe('the board at the location\'s midnight', () => {
+  const browser = useBrowser();
+
+  it('moves on to the new day and loads it; "+" proposes the present time, a long press its slot', async () => {
+    await control('reset');
+    const page = await openPhonePage(browser(), 'about:blank');
+    // The location's clock two minutes before midnight; the page's timers follow this clock.
+    await page.clock.install({ time: Temporal.ZonedDateTime.from('2026-12-28T23:58:00[Asia/Almaty]').epochMilliseconds });
+    await seedStoredSession(page, SESSION);
+    await page.goto(`${inject('appUrl')}/?board`);
+    await page.getByTestId('board-table').waitFor();
+    await page.getByText('December 28').waitFor();
+
+    // Close to midnight at one jump, between loads; the last seconds pass as they do.
+    await page.clock.fastForward('01:57');
+    await page.getByText('December 29').waitFor();
+    expect((await requests('/events_reservations')).map((entry) => entry.query.start.slice(0, 10))).toEqual(['2026-12-28', '2026-12-29']);
+
+    const sheet = page.getByTestId('pre-reservation-sheet');
+    await page.getByTestId('board-add').getByRole('button').click();
+    await page.getByRole('menuitem', { name: 'Add pre-reservation' }).click();
+    await sheet.getByText('Create').waitFor();
+    expect(await sheet.textContent()).toMatch(/Start time00:0[01]/);
+    await page.screenshot({ path: 'e2e/artifacts/board-after-midnight-add.png' });
+    await page.goBack();
+    await sheet.waitFor({ state: 'detached' });
+
+    await showHour(page, 13);
+    const header = (await page.locator('[data-testid="column-header"]').first().boundingBox())!;
+    const addMenuItem = page.getByRole('menuitem', { name: 'Add pre-reservation' });
+    await longPress(page, { x: header.x + 20, y: header.y + header.height + 40 }, addMenuItem);
+    await addMenuItem.click();
+    await sheet.getByText('Create').waitFor();
+    expect(await sheet.textContent()).toMatch(/Post 1.*Start time13:1\d/);
+    await page.context().close();
   });
 });

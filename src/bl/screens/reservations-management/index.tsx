@@ -7,7 +7,7 @@ import { atom } from '~/base/utils/atom';
 import { languageOf, monthDayText } from '~/base/utils/strings';
 import { useCurrentLocale, useL10n } from '~/base/utils/language';
 import { navigatorPop } from '~/base/utils/navigation';
-import { selectDatetimeInCalendar, shiftDatetimeWithScroll } from '~/base/utils/time';
+import { getLocationNow, selectDatetimeInCalendar, shiftDatetimeWithScroll } from '~/base/utils/time';
 import { ActionButtonCreate } from '~/base/widgets/buttons/action-button';
 import { showCalendarModalBottomSheet } from '~/base/widgets/modals/show-calendar-modal-bottom-sheet';
 import { showSnackbar } from '~/base/widgets/popups/show-snackbar';
@@ -15,7 +15,7 @@ import { DateSwitcher } from '~/base/widgets/time/date-switcher';
 import { DomScrollController } from '~/toolkit/controllers/scroll-controller';
 import type { LaneCurrentStatus, UserPermission } from '~/bl/korvel/models/db';
 import type { AppLocalizations } from '~/l10n/app-localizations-type';
-import { BOARD_NOT_LOADED } from '~/bl/korvel/models/reservations';
+import { BOARD_NOT_LOADED, proposedStart } from '~/bl/korvel/models/reservations';
 import { hasReservationsCreate } from '~/bl/utils/permissions';
 import { ReservationsManagementTable } from '~/bl/widgets/reservations-management-table';
 import { ScreenFrame } from '~/bl/widgets/screen-frame';
@@ -59,7 +59,7 @@ export function ReservationsManagement(): ReactNode {
     }
     const layout = boardLayout();
     showReservationsManagementModal({
-      timeStart: value,
+      timeStart: proposedStart(value, getLocationNow()),
       selectedDate: value,
       slLanesFullAtom: atom<readonly LaneCurrentStatus[]>(layout.lanes),
       slPreReservationDefaultDuration: layout.slPreReservationDefaultDuration,

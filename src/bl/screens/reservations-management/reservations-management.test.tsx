@@ -1,4 +1,4 @@
-import { beforeEach, describe, expect, it, vi } from 'vitest';
+import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
 import { act, fireEvent, screen, waitFor } from '@testing-library/react';
 import userEvent from '@testing-library/user-event';
 import { Temporal } from 'temporal-polyfill';
@@ -15,6 +15,7 @@ import { createMemorySocketFactory } from '~/platform/websocket-memory';
 import { installSocketFactory } from '~/bl/utils/web-sockets';
 import { register as registerReservations } from '~/bl/korvel/models/reservations';
 import { register as registerFullInfo } from '~/bl/korvel/models/sl-full-info';
+import { register as registerOrderEntry } from '~/bl/korvel/models/reservation';
 import { init as initNavigation } from '~/bl/korvel/models/navigation';
 import { OPENS_ROUTES, ok, permitted, refused, useScreenHarness } from '../screen-test-support';
 
@@ -134,5 +135,53 @@ describe('notification settings reminder on the board', OPENS_ROUTES, () => {
     });
     expect(screen.queryByText(TITLE)).toBeNull();
     expect(prefs.getBool(REMINDER_FLAG_KEY)).toBe(stored);
+  });
+});
+
+describe('the board across the location\'s midnight', OPENS_ROUTES, () => {
+  afterEach(() => vi.useRealTimers());
+  const asked = () => h.requestsTo('events_reservations').map(({ url }) => new URL(url).searchParams.get('start')!.slice(0, 10));
+
+  /** The board opened at 23:48 on 28 December in Almaty, its clock faked from then on. */
+  async function openLate() {
+    vi.useFakeTimers({ toFake: ['Date', 'setInterval', 'clearInterval'], now: new Date('2026-12-28T18:48:00Z') });
+    registerOrderEntry();
+    h.given((draft) => void (draft.globalConfig.data = { constants: { serviceLocation: { timeZone: 'Asia/Almaty' } } }));
+    h.answer({ user_permissions: permitted('ControlPanelIndex', 'ReservationsCreate'), current_statuses: ok([{ id: 101, name: 'Post 1', number: 1, active: true }]) });
+    await h.showRoute('/reservations-management', undefined, { pages: { '/reservation/customer/': () => <p>Customer</p> } });
+  }
+  const pass = (ms: number) => act(async () => {
+    vi.advanceTimersByTime(ms);
+    await settle();
+  });
+  async function addReservation() {
+    fireEvent.click(screen.getByRole('button', { name: 'Add' }));
+    await act(() => settle());
+    fireEvent.click(screen.getByRole('menuitem', { name: 'Add reservation' }));
+    await act(() => settle());
+    return h.db().createReservation.timeStart?.toString().slice(0, 16);
+  }
+
+  it('moves on to the new day at midnight and loads it, and "+" then proposes the present time', async () => {
+    await openLate();
+    expect([asked(), screen.getByText('December 28')]).toEqual([['2026-12-28'], expect.anything()]);
+    await pass(15 * 60_000);
+    expect([asked(), screen.getByText('December 29')]).toEqual([['2026-12-28', '2026-12-29'], expect.anything()]);
+    expect(await addReservation()).toBe('2026-12-29T00:03');
+  });
+
+  it('"+" proposes the present time of today, not the time the board opened at', async () => {
+    await openLate();
+    await pass(10 * 60_000);
+    expect(await addReservation()).toBe('2026-12-28T23:58');
+  });
+
+  it('keeps a day the user switched to, and "+" proposes that day\'s time', async () => {
+    await openLate();
+    await userEvent.click(screen.getByRole('button', { name: 'Earlier' }));
+    await act(() => settle());
+    await pass(15 * 60_000);
+    expect([asked(), screen.getByText('December 27')]).toEqual([['2026-12-28', '2026-12-27'], expect.anything()]);
+    expect(await addReservation()).toBe('2026-12-27T23:48');
   });
 });
