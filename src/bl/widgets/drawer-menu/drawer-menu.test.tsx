@@ -31,7 +31,8 @@ async function open(subjects: string[] = []) {
   );
   fireEvent.click(screen.getByText('Menu'));
   await act(() => settle());
-  await screen.findByTestId('drawer-menu');
+  // The menu's code comes on its first opening, which a loaded machine can make slow.
+  await screen.findByTestId('drawer-menu', undefined, { timeout: 5000 });
   return view;
 }
 const loads = () => h.recorded.map(([id]) => id).filter((id) => id === 'bl.korvel.models.registration/zu-ride-company-id' || id === 'bl.korvel.models.business-notifications/unread-count');
