@@ -160,11 +160,25 @@ describe('journal screen', { timeout: 15_000 }, () => {
     expect(tab('Incoming')).toBeTruthy();
   });
 
-  it('tells why the orders failed to load, counts 0 and loads both again on "Refresh"', async () => {
+  it('counts nothing beside the spinner of the first load, then the orders it brought', async () => {
+    let answer: (reply: never) => void = () => undefined;
+    h.http.respond((request: RecordedRequest) => (request.url.includes('user_permissions') ? PERMISSIONS(...subjects) : new Promise((resolve) => (answer = resolve))));
+    await h.showJournal();
+    expect(screen.getByRole('progressbar')).toBeTruthy();
+    expect(screen.queryAllByTestId('tab-count')).toHaveLength(0);
+    await act(async () => {
+      answer(ALL as never);
+      await settle();
+    });
+    expect(within(tab('Incoming')).getByTestId('tab-count').textContent).toBe('1');
+    expect(within(tab('Confirmed')).getByTestId('tab-count').textContent).toBe('0');
+  });
+
+  it('tells why the orders failed to load, counts none and loads both again on "Refresh"', async () => {
     allReply = { status: 500, body: {} };
     await h.showJournal();
     expect(screen.getByText('Internet connection error. Please try again.')).toBeTruthy();
-    expect(within(tab('Incoming')).getByTestId('tab-count').textContent).toBe('0');
+    expect(screen.queryAllByTestId('tab-count')).toHaveLength(0);
     allReply = ALL;
     fireEvent.click(screen.getByRole('button', { name: 'Refresh' }));
     await act(() => settle());

@@ -78,8 +78,9 @@ export function registerZuRideReservationsScreen(): void {
     }),
   });
   // Counts are figures of orders the user may not see without the view right: none are shown then.
+  // Nor before the orders are known (the first load, a failed one): a count of 0 would say none.
   regSub('bl.korvel.models.reservations/zu-ride-reservations-counts', {
     inputs: () => [['bl.korvel.models.permissions/sub-user-permissions'], ['bl.korvel.models.reservations/all-reservations-data']],
-    compute: ([permissions, data]) => (hasDashboardReservationsIndex(permissions) ? statusCounts(data) : null),
+    compute: ([permissions, data]) => (hasDashboardReservationsIndex(permissions) && data !== null ? statusCounts(data) : null),
   });
 }
