@@ -22,7 +22,7 @@ declare module '~/platform/state/types' {
   }
 }
 
-/** The month bar stays through a load; the figures wait for it without a spinner. */
+/** The month bar stays through a load, so the frame's spinner does not take the screen: the figures' place shows one. */
 export interface AllLocationsStatus extends ScreenStatus {
   loading: boolean;
 }

@@ -11,13 +11,13 @@ import { Screen, type ScreenSection } from '~/bl/screen';
 import { ReportPreview } from '~/bl/widgets/reports/report-preview';
 import { useCurrencySign } from '~/bl/widgets/currency-sign';
 import { ScreenFrame } from '~/bl/widgets/screen-frame';
-import { figureRows, PERIOD_SECTION, summarySection } from './figures';
+import { figureRows, LOADING_SECTION, PERIOD_SECTION, summarySection } from './figures';
 import { TOTAL_REVENUE } from '~/l10n/reports-texts';
 
 // The owner's dashboard of the month: the organization's figures and one folding preview per
 // location, which leads to that location's report. Its route loads it once per visit, and every
-// month step loads again; while a load runs only the month bar and the line show, and a failed
-// load of the shown month is the frame's failure line with "Refresh".
+// month step loads again; while a load runs the month bar, a spinner and the line show, and a
+// failed load of the shown month is the frame's failure line with "Refresh".
 
 const NOT_LOADED: AllLocationsStatus = { busy: false, failure: null, loading: false };
 
@@ -44,7 +44,7 @@ export function AllLocations(): ReactNode {
   const organization = useSubscription(['bl.korvel.models.dashboard/organization']);
   const locations = useSubscription(['bl.korvel.models.dashboard/service-locations']) ?? [];
   const shown = !status.loading;
-  const summary = shown ? summarySection(organization, inLanguage(TOTAL_REVENUE, l10n), l10n, currency) : { items: [] };
+  const summary = shown ? summarySection(organization, inLanguage(TOTAL_REVENUE, l10n), l10n, currency) : LOADING_SECTION;
   return (
     <ScreenFrame>
       <Screen

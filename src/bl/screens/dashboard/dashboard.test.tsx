@@ -112,11 +112,13 @@ describe('the money sign', OPENS_ROUTES, () => {
 });
 
 describe('the all-locations screen', OPENS_ROUTES, () => {
-  it('shows only the month bar and the line while it loads', async () => {
+  it('shows the month bar, a spinner and the line while it loads', async () => {
     await show(() => new Promise(() => {}));
     expect(screen.queryByText('Total revenue')).toBeNull();
     expect(screen.queryByText('Abay')).toBeNull();
     expect(screen.getByRole('separator')).toBeTruthy();
+    expect(screen.getByRole('progressbar')).toBeTruthy();
+    expect(screen.getByRole('button', { name: 'Earlier' })).toBeTruthy();
   });
 
   it('shows the organization’s cards and each location closed, with the detail button only on locations', async () => {
@@ -199,6 +201,7 @@ describe('the location report', OPENS_ROUTES, () => {
     await act(() => settle());
     expect([page().queryByText('1 500 ₽'), page().queryByText('Fuel channel')]).toEqual([null, null]);
     expect(page().queryByRole('button', { name: 'Refresh' }) !== null).toBe(failure);
+    expect(page().queryByRole('progressbar') !== null).toBe(!failure);
     if (!failure) return;
     h.answer({ owner_dashboard: ok(DASHBOARD), user_permissions: RIGHT });
     await tap(page().getByRole('button', { name: 'Refresh' }));

@@ -1,7 +1,9 @@
 import type { AppLocalizations } from '~/l10n/app-localizations';
 import { inLanguage } from '~/l10n/in-language';
+import { edgeInsetsOnly } from '~/base/utils/geometry';
 import { humanizeNumber } from '~/base/utils/strings';
 import { LabelValueCard } from '~/base/widgets/cards/label-value-card';
+import { Spinner } from '~/base/widgets/loading/spinner';
 import type { LinedListItem } from '~/base/widgets/lists/lined-list';
 import { navigateEarlier, navigateLater } from '~/bl/korvel/models/dashboard';
 import type { DashboardTotals } from '~/bl/korvel/models/db';
@@ -9,8 +11,8 @@ import type { ScreenSection } from '~/bl/screen';
 import { DateNavigator } from '~/bl/widgets/date-navigator';
 import { FIGURES_TEXTS as TEXTS } from '~/l10n/reports-texts';
 
-// What both dashboard screens show of a month's figures: the month bar, the four summary cards
-// and the six figure rows. Figures are shown as the server sent them, humanized; money carries
+// What both dashboard screens show of a month's figures: the month bar, the spinner in the
+// figures' place while the month loads, the four summary cards and the six figure rows. Figures are shown as the server sent them, humanized; money carries
 // the currency sign every other screen writes (the caller's `useCurrencySign`), counts none.
 
 type Figure = keyof typeof TEXTS;
@@ -33,6 +35,11 @@ export function figureRows(totals: DashboardTotals | null | undefined, l10n: App
 /** The month bar, stepping the dashboard's period by a month and loading it. */
 export const PERIOD_SECTION: ScreenSection = {
   items: [{ widget: DateNavigator, date: 'bl.korvel.models.dashboard/period', step: 'month', onEarlier: navigateEarlier, onLater: navigateLater }],
+};
+
+/** In the figures' place while the month loads: the month bar above stays to step on. */
+export const LOADING_SECTION: ScreenSection = {
+  items: [{ widget: Spinner, padding: edgeInsetsOnly({ top: 32, bottom: 32 }) }],
 };
 
 /** Two rows of two cards: the revenue (under the screen's own label) and the average check, then the two order counts. */

@@ -10,13 +10,13 @@ import { Screen, type ScreenSection } from '~/bl/screen';
 import { ConnectChannelPlaceholder } from '~/bl/widgets/connect-channel-placeholder';
 import { ReportPreview } from '~/bl/widgets/reports/report-preview';
 import { useCurrencySign } from '~/bl/widgets/currency-sign';
-import { figureRows, PERIOD_SECTION, summarySection } from './figures';
+import { figureRows, LOADING_SECTION, PERIOD_SECTION, summarySection } from './figures';
 import { CHANNEL_NAMES } from '~/l10n/reports-texts';
 import { ScreenFrame } from '~/bl/widgets/screen-frame';
 
 // One location's month from the dashboard's last reply, by booking channel. It asks for nothing
-// itself: a month step reloads the whole dashboard. While that load runs only the month bar
-// shows, never the figures of the month before, and a failed load is the frame's failure line
+// itself: a month step reloads the whole dashboard. While that load runs the month bar and a
+// spinner show, never the figures of the month before, and a failed load is the frame's failure line
 // with "Refresh". A channel's preview starts open and keeps its state per location and channel.
 
 // The names complete the sentence "not yet connected to …" in each language.
@@ -55,7 +55,7 @@ export function LocationReport(): ReactNode {
         gap="spacer"
         sections={[
           PERIOD_SECTION,
-          loading ? nothing : summarySection(report?.total, l10n.revenue, l10n, currency),
+          loading ? LOADING_SECTION : summarySection(report?.total, l10n.revenue, l10n, currency),
           { gap: 'line' },
           loading ? nothing : channelPreviews(id, report?.channels ?? [], l10n, currency),
         ]}
