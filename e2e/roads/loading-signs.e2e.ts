@@ -1,7 +1,6 @@
-import { afterEach, beforeEach, describe, expect, inject, it } from 'vitest';
-import type { Page } from 'playwright-core';
-import { openPhonePage, seedStoredSession, storedSession, useBrowser } from '../support/browser';
-import { route } from '../support/order-entry';
+import { describe, expect, it } from 'vitest';
+import { storedSession } from '../support/browser';
+import { useSignedInRoutes } from '../support/signed-in-routes';
 import { control } from '../support/stand-in-control';
 
 // What a screen shows while its figures are not known yet: the journal's tabs carry no counts
@@ -13,23 +12,13 @@ const JOURNAL = '/zu-ride-reservations';
 const ORDERS = '/mobile/reservations/all_reservations';
 
 describe('signs of a load not yet answered', () => {
-  const browser = useBrowser();
-  let page: Page | undefined;
-  beforeEach(() => control('reset'));
-  afterEach(() => page?.context().close());
-
-  const open = async (routeName: string) => {
-    page = await openPhonePage(browser(), 'about:blank', { viewport: { width: 412, height: 915 } });
-    await seedStoredSession(page, SESSION);
-    await page.goto(`${inject('appUrl')}/?open=${routeName}`);
-    return route(page, routeName);
-  };
+  const { open, page } = useSignedInRoutes(SESSION);
 
   it('the journal counts its orders only once they came', async () => {
     await control('delay', { path: ORDERS, ms: 3_000 });
     const journal = await open(JOURNAL);
     await journal.getByRole('progressbar').waitFor();
-    await page!.screenshot({ path: 'e2e/artifacts/loading-signs-journal.png' });
+    await page().screenshot({ path: 'e2e/artifacts/loading-signs-journal.png' });
     expect(await journal.getByTestId('tab-count').count()).toBe(0);
     await journal.getByTestId('journal-card').first().waitFor();
     expect(await journal.getByTestId('tab-count').count()).toBe(3);
@@ -52,7 +41,7 @@ describe('signs of a load not yet answered', () => {
     const dashboard = await open('/dashboard/all-locations');
     await dashboard.getByRole('progressbar').waitFor();
     await dashboard.getByRole('button', { name: 'Earlier' }).waitFor();
-    await page!.screenshot({ path: 'e2e/artifacts/loading-signs-dashboard.png' });
+    await page().screenshot({ path: 'e2e/artifacts/loading-signs-dashboard.png' });
     expect(await dashboard.getByText('Total revenue').count()).toBe(0);
     await dashboard.getByText('Total revenue').waitFor();
     expect(await dashboard.getByRole('progressbar').count()).toBe(0);

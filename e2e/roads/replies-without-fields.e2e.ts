@@ -1,6 +1,7 @@
-import { afterEach, beforeEach, describe, expect, inject, it } from 'vitest';
-import type { Locator, Page } from 'playwright-core';
-import { openPhonePage, seedStoredSession, storedSession, useBrowser } from '../support/browser';
+import { describe, expect, it } from 'vitest';
+import type { Locator } from 'playwright-core';
+import { storedSession } from '../support/browser';
+import { useSignedInRoutes } from '../support/signed-in-routes';
 import { route } from '../support/order-entry';
 import { control } from '../support/stand-in-control';
 
@@ -63,17 +64,7 @@ const SCREENS: Screen[] = [
 ];
 
 describe('screens and a reply without any of their fields', () => {
-  const browser = useBrowser();
-  let page: Page | undefined;
-  beforeEach(() => control('reset'));
-  afterEach(() => page?.context().close());
-
-  const open = async (routeName: string) => {
-    page = await openPhonePage(browser(), 'about:blank', { viewport: { width: 412, height: 915 } });
-    await seedStoredSession(page, SESSION);
-    await page.goto(`${inject('appUrl')}/?open=${routeName}`);
-    return route(page, routeName);
-  };
+  const { open, page } = useSignedInRoutes(SESSION);
 
   it.each(SCREENS.map((screen) => [screen.route, screen] as const))('%s says its load failed, and "Refresh" draws the data', async (_route, screen) => {
     // Every load until the server is mended: "Refresh" must not pass by luck.
@@ -82,12 +73,12 @@ describe('screens and a reply without any of their fields', () => {
     if (screen.from) {
       const before = await open(screen.from.route);
       await screen.from.tap(before).click();
-      shown = route(page!, screen.route);
+      shown = route(page(), screen.route);
     } else {
       shown = await open(screen.route);
     }
     await shown.getByText(screen.failure).waitFor();
-    await page!.screenshot({ path: `e2e/artifacts/fieldless${screen.route.replace(/\//g, '-')}.png` });
+    await page().screenshot({ path: `e2e/artifacts/fieldless${screen.route.replace(/\//g, '-')}.png` });
     expect(await screen.drawn(shown).count()).toBe(0);
     if (screen.untrue) expect(await shown.getByText(screen.untrue).count()).toBe(0);
     await control('reset');
