@@ -6,6 +6,7 @@ import { BUSINESS_NOTIFICATIONS_ROUTES } from './routes/business-notifications';
 import { CASH_SHIFT_ROUTES } from './routes/cash-shift';
 import { CUSTOMERS_ROUTES } from './routes/customers';
 import { DASHBOARD_ROUTES } from './routes/dashboard';
+import { FAQ_ROUTES } from './routes/faq';
 import { OPERATIONAL_PANEL_ROUTES } from './routes/operational-panel';
 import { ORDER_ENTRY_ROUTES } from './routes/order-entry';
 import { PAYMENT_ROUTES } from './routes/payment';
@@ -28,6 +29,7 @@ export const LATER_ROUTES: RouteDeclarations = {
   ...CASH_SHIFT_ROUTES,
   ...CUSTOMERS_ROUTES,
   ...DASHBOARD_ROUTES,
+  ...FAQ_ROUTES,
   ...OPERATIONAL_PANEL_ROUTES,
   ...ORDER_ENTRY_ROUTES,
   ...PAYMENT_ROUTES,
@@ -52,8 +54,6 @@ export const LATER_SCREENS: Partial<Record<RouteName, () => Promise<ComponentTyp
   '/language': async () => (await import('./language-route')).LanguageRoute,
   '/business-notifications/category/notification': async () =>
     (await import('../bl/screens/business-notifications/category-notification')).CategoryNotification,
-  '/faq': async () => (await import('../bl/screens/faq/faq')).Faq,
-  '/faq/answer': async () => (await import('../bl/screens/faq/faq-answers')).FaqAnswers,
   '/reservations/search': async () => (await import('../bl/screens/reservations-search')).ReservationsSearch,
   '/zu-ride-reservations-themes': async () => (await import('../bl/screens/zu-ride-reservations-themes')).ZuRideReservationsThemes,
   '/queue/add-manual': async () => (await import('../bl/screens/queue/queue-add-manual')).QueueAddManual,

@@ -5,18 +5,17 @@ import { currentLocale } from '~/base/utils/language';
 import { rootNavigator } from '~/platform/navigator';
 import { register } from '~/bl/korvel/models/faq';
 import { settle } from '~/bl/korvel/models/schedules/test-harness';
+import type { RouteName } from '~/bl/constants/routes';
 import { useScreenHarness } from '../screen-test-support';
-import { Faq } from './faq';
-import { FaqAnswers } from './faq-answers';
 
 const h = useScreenHarness();
 const SUPPORT = "Didn't find the answer to your question?";
 const tiles = () => screen.queryAllByText(/\?$|provided to the customer\.$/).map((tile) => tile.textContent).filter((text) => text !== SUPPORT);
 
-async function show(Screen = Faq) {
+async function show(route: RouteName = '/faq') {
   currentLocale.set('en');
   register();
-  await h.show(Screen);
+  await h.showRoute(route);
 }
 
 describe('frequent questions', () => {
@@ -42,14 +41,14 @@ describe('frequent questions', () => {
     act(() => currentLocale.set('en'));
     await userEvent.click(screen.getByText('How do I cancel an order?'));
     await act(() => settle());
-    expect(rootNavigator.entries.map((entry) => entry.name)).toEqual(['/', '/faq/answer']);
+    expect(rootNavigator.entries.map((entry) => entry.name)).toEqual(['/', '/faq', '/faq/answer']);
     expect(h.db().faq.temp.question).toBe('How do I cancel an order?');
     expect(h.db().faq.temp.answer).toMatch(/^Go to "Journal of Records"/);
   });
 
   it('the answer screen shows the chosen question and its answer', async () => {
     h.given((db) => void (db.faq.temp = { question: 'How do I cancel an order?', answer: 'First line\nSecond line' }));
-    await show(FaqAnswers);
+    await show('/faq/answer');
     expect(screen.getByText('Frequent questions')).toBeTruthy();
     expect(screen.getByText('How do I cancel an order?')).toBeTruthy();
     expect(screen.getByText('First line\nSecond line', { normalizer: (text) => text })).toBeTruthy();

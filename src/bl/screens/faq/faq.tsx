@@ -9,7 +9,6 @@ import { DividerLine } from '~/base/widgets/dividers/divider-line';
 import { SvgPicture } from '~/base/widgets/images/svg-picture';
 import { TextFormField } from '~/base/widgets/inputs/text-form-field';
 import { LoadingBox } from '~/base/widgets/loading/loading-box';
-import { TypedAppBar } from '~/base/widgets/navigation/typed-app-bar';
 import { Text } from '~/base/widgets/text/text';
 import { TextSvgTile } from '~/base/widgets/tiles/text-svg-tile';
 import { textEditingController } from '~/toolkit/controllers/text-editing-controller';
@@ -21,9 +20,7 @@ import { launchUrl } from '~/bl/utils/device';
 import { filterFaq } from '~/bl/utils/filter-search';
 import type { FaqPair } from '~/bl/utils/l10n';
 import { getL10n } from '~/bl/utils/l10n';
-import { DrawerScaffold } from '~/bl/widgets/drawer-menu';
-import { DRAWER_MENU_TEXTS } from '~/l10n/drawer-menu-texts';
-import { inLanguage } from '~/l10n/in-language';
+import { ScreenFrame } from '~/bl/widgets/screen-frame';
 
 // The route "/faq": the frequent questions of the current language with their search, and the
 // support card that opens the support chat in a messenger.
@@ -82,19 +79,16 @@ export function Faq(): ReactNode {
   const text = useControllerText(search);
   const visible = filterFaq({ questions, filterStr: text.trim() });
   return (
-    <DrawerScaffold>
-      <div style={{ display: 'flex', flexDirection: 'column', height: '100%' }}>
-        <TypedAppBar title={inLanguage(DRAWER_MENU_TEXTS.frequentQuestions, l10n)} />
-        {/* The column scrolls inside a box of its own: a flex column that scrolls squeezes its rows instead. */}
-        <div style={{ flex: 1, minHeight: 0, overflowY: 'auto', padding: '16px 20px 32px' }}>
-          <div style={{ display: 'flex', flexDirection: 'column', gap: 12 }}>
-            <TextFormField controller={search} hintText={l10n.enterSearchQuery} prefixIcon={<SvgPicture assetName={iconPath('search')} height={20} />} />
-            <DividerLine />
-            {renderSupportCard()}
-            {renderQuestions(visible)}
-          </div>
+    <ScreenFrame>
+      {/* The frame's body scrolls; a flex column that scrolls itself would squeeze its rows instead. */}
+      <div style={{ padding: '16px 20px 32px' }}>
+        <div style={{ display: 'flex', flexDirection: 'column', gap: 12 }}>
+          <TextFormField controller={search} hintText={l10n.enterSearchQuery} prefixIcon={<SvgPicture assetName={iconPath('search')} height={20} />} />
+          <DividerLine />
+          {renderSupportCard()}
+          {renderQuestions(visible)}
         </div>
       </div>
-    </DrawerScaffold>
+    </ScreenFrame>
   );
 }
