@@ -3,7 +3,7 @@ import type { Page } from 'playwright-core';
 import { openPhonePage, seedRegisterShiftOpen, seedStoredSession, storedSession, useBrowser } from '../support/browser';
 import { route } from '../support/order-entry';
 import { appliedRequests, control } from '../support/stand-in-control';
-import { asked, registerLog, serverOrder, splitPayment } from '../support/terminal-payment';
+import { asked, registerLog, serverOrder, splitPayment, terminalOnPayment } from '../support/terminal-payment';
 import { settled } from '../support/touch';
 import { until } from '../support/until';
 
@@ -88,6 +88,30 @@ describe('a register road cut by a closed tab', () => {
     expect(logged).toHaveLength(1);
     const order = await serverOrder(again, ORDER, SESSION['sign-in-employee']['session-id']);
     expect(order).toMatchObject({ fully_paid: true, should_print_fiscal_check_for_t_bank_kassa: false, payments: [expect.objectContaining({ amount: 1500, payment_group: expect.objectContaining({ ordinal: 1 }) })] });
+    await context.close();
+  });
+
+  it('a tab closed on the register confirmation before any register step: a new one opens it again, saving nothing again and charging the card once', async () => {
+    const { page, address } = await terminalOnPayment(browser(), SESSION, ORDER);
+    const context = page.context();
+    await splitPayment(page, [['Card', '1500']]);
+    await route(page, '/reservation/payment').getByRole('button', { name: 'Accept payment' }).click();
+    await confirmation(page).getByRole('button', { name: 'Accept payment' }).waitFor();
+    const before = await registerLog(page);
+    await page.close();
+
+    const again = await context.newPage();
+    await again.goto(address);
+    await button('Accept payment')(again);
+    await again.getByText('Payment data saved successfully').waitFor();
+    await route(again, '/reservations-management').waitFor();
+
+    const after = await registerLog(again);
+    expect([before.calls.filter((method) => method === 'startAcquiringOperation'), after.calls.filter((method) => method === 'startAcquiringOperation').length, after.checks]).toEqual([[], 1, ['SALE']]);
+    const saves = (await appliedRequests('/v9/reservation_form/reservations')).filter((entry) => entry.method === 'PUT' && entry.succeeded);
+    expect(saves).toHaveLength(1);
+    const order = await serverOrder(again, ORDER, SESSION['sign-in-employee']['session-id']);
+    expect(order).toMatchObject({ fully_paid: true, payments: [expect.objectContaining({ amount: 1500, payment_group: expect.objectContaining({ ordinal: 1 }) })] });
     await context.close();
   });
 });

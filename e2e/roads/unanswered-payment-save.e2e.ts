@@ -3,7 +3,7 @@ import type { Page } from 'playwright-core';
 import { openPhonePage, seedRegisterShiftOpen, seedStoredSession, storedSession, useBrowser } from '../support/browser';
 import { route } from '../support/order-entry';
 import { appliedRequests, control, loseReply } from '../support/stand-in-control';
-import { registerLog, serverOrder, splitPayment } from '../support/terminal-payment';
+import { registerLog, serverOrder, splitPayment, terminalOnPayment } from '../support/terminal-payment';
 import { until } from '../support/until';
 
 // "Accept payment" on a terminal saves the payments before the register takes any money. When
@@ -88,6 +88,30 @@ describe('a payment whose save got no answer', () => {
     expect(saves).toEqual(paid ? [[1500]] : [[1500], []]);
     const order = await serverOrder(page, ORDER, SESSION_ID);
     expect(order.payments).toEqual(paid ? [expect.objectContaining({ amount: 1500, payment_group: expect.objectContaining({ ordinal: 1 }) })] : []);
+    await page.context().close();
+  });
+
+  it('a save written after the app stopped waiting and after the employee left: leaving takes the payments back, and opening the order takes them back again', async () => {
+    const { page, address } = await terminalOnPayment(browser(), SESSION, ORDER);
+    await splitPayment(page, [['Card', '1500']]);
+    // The server writes the save only after the employee has left the payment screen.
+    await control('late', { path: ORDERS_PATH, method: 'PUT', ms: 12_000 });
+    await payment(page).getByRole('button', { name: 'Accept payment' }).click();
+    await payment(page).getByRole('button', { name: 'Fix' }).click();
+    await payment(page).getByRole('button', { name: 'Back' }).click();
+    await snackbar(page, 'The payment was cancelled: no money was taken and no receipt printed');
+    await route(page, '/reservations-management').waitFor();
+    await until(async () => (await savedOrders()).length === 2);
+    expect((await serverOrder(page, ORDER, SESSION_ID)).payments).toHaveLength(1);
+
+    await page.goto(address);
+    await snackbar(page, 'The payment was cancelled: no money was taken and no receipt printed');
+    await route(page, '/reservations-management').waitFor();
+    const { calls, checks } = await registerLog(page);
+    expect([calls.filter((method) => method === 'startAcquiringOperation').length, checks]).toEqual([0, []]);
+    const saves = (await savedOrders()).map((entry) => (entry.body as { payments: Array<{ amount: unknown }> }).payments.map((each) => Number(each.amount)));
+    expect(saves).toEqual([[], [1500], []]);
+    expect((await serverOrder(page, ORDER, SESSION_ID)).payments).toEqual([]);
     await page.context().close();
   });
 });

@@ -1,4 +1,6 @@
-import type { Page } from 'playwright-core';
+import type { Browser, Page } from 'playwright-core';
+import { inject } from 'vitest';
+import { openPhonePage, seedRegisterShiftOpen, seedStoredSession } from './browser';
 import { route } from './order-entry';
 
 // A saved order's payment on a simulated terminal, as the browser tests walk it, and what the
@@ -48,3 +50,17 @@ export const serverOrder = (page: Page, id: number, session: string) =>
     const reply = await fetch(url, { headers: { 'X-Torvane-Session-Id': sessionId, 'X-Torvane-Organization-Id': '42' } });
     return ((await reply.json()) as { data: { payments: unknown[]; fully_paid: boolean; should_print_fiscal_check_for_t_bank_kassa?: boolean } }).data;
   }, { id, session });
+
+/**
+ * A simulated T-Bank terminal of its own (its shift open) signed in with `session`, on the
+ * payment screen of the saved order; `address` opens the order again.
+ */
+export async function terminalOnPayment(browser: Browser, session: object, order: number): Promise<{ page: Page; address: string }> {
+  const page = await openPhonePage(browser, 'about:blank', { locale: 'en-US', viewport: { width: 412, height: 915 } });
+  await seedStoredSession(page, session);
+  await seedRegisterShiftOpen(page);
+  const address = `${inject('appUrl')}/?register=tbank&register-shift=open&payment=${order}`;
+  await page.goto(address);
+  await page.getByRole('button', { name: 'Proceed to payment' }).click();
+  return { page, address };
+}

@@ -1,4 +1,4 @@
-import type { Id } from './records';
+import type { Id, SelectionEntry } from './records';
 
 // The cash register's records: the payment about to be printed and the print request's data
 // (keys read in camelCase).
@@ -72,17 +72,31 @@ export interface PrintedRefund {
   number: unknown;
 }
 
-/**
- * What the register was asked for one payment (or one receipt's refund) without an answer that
- * settles it: the card operation may have gone through, or the check may have printed. Kept in
- * the device's preferences until the road goes on past it.
- */
 /** The print request a log went to, and whether it was a check printed on an earlier road. */
 export interface LogTarget {
   uuid: string | null;
   owed: boolean;
 }
 
+/**
+ * The acceptance's save of a payment's payments, with which the device's record of its road
+ * begins: what it sent and what the order held before it. `unknown`: its answer never came, so it
+ * may still be written late; `written`: the server holds it. `takenBack`: leaving sent the payments
+ * the order held before, so an arrival of this save is to be taken back as well.
+ */
+export interface RecordedSave {
+  sent: SelectionEntry[];
+  before: SelectionEntry[];
+  outcome: 'unknown' | 'written';
+  takenBack?: boolean;
+}
+
+/**
+ * The device's record of one payment's road (or one receipt's refund): the save that began it, and
+ * what the register was asked without an answer that settles it (the card operation may have gone
+ * through, or the check may have printed). Kept in the device's preferences until the road goes
+ * on past it.
+ */
 export interface RegisterAttempt {
   reservationId: Id | null;
   docType: DocType | string | null;
@@ -98,4 +112,6 @@ export interface RegisterAttempt {
   cardArgs: { sum: unknown; rrn: unknown } | null;
   /** The print request a printed check's log goes to. */
   logUuid?: string | null;
+  /** A payment's save that began the road; nothing for a refund. */
+  saved?: RecordedSave | null;
 }

@@ -1,7 +1,7 @@
 import { produce, type Draft } from '~/platform/state/drafts';
 import { dequal } from 'dequal';
 import { dispatches, injectCofx, regCofx, regEventDb, regEventFx, regGlobalInterceptor, regSub, type Effects, type FxEntry } from '~/platform/state';
-import type { AppDb, RegisterAttempt } from '../db';
+import type { AppDb, Id, RecordedSave, RegisterAttempt, SelectionEntry } from '../db';
 import { CONNECTION_ERROR_MARKER } from '~/l10n/error-texts';
 import { hasPaymentOnNoReceipt } from '~/bl/utils/reservations/status';
 import { RETURN, SALE } from './fiscal-check';
@@ -13,7 +13,9 @@ import { keptInPreferences, storedValue } from '../kept-in-preferences';
 // the payment in hand, in the device's preferences as well, and the next try asks the employee to
 // look at the slip or the receipt first: what went through goes on from there, what did not is
 // asked again, exactly as before. An answer that comes after the screen stopped waiting is only
-// written down (`unawaited`), so the road never goes on twice.
+// written down (`unawaited`), so the road never goes on twice. A payment's record begins earlier,
+// with the save of its payments, so that payments this device saved are known as its own after a
+// reload, and a save written late is found when the order is opened again.
 
 /** The error a card operation holds once the screen stopped waiting for its answer. */
 export const NO_ANSWER = 'cashbox.no_answer';
@@ -54,19 +56,52 @@ const LOST = /time-?out|timed out|connection|no answer|did not answer|DeadObject
 /** Something may have happened that the register never confirmed. */
 export const isUnsettled = (attempt: RegisterAttempt | null | undefined) => attempt?.card === 'maybe' || attempt?.check === 'maybe';
 
-/** The attempt of the payment in hand, begun afresh when the one remembered is another payment's. */
-function own(draft: Draft<AppDb>): Draft<RegisterAttempt> {
-  const hand = paymentInHand(draft as AppDb);
+/** The attempt of that payment, begun afresh when the one remembered is another payment's. */
+function ownFor(draft: Draft<AppDb>, hand: Hand): Draft<RegisterAttempt> {
   const current = draft.cashbox.attempt;
   if (current && sameHand(current as RegisterAttempt, hand)) return current;
   draft.cashbox.attempt = { ...hand, card: null, check: null, checkText: null, cardArgs: null } as Draft<RegisterAttempt>;
   return draft.cashbox.attempt;
 }
 
-/** An attempt with nothing left unsettled or charged is forgotten. */
+/** The attempt of the payment in hand, begun afresh when the one remembered is another payment's. */
+const own = (draft: Draft<AppDb>) => ownFor(draft, paymentInHand(draft as AppDb));
+
+/** Whether the register was asked anything for the attempt's payment: its save alone is no register step. */
+export const isRegisterAsked = (attempt: RegisterAttempt | null | undefined) => !!attempt && (attempt.card !== null || attempt.check !== null);
+
+/** An attempt with nothing left unsettled, charged or saved is forgotten. */
 function tidy(draft: Draft<AppDb>): void {
   const attempt = draft.cashbox.attempt;
-  if (attempt && attempt.card === null && attempt.check === null) draft.cashbox.attempt = null;
+  if (attempt && !isRegisterAsked(attempt as RegisterAttempt) && !attempt.saved) draft.cashbox.attempt = null;
+}
+
+/** The save of the order's payments that began its road, as this device recorded it. */
+export function recordedSave(db: AppDb, reservationId: unknown): RecordedSave | null {
+  const attempt = db.cashbox.attempt;
+  return attempt?.saved && attempt.docType === SALE && dequal(attempt.reservationId, reservationId) ? attempt.saved : null;
+}
+
+/**
+ * "Accept payment" sent the order's payments: the record of the payment's road begins with the
+ * save, so that a reload before the register's first step still knows whose payments they are.
+ */
+export function paymentsSaveSent(draft: Draft<AppDb>, { reservationId, sent, before }: { reservationId: Id | null; sent: SelectionEntry[]; before: SelectionEntry[] }): void {
+  ownFor(draft, { reservationId, docType: SALE, number: null }).saved = { sent, before, outcome: 'unknown' } as Draft<RecordedSave>;
+}
+
+/** The save's answer: written; or refused, which wrote nothing, and its record goes. */
+export function paymentsSaveAnswered(draft: Draft<AppDb>, reservationId: unknown, written: boolean): void {
+  const attempt = draft.cashbox.attempt;
+  if (!attempt?.saved || !recordedSave(draft as AppDb, reservationId)) return;
+  if (written) attempt.saved.outcome = 'written';
+  else attempt.saved = null;
+  tidy(draft);
+}
+
+/** Leaving sent back the payments the order held before the save: a later arrival of the save is taken back too. */
+export function paymentsTakenBack(draft: Draft<AppDb>, reservationId: unknown): void {
+  if (recordedSave(draft as AppDb, reservationId)) draft.cashbox.attempt!.saved!.takenBack = true;
 }
 
 export function cardAsked(draft: Draft<AppDb>, args: { sum: unknown; rrn: unknown }): void {

@@ -4,10 +4,11 @@ import { getL10n } from '~/bl/utils/l10n';
 import { attemptInHand, isCardCharged, isCheckPrinted, isUnsettled, SALE } from '../cashbox';
 import type { AppDb } from '../db';
 import { BOARD_ROUTE } from '../reservation/order-save';
+import { withPaymentsTakenBack } from './unsettled-save';
 
 // Leaving the register confirmation forwards ("Exit") after its road stopped. "Accept payment"
 // saved the payments before the register was asked, so a road that stopped before any money
-// moved takes them back: the order is saved again with the payments it had when it was loaded.
+// moved takes them back: the order is saved again with the payments it had before that save.
 // Once the card was charged the payments stay, and the employee reads that no receipt printed.
 
 function leave(db: AppDb): Effects<AppDb> {
@@ -34,10 +35,7 @@ export function registerConfirmationExit(): void {
     if (db.currentReservation.actions.updateReservation.loading) return {};
     if (isNothingMoved(db)) {
       return {
-        db: produce(db, (draft) => {
-          draft.createReservation.payment.selectedPaymentDestinations = draft.createReservation.payment.temp ?? [];
-          draft.cashbox.takingBack = true;
-        }),
+        db: produce(withPaymentsTakenBack(db), (draft) => void (draft.cashbox.takingBack = true)),
         fx: dispatches(['bl.korvel.models.reservation/update-reservation', { route: BOARD_ROUTE, notice: takeBackNotice(db) }]),
       };
     }

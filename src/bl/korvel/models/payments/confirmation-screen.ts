@@ -5,7 +5,7 @@ import { truthy } from '~/base/utils/truthy';
 import { isCashboxTbank } from '~/bl/utils/device';
 import type { PaymentCashboxErrors } from '~/bl/utils/l10n';
 import type { ErrorKey } from '~/bl/utils/slice';
-import { afterCardCharged, attemptInHand, owedLog, question, RETURN } from '../cashbox';
+import { afterCardCharged, attemptInHand, isRegisterAsked, owedLog, question, RETURN } from '../cashbox';
 import type { AppDb, OrderServiceLine, RegisterAttempt } from '../db';
 import { confirmationFigures, isAcquiring, mainAction, type Figures } from './confirmation-figures';
 import { printableDocumentsForDevice } from '../sync';
@@ -89,7 +89,7 @@ function pressed(db: AppDb, press: ConfirmationPress, storedAttempt: RegisterAtt
   const payment = paymentOf(press);
   const attempt = attemptInHand(db);
   // A road that starts afresh goes to the register only while the server holds what it expects.
-  if (!attempt) return isRunningElsewhere(db, storedAttempt) ? refusedAsRunning() : readServerOrder(db, { purpose: 'register', press });
+  if (!attempt || !isRegisterAsked(attempt)) return isRunningElsewhere(db, storedAttempt) ? refusedAsRunning() : readServerOrder(db, { purpose: 'register', press });
   // What this payment's register already did stays: the amounts are stored over it.
   const stored = produce(db, (draft) => void (draft.cashbox.payment = payment));
   const asked = question(stored);

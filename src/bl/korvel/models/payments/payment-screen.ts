@@ -4,15 +4,15 @@ import { dispatches, injectCofx, regEventFx, regSub, type FxEntry } from '~/plat
 import { readMoney, withDecimalPoint } from '~/base/utils/money';
 import type { ErrorKey } from '~/bl/utils/slice';
 import { getL10n } from '~/bl/utils/l10n';
-import { SALE } from '../cashbox/fiscal-check';
+import { paymentsSaveSent, recordedSave, SALE } from '../cashbox';
 import { paymentScreenSeed } from '../db';
-import type { AppDb, Payment as SavedPayment, PaymentDestination, PaymentScreenState, RegisterAttempt, SelectionEntry } from '../db';
+import type { AppDb, Id, Payment as SavedPayment, PaymentDestination, PaymentScreenState, RegisterAttempt, SelectionEntry } from '../db';
 import { BOARD_ROUTE } from '../reservation/order-save';
 import { bonusWriteOff, isAcceptShown, isSameSelection, offeredDestinations, paymentGap, withRowReplaced, type PaymentGap } from './rules';
 import { calculationEntries, replaceSelectionEntries } from './selection';
 import { isNothingMoved, takeBackNotice } from './confirmation-exit';
 import { isRunningElsewhere, isSamePayments, ownSaved, readServerOrder, refusedAsRunning, settleSave } from './server-order';
-import { acceptLanded, fromRegister, takeBackSaved, unsettledOf } from './unsettled-save';
+import { acceptLanded, fromRegister, holdsAsSent, takeBackSaved, unsettledOf } from './unsettled-save';
 
 // The payment screen's events and its view of the state. The screen enters and leaves through
 // one event each; every user intention is one event that does all of it (a change of the split
@@ -63,17 +63,24 @@ function accept(db: AppDb, alreadySaved: boolean) {
   const fx: FxEntry[] = [];
   if (cashbox) fx.push(...dispatches(['bl.korvel.models.payments/cashbox-payment-add', { type: SALE, items: null }]));
   fx.push(...dispatches(['bl.korvel.models.reservation/update-reservation', { route: cashbox ? CONFIRMATION_ROUTE : BOARD_ROUTE, settle: true }]));
-  return { db: withScreen(db, (screen) => void (screen.shouldClear = !cashbox)), fx };
+  const accepted = withScreen(db, (screen) => void (screen.shouldClear = !cashbox));
+  if (!cashbox) return { db: accepted, fx };
+  const payment = db.createReservation.payment;
+  const sent = { reservationId: (db.currentReservation.actions.newReservation.data?.id ?? null) as Id | null, sent: selectionOf(db), before: payment.temp ?? [] };
+  return { db: produce(accepted, (draft) => paymentsSaveSent(draft, sent)), fx };
 }
 
 /**
  * Whether this terminal's "Accept payment" left payments on the order that no register step took:
- * its confirmation was left backwards before a charge or a receipt.
+ * its confirmation was left backwards before a charge or a receipt, here or before a reload.
  */
 function isSavedUntaken(db: AppDb): boolean {
+  if (db.device.cashbox !== true || !isNothingMoved(db)) return false;
+  const order = db.currentReservation.actions.newReservation.data;
   const saved = ownSaved(db);
-  return db.device.cashbox === true && isNothingMoved(db) && saved !== null
-    && !isSamePayments(saved, db.currentReservation.actions.newReservation.data?.payments);
+  if (saved !== null) return !isSamePayments(saved, order?.payments);
+  const recorded = recordedSave(db, order?.id);
+  return recorded !== null && holdsAsSent(order?.payments, recorded.sent);
 }
 
 /** Before anything is saved, the order is read again: it goes on only as this screen loaded it. */
@@ -147,10 +154,12 @@ function registerEvents(): void {
     'bl.korvel.models.payments/payment-screen-back',
     ({ db, canPop: poppable }) => {
       // An acceptance's unanswered save is settled first; found written, leaving takes it back,
-      // as it takes back payments saved for a register road left before any money moved.
+      // as it takes back payments saved for a register road left before any money moved. Found
+      // not written on a terminal, it may still be written late: leaving sends back what the
+      // order held, and the device's record of the save takes a later arrival back as well.
       const unsettled = unsettledOf(db)?.state;
       if (unsettled === 'reading') return {};
-      if (unsettled === 'landed') return takeBackSaved(db, getL10n().paymentCancelledNoMoneyTaken);
+      if (unsettled === 'landed' || (unsettled === 'absent' && db.device.cashbox === true)) return takeBackSaved(db, getL10n().paymentCancelledNoMoneyTaken);
       if (unsettled === 'unread') return settleSave(db);
       if (isSavedUntaken(db)) return takeBackSaved(db, takeBackNotice(db));
       if (isSameSelection(db.createReservation.payment.selectedPaymentDestinations, db.createReservation.payment.temp)) return leave(db, poppable === true);

@@ -2,8 +2,9 @@ import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
 import { produce } from '~/platform/state/drafts';
 import { dispatch, regFx, subscribe } from '~/platform/state';
 import { terminal, type Terminal } from '../terminal.fixture';
-import type { RegisterAttempt, SavedReservation } from '../db';
+import type { RecordedSave, RegisterAttempt, SavedReservation } from '../db';
 import { register as registerPayments } from '.';
+import { getL10n } from '~/bl/utils/l10n';
 
 // A road cut by a reload or a closed tab goes on from the device's record of its attempt when the
 // order is opened again: the register confirmation opens and reaches the step that is due, and
@@ -86,5 +87,54 @@ describe('a register road cut by a reload', () => {
     deviceAfterRestart({ card: 'done', check: 'done' });
     await openOrder(PRINTED);
     expect([opened, logs(), run.db().cashbox.attempt]).toEqual([[], [], null]);
+  });
+});
+
+describe('a record that holds only the save of the payments', () => {
+  /** What "Accept payment" sent for PAID, and the order's payments before it. */
+  const SENT = [{ id: 2, label: 'Card', amount: 1000 }, { id: 1, label: 'Cash', amount: 500 }];
+  const BEFORE = [{ id: 5, label: 'Client bonuses', amount: 300, paymentId: 40, paymentGroup: { ordinal: 1 } }];
+
+  function deviceWithSave(saved: RecordedSave, loaded: SavedReservation): void {
+    const attempt: RegisterAttempt = { reservationId: 5001, docType: 'SALE', number: null, card: null, check: null, checkText: null, cardArgs: null, saved };
+    run = terminal({
+      db: (db) => produce(db, (draft) => {
+        draft.cashbox.attempt = attempt;
+        draft.currentReservation.actions.newReservation.data = loaded;
+      }),
+    });
+    registerPayments();
+    opened = [];
+    regFx('navigate', (route: unknown) => void opened.push(route));
+  }
+
+  it('finds the payments saved before a reload: the confirmation opens, and its button reads the order and charges the card', async () => {
+    deviceWithSave({ sent: SENT, before: [], outcome: 'written' }, PAID);
+    await openOrder(PAID);
+    expect(opened).toEqual(['/reservation/payment-cashbox-confirmation']);
+    expect(subscribe(['bl.korvel.models.cashbox/register-question'])).toBeNull();
+    await pressMain();
+    expect([run.requests('reservation_form/reservations').length, run.methods().filter((method) => method === 'startAcquiringOperation')]).toEqual([1, ['startAcquiringOperation']]);
+  });
+
+  it('takes back a save written after leaving sent the payments back: the order is saved with what it held before', async () => {
+    deviceWithSave({ sent: SENT, before: BEFORE, outcome: 'unknown', takenBack: true }, PAID);
+    await openOrder(PAID);
+    expect(opened).toEqual([]);
+    expect(run.foreign.filter(([id]) => id === 'bl.korvel.models.reservation/update-reservation')).toEqual([
+      ['bl.korvel.models.reservation/update-reservation', { route: '/reservations-management', notice: getL10n().paymentCancelledNoMoneyTaken }],
+    ]);
+    expect(run.db().createReservation.payment.selectedPaymentDestinations).toEqual(BEFORE);
+    expect(run.db().cashbox.attempt?.saved).toMatchObject({ outcome: 'written', takenBack: true });
+  });
+
+  it.each<[string, RecordedSave['outcome'], boolean]>([
+    ['forgets a written save the order no longer holds', 'written', false],
+    ['keeps a save whose answer never came, as it may still be written', 'unknown', true],
+  ])('%s', async (_name, outcome, kept) => {
+    const unpaid = { ...PAID, payments: [] };
+    deviceWithSave({ sent: SENT, before: [], outcome, takenBack: true }, unpaid);
+    await openOrder(unpaid);
+    expect([opened, run.foreign, run.db().cashbox.attempt !== null]).toEqual([[], [], kept]);
   });
 });

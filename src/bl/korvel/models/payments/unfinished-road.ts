@@ -1,12 +1,14 @@
 import { produce } from '~/platform/state/drafts';
 import { dequal } from 'dequal';
 import { dispatches, injectCofx, regEventFx, type Effects, type FxEntry } from '~/platform/state';
-import { attemptInHand, printItemsFor, question, RETURN, SALE } from '../cashbox';
+import { attemptInHand, isRegisterAsked, printItemsFor, question, recordedSave, RETURN, SALE } from '../cashbox';
+import { getL10n } from '~/bl/utils/l10n';
 import type { AppDb, RegisterAttempt, SavedReservation } from '../db';
 import { paymentsGrouped } from '../reservation/payments';
 import { hasPaymentOnNoReceipt } from '~/bl/utils/reservations/status';
 import { paymentTotals } from './derived';
 import { CONFIRMATION_ROUTE } from './payment-screen';
+import { holdsAsSent, takeBackSaved } from './unsettled-save';
 
 // A reload or a closed tab in the middle of the register's road leaves the order paid on the
 // server with its payments on no receipt (or a receipt whose money went back still on the
@@ -15,6 +17,9 @@ import { CONFIRMATION_ROUTE } from './payment-screen';
 // which goes to the step that is due once the printable data is in: the question about the slip
 // or the receipt, or the check (its main button). A printed check's log is the owed log's
 // (`register-attempt.ts`), sent as the order is in hand again. The card is never charged again.
+// A record that holds only the road's save (the register was asked nothing) finds the order with
+// those payments: its road is taken up at the main button, or, when leaving already sent them
+// back and the save was written after that, they are taken back again.
 
 const receiptOf = (order: SavedReservation, number: unknown) => paymentsGrouped(order.payments).find((receipt) => dequal(receipt.number, number)) ?? null;
 
@@ -22,7 +27,7 @@ const receiptOf = (order: SavedReservation, number: unknown) => paymentsGrouped(
 export function roadToResume(db: AppDb, order: SavedReservation | null | undefined): RegisterAttempt | null {
   const attempt = db.cashbox.attempt;
   if (db.device.cashbox !== true || !attempt || !order || !dequal(attempt.reservationId, order.id)) return null;
-  if ((attempt.card === null && attempt.check === null) || attempt.check === 'done') return null;
+  if (!isRegisterAsked(attempt) || attempt.check === 'done') return null;
   if (attempt.docType === SALE) return hasPaymentOnNoReceipt(order) ? attempt : null;
   return attempt.docType === RETURN && receiptOf(order, attempt.number) ? attempt : null;
 }
@@ -61,11 +66,31 @@ function isLoggedAfterAll(db: AppDb, order: SavedReservation | null | undefined)
   return !!order && !!attempt && dequal(attempt.reservationId, order.id) && attempt.docType === SALE && attempt.check === 'done' && !hasPaymentOnNoReceipt(order);
 }
 
+const forgotten = (db: AppDb) => produce(db, (draft) => void (draft.cashbox.attempt = null));
+
+/**
+ * The order opened again while the device's record of its road holds only the save: the road goes
+ * on where the server holds the payments as sent (taken back again once leaving sent them back);
+ * a written save the order no longer holds is forgotten. A save whose answer never came stays
+ * known, as it may still be written.
+ */
+function afterSaveOnly(db: AppDb, order: SavedReservation, topRoute: string | null): Effects<AppDb> | null {
+  const attempt = db.cashbox.attempt;
+  const saved = recordedSave(db, order.id);
+  if (db.device.cashbox !== true || !attempt || !saved || isRegisterAsked(attempt)) return null;
+  if (!holdsAsSent(order.payments, saved.sent)) return saved.outcome === 'written' ? { db: forgotten(db) } : {};
+  const arrived = produce(db, (draft) => void (draft.cashbox.attempt!.saved!.outcome = 'written'));
+  if (saved.takenBack) return takeBackSaved(arrived, getL10n().paymentCancelledNoMoneyTaken);
+  return topRoute === CONFIRMATION_ROUTE ? { db: arrived } : resumed(arrived, attempt, order);
+}
+
 export function registerUnfinishedRoad(): void {
   regEventFx(
     'bl.korvel.models.payments/unfinished-road-looked-up',
     ({ db, topRoute }, [, order]) => {
-      if (isLoggedAfterAll(db, order)) return { db: produce(db, (draft) => void (draft.cashbox.attempt = null)) };
+      if (isLoggedAfterAll(db, order)) return { db: forgotten(db) };
+      const onlySaved = order ? afterSaveOnly(db, order, topRoute ?? null) : null;
+      if (onlySaved) return onlySaved;
       const attempt = roadToResume(db, order);
       return attempt && order && topRoute !== CONFIRMATION_ROUTE ? resumed(db, attempt, order) : {};
     },

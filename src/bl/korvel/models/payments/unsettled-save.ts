@@ -4,7 +4,7 @@ import { dispatches, type Effects } from '~/platform/state';
 import { present } from '~/base/utils/present';
 import { truthy } from '~/base/utils/truthy';
 import { getL10n } from '~/bl/utils/l10n';
-import { SALE } from '../cashbox/fiscal-check';
+import { paymentsSaveAnswered, paymentsTakenBack, recordedSave, SALE } from '../cashbox';
 import type { AppDb, Payment, SavedReservation, SelectionEntry, UnsettledSave } from '../db';
 import { BOARD_ROUTE } from '../reservation/order-save';
 
@@ -58,6 +58,7 @@ export function saveLanded(db: AppDb, order: SavedReservation, goOn: boolean): E
   const route = unsettled?.route ?? null;
   const saved = produce(db, (draft) => {
     draft.currentReservation.actions.updateReservation = { loading: false, error: false, data: order, route };
+    paymentsSaveAnswered(draft, order.id, true);
   });
   if (db.device.cashbox !== true) return { db: withUnsettled(saved, null), fx: dispatches(['bl.korvel.models.reservation/update-reservation-success', order]) };
   if (goOn) return fromRegister(saved, route);
@@ -68,13 +69,27 @@ export function saveLanded(db: AppDb, order: SavedReservation, goOn: boolean): E
 export const acceptLanded = (db: AppDb) => fromRegister(db, unsettledOf(db)?.route ?? null);
 
 /**
- * Leaving after this device's save was written and no money moved: the payments loaded go back,
- * with the take-back's notice.
+ * The payments the order held before this road's save: as the device recorded them with the save
+ * (a reload loads the order with the saved ones), else as the order was loaded.
+ */
+export function paymentsBeforeTheRoad(db: AppDb): SelectionEntry[] {
+  return recordedSave(db, db.currentReservation.actions.newReservation.data?.id)?.before ?? db.createReservation.payment.temp ?? [];
+}
+
+/** The order in entry set to send back the payments it held before the road; the device's record learns of it. */
+export function withPaymentsTakenBack(db: AppDb): AppDb {
+  return produce(db, (draft) => {
+    draft.createReservation.payment.selectedPaymentDestinations = paymentsBeforeTheRoad(db);
+    paymentsTakenBack(draft, db.currentReservation.actions.newReservation.data?.id);
+  });
+}
+
+/**
+ * Leaving after this device's save was written, or may have been, and no money moved: the payments
+ * held before go back, with the take-back's notice.
  */
 export function takeBackSaved(db: AppDb, notice: string): Effects<AppDb> {
-  const restored = produce(withUnsettled(db, null), (draft) => {
-    draft.createReservation.payment.selectedPaymentDestinations = draft.createReservation.payment.temp ?? [];
-  });
+  const restored = withPaymentsTakenBack(withUnsettled(db, null));
   return {
     db: restored,
     fx: dispatches(['bl.korvel.models.reservation/update-reservation', { route: BOARD_ROUTE, notice }]),

@@ -6,6 +6,7 @@ import { sessionContext } from '~/bl/utils/db';
 import { getL10n } from '~/bl/utils/l10n';
 import type { AppDb, Id, SavedReservation } from '../db';
 import { forgetSavedRefunds } from '../cashbox/printed-refunds';
+import { paymentsSaveAnswered } from '../cashbox/register-attempt';
 import { pendingPhotoIds } from '../reservation-photos/photo-lists';
 import { failure, success } from '../reservations/action-effects';
 import { laneStartLookup } from '../reservations/lane-start-lookup';
@@ -94,10 +95,11 @@ const savedReceipts = (db: AppDb) =>
     .filter(present);
 
 function updated(db: AppDb, reply: unknown): Effects<AppDb> {
-  const { route, notice } = db.currentReservation.actions.updateReservation;
+  const { route, notice, settle } = db.currentReservation.actions.updateReservation;
   const toBoard = route === BOARD_ROUTE;
   const next = produce(db, (draft) => {
     draft.currentReservation.actions.updateReservation = { loading: false, error: null, data: reply };
+    if (settle) paymentsSaveAnswered(draft, db.currentReservation.actions.newReservation.data?.id, true);
     // A refund whose return check printed is done once the saved order no longer holds its receipt.
     forgetSavedRefunds(draft, db.currentReservation.actions.newReservation.data?.id, savedReceipts(db));
     if (!toBoard) return;
@@ -132,12 +134,16 @@ function registerUpdate(): void {
   regEventFx('bl.korvel.models.reservation/update-reservation-error', ({ db }, [, error]) => {
     const { settle, route } = db.currentReservation.actions.updateReservation;
     // The last saved reply stays: the server still holds what that save left on the order.
+    const unknown = outcomeUnknown(error);
     const failed = {
-      db: withActions(db, (actions) => void (actions.updateReservation = { loading: false, error, data: actions.updateReservation.data })),
+      db: produce(withActions(db, (actions) => void (actions.updateReservation = { loading: false, error, data: actions.updateReservation.data })), (draft) => {
+        // A refusal wrote nothing: the payments' save that would have begun a register road did not.
+        if (settle && !unknown) paymentsSaveAnswered(draft, db.currentReservation.actions.newReservation.data?.id, false);
+      }),
       snackbar: failure(error, getL10n().failedToUpdateOrder),
     };
     // The server may have written the payments all the same: the payments model reads the order.
-    return settle && outcomeUnknown(error) ? { ...failed, fx: dispatches(['bl.korvel.models.payments/payment-save-unsettled', { route: route ?? null }]) } : failed;
+    return settle && unknown ? { ...failed, fx: dispatches(['bl.korvel.models.payments/payment-save-unsettled', { route: route ?? null }]) } : failed;
   });
   // Every error the confirmation and payment screens show for the order is dismissed at once.
   regEventDb('bl.korvel.models.reservation/update-reservation-resolve', (db) =>

@@ -311,6 +311,18 @@ describe('the payment screen', OPENS_ROUTES, () => {
     expect(calculations().length).toBe(before + 1);
   });
 
+  it.each<[string, unknown, unknown]>([
+    ['written, the record knows it so', OK(ORDER), { outcome: 'written', sent: [{ ...cash, amount: '1200' }], before: [{ ...cash, amount: 0 }] }],
+    ['refused, nothing was written and the record goes with it', FAIL('reservation_form.reservation.overlaps'), null],
+  ])('on a terminal the road\'s record begins with the save of "Accept payment": %s', async (_name, save, saved) => {
+    answer({ save });
+    await show({ selection: [{ ...cash, amount: 0 }], terminal: true });
+    await submit('1200');
+    fireEvent.click(screen.getByRole('button', { name: 'Accept payment' }));
+    await act(() => settle());
+    expect(h.db().cashbox.attempt?.saved ?? null).toEqual(saved);
+  });
+
   // "Accept payment" whose save got no answer: the order as the server holds it settles it first.
   describe('an acceptance whose save got no answer', () => {
     const PAID_HERE = { ...ORDER, payments: [{ id: 41, payment_destination_id: 1, title: 'Cash', amount: 1200, payment_group: null }], fully_paid: true };
@@ -322,6 +334,7 @@ describe('the payment screen', OPENS_ROUTES, () => {
       ['written at once, on a terminal: leaving takes the payments back', { terminal: true, written: 'at once' }, 'leave', { shown: 'board', saves: [[[1, '1200']], [[1, 0]]], told: 'The payment was cancelled: no money was taken and no receipt printed' }],
       ['written after the read found nothing: the next "Accept payment" finds it and saves nothing', { terminal: true, written: 'late' }, 'accept', { shown: 'register', saves: [[[1, '1200']]], told: null }],
       ['never written: the next "Accept payment" saves again', { terminal: true, written: 'never' }, 'accept', { shown: 'register', saves: [[[1, '1200']], [[1, '1200']]], told: 'Order updated successfully' }],
+      ['not found by the read, on a terminal: leaving sends back what the order held, as it may yet be written', { terminal: true, written: 'never' }, 'leave', { shown: 'board', saves: [[[1, '1200']], [[1, 0]]], told: 'The payment was cancelled: no money was taken and no receipt printed' }],
     ])('%s', async (_name, { terminal, written }, goOn, { shown, saves, told }) => {
       let server: Record<string, unknown> = ORDER;
       h.http.respond((request) => {
