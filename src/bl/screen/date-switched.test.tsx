@@ -89,6 +89,21 @@ describe('date-switched section', () => {
     expect([content().dataset.dateContent, opacity(), builds]).toEqual(['2025-3', 1, 1]);
   });
 
+  it('draws its content once for a fade, not again at each of its frames', async () => {
+    let renders = 0;
+    const Counted = () => {
+      renders += 1;
+      return <span>counted</span>;
+    };
+    setUp({ date: month('2025-03-01'), loading: false });
+    const section = { as: 'date-switched', date: 'test/date', loading: 'test/loading', fadeIn: 300, sections: [{ items: [{ widget: Counted }] }] };
+    render(<>{resolveAllSections({ sections: [section], formModel: 'bl.korvel.models.salary/salary' })}</>);
+    await advance(100);
+    const beforeFade = renders;
+    await advance(400);
+    expect([opacity(), renders]).toEqual([1, beforeFade]);
+  });
+
   it('without a loading id the first date fades in at once', async () => {
     setUp({ date: month('2025-03-01'), loading: false });
     const onContentChange = vi.fn();

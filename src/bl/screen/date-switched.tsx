@@ -146,6 +146,9 @@ export function SectionDateSwitched(section: ScreenSection) {
     machine.onLoading(isLoading);
   }, [machine, isLoading]);
 
+  // A fade draws the section again at each of its frames: the content's elements are made once
+  // for its sections, so that those frames change the opacity and leave the content as it is.
+  const content = useMemo(() => renderNestedSections({ sections, formModel: formModel ?? '' }), [sections, formModel]);
   const firstLoad = pending !== null && opacity < FADED && isLoading && displayed === null;
   // Before anything is displayed the hidden content is built for the date that will come in, so
   // the first date's content is built once, not again when it is displayed.
@@ -153,7 +156,7 @@ export function SectionDateSwitched(section: ScreenSection) {
   return (
     <div data-date-switched="" style={{ position: 'relative', display: 'flex', flexDirection: 'column', alignItems: 'stretch' }}>
       <div key={contentKey(built)} data-date-content={contentKey(displayed) ?? ''} style={{ opacity, display: 'flex', flexDirection: 'column', alignItems: 'stretch' }}>
-        {renderNestedSections({ sections, formModel: formModel ?? '' })}
+        {content}
       </div>
       {firstLoad && (
         <div style={{ position: 'absolute', top: 0, left: 0, right: 0, paddingTop: SPINNER_TOP, display: 'flex', justifyContent: 'center' }}>
