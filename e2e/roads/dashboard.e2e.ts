@@ -3,6 +3,7 @@ import { openPhonePage, useBrowser } from '../support/browser';
 import { signIn } from '../support/order-entry';
 import { control } from '../support/stand-in-control';
 import { settled } from '../support/touch';
+import { locationToday } from '../support/location-today';
 
 // The owner dashboard against the stand-in: the organization's month from the drawer's Reports
 // group, a location's preview opened, its detailed report by channel with the placeholder of the
@@ -10,7 +11,7 @@ import { settled } from '../support/touch';
 // screen on that month with the preview still open.
 
 const monthName = (offset: number) => {
-  const now = new Date();
+  const now = locationToday();
   return new Date(now.getFullYear(), now.getMonth() + offset, 1).toLocaleString('en', { month: 'long' });
 };
 

@@ -4,6 +4,7 @@ import { openPhonePage, useBrowser } from '../support/browser';
 import { signIn } from '../support/order-entry';
 import { control } from '../support/stand-in-control';
 import { busyConsolidatedReport } from '../stand-in/routes/statistics';
+import { locationToday } from '../support/location-today';
 
 // The statistics screen against the stand-in: reached from the drawer's Reports group, a day
 // stepped back, the week and the month chosen, a double tap back to today, and a failed load
@@ -36,7 +37,7 @@ describe('statistics screen', () => {
       await page.getByRole('option', { name, exact: true }).click();
     };
 
-    const today = new Date();
+    const today = locationToday();
     await bar.getByText(dateText(today), { exact: true }).waitFor();
     await count('12');
     await paid.getByText(/15\s600 ₽/).waitFor();

@@ -2,6 +2,7 @@ import { afterEach, beforeEach, describe, expect, inject, it } from 'vitest';
 import type { Locator, Page } from 'playwright-core';
 import { openPhonePage, seedStoredSession, storedSession, useBrowser } from '../support/browser';
 import { control } from '../support/stand-in-control';
+import { locationToday } from '../support/location-today';
 
 // Report and list screens against a server whose success reply cannot be read, and one that
 // answers slowly: an unreadable reply is a failure with its line and "Refresh", which brings the
@@ -24,7 +25,7 @@ interface Screen {
 
 const spinner = (screen: Locator) => screen.getByRole('progressbar');
 // The dashboard draws no spinner: its month bar stands alone while the month loads.
-const thisMonth = (screen: Locator) => screen.getByText(new Date().toLocaleString('en', { month: 'long' }), { exact: true });
+const thisMonth = (screen: Locator) => screen.getByText(locationToday().toLocaleString('en', { month: 'long' }), { exact: true });
 
 const SCREENS: Screen[] = [
   { route: '/statistics', path: '/mobile/statistics/consolidated_report', unreadable: ['report'], drawn: (screen) => screen.getByTestId('paid-reservations') },
