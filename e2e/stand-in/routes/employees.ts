@@ -2,6 +2,7 @@ import { AUTHORIZATION_REQUIRED, RECORD_NOT_FOUND, refuse, success } from '../ht
 import { API, type RouteContext, type Router } from '../router';
 import type { StaffRecord } from '../staff-data';
 import { salaryReport } from '../salary-data';
+import { locationDate } from '../reservations-data';
 import { organizationId, sessionEmployee, signedIn } from '../session-check';
 
 // The staff of an organization on the bare host: a location's employees, the organization's,
@@ -49,7 +50,8 @@ export function registerEmployeeRoutes(router: Router): void {
   // The signed-in employee's month; the whole body is the report, with no envelope.
   router.get(`${API}/employees/salary_operations`, signedIn((context) => {
     if (!sessionEmployee(context)) return AUTHORIZATION_REQUIRED;
-    return { body: salaryReport(context.query.get('month') ?? '', context.data.now()) };
+    // The month and its today are the location's, as the app shows them.
+    return { body: salaryReport(context.query.get('month') ?? '', new Date(`${locationDate(context.data.now())}T00:00:00Z`)) };
   }));
 
   router.post(`${API}/employees`, signedIn(async (context) => {
