@@ -1,5 +1,5 @@
 import { describe, expect, inject, it } from 'vitest';
-import type { Browser, Page } from 'playwright-core';
+import type { Browser, Locator, Page } from 'playwright-core';
 import { openPhonePage, useBrowser } from '../support/browser';
 import { appliedRequests, control, loggedRequests, loseReply, type LostReplyOf } from '../support/stand-in-control';
 import { settled } from '../support/touch';
@@ -55,6 +55,17 @@ async function organizationForm(browser: Browser) {
   const form = page.locator(ORGANIZATION_ROUTE);
   await form.waitFor();
   return { page, form };
+}
+
+/** The organization's form filled as a new owner does, ready to confirm. */
+async function fillOrganization(page: Page, form: Locator): Promise<void> {
+  await form.getByLabel('Name').fill('Clean Drop');
+  await form.getByLabel('Car wash address').fill('Abaya 10, Almaty');
+  await form.getByPlaceholder('Enter or copy coordinates').fill('43.2389, 76.8897');
+  await form.getByLabel('Number of workstations').fill('2');
+  await form.getByText('Coordinates format: XX.XXXX, XX.XXXX').click();
+  await form.getByRole('button', { name: /Time zone/ }).click();
+  await page.getByRole('option', { name: 'GMT+03:00, Moscow' }).click();
 }
 
 describe('registration of a new owner', () => {
@@ -144,6 +155,24 @@ describe('registration of a new owner', () => {
     await page.screenshot({ path: 'e2e/artifacts/registration-already-created.png' });
     await page.locator('section[data-route="/zu-ride-signing"]').waitFor();
     expect((await appliedRequests('/mobile/registration/create_organization')).filter((entry) => entry.succeeded)).toHaveLength(1);
+    await page.context().close();
+  });
+
+  it('tells the owner the organization may exist when the server cannot be asked for it, and Confirm creates it', async () => {
+    const { page, form } = await organizationForm(browser());
+    await fillOrganization(page, form);
+    // A server without that question answers it 404 however often it is asked.
+    await control('reply', { path: '/mobile/registration/owner_organization', status: 404, times: 5 });
+    await loseReply('/mobile/registration/create_organization', { status: 502 }, { method: 'POST' });
+    await form.getByRole('button', { name: 'Confirm' }).click();
+    await page.getByTestId('snackbar').getByText('Connection error').waitFor();
+    await form.getByRole('button', { name: 'Confirm' }).click();
+    await page.getByTestId('snackbar').getByText('The organization may already have been created', { exact: false }).waitFor();
+    await page.screenshot({ path: 'e2e/artifacts/registration-may-be-created.png' });
+    await form.getByRole('button', { name: 'Confirm' }).click();
+    await page.locator('section[data-route="/zu-ride-signing"]').waitFor();
+    // Two organizations: the server could not be asked whether the first had been made.
+    expect((await appliedRequests('/mobile/registration/create_organization')).map((entry) => entry.succeeded)).toEqual([true, true]);
     await page.context().close();
   });
 

@@ -9,3 +9,13 @@ export const ALREADY_CREATED = {
     kk: 'Ұйым бұрын жасалған, ол қайта жасалмады',
   },
 } satisfies Record<string, Texts>;
+
+// Said when a create whose reply was lost cannot be looked up, since the server does not answer
+// the lookup: the record may be there, and the next press creates it again.
+export const MAY_BE_CREATED = {
+  organization: {
+    en: 'The organization may already have been created: the reply to the last attempt was lost and the server could not be asked. Press Confirm to create it again',
+    ru: 'Организация, возможно, уже создана: ответ на прошлую попытку не пришёл, а спросить сервер не удалось. Нажмите «Подтвердить», чтобы создать её снова',
+    kk: 'Ұйым бұрын жасалған болуы мүмкін: алдыңғы әрекеттің жауабы келмеді, ал серверден сұрау мүмкін болмады. Қайта жасау үшін «Растау» түймесін басыңыз',
+  },
+} satisfies Record<string, Texts>;

@@ -25,10 +25,17 @@ export interface CreateLookup {
   failed: EventId;
   /** Told once the found record is taken as created, so the user knows it was not made again. */
   notice?: string;
+  /**
+   * For a lookup the server may not offer: when it fails, the kind is no longer looked up and
+   * `failed` gets this text, which tells that the record may already exist; the next create is
+   * sent as it is.
+   */
+  mayExist?: string;
 }
 
 const LOOKED_UP = 'bl.korvel.models.unanswered-creates/looked-up';
 const FOUND_TOLD = 'bl.korvel.models.unanswered-creates/found-told';
+const LOOKUP_FAILED = 'bl.korvel.models.unanswered-creates/lookup-failed';
 const REFUSED = 'bl.korvel.models.unanswered-creates/refused';
 const REFUSAL_LOOKED_UP = 'bl.korvel.models.unanswered-creates/refusal-looked-up';
 const REFUSAL_STANDS = 'bl.korvel.models.unanswered-creates/refusal-stands';
@@ -43,6 +50,7 @@ declare module '~/platform/state/types' {
   interface EventPayloads {
     [LOOKED_UP]: [data: unknown, kind: UnansweredCreate, lookup: CreateLookup, create: HttpEffect];
     [FOUND_TOLD]: [notice: string];
+    [LOOKUP_FAILED]: [key: ErrorKey, kind: UnansweredCreate, lookup: CreateLookup];
     [REFUSED]: [key: ErrorKey, lookup: CreateLookup, refusals: readonly ErrorKey[], failed: EventId, ...extra: unknown[]];
     [REFUSAL_LOOKED_UP]: [data: unknown, lookup: CreateLookup, refusal: ErrorKey];
     [REFUSAL_STANDS]: [lookupError: ErrorKey, lookup: CreateLookup, refusal: ErrorKey];
@@ -83,7 +91,7 @@ export function lookedUpFirst(db: AppDb, kind: UnansweredCreate, lookup: CreateL
   if (!db.unansweredCreates?.[kind]) return create;
   return {
     ...create,
-    http: { request: lookup.request, onSuccess: LOOKED_UP, onError: lookup.failed, extra: [kind, lookup, create.http] },
+    http: { request: lookup.request, onSuccess: LOOKED_UP, onError: lookup.mayExist === undefined ? lookup.failed : LOOKUP_FAILED, extra: [kind, lookup, create.http] },
   };
 }
 
@@ -116,6 +124,11 @@ export function registerUnansweredCreates(): void {
     return { db: next, fx: lookup.notice === undefined ? dispatches(created) : dispatches(created, [FOUND_TOLD, lookup.notice]) };
   });
   container.regEventFx<[string, string]>(FOUND_TOLD, (_, [, notice]) => ({ snackbar: { message: notice, statusKey: 'info' } }));
+  // No press is refused for good where the lookup cannot be had: the user is told, and decides.
+  container.regEventFx<[string, ErrorKey, UnansweredCreate, CreateLookup]>(LOOKUP_FAILED, ({ db }, [, , kind, lookup]) => ({
+    db: withoutUnanswered(db as AppDb, kind),
+    fx: dispatches([lookup.failed, lookup.mayExist] as AppEvent),
+  }));
   container.regEventFx<[string, ErrorKey, CreateLookup, readonly ErrorKey[], EventId, ...unknown[]]>(REFUSED, (_, [, key, lookup, refusals, failed, ...extra]) =>
     refusals.includes(key)
       ? { http: { request: lookup.request, onSuccess: REFUSAL_LOOKED_UP, onError: REFUSAL_STANDS, extra: [lookup, key] } }

@@ -92,4 +92,32 @@ describe('organization creation', () => {
     expect(h.effects).toEqual([['nav-to', '/zu-ride-signing']]);
     expect(h.snackbars.map((shown) => shown.message)).toEqual(['default-error', ...(notice ? [notice] : [])]);
   });
+
+  // A server without that question: the owner is told the organization may exist, and the next
+  // Confirm creates it as before.
+  it.each([
+    ['does not know it', { status: 404 }],
+    ['does not allow it', { status: 405 }],
+    ['has not built it', { status: 501 }],
+    ['cannot be reached', 'network'],
+  ] as const)('a creation after a lost reply when the server %s', async (_name, unknown) => {
+    h.given((draft) => void (draft.createConfirmedUser.data = { userId: 501, fio: 'Aruzhan Bekova', phone: '77015551234' }));
+    h.routes({ 'session/time_utc': { body: SERVER_TIME }, 'registration/create_organization': 'network' });
+    createOrganization(PARAMS);
+    await settle();
+    h.routes({ 'session/time_utc': { body: SERVER_TIME }, 'registration/owner_organization': unknown, 'registration/create_organization': OK({ tenant_user: TENANT, service_location: LOCATION }) });
+    createOrganization(PARAMS);
+    await settle();
+    expect(h.sent('registration/create_organization')).toHaveLength(1);
+    expect(h.db().createOrganization).toMatchObject({ loading: false });
+    expect(h.snackbars.at(-1)).toEqual({
+      message: 'The organization may already have been created: the reply to the last attempt was lost and the server could not be asked. Press Confirm to create it again',
+      statusKey: 'error',
+    });
+    createOrganization(PARAMS);
+    await settle();
+    expect([h.sent('registration/owner_organization'), h.sent('registration/create_organization')].map((sent) => sent.length)).toEqual([1, 2]);
+    expect(h.db().session.signInEmployee).toMatchObject({ sessionId: 'S-32-ab', organizationId: 43 });
+    expect(h.effects).toEqual([['nav-to', '/zu-ride-signing']]);
+  });
 });

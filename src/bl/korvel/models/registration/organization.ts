@@ -9,14 +9,15 @@ import type { CreatedOrganization } from '~/bl/utils/records';
 import type { AppDb } from '../db';
 import { STORED_EMPLOYEE_KEY, STORED_LOCATION_KEY } from '../session';
 import { REGISTRATION_TEXTS } from '~/l10n/registration-outcome-texts';
-import { ALREADY_CREATED } from '~/l10n/already-created-texts';
+import { ALREADY_CREATED, MAY_BE_CREATED } from '~/l10n/already-created-texts';
 import { afterCreateFailed, lookedUpFirst } from '../unanswered-creates';
 
 // The new organization, and the sign-in of its owner with what the server answers: the session
 // is the reply's employee and location, stored as after a sign-in, then the device registers
 // (it reads that session) and the fuel partner's document signing opens as the only route.
 // A creation whose reply was lost is first asked for as the owner's organization, since the
-// server may have made it: one confirmed owner, one organization.
+// server may have made it: one confirmed owner, one organization. A server that does not answer
+// that question leaves the owner told that it may exist, and the next Confirm creates it.
 
 export const SIGNING_ROUTE = '/zu-ride-signing';
 
@@ -54,6 +55,7 @@ export function registerOrganizationGroup(): void {
       created: onSuccess,
       failed: onError,
       notice: inLanguage(ALREADY_CREATED.organization, getL10n()),
+      mayExist: inLanguage(MAY_BE_CREATED.organization, getL10n()),
     };
     return lookedUpFirst(db, 'organization', lookup, {
       db: patch(db, 'createOrganization', { loading: true, error: null }),
