@@ -1,7 +1,7 @@
 import { describe, expect, it } from 'vitest';
-import { addPendingEdit, getCarTypeNameWrapper, getServices, groupByCarType, pendingAfterSave, viewerCarTypes } from './services';
+import { addPendingEdit, getCarTypeNameWrapper, getServices, groupByCarType, holdsPendingEdits, pendingAfterReload, pendingAfterSave, viewerCarTypes } from './services';
 import { transformService } from './pl';
-import type { PendingServiceEdit, PriceListEdit, PriceListService } from './records';
+import type { FuelPriceList, PendingServiceEdit, PriceListEdit, PriceListService } from './records';
 
 // The pending edits, the grouping by car type and the small readers of the groups.
 
@@ -35,6 +35,35 @@ describe('after a successful save', () => {
     ['a service not sent stays', [{ id: 3, archived: true }], [[3, true, []]]],
   ])('%s', (_name, later, expected) => {
     expect(shape(pendingAfterSave(later.reduce(addPendingEdit, sent), sent))).toEqual(expected);
+  });
+});
+
+describe('a price list read again', () => {
+  // Stored: Sedan 40 min at 350.5, SUV 50 min at 450; the service is on.
+  const stored = (sedan: { duration?: number; price?: number } = {}, archived = false): FuelPriceList => ({
+    mainServices: [{ id: 1, archived, priceListItems: [{ id: 10, carTypeName: 'Sedan', duration: 40, price: 350.5, ...sedan }, { id: 11, carTypeName: 'SUV', duration: 50, price: 450 }] }],
+  });
+  const typedHere = edits({ id: 1, archived: false, priceListItem: item(10, '55', '350.5') }, { id: 1, archived: false, priceListItem: { ...item(11, '50', '500'), carTypeName: 'SUV' } });
+  const items = (pending: PendingServiceEdit[]) => pending.map((edit) => [edit.archived, edit.priceListItems.map((i) => [i.id, i.duration, i.price])]);
+
+  it.each<[string, FuelPriceList, unknown[]]>([
+    ['unchanged keeps every edit', stored(), [[false, [[10, '55', '350.5'], [11, '50', '500']]]]],
+    ['a price changed there takes it, and keeps the time typed here', stored({ price: 400 }), [[false, [[10, '55', '400'], [11, '50', '500']]]]],
+    ['a time changed there that was typed here too takes the record’s', stored({ duration: 45 }), [[false, [[10, '45', '350.5'], [11, '50', '500']]]]],
+    ['a switch moved there takes it', stored({}, true), [[true, [[10, '55', '350.5'], [11, '50', '500']]]]],
+    ['an item gone there drops its edit', { mainServices: [{ id: 1, archived: false, priceListItems: [{ id: 11, carTypeName: 'SUV', duration: 50, price: 450 }] }] }, [[false, [[11, '50', '500']]]]],
+    ['a service gone there drops its edit', { mainServices: [] }, []],
+  ])('%s', (_name, after, expected) => {
+    expect(items(pendingAfterReload(typedHere, stored(), after))).toEqual(expected);
+  });
+
+  it.each<[string, boolean, FuelPriceList]>([
+    ['what was sent, numbers by value', true, { mainServices: [{ id: 1, archived: false, priceListItems: [{ id: 10, duration: 55, price: 350.5 }, { id: 11, duration: 50, price: 500 }] }] }],
+    ['one item as it was', false, { mainServices: [{ id: 1, archived: false, priceListItems: [{ id: 10, duration: 55, price: 350.5 }, { id: 11, duration: 50, price: 450 }] }] }],
+    ['another switch', false, { mainServices: [{ id: 1, archived: true, priceListItems: [{ id: 10, duration: 55, price: 350.5 }, { id: 11, duration: 50, price: 500 }] }] }],
+    ['no such service', false, { mainServices: [], additionalServices: [] }],
+  ])('a list with %s holds the edits: %s', (_name, holds, list) => {
+    expect(holdsPendingEdits(list, typedHere)).toBe(holds);
   });
 });
 

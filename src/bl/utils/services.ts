@@ -1,8 +1,11 @@
 import { dequal } from 'dequal';
-import type { CarTypeGroup, CarTypeServiceView, PendingPriceListItem, PendingServiceEdit, PriceListEdit, PriceListService } from './records';
+import { controllerStartText } from '~/base/utils/controllers';
+import { isDiffrentElems } from '~/base/utils/strings';
+import type { CarTypeGroup, CarTypeServiceView, FuelPriceList, PendingPriceListItem, PendingServiceEdit, PriceListEdit, PriceListService } from './records';
 
 // Helpers of the services shown in tabs and of the price list: the tab colour, the grouping of
-// services by car type and the steps of recording a pending edit.
+// services by car type and the steps of recording a pending edit and of carrying it over a
+// price list read again.
 
 /** The tab's colour: the active one for the current tab, the inactive one for the others. */
 export function applyColor<C>({ currentTabIndex, tabIndex, activeColor, inactiveColor }: { currentTabIndex: number; tabIndex: number; activeColor: C; inactiveColor: C }): C {
@@ -91,6 +94,52 @@ export function pendingAfterSave(pending: readonly PendingServiceEdit[], sent: r
     if (!carried) return [edit];
     if (dequal(carried, edit)) return [];
     return [{ ...edit, priceListItems: edit.priceListItems.filter((item) => !carried.priceListItems.some((done) => dequal(done, item))) }];
+  });
+}
+
+/** Every service of a price list, the main ones first. */
+export function priceListServices(list: FuelPriceList | null | undefined): PriceListService[] {
+  return [...(list?.mainServices ?? []), ...(list?.additionalServices ?? [])];
+}
+
+const sameValue = (stored: unknown, typed: unknown) => !isDiffrentElems([[stored ?? null, typed ?? null]]);
+
+/**
+ * Whether a price list already holds every pending edit (the switch as recorded, each item's time
+ * and price by value): a save of them changes nothing there.
+ */
+export function holdsPendingEdits(list: FuelPriceList | null | undefined, pending: readonly PendingServiceEdit[]): boolean {
+  const services = priceListServices(list);
+  return pending.every((edit) => {
+    const service = services.find((candidate) => candidate.id === edit.id);
+    if (!service || (service.archived === true) !== edit.archived) return false;
+    return edit.priceListItems.every((item) => {
+      const stored = service.priceListItems?.find((known) => known.id === item.id);
+      return stored !== undefined && sameValue(stored.duration, item.duration) && sameValue(stored.price, item.price);
+    });
+  });
+}
+
+/**
+ * The pending edits, made on the price list `before`, once it was read again as `after`: a field
+ * the record changed meanwhile takes the record's new value (as its field shows it); every other
+ * field keeps what was typed or switched here. An edit of a service or an item gone from the list
+ * goes with it.
+ */
+export function pendingAfterReload(pending: readonly PendingServiceEdit[], before: FuelPriceList | null | undefined, after: FuelPriceList | null | undefined): PendingServiceEdit[] {
+  const [was, now] = [priceListServices(before), priceListServices(after)];
+  const changed = (old: unknown, current: unknown) => !dequal(old ?? null, current ?? null);
+  return pending.flatMap((edit) => {
+    const [old, service] = [was.find((candidate) => candidate.id === edit.id), now.find((candidate) => candidate.id === edit.id)];
+    if (!service) return [];
+    const priceListItems = edit.priceListItems.flatMap((item) => {
+      const current = service.priceListItems?.find((known) => known.id === item.id);
+      if (!current) return [];
+      const oldItem = old?.priceListItems?.find((known) => known.id === item.id);
+      const field = (key: 'duration' | 'price') => (changed(oldItem?.[key], current[key]) ? controllerStartText(current[key]) : item[key]);
+      return [{ ...item, duration: field('duration'), price: field('price') }];
+    });
+    return [{ id: edit.id, archived: changed(old?.archived, service.archived) ? service.archived === true : edit.archived, priceListItems }];
   });
 }
 

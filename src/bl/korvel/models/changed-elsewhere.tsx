@@ -23,7 +23,7 @@ export interface ChangeCheck {
   /** Reads the record again; its reply's data goes to `current`. */
   request: () => unknown;
   /** The shape of the record read again; one of another shape fails the save, never asks or reloads. */
-  accepts?: (data: unknown) => boolean;
+  accepts: (data: unknown) => boolean;
   /** The part of the record the save overwrites, as this form loaded it. */
   loaded: unknown;
   /** The same part of the record read again. */
@@ -65,8 +65,7 @@ declare module '~/platform/state/types' {
 
 /** The save's effects with the record read first in place of its request. */
 export function savedUnlessChanged(check: ChangeCheck, save: Effects<AppDb> & { http: HttpEffect }): Effects<AppDb> {
-  const read: HttpEffect = { request: check.request, onSuccess: READ_AGAIN, onError: check.failed, extra: [check, save.http] };
-  return { ...save, http: check.accepts ? { ...read, accepts: check.accepts } : read };
+  return { ...save, http: { request: check.request, accepts: check.accepts, onSuccess: READ_AGAIN, onError: check.failed, extra: [check, save.http] } };
 }
 
 function ChangedElsewhere({ text, reload, saveOver }: Question) {

@@ -197,6 +197,22 @@ describe('an edit of a position another device may have changed', () => {
     expect([asked, routes, h.db().jobById.data, h.snackbars.map((shown) => shown.message)]).toEqual([[], [], LOADED, ['Failed to edit the position']]);
   });
 
+  it('fails in the same way when the position read again holds none of a position’s fields', async () => {
+    await open();
+    h.http.respond((sent) => (sent.method === 'GET' ? OK({ x: 1 }) : OK(null)));
+    await run(['bl.korvel.models.jobs/edit-job', { formData: { ...EDITED, hourlyRateDay: '15' } }]);
+    expect([methods(), asked, h.db().jobById.data, h.snackbars.map((shown) => shown.message)]).toEqual([['GET ?id=8', 'GET ?id=8'], [], LOADED, ['Failed to edit the position']]);
+  });
+
+  it('saves without asking when the position read again holds what the form sends (its own lost reply)', async () => {
+    await open();
+    // As a server may store it: numbers, and nothing for a blank field.
+    const saved = { ...LOADED, ...EDITED, individualPercentDay: 30, hourlyRateDay: 500.5, brigadePercentDay: null };
+    h.http.respond((sent) => (sent.method === 'GET' ? OK(saved) : OK(null)));
+    await run(['bl.korvel.models.jobs/edit-job', { formData: EDITED }]);
+    expect([methods(), asked]).toEqual([['GET ?id=8', 'GET ?id=8', 'PUT '], []]);
+  });
+
   it('asks when it changed since the form loaded it; reloading takes the change in, saving over sends', async () => {
     await open();
     const changed = { ...LOADED, hourlyRateNight: '12' };

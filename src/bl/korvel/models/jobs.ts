@@ -5,7 +5,8 @@ import { statusJobRole } from '~/bl/api/employees';
 import { sessionContext, updateJob } from '~/bl/utils/db';
 import { getL10n } from '~/bl/utils/l10n';
 import { injectRequestSeq, registerOperation } from '~/bl/utils/operation';
-import { isRecord, isRecordListOrNothing } from '~/bl/utils/reply-shapes';
+import { anyValue, isRecord, isRecordListOrNothing, isRecordOf } from '~/bl/utils/reply-shapes';
+import { isDiffrentElems } from '~/base/utils/strings';
 import { isLatestReply, sliceFailed, sliceStarted, type ErrorKey } from '~/bl/utils/slice';
 import { inLanguage } from '~/l10n/in-language';
 import { ALREADY_CREATED_STAFF } from '~/l10n/already-created-staff-texts';
@@ -194,6 +195,12 @@ function registerCreation(): void {
 /** The fields an edit sends back, which another device's change would lose under it. */
 const EDITED_FIELDS = ['name', 'individualPercentDay', 'individualPercentNight', 'brigadePercentDay', 'brigadePercentNight', 'hourlyRateDay', 'hourlyRateNight', 'brigadeGroupNumber'] as const;
 const editedPart = (record: unknown) => Object.fromEntries(EDITED_FIELDS.map((key) => [key, (record as JobRecord | null | undefined)?.[key] ?? null]));
+/** A position record read again: one holding none of a position's fields is no position, whatever else it holds. */
+const isPosition = isRecordOf(Object.fromEntries(['id', ...EDITED_FIELDS].map((key) => [key, anyValue])));
+const blankAsNothing = (value: unknown) => (value === undefined || value === '' ? null : value);
+/** Whether a position already holds what the form sends (numbers by value, blank as blank): this device's own edit, whose reply was lost. */
+const holdsForm = (formData: JobForm | null | undefined) => (record: unknown) =>
+  !isDiffrentElems(EDITED_FIELDS.map((key) => [blankAsNothing((record as JobRecord | null | undefined)?.[key]), blankAsNothing(formData?.[key])]));
 
 function registerEditAndDeactivation(): void {
   // The edit sends the whole position: it is read again first, and a change made meanwhile is asked about.
@@ -208,9 +215,10 @@ function registerEditAndDeactivation(): void {
     return savedUnlessChanged(
       {
         request: api.jobById({ id: loaded.id, sesId, orgId }),
-        accepts: isRecord,
+        accepts: isPosition,
         loaded: editedPart(loaded),
         current: editedPart,
+        holds: holdsForm(formData),
         idle: (now) => settle(now, 'editJob', {}),
         busy: (now) => start(now, 'editJob'),
         reload: 'bl.korvel.models.jobs/job-reloaded',

@@ -119,6 +119,7 @@ describe('the save', () => {
   });
 
   it('keeps an edit recorded while the save runs, and sends nothing for a second save meanwhile', async () => {
+    h.given((db) => void (db.zuRideOnlineServices.data = PRICE_LIST));
     const release = heldReply();
     addUpdatedPriceListItem({ id: 1, archived: false, priceListItem: typed(11, '40', '750') });
     save();
@@ -135,8 +136,9 @@ describe('the save', () => {
   });
 
   it('keeps every edit when the save fails, so that it can be sent again', async () => {
+    h.given((db) => void (db.zuRideOnlineServices.data = PRICE_LIST));
     addUpdatedPriceListItem({ id: 2, archived: true });
-    h.http.respond((request) => (request.method === 'GET' ? OK(null) : FAIL('anything.at_all')));
+    h.http.respond((request) => (request.method === 'GET' ? OK(PRICE_LIST) : FAIL('anything.at_all')));
     await run(['bl.korvel.models.services/zu-ride-online-services-update', OUTCOMES]);
     expect(h.snackbars).toEqual([{ message: 'Failed to save price lists', statusKey: 'error' }]);
     expect(subscribe(['bl.korvel.models.services/zu-ride-online-services-update-error'])).toBe('anything.at_all');
@@ -187,6 +189,34 @@ describe('a save of a price list another device may have changed', () => {
     await run(['bl.korvel.models.services/zu-ride-online-services-update', OUTCOMES]);
     await run(asked[1]!.saveOver as never);
     expect(posts()).toHaveLength(2);
+  });
+
+  it.each([
+    ['a text', 'oops'],
+    ['a map of other fields', { x: 1 }],
+  ])('fails, asking nothing and keeping the edits, when the price list read again is %s', async (_name, read) => {
+    await start(read as never);
+    expect([posts(), asked, pending()]).toEqual([[], [], [expect.objectContaining({ id: 1 })]]);
+    expect(subscribe(['bl.korvel.models.services/zu-ride-online-services'])).toEqual(PRICE_LIST);
+    expect(h.snackbars).toEqual([{ message: 'Failed to save price lists', statusKey: 'error' }]);
+  });
+
+  it('saves without asking when the price list read again holds what it sends (its own lost reply)', async () => {
+    const sedan = withPrice(10, 360);
+    sedan.mainServices![0]!.priceListItems![0]!.duration = 35;
+    await start(sedan);
+    expect([posts().length, asked]).toEqual([1, []]);
+  });
+
+  it('reloading takes a changed field into the edits and the editor, and checks the next save against it', async () => {
+    h.given((db) => void (db.zuRideOnlineServicesCurrent = PRICE_LIST.mainServices![0]!));
+    await start(changedSedan);
+    await run(asked[0]!.reload as never);
+    expect(pending()).toEqual([{ id: 1, archived: false, priceListItems: [typed(10, '35', '400')] }]);
+    expect(subscribe(['bl.korvel.models.services/sub-current-service'])).toEqual(changedSedan.mainServices![0]);
+    await run(['bl.korvel.models.services/zu-ride-online-services-update', OUTCOMES]);
+    expect(asked).toHaveLength(1);
+    expect(JSON.parse(posts()[0]!.json!).services[0].price_list_items[0]).toMatchObject({ duration: '35', price: '400' });
   });
 });
 

@@ -7,7 +7,7 @@ import * as api from '~/bl/api/services';
 import { sessionContext } from '~/bl/utils/db';
 import { getL10n } from '~/bl/utils/l10n';
 import { registerOperation } from '~/bl/utils/operation';
-import { addPendingEdit, groupByCarType, pendingAfterSave } from '~/bl/utils/services';
+import { addPendingEdit, groupByCarType, holdsPendingEdits, pendingAfterReload, pendingAfterSave, priceListServices } from '~/bl/utils/services';
 import type { ErrorKey } from '~/bl/utils/slice';
 import { isRecordList, isRecordOf } from '~/bl/utils/reply-shapes';
 import { registerPlScreens } from './pl-screen';
@@ -31,6 +31,7 @@ declare module '~/platform/state/types' {
     'bl.korvel.models.services/zu-ride-online-services-update': [{ typeError: EventId; typeSuccess: EventId }];
     'bl.korvel.models.services/zu-ride-online-services-update-success': [data: unknown];
     'bl.korvel.models.services/zu-ride-online-services-update-error': [error: ErrorKey];
+    'bl.korvel.models.services/price-list-reloaded': [data: unknown];
     'bl.korvel.models.services/pl-service-redirect': [];
   }
   interface SubscriptionPayloads {
@@ -48,11 +49,13 @@ declare module '~/platform/state/types' {
   }
 }
 
+/** A price list as its load and the read before a save take it. */
+const isPriceList = isRecordOf({ mainServices: isRecordList, additionalServices: isRecordList });
+
 /** The stored price of an item of a service, which the format check lets pass unchanged. */
 function storedPrice(data: FuelPriceList | null | undefined) {
   return (serviceId: unknown, itemId: unknown) => {
-    const services = [...(data?.mainServices ?? []), ...(data?.additionalServices ?? [])];
-    const service = services.find((candidate) => candidate.id === serviceId);
+    const service = priceListServices(data).find((candidate) => candidate.id === serviceId);
     return service?.priceListItems?.find((item) => item.id === itemId)?.price;
   };
 }
@@ -60,8 +63,7 @@ function storedPrice(data: FuelPriceList | null | undefined) {
 /** The check's message, naming the refused field by its service and car type. */
 export function refusalMessage({ serviceId, item, field }: PriceListRefusal, db: AppDb): string {
   const l10n = getL10n();
-  const data = db.zuRideOnlineServices.data;
-  const services = [...(data?.mainServices ?? []), ...(data?.additionalServices ?? []), ...(db.zuRideOnlineServicesCurrent ? [db.zuRideOnlineServicesCurrent] : [])];
+  const services = [...priceListServices(db.zuRideOnlineServices.data), ...(db.zuRideOnlineServicesCurrent ? [db.zuRideOnlineServicesCurrent] : [])];
   const service = services.find((candidate) => candidate.id === serviceId);
   const place = [service?.name, item.carTypeName].filter((part) => typeof part === 'string' && part !== '').join(', ');
   return `${l10n.invalidPriceListFormat} ${inLanguage(REFUSED_FIELD_TEXTS[field], l10n).replace('{place}', place)}`;
@@ -69,8 +71,7 @@ export function refusalMessage({ serviceId, item, field }: PriceListRefusal, db:
 
 /** What a save of these edits overwrites: each edited service's switch and its edited items' times and prices. */
 function overwritten(data: unknown, pending: readonly PendingServiceEdit[]) {
-  const list = data as FuelPriceList | null | undefined;
-  const services = [...(list?.mainServices ?? []), ...(list?.additionalServices ?? [])];
+  const services = priceListServices(data as FuelPriceList | null | undefined);
   return pending.map((edit) => {
     const service = services.find((candidate) => candidate.id === edit.id);
     const items = (edit.priceListItems ?? []).map((item) => service?.priceListItems?.find((known) => known.id === item.id) ?? null);
@@ -89,7 +90,7 @@ function registerLoad(): void {
     storesOnly: true,
     request: (db: AppDb) => api.zuRideOnlineServices(sessionContext(db)),
     // A list of another shape is a failed load, not a price list without services.
-    accepts: isRecordOf({ mainServices: isRecordList, additionalServices: isRecordList }),
+    accepts: isPriceList,
     loadingSub: 'bl.korvel.models.services/zu-ride-online-services-loading?',
     errorSub: 'bl.korvel.models.services/zu-ride-online-services-error',
     dataSub: 'bl.korvel.models.services/zu-ride-online-services',
@@ -137,17 +138,31 @@ function registerSave(): void {
     return savedUnlessChanged(
       {
         request: api.zuRideOnlineServices(sessionContext(db)),
+        accepts: isPriceList,
         loaded: overwritten(db.zuRideOnlineServices.data, pending),
         current: (data) => overwritten(data, pending),
+        // This device's own save, whose reply was lost, is no other device's change.
+        holds: (data) => holdsPendingEdits(data as FuelPriceList, pending),
         idle: (now) => produce(now, (draft) => void (draft.zuRideOnlineServicesUpdate = { loading: false, error: null })),
         busy: saving,
-        reload: 'bl.korvel.models.services/zu-ride-online-services-success',
+        reload: 'bl.korvel.models.services/price-list-reloaded',
         failed: typeError,
         question: 'priceList',
       },
       { db: saving(db), http: { request: api.zuRideOnlineServicesUpdate({ ...sessionContext(db), services: pending }), onSuccess: typeSuccess, onError: typeError } },
     );
   });
+  // The price list read again, taken in when the employee asks: a field that changed there shows
+  // the new value, in the pending edits and in the editor's service; every other edit stays.
+  regEventDb('bl.korvel.models.services/price-list-reloaded', (db, [, data]) =>
+    produce(db, (draft) => {
+      const list = data as FuelPriceList;
+      const { data: before, selectedServicesForUpdate } = db.zuRideOnlineServices;
+      Object.assign(draft.zuRideOnlineServices, { data: list, error: null, selectedServicesForUpdate: pendingAfterReload(selectedServicesForUpdate, before, list) });
+      const open = db.zuRideOnlineServicesCurrent;
+      if (open) draft.zuRideOnlineServicesCurrent = priceListServices(list).find((service) => service.id === open.id) ?? open;
+    }),
+  );
   regEventFx('bl.korvel.models.services/zu-ride-online-services-update-success', ({ db }, [, data]) => ({
     db: produce(db, (draft) => {
       draft.zuRideOnlineServices = {

@@ -68,6 +68,7 @@ function registerStatusChange(): void {
     return savedUnlessChanged(
       {
         request: list === 'allFromCurrentSl' ? api.allFromCurrentSl(sessionContext(db)) : api.allFromOrg(sessionContext(db)),
+        accepts: isRecordListOrNothing,
         loaded: overwritten(db[list].data, empId, sent),
         current: (data) => overwritten(data, empId, sent),
         holds: (data) => dequal(overwritten(data, empId, sent), sent),

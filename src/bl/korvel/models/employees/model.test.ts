@@ -315,6 +315,19 @@ describe('a change of an employee another device may have changed', () => {
     expect(subscribe(['bl.korvel.models.employees/sub-status-job-role-loading?'])).toBe(false);
   });
 
+  it.each([
+    ['a text', 'oops'],
+    ['a map of other fields', { x: 1 }],
+  ])('fails, asking nothing and keeping the list, when the list read again is %s', async (_name, read) => {
+    h.reply(OK([ANN]));
+    await run(allFromCurrentSl);
+    h.http.respond(() => OK(read));
+    await run(vacation);
+    expect([methods(), asked, effects]).toEqual([['GET all_from_current_sl', 'GET all_from_current_sl'], [], []]);
+    expect(subscribe(['bl.korvel.models.employees/sub-all-from-current-sl'])).toEqual([expect.objectContaining({ name: 'Ann' })]);
+    expect(h.snackbars.map((shown) => shown.message)).toEqual(['Failed to perform operation']);
+  });
+
   it('reloading shows the other change and closes the dialogs; saving over sends', async () => {
     h.reply(OK([ANN]));
     await run(allFromCurrentSl);

@@ -1,0 +1,165 @@
+import { afterEach, beforeEach, describe, expect, inject, it } from 'vitest';
+import type { Page } from 'playwright-core';
+import { openPhonePage, seedStoredSession, storedSession, useBrowser } from '../support/browser';
+import { route } from '../support/order-entry';
+import { appliedRequests, control, loseReply } from '../support/stand-in-control';
+import { until } from '../support/until';
+
+// A save that reads its record first, against the stand-in: the price list edited on two devices
+// ("Reload" takes the other device's change into the form and keeps this one's edits elsewhere),
+// a read answered with something that is no record (the save fails and the form stays), and a
+// save sent again after its reply was lost (the record holds what it sends: no question).
+
+const PRICE_LIST = '/mobile/services/ya_fuel_online_services';
+const POSITION = '/mobile/jobs';
+const EMPLOYEES = '/mobile/employees/all_from_current_sl';
+const QUESTION = 'Changed on another device';
+
+describe('saves that read their record first', () => {
+  const browser = useBrowser();
+  const pages: Page[] = [];
+  beforeEach(() => control('reset'));
+  afterEach(async () => {
+    await Promise.all(pages.splice(0).map((page) => page.context().close()));
+  });
+
+  async function open(routeName: string, sessionId: string): Promise<Page> {
+    const page = await openPhonePage(browser(), 'about:blank');
+    pages.push(page);
+    await seedStoredSession(page, storedSession({ sessionId }));
+    await page.goto(`${inject('appUrl')}/?open=${routeName}`);
+    return page;
+  }
+
+  // The editor of "Interior cleaning": Sedan 40 min, 350.5; Crossover 45 min, 450.
+  async function openPriceEditor(sessionId: string) {
+    const page = await open('/pl/edit', sessionId);
+    await route(page, '/pl/edit').getByTestId('pl-service-tile').filter({ hasText: 'Interior cleaning' }).getByText('Interior cleaning').click();
+    const editor = route(page, '/pl/service');
+    const cells = (carType: string) => {
+      const row = editor.getByTestId('pl-item-row').filter({ hasText: carType });
+      return { time: row.getByRole('textbox').nth(0), price: row.getByRole('textbox').nth(1) };
+    };
+    await cells('Crossover').time.waitFor();
+    const save = editor.getByRole('button', { name: 'Save' });
+    return { page, cells, save };
+  }
+
+  const POSTED = async () =>
+    (await appliedRequests(PRICE_LIST)).filter((entry) => entry.method === 'POST').map((entry) => (entry.body as { services: Array<{ price_list_items: unknown[] }> }).services[0]!.price_list_items[0]);
+
+  it.each([
+    ['Crossover', 1021, '45', '450', '500'],
+    // A price stored with a decimal part passes the check only as stored: the reloaded one must be checked.
+    ['Sedan', 1020, '40', '350.5', '400'],
+  ])('a price set on one device and a time on another both stay after "Reload" (%s)', async (carType, itemId, time, oldPrice, newPrice) => {
+    const second = await openPriceEditor('S-pl-second');
+    const first = await openPriceEditor('S-pl-first');
+    await first.cells(carType).price.fill(newPrice);
+    await first.save.click();
+    await first.page.getByText('Price Lists saved successfully').waitFor();
+
+    expect(await second.cells(carType).price.inputValue()).toBe(oldPrice);
+    await second.cells(carType).time.fill('50');
+    await second.save.click();
+    const question = second.page.getByRole('dialog').filter({ hasText: QUESTION });
+    await question.getByRole('button', { name: 'Reload' }).click();
+    await question.waitFor({ state: 'detached' });
+    await until(async () => (await second.cells(carType).price.inputValue()) === newPrice);
+    expect(await second.cells(carType).time.inputValue()).toBe('50');
+    await second.page.screenshot({ path: 'e2e/artifacts/pl-service-reloaded.png' });
+
+    await second.save.click();
+    await second.page.getByText('Price Lists saved successfully').waitFor();
+    expect(await second.page.getByText(QUESTION).count()).toBe(0);
+    expect(await POSTED()).toEqual([
+      { id: itemId, 'car-type-name': carType, duration: time, price: newPrice },
+      { id: itemId, 'car-type-name': carType, duration: '50', price: newPrice },
+    ]);
+  });
+
+  interface Save {
+    name: string;
+    route: string;
+    /** The read before the save. */
+    read: { path: string; method: 'GET' };
+    /** Opens the form and changes something in it; gives the button that saves. */
+    edit: (page: Page) => Promise<() => Promise<void>>;
+    failed: string;
+    saved: string;
+    write: { path: string; method: 'POST' | 'PUT' };
+  }
+
+  const SAVES: Save[] = [
+    {
+      name: 'an employee’s vacation',
+      route: '/employees/sl',
+      read: { path: EMPLOYEES, method: 'GET' },
+      edit: async (page) => {
+        await route(page, '/employees/sl').getByTestId('employee-tile').filter({ hasText: 'Nurlan Omarov' }).click();
+        await page.getByRole('menuitem', { name: 'Send on vacation' }).click();
+        return () => page.getByRole('dialog').getByRole('button', { name: 'Send' }).click();
+      },
+      failed: 'Failed to perform operation',
+      saved: 'Employee Nurlan Omarov successfully sent on vacation',
+      write: { path: '/mobile/employees/status_job_role', method: 'PUT' },
+    },
+    {
+      name: 'a position',
+      route: '/jobs',
+      read: { path: POSITION, method: 'GET' },
+      edit: async (page) => {
+        await route(page, '/jobs').getByText('Washer', { exact: true }).click();
+        const night = route(page, '/job/edit').getByRole('textbox', { name: 'Night rate' });
+        await until(async () => (await night.inputValue()) === '10');
+        await night.fill('12');
+        return () => route(page, '/job/edit').getByRole('button', { name: 'Save' }).click();
+      },
+      failed: 'Failed to edit the position',
+      saved: 'Position edited successfully',
+      write: { path: POSITION, method: 'PUT' },
+    },
+    {
+      name: 'a price list',
+      route: '/pl/edit',
+      read: { path: PRICE_LIST, method: 'GET' },
+      edit: async (page) => {
+        await route(page, '/pl/edit').getByTestId('pl-service-tile').filter({ hasText: 'Exterior wash' }).getByRole('switch').click();
+        return () => route(page, '/pl/edit').getByRole('button', { name: 'Save' }).click();
+      },
+      failed: 'Failed to save price lists',
+      saved: 'Price Lists saved successfully',
+      write: { path: PRICE_LIST, method: 'POST' },
+    },
+  ];
+  const writes = async (save: Save) => (await appliedRequests(save.write.path)).filter((entry) => entry.method === save.write.method);
+
+  it.each(SAVES.flatMap((save) => [
+    [save.name, 'a text', save, 'oops'],
+    [save.name, 'a map of other fields', save, { x: 1 }],
+  ] as const))('%s whose read is answered with %s fails, keeps the form and saves on the next try', async (_name, _shape, save, data) => {
+    const page = await open(save.route, 'S-read-first');
+    const press = await save.edit(page);
+    await control('reply', { ...save.read, status: 200, body: { status: 'success', data } });
+    await press();
+    await page.getByText(save.failed, { exact: true }).waitFor();
+    expect(await page.getByText(QUESTION).count()).toBe(0);
+    expect(await writes(save)).toEqual([]);
+    await press();
+    await page.getByText(save.saved, { exact: true }).waitFor();
+    expect((await writes(save)).map((entry) => entry.reply)).toEqual(['sent']);
+  });
+
+  // This device's own earlier save is no other device's change (an employee's change already knows it).
+  it.each(SAVES.slice(1).map((save) => [save.name, save] as const))('%s sent again after its reply was lost asks nothing', async (_name, save) => {
+    const page = await open(save.route, 'S-read-first');
+    const press = await save.edit(page);
+    await loseReply(save.write.path, { lost: 'close' }, { method: save.write.method });
+    await press();
+    await page.getByText(save.failed, { exact: true }).waitFor();
+    await press();
+    await page.getByText(save.saved, { exact: true }).waitFor();
+    expect(await page.getByText(QUESTION).count()).toBe(0);
+    expect((await writes(save)).map((entry) => entry.reply)).toEqual(['lost', 'sent']);
+  });
+});
