@@ -10,7 +10,7 @@ import { ROUTE_NAMES, type RouteName } from '../bl/constants/routes';
 import { initBoardAreas, initLater } from '../bl/korvel/models/init';
 import { loadPhoneRule } from '../base/utils/validators';
 import { loadAllIcons } from '../base/widgets/images/icons';
-import type { RouteDeclarations } from './route-declaration';
+import { anyDeclaration, type RouteDeclarations } from './route-declaration';
 import { BOARD_ROUTES } from './routes/board';
 import { SESSION_ROUTES } from './routes/session';
 
@@ -71,14 +71,14 @@ function framed(Screen: ComponentType, frame: FrameDeclaration | undefined): Com
 export async function loadScreen(name: RouteName): Promise<ComponentType | undefined> {
   if (!isDeclaredYet(name)) await loadLaterRoutes();
   const load = loaderOf(name);
-  return load && framed(await load(), DECLARED[name]?.frame);
+  return load && framed(await load(), anyDeclaration(DECLARED, name)?.frame);
 }
 
 const BOARD_ROAD: readonly string[] = ['/splash', '/reservations-management'];
 
 // The sign-in screen is the first screen of every start, so it comes with the start-up code.
 const SIGN_IN = '/';
-const SIGN_IN_SCREEN = framed(Authorization, DECLARED[SIGN_IN]?.frame);
+const SIGN_IN_SCREEN = framed(Authorization, anyDeclaration(DECLARED, SIGN_IN)?.frame);
 
 /** The screen, fetching the code of the screens its page leads to once that page is painted. */
 function leadingOn(Screen: ComponentType, next: readonly RouteName[] | undefined): ComponentType {
@@ -167,7 +167,7 @@ export function routeLife(name: string): RouteLife {
   const send = dispatcherOf(name);
   const step = (kind: 'enter' | 'leave' | 'shown' | 'popped') => (argument: unknown) =>
     inDeclaredOrder(name, () => {
-      const event = DECLARED[name as RouteName]?.[kind];
+      const event = anyDeclaration(DECLARED, name as RouteName)?.[kind];
       if (event) send(event(argument));
     });
   return { enter: step('enter'), leave: step('leave'), shown: step('shown'), popped: step('popped') };

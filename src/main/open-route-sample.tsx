@@ -2,7 +2,7 @@ import type { ReactNode } from 'react';
 import { navigatorKey } from '../base/app';
 import { currentServerLanguage } from '../base/utils/language';
 import { getGlobalConfig } from '../bl/korvel/models/sync';
-import { ROUTE_NAMES, type RouteName } from '../bl/constants/routes';
+import { isRouteName } from '../bl/constants/routes';
 import { Root } from './root';
 
 // "?open=/zu-ride-signing" opens any named route over the root with the stored session, for
@@ -10,7 +10,6 @@ import { Root } from './root';
 // all. Anything but a named route opens the sign-in route.
 getGlobalConfig({ language: currentServerLanguage() });
 const asked = new URLSearchParams(window.location.search).get('open') ?? '';
-const isRouteName = (name: string): name is RouteName => (ROUTE_NAMES as readonly string[]).includes(name);
 navigatorKey.pushAndRemoveUntil(isRouteName(asked) ? asked : '/', undefined, null);
 
 export default function OpenRouteSample(): ReactNode {

@@ -1,6 +1,7 @@
 import type { ComponentType } from 'react';
 import type { AppEvent } from '../platform/state';
 import type { RouteName } from '../bl/constants/routes';
+import type { RouteArgument } from '../bl/constants/route-arguments';
 import type { FrameDeclaration } from '../bl/widgets/screen-frame';
 
 // How a route declares its screen's life: the screen's code, the event that starts its loads when
@@ -22,9 +23,15 @@ export interface RouteDeclaration<A = unknown> {
   leadsTo?: readonly RouteName[];
 }
 
-export type RouteDeclarations = Partial<Record<RouteName, RouteDeclaration>>;
+/** Routes' declarations by name, each given the argument its route is opened with. */
+export type RouteDeclarations = { [N in RouteName]?: RouteDeclaration<RouteArgument<N>> };
 
-/** One route's declaration, its argument typed as the route is opened with it. */
-export function declareRoute<A>(declaration: RouteDeclaration<A>): RouteDeclaration {
-  return declaration as RouteDeclaration;
+/** One route's declaration, its argument the one the route's name takes. */
+export function declareRoute<A>(declaration: RouteDeclaration<A>): RouteDeclaration<A> {
+  return declaration;
+}
+
+/** A declaration read by the route observer, which hands it the page's argument as it came. */
+export function anyDeclaration(declarations: RouteDeclarations, name: RouteName): RouteDeclaration | undefined {
+  return declarations[name] as RouteDeclaration | undefined;
 }

@@ -78,6 +78,8 @@ export const ROUTE_NAMES = [
 
 export type RouteName = (typeof ROUTE_NAMES)[number];
 
+export const isRouteName = (name: unknown): name is RouteName => (ROUTE_NAMES as readonly unknown[]).includes(name);
+
 /** The sign-in route, where every sign-out ends. */
 export const SIGN_IN_ROUTE = '/';
 

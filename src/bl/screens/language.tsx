@@ -8,6 +8,7 @@ import { DividerSpace } from '~/base/widgets/dividers/divider-space';
 import { SvgPicture } from '~/base/widgets/images/svg-picture';
 import { TypedAppBar } from '~/base/widgets/navigation/typed-app-bar';
 import { Text } from '~/base/widgets/text/text';
+import type { RouteName } from '~/bl/constants/routes';
 
 // What the screen needs from the rest of the application, handed in so it can be tested
 // with doubles: the preferences, the state container's dispatch and the root navigator.
@@ -15,7 +16,7 @@ export interface LanguageScreenServices {
   preferences: LanguagePreferences;
   dispatch: (event: AppEvent) => void;
   navigatorPop: () => void;
-  navigatorPushNamedAndRemoveUntil: (route: string) => void;
+  navigatorPushNamedAndRemoveUntil: (route: RouteName) => void;
 }
 
 

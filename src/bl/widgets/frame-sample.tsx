@@ -2,7 +2,7 @@ import { useEffect, useState, type ReactNode } from 'react';
 import { navigatorKey } from '~/base/app';
 import { ApplicationTheme } from '~/base/theme/application-theme';
 import { formatMoney } from '~/base/utils/formatters/texts';
-import { navigatorPop, navigatorPushNamed } from '~/base/utils/navigation';
+import { navigatorPop } from '~/base/utils/navigation';
 import { getDatetimeNow, type CalendarValue } from '~/base/utils/time';
 import { SmallButton } from '~/base/widgets/buttons/small-button';
 import { Text as KitText } from '~/base/widgets/text/text';
@@ -97,7 +97,7 @@ function Home(): ReactNode {
               ctx: navigatorKey,
               title: 'Notifications about new orders',
               mainText: 'Turn on notifications so that you do not miss new online orders.',
-              onPressedConfirm: () => void navigatorPushNamed('/frame/notifications'),
+              onPressedConfirm: () => void navigatorKey.push('/frame/notifications'),
             }).then(report('transition dialog closed'))
           }
         />

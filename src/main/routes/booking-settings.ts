@@ -36,7 +36,7 @@ export const BOOKING_SETTINGS_ROUTES: RouteDeclarations = {
     frame: { ...FRAME, drawer: true, status: 'bl.korvel.models.schedules/bs-status', refresh: () => ['bl.korvel.models.schedules/bs-refresh'] },
   }),
   // Opened with the channel whose price lists it shows; without one, the channel chosen last.
-  '/bs/pl': declareRoute<string | undefined>({
+  '/bs/pl': declareRoute({
     screen: async () => (await import('../../bl/screens/booking-settings/bs-pl')).BsPl,
     enter: (channel) => ['bl.korvel.models.schedules/bs-pl-entered', channel ?? null],
     // The screen's own line, whatever failed: an error key's text would speak of another record.
@@ -48,13 +48,13 @@ export const BOOKING_SETTINGS_ROUTES: RouteDeclarations = {
     },
   }),
   // Opened with the price list whose lanes it shows; without one, the list chosen last.
-  '/bs/lane': declareRoute<PriceList | undefined>({
+  '/bs/lane': declareRoute({
     screen: async () => (await import('../../bl/screens/booking-settings/bs-lane')).BsLane,
     enter: (priceList) => ['bl.korvel.models.schedules/bs-lane-entered', priceList ?? null],
     frame: { ...FRAME, status: 'bl.korvel.models.schedules/bs-lane-status' },
   }),
   // Opened with the lane whose week it shows; without one, the lane chosen last.
-  '/bs/schedule': declareRoute<SlLaneWithStatus | undefined>({
+  '/bs/schedule': declareRoute({
     screen: async () => (await import('../../bl/screens/booking-settings/bs-schedule')).BsSchedule,
     enter: (lane) => ['bl.korvel.models.schedules/bs-schedule-entered', lane ?? null],
     frame: {

@@ -22,7 +22,7 @@ export const BUSINESS_NOTIFICATIONS_ROUTES: RouteDeclarations = {
       refresh: () => ['bl.korvel.models.business-notifications/categories-screen-entered'],
     },
   }),
-  '/business-notifications/category/feed': declareRoute<FeedArgument>({
+  '/business-notifications/category/feed': declareRoute({
     screen: async () => (await import('../../bl/screens/business-notifications/category-feed')).CategoryFeed,
     enter: enterFeed,
     frame: {

@@ -1,6 +1,5 @@
 import { reservationFormsTitleText } from '../../bl/utils/l10n';
 import type { Id } from '../../bl/korvel/models/db';
-import type { VehicleViewEntry } from '../../bl/korvel/models/vehicle-view-screen';
 import { declareRoute, type RouteDeclarations } from '../route-declaration';
 
 // The customer step of order entry: finding the customer (typed, brought in, or read from a photo
@@ -19,7 +18,7 @@ export const CUSTOMERS_ROUTES: RouteDeclarations = {
     },
   }),
   // Opened with the vehicle and its owner; each opening loads the vehicle again.
-  '/reservation/vehicle/view/': declareRoute<VehicleViewEntry | undefined>({
+  '/reservation/vehicle/view/': declareRoute({
     screen: async () => (await import('../../bl/screens/vehicle/view')).ViewVehicle,
     enter: (vehicle) => ['bl.korvel.models.vehicles/view-entered', vehicle ?? null],
     frame: {
@@ -29,7 +28,7 @@ export const CUSTOMERS_ROUTES: RouteDeclarations = {
     },
   }),
   // Opened with the customer it shows; the customer already loaded is not asked for again.
-  '/reservation/customer/view/': declareRoute<{ customerId?: Id | null } | undefined>({
+  '/reservation/customer/view/': declareRoute({
     screen: async () => (await import('../../bl/screens/customer/view')).ViewCustomer,
     enter: (customer) => ['bl.korvel.models.customers/fetch-requested', { customerId: customer?.customerId }],
     frame: {

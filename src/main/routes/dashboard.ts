@@ -34,7 +34,7 @@ export const DASHBOARD_ROUTES: RouteDeclarations = {
   }),
   // Opened with the location's id; it reads the dashboard's figures and asks for nothing itself.
   // Its title is the location's name, and a month step's failed load is its failure line.
-  '/dashboard/location-report': declareRoute<unknown>({
+  '/dashboard/location-report': declareRoute({
     screen: async () => (await import('../../bl/screens/dashboard/location-report')).LocationReport,
     frame: {
       title: () => '',

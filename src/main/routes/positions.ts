@@ -1,4 +1,3 @@
-import type { JobChoice } from '../../bl/korvel/models/job-edit-screen';
 import { hasSettingsJobIndex } from '../../bl/utils/permissions';
 import type { AppLocalizations } from '../../l10n/app-localizations';
 import { declareRoute, type RouteDeclarations } from '../route-declaration';
@@ -23,7 +22,7 @@ export const POSITIONS_ROUTES: RouteDeclarations = {
     },
   }),
   // Opened with the list's choice; the screen writes its title by the mode.
-  '/job/edit': declareRoute<JobChoice | undefined>({
+  '/job/edit': declareRoute({
     screen: async () => (await import('../../bl/screens/jobs/edit')).Edit,
     enter: (choice) => ['bl.korvel.models.jobs/job-edit-entered', choice ?? null],
     frame: {

@@ -13,7 +13,7 @@ const title = (l10n: Parameters<typeof inLanguage>[1]) => inLanguage(DRAWER_MENU
 
 export const STAFF_ROUTES: RouteDeclarations = {
   // Opened for a location's employees; without one, the current location's.
-  '/employees/sl': declareRoute<Id | undefined>({
+  '/employees/sl': declareRoute({
     screen: async () => (await import('../../bl/screens/employees/employees-sl')).EmployeesSl,
     enter: (location) => ['bl.korvel.models.employees/employees-sl-entered', location ?? null],
     frame: { title, drawer: true, permission: hasSettingEmployeesIndex, status: 'bl.korvel.models.employees/employees-sl-status', refresh: () => ['bl.korvel.models.employees/employees-sl-refresh'] },

@@ -4,18 +4,13 @@ import { valueEqual } from '~/platform/state/value-equal';
 import { hasSettingsJobDestroy, hasSettingsJobIndex, hasSettingsJobUpdate } from '~/bl/utils/permissions';
 import { firstFailure, type ScreenStatus } from '~/bl/utils/screen-status';
 import { isLoadingFor } from '~/bl/utils/slice';
+import type { JobChoice } from '~/bl/constants/route-arguments';
 import type { AppDb } from './db';
 
 // The position editor's view of the state and the steps that (re)load what it shows. Its route is
 // opened with the choice made in the list (a position to edit, or none to add one); without one it
 // takes the choice held. An entry for another position drops the record shown so far, and only the
 // reply of the latest load is applied, so one position's record is never edited as another's.
-
-/** What the editor opens on: a position to edit by its id, or a new one. */
-export interface JobChoice {
-  mode: 'add' | 'edit';
-  id: string | null;
-}
 
 declare module '~/platform/state/types' {
   interface EventPayloads {

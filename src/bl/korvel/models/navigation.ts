@@ -2,6 +2,7 @@ import { dispatch, regEventDb, regFx, regSub } from '~/platform/state';
 import type { NavEntry, OverlayContext, RouteObserver as NavigatorObserver } from '~/platform/navigator';
 import * as nav from '~/base/utils/navigation';
 import { navigatorKey } from '~/base/app';
+import type { BareRoute, NamedRouteOpening, RouteArguments, RouteOpening } from '~/base/utils/route-arguments';
 import { launchUrl } from '~/base/utils/device';
 import type { ReactNode } from 'react';
 import { put } from '~/bl/utils/db';
@@ -10,10 +11,8 @@ import type { AppDb, NavigationState } from './db';
 export const HISTORY_LIMIT = 5;
 
 
-interface RouteWithArgs {
-  route: string;
-  arguments?: unknown;
-}
+type RouteName = keyof RouteArguments;
+type PushAndRemoveUntil = RouteOpening & { removeUntil?: RouteName | null | false };
 
 export interface CupertinoSheet {
   context?: unknown;
@@ -35,17 +34,17 @@ declare module '~/platform/state/types' {
     'bl.korvel.models.navigation/unsaved-order-entry?': { value: boolean };
   }
   interface EffectPayloads {
-    navigate: string;
-    'navigate-with-args': RouteWithArgs;
-    'nav-replace': RouteWithArgs;
-    'nav-to': string;
-    'nav-push-and-remove-until': RouteWithArgs & { removeUntil?: string | null | false };
-    'nav-to-wo-until': string;
+    navigate: BareRoute;
+    'navigate-with-args': RouteOpening;
+    'nav-replace': RouteOpening;
+    'nav-to': BareRoute;
+    'nav-push-and-remove-until': PushAndRemoveUntil;
+    'nav-to-wo-until': BareRoute;
     'nav-pop': unknown;
-    'nav-pop-until': string;
-    'nav-pop-until-any': readonly string[];
-    'nav-pop-route-and-overlay-beneath': string;
-    'nav-replace-below-and-pop': { routeName: string; arguments?: unknown };
+    'nav-pop-until': RouteName;
+    'nav-pop-until-any': readonly RouteName[];
+    'nav-pop-route-and-overlay-beneath': RouteName;
+    'nav-replace-below-and-pop': NamedRouteOpening;
     'close-all-dialogs': unknown;
     'launch-url': string | null | false | undefined;
     'show-cupertino-sheet': CupertinoSheet;
@@ -114,19 +113,17 @@ export class RouteObserver implements NavigatorObserver {
 }
 
 function registerEffects(): void {
-  regFx('navigate', (route: string) => void nav.navigatorPushNamed(route));
-  regFx('navigate-with-args', (value: RouteWithArgs) => void nav.navigatorPushNamedWithArgs(value));
-  regFx('nav-replace', (value: RouteWithArgs) => void nav.navigatorReplaceNamedWithArgs(value));
-  regFx('nav-to', (route: string) => void nav.navigatorPushNamedAndRemoveUntil(route));
-  regFx('nav-push-and-remove-until', (value: RouteWithArgs & { removeUntil?: string | null | false }) =>
-    void nav.navigatorPushNamedAndRemoveUntilWithArgs(value),
-  );
-  regFx('nav-to-wo-until', (route: string) => void nav.navigatorPushNamed(route));
+  regFx('navigate', (route: BareRoute) => void nav.navigatorPushNamed(route));
+  regFx('navigate-with-args', (value: RouteOpening) => void nav.navigatorPushNamedWithArgs(value));
+  regFx('nav-replace', (value: RouteOpening) => void nav.navigatorReplaceNamedWithArgs(value));
+  regFx('nav-to', (route: BareRoute) => void nav.navigatorPushNamedAndRemoveUntil(route));
+  regFx('nav-push-and-remove-until', (value: PushAndRemoveUntil) => void nav.navigatorPushNamedAndRemoveUntilWithArgs(value));
+  regFx('nav-to-wo-until', (route: BareRoute) => void nav.navigatorPushNamed(route));
   regFx('nav-pop', () => nav.navigatorPop());
-  regFx('nav-pop-until', (route: string) => nav.navigatorPopUntil({ route }));
-  regFx('nav-pop-until-any', (routes: readonly string[]) => nav.navigatorPopUntilAny({ routes }));
-  regFx('nav-pop-route-and-overlay-beneath', (route: string) => nav.navigatorPopRouteWithOverlayBeneath({ route }));
-  regFx('nav-replace-below-and-pop', (value: { routeName: string; arguments?: unknown }) => nav.replaceBelowAndPop(value));
+  regFx('nav-pop-until', (route: RouteName) => nav.navigatorPopUntil({ route }));
+  regFx('nav-pop-until-any', (routes: readonly RouteName[]) => nav.navigatorPopUntilAny({ routes }));
+  regFx('nav-pop-route-and-overlay-beneath', (route: RouteName) => nav.navigatorPopRouteWithOverlayBeneath({ route }));
+  regFx('nav-replace-below-and-pop', (value: NamedRouteOpening) => nav.replaceBelowAndPop(value));
   regFx('close-all-dialogs', () => nav.closeAllDialogs());
   regFx('launch-url', (url: string | null | false | undefined) => {
     if (url) void launchUrl(url);

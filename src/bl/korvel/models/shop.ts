@@ -1,7 +1,7 @@
 import { dispatches, regEventDb, regEventFx, regSub } from '~/platform/state';
 import { produce } from '~/platform/state/drafts';
 import * as api from '~/bl/api/shop';
-import { ROUTE_NAMES } from '~/bl/constants/routes';
+import { isRouteName, type RouteName } from '~/bl/constants/routes';
 import { sessionContext } from '~/bl/utils/db';
 import { getL10n } from '~/bl/utils/l10n';
 import type { ErrorKey, Slice } from '~/bl/utils/slice';
@@ -104,8 +104,8 @@ const failed = (db: AppDb, key: ShopSlice, error: ErrorKey) => settled(db, key, 
 const success = (message: string) => ({ message, statusKey: 'success' as const });
 
 /** Where an update returns: the screen before it when that is a route of the app, else the catalogue. */
-function routeBack(previous: string | null | undefined): string {
-  return typeof previous === 'string' && (ROUTE_NAMES as readonly string[]).includes(previous) ? previous : PRODUCTS_ROUTE;
+function routeBack(previous: string | null | undefined): RouteName {
+  return isRouteName(previous) ? previous : PRODUCTS_ROUTE;
 }
 
 function registerSliceSubs(key: ShopSlice, ids: { data: Parameters<typeof regSub>[0]; error: Parameters<typeof regSub>[0]; loading: Parameters<typeof regSub>[0] }, between?: () => void): void {

@@ -11,7 +11,7 @@ import { sliceFailed, sliceStarted, sliceSucceeded, type ErrorKey, type Slice } 
 import { isRecord } from '~/bl/utils/reply-shapes';
 import type { AppDb, DeviceRecord, GlobalConfig, Id, PrintableDocument, UserPermission } from './db';
 import { present } from '~/base/utils/present';
-import { SPLASH_ROUTE } from '~/bl/constants/routes';
+import { SPLASH_ROUTE, type RouteName } from '~/bl/constants/routes';
 import { registerSplashScreen } from './splash-screen';
 
 declare module '~/platform/state/types' {
@@ -88,7 +88,7 @@ function pendingOrder(db: AppDb): boolean {
   return typeof id === 'number' && id > 0;
 }
 
-function firstScreen(db: AppDb): string {
+function firstScreen(db: AppDb): RouteName {
   if (pendingOrder(db)) return JOURNAL_ROUTE;
   return db.navigation.previous === SERVICE_LOCATIONS_ROUTE ? SERVICE_LOCATIONS_ROUTE : BOARD_ROUTE;
 }

@@ -1,15 +1,10 @@
 import { regEventFx, regSub } from '~/platform/state';
 import type { ScreenStatus } from '~/bl/utils/screen-status';
-import type { Id } from './db';
+import type { VehicleViewEntry } from '~/bl/constants/route-arguments';
 
 // The vehicle view's route entry and frame: the entry loads the vehicle the route names, and the
 // frame shows that load running or failed. The load itself sends nothing while the same vehicle
 // is under way, so a second entry with it loads once; another vehicle loads anew.
-
-export interface VehicleViewEntry {
-  vehicleId?: Id | null;
-  customerId?: Id | null;
-}
 
 declare module '~/platform/state/types' {
   interface EventPayloads {

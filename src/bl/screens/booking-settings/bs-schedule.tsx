@@ -40,6 +40,7 @@ import { findPeriods } from '~/bl/utils/validators/periods';
 import { showDialogExitConfirm } from '~/bl/widgets/dialogs';
 import { BsScheduleTable } from '~/bl/widgets/bs-schedule-table';
 import { ScreenFrame } from '~/bl/widgets/screen-frame';
+import type { RouteName } from '~/bl/constants/routes';
 
 // The route "/bs/schedule": one lane's weekly online-booking schedule for the chosen channel and
 // price list, with "Same for all", the copy from another lane and the save. Every way off the
@@ -108,7 +109,7 @@ export function renderDialogCopyLaneContent({ onPressedConfirm, laneNameFrom, la
 }
 
 /** Leaves for `route`, asking first while there are unsaved edits. */
-export function leaveTo(route: string, { scheduleUpdated }: { scheduleUpdated: boolean }): () => void {
+export function leaveTo(route: RouteName, { scheduleUpdated }: { scheduleUpdated: boolean }): () => void {
   const go = () => void navigatorPushNamedAndRemoveUntil(route);
   if (!scheduleUpdated) return go;
   return () => {

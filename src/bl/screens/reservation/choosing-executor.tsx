@@ -21,6 +21,7 @@ import { inLanguage } from '~/l10n/in-language';
 import { CHOOSING_EXECUTOR_NOT_LOADED, type ExecutorGroup, type SelectableEmployee } from '~/bl/korvel/models/reservation';
 import { SearchField } from '~/bl/widgets/fields/search';
 import { ExecutorsFrame, ListNotice } from './executors-frame';
+import type { RouteName } from '~/bl/constants/routes';
 
 // Who does the order's work: the automatic equal split, or executors picked by hand from the
 // location's employees grouped by position. Everything picked lives in the order in entry.
@@ -30,7 +31,7 @@ const CALCULATION_ROUTE = '/reservation/executors-calculation';
 const CONFIRMATION_ROUTE = '/reservation/reservation-confirmation';
 
 /** The bottom button's label and where it leads: the split only for executors picked by hand. */
-export function confirmationButton({ selectedExecutorsCount, setExecutorsManually, l10n }: { selectedExecutorsCount: number; setExecutorsManually: boolean; l10n: AppLocalizations }) {
+export function confirmationButton({ selectedExecutorsCount, setExecutorsManually, l10n }: { selectedExecutorsCount: number; setExecutorsManually: boolean; l10n: AppLocalizations }): { label: string; route: RouteName } {
   if (!setExecutorsManually) return { label: l10n.confirm, route: CONFIRMATION_ROUTE };
   if (selectedExecutorsCount <= 0) return { label: l10n.assignLater, route: CONFIRMATION_ROUTE };
   return { label: l10n.confirmExecutors(selectedExecutorsCount), route: CALCULATION_ROUTE };

@@ -1,5 +1,6 @@
 import type { Temporal } from 'temporal-polyfill';
 import type { CameraDescription } from '~/platform/camera';
+import type { RouteName } from '../../constants/routes';
 import type { ErrorKey, ResolvableSlice, ShortSlice, Slice, TempSlice } from '../slice';
 import type { PhotoRecord } from '~/base/utils/photos';
 import type {
@@ -182,7 +183,7 @@ export interface QueueSeed {
  */
 export interface UnsettledSave {
   sent: SelectionEntry[];
-  route: string | null;
+  route: RouteName | null;
   state: 'reading' | 'landed' | 'absent' | 'unread';
 }
 
@@ -242,7 +243,7 @@ export interface CreateReservation {
 
 /** An order's create or update: the saved order or the server's reply, and the route to open after it. */
 export interface ReservationAction<T = unknown> extends ResolvableSlice<T> {
-  route?: string | null;
+  route?: RouteName | null;
   /** What the save's success tells the user instead of its usual text. */
   notice?: string | null;
   /** A save whose outcome is left unknown is settled by the payments model before anything else. */

@@ -1,4 +1,5 @@
 import type { ErrorKey } from '~/bl/utils/slice';
+import type { RouteName } from '~/bl/constants/routes';
 import type { PaymentDestination, PaymentScreenState, PaymentToPrint, SavedReservation, SelectionEntry } from '../db';
 import type { ConfirmationOption, ConfirmationPress, ConfirmationProgress, ConfirmationView } from './confirmation-screen';
 import type { ConfirmationShift } from './confirmation-shift';
@@ -67,7 +68,7 @@ declare module '~/platform/state/types' {
     'bl.korvel.models.payments/confirmation-press-checked': [ConfirmationPress];
     'bl.korvel.models.payments/unfinished-road-looked-up': [order: SavedReservation | null | undefined];
     'bl.korvel.models.payments/unfinished-road-ready': [];
-    'bl.korvel.models.payments/payment-save-unsettled': [{ route: string | null }];
+    'bl.korvel.models.payments/payment-save-unsettled': [{ route: RouteName | null }];
   }
   interface SubscriptionPayloads {
     'bl.korvel.models.payments/sub-payment-destinations': { value: PaymentDestination[] | null };

@@ -7,6 +7,7 @@ import { getL10n } from '~/bl/utils/l10n';
 import { paymentsSaveAnswered, paymentsTakenBack, recordedSave, SALE } from '../cashbox';
 import type { AppDb, Payment, SavedReservation, SelectionEntry, UnsettledSave } from '../db';
 import { BOARD_ROUTE } from '../reservation/order-save';
+import type { RouteName } from '~/bl/constants/routes';
 
 // "Accept payment" saves the payments before the register takes any money. A save that got no
 // answer may have been written all the same, so it is settled first, from the order as the server
@@ -42,7 +43,7 @@ export function holdsAsSent(payments: readonly Payment[] | null | undefined, sen
 }
 
 /** The road past the save, from the register: the payment to print and its confirmation. */
-export function fromRegister(db: AppDb, route: string | null): Effects<AppDb> {
+export function fromRegister(db: AppDb, route: RouteName | null): Effects<AppDb> {
   const next = produce(withUnsettled(db, null), (draft) => {
     if (draft.createReservation.payment.screen) draft.createReservation.payment.screen.shouldClear = false;
   });

@@ -1,4 +1,5 @@
 import type { EventId } from '~/platform/state';
+import type { RouteName } from '~/bl/constants/routes';
 import type { ErrorKey } from '~/bl/utils/slice';
 import type { CarRecord, Id, QueueForm, QueueGroup, QueueItem } from '../db';
 import type { Temporal } from 'temporal-polyfill';
@@ -41,7 +42,7 @@ export interface QueueFormInit {
   carNumber?: string | null;
   phone?: string | null;
   /** The form screen to open once the form is seeded. */
-  route?: string | null;
+  route?: RouteName | null;
 }
 
 /** A queued car handed to order entry. */

@@ -1,4 +1,5 @@
 import type { Temporal } from 'temporal-polyfill';
+import type { RouteName } from '~/bl/constants/routes';
 import type { ErrorKey } from '~/bl/utils/slice';
 import type { ServiceUpdate } from '~/bl/utils/reservation-form';
 import type {
@@ -102,11 +103,11 @@ declare module '~/platform/state/types' {
     'bl.korvel.models.reservation/clear-selected-customer': [];
     'bl.korvel.models.reservation/start-new-reservation-flow': [];
     'bl.korvel.models.reservation/clear-reservation-state': [];
-    'bl.korvel.models.reservation/create-new-reservation': [{ route: string }];
+    'bl.korvel.models.reservation/create-new-reservation': [{ route: RouteName }];
     'bl.korvel.models.reservation/create-new-reservation-success': [order: SavedReservation];
     'bl.korvel.models.reservation/create-new-reservation-error': [ErrorKey];
     'bl.korvel.models.reservation/create-new-reservation-resolve': [];
-    'bl.korvel.models.reservation/update-reservation': [{ route?: string | null; notice?: string | null; settle?: boolean }];
+    'bl.korvel.models.reservation/update-reservation': [{ route?: RouteName | null; notice?: string | null; settle?: boolean }];
     'bl.korvel.models.reservation/update-reservation-success': [reply: unknown];
     'bl.korvel.models.reservation/update-reservation-error': [ErrorKey];
     'bl.korvel.models.reservation/update-reservation-resolve': [];

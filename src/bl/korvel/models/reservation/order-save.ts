@@ -1,4 +1,5 @@
 import { produce } from '~/platform/state/drafts';
+import type { RouteName } from '~/bl/constants/routes';
 import { dispatch, dispatches, type Effects } from '~/platform/state';
 import { regEventDb, regEventFx, regSub } from './registry';
 import * as api from '~/bl/api/reservation-form';
@@ -22,8 +23,8 @@ import { present } from '~/base/utils/present';
 
 export const BOARD_ROUTE = '/reservations-management';
 
-export const createNewReservation = (route: string) => dispatch(['bl.korvel.models.reservation/create-new-reservation', { route }]);
-export const updateReservation = (route: string) => dispatch(['bl.korvel.models.reservation/update-reservation', { route }]);
+export const createNewReservation = (route: RouteName) => dispatch(['bl.korvel.models.reservation/create-new-reservation', { route }]);
+export const updateReservation = (route: RouteName) => dispatch(['bl.korvel.models.reservation/update-reservation', { route }]);
 export const createNewReservationResolve = () => dispatch(['bl.korvel.models.reservation/create-new-reservation-resolve']);
 export const updateReservationResolve = () => dispatch(['bl.korvel.models.reservation/update-reservation-resolve']);
 

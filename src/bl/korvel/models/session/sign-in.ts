@@ -8,7 +8,7 @@ import { patch, session } from '~/bl/utils/db';
 import { isRecord } from '~/bl/utils/reply-shapes';
 import type { ErrorKey } from '~/bl/utils/slice';
 import type { AppDb, ServiceLocationRecord, SignInEmployee } from '../db';
-import { SPLASH_ROUTE } from '~/bl/constants/routes';
+import { SPLASH_ROUTE, type RouteName } from '~/bl/constants/routes';
 
 // The sign-in chain: the sign-in request, the server time, the employee's service location, and
 // the route after sign-in. One of the three slices is loading at any moment of the chain.
@@ -31,7 +31,7 @@ export function hasStoredSession(db: AppDb): boolean {
   return [employee?.sessionId, employee?.organizationId, employee?.serviceLocationId].some((id) => !isBlankValue(id));
 }
 
-export function routeAfterSignIn(_employee: SignInEmployee | null): string {
+export function routeAfterSignIn(_employee: SignInEmployee | null): RouteName {
   return SPLASH_ROUTE;
 }
 

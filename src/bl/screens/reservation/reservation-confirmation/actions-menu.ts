@@ -25,6 +25,7 @@ import {
 import { showCancelConfirmation } from './dialogs';
 import { confirmationTitle } from './mode';
 import { ORDER_CONFIRMATION_TEXTS as T } from '~/l10n/order-confirmation-texts';
+import type { RouteName } from '~/bl/constants/routes';
 
 // What a saved order's menu offers: which items show for the order and the user's rights, and
 // what each item does. Both are plain functions, so the whole table is tested without a screen.
@@ -105,8 +106,8 @@ export function menuActionsItems({ reservationId, statusChangeOnSuccess, orderTi
   const text = (key: keyof typeof T) => inLanguage(T[key], l10n);
   const item = (key: MenuItemKey, label: string, act: () => void): MenuItem => ({ key, label, onTap: closingMenu(act) });
   const status = (action: StatusAction) => () => reservationStatusChange({ reservationId, action, onSuccess: statusChangeOnSuccess });
-  const open = (route: string) => () => void navigatorPushNamed(route);
-  const edit = (route: string) => () => {
+  const open = (route: RouteName) => () => void navigatorPushNamed(route);
+  const edit = (route: RouteName) => () => {
     addTempReservationEdit(true);
     void navigatorPushNamed(route);
   };
