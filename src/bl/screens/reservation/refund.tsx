@@ -28,7 +28,7 @@ import { ORDER_NUMBER_PREFIX } from '~/l10n/vocabularies';
 // lines with its `number` and acts only while the screen is on top, so a second tap as the
 // confirmation opens stores and pushes nothing.
 
-const NOTHING_LOADED: RefundView = { ordinal: null, receipts: [], timeZone: null, price: null, toPay: null };
+const NOTHING_LOADED: Omit<RefundView, 'toPay'> & { toPay: null } = { ordinal: null, receipts: [], timeZone: null, price: null, toPay: null };
 
 /** "Order #57", the number right after the sign; "Order #" for an order without one. */
 export function refundCaption({ ordinal, l10n }: { ordinal: unknown; l10n: Pick<AppLocalizations, 'localeName'> }): string {
@@ -56,7 +56,7 @@ export function processRefund(receipt: Receipt): void {
   dispatch(['bl.korvel.models.payments/refund-chosen', receipt]);
 }
 
-function SummaryCard({ title, amount }: { title: string; amount: unknown }) {
+function SummaryCard({ title, amount }: { title: string; amount: number | null }) {
   const currency = useCurrencySign();
   return (
     <div data-card={title} style={{ display: 'grid', minWidth: 0 }}>
@@ -71,7 +71,7 @@ function SummaryCard({ title, amount }: { title: string; amount: unknown }) {
   );
 }
 
-function SummaryRow({ price, toPay, l10n }: { price: unknown; toPay: unknown; l10n: AppLocalizations }) {
+function SummaryRow({ price, toPay, l10n }: { price: number | null; toPay: number | null; l10n: AppLocalizations }) {
   return (
     <div style={{ display: 'grid', gridTemplateColumns: '1fr 1fr', gap: 16 }}>
       <SummaryCard title={l10n.byOrder} amount={price} />

@@ -15,8 +15,9 @@ export interface RefundView {
   ordinal: unknown;
   receipts: readonly Receipt[];
   timeZone: string | null;
-  price: unknown;
-  toPay: unknown;
+  /** The order's price, absent before the saved order is read. */
+  price: number | null;
+  toPay: number;
 }
 
 export function registerRefundScreen(): void {

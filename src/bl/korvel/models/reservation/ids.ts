@@ -163,8 +163,8 @@ declare module '~/platform/state/types' {
     'bl.korvel.models.reservation/sub-reservations-history-loading?': { value: boolean };
     'bl.korvel.models.reservation/sub-reservations-history-error': { value: ErrorKey | null };
     'bl.korvel.models.reservation/sub-reservations-payments': { value: Payment[] | null };
-    'bl.korvel.models.reservation/sub-reservations-price': { value: unknown };
-    'bl.korvel.models.reservation/sub-reservations-comments': { value: unknown };
+    'bl.korvel.models.reservation/sub-reservations-price': { value: number | null };
+    'bl.korvel.models.reservation/sub-reservations-comments': { value: string | null };
     'bl.korvel.models.reservation/sub-reservations-payments-total': { value: number };
     'bl.korvel.models.reservation/sub-reservations-to-pay': { value: number };
     'bl.korvel.models.reservation/sub-reservations-payments-grouped': { value: Receipt[] };
