@@ -18,7 +18,7 @@ describe('registration of the order in entry', () => {
   afterEach(() => vi.restoreAllMocks());
 
   it('registers each id in the table order, as the kind the table gives', () => {
-    expect(registrations()).toEqual(REGISTRATION_ORDER.map(([name, kind]) => `${kind} bl.korvel.models.reservation/${name}`));
+    expect(registrations()).toEqual(REGISTRATION_ORDER.map(([id, kind]) => `${kind} ${id}`));
   });
 
   it('holds 41 db and 37 fx events and 69 subscriptions, the photo attachment adding one fx event', () => {
