@@ -29,11 +29,11 @@ export function listHeights({ height, top, bottom }: ScreenMetrics): { list: num
 
 /** A list section's own keys. */
 export interface ListSection extends ScreenSection {
-  itemsData?: string;
+  itemsData?: SubIdOf<unknown>;
   itemWidget?: (record: unknown) => ReactNode;
   onItemTap?: ((record: unknown) => unknown) | null;
-  loading?: string | null;
-  loadingMore?: string | null;
+  loading?: SubIdOf<unknown> | null;
+  loadingMore?: SubIdOf<unknown> | null;
   /** Shown while `loading` holds, in place of the plain spinner (one that says what it waits for). */
   loadingContent?: ReactNode;
   initialPlaceholder?: ReactNode;
@@ -111,13 +111,12 @@ interface Watched {
 
 // One watching layer per value, outermost first, so a change of a flag re-renders only the
 // layers inside it. A value without an id is no value, with no subscription.
-function Watch({ id, children }: { id?: string | null; children: (value: unknown) => ReactNode }) {
-  return truthy(id) ? <Subscribed id={id as string}>{children}</Subscribed> : children(undefined);
+function Watch({ id, children }: { id?: SubIdOf<unknown> | null; children: (value: unknown) => ReactNode }) {
+  return truthy(id) ? <Subscribed id={id}>{children}</Subscribed> : children(undefined);
 }
 
-function Subscribed({ id, children }: { id: string; children: (value: unknown) => ReactNode }) {
-  // The id comes from the screen's description, which names its subscriptions as data.
-  return children(useSubscription([id as SubIdOf<unknown>]));
+function Subscribed({ id, children }: { id: SubIdOf<unknown>; children: (value: unknown) => ReactNode }) {
+  return children(useSubscription([id]));
 }
 
 function watched(section: ListSection, build: (values: Watched) => ReactNode): ReactNode {

@@ -15,7 +15,7 @@ export interface ChoiceDescription {
   label?: string;
   hintText?: string;
   /** The id of the subscription that gives the chosen entry. */
-  value: string;
+  value: SubIdOf<NamedChoice | null>;
 }
 
 export interface BrandModelItem {
@@ -54,9 +54,9 @@ export function BrandModelField({ formPath, brand, model, readOnly }: BrandModel
   const modelField = bareFieldId(model.value);
   const brands = useSubscription(['bl.korvel.models.vehicles/all-brands']);
   const models = useSubscription(['bl.korvel.models.vehicles/available-models']);
-  const chosenBrand = useSubscription([brand.value as SubIdOf<NamedChoice | null>]);
+  const chosenBrand = useSubscription([brand.value]);
   const brandError = useSubscription(['bl.korvel.models.screens/field-error', screenModel, brandField]);
-  const chosenModel = useSubscription([model.value as SubIdOf<NamedChoice | null>]);
+  const chosenModel = useSubscription([model.value]);
   const modelError = useSubscription(['bl.korvel.models.screens/field-error', screenModel, modelField]);
   const brandFocus = useRef<HTMLInputElement | null>(null);
   const modelFocus = useRef<HTMLInputElement | null>(null);

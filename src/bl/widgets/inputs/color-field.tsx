@@ -2,7 +2,6 @@ import { navigatorPop } from '~/base/utils/navigation';
 import { useL10n } from '~/base/utils/language';
 import { DropdownWheel } from '~/base/widgets/dropdowns/dropdown-wheel';
 import type { AppLocalizations } from '~/l10n/app-localizations';
-import type { SubIdOf } from '~/platform/state';
 import { useSubscription } from '~/platform/state/react';
 import { fieldChanged } from '~/bl/korvel/models/screens';
 import { deriveHint } from '~/bl/utils/forms';
@@ -25,8 +24,7 @@ export function ColorField(item: EngineFieldItem) {
   const l10n = useL10n();
   const model = fieldModel(item) ?? '';
   const field = bareFieldId(item.value);
-  // The value's id comes from the screen's description, which names its subscriptions as data.
-  const color = useSubscription([item.value as SubIdOf<unknown>]);
+  const color = useSubscription([item.value]);
   const error = useSubscription(['bl.korvel.models.screens/field-error', model, field]);
   const hintsVisible = useSubscription(['bl.korvel.models.screens/hints-visible?', model]);
   return (

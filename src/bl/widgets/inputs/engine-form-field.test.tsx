@@ -11,6 +11,13 @@ import { PhoneField } from './phone-field';
 import { VinField } from './vin-field';
 import { YearField } from './year-field';
 
+// The owner's phone of the phone field's own form, declared as an area declares its ids.
+declare module '~/platform/state/types' {
+  interface SubscriptionPayloads {
+    'test/phone': { value: string | null };
+  }
+}
+
 // The typed fields on the vehicle form, as the vehicle screens describe them.
 
 const h = useModelHarness({

@@ -22,7 +22,7 @@ import { Field, fieldModel } from '../fields/field';
 export interface EngineFieldItem {
   formPath?: readonly [string, string] | null;
   /** The id of the subscription that gives the stored value. */
-  value: string;
+  value: SubIdOf<string | null>;
   label?: string | null;
   readOnly?: boolean | null;
   hintText?: string | null;
@@ -48,8 +48,7 @@ export interface EngineFieldSlots {
 
 export function EngineFormField({ item, slots }: { item: EngineFieldItem; slots: EngineFieldSlots }) {
   const model = fieldModel(item) ?? '';
-  // The value's id comes from the screen's description, which names its subscriptions as data.
-  const stored = useSubscription([item.value as SubIdOf<unknown>]);
+  const stored = useSubscription([item.value]);
   const hintsVisible = useSubscription(['bl.korvel.models.screens/hints-visible?', model]);
   const hint = deriveHint(item, { value: stored, hintsVisible }) ?? slots.defaultHint;
   return (
