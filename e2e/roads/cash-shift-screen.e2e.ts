@@ -183,6 +183,28 @@ describe('cash-shift screen', () => {
     await page.context().close();
   });
 
+  it('a terminal that last knew its register closed while it is open offers to open it there, and its "already open" joins the sides, closing nothing', async () => {
+    const page = await openPhonePage(browser(), 'about:blank');
+    await seedStoredSession(page, SESSION);
+    await page.addInitScript(() => {
+      if (sessionStorage.getItem('e2e-register-known')) return;
+      sessionStorage.setItem('e2e-register-known', '1');
+      localStorage.setItem('prefs:cash-register-shift-open?', 'false');
+    });
+    await toShiftScreen(page, 'register=tbank&register-shift=open');
+    await page.getByText('The shift is open on the server but closed on the cash register.').waitFor();
+    expect(await page.getByRole('button', { name: 'Close shift on the server' }).count()).toBe(0);
+    await page.screenshot({ path: 'e2e/artifacts/cash-shift-register-known-closed.png' });
+    await page.getByRole('button', { name: 'Open shift on the cash register' }).click();
+    await page.getByText('Cash movement').waitFor();
+    await menu(page);
+    expect(await page.getByRole('menuitem').allTextContents()).toEqual(['Deposit to cashbox', 'Withdraw from cashbox', 'X-report', 'Close shift']);
+    expect((await registerCalls(page)).filter((method) => /CashShift$/.test(method))).toEqual(['openCashShift']);
+    const applied = (await (await fetch(`${inject('appUrl')}/__control/applied`)).json()) as Array<{ path: string }>;
+    expect(applied.filter((entry) => entry.path.startsWith('/v9/cash_shifts/'))).toEqual([]);
+    await page.context().close();
+  });
+
   it("counts only the shift's own sales and drawer: a shift just opened starts from nothing sold", async () => {
     const page = await openPhonePage(browser(), 'about:blank');
     await seedStoredSession(page, SESSION);

@@ -216,6 +216,24 @@ describe('register confirmation of a payment', () => {
     expect(await registerCalls(page)).not.toContain('printCheck');
     await page.context().close();
   });
+
+  it('takes back the payments "Accept payment" saved when the shift dialog leads to the current shift, charging nothing', async () => {
+    const page = await terminalPage('tbank');
+    await control('reply', {
+      path: '/mobile/statistics/for_cash_shift',
+      body: { status: 'success', data: { cash_shift: { id: 12, ordinal: 12, started_at: '2026-01-05T09:00:00+05:00', ended_at: '2026-01-05T21:00:00+05:00', starter: { name: 'Aigerim Sadykova' } } } },
+    });
+    await payOnTerminal(page, [['Card', '1500']]);
+    await page.getByRole('dialog').getByRole('button', { name: 'Navigate' }).click();
+    await route(page, '/cash-shift').waitFor();
+    await page.getByText('The payment was cancelled: no money was taken and no receipt printed').waitFor();
+    const calls = await registerCalls(page);
+    expect([calls.includes('startAcquiringOperation'), calls.includes('printCheck'), await printedChecks(page)]).toEqual([false, false, []]);
+    const saved = (await appliedRequests(ORDERS_PATH)).filter((entry) => entry.method === 'PUT' && entry.succeeded);
+    expect(saved.map((entry) => (entry.body as { payments: Array<{ amount: unknown }> }).payments.map((each) => Number(each.amount)))).toEqual([[1500], []]);
+    expect(await storedOrder(page)).toMatchObject({ fully_paid: false, payments: [] });
+    await page.context().close();
+  });
 });
 
 // A register step that did its work while its answer never came is never run again blindly: the

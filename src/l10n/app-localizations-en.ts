@@ -286,7 +286,7 @@ export const appLocalizationsEn: AppLocalizations = {
   openOnRegisterOnly: 'The shift is open on the cash register but not on the server.',
   openOnServerOnly: 'The shift is open on the server but closed on the cash register.',
   openOnServer: 'Open shift on the server',
-  closeOnServer: 'Close shift on the server',
+  openOnRegister: 'Open shift on the cash register',
   shiftNotOpen: 'Current shift not open',
   openAtCashbox: 'Please open the shift at the cashbox!',
   cashMovement: 'Cash movement',

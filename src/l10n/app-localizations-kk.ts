@@ -287,7 +287,7 @@ export const appLocalizationsKk: AppLocalizations = {
   openOnRegisterOnly: 'Ауысым кассада ашық, бірақ серверде ашылмаған.',
   openOnServerOnly: 'Ауысым серверде ашық, бірақ кассада жабық.',
   openOnServer: 'Ауысымды серверде ашу',
-  closeOnServer: 'Ауысымды серверде жабу',
+  openOnRegister: 'Кассада ауысымды ашу',
   shiftNotOpen: 'Ағымдағы ауысым ашылмаған',
   openAtCashbox: 'Кассадан ауысымды ашыңыз!',
   cashMovement: 'Қолма-қол ақша қозғалысы',

@@ -288,7 +288,7 @@ export const appLocalizationsRu: AppLocalizations = {
   openOnRegisterOnly: 'Смена открыта на кассе, но не на сервере.',
   openOnServerOnly: 'Смена открыта на сервере, но закрыта на кассе.',
   openOnServer: 'Открыть смену на сервере',
-  closeOnServer: 'Закрыть смену на сервере',
+  openOnRegister: 'Открыть смену на кассе',
   shiftNotOpen: 'Текущая смена не открыта',
   openAtCashbox: 'Откройте смену с кассы!',
   cashMovement: 'Движение наличных',

@@ -298,7 +298,7 @@ export interface AppLocalizations {
   readonly openOnRegisterOnly: string;
   readonly openOnServerOnly: string;
   readonly openOnServer: string;
-  readonly closeOnServer: string;
+  readonly openOnRegister: string;
   readonly shiftNotOpen: string;
   readonly openAtCashbox: string;
   readonly cashMovement: string;

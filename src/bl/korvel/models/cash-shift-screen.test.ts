@@ -93,7 +93,7 @@ describe('the screen’s intentions', () => {
     ['the X report chosen', OPEN, null, ['bl.korvel.models.cash-shift/x-report-chosen'], { pops: 1, steps: ['printXReport'], requests: [] }],
     ['a pay-in chosen', OPEN, null, ['bl.korvel.models.cash-shift/cash-operation-chosen', { operationKey: 'pay-in-cash' }], { pops: 0, steps: [], requests: [], routes: ['/cash-shift/pay-out-in'] }],
     ['the sides joined: the register open, the server not', ENDED, true, ['bl.korvel.models.cash-shift/shift-sides-joined'], { pops: 0, steps: [], requests: ['cash_shifts/open', 'statistics/for_cash_shift'] }],
-    ['the sides joined: the server open, the register not', OPEN, false, ['bl.korvel.models.cash-shift/shift-sides-joined'], { pops: 0, steps: [], requests: ['cash_shifts/close'] }],
+    ['the sides joined: the server open, the register last known closed (open after all)', OPEN, false, ['bl.korvel.models.cash-shift/shift-sides-joined'], { pops: 0, steps: ['openCashShift'], requests: [] }],
     ['the sides joined where they agree', OPEN, true, ['bl.korvel.models.cash-shift/shift-sides-joined'], { pops: 0, steps: [], requests: [] }],
   ])('%s', async (_name, statistics, registerOpen, event, expected) => {
     shiftTerminal(statistics, (draft) => void (draft.cashShift.registerShiftOpen = registerOpen));

@@ -162,11 +162,14 @@ function registerIntentions(): void {
   regEventFx('bl.korvel.models.cash-shift/shift-close-confirmed', (_cofx, [, { pops }]) => ({
     fx: [...noPops(pops), ...dispatches(['bl.korvel.models.cash-shift/close-cash-shift-combined'])],
   }));
-  // The side that differs from the register follows it: the combined step goes to the server alone.
+  // A register open where the server is not: the server follows it (the combined step goes to the
+  // server alone). The server open where the register was last known closed: that knowledge may be
+  // old (the register cannot be asked), so the register is asked to open, and its "already open"
+  // counts as open; the server's shift is never closed on the device's word alone.
   regEventFx('bl.korvel.models.cash-shift/shift-sides-joined', ({ db }) => {
     const registerOpen = db.cashShift.registerShiftOpen;
     if (registerOpen === null || registerOpen === serverShiftOpen(db)) return {};
-    return { fx: dispatches([registerOpen ? 'bl.korvel.models.cash-shift/open-cash-shift-combined' : 'bl.korvel.models.cash-shift/close-cash-shift-combined']) };
+    return { fx: dispatches([registerOpen ? 'bl.korvel.models.cash-shift/open-cash-shift-combined' : 'bl.korvel.models.cash-shift/open-register-shift']) };
   });
 
   regEventFx('bl.korvel.models.cash-shift/x-report-chosen', ({ db }) => {

@@ -264,7 +264,6 @@ describe('the cash-shift screen', { timeout: SCREEN_TEST_MS }, () => {
 
   it.each([
     ['the register open, the server not', true, { ...STATISTICS, cash_shift: { ...STATISTICS.cash_shift, ended_at: '2025-03-05T18:00:00Z' } }, 'The shift is open on the cash register but not on the server.', 'Open shift on the server', 'cash_shifts/open'],
-    ['the server open, the register not', false, STATISTICS, 'The shift is open on the server but closed on the cash register.', 'Close shift on the server', 'cash_shifts/close'],
   ])('says which side is open where %s, and joins them on the server alone', async (_name, registerOpen, statistics, text, button, request) => {
     terminal((draft) => void (draft.cashShift.registerShiftOpen = registerOpen));
     await showShift({ for_cash_shift: ok(statistics), [request]: ok({ id: 1, ended_at: '2025-03-05T18:00:00Z' }) });
@@ -274,6 +273,17 @@ describe('the cash-shift screen', { timeout: SCREEN_TEST_MS }, () => {
     await act(() => settle());
     expect(h.requestsTo(request)).toHaveLength(1);
     expect(register.calls.filter((call) => /CashShift$/.test(call.method))).toEqual([]);
+  });
+
+  it('where the server is open and the register was last known closed, asks the register to open, never closing the server', async () => {
+    terminal((draft) => void (draft.cashShift.registerShiftOpen = false));
+    await showShift();
+    expect(screen.getByText('The shift is open on the server but closed on the cash register.')).toBeTruthy();
+    expect(screen.queryByRole('button', { name: 'Close shift on the server' })).toBeNull();
+    await tap(screen.getByRole('button', { name: 'Open shift on the cash register' }));
+    await act(() => settle());
+    expect([register.calls.filter((call) => /CashShift$/.test(call.method)).map((call) => call.method), h.requestsTo('cash_shifts/close'), h.requestsTo('cash_shifts/open')]).toEqual([['openCashShift'], [], []]);
+    expect(screen.getByText('Cash movement')).toBeTruthy();
   });
 
   it('says that it waits for the X report, and after a while lets the user stop waiting', async () => {

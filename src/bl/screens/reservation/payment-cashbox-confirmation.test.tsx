@@ -525,8 +525,9 @@ describe('the register confirmation screen', OPENS_ROUTES, () => {
   it.each([
     ['a closed shift', { startedAt: hoursAgo(30), endedAt: hoursAgo(1) }, /Please open it/],
     ['a shift open for more than 24 hours', { startedAt: hoursAgo(30) }, /exceeded 24 hours/],
-  ])('%s opens the shift dialog once; "Navigate" goes to the current shift and resets the order', async (_name, shift, content) => {
+  ])('%s opens the shift dialog once; "Navigate" takes back the saved payments, goes to the current shift and resets the order', async (_name, shift, content) => {
     await showScreen({ shift });
+    run.replies['reservation_form/reservations'] = { body: { status: 'success', data: { id: 5001 } } };
     const dialog = within(await screen.findByRole('dialog'));
     expect(dialog.getByText('Cash shift is not open!')).toBeTruthy();
     expect(dialog.getByText(content)).toBeTruthy();
@@ -534,6 +535,7 @@ describe('the register confirmation screen', OPENS_ROUTES, () => {
     await press('Navigate');
     await disposed();
     expect(screen.getByText('current shift')).toBeTruthy();
+    expect(run.requests('reservation_form/reservations').filter((request) => request.method === 'PUT').map((request) => JSON.parse(String(request.json)).payments)).toEqual([[]]);
     expect(resets.map(([id]) => id)).toEqual([
       'bl.korvel.models.reservation/add-temp-reservation-id',
       'bl.korvel.models.reservation/add-temp-reservation-edit?',

@@ -248,6 +248,8 @@ export interface ReservationAction<T = unknown> extends ResolvableSlice<T> {
   notice?: string | null;
   /** A save whose outcome is left unknown is settled by the payments model before anything else. */
   settle?: boolean;
+  /** The route its success opens takes the place of every route. */
+  replace?: boolean;
 }
 
 export interface CurrentReservation {

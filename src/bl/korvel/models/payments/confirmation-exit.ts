@@ -10,6 +10,9 @@ import { withPaymentsTakenBack } from './unsettled-save';
 // saved the payments before the register was asked, so a road that stopped before any money
 // moved takes them back: the order is saved again with the payments it had before that save.
 // Once the card was charged the payments stay, and the employee reads that no receipt printed.
+// The shift dialog's way to the current shift takes them back the same way.
+
+const SHIFT_ROUTE = '/cash-shift';
 
 function leave(db: AppDb): Effects<AppDb> {
   return {
@@ -41,6 +44,18 @@ export function registerConfirmationExit(): void {
     }
     const unprinted = db.currentReservation.actions.newReservation.cashboxPayment?.type === SALE && !isCheckPrinted(db);
     return unprinted ? { ...leave(db), snackbar: { message: getL10n().noReceiptPrintedForPayment, statusKey: 'info' } } : leave(db);
+  });
+  // The shift dialog's "Navigate" leaves for the current shift, which resets the order in entry;
+  // the payments of a road that moved no money go back on the way, as "Exit" sends them back.
+  regEventFx('bl.korvel.models.payments/confirmation-shift-navigated', ({ db }) => {
+    const left = produce(db, (draft) => void (draft.cashbox.confirmationEntry = { documents: null, ...draft.cashbox.confirmationEntry, orderKept: false }));
+    const reset = dispatches(['bl.korvel.models.reservation/add-temp-reservation-id', null], ['bl.korvel.models.reservation/add-temp-reservation-edit?', false]);
+    if (!isNothingMoved(db)) return { db: left, fx: reset, 'nav-to': SHIFT_ROUTE };
+    // The current shift opens once the take-back is saved; its failure stays here, as "Exit"'s does.
+    return {
+      db: produce(withPaymentsTakenBack(left), (draft) => void (draft.cashbox.takingBack = true)),
+      fx: [...dispatches(['bl.korvel.models.reservation/update-reservation', { route: SHIFT_ROUTE, replace: true, notice: takeBackNotice(db) }]), ...reset],
+    };
   });
   regSub('bl.korvel.models.payments/taking-back?', (db) => db.cashbox.takingBack === true);
 }

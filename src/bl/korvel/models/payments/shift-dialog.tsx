@@ -1,4 +1,4 @@
-import { navigatorPop, navigatorPushNamedAndRemoveUntil, severalNavigatorPop } from '~/base/utils/navigation';
+import { navigatorPop, severalNavigatorPop } from '~/base/utils/navigation';
 import { truthy } from '~/base/utils/truthy';
 import { DialogCancelConfirm } from '~/base/widgets/dialogs/dialog-cancel-confirm';
 import { showDialog } from '~/base/widgets/dialogs/show-dialog';
@@ -9,7 +9,6 @@ import { dispatch, regFx } from '~/platform/state';
 import { navigatorKey } from '~/base/app';
 import { getL10n } from '~/bl/utils/l10n';
 import { CASHBOX_CONFIRMATION_TEXTS as T } from '~/l10n/payment-texts';
-import { addTempReservationEdit, addTempReservationId } from '../reservation';
 
 // A register whose shift is not open, or has been open for more than 24 hours, prints nothing:
 // the user goes to the current shift or back to the screen that opened the confirmation. A
@@ -48,11 +47,7 @@ export function showDialogInvalidCs({ ctx, l10n, empty, expired, unknown = false
         confirmButtonOnPressed={() => {
           if (unknown) return dispatch(['bl.korvel.models.payments/confirmation-register-shift-opened']);
           navigatorPop();
-          // Leaving the confirmation resets the order in entry.
-          dispatch(['bl.korvel.models.payments/confirmation-order-kept', false]);
-          addTempReservationId(null);
-          addTempReservationEdit(false);
-          void navigatorPushNamedAndRemoveUntil('/cash-shift');
+          dispatch(['bl.korvel.models.payments/confirmation-shift-navigated']);
         }}
       />
     ),

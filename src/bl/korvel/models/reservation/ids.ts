@@ -107,7 +107,8 @@ declare module '~/platform/state/types' {
     'bl.korvel.models.reservation/create-new-reservation-success': [order: SavedReservation];
     'bl.korvel.models.reservation/create-new-reservation-error': [ErrorKey];
     'bl.korvel.models.reservation/create-new-reservation-resolve': [];
-    'bl.korvel.models.reservation/update-reservation': [{ route?: RouteName | null; notice?: string | null; settle?: boolean }];
+    /** `replace`: the route, like the board, takes the place of every route. */
+    'bl.korvel.models.reservation/update-reservation': [{ route?: RouteName | null; notice?: string | null; settle?: boolean; replace?: boolean }];
     'bl.korvel.models.reservation/update-reservation-success': [reply: unknown];
     'bl.korvel.models.reservation/update-reservation-error': [ErrorKey];
     'bl.korvel.models.reservation/update-reservation-resolve': [];

@@ -19,7 +19,8 @@ import { present } from '~/base/utils/present';
 
 // Creating and saving the order in entry, and attaching photos stored after their order was
 // saved. A create or an update does nothing while one is under way, so one press cannot make
-// two orders. Going back to the board ends the entry; other routes keep it for the screen opened.
+// two orders. Going back to the board ends the entry; other routes keep it for the screen opened
+// (one that replaces every route leaves the entry to the screens that go).
 
 export const BOARD_ROUTE = '/reservations-management';
 
@@ -96,7 +97,7 @@ const savedReceipts = (db: AppDb) =>
     .filter(present);
 
 function updated(db: AppDb, reply: unknown): Effects<AppDb> {
-  const { route, notice, settle } = db.currentReservation.actions.updateReservation;
+  const { route, notice, settle, replace } = db.currentReservation.actions.updateReservation;
   const toBoard = route === BOARD_ROUTE;
   const next = produce(db, (draft) => {
     draft.currentReservation.actions.updateReservation = { loading: false, error: null, data: reply };
@@ -108,7 +109,7 @@ function updated(db: AppDb, reply: unknown): Effects<AppDb> {
     draft.tempReservationId = null;
   });
   const effects: Effects<AppDb> = { db: next, snackbar: success(notice ?? getL10n().orderUpdatedSuccessfully), fx: toBoard ? CLEAR_ENTRY : [] };
-  if (toBoard) return { ...effects, 'nav-to': route };
+  if (toBoard || (route && replace)) return { ...effects, 'nav-to': route };
   return route ? { ...effects, 'nav-to-wo-until': route } : effects;
 }
 
@@ -123,6 +124,7 @@ function registerUpdate(): void {
         route: payload?.route ?? null,
         ...(payload?.notice ? { notice: payload.notice } : {}),
         ...(payload?.settle ? { settle: true } : {}),
+        ...(payload?.replace ? { replace: true } : {}),
       })),
       http: {
         request: api.updateReservation(updateReservationRequestParams(db)),
