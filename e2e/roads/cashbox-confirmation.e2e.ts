@@ -37,6 +37,12 @@ const storedOrder = (page: Page, order = ORDER) =>
     return ((await reply.json()) as { data: unknown }).data;
   }, { id: order, session: SESSION['sign-in-employee']['session-id'], path: ORDERS_PATH });
 const confirmation = (page: Page) => route(page, '/reservation/payment-cashbox-confirmation');
+/** The next shift report says the shift closed. */
+const replyShiftClosed = () =>
+  control('reply', {
+    path: '/mobile/statistics/for_cash_shift',
+    body: { status: 'success', data: { cash_shift: { id: 12, ordinal: 12, started_at: '2026-01-05T09:00:00+05:00', ended_at: '2026-01-05T21:00:00+05:00', starter: { name: 'Aigerim Sadykova' } } } },
+  });
 
 async function payOnTerminal(page: Page, amounts: Array<[label: string, amount: string]>): Promise<void> {
   await page.getByRole('button', { name: 'Proceed to payment' }).click();
@@ -201,10 +207,7 @@ describe('register confirmation of a payment', () => {
 
   it('sends a closed shift to the current shift screen before the register is asked', async () => {
     const page = await terminalPage('tbank');
-    await control('reply', {
-      path: '/mobile/statistics/for_cash_shift',
-      body: { status: 'success', data: { cash_shift: { id: 12, ordinal: 12, started_at: '2026-01-05T09:00:00+05:00', ended_at: '2026-01-05T21:00:00+05:00', starter: { name: 'Aigerim Sadykova' } } } },
-    });
+    await replyShiftClosed();
     await payOnTerminal(page, [['Cash', '1500']]);
     const dialog = page.getByRole('dialog');
     await dialog.getByText('Cash shift is not open!', { exact: true }).waitFor();
@@ -219,10 +222,7 @@ describe('register confirmation of a payment', () => {
 
   it('takes back the payments "Accept payment" saved when the shift dialog leads to the current shift, charging nothing', async () => {
     const page = await terminalPage('tbank');
-    await control('reply', {
-      path: '/mobile/statistics/for_cash_shift',
-      body: { status: 'success', data: { cash_shift: { id: 12, ordinal: 12, started_at: '2026-01-05T09:00:00+05:00', ended_at: '2026-01-05T21:00:00+05:00', starter: { name: 'Aigerim Sadykova' } } } },
-    });
+    await replyShiftClosed();
     await payOnTerminal(page, [['Card', '1500']]);
     await page.getByRole('dialog').getByRole('button', { name: 'Navigate' }).click();
     await route(page, '/cash-shift').waitFor();
