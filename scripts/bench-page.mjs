@@ -168,70 +168,20 @@ export function settledSnapshot(scrolled, onlyRoute, screenful = false) {
 }
 
 /**
- * In the page: counts the rows `rows` selects that the viewport shows, and tells `counted` the
- * count after painted frames. A row counts when some of it is in the viewport, not clipped away by
- * a scrolling box, and it is neither hidden nor wholly transparent. The intersections are those of
- * the frame just painted, taken after its layout and whatever its resize observers added; as a fade
- * changes no intersection, the count is also taken after each frame's paint ('paint'), from the
- * intersections last reported ('intersections'). Gives the function that stops the count.
+ * In the page: how many of the rows `rows` selects the page shows in the viewport, counting no
+ * further than `enough`. A row counts when it has a size, lies at least partly in the viewport
+ * and is not hidden or wholly transparent, so a page still outside the view or still faded out
+ * shows none.
  */
-export function watchRowsInView(rows, counted) {
-  const inView = new Set();
-  const count = () => {
-    let shown = 0;
-    for (const row of inView) if (row.isConnected && (!row.checkVisibility || row.checkVisibility({ opacityProperty: true, visibilityProperty: true }))) shown++;
-    return shown;
-  };
-  const intersections = new IntersectionObserver((entries) => {
-    for (const entry of entries) {
-      if (entry.isIntersecting && entry.intersectionRatio > 0) inView.add(entry.target);
-      else inView.delete(entry.target);
-    }
-    counted(count(), 'intersections');
-  });
-  const observed = new WeakSet();
-  const observeNew = () => {
-    for (const row of document.querySelectorAll(rows)) {
-      if (observed.has(row)) continue;
-      observed.add(row);
-      intersections.observe(row);
-    }
-  };
-  const mutations = new MutationObserver(observeNew);
-  mutations.observe(document, { childList: true, subtree: true });
-  observeNew();
-  let frame;
-  let stopped = false;
-  // A task posted from the animation frame runs once that frame's paint is done.
-  const afterEachPaint = () => {
-    frame = requestAnimationFrame(() => {
-      const channel = new MessageChannel();
-      channel.port1.onmessage = () => {
-        if (stopped) return;
-        counted(count(), 'paint');
-        afterEachPaint();
-      };
-      channel.port2.postMessage(null);
-    });
-  };
-  afterEachPaint();
-  return () => {
-    stopped = true;
-    cancelAnimationFrame(frame);
-    intersections.disconnect();
-    mutations.disconnect();
-  };
-}
-
-/** In the page: how many of the rows `rows` selects the settled page shows in the viewport. */
-export function rowsInView(rows, watchRowsInView) {
-  return new Promise((resolve) => {
-    const stop = watchRowsInView(rows, (count, source) => {
-      if (source !== 'intersections') return;
-      stop();
-      resolve(count);
-    });
-  });
+export function rowsInView(rows, enough = Infinity) {
+  let count = 0;
+  for (const row of document.querySelectorAll(rows)) {
+    const box = row.getBoundingClientRect();
+    if (box.height === 0 || box.bottom <= 0 || box.top >= innerHeight || box.right <= 0 || box.left >= innerWidth) continue;
+    if (row.checkVisibility && !row.checkVisibility({ opacityProperty: true, visibilityProperty: true })) continue;
+    if (++count >= enough) break;
+  }
+  return count;
 }
 
 /** A line's note of its target: what it is, and whether the figure is past it. */

@@ -13,7 +13,7 @@
 import { tsImport } from 'tsx/esm/api';
 import { mkdir, writeFile } from 'node:fs/promises';
 import { join } from 'node:path';
-import { paintedMs, rowsInView, settledSnapshot, spread, throttledPage, VIEWPORT, watchRowsInView } from './bench-page.mjs';
+import { paintedMs, rowsInView, settledSnapshot, spread, throttledPage, VIEWPORT } from './bench-page.mjs';
 import { fillQueue } from './bench-queue.mjs';
 import { offerBusyServices } from './bench-services.mjs';
 import { EMPLOYEES } from './bench-employees.mjs';
@@ -54,37 +54,38 @@ function giveManyCars(standIn, count) {
 // that shows the screen, and the longest task that ran in between: the task of the tap itself
 // began with its pointer-down, before the click. The screen is shown when the element's text
 // matches the pattern and, for a list, when as many of its rows are in view as one screenful of the
-// settled screen holds: its first rows alone are not a screenful.
-function afterNextTap({ selector, pattern, rows, screenful }, watchRowsInView) {
+// settled screen holds: its first rows alone are not a screenful. The check runs at the start of
+// each frame after the tap, so the layout it reads is the one that frame paints.
+function afterNextTap({ selector, pattern, rows, screenful }, rowsInView) {
   const tasks = [];
   new PerformanceObserver((list) => tasks.push(...list.getEntries())).observe({ type: 'longtask' });
+  let tappedAt;
   let changed = true;
   let matches = false;
   new MutationObserver(() => (changed = true)).observe(document, { childList: true, subtree: true, characterData: true });
-  const textShown = () => {
+  const shows = () => {
     if (changed) matches = new RegExp(pattern).test(document.querySelector(selector)?.textContent ?? '');
     changed = false;
-    return matches;
+    return matches && (rows === undefined || rowsInView(`${selector} ${rows}`, screenful) >= screenful);
   };
   return new Promise((resolve) => {
-    let tappedAt;
-    let stop;
-    // Called after each painted frame from the tap on, with the rows that frame showed.
-    const painted = (rowsShown) => {
-      if (!stop || !textShown() || (rows !== undefined && rowsShown < screenful)) return;
-      stop();
-      stop = undefined;
-      const paintedAt = performance.now();
-      // Long-task entries arrive after their task: the observer is given a moment to report.
-      setTimeout(() => {
-        const durations = tasks.filter((task) => task.startTime + task.duration > tappedAt && task.startTime < paintedAt).map((task) => task.duration);
-        resolve({ ms: paintedAt - tappedAt, longestTaskMs: Math.max(0, ...durations) });
-      }, 200);
+    const frame = () => {
+      if (!shows()) return void requestAnimationFrame(frame);
+      const channel = new MessageChannel();
+      channel.port1.onmessage = () => {
+        const paintedAt = performance.now();
+        // Long-task entries arrive after their task: the observer is given a moment to report.
+        setTimeout(() => {
+          const durations = tasks.filter((task) => task.startTime + task.duration > tappedAt && task.startTime < paintedAt).map((task) => task.duration);
+          resolve({ ms: paintedAt - tappedAt, longestTaskMs: Math.max(0, ...durations) });
+        }, 200);
+      };
+      channel.port2.postMessage(null);
     };
     const tapped = () => {
       if (tappedAt !== undefined) return;
       tappedAt = performance.now();
-      stop = watchRowsInView(rows === undefined ? ':not(*)' : `${selector} ${rows}`, painted);
+      requestAnimationFrame(frame);
     };
     for (const type of ['click', 'input']) addEventListener(type, tapped, { capture: true });
   });
@@ -118,7 +119,7 @@ async function writeSnapshot(browser, standIn, { prepare, tap, selector, pattern
     await page.waitForTimeout(500);
     const file = join(outDir, snapshot);
     await mkdir(join(file, '..'), { recursive: true });
-    const screenful = rows === undefined ? undefined : await page.evaluate(`(${rowsInView})(${JSON.stringify(`${selector} ${rows}`)}, ${watchRowsInView})`);
+    const screenful = rows === undefined ? undefined : await page.evaluate(`(${rowsInView})(${JSON.stringify(`${selector} ${rows}`)})`);
     if (screenful === 0) throw new Error(`the settled screen ${route} shows none of its rows ${rows}`);
     await writeFile(file, await page.evaluate(`(${settledSnapshot})([], ${JSON.stringify(route)}, true)`));
     return screenful;
@@ -142,7 +143,7 @@ async function tapRun(browser, standIn, { prepare, tap, selector, pattern, rows 
   try {
     const cdp = await context.newCDPSession(page);
     await cdp.send('Emulation.setCPUThrottlingRate', { rate: 4 });
-    const shown = page.evaluate(`(${afterNextTap})(${JSON.stringify({ selector, pattern, rows, screenful })}, ${watchRowsInView})`);
+    const shown = page.evaluate(`(${afterNextTap})(${JSON.stringify({ selector, pattern, rows, screenful })}, ${rowsInView})`);
     await tap(page);
     let timer;
     const late = new Promise((_, reject) => (timer = setTimeout(() => reject(new Error(`${selector} did not show ${pattern} within ${SHOWN_WITHIN_MS} ms of the tap`)), SHOWN_WITHIN_MS)));

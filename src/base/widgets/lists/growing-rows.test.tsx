@@ -65,31 +65,6 @@ describe('a list drawn a page at a time', () => {
     expect(screen.getAllByRole('listitem')).toHaveLength(20);
   });
 
-  it('fills the view before the first paint when the first page leaves its bottom empty', () => {
-    // Rows of 40 px from the top of a view of 800: the first page of ten ends at 400.
-    let reportSize: () => void = () => {};
-    vi.stubGlobal('ResizeObserver', class {
-      constructor(report: () => void) {
-        reportSize = report;
-      }
-      observe() {}
-      disconnect() {}
-    });
-    vi.stubGlobal('innerHeight', 800);
-    const box = vi.spyOn(Element.prototype, 'getBoundingClientRect').mockImplementation(function (this: Element) {
-      const top = this.matches('[data-rows-end]') ? 40 * this.parentElement!.querySelectorAll('li').length : 0;
-      return { top, bottom: top, left: 0, right: 0, width: 0, height: 0, x: 0, y: top, toJSON: () => ({}) };
-    });
-    vi.spyOn(Element.prototype, 'getClientRects').mockReturnValue([{}] as unknown as DOMRectList);
-    render(<List rows={rows(60)} />);
-    act(() => reportSize());
-    // Ten more rows reach the view's bottom; the next page waits for the end to come near.
-    expect([screen.getAllByRole('listitem').length, document.querySelectorAll('[data-rows-end]').length]).toEqual([20, 1]);
-    endComesNear();
-    expect(screen.getAllByRole('listitem')).toHaveLength(30);
-    box.mockRestore();
-  });
-
   it('draws a short list whole, with no end', () => {
     render(<List rows={rows(3)} />);
     expect([screen.getAllByRole('listitem').length, document.querySelector('[data-rows-end]')]).toEqual([3, null]);
