@@ -11,3 +11,11 @@ export function isBlank(text: string): boolean {
 export function isBlankValue(value: unknown): boolean {
   return isBlank(textForm(value));
 }
+
+// White space, and the zero-width and other format characters, which show nothing on their own.
+const SHOWS_NOTHING = /^[\s\p{Cf}]*$/u;
+
+/** A text that shows nothing: white space only, or invisible characters such as zero-width spaces. */
+export function isInvisible(text: string): boolean {
+  return SHOWS_NOTHING.test(text);
+}

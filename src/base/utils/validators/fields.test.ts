@@ -19,6 +19,8 @@ describe('rules by type (true means the value fails)', () => {
   it.each([
     ['empty', '   ', {}, true],
     ['empty', 'a', {}, false],
+    ['empty', '\u200b\u200b \u2060', {}, true],
+    ['empty', '\u200bA', {}, false],
     ['password', '', {}, true],
     ['no-such-type', 'x', {}, false],
     ['length', 'abc', { length: 3 }, true],

@@ -1,6 +1,6 @@
 import { FLOAT_NUMBER_REGEX, FRACTIONAL_PART_REGEX } from '~/base/constants/regex';
 import { addToSnackbarStack, snackbars } from '../snackbar-validation';
-import { isBlank, textForm } from '../strings/text-form';
+import { isBlank, isInvisible, textForm } from '../strings/text-form';
 import {
   isValCoordinates,
   isValDate,
@@ -74,6 +74,9 @@ export function getValidatorCondition({
       return isValPasswordConfirm({ value, secondValue });
     case 'coordinates':
       return isValCoordinates(value);
+    case 'empty':
+      // A required text of zero-width spaces is as empty as one of spaces.
+      return value === null || value === undefined || isInvisible(textForm(value));
     default:
       return isBlankValue(value);
   }
