@@ -4,8 +4,10 @@ import { payRuleAsSent, payRuleRefused, type PayRuleKey } from './pay-rules';
 // The pay rules a position may be saved with, field by field, and the text the server gets.
 
 const MONEY: PayRuleKey[] = ['hourlyRateDay', 'hourlyRateNight'];
-const NUMBERS: PayRuleKey[] = ['brigadeGroupNumber', 'brigadePercentDay', 'brigadePercentNight', 'individualPercentDay', 'individualPercentNight'];
+const PERCENTS: PayRuleKey[] = ['brigadePercentDay', 'brigadePercentNight', 'individualPercentDay', 'individualPercentNight'];
+const NUMBERS: PayRuleKey[] = ['brigadeGroupNumber', ...PERCENTS];
 const EVERY = [...MONEY, ...NUMBERS];
+const FRACTIONS_TAKEN = [...MONEY, ...PERCENTS];
 
 describe('the pay rules refused', () => {
   it.each<[string, PayRuleKey[], string, boolean]>([
@@ -19,8 +21,11 @@ describe('the pay rules refused', () => {
     ['a percentage or group past 1000', NUMBERS, '1000.01', true],
     ['blank', EVERY, '', false],
     ['spaces', EVERY, '   ', false],
-    ['a decimal comma', EVERY, '12,5', false],
-    ['two decimals', EVERY, '12.50', false],
+    ['a fraction in the group number', ['brigadeGroupNumber'], '12.5', true],
+    ['a whole group number with a decimal comma', ['brigadeGroupNumber'], '12,0', true],
+    ['a decimal comma', FRACTIONS_TAKEN, '12,5', false],
+    ['two decimals', FRACTIONS_TAKEN, '12.50', false],
+    ['a group number with spaces around', ['brigadeGroupNumber'], ' 12 ', false],
     ['a percentage over 100', NUMBERS, '150', false],
     ['1000', NUMBERS, '1000', false],
     ['the largest rate', MONEY, '9999999.99', false],

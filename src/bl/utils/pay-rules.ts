@@ -1,9 +1,11 @@
 import { readMoney, withDecimalPoint } from '~/base/utils/money';
+import { isValNumber } from '~/base/utils/validators';
 import type { JobForm } from './records';
 
 // A position's pay rules as typed. The hourly rates are money and read as every money field is;
-// the percentages and the brigade group number are written the same way (a decimal comma, two
-// decimals at most) and lie under a bound no pay rule comes near. A blank field is no rule.
+// the percentages are written the same way (a decimal comma, two decimals at most); the brigade
+// group number names a group, so it is a whole number. Both lie under a bound no pay rule comes
+// near. A blank field is no rule.
 
 export type PayRuleKey = Exclude<keyof JobForm, 'id' | 'name'>;
 
@@ -19,6 +21,7 @@ export const PAY_NUMBER_MAX = 1000;
 /** Whether the text of this pay rule must not be saved. */
 export function payRuleRefused(key: PayRuleKey, text: string | null | undefined): boolean {
   if ((text ?? '').trim() === '') return false;
+  if (key === 'brigadeGroupNumber' && isValNumber(text)) return true;
   const reading = readMoney(text);
   return !reading.ok || (!MONEY_KEYS.has(key) && reading.value > PAY_NUMBER_MAX);
 }

@@ -48,6 +48,8 @@ describe('the bottom button', () => {
     ['edit', true, 'Washer', false, false],
     ['edit', true, 'Washer', true, true],
     ['edit, a blank name is never saved', true, ' ', true, false],
+    ['add, a name of zero-width spaces is blank', true, '\u200b\u200b\u200b', true, false],
+    ['edit, a name of zero-width characters is blank', true, ' \u200c\u2060\ufeff ', true, false],
     ['add without the right to change', false, 'Washer', true, false],
   ] as const)('%s (right %s, name %j, changed %s): %s', (mode, canUpdate, name, changed, shown) => {
     expect(bottomButtonShown({ currentJobMode: mode.startsWith('add') ? 'add' : 'edit', canUpdate, name, changed })).toBe(shown);
@@ -59,8 +61,24 @@ describe('the refused pay rules', () => {
     ['en', { hourlyRateDay: '12.345' }, 'Fields contain invalid values: Daily rate'],
     ['en', { brigadeGroupNumber: '1e3', individualPercentNight: '2000' }, 'Fields contain invalid values: Position brigade, Night individual'],
     ['ru', { hourlyRateNight: '-5' }, 'Поля содержат неверные значения: Ночная ставка'],
+    ['en', { brigadeGroupNumber: '12.5' }, 'Fields contain invalid values: Position brigade'],
+    ['en', { brigadeGroupNumber: '12,0', hourlyRateDay: '12.5' }, 'Fields contain invalid values: Position brigade'],
   ] as const)('in %s, %j are named', (code, typed, message) => {
     expect(refusedFieldsMessage(refusedFields({ ...TEXTS, ...typed }), lookupAppLocalizations(code))).toBe(message);
+  });
+
+  it.each([
+    ['a title of 10,000 characters', { name: 'W'.repeat(10_000) }, 'Fields contain invalid values: Position title'],
+    ['a title of 101 characters and a fractional group', { name: ` ${'W'.repeat(101)} `, brigadeGroupNumber: '2.5' }, 'Fields contain invalid values: Position title, Position brigade'],
+  ])('names %s', (_name, typed, message) => {
+    expect(refusedFieldsMessage(refusedFields({ ...TEXTS, ...typed }), lookupAppLocalizations('en'))).toBe(message);
+  });
+
+  it.each([
+    ['a title of 100 characters, spaces around', { name: `  ${'W'.repeat(100)}  ` }],
+    ['a whole brigade group number', { brigadeGroupNumber: ' 12 ' }],
+  ])('passes %s', (_name, typed) => {
+    expect(refusedFields({ ...TEXTS, ...typed })).toEqual([]);
   });
 });
 

@@ -6,7 +6,8 @@ import { navigatorPop, navigatorPushNamedAndRemoveUntil } from '~/base/utils/nav
 import { iconPath, isDiffrentElems } from '~/base/utils/strings';
 import { useAskBeforeBack } from '~/base/utils/use-ask-before-back';
 import { useSeededController } from '~/base/utils/use-seeded-controller';
-import { getValidatorCondition } from '~/base/utils/validators';
+import { getValidatorCondition, isValMaxLength } from '~/base/utils/validators';
+import { NAME_MAX_LENGTH } from '~/base/constants/text-limits';
 import { ElevatedButtonText } from '~/base/widgets/buttons/elevated-button-text';
 import { DialogTextButtons } from '~/base/widgets/dialogs/dialog-text-buttons';
 import { showDialog } from '~/base/widgets/dialogs/show-dialog';
@@ -35,7 +36,7 @@ import { currencySign } from '~/bl/utils/reservations/order-view';
 import { showDialogExitConfirm } from '~/bl/widgets/dialogs';
 import { ScreenFrame } from '~/bl/widgets/screen-frame';
 import { JOBS_TEXTS as T } from '~/l10n/staff-texts';
-import { PAY_RULE_KEYS, payRuleRefused, type PayRuleKey } from '~/bl/utils/pay-rules';
+import { PAY_RULE_KEYS, payRuleRefused } from '~/bl/utils/pay-rules';
 
 // The route "/job/edit": one position's title and pay rules, new (`add`) or loaded by id (`edit`),
 // with the copy of another position's rules and the deactivation. The screen keeps only its eight
@@ -71,8 +72,9 @@ export function formChanged(record: JobRecord | null | undefined, texts: FormTex
   return isDiffrentElems(FORM_KEYS.map((key) => [record?.[key], texts[key]] as const));
 }
 
-/** Each pay rule's row title, which names it when its text is refused. */
-const PAY_RULE_TITLES: Record<PayRuleKey, typeof T.rates> = {
+/** Each field's title, which names it when its text is refused. */
+const FIELD_TITLES: Record<FormKey, typeof T.rates> = {
+  name: T.positionTitle,
   hourlyRateDay: T.dailyRate,
   hourlyRateNight: T.nightRate,
   brigadeGroupNumber: T.positionBrigade,
@@ -82,17 +84,18 @@ const PAY_RULE_TITLES: Record<PayRuleKey, typeof T.rates> = {
   individualPercentNight: T.nightIndividual,
 };
 
-/** The pay rules whose texts must not be saved, in the form's order. */
-export function refusedFields(texts: FormTexts): PayRuleKey[] {
-  return PAY_RULE_KEYS.filter((key) => payRuleRefused(key, texts[key]));
+/** The fields whose texts must not be saved, in the form's order: a title longer than a name runs, then the pay rules. */
+export function refusedFields(texts: FormTexts): FormKey[] {
+  const title: FormKey[] = isValMaxLength({ value: texts.name.trim(), length: NAME_MAX_LENGTH }) ? ['name'] : [];
+  return [...title, ...PAY_RULE_KEYS.filter((key) => payRuleRefused(key, texts[key]))];
 }
 
 /** "Fields contain invalid values", naming the rows that hold them. */
-export function refusedFieldsMessage(refused: readonly PayRuleKey[], l10n: AppLocalizations): string {
-  return `${inLanguage(T.invalidValues, l10n)}: ${refused.map((key) => inLanguage(PAY_RULE_TITLES[key], l10n)).join(', ')}`;
+export function refusedFieldsMessage(refused: readonly FormKey[], l10n: AppLocalizations): string {
+  return `${inLanguage(T.invalidValues, l10n)}: ${refused.map((key) => inLanguage(FIELD_TITLES[key], l10n)).join(', ')}`;
 }
 
-/** A blank name is never saved, in either mode; an edit offers saving only once something changed. */
+/** A blank name (spaces or zero-width spaces only) is never saved, in either mode; an edit offers saving only once something changed. */
 export function bottomButtonShown({ currentJobMode, canUpdate, name, changed }: { currentJobMode: Mode; canUpdate: boolean; name: string; changed: boolean }): boolean {
   if (!canUpdate || getValidatorCondition({ type: 'empty', value: name })) return false;
   return currentJobMode === 'add' || changed;
@@ -231,7 +234,7 @@ function useFormTexts(controllers: Controllers): FormTexts {
   };
 }
 
-export function confirmBottomButton({ formData, currentJobMode, l10n, refused }: { formData: JobForm; currentJobMode: Mode; l10n: AppLocalizations; refused: readonly PayRuleKey[] }): ReactNode {
+export function confirmBottomButton({ formData, currentJobMode, l10n, refused }: { formData: JobForm; currentJobMode: Mode; l10n: AppLocalizations; refused: readonly FormKey[] }): ReactNode {
   const save = applyMethod({ currentJobMode, formData });
   return (
     <ElevatedButtonText
