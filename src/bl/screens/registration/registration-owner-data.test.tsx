@@ -29,6 +29,8 @@ describe('the confirm-phone button', () => {
     ['the confirmed phone with a changed name', 'Aruzhan Sadyk', '77015551234', CONFIRMED, null, 'Confirm phone', 'confirm'],
     ['both empty: the name first', ' ', '', null, null, 'Enter full name', null],
     ['no phone', 'Aruzhan Bekova', '  ', null, null, 'Enter phone number', null],
+    ['a name of 10,000 characters', 'A'.repeat(10_000), '+7 702 555 12 34', null, null, "Owner's full name: at most 100 characters", null],
+    ['a name of 100 characters, spaces around', ` ${'A'.repeat(100)} `, '+7 702 555 12 34', null, 120, 'Confirm phone', 'confirm'],
     ['a phone that is no number', 'Aruzhan Bekova', '+7 701', null, null, 'Enter a valid phone number', null],
     ['right after a code', 'Aruzhan Bekova', '+7 702 555 12 34', null, 0, 'Resend after 02:00', null],
     ['a second later', 'Aruzhan Bekova', '+7 702 555 12 34', null, 1, 'Resend after 01:59', null],

@@ -3,11 +3,14 @@ import { useSubscription } from '~/platform/state/react';
 import { inLanguage, type Texts } from '~/l10n/in-language';
 import { REGISTRATION_SCREEN_TEXTS } from '~/l10n/registration-texts';
 import { ENTER_VALID_PHONE } from '~/l10n/error-texts';
+import { TOO_LONG } from '~/l10n/limit-texts';
 import type { AppLocalizations } from '~/l10n/app-localizations';
 import { navigatorKey } from '~/base/app';
 import { useL10n } from '~/base/utils/language';
 import { navigatorPushNamed } from '~/base/utils/navigation';
+import { NAME_MAX_LENGTH } from '~/base/constants/text-limits';
 import { apiDigits, isValid } from '~/base/utils/phone';
+import { isValMaxLength } from '~/base/utils/validators';
 import { phoneFormatter } from '~/base/utils/formatters';
 import { unfocusField } from '~/base/utils/text-form-field';
 import { getMinutesAndSecondsFromSeconds } from '~/base/utils/time';
@@ -27,7 +30,7 @@ import { showRegistrationFormSendModal } from '~/bl/widgets/show-registration-fo
 import { OWNER_DATA_TEXTS as TEXTS } from '~/l10n/registration-texts';
 
 // The route "/registration/owner": the owner's name and phone, confirmed through the sheet. The
-// button says what is missing. "Next" needs both the phone and the name the owner was confirmed
+// button says what is missing or wrong. "Next" needs both the phone and the name the owner was confirmed
 // with, so a name changed afterwards goes to the server with a new confirmation instead of being
 // lost; a changed phone or name also starts the sheet again at the choice of the messenger.
 
@@ -57,6 +60,7 @@ export function ownerButton({ fio, phone, confirmedUser, timeout, l10n }: {
   const text = (texts: Texts) => inLanguage(texts, l10n);
   if (confirmedUser && confirmedUser.phone === apiDigits(phone) && confirmedUser.fio === fio.trim()) return { label: text(TEXTS.next), action: 'next' };
   if (fio.trim() === '') return { label: text(TEXTS.enterFullName), action: null };
+  if (isValMaxLength({ value: fio.trim(), length: NAME_MAX_LENGTH })) return { label: inLanguage(TOO_LONG, l10n)(text(TEXTS.fullNameLabel), NAME_MAX_LENGTH), action: null };
   if (phone.trim() === '') return { label: l10n.enterPhoneNumber, action: null };
   if (!isValid(phone)) return { label: text(ENTER_VALID_PHONE), action: null };
   if (timeout > 0) return { label: `${text(REGISTRATION_SCREEN_TEXTS.resendAfter)} ${getMinutesAndSecondsFromSeconds(timeout)}`, action: null };
