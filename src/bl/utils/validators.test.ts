@@ -168,7 +168,12 @@ describe('money, number and e-mail checks', () => {
     ['', 'Enter a valid email'],
     ['user@', 'Enter a valid email'],
     ['user example@example.com', 'Enter a valid email'],
-  ])('e-mail %j', (value, expected) => {
+    // The longest address mail takes, and one past it; the part before "@" at its limit and past it.
+    [`${'a'.repeat(64)}@${'b'.repeat(63)}.${'c'.repeat(63)}.${'d'.repeat(58)}.kz`, undefined],
+    [`${'a'.repeat(64)}@${'b'.repeat(63)}.${'c'.repeat(63)}.${'d'.repeat(59)}.kz`, 'Enter a valid email'],
+    [`${'a'.repeat(65)}@example.com`, 'Enter a valid email'],
+    [`${'a'.repeat(10_000)}@mail.kz`, 'Enter a valid email'],
+  ])('e-mail %#', (value, expected) => {
     currentLocale.set('en');
     expect(emailValidation(value)).toBe(expected);
   });

@@ -10,9 +10,25 @@ import { DividerLine } from '~/base/widgets/dividers/divider-line';
 import { TextFormField } from '~/base/widgets/inputs/text-form-field';
 import { Text } from '~/base/widgets/text/text';
 import { useControllerText } from '~/toolkit/controllers/use-controller-text';
+import { isValMaxLength, isValNumber } from '~/base/utils/validators';
+import { inLanguage, type Texts } from '~/l10n/in-language';
+import { getL10n } from '../utils/l10n';
 import { confirmValidated, requiredValidation } from './booking-confirmation-dialog';
 
-// The code e-mailed for the channel's offer; the controller is the caller's.
+// The code e-mailed for the channel's offer; the controller is the caller's. The code is digits:
+// letters, or a paste longer than any code, are refused under the field as a blank code is.
+
+const CODE_MAX_LENGTH = 10;
+const DIGITS_OF_THE_CODE: Texts = {
+  en: 'Enter the digits of the code from the email',
+  ru: 'Введите цифры кода из письма',
+  kk: 'Хаттағы кодтың цифрларын енгізіңіз',
+};
+
+export function codeValidation(text: string): string | undefined {
+  const isCode = !isValNumber(text) && !isValMaxLength({ value: text.trim(), length: CODE_MAX_LENGTH });
+  return requiredValidation(text) ?? (isCode ? undefined : inLanguage(DIGITS_OF_THE_CODE, getL10n()));
+}
 
 export interface BookingEmailProps {
   tcConfirmationCode: TextController;
@@ -29,7 +45,7 @@ export function BookingEmail({ tcConfirmationCode, email, confirmButtonOnPressed
     <form ref={form} noValidate onSubmit={(event) => event.preventDefault()} style={{ display: 'flex', flexDirection: 'column', gap: 16, maxHeight: '100%', overflowY: 'auto' }}>
       <Text text={l10n.enterCode} themeKey="title-large" fontWeightKey="600" height={1.2} />
       <Text text={`${l10n.enterCodeSentToEmail}${email ?? ''}`} themeKey="body-large" fontWeightKey="400" opacity={0.7} height={1.4} />
-      <TextFormField controller={tcConfirmationCode} validator={requiredValidation} onTapOutside={unfocusField} />
+      <TextFormField controller={tcConfirmationCode} validator={codeValidation} onTapOutside={unfocusField} />
       <DividerLine />
       <TwoFlexibleButtons
         cancelButtonTitle={l10n.cancel}

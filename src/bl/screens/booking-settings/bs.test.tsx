@@ -163,6 +163,7 @@ describe('the offer and code dialogs', OPENS_ROUTES, () => {
     ['a name of spaces', '   ', 'owner@example.org', true],
     ['an invalid e-mail', 'Aigerim', 'owner@', true],
     ['an unticked box', 'Aigerim', 'owner@example.org', false],
+    ['an e-mail of 10,006 characters', 'Aigerim', `${'a'.repeat(9_998)}@mail.kz`, true],
   ])('"Enable" stays off for %s', async (_, name, email, tick) => {
     const { tcName, tcEmail, agreed, enable } = offer();
     act(() => {
@@ -207,6 +208,22 @@ describe('the offer and code dialogs', OPENS_ROUTES, () => {
     const { agreed } = offer();
     await userEvent.click(screen.getByText('Lumena user agreement'));
     expect(agreed.deref()).toBe(false);
+  });
+
+  it.each([
+    ['letters', 'abcdef', 'Enter the digits of the code from the email'],
+    ['digits and letters', '12ab56', 'Enter the digits of the code from the email'],
+    ['a paste longer than any code', '1'.repeat(11), 'Enter the digits of the code from the email'],
+  ])('refuses a code of %s under its field, without calling the confirm', async (_name, typed, message) => {
+    const confirm = vi.fn();
+    const code = textEditingControllerText(typed);
+    render(<BookingEmail tcConfirmationCode={code} email="owner@example.org" confirmButtonOnPressed={confirm} />);
+    await userEvent.click(screen.getByText('Confirm'));
+    expect(screen.getByText(message)).toBeTruthy();
+    expect(confirm).not.toHaveBeenCalled();
+    act(() => void (code.text = ' 123456 '));
+    await userEvent.click(screen.getByText('Confirm'));
+    expect(confirm).toHaveBeenCalledTimes(1);
   });
 
   it('the code prompt without an address ends in the dash; spaces keep "Confirm" off; "Cancel" calls nothing', async () => {

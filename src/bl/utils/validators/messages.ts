@@ -55,8 +55,13 @@ export function numericValidation(value: unknown, { type, min, max, msgMax }: Nu
 const EMAIL_ADDRESS =
   /^[a-zA-Z0-9.!#$%&'*+/=?^_`{|}~-]+@[a-zA-Z0-9](?:[a-zA-Z0-9-]{0,61}[a-zA-Z0-9])?(?:\.[a-zA-Z0-9](?:[a-zA-Z0-9-]{0,61}[a-zA-Z0-9])?)*$/;
 
+// The longest address mail can be sent to, and the longest part before the "@" (RFC 5321).
+const EMAIL_MAX_LENGTH = 254;
+const EMAIL_LOCAL_MAX_LENGTH = 64;
+
 export function isEmailAddress(value: unknown): boolean {
-  return EMAIL_ADDRESS.test(textForm(value));
+  const text = textForm(value);
+  return text.length <= EMAIL_MAX_LENGTH && text.indexOf('@') <= EMAIL_LOCAL_MAX_LENGTH && EMAIL_ADDRESS.test(text);
 }
 
 export function emailValidation(value: unknown): string | undefined {
