@@ -74,6 +74,18 @@ describe('the vacation dialog', () => {
   });
 });
 
+describe('a change whose success reply holds no record', () => {
+  it.each([
+    ['the vacation dialog', () => showDialogVacationEmployee({ ctx: rootNavigator, employee: ANN, empState: 'in_vacation' }), 'Send', 'Employee Ann successfully sent on vacation'],
+    ['the position dialog', () => showDialogEditJob({ ctx: rootNavigator, employee: ANN, selectedJob: JOBS[1], isSlOne: true }), 'Change', 'Position and access level for employee Ann have been edited.'],
+  ])('%s names the employee it was opened for', async (_name, opener, confirm, text) => {
+    h.answer({ status_job_role: ok(null) });
+    await open(opener);
+    await press(confirm);
+    expect(snackbars).toEqual([text]);
+  });
+});
+
 describe('the firing dialog', () => {
   it.each([
     ['en', 'fired', 'Fire employee?', 'Are you sure you want to fire employee Ann?'],

@@ -80,6 +80,7 @@ function FireDialog({ employee, empState }: { employee: StaffMember; empState: s
       confirmButtonOnPressed={() =>
         statusJobRole({
           empId: employee.id,
+          name: employee.name,
           empStatus: empState,
           onSuccess: 'bl.korvel.models.employees/fire-restore-status-job-role-success',
           onError: 'bl.korvel.models.employees/fire-restore-status-job-role-error',
@@ -104,6 +105,7 @@ function VacationDialog({ employee, empState }: { employee: StaffMember; empStat
       confirmButtonOnPressed={() =>
         statusJobRole({
           empId: employee.id,
+          name: employee.name,
           empStatus: empState,
           onSuccess: 'bl.korvel.models.employees/vacation-status-job-role-success',
           onError: 'bl.korvel.models.employees/vacation-status-job-role-error',
@@ -208,7 +210,7 @@ function EditJobDialog({ ctx, employee, selectedJob, isSlOne }: { ctx: Navigator
   const jobs = useSubscription(['bl.korvel.models.jobs/sub-jobs-all-active']) ?? NO_JOBS;
   const [job, setJob] = useState(selectedJob);
   const [roleName, setRoleName] = useState(() => knownRole(employee.role?.name));
-  const send = (outcomes: typeof ONE_SL_OUTCOMES | typeof MANY_SLS_OUTCOMES) => statusJobRole({ empId: employee.id, roleName, jobId: job?.id, ...outcomes });
+  const send = (outcomes: typeof ONE_SL_OUTCOMES | typeof MANY_SLS_OUTCOMES) => statusJobRole({ empId: employee.id, name: employee.name, roleName, jobId: job?.id, ...outcomes });
   // Nothing goes out until both a position and a level are chosen.
   const confirm = () =>
     isSlOne ? send(ONE_SL_OUTCOMES) : showDialogRoleWarning({ ctx, confirmButtonOnPressed: () => send(MANY_SLS_OUTCOMES), cancelButtonOnPressed: () => severalNavigatorPop(2) });

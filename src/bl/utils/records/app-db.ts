@@ -486,7 +486,7 @@ export interface AppDb {
   addEmpToAnotherSl: Slice;
   deleteEmpFromSl: ShortSlice;
   /** `temp`: the status the latest change asked for. */
-  statusJobRole: Slice<StaffMember> & { temp?: { empStatus?: string | null } };
+  statusJobRole: Slice<StaffMember> & { temp?: { empStatus?: string | null; name?: string | null } };
   /** `temp` is the filter screen's copy; absent from an Apply until the screen opens again. */
   employeesFilter: { accepted: boolean; temp?: EmployeesFilterFields; fields: EmployeesFilterFields };
   createEmployeeDraft: NewEmployeeDraft;

@@ -35,6 +35,8 @@ export interface StaffLocation {
 /** The one argument of a status, position, addition or removal request; a key not given is absent. */
 export interface EmployeeChange {
   empId?: Id | null;
+  /** The employee's name as the dialog shows it: it names them in the success text when the reply does not. */
+  name?: string | null;
   empStatus?: string | null;
   roleName?: string | null;
   jobId?: Id | null;

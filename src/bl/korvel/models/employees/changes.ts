@@ -38,6 +38,12 @@ function donePhrase(db: AppDb, reply: StaffMember | null | undefined): string {
 
 const asEmployee = (reply: unknown) => (reply ?? null) as StaffMember | null;
 
+/** The changed employee's name: the reply's, or, when the reply holds no record, the one the change was made on. */
+function employeeName(db: AppDb, reply: StaffMember | null): string {
+  const replied = reply?.name;
+  return typeof replied === 'string' && replied.trim() !== '' ? replied : (db.statusJobRole.temp?.name ?? '');
+}
+
 type ChangedFields = Partial<Record<'empStatus' | 'roleName' | 'jobId', unknown>>;
 
 /** What a change overwrites of the employee with this id in a list: only the fields it sends. */
@@ -52,10 +58,10 @@ function registerStatusChange(): void {
   // The change is made on the employee as a list showed it: that list is read again first, and
   // a change made meanwhile to what this one sends is asked about.
   regEventFx('bl.korvel.models.employees/status-job-role', ({ db }, [, change]) => {
-    const { empId, empStatus, roleName, jobId, onSuccess, onError } = change;
+    const { empId, name, empStatus, roleName, jobId, onSuccess, onError } = change;
     const failed = onError ?? 'bl.korvel.models.employees/fire-restore-status-job-role-error';
     const save = {
-      db: start(db, 'statusJobRole', { empStatus }),
+      db: start(db, 'statusJobRole', { empStatus, name }),
       http: {
         request: api.statusJobRole({ ...sessionContext(db), empId, empStatus, roleName, jobId }),
         onSuccess: onSuccess ?? 'bl.korvel.models.employees/fire-restore-status-job-role-success',
@@ -73,7 +79,7 @@ function registerStatusChange(): void {
         current: (data) => overwritten(data, empId, sent),
         holds: (data) => dequal(overwritten(data, empId, sent), sent),
         idle: (now) => succeed(now, 'statusJobRole'),
-        busy: (now) => start(now, 'statusJobRole', { empStatus }),
+        busy: (now) => start(now, 'statusJobRole', { empStatus, name }),
         reload: 'bl.korvel.models.employees/changed-employee-reloaded',
         reloadWith: [list],
         failed,
@@ -97,17 +103,17 @@ function registerStatusChange(): void {
     [
       'bl.korvel.models.employees/vacation-status-job-role-success',
       'bl.korvel.models.employees/vacation-status-job-role-error',
-      (db: AppDb, reply: StaffMember | null) => inLanguage(EMPLOYEES_NAMED_TEXTS.employeeNamedSuccessfully, texts())(reply?.name ?? '') + donePhrase(db, reply),
+      (db: AppDb, reply: StaffMember | null) => inLanguage(EMPLOYEES_NAMED_TEXTS.employeeNamedSuccessfully, texts())(employeeName(db, reply)) + donePhrase(db, reply),
     ],
     [
       'bl.korvel.models.employees/one-sl-status-job-role-success',
       'bl.korvel.models.employees/one-sl-status-job-role-error',
-      (_db: AppDb, reply: StaffMember | null) => inLanguage(EMPLOYEES_NAMED_TEXTS.positionAndLevelEdited, texts())(reply?.name ?? ''),
+      (db: AppDb, reply: StaffMember | null) => inLanguage(EMPLOYEES_NAMED_TEXTS.positionAndLevelEdited, texts())(employeeName(db, reply)),
     ],
     [
       'bl.korvel.models.employees/many-sls-status-job-role-success',
       'bl.korvel.models.employees/many-sls-status-job-role-error',
-      (_db: AppDb, reply: StaffMember | null) => inLanguage(EMPLOYEES_NAMED_TEXTS.positionAndLevelEdited, texts())(reply?.name ?? ''),
+      (db: AppDb, reply: StaffMember | null) => inLanguage(EMPLOYEES_NAMED_TEXTS.positionAndLevelEdited, texts())(employeeName(db, reply)),
     ],
   ] as const;
   for (const [success, error, text] of outcomes) {

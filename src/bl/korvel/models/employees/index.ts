@@ -43,8 +43,8 @@ export const allSls = () => dispatch(['bl.korvel.models.employees/all-sls']);
 export const allFromOrg = () => dispatch(['bl.korvel.models.employees/all-from-org']);
 export const allFromCurrentSl = () => dispatch(['bl.korvel.models.employees/all-from-current-sl']);
 export const createEmployee = (employee: NewEmployee) => dispatch(['bl.korvel.models.employees/create-employee', employee]);
-export const statusJobRole = ({ empId, empStatus, roleName, jobId, onSuccess, onError }: EmployeeChange) =>
-  dispatch(['bl.korvel.models.employees/status-job-role', { empId, empStatus, roleName, jobId, onSuccess, onError }]);
+export const statusJobRole = ({ empId, name, empStatus, roleName, jobId, onSuccess, onError }: EmployeeChange) =>
+  dispatch(['bl.korvel.models.employees/status-job-role', { empId, name, empStatus, roleName, jobId, onSuccess, onError }]);
 export const addEmpToAnotherSl = ({ empId, roleName, jobId, onSuccess, onError }: EmployeeChange) =>
   dispatch(['bl.korvel.models.employees/add-emp-to-another-sl', { empId, roleName, jobId, onSuccess, onError }]);
 export const deleteEmpFromSl = ({ empId, onSuccess, onError }: EmployeeChange) =>

@@ -165,6 +165,18 @@ describe('a status, position or access-level change', () => {
     expect(h.db().statusJobRole).toMatchObject({ loading: false, data: { id: 5, name: 'Ann' }, temp: { empStatus: replied } });
   });
 
+  // The reply held no record, or a record without a name: the employee is the one the dialog showed.
+  it.each([
+    ['vacation', 'in_vacation', null, 'Employee Ann successfully sent on vacation'],
+    ['vacation', 'works', { id: 5 }, 'Employee Ann successfully returned from vacation'],
+    ['one-sl', 'works', { ok: true }, 'Position and access level for employee Ann have been edited.'],
+    ['many-sls', 'works', { id: 5, name: ' ' }, 'Position and access level for employee Ann have been edited.'],
+  ] as const)('%s success to %s with the reply %j names the employee changed', async (name, status, reply, text) => {
+    h.reply(OK(reply));
+    await run(() => statusJobRole({ empId: 5, name: 'Ann', empStatus: status, ...outcomes[name] }));
+    expect(h.snackbars).toEqual([{ message: text, statusKey: 'success' }]);
+  });
+
   it('names the status asked for when the reply carries none of the three', async () => {
     h.reply(OK({ id: 5, name: 'Ann', emp_status: 'blocked' }));
     await run(() => statusJobRole({ empId: 5, empStatus: 'fired', ...outcomes['fire-restore'] }));
