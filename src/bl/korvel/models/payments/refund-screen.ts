@@ -20,15 +20,19 @@ export interface RefundView {
   toPay: number;
 }
 
+/** What the refund view is read from: the saved order, its receipts, the zone, the price and what is left to pay. */
+export const refundViewInputs = () =>
+  [
+    ['bl.korvel.models.payments/sub-reservation'],
+    ['bl.korvel.models.reservation/sub-reservations-payments-grouped'],
+    ['bl.korvel.models.sync/sub-time-zone'],
+    ['bl.korvel.models.reservation/sub-reservations-price'],
+    ['bl.korvel.models.reservation/sub-reservations-to-pay'],
+  ] as const;
+
 export function registerRefundScreen(): void {
   regSub('bl.korvel.models.payments/refund-view', {
-    inputs: () => [
-      ['bl.korvel.models.payments/sub-reservation'],
-      ['bl.korvel.models.reservation/sub-reservations-payments-grouped'],
-      ['bl.korvel.models.sync/sub-time-zone'],
-      ['bl.korvel.models.reservation/sub-reservations-price'],
-      ['bl.korvel.models.reservation/sub-reservations-to-pay'],
-    ],
+    inputs: refundViewInputs,
     compute: ([order, receipts, timeZone, price, toPay]): RefundView => ({
       ordinal: order?.ordinal,
       receipts: receipts ?? [],

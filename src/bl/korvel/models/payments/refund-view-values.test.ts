@@ -1,6 +1,6 @@
 import { expect, it } from 'vitest';
 import { regSub, subscribe } from '~/platform/state';
-import type { RefundView } from './refund-screen';
+import { refundViewInputs, type RefundView } from './refund-screen';
 
 // The refund view reads the order's price, absent until the saved order is read, and what is left
 // to pay, always a figure: registered with the two swapped it fails the type check (an unneeded
@@ -13,13 +13,7 @@ it('a refund view with the price and the amount to pay swapped fails the type ch
   regSub('bl.korvel.models.reservation/sub-reservations-price', () => null);
   regSub('bl.korvel.models.reservation/sub-reservations-to-pay', () => 900);
   regSub('bl.korvel.models.payments/refund-view', {
-    inputs: () => [
-      ['bl.korvel.models.payments/sub-reservation'],
-      ['bl.korvel.models.reservation/sub-reservations-payments-grouped'],
-      ['bl.korvel.models.sync/sub-time-zone'],
-      ['bl.korvel.models.reservation/sub-reservations-price'],
-      ['bl.korvel.models.reservation/sub-reservations-to-pay'],
-    ],
+    inputs: refundViewInputs,
     // @ts-expect-error the price stands where the amount to pay goes, and the reverse
     compute: ([order, receipts, timeZone, toPay, price]): RefundView => ({ ordinal: order?.ordinal, receipts: receipts ?? [], timeZone, price, toPay }),
   });
