@@ -3,7 +3,7 @@ import userEvent from '@testing-library/user-event';
 import { afterEach, beforeEach, describe, expect, it } from 'vitest';
 import { rootNavigator } from '~/platform/navigator';
 import { dispatch, regFx } from '~/platform/state';
-import type { AppDb } from '~/bl/korvel/models/db';
+import type { AppDb, JobRecord } from '~/bl/korvel/models/db';
 import { register as registerJobs } from '~/bl/korvel/models/jobs';
 import { settle } from '~/bl/korvel/models/test-harness';
 import { lookupAppLocalizations } from '~/l10n/app-localizations';
@@ -34,9 +34,15 @@ describe('the changed flag', () => {
     ['a name changed', { name: 'Manager ' }, true],
   ])('%s: %s', (_name, texts, changed) => expect(formChanged(RECORD, { ...TEXTS, ...texts })).toBe(changed));
 
-  it('counts a value the record lacks as changed against an empty field', () => {
-    const { hourlyRateNight: _, ...lacking } = RECORD;
-    expect(formChanged(lacking, { ...TEXTS, hourlyRateNight: '' })).toBe(true);
+  // The field of a value the record lacks or holds as nothing starts empty: that is what was loaded.
+  it.each<[string, Partial<JobRecord>, Partial<FormTexts>, boolean]>([
+    ['a lacking value, its field untouched', { hourlyRateNight: undefined }, { hourlyRateNight: '' }, false],
+    ['a value of nothing, its field untouched', { hourlyRateNight: null }, { hourlyRateNight: '' }, false],
+    ['a lacking value, 0 typed into its field', { hourlyRateNight: undefined }, { hourlyRateNight: '0' }, true],
+    ['a lacking name, its field untouched', { name: undefined }, { name: '' }, false],
+  ])('%s: changed %s', (_name, record, texts, changed) => expect(formChanged({ ...RECORD, ...record }, { ...TEXTS, ...texts })).toBe(changed));
+
+  it('counts a new position, which has no record, as changed', () => {
     expect(formChanged(null, { ...TEXTS })).toBe(true);
   });
 });
@@ -170,6 +176,13 @@ describe('the position editor', OPENS_ROUTES, () => {
     await settled();
     expect([h.requestsTo('user_permissions').length, h.requestsTo('jobs?id=8').length]).toEqual([2, 2]);
     expect(values('Position title', 'Night rate')).toEqual(['Manager', '10']);
+  });
+
+  it('leaves a position whose rates are empty, untouched, without asking', async () => {
+    await show({ replies: { 'jobs?id=8': ok({ id: 8, name: 'Administrator', filled: false, hourly_rate_day: null }) } });
+    expect([values('Position title', 'Daily rate', 'Night rate'), button('Save')]).toEqual([['Administrator', '', ''], null]);
+    await user().click(button('Back')!);
+    expect([screen.queryByText('Leave page'), routes()]).toEqual([null, ['/jobs']]);
   });
 
   it('shows "Save" only while the form differs from the position, by value', async () => {

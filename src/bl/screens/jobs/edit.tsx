@@ -67,9 +67,14 @@ export function applyInputValue({ inputValue }: { inputValue: unknown }): string
   return inputValue === null || inputValue === undefined ? '' : String(inputValue);
 }
 
-/** True when some text differs from the record's value of its key; numbers compare by value. */
+/**
+ * True when some text differs from the record's value of its key; numbers compare by value. A
+ * value the record lacks is loaded as an empty field (its hint "0" drawn in it), so only a text
+ * typed there is a change. A new position, with no record, counts as changed.
+ */
 export function formChanged(record: JobRecord | null | undefined, texts: FormTexts): boolean {
-  return isDiffrentElems(FORM_KEYS.map((key) => [record?.[key], texts[key]] as const));
+  if (!record) return true;
+  return isDiffrentElems(FORM_KEYS.map((key) => [record[key] ?? '', texts[key]] as const));
 }
 
 /** Each field's title, which names it when its text is refused. */
