@@ -166,6 +166,30 @@ describe('navigator host', () => {
     expect(counter().textContent).toBe(`queue taps ${counted + 1}`);
   });
 
+  // A finger's click goes where it was lifted, on whatever its tap-down put there.
+  it.each<[string, () => HTMLElement]>([
+    ['the barrier', () => screen.getByTestId('overlay-barrier')],
+    ['the entry that opened under the finger', () => screen.getByRole('menuitem', { name: 'Fire' })],
+  ])('a menu opened by a tap-down stays open when that tap’s click lands on %s', (_where, landing) => {
+    const nav = new Navigator('/');
+    renderHost(nav);
+    act(() => void nav.push('/queue'));
+    const taken: string[] = [];
+    const menu = () =>
+      void nav.showOverlay({ kind: 'popup-menu', build: ({ close }) => <button type="button" role="menuitem" onClick={() => (taken.push('fire'), close())}>Fire</button> });
+    const row = screen.getByRole('heading');
+    row.addEventListener('pointerdown', () => act(menu));
+    fireEvent.pointerDown(row, { isPrimary: true });
+    fireEvent.click(landing(), { detail: 1 });
+    expect(screen.getByRole('menuitem', { name: 'Fire' })).toBeTruthy();
+    expect(taken).toEqual([]);
+    // The next tap is the user's own.
+    fireEvent.pointerDown(screen.getByRole('menuitem'), { isPrimary: true });
+    fireEvent.click(screen.getByRole('menuitem'), { detail: 1 });
+    expect(taken).toEqual(['fire']);
+    expect(nav.entries.map((e) => e.kind)).toEqual(['page', 'page']);
+  });
+
   it('useRouteSettings outside a route fails', () => {
     function Outside() {
       useRouteSettings();
