@@ -35,7 +35,7 @@ describe('price-list viewer', () => {
 
     const services = route(page, '/pl-view/services');
     await services.getByRole('tab', { name: 'Sedan' }).waitFor();
-    expect(await services.getByRole('tab').allTextContents()).toEqual(['Sedan', 'Crossover', 'SUV', 'Minivan', 'Pickup', '']);
+    expect(await services.getByRole('tab').allTextContents()).toEqual(['Sedan', 'Crossover', 'SUV', 'Minivan', 'Pickup']);
     await services.getByRole('tab', { name: 'SUV' }).click();
     await expect.poll(() => selectedTab(page)).toBe('SUV');
     // The pages have come to rest on the tapped tab before the finger moves them on.

@@ -49,8 +49,8 @@ describe('order card figures', () => {
   });
 
   it.each([
-    ['unpaid, the configuration’s sign', { price: 1500.5, fullyPaid: false }, '₸', en, { text: `Not paid: 1\u2009500,50${CURRENCY_SPACE}₸`, paid: false }],
-    ['paid, the order’s own sign wins', { price: 2000, fullyPaid: true, currency: '$' }, '₸', en, { text: `Paid: 2\u2009000${CURRENCY_SPACE}$`, paid: true }],
+    ['unpaid, the configuration’s sign', { price: 1500.5, fullyPaid: false }, '₸', en, { text: `Not paid: 1${CURRENCY_SPACE}500,50${CURRENCY_SPACE}₸`, paid: false }],
+    ['paid, the order’s own sign wins', { price: 2000, fullyPaid: true, currency: '$' }, '₸', en, { text: `Paid: 2${CURRENCY_SPACE}000${CURRENCY_SPACE}$`, paid: true }],
     ['no sign anywhere: roubles', { price: 300 }, null, ru, { text: `Не оплачено: 300${CURRENCY_SPACE}₽`, paid: false }],
     ['no price: no badge', { price: null }, '₸', en, null],
   ])('payment badge: %s', (_name, changes, currency, l10n, badge) => {

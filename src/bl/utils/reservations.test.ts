@@ -235,7 +235,7 @@ describe('journal data', () => {
   it('sums the day’s prices into its header', () => {
     const prices = (values: string[]) => values.map((price) => ({ price }) as OnlineOrderDisplay);
     expect(reservationsCountWithTotalSum({ reservationsCount: 3, groupedZuRideReservations: prices(['500', '700', '300']), l10n: ru })).toBe(
-      '3 заказа на 1\u2009500\u202F₽',
+      '3 заказа на 1\u202F500\u202F₽',
     );
     expect(reservationsCountWithTotalSum({ reservationsCount: 2, groupedZuRideReservations: prices(['450.5', 'n/a']), l10n: kk })).toBe(
       '2 тапсырыс қосу 450,50\u202F₽',

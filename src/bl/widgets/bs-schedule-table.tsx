@@ -1,6 +1,5 @@
 import { useEffect, useState, type CSSProperties, type ReactNode } from 'react';
 import { navigatorKey } from '~/base/app';
-import { EI_ZERO } from '~/base/constants/geometry';
 import { colorVar } from '~/base/theme/css';
 import { atom, type Atom } from '~/base/utils/atom';
 import { useL10n } from '~/base/utils/language';
@@ -18,7 +17,7 @@ import { showSnackbar } from '~/base/widgets/popups/show-snackbar';
 import { BuildTable } from '~/base/widgets/tables/build-table';
 import { Text } from '~/base/widgets/text/text';
 import { useCellValue } from '~/base/widgets/tiles/watch-cell';
-import { TimeSelect } from '~/base/widgets/time/time-select';
+import { TIME_SELECT_DIALOG_PADDING, TimeSelect } from '~/base/widgets/time/time-select';
 import type { ScheduleDay } from '../korvel/models/db';
 import { addPeriod, isSwapScheduleUpdated, onOffSlLaneSchedule, removePeriod, saveTime, swapSlLaneScheduleActive, switchRunning } from '../korvel/models/schedules';
 import { applyErrorColor, applyScheduleDays, bsApplyOpacity, countDayWorkHours, oneScheduleDay, showBottomButton } from '../utils/bs';
@@ -144,7 +143,7 @@ function TimeSelector({ row, periodNth, side }: { row: RowContext; periodNth: nu
           title={`${translateWeekday(row.day.dayName)} — ${side === 'start' ? l10n.startTime : l10n.endTime}`}
           cancelTitle={l10n.cancel}
           confirmTitle={l10n.set}
-          padding={EI_ZERO}
+          padding={TIME_SELECT_DIALOG_PADDING}
           confirmButtonOnPressed={gated(row.permitted, () =>
             timeSelectorOnPressed({ day: row.day, periodNth, side, hour: cells.hour.deref(), minute: cells.minute.deref(), scheduleUpdated: row.scheduleUpdated }),
           )}

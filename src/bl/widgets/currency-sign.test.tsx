@@ -13,6 +13,7 @@ import { ServiceCard } from './service-card';
 // else "₽"; the order sheet's rows show each unit price with its discount.
 
 const G = '\u2009';
+const M = '\u202F';
 const h = useModelHarness({
   signedIn: { sessionId: 'S-1', organizationId: 42, serviceLocationId: 3 },
   register() {
@@ -35,7 +36,8 @@ const screens: [string, () => ReactNode, string[]][] = [
     () => <Content l10n={en} figures={FIGURES} tbank={false} printWithoutPayment={false} onPrintWithoutPayment={() => undefined} cancelPaperReceipt={false} onCancelPaperReceipt={() => undefined} onMainButton={() => undefined} />,
     [`2${G}560`, '500', `2${G}060`],
   ],
-  ['the order sheet', () => <ReservationInfo zuRideReservation={ORDER} />, [`2${G}560`, `1${G}200`, '400']],
+  // The order sheet's amounts are money texts, whose groups do not break.
+  ['the order sheet', () => <ReservationInfo zuRideReservation={ORDER} />, [`2${M}560`, `1${M}200`, '400']],
 ];
 
 describe('the currency sign', () => {
@@ -58,7 +60,7 @@ describe('the currency sign', () => {
     render(<ReservationInfo zuRideReservation={ORDER} />);
     await act(() => settle());
     const rows = screen.getByTestId('order-services').textContent ?? '';
-    expect(rows).toMatch(/Body wash×21\u2009200\s*₽Discount 10%/);
+    expect(rows).toMatch(/Body wash×21\u202F200\s*₽Discount 10%/);
     expect(rows).toMatch(/Wheel wash×1400\s*₽$/);
   });
 });

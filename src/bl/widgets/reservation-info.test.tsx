@@ -37,7 +37,7 @@ describe('order body', () => {
   it('shows the tile with date and price, one row per service and the comment', async () => {
     await h.show(<ReservationInfo zuRideReservation={order} />);
     expect(screen.getByText('13.05.2025, 15:00 – 15:40')).toBeTruthy();
-    expect(screen.getByText('1\u2009500\u202f₽', { normalizer: (text) => text })).toBeTruthy();
+    expect(screen.getByText('1\u202f500\u202f₽', { normalizer: (text) => text })).toBeTruthy();
     expect(screen.getByText('Paid')).toBeTruthy();
     const services = within(screen.getByTestId('order-services'));
     expect(services.getByText('×2')).toBeTruthy();

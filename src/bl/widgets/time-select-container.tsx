@@ -1,6 +1,6 @@
 import { useRef } from 'react';
 import { atom } from '~/base/utils/atom';
-import { TimeSelect } from '~/base/widgets/time/time-select';
+import { TIME_SELECT_DIALOG_PADDING, TimeSelect } from '~/base/widgets/time/time-select';
 import { useL10n } from '~/base/utils/language';
 
 
@@ -24,7 +24,7 @@ export function TimeSelectContainer({ initialHour, initialMinute, confirmOnPress
       cancelTitle={l10n.cancel}
       confirmTitle={l10n.set}
       confirmButtonOnPressed={() => confirmOnPressed({ hour: hour.deref(), minute: minute.deref() })}
-      padding={{ left: 20, top: 12, right: 20, bottom: 24 }}
+      padding={TIME_SELECT_DIALOG_PADDING}
     />
   );
 }

@@ -1,22 +1,27 @@
 import { describe, expect, it } from 'vitest';
 import { capitalizeWord, formatDate, formatFullname, formatMoney, formatTimeRange, formatYear, unformatDate, unformatFullname, unformatYear } from './texts';
 
-// "_" stands for the thin space between groups, "~" for the narrow no-break space before the sign.
-const spaces = (text: string) => text.replaceAll('_', '\u2009').replaceAll('~', '\u202F');
+// "~" stands for the narrow no-break space, between the groups of an amount and before its sign.
+const spaces = (text: string) => text.replaceAll('~', '\u202F');
 
 describe('formatMoney', () => {
   it.each([
-    ['whole', { amount: 1500, currency: '₽' }, '1_500~₽'],
-    ['fractional', { amount: 1234.5, currency: '₽' }, '1_234,50~₽'],
+    ['whole', { amount: 1500, currency: '₽' }, '1~500~₽'],
+    ['fractional', { amount: 1234.5, currency: '₽' }, '1~234,50~₽'],
     ['rounded', { amount: 99.999, currency: '₸' }, '100~₸'],
-    ['negative', { amount: -250000.75, currency: '₽' }, '-250_000,75~₽'],
-    ['large', { amount: 12345678901, currency: '₽' }, '12_345_678_901~₽'],
-    ['typed text with a decimal comma', { amount: '1500,5', currency: '₽' }, '1_500,50~₽'],
+    ['negative', { amount: -250000.75, currency: '₽' }, '-250~000,75~₽'],
+    ['large', { amount: 12345678901, currency: '₽' }, '12~345~678~901~₽'],
+    ['typed text with a decimal comma', { amount: '1500,5', currency: '₽' }, '1~500,50~₽'],
     ['with a prefix', { amount: 300, currency: '₽', prefix: '+' }, '+300~₽'],
     ['without currency', { amount: 300 }, '300'],
     ['no amount', { amount: null, currency: '₽' }, '0~₽'],
   ])('%s', (_, options, expected) => {
     expect(formatMoney(options)).toBe(spaces(expected));
+  });
+
+  // No space a line may break at stands inside an amount, in any language's text around it.
+  it('holds an amount and its sign together', () => {
+    expect(formatMoney({ amount: 4700, currency: '₽' })).not.toMatch(/(?!\u202F)\s/);
   });
 });
 

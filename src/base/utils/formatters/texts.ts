@@ -1,4 +1,4 @@
-import { extractDigits, humanizeNumber } from '../strings';
+import { extractDigits, GROUP_SPACE, humanizeNumber } from '../strings';
 
 /** Separator between the groups of a displayed licence plate, and around the dash of a time range: HAIR SPACE. */
 export const PLATE_SPACE = '\u200A';
@@ -6,7 +6,10 @@ export const PLATE_SPACE = '\u200A';
 /** The dash of a time range. */
 export const TIME_RANGE_DASH = '\u2013';
 
-/** Separator between an amount and its currency sign: NARROW NO-BREAK SPACE, so the sign never wraps alone. */
+/**
+ * NARROW NO-BREAK SPACE: between an amount and its currency sign, and between the digit groups of
+ * an amount, so that a money text never wraps inside its figure nor leaves the sign alone.
+ */
 export const CURRENCY_SPACE = '\u202F';
 
 const isText = (value: unknown): value is string => typeof value === 'string';
@@ -61,8 +64,11 @@ export interface MoneyOptions {
   prefix?: string | null;
 }
 
-/** prefix, the amount as numbers are shown, then the currency sign; without a sign no separator is added. */
+/**
+ * prefix, the amount as numbers are shown with its groups held together, then the currency sign;
+ * without a sign no separator is added.
+ */
 export function formatMoney({ amount, currency, prefix }: MoneyOptions): string {
   const sign = currency === null || currency === undefined || currency === '' ? '' : CURRENCY_SPACE + currency;
-  return (prefix ?? '') + humanizeNumber(amount) + sign;
+  return (prefix ?? '') + humanizeNumber(amount).replaceAll(GROUP_SPACE, CURRENCY_SPACE) + sign;
 }

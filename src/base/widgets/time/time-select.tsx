@@ -42,6 +42,9 @@ export function BuildListWheelScrollviewTime({ childCount, initialItemIndex, onS
   );
 }
 
+/** The room a dialog holding the picker leaves around it, so its buttons keep off the dialog's edges. */
+export const TIME_SELECT_DIALOG_PADDING: Insets = { left: 20, top: 12, right: 20, bottom: 24 };
+
 export interface TimeSelectProps {
   initialHour: number;
   initialMinute: number;

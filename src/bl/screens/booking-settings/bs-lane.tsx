@@ -1,4 +1,5 @@
 import type { ReactNode } from 'react';
+import { EI_LEFT_12 } from '~/base/constants/geometry';
 import { useL10n } from '~/base/utils/language';
 import { navigatorPushNamedAndRemoveUntil, navigatorPushNamedAndRemoveUntilWithArgs } from '~/base/utils/navigation';
 import { iconPath } from '~/base/utils/strings';
@@ -49,6 +50,7 @@ export function renderLanes({ lanes, permitted }: { lanes: readonly SlLaneWithSt
       cupertinoValue={truthy(lane.activeForChannel)}
       title={<Text text={lane.name} themeKey="title-medium" fontWeightKey="600" />}
       description={<Text text={l10n.flexibleSchedule} themeKey="body-large" fontWeightKey="400" />}
+      titlePadding={EI_LEFT_12}
       rightContent={arrow}
       onTap={() => openSchedule(lane)}
       onSwitchTap={onTapWithPermission({ permitted, onTap: () => switchLane(lane), onTapRestricted: refused })}

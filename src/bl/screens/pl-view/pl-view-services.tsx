@@ -14,21 +14,19 @@ import { PageView } from '~/toolkit/widgets/page-view';
 import type { CarTypeGroup } from '~/bl/korvel/models/db';
 import { PL_VIEW_PAGES_NONE } from '~/bl/korvel/models/pl-screen';
 import { usePages } from '~/bl/screen/tabs';
-import { applyColor } from '~/bl/utils/services';
+import { applyColor, getServices } from '~/bl/utils/services';
 import { PlExpansionPanel } from '~/bl/widgets/pl-expansion-panel';
 import { ScreenFrame } from '~/bl/widgets/screen-frame';
 import { PL_VIEW_SERVICES_HINT as HINT } from '~/l10n/price-list-texts';
 
-// The route "/pl-view/services": the price list car type by car type. Six tabs, the car types of
-// the main services first, then those met only among the additional ones; tabs beyond the car
-// types have no label and their pages header-only tables, and a list with more than six car types
-// gets a tab for each, so that every price can be reached. One index, held here, drives the pills
+// The route "/pl-view/services": the price list car type by car type. A tab for each car type, those
+// of the main services first, then those met only among the additional ones, so that every price
+// can be reached; no tab stands without a car type, and a list without any has one untabbed page. One index, held here, drives the pills
 // and the pages: a tap sets it and moves the pages, a swipe sets it when the pages come to rest.
 // Only pages that were shown are drawn: the shown one at once, its neighbours after its frame (so a
 // swipe finds them there). A page once drawn stays, with its scroll and its panels' open state.
 
 const toViewer = () => void navigatorPushNamedAndRemoveUntil('/pl-view');
-const TAB_COUNT = 6;
 
 // A page clamps its own vertical scroll but lets a sideways swipe through to the pages.
 const PAGE_STYLE = { height: '100%', overflowY: 'auto', overscrollBehavior: 'auto none', boxSizing: 'border-box', padding: '24px 20px 0' } as const;
@@ -43,15 +41,20 @@ export function buildServices({ mainServices, additionalServices, carTypeName, p
   return <ServicesPage mainServices={mainServices} additionalServices={additionalServices} carTypeName={carTypeName} priceListName={priceListName} />;
 }
 
+/** Whether the car type has a price among the grouped services: a panel without one is not drawn. */
+const hasPrices = (groups: readonly CarTypeGroup[], carTypeName: string | undefined) => (getServices({ services: groups, carTypeName }) ?? []).some((entry) => entry !== null);
+
 function ServicesPage({ mainServices, additionalServices, carTypeName, priceListName }: Parameters<typeof buildServices>[0]): ReactNode {
   const l10n = useL10n();
+  const main = hasPrices(mainServices, carTypeName);
+  const additional = hasPrices(additionalServices, carTypeName);
   return (
     <div data-testid="pl-view-page" style={PAGE_STYLE}>
       <TitleDescDetails title={priceListName ?? ''} description={inLanguage(HINT, l10n)} />
       <DividerLine />
-      <PlExpansionPanel title={l10n.mainServices} services={mainServices} carTypeName={carTypeName} />
-      <div style={{ height: 16 }} />
-      <PlExpansionPanel title={l10n.additionalServices} services={additionalServices} carTypeName={carTypeName} />
+      {main && <PlExpansionPanel title={l10n.mainServices} services={mainServices} carTypeName={carTypeName} />}
+      {main && additional && <div style={{ height: 16 }} />}
+      {additional && <PlExpansionPanel title={l10n.additionalServices} services={additionalServices} carTypeName={carTypeName} />}
       <div style={{ height: 48 }} />
     </div>
   );
@@ -101,7 +104,7 @@ export function PlViewServices(): ReactNode {
   const { priceListName, carTypes, main, additional } = useSubscription(['bl.korvel.models.services/pl-view-pages']) ?? PL_VIEW_PAGES_NONE;
   const [index, setIndex] = useState(0);
   const { controller, moveTo } = usePages(setIndex);
-  const pageTypes = Array.from({ length: Math.max(TAB_COUNT, carTypes.length) }, (_, i): string | undefined => carTypes[i]);
+  const pageTypes: readonly (string | undefined)[] = carTypes.length > 0 ? carTypes : [undefined];
   // A reload with fewer car types keeps the index on the last page.
   const selected = Math.min(index, pageTypes.length - 1);
   const select = (next: number) => {
@@ -119,7 +122,7 @@ export function PlViewServices(): ReactNode {
     </PageView>
   );
   return (
-    <ScreenFrame onBack={toViewer} bottom={<CarTypeTabs carTypes={pageTypes} selected={selected} onTap={select} />}>
+    <ScreenFrame onBack={toViewer} bottom={<CarTypeTabs carTypes={carTypes} selected={selected} onTap={select} />}>
       {pages}
     </ScreenFrame>
   );

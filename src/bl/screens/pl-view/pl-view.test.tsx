@@ -8,7 +8,7 @@ import { OPENS_ROUTES, ok, permitted, refused, useScreenHarness } from '../scree
 import { PRICE_LIST_REPLY } from '../pl-edit/price-list.fixture';
 
 // The two read-only viewers: "/pl-view" with its gate, loads and tile, and "/pl-view/services"
-// with six car-type tabs (more for a longer list), whose pills follow a tap and a swipe, and whose pages are drawn as
+// with a tab for each car type, whose pills follow a tap and a swipe, and whose pages are drawn as
 // they are shown.
 
 const h = useScreenHarness();
@@ -88,7 +88,7 @@ describe('the services viewer', OPENS_ROUTES, () => {
   it('reloads only the permissions, and gives every car type a tab, the additional-only one last', async () => {
     await show();
     expect(paths()).toEqual(['user_permissions']);
-    expect(tabTexts()).toEqual(['Sedan', 'SUV', 'Pickup', '', '', '']);
+    expect(tabTexts()).toEqual(['Sedan', 'SUV', 'Pickup']);
     await run(() => void fireEvent.click(screen.getAllByRole('tab')[2]));
     expect(screen.getByText('Wax coating')).toBeTruthy();
   });
@@ -108,7 +108,7 @@ describe('the services viewer', OPENS_ROUTES, () => {
     expect(shownPages()[0]).toBe(first);
     expect(first.scrollTop).toBe(120);
     expect(within(first).queryByText('Exterior wash')).toBeNull();
-    expect(within(first).getByText('Additional Services')).toBeTruthy();
+    expect(within(first).getByText('Main Services')).toBeTruthy();
   });
 
   it('changes exactly two pills on a tap and on a swipe', async () => {
@@ -124,10 +124,20 @@ describe('the services viewer', OPENS_ROUTES, () => {
     expect(screen.getByRole('tab', { selected: true }).textContent).toBe('SUV');
   });
 
-  it('shows six unlabelled tabs with header-only tables for a price list without car types', async () => {
+  it('shows no tab and no empty panel for a price list without car types', async () => {
     await show({ price_list_name: 'Empty', main_services: [], additional_services: [] });
-    expect(tabTexts()).toEqual(['', '', '', '', '', '']);
-    expect(within(shownPages()[0]).getAllByText('Service Name')).toHaveLength(2);
+    expect(screen.queryAllByRole('tab')).toEqual([]);
+    expect([within(shownPages()[0]).getByText('Empty'), within(shownPages()[0]).queryAllByText('Service Name')]).toEqual([expect.anything(), []]);
+  });
+
+  // Sedan has no additional price, Pickup no main one.
+  it('draws on a page only the panels that hold its car type’s prices', async () => {
+    await show();
+    const panels = (page: HTMLElement) => within(page).getAllByText(/Services$/).map((title) => title.textContent);
+    expect(panels(shownPages()[0])).toEqual(['Main Services']);
+    await run(() => void fireEvent.click(screen.getAllByRole('tab')[2]));
+    const pickup = (await screen.findByText('Wax coating')).closest<HTMLElement>('[data-testid="pl-view-page"]')!;
+    expect(panels(pickup)).toEqual(['Additional Services']);
   });
 
   it('gives each of more than six car types a tab, the seventh one\'s prices on its page', async () => {

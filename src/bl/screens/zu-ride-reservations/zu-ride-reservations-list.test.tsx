@@ -120,7 +120,7 @@ describe('journal tile options', () => {
   it.each([
     ['the time range', 'reservationTime', '10:00 – 10:45'],
     ['the duration', 'fullDuration', '45 min.'],
-    ['a whole price in groups with the sign', 'roundedPrice', '1\u2009500\u202f₽'],
+    ['a whole price in groups with the sign', 'roundedPrice', '1\u202f500\u202f₽'],
     ['the payment', 'paymentStatus', 'Not paid'],
     ['the payment colour', 'paymentStatusColorKey', 'status-error'],
   ] as const)('shows %s', (_case, option, expected) => {

@@ -1,6 +1,5 @@
-import { CURRENCY_SPACE } from '~/base/utils/formatters/texts';
-import { roundTo2 } from '~/base/utils/math';
-import { numberFormatter, parseDoubleToInt } from '~/base/utils/strings';
+import { formatMoney } from '~/base/utils/formatters/texts';
+import { parseDoubleToInt } from '~/base/utils/strings';
 import type { AppLocalizations } from '~/l10n/app-localizations';
 import type { OnlineOrderDisplay } from '../records';
 
@@ -25,5 +24,5 @@ export function reservationsCountWithTotalSum({
 }): string {
   const sum = groupedZuRideReservations.reduce((total, order) => total + (parseDoubleToInt(order.price) ?? 0), 0);
   const noun = declinedReservationsCount({ reservationsCount, l10n });
-  return `${reservationsCount} ${noun} ${l10n.on.toLowerCase()} ${numberFormatter(roundTo2(sum))}${CURRENCY_SPACE}${l10n.currency}`;
+  return `${reservationsCount} ${noun} ${l10n.on.toLowerCase()} ${formatMoney({ amount: sum, currency: l10n.currency })}`;
 }
