@@ -113,6 +113,35 @@ async function journalTutorial(page: Page) {
   await page.getByTestId('journal-tab-income').getByTestId('journal-card').waitFor();
 }
 
+async function journalOrderSheet(page: Page) {
+  await opened('/zu-ride-reservations', 'Today')(page);
+  await page.getByTestId('journal-tab-income').getByTestId('reservation-list-tile').first().click();
+  await settled(page, page.getByTestId('reservation-info-sheet'));
+}
+
+/** The question over the shift's action sheet. */
+const closeShiftQuestion = (page: Page) => page.getByRole('dialog').filter({ hasText: 'Are you sure you want to close shift' });
+
+// The shift's actions are a terminal's: its register's shift is open.
+async function closeShiftConfirmation(page: Page) {
+  await app(page, '?register=tbank&register-shift=open');
+  await route(page, '/reservations-management').waitFor();
+  await page.getByRole('button', { name: 'Open navigation menu' }).click();
+  await drawerOf(page).getByText('Reports', { exact: true }).click();
+  await drawerOf(page).getByText('Current shift', { exact: true }).click();
+  await page.getByRole('button', { name: 'Shift actions' }).click();
+  await page.getByRole('menuitem', { name: 'Close shift' }).click();
+  await settled(page, closeShiftQuestion(page));
+}
+
+async function servicePanelSheet(page: Page) {
+  await board(page);
+  await page.getByRole('button', { name: 'Open navigation menu' }).click();
+  await drawerOf(page).getByText('Settings', { exact: true }).click();
+  await drawerOf(page).getByText('Service Panel').click();
+  await settled(page, page.getByTestId('service-panel-sheet'));
+}
+
 async function congratulation(page: Page) {
   await board(page);
   await page.getByRole('button', { name: 'Open navigation menu' }).click();
@@ -167,6 +196,9 @@ const STATES: State[] = [
   { state: 'the positions', reach: opened('/jobs', 'Washer') },
   { state: 'the access levels', reach: opened('/permissions/roles', 'Configuring access levels') },
   { state: 'the journal with its tutorial', reach: journalTutorial },
+  { state: "the journal's order sheet", reach: journalOrderSheet },
+  { state: 'the close-shift confirmation', reach: closeShiftConfirmation },
+  { state: "the service panel's password sheet", reach: servicePanelSheet },
   { state: 'the price list viewer', reach: opened('/pl-view', 'View Price Lists') },
   { state: 'the price list settings', reach: opened('/pl', 'Price List Settings') },
   { state: 'the posts', reach: opened('/lane-settings', 'Post 1') },
@@ -194,6 +226,15 @@ async function openState(browser: Browser, { reach, signedOut }: State): Promise
 const LARGE_TARGETS: [control: string, reach: (page: Page) => Promise<void>, target: (page: Page) => Locator][] = [
   ["the board's add button", board, (page) => page.getByTestId('board-add').getByRole('button', { name: 'Add' })],
   ['the back arrow', customerSearch, (page) => route(page, '/reservation/customer/').getByRole('button', { name: 'Back' })],
+  ["the drawer's Close", drawer, (page) => drawerOf(page).getByRole('button', { name: 'Close', exact: true })],
+  ["the drawer's Log out", drawer, (page) => drawerOf(page).getByRole('button', { name: 'Log out', exact: true })],
+];
+
+// The × of sheets and dialogs is drawn small; it takes taps on the smallest target at least.
+const CLOSE_TARGETS: [control: string, reach: (page: Page) => Promise<void>, target: (page: Page) => Locator][] = [
+  ["the order sheet's ×", journalOrderSheet, (page) => page.getByTestId('reservation-info-sheet').getByRole('button', { name: 'Close', exact: true })],
+  ["the close-shift confirmation's ×", closeShiftConfirmation, (page) => closeShiftQuestion(page).getByRole('button', { name: 'Close', exact: true })],
+  ["the password sheet's ×", servicePanelSheet, (page) => page.getByTestId('service-panel-sheet').getByRole('button', { name: 'Close', exact: true })],
 ];
 
 describe('accessibility', () => {
@@ -206,11 +247,20 @@ describe('accessibility', () => {
     await page.context().close();
   });
 
-  it.each(LARGE_TARGETS)('%s takes taps on 44 × 44 px', async (_, reach, target) => {
+  /** Whether the control takes taps on a square of `side` px at least. */
+  async function takesTaps(reach: (page: Page) => Promise<void>, target: (page: Page) => Locator, side: number): Promise<boolean[]> {
     await control('reset');
     const page = await openState(browser(), { state: '', reach });
     const box = (await target(page).boundingBox())!;
-    expect([box.width >= 44, box.height >= 44]).toEqual([true, true]);
     await page.context().close();
+    return [box.width >= side, box.height >= side];
+  }
+
+  it.each(LARGE_TARGETS)('%s takes taps on 44 × 44 px', async (_, reach, target) => {
+    expect(await takesTaps(reach, target, 44)).toEqual([true, true]);
+  });
+
+  it.each(CLOSE_TARGETS)('%s is named and takes taps on 24 × 24 px', async (_, reach, target) => {
+    expect(await takesTaps(reach, target, 24)).toEqual([true, true]);
   });
 });

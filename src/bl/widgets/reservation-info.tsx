@@ -95,7 +95,7 @@ export function ReservationInfo({ zuRideReservation, reservationStatusColor, pho
   const currency = useCurrencySign(view.currency);
   return (
     <div data-testid="reservation-info" style={{ display: 'flex', flexDirection: 'column', alignItems: 'stretch' }}>
-      <ModalHeader title={l10n.orderInformation} svgPicture={iconPath('x-03')} onTap={() => navigatorPop()} />
+      <ModalHeader title={l10n.orderInformation} svgPicture={iconPath('x-03')} svgLabel={l10n.close} onTap={() => navigatorPop()} />
       {gap(16)}
       <ReservationListTile
         {...orderTileTexts(view, { l10n, currency, withDate: true })}

@@ -68,7 +68,8 @@ describe('status buttons on screen', () => {
     expect(advance).not.toHaveBeenCalled();
 
     fireEvent.click(screen.getByRole('button', { name: 'Cancel' }));
-    fireEvent.click(screen.getByRole('button', { name: 'Close' }));
+    // The dialog's own "Close", after the × of its header.
+    fireEvent.click(screen.getAllByRole('button', { name: 'Close' }).at(-1)!);
     expect(cancel).not.toHaveBeenCalled();
     fireEvent.click(screen.getByRole('button', { name: 'Cancel' }));
     fireEvent.click(screen.getAllByRole('button', { name: 'Cancel' }).at(-1)!);

@@ -1,4 +1,4 @@
-import { useState } from 'react';
+import { useId, useState } from 'react';
 import type { Navigator } from '~/platform/navigator';
 import type { AppLocalizations } from '~/l10n/app-localizations';
 import { iconPath } from '~/base/utils/strings';
@@ -6,6 +6,7 @@ import { navigatorPop, navigatorPushNamedAndRemoveUntil } from '~/base/utils/nav
 import { ElevatedButtonText } from '~/base/widgets/buttons/elevated-button-text';
 import { ModalHeader } from '~/base/widgets/containers/modal-header';
 import { InputText } from '~/base/widgets/inputs/input-text';
+import { NamedField } from '~/base/widgets/inputs/named-field';
 import { showModalBottomSheet } from '~/base/widgets/modals/show-modal-bottom-sheet';
 import { showSnackbar } from '~/base/widgets/popups/show-snackbar';
 import { Text } from '~/base/widgets/text/text';
@@ -28,6 +29,7 @@ export interface ShowDrawerMenuModalOptions {
 export function ServicePanelSheet({ password, l10n }: { password: string; l10n: AppLocalizations }) {
   // The controller lives with the sheet, so a sheet opened again starts empty.
   const [controller] = useState(() => new TextEditingController());
+  const promptId = useId();
   const text = useControllerText(controller);
   const keyboard = useKeyboardInset(true);
   const onConfirm = () => {
@@ -36,9 +38,14 @@ export function ServicePanelSheet({ password, l10n }: { password: string; l10n: 
   };
   return (
     <div data-testid="service-panel-sheet" style={{ padding: 16, display: 'flex', flexDirection: 'column', gap: 16, maxHeight: '90vh', overflowY: 'auto', boxSizing: 'border-box' }}>
-      <ModalHeader title={l10n.servicePanelTitle} svgPicture={iconPath('x-03')} onTap={() => navigatorPop()} />
-      <Text text={l10n.servicePanelEnterPassword} themeKey="title-medium" fontWeightKey="600" />
-      <InputText controller={controller} obscureText textAlign="center" />
+      <ModalHeader title={l10n.servicePanelTitle} svgPicture={iconPath('x-03')} svgLabel={l10n.close} onTap={() => navigatorPop()} />
+      <div id={promptId}>
+        <Text text={l10n.servicePanelEnterPassword} themeKey="title-medium" fontWeightKey="600" />
+      </div>
+      {/* The prompt above names the field. */}
+      <NamedField labelId={promptId}>
+        <InputText controller={controller} obscureText textAlign="center" />
+      </NamedField>
       <div style={{ marginBottom: keyboard + 72, borderRadius: 8, backdropFilter: 'blur(12px)', WebkitBackdropFilter: 'blur(12px)' }}>
         <ElevatedButtonText title={l10n.confirm} onPressed={text.trim().length > 0 ? onConfirm : null} />
       </div>

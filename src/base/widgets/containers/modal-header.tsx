@@ -1,5 +1,5 @@
 import { insetsCss, type Insets } from '~/base/utils/geometry';
-import { TapArea } from '../buttons/tap-area';
+import { slopFor, TapArea } from '../buttons/tap-area';
 import { DividerLine } from '../dividers/divider-line';
 import { DividerSpace } from '../dividers/divider-space';
 import { SvgPicture } from '../images/svg-picture';
@@ -29,8 +29,9 @@ export function ModalHeader({ title, svgPicture, svgHeight = 20, svgWidth, svgPa
     <div style={{ display: 'flex', flexDirection: 'column', alignItems: 'stretch' }}>
       <div style={{ display: 'flex', alignItems: 'center', justifyContent: 'space-between' }}>
         {overflow ? <div style={{ minWidth: 0, overflow: 'hidden' }}>{text}</div> : <div style={{ flex: '1 1 auto', minWidth: 0 }}>{text}</div>}
-        <TapArea onTap={onTap}>
-          <span role={svgLabel ? 'img' : undefined} aria-label={svgLabel} style={{ display: 'grid', padding: svgPadding ? insetsCss(svgPadding) : undefined }}>
+        {/* The icon is drawn small; its tap takes at least the smallest target around it. */}
+        <TapArea onTap={onTap} label={svgLabel} hitSlop={slopFor(Math.min(svgWidth ?? svgHeight, svgHeight))}>
+          <span style={{ display: 'grid', padding: svgPadding ? insetsCss(svgPadding) : undefined }}>
             <SvgPicture assetName={svgPicture} height={svgHeight} width={svgWidth} />
           </span>
         </TapArea>

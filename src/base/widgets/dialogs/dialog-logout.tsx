@@ -1,5 +1,6 @@
 import { colorVar } from '~/base/theme/css';
 import { iconPath } from '~/base/utils/strings';
+import { useL10n } from '~/base/utils/language';
 import { navigatorPop } from '~/base/utils/navigation';
 import { TwoFlexibleButtons } from '../buttons/two-flexible-buttons';
 import { ModalHeader } from '../containers/modal-header';
@@ -21,10 +22,11 @@ const closeDialog = () => navigatorPop();
 
 // The body of several confirmations, not only signing out; its buttons are always stacked.
 export function DialogLogout({ headerText, mainText, cancelButtonTitle, cancelButtonOnPressed, cancelButtonBgColorKey, confirmButtonTitle, confirmButtonOnPressed, confirmButtonBgColorKey }: DialogLogoutProps) {
+  const l10n = useL10n();
   return (
     <div style={{ background: colorVar('bg-80'), borderRadius: 20, padding: 16, display: 'flex', flexDirection: 'column', alignItems: 'center' }}>
       <div style={{ alignSelf: 'stretch' }}>
-        <ModalHeader title={headerText} svgPicture={iconPath('x-03')} onTap={closeDialog} />
+        <ModalHeader title={headerText} svgPicture={iconPath('x-03')} svgLabel={l10n.close} onTap={closeDialog} />
       </div>
       <DividerSpace height={15} />
       <Text text={mainText} themeKey="body-large" fontWeightKey="400" />

@@ -3,6 +3,8 @@ import userEvent from '@testing-library/user-event';
 import { afterEach, describe, expect, it, vi } from 'vitest';
 import { NavigatorHost, rootNavigator } from '~/platform/navigator';
 import { atom } from '~/base/utils/atom';
+import { currentLocale } from '~/base/utils/language';
+import { lookupAppLocalizations } from '~/l10n/app-localizations';
 import { DialogCancelConfirm } from './dialog-cancel-confirm';
 import { DialogLogout } from './dialog-logout';
 import { showDialog } from './show-dialog';
@@ -122,15 +124,14 @@ describe('dialog bodies', () => {
     expect(screen.queryByTestId('spinner-shadowed')).toBeNull();
   });
 
-  it('stacks the logout body’s buttons and closes it from the icon without a cancel handler', async () => {
+  it('stacks the logout body’s buttons and closes it from its named icon without a cancel handler', async () => {
     window.innerWidth = 1200;
     host();
     const { result } = await open(() =>
       showDialog({ ctx: rootNavigator, child: <DialogLogout headerText="Sign out" mainText="Sign out now?" cancelButtonTitle="Stay" confirmButtonTitle="Leave" /> }),
     );
     expect(document.querySelector('[data-layout="column"]')).not.toBeNull();
-    const close = screen.getAllByRole('button').find((button) => button.querySelector('[data-icon="assets/icons/x-03.svg"]'));
-    await userEvent.click(close as HTMLElement);
+    await userEvent.click(screen.getByRole('button', { name: lookupAppLocalizations(currentLocale.get()).close }));
     await expect(result).resolves.toBeUndefined();
   });
 });

@@ -82,12 +82,12 @@ describe('the screen', () => {
     ['en', 'Position: Not filled'],
     ['ru', 'Должность: Не заполнено'],
     ['kk', 'Лауазым: Толтырылмаған'],
-  ])('%s: names the header of the group without a position, which shows no title', async (language, name) => {
+  ])('%s: shows the group without a position under the title it is named by', async (language, name) => {
     currentLocale.set(language);
     try {
       await open(OK([...EMPLOYEES, { id: 75, name: 'Daniyar Nurlan', job: { id: 3, name: null }, selectable: true }, { id: 76, name: 'Saule Omarova', selectable: true }]));
-      // The header is named without drawing a title; the named groups keep their own title.
-      expect(screen.getByRole('button', { name }).textContent).toBe('');
+      // What a screen reader hears is on the screen too; the named groups keep their own title.
+      expect(screen.getByRole('button', { name }).textContent).toBe(name);
       expect(screen.getByRole('button', { name: 'Washer' }).getAttribute('aria-label')).toBeNull();
     } finally {
       currentLocale.set('en');

@@ -65,8 +65,8 @@ export function ExecutorsList({ employees }: { employees: readonly SelectableEmp
   ));
 }
 
-// The group of employees without a position shows no title; its header is still named.
-const noPositionLabel = (l10n: AppLocalizations) => `${inLanguage(EMPLOYEES_TEXTS.position, l10n)}: ${l10n.notFilled}`;
+// The group of employees without a position shows as its title what its header is named by.
+const noPositionTitle = (l10n: AppLocalizations) => `${inLanguage(EMPLOYEES_TEXTS.position, l10n)}: ${l10n.notFilled}`;
 
 export function RenderExecutors({ groups, l10n }: { groups: readonly ExecutorGroup[] | null; l10n: AppLocalizations }) {
   if (!groups) return <ListNotice text={l10n.loadingExecutors} />;
@@ -74,7 +74,7 @@ export function RenderExecutors({ groups, l10n }: { groups: readonly ExecutorGro
   return (
     <div style={{ display: 'flex', flexDirection: 'column', gap: 16 }}>
       {groups.map((group) => (
-        <AccordionPanel key={group.jobName ?? ''} title={group.jobName ?? ''} label={group.jobName ? undefined : noPositionLabel(l10n)} initial>
+        <AccordionPanel key={group.jobName ?? ''} title={group.jobName || noPositionTitle(l10n)} initial>
           <ExecutorsList employees={group.employees} />
         </AccordionPanel>
       ))}

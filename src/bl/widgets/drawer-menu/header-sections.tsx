@@ -29,12 +29,15 @@ import { asTextStyle } from '~/toolkit/converters/text-style';
 
 export const SERVICE_LOCATIONS_ROUTE = '/service-locations';
 
+// The drawer's own controls, met on every visit, take a finger's full square.
+const DRAWER_TARGET = 44;
+
 export function DrawerHeaderSimple({ showBack, onBack, onClose }: { showBack: boolean; onBack?: () => void; onClose: () => void }) {
   const l10n = useL10n();
   return (
     <div style={{ display: 'flex', justifyContent: 'space-between', alignItems: 'center' }}>
       {showBack ? <IconButton link={iconPath('long-arrow-left')} label={l10n.navigateBack} height={30} onTap={onBack} /> : <span />}
-      <IconButton link={iconPath('x-03')} label={l10n.close} height={30} onTap={onClose} />
+      <IconButton link={iconPath('x-03')} label={l10n.close} height={30} target={DRAWER_TARGET} onTap={onClose} />
     </div>
   );
 }
@@ -95,7 +98,7 @@ export function UserProfile({ userData, onLogout }: { userData: UserData | null 
         <Text text={userData?.name ?? ''} themeKey="body-large" fontWeightKey="500" />
         <Text text={userData?.phone ?? ''} themeKey="body-medium" fontWeightKey="400" opacity={0.4} />
       </div>
-      <IconButton link={iconPath('logout')} label={l10n.logOut} height={20} padding={5} iconOpacity={0.6} onTap={onLogout} />
+      <IconButton link={iconPath('logout')} label={l10n.logOut} height={20} padding={5} iconOpacity={0.6} target={DRAWER_TARGET} onTap={onLogout} />
     </div>
   );
 }
