@@ -60,7 +60,4 @@ export const LATER_SCREENS: Partial<Record<RouteName, () => Promise<ComponentTyp
   '/queue/edit': async () => (await import('../bl/screens/queue/queue-edit')).QueueEdit,
   '/reservation/customer/create/': async () => (await import('../bl/screens/customer/create')).CreateCustomer,
   '/reservation/vehicle/create/': async () => (await import('../bl/screens/vehicle/create')).CreateVehicle,
-  '/reservation/photo/view': async () => (await import('../bl/screens/reservation/photo-view')).ViewReservationPhoto,
-  '/reservation/refund': async () => (await import('../bl/screens/reservation/refund')).Refund,
-  '/reservation/car-types-selection': async () => (await import('../bl/screens/reservation/car-types-selection')).CarTypesSelection,
 };

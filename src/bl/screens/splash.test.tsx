@@ -4,7 +4,15 @@ import { produce } from '~/platform/state/drafts';
 import { currentLocale } from '~/base/utils/language';
 import { container } from '~/platform/state';
 import { REPLIES, refused, startUp, type StartUp } from '../korvel/models/start-up.fixture';
+import { ScreenFrameProvider } from '../widgets/screen-frame';
 import { Splash, splashNotice } from './splash';
+
+// The splash in the bare frame its route declares.
+const SplashPage = () => (
+  <ScreenFrameProvider frame={{ appBar: false }}>
+    <Splash />
+  </ScreenFrameProvider>
+);
 
 const TEXTS = {
   dataRetrievalError: 'Data retrieval error',
@@ -43,7 +51,7 @@ describe('splash screen', () => {
 
   it('runs the phone chain and opens the board once everything is ready', async () => {
     run = startUp();
-    render(<Splash />);
+    render(<SplashPage />);
     await act(() => run.showSplash());
     expect(run.navigations).toEqual(['/reservations-management']);
     expect(run.requests('config')).toHaveLength(1);
@@ -52,7 +60,7 @@ describe('splash screen', () => {
 
   it('goes back to the location list when the user came from it', async () => {
     run = startUp({ db: (db) => produce(db, (draft) => void (draft.navigation.previous = '/service-locations')) });
-    render(<Splash />);
+    render(<SplashPage />);
     await act(() => run.showSplash());
     expect(run.navigations).toEqual(['/service-locations']);
   });
@@ -60,7 +68,7 @@ describe('splash screen', () => {
   it('shows a failed configuration with "Refresh", and with "Log out" from the third failure', async () => {
     run = startUp();
     run.replies.config = refused('default-error');
-    render(<Splash />);
+    render(<SplashPage />);
     await act(() => run.showSplash());
     expect(screen.getByText('Connection error')).toBeTruthy();
     for (let attempt = 0; attempt < 2; attempt++) {
@@ -76,7 +84,7 @@ describe('splash screen', () => {
     run = startUp();
     let answer: (reply: { status: number; body: unknown }) => void = () => {};
     run.replies.permissions = new Promise((resolve) => (answer = resolve)) as never;
-    render(<Splash />);
+    render(<SplashPage />);
     await act(() => run.showSplash());
     expect(screen.getByText('Loading data')).toBeTruthy();
     await act(async () => {
@@ -108,7 +116,7 @@ describe('splash screen', () => {
   it('shows a failed registration on a terminal with "Log out"', async () => {
     run = startUp({ flavor: 'tbank' });
     run.replies.register = refused('default-error');
-    render(<Splash />);
+    render(<SplashPage />);
     await act(() => run.showSplash());
     expect(screen.getByText(/Failed to register this cashbox/)).toBeTruthy();
     expect(screen.getByRole('button', { name: 'Log out' })).toBeTruthy();

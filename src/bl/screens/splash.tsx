@@ -4,6 +4,7 @@ import { useSubscription } from '~/platform/state/react';
 import { currentServerLanguage, useL10n } from '~/base/utils/language';
 import { LoadingBox } from '~/base/widgets/loading/loading-box';
 import { colorVar } from '~/base/theme/css';
+import { ScreenFrame } from '../widgets/screen-frame';
 import { error } from '../utils/l10n';
 import * as sync from '../korvel/models/sync';
 import * as permissions from '../korvel/models/permissions';
@@ -71,20 +72,22 @@ export function Splash(): ReactNode {
 
   const notice = splashNotice({ configError, registrationError, permissionsError, refreshCounter: refreshCounter ?? 0 }, l10n);
   return (
-    <div data-testid="splash" style={{ padding: 16, minHeight: '100%', boxSizing: 'border-box', display: 'grid', background: colorVar('bg-100') }}>
-      <LoadingBox
-        loading={loading}
-        spinnerWithDescription
-        spinnerDescription={l10n.loadingData}
-        infoVisible={notice !== null}
-        description={notice?.description}
-        button
-        buttonText={notice?.buttonText}
-        onPressed={notice?.onPressed}
-        btnBgColorKey="on-bg-8"
-        btnThemeKey="body-medium"
-        content={<div style={{ width: 0, height: 0 }} />}
-      />
-    </div>
+    <ScreenFrame>
+      <div data-testid="splash" style={{ padding: 16, minHeight: '100%', boxSizing: 'border-box', display: 'grid', background: colorVar('bg-100') }}>
+        <LoadingBox
+          loading={loading}
+          spinnerWithDescription
+          spinnerDescription={l10n.loadingData}
+          infoVisible={notice !== null}
+          description={notice?.description}
+          button
+          buttonText={notice?.buttonText}
+          onPressed={notice?.onPressed}
+          btnBgColorKey="on-bg-8"
+          btnThemeKey="body-medium"
+          content={<div style={{ width: 0, height: 0 }} />}
+        />
+      </div>
+    </ScreenFrame>
   );
 }

@@ -20,7 +20,7 @@ useModelHarness({
   },
 });
 
-async function show(frame: Partial<FrameDeclaration>, status: Partial<ScreenStatus>, permissions: string[] = [], parts: { top?: string; over?: string } = {}) {
+async function show(frame: Partial<Omit<FrameDeclaration, 'title' | 'appBar'>>, status: Partial<ScreenStatus>, permissions: string[] = [], parts: { top?: string; over?: string } = {}) {
   container.regSub(STATUS, () => ({ busy: false, failure: null, ...status }));
   container.regSub('bl.korvel.models.permissions/sub-user-permissions', () => permissions.map((subject) => ({ permissionSubjectClass: subject })));
   const declared: FrameDeclaration = { title: () => 'Title', status: STATUS, ...frame };

@@ -17,9 +17,14 @@ import { DrawerScaffold } from './drawer-menu/drawer-scaffold';
 // line with "Refresh" after one failed. What it shows is what the route table declares for the
 // route; the screen hands it only its own rows and the app bar's back and actions.
 
-/** A route's frame, as the route table declares it. */
-export interface FrameDeclaration<A = unknown> {
-  title: (l10n: AppLocalizations) => string;
+/** A route's frame, as the route table declares it: its app bar's title, or no app bar at all. */
+export type FrameDeclaration<A = unknown> = FrameRules<A> & (
+  | { title: (l10n: AppLocalizations) => string; appBar?: true }
+  // The splash: it stands before any working screen, with nothing to name or go back to.
+  | { appBar: false; title?: undefined }
+);
+
+interface FrameRules<A> {
   /** Whether the user's permissions open the screen; without it every user may. */
   permission?: (permissions: UserPermission[] | null) => boolean;
   /** The screen's status: the frame's spinner and failure line; a screen without loads of its own has none. */
@@ -93,7 +98,7 @@ export function ScreenFrame({ children, title, top, over, ...appBar }: ScreenFra
   const scrolled = <div style={{ flex: 1, minHeight: 0, position: 'relative', overflowY: 'auto' }}>{body}</div>;
   const page = (
     <div style={{ display: 'flex', flexDirection: 'column', height: '100%' }}>
-      <TypedAppBar title={title ?? frame.title(l10n)} {...appBar} />
+      {frame.appBar !== false && <TypedAppBar title={title ?? frame.title(l10n)} {...appBar} />}
       {open && top}
       {over !== undefined ? (
         // The pinned part stands still while the body under it scrolls.

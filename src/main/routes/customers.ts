@@ -7,6 +7,11 @@ import { declareRoute, type RouteDeclarations } from '../route-declaration';
 // starts its loads as it comes onto the stack.
 
 export const CUSTOMERS_ROUTES: RouteDeclarations = {
+  // The car's types as the confirmation loaded them: the choice is kept only by "Save".
+  '/reservation/car-types-selection': declareRoute({
+    screen: async () => (await import('../../bl/screens/reservation/car-types-selection')).CarTypesSelection,
+    frame: { title: (l10n) => l10n.carTypesPanel },
+  }),
   // Every opening starts from a clean recognition; a failed one stays until the next opening.
   '/reservation/customer/scan-photo': declareRoute({
     screen: async () => (await import('../../bl/screens/customer/scan-photo')).ScanPhoto,

@@ -8,6 +8,12 @@ import { declareRoute, type RouteDeclarations } from '../route-declaration';
 // cards and loading the shift's report; going off it resets the order likewise.
 
 export const PAYMENT_ROUTES: RouteDeclarations = {
+  // The receipts of the order in hand, each returned through the register's confirmation.
+  '/reservation/refund': declareRoute({
+    screen: async () => (await import('../../bl/screens/reservation/refund')).Refund,
+    // The screen adds the order's number.
+    frame: { title: (l10n) => l10n.paymentMethodTitle },
+  }),
   '/reservation/payment': declareRoute({
     screen: async () => (await import('../../bl/screens/reservation/payment')).Payment,
     enter: () => ['bl.korvel.models.payments/payment-screen-entered'],

@@ -1,6 +1,7 @@
 import { declareRoute, type RouteDeclarations } from '../route-declaration';
 
-// The order photos' camera: its page starts the device's camera as it opens and stops it as it goes.
+// The order photos' camera, whose page starts the device's camera as it opens and stops it as it
+// goes, and one photo shown whole from the viewer entry the tap on its tile filled.
 
 export const PHOTOS_ROUTES: RouteDeclarations = {
   '/reservation/photo/add': declareRoute({
@@ -8,5 +9,10 @@ export const PHOTOS_ROUTES: RouteDeclarations = {
     enter: () => ['bl.korvel.models.camera/opened', 'photo'],
     leave: () => ['bl.korvel.models.camera/closed'],
     frame: { title: (l10n) => l10n.addPhoto },
+  }),
+  '/reservation/photo/view': declareRoute({
+    screen: async () => (await import('../../bl/screens/reservation/photo-view')).ViewReservationPhoto,
+    // The screen adds when the photo was taken.
+    frame: { title: (l10n) => l10n.photoView },
   }),
 };

@@ -3,7 +3,7 @@ import { declareRoute, type RouteDeclarations } from '../route-declaration';
 
 // The way in: the sign-in page, which comes with the start-up code, and the splash, whose entry
 // starts the start-up chain and steps it until the chain opens the first working screen. The
-// splash draws no frame: it has no app bar, and its spinner and notice are its own.
+// splash has no app bar, and its spinner and notice are its own.
 
 export const SESSION_ROUTES: RouteDeclarations = {
   '/': declareRoute({
@@ -18,5 +18,6 @@ export const SESSION_ROUTES: RouteDeclarations = {
     screen: async () => (await import('../../bl/screens/splash')).Splash,
     enter: () => ['bl.korvel.models.sync/splash-entered'],
     leave: () => ['bl.korvel.models.sync/splash-left'],
+    frame: { appBar: false },
   }),
 };

@@ -1,11 +1,12 @@
-import { act, fireEvent, render, screen, within } from '@testing-library/react';
+import { act, fireEvent, screen, within } from '@testing-library/react';
 import { describe, expect, it } from 'vitest';
-import { NavigatorHost, rootNavigator } from '~/platform/navigator';
+import { rootNavigator } from '~/platform/navigator';
 import { currentLocale } from '~/base/utils/language';
 import type { Locale } from '~/l10n/locale';
 import type { CarTypeChoice, CarTypesGroup } from '~/bl/korvel/models/db';
 import { settle, useOrderEntryHarness } from '~/bl/korvel/models/reservation/test-harness';
-import { CarTypesSelection, hasUnsavedCarTypes, isCheckedCarType, resetGroupInTemp, toggleCarTypeTemp } from './car-types-selection';
+import { useRouteOpener } from '../screen-test-support';
+import { hasUnsavedCarTypes, isCheckedCarType, resetGroupInTemp, toggleCarTypeTemp } from './car-types-selection';
 
 // The working list's edits and the unsaved rule, then the screen: rows of editable and locked
 // groups, the delete question, "Save", and back with and without unsaved choices.
@@ -62,24 +63,20 @@ describe('the working list', () => {
 
 describe('the screen', () => {
   const h = useOrderEntryHarness();
+  const { showRoute } = useRouteOpener();
   const GROUPS: CarTypesGroup[] = [
     { id: 2, name: 'Body type', editable: true, carTypes: [{ id: 21, name: 'Sedan' }, { id: 22, name: 'SUV' }] },
     { id: 3, name: 'Size', editable: false, carTypes: [{ id: 31, name: 'Small' }, { id: 32, name: 'Large' }] },
   ];
 
   async function open({ groups = GROUPS, saved = [SEDAN, SMALL] }: { groups?: CarTypesGroup[] | null; saved?: CarTypeChoice[] } = {}) {
-    act(() => rootNavigator.popUntil((_, index) => index === 0));
     h.given((draft) => {
       const carTypes = draft.currentReservation.contractor.carTypesGroups;
       carTypes.available.data = groups;
       carTypes.default.data = saved;
       carTypes.temp = saved;
     });
-    render(<NavigatorHost navigator={rootNavigator} routes={{ '/': () => <p>Customer</p>, '/reservation/car-types-selection': CarTypesSelection }} />);
-    await act(async () => {
-      void rootNavigator.push('/reservation/car-types-selection');
-      await settle();
-    });
+    await showRoute('/reservation/car-types-selection', undefined, { pages: { '/': () => <p>Customer</p> } });
   }
   const row = (name: string) => screen.getByRole('checkbox', { name: new RegExp(name) });
   const temp = () => h.db().currentReservation.contractor.carTypesGroups.temp;

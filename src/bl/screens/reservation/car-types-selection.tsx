@@ -13,13 +13,13 @@ import { AccordionPanel } from '~/base/widgets/containers/accordion-panel';
 import { DialogTextButtons } from '~/base/widgets/dialogs/dialog-text-buttons';
 import { showDialog } from '~/base/widgets/dialogs/show-dialog';
 import { DividerLine } from '~/base/widgets/dividers/divider-line';
-import { TypedAppBar } from '~/base/widgets/navigation/typed-app-bar';
 import { Text } from '~/base/widgets/text/text';
 import { inLanguage, type AppLocalizations } from '~/l10n/app-localizations';
 import { CAR_TYPES_TEXTS } from '~/l10n/order-entry-texts';
 import type { CarTypeChoice, CarTypesGroup, Id } from '~/bl/korvel/models/db';
 import { carTypesGroupsDefaultAdd, carTypesGroupTempAdd } from '~/bl/korvel/models/reservation/car-types';
 import { showDialogExitConfirm } from '~/bl/widgets/dialogs';
+import { ScreenFrame } from '~/bl/widgets/screen-frame';
 import type { PanelDescription } from './panel';
 
 // The car type of the order's car in each car-type group (one group per price list). The screen
@@ -190,23 +190,20 @@ export function CarTypesSelection() {
   // The system back never pops this page by itself: it runs the same check as the arrow.
   useBackHandler(back);
   return (
-    <div style={{ display: 'flex', flexDirection: 'column', height: '100%' }}>
-      <TypedAppBar title={l10n.carTypesPanel} onBack={back} />
-      <div style={{ flex: 1, minHeight: 0, overflowY: 'auto' }}>
-        <div style={{ display: 'flex', flexDirection: 'column', gap: space('sp-400'), padding: 16 }}>
-          {renderContent({ groups, temp, l10n }).map((panel) => (
-            <AccordionPanel
-              key={panel.key}
-              title={<GroupTitle name={panel.title} />}
-              initial={panel.initial}
-              action={panel.onDelete ? { icon: 'trash-alpha', onTap: panel.onDelete, label: inLanguage(CAR_TYPES_TEXTS.deleteLabel, l10n) } : null}
-            >
-              {panel.child}
-            </AccordionPanel>
-          ))}
-          <RenderSaveButton temp={temp} l10n={l10n} />
-        </div>
+    <ScreenFrame onBack={back}>
+      <div style={{ display: 'flex', flexDirection: 'column', gap: space('sp-400'), padding: 16 }}>
+        {renderContent({ groups, temp, l10n }).map((panel) => (
+          <AccordionPanel
+            key={panel.key}
+            title={<GroupTitle name={panel.title} />}
+            initial={panel.initial}
+            action={panel.onDelete ? { icon: 'trash-alpha', onTap: panel.onDelete, label: inLanguage(CAR_TYPES_TEXTS.deleteLabel, l10n) } : null}
+          >
+            {panel.child}
+          </AccordionPanel>
+        ))}
+        <RenderSaveButton temp={temp} l10n={l10n} />
       </div>
-    </div>
+    </ScreenFrame>
   );
 }

@@ -4,9 +4,9 @@ import { colorVar } from '~/base/theme/css';
 import { navigatorPop } from '~/base/utils/navigation';
 import { PinnedButton, PinnedButtonScroll } from '~/base/widgets/containers/pinned-button';
 import { DividerLine } from '~/base/widgets/dividers/divider-line';
-import { TypedAppBar } from '~/base/widgets/navigation/typed-app-bar';
 import { Text } from '~/base/widgets/text/text';
 import { reservationFormsTitleText } from '~/bl/utils/l10n';
+import { ScreenFrame } from '~/bl/widgets/screen-frame';
 
 // The page both executors steps share: the order's title and car over a heading, the screen's
 // own body, and the button pinned at the bottom, past which the list's end scrolls.
@@ -39,9 +39,8 @@ export function ExecutorsFrame({ heading, children, button }: ExecutorsFrameProp
   const reservation = useSubscription(['bl.korvel.models.reservation/sub-reservation-data']) as { ordinal?: number | string | null } | null;
   const caption = useSubscription(['bl.korvel.models.reservation/sub-customer-car-caption']);
   return (
-    <div style={{ position: 'relative', display: 'flex', flexDirection: 'column', height: '100%', background: colorVar('bg-100') }}>
-      <TypedAppBar title={reservationFormsTitleText({ reservation })} caption={caption || null} onBack={() => navigatorPop()} />
-      <PinnedButtonScroll style={{ flex: '1 1 0', height: undefined, padding: '16px 16px 0' }}>
+    <ScreenFrame title={reservationFormsTitleText({ reservation })} caption={caption || null} onBack={() => navigatorPop()}>
+      <PinnedButtonScroll style={{ padding: '16px 16px 0', background: colorVar('bg-100') }}>
         <h1 style={{ margin: 0 }}>
           <Text text={heading} themeKey="title-large" fontWeightKey="600" />
         </h1>
@@ -49,6 +48,6 @@ export function ExecutorsFrame({ heading, children, button }: ExecutorsFrameProp
         {children}
         <PinnedButton padding={{ left: 0, right: 0 }}>{button}</PinnedButton>
       </PinnedButtonScroll>
-    </div>
+    </ScreenFrame>
   );
 }

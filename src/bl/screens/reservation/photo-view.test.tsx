@@ -1,15 +1,16 @@
-import { act, render, screen, within } from '@testing-library/react';
+import { act, screen, within } from '@testing-library/react';
 import userEvent from '@testing-library/user-event';
 import { describe, expect, it } from 'vitest';
 import { Temporal } from 'temporal-polyfill';
-import { NavigatorHost, rootNavigator } from '~/platform/navigator';
+import { rootNavigator } from '~/platform/navigator';
 import { container } from '~/platform/state';
 import type { PhotoViewer } from '~/bl/korvel/models/db';
 import { register as registerPermissions } from '~/bl/korvel/models/permissions';
 import { register as registerSync } from '~/bl/korvel/models/sync';
 import { register as registerReservationPhotos } from '~/bl/korvel/models/reservation-photos';
 import { settle, useModelHarness } from '~/bl/korvel/models/test-harness';
-import { isDeleteShown, photoAddress, ViewReservationPhoto } from './photo-view';
+import { useRouteOpener } from '../screen-test-support';
+import { isDeleteShown, photoAddress } from './photo-view';
 
 // The photo view: its caption, which image it shows, who may delete, and the confirmation.
 
@@ -49,17 +50,14 @@ const h = useModelHarness<{ events: unknown[][] }>({
   },
 });
 
+const { showRoute } = useRouteOpener();
+
 async function show(shown: PhotoViewer) {
-  act(() => rootNavigator.popUntil((_, index) => index === 0));
   h.given((db) => {
     db.reservationPhotos = { viewer: shown };
     db.userPermissions.data = [];
   });
-  render(<NavigatorHost navigator={rootNavigator} routes={{ '/': () => <p>Order</p>, '/reservation/photo/view': ViewReservationPhoto }} />);
-  await act(async () => {
-    void rootNavigator.push('/reservation/photo/view');
-    await settle();
-  });
+  await showRoute('/reservation/photo/view', undefined, { pages: { '/': () => <p>Order</p> } });
 }
 
 describe('the photo view screen', () => {

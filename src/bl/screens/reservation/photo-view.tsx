@@ -11,12 +11,12 @@ import { DialogCancelConfirm } from '~/base/widgets/dialogs/dialog-cancel-confir
 import { showDialog } from '~/base/widgets/dialogs/show-dialog';
 import { ImageFile } from '~/base/widgets/images/image-file';
 import { DynamicImageLoader } from '~/base/widgets/images/image-loader-with-default';
-import { TypedAppBar } from '~/base/widgets/navigation/typed-app-bar';
 import { Text } from '~/base/widgets/text/text';
 import type { PhotoViewer } from '~/bl/korvel/models/db';
 import { deleteRequested } from '~/bl/korvel/models/reservation-photos';
 import { hasReservationsUpdate, renderWithPermission } from '~/bl/utils/permissions';
 import { getL10n } from '~/bl/utils/l10n';
+import { ScreenFrame } from '~/bl/widgets/screen-frame';
 
 // One photo of an order, full screen, with when it was taken and, where allowed, its deletion.
 // Everything it shows comes from the order photos model's viewer entry.
@@ -49,7 +49,7 @@ export function PhotoBody({ photo }: { photo: ViewedPhoto | null | undefined }) 
   const address = photoAddress(photo);
   const path = text(photo?.path);
   return (
-    <div data-testid="photo-body" style={{ flex: 1, minHeight: 0, display: 'grid', placeItems: 'center', overflow: 'hidden' }}>
+    <div data-testid="photo-body" style={{ height: '100%', display: 'grid', placeItems: 'center', overflow: 'hidden' }}>
       {address ? (
         <DynamicImageLoader image={address} fit="contain" width="100%" height="100%" />
       ) : path ? (
@@ -97,9 +97,8 @@ export function ViewReservationPhoto(): ReactNode {
     restrictedContent: null,
   });
   return (
-    <div style={{ display: 'flex', flexDirection: 'column', height: '100%' }}>
-      <TypedAppBar title={{ header: l10n.photoView, caption }} onBack={() => navigatorPop()} actions={remove ? [remove] : null} />
+    <ScreenFrame title={{ header: l10n.photoView, caption }} onBack={() => navigatorPop()} actions={remove ? [remove] : null}>
       <PhotoBody photo={viewer?.photo} />
-    </div>
+    </ScreenFrame>
   );
 }

@@ -1,13 +1,14 @@
-import { act, fireEvent, render, screen, within } from '@testing-library/react';
+import { act, fireEvent, screen, within } from '@testing-library/react';
 import { afterEach, describe, expect, it } from 'vitest';
-import { NavigatorHost, rootNavigator } from '~/platform/navigator';
+import { rootNavigator } from '~/platform/navigator';
 import { lookupAppLocalizations } from '~/l10n/app-localizations';
 import { settle, useModelHarness } from '~/bl/korvel/models/test-harness';
 import { init as initNavigation } from '~/bl/korvel/models/navigation';
 import { register as registerPayments } from '~/bl/korvel/models/payments';
 import { register as registerReservation } from '~/bl/korvel/models/reservation';
 import { register as registerSync } from '~/bl/korvel/models/sync';
-import { receiptDate, refundCaption, Refund } from './refund';
+import { useRouteOpener } from '../screen-test-support';
+import { receiptDate, refundCaption } from './refund';
 
 const en = lookupAppLocalizations('en');
 const ru = lookupAppLocalizations('ru');
@@ -60,16 +61,13 @@ const h = useModelHarness({
     registerPayments();
   },
 });
-afterEach(() => act(() => rootNavigator.popUntil((_, index) => index === 0)));
+const { showRoute } = useRouteOpener();
 
 async function show(order: Record<string, unknown> = PAID_ORDER) {
   h.given((db) => {
     db.currentReservation.actions.newReservation.data = order as never;
   });
-  void rootNavigator.pushAndRemoveUntil('/', undefined, null);
-  void rootNavigator.push('/reservation/refund');
-  render(<NavigatorHost navigator={rootNavigator} routes={{ '/': () => <p>order</p>, '/reservation/refund': Refund, [CONFIRMATION]: () => <p>confirmation</p> }} />);
-  await act(() => settle());
+  await showRoute('/reservation/refund', undefined, { pages: { '/': () => <p>order</p>, [CONFIRMATION]: () => <p>confirmation</p> } });
 }
 
 const figure = (title: string) => document.querySelector(`[data-card="${title}"]`)?.textContent;

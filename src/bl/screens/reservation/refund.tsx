@@ -11,13 +11,13 @@ import { OutlinedButton } from '~/base/widgets/buttons/outlined-button';
 import { AccordionPanel } from '~/base/widgets/containers/accordion-panel';
 import { DividerLine } from '~/base/widgets/dividers/divider-line';
 import { DividerSpace } from '~/base/widgets/dividers/divider-space';
-import { TypedAppBar } from '~/base/widgets/navigation/typed-app-bar';
 import { Text } from '~/base/widgets/text/text';
 import { ValueWithDescription } from '~/base/widgets/text/value-with-description';
 import { dispatch } from '~/platform/state';
 import type { RefundView } from '~/bl/korvel/models/payments';
 import type { Receipt, ReceiptItem } from '~/bl/korvel/models/reservation';
 import { useCurrencySign } from '~/bl/widgets/currency-sign';
+import { ScreenFrame } from '~/bl/widgets/screen-frame';
 import { ORDER_NUMBER_PREFIX } from '~/l10n/vocabularies';
 
 // The saved order's receipts, one panel each, every one of which can be refunded whole: the
@@ -135,14 +135,13 @@ export function Refund() {
   const l10n = useL10n();
   const { ordinal, receipts, timeZone, price, toPay } = useSubscription(['bl.korvel.models.payments/refund-view']) ?? NOTHING_LOADED;
   return (
-    <div style={{ display: 'flex', flexDirection: 'column', height: '100%' }}>
-      <TypedAppBar title={{ header: l10n.paymentMethodTitle, caption: refundCaption({ ordinal, l10n }) }} onBack={() => navigatorPop()} />
-      <div style={{ flex: 1, minHeight: 0, overflowY: 'auto', display: 'flex', flexDirection: 'column', alignItems: 'stretch', gap: 16, padding: 16 }}>
+    <ScreenFrame title={{ header: l10n.paymentMethodTitle, caption: refundCaption({ ordinal, l10n }) }} onBack={() => navigatorPop()}>
+      <div style={{ display: 'flex', flexDirection: 'column', alignItems: 'stretch', gap: 16, padding: 16 }}>
         <SummaryRow price={price} toPay={toPay} l10n={l10n} />
         <DividerLine height={48} />
         <RefundAccordion receipts={receipts} timeZone={timeZone} l10n={l10n} />
         <DividerSpace height={16} />
       </div>
-    </div>
+    </ScreenFrame>
   );
 }

@@ -14,7 +14,6 @@ import { DialogCancelConfirm } from '~/base/widgets/dialogs/dialog-cancel-confir
 import { showDialog } from '~/base/widgets/dialogs/show-dialog';
 import { DividerLine } from '~/base/widgets/dividers/divider-line';
 import { InputText } from '~/base/widgets/inputs/input-text';
-import { TypedAppBar } from '~/base/widgets/navigation/typed-app-bar';
 import { Text } from '~/base/widgets/text/text';
 import { asKeyboard } from '~/toolkit/converters/keyboard';
 import { asTextInputAction } from '~/toolkit/converters/text-input-action';
@@ -26,6 +25,7 @@ import { servicesCommentaryAdd, servicesManualTimeAdd } from '~/bl/korvel/models
 import { reservationFormsTitleText } from '~/bl/utils/l10n';
 import { numericValidation } from '~/bl/utils/validators';
 import { ServiceCard, serviceLineCard } from '~/bl/widgets/service-card';
+import { ScreenFrame } from '~/bl/widgets/screen-frame';
 import { showQuantityDialog } from '~/bl/widgets/show-quantity-dialog';
 import { EstimatedTimeRow, minutesText, renderTotalSumSection, TimeRow, useCalculation } from './reservation-confirmation/summary-sections';
 import { ORDER_CONFIRMATION_TEXTS as SUMMARY } from '~/l10n/order-confirmation-texts';
@@ -236,9 +236,8 @@ export function ServicesConfirmation() {
   const caption = useSubscription(['bl.korvel.models.reservation/sub-customer-car-caption']);
   const reservation = useSubscription(['bl.korvel.models.reservation/sub-reservation-data']);
   return (
-    <div style={{ display: 'flex', flexDirection: 'column', height: '100%' }}>
-      <TypedAppBar title={{ header: reservationFormsTitleText({ reservation: reservation as { ordinal?: number | string | null } | null }), caption: caption || null }} onBack={() => navigatorPop()} />
-      <div style={{ flex: 1, minHeight: 0, overflowY: 'auto' }}>{renderContent(l10n)}</div>
-    </div>
+    <ScreenFrame title={{ header: reservationFormsTitleText({ reservation: reservation as { ordinal?: number | string | null } | null }), caption: caption || null }} onBack={() => navigatorPop()}>
+      {renderContent(l10n)}
+    </ScreenFrame>
   );
 }
