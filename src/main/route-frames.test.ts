@@ -1,7 +1,7 @@
 import { readdirSync, readFileSync } from 'node:fs';
 import { join } from 'node:path';
 import { describe, expect, it } from 'vitest';
-import { ROUTE_NAMES } from '../bl/constants/routes';
+import { ROUTE_NAMES, type RouteName } from '../bl/constants/routes';
 import { anyDeclaration, type RouteDeclarations } from './route-declaration';
 import { LATER_ROUTES, LATER_SCREENS } from './later-routes';
 import { BOARD_ROUTES } from './routes/board';
@@ -14,7 +14,7 @@ const DECLARED: RouteDeclarations = { ...SESSION_ROUTES, ...BOARD_ROUTES, ...LAT
 
 // Still outside the table's frames while they move into it; delete a line once its page is in.
 // Never add one.
-const ROUTES_NOT_YET_FRAMED = ['/queue/add', ...Object.keys(LATER_SCREENS)];
+const ROUTES_NOT_YET_FRAMED: readonly RouteName[] = ['/queue/add', ...ROUTE_NAMES.filter((name) => name in LATER_SCREENS)];
 const FILES_WITH_OWN_APP_BAR = [
   'src/bl/screen/frame.tsx',
   'src/bl/screens/authorization-help.tsx',
