@@ -9,11 +9,11 @@ import { appRoutes } from './app-routes';
 import { PlaceholderScreen } from './placeholder-screen';
 import { FailedScreen } from './failed-screen';
 import { LogoutLoadingContainer } from '../bl/widgets/logout-loading-container';
-import { AuthorizationCheckContainer } from '../bl/widgets/authorization-check-container';
 import { useUnsavedOrderGuard } from '../bl/widgets/unsaved-order-guard';
 
-// The root nests the logout overlay, the authorization check and the application; the overlay
-// keeps the application mounted and `inert`. A tapped push's order is opened by the sync model.
+// The root nests the logout overlay and the application; the overlay keeps the application mounted
+// and `inert`. A tapped push's order is opened by the sync model, an expired session signed out by
+// the session model.
 
 /** The application: one navigator over the route table, with its history observer and the back button. */
 function Application(): ReactNode {
@@ -41,9 +41,7 @@ export function Root(): ReactNode {
       <div style={{ width: '100%', maxWidth: 430, height: '100%', position: 'relative', overflow: 'hidden' }}>
         <ApplicationTheme />
         <LogoutLoadingContainer>
-          <AuthorizationCheckContainer>
-            <Application />
-          </AuthorizationCheckContainer>
+          <Application />
         </LogoutLoadingContainer>
         <SnackbarHost />
       </div>

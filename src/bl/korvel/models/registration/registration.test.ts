@@ -1,6 +1,6 @@
 import { describe, expect, it } from 'vitest';
 import { produce } from '~/platform/state/drafts';
-import { dispatch, subscribe } from '~/platform/state';
+import { dispatch, regEventDb, subscribe } from '~/platform/state';
 import { settings } from '~/platform/settings';
 import { unregisterDeviceParams, type DeviceRegistration } from '~/bl/api/registration';
 import { buildInitialDb } from '../db';
@@ -53,8 +53,11 @@ describe('device registration', () => {
   });
 
   const h = useSessionHarness();
+  // An authorization key signs out, which starts the state afresh: the slice is read as the reply left it.
+  const holdSignOut = () => regEventDb('bl.korvel.models.session/logout', (db) => db);
 
   it('keeps the server error in its slice, where the authorization rule sees it', async () => {
+    holdSignOut();
     h.platform.push.subscribe({ playerId: null, token: 'tok-88' });
     h.routes({ 'registration/register_device': refused('general.authorization_required') });
     dispatch(['bl.korvel.models.registration/register-device']);
@@ -102,6 +105,7 @@ describe('device registration', () => {
       ['a reply without the id field fails', ok({ x: 1 }), null, 'default-error'],
       ['a refusal keeps its key and drops the data', refused('general.authorization_required'), null, 'general.authorization_required'],
     ])('%s', async (_name, reply, id, error) => {
+      holdSignOut();
       signIn();
       h.routes({ 'session/time_utc': { body: SERVER_TIME }, 'registration/get_ya_fuel_company_id': reply });
       zuRideCompanyId();

@@ -2,6 +2,7 @@ import { dispatch } from '~/platform/state';
 import { register as registerSignIn, type SignInPayload } from './sign-in';
 import { register as registerLogout, type LogoutDialogParams } from './logout';
 import { register as registerSubs } from './subscriptions';
+import { registerExpiry } from './expiry';
 
 // The session model: sign-in, the session's service location, sign-out, and what screens watch.
 //
@@ -31,6 +32,7 @@ export function register(): void {
   registerSignIn();
   registerLogout();
   registerSubs();
+  registerExpiry();
 }
 
 /** The sign-in screen's submit: the organization id or subdomain as typed, the phone's digits, the PIN. */

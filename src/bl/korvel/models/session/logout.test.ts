@@ -14,7 +14,8 @@ const h = useSessionHarness();
 function signedInWithStoredData() {
   h.given((draft) => {
     draft.session.serviceLocation = { id: 5, name: 'Abay Ave' };
-    draft.slLanes = { loading: false, error: 'general.authorization_required', data: null };
+    // Not an authorization error, which would sign out by itself.
+    draft.slLanes = { loading: false, error: 'default-error', data: null };
   });
   return Promise.all([h.prefs.setString('data', '{"sign-in-employee":{"session-id":"S-1"}}'), h.prefs.setString('language', 'kk')]);
 }
@@ -23,7 +24,7 @@ function expectSignedOut() {
   expect(h.prefs.keys()).toEqual([]);
   expect(h.db().session).toEqual({ signInEmployee: null, serviceLocation: null });
   expect(h.db().logout).toEqual({ loading: false, error: null });
-  expect(subscribe(['bl.korvel.models.session/sub-check-auth-error'])).toBeNull();
+  expect(h.db().slLanes.error).toBeNull();
   expect(h.closedDialogs).toBe(1);
   expect(h.navigation).toEqual([['nav-to', '/']]);
 }
