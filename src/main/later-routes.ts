@@ -15,6 +15,7 @@ import { PHOTOS_ROUTES } from './routes/photos';
 import { POSITIONS_ROUTES } from './routes/positions';
 import { PRICE_LIST_ROUTES } from './routes/price-list';
 import { QUEUE_ROUTES } from './routes/queue';
+import { REGISTRATION_ROUTES } from './routes/registration';
 import { SALARY_ROUTES } from './routes/salary';
 import { SERVICE_LOCATIONS_ROUTES } from './routes/service-locations';
 import { SETTINGS_ROUTES } from './routes/settings';
@@ -38,6 +39,7 @@ export const LATER_ROUTES: RouteDeclarations = {
   ...POSITIONS_ROUTES,
   ...PRICE_LIST_ROUTES,
   ...QUEUE_ROUTES,
+  ...REGISTRATION_ROUTES,
   ...SALARY_ROUTES,
   ...SERVICE_LOCATIONS_ROUTES,
   ...SETTINGS_ROUTES,
@@ -50,7 +52,6 @@ export const LATER_ROUTES: RouteDeclarations = {
 export const LATER_SCREENS: Partial<Record<RouteName, () => Promise<ComponentType>>> = {
   '/authorization-help': async () => (await import('../bl/screens/authorization-help')).AuthorizationHelp,
   '/registration/owner': async () => (await import('../bl/screens/registration/registration-owner-data')).RegistrationOwnerData,
-  '/registration/organization': async () => (await import('../bl/screens/registration/registration-organization-data')).RegistrationOrganizationData,
   '/language': async () => (await import('./language-route')).LanguageRoute,
   '/business-notifications/category/notification': async () =>
     (await import('../bl/screens/business-notifications/category-notification')).CategoryNotification,

@@ -106,7 +106,7 @@ describe('the organization data page', () => {
   });
 
   it('keeps the typed form when left by the round back button and by the app bar', async () => {
-    render(<NavigatorHost navigator={rootNavigator} routes={{ '/': () => <div />, '/registration/organization': RegistrationOrganizationData }} />);
+    await h.showRoute('/registration/organization', undefined, { pages: { '/': () => <div /> } });
     const visit = async () => {
       act(() => void rootNavigator.push('/registration/organization'));
       await act(() => settle());
@@ -116,7 +116,6 @@ describe('the organization data page', () => {
       fireEvent.click(screen.getAllByRole('button', { name: 'Back' })[which]);
       await act(() => settle());
     };
-    await visit();
     fireEvent.change(screen.getByLabelText('Name'), { target: { value: 'Sparkling Wash' } });
     await leave(roundBack);
     await visit();

@@ -1,5 +1,4 @@
 import { useState, type FocusEvent, type ReactNode } from 'react';
-import { useAfterPop } from '~/platform/navigator';
 import { settings } from '~/platform/settings';
 import { useSubscription } from '~/platform/state/react';
 import { inLanguage } from '~/l10n/in-language';
@@ -37,15 +36,15 @@ import { asKeyboard } from '~/toolkit/converters/keyboard';
 import { useControllerText } from '~/toolkit/controllers/use-controller-text';
 import { useKeyboardInset } from '~/toolkit/widgets/keyboard-inset';
 import { timeZones, type TimeZoneChoice } from '~/bl/constants/time-zones';
-import { createOrganization, ORGANIZATION_DATA_SCREEN_NONE, updateCreateOrganizationLastReg } from '~/bl/korvel/models/registration';
+import { createOrganization, keepOrganizationForm, ORGANIZATION_DATA_SCREEN_NONE, organizationFormEdited } from '~/bl/korvel/models/registration';
 import type { OrganizationFormValues, OrganizationParams } from '~/bl/utils/records';
 import { applyTimeZone } from '~/bl/utils/registration';
 import { ORGANIZATION_DATA_TEXTS as TEXTS } from '~/l10n/registration-texts';
 
 // The route "/registration/organization": the car wash's name, address, coordinates, lanes and
-// time zone, created with the owner's sign-in. The form is kept in the model whenever the screen
-// is left (the app bar's back to the sign-in, the round back button, the browser's back), so it
-// comes back as it was. The checks run in order and only the first failure is told; the name,
+// time zone, created with the owner's sign-in. What is typed reaches the model as it is typed, and
+// is kept there whenever the screen is left (the app bar's back to the sign-in, or a back pop: the
+// round back button, the browser's back), so it comes back as it was. The checks run in order and only the first failure is told; the name,
 // the address and the lanes go to the server trimmed.
 
 const COORDINATES_SEPARATOR = ', ';
@@ -139,10 +138,8 @@ export function RegistrationOrganizationData(): ReactNode {
   const [hasFocus, setHasFocus] = useState(false);
   const keyboard = useKeyboardInset(true);
 
-  const save = () => updateCreateOrganizationLastReg(form);
-  useAfterPop(save);
   const toSignIn = () => {
-    save();
+    keepOrganizationForm();
     void navigatorPushNamedAndRemoveUntil('/');
   };
   const complete = [form.name, form.address, form.coords, form.lanes].every((text) => text.trim() !== '');
@@ -159,9 +156,17 @@ export function RegistrationOrganizationData(): ReactNode {
     if (link === null) void showSnackbar({ message: inLanguage(TEXTS.enterAddress, l10n) });
     else void launchUrl(link);
   };
-  const field = (labelText: string | null, hintText: string, controller: typeof tcName, keyboardType?: unknown) => (
+  type TextKey = 'name' | 'address' | 'coords' | 'lanes';
+  const field = (key: TextKey, labelText: string | null, hintText: string, controller: typeof tcName, keyboardType?: unknown) => (
     <div data-organization-field="">
-      <TextFormField labelText={labelText} hintText={hintText} controller={controller} keyboardType={keyboardType} onTapOutside={unfocusField} />
+      <TextFormField
+        labelText={labelText}
+        hintText={hintText}
+        controller={controller}
+        keyboardType={keyboardType}
+        onChanged={(text) => organizationFormEdited({ ...form, [key]: text })}
+        onTapOutside={unfocusField}
+      />
     </div>
   );
 
@@ -177,8 +182,8 @@ export function RegistrationOrganizationData(): ReactNode {
           <ScreenHeader title={inLanguage(TEXTS.carWash, l10n)} caption={l10n.fillBasicData} />
           <DividerLine height={56} />
           <div style={{ display: 'flex', flexDirection: 'column', gap: 20 }}>
-            {field(l10n.title, l10n.enterCarWashName, tcName)}
-            {field(l10n.carWashAddress, l10n.enterCarWashAddress, tcAddress)}
+            {field('name', l10n.title, l10n.enterCarWashName, tcName)}
+            {field('address', l10n.carWashAddress, l10n.enterCarWashAddress, tcAddress)}
             <div style={{ display: 'flex', flexDirection: 'column' }}>
               <ThreePartRowTile
                 leftFlex={1}
@@ -190,18 +195,20 @@ export function RegistrationOrganizationData(): ReactNode {
                   </TapArea>
                 }
               />
-              {field(null, l10n.enterOrCopyCoordinates, tcCoords)}
+              {field('coords', null, l10n.enterOrCopyCoordinates, tcCoords)}
               <div style={{ height: 6 }} />
               <Text text={l10n.coordinatesFormat} themeKey="body-medium" fontWeightKey="400" opacity={0.4} />
             </div>
-            {field(l10n.workstationCount, l10n.enterWorkstationCount, tcLanes, asKeyboard('phone'))}
+            {field('lanes', l10n.workstationCount, l10n.enterWorkstationCount, tcLanes, asKeyboard('phone'))}
             <DropdownMenuFixed
                 label={caption(l10n.timeZone)}
                 items={timeZones().map((entry) => entry.label)}
                 selectedItem={timeZone.label}
                 onChanged={(label) => {
                   const chosen = timeZones().find((entry) => entry.label === label);
-                  if (chosen) zoneCell.reset(chosen);
+                  if (!chosen) return;
+                  zoneCell.reset(chosen);
+                  organizationFormEdited({ ...form, timeZone: chosen });
                 }}
                 height={48}
                 contentPadding={edgeInsetsLtrb(14, 16, 14, 16)}

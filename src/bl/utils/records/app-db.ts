@@ -347,7 +347,12 @@ export interface AppDb {
   availability: Slice;
   sendPhoneConfirmation: TempSlice<PhoneConfirmationReply, PhoneConfirmationParams | null>;
   createConfirmedUser: TempSlice<ConfirmedUser, ConfirmedUserParams | null>;
-  createOrganization: TempSlice<CreatedOrganization, OrganizationParams | null> & { lastReg: OrganizationFormValues | null };
+  createOrganization: TempSlice<CreatedOrganization, OrganizationParams | null> & {
+    /** The form as it was left, which the page starts from. */
+    lastReg: OrganizationFormValues | null;
+    /** The form as it stands on the page since it came; nothing until a field changes. */
+    editing: OrganizationFormValues | null;
+  };
   registrationFormModalSection: Record<ModalSectionKey, boolean>;
   registrationFormSendingMethod: SendingMethod;
   registerDevice: { data: unknown; error: string | null };

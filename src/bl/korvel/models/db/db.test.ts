@@ -31,7 +31,7 @@ const EXPECTED = {
   availability: S,
   sendPhoneConfirmation: { ...S, temp: null },
   createConfirmedUser: { ...S, temp: null },
-  createOrganization: { ...S, temp: null, lastReg: null },
+  createOrganization: { ...S, temp: null, lastReg: null, editing: null },
   registrationFormModalSection: { sendingChoice: true, codeEnter: false },
   registrationFormSendingMethod: { whatsapp: false, tg: false, max: false, sms: false },
   registerDevice: { data: null, error: null },

@@ -53,7 +53,7 @@ export function buildInitialDb(): AppDb {
     availability: slice(),
     sendPhoneConfirmation: { ...slice(), temp: null },
     createConfirmedUser: { ...slice(), temp: null },
-    createOrganization: { ...slice(), temp: null, lastReg: null },
+    createOrganization: { ...slice(), temp: null, lastReg: null, editing: null },
     registrationFormModalSection: { sendingChoice: true, codeEnter: false },
     registrationFormSendingMethod: { whatsapp: false, tg: false, max: false, sms: false },
     registerDevice: { data: null, error: null },

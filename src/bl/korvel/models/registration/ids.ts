@@ -62,7 +62,9 @@ declare module '~/platform/state/types' {
     'bl.korvel.models.registration/create-org-time-utc-success': [string];
     'bl.korvel.models.registration/create-organization-success': [unknown];
     'bl.korvel.models.registration/create-organization-error': [ErrorKey];
-    'bl.korvel.models.registration/update-create-organization-last-reg': [OrganizationFormValues];
+    'bl.korvel.models.registration/organization-data-entered': [];
+    'bl.korvel.models.registration/organization-form-edited': [OrganizationFormValues];
+    'bl.korvel.models.registration/organization-form-kept': [];
 
     'bl.korvel.models.registration/availability': [];
     'bl.korvel.models.registration/availability-success': [unknown];

@@ -81,6 +81,10 @@ export function createOrganization(params: OrganizationParams): void {
   dispatch(['bl.korvel.models.registration/create-organization', params]);
 }
 
-export function updateCreateOrganizationLastReg(values: OrganizationFormValues): void {
-  dispatch(['bl.korvel.models.registration/update-create-organization-last-reg', values]);
+export function organizationFormEdited(values: OrganizationFormValues): void {
+  dispatch(['bl.korvel.models.registration/organization-form-edited', values]);
+}
+
+export function keepOrganizationForm(): void {
+  dispatch(['bl.korvel.models.registration/organization-form-kept']);
 }

@@ -1,5 +1,5 @@
 import { describe, expect, it } from 'vitest';
-import { regEventDb } from '~/platform/state';
+import { dispatch, regEventDb } from '~/platform/state';
 import { tokenValid } from '../../../../../e2e/stand-in/routes/service-locations';
 import { OK, FAIL, settle } from '../test-harness';
 import { SERVER_TIME, fieldsOf, useRegistrationHarness } from './test-support';
@@ -119,5 +119,23 @@ describe('organization creation', () => {
     expect([h.sent('registration/owner_organization'), h.sent('registration/create_organization')].map((sent) => sent.length)).toEqual([1, 2]);
     expect(h.db().session.signInEmployee).toMatchObject({ sessionId: 'S-32-ab', organizationId: 43 });
     expect(h.effects).toEqual([['nav-to', '/zu-ride-signing']]);
+  });
+});
+
+describe('the organization form left on its page', () => {
+  const form = (name: string) => ({ name, address: '', coords: '', lanes: '', timeZone: { label: 'GMT+03:00, Moscow', timeOffset: '+3', timeCity: 'Moscow' } });
+
+  it('keeps what was typed since the page came, and nothing typed on a visit left otherwise', async () => {
+    h.given((draft) => void (draft.createOrganization.lastReg = form('Sparkling Wash')));
+    // Typed on a visit that went on forward, then a new visit left without typing.
+    dispatch(['bl.korvel.models.registration/organization-form-edited', form('Stale')]);
+    dispatch(['bl.korvel.models.registration/organization-data-entered']);
+    dispatch(['bl.korvel.models.registration/organization-form-kept']);
+    await settle();
+    expect(h.db().createOrganization.lastReg?.name).toBe('Sparkling Wash');
+    dispatch(['bl.korvel.models.registration/organization-form-edited', form('Clean Car')]);
+    dispatch(['bl.korvel.models.registration/organization-form-kept']);
+    await settle();
+    expect(h.db().createOrganization).toMatchObject({ lastReg: { name: 'Clean Car' }, editing: null });
   });
 });

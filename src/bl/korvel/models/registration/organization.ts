@@ -71,9 +71,13 @@ export function registerOrganizationGroup(): void {
     ),
     snackbar: { message: error, statusKey: 'error' },
   }));
-  regEventDb('bl.korvel.models.registration/update-create-organization-last-reg', (db, [, lastReg]) =>
-    patch(db, 'createOrganization', { lastReg: lastReg }),
-  );
+  // The page starts from the form as it was left; what is typed there is kept when it is left.
+  regEventDb('bl.korvel.models.registration/organization-data-entered', (db) => patch(db, 'createOrganization', { editing: null }));
+  regEventDb('bl.korvel.models.registration/organization-form-edited', (db, [, editing]) => patch(db, 'createOrganization', { editing }));
+  regEventDb('bl.korvel.models.registration/organization-form-kept', (db) => {
+    const { editing } = db.createOrganization;
+    return editing === null ? db : patch(db, 'createOrganization', { lastReg: editing, editing: null });
+  });
   regSub('bl.korvel.models.registration/create-organization-loading?', (db) => db.createOrganization.loading);
   regSub('bl.korvel.models.registration/create-organization-error', (db) => db.createOrganization.error);
   regSub('bl.korvel.models.registration/created-organization', (db) => db.createOrganization.data ?? null);
