@@ -20,7 +20,6 @@ const FILES_WITH_OWN_APP_BAR = [
   'src/bl/screens/authorization-help.tsx',
   'src/bl/screens/language.tsx',
   'src/bl/screens/queue/queue-add.tsx',
-  'src/bl/screens/registration/registration-organization-data.tsx',
   'src/bl/screens/registration/registration-owner-data.tsx',
   'src/bl/screens/reservations-search.tsx',
   'src/bl/screens/zu-ride-reservations-themes.tsx',

@@ -1,6 +1,6 @@
-import { act, fireEvent, render, screen } from '@testing-library/react';
+import { act, fireEvent, screen } from '@testing-library/react';
 import { beforeEach, describe, expect, it } from 'vitest';
-import { NavigatorHost, rootNavigator } from '~/platform/navigator';
+import { rootNavigator } from '~/platform/navigator';
 import { settings } from '~/platform/settings';
 import { lookupAppLocalizations } from '~/l10n/app-localizations';
 import { currentLocale } from '~/base/utils/language';
@@ -9,7 +9,7 @@ import { register as registerRegistration } from '~/bl/korvel/models/registratio
 import { settle } from '~/bl/korvel/models/test-harness';
 import { applyTimeZone } from '~/bl/utils/registration';
 import { useScreenHarness } from '../screen-test-support';
-import { mapsSearchLink, organizationFormError, organizationParams, RegistrationOrganizationData } from './registration-organization-data';
+import { mapsSearchLink, organizationFormError, organizationParams } from './registration-organization-data';
 
 // The organization data screen: its checks and what it sends, then the page as the owner uses it.
 
@@ -95,7 +95,7 @@ describe('the organization data page', () => {
   const value = (label: string) => (screen.getByLabelText(label) as HTMLInputElement).value;
 
   it('starts empty with the placeholder zone, Confirm disabled, and gives the keyboard the bar’s place', async () => {
-    await h.show(RegistrationOrganizationData);
+    await h.showRoute('/registration/organization');
     expect([value('Name'), value('Car wash address'), value('Number of workstations')]).toEqual(['', '', '']);
     expect(screen.getByRole('button', { name: /Time zone/ }).textContent).toContain('Select time zone');
     expect(confirm().disabled).toBe(true);
@@ -128,7 +128,7 @@ describe('the organization data page', () => {
   });
 
   it('tells what is wrong in a snackbar and sends nothing', async () => {
-    await h.show(RegistrationOrganizationData);
+    await h.showRoute('/registration/organization');
     fireEvent.click(screen.getByText('Copy from Yandex Maps'));
     await act(() => settle());
     expect(screen.getByText('Enter address')).toBeTruthy();
@@ -144,7 +144,7 @@ describe('the organization data page', () => {
 
   it('takes no taps while the organization is created', async () => {
     h.given((draft) => void (draft.createOrganization.loading = true));
-    await h.show(RegistrationOrganizationData);
+    await h.showRoute('/registration/organization');
     expect(screen.getByText('Create car wash')).toBeTruthy();
     expect(screen.getByTestId('organization-data-page').hasAttribute('inert')).toBe(true);
     expect(confirm().disabled).toBe(true);

@@ -2,7 +2,6 @@ import { useState, type FocusEvent, type ReactNode } from 'react';
 import { settings } from '~/platform/settings';
 import { useSubscription } from '~/platform/state/react';
 import { inLanguage } from '~/l10n/in-language';
-import { REGISTRATION_SCREEN_TEXTS } from '~/l10n/registration-texts';
 import type { AppLocalizations } from '~/l10n/app-localizations';
 import { color } from '~/base/theme/core';
 import { borderSide, outlineInputBorder } from '~/base/utils/borders';
@@ -25,7 +24,6 @@ import { ScreenHeader } from '~/base/widgets/headers/screen-header';
 import { SvgPicture } from '~/base/widgets/images/svg-picture';
 import { TextFormField } from '~/base/widgets/inputs/text-form-field';
 import { SpinnerWithDescriptionShadowed } from '~/base/widgets/loading/spinner-with-description-shadowed';
-import { TypedAppBar } from '~/base/widgets/navigation/typed-app-bar';
 import { showSnackbar } from '~/base/widgets/popups/show-snackbar';
 import { Text } from '~/base/widgets/text/text';
 import { ThreePartRowTile } from '~/base/widgets/tiles/three-part-row-tile';
@@ -39,6 +37,7 @@ import { timeZones, type TimeZoneChoice } from '~/bl/constants/time-zones';
 import { createOrganization, keepOrganizationForm, ORGANIZATION_DATA_SCREEN_NONE, organizationFormEdited } from '~/bl/korvel/models/registration';
 import type { OrganizationFormValues, OrganizationParams } from '~/bl/utils/records';
 import { applyTimeZone } from '~/bl/utils/registration';
+import { ScreenFrame } from '~/bl/widgets/screen-frame';
 import { ORGANIZATION_DATA_TEXTS as TEXTS } from '~/l10n/registration-texts';
 
 // The route "/registration/organization": the car wash's name, address, coordinates, lanes and
@@ -171,9 +170,8 @@ export function RegistrationOrganizationData(): ReactNode {
   );
 
   return (
-    <div style={{ display: 'flex', flexDirection: 'column', height: '100%' }}>
-      <TypedAppBar title={inLanguage(REGISTRATION_SCREEN_TEXTS.registration, l10n)} onBack={toSignIn} />
-      <div data-testid="organization-data-page" inert={creating} style={{ flex: 1, minHeight: 0, position: 'relative', pointerEvents: creating ? 'none' : undefined }}>
+    <ScreenFrame onBack={toSignIn}>
+      <div data-testid="organization-data-page" inert={creating} style={{ height: '100%', position: 'relative', pointerEvents: creating ? 'none' : undefined }}>
         <div
           onFocus={(event: FocusEvent) => setHasFocus(inTextField(event.target))}
           onBlur={(event: FocusEvent) => setHasFocus(inTextField(event.relatedTarget))}
@@ -224,6 +222,6 @@ export function RegistrationOrganizationData(): ReactNode {
         {creating ? <SpinnerWithDescriptionShadowed description={inLanguage(TEXTS.createCarWash, l10n)} padding={edgeInsetsLtrb(0, 0, 0, 96)} /> : null}
         {hasFocus ? null : <BottomBar onBack={() => navigatorPop()} onConfirm={confirm} l10n={l10n} />}
       </div>
-    </div>
+    </ScreenFrame>
   );
 }
