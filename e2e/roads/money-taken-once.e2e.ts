@@ -233,3 +233,86 @@ describe('a receipt refunded in two tabs at once', () => {
     await first.context().close();
   });
 });
+
+/** How the second terminal meets the order: opened once the first saved, or told once it was paid there. */
+type Meeting = 'opened after' | 'told once';
+
+/**
+ * The first terminal's road when the second presses "Accept payment" over the payments it saved,
+ * what the second answers, and the charges and checks of each register.
+ */
+const SAVED_ELSEWHERE: Array<[
+  moment: string,
+  split: string,
+  switches: string,
+  reached: (first: Page) => Promise<unknown>,
+  meeting: Meeting,
+  answer: 'Cancel' | 'Print receipt without taking payment',
+  registers: { first: [charges: number, checks: unknown[]]; second: [charges: number, checks: unknown[]] },
+]> = [
+  ["the first's card step waits", 'Card', '&register-hang=startAcquiringOperation', (first) => until(async () => (await asked(first, 'startAcquiringOperation')) === 1), 'opened after', 'Cancel', { first: [1, ['SALE']], second: [0, []] }],
+  ["the first's check prints", 'Card', '&register-hang=printCheck', (first) => until(async () => (await asked(first, 'printCheck')) === 1), 'opened after', 'Cancel', { first: [1, ['SALE']], second: [0, []] }],
+  ["the first's cash check prints", 'Cash', '&register-hang=printCheck', (first) => until(async () => (await asked(first, 'printCheck')) === 1), 'opened after', 'Cancel', { first: [0, ['SALE']], second: [0, []] }],
+  ["the first's card step waits, the second told once", 'Card', '&register-hang=startAcquiringOperation', (first) => until(async () => (await asked(first, 'startAcquiringOperation')) === 1), 'told once', 'Cancel', { first: [1, ['SALE']], second: [0, []] }],
+  ["the first's tab closed after the charge", 'Card', '&register-hang=printCheckSlip', (first) => until(async () => (await asked(first, 'printCheckSlip')) === 1), 'opened after', 'Print receipt without taking payment', { first: [1, []], second: [0, ['SALE']] }],
+];
+
+// A terminal takes money without asking only for payments it saved itself. Cash or card on no
+// receipt that another terminal saved is asked about first, the receipt alone as the first answer.
+describe('payments another terminal saved', () => {
+  const browser = useBrowser();
+  beforeEach(() => control('reset'));
+
+  it.each(SAVED_ELSEWHERE)('while %s, the second is asked before its register runs', async (moment, split, switches, reached, meeting, answer, registers) => {
+    const first = await terminal(browser(), switches);
+    const told = meeting === 'told once' ? await terminal(browser()) : null;
+    if (told) await splitPayment(told, [[split, '1500']]);
+    await splitPayment(first, [[split, '1500']]);
+    await payment(first).getByRole('button', { name: 'Accept payment' }).click();
+    await confirmation(first).getByRole('button', { name: 'Accept payment' }).click();
+    await reached(first);
+    const closed = moment.includes('tab closed');
+    const firstLog = await registerLog(first);
+    if (closed) await first.context().close();
+
+    let second: Page;
+    if (told) {
+      second = told;
+      await payment(second).getByRole('button', { name: 'Accept payment' }).click();
+      await second.getByText('This order was paid on another device, and no receipt has printed for it yet').waitFor();
+      await payment(second).getByText('Payment type', { exact: true }).waitFor();
+    } else {
+      second = await terminal(browser());
+      await payment(second).locator('[data-card="For payment"]').filter({ hasText: /For payment\s*0\s*₽/ }).waitFor();
+    }
+    await payment(second).getByRole('button', { name: 'Accept payment' }).click();
+    const question = second.getByRole('dialog');
+    await question.getByText('These payments were saved on another device. If the money was taken there, print the receipt only').waitFor();
+    await untouched(second);
+    if (moment === "the first's card step waits") {
+      await settled(second, question);
+      await second.screenshot({ path: 'e2e/artifacts/payments-saved-elsewhere.png' });
+    }
+    await question.getByRole('button', { name: answer }).click();
+    await question.waitFor({ state: 'detached' });
+
+    if (answer === 'Cancel') {
+      await releaseRegister(first);
+      await route(first, '/reservations-management').waitFor();
+      expect(await asked(first, 'startAcquiringOperation')).toBe(registers.first[0]);
+      expect((await registerLog(first)).checks).toEqual(registers.first[1]);
+    } else {
+      expect([firstLog.calls.filter((call) => call === 'startAcquiringOperation').length, firstLog.checks]).toEqual(registers.first);
+      await confirmation(second).getByRole('checkbox', { name: 'Print receipt without taking payment', checked: true }).waitFor();
+      await confirmation(second).getByRole('button', { name: 'Accept payment' }).click();
+      await second.getByText('Payment data saved successfully').waitFor();
+    }
+    expect([await asked(second, 'startAcquiringOperation'), (await registerLog(second)).checks]).toEqual(registers.second);
+    expect(await savedOrders()).toHaveLength(1);
+    const order = await serverOrder(second, ORDER, SESSION_ID);
+    expect(order).toMatchObject({ fully_paid: true, payments: [expect.objectContaining({ amount: 1500, payment_group: expect.objectContaining({ ordinal: 1 }) })] });
+    expect(order.payments).toHaveLength(1);
+    if (!closed) await first.context().close();
+    await second.context().close();
+  });
+});

@@ -409,7 +409,7 @@ describe('the register confirmation screen', OPENS_ROUTES, () => {
     const held = (payments: unknown[]) => ({ body: { status: 'success', data: { id: 5001, ordinal: 57, payments } } });
 
     it.each([
-      ['a payment whose saved payments another device replaced', { type: 'SALE', items: null }, 'Accept payment', held([{ id: 42, payment_destination_id: 1, amount: 1500, payment_group: null }]), 'This order was paid on another device'],
+      ['a payment whose saved payments another device replaced', { type: 'SALE', items: null }, 'Accept payment', held([{ id: 42, payment_destination_id: 1, amount: 1500, payment_group: null }]), 'This order was paid on another device, and no receipt has printed for it yet: its payments are saved on the server'],
       ['a refund whose receipt another device refunded', REFUND, 'Confirm refund', held([]), 'This receipt was already refunded'],
     ])('%s: nothing reaches the register and the screen below shows the order', async (_name, payment, button, server, message) => {
       await showScreen({

@@ -203,7 +203,12 @@ export interface PaymentScreenState {
   bonusCode: string;
   /** The bonus destination and amount whose write-off the client confirmed; a changed amount asks again. */
   confirmedBonus: { id: unknown; amount: unknown } | null;
+  /** The employee is asked how to go on with payments another device saved. */
+  savedElsewhere: boolean;
 }
+
+/** How "Accept payment" goes on with payments on no receipt that another device saved. */
+export type SavedElsewhereAnswer = 'receipt-only' | 'take-payment';
 
 export interface CreateReservation {
   queue: QueueSeed;
@@ -220,7 +225,9 @@ export interface CreateReservation {
      * The order read again from the server before money moves: for "Accept payment", or for the
      * register's first step with the main button's press that goes on when the order is unchanged.
      */
-    serverRead?: { purpose: 'accept' } | { purpose: 'register'; press: unknown } | { purpose: 'settle' } | null;
+    serverRead?: { purpose: 'accept'; answer?: SavedElsewhereAnswer } | { purpose: 'register'; press: unknown } | { purpose: 'settle' } | null;
+    /** The employee's answer about payments saved on another device: "Print receipt without taking payment" is preset on the confirmation. */
+    receiptOnly?: boolean;
     /** An acceptance's save whose outcome was left unknown, until the order as the server holds it settles it. */
     unsettledSave?: UnsettledSave | null;
   };

@@ -19,6 +19,7 @@ export const paymentScreenSeed = (): PaymentScreenState => ({
   bonusStep: null,
   bonusCode: '',
   confirmedBonus: null,
+  savedElsewhere: false,
 });
 
 let createSeed: CreateReservation | undefined;

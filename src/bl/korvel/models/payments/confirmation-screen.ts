@@ -5,7 +5,7 @@ import { truthy } from '~/base/utils/truthy';
 import { isCashboxTbank } from '~/bl/utils/device';
 import type { PaymentCashboxErrors } from '~/bl/utils/l10n';
 import type { ErrorKey } from '~/bl/utils/slice';
-import { afterCardCharged, attemptInHand, isRegisterAsked, owedLog, question, RETURN } from '../cashbox';
+import { afterCardCharged, attemptInHand, isRegisterAsked, owedLog, question, RETURN, SALE } from '../cashbox';
 import type { AppDb, OrderServiceLine, RegisterAttempt } from '../db';
 import { confirmationFigures, isAcquiring, mainAction, type Figures } from './confirmation-figures';
 import { printableDocumentsForDevice } from '../sync';
@@ -105,8 +105,10 @@ export function registerConfirmationScreen(): void {
     const entry = entryOf(db);
     const documents = printableDocumentsForDevice(db);
     if (entry && dequal(entry.documents, documents)) return {};
+    // Payments another device saved, whose money the employee said was taken there, print the receipt alone.
+    const receiptOnly = !entry && db.createReservation.payment.receiptOnly === true && db.currentReservation.actions.newReservation.cashboxPayment?.type === SALE;
     const next = produce(db, (draft) => {
-      draft.cashbox.confirmationEntry = { ...entry, documents };
+      draft.cashbox.confirmationEntry = { ...entry, documents, ...(receiptOnly ? { printWithoutPayment: true } : {}) };
       // What the preferences remember of the register's shift counts from the first entry on.
       if (draft.cashShift.registerShiftOpen === null && typeof storedRegisterShift === 'boolean') draft.cashShift.registerShiftOpen = storedRegisterShift;
     });

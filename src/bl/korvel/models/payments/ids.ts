@@ -1,6 +1,6 @@
 import type { ErrorKey } from '~/bl/utils/slice';
 import type { RouteName } from '~/bl/constants/routes';
-import type { PaymentDestination, PaymentScreenState, PaymentToPrint, SavedReservation, SelectionEntry } from '../db';
+import type { PaymentDestination, PaymentScreenState, PaymentToPrint, SavedElsewhereAnswer, SavedReservation, SelectionEntry } from '../db';
 import type { ConfirmationOption, ConfirmationPress, ConfirmationProgress, ConfirmationView } from './confirmation-screen';
 import type { ConfirmationShift } from './confirmation-shift';
 import type { PaymentCashboxErrors } from '~/bl/utils/l10n';
@@ -65,8 +65,13 @@ declare module '~/platform/state/types' {
     'bl.korvel.models.payments/confirmation-rrn-typed': [text: string];
     'bl.korvel.models.payments/server-order-read': [order: unknown];
     'bl.korvel.models.payments/server-order-read-error': [ErrorKey];
-    /** `alreadySaved`: the server holds the selection as this device saved it; only the register is left. */
-    'bl.korvel.models.payments/payment-accept-checked': [{ alreadySaved: boolean }];
+    /**
+     * `alreadySaved`: the server holds the selection as this device saved it; only the register is left.
+     * `receiptOnly`: the payments were saved on another device, which took their money.
+     */
+    'bl.korvel.models.payments/payment-accept-checked': [{ alreadySaved: boolean; receiptOnly?: boolean }];
+    'bl.korvel.models.payments/saved-elsewhere-answered': [SavedElsewhereAnswer];
+    'bl.korvel.models.payments/saved-elsewhere-closed': [];
     'bl.korvel.models.payments/confirmation-press-checked': [ConfirmationPress];
     'bl.korvel.models.payments/unfinished-road-looked-up': [order: SavedReservation | null | undefined];
     'bl.korvel.models.payments/unfinished-road-ready': [];
@@ -116,6 +121,8 @@ declare module '~/platform/state/types' {
     /** Asks whether to save the changed payments before leaving the payment screen. */
     'bl.korvel.models.payments/ask-save-before-leaving': null;
     'bl.korvel.models.payments/show-bonus-dialog': null;
+    /** Asks how to go on with payments on no receipt that another device saved. */
+    'bl.korvel.models.payments/ask-saved-elsewhere': null;
   }
   interface CoeffectPayloads {
     /** Whether the navigator can pop when the event is handled. */

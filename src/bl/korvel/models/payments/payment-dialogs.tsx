@@ -8,13 +8,20 @@ import { useDisposal } from '~/base/utils/use-disposal';
 import { useSeededController } from '~/base/utils/use-seeded-controller';
 import { DialogCancelConfirm } from '~/base/widgets/dialogs/dialog-cancel-confirm';
 import { DialogTextButtons } from '~/base/widgets/dialogs/dialog-text-buttons';
+import { ElevatedButton } from '~/base/widgets/buttons/elevated-button';
+import { OutlinedButton } from '~/base/widgets/buttons/outlined-button';
+import { insetsCss } from '~/base/utils/geometry';
+import { navigatorPop } from '~/base/utils/navigation';
+import { inLanguage } from '~/l10n/in-language';
+import { CASHBOX_CONFIRMATION_TEXTS, PAYMENT_TEXTS } from '~/l10n/payment-texts';
 import { showDialog } from '~/base/widgets/dialogs/show-dialog';
 import { InputText } from '~/base/widgets/inputs/input-text';
 import { Text } from '~/base/widgets/text/text';
 import { PAYMENT_NOT_LOADED } from './payment-screen';
 
-// The payment screen's two questions, opened by its events: whether to save changed payments
-// before leaving, and the client's code for a bonus write-off (first sent, then entered).
+// The payment screen's questions, opened by its events: whether to save changed payments before
+// leaving, the client's code for a bonus write-off (first sent, then entered), and how to go on
+// with payments another device saved.
 
 function SaveBeforeLeaving() {
   const l10n = useL10n();
@@ -72,7 +79,29 @@ function BonusDialogBody() {
   );
 }
 
+/** Payments on no receipt that another device saved: the receipt alone comes first, as that device may have taken the money. */
+function SavedElsewhere() {
+  const l10n = useL10n();
+  useDisposal(() => dispatch(['bl.korvel.models.payments/saved-elsewhere-closed']));
+  return (
+    <div style={{ display: 'flex', flexDirection: 'column', gap: 12, padding: insetsCss(EI_20_24_20_24) }}>
+      <Text text={inLanguage(PAYMENT_TEXTS.savedElsewhere, l10n)} themeKey="body-large" fontWeightKey="400" alignKey="left" />
+      <div style={{ height: 12 }} />
+      <ElevatedButton onPressed={() => dispatch(['bl.korvel.models.payments/saved-elsewhere-answered', 'receipt-only'])}>
+        <Text text={inLanguage(CASHBOX_CONFIRMATION_TEXTS.printWithoutPayment, l10n)} themeKey="body-large" fontWeightKey="600" colorKey="on-btn-primary" alignKey="center" />
+      </ElevatedButton>
+      <OutlinedButton onPressed={() => dispatch(['bl.korvel.models.payments/saved-elsewhere-answered', 'take-payment'])}>
+        <Text text={inLanguage(PAYMENT_TEXTS.takePaymentHere, l10n)} themeKey="body-large" fontWeightKey="600" alignKey="center" />
+      </OutlinedButton>
+      <OutlinedButton onPressed={() => navigatorPop()}>
+        <Text text={l10n.cancel} themeKey="body-large" fontWeightKey="600" />
+      </OutlinedButton>
+    </div>
+  );
+}
+
 export function registerPaymentDialogs(): void {
+  regFx('bl.korvel.models.payments/ask-saved-elsewhere', () => void showDialog({ ctx: navigatorKey, child: <SavedElsewhere /> }));
   regFx('bl.korvel.models.payments/ask-save-before-leaving', () => void showDialog({ ctx: navigatorKey, child: <SaveBeforeLeaving /> }));
   regFx('bl.korvel.models.payments/show-bonus-dialog', () => void showDialog({ ctx: navigatorKey, child: <BonusDialogBody /> }));
 }

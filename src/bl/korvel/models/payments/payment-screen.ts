@@ -6,7 +6,7 @@ import type { ErrorKey } from '~/bl/utils/slice';
 import { getL10n } from '~/bl/utils/l10n';
 import { paymentsSaveSent, recordedSave, SALE } from '../cashbox';
 import { paymentScreenSeed } from '../db';
-import type { AppDb, Id, Payment as SavedPayment, PaymentDestination, PaymentScreenState, RegisterAttempt, SelectionEntry } from '../db';
+import type { AppDb, Id, Payment as SavedPayment, PaymentDestination, PaymentScreenState, RegisterAttempt, SavedElsewhereAnswer, SelectionEntry } from '../db';
 import { BOARD_ROUTE } from '../reservation/order-save';
 import { bonusWriteOff, isAcceptShown, isSameSelection, offeredDestinations, paymentGap, withRowReplaced, type PaymentGap } from './rules';
 import { calculationEntries, replaceSelectionEntries } from './selection';
@@ -57,7 +57,8 @@ function leave(db: AppDb, poppable: boolean) {
  * Payments this device already saved for the road (its register confirmation was left backwards)
  * are not saved again.
  */
-function accept(db: AppDb, alreadySaved: boolean) {
+function accept(checked: AppDb, alreadySaved: boolean, receiptOnly: boolean) {
+  const db = produce(checked, (draft) => void (draft.createReservation.payment.receiptOnly = receiptOnly));
   if (alreadySaved) return fromRegister(db, CONFIRMATION_ROUTE);
   const cashbox = db.device.cashbox === true;
   const fx: FxEntry[] = [];
@@ -84,9 +85,9 @@ function isSavedUntaken(db: AppDb): boolean {
 }
 
 /** Before anything is saved, the order is read again: it goes on only as this screen loaded it. */
-function acceptChecked(db: AppDb, stored: RegisterAttempt | null | undefined) {
+function acceptChecked(db: AppDb, stored: RegisterAttempt | null | undefined, answer?: SavedElsewhereAnswer) {
   if (db.device.cashbox === true && isRunningElsewhere(db, stored)) return refusedAsRunning();
-  return readServerOrder(db, { purpose: 'accept' });
+  return readServerOrder(db, answer ? { purpose: 'accept', answer } : { purpose: 'accept' });
 }
 
 function registerEvents(): void {
@@ -190,7 +191,16 @@ function registerEvents(): void {
       fx: [['bl.korvel.models.payments/show-bonus-dialog', null]],
     };
   }, [injectCofx('bl.korvel.models.cashbox/stored-register-attempt')]);
-  regEventFx('bl.korvel.models.payments/payment-accept-checked', ({ db }, [, { alreadySaved }]) => accept(db, alreadySaved));
+  regEventFx('bl.korvel.models.payments/payment-accept-checked', ({ db }, [, { alreadySaved, receiptOnly }]) => accept(db, alreadySaved, receiptOnly === true));
+  // The answer about payments another device saved: the order is read once more before going on,
+  // as it may have moved on there while the question was open.
+  regEventFx('bl.korvel.models.payments/saved-elsewhere-answered', ({ db, storedRegisterAttempt }, [, answer]) => {
+    if (!screenOf(db).savedElsewhere) return {};
+    const answered = withScreen(db, (screen) => void (screen.savedElsewhere = false));
+    const checked = acceptChecked(answered, storedRegisterAttempt, answer);
+    return { db: answered, ...checked, fx: [['nav-pop', null], ...(checked.fx ?? [])] };
+  }, [injectCofx('bl.korvel.models.cashbox/stored-register-attempt')]);
+  regEventFx('bl.korvel.models.payments/saved-elsewhere-closed', ({ db }) => ({ db: withScreen(db, (screen) => void (screen.savedElsewhere = false)) }));
   regEventFx('bl.korvel.models.payments/bonus-code-requested', ({ db }) => {
     const bonus = bonusWriteOff(screenOf(db).pds, selectionOf(db));
     return { fx: [...dispatches(['bl.korvel.models.payments/payments-send-confirmation-code', bonus?.amount])] };

@@ -4,7 +4,10 @@ import { dispatches, regEventFx, regSub, type Effects, type FxEntry } from '~/pl
 import * as api from '~/bl/api/reservation-form';
 import { sessionContext } from '~/bl/utils/db';
 import { getL10n } from '~/bl/utils/l10n';
-import { RETURN } from '../cashbox/fiscal-check';
+import { truthy } from '~/base/utils/truthy';
+import { inLanguage } from '~/l10n/in-language';
+import { PAYMENT_TEXTS } from '~/l10n/payment-texts';
+import { isRegisterAsked, RETURN, SALE } from '../cashbox';
 import type { AppDb, Payment, RegisterAttempt, SavedReservation } from '../db';
 import { withLoadedOrder } from '../reservation/order-load';
 import { failure } from '../reservations/action-effects';
@@ -19,6 +22,10 @@ import { holdsAsSent, saveLanded, unsettledOf, withUnsettled } from './unsettled
 // so, and shows the order as the server has it. On one device, a register attempt kept in the
 // preferences for the order by another tab also stops the road before it starts. The same read
 // settles an acceptance's save that got no answer (`unsettled-save.ts`).
+//
+// A device takes money without asking only for payments it saved itself. Cash or card on no
+// receipt that another device saved may be the money that device is taking right now, or took
+// before its road was cut: the employee is asked first, and may print the receipt alone.
 
 type Read = NonNullable<AppDb['createReservation']['payment']['serverRead']>;
 
@@ -51,6 +58,25 @@ export function ownSaved(db: AppDb): readonly Payment[] | null {
 function isOwnSave(db: AppDb, server: SavedReservation): boolean {
   const saved = ownSaved(db);
   return saved !== null && isSamePayments(server.payments, saved);
+}
+
+/** Whether a payment is cash or card, the money a register takes. */
+function isTakenByRegister(db: AppDb, payment: Payment): boolean {
+  const destination = (db.globalConfig.data?.constants?.paymentDestinations ?? []).find((each) => dequal(each.id, payment.paymentDestinationId));
+  return destination?.paymentType === 'cash' || destination?.paymentType === 'card';
+}
+
+/**
+ * The server's cash and card payments on no receipt that this device did not save: neither its
+ * own save's reply nor its record of the register road (kept across a reload) holds them.
+ */
+export function savedElsewhere(db: AppDb, server: SavedReservation): Payment[] {
+  const attempt = db.cashbox.attempt;
+  const road = attempt && attempt.docType === SALE && dequal(attempt.reservationId, server.id) ? attempt : null;
+  // A save this device took back again left nothing of its own on the order.
+  if (road && (isRegisterAsked(road) || (road.saved && !road.saved.takenBack))) return [];
+  const own = ownSaved(db) ?? [];
+  return (server.payments ?? []).filter((payment) => !truthy(payment.paymentGroup) && isTakenByRegister(db, payment) && !own.some((saved) => dequal(saved.id, payment.id)));
 }
 
 /** Whether the server holds the payments the road must find to go on. */
@@ -101,13 +127,29 @@ function settled(db: AppDb, server: SavedReservation, read: Read): Effects<AppDb
 
 /**
  * What the road does once the server holds what it expects. An acceptance whose selection the
- * server already holds as this device saved it goes on from the register, saving nothing again.
+ * server already holds as this device saved it (or as the employee was asked about it) goes on
+ * from the register, saving nothing again; one that would take money for payments another device
+ * saved asks first.
  */
-function goOn(db: AppDb, server: SavedReservation, read: Read): FxEntry[] {
-  if (read.purpose === 'register') return dispatches(['bl.korvel.models.payments/confirmation-press-checked', read.press as never]);
-  const alreadySaved = db.device.cashbox === true && isOwnSave(db, server)
+function goOn(db: AppDb, server: SavedReservation, read: Read): Effects<AppDb> {
+  if (read.purpose === 'register') return { db, fx: dispatches(['bl.korvel.models.payments/confirmation-press-checked', read.press as never]) };
+  const answer = read.purpose === 'accept' ? read.answer : undefined;
+  if (db.device.cashbox === true && !answer && savedElsewhere(db, server).length > 0) {
+    return { db: produce(db, (draft) => void (draft.createReservation.payment.screen.savedElsewhere = true)), fx: [['bl.korvel.models.payments/ask-saved-elsewhere', null]] };
+  }
+  // Payments asked about that the server holds as the selection has them are not saved again either.
+  const alreadySaved = db.device.cashbox === true && (isOwnSave(db, server) || answer !== undefined)
     && holdsAsSent(server.payments, db.createReservation.payment.selectedPaymentDestinations ?? []);
-  return dispatches(['bl.korvel.models.payments/payment-accept-checked', { alreadySaved }]);
+  return { db, fx: dispatches(['bl.korvel.models.payments/payment-accept-checked', { alreadySaved, receiptOnly: answer === 'receipt-only' }]) };
+}
+
+/** What the stop tells: what the server now holds of the order. */
+function stopNotice(db: AppDb, order: SavedReservation, receiptGone: boolean): string {
+  const l10n = getL10n();
+  if (receiptGone) return l10n.receiptAlreadyRefunded;
+  // A terminal says whether the receipt is still to print; a phone prints none.
+  if (db.device.cashbox === true && savedElsewhere(db, order).length > 0) return inLanguage(PAYMENT_TEXTS.paidElsewhereNoReceipt, l10n);
+  return order.fullyPaid === true ? l10n.orderPaidOnAnotherDevice : inLanguage(PAYMENT_TEXTS.paymentsChangedElsewhere, l10n);
 }
 
 /** The order as the server has it replaces the one loaded; the payment screen's own state stays. */
@@ -116,10 +158,9 @@ function stopped(db: AppDb, order: SavedReservation, read: Read): Effects<AppDb>
   const refund = db.currentReservation.actions.newReservation.cashboxPayment;
   const receiptGone = isRefund(db) && !(order.payments ?? []).some((payment) => dequal(receiptOf(payment), refund?.number));
   const loaded = produce(withLoadedOrder(db, order), (draft) => void (draft.createReservation.payment.screen = screen));
-  const l10n = getL10n();
   return {
     db: loaded,
-    snackbar: { message: receiptGone ? l10n.receiptAlreadyRefunded : l10n.orderPaidOnAnotherDevice, statusKey: 'info' },
+    snackbar: { message: stopNotice(db, order, receiptGone), statusKey: 'info' },
     fx: [
       // The payment screen prices the order it now shows.
       ...(screen?.entered ? dispatches(['bl.korvel.models.payments/payments-calculate', calculationEntries(loaded.createReservation.payment.selectedPaymentDestinations ?? [])]) : []),
@@ -140,7 +181,7 @@ export function registerServerOrder(): void {
     // An unanswered save of this acceptance, written late, is not saved again.
     const unsettled = unsettledOf(cleared);
     if (read.purpose === 'accept' && unsettled && dequal(server.id, orderOf(db)?.id) && holdsAsSent(server.payments, unsettled.sent)) return saveLanded(cleared, server, true);
-    if (holdsExpected(db, server, read)) return { db: withUnsettled(cleared, null), fx: goOn(db, server, read) };
+    if (holdsExpected(db, server, read)) return goOn(withUnsettled(cleared, null), server, read);
     return stopped(cleared, server, read);
   });
   regEventFx('bl.korvel.models.payments/server-order-read-error', ({ db }, [, error]) => {

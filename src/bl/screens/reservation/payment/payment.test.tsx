@@ -183,6 +183,45 @@ describe('the payment screen', OPENS_ROUTES, () => {
   // The register confirmation was left backwards, with the order kept, after "Accept payment"
   // saved its payments: the server now holds this device's own save, which a new press goes on
   // from, while anything another device did to the payments since still stops it.
+  // Payments another terminal saved may be the money it is taking: asked about before the register.
+  describe('payments on no receipt that another terminal saved', () => {
+    const SAVED_ELSEWHERE = { ...ORDER, payments: [{ id: 61, paymentDestinationId: 2, title: 'Card', amount: 1200, paymentGroup: null }], fullyPaid: true, shouldPrintFiscalCheckForTBankKassa: true };
+
+    it.each<[string, { shown: string; receiptOnly: boolean | undefined }]>([
+      ['Print receipt without taking payment', { shown: 'register', receiptOnly: true }],
+      ['Take payment on this device', { shown: 'register', receiptOnly: false }],
+      ['Cancel', { shown: 'Payment type', receiptOnly: undefined }],
+    ])('"Accept payment" asks first; "%s" goes on without saving them again', async (chosen, { shown, receiptOnly }) => {
+      answer({ calculate: () => OK({ price_with_discount: 1200, remaining_amount: 0 }), read: OK(SAVED_ELSEWHERE) });
+      h.given((db) => void (db.device.flavor = 'tbank'));
+      await show({ selection: [{ ...card, amount: 1200, paymentId: 61, paymentGroup: null }], order: SAVED_ELSEWHERE, terminal: true });
+      fireEvent.click(screen.getByRole('button', { name: 'Accept payment' }));
+      await act(() => settle());
+      const dialog = screen.getByRole('dialog');
+      expect(within(dialog).getByText('These payments were saved on another device. If the money was taken there, print the receipt only')).toBeTruthy();
+      expect(h.db().createReservation.payment.receiptOnly).toBeUndefined();
+      fireEvent.click(within(dialog).getByRole('button', { name: chosen }));
+      await act(() => settle());
+      expect(screen.queryByRole('dialog')).toBeNull();
+      expect(screen.getByText(shown)).toBeTruthy();
+      expect(h.http.requests.filter((request) => request.method === 'PUT')).toEqual([]);
+      expect(h.db().createReservation.payment.receiptOnly).toBe(receiptOnly);
+    });
+
+    it('a terminal whose record of the road holds the save (its own, before a reload) goes on from it without asking', async () => {
+      answer({ calculate: () => OK({ price_with_discount: 1200, remaining_amount: 0 }), read: OK(SAVED_ELSEWHERE) });
+      h.given((db) => {
+        db.device.flavor = 'tbank';
+        const sent = [{ ...card, amount: 1200 }];
+        db.cashbox.attempt = { reservationId: 2, docType: 'SALE', number: null, card: null, check: null, checkText: null, cardArgs: null, saved: { sent, before: [], outcome: 'written' } };
+      });
+      await show({ selection: [{ ...card, amount: 1200, paymentId: 61, paymentGroup: null }], order: SAVED_ELSEWHERE, terminal: true });
+      expect(screen.queryByRole('dialog')).toBeNull();
+      expect(screen.getByText('register')).toBeTruthy();
+      expect(h.http.requests.filter((request) => request.method === 'PUT')).toEqual([]);
+    });
+  });
+
   describe('"Accept payment" again after leaving the register confirmation', () => {
     const SAVED_HERE = { ...ORDER, payments: [{ id: 41, payment_destination_id: 1, title: 'Cash', amount: 1200, payment_group: null }], fully_paid: true };
     const FOREIGN = { id: 52, payment_destination_id: 2, title: 'Card', amount: 300, payment_group: null };
@@ -214,7 +253,7 @@ describe('the payment screen', OPENS_ROUTES, () => {
       await act(() => settle());
       expect(screen.getByText(shown)).toBeTruthy();
       expect(puts()).toHaveLength(1);
-      expect(h.snackbars.map((snackbar) => snackbar.message).includes('This order was paid on another device')).toBe(stopped);
+      expect(h.snackbars.some((snackbar) => String(snackbar.message).startsWith('This order was paid on another device'))).toBe(stopped);
       if (!stopped) expect(h.db().currentReservation.actions.newReservation.cashboxPayment).toMatchObject({ type: 'SALE' });
     });
   });
