@@ -30,12 +30,14 @@ async function untouched(page: Page): Promise<void> {
 }
 const savedOrders = async () => (await appliedRequests(ORDERS_PATH)).filter((entry) => entry.method === 'PUT' && entry.succeeded);
 
+const terminalAddress = (switches = '') => `${inject('appUrl')}/?register=tbank&register-shift=open&payment=${ORDER}${switches}`;
+
 /** A terminal of its own (a browser context of its own) on the order's payment screen. */
 async function terminal(browser: Browser, switches = ''): Promise<Page> {
   const page = await openPhonePage(browser, 'about:blank', { locale: 'en-US', viewport: VIEWPORT });
   await seedStoredSession(page, SESSION);
   await seedRegisterShiftOpen(page);
-  await page.goto(`${inject('appUrl')}/?register=tbank&register-shift=open&payment=${ORDER}${switches}`);
+  await page.goto(terminalAddress(switches));
   await page.getByRole('button', { name: 'Proceed to payment' }).click();
   await payment(page).getByText(`Payment for order # ${1000 + ORDER}`).waitFor();
   return page;
@@ -314,5 +316,44 @@ describe('payments another terminal saved', () => {
     expect(order.payments).toHaveLength(1);
     if (!closed) await first.context().close();
     await second.context().close();
+  });
+});
+
+// The log a closed tab owed goes as the order opens again, and leaves the employee on the order:
+// its payment screen then shows the receipt this terminal printed, and offers no payment to take.
+describe('an order whose owed log went as it opened again', () => {
+  const browser = useBrowser();
+  beforeEach(() => control('reset'));
+
+  it('shows its payments on their receipt, with nothing left to take or to tell', async () => {
+    const first = await terminal(browser());
+    let logCut = false;
+    await first.route('**/print_requests/*/log_success', (request) => {
+      logCut = true;
+      return request.abort();
+    });
+    await splitPayment(first, [['Card', '1500']]);
+    await payment(first).getByRole('button', { name: 'Accept payment' }).click();
+    await confirmation(first).getByRole('button', { name: 'Accept payment' }).click();
+    await until(() => logCut);
+    const before = await registerLog(first);
+    await first.close();
+
+    const again = await first.context().newPage();
+    await again.goto(terminalAddress());
+    await again.getByText('Payment data saved successfully').waitFor();
+    await again.getByRole('button', { name: 'Proceed to payment' }).click();
+    await payment(again).getByText('Payment type', { exact: true }).waitFor();
+    await payment(again).locator('[data-card="For payment"]').filter({ hasText: /For payment\s*0\s*₽/ }).waitFor();
+    await payment(again).getByRole('button', { name: 'Accept payment' }).waitFor({ state: 'hidden' });
+    await settled(again, payment(again));
+    await again.screenshot({ path: 'e2e/artifacts/owed-log-order-shown.png' });
+
+    expect([before.calls.filter((method) => method === 'startAcquiringOperation').length, before.checks]).toEqual([1, ['SALE']]);
+    await untouched(again);
+    const logged = (await appliedRequests()).filter((entry) => entry.path.endsWith('/log_success') && entry.succeeded);
+    expect(logged).toHaveLength(1);
+    expect((await serverOrder(again, ORDER, SESSION_ID)).payments).toEqual([expect.objectContaining({ amount: 1500, payment_group: expect.objectContaining({ ordinal: 1 }) })]);
+    await again.context().close();
   });
 });

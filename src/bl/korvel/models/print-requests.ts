@@ -140,7 +140,7 @@ export function register(): void {
       const { uuid, owed } = slices(db).log.temp ?? { uuid: null, owed: false };
       const logged = uuid ? dispatches(['bl.korvel.models.cashbox/receipt-logged', uuid]) : [];
       const saved = { snackbar: { message: getL10n().paymentDataSavedSuccessfully, statusKey: 'success' as const } };
-      if (owed) return { ...saved, fx: logged };
+      if (owed) return { ...saved, fx: [...logged, ...dispatches(['bl.korvel.models.payments/owed-log-landed'])] };
       return { ...saved, 'nav-to': BOARD_ROUTE, fx: [...logged, ...dispatches(['bl.korvel.models.reservation/clear-reservation-state'])] };
     },
     loadingSub: 'bl.korvel.models.print-requests/sub-log-loading?',

@@ -72,6 +72,9 @@ declare module '~/platform/state/types' {
     'bl.korvel.models.payments/payment-accept-checked': [{ alreadySaved: boolean; receiptOnly?: boolean }];
     'bl.korvel.models.payments/saved-elsewhere-answered': [SavedElsewhereAnswer];
     'bl.korvel.models.payments/saved-elsewhere-closed': [];
+    'bl.korvel.models.payments/owed-log-landed': [];
+    'bl.korvel.models.payments/owed-log-order-read': [order: unknown];
+    'bl.korvel.models.payments/owed-log-order-unread': [ErrorKey];
     'bl.korvel.models.payments/confirmation-press-checked': [ConfirmationPress];
     'bl.korvel.models.payments/unfinished-road-looked-up': [order: SavedReservation | null | undefined];
     'bl.korvel.models.payments/unfinished-road-ready': [];

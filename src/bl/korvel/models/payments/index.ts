@@ -6,6 +6,7 @@ import { registerPaymentDialogs } from './payment-dialogs';
 import { registerPaymentScreen } from './payment-screen';
 import { registerRefundScreen } from './refund-screen';
 import { registerRequests } from './requests';
+import { registerOwedLogLanded } from './owed-log-landed';
 import { registerSelection } from './selection';
 import { registerServerOrder } from './server-order';
 import { registerUnfinishedRoad } from './unfinished-road';
@@ -43,4 +44,5 @@ export function register(): void {
   registerRefundScreen();
   registerServerOrder();
   registerUnfinishedRoad();
+  registerOwedLogLanded();
 }

@@ -41,7 +41,7 @@ function startOf(order: SavedReservation): EntryDateTime | null {
 }
 
 /** The order's payments as chosen payment destinations, each with its payment id and group. */
-function chosenDestinations(db: AppDb, payments: Payment[]): SelectionEntry[] {
+export function chosenDestinations(db: AppDb, payments: Payment[]): SelectionEntry[] {
   const configured = db.globalConfig.data?.constants?.paymentDestinations ?? [];
   const selected = payments.map((payment) => {
     const destination = configured.find((candidate) => candidate.id === payment.paymentDestinationId);

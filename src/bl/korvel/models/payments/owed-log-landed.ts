@@ -1,0 +1,57 @@
+import { produce } from '~/platform/state/drafts';
+import { dequal } from 'dequal';
+import { dispatches, regEventDb, regEventFx } from '~/platform/state';
+import * as api from '~/bl/api/reservation-form';
+import { sessionContext } from '~/bl/utils/db';
+import { isRecord } from '~/bl/utils/reply-shapes';
+import type { AppDb, SavedReservation } from '../db';
+import { chosenDestinations } from '../reservation/order-load';
+import { isSameSelection } from './rules';
+import { calculationEntries } from './selection';
+
+// A printed check's log that an earlier road owed goes as its order is opened again, and leaves
+// the employee where they are. The order in hand was read before that log: it still holds the
+// payments on no receipt and offers to take them, and taking them would stop on this device's own
+// receipt as if another device had paid. So once the log went through, the order's money is read
+// again from the server.
+
+/** What the server says of an order's money: its payments, whether it is paid, whether its check is due. */
+const MONEY_FIELDS = ['payments', 'fullyPaid', 'shouldPrintFiscalCheckForModuleKassa', 'shouldPrintFiscalCheckForTBankKassa'] as const;
+
+/** The order in hand with its money as the server has it, unless its payments were changed here meanwhile. */
+function withMoneyOf(db: AppDb, order: SavedReservation): AppDb {
+  const loaded = db.currentReservation.actions.newReservation.data;
+  const { selectedPaymentDestinations, temp } = db.createReservation.payment;
+  if (!loaded || !dequal(loaded.id, order.id) || !isSameSelection(selectedPaymentDestinations, temp)) return db;
+  const chosen = chosenDestinations(db, order.payments ?? []);
+  return produce(db, (draft) => {
+    const data = draft.currentReservation.actions.newReservation.data as Record<string, unknown>;
+    for (const field of MONEY_FIELDS) data[field] = order[field];
+    draft.createReservation.payment.selectedPaymentDestinations = chosen;
+    draft.createReservation.payment.temp = chosen;
+  });
+}
+
+export function registerOwedLogLanded(): void {
+  regEventFx('bl.korvel.models.payments/owed-log-landed', ({ db }) => {
+    const id = db.currentReservation.actions.newReservation.data?.id;
+    if (id === null || id === undefined) return {};
+    return {
+      http: {
+        request: api.reservationData({ ...sessionContext(db), reservationId: id }),
+        onSuccess: 'bl.korvel.models.payments/owed-log-order-read',
+        onError: 'bl.korvel.models.payments/owed-log-order-unread',
+        accepts: isRecord,
+      },
+    };
+  });
+  regEventFx('bl.korvel.models.payments/owed-log-order-read', ({ db }, [, order]) => {
+    const next = withMoneyOf(db, (order ?? {}) as SavedReservation);
+    if (next === db) return {};
+    // The payment screen prices the order it now shows.
+    const entered = db.createReservation.payment.screen.entered;
+    return { db: next, fx: entered ? dispatches(['bl.korvel.models.payments/payments-calculate', calculationEntries(next.createReservation.payment.selectedPaymentDestinations ?? [])]) : [] };
+  });
+  // Unread, the order stays as loaded: the read before money moves finds the receipt all the same.
+  regEventDb('bl.korvel.models.payments/owed-log-order-unread', (db) => db);
+}
