@@ -177,32 +177,32 @@ describe('an order accepted again after its register confirmation was left', () 
   });
 });
 
+/** The refund screen of the paid order in a tab of the terminal's browser. */
+async function refundTab(tab: Page, switches: string): Promise<Page> {
+  await tab.goto(`${inject('appUrl')}/?register=tbank&register-shift=open${switches}`);
+  await tab.getByTestId('board-scroll').evaluate((element) => void (element.scrollTop = 8 * 2 * 85));
+  await tab.locator(`[data-block-id="${PAID_ORDER}"]`).click();
+  await tab.getByRole('button', { name: 'Order details' }).click();
+  const order = route(tab, '/reservation/reservation-confirmation');
+  await order.getByText(`Order #${1000 + PAID_ORDER}`).waitFor();
+  await order.getByLabel('Order actions').click();
+  await tab.getByText('Process refund', { exact: true }).click();
+  await route(tab, '/reservation/refund').getByTestId('refund-receipt').nth(1).waitFor();
+  return tab;
+}
+
+async function confirmRefund(tab: Page): Promise<void> {
+  await route(tab, '/reservation/refund').getByTestId('refund-receipt').nth(1).getByRole('button', { name: 'Process refund' }).click();
+  await confirmation(tab).getByRole('button', { name: 'Confirm refund' }).click();
+  const dialog = tab.getByRole('dialog');
+  await dialog.getByRole('textbox').focus();
+  await tab.keyboard.insertText('123456789012');
+  await dialog.getByRole('button', { name: 'Confirm' }).click();
+}
+
 describe('a receipt refunded in two tabs at once', () => {
   const browser = useBrowser();
   beforeEach(() => control('reset'));
-
-  /** The refund screen of the paid order in a tab of the terminal's browser. */
-  async function refundTab(tab: Page, switches: string): Promise<Page> {
-    await tab.goto(`${inject('appUrl')}/?register=tbank&register-shift=open${switches}`);
-    await tab.getByTestId('board-scroll').evaluate((element) => void (element.scrollTop = 8 * 2 * 85));
-    await tab.locator(`[data-block-id="${PAID_ORDER}"]`).click();
-    await tab.getByRole('button', { name: 'Order details' }).click();
-    const order = route(tab, '/reservation/reservation-confirmation');
-    await order.getByText(`Order #${1000 + PAID_ORDER}`).waitFor();
-    await order.getByLabel('Order actions').click();
-    await tab.getByText('Process refund', { exact: true }).click();
-    await route(tab, '/reservation/refund').getByTestId('refund-receipt').nth(1).waitFor();
-    return tab;
-  }
-
-  async function confirmRefund(tab: Page): Promise<void> {
-    await route(tab, '/reservation/refund').getByTestId('refund-receipt').nth(1).getByRole('button', { name: 'Process refund' }).click();
-    await confirmation(tab).getByRole('button', { name: 'Confirm refund' }).click();
-    const dialog = tab.getByRole('dialog');
-    await dialog.getByRole('textbox').focus();
-    await tab.keyboard.insertText('123456789012');
-    await dialog.getByRole('button', { name: 'Confirm' }).click();
-  }
 
   it.each(WHILE)('the second tab refunding %s is stopped before its register', async (moment, switches, reached) => {
     const start = await openPhonePage(browser(), 'about:blank', { locale: 'en-US', viewport: VIEWPORT });
@@ -315,6 +315,64 @@ describe('payments another terminal saved', () => {
     expect(order).toMatchObject({ fully_paid: true, payments: [expect.objectContaining({ amount: 1500, payment_group: expect.objectContaining({ ordinal: 1 }) })] });
     expect(order.payments).toHaveLength(1);
     if (!closed) await first.context().close();
+    await second.context().close();
+  });
+});
+
+// The server refuses a save over another terminal's receipt: the employee reads what happened.
+describe('a save refused over another terminal\'s receipt', () => {
+  const browser = useBrowser();
+  beforeEach(() => control('reset'));
+
+  it('a split saved over a receipt printed elsewhere says the receipt was printed', async () => {
+    const [first, second] = [await terminal(browser()), await terminal(browser())];
+    await splitPayment(second, [['Card', '1500']]);
+    await splitPayment(first, [['Card', '1500']]);
+    await payment(first).getByRole('button', { name: 'Accept payment' }).click();
+    await confirmation(first).getByRole('button', { name: 'Accept payment' }).click();
+    await route(first, '/reservations-management').waitFor();
+
+    await payment(second).getByRole('button', { name: 'Back' }).click();
+    await second.getByRole('dialog').getByRole('button', { name: 'Save' }).click();
+    const said = "A receipt was printed for this order's payments after it was opened here: they can no longer be changed. Open the order again to see them";
+    await payment(second).getByText(said).waitFor();
+    await settled(second, payment(second));
+    await second.screenshot({ path: 'e2e/artifacts/save-over-printed-receipt.png' });
+    await untouched(second);
+    expect(await savedOrders()).toHaveLength(1);
+    expect((await serverOrder(first, ORDER, SESSION_ID)).payments).toEqual([expect.objectContaining({ amount: 1500, payment_group: expect.objectContaining({ ordinal: 1 }) })]);
+    await first.context().close();
+    await second.context().close();
+  });
+
+  it('a refund saved over a receipt refunded elsewhere meanwhile says it was refunded', async () => {
+    /** A terminal of its own on the paid order's refund screen. */
+    const refunding = async () => {
+      const page = await openPhonePage(browser(), 'about:blank', { locale: 'en-US', viewport: VIEWPORT });
+      await seedStoredSession(page, SESSION);
+      await seedRegisterShiftOpen(page);
+      return refundTab(page, '&register-hang=printCheck');
+    };
+    const [first, second] = [await refunding(), await refunding()];
+    await confirmRefund(first);
+    await until(async () => (await asked(first, 'printCheck')) === 1);
+    // The second returns the other receipt, the bonuses, while the first's check prints.
+    await route(second, '/reservation/refund').getByTestId('refund-receipt').first().getByRole('button', { name: 'Process refund' }).click();
+    await confirmation(second).getByRole('button', { name: 'Confirm refund' }).click();
+    await until(async () => (await asked(second, 'printCheck')) === 1);
+    await releaseRegister(first);
+    await route(first, '/reservations-management').waitFor();
+
+    await releaseRegister(second);
+    const said = 'A receipt of this order was refunded after it was opened here: its payments cannot come back. Open the order again to see it';
+    await confirmation(second).getByText(said).waitFor();
+    await settled(second, confirmation(second));
+    await second.screenshot({ path: 'e2e/artifacts/refund-save-over-refunded-receipt.png' });
+    expect(await registerLog(first)).toMatchObject({ checks: ['RETURN'], slips: 1 });
+    expect([await asked(second, 'startAcquiringOperation'), (await registerLog(second)).checks]).toEqual([0, ['RETURN']]);
+    expect(await savedOrders()).toHaveLength(1);
+    expect((await serverOrder(first, PAID_ORDER, SESSION_ID)).payments).toEqual([expect.objectContaining({ title: 'Client bonuses', amount: 500 })]);
+    await first.context().close();
     await second.context().close();
   });
 });

@@ -82,7 +82,8 @@ describe('error', () => {
   it('knows every authorization key and the rows the table lists', () => {
     const known = Object.keys(manualErrorTextsEn);
     expect([...authErrorKeys].filter((key) => !known.includes(key))).toEqual([]);
-    expect(known).toHaveLength(69);
+    // The table's rows, and the two refusals of a save over a printed or a returned receipt.
+    expect(known).toHaveLength(71);
     // Each language's table, fetched with its text set, names the same keys.
     expect([Object.keys(manualErrorTextsKk), Object.keys(manualErrorTextsRu)]).toEqual([known, known]);
   });
