@@ -44,10 +44,20 @@ export function buildServices({ mainServices, additionalServices, carTypeName, p
 /** Whether the car type has a price among the grouped services: a panel without one is not drawn. */
 const hasPrices = (groups: readonly CarTypeGroup[], carTypeName: string | undefined) => (getServices({ services: groups, carTypeName }) ?? []).some((entry) => entry !== null);
 
+/** False in a page's first frame; true once that frame is painted, set in a transition. */
+function usePainted(): boolean {
+  const [painted, setPainted] = useState(false);
+  useEffect(() => (painted ? undefined : afterPaint(() => startTransition(() => setPainted(true)))), [painted]);
+  return painted;
+}
+
 function ServicesPage({ mainServices, additionalServices, carTypeName, priceListName }: Parameters<typeof buildServices>[0]): ReactNode {
   const l10n = useL10n();
+  const painted = usePainted();
   const main = hasPrices(mainServices, carTypeName);
-  const additional = hasPrices(additionalServices, carTypeName);
+  // Under a main panel, the additional one waits for the frame that shows the main rows: those
+  // fill the screen a tap opens, and the additional rows lie below it.
+  const additional = hasPrices(additionalServices, carTypeName) && (!main || painted);
   return (
     <div data-testid="pl-view-page" style={PAGE_STYLE}>
       <TitleDescDetails title={priceListName ?? ''} description={inLanguage(HINT, l10n)} />

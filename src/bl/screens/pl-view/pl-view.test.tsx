@@ -140,6 +140,18 @@ describe('the services viewer', OPENS_ROUTES, () => {
     expect(panels(pickup)).toEqual(['Additional Services']);
   });
 
+  it('draws the main rows in a frame of their own and the additional panel below them after it', async () => {
+    const sedan = (id: number, name: string) => ({ id, name, archived: false, price_list_items: [{ id: 10 * id, car_type_name: 'Sedan', duration: 30, price: 500 }] });
+    const drawn: [boolean, boolean][] = [];
+    const record = new MutationObserver(() => drawn.push([!!screen.queryByText('Exterior wash'), !!screen.queryByText('Wax coating')]));
+    record.observe(document.body, { childList: true, subtree: true });
+    await show({ price_list_name: 'Both', main_services: [sedan(1, 'Exterior wash')], additional_services: [sedan(2, 'Wax coating')] });
+    await screen.findByText('Wax coating');
+    record.disconnect();
+    expect(drawn.find(([main]) => main)).toEqual([true, false]);
+    expect(within(shownPages()[0]).getAllByText(/Services$/).map((title) => title.textContent)).toEqual(['Main Services', 'Additional Services']);
+  });
+
   it('gives each of more than six car types a tab, the seventh one\'s prices on its page', async () => {
     const types = ['A', 'B', 'C', 'D', 'E', 'F', 'G'];
     const item = (name: string, i: number) => ({ id: 100 + i, duration: 10, price: 1000 + i, car_type_name: name });
