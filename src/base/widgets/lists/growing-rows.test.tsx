@@ -1,3 +1,4 @@
+import { useLayoutEffect, useState } from 'react';
 import { act, render, screen } from '@testing-library/react';
 import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
 import { useGrowingRows } from './growing-rows';
@@ -68,5 +69,23 @@ describe('a list drawn a page at a time', () => {
   it('draws a short list whole, with no end', () => {
     render(<List rows={rows(3)} />);
     expect([screen.getAllByRole('listitem').length, document.querySelector('[data-rows-end]')]).toEqual([3, null]);
+  });
+
+  it('draws a later page behind an urgent change when asked to draw later pages between frames', () => {
+    const commits: [number, number][] = [];
+    let mark: (value: number) => void = () => undefined;
+    function Marked() {
+      const [value, setValue] = useState(0);
+      mark = setValue;
+      const { shown, end } = useGrowingRows(rows(25), 10, { laterPagesBetweenFrames: true });
+      useLayoutEffect(() => void commits.push([value, shown.length]));
+      return <ul>{shown.map((row) => <Row key={row.id} id={row.id} />)}{end}</ul>;
+    }
+    render(<Marked />);
+    act(() => {
+      observers.forEach((observer) => observer.report([{ isIntersecting: true }]));
+      mark(1);
+    });
+    expect(commits).toEqual([[0, 10], [1, 10], [1, 20]]);
   });
 });

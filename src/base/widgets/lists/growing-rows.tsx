@@ -1,4 +1,4 @@
-import { useEffect, useMemo, useRef, useState, type ReactNode } from 'react';
+import { startTransition, useEffect, useMemo, useRef, useState, type ReactNode } from 'react';
 
 // A long list drawn a page at a time: the first page at once, the next whenever the end of what is
 // drawn comes within a screen of the view. The rows keep their keys, so a reload that brings the
@@ -17,11 +17,20 @@ export interface GrowingRows<T> {
   end: ReactNode;
 }
 
-export function useGrowingRows<T>(rows: readonly T[], page: number = ROWS_PAGE): GrowingRows<T> {
+export interface GrowingOptions {
+  /**
+   * The pages after the first are drawn in slices between frames, behind anything more urgent: for
+   * a list whose first frame (a fade starting, say) must not wait for rows below the screen.
+   */
+  laterPagesBetweenFrames?: boolean;
+}
+
+export function useGrowingRows<T>(rows: readonly T[], page: number = ROWS_PAGE, { laterPagesBetweenFrames = false }: GrowingOptions = {}): GrowingRows<T> {
   const [limit, setLimit] = useState(page);
   const more = rows.length > limit;
+  const grow = () => setLimit((current) => current + page);
   // A new end after each page: its first report says whether the end is still near.
-  const end = more ? <GrowingEnd key={limit} onNear={() => setLimit((current) => current + page)} /> : null;
+  const end = more ? <GrowingEnd key={limit} onNear={laterPagesBetweenFrames ? () => startTransition(grow) : grow} /> : null;
   const shown = useMemo(() => (more ? rows.slice(0, limit) : rows), [rows, limit, more]);
   return { shown, end };
 }

@@ -5,7 +5,7 @@ import { useL10n } from '~/base/utils/language';
 import { navigatorPushNamed } from '~/base/utils/navigation';
 import { AccordionPanel } from '~/base/widgets/containers/accordion-panel';
 import { Separator } from '~/base/widgets/dividers/separator';
-import { useGrowingRows } from '~/base/widgets/lists/growing-rows';
+import { ROWS_PAGE, useGrowingRows } from '~/base/widgets/lists/growing-rows';
 import { rootNavigator } from '~/platform/navigator';
 import { dispatch } from '~/platform/state';
 import { useSubscription } from '~/platform/state/react';
@@ -88,8 +88,9 @@ export function WorkDayAccordion({ dateStr, data }: { dateStr: string; data: Sal
 export function WorkDaysSection(): ReactNode {
   const days = useSubscription(['bl.korvel.models.employees.salary/work-days']);
   const dates = latestDaysFirst(days?.byDate);
-  // A month's days drawn a page at a time, as they come into view.
-  const { shown, end } = useGrowingRows(dates);
+  // A month's days drawn a page at a time, as they come into view. The month fades in as soon as
+  // its first page is there: the days below the screen are drawn around the fade's frames.
+  const { shown, end } = useGrowingRows(dates, ROWS_PAGE, { laterPagesBetweenFrames: true });
   if (dates.length === 0) return <div style={{ height: 0 }} />;
   return (
     <div style={{ display: 'flex', flexDirection: 'column', gap: 8 }}>
