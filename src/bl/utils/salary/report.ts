@@ -50,7 +50,7 @@ export function parseTime(datetime: unknown, timeZone?: string | null): string {
 
 const roundHalfAway = (value: number) => Math.sign(value) * Math.round(Math.abs(value));
 
-function transformService(service: SalaryServiceWire, { currency, l10n = getL10n() }: Context): SalaryServiceEntry {
+function transformService(service: SalaryServiceWire, currency: string, l10n: Units): SalaryServiceEntry {
   const count = typeof service.serviceCount === 'number' ? roundHalfAway(service.serviceCount) : null;
   return {
     name: text(service.name),
@@ -62,10 +62,14 @@ function transformService(service: SalaryServiceWire, { currency, l10n = getL10n
 
 type OrderFields = Omit<SalaryOperationItem, 'title' | 'outcome' | 'amount' | 'earned' | 'caption'>;
 
-export function transformOrder({ operation, ...context }: Context & { operation: SalaryOperationWire }): OrderFields {
+// The month's operations are made one by one, thousands of them: the context is handed on as it
+// is, never copied into a fresh argument object per operation.
+
+function orderFields(operation: SalaryOperationWire, context: Context): OrderFields {
   const order = operation.order ?? {};
   const makeModel = text(order.car?.carMakeModel);
   const tag = text(order.car?.carTag);
+  const l10n = context.l10n ?? getL10n();
   return {
     order: true,
     date: text(operation.date),
@@ -76,35 +80,49 @@ export function transformOrder({ operation, ...context }: Context & { operation:
     total: formatSignedMoney({ amount: order.totalAmount, currency: context.currency }),
     timeStart: parseTime(order.timeStart, context.timeZone),
     timeEnd: parseTime(order.timeEnd, context.timeZone),
-    services: (order.services ?? []).map((service) => transformService(service ?? {}, context)),
+    services: (order.services ?? []).map((service) => transformService(service ?? {}, context.currency, l10n)),
   };
 }
 
-export function transformOperation({ operation, ...context }: Context & { operation: SalaryOperationWire }): SalaryOperationItem {
+function operationItem(operation: SalaryOperationWire, context: Context): SalaryOperationItem {
   const outcome = operation.direction === 'outcome';
   const amount = formatSignedMoney({ amount: operation.amount, currency: context.currency, prefix: outcome ? '-' : '+' });
-  const base = { title: text(operation.title), outcome, amount };
-  if (!operation.order) return { ...base, caption: operationCaption(operation, context.l10n) };
-  return { ...base, earned: amount, ...transformOrder({ operation, ...context }) };
+  const title = text(operation.title);
+  if (!operation.order) return { title, outcome, amount, caption: operationCaption(operation, context.l10n) };
+  return Object.assign({ title, outcome, amount, earned: amount }, orderFields(operation, context));
 }
 
-export function transformDay({ day, ...context }: Context & { day: SalaryDayWire }): SalaryDayEntry & { date: string } {
+function dayEntry(day: SalaryDayWire, context: Context): SalaryDayEntry & { date: string } {
   return {
     date: text(day.date),
     summary: formatSignedMoney({ amount: day.dayTotal, currency: context.currency, prefix: negativeSign(day.dayTotal) }),
     badge: num(day.operationsCount),
-    items: (day.operations ?? []).map((operation) => transformOperation({ operation: operation ?? {}, ...context })),
+    items: (day.operations ?? []).map((operation) => operationItem(operation ?? {}, context)),
   };
+}
+
+export function transformOrder({ operation, ...context }: Context & { operation: SalaryOperationWire }): OrderFields {
+  return orderFields(operation, context);
+}
+
+export function transformOperation({ operation, ...context }: Context & { operation: SalaryOperationWire }): SalaryOperationItem {
+  return operationItem(operation, context);
+}
+
+export function transformDay({ day, ...context }: Context & { day: SalaryDayWire }): SalaryDayEntry & { date: string } {
+  return dayEntry(day, context);
 }
 
 /** The month by day; a later day of the same date replaces an earlier one, a day without one is left out. */
 export function transformApiResponse({ response, ...context }: Context & { response: SalaryReply | null | undefined }): Omit<SalaryMonthReport, 'currency' | 'timeZone'> {
   const days = response?.days ?? [];
+  // The units are looked up once for the month, not for each of its services.
+  context.l10n ??= getL10n();
   const byDate: SalaryMonthReport['byDate'] = {};
   let ordersCount = 0;
   for (const day of days) {
     ordersCount += num(day?.ordersCount);
-    const { date, ...entry } = transformDay({ day: day ?? {}, ...context });
+    const { date, ...entry } = dayEntry(day ?? {}, context);
     if (date !== '') byDate[date] = entry;
   }
   return { total: num(response?.totals?.total), ordersCount, byDate };
