@@ -22,6 +22,7 @@ import type {
   Query,
   QueryOf,
   SubId,
+  SubIdReading,
   SubValue,
 } from './types';
 import { markSecretArguments, maskEvent, maskSecrets } from '../secrets';
@@ -77,6 +78,15 @@ export type SubDefinition<Id extends SubId, Inputs extends readonly AppQuery[]> 
 
 export function regSub<Id extends SubId, const Inputs extends readonly AppQuery[]>(id: Id, definition: SubDefinition<Id, Inputs>): void {
   container.regSub(id, definition as StateComputation<Db> | DerivedComputation);
+}
+
+/**
+ * Registers a read of the state under an id handed to a helper with others of its family (a
+ * slice's data, error and loading): the id must be declared with exactly the value read, so a
+ * helper generic over its slice cannot register an id declared with another value.
+ */
+export function regStateSub<V>(id: SubIdReading<NoInfer<V>>, read: (db: Db) => V): void {
+  container.regSub(id, read);
 }
 
 /** Queues a registered event; it is handled after the current one, in the order of dispatch. */

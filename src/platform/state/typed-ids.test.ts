@@ -1,5 +1,5 @@
 import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
-import { container, dispatchSync, dispatches, injectCofx, regCofx, regEventFx, regFx, regSub, subscribe, type FxEntry } from '.';
+import { container, dispatchSync, dispatches, injectCofx, regCofx, regEventFx, regFx, regStateSub, regSub, subscribe, type FxEntry, type SubIdReading } from '.';
 
 // The ids of this test, declared as an area declares its own.
 declare module './types' {
@@ -17,6 +17,7 @@ declare module './types' {
     'typed-ids/count': { value: number };
     'typed-ids/label': { args: [lane: number]; value: string };
     'typed-ids/caption': { args: [lane: number]; value: string };
+    'typed-ids/ready?': { value: boolean };
   }
 }
 
@@ -75,6 +76,18 @@ it('a dispatch entry comes only from dispatches(...), as the same entry', () => 
   // @ts-expect-error a dispatch entry written by hand
   const handWritten: FxEntry = ['dispatch', ['typed-ids/ran']];
   expect(dispatches(['typed-ids/ran'])).toEqual([handWritten]);
+});
+
+// A helper that registers a family of reads takes each id declared with the value it reads.
+it('a read registered under an id declared with another value fails the type check', () => {
+  const values = { count: 2, label: 'lane 1' };
+  const registerRead = <K extends keyof typeof values>(key: K, id: SubIdReading<(typeof values)[K]>) =>
+    regStateSub<(typeof values)[K]>(id, () => values[key]);
+  registerRead('count', 'typed-ids/count');
+  // @ts-expect-error the flag is declared a boolean and the read gives text
+  registerRead('label', 'typed-ids/ready?');
+  expect(subscribe(['typed-ids/count'])).toBe(2);
+  expect(subscribe(['typed-ids/ready?'])).toBe('lane 1');
 });
 
 // A derived subscription's `compute` reads the values its `inputs` give, typed from the registry:

@@ -50,6 +50,9 @@ export type AppQuery = { [Id in SubId]: QueryOf<Id> }[SubId];
 export type InputValues<Queries extends readonly AppQuery[]> = { -readonly [K in keyof Queries]: SubValue<Queries[K][0]> };
 /** Ids of registered subscriptions that take no arguments and yield a `V`: for widgets handed an id. */
 export type SubIdOf<V> = { [Id in SubId]: SubArgs<Id> extends [] ? (SubValue<Id> extends V ? Id : never) : never }[SubId];
+type Same<A, B> = [A] extends [B] ? ([B] extends [A] ? true : false) : false;
+/** Ids of registered subscriptions that take no arguments and are declared with exactly the value `V`: for helpers that register one read of the state under ids handed to them. */
+export type SubIdReading<V> = { [Id in SubId]: SubArgs<Id> extends [] ? (Same<SubValue<Id>, V> extends true ? Id : never) : never }[SubId];
 
 /**
  * Payloads of the effects, by id. Areas that register an effect add its payload here:

@@ -1,4 +1,4 @@
-import { dispatches, regEventDb, regEventFx, regSub } from '~/platform/state';
+import { dispatches, regEventDb, regEventFx, regStateSub, regSub, type SubIdReading } from '~/platform/state';
 import { produce } from '~/platform/state/drafts';
 import * as api from '~/bl/api/shop';
 import { isRouteName, type RouteName } from '~/bl/constants/routes';
@@ -108,11 +108,17 @@ function routeBack(previous: string | null | undefined): RouteName {
   return isRouteName(previous) ? previous : PRODUCTS_ROUTE;
 }
 
-function registerSliceSubs(key: ShopSlice, ids: { data: Parameters<typeof regSub>[0]; error: Parameters<typeof regSub>[0]; loading: Parameters<typeof regSub>[0] }, between?: () => void): void {
-  regSub(ids.data, (db: AppDb) => db.shop[key].data);
+type ShopState<K extends ShopSlice> = AppDb['shop'][K];
+
+function registerSliceSubs<K extends ShopSlice>(
+  key: K,
+  ids: { data: SubIdReading<ShopState<K>['data']>; error: SubIdReading<ShopState<K>['error']>; loading: SubIdReading<ShopState<K>['loading']> },
+  between?: () => void,
+): void {
+  regStateSub<ShopState<K>['data']>(ids.data, (db) => db.shop[key].data);
   between?.();
-  regSub(ids.error, (db: AppDb) => db.shop[key].error);
-  regSub(ids.loading, (db: AppDb) => db.shop[key].loading);
+  regStateSub<ShopState<K>['error']>(ids.error, (db) => db.shop[key].error);
+  regStateSub<ShopState<K>['loading']>(ids.loading, (db) => db.shop[key].loading);
 }
 
 export function register(): void {

@@ -1,9 +1,8 @@
 import { produce } from '~/platform/state/drafts';
-import { container, dispatch, injectCofx, regEventFx, regSub, type Effects } from '~/platform/state';
+import { container, dispatch, injectCofx, regEventFx, regStateSub, regSub, type Effects, type EventId, type SubIdReading } from '~/platform/state';
 import { getDatetimeNow } from '~/base/utils/time';
 import { queueList as queueListRequest, queueListOverdue as queueListOverdueRequest, type QueueListRequest } from '~/bl/api/queue';
 import { sessionContext } from '~/bl/utils/db';
-import type { OperationIds } from '~/bl/utils/operation';
 import type { ErrorKey } from '~/bl/utils/slice';
 import { getL10n } from '~/bl/utils/l10n';
 import { isRecordListOrNothing } from '~/bl/utils/reply-shapes';
@@ -14,8 +13,20 @@ import { pickArgs, type QueueLoadOptions } from './ids';
 // Today's list and the overdue list of the location, each in its own request slice, and the
 // queue's clock, which moves only on a tick.
 
+type ListKey = 'list' | 'overdue';
+type ListData<K extends ListKey> = NonNullable<AppDb['queue'][K]['data']> | null;
+
+interface ListIds<K extends ListKey> {
+  id: EventId;
+  success: EventId;
+  error: EventId;
+  dataSub: SubIdReading<ListData<K>>;
+  loadingSub: SubIdReading<boolean>;
+  errorSub: SubIdReading<ErrorKey | null>;
+}
+
 /** One list's load: a reload keeps the data shown, and a failure keeps it too. */
-function registerLoad(ids: Required<OperationIds>, key: 'list' | 'overdue', request: (sender: QueueListRequest) => () => unknown, accepts: (data: unknown) => boolean): void {
+function registerLoad<K extends ListKey>(ids: ListIds<K>, key: K, request: (sender: QueueListRequest) => () => unknown, accepts: (data: unknown) => boolean): void {
   // The ids arrive typed by the caller's table; the container takes them as they are.
   container.regEventFx<[string, QueueLoadOptions?]>(ids.id, ({ db }, [, options]): Effects<AppDb> => {
     const { backgroundLoad, onSuccess, onError } = options ?? {};
@@ -37,9 +48,10 @@ function registerLoad(ids: Required<OperationIds>, key: 'list' | 'overdue', requ
       draft.queue[key].loading = false;
     }),
   );
-  container.regSub(ids.dataSub, (db: AppDb) => db.queue[key].data ?? null);
-  container.regSub(ids.loadingSub, (db: AppDb) => db.queue[key].loading);
-  container.regSub(ids.errorSub, (db: AppDb) => db.queue[key].error ?? null);
+  const slice = (db: AppDb): AppDb['queue'][K] => db.queue[key];
+  regStateSub<ListData<K>>(ids.dataSub, (db) => slice(db).data ?? null);
+  regStateSub<boolean>(ids.loadingSub, (db) => slice(db).loading);
+  regStateSub<ErrorKey | null>(ids.errorSub, (db) => slice(db).error ?? null);
 }
 
 export function registerLists(): void {

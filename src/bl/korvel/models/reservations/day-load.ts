@@ -1,5 +1,5 @@
 import { produce } from '~/platform/state/drafts';
-import { container, dispatch, regEventFx, regSub, type EventId, type SubId, type Effects } from '~/platform/state';
+import { container, dispatch, regEventFx, regStateSub, regSub, type EventId, type Effects, type SubIdReading } from '~/platform/state';
 import * as api from '~/bl/api/reservations';
 import { boardFormsOf, preReservationToBoardReservation, reservationToBoardReservation } from '~/bl/utils/reservations';
 import type { ErrorKey } from '~/bl/utils/slice';
@@ -40,8 +40,8 @@ interface DayList {
   id: EventId;
   success: EventId;
   error: EventId;
-  loadingSub: SubId;
-  errorSub: SubId;
+  loadingSub: SubIdReading<boolean>;
+  errorSub: SubIdReading<ErrorKey | null>;
   key: DayKey;
   positions: keyof AppDb['boardPositions'];
   request: typeof api.eventsReservations;
@@ -97,8 +97,8 @@ function registerDayList({ id, success: onSuccess, error: onError, loadingSub, e
   container.regEventFx<[string, ErrorKey, DayBound?]>(onError, ({ db }, [, error, requested]): Effects<AppDb> =>
     isForShownDay(db, key, requested) ? { db: { ...db, [key]: { loading: false, error } } as AppDb } : {},
   );
-  container.regSub(loadingSub, (db: AppDb) => db[key].loading ?? false);
-  container.regSub(errorSub, (db: AppDb) => db[key].error ?? null);
+  regStateSub<boolean>(loadingSub, (db) => db[key].loading ?? false);
+  regStateSub<ErrorKey | null>(errorSub, (db) => db[key].error ?? null);
 }
 
 export function registerDayLoad(): void {

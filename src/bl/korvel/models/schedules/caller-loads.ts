@@ -1,4 +1,4 @@
-import { container, type EventId, type SubId, type Effects } from '~/platform/state';
+import { container, regStateSub, type EventId, type Effects, type SubIdReading } from '~/platform/state';
 import { injectRequestSeq } from '~/bl/utils/operation';
 import { isLatestReply, type ErrorKey } from '~/bl/utils/slice';
 import type { AppDb } from '../db';
@@ -11,15 +11,15 @@ import { failure, patch, type Callbacks } from './requests-and-writes';
 
 type SliceKey = 'allSlChannels' | 'allPlForSl' | 'slLanesWithStatus' | 'slLaneSchedule';
 
-export interface CallerLoad<P extends Callbacks> {
+export interface CallerLoad<P extends Callbacks, K extends SliceKey = SliceKey> {
   /** The start event, and the outcome events the booking-settings screens pass back to it. */
   id: EventId;
   success: EventId;
   error: EventId;
-  dataSub: SubId;
-  loadingSub: SubId;
-  errorSub: SubId;
-  key: SliceKey;
+  dataSub: SubIdReading<NonNullable<AppDb[K]['data']> | null>;
+  loadingSub: SubIdReading<boolean>;
+  errorSub: SubIdReading<ErrorKey | null>;
+  key: K;
   request: (db: AppDb, payload: P) => () => unknown;
   /** What the load is for (the lane, the price list), kept in the slice while it runs. */
   argument?: (db: AppDb, payload: P) => unknown;
@@ -31,7 +31,7 @@ export interface CallerLoad<P extends Callbacks> {
   accepts: (data: unknown) => boolean;
 }
 
-export function registerCallerLoad<P extends Callbacks>(load: CallerLoad<P>): void {
+export function registerCallerLoad<P extends Callbacks, K extends SliceKey>(load: CallerLoad<P, K>): void {
   const { key, request, errorText, argument, accepts, kept = (db: AppDb) => db } = load;
   // The ids arrive typed by the caller's registries; the container takes them as they are.
   container.regEventFx<[string, P]>(
@@ -42,14 +42,15 @@ export function registerCallerLoad<P extends Callbacks>(load: CallerLoad<P>): vo
     }),
     [injectRequestSeq()],
   );
-  container.regEventDb<[string, AppDb[SliceKey]['data'], number?]>(load.success, (db, [, data, seq]) =>
-    isLatestReply(db[key], seq) ? kept(patch(db, key, { loading: false, data } as Partial<AppDb[SliceKey]>), data) : db,
+  container.regEventDb<[string, AppDb[K]['data'], number?]>(load.success, (db, [, data, seq]) =>
+    isLatestReply(db[key], seq) ? kept(patch(db, key, { loading: false, data } as Partial<AppDb[K]>), data) : db,
   );
   container.regEventFx<[string, ErrorKey, number?]>(load.error, ({ db }, [, error, seq]): Effects<AppDb> => {
     if (!isLatestReply(db[key], seq)) return {};
     return { db: patch(db, key, { loading: false, error }), ...(errorText ? { snackbar: failure(errorText()) } : {}) };
   });
-  container.regSub(load.dataSub, (db: AppDb) => db[key].data ?? null);
-  container.regSub(load.loadingSub, (db: AppDb) => db[key].loading);
-  container.regSub(load.errorSub, (db: AppDb) => db[key].error);
+  const slice = (db: AppDb): AppDb[K] => db[key];
+  regStateSub<NonNullable<AppDb[K]['data']> | null>(load.dataSub, (db) => slice(db).data ?? null);
+  regStateSub<boolean>(load.loadingSub, (db) => slice(db).loading);
+  regStateSub<ErrorKey | null>(load.errorSub, (db) => slice(db).error);
 }

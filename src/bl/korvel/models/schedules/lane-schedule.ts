@@ -1,5 +1,5 @@
 import { dequal } from 'dequal';
-import { container, dispatch, dispatches, regEventDb, regEventFx, regSub, subscribe, type Effects, type EventId, type SubId } from '~/platform/state';
+import { container, dispatch, dispatches, regEventDb, regEventFx, regStateSub, regSub, subscribe, type Effects, type EventId, type SubIdReading } from '~/platform/state';
 import * as api from '~/bl/api/schedules';
 import { getDayHours, getWorkHours, restoreScheduleActive, scheduleDays, setScheduleActive, setScheduleAllActive } from '~/bl/utils/bs';
 import { getL10n } from '~/bl/utils/l10n';
@@ -62,7 +62,7 @@ const holdsPeriods = (periods: Record<string, string[] | null>) => (schedule: un
 const rememberedPeriods = (db: AppDb, schedule: unknown): AppDb => ({ ...db, loadedForEdit: { ...db.loadedForEdit, schedule: periodsOf(schedule) } });
 
 function registerLoadAndSave(): void {
-  registerCallerLoad<SlLaneScheduleLoad>({
+  registerCallerLoad<SlLaneScheduleLoad, 'slLaneSchedule'>({
     id: 'bl.korvel.models.schedules/sl-lane-schedule',
     success: 'bl.korvel.models.schedules/sl-lane-schedule-success',
     error: 'bl.korvel.models.schedules/sl-lane-schedule-error',
@@ -235,12 +235,12 @@ function registerCopy(): void {
 }
 
 /** A flag of the schedule editor: no value (or nothing) turns it over, a value sets it. */
-function registerFlag(swap: EventId, sub: SubId, key: 'oneCheckboxTile' | 'scheduleUpdated'): void {
+function registerFlag(swap: EventId, sub: SubIdReading<boolean>, key: 'oneCheckboxTile' | 'scheduleUpdated'): void {
   // The ids arrive typed by the registry; the container takes them as they are.
   container.regEventDb<[string, boolean?]>(swap, (db: AppDb, [, value]) =>
     patch(db, 'bsScheduleUi', { [key]: value === null || value === undefined ? !db.bsScheduleUi[key] : value }),
   );
-  container.regSub(sub, (db: AppDb) => db.bsScheduleUi[key]);
+  regStateSub<boolean>(sub, (db) => db.bsScheduleUi[key]);
 }
 
 export function registerLaneSchedule(): void {
