@@ -1,5 +1,5 @@
 import { produce, type Draft } from '~/platform/state/drafts';
-import { container, dispatches, injectCofx, regCofx, regEventDb, regEventFx, regFx, regSub, type Effects, type AppEvent, type EventId, type FxEntry, type SubId } from '~/platform/state';
+import { container, dispatches, injectCofx, regCofx, regEventDb, regEventFx, regFx, regSub, type Effects, type AppEvent, type EventId, type FxEntry, type SubId, regStateSub, type SubIdReading } from '~/platform/state';
 import { isAfter, isMoreThan24HoursAway, toInstant } from '~/base/utils/time';
 import { storageRef } from '~/base/utils/storage';
 import { cashShiftClose, cashShiftCurrent, cashShiftOpen } from '~/bl/api/cash-shifts';
@@ -11,7 +11,7 @@ import { isCashboxTbank } from '~/bl/utils/device';
 import { getL10n } from '~/bl/utils/l10n';
 import { registerOperation } from '~/bl/utils/operation';
 import type { ErrorKey, Slice } from '~/bl/utils/slice';
-import type { AppDb, CashShiftStatistics, FuelCardRow, PaymentsBlock, PaymentsByType, RegisterMovement } from './db';
+import type { AppDb, CashShiftStatistics, CurrentCashShift, FuelCardRow, PaymentsBlock, PaymentsByType, RegisterMovement } from './db';
 import { registerCashboxOperation, type CashboxOperation } from './cashbox';
 import { registerCashShiftScreen } from './cash-shift-screen';
 import { registerCashShiftPayOutInScreen } from './cash-shift-pay-out-in-screen';
@@ -80,13 +80,13 @@ declare module '~/platform/state/types' {
     'bl.korvel.models.cash-shift/sub-statistics-for-cash-shift': { value: CashShiftStatistics | null };
     'bl.korvel.models.cash-shift/sub-cash-shift-open-api-loading?': { value: boolean };
     'bl.korvel.models.cash-shift/sub-cash-shift-open-api-error': { value: ErrorKey | null };
-    'bl.korvel.models.cash-shift/sub-cash-shift-open-api': { value: unknown };
+    'bl.korvel.models.cash-shift/sub-cash-shift-open-api': { value: CurrentCashShift | null };
     'bl.korvel.models.cash-shift/cashbox-open-cash-shift-data': { value: unknown };
     'bl.korvel.models.cash-shift/cashbox-open-cash-shift-error-key': { value: ErrorKey | null };
     'bl.korvel.models.cash-shift/cashbox-open-cash-shift-loading?': { value: boolean };
     'bl.korvel.models.cash-shift/sub-cash-shift-close-api-loading?': { value: boolean };
     'bl.korvel.models.cash-shift/subcash-shift-close-api-error': { value: ErrorKey | null };
-    'bl.korvel.models.cash-shift/sub-cash-shift-close-api': { value: unknown };
+    'bl.korvel.models.cash-shift/sub-cash-shift-close-api': { value: CurrentCashShift | null };
     'bl.korvel.models.cash-shift/cashbox-close-cash-shift-data': { value: unknown };
     'bl.korvel.models.cash-shift/cashbox-close-cash-shift-error-key': { value: ErrorKey | null };
     'bl.korvel.models.cash-shift/cashbox-close-cash-shift-loading?': { value: boolean };
@@ -237,8 +237,11 @@ function serverRequest(kind: Kind, db: AppDb) {
   return cashShiftClose({ sesId, orgId, ...identity(db), cashShiftId: statsShift(db)?.id ?? null, tBank: isCashboxTbank(db.device.flavor) });
 }
 
-function writeServerSlice(draft: Draft<AppDb>, kind: Kind, fields: Partial<Slice>): void {
-  const key = kind === 'open' ? 'cashShiftOpenApi' : 'cashShiftCloseApi';
+const SERVER_SLICES = { open: 'cashShiftOpenApi', close: 'cashShiftCloseApi' } as const;
+type ServerSlice<K extends Kind> = AppDb[(typeof SERVER_SLICES)[K]];
+
+function writeServerSlice(draft: Draft<AppDb>, kind: Kind, fields: Partial<Slice<CurrentCashShift>>): void {
+  const key = SERVER_SLICES[kind];
   draft[key] = { ...draft[key], ...fields };
 }
 
@@ -249,7 +252,7 @@ function registerServerStep(kind: Kind, ids: { id: EventId; success: EventId; er
     db: produce(db, (draft) => writeServerSlice(draft, kind, { loading: true, error: null })),
     http: { request: serverRequest(kind, db), onSuccess: ids.success, onError: ids.error },
   }));
-  container.regEventFx<[string, { endedAt?: string | null } | null]>(ids.success, ({ db }, [, data]): Effects<AppDb> => ({
+  container.regEventFx<[string, CurrentCashShift | null]>(ids.success, ({ db }, [, data]): Effects<AppDb> => ({
     db: produce(db, (draft) => {
       writeServerSlice(draft, kind, { loading: false, data });
       if (kind === 'close') {
@@ -270,11 +273,14 @@ function registerServerStep(kind: Kind, ids: { id: EventId; success: EventId; er
   }));
 }
 
-function registerServerSubs(kind: Kind, ids: { loading: SubId; error: SubId; data: SubId }): void {
-  const slice = (db: AppDb) => (kind === 'open' ? db.cashShiftOpenApi : db.cashShiftCloseApi);
-  container.regSub(ids.loading, (db: AppDb) => slice(db).loading ?? false);
-  container.regSub(ids.error, (db: AppDb) => slice(db).error ?? null);
-  container.regSub(ids.data, (db: AppDb) => slice(db).data ?? null);
+function registerServerSubs<K extends Kind>(
+  kind: K,
+  ids: { loading: SubIdReading<boolean>; error: SubIdReading<ErrorKey | null>; data: SubIdReading<NonNullable<ServerSlice<K>['data']> | null> },
+): void {
+  const slice = (db: AppDb): ServerSlice<K> => db[SERVER_SLICES[kind]];
+  regStateSub<boolean>(ids.loading, (db) => slice(db).loading ?? false);
+  regStateSub<ErrorKey | null>(ids.error, (db) => slice(db).error ?? null);
+  regStateSub<NonNullable<ServerSlice<K>['data']> | null>(ids.data, (db) => slice(db).data ?? null);
 }
 
 const REGISTER_SHIFT_KEY = 'cash-register-shift-open?';

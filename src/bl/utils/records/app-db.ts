@@ -451,8 +451,9 @@ export interface AppDb {
   cashbox: CashboxState;
 
   // Cash shifts
-  cashShiftOpenApi: Slice;
-  cashShiftCloseApi: Slice;
+  /** The shift as the open's and the close's replies give it. */
+  cashShiftOpenApi: Slice<CurrentCashShift>;
+  cashShiftCloseApi: Slice<CurrentCashShift>;
   cashShiftCurrentApi: Slice<CurrentCashShift>;
   cashShift: {
     statistics: Slice<CashShiftStatistics>;
