@@ -34,6 +34,9 @@ function isPlainObject(value: unknown): value is Record<string, unknown> {
   return proto === Object.prototype || proto === null;
 }
 
+/** What a JSON text reads as: a server reply that nothing reads inside is kept as this. */
+export type JsonValue = null | boolean | number | string | JsonValue[] | { [key: string]: JsonValue };
+
 /** Decoded JSON → application data. Two keys that meet in one name keep the later value. */
 export function nativeToPersistent(value: unknown): unknown {
   if (Array.isArray(value)) return value.map(nativeToPersistent);

@@ -1,5 +1,5 @@
 import { produce } from '~/platform/state/drafts';
-import { container, dispatch, regEventDb, regEventFx, regSub, type SubId } from '~/platform/state';
+import { container, dispatch, regEventDb, regEventFx, regStateSub, regSub, type SubId, type SubIdReading } from '~/platform/state';
 import type { Event } from '~/platform/state/types';
 import { truthy } from '~/base/utils/truthy';
 import * as api from '~/bl/api/permissions';
@@ -9,15 +9,16 @@ import { getL10n } from '~/bl/utils/l10n';
 import type { ErrorKey, Slice } from '~/bl/utils/slice';
 import { isRecordList } from '~/bl/utils/reply-shapes';
 import { registerPermissionsScreens } from './permissions-screens';
-import type { AccessLevel, AppDb, CurrentPermissions, Id, PermissionSection, PermissionSectionRecord, UserPermission } from './db';
+import type { JsonValue } from '~/base/utils/lang-converter';
+import type { AccessLevel, AppDb, CurrentPermissions, Id, PermissionSection, PermissionSectionRecord, SectionSwitchReply, UserPermission } from './db';
 
 declare module '~/platform/state/types' {
   interface EventPayloads {
     'bl.korvel.models.permissions/on-off-group-role-permissions': [{ active: boolean; groupId: Id }];
-    'bl.korvel.models.permissions/on-off-group-role-permissions-success': [{ permissions?: { name?: unknown; active?: unknown }[] | null } | null, SwitchSnapshot?];
+    'bl.korvel.models.permissions/on-off-group-role-permissions-success': [SectionSwitchReply | null, SwitchSnapshot?];
     'bl.korvel.models.permissions/on-off-group-role-permissions-error': [ErrorKey, SwitchSnapshot?];
     'bl.korvel.models.permissions/edit-group-role-permissions': [{ active: boolean; rolePermissionId: Id }];
-    'bl.korvel.models.permissions/edit-group-role-permissions-success': [unknown, SwitchSnapshot?];
+    'bl.korvel.models.permissions/edit-group-role-permissions-success': [JsonValue, SwitchSnapshot?];
     'bl.korvel.models.permissions/edit-group-role-permissions-error': [ErrorKey, SwitchSnapshot?];
     'bl.korvel.models.permissions/save-current-permissions': [{ roleId: Id | null; roleName: string | null }];
     'bl.korvel.models.permissions/save-current-permissions-group': [SaveCurrentPermissionsGroup];
@@ -52,10 +53,10 @@ declare module '~/platform/state/types' {
     'bl.korvel.models.permissions/sub-group-role-permissions-loading?': { value: boolean };
     'bl.korvel.models.permissions/sub-group-role-permissions-error': { value: ErrorKey | null };
     'bl.korvel.models.permissions/sub-group-role-permissions': { value: PermissionSectionRecord | null };
-    'bl.korvel.models.permissions/sub-on-off-group-role-permissions': { value: unknown };
+    'bl.korvel.models.permissions/sub-on-off-group-role-permissions': { value: SectionSwitchReply | null };
     'bl.korvel.models.permissions/sub-on-off-group-role-permissions-loading?': { value: boolean | null };
     'bl.korvel.models.permissions/sub-on-off-group-role-permissions-error': { value: ErrorKey | null };
-    'bl.korvel.models.permissions/sub-edit-group-role-permissions': { value: unknown };
+    'bl.korvel.models.permissions/sub-edit-group-role-permissions': { value: JsonValue };
     'bl.korvel.models.permissions/sub-edit-group-role-permissions-loading?': { value: boolean | null };
     'bl.korvel.models.permissions/sub-edit-group-role-permissions-error': { value: ErrorKey | null };
   }
@@ -86,13 +87,19 @@ const current = (db: AppDb) => db.currentPermissions;
 // reply finds its own old values and names even when another switch has started since.
 type SwitchSnapshot = CurrentPermissions;
 
-function switchSliceStarted(db: AppDb, key: 'onOffGroupRolePermissions' | 'editGroupRolePermissions'): AppDb {
+type SwitchKey = 'onOffGroupRolePermissions' | 'editGroupRolePermissions';
+/** A switch's slice: absent until its first switch. */
+type SwitchSlice<K extends SwitchKey> = NonNullable<AppDb[K]>;
+
+function switchSliceStarted(db: AppDb, key: SwitchKey): AppDb {
   return produce(db, (draft) => {
-    draft[key] = { data: null, ...draft[key], loading: true, error: null };
+    const slice = draft[key];
+    if (slice) Object.assign(slice, { loading: true, error: null });
+    else draft[key] = { data: null, loading: true, error: null };
   });
 }
 
-function switchSliceEnded(db: AppDb, key: 'onOffGroupRolePermissions' | 'editGroupRolePermissions', ended: Partial<Slice>): AppDb {
+function switchSliceEnded<K extends SwitchKey>(db: AppDb, key: K, ended: Partial<SwitchSlice<K>>): AppDb {
   return produce(db, (draft) => {
     draft[key] = { data: null, error: null, ...draft[key], ...ended, loading: false };
   });
@@ -182,11 +189,14 @@ function registerActionSwitch(): void {
   });
 }
 
-function registerSwitchSubs(subs: { data: SubId; loading: SubId; error: SubId }, key: 'onOffGroupRolePermissions' | 'editGroupRolePermissions'): void {
-  // The ids arrive typed by the registry; the container takes them as they are.
-  container.regSub(subs.data, (db: AppDb) => db[key]?.data ?? null);
-  container.regSub(subs.loading, (db: AppDb) => db[key]?.loading ?? null);
-  container.regSub(subs.error, (db: AppDb) => db[key]?.error ?? null);
+function registerSwitchSubs<K extends SwitchKey>(
+  subs: { data: SubIdReading<NonNullable<SwitchSlice<K>['data']> | null>; loading: SubIdReading<boolean | null>; error: SubIdReading<ErrorKey | null> },
+  key: K,
+): void {
+  const slice = (db: AppDb): AppDb[K] => db[key];
+  regStateSub<NonNullable<SwitchSlice<K>['data']> | null>(subs.data, (db) => slice(db)?.data ?? null);
+  regStateSub<boolean | null>(subs.loading, (db) => slice(db)?.loading ?? null);
+  regStateSub<ErrorKey | null>(subs.error, (db) => slice(db)?.error ?? null);
 }
 
 export interface SaveCurrentPermissionsGroup {

@@ -3,6 +3,7 @@ import type { CameraDescription } from '~/platform/camera';
 import type { RouteName } from '../../constants/routes';
 import type { ErrorKey, ResolvableSlice, ShortSlice, Slice, TempSlice } from '../slice';
 import type { PhotoRecord } from '~/base/utils/photos';
+import type { JsonValue } from '~/base/utils/lang-converter';
 import type {
   AccessLevel,
   DeviceRecord,
@@ -10,6 +11,7 @@ import type {
   Id,
   PermissionSection,
   PermissionSectionRecord,
+  SectionSwitchReply,
   SelectionEntry,
   ServiceLocationRecord,
   Session,
@@ -372,9 +374,9 @@ export interface AppDb {
   slPermissions: Slice<AccessLevel[]>;
   rolePermissions: Slice<PermissionSection[]>;
   groupRolePermissions: Slice<PermissionSectionRecord>;
-  onOffGroupRolePermissions: Slice;
-  /** Absent until the first action switch. */
-  editGroupRolePermissions?: Slice;
+  onOffGroupRolePermissions: Slice<SectionSwitchReply>;
+  /** Absent until the first action switch; its reply is kept as it came. */
+  editGroupRolePermissions?: Slice<JsonValue>;
   currentPermissions: CurrentPermissions;
 
   // Lane schedules and booking settings

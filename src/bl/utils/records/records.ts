@@ -123,6 +123,11 @@ export interface PermissionSection {
   active?: boolean | null;
 }
 
+/** A section switch's reply: the section's actions as they now stand, its summary text made from them. */
+export interface SectionSwitchReply {
+  permissions?: { name?: unknown; active?: unknown }[] | null;
+}
+
 /** One action of a section for one access level. */
 export interface PermissionAction {
   id: Id;
