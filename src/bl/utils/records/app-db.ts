@@ -419,8 +419,9 @@ export interface AppDb {
   allReservations: Slice<StatusLists<DayGroup[]>>;
   reservationByOrdinal: Slice<OnlineOrderDisplay>;
   deletePreReservation: Slice & { temp?: MoveTemp };
-  updateReservation: ShortSlice & { data?: unknown; temp?: MoveTemp };
-  updatePreReservation: ShortSlice & { data?: unknown; temp?: MoveTemp };
+  /** A drop's save keeps no reply: the board reloads the day. */
+  updateReservation: ShortSlice & { data?: null; temp?: MoveTemp };
+  updatePreReservation: ShortSlice & { data?: null; temp?: MoveTemp };
   createPreReservation: ShortSlice & { temp?: MoveTemp };
   zuRideOnlineReservations: OnlineOrdersSlice;
   reservations: {

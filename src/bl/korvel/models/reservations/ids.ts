@@ -100,11 +100,11 @@ declare module '~/platform/state/types' {
     'bl.korvel.models.reservations/search-query': { value: string };
     'bl.korvel.models.reservations/search-data': { value: SearchData | null };
     'bl.korvel.models.reservations/search-results': { value: SearchResults | null };
-    'bl.korvel.models.reservations/update-reservation': { value: unknown };
+    'bl.korvel.models.reservations/update-reservation': { value: null };
     'bl.korvel.models.reservations/update-reservation-error': { value: ErrorKey | null };
     'bl.korvel.models.reservations/update-reservation-loading?': { value: boolean };
     'bl.korvel.models.reservations/reservation-block-position': { args: [id: Id]; value: BlockPosition | null };
-    'bl.korvel.models.reservations/update-pre-reservation': { value: unknown };
+    'bl.korvel.models.reservations/update-pre-reservation': { value: null };
     'bl.korvel.models.reservations/update-pre-reservation-error': { value: ErrorKey | null };
     'bl.korvel.models.reservations/update-pre-reservation-loading?': { value: boolean };
     'bl.korvel.models.reservations/pre-reservation-block-position': { args: [id: Id]; value: BlockPosition | null };

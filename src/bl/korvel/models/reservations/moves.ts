@@ -1,6 +1,6 @@
 import { produce } from '~/platform/state/drafts';
 import { outcomeUnknown } from '../unanswered-creates';
-import { container, dispatch, dispatches, regEventFx, type AppEvent, type Effects, type EventId, type FxEntry, type SubId } from '~/platform/state';
+import { container, dispatch, dispatches, regEventFx, regStateSub, regSub, type AppEvent, type Effects, type EventId, type FxEntry, type SubIdReading } from '~/platform/state';
 import * as api from '~/bl/api/reservations';
 import { getL10n } from '~/bl/utils/l10n';
 import type { ErrorKey } from '~/bl/utils/slice';
@@ -26,10 +26,10 @@ interface DropIds {
   clearTemp: EventId;
   success: EventId;
   error: EventId;
-  dataSub: SubId;
-  errorSub: SubId;
-  loadingSub: SubId;
-  positionSub: SubId;
+  dataSub: SubIdReading<null>;
+  errorSub: SubIdReading<ErrorKey | null>;
+  loadingSub: SubIdReading<boolean>;
+  positionSub: 'bl.korvel.models.reservations/reservation-block-position' | 'bl.korvel.models.reservations/pre-reservation-block-position';
 }
 
 export interface Drop {
@@ -123,10 +123,10 @@ function registerDropOutcomes(ids: DropIds, key: SliceKey, kind: Kind, succeeded
     const effects: Effects<AppDb> = { db: { ...restored, [key]: { loading: false, error } }, snackbar: failure(failed()) };
     return outcomeUnknown(error) ? { ...effects, fx: reloadDay(db, key) } : effects;
   });
-  container.regSub(ids.dataSub, (db: AppDb) => db[key].data ?? null);
-  container.regSub(ids.errorSub, (db: AppDb) => db[key].error ?? null);
-  container.regSub(ids.loadingSub, (db: AppDb) => db[key].loading ?? false);
-  container.regSub(ids.positionSub, (db: AppDb, [, id]: [string, Id]) => db.boardPositions[kind][String(id)] ?? null);
+  regStateSub<null>(ids.dataSub, (db) => db[key].data ?? null);
+  regStateSub<ErrorKey | null>(ids.errorSub, (db) => db[key].error ?? null);
+  regStateSub<boolean>(ids.loadingSub, (db) => db[key].loading ?? false);
+  regSub(ids.positionSub, (db, [, id]) => db.boardPositions[kind][String(id)] ?? null);
 }
 
 function registerSheetOutcomes(): void {
@@ -185,6 +185,6 @@ export function registerMoves(): void {
   );
   regEventFx('bl.korvel.models.reservations/update-pre-reservation', ({ db }, [, update]) => startPreReservationUpdate(db, update));
   // Every dropped block's place at once: the board puts each block near the view by where it stands.
-  container.regSub('bl.korvel.models.reservations/board-block-positions', (db: AppDb) => db.boardPositions);
+  regSub('bl.korvel.models.reservations/board-block-positions', (db) => db.boardPositions);
   registerSheetOutcomes();
 }
