@@ -53,12 +53,6 @@ export const LATER_SCREENS: Partial<Record<RouteName, () => Promise<ComponentTyp
   '/authorization-help': async () => (await import('../bl/screens/authorization-help')).AuthorizationHelp,
   '/registration/owner': async () => (await import('../bl/screens/registration/registration-owner-data')).RegistrationOwnerData,
   '/language': async () => (await import('./language-route')).LanguageRoute,
-  '/business-notifications/category/notification': async () =>
-    (await import('../bl/screens/business-notifications/category-notification')).CategoryNotification,
   '/reservations/search': async () => (await import('../bl/screens/reservations-search')).ReservationsSearch,
   '/zu-ride-reservations-themes': async () => (await import('../bl/screens/zu-ride-reservations-themes')).ZuRideReservationsThemes,
-  '/queue/add-manual': async () => (await import('../bl/screens/queue/queue-add-manual')).QueueAddManual,
-  '/queue/edit': async () => (await import('../bl/screens/queue/queue-edit')).QueueEdit,
-  '/reservation/customer/create/': async () => (await import('../bl/screens/customer/create')).CreateCustomer,
-  '/reservation/vehicle/create/': async () => (await import('../bl/screens/vehicle/create')).CreateVehicle,
 };

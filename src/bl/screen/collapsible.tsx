@@ -3,7 +3,7 @@ import { truthy } from '~/base/utils/truthy';
 import { useSubscription } from '~/platform/state/react';
 import { toggleSection } from '../korvel/models/screens';
 import { ShowMorePanel } from '../widgets/panels/show-more-panel';
-import { headerToggle, type HeaderValue } from './frame';
+import { headerToggle, type HeaderValue } from './headers';
 import { itemsColumn } from './items';
 import type { ScreenSection } from './types';
 

@@ -1,6 +1,6 @@
 import type { ReactNode } from 'react';
 import { space } from '~/base/theme/core';
-import { headerWidget, type HeaderValue } from './frame';
+import { headerWidget, type HeaderValue } from './headers';
 import { renderSections } from './sections';
 import type { GapValue, ScreenSection } from './types';
 

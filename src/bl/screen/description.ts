@@ -3,7 +3,7 @@ import { truthy } from '~/base/utils/truthy';
 import type { ReactNode } from 'react';
 import type { SectionId } from '../korvel/models/db';
 import type { ScreenAction } from './action';
-import type { AppBarOptions, HeaderValue } from './frame';
+import type { HeaderValue } from './headers';
 import type { GapValue, ScreenSection } from './types';
 
 // What the screen model needs to know of a description before anything is drawn: which fields
@@ -97,8 +97,6 @@ export interface ScreenDescription {
   tabs?: readonly ScreenTab[] | null;
   /** Present (without tabs): a form screen. */
   action?: ScreenAction | null;
-  appBar?: AppBarOptions | null;
-  drawer?: boolean | null;
   header?: HeaderValue | null;
   sections?: readonly ScreenSection[] | null;
   gap?: GapValue;

@@ -21,7 +21,6 @@ const BASE: LayoutOptions = {
   action: { label: 'Save changes', onPressed: () => undefined },
   fab: <i>fab</i>,
   bottomWidget: <i>bottom widget</i>,
-  appBarOpts: { title: 'Customer' },
 };
 
 function draw(layout: Layout, options: Partial<LayoutOptions> = {}) {
@@ -39,7 +38,6 @@ afterEach(() => vi.unstubAllGlobals());
 describe('layouts', () => {
   it('fixed: header box, sticky block, one box of the others, the action floating and no fab or bottom widget', () => {
     draw(layoutFixed);
-    expect(shown('Customer')).toBe(true);
     expect(shown('Header')).toBe(true);
     expect(inStickyBlock('Search')).toBe(true);
     expect(['First', 'Second', 'Third'].map(inStickyBlock)).toEqual([false, false, false]);
@@ -50,7 +48,7 @@ describe('layouts', () => {
   });
 
   it('fixed without a sticky section, other sections or a header leaves their parts out', () => {
-    draw(layoutFixed, { sections: [section('Only')], header: undefined, appBarOpts: undefined, action: undefined });
+    draw(layoutFixed, { sections: [section('Only')], header: undefined, action: undefined });
     expect(document.querySelector('[data-persistent-header]')).toBeNull();
     expect(shown('Only')).toBe(true);
     expect(document.querySelector('header, [data-app-bar]')).toBeNull();

@@ -6,7 +6,7 @@ import { SliverPersistentHeader } from '~/toolkit/widgets/sliver-persistent-head
 import { SliverToBoxAdapter } from '~/toolkit/widgets/sliver-to-box-adapter';
 import { resolveActionContainer, type ScreenAction } from './action';
 import { CONTENT_INSET_LEFT, CONTENT_INSET_RIGHT, formContent } from './content';
-import { appBarWidget, headerWidget, type AppBarOptions, type HeaderValue } from './frame';
+import { headerWidget, type HeaderValue } from './headers';
 import { EndSentinel, NotificationListenerLoadingMore } from './load-more';
 import { formPathOf } from './paths';
 import { renderSections, resolveSection } from './sections';
@@ -21,7 +21,6 @@ export const INLINE_ACTION_GAP = 20;
 export interface LayoutOptions {
   sections?: readonly ScreenSection[] | null;
   formModel: string;
-  appBarOpts?: AppBarOptions | null;
   header?: HeaderValue | null;
   gap?: GapValue;
   hasMore?: boolean | null;
@@ -35,10 +34,9 @@ export interface LayoutOptions {
   fab?: ReactNode;
 }
 
-/** What a layout gives the scaffold; the screen adds the drawer. */
+/** What a layout gives the scaffold. */
 export interface ScaffoldMap {
   body: ReactNode;
-  appBar?: ReactNode;
   floatingActionButton?: ReactNode;
   floatingActionButtonLocation?: FloatingActionButtonLocation;
 }
@@ -57,8 +55,6 @@ const padded = (top: number, bottom: number, child: ReactNode) => (
     {child}
   </div>
 );
-
-const withAppBar = (options: LayoutOptions, map: ScaffoldMap): ScaffoldMap => (options.appBarOpts ? { ...map, appBar: appBarWidget(options.appBarOpts) } : map);
 
 /** The header box and the pinned block of the sticky sections, shared by both fixed layouts. */
 function fixedTopSlivers({ header, formModel, gap }: LayoutOptions, sticky: ScreenSection[]): ReactNode[] {
@@ -94,7 +90,7 @@ export function layoutFixed(options: LayoutOptions): ScaffoldMap {
   if (scrollable.length > 0) {
     slivers.push(<SliverToBoxAdapter key="content">{padded(16, 100, renderSections({ sections: scrollable, formModel: options.formModel, gap: options.gap }))}</SliverToBoxAdapter>);
   }
-  return withAppBar(options, { body: <CustomScrollView slivers={slivers} />, ...fixedAction(options) });
+  return { body: <CustomScrollView slivers={slivers} />, ...fixedAction(options) };
 }
 
 export function layoutFixedFill(options: LayoutOptions): ScaffoldMap {
@@ -112,7 +108,7 @@ export function layoutFixedFill(options: LayoutOptions): ScaffoldMap {
   slivers.push(<EndSentinel key="end" />);
   const { hasMore, loadingMore, onEndReached } = options;
   const body = <NotificationListenerLoadingMore hasMore={hasMore} loadingMore={loadingMore} onEndReached={onEndReached} child={<CustomScrollView slivers={slivers} />} />;
-  return withAppBar(options, { body, ...fixedAction(options) });
+  return { body, ...fixedAction(options) };
 }
 
 /** The body with the bottom widget laid over its lower edge, when there is one. */
@@ -140,7 +136,7 @@ export function layoutHidden(options: LayoutOptions): ScaffoldMap {
     </SingleChildScrollView>
   );
   const listener = <NotificationListenerLoadingMore hasMore={hasMore} loadingMore={loadingMore} onEndReached={onEndReached} child={scroll} />;
-  return withAppBar(options, { body: withBottomWidget(listener, options.bottomWidget), ...endFab(options.fab) });
+  return { body: withBottomWidget(listener, options.bottomWidget), ...endFab(options.fab) };
 }
 
 export function layoutInline(options: LayoutOptions): ScaffoldMap {
@@ -161,7 +157,7 @@ export function layoutInline(options: LayoutOptions): ScaffoldMap {
       </div>
     </SingleChildScrollView>
   );
-  return withAppBar(options, { body: withBottomWidget(scroll, options.bottomWidget), ...endFab(options.fab) });
+  return { body: withBottomWidget(scroll, options.bottomWidget), ...endFab(options.fab) };
 }
 
 /** The layout a form's action position names: fixed, fixed-fill, hidden; anything else is inline. */

@@ -36,7 +36,7 @@ const SECTIONS = [
   { items: [label('Name', { value: 'bl.korvel.models.customers/fullname', required: true })] },
   { as: 'show-more', id: 'extra', collapsed: true, items: [label('Birthday', { value: 'bl.korvel.models.customers/date-of-birth', required: true })] },
 ];
-const FORM: ScreenDescription = { model: 'bl.korvel.models.customers/current', appBar: { title: 'New customer' }, sections: SECTIONS, action: { label: 'Create', position: 'fixed', onSubmit: () => undefined } };
+const FORM: ScreenDescription = { model: 'bl.korvel.models.customers/current', header: { title: 'New customer' }, sections: SECTIONS, action: { label: 'Create', position: 'fixed', onSubmit: () => undefined } };
 const settle = () => act(() => container.settle());
 const actionButton = () => screen.getByText('Create').closest('button')!;
 
@@ -61,7 +61,7 @@ describe('screen entry', () => {
     expect(container.getDb().customers?.ui).toMatchObject({ required: new Set(), sectionFields: {} });
 
     rerender(<Screen {...FORM} />);
-    rerender(<Screen {...FORM} appBar={{ title: 'Rebuilt' }} />);
+    rerender(<Screen {...FORM} header={{ title: 'Rebuilt' }} />);
     await settle();
     expect(sent.slice(1)).toEqual([
       { model: 'customers', required: new Set(['bl.korvel.models.customers/fullname', 'bl.korvel.models.customers/date-of-birth']), sectionFields: { extra: new Set(['bl.korvel.models.customers/date-of-birth']) }, collapsed: new Set(['extra']) },
@@ -108,19 +108,12 @@ describe('screen entry', () => {
     expect(screen.getByText('Show less')).toBeTruthy();
   });
 
-  it('has the drawer only when the description asks for it', () => {
-    const { rerender } = render(<Screen {...FORM} />);
-    expect(screen.queryByLabelText('Open navigation menu')).toBeNull();
-    rerender(<Screen {...FORM} drawer />);
-    expect(screen.getByLabelText('Open navigation menu')).toBeTruthy();
-  });
 });
 
 describe('tab screen', () => {
   const WIDTH = 360;
   const TABS: ScreenDescription = {
     model: 'bl.korvel.models.customers/tabs',
-    appBar: { title: 'Customer' },
     header: { title: 'Screen header' },
     gap: 'spacer',
     tabs: [
@@ -159,7 +152,7 @@ describe('tab screen', () => {
     settleScroll(WIDTH);
     expect(selected()).toEqual(['false', 'true', 'false']);
 
-    rerender(<Screen {...TABS} appBar={{ title: 'Customer, rebuilt' }} />);
+    rerender(<Screen {...TABS} header={{ title: 'Screen header, rebuilt' }} />);
     expect(selected()).toEqual(['false', 'true', 'false']);
     expect(pages().scrollLeft).toBe(WIDTH);
   });
@@ -178,9 +171,8 @@ describe('tab screen', () => {
     expect(document.querySelector('[data-accordion-body]')?.getAttribute('data-accordion-body')).toBe('closed');
   });
 
-  it('with no tabs shows the app bar with an empty row and no pages', () => {
+  it('with no tabs shows an empty row and no pages', () => {
     render(<Screen {...TABS} tabs={[]} />);
-    expect(screen.getByText('Customer')).toBeTruthy();
     expect(screen.getByRole('tablist').children.length).toBe(0);
     expect(document.querySelector('[data-page-view]')).toBeNull();
   });

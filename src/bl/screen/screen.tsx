@@ -2,7 +2,7 @@ import { truthy } from '~/base/utils/truthy';
 import { useSubscription } from '~/platform/state/react';
 import { extractUiConfig, modelKey, type ScreenDescription } from './description';
 import { layoutHidden, resolveLayout } from './layouts';
-import { ScreenScaffold } from './screen-scaffold';
+import { Scaffold } from '~/toolkit/widgets/scaffold';
 import { ScreenTabs } from './tabs';
 import { useInitUi } from './use-init-ui';
 import { useNamedSubscription } from './watch';
@@ -21,15 +21,14 @@ import { useNamedSubscription } from './watch';
 // stays mounted but `inert`. The date-switched section renders its own sections through
 // `nested-sections.ts`, so the registry and the renderer do not import each other.
 
-export function ScreenView({ model, appBar, sections, hasMore, bottomWidget, loadingMore, header, gap, onEndReached, drawer }: ScreenDescription) {
+export function ScreenView({ model, sections, hasMore, bottomWidget, loadingMore, header, gap, onEndReached }: ScreenDescription) {
   useInitUi({ model: modelKey(model), collapsed: extractUiConfig(sections).collapsed });
   const loadingMoreValue = useNamedSubscription<boolean>(loadingMore);
   const hasMoreValue = useNamedSubscription<boolean>(hasMore);
-  const map = layoutHidden({ sections, formModel: model, appBarOpts: appBar, header, gap, bottomWidget, onEndReached, hasMore: hasMoreValue, loadingMore: loadingMoreValue });
-  return <ScreenScaffold map={map} drawer={drawer} />;
+  return <Scaffold {...layoutHidden({ sections, formModel: model, header, gap, bottomWidget, onEndReached, hasMore: hasMoreValue, loadingMore: loadingMoreValue })} />;
 }
 
-export function ScreenForm({ model, appBar, sections, hasMore, bottomWidget, loadingMore, fab, header, gap, onEndReached, action, drawer }: ScreenDescription) {
+export function ScreenForm({ model, sections, hasMore, bottomWidget, loadingMore, fab, header, gap, onEndReached, action }: ScreenDescription) {
   const key = modelKey(model);
   const { required, sectionFields, collapsed } = extractUiConfig(sections);
   useInitUi({ model: key, required, sectionFields, collapsed });
@@ -42,7 +41,6 @@ export function ScreenForm({ model, appBar, sections, hasMore, bottomWidget, loa
   const map = layout({
     sections,
     formModel: model,
-    appBarOpts: appBar,
     header,
     gap,
     bottomWidget,
@@ -55,7 +53,7 @@ export function ScreenForm({ model, appBar, sections, hasMore, bottomWidget, loa
     action,
     fab,
   });
-  return <ScreenScaffold map={map} drawer={drawer} />;
+  return <Scaffold {...map} />;
 }
 
 /** The screen a description asks for. */

@@ -12,6 +12,7 @@ import { TextField } from '../widgets/fields/text';
 import { showDialogTimeSelectWithReset } from '../widgets/show-reservation-management-form-modal-bottom-sheet';
 import { Screen } from './screen';
 import type { ScreenSection } from './types';
+import { SampleFrame } from './screens-sample-frame';
 
 declare module '~/platform/state/types' {
   interface EventPayloads {
@@ -92,13 +93,14 @@ const SECTIONS: ScreenSection[] = [
 
 export function FormPage(): ReactNode {
   return (
-    <Screen
-      model={'screens-sample.models.sample-customer/current'}
-      appBar={{ title: 'New customer' }}
-      header={{ title: 'Customer', caption: 'Fields bound to the screen model' }}
-      sections={SECTIONS}
-      gap="spacer"
-      action={{ label: 'Save', onSubmit: () => dispatch(['screens-sample/save']) }}
-    />
+    <SampleFrame title="New customer">
+      <Screen
+        model={'screens-sample.models.sample-customer/current'}
+        header={{ title: 'Customer', caption: 'Fields bound to the screen model' }}
+        sections={SECTIONS}
+        gap="spacer"
+        action={{ label: 'Save', onSubmit: () => dispatch(['screens-sample/save']) }}
+      />
+    </SampleFrame>
   );
 }

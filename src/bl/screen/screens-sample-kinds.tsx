@@ -12,6 +12,7 @@ import { TextField } from '../widgets/fields/text';
 import type { ScreenDescription } from './description';
 import { Screen } from './screen';
 import type { ScreenItem } from './types';
+import { SampleFrame } from './screens-sample-frame';
 
 declare module '~/platform/state/types' {
   interface EventPayloads {
@@ -85,8 +86,6 @@ function MonthReport() {
 
 const TABS: ScreenDescription = {
   model: 'bl.screens.sample.customer-card/card',
-  drawer: true,
-  appBar: { title: 'Customer card' },
   header: { title: 'Anna Petrova', caption: '+7 701 123 45 67' },
   gap: 'spacer',
   tabs: [
@@ -116,7 +115,6 @@ function Submitted() {
 
 const FORM: ScreenDescription = {
   model: 'bl.screens.sample.new-customer/current',
-  appBar: { title: 'New customer' },
   header: { title: 'Customer' },
   gap: 'spacer',
   sections: [
@@ -134,11 +132,19 @@ const FORM: ScreenDescription = {
 };
 
 export function TabsPage(): ReactNode {
-  return <Screen {...TABS} />;
+  return (
+    <SampleFrame title="Customer card" drawer>
+      <Screen {...TABS} />
+    </SampleFrame>
+  );
 }
 
 export function ShowMoreFormPage(): ReactNode {
-  return <Screen {...FORM} />;
+  return (
+    <SampleFrame title="New customer">
+      <Screen {...FORM} />
+    </SampleFrame>
+  );
 }
 
 /** The month report's model starts when one of these pages is chosen. */

@@ -8,6 +8,7 @@ import { InkWell } from '~/toolkit/widgets/ink-well';
 import { SearchField } from '../widgets/fields/search';
 import { Screen } from './screen';
 import type { ScreenItem, ScreenSection } from './types';
+import { SampleFrame } from './screens-sample-frame';
 
 declare module '~/platform/state/types' {
   interface EventPayloads {
@@ -107,18 +108,19 @@ export function RowsPage(): ReactNode {
   const controller = useRef(new TextEditingController()).current;
   const shown = useMemo(() => sections(rows, filter, controller), [rows, filter, controller]);
   return (
-    <Screen
-      model="screens-sample.models.screens-sample/form"
-      appBar={{ title: 'Screen layouts', caption: LAYOUT }}
-      header="screens-sample/header"
-      sections={shown}
-      gap="line"
-      hasMore="screens-sample/has-more"
-      loadingMore="screens-sample/loading-more"
-      onEndReached={() => dispatch(['screens-sample/load-more'])}
-      action={{ label: 'Save', position: LAYOUT, onPressed: () => dispatch(['screens-sample/tapped', 'action']), hiddenBy: 'screens-sample/action-hidden' }}
-      fab={<FabButton icon="plus" label="Add" onTap={() => dispatch(['screens-sample/tapped', 'fab'])} />}
-    />
+    <SampleFrame title="Screen layouts" caption={LAYOUT}>
+      <Screen
+        model="screens-sample.models.screens-sample/form"
+        header="screens-sample/header"
+        sections={shown}
+        gap="line"
+        hasMore="screens-sample/has-more"
+        loadingMore="screens-sample/loading-more"
+        onEndReached={() => dispatch(['screens-sample/load-more'])}
+        action={{ label: 'Save', position: LAYOUT, onPressed: () => dispatch(['screens-sample/tapped', 'action']), hiddenBy: 'screens-sample/action-hidden' }}
+        fab={<FabButton icon="plus" label="Add" onTap={() => dispatch(['screens-sample/tapped', 'fab'])} />}
+      />
+    </SampleFrame>
   );
 }
 

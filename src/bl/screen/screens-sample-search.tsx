@@ -4,6 +4,7 @@ import { TextEditingController } from '~/toolkit/controllers/text-editing-contro
 import { SearchField } from '../widgets/fields/search';
 import { Screen } from './screen';
 import type { ScreenItem, ScreenSection } from './types';
+import { SampleFrame } from './screens-sample-frame';
 
 declare module '~/platform/state/types' {
   interface EventPayloads {
@@ -95,12 +96,13 @@ export function SearchPage(): ReactNode {
     },
   ];
   return (
-    <Screen
-      model="screens-sample.models.sample-search/form"
-      appBar={{ title: 'Car search' }}
-      sections={sections}
-      action={{ label: 'Reload the list', position: 'fixed-fill', onPressed: () => dispatch(['screens-sample/search', controller.text]) }}
-    />
+    <SampleFrame title="Car search">
+      <Screen
+        model="screens-sample.models.sample-search/form"
+        sections={sections}
+        action={{ label: 'Reload the list', position: 'fixed-fill', onPressed: () => dispatch(['screens-sample/search', controller.text]) }}
+      />
+    </SampleFrame>
   );
 }
 

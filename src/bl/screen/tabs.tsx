@@ -10,13 +10,13 @@ import { PageView } from '~/toolkit/widgets/page-view';
 import { SingleChildScrollView } from '~/toolkit/widgets/single-child-scroll-view';
 import { CONTENT_INSET_LEFT, CONTENT_INSET_RIGHT, CONTENT_INSET_TOP, HEADER_BOTTOM_GAP } from './content';
 import { extractUiConfig, modelKey, type ScreenDescription, type ScreenTab } from './description';
-import { appBarWidget, headerWidget, type AppBarOptions, type HeaderValue } from './frame';
-import { ScreenScaffold } from './screen-scaffold';
+import { headerWidget, type HeaderValue } from './headers';
+import { Scaffold } from '~/toolkit/widgets/scaffold';
 import { renderSections } from './sections';
 import type { GapValue, ScreenSection } from './types';
 import { useInitUi } from './use-init-ui';
 
-// A screen of tabs: a row of tabs under the app bar and one scrolling page per tab, all sharing
+// A screen of tabs: a row of tabs above one scrolling page per tab, all sharing
 // the screen's model. One index, held here, drives both the row and the pages: a tap on a tab
 // sets it and moves the pages; a swipe sets it when the scroll comes to rest.
 
@@ -91,15 +91,13 @@ export function usePages(onSettled: (page: number) => void) {
 }
 
 export interface LayoutTabsProps {
-  appBarOpts?: AppBarOptions | null;
   formModel: string;
   header?: HeaderValue | null;
   tabs: readonly ScreenTab[];
   gap?: GapValue;
-  drawer?: boolean | null;
 }
 
-export function LayoutTabs({ appBarOpts, formModel, header, tabs, gap, drawer }: LayoutTabsProps): ReactNode {
+export function LayoutTabs({ formModel, header, tabs, gap }: LayoutTabsProps): ReactNode {
   const [index, setIndex] = useState(0);
   const { controller, moveTo } = usePages(setIndex);
   // A description that lost tabs keeps the index on its last page.
@@ -109,23 +107,27 @@ export function LayoutTabs({ appBarOpts, formModel, header, tabs, gap, drawer }:
     moveTo(next);
   };
   const row = <TabsBarWidget tabs={tabs} selectedIndex={selected} onTap={select} />;
-  const body =
-    tabs.length === 0 ? (
-      <div />
-    ) : (
+  const pages =
+    tabs.length === 0 ? null : (
       <PageView controller={controller}>
         {tabs.map((tab, i) => (
           <TabContentWidget key={i} header={tabHeader(tab, header)} sections={tab.sections} formModel={formModel} gap={truthy(tab.gap) ? tab.gap : gap} />
         ))}
       </PageView>
     );
-  return <ScreenScaffold map={{ appBar: appBarWidget({ ...appBarOpts, bottom: row }), body }} drawer={drawer} />;
+  const body = (
+    <div style={{ display: 'flex', flexDirection: 'column', height: '100%' }}>
+      {row}
+      <div style={{ flex: 1, minHeight: 0 }}>{pages}</div>
+    </div>
+  );
+  return <Scaffold body={body} />;
 }
 
-export function ScreenTabs({ model, tabs, appBar, header, gap, drawer }: ScreenDescription) {
+export function ScreenTabs({ model, tabs, header, gap }: ScreenDescription) {
   const shown = tabs ?? [];
   // All tabs share one model: the configuration spans their sections in tab order.
   const { required, sectionFields, collapsed } = extractUiConfig(shown.flatMap((tab) => tab.sections ?? []));
   useInitUi({ model: modelKey(model), required, sectionFields, collapsed });
-  return <LayoutTabs appBarOpts={appBar} formModel={model} header={header} tabs={shown} gap={gap} drawer={drawer} />;
+  return <LayoutTabs formModel={model} header={header} tabs={shown} gap={gap} />;
 }

@@ -4,7 +4,8 @@ import type { Id } from '../../bl/utils/records';
 import { declareRoute, type RouteDeclarations } from '../route-declaration';
 
 // Business notifications: the categories load on every entry (the feed's back action enters a new
-// one); a feed loads the first page of the category it is opened with.
+// one); a feed loads the first page of the category it is opened with; a notification is shown
+// from what the feed handed it, loading nothing.
 
 /** A category record from the categories screen, or only its id from the notification screen. */
 type FeedArgument = { id?: Id | null; name?: string | null } | undefined;
@@ -31,5 +32,10 @@ export const BUSINESS_NOTIFICATIONS_ROUTES: RouteDeclarations = {
       status: 'bl.korvel.models.business-notifications/feed-status',
       refresh: enterFeed,
     },
+  }),
+  '/business-notifications/category/notification': declareRoute({
+    screen: async () => (await import('../../bl/screens/business-notifications/category-notification')).CategoryNotification,
+    // The screen's title is the notification's own.
+    frame: { title: () => '' },
   }),
 };

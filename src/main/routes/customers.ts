@@ -3,10 +3,20 @@ import type { Id } from '../../bl/korvel/models/db';
 import { declareRoute, type RouteDeclarations } from '../route-declaration';
 
 // The customer step of order entry: finding the customer (typed, brought in, or read from a photo
-// of the plate), the chosen car's confirmation, and the customer's and vehicle's cards. Each page
-// starts its loads as it comes onto the stack.
+// of the plate), the chosen car's confirmation, the customer's and vehicle's cards, and the forms
+// of a new customer and a new car. Each page starts its loads as it comes onto the stack; the
+// forms load nothing of their own.
 
 export const CUSTOMERS_ROUTES: RouteDeclarations = {
+  '/reservation/customer/create/': declareRoute({
+    screen: async () => (await import('../../bl/screens/customer/create')).CreateCustomer,
+    frame: { title: (l10n) => l10n.addCustomer },
+  }),
+  // For the customer being created, or with the id of the customer it is added to.
+  '/reservation/vehicle/create/': declareRoute({
+    screen: async () => (await import('../../bl/screens/vehicle/create')).CreateVehicle,
+    frame: { title: (l10n) => l10n.addCar },
+  }),
   // The car's types as the confirmation loaded them: the choice is kept only by "Save".
   '/reservation/car-types-selection': declareRoute({
     screen: async () => (await import('../../bl/screens/reservation/car-types-selection')).CarTypesSelection,

@@ -4,7 +4,8 @@ import { hasQueueIndex } from '../../bl/utils/permissions';
 import { declareRoute, type RouteDeclarations } from '../route-declaration';
 
 // The live queue: the overview loads on entry and on each return on top, and reloads every
-// minute while it stays; adding a car starts from an empty recognition.
+// minute while it stays; adding a car starts from an empty recognition; the forms that add a car
+// by hand and correct a queued one load nothing of their own.
 
 export const QUEUE_ROUTES: RouteDeclarations = {
   '/queue': declareRoute({
@@ -25,5 +26,13 @@ export const QUEUE_ROUTES: RouteDeclarations = {
     screen: async () => (await import('../../bl/screens/queue/queue-add')).QueueAdd,
     enter: () => ['bl.korvel.models.photos/queue-add-entered'],
     leave: () => ['bl.korvel.models.camera/closed'],
+  }),
+  '/queue/add-manual': declareRoute({
+    screen: async () => (await import('../../bl/screens/queue/queue-add-manual')).QueueAddManual,
+    frame: { title: (l10n) => l10n.addToQueue },
+  }),
+  '/queue/edit': declareRoute({
+    screen: async () => (await import('../../bl/screens/queue/queue-edit')).QueueEdit,
+    frame: { title: (l10n) => l10n.editTitle },
   }),
 };

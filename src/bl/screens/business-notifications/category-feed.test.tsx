@@ -9,7 +9,7 @@ import { init as registerScreens } from '~/bl/korvel/models/screens';
 import { settle } from '~/bl/korvel/models/test-harness';
 import { ObserverDouble } from '~/bl/screen/observer-double';
 import { OPENS_ROUTES, ok, refused, useScreenHarness } from '../screen-test-support';
-import { CategoryNotification } from './category-notification';
+import { loadScreen } from '~/main/app-routes';
 
 // The feed and the notification screen as their user sees them: the day headers, the unread dot
 // and the time, the paging at the list's end, the failed first page, and one notification in full.
@@ -112,6 +112,7 @@ describe('the category feed', OPENS_ROUTES, () => {
 
 describe('the notification screen', () => {
   async function openNotification(entry: Record<string, unknown>) {
+    const CategoryNotification = (await loadScreen(NOTIFICATION))!;
     render(<NavigatorHost navigator={rootNavigator} routes={{ '/': () => null, [FEED]: () => null, [NOTIFICATION]: CategoryNotification }} />);
     act(() => void rootNavigator.push(NOTIFICATION, { id: 7, categoryId: 3, title: 'New order', body: 'Заказ принят', date: '05.03.2025', ...entry }));
     await act(() => settle());

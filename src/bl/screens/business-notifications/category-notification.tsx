@@ -8,6 +8,7 @@ import { useRouteSettings } from '~/platform/navigator';
 import type { AppLocalizations } from '~/l10n/app-localizations';
 import type { BusinessNotification, FeedNotificationEntry } from '~/bl/korvel/models/db';
 import { Screen, type ScreenItem } from '~/bl/screen';
+import { ScreenFrame } from '~/bl/widgets/screen-frame';
 import { FEED_ROUTE } from './categories';
 
 // The route "/business-notifications/category/notification": one notification in full, its
@@ -57,13 +58,8 @@ export function NotificationWidget({ item }: ScreenItem & { item: BusinessNotifi
 export function CategoryNotification(): ReactNode {
   const entry = (useRouteSettings().arguments ?? {}) as FeedNotificationEntry;
   return (
-    <Screen
-      model="bl.screens.business-notifications.category-notification/business-notifications"
-      appBar={{
-        title: entry.title ?? '',
-        onBack: () => void navigatorPushNamedAndRemoveUntilWithArgs({ route: FEED_ROUTE, arguments: { id: entry.categoryId } }),
-      }}
-      sections={[{ items: [{ widget: NotificationWidget, item: entry }] }]}
-    />
+    <ScreenFrame title={entry.title ?? ''} onBack={() => void navigatorPushNamedAndRemoveUntilWithArgs({ route: FEED_ROUTE, arguments: { id: entry.categoryId } })}>
+      <Screen model="bl.screens.business-notifications.category-notification/business-notifications" sections={[{ items: [{ widget: NotificationWidget, item: entry }] }]} />
+    </ScreenFrame>
   );
 }

@@ -1,12 +1,16 @@
 import { act, fireEvent, render, screen } from '@testing-library/react';
-import { describe, expect, it } from 'vitest';
+import type { ComponentType } from 'react';
+import { beforeAll, describe, expect, it } from 'vitest';
 import { NavigatorHost, rootNavigator } from '~/platform/navigator';
 import { settle } from '~/bl/korvel/models/test-harness';
 import { useCustomerScreensHarness } from './test-harness';
-import { CreateCustomer } from './create';
+import { loadScreen } from '~/main/app-routes';
 
 const page = (name: string) => () => <p>{`page ${name}`}</p>;
-const ROUTES = { '/': page('board'), '/reservation/customer/': page('search'), '/reservation/customer/create/': CreateCustomer, '/reservation/vehicle/create/': page('vehicle create') };
+// The screen in the frame its route declares.
+let CreateCustomer: ComponentType;
+beforeAll(async () => void (CreateCustomer = (await loadScreen('/reservation/customer/create/'))!));
+const routes = () => ({ '/': page('board'), '/reservation/customer/': page('search'), '/reservation/customer/create/': CreateCustomer, '/reservation/vehicle/create/': page('vehicle create') });
 
 const h = useCustomerScreensHarness();
 
@@ -14,7 +18,7 @@ async function show(form: Record<string, unknown> = {}) {
   h.given((db) => void (db.customers = { ...db.customers, form }));
   rootNavigator.push('/reservation/customer/');
   rootNavigator.push('/reservation/customer/create/');
-  render(<NavigatorHost navigator={rootNavigator} routes={ROUTES} />);
+  render(<NavigatorHost navigator={rootNavigator} routes={routes()} />);
   await act(() => settle());
 }
 const addCar = () => screen.getByRole('button', { name: 'Add a car' });

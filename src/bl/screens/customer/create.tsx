@@ -5,6 +5,7 @@ import { DateField } from '~/bl/widgets/fields/date';
 import { PhoneField } from '~/bl/widgets/fields/phone';
 import { SexField } from '~/bl/widgets/fields/sex';
 import { TextField } from '~/bl/widgets/fields/text';
+import { ScreenFrame } from '~/bl/widgets/screen-frame';
 
 // A new customer's data during order entry. Nothing is sent from here: "Add a car" goes on to the
 // vehicle screen, which saves the customer and the first car together.
@@ -39,13 +40,14 @@ export function customerSections(l10n: ReturnType<typeof useL10n>, readOnly = fa
 export function CreateCustomer() {
   const l10n = useL10n();
   return (
-    <Screen
-      model="bl.korvel.models.customers/current"
-      appBar={{ title: l10n.addCustomer, onBack: customers.flowCancelled }}
-      header={{ title: l10n.customerData }}
-      gap="spacer"
-      sections={customerSections(l10n)}
-      action={{ position: 'fixed', label: l10n.addCar, onSubmit: customers.createSubmitted }}
-    />
+    <ScreenFrame onBack={customers.flowCancelled}>
+      <Screen
+        model="bl.korvel.models.customers/current"
+        header={{ title: l10n.customerData }}
+        gap="spacer"
+        sections={customerSections(l10n)}
+        action={{ position: 'fixed', label: l10n.addCar, onSubmit: customers.createSubmitted }}
+      />
+    </ScreenFrame>
   );
 }

@@ -7,6 +7,7 @@ import { editSubmit } from '~/bl/korvel/models/queue';
 import { Screen } from '~/bl/screen';
 import { hasQueueDelete } from '~/bl/utils/permissions';
 import { showQueueDeleteDialog } from '~/bl/widgets/queue-delete-dialog';
+import { ScreenFrame } from '~/bl/widgets/screen-frame';
 import { QUEUE_FORM_MODEL, queueFormSections } from './queue-form';
 
 // Corrects the plate and the phone of a queued car, or removes the car from the queue.
@@ -29,12 +30,13 @@ export function QueueEdit(): ReactNode {
       />
     ) : null;
   return (
-    <Screen
-      model={QUEUE_FORM_MODEL}
-      appBar={{ title: l10n.editTitle, actions: remove ? [remove] : null }}
-      sections={queueFormSections(l10n)}
-      // It saves a change to a queued car, so it reads "Save" rather than "Add".
-      action={{ label: l10n.save, position: 'fixed', onSubmit: editSubmit }}
-    />
+    <ScreenFrame actions={remove ? [remove] : null}>
+      <Screen
+        model={QUEUE_FORM_MODEL}
+        sections={queueFormSections(l10n)}
+        // It saves a change to a queued car, so it reads "Save" rather than "Add".
+        action={{ label: l10n.save, position: 'fixed', onSubmit: editSubmit }}
+      />
+    </ScreenFrame>
   );
 }

@@ -1,13 +1,17 @@
 import { act, fireEvent, render, screen } from '@testing-library/react';
-import { describe, expect, it } from 'vitest';
+import type { ComponentType } from 'react';
+import { beforeAll, describe, expect, it } from 'vitest';
 import { NavigatorHost, rootNavigator } from '~/platform/navigator';
 import { regGlobalInterceptor } from '~/platform/state';
 import { settle } from '~/bl/korvel/models/test-harness';
 import { useCustomerScreensHarness } from '../customer/test-harness';
-import { CreateVehicle } from './create';
+import { loadScreen } from '~/main/app-routes';
 
 const page = (name: string) => () => <p>{`page ${name}`}</p>;
-const ROUTES = { '/': page('board'), '/reservation/customer/': page('search'), '/reservation/customer/view/': page('customer view'), '/reservation/vehicle/create/': CreateVehicle };
+// The screen in the frame its route declares.
+let CreateVehicle: ComponentType;
+beforeAll(async () => void (CreateVehicle = (await loadScreen('/reservation/vehicle/create/'))!));
+const routes = () => ({ '/': page('board'), '/reservation/customer/': page('search'), '/reservation/customer/view/': page('customer view'), '/reservation/vehicle/create/': CreateVehicle });
 const FILLED = { brand: { id: 1, name: 'Toyota' }, model: { id: 11, name: 'Camry' }, licensePlate: 'A123BC77' };
 
 const seen: unknown[][] = [];
@@ -24,7 +28,7 @@ async function show({ args, form = FILLED }: { args?: unknown; form?: Record<str
   rootNavigator.push('/reservation/customer/');
   rootNavigator.push('/reservation/customer/view/');
   rootNavigator.push('/reservation/vehicle/create/', args);
-  render(<NavigatorHost navigator={rootNavigator} routes={ROUTES} />);
+  render(<NavigatorHost navigator={rootNavigator} routes={routes()} />);
   await act(() => settle());
 }
 const ids = () => seen.map((event) => event[0]);

@@ -5,6 +5,7 @@ import { dispatch } from '~/platform/state';
 import * as customers from '~/bl/korvel/models/customers';
 import type { Id } from '~/bl/korvel/models/db';
 import { Screen } from '~/bl/screen';
+import { ScreenFrame } from '~/bl/widgets/screen-frame';
 import { CustomerCaption, vehicleSections } from './sections';
 
 // A vehicle for a customer. Without a customer id the customer is new and is saved together with
@@ -21,13 +22,14 @@ export function CreateVehicle() {
   const customerId = ((useRouteSettings().arguments ?? {}) as { customerId?: Id | null | false }).customerId;
   const existing = customerId !== undefined && customerId !== null && customerId !== false;
   return (
-    <Screen
-      model="bl.korvel.models.vehicles/current"
-      appBar={{ title: l10n.addCar, caption: <CustomerCaption />, onBack: existing ? closeForExistingCustomer : customers.flowCancelled }}
-      header={{ title: l10n.carData }}
-      gap="spacer"
-      sections={vehicleSections(l10n)}
-      action={{ position: 'fixed', label: l10n.saveAndRecord, onSubmit: existing ? () => customers.addVehicleSubmit(customerId) : customers.flowStart }}
-    />
+    <ScreenFrame caption={<CustomerCaption />} onBack={existing ? closeForExistingCustomer : customers.flowCancelled}>
+      <Screen
+        model="bl.korvel.models.vehicles/current"
+        header={{ title: l10n.carData }}
+        gap="spacer"
+        sections={vehicleSections(l10n)}
+        action={{ position: 'fixed', label: l10n.saveAndRecord, onSubmit: existing ? () => customers.addVehicleSubmit(customerId) : customers.flowStart }}
+      />
+    </ScreenFrame>
   );
 }

@@ -7,7 +7,7 @@ import type { AppLocalizations as L10n } from '~/l10n/app-localizations';
 import type { TextEditingController } from '~/toolkit/controllers/text-editing-controller';
 import { asKeyboard } from '~/toolkit/converters/keyboard';
 import { TextFormField } from '~/toolkit/widgets/text-form-field';
-import { baseDecoration } from '~/bl/screen/frame';
+import { baseDecoration } from '~/bl/screen/headers';
 import { CASHBOX_CONFIRMATION_TEXTS as T } from '~/l10n/payment-texts';
 
 // The RRN of the card payment being refunded: 12 digits from that payment's card receipt, which

@@ -1,30 +1,17 @@
 import { createElement, type ReactElement, type ReactNode } from 'react';
 import { outlineInputBorder, type OutlineInputBorder } from '~/base/utils/borders';
 import { iconPath } from '~/base/utils/strings';
-import { truthy } from '~/base/utils/truthy';
 import { ScreenHeader } from '~/base/widgets/headers/screen-header';
 import { SvgPicture } from '~/base/widgets/images/svg-picture';
-import { TypedAppBar } from '~/base/widgets/navigation/typed-app-bar';
 import type { SubIdOf } from '~/platform/state';
 import { useSubscription } from '~/platform/state/react';
 import { InkWell } from '~/toolkit/widgets/ink-well';
 
-/** The description's `app-bar` map. */
-export interface AppBarOptions {
-  title?: ReactNode;
-  caption?: ReactNode;
-  actions?: readonly ReactNode[] | null;
-  onBack?: (() => unknown) | null;
-  bottom?: ReactNode;
-}
+// The engine's headers (a screen's, a page's, a collapsible section's) and its text fields' one
+// decoration. The app bar is the route's frame (`bl/widgets/screen-frame.tsx`), never the engine's.
 
 /** A header: a subscription id giving { title, caption }, a map with a `widget` component, or { title, caption }. */
 export type HeaderValue = SubIdOf<HeaderFields | null | undefined> | { widget: unknown; [option: string]: unknown } | { title?: unknown; caption?: unknown };
-
-export function appBarWidget({ title, caption, actions, onBack, bottom }: AppBarOptions): ReactNode {
-  const shown = truthy(caption) ? { header: title, caption } : title;
-  return <TypedAppBar title={shown} actions={actions} onBack={onBack} {...(truthy(bottom) && { bottom })} />;
-}
 
 interface HeaderFields {
   title?: unknown;

@@ -2,7 +2,7 @@ import { beforeEach, describe, expect, it } from 'vitest';
 import { act, fireEvent, render, screen } from '@testing-library/react';
 import { container, dispatch, regEventDb, regSub } from '~/platform/state';
 import type { AppDb } from '../utils/records';
-import { appBarWidget, baseDecoration, ERROR_BORDER, headerToggle, headerWidget } from './frame';
+import { baseDecoration, ERROR_BORDER, headerToggle, headerWidget } from './headers';
 
 // The ids this test registers for itself.
 declare module '~/platform/state/types' {
@@ -50,25 +50,6 @@ describe('screen header', () => {
     expect(taps).toBe(1);
     rerender(<>{headerToggle({ headerOpts: { title: 'Extra' }, collapsed: false })}</>);
     expect(document.querySelector('[data-header-toggle]')?.getAttribute('data-header-toggle')).toBe('open');
-  });
-});
-
-describe('app bar', () => {
-  it('puts a caption under the title, and a bottom only when given', () => {
-    const { rerender } = render(<>{appBarWidget({ title: 'Customer', caption: 'A 123 BC' })}</>);
-    expect(screen.getByText('Customer')).toBeTruthy();
-    expect(screen.getByText('A 123 BC')).toBeTruthy();
-    expect(document.querySelector('[data-app-bar-bottom]')).toBeNull();
-    rerender(<>{appBarWidget({ title: 'Customer', bottom: <i>tabs</i> })}</>);
-    expect(screen.queryByText('A 123 BC')).toBeNull();
-    expect(document.querySelector('[data-app-bar-bottom]')?.textContent).toBe('tabs');
-  });
-
-  it('shows a back arrow that calls on-back', () => {
-    let backs = 0;
-    render(<>{appBarWidget({ title: 'Customer', onBack: () => backs++ })}</>);
-    fireEvent.click(screen.getByRole('button'));
-    expect(backs).toBe(1);
   });
 });
 
