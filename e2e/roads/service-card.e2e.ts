@@ -6,7 +6,7 @@ import { openPhonePage, useBrowser } from '../support/browser';
 // the counter change the line, Confirm writes it into the order, and the stand-in prices it anew.
 
 const VIEWPORT = { width: 412, height: 915 };
-const G = '\u2009';
+const M = '\u202F';
 
 const dialog = (page: Page) => page.getByRole('dialog');
 // A card is tapped where its name is; its counter keeps its own taps.
@@ -19,7 +19,7 @@ describe('service card and quantity dialog in the browser', () => {
 
   it('changes a line through the dialog and the order is priced again', async () => {
     const page = await openPhonePage(browser(), `${inject('appUrl')}/?services`, { viewport: VIEWPORT, locale: 'en-US' });
-    await expect.poll(() => total(page)).toBe(`Order total: 30${G}100 ₽`);
+    await expect.poll(() => total(page)).toBe(`Order total: 30${M}100${M}₽`);
     await page.screenshot({ path: 'e2e/artifacts/service-cards.png' });
 
     await cardName(page, 'Premium wash').click();
@@ -30,7 +30,7 @@ describe('service card and quantity dialog in the browser', () => {
     expect(await discount.inputValue()).toBe('20');
     expect(await dialog(page).getByRole('radio', { name: '20%' }).isChecked()).toBe(true);
     await dialog(page).getByRole('button', { name: 'Increase' }).click();
-    await dialog(page).getByText(`4${G}000 ₽`).waitFor();
+    await dialog(page).getByText(`4${M}000${M}₽`).waitFor();
     await page.screenshot({ path: 'e2e/artifacts/quantity-dialog.png' });
     await dialog(page).getByRole('button', { name: 'Confirm' }).click();
     await dialog(page).waitFor({ state: 'detached' });
@@ -38,8 +38,8 @@ describe('service card and quantity dialog in the browser', () => {
     const premium = card(page, 'Premium wash');
     await premium.getByText('2 pcs').waitFor();
     await premium.getByText('Discount 20%').waitFor();
-    await premium.getByText(`3${G}200 ₽`).waitFor();
-    await expect.poll(() => total(page)).toBe(`Order total: 31${G}500 ₽`);
+    await premium.getByText(`3${M}200${M}₽`).waitFor();
+    await expect.poll(() => total(page)).toBe(`Order total: 31${M}500${M}₽`);
   });
 
   it('refuses locked fields with the settings snackbar and cancels without a change', async () => {

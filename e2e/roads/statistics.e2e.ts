@@ -40,7 +40,7 @@ describe('statistics screen', () => {
     const today = locationToday();
     await bar.getByText(dateText(today), { exact: true }).waitFor();
     await count('12');
-    await paid.getByText(/15\s600 ₽/).waitFor();
+    await paid.getByText(/15\s600\s₽/).waitFor();
     await screen.getByText('Bank card').waitFor();
     await screen.getByText('Грузовые').waitFor();
     await page.screenshot({ path: 'e2e/artifacts/statistics-day.png' });

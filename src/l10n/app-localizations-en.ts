@@ -10,7 +10,6 @@ export const appLocalizationsEn: AppLocalizations = {
   accessDenied: "You don't have permission to view this section. To see it, contact the administrator",
   cancel: 'Cancel',
   navigateBack: 'Back',
-  countMoney: (amount, currency = '₽') => `${amount} ${currency}`,
   currency: '₽',
   clearText: 'Clear',
   search: 'Search',

@@ -10,7 +10,6 @@ export const appLocalizationsKk: AppLocalizations = {
   accessDenied: 'Бұл бөлімді көруге құқығыңыз жоқ. Көру үшін әкімшіге хабарласыңыз',
   cancel: 'Болдырмау',
   navigateBack: 'Артқа',
-  countMoney: (amount, currency = '₽') => `${amount} ${currency}`,
   currency: '₽',
   clearText: 'Тазалау',
   search: 'Іздеу',

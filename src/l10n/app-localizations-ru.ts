@@ -10,7 +10,6 @@ export const appLocalizationsRu: AppLocalizations = {
   accessDenied: 'У вас нет прав для просмотра этого раздела. Чтобы увидеть его, обратитесь к администратору',
   cancel: 'Отмена',
   navigateBack: 'Назад',
-  countMoney: (amount, currency = '₽') => `${amount} ${currency}`,
   currency: '₽',
   clearText: 'Очистить',
   search: 'Поиск',

@@ -16,7 +16,6 @@ export interface AppLocalizations {
   // What assistive technology reads for the back arrow.
   readonly navigateBack: string;
   // The sign of the record or the configuration when it carries one, else "₽".
-  countMoney(amount: string, currency?: string): string;
   readonly currency: string;
   readonly refresh: string;
   readonly search: string;

@@ -34,13 +34,6 @@ describe('text sets', () => {
     expect(kk.statusFailed(kk.actionCancel)).toBe('Тапсырысты болдырмау мүмкін болмады');
     expect(ru.callCustomerConfirmation('Иван', '+7 900')).toBe('Позвонить клиенту Иван\nна номер +7 900?');
   });
-
-  it('show the rouble sign unless the record carries its own currency', () => {
-    for (const set of sets) {
-      expect(set.countMoney('1 200')).toBe('1 200 ₽');
-      expect(set.countMoney('1 200', '₸')).toBe('1 200 ₸');
-    }
-  });
 });
 
 describe('plural entries', () => {

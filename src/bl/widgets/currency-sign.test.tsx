@@ -12,7 +12,6 @@ import { ServiceCard } from './service-card';
 // One order shows one currency sign on every screen it passes: the location's configured sign,
 // else "₽"; the order sheet's rows show each unit price with its discount.
 
-const G = '\u2009';
 const M = '\u202F';
 const h = useModelHarness({
   signedIn: { sessionId: 'S-1', organizationId: 42, serviceLocationId: 3 },
@@ -29,12 +28,12 @@ const ORDER = {
 const FIGURES = { docType: 'SALE', cash: 500, card: 2060, total: 2560, lineItems: null };
 
 const screens: [string, () => ReactNode, string[]][] = [
-  ['the service card of entry and receipt', () => <ServiceCard l10n={en} serviceName="Body wash" price={1200} discount={10} count={2} />, [`2${G}160`]],
+  ['the service card of entry and receipt', () => <ServiceCard l10n={en} serviceName="Body wash" price={1200} discount={10} count={2} />, [`2${M}160`]],
   ['the payment figures', () => <TwoCardsInRow oneCardInfo={{ title: 'By order', value: '2560', hasUnit: true }} twoCardInfo={{ title: 'For payment', value: '0', hasUnit: true }} />, ['2560', 'For payment0']],
   [
     'the register confirmation',
     () => <Content l10n={en} figures={FIGURES} tbank={false} printWithoutPayment={false} onPrintWithoutPayment={() => undefined} cancelPaperReceipt={false} onCancelPaperReceipt={() => undefined} onMainButton={() => undefined} />,
-    [`2${G}560`, '500', `2${G}060`],
+    [`2${M}560`, '500', `2${M}060`],
   ],
   // The order sheet's amounts are money texts, whose groups do not break.
   ['the order sheet', () => <ReservationInfo zuRideReservation={ORDER} />, [`2${M}560`, `1${M}200`, '400']],

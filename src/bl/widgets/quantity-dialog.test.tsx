@@ -14,6 +14,7 @@ import { activePreset, defaultDiscounts, discountError, discountLock, getAvailab
 import { showQuantityDialog } from './show-quantity-dialog';
 
 const G = '\u2009';
+const M = '\u202F';
 const presetValues = (limit: unknown) => getAvailableDiscounts(limit).map((preset) => preset.value);
 
 describe('quantity dialog rules', () => {
@@ -142,7 +143,7 @@ describe('quantity dialog', () => {
     expect(field('Discount').value).toBe('10');
     expect(chip('10%').checked).toBe(true);
     expect(within(dialog()).queryByRole('radio', { name: '25%' })).toBeNull();
-    expect(within(dialog()).getByText(`3${G}000 ₽`, { normalizer: (text) => text })).toBeTruthy();
+    expect(within(dialog()).getByText(`3${M}000${M}₽`, { normalizer: (text) => text })).toBeTruthy();
     expect(within(dialog()).getByText('Personal discount').nextSibling?.textContent).toBe(' %');
   });
 

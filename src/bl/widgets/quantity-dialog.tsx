@@ -1,5 +1,6 @@
 import type { CSSProperties } from 'react';
 import { textStyleCss, colorVar } from '~/base/theme/css';
+import { formatMoney } from '~/base/utils/formatters';
 import { humanizeNumber } from '~/base/utils/strings';
 import { borderSide } from '~/base/utils/borders';
 import { truthy } from '~/base/utils/truthy';
@@ -102,32 +103,30 @@ function DialogField({ label, controller, suffix, keyboard, validator, lock }: D
 
 export interface DialogTitleProps {
   title?: string | null;
-  /** Already formatted. */
+  /** The unit price as a money text. */
   price: string;
-  currency: string;
 }
 
-export function DialogTitle({ title, price, currency }: DialogTitleProps) {
+export function DialogTitle({ title, price }: DialogTitleProps) {
   return (
     <div style={{ display: 'flex', alignItems: 'flex-start', gap: 8 }}>
       <span style={{ flex: '1 1 0', minWidth: 0, overflowWrap: 'anywhere', ...textStyleCss('main-text') }}>{title}</span>
-      <span style={{ width: 80, flex: 'none', textAlign: 'right', ...textStyleCss('main-text-bold') }}>{`${price} ${currency}`}</span>
+      <span style={{ minWidth: 80, flex: 'none', textAlign: 'right', ...textStyleCss('main-text-bold') }}>{price}</span>
     </div>
   );
 }
 
 export interface TotalsRow {
   label: string;
-  value: unknown;
-  suffix: string;
+  value: string;
 }
 
-export function AmountRow({ label, value, suffix }: TotalsRow) {
+export function AmountRow({ label, value }: TotalsRow) {
   const caption = textStyleCss('card-caption');
   return (
     <div style={{ display: 'flex', justifyContent: 'space-between', gap: 8 }}>
       <span style={caption}>{label}</span>
-      <span style={{ ...caption, textAlign: 'right', whiteSpace: 'nowrap' }}>{`${value ?? ''} ${suffix}`}</span>
+      <span style={{ ...caption, textAlign: 'right', whiteSpace: 'nowrap' }}>{value}</span>
     </div>
   );
 }
@@ -181,11 +180,11 @@ export function QuantityDialog(props: QuantityDialogProps) {
   return (
     <div style={{ ...dialogBoxStyle, boxSizing: 'border-box', width: '100%', padding: '24px 20px' }}>
       <div style={{ display: 'flex', flexDirection: 'column', alignItems: 'stretch', gap: 12, overflowY: 'auto' }}>
-        <DialogTitle title={service} price={humanizeNumber(unitPrice(priceText))} currency={currency} />
+        <DialogTitle title={service} price={formatMoney({ amount: unitPrice(priceText), currency })} />
         <TotalRows
           rows={[
-            { label: l10n.serviceAmountWithoutDiscount, value: humanizeNumber(amount), suffix: currency },
-            { label: l10n.personalDiscount, value: personalDiscount, suffix: '%' },
+            { label: l10n.serviceAmountWithoutDiscount, value: formatMoney({ amount, currency }) },
+            { label: l10n.personalDiscount, value: `${personalDiscount ?? ''} %` },
           ]}
         />
         <DividerSpace height={12} />

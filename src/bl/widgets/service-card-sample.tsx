@@ -2,7 +2,7 @@ import { useEffect, type ReactNode } from 'react';
 import { produce } from '~/platform/state/drafts';
 import { navigatorKey } from '~/base/app';
 import { ApplicationTheme } from '~/base/theme/application-theme';
-import { humanizeNumber } from '~/base/utils/strings';
+import { formatMoney } from '~/base/utils/formatters';
 import { SmallButton } from '~/base/widgets/buttons/small-button';
 import { SnackbarHost } from '~/base/widgets/popups/show-snackbar';
 import { TapArea } from '~/base/widgets/buttons/tap-area';
@@ -99,7 +99,7 @@ function Home(): ReactNode {
       {selected.map((line) => (
         <LineCard key={String(line.id)} line={line} />
       ))}
-      <KitText text={`Order total: ${calculation ? `${humanizeNumber(calculation.priceWithDiscount)} ₽` : '…'}`} themeKey="body-large" />
+      <KitText text={`Order total: ${calculation ? formatMoney({ amount: calculation.priceWithDiscount, currency: '₽' }) : '…'}`} themeKey="body-large" />
       {section('Not chosen')}
       {OFFERED.filter((line) => !chosen.has(line.id)).map((line) => (
         <LineCard key={String(line.id)} line={line} />

@@ -1,4 +1,5 @@
 import { discountedVal } from '~/base/utils/math';
+import { formatMoney } from '~/base/utils/formatters';
 import { humanizeNumber } from '~/base/utils/strings';
 import { ItemActionCard } from '~/base/widgets/special/item-action-card';
 import type { AppLocalizations } from '~/l10n/app-localizations';
@@ -76,7 +77,7 @@ export interface ServiceCardFigures {
   control: ServiceCardControl;
 }
 
-const moneyIn = (currency: string) => (value: number) => `${humanizeNumber(value)} ${currency}`;
+const moneyIn = (currency: string) => (amount: number) => formatMoney({ amount, currency });
 const BULLET = ' \u2219 ';
 
 function controlOf(count: number, editable: boolean): ServiceCardControl {

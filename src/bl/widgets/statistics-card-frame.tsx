@@ -2,8 +2,9 @@ import { useState, type ReactNode } from 'react';
 import { colorByIndex } from '~/base/theme/core';
 import { colorCss } from '~/base/theme/css';
 import { atom } from '~/base/utils/atom';
+import { formatMoney } from '~/base/utils/formatters';
 import { useL10n } from '~/base/utils/language';
-import { humanizeNumber, parseDoubleToInt } from '~/base/utils/strings';
+import { parseDoubleToInt } from '~/base/utils/strings';
 import { ColoredContainer } from '~/base/widgets/containers/colored-container';
 import { Text } from '~/base/widgets/text/text';
 import { CustomExpansionTile, type ExpansionTileView } from '~/base/widgets/tiles/custom-expansion-tile';
@@ -12,10 +13,10 @@ import { ThreePartRowTile } from '~/base/widgets/tiles/three-part-row-tile';
 // What the two statistics cards share: the rounded card with its folding header, an amount as
 // the screen writes it, the colour of a share by its position, and the row of one share.
 
-/** An amount text humanized, with the location's currency sign. */
+/** An amount text with the location's currency sign. */
 export function useAmount(): (amount: string, currency?: string) => string {
   const l10n = useL10n();
-  return (amount, currency) => l10n.countMoney(humanizeNumber(amount), currency);
+  return (amount, currency) => formatMoney({ amount, currency: currency ?? l10n.currency });
 }
 
 /** A share text as a whole number, for proportions; 0 when it does not read as one. */

@@ -36,9 +36,9 @@ describe('figure rows', () => {
   const values = (totals: Parameters<typeof figureRows>[0]) => figureRows(totals, en, '₽').map(({ num, suffix }) => [num, suffix]);
   it.each([
     ['money rounded, grouped and suffixed, counts bare', { revenue: 1234567.891, averageCheck: 1500.0, completedCount: 12, newOrdersCount: '7', cancelledByClient: 0, cancelledByWash: 1 }, [
-      ['1\u2009234\u2009567,89', '₽'], ['1\u2009500', '₽'], ['12', undefined], ['7', undefined], ['0', undefined], ['1', undefined],
+      ['1\u202F234\u202F567,89\u202F₽', undefined], ['1\u202F500\u202F₽', undefined], ['12', undefined], ['7', undefined], ['0', undefined], ['1', undefined],
     ]],
-    ['a missing total as six zeros', undefined, [['0', '₽'], ['0', '₽'], ['0', undefined], ['0', undefined], ['0', undefined], ['0', undefined]]],
+    ['a missing total as six zeros', undefined, [['0\u202F₽', undefined], ['0\u202F₽', undefined], ['0', undefined], ['0', undefined], ['0', undefined], ['0', undefined]]],
   ])('%s', (_name, totals, rows) => {
     expect(values(totals)).toEqual(rows);
   });

@@ -1,6 +1,7 @@
 import type { AppLocalizations } from '~/l10n/app-localizations';
 import { inLanguage } from '~/l10n/in-language';
 import { edgeInsetsOnly } from '~/base/utils/geometry';
+import { formatMoney } from '~/base/utils/formatters';
 import { humanizeNumber } from '~/base/utils/strings';
 import { LabelValueCard } from '~/base/widgets/cards/label-value-card';
 import { Spinner } from '~/base/widgets/loading/spinner';
@@ -12,19 +13,20 @@ import { DateNavigator } from '~/bl/widgets/date-navigator';
 import { FIGURES_TEXTS as TEXTS } from '~/l10n/reports-texts';
 
 // What both dashboard screens show of a month's figures: the month bar, the spinner in the
-// figures' place while the month loads, the four summary cards and the six figure rows. Figures are shown as the server sent them, humanized; money carries
-// the currency sign every other screen writes (the caller's `useCurrencySign`), counts none.
+// figures' place while the month loads, the four summary cards and the six figure rows. Counts
+// are shown humanized, money as a money text with the sign every other screen writes (`useCurrencySign`).
 
 type Figure = keyof typeof TEXTS;
 
 const figure = (totals: DashboardTotals | null | undefined, key: keyof DashboardTotals) => humanizeNumber(totals?.[key]);
+const money = (totals: DashboardTotals | null | undefined, key: keyof DashboardTotals, currency: string) => formatMoney({ amount: totals?.[key], currency });
 
 /** The six rows of a location's or a channel's month: revenue, average check, and four counts. */
 export function figureRows(totals: DashboardTotals | null | undefined, l10n: AppLocalizations, currency: string): LinedListItem[] {
   const count = (key: Figure): LinedListItem => ({ title: inLanguage(TEXTS[key], l10n), num: figure(totals, key) });
   return [
-    { title: l10n.revenue, num: figure(totals, 'revenue'), suffix: currency },
-    { title: inLanguage(TEXTS.averageCheck, l10n), num: figure(totals, 'averageCheck'), suffix: currency },
+    { title: l10n.revenue, num: money(totals, 'revenue', currency) },
+    { title: inLanguage(TEXTS.averageCheck, l10n), num: money(totals, 'averageCheck', currency) },
     count('completedCount'),
     count('newOrdersCount'),
     count('cancelledByClient'),
@@ -44,11 +46,11 @@ export const LOADING_SECTION: ScreenSection = {
 
 /** Two rows of two cards: the revenue (under the screen's own label) and the average check, then the two order counts. */
 export function summarySection(totals: DashboardTotals | null | undefined, revenueLabel: string, l10n: AppLocalizations, currency: string): ScreenSection {
-  const card = (label: string, key: keyof DashboardTotals, suffix?: string) => ({ widget: LabelValueCard, label, value: figure(totals, key), suffix });
+  const card = (label: string, value: string) => ({ widget: LabelValueCard, label, value });
   return {
     items: [
-      { as: 'row', items: [card(revenueLabel, 'revenue', currency), card(inLanguage(TEXTS.averageCheck, l10n), 'averageCheck', currency)] },
-      { as: 'row', items: [card(inLanguage(TEXTS.completedCount, l10n), 'completedCount'), card(inLanguage(TEXTS.newOrdersCount, l10n), 'newOrdersCount')] },
+      { as: 'row', items: [card(revenueLabel, money(totals, 'revenue', currency)), card(inLanguage(TEXTS.averageCheck, l10n), money(totals, 'averageCheck', currency))] },
+      { as: 'row', items: [card(inLanguage(TEXTS.completedCount, l10n), figure(totals, 'completedCount')), card(inLanguage(TEXTS.newOrdersCount, l10n), figure(totals, 'newOrdersCount'))] },
     ],
   };
 }

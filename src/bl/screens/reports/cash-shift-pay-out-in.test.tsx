@@ -134,7 +134,7 @@ describe('the pay-in and pay-out screen', { timeout: SCREEN_TEST_MS }, () => {
     terminal('tbank', 'pay-in-cash');
     await show();
     expect(methods()).toEqual(['getDayPayCashSum']);
-    expect(screen.getByText('1\u2009234,50 ₽', AS_IS)).toBeTruthy();
+    expect(screen.getByText('1\u202F234,50\u202F₽', AS_IS)).toBeTruthy();
     expect(screen.getByText('Amount in cash drawer')).toBeTruthy();
     expect(screen.getAllByText('Deposit to cashbox')).toHaveLength(2);
     expect((screen.getByLabelText('Cashier') as HTMLInputElement).value).toBe('Aigerim Sadykova');
@@ -146,7 +146,7 @@ describe('the pay-in and pay-out screen', { timeout: SCREEN_TEST_MS }, () => {
     terminal('modulkassa', 'pay-out-cash');
     register.state.drawer = null as never;
     await show();
-    expect(screen.getByText('0 ₽', AS_IS)).toBeTruthy();
+    expect(screen.getByText('0\u202F₽', AS_IS)).toBeTruthy();
   });
 
   it('pays in on T-Bank with the sum as typed, says so, shows the drawer read again and empties the form', async () => {
@@ -160,7 +160,7 @@ describe('the pay-in and pay-out screen', { timeout: SCREEN_TEST_MS }, () => {
     await act(() => settle());
     expect(register.calls.find((call) => call.method === 'payInCash')?.args).toEqual({ sum: '150.5', cashier: 'Aigerim Sadykova', reason: 'Change float' });
     expect(methods()).toEqual(['getDayPayCashSum', 'payInCash', 'getDayPayCashSum']);
-    expect(screen.getByText('1\u2009385 ₽', AS_IS)).toBeTruthy();
+    expect(screen.getByText('1\u202F385\u202F₽', AS_IS)).toBeTruthy();
     expect(snackbars).toEqual([{ message: 'Deposited to the cashbox', statusKey: 'success' }]);
     expect((screen.getByLabelText('Cashier') as HTMLInputElement).value).toBe('Aigerim Sadykova');
     expect((screen.getByLabelText('Reason') as HTMLInputElement).value).toBe('');
@@ -192,7 +192,7 @@ describe('the pay-in and pay-out screen', { timeout: SCREEN_TEST_MS }, () => {
     await user.click(button('Withdraw from cashbox'));
     await act(() => settle());
     expect(register.calls.find((call) => call.method === 'payOutCash')?.args).toEqual({ sum: '34.5', cashier: 'Aigerim Sadykova', reason: '', category: '' });
-    expect(screen.getByText('1\u2009200 ₽', AS_IS)).toBeTruthy();
+    expect(screen.getByText('1\u202F200\u202F₽', AS_IS)).toBeTruthy();
   });
 
   it('refuses a pay-out above the drawer with a message, and its button sends nothing', async () => {
@@ -254,7 +254,7 @@ describe('the pay-in and pay-out screen', { timeout: SCREEN_TEST_MS }, () => {
     installCashRegisterChannel(register);
     await user.click(button('Refresh'));
     await act(() => settle());
-    expect(screen.getByText('1\u2009234,50 ₽', AS_IS)).toBeTruthy();
+    expect(screen.getByText('1\u202F234,50\u202F₽', AS_IS)).toBeTruthy();
   });
 
   it('redraws the button on a keystroke, not the form', async () => {

@@ -6,7 +6,8 @@ import { useL10n } from '~/base/utils/language';
 import { inLanguage } from '~/l10n/in-language';
 import type { TextController } from '~/base/utils/controllers';
 import { navigatorPushNamedAndRemoveUntil } from '~/base/utils/navigation';
-import { humanizeNumber, stringToDouble } from '~/base/utils/strings';
+import { formatMoney } from '~/base/utils/formatters';
+import { stringToDouble } from '~/base/utils/strings';
 import { useSeededController } from '~/base/utils/use-seeded-controller';
 import { ElevatedButtonText } from '~/base/widgets/buttons/elevated-button-text';
 import { AccordionPanel } from '~/base/widgets/containers/accordion-panel';
@@ -103,7 +104,7 @@ export function inputState({ cashboxTbank, cashboxModulkassa, operationKey, tcSu
 }
 
 export function drawerAmount(currentSum: unknown, currency = '₽'): string {
-  return `${humanizeNumber(currentSum)} ${currency}`;
+  return formatMoney({ amount: currentSum, currency });
 }
 
 /** The scrollable form: the drawer's amount as the panel's title over the fields. */

@@ -332,7 +332,7 @@ describe('the report', { timeout: SCREEN_TEST_MS }, () => {
     expect(cells('Name')).toEqual(['Name', 'Completed', 'Paid']);
     expect(cells('Cash')).toEqual(['Cash', '400', '500']);
     expect(cells('Transfer')).toEqual(['Transfer', '0', '0']);
-    expect(cells('Revenue for shift')).toEqual(['Revenue for shift', '2\u2009550', '2\u2009000']);
+    expect(cells('Revenue for shift')).toEqual(['Revenue for shift', '2\u202F550', '2\u202F000']);
     const shares = [...(screen.getByText('Cash').closest('div[style*="flex-direction: row"]') as HTMLElement).children].map((cell) => (cell as HTMLElement).style.flexGrow);
     expect(shares).toEqual(['3', '2', '2']);
   });
@@ -347,7 +347,7 @@ describe('the report', { timeout: SCREEN_TEST_MS }, () => {
     expect(cells('Fleet card South')).toEqual(['Fleet card South', '250', '0']);
     act(() => h.given((draft) => void (draft.cashShift.statistics.data!.paymentsForReservations!.paid!.total = 2100)));
     await act(() => settle());
-    expect(cells('Revenue for shift')).toEqual(['Revenue for shift', '2\u2009550', '2\u2009100']);
+    expect(cells('Revenue for shift')).toEqual(['Revenue for shift', '2\u202F550', '2\u202F100']);
     expect(screen.getByText('Fleet card North')).toBeTruthy();
     await tap(screen.getByText('Fuel card'));
     expect(screen.queryByText('Fleet card North')).toBeNull();
@@ -357,7 +357,7 @@ describe('the report', { timeout: SCREEN_TEST_MS }, () => {
     await showShift();
     expect(
       ['Points accrued', 'Discounts given', 'Points written off', 'Average receipt including points', 'Average receipt excluding points'].map((label) => cells(label)[1]),
-    ).toEqual(['1\u2009234,50', '150', '0', '0', '0']);
+    ).toEqual(['1\u202F234,50', '150', '0', '0', '0']);
   });
 
   it('leaves the cash-movement panel empty without registers', async () => {

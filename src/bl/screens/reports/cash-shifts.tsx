@@ -6,7 +6,8 @@ import type { AppLocalizations } from '~/l10n/app-localizations';
 import { useL10n } from '~/base/utils/language';
 import { navigatorKey } from '~/base/app';
 import { navigatorPop } from '~/base/utils/navigation';
-import { dateTimeStringToDateTimeHumanized, humanizeNumber, iconPath, spacedStr } from '~/base/utils/strings';
+import { formatMoney } from '~/base/utils/formatters';
+import { dateTimeStringToDateTimeHumanized, iconPath, spacedStr } from '~/base/utils/strings';
 import { dateTimeStringToDateTimeStringWithTimeZone } from '~/base/utils/time';
 import { truthy } from '~/base/utils/truthy';
 import { TapArea } from '~/base/widgets/buttons/tap-area';
@@ -180,7 +181,7 @@ export function renderFieldWithValue({ field, value, values, headers = false, hu
     <RowFlexible flexes={[3, ...cells.map(() => 2)]}>
       {customField ?? <Text text={field} themeKey="body-large" fontWeightKey="400" colorKey="on-bg-70" alignKey="left" />}
       {cells.map((cell, i) => (
-        <Text key={i} text={humanize ? humanizeNumber(cell) : cell} themeKey="body-large" fontWeightKey="400" colorKey={valueColor} alignKey={align} />
+        <Text key={i} text={humanize ? formatMoney({ amount: cell }) : cell} themeKey="body-large" fontWeightKey="400" colorKey={valueColor} alignKey={align} />
       ))}
     </RowFlexible>
   );
@@ -245,7 +246,7 @@ export interface NestedFuelRow {
 /** The fuel-card total, which unfolds into the partner's online payments and each fuel card. */
 export function FuelCardRows({ mainLabel, mainValues, nestedRows }: { mainLabel: string; mainValues: readonly unknown[]; nestedRows: readonly NestedFuelRow[] }): ReactNode {
   const [unfolded, setUnfolded] = useState(false);
-  const value = (cell: unknown, key?: number) => <Text key={key} text={humanizeNumber(cell)} themeKey="body-large" fontWeightKey="400" colorKey="on-bg" alignKey="center" />;
+  const value = (cell: unknown, key?: number) => <Text key={key} text={formatMoney({ amount: cell })} themeKey="body-large" fontWeightKey="400" colorKey="on-bg" alignKey="center" />;
   const label = (text: unknown, indent: number) => (
     <div style={{ paddingLeft: indent }}>
       <Text text={text} themeKey="body-large" fontWeightKey="400" colorKey="on-bg-70" alignKey="left" softWrap />

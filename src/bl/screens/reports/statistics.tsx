@@ -6,7 +6,7 @@ import { inLanguage } from '~/l10n/in-language';
 import { colorVar } from '~/base/theme/css';
 import { atom, type Atom } from '~/base/utils/atom';
 import { useL10n } from '~/base/utils/language';
-import { humanizeNumber } from '~/base/utils/strings';
+import { formatMoney } from '~/base/utils/formatters';
 import {
   addDaysToDatetime,
   getLocationNow,
@@ -126,7 +126,7 @@ export function renderReservationsSection({ completedTotal, count, l10n, currenc
   return (
     <div data-testid="paid-reservations" style={{ display: 'flex', gap: 12 }}>
       <Tile label={l10n.paidReservations} value={count} />
-      <Tile label={l10n.amountPaid} value={l10n.countMoney(humanizeNumber(completedTotal), currency)} />
+      <Tile label={l10n.amountPaid} value={formatMoney({ amount: completedTotal, currency: currency ?? l10n.currency })} />
     </div>
   );
 }

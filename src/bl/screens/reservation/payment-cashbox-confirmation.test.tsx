@@ -4,7 +4,6 @@ import { produce, type Draft } from '~/platform/state/drafts';
 import { rootNavigator } from '~/platform/navigator';
 import { container } from '~/platform/state';
 import { currentLocale } from '~/base/utils/language';
-import { humanizeNumber } from '~/base/utils/strings/numbers';
 import { collapsed } from '~/base/utils/input-formatter';
 import { lookupAppLocalizations } from '~/l10n/app-localizations';
 import { terminal, type Terminal } from '~/bl/korvel/models/terminal.fixture';
@@ -20,7 +19,8 @@ import { OPENS_ROUTES, openRoute } from '../screen-test-support';
 import { cleanRrn, confirmationFigures, isAcquiring, mainAction, renderPaymentsSection, renderServices, rrnFormatter } from './payment-cashbox-confirmation';
 
 const en = lookupAppLocalizations('en');
-const rub = (value: number) => `${humanizeNumber(value)} ₽`;
+// Whole roubles as shown: groups of three and the sign held on by narrow no-break spaces.
+const rub = (value: number) => `${String(value).replace(/\B(?=(\d{3})+$)/g, '\u202F')}\u202F₽`;
 
 describe('the RRN field', () => {
   it.each([

@@ -79,7 +79,7 @@ describe('the refund screen', () => {
     await show();
     expect(screen.getByText('Payment method')).toBeTruthy();
     expect(screen.getByText('Order #57')).toBeTruthy();
-    expect(figure('By order')).toBe('By order2\u2009000₽');
+    expect(figure('By order')).toBe('By order2\u202F000₽');
     expect(figure('For payment')).toBe('For payment0₽');
 
     const [first, second] = receipts();
@@ -87,8 +87,8 @@ describe('the refund screen', () => {
     expect(within(first).getByText('Payment 1')).toBeTruthy();
     expect(within(first).getByText('Receipt from 1 January 2025, 02:30')).toBeTruthy();
     expect(within(second).getByText('Payment 2')).toBeTruthy();
-    expect(lines(first)).toEqual(['Client bonuses500 ₽']);
-    expect(lines(second)).toEqual(['Cash700 ₽', 'Card800 ₽']);
+    expect(lines(first)).toEqual(['Client bonuses500\u202F₽']);
+    expect(lines(second)).toEqual(['Cash700\u202F₽', 'Card800\u202F₽']);
     for (const receipt of receipts()) expect(receipt.querySelector('[data-expanded]')?.getAttribute('data-expanded')).toBe('true');
     const dividers = (receipt: HTMLElement) => within(receipt).getByTestId('refund-payment-lines').querySelectorAll('[role="separator"]').length;
     expect([dividers(first), dividers(second)]).toEqual([0, 1]);
@@ -102,7 +102,7 @@ describe('the refund screen', () => {
     });
     await act(() => settle());
     expect(receipts()).toHaveLength(1);
-    expect(figure('For payment')).toBe('For payment1\u2009500₽');
+    expect(figure('For payment')).toBe('For payment1\u202F500₽');
   });
 
   it('stores the tapped receipt as the refund to print and opens the confirmation once', async () => {
@@ -135,7 +135,7 @@ describe('the refund screen', () => {
 
   it('shows only the figures and the divider for an order without receipts', async () => {
     await show({ id: 8, ordinal: 58, roundedPrice: 1200, payments: [{ id: 21, paymentDestinationId: 1, title: 'Cash', amount: 200, paymentGroup: null }] });
-    expect(figure('For payment')).toBe('For payment1\u2009000₽');
+    expect(figure('For payment')).toBe('For payment1\u202F000₽');
     expect(receipts()).toHaveLength(0);
     expect(screen.queryByRole('button', { name: 'Process refund' })).toBeNull();
     expect(screen.getAllByRole('separator')).toHaveLength(1);

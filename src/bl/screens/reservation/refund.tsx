@@ -5,7 +5,7 @@ import { space } from '~/base/theme/core';
 import { useL10n } from '~/base/utils/language';
 import { navigatorPop } from '~/base/utils/navigation';
 import { dateTimeStringToDateTimeHumanized } from '~/base/utils/strings/dates';
-import { humanizeNumber } from '~/base/utils/strings/numbers';
+import { formatMoney } from '~/base/utils/formatters';
 import { dateTimeStringToDateTimeStringWithTimeZone } from '~/base/utils/time/fields';
 import { OutlinedButton } from '~/base/widgets/buttons/outlined-button';
 import { AccordionPanel } from '~/base/widgets/containers/accordion-panel';
@@ -49,8 +49,6 @@ export function receiptDate({ receipt, timeZone, l10n }: { receipt: unknown; tim
   }
 }
 
-const money = (amount: unknown, currency: string) => `${humanizeNumber(amount)} ${currency}`;
-
 /** Stores the receipt as the refund to print and opens the confirmation, once: a tap while it opens does nothing. */
 export function processRefund(receipt: Receipt): void {
   dispatch(['bl.korvel.models.payments/refund-chosen', receipt]);
@@ -64,7 +62,7 @@ function SummaryCard({ title, amount }: { title: string; amount: number | null }
         axisAlignment="start"
         title={<Text text={title} themeKey="body-medium" colorKey="on-bg-56" />}
         betweenTitleValueWidget={<DividerSpace height={8} />}
-        value={<Text text={humanizeNumber(amount)} themeKey="title-large" fontWeightKey="600" />}
+        value={<Text text={formatMoney({ amount })} themeKey="title-large" fontWeightKey="600" />}
         unit={<Text text={currency} themeKey="title-large" fontWeightKey="600" />}
       />
     </div>
@@ -87,7 +85,7 @@ function PaymentLine({ item }: { item: ReceiptItem }) {
       <div style={{ minWidth: 0 }}>
         <Text text={item.label ?? ''} themeKey="body-large" fontWeightKey="400" colorKey="on-bg-56" alignKey="left" />
       </div>
-      <Text text={money(item.amount, currency)} themeKey="body-large" fontWeightKey="600" />
+      <Text text={formatMoney({ amount: item.amount, currency })} themeKey="body-large" fontWeightKey="600" />
     </div>
   );
 }

@@ -87,7 +87,7 @@ describe('the total and the estimated time', () => {
       await settle();
     });
     expect(screen.queryAllByTestId('spinner')).toHaveLength(0);
-    expect(screen.getByText('12\u2009500,50', { normalizer: (text) => text })).toBeTruthy();
+    expect(screen.getByText('12\u202F500,50', { normalizer: (text) => text })).toBeTruthy();
     expect(screen.getByText('₽')).toBeTruthy();
     expect(within(timeRows()[0]).getByText('75 min.')).toBeTruthy();
   });

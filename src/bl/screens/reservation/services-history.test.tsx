@@ -8,7 +8,7 @@ import { register as registerSync } from '~/bl/korvel/models/sync';
 import { register as registerReservation } from '~/bl/korvel/models/reservation';
 import { openRoute } from '../screen-test-support';
 
-const G = '\u2009';
+const M = '\u202F';
 const ORDERS = [
   {
     id: 95,
@@ -56,10 +56,10 @@ describe('the services history screen', () => {
     expect([isOpen(0), isOpen(1)]).toEqual(['true', 'false']);
     const first = within(panel(0));
     expect(first.getByText('14.05.2025')).toBeTruthy();
-    expect(panel(0).textContent).toContain(`2 srv. for 3${G}120,50 ₽`);
-    expect(panel(0).querySelector('[data-total-row]')?.textContent).toBe(`Total cost3${G}120,50 ₽`);
+    expect(panel(0).textContent).toContain(`2 srv. for 3${M}120,50${M}₽`);
+    expect(panel(0).querySelector('[data-total-row]')?.textContent).toBe(`Total cost3${M}120,50${M}₽`);
     // A line without price, duration or discount shows zeros, and read-only cards have no controls.
-    expect(panel(0).textContent).toContain('Glass polish0 ₽0 ₽ \u2219 0 min.Discount 0%2 pcs');
+    expect(panel(0).textContent).toContain(`Glass polish0${M}₽0${M}₽ \u2219 0 min.Discount 0%2 pcs`);
     expect(first.queryByRole('button', { name: 'Add' })).toBeNull();
     expect(first.queryByRole('button', { name: 'Increase' })).toBeNull();
     const second = within(panel(1));

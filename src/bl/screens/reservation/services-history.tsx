@@ -2,7 +2,7 @@ import type { ReactNode } from 'react';
 import { useSubscription } from '~/platform/state/react';
 import { useL10n } from '~/base/utils/language';
 import { navigatorPop } from '~/base/utils/navigation';
-import { humanizeNumber } from '~/base/utils/strings';
+import { formatMoney } from '~/base/utils/formatters';
 import { getDateStringFromDatetimeString } from '~/base/utils/time';
 import { truthy } from '~/base/utils/truthy';
 import { ElevatedButtonText } from '~/base/widgets/buttons/elevated-button-text';
@@ -23,7 +23,7 @@ import { ServiceCard, serviceLineCard } from '~/bl/widgets/service-card';
 
 const orZero = (value: unknown) => (Number.isFinite(Number(value)) ? Number(value) : 0);
 const lines = (order: HistoryReservation) => (order.attachedServices ?? []) as OrderServiceLine[];
-const money = (value: unknown, currency: string) => `${humanizeNumber(orZero(value))} ${currency}`;
+const money = (value: unknown, currency: string) => formatMoney({ amount: orZero(value), currency });
 
 function OrderTitle({ order, l10n, timeZone }: { order: HistoryReservation; l10n: AppLocalizations; timeZone: string | null }) {
   const currency = useCurrencySign();

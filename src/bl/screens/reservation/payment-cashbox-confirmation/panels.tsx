@@ -1,6 +1,6 @@
 import type { CSSProperties, ReactNode } from 'react';
 import { colorVar } from '~/base/theme/css';
-import { humanizeNumber } from '~/base/utils/strings/numbers';
+import { formatMoney } from '~/base/utils/formatters';
 import { truncate } from '~/base/utils/strings/text';
 import { DividerLine } from '~/base/widgets/dividers/divider-line';
 import { DividerSpace } from '~/base/widgets/dividers/divider-space';
@@ -20,8 +20,6 @@ export type PanelDescription = Described<ReactNode>;
 
 const SERVICE_NAME_LENGTH = 128;
 
-const money = (value: unknown, currency: string) => `${humanizeNumber(value)} ${currency}`;
-
 function Styled({ text, size, weight, colorKey }: { text: string; size: number; weight: number; colorKey: string }) {
   const css: CSSProperties = { display: 'block', fontSize: size, fontWeight: weight, color: colorVar(colorKey), lineHeight: 1.4 };
   return <span style={css}>{text}</span>;
@@ -32,7 +30,7 @@ function AmountColumn({ label, amount, currency }: { label: string; amount: numb
     <div data-amount={label} style={{ flex: '1 1 0', minWidth: 0, display: 'flex', flexDirection: 'column' }}>
       <Styled text={label} size={12} weight={400} colorKey="on-bg-70" />
       <DividerSpace height={8} />
-      <Styled text={money(amount, currency)} size={14} weight={600} colorKey="on-bg" />
+      <Styled text={formatMoney({ amount, currency })} size={14} weight={600} colorKey="on-bg" />
     </div>
   );
 }
@@ -47,7 +45,7 @@ export function renderPaymentsSection({ docType, total, cash, card, l10n, curren
       <div style={{ display: 'inline-flex', flexDirection: 'column', alignItems: 'flex-start' }}>
         <Styled text={label} size={14} weight={400} colorKey="on-bg-70" />
         <DividerSpace height={4} />
-        <Styled text={money(total, currency)} size={24} weight={700} colorKey="on-bg" />
+        <Styled text={formatMoney({ amount: total, currency })} size={24} weight={700} colorKey="on-bg" />
       </div>
     ),
     initial: true,

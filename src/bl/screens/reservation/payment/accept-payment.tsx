@@ -1,7 +1,7 @@
 import { dispatch } from '~/platform/state';
 import { useSubscription } from '~/platform/state/react';
 import { useL10n } from '~/base/utils/language';
-import { humanizeNumber } from '~/base/utils/strings/numbers';
+import { formatMoney } from '~/base/utils/formatters';
 import { ElevatedButtonText } from '~/base/widgets/buttons/elevated-button-text';
 import { Text } from '~/base/widgets/text/text';
 import { inLanguage } from '~/l10n/in-language';
@@ -19,7 +19,7 @@ export function AcceptPaymentButton() {
   const currency = useCurrencySign();
   if (shown) return <ElevatedButtonText title={l10n.acceptPayment} onPressed={() => dispatch(['bl.korvel.models.payments/payment-accept-pressed'])} />;
   if (!gap) return null;
-  const amount = `${humanizeNumber(gap.amount)}\u202f${currency}`;
+  const amount = formatMoney({ amount: gap.amount, currency });
   const text = inLanguage(gap.kind === 'remaining' ? T.stillToPay : T.exceedsTotal, l10n).replace('{amount}', amount);
   return (
     <div role="status" data-testid="payment-gap">

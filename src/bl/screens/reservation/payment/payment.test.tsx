@@ -80,7 +80,7 @@ describe('the payment screen', OPENS_ROUTES, () => {
     await show();
     expect(screen.getByText('Payment for order # 57')).toBeTruthy();
     expect(calculations().map(sentPayments)).toEqual([[]]);
-    expect(figure('By order')).toMatch(/1\u2009200/);
+    expect(figure('By order')).toMatch(/1\u202F200/);
     expect(figure('Client bonuses')).toContain('300');
     expect(figure("Client's money")).toContain('0');
     expect(screen.getByText('Add a payment method')).toBeTruthy();
@@ -130,13 +130,13 @@ describe('the payment screen', OPENS_ROUTES, () => {
   it('reads a decimal comma, and says what is left to pay or by how much the split exceeds the total', async () => {
     answer();
     await show({ selection: [{ ...cash, amount: 0 }] });
-    expect(screen.getByTestId('payment-gap').textContent).toBe('Still to pay: 1\u2009200\u202f₽');
+    expect(screen.getByTestId('payment-gap').textContent).toBe('Still to pay: 1\u202F200\u202F₽');
     await submit('1000,5');
     expect(sentPayments(calculations().at(-1)!)).toEqual([expect.objectContaining({ amount: '1000.5' })]);
     expect(h.db().createReservation.payment.selectedPaymentDestinations).toEqual([{ ...cash, amount: '1000.5' }]);
     expect(screen.getByTestId('payment-gap').textContent).toBe('Still to pay: 199,50\u202f₽');
     await submit('12345,5');
-    expect(screen.getByTestId('payment-gap').textContent).toBe('The payments exceed the total by 11\u2009145,50\u202f₽');
+    expect(screen.getByTestId('payment-gap').textContent).toBe('The payments exceed the total by 11\u202F145,50\u202F₽');
     expect(screen.queryByRole('button', { name: 'Accept payment' })).toBeNull();
     await submit('1200');
     expect(screen.queryByTestId('payment-gap')).toBeNull();

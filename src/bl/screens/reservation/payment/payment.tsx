@@ -5,7 +5,7 @@ import { dispatch } from '~/platform/state';
 import { useSubscription } from '~/platform/state/react';
 import { navigatorKey } from '~/base/app';
 import { useL10n } from '~/base/utils/language';
-import { humanizeNumber } from '~/base/utils/strings/numbers';
+import { formatMoney } from '~/base/utils/formatters';
 import { iconPath } from '~/base/utils/strings/paths';
 import { useSeededController } from '~/base/utils/use-seeded-controller';
 import { DividerLine } from '~/base/widgets/dividers/divider-line';
@@ -65,7 +65,7 @@ export function TwoCardsInRow({ oneCardInfo, twoCardInfo }: { oneCardInfo: CardI
   );
 }
 
-const figureText = (value: unknown) => <Text text={humanizeNumber(value)} themeKey="title-large" fontWeightKey="600" />;
+const figureText = (value: unknown) => <Text text={formatMoney({ amount: value })} themeKey="title-large" fontWeightKey="600" />;
 
 /** "By order" and "For payment", then the client's balances. */
 function Figures() {

@@ -3,7 +3,6 @@ import { beforeEach, describe, expect, it } from 'vitest';
 import { Temporal } from 'temporal-polyfill';
 import { NavigatorHost, rootNavigator } from '~/platform/navigator';
 import { lookupAppLocalizations } from '~/l10n/app-localizations';
-import { humanizeNumber } from '~/base/utils/strings';
 import { register as registerCars } from '~/bl/korvel/models/cars';
 import type { AppDb } from '~/bl/korvel/models/db';
 import { settle, useOrderEntryHarness } from '~/bl/korvel/models/reservation/test-harness';
@@ -130,16 +129,16 @@ describe('the sections', () => {
     const rows = () => [...document.querySelectorAll('[data-time-row]')].map((row) => row.textContent);
 
     it.each([
-      ['a result', { data: { priceWithDiscount: 12345.5, duration: 60 }, loading: false, error: null }, null, ['Estimated execution time60 min.', 'Manual execution time60 min.'], 12345.5],
-      ['a manual time', { data: { priceWithDiscount: 1000, duration: 60 }, loading: false, error: null }, '45', ['Estimated execution time60 min.', 'Manual execution time45 min.'], 1000],
-      ['no result yet', { data: null, loading: false, error: null }, null, ['Estimated execution time min.', 'Manual execution time min.'], 0],
+      ['a result', { data: { priceWithDiscount: 12345.5, duration: 60 }, loading: false, error: null }, null, ['Estimated execution time60 min.', 'Manual execution time60 min.'], '12\u202F345,50'],
+      ['a manual time', { data: { priceWithDiscount: 1000, duration: 60 }, loading: false, error: null }, '45', ['Estimated execution time60 min.', 'Manual execution time45 min.'], '1\u202F000'],
+      ['no result yet', { data: null, loading: false, error: null }, null, ['Estimated execution time min.', 'Manual execution time min.'], '0'],
     ])('with %s', (_case, calculate, manualTime, times, total) => {
       show((draft) => {
         draft.currentReservation.services.calculate = calculate as never;
         draft.currentReservation.services.manualTime = manualTime;
       }, summary);
       expect(rows()).toEqual(times);
-      expect(document.body.textContent).toContain(`${humanizeNumber(total)}`);
+      expect(document.body.textContent).toContain(total);
       expect(screen.getByText('₽')).toBeTruthy();
       expect(screen.getByText('Order comment:')).toBeTruthy();
       expect(screen.getByText('...')).toBeTruthy();

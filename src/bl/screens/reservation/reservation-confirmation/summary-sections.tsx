@@ -4,7 +4,8 @@ import { inLanguage } from '~/l10n/in-language';
 import type { AppLocalizations } from '~/l10n/app-localizations';
 import { useL10n } from '~/base/utils/language';
 import { selectedItems } from '~/base/utils/items';
-import { getUserCardCaption, humanizeNumber } from '~/base/utils/strings';
+import { formatMoney } from '~/base/utils/formatters';
+import { getUserCardCaption } from '~/base/utils/strings';
 import { truthy } from '~/base/utils/truthy';
 import { UserCard } from '~/base/widgets/cards/user-card';
 import { UserCardWithComment } from '~/base/widgets/cards/user-card-with-comment';
@@ -87,7 +88,7 @@ function TotalSum() {
           loading={loading}
           infoVisible={failure !== null}
           description={failure === null ? '' : error(failure)}
-          content={<Text text={humanizeNumber(data?.priceWithDiscount)} themeKey="display-small" fontWeightKey="700" />}
+          content={<Text text={formatMoney({ amount: data?.priceWithDiscount })} themeKey="display-small" fontWeightKey="700" />}
         />
       }
       unit={settled ? <Text text={currency} themeKey="display-small" fontWeightKey="700" /> : null}
