@@ -2,7 +2,8 @@ import { beforeEach, describe, expect, inject, it } from 'vitest';
 import type { Page } from 'playwright-core';
 import { openPhonePage, seedRegisterShiftOpen, useBrowser } from '../support/browser';
 import { route, signIn } from '../support/order-entry';
-import { control } from '../support/stand-in-control';
+import { appliedRequests, control } from '../support/stand-in-control';
+import { asked, registerLog, serverOrder } from '../support/terminal-payment';
 import { settled } from '../support/touch';
 
 // Refunding one receipt of a paid order on a simulated T-Bank terminal: the order opened from the
@@ -26,6 +27,9 @@ async function openRefund(page: Page): Promise<void> {
 type Bridge = { cashboxBridge: { calls: Array<{ method: string; args?: Record<string, unknown> }> } };
 
 const receipts = (page: Page) => route(page, '/reservation/refund').getByTestId('refund-receipt');
+
+const ORDERS_PATH = '/v9/reservation_form/reservations';
+const savedOrders = async () => (await appliedRequests(ORDERS_PATH)).filter((entry) => entry.method === 'PUT' && entry.succeeded);
 
 describe('refund of a receipt', () => {
   const browser = useBrowser();
@@ -107,6 +111,34 @@ describe('refund of a receipt', () => {
     expect(methods.filter((method) => method === 'printCheck')).toHaveLength(1);
     await openRefund(page);
     expect(await receipts(page).count()).toBe(1);
+    await page.context().close();
+  });
+
+  it('a refund whose save met an expired session says its save is owed, and saves it after the next sign-in', async () => {
+    const page = await openPhonePage(browser(), 'about:blank', { viewport: { width: 412, height: 915 } });
+    await seedRegisterShiftOpen(page);
+    await page.goto(`${inject('appUrl')}/?register=tbank&register-shift=open`);
+    await signIn(page);
+    await openRefund(page);
+    await control('fail', { path: ORDERS_PATH, method: 'PUT', times: 1, status: 401, body: { status: 'error', error_keys: ['general.authorization_required'] } });
+
+    await receipts(page).nth(1).getByRole('button', { name: 'Process refund' }).click();
+    await route(page, '/reservation/payment-cashbox-confirmation').getByRole('button', { name: 'Confirm refund' }).click();
+    const dialog = page.getByRole('dialog');
+    await dialog.getByRole('textbox').focus();
+    await page.keyboard.insertText('123456789012');
+    await dialog.getByRole('button', { name: 'Confirm' }).click();
+    await route(page, '/').getByText('A refund printed on this device is not saved on the server: the session had expired. Sign in, and the order will be saved without the refunded receipt').waitFor();
+    expect(await savedOrders()).toEqual([]);
+    await settled(page, route(page, '/'));
+    await page.screenshot({ path: 'e2e/artifacts/refund-owed-sign-in.png' });
+
+    await signIn(page);
+    await page.getByText('The refund of order #1008 is saved on the server').waitFor();
+    expect(await savedOrders()).toHaveLength(1);
+    expect((await serverOrder(page, 8, 'S-1-owed')).payments).toEqual([expect.objectContaining({ title: 'Client bonuses', amount: 500 })]);
+    expect(await registerLog(page)).toMatchObject({ checks: ['RETURN'], slips: 1 });
+    expect(await asked(page, 'startAcquiringOperation')).toBe(1);
     await page.context().close();
   });
 });

@@ -7,12 +7,14 @@ import { ok, refused, useSessionHarness } from '../korvel/models/session/test-su
 import { NavigatorHost, rootNavigator } from '~/platform/navigator';
 import { loadScreen, observeRouteLives } from '~/main/app-routes';
 import { isAuthorized } from '../korvel/models/session';
+import { registerPrintedRefunds } from '../korvel/models/cashbox/printed-refunds';
 
 const h = useSessionHarness();
 
 beforeEach(() => {
   currentLocale.set('en');
   vi.spyOn(console, 'debug').mockImplementation(() => {});
+  registerPrintedRefunds();
   h.given((draft) => {
     draft.session.signInEmployee = null;
   });
@@ -100,5 +102,17 @@ describe('sign-in screen', () => {
       await settle();
     });
     expect(h.navigation.map(([effect, route]) => `${effect} ${String(route)}`)).toEqual(['nav-to /splash']);
+  });
+
+  // A refund's save left by an expired session goes after this sign-in; one only unsaved waits for its own retry.
+  it.each([
+    ['owed', true, 1],
+    ['only unsaved', false, 0],
+  ])('says so above the form for a refund whose save is %s', async (_name, owed, notices) => {
+    h.given((draft) => void (draft.cashbox.printedRefunds = [{ reservationId: 8, number: 2, ...(owed ? { owed } : {}) }]));
+    await show();
+    const notice = 'A refund printed on this device is not saved on the server: the session had expired. Sign in, and the order will be saved without the refunded receipt';
+    expect(screen.queryAllByText(notice)).toHaveLength(notices);
+    expect(screen.getByRole('button', { name: 'Log in' })).toBeTruthy();
   });
 });

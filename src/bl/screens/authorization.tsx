@@ -22,6 +22,8 @@ import { PasswordToggle } from '~/bl/widgets/password-toggle';
 import { Text } from '~/base/widgets/text/text';
 import { useL10n } from '~/base/utils/language';
 import { type AppLocalizations } from '~/l10n/app-localizations';
+import { inLanguage } from '~/l10n/in-language';
+import { OWED_REFUND_TEXTS } from '~/l10n/payment-texts';
 import { signInEmployee } from '../korvel/models/session';
 import { ScreenFrame } from '../widgets/screen-frame';
 
@@ -113,6 +115,18 @@ function RegistrationLink() {
   return <TextButton title={l10n.registrationLink} onTap={() => void navigatorPushNamed(REGISTRATION_ROUTE)} />;
 }
 
+/** A refund that an expired session kept from the server is saved after this sign-in: the form says so first. */
+function OwedRefundNotice() {
+  const l10n = useL10n();
+  const owed = useSubscription(['bl.korvel.models.cashbox/refunds-owed?']);
+  if (owed !== true) return null;
+  return (
+    <div role="status">
+      <Text text={inLanguage(OWED_REFUND_TEXTS.signInNotice, l10n)} themeKey="body-medium" fontWeightKey="500" colorKey="error" alignKey="center" />
+    </div>
+  );
+}
+
 function useControllers(): [TextEditingController, TextEditingController, TextEditingController] {
   const [controllers] = useState(() => [new TextEditingController(), new TextEditingController(), new TextEditingController()] as const);
   useEffect(() => () => controllers.forEach((controller) => controller.dispose()), [controllers]);
@@ -132,6 +146,7 @@ export function Authorization(): ReactNode {
       <Block padding={edgeInsetsLtrb(32, 8, 32, 0)} alignment={TOP_CENTER}>
         <ColumnScrollable spacing={32} padding={edgeInsetsLtrb(0, 0, 0, 64)}>
           <Text text={l10n.signInDescription} themeKey="body-large" fontWeightKey="400" colorKey="on-bg-70" alignKey="center" />
+          <OwedRefundNotice />
           <ImageAsset link={imagePath('calendar-view')} fitKey="fit-width" />
           <AuthorizationForm formKey={formKey} tcPhone={tcPhone} tcDomain={tcDomain} tcPin={tcPin} />
           <div style={{ display: 'flex', justifyContent: 'space-between', alignItems: 'flex-start', alignSelf: 'stretch' }}>

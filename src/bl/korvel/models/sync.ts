@@ -193,7 +193,8 @@ function registerConfigEvents(): void {
 function registerNavigation(): void {
   regEventFx('bl.korvel.models.sync/synced?', ({ db }): Effects<AppDb> => {
     if (db.navigation.current !== SPLASH_ROUTE || !isReady(db)) return {};
-    return { 'nav-to': firstScreen(db) };
+    // Refund saves an expired session left owed go once the configuration names every payment's destination.
+    return { 'nav-to': firstScreen(db), fx: dispatches(['bl.korvel.models.payments/owed-refunds-due']) };
   });
 
   regEventFx('bl.korvel.models.sync/open-notification-reservation', ({ db }): Effects<AppDb> => {

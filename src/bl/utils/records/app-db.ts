@@ -142,6 +142,8 @@ export type CashboxState = { [K in Exclude<CashboxSliceKey, 'printCheck' | 'prin
   payment: CashboxPayment;
   /** Receipts whose return check printed while their order's save has not yet gone through. */
   printedRefunds: PrintedRefund[];
+  /** The orders whose owed refunds are being saved. */
+  owedRefundSaves?: Id[];
   /** Leaving the confirmation takes back the payments of an acceptance whose road stopped before money moved. */
   takingBack?: boolean;
   /**

@@ -70,6 +70,8 @@ export interface PaymentToPrint {
 export interface PrintedRefund {
   reservationId: Id | null;
   number: unknown;
+  /** Its save met an expired session: it goes by itself after the next sign-in. */
+  owed?: boolean;
 }
 
 /** The print request a log went to, and whether it was a check printed on an earlier road. */

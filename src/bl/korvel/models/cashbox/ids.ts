@@ -79,6 +79,8 @@ declare module '~/platform/state/types' {
     'bl.korvel.models.cashbox/cashbox-payment-resumable?': { value: boolean };
     'bl.korvel.models.cashbox/cashbox-check-printed?': { value: boolean };
     'bl.korvel.models.cashbox/cashbox-refund-printed?': { value: boolean };
+    /** Some refund's save is owed since an expired session signed out. */
+    'bl.korvel.models.cashbox/refunds-owed?': { value: boolean };
     'bl.korvel.models.cashbox/register-question': { value: 'card' | 'check' | null };
     'bl.korvel.models.cashbox/acquiring-wait': { value: 'waiting' | 'long' | null };
     'bl.korvel.models.cashbox/attempt-unsettled?': { value: boolean };

@@ -8,7 +8,9 @@ import { keptInPreferences, storedValue } from '../kept-in-preferences';
 // Receipts whose return check has printed while the order's save that drops them has not gone
 // through. Money has left for them, so until that save succeeds they are never refunded again:
 // the confirmation offers only the save. Kept in the device's preferences as well, so a reload or
-// a restart between the printed check and the save still knows them.
+// a restart between the printed check and the save still knows them. Those left unsaved when an
+// expired session signed out are marked owed: the sign-in form says so, and the payments model
+// saves them by itself after the next sign-in.
 
 const BOARD_ROUTE = '/reservations-management';
 
@@ -48,6 +50,16 @@ export function forgetSavedRefunds(draft: Draft<AppDb>, reservationId: Id | null
   );
 }
 
+/** Every refund still unsaved is owed: the session that would have saved it has expired. */
+export function markRefundsOwed(db: AppDb): AppDb {
+  const printed = db.cashbox.printedRefunds;
+  if (printed.every((refund) => refund.owed)) return db;
+  return { ...db, cashbox: { ...db.cashbox, printedRefunds: printed.map((refund) => ({ ...refund, owed: true })) } };
+}
+
+/** The refunds whose save is owed since an expired session. */
+export const owedRefunds = (db: AppDb) => db.cashbox.printedRefunds.filter((refund) => refund.owed === true);
+
 /** The preference that holds them. */
 export const PRINTED_REFUNDS_KEY = 'cashbox-printed-refunds';
 
@@ -58,6 +70,7 @@ function storedList(): PrintedRefund[] {
 
 export function registerPrintedRefunds(): void {
   regSub('bl.korvel.models.cashbox/cashbox-refund-printed?', isRefundPrinted);
+  regSub('bl.korvel.models.cashbox/refunds-owed?', (db) => owedRefunds(db).length > 0);
   regCofx('bl.korvel.models.cashbox/stored-printed-refunds', (cofx) => ({ ...cofx, storedPrintedRefunds: storedList() }));
   // Once the preferences are open: the stored ones join those this run already knows.
   regEventFx(

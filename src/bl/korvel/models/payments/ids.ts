@@ -1,6 +1,6 @@
 import type { ErrorKey } from '~/bl/utils/slice';
 import type { RouteName } from '~/bl/constants/routes';
-import type { PaymentDestination, PaymentScreenState, PaymentToPrint, SavedElsewhereAnswer, SavedReservation, SelectionEntry } from '../db';
+import type { Id, PaymentDestination, PaymentScreenState, PaymentToPrint, SavedElsewhereAnswer, SavedReservation, SelectionEntry } from '../db';
 import type { ConfirmationOption, ConfirmationPress, ConfirmationProgress, ConfirmationView } from './confirmation-screen';
 import type { ConfirmationShift } from './confirmation-shift';
 import type { PaymentCashboxErrors } from '~/bl/utils/l10n';
@@ -75,6 +75,13 @@ declare module '~/platform/state/types' {
     'bl.korvel.models.payments/owed-log-landed': [];
     'bl.korvel.models.payments/owed-log-order-read': [order: unknown];
     'bl.korvel.models.payments/owed-log-order-unread': [ErrorKey];
+    /** Signed in and ready: the orders of refunds owed since an expired session are saved. */
+    'bl.korvel.models.payments/owed-refunds-due': [];
+    'bl.korvel.models.payments/owed-refund-order-due': [reservationId: Id];
+    'bl.korvel.models.payments/owed-refund-order-read': [order: unknown, reservationId: Id];
+    /** `held`: the receipts the saved order holds. */
+    'bl.korvel.models.payments/owed-refund-saved': [reply: unknown, reservationId: Id, held: unknown[], ordinal: unknown];
+    'bl.korvel.models.payments/owed-refund-unsaved': [ErrorKey, reservationId: Id];
     'bl.korvel.models.payments/confirmation-press-checked': [ConfirmationPress];
     'bl.korvel.models.payments/unfinished-road-looked-up': [order: SavedReservation | null | undefined];
     'bl.korvel.models.payments/unfinished-road-ready': [];

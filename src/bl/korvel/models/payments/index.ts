@@ -7,6 +7,7 @@ import { registerPaymentScreen } from './payment-screen';
 import { registerRefundScreen } from './refund-screen';
 import { registerRequests } from './requests';
 import { registerOwedLogLanded } from './owed-log-landed';
+import { registerOwedRefunds } from './owed-refunds';
 import { registerSelection } from './selection';
 import { registerServerOrder } from './server-order';
 import { registerUnfinishedRoad } from './unfinished-road';
@@ -45,4 +46,5 @@ export function register(): void {
   registerServerOrder();
   registerUnfinishedRoad();
   registerOwedLogLanded();
+  registerOwedRefunds();
 }

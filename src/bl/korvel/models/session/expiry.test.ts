@@ -1,6 +1,7 @@
 import { describe, expect, it } from 'vitest';
 import { regEventDb } from '~/platform/state';
 import type { AppDb } from '../db';
+import * as session from '.';
 import { settle } from '../schedules/test-harness';
 import { useSessionHarness } from './test-support';
 
@@ -54,5 +55,17 @@ describe('a session that expired', () => {
     await settle();
     expect(logouts()).toBe(0);
     expect(h.snackbars).toEqual([]);
+  });
+
+  // A refund whose return check printed keeps its place across any sign-out; only an expiry owes its save.
+  it.each([
+    ['an expired session\'s', ' and owes its save', () => h.given(failSlot('general.authorization_required')), true],
+    ['a chosen', '', () => session.logout(), false],
+  ])('%s sign-out keeps the unsaved refund%s', async (_name, _owes, signOut, owed) => {
+    h.given((draft) => void (draft.cashbox.printedRefunds = [{ reservationId: 8, number: 2 }]));
+    signOut();
+    await settle();
+    expect(h.db().session.signInEmployee).toBeNull();
+    expect(h.db().cashbox.printedRefunds).toEqual([{ reservationId: 8, number: 2, ...(owed ? { owed } : {}) }]);
   });
 });

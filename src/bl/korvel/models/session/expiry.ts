@@ -17,7 +17,7 @@ export function registerExpiry(): void {
       const was = before?.session ? checkAuthError(before) : null;
       const key = checkAuthError(db);
       if (key === null || key === was) return context;
-      const fx: FxEntry[] = [...(context.effects.fx ?? []), ['snackbar', { statusKey: 'error', message: key }], ...dispatches(['bl.korvel.models.session/logout'])];
+      const fx: FxEntry[] = [...(context.effects.fx ?? []), ['snackbar', { statusKey: 'error', message: key }], ...dispatches(['bl.korvel.models.session/logout', { expired: true }])];
       return { ...context, effects: { ...context.effects, fx } };
     },
   });

@@ -21,7 +21,8 @@ declare module '~/platform/state/types' {
     'bl.korvel.models.session/service-location-id-success': [ServiceLocationRecord];
     'bl.korvel.models.session/service-location-id-error': [ErrorKey];
     'bl.korvel.models.session/show-logout-dialog': [LogoutDialogParams];
-    'bl.korvel.models.session/logout': [];
+    /** `expired`: the server no longer accepts the session. */
+    'bl.korvel.models.session/logout': [options?: { expired?: boolean }];
     'bl.korvel.models.session/logout-finished': [];
     'bl.korvel.models.session/logout-cleared': [];
     'bl.korvel.models.session/logout-navigate': [];

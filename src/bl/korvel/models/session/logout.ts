@@ -8,10 +8,12 @@ import { regPushSubscriptionCofx, type PushIdentity } from '~/base/utils/one-sig
 import { unregisterDevice, type DeviceIdentity } from '~/bl/api/registration';
 import { patch, sessionContext } from '~/bl/utils/db';
 import { type AppDb } from '../db';
+import { markRefundsOwed } from '../cashbox/printed-refunds';
 import { SIGN_IN_ROUTE } from '~/bl/constants/routes';
 
 // The sign-out: the server forgets the device when it can be told, then the stored preferences
-// and the application state start afresh on the sign-in route.
+// and the application state start afresh on the sign-in route. One that an expired session forced
+// leaves the refunds it kept from saving owed, to be saved after the next sign-in.
 
 export interface LogoutDialogParams {
   child: ReactNode;
@@ -97,9 +99,9 @@ export function register(): void {
   regEventFx('bl.korvel.models.session/show-logout-dialog', (_cofx, [, params]) => showLogoutDialogEffects(params));
   regEventFx(
     'bl.korvel.models.session/logout',
-    ({ db, pushSubscription }) => {
+    ({ db, pushSubscription }, [, options]) => {
       const { playerId, pushToken } = pushSubscription as PushIdentity;
-      return logoutEffects({ db, appId: settings.pushAppId, playerId, pushToken });
+      return logoutEffects({ db: options?.expired ? markRefundsOwed(db) : db, appId: settings.pushAppId, playerId, pushToken });
     },
     [injectCofx('push-subscription')],
   );

@@ -1,0 +1,84 @@
+import { produce } from '~/platform/state/drafts';
+import { dequal } from 'dequal';
+import { dispatches, regEventFx, type Effects } from '~/platform/state';
+import * as api from '~/bl/api/reservation-form';
+import { sessionContext } from '~/bl/utils/db';
+import { getL10n } from '~/bl/utils/l10n';
+import { isRecord } from '~/bl/utils/reply-shapes';
+import { present } from '~/base/utils/present';
+import { inLanguage } from '~/l10n/in-language';
+import { OWED_REFUND_TEXTS } from '~/l10n/payment-texts';
+import type { AppDb, Id, SavedReservation, SelectionEntry } from '../db';
+import { forgetSavedRefunds, owedRefunds } from '../cashbox';
+import { withLoadedOrder } from '../reservation/order-load';
+import { updateReservationRequestParams } from '../reservation/request-body';
+import { failure, success } from '../reservations/action-effects';
+
+// Refunds whose return check printed while an expired session kept their order's save from the
+// server: once signed in again and ready, each such order is read as the server holds it and saved
+// without the refunded receipts, leaving the order in entry untouched. A failure keeps them owed
+// for the next start, and the refund screen still offers the save.
+
+/** The receipt numbers owed for the order. */
+const owedNumbers = (db: AppDb, reservationId: Id) =>
+  owedRefunds(db).filter((refund) => dequal(refund.reservationId, reservationId)).map((refund) => refund.number);
+
+const receiptsOf = (selection: readonly SelectionEntry[]) => selection.map((entry) => entry.paymentGroup?.ordinal).filter(present);
+
+const sending = (db: AppDb) => db.cashbox.owedRefundSaves ?? [];
+
+/** The order's save is no longer under way; `held`: the receipts the server's order now holds. */
+function settled(db: AppDb, reservationId: Id, held?: readonly unknown[]): AppDb {
+  return produce(db, (draft) => {
+    draft.cashbox.owedRefundSaves = sending(db).filter((id) => !dequal(id, reservationId));
+    if (held) forgetSavedRefunds(draft, reservationId, held);
+  });
+}
+
+export function registerOwedRefunds(): void {
+  regEventFx('bl.korvel.models.payments/owed-refunds-due', ({ db }) => {
+    const due = owedRefunds(db)
+      .map((refund) => refund.reservationId)
+      .filter((id, index, all): id is Id => present(id) && all.findIndex((other) => dequal(other, id)) === index)
+      .filter((id) => !sending(db).some((other) => dequal(other, id)));
+    if (!due.length) return {};
+    return {
+      db: produce(db, (draft) => void (draft.cashbox.owedRefundSaves = [...sending(db), ...due])),
+      fx: dispatches(...due.map((reservationId) => ['bl.korvel.models.payments/owed-refund-order-due', reservationId] as const)),
+    };
+  });
+  regEventFx('bl.korvel.models.payments/owed-refund-order-due', ({ db }, [, reservationId]) => ({
+    http: {
+      request: api.reservationData({ ...sessionContext(db), reservationId }),
+      onSuccess: 'bl.korvel.models.payments/owed-refund-order-read',
+      onError: 'bl.korvel.models.payments/owed-refund-unsaved',
+      extra: [reservationId],
+      accepts: isRecord,
+    },
+  }));
+  regEventFx('bl.korvel.models.payments/owed-refund-order-read', ({ db }, [, order, reservationId]): Effects<AppDb> => {
+    const loaded = withLoadedOrder(db, order as SavedReservation);
+    const held = loaded.createReservation.payment.selectedPaymentDestinations ?? [];
+    const numbers = owedNumbers(db, reservationId);
+    const kept = held.filter((entry) => !(present(entry.paymentGroup) && numbers.some((number) => dequal(number, entry.paymentGroup?.ordinal))));
+    // Saved meanwhile (on another device, or here by the refund screen's retry): nothing is owed.
+    if (kept.length === held.length) return { db: settled(db, reservationId, receiptsOf(held)) };
+    const saved = produce(loaded, (draft) => void (draft.createReservation.payment.selectedPaymentDestinations = kept));
+    return {
+      http: {
+        request: api.updateReservation(updateReservationRequestParams(saved)),
+        onSuccess: 'bl.korvel.models.payments/owed-refund-saved',
+        onError: 'bl.korvel.models.payments/owed-refund-unsaved',
+        extra: [reservationId, receiptsOf(kept), (order as SavedReservation).ordinal ?? null],
+      },
+    };
+  });
+  regEventFx('bl.korvel.models.payments/owed-refund-saved', ({ db }, [, , reservationId, held, ordinal]) => ({
+    db: settled(db, reservationId, held),
+    snackbar: success(inLanguage(OWED_REFUND_TEXTS.saved, getL10n()).replace('{ordinal}', String(ordinal ?? ''))),
+  }));
+  regEventFx('bl.korvel.models.payments/owed-refund-unsaved', ({ db }, [, error, reservationId]) => ({
+    db: settled(db, reservationId),
+    snackbar: failure(error, getL10n().failedToUpdateOrder),
+  }));
+}
