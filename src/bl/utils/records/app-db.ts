@@ -246,7 +246,8 @@ export interface CreateReservation {
   availableServiceLocationLanes: EntryLane[] | null;
   /** `loading` is nil after the sheet's reset. */
   preReservation: Omit<Slice<PreReservation>, 'loading'> & { loading: boolean | null };
-  photo: unknown;
+  /** The file of the photo last sent for recognition. */
+  photo: string | null;
   recognize: Slice;
   loading: boolean;
   error: string | null;

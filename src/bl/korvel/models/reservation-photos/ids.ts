@@ -35,7 +35,7 @@ declare module '~/platform/state/types' {
     'bl.korvel.models.photos/sub-recognize-error': { value: ErrorKey | null };
     'bl.korvel.models.photos/scan-photo-status': { value: ScreenStatus };
     'bl.korvel.models.photos/sub-recognize-data': { value: unknown };
-    'bl.korvel.models.photos/sub-photo': { value: unknown };
+    'bl.korvel.models.photos/sub-photo': { value: string | null };
     'bl.korvel.models.reservation-photos/sub-photos': { args: [reservationId: Id | null | undefined]; value: SectionPhoto[] };
     'bl.korvel.models.reservation-photos/sub-viewer': { value: PhotoViewer | null };
   }

@@ -33,7 +33,7 @@ export function recognizedPhoto(db: AppDb): (PhotoRecord & Record<string, unknow
   const first: unknown = Array.isArray(reply) ? reply[0] : reply;
   const base = isPlainMap(first) ? first : { id };
   const path = db.createReservation.photo;
-  return { ...(base as unknown as PhotoRecord), id, deletable: false, ...(path ? { path: path as string } : {}) };
+  return { ...(base as unknown as PhotoRecord), id, deletable: false, ...(path ? { path } : {}) };
 }
 
 /** The local photo of that local id out of the queue and the failed uploads; the running upload stays. */
