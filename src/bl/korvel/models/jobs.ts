@@ -10,7 +10,7 @@ import { isDiffrentElems } from '~/base/utils/strings';
 import { isLatestReply, sliceFailed, sliceStarted, type ErrorKey } from '~/bl/utils/slice';
 import { inLanguage } from '~/l10n/in-language';
 import { ALREADY_CREATED_STAFF } from '~/l10n/already-created-staff-texts';
-import type { AppDb, JobForm, JobRecord } from './db';
+import type { AppDb, JobForm, JobRecord, StaffMember } from './db';
 import { registerJobEditScreen } from './job-edit-screen';
 import { registerJobsScreen } from './jobs-screen';
 import { afterCreateFailed, lookedUpFirst, outcomeUnknown, type CreateLookup } from './unanswered-creates';
@@ -72,11 +72,11 @@ declare module '~/platform/state/types' {
     'bl.korvel.models.jobs/sub-create-job': { value: unknown };
     'bl.korvel.models.jobs/sub-edit-job-loading?': { value: boolean };
     'bl.korvel.models.jobs/sub-edit-job-error': { value: ErrorKey | null };
-    'bl.korvel.models.jobs/sub-edit-job': { value: unknown };
+    'bl.korvel.models.jobs/sub-edit-job': { value: null };
     'bl.korvel.models.jobs/sub-job-disable-in-tvo-loading?': { value: boolean };
     'bl.korvel.models.jobs/sub-status-job-role-loading?': { value: boolean };
     'bl.korvel.models.jobs/sub-status-job-role-error': { value: ErrorKey | null };
-    'bl.korvel.models.jobs/sub-status-job-role': { value: unknown };
+    'bl.korvel.models.jobs/sub-status-job-role': { value: StaffMember | null };
   }
 }
 
@@ -239,7 +239,7 @@ function registerEditAndDeactivation(): void {
   }));
   regSub('bl.korvel.models.jobs/sub-edit-job-loading?', (db) => db.editJob.loading);
   regSub('bl.korvel.models.jobs/sub-edit-job-error', (db) => db.editJob.error ?? null);
-  regSub('bl.korvel.models.jobs/sub-edit-job', (db) => (db.editJob as { data?: unknown }).data ?? null);
+  regSub('bl.korvel.models.jobs/sub-edit-job', (db) => db.editJob.data ?? null);
 
   regEventFx('bl.korvel.models.jobs/disable-in-tvo', ({ db }, [, { id }]) => {
     const { sesId, orgId } = sessionContext(db);

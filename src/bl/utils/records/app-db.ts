@@ -513,7 +513,8 @@ export interface AppDb {
   // Positions and salary report
   jobsAllActive: Slice<JobRecord[]>;
   jobById: Slice<JobRecord>;
-  editJob: ShortSlice;
+  /** An edit keeps no reply: its success opens the list of positions. */
+  editJob: ShortSlice & { data?: null };
   jobsDisableInTvo: ShortSlice;
   createJob: Slice;
   /** The position the editor works on: a new one (`add`) or the one of `id` (`edit`), the id as text. */
