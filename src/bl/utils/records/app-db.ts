@@ -294,7 +294,7 @@ export interface CurrentReservation {
   };
   actions: {
     newReservation: ReservationAction<SavedReservation> & { cashboxPayment: PaymentToPrint };
-    updateReservation: ReservationAction;
+    updateReservation: ReservationAction<SavedReservation>;
     reservationData: ResolvableSlice<SavedReservation>;
     /** `error` is absent after a success. */
     statusChange: Omit<ResolvableSlice, 'error'> & { error?: ResolvableSlice['error'] };

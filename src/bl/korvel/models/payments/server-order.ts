@@ -50,7 +50,7 @@ const isRefund = (db: AppDb) => db.currentReservation.actions.newReservation.cas
 
 /** The payments this device's last save of the order left on it, as that save's reply has them. */
 export function ownSaved(db: AppDb): readonly Payment[] | null {
-  const saved = db.currentReservation.actions.updateReservation.data as SavedReservation | null | undefined;
+  const saved = db.currentReservation.actions.updateReservation.data;
   return saved && dequal(saved.id, orderOf(db)?.id) ? saved.payments ?? [] : null;
 }
 

@@ -109,7 +109,7 @@ declare module '~/platform/state/types' {
     'bl.korvel.models.reservation/create-new-reservation-resolve': [];
     /** `replace`: the route, like the board, takes the place of every route. */
     'bl.korvel.models.reservation/update-reservation': [{ route?: RouteName | null; notice?: string | null; settle?: boolean; replace?: boolean }];
-    'bl.korvel.models.reservation/update-reservation-success': [reply: unknown];
+    'bl.korvel.models.reservation/update-reservation-success': [reply: SavedReservation | null];
     'bl.korvel.models.reservation/update-reservation-error': [ErrorKey];
     'bl.korvel.models.reservation/update-reservation-resolve': [];
     'bl.korvel.models.reservation/attach-pending-photos': [{ reservationId: Id | null }];
@@ -186,7 +186,7 @@ declare module '~/platform/state/types' {
     'bl.korvel.models.reservation/sub-create-new-reservation': { value: SavedReservation | null };
     'bl.korvel.models.reservation/sub-create-new-reservation-loading?': { value: boolean };
     'bl.korvel.models.reservation/sub-create-new-reservation-error': { value: Resolved<ErrorKey> };
-    'bl.korvel.models.reservation/sub-update-reservation': { value: unknown };
+    'bl.korvel.models.reservation/sub-update-reservation': { value: SavedReservation | null };
     'bl.korvel.models.reservation/sub-update-reservation-loading?': { value: boolean };
     'bl.korvel.models.reservation/sub-update-reservation-error': { value: Resolved<ErrorKey> };
     'bl.korvel.models.reservation/sub-reservation-data': { value: SavedReservation | null };

@@ -96,7 +96,7 @@ const savedReceipts = (db: AppDb) =>
     .map((entry) => entry.paymentGroup?.ordinal)
     .filter(present);
 
-function updated(db: AppDb, reply: unknown): Effects<AppDb> {
+function updated(db: AppDb, reply: SavedReservation | null): Effects<AppDb> {
   const { route, notice, settle, replace } = db.currentReservation.actions.updateReservation;
   const toBoard = route === BOARD_ROUTE;
   const next = produce(db, (draft) => {
