@@ -9,7 +9,7 @@ import { session, timeZone } from '~/bl/utils/db';
 import { CONNECTION_ERROR_MARKER } from '~/bl/utils/l10n';
 import { firstFailure, type ScreenStatus } from '~/bl/utils/screen-status';
 import { sliceFailed, sliceSucceeded, type ErrorKey } from '~/bl/utils/slice';
-import type { AppDb, ServiceLocationRecord, SignInEmployee } from './db';
+import type { AppDb, CompanyIdReply, ServiceLocationRecord, SignInEmployee } from './db';
 import { routeAfterSignIn } from './session';
 
 declare module '~/platform/state/types' {
@@ -23,7 +23,7 @@ declare module '~/platform/state/types' {
     'bl.korvel.models.service-locations/service-locations-entered': [];
   }
   interface SubscriptionPayloads {
-    'bl.korvel.models.service-locations/sub-zu-ride-company-id': { value: unknown };
+    'bl.korvel.models.service-locations/sub-zu-ride-company-id': { value: CompanyIdReply | null };
     'bl.korvel.models.service-locations/sub-selected-sls': { value: unknown };
     'bl.korvel.models.service-locations/sub-sls': { value: ServiceLocationRecord[] | null };
     'bl.korvel.models.service-locations/sub-sls-data-loading?': { value: boolean };

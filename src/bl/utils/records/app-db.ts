@@ -26,6 +26,7 @@ import type { CashboxPayment, LogTarget, PaymentToPrint, PrintedRefund, PrintReq
 import type { CashForm, CashShiftOperation, CashShiftStatistics, CurrentCashShift } from './cash-shift-records';
 import type { JobRecord } from './job-records';
 import type {
+  CompanyIdReply,
   ConfirmedUser,
   ConfirmedUserParams,
   CreatedOrganization,
@@ -368,7 +369,7 @@ export interface AppDb {
   registrationFormModalSection: Record<ModalSectionKey, boolean>;
   registrationFormSendingMethod: SendingMethod;
   registerDevice: { data: unknown; error: string | null };
-  zuRideCompanyId: Slice;
+  zuRideCompanyId: Slice<CompanyIdReply>;
   /** `temp` → `from`: the route the signing screen returns to; the whole `temp` is nil once cleared. */
   linkRegisterInZuRide: TempSlice<{ link?: string | null; [field: string]: unknown }, { from: string | null } | null>;
 

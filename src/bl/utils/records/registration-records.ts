@@ -1,11 +1,17 @@
 import type { Temporal } from 'temporal-polyfill';
 import type { EventId } from '~/platform/state';
+import type { JsonValue } from '~/base/utils/lang-converter';
 import type { TimeZoneChoice } from '~/bl/constants/time-zones';
 import type { ServiceLocationRecord, SignInEmployee } from './records';
 
 // The registration of a new owner: the code sending, the confirmed owner and what the sheet keeps.
 
 /** The messengers a code can go through; each key is also its wire value. */
+/** The fuel partner's company id reply: its field is the id, or nothing where the partner knows none. */
+export interface CompanyIdReply {
+  zuRideCompanyId: JsonValue;
+}
+
 export type SendingMethodKey = 'whatsapp' | 'tg' | 'max' | 'sms';
 export type SendingMethod = Record<SendingMethodKey, boolean>;
 export type ModalSectionKey = 'sendingChoice' | 'codeEnter';

@@ -39,7 +39,7 @@ export function registerCompanyIdGroup(): void {
   regEventDb('bl.korvel.models.registration/zu-ride-company-id-error', (db, [, error]) =>
     ({ ...db, zuRideCompanyId: { loading: false, error, data: null } }),
   );
-  regSub('bl.korvel.models.registration/sub-zu-ride-company-id', (db) => (db.zuRideCompanyId?.data as { zuRideCompanyId?: unknown } | null | undefined)?.zuRideCompanyId ?? null);
+  regSub('bl.korvel.models.registration/sub-zu-ride-company-id', (db) => db.zuRideCompanyId?.data?.zuRideCompanyId ?? null);
   regSub('bl.korvel.models.registration/sub-zu-ride-company-id-loading?', (db) => db.zuRideCompanyId?.loading ?? false);
   regSub('bl.korvel.models.registration/sub-zu-ride-company-id-error', (db) => db.zuRideCompanyId?.error ?? null);
 }

@@ -1,6 +1,8 @@
 import type { PushSubscriptionChange } from '~/base/utils/one-signal/core';
+import type { JsonValue } from '~/base/utils/lang-converter';
 import type { ErrorKey } from '~/bl/utils/slice';
 import type {
+  CompanyIdReply,
   ConfirmedUser,
   ConfirmedUserParams,
   CreatedOrganization,
@@ -32,7 +34,7 @@ declare module '~/platform/state/types' {
     'bl.korvel.models.registration/zu-ride-company-id': [];
     'bl.korvel.models.registration/time-utc-success': [string];
     'bl.korvel.models.registration/time-utc-error': [error?: unknown];
-    'bl.korvel.models.registration/zu-ride-company-id-success': [unknown];
+    'bl.korvel.models.registration/zu-ride-company-id-success': [CompanyIdReply];
     'bl.korvel.models.registration/zu-ride-company-id-error': [ErrorKey];
 
     'bl.korvel.models.registration/add-from-route-on-zu-ride-signing': [{ from: string | null }];
@@ -71,7 +73,7 @@ declare module '~/platform/state/types' {
     'bl.korvel.models.registration/availability-error': [ErrorKey];
   }
   interface SubscriptionPayloads {
-    'bl.korvel.models.registration/sub-zu-ride-company-id': { value: unknown };
+    'bl.korvel.models.registration/sub-zu-ride-company-id': { value: JsonValue };
     'bl.korvel.models.registration/sub-zu-ride-company-id-loading?': { value: boolean };
     'bl.korvel.models.registration/sub-zu-ride-company-id-error': { value: string | null };
 

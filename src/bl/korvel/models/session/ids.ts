@@ -1,6 +1,6 @@
 import type { ErrorKey } from '~/bl/utils/slice';
 import type { ScreenStatus } from '~/bl/utils/screen-status';
-import type { AppDb, Id, ServiceLocationRecord, SignInEmployee } from '../db';
+import type { AppDb, CompanyIdReply, Id, ServiceLocationRecord, SignInEmployee } from '../db';
 import type { LogoutDialogParams } from './logout';
 import type { LocationRequestPayload, SignInPayload } from './sign-in';
 import type { ServiceLocationData, UserData } from './subscriptions';
@@ -35,7 +35,7 @@ declare module '~/platform/state/types' {
     'bl.korvel.models.session/sign-in-status': { value: ScreenStatus };
     'bl.korvel.models.session/sub-zu-ride-company-id-loading?': { value: boolean };
     'bl.korvel.models.session/sub-service-location-loading?': { value: boolean };
-    'bl.korvel.models.session/sub-zu-ride-company-id': { value: unknown };
+    'bl.korvel.models.session/sub-zu-ride-company-id': { value: CompanyIdReply | null };
     'bl.korvel.models.session/sub-service-location': { value: ServiceLocationRecord | null };
     'bl.korvel.models.session/sub-db': { value: AppDb };
     'bl.korvel.models.session/sub-service-location-name': { value: string | null };
