@@ -24,16 +24,16 @@ declare module '~/platform/state/types' {
   }
   interface SubscriptionPayloads {
     'bl.korvel.models.service-locations/sub-zu-ride-company-id': { value: CompanyIdReply | null };
-    'bl.korvel.models.service-locations/sub-selected-sls': { value: unknown };
+    'bl.korvel.models.service-locations/sub-selected-sls': { value: null };
     'bl.korvel.models.service-locations/sub-sls': { value: ServiceLocationRecord[] | null };
     'bl.korvel.models.service-locations/sub-sls-data-loading?': { value: boolean };
     'bl.korvel.models.service-locations/sub-time-utc-loading?': { value: boolean };
     'bl.korvel.models.service-locations/sub-zu-ride-company-id-loading?': { value: boolean };
-    'bl.korvel.models.service-locations/sub-sls-loading?': { value: unknown };
+    'bl.korvel.models.service-locations/sub-sls-loading?': { value: boolean | null };
     'bl.korvel.models.service-locations/sub-time-utc-error': { value: string | null };
     'bl.korvel.models.service-locations/sub-sls-data-error': { value: string | null };
     'bl.korvel.models.service-locations/sub-zu-ride-company-id-error': { value: string | null };
-    'bl.korvel.models.service-locations/sub-sls-error': { value: unknown };
+    'bl.korvel.models.service-locations/sub-sls-error': { value: string | null };
     'bl.korvel.models.service-locations/service-locations-status': { value: ScreenStatus };
   }
 }
@@ -123,11 +123,11 @@ function registerEvents(): void {
 }
 
 /** The first of the values that is neither nothing nor false, else the last. */
-const firstSet = (values: unknown[]) => values.find(truthy) ?? values[values.length - 1] ?? null;
+const firstSet = <T>(values: readonly T[]): T | null => values.find(truthy) ?? values[values.length - 1] ?? null;
 
 function registerSubs(): void {
   regSub('bl.korvel.models.service-locations/sub-zu-ride-company-id', (db) => db.zuRideCompanyId.data ?? null);
-  regSub('bl.korvel.models.service-locations/sub-selected-sls', (db) => (db as AppDb & { selectedSls?: unknown }).selectedSls ?? null);
+  regSub('bl.korvel.models.service-locations/sub-selected-sls', (db) => db.selectedSls ?? null);
   regSub('bl.korvel.models.service-locations/sub-sls', (db) => db.sls.data ?? null);
   regSub('bl.korvel.models.service-locations/sub-sls-data-loading?', (db) => db.sls.loading ?? false);
   regSub('bl.korvel.models.service-locations/sub-time-utc-loading?', (db) => db.timeUtc.loading ?? false);

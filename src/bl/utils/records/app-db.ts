@@ -410,6 +410,8 @@ export interface AppDb {
 
   // Service locations
   sls: Slice<ServiceLocationRecord[]>;
+  /** No event writes it, so it stays absent. */
+  selectedSls?: null;
   /** While the board's location load runs, the parts still awaited and those that failed. */
   slFullInfo: ShortSlice & { waiting?: SlFullInfoPart[]; failed?: Partial<Record<SlFullInfoPart, ErrorKey>> };
   /** Absent until the first load or the full-information chain writes it. */
