@@ -1,6 +1,7 @@
 import type { ComponentType } from 'react';
 import type { RouteName } from '../bl/constants/routes';
 import type { RouteDeclarations } from './route-declaration';
+import { AUTHORIZATION_HELP_ROUTES } from './routes/authorization-help';
 import { BOOKING_SETTINGS_ROUTES } from './routes/booking-settings';
 import { BUSINESS_NOTIFICATIONS_ROUTES } from './routes/business-notifications';
 import { CASH_SHIFT_ROUTES } from './routes/cash-shift';
@@ -25,6 +26,7 @@ import { ZU_RIDE_RESERVATIONS_ROUTES } from './routes/zu-ride-reservations';
 // The routes after the sign-in road and the board: their declarations, with the texts and
 // permission rules their frames name, come with the other areas rather than with the start.
 export const LATER_ROUTES: RouteDeclarations = {
+  ...AUTHORIZATION_HELP_ROUTES,
   ...BOOKING_SETTINGS_ROUTES,
   ...BUSINESS_NOTIFICATIONS_ROUTES,
   ...CASH_SHIFT_ROUTES,
@@ -50,7 +52,6 @@ export const LATER_ROUTES: RouteDeclarations = {
 // The screens whose routes declare no life of their own, fetched when they open: the sign-in
 // road's too, which wait for every area anyway.
 export const LATER_SCREENS: Partial<Record<RouteName, () => Promise<ComponentType>>> = {
-  '/authorization-help': async () => (await import('../bl/screens/authorization-help')).AuthorizationHelp,
   '/registration/owner': async () => (await import('../bl/screens/registration/registration-owner-data')).RegistrationOwnerData,
   '/language': async () => (await import('./language-route')).LanguageRoute,
   '/reservations/search': async () => (await import('../bl/screens/reservations-search')).ReservationsSearch,

@@ -1,11 +1,12 @@
 import { beforeEach, describe, expect, it } from 'vitest';
-import { act, render, screen } from '@testing-library/react';
+import { screen } from '@testing-library/react';
 import { createMemoryPlatform, installPlatform, type MemoryPlatform } from '~/platform/platform';
 import { currentLocale } from '~/base/utils/language';
 import { VIDEO_LINK_ONBOARDING } from '../constants/http-constants';
-import { AuthorizationHelp } from './authorization-help';
+import { useScreenHarness } from './screen-test-support';
 
 let platform: MemoryPlatform;
+const h = useScreenHarness();
 
 beforeEach(() => {
   currentLocale.set('en');
@@ -16,8 +17,7 @@ beforeEach(() => {
 describe('sign-in help screen', () => {
   it('shows the steps and contacts even when the video cannot load, and releases the player on leaving', async () => {
     platform.video.failing.add(VIDEO_LINK_ONBOARDING);
-    const view = render(<AuthorizationHelp />);
-    await act(() => Promise.resolve());
+    const view = await h.showRoute('/authorization-help');
     expect(screen.getByText('Login Problem')).toBeTruthy();
     expect(screen.getByText('What can you do yourself?')).toBeTruthy();
     expect(screen.getByText('Check if you are connected to the internet')).toBeTruthy();

@@ -6,11 +6,11 @@ import { edgeInsetsLtrb } from '~/base/utils/geometry';
 import { navigatorPop } from '~/base/utils/navigation';
 import { Block } from '~/base/widgets/containers/block';
 import { DividerSpace } from '~/base/widgets/dividers/divider-space';
-import { TypedAppBar } from '~/base/widgets/navigation/typed-app-bar';
 import { Text } from '~/base/widgets/text/text';
 import { useVideoController } from '~/base/widgets/video-players/use-video-controller';
 import { useL10n } from '~/base/utils/language';
 import { type AppLocalizations } from '~/l10n/app-localizations';
+import { ScreenFrame } from '~/bl/widgets/screen-frame';
 import { VIDEO_LINK_ONBOARDING } from '../constants/http-constants';
 import { SUPPORT_PHONE } from '../constants/phone-numbers';
 
@@ -86,25 +86,22 @@ export function AuthorizationHelp(): ReactNode {
   const l10n = useL10n();
   const controller = useVideoController(VIDEO_LINK_ONBOARDING);
   return (
-    <div style={{ display: 'flex', flexDirection: 'column', height: '100%' }}>
-      <TypedAppBar title={l10n.loginProblem} onBack={navigatorPop} />
-      <div style={{ flex: 1, minHeight: 0, overflowY: 'auto' }}>
-        <Block padding={edgeInsetsLtrb(16, 24, 16, 24)} alignment={null}>
-          <div style={{ display: 'flex', flexDirection: 'column', alignItems: 'flex-start' }}>
-            <RenderVideo controller={controller} />
-            <DividerSpace height={12} />
-            {heading(l10n.whatCanYouDoYourself)}
-            <DividerSpace height={12} />
-            <RenderHelpSteps l10n={l10n} />
-            <DividerSpace height={24} />
-            {heading(l10n.ifThisDidntHelp)}
-            <DividerSpace height={12} />
-            {body(l10n.leaveRequestLeadIn)}
-            <DividerSpace height={12} />
-            <RenderContactMethods l10n={l10n} />
-          </div>
-        </Block>
-      </div>
-    </div>
+    <ScreenFrame onBack={navigatorPop}>
+      <Block padding={edgeInsetsLtrb(16, 24, 16, 24)} alignment={null}>
+        <div style={{ display: 'flex', flexDirection: 'column', alignItems: 'flex-start' }}>
+          <RenderVideo controller={controller} />
+          <DividerSpace height={12} />
+          {heading(l10n.whatCanYouDoYourself)}
+          <DividerSpace height={12} />
+          <RenderHelpSteps l10n={l10n} />
+          <DividerSpace height={24} />
+          {heading(l10n.ifThisDidntHelp)}
+          <DividerSpace height={12} />
+          {body(l10n.leaveRequestLeadIn)}
+          <DividerSpace height={12} />
+          <RenderContactMethods l10n={l10n} />
+        </div>
+      </Block>
+    </ScreenFrame>
   );
 }
