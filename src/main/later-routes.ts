@@ -52,7 +52,6 @@ export const LATER_ROUTES: RouteDeclarations = {
 // The screens whose routes declare no life of their own, fetched when they open: the sign-in
 // road's too, which wait for every area anyway.
 export const LATER_SCREENS: Partial<Record<RouteName, () => Promise<ComponentType>>> = {
-  '/registration/owner': async () => (await import('../bl/screens/registration/registration-owner-data')).RegistrationOwnerData,
   '/language': async () => (await import('./language-route')).LanguageRoute,
   '/reservations/search': async () => (await import('../bl/screens/reservations-search')).ReservationsSearch,
   '/zu-ride-reservations-themes': async () => (await import('../bl/screens/zu-ride-reservations-themes')).ZuRideReservationsThemes,

@@ -18,7 +18,6 @@ const ROUTES_NOT_YET_FRAMED: readonly RouteName[] = ['/queue/add', ...ROUTE_NAME
 const FILES_WITH_OWN_APP_BAR = [
   'src/bl/screens/language.tsx',
   'src/bl/screens/queue/queue-add.tsx',
-  'src/bl/screens/registration/registration-owner-data.tsx',
   'src/bl/screens/reservations-search.tsx',
   'src/bl/screens/zu-ride-reservations-themes.tsx',
 ];

@@ -7,7 +7,7 @@ import { register as registerRegistration } from '~/bl/korvel/models/registratio
 import type { OwnerDataScreen } from '~/bl/korvel/models/registration';
 import { settle } from '~/bl/korvel/models/test-harness';
 import { useScreenHarness } from '../screen-test-support';
-import { getConfirmPhoneTimeout, ownerButton, RegistrationOwnerData } from './registration-owner-data';
+import { getConfirmPhoneTimeout, ownerButton } from './registration-owner-data';
 
 // The owner data screen: the rules of its one button, and the page as the owner uses it.
 
@@ -52,7 +52,7 @@ describe('the owner data page', () => {
     h.given((draft) => {
       draft.createConfirmedUser = { loading: true, error: null, data: { userId: 501, ...CONFIRMED }, temp: null };
     });
-    await h.show(RegistrationOwnerData);
+    await h.showRoute('/registration/owner');
     expect((screen.getByLabelText("Owner's phone") as HTMLInputElement).value).toBe('77015551234');
     expect(screen.getByRole('button', { name: 'Next' })).toBeTruthy();
     expect(screen.getByTestId('owner-data-page').hasAttribute('inert')).toBe(true);
@@ -65,7 +65,7 @@ describe('the owner data page', () => {
       draft.createConfirmedUser.data = { userId: 501, ...CONFIRMED };
       draft.registrationFormModalSection = { sendingChoice: false, codeEnter: true };
     });
-    await h.show(RegistrationOwnerData);
+    await h.showRoute('/registration/owner');
     fireEvent.change(screen.getByLabelText("Owner's full name"), { target: { value: 'Aruzhan Sadyk' } });
     fireEvent.click(screen.getByRole('button', { name: 'Confirm phone' }));
     await act(() => settle());
@@ -79,7 +79,7 @@ describe('the owner data page', () => {
       h.given((draft) => {
         draft.sendPhoneConfirmation.data = { userId: 501, lastAttemptDatetime: SENT_AT, fio: 'Aruzhan Bekova', phone: '77015551234' };
       });
-      await h.show(RegistrationOwnerData);
+      await h.showRoute('/registration/owner');
       fireEvent.change(screen.getByLabelText("Owner's full name"), { target: { value: 'Aruzhan Bekova' } });
       fireEvent.change(screen.getByLabelText("Owner's phone"), { target: { value: '+77015551234' } });
       expect(screen.getByRole('button', { name: 'Resend after 02:00' })).toBeTruthy();

@@ -19,12 +19,12 @@ import { ElevatedButton } from '~/base/widgets/buttons/elevated-button';
 import { DividerLine } from '~/base/widgets/dividers/divider-line';
 import { ScreenHeader } from '~/base/widgets/headers/screen-header';
 import { TextFormField } from '~/base/widgets/inputs/text-form-field';
-import { TypedAppBar } from '~/base/widgets/navigation/typed-app-bar';
 import { Text } from '~/base/widgets/text/text';
 import { asKeyboard } from '~/toolkit/converters/keyboard';
 import { useControllerText } from '~/toolkit/controllers/use-controller-text';
 import { useKeyboardInset } from '~/toolkit/widgets/keyboard-inset';
 import { OWNER_DATA_SCREEN_NONE, updateModalSection, type OwnerDataScreen } from '~/bl/korvel/models/registration';
+import { ScreenFrame } from '~/bl/widgets/screen-frame';
 import { resendSecondsLeft, useResendCountdown } from '~/bl/widgets/resend-countdown';
 import { showRegistrationFormSendModal } from '~/bl/widgets/show-registration-form-modal';
 import { OWNER_DATA_TEXTS as TEXTS } from '~/l10n/registration-texts';
@@ -101,9 +101,9 @@ export function RegistrationOwnerData(): ReactNode {
   const phone = useControllerText(tcPhone);
   const keyboard = useKeyboardInset(true);
   return (
-    <div style={{ display: 'flex', flexDirection: 'column', height: '100%' }}>
-      <TypedAppBar title={inLanguage(REGISTRATION_SCREEN_TEXTS.registration, l10n)} />
-      <div data-testid="owner-data-page" inert={status.creatingAccount} style={{ flex: 1, minHeight: 0, position: 'relative', pointerEvents: status.creatingAccount ? 'none' : undefined }}>
+    <ScreenFrame>
+      {/* The page fills the frame and scrolls itself, so that the button stays over its bottom. */}
+      <div data-testid="owner-data-page" inert={status.creatingAccount} style={{ height: '100%', position: 'relative', pointerEvents: status.creatingAccount ? 'none' : undefined }}>
         <div style={{ height: '100%', overflowY: 'auto', boxSizing: 'border-box', padding: `24px 20px ${keyboard}px` }}>
           <ScreenHeader title={inLanguage(TEXTS.organizationDirector, l10n)} caption={l10n.ownerDataDescription} />
           <DividerLine height={56} />
@@ -125,6 +125,6 @@ export function RegistrationOwnerData(): ReactNode {
           <ConfirmPhoneButton fio={fio} phone={phone} status={status} />
         </div>
       </div>
-    </div>
+    </ScreenFrame>
   );
 }
