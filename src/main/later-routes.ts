@@ -8,6 +8,7 @@ import { CASH_SHIFT_ROUTES } from './routes/cash-shift';
 import { CUSTOMERS_ROUTES } from './routes/customers';
 import { DASHBOARD_ROUTES } from './routes/dashboard';
 import { FAQ_ROUTES } from './routes/faq';
+import { LANGUAGE_ROUTES } from './routes/language';
 import { OPERATIONAL_PANEL_ROUTES } from './routes/operational-panel';
 import { ORDER_ENTRY_ROUTES } from './routes/order-entry';
 import { PAYMENT_ROUTES } from './routes/payment';
@@ -33,6 +34,7 @@ export const LATER_ROUTES: RouteDeclarations = {
   ...CUSTOMERS_ROUTES,
   ...DASHBOARD_ROUTES,
   ...FAQ_ROUTES,
+  ...LANGUAGE_ROUTES,
   ...OPERATIONAL_PANEL_ROUTES,
   ...ORDER_ENTRY_ROUTES,
   ...PAYMENT_ROUTES,
@@ -52,7 +54,6 @@ export const LATER_ROUTES: RouteDeclarations = {
 // The screens whose routes declare no life of their own, fetched when they open: the sign-in
 // road's too, which wait for every area anyway.
 export const LATER_SCREENS: Partial<Record<RouteName, () => Promise<ComponentType>>> = {
-  '/language': async () => (await import('./language-route')).LanguageRoute,
   '/reservations/search': async () => (await import('../bl/screens/reservations-search')).ReservationsSearch,
   '/zu-ride-reservations-themes': async () => (await import('../bl/screens/zu-ride-reservations-themes')).ZuRideReservationsThemes,
 };

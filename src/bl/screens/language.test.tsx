@@ -1,7 +1,11 @@
-import { afterEach, describe, expect, it, vi } from 'vitest';
+import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
 import { render, screen } from '@testing-library/react';
 import userEvent from '@testing-library/user-event';
 import { currentLocale } from '~/base/utils/language';
+import { ScreenFrameProvider } from '~/bl/widgets/screen-frame';
+import { anyDeclaration } from '~/main/route-declaration';
+import { LANGUAGE_ROUTES } from '~/main/routes/language';
+import { useScreenHarness } from './screen-test-support';
 import { Language, type LanguageScreenServices } from './language';
 
 function services(setString: LanguageScreenServices['preferences']['setString'] = async () => undefined) {
@@ -13,11 +17,21 @@ function services(setString: LanguageScreenServices['preferences']['setString'] 
   } satisfies LanguageScreenServices;
 }
 
+useScreenHarness();
+beforeEach(() => currentLocale.set('ru'));
 afterEach(() => currentLocale.set('ru'));
+
+// The screen in the frame its route declares, with the test's doubles for the services.
+const draw = (doubles: LanguageScreenServices) =>
+  render(
+    <ScreenFrameProvider frame={anyDeclaration(LANGUAGE_ROUTES, '/language')!.frame!}>
+      <Language services={doubles} />
+    </ScreenFrameProvider>,
+  );
 
 describe('language screen', () => {
   it('shows the apply button only while another language is selected', async () => {
-    render(<Language services={services()} />);
+    draw(services());
     expect(screen.getByRole('heading', { name: 'Язык приложения' })).toBeTruthy();
     expect(screen.getByRole('button', { name: 'Русский язык', pressed: true })).toBeTruthy();
     expect(screen.queryByRole('button', { name: 'Сменить язык' })).toBeNull();
@@ -32,7 +46,7 @@ describe('language screen', () => {
 
   it('applies the choice: stores it, reloads the configuration and restarts at the splash', async () => {
     const doubles = services();
-    render(<Language services={doubles} />);
+    draw(doubles);
     await userEvent.click(screen.getByRole('button', { name: 'Қазақ тілі' }));
     await userEvent.click(screen.getByRole('button', { name: 'Сменить язык' }));
 
@@ -48,7 +62,7 @@ describe('language screen', () => {
   it('changes only the texts when the choice cannot be stored', async () => {
     vi.spyOn(console, 'warn').mockImplementation(() => undefined);
     const doubles = services(() => Promise.reject(new Error('disk full')));
-    render(<Language services={doubles} />);
+    draw(doubles);
     await userEvent.click(screen.getByRole('button', { name: 'English' }));
     await userEvent.click(screen.getByRole('button', { name: 'Сменить язык' }));
 
@@ -60,7 +74,7 @@ describe('language screen', () => {
 
   it('pops itself on the back arrow without changing anything', async () => {
     const doubles = services();
-    render(<Language services={doubles} />);
+    draw(doubles);
     await userEvent.click(screen.getByRole('button', { name: 'English' }));
     await userEvent.click(screen.getByRole('button', { name: 'Назад' }));
     expect(doubles.navigatorPop).toHaveBeenCalledOnce();

@@ -6,9 +6,9 @@ import { ElevatedButtonText } from '~/base/widgets/buttons/elevated-button-text'
 import { DividerLine } from '~/base/widgets/dividers/divider-line';
 import { DividerSpace } from '~/base/widgets/dividers/divider-space';
 import { SvgPicture } from '~/base/widgets/images/svg-picture';
-import { TypedAppBar } from '~/base/widgets/navigation/typed-app-bar';
 import { Text } from '~/base/widgets/text/text';
 import type { RouteName } from '~/bl/constants/routes';
+import { ScreenFrame } from '~/bl/widgets/screen-frame';
 
 // What the screen needs from the rest of the application, handed in so it can be tested
 // with doubles: the preferences, the state container's dispatch and the root navigator.
@@ -103,9 +103,9 @@ export function Language({ services }: { services: LanguageScreenServices }) {
   const [selection, setSelection] = useState<Locale | null>(null);
   const selectedLocale = selection ?? currentLocale;
   return (
-    <div style={{ display: 'flex', flexDirection: 'column', minHeight: '100dvh' }}>
-      <TypedAppBar title={l10n.appLanguage} onBack={services.navigatorPop} />
-      <main style={{ display: 'flex', flexDirection: 'column', alignItems: 'stretch', flex: 1, padding: 20 }}>
+    <ScreenFrame onBack={services.navigatorPop}>
+      {/* At least the frame's height, so that the button stands at its bottom. */}
+      <main style={{ display: 'flex', flexDirection: 'column', alignItems: 'stretch', boxSizing: 'border-box', minHeight: '100%', padding: 20 }}>
         <Text text={l10n.chooseRegionLanguage} themeKey="title-large" fontWeightKey="600" colorKey="on-bg" />
         <DividerSpace height={8} />
         <Text text={l10n.chooseRegionLanguageDescription} themeKey="body-large" fontWeightKey="400" colorKey="on-bg-40" />
@@ -118,6 +118,6 @@ export function Language({ services }: { services: LanguageScreenServices }) {
           onApply={() => void applyLanguage({ selectedLocale }, services).catch((reason: unknown) => console.warn('language choice not stored', reason))}
         />
       </main>
-    </div>
+    </ScreenFrame>
   );
 }
