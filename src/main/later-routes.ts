@@ -11,6 +11,7 @@ import { FAQ_ROUTES } from './routes/faq';
 import { LANGUAGE_ROUTES } from './routes/language';
 import { OPERATIONAL_PANEL_ROUTES } from './routes/operational-panel';
 import { ORDER_ENTRY_ROUTES } from './routes/order-entry';
+import { ORDER_SEARCH_ROUTES } from './routes/order-search';
 import { PAYMENT_ROUTES } from './routes/payment';
 import { PERMISSIONS_ROUTES } from './routes/permissions';
 import { PHOTOS_ROUTES } from './routes/photos';
@@ -37,6 +38,7 @@ export const LATER_ROUTES: RouteDeclarations = {
   ...LANGUAGE_ROUTES,
   ...OPERATIONAL_PANEL_ROUTES,
   ...ORDER_ENTRY_ROUTES,
+  ...ORDER_SEARCH_ROUTES,
   ...PAYMENT_ROUTES,
   ...PERMISSIONS_ROUTES,
   ...PHOTOS_ROUTES,
@@ -54,6 +56,5 @@ export const LATER_ROUTES: RouteDeclarations = {
 // The screens whose routes declare no life of their own, fetched when they open: the sign-in
 // road's too, which wait for every area anyway.
 export const LATER_SCREENS: Partial<Record<RouteName, () => Promise<ComponentType>>> = {
-  '/reservations/search': async () => (await import('../bl/screens/reservations-search')).ReservationsSearch,
   '/zu-ride-reservations-themes': async () => (await import('../bl/screens/zu-ride-reservations-themes')).ZuRideReservationsThemes,
 };

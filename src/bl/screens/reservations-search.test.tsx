@@ -3,7 +3,7 @@ import { describe, expect, it } from 'vitest';
 import type { StubReply } from '~/platform/http-client-memory';
 import { search } from '../korvel/models/reservations/search';
 import { OK, settle, useOrderSheetsHarness } from '../widgets/order-sheets.fixture';
-import { ReservationsSearch } from './reservations-search';
+import { useRouteOpener } from './screen-test-support';
 
 // The search screen as a user meets it: before a search, while one runs, its results by day, a
 // failed search, the field's submit, and a tap on a found order.
@@ -16,6 +16,7 @@ const REPLY = OK({ total: 2, reservations: [found(1, '2025-05-13T20:00:00Z'), fo
 
 describe('order search screen', () => {
   const h = useOrderSheetsHarness();
+  const opener = useRouteOpener();
   const field = () => screen.getByPlaceholderText('Order search') as HTMLInputElement;
   const submit = (text: string) => {
     fireEvent.change(field(), { target: { value: text } });
@@ -23,7 +24,7 @@ describe('order search screen', () => {
   };
 
   it('says nothing was found before any search', async () => {
-    await h.show(<ReservationsSearch />);
+    await opener.showRoute('/reservations/search');
     expect(screen.getByText('Found 0')).toBeTruthy();
     expect(screen.getByText('The order for the entered data was not found')).toBeTruthy();
   });
@@ -31,7 +32,7 @@ describe('order search screen', () => {
   it('shows the spinner while a search runs, then counts and groups what it found by the location day', async () => {
     let answer: (reply: StubReply) => void = () => undefined;
     h.http.respond(() => new Promise((resolve) => (answer = resolve)));
-    await h.show(<ReservationsSearch />);
+    await opener.showRoute('/reservations/search');
     act(() => search('A123'));
     await act(() => settle());
     expect(screen.getByTestId('spinner')).toBeTruthy();
@@ -48,7 +49,7 @@ describe('order search screen', () => {
 
   it('tells why a search failed, and shows results again after the next one', async () => {
     h.reply('network');
-    await h.show(<ReservationsSearch />);
+    await opener.showRoute('/reservations/search');
     submit('A123');
     await act(() => settle());
     expect(screen.getByText('Connection error')).toBeTruthy();
@@ -60,7 +61,7 @@ describe('order search screen', () => {
 
   it('searches a submitted text as typed and only closes the search for an empty one', async () => {
     h.reply(OK({ total: 0, reservations: [] }));
-    await h.show(<ReservationsSearch />);
+    await opener.showRoute('/reservations/search');
     submit('');
     await act(() => settle());
     expect(h.http.requests).toHaveLength(0);
@@ -72,7 +73,7 @@ describe('order search screen', () => {
 
   it('opens a found order only for a user who may view orders', async () => {
     h.reply(REPLY);
-    await h.show(<ReservationsSearch />);
+    await opener.showRoute('/reservations/search');
     submit('A123');
     await act(() => settle());
     fireEvent.click(screen.getAllByTestId('reservation-list-tile')[1]);

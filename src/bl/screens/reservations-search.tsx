@@ -6,7 +6,6 @@ import { colorVar } from '~/base/theme/css';
 import { navigatorPop } from '~/base/utils/navigation';
 import { getMonthByNum } from '~/base/utils/strings';
 import { LoadingBox } from '~/base/widgets/loading/loading-box';
-import { TypedAppBar } from '~/base/widgets/navigation/typed-app-bar';
 import { showSnackbar } from '~/base/widgets/popups/show-snackbar';
 import type { TextEditingController } from '~/toolkit/controllers/text-editing-controller';
 import { useSeededController } from '~/base/utils/use-seeded-controller';
@@ -18,6 +17,7 @@ import { currencySign, orderTileTexts, orderView } from '../utils/reservations';
 import { SearchField } from '../widgets/fields/search';
 import { ReservationListTile } from '../widgets/reservation-list-tile';
 import { reservationInfoModalBottomSheet } from '../widgets/reservation-info-modal-bottom-sheet';
+import { ScreenFrame } from '../widgets/screen-frame';
 
 // The orders the server finds for a text, by the day they start; a tap opens the order's sheet.
 // The search itself lives in the board model; the screen keeps only its field.
@@ -98,9 +98,9 @@ export function ReservationsSearch() {
   const failed = typeof error === 'string' && error !== '';
   const total = searchResults?.data.total ?? 0;
   return (
-    <div style={{ display: 'flex', flexDirection: 'column', height: '100%', background: colorVar('bg-100') }}>
-      <TypedAppBar title={`${l10n.foundCount} ${total}`} onBack={() => navigatorPop()} />
-      <div style={{ flex: '1 1 0', minHeight: 0, display: 'flex', flexDirection: 'column', padding: '24px 20px 0' }}>
+    <ScreenFrame title={`${l10n.foundCount} ${total}`} onBack={() => navigatorPop()}>
+      {/* The page fills the frame: the field stays, and the results scroll under it. */}
+      <div style={{ height: '100%', boxSizing: 'border-box', display: 'flex', flexDirection: 'column', padding: '24px 20px 0', background: colorVar('bg-100') }}>
         <TapRegion onTapOutside={handlers.closeIfEmpty}>
           <div style={{ padding: '0 4px 8px' }}>
             <SearchField
@@ -122,6 +122,6 @@ export function ReservationsSearch() {
           />
         </div>
       </div>
-    </div>
+    </ScreenFrame>
   );
 }
