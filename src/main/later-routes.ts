@@ -56,5 +56,4 @@ export const LATER_ROUTES: RouteDeclarations = {
 // The screens whose routes declare no life of their own, fetched when they open: the sign-in
 // road's too, which wait for every area anyway.
 export const LATER_SCREENS: Partial<Record<RouteName, () => Promise<ComponentType>>> = {
-  '/zu-ride-reservations-themes': async () => (await import('../bl/screens/zu-ride-reservations-themes')).ZuRideReservationsThemes,
 };

@@ -17,7 +17,6 @@ const DECLARED: RouteDeclarations = { ...SESSION_ROUTES, ...BOARD_ROUTES, ...LAT
 const ROUTES_NOT_YET_FRAMED: readonly RouteName[] = ['/queue/add', ...ROUTE_NAMES.filter((name) => name in LATER_SCREENS)];
 const FILES_WITH_OWN_APP_BAR = [
   'src/bl/screens/queue/queue-add.tsx',
-  'src/bl/screens/zu-ride-reservations-themes.tsx',
 ];
 
 function sources(dir: string): string[] {

@@ -3,16 +3,17 @@ import { afterEach, describe, expect, it } from 'vitest';
 import { rootNavigator } from '~/platform/navigator';
 import { currentTheme, set as setTheme } from '~/base/theme/core';
 import { settle, useOrderSheetsHarness } from '../widgets/order-sheets.fixture';
-import { ZuRideReservationsThemes } from './zu-ride-reservations-themes';
+import { useRouteOpener } from './screen-test-support';
 
 // The screen that switches the colour scheme and loads the partner's online orders.
 
 describe('journal theme screen', () => {
   const h = useOrderSheetsHarness();
+  const opener = useRouteOpener();
   afterEach(() => setTheme('dark'));
 
   it('"light" and "dark" set the scheme', async () => {
-    await h.show(<ZuRideReservationsThemes />);
+    await opener.showRoute('/zu-ride-reservations-themes');
     fireEvent.click(screen.getByRole('button', { name: 'light' }));
     expect(currentTheme.get()).toBe('light');
     fireEvent.click(screen.getByRole('button', { name: 'dark' }));
@@ -20,10 +21,10 @@ describe('journal theme screen', () => {
   });
 
   it('"Ya fuel reservation" loads the online orders and stays', async () => {
-    await h.show(<ZuRideReservationsThemes />);
+    await opener.showRoute('/zu-ride-reservations-themes');
     fireEvent.click(screen.getByRole('button', { name: 'Ya fuel reservation' }));
     await act(() => settle());
     expect(h.http.requests.map((request) => new URL(request.url).pathname)).toEqual(['/mobile/reservations/ya_fuel_online_reservations']);
-    expect(rootNavigator.entries).toHaveLength(1);
+    expect(rootNavigator.entries.map((entry) => entry.name)).toEqual(['/', '/zu-ride-reservations-themes']);
   });
 });

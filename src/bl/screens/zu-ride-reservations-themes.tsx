@@ -2,9 +2,8 @@ import type { ReactNode } from 'react';
 import { colorVar } from '~/base/theme/css';
 import { setTheme } from '~/base/utils/theme-management';
 import { ElevatedButtonText } from '~/base/widgets/buttons/elevated-button-text';
-import { TypedAppBar } from '~/base/widgets/navigation/typed-app-bar';
 import { zuRideOnlineReservations } from '../korvel/models/reservations';
-import { DrawerScaffold } from '../widgets/drawer-menu';
+import { ScreenFrame } from '../widgets/screen-frame';
 
 // The route "/zu-ride-reservations-themes": the one place that switches the colour scheme, which
 // is not stored, and loads the partner's online orders without showing them. No screen leads here;
@@ -12,9 +11,8 @@ import { DrawerScaffold } from '../widgets/drawer-menu';
 
 export function ZuRideReservationsThemes(): ReactNode {
   return (
-    <DrawerScaffold>
-      <div data-testid="themes-screen" style={{ display: 'flex', flexDirection: 'column', height: '100%', background: colorVar('bg-100') }}>
-        <TypedAppBar title="zu-ride-reservations" />
+    <ScreenFrame>
+      <div data-testid="themes-screen" style={{ minHeight: '100%', background: colorVar('bg-100') }}>
         <div style={{ display: 'flex', flexDirection: 'column', alignItems: 'center', gap: 12, padding: 16 }}>
           <ElevatedButtonText title="Ya fuel reservation" fitted onPressed={zuRideOnlineReservations} />
           <ElevatedButtonText title="dark" fitted onPressed={() => setTheme('dark')} />
@@ -23,6 +21,6 @@ export function ZuRideReservationsThemes(): ReactNode {
           </div>
         </div>
       </div>
-    </DrawerScaffold>
+    </ScreenFrame>
   );
 }

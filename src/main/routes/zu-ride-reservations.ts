@@ -9,6 +9,12 @@ import { declareRoute, type RouteDeclarations } from '../route-declaration';
 // signing asks for its link on entry and forgets it on leaving.
 
 export const ZU_RIDE_RESERVATIONS_ROUTES: RouteDeclarations = {
+  // The colour scheme's switch: its words are the same in every language, and its one load runs
+  // on a tap.
+  '/zu-ride-reservations-themes': declareRoute({
+    screen: async () => (await import('../../bl/screens/zu-ride-reservations-themes')).ZuRideReservationsThemes,
+    frame: { title: () => 'zu-ride-reservations', drawer: true },
+  }),
   '/zu-ride-reservations': declareRoute({
     screen: async () => (await import('../../bl/screens/zu-ride-reservations/zu-ride-reservations')).ZuRideReservations,
     enter: () => ['bl.korvel.models.reservations/zu-ride-reservations-entered'],
