@@ -14,10 +14,8 @@ const DECLARED: RouteDeclarations = { ...SESSION_ROUTES, ...BOARD_ROUTES, ...LAT
 
 // Still outside the table's frames while they move into it; delete a line once its page is in.
 // Never add one.
-const ROUTES_NOT_YET_FRAMED: readonly RouteName[] = ['/queue/add', ...ROUTE_NAMES.filter((name) => name in LATER_SCREENS)];
-const FILES_WITH_OWN_APP_BAR = [
-  'src/bl/screens/queue/queue-add.tsx',
-];
+const ROUTES_NOT_YET_FRAMED: readonly RouteName[] = ROUTE_NAMES.filter((name) => name in LATER_SCREENS);
+const FILES_WITH_OWN_APP_BAR: readonly string[] = [];
 
 function sources(dir: string): string[] {
   return readdirSync(dir, { withFileTypes: true }).flatMap((entry) => {

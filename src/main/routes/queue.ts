@@ -26,6 +26,7 @@ export const QUEUE_ROUTES: RouteDeclarations = {
     screen: async () => (await import('../../bl/screens/queue/queue-add')).QueueAdd,
     enter: () => ['bl.korvel.models.photos/queue-add-entered'],
     leave: () => ['bl.korvel.models.camera/closed'],
+    frame: { title: (l10n) => l10n.addToQueue },
   }),
   '/queue/add-manual': declareRoute({
     screen: async () => (await import('../../bl/screens/queue/queue-add-manual')).QueueAddManual,

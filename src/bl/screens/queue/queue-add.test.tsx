@@ -1,7 +1,6 @@
-import { act, render, screen } from '@testing-library/react';
+import { act, screen } from '@testing-library/react';
 import userEvent from '@testing-library/user-event';
-import { beforeEach, describe, expect, it } from 'vitest';
-import { NavigatorHost, rootNavigator } from '~/platform/navigator';
+import { describe, expect, it } from 'vitest';
 import { createMemoryCamera } from '~/platform/camera';
 import { createMemoryPlatform, installPlatform } from '~/platform/platform';
 import { container, subscribe } from '~/platform/state';
@@ -9,9 +8,10 @@ import { FAIL, settle, useModelHarness } from '~/bl/korvel/models/test-harness';
 import { register as registerPhotos } from '~/bl/korvel/models/photos';
 import { register as registerCamera } from '~/bl/korvel/models/camera';
 import { register as registerQueue } from '~/bl/korvel/models/queue';
+import { register as registerPermissions } from '~/bl/korvel/models/permissions';
 import { init as initScreens } from '~/bl/korvel/models/screens';
 import { init as initNavigation } from '~/bl/korvel/models/navigation';
-import { QueueAdd } from './queue-add';
+import { useRouteOpener } from '../screen-test-support';
 
 // The add screen: the recognition form with its way to typing by hand, the error in its place,
 // and a notice that still leads to typing by hand when there is no camera.
@@ -25,17 +25,15 @@ const h = useModelHarness({
     registerPhotos();
     registerCamera();
     registerQueue();
+    registerPermissions();
   },
 });
 
-beforeEach(() => act(() => rootNavigator.popUntil((_, index) => index === 0)));
+const opener = useRouteOpener();
 
 async function show(cameras = [{ id: 'back', label: 'back camera' }]) {
   installPlatform({ ...createMemoryPlatform(), camera: createMemoryCamera({ cameras }) });
-  render(<NavigatorHost navigator={rootNavigator} routes={{ '/': QueueAdd, '/queue/add-manual': () => <p>Typed by hand</p> }} />);
-  // What the page's entry does, as the route table declares it.
-  container.dispatch(['bl.korvel.models.photos/queue-add-entered']);
-  await act(() => settle());
+  await opener.showRoute('/queue/add', undefined, { pages: { '/queue/add-manual': () => <p>Typed by hand</p> } });
 }
 
 describe('the queue add screen', () => {

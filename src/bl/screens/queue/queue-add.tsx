@@ -3,13 +3,13 @@ import { useSubscription } from '~/platform/state/react';
 import { useL10n } from '~/base/utils/language';
 import { truthy } from '~/base/utils/truthy';
 import { LoadingBox } from '~/base/widgets/loading/loading-box';
-import { TypedAppBar } from '~/base/widgets/navigation/typed-app-bar';
 import { inLanguage } from '~/l10n/in-language';
 import { QUEUE_TEXTS } from '~/l10n/queue-texts';
 import { queueFormInit } from '~/bl/korvel/models/queue';
 import { error as errorText } from '~/bl/utils/l10n';
 import { useCamera } from '~/bl/widgets/camera-preview';
 import { RecognizePhotoForm } from '~/bl/widgets/recognize-photo-form';
+import { ScreenFrame } from '~/bl/widgets/screen-frame';
 
 // Puts an arriving car into the queue: its plate is photographed and recognised, and the dialog
 // that follows adds it; "Manually" leads to typing it by hand.
@@ -28,9 +28,8 @@ export function QueueAdd(): ReactNode {
   // Without a camera the car can still be queued by hand.
   const noCamera = cameras !== null && cameras.length === 0;
   return (
-    <div style={{ display: 'flex', flexDirection: 'column', height: '100%' }}>
-      <TypedAppBar title={l10n.addToQueue} />
-      <div style={{ flex: 1, minHeight: 0, padding: '24px 20px 0', display: 'flex', flexDirection: 'column' }}>
+    <ScreenFrame>
+      <div style={{ height: '100%', boxSizing: 'border-box', padding: '24px 20px 0', display: 'flex', flexDirection: 'column' }}>
         {noCamera && <LoadingBox infoVisible description={inLanguage(QUEUE_TEXTS.noCamera, l10n)} button buttonText={manually.label} onPressed={manually.onPressed} />}
         {cameras && cameras.length > 0 && (
           <LoadingBox
@@ -48,6 +47,6 @@ export function QueueAdd(): ReactNode {
           />
         )}
       </div>
-    </div>
+    </ScreenFrame>
   );
 }
