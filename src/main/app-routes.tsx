@@ -26,9 +26,8 @@ const waiting: (() => void)[] = [];
 
 /** Fetches the declarations of the routes after the sign-in road and the board, once however often it is called. */
 export function loadLaterRoutes(): Promise<void> {
-  laterRoutes ??= import('./later-routes').then(({ LATER_ROUTES, LATER_SCREENS }) => {
+  laterRoutes ??= import('./later-routes').then(({ LATER_ROUTES }) => {
     Object.assign(DECLARED, LATER_ROUTES);
-    Object.assign(UNDECLARED_SCREENS, LATER_SCREENS);
     laterDeclared = true;
     for (const step of waiting.splice(0)) step();
   });
@@ -49,11 +48,8 @@ function inDeclaredOrder(name: string, step: () => void): void {
 // Screens other than the first are fetched when their route first opens; the navigator shows the
 // page empty until the code arrives, the models of every area are registered and the phone rule is
 // loaded, which start-up sets going once the first screen is painted. The splash and the board
-// need only their own areas, which a stored session registers first. The loaders of routes that
-// declare no life of their own come with the later declarations (`LATER_SCREENS`).
-const UNDECLARED_SCREENS: Partial<Record<RouteName, () => Promise<ComponentType>>> = {};
-
-const loaderOf = (name: RouteName) => DECLARED[name]?.screen ?? UNDECLARED_SCREENS[name];
+// need only their own areas, which a stored session registers first.
+const loaderOf = (name: RouteName) => DECLARED[name]?.screen;
 
 /** The screen inside its route's frame declaration, which its `ScreenFrame` draws. */
 function framed(Screen: ComponentType, frame: FrameDeclaration | undefined): ComponentType {

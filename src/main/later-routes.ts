@@ -1,5 +1,3 @@
-import type { ComponentType } from 'react';
-import type { RouteName } from '../bl/constants/routes';
 import type { RouteDeclarations } from './route-declaration';
 import { AUTHORIZATION_HELP_ROUTES } from './routes/authorization-help';
 import { BOOKING_SETTINGS_ROUTES } from './routes/booking-settings';
@@ -51,9 +49,4 @@ export const LATER_ROUTES: RouteDeclarations = {
   ...SETTINGS_ROUTES,
   ...STAFF_ROUTES,
   ...ZU_RIDE_RESERVATIONS_ROUTES,
-};
-
-// The screens whose routes declare no life of their own, fetched when they open: the sign-in
-// road's too, which wait for every area anyway.
-export const LATER_SCREENS: Partial<Record<RouteName, () => Promise<ComponentType>>> = {
 };
