@@ -65,6 +65,23 @@ describe('the channel choice', () => {
     expect(launcher.launched).toEqual([settings.personalDataTermsUrl, settings.licenseAgreementUrl]);
     expect([checked(checkbox(sheet, /processing of personal data/)), checked(checkbox(sheet, /license agreement terms, with/))]).toEqual([false, false]);
   });
+
+  it('ticks a consent from its box or any of its words but the link, which is no part of the box', async () => {
+    const sheet = await openSheet();
+    const box = checkbox(sheet, /processing of personal data/);
+    expect(within(box).queryByRole('link')).toBeNull();
+    const taps: [string, HTMLElement][] = [
+      ['the words', sheet.getByText(/I consent to the processing of personal data/)],
+      ['the box', box],
+      ['the link', sheet.getByRole('link', { name: 'the personal data processing terms' })],
+    ];
+    expect(taps.map(([where, target]) => (fireEvent.click(target), [where, checked(box)]))).toEqual([
+      ['the words', true],
+      ['the box', false],
+      ['the link', false],
+    ]);
+    expect(launcher.launched).toEqual([settings.personalDataTermsUrl]);
+  });
 });
 
 describe('the code entry', () => {

@@ -9,11 +9,13 @@ export interface CheckAreaProps {
   style?: CSSProperties;
   /** The name a box without words of its own is announced by. */
   label?: string;
+  /** The id of the element whose words name the box, when they lie outside it. */
+  labelledBy?: string;
 }
 
 // The tap area of a check mark: a checkbox to assistive technology, focusable and toggled by
 // Space or Enter when it has a callback, with a ring while focused from the keyboard.
-export function CheckArea({ checked, onTap, children, style, label }: CheckAreaProps) {
+export function CheckArea({ checked, onTap, children, style, label, labelledBy }: CheckAreaProps) {
   const [ring, setRing] = useState(false);
   const active = typeof onTap === 'function';
   const activate = (event: KeyboardEvent) => {
@@ -25,6 +27,7 @@ export function CheckArea({ checked, onTap, children, style, label }: CheckAreaP
     <div
       role="checkbox"
       aria-label={label}
+      aria-labelledby={labelledBy}
       aria-checked={truthy(checked)}
       aria-disabled={active ? undefined : true}
       tabIndex={active ? 0 : undefined}
