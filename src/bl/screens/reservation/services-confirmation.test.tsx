@@ -67,6 +67,16 @@ describe('the services', () => {
     expect(sentCounts(1)).toEqual([[1, 2]]);
   });
 
+  it("opens a card's quantity dialog from its words, its counter being no part of the card's button", async () => {
+    await open();
+    const cardButton = screen.getByRole('button', { name: 'Body wash' });
+    expect(['Decrease', 'Increase'].map((name) => within(cardButton).queryByRole('button', { name }))).toEqual([null, null]);
+    await press(card(1).getByRole('button', { name: 'Increase' }));
+    expect([screen.queryByRole('dialog'), selected()]).toEqual([null, [[1, 3], [5, 1]]]);
+    await press(card(1).getByText('Body wash'));
+    expect(dialog().getByText('Body wash')).toBeTruthy();
+  });
+
   it('closes the dialog and the screen when the only line goes', async () => {
     await open({ lines: [{ ...VACUUM }] });
     await press(card(5).getByRole('button', { name: 'Decrease' }));

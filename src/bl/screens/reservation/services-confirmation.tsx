@@ -9,7 +9,7 @@ import { navigatorPop, navigatorPushNamed, severalNavigatorPop } from '~/base/ut
 import { PLAIN_TEXT_CONTROLLER, useSeededController } from '~/base/utils/use-seeded-controller';
 import { ElevatedButtonText } from '~/base/widgets/buttons/elevated-button-text';
 import { TextButton } from '~/base/widgets/buttons/text-button';
-import { TapArea } from '~/base/widgets/buttons/tap-area';
+import { TapRow } from '~/base/widgets/buttons/tap-area';
 import { DialogCancelConfirm } from '~/base/widgets/dialogs/dialog-cancel-confirm';
 import { showDialog } from '~/base/widgets/dialogs/show-dialog';
 import { DividerLine } from '~/base/widgets/dividers/divider-line';
@@ -79,17 +79,13 @@ function EditableServiceCard({ line, lineCount }: { line: OrderServiceLine; line
       },
     });
   };
+  const card = serviceLineCard(line);
   return (
-    <TapArea onTap={() => void showQuantityDialog({ ctx: navigatorKey, service: line })}>
+    <TapRow onTap={() => void showQuantityDialog({ ctx: navigatorKey, service: line })} label={card.serviceName ?? undefined}>
       <div data-service-card={String(line.id)}>
-        <ServiceCard
-          l10n={l10n}
-          {...serviceLineCard(line)}
-          editable
-          onChange={onChange}
-        />
+        <ServiceCard l10n={l10n} {...card} editable onChange={onChange} />
       </div>
-    </TapArea>
+    </TapRow>
   );
 }
 
