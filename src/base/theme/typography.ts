@@ -113,3 +113,6 @@ const inheritedFamily = rows(false, {
 export const styles = Object.freeze({ ...withFamily, ...inheritedFamily });
 
 export type TypographyName = keyof typeof styles;
+
+/** The height of one line of a style, in logical pixels. */
+export const lineHeightOf = (name: TypographyName): number => (styles[name].fontSize ?? 0) * (styles[name].height ?? 1);

@@ -20,8 +20,11 @@ export interface TapAreaProps {
   children?: ReactNode;
 }
 
-/** The room a control of `size` needs around it to be a target of at least `target` pixels. */
-export const slopFor = (size: number, target = MIN_TARGET) => Math.max(0, (target - size) / 2);
+/**
+ * The room a control of `size` needs around it to be a target of at least `target` pixels; whole
+ * pixels, so a text line's fractional height does not leave the target a hair short.
+ */
+export const slopFor = (size: number, target = MIN_TARGET) => Math.max(0, Math.ceil((target - size) / 2));
 
 /** The smallest target a finger or pointer is given (WCAG 2.2's minimum). */
 export const MIN_TARGET = 24;

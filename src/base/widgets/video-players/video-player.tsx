@@ -1,4 +1,5 @@
 import type { ReactNode } from 'react';
+import { lineHeightOf } from '~/base/theme/typography';
 import { Column } from '~/toolkit/widgets/column';
 import { Container } from '~/toolkit/widgets/container';
 import { Expanded } from '~/toolkit/widgets/expanded';
@@ -8,7 +9,7 @@ import { dummy, SizedBox } from '~/toolkit/widgets/sized-box';
 import type { EdgeInsetsForm } from '~/toolkit/converters/edge-insets';
 import { SvgPicture } from '../images/svg-picture';
 import { FlatCard } from '../cards/flat-card';
-import { TapArea, TapBoundary, TapRow } from '../buttons/tap-area';
+import { slopFor, TapArea, TapBoundary, TapRow } from '../buttons/tap-area';
 import { Text } from '../text/text';
 
 export interface VideoPlayerProps {
@@ -27,14 +28,17 @@ export interface VideoPlayerProps {
 export const ICON_SIZE = 32;
 const nothing = () => undefined;
 
+const SUBTITLE_THEME = 'body-small';
+
 function Subtitle({ text, onTap }: { text: string; onTap: () => unknown }): ReactNode {
   return (
-    // Its own tap area: a tap here does not also open the card's action.
+    // Its own tap area: a tap here does not also open the card's action. Its line is lower than a
+    // finger's target, which its tap takes around it.
     <TapBoundary>
       <FlatCard>
-        <TapArea onTap={onTap}>
+        <TapArea onTap={onTap} hitSlop={slopFor(lineHeightOf(SUBTITLE_THEME))}>
           <Opacity opacity={0.64}>
-            <Text text={text} themeKey="body-small" fontWeightKey="400" />
+            <Text text={text} themeKey={SUBTITLE_THEME} fontWeightKey="400" />
           </Opacity>
         </TapArea>
       </FlatCard>
