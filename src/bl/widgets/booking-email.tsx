@@ -1,4 +1,4 @@
-import { useRef } from 'react';
+import { useId, useRef } from 'react';
 import type { TextController } from '~/base/utils/controllers';
 import { useL10n } from '~/base/utils/language';
 import { navigatorPop } from '~/base/utils/navigation';
@@ -7,6 +7,7 @@ import { unfocusField } from '~/base/utils/text-form-field';
 import { borderSide } from '~/base/utils/borders';
 import { TwoFlexibleButtons } from '~/base/widgets/buttons/two-flexible-buttons';
 import { DividerLine } from '~/base/widgets/dividers/divider-line';
+import { NamedField } from '~/base/widgets/inputs/named-field';
 import { TextFormField } from '~/base/widgets/inputs/text-form-field';
 import { Text } from '~/base/widgets/text/text';
 import { useControllerText } from '~/toolkit/controllers/use-controller-text';
@@ -39,13 +40,19 @@ export interface BookingEmailProps {
 export function BookingEmail({ tcConfirmationCode, email, confirmButtonOnPressed }: BookingEmailProps) {
   const l10n = useL10n();
   const form = useRef<HTMLFormElement>(null);
+  const titleId = useId();
   const code = useControllerText(tcConfirmationCode);
   const enabled = !isBlankValue(code) && typeof confirmButtonOnPressed === 'function';
   return (
     <form ref={form} noValidate onSubmit={(event) => event.preventDefault()} style={{ display: 'flex', flexDirection: 'column', gap: 16, maxHeight: '100%', overflowY: 'auto' }}>
-      <Text text={l10n.enterCode} themeKey="title-large" fontWeightKey="600" height={1.2} />
+      <div id={titleId}>
+        <Text text={l10n.enterCode} themeKey="title-large" fontWeightKey="600" height={1.2} />
+      </div>
       <Text text={`${l10n.enterCodeSentToEmail}${email ?? ''}`} themeKey="body-large" fontWeightKey="400" opacity={0.7} height={1.4} />
-      <TextFormField controller={tcConfirmationCode} validator={codeValidation} onTapOutside={unfocusField} />
+      {/* The title above names the field. */}
+      <NamedField labelId={titleId}>
+        <TextFormField controller={tcConfirmationCode} validator={codeValidation} onTapOutside={unfocusField} />
+      </NamedField>
       <DividerLine />
       <TwoFlexibleButtons
         cancelButtonTitle={l10n.cancel}

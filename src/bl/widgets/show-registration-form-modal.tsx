@@ -1,4 +1,4 @@
-import { useEffect, useState, type ReactNode } from 'react';
+import { useEffect, useId, useState, type ReactNode } from 'react';
 import type { Navigator } from '~/platform/navigator';
 import { settings } from '~/platform/settings';
 import { useSubscription } from '~/platform/state/react';
@@ -19,6 +19,7 @@ import { CheckboxTile } from '~/base/widgets/checkboxes/checkbox-tile';
 import { ChevronCheckbox } from '~/base/widgets/checkboxes/chevron-checkbox';
 import { ModalHeader } from '~/base/widgets/containers/modal-header';
 import { DividerSpace } from '~/base/widgets/dividers/divider-space';
+import { NamedField } from '~/base/widgets/inputs/named-field';
 import { TextFormField } from '~/base/widgets/inputs/text-form-field';
 import { showModalBottomSheet } from '~/base/widgets/modals/show-modal-bottom-sheet';
 import { useCellValue } from '~/base/widgets/tiles/watch-cell';
@@ -157,6 +158,7 @@ function CodeEntry({ sheet, fio, phone, tcConfirmCode, timeout }: CodeEntryProps
   const l10n = useL10n();
   const code = useControllerText(tcConfirmCode);
   const keyboard = useKeyboardInset(true);
+  const promptId = useId();
   if (sheet.panel === 'spinner') return <FormModalSpinner />;
   if (sheet.panel === 'error') return <FormModalError />;
   // Only what the prompt asks for goes to the server: a six-digit code.
@@ -176,13 +178,16 @@ function CodeEntry({ sheet, fio, phone, tcConfirmCode, timeout }: CodeEntryProps
     <div style={{ display: 'flex', flexDirection: 'column' }}>
       <ModalHeader title={inLanguage(TEXTS.verifyPhone, l10n)} svgPicture={iconPath('x-03')} svgLabel={l10n.close} onTap={() => navigatorPop()} />
       <DividerSpace height={16} />
-      <p data-testid="code-prompt" style={{ ...prompt, margin: 0, textAlign: 'center', whiteSpace: 'pre-line' }}>
+      <p id={promptId} data-testid="code-prompt" style={{ ...prompt, margin: 0, textAlign: 'center', whiteSpace: 'pre-line' }}>
         {l10n.enterPrompt}
         <span style={{ fontWeight: 600 }}>{`${inLanguage(TEXTS.codeLength, l10n)}, `}</span>
         {`${sheet.channel ? inLanguage(SENT_VIA[sheet.channel], l10n) : ''}\n${phone}`}
       </p>
       <DividerSpace height={20} />
-      <TextFormField controller={tcConfirmCode} keyboardType={asKeyboard('number')} autofillHints={['one-time-code']} textAlign={asTextAlign('center')} />
+      {/* The prompt above names the field. */}
+      <NamedField labelId={promptId}>
+        <TextFormField controller={tcConfirmCode} keyboardType={asKeyboard('number')} autofillHints={['one-time-code']} textAlign={asTextAlign('center')} />
+      </NamedField>
       <DividerSpace height={20} />
       {renderSendCodeBtn({ timeout, tcConfirmCode, l10n })}
       <DividerSpace height={28} />

@@ -1,4 +1,4 @@
-import type { ReactNode } from 'react';
+import { useId, type ReactNode } from 'react';
 import { dispatch } from '~/platform/state';
 import { useSubscription } from '~/platform/state/react';
 import type { AppLocalizations } from '~/l10n/app-localizations';
@@ -11,6 +11,7 @@ import { useAskBeforeBack } from '~/base/utils/use-ask-before-back';
 import { useSeededController } from '~/base/utils/use-seeded-controller';
 import { DividerLine } from '~/base/widgets/dividers/divider-line';
 import { DataCellFormField } from '~/base/widgets/inputs/data-cell-form-field';
+import { NamedField } from '~/base/widgets/inputs/named-field';
 import { BreadCrumbs } from '~/base/widgets/navigation/bread-crumbs';
 import { DataTable } from '~/base/widgets/tables/data-table';
 import { Text } from '~/base/widgets/text/text';
@@ -68,23 +69,34 @@ const leave = () => dispatch(['bl.korvel.models.services/pl-service-left']);
 const toSettings = () => void navigatorPushNamedAndRemoveUntil('/pl');
 const toConfiguration = () => void navigatorPushNamedAndRemoveUntil('/pl/edit');
 
-function ItemRow({ service, item }: { service: PriceListService; item: PriceListItem }): ReactNode {
+/** The ids of the column headers that name a row's cells, with the row's car type. */
+interface ColumnIds {
+  duration: string;
+  price: string;
+}
+
+function ItemRow({ service, item, columns }: { service: PriceListService; item: PriceListItem; columns: ColumnIds }): ReactNode {
   const duration = useSeededController(item.duration);
   const price = useSeededController(item.price);
+  const carTypeId = useId();
   const record = (texts: { duration: string; price: string }) =>
     addUpdatedPriceListItem({ id: service.id, archived: service.archived === true, priceListItem: { ...item, ...texts } });
   return (
     <div data-testid="pl-item-row">
       <DividerLine height={10} />
       <div style={{ display: 'flex', alignItems: 'center' }}>
-        <div style={{ flex: `${FLEXES[0]} 1 0`, minWidth: 0 }}>
+        <div id={carTypeId} style={{ flex: `${FLEXES[0]} 1 0`, minWidth: 0 }}>
           <Text text={item.carTypeName ?? ''} themeKey="body-medium" fontWeightKey="400" />
         </div>
         <div style={{ flex: `${FLEXES[1]} 1 0`, minWidth: 0 }}>
-          <DataCellFormField controller={duration} onChanged={(text) => record({ duration: text, price: price.text })} />
+          <NamedField labelId={`${carTypeId} ${columns.duration}`}>
+            <DataCellFormField controller={duration} onChanged={(text) => record({ duration: text, price: price.text })} />
+          </NamedField>
         </div>
         <div style={{ flex: `${FLEXES[2]} 1 0`, minWidth: 0 }}>
-          <DataCellFormField controller={price} onChanged={(text) => record({ duration: duration.text, price: text })} />
+          <NamedField labelId={`${carTypeId} ${columns.price}`}>
+            <DataCellFormField controller={price} onChanged={(text) => record({ duration: duration.text, price: text })} />
+          </NamedField>
         </div>
       </div>
     </div>
@@ -94,7 +106,12 @@ function ItemRow({ service, item }: { service: PriceListService; item: PriceList
 function Editor({ service, priceListName }: { service: PriceListService; priceListName: string | null }): ReactNode {
   const l10n = useL10n();
   const currency = useCurrencySign();
-  const header = (text: string, align: 'start' | 'center') => <Text text={text} themeKey="body-medium" fontWeightKey="400" opacity={0.7} alignKey={align} />;
+  const columns: ColumnIds = { duration: useId(), price: useId() };
+  const header = (text: string, align: 'start' | 'center', id?: string) => (
+    <div id={id}>
+      <Text text={text} themeKey="body-medium" fontWeightKey="400" opacity={0.7} alignKey={align} />
+    </div>
+  );
   return (
     <div style={{ height: '100%', overflowY: 'auto', padding: '16px 20px 0', boxSizing: 'border-box' }}>
       <BreadCrumbs titleOne={l10n.priceLists} titleOneTap={toSettings} titleTwo={priceListName ?? ''} titleTwoTap={toConfiguration} titleThree={service.name ?? ''} />
@@ -103,11 +120,12 @@ function Editor({ service, priceListName }: { service: PriceListService; priceLi
       <div style={{ height: 24 }} />
       <DataTable
         flexes={FLEXES}
-        rows={(service.priceListItems ?? NO_ITEMS).map((item) => <ItemRow key={String(item.id)} service={service} item={item} />)}
+        rows={(service.priceListItems ?? NO_ITEMS).map((item) => <ItemRow key={String(item.id)} service={service} item={item} columns={columns} />)}
       >
         {header(inLanguage(TEXTS.category, l10n), 'start')}
-        {header(l10n.serviceDuration, 'center')}
-        {header(l10n.priceColumnTitle(currency), 'center')}
+        {/* A cell is named by its row's car type and its column's header. */}
+        {header(l10n.serviceDuration, 'center', columns.duration)}
+        {header(l10n.priceColumnTitle(currency), 'center', columns.price)}
       </DataTable>
       <div style={{ height: 230 }} />
     </div>

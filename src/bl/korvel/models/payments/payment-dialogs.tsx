@@ -1,3 +1,4 @@
+import { useId } from 'react';
 import { dispatch, regFx } from '~/platform/state';
 import { useHoldOpen } from '~/platform/navigator';
 import { useSubscription } from '~/platform/state/react';
@@ -16,6 +17,7 @@ import { inLanguage } from '~/l10n/in-language';
 import { CASHBOX_CONFIRMATION_TEXTS, PAYMENT_TEXTS } from '~/l10n/payment-texts';
 import { showDialog } from '~/base/widgets/dialogs/show-dialog';
 import { InputText } from '~/base/widgets/inputs/input-text';
+import { NamedField } from '~/base/widgets/inputs/named-field';
 import { Text } from '~/base/widgets/text/text';
 import { PAYMENT_NOT_LOADED } from './payment-screen';
 
@@ -57,14 +59,19 @@ function BonusDialogBody() {
   useHoldOpen(busy);
   useDisposal(() => dispatch(['bl.korvel.models.payments/bonus-dialog-closed']));
   const entering = step === 'code';
+  const labelId = useId();
   return (
     <DialogCancelConfirm
       headerText={entering ? l10n.enterConfirmationCode : l10n.confirmBonusWriteOff}
       content={
         entering ? (
           <div style={{ display: 'flex', flexDirection: 'column', gap: 8 }}>
-            <Text text={l10n.confirmationCodeLabel} themeKey="body-medium" />
-            <CodeField code={code} />
+            <div id={labelId}>
+              <Text text={l10n.confirmationCodeLabel} themeKey="body-medium" />
+            </div>
+            <NamedField labelId={labelId}>
+              <CodeField code={code} />
+            </NamedField>
           </div>
         ) : (
           <Text text={l10n.bonusWriteOffCodeNotice} themeKey="body-medium" height={1.43} />

@@ -1,4 +1,4 @@
-import { useRef } from 'react';
+import { useId, useRef } from 'react';
 import { dispatch } from '~/platform/state';
 import { navigatorKey } from '~/base/app';
 import { useL10n } from '~/base/utils/language';
@@ -12,6 +12,7 @@ import { showDialog } from '~/base/widgets/dialogs/show-dialog';
 import { DividerLine } from '~/base/widgets/dividers/divider-line';
 import { DropdownButtonFormFieldHeaderSelectableBuild } from '~/base/widgets/dropdowns/dropdown-button-form-field-header-selectable-build';
 import { InputText } from '~/base/widgets/inputs/input-text';
+import { NamedField } from '~/base/widgets/inputs/named-field';
 import { Text } from '~/base/widgets/text/text';
 import { asKeyboard } from '~/toolkit/converters/keyboard';
 import { asTextInputAction } from '~/toolkit/converters/text-input-action';
@@ -54,6 +55,7 @@ export function PaymentDestinationRow({ entry, list }: { entry: SelectionEntry; 
   const controller = useSeededController(entry.amount, amountText(entry.amount));
   const currency = useCurrencySign();
   const focusNode = useRef<FieldElement | null>(null);
+  const destinationId = useId();
   const readOnly = isReadOnly(entry);
   const listEntry = list.pds.find((destination) => destination.id === entry.id) ?? entry;
   const items = list.pds.filter((destination) => destination.id === entry.id || !isContained(destination, list.selection));
@@ -72,7 +74,8 @@ export function PaymentDestinationRow({ entry, list }: { entry: SelectionEntry; 
       {/* The amount keeps the room for 9 999 999,99 and its sign; the destination takes the rest,
           or a line of its own on a narrow phone. */}
       <div style={{ display: 'flex', flexWrap: 'wrap', gap: 8, alignItems: 'flex-start' }}>
-        <div style={{ flex: '1 1 140px', minWidth: 0 }}>
+        {/* The destination it shows names the amount beside it. */}
+        <div id={destinationId} style={{ flex: '1 1 140px', minWidth: 0 }}>
           <DropdownButtonFormFieldHeaderSelectableBuild
             items={items}
             labelKey="label"
@@ -83,20 +86,22 @@ export function PaymentDestinationRow({ entry, list }: { entry: SelectionEntry; 
           />
         </div>
         <div style={{ flex: '0 0 132px', minWidth: 0 }}>
-          <InputText
-            controller={controller}
-            focusNode={focusNode}
-            suffixText={currency}
-            size="small"
-            keyboardType={asKeyboard({ decimal: true })}
-            textInputAction={asTextInputAction('done')}
-            readOnly={readOnly}
-            autovalidateMode="onUserInteraction"
-            validator={amountError}
-            onChanged={(text) => dispatch(['bl.korvel.models.payments/payment-amount-typed', { id: entry.id, text }])}
-            onFieldSubmitted={submit}
-            onTapOutside={submit}
-          />
+          <NamedField labelId={destinationId}>
+            <InputText
+              controller={controller}
+              focusNode={focusNode}
+              suffixText={currency}
+              size="small"
+              keyboardType={asKeyboard({ decimal: true })}
+              textInputAction={asTextInputAction('done')}
+              readOnly={readOnly}
+              autovalidateMode="onUserInteraction"
+              validator={amountError}
+              onChanged={(text) => dispatch(['bl.korvel.models.payments/payment-amount-typed', { id: entry.id, text }])}
+              onFieldSubmitted={submit}
+              onTapOutside={submit}
+            />
+          </NamedField>
         </div>
         <div style={{ flex: '0 0 36px', marginLeft: 'auto', display: 'grid', placeItems: 'center', height: 45, borderRadius: 8 }}>
           {!readOnly && (
