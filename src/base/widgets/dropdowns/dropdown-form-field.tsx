@@ -25,6 +25,8 @@ export interface DropdownFormFieldProps {
   fillColor?: ColorValue | null;
   menuBackground?: ColorValue | null;
   label?: ReactNode;
+  /** The name the open list is announced by; without it the field's label names the list. */
+  listLabel?: string;
   height?: number;
   textStyle?: CSSProperties;
 }
@@ -36,7 +38,7 @@ const borderCss = (border: OutlineInputBorder | null | undefined): CSSProperties
 // the root navigator, so back and "close all" count it like any overlay.
 export function DropdownFormField(props: DropdownFormFieldProps) {
   useCurrentTheme();
-  const { entries, selectedItem, onChanged, selectedContent, hint, contentPadding, icon, fillColor, menuBackground, label, height, textStyle } = props;
+  const { entries, selectedItem, onChanged, selectedContent, hint, contentPadding, icon, fillColor, menuBackground, label, listLabel, height, textStyle } = props;
   const field = useRef<HTMLButtonElement>(null);
   const [open, setOpen] = useState(false);
   const labelId = useId();
@@ -52,7 +54,17 @@ export function DropdownFormField(props: DropdownFormFieldProps) {
     setOpen(true);
     const index = await rootNavigator.showOverlay<number>({
       kind: 'dropdown',
-      build: ({ close }) => <DropdownList entries={entries} selectedIndex={selectedIndex} anchor={element.getBoundingClientRect()} background={menuBackground} close={close} />,
+      build: ({ close }) => (
+        <DropdownList
+          entries={entries}
+          selectedIndex={selectedIndex}
+          anchor={element.getBoundingClientRect()}
+          background={menuBackground}
+          close={close}
+          label={listLabel}
+          labelledBy={listLabel === undefined && label ? labelId : undefined}
+        />
+      ),
     });
     setOpen(false);
     element.focus();

@@ -12,6 +12,9 @@ export interface DropdownListProps {
   background?: ColorValue | null;
   /** Closes the list with the index picked, or with nothing. */
   close: (index?: number) => void;
+  /** What the list is announced by: a name, or the id of the text that names it. */
+  label?: string;
+  labelledBy?: string;
 }
 
 const MAX_HEIGHT = 350;
@@ -19,7 +22,7 @@ const GAP = 4;
 
 // The open list: below the field, or above it when the room below is short; as wide as the
 // field. Arrow keys move between entries, Enter or Space picks, Escape closes.
-export function DropdownList({ entries, selectedIndex, anchor, background, close }: DropdownListProps) {
+export function DropdownList({ entries, selectedIndex, anchor, background, close, label, labelledBy }: DropdownListProps) {
   const listRef = useRef<HTMLDivElement>(null);
   const theme = data().dropdownMenu;
   const below = window.innerHeight - anchor.bottom - GAP;
@@ -54,6 +57,8 @@ export function DropdownList({ entries, selectedIndex, anchor, background, close
     <div
       ref={listRef}
       role="listbox"
+      aria-label={label}
+      aria-labelledby={labelledBy}
       data-dropdown-list=""
       onKeyDown={onKeyDown}
       style={{

@@ -21,6 +21,8 @@ export interface DropdownMenuProps {
   /** True: `onChanged` is withheld and the chosen text is dimmed. */
   readOnly?: unknown;
   hintText?: string | null;
+  /** The name the open list is announced by. */
+  listLabel?: string;
   titleColorKey?: string;
   height?: number;
   contentPadding?: Insets;
@@ -39,6 +41,7 @@ export function DropdownMenu({
   onChanged,
   readOnly,
   hintText,
+  listLabel,
   titleColorKey = 'on-bg',
   height = 38,
   contentPadding = EI_16_9_10_9,
@@ -57,6 +60,7 @@ export function DropdownMenu({
       onChanged={locked ? null : (onChanged as ((item: unknown) => unknown) | null | undefined)}
       selectedContent={(entry) => entryText(entry.value as NamedItem, shownColor)}
       hint={hintText === null || hintText === undefined ? undefined : <Text text={hintText} themeKey="body-large" fontWeightKey="400" colorKey="on-bg" overflowKey="ellipsis" />}
+      listLabel={listLabel}
       contentPadding={contentPadding}
       icon={icon}
       enabledBorder={enabledBorder}

@@ -189,6 +189,7 @@ export function ShowReservationManagementFormModalBottomSheet({ opening, ...opti
                 selectedItem={lane ?? null}
                 onChanged={(item: NamedItem) => copy.selectedSlLaneAtom.reset(item as SheetLane)}
                 hintText={l10n.selectPost}
+                listLabel={l10n.postLabel}
                 readOnly={readOnly}
                 inputBgColor={getColorByKey('on-bg-8')}
                 dropdownBgColor={getColorByKey('bg-80')}

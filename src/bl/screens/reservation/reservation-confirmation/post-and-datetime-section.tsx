@@ -57,6 +57,7 @@ function LaneDropdown({ locked, l10n }: { locked: boolean; l10n: AppLocalization
       onChanged={choose}
       readOnly={locked}
       hintText={l10n.selectPost}
+      listLabel={l10n.postLabel}
       icon={<span style={{ opacity: 0.5, display: 'inline-flex' }}><SvgPicture assetName={iconPath('arrow-down')} height={20} /></span>}
       contentPadding={EI_16_16_16_0}
       height={56}
