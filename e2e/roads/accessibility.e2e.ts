@@ -122,13 +122,18 @@ async function journalOrderSheet(page: Page) {
 /** The question over the shift's action sheet. */
 const closeShiftQuestion = (page: Page) => page.getByRole('dialog').filter({ hasText: 'Are you sure you want to close shift' });
 
-// The shift's actions are a terminal's: its register's shift is open.
-async function closeShiftConfirmation(page: Page) {
-  await app(page, '?register=tbank&register-shift=open');
+/** A terminal's current shift, reached through the drawer; `register` starts its register. */
+async function shiftScreen(page: Page, register: string) {
+  await app(page, `?${register}`);
   await route(page, '/reservations-management').waitFor();
   await page.getByRole('button', { name: 'Open navigation menu' }).click();
   await drawerOf(page).getByText('Reports', { exact: true }).click();
   await drawerOf(page).getByText('Current shift', { exact: true }).click();
+}
+
+// The shift's actions are a terminal's: its register's shift is open.
+async function closeShiftConfirmation(page: Page) {
+  await shiftScreen(page, 'register=tbank&register-shift=open');
   await page.getByRole('button', { name: 'Shift actions' }).click();
   await page.getByRole('menuitem', { name: 'Close shift' }).click();
   await settled(page, closeShiftQuestion(page));
@@ -166,6 +171,98 @@ async function ownerForm(page: Page) {
   await signIn(page);
   await page.getByRole('button', { name: 'Registration' }).click();
   await route(page, '/registration/owner').getByLabel("Owner's full name").waitFor();
+}
+
+async function priceEditor(page: Page) {
+  await opened('/pl', 'Fuel partner, Abay Ave')(page);
+  await route(page, '/pl').getByText('Fuel partner, Abay Ave').click();
+  await route(page, '/pl/edit').getByTestId('pl-service-tile').filter({ hasText: 'Interior cleaning' }).getByText('Interior cleaning').click();
+  await route(page, '/pl/service').getByTestId('pl-item-row').first().waitFor();
+}
+
+const paymentScreen = (page: Page) => route(page, '/reservation/payment');
+
+/** The destination added to the payment, in a row of its own, the last. */
+async function addDestination(page: Page, label: string) {
+  await paymentScreen(page).getByText('Select payment type').click();
+  await page.getByText(label, { exact: true }).last().click();
+  return paymentScreen(page).getByTestId('payment-destination-row').last();
+}
+
+async function paymentWithCash(page: Page) {
+  await payment(page);
+  await (await addDestination(page, 'Cash')).waitFor();
+}
+
+async function bonusCodeDialog(page: Page) {
+  await payment(page);
+  for (const [label, amount] of [['Client bonuses', '300'], ['Cash', '900']]) {
+    const field = (await addDestination(page, label)).getByRole('textbox');
+    await field.fill(amount);
+    await field.press('Enter');
+  }
+  await paymentScreen(page).getByRole('button', { name: 'Accept payment' }).click();
+  await page.getByRole('dialog').getByRole('button', { name: 'Send' }).click();
+  await settled(page, page.getByRole('dialog').getByText('Enter the confirmation code'));
+}
+
+async function postList(page: Page) {
+  await orderConfirmation(page);
+  await route(page, '/reservation/reservation-confirmation').getByRole('button', { name: 'Post 1' }).click();
+  await settled(page, page.getByRole('listbox'));
+}
+
+// The messenger's link the sheet opens is recorded, not followed.
+async function phoneConfirmationSheet(page: Page) {
+  await page.addInitScript(() => {
+    window.open = () => null;
+  });
+  await ownerForm(page);
+  const owner = route(page, '/registration/owner');
+  await owner.getByLabel("Owner's full name").fill('Dana Omarova');
+  await owner.getByLabel("Owner's phone").pressSequentially('+77015559876');
+  await owner.getByRole('button', { name: 'Confirm phone' }).click();
+  await settled(page, page.getByRole('dialog').getByRole('checkbox', { name: 'Get code via Telegram' }));
+}
+
+async function phoneCodeEntry(page: Page) {
+  await phoneConfirmationSheet(page);
+  const sheet = page.getByRole('dialog');
+  await sheet.getByRole('checkbox', { name: 'Get code via Telegram' }).click();
+  for (const consent of [/processing of personal data/, /license agreement terms, with/]) await sheet.getByRole('checkbox', { name: consent }).click();
+  await sheet.getByRole('button', { name: 'Confirm' }).click();
+  await sheet.getByText('Resend after 0').waitFor();
+}
+
+async function emailCodeDialog(page: Page) {
+  await opened('/bs', 'Booking integration')(page);
+  await route(page, '/bs').getByText('Booking integration').click();
+  const dialog = page.getByRole('dialog');
+  await dialog.getByPlaceholder('Enter your name').fill('Aigerim');
+  await dialog.getByPlaceholder('Enter your email').fill('owner@example.org');
+  await dialog.getByRole('checkbox').click();
+  await dialog.getByRole('button', { name: 'Enable' }).click();
+  await settled(page, dialog.getByText('Enter code'));
+}
+
+/** The question over a terminal's shift screen when no shift is open. */
+const openShiftQuestion = (page: Page) => page.getByRole('dialog').filter({ hasText: 'Are you sure you want to open shift?' });
+
+// A shift's morning: neither the server's shift nor the register's is open.
+async function openShiftConfirmation(page: Page) {
+  await control('seed', { name: 'shift-start' });
+  await shiftScreen(page, 'register=tbank');
+  await page.getByRole('button', { name: 'Open shift' }).click();
+  await settled(page, openShiftQuestion(page));
+}
+
+const categoriesScreen = (page: Page) => route(page, '/business-notifications/categories');
+
+// The three previews fail, the categories themselves load.
+async function failedPreviews(page: Page) {
+  await control('fail', { path: '/mobile/business_notifications', times: 3 });
+  await app(page, '?open=/business-notifications/categories');
+  await expect.poll(() => categoriesScreen(page).locator('[data-preview-failed]').count()).toBe(3);
 }
 
 interface State {
@@ -211,6 +308,14 @@ const STATES: State[] = [
   { state: 'the "Congratulations!" dialog', reach: congratulation },
   { state: 'the sign-in', reach: signIn, signedOut: true },
   { state: "the owner's registration", reach: ownerForm, signedOut: true },
+  { state: "the phone confirmation's consents", reach: phoneConfirmationSheet, signedOut: true },
+  { state: "the phone confirmation's code", reach: phoneCodeEntry, signedOut: true },
+  { state: "the booking integration's e-mailed code", reach: emailCodeDialog },
+  { state: "the bonus write-off's code", reach: bonusCodeDialog },
+  { state: 'the payment with a cash amount', reach: paymentWithCash },
+  { state: "the price list's service editor", reach: priceEditor },
+  { state: "the order confirmation's list of posts", reach: postList },
+  { state: 'the open-shift confirmation', reach: openShiftConfirmation },
 ];
 
 async function openState(browser: Browser, { reach, signedOut }: State): Promise<Page> {
@@ -235,6 +340,27 @@ const CLOSE_TARGETS: [control: string, reach: (page: Page) => Promise<void>, tar
   ["the order sheet's ×", journalOrderSheet, (page) => page.getByTestId('reservation-info-sheet').getByRole('button', { name: 'Close', exact: true })],
   ["the close-shift confirmation's ×", closeShiftConfirmation, (page) => closeShiftQuestion(page).getByRole('button', { name: 'Close', exact: true })],
   ["the password sheet's ×", servicePanelSheet, (page) => page.getByTestId('service-panel-sheet').getByRole('button', { name: 'Close', exact: true })],
+  ["the open-shift confirmation's ×", openShiftConfirmation, (page) => openShiftQuestion(page).getByRole('button', { name: 'Close', exact: true })],
+];
+
+// Words and icons drawn lower than a finger take taps on the smallest target around them.
+const SMALL_TARGETS: [control: string, reach: (page: Page) => Promise<void>, target: (page: Page) => Locator][] = [
+  ['"Show password"', signIn, (page) => page.getByRole('button', { name: 'Show password' })],
+  ['"Login problems?"', signIn, (page) => page.getByRole('button', { name: 'Login problems?' })],
+  ['"Registration"', signIn, (page) => page.getByRole('button', { name: 'Registration' })],
+  ["a failed preview's \"Retry\"", failedPreviews, (page) => categoriesScreen(page).getByRole('button', { name: 'Retry' }).first()],
+  ['"Don\'t show again"', journalTutorial, (page) => page.getByTestId('journal-tab-income').getByRole('button', { name: "Don't show again" })],
+  ["the time picker's \"Set\"", timePicker, (page) => page.getByRole('dialog').getByRole('button', { name: 'Set' })],
+];
+
+// Fields named by the words beside them: a row's and a column's, a prompt, a title.
+const NAMED_FIELDS: [field: string, reach: (page: Page) => Promise<void>, name: string | RegExp][] = [
+  ["the price editor's time", priceEditor, 'Sedan Time, min'],
+  ["the price editor's price", priceEditor, 'Sedan Price, ₽'],
+  ['the amount to pay in cash', paymentWithCash, 'Cash'],
+  ["the phone confirmation's code", phoneCodeEntry, /^Enter 6-digit code, sent via Telegram message to your number:/],
+  ['the e-mailed code', emailCodeDialog, 'Enter code'],
+  ["the bonus write-off's code", bonusCodeDialog, 'Confirmation code'],
 ];
 
 describe('accessibility', () => {
@@ -247,10 +373,15 @@ describe('accessibility', () => {
     await page.context().close();
   });
 
+  /** The page at `reach` on a fresh stand-in, signed out where its state is. */
+  async function openAt(reach: (page: Page) => Promise<void>): Promise<Page> {
+    await control('reset');
+    return openState(browser(), { state: '', reach, signedOut: STATES.some((state) => state.reach === reach && state.signedOut) });
+  }
+
   /** Whether the control takes taps on a square of `side` px at least. */
   async function takesTaps(reach: (page: Page) => Promise<void>, target: (page: Page) => Locator, side: number): Promise<boolean[]> {
-    await control('reset');
-    const page = await openState(browser(), { state: '', reach });
+    const page = await openAt(reach);
     const box = (await target(page).boundingBox())!;
     await page.context().close();
     return [box.width >= side, box.height >= side];
@@ -262,5 +393,15 @@ describe('accessibility', () => {
 
   it.each(CLOSE_TARGETS)('%s is named and takes taps on 24 × 24 px', async (_, reach, target) => {
     expect(await takesTaps(reach, target, 24)).toEqual([true, true]);
+  });
+
+  it.each(SMALL_TARGETS)('%s takes taps on 24 × 24 px', async (_, reach, target) => {
+    expect(await takesTaps(reach, target, 24)).toEqual([true, true]);
+  });
+
+  it.each(NAMED_FIELDS)('%s is a field named by what it shows', async (_, reach, name) => {
+    const page = await openAt(reach);
+    expect(await page.getByRole('textbox', { name, exact: true }).count()).toBe(1);
+    await page.context().close();
   });
 });
