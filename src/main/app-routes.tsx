@@ -158,13 +158,25 @@ function dispatcherOf(name: string): (event: AppEvent) => void {
   };
 }
 
+// Pages of each route on the stack, so a described screen's configuration that comes after its
+// page went off is not sent.
+const pagesOnStack = new Map<string, number>();
+
 /** What entering, leaving and popping a page of the route dispatch, as its declaration says. */
 export function routeLife(name: string): RouteLife {
   const send = dispatcherOf(name);
   const step = (kind: 'enter' | 'leave' | 'shown' | 'popped') => (argument: unknown) =>
     inDeclaredOrder(name, () => {
-      const event = anyDeclaration(DECLARED, name as RouteName)?.[kind];
+      const declaration = anyDeclaration(DECLARED, name as RouteName);
+      const event = declaration?.[kind];
       if (event) send(event(argument));
+      if (kind === 'enter') pagesOnStack.set(name, (pagesOnStack.get(name) ?? 0) + 1);
+      if (kind === 'leave') pagesOnStack.set(name, (pagesOnStack.get(name) ?? 1) - 1);
+      if (kind === 'enter' && declaration?.ui) {
+        void declaration.ui().then((ui) => {
+          if ((pagesOnStack.get(name) ?? 0) > 0) send(['bl.korvel.models.screens/init-ui', ui]);
+        });
+      }
     });
   return { enter: step('enter'), leave: step('leave'), shown: step('shown'), popped: step('popped') };
 }

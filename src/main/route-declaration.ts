@@ -3,6 +3,7 @@ import type { AppEvent } from '../platform/state';
 import type { RouteName } from '../bl/constants/routes';
 import type { RouteArgument } from '../bl/constants/route-arguments';
 import type { FrameDeclaration } from '../bl/widgets/screen-frame';
+import type { InitUi } from '../bl/korvel/models/screens';
 
 // How a route declares its screen's life: the screen's code, the event that starts its loads when
 // the page comes onto the stack, the one that ends its work when it goes off and the one a back pop
@@ -19,6 +20,11 @@ export interface RouteDeclaration<A = unknown> {
   /** What a back pop of the page does beside its leave (a replace or a push that removes it does not). */
   popped?: (argument: A) => AppEvent;
   frame?: FrameDeclaration<A>;
+  /**
+   * A screen built from a description: what its description tells the screen model (`screenUi`),
+   * sent after the entry, once the screen's code has come, while the page is still on the stack.
+   */
+  ui?: () => Promise<InitUi>;
   /** Routes a tap on its page opens: their screens' code is fetched once the page is painted. */
   leadsTo?: readonly RouteName[];
 }

@@ -2,12 +2,15 @@ import { isPlainMap } from '~/base/utils/collection';
 import { truthy } from '~/base/utils/truthy';
 import type { ReactNode } from 'react';
 import type { SectionId } from '../korvel/models/db';
+import type { InitUi } from '../korvel/models/screens';
 import type { ScreenAction } from './action';
 import type { HeaderValue } from './headers';
 import type { GapValue, ScreenSection } from './types';
 
 // What the screen model needs to know of a description before anything is drawn: which fields
 // are required, which fields each section holds and which sections start closed.
+
+import { modelKey } from '../utils/screen-ids';
 
 export { formKey, modelKey } from '../utils/screen-ids';
 
@@ -75,6 +78,18 @@ export function extractUiConfig(sections: readonly FieldBearingSection[] | null 
     if (truthy(section.collapsed)) config.collapsed.add(section.id);
   }
   return config;
+}
+
+/**
+ * What the screen model is told of a described screen as its page comes onto the stack: a view
+ * only which sections start closed; a form or a tab screen (all tabs in their order) also its
+ * required fields and each section's fields.
+ */
+export function screenUi({ model, sections, tabs, action }: Pick<ScreenDescription, 'model' | 'sections' | 'tabs' | 'action'>): InitUi {
+  const key = modelKey(model);
+  if (truthy(tabs)) return { model: key, ...extractUiConfig(tabs.flatMap((tab) => tab.sections ?? [])) };
+  const { required, sectionFields, collapsed } = extractUiConfig(sections);
+  return truthy(action) ? { model: key, required, sectionFields, collapsed } : { model: key, collapsed };
 }
 
 /** One tab of a tab screen. */

@@ -23,6 +23,5 @@ export * from './section-registry';
 export * from './sections';
 export * from './sticky';
 export * from './tabs';
-export * from './use-init-ui';
 export * from './watch';
 export type * from './types';

@@ -4,13 +4,13 @@ import { container, regFx, regGlobalInterceptor } from '~/platform/state';
 import { currentLocale } from '~/base/utils/language';
 import { buildInitialDb } from '../korvel/models/db';
 import * as screens from '../korvel/models/screens';
-import type { ScreenDescription } from './description';
+import { screenUi, type ScreenDescription } from './description';
 import { ObserverDouble, SizeReportingObserver } from './observer-double';
 import { Screen } from './screen';
 import type { ScreenItem } from './types';
 
 // The engine's entry as a screen of the application uses it: the kind a description gives, what
-// it tells the model, the action's flags, the drawer, and the tab screen's row and pages.
+// its route tells the model of it, the action's flags, and the tab screen's row and pages.
 
 const C = 'bl.korvel.models.customers';
 const Label = ({ text }: ScreenItem) => <span>{String(text)}</span>;
@@ -38,6 +38,8 @@ const SECTIONS = [
 ];
 const FORM: ScreenDescription = { model: 'bl.korvel.models.customers/current', header: { title: 'New customer' }, sections: SECTIONS, action: { label: 'Create', position: 'fixed', onSubmit: () => undefined } };
 const settle = () => act(() => container.settle());
+// What the route of a described screen sends as its page comes.
+const entered = (description: ScreenDescription) => act(() => container.dispatchSync(['bl.korvel.models.screens/init-ui', screenUi(description)]));
 const actionButton = () => screen.getByText('Create').closest('button')!;
 
 describe('screen entry', () => {
@@ -54,18 +56,17 @@ describe('screen entry', () => {
     });
   });
 
-  it('a view screen tells the model only what starts closed; a form all four, once per configuration', async () => {
-    const { rerender } = render(<Screen {...FORM} action={undefined} />);
+  it('a view screen tells the model only what starts closed; a form all four; drawing one tells nothing', async () => {
+    expect(screenUi({ ...FORM, action: undefined })).toEqual({ model: 'customers', collapsed: new Set(['extra']) });
+    expect(screenUi(FORM)).toEqual({
+      model: 'customers',
+      required: new Set(['bl.korvel.models.customers/fullname', 'bl.korvel.models.customers/date-of-birth']),
+      sectionFields: { extra: new Set(['bl.korvel.models.customers/date-of-birth']) },
+      collapsed: new Set(['extra']),
+    });
+    render(<Screen {...FORM} />);
     await settle();
-    expect(sent).toEqual([{ model: 'customers', collapsed: new Set(['extra']), required: undefined, sectionFields: undefined }]);
-    expect(container.getDb().customers?.ui).toMatchObject({ required: new Set(), sectionFields: {} });
-
-    rerender(<Screen {...FORM} />);
-    rerender(<Screen {...FORM} header={{ title: 'Rebuilt' }} />);
-    await settle();
-    expect(sent.slice(1)).toEqual([
-      { model: 'customers', required: new Set(['bl.korvel.models.customers/fullname', 'bl.korvel.models.customers/date-of-birth']), sectionFields: { extra: new Set(['bl.korvel.models.customers/date-of-birth']) }, collapsed: new Set(['extra']) },
-    ]);
+    expect(sent).toEqual([]);
   });
 
   it('the action follows the model: disabled by a message unless always enabled, by a running submit always, hidden by its subscription', async () => {
@@ -86,6 +87,7 @@ describe('screen entry', () => {
   });
 
   it('a rejected submit opens the closed section of the failing field and tells the user', async () => {
+    entered(FORM);
     render(<Screen {...FORM} />);
     await settle();
     expect(document.querySelector('[data-show-more-toggle]')?.textContent).toBe('Show more');
@@ -96,6 +98,7 @@ describe('screen entry', () => {
   });
 
   it('switching between form and view when the action comes and goes keeps the UI state', async () => {
+    entered(FORM);
     const { rerender } = render(<Screen {...FORM} />);
     await settle();
     fireEvent.click(screen.getByText('Show more'));
@@ -158,6 +161,7 @@ describe('tab screen', () => {
   });
 
   it('gives each page its header and gap, and the model every tab’s sections', async () => {
+    entered(TABS);
     render(<Screen {...TABS} />);
     await settle();
     expect(page(0).getByText('Screen header')).toBeTruthy();

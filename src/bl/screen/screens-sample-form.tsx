@@ -12,7 +12,7 @@ import { TextField } from '../widgets/fields/text';
 import { showDialogTimeSelectWithReset } from '../widgets/show-reservation-management-form-modal-bottom-sheet';
 import { Screen } from './screen';
 import type { ScreenSection } from './types';
-import { SampleFrame } from './screens-sample-frame';
+import { SampleScreen } from './screens-frame-sample';
 
 declare module '~/platform/state/types' {
   interface EventPayloads {
@@ -93,14 +93,15 @@ const SECTIONS: ScreenSection[] = [
 
 export function FormPage(): ReactNode {
   return (
-    <SampleFrame title="New customer">
-      <Screen
-        model={'screens-sample.models.sample-customer/current'}
-        header={{ title: 'Customer', caption: 'Fields bound to the screen model' }}
-        sections={SECTIONS}
-        gap="spacer"
-        action={{ label: 'Save', onSubmit: () => dispatch(['screens-sample/save']) }}
-      />
-    </SampleFrame>
+    <SampleScreen
+      title="New customer"
+      description={{
+        model: 'screens-sample.models.sample-customer/current',
+        header: { title: 'Customer', caption: 'Fields bound to the screen model' },
+        sections: SECTIONS,
+        gap: 'spacer',
+        action: { label: 'Save', onSubmit: () => dispatch(['screens-sample/save']) },
+      }}
+    />
   );
 }

@@ -12,7 +12,7 @@ import { TextField } from '../widgets/fields/text';
 import type { ScreenDescription } from './description';
 import { Screen } from './screen';
 import type { ScreenItem } from './types';
-import { SampleFrame } from './screens-sample-frame';
+import { SampleScreen } from './screens-frame-sample';
 
 declare module '~/platform/state/types' {
   interface EventPayloads {
@@ -132,19 +132,11 @@ const FORM: ScreenDescription = {
 };
 
 export function TabsPage(): ReactNode {
-  return (
-    <SampleFrame title="Customer card" drawer>
-      <Screen {...TABS} />
-    </SampleFrame>
-  );
+  return <SampleScreen title="Customer card" drawer description={TABS} />;
 }
 
 export function ShowMoreFormPage(): ReactNode {
-  return (
-    <SampleFrame title="New customer">
-      <Screen {...FORM} />
-    </SampleFrame>
-  );
+  return <SampleScreen title="New customer" description={FORM} />;
 }
 
 /** The month report's model starts when one of these pages is chosen. */

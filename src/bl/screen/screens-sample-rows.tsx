@@ -8,7 +8,7 @@ import { InkWell } from '~/toolkit/widgets/ink-well';
 import { SearchField } from '../widgets/fields/search';
 import { Screen } from './screen';
 import type { ScreenItem, ScreenSection } from './types';
-import { SampleFrame } from './screens-sample-frame';
+import { SampleScreen } from './screens-frame-sample';
 
 declare module '~/platform/state/types' {
   interface EventPayloads {
@@ -108,19 +108,21 @@ export function RowsPage(): ReactNode {
   const controller = useRef(new TextEditingController()).current;
   const shown = useMemo(() => sections(rows, filter, controller), [rows, filter, controller]);
   return (
-    <SampleFrame title="Screen layouts" caption={LAYOUT}>
-      <Screen
-        model="screens-sample.models.screens-sample/form"
-        header="screens-sample/header"
-        sections={shown}
-        gap="line"
-        hasMore="screens-sample/has-more"
-        loadingMore="screens-sample/loading-more"
-        onEndReached={() => dispatch(['screens-sample/load-more'])}
-        action={{ label: 'Save', position: LAYOUT, onPressed: () => dispatch(['screens-sample/tapped', 'action']), hiddenBy: 'screens-sample/action-hidden' }}
-        fab={<FabButton icon="plus" label="Add" onTap={() => dispatch(['screens-sample/tapped', 'fab'])} />}
-      />
-    </SampleFrame>
+    <SampleScreen
+      title="Screen layouts"
+      caption={LAYOUT}
+      description={{
+        model: 'screens-sample.models.screens-sample/form',
+        header: 'screens-sample/header',
+        sections: shown,
+        gap: 'line',
+        hasMore: 'screens-sample/has-more',
+        loadingMore: 'screens-sample/loading-more',
+        onEndReached: () => dispatch(['screens-sample/load-more']),
+        action: { label: 'Save', position: LAYOUT, onPressed: () => dispatch(['screens-sample/tapped', 'action']), hiddenBy: 'screens-sample/action-hidden' },
+        fab: <FabButton icon="plus" label="Add" onTap={() => dispatch(['screens-sample/tapped', 'fab'])} />,
+      }}
+    />
   );
 }
 

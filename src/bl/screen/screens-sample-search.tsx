@@ -4,7 +4,7 @@ import { TextEditingController } from '~/toolkit/controllers/text-editing-contro
 import { SearchField } from '../widgets/fields/search';
 import { Screen } from './screen';
 import type { ScreenItem, ScreenSection } from './types';
-import { SampleFrame } from './screens-sample-frame';
+import { SampleScreen } from './screens-frame-sample';
 
 declare module '~/platform/state/types' {
   interface EventPayloads {
@@ -96,13 +96,14 @@ export function SearchPage(): ReactNode {
     },
   ];
   return (
-    <SampleFrame title="Car search">
-      <Screen
-        model="screens-sample.models.sample-search/form"
-        sections={sections}
-        action={{ label: 'Reload the list', position: 'fixed-fill', onPressed: () => dispatch(['screens-sample/search', controller.text]) }}
-      />
-    </SampleFrame>
+    <SampleScreen
+      title="Car search"
+      description={{
+        model: 'screens-sample.models.sample-search/form',
+        sections,
+        action: { label: 'Reload the list', position: 'fixed-fill', onPressed: () => dispatch(['screens-sample/search', controller.text]) },
+      }}
+    />
   );
 }
 

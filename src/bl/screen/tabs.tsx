@@ -9,12 +9,11 @@ import type { DomScrollPosition } from '~/toolkit/controllers/scroll-controller'
 import { PageView } from '~/toolkit/widgets/page-view';
 import { SingleChildScrollView } from '~/toolkit/widgets/single-child-scroll-view';
 import { CONTENT_INSET_LEFT, CONTENT_INSET_RIGHT, CONTENT_INSET_TOP, HEADER_BOTTOM_GAP } from './content';
-import { extractUiConfig, modelKey, type ScreenDescription, type ScreenTab } from './description';
+import type { ScreenDescription, ScreenTab } from './description';
 import { headerWidget, type HeaderValue } from './headers';
 import { Scaffold } from '~/toolkit/widgets/scaffold';
 import { renderSections } from './sections';
 import type { GapValue, ScreenSection } from './types';
-import { useInitUi } from './use-init-ui';
 
 // A screen of tabs: a row of tabs above one scrolling page per tab, all sharing
 // the screen's model. One index, held here, drives both the row and the pages: a tap on a tab
@@ -125,9 +124,6 @@ export function LayoutTabs({ formModel, header, tabs, gap }: LayoutTabsProps): R
 }
 
 export function ScreenTabs({ model, tabs, header, gap }: ScreenDescription) {
-  const shown = tabs ?? [];
-  // All tabs share one model: the configuration spans their sections in tab order.
-  const { required, sectionFields, collapsed } = extractUiConfig(shown.flatMap((tab) => tab.sections ?? []));
-  useInitUi({ model: modelKey(model), required, sectionFields, collapsed });
-  return <LayoutTabs formModel={model} header={header} tabs={shown} gap={gap} />;
+  // All tabs share one model (`screenUi` spans their sections in tab order).
+  return <LayoutTabs formModel={model} header={header} tabs={tabs ?? []} gap={gap} />;
 }

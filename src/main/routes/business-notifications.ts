@@ -15,6 +15,7 @@ const enterFeed = (category: FeedArgument) => ['bl.korvel.models.business-notifi
 export const BUSINESS_NOTIFICATIONS_ROUTES: RouteDeclarations = {
   '/business-notifications/categories': declareRoute({
     screen: async () => (await import('../../bl/screens/business-notifications/categories')).Categories,
+    ui: async () => (await import('../../bl/screens/business-notifications/categories')).categoriesUi(),
     enter: () => ['bl.korvel.models.business-notifications/categories-screen-entered'],
     frame: {
       title: (l10n) => inLanguage(DRAWER_MENU_TEXTS.notifications, l10n),
@@ -25,6 +26,7 @@ export const BUSINESS_NOTIFICATIONS_ROUTES: RouteDeclarations = {
   }),
   '/business-notifications/category/feed': declareRoute({
     screen: async () => (await import('../../bl/screens/business-notifications/category-feed')).CategoryFeed,
+    ui: async () => (await import('../../bl/screens/business-notifications/category-feed')).categoryFeedUi(),
     enter: enterFeed,
     frame: {
       // The screen's title is the category's name, from the argument or the loaded categories.
@@ -35,6 +37,7 @@ export const BUSINESS_NOTIFICATIONS_ROUTES: RouteDeclarations = {
   }),
   '/business-notifications/category/notification': declareRoute({
     screen: async () => (await import('../../bl/screens/business-notifications/category-notification')).CategoryNotification,
+    ui: async () => (await import('../../bl/screens/business-notifications/category-notification')).categoryNotificationUi(),
     // The screen's title is the notification's own.
     frame: { title: () => '' },
   }),

@@ -10,11 +10,13 @@ import { declareRoute, type RouteDeclarations } from '../route-declaration';
 export const CUSTOMERS_ROUTES: RouteDeclarations = {
   '/reservation/customer/create/': declareRoute({
     screen: async () => (await import('../../bl/screens/customer/create')).CreateCustomer,
+    ui: async () => (await import('../../bl/screens/customer/create')).createCustomerUi(),
     frame: { title: (l10n) => l10n.addCustomer },
   }),
   // For the customer being created, or with the id of the customer it is added to.
   '/reservation/vehicle/create/': declareRoute({
     screen: async () => (await import('../../bl/screens/vehicle/create')).CreateVehicle,
+    ui: async () => (await import('../../bl/screens/vehicle/create')).createVehicleUi(),
     frame: { title: (l10n) => l10n.addCar },
   }),
   // The car's types as the confirmation loaded them: the choice is kept only by "Save".
@@ -35,6 +37,7 @@ export const CUSTOMERS_ROUTES: RouteDeclarations = {
   // Opened with the vehicle and its owner; each opening loads the vehicle again.
   '/reservation/vehicle/view/': declareRoute({
     screen: async () => (await import('../../bl/screens/vehicle/view')).ViewVehicle,
+    ui: async () => (await import('../../bl/screens/vehicle/view')).viewVehicleUi(),
     enter: (vehicle) => ['bl.korvel.models.vehicles/view-entered', vehicle ?? null],
     frame: {
       title: (l10n) => l10n.viewVehicle,
@@ -45,6 +48,7 @@ export const CUSTOMERS_ROUTES: RouteDeclarations = {
   // Opened with the customer it shows; the customer already loaded is not asked for again.
   '/reservation/customer/view/': declareRoute({
     screen: async () => (await import('../../bl/screens/customer/view')).ViewCustomer,
+    ui: async () => (await import('../../bl/screens/customer/view')).viewCustomerUi(),
     enter: (customer) => ['bl.korvel.models.customers/fetch-requested', { customerId: customer?.customerId }],
     frame: {
       title: (l10n) => l10n.customerViewTitle,
@@ -71,6 +75,7 @@ export const CUSTOMERS_ROUTES: RouteDeclarations = {
   // What a pre-reservation or a queue item brought in is searched as the page comes onto the stack.
   '/reservation/customer/': declareRoute({
     screen: async () => (await import('../../bl/screens/customer/search')).SearchCustomer,
+    ui: async () => (await import('../../bl/screens/customer/search')).searchCustomerUi(),
     enter: () => ['bl.korvel.models.customers/search-entered'],
     frame: { title: () => reservationFormsTitleText({ reservation: null }) },
     // A found car opens its confirmation, its menu the owner's card.

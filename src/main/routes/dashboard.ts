@@ -23,6 +23,7 @@ export const DASHBOARD_ROUTES: RouteDeclarations = {
   }),
   '/dashboard/all-locations': declareRoute({
     screen: async () => (await import('../../bl/screens/dashboard/all-locations')).AllLocations,
+    ui: async () => (await import('../../bl/screens/dashboard/all-locations')).allLocationsUi(),
     enter: () => ['bl.korvel.models.dashboard/all-locations-entered'],
     frame: {
       title: (l10n) => inLanguage(ALL_LOCATIONS_TITLE, l10n),
@@ -36,6 +37,7 @@ export const DASHBOARD_ROUTES: RouteDeclarations = {
   // Its title is the location's name, and a month step's failed load is its failure line.
   '/dashboard/location-report': declareRoute({
     screen: async () => (await import('../../bl/screens/dashboard/location-report')).LocationReport,
+    ui: async () => (await import('../../bl/screens/dashboard/location-report')).locationReportUi(),
     frame: {
       title: () => '',
       permission: hasOwnerDashboardReportIndex,

@@ -30,10 +30,12 @@ export const QUEUE_ROUTES: RouteDeclarations = {
   }),
   '/queue/add-manual': declareRoute({
     screen: async () => (await import('../../bl/screens/queue/queue-add-manual')).QueueAddManual,
+    ui: async () => (await import('../../bl/screens/queue/queue-form')).queueFormUi(),
     frame: { title: (l10n) => l10n.addToQueue },
   }),
   '/queue/edit': declareRoute({
     screen: async () => (await import('../../bl/screens/queue/queue-edit')).QueueEdit,
+    ui: async () => (await import('../../bl/screens/queue/queue-form')).queueFormUi(),
     frame: { title: (l10n) => l10n.editTitle },
   }),
 };

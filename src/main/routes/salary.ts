@@ -8,6 +8,7 @@ import { declareRoute, type RouteDeclarations } from '../route-declaration';
 export const SALARY_ROUTES: RouteDeclarations = {
   '/employees/salary': declareRoute({
     screen: async () => (await import('../../bl/screens/employees/salary')).Salary,
+    ui: async () => (await import('../../bl/screens/employees/salary')).salaryUi(),
     enter: () => ['bl.korvel.models.employees.salary/salary-screen-entered'],
     frame: {
       title: (l10n) => inLanguage(SALARY_TEXTS.title, l10n),
@@ -18,6 +19,7 @@ export const SALARY_ROUTES: RouteDeclarations = {
   }),
   '/employees/salary/search': declareRoute({
     screen: async () => (await import('../../bl/screens/employees/salary-search-result')).SalarySearchResult,
+    ui: async () => (await import('../../bl/screens/employees/salary-search-result')).salarySearchUi(),
     frame: { title: (l10n) => inLanguage(SALARY_SEARCH_TEXTS.title, l10n) },
   }),
 };

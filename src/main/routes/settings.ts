@@ -8,6 +8,7 @@ import { declareRoute, type RouteDeclarations } from '../route-declaration';
 export const SETTINGS_ROUTES: RouteDeclarations = {
   '/settings/notifications': declareRoute({
     screen: async () => (await import('../../bl/screens/settings/notifications')).Notifications,
+    ui: async () => (await import('../../bl/screens/settings/notifications')).notificationSettingsUi(),
     enter: () => ['bl.korvel.models.notifications/notification-settings-entered'],
     leave: () => ['bl.korvel.models.notifications/notification-settings-left'],
     frame: {

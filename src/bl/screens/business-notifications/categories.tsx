@@ -17,7 +17,7 @@ import { inLanguage } from '~/l10n/in-language';
 import { useSubscription } from '~/platform/state/react';
 import { loadCategoryPreview } from '~/bl/korvel/models/business-notifications';
 import type { BusinessNotification, NotificationCategory } from '~/bl/korvel/models/db';
-import { Screen, type ScreenItem, type ScreenSection } from '~/bl/screen';
+import { Screen, screenUi, type ScreenItem, type ScreenSection } from '~/bl/screen';
 import { ScreenFrame } from '~/bl/widgets/screen-frame';
 
 // The route "/business-notifications/categories": one row per category with its emoji, its name,
@@ -139,13 +139,18 @@ export function NotificationsArrowSection({ category, item, failed = false }: Ar
   );
 }
 
+const CATEGORIES_MODEL = 'bl.screens.business-notifications.categories/business-notifications';
+
+/** The categories: a view whose sections hold no field and none that starts closed before its data came. */
+export const categoriesUi = () => screenUi({ model: CATEGORIES_MODEL });
+
 export function Categories(): ReactNode {
   const rows = useSubscription(['bl.korvel.models.business-notifications/category-rows']);
   const items: ScreenItem[] = rows.map(({ category, preview, previewFailed }) => ({ widget: NotificationsArrowSection, category, item: preview, failed: previewFailed }));
   const sections: ScreenSection[] = [{ items }];
   return (
     <ScreenFrame>
-      <Screen model="bl.screens.business-notifications.categories/business-notifications" gap="line" sections={sections} />
+      <Screen model={CATEGORIES_MODEL} gap="line" sections={sections} />
     </ScreenFrame>
   );
 }

@@ -12,7 +12,7 @@ import { useSubscription } from '~/platform/state/react';
 import { loadMoreCategoriesFeed } from '~/bl/korvel/models/business-notifications';
 import { notificationOpened } from '~/bl/korvel/models/business-notifications-screen';
 import type { FeedEntry, FeedHeaderEntry, FeedNotificationEntry, Id } from '~/bl/korvel/models/db';
-import { Screen, type ScreenSection } from '~/bl/screen';
+import { Screen, screenUi, type ScreenSection } from '~/bl/screen';
 import { dayAndMonth } from './categories';
 import { ScreenFrame } from '~/bl/widgets/screen-frame';
 
@@ -80,6 +80,11 @@ export function feedWidget(entry: unknown): ReactNode {
   );
 }
 
+const FEED_MODEL = 'bl.screens.business-notifications.category-feed/business-notifications';
+
+/** A category's feed: a view whose sections hold no field and none that starts closed before its data came. */
+export const categoryFeedUi = () => screenUi({ model: FEED_MODEL });
+
 export function CategoryFeed(): ReactNode {
   const argument = (useRouteSettings().arguments ?? {}) as FeedArgument;
   const id = argument.id ?? null;
@@ -96,7 +101,7 @@ export function CategoryFeed(): ReactNode {
   return (
     <ScreenFrame title={argument.name ?? loadedName} onBack={() => void navigatorPushNamedAndRemoveUntil(CATEGORIES_ROUTE)}>
       <Screen
-        model="bl.screens.business-notifications.category-feed/business-notifications"
+        model={FEED_MODEL}
         onEndReached={() => loadMoreCategoriesFeed({ categoryId: id })}
         loadingMore="bl.korvel.models.business-notifications/feed-page-loading?"
         hasMore="bl.korvel.models.business-notifications/categories-feed-has-more?"

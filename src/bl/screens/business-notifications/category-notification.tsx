@@ -7,7 +7,7 @@ import { ImageLoaderWithDefault } from '~/base/widgets/images/image-loader-with-
 import { useRouteSettings } from '~/platform/navigator';
 import type { AppLocalizations } from '~/l10n/app-localizations';
 import type { BusinessNotification, FeedNotificationEntry } from '~/bl/korvel/models/db';
-import { Screen, type ScreenItem } from '~/bl/screen';
+import { Screen, screenUi, type ScreenItem } from '~/bl/screen';
 import { ScreenFrame } from '~/bl/widgets/screen-frame';
 import { FEED_ROUTE } from './categories';
 
@@ -55,11 +55,16 @@ export function NotificationWidget({ item }: ScreenItem & { item: BusinessNotifi
   );
 }
 
+const NOTIFICATION_MODEL = 'bl.screens.business-notifications.category-notification/business-notifications';
+
+/** A notification: a view whose sections hold no field and none that starts closed before its data came. */
+export const categoryNotificationUi = () => screenUi({ model: NOTIFICATION_MODEL });
+
 export function CategoryNotification(): ReactNode {
   const entry = (useRouteSettings().arguments ?? {}) as FeedNotificationEntry;
   return (
     <ScreenFrame title={entry.title ?? ''} onBack={() => void navigatorPushNamedAndRemoveUntilWithArgs({ route: FEED_ROUTE, arguments: { id: entry.categoryId } })}>
-      <Screen model="bl.screens.business-notifications.category-notification/business-notifications" sections={[{ items: [{ widget: NotificationWidget, item: entry }] }]} />
+      <Screen model={NOTIFICATION_MODEL} sections={[{ items: [{ widget: NotificationWidget, item: entry }] }]} />
     </ScreenFrame>
   );
 }

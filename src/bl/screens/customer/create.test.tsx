@@ -1,10 +1,10 @@
 import { act, fireEvent, render, screen } from '@testing-library/react';
 import type { ComponentType } from 'react';
-import { beforeAll, describe, expect, it } from 'vitest';
+import { afterEach, beforeAll, describe, expect, it } from 'vitest';
 import { NavigatorHost, rootNavigator } from '~/platform/navigator';
 import { settle } from '~/bl/korvel/models/test-harness';
 import { useCustomerScreensHarness } from './test-harness';
-import { loadScreen } from '~/main/app-routes';
+import { loadScreen, observeRouteLives, routeLife } from '~/main/app-routes';
 
 const page = (name: string) => () => <p>{`page ${name}`}</p>;
 // The screen in the frame its route declares.
@@ -14,8 +14,13 @@ const routes = () => ({ '/': page('board'), '/reservation/customer/': page('sear
 
 const h = useCustomerScreensHarness();
 
+// The screen's own route life only: the pages under it stand in for the road.
+let stopRouteLives: (() => void) | undefined;
+afterEach(() => stopRouteLives?.());
+
 async function show(form: Record<string, unknown> = {}) {
   h.given((db) => void (db.customers = { ...db.customers, form }));
+  stopRouteLives = observeRouteLives(rootNavigator, (name) => (name === '/reservation/customer/create/' ? routeLife(name) : undefined));
   rootNavigator.push('/reservation/customer/');
   rootNavigator.push('/reservation/customer/create/');
   render(<NavigatorHost navigator={rootNavigator} routes={routes()} />);

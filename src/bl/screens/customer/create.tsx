@@ -1,6 +1,7 @@
 import { useL10n } from '~/base/utils/language';
 import * as customers from '~/bl/korvel/models/customers';
-import { Screen, type ScreenSection } from '~/bl/screen';
+import { Screen, screenUi, type ScreenDescription, type ScreenSection } from '~/bl/screen';
+import { getL10n } from '~/bl/utils/l10n';
 import { DateField } from '~/bl/widgets/fields/date';
 import { PhoneField } from '~/bl/widgets/fields/phone';
 import { SexField } from '~/bl/widgets/fields/sex';
@@ -37,17 +38,24 @@ export function customerSections(l10n: ReturnType<typeof useL10n>, readOnly = fa
   ];
 }
 
+function description(l10n: ReturnType<typeof useL10n>): ScreenDescription {
+  return {
+    model: 'bl.korvel.models.customers/current',
+    header: { title: l10n.customerData },
+    gap: 'spacer',
+    sections: customerSections(l10n),
+    action: { position: 'fixed', label: l10n.addCar, onSubmit: customers.createSubmitted },
+  };
+}
+
+/** What the new customer's form tells the screen model as its page comes. */
+export const createCustomerUi = () => screenUi(description(getL10n()));
+
 export function CreateCustomer() {
   const l10n = useL10n();
   return (
     <ScreenFrame onBack={customers.flowCancelled}>
-      <Screen
-        model="bl.korvel.models.customers/current"
-        header={{ title: l10n.customerData }}
-        gap="spacer"
-        sections={customerSections(l10n)}
-        action={{ position: 'fixed', label: l10n.addCar, onSubmit: customers.createSubmitted }}
-      />
+      <Screen {...description(l10n)} />
     </ScreenFrame>
   );
 }

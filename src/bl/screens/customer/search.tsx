@@ -22,7 +22,9 @@ import { foundCard, type FoundVehicle } from '~/bl/korvel/models/vehicles';
 import { addSelectedCustomer } from '~/bl/korvel/models/reservation';
 import type { EntryCustomer, Id, VehicleCard } from '~/bl/korvel/models/db';
 import { hasReservationContractorEdit } from '~/bl/utils/permissions';
-import { Screen, type ScreenItem, type ScreenSection } from '~/bl/screen';
+import { Screen, screenUi, type ScreenAction, type ScreenDescription, type ScreenItem, type ScreenSection } from '~/bl/screen';
+import { getL10n } from '~/bl/utils/l10n';
+import { subscribe } from '~/platform/state';
 import { SearchField } from '~/bl/widgets/fields/search';
 import { ScreenFrame } from '~/bl/widgets/screen-frame';
 
@@ -136,17 +138,8 @@ export function SearchWaiting() {
 
 const SEARCH_WAITING = <SearchWaiting />;
 
-export function SearchCustomer() {
-  const l10n = useL10n();
-  const canEdit = hasReservationContractorEdit(useSubscription(['bl.korvel.models.permissions/sub-user-permissions']));
-  const typed = useMemo(() => debounced<string>({ delayMs: TYPING_DELAY_MS, callback: customers.selectQueryChanged }), []);
-  // Text typed just before leaving is dropped, so it never reaches a search that was reset.
-  useEffect(() => () => typed.cancel(), [typed]);
-  const back = () => {
-    typed.cancel();
-    customers.searchBack();
-  };
-
+/** The search's description: with the right to edit customers, a form whose action adds one; else a view. */
+function description(l10n: ReturnType<typeof useL10n>, typed: (text: string) => void, canEdit: boolean): ScreenDescription {
   const sections: ScreenSection[] = [
     {
       id: 'search',
@@ -165,15 +158,28 @@ export function SearchCustomer() {
       emptyPlaceholder: l10n.customerNotFound,
     },
   ];
+  const action: ScreenAction | undefined = canEdit ? { label: l10n.addCustomer, position: 'fixed-fill', onPressed: customers.addNewClicked, alwaysEnabled: true } : undefined;
+  return { model: 'bl.korvel.models.customers/search', header: { title: l10n.selectCustomer, caption: l10n.selectCustomerCaption }, gap: 'line', sections, action };
+}
+
+/** What the search tells the screen model as its page comes, by the user's right to edit customers then. */
+export const searchCustomerUi = () =>
+  screenUi(description(getL10n(), () => undefined, hasReservationContractorEdit(subscribe(['bl.korvel.models.permissions/sub-user-permissions']))));
+
+export function SearchCustomer() {
+  const l10n = useL10n();
+  const canEdit = hasReservationContractorEdit(useSubscription(['bl.korvel.models.permissions/sub-user-permissions']));
+  const typed = useMemo(() => debounced<string>({ delayMs: TYPING_DELAY_MS, callback: customers.selectQueryChanged }), []);
+  // Text typed just before leaving is dropped, so it never reaches a search that was reset.
+  useEffect(() => () => typed.cancel(), [typed]);
+  const back = () => {
+    typed.cancel();
+    customers.searchBack();
+  };
+
   return (
     <ScreenFrame onBack={back} actions={[<IconAction key="scan" iconName="scan" label={l10n.recognition} onTap={() => void navigatorPushNamed('/reservation/customer/scan-photo')} />]}>
-      <Screen
-        model="bl.korvel.models.customers/search"
-        header={{ title: l10n.selectCustomer, caption: l10n.selectCustomerCaption }}
-        gap="line"
-        sections={sections}
-        action={canEdit ? { label: l10n.addCustomer, position: 'fixed-fill', onPressed: customers.addNewClicked, alwaysEnabled: true } : undefined}
-      />
+      <Screen {...description(l10n, typed, canEdit)} />
     </ScreenFrame>
   );
 }

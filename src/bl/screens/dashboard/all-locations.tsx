@@ -7,7 +7,7 @@ import { useL10n } from '~/base/utils/language';
 import { LinedList } from '~/base/widgets/lists/lined-list';
 import type { AllLocationsStatus } from '~/bl/korvel/models/dashboard-screen';
 import type { DashboardLocation } from '~/bl/korvel/models/db';
-import { Screen, type ScreenSection } from '~/bl/screen';
+import { Screen, screenUi, type ScreenSection } from '~/bl/screen';
 import { ReportPreview } from '~/bl/widgets/reports/report-preview';
 import { useCurrencySign } from '~/bl/widgets/currency-sign';
 import { ScreenFrame } from '~/bl/widgets/screen-frame';
@@ -37,6 +37,11 @@ function locationPreviews(locations: readonly DashboardLocation[], l10n: AppLoca
   };
 }
 
+const ALL_LOCATIONS_MODEL = 'bl.korvel.models.dashboard/all-locations';
+
+/** The locations' report: a view whose sections hold no field and none that starts closed before its data came. */
+export const allLocationsUi = () => screenUi({ model: ALL_LOCATIONS_MODEL });
+
 export function AllLocations(): ReactNode {
   const l10n = useL10n();
   const currency = useCurrencySign();
@@ -48,7 +53,7 @@ export function AllLocations(): ReactNode {
   return (
     <ScreenFrame>
       <Screen
-        model="bl.korvel.models.dashboard/all-locations"
+        model={ALL_LOCATIONS_MODEL}
         gap="spacer"
         sections={[PERIOD_SECTION, summary, { gap: 'line' }, shown ? locationPreviews(locations, l10n, currency) : { items: [] }]}
       />

@@ -6,7 +6,7 @@ import { inLanguage } from '~/l10n/in-language';
 import { useL10n } from '~/base/utils/language';
 import { LinedList } from '~/base/widgets/lists/lined-list';
 import type { DashboardChannel } from '~/bl/korvel/models/db';
-import { Screen, type ScreenSection } from '~/bl/screen';
+import { Screen, screenUi, type ScreenSection } from '~/bl/screen';
 import { ConnectChannelPlaceholder } from '~/bl/widgets/connect-channel-placeholder';
 import { ReportPreview } from '~/bl/widgets/reports/report-preview';
 import { useCurrencySign } from '~/bl/widgets/currency-sign';
@@ -40,6 +40,11 @@ function channelPreviews(locationId: unknown, channels: readonly DashboardChanne
   };
 }
 
+const LOCATION_REPORT_MODEL = 'bl.screens.dashboard.location-report/location-report';
+
+/** A location's report: a view whose sections hold no field and none that starts closed before its data came. */
+export const locationReportUi = () => screenUi({ model: LOCATION_REPORT_MODEL });
+
 export function LocationReport(): ReactNode {
   const l10n = useL10n();
   const currency = useCurrencySign();
@@ -51,7 +56,7 @@ export function LocationReport(): ReactNode {
   return (
     <ScreenFrame title={text(report?.name) ?? ''} caption={text(report?.address)}>
       <Screen
-        model="bl.screens.dashboard.location-report/location-report"
+        model={LOCATION_REPORT_MODEL}
         gap="spacer"
         sections={[
           PERIOD_SECTION,

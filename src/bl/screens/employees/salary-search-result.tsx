@@ -12,7 +12,7 @@ import { SALARY_SEARCH_MODEL } from '~/bl/korvel/models/employees/salary';
 import type { SalaryOperationItem } from '~/bl/utils/records';
 import { formatAccordionTitle, latestDaysFirst } from '~/bl/utils/salary';
 import { vehicleSheetContent } from '~/bl/utils/salary/vehicle-sheet';
-import { Screen } from '~/bl/screen';
+import { Screen, screenUi } from '~/bl/screen';
 import { ScreenFrame } from '~/bl/widgets/screen-frame';
 import { navigatorPop } from '~/base/utils/navigation';
 import { SalaryVehicleCard } from '~/bl/widgets/cards/salary-vehicle-card';
@@ -63,11 +63,16 @@ export function SearchResultsSection(): ReactNode {
   );
 }
 
+const SALARY_SEARCH_SCREEN_MODEL = 'bl.screens.employees.salary-search/results';
+
+/** The salary search results: a view whose sections hold no field and none that starts closed before its data came. */
+export const salarySearchUi = () => screenUi({ model: SALARY_SEARCH_SCREEN_MODEL });
+
 export function SalarySearchResult(): ReactNode {
   return (
     <ScreenFrame onBack={navigatorPop}>
       <Screen
-        model="bl.screens.employees.salary-search/results"
+        model={SALARY_SEARCH_SCREEN_MODEL}
         sections={[{ gap: 'sp-400', items: [{ widget: SearchHeaderItem }] }, { items: [{ widget: SearchResultsSection }] }, { gap: 'sp-1600' }]}
       />
     </ScreenFrame>

@@ -14,7 +14,7 @@ import { SALARY_MODEL } from '~/bl/korvel/models/employees/salary';
 import { toggleDynamicSection } from '~/bl/korvel/models/screens';
 import type { SalaryDayEntry, SalaryOperationItem } from '~/bl/utils/records';
 import { formatAccordionTitle, latestDaysFirst } from '~/bl/utils/salary';
-import { Screen } from '~/bl/screen';
+import { Screen, screenUi } from '~/bl/screen';
 import { CONTENT_INSET_LEFT, CONTENT_INSET_RIGHT, CONTENT_INSET_TOP } from '~/bl/screen/content';
 import { SalaryOperationCard } from '~/bl/widgets/cards/salary-operation-card';
 import { SalaryVehicleCard } from '~/bl/widgets/cards/salary-vehicle-card';
@@ -29,7 +29,6 @@ import { openVehicleSheet } from './salary-search-result';
 // its sheet; the search over the month's orders opens its results on top. The route chooses the
 // month on entry; under the month bar the frame waits, or says the failure, while the shown
 // month has no report.
-
 
 export const dateEarlier = () => dispatch(['bl.korvel.models.employees.salary/earlier-month-selected']);
 export const dateLater = () => dispatch(['bl.korvel.models.employees.salary/later-month-selected']);
@@ -106,13 +105,18 @@ function SalaryHeaderItem(): ReactNode {
   return <StatHeader value={'bl.korvel.models.employees.salary/header'} />;
 }
 
+const SALARY_SCREEN_MODEL = 'bl.screens.employees.salary/salary';
+
+/** The salary month: a view whose sections hold no field and none that starts closed before its data came. */
+export const salaryUi = () => screenUi({ model: SALARY_SCREEN_MODEL });
+
 export function Salary(): ReactNode {
   const l10n = useL10n();
   const [trigger] = useState(() => atom<string | null>(null));
   return (
     <ScreenFrame top={<MonthBar animationTrigger={trigger} />}>
     <Screen
-      model="bl.screens.employees.salary/salary"
+      model={SALARY_SCREEN_MODEL}
       bottomWidget={
         <SearchFab
           open={'bl.korvel.models.employees.salary/search-open?'}

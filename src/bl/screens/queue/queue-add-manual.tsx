@@ -3,7 +3,7 @@ import { useL10n } from '~/base/utils/language';
 import { manualAddSubmit } from '~/bl/korvel/models/queue';
 import { Screen } from '~/bl/screen';
 import { ScreenFrame } from '~/bl/widgets/screen-frame';
-import { QUEUE_FORM_MODEL, queueFormSections } from './queue-form';
+import { queueFormDescription } from './queue-form';
 
 // A car typed by hand: its plate and, if the driver gives one, the owner's phone.
 
@@ -11,7 +11,7 @@ export function QueueAddManual(): ReactNode {
   const l10n = useL10n();
   return (
     <ScreenFrame>
-      <Screen model={QUEUE_FORM_MODEL} sections={queueFormSections(l10n)} action={{ label: l10n.add, position: 'fixed', onSubmit: manualAddSubmit }} />
+      <Screen {...queueFormDescription(l10n, { label: l10n.add, position: 'fixed', onSubmit: manualAddSubmit })} />
     </ScreenFrame>
   );
 }

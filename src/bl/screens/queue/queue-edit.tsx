@@ -8,10 +8,9 @@ import { Screen } from '~/bl/screen';
 import { hasQueueDelete } from '~/bl/utils/permissions';
 import { showQueueDeleteDialog } from '~/bl/widgets/queue-delete-dialog';
 import { ScreenFrame } from '~/bl/widgets/screen-frame';
-import { QUEUE_FORM_MODEL, queueFormSections } from './queue-form';
+import { queueFormDescription } from './queue-form';
 
 // Corrects the plate and the phone of a queued car, or removes the car from the queue.
-
 
 export function QueueEdit(): ReactNode {
   const l10n = useL10n();
@@ -31,12 +30,8 @@ export function QueueEdit(): ReactNode {
     ) : null;
   return (
     <ScreenFrame actions={remove ? [remove] : null}>
-      <Screen
-        model={QUEUE_FORM_MODEL}
-        sections={queueFormSections(l10n)}
-        // It saves a change to a queued car, so it reads "Save" rather than "Add".
-        action={{ label: l10n.save, position: 'fixed', onSubmit: editSubmit }}
-      />
+      {/* It saves a change to a queued car, so it reads "Save" rather than "Add". */}
+      <Screen {...queueFormDescription(l10n, { label: l10n.save, position: 'fixed', onSubmit: editSubmit })} />
     </ScreenFrame>
   );
 }

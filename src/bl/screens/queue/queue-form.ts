@@ -1,5 +1,6 @@
 import type { AppLocalizations } from '~/l10n/app-localizations';
-import type { ScreenSection } from '~/bl/screen';
+import { screenUi, type ScreenAction, type ScreenDescription, type ScreenSection } from '~/bl/screen';
+import { getL10n } from '~/bl/utils/l10n';
 import { LicensePlateField } from '~/bl/widgets/inputs/license-plate-field';
 import { PhoneField } from '~/bl/widgets/inputs/phone-field';
 
@@ -7,6 +8,14 @@ import { PhoneField } from '~/bl/widgets/inputs/phone-field';
 
 /** Both screens edit `queue` → `form` and keep their UI state under `queue` → `ui`. */
 export const QUEUE_FORM_MODEL = 'bl.korvel.models.queue/current';
+
+/** Either screen's description, with its own action. */
+export function queueFormDescription(l10n: AppLocalizations, action: ScreenAction): ScreenDescription {
+  return { model: QUEUE_FORM_MODEL, sections: queueFormSections(l10n), action };
+}
+
+/** What either form tells the screen model as its page comes: the same fields, whatever its action. */
+export const queueFormUi = () => screenUi(queueFormDescription(getL10n(), {}));
 
 export function queueFormSections(l10n: AppLocalizations): ScreenSection[] {
   return [

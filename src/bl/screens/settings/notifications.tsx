@@ -14,7 +14,7 @@ import { DRAWER_MENU_TEXTS } from '~/l10n/drawer-menu-texts';
 import { inLanguage } from '~/l10n/in-language';
 import { openNotificationsBot, setBusinessNotificationsPushEnabled, type MessengerType } from '~/bl/korvel/models/notifications';
 import type { PushSwitch } from '~/bl/korvel/models/notification-settings-screen';
-import { Screen, type ScreenItem, type ScreenSection } from '~/bl/screen';
+import { Screen, screenUi, type ScreenItem, type ScreenSection } from '~/bl/screen';
 import { showDialogForTransition } from '~/base/widgets/dialogs/show-dialog-for-transition';
 import { ScreenFrame } from '~/bl/widgets/screen-frame';
 import { MESSENGERS, NOTIFICATION_SETTINGS_TEXTS as T } from '~/l10n/notification-settings-texts';
@@ -23,7 +23,6 @@ import { MESSENGERS, NOTIFICATION_SETTINGS_TEXTS as T } from '~/l10n/notificatio
 // the push switch the server keeps and the messenger bots, each with what the server reports.
 // The switch is inert while its request runs and returns when the request fails. The dialog
 // about the system's push permission is the route's (the screen's model).
-
 
 const NOT_LOADED: PushSwitch = { on: false, busy: false };
 const arrow = <SvgPicture assetName={iconPath('arrow-right')} height={20} />;
@@ -77,6 +76,11 @@ export function NotificationsArrowSection({ ctx, type }: ScreenItem & { ctx: Nav
   );
 }
 
+const NOTIFICATIONS_MODEL = 'bl.screens.settings.notifications/notifications';
+
+/** The notification settings: a view whose sections hold no field and none that starts closed before its data came. */
+export const notificationSettingsUi = () => screenUi({ model: NOTIFICATIONS_MODEL });
+
 export function Notifications(): ReactNode {
   const ctx = rootNavigator;
   const loading = useSubscription(['bl.korvel.models.notifications/notification-subscription-status-loading?']);
@@ -86,7 +90,7 @@ export function Notifications(): ReactNode {
   const sections: ScreenSection[] = [{ items: [{ widget: NotificationsHeaderItem }] }, { as: 'gap', gap: 'line' }, { items }];
   return (
     <ScreenFrame>
-      <Screen model="bl.screens.settings.notifications/notifications" gap="spacer" sections={sections} />
+      <Screen model={NOTIFICATIONS_MODEL} gap="spacer" sections={sections} />
     </ScreenFrame>
   );
 }

@@ -1,11 +1,11 @@
 import { act, fireEvent, render, screen } from '@testing-library/react';
 import type { ComponentType } from 'react';
-import { beforeAll, describe, expect, it } from 'vitest';
+import { afterEach, beforeAll, describe, expect, it } from 'vitest';
 import { NavigatorHost, rootNavigator } from '~/platform/navigator';
 import { regGlobalInterceptor } from '~/platform/state';
 import { settle } from '~/bl/korvel/models/test-harness';
 import { useCustomerScreensHarness } from '../customer/test-harness';
-import { loadScreen } from '~/main/app-routes';
+import { loadScreen, observeRouteLives, routeLife } from '~/main/app-routes';
 
 const page = (name: string) => () => <p>{`page ${name}`}</p>;
 // The screen in the frame its route declares.
@@ -20,11 +20,16 @@ const h = useCustomerScreensHarness(() => {
   regGlobalInterceptor({ id: 'seen', before: (context) => (seen.push([...context.coeffects.event]), context) });
 });
 
+// The screen's own route life only: the pages under it stand in for the road.
+let stopRouteLives: (() => void) | undefined;
+afterEach(() => stopRouteLives?.());
+
 async function show({ args, form = FILLED }: { args?: unknown; form?: Record<string, unknown> }) {
   h.given((db) => {
     db.customers = { ...db.customers, form: { fullname: 'Anna', phone: '+77011234567' }, selectedId: 501 };
     db.vehicles = { ...db.vehicles, form };
   });
+  stopRouteLives = observeRouteLives(rootNavigator, (name) => (name === '/reservation/vehicle/create/' ? routeLife(name) : undefined));
   rootNavigator.push('/reservation/customer/');
   rootNavigator.push('/reservation/customer/view/');
   rootNavigator.push('/reservation/vehicle/create/', args);

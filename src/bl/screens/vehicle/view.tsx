@@ -10,7 +10,8 @@ import { useSubscription } from '~/platform/state/react';
 import * as vehicles from '~/bl/korvel/models/vehicles';
 import { formatLicensePlate } from '~/bl/utils/formatters';
 import { hasReservationContractorEdit } from '~/bl/utils/permissions';
-import { Screen } from '~/bl/screen';
+import { Screen, screenUi, type ScreenDescription } from '~/bl/screen';
+import { getL10n } from '~/bl/utils/l10n';
 import { ScreenFrame } from '~/bl/widgets/screen-frame';
 import { CustomerCaption, vehicleSections } from './sections';
 
@@ -47,6 +48,20 @@ export function showDeleteConfirmation(ctx: Navigator = rootNavigator) {
   return showDialog({ ctx, child: <DeleteConfirmationContent /> });
 }
 
+function description(l10n: ReturnType<typeof useL10n>, editable: boolean): ScreenDescription {
+  return {
+    model: 'bl.korvel.models.vehicles/form',
+    header: { title: l10n.carData },
+    gap: 'spacer',
+    sections: vehicleSections(l10n, !editable),
+    // Without the right nothing is saved, whatever the form holds.
+    action: { position: editable ? 'fixed' : 'hidden', label: l10n.saveChanges, onSubmit: vehicles.updateSubmitted, hiddenBy: 'bl.korvel.models.vehicles/unchanged?' },
+  };
+}
+
+/** What the car's card tells the screen model as its page comes; the right to edit changes none of it. */
+export const viewVehicleUi = () => screenUi(description(getL10n(), false));
+
 export function ViewVehicle() {
   const l10n = useL10n();
   const editable = hasReservationContractorEdit(useSubscription(['bl.korvel.models.permissions/sub-user-permissions']));
@@ -56,14 +71,7 @@ export function ViewVehicle() {
       onBack={() => navigatorPop()}
       actions={editable ? [<ActionButtonRemove key="remove" label={l10n.delete} onPressed={() => void showDeleteConfirmation()} />] : undefined}
     >
-      <Screen
-        model="bl.korvel.models.vehicles/form"
-        header={{ title: l10n.carData }}
-        gap="spacer"
-        sections={vehicleSections(l10n, !editable)}
-        // Without the right nothing is saved, whatever the form holds.
-        action={{ position: editable ? 'fixed' : 'hidden', label: l10n.saveChanges, onSubmit: vehicles.updateSubmitted, hiddenBy: 'bl.korvel.models.vehicles/unchanged?' }}
-      />
+      <Screen {...description(l10n, editable)} />
     </ScreenFrame>
   );
 }
