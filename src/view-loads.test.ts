@@ -1,6 +1,6 @@
 import { describe, expect, it } from 'vitest';
 import { existsSync, readdirSync, readFileSync, statSync } from 'node:fs';
-import { join, posix, relative, resolve } from 'node:path';
+import { join, posix, resolve } from 'node:path';
 import ts from 'typescript';
 
 // A view starts nothing from its mount: the route table declares the event each route's entry,
@@ -8,13 +8,10 @@ import ts from 'typescript';
 // state causes is an effect of the event that changed it. So no file under src/bl's views
 // (screens, widgets, the screen engine) dispatches, calls into a model or a request builder, opens
 // a socket or a dialog, from a React effect, a state or memo initialiser, a hook that runs its
-// callback on mount or on a pop, or behind a ref guard. Views not moved yet are listed, one path a
-// line, in views-loading-on-mount.txt; a view leaves the list once it starts nothing itself, and
-// the test fails while a listed file no longer needs its line.
+// callback on mount or on a pop, or behind a ref guard.
 
 const ROOT = resolve(__dirname, '..');
 const VIEWS = ['src/bl/screens', 'src/bl/widgets', 'src/bl/screen'];
-const PENDING = 'src/views-loading-on-mount.txt';
 const IS_TEST = /\.test\.tsx?$|\.fixture\.tsx?$|test-support\.tsx?$|-sample\.tsx?$/;
 
 // React's hooks whose function argument runs after a render, or during the first one.
@@ -297,12 +294,6 @@ const liveRead: ReadSource = (path) => {
   return existsSync(full) && statSync(full).isFile() ? readFileSync(full, 'utf8') : undefined;
 };
 
-const pending = () =>
-  readFileSync(join(ROOT, PENDING), 'utf8')
-    .split('\n')
-    .map((line) => line.replace(/#.*/, '').trim())
-    .filter((line) => line !== '');
-
 const VALUE_EFFECT = "import { useValueEffect } from '~/base/utils/use-value-effect';\n";
 
 describe('views start nothing from their mount', () => {
@@ -312,15 +303,9 @@ describe('views start nothing from their mount', () => {
       .filter(([, found]) => found.length > 0),
   );
 
-  it('no view but the listed ones starts a load from an effect, an initialiser or behind a ref', () => {
-    const listed = new Set(pending());
-    const unlisted = [...offenders].filter(([path]) => !listed.has(path)).flatMap(([path, found]) => found.map(({ line, what }) => `${path}:${line}: ${what}`));
-    expect(unlisted, 'the route table declares the entry that starts them').toEqual([]);
-  });
-
-  it('every listed view still needs its line', () => {
-    const done = pending().filter((path) => !offenders.has(path));
-    expect(done, `remove these from ${relative(ROOT, join(ROOT, PENDING))}`).toEqual([]);
+  it('no view starts a load from an effect, an initialiser or behind a ref', () => {
+    const found = [...offenders].flatMap(([path, each]) => each.map(({ line, what }) => `${path}:${line}: ${what}`));
+    expect(found, 'the route table declares the entry that starts them').toEqual([]);
   });
 
   it.each<[string, string, number]>([
