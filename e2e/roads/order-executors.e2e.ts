@@ -77,6 +77,8 @@ describe('order executors', () => {
 
   it('saves the share typed and confirmed at once while its calculation answers slowly', async () => {
     await control('reset');
+    // The sample's order starts at the next full hour on Post 1, which the day's washes may hold.
+    await control('seed', { name: 'first-post-free' });
     const page = await openExecutorsChoice(browser());
     await openSplit(page);
     await control('delay', { path: CALCULATE, ms: 1500 });

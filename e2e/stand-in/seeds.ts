@@ -7,9 +7,19 @@ import { at, laneRef, locationDate } from './reservations-data';
 // closed, and the regular client's car is on record as it was typed on a Russian keyboard.
 // "first-post-held-at-13": someone else holds Post 1 today from 13:00 to 13:30, after the
 // board was drawn, so an order entered there meets a taken time when it is saved.
+// "first-post-free": the bookings of Post 1 are on Post 3, so an order entered there at the next
+// full hour is saved whatever the hour (the morning and afternoon washes would meet it).
 // "second-post-free": the bookings of Post 2 are on Post 3, so a car queued by hand takes
 // Post 2 from now on whatever the hour (the night detailing would hold it from 23:00).
 // "long-queue": sixty cars in today's queue at the main location, more than a screen draws at once.
+
+function moveBookings(data: StandInData, from: number, to: number): void {
+  for (const booking of data.board.reservations) {
+    if (booking.service_location_lane_id !== from) continue;
+    booking.service_location_lane_id = to;
+    booking.service_location_lane = laneRef(to);
+  }
+}
 
 const seeds: Record<string, (data: StandInData) => void> = {
   'shift-start': (data) => {
@@ -27,13 +37,8 @@ const seeds: Record<string, (data: StandInData) => void> = {
       car_tag: 'B777OP77', user_name: 'Another client', phone: '77017654321', comment: '',
     });
   },
-  'second-post-free': (data) => {
-    for (const booking of data.board.reservations) {
-      if (booking.service_location_lane_id !== 102) continue;
-      booking.service_location_lane_id = 103;
-      booking.service_location_lane = laneRef(103);
-    }
-  },
+  'first-post-free': (data) => moveBookings(data, 101, 103),
+  'second-post-free': (data) => moveBookings(data, 102, 103),
   'long-queue': (data) => fillLongQueue(data.queue, 3, 60, data.now()),
 };
 
