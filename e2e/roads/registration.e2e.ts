@@ -140,13 +140,7 @@ describe('registration of a new owner', () => {
     ['a gateway answers 502 after the write', { status: 502 }],
   ])('signs the owner in to the one organization made when %s and the reply was lost', async (_name, how) => {
     const { page, form } = await organizationForm(browser());
-    await form.getByLabel('Name').fill('Clean Drop');
-    await form.getByLabel('Car wash address').fill('Abaya 10, Almaty');
-    await form.getByPlaceholder('Enter or copy coordinates').fill('43.2389, 76.8897');
-    await form.getByLabel('Number of workstations').fill('2');
-    await form.getByText('Coordinates format: XX.XXXX, XX.XXXX').click();
-    await form.getByRole('button', { name: /Time zone/ }).click();
-    await page.getByRole('option', { name: 'GMT+03:00, Moscow' }).click();
+    await fillOrganization(page, form);
     await loseReply('/mobile/registration/create_organization', how, { method: 'POST' });
     await form.getByRole('button', { name: 'Confirm' }).click();
     await page.getByTestId('snackbar').getByText('Connection error').waitFor();
