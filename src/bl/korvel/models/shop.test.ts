@@ -23,6 +23,7 @@ const run = async (...events: AppEvent[]) => {
   await settle();
 };
 const shop = () => h.db().shop;
+const OLD_LIST = [{ id: 1, name: 'Wax' }];
 
 describe('requests', () => {
   it.each<[string, AppEvent, string, string, Array<[string, unknown]> | undefined]>([
@@ -44,10 +45,10 @@ describe('requests', () => {
 
 describe('outcomes', () => {
   it('a search keeps the list and no spinner until its reply; a list after a failure keeps the error while it loads', async () => {
-    h.given((db) => void (db.shop.products = { loading: false, error: null, data: ['old'] }));
+    h.given((db) => void (db.shop.products = { loading: false, error: null, data: OLD_LIST }));
     h.http.respond(() => new Promise(() => {}));
     await run(['bl.korvel.models.shop/products-search', 'wax']);
-    expect(shop().products).toEqual({ loading: false, error: null, data: ['old'] });
+    expect(shop().products).toEqual({ loading: false, error: null, data: OLD_LIST });
 
     h.given((db) => void (db.shop.products = { loading: false, error: 'general.error', data: null }));
     await run(['bl.korvel.models.shop/products-request']);
@@ -55,7 +56,7 @@ describe('outcomes', () => {
   });
 
   it('a failed search empties the list and holds the error, with no snackbar', async () => {
-    h.given((db) => void (db.shop.products = { loading: false, error: null, data: ['old'] }));
+    h.given((db) => void (db.shop.products = { loading: false, error: null, data: OLD_LIST }));
     h.reply(FAIL('products.invalid_query'));
     await run(['bl.korvel.models.shop/products-search', 'wax']);
     expect(shop().products).toEqual({ loading: false, error: 'products.invalid_query', data: null });

@@ -4,6 +4,7 @@ import * as api from '~/bl/api/shop';
 import { isRouteName, type RouteName } from '~/bl/constants/routes';
 import { sessionContext } from '~/bl/utils/db';
 import { getL10n } from '~/bl/utils/l10n';
+import type { JsonValue } from '~/base/utils/lang-converter';
 import type { ErrorKey, Slice } from '~/bl/utils/slice';
 import type { AppDb, Id, Product, ProductInstance } from './db';
 
@@ -35,7 +36,7 @@ declare module '~/platform/state/types' {
   interface EventPayloads {
     'bl.korvel.models.shop/products-request': [];
     'bl.korvel.models.shop/products-search': [query: string];
-    'bl.korvel.models.shop/products-request-success': [data: unknown];
+    'bl.korvel.models.shop/products-request-success': [products: Product[]];
     'bl.korvel.models.shop/products-request-error': [error: ErrorKey];
     'bl.korvel.models.shop/add-current-product': [product: Product | null];
     'bl.korvel.models.shop/product-create': [ProductCreate];
@@ -48,20 +49,20 @@ declare module '~/platform/state/types' {
     'bl.korvel.models.shop/product-update-success': [product: Product];
     'bl.korvel.models.shop/product-update-error': [error: ErrorKey];
     'bl.korvel.models.shop/product-delete': [productId: Id];
-    'bl.korvel.models.shop/product-delete-success': [data: unknown];
+    'bl.korvel.models.shop/product-delete-success': [reply: JsonValue];
     'bl.korvel.models.shop/product-delete-error': [error: ErrorKey];
     'bl.korvel.models.shop/product-instance-create': [ProductInstanceCreate];
-    'bl.korvel.models.shop/product-instance-create-success': [data: unknown];
+    'bl.korvel.models.shop/product-instance-create-success': [instance: ProductInstance];
     'bl.korvel.models.shop/clear-product-instance-create': [];
     'bl.korvel.models.shop/product-instance-create-error': [error: ErrorKey];
     'bl.korvel.models.shop/product-instance-delete': [productInstanceId: Id];
-    'bl.korvel.models.shop/product-instance-delete-success': [data: unknown];
+    'bl.korvel.models.shop/product-instance-delete-success': [reply: JsonValue];
     'bl.korvel.models.shop/product-instance-delete-error': [error: ErrorKey];
-    'bl.korvel.models.shop/select-scan-mode': [mode: unknown];
-    'bl.korvel.models.shop/update-scan-search-query-temp': [text: unknown];
+    'bl.korvel.models.shop/select-scan-mode': [mode: string];
+    'bl.korvel.models.shop/update-scan-search-query-temp': [text: string];
   }
   interface SubscriptionPayloads {
-    'bl.korvel.models.shop/sub-products-data': { value: unknown };
+    'bl.korvel.models.shop/sub-products-data': { value: Product[] | null | undefined };
     'bl.korvel.models.shop/sub-products-error': { value: ErrorKey | null };
     'bl.korvel.models.shop/sub-products-loading?': { value: boolean };
     'bl.korvel.models.shop/sub-current-product': { value: Product | null };
@@ -75,17 +76,17 @@ declare module '~/platform/state/types' {
     'bl.korvel.models.shop/sub-product-update-data': { value: Product | null | undefined };
     'bl.korvel.models.shop/sub-product-update-error': { value: ErrorKey | null };
     'bl.korvel.models.shop/sub-product-update-loading?': { value: boolean };
-    'bl.korvel.models.shop/sub-product-delete-data': { value: unknown };
+    'bl.korvel.models.shop/sub-product-delete-data': { value: JsonValue | undefined };
     'bl.korvel.models.shop/sub-product-delete-error': { value: ErrorKey | null };
     'bl.korvel.models.shop/sub-product-delete-loading?': { value: boolean };
-    'bl.korvel.models.shop/sub-product-instance-create-data': { value: unknown };
+    'bl.korvel.models.shop/sub-product-instance-create-data': { value: ProductInstance | null | undefined };
     'bl.korvel.models.shop/sub-product-instance-create-error': { value: ErrorKey | null };
     'bl.korvel.models.shop/sub-product-instance-create-loading?': { value: boolean };
-    'bl.korvel.models.shop/sub-product-instance-delete-data': { value: unknown };
+    'bl.korvel.models.shop/sub-product-instance-delete-data': { value: JsonValue | undefined };
     'bl.korvel.models.shop/sub-product-instance-delete-error': { value: ErrorKey | null };
     'bl.korvel.models.shop/sub-product-instance-delete-loading?': { value: boolean };
-    'bl.korvel.models.shop/sub-scan-mode': { value: unknown };
-    'bl.korvel.models.shop/sub-scan-search-query-temp': { value: unknown };
+    'bl.korvel.models.shop/sub-scan-mode': { value: string | null };
+    'bl.korvel.models.shop/sub-scan-search-query-temp': { value: string | null };
   }
 }
 
@@ -98,7 +99,7 @@ const settled = (db: AppDb, key: ShopSlice, slice: Slice): AppDb =>
   produce(db, (draft) => {
     (draft.shop[key] as Slice) = slice;
   });
-const answered = (db: AppDb, key: ShopSlice, data: unknown) => settled(db, key, { loading: false, error: null, data });
+const answered = <K extends ShopSlice>(db: AppDb, key: K, data: ShopState<K>['data']) => settled(db, key, { loading: false, error: null, data });
 const failed = (db: AppDb, key: ShopSlice, error: ErrorKey) => settled(db, key, { loading: false, error, data: null });
 
 const success = (message: string) => ({ message, statusKey: 'success' as const });

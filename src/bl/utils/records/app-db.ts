@@ -18,7 +18,7 @@ import type {
   UserPermission,
 } from './records';
 import type { LaneCurrentStatus } from './location-records';
-import type { Product } from './shop-records';
+import type { Product, ProductInstance } from './shop-records';
 import type { DashboardReports } from './statistics-records';
 import type { PendingServiceEdit, FuelPriceList, PriceListService } from './price-list-records';
 import type { QueueState } from './queue-records';
@@ -556,16 +556,19 @@ export interface AppDb {
 
   // Products catalogue and FAQ
   shop: {
-    /** The last list or search reply, stored as it came. */
-    products: Slice;
+    /** The products of the last list or search reply, stored as they came. */
+    products: Slice<Product[]>;
     detailsProduct: Slice<Product>;
     createProduct: Slice<Product>;
     updateProduct: Slice<Product>;
-    deleteProduct: Slice;
-    createProductInstance: Slice;
-    deleteProductInstance: Slice;
-    scanMode: unknown;
-    scanSearchTemp: unknown;
+    /** A deletion's reply is kept whole; nothing reads inside it. */
+    deleteProduct: Slice<JsonValue>;
+    /** The instance the verified code created. */
+    createProductInstance: Slice<ProductInstance>;
+    deleteProductInstance: Slice<JsonValue>;
+    /** The mode a scanning screen chose and the text typed while scanning; the modes are that screen's. */
+    scanMode: string | null;
+    scanSearchTemp: string | null;
     currentProduct: Product | null;
   };
   faq: { temp: { question: string | null; answer: string | null } };
