@@ -19,9 +19,12 @@ export interface SetSlideshow {
   current?: unknown;
 }
 
+/** Every slideshow initialised or set so far, by id. */
+export type Slideshows = Record<string, SlideshowState>;
+
 declare module '~/bl/utils/records/app-db' {
   interface AppDb {
-    slideshow?: Record<string, SlideshowState>;
+    slideshow?: Slideshows;
   }
 }
 
@@ -31,7 +34,8 @@ declare module '~/platform/state/types' {
     'bl.korvel.models.slideshow/set-slideshow': [SetSlideshow];
   }
   interface SubscriptionPayloads {
-    'bl.korvel.models.slideshow/slideshow': { args: [string | ((map: unknown) => unknown)]; value: unknown };
+    /** One slideshow by its id, or the one a function picks from them all; absent until initialised. */
+    'bl.korvel.models.slideshow/slideshow': { args: [pick: string | ((slideshows: Slideshows) => SlideshowState | undefined)]; value: SlideshowState | undefined };
   }
   interface EffectPayloads {
     'bl.korvel.models.slideshow/save-slideshow-fx': SetSlideshow;
@@ -58,9 +62,9 @@ function mergeInto(db: AppDb, id: string, values: SlideshowState): AppDb {
 }
 
 export function register(): void {
-  regSub('bl.korvel.models.slideshow/slideshow', (db, [, f]) => {
-    const map = db.slideshow ?? {};
-    return typeof f === 'function' ? f(map) : map[f];
+  regSub('bl.korvel.models.slideshow/slideshow', (db, [, pick]) => {
+    const slideshows = db.slideshow ?? {};
+    return typeof pick === 'function' ? pick(slideshows) : slideshows[pick];
   });
   regEventDb('bl.korvel.models.slideshow/init-slideshow', (db, [, id]) =>
     mergeInto(db, id, { skip: getBool(storageId('skip', id)), viewed: getBool(storageId('viewed', id)) }),
