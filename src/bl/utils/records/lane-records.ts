@@ -70,7 +70,8 @@ export interface ScheduleDay {
   /** Periods "HH:MM:SS-HH:MM:SS", ascending, at most three. */
   workHours?: string[] | null;
   active?: boolean | null;
-  channel?: unknown;
+  /** "ya_fuel_online", "ya_maps" or "booking_integration": the channel the schedule is for. */
+  channel?: string | null;
   /** Kept only in the application state: the position of the day's first invalid period, or -1. */
   invalidPeriodIdx?: number;
   [field: string]: unknown;

@@ -90,7 +90,7 @@ declare module '~/platform/state/types' {
     'bl.korvel.models.schedules/sub-current-channel': { value: string | null };
     'bl.korvel.models.schedules/sub-current-pl': { value: PriceList | null };
     'bl.korvel.models.schedules/sub-current-lane': { value: SlLaneWithStatus | null };
-    'bl.korvel.models.schedules/channel': { value: unknown };
+    'bl.korvel.models.schedules/channel': { value: string | null };
     'bl.korvel.models.schedules/sub-setup-sl-lane-loading?': { value: boolean };
     'bl.korvel.models.schedules/sub-setup-sl-lane-error': { value: string | null };
     'bl.korvel.models.schedules/sub-copy-sl-lane-schedule-loading?': { value: boolean };
