@@ -26,8 +26,8 @@ declare module '~/platform/state/types' {
     'screen-kinds-sample/loading': { value: boolean };
     'screen-kinds-sample/report': { value: Temporal.ZonedDateTime | null };
     'screen-kinds-sample/submitted': { value: number };
-    'bl.screens.sample.new-customer/fullname': { value: unknown };
-    'bl.screens.sample.new-customer/date-of-birth': { value: unknown };
+    'bl.screens.sample.new-customer/fullname': { value: string | undefined };
+    'bl.screens.sample.new-customer/date-of-birth': { value: string | undefined };
   }
 }
 
@@ -64,7 +64,12 @@ regSub('screen-kinds-sample/month', (db) => reportOf(db).month);
 regSub('screen-kinds-sample/loading', (db) => !sameMonth(reportOf(db).loadedMonth, reportOf(db).month));
 regSub('screen-kinds-sample/report', (db) => reportOf(db).loadedMonth);
 regSub('screen-kinds-sample/submitted', (db) => reportOf(db).submitted);
-const formOf = (db: unknown): Record<string, unknown> => (db as { newCustomer?: { form?: Record<string, unknown> } }).newCustomer?.form ?? {};
+/** What the fields wrote: the name as typed, the date as "DD.MM.YYYY"; each absent until typed. */
+interface NewCustomerSample {
+  fullname?: string;
+  dateOfBirth?: string;
+}
+const formOf = (db: unknown): NewCustomerSample => (db as { newCustomer?: { form?: NewCustomerSample } }).newCustomer?.form ?? {};
 regSub('bl.screens.sample.new-customer/fullname', (db) => formOf(db).fullname);
 regSub('bl.screens.sample.new-customer/date-of-birth', (db) => formOf(db).dateOfBirth);
 
