@@ -29,11 +29,11 @@ declare module '~/platform/state/types' {
     'bl.korvel.models.jobs/save-current-job-mode': [{ mode: 'add' | 'edit' }];
     'bl.korvel.models.jobs/save-current-job-id': [{ id?: string | null }];
     'bl.korvel.models.jobs/create-job': [{ formData?: JobForm | null; onSuccess?: EventId; onError?: EventId }];
-    'bl.korvel.models.jobs/employees-create-job-success': [reply: unknown];
+    'bl.korvel.models.jobs/employees-create-job-success': [reply: JobRecord | null];
     'bl.korvel.models.jobs/employees-create-job-error': [error: ErrorKey];
-    'bl.korvel.models.jobs/jobs-create-job-success': [reply: unknown];
+    'bl.korvel.models.jobs/jobs-create-job-success': [reply: JobRecord | null];
     'bl.korvel.models.jobs/jobs-create-job-error': [error: ErrorKey];
-    'bl.korvel.models.jobs/on-create-employee-create-job-success': [reply: unknown];
+    'bl.korvel.models.jobs/on-create-employee-create-job-success': [reply: JobRecord | null];
     'bl.korvel.models.jobs/on-create-employee-create-job-error': [error: ErrorKey];
     'bl.korvel.models.jobs/save-current-job-name': [{ jobName?: unknown; routeKey: 'createEmployee' | 'employeeFromOrg' | 'employeeFromSl' }];
     'bl.korvel.models.jobs/edit-job': [{ formData?: JobForm | null }];
@@ -69,7 +69,7 @@ declare module '~/platform/state/types' {
     'bl.korvel.models.jobs/sub-current-job-name': { value: AppDb['currentJobName'] };
     'bl.korvel.models.jobs/sub-create-job-loading?': { value: boolean };
     'bl.korvel.models.jobs/sub-create-job-error': { value: ErrorKey | null };
-    'bl.korvel.models.jobs/sub-create-job': { value: unknown };
+    'bl.korvel.models.jobs/sub-create-job': { value: JobRecord | null };
     'bl.korvel.models.jobs/sub-edit-job-loading?': { value: boolean };
     'bl.korvel.models.jobs/sub-edit-job-error': { value: ErrorKey | null };
     'bl.korvel.models.jobs/sub-edit-job': { value: null };

@@ -503,8 +503,8 @@ export interface AppDb {
   allFromCurrentSl: Slice<StaffMember[]>;
   allFromOrg: Slice<StaffMember[]>;
   allSls: Slice<StaffLocation[]>;
-  /** `temp`: the name and position name of the latest creation, for its success text. */
-  createEmployee: Slice & { temp?: { name?: string | null; jobName?: string | null } };
+  /** The employee the latest creation made; `temp`: its name and position name, for its success text. */
+  createEmployee: Slice<StaffMember> & { temp?: { name?: string | null; jobName?: string | null } };
   addEmpToAnotherSl: Slice;
   deleteEmpFromSl: ShortSlice;
   /** `temp`: the status the latest change asked for. */
@@ -519,7 +519,8 @@ export interface AppDb {
   /** An edit keeps no reply: its success opens the list of positions. */
   editJob: ShortSlice & { data?: null };
   jobsDisableInTvo: ShortSlice;
-  createJob: Slice;
+  /** The position the latest creation made. */
+  createJob: Slice<JobRecord>;
   /** The position the editor works on: a new one (`add`) or the one of `id` (`edit`), the id as text. */
   currentJob: { mode: 'add' | 'edit'; id: string | null };
   currentJobName: { createEmployee: unknown; employeeFromOrg: unknown; employeeFromSl: unknown };

@@ -1,4 +1,5 @@
 import type { EventId } from '~/platform/state';
+import type { JobRecord } from './job-records';
 import type { Id } from './records';
 
 // The staff of the organization as the employees area reads them: the people themselves, the
@@ -74,5 +75,5 @@ export interface NewEmployeeDraft {
   roleName: string | null;
   empStatus: string | null;
   /** Set while a position created from the form is awaited: the creation's last reply when it opened. */
-  awaitedJob?: { before: unknown };
+  awaitedJob?: { before: JobRecord | null };
 }

@@ -38,7 +38,7 @@ export function emptyDraft(): NewEmployeeDraft {
 /** The position a creation from the form answered with, when one was awaited and has come. */
 function awaitedPosition(db: AppDb): JobRecord['id'] | undefined {
   const { awaitedJob } = db.createEmployeeDraft;
-  const reply = db.createJob.data as JobRecord | null | undefined;
+  const reply = db.createJob.data;
   if (!awaitedJob || reply === awaitedJob.before || !present(reply?.id)) return undefined;
   return reply?.id ?? undefined;
 }

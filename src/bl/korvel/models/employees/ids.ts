@@ -7,7 +7,7 @@ import type { EmployeeChange, Id, EmployeesFilterFields, EmployeesFilterKey, New
 declare module '~/platform/state/types' {
   interface EventPayloads {
     'bl.korvel.models.employees/create-employee': [NewEmployee];
-    'bl.korvel.models.employees/create-employee-success': [reply: unknown];
+    'bl.korvel.models.employees/create-employee-success': [reply: StaffMember | null];
     'bl.korvel.models.employees/create-employee-error': [error: ErrorKey];
     'bl.korvel.models.employees/all-from-current-sl': [location?: Id | null];
     'bl.korvel.models.employees/all-from-current-sl-success': [reply: unknown];
@@ -50,7 +50,7 @@ declare module '~/platform/state/types' {
   interface SubscriptionPayloads {
     'bl.korvel.models.employees/sub-create-employee-loading?': { value: boolean };
     'bl.korvel.models.employees/sub-create-employee-error': { value: ErrorKey | null };
-    'bl.korvel.models.employees/sub-create-employee': { value: unknown };
+    'bl.korvel.models.employees/sub-create-employee': { value: StaffMember | null };
     'bl.korvel.models.employees/sub-all-from-current-sl-loading?': { value: boolean };
     'bl.korvel.models.employees/sub-all-from-current-sl-error': { value: ErrorKey | null };
     'bl.korvel.models.employees/sub-all-from-current-sl': { value: StaffMember[] | null };
