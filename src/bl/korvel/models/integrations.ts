@@ -2,8 +2,8 @@ import { dispatch, regEventDb, regEventFx, regSub, type EventId } from '~/platfo
 import * as api from '~/bl/api/integrations';
 import { patch, put, sessionContext } from '~/bl/utils/db';
 import { getL10n } from '~/bl/utils/l10n';
-import type { ErrorKey, Slice } from '~/bl/utils/slice';
-import type { AppDb, ConfirmedOfert, Id } from './db';
+import type { ErrorKey } from '~/bl/utils/slice';
+import type { AppDb, ConfirmedOfert, Id, OfferConfirmation } from './db';
 import type { SnackbarEffect } from './snackbar';
 
 // The offer that the "booking_integration" channel needs accepted: a code e-mailed to the
@@ -34,7 +34,7 @@ declare module '~/platform/state/types' {
     'bl.korvel.models.integrations/send-code-success': [Offer | null];
     'bl.korvel.models.integrations/send-code-error': [ErrorKey];
     'bl.korvel.models.integrations/confirm-code': [ConfirmCode];
-    'bl.korvel.models.integrations/confirm-code-success': [unknown];
+    'bl.korvel.models.integrations/confirm-code-success': [OfferConfirmation | null];
     'bl.korvel.models.integrations/confirm-code-error': [ErrorKey];
     'bl.korvel.models.integrations/confirmed-ofert': [Callbacks];
     'bl.korvel.models.integrations/confirmed-ofert-success': [ConfirmedOfert | null];
@@ -45,7 +45,7 @@ declare module '~/platform/state/types' {
     'bl.korvel.models.integrations/sub-send-code-error': { value: ErrorKey | null };
     'bl.korvel.models.integrations/sub-confirm-code-loading?': { value: boolean | undefined };
     'bl.korvel.models.integrations/sub-confirm-code-error': { value: ErrorKey | null | undefined };
-    'bl.korvel.models.integrations/sub-confirm-code': { value: unknown };
+    'bl.korvel.models.integrations/sub-confirm-code': { value: OfferConfirmation | null | undefined };
     'bl.korvel.models.integrations/sub-confirmed-ofert-loading?': { value: boolean | undefined };
     'bl.korvel.models.integrations/sub-confirmed-ofert-error': { value: ErrorKey | null | undefined };
     'bl.korvel.models.integrations/sub-confirmed-ofert': { value: boolean | null | undefined };
@@ -66,8 +66,8 @@ export const confirmedOfert = ({ onSuccess, onError }: Callbacks) =>
 const failure = (message: string): SnackbarEffect => ({ message, statusKey: 'error' });
 
 /** A slice that may not exist yet, with these fields changed. */
-const started = (db: AppDb, key: 'confirmCode' | 'confirmedOfert', changes: Partial<Slice>): AppDb =>
-  put(db, key, { data: null, ...db[key], ...changes } as Slice);
+const started = <K extends 'confirmCode' | 'confirmedOfert'>(db: AppDb, key: K, changes: Partial<NonNullable<AppDb[K]>>): AppDb =>
+  put(db, key, { data: null, ...db[key], ...changes } as NonNullable<AppDb[K]>);
 
 const offerId = (db: AppDb): Id | null => (db.sendCode.data as Offer | null | undefined)?.id ?? null;
 

@@ -215,6 +215,11 @@ export interface PaymentScreenState {
 /** How "Accept payment" goes on with payments on no receipt that another device saved. */
 export type SavedElsewhereAnswer = 'receipt-only' | 'take-payment';
 
+/** The reply to the code that confirms a bonus write-off: kept whole, nothing of it is read. */
+export interface BonusWriteOffConfirmation {
+  [field: string]: unknown;
+}
+
 export interface CreateReservation {
   queue: QueueSeed;
   payment: {
@@ -224,7 +229,7 @@ export interface CreateReservation {
     temp: SelectionEntry[] | null;
     calculate: Slice;
     sendConfirmationCode: Slice;
-    confirm: Slice;
+    confirm: Slice<BonusWriteOffConfirmation>;
     screen: PaymentScreenState;
     /**
      * The order read again from the server before money moves: for "Accept payment", or for the
@@ -322,6 +327,11 @@ export interface CategoriesFeed {
 /** Whether the organization has accepted the service's offer. */
 export interface ConfirmedOfert {
   ofertConfirmed?: boolean | null;
+  [field: string]: unknown;
+}
+
+/** The confirm_code reply's data: kept whole, nothing of it is read. */
+export interface OfferConfirmation {
   [field: string]: unknown;
 }
 
@@ -488,7 +498,7 @@ export interface AppDb {
   // Online booking channels
   sendCode: TempSlice<unknown, Record<string, unknown>>;
   /** Absent until the first confirmation is sent. */
-  confirmCode?: Slice;
+  confirmCode?: Slice<OfferConfirmation>;
   /** Absent until the offer's state is first asked. */
   confirmedOfert?: Slice<ConfirmedOfert>;
 
