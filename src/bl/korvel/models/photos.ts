@@ -6,7 +6,7 @@ import * as api from '~/bl/api/photos';
 import { sessionContext } from '~/bl/utils/db';
 import { error as errorText } from '~/bl/utils/l10n';
 import type { ErrorKey } from '~/bl/utils/slice';
-import type { AppDb } from './db';
+import type { AppDb, RecognizeResponse } from './db';
 import { registerCaptureFileRelease } from './capture-files';
 
 // Between the camera and the server: one guarded capture compressed to JPEG, and the plate
@@ -17,12 +17,6 @@ import { registerCaptureFileRelease } from './capture-files';
 export interface CapturedPhoto {
   path: string;
   bytes: Uint8Array;
-}
-
-export interface RecognizeResponse {
-  id?: unknown;
-  bestResult?: { plate?: string | null; number?: string | null } | null;
-  [field: string]: unknown;
 }
 
 // The plate dialogs open from these effects; they come with the recognition screens.

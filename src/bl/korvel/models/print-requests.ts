@@ -28,10 +28,10 @@ declare module '~/platform/state/types' {
     'bl.korvel.models.print-requests/sub-data-error': { value: ErrorKey | null };
     'bl.korvel.models.print-requests/sub-create-loading?': { value: boolean };
     'bl.korvel.models.print-requests/sub-create-error': { value: ErrorKey | null };
-    'bl.korvel.models.print-requests/sub-create-data': { value: unknown };
+    'bl.korvel.models.print-requests/sub-create-data': { value: PrintRequestRecord | null };
     'bl.korvel.models.print-requests/sub-log-loading?': { value: boolean };
     'bl.korvel.models.print-requests/sub-log-error': { value: ErrorKey | null };
-    'bl.korvel.models.print-requests/sub-log-data': { value: unknown };
+    'bl.korvel.models.print-requests/sub-log-data': { value: PrintRequestRecord | null };
   }
 }
 
@@ -106,7 +106,7 @@ export function register(): void {
     path: ['currentReservation', 'actions', 'printRequests', 'data'],
     request: (db: AppDb) => {
       const { sesId, orgId } = sessionContext(db);
-      return requests.data({ sesId, orgId, uuid: (slices(db).create.data as PrintRequestRecord | null | undefined)?.uuid });
+      return requests.data({ sesId, orgId, uuid: slices(db).create.data?.uuid });
     },
     // A road taken up again goes on to its due step once the data it prints from is in.
     succeeded: (db: AppDb) => (db.cashbox.resuming ? { fx: dispatches(['bl.korvel.models.payments/unfinished-road-ready']) } : {}),

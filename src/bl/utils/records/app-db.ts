@@ -72,6 +72,7 @@ import type {
   EntryCustomer,
   EntryDateTime,
   EntryLane,
+  EntryRecognition,
   HistoryReservation,
   ManualParticipation,
   OfferedServices,
@@ -254,7 +255,7 @@ export interface CreateReservation {
   preReservation: Omit<Slice<PreReservation>, 'loading'> & { loading: boolean | null };
   /** The file of the photo last sent for recognition. */
   photo: string | null;
-  recognize: Slice;
+  recognize: Slice<EntryRecognition>;
   loading: boolean;
   error: string | null;
 }
@@ -302,9 +303,9 @@ export interface CurrentReservation {
     newReservation: ReservationAction<SavedReservation> & { cashboxPayment: PaymentToPrint };
     updateReservation: ReservationAction<SavedReservation>;
     reservationData: ResolvableSlice<SavedReservation>;
-    /** `error` is absent after a success. */
-    statusChange: Omit<ResolvableSlice, 'error'> & { error?: ResolvableSlice['error'] };
-    printRequests: { create: Slice<PrintRequestRecord>; data: Slice<PrintRequestData>; log: Slice & { temp?: LogTarget } };
+    /** The order as the status change's reply gives it; `error` is absent after a success. */
+    statusChange: Omit<ResolvableSlice<SavedReservation>, 'error'> & { error?: ResolvableSlice['error'] };
+    printRequests: { create: Slice<PrintRequestRecord>; data: Slice<PrintRequestData>; log: Slice<PrintRequestRecord> & { temp?: LogTarget } };
   };
 }
 

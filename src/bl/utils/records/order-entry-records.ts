@@ -104,6 +104,19 @@ export interface CarTypesAvailableParams {
   carTag?: Text;
 }
 
+/** The plate recognition's reply, kept whole: `id` names the photo the server stored. */
+export interface RecognizeResponse {
+  id?: unknown;
+  bestResult?: { plate?: string | null; number?: string | null } | null;
+  [field: string]: unknown;
+}
+
+/**
+ * The order's plate recognition: its reply, or what the queue item the order started from holds
+ * of its recognised photo (the list of its references, or the bare id).
+ */
+export type EntryRecognition = RecognizeResponse | { id: Id }[] | Id;
+
 /** An employee who may do the order's work; `selected` is ours. */
 export interface EmployeeRecord {
   id: Id;

@@ -1,7 +1,7 @@
 import type { ErrorKey } from '~/bl/utils/slice';
 import type { ScreenStatus } from '~/bl/utils/screen-status';
-import type { Id, PhotoViewer } from '../db';
-import type { CapturedPhoto, RecognizePayload, RecognizeResponse } from '../photos';
+import type { EntryRecognition, Id, PhotoViewer, RecognizeResponse } from '../db';
+import type { CapturedPhoto, RecognizePayload } from '../photos';
 import type { SectionPhoto } from './photo-lists';
 
 // The photos and order photos models' events and subscriptions, by id.
@@ -34,7 +34,7 @@ declare module '~/platform/state/types' {
     'bl.korvel.models.photos/sub-recognize-loading?': { value: boolean };
     'bl.korvel.models.photos/sub-recognize-error': { value: ErrorKey | null };
     'bl.korvel.models.photos/scan-photo-status': { value: ScreenStatus };
-    'bl.korvel.models.photos/sub-recognize-data': { value: unknown };
+    'bl.korvel.models.photos/sub-recognize-data': { value: EntryRecognition | null };
     'bl.korvel.models.photos/sub-photo': { value: string | null };
     'bl.korvel.models.reservation-photos/sub-photos': { args: [reservationId: Id | null | undefined]; value: SectionPhoto[] };
     'bl.korvel.models.reservation-photos/sub-viewer': { value: PhotoViewer | null };

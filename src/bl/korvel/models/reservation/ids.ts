@@ -60,11 +60,11 @@ declare module '~/platform/state/types' {
     'bl.korvel.models.reservation/reservations-employees-calculate-error': [ErrorKey, unknown?];
     'bl.korvel.models.reservation/reservation-status-change': [StatusChange];
     'bl.korvel.models.reservation/reservation-status-change-error': [ErrorKey];
-    'bl.korvel.models.reservation/reservation-status-change-success': [unknown];
-    'bl.korvel.models.reservation/reservation-status-change-from-operational-panel-success': [unknown];
-    'bl.korvel.models.reservation/reservation-status-change-operational-panel-success': [unknown];
-    'bl.korvel.models.reservation/reservation-status-change-reservations-management-success': [unknown];
-    'bl.korvel.models.reservation/reservation-status-change-yfo-reservations-success': [unknown];
+    'bl.korvel.models.reservation/reservation-status-change-success': [SavedReservation | null];
+    'bl.korvel.models.reservation/reservation-status-change-from-operational-panel-success': [SavedReservation | null];
+    'bl.korvel.models.reservation/reservation-status-change-operational-panel-success': [SavedReservation | null];
+    'bl.korvel.models.reservation/reservation-status-change-reservations-management-success': [SavedReservation | null];
+    'bl.korvel.models.reservation/reservation-status-change-yfo-reservations-success': [SavedReservation | null];
     'bl.korvel.models.reservation/cancelled-control-panel': [];
     'bl.korvel.models.reservation/on-service-count-change': [CountChange];
     'bl.korvel.models.reservation/on-service-count-change-calculate': [CountChange];
@@ -141,7 +141,7 @@ declare module '~/platform/state/types' {
     'bl.korvel.models.reservation/sub-reservations-employees-calculate-loading?': { value: boolean };
     'bl.korvel.models.reservation/sub-reservations-employees-calculate-error': { value: string | null };
     'bl.korvel.models.reservation/employees-selectable-grouped-by-service': { value: { serviceName: string | null; brigadeGroups: { number: number | null; percentage: number; employees: { id: Id | null | undefined; name: Text | undefined; participationPercentage: string | number; serviceId: Id | null | undefined; jobId: Id | null | undefined; jobName: string | null }[] }[] }[] };
-    'bl.korvel.models.reservation/sub-reservation-status-change': { value: unknown };
+    'bl.korvel.models.reservation/sub-reservation-status-change': { value: SavedReservation | null };
     'bl.korvel.models.reservation/sub-reservation-status-change-loading?': { value: boolean };
     'bl.korvel.models.reservation/sub-reservation-status-change-error': { value: Resolved<string> };
     'bl.korvel.models.reservation/sub-services-manual-time': { value: string | number | null };

@@ -5,7 +5,7 @@ import { toZoned } from '~/base/utils/time';
 import * as api from '~/bl/api/reservation-form';
 import { locationTimeZone, sessionContext } from '~/bl/utils/db';
 import { getL10n } from '~/bl/utils/l10n';
-import type { AppDb, DayBound, Id } from '../db';
+import type { AppDb, DayBound, Id, SavedReservation } from '../db';
 import { dayReloads, failure, laneStatusesReload, NAV_POP, success } from '../reservations/action-effects';
 
 // Status actions on a saved order: complete now or at the planned time, work done and waiting for
@@ -59,7 +59,7 @@ const withStatusChange = (db: AppDb, statusChange: AppDb['currentReservation']['
 
 const ORDER_RELOAD = dispatches(['bl.korvel.models.reservation/reservation-data']);
 
-function changed(db: AppDb, data: unknown, fx: FxEntry[]): Effects<AppDb> {
+function changed(db: AppDb, data: SavedReservation | null, fx: FxEntry[]): Effects<AppDb> {
   return {
     db: withStatusChange(db, { data, loading: false }),
     snackbar: success(getL10n().orderStatusUpdatedSuccessfully),

@@ -1,5 +1,5 @@
 import { regFx } from '~/platform/state';
-import type { RecognizeResponse } from '../photos';
+import type { RecognizeResponse } from '../db';
 import { showPlateDialog } from './plate-dialog';
 import { showQueueDialog } from './queue-dialog';
 

@@ -7,7 +7,8 @@ import { DialogCancelConfirm } from '~/base/widgets/dialogs/dialog-cancel-confir
 import { showDialog } from '~/base/widgets/dialogs/show-dialog';
 import { InputText } from '~/base/widgets/inputs/input-text';
 import { TextEditingController } from '~/toolkit/controllers/text-editing-controller';
-import { initRecognizedDb, recognizedPlate, type RecognizeResponse } from '../photos';
+import { initRecognizedDb, recognizedPlate } from '../photos';
+import type { RecognizeResponse } from '../db';
 import { FIELDS_STYLE, UnrecognizedNumberNotice } from './notice';
 
 // The plate read from the photo, to correct before the customer search of order entry. Every edit

@@ -1,7 +1,7 @@
 import { apiDigits } from '~/base/utils/phone';
 import { unformatLicensePlate } from '~/bl/utils/formatters';
 import type { QueueItemAdd } from '../queue/ids';
-import type { RecognizeResponse } from '../photos';
+import type { RecognizeResponse } from '../db';
 
 /** Whether the server read a number: anything but nothing, "" and white space. */
 export function isRecognizedNumber(value: unknown): boolean {
