@@ -1,4 +1,4 @@
-import type { CashRegisterArgs, CashRegisterBridge } from './cash-register';
+import type { CashRegisterArgs, CashRegisterBridge, RegisterReply } from './cash-register';
 
 // A simulated terminal for development and tests: answers every method of the register channel
 // the way the two register flavours do. Both take cards; a ModulKassa slip ends every line with
@@ -95,7 +95,7 @@ export function createCashRegisterSimulator(options: SimulatorOptions): CashRegi
 
   const slipText = (lines: string[]) => (flavor === 'modulkassa' ? lines.map((line) => `${line}\n`).join('') : lines.join('\n'));
 
-  const methods: Record<string, (args: CashRegisterArgs) => unknown> = {
+  const methods: Record<string, (args: CashRegisterArgs) => RegisterReply> = {
     getFlavor: () => flavor,
     isCashboxDevice: () => true,
     isCashboxAcquiringDevice: () => true,

@@ -11,17 +11,20 @@ describe('host cash-register bridge', () => {
   });
 
   it('hands calls to the injected host function and passes its failure on', async () => {
-    const host = {
+    const host: { cashboxBridge: HostCashRegister } = {
       cashboxBridge: {
-        invoke: async (method: string, args?: Record<string, unknown>) => {
+        invoke: async (method, args) => {
           if (method === 'payInCash') throw new Error('E12: Input string was not in a correct format.');
-          return { method, args };
+          if (method === 'disconnect') return undefined;
+          return { method, chequeId: args?.chequeId ?? null };
         },
       },
     };
     const bridge = hostCashRegisterBridge(host);
     expect(bridge.available).toBe(true);
-    expect(await bridge.invoke('printCheckCopy', { chequeId: '7' })).toEqual({ method: 'printCheckCopy', args: { chequeId: '7' } });
+    expect(await bridge.invoke('printCheckCopy', { chequeId: '7' })).toEqual({ method: 'printCheckCopy', chequeId: '7' });
+    // A host method that returns nothing answers as null, a value the state can hold.
+    expect(await bridge.invoke('disconnect')).toBeNull();
     await expect(bridge.invoke('payInCash', { sum: 'x' })).rejects.toThrow('E12: Input string');
   });
 });

@@ -4,14 +4,18 @@
 
 export type CashRegisterArgs = Readonly<Record<string, string | number | boolean | null | undefined>>;
 
+/** What the register answers: plain values only, as its host hands them across the bridge. */
+export type RegisterReply = string | number | boolean | null | readonly RegisterReply[] | { readonly [key: string]: RegisterReply };
+
 export interface CashRegisterBridge {
   readonly available: boolean;
   /** Calls a named method; fails with the register's message when the register refuses. */
-  invoke(method: string, args?: CashRegisterArgs): Promise<unknown>;
+  invoke(method: string, args?: CashRegisterArgs): Promise<RegisterReply>;
 }
 
+/** A method with nothing to say answers nothing at all. */
 export interface HostCashRegister {
-  invoke(method: string, args?: CashRegisterArgs): Promise<unknown> | unknown;
+  invoke(method: string, args?: CashRegisterArgs): Promise<RegisterReply | undefined> | RegisterReply | undefined;
 }
 
 declare global {
@@ -35,7 +39,7 @@ export function hostCashRegisterBridge(host: { cashboxBridge?: HostCashRegister 
     async invoke(method, args) {
       const bridge = host.cashboxBridge;
       if (typeof bridge?.invoke !== 'function') throw new CashRegisterUnavailableError(method);
-      return bridge.invoke(method, args);
+      return (await bridge.invoke(method, args)) ?? null;
     },
   };
 }

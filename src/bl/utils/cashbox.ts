@@ -1,6 +1,6 @@
 import { dispatch } from '~/platform/state';
 import { platform } from '~/platform/platform';
-import { CashRegisterUnavailableError, type CashRegisterArgs } from '~/platform/cash-register';
+import { CashRegisterUnavailableError, type CashRegisterArgs, type RegisterReply } from '~/platform/cash-register';
 import type { CashboxPayment } from './records';
 
 // The channel to the terminal's cash-register application, and the calls that screens and other
@@ -10,7 +10,7 @@ import type { CashboxPayment } from './records';
 export const CASHBOX_IDENTITY_PLACEHOLDER = 'XXXXXXXXXXXX';
 
 export interface CashRegisterChannel {
-  invoke(method: string, args?: Record<string, unknown>): Promise<unknown>;
+  invoke(method: string, args?: Record<string, unknown>): Promise<RegisterReply>;
 }
 
 // By default the installed platform's bridge, so that the device flavour and the calls agree on
@@ -26,7 +26,7 @@ export function installCashRegisterChannel(next: CashRegisterChannel = PLATFORM_
 }
 
 /** Invokes one method of the register; the pending reply fails with the register's error. */
-export function callMethod({ methodName, args }: { methodName: string; args?: Record<string, unknown> | null }): Promise<unknown> {
+export function callMethod({ methodName, args }: { methodName: string; args?: Record<string, unknown> | null }): Promise<RegisterReply> {
   return channel.invoke(methodName, args ?? undefined);
 }
 

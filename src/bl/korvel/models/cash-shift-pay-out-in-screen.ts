@@ -1,5 +1,6 @@
 import { produce } from '~/platform/state/drafts';
 import { dispatches, regEventFx, regSub, type Effects } from '~/platform/state';
+import type { RegisterReply } from '~/platform/cash-register';
 import { stringToDouble } from '~/base/utils/strings';
 import { truthy } from '~/base/utils/truthy';
 import { isCashboxModulkassa, isCashboxTbank } from '~/bl/utils/device';
@@ -44,7 +45,8 @@ export interface CashPayOutInStatus extends ScreenStatus {
 /** What the form is drawn from, its texts aside: they change with every keystroke. */
 export interface CashPayOutInDrawer {
   /** The cash in the drawer, as the register reports it. */
-  currentSum: unknown;
+  /** The drawer's cash as the register reports it: a number or a numeric text. */
+  currentSum: RegisterReply;
   cashboxTbank: boolean;
   cashboxModulkassa: boolean;
   /** Changes when the form is filled anew: the fields then take its texts. */
@@ -62,10 +64,10 @@ const EMPTY_FORM = (cashier: string): CashForm => ({ sum: '0', cashier, reason: 
 const isOperation = (value: unknown): value is OperationKey => value === 'pay-in-cash' || value === 'pay-out-cash';
 
 /** A pay-out may not take more than the drawer holds; without a readable drawer sum nothing bounds it. */
-export const sumBound = (operationKey: unknown, currentSum: unknown) => (operationKey === 'pay-out-cash' ? { max: stringToDouble(currentSum) ?? null } : {});
+export const sumBound = (operationKey: unknown, currentSum: RegisterReply) => (operationKey === 'pay-out-cash' ? { max: stringToDouble(currentSum) ?? null } : {});
 
 /** Whether the button may send: a valid sum, and on a T-Bank terminal the texts its register prints. */
-export function isOperationActive({ cashboxTbank, cashboxModulkassa, operationKey, currentSum, form }: { cashboxTbank: boolean; cashboxModulkassa: boolean; operationKey: unknown; currentSum: unknown; form: CashForm }): boolean {
+export function isOperationActive({ cashboxTbank, cashboxModulkassa, operationKey, currentSum, form }: { cashboxTbank: boolean; cashboxModulkassa: boolean; operationKey: unknown; currentSum: RegisterReply; form: CashForm }): boolean {
   const sumValid = moneyValidation(form.sum, sumBound(operationKey, currentSum)) === undefined;
   if (cashboxTbank) return sumValid && form.cashier !== '' && form.reason !== '' && (operationKey !== 'pay-out-cash' || form.category !== '');
   if (cashboxModulkassa) return sumValid;
@@ -111,7 +113,7 @@ function registerIntentions(): void {
     const operationKey = db.cashShift.temp.operation;
     const form = db.cashShift.cashForm;
     const flavor = db.device.flavor;
-    const currentSum = db.cashbox.dayPayCashSum.data;
+    const currentSum = db.cashbox.dayPayCashSum.data ?? null;
     if (!isOperation(operationKey) || running(db) || !isOperationActive({ cashboxTbank: isCashboxTbank(flavor), cashboxModulkassa: isCashboxModulkassa(flavor), operationKey, currentSum, form })) return {};
     const then = ['bl.korvel.models.cash-shift/cash-operation-recorded', { operationKey }] as const;
     const key = operationKey === 'pay-in-cash' ? 'payInCash' : 'payOutCash';

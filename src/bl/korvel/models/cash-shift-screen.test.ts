@@ -3,6 +3,7 @@ import { produce, type Draft } from '~/platform/state/drafts';
 import { dispatch, regFx, subscribe, type AppEvent } from '~/platform/state';
 import type { AppDb, CashShiftStatistics } from './db';
 import { installStorage } from '~/base/utils/storage';
+import type { RegisterReply } from '~/platform/cash-register';
 import { getL10n } from '~/bl/utils/l10n';
 import { register as registerPermissions } from './permissions';
 import { register as registerSync } from './sync';
@@ -112,7 +113,7 @@ describe('the screen’s intentions', () => {
 });
 
 describe('an X report that hangs', () => {
-  let answer: (value: unknown) => void;
+  let answer: (value: RegisterReply) => void;
 
   function hangingTerminal() {
     shiftTerminal(OPEN);

@@ -2,6 +2,7 @@ import { produce, type Draft } from '~/platform/state/drafts';
 import { container, dispatches, injectCofx, regCofx, regEventDb, regEventFx, regFx, regSub, type Effects, type AppEvent, type EventId, type FxEntry, type SubId, regStateSub, type SubIdReading } from '~/platform/state';
 import { isAfter, isMoreThan24HoursAway, toInstant } from '~/base/utils/time';
 import { storageRef } from '~/base/utils/storage';
+import type { RegisterReply } from '~/platform/cash-register';
 import { cashShiftClose, cashShiftCurrent, cashShiftOpen } from '~/bl/api/cash-shifts';
 import { statisticsForCashShift } from '~/bl/api/reservation-form';
 import { CASHBOX_IDENTITY_PLACEHOLDER } from '~/bl/utils/cashbox';
@@ -34,13 +35,13 @@ declare module '~/platform/state/types' {
     'bl.korvel.models.cash-shift/cash-shift-open-api-success': [shift: { endedAt?: string | null } | null];
     'bl.korvel.models.cash-shift/cash-shift-open-api-error': [error: ErrorKey];
     'bl.korvel.models.cash-shift/cashbox-open-cash-shift': [arg?: { employee?: unknown }];
-    'bl.korvel.models.cash-shift/cashbox-open-cash-shift-success': [reply: unknown];
+    'bl.korvel.models.cash-shift/cashbox-open-cash-shift-success': [reply: RegisterReply];
     'bl.korvel.models.cash-shift/cashbox-open-cash-shift-error': [error: ErrorKey];
     'bl.korvel.models.cash-shift/cash-shift-close-api': [];
     'bl.korvel.models.cash-shift/cash-shift-close-api-success': [shift: { endedAt?: string | null } | null];
     'bl.korvel.models.cash-shift/cash-shift-close-api-error': [error: ErrorKey];
     'bl.korvel.models.cash-shift/cashbox-close-cash-shift': [arg?: { employee?: unknown }];
-    'bl.korvel.models.cash-shift/cashbox-close-cash-shift-success': [reply: unknown];
+    'bl.korvel.models.cash-shift/cashbox-close-cash-shift-success': [reply: RegisterReply];
     'bl.korvel.models.cash-shift/cashbox-close-cash-shift-error': [error: ErrorKey];
   }
   interface EffectPayloads {
@@ -81,13 +82,13 @@ declare module '~/platform/state/types' {
     'bl.korvel.models.cash-shift/sub-cash-shift-open-api-loading?': { value: boolean };
     'bl.korvel.models.cash-shift/sub-cash-shift-open-api-error': { value: ErrorKey | null };
     'bl.korvel.models.cash-shift/sub-cash-shift-open-api': { value: CurrentCashShift | null };
-    'bl.korvel.models.cash-shift/cashbox-open-cash-shift-data': { value: unknown };
+    'bl.korvel.models.cash-shift/cashbox-open-cash-shift-data': { value: RegisterReply };
     'bl.korvel.models.cash-shift/cashbox-open-cash-shift-error-key': { value: ErrorKey | null };
     'bl.korvel.models.cash-shift/cashbox-open-cash-shift-loading?': { value: boolean };
     'bl.korvel.models.cash-shift/sub-cash-shift-close-api-loading?': { value: boolean };
     'bl.korvel.models.cash-shift/subcash-shift-close-api-error': { value: ErrorKey | null };
     'bl.korvel.models.cash-shift/sub-cash-shift-close-api': { value: CurrentCashShift | null };
-    'bl.korvel.models.cash-shift/cashbox-close-cash-shift-data': { value: unknown };
+    'bl.korvel.models.cash-shift/cashbox-close-cash-shift-data': { value: RegisterReply };
     'bl.korvel.models.cash-shift/cashbox-close-cash-shift-error-key': { value: ErrorKey | null };
     'bl.korvel.models.cash-shift/cashbox-close-cash-shift-loading?': { value: boolean };
     'bl.korvel.models.cash-shift/register-shift-open?': { value: boolean | null };

@@ -6,7 +6,7 @@ import { getRequest, postRequest, postRequestJson, putRequestJson, deleteRequest
 import { setServerParams, serverParams } from '~/bl/utils/params';
 import { imageFormData } from '~/base/utils/transport';
 import { CALL_FAILED, installCashRegisterChannel } from '~/bl/utils/cashbox';
-import { hostCashRegisterBridge } from '~/platform/cash-register';
+import { hostCashRegisterBridge, type RegisterReply } from '~/platform/cash-register';
 import { DEFAULT_ERROR, init, type HttpEffect } from './transport';
 import { register as registerTimeUtc } from './time-utc';
 
@@ -201,7 +201,7 @@ describe('server time', () => {
 });
 
 describe('native-android-method effect', () => {
-  const call = async (invoke: (method: string) => Promise<unknown>) => {
+  const call = async (invoke: (method: string) => Promise<RegisterReply>) => {
     installCashRegisterChannel({ invoke });
     container.regEventFx('go', () => ({ 'native-android-method': { methodName: 'printCheck', args: { a: 1 }, onSuccess: 'ok', onError: 'fail' } }));
     container.dispatchSync(['go']);
@@ -209,7 +209,7 @@ describe('native-android-method effect', () => {
     return received[0];
   };
 
-  it.each<[string, (method: string) => Promise<unknown>, Event]>([
+  it.each<[string, (method: string) => Promise<RegisterReply>, Event]>([
     ['a result goes to success', async (method) => ({ method }), ['ok', { method: 'printCheck' }]],
     ['an error loses its prefix', async () => Promise.reject(new Error('E12: printer offline')), ['fail', 'printer offline']],
     ['a message without ":" is passed whole', async () => Promise.reject(new Error('no paper')), ['fail', 'no paper']],
@@ -221,7 +221,7 @@ describe('native-android-method effect', () => {
     expect(await call(invoke)).toEqual(expected);
   });
 
-  it.each<[string, (method: string) => Promise<unknown>]>([
+  it.each<[string, (method: string) => Promise<RegisterReply>]>([
     [
       'throws at once',
       () => {

@@ -1,5 +1,6 @@
 import { container, regFx, type EventId } from '~/platform/state';
 import { HttpError, type HttpResponse } from '~/platform/http-client';
+import type { RegisterReply } from '~/platform/cash-register';
 import { nativeToPersistent } from '~/base/utils/lang-converter';
 import { requestLogEnabled } from '~/base/utils/request-log';
 import { CALL_FAILED, callMethod, cleanError, isProgramFault } from '~/bl/utils/cashbox';
@@ -128,7 +129,7 @@ export async function runHttp(effect: HttpEffect): Promise<void> {
 
 export async function runNativeAndroidMethod(effect: NativeAndroidMethodEffect): Promise<void> {
   const { methodName, args, onSuccess, onError } = effect;
-  let pending: Promise<unknown>;
+  let pending: Promise<RegisterReply>;
   try {
     pending = callMethod({ methodName, args });
   } catch (error) {

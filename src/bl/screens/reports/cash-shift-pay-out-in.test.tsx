@@ -1,6 +1,7 @@
 import { act, screen } from '@testing-library/react';
 import userEvent from '@testing-library/user-event';
 import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
+import type { RegisterReply } from '~/platform/cash-register';
 import { rootNavigator } from '~/platform/navigator';
 import { regFx } from '~/platform/state';
 import { createCashRegisterSimulator, type CashRegisterSimulator } from '~/platform/cash-register-simulator';
@@ -43,7 +44,7 @@ const FUNDS = 'Not enough funds in the cashbox';
 const AS_IS = { normalizer: (text: string) => text };
 
 describe('the sum', () => {
-  it.each<[string, string, unknown, string, string | undefined]>([
+  it.each<[string, string, RegisterReply, string, string | undefined]>([
     ['starts valid-looking but zero', 'pay-in-cash', 150.5, '0', POSITIVE],
     ['zero with decimals', 'pay-in-cash', 150.5, '0.00', POSITIVE],
     ['a decimal comma', 'pay-in-cash', 150.5, '12,5', undefined],

@@ -1,6 +1,7 @@
 import type { ReactNode } from 'react';
 import { dispatch, subscribe } from '~/platform/state';
 import { useSubscription } from '~/platform/state/react';
+import type { RegisterReply } from '~/platform/cash-register';
 import type { AppLocalizations } from '~/l10n/app-localizations';
 import { useL10n } from '~/base/utils/language';
 import { inLanguage } from '~/l10n/in-language';
@@ -40,7 +41,7 @@ export function title(operationKey: unknown, l10n: L10n): string {
 }
 
 /** A pay-out may not take more than the drawer holds; without a readable drawer sum nothing bounds it. */
-export function sumOptions(operationKey: unknown, currentSum: unknown, l10n: L10n): MoneyBounds {
+export function sumOptions(operationKey: unknown, currentSum: RegisterReply, l10n: L10n): MoneyBounds {
   if (operationKey !== 'pay-out-cash') return {};
   return { max: stringToDouble(currentSum) ?? null, maxHint: l10n.notEnoughFunds };
 }
@@ -68,7 +69,7 @@ export interface InputStateOptions extends Controllers {
   cashboxTbank: boolean;
   cashboxModulkassa: boolean;
   operationKey: unknown;
-  currentSum: unknown;
+  currentSum: RegisterReply;
   l10n: L10n;
   /** The sign money carries; the texts' one unless given. */
   currency?: string;

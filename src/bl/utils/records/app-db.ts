@@ -1,5 +1,6 @@
 import type { Temporal } from 'temporal-polyfill';
 import type { CameraDescription } from '~/platform/camera';
+import type { RegisterReply } from '~/platform/cash-register';
 import type { RouteName } from '../../constants/routes';
 import type { ErrorKey, ResolvableSlice, ShortSlice, Slice, TempSlice } from '../slice';
 import type { PhotoRecord } from '~/base/utils/photos';
@@ -136,11 +137,12 @@ export interface ShiftDialogConditions {
   language: string;
 }
 
-export type CashboxState = { [K in Exclude<CashboxSliceKey, 'printCheck' | 'printXReport'>]: Slice } & {
+/** Each register slice holds the register's answer as it came, or what the app stands in for it. */
+export type CashboxState = { [K in Exclude<CashboxSliceKey, 'printCheck' | 'printXReport'>]: Slice<RegisterReply> } & {
   /** The text of the last fiscal check handed to the register, kept through its outcome. */
-  printCheck: Slice & { check: string | null };
+  printCheck: Slice<RegisterReply> & { check: string | null };
   /** First made by the first X report. */
-  printXReport?: Slice;
+  printXReport?: Slice<RegisterReply>;
   payment: CashboxPayment;
   /** Receipts whose return check printed while their order's save has not yet gone through. */
   printedRefunds: PrintedRefund[];

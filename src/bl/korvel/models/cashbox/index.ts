@@ -1,5 +1,6 @@
 import { produce } from '~/platform/state/drafts';
 import { dispatches, regEventFx, regSub, type Effects, type FxEntry } from '~/platform/state';
+import type { RegisterReply } from '~/platform/cash-register';
 import type { AppDb } from '../db';
 import { registerCashboxOperation } from './operation';
 import { isRefundPrinted, refundSave, registerPrintedRefunds } from './printed-refunds';
@@ -52,14 +53,14 @@ function resumption(db: AppDb): FxEntry[] | null {
   if (present(printCheck.error) && printCheck.check) {
     return dispatches(['bl.korvel.models.cashbox/cashbox-print-check', { check: printCheck.check }]);
   }
-  if (present(printCheckSlip.error) && !present(startAcquiring.error) && acquiredSlip(startAcquiring.data) !== null) {
-    return dispatches(slipPrinting(db, startAcquiring.data));
+  if (present(printCheckSlip.error) && !present(startAcquiring.error) && acquiredSlip(startAcquiring.data ?? null) !== null) {
+    return dispatches(slipPrinting(db, startAcquiring.data ?? null));
   }
   return null;
 }
 
 /** The slip printing of a card operation's answer that went through; nothing for another answer. */
-const slipFor = (db: AppDb, reply: unknown) => (acquiredSlip(reply) === null ? null : dispatches(slipPrinting(db, reply)));
+const slipFor = (db: AppDb, reply: RegisterReply) => (acquiredSlip(reply) === null ? null : dispatches(slipPrinting(db, reply)));
 
 /** What follows a card operation that went through: its slip where the answer is at hand, else the check. */
 export const afterCardCharged = (db: AppDb) => afterCharge(db, slipFor);
@@ -68,7 +69,7 @@ export const afterCardCharged = (db: AppDb) => afterCharge(db, slipFor);
 export function isCardCharged(db: AppDb): boolean {
   const { startAcquiring } = db.cashbox;
   if (attemptInHand(db)?.card === 'done') return true;
-  return !startAcquiring.loading && !present(startAcquiring.error) && acquiredSlip(startAcquiring.data) !== null;
+  return !startAcquiring.loading && !present(startAcquiring.error) && acquiredSlip(startAcquiring.data ?? null) !== null;
 }
 
 /** The current payment's fiscal check has printed. */

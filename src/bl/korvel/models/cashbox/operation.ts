@@ -1,5 +1,6 @@
 import { produce, type Draft } from '~/platform/state/drafts';
-import { container, type Effects, type EventId, type FxEntry, type SubId } from '~/platform/state';
+import { container, regStateSub, type Effects, type EventId, type FxEntry, type SubIdReading } from '~/platform/state';
+import type { RegisterReply } from '~/platform/cash-register';
 import { requestLogEnabled } from '~/base/utils/request-log';
 import { registerError } from '~/bl/utils/l10n/register-errors';
 import type { ErrorKey, Slice } from '~/bl/utils/slice';
@@ -25,22 +26,22 @@ export interface CashboxOperation<Arg = Record<string, unknown> | undefined> {
   /** The argument map from the event's argument and the state; none by default. */
   call?: (db: Db, arg: Arg) => Call;
   /** When no call is made: what the slice holds instead (as a success would, nothing follows). */
-  skip?: (db: Db) => Slice | undefined;
+  skip?: (db: Db) => Slice<RegisterReply> | undefined;
   /** The start leaves the slice as it is. */
   quietStart?: boolean;
   /** Further writes of a start that calls the register, and what follows the call. */
   started?: (draft: Draft<Db>, arg: Arg) => void;
   startedNext?: () => readonly FxEntry[];
   /** A reply that is no success: the error text it stands for. */
-  refuse?: (reply: unknown) => ErrorKey | null;
+  refuse?: (reply: RegisterReply) => ErrorKey | null;
   /** What a success stores as `data`; the reply by default. */
-  stored?: (reply: unknown) => unknown;
+  stored?: (reply: RegisterReply) => RegisterReply;
   /** Further writes of a success. */
-  succeeded?: (draft: Draft<Db>, reply: unknown) => void;
+  succeeded?: (draft: Draft<Db>, reply: RegisterReply) => void;
   /** What follows a success, read from the state it was handled in. */
-  next?: (db: Db, reply: unknown) => readonly FxEntry[];
+  next?: (db: Db, reply: RegisterReply) => readonly FxEntry[];
   /** `data` on failure; the last data stays when not given. */
-  failedData?: unknown;
+  failedData?: RegisterReply;
   /** Further writes of a failure. */
   failed?: (draft: Draft<Db>, error: ErrorKey) => void;
   /** What follows a failure besides its snackbar. */
@@ -60,11 +61,11 @@ export interface CashboxOperation<Arg = Record<string, unknown> | undefined> {
   /** Outcomes are also written to the debug log. */
   logged?: boolean;
   /** The slice's subscriptions: its data, its error and its loading flag. */
-  subs?: { data: SubId; errorKey: SubId; loading: SubId };
+  subs?: { data: SubIdReading<RegisterReply>; errorKey: SubIdReading<ErrorKey | null>; loading: SubIdReading<boolean> };
 }
 
 // Register replies may carry card data: they go only where the request log goes.
-function log(method: string, outcome: string, value: unknown): void {
+function log(method: string, outcome: string, value: RegisterReply): void {
   if (requestLogEnabled()) console.debug(`[cashbox] ${method} ${outcome}:`, value);
 }
 
@@ -84,7 +85,7 @@ export function registerCashboxOperation<Arg>(operation: CashboxOperation<Arg>):
       return {
         db: produce(db, (draft) => {
           merge(draft, key, { ...skipped });
-          operation.succeeded?.(draft, skipped.data);
+          operation.succeeded?.(draft, skipped.data ?? null);
         }),
       };
     }
@@ -115,7 +116,7 @@ export function registerCashboxOperation<Arg>(operation: CashboxOperation<Arg>):
     };
   };
 
-  container.regEventFx<[string, unknown]>(success, ({ db }, [, reply]): Effects<Db> => {
+  container.regEventFx<[string, RegisterReply]>(success, ({ db }, [, reply]): Effects<Db> => {
     const refused = operation.refuse?.(reply) ?? null;
     if (operation.unawaited?.(db)) {
       return {
@@ -145,8 +146,8 @@ export function registerCashboxOperation<Arg>(operation: CashboxOperation<Arg>):
 
   const { subs } = operation;
   if (subs) {
-    container.regSub(subs.data, (db: Db) => db.cashbox[key]?.data ?? null);
-    container.regSub(subs.errorKey, (db: Db) => db.cashbox[key]?.error ?? null);
-    container.regSub(subs.loading, (db: Db) => db.cashbox[key]?.loading ?? false);
+    regStateSub<RegisterReply>(subs.data, (db) => db.cashbox[key]?.data ?? null);
+    regStateSub<ErrorKey | null>(subs.errorKey, (db) => db.cashbox[key]?.error ?? null);
+    regStateSub<boolean>(subs.loading, (db) => db.cashbox[key]?.loading ?? false);
   }
 }

@@ -1,4 +1,5 @@
 import type { Draft } from '~/platform/state/drafts';
+import type { RegisterReply } from '~/platform/cash-register';
 import { dispatches, type AppEvent } from '~/platform/state';
 import { withDecimalPoint } from '~/base/utils/money';
 import { CASHBOX_IDENTITY_PLACEHOLDER } from '~/bl/utils/cashbox';
@@ -42,19 +43,19 @@ const identityRead = (ids: Pick<Operation, 'id' | 'success' | 'error' | 'subs'>,
 });
 
 /** A card operation that went through: its status and the slip text. */
-export function acquiredSlip(reply: unknown): string | null {
+export function acquiredSlip(reply: RegisterReply): string | null {
   return Array.isArray(reply) && reply[0] === ACQUIRED && typeof reply[1] === 'string' ? reply[1] : null;
 }
 
 // A declined or unreadable card operation is an acquiring error named by its status.
-function declined(reply: unknown): string | null {
+function declined(reply: RegisterReply): string | null {
   if (acquiredSlip(reply) !== null) return null;
   const status = Array.isArray(reply) ? reply[0] : null;
   return typeof status === 'string' && status !== '' && status !== ACQUIRED ? status : DEFAULT_ERROR;
 }
 
 /** The slip printing that follows a card operation, from its result. */
-export function slipPrinting(db: AppDb, reply: unknown) {
+export function slipPrinting(db: AppDb, reply: RegisterReply) {
   const slip = acquiredSlip(reply) ?? '';
   const check = slipCheck({ docType: db.cashbox.payment.docType, flavor: db.device.flavor, slip });
   const text = typeof check === 'string' ? check : JSON.stringify(check);

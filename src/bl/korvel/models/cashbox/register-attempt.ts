@@ -1,5 +1,6 @@
 import { produce, type Draft } from '~/platform/state/drafts';
 import { dequal } from 'dequal';
+import type { RegisterReply } from '~/platform/cash-register';
 import { dispatches, injectCofx, regCofx, regEventDb, regEventFx, regGlobalInterceptor, regSub, type Effects, type FxEntry } from '~/platform/state';
 import type { AppDb, Id, RecordedSave, RegisterAttempt, SelectionEntry } from '../db';
 import { CONNECTION_ERROR_MARKER } from '~/l10n/error-texts';
@@ -162,8 +163,8 @@ export function question(db: AppDb): 'card' | 'check' | null {
 }
 
 /** What follows a card operation that went through: the slip where its text is known, else the check. */
-export function afterCharge(db: AppDb, slipPrinting: (db: AppDb, reply: unknown) => FxEntry[] | null): FxEntry[] {
-  return slipPrinting(db, db.cashbox.startAcquiring.data) ?? dispatches(['bl.korvel.models.cashbox/cashbox-print-check', { printCheck: true }]);
+export function afterCharge(db: AppDb, slipPrinting: (db: AppDb, reply: RegisterReply) => FxEntry[] | null): FxEntry[] {
+  return slipPrinting(db, db.cashbox.startAcquiring.data ?? null) ?? dispatches(['bl.korvel.models.cashbox/cashbox-print-check', { printCheck: true }]);
 }
 
 function readAttempt(value: unknown): RegisterAttempt | null {

@@ -1,4 +1,5 @@
 import { truthy } from '~/base/utils/truthy';
+import type { RegisterReply } from '~/platform/cash-register';
 import { RETURN, SALE } from '../cashbox';
 import type { PaymentToPrint, PrintItem, PrintLineItem } from '../db';
 import type { PaymentTotals } from './derived';
@@ -46,7 +47,7 @@ export function confirmationFigures({ payment, printItems, totals }: {
 }
 
 /** The card part goes through the terminal: there is one, the location uses it, and the register can take cards. */
-export function isAcquiring({ card, useCashboxAcquiring, acquiringDevice }: { card: number; useCashboxAcquiring: unknown; acquiringDevice: unknown }): boolean {
+export function isAcquiring({ card, useCashboxAcquiring, acquiringDevice }: { card: number; useCashboxAcquiring: unknown; acquiringDevice: RegisterReply }): boolean {
   return card !== 0 && truthy(useCashboxAcquiring) && truthy(acquiringDevice);
 }
 
