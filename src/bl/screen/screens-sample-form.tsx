@@ -3,7 +3,7 @@ import { Temporal } from 'temporal-polyfill';
 import { navigatorKey } from '~/base/app';
 import { atom } from '~/base/utils/atom';
 import { SmallButton } from '~/base/widgets/buttons/small-button';
-import { container, dispatch, regEventDb, regEventFx, regSub } from '~/platform/state';
+import { dispatch, regEventDb, regEventFx, regSub } from '~/platform/state';
 import { useSubscription } from '~/platform/state/react';
 import { DateField } from '../widgets/fields/date';
 import { PhoneField } from '../widgets/fields/phone';
@@ -22,6 +22,10 @@ declare module '~/platform/state/types' {
   interface SubscriptionPayloads {
     'screens-sample/cars': { value: string[] };
     'screens-sample/saved': { value: string };
+    'screens-sample.models.sample-customer/fullname': { value: string | undefined };
+    'screens-sample.models.sample-customer/phone': { value: string | undefined };
+    'screens-sample.models.sample-customer/date-of-birth': { value: string | undefined };
+    'screens-sample.models.sample-customer/sex': { value: string | null | undefined };
   }
 }
 
@@ -35,15 +39,22 @@ interface CustomerSample {
   saved: string;
 }
 
-const formOf = (db: unknown): Record<string, unknown> => (db as { sampleCustomer?: { form?: Record<string, unknown> } }).sampleCustomer?.form ?? {};
+interface CustomerSampleForm {
+  fullname?: string;
+  phone?: string;
+  dateOfBirth?: string;
+  sex?: string | null;
+}
+
+const formOf = (db: unknown): CustomerSampleForm => (db as { sampleCustomer?: { form?: CustomerSampleForm } }).sampleCustomer?.form ?? {};
 const sampleOf = (db: unknown): CustomerSample => (db as { customerSample?: CustomerSample }).customerSample ?? { cars: ['A100BC'], saved: 'nothing' };
 const withSample = <DB,>(db: DB, change: Partial<CustomerSample>): DB => ({ ...db, customerSample: { ...sampleOf(db), ...change } });
 
-// The bound fields name their values' subscriptions in the description, as data.
-container.regSub('screens-sample.models.sample-customer/fullname', (db: unknown) => formOf(db).fullname);
-container.regSub('screens-sample.models.sample-customer/phone', (db: unknown) => formOf(db).phone);
-container.regSub('screens-sample.models.sample-customer/date-of-birth', (db: unknown) => formOf(db).dateOfBirth);
-container.regSub('screens-sample.models.sample-customer/sex', (db: unknown) => formOf(db).sex);
+// The bound fields name their values' subscriptions in the description.
+regSub('screens-sample.models.sample-customer/fullname', (db) => formOf(db).fullname);
+regSub('screens-sample.models.sample-customer/phone', (db) => formOf(db).phone);
+regSub('screens-sample.models.sample-customer/date-of-birth', (db) => formOf(db).dateOfBirth);
+regSub('screens-sample.models.sample-customer/sex', (db) => formOf(db).sex);
 regSub('screens-sample/cars', (db) => sampleOf(db).cars);
 regSub('screens-sample/saved', (db) => sampleOf(db).saved);
 regEventDb('screens-sample/add-car', (db) => withSample(db, { cars: [...sampleOf(db).cars, `A${100 + sampleOf(db).cars.length}BC`] }));

@@ -1,4 +1,5 @@
 import type { ReactNode } from 'react';
+import type { SubIdOf } from '~/platform/state';
 import type { OnStickied } from '~/toolkit/widgets/sliver-persistent-header';
 
 /** [model key, form key]: where a screen's form values live in the application state. */
@@ -15,8 +16,8 @@ export interface ScreenItem {
   items?: readonly ScreenItem[];
   /** A row's horizontal spacing; absent or false: 12. */
   spacing?: number | false | null;
-  /** The id of the form value the field edits. */
-  value?: string;
+  /** The subscription of the form value the field edits. */
+  value?: SubIdOf<unknown>;
   required?: boolean;
   id?: string;
   collapsed?: boolean;

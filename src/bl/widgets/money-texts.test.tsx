@@ -1,10 +1,10 @@
 import { act, render } from '@testing-library/react';
-import type { ReactNode } from 'react';
+import { Fragment, type ReactNode } from 'react';
 import { describe, expect, it } from 'vitest';
 import { regSub } from '~/platform/state';
 import { currentLocale } from '~/base/utils/language';
 import { LinedList } from '~/base/widgets/lists/lined-list';
-import { LabelValueCard } from '~/base/widgets/cards/label-value-card';
+import { resolveItem } from '~/bl/screen/items';
 import { lookupAppLocalizations } from '~/l10n/app-localizations';
 import { TextEditingController } from '~/toolkit/controllers/text-editing-controller';
 import { settle, useModelHarness } from '../korvel/models/test-harness';
@@ -47,7 +47,7 @@ const HISTORY = [{ id: 95, timeStart: '2025-05-13T09:00:00+05:00', price: AMOUNT
 const FIGURES = { docType: 'SALE', cash: AMOUNT, card: AMOUNT, total: AMOUNT, lineItems: null };
 const TOTALS = { revenue: AMOUNT, averageCheck: AMOUNT, completedCount: 3, newOrdersCount: 1, cancelledByClient: 0, cancelledByWash: 0 };
 const summaryCards = (l10n: ReturnType<typeof lookupAppLocalizations>) =>
-  (summarySection(TOTALS, 'Revenue', l10n, '₸').items ?? []).flatMap((row) => (row as { items: { label: string; value: unknown; suffix?: unknown }[] }).items);
+  (summarySection(TOTALS, 'Revenue', l10n, '₸').items ?? []).flatMap((row) => row.items ?? []);
 const FRAME = { title: () => 'Screen' };
 const BUTTON = { text: 'OK', onPressed: () => undefined };
 
@@ -65,7 +65,7 @@ const screens: [string, (l10n: ReturnType<typeof lookupAppLocalizations>) => Rea
   ['the statistics tiles', (l10n) => renderReservationsSection({ completedTotal: String(AMOUNT), count: '3', l10n, currency: '₸' })],
   ['the statistics revenue card', () => <StatisticsCardTypeOne total={String(AMOUNT)} carTypes={[{ name: 'cash', total: String(AMOUNT), percent: '100' }]} currency="₸" />],
   ['the dashboard rows', (l10n) => <LinedList items={figureRows(TOTALS, l10n, '₸')} />],
-  ['the dashboard cards', (l10n) => <>{summaryCards(l10n).map((card) => <LabelValueCard key={card.label} {...card} />)}</>],
+  ['the dashboard cards', (l10n) => <>{summaryCards(l10n).map((card, index) => <Fragment key={index}>{resolveItem(card)}</Fragment>)}</>],
 ];
 
 describe('a money text', () => {

@@ -44,9 +44,14 @@ export const LOADING_SECTION: ScreenSection = {
   items: [{ widget: Spinner, padding: edgeInsetsOnly({ top: 32, bottom: 32 }) }],
 };
 
+/** A figure's card; an item's `value` names a form value, so the figure goes under its own key. */
+function FigureCard({ label, figure }: { label: string; figure: string }) {
+  return <LabelValueCard label={label} value={figure} />;
+}
+
 /** Two rows of two cards: the revenue (under the screen's own label) and the average check, then the two order counts. */
 export function summarySection(totals: DashboardTotals | null | undefined, revenueLabel: string, l10n: AppLocalizations, currency: string): ScreenSection {
-  const card = (label: string, value: string) => ({ widget: LabelValueCard, label, value });
+  const card = (label: string, figure: string) => ({ widget: FigureCard, label, figure });
   return {
     items: [
       { as: 'row', items: [card(revenueLabel, money(totals, 'revenue', currency)), card(inLanguage(TEXTS.averageCheck, l10n), money(totals, 'averageCheck', currency))] },

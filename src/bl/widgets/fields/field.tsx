@@ -22,7 +22,7 @@ export interface FieldOptions extends InputProps {
   /** [model key, form key], added by the screen engine. */
   formPath?: readonly [string, string] | null;
   /** The id of the subscription that gives the field's value. */
-  value?: string | null;
+  value?: SubIdOf<unknown> | null;
   /** The text shown for the value; without it, the value's text form. */
   valueFn?: ((value: unknown) => unknown) | null;
   /** A validator type checked on every change. */
@@ -45,11 +45,13 @@ export function fieldModel({ model, formPath }: Pick<FieldOptions, 'model' | 'fo
 /** A labelled input: bound to the screen's model when it has one, else driven by the caller. */
 export function Field(options: FieldOptions) {
   const model = fieldModel(options);
-  if (model === undefined) {
+  const { value } = options;
+  // Bound only with both a model and the subscription of its value.
+  if (model === undefined || !value) {
     const { model: _model, formPath: _formPath, value: _value, valueFn: _valueFn, validator: _validator, toStored: _toStored, caretCharacters: _caret, ...frame } = options;
     return <Input {...frame} />;
   }
-  return <ControlledWithKorvelModel {...options} model={model} />;
+  return <ControlledWithKorvelModel {...options} model={model} value={value} />;
 }
 
 /**
@@ -71,11 +73,10 @@ function shownText(value: unknown, valueFn: FieldOptions['valueFn']): string {
 }
 
 /** The bound field: the model's value, error and required mark on the frame; every edit written and validated at once. */
-export function ControlledWithKorvelModel(options: FieldOptions & { model: string }) {
+export function ControlledWithKorvelModel(options: FieldOptions & { model: string; value: SubIdOf<unknown> }) {
   const { model, formPath: _formPath, value, valueFn, validator, required, toStored, caretCharacters, ...frame } = options;
-  const field = bareFieldId(value ?? '');
-  // The value's id comes from the screen's description, which names its subscriptions as data.
-  const current = useSubscription([value as SubIdOf<unknown>]);
+  const field = bareFieldId(value);
+  const current = useSubscription([value]);
   const error = useSubscription(['bl.korvel.models.screens/field-error', model, field]);
   const requiredByModel = useSubscription(['bl.korvel.models.screens/field-required?', model, field]);
   const text = shownText(current, valueFn);

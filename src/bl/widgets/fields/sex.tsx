@@ -48,10 +48,9 @@ function SexFrame({ frame, selected, error, required, onSelect }: { frame: Frame
   );
 }
 
-function BoundSexField({ model, value, required, frame }: { model: string; value: string; required?: boolean | null; frame: FrameOptions }) {
+function BoundSexField({ model, value, required, frame }: { model: string; value: SubIdOf<unknown>; required?: boolean | null; frame: FrameOptions }) {
   const field = bareFieldId(value);
-  // The value's id comes from the screen's description, which names its subscriptions as data.
-  const selected = useSubscription([value as SubIdOf<unknown>]);
+  const selected = useSubscription([value]);
   const error = useSubscription(['bl.korvel.models.screens/field-error', model, field]);
   const requiredByModel = useSubscription(['bl.korvel.models.screens/field-required?', model, field]);
   // No validator: the check that follows a choice is only the required one.
@@ -62,6 +61,6 @@ function BoundSexField({ model, value, required, frame }: { model: string; value
 export function SexField(options: SexFieldOptions) {
   const { model: _model, formPath: _formPath, value, valueFn: _valueFn, validator: _validator, selected, onChange, error, required, ...frame } = options;
   const model = fieldModel(options);
-  if (model !== undefined) return <BoundSexField model={model} value={value as string} required={required} frame={frame} />;
+  if (model !== undefined && value) return <BoundSexField model={model} value={value} required={required} frame={frame} />;
   return <SexFrame frame={frame} selected={selected} error={error} required={required} onSelect={(next) => onChange?.((next ?? null) as 'male' | 'female' | null)} />;
 }
