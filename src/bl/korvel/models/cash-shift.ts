@@ -12,7 +12,7 @@ import { isCashboxTbank } from '~/bl/utils/device';
 import { getL10n } from '~/bl/utils/l10n';
 import { registerOperation } from '~/bl/utils/operation';
 import type { ErrorKey, Slice } from '~/bl/utils/slice';
-import type { AppDb, CashShiftStatistics, CurrentCashShift, FuelCardRow, PaymentsBlock, PaymentsByType, RegisterMovement } from './db';
+import type { AppDb, CashShiftStatistics, CurrentCashShift, FuelCardRow, PaymentDestination, PaymentsBlock, PaymentsByType, RegisterMovement } from './db';
 import { registerCashboxOperation, type CashboxOperation } from './cashbox';
 import { registerCashShiftScreen } from './cash-shift-screen';
 import { registerCashShiftPayOutInScreen } from './cash-shift-pay-out-in-screen';
@@ -67,7 +67,7 @@ declare module '~/platform/state/types' {
     'bl.korvel.models.cash-shift/sub-cash-shift-empty?': { value: true | null };
     'bl.korvel.models.cash-shift/sub-cash-shift-current-api-started-at': { value: string | null };
     'bl.korvel.models.cash-shift/sub-cash-shift-expired?': { value: boolean | null };
-    'bl.korvel.models.cash-shift/sub-payment-destinations': { value: unknown[] | null };
+    'bl.korvel.models.cash-shift/sub-payment-destinations': { value: PaymentDestination[] | null };
     'bl.korvel.models.cash-shift/sub-cash-shift-fuel-card-success': { value: FuelCardRow[] };
     'bl.korvel.models.cash-shift/sub-cash-shift-fuel-card-paid': { value: FuelCardRow[] };
     'bl.korvel.models.cash-shift/close-cash-shift-combined-loading?': { value: boolean };
