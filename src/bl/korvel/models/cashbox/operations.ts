@@ -280,7 +280,7 @@ export const OPERATIONS: readonly Operation[] = [
     started: (draft) => checkHanded(draft, draft.cashbox.printCheck.check ?? ''),
     succeeded: (draft) => {
       if (draft.cashbox.payment.docType === RETURN) rememberPrintedRefund(draft);
-      const printed = printItemsFor(draft.currentReservation.actions.printRequests.data.data as AppDb['currentReservation']['actions']['printRequests']['data']['data'], draft.device.flavor)?.[0]?.printedData;
+      const printed = printItemsFor(draft.currentReservation.actions.printRequests.data.data, draft.device.flavor)?.[0]?.printedData;
       checkPrinted(draft, printed?.printRequestUuid ?? null);
     },
     next: afterCheck,
