@@ -1,8 +1,8 @@
 import type { useL10n } from '~/base/utils/language';
 import { useSubscription } from '~/platform/state/react';
-import type { ScreenSection } from '~/bl/screen';
+import type { ScreenItem, ScreenSection } from '~/bl/screen';
 import { formatLicensePlate } from '~/bl/utils/formatters';
-import { BrandModelField } from '~/bl/widgets/inputs/brand-model-field';
+import { BrandModelField, type BrandModelItem } from '~/bl/widgets/inputs/brand-model-field';
 import { ColorField } from '~/bl/widgets/inputs/color-field';
 import { LicensePlateField } from '~/bl/widgets/inputs/license-plate-field';
 import { VinField } from '~/bl/widgets/inputs/vin-field';
@@ -24,7 +24,7 @@ export function vehicleSections(l10n: ReturnType<typeof useL10n>, readOnly = fal
           readOnly,
           brand: { label: l10n.selectBrand, hintText: l10n.selectBrand, value: 'bl.korvel.models.vehicles/brand' },
           model: { label: l10n.selectModel, hintText: l10n.selectModel, value: 'bl.korvel.models.vehicles/model' },
-        },
+        } satisfies BrandModelItem & Pick<ScreenItem, 'widget' | 'required'>,
         { widget: LicensePlateField, label: l10n.provideCarNumber, hintText: formatLicensePlate(PLATE_EXAMPLE) ?? PLATE_EXAMPLE, required: true, readOnly, value: 'bl.korvel.models.vehicles/license-plate' },
       ],
     },
