@@ -218,6 +218,12 @@ export interface PaymentScreenState {
 /** How "Accept payment" goes on with payments on no receipt that another device saved. */
 export type SavedElsewhereAnswer = 'receipt-only' | 'take-payment';
 
+/** The reply to sending the client the code of a bonus write-off: its `id` goes with the typed code. */
+export interface SentBonusCode {
+  id?: number | string | null;
+  [field: string]: unknown;
+}
+
 /** The reply to the code that confirms a bonus write-off: kept whole, nothing of it is read. */
 export interface BonusWriteOffConfirmation {
   [field: string]: unknown;
@@ -231,7 +237,7 @@ export interface CreateReservation {
     /** The selection as the saved order was loaded. */
     temp: SelectionEntry[] | null;
     calculate: Slice;
-    sendConfirmationCode: Slice;
+    sendConfirmationCode: Slice<SentBonusCode>;
     confirm: Slice<BonusWriteOffConfirmation>;
     screen: PaymentScreenState;
     /**

@@ -1,6 +1,6 @@
 import type { ErrorKey } from '~/bl/utils/slice';
 import type { RouteName } from '~/bl/constants/routes';
-import type { BonusWriteOffConfirmation, Id, PaymentDestination, PaymentScreenState, PaymentToPrint, SavedElsewhereAnswer, SavedReservation, SelectionEntry } from '../db';
+import type { BonusWriteOffConfirmation, Id, PaymentDestination, PaymentScreenState, PaymentToPrint, SavedElsewhereAnswer, SavedReservation, SelectionEntry, SentBonusCode } from '../db';
 import type { ConfirmationOption, ConfirmationPress, ConfirmationProgress, ConfirmationView } from './confirmation-screen';
 import type { ConfirmationShift } from './confirmation-shift';
 import type { PaymentCashboxErrors } from '~/bl/utils/l10n';
@@ -103,7 +103,7 @@ declare module '~/platform/state/types' {
     'bl.korvel.models.payments/sub-payments-calculate-data': { value: { priceWithDiscount?: number | null; remainingAmount?: number | null; [field: string]: unknown } | null };
     'bl.korvel.models.payments/sub-payments-calculate-error': { value: ErrorKey | null };
     'bl.korvel.models.payments/sub-payments-calculate-loading?': { value: boolean };
-    'bl.korvel.models.payments/sub-payments-send-confirmation-code-data': { value: { id?: number | string | null; [field: string]: unknown } | null };
+    'bl.korvel.models.payments/sub-payments-send-confirmation-code-data': { value: SentBonusCode | null };
     'bl.korvel.models.payments/sub-payments-send-confirmation-code-error': { value: ErrorKey | null };
     'bl.korvel.models.payments/sub-payments-send-confirmation-code-loading?': { value: boolean };
     'bl.korvel.models.payments/sub-payments-confirm-data': { value: BonusWriteOffConfirmation | null };

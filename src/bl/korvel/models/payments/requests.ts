@@ -63,7 +63,7 @@ export function registerRequests(): void {
     errorSub: 'bl.korvel.models.payments/sub-payments-send-confirmation-code-error',
     loadingSub: 'bl.korvel.models.payments/sub-payments-send-confirmation-code-loading?',
     path: ['createReservation', 'payment', 'sendConfirmationCode'],
-    succeeded: (db) => bonusCodeSent(db as AppDb),
+    succeeded: (db) => bonusCodeSent(db),
     failed: (_db, key) => ({ snackbar: { message: error(key), statusKey: 'error' } }),
     request: (db, amount) =>
       api.sendConfirmationCode({ ...session(db), userId: db.createReservation.infoCar.data?.contractor?.id, amount }),
@@ -76,10 +76,10 @@ export function registerRequests(): void {
     errorSub: 'bl.korvel.models.payments/sub-payments-confirm-error',
     loadingSub: 'bl.korvel.models.payments/sub-payments-confirm-loading?',
     path: ['createReservation', 'payment', 'confirm'],
-    succeeded: (db) => bonusConfirmed(db as AppDb),
+    succeeded: (db) => bonusConfirmed(db),
     failed: (_db, key) => ({ snackbar: { message: error(key), statusKey: 'error' } }),
     request: (db, confirmation) => {
-      const sent = db.createReservation.payment.sendConfirmationCode.data as { id?: number | string | null } | null | undefined;
+      const sent = db.createReservation.payment.sendConfirmationCode.data;
       return api.confirm({ ...session(db), paymentConfirmationId: sent?.id, amount: confirmation?.amount, code: confirmation?.code });
     },
   });
