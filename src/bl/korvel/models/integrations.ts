@@ -3,7 +3,7 @@ import * as api from '~/bl/api/integrations';
 import { patch, put, sessionContext } from '~/bl/utils/db';
 import { getL10n } from '~/bl/utils/l10n';
 import type { ErrorKey } from '~/bl/utils/slice';
-import type { AppDb, ConfirmedOfert, Id, OfferConfirmation } from './db';
+import type { AppDb, ConfirmedOfert, Id, Offer, OfferConfirmation } from './db';
 import type { SnackbarEffect } from './snackbar';
 
 // The offer that the "booking_integration" channel needs accepted: a code e-mailed to the
@@ -21,11 +21,6 @@ export interface SendCode extends Callbacks {
 }
 export interface ConfirmCode extends Callbacks {
   code: string;
-}
-/** The send_code reply: the offer, of which only its id is read. */
-export interface Offer {
-  id?: Id | null;
-  [field: string]: unknown;
 }
 
 declare module '~/platform/state/types' {
@@ -69,7 +64,7 @@ const failure = (message: string): SnackbarEffect => ({ message, statusKey: 'err
 const started = <K extends 'confirmCode' | 'confirmedOfert'>(db: AppDb, key: K, changes: Partial<NonNullable<AppDb[K]>>): AppDb =>
   put(db, key, { data: null, ...db[key], ...changes } as NonNullable<AppDb[K]>);
 
-const offerId = (db: AppDb): Id | null => (db.sendCode.data as Offer | null | undefined)?.id ?? null;
+const offerId = (db: AppDb): Id | null => db.sendCode.data?.id ?? null;
 
 export function register(): void {
   regEventFx('bl.korvel.models.integrations/send-code', ({ db }, [, { email, name, signed, onSuccess, onError }]) => ({

@@ -333,6 +333,12 @@ export interface CategoriesFeed {
   error: string | null;
 }
 
+/** The send_code reply: the offer, of which only its id is read. */
+export interface Offer {
+  id?: Id | null;
+  [field: string]: unknown;
+}
+
 /** Whether the organization has accepted the service's offer. */
 export interface ConfirmedOfert {
   ofertConfirmed?: boolean | null;
@@ -505,7 +511,7 @@ export interface AppDb {
   queue: QueueState;
 
   // Online booking channels
-  sendCode: TempSlice<unknown, Record<string, unknown>>;
+  sendCode: TempSlice<Offer, Record<string, unknown>>;
   /** Absent until the first confirmation is sent. */
   confirmCode?: Slice<OfferConfirmation>;
   /** Absent until the offer's state is first asked. */
