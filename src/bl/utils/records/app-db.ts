@@ -175,11 +175,12 @@ export type CashboxState = { [K in Exclude<CashboxSliceKey, 'printCheck' | 'prin
   slipLost?: boolean;
 };
 
+/** The queued car an order started from: its item, plate, queue time and recognized photos. */
 export interface QueueSeed {
-  itemId: unknown;
+  itemId: Id | null;
   carNumber: string | null;
-  dateTimeStart: unknown;
-  photoId: unknown;
+  dateTimeStart: string | null;
+  photoId: { id: Id }[] | null;
   phone: string | null;
 }
 
