@@ -7,7 +7,7 @@ import { sessionContext } from '~/bl/utils/db';
 import { isRecordList, isRecordWithRecordList } from '~/bl/utils/reply-shapes';
 import type { ErrorKey, Slice } from '~/bl/utils/slice';
 import { registerBusinessNotificationsScreens } from './business-notifications-screen';
-import type { AppDb, BusinessNotification, CategoriesFeed, FeedEntry, Id, NotificationCategory, NotificationsPage } from './db';
+import type { AppDb, BusinessNotification, CategoriesFeed, FeedEntry, Id, NotificationCategory, NotificationsPage, UnreadCountReply } from './db';
 
 declare module '~/platform/state/types' {
   interface EventPayloads {
@@ -58,10 +58,6 @@ declare module '~/platform/state/types' {
 // `previews` and leave the feed alone; a preview that failed keeps its error until it is asked
 // for again. A categories, preview or feed reply of another shape is a failure, never an empty list. A read mark changes nothing held: the dots and counts
 // change when the server's values are loaded again.
-
-export interface UnreadCountReply {
-  unreadCount?: number | null;
-}
 
 /** A first-page load of the feed; `clean` empties the feed first and makes it the category's. */
 export interface FeedLoad {
@@ -288,7 +284,7 @@ function registerUnreadCount(): void {
   regEventDb('bl.korvel.models.business-notifications/unread-count-error', (db, [, error]) => setSlice(db, 'unreadCount', { error, loading: false }));
   regSub('bl.korvel.models.business-notifications/unread-count-loading?', (db) => db.notifications.unreadCount?.loading ?? false);
   regSub('bl.korvel.models.business-notifications/unread-count-error', (db) => db.notifications.unreadCount?.error ?? null);
-  regSub('bl.korvel.models.business-notifications/unread-count-data', (db) => (db.notifications.unreadCount?.data as UnreadCountReply | null | undefined)?.unreadCount ?? null);
+  regSub('bl.korvel.models.business-notifications/unread-count-data', (db) => db.notifications.unreadCount?.data?.unreadCount ?? null);
 }
 
 function registerReadMark(): void {

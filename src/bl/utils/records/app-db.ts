@@ -39,7 +39,7 @@ import type {
   SendingMethod,
 } from './registration-records';
 import type { EmployeesFilterFields, NewEmployeeDraft, StaffLocation, StaffMember } from './staff-records';
-import type { BusinessNotification, NotificationCategory, NotificationsPage, NotificationSubscriptionStatus } from './notification-records';
+import type { BusinessNotification, NotificationCategory, NotificationsPage, NotificationSubscriptionStatus, UnreadCountReply } from './notification-records';
 import type {
   BookingChannel,
   OpeningHoursDay,
@@ -571,7 +571,7 @@ export interface AppDb {
     businessNotificationsPush: Slice & { temp?: boolean | null };
     read: Slice;
     /** Absent until the first unread-count load. */
-    unreadCount?: Slice;
+    unreadCount?: Slice<UnreadCountReply>;
   };
   notificationSubscriptionStatus: Slice<NotificationSubscriptionStatus>;
   notificationSettingsReminderDialogShown: boolean;

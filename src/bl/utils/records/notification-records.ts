@@ -10,6 +10,11 @@ export interface NotificationCategory {
   [field: string]: unknown;
 }
 
+/** The count of the organization's unread business notifications. */
+export interface UnreadCountReply {
+  unreadCount?: number | null;
+}
+
 /** One business notification of a feed page. */
 export interface BusinessNotification {
   id: Id;
