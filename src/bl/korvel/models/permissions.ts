@@ -270,7 +270,7 @@ export function register(): void {
       permissionId: group.permissionId ?? null,
     }),
   );
-  regSub('bl.korvel.models.permissions/sub-current-permissions-role-name', (db) => (db as AppDb).currentPermissions.roleName);
+  regSub('bl.korvel.models.permissions/sub-current-permissions-role-name', (db) => db.currentPermissions.roleName);
 
   // The optimistic changes: a section's summary is cleared until its switch is answered.
   regEventDb('bl.korvel.models.permissions/swap-role-permissions-active', (db, [, { active, groupId }]) =>
