@@ -36,6 +36,7 @@ import type {
   OrganizationParams,
   PhoneConfirmationParams,
   PhoneConfirmationReply,
+  RegistrationAvailability,
   SendingMethod,
 } from './registration-records';
 import type { EmployeesFilterFields, NewEmployeeDraft, StaffLocation, StaffMember } from './staff-records';
@@ -383,7 +384,7 @@ export interface AppDb {
   logout: ShortSlice & { clearing?: boolean };
 
   // Registration of owner and organization
-  availability: Slice;
+  availability: Slice<RegistrationAvailability>;
   sendPhoneConfirmation: TempSlice<PhoneConfirmationReply, PhoneConfirmationParams | null>;
   createConfirmedUser: TempSlice<ConfirmedUser, ConfirmedUserParams | null>;
   createOrganization: TempSlice<CreatedOrganization, OrganizationParams | null> & {

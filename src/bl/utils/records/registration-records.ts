@@ -6,6 +6,12 @@ import type { ServiceLocationRecord, SignInEmployee } from './records';
 
 // The registration of a new owner: the code sending, the confirmed owner and what the sheet keeps.
 
+/** Whether the sign-in page offers registration: the link shows only when `enabled` is true. */
+export interface RegistrationAvailability {
+  enabled?: unknown;
+  [field: string]: unknown;
+}
+
 /** The messengers a code can go through; each key is also its wire value. */
 /** The fuel partner's company id reply: its field is the id, or nothing where the partner knows none. */
 export interface CompanyIdReply {

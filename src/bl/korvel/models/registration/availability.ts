@@ -22,5 +22,5 @@ export function registerAvailabilityGroup(): void {
   );
   regSub('bl.korvel.models.registration/availability-loading?', (db) => db.availability.loading);
   regSub('bl.korvel.models.registration/availability-error', (db) => db.availability.error);
-  regSub('bl.korvel.models.registration/availability', (db) => (db.availability.data ?? null) as { enabled?: unknown } | null);
+  regSub('bl.korvel.models.registration/availability', (db) => db.availability.data ?? null);
 }

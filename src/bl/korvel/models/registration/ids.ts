@@ -11,6 +11,7 @@ import type {
   OrganizationParams,
   PhoneConfirmationParams,
   PhoneConfirmationReply,
+  RegistrationAvailability,
   SendingMethod,
   SendingMethodKey,
 } from '~/bl/utils/records';
@@ -69,7 +70,7 @@ declare module '~/platform/state/types' {
     'bl.korvel.models.registration/organization-form-kept': [];
 
     'bl.korvel.models.registration/availability': [];
-    'bl.korvel.models.registration/availability-success': [unknown];
+    'bl.korvel.models.registration/availability-success': [RegistrationAvailability | null];
     'bl.korvel.models.registration/availability-error': [ErrorKey];
   }
   interface SubscriptionPayloads {
@@ -105,6 +106,6 @@ declare module '~/platform/state/types' {
 
     'bl.korvel.models.registration/availability-loading?': { value: boolean };
     'bl.korvel.models.registration/availability-error': { value: ErrorKey | null };
-    'bl.korvel.models.registration/availability': { value: { enabled?: unknown } | null };
+    'bl.korvel.models.registration/availability': { value: RegistrationAvailability | null };
   }
 }
