@@ -78,7 +78,7 @@ export function registerCustomerConfirmationScreen(): void {
   });
   // On top again (back from a later step): loaded again only when another car was chosen meanwhile.
   regEventFx('bl.korvel.models.cars/customer-confirmation-shown', ({ db }) => {
-    const { carId, data } = db.createReservation.infoCar as { carId?: Id | null; data?: { id?: Id | null } | null };
+    const { carId, data } = db.createReservation.infoCar;
     const shown = carId ?? data?.id ?? null;
     return dequal(shown, db.createReservation.customer?.id ?? null) ? {} : { dispatch: ['bl.korvel.models.cars/customer-confirmation-entered'] };
   });
@@ -95,16 +95,16 @@ export function registerCustomerConfirmationScreen(): void {
       ['bl.korvel.models.reservation/sub-car-types-groups-available-error'],
       ['bl.korvel.models.reservation/sub-price-lists-default-error'],
     ],
-    compute: ([customer, ...rest]) => ({
-      busy: rest.slice(0, 4).some((loading) => loading === true),
-      failure: firstError(rest.slice(4) as (ErrorKey | null)[]),
+    compute: ([customer, carLoading, defaultLoading, availableLoading, priceListsLoading, ...errors]) => ({
+      busy: [carLoading, defaultLoading, availableLoading, priceListsLoading].some((loading) => loading === true),
+      failure: firstError(errors),
       carId: customer?.id ?? null,
     }),
   });
   regSub('bl.korvel.models.cars/customer-confirmation-title', {
     inputs: () => [['bl.korvel.models.reservation/sub-reservation-data'], ['bl.korvel.models.reservation/sub-customer-car-caption']],
     compute: ([reservation, caption]) => ({
-      reservation: reservation ? { ordinal: reservation.ordinal as number | string | null } : null,
+      reservation: reservation ? { ordinal: reservation.ordinal } : null,
       caption: caption ?? null,
     }),
   });
