@@ -40,6 +40,8 @@ interface LaneSpan {
 
 /** An order of the day's list. */
 export interface Reservation extends LaneSpan {
+  /** The order's number within its location. */
+  ordinal?: number | string | null;
   serviceLocationLane?: NamedRef | null;
   car?: { tag?: Text; carMake?: NamedRef | null; carModel?: NamedRef | null; [field: string]: unknown } | null;
   roundedPrice?: number | null;
