@@ -225,7 +225,7 @@ function registerConfirmationViews(): void {
     ],
     compute: ([createError, dataError, printCheckError, cashboxStartAcquiringError, cashboxPrintCheckSlipError, logError]): PaymentCashboxErrors => ({
       createError, dataError, printCheckError, cashboxStartAcquiringError, cashboxPrintCheckSlipError, logError,
-    }) as PaymentCashboxErrors,
+    }),
   });
   regSub('bl.korvel.models.payments/confirmation-busy?', {
     inputs: () => [
@@ -263,7 +263,7 @@ function registerConfirmationViews(): void {
       // A receipt whose return check printed, here or on an earlier visit, offers only its save.
       const refundSave = refundPrinted && payment?.type === RETURN && (truthy(saveError) || !through);
       const stop: ConfirmationStop = takingBack && truthy(saveError)
-        ? { kind: 'take-back', error: saveError as ErrorKey }
+        ? { kind: 'take-back', error: saveError }
         : refundSave
           ? { kind: 'refund-save', error: truthy(saveError) ? saveError : null }
           : failed

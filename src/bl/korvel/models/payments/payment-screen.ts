@@ -303,7 +303,7 @@ function registerSubscriptions(): void {
       ['bl.korvel.models.reservation/sub-update-reservation-error'],
       ['bl.korvel.models.payments/server-order-reading?'],
     ],
-    compute: ([saving, error, reading]) => ({ busy: saving === true || reading, error: error === false || error === undefined ? null : (error as ErrorKey | null) }),
+    compute: ([saving, error, reading]) => ({ busy: saving === true || reading, error: error === false || error === undefined ? null : error }),
   });
   regSub('bl.korvel.models.payments/payment-figures', {
     inputs: () => [
