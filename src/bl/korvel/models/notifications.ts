@@ -61,16 +61,16 @@ export function notificationsBotLink(type: MessengerType, organizationId: unknow
   return organizationId === null || organizationId === undefined || organizationId === '' ? link : `${link}${encodeURIComponent(String(organizationId))}`;
 }
 
-const putStatus = (db: AppDb, value: AppDb['notificationSubscriptionStatus']) => produce(db, (draft) => void (draft.notificationSubscriptionStatus = value as typeof draft.notificationSubscriptionStatus));
+const putStatus = (db: AppDb, value: AppDb['notificationSubscriptionStatus']) => produce(db, (draft) => void (draft.notificationSubscriptionStatus = value));
 
 const putPush = (db: AppDb, value: AppDb['notifications']['businessNotificationsPush']) => produce(db, (draft) => void (draft.notifications.businessNotificationsPush = value));
 
 const isSubscriptionStatus = isRecordOf({ pushNotificationsStatus: anyValue, telegramBotStatus: anyValue, maxBotStatus: anyValue });
 
 const STATUS_DATA = [['bl.korvel.models.notifications/notification-subscription-status-data']] as const;
-const statusField = (key: keyof NotificationSubscriptionStatus) => ({
+const statusField = (key: 'pushNotificationsStatus' | 'telegramBotStatus' | 'maxBotStatus') => ({
   inputs: () => STATUS_DATA,
-  compute: ([data]: InputValues<typeof STATUS_DATA>) => (data === null ? null : ((data[key] as boolean | null | undefined) ?? null)),
+  compute: ([data]: InputValues<typeof STATUS_DATA>) => (data === null ? null : (data[key] ?? null)),
 });
 
 function registerSubscriptionStatus(): void {
