@@ -1,6 +1,7 @@
 import type { Temporal } from 'temporal-polyfill';
 import type { Id } from './records';
 import type { PreReservation, Reservation, Without } from './reservation-records';
+import type { CustomerRecord } from './customer-records';
 
 // What the order in entry holds: the records the order-form requests bring (keys read in
 // camelCase) and the pieces the screens hand over. Fields the application does not read pass
@@ -155,7 +156,7 @@ export interface SavedReservation extends Without<Reservation, 'id' | 'timeStart
   id?: Id | null;
   /** The server's text; edit mode writes the start being edited. */
   timeStart?: string | EntryDateTime | null;
-  car?: ({ carsCarTypes?: CarTypeChoice[] | WireCarType[] | null; [field: string]: unknown }) | null;
+  car?: ({ carsCarTypes?: CarTypeChoice[] | WireCarType[] | null; contractor?: CustomerRecord | null; [field: string]: unknown }) | null;
   services?: OrderServiceLine[] | null;
   selectedEmployees?: ({ id?: Id | null } | { [key: string]: unknown })[] | null;
   setEmployeesManually?: boolean | null;

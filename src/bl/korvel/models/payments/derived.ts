@@ -31,7 +31,7 @@ export function shouldPrintFiscalCheck(flavor: unknown, order: SavedReservation 
 
 const order = (db: AppDb) => db.currentReservation.actions.newReservation.data ?? null;
 // The client's balances as the order being paid carries them.
-const customer = (db: AppDb) => (order(db)?.car as { contractor?: { financialCenterUserBonusesBalance?: { amount?: number | string | null }; financialCenterUserMoneyBalance?: { amount?: number | string | null } } } | null | undefined)?.contractor;
+const customer = (db: AppDb) => order(db)?.car?.contractor;
 
 export function registerDerived(): void {
   regSub('bl.korvel.models.payments/sub-payment-destinations', (db) => db.globalConfig.data?.constants?.paymentDestinations ?? null);
