@@ -76,7 +76,7 @@ type SliceKey = 'userPermissions' | 'slPermissions' | 'rolePermissions' | 'group
 /** One load of the model: the previous list stays while it runs and after it fails; only the latest request's reply counts. */
 function registerLoad(ids: OperationIds, key: SliceKey, request: (db: AppDb) => () => unknown, accepts?: (data: unknown) => boolean): void {
   // A caller that needs the permissions before its next step names it: `[id, nextStep]`.
-  registerOperation<[Event?]>({ ...ids, path: [key], keepData: true, latestOnly: true, request: (db) => request(db as AppDb), accepts, then: (next) => next });
+  registerOperation<[Event?]>({ ...ids, path: [key], keepData: true, latestOnly: true, request: (db) => request(db), accepts, then: (next) => next });
 }
 
 const current = (db: AppDb) => db.currentPermissions;

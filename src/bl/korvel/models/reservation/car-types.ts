@@ -77,7 +77,7 @@ function registerAvailable(): void {
     error: 'bl.korvel.models.reservation/car-types-groups-available-error',
     path: ['currentReservation', 'contractor', 'carTypesGroups', 'available'],
     request: (db, { contractorId, carModelId, carTag, carsCarTypes }) =>
-      api.carTypesGroupsAvailable({ ...sessionContext(db as AppDb), contractorId, carModelId, carTag, carsCarTypes }),
+      api.carTypesGroupsAvailable({ ...sessionContext(db), contractorId, carModelId, carTag, carsCarTypes }),
     dataSub: 'bl.korvel.models.reservation/sub-car-types-groups-available',
     loadingSub: 'bl.korvel.models.reservation/sub-car-types-groups-available-loading?',
     errorSub: 'bl.korvel.models.reservation/sub-car-types-groups-available-error',

@@ -3,7 +3,7 @@ import * as api from '~/bl/api/reservation-form';
 import { sessionContext } from '~/bl/utils/db';
 import { registerOperation } from '~/bl/utils/operation';
 import { definitions } from './registry';
-import type { AppDb, Id } from '../db';
+import type { Id } from '../db';
 
 // The earlier orders of the chosen car, whose services the history screen copies.
 
@@ -17,7 +17,7 @@ export function registerHistory(): void {
     success: 'bl.korvel.models.reservation/reservations-history-success',
     error: 'bl.korvel.models.reservation/reservations-history-error',
     path: ['currentReservation', 'contractor', 'reservationsHistory'],
-    request: (db, { carId }) => api.reservationsHistory({ ...sessionContext(db as AppDb), carId }),
+    request: (db, { carId }) => api.reservationsHistory({ ...sessionContext(db), carId }),
     dataSub: 'bl.korvel.models.reservation/sub-reservations-history',
     loadingSub: 'bl.korvel.models.reservation/sub-reservations-history-loading?',
     errorSub: 'bl.korvel.models.reservation/sub-reservations-history-error',

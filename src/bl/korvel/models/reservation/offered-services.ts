@@ -8,7 +8,7 @@ import * as api from '~/bl/api/reservation-form';
 import { sessionContext } from '~/bl/utils/db';
 import { registerOperation } from '~/bl/utils/operation';
 import { definitions } from './registry';
-import type { AppDb, CarTypeChoice, Id, OrderServiceLine, ServiceCategory, ServiceGroup } from '../db';
+import type { CarTypeChoice, Id, OrderServiceLine, ServiceCategory, ServiceGroup } from '../db';
 
 // The services offered for the car, in tabs and categories, and the search over their names.
 
@@ -55,7 +55,7 @@ export function registerOfferedServices(): void {
     // The request in flight, so that an entry for the same car and types waits for its reply.
     temp: (_db, load) => load,
     request: (db, { carId, carsCarTypes, contractorId }) =>
-      api.reservationsServices({ ...sessionContext(db as AppDb), carId, contractorId, carsCarTypes: wireCarTypes(carsCarTypes) }),
+      api.reservationsServices({ ...sessionContext(db), carId, contractorId, carsCarTypes: wireCarTypes(carsCarTypes) }),
     dataSub: 'bl.korvel.models.reservation/sub-reservations-services',
     loadingSub: 'bl.korvel.models.reservation/sub-reservations-services-loading?',
     errorSub: 'bl.korvel.models.reservation/sub-reservations-services-error',

@@ -4,7 +4,7 @@ import { sessionContext } from '~/bl/utils/db';
 import { registerOperation } from '~/bl/utils/operation';
 import { definitions } from './registry';
 import { isRecordListOrNothing } from '~/bl/utils/reply-shapes';
-import type { AppDb, Id } from '../db';
+import type { Id } from '../db';
 
 // The customer's default price list: for each car-type group, the price list their orders use.
 
@@ -17,7 +17,7 @@ export function registerPriceLists(): void {
     success: 'bl.korvel.models.reservation/price-lists-default-success',
     error: 'bl.korvel.models.reservation/price-lists-default-error',
     path: ['currentReservation', 'contractor', 'priceLists', 'default'],
-    request: (db, { userId }) => api.priceListsDefault({ ...sessionContext(db as AppDb), userId }),
+    request: (db, { userId }) => api.priceListsDefault({ ...sessionContext(db), userId }),
     dataSub: 'bl.korvel.models.reservation/sub-price-lists-default',
     loadingSub: 'bl.korvel.models.reservation/sub-price-lists-default-loading?',
     errorSub: 'bl.korvel.models.reservation/sub-price-lists-default-error',
