@@ -129,20 +129,19 @@ function updateActions(db: AppDb, id: Id | null, active: boolean | null): AppDb 
 
 function registerSectionSwitch(): void {
   regEventFx('bl.korvel.models.permissions/on-off-group-role-permissions', ({ db }, [, { active, groupId }]) => {
-    const state = db as AppDb;
     return {
-      db: switchSliceStarted(state, 'onOffGroupRolePermissions'),
+      db: switchSliceStarted(db, 'onOffGroupRolePermissions'),
       http: {
-        request: api.onOffGroupRolePermissions({ ...sessionContext(state), active, groupId, roleId: current(state).roleId }),
+        request: api.onOffGroupRolePermissions({ ...sessionContext(db), active, groupId, roleId: current(db).roleId }),
         onSuccess: 'bl.korvel.models.permissions/on-off-group-role-permissions-success',
         onError: 'bl.korvel.models.permissions/on-off-group-role-permissions-error',
-        extra: [{ ...current(state) }],
+        extra: [{ ...current(db) }],
       },
     };
   });
   regEventFx('bl.korvel.models.permissions/on-off-group-role-permissions-success', ({ db }, [, reply, snapshot]) => {
-    const own = snapshot ?? current(db as AppDb);
-    const described = updateSections(db as AppDb, own.groupId, (section) => {
+    const own = snapshot ?? current(db);
+    const described = updateSections(db, own.groupId, (section) => {
       section.permissions = sectionDescription(reply?.permissions);
     });
     return {
@@ -151,8 +150,8 @@ function registerSectionSwitch(): void {
     };
   });
   regEventFx('bl.korvel.models.permissions/on-off-group-role-permissions-error', ({ db }, [, key, snapshot]) => {
-    const own = snapshot ?? current(db as AppDb);
-    const restored = updateSections(db as AppDb, own.groupId, (section) => {
+    const own = snapshot ?? current(db);
+    const restored = updateSections(db, own.groupId, (section) => {
       section.active = own.oldActive;
       section.permissions = own.oldDescription;
     });
@@ -165,25 +164,24 @@ function registerSectionSwitch(): void {
 
 function registerActionSwitch(): void {
   regEventFx('bl.korvel.models.permissions/edit-group-role-permissions', ({ db }, [, { active, rolePermissionId }]) => {
-    const state = db as AppDb;
     return {
-      db: switchSliceStarted(state, 'editGroupRolePermissions'),
+      db: switchSliceStarted(db, 'editGroupRolePermissions'),
       http: {
-        request: api.editGroupRolePermissions({ ...sessionContext(state), active, rolePermissionId, roleId: current(state).roleId }),
+        request: api.editGroupRolePermissions({ ...sessionContext(db), active, rolePermissionId, roleId: current(db).roleId }),
         onSuccess: 'bl.korvel.models.permissions/edit-group-role-permissions-success',
         onError: 'bl.korvel.models.permissions/edit-group-role-permissions-error',
-        extra: [{ ...current(state) }],
+        extra: [{ ...current(db) }],
       },
     };
   });
   regEventFx('bl.korvel.models.permissions/edit-group-role-permissions-success', ({ db }, [, reply, snapshot]) => ({
-    db: switchSliceEnded(db as AppDb, 'editGroupRolePermissions', { data: reply }),
-    snackbar: { statusKey: 'success', message: sectionChanged(snapshot ?? current(db as AppDb)) },
+    db: switchSliceEnded(db, 'editGroupRolePermissions', { data: reply }),
+    snackbar: { statusKey: 'success', message: sectionChanged(snapshot ?? current(db)) },
   }));
   regEventFx('bl.korvel.models.permissions/edit-group-role-permissions-error', ({ db }, [, key, snapshot]) => {
-    const own = snapshot ?? current(db as AppDb);
+    const own = snapshot ?? current(db);
     return {
-      db: switchSliceEnded(updateActions(db as AppDb, own.permissionId, own.oldActive), 'editGroupRolePermissions', { error: key }),
+      db: switchSliceEnded(updateActions(db, own.permissionId, own.oldActive), 'editGroupRolePermissions', { error: key }),
       snackbar: { statusKey: 'error', message: key },
     };
   });
@@ -257,11 +255,11 @@ export function register(): void {
   );
 
   regEventDb('bl.korvel.models.permissions/save-current-permissions', (db, [, { roleId, roleName }]) =>
-    patch(db as AppDb, 'currentPermissions', { roleId: roleId ?? null, roleName: roleName ?? null }),
+    patch(db, 'currentPermissions', { roleId: roleId ?? null, roleName: roleName ?? null }),
   );
   // Every field of a section is written each time: what the payload lacks becomes nothing.
   regEventDb('bl.korvel.models.permissions/save-current-permissions-group', (db, [, group]) =>
-    patch(db as AppDb, 'currentPermissions', {
+    patch(db, 'currentPermissions', {
       groupId: group.groupId ?? null,
       groupName: group.groupName ?? null,
       translatedRoleName: group.translatedRoleName ?? null,
@@ -274,12 +272,12 @@ export function register(): void {
 
   // The optimistic changes: a section's summary is cleared until its switch is answered.
   regEventDb('bl.korvel.models.permissions/swap-role-permissions-active', (db, [, { active, groupId }]) =>
-    updateSections(db as AppDb, groupId, (section) => {
+    updateSections(db, groupId, (section) => {
       section.active = active;
       section.permissions = null;
     }),
   );
-  regEventDb('bl.korvel.models.permissions/swap-permissions-active', (db, [, { active, id }]) => updateActions(db as AppDb, id, active));
+  regEventDb('bl.korvel.models.permissions/swap-permissions-active', (db, [, { active, id }]) => updateActions(db, id, active));
 
   registerSectionSwitch();
   registerActionSwitch();
