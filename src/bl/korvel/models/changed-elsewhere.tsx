@@ -96,9 +96,9 @@ export function registerChangedElsewhere(): void {
       reload: [check.reload, data, ...(check.reloadWith ?? [])] as unknown as AppEvent,
       saveOver: [SAVED_OVER, check, save],
     };
-    return { db: check.idle(db as AppDb), [ASK]: question };
+    return { db: check.idle(db), [ASK]: question };
   });
-  container.regEventFx<[string, ChangeCheck, HttpEffect]>(SAVED_OVER, ({ db }, [, check, save]): Effects<AppDb> => ({ db: check.busy(db as AppDb), http: save }));
+  container.regEventFx<[string, ChangeCheck, HttpEffect]>(SAVED_OVER, ({ db }, [, check, save]): Effects<AppDb> => ({ db: check.busy(db), http: save }));
   // No barrier tap: the save waits for one of the two answers.
   regFx(ASK, (question: Question) => void showDialog({ ctx: navigatorKey, child: <ChangedElsewhere {...question} />, barrierDismissible: false }));
 }

@@ -115,7 +115,7 @@ function withoutUnanswered(db: AppDb, kind: UnansweredCreate): AppDb {
 
 export function registerUnansweredCreates(): void {
   container.regEventFx<[string, unknown, UnansweredCreate, CreateLookup, HttpEffect]>(LOOKED_UP, ({ db }, [, data, kind, lookup, create]): Effects<AppDb> => {
-    const next = withoutUnanswered(db as AppDb, kind);
+    const next = withoutUnanswered(db, kind);
     const found = lookup.find(data);
     if (found === undefined) return { db: next, http: create };
     // The caller names its own outcome event, typed where its lookup is written. The notice
@@ -126,7 +126,7 @@ export function registerUnansweredCreates(): void {
   container.regEventFx<[string, string]>(FOUND_TOLD, (_, [, notice]) => ({ snackbar: { message: notice, statusKey: 'info' } }));
   // No press is refused for good where the lookup cannot be had: the user is told, and decides.
   container.regEventFx<[string, ErrorKey, UnansweredCreate, CreateLookup]>(LOOKUP_FAILED, ({ db }, [, , kind, lookup]) => ({
-    db: withoutUnanswered(db as AppDb, kind),
+    db: withoutUnanswered(db, kind),
     fx: dispatches([lookup.failed, lookup.mayExist] as AppEvent),
   }));
   container.regEventFx<[string, ErrorKey, CreateLookup, readonly ErrorKey[], EventId, ...unknown[]]>(REFUSED, (_, [, key, lookup, refusals, failed, ...extra]) =>
