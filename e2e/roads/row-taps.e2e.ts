@@ -107,6 +107,10 @@ const CASES: RowCase[] = [
       await route(page, '/reservation/customer/confirmation').getByRole('button', { name: 'Confirm client' }).click();
       const screen = route(page, '/reservation/services-selection');
       await screen.getByText('Body', { exact: true }).click();
+      // "Add" is pressed once the category has opened, as a user would: pressed while the panel
+      // still grows, the click scrolls the panel's clipped body to reach it, and the row slides
+      // back down when the opening ends, away from the point measured for the tap.
+      await settled(page, screen.locator('[data-expanded="true"]'));
       // A chosen service opens its quantity and discount.
       const card = screen.locator('[data-service-card="1"]');
       await card.getByRole('button', { name: 'Add' }).click();
