@@ -10,6 +10,16 @@ import { settled } from '../support/touch';
 // board, its menu's "Process refund", the second receipt put through the register's confirmation,
 // and the order saved without that receipt.
 
+/** Signs in on a simulated T-Bank terminal whose shift is open, and opens the morning order's refund. */
+async function openTerminalRefund(browser: Parameters<typeof openPhonePage>[0]): Promise<Page> {
+  const page = await openPhonePage(browser, 'about:blank', { viewport: { width: 412, height: 915 } });
+  await seedRegisterShiftOpen(page);
+  await page.goto(`${inject('appUrl')}/?register=tbank&register-shift=open`);
+  await signIn(page);
+  await openRefund(page);
+  return page;
+}
+
 /** Opens the stand-in's morning order from the board, and its refund screen from the order's menu. */
 async function openRefund(page: Page): Promise<void> {
   await page.getByTestId('board-scroll').evaluate((element) => {
@@ -38,11 +48,7 @@ describe('refund of a receipt', () => {
   });
 
   it('refunds the cash and card receipt on the terminal and keeps the bonus one', async () => {
-    const page = await openPhonePage(browser(), 'about:blank', { viewport: { width: 412, height: 915 } });
-    await seedRegisterShiftOpen(page);
-    await page.goto(`${inject('appUrl')}/?register=tbank&register-shift=open`);
-    await signIn(page);
-    await openRefund(page);
+    const page = await openTerminalRefund(browser());
 
     const refund = route(page, '/reservation/refund');
     await refund.locator('[data-card="For payment"]').getByText('0', { exact: true }).waitFor();
@@ -77,11 +83,7 @@ describe('refund of a receipt', () => {
   });
 
   it('after a printed return check whose save failed, refunds the receipt once: back and again offers only the save', async () => {
-    const page = await openPhonePage(browser(), 'about:blank', { viewport: { width: 412, height: 915 } });
-    await seedRegisterShiftOpen(page);
-    await page.goto(`${inject('appUrl')}/?register=tbank&register-shift=open`);
-    await signIn(page);
-    await openRefund(page);
+    const page = await openTerminalRefund(browser());
     await control('fail', { path: '/v9/reservation_form/reservations', method: 'PUT', times: 1, status: 500 });
 
     await receipts(page).nth(1).getByRole('button', { name: 'Process refund' }).click();
@@ -115,11 +117,7 @@ describe('refund of a receipt', () => {
   });
 
   it('a refund whose save met an expired session says its save is owed, and saves it after the next sign-in', async () => {
-    const page = await openPhonePage(browser(), 'about:blank', { viewport: { width: 412, height: 915 } });
-    await seedRegisterShiftOpen(page);
-    await page.goto(`${inject('appUrl')}/?register=tbank&register-shift=open`);
-    await signIn(page);
-    await openRefund(page);
+    const page = await openTerminalRefund(browser());
     await control('fail', { path: ORDERS_PATH, method: 'PUT', times: 1, status: 401, body: { status: 'error', error_keys: ['general.authorization_required'] } });
 
     await receipts(page).nth(1).getByRole('button', { name: 'Process refund' }).click();
