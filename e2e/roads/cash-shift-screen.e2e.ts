@@ -205,6 +205,31 @@ describe('cash-shift screen', () => {
     await page.context().close();
   });
 
+  it('a close the server refused after the register closed offers the server close again, also after a reload, and closes once', async () => {
+    const page = await openShiftScreen();
+    await page.getByText('Shift №12').first().waitFor();
+    await control('fail', { path: '/v9/cash_shifts/close', method: 'POST', status: 500 });
+    await menu(page);
+    await page.getByRole('menuitem', { name: 'Close shift' }).click();
+    await confirm(page);
+    await page.getByText('The shift is open on the server but closed on the cash register.').waitFor();
+    const closeOnServer = page.getByRole('button', { name: 'Close shift on the server' });
+    await closeOnServer.waitFor();
+    expect(await page.getByRole('button', { name: 'Open shift on the cash register' }).count()).toBe(0);
+
+    await toShiftScreen(page, 'register=tbank&register-shift=open');
+    await page.getByText('The shift is open on the server but closed on the cash register.').waitFor();
+    expect(await page.getByRole('button', { name: 'Open shift on the cash register' }).count()).toBe(0);
+    await page.screenshot({ path: 'e2e/artifacts/cash-shift-close-owed.png' });
+    await closeOnServer.click();
+    await page.getByText('Shift closed successfully').waitFor();
+    await page.getByText('Current shift not open').waitFor();
+    expect((await registerCalls(page)).filter((method) => /CashShift$/.test(method))).toEqual(['closeCashShift']);
+    const applied = (await (await fetch(`${inject('appUrl')}/__control/applied`)).json()) as Array<{ path: string; succeeded: boolean }>;
+    expect(applied.filter((entry) => entry.path.startsWith('/v9/cash_shifts/'))).toEqual([expect.objectContaining({ path: '/v9/cash_shifts/close', succeeded: true })]);
+    await page.context().close();
+  });
+
   it("counts only the shift's own sales and drawer: a shift just opened starts from nothing sold", async () => {
     const page = await openPhonePage(browser(), 'about:blank');
     await seedStoredSession(page, SESSION);

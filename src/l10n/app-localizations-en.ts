@@ -286,6 +286,7 @@ export const appLocalizationsEn: AppLocalizations = {
   openOnServerOnly: 'The shift is open on the server but closed on the cash register.',
   openOnServer: 'Open shift on the server',
   openOnRegister: 'Open shift on the cash register',
+  closeOnServer: 'Close shift on the server',
   shiftNotOpen: 'Current shift not open',
   openAtCashbox: 'Please open the shift at the cashbox!',
   cashMovement: 'Cash movement',

@@ -287,6 +287,7 @@ export const appLocalizationsKk: AppLocalizations = {
   openOnServerOnly: 'Ауысым серверде ашық, бірақ кассада жабық.',
   openOnServer: 'Ауысымды серверде ашу',
   openOnRegister: 'Кассада ауысымды ашу',
+  closeOnServer: 'Ауысымды серверде жабу',
   shiftNotOpen: 'Ағымдағы ауысым ашылмаған',
   openAtCashbox: 'Кассадан ауысымды ашыңыз!',
   cashMovement: 'Қолма-қол ақша қозғалысы',

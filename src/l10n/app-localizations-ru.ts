@@ -288,6 +288,7 @@ export const appLocalizationsRu: AppLocalizations = {
   openOnServerOnly: 'Смена открыта на сервере, но закрыта на кассе.',
   openOnServer: 'Открыть смену на сервере',
   openOnRegister: 'Открыть смену на кассе',
+  closeOnServer: 'Закрыть смену на сервере',
   shiftNotOpen: 'Текущая смена не открыта',
   openAtCashbox: 'Откройте смену с кассы!',
   cashMovement: 'Движение наличных',

@@ -298,6 +298,7 @@ export interface AppLocalizations {
   readonly openOnServerOnly: string;
   readonly openOnServer: string;
   readonly openOnRegister: string;
+  readonly closeOnServer: string;
   readonly shiftNotOpen: string;
   readonly openAtCashbox: string;
   readonly cashMovement: string;

@@ -44,3 +44,18 @@ export function serverShiftOpen(db: AppDb): boolean | null {
   if (shift?.id === null || shift?.id === undefined) return report ? false : null;
   return shift.endedAt === null || shift.endedAt === undefined;
 }
+
+/** A shift id in the text form an owed close is kept in; nothing for no id. */
+export function shiftIdText(id: unknown): string | null {
+  return typeof id === 'number' || (typeof id === 'string' && id !== '') ? String(id) : null;
+}
+
+/**
+ * Whether the server's open shift is one whose close this device's register made while the
+ * server's close failed: the register's closed shift is then this device's own doing, not an old
+ * record, and closing on the server is what joins the sides.
+ */
+export function serverCloseOwed(db: AppDb): boolean {
+  const owed = db.cashShift.serverCloseOwed;
+  return owed !== null && serverShiftOpen(db) === true && owed === shiftIdText(db.cashShift.statistics.data?.cashShift?.id);
+}

@@ -3,6 +3,7 @@ import { produce, type Draft } from '~/platform/state/drafts';
 import { dispatch, regFx, subscribe, type AppEvent } from '~/platform/state';
 import type { AppDb, CashShiftStatistics } from './db';
 import { installStorage } from '~/base/utils/storage';
+import { openMemoryPreferences } from '~/platform/preferences';
 import type { RegisterReply } from '~/platform/cash-register';
 import { getL10n } from '~/bl/utils/l10n';
 import { register as registerPermissions } from './permissions';
@@ -102,6 +103,39 @@ describe('the screen’s intentions', () => {
     dispatch(event);
     await run.settle();
     expect({ pops, steps: registerSteps(), requests: paths(), routes }).toEqual({ routes: [], ...expected });
+  });
+
+  // The register closed by this device, the server's close refused; then a restart, whose report
+  // shows that shift still open, or another one opened since.
+  it.each<[string, number, { sides: object; steps: string[]; requests: string[] }]>([
+    ['the same shift: its close is offered again and goes to the server alone', 77, { sides: { registerOpen: false, serverOpen: true, closeOwed: true }, steps: [], requests: ['cash_shifts/close'] }],
+    ['another shift: the register is asked to open, nothing closed', 78, { sides: { registerOpen: false, serverOpen: true }, steps: ['openCashShift'], requests: [] }],
+  ])('a close the server refused after the register’s, on restarting with %s', async (_name, shiftId, expected) => {
+    const prefs = await openMemoryPreferences();
+    installStorage(prefs);
+    try {
+      shiftTerminal(OPEN);
+      run.register.state.shiftOpen = true;
+      run.replies['cash_shifts/close'] = { status: 500 };
+      run.replies['statistics/for_cash_shift'] = ok({ cash_shift: { id: 77, ordinal: 12, started_at: '2026-03-10T08:00:00Z' } });
+      dispatch(['bl.korvel.models.cash-shift/shift-close-confirmed', { pops: 2 }]);
+      await run.settle();
+      expect(subscribe(['bl.korvel.models.cash-shift/cash-shift-screen-sides'])).toEqual({ registerOpen: false, serverOpen: true, closeOwed: true });
+
+      shiftTerminal(null);
+      run.register.state.shiftOpen = false;
+      run.replies['statistics/for_cash_shift'] = ok({ cash_shift: { id: shiftId, ordinal: 12, started_at: '2026-03-10T08:00:00Z' } });
+      dispatch(['bl.korvel.models.cash-shift/cash-shift-screen-entered']);
+      await run.settle();
+      const sides = subscribe(['bl.korvel.models.cash-shift/cash-shift-screen-sides']);
+      const before = run.requests().length;
+      dispatch(['bl.korvel.models.cash-shift/shift-sides-joined']);
+      await run.settle();
+      expect({ sides, steps: registerSteps(), requests: paths().slice(before) }).toEqual(expected);
+      expect(subscribe(['bl.korvel.models.cash-shift/cash-shift-screen-sides'])).toBeNull();
+    } finally {
+      installStorage(null);
+    }
   });
 
   it('a pay-in chosen keeps the operation for the pay-in and pay-out screen', async () => {

@@ -1,7 +1,7 @@
 import { produce } from '~/platform/state/drafts';
 import { dispatches, injectCofx, regEventDb, regEventFx, regSub, type Effects, type FxEntry } from '~/platform/state';
 import { truthy } from '~/base/utils/truthy';
-import { serverShiftOpen } from '~/bl/utils/cash-shift';
+import { serverCloseOwed, serverShiftOpen } from '~/bl/utils/cash-shift';
 import { hasCashShiftReportIndex } from '~/bl/utils/permissions';
 import { firstFailure, type ScreenStatus } from '~/bl/utils/screen-status';
 import { sliceStarted, type ErrorKey } from '~/bl/utils/slice';
@@ -84,6 +84,8 @@ export interface CashShiftScreenReport {
 export interface ShiftSides {
   registerOpen: boolean;
   serverOpen: boolean;
+  /** The register closed by this device's own close, which the server has not taken yet. */
+  closeOwed?: true;
 }
 
 // What the screen shows where the model is not registered (a screen opened on its own): nothing
@@ -120,9 +122,9 @@ export function dropdownMenuVariant({ cashbox, canManageCashShift, cashShiftActi
 }
 
 /** Where a terminal that runs its register's shift knows both sides, and they differ. */
-export function shiftSides({ cashbox, canManage, registerOpen, serverOpen }: { cashbox: unknown; canManage: boolean; registerOpen: boolean | null; serverOpen: boolean | null }): ShiftSides | null {
+export function shiftSides({ cashbox, canManage, registerOpen, serverOpen, closeOwed = false }: { cashbox: unknown; canManage: boolean; registerOpen: boolean | null; serverOpen: boolean | null; closeOwed?: boolean }): ShiftSides | null {
   if (cashbox !== true || !canManage || registerOpen === null || serverOpen === null || registerOpen === serverOpen) return null;
-  return { registerOpen, serverOpen };
+  return { registerOpen, serverOpen, ...(closeOwed && !registerOpen ? { closeOwed: true as const } : {}) };
 }
 
 type XReportWait = AppDb['cashShift']['xReportWait'];
@@ -145,12 +147,19 @@ function loads({ db }: { db: AppDb }): Effects<AppDb> {
 function registerIntentions(): void {
   regEventFx(
     'bl.korvel.models.cash-shift/cash-shift-screen-entered',
-    ({ db, storedRegisterShift }) => {
+    ({ db, storedRegisterShift, storedServerCloseOwed }) => {
       const loaded = loads({ db });
       // What the preferences remember of the register's shift is known from the first entry on.
       const known = db.cashShift.registerShiftOpen ?? (typeof storedRegisterShift === 'boolean' ? storedRegisterShift : null);
-      if (known === db.cashShift.registerShiftOpen) return loaded;
-      return { ...loaded, db: produce(loaded.db ?? db, (draft) => void (draft.cashShift.registerShiftOpen = known)) };
+      const closeOwed = db.cashShift.serverCloseOwed ?? storedServerCloseOwed ?? null;
+      if (known === db.cashShift.registerShiftOpen && closeOwed === db.cashShift.serverCloseOwed) return loaded;
+      return {
+        ...loaded,
+        db: produce(loaded.db ?? db, (draft) => {
+          draft.cashShift.registerShiftOpen = known;
+          draft.cashShift.serverCloseOwed = closeOwed;
+        }),
+      };
     },
     [injectCofx('bl.korvel.models.cash-shift/stored-register-shift')],
   );
@@ -165,11 +174,13 @@ function registerIntentions(): void {
   // A register open where the server is not: the server follows it (the combined step goes to the
   // server alone). The server open where the register was last known closed: that knowledge may be
   // old (the register cannot be asked), so the register is asked to open, and its "already open"
-  // counts as open; the server's shift is never closed on the device's word alone.
+  // counts as open; the server's shift is closed only where this device's own close closed the
+  // register and the server's close of that shift failed: the close goes to the server alone.
   regEventFx('bl.korvel.models.cash-shift/shift-sides-joined', ({ db }) => {
     const registerOpen = db.cashShift.registerShiftOpen;
     if (registerOpen === null || registerOpen === serverShiftOpen(db)) return {};
-    return { fx: dispatches([registerOpen ? 'bl.korvel.models.cash-shift/open-cash-shift-combined' : 'bl.korvel.models.cash-shift/open-register-shift']) };
+    if (registerOpen) return { fx: dispatches(['bl.korvel.models.cash-shift/open-cash-shift-combined']) };
+    return { fx: dispatches([serverCloseOwed(db) ? 'bl.korvel.models.cash-shift/close-cash-shift-combined' : 'bl.korvel.models.cash-shift/open-register-shift']) };
   });
 
   regEventFx('bl.korvel.models.cash-shift/x-report-chosen', ({ db }) => {
@@ -230,10 +241,11 @@ function registerSubscriptions(): void {
       ['bl.korvel.models.sync/can-manage-cash-shift?'],
       ['bl.korvel.models.cash-shift/register-shift-open?'],
       ['bl.korvel.models.cash-shift/server-shift-open?'],
+      ['bl.korvel.models.cash-shift/server-close-owed?'],
       ['bl.korvel.models.cash-shift/sub-statistics-for-cash-shift-loading?'],
     ],
-    compute: ([cashbox, canManage, registerOpen, serverOpen, loading]) =>
-      loading ? null : shiftSides({ cashbox, canManage, registerOpen, serverOpen }),
+    compute: ([cashbox, canManage, registerOpen, serverOpen, closeOwed, loading]) =>
+      loading ? null : shiftSides({ cashbox, canManage, registerOpen, serverOpen, closeOwed }),
   });
 
   regSub('bl.korvel.models.cash-shift/cash-shift-screen-menu', {

@@ -6,7 +6,7 @@ import type { RegisterReply } from '~/platform/cash-register';
 import { cashShiftClose, cashShiftCurrent, cashShiftOpen } from '~/bl/api/cash-shifts';
 import { statisticsForCashShift } from '~/bl/api/reservation-form';
 import { CASHBOX_IDENTITY_PLACEHOLDER } from '~/bl/utils/cashbox';
-import { canManageCashShift, registerShiftFromRefusal, serverShiftOpen } from '~/bl/utils/cash-shift';
+import { canManageCashShift, registerShiftFromRefusal, serverCloseOwed, serverShiftOpen, shiftIdText } from '~/bl/utils/cash-shift';
 import { session, sessionContext } from '~/bl/utils/db';
 import { isCashboxTbank } from '~/bl/utils/device';
 import { getL10n } from '~/bl/utils/l10n';
@@ -46,10 +46,12 @@ declare module '~/platform/state/types' {
   }
   interface EffectPayloads {
     'bl.korvel.models.cash-shift/store-register-shift': boolean;
+    /** The server's shift whose close is owed after the register's, or nothing owed. */
+    'bl.korvel.models.cash-shift/store-server-close-owed': string | null;
   }
   interface CoeffectPayloads {
-    /** What the device's preferences remember of its register's shift: open, closed, or nothing. */
-    'bl.korvel.models.cash-shift/stored-register-shift': { storedRegisterShift: boolean | undefined };
+    /** What the device's preferences remember of its register's shift (open, closed, or nothing) and of a server close it owes. */
+    'bl.korvel.models.cash-shift/stored-register-shift': { storedRegisterShift: boolean | undefined; storedServerCloseOwed: string | undefined };
   }
   interface SubscriptionPayloads {
     'bl.korvel.models.cash-shift/sub-cash-shift-ordinal': { value: number | null };
@@ -92,6 +94,7 @@ declare module '~/platform/state/types' {
     'bl.korvel.models.cash-shift/cashbox-close-cash-shift-error-key': { value: ErrorKey | null };
     'bl.korvel.models.cash-shift/cashbox-close-cash-shift-loading?': { value: boolean };
     'bl.korvel.models.cash-shift/register-shift-open?': { value: boolean | null };
+    'bl.korvel.models.cash-shift/server-close-owed?': { value: boolean };
   }
 }
 
@@ -259,11 +262,12 @@ function registerServerStep(kind: Kind, ids: { id: EventId; success: EventId; er
       if (kind === 'close') {
         const report = (draft.cashShift.statistics.data ??= {});
         report.cashShift = { ...report.cashShift, endedAt: data?.endedAt ?? null };
+        draft.cashShift.serverCloseOwed = null;
       }
     }),
     snackbar: { message: TEXTS[kind].done(), statusKey: 'success' },
     // An opened shift has a new report; a closed one only ends.
-    fx: kind === 'open' ? dispatches(['bl.korvel.models.cash-shift/statistics-for-cash-shift']) : [],
+    fx: kind === 'open' ? dispatches(['bl.korvel.models.cash-shift/statistics-for-cash-shift']) : [['bl.korvel.models.cash-shift/store-server-close-owed', null]],
   }));
   // A failed step may still have been applied (its reply lost, a gateway failing after the
   // write): the report is read again, so the screen shows the server's side as it is.
@@ -285,6 +289,7 @@ function registerServerSubs<K extends Kind>(
 }
 
 const REGISTER_SHIFT_KEY = 'cash-register-shift-open?';
+const SERVER_CLOSE_OWED_KEY = 'cash-shift-server-close-owed';
 
 /** What this device last learnt of its register's shift: the state's, else the preferences'. */
 function knownRegisterShift(db: AppDb, stored: unknown): boolean | null {
@@ -298,19 +303,24 @@ const storedRegisterShift = () => injectCofx('bl.korvel.models.cash-shift/stored
 // would take it is that step done: the register is never asked twice, and the server follows.
 function registerRegisterStep(kind: Kind, ids: Pick<CashboxOperation, 'id' | 'success' | 'error' | 'subs'>, server: EventId): void {
   const target = kind === 'open';
+  // A close done on the register owes the server the close of the report's shift, until the
+  // server's close succeeds: a failed one is offered again, also after a restart.
   const owed = (db: AppDb): FxEntry[] => [
     ['bl.korvel.models.cash-shift/store-register-shift', target],
+    ...(kind === 'close' ? [['bl.korvel.models.cash-shift/store-server-close-owed', shiftIdText(statsShift(db)?.id)] as const] : []),
     ...(db.cashShift.registerOnly ? [] : dispatches([server] as AppEvent)),
   ];
+  const reached = (draft: Draft<AppDb>) => {
+    draft.cashShift.registerShiftOpen = target;
+    draft.cashShift.registerOnly = false;
+    if (kind === 'close') draft.cashShift.serverCloseOwed = shiftIdText(draft.cashShift.statistics.data?.cashShift?.id);
+  };
   registerCashboxOperation<{ employee?: unknown } | undefined>({
     ...ids,
     key: kind === 'open' ? 'openCashShift' : 'closeCashShift',
     method: kind === 'open' ? 'openCashShift' : 'closeCashShift',
     call: (_db, arg) => ({ args: { employee: arg?.employee ?? null } }),
-    succeeded: (draft) => {
-      draft.cashShift.registerShiftOpen = target;
-      draft.cashShift.registerOnly = false;
-    },
+    succeeded: reached,
     failed: (draft) => void (draft.cashShift.registerOnly = false),
     next: (db) => owed(db),
     settles: (db, error) => {
@@ -318,8 +328,7 @@ function registerRegisterStep(kind: Kind, ids: Pick<CashboxOperation, 'id' | 'su
       return {
         db: produce(db, (draft) => {
           draft.cashbox[kind === 'open' ? 'openCashShift' : 'closeCashShift'].loading = false;
-          draft.cashShift.registerShiftOpen = target;
-          draft.cashShift.registerOnly = false;
+          reached(draft);
         }),
         fx: owed(db),
       };
@@ -377,11 +386,19 @@ function registerCombined(): void {
 
 function registerRegisterShift(): void {
   // Before the preferences open (and in a test without them) nothing is known or kept.
-  regCofx('bl.korvel.models.cash-shift/stored-register-shift', (coeffects) => ({ ...coeffects, storedRegisterShift: storageRef.deref()?.getBool(REGISTER_SHIFT_KEY) }));
-  regFx('bl.korvel.models.cash-shift/store-register-shift', (open: boolean) =>
-    void storageRef.deref()?.setBool(REGISTER_SHIFT_KEY, open).catch((error: unknown) => console.warn('[cash-shift] the register’s shift was not stored:', error)),
-  );
+  regCofx('bl.korvel.models.cash-shift/stored-register-shift', (coeffects) => ({
+    ...coeffects,
+    storedRegisterShift: storageRef.deref()?.getBool(REGISTER_SHIFT_KEY),
+    storedServerCloseOwed: storageRef.deref()?.getString(SERVER_CLOSE_OWED_KEY),
+  }));
+  const notStored = (error: unknown) => console.warn('[cash-shift] the register’s shift was not stored:', error);
+  regFx('bl.korvel.models.cash-shift/store-register-shift', (open: boolean) => void storageRef.deref()?.setBool(REGISTER_SHIFT_KEY, open).catch(notStored));
+  regFx('bl.korvel.models.cash-shift/store-server-close-owed', (shiftId: string | null) => {
+    const preferences = storageRef.deref();
+    void (shiftId === null ? preferences?.remove(SERVER_CLOSE_OWED_KEY) : preferences?.setString(SERVER_CLOSE_OWED_KEY, shiftId))?.catch(notStored);
+  });
   regSub('bl.korvel.models.cash-shift/register-shift-open?', (db) => db.cashShift.registerShiftOpen);
+  regSub('bl.korvel.models.cash-shift/server-close-owed?', serverCloseOwed);
 }
 
 export function register(): void {

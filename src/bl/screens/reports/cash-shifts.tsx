@@ -414,7 +414,7 @@ export function renderSides(sides: ShiftSides, l10n: L10n): ReactNode {
       infoVisible
       description={registerOpen ? l10n.openOnRegisterOnly : l10n.openOnServerOnly}
       button
-      buttonText={registerOpen ? l10n.openOnServer : l10n.openOnRegister}
+      buttonText={registerOpen ? l10n.openOnServer : sides.closeOwed ? l10n.closeOnServer : l10n.openOnRegister}
       onPressed={() => dispatch(['bl.korvel.models.cash-shift/shift-sides-joined'])}
       btnBgColorKey="on-bg-8"
       btnThemeKey="body-medium"

@@ -499,6 +499,11 @@ export interface AppDb {
      * refusal of one, said; unknown until then. Kept in the device's preferences.
      */
     registerShiftOpen: boolean | null;
+    /**
+     * The id of the server's shift whose close this device's register has made while the server's
+     * close is still owed (it failed); kept in the device's preferences.
+     */
+    serverCloseOwed: string | null;
     /** The register's open asked for alone: the server's shift is open already, so no server step follows. */
     registerOnly?: boolean;
     /** The shift screen's wait for an X report: shown, waited long, or no longer waited for. */

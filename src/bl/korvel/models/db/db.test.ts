@@ -129,7 +129,7 @@ const EXPECTED = {
   cashShiftOpenApi: S,
   cashShiftCloseApi: S,
   cashShiftCurrentApi: S,
-  cashShift: { statistics: S, temp: { operation: null }, registerShiftOpen: null, xReportWait: null, cashForm: { sum: '0', cashier: '', reason: '', category: '' }, cashFormSeeded: 0 },
+  cashShift: { statistics: S, temp: { operation: null }, registerShiftOpen: null, serverCloseOwed: null, xReportWait: null, cashForm: { sum: '0', cashier: '', reason: '', category: '' }, cashFormSeeded: 0 },
   queue: { list: S, overdue: S, addItem: S, updateItem: S, deleteItem: S },
   sendCode: { loading: false, error: null, temp: {}, data: null },
   zuRideOnlineServices: { ...S, selectedServicesForUpdate: [] },

@@ -126,7 +126,7 @@ export function buildInitialDb(): AppDb {
     cashShiftOpenApi: slice(),
     cashShiftCloseApi: slice(),
     cashShiftCurrentApi: slice(),
-    cashShift: { statistics: slice(), temp: { operation: null }, registerShiftOpen: null, xReportWait: null, cashForm: { sum: '0', cashier: '', reason: '', category: '' }, cashFormSeeded: 0 },
+    cashShift: { statistics: slice(), temp: { operation: null }, registerShiftOpen: null, serverCloseOwed: null, xReportWait: null, cashForm: { sum: '0', cashier: '', reason: '', category: '' }, cashFormSeeded: 0 },
 
     queue: { list: slice(), overdue: slice(), addItem: slice(), updateItem: slice(), deleteItem: slice() },
 
