@@ -6,7 +6,8 @@ import { appliedRequests, control, loseReply } from '../support/stand-in-control
 import { until } from '../support/until';
 
 // A save that reads its record first, against the stand-in: the price list edited on two devices
-// ("Reload" takes the other device's change into the form and keeps this one's edits elsewhere),
+// ("Reload" takes the other device's change into the form and keeps this one's edits elsewhere,
+// also when the edits waited while the list was loaded again),
 // a read answered with something that is no record (the save fails and the form stays), and a
 // save sent again after its reply was lost (the record holds what it sends: no question).
 
@@ -75,6 +76,33 @@ describe('saves that read their record first', () => {
     expect(await POSTED()).toEqual([
       { id: itemId, 'car-type-name': carType, duration: time, price: newPrice },
       { id: itemId, 'car-type-name': carType, duration: '50', price: newPrice },
+    ]);
+  });
+
+  it('checks edits left waiting against the list they were made on, after the list was loaded again', async () => {
+    const first = await openPriceEditor('S-pl-first');
+    await first.cells('Crossover').price.fill('500');
+    await route(first.page, '/pl/service').getByText('Price Lists', { exact: true }).click();
+    const settings = route(first.page, '/pl').getByText('Fuel partner, Abay Ave');
+    await settings.waitFor();
+
+    const second = await openPriceEditor('S-pl-second');
+    await second.cells('Crossover').time.fill('50');
+    await second.save.click();
+    await second.page.getByText('Price Lists saved successfully').waitFor();
+
+    // Back to the configuration, which loads the list again with the other device's time in it.
+    await settings.click();
+    const save = route(first.page, '/pl/edit').getByRole('button', { name: 'Save' });
+    await save.click();
+    const question = first.page.getByRole('dialog').filter({ hasText: QUESTION });
+    await question.getByRole('button', { name: 'Reload' }).click();
+    await question.waitFor({ state: 'detached' });
+    await save.click();
+    await first.page.getByText('Price Lists saved successfully').waitFor();
+    expect(await POSTED()).toEqual([
+      { id: 1021, 'car-type-name': 'Crossover', duration: '50', price: '450' },
+      { id: 1021, 'car-type-name': 'Crossover', duration: '50', price: '500' },
     ]);
   });
 

@@ -1,5 +1,5 @@
 import { describe, expect, it } from 'vitest';
-import { addPendingEdit, getCarTypeNameWrapper, getServices, groupByCarType, holdsPendingEdits, pendingAfterReload, pendingAfterSave, viewerCarTypes } from './services';
+import { addPendingEdit, getCarTypeNameWrapper, getServices, groupByCarType, holdsPendingEdits, pendingAfterReload, pendingAfterSave, priceListServices, viewerCarTypes } from './services';
 import { transformService } from './pl';
 import type { FuelPriceList, PendingServiceEdit, PriceListEdit, PriceListService } from './records';
 
@@ -54,7 +54,7 @@ describe('a price list read again', () => {
     ['an item gone there drops its edit', { mainServices: [{ id: 1, archived: false, priceListItems: [{ id: 11, carTypeName: 'SUV', duration: 50, price: 450 }] }] }, [[false, [[11, '50', '500']]]]],
     ['a service gone there drops its edit', { mainServices: [] }, []],
   ])('%s', (_name, after, expected) => {
-    expect(items(pendingAfterReload(typedHere, stored(), after))).toEqual(expected);
+    expect(items(pendingAfterReload(typedHere, priceListServices(stored()), after))).toEqual(expected);
   });
 
   it.each<[string, boolean, FuelPriceList]>([

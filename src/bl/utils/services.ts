@@ -84,6 +84,32 @@ export function addPendingEdit(services: readonly PendingServiceEdit[], updatedS
   ];
 }
 
+/** The slice's pending edits and what they were made on, with nothing pending. */
+export function noPendingEdits(): { selectedServicesForUpdate: PendingServiceEdit[]; editedFrom: PriceListService[] } {
+  return { selectedServicesForUpdate: [], editedFrom: [] };
+}
+
+/**
+ * The services the pending edits were made on, once one more edit of service `id` is recorded on
+ * the list as shown: its first edit keeps the service as the list holds it; later ones build on that.
+ */
+export function editedFromAfterEdit(editedFrom: readonly PriceListService[], shown: FuelPriceList | null | undefined, id: PriceListService['id']): PriceListService[] {
+  const service = priceListServices(shown).find((candidate) => candidate.id === id);
+  return editedFrom.some((known) => known.id === id) || !service ? [...editedFrom] : [...editedFrom, service];
+}
+
+/**
+ * The services the pending edits were made on, one per service still pending: those of `renewed`
+ * (saved or taken in from a list read again) as `list` holds them, the others as before.
+ */
+export function editedFromAfterRead(editedFrom: readonly PriceListService[], pending: readonly PendingServiceEdit[], list: FuelPriceList | null | undefined, renewed: readonly PendingServiceEdit[]): PriceListService[] {
+  const services = priceListServices(list);
+  return pending.flatMap((edit) => {
+    const source = renewed.some((known) => known.id === edit.id) ? services : editedFrom;
+    return source.filter((candidate) => candidate.id === edit.id).slice(0, 1);
+  });
+}
+
 /**
  * The pending edits once a save of `sent` succeeded: what it carried is done, and what was
  * recorded while it ran stays pending (an item typed anew, a switch moved again).
@@ -121,13 +147,13 @@ export function holdsPendingEdits(list: FuelPriceList | null | undefined, pendin
 }
 
 /**
- * The pending edits, made on the price list `before`, once it was read again as `after`: a field
+ * The pending edits, made on the services `before`, once the price list was read again as `after`: a field
  * the record changed meanwhile takes the record's new value (as its field shows it); every other
  * field keeps what was typed or switched here. An edit of a service or an item gone from the list
  * goes with it.
  */
-export function pendingAfterReload(pending: readonly PendingServiceEdit[], before: FuelPriceList | null | undefined, after: FuelPriceList | null | undefined): PendingServiceEdit[] {
-  const [was, now] = [priceListServices(before), priceListServices(after)];
+export function pendingAfterReload(pending: readonly PendingServiceEdit[], was: readonly PriceListService[], after: FuelPriceList | null | undefined): PendingServiceEdit[] {
+  const now = priceListServices(after);
   const changed = (old: unknown, current: unknown) => !dequal(old ?? null, current ?? null);
   return pending.flatMap((edit) => {
     const [old, service] = [was.find((candidate) => candidate.id === edit.id), now.find((candidate) => candidate.id === edit.id)];

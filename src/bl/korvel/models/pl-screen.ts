@@ -1,7 +1,7 @@
 import { produce } from '~/platform/state/drafts';
 import { dispatches, regEventFx, regSub } from '~/platform/state';
 import { firstFailure, type ScreenStatus } from '~/bl/utils/screen-status';
-import { viewerCarTypes } from '~/bl/utils/services';
+import { noPendingEdits, viewerCarTypes } from '~/bl/utils/services';
 import type { AppDb, CarTypeGroup, PriceListService } from './db';
 
 // The price-list screens' view of the state ("/pl", "/pl/edit", "/pl/service" and the two
@@ -71,14 +71,14 @@ export function registerPlScreens(): void {
   regEventFx('bl.korvel.models.services/pl-refresh', () => ({ fx: dispatches(PERMISSIONS, PRICE_LIST) }));
   // Leaving the configuration by its back action discards what was not saved.
   regEventFx('bl.korvel.models.services/pl-edit-left', ({ db }) => ({
-    db: produce(db, (draft) => void (draft.zuRideOnlineServices.selectedServicesForUpdate = [])),
+    db: produce(db, (draft) => void Object.assign(draft.zuRideOnlineServices, noPendingEdits())),
     'nav-to': '/pl',
   }));
   // The editor starts from the service as stored; every pending edit is discarded first.
   regEventFx('bl.korvel.models.services/pl-service-opened', ({ db }, [, service]) => ({
     db: produce(db, (draft) => {
       draft.zuRideOnlineServicesCurrent = service;
-      draft.zuRideOnlineServices.selectedServicesForUpdate = [];
+      Object.assign(draft.zuRideOnlineServices, noPendingEdits());
     }),
     'nav-to': '/pl/service',
   }));
@@ -89,7 +89,7 @@ export function registerPlScreens(): void {
   // The services viewer shows the price list the viewer loaded; it reloads only the permissions.
   regEventFx('bl.korvel.models.services/pl-view-services-entered', ({ db }) => permissionsReloaded(db, dispatches(PERMISSIONS)));
   regEventFx('bl.korvel.models.services/pl-service-left', ({ db }) => ({
-    db: produce(db, (draft) => void (draft.zuRideOnlineServices.selectedServicesForUpdate = [])),
+    db: produce(db, (draft) => void Object.assign(draft.zuRideOnlineServices, noPendingEdits())),
     'nav-to': '/pl/edit',
   }));
 

@@ -191,6 +191,22 @@ describe('a save of a price list another device may have changed', () => {
     expect(posts()).toHaveLength(2);
   });
 
+  it('checks the edits against the list they were made on, though it was loaded again since', async () => {
+    const changedTime = structuredClone(PRICE_LIST);
+    changedTime.mainServices![0]!.priceListItems![0]!.duration = 35;
+    asked.length = 0;
+    regFx('bl.korvel.models.changed-elsewhere/ask', (question) => void asked.push(question));
+    h.given((db) => void (db.zuRideOnlineServices.data = PRICE_LIST));
+    addUpdatedPriceListItem({ id: 1, archived: false, priceListItem: typed(10, '30', '360') });
+    h.reply(OK(changedTime));
+    await run(['bl.korvel.models.services/zu-ride-online-services']);
+    h.http.respond(() => OK(changedTime));
+    await run(['bl.korvel.models.services/zu-ride-online-services-update', OUTCOMES]);
+    expect([posts().length, asked.length]).toEqual([0, 1]);
+    await run(asked[0]!.reload as never);
+    expect(pending()).toEqual([{ id: 1, archived: false, priceListItems: [typed(10, '35', '360')] }]);
+  });
+
   it.each([
     ['a text', 'oops'],
     ['a map of other fields', { x: 1 }],

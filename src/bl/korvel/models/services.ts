@@ -7,7 +7,9 @@ import * as api from '~/bl/api/services';
 import { sessionContext } from '~/bl/utils/db';
 import { getL10n } from '~/bl/utils/l10n';
 import { registerOperation } from '~/bl/utils/operation';
-import { addPendingEdit, groupByCarType, holdsPendingEdits, pendingAfterReload, pendingAfterSave, priceListServices } from '~/bl/utils/services';
+import {
+  addPendingEdit, editedFromAfterEdit, editedFromAfterRead, groupByCarType, holdsPendingEdits, noPendingEdits, pendingAfterReload, pendingAfterSave, priceListServices,
+} from '~/bl/utils/services';
 import type { ErrorKey } from '~/bl/utils/slice';
 import { isRecordList, isRecordOf } from '~/bl/utils/reply-shapes';
 import { registerPlScreens } from './pl-screen';
@@ -18,7 +20,9 @@ import type { AppDb, CarTypeGroup, PendingServiceEdit, FuelPriceList, PriceListE
 // The fuel partner's price list of the current location: its load, the pending edits (switches
 // and typed times and prices) that wait for one save, the format check before it, and the
 // service open in the editor. A save refuses a second one while it runs, and its success clears
-// only the edits it carried.
+// only the edits it carried. Each edited service keeps the record its first edit was made on: the
+// list may be loaded again while edits wait (the user went back to the settings and returned), and
+// a save must still find a change made meanwhile on another device.
 
 declare module '~/platform/state/types' {
   interface EventPayloads {
@@ -70,8 +74,7 @@ export function refusalMessage({ serviceId, item, field }: PriceListRefusal, db:
 }
 
 /** What a save of these edits overwrites: each edited service's switch and its edited items' times and prices. */
-function overwritten(data: unknown, pending: readonly PendingServiceEdit[]) {
-  const services = priceListServices(data as FuelPriceList | null | undefined);
+function overwritten(services: readonly PriceListService[], pending: readonly PendingServiceEdit[]) {
   return pending.map((edit) => {
     const service = services.find((candidate) => candidate.id === edit.id);
     const items = (edit.priceListItems ?? []).map((item) => service?.priceListItems?.find((known) => known.id === item.id) ?? null);
@@ -109,11 +112,13 @@ function registerLoad(): void {
 function registerPendingEdits(): void {
   regEventDb('bl.korvel.models.services/add-updated-price-list-item', (db, [, edit]) =>
     produce(db, (draft) => {
-      draft.zuRideOnlineServices.selectedServicesForUpdate = addPendingEdit(db.zuRideOnlineServices.selectedServicesForUpdate, edit);
+      const { data, selectedServicesForUpdate, editedFrom } = db.zuRideOnlineServices;
+      draft.zuRideOnlineServices.selectedServicesForUpdate = addPendingEdit(selectedServicesForUpdate, edit);
+      draft.zuRideOnlineServices.editedFrom = editedFromAfterEdit(editedFrom, data, edit.id);
     }),
   );
   regEventDb('bl.korvel.models.services/clear-updated-price-list-items', (db) =>
-    produce(db, (draft) => void (draft.zuRideOnlineServices.selectedServicesForUpdate = [])),
+    produce(db, (draft) => void Object.assign(draft.zuRideOnlineServices, noPendingEdits())),
   );
   regEventDb('bl.korvel.models.services/save-current-service', (db, [, service]) =>
     produce(db, (draft) => void (draft.zuRideOnlineServicesCurrent = service)),
@@ -139,8 +144,8 @@ function registerSave(): void {
       {
         request: api.zuRideOnlineServices(sessionContext(db)),
         accepts: isPriceList,
-        loaded: overwritten(db.zuRideOnlineServices.data, pending),
-        current: (data) => overwritten(data, pending),
+        loaded: overwritten(db.zuRideOnlineServices.editedFrom, pending),
+        current: (data) => overwritten(priceListServices(data as FuelPriceList), pending),
         // This device's own save, whose reply was lost, is no other device's change.
         holds: (data) => holdsPendingEdits(data as FuelPriceList, pending),
         idle: (now) => produce(now, (draft) => void (draft.zuRideOnlineServicesUpdate = { loading: false, error: null })),
@@ -157,20 +162,20 @@ function registerSave(): void {
   regEventDb('bl.korvel.models.services/price-list-reloaded', (db, [, data]) =>
     produce(db, (draft) => {
       const list = data as FuelPriceList;
-      const { data: before, selectedServicesForUpdate } = db.zuRideOnlineServices;
-      Object.assign(draft.zuRideOnlineServices, { data: list, error: null, selectedServicesForUpdate: pendingAfterReload(selectedServicesForUpdate, before, list) });
+      const { selectedServicesForUpdate, editedFrom } = db.zuRideOnlineServices;
+      const kept = pendingAfterReload(selectedServicesForUpdate, editedFrom, list);
+      Object.assign(draft.zuRideOnlineServices, { data: list, error: null, selectedServicesForUpdate: kept, editedFrom: editedFromAfterRead(editedFrom, kept, list, kept) });
       const open = db.zuRideOnlineServicesCurrent;
       if (open) draft.zuRideOnlineServicesCurrent = priceListServices(list).find((service) => service.id === open.id) ?? open;
     }),
   );
   regEventFx('bl.korvel.models.services/zu-ride-online-services-update-success', ({ db }, [, data]) => ({
     db: produce(db, (draft) => {
-      draft.zuRideOnlineServices = {
-        loading: false,
-        error: null,
-        data: data as FuelPriceList,
-        selectedServicesForUpdate: pendingAfterSave(db.zuRideOnlineServices.selectedServicesForUpdate, db.zuRideOnlineServicesUpdate.temp ?? []),
-      };
+      const sent = db.zuRideOnlineServicesUpdate.temp ?? [];
+      const kept = pendingAfterSave(db.zuRideOnlineServices.selectedServicesForUpdate, sent);
+      // What is still pending of a saved service now builds on the record as saved.
+      const editedFrom = editedFromAfterRead(db.zuRideOnlineServices.editedFrom, kept, data as FuelPriceList, sent);
+      draft.zuRideOnlineServices = { loading: false, error: null, data: data as FuelPriceList, selectedServicesForUpdate: kept, editedFrom };
       draft.zuRideOnlineServicesUpdate = { loading: false, error: null };
     }),
     snackbar: { message: getL10n().priceListsSavedSuccessfully, statusKey: 'success' },

@@ -525,7 +525,11 @@ export interface AppDb {
   confirmedOfert?: Slice<ConfirmedOfert>;
 
   // Fuel-partner price list
-  zuRideOnlineServices: Slice<FuelPriceList> & { selectedServicesForUpdate: PendingServiceEdit[] };
+  /**
+   * `editedFrom`: each service with pending edits as this device showed it when its first edit was
+   * recorded, the record a save checks the one read again against.
+   */
+  zuRideOnlineServices: Slice<FuelPriceList> & { selectedServicesForUpdate: PendingServiceEdit[]; editedFrom: PriceListService[] };
   /** `temp`: the edits the running save carries. */
   zuRideOnlineServicesUpdate: ShortSlice & { temp?: PendingServiceEdit[] };
   /** The service open in the editor; absent until one is chosen. */

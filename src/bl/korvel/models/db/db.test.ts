@@ -132,7 +132,7 @@ const EXPECTED = {
   cashShift: { statistics: S, temp: { operation: null }, registerShiftOpen: null, serverCloseOwed: null, xReportWait: null, cashForm: { sum: '0', cashier: '', reason: '', category: '' }, cashFormSeeded: 0 },
   queue: { list: S, overdue: S, addItem: S, updateItem: S, deleteItem: S },
   sendCode: { loading: false, error: null, temp: {}, data: null },
-  zuRideOnlineServices: { ...S, selectedServicesForUpdate: [] },
+  zuRideOnlineServices: { ...S, selectedServicesForUpdate: [], editedFrom: [] },
   zuRideOnlineServicesUpdate: SS,
   allFromCurrentSl: { loading: true, error: null, data: null },
   allFromOrg: S,

@@ -132,7 +132,7 @@ export function buildInitialDb(): AppDb {
 
     sendCode: { ...slice(), temp: {} },
 
-    zuRideOnlineServices: { ...slice(), selectedServicesForUpdate: [] },
+    zuRideOnlineServices: { ...slice(), selectedServicesForUpdate: [], editedFrom: [] },
     zuRideOnlineServicesUpdate: shortSlice(),
 
     allFromCurrentSl: { loading: true, error: null, data: null },
