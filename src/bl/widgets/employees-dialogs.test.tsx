@@ -206,4 +206,17 @@ describe('the new-position dialog', () => {
     expect(lastForm('/mobile/jobs')).toMatchObject({ name: 'Polisher' });
     expect(navigation).toEqual([['nav-to', '/employees/create']]);
   });
+  const TOO_LONG = 'Position title: at most 100 characters';
+  it.each([
+    ['zero-width spaces', '\u200b\u200b\u200b', false, null],
+    ['zero-width characters between spaces', ' \u200c\u2060\ufeff ', false, null],
+    ['10,000 characters', 'W'.repeat(10_000), false, TOO_LONG],
+    ['101 characters, spaces around', ` ${'W'.repeat(101)} `, false, TOO_LONG],
+    ['100 characters, spaces around', `  ${'W'.repeat(100)}  `, true, null],
+  ])('takes a title of %s as the position editor does', async (_name, title, addable, message) => {
+    await open(() => showDialogAddJob({ ctx: rootNavigator, onSuccess: 'bl.korvel.models.jobs/on-create-employee-create-job-success', onError: 'bl.korvel.models.jobs/on-create-employee-create-job-error' }));
+    act(() => void fireEvent.change(screen.getByPlaceholderText('New position title'), { target: { value: title } }));
+    expect(isDisabled('Add')).toBe(!addable);
+    expect(screen.queryByText(TOO_LONG)?.textContent ?? null).toBe(message);
+  });
 });

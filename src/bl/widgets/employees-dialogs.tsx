@@ -5,6 +5,7 @@ import { useSubscription } from '~/platform/state/react';
 import { textEditingController } from '~/toolkit/controllers/text-editing-controller';
 import { useControllerText } from '~/toolkit/controllers/use-controller-text';
 import { color } from '~/base/theme/core';
+import { NAME_MAX_LENGTH } from '~/base/constants/text-limits';
 import { useL10n } from '~/base/utils/language';
 import { navigatorPushNamed, severalNavigatorPop } from '~/base/utils/navigation';
 import { firstWord } from '~/base/utils/strings';
@@ -24,9 +25,12 @@ import type { Id, JobRecord, StaffMember, UserPermission } from '~/bl/korvel/mod
 import { applyEmpStateString, employeeRoles, vacationString, type NamedTitle } from '~/bl/utils/employees';
 import { getL10n } from '~/bl/utils/l10n';
 import { hasSettingsJobCreate, onTapWithRefusal } from '~/bl/utils/permissions';
+import { positionTitleRefusal } from '~/bl/utils/position-title';
 import type { AppLocalizations } from '~/l10n/app-localizations-type';
 import { inLanguage, type Texts } from '~/l10n/in-language';
 import { EMPLOYEE_QUESTIONS, EMPLOYEES_TEXTS } from '~/l10n/employees-texts';
+import { TOO_LONG } from '~/l10n/limit-texts';
+import { JOBS_TEXTS } from '~/l10n/staff-texts';
 
 // The employees area's dialogs, the two request bundles its screens start, and the lists' filter
 // action. Each dialog changes data only through a model's dispatch function and stays open until
@@ -256,7 +260,8 @@ function AddJobDialog({ onSuccess, onError }: { onSuccess: EventId; onError: Eve
   const loading = useSubscription(['bl.korvel.models.jobs/sub-create-job-loading?']) ?? false;
   const [field] = useState(() => textEditingController());
   useDisposal(() => field.dispose());
-  const title = useControllerText(field).trim();
+  const typed = useControllerText(field);
+  const refusal = positionTitleRefusal(typed);
   return (
     <DialogCancelConfirm
       headerText={l10n.addPosition}
@@ -264,12 +269,13 @@ function AddJobDialog({ onSuccess, onError }: { onSuccess: EventId; onError: Eve
         <div style={{ display: 'flex', flexDirection: 'column', gap: 12 }}>
           <QuestionText text={t(EMPLOYEES_TEXTS.positionAvailableHint, l10n)} dimmed />
           <TextFormField controller={field} hintText={t(EMPLOYEES_TEXTS.newPositionTitle, l10n)} />
+          {refusal === 'too-long' && <Text text={inLanguage(TOO_LONG, l10n)(t(JOBS_TEXTS.positionTitle, l10n), NAME_MAX_LENGTH)} themeKey="body-medium" colorKey="error" />}
         </div>
       }
       cancelButtonTile={l10n.cancel}
       confirmButtonTitle={l10n.add}
-      // A blank title names no position: only a title with something besides spaces goes, trimmed.
-      confirmButtonOnPressed={title ? () => createJob({ formData: { name: title }, onSuccess, onError }) : null}
+      // The position editor's rules: only a title it would save goes, trimmed.
+      confirmButtonOnPressed={refusal ? null : () => createJob({ formData: { name: typed.trim() }, onSuccess, onError })}
       loading={loading}
     />
   );

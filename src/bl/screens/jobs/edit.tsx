@@ -6,8 +6,6 @@ import { navigatorPop, navigatorPushNamedAndRemoveUntil } from '~/base/utils/nav
 import { iconPath, isDiffrentElems } from '~/base/utils/strings';
 import { useAskBeforeBack } from '~/base/utils/use-ask-before-back';
 import { useSeededController } from '~/base/utils/use-seeded-controller';
-import { getValidatorCondition, isValMaxLength } from '~/base/utils/validators';
-import { NAME_MAX_LENGTH } from '~/base/constants/text-limits';
 import { ElevatedButtonText } from '~/base/widgets/buttons/elevated-button-text';
 import { DialogTextButtons } from '~/base/widgets/dialogs/dialog-text-buttons';
 import { showDialog } from '~/base/widgets/dialogs/show-dialog';
@@ -37,6 +35,7 @@ import { showDialogExitConfirm } from '~/bl/widgets/dialogs';
 import { ScreenFrame } from '~/bl/widgets/screen-frame';
 import { JOBS_TEXTS as T } from '~/l10n/staff-texts';
 import { PAY_RULE_KEYS, payRuleRefused } from '~/bl/utils/pay-rules';
+import { positionTitleRefusal } from '~/bl/utils/position-title';
 
 // The route "/job/edit": one position's title and pay rules, new (`add`) or loaded by id (`edit`),
 // with the copy of another position's rules and the deactivation. The screen keeps only its eight
@@ -91,7 +90,7 @@ const FIELD_TITLES: Record<FormKey, typeof T.rates> = {
 
 /** The fields whose texts must not be saved, in the form's order: a title longer than a name runs, then the pay rules. */
 export function refusedFields(texts: FormTexts): FormKey[] {
-  const title: FormKey[] = isValMaxLength({ value: texts.name.trim(), length: NAME_MAX_LENGTH }) ? ['name'] : [];
+  const title: FormKey[] = positionTitleRefusal(texts.name) === 'too-long' ? ['name'] : [];
   return [...title, ...PAY_RULE_KEYS.filter((key) => payRuleRefused(key, texts[key]))];
 }
 
@@ -102,7 +101,7 @@ export function refusedFieldsMessage(refused: readonly FormKey[], l10n: AppLocal
 
 /** A blank name (spaces or zero-width spaces only) is never saved, in either mode; an edit offers saving only once something changed. */
 export function bottomButtonShown({ currentJobMode, canUpdate, name, changed }: { currentJobMode: Mode; canUpdate: boolean; name: string; changed: boolean }): boolean {
-  if (!canUpdate || getValidatorCondition({ type: 'empty', value: name })) return false;
+  if (!canUpdate || positionTitleRefusal(name) === 'blank') return false;
   return currentJobMode === 'add' || changed;
 }
 
@@ -171,7 +170,7 @@ export function renderDeleteButton({ id, name, currentJobMode, canDestroy, l10n 
 }
 
 export function renderFormMark(name: string): ReactNode {
-  return getValidatorCondition({ type: 'empty', value: name }) ? null : <SvgPicture assetName={iconPath('check-mark-green')} width={12} height={12} />;
+  return positionTitleRefusal(name) === 'blank' ? null : <SvgPicture assetName={iconPath('check-mark-green')} width={12} height={12} />;
 }
 
 export function renderShadowSpinner(...flags: boolean[]): ReactNode {
