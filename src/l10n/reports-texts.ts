@@ -3,6 +3,7 @@ import texts from './reports-texts.json';
 
 // The statistics screen, the owner dashboard and their cards.
 export const RESERVATIONS_HEADING = texts.reservationsHeading satisfies Texts;
+export const PERIOD_LIST_LABEL = texts.periodListLabel satisfies Texts;
 export const VARIANT_NAMES = texts.variantNames satisfies Record<string, Texts>;
 export const CHANNEL_NAMES: Record<string, Texts> = texts.channelNames;
 export const TOTAL_REVENUE = texts.totalRevenue satisfies Texts;

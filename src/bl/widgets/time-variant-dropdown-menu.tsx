@@ -11,9 +11,11 @@ export interface TimeVariantDropdownMenuProps<T extends NamedItem> {
   items: readonly T[];
   selectedItem: T;
   onChanged: (item: T) => void;
+  /** The name the open list is announced by. */
+  listLabel: string;
 }
 
-export function TimeVariantDropdownMenu<T extends NamedItem>({ items, selectedItem, onChanged }: TimeVariantDropdownMenuProps<T>) {
+export function TimeVariantDropdownMenu<T extends NamedItem>({ items, selectedItem, onChanged, listLabel }: TimeVariantDropdownMenuProps<T>) {
   useCurrentTheme();
   const [chosen, setChosen] = useState(selectedItem);
   const hidden = outlineInputBorder({ width: 1, radius: 8, color: 'transparent' });
@@ -31,6 +33,7 @@ export function TimeVariantDropdownMenu<T extends NamedItem>({ items, selectedIt
       enabledBorder={hidden}
       focusedBorder={hidden}
       height={40}
+      listLabel={listLabel}
     />
   );
 }

@@ -30,7 +30,7 @@ import { ScreenFrame } from '~/bl/widgets/screen-frame';
 import { StatisticsCardTypeOne } from '~/bl/widgets/statistics-card-type-one';
 import { StatisticsCardTypeTwo } from '~/bl/widgets/statistics-card-type-two';
 import { TimeVariantDropdownMenu } from '~/bl/widgets/time-variant-dropdown-menu';
-import { RESERVATIONS_HEADING, VARIANT_NAMES } from '~/l10n/reports-texts';
+import { PERIOD_LIST_LABEL, RESERVATIONS_HEADING, VARIANT_NAMES } from '~/l10n/reports-texts';
 
 // The location's consolidated report for a day, a week (Monday to Sunday) or a month of the
 // location's wall clock. The selected date and kind of period are this screen's own cells: each
@@ -179,6 +179,7 @@ export function Statistics(): ReactNode {
           key={l10n.localeName}
           items={variants}
           selectedItem={variant}
+          listLabel={inLanguage(PERIOD_LIST_LABEL, l10n)}
           onChanged={(chosen) => {
             cells.selectedTimeVariantAtom.reset(chosen);
             fetchConsolidatedReport(cells);
