@@ -42,6 +42,7 @@ export function DropdownFormField(props: DropdownFormFieldProps) {
   const field = useRef<HTMLButtonElement>(null);
   const [open, setOpen] = useState(false);
   const labelId = useId();
+  const shownId = useId();
   const [focused, setFocused] = useState(false);
   const theme = data().inputDecoration;
   const enabled = typeof onChanged === 'function';
@@ -79,7 +80,8 @@ export function DropdownFormField(props: DropdownFormFieldProps) {
         ref={field}
         type="button"
         aria-haspopup="listbox"
-        aria-labelledby={label ? labelId : undefined}
+        // Named by its label and then by what it shows, so its name holds the words on it.
+        aria-labelledby={label ? `${labelId} ${shownId}` : undefined}
         aria-expanded={open}
         disabled={!enabled}
         onClick={() => void openList()}
@@ -102,7 +104,7 @@ export function DropdownFormField(props: DropdownFormFieldProps) {
           ...textStyle,
         }}
       >
-        <span style={{ flex: '1 1 0', minWidth: 0, overflow: 'hidden' }}>{chosen ? (selectedContent ?? ((entry) => entry.content))(chosen) : hint}</span>
+        <span id={shownId} style={{ flex: '1 1 0', minWidth: 0, overflow: 'hidden' }}>{chosen ? (selectedContent ?? ((entry) => entry.content))(chosen) : hint}</span>
         <span aria-hidden style={{ display: 'inline-flex', flexShrink: 0 }}>
           {icon}
         </span>
