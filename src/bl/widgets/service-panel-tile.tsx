@@ -1,14 +1,15 @@
-import type { ReactNode } from 'react';
+import { useId, type ReactNode } from 'react';
 import type { AppLocalizations } from '~/l10n/app-localizations';
 import { iconPath } from '~/base/utils/strings';
-import { TapArea, TapBoundary } from '~/base/widgets/buttons/tap-area';
+import { TapArea, TapBoundary, TapRow } from '~/base/widgets/buttons/tap-area';
 import { ColoredContainer } from '~/base/widgets/containers/colored-container';
 import { SvgPicture } from '~/base/widgets/images/svg-picture';
 import { Text } from '~/base/widgets/text/text';
 import { isShowRightButtonByStatusKey, statusConfig, type ServicePanelTileType } from '../utils/service-panel';
 
 // One step of the service panel: its status icon, title and status line, and the arrow button,
-// a control of its own whose tap never reaches the tile.
+// a control of its own whose tap never reaches the tile. A tile that answers taps is a row whose
+// button lies beside the arrow's, not around it, named by its title and status line.
 
 export interface ServicePanelTileDescription {
   title?: string;
@@ -45,13 +46,19 @@ const doNothing = () => undefined;
 export function ServicePanelTile({
   title = '', subtitle = '', svgAsset, subtitleColorKey = 'on-bg', statusKey = '', titleOpacity = 1, subtitleOpacity = 1, rightButton = true, onTap, onRightTap = doNothing,
 }: ServicePanelTileDescription): ReactNode {
+  const titleId = useId();
+  const subtitleId = useId();
   const content = (
     <ColoredContainer bgColorKey="bg-100" radius={16} borderWidth={1} borderColorKey="on-bg-10" padding={{ left: 16, top: 16, right: 16, bottom: 16 }}>
       <div style={{ display: 'flex', alignItems: 'flex-start' }}>
         <SvgPicture assetName={svgAsset} height={24} />
         <div style={{ flex: 1, minWidth: 0, marginLeft: 12, display: 'flex', flexDirection: 'column', gap: 2 }}>
-          <Text text={title} themeKey="title-medium" fontWeightKey="600" opacity={titleOpacity} />
-          <Text text={subtitle} themeKey="body-medium" fontWeightKey="500" colorKey={subtitleColorKey} opacity={subtitleOpacity} />
+          <div id={titleId}>
+            <Text text={title} themeKey="title-medium" fontWeightKey="600" opacity={titleOpacity} />
+          </div>
+          <div id={subtitleId}>
+            <Text text={subtitle} themeKey="body-medium" fontWeightKey="500" colorKey={subtitleColorKey} opacity={subtitleOpacity} />
+          </div>
         </div>
         {isShowRightButtonByStatusKey({ rightButton, statusKey }) ? (
           <TapBoundary>
@@ -65,5 +72,11 @@ export function ServicePanelTile({
       </div>
     </ColoredContainer>
   );
-  return <div data-testid="service-panel-tile">{onTap ? <TapArea onTap={onTap}>{content}</TapArea> : content}</div>;
+  return <div data-testid="service-panel-tile">{onTap ? (
+        <TapRow onTap={onTap} labelledBy={`${titleId} ${subtitleId}`}>
+          {content}
+        </TapRow>
+      ) : (
+        content
+      )}</div>;
 }

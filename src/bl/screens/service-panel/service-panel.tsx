@@ -8,7 +8,7 @@ import { atom, type Atom } from '~/base/utils/atom';
 import { useL10n } from '~/base/utils/language';
 import { navigatorPushNamedAndRemoveUntil } from '~/base/utils/navigation';
 import { ElevatedButtonText } from '~/base/widgets/buttons/elevated-button-text';
-import { TapArea } from '~/base/widgets/buttons/tap-area';
+import { CheckArea } from '~/base/widgets/checkboxes/check-area';
 import { ColoredContainer } from '~/base/widgets/containers/colored-container';
 import { SvgPicture } from '~/base/widgets/images/svg-picture';
 import { ScreenFrame } from '~/bl/widgets/screen-frame';
@@ -70,7 +70,7 @@ export function renderServiceTile({ tileType, statusKey, servicePanelAtom, l10n 
 export function renderConfirmCheckBox({ servicePanel, servicePanelAtom, l10n }: { servicePanel: ServicePanelState; servicePanelAtom: Atom<ServicePanelState>; l10n: AppLocalizations }): ReactNode {
   if (!isDocumentsAndPriceListReady(servicePanel)) return <div style={{ width: 0, height: 0 }} />;
   return (
-    <TapArea onTap={() => void servicePanelAtom.swap((state) => ({ ...state, confirm: !state.confirm }))}>
+    <CheckArea checked={servicePanel.confirm} onTap={() => void servicePanelAtom.swap((state) => ({ ...state, confirm: !state.confirm }))}>
       <ColoredContainer bgColorKey="bg-100" radius={12} padding={{ left: 16, top: 12, right: 16, bottom: 12 }}>
         <div data-testid="service-panel-statement" data-checked={servicePanel.confirm} style={{ display: 'flex', alignItems: 'center' }}>
           <SvgPicture assetName={checkboxIcon(servicePanel.confirm)} width={16} height={16} />
@@ -80,7 +80,7 @@ export function renderConfirmCheckBox({ servicePanel, servicePanelAtom, l10n }: 
           </div>
         </div>
       </ColoredContainer>
-    </TapArea>
+    </CheckArea>
   );
 }
 
