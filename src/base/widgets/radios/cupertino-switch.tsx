@@ -3,7 +3,7 @@ import { colorVar } from '~/base/theme/css';
 import { adaptCallback } from '~/toolkit/widgets/callback';
 import { edgeInsets, insetsCss, type EdgeInsetsForm } from '~/toolkit/converters/edge-insets';
 import { real } from '~/toolkit/widgets/options';
-import { STOPPED_EVENTS } from '../buttons/tap-area';
+import { slopFor, STOPPED_EVENTS } from '../buttons/tap-area';
 import { FOCUS_RING, FocusRingRule, HIDDEN_INPUT } from './focus-ring';
 
 export interface CupertinoSwitchProps {
@@ -43,6 +43,8 @@ export function CupertinoSwitch({
   const scale = trackHeight / TRACK_HEIGHT;
   const thumb = trackHeight - 2 * THUMB_INSET * scale;
   const trackWidth = TRACK_WIDTH * scale;
+  // A track drawn lower than a finger's target takes taps above and below it as well.
+  const reach = slopFor(trackHeight);
   const onPadding = (event: MouseEvent<HTMLElement>) => {
     event.stopPropagation();
     if (event.target === event.currentTarget) call?.();
@@ -96,7 +98,7 @@ export function CupertinoSwitch({
           disabled={inactive}
           aria-labelledby={ariaLabelledBy}
           onChange={() => call?.(!on)}
-          style={HIDDEN_INPUT}
+          style={{ ...HIDDEN_INPUT, top: -reach, height: trackHeight + 2 * reach }}
         />
       </span>
     </div>
