@@ -94,10 +94,15 @@ async function drawer(page: Page) {
   await settled(page, drawerOf(page));
 }
 
-async function weeklySchedule(page: Page) {
+async function bookingLanes(page: Page) {
   await opened('/bs', 'Fuel partner')(page);
   await route(page, '/bs').getByText('Fuel partner').click();
   await route(page, '/bs/pl').getByText('Физ Лица').click();
+  await route(page, '/bs/lane').getByText('Post 1').waitFor();
+}
+
+async function weeklySchedule(page: Page) {
+  await bookingLanes(page);
   await route(page, '/bs/lane').getByText('Post 1').click();
   await route(page, '/bs/schedule').getByTestId('schedule-day-Monday').getByText('13:00').waitFor();
 }
@@ -147,16 +152,20 @@ async function servicePanelSheet(page: Page) {
   await settled(page, page.getByTestId('service-panel-sheet'));
 }
 
-async function congratulation(page: Page) {
-  await board(page);
-  await page.getByRole('button', { name: 'Open navigation menu' }).click();
-  await drawerOf(page).getByText('Settings', { exact: true }).click();
-  await drawerOf(page).getByText('Service Panel').click();
+/** The panel behind the password, its price list confirmed by hand, so the statement shows. */
+async function servicePanel(page: Page) {
+  await servicePanelSheet(page);
   const sheet = page.getByTestId('service-panel-sheet');
   await sheet.locator('input').fill('7654');
   await sheet.getByText('Confirm').click();
   const panel = route(page, '/service-panel');
   await panel.getByText('Manual confirmation').click();
+  await panel.getByTestId('service-panel-statement').waitFor();
+}
+
+async function congratulation(page: Page) {
+  await servicePanel(page);
+  const panel = route(page, '/service-panel');
   await panel.getByTestId('service-panel-statement').click();
   await panel.getByRole('button', { name: 'Confirm', exact: true }).click();
   await settled(page, page.getByTestId('congratulations'));
@@ -234,6 +243,20 @@ async function phoneCodeEntry(page: Page) {
   await sheet.getByText('Resend after 0').waitFor();
 }
 
+async function organizationForm(page: Page) {
+  await phoneCodeEntry(page);
+  const sheet = page.getByRole('dialog');
+  await sheet.getByRole('textbox').fill('123456');
+  await sheet.getByRole('button', { name: 'Confirm' }).click();
+  await route(page, '/registration/organization').getByText('Select time zone').waitFor();
+}
+
+async function statisticsPeriods(page: Page) {
+  await opened('/statistics', 'Paid reservations')(page);
+  await page.getByTestId('period-bar').getByRole('button', { name: 'D', exact: true }).click();
+  await settled(page, page.getByRole('listbox'));
+}
+
 async function emailCodeDialog(page: Page) {
   await opened('/bs', 'Booking integration')(page);
   await route(page, '/bs').getByText('Booking integration').click();
@@ -288,6 +311,7 @@ const STATES: State[] = [
   { state: 'the current shift', reach: opened('/cash-shift', 'Cash movement') },
   { state: 'the salary', reach: fromDrawer(['Salary'], '/employees/salary', 'This month you earned') },
   { state: 'the statistics', reach: opened('/statistics', 'Paid reservations') },
+  { state: "the statistics' list of periods", reach: statisticsPeriods },
   { state: 'the owner dashboard', reach: opened('/dashboard/all-locations', 'Total revenue') },
   { state: 'the employees', reach: opened('/employees/sl', 'Nurlan Omarov') },
   { state: 'the positions', reach: opened('/jobs', 'Washer') },
@@ -296,6 +320,7 @@ const STATES: State[] = [
   { state: "the journal's order sheet", reach: journalOrderSheet },
   { state: 'the close-shift confirmation', reach: closeShiftConfirmation },
   { state: "the service panel's password sheet", reach: servicePanelSheet },
+  { state: 'the service panel', reach: servicePanel },
   { state: 'the price list viewer', reach: opened('/pl-view', 'View Price Lists') },
   { state: 'the price list settings', reach: opened('/pl', 'Price List Settings') },
   { state: 'the posts', reach: opened('/lane-settings', 'Post 1') },
@@ -310,6 +335,7 @@ const STATES: State[] = [
   { state: "the owner's registration", reach: ownerForm, signedOut: true },
   { state: "the phone confirmation's consents", reach: phoneConfirmationSheet, signedOut: true },
   { state: "the phone confirmation's code", reach: phoneCodeEntry, signedOut: true },
+  { state: "the organization's registration", reach: organizationForm, signedOut: true },
   { state: "the booking integration's e-mailed code", reach: emailCodeDialog },
   { state: "the bonus write-off's code", reach: bonusCodeDialog },
   { state: 'the payment with a cash amount', reach: paymentWithCash },
@@ -351,6 +377,8 @@ const SMALL_TARGETS: [control: string, reach: (page: Page) => Promise<void>, tar
   ["a failed preview's \"Retry\"", failedPreviews, (page) => categoriesScreen(page).getByRole('button', { name: 'Retry' }).first()],
   ['"Don\'t show again"', journalTutorial, (page) => page.getByTestId('journal-tab-income').getByRole('button', { name: "Don't show again" })],
   ["the time picker's \"Set\"", timePicker, (page) => page.getByRole('dialog').getByRole('button', { name: 'Set' })],
+  ["a lane's online switch", bookingLanes, (page) => route(page, '/bs/lane').getByRole('switch').first()],
+  ["a post's switch", opened('/lane-settings', 'Post 1'), (page) => route(page, '/lane-settings').getByRole('switch').first()],
 ];
 
 // Fields named by the words beside them: a row's and a column's, a prompt, a title.
@@ -397,6 +425,14 @@ describe('accessibility', () => {
 
   it.each(SMALL_TARGETS)('%s takes taps on 24 × 24 px', async (_, reach, target) => {
     expect(await takesTaps(reach, target, 24)).toEqual([true, true]);
+  });
+
+  it("the service panel's statement is a checkbox that says whether it is ticked", async () => {
+    const page = await openAt(servicePanel);
+    const statement = (checked: boolean) => route(page, '/service-panel').getByRole('checkbox', { name: /^I have checked the settings/, checked });
+    await statement(false).click();
+    await statement(true).waitFor();
+    await page.context().close();
   });
 
   it.each(NAMED_FIELDS)('%s is a field named by what it shows', async (_, reach, name) => {
