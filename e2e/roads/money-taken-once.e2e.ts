@@ -177,8 +177,8 @@ describe('an order accepted again after its register confirmation was left', () 
   });
 });
 
-/** The refund screen of the paid order in a tab of the terminal's browser. */
-async function refundTab(tab: Page, switches: string): Promise<Page> {
+/** The paid order's menu in a tab of the terminal's browser, opened from its block on the board. */
+async function orderMenu(tab: Page, switches: string): Promise<Page> {
   await tab.goto(`${inject('appUrl')}/?register=tbank&register-shift=open${switches}`);
   await tab.getByTestId('board-scroll').evaluate((element) => void (element.scrollTop = 8 * 2 * 85));
   await tab.locator(`[data-block-id="${PAID_ORDER}"]`).click();
@@ -186,6 +186,12 @@ async function refundTab(tab: Page, switches: string): Promise<Page> {
   const order = route(tab, '/reservation/reservation-confirmation');
   await order.getByText(`Order #${1000 + PAID_ORDER}`).waitFor();
   await order.getByLabel('Order actions').click();
+  return tab;
+}
+
+/** The refund screen of the paid order in a tab of the terminal's browser. */
+async function refundTab(tab: Page, switches: string): Promise<Page> {
+  await orderMenu(tab, switches);
   await tab.getByText('Process refund', { exact: true }).click();
   await route(tab, '/reservation/refund').getByTestId('refund-receipt').nth(1).waitFor();
   return tab;
@@ -315,6 +321,150 @@ describe('payments another terminal saved', () => {
     expect(order).toMatchObject({ fully_paid: true, payments: [expect.objectContaining({ amount: 1500, payment_group: expect.objectContaining({ ordinal: 1 }) })] });
     expect(order.payments).toHaveLength(1);
     if (!closed) await first.context().close();
+    await second.context().close();
+  });
+});
+
+/** A register's charges (card operations that went through) and its fiscal checks. */
+async function tally(page: Page): Promise<[charges: number, checks: unknown[]]> {
+  const declined = await page.evaluate(() => Boolean((window as unknown as { cashboxBridge: { declined?: string } }).cashboxBridge.declined));
+  const log = await registerLog(page);
+  return [declined ? 0 : log.calls.filter((call) => call === 'startAcquiringOperation').length, log.checks];
+}
+
+const cardHeld = (first: Page) => until(async () => (await asked(first, 'startAcquiringOperation')) === 1);
+const checkHeld = (first: Page) => until(async () => (await asked(first, 'printCheck')) === 1);
+const ON_RECEIPT = [expect.objectContaining({ amount: 1500, payment_group: expect.objectContaining({ ordinal: 1 }) })];
+
+/**
+ * The second terminal is asked while the first's road is held; its employee waits, and then,
+ * seeing the first's screen, goes on as that screen tells: how the first's road ends, what the
+ * second answers last, the charges and checks of each register, the applied saves and the
+ * order's payments at the end.
+ */
+const WAITED: Array<[
+  road: string,
+  switches: string,
+  held: (first: Page) => Promise<unknown>,
+  end: 'finishes' | 'declined' | 'closed',
+  answer: 'Wait' | 'Print receipt without taking payment' | 'Cancel',
+  registers: { first: [charges: number, checks: unknown[]]; second: [charges: number, checks: unknown[]] },
+  outcome: { saves: number; payments: unknown[] },
+]> = [
+  ["the first's card step held, then the first finishing", '&register-hang=startAcquiringOperation', cardHeld, 'finishes', 'Wait', { first: [1, ['SALE']], second: [0, []] }, { saves: 1, payments: ON_RECEIPT }],
+  ["the first's card step held, then its card declined", '&register-hang=startAcquiringOperation&register-declined=DECLINED', cardHeld, 'declined', 'Wait', { first: [0, []], second: [0, []] }, { saves: 2, payments: [] }],
+  ["the first's card step held, then its tab closed", '&register-hang=startAcquiringOperation', cardHeld, 'closed', 'Print receipt without taking payment', { first: [1, []], second: [0, ['SALE']] }, { saves: 1, payments: ON_RECEIPT }],
+  ["the first's check held, then the first finishing", '&register-hang=printCheck', checkHeld, 'finishes', 'Wait', { first: [1, ['SALE']], second: [0, []] }, { saves: 1, payments: ON_RECEIPT }],
+  ["the first's check held, then its tab closed", '&register-hang=printCheck', checkHeld, 'closed', 'Cancel', { first: [1, ['SALE']], second: [0, []] }, { saves: 1, payments: [expect.objectContaining({ amount: 1500, payment_group: null })] }],
+];
+
+// The second terminal cannot know whether the first's road still runs: it says so, and waiting
+// comes first; the receipt alone, or the money here, only once the first's road ended without one.
+describe('a second terminal asked while the first terminal\'s road runs', () => {
+  const browser = useBrowser();
+  beforeEach(() => control('reset'));
+
+  it.each(WAITED)('with %s, the two registers charge and print once at most', async (road, switches, held, ending, answer, registers, { saves, payments }) => {
+    const first = await terminal(browser(), switches);
+    await splitPayment(first, [['Card', '1500']]);
+    await payment(first).getByRole('button', { name: 'Accept payment' }).click();
+    await confirmation(first).getByRole('button', { name: 'Accept payment' }).click();
+    await held(first);
+
+    const second = await terminal(browser());
+    await payment(second).locator('[data-card="For payment"]').filter({ hasText: /For payment\s*0\s*₽/ }).waitFor();
+    await payment(second).getByRole('button', { name: 'Accept payment' }).click();
+    const question = second.getByRole('dialog');
+    await question.getByText('Another terminal may still be taking this payment, and it will print its receipt itself').waitFor();
+    await question.getByRole('button', { name: 'Wait' }).click();
+    await question.getByText('Waiting for the other terminal: the order shows as paid as soon as its receipt appears').waitFor();
+    if (road === "the first's card step held, then the first finishing") {
+      await settled(second, question);
+      await second.screenshot({ path: 'e2e/artifacts/second-terminal-waiting.png' });
+    }
+
+    let firstTally: [number, unknown[]];
+    if (ending === 'closed') {
+      firstTally = await tally(first);
+      await first.context().close();
+    } else {
+      await releaseRegister(first);
+      if (ending === 'declined') {
+        await confirmation(first).getByText('Acquiring error').waitFor();
+        await confirmation(first).getByRole('button', { name: 'Exit' }).click();
+      }
+      await route(first, '/reservations-management').waitFor();
+      firstTally = await tally(first);
+    }
+
+    if (answer === 'Wait') {
+      const said = ending === 'declined' ? 'The payments saved on another device were taken off this order there: nothing was taken or printed here' : 'This order was paid on another device';
+      await second.getByText(said).waitFor();
+      await question.waitFor({ state: 'detached' });
+    } else {
+      await question.getByRole('button', { name: answer }).click();
+      await question.waitFor({ state: 'detached' });
+      if (answer !== 'Cancel') {
+        await confirmation(second).getByRole('checkbox', { name: 'Print receipt without taking payment', checked: true }).waitFor();
+        await confirmation(second).getByRole('button', { name: 'Accept payment' }).click();
+        await second.getByText('Payment data saved successfully').waitFor();
+      }
+    }
+    expect({ first: firstTally, second: await tally(second) }).toEqual(registers);
+    expect(await savedOrders()).toHaveLength(saves);
+    expect((await serverOrder(second, ORDER, SESSION_ID)).payments).toEqual(payments);
+    if (ending !== 'closed') await first.context().close();
+    await second.context().close();
+  });
+});
+
+/** The paid order's menu on a terminal of its own. */
+async function orderMenuOnTerminal(browser: Browser, switches: string): Promise<Page> {
+  const page = await openPhonePage(browser, 'about:blank', { locale: 'en-US', viewport: VIEWPORT });
+  await seedStoredSession(page, SESSION);
+  await seedRegisterShiftOpen(page);
+  return orderMenu(page, switches);
+}
+
+// A refund's save is made from the order as the server holds it right then: a payment another
+// terminal took while the return ran stays on the order, and only the refunded receipt returns.
+describe('a receipt refunded while another terminal takes the rest', () => {
+  const browser = useBrowser();
+  beforeEach(async () => {
+    await control('reset');
+    await control('seed', { name: 'morning-order-part-paid' });
+  });
+
+  it('keeps the other terminal\'s payment on the order', async () => {
+    const first = await orderMenuOnTerminal(browser(), '&register-hang=startAcquiringOperation');
+    await first.getByText('Process refund', { exact: true }).click();
+    const receipt = route(first, '/reservation/refund').getByTestId('refund-receipt');
+    await receipt.getByText('Card').waitFor();
+    await receipt.getByRole('button', { name: 'Process refund' }).click();
+    await confirmation(first).getByRole('button', { name: 'Confirm refund' }).click();
+    const rrn = first.getByRole('dialog');
+    await rrn.getByRole('textbox').focus();
+    await first.keyboard.insertText('123456789012');
+    await rrn.getByRole('button', { name: 'Confirm' }).click();
+    await cardHeld(first);
+
+    const second = await orderMenuOnTerminal(browser(), '');
+    await second.getByText('Proceed to payment', { exact: true }).click();
+    await payment(second).getByText(`Payment for order # ${1000 + PAID_ORDER}`).waitFor();
+    await splitPayment(second, [['Cash', '500']]);
+    await payment(second).getByRole('button', { name: 'Accept payment' }).click();
+    await confirmation(second).getByRole('button', { name: 'Accept payment' }).click();
+    await second.getByText('Payment data saved successfully').waitFor();
+    await route(second, '/reservations-management').waitFor();
+
+    await releaseRegister(first);
+    await first.getByText('Order updated successfully').waitFor();
+    await route(first, '/reservations-management').waitFor();
+    expect({ first: await tally(first), second: await tally(second) }).toEqual({ first: [1, ['RETURN']], second: [0, ['SALE']] });
+    const saves = (await savedOrders()).map((entry) => (entry.body as { payments: Array<{ amount: unknown }> }).payments.map((each) => Number(each.amount)));
+    expect(saves).toEqual([[1200, 500], [500]]);
+    expect((await serverOrder(first, PAID_ORDER, SESSION_ID)).payments).toEqual([expect.objectContaining({ amount: 500, payment_type: 'cash', payment_group: expect.objectContaining({ ordinal: 2 }) })]);
+    await first.context().close();
     await second.context().close();
   });
 });

@@ -12,6 +12,8 @@ import { at, laneRef, locationDate } from './reservations-data';
 // "second-post-free": the bookings of Post 2 are on Post 3, so a car queued by hand takes
 // Post 2 from now on whatever the hour (the night detailing would hold it from 23:00).
 // "long-queue": sixty cars in today's queue at the main location, more than a screen draws at once.
+// "morning-order-part-paid": this morning's order, for a car on record (the one of the unpaid
+// order 7), comes to 1700 and holds one receipt, card 1200, so 500 is left to pay.
 
 function moveBookings(data: StandInData, from: number, to: number): void {
   for (const booking of data.board.reservations) {
@@ -40,6 +42,20 @@ const seeds: Record<string, (data: StandInData) => void> = {
   'first-post-free': (data) => moveBookings(data, 101, 103),
   'second-post-free': (data) => moveBookings(data, 102, 103),
   'long-queue': (data) => fillLongQueue(data.queue, 3, 60, data.now()),
+  'morning-order-part-paid': (data) => {
+    const order = data.board.reservations.find((each) => each.id === 8);
+    const onRecord = data.board.reservations.find((each) => each.id === 7)?.car;
+    if (!order || !onRecord) return;
+    const [card] = (order.payments ?? []).filter((payment) => payment.payment_type === 'card');
+    Object.assign(order, {
+      car: structuredClone(onRecord),
+      business_process_status: 'completed_not_paid',
+      fully_paid: false,
+      rounded_price: 1700,
+      attached_services: [{ id: 1, name: 'Body wash', count: 1, price: 1200 }, { id: 2, name: 'Express wash', count: 1, price: 500 }],
+      payments: card ? [{ ...card, amount: 1200, payment_group: { ...card.payment_group, ordinal: 1 } }] : [],
+    });
+  },
 };
 
 /** Applies the named seed; answers false for a name it does not know. */

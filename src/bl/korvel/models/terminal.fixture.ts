@@ -22,6 +22,7 @@ export const TERMINAL_EMPLOYEE = { sessionId: 'S-7f3a', organizationId: 42, serv
 
 /** Events of areas outside the register that the flows dispatch; the terminal records them. */
 export const FOREIGN_EVENTS = [
+  'bl.korvel.models.payments/refunded-order-save',
   'bl.korvel.models.payments/remove-selected-payment-group',
   'bl.korvel.models.reservation/update-reservation',
   'bl.korvel.models.reservation/clear-reservation-state',

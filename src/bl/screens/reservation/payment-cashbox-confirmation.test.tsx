@@ -378,6 +378,7 @@ describe('the register confirmation screen', OPENS_ROUTES, () => {
       db: (draft) => {
         draft.cashbox.printedRefunds = [{ reservationId: 5001, number: 1 }];
         draft.createReservation.payment.selectedPaymentDestinations = [refunded, kept];
+        draft.currentReservation.actions.newReservation.data = { id: 5001, ordinal: 57, payments: [31, 32].map((id, i) => ({ id, paymentDestinationId: i + 1, amount: [300, 500][i], paymentGroup: { ordinal: i + 1 } })) } as never;
       },
     });
     expect(screen.getByText('Failed to update order')).toBeTruthy();
@@ -385,10 +386,31 @@ describe('the register confirmation screen', OPENS_ROUTES, () => {
     run.replies['reservation_form/reservations'] = { body: { status: 'success', data: { id: 5001 } } };
     await press('Retry');
     expect(run.methods()).toEqual(['isCashboxAcquiringDevice']);
-    const [save] = run.requests('reservation_form/reservations');
+    const [save] = run.requests('reservation_form/reservations').filter((request) => request.method === 'PUT');
     expect(JSON.parse(save!.json!).payments).toEqual([expect.objectContaining({ payment_destination_id: 2 })]);
     expect(screen.getByText('board')).toBeTruthy();
     expect(run.db().cashbox.printedRefunds).toEqual([]);
+  });
+
+  // The save is made from the order as the server holds it right then, without the refunded receipt.
+  it.each<[string, number[], { sent: number[] | null; shown: string }]>([
+    ['another device took a payment since: it stays on the order', [31, 32, 33], { sent: [32, 33], shown: 'board' }],
+    ['another device refunded the other receipt since: nothing is saved', [31], { sent: null, shown: 'A receipt of this order was refunded after it was opened here: its payments cannot come back. Open the order again to see it' }],
+  ])('a printed refund whose save is retried after %s', async (_name, held, { sent, shown }) => {
+    const wire = (id: number) => ({ id, payment_destination_id: id === 32 ? 2 : 1, amount: { 31: 300, 32: 500, 33: 200 }[id], payment_group: { ordinal: id - 30 } });
+    await showScreen({
+      payment: { type: 'RETURN', items: [{ label: 'Cash', amount: 300, paymentDestinationId: 1 }], number: 1 },
+      db: (draft) => {
+        draft.cashbox.printedRefunds = [{ reservationId: 5001, number: 1 }];
+        draft.currentReservation.actions.newReservation.data = { id: 5001, ordinal: 57, payments: [31, 32].map((id) => ({ id, paymentDestinationId: wire(id).payment_destination_id, amount: wire(id).amount, paymentGroup: { ordinal: id - 30 } })) } as never;
+      },
+    });
+    run.replies['GET reservation_form/reservations'] = { body: { status: 'success', data: { id: 5001, ordinal: 57, payments: held.map(wire) } } };
+    run.replies['reservation_form/reservations'] = { body: { status: 'success', data: { id: 5001 } } };
+    await press('Retry');
+    const saves = run.requests('reservation_form/reservations').filter((request) => request.method === 'PUT');
+    expect(saves.map((save) => (JSON.parse(save.json!) as { payments: { id: number }[] }).payments.map((payment) => payment.id))).toEqual(sent ? [sent] : []);
+    expect(screen.getByText(shown)).toBeTruthy();
   });
 
   it.each([

@@ -215,6 +215,8 @@ export interface PaymentScreenState {
   confirmedBonus: { id: unknown; amount: unknown } | null;
   /** The employee is asked how to go on with payments another device saved. */
   savedElsewhere: boolean;
+  /** The employee chose to wait for that device: the order is read again until those payments change. */
+  savedElsewhereWaiting: boolean;
 }
 
 /** How "Accept payment" goes on with payments on no receipt that another device saved. */
@@ -244,9 +246,10 @@ export interface CreateReservation {
     screen: PaymentScreenState;
     /**
      * The order read again from the server before money moves: for "Accept payment", or for the
-     * register's first step with the main button's press that goes on when the order is unchanged.
+     * register's first step with the main button's press that goes on when the order is unchanged;
+     * while the employee waits for another device's road; before a refund's save.
      */
-    serverRead?: { purpose: 'accept'; answer?: SavedElsewhereAnswer } | { purpose: 'register'; press: unknown } | { purpose: 'settle' } | null;
+    serverRead?: { purpose: 'accept'; answer?: SavedElsewhereAnswer } | { purpose: 'register'; press: unknown } | { purpose: 'settle' } | { purpose: 'wait' } | { purpose: 'refund-save' } | null;
     /** The employee's answer about payments saved on another device: "Print receipt without taking payment" is preset on the confirmation. */
     receiptOnly?: boolean;
     /** An acceptance's save whose outcome was left unknown, until the order as the server holds it settles it. */

@@ -135,17 +135,14 @@ describe('resuming a payment', () => {
 });
 
 describe('a refund', () => {
-  it('prints the return check, then removes the refunded group and saves the order', async () => {
+  it('prints the return check, then has the order saved without the refunded group', async () => {
     const refund = { type: 'RETURN', items: [{ label: 'Cash', amount: 300, paymentDestinationId: 1 }], number: 2 };
     await readyToPay({ db: (db) => produce(db, (draft) => void (draft.currentReservation.actions.newReservation.cashboxPayment = refund)) });
     cashbox.cashboxPaymentsAdd({ cash: 300, card: 0, docType: 'RETURN' });
     cashbox.printCheck(false);
     await run.settle();
     expect(run.register.state.checks).toEqual([expect.objectContaining({ docType: 'RETURN', isPrintableCheck: false })]);
-    expect(run.foreign).toEqual([
-      ['bl.korvel.models.payments/remove-selected-payment-group', refund],
-      ['bl.korvel.models.reservation/update-reservation', { route: '/reservations-management' }],
-    ]);
+    expect(run.foreign).toEqual([['bl.korvel.models.payments/refunded-order-save']]);
     expect(run.requests('print_requests/pr-7/log_success')).toEqual([]);
   });
 
@@ -164,12 +161,7 @@ describe('a refund', () => {
     await run.settle();
     expect(isRefundPrinted(run.db())).toBe(true);
     expect(run.methods()).toEqual(['printCheck']);
-    expect(run.foreign.map(([event]) => event)).toEqual([
-      'bl.korvel.models.payments/remove-selected-payment-group',
-      'bl.korvel.models.reservation/update-reservation',
-      'bl.korvel.models.payments/remove-selected-payment-group',
-      'bl.korvel.models.reservation/update-reservation',
-    ]);
+    expect(run.foreign.map(([event]) => event)).toEqual(['bl.korvel.models.payments/refunded-order-save', 'bl.korvel.models.payments/refunded-order-save']);
     // Another receipt of the order is not the printed one.
     const other = produce(run.db(), (draft) => void (draft.currentReservation.actions.newReservation.cashboxPayment = { ...refund, number: 1 }));
     expect(isRefundPrinted(other)).toBe(false);

@@ -46,7 +46,7 @@ function resumption(db: AppDb): FxEntry[] | null {
   // A step that may have happened is asked about before anything runs again.
   const asked = question(db);
   if (asked) return dispatches(['bl.korvel.models.cashbox/register-question-asked', asked]);
-  if (isRefundPrinted(db)) return refundSave(db);
+  if (isRefundPrinted(db)) return refundSave();
   if (present(log.error) && !present(printCheck.error) && printCheck.check) {
     return dispatches(['bl.korvel.models.print-requests/log', { logVar: 'success', text: printCheck.check, json: null }]);
   }

@@ -80,7 +80,7 @@ function afterCheck(db: AppDb) {
   if (docType === SALE) {
     return dispatches(['bl.korvel.models.print-requests/log', { logVar: 'success', text: db.cashbox.printCheck.check, json: null }]);
   }
-  return docType === RETURN ? refundSave(db) : [];
+  return docType === RETURN ? refundSave() : [];
 }
 
 const textKeys = (arg: Record<string, unknown> | undefined, keys: Record<string, string>) =>

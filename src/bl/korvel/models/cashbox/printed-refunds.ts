@@ -12,8 +12,6 @@ import { keptInPreferences, storedValue } from '../kept-in-preferences';
 // expired session signed out are marked owed: the sign-in form says so, and the payments model
 // saves them by itself after the next sign-in.
 
-const BOARD_ROUTE = '/reservations-management';
-
 const sameRefund = (a: PrintedRefund, b: PrintedRefund) => dequal(a.reservationId, b.reservationId) && dequal(a.number, b.number);
 
 /** The stored refund as a receipt of the order in entry; nothing when no refund is stored. */
@@ -36,11 +34,12 @@ export function rememberPrintedRefund(draft: Draft<AppDb>): void {
   draft.cashbox.printedRefunds.push(refund as Draft<PrintedRefund>);
 }
 
-/** The printed refund's receipt leaves the selection, and the order is saved without it. */
-export function refundSave(db: AppDb): FxEntry[] {
-  return [
-    ...dispatches(['bl.korvel.models.payments/remove-selected-payment-group', db.currentReservation.actions.newReservation.cashboxPayment], ['bl.korvel.models.reservation/update-reservation', { route: BOARD_ROUTE }]),
-  ];
+/**
+ * The order is saved without the printed refund's receipt: the payments model reads it first, so
+ * the save keeps what another device put on it since.
+ */
+export function refundSave(): FxEntry[] {
+  return dispatches(['bl.korvel.models.payments/refunded-order-save']);
 }
 
 /** A successful save of the order forgets its refunded receipts that the saved payments no longer hold. */

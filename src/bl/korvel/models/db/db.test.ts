@@ -82,7 +82,7 @@ const EXPECTED = {
   boardPositions: { reservations: {}, preReservations: {} },
   createReservation: {
     queue: { itemId: null, carNumber: null, dateTimeStart: null, photoId: null, phone: null },
-    payment: { selectedPaymentDestinations: [], temp: null, calculate: S, sendConfirmationCode: S, confirm: S, screen: { entered: false, pds: [], unsent: [], shouldClear: true, bonusStep: null, bonusCode: '', confirmedBonus: null, savedElsewhere: false } },
+    payment: { selectedPaymentDestinations: [], temp: null, calculate: S, sendConfirmationCode: S, confirm: S, screen: { entered: false, pds: [], unsent: [], shouldClear: true, bonusStep: null, bonusCode: '', confirmedBonus: null, savedElsewhere: false, savedElsewhereWaiting: false } },
     createCar: S,
     infoCar: S,
     recognizedLicensePlate: null,

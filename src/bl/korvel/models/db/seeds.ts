@@ -20,6 +20,7 @@ export const paymentScreenSeed = (): PaymentScreenState => ({
   bonusCode: '',
   confirmedBonus: null,
   savedElsewhere: false,
+  savedElsewhereWaiting: false,
 });
 
 let createSeed: CreateReservation | undefined;

@@ -72,6 +72,11 @@ declare module '~/platform/state/types' {
     'bl.korvel.models.payments/payment-accept-checked': [{ alreadySaved: boolean; receiptOnly?: boolean }];
     'bl.korvel.models.payments/saved-elsewhere-answered': [SavedElsewhereAnswer];
     'bl.korvel.models.payments/saved-elsewhere-closed': [];
+    /** "Wait" for the device that saved them: the order is read again until its payments change. */
+    'bl.korvel.models.payments/saved-elsewhere-wait-pressed': [];
+    'bl.korvel.models.payments/saved-elsewhere-wait-due': [];
+    /** A refund's return check printed: the order as the server holds it is saved without the receipt. */
+    'bl.korvel.models.payments/refunded-order-save': [];
     'bl.korvel.models.payments/owed-log-landed': [];
     'bl.korvel.models.payments/owed-log-order-read': [order: unknown];
     'bl.korvel.models.payments/owed-log-order-unread': [ErrorKey];

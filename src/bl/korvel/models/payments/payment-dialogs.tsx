@@ -86,20 +86,35 @@ function BonusDialogBody() {
   );
 }
 
-/** Payments on no receipt that another device saved: the receipt alone comes first, as that device may have taken the money. */
+/**
+ * Payments on no receipt that another device saved: that device's road may still run, so waiting
+ * for it comes first; printing the receipt alone, or taking the money here, is for a road that
+ * ended there without a receipt.
+ */
 function SavedElsewhere() {
   const l10n = useL10n();
+  const waiting = useSubscription(['bl.korvel.models.payments/payment-screen-state'])?.savedElsewhereWaiting === true;
+  const endedId = useId();
   useDisposal(() => dispatch(['bl.korvel.models.payments/saved-elsewhere-closed']));
   return (
     <div style={{ display: 'flex', flexDirection: 'column', gap: 12, padding: insetsCss(EI_20_24_20_24) }}>
+      <Text text={inLanguage(PAYMENT_TEXTS.mayStillRunElsewhere, l10n)} themeKey="body-large" fontWeightKey="600" alignKey="left" />
       <Text text={inLanguage(PAYMENT_TEXTS.savedElsewhere, l10n)} themeKey="body-large" fontWeightKey="400" alignKey="left" />
-      <div style={{ height: 12 }} />
-      <ElevatedButton onPressed={() => dispatch(['bl.korvel.models.payments/saved-elsewhere-answered', 'receipt-only'])}>
-        <Text text={inLanguage(CASHBOX_CONFIRMATION_TEXTS.printWithoutPayment, l10n)} themeKey="body-large" fontWeightKey="600" colorKey="on-btn-primary" alignKey="center" />
+      {waiting ? <Text text={inLanguage(PAYMENT_TEXTS.waitingForOtherTerminal, l10n)} themeKey="body-medium" fontWeightKey="400" alignKey="left" /> : null}
+      <ElevatedButton onPressed={waiting ? null : () => dispatch(['bl.korvel.models.payments/saved-elsewhere-wait-pressed'])}>
+        <Text text={inLanguage(PAYMENT_TEXTS.waitForOtherTerminal, l10n)} themeKey="body-large" fontWeightKey="600" colorKey="on-btn-primary" alignKey="center" />
       </ElevatedButton>
-      <OutlinedButton onPressed={() => dispatch(['bl.korvel.models.payments/saved-elsewhere-answered', 'take-payment'])}>
-        <Text text={inLanguage(PAYMENT_TEXTS.takePaymentHere, l10n)} themeKey="body-large" fontWeightKey="600" alignKey="center" />
-      </OutlinedButton>
+      <div role="group" aria-labelledby={endedId} style={{ display: 'flex', flexDirection: 'column', gap: 12, paddingTop: 12 }}>
+        <div id={endedId}>
+          <Text text={inLanguage(PAYMENT_TEXTS.endedElsewhereWithoutReceipt, l10n)} themeKey="body-medium" fontWeightKey="400" alignKey="left" />
+        </div>
+        <OutlinedButton onPressed={() => dispatch(['bl.korvel.models.payments/saved-elsewhere-answered', 'receipt-only'])}>
+          <Text text={inLanguage(CASHBOX_CONFIRMATION_TEXTS.printWithoutPayment, l10n)} themeKey="body-large" fontWeightKey="600" alignKey="center" />
+        </OutlinedButton>
+        <OutlinedButton onPressed={() => dispatch(['bl.korvel.models.payments/saved-elsewhere-answered', 'take-payment'])}>
+          <Text text={inLanguage(PAYMENT_TEXTS.takePaymentHere, l10n)} themeKey="body-large" fontWeightKey="600" alignKey="center" />
+        </OutlinedButton>
+      </div>
       <OutlinedButton onPressed={() => navigatorPop()}>
         <Text text={l10n.cancel} themeKey="body-large" fontWeightKey="600" />
       </OutlinedButton>

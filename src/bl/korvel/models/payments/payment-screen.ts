@@ -194,13 +194,29 @@ function registerEvents(): void {
   regEventFx('bl.korvel.models.payments/payment-accept-checked', ({ db }, [, { alreadySaved, receiptOnly }]) => accept(db, alreadySaved, receiptOnly === true));
   // The answer about payments another device saved: the order is read once more before going on,
   // as it may have moved on there while the question was open.
+  // A wait's read still under way gives way to the answer's own.
   regEventFx('bl.korvel.models.payments/saved-elsewhere-answered', ({ db, storedRegisterAttempt }, [, answer]) => {
     if (!screenOf(db).savedElsewhere) return {};
-    const answered = withScreen(db, (screen) => void (screen.savedElsewhere = false));
+    const answered = produce(withScreen(db, (screen) => void Object.assign(screen, { savedElsewhere: false, savedElsewhereWaiting: false })), (draft) => {
+      if (draft.createReservation.payment.serverRead?.purpose === 'wait') draft.createReservation.payment.serverRead = null;
+    });
     const checked = acceptChecked(answered, storedRegisterAttempt, answer);
     return { db: answered, ...checked, fx: [['nav-pop', null], ...(checked.fx ?? [])] };
   }, [injectCofx('bl.korvel.models.cashbox/stored-register-attempt')]);
-  regEventFx('bl.korvel.models.payments/saved-elsewhere-closed', ({ db }) => ({ db: withScreen(db, (screen) => void (screen.savedElsewhere = false)) }));
+  // "Wait": the question stays open while the order is read again (`server-order.ts`).
+  regEventFx('bl.korvel.models.payments/saved-elsewhere-wait-pressed', ({ db }) => {
+    const screen = screenOf(db);
+    if (!screen.savedElsewhere || screen.savedElsewhereWaiting) return {};
+    const waiting = withScreen(db, (draft) => void (draft.savedElsewhereWaiting = true));
+    return { db: waiting, ...readServerOrder(waiting, { purpose: 'wait' }) };
+  });
+  regEventFx('bl.korvel.models.payments/saved-elsewhere-wait-due', ({ db }) => {
+    const screen = screenOf(db);
+    return screen.savedElsewhere && screen.savedElsewhereWaiting ? readServerOrder(db, { purpose: 'wait' }) : {};
+  });
+  regEventFx('bl.korvel.models.payments/saved-elsewhere-closed', ({ db }) => ({
+    db: withScreen(db, (screen) => void Object.assign(screen, { savedElsewhere: false, savedElsewhereWaiting: false })),
+  }));
   regEventFx('bl.korvel.models.payments/bonus-code-requested', ({ db }) => {
     const bonus = bonusWriteOff(screenOf(db).pds, selectionOf(db));
     return { fx: [...dispatches(['bl.korvel.models.payments/payments-send-confirmation-code', bonus?.amount])] };

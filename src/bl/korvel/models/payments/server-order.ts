@@ -5,11 +5,13 @@ import * as api from '~/bl/api/reservation-form';
 import { sessionContext } from '~/bl/utils/db';
 import { getL10n } from '~/bl/utils/l10n';
 import { truthy } from '~/base/utils/truthy';
+import type { ErrorKey } from '~/bl/utils/slice';
 import { inLanguage } from '~/l10n/in-language';
 import { PAYMENT_TEXTS } from '~/l10n/payment-texts';
 import { isRegisterAsked, RETURN, SALE } from '../cashbox';
 import type { AppDb, Payment, RegisterAttempt, SavedReservation } from '../db';
-import { withLoadedOrder } from '../reservation/order-load';
+import { chosenDestinations, withLoadedOrder } from '../reservation/order-load';
+import { BOARD_ROUTE } from '../reservation/order-save';
 import { failure } from '../reservations/action-effects';
 import { calculationEntries } from './selection';
 import { holdsAsSent, saveLanded, unsettledOf, withUnsettled } from './unsettled-save';
@@ -25,7 +27,9 @@ import { holdsAsSent, saveLanded, unsettledOf, withUnsettled } from './unsettled
 //
 // A device takes money without asking only for payments it saved itself. Cash or card on no
 // receipt that another device saved may be the money that device is taking right now, or took
-// before its road was cut: the employee is asked first, and may print the receipt alone.
+// before its road was cut: the employee is asked first, and waiting for that device comes first,
+// the order read again until those payments change. A refund's save is made from the order as
+// the server holds it right before, so payments another device took meanwhile stay on it.
 
 type Read = NonNullable<AppDb['createReservation']['payment']['serverRead']>;
 
@@ -147,6 +151,9 @@ function goOn(db: AppDb, server: SavedReservation, read: Read): Effects<AppDb> {
 function stopNotice(db: AppDb, order: SavedReservation, receiptGone: boolean): string {
   const l10n = getL10n();
   if (receiptGone) return l10n.receiptAlreadyRefunded;
+  // The other device's payments this one was asked about have left the order there.
+  const asked = savedElsewhere(db, orderOf(db) ?? {});
+  if (asked.length > 0 && !asked.some((payment) => (order.payments ?? []).some((held) => dequal(held.id, payment.id)))) return inLanguage(PAYMENT_TEXTS.paymentsGoneElsewhere, l10n);
   // A terminal says whether the receipt is still to print; a phone prints none.
   if (db.device.cashbox === true && savedElsewhere(db, order).length > 0) return inLanguage(PAYMENT_TEXTS.paidElsewhereNoReceipt, l10n);
   return order.fullyPaid === true ? l10n.orderPaidOnAnotherDevice : inLanguage(PAYMENT_TEXTS.paymentsChangedElsewhere, l10n);
@@ -170,6 +177,48 @@ function stopped(db: AppDb, order: SavedReservation, read: Read): Effects<AppDb>
   };
 }
 
+/** How long a wait for another device's road lets pass between two reads of the order. */
+export const WAIT_READ_MS = 2000;
+
+/**
+ * "Wait" for the other device: while the payments are as the question found them, the order is
+ * read again a moment later; once they changed (a receipt, or gone), the question closes and the
+ * order shows as the server has it.
+ */
+function waited(db: AppDb, server: SavedReservation, read: Read): Effects<AppDb> {
+  if (!db.createReservation.payment.screen?.savedElsewhere) return { db };
+  if (holdsExpected(db, server, read)) return { db, 'dispatch-later': { ms: WAIT_READ_MS, dispatch: ['bl.korvel.models.payments/saved-elsewhere-wait-due'] } };
+  const closed = produce(db, (draft) => void Object.assign(draft.createReservation.payment.screen, { savedElsewhere: false, savedElsewhereWaiting: false }));
+  const stop = stopped(closed, server, read);
+  return { ...stop, fx: [['nav-pop', null], ...(stop.fx ?? [])] };
+}
+
+/** The refusal a save meets when a receipt it sends back was refunded meanwhile. */
+export const RECEIPT_ALREADY_REFUNDED = 'reservation_form.reservation.receipt_already_refunded';
+
+/**
+ * The refund's save, from the order as the server holds it now: its payments without the refunded
+ * receipt's, so that what another device saved since stays. A receipt the order held here that the
+ * server no longer holds was refunded elsewhere meanwhile: nothing is saved, and the employee reads
+ * so, as the server's refusal of a save over it says.
+ */
+function refundSaved(db: AppDb, server: SavedReservation): Effects<AppDb> {
+  const refund = db.currentReservation.actions.newReservation.cashboxPayment;
+  const receiptsHere = (orderOf(db)?.payments ?? []).map(receiptOf).filter((receipt) => receipt !== null && !dequal(receipt, refund?.number));
+  const refundedElsewhere = receiptsHere.some((receipt) => !(server.payments ?? []).some((payment) => dequal(receiptOf(payment), receipt)));
+  if (refundedElsewhere) return refundSaveFailed(db, RECEIPT_ALREADY_REFUNDED);
+  const held = produce(db, (draft) => void (draft.createReservation.payment.selectedPaymentDestinations = chosenDestinations(db, server.payments ?? [])));
+  return { db: held, fx: dispatches(['bl.korvel.models.payments/remove-selected-payment-group', refund], ['bl.korvel.models.reservation/update-reservation', { route: BOARD_ROUTE }]) };
+}
+
+/** The refund's save did not go: the confirmation offers it again, with the reason. */
+function refundSaveFailed(db: AppDb, error: ErrorKey): Effects<AppDb> {
+  return {
+    db: produce(db, (draft) => void Object.assign(draft.currentReservation.actions.updateReservation, { loading: false, error })),
+    snackbar: failure(error, getL10n().failedToUpdateOrder),
+  };
+}
+
 export function registerServerOrder(): void {
   regEventFx('bl.korvel.models.payments/server-order-read', ({ db }, [, order]) => {
     const read = db.createReservation.payment.serverRead;
@@ -178,6 +227,8 @@ export function registerServerOrder(): void {
     const cleared = produce(db, (draft) => void (draft.createReservation.payment.serverRead = null));
     const server = (order ?? {}) as SavedReservation;
     if (read.purpose === 'settle') return settled(cleared, server, read);
+    if (read.purpose === 'wait') return waited(cleared, server, read);
+    if (read.purpose === 'refund-save') return refundSaved(cleared, server);
     // An unanswered save of this acceptance, written late, is not saved again.
     const unsettled = unsettledOf(cleared);
     if (read.purpose === 'accept' && unsettled && dequal(server.id, orderOf(db)?.id) && holdsAsSent(server.payments, unsettled.sent)) return saveLanded(cleared, server, true);
@@ -188,11 +239,16 @@ export function registerServerOrder(): void {
     const read = db.createReservation.payment.serverRead;
     if (!read) return {};
     const cleared = produce(db, (draft) => void (draft.createReservation.payment.serverRead = null));
+    if (read.purpose === 'refund-save') return refundSaveFailed(cleared, error);
     return {
-      db: read.purpose === 'settle' ? withUnsettled(cleared, { state: 'unread' }) : cleared,
+      db: read.purpose === 'settle'
+        ? withUnsettled(cleared, { state: 'unread' })
+        : read.purpose === 'wait' ? produce(cleared, (draft) => void (draft.createReservation.payment.screen.savedElsewhereWaiting = false)) : cleared,
       snackbar: failure(error, getL10n().failedToUpdateOrder),
     };
   });
+  // A printed refund's save reads the order first.
+  regEventFx('bl.korvel.models.payments/refunded-order-save', ({ db }) => readServerOrder(db, { purpose: 'refund-save' }));
   // An acceptance's save got no answer: nothing else happens on the order until it is settled.
   regEventFx('bl.korvel.models.payments/payment-save-unsettled', ({ db }, [, { route }]) => {
     const sent = db.createReservation.payment.selectedPaymentDestinations ?? [];

@@ -1,5 +1,5 @@
 import { act, fireEvent, screen, within } from '@testing-library/react';
-import { afterEach, describe, expect, it } from 'vitest';
+import { afterEach, describe, expect, it, vi } from 'vitest';
 import { rootNavigator } from '~/platform/navigator';
 import { dispatch } from '~/platform/state';
 import type { RecordedRequest } from '~/platform/http-client-memory';
@@ -8,6 +8,7 @@ import { init as initNavigation } from '~/bl/korvel/models/navigation';
 import { register as registerPayments } from '~/bl/korvel/models/payments';
 import { register as registerReservation } from '~/bl/korvel/models/reservation';
 import type { SelectionEntry } from '~/bl/korvel/models/db';
+import { WAIT_READ_MS } from '~/bl/korvel/models/payments/server-order';
 import { OPENS_ROUTES, openRoute } from '../../screen-test-support';
 
 const cash: SelectionEntry = { id: 1, label: 'Cash', paymentType: 'cash', requiresConfirmation: false };
@@ -198,7 +199,7 @@ describe('the payment screen', OPENS_ROUTES, () => {
       fireEvent.click(screen.getByRole('button', { name: 'Accept payment' }));
       await act(() => settle());
       const dialog = screen.getByRole('dialog');
-      expect(within(dialog).getByText('These payments were saved on another device. If the money was taken there, print the receipt only')).toBeTruthy();
+      expect(within(dialog).getByText('Another terminal may still be taking this payment, and it will print its receipt itself. Wait until its screen shows how the payment ended')).toBeTruthy();
       expect(h.db().createReservation.payment.receiptOnly).toBeUndefined();
       fireEvent.click(within(dialog).getByRole('button', { name: chosen }));
       await act(() => settle());
@@ -206,6 +207,39 @@ describe('the payment screen', OPENS_ROUTES, () => {
       expect(screen.getByText(shown)).toBeTruthy();
       expect(h.http.requests.filter((request) => request.method === 'PUT')).toEqual([]);
       expect(h.db().createReservation.payment.receiptOnly).toBe(receiptOnly);
+    });
+
+    // "Wait" keeps the question open and reads the order again until the other terminal's road shows.
+    it.each<[string, Record<string, unknown>, { said: string; shown: string }]>([
+      ['its receipt printed', { ...SAVED_ELSEWHERE, payments: [{ ...SAVED_ELSEWHERE.payments[0], paymentGroup: { ordinal: 1 } }] }, { said: 'This order was paid on another device', shown: 'Payment type' }],
+      ['its payments were taken back', { ...SAVED_ELSEWHERE, payments: [], fullyPaid: false }, { said: 'The payments saved on another device were taken off this order there: nothing was taken or printed here', shown: 'Select payment type' }],
+    ])('"Wait" reads the order again until %s, then shows it as the server has it', async (_name, later, { said, shown }) => {
+      vi.useFakeTimers({ toFake: ['setTimeout', 'clearTimeout'], shouldAdvanceTime: true });
+      try {
+        let server: Record<string, unknown> = SAVED_ELSEWHERE;
+        h.http.respond((request) => (request.url.includes('/payments/calculate') ? OK({ price_with_discount: 1200, remaining_amount: 0 }) : isOrderRead(request) ? OK(server) : OK(null)) as never);
+        h.given((db) => void (db.device.flavor = 'tbank'));
+        await show({ selection: [{ ...card, amount: 1200, paymentId: 61, paymentGroup: null }], order: SAVED_ELSEWHERE, terminal: true });
+        fireEvent.click(screen.getByRole('button', { name: 'Accept payment' }));
+        await act(() => settle());
+        fireEvent.click(within(screen.getByRole('dialog')).getByRole('button', { name: 'Wait' }));
+        await act(() => settle());
+        expect(within(screen.getByRole('dialog')).getByText('Waiting for the other terminal: the order shows as paid as soon as its receipt appears')).toBeTruthy();
+        const reads = h.http.requests.filter(isOrderRead).length;
+        server = later;
+        await act(async () => {
+          vi.advanceTimersByTime(WAIT_READ_MS);
+          await settle();
+        });
+        expect(h.http.requests.filter(isOrderRead).length).toBe(reads + 1);
+        expect(screen.queryByRole('dialog')).toBeNull();
+        expect(h.snackbars.map((snackbar) => snackbar.message)).toContain(said);
+        expect(screen.getByText(shown)).toBeTruthy();
+        expect(h.http.requests.filter((request) => request.method === 'PUT')).toEqual([]);
+        expect(h.db().currentReservation.actions.newReservation.cashboxPayment?.type).toBeNull();
+      } finally {
+        vi.useRealTimers();
+      }
     });
 
     it('a terminal whose record of the road holds the save (its own, before a reload) goes on from it without asking', async () => {
