@@ -7,9 +7,10 @@ import { until } from '../support/until';
 
 // A save that reads its record first, against the stand-in: the price list edited on two devices
 // ("Reload" takes the other device's change into the form and keeps this one's edits elsewhere,
-// also when the edits waited while the list was loaded again),
-// a read answered with something that is no record (the save fails and the form stays), and a
-// save sent again after its reply was lost (the record holds what it sends: no question).
+// also when the edits waited while the list was loaded again), an employee removed from the car
+// wash meanwhile (said so, with nothing to save over it), a read answered with something that is
+// no record (the save fails and the form stays), and a save sent again after its reply was lost
+// (the record holds what it sends: no question).
 
 const PRICE_LIST = '/mobile/services/ya_fuel_online_services';
 const POSITION = '/mobile/jobs';
@@ -104,6 +105,29 @@ describe('saves that read their record first', () => {
       { id: 1021, 'car-type-name': 'Crossover', duration: '50', price: '450' },
       { id: 1021, 'car-type-name': 'Crossover', duration: '50', price: '500' },
     ]);
+  });
+
+  it('says an employee removed from this car wash on another device is no longer here, and saves nothing over it', async () => {
+    const first = await open('/employees/sl', 'S-staff-first');
+    const second = await open('/employees/sl', 'S-staff-second');
+    const tile = (page: Page) => route(page, '/employees/sl').getByTestId('employee-tile').filter({ hasText: 'Dauren Akhmetov' });
+    await tile(first).waitFor();
+
+    await tile(second).click();
+    await second.getByRole('menuitem', { name: 'Remove from this car wash' }).click();
+    await second.getByRole('dialog').getByRole('button', { name: 'Remove' }).click();
+    await second.getByText('Employee successfully removed from car wash', { exact: true }).waitFor();
+
+    await tile(first).click();
+    await first.getByRole('menuitem', { name: 'Fire employee' }).click();
+    await first.getByRole('dialog').getByRole('button', { name: 'Confirm' }).click();
+    const question = first.getByRole('dialog').filter({ hasText: QUESTION });
+    await question.getByText('This employee is no longer at this car wash', { exact: false }).waitFor();
+    expect(await question.getByRole('button').allTextContents()).toEqual(['Reload']);
+    await question.getByRole('button', { name: 'Reload' }).click();
+    await first.getByRole('dialog').waitFor({ state: 'detached' });
+    await tile(first).waitFor({ state: 'detached' });
+    expect(await appliedRequests('/mobile/employees/status_job_role')).toEqual([]);
   });
 
   interface Save {

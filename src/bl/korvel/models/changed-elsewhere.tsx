@@ -3,7 +3,12 @@ import { container, dispatch, regFx, type AppEvent, type Effects, type EventId }
 import { navigatorKey } from '~/base/app';
 import { navigatorPop } from '~/base/utils/navigation';
 import { EI_20_24_20_24 } from '~/base/constants/geometry';
+import { insetsCss } from '~/base/utils/geometry';
+import { ElevatedButton } from '~/base/widgets/buttons/elevated-button';
+import { renderButtonText } from '~/base/widgets/buttons/two-flexible-buttons';
+import { DividerSpace } from '~/base/widgets/dividers/divider-space';
 import { DialogTextButtons } from '~/base/widgets/dialogs/dialog-text-buttons';
+import { Text } from '~/base/widgets/text/text';
 import { showDialog } from '~/base/widgets/dialogs/show-dialog';
 import { inLanguage } from '~/l10n/in-language';
 import { CHANGED_ELSEWHERE } from '~/l10n/changed-elsewhere-texts';
@@ -16,7 +21,9 @@ import type { HttpEffect } from './transport';
 // what the save would overwrite differs from what this form loaded, the save waits and the
 // employee is asked: reload the record, or save over the other change. A record that already
 // holds what the save sends (this device's own earlier save, whose reply was lost) changed
-// nowhere else: the save goes on without a question.
+// nowhere else: the save goes on without a question. A record gone from where the save would
+// write (an employee removed from this car wash) is said so, and offers only the reload: a save
+// over it would change what stands elsewhere.
 
 /** How one save finds out whether its record changed elsewhere. */
 export interface ChangeCheck {
@@ -40,8 +47,12 @@ export interface ChangeCheck {
   /** The save's error event, given a failed read's error key. */
   failed: EventId;
   /** What the question says of the record. */
-  question: keyof Omit<typeof CHANGED_ELSEWHERE, 'title' | 'reload' | 'saveOver'>;
+  question: QuestionKey;
+  /** Whether the record read again is gone from where the save writes, and what is said then. */
+  gone?: { when: (data: unknown) => boolean; question: QuestionKey };
 }
+
+type QuestionKey = keyof Omit<typeof CHANGED_ELSEWHERE, 'title' | 'reload' | 'saveOver'>;
 
 const READ_AGAIN = 'bl.korvel.models.changed-elsewhere/read-again';
 const SAVED_OVER = 'bl.korvel.models.changed-elsewhere/saved-over';
@@ -50,7 +61,8 @@ const ASK = 'bl.korvel.models.changed-elsewhere/ask';
 interface Question {
   text: string;
   reload: AppEvent;
-  saveOver: AppEvent;
+  /** Null where nothing may be saved over the change. */
+  saveOver: AppEvent | null;
 }
 
 declare module '~/platform/state/types' {
@@ -74,6 +86,18 @@ function ChangedElsewhere({ text, reload, saveOver }: Question) {
     navigatorPop();
     dispatch(event);
   };
+  if (!saveOver) {
+    return (
+      <div style={{ display: 'flex', flexDirection: 'column', alignItems: 'stretch', gap: 12, padding: insetsCss(EI_20_24_20_24) }}>
+        <Text text={inLanguage(CHANGED_ELSEWHERE.title, l10n)} themeKey="title-medium" fontWeightKey="600" alignKey="left" />
+        <Text text={text} themeKey="body-large" fontWeightKey="400" alignKey="left" />
+        <DividerSpace height={12} />
+        <ElevatedButton onPressed={answer(reload)} bgColorKey="success">
+          {renderButtonText(inLanguage(CHANGED_ELSEWHERE.reload, l10n))}
+        </ElevatedButton>
+      </div>
+    );
+  }
   return (
     <DialogTextButtons
       title={inLanguage(CHANGED_ELSEWHERE.title, l10n)}
@@ -90,12 +114,12 @@ function ChangedElsewhere({ text, reload, saveOver }: Question) {
 export function registerChangedElsewhere(): void {
   container.regEventFx<[string, unknown, ChangeCheck, HttpEffect]>(READ_AGAIN, ({ db }, [, data, check, save]): Effects<AppDb> => {
     if (dequal(check.current(data), check.loaded) || check.holds?.(data) === true) return { http: save };
-    const question: Question = {
-      text: inLanguage(CHANGED_ELSEWHERE[check.question], getL10n()),
-      // The caller names its own events, typed where its check is written.
-      reload: [check.reload, data, ...(check.reloadWith ?? [])] as unknown as AppEvent,
-      saveOver: [SAVED_OVER, check, save],
-    };
+    // The caller names its own events, typed where its check is written.
+    const reload = [check.reload, data, ...(check.reloadWith ?? [])] as unknown as AppEvent;
+    const said = (key: QuestionKey) => inLanguage(CHANGED_ELSEWHERE[key], getL10n());
+    const question: Question = check.gone?.when(data) === true
+      ? { text: said(check.gone.question), reload, saveOver: null }
+      : { text: said(check.question), reload, saveOver: [SAVED_OVER, check, save] };
     return { db: check.idle(db), [ASK]: question };
   });
   container.regEventFx<[string, ChangeCheck, HttpEffect]>(SAVED_OVER, ({ db }, [, check, save]): Effects<AppDb> => ({ db: check.busy(db), http: save }));

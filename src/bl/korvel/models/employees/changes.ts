@@ -84,6 +84,8 @@ function registerStatusChange(): void {
         reloadWith: [list],
         failed,
         question: 'employee',
+        // A status set over a removal would reach the employee's other car washes.
+        gone: list === 'allFromCurrentSl' ? { when: (data) => overwritten(data, empId, sent) === null, question: 'employeeGone' } : undefined,
       },
       save,
     );

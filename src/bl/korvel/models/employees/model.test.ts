@@ -358,4 +358,16 @@ describe('a change of an employee another device may have changed', () => {
     await run(() => dispatch(asked[1]!.saveOver as never));
     expect(methods().slice(-2)).toEqual(['GET all_from_current_sl', 'PUT status_job_role']);
   });
+
+  it('says an employee removed from this car wash meanwhile is no longer here, and offers no save over it', async () => {
+    h.reply(OK([ANN]));
+    await run(allFromCurrentSl);
+    h.http.respond(() => OK([]));
+    await run(() => statusJobRole({ empId: 5, empStatus: 'fired' }));
+    expect(asked.map(({ text, saveOver }) => [text, saveOver])).toEqual([
+      ['This employee is no longer at this car wash: they were removed from it on another device. Reload the list to see who works here.', null],
+    ]);
+    await run(() => dispatch(asked[0]!.reload as never));
+    expect([methods(), subscribe(['bl.korvel.models.employees/sub-all-from-current-sl']), effects]).toEqual([['GET all_from_current_sl', 'GET all_from_current_sl'], [], [['close-all-dialogs', true]]]);
+  });
 });
