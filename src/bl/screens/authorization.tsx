@@ -147,7 +147,8 @@ export function Authorization(): ReactNode {
         <ColumnScrollable spacing={32} padding={edgeInsetsLtrb(0, 0, 0, 64)}>
           <Text text={l10n.signInDescription} themeKey="body-large" fontWeightKey="400" colorKey="on-bg-70" alignKey="center" />
           <OwedRefundNotice />
-          <ImageAsset link={imagePath('calendar-view')} fitKey="fit-width" />
+          {/* On a short phone the picture gives up height, so the links under the form show whole. */}
+          <ImageAsset link={imagePath('calendar-view')} fitKey="fit-width" maxHeight="22vh" />
           <AuthorizationForm formKey={formKey} tcPhone={tcPhone} tcDomain={tcDomain} tcPin={tcPin} />
           <div style={{ display: 'flex', justifyContent: 'space-between', alignItems: 'flex-start', alignSelf: 'stretch' }}>
             <TextButton title={l10n.loginProblems} onTap={() => void navigatorPushNamed(HELP_ROUTE)} />

@@ -14,6 +14,8 @@ export function fitCss(fit: 'fit-width' | 'cover' | 'contain' | (string & {}) | 
 }
 
 // Images of the application are served beside it: the path is relative to the page.
-export function ImageAsset({ link, fitKey }: { link: string; fitKey?: FitKey | null }) {
-  return <img src={link} alt="" style={{ display: 'block', ...fitCss(getBoxFit(fitKey)) }} />;
+// `maxHeight` (a CSS length) caps the picture's height; it keeps its proportions inside the cap.
+export function ImageAsset({ link, fitKey, maxHeight }: { link: string; fitKey?: FitKey | null; maxHeight?: string }) {
+  const capped = maxHeight === undefined ? {} : { maxHeight, objectFit: 'contain' as const };
+  return <img src={link} alt="" style={{ display: 'block', ...fitCss(getBoxFit(fitKey)), ...capped }} />;
 }
