@@ -30,7 +30,8 @@ export function TextInputRowTwo({ leftTitle, rightTitle, controller, hintText, d
             </div>
           ),
         },
-        { flex: 16, content: <Text text={rightTitle} themeKey="body-large" fontWeightKey="400" alignKey="center" opacity={applyTextOpacity({ controller, enabled })} /> },
+        // A unit ("₽ / Hour") read over two lines reads as two things.
+        { flex: 16, wordsWhole: true, content: <Text text={rightTitle} themeKey="body-large" fontWeightKey="400" alignKey="center" opacity={applyTextOpacity({ controller, enabled })} /> },
       ]}
     />
   );

@@ -27,8 +27,11 @@ export function renderDividerLineTop(dividerLineTop: boolean | null | undefined)
   return truthy(dividerLineTop) ? <DividerLine height={0} /> : <div style={{ width: 0, height: 0 }} />;
 }
 
-/** Divider, gap, the row's cells in their shares of the width, gap, divider; the first cell names the field. */
-export function RowLayout({ dividerLineTop, cells }: { dividerLineTop: boolean; cells: readonly { flex: number; content?: ReactNode }[] }) {
+/**
+ * Divider, gap, the row's cells in their shares of the width, gap, divider; the first cell names the
+ * field. A cell that keeps its words whole is never narrower than they are on one line.
+ */
+export function RowLayout({ dividerLineTop, cells }: { dividerLineTop: boolean; cells: readonly { flex: number; content?: ReactNode; wordsWhole?: boolean }[] }) {
   const root = useRef<HTMLDivElement>(null);
   const titleId = useId();
   useLabelTie(root, { labelId: titleId });
@@ -37,8 +40,8 @@ export function RowLayout({ dividerLineTop, cells }: { dividerLineTop: boolean; 
       {renderDividerLineTop(dividerLineTop)}
       <DividerSpace height={10} />
       <div style={{ display: 'flex', alignItems: 'center' }}>
-        {cells.map(({ flex, content }, index) => (
-          <div key={index} id={index === 0 ? titleId : undefined} style={{ flex: `${flex} 1 0`, minWidth: 0 }}>
+        {cells.map(({ flex, content, wordsWhole }, index) => (
+          <div key={index} id={index === 0 ? titleId : undefined} style={{ flex: `${flex} 1 0`, minWidth: wordsWhole ? 'max-content' : 0 }}>
             {content}
           </div>
         ))}
