@@ -44,7 +44,8 @@ export function JobTile({ name, employeesAmount, filled, statusTitle, onTap, mar
       <div style={{ flex: 1, minWidth: 0, paddingTop: 4, display: 'flex', flexDirection: 'column', gap: 2 }}>
         <Text text={name ?? ''} themeKey="title-medium" fontWeightKey="400" />
         <span style={{ opacity: 0.7 }}>
-          <Text text={employeesAmount} themeKey="body-large" fontWeightKey="400" />
+          {/* "Employees: 1" is one thing: the count never stands on a line of its own. */}
+          <Text text={employeesAmount} themeKey="body-large" fontWeightKey="400" softWrap={false} />
         </span>
       </div>
       <div style={{ marginLeft: 12 }}>{renderStatusPanel({ filled, title: statusTitle })}</div>
