@@ -17,9 +17,10 @@ export function StatHeader({ title, mainValue, mainValueColor, description }: St
   return (
     <div style={{ display: 'flex', flexDirection: 'column', alignItems: 'flex-start' }}>
       <span style={style}>{printed(title)}</span>
-      <span style={{ display: 'inline-flex' }}>
-        <span style={{ ...style, color: colorVar(truthy(mainValueColor) ? mainValueColor : 'accent-value') }}>{printed(mainValue)}</span>
-        <span style={{ ...style, color: colorVar('on-bg-40'), whiteSpace: 'pre' }}>{printed(description)}</span>
+      {/* One run of text: the value never breaks, the description wraps at its spaces and keeps its leading one. */}
+      <span>
+        <span style={{ ...style, color: colorVar(truthy(mainValueColor) ? mainValueColor : 'accent-value'), whiteSpace: 'nowrap' }}>{printed(mainValue)}</span>
+        <span style={{ ...style, color: colorVar('on-bg-40'), whiteSpace: 'pre-wrap' }}>{printed(description)}</span>
       </span>
     </div>
   );
