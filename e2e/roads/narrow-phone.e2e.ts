@@ -1,5 +1,5 @@
 import { describe, expect, inject, it } from 'vitest';
-import type { Locator, Page } from 'playwright-core';
+import type { Browser, Locator, Page } from 'playwright-core';
 import { openPhonePage, seedStoredSession, storedSession, useBrowser } from '../support/browser';
 import { route } from '../support/order-entry';
 import { control } from '../support/stand-in-control';
@@ -9,7 +9,8 @@ import { settled } from '../support/touch';
 // The narrowest phone, 320 × 568: in the weekly schedule of online bookings every day's name is
 // whole, each crumb of the path keeps to one line, and the time picker says which time it sets and
 // keeps its buttons off the dialog's edges; a money total stays whole, and a lane's name keeps off
-// its switch.
+// its switch; the sign-in's links are whole on the first screen, and the Kazakh words of staff
+// screens keep to their columns.
 
 const SESSION = storedSession({ sessionId: 'S-narrow', employee: { id: 17, name: 'Aigerim Sadykova', phone: '77011234567' } });
 const NARROW = { width: 320, height: 568 };
@@ -85,25 +86,78 @@ const linesOf = (text: Locator) =>
 
 const box = async (target: Locator) => (await target.boundingBox())!;
 
+/** A signed-in phone in Kazakh, 320 px wide, at the route `open`. */
+async function openInKazakh(browser: Browser, open: string): Promise<Page> {
+  const page = await openPhonePage(browser, 'about:blank', { viewport: NARROW });
+  // The stand-in reads whose salary it is from the session's id.
+  await seedStoredSession(page, storedSession({ sessionId: 'S-17-narrow', employee: { id: 17, name: 'Aigerim Sadykova', phone: '77011234567' } }));
+  // After the seed, which writes English on the tab's first load.
+  await page.addInitScript(() => {
+    if (sessionStorage.getItem('e2e-kk')) return;
+    sessionStorage.setItem('e2e-kk', '1');
+    localStorage.setItem('prefs:language', '"kk"');
+  });
+  await page.goto(`${inject('appUrl')}/?open=${open}`);
+  return page;
+}
+
+/** How far the text runs past the right edge of the block that holds it (0 when it keeps inside). */
+const pastItsColumn = (text: Locator) =>
+  text.evaluate((element) => {
+    const range = document.createRange();
+    range.selectNodeContents(element);
+    return Math.max(0, Math.round(range.getBoundingClientRect().right - element.closest('div')!.getBoundingClientRect().right));
+  });
+
+describe('the sign-in on a 320 × 568 phone', () => {
+  const browser = useBrowser();
+
+  it.each([
+    ['en', 'Login problems?', 'Registration'],
+    ['kk', 'Кіруде мәселе бар ма?', 'Тіркеу'],
+    ['ru', 'Проблемы с входом?', 'Регистрация'],
+  ])('shows its links whole in %s, and a tap on one opens it', async (language, problems, registration) => {
+    const page = await openPhonePage(browser(), 'about:blank', { viewport: NARROW });
+    await page.addInitScript((code) => localStorage.setItem('prefs:language', JSON.stringify(code)), language);
+    await page.goto(inject('appUrl'));
+    const links = [problems, registration].map((name) => page.getByRole('button', { name, exact: true }));
+    await links[1].waitFor();
+    for (const link of links) {
+      const { y, height } = await box(link);
+      expect([y >= 0, y + height <= NARROW.height]).toEqual([true, true]);
+    }
+    const { x, y, width, height } = await box(links[1]);
+    await page.touchscreen.tap(x + width / 2, y + height / 2);
+    await route(page, '/registration/owner').waitFor();
+    await page.context().close();
+  });
+});
+
 describe('texts and controls on a 320 px phone', () => {
   const browser = useBrowser();
 
-  it("keeps the salary's total in Kazakh on one line", async () => {
+  it.each<[string, string, (page: Page) => Promise<Locator>]>([
+    ["the position editor's unit", '/jobs', async (page) => {
+      await route(page, '/jobs').getByText('Washer', { exact: true }).click();
+      return route(page, '/job/edit').getByText('₽ / Сағат').first();
+    }],
+    ["the positions list's count of employees", '/jobs', async (page) => route(page, '/jobs').getByText('Қызметкерлер: 1').first()],
+  ])('keeps %s in Kazakh on one line', async (_, open, text) => {
     await control('reset');
-    const page = await openPhonePage(browser(), 'about:blank', { viewport: NARROW });
-    // The stand-in reads whose salary it is from the session's id.
-    await seedStoredSession(page, storedSession({ sessionId: 'S-17-narrow', employee: { id: 17, name: 'Aigerim Sadykova', phone: '77011234567' } }));
-    // After the seed, which writes English on the tab's first load.
-    await page.addInitScript(() => {
-      if (sessionStorage.getItem('e2e-kk')) return;
-      sessionStorage.setItem('e2e-kk', '1');
-      localStorage.setItem('prefs:language', '"kk"');
-    });
-    await page.goto(`${inject('appUrl')}/?open=/employees/salary`);
+    const page = await openInKazakh(browser(), open);
+    const words = await text(page);
+    expect(await linesOf(words)).toBe(1);
+    await page.context().close();
+  });
+
+  it("keeps the salary's total in Kazakh on one line, and its headline in its column", async () => {
+    await control('reset');
+    const page = await openInKazakh(browser(), '/employees/salary');
     const report = route(page, '/employees/salary');
     await report.getByText('Осы айда сіз таптыңыз').waitFor();
     const total = report.getByText(/^\d[\d\s]*₽$/).first();
     expect([await total.textContent(), await linesOf(total)]).toEqual(['4\u202F700\u202F₽', 1]);
+    expect(await pastItsColumn(report.getByText(', 7 тапсырыс орындап'))).toBe(0);
     await page.context().close();
   });
 
