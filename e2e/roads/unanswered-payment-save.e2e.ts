@@ -114,4 +114,26 @@ describe('a payment whose save got no answer', () => {
     expect((await serverOrder(page, ORDER, SESSION_ID)).payments).toEqual([]);
     await page.context().close();
   });
+
+  it('a save written after the employee left is taken back by the device on its own, the order never opened again', async () => {
+    const { page } = await terminalOnPayment(browser(), SESSION, ORDER);
+    await splitPayment(page, [['Card', '1500']]);
+    // Written once the employee has left, before the device looks at the order again.
+    await control('late', { path: ORDERS_PATH, method: 'PUT', ms: 8_000 });
+    await payment(page).getByRole('button', { name: 'Accept payment' }).click();
+    await payment(page).getByRole('button', { name: 'Fix' }).click();
+    await payment(page).getByRole('button', { name: 'Back' }).click();
+    await snackbar(page, 'The payment was cancelled: no money was taken and no receipt printed');
+    await route(page, '/reservations-management').waitFor();
+    await until(async () => (await savedOrders()).length === 2);
+    await until(async () => (await savedOrders()).length === 3, { timeoutMs: 15_000 });
+
+    await route(page, '/reservations-management').waitFor();
+    const { calls, checks } = await registerLog(page);
+    expect([calls.filter((method) => method === 'startAcquiringOperation').length, checks]).toEqual([0, []]);
+    const saves = (await savedOrders()).map((entry) => (entry.body as { payments: Array<{ amount: unknown }> }).payments.map((each) => Number(each.amount)));
+    expect(saves).toEqual([[], [1500], []]);
+    expect((await serverOrder(page, ORDER, SESSION_ID)).payments).toEqual([]);
+    await page.context().close();
+  });
 });

@@ -91,6 +91,11 @@ declare module '~/platform/state/types' {
     'bl.korvel.models.payments/unfinished-road-looked-up': [order: SavedReservation | null | undefined];
     'bl.korvel.models.payments/unfinished-road-ready': [];
     'bl.korvel.models.payments/payment-save-unsettled': [{ route: RouteName | null }];
+    /** A save left unknown after leaving: the order is read to learn whether it was written late. */
+    'bl.korvel.models.payments/late-save-looked-for': [reservationId: Id];
+    'bl.korvel.models.payments/late-save-order-read': [order: unknown, reservationId: Id];
+    'bl.korvel.models.payments/late-save-taken-back': [reply: unknown, reservationId: Id];
+    'bl.korvel.models.payments/late-save-unsettled': [ErrorKey, reservationId: Id];
   }
   interface SubscriptionPayloads {
     'bl.korvel.models.payments/sub-payment-destinations': { value: PaymentDestination[] | null };

@@ -6,6 +6,7 @@ import { registerPaymentDialogs } from './payment-dialogs';
 import { registerPaymentScreen } from './payment-screen';
 import { registerRefundScreen } from './refund-screen';
 import { registerRequests } from './requests';
+import { registerLateSave } from './late-save';
 import { registerOwedLogLanded } from './owed-log-landed';
 import { registerOwedRefunds } from './owed-refunds';
 import { registerSelection } from './selection';
@@ -45,6 +46,7 @@ export function register(): void {
   registerRefundScreen();
   registerServerOrder();
   registerUnfinishedRoad();
+  registerLateSave();
   registerOwedLogLanded();
   registerOwedRefunds();
 }

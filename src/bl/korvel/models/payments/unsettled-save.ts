@@ -1,11 +1,12 @@
 import { produce } from '~/platform/state/drafts';
 import { dequal } from 'dequal';
-import { dispatches, type Effects } from '~/platform/state';
+import { dispatches, type Effects, type FxEntry } from '~/platform/state';
+import { settings } from '~/platform/settings';
 import { present } from '~/base/utils/present';
 import { truthy } from '~/base/utils/truthy';
 import { getL10n } from '~/bl/utils/l10n';
 import { paymentsSaveAnswered, paymentsTakenBack, recordedSave, SALE } from '../cashbox';
-import type { AppDb, Payment, SavedReservation, SelectionEntry, UnsettledSave } from '../db';
+import type { AppDb, Id, Payment, SavedReservation, SelectionEntry, UnsettledSave } from '../db';
 import { BOARD_ROUTE } from '../reservation/order-save';
 import type { RouteName } from '~/bl/constants/routes';
 
@@ -14,7 +15,8 @@ import type { RouteName } from '~/bl/constants/routes';
 // holds it: when it holds the payments as sent, nothing is saved again and the road goes on from
 // the register when the employee accepts; leaving takes them back, as the register
 // confirmation's exit does. A save found not written may still be written late; the next read of
-// the order before a save (`server-order.ts`) takes it as this one when it finds it.
+// the order before a save (`server-order.ts`) takes it as this one when it finds it, and while the
+// app is open the device looks for it on its own after leaving (`late-save.ts`).
 
 export const unsettledOf = (db: AppDb): UnsettledSave | null => db.createReservation.payment.unsettledSave ?? null;
 
@@ -85,14 +87,22 @@ export function withPaymentsTakenBack(db: AppDb): AppDb {
   });
 }
 
+/** The look for a save left unknown, one request time-out from now. */
+export function lateSaveLook(reservationId: Id): FxEntry {
+  return ['dispatch-later', { ms: settings.requestTimeoutMs, dispatch: ['bl.korvel.models.payments/late-save-looked-for', reservationId] }];
+}
+
 /**
  * Leaving after this device's save was written, or may have been, and no money moved: the payments
- * held before go back, with the take-back's notice.
+ * held before go back, with the take-back's notice. A save whose answer never came is looked for
+ * later, as it may still be written.
  */
 export function takeBackSaved(db: AppDb, notice: string): Effects<AppDb> {
   const restored = withPaymentsTakenBack(withUnsettled(db, null));
+  const id = db.currentReservation.actions.newReservation.data?.id;
+  const unknown = present(id) && recordedSave(restored, id)?.outcome === 'unknown';
   return {
     db: restored,
-    fx: dispatches(['bl.korvel.models.reservation/update-reservation', { route: BOARD_ROUTE, notice }]),
+    fx: [...dispatches(['bl.korvel.models.reservation/update-reservation', { route: BOARD_ROUTE, notice }]), ...(unknown ? [lateSaveLook(id)] : [])],
   };
 }

@@ -1,0 +1,70 @@
+import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
+import { produce } from '~/platform/state/drafts';
+import { dispatch, regFx, type AppEvent } from '~/platform/state';
+import { ORDER_PATH, terminal, type Terminal } from '../terminal.fixture';
+import type { RecordedSave, RegisterAttempt } from '../db';
+import { register as registerPayments } from '.';
+
+// A payment's save left unknown when the employee left is looked for while the app is open: once
+// the server holds it, the order is saved again with the payments it held before.
+
+beforeEach(() => void vi.spyOn(console, 'warn').mockImplementation(() => {}));
+afterEach(() => vi.restoreAllMocks());
+
+const ok = (data: unknown) => ({ body: { status: 'success', data } });
+const KEPT = { id: 40, paymentDestinationId: 1, amount: 300, paymentGroup: { ordinal: 1 } };
+/** An earlier receipt's payment the order held, and the card payment the save added. */
+const BEFORE = [{ id: 1, label: 'Cash', paymentType: 'cash', amount: 300, paymentId: 40, paymentGroup: { ordinal: 1 } }];
+const SENT = [...BEFORE, { id: 2, label: 'Card', paymentType: 'card', amount: '1500' }];
+/** The order before the save, and with the save written late. */
+const UNPAID = { id: 5001, ordinal: 57, payments: [KEPT] };
+const LANDED = { ...UNPAID, payments: [KEPT, { id: 41, paymentDestinationId: 2, amount: 1500, paymentGroup: null }] };
+
+let run: Terminal;
+let looks: AppEvent[];
+
+function leftWith(saved: RecordedSave, { signedIn = true } = {}): void {
+  const attempt: RegisterAttempt = { reservationId: 5001, docType: 'SALE', number: null, card: null, check: null, checkText: null, cardArgs: null, saved };
+  run = terminal({
+    db: (db) =>
+      produce(db, (draft) => {
+        draft.cashbox.attempt = attempt;
+        draft.currentReservation.actions.newReservation.data = null;
+        if (!signedIn) draft.session.signInEmployee = null;
+      }),
+  });
+  registerPayments();
+  looks = [];
+  regFx('dispatch-later', (later: { dispatch: AppEvent }) => void looks.push(later.dispatch));
+}
+
+const puts = () => run.requests(ORDER_PATH).filter((request) => request.method === 'PUT');
+const reads = () => run.requests(ORDER_PATH).filter((request) => request.method === 'GET');
+const sentPayments = () => puts().map((request) => (JSON.parse(String(request.json)) as { payments: Array<{ id?: unknown; payment_destination_id: unknown; amount: unknown }> }).payments);
+
+describe('a save left unknown after leaving', () => {
+  const AGAIN: AppEvent[] = [['bl.korvel.models.payments/late-save-looked-for', 5001]];
+  const LEFT: RecordedSave = { sent: SENT, before: BEFORE, outcome: 'unknown', takenBack: true };
+  it.each<[string, RecordedSave, { read?: object; save?: object }, { reads: number; saves: unknown[]; kept: boolean; looks: AppEvent[] }]>([
+    ['written late: the order as read is saved with the payments held before, and the record goes', LEFT, { read: ok(LANDED), save: ok(UNPAID) }, { reads: 1, saves: [[{ id: 40, payment_destination_id: 1, amount: 300, payment_group: { ordinal: 1 } }]], kept: false, looks: [] }],
+    ['not written yet: nothing is saved, and the order is read again later', LEFT, { read: ok(UNPAID) }, { reads: 1, saves: [], kept: true, looks: AGAIN }],
+    ['the read failing: read again later', LEFT, { read: { status: 500 } }, { reads: 1, saves: [], kept: true, looks: AGAIN }],
+    ['the take-back failing: kept, and read again later', LEFT, { read: ok(LANDED), save: { status: 500 } }, { reads: 1, saves: [expect.anything()], kept: true, looks: AGAIN }],
+    ['settled meanwhile (opening the order found it): nothing is read', { ...LEFT, outcome: 'written' }, {}, { reads: 0, saves: [], kept: true, looks: [] }],
+    ['never taken back (the employee did not leave): nothing is read', { ...LEFT, takenBack: false }, {}, { reads: 0, saves: [], kept: true, looks: [] }],
+  ])('%s', async (_name, saved, { read, save }, expected) => {
+    leftWith(saved);
+    if (read) run.replies[`GET ${ORDER_PATH}`] = read;
+    if (save) run.replies[ORDER_PATH] = save;
+    dispatch(['bl.korvel.models.payments/late-save-looked-for', 5001]);
+    await run.settle();
+    expect({ reads: reads().length, saves: sentPayments(), kept: run.db().cashbox.attempt !== null, looks }).toEqual(expected);
+  });
+
+  it('is not looked for once signed out, and no further look is made', async () => {
+    leftWith(LEFT, { signedIn: false });
+    dispatch(['bl.korvel.models.payments/late-save-looked-for', 5001]);
+    await run.settle();
+    expect([reads().length, looks]).toEqual([0, []]);
+  });
+});

@@ -1,0 +1,65 @@
+import { produce } from '~/platform/state/drafts';
+import { dequal } from 'dequal';
+import { regEventFx, type Effects } from '~/platform/state';
+import { present } from '~/base/utils/present';
+import * as api from '~/bl/api/reservation-form';
+import { sessionContext } from '~/bl/utils/db';
+import { isRecord } from '~/bl/utils/reply-shapes';
+import { recordedSave } from '../cashbox';
+import type { AppDb, Id, SavedReservation } from '../db';
+import { withLoadedOrder } from '../reservation/order-load';
+import { updateReservationRequestParams } from '../reservation/request-body';
+import { holdsAsSent, lateSaveLook } from './unsettled-save';
+
+// A payment's save that got no answer and was not found on the order when the employee left
+// (leaving sent back the payments the order held before) may still be written late, and would
+// leave the order paid with no money taken. While the app is open the order is read again one
+// request time-out after leaving, and after each further one while that save stays unknown; once
+// the server holds its payments as sent, the order as read is saved with the payments it held
+// before, leaving the order in entry untouched. Opening the order again settles it the same way.
+
+/** The recorded save of the order that is still unknown after leaving took its payments back. */
+const leftUnknown = (db: AppDb, reservationId: unknown) => {
+  const saved = recordedSave(db, reservationId);
+  return saved && saved.outcome === 'unknown' && saved.takenBack === true ? saved : null;
+};
+
+/** The next look, while the save is still unknown. */
+const lookAgain = (db: AppDb, reservationId: Id): Effects<AppDb> => (leftUnknown(db, reservationId) ? { fx: [lateSaveLook(reservationId)] } : {});
+
+export function registerLateSave(): void {
+  regEventFx('bl.korvel.models.payments/late-save-looked-for', ({ db }, [, reservationId]): Effects<AppDb> => {
+    const context = sessionContext(db);
+    if (!leftUnknown(db, reservationId) || !present(context.sesId)) return {};
+    return {
+      http: {
+        request: api.reservationData({ ...context, reservationId }),
+        onSuccess: 'bl.korvel.models.payments/late-save-order-read',
+        onError: 'bl.korvel.models.payments/late-save-unsettled',
+        extra: [reservationId],
+        accepts: isRecord,
+      },
+    };
+  });
+  regEventFx('bl.korvel.models.payments/late-save-order-read', ({ db }, [, read, reservationId]): Effects<AppDb> => {
+    const saved = leftUnknown(db, reservationId);
+    const order = read as SavedReservation;
+    if (!saved || !dequal(order.id, reservationId)) return {};
+    if (!holdsAsSent(order.payments, saved.sent)) return lookAgain(db, reservationId);
+    const restored = produce(withLoadedOrder(db, order), (draft) => void (draft.createReservation.payment.selectedPaymentDestinations = saved.before));
+    return {
+      http: {
+        request: api.updateReservation(updateReservationRequestParams(restored)),
+        onSuccess: 'bl.korvel.models.payments/late-save-taken-back',
+        onError: 'bl.korvel.models.payments/late-save-unsettled',
+        extra: [reservationId],
+      },
+    };
+  });
+  // Taken back: nothing of that save is left to land.
+  regEventFx('bl.korvel.models.payments/late-save-taken-back', ({ db }, [, , reservationId]): Effects<AppDb> =>
+    leftUnknown(db, reservationId) ? { db: produce(db, (draft) => void (draft.cashbox.attempt = null)) } : {},
+  );
+  // Unread or unsaved: the next look reads the order again.
+  regEventFx('bl.korvel.models.payments/late-save-unsettled', ({ db }, [, , reservationId]) => lookAgain(db, reservationId));
+}
