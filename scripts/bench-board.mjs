@@ -166,12 +166,31 @@ export async function dragFigures(browser, standIn, runs, path = 'across') {
 
 export const RELOAD_ORDERS = 2000;
 
+/** The id of an order whose block the board shows in view. */
+function blockInView() {
+  const view = document.querySelector('[data-testid="board-scroll"]').getBoundingClientRect();
+  for (const element of document.querySelectorAll('[data-block-id]')) {
+    const box = element.getBoundingClientRect();
+    if (box.bottom > view.top && box.top < view.bottom && box.right > view.left && box.left < view.right) return Number(element.dataset.blockId);
+  }
+  return undefined;
+}
+
+/** Another employee started work on the order: its status changed on the server. */
+function startWorkOn(standIn, id) {
+  const order = standIn.data.board.reservations.find((reservation) => reservation.id === id);
+  if (!order) throw new Error(`order ${id} of the busy day is not on the stand-in`);
+  order.business_process_status = 'work_in_progress_not_paid';
+}
+
 /**
  * The board's live reload of a day of `RELOAD_ORDERS` orders: the board is opened unthrottled, then
  * at 4x throttling an announcement comes over the socket, and the long tasks from it until the
  * page has been quiet for a second are kept (the reload shows no spinner, so the quiet marks its end).
+ * With `oneChanged`, an order in view changed on the server before the announcement, so the reply
+ * differs from what the board shows by that one order; without it, the reply is what it shows.
  */
-export async function boardReloadFigures(browser, standIn, runs) {
+export async function boardReloadFigures(browser, standIn, runs, { oneChanged = false } = {}) {
   const results = [];
   for (let i = 0; i < runs; i++) {
     fillBusyDay(standIn.data, LANES, RELOAD_ORDERS);
@@ -180,6 +199,11 @@ export async function boardReloadFigures(browser, standIn, runs) {
       await cdp.send('Emulation.setCPUThrottlingRate', { rate: 1 });
       await paintedMs(page, `${standIn.url}/`);
       await settle(page);
+      if (oneChanged) {
+        const id = await page.evaluate(blockInView);
+        if (id === undefined) throw new Error('no block of the busy day is in view to change');
+        startWorkOn(standIn, id);
+      }
       await cdp.send('Emulation.setCPUThrottlingRate', { rate: 4 });
       const seen = (await longTasksSince(page)).length;
       const loads = () => standIn.control.log.filter((entry) => entry.path.endsWith('/events_reservations')).length;
@@ -202,6 +226,7 @@ export async function boardReloadFigures(browser, standIn, runs) {
   }
   return {
     orders: RELOAD_ORDERS,
+    oneChanged,
     longestTaskMs: Math.max(...results.map((r) => r.longestTaskMs)),
     longestTasksMs: results.map((r) => r.longestTaskMs),
     busyUntilMs: results.map((r) => r.busyUntilMs),

@@ -24,7 +24,7 @@ const SESSION = {
 function watchTabs() {
   document.addEventListener('pointerdown', (event) => {
     const tab = event.target instanceof Element ? event.target.closest('[role="tab"]') : null;
-    if (tab) window.__tappedAt = performance.now();
+    if (tab) window.__tappedAt = event.timeStamp;
   }, true);
   window.__watchTab = (status, tiles) => {
     window.__tabMs = undefined;

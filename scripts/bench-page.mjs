@@ -98,6 +98,22 @@ export async function paintedMs(page, url) {
   }
 }
 
+/**
+ * Each measure `runs` times, the order rotated from run to run (A B C, B C A, C A B, ...), so that
+ * no measure always runs right after another and a slow moment of the machine falls on all of
+ * them alike. Gives one list of results per measure.
+ */
+export async function inRotatedOrder(runs, measures) {
+  const lists = measures.map(() => []);
+  for (let run = 0; run < runs; run++) {
+    for (let step = 0; step < measures.length; step++) {
+      const index = (run + step) % measures.length;
+      lists[index].push(await measures[index]());
+    }
+  }
+  return lists;
+}
+
 /** Median and the 95th and 99th percentiles of a list of milliseconds. */
 export function spread(values) {
   const sorted = [...values].sort((a, b) => a - b);

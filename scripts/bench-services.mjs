@@ -6,13 +6,13 @@
 import { tsImport } from 'tsx/esm/api';
 import { mkdir, writeFile } from 'node:fs/promises';
 import { join } from 'node:path';
-import { longTasksSince, paintedMs, settledSnapshot, spread, throttledPage, VIEWPORT } from './bench-page.mjs';
+import { inRotatedOrder, longTasksSince, paintedMs, settledSnapshot, spread, throttledPage, VIEWPORT } from './bench-page.mjs';
 
 export const SERVICES = 600;
 
 const { busyServicesReply } = await tsImport('../e2e/stand-in/busy-services.ts', import.meta.url);
 
-// Resolves with the time from the model's event (or from the next click) to the frame after the
+// Resolves with the time from the model's event (or from the next press) to the frame after the
 // page shows what is asked: a card gone, a card holding a text and a button with a label, or a text.
 function frameAfter({ eventId, click, gone, card, text, button, shows }) {
   const shown = () => {
@@ -20,11 +20,11 @@ function frameAfter({ eventId, click, gone, card, text, button, shows }) {
     if (gone) return !document.querySelector(gone);
     return (document.querySelector(card)?.textContent ?? '').includes(text) && [...document.querySelectorAll('button')].some((b) => b.textContent === button);
   };
-  let clickedAt;
-  if (click) addEventListener('click', () => (clickedAt ??= performance.now()), { capture: true });
+  let pressedAt;
+  if (click) addEventListener('pointerdown', (event) => (pressedAt ??= event.timeStamp), { capture: true });
   return new Promise((resolve) => {
     new MutationObserver((_records, observer) => {
-      const at = click ? clickedAt : window.__eventAt?.[eventId];
+      const at = click ? pressedAt : window.__eventAt?.[eventId];
       if (at === undefined || !shown()) return;
       observer.disconnect();
       requestAnimationFrame(() => {
@@ -129,17 +129,17 @@ async function openRun(browser, standIn) {
 }
 
 export async function servicesOpenFigures(browser, standIn, runs) {
-  const results = [];
-  const snapshot = [];
-  for (let i = 0; i < runs; i++) {
-    results.push(await openRun(browser, standIn));
-    const { context, page } = await throttledPage(browser, { kind: 'snapshot' });
-    try {
-      snapshot.push(await paintedMs(page, `${standIn.url}${SERVICES_SNAPSHOT_PATH}`));
-    } finally {
-      await context.close();
-    }
-  }
+  const [results, snapshot] = await inRotatedOrder(runs, [
+    () => openRun(browser, standIn),
+    async () => {
+      const { context, page } = await throttledPage(browser, { kind: 'snapshot' });
+      try {
+        return await paintedMs(page, `${standIn.url}${SERVICES_SNAPSHOT_PATH}`);
+      } finally {
+        await context.close();
+      }
+    },
+  ]);
   const median = (values) => spread(values).median;
   return {
     openRunsMs: results.map((r) => r.openMs),

@@ -13,7 +13,7 @@
 import { tsImport } from 'tsx/esm/api';
 import { mkdir, writeFile } from 'node:fs/promises';
 import { join } from 'node:path';
-import { paintedMs, rowsInView, settledSnapshot, spread, throttledPage, VIEWPORT } from './bench-page.mjs';
+import { inRotatedOrder, paintedMs, rowsInView, settledSnapshot, spread, throttledPage, VIEWPORT } from './bench-page.mjs';
 import { fillQueue } from './bench-queue.mjs';
 import { offerBusyServices } from './bench-services.mjs';
 import { EMPLOYEES } from './bench-employees.mjs';
@@ -50,9 +50,9 @@ function giveManyCars(standIn, count) {
   standIn.data.customers.cars.push(...cars);
 }
 
-// Resolves, in the page, with the time from the next click (or typed text) to the painted frame
-// that shows the screen, and the longest task that ran in between: the task of the tap itself
-// began with its pointer-down, before the click. The screen is shown when the element's text
+// Resolves, in the page, with the time from the next press (or typed text) to the painted frame
+// that shows the screen, and the longest task that ran in between. The clock starts at the
+// pointer-down's own time stamp: the press, its task and the click that follows all count. The screen is shown when the element's text
 // matches the pattern and, for a list, when as many of its rows are in view as one screenful of the
 // settled screen holds: its first rows alone are not a screenful. The check runs at the start of
 // each frame after the tap, so the layout it reads is the one that frame paints.
@@ -82,12 +82,12 @@ function afterNextTap({ selector, pattern, rows, screenful }, rowsInView) {
       };
       channel.port2.postMessage(null);
     };
-    const tapped = () => {
+    const tapped = (event) => {
       if (tappedAt !== undefined) return;
-      tappedAt = performance.now();
+      tappedAt = event.timeStamp;
       requestAnimationFrame(frame);
     };
-    for (const type of ['click', 'input']) addEventListener(type, tapped, { capture: true });
+    for (const type of ['pointerdown', 'input']) addEventListener(type, tapped, { capture: true });
   });
 }
 
@@ -332,14 +332,14 @@ async function tapFigures(browser, standIn, runs, screen, outDir, fill) {
   await control(standIn, 'reset');
   await fill?.();
   const screenful = await writeSnapshot(browser, standIn, screen, outDir);
-  const results = [];
-  const snapshotRunsMs = [];
-  for (let i = 0; i < runs; i++) {
-    await control(standIn, 'reset');
-    await fill?.();
-    results.push(await tapRun(browser, standIn, screen, screenful));
-    snapshotRunsMs.push(await snapshotPaintedMs(browser, standIn, screen.snapshot));
-  }
+  const [results, snapshotRunsMs] = await inRotatedOrder(runs, [
+    async () => {
+      await control(standIn, 'reset');
+      await fill?.();
+      return tapRun(browser, standIn, screen, screenful);
+    },
+    () => snapshotPaintedMs(browser, standIn, screen.snapshot),
+  ]);
   return {
     runsMs: results.map((r) => r.ms),
     medianMs: spread(results.map((r) => r.ms)).median,

@@ -3,8 +3,8 @@
 // start's figures are of the production build; the screens reached through sample pages or the
 // simulated register are of the test build, which has them.
 // Page loads alternate between the application and its floor, so a slow moment of the machine
-// hits both. Each figure prints its target and says when it is past it; the run does not fail on
-// that: only a state benchmark that measured nothing fails.
+// hits both; the order is rotated from run to run. The run ends with the table of targets and
+// goals, each met or not; it does not fail on that: only a state benchmark that measured nothing fails.
 import { readFile } from 'node:fs/promises';
 import { gzipSync } from 'node:zlib';
 import { join } from 'node:path';
@@ -12,7 +12,7 @@ import { chromium } from 'playwright-core';
 import { tsImport } from 'tsx/esm/api';
 import { findOrInstallChromium } from './find-chromium.mjs';
 import { EMPTY_PAGE_PATH, buildEmptyPage } from './bench-floors.mjs';
-import { paintedMs, spread, target, throttledPage, VIEWPORT } from './bench-page.mjs';
+import { inRotatedOrder, paintedMs, spread, target, throttledPage, VIEWPORT } from './bench-page.mjs';
 import { LANES, ORDERS, boardPaintedMs, boardReloadFigures, boardSnapshotPaintedMs, dragFigures, fillBoard, writeBoardSnapshot } from './bench-board.mjs';
 import { listFillFigures, screenFigures } from './bench-screens.mjs';
 import { QUEUE_CARDS, queueFigures } from './bench-queue.mjs';
@@ -23,6 +23,7 @@ import { EMPLOYEES, employeesSearchFigures } from './bench-employees.mjs';
 import { journalFigures } from './bench-journal.mjs';
 import { SERVICES, servicesFigures, servicesOpenFigures, writeServicesSnapshot } from './bench-services.mjs';
 import { SLOW_TAP_MS, roadFigures } from './bench-road.mjs';
+import { printTargets, targetRows } from './bench-targets.mjs';
 import {
   CUSTOMER_CARS, PRICE_LIST_SERVICES, SALARY_OPERATIONS, STATISTICS_GROUPS, customerSearchFigures, customerViewFigures, employeesTapFigures, feedTapFigures, journalTapFigures,
   paymentFigures, priceListTapFigures, queueTapFigures, salaryTapFigures, servicesTapFigures, statisticsTapFigures,
@@ -65,14 +66,8 @@ async function firstScreen(browser, url, kind) {
   }
 }
 
-/** Each measure once per run, alternating: [project, floor] lists of milliseconds. */
-async function alternate(measures) {
-  const lists = measures.map(() => []);
-  for (let run = 0; run < RUNS; run++) {
-    for (const [index, measure] of measures.entries()) lists[index].push(await measure());
-  }
-  return lists;
-}
+/** Each measure once per run, in an order rotated from run to run: [project, floor] lists. */
+const alternate = (measures) => inRotatedOrder(RUNS, measures);
 
 const ms = (values) => `${spread(values).median.toFixed(0)} ms`;
 const median = (values) => spread(values).median;
@@ -91,7 +86,7 @@ try {
 
   const browser = await chromium.launch({ executablePath: findOrInstallChromium(), args: ['--no-sandbox', '--disable-dev-shm-usage'] });
   let first, size, floorSize, board, drags, screens, listFill, queue, feed, found, staff, journal, services, opened, customer, payment, queueTapped, servicesTapped, road;
-  let employeesTapped, journalTapped, customerSearched, salaryTapped, priceListTapped, statisticsTapped, feedTapped, reload;
+  let employeesTapped, journalTapped, customerSearched, salaryTapped, priceListTapped, statisticsTapped, feedTapped, reloads;
   try {
     const starts = await alternate([() => firstScreen(browser, production.url, 'sign-in'), () => firstScreen(browser, `${standIn.url}${EMPTY_PAGE_PATH}`, 'empty-page')]);
     first = starts.map((runs) => runs.map((run) => run.ms));
@@ -123,7 +118,7 @@ try {
     statisticsTapped = await statisticsTapFigures(browser, standIn, RUNS, OUT_DIR);
     feedTapped = await feedTapFigures(browser, standIn, RUNS, OUT_DIR);
     await fetch(`${standIn.url}/__control/reset`, { method: 'POST' });
-    reload = await boardReloadFigures(browser, standIn, RUNS);
+    reloads = [await boardReloadFigures(browser, standIn, RUNS), await boardReloadFigures(browser, standIn, RUNS, { oneChanged: true })];
     await fetch(`${standIn.url}/__control/reset`, { method: 'POST' });
     // Last: the road starts from fresh stand-in data, without the busy board the figures above fill.
     road = await roadFigures(browser, standIn);
@@ -139,17 +134,15 @@ try {
   console.log(`\nBenchmark (headless Chromium, 4x CPU throttling, ${VIEWPORT.width}x${VIEWPORT.height}; medians of ${RUNS})`);
   console.log('  The JS, first-screen and board figures are of the production build; the others of the test build, with sample pages and the simulated register.');
   console.log(`  ${''.padEnd(34)}${'project'.padStart(12)}   ${'floor'.padStart(16)}   ratio`);
-  const within = (lists, most) => median(lists[0]) / median(lists[1]) <= most;
-  row('JS fetched before first screen, gzip', kB(size.total), kB(floorSize.total), `${ratio(size.total, floorSize.total)}   (${size.scripts.length} script(s); floor: an empty React page; ${target('<= 2.3x', size.total / floorSize.total <= 2.3)})`);
-  row('first screen painted', ms(first[0]), ms(first[1]), `${ratioOf(first)}   (sign-in form: ${runsOf(first[0])}; empty page: ${runsOf(first[1])}; ${target('<= 2x', within(first, 2))})`);
-  row(`board painted, ${LANES} lanes, ${ORDERS} orders`, ms(board[0]), ms(board[1]), `${ratioOf(board)}   (board: ${runsOf(board[0])}; snapshot of its settled DOM: ${runsOf(board[1])}; ${target('<= 3x', within(board, 3))})`);
+  row('JS fetched before first screen, gzip', kB(size.total), kB(floorSize.total), `${ratio(size.total, floorSize.total)}   (${size.scripts.length} script(s); floor: an empty React page)`);
+  row('first screen painted', ms(first[0]), ms(first[1]), `${ratioOf(first)}   (sign-in form: ${runsOf(first[0])}; empty page: ${runsOf(first[1])})`);
+  row(`board painted, ${LANES} lanes, ${ORDERS} orders`, ms(board[0]), ms(board[1]), `${ratioOf(board)}   (board: ${runsOf(board[0])}; snapshot of its settled DOM: ${runsOf(board[1])})`);
   for (const drag of drags) {
-    const met = drag.frameP99Ms <= 33 && drag.droppedShare <= 0.01;
     row(
       `touch drag, ${drag.path === 'across' ? 'three lanes across' : '2 s through the edges'}`,
       `${drag.frameP99Ms.toFixed(1)} ms`,
       '16.7 ms',
-      `${ratio(drag.frameP99Ms, 1000 / 60)}   (frame p99; p95 ${drag.frameP95Ms.toFixed(1)} ms, median ${drag.frameMedianMs.toFixed(1)} ms, ${drag.dropped} dropped (${(100 * drag.droppedShare).toFixed(1)} %) of ${drag.frameCount} frames, ${drag.longTaskCount} long task(s), longest ${drag.longestTaskMs.toFixed(0)} ms, ${drag.busyPerFrameMs.toFixed(1)} ms main-thread work per frame, ${drag.dropsSent} of ${RUNS} drops sent; ${target('p99 <= 33 ms, <= 1 % dropped', met)})`,
+      `${ratio(drag.frameP99Ms, 1000 / 60)}   (frame p99; p95 ${drag.frameP95Ms.toFixed(1)} ms, median ${drag.frameMedianMs.toFixed(1)} ms, ${drag.dropped} dropped (${(100 * drag.droppedShare).toFixed(1)} %) of ${drag.frameCount} frames, ${drag.longTaskCount} long task(s), longest ${drag.longestTaskMs.toFixed(0)} ms, ${drag.busyPerFrameMs.toFixed(1)} ms main-thread work per frame, ${drag.dropsSent} of ${RUNS} drops sent)`,
     );
   }
   // A cold load of the sample page: the application's start, every area loaded and registered,
@@ -200,26 +193,28 @@ try {
     `  services selection of ${SERVICES} services: search text in the model to the list redrawn ${services.searchMedianMs.toFixed(1)} ms (${runsOf(services.searchRunsMs)}), "Add" to the card and button redrawn ${services.addMedianMs.toFixed(1)} ms (${runsOf(services.addRunsMs)})`,
   );
   const tapped = [
-    [`a customer with ${CUSTOMER_CARS} cars from "View customer"`, customer],
+    [`the customer view of an owner of ${CUSTOMER_CARS} cars from "View customer"`, customer],
     ['an order\'s payment from "Proceed to payment"', payment],
     [`the live queue of ${QUEUE_CARDS} cars from the drawer`, queueTapped],
-    [`the services selection of ${SERVICES} from "Confirm client"`, servicesTapped, 1.5],
-    [`the organization's ${EMPLOYEES} employees from "Add employee"`, employeesTapped, 1.5],
-    [`the journal of ${journal.orders} online orders from the drawer`, journalTapped, 1.5],
-    [`the customer search typed with an owner of ${CUSTOMER_CARS} cars`, customerSearched, 1.5],
-    [`the salary month of ${SALARY_OPERATIONS} operations from the drawer`, salaryTapped, 1.5],
-    [`the price list of ${PRICE_LIST_SERVICES} services x 5 car types from its list`, priceListTapped, 1.5],
-    [`the statistics of ${STATISTICS_GROUPS} car-type groups from the drawer`, statisticsTapped, 1.5],
-    [`the business notifications feed of ${FEED_NOTIFICATIONS} from its category`, feedTapped, 1.5],
+    [`the services selection of ${SERVICES} from "Confirm client"`, servicesTapped],
+    [`the organization's ${EMPLOYEES} employees from "Add employee"`, employeesTapped],
+    [`the journal of ${journal.orders} online orders from the drawer`, journalTapped],
+    [`the customer search typed with an owner of ${CUSTOMER_CARS} cars`, customerSearched],
+    [`the salary month of ${SALARY_OPERATIONS} operations from the drawer`, salaryTapped],
+    [`the price list of ${PRICE_LIST_SERVICES} services x 5 car types from its list`, priceListTapped],
+    [`the statistics of ${STATISTICS_GROUPS} car-type groups from the drawer`, statisticsTapped],
+    [`the business notifications feed of ${FEED_NOTIFICATIONS} from its category`, feedTapped],
   ];
-  for (const [label, figures, floorTimes] of tapped) {
+  for (const [label, figures] of tapped) {
     console.log(
-      `  ${label}: tap to ${figures.screenful === undefined ? 'its painted frame' : `the painted frame with a screenful of its rows (${figures.screenful} in view)`} ${figures.medianMs.toFixed(0)} ms (${runsOf(figures.runsMs)}), a snapshot of one screenful of its settled DOM ${figures.snapshotMedianMs.toFixed(0)} ms (${runsOf(figures.snapshotRunsMs)}), ${ratio(figures.medianMs, figures.snapshotMedianMs)}${floorTimes ? ` (${target(`<= ${floorTimes}x`, figures.medianMs <= floorTimes * figures.snapshotMedianMs)})` : ''}; longest task ${figures.longestTaskMs.toFixed(0)} ms (runs ${runsOf(figures.longestTasksMs)}; ${target('no task over 200 ms', figures.longestTaskMs <= 200)})`,
+      `  ${label}: press to ${figures.screenful === undefined ? 'its painted frame' : `the painted frame with a screenful of its rows (${figures.screenful} in view)`} ${figures.medianMs.toFixed(0)} ms (${runsOf(figures.runsMs)}), a snapshot of one screenful of its settled DOM ${figures.snapshotMedianMs.toFixed(0)} ms (${runsOf(figures.snapshotRunsMs)}), ${ratio(figures.medianMs, figures.snapshotMedianMs)}; longest task ${figures.longestTaskMs.toFixed(0)} ms (runs ${runsOf(figures.longestTasksMs)})`,
     );
   }
-  console.log(
-    `  a live reload of a board of ${reload.orders} orders: longest task ${reload.longestTaskMs.toFixed(0)} ms (runs ${runsOf(reload.longestTasksMs)}; busy until ${runsOf(reload.busyUntilMs)} ms after the announcement; ${target('no task over 200 ms', reload.longestTaskMs <= 200)})`,
-  );
+  for (const reload of reloads) {
+    console.log(
+      `  a live reload of a board of ${reload.orders} orders, ${reload.oneChanged ? 'one order in view changed on the server' : 'nothing changed on the server'}: longest task ${reload.longestTaskMs.toFixed(0)} ms (runs ${runsOf(reload.longestTasksMs)}; busy until ${runsOf(reload.busyUntilMs)} ms after the announcement; ${target('no task over 200 ms', reload.longestTaskMs <= 200)})`,
+    );
+  }
   console.log(`  order road on a T-Bank terminal, cold start to closed shift: ${(road.ms / 1000).toFixed(1)} s over ${road.taps.length} taps; slower than ${SLOW_TAP_MS} ms after the tap:`);
   for (const tap of road.slow) {
     const limit = tap.taskMs >= 0.6 * tap.ms ? 'main thread' : 'waiting';
@@ -227,6 +222,12 @@ try {
       `    ${tap.label.padEnd(24)}${`${tap.ms.toFixed(0)} ms`.padStart(9)}   ${limit}: ${tap.taskMs.toFixed(0)} ms of tasks (${tap.scriptMs.toFixed(0)} ms script), ${tap.requests.length} request(s), ${tap.chunks} code chunk(s), ${tap.registerCalls} register call(s)`,
     );
   }
+  printTargets(
+    targetRows({
+      size: size.total, floorSize: floorSize.total, first, board, drag: drags.find((drag) => drag.path === 'edges'),
+      priceList: priceListTapped, salary: salaryTapped, customerSearch: customerSearched, customerView: customer, employees: employeesTapped, queue: queueTapped, statistics: statisticsTapped,
+    }),
+  );
 } finally {
   await standIn.close();
   await production.close();

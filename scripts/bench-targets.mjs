@@ -1,0 +1,74 @@
+// The table `npm run bench` ends with: each figure the application is held to, what this run
+// measured (the median, and the range of the runs paired with their floor's), its target and its
+// goal, and whether each is met. Every row names the figure it is read from.
+import { spread } from './bench-page.mjs';
+
+const median = (values) => spread(values).median;
+const times = (value) => `${value.toFixed(2)}x`;
+const ms = (value) => `${value.toFixed(0)} ms`;
+
+/** The figure's ratio to its floor, as the median of each over the median of the other, with the range of the runs' own ratios. */
+function ratioOf(project, floor) {
+  const paired = project.map((value, index) => value / floor[index]);
+  return { value: median(project) / median(floor), text: `${times(median(project) / median(floor))} [${times(Math.min(...paired))}-${times(Math.max(...paired))}]` };
+}
+
+const TASK_MS = 100;
+
+/** A screen opened from a tap: its ratio to one screenful of its settled DOM and its longest task. */
+function tapped(figures) {
+  const ratio = ratioOf(figures.runsMs, figures.snapshotRunsMs);
+  const over = figures.longestTasksMs.filter((task) => task > TASK_MS).length;
+  return { ratio: ratio.value, longestMs: figures.longestTaskMs, text: `${ratio.text}, longest task ${ms(figures.longestTaskMs)} (over ${TASK_MS} ms in ${over} of ${figures.longestTasksMs.length} runs)` };
+}
+
+/**
+ * The rows: [figure, what it measured, target, whether it is met, goal, whether it is met]. A row
+ * with no target of its own shows its figure only.
+ */
+export function targetRows({ size, floorSize, first, board, drag, priceList, salary, customerSearch, customerView, employees, queue, statistics }) {
+  const js = size / floorSize;
+  const start = ratioOf(...first);
+  const boardRatio = ratioOf(...board);
+  const list = (label, figures, most, goal) => {
+    const t = tapped(figures);
+    return [label, t.text, `<= ${most}x, no task over ${TASK_MS} ms`, t.ratio <= most && t.longestMs <= TASK_MS, `<= ${goal}x`, t.ratio <= goal && t.longestMs <= TASK_MS];
+  };
+  const tasksOnly = (label, figures) => {
+    const t = tapped(figures);
+    return [label, t.text, `no task over ${TASK_MS} ms`, t.longestMs <= TASK_MS, 'the same', t.longestMs <= TASK_MS];
+  };
+  const dropped = 100 * drag.droppedShare;
+  const view = tapped(customerView);
+  return [
+    ['start JS before the first screen, gzip, beside an empty React page', `${times(js)} (${(size / 1024).toFixed(1)} / ${(floorSize / 1024).toFixed(1)} kB)`, '<= 2.2x', js <= 2.2, '<= 1.5x', js <= 1.5],
+    ['first screen (sign-in) painted', start.text, '<= 1.5x', start.value <= 1.5, '<= 1.2x', start.value <= 1.2],
+    ['busy board, 12 lanes x 300 orders, beside its complete snapshot', boardRatio.text, '<= 2.5x', boardRatio.value <= 2.5, '<= 2x', boardRatio.value <= 2],
+    list('price list 100 x 5, tapped in its list', priceList, 1.3, 1.2),
+    list('salary, 1,240 operations, from the drawer (rows on screen)', salary, 1.4, 1.2),
+    list('customer search, typed with an owner of 300 cars', customerSearch, 1.3, 1.2),
+    list('employees of the organization, 1,000, from "Add employee"', employees, 1.3, 1.2),
+    tasksOnly('queue of 200 cars, from the drawer', queue),
+    tasksOnly('statistics of 100 car-type groups, from the drawer', statistics),
+    ['customer view of an owner of 300 cars, from "View customer"', view.text, '', undefined, '', undefined],
+    [
+      'drag through the board\'s edges (touch, 2 s)',
+      `${dropped.toFixed(1)} % dropped, longest task ${ms(drag.longestTaskMs)}`,
+      '<= 3 %, no task over 50 ms',
+      dropped <= 3 && drag.longestTaskMs <= 50,
+      '0',
+      drag.dropped === 0 && drag.longTaskCount === 0,
+    ],
+  ];
+}
+
+const verdict = (met) => (met === undefined ? '' : met ? 'met' : 'NOT MET');
+
+/** Prints the rows as a table. */
+export function printTargets(rows) {
+  console.log('\nTargets and goals (this run)');
+  const widths = [66, 72, 28, 7, 8, 7];
+  const line = (cells) => console.log(`  ${cells.map((cell, index) => String(cell).padEnd(widths[index])).join(' | ')}`);
+  line(['figure', 'measured', 'target', '', 'goal', '']);
+  for (const [figure, measured, targetText, targetMet, goalText, goalMet] of rows) line([figure, measured, targetText, verdict(targetMet), goalText, verdict(goalMet)]);
+}
