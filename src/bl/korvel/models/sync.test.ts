@@ -7,6 +7,7 @@ import type { StubReply } from '~/platform/http-client-memory';
 import { currentLocale } from '~/base/utils/language';
 import { CASHBOX_IDENTITY_PLACEHOLDER as X } from '~/bl/utils/cashbox';
 import { UNKNOWN_FLAVOR } from './cashbox';
+import type { PrintedRefund } from '~/bl/utils/records/cashbox-records';
 import { buildInitialDb, type AppDb } from './db';
 import { init as initNavigation } from './navigation';
 import { getGlobalConfig, isSynced, openNotificationReservation, register as registerSync } from './sync';
@@ -215,13 +216,15 @@ describe('opening the first screen and a tapped push order', () => {
     order?: number | null;
     terminal?: 'registered' | 'failed' | 'unregistered';
     ready?: boolean;
+    printedRefunds?: PrintedRefund[];
   }
-  const prepare = ({ current, previous = '/', order = null, terminal, ready = true }: Case) =>
+  const prepare = ({ current, previous = '/', order = null, terminal, ready = true, printedRefunds = [] }: Case) =>
     startUp({
       db: (db) =>
         produce(db, (draft) => {
           draft.navigation = { history: [previous, current], current, previous };
           draft.notificationReservationId = order;
+          draft.cashbox.printedRefunds = printedRefunds;
           if (ready) {
             draft.globalConfig = { loading: false, error: null, data: { settings: {} } };
             draft.userPermissions = { loading: false, error: null, data: [] };
@@ -247,6 +250,20 @@ describe('opening the first screen and a tapped push order', () => {
     isSynced();
     await run.settle();
     expect(run.navigations).toEqual(expected);
+  });
+
+  // The owed saves belong to an area the board does not wait for: asking for it with nothing owed
+  // brought every such area in while the board was loading.
+  it.each<[string, PrintedRefund[], number]>([
+    ['nothing owed', [{ reservationId: 7, number: 'R-1' }], 0],
+    ['a refund owed', [{ reservationId: 7, number: 'R-1', owed: true }], 1],
+  ])('synced? on the splash asks for the owed saves only where some are: %s', async (_name, printedRefunds, asked) => {
+    run = prepare({ current: '/splash', printedRefunds });
+    let due = 0;
+    regEventDb('bl.korvel.models.payments/owed-refunds-due', (db) => (due++, db));
+    isSynced();
+    await run.settle();
+    expect([run.navigations, due]).toEqual([['/reservations-management'], asked]);
   });
 
   it.each<[string, Case, string[]]>([

@@ -13,6 +13,7 @@ import type { AppDb, DeviceRecord, GlobalConfig, Id, PrintableDocument, UserPerm
 import { present } from '~/base/utils/present';
 import { SPLASH_ROUTE, type RouteName } from '~/bl/constants/routes';
 import { registerSplashScreen } from './splash-screen';
+import { owedRefunds } from './cashbox/printed-refunds';
 
 declare module '~/platform/state/types' {
   interface EventPayloads {
@@ -193,8 +194,11 @@ function registerConfigEvents(): void {
 function registerNavigation(): void {
   regEventFx('bl.korvel.models.sync/synced?', ({ db }): Effects<AppDb> => {
     if (db.navigation.current !== SPLASH_ROUTE || !isReady(db)) return {};
-    // Refund saves an expired session left owed go once the configuration names every payment's destination.
-    return { 'nav-to': firstScreen(db), fx: dispatches(['bl.korvel.models.payments/owed-refunds-due']) };
+    // Refund saves an expired session left owed go once the configuration names every payment's
+    // destination. Only where some are owed: the event belongs to an area the board does not wait
+    // for, and asking for it brings every such area in while the board is still loading.
+    const owed = owedRefunds(db).length > 0;
+    return { 'nav-to': firstScreen(db), ...(owed && { fx: dispatches(['bl.korvel.models.payments/owed-refunds-due']) }) };
   });
 
   regEventFx('bl.korvel.models.sync/open-notification-reservation', ({ db }): Effects<AppDb> => {
