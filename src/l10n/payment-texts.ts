@@ -4,5 +4,3 @@ import texts from './payment-texts.json';
 // The payment screen and the register confirmation.
 export const CASHBOX_CONFIRMATION_TEXTS = texts.cashboxConfirmation satisfies Record<string, Texts>;
 export const PAYMENT_TEXTS = texts.payment satisfies Record<string, Texts>;
-/** A refund whose save an expired session stopped, saved after the next sign-in. */
-export const OWED_REFUND_TEXTS = texts.owedRefund satisfies Record<string, Texts>;

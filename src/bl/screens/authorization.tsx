@@ -23,7 +23,7 @@ import { Text } from '~/base/widgets/text/text';
 import { useL10n } from '~/base/utils/language';
 import { type AppLocalizations } from '~/l10n/app-localizations';
 import { inLanguage } from '~/l10n/in-language';
-import { OWED_REFUND_TEXTS } from '~/l10n/payment-texts';
+import { OWED_REFUND_TEXTS } from '~/l10n/owed-refund-texts';
 import { signInEmployee } from '../korvel/models/session';
 import { ScreenFrame } from '../widgets/screen-frame';
 

@@ -7,7 +7,7 @@ import { getL10n } from '~/bl/utils/l10n';
 import { isRecord } from '~/bl/utils/reply-shapes';
 import { present } from '~/base/utils/present';
 import { inLanguage } from '~/l10n/in-language';
-import { OWED_REFUND_TEXTS } from '~/l10n/payment-texts';
+import { OWED_REFUND_TEXTS } from '~/l10n/owed-refund-texts';
 import type { AppDb, Id, SavedReservation, SelectionEntry } from '../db';
 import { forgetSavedRefunds, owedRefunds } from '../cashbox';
 import { withLoadedOrder } from '../reservation/order-load';
