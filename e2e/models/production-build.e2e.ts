@@ -46,6 +46,15 @@ describe('a production build', () => {
     for (const name of [start, ...board]) expect(scripts[names.indexOf(name)].startsWith('//# allFunctionsCalledOnLoad\n')).toBe(true);
   });
 
+  // What the sign-in form never draws or runs stays out of the file it waits for.
+  it("keeps the payment screens' texts and the printed refunds' store out of the start file", async () => {
+    const page = await readFile(join(outDir, 'index.html'), 'utf8');
+    const start = /<script type="module"[^>]* src="\/assets\/([^"]+)"/.exec(page)?.[1] ?? '';
+    const text = scripts[files.filter((file) => file.endsWith('.js')).indexOf(start)];
+    expect(text.length).toBeGreaterThan(0);
+    expect(['Confirm receipt printing', 'cashbox-printed-refunds'].filter((found) => text.includes(found))).toEqual([]);
+  });
+
   it('has no simulated push service', async () => {
     expect(files.filter((file) => file.includes('push-simulator'))).toEqual([]);
     expect(scripts.filter((text) => text.includes('Tap a push'))).toEqual([]);

@@ -13,7 +13,7 @@ import type { AppDb, DeviceRecord, GlobalConfig, Id, PrintableDocument, UserPerm
 import { present } from '~/base/utils/present';
 import { SPLASH_ROUTE, type RouteName } from '~/bl/constants/routes';
 import { registerSplashScreen } from './splash-screen';
-import { owedRefunds } from './cashbox/printed-refunds';
+import { owedRefunds } from './cashbox/owed-marks';
 
 declare module '~/platform/state/types' {
   interface EventPayloads {

@@ -30,7 +30,8 @@ import { present } from '~/base/utils/present';
 export { fiscalCheck, slipCheck, printItemsFor, SALE, RETURN, type Check, type FiscalCheckInput } from './fiscal-check';
 export { registerCashboxOperation, type CashboxOperation } from './operation';
 export { UNKNOWN_DOC_TYPE, UNKNOWN_FLAVOR } from './operations';
-export { forgetSavedRefunds, isRefundPrinted, markRefundsOwed, owedRefunds } from './printed-refunds';
+export { forgetSavedRefunds, isRefundPrinted } from './printed-refunds';
+export { markRefundsOwed, owedRefunds } from './owed-marks';
 export { attemptInHand, isRegisterAsked, isUnsettled, NO_ANSWER, owedLog, paymentsSaveAnswered, paymentsSaveSent, paymentsTakenBack, question, recordedSave, REGISTER_ATTEMPT_KEY } from './register-attempt';
 
 /**

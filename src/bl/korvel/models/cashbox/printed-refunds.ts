@@ -4,6 +4,7 @@ import { dispatches, injectCofx, regCofx, regEventFx, regSub, type FxEntry } fro
 import type { AppDb, Id, PrintedRefund } from '../db';
 import { RETURN } from './fiscal-check';
 import { keptInPreferences, storedValue } from '../kept-in-preferences';
+import { owedRefunds } from './owed-marks';
 
 // Receipts whose return check has printed while the order's save that drops them has not gone
 // through. Money has left for them, so until that save succeeds they are never refunded again:
@@ -48,16 +49,6 @@ export function forgetSavedRefunds(draft: Draft<AppDb>, reservationId: Id | null
     (refund) => !dequal(refund.reservationId, reservationId ?? null) || receipts.some((number) => dequal(number, refund.number)),
   );
 }
-
-/** Every refund still unsaved is owed: the session that would have saved it has expired. */
-export function markRefundsOwed(db: AppDb): AppDb {
-  const printed = db.cashbox.printedRefunds;
-  if (printed.every((refund) => refund.owed)) return db;
-  return { ...db, cashbox: { ...db.cashbox, printedRefunds: printed.map((refund) => ({ ...refund, owed: true })) } };
-}
-
-/** The refunds whose save is owed since an expired session. */
-export const owedRefunds = (db: AppDb) => db.cashbox.printedRefunds.filter((refund) => refund.owed === true);
 
 /** The preference that holds them. */
 export const PRINTED_REFUNDS_KEY = 'cashbox-printed-refunds';

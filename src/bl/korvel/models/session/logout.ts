@@ -8,7 +8,7 @@ import { regPushSubscriptionCofx, type PushIdentity } from '~/base/utils/one-sig
 import { unregisterDevice, type DeviceIdentity } from '~/bl/api/registration';
 import { patch, sessionContext } from '~/bl/utils/db';
 import { type AppDb } from '../db';
-import { markRefundsOwed } from '../cashbox/printed-refunds';
+import { markRefundsOwed } from '../cashbox/owed-marks';
 import { SIGN_IN_ROUTE } from '~/bl/constants/routes';
 
 // The sign-out: the server forgets the device when it can be told, then the stored preferences
