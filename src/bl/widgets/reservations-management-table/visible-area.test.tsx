@@ -48,6 +48,30 @@ function setup(start: { initialScrollTop?: number; contentHeight?: number } = {}
 }
 
 describe('the drawn area of a scrolled view', () => {
+  // Read as it mounts, an offset lays out the whole fresh table inside the task that drew it; the
+  // frame's own layout, whose resize report follows, needs no read of its own.
+  it('reads no scroll offset as it mounts', () => {
+    const reads: string[] = [];
+    const counted = (element: HTMLDivElement | null) => {
+      if (!element) return;
+      for (const name of ['scrollTop', 'scrollLeft']) Object.defineProperty(element, name, { configurable: true, get: () => (reads.push(name), 0) });
+    };
+    function Probe() {
+      const ref = useRef<HTMLDivElement | null>(null);
+      useNearArea(ref, INSET, { stepX: 100, initialScrollTop: 1500, contentHeight: 5000 });
+      return (
+        <div
+          ref={(element) => {
+            ref.current = element;
+            counted(element);
+          }}
+        />
+      );
+    }
+    render(<Probe />);
+    expect(reads).toEqual([]);
+  });
+
   it.each([
     ['at the top', {}, 0],
     ['where it is about to be scrolled', { initialScrollTop: 1500, contentHeight: 5000 }, 1500],

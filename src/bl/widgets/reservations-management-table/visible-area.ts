@@ -127,7 +127,9 @@ export function useNearArea(
     let size = windowSize;
     let frame = 0;
     let rest: ReturnType<typeof setTimeout> | undefined;
-    let last = { top: element.scrollTop, left: element.scrollLeft };
+    // Where the view starts, not read from it: a read here would lay out the fresh table inside
+    // the task that drew it, where the frame lays it out anyway.
+    let last = { top: start.scrollTop, left: start.scrollLeft };
     const settle = () => {
       rest = undefined;
       if (sameArea(asked.current, target.current)) return;
@@ -166,6 +168,6 @@ export function useNearArea(
       cancelAnimationFrame(frame);
       if (rest) clearTimeout(rest);
     };
-  }, [scroller, windowSize, inset.top, inset.left]);
+  }, [scroller, windowSize, start, inset.top, inset.left]);
   return area;
 }
