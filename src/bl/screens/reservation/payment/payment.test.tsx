@@ -209,11 +209,18 @@ describe('the payment screen', OPENS_ROUTES, () => {
       expect(h.db().createReservation.payment.receiptOnly).toBe(receiptOnly);
     });
 
-    // "Wait" keeps the question open and reads the order again until the other terminal's road shows.
-    it.each<[string, Record<string, unknown>, { said: string; shown: string }]>([
-      ['its receipt printed', { ...SAVED_ELSEWHERE, payments: [{ ...SAVED_ELSEWHERE.payments[0], paymentGroup: { ordinal: 1 } }] }, { said: 'This order was paid on another device', shown: 'Payment type' }],
-      ['its payments were taken back', { ...SAVED_ELSEWHERE, payments: [], fullyPaid: false }, { said: 'The payments saved on another device were taken off this order there: nothing was taken or printed here', shown: 'Select payment type' }],
-    ])('"Wait" reads the order again until %s, then shows it as the server has it', async (_name, later, { said, shown }) => {
+    // "Wait" keeps the question open and reads the order again until the other terminal's road
+    // shows; any other answer reads it once more before going on. Changed there, the order shows
+    // as the server has it, saying what changed, and nothing is saved or sent to the register.
+    const RECEIPTED = { ...SAVED_ELSEWHERE, payments: [{ ...SAVED_ELSEWHERE.payments[0], paymentGroup: { ordinal: 1 } }] };
+    const TAKEN_BACK = { ...SAVED_ELSEWHERE, payments: [], fullyPaid: false };
+    const GONE = 'The payments saved on another device were taken off this order there: nothing was taken or printed here';
+    it.each<[string, 'Wait' | 'Take payment on this device' | 'Print receipt without taking payment', Record<string, unknown>, { said: string; shown: string }]>([
+      ['its receipt printed', 'Wait', RECEIPTED, { said: 'This order was paid on another device', shown: 'Payment type' }],
+      ['its payments were taken back', 'Wait', TAKEN_BACK, { said: GONE, shown: 'Select payment type' }],
+      ['its payments were taken back', 'Take payment on this device', TAKEN_BACK, { said: GONE, shown: 'Select payment type' }],
+      ['its receipt printed', 'Print receipt without taking payment', RECEIPTED, { said: 'This order was paid on another device', shown: 'Payment type' }],
+    ])('once %s, "%s" shows the order as the server has it', async (_name, chosen, later, { said, shown }) => {
       vi.useFakeTimers({ toFake: ['setTimeout', 'clearTimeout'], shouldAdvanceTime: true });
       try {
         let server: Record<string, unknown> = SAVED_ELSEWHERE;
@@ -222,16 +229,23 @@ describe('the payment screen', OPENS_ROUTES, () => {
         await show({ selection: [{ ...card, amount: 1200, paymentId: 61, paymentGroup: null }], order: SAVED_ELSEWHERE, terminal: true });
         fireEvent.click(screen.getByRole('button', { name: 'Accept payment' }));
         await act(() => settle());
-        fireEvent.click(within(screen.getByRole('dialog')).getByRole('button', { name: 'Wait' }));
-        await act(() => settle());
-        expect(within(screen.getByRole('dialog')).getByText('Waiting for the other terminal: the order shows as paid as soon as its receipt appears')).toBeTruthy();
         const reads = h.http.requests.filter(isOrderRead).length;
-        server = later;
-        await act(async () => {
-          vi.advanceTimersByTime(WAIT_READ_MS);
-          await settle();
-        });
-        expect(h.http.requests.filter(isOrderRead).length).toBe(reads + 1);
+        if (chosen === 'Wait') {
+          fireEvent.click(within(screen.getByRole('dialog')).getByRole('button', { name: 'Wait' }));
+          await act(() => settle());
+          expect(within(screen.getByRole('dialog')).getByText('Waiting for the other terminal: the order shows as paid as soon as its receipt appears')).toBeTruthy();
+          server = later;
+          await act(async () => {
+            vi.advanceTimersByTime(WAIT_READ_MS);
+            await settle();
+          });
+          expect(h.http.requests.filter(isOrderRead).length).toBe(reads + 2);
+        } else {
+          server = later;
+          fireEvent.click(within(screen.getByRole('dialog')).getByRole('button', { name: chosen }));
+          await act(() => settle());
+          expect(h.http.requests.filter(isOrderRead).length).toBe(reads + 1);
+        }
         expect(screen.queryByRole('dialog')).toBeNull();
         expect(h.snackbars.map((snackbar) => snackbar.message)).toContain(said);
         expect(screen.getByText(shown)).toBeTruthy();
