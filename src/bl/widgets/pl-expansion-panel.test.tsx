@@ -46,6 +46,13 @@ describe('the services panel', () => {
     expect(within(rows()[0]).getAllByRole('textbox').every((cell) => (cell as HTMLInputElement).readOnly)).toBe(true);
   });
 
+  it('draws a tall phone’s screenful of a long list at once', () => {
+    const long = [{ carTypeName: 'Sedan', services: Array.from({ length: 100 }, (_, index) => view(index + 1, `Service ${index + 1}`)) }];
+    render(<NavigatorHost navigator={rootNavigator} routes={{ '/': () => <PlExpansionPanel title="Main Services" services={long} carTypeName="Sedan" /> }} />);
+    expect(rows().length).toBeGreaterThanOrEqual(16);
+    expect(rows().length).toBeLessThan(100);
+  });
+
   it.each([
     ['a car type without a group', 'Van'],
     ['a group whose entries are all archived', 'SUV'],

@@ -6,13 +6,12 @@ import { controllerStartText } from '~/base/utils/controllers';
 import { useL10n } from '~/base/utils/language';
 import { navigatorPop } from '~/base/utils/navigation';
 import { iconPath, textForm } from '~/base/utils/strings';
-import { PLAIN_TEXT_CONTROLLER, useSeededController } from '~/base/utils/use-seeded-controller';
 import { FlexibleButton } from '~/base/widgets/buttons/flexible-button';
 import { TapArea } from '~/base/widgets/buttons/tap-area';
 import { ModalHeader } from '~/base/widgets/containers/modal-header';
 import { DividerLine } from '~/base/widgets/dividers/divider-line';
 import { useGrowingRows } from '~/base/widgets/lists/growing-rows';
-import { DataCellFormField } from '~/base/widgets/inputs/data-cell-form-field';
+import { DataCellValue } from '~/base/widgets/inputs/data-cell-form-field';
 import { showModalBottomSheet } from '~/base/widgets/modals/show-modal-bottom-sheet';
 import { DataTable } from '~/base/widgets/tables/data-table';
 import { Text } from '~/base/widgets/text/text';
@@ -26,6 +25,9 @@ import { SERVICES_VIEW_TEXTS as TEXTS } from '~/l10n/price-list-texts';
 // description opens it in a sheet.
 
 const FLEXES = [1, 1, 1];
+// A tall phone's screenful of rows (one 915 px high shows 15 under the title): the frame a tap
+// opens is whole without a second page.
+const ROWS_PAGE = 16;
 const NO_SERVICES: readonly (CarTypeServiceView | null)[] = [];
 
 /**
@@ -62,12 +64,10 @@ function openDescription(name: string, description: string): void {
 }
 
 function ReadOnlyCell({ value }: { value: unknown }): ReactNode {
-  const text = cellText(value);
-  const controller = useSeededController(text, text, PLAIN_TEXT_CONTROLLER);
   // Shown, not edited: the cell takes no focus and no typing.
   return (
     <div inert>
-      <DataCellFormField controller={controller} readOnly />
+      <DataCellValue text={cellText(value)} />
     </div>
   );
 }
@@ -101,8 +101,9 @@ export function renderTableRow(entry: CarTypeServiceView | null | undefined): Re
 export function ServicesViewExpanded({ services }: { services: readonly (CarTypeServiceView | null)[] | null | undefined }): ReactNode {
   const l10n = useL10n();
   const currency = useCurrencySign();
-  // A long list draws its rows a page at a time, as they come into view.
-  const { shown, end } = useGrowingRows(services ?? NO_SERVICES);
+  // A long list draws its rows a page at a time, as they come into view, the later pages in slices
+  // between frames so that a tap never waits behind one.
+  const { shown, end } = useGrowingRows(services ?? NO_SERVICES, ROWS_PAGE, { laterPagesBetweenFrames: true });
   const header = (text: string, opacity: number, align: 'left' | 'center') => <Text text={text} themeKey="body-medium" fontWeightKey="400" opacity={opacity} alignKey={align} />;
   return (
     <div>

@@ -17,6 +17,7 @@ export interface DataCellFormFieldProps {
 }
 
 const CELL_PADDING = { left: 0, top: 10, right: 0, bottom: 10 };
+const CELL_BORDER_RADIUS = 4;
 
 /** A compact field for a table cell: no fill, no visible border until focused, centred text. */
 export function DataCellFormField({ controller, onChanged, textAlign = asTextAlign('center'), readOnly = false, focusedBorder, contentPadding = CELL_PADDING }: DataCellFormFieldProps) {
@@ -24,7 +25,7 @@ export function DataCellFormField({ controller, onChanged, textAlign = asTextAli
   // A text field leaves no ink in the DOM, so the transparent splash of the cell needs no theme of its own.
   return (
     <TextFormField
-      enabledBorder={outlineInputBorder({ width: 1.0, radius: 4, color: 'transparent' })}
+      enabledBorder={outlineInputBorder({ width: 1.0, radius: CELL_BORDER_RADIUS, color: 'transparent' })}
       controller={controller}
       color={color('transparent')}
       textAlign={textAlign}
@@ -34,5 +35,22 @@ export function DataCellFormField({ controller, onChanged, textAlign = asTextAli
       contentPadding={contentPadding}
       focusedBorder={focusedBorder}
     />
+  );
+}
+
+// The field's box and input as the kit's text field draws them with the cell's decoration.
+const VALUE_BOX = { display: 'flex', alignItems: 'center', boxSizing: 'border-box', padding: '10px 0', border: '1px solid transparent', borderRadius: CELL_BORDER_RADIUS } as const;
+const VALUE_INPUT = { flex: 1, minWidth: 0, border: 'none', outline: 'none', background: 'transparent', padding: 0, font: 'inherit', fontWeight: 400, color: 'inherit', textAlign: 'center' } as const;
+
+/**
+ * A read-only cell that is only ever shown: the same box, input and text as the field above, without
+ * the field's controller, focus and validation. A table of many prices draws each in a fraction of
+ * the field's time.
+ */
+export function DataCellValue({ text }: { text: string }) {
+  return (
+    <div data-input-box="" style={VALUE_BOX}>
+      <input type="text" readOnly value={text} style={VALUE_INPUT} />
+    </div>
   );
 }
