@@ -52,11 +52,9 @@ export function SampleBoard() {
           <BuildFixedColumnHeaders items={LANES} width={CELL} height={HEADER_HEIGHT} padding={0} />
           <BuildFixedRowHeaders items={TIMES} width={TIME_WIDTH} height={ROW} padding={0} />
           <BuildTableTwo rowsCount={TIMES.length} columnsCount={LANES.length} cellWidth={CELL} cellHeight={ROW} />
-          <div style={{ position: 'absolute', left: place.x, top: place.y }} onPointerMove={autoScroll}>
-            <Draggable feedback={<Block lifted />} onDragEnd={onDragEnd}>
-              <Block />
-            </Draggable>
-          </div>
+          <Draggable style={{ position: 'absolute', left: place.x, top: place.y }} feedback={<Block lifted />} onDragEnd={onDragEnd} onPointerMove={autoScroll}>
+            <Block />
+          </Draggable>
         </div>
       </div>
       <p data-testid="drag-end">{ended ? `Dropped at ${Math.round(ended.offset.x)}, ${Math.round(ended.offset.y)}` : 'Not dragged'}</p>

@@ -6,7 +6,10 @@ import { Draggable } from './draggable';
 // The full drag, with capture and the moving copy, runs in the browser test.
 describe('draggable', () => {
   beforeEach(() => vi.useFakeTimers());
-  afterEach(() => vi.useRealTimers());
+  afterEach(() => {
+    vi.useRealTimers();
+    vi.restoreAllMocks();
+  });
 
   const press = (target: HTMLElement) => fireEvent.pointerDown(target, { button: 0, pointerId: 1, clientX: 10, clientY: 10 });
 
@@ -43,6 +46,30 @@ describe('draggable', () => {
     expect([root.className, root.style.left, root.dataset.blockId, root.hasAttribute('data-draggable')]).toEqual(['placed', '12px', '7', true]);
     fireEvent.pointerMove(screen.getByText('Block'), { pointerId: 1, clientX: 40, clientY: 40 });
     expect(heard).toHaveBeenCalledTimes(1);
+  });
+
+  it('once lifted, takes the moves before the page hears them, and keeps the page under the finger still', () => {
+    vi.spyOn(HTMLElement.prototype, 'setPointerCapture').mockImplementation(() => undefined);
+    const [heard, pageHeard, update] = [vi.fn(), vi.fn(), vi.fn()];
+    render(
+      <div onPointerMove={pageHeard}>
+        <Draggable feedback={<span>copy</span>} onPointerMove={heard} onDragUpdate={update}>
+          <span>Block</span>
+        </Draggable>
+      </div>,
+    );
+    const block = screen.getByText('Block');
+    press(block);
+    act(() => void vi.advanceTimersByTime(LONG_PRESS_MS));
+    expect(screen.getByText('copy')).toBeTruthy();
+    fireEvent.pointerMove(block, { pointerId: 1, clientX: 30, clientY: 50 });
+    const touch = new Event('touchmove', { bubbles: true, cancelable: true });
+    block.dispatchEvent(touch);
+    expect([heard.mock.calls.length, update.mock.calls.length, pageHeard.mock.calls.length, touch.defaultPrevented]).toEqual([1, 1, 0, true]);
+    expect(update.mock.calls[0][0].globalPosition).toEqual({ x: 30, y: 50 });
+    fireEvent.pointerUp(block, { pointerId: 1 });
+    fireEvent.pointerMove(block, { pointerId: 1, clientX: 40, clientY: 60 });
+    expect([heard.mock.calls.length, pageHeard.mock.calls.length]).toEqual([2, 1]);
   });
 
   it('when absorbing, ignores long presses and taps entirely', () => {

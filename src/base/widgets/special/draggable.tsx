@@ -19,12 +19,15 @@ export interface DraggableDetails {
   readonly wasAccepted: boolean;
 }
 
+/** What a pointer-move listener is told of a move, whether React or the drag itself heard it. */
+export type PointerMove = Pick<globalThis.PointerEvent, 'pointerId' | 'clientX' | 'clientY'>;
+
 /**
  * The root element's own attributes: a caller that places the widget gives its class, place and
  * data here rather than on a wrapper of its own, which would be one more box for every widget.
  * Its pointer-move listener hears every move, dragging or not, after the drag's own handling.
  */
-type RootAttributes = Pick<HTMLAttributes<HTMLDivElement>, 'className' | 'style' | 'onPointerMove'> & { [data: `data-${string}`]: string };
+type RootAttributes = Pick<HTMLAttributes<HTMLDivElement>, 'className' | 'style'> & { onPointerMove?: (event: PointerMove) => void } & { [data: `data-${string}`]: string };
 
 export interface DraggableProps extends RootAttributes {
   children: ReactNode;
@@ -98,8 +101,9 @@ function velocityOf(samples: readonly Sample[]): Point {
 
 /**
  * A widget lifted by a long press and dragged with pointer events. While it is dragged its place
- * is empty (the child is kept, hidden) and the feedback follows the finger above everything. Moves bubble on as
- * usual, so a pointer listener around it (the board's edge auto-scroll) still sees them.
+ * is empty (the child is kept, hidden) and the feedback follows the finger above everything. Its
+ * own pointer-move listener (the board's edge auto-scroll) hears every move; while it is dragged,
+ * the page around it hears none.
  */
 export function Draggable({ children, feedback, onDragUpdate, onDragEnd, absorbing, style, onPointerMove: heard, ...root }: DraggableProps) {
   const update = adaptCallback<[DragUpdateDetails]>(onDragUpdate, OWNER, 'onDragUpdate');
@@ -155,7 +159,7 @@ export function Draggable({ children, feedback, onDragUpdate, onDragEnd, absorbi
     };
   };
 
-  const follow = (event: PointerEvent<HTMLDivElement>) => {
+  const follow = (event: PointerMove) => {
     const waiting = pending.current;
     if (waiting && event.pointerId === waiting.pointerId) {
       if (Math.hypot(event.clientX - waiting.start.x, event.clientY - waiting.start.y) > TOUCH_SLOP) clearPending();
@@ -170,10 +174,36 @@ export function Draggable({ children, feedback, onDragUpdate, onDragEnd, absorbi
     update?.({ globalPosition: position, delta: minus(position, current.position) });
   };
 
-  const onPointerMove = (event: PointerEvent<HTMLDivElement>) => {
+  const onPointerMove = (event: PointerMove) => {
     follow(event);
     heard?.(event);
   };
+  const latestMove = useRef(onPointerMove);
+  latestMove.current = onPointerMove;
+
+  // While lifted, the pointer's moves and the finger's touch moves are taken at the window before
+  // anything else hears them: each only moves the copy (and tells the listener), with no pass
+  // through React's event system or the page's other handlers, so a busy board's frames stay short.
+  const liftedPointer = shown?.pointerId;
+  useEffect(() => {
+    if (liftedPointer === undefined) return undefined;
+    const onMove = (event: globalThis.PointerEvent) => {
+      if (event.pointerId !== liftedPointer) return;
+      event.stopPropagation();
+      latestMove.current(event);
+    };
+    // The page stays still under the finger, as the root's own touch listener would keep it.
+    const onTouchMove = (event: TouchEvent) => {
+      event.stopPropagation();
+      if (event.cancelable) event.preventDefault();
+    };
+    window.addEventListener('pointermove', onMove, { capture: true });
+    window.addEventListener('touchmove', onTouchMove, { capture: true, passive: false });
+    return () => {
+      window.removeEventListener('pointermove', onMove, { capture: true });
+      window.removeEventListener('touchmove', onTouchMove, { capture: true });
+    };
+  }, [liftedPointer]);
 
   const onPointerEnd = (event: PointerEvent<HTMLDivElement>) => {
     if (pending.current?.pointerId === event.pointerId) clearPending();

@@ -1,11 +1,11 @@
-import { memo, useCallback, useRef, useState, type PointerEvent, type ReactElement, type RefObject } from 'react';
+import { memo, useCallback, useRef, useState, type ReactElement, type RefObject } from 'react';
 import { dequal } from 'dequal';
 import type { Temporal } from 'temporal-polyfill';
 import { useSubscription } from '~/platform/state/react';
 import { colorVar } from '~/base/theme/css';
 import { calculateYCoordinate, getUpdatedDatetimeByYCoordinate } from '~/base/utils/coordinates';
 import { ShadowBox } from '~/base/widgets/containers/shadow-box';
-import { Draggable, type DraggableDetails } from '~/base/widgets/special/draggable';
+import { Draggable, type DraggableDetails, type PointerMove } from '~/base/widgets/special/draggable';
 import { showSnackbar } from '~/base/widgets/popups/show-snackbar';
 import { useL10n } from '~/base/utils/language';
 import { reservationColorKey } from '~/bl/utils/reservations';
@@ -40,7 +40,7 @@ export interface BuildReservationsProps {
   reservationDeletePermitted: boolean;
   /** The table's content box: a drop is measured against it, so scrolling during the drag counts. */
   tableRef: RefObject<HTMLElement | null>;
-  onPointerMove?: (event: PointerEvent) => void;
+  onPointerMove?: (event: PointerMove) => void;
   /** The part of the table near the screen; blocks outside it are left out. Absent: every block. */
   near?: TableArea;
 }

@@ -1,4 +1,4 @@
-import { useEffect, useMemo, useRef, useState, type PointerEvent } from 'react';
+import { useEffect, useMemo, useRef, useState } from 'react';
 import type { Temporal } from 'temporal-polyfill';
 import { useSubscription } from '~/platform/state/react';
 import { colorVar } from '~/base/theme/css';
@@ -124,7 +124,7 @@ export function ReservationsManagementTable(props: ReservationsManagementTablePr
               reservationUpdatePermitted={hasReservationsUpdate(permissions)}
               reservationDeletePermitted={hasReservationsDestroy(permissions)}
               tableRef={table}
-              onPointerMove={autoScroll as (event: PointerEvent) => void}
+              onPointerMove={autoScroll}
             />
             {today && (
               <div data-testid="now-line" style={{ pointerEvents: 'none' }}>
