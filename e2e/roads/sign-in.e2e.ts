@@ -57,6 +57,22 @@ describe('sign-in', () => {
     expect([refused(), await page.locator('section[data-route="/"]').count()]).toEqual([true, 0]);
   });
 
+  it('after a stored session the server refused, a first sign-in reaches the board though the form’s own request was refused too', async () => {
+    const page = await openPhonePage(browser(), 'about:blank', { locale: 'en-US' });
+    await seedStoredSession(page, storedSession({ sessionId: 'S-17-expired', employee: { id: 17, name: 'Aigerim Sadykova', phone: '77011234567' } }));
+    // The registration availability is refused as the stored session starts, which signs out, and
+    // again as the sign-in form asks for it.
+    const refused = await Promise.all([1, 2].map(() => expireSessionAt(page, '**/registration/availability*')));
+    await page.goto(inject('appUrl'));
+    await page.locator('section[data-route="/"]').getByRole('button', { name: 'Log in' }).waitFor();
+    await expect.poll(() => refused.map((was) => was())).toEqual([true, true]);
+    await signIn(page, { phone: '+7 701 123-45-67', domain: '42', pin: '4817' });
+    await page.getByRole('dialog').getByText('Set up notifications about new orders').waitFor();
+    await page.getByRole('dialog').getByRole('button', { name: 'Cancel' }).click();
+    await page.locator(BOARD).getByTestId('board-table').waitFor();
+    expect(await page.locator('section[data-route="/"]').count()).toBe(0);
+  });
+
   it('a wrong PIN shows the server message and keeps the form', async () => {
     const page = await openPhonePage(browser(), inject('appUrl'));
     await signIn(page, { phone: '77011234567', domain: 'demo', pin: '0000' });

@@ -1,3 +1,4 @@
+import { produce } from '~/platform/state/drafts';
 import type { AppDb } from '../db';
 import { authErrorKeys } from '~/bl/utils/errors';
 
@@ -121,4 +122,24 @@ export function checkAuthError(db: AppDb): string | null {
     any ??= errors.any;
   }
   return watched?.key ?? any;
+}
+
+function clearAuthErrors(node: Node): void {
+  if (isSlice(node) && isAuthError(node.error)) node.error = null;
+  for (const [key, child] of Object.entries(node)) {
+    if (!NOT_SLICES.has(key) && isPlainObject(child)) clearAuthErrors(child);
+  }
+}
+
+/**
+ * The state without the authorization errors its request slices hold. A session that begins
+ * starts from it: what the server refused before (the requests of the session that ended, the
+ * sign-in form's own) says nothing of the new session, and would end it at once.
+ */
+export function withoutAuthErrors(db: AppDb): AppDb {
+  return produce(db, (draft) => {
+    for (const [root, value] of Object.entries(draft)) {
+      if (!NOT_SLICE_ROOTS.has(root) && isPlainObject(value)) clearAuthErrors(value);
+    }
+  });
 }

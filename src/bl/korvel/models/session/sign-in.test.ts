@@ -88,6 +88,20 @@ describe('sign-in chain', () => {
     expect(loading.slice(0, -1).every(Boolean)).toBe(true);
   });
 
+  it('a refusal met while signed out (the form’s registration availability, a late reply to the ended session) does not end the new session', async () => {
+    h.given((draft) => {
+      draft.session.signInEmployee = null;
+      draft.availability = { loading: false, error: 'general.authorization_required', data: null };
+      draft.slLanes = { loading: false, error: 'session.organization_not_found', data: null };
+    });
+    h.routes(chain);
+    session.signInEmployee({ domain: 'demo', phone: '77011234567', pin: PIN });
+    await settle();
+    expect(h.navigation).toEqual([['nav-to', '/splash']]);
+    expect([h.db().session.signInEmployee?.sessionId, h.snackbars]).toEqual(['S-9c21', []]);
+    expect(subscribe(['bl.korvel.models.session/sub-check-auth-error'])).toBeNull();
+  });
+
   it('keeps the PIN out of the state, and the PIN and the session id out of the event log', async () => {
     signedOut();
     const debug = vi.spyOn(console, 'debug').mockImplementation(() => {});

@@ -8,6 +8,7 @@ import { patch, session } from '~/bl/utils/db';
 import { isRecord } from '~/bl/utils/reply-shapes';
 import type { ErrorKey } from '~/bl/utils/slice';
 import type { AppDb, ServiceLocationRecord, SignInEmployee } from '../db';
+import { withoutAuthErrors } from './auth-errors';
 import { SPLASH_ROUTE, type RouteName } from '~/bl/constants/routes';
 
 // The sign-in chain: the sign-in request, the server time, the employee's service location, and
@@ -62,7 +63,7 @@ function registerSignIn(): void {
   }));
 
   regEventFx('bl.korvel.models.session/sign-in-employee-success', ({ db }, [, employee]) => ({
-    db: patch({ ...db, signInEmployee: { loading: false, error: null }, timeUtc: { loading: true, error: null } }, 'session', { signInEmployee: employee as SignInEmployee }),
+    db: patch(withoutAuthErrors({ ...db, signInEmployee: { loading: false, error: null }, timeUtc: { loading: true, error: null } }), 'session', { signInEmployee: employee as SignInEmployee }),
     fx: [
       ...stored(STORED_EMPLOYEE_KEY, employee),
       ...dispatches(['time-utc', { onSuccessEvent: 'bl.korvel.models.session/time-utc-success', onErrorEvent: 'bl.korvel.models.session/time-utc-error' }]),
