@@ -46,6 +46,11 @@ async function organizationForm(browser: Browser) {
   await control('reset');
   const page = await openPhonePage(browser, inject('appUrl'), { viewport: { width: 412, height: 915 } });
   await openSignIn(page);
+  return { page, form: await confirmedOwnerForm(page) };
+}
+
+/** The owner confirmed by the code from the sign-in screen, at the organization's form. */
+async function confirmedOwnerForm(page: Page): Promise<Locator> {
   await confirmOwner(page, { fio: 'Dana Omarova', phone: '+77015559876' });
   await askForCode(page);
   const sheet = page.getByRole('dialog');
@@ -54,7 +59,7 @@ async function organizationForm(browser: Browser) {
   await sheet.getByRole('button', { name: 'Confirm' }).click();
   const form = page.locator(ORGANIZATION_ROUTE);
   await form.waitFor();
-  return { page, form };
+  return form;
 }
 
 /** The organization's form filled as a new owner does, ready to confirm. */
@@ -150,6 +155,28 @@ describe('registration of a new owner', () => {
     await page.locator('section[data-route="/zu-ride-signing"]').waitFor();
     expect((await appliedRequests('/mobile/registration/create_organization')).filter((entry) => entry.succeeded)).toHaveLength(1);
     await page.context().close();
+  });
+
+  it('signs the owner in to the organization a lost creation made, opened again and the phone confirmed again', async () => {
+    const { page, form } = await organizationForm(browser());
+    await fillOrganization(page, form);
+    await loseReply('/mobile/registration/create_organization', { lost: 'close' }, { method: 'POST' });
+    await form.getByRole('button', { name: 'Confirm' }).click();
+    await page.getByTestId('snackbar').getByText('Connection error').waitFor();
+
+    // The application opened again on this device: what the first attempt made is known only
+    // from the device's preferences.
+    const reopened = await page.context().newPage();
+    await page.close();
+    await reopened.goto(inject('appUrl'));
+    await openSignIn(reopened);
+    const again = await confirmedOwnerForm(reopened);
+    await fillOrganization(reopened, again);
+    await again.getByRole('button', { name: 'Confirm' }).click();
+    await reopened.getByTestId('snackbar').getByText('The organization had already been created; it was not created again').waitFor();
+    await reopened.locator('section[data-route="/zu-ride-signing"]').waitFor();
+    expect((await appliedRequests('/mobile/registration/create_organization')).filter((entry) => entry.succeeded)).toHaveLength(1);
+    await reopened.context().close();
   });
 
   it('tells the owner the organization may exist when the server cannot be asked for it, and Confirm creates it', async () => {

@@ -64,4 +64,10 @@ describe('an unanswered create across a reload', () => {
     await reloaded(preferences);
     expect(h.db().unansweredCreates).toEqual({ order: true });
   });
+
+  it('reads back a mark that keeps what identified its create, and no other map', async () => {
+    const preferences = await openMemoryPreferences({ [UNANSWERED_CREATES_KEY]: '{"organization":{"userId":501,"phone":"77015551234"},"position":{"user":{}}}' });
+    await reloaded(preferences);
+    expect(h.db().unansweredCreates).toEqual({ organization: { userId: 501, phone: '77015551234' } });
+  });
 });

@@ -1,7 +1,7 @@
 import { container, dispatches, injectCofx, regCofx, regEventFx, type AppEvent, type Effects, type EventId } from '~/platform/state';
 import { isPlainMap } from '~/base/utils/collection';
 import type { ErrorKey } from '~/bl/utils/slice';
-import type { AppDb, UnansweredCreate } from './db';
+import type { AppDb, UnansweredCreate, UnansweredMark } from './db';
 import { keptInPreferences, storedValue } from './kept-in-preferences';
 import { DEFAULT_ERROR, type HttpEffect } from './transport';
 
@@ -64,10 +64,13 @@ declare module '~/platform/state/types' {
   }
 }
 
+const isMark = (mark: unknown): mark is UnansweredMark =>
+  mark === true || (isPlainMap(mark) && Object.values(mark).every((value) => typeof value === 'string' || typeof value === 'number'));
+
 /** The stored marks that still read as marks; anything else is nothing. */
 function readMarks(value: unknown): Marks {
   if (!isPlainMap(value)) return {};
-  return Object.fromEntries(Object.entries(value).filter(([, mark]) => mark === true)) as Marks;
+  return Object.fromEntries(Object.entries(value).filter(([, mark]) => isMark(mark))) as Marks;
 }
 
 /** Whether an error key leaves the create's outcome unknown: no reply, or none the server wrote. */
@@ -75,11 +78,12 @@ export const outcomeUnknown = (key: ErrorKey | null | undefined) => key === DEFA
 
 /**
  * The state after a create of this kind failed: a failure with no answer of the server marks the
- * kind, so its next create is looked up first.
+ * kind, so its next create is looked up first. The mark keeps `identity` (what the lookup must ask
+ * by) when given; a kind already marked keeps the attempt marked first.
  */
-export function afterCreateFailed(db: AppDb, kind: UnansweredCreate, key: ErrorKey | null | undefined): AppDb {
+export function afterCreateFailed(db: AppDb, kind: UnansweredCreate, key: ErrorKey | null | undefined, identity?: UnansweredMark): AppDb {
   if (!outcomeUnknown(key) || db.unansweredCreates?.[kind]) return db;
-  return { ...db, unansweredCreates: { ...db.unansweredCreates, [kind]: true } };
+  return { ...db, unansweredCreates: { ...db.unansweredCreates, [kind]: identity ?? true } };
 }
 
 /**

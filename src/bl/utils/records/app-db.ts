@@ -620,8 +620,14 @@ export interface AppDb {
   /** Records as the server sent them when a form loaded them, before anything was typed or copied in. */
   loadedForEdit?: { position?: JobRecord | null; schedule?: unknown };
   /** The kinds of record whose last create ended with no reply: the server may hold it already. */
-  unansweredCreates?: Partial<Record<UnansweredCreate, true>>;
+  unansweredCreates?: Partial<Record<UnansweredCreate, UnansweredMark>>;
 }
+
+/**
+ * A kind's mark: true, or what identified the create that went unanswered where a reload loses it
+ * (the registration user who asked for an organization).
+ */
+export type UnansweredMark = true | Readonly<Record<string, string | number>>;
 
 /** The records whose create is looked up before it is sent again. */
 export type UnansweredCreate = 'order' | 'pre-reservation' | 'customer' | 'queue-item' | 'organization' | 'position' | 'employee';

@@ -1,5 +1,7 @@
 import { describe, expect, it } from 'vitest';
 import { dispatch, regEventDb } from '~/platform/state';
+import { openMemoryPreferences } from '~/platform/preferences';
+import { installStorage } from '~/base/utils/storage';
 import { tokenValid } from '../../../../../e2e/stand-in/routes/service-locations';
 import { OK, FAIL, settle } from '../test-harness';
 import { SERVER_TIME, fieldsOf, useRegistrationHarness } from './test-support';
@@ -91,6 +93,33 @@ describe('organization creation', () => {
     expect(h.db().session.signInEmployee).toMatchObject({ sessionId: 'S-32-ab', organizationId: 43 });
     expect(h.effects).toEqual([['nav-to', '/zu-ride-signing']]);
     expect(h.snackbars.map((shown) => shown.message)).toEqual(['default-error', ...(notice ? [notice] : [])]);
+  });
+
+  // After a reload the owner confirms the phone again, and the server makes a new registration user.
+  it.each([
+    ['the same phone is asked for as the user the lost one was sent for', '77015551234', '501', OK({ tenant_user: TENANT, service_location: LOCATION }), 1],
+    ['another phone is asked for as the user confirming now', '77019998877', '502', OK(null), 2],
+  ])('a creation after one whose reply was lost and a reload: %s', async (_name, phone, askedFor, found, creations) => {
+    const preferences = await openMemoryPreferences();
+    installStorage(preferences);
+    h.given((draft) => void (draft.createConfirmedUser.data = { userId: 501, fio: 'Aruzhan Bekova', phone: '77015551234' }));
+    h.routes({ 'session/time_utc': { body: SERVER_TIME }, 'registration/create_organization': 'network' });
+    createOrganization(PARAMS);
+    await settle();
+
+    h.given((draft) => {
+      delete draft.unansweredCreates;
+      draft.createConfirmedUser.data = { userId: 502, fio: 'Aruzhan Bekova', phone };
+    });
+    dispatch(['bl.korvel.models.unanswered-creates/restore']);
+    h.routes({ 'session/time_utc': { body: SERVER_TIME }, 'registration/owner_organization': found, 'registration/create_organization': OK({ tenant_user: TENANT, service_location: LOCATION }) });
+    createOrganization({ ...PARAMS, userId: 502 });
+    await settle();
+    const query = new URL(h.sent('registration/owner_organization')[0]!.url).searchParams;
+    expect([query.get('user_id'), query.get('phone')]).toEqual([askedFor, phone]);
+    expect(h.sent('registration/create_organization')).toHaveLength(creations);
+    expect(h.db().session.signInEmployee).toMatchObject({ sessionId: 'S-32-ab', organizationId: 43 });
+    installStorage(null);
   });
 
   // A server without that question: the owner is told the organization may exist, and the next

@@ -5,7 +5,7 @@ import { inLanguage } from '~/l10n/app-localizations';
 import { createOrganization as createOrganizationRequest, ownerOrganization } from '~/bl/api/registration';
 import { isPlainMap } from '~/base/utils/collection';
 import { getL10n } from '~/bl/utils/l10n';
-import type { CreatedOrganization } from '~/bl/utils/records';
+import type { CreatedOrganization, OrganizationParams } from '~/bl/utils/records';
 import type { AppDb } from '../db';
 import { STORED_EMPLOYEE_KEY, STORED_LOCATION_KEY } from '../session';
 import { REGISTRATION_TEXTS } from '~/l10n/registration-outcome-texts';
@@ -16,10 +16,30 @@ import { afterCreateFailed, lookedUpFirst } from '../unanswered-creates';
 // is the reply's employee and location, stored as after a sign-in, then the device registers
 // (it reads that session) and the fuel partner's document signing opens as the only route.
 // A creation whose reply was lost is first asked for as the owner's organization, since the
-// server may have made it: one confirmed owner, one organization. A server that does not answer
-// that question leaves the owner told that it may exist, and the next Confirm creates it.
+// server may have made it: one confirmed owner, one organization. The mark of the lost creation
+// keeps the registration user and phone it was sent for: after a reload the owner confirms the
+// phone again as a new registration user, and only the first one owns what the server made. A
+// server that does not answer that question leaves the owner told that it may exist, and the next
+// Confirm creates it.
 
 export const SIGNING_ROUTE = '/zu-ride-signing';
+
+/** The registration user and phone the running creation is sent for. */
+function sentFor(db: AppDb): { userId: string | number; phone: string } | undefined {
+  const userId = db.createOrganization.temp?.userId;
+  const phone = db.createConfirmedUser.data?.phone;
+  return (typeof userId === 'string' || typeof userId === 'number') && typeof phone === 'string' ? { userId, phone } : undefined;
+}
+
+/**
+ * Whom the lookup of a lost creation asks for: the registration user it was sent for, while the
+ * owner confirming now has that phone; else the user confirming now.
+ */
+function askedAs(db: AppDb, userId: OrganizationParams['userId']): { userId: OrganizationParams['userId']; phone: string | null | undefined } {
+  const phone = db.createConfirmedUser.data?.phone;
+  const mark = db.unansweredCreates?.organization;
+  return isPlainMap(mark) && mark.phone === phone && mark.userId !== undefined ? { userId: mark.userId, phone } : { userId, phone };
+}
 
 export function createOrganizationSuccessEffects({ db, data }: { db: AppDb; data: CreatedOrganization }): Effects<AppDb> {
   const { tenantUser, serviceLocation } = data;
@@ -50,7 +70,7 @@ export function registerOrganizationGroup(): void {
     const { onSuccess, onError, ...fields } = temp;
     const token = encryptDate(serverTime);
     const lookup = {
-      request: ownerOrganization({ userId: fields.userId, phone: db.createConfirmedUser.data?.phone, token }),
+      request: ownerOrganization({ ...askedAs(db, fields.userId), token }),
       find: (data: unknown) => (isPlainMap(data) && isPlainMap(data.tenantUser) ? data : undefined),
       created: onSuccess,
       failed: onError,
@@ -68,6 +88,7 @@ export function registerOrganizationGroup(): void {
       patch(db, 'createOrganization', { loading: false, error }),
       'organization',
       error,
+      sentFor(db),
     ),
     snackbar: { message: error, statusKey: 'error' },
   }));
