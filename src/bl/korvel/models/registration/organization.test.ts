@@ -5,6 +5,7 @@ import { installStorage } from '~/base/utils/storage';
 import { tokenValid } from '../../../../../e2e/stand-in/routes/service-locations';
 import { OK, FAIL, settle } from '../test-harness';
 import { SERVER_TIME, fieldsOf, useRegistrationHarness } from './test-support';
+import { checkAuthError } from '../session/auth-errors';
 import { createOrganization } from '.';
 
 // The organization's creation and the sign-in of its owner with the server's answer.
@@ -57,6 +58,18 @@ describe('organization creation', () => {
     expect(stored).toEqual([{ 'sign-in-employee': tenantUser, 'service-location': serviceLocation }]);
     expect([order, deviceRegistrations]).toEqual([['stored', 'device'], ['S-32-ab']]);
     expect(h.effects).toEqual([['nav-to', '/zu-ride-signing']]);
+  });
+
+  it('starts the owner\'s session without the refusals the registration met while signed out', async () => {
+    h.given((draft) => {
+      draft.session.signInEmployee = null;
+      draft.availability = { loading: false, error: 'general.authorization_required', data: null };
+    });
+    h.routes({ 'session/time_utc': { body: SERVER_TIME }, 'registration/create_organization': OK({ tenant_user: TENANT, service_location: LOCATION }) });
+    createOrganization(PARAMS);
+    await settle();
+    expect(h.db().session.signInEmployee?.sessionId).toBe('S-32-ab');
+    expect(checkAuthError(h.db())).toBeNull();
   });
 
   it.each([

@@ -8,6 +8,7 @@ import { getL10n } from '~/bl/utils/l10n';
 import type { CreatedOrganization, OrganizationParams } from '~/bl/utils/records';
 import type { AppDb } from '../db';
 import { STORED_EMPLOYEE_KEY, STORED_LOCATION_KEY } from '../session';
+import { withoutAuthErrors } from '../session/auth-errors';
 import { REGISTRATION_TEXTS } from '~/l10n/registration-outcome-texts';
 import { ALREADY_CREATED, MAY_BE_CREATED } from '~/l10n/already-created-texts';
 import { afterCreateFailed, lookedUpFirst } from '../unanswered-creates';
@@ -44,7 +45,8 @@ function askedAs(db: AppDb, userId: OrganizationParams['userId']): { userId: Org
 export function createOrganizationSuccessEffects({ db, data }: { db: AppDb; data: CreatedOrganization }): Effects<AppDb> {
   const { tenantUser, serviceLocation } = data;
   return {
-    db: patch(patch(db, 'session', { signInEmployee: tenantUser, serviceLocation }), 'createOrganization', { data, loading: false }),
+    // A session that begins here, as after a sign-in, starts without what was refused while signed out.
+    db: patch(patch(withoutAuthErrors(db), 'session', { signInEmployee: tenantUser, serviceLocation }), 'createOrganization', { data, loading: false }),
     fx: [
       ...dispatches(
         ['save-multiple-to-storage-and-db', { [STORED_EMPLOYEE_KEY]: tenantUser, [STORED_LOCATION_KEY]: serviceLocation }],
