@@ -102,8 +102,9 @@ declare module '~/platform/state/types' {
 // follows from them, and opening and closing the shift on the register and on the server.
 //
 // The current shift loads after every configuration load. Expiry takes the later known start and
-// `isMoreThan24HoursAway`. A register step that succeeded marks its server step owed
-// (`pendingServerStep`), so a half-done combined action is finished, not repeated. The stand-in
+// `isMoreThan24HoursAway`. A register close that succeeded while the server's failed marks that
+// shift's server close owed (`serverCloseOwed`, kept across restarts), so the close is offered
+// again, not a reopening of the register. The stand-in
 // keeps shifts and computes the report from the board's orders.
 
 /** The payment type id of a fuel card. */
