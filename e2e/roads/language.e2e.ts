@@ -1,5 +1,7 @@
 import { describe, expect, inject, it } from 'vitest';
 import { openPhonePage, useBrowser } from '../support/browser';
+import { route, signIn } from '../support/order-entry';
+import { control } from '../support/stand-in-control';
 
 describe('language screen', () => {
   const browser = useBrowser();
@@ -30,5 +32,43 @@ describe('language screen', () => {
     await page.getByRole('heading', { name: 'App language' }).waitFor();
     expect(await page.getByText('Choose your region language').count()).toBe(1);
     expect(await page.getByRole('button', { name: 'English', pressed: true }).count()).toBe(1);
+  });
+
+  it('shows screens loaded before a change of language in the new language', async () => {
+    await control('reset');
+    const page = await openPhonePage(browser(), inject('appUrl'));
+    await signIn(page);
+    const menu = async (button: string, ...items: string[]) => {
+      await page.getByRole('button', { name: button, exact: true }).click();
+      for (const item of items) await page.getByTestId('drawer').getByText(item, { exact: true }).click();
+    };
+    const salary = route(page, '/employees/salary');
+    const statistics = route(page, '/statistics');
+    const dashboard = route(page, '/dashboard/all-locations');
+    const board = route(page, '/reservations-management');
+    await menu('Open navigation menu', 'Salary');
+    await salary.getByText('This month you earned').waitFor();
+    await menu('Open navigation menu', 'Reports', 'Statistics');
+    await statistics.getByText('Paid reservations', { exact: true }).waitFor();
+    await menu('Open navigation menu', 'Reports', 'Executive Dashboard');
+    await dashboard.getByText('Total revenue').waitFor();
+
+    await menu('Open navigation menu', 'Settings', 'App language');
+    await page.getByRole('button', { name: 'Русский язык' }).click();
+    await page.getByRole('button', { name: 'Change language' }).click();
+    await board.getByRole('heading', { name: 'Панель управления' }).waitFor();
+    await board.getByTestId('board-table').waitFor();
+
+    await menu('Открыть меню навигации', 'Зарплата');
+    await salary.getByText('В этом месяце вы заработали', { exact: true }).waitFor();
+    await salary.getByText(/^, выполнив \d+ заказ/).waitFor();
+    expect(await salary.getByText(/This month you earned|completing/).count()).toBe(0);
+    await menu('Открыть меню навигации', 'Отчеты', 'Статистика');
+    await statistics.getByText('Оплаченные заказы', { exact: true }).waitFor();
+    await statistics.getByText('Выручка', { exact: true }).waitFor();
+    await menu('Открыть меню навигации', 'Отчеты', 'Дашборд руководителя');
+    await dashboard.getByText('Общая выручка', { exact: true }).waitFor();
+    await dashboard.getByText('Средний чек', { exact: true }).waitFor();
+    await page.context().close();
   });
 });

@@ -1,6 +1,7 @@
 import { useSyncExternalStore } from 'react';
 import { DEFAULT_LOCALE, isSupportedLocale, type Locale } from '../constants/language';
 import { lookupAppLocalizations, type AppLocalizations } from '~/l10n/app-localizations';
+import { container } from '~/platform/state';
 import { loadTextSet } from '~/l10n/text-sets';
 import { observableCell } from './observable-cell';
 import { getString, setString } from './storage';
@@ -17,6 +18,10 @@ const openedPreferences: LanguagePreferences = { getString, setString };
 
 // Holds only supported codes; start-up replaces the default before the root is shown.
 export const currentLocale = observableCell<Locale>(DEFAULT_LOCALE);
+
+// Subscriptions make their texts in the current language, which is no part of the state they are
+// cached by: a change of language has them all made again.
+currentLocale.subscribe(() => container.renewSubscriptions());
 
 export function supportedLocale(code: unknown): Locale {
   return isSupportedLocale(code) ? code : DEFAULT_LOCALE;

@@ -390,6 +390,28 @@ describe('subscriptions', () => {
     expect(store.subscribe(['nth', -1])).toEqual({ n: -1, count: 0 });
   });
 
+  it('a renewal computes every value anew, watched, unwatched and derived, telling only the watchers of changed ones', () => {
+    let language = 'en';
+    const greetings: Record<string, string> = { en: 'Hello', ru: 'Привет' };
+    store.regSub('count', (db) => db.count);
+    store.regSub('greeting', (db) => `${greetings[language]}, ${db.count}`);
+    store.regSub('title', { inputs: () => [['count']], compute: ([count]: [number]) => `${greetings[language]} ${count}` });
+    store.regSub('label', { inputs: () => [['title']], compute: ([title]: [string]) => `[${title}]` });
+    const heard = { greeting: vi.fn(), label: vi.fn(), count: vi.fn() };
+    store.watch(['greeting'], heard.greeting);
+    store.watch(['label'], heard.label);
+    store.watch(['count'], heard.count);
+    const unwatched = store.subscribe(['title']);
+    expect([store.subscribe(['greeting']), unwatched, store.subscribe(['label'])]).toEqual(['Hello, 0', 'Hello 0', '[Hello 0]']);
+
+    language = 'ru';
+    store.renewSubscriptions();
+    expect([store.subscribe(['greeting']), store.subscribe(['title']), store.subscribe(['label'])]).toEqual(['Привет, 0', 'Привет 0', '[Привет 0]']);
+    expect(heard.greeting).toHaveBeenCalledTimes(1);
+    expect(heard.label).toHaveBeenCalledTimes(1);
+    expect(heard.count).not.toHaveBeenCalled();
+  });
+
   it('a throwing subscription gives undefined and logs', () => {
     store.regSub('bad', () => {
       throw new Error('bad');

@@ -179,6 +179,14 @@ export class StateContainer<DB> {
     return this.subscriptions.watch(query, listener);
   }
 
+  /**
+   * After a change of something subscriptions read besides the state (the language): each is
+   * computed anew, and watchers hear of the values that changed.
+   */
+  renewSubscriptions(): void {
+    this.subscriptions.renew();
+  }
+
   /** Called after every event that changed the state. */
   onStateChange(listener: Listener): () => void {
     this.stateListeners.add(listener);

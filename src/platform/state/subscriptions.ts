@@ -27,6 +27,8 @@ interface Node<DB> {
   holds: number;
   /** When it was last read, by the count of reads: the least recent unwatched nodes go first. */
   readAt: number;
+  /** The renewal the value was computed in: a value of an earlier one is computed again. */
+  renewal: number;
 }
 
 // Unwatched nodes kept, the most recently read ones: a render reads its queries long before it
@@ -48,6 +50,7 @@ export class Subscriptions<DB> {
    */
   awaitingRegistrations: ((id: string) => void) | null = null;
   private readCount = 0;
+  private renewal = 0;
 
   constructor(private readonly getDb: () => DB) {}
 
@@ -105,6 +108,15 @@ export class Subscriptions<DB> {
     };
   }
 
+  /**
+   * For what subscriptions read besides the state (the language their texts are made in): every
+   * value is computed anew on its next read, and the watchers of those that changed hear of it.
+   */
+  renew(): void {
+    this.renewal += 1;
+    this.notify();
+  }
+
   /** After the state changed: recompute the watched nodes and tell the watchers of those that changed. */
   notify(): void {
     const changed: Listener[] = [];
@@ -149,6 +161,7 @@ export class Subscriptions<DB> {
       watchers: new Set(),
       holds: 0,
       readAt: 0,
+      renewal: this.renewal,
     };
     this.nodes.set(key, node);
     return node;
@@ -158,18 +171,19 @@ export class Subscriptions<DB> {
     node.readAt = ++this.readCount;
     const { definition } = node;
     if (!definition) return undefined;
+    const current = node.computed && node.renewal === this.renewal;
     let source: unknown;
     let next: () => unknown;
     if (definition.kind === 'state') {
       const db = this.getDb();
       source = db;
-      if (node.computed && node.source === db) return node.value;
+      if (current && node.source === db) return node.value;
       next = () => definition.compute(db, node.query);
     } else {
       const values = node.inputs.map((input) => this.refresh(input));
       const previous = node.source as unknown[] | undefined;
       source = values;
-      if (node.computed && previous && values.every((value, i) => value === previous[i])) return node.value;
+      if (current && previous && values.every((value, i) => value === previous[i])) return node.value;
       next = () => definition.compute(values, node.query);
     }
     let value: unknown;
@@ -184,6 +198,7 @@ export class Subscriptions<DB> {
     if (!node.computed || value === source || !valueEqual(value, node.value)) node.value = value;
     node.computed = true;
     node.source = source;
+    node.renewal = this.renewal;
     return node.value;
   }
 
