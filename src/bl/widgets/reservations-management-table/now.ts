@@ -2,7 +2,13 @@ import { useEffect, useState } from 'react';
 import type { Temporal } from 'temporal-polyfill';
 import { getDatetimeNowWithTimeZone, timerPeriodic } from '~/base/utils/time';
 
-/** The location's current time, changed only when its minute changes (checked every second). */
+const minuteOf = (time: Temporal.ZonedDateTime) => time.round({ smallestUnit: 'minute', roundingMode: 'floor' }).epochMilliseconds;
+
+/**
+ * The location's current time, changed only when its minute changes (checked every second). A tick
+ * can miss the minute's first second (a phone asleep, a page in the background), so the minute is
+ * compared, not the second read.
+ */
 export function useLocationNow(timeZone: string | null): Temporal.ZonedDateTime {
   const [now, setNow] = useState(() => getDatetimeNowWithTimeZone(timeZone));
   useEffect(() => {
@@ -11,7 +17,7 @@ export function useLocationNow(timeZone: string | null): Temporal.ZonedDateTime 
       seconds: 1,
       function: () => {
         const current = getDatetimeNowWithTimeZone(timeZone);
-        if (current.second === 0) setNow(current);
+        setNow((shown) => (minuteOf(shown) === minuteOf(current) ? shown : current));
       },
     });
     return () => timer.cancel();
