@@ -129,4 +129,31 @@ describe('the board at the location\'s midnight', () => {
     expect(await sheet.textContent()).toMatch(/Post 1.*Start time13:1\d/);
     await page.context().close();
   });
+
+  it('shows the present of the new day, as a board opened then does', async () => {
+    await control('reset');
+    await control('seed', { name: 'pre-reservation-at-00-20' });
+    const page = await openPhonePage(browser(), 'about:blank');
+    // The evening before the stand-in's today, whose first booking is at 00:20.
+    const zone = 'Asia/Almaty';
+    const eve = Temporal.Now.plainDateISO(zone).subtract({ days: 1 }).toZonedDateTime({ timeZone: zone, plainTime: '23:58' });
+    await page.clock.install({ time: eve.epochMilliseconds });
+    await seedStoredSession(page, SESSION);
+    await page.goto(`${inject('appUrl')}/?board`);
+    const day = (date: Temporal.ZonedDateTime) => page.getByText(date.toPlainDate().toLocaleString('en', { month: 'long', day: 'numeric' }), { exact: true });
+    await day(eve).waitFor();
+    await page.getByTestId('board-table').waitFor();
+    await page.clock.fastForward('01:57');
+    await day(eve.add({ days: 1 })).waitFor();
+
+    const view = page.getByTestId('board-scroll');
+    const inView = async (selector: string) => {
+      const [frame, box] = await Promise.all([view.boundingBox(), page.locator(selector).first().boundingBox()]);
+      return !!frame && !!box && box.y >= frame.y && box.y + box.height <= frame.y + frame.height;
+    };
+    await page.getByText('Night client').waitFor();
+    await until(async () => (await inView('[data-testid="now-line"] div div')) && (await inView('[data-block-id]:has-text("Night client")')));
+    await page.screenshot({ path: 'e2e/artifacts/board-after-midnight-present.png' });
+    await page.context().close();
+  });
 });

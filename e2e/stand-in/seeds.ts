@@ -14,6 +14,8 @@ import { at, laneRef, locationDate } from './reservations-data';
 // "long-queue": sixty cars in today's queue at the main location, more than a screen draws at once.
 // "morning-order-part-paid": this morning's order, for a car on record (the one of the unpaid
 // order 7), comes to 1700 and holds one receipt, card 1200, so 500 is left to pay.
+// "pre-reservation-at-00-20": a client holds Post 1 today from 00:20, for a board that meets the
+// day at midnight.
 
 function moveBookings(data: StandInData, from: number, to: number): void {
   for (const booking of data.board.reservations) {
@@ -54,6 +56,14 @@ const seeds: Record<string, (data: StandInData) => void> = {
       rounded_price: 1700,
       attached_services: [{ id: 1, name: 'Body wash', count: 1, price: 1200 }, { id: 2, name: 'Express wash', count: 1, price: 500 }],
       payments: card ? [{ ...card, amount: 1200, payment_group: { ...card.payment_group, ordinal: 1 } }] : [],
+    });
+  },
+  'pre-reservation-at-00-20': (data) => {
+    const date = locationDate(data.now());
+    data.board.preReservations.push({
+      id: data.board.nextId++, class_name: 'pre_reservation', service_location_id: 3, service_location_lane_id: 101,
+      time_start: at(date, 20), time_end: at(date, 50), full_duration: 30,
+      car_tag: 'H001HH77', user_name: 'Night client', phone: '77010000020', comment: '',
     });
   },
 };

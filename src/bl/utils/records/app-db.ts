@@ -466,6 +466,8 @@ export interface AppDb {
   };
   /** The day the board shows, in the location's zone; nil until the board publishes it. */
   reservationsManagementDatetime: Temporal.ZonedDateTime | null;
+  /** When the board last moved on to a new day by itself, at the location's midnight. */
+  boardDayTurnedAt: Temporal.Instant | null;
   /** The order number a tapped push message named, while it waits to be opened. */
   notificationReservationId: number | null;
   /** The journal is on the stack: it opens the pushed order's sheet. */

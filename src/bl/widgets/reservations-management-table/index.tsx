@@ -5,7 +5,7 @@ import { colorVar } from '~/base/theme/css';
 import { atom } from '~/base/utils/atom';
 import { getPixelsFromMinutes, getUpdatedDatetimeByYCoordinate } from '~/base/utils/coordinates';
 import { currentTimeScrollTop, onPointerMoveAutoScroll, scrollToCurrentTime } from '~/base/utils/scroll';
-import { getHoursAndMinutesFromDatetime, getNumberOfMinutesFromDatetime, isToday, zoneOrUtc } from '~/base/utils/time';
+import { getDatetimeNowWithTimeZone, getHoursAndMinutesFromDatetime, getNumberOfMinutesFromDatetime, isToday, zoneOrUtc } from '~/base/utils/time';
 import { useValueLayoutEffect } from '~/base/utils/use-value-effect';
 import { PositionedRoundedContainer } from '~/base/widgets/containers/positioned-rounded-container';
 import { TimeLinePositioned } from '~/base/widgets/containers/time-line-positioned';
@@ -65,10 +65,17 @@ export function ReservationsManagementTable(props: ReservationsManagementTablePr
   }, [horizontal, scrollControllerTableVertical]);
 
   const now = useLocationNow(timeZone);
-  const nowY = getPixelsFromMinutes({ tableHeight, minutesAmount: getNumberOfMinutesFromDatetime(now, timeZone) });
+  const yOf = (time: Temporal.ZonedDateTime) => getPixelsFromMinutes({ tableHeight, minutesAmount: getNumberOfMinutesFromDatetime(time, timeZone) });
+  const nowY = yOf(now);
   const today = isToday(selectedDate, timeZone);
-  // To the current time when first shown and when the zone or the table changes, not every minute.
-  useValueLayoutEffect(() => scrollToCurrentTime({ scrollController: scroller, currentTimePosition: nowY }), [timeZone, tableHeight]);
+  const dayTurnedAt = useSubscription(['bl.korvel.models.reservations/board-day-turned-at']);
+  // To the current time when first shown, when the zone or the table changes and when the board
+  // moved on to a new day by itself, not every minute. The clock is read as it scrolls: the minute
+  // drawn may not have reached midnight yet when the day turns.
+  useValueLayoutEffect(
+    () => scrollToCurrentTime({ scrollController: scroller, currentTimePosition: yOf(getDatetimeNowWithTimeZone(timeZone)) }),
+    [timeZone, tableHeight, dayTurnedAt?.toString()],
+  );
 
   const { busy, error: loadError } = useSubscription(['bl.korvel.models.reservations/board-day-status']) ?? BOARD_NOT_LOADED.dayStatus;
   const blocks = useSubscription(['bl.korvel.models.reservations/board-blocks']) ?? BOARD_NOT_LOADED.blocks;

@@ -77,6 +77,7 @@ const EXPECTED = {
   zuRideOnlineReservations: { ...S, dataDefault: null, temp: { selectedDate: null, status: null } },
   reservations: { search: { ...S, query: null }, searchText: '' },
   reservationsManagementDatetime: null,
+  boardDayTurnedAt: null,
   notificationReservationId: null,
   journalOpen: false,
   boardPositions: { reservations: {}, preReservations: {} },
@@ -182,10 +183,10 @@ beforeEach(() => {
 });
 
 describe('initial application state', () => {
-  it('is the whole table, 100 top-level keys', () => {
+  it('is the whole table, 101 top-level keys', () => {
     const db = buildInitialDb();
     expect(db).toEqual(EXPECTED);
-    expect(Object.keys(db)).toHaveLength(100);
+    expect(Object.keys(db)).toHaveLength(101);
   });
 
   it('reports every slice not loading and without error, except the location employee list', () => {

@@ -109,6 +109,7 @@ export function buildInitialDb(): AppDb {
     zuRideOnlineReservations: { ...slice(), dataDefault: null, temp: { selectedDate: null, status: null } },
     reservations: { search: { ...slice(), query: null }, searchText: '' },
     reservationsManagementDatetime: null,
+    boardDayTurnedAt: null,
     notificationReservationId: null,
     journalOpen: false,
     boardPositions: { reservations: {}, preReservations: {} },

@@ -1,11 +1,12 @@
 import type { Temporal } from 'temporal-polyfill';
-import { dispatch, dispatches, injectCofx, regEventFx, regFx } from '~/platform/state';
+import { dispatch, dispatches, injectCofx, regEventFx, regFx, regSub } from '~/platform/state';
 import { systemClock, timerPeriodic, type Clock, type Scheduler, systemScheduler } from '~/base/utils/time';
 import { locationTimeZone } from '~/bl/utils/db';
 
 // The board's today follows the location's clock: a board left open on today moves to the new
 // day at the location's midnight (which loads it), and "+" proposes the present time of today,
-// not the moment the board date was set. A day the user picked stays as it is.
+// not the moment the board date was set. A day the user picked stays as it is. A board that moved
+// on by itself shows the present, as one opened then does: the moment it moved is kept for that.
 
 declare module '~/platform/state/types' {
   interface EventPayloads {
@@ -15,6 +16,9 @@ declare module '~/platform/state/types' {
   interface EffectPayloads {
     /** Watches the location's days while the board is open; with nothing it stops watching. */
     'bl.korvel.models.reservations/board-clock': { timeZone: string } | null;
+  }
+  interface SubscriptionPayloads {
+    'bl.korvel.models.reservations/board-day-turned-at': { value: Temporal.Instant | null };
   }
 }
 
@@ -65,8 +69,12 @@ export function registerBoardClock(): void {
       const shown = db.reservationsManagementDatetime;
       const timeZone = locationTimeZone(db);
       if (!shown || shown.withTimeZone(timeZone).toPlainDate().toString() !== ended) return null;
-      return { fx: dispatches(['bl.korvel.models.reservations/set-reservations-management-datetime', now!.toZonedDateTimeISO(timeZone)]) };
+      return {
+        db: { ...db, boardDayTurnedAt: now! },
+        fx: dispatches(['bl.korvel.models.reservations/set-reservations-management-datetime', now!.toZonedDateTimeISO(timeZone)]),
+      };
     },
     [injectCofx('now')],
   );
+  regSub('bl.korvel.models.reservations/board-day-turned-at', (db) => db.boardDayTurnedAt);
 }
