@@ -90,3 +90,24 @@ describe('journal of records', () => {
     expect(await page.getByTestId('journal-tab-book').getByTestId('journal-card').count()).toBe(1);
   });
 });
+
+describe('the journal\'s tutorial videos', () => {
+  const browser = useBrowser();
+
+  it('fetches a video once, when its card is opened', async () => {
+    const page = await openSignedInBoard(browser(), SESSION, { at: '?board', viewport: { width: 412, height: 915 } });
+    const fetched: string[] = [];
+    page.on('request', (request) => void (request.resourceType() === 'media' && fetched.push(new URL(request.url()).pathname)));
+    await openJournal(page);
+    await page.getByTestId('journal-tab-income').getByTestId('reservation-list-tile').waitFor();
+    await tab(page, 'Confirmed').click();
+    const book = page.getByTestId('journal-tab-book');
+    await book.getByText('Orders requiring processing will appear here').waitFor();
+
+    await book.getByText('Watch a short video tutorial on how to work in this section').click();
+    await book.getByTestId('video-panel').locator('video').waitFor();
+    await until(() => fetched.length > 0);
+    expect(fetched).toEqual([expect.stringMatching(/income/)]);
+    await page.context().close();
+  });
+});

@@ -1,4 +1,4 @@
-import { useEffect, useRef, type ReactNode } from 'react';
+import type { ReactNode } from 'react';
 import { settings } from '~/platform/settings';
 import type { VideoController } from '~/platform/video-player';
 import { colorVar } from '~/base/theme/css';
@@ -7,7 +7,7 @@ import { navigatorPop } from '~/base/utils/navigation';
 import { Block } from '~/base/widgets/containers/block';
 import { DividerSpace } from '~/base/widgets/dividers/divider-space';
 import { Text } from '~/base/widgets/text/text';
-import { useVideoController } from '~/base/widgets/video-players/use-video-controller';
+import { useVideoBox, useVideoController } from '~/base/widgets/video-players/use-video-controller';
 import { useL10n } from '~/base/utils/language';
 import { type AppLocalizations } from '~/l10n/app-localizations';
 import { ScreenFrame } from '~/bl/widgets/screen-frame';
@@ -17,8 +17,7 @@ import { SUPPORT_PHONE } from '../constants/phone-numbers';
 const DIMMED = 0.56;
 
 export function RenderVideo({ controller }: { controller: VideoController | null }) {
-  const box = useRef<HTMLDivElement>(null);
-  useEffect(() => (controller && box.current ? controller.mount(box.current) : undefined), [controller]);
+  const box = useVideoBox(controller);
   return <div ref={box} data-testid="help-video" style={{ width: '100%', aspectRatio: '16 / 9', borderRadius: 12, overflow: 'hidden', background: colorVar('black') }} />;
 }
 

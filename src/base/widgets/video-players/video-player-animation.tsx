@@ -1,4 +1,4 @@
-import { useEffect, useRef, type ReactNode } from 'react';
+import { useRef, type ReactNode } from 'react';
 import { CYAN } from '~/base/constants/colors';
 import { EI_16, insetsFromName } from '~/base/constants/geometry';
 import { colorCss, colorVar } from '~/base/theme/css';
@@ -16,6 +16,7 @@ import { dummy } from '~/toolkit/widgets/sized-box';
 import { useSize } from '~/toolkit/widgets/use-size';
 import { SvgPicture } from '../images/svg-picture';
 import { VideoPlayer } from './video-player';
+import { useVideoBox } from './use-video-controller';
 
 export interface VideoPlayerAnimationProps {
   /** The caller's controller; its duration sets the whole transition. */
@@ -59,8 +60,7 @@ export function cardGradient(reservationStatusColor: ColorValue): string {
 export const flipTransform = (flip: number) => `perspective(1000px) rotateX(${Math.PI * flip}rad)`;
 
 function Player({ controller }: { controller: VideoController }) {
-  const box = useRef<HTMLDivElement>(null);
-  useEffect(() => (box.current ? controller.mount(box.current) : undefined), [controller]);
+  const box = useVideoBox(controller);
   return <div ref={box} data-testid="video-box" style={{ aspectRatio: '16 / 9', width: '100%' }} />;
 }
 
