@@ -31,8 +31,9 @@ async function open(subjects: string[] = []) {
   );
   fireEvent.click(screen.getByText('Menu'));
   await act(() => settle());
-  // The menu's code comes on its first opening, which a loaded machine can make slow.
-  await screen.findByTestId('drawer-menu', undefined, { timeout: 5000 });
+  // The menu's code comes on its first opening: the menu shows once that code has loaded.
+  await act(() => import('./drawer-menu'));
+  await screen.findByTestId('drawer-menu');
   return view;
 }
 const loads = () => h.recorded.map(([id]) => id).filter((id) => id === 'bl.korvel.models.registration/zu-ride-company-id' || id === 'bl.korvel.models.business-notifications/unread-count');
