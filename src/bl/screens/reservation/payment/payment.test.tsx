@@ -275,11 +275,11 @@ describe('the payment screen', OPENS_ROUTES, () => {
     const FOREIGN = { id: 52, payment_destination_id: 2, title: 'Card', amount: 300, payment_group: null };
     const puts = () => h.http.requests.filter((request) => request.method === 'PUT');
 
-    it.each<[string, Record<string, unknown> | null, { shown: string; stopped: boolean }]>([
-      ['nothing changed since: on to the register, saving nothing again', null, { shown: 'register', stopped: false }],
-      ['another device added a payment since: stopped', { ...SAVED_HERE, payments: [...SAVED_HERE.payments, FOREIGN] }, { shown: 'Payment type', stopped: true }],
-      ['another device printed a receipt for the saved payment since: stopped', { ...SAVED_HERE, payments: [{ ...SAVED_HERE.payments[0], payment_group: { ordinal: 1 } }] }, { shown: 'Payment type', stopped: true }],
-    ])('%s', async (_name, changedElsewhere, { shown, stopped }) => {
+    it.each<[string, Record<string, unknown> | null, { shown: string; said: string | null }]>([
+      ['nothing changed since: on to the register, saving nothing again', null, { shown: 'register', said: null }],
+      ['another device added a payment since: stopped', { ...SAVED_HERE, payments: [...SAVED_HERE.payments, FOREIGN] }, { shown: 'Payment type', said: 'This order was paid on another device' }],
+      ['another device printed a receipt for the saved payment since: stopped', { ...SAVED_HERE, payments: [{ ...SAVED_HERE.payments[0], payment_group: { ordinal: 1 } }] }, { shown: 'Payment type', said: 'This order was paid on another device' }],
+    ])('%s', async (_name, changedElsewhere, { shown, said }) => {
       let server: Record<string, unknown> = ORDER;
       h.http.respond((request) => {
         if (request.url.includes('/payments/calculate')) return OK({ price_with_discount: 1200, remaining_amount: 1200 - paid(request) });
@@ -301,8 +301,9 @@ describe('the payment screen', OPENS_ROUTES, () => {
       await act(() => settle());
       expect(screen.getByText(shown)).toBeTruthy();
       expect(puts()).toHaveLength(1);
-      expect(h.snackbars.some((snackbar) => String(snackbar.message).startsWith('This order was paid on another device'))).toBe(stopped);
-      if (!stopped) expect(h.db().currentReservation.actions.newReservation.cashboxPayment).toMatchObject({ type: 'SALE' });
+      // The first save's own notice, then what the stop tells, whole.
+      expect(h.snackbars.map((snackbar) => snackbar.message)).toEqual(['Order updated successfully', ...(said === null ? [] : [said])]);
+      if (said === null) expect(h.db().currentReservation.actions.newReservation.cashboxPayment).toMatchObject({ type: 'SALE' });
     });
   });
 
