@@ -21,6 +21,12 @@ interface RowCase {
   picture?: (row: Locator) => Locator;
   /** What the tap shows. */
   opened: (page: Page) => Locator;
+  /**
+   * Taps at the spot: two where what the row opens comes on the click itself, so that only the
+   * second tap of a quick double tap meets it, as its first tap's click meets a menu opened at the
+   * touch.
+   */
+  taps?: 1 | 2;
 }
 
 /** The named route, opened over the root with the stored session. */
@@ -46,6 +52,8 @@ const CASES: RowCase[] = [
     words: (row) => row.getByText('Askar Seitkali'),
     picture: (row) => row.getByText('A', { exact: true }),
     opened: (page) => page.getByRole('dialog'),
+    // Its dialog opens on the click; the second tap lands on the dialog's barrier.
+    taps: 2,
   },
   {
     row: "a lane's switch tile",
@@ -164,7 +172,7 @@ describe('rows that open on a tap', () => {
       await row.waitFor();
       const point = await where(rowCase, row);
       if (point) {
-        await page.touchscreen.tap(point.x, point.y);
+        for (let tap = 0; tap < (rowCase.taps ?? 1); tap++) await page.touchscreen.tap(point.x, point.y);
         const answered = await rowCase.opened(page).first().waitFor({ timeout: 5_000 }).then(() => true, () => false);
         if (!answered) unanswered.push(spot);
       }
