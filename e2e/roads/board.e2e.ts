@@ -157,3 +157,30 @@ describe('the board at the location\'s midnight', () => {
     await page.context().close();
   });
 });
+
+describe("the board's load from a stored session", () => {
+  const browser = useBrowser();
+
+  // The areas no page of the board uses come once it is shown, in an idle moment: fetched and
+  // registered during its load, they held its first frame back.
+  it('shows the board before it fetches the other areas', async () => {
+    await control('reset');
+    const page = await openPhonePage(browser(), 'about:blank');
+    await seedStoredSession(page, SESSION);
+    await page.addInitScript(() => {
+      const shown = () => document.querySelector('[data-testid="column-header"]') && !document.querySelector('[data-testid="board-status"]');
+      new MutationObserver((_, observer) => {
+        if (!shown()) return;
+        observer.disconnect();
+        sessionStorage.setItem('board-shown-at', String(performance.now()));
+      }).observe(document, { childList: true, subtree: true });
+    });
+    await page.goto(`${inject('appUrl')}/`);
+    await page.locator('section[data-route="/reservations-management"]').getByTestId('column-header').first().waitFor();
+    const laterFetchedAt = () =>
+      page.evaluate(() => performance.getEntriesByType('resource').find((entry) => /\/later-registrations-[\w-]+\.js$/.test(entry.name))?.startTime ?? null);
+    await until(async () => (await laterFetchedAt()) !== null);
+    expect(await laterFetchedAt()).toBeGreaterThan(Number(await page.evaluate(() => sessionStorage.getItem('board-shown-at'))));
+    await page.context().close();
+  });
+});
