@@ -8,6 +8,11 @@ export const ALREADY_CREATED = {
     ru: 'Организация уже была создана, повторно она не создана',
     kk: 'Ұйым бұрын жасалған, ол қайта жасалмады',
   },
+  post: {
+    en: 'The post had already been created; it was not created again',
+    ru: 'Пост уже был создан, повторно он не создан',
+    kk: 'Пост бұрын жасалған, ол қайта жасалмады',
+  },
 } satisfies Record<string, Texts>;
 
 // Said when a create whose reply was lost cannot be looked up, since the server does not answer

@@ -12,6 +12,12 @@ export const isRecordList = (data: unknown): boolean => Array.isArray(data) && d
 /** A list of records, or nothing (an empty day). */
 export const isRecordListOrNothing = (data: unknown): boolean => data === null || isRecordList(data);
 
+/**
+ * A write's reply whose data nothing reads beyond a name or a status: the record written, or
+ * nothing. A text or a list is another answer than the server's, as a captive portal's page is.
+ */
+export const isAcknowledgement = (data: unknown): boolean => data === null || isPlainMap(data);
+
 /** Any value a field may hold: its reader takes what comes (a flag read as true or not). */
 export const anyValue = (): boolean => true;
 

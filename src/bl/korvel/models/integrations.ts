@@ -2,9 +2,11 @@ import { dispatch, regEventDb, regEventFx, regSub, type EventId } from '~/platfo
 import * as api from '~/bl/api/integrations';
 import { patch, put, sessionContext } from '~/bl/utils/db';
 import { getL10n } from '~/bl/utils/l10n';
+import { isAcknowledgement, isRecord } from '~/bl/utils/reply-shapes';
 import type { ErrorKey } from '~/bl/utils/slice';
 import type { AppDb, ConfirmedOfert, Id, Offer, OfferConfirmation } from './db';
 import type { SnackbarEffect } from './snackbar';
+import { confirmedWrite } from './unconfirmed-writes';
 
 // The offer that the "booking_integration" channel needs accepted: a code e-mailed to the
 // organization, its confirmation, and whether the offer is accepted already. A confirmation asked
@@ -83,10 +85,12 @@ export function register(): void {
   regEventFx('bl.korvel.models.integrations/confirm-code', ({ db }, [, { code, onSuccess, onError }]) => {
     const ofertId = offerId(db);
     if (ofertId === null || db.confirmCode?.loading === true) return {};
-    return {
-      db: started(db, 'confirmCode', { loading: true, error: null }),
-      http: { request: api.confirmCode({ ...sessionContext(db), confirmCode: code, ofertId }), onSuccess, onError },
-    };
+    // A confirmation the reply does not confirm is signed only when the offer's state says so.
+    return confirmedWrite(
+      { db: started(db, 'confirmCode', { loading: true, error: null }), http: { request: api.confirmCode({ ...sessionContext(db), confirmCode: code, ofertId }), onSuccess, onError } },
+      isAcknowledgement,
+      { request: api.confirmedOfert(sessionContext(db)), accepts: isRecord, find: (data) => ((data as ConfirmedOfert).ofertConfirmed === true ? data : undefined) },
+    );
   });
   regEventFx('bl.korvel.models.integrations/confirm-code-success', ({ db }, [, data]) => ({
     db: started(db, 'confirmCode', { loading: false, data }),

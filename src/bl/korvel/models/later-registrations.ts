@@ -25,6 +25,7 @@ import * as payments from './payments';
 import * as showRecognizeDialog from './show-recognize-dialog';
 import * as showPhotoUploadErrorDialog from './show-photo-upload-error-dialog';
 import { registerUnansweredCreates } from './unanswered-creates';
+import { registerUnconfirmedWrites } from './unconfirmed-writes';
 import { registerChangedElsewhere } from './changed-elsewhere';
 
 // Every area that neither the first screen nor the board needs.
@@ -60,5 +61,6 @@ export const LATER_REGISTRATIONS: Readonly<Record<string, () => void>> = {
 /** What serves the creates of several areas and is no area of its own. */
 export function registerShared(): void {
   registerUnansweredCreates();
+  registerUnconfirmedWrites();
   registerChangedElsewhere();
 }

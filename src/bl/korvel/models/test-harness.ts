@@ -10,6 +10,7 @@ import { buildInitialDb, type AppDb } from './db';
 import { init as initTransport } from './transport';
 import { registerUnansweredCreates } from './unanswered-creates';
 import { registerChangedElsewhere } from './changed-elsewhere';
+import { registerUnconfirmedWrites } from './unconfirmed-writes';
 import type { SnackbarEffect } from './snackbar';
 
 // The one harness of the model tests: before each test a fresh state signed in at organization 42,
@@ -60,6 +61,7 @@ export function useModelHarness<Extra extends object = object>({ signedIn, timeZ
     harness.snackbars = [];
     initTransport();
     registerUnansweredCreates();
+    registerUnconfirmedWrites();
     registerChangedElsewhere();
     regFx('snackbar', (value: SnackbarEffect) => harness.snackbars.push(value));
     container.regEventDb<[string, (draft: AppDb) => void]>('test/given', (db, [, change]) => produce(db, change));

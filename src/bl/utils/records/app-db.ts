@@ -632,7 +632,7 @@ export interface AppDb {
 export type UnansweredMark = true | Readonly<Record<string, string | number>>;
 
 /** The records whose create is looked up before it is sent again. */
-export type UnansweredCreate = 'order' | 'pre-reservation' | 'customer' | 'queue-item' | 'organization' | 'position' | 'employee';
+export type UnansweredCreate = 'order' | 'pre-reservation' | 'customer' | 'queue-item' | 'organization' | 'position' | 'employee' | 'post';
 
 /** The chosen access level and section, and the old values of the switch started last. */
 export interface CurrentPermissions {

@@ -1,25 +1,26 @@
 import { dequal } from 'dequal';
 import { produce } from '~/platform/state/drafts';
-import { dispatches, regEventFx, regSub } from '~/platform/state';
+import { dispatches, regEventDb, regEventFx, regSub } from '~/platform/state';
 import * as api from '~/bl/api/employees';
 import { sessionContext } from '~/bl/utils/db';
 import { applyEmpStateStringTwo } from '~/bl/utils/employees';
-import { CONNECTION_ERROR_MARKER, getL10n } from '~/bl/utils/l10n';
-import { isRecordListOrNothing } from '~/bl/utils/reply-shapes';
+import { getL10n } from '~/bl/utils/l10n';
+import { isAcknowledgement, isRecordListOrNothing } from '~/bl/utils/reply-shapes';
 import { sliceFailed, sliceStarted, type ErrorKey } from '~/bl/utils/slice';
 import { inLanguage } from '~/l10n/in-language';
 import { EMPLOYEES_NAMED_TEXTS, EMPLOYEES_TEXTS } from '~/l10n/employees-texts';
 import type { AppDb, StaffMember } from '../db';
 import { savedUnlessChanged } from '../changed-elsewhere';
+import { confirmedWrite } from '../unconfirmed-writes';
 
 // One employee changed at the current location: status, position and access level in one
 // request with four pairs of outcomes that differ in their texts; the addition of an employee of
 // the organization; the removal. A success opens a list afresh (the removal closes its dialog
-// and reloads); a failure leaves the dialog open. A removal without an answer may have been
-// applied, and asked again the server no longer finds the employee there: the location's list is
-// read first, and an employee no longer in it was removed.
+// and reloads); a failure leaves the dialog open. A change whose reply does not confirm it is
+// read back from a list before its outcome is told.
 
 type SliceKey = 'statusJobRole' | 'addEmpToAnotherSl' | 'deleteEmpFromSl';
+type StaffList = 'allFromCurrentSl' | 'allFromOrg';
 
 const start = (db: AppDb, key: SliceKey, temp?: object) => produce(db, (draft) => void Object.assign(draft[key], sliceStarted(temp)));
 const succeed = (db: AppDb, key: SliceKey, reply?: unknown) =>
@@ -54,26 +55,47 @@ function overwritten(list: unknown, empId: unknown, sent: ChangedFields): Change
   return Object.fromEntries(Object.keys(sent).map((key) => [key, now[key as keyof typeof now]]));
 }
 
+/** The employee with this id in a list, when the list holds what a change sent for them. */
+function holdingChange(list: unknown, empId: unknown, sent: ChangedFields): StaffMember | undefined {
+  if (!dequal(overwritten(list, empId, sent), sent)) return undefined;
+  return (list as StaffMember[]).find((known) => String(known?.id) === String(empId));
+}
+
+const inList = (list: unknown, empId: unknown) => (Array.isArray(list) ? list : []).some((employee: StaffMember) => String(employee?.id) === String(empId));
+
+const listRequest = (db: AppDb, list: StaffList) => (list === 'allFromCurrentSl' ? api.allFromCurrentSl(sessionContext(db)) : api.allFromOrg(sessionContext(db)));
+
 function registerStatusChange(): void {
   // The change is made on the employee as a list showed it: that list is read again first, and
-  // a change made meanwhile to what this one sends is asked about.
+  // a change made meanwhile to what this one sends is asked about. A change the reply does not
+  // confirm is looked for in the same list, which then shows what the server holds.
   regEventFx('bl.korvel.models.employees/status-job-role', ({ db }, [, change]) => {
     const { empId, name, empStatus, roleName, jobId, onSuccess, onError } = change;
     const failed = onError ?? 'bl.korvel.models.employees/fire-restore-status-job-role-error';
-    const save = {
-      db: start(db, 'statusJobRole', { empStatus, name }),
-      http: {
-        request: api.statusJobRole({ ...sessionContext(db), empId, empStatus, roleName, jobId }),
-        onSuccess: onSuccess ?? 'bl.korvel.models.employees/fire-restore-status-job-role-success',
-        onError: failed,
-      },
-    } as const;
     const sent: ChangedFields = Object.fromEntries(Object.entries({ empStatus, roleName, jobId }).filter(([, value]) => value !== null && value !== undefined));
     const list = (['allFromCurrentSl', 'allFromOrg'] as const).find((key) => overwritten(db[key].data, empId, sent) !== null);
+    const readFrom = list ?? 'allFromCurrentSl';
+    const save = confirmedWrite(
+      {
+        db: start(db, 'statusJobRole', { empStatus, name }),
+        http: {
+          request: api.statusJobRole({ ...sessionContext(db), empId, empStatus, roleName, jobId }),
+          onSuccess: onSuccess ?? 'bl.korvel.models.employees/fire-restore-status-job-role-success',
+          onError: failed,
+        },
+      },
+      isAcknowledgement,
+      {
+        request: listRequest(db, readFrom),
+        accepts: isRecordListOrNothing,
+        find: (data) => holdingChange(data, empId, sent),
+        shown: ['bl.korvel.models.employees/list-read-back', readFrom],
+      },
+    );
     if (!list) return save;
     return savedUnlessChanged(
       {
-        request: list === 'allFromCurrentSl' ? api.allFromCurrentSl(sessionContext(db)) : api.allFromOrg(sessionContext(db)),
+        request: listRequest(db, list),
         accepts: isRecordListOrNothing,
         loaded: overwritten(db[list].data, empId, sent),
         current: (data) => overwritten(data, empId, sent),
@@ -90,6 +112,7 @@ function registerStatusChange(): void {
       save,
     );
   });
+  regEventDb('bl.korvel.models.employees/list-read-back', (db, [, list, data]) => produce(db, (draft) => void Object.assign(draft[list], { data, error: null })));
   // The list read again replaces the one the dialog was opened from, and the dialogs close on it.
   regEventFx('bl.korvel.models.employees/changed-employee-reloaded', ({ db }, [, data, list]) => ({
     db: produce(db, (draft) => void Object.assign(draft[list], { data, error: null })),
@@ -139,14 +162,25 @@ function registerStatusChange(): void {
 }
 
 function registerLocationChanges(): void {
-  regEventFx('bl.korvel.models.employees/add-emp-to-another-sl', ({ db }, [, { empId, roleName, jobId, onSuccess, onError }]) => ({
-    db: start(db, 'addEmpToAnotherSl'),
-    http: {
-      request: api.addEmpToAnotherSl({ ...sessionContext(db), empId, roleName, jobId }),
-      onSuccess: onSuccess ?? 'bl.korvel.models.employees/add-emp-to-another-sl-success',
-      onError: onError ?? 'bl.korvel.models.employees/add-emp-to-another-sl-error',
-    },
-  }));
+  // An addition the reply does not confirm is looked for among the location's employees.
+  regEventFx('bl.korvel.models.employees/add-emp-to-another-sl', ({ db }, [, { empId, roleName, jobId, onSuccess, onError }]) =>
+    confirmedWrite(
+      {
+        db: start(db, 'addEmpToAnotherSl'),
+        http: {
+          request: api.addEmpToAnotherSl({ ...sessionContext(db), empId, roleName, jobId }),
+          onSuccess: onSuccess ?? 'bl.korvel.models.employees/add-emp-to-another-sl-success',
+          onError: onError ?? 'bl.korvel.models.employees/add-emp-to-another-sl-error',
+        },
+      },
+      isAcknowledgement,
+      {
+        request: api.allFromCurrentSl(sessionContext(db)),
+        accepts: isRecordListOrNothing,
+        find: (list) => (list as StaffMember[] | null)?.find((employee) => String(employee?.id) === String(empId)),
+      },
+    ),
+  );
   regEventFx('bl.korvel.models.employees/add-emp-to-another-sl-success', ({ db }, [, reply]) => ({
     db: succeed(db, 'addEmpToAnotherSl', reply),
     'nav-to': '/employees/org',
@@ -158,43 +192,36 @@ function registerLocationChanges(): void {
   }));
   regSub('bl.korvel.models.employees/sub-add-emp-to-another-sl-loading?', (db: AppDb) => db.addEmpToAnotherSl.loading);
 
-  regEventFx('bl.korvel.models.employees/delete-emp-from-sl', ({ db }, [, { empId, onSuccess, onError }]) => ({
-    db: start(db, 'deleteEmpFromSl'),
-    http: {
-      request: api.deleteEmpFromSl({ ...sessionContext(db), empId }),
-      onSuccess: onSuccess ?? 'bl.korvel.models.employees/delete-emp-from-sl-success',
-      onError: onError ?? 'bl.korvel.models.employees/delete-emp-from-sl-error',
-      extra: [empId],
-    },
-  }));
+  // A removal the reply does not confirm may have been applied, and asked again the server no
+  // longer finds the employee there: an employee no longer in the location's list was removed.
+  // The dialog stays busy while the list is read.
+  regEventFx('bl.korvel.models.employees/delete-emp-from-sl', ({ db }, [, { empId, onSuccess, onError }]) =>
+    confirmedWrite(
+      {
+        db: start(db, 'deleteEmpFromSl'),
+        http: {
+          request: api.deleteEmpFromSl({ ...sessionContext(db), empId }),
+          onSuccess: onSuccess ?? 'bl.korvel.models.employees/delete-emp-from-sl-success',
+          onError: onError ?? 'bl.korvel.models.employees/delete-emp-from-sl-error',
+        },
+      },
+      isAcknowledgement,
+      {
+        request: api.allFromCurrentSl(sessionContext(db)),
+        accepts: isRecordListOrNothing,
+        find: (list) => (empId === undefined || empId === null || inList(list, empId) ? undefined : null),
+      },
+    ),
+  );
   regEventFx('bl.korvel.models.employees/delete-emp-from-sl-success', ({ db }) => ({
     db: succeed(db, 'deleteEmpFromSl'),
     fx: [['nav-pop', null], ...dispatches(['bl.korvel.models.employees/all-from-current-sl'])],
     snackbar: { message: inLanguage(EMPLOYEES_TEXTS.removedFromWash, texts()), statusKey: 'success' },
   }));
-  const removalFailed = (db: AppDb, key: ErrorKey) => ({
+  regEventFx('bl.korvel.models.employees/delete-emp-from-sl-error', ({ db }, [, key]) => ({
     db: fail(db, 'deleteEmpFromSl', key),
     snackbar: { message: inLanguage(EMPLOYEES_TEXTS.failedToDeleteUser, texts()), statusKey: 'error' as const },
-  });
-  // The dialog stays busy while the list is read.
-  regEventFx('bl.korvel.models.employees/delete-emp-from-sl-error', ({ db }, [, key, empId]) =>
-    key === CONNECTION_ERROR_MARKER && empId !== undefined && empId !== null
-      ? {
-          http: {
-            request: api.allFromCurrentSl(sessionContext(db)),
-            onSuccess: 'bl.korvel.models.employees/delete-emp-from-sl-checked',
-            onError: 'bl.korvel.models.employees/delete-emp-from-sl-check-failed',
-            accepts: isRecordListOrNothing,
-            extra: [empId],
-          },
-        }
-      : removalFailed(db, key),
-  );
-  regEventFx('bl.korvel.models.employees/delete-emp-from-sl-checked', ({ db }, [, list, empId]) => {
-    const stillThere = (Array.isArray(list) ? list : []).some((employee: StaffMember) => String(employee?.id) === String(empId));
-    return stillThere ? removalFailed(db, CONNECTION_ERROR_MARKER) : { fx: dispatches(['bl.korvel.models.employees/delete-emp-from-sl-success', null]) };
-  });
-  regEventFx('bl.korvel.models.employees/delete-emp-from-sl-check-failed', ({ db }, [, key]) => removalFailed(db, key));
+  }));
   regSub('bl.korvel.models.employees/sub-delete-emp-from-sl-loading?', (db: AppDb) => db.deleteEmpFromSl.loading);
 }
 

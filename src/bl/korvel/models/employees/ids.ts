@@ -30,6 +30,7 @@ declare module '~/platform/state/types' {
 
     'bl.korvel.models.employees/status-job-role': [EmployeeChange];
     'bl.korvel.models.employees/changed-employee-reloaded': [data: unknown, list: 'allFromCurrentSl' | 'allFromOrg'];
+    'bl.korvel.models.employees/list-read-back': [list: 'allFromCurrentSl' | 'allFromOrg', data: unknown];
     'bl.korvel.models.employees/fire-restore-status-job-role-success': [reply: unknown];
     'bl.korvel.models.employees/fire-restore-status-job-role-error': [error: ErrorKey];
     'bl.korvel.models.employees/vacation-status-job-role-success': [reply: unknown];
@@ -43,9 +44,7 @@ declare module '~/platform/state/types' {
     'bl.korvel.models.employees/add-emp-to-another-sl-error': [error: ErrorKey];
     'bl.korvel.models.employees/delete-emp-from-sl': [EmployeeChange];
     'bl.korvel.models.employees/delete-emp-from-sl-success': [reply: unknown];
-    'bl.korvel.models.employees/delete-emp-from-sl-error': [error: ErrorKey, empId?: Id | null];
-    'bl.korvel.models.employees/delete-emp-from-sl-checked': [list: unknown, empId?: Id | null];
-    'bl.korvel.models.employees/delete-emp-from-sl-check-failed': [error: ErrorKey];
+    'bl.korvel.models.employees/delete-emp-from-sl-error': [error: ErrorKey];
   }
   interface SubscriptionPayloads {
     'bl.korvel.models.employees/sub-create-employee-loading?': { value: boolean };

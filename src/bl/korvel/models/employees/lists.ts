@@ -11,7 +11,8 @@ import { EMPLOYEE_CREATED } from '~/l10n/employees-texts';
 import { ALREADY_CREATED_STAFF } from '~/l10n/already-created-staff-texts';
 import { apiDigits } from '~/base/utils/phone';
 import type { AppDb, Id } from '../db';
-import { afterCreateFailed, lookedUpFirst, type CreateLookup } from '../unanswered-creates';
+import { afterCreateFailed, type CreateLookup } from '../unanswered-creates';
+import { confirmedCreate } from '../unconfirmed-writes';
 import { emptyDraft } from './create-screen';
 
 // The creation of an employee at the current location and the three lists: the location's
@@ -39,13 +40,9 @@ function registerCreation(): void {
   regEventFx('bl.korvel.models.employees/create-employee', ({ db }, [, employee]) => {
     const { name, phone, password, roleName, jobId, jobName, empStatus, onSuccess, onError } = employee;
     const outcomes = { created: onSuccess ?? 'bl.korvel.models.employees/create-employee-success', failed: onError ?? 'bl.korvel.models.employees/create-employee-error' };
-    return lookedUpFirst(db, 'employee', employeeLookup(db, phone, outcomes), {
+    return confirmedCreate(db, 'employee', employeeLookup(db, phone, outcomes), isRecordListOrNothing, {
       db: produce(db, (draft) => void Object.assign(draft.createEmployee, sliceStarted({ name, jobName }))),
-      http: {
-        request: api.createEmployee({ ...sessionContext(db), name, phone, password, roleName, jobId, empStatus }),
-        onSuccess: outcomes.created,
-        onError: outcomes.failed,
-      },
+      http: { request: api.createEmployee({ ...sessionContext(db), name, phone, password, roleName, jobId, empStatus }), onSuccess: outcomes.created, onError: outcomes.failed },
     });
   });
   regEventFx('bl.korvel.models.employees/create-employee-success', ({ db }, [, reply]) => {

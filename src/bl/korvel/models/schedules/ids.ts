@@ -23,8 +23,6 @@ declare module '~/platform/state/types' {
     'bl.korvel.models.schedules/on-off-sl-lane-schedule': [OnOffSlLaneSchedule];
     'bl.korvel.models.schedules/on-off-sl-lane-schedule-success': [reply?: unknown];
     'bl.korvel.models.schedules/on-off-sl-lane-schedule-error': [ErrorKey];
-    'bl.korvel.models.schedules/on-off-sl-lane-schedule-read-back': [schedule: SlLaneSchedule, error: ErrorKey];
-    'bl.korvel.models.schedules/on-off-sl-lane-schedule-read-back-failed': [readError: ErrorKey, error: ErrorKey];
     'bl.korvel.models.schedules/swap-sl-lane-schedule-active': [{ newActive: boolean; dayName: string }];
     'bl.korvel.models.schedules/swap-sl-lane-schedule-active-all': [boolean];
     'bl.korvel.models.schedules/swap-active-for-channel': [boolean];

@@ -3,11 +3,13 @@ import { container, dispatch, dispatches, regEventDb, regEventFx, regStateSub, r
 import * as api from '~/bl/api/schedules';
 import { getDayHours, getWorkHours, restoreScheduleActive, scheduleDays, setScheduleActive, setScheduleAllActive } from '~/bl/utils/bs';
 import { getL10n } from '~/bl/utils/l10n';
-import type { AppDb, Id } from '../db';
+import { isAcknowledgement } from '~/bl/utils/reply-shapes';
+import type { AppDb, Id, SlLaneSchedule } from '../db';
 import { registerCallerLoad } from './caller-loads';
 import { sessionContext } from '~/bl/utils/db';
 import { failure, isLaneSchedule, patch, scheduleIds, success, withSchedule, withSchedules, type Callbacks } from './requests-and-writes';
 import { outcomeUnknown } from '../unanswered-creates';
+import { confirmedWrite } from '../unconfirmed-writes';
 import type { ErrorKey } from '~/bl/utils/slice';
 import { savedUnlessChanged } from '../changed-elsewhere';
 
@@ -84,11 +86,13 @@ function registerLoadAndSave(): void {
   // The lane's schedule is read again first: its periods may have changed on another device.
   regEventFx('bl.korvel.models.schedules/setup-sl-lane', ({ db }, [, { oneCheckboxTile, onSuccess, onError }]) => {
     const periods = weekPeriods(db, oneCheckboxTile);
-    const save = {
-      db: patch(db, 'setupSlLane', { loading: true }),
-      // A reply of another shape is no saved schedule: the edits stay, with the failure.
-      http: { request: api.setupSlLane({ ...scheduleIds(db), periods }), onSuccess, onError, accepts: isLaneSchedule },
-    };
+    // A reply of another shape, or none, is no saved schedule until the lane's week read back
+    // holds these periods; else the edits stay, with the failure.
+    const save = confirmedWrite(
+      { db: patch(db, 'setupSlLane', { loading: true }), http: { request: api.setupSlLane({ ...scheduleIds(db), periods }), onSuccess, onError } },
+      isLaneSchedule,
+      { request: api.slLaneSchedule(scheduleIds(db)), accepts: isLaneSchedule, find: (schedule) => (holdsPeriods(periods)(schedule) ? schedule : undefined) },
+    );
     if (db.loadedForEdit?.schedule === undefined) return save;
     return savedUnlessChanged(
       {
@@ -122,11 +126,6 @@ function registerLoadAndSave(): void {
   regSub('bl.korvel.models.schedules/sub-setup-sl-lane-error', (db) => db.setupSlLane.error);
 }
 
-const SWITCHED = {
-  readBack: 'bl.korvel.models.schedules/on-off-sl-lane-schedule-read-back',
-  readFailed: 'bl.korvel.models.schedules/on-off-sl-lane-schedule-read-back-failed',
-} as const;
-
 /** The switch write's outcome is in: the next tap may send its own. */
 const switchSettled = (db: AppDb): AppDb => ({ ...db, onOffSlLaneSchedule: { temp: null } });
 
@@ -147,35 +146,36 @@ function switchRefused(db: AppDb, error: unknown): Effects<AppDb> {
 
 function registerDaySwitches(): void {
   // One switch write at a time: a tap while one is under way sends nothing (see `switchRunning`).
+  // A switch the reply does not confirm may have been applied: the lane's week is read back
+  // before anything is put back, so the days show what the server holds.
   regEventFx('bl.korvel.models.schedules/on-off-sl-lane-schedule', ({ db }, [, payload]) => {
     if (db.onOffSlLaneSchedule?.temp) return {};
     const { active, onSuccess, onError } = payload;
     const dayName = payload.dayName ?? null;
     // The whole week's switch arrives before the days flip: remember each day as it is now.
     const previous = dayName === null ? scheduleDays(db).map((day) => ({ dayName: day.dayName, active: day.active })) : [];
-    return {
-      db: { ...db, onOffSlLaneSchedule: { temp: { dayName, active, previous } } },
-      http: { request: api.onOffSlLaneSchedule({ ...scheduleIds(db), active, dayName }), onSuccess, onError },
+    const switched = (day: unknown) => dayName === null || day === dayName;
+    const holdsSwitch = (schedule: unknown) => {
+      const held = ((schedule as SlLaneSchedule).schedules ?? []).filter((day) => switched(day.dayName));
+      return held.length > 0 && held.every((day) => Boolean(day.active) === active);
     };
+    return confirmedWrite(
+      {
+        db: { ...db, onOffSlLaneSchedule: { temp: { dayName, active, previous } } },
+        http: { request: api.onOffSlLaneSchedule({ ...scheduleIds(db), active, dayName }), onSuccess, onError },
+      },
+      isAcknowledgement,
+      { request: api.slLaneSchedule(scheduleIds(db)), accepts: isLaneSchedule, find: (schedule) => (holdsSwitch(schedule) ? schedule : undefined) },
+    );
   });
-  regEventFx('bl.korvel.models.schedules/on-off-sl-lane-schedule-success', ({ db }) => ({ db: switchSettled(db) }));
-  // Without a reply the switch may have been applied: the lane's week is read again before
-  // anything is put back, so the days show what the server holds.
-  regEventFx('bl.korvel.models.schedules/on-off-sl-lane-schedule-error', ({ db }, [, error]) =>
-    db.onOffSlLaneSchedule?.temp && outcomeUnknown(error)
-      ? { http: { request: api.slLaneSchedule(scheduleIds(db)), onSuccess: SWITCHED.readBack, onError: SWITCHED.readFailed, accepts: isLaneSchedule, extra: [error] } }
-      : switchRefused(db, error),
-  );
-  regEventFx(SWITCHED.readBack, ({ db }, [, schedule, error]) => {
+  // Applied: the switched days keep what the tap showed, now the server's; the periods stay as edited.
+  regEventFx('bl.korvel.models.schedules/on-off-sl-lane-schedule-success', ({ db }) => {
     const pending = db.onOffSlLaneSchedule?.temp;
     if (!pending) return {};
     const switched = (dayName: string) => pending.dayName === null || dayName === pending.dayName;
-    const held = (schedule.schedules ?? []).filter((day) => switched(day.dayName));
-    if (held.length === 0 || held.some((day) => Boolean(day.active) !== pending.active)) return switchRefused(db, error);
-    // Applied: the switched days keep what the tap showed, now the server's; the periods stay as edited.
     return { db: switchSettled(withSchedules(db, scheduleDays(db).map((day) => (switched(day.dayName) ? { ...day, active: pending.active } : day)))) };
   });
-  regEventFx(SWITCHED.readFailed, ({ db }, [, , error]) => switchRefused(db, error));
+  regEventFx('bl.korvel.models.schedules/on-off-sl-lane-schedule-error', ({ db }, [, error]) => switchRefused(db, error));
   regSub('bl.korvel.models.schedules/sub-on-off-sl-lane-schedule-running?', (db) => Boolean(db.onOffSlLaneSchedule?.temp));
   regEventDb('bl.korvel.models.schedules/swap-sl-lane-schedule-active', (db, [, change]) =>
     withSchedules(db, setScheduleActive(db, change)),

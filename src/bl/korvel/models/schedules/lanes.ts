@@ -3,11 +3,17 @@ import * as api from '~/bl/api/schedules';
 import { getL10n } from '~/bl/utils/l10n';
 import { lanesAvailableToCopy, sortLanes } from '~/bl/utils/bs';
 import { registerOperation } from '~/bl/utils/operation';
-import type { AppDb, Id } from '../db';
+import { isRecordListOrNothing } from '~/bl/utils/reply-shapes';
+import { inLanguage } from '~/l10n/in-language';
+import { ALREADY_CREATED } from '~/l10n/already-created-texts';
+import type { AppDb, Id, SlLane } from '../db';
+import { afterCreateFailed, type CreateLookup } from '../unanswered-creates';
+import { confirmedCreate } from '../unconfirmed-writes';
 import { sessionContext } from '~/bl/utils/db';
 import { failure, patch, put, success } from './requests-and-writes';
 
 // The lanes of the current location: the list, and creating, renaming and deleting a lane.
+// A lane's name is its own on the location, so with its number it finds a create whose reply was lost.
 
 export interface CreateSlLane {
   laneName: string;
@@ -54,19 +60,37 @@ function registerList(): void {
   });
 }
 
+/** The lane of the list with this name and number (the number as typed, compared by value). */
+export function laneNamed(data: unknown, name: string, number: string | number): SlLane | undefined {
+  const typed = String(number).trim();
+  const sameNumber = (held: unknown) => String(held ?? '').trim() === typed || (typed !== '' && Number(held) === Number(typed));
+  return (Array.isArray(data) ? (data as SlLane[]) : []).find((lane) => trimmed(lane?.name) === name && sameNumber(lane?.number));
+}
+
+// A lane whose create went unanswered is looked for by its name and number among the location's lanes.
+function laneLookup(db: AppDb, name: string, number: string | number): CreateLookup {
+  return {
+    request: api.getAllSlLanes(sessionContext(db)),
+    find: (data) => laneNamed(data, name, number),
+    created: 'bl.korvel.models.schedules/create-sl-lane-success',
+    failed: 'bl.korvel.models.schedules/create-sl-lane-error',
+    notice: inLanguage(ALREADY_CREATED.post, getL10n()),
+  };
+}
+
 function registerCreate(): void {
   regEventFx('bl.korvel.models.schedules/create-sl-lane', ({ db }, [, { laneName, laneNumber }]) => {
     const name = trimmed(laneName);
     const refused = refusedName(db, name);
     if (refused !== null) return { snackbar: failure(refused) };
-    return {
+    return confirmedCreate(db, 'post', laneLookup(db, name, laneNumber), isRecordListOrNothing, {
       db: put(db, 'createSlLane', { loading: true, error: null }),
       http: {
         request: api.createSlLane({ ...sessionContext(db), name, number: laneNumber }),
         onSuccess: 'bl.korvel.models.schedules/create-sl-lane-success',
         onError: 'bl.korvel.models.schedules/create-sl-lane-error',
       },
-    };
+    });
   });
   regEventFx('bl.korvel.models.schedules/create-sl-lane-success', ({ db }) => ({
     db: patch(db, 'createSlLane', { loading: false }),
@@ -76,9 +100,10 @@ function registerCreate(): void {
       ['nav-pop', null],
     ],
   }));
-  // The add-lane dialog stays open, so the user can correct the lane and try again.
+  // The add-lane dialog stays open, so the user can correct the lane and try again; a create
+  // without an answer is looked for before the next one is sent.
   regEventFx('bl.korvel.models.schedules/create-sl-lane-error', ({ db }, [, error]) => ({
-    db: patch(db, 'createSlLane', { loading: false, error }),
+    db: afterCreateFailed(patch(db, 'createSlLane', { loading: false, error }), 'post', error),
     snackbar: failure(error),
   }));
   regSub('bl.korvel.models.schedules/create-sl-lane-loading?', (db) => db.createSlLane.loading);

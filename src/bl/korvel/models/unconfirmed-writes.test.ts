@@ -1,0 +1,219 @@
+import { describe, expect, it } from 'vitest';
+import { dispatch, regFx, subscribe } from '~/platform/state';
+import type { StubReply } from '~/platform/http-client-memory';
+import { OK, settle, useModelHarness } from './test-harness';
+import { snackbarText } from './snackbar';
+import { register as registerEmployees } from './employees';
+import { register as registerSchedules } from './schedules';
+import { register as registerServices, addUpdatedPriceListItem } from './services';
+import { register as registerNotifications } from './notifications';
+import { register as registerIntegrations } from './integrations';
+import type { AppDb } from './db';
+
+// Every write against replies that do not confirm it: a success around another value, a page in
+// place of the envelope, a lost connection, a gateway's failure, a time-out. The server made the
+// write or did not; what the user reads afterwards follows what the server holds, never the reply.
+
+const h = useModelHarness({
+  signedIn: { sessionId: 'S-1', organizationId: 42, serviceLocationId: 3 },
+  register() {
+    registerEmployees();
+    registerSchedules();
+    registerServices();
+    registerNotifications();
+    registerIntegrations();
+    for (const id of ['nav-to', 'nav-pop', 'close-all-dialogs'] as const) regFx(id, () => undefined);
+  },
+});
+
+const told = () => h.snackbars.map(snackbarText);
+const ANN = { id: 5, name: 'Ann', phone: '79000000005', emp_status: 'works', job: { id: 1, name: 'Washer' }, role: { name: 'category_1' } };
+const BOB = { id: 8, name: 'Bob', phone: '79000000008', emp_status: 'works', job: { id: 1, name: 'Washer' }, role: { name: 'category_1' } };
+const staff = (draft: AppDb) => void (draft.allFromCurrentSl.data = [{ id: 5, name: 'Ann', empStatus: 'works', job: { id: 1, name: 'Washer' }, role: { name: 'category_1' } }]);
+const PRICE_LIST = { price_list_name: 'Fuel partner', main_services: [{ id: 1, name: 'Wash', archived: false, price_list_items: [] }], additional_services: [] };
+const MONDAY = { day_name: 'Monday', active: true, work_hours: ['09:00:00-18:00:00'] };
+const lane = (draft: AppDb) => {
+  draft.bookingSettings.currentChannel = 'ya_fuel_online';
+  draft.bookingSettings.currentPl = { priceListId: 9 };
+  draft.bookingSettings.currentLane = { id: 4 };
+};
+const STATUS = { push_notifications_status: false, telegram_bot_status: true, max_bot_status: false };
+
+interface Write {
+  name: string;
+  given?: (draft: AppDb) => void;
+  send: () => void;
+  /** What the server's reads answer before the write, and after it when it was made. */
+  before: unknown;
+  after: unknown;
+  /** What the user reads and sees once the outcome is told. */
+  reads: () => unknown;
+  done: unknown;
+  notDone: unknown;
+}
+
+const WRITES: Write[] = [
+  {
+    name: 'adding to a position',
+    send: () => dispatch(['bl.korvel.models.employees/create-employee', { name: 'Ann', phone: '79000000005', password: 'secret1', roleName: 'category_1', jobId: 1, jobName: 'Washer', empStatus: 'works' }]),
+    before: [],
+    after: [ANN],
+    reads: told,
+    done: ['Employee Ann successfully added to position Washer'],
+    notDone: ['Connection error'],
+  },
+  ...([
+    ['fire', { empStatus: 'fired' }, 'fire-restore', { emp_status: 'fired' }, 'Employee successfully fired', 'Connection error'],
+    ['vacation', { empStatus: 'in_vacation', name: 'Ann' }, 'vacation', { emp_status: 'in_vacation' }, 'Employee Ann successfully sent on vacation', 'Failed to perform operation'],
+    ['position and access edit', { roleName: 'director', jobId: 2 }, 'one-sl', { role: { name: 'director' }, job: { id: 2, name: 'Master' } }, 'Position and access level for employee Ann have been edited.', 'Connection error'],
+  ] as const).map(([name, change, pair, changed, done, notDone]): Write => ({
+    name,
+    given: staff,
+    send: () =>
+      dispatch([
+        'bl.korvel.models.employees/status-job-role',
+        { empId: 5, ...change, onSuccess: `bl.korvel.models.employees/${pair}-status-job-role-success`, onError: `bl.korvel.models.employees/${pair}-status-job-role-error` },
+      ]),
+    before: [ANN],
+    after: [{ ...ANN, ...changed }],
+    reads: told,
+    done: [done],
+    notDone: [notDone],
+  })),
+  {
+    name: 'remove from car wash',
+    given: staff,
+    send: () => dispatch(['bl.korvel.models.employees/delete-emp-from-sl', { empId: 5 }]),
+    before: [ANN, BOB],
+    after: [BOB],
+    reads: told,
+    done: ['Employee successfully removed from car wash'],
+    notDone: ['Failed to delete user'],
+  },
+  {
+    name: 'add to car wash',
+    send: () => dispatch(['bl.korvel.models.employees/add-emp-to-another-sl', { empId: 8, roleName: 'category_1', jobId: 1 }]),
+    before: [ANN],
+    after: [ANN, BOB],
+    reads: told,
+    done: ['Employee successfully added to car wash'],
+    notDone: ['Failed to add employee'],
+  },
+  {
+    name: 'price lists save',
+    given: (draft) => void (draft.zuRideOnlineServices.data = { priceListName: 'Fuel partner', mainServices: [{ id: 1, name: 'Wash', archived: false, priceListItems: [] }], additionalServices: [] }),
+    send: () => {
+      addUpdatedPriceListItem({ id: 1, archived: true });
+      dispatch(['bl.korvel.models.services/zu-ride-online-services-update', { typeSuccess: 'bl.korvel.models.services/zu-ride-online-services-update-success', typeError: 'bl.korvel.models.services/zu-ride-online-services-update-error' }]);
+    },
+    before: PRICE_LIST,
+    after: { ...PRICE_LIST, main_services: [{ ...PRICE_LIST.main_services[0], archived: true }] },
+    reads: told,
+    done: ['Price Lists saved successfully'],
+    notDone: ['Failed to save price lists'],
+  },
+  {
+    name: 'workstation status switch',
+    given: (draft) => {
+      lane(draft);
+      draft.slLanesWithStatus.data = [{ id: 4, name: 'Post 4', activeForChannel: false }];
+    },
+    send: () =>
+      dispatch([
+        'bl.korvel.models.schedules/on-off-sl-lane-active-for-channel',
+        { activeForChannel: true, laneId: 4, onSuccess: 'bl.korvel.models.schedules/sl-lane-active-for-channel-success', onError: 'bl.korvel.models.schedules/sl-lane-active-for-channel-error' },
+      ]),
+    before: [{ id: 4, name: 'Post 4', active_for_channel: false }],
+    after: [{ id: 4, name: 'Post 4', active_for_channel: true }],
+    reads: told,
+    done: ['Workstation status changed successfully!'],
+    notDone: ['Connection error'],
+  },
+  {
+    name: 'the weekday box',
+    given: (draft) => {
+      lane(draft);
+      draft.slLaneSchedule.data = { schedules: [{ dayName: 'Monday', active: true, workHours: ['09:00:00-18:00:00'] }] };
+    },
+    send: () => {
+      dispatch(['bl.korvel.models.schedules/on-off-sl-lane-schedule', { dayName: 'Monday', active: false, onSuccess: 'bl.korvel.models.schedules/on-off-sl-lane-schedule-success', onError: 'bl.korvel.models.schedules/on-off-sl-lane-schedule-error' }]);
+      dispatch(['bl.korvel.models.schedules/swap-sl-lane-schedule-active', { newActive: false, dayName: 'Monday' }]);
+    },
+    before: { schedules: [MONDAY] },
+    after: { schedules: [{ ...MONDAY, active: false }] },
+    reads: () => [told(), subscribe(['bl.korvel.models.schedules/sub-sl-lane-schedule'])?.schedules?.[0]?.active],
+    done: [[], false],
+    notDone: [['Connection error'], true],
+  },
+  {
+    name: 'the weekly schedule',
+    given: (draft) => {
+      lane(draft);
+      draft.slLaneSchedule.data = { schedules: [{ dayName: 'Monday', active: true, workHours: ['10:00:00-18:00:00'] }] };
+    },
+    send: () => dispatch(['bl.korvel.models.schedules/setup-sl-lane', { oneCheckboxTile: false, onSuccess: 'bl.korvel.models.schedules/setup-sl-lane-success', onError: 'bl.korvel.models.schedules/setup-sl-lane-error' }]),
+    before: { schedules: [MONDAY] },
+    after: { schedules: [{ ...MONDAY, work_hours: ['10:00:00-18:00:00'] }] },
+    reads: told,
+    done: ['Schedule saved successfully'],
+    notDone: ['Failed to set schedule'],
+  },
+  {
+    name: 'a post created',
+    given: (draft) => void (draft.slLanes.data = [{ id: 1, name: 'Post 1', number: 1 }]),
+    send: () => dispatch(['bl.korvel.models.schedules/create-sl-lane', { laneName: 'Post 3', laneNumber: '3' }]),
+    before: [{ id: 1, name: 'Post 1', number: 1 }],
+    after: [{ id: 1, name: 'Post 1', number: 1 }, { id: 3, name: 'Post 3', number: 3 }],
+    reads: told,
+    done: ['Post created successfully'],
+    notDone: ['Connection error'],
+  },
+  {
+    name: 'the push switch',
+    given: (draft) => void (draft.notificationSubscriptionStatus = { loading: false, error: null, data: { pushNotificationsStatus: false, telegramBotStatus: true, maxBotStatus: false } }),
+    send: () => dispatch(['bl.korvel.models.notifications/set-business-notifications-push-enabled', true]),
+    before: STATUS,
+    after: { ...STATUS, push_notifications_status: true },
+    reads: () => [told(), subscribe(['bl.korvel.models.notifications/push-notifications-status?'])],
+    done: [[], true],
+    notDone: [['Connection error'], false],
+  },
+  {
+    name: 'the offer’s confirmation',
+    given: (draft) => void (draft.sendCode.data = { id: 7 }),
+    send: () => dispatch(['bl.korvel.models.integrations/confirm-code', { code: '1234', onSuccess: 'bl.korvel.models.integrations/confirm-code-success', onError: 'bl.korvel.models.integrations/confirm-code-error' }]),
+    before: { ofert_confirmed: false },
+    after: { ofert_confirmed: true },
+    reads: told,
+    done: ['Offer successfully signed!'],
+    notDone: ['Failed to sign offer. Please try again'],
+  },
+];
+
+/** How the write's reply comes back, and whether the server made the write. */
+const REPLIES: Array<[string, StubReply | 'network' | 'timeout', boolean]> = [
+  ['a success around a text', OK('oops'), false],
+  ['a page in place of the envelope', { body: '<html>Sign in to the network</html>' }, false],
+  ['a lost connection, the write made', 'network', true],
+  ['a gateway’s failure after the write', { status: 502, body: 'Bad gateway' }, true],
+  ['a time-out, the write made', 'timeout', true],
+  ['a lost connection, nothing made', 'network', false],
+];
+
+describe('a write whose reply does not confirm it', () => {
+  it.each(WRITES.flatMap((write) => REPLIES.map(([reply, answer, made]) => [write.name, reply, write, answer, made] as const)))(
+    '%s, with %s, tells what the server holds',
+    async (_name, _reply, write, answer, made) => {
+      if (write.given) h.given(write.given);
+      let applied = false;
+      h.http.respond((request) => {
+        if (request.method === 'GET') return OK(applied ? write.after : write.before);
+        applied = made;
+        return answer;
+      });
+      write.send();
+      await settle();
+      expect(write.reads()).toEqual(made ? write.done : write.notDone);
+    },
+  );
+});

@@ -1,0 +1,94 @@
+import { container, dispatches, type AppEvent, type Effects, type EventId } from '~/platform/state';
+import type { ErrorKey } from '~/bl/utils/slice';
+import { isAcknowledgement } from '~/bl/utils/reply-shapes';
+import type { AppDb } from './db';
+import { DEFAULT_ERROR, type HttpEffect } from './transport';
+import type { UnansweredCreate } from '~/bl/utils/records';
+import { lookedUpFirst, outcomeUnknown, type CreateLookup } from './unanswered-creates';
+
+// A write is done only when the server's reply says so. A reply the write cannot read as the
+// record or acknowledgement it expects (a success envelope around something else, a captive
+// portal's page, a proxy's answer) confirms nothing, and neither does a lost reply or a gateway's
+// failure: the server may or may not have made the change. Such an outcome is never told as it
+// stands: the record is read back, and what it holds decides which outcome the write's own events
+// hear. A write the server refused by name is told as refused, without a read.
+
+/** How a write whose outcome is unknown finds out what the server holds. */
+export interface ReadBack {
+  /** Reads the record the write changes; its reply's data goes to `find`. */
+  request: () => unknown;
+  /** The shape of the record read; one of another shape leaves the outcome unknown. */
+  accepts: (data: unknown) => boolean;
+  /** What the write made, in the record read (handed to its success event); undefined when the record does not hold it. */
+  find: (data: unknown) => unknown;
+  /** The event that takes the record read into the state before either outcome is told; the data follows its values. */
+  shown?: readonly [EventId, ...unknown[]];
+}
+
+const REPLIED = 'bl.korvel.models.unconfirmed-writes/replied';
+const UNCONFIRMED = 'bl.korvel.models.unconfirmed-writes/unconfirmed';
+const READ_BACK = 'bl.korvel.models.unconfirmed-writes/read-back';
+const READ_BACK_FAILED = 'bl.korvel.models.unconfirmed-writes/read-back-failed';
+
+/** Where the write's outcome goes: its own events and the values they take after the reply's. */
+interface Outcomes {
+  readBack: ReadBack;
+  success: EventId;
+  failure: EventId;
+  extra: readonly unknown[];
+}
+
+declare module '~/platform/state/types' {
+  interface EventPayloads {
+    [REPLIED]: [data: unknown, outcomes: Outcomes];
+    [UNCONFIRMED]: [key: ErrorKey, outcomes: Outcomes];
+    [READ_BACK]: [data: unknown, outcomes: Outcomes];
+    [READ_BACK_FAILED]: [key: ErrorKey, outcomes: Outcomes];
+  }
+}
+
+/**
+ * The write's effects with its reply read as `replies` (the record it answers, or the
+ * acknowledgement): a success of another shape, or no answer of the server, reads the record back
+ * before the write's success or error event hears of it. The error event then gets the marker of
+ * an unknown outcome when the record does not hold the write.
+ */
+export function confirmedWrite(write: Effects<AppDb> & { http: HttpEffect }, replies: (data: unknown) => boolean, readBack: ReadBack): Effects<AppDb> & { http: HttpEffect } {
+  const { onSuccess, onError, extra = [] } = write.http;
+  const outcomes: Outcomes = { readBack, success: onSuccess, failure: onError, extra };
+  return { ...write, http: { ...write.http, accepts: replies, onSuccess: REPLIED, onError: UNCONFIRMED, extra: [outcomes] } };
+}
+
+/**
+ * A create read as a write: when its reply does not confirm it, the record is looked for at once
+ * with `lookup`, whose data is of the shape `listed`; one not found yet is looked for again before
+ * the next create of its kind is sent (its error event marks the kind).
+ */
+export function confirmedCreate(
+  db: AppDb,
+  kind: UnansweredCreate,
+  lookup: CreateLookup,
+  listed: (data: unknown) => boolean,
+  create: Effects<AppDb> & { http: HttpEffect },
+): Effects<AppDb> {
+  return lookedUpFirst(db, kind, lookup, confirmedWrite(create, isAcknowledgement, { request: lookup.request, accepts: listed, find: lookup.find }));
+}
+
+// The caller names its own outcome events, typed where its write is written.
+const told = (id: EventId, value: unknown, extra: readonly unknown[]) => [id, value, ...extra] as unknown as AppEvent;
+
+export function registerUnconfirmedWrites(): void {
+  container.regEventFx<[string, unknown, Outcomes]>(REPLIED, (_, [, data, { success, extra }]) => ({ fx: dispatches(told(success, data, extra)) }));
+  container.regEventFx<[string, ErrorKey, Outcomes]>(UNCONFIRMED, (_, [, key, outcomes]) =>
+    outcomeUnknown(key)
+      ? { http: { request: outcomes.readBack.request, accepts: outcomes.readBack.accepts, onSuccess: READ_BACK, onError: READ_BACK_FAILED, extra: [outcomes] } }
+      : { fx: dispatches(told(outcomes.failure, key, outcomes.extra)) },
+  );
+  container.regEventFx<[string, unknown, Outcomes]>(READ_BACK, (_, [, data, { readBack, success, failure, extra }]) => {
+    const found = readBack.find(data);
+    const outcome = found === undefined ? told(failure, DEFAULT_ERROR, extra) : told(success, found, extra);
+    return { fx: readBack.shown === undefined ? dispatches(outcome) : dispatches([...readBack.shown, data] as unknown as AppEvent, outcome) };
+  });
+  // Unread, the outcome stays unknown, and is told so.
+  container.regEventFx<[string, ErrorKey, Outcomes]>(READ_BACK_FAILED, (_, [, , { failure, extra }]) => ({ fx: dispatches(told(failure, DEFAULT_ERROR, extra)) }));
+}
