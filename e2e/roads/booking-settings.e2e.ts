@@ -113,7 +113,7 @@ describe('client sources', () => {
     await control('reset');
   });
 
-  it('saves a schedule again after a lost reply without asking about another device', async () => {
+  it('tells a schedule whose reply was lost as saved, once the week read back holds it, without asking about another device', async () => {
     await control('reset');
     const page = await openClientSources();
     await route(page, '/bs').getByText('Fuel partner').click();
@@ -127,12 +127,11 @@ describe('client sources', () => {
     await loseReply(PATH);
     await schedule.getByRole('button', { name: 'Save' }).click();
     await page.getByRole('dialog').getByRole('button', { name: 'Set' }).click();
-    await page.getByText('Failed to set schedule').waitFor();
-    await schedule.getByRole('button', { name: 'Save' }).click();
-    await page.getByRole('dialog').getByRole('button', { name: 'Set' }).click();
     await page.getByText('Schedule saved successfully').waitFor();
+    expect(await schedule.getByTestId('schedule-day-Wednesday').getByRole('button', { name: 'Delete period' }).count()).toBe(1);
     expect(await page.getByText('Changed on another device').count()).toBe(0);
-    expect((await appliedRequests(PATH)).map((entry) => entry.reply)).toEqual(['lost', 'sent']);
+    expect(await page.getByText('Failed to set schedule').count()).toBe(0);
+    expect((await appliedRequests(PATH)).map((entry) => entry.reply)).toEqual(['lost']);
     await control('reset');
   });
 

@@ -136,7 +136,7 @@ describe('employee lists', () => {
     await control('reset');
   });
 
-  it('sends on vacation again after a lost reply without asking about another device', async () => {
+  it('tells a vacation whose reply was lost as made, once the list holds it, without asking about another device', async () => {
     await control('reset');
     const page = await openPhonePage(browser(), 'about:blank', { viewport: { width: 412, height: 915 } });
     const list = await openEmployees(page);
@@ -145,11 +145,11 @@ describe('employee lists', () => {
     await tile(list, 'Nurlan Omarov').click();
     await page.getByRole('menuitem', { name: 'Send on vacation' }).click();
     await dialog.getByRole('button', { name: 'Send' }).click();
-    await page.getByText('Failed to perform operation', { exact: true }).waitFor();
-    await dialog.getByRole('button', { name: 'Send' }).click();
     await page.getByText('Employee Nurlan Omarov successfully sent on vacation', { exact: true }).waitFor();
+    await tile(route(page, '/employees/sl'), 'Nurlan Omarov').getByText('On vacation').waitFor();
     expect(await page.getByText('Changed on another device').count()).toBe(0);
-    expect((await appliedRequests('/mobile/employees/status_job_role')).map((entry) => entry.reply)).toEqual(['lost', 'sent']);
+    expect(await page.getByText('Failed to perform operation', { exact: true }).count()).toBe(0);
+    expect((await appliedRequests('/mobile/employees/status_job_role')).map((entry) => entry.reply)).toEqual(['lost']);
     await page.context().close();
     await control('reset');
   });

@@ -93,8 +93,8 @@ describe('the push switch', () => {
 describe('a push switch whose outcome is unknown', () => {
   const position = () => subscribe(['bl.korvel.models.notifications/push-switch']);
 
-  // The server took the switch on; only its reply went astray. The status is read back, the
-  // switch staying busy on the tap meanwhile, and then shows what the server holds.
+  // The server took the switch on; only its reply went astray. The status is read again, keeping
+  // the sections meanwhile, and the switch shows what the server holds.
   it.each<[string, unknown]>([
     ['a lost connection', 'network'],
     ['a time-out', 'timeout'],
@@ -106,7 +106,7 @@ describe('a push switch whose outcome is unknown', () => {
     let reread: (reply: unknown) => void = () => undefined;
     h.http.respond((request) => (request.url.includes('business_notifications_push') ? (lost as never) : new Promise((done) => (reread = done as never))));
     await run(['bl.korvel.models.notifications/set-business-notifications-push-enabled', true]);
-    expect([position(), statuses()]).toEqual([{ on: true, busy: true }, [false, true, false]]);
+    expect([position(), statuses()]).toEqual([{ on: false, busy: true }, [false, true, false]]);
     reread(OK(STATUS));
     await settle();
     expect(position()).toEqual({ on: true, busy: false });

@@ -11,7 +11,6 @@ import type { AppDb, NotificationSubscriptionStatus } from './db';
 import { registerNotificationSettingsScreen } from './notification-settings-screen';
 import { registerNotificationSettingsReminder, reminderDue } from './notification-settings-reminder';
 import { REMINDER_FLAG_KEY } from './storage';
-import { confirmedWrite } from './unconfirmed-writes';
 
 // The notification settings: which channels bring the user the notifications about new orders
 // (the push switch the server keeps, the messenger bots), and the device-local flag that the
@@ -20,9 +19,9 @@ import { confirmedWrite } from './unconfirmed-writes';
 //
 // The status is asked for the signed-in employee's own id, read from the session when the event
 // is handled. A switch request that succeeds writes the new value into the status, so the switch
-// shows what the server now holds. One whose reply does not confirm it (lost, or of another shape)
-// is read back and told done when the status holds it; one that failed is read again, keeping
-// what the status held meanwhile, and the switch shows the server's value once that reply is in. A status reply of another shape, or one that
+// shows what the server now holds. One that fails may still have been applied (a lost reply, one
+// of another shape), so the status is read again, keeping what it held meanwhile, and the switch
+// shows the server's value once that reply is in. A status reply of another shape, or one that
 // names none of the channels, is a failure, not every channel off.
 
 
@@ -106,24 +105,17 @@ function registerSubscriptionStatus(): void {
 function registerPushSwitch(): void {
   regEventFx('bl.korvel.models.notifications/set-business-notifications-push-enabled', ({ db }, [, enabled]) => {
     const { sesId, orgId } = sessionContext(db);
-    const userId = session(db)?.id;
-    return confirmedWrite(
-      {
-        db: putPush(db, { loading: true, error: null, temp: enabled }),
-        http: {
-          request: api.setBusinessNotificationsPushEnabled({ sesId, orgId, enabled }),
-          onSuccess: 'bl.korvel.models.notifications/set-business-notifications-push-enabled-success',
-          onError: 'bl.korvel.models.notifications/set-business-notifications-push-enabled-error',
-          extra: [enabled],
-        },
+    return {
+      db: putPush(db, { loading: true, error: null, temp: enabled }),
+      http: {
+        request: api.setBusinessNotificationsPushEnabled({ sesId, orgId, enabled }),
+        onSuccess: 'bl.korvel.models.notifications/set-business-notifications-push-enabled-success',
+        onError: 'bl.korvel.models.notifications/set-business-notifications-push-enabled-error',
+        // Any other reply leaves the outcome unknown, as a lost one does.
+        accepts: isAcknowledgement,
+        extra: [enabled],
       },
-      isAcknowledgement,
-      {
-        request: api.notificationSubscriptionStatus({ sesId, orgId, userId }),
-        accepts: isSubscriptionStatus,
-        find: (status) => ((status as NotificationSubscriptionStatus).pushNotificationsStatus === enabled ? null : undefined),
-      },
-    );
+    };
   });
   regEventDb('bl.korvel.models.notifications/set-business-notifications-push-enabled-success', (db, [, data, enabled]) =>
     produce(putPush(db, { data, loading: false, error: null }), (draft) => {

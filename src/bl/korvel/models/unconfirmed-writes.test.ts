@@ -12,7 +12,10 @@ import type { AppDb } from './db';
 
 // Every write against replies that do not confirm it: a success around another value, a page in
 // place of the envelope, a lost connection, a gateway's failure, a time-out. The server made the
-// write or did not; what the user reads afterwards follows what the server holds, never the reply.
+// write or did not; no reply that does not confirm it is told as a success. Where the record is
+// read back, what the user reads follows what the server holds; a create is looked for before it
+// is sent again, and a save or switch that keeps its lost-reply path says it failed, keeps the
+// edits and shows the server's value.
 
 const h = useModelHarness({
   signedIn: { sessionId: 'S-1', organizationId: 42, serviceLocationId: 3 },
@@ -46,7 +49,9 @@ interface Write {
   /** What the server's reads answer before the write, and after it when it was made. */
   before: unknown;
   after: unknown;
-  /** What the user reads and sees once the outcome is told. */
+  /** A create the user presses once more after its outcome, the server answering that one. */
+  again?: boolean;
+  /** What the user reads and sees once the outcome is told: the server made the write (its reply lost), or did not. */
   reads: () => unknown;
   done: unknown;
   notDone: unknown;
@@ -58,9 +63,10 @@ const WRITES: Write[] = [
     send: () => dispatch(['bl.korvel.models.employees/create-employee', { name: 'Ann', phone: '79000000005', password: 'secret1', roleName: 'category_1', jobId: 1, jobName: 'Washer', empStatus: 'works' }]),
     before: [],
     after: [ANN],
+    again: true,
     reads: told,
-    done: ['Employee Ann successfully added to position Washer'],
-    notDone: ['Connection error'],
+    notDone: ['Connection error', 'Employee Ann successfully added to position Washer'],
+    done: ['Connection error', 'Employee Ann successfully added to position Washer', 'The employee had already been created; they were not created again'],
   },
   ...([
     ['fire', { empStatus: 'fired' }, 'fire-restore', { emp_status: 'fired' }, 'Employee successfully fired', 'Connection error'],
@@ -109,7 +115,8 @@ const WRITES: Write[] = [
     before: PRICE_LIST,
     after: { ...PRICE_LIST, main_services: [{ ...PRICE_LIST.main_services[0], archived: true }] },
     reads: told,
-    done: ['Price Lists saved successfully'],
+    // The edits stay; the next save finds them held and sends them again without a question.
+    done: ['Failed to save price lists'],
     notDone: ['Failed to save price lists'],
   },
   {
@@ -125,9 +132,9 @@ const WRITES: Write[] = [
       ]),
     before: [{ id: 4, name: 'Post 4', active_for_channel: false }],
     after: [{ id: 4, name: 'Post 4', active_for_channel: true }],
-    reads: told,
-    done: ['Workstation status changed successfully!'],
-    notDone: ['Connection error'],
+    reads: () => [told(), subscribe(['bl.korvel.models.schedules/sub-sl-lanes-with-status'])?.[0]?.activeForChannel],
+    notDone: [['Connection error'], false],
+    done: [['Connection error'], true],
   },
   {
     name: 'the weekday box',
@@ -164,9 +171,10 @@ const WRITES: Write[] = [
     send: () => dispatch(['bl.korvel.models.schedules/create-sl-lane', { laneName: 'Post 3', laneNumber: '3' }]),
     before: [{ id: 1, name: 'Post 1', number: 1 }],
     after: [{ id: 1, name: 'Post 1', number: 1 }, { id: 3, name: 'Post 3', number: 3 }],
+    again: true,
     reads: told,
-    done: ['Post created successfully'],
-    notDone: ['Connection error'],
+    notDone: ['Connection error', 'Post created successfully'],
+    done: ['Connection error', 'Post created successfully', 'The post had already been created; it was not created again'],
   },
   {
     name: 'the push switch',
@@ -175,8 +183,8 @@ const WRITES: Write[] = [
     before: STATUS,
     after: { ...STATUS, push_notifications_status: true },
     reads: () => [told(), subscribe(['bl.korvel.models.notifications/push-notifications-status?'])],
-    done: [[], true],
     notDone: [['Connection error'], false],
+    done: [['Connection error'], true],
   },
   {
     name: 'the offer’s confirmation',
@@ -206,14 +214,21 @@ describe('a write whose reply does not confirm it', () => {
     async (_name, _reply, write, answer, made) => {
       if (write.given) h.given(write.given);
       let applied = false;
+      let written = 0;
       h.http.respond((request) => {
         if (request.method === 'GET') return OK(applied ? write.after : write.before);
-        applied = made;
-        return answer;
+        written += 1;
+        applied = written > 1 || made;
+        return written > 1 ? OK(null) : answer;
       });
       write.send();
       await settle();
+      if (write.again) {
+        write.send();
+        await settle();
+      }
       expect(write.reads()).toEqual(made ? write.done : write.notDone);
+      expect(written).toBe(write.again && !made ? 2 : 1);
     },
   );
 });

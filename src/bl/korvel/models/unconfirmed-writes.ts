@@ -1,10 +1,8 @@
 import { container, dispatches, type AppEvent, type Effects, type EventId } from '~/platform/state';
 import type { ErrorKey } from '~/bl/utils/slice';
-import { isAcknowledgement } from '~/bl/utils/reply-shapes';
 import type { AppDb } from './db';
 import { DEFAULT_ERROR, type HttpEffect } from './transport';
-import type { UnansweredCreate } from '~/bl/utils/records';
-import { lookedUpFirst, outcomeUnknown, type CreateLookup } from './unanswered-creates';
+import { outcomeUnknown } from './unanswered-creates';
 
 // A write is done only when the server's reply says so. A reply the write cannot read as the
 // record or acknowledgement it expects (a success envelope around something else, a captive
@@ -57,21 +55,6 @@ export function confirmedWrite(write: Effects<AppDb> & { http: HttpEffect }, rep
   const { onSuccess, onError, extra = [] } = write.http;
   const outcomes: Outcomes = { readBack, success: onSuccess, failure: onError, extra };
   return { ...write, http: { ...write.http, accepts: replies, onSuccess: REPLIED, onError: UNCONFIRMED, extra: [outcomes] } };
-}
-
-/**
- * A create read as a write: when its reply does not confirm it, the record is looked for at once
- * with `lookup`, whose data is of the shape `listed`; one not found yet is looked for again before
- * the next create of its kind is sent (its error event marks the kind).
- */
-export function confirmedCreate(
-  db: AppDb,
-  kind: UnansweredCreate,
-  lookup: CreateLookup,
-  listed: (data: unknown) => boolean,
-  create: Effects<AppDb> & { http: HttpEffect },
-): Effects<AppDb> {
-  return lookedUpFirst(db, kind, lookup, confirmedWrite(create, isAcknowledgement, { request: lookup.request, accepts: listed, find: lookup.find }));
 }
 
 // The caller names its own outcome events, typed where its write is written.

@@ -4,15 +4,14 @@ import * as api from '~/bl/api/employees';
 import { sessionContext } from '~/bl/utils/db';
 import { getL10n } from '~/bl/utils/l10n';
 import { registerOperation } from '~/bl/utils/operation';
-import { isRecordListOrNothing } from '~/bl/utils/reply-shapes';
+import { isAcknowledgement, isRecordListOrNothing } from '~/bl/utils/reply-shapes';
 import { sliceFailed, sliceStarted } from '~/bl/utils/slice';
 import { inLanguage } from '~/l10n/in-language';
 import { EMPLOYEE_CREATED } from '~/l10n/employees-texts';
 import { ALREADY_CREATED_STAFF } from '~/l10n/already-created-staff-texts';
 import { apiDigits } from '~/base/utils/phone';
 import type { AppDb, Id } from '../db';
-import { afterCreateFailed, type CreateLookup } from '../unanswered-creates';
-import { confirmedCreate } from '../unconfirmed-writes';
+import { afterCreateFailed, lookedUpFirst, type CreateLookup } from '../unanswered-creates';
 import { emptyDraft } from './create-screen';
 
 // The creation of an employee at the current location and the three lists: the location's
@@ -40,9 +39,15 @@ function registerCreation(): void {
   regEventFx('bl.korvel.models.employees/create-employee', ({ db }, [, employee]) => {
     const { name, phone, password, roleName, jobId, jobName, empStatus, onSuccess, onError } = employee;
     const outcomes = { created: onSuccess ?? 'bl.korvel.models.employees/create-employee-success', failed: onError ?? 'bl.korvel.models.employees/create-employee-error' };
-    return confirmedCreate(db, 'employee', employeeLookup(db, phone, outcomes), isRecordListOrNothing, {
+    return lookedUpFirst(db, 'employee', employeeLookup(db, phone, outcomes), {
       db: produce(db, (draft) => void Object.assign(draft.createEmployee, sliceStarted({ name, jobName }))),
-      http: { request: api.createEmployee({ ...sessionContext(db), name, phone, password, roleName, jobId, empStatus }), onSuccess: outcomes.created, onError: outcomes.failed },
+      http: {
+        request: api.createEmployee({ ...sessionContext(db), name, phone, password, roleName, jobId, empStatus }),
+        onSuccess: outcomes.created,
+        onError: outcomes.failed,
+        // Any other reply leaves the create unanswered: the next one looks for it first.
+        accepts: isAcknowledgement,
+      },
     });
   });
   regEventFx('bl.korvel.models.employees/create-employee-success', ({ db }, [, reply]) => {

@@ -107,11 +107,10 @@ describe('creating an employee', () => {
     expect(h.db().createEmployee).toMatchObject({ loading: false, error: 'employees.phone_invalid', temp: { name: 'Ann', jobName: 'Washer' } });
   });
 
-  // The reply of the first create is lost, and so is the read of the location's employees after
-  // it; the second create is preceded by that read.
+  // The reply of the first create is lost; the second is preceded by the location's employees.
   it.each([
-    ['the lost one is there: taken as created, saying so', [{ id: 7, phone: '79000000000' }, { id: 99, phone: '+7 912 345-67-89' }], ['POST', 'GET', 'GET'], 'The employee had already been created; they were not created again'],
-    ['it is not: created now', [{ id: 7, phone: '79000000000' }], ['POST', 'GET', 'GET', 'POST'], 'Employee Ann successfully added to position Washer'],
+    ['the lost one is there: taken as created, saying so', [{ id: 7, phone: '79000000000' }, { id: 99, phone: '+7 912 345-67-89' }], ['POST', 'GET'], 'The employee had already been created; they were not created again'],
+    ['it is not: created now', [{ id: 7, phone: '79000000000' }], ['POST', 'GET', 'POST'], 'Employee Ann successfully added to position Washer'],
   ] as const)('a creation after one whose reply was lost: %s', async (_name, staff, methods, message) => {
     h.reply('network');
     await run(create);

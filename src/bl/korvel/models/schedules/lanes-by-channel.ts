@@ -3,8 +3,7 @@ import { swapElemProperty } from '~/base/utils/collection';
 import * as api from '~/bl/api/schedules';
 import { returnSlLanesValuesBack, setScheduleActive, sortLanes } from '~/bl/utils/bs';
 import { CONNECTION_ERROR_MARKER, getL10n } from '~/bl/utils/l10n';
-import type { Id, SlLaneWithStatus } from '../db';
-import { confirmedWrite } from '../unconfirmed-writes';
+import type { Id } from '../db';
 import { registerCallerLoad } from './caller-loads';
 import { sessionContext } from '~/bl/utils/db';
 import { isAcknowledgement, isRecordList } from '~/bl/utils/reply-shapes';
@@ -14,8 +13,7 @@ import { failure, patch, scheduleIds, success, withSchedule, withSchedules, type
 // one lane's schedule for that channel. One switch write is under way at a time: a tap while one
 // runs changes nothing, so a double tap makes one write and a refusal puts back the lane it was
 // for. A write whose outcome is unknown (no reply, a gateway's failure, a reply of another shape)
-// may have been applied: the lanes are read back, and the switch is told done only when they hold
-// it; else it goes back and the lanes are loaded again, so the switches show what the server holds.
+// may have been applied: the lanes are read again, so the switches show what the server holds.
 
 export interface OnOffSlLaneActiveForChannel extends Callbacks {
   activeForChannel: boolean;
@@ -64,16 +62,11 @@ export function registerLanesByChannel(): void {
     const { sesId, orgId } = sessionContext(db);
     const channel = payload.channel ?? db.bookingSettings.currentChannel;
     if (db.onOffSlLaneActiveForChannel.temp) return {};
-    const { plId } = scheduleIds(db);
-    const holdsSwitch = (lanes: unknown) => (lanes as SlLaneWithStatus[]).find((lane) => String(lane.id) === String(laneId) && Boolean(lane.activeForChannel) === activeForChannel);
-    return confirmedWrite(
-      {
-        db: patch(db, 'onOffSlLaneActiveForChannel', { temp: { activeForChannel, slLaneId: laneId } }),
-        http: { request: api.onOffSlLaneActiveForChannel({ sesId, orgId, slLaneId: laneId, activeForChannel, channel }), onSuccess, onError },
-      },
-      isAcknowledgement,
-      { request: api.slLanesWithStatus({ ...sessionContext(db), channel, plId }), accepts: isRecordList, find: holdsSwitch },
-    );
+    return {
+      db: patch(db, 'onOffSlLaneActiveForChannel', { temp: { activeForChannel, slLaneId: laneId } }),
+      // Any other reply leaves the outcome unknown, as a lost one does.
+      http: { request: api.onOffSlLaneActiveForChannel({ sesId, orgId, slLaneId: laneId, activeForChannel, channel }), onSuccess, onError, accepts: isAcknowledgement },
+    };
   });
   regEventFx('bl.korvel.models.schedules/sl-lane-active-for-channel-success', ({ db }) => ({
     db: patch(db, 'onOffSlLaneActiveForChannel', { temp: null }),

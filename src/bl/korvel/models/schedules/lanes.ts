@@ -3,12 +3,11 @@ import * as api from '~/bl/api/schedules';
 import { getL10n } from '~/bl/utils/l10n';
 import { lanesAvailableToCopy, sortLanes } from '~/bl/utils/bs';
 import { registerOperation } from '~/bl/utils/operation';
-import { isRecordListOrNothing } from '~/bl/utils/reply-shapes';
+import { isAcknowledgement } from '~/bl/utils/reply-shapes';
 import { inLanguage } from '~/l10n/in-language';
 import { ALREADY_CREATED } from '~/l10n/already-created-texts';
 import type { AppDb, Id, SlLane } from '../db';
-import { afterCreateFailed, type CreateLookup } from '../unanswered-creates';
-import { confirmedCreate } from '../unconfirmed-writes';
+import { afterCreateFailed, lookedUpFirst, type CreateLookup } from '../unanswered-creates';
 import { sessionContext } from '~/bl/utils/db';
 import { failure, patch, put, success } from './requests-and-writes';
 
@@ -83,12 +82,14 @@ function registerCreate(): void {
     const name = trimmed(laneName);
     const refused = refusedName(db, name);
     if (refused !== null) return { snackbar: failure(refused) };
-    return confirmedCreate(db, 'post', laneLookup(db, name, laneNumber), isRecordListOrNothing, {
+    return lookedUpFirst(db, 'post', laneLookup(db, name, laneNumber), {
       db: put(db, 'createSlLane', { loading: true, error: null }),
       http: {
         request: api.createSlLane({ ...sessionContext(db), name, number: laneNumber }),
         onSuccess: 'bl.korvel.models.schedules/create-sl-lane-success',
         onError: 'bl.korvel.models.schedules/create-sl-lane-error',
+        // Any other reply leaves the create unanswered: the next one looks for it first.
+        accepts: isAcknowledgement,
       },
     });
   });
