@@ -1,0 +1,214 @@
+import { describe, expect, it } from 'vitest';
+import type { Locator, Page } from 'playwright-core';
+import { storedSession } from '../support/browser';
+import { useSignedInRoutes } from '../support/signed-in-routes';
+import { route } from '../support/order-entry';
+import { appliedRequests, control, loseReply } from '../support/stand-in-control';
+import type { AppliedRequest } from '../stand-in/control';
+
+// Writes whose reply does not confirm them, against the stand-in: a success around something
+// else or a page in place of the envelope applied nothing, and the screen says the write failed
+// and keeps what was typed; a reply lost after the server wrote is told as done once the record
+// read back holds it, and the screen shows the record as the server has it.
+
+// The notification settings are the signed-in employee's: the stand-in knows employee 17 by the session's number.
+const SESSION = storedSession({ sessionId: 'S-17-unconfirmed', employee: { id: 17 } });
+const STATUS = '/mobile/employees/status_job_role';
+
+type Reply = { unreadable: unknown } | 'lost';
+const OOPS: Reply = { unreadable: { status: 'success', data: 'oops' } };
+const PAGE: Reply = { unreadable: '<html><body>Sign in to the network</body></html>' };
+
+interface Write {
+  name: string;
+  route: string;
+  /** Changes the record up to the last tap, which it gives back. */
+  edit: (page: Page) => Promise<() => Promise<void>>;
+  write: { path: string; method: 'POST' | 'PUT' };
+  reply: Reply;
+  told: string;
+  /** What the screen shows then: the form kept, or the record as the server holds it. */
+  shows: (page: Page) => Locator;
+  applied: AppliedRequest['reply'][];
+}
+
+const employee = (page: Page, name: string) => route(page, '/employees/sl').getByTestId('employee-tile').filter({ hasText: name });
+const menu = async (page: Page, name: string, item: string) => {
+  await employee(page, name).click();
+  await page.getByRole('menuitem', { name: item }).click();
+};
+const dialogButton = (page: Page, name: string) => page.getByRole('dialog').getByRole('button', { name });
+const lanesOfTheFuelPartner = async (page: Page) => {
+  await route(page, '/bs').getByText('Fuel partner').click();
+  await route(page, '/bs/pl').getByText('Физ Лица').click();
+  const lanes = route(page, '/bs/lane');
+  await lanes.getByText('Flexible schedule').first().waitFor();
+  return lanes;
+};
+
+const vacation = async (page: Page) => {
+  await menu(page, 'Nurlan Omarov', 'Send on vacation');
+  return () => dialogButton(page, 'Send').click();
+};
+
+const WRITES: Write[] = [
+  {
+    name: 'a vacation',
+    route: '/employees/sl',
+    edit: vacation,
+    write: { path: STATUS, method: 'PUT' },
+    reply: OOPS,
+    told: 'Failed to perform operation',
+    shows: (page) => page.getByRole('dialog').getByText('Are you sure you want to send on vacation employee Nurlan Omarov?'),
+    applied: [],
+  },
+  {
+    name: 'a vacation',
+    route: '/employees/sl',
+    edit: vacation,
+    write: { path: STATUS, method: 'PUT' },
+    reply: 'lost',
+    told: 'Employee Nurlan Omarov successfully sent on vacation',
+    shows: (page) => employee(page, 'Nurlan Omarov').getByText('On vacation'),
+    applied: ['lost'],
+  },
+  {
+    name: 'a firing',
+    route: '/employees/sl',
+    edit: async (page) => {
+      await menu(page, 'Dauren Akhmetov', 'Fire employee');
+      return () => dialogButton(page, 'Confirm').click();
+    },
+    write: { path: STATUS, method: 'PUT' },
+    reply: PAGE,
+    told: 'Connection error',
+    shows: (page) => dialogButton(page, 'Confirm'),
+    applied: [],
+  },
+  {
+    name: 'a removal from the car wash',
+    route: '/employees/sl',
+    edit: async (page) => {
+      await menu(page, 'Dauren Akhmetov', 'Remove from this car wash');
+      return () => dialogButton(page, 'Remove').click();
+    },
+    write: { path: '/mobile/employees/delete_emp_from_sl', method: 'POST' },
+    reply: OOPS,
+    told: 'Failed to delete user',
+    shows: (page) => page.getByRole('dialog').getByText('Are you sure you want to remove the worker Dauren Akhmetov', { exact: false }),
+    applied: [],
+  },
+  {
+    name: 'an addition from the organization',
+    route: '/employees/org',
+    edit: async (page) => {
+      await route(page, '/employees/org').getByTestId('employee-org-tile').filter({ hasText: 'Askar Seitkali' }).click();
+      await dialogButton(page, 'Select position').click();
+      await page.getByRole('option', { name: 'Мойщик' }).click();
+      return async () => {
+        await dialogButton(page, 'Create').click();
+        await page.getByRole('dialog').filter({ hasText: "The employee's access level will be changed for all car washes" }).getByRole('button', { name: 'Change' }).click();
+      };
+    },
+    write: { path: '/mobile/employees/add_emp_to_another_sl', method: 'POST' },
+    reply: 'lost',
+    told: 'Employee successfully added to car wash',
+    shows: (page) => route(page, '/employees/org').getByText('Askar Seitkali'),
+    applied: ['lost'],
+  },
+  {
+    name: 'a price-list save',
+    route: '/pl/edit',
+    edit: async (page) => {
+      await route(page, '/pl/edit').getByTestId('pl-service-tile').filter({ hasText: 'Exterior wash' }).getByRole('switch').click();
+      return () => route(page, '/pl/edit').getByRole('button', { name: 'Save' }).click();
+    },
+    write: { path: '/mobile/services/ya_fuel_online_services', method: 'POST' },
+    reply: OOPS,
+    told: 'Failed to save price lists',
+    shows: (page) => route(page, '/pl/edit').getByRole('button', { name: 'Save' }),
+    applied: [],
+  },
+  {
+    name: 'a workstation’s status switch',
+    route: '/bs',
+    // Every lane takes the fuel partner's bookings at first: the tap switches the first one off.
+    edit: async (page) => {
+      const lanes = await lanesOfTheFuelPartner(page);
+      return () => lanes.getByRole('switch').first().click({ force: true });
+    },
+    write: { path: '/mobile/schedules/on_off_sl_lane_schedule_for_channel', method: 'POST' },
+    reply: OOPS,
+    told: 'Connection error',
+    shows: (page) => route(page, '/bs/lane').getByRole('switch').first().and(page.getByRole('switch', { checked: true })),
+    applied: [],
+  },
+  {
+    name: 'the weekday box',
+    route: '/bs',
+    edit: async (page) => {
+      await (await lanesOfTheFuelPartner(page)).getByText('Post 1').click();
+      const monday = route(page, '/bs/schedule').getByTestId('schedule-day-Monday');
+      await monday.getByText('13:00').waitFor();
+      return () => monday.getByRole('checkbox').click();
+    },
+    write: { path: '/mobile/schedules/on_off_sl_lane_schedule', method: 'POST' },
+    reply: OOPS,
+    told: 'Connection error',
+    shows: (page) => route(page, '/bs/schedule').getByTestId('schedule-day-Monday').getByRole('checkbox', { checked: true }),
+    applied: [],
+  },
+  {
+    name: 'the push switch',
+    route: '/settings/notifications',
+    edit: async (page) => {
+      const settings = route(page, '/settings/notifications');
+      await settings.locator('[data-messenger="tg"]').getByText('Connected').waitFor();
+      return () => settings.getByRole('switch', { name: 'Push notifications', checked: true }).click({ force: true });
+    },
+    write: { path: '/mobile/settings/business_notifications_push', method: 'POST' },
+    reply: OOPS,
+    told: 'Connection error',
+    shows: (page) => route(page, '/settings/notifications').getByRole('switch', { name: 'Push notifications', checked: true }),
+    applied: [],
+  },
+];
+
+describe('writes whose reply does not confirm them', () => {
+  const { open, page } = useSignedInRoutes(SESSION);
+
+  it.each(WRITES.map((write) => [write.name, write.reply === 'lost' ? 'its reply lost' : 'a reply it cannot read', write] as const))(
+    '%s with %s tells what the server holds',
+    async (_name, _reply, write) => {
+      await open(write.route);
+      const press = await write.edit(page());
+      if (write.reply === 'lost') await loseReply(write.write.path, { lost: 'close' }, { method: write.write.method });
+      else await control('reply', { ...write.write, status: 200, body: write.reply.unreadable });
+      await press();
+      await page().getByTestId('snackbar').getByText(write.told, { exact: true }).waitFor();
+      await write.shows(page()).waitFor();
+      expect((await appliedRequests(write.write.path)).filter((entry) => entry.method === write.write.method).map((entry) => entry.reply)).toEqual(write.applied);
+    },
+  );
+
+  it('finds a post whose reply was lost by its name and number when "Add" is pressed again', async () => {
+    const CREATE = '/mobile/schedules/create_sl_lane';
+    // The stand-in's employees may not create posts: this one may.
+    const may = ['SettingsLanesIndex', 'SettingsLanesUpdate', 'SettingsLanesCreate'].map((subject, i) => ({ id: i + 1, permission_subject_class: subject }));
+    await control('reply', { path: '/mobile/permissions/user_permissions', status: 200, body: { status: 'success', data: may }, times: 20 });
+    const posts = await open('/lane-settings');
+    await posts.getByText('Post 1').waitFor();
+    await posts.getByRole('button', { name: 'Add post' }).click();
+    const dialog = page().getByRole('dialog');
+    await dialog.getByLabel('Post name').fill('Post 9');
+    await dialog.getByLabel('№').fill('9');
+    await loseReply(CREATE, { lost: 'close' }, { method: 'POST' });
+    await dialog.getByRole('button', { name: 'Add' }).click();
+    await page().getByTestId('snackbar').getByText('Connection error').waitFor();
+    await dialog.getByRole('button', { name: 'Add' }).click();
+    await page().getByTestId('snackbar').getByText('The post had already been created; it was not created again').waitFor();
+    await posts.getByText('Post 9').waitFor();
+    await page().screenshot({ path: 'e2e/artifacts/post-found-after-lost-reply.png' });
+    expect((await appliedRequests(CREATE)).map((entry) => entry.reply)).toEqual(['lost']);
+  });
+});
