@@ -17,6 +17,16 @@ describe('application theme', () => {
     expect(lightTheme.inputDecoration.borders.focused?.side.color).toBe(0xff1a212d);
   });
 
+  it('is built once per scheme, not at every widget that reads it', () => {
+    const darkTheme = data();
+    expect(data()).toBe(darkTheme);
+    set('light');
+    const lightTheme = data();
+    expect(data()).toBe(lightTheme);
+    set('dark');
+    expect(data()).toBe(darkTheme);
+  });
+
   it('fills its text slots and input styles from the typography', () => {
     const theme = data();
     expect(theme.fontFamily).toBe('Inter');

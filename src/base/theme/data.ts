@@ -1,8 +1,8 @@
 import { EI_12_10_8_10, EI_ZERO } from '../constants/geometry';
 import { borderSide, outlineInputBorder, type BorderSide, type OutlineInputBorder } from '../utils/borders';
 import type { Insets } from '../utils/geometry';
-import type { ColorKey, ColorValue } from './colors';
-import { color, resolveStyleColor, style } from './core';
+import type { ColorKey, ColorValue, Scheme } from './colors';
+import { color, currentScheme, resolveStyleColor, style } from './core';
 import type { InputDecoration } from './inputs';
 import { FONT_FAMILY, styles, type TextStyle, type TypographyName } from './typography';
 
@@ -95,7 +95,18 @@ const titleSmall = (): TextStyle => ({ color: color('on-bg'), fontSize: 14, font
 
 const slot = (name: TypographyName): TextStyle => resolveStyleColor(styles[name]);
 
+// Every text and field reads the theme as it draws. The schemes, palette and typography are frozen,
+// so a scheme always builds the same theme: it is built once per scheme, not once per widget.
+const builtByScheme = new Map<Scheme, AppTheme>();
+
 export function data(): AppTheme {
+  const scheme = currentScheme();
+  let theme = builtByScheme.get(scheme);
+  if (theme === undefined) builtByScheme.set(scheme, (theme = build()));
+  return theme;
+}
+
+function build(): AppTheme {
   const inputBorder = (colorKey: ColorKey) => outlineBorder({ colorKey, radius: 8 });
   return {
     fontFamily: FONT_FAMILY,
