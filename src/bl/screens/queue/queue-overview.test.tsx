@@ -1,13 +1,13 @@
 import { StrictMode } from 'react';
 import { act, fireEvent, render, screen, within } from '@testing-library/react';
-import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
+import { afterAll, afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
 import { NavigatorHost, isNamed, rootNavigator } from '~/platform/navigator';
 import { container, regFx } from '~/platform/state';
 import { closeAllDialogs } from '~/base/utils/navigation';
 import type { RecordedRequest } from '~/platform/http-client-memory';
 import { settle } from '~/bl/korvel/models/schedules/test-harness';
 import { register as registerQueue } from '~/bl/korvel/models/queue';
-import { loadScreen, observeRouteLives } from '~/main/app-routes';
+import { loadLaterRoutes, loadScreen, observeRouteLives } from '~/main/app-routes';
 import { ok, permitted, refused, useScreenHarness } from '../screen-test-support';
 
 const minutesAgo = (minutes: number) => new Date(Date.now() - minutes * 60_000).toISOString();
@@ -26,6 +26,9 @@ const ALL = ['QueueIndex', 'QueueCreate', 'QueueUpdate', 'QueueDelete', 'Reserva
 // What the overview hands on is recorded here; the form and order-entry screens have their own tests.
 const HANDED_ON = ['bl.korvel.models.queue/queue-item->reservation', 'bl.korvel.models.queue/queue-form-init'] as const;
 const h = useScreenHarness();
+// Roads here open the customer's route, whose declaration comes with the later areas: let that
+// load end before the file's environment closes, however slow the machine.
+afterAll(() => loadLaterRoutes());
 beforeEach(() => {
   registerQueue();
   for (const id of HANDED_ON) container.regEventDb(id, (db, event) => (h.recorded.push([...event]), db));
